@@ -1,0 +1,147 @@
+// The page's side of the desktop host bridge. The desktop host puts its bridge
+// object on the window before the page starts; in a plain browser or the phone
+// shell there is none, and every call here answers as a browser would.
+
+/** The bridge's request function: a channel name, then that channel's arguments. */
+export type DesktopIpcInvoke = (channel: string, ...args: unknown[]) => Promise<unknown>;
+
+export interface NotificationsFeedAnswer {
+  success: boolean;
+  data?: unknown;
+  error?: string;
+}
+
+export type Unsubscribe = () => void;
+
+/** What the desktop host places on the window. Members other than `ipcInvoke` may be absent. */
+export interface DesktopHostBridge {
+  ipcInvoke?: DesktopIpcInvoke;
+  fetchAppNotifications?: (feedUrl: string) => Promise<NotificationsFeedAnswer>;
+  onAppUpdaterStatus?: (callback: (status: unknown) => void) => Unsubscribe;
+  onAppUpdaterDialog?: (callback: (request: unknown) => void) => Unsubscribe;
+}
+
+/** Name of the bridge object on the window. */
+export const desktopBridgeGlobalName = "tessaronDesktop";
+/** Marker by which the desktop host's runtime shows itself in the user-agent text. */
+export const desktopUserAgentMarker = "TessaronDesktop";
+
+export const desktopChannels = {
+  fileBrowserGetConfig: "desktop-file-browser-get-config",
+  fileBrowserListDirectory: "desktop-file-browser-list-directory",
+  fileBrowserSetLastDirectory: "desktop-file-browser-set-last-directory",
+  fileBrowserAddPlace: "desktop-file-browser-add-place",
+  fileBrowserCreateFolder: "desktop-file-browser-create-folder",
+  fileBrowserWriteTextFile: "desktop-file-browser-write-text-file",
+  fileBrowserReadTextFile: "desktop-file-browser-read-text-file",
+  saveProject: "desktop-save-project",
+  openGlobalUnitConverterWindow: "open-global-unit-converter-window",
+  updaterGetPreferences: "app-updater-get-preferences",
+  updaterGetStatus: "app-updater-get-status",
+  updaterSavePreferences: "app-updater-save-preferences",
+  updaterCheckForUpdates: "app-updater-check-for-updates",
+  updaterDownloadUpdate: "app-updater-download-update",
+  updaterInstallUpdate: "app-updater-install-update",
+  updaterDialogRespond: "app-updater-dialog-respond",
+} as const;
+
+export type DesktopChannel = (typeof desktopChannels)[keyof typeof desktopChannels];
+
+/** The bridge object when the window carries one. */
+export function getDesktopHostBridge(): DesktopHostBridge | undefined {
+  if (typeof window === "undefined") return undefined;
+  const bridge = (window as unknown as Record<string, unknown>)[desktopBridgeGlobalName];
+  return bridge !== null && typeof bridge === "object" ? (bridge as DesktopHostBridge) : undefined;
+}
+
+/** The request function when the bridge offers one; its presence marks the desktop host. */
+export function getDesktopIpcInvoke(): DesktopIpcInvoke | undefined {
+  const invoke = getDesktopHostBridge()?.ipcInvoke;
+  return typeof invoke === "function" ? invoke : undefined;
+}
+
+/** True when the user-agent text names the desktop host's runtime. */
+export function userAgentNamesDesktopHost(): boolean {
+  return typeof navigator !== "undefined" && navigator.userAgent.includes(desktopUserAgentMarker);
+}
+
+/** Downloads the notifications feed through the host; without a bridge it fails like an unreachable feed. */
+export async function fetchAppNotifications(feedUrl: string): Promise<NotificationsFeedAnswer> {
+  const fetchFeed = getDesktopHostBridge()?.fetchAppNotifications;
+  if (typeof fetchFeed !== "function") return { success: false, error: "Desktop host is not available" };
+  return fetchFeed(feedUrl);
+}
+
+/** Hears the updater's status; without the subscription nothing ever arrives. */
+export function onAppUpdaterStatus(callback: (status: unknown) => void): Unsubscribe {
+  const subscribe = getDesktopHostBridge()?.onAppUpdaterStatus;
+  return typeof subscribe === "function" ? subscribe(callback) : () => {};
+}
+
+/** Hears the updater's dialog requests; without the subscription nothing ever arrives. */
+export function onAppUpdaterDialog(callback: (request: unknown) => void): Unsubscribe {
+  const subscribe = getDesktopHostBridge()?.onAppUpdaterDialog;
+  return typeof subscribe === "function" ? subscribe(callback) : () => {};
+}
+
+// ---------------------------------------------------------------------------
+// In-memory stand-in for tests and local runs: answers each channel with the
+// handler given for it and records every call.
+
+export type DesktopChannelHandler = (...args: unknown[]) => unknown;
+
+export interface FakeDesktopBridge extends DesktopHostBridge {
+  ipcInvoke: DesktopIpcInvoke;
+  calls: { channel: string; args: unknown[] }[];
+  handlers: Record<string, DesktopChannelHandler>;
+  emitUpdaterStatus: (status: unknown) => void;
+  emitUpdaterDialog: (request: unknown) => void;
+}
+
+export function createFakeDesktopBridge(
+  handlers: Record<string, DesktopChannelHandler> = {},
+  feed: NotificationsFeedAnswer = { success: false, error: "No feed" },
+): FakeDesktopBridge {
+  const statusListeners = new Set<(status: unknown) => void>();
+  const dialogListeners = new Set<(request: unknown) => void>();
+  const bridge: FakeDesktopBridge = {
+    calls: [],
+    handlers: { ...handlers },
+    async ipcInvoke(channel, ...args) {
+      bridge.calls.push({ channel, args });
+      const handler = bridge.handlers[channel];
+      if (!handler) throw new Error(`No handler registered for ${channel}`);
+      return handler(...args);
+    },
+    async fetchAppNotifications() {
+      return feed;
+    },
+    onAppUpdaterStatus(callback) {
+      statusListeners.add(callback);
+      return () => statusListeners.delete(callback);
+    },
+    onAppUpdaterDialog(callback) {
+      dialogListeners.add(callback);
+      return () => dialogListeners.delete(callback);
+    },
+    emitUpdaterStatus: (status) => {
+      for (const listener of statusListeners) listener(status);
+    },
+    emitUpdaterDialog: (request) => {
+      for (const listener of dialogListeners) listener(request);
+    },
+  };
+  return bridge;
+}
+
+/** Places `bridge` on the window (none removes it); returns the function that restores the previous one. */
+export function installDesktopBridge(bridge: DesktopHostBridge | undefined): () => void {
+  const target = window as unknown as Record<string, unknown>;
+  const previous = target[desktopBridgeGlobalName];
+  if (bridge) target[desktopBridgeGlobalName] = bridge;
+  else delete target[desktopBridgeGlobalName];
+  return () => {
+    if (previous === undefined) delete target[desktopBridgeGlobalName];
+    else target[desktopBridgeGlobalName] = previous;
+  };
+}

@@ -1,0 +1,203 @@
+// The page's side of the phone shell (Android). The shell puts its runtime
+// object on the window; its presence and the platform name it reports tell the
+// page where it runs. Without it the platform is "web".
+
+export type PhoneDirectory = "documents" | "externalStorage";
+export type PermissionState = "granted" | "denied" | "prompt" | "prompt-with-rationale";
+
+export interface PhonePermissionStatus {
+  publicStorage: PermissionState;
+}
+
+export interface PhoneFileLocation {
+  path: string;
+  directory: PhoneDirectory;
+}
+
+export interface PhoneFileStat {
+  type: "file" | "directory";
+  size: number;
+  mtime: number;
+  uri: string;
+}
+
+export interface PhoneDirectoryEntry {
+  name: string;
+  type: "file" | "directory";
+}
+
+export interface PhoneFileSystem {
+  writeFile(options: PhoneFileLocation & { data: string; recursive?: boolean }): Promise<{ uri: string }>;
+  readFile(options: PhoneFileLocation): Promise<{ data: string }>;
+  readdir(options: PhoneFileLocation): Promise<{ files: PhoneDirectoryEntry[] }>;
+  deleteFile(options: PhoneFileLocation): Promise<void>;
+  stat(options: PhoneFileLocation): Promise<PhoneFileStat>;
+  mkdir(options: PhoneFileLocation & { recursive?: boolean }): Promise<void>;
+  checkPermissions(): Promise<PhonePermissionStatus>;
+  requestPermissions(): Promise<PhonePermissionStatus>;
+}
+
+export interface PhoneBackButtonSubscription {
+  remove(): Promise<void> | void;
+}
+
+export interface PhoneApp {
+  addBackButtonListener(listener: () => void): Promise<PhoneBackButtonSubscription>;
+  exitApp(): Promise<void> | void;
+}
+
+/** What the phone shell places on the window. */
+export interface PhoneShellRuntime {
+  getPlatform(): string;
+  filesystem: PhoneFileSystem;
+  app: PhoneApp;
+}
+
+/** Name of the runtime object on the window. */
+export const phoneShellGlobalName = "tessaronPhone";
+
+/** The runtime object when the page runs in the phone shell (or its runtime was loaded). */
+export function getPhoneShell(): PhoneShellRuntime | undefined {
+  if (typeof window === "undefined") return undefined;
+  const runtime = (window as unknown as Record<string, unknown>)[phoneShellGlobalName];
+  if (runtime === null || typeof runtime !== "object") return undefined;
+  return typeof (runtime as PhoneShellRuntime).getPlatform === "function"
+    ? (runtime as PhoneShellRuntime)
+    : undefined;
+}
+
+/** The platform name the shell reports: "android", "web" or another; "web" without a shell. */
+export function getPhonePlatform(): string {
+  try {
+    return getPhoneShell()?.getPlatform() ?? "web";
+  } catch {
+    return "web";
+  }
+}
+
+/** Any platform name other than "web" means the page runs in the phone shell. */
+export function isPhoneShell(): boolean {
+  return getPhonePlatform() !== "web";
+}
+
+/** The Android phone shell, where the storage permission applies. */
+export function isAndroidShell(): boolean {
+  return getPhonePlatform() === "android";
+}
+
+/** The shell's file system; a failure names the missing shell instead of an undefined member. */
+export function requirePhoneFileSystem(): PhoneFileSystem {
+  const fileSystem = getPhoneShell()?.filesystem;
+  if (!fileSystem) throw new Error("The phone file system is not available");
+  return fileSystem;
+}
+
+// ---------------------------------------------------------------------------
+// In-memory stand-in for tests and local runs.
+
+export interface FakePhoneShell extends PhoneShellRuntime {
+  /** Written files by "directory:path". */
+  files: Map<string, string>;
+  permission: PermissionState;
+  /** The state a permission request turns into. */
+  permissionAfterRequest: PermissionState;
+  exited: boolean;
+  pressBack(): void;
+  /** Makes the next call of the named file operation fail with `message`. */
+  failNext(operation: keyof PhoneFileSystem, message: string): void;
+}
+
+export function createFakePhoneShell(options: { platform?: string; permission?: PermissionState } = {}) {
+  const backListeners = new Set<() => void>();
+  const failures = new Map<string, string>();
+  const key = (location: PhoneFileLocation) => `${location.directory}:${location.path.replace(/^\/+/, "")}`;
+  const maybeFail = (operation: string) => {
+    const message = failures.get(operation);
+    if (message !== undefined) {
+      failures.delete(operation);
+      throw new Error(message);
+    }
+  };
+  const shell: FakePhoneShell = {
+    files: new Map(),
+    permission: options.permission ?? "granted",
+    permissionAfterRequest: options.permission ?? "granted",
+    exited: false,
+    getPlatform: () => options.platform ?? "android",
+    filesystem: {
+      async writeFile(location) {
+        maybeFail("writeFile");
+        shell.files.set(key(location), location.data);
+        return { uri: `file:///${key(location)}` };
+      },
+      async readFile(location) {
+        maybeFail("readFile");
+        const data = shell.files.get(key(location));
+        if (data === undefined) throw new Error("File does not exist");
+        return { data };
+      },
+      async readdir(location) {
+        maybeFail("readdir");
+        const prefix = key({
+          ...location,
+          path: location.path ? `${location.path.replace(/\/+$/, "")}/` : "",
+        });
+        const names = new Set<string>();
+        for (const path of shell.files.keys()) {
+          if (path.startsWith(prefix)) names.add(path.slice(prefix.length).split("/")[0]);
+        }
+        return { files: [...names].map((name) => ({ name, type: "file" as const })) };
+      },
+      async deleteFile(location) {
+        maybeFail("deleteFile");
+        if (!shell.files.delete(key(location))) throw new Error("File does not exist");
+      },
+      async stat(location) {
+        maybeFail("stat");
+        const data = shell.files.get(key(location));
+        if (data === undefined) throw new Error("File does not exist");
+        return { type: "file", size: data.length, mtime: Date.now(), uri: `file:///${key(location)}` };
+      },
+      async mkdir() {
+        maybeFail("mkdir");
+      },
+      async checkPermissions() {
+        maybeFail("checkPermissions");
+        return { publicStorage: shell.permission };
+      },
+      async requestPermissions() {
+        maybeFail("requestPermissions");
+        shell.permission = shell.permissionAfterRequest;
+        return { publicStorage: shell.permission };
+      },
+    },
+    app: {
+      async addBackButtonListener(listener) {
+        backListeners.add(listener);
+        return { remove: () => void backListeners.delete(listener) };
+      },
+      exitApp() {
+        shell.exited = true;
+      },
+    },
+    pressBack() {
+      for (const listener of [...backListeners]) listener();
+    },
+    failNext(operation, message) {
+      failures.set(operation, message);
+    },
+  };
+  return shell;
+}
+
+/** Places `runtime` on the window (none removes it); returns the function that restores the previous one. */
+export function installPhoneShell(runtime: PhoneShellRuntime | undefined): () => void {
+  const target = window as unknown as Record<string, unknown>;
+  const previous = target[phoneShellGlobalName];
+  if (runtime) target[phoneShellGlobalName] = runtime;
+  else delete target[phoneShellGlobalName];
+  return () => {
+    if (previous === undefined) delete target[phoneShellGlobalName];
+    else target[phoneShellGlobalName] = previous;
+  };
+}

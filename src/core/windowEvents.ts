@@ -1,0 +1,61 @@
+// The window event bus between the assistant, the tours, the shell and the
+// module pages. Details of the assistant events come from outside code and are
+// typed as untrusted records: a receiver checks every field before using it.
+
+/** A detail record from the assistant or a tour: nothing in it is trusted yet. */
+export type UntrustedDetail = Readonly<Record<string, unknown>>;
+
+/** Every window event of the bus with the type of its detail (`undefined`: no detail). */
+export interface WindowEventDetails {
+  "tsr-ai-input": UntrustedDetail;
+  "tsr-ai-add-floor": UntrustedDetail;
+  "tsr-ai-add-wet-area": UntrustedDetail;
+  "tsr-ai-navigate": UntrustedDetail;
+  "tsr-ai-page": UntrustedDetail;
+  "tsr-module-step": UntrustedDetail;
+  "tsr-tutorial-mode": UntrustedDetail;
+  "tsr-dashboard-section": { section: string };
+  "tsr-manual-scroll-to-section": UntrustedDetail;
+  "tsr-export-report": undefined;
+  "tsr-export-for-ai": undefined;
+  "tsr-open-application-settings": undefined;
+  "tsr-toggle-ai-chat": undefined;
+  "tsr-open-cloud-settings": undefined;
+  "tsr-application-settings-changed": undefined;
+  "tsr-ai-floating-button-settings-changed": undefined;
+  "app-save": undefined;
+  "app-save-as": undefined;
+  "app-load": undefined;
+  "app-new-project": undefined;
+}
+
+export type WindowEventName = keyof WindowEventDetails;
+
+/** Sends `name` on the window; events without a detail go out as plain events. */
+export function sendWindowEvent<N extends WindowEventName>(
+  name: N,
+  ...detail: WindowEventDetails[N] extends undefined ? [] : [WindowEventDetails[N]]
+): void {
+  if (typeof window === "undefined") return;
+  const event = detail.length === 0 ? new Event(name) : new CustomEvent(name, { detail: detail[0] });
+  window.dispatchEvent(event);
+}
+
+/**
+ * Hears `name` on the window and returns the function that stops hearing it.
+ * The handler gets the detail as sent; for the assistant events it is whatever
+ * the sender put there (a non-record detail reaches the handler as `undefined`).
+ */
+export function onWindowEvent<N extends WindowEventName>(
+  name: N,
+  handler: (detail: WindowEventDetails[N] | undefined) => void,
+): () => void {
+  if (typeof window === "undefined") return () => {};
+  const listener = (event: Event) => {
+    const raw: unknown = event instanceof CustomEvent ? event.detail : undefined;
+    const detail = raw !== null && typeof raw === "object" && !Array.isArray(raw) ? raw : undefined;
+    handler(detail as WindowEventDetails[N] | undefined);
+  };
+  window.addEventListener(name, listener);
+  return () => window.removeEventListener(name, listener);
+}

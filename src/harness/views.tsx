@@ -1,0 +1,4 @@
+import type { ComponentType } from "react";
+
+/** The harness views by name; each lives in its own file beside this one. */
+export const harnessViews: Record<string, ComponentType> = {};
