@@ -24,12 +24,7 @@ export function ThemeContextProvider({ children }: { children: ReactNode }) {
     saveThemeMode(mode);
   }, []);
 
-  const toggleTheme = useCallback(() => {
-    setIsDark((dark) => {
-      saveThemeMode(dark ? "light" : "dark");
-      return !dark;
-    });
-  }, []);
+  const toggleTheme = useCallback(() => setThemeMode(isDark ? "light" : "dark"), [isDark, setThemeMode]);
 
   const value = useMemo<ThemeContextValue>(
     () => ({ theme: isDark ? darkTheme : lightTheme, toggleTheme, setThemeMode, isDark }),

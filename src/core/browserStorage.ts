@@ -69,11 +69,17 @@ export function readStorageJson(key: string, options: StorageAccessOptions = {})
 
 /** Writes `value` as JSON text; answers whether the write took place. */
 export function writeStorageJson(key: string, value: unknown, options: StorageAccessOptions = {}): boolean {
-  let text: string;
+  // `undefined`, functions and symbols have no JSON text: stringify gives
+  // undefined, which storage would keep as the unreadable text "undefined".
+  let text: string | undefined;
   try {
     text = JSON.stringify(value);
   } catch (error) {
     options.onError?.(error);
+    return false;
+  }
+  if (text === undefined) {
+    options.onError?.(new TypeError("The value has no JSON form"));
     return false;
   }
   return writeStorageText(key, text, options);
