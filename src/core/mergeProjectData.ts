@@ -1,0 +1,127 @@
+// Merging a partial document into the open project. Shared floors are merged by
+// id in the order of the incoming list, module sections one level deep, and
+// every other member replaces the open one whole. Malformed floor entries are
+// skipped, so a merge never fails. A member whose value is `undefined` counts
+// as not given.
+
+import {
+  carriesMember,
+  type ModuleSectionKey,
+  moduleSectionKeys,
+  type ProjectDocument,
+  ProjectType,
+  pickSharedProjectInfo,
+  projectDocumentVersion,
+  type SharedProjectInfoSource,
+  type Workspace,
+  type WorkspaceFloor,
+} from "./projectDocument";
+
+/** A partial workspace: `projectInfo` may be a whole project information record, `floors` the new list. */
+export interface WorkspaceUpdate extends Omit<Workspace, "projectInfo" | "floors"> {
+  projectInfo?: SharedProjectInfoSource | null;
+  floors?: readonly WorkspaceFloor[] | null;
+}
+
+/** A partial document as the modules hand it to the merge. */
+export type ProjectDocumentUpdate = Omit<ProjectDocument, "workspace" | ModuleSectionKey> & {
+  workspace?: WorkspaceUpdate | null;
+} & { [K in ModuleSectionKey]?: Partial<NonNullable<ProjectDocument[K]>> | null };
+
+function definedMembers<T extends object>(record: T): Partial<T> {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as Partial<T>;
+}
+
+function hasTextId(floor: unknown): floor is WorkspaceFloor {
+  return typeof floor === "object" && floor !== null && typeof (floor as { id?: unknown }).id === "string";
+}
+
+/** The incoming floors in their order, one per text id, each laid over the open floor of that id. */
+function mergeFloors(open: unknown, incoming: unknown): WorkspaceFloor[] {
+  const openById = new Map<string, WorkspaceFloor>();
+  for (const floor of Array.isArray(open) ? open : []) {
+    if (hasTextId(floor)) openById.set(floor.id, floor);
+  }
+  // Map keeps the first insertion position of a key, so a repeated id stays at its first place.
+  const merged = new Map<string, WorkspaceFloor>();
+  for (const floor of Array.isArray(incoming) ? incoming : []) {
+    if (!hasTextId(floor)) continue;
+    const earlier = merged.get(floor.id) ?? openById.get(floor.id);
+    merged.set(floor.id, { ...earlier, ...definedMembers(floor), id: floor.id });
+  }
+  return [...merged.values()];
+}
+
+/** The workspace of a document built by its first merge: floors are taken as given. */
+function startWorkspace(incoming: WorkspaceUpdate, timestamp: string): Workspace {
+  const { projectInfo, floors, ...members } = incoming;
+  const workspace: Workspace = { ...definedMembers(members), lastUpdated: timestamp };
+  const shared = projectInfo === undefined ? undefined : pickSharedProjectInfo(undefined, projectInfo);
+  if (shared) workspace.projectInfo = shared;
+  if (floors !== undefined) workspace.floors = floors === null ? null : [...floors];
+  return workspace;
+}
+
+function mergeWorkspace(
+  open: Workspace | undefined,
+  incoming: WorkspaceUpdate,
+  timestamp: string,
+): Workspace {
+  const { projectInfo, floors, ...members } = incoming;
+  const { projectInfo: openInfo, ...openMembers } = open ?? {};
+  const workspace: Workspace = { ...openMembers, ...definedMembers(members), lastUpdated: timestamp };
+  const shared = carriesMember(incoming, "projectInfo")
+    ? pickSharedProjectInfo(openInfo, projectInfo)
+    : openInfo;
+  if (shared) workspace.projectInfo = shared;
+  if (floors !== undefined) workspace.floors = mergeFloors(open?.floors, floors);
+  return workspace;
+}
+
+/** Lays a partial module section over the open one, one level deep; a null or missing partial changes nothing. */
+function layOverSection<K extends ModuleSectionKey>(
+  target: ProjectDocument,
+  key: K,
+  open: ProjectDocument[K] | undefined,
+  incoming: ProjectDocumentUpdate[K],
+): void {
+  if (incoming === null || incoming === undefined) return;
+  target[key] = { ...open, ...definedMembers(incoming) } as ProjectDocument[K];
+}
+
+/**
+ * The document that results from merging `partial` into `current` (none: a new
+ * document built from the partial). Neither input is changed.
+ */
+export function mergeProjectData(
+  current: ProjectDocument | null | undefined,
+  partial: ProjectDocumentUpdate,
+  now: Date = new Date(),
+): ProjectDocument {
+  const timestamp = now.toISOString();
+  const {
+    workspace,
+    drainageSystem: _drainageSystem,
+    waterHeaters: _waterHeaters,
+    waterSupplyTanks: _waterSupplyTanks,
+    drainageTanks: _drainageTanks,
+    pumps: _pumps,
+    ...wholeMembers
+  } = partial;
+  const merged: ProjectDocument = current
+    ? { ...current, ...definedMembers(wholeMembers), lastModified: timestamp }
+    : {
+        version: projectDocumentVersion,
+        projectType: ProjectType.DomesticWater,
+        createdDate: timestamp,
+        lastModified: timestamp,
+        ...definedMembers(wholeMembers),
+      };
+  if (workspace) {
+    merged.workspace = current
+      ? mergeWorkspace(current.workspace, workspace, timestamp)
+      : startWorkspace(workspace, timestamp);
+  }
+  for (const key of moduleSectionKeys) layOverSection(merged, key, current?.[key], partial[key]);
+  return merged;
+}

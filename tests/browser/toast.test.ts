@@ -1,0 +1,44 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { appUrl, launchBrowser } from "./browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("error notice", () => {
+  it("shows in the top right corner with its title and literal markup, and leaves after 6 s", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    const page = await context.newPage();
+    await page.goto(`${appUrl()}harness.html?view=toast`);
+    await page.getByRole("button", { name: "Show error notice" }).click();
+    const shownAt = Date.now();
+
+    const notice = page.getByRole("alert");
+    await notice.waitFor();
+    await page.waitForTimeout(400); // past the 0.3 s slide-in
+    const box = await notice.boundingBox();
+    expect(box).not.toBeNull();
+    if (!box) return;
+    expect(box.y).toBeCloseTo(20, 0);
+    expect(1280 - (box.x + box.width)).toBeCloseTo(20, 0);
+    expect(box.width).toBeGreaterThanOrEqual(250);
+    expect(box.width).toBeLessThanOrEqual(350);
+
+    expect(await notice.getByText("Error", { exact: true }).isVisible()).toBe(true);
+    expect(
+      await notice.getByText("Error saving project: <b>markup</b> & more", { exact: true }).isVisible(),
+    ).toBe(true);
+    expect(await notice.locator("b").count()).toBe(0);
+
+    await page.waitForTimeout(Math.max(0, 5500 - (Date.now() - shownAt)));
+    expect(await notice.count()).toBe(1);
+    await notice.waitFor({ state: "detached", timeout: 3000 });
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(6000);
+    await context.close();
+  });
+});
