@@ -1,7 +1,9 @@
 import type { ComponentType } from "react";
+import { DesktopDialogsView } from "./DesktopDialogsView";
 import { ToastView } from "./ToastView";
 
 /** The harness views by name; each lives in its own file beside this one. */
 export const harnessViews: Record<string, ComponentType> = {
+  "desktop-dialogs": DesktopDialogsView,
   toast: ToastView,
 };
