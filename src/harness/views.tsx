@@ -1,9 +1,13 @@
 import type { ComponentType } from "react";
 import { DesktopDialogsView } from "./DesktopDialogsView";
+import { LocationInputView } from "./LocationInputView";
+import { ProjectInfoView } from "./ProjectInfoView";
 import { ToastView } from "./ToastView";
 
 /** The harness views by name; each lives in its own file beside this one. */
 export const harnessViews: Record<string, ComponentType> = {
   "desktop-dialogs": DesktopDialogsView,
+  "location-input": LocationInputView,
+  "project-info": ProjectInfoView,
   toast: ToastView,
 };

@@ -1,0 +1,191 @@
+// A free-text input with a filterable list of options: the user may type any
+// text or pick one of the options.
+import { type ChangeEvent, type KeyboardEvent, useEffect, useId, useMemo, useRef, useState } from "react";
+import styled, { css, type DefaultTheme, ThemeProvider } from "styled-components";
+import { noBrowserFillAttributes } from "./kitInputAttributes";
+import { hangingListStyle, kitInputStyle, ListItem } from "./kitStyles";
+import { listKeyOutcome } from "./listKeyboard";
+import { useFocusLeave } from "./useFocusLeave";
+import { useOutsidePointerDown } from "./useOutsidePointerDown";
+
+export type ComboboxVariant = "default" | "utility";
+
+export interface ComboboxInputProps {
+  value: string;
+  onChange: (value: string) => void;
+  options: readonly string[];
+  placeholder?: string;
+  theme: DefaultTheme;
+  variant?: ComboboxVariant;
+  /** Largest height of the option list as a CSS length. */
+  maxMenuHeight?: string;
+  /** Called once the focus has really left the widget. */
+  onBlur?: () => void;
+  /** The input's id, for a label that names it. */
+  id?: string;
+}
+
+/** The options shown for `value`: all of them once the value is one of them, else those containing it. */
+export function visibleComboboxOptions(value: string, options: readonly string[], open: boolean): string[] {
+  const lower = value.toLowerCase();
+  if (open && options.some((option) => option.toLowerCase() === lower)) return [...options];
+  if (value !== "") return options.filter((option) => option.toLowerCase().includes(lower));
+  return [...options];
+}
+
+const Wrapper = styled.div`
+  position: relative;
+  width: 100%;
+`;
+
+const Input = styled.input<{ $variant: ComboboxVariant }>`
+  ${kitInputStyle}
+  padding-right: 30px;
+  ${({ $variant, theme }) =>
+    $variant === "utility" &&
+    css`
+      min-height: 40px;
+      border-radius: 6px;
+      font-size: 12px;
+      background: ${theme.colors.surfaceElevated};
+    `}
+`;
+
+const Caret = styled.span<{ $variant: ComboboxVariant }>`
+  position: absolute;
+  right: 8px;
+  top: 50%;
+  transform: translateY(-50%);
+  pointer-events: none;
+  font-size: 10px;
+  color: ${({ theme, $variant }) => ($variant === "utility" ? theme.colors.primary : theme.colors.text.secondary)};
+
+  &::before {
+    content: "▼";
+  }
+`;
+
+const OptionList = styled.ul<{ $variant: ComboboxVariant; $maxHeight: string }>`
+  ${hangingListStyle}
+  max-height: ${({ $maxHeight }) => $maxHeight};
+  font-size: ${({ theme }) => theme.typography.fontSize.sm};
+  ${({ $variant, theme }) =>
+    $variant === "utility" &&
+    css`
+      top: calc(100% + 6px);
+      border-top: 1px solid ${theme.colors.border};
+      border-radius: 8px;
+      box-shadow: 0 10px 28px ${theme.colors.shadow};
+      font-size: 11px;
+
+      & > li {
+        padding: 8px 10px;
+      }
+    `}
+`;
+
+export function ComboboxInput({
+  value,
+  onChange,
+  options,
+  placeholder,
+  theme,
+  onBlur,
+  id,
+  variant = "default",
+  maxMenuHeight = "200px",
+}: ComboboxInputProps) {
+  const [open, setOpen] = useState(false);
+  const [highlight, setHighlight] = useState<number | null>(null);
+  const wrapperRef = useRef<HTMLDivElement>(null);
+  const listId = useId();
+
+  // Keyed on the content, so a caller that builds a new but equal list on
+  // every render does not clear the highlight.
+  const optionsKey = options.join("\u0000");
+  // biome-ignore lint/correctness/useExhaustiveDependencies: optionsKey stands for the content of options
+  const visible = useMemo(() => visibleComboboxOptions(value, options, open), [value, optionsKey, open]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the highlight is cleared whenever the list is worked out again
+  useEffect(() => setHighlight(null), [value, optionsKey, open]);
+
+  const close = () => {
+    setOpen(false);
+    setHighlight(null);
+  };
+  useOutsidePointerDown(wrapperRef, open, close);
+  const handleBlur = useFocusLeave(wrapperRef, () => {
+    close();
+    onBlur?.();
+  });
+
+  const pick = (option: string) => {
+    onChange(option);
+    close();
+  };
+
+  const handleKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (!open) {
+      if (event.key === "ArrowDown" || event.key === "Enter") {
+        event.preventDefault();
+        setOpen(true);
+      }
+      return;
+    }
+    if (event.key === "Escape") {
+      close();
+      return;
+    }
+    if (visible.length === 0) return;
+    const { outcome, preventDefault } = listKeyOutcome(event.key, highlight, visible.length);
+    if (preventDefault) event.preventDefault();
+    if (outcome.kind === "highlight") setHighlight(outcome.index);
+    else if (outcome.kind === "pick") pick(visible[outcome.index]);
+  };
+
+  const showList = open && visible.length > 0;
+  return (
+    <ThemeProvider theme={theme}>
+      <Wrapper ref={wrapperRef}>
+        <Input
+          id={id}
+          type="text"
+          role="combobox"
+          aria-expanded={showList}
+          aria-controls={listId}
+          aria-autocomplete="list"
+          aria-activedescendant={showList && highlight !== null ? `${listId}-${highlight}` : undefined}
+          $variant={variant}
+          value={value}
+          placeholder={placeholder}
+          onChange={(event: ChangeEvent<HTMLInputElement>) => {
+            onChange(event.target.value);
+            setOpen(true);
+          }}
+          onFocus={() => setOpen(true)}
+          onBlur={handleBlur}
+          onKeyDown={handleKeyDown}
+          data-form-type="other"
+          {...noBrowserFillAttributes}
+        />
+        <Caret $variant={variant} aria-hidden="true" />
+        {showList && (
+          <OptionList id={listId} role="listbox" $variant={variant} $maxHeight={maxMenuHeight}>
+            {visible.map((option, index) => (
+              <ListItem
+                key={option}
+                id={`${listId}-${index}`}
+                role="option"
+                aria-selected={index === highlight}
+                $highlighted={index === highlight}
+                onMouseDown={(event) => event.preventDefault()}
+                onClick={() => pick(option)}
+              >
+                {option}
+              </ListItem>
+            ))}
+          </OptionList>
+        )}
+      </Wrapper>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,210 @@
+// The world-cities table shipped beside the application: reading it, and the
+// one state that every location input shares for the whole run (the loaded
+// list, its prefix index and the suggestion cache, which change together).
+
+import { normalizeLocationText } from "./locationText";
+
+export interface WorldCityRecord {
+  city: string;
+  cityAscii: string;
+  adminName: string;
+  country: string;
+  latitude?: number;
+  longitude?: number;
+  population: number;
+  /** The texts offered for this city: the city alone and "city, country". */
+  displayValues: readonly string[];
+  /** Normalised names, admin name, country and display values joined by " | ". */
+  normalizedSearchText: string;
+}
+
+/** Relative to the page, so it resolves beside the built application wherever that is served from. */
+export const worldCitiesUrl = "./data/worldcities.csv";
+
+export const locationSuggestionCacheLimit = 120;
+
+/** Parsing yields to the event loop this often so that typing stays responsive. */
+const linesPerPause = 1500;
+
+const requiredColumns = ["city", "city_ascii", "country", "admin_name", "population"] as const;
+const indexWordSeparators = /[\s,/()|-]+/;
+
+let worldCities: readonly WorldCityRecord[] = [];
+let cityPrefixIndex: ReadonlyMap<string, readonly WorldCityRecord[]> = new Map();
+const locationSuggestionCache = new Map<string, readonly string[]>();
+let pendingLoad: Promise<readonly WorldCityRecord[]> | null = null;
+
+/**
+ * Fields of one CSV line, each trimmed. Inside quotes a comma is text and a
+ * doubled quote stands for one quote; any other quote opens or closes quoting.
+ */
+export function splitCsvLine(line: string): string[] {
+  const fields: string[] = [];
+  let field = "";
+  let quoted = false;
+  for (let i = 0; i < line.length; i += 1) {
+    const char = line[i];
+    if (char === '"') {
+      if (quoted && line[i + 1] === '"') {
+        field += '"';
+        i += 1;
+      } else {
+        quoted = !quoted;
+      }
+    } else if (char === "," && !quoted) {
+      fields.push(field.trim());
+      field = "";
+    } else {
+      field += char;
+    }
+  }
+  fields.push(field.trim());
+  return fields;
+}
+
+const pauseForEventLoop = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** A finite number, or undefined for an empty or unreadable field. */
+function readNumber(field: string | undefined): number | undefined {
+  if (field === undefined || field.trim() === "") return undefined;
+  const value = Number(field);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** `fields` are trimmed already. */
+function toRecord(fields: string[], columns: Record<string, number>): WorldCityRecord | null {
+  const city = fields[columns.city];
+  const country = fields[columns.country];
+  if (city === "" || country === "") return null;
+  const cityAscii = fields[columns.city_ascii] || city;
+  const adminName = fields[columns.admin_name];
+  const displayValues = [...new Set([city, `${city}, ${country}`])];
+  const record: WorldCityRecord = {
+    city,
+    cityAscii,
+    adminName,
+    country,
+    population: readNumber(fields[columns.population]) ?? 0,
+    displayValues,
+    normalizedSearchText: [city, cityAscii, adminName, country, ...displayValues]
+      .map(normalizeLocationText)
+      .join(" | "),
+  };
+  const latitude = columns.lat >= 0 ? readNumber(fields[columns.lat]) : undefined;
+  const longitude = columns.lng >= 0 ? readNumber(fields[columns.lng]) : undefined;
+  if (latitude !== undefined) record.latitude = latitude;
+  if (longitude !== undefined) record.longitude = longitude;
+  return record;
+}
+
+async function readWorldCitiesCsv(text: string): Promise<WorldCityRecord[]> {
+  // A leading byte-order mark (spreadsheet exports) would hide the first column name.
+  const lines = text
+    .replace(/^\uFEFF/, "")
+    .split(/\r?\n/)
+    .filter((line) => line.trim() !== "");
+  if (lines.length <= 1) return [];
+
+  const header = splitCsvLine(lines[0]);
+  const columns: Record<string, number> = {};
+  for (const name of [...requiredColumns, "lat", "lng"]) columns[name] = header.indexOf(name);
+  if (requiredColumns.some((name) => columns[name] < 0)) return [];
+  const lastRequiredColumn = Math.max(...requiredColumns.map((name) => columns[name]));
+
+  const records: WorldCityRecord[] = [];
+  for (let lineNumber = 1; lineNumber < lines.length; lineNumber += 1) {
+    if (lineNumber % linesPerPause === 0) await pauseForEventLoop();
+    const fields = splitCsvLine(lines[lineNumber]);
+    if (fields.length <= lastRequiredColumn) continue;
+    const record = toRecord(fields, columns);
+    if (record) records.push(record);
+  }
+  // Stable sort: equal populations and equal lengths keep file order.
+  return records.sort(
+    (a, b) => b.population - a.population || a.displayValues[0].length - b.displayValues[0].length,
+  );
+}
+
+/** Each two-letter word start to the records having a word that begins with it, in list order. */
+export function buildCityPrefixIndex(
+  records: readonly WorldCityRecord[],
+): Map<string, readonly WorldCityRecord[]> {
+  const index = new Map<string, WorldCityRecord[]>();
+  for (const record of records) {
+    const prefixes = new Set(
+      record.normalizedSearchText
+        .split(indexWordSeparators)
+        .filter((word) => word.length >= 2)
+        .map((word) => word.slice(0, 2)),
+    );
+    for (const prefix of prefixes) {
+      const list = index.get(prefix);
+      if (list) list.push(record);
+      else index.set(prefix, [record]);
+    }
+  }
+  return index;
+}
+
+function installWorldCities(records: readonly WorldCityRecord[]): void {
+  worldCities = records;
+  cityPrefixIndex = buildCityPrefixIndex(records);
+  locationSuggestionCache.clear();
+}
+
+/**
+ * Reads the table (header line first, columns found by name), sorted by falling
+ * population, and installs it as the shared list. A table missing one of the
+ * required columns gives an empty list.
+ */
+export async function parseWorldCitiesCsv(text: string): Promise<WorldCityRecord[]> {
+  const records = await readWorldCitiesCsv(text);
+  installWorldCities(records);
+  return records;
+}
+
+async function fetchWorldCities(): Promise<readonly WorldCityRecord[]> {
+  try {
+    const response = await fetch(worldCitiesUrl);
+    if (!response.ok) throw new Error(`World cities table answered ${response.status}`);
+    return await parseWorldCitiesCsv(await response.text());
+  } catch {
+    // The built-in lists still serve; a missing table is not the user's concern.
+    installWorldCities([]);
+    return [];
+  }
+}
+
+/**
+ * The shared world-cities list, fetched and parsed on first use. Never fails:
+ * an unavailable table gives an empty list and is tried again on the next call.
+ * Concurrent callers share one request.
+ */
+export function loadWorldCities(): Promise<readonly WorldCityRecord[]> {
+  if (worldCities.length > 0) return Promise.resolve(worldCities);
+  if (!pendingLoad) {
+    pendingLoad = fetchWorldCities().finally(() => {
+      pendingLoad = null;
+    });
+  }
+  return pendingLoad;
+}
+
+/** Records of the shared list having a word that starts with `prefix` (two letters). */
+export function worldCitiesWithPrefix(prefix: string): readonly WorldCityRecord[] | undefined {
+  return cityPrefixIndex.get(prefix);
+}
+
+export function readCachedSuggestions(key: string): readonly string[] | undefined {
+  return locationSuggestionCache.get(key);
+}
+
+/** Stores as newest; past the limit the oldest entry goes. */
+export function storeCachedSuggestions(key: string, suggestions: readonly string[]): void {
+  locationSuggestionCache.delete(key);
+  locationSuggestionCache.set(key, suggestions);
+  if (locationSuggestionCache.size > locationSuggestionCacheLimit) {
+    const oldest = locationSuggestionCache.keys().next().value;
+    if (oldest !== undefined) locationSuggestionCache.delete(oldest);
+  }
+}

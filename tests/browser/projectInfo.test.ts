@@ -1,0 +1,114 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { appUrl, launchBrowser } from "./browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openProjectInfo(): Promise<Page> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(`${appUrl()}harness.html?view=project-info`);
+  await page.getByRole("heading", { name: "Water Pipe Sizing - Project Information" }).waitFor();
+  return page;
+}
+
+const listedOptions = (page: Page) => page.getByRole("listbox").getByRole("option").allTextContents();
+
+describe("project information page", () => {
+  it("suggests cities of the shipped table while typing and picks one with the arrow keys and Enter", async () => {
+    const page = await openProjectInfo();
+    const location = page.locator('[data-tsr-project-field="location"] input');
+    await location.click();
+    // Nairobi is in none of the built-in lists: it can only come from the world-cities table.
+    await location.pressSequentially("Nairob");
+    await page.getByRole("option", { name: "Nairobi, Kenya", exact: true }).waitFor();
+    const offered = await listedOptions(page);
+    await location.press("ArrowDown");
+    await location.press("ArrowDown");
+    await location.press("Enter");
+    expect(await location.inputValue()).toBe(offered[1]);
+    expect(await page.getByRole("listbox").count()).toBe(0);
+    await page.getByRole("button", { name: "Next" }).click();
+    expect(JSON.parse((await page.getByTestId("next-result").textContent()) ?? "null").location).toBe(
+      offered[1],
+    );
+    await page.context().close();
+  });
+
+  it("keeps a phase the user added across a reload, storing only the additions", async () => {
+    const page = await openProjectInfo();
+    const phase = page.getByLabel("Project Phase");
+    await phase.click();
+    await phase.pressSequentially("Tender Stage");
+    await page.keyboard.press("Tab");
+    await page.waitForFunction(() => localStorage.getItem("tessaron_project_phase_options") !== null);
+    await page.reload();
+    expect(await page.evaluate(() => localStorage.getItem("tessaron_project_phase_options"))).toBe(
+      '["Tender Stage"]',
+    );
+    await page.getByLabel("Project Phase").click();
+    expect(await listedOptions(page)).toEqual([
+      "Schematic Design",
+      "Design Development",
+      "Construction Documents",
+      "Construction Administration",
+      "As-Built",
+      "Tender Stage",
+    ]);
+    await page.context().close();
+  });
+
+  it("the floor count refuses letters", async () => {
+    const page = await openProjectInfo();
+    const floors = page.getByLabel("Number of Floors");
+    await floors.fill("");
+    await floors.pressSequentially("3a");
+    expect(await floors.inputValue()).toBe("3");
+    await page.context().close();
+  });
+
+  it("Next hands on the whole record with the defaults and what was typed", async () => {
+    const page = await openProjectInfo();
+    await page.getByLabel("Project Name").fill("Harbour Tower");
+    await page.getByLabel("Number of Floors").fill("12");
+    await page.getByRole("button", { name: "Next" }).click();
+    const handed = JSON.parse((await page.getByTestId("next-result").textContent()) ?? "null");
+    expect(handed).toEqual({
+      projectName: "Harbour Tower",
+      buildingName: "",
+      location: "",
+      date: new Date().toISOString().slice(0, 10),
+      currentRevision: "A",
+      projectCode: "",
+      discipline: "Mechanical/Plumbing",
+      projectPhase: "",
+      designerName: "",
+      reviewer: "",
+      companyName: "",
+      companyLogo: "",
+      clientName: "",
+      clientLogo: "",
+      additionalText: "",
+      additionalLogo: "",
+      additionalLogoTitle: "",
+      projectImage: "",
+      notes: "",
+      buildingType: "",
+      occupancyType: "",
+      numberOfFloors: 12,
+      totalFixtures: 0,
+      waterPressure: 60,
+      applicableCode: "",
+      scaleDrawingNumber: "",
+      approvalStatus: "",
+      description: "",
+    });
+    await page.context().close();
+  });
+});
