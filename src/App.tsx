@@ -1,17 +1,23 @@
 import { ThemeProvider } from "styled-components";
 import { AppStateProvider } from "./core/AppStateContext";
+import { ProjectFileCommands } from "./core/ProjectFileCommands";
 import { useTheme } from "./core/ThemeContext";
 import { GlobalStyle } from "./shell/GlobalStyle";
 import { StartPlaceholder } from "./shell/StartPlaceholder";
 
-/** The application root: the themed container, the global styles and the page with the project state. */
+/**
+ * The application root: the themed container, the global styles, and the page
+ * inside the project state and its file commands.
+ */
 export function App() {
   const { theme } = useTheme();
   return (
     <ThemeProvider theme={theme}>
       <GlobalStyle />
       <AppStateProvider>
-        <StartPlaceholder />
+        <ProjectFileCommands>
+          <StartPlaceholder />
+        </ProjectFileCommands>
       </AppStateProvider>
     </ThemeProvider>
   );

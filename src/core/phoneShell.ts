@@ -26,6 +26,7 @@ export interface PhoneDirectoryEntry {
   type: "file" | "directory";
 }
 
+/** Files are read and written as UTF-8 text; `recursive` makes the missing folders of the path. */
 export interface PhoneFileSystem {
   writeFile(options: PhoneFileLocation & { data: string; recursive?: boolean }): Promise<{ uri: string }>;
   readFile(options: PhoneFileLocation): Promise<{ data: string }>;

@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import { DesktopDialogsView } from "./DesktopDialogsView";
 import { LocationInputView } from "./LocationInputView";
+import { ProjectFilesView } from "./ProjectFilesView";
 import { ProjectInfoView } from "./ProjectInfoView";
 import { ToastView } from "./ToastView";
 
@@ -8,6 +9,7 @@ import { ToastView } from "./ToastView";
 export const harnessViews: Record<string, ComponentType> = {
   "desktop-dialogs": DesktopDialogsView,
   "location-input": LocationInputView,
+  "project-files": ProjectFilesView,
   "project-info": ProjectInfoView,
   toast: ToastView,
 };

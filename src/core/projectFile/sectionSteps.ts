@@ -1,0 +1,73 @@
+// The three sections that the loader normalises, each with its structure and
+// details steps and the validators the file check runs on it.
+
+import { validatePumpsDetails } from "../pumpSection/pumpDetailsValidator";
+import {
+  normalizeLoadedPumpStructure,
+  normalizePumpSystemDetails,
+} from "../pumpSection/pumpSectionNormalizers";
+import { validatePumpsStructure } from "../pumpSection/pumpStructureValidator";
+import {
+  validateDrainageTanksDetails,
+  validateDrainageTanksStructure,
+} from "../tankSections/drainageTankValidators";
+import {
+  validateWaterSupplyTanksDetails,
+  validateWaterSupplyTanksStructure,
+} from "../tankSections/waterSupplyTankValidators";
+import {
+  type LoadedDetailsInput,
+  type LoadedStructure,
+  type LoadedStructureInput,
+  normalizeLoadedDrainageTankDetails,
+  normalizeLoadedTankStructure,
+  normalizeLoadedWaterSupplyTankDetails,
+} from "./loaderSteps";
+import type { FileRecord } from "./projectFileValues";
+
+export type NormalizedSectionKey = "waterSupplyTanks" | "drainageTanks" | "pumps";
+
+export interface SectionFindings {
+  errors: readonly { message: string }[];
+  warnings: readonly { message: string }[];
+}
+
+export interface SectionSteps {
+  key: NormalizedSectionKey;
+  /** Put before each validator message in the file warnings. */
+  messagePrefix: string;
+  normalizeStructure: (input: LoadedStructureInput) => LoadedStructure | undefined;
+  /** Also given the normalised structure, whose units the pump section's new defaults follow. */
+  normalizeDetails: (input: LoadedDetailsInput & { structure?: LoadedStructure }) => unknown;
+  validateStructure: (structure: FileRecord) => SectionFindings;
+  validateDetails: (details: FileRecord, systems: unknown[], structure: FileRecord) => SectionFindings;
+}
+
+export const sectionSteps: readonly SectionSteps[] = [
+  {
+    key: "waterSupplyTanks",
+    messagePrefix: "Water supply tanks: ",
+    normalizeStructure: normalizeLoadedTankStructure,
+    normalizeDetails: normalizeLoadedWaterSupplyTankDetails,
+    validateStructure: validateWaterSupplyTanksStructure,
+    validateDetails: (details, systems, structure) =>
+      validateWaterSupplyTanksDetails(details, systems, structure.unitsSystem, structure.unitPreferences),
+  },
+  {
+    key: "drainageTanks",
+    messagePrefix: "Drainage tanks: ",
+    normalizeStructure: normalizeLoadedTankStructure,
+    normalizeDetails: normalizeLoadedDrainageTankDetails,
+    validateStructure: validateDrainageTanksStructure,
+    validateDetails: (details, systems, structure) =>
+      validateDrainageTanksDetails(details, systems, structure.unitsSystem, structure.unitPreferences),
+  },
+  {
+    key: "pumps",
+    messagePrefix: "Pumps: ",
+    normalizeStructure: normalizeLoadedPumpStructure,
+    normalizeDetails: normalizePumpSystemDetails,
+    validateStructure: validatePumpsStructure,
+    validateDetails: validatePumpsDetails,
+  },
+];

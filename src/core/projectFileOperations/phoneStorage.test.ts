@@ -1,0 +1,44 @@
+import { describe, expect, it } from "vitest";
+import { phoneSavedPath, phoneSaveTargetForName, resolvePhoneSaveTarget } from "./phoneStorage";
+
+describe("phone save targets", () => {
+  it.each([
+    ["Download/Tessaron/a.kve", "externalStorage", "Download/Tessaron/a.kve"],
+    ["download/plans/e", "externalStorage", "Download/plans/e.kve"],
+    ["documents/b", "documents", "b.kve"],
+    ["Documents/plan.kve", "documents", "plan.kve"],
+    ["sub/c.kve", "externalStorage", "sub/c.kve"],
+    ["sub\\f.kve", "externalStorage", "sub/f.kve"],
+    ["d", "externalStorage", "Download/Tessaron/d.kve"],
+  ])("the given name %j goes to %s at %j", (name, directory, path) => {
+    expect(phoneSaveTargetForName(name)).toEqual({ directory, path });
+  });
+
+  it("the reported path names the folder, so it leads back to the same file", () => {
+    const target = { directory: "documents", path: "plan.kve" } as const;
+    expect(phoneSavedPath(target)).toBe("Documents/plan.kve");
+    expect(phoneSaveTargetForName(phoneSavedPath(target))).toEqual(target);
+  });
+
+  it("resolves dot segments that stay inside the folder the path begins with", () => {
+    expect(resolvePhoneSaveTarget({ directory: "documents", path: "a/./b/../c.kve" })).toEqual({
+      directory: "documents",
+      path: "a/c.kve",
+    });
+    expect(
+      resolvePhoneSaveTarget({ directory: "externalStorage", path: "Download/Tessaron/jobs//x.kve" }),
+    ).toEqual({ directory: "externalStorage", path: "Download/Tessaron/jobs/x.kve" });
+  });
+
+  it.each([
+    [phoneSaveTargetForName("../x.kve"), "device storage"],
+    [phoneSaveTargetForName("documents/../../x.kve"), "Documents"],
+    [phoneSaveTargetForName("download/../Android/x.kve"), "Downloads"],
+    [phoneSaveTargetForName("/storage/emulated/0/x.kve"), "device storage"],
+    [{ directory: "externalStorage", path: "Download/Tessaron/../x.kve" }, "Downloads/Tessaron"],
+    [{ directory: "documents", path: "..\\..\\x.kve" }, "Documents"],
+    [{ directory: "documents", path: "C:/x.kve" }, "Documents"],
+  ] as const)("refuses %j, which leaves %s", (target, folder) => {
+    expect(() => resolvePhoneSaveTarget(target)).toThrow(`The file name points outside ${folder}.`);
+  });
+});
