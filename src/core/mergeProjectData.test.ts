@@ -270,3 +270,23 @@ describe("open document members", () => {
     expect(merged).toEqual({ ...open, lastModified: iso });
   });
 });
+
+describe("malformed input from untyped callers", () => {
+  it.each([
+    ["a null partial", null],
+    ["an undefined partial", undefined],
+  ])("%s merges as an empty partial", (_name, partial) => {
+    const open: ProjectDocument = { version: "1.0", projectType: "Pumps", createdDate: "01/Jan/2025" };
+    const merged = mergeProjectData(open, partial);
+    expect(merged).toMatchObject({ version: "1.0", projectType: "Pumps", createdDate: "01/Jan/2025" });
+    expect(typeof merged.lastModified).toBe("string");
+  });
+
+  it.each([
+    ["an object", { a: 1 }],
+    ["a number", 3],
+  ])("first-merge workspace floors that are %s do not fail the merge", (_name, floors) => {
+    const merged = mergeProjectData(null, { workspace: { floors } } as unknown as ProjectDocumentUpdate);
+    expect(merged.workspace?.floors).toBeNull();
+  });
+});

@@ -58,7 +58,8 @@ function startWorkspace(incoming: WorkspaceUpdate, timestamp: string): Workspace
   const workspace: Workspace = { ...definedMembers(members), lastUpdated: timestamp };
   const shared = projectInfo === undefined ? undefined : pickSharedProjectInfo(undefined, projectInfo);
   if (shared) workspace.projectInfo = shared;
-  if (floors !== undefined) workspace.floors = floors === null ? null : [...floors];
+  // Malformed floors (not a list) from untyped callers are dropped rather than failing the merge.
+  if (floors !== undefined) workspace.floors = Array.isArray(floors) ? [...floors] : null;
   return workspace;
 }
 
@@ -95,9 +96,11 @@ function layOverSection<K extends ModuleSectionKey>(
  */
 export function mergeProjectData(
   current: ProjectDocument | null | undefined,
-  partial: ProjectDocumentUpdate,
+  update: ProjectDocumentUpdate | null | undefined,
   now: Date = new Date(),
 ): ProjectDocument {
+  // Untyped callers (assistant actions, replayed records) may hand in nothing at all.
+  const partial: ProjectDocumentUpdate = update ?? {};
   const timestamp = now.toISOString();
   const {
     workspace,

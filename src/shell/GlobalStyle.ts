@@ -1,5 +1,7 @@
 // The one application-wide style sheet. It follows the current theme, with
-// fixed fallbacks for a theme that lacks a value.
+// fixed fallbacks for a theme that lacks a value. Keyframe names are global to
+// the page: the notices add their own slideIn, so the utility class uses a name
+// of its own.
 
 import { createGlobalStyle } from "styled-components";
 import type { Theme } from "../core/theme";
@@ -105,7 +107,7 @@ export const GlobalStyle = createGlobalStyle`
     }
   }
 
-  @keyframes slideIn {
+  @keyframes slideInFromLeft {
     from {
       opacity: 0;
       transform: translateX(-20px);
@@ -121,6 +123,6 @@ export const GlobalStyle = createGlobalStyle`
   }
 
   .slide-in {
-    animation: slideIn 0.4s ease-out;
+    animation: slideInFromLeft 0.4s ease-out;
   }
 `;

@@ -42,3 +42,30 @@ describe("error notice", () => {
     await context.close();
   });
 });
+
+describe("notice animations beside the global style sheet", () => {
+  it("leave the slide-in utility class sliding from the left, and the notice from the right", async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(`${appUrl()}harness.html?view=toast`);
+    await page.getByRole("button", { name: "Show error notice" }).click();
+    await page.getByRole("alert").waitFor();
+
+    // The first keyframe of the animation that each element actually runs.
+    const startTransforms = await page.evaluate(() => {
+      const card = document.createElement("div");
+      card.className = "slide-in";
+      card.textContent = "card";
+      document.body.appendChild(card);
+      const firstTransform = (element: Element) => {
+        const [animation] = element.getAnimations();
+        const effect = animation?.effect as KeyframeEffect | undefined;
+        return effect?.getKeyframes()[0]?.transform;
+      };
+      const notice = document.querySelector('[role="alert"]');
+      return { card: firstTransform(card), notice: notice ? firstTransform(notice) : undefined };
+    });
+    expect(startTransforms).toEqual({ card: "translateX(-20px)", notice: "translateX(100%)" });
+    await context.close();
+  });
+});
