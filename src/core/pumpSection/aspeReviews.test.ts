@@ -1,15 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { checkAspeLiftStation, checkAspeVolume2 } from "./aspeReviews";
-import type { PumpValidationIssue } from "./pumpSectionTypes";
-
-type Finding = [field: string, message: string];
-type Units = "imperial" | "metric";
-
-const strip = (base: string, warnings: PumpValidationIssue[]): Finding[] =>
-  warnings.map(({ field, message }) => {
-    expect(field.startsWith(`${base}.`)).toBe(true);
-    return [field.slice(base.length + 1), message];
-  });
+import { type Finding, findings, type Units } from "./reviewTestFindings";
 
 const confirm = (answers: string[]) => Object.fromEntries(answers.map((answer) => [answer, true]));
 
@@ -43,17 +34,16 @@ describe("checkAspeVolume2", () => {
     variant = "sump",
     units: Units = "imperial",
     arrangement = "duplex",
-  ) => {
-    const warnings: PumpValidationIssue[] = [];
-    checkAspeVolume2(
-      warnings,
-      base,
-      { pumpTypeVariant: variant, aspeVolume2Enabled: true, aspeVolume2 },
-      { configurationPreference: arrangement },
-      units,
+  ) =>
+    findings(base, (warnings) =>
+      checkAspeVolume2(
+        warnings,
+        base,
+        { pumpTypeVariant: variant, aspeVolume2Enabled: true, aspeVolume2 },
+        { configurationPreference: arrangement },
+        units,
+      ),
     );
-    return strip(base, warnings);
-  };
 
   const at = (answer: string, message: string): Finding => [`aspeVolume2.${answer}`, message];
   const piping = at(
@@ -208,18 +198,17 @@ describe("checkAspeLiftStation", () => {
     arrangement = "duplex",
     margin = 10 as unknown,
     units = "imperial" as Units,
-  } = {}) => {
-    const warnings: PumpValidationIssue[] = [];
-    checkAspeLiftStation(
-      warnings,
-      base,
-      { ...sewage, ...inputs, aspeLiftStationEnabled: true, aspeLiftStation: { ...answers, ...checklist } },
-      { configurationPreference: arrangement },
-      units,
-      margin,
+  } = {}) =>
+    findings(base, (warnings) =>
+      checkAspeLiftStation(
+        warnings,
+        base,
+        { ...sewage, ...inputs, aspeLiftStationEnabled: true, aspeLiftStation: { ...answers, ...checklist } },
+        { configurationPreference: arrangement },
+        units,
+        margin,
+      ),
     );
-    return strip(base, warnings);
-  };
   const at = (answer: string, message: string): Finding => [`aspeLiftStation.${answer}`, message];
   const belowTable119: Finding = [
     "table119RecommendedBasinVolume",
@@ -471,10 +460,10 @@ describe("checkAspeLiftStation", () => {
   );
 
   it("asks only for the checklist when it is enabled without one", () => {
-    const warnings: PumpValidationIssue[] = [];
-    checkAspeLiftStation(warnings, base, { aspeLiftStationEnabled: true }, {}, "imperial", 10);
-    expect(strip(base, warnings)).toEqual([
-      ["aspeLiftStation", "Review the ASPE lift-station design fields for this sewage system."],
-    ]);
+    expect(
+      findings(base, (warnings) =>
+        checkAspeLiftStation(warnings, base, { aspeLiftStationEnabled: true }, {}, "imperial", 10),
+      ),
+    ).toEqual([["aspeLiftStation", "Review the ASPE lift-station design fields for this sewage system."]]);
   });
 });

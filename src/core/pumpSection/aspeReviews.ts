@@ -1,25 +1,23 @@
 // ASPE reviews: Volume 2 sumps and ejectors, and the sewage lift station.
 
+import { isFiniteNumber } from "../recordValues";
 import {
+  allConfirmed,
+  type ChecklistReview,
   checklistDimension,
   confirmationRule,
-  createReviewContext,
   type DimensionLimit,
   type FindingRule,
   isAspeLiftStationActive,
   isAspeVolume2Active,
+  isEjector,
   type ReviewContext,
   type ReviewRule,
   readDimension,
-  runReviewRules,
+  runChecklistReview,
 } from "./checklistRules";
 import type { PumpValidationIssue } from "./pumpSectionTypes";
-import { asRecord, isFiniteNumber, isRecord } from "./recordValues";
 
-const allConfirmed = (context: ReviewContext, answers: readonly string[]) =>
-  answers.every((answer) => context.checklist[answer] === true);
-
-const isEjector = (context: ReviewContext) => context.inputs.pumpTypeVariant === "sewage-ejector";
 const isNotEjector = (context: ReviewContext) => !isEjector(context);
 
 const basinRimMinimum: DimensionLimit = { inches: 1, millimetres: 25.4 };
@@ -95,6 +93,13 @@ const volume2Rules: readonly FindingRule[] = [
   },
 ];
 
+const volume2Review: ChecklistReview = {
+  checklistKey: "aspeVolume2",
+  isActive: isAspeVolume2Active,
+  missingMessage: "Review the ASPE Volume 2 sump / ejector design fields for this system.",
+  rules: volume2Rules,
+};
+
 export function checkAspeVolume2(
   warnings: PumpValidationIssue[],
   base: string,
@@ -102,16 +107,7 @@ export function checkAspeVolume2(
   system: unknown,
   unitsSystem: unknown,
 ): void {
-  if (!isAspeVolume2Active(sump)) return;
-  const checklist = asRecord(sump).aspeVolume2;
-  if (!isRecord(checklist)) {
-    warnings.push({
-      field: `${base}.aspeVolume2`,
-      message: "Review the ASPE Volume 2 sump / ejector design fields for this system.",
-    });
-    return;
-  }
-  runReviewRules(volume2Rules, createReviewContext(checklist, sump, system, unitsSystem), warnings, base);
+  runChecklistReview(volume2Review, warnings, base, sump, system, unitsSystem);
 }
 
 const liftStation = confirmationRule("aspeLiftStation");
@@ -297,6 +293,13 @@ const liftStationRules: readonly ReviewRule[] = [
   ),
 ];
 
+const liftStationReview: ChecklistReview = {
+  checklistKey: "aspeLiftStation",
+  isActive: isAspeLiftStationActive,
+  missingMessage: "Review the ASPE lift-station design fields for this sewage system.",
+  rules: liftStationRules,
+};
+
 export function checkAspeLiftStation(
   warnings: PumpValidationIssue[],
   base: string,
@@ -305,19 +308,5 @@ export function checkAspeLiftStation(
   unitsSystem: unknown,
   designMargin: unknown,
 ): void {
-  if (!isAspeLiftStationActive(sewage)) return;
-  const checklist = asRecord(sewage).aspeLiftStation;
-  if (!isRecord(checklist)) {
-    warnings.push({
-      field: `${base}.aspeLiftStation`,
-      message: "Review the ASPE lift-station design fields for this sewage system.",
-    });
-    return;
-  }
-  runReviewRules(
-    liftStationRules,
-    createReviewContext(checklist, sewage, system, unitsSystem, designMargin),
-    warnings,
-    base,
-  );
+  runChecklistReview(liftStationReview, warnings, base, sewage, system, unitsSystem, designMargin);
 }

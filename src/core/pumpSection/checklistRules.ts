@@ -1,9 +1,9 @@
 // Shared machinery of the code-review checklists: required-number findings,
 // dimension readings, checklist activity and a runner for tables of rules.
 
+import { asRecord, isEmptyOrMissing, isFiniteNumber, isRecord, type UnknownRecord } from "../recordValues";
 import { IN_TO_MM } from "../units";
 import type { PumpValidationIssue } from "./pumpSectionTypes";
-import { asRecord, isEmptyOrMissing, isFiniteNumber, isRecord, type UnknownRecord } from "./recordValues";
 
 /** Appends at most one finding for a number that must be entered and above 0. */
 export function requirePositiveValue(
@@ -110,6 +110,16 @@ export function createReviewContext(
   };
 }
 
+/** The checklist answers. */
+export const answers = (context: ReviewContext) => context.checklist;
+
+/** Every one of `keys` is confirmed (true) on the checklist. */
+export const allConfirmed = (context: ReviewContext, keys: readonly string[]) =>
+  keys.every((key) => context.checklist[key] === true);
+
+/** The type record is the sewage-ejector variant. */
+export const isEjector = (context: ReviewContext) => context.inputs.pumpTypeVariant === "sewage-ejector";
+
 /** A rule that adds its message when its condition holds. */
 export interface FindingRule {
   field: string;
@@ -143,6 +153,36 @@ export function runReviewRules(
       warnings.push({ field, message: rule.message });
     }
   }
+}
+
+/** The rules of one checklist held on a type record, and when they apply. */
+export interface ChecklistReview {
+  /** Key of the checklist on the type record. */
+  checklistKey: string;
+  isActive: (typeRecord: unknown) => boolean;
+  /** The single finding of an active checklist that is not a record. */
+  missingMessage: string;
+  rules: readonly ReviewRule[];
+}
+
+/** Runs an active checklist's rules over the type record `inputs` and its system. */
+export function runChecklistReview(
+  review: ChecklistReview,
+  warnings: PumpValidationIssue[],
+  base: string,
+  inputs: unknown,
+  system: unknown,
+  unitsSystem: unknown,
+  designMargin?: unknown,
+): void {
+  if (!review.isActive(inputs)) return;
+  const checklist = asRecord(inputs)[review.checklistKey];
+  if (!isRecord(checklist)) {
+    warnings.push({ field: `${base}.${review.checklistKey}`, message: review.missingMessage });
+    return;
+  }
+  const context = createReviewContext(checklist, inputs, system, unitsSystem, designMargin);
+  runReviewRules(review.rules, context, warnings, base);
 }
 
 /** A rule on one answer of a checklist that must be confirmed (anything but true warns). */

@@ -1,18 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { checkIpc712Section, checkIpc712SewageSolids, checkIpc712Sump } from "./ipc712Review";
-import type { PumpValidationIssue } from "./pumpSectionTypes";
-
-type Finding = [field: string, message: string];
-type Units = "imperial" | "metric";
-
-function findings(base: string, run: (warnings: PumpValidationIssue[]) => void): Finding[] {
-  const warnings: PumpValidationIssue[] = [];
-  run(warnings);
-  return warnings.map(({ field, message }) => {
-    expect(field.startsWith(`${base}.`)).toBe(true);
-    return [field.slice(base.length + 1), message];
-  });
-}
+import { type Finding, findings, type Units } from "./reviewTestFindings";
 
 const automatic: Finding = [
   "section712.automaticOperation",

@@ -1,17 +1,21 @@
 // IPC Section 712 review of sewage pumps, ejectors and sumps.
 
+import { isEmptyOrMissing, isFiniteNumber, isRecord } from "../recordValues";
 import {
+  answers,
+  type ChecklistReview,
   checklistDimension,
   confirmationRule,
   createReviewContext,
   type DimensionLimit,
   type FindingRule,
+  isEjector,
   isSection712Active,
   type ReviewContext,
+  runChecklistReview,
   runReviewRules,
 } from "./checklistRules";
 import type { PumpValidationIssue } from "./pumpSectionTypes";
-import { asRecord, isEmptyOrMissing, isFiniteNumber, isRecord } from "./recordValues";
 
 const confirmed = confirmationRule("section712");
 
@@ -25,7 +29,6 @@ const coverRecessMaximum: DimensionLimit = { inches: 2, millimetres: 51 };
 const effluentClearanceMinimum: DimensionLimit = { inches: 2, millimetres: 51 };
 const horizontalConnectionMinimumDiameters = 10;
 
-const answers = (context: ReviewContext) => context.checklist;
 const receivesWaterClosets = (context: ReviewContext) => answers(context).receivesWaterClosets === true;
 const receivesNoWaterClosets = (context: ReviewContext) => answers(context).receivesWaterClosets === false;
 const macerating = (context: ReviewContext) => answers(context).maceratingToiletSystem === true;
@@ -132,7 +135,6 @@ const sewageSolidsRules: readonly FindingRule[] = [
   },
 ];
 
-const isEjector = (context: ReviewContext) => context.inputs.pumpTypeVariant === "sewage-ejector";
 const sumpDimension = (key: string) => (context: ReviewContext) => checklistDimension(context, key);
 const pitDiameter = sumpDimension("pitDiameter");
 const pitDepth = sumpDimension("pitDepth");
@@ -219,31 +221,28 @@ const sumpRules: readonly FindingRule[] = [
   },
 ];
 
+const section712MissingMessage =
+  "Review the IPC Section 712 compliance fields for this drainage pump system.";
+
 /** The rules shared by every IPC 712 review; without a checklist record it only asks for one. */
 export function checkIpc712Section(warnings: PumpValidationIssue[], base: string, section712: unknown): void {
   if (!isRecord(section712)) {
-    warnings.push({
-      field: `${base}.section712`,
-      message: "Review the IPC Section 712 compliance fields for this drainage pump system.",
-    });
+    warnings.push({ field: `${base}.section712`, message: section712MissingMessage });
     return;
   }
   runReviewRules(section712Rules, createReviewContext(section712, {}, {}, undefined), warnings, base);
 }
 
-function runIpc712Review(
-  rules: readonly FindingRule[],
-  warnings: PumpValidationIssue[],
-  base: string,
-  inputs: unknown,
-  unitsSystem: unknown,
-): void {
-  if (!isSection712Active(inputs)) return;
-  const section712 = asRecord(inputs).section712;
-  checkIpc712Section(warnings, base, section712);
-  if (!isRecord(section712)) return;
-  runReviewRules(rules, createReviewContext(section712, inputs, {}, unitsSystem), warnings, base);
-}
+/** An IPC 712 review: the shared rules (which read only the checklist), then `rules`. */
+const ipc712Review = (rules: readonly FindingRule[]): ChecklistReview => ({
+  checklistKey: "section712",
+  isActive: isSection712Active,
+  missingMessage: section712MissingMessage,
+  rules: [...section712Rules, ...rules],
+});
+
+const sewageSolidsReview = ipc712Review(sewageSolidsRules);
+const sumpReview = ipc712Review(sumpRules);
 
 /** IPC 712 review of a sewage pump or ejector, with its solids-handling and discharge rules. */
 export function checkIpc712SewageSolids(
@@ -252,7 +251,7 @@ export function checkIpc712SewageSolids(
   sewage: unknown,
   unitsSystem: unknown,
 ): void {
-  runIpc712Review(sewageSolidsRules, warnings, base, sewage, unitsSystem);
+  runChecklistReview(sewageSolidsReview, warnings, base, sewage, {}, unitsSystem);
 }
 
 /** IPC 712 review of a sump pit and, for an ejector variant, its solids-handling rules. */
@@ -262,5 +261,5 @@ export function checkIpc712Sump(
   sump: unknown,
   unitsSystem: unknown,
 ): void {
-  runIpc712Review(sumpRules, warnings, base, sump, unitsSystem);
+  runChecklistReview(sumpReview, warnings, base, sump, {}, unitsSystem);
 }

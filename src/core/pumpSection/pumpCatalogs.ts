@@ -1,6 +1,7 @@
 // The allowed values of the coded fields of the pumps section, in the order the
 // pages offer them, and the small accessors over them. Callers only read these lists.
 
+import { includesValue } from "../recordValues";
 import type {
   BoosterAnalysisMode,
   BoosterEquipmentType,
@@ -26,7 +27,6 @@ import type {
   SumpSimultaneousMode,
   UpcSystemTestMethod,
 } from "./pumpSectionTypes";
-import { includesValue } from "./recordValues";
 
 export interface CatalogOption<T extends string = string> {
   value: T;

@@ -1,13 +1,6 @@
 // Check of the per-system pump inputs. It only warns: every inputs record can be
 // completed by the normaliser and by the user, so nothing here blocks the section.
 
-import { resolveUnitPreferences } from "../units";
-import { checkAspeLiftStation, checkAspeVolume2 } from "./aspeReviews";
-import { requirePositiveValue } from "./checklistRules";
-import { checkIpc712SewageSolids, checkIpc712Sump } from "./ipc712Review";
-import { resolvePumpCodeBasis } from "./pumpCatalogs";
-import { normalizeBoosterInputs, normalizeSumpInputs } from "./pumpInputNormalizers";
-import type { PumpValidationIssue, PumpValidationResult } from "./pumpSectionTypes";
 import {
   asRecord,
   isNonBlankText,
@@ -15,7 +8,14 @@ import {
   isSetValue,
   ownMember,
   type UnknownRecord,
-} from "./recordValues";
+} from "../recordValues";
+import { resolveUnitPreferences } from "../units";
+import { checkAspeLiftStation, checkAspeVolume2 } from "./aspeReviews";
+import { requirePositiveValue } from "./checklistRules";
+import { checkIpc712SewageSolids, checkIpc712Sump } from "./ipc712Review";
+import { resolvePumpCodeBasis } from "./pumpCatalogs";
+import { normalizeBoosterInputs, normalizeSumpInputs } from "./pumpInputNormalizers";
+import type { PumpValidationIssue, PumpValidationResult } from "./pumpSectionTypes";
 import { checkUpcSumpReview } from "./upcSumpReview";
 
 type Structure =

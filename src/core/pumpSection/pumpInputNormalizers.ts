@@ -2,6 +2,14 @@
 // single-value forms upgraded to scenarios, unknown values replaced by defaults.
 // Each returns a new record; a missing record (absent or null) is returned as it is.
 
+import {
+  asRecord,
+  isFiniteNumber,
+  isNonBlankText,
+  isRecord,
+  type UnknownRecord,
+  withoutUndefined,
+} from "../recordValues";
 import type { FlowUnit } from "../units";
 import {
   isBoosterEquipmentType,
@@ -21,7 +29,6 @@ import type {
   SumpInputs,
   SumpScenario,
 } from "./pumpSectionTypes";
-import { asRecord, isFiniteNumber, isNonBlankText, isRecord, withoutUndefined } from "./recordValues";
 
 const legacyBoosterFields = [
   "designFlow",
@@ -37,29 +44,30 @@ const legacySumpFields = [
   "minimumRunTimeMinutes",
 ] as const;
 
-function normalizeEquipmentItems(items: unknown): BoosterEquipmentItem[] {
-  if (!Array.isArray(items)) return [];
-  return items
-    .filter((item) => isRecord(item) && isBoosterEquipmentType(item.type))
-    .map((stored: Record<string, unknown>) => {
-      const fresh = createBoosterEquipmentItem(stored.type as string);
-      return {
-        ...fresh,
-        ...stored,
-        id: isNonBlankText(stored.id) ? stored.id : fresh.id,
-        label: isNonBlankText(stored.label) ? stored.label : fresh.label,
-        enabled: typeof stored.enabled === "boolean" ? stored.enabled : true,
-      };
-    });
-}
-
-function normalizeBoosterScenario(stored: Record<string, unknown>): BoosterScenario {
-  const fresh = createBoosterScenario(stored.scenarioType as string);
+/** `stored` laid over a fresh card of its type; a stored id or label that is blank gives way to the fresh one. */
+function overFreshCard<TCard extends { id: string; label: string }>(fresh: TCard, stored: UnknownRecord) {
   return {
     ...fresh,
     ...stored,
     id: isNonBlankText(stored.id) ? stored.id : fresh.id,
     label: isNonBlankText(stored.label) ? stored.label : fresh.label,
+  };
+}
+
+function normalizeEquipmentItems(items: unknown): BoosterEquipmentItem[] {
+  if (!Array.isArray(items)) return [];
+  return items
+    .filter((item) => isRecord(item) && isBoosterEquipmentType(item.type))
+    .map((stored: UnknownRecord) => ({
+      ...overFreshCard(createBoosterEquipmentItem(stored.type as string), stored),
+      enabled: typeof stored.enabled === "boolean" ? stored.enabled : true,
+    }));
+}
+
+function normalizeBoosterScenario(stored: Record<string, unknown>): BoosterScenario {
+  const fresh = createBoosterScenario(stored.scenarioType as string);
+  return {
+    ...overFreshCard(fresh, stored),
     scenarioType: fresh.scenarioType,
     scenarioCategory: isBoosterScenarioCategory(stored.scenarioCategory)
       ? stored.scenarioCategory
@@ -125,10 +133,7 @@ function normalizeSumpScenario(stored: Record<string, unknown>, flowUnit: FlowUn
   const sourceType = stored.sourceType as SumpFlowSourceType;
   const fresh = createSumpScenario(sourceType, flowUnit);
   return {
-    ...fresh,
-    ...stored,
-    id: isNonBlankText(stored.id) ? stored.id : fresh.id,
-    label: isNonBlankText(stored.label) ? stored.label : fresh.label,
+    ...overFreshCard(fresh, stored),
     sourceType,
     method: isSumpScenarioMethod(stored.method) ? stored.method : fresh.method,
     isContinuous: typeof stored.isContinuous === "boolean" ? stored.isContinuous : fresh.isContinuous,

@@ -2,6 +2,15 @@
 // stored pumps section. None of these fails on data of the wrong shape.
 
 import { generatePrefixedId } from "../generatePrefixedId";
+import {
+  asRecord,
+  isFiniteNumber,
+  isNonBlankText,
+  isRecord,
+  ownMember,
+  type UnknownRecord,
+  withoutUndefined,
+} from "../recordValues";
 import { normalizeUnitPreferences, normalizeUnitsSystem, resolveUnitPreferences } from "../units";
 import {
   getDefaultPumpMethod,
@@ -22,15 +31,6 @@ import type {
   PumpsSystemStructure,
   SystemDetailsCollection,
 } from "./pumpSectionTypes";
-import {
-  asRecord,
-  isFiniteNumber,
-  isNonBlankText,
-  isRecord,
-  ownMember,
-  type UnknownRecord,
-  withoutUndefined,
-} from "./recordValues";
 
 /** Above this many systems a count only keeps the stored ones; it creates no more. */
 export const maxCreatedPumpSystems = 50;

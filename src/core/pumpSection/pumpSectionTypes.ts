@@ -3,7 +3,10 @@
 // pumpDefaults.ts for how default quantities follow those units.
 
 import type { ProjectInfo } from "../projectInfo";
+import type { SystemDetailsCollection } from "../systemDetailsCollection";
 import type { UnitPreferences, UnitsSystem } from "../units";
+
+export type { SystemDetailsCollection };
 
 export type PumpSystemType =
   "booster" | "transfer" | "hot-water-recirculation" | "sewage" | "sump" | "stormwater";
@@ -108,12 +111,6 @@ export interface PumpSystem {
   boosterServedPressureZone?: string;
   boosterGoverningMetric?: BoosterGoverningMetric;
   boosterAnalysisMode?: BoosterAnalysisMode;
-}
-
-/** Per-system input records of a section, keyed by system id (shared with the tank sections). */
-export interface SystemDetailsCollection<T> {
-  bySystemId: Record<string, T>;
-  activeSystemId: string;
 }
 
 export interface PumpCommonInputs {

@@ -1,6 +1,7 @@
 // Check of a stored pumps system structure: errors where the section cannot be used
 // without repair, a warning where the count and the list disagree.
 
+import { asRecord, isFiniteNumber, isNonBlankText, isRecord } from "../recordValues";
 import {
   getPumpSizingMethods,
   getPumpSourceModes,
@@ -9,7 +10,6 @@ import {
   isPumpSystemType,
 } from "./pumpCatalogs";
 import type { PumpValidationIssue, PumpValidationResult } from "./pumpSectionTypes";
-import { asRecord, isFiniteNumber, isNonBlankText, isRecord } from "./recordValues";
 
 const offers = (options: { value: string }[], value: unknown) =>
   options.some((option) => option.value === value);

@@ -1,9 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { PumpValidationIssue } from "./pumpSectionTypes";
+import { type Finding, findings, type Units } from "./reviewTestFindings";
 import { checkUpcSumpReview } from "./upcSumpReview";
-
-type Finding = [field: string, message: string];
-type Units = "imperial" | "metric";
 
 const base = "pumps.bySystemId.s1.sump";
 
@@ -50,15 +48,15 @@ function review(
     arrangement = "duplex",
   }: { units?: Units; variant?: string; arrangement?: string } = {},
 ): Finding[] {
-  const warnings: PumpValidationIssue[] = [];
-  checkUpcSumpReview(
-    warnings,
-    base,
-    { pumpTypeVariant: variant, upcReviewEnabled: true, upcReview },
-    { configurationPreference: arrangement },
-    units,
+  return findings(base, (warnings) =>
+    checkUpcSumpReview(
+      warnings,
+      base,
+      { pumpTypeVariant: variant, upcReviewEnabled: true, upcReview },
+      { configurationPreference: arrangement },
+      units,
+    ),
   );
-  return warnings.map(({ field, message }) => [field.replace(`${base}.`, ""), message]);
 }
 
 const at = (answer: string, message: string): Finding => [`upcReview.${answer}`, message];

@@ -1,17 +1,20 @@
 // UPC 709 and 710 review of sumps, receiving tanks and sewage ejectors.
 
+import { isEmptyOrMissing } from "../recordValues";
 import {
+  allConfirmed,
+  answers,
+  type ChecklistReview,
   checklistDimension,
   confirmationRule,
-  createReviewContext,
   type DimensionLimit,
   type FindingRule,
+  isEjector,
   isUpcReviewActive,
   type ReviewContext,
-  runReviewRules,
+  runChecklistReview,
 } from "./checklistRules";
 import type { PumpValidationIssue } from "./pumpSectionTypes";
-import { asRecord, isEmptyOrMissing, isRecord } from "./recordValues";
 
 const confirmed = confirmationRule("upcReview");
 
@@ -22,8 +25,6 @@ const dwellingSolidsMinimum: DimensionLimit = { inches: 1.5, millimetres: 38 };
 const otherDischargeMinimum: DimensionLimit = { inches: 3 };
 const otherSolidsMinimum: DimensionLimit = { inches: 2, millimetres: 51 };
 
-const answers = (context: ReviewContext) => context.checklist;
-const isEjector = (context: ReviewContext) => context.inputs.pumpTypeVariant === "sewage-ejector";
 const publicUse = (context: ReviewContext) => answers(context).publicUseOccupancy === true;
 const macerating = (context: ReviewContext) => answers(context).maceratingToiletSystem === true;
 const maceratingEjector = (context: ReviewContext) => isEjector(context) && macerating(context);
@@ -70,9 +71,7 @@ const upcRules: readonly FindingRule[] = [
     message:
       "UPC 710.10 requires a gas-tight substantial cover with bolt-and-gasket access and a terminal access opening for inspection, repairs, and cleaning.",
     when: (context) =>
-      !["gasTightCover", "boltedGasketedCover", "coverCleanoutProvided"].every(
-        (answer) => answers(context)[answer] === true,
-      ),
+      !allConfirmed(context, ["gasTightCover", "boltedGasketedCover", "coverCleanoutProvided"]),
   },
   confirmed("checkValveProvided", "UPC 710.4 and 710.13.2 require a check valve in the discharge line."),
   confirmed(
@@ -264,6 +263,13 @@ const upcRules: readonly FindingRule[] = [
   ),
 ];
 
+const upcReview: ChecklistReview = {
+  checklistKey: "upcReview",
+  isActive: isUpcReviewActive,
+  missingMessage: "Review the UPC sump / ejector compliance fields for this system.",
+  rules: upcRules,
+};
+
 export function checkUpcSumpReview(
   warnings: PumpValidationIssue[],
   base: string,
@@ -271,14 +277,5 @@ export function checkUpcSumpReview(
   system: unknown,
   unitsSystem: unknown,
 ): void {
-  if (!isUpcReviewActive(sump)) return;
-  const checklist = asRecord(sump).upcReview;
-  if (!isRecord(checklist)) {
-    warnings.push({
-      field: `${base}.upcReview`,
-      message: "Review the UPC sump / ejector compliance fields for this system.",
-    });
-    return;
-  }
-  runReviewRules(upcRules, createReviewContext(checklist, sump, system, unitsSystem), warnings, base);
+  runChecklistReview(upcReview, warnings, base, sump, system, unitsSystem);
 }

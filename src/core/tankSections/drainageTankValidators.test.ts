@@ -1,44 +1,11 @@
 import { describe, expect, it } from "vitest";
-import type { UnitPreferences } from "../units";
 import { validateDrainageTanksDetails, validateDrainageTanksStructure } from "./drainageTankValidators";
-import type { TankValidationCode, TankValidationIssue } from "./tankSectionTypes";
+import { checkOneSystem, err, imperial, tankSystem, warn } from "./tankValidationFixtures";
 
-const err = (field: string, code: TankValidationCode, message: string): TankValidationIssue => ({
-  field,
-  message,
-  severity: "error",
-  code,
-});
-const warn = (field: string, code: TankValidationCode, message: string): TankValidationIssue => ({
-  field,
-  message,
-  severity: "warning",
-  code,
-});
+const system = (id: string, tankType = "grease-interceptor") => tankSystem(id, tankType);
 
-const imperial: UnitPreferences = {
-  pressure: "psi",
-  flow: "gpm",
-  volume: "gal",
-  temperature: "F",
-  dailyVolume: "gpd",
-};
-
-const system = (id: string, tankType = "grease-interceptor") => ({
-  id,
-  name: "Tank",
-  tankType,
-  standard: "IPC",
-});
-
-function checkOne(tankType: string, key: string, inputs: Record<string, unknown>, units: object = imperial) {
-  return validateDrainageTanksDetails(
-    { activeSystemId: "d1", bySystemId: { d1: { tankType, notes: "", [key]: inputs } } },
-    [system("d1", tankType)],
-    "imperial",
-    units,
-  );
-}
+const checkOne = (tankType: string, key: string, inputs: Record<string, unknown>, units?: object) =>
+  checkOneSystem(validateDrainageTanksDetails, "d1", tankType, key, inputs, units);
 
 const G = "bySystemId.d1.greaseInterceptor";
 const S = "bySystemId.d1.septicTank";

@@ -2,26 +2,24 @@
 // inputs against its tank type. The order of the messages is what the pages
 // show (first four of each kind).
 
+import { isEmptyOrMissing, isFiniteNumber, ownMember } from "../recordValues";
 import { convertFlowToGpm } from "../units";
 import { greaseInterceptorMethods } from "./tankCatalogs";
 import type { TankValidationResult } from "./tankSectionTypes";
 import {
   addError,
+  addInputsNotSetWarning,
   addWarning,
   custom,
   type GatedInputsRule,
+  gatedInputsCheck,
   inputsOf,
-  isNumber,
-  isPresent,
-  nonNegative,
-  positive,
+  positiveNumbers,
   range,
   runFieldChecks,
-  runGatedInputs,
   type SystemInputsContext,
-  type TankTypeChecks,
+  tankDetailsValidator,
   unitRange,
-  validateTankDetails,
   validateTankStructure,
 } from "./tankValidationKit";
 
@@ -34,24 +32,17 @@ export function validateDrainageTanksStructure(structure: unknown): TankValidati
 
 function checkGreaseInterceptor(system: SystemInputsContext): void {
   const inputs = inputsOf(system, "greaseInterceptor");
-  const method = Object.hasOwn(inputs.record, "method") ? inputs.record.method : undefined;
+  const method = ownMember(inputs.record, "method");
   // Only the method starts the record; flow and retention may be left to the method.
-  if (!isPresent(method)) {
-    addWarning(
-      inputs.issues,
-      inputs.path,
-      "MISSING_INPUTS",
-      `System ${system.position} grease interceptor inputs are not set yet`,
-    );
+  if (isEmptyOrMissing(method)) {
+    addInputsNotSetWarning(inputs, system.position, "grease interceptor");
   } else if (!greaseInterceptorMethods.some((option) => option.value === method)) {
     addError(inputs.issues, `${inputs.path}.method`, "INVALID_VALUE", "Grease interceptor method is invalid");
   }
   runFieldChecks(inputs, { designFlow: "Design flow", retentionMinutes: "Retention minutes" }, [
-    ...nonNegative("designFlow"),
-    ...positive("designFlow"),
+    ...positiveNumbers("designFlow"),
     unitRange("designFlow", "flow", 0.1, 2000),
-    ...nonNegative("retentionMinutes"),
-    ...positive("retentionMinutes"),
+    ...positiveNumbers("retentionMinutes"),
     range("retentionMinutes", 1, 1440, "min"),
   ]);
 }
@@ -65,8 +56,7 @@ const septicTankRule: GatedInputsRule = {
   },
   required: ["dailyFlow", "retentionHours"],
   checks: [
-    ...nonNegative("dailyFlow", "retentionHours", "sludgeScumStorageVolume"),
-    ...positive("dailyFlow", "retentionHours", "sludgeScumStorageVolume"),
+    ...positiveNumbers("dailyFlow", "retentionHours", "sludgeScumStorageVolume"),
     unitRange("dailyFlow", "dailyVolume", 10, 2_000_000),
     range("retentionHours", 4, 168, "hours"),
     unitRange("sludgeScumStorageVolume", "volume", 50, 500000),
@@ -82,8 +72,7 @@ const holdingTankRule: GatedInputsRule = {
   },
   required: ["dailyFlow", "pumpOutIntervalDays"],
   checks: [
-    ...nonNegative("dailyFlow", "pumpOutIntervalDays", "reserveVolume"),
-    ...positive("dailyFlow", "pumpOutIntervalDays", "reserveVolume"),
+    ...positiveNumbers("dailyFlow", "pumpOutIntervalDays", "reserveVolume"),
     unitRange("dailyFlow", "dailyVolume", 10, 2_000_000),
     range("pumpOutIntervalDays", 1, 3650, "days"),
     unitRange("reserveVolume", "volume", 50, 5_000_000),
@@ -99,19 +88,16 @@ const sumpPitRule: GatedInputsRule = {
   },
   required: ["inflowRate"],
   checks: [
-    ...nonNegative("inflowRate"),
-    ...positive("inflowRate"),
-    ...nonNegative("pumpCapacity"),
-    ...positive("pumpCapacity"),
+    ...positiveNumbers("inflowRate"),
+    ...positiveNumbers("pumpCapacity"),
     unitRange("pumpCapacity", "flow", 0.1, 8000),
-    ...nonNegative("targetRunTimeMinutes"),
-    ...positive("targetRunTimeMinutes"),
+    ...positiveNumbers("targetRunTimeMinutes"),
     range("targetRunTimeMinutes", 0.25, 60, "min"),
     unitRange("inflowRate", "flow", 0.1, 8000),
     custom(({ issues, record, path, units }) => {
       const { inflowRate, pumpCapacity } = record;
-      if (!isNumber(inflowRate) || !isNumber(pumpCapacity)) return;
-      const flowUnit = Object.hasOwn(units, "flow") ? units.flow : undefined;
+      if (!isFiniteNumber(inflowRate) || !isFiniteNumber(pumpCapacity)) return;
+      const flowUnit = ownMember(units, "flow");
       const inflowGpm = convertFlowToGpm(inflowRate, flowUnit);
       const capacityGpm = convertFlowToGpm(pumpCapacity, flowUnit);
       if (Number.isFinite(inflowGpm) && Number.isFinite(capacityGpm) && capacityGpm <= inflowGpm) {
@@ -126,25 +112,10 @@ const sumpPitRule: GatedInputsRule = {
   ],
 };
 
-const drainageTypeChecks: TankTypeChecks = {
+/** Checks each system's inputs against its tank type. */
+export const validateDrainageTanksDetails = tankDetailsValidator({
   "grease-interceptor": checkGreaseInterceptor,
-  "septic-tank": (system) =>
-    runGatedInputs(inputsOf(system, "septicTank"), system.position, "septic tank", septicTankRule),
-  "holding-tank": (system) =>
-    runGatedInputs(inputsOf(system, "holdingTank"), system.position, "holding tank", holdingTankRule),
-  "sump-pit": (system) =>
-    runGatedInputs(inputsOf(system, "sumpPit"), system.position, "sump pit", sumpPitRule),
-};
-
-/**
- * Checks each system's inputs. Without unit preferences, the preset of the units system is used;
- * given preferences are used as they are.
- */
-export function validateDrainageTanksDetails(
-  details: unknown,
-  systems: unknown,
-  unitsSystem: unknown,
-  unitPreferences?: unknown,
-): TankValidationResult {
-  return validateTankDetails(details, systems, unitsSystem, unitPreferences, drainageTypeChecks);
-}
+  "septic-tank": gatedInputsCheck("septicTank", "septic tank", septicTankRule),
+  "holding-tank": gatedInputsCheck("holdingTank", "holding tank", holdingTankRule),
+  "sump-pit": gatedInputsCheck("sumpPit", "sump pit", sumpPitRule),
+});

@@ -3,6 +3,7 @@
 // holds exactly one input record of the right type per system.
 
 import { generatePrefixedId } from "../generatePrefixedId";
+import { asRecord, isNonBlankText, isRecord, ownMember, type UnknownRecord } from "../recordValues";
 import { normalizeUnitPreferences, normalizeUnitsSystem } from "../units";
 import {
   defaultGreaseInterceptorMethod,
@@ -39,13 +40,7 @@ export interface TankStructureFallback {
   unitPreferences?: unknown;
 }
 
-type StoredRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is StoredRecord =>
-  value !== null && typeof value === "object" && !Array.isArray(value);
-
-const nonBlankText = (value: unknown): string | undefined =>
-  typeof value === "string" && value.trim() !== "" ? value : undefined;
+const nonBlankText = (value: unknown): string | undefined => (isNonBlankText(value) ? value : undefined);
 
 interface TankSectionModel<TType extends string, TDetails extends { tankType: string }> {
   idPrefix: string;
@@ -55,7 +50,7 @@ interface TankSectionModel<TType extends string, TDetails extends { tankType: st
   createDetails: (tankType: unknown) => TDetails;
   createSystem: (position: number) => TankSystem<TType>;
   /** Key of each type's input record and the record added when a stored one lacks it. */
-  typeRecords: Record<TType, { key: string; missing: () => StoredRecord }>;
+  typeRecords: Record<TType, { key: string; missing: () => UnknownRecord }>;
 }
 
 const waterSupplyModel: TankSectionModel<WaterSupplyTankType, WaterSupplyTankDetails> = {
@@ -98,7 +93,7 @@ function normalizeSystems<TType extends string>(
   if (!Array.isArray(systems)) return [];
   const seenIds = new Set<string>();
   return systems.map((entry, position) => {
-    const stored = isRecord(entry) ? entry : {};
+    const stored = asRecord(entry);
     const storedId = nonBlankText(stored.id);
     // A missing or repeated id would share (and overwrite) another system's details.
     const id =
@@ -149,7 +144,7 @@ function reconcileDetails<TType extends string, TDetails extends { tankType: str
   for (const system of systems) {
     if (!isRecord(system) || typeof system.id !== "string") continue;
     ids.push(system.id);
-    const details = Object.hasOwn(stored, system.id) ? stored[system.id] : undefined;
+    const details = ownMember(stored, system.id);
     if (isRecord(details) && details.tankType === system.tankType && model.isTankType(system.tankType)) {
       const { key, missing } = model.typeRecords[system.tankType];
       const kept = isRecord(details[key]) ? details : { ...details, [key]: missing() };
@@ -194,7 +189,7 @@ function normalizeSection<TType extends string, TDetails extends { tankType: str
   model: TankSectionModel<TType, TDetails>,
   section: unknown,
   fallback: TankStructureFallback,
-): StoredRecord | undefined {
+): UnknownRecord | undefined {
   if (!isRecord(section)) return undefined;
   const systemStructure = normalizeStructure(model, section.systemStructure, fallback);
   if (!systemStructure) return { ...section };

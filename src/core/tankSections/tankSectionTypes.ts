@@ -5,7 +5,10 @@
 // entered is absent.
 
 import type { ProjectInfo } from "../projectInfo";
+import type { SystemDetailsCollection } from "../systemDetailsCollection";
 import type { UnitPreferences, UnitsSystem } from "../units";
+
+export type { SystemDetailsCollection };
 
 export type WaterSupplyTankType =
   "potable-atmospheric" | "fire-water-nfpa22" | "expansion-tank" | "pressure-tank";
@@ -42,12 +45,6 @@ export interface TankSystemStructure<TType extends string = string> {
   unitPreferences: UnitPreferences;
   systemsCount: number;
   systems: TankSystem<TType>[];
-}
-
-/** Per-system input records of a section, keyed by system id. */
-export interface SystemDetailsCollection<TDetails> {
-  bySystemId: Record<string, TDetails>;
-  activeSystemId: string;
 }
 
 export interface PotableStorageInputs {

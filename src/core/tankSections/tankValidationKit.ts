@@ -3,6 +3,15 @@
 // units), the inputs gate, the structure check and the details envelope.
 
 import {
+  asRecord,
+  isEmptyOrMissing,
+  isFiniteNumber,
+  isNonBlankText,
+  isRecord,
+  ownMember,
+  type UnknownRecord,
+} from "../recordValues";
+import {
   convertDailyVolumeToGpd,
   convertFahrenheitToTemperatureUnit,
   convertFlowToGpm,
@@ -22,23 +31,8 @@ import {
 } from "../units";
 import type { TankValidationCode, TankValidationIssue, TankValidationResult } from "./tankSectionTypes";
 
-export type StoredRecord = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is StoredRecord =>
-  value !== null && typeof value === "object" && !Array.isArray(value);
-
 /** A member written at all: a stored null or empty text counts. */
-export const isStored = (record: StoredRecord, key: string) =>
-  Object.hasOwn(record, key) && record[key] !== undefined;
-
-/** Stored and neither null nor the empty text. */
-export const isPresent = (value: unknown) => value !== undefined && value !== null && value !== "";
-
-/** A finite number; a numeric text is not one. */
-export const isNumber = (value: unknown): value is number =>
-  typeof value === "number" && Number.isFinite(value);
-
-const isBlankText = (value: unknown) => typeof value !== "string" || value.trim() === "";
+export const isStored = (record: UnknownRecord, key: string) => ownMember(record, key) !== undefined;
 
 export interface TankIssueLists {
   errors: TankValidationIssue[];
@@ -104,6 +98,11 @@ export const required = (...keys: string[]): FieldCheck[] => keys.map((key) => (
 export const nonNegative = (...keys: string[]): FieldCheck[] =>
   keys.map((key) => ({ kind: "nonNegative", key }));
 export const positive = (...keys: string[]): FieldCheck[] => keys.map((key) => ({ kind: "positive", key }));
+/** The non-negative checks of all keys, then their greater-than-0 checks: a negative entry gets both messages. */
+export const positiveNumbers = (...keys: string[]): FieldCheck[] => [
+  ...nonNegative(...keys),
+  ...positive(...keys),
+];
 export const range = (key: string, low: number, high: number, unit?: string): FieldCheck => ({
   kind: "range",
   key,
@@ -121,14 +120,33 @@ export const unitRange = (key: string, quantity: TankQuantity, low: number, high
 });
 export const custom = (run: (inputs: InputsContext) => void): FieldCheck => ({ kind: "custom", run });
 
+/**
+ * An error on `upperKey` when both numbers are given and it is below `lowerKey`
+ * (with `strict`, also when the two are equal).
+ */
+export const orderedPair = (
+  lowerKey: string,
+  upperKey: string,
+  message: string,
+  { strict = false }: { strict?: boolean } = {},
+): FieldCheck =>
+  custom(({ issues, record, path }) => {
+    const lower = ownMember(record, lowerKey);
+    const upper = ownMember(record, upperKey);
+    if (!isFiniteNumber(lower) || !isFiniteNumber(upper)) return;
+    if (upper < lower || (strict && upper === lower)) {
+      addError(issues, `${path}.${upperKey}`, "INVALID_VALUE", message);
+    }
+  });
+
 /** The input record of one tank type of one system, with where its fields live. */
 export interface InputsContext {
   issues: TankIssueLists;
-  record: StoredRecord;
+  record: UnknownRecord;
   /** Path of the record, e.g. "bySystemId.ws-1.fireWater". */
   path: string;
   /** Unit preferences as given: a missing quantity passes values through with the imperial label. */
-  units: StoredRecord;
+  units: UnknownRecord;
 }
 
 const rangeMessage = (label: string, low: number, high: number, unit: string | undefined) =>
@@ -145,32 +163,32 @@ export function runFieldChecks(
       check.run(inputs);
       continue;
     }
-    const value = Object.hasOwn(record, check.key) ? record[check.key] : undefined;
+    const value = ownMember(record, check.key);
     const field = `${path}.${check.key}`;
     const label = labels[check.key];
     switch (check.kind) {
       case "required":
-        if (!isPresent(value)) addWarning(issues, field, "REQUIRED_FIELD", `${label} is required`);
+        if (isEmptyOrMissing(value)) addWarning(issues, field, "REQUIRED_FIELD", `${label} is required`);
         break;
       case "nonNegative":
-        if (isPresent(value) && !isNumber(value)) {
+        if (!isEmptyOrMissing(value) && !isFiniteNumber(value)) {
           addError(issues, field, "INVALID_VALUE", `${label} must be a valid number`);
-        } else if (isNumber(value) && value < 0) {
+        } else if (isFiniteNumber(value) && value < 0) {
           addError(issues, field, "INVALID_VALUE", `${label} must be non-negative`);
         }
         break;
       case "positive":
-        if (isNumber(value) && value <= 0)
+        if (isFiniteNumber(value) && value <= 0)
           addError(issues, field, "INVALID_VALUE", `${label} must be greater than 0`);
         break;
       case "range":
-        if (isNumber(value) && (value < check.low || value > check.high)) {
+        if (isFiniteNumber(value) && (value < check.low || value > check.high)) {
           addWarning(issues, field, "OUT_OF_RANGE", rangeMessage(label, check.low, check.high, check.unit));
         }
         break;
       case "unitRange": {
-        if (!isNumber(value)) break;
-        const unit = Object.hasOwn(inputs.units, check.quantity) ? inputs.units[check.quantity] : undefined;
+        if (!isFiniteNumber(value)) break;
+        const unit = ownMember(inputs.units, check.quantity);
         const convert = quantityUnits[check.quantity];
         const base = convert.toBase(value, unit);
         if (Number.isFinite(base) && (base < check.low || base > check.high)) {
@@ -189,13 +207,22 @@ export interface GatedInputsRule {
   /** Fields whose storage starts the record. */
   gate: readonly string[];
   /** Another way the record counts as started. */
-  startedWhen?: (record: StoredRecord) => boolean;
+  startedWhen?: (record: UnknownRecord) => boolean;
   labels: Readonly<Record<string, string>>;
   /** Required once the record is started. */
   required: readonly string[];
   /** Run whether started or not. */
   checks: readonly FieldCheck[];
 }
+
+/** The single warning of an input record that nothing has started yet. */
+export const addInputsNotSetWarning = (inputs: InputsContext, position: number, noun: string) =>
+  addWarning(
+    inputs.issues,
+    inputs.path,
+    "MISSING_INPUTS",
+    `System ${position} ${noun} inputs are not set yet`,
+  );
 
 /** A started record gets its required checks; one not started gets a single "not set yet" warning. */
 export function runGatedInputs(
@@ -209,12 +236,7 @@ export function runGatedInputs(
   if (started) {
     runFieldChecks(inputs, rule.labels, required(...rule.required));
   } else {
-    addWarning(
-      inputs.issues,
-      inputs.path,
-      "MISSING_INPUTS",
-      `System ${position} ${noun} inputs are not set yet`,
-    );
+    addInputsNotSetWarning(inputs, position, noun);
   }
   runFieldChecks(inputs, rule.labels, rule.checks);
 }
@@ -227,11 +249,11 @@ export function validateTankStructure(
   reportMissingStandard: MissingStandardReport,
 ): TankValidationResult {
   const issues: TankIssueLists = { errors: [], warnings: [] };
-  const stored = isRecord(structure) ? structure : {};
+  const stored = asRecord(structure);
   const { systemsCount, systems } = stored;
-  if (!isPresent(stored.unitsSystem))
+  if (isEmptyOrMissing(stored.unitsSystem))
     addError(issues, "unitsSystem", "REQUIRED_FIELD", "Units system is required");
-  const countValid = isNumber(systemsCount) && systemsCount >= 1;
+  const countValid = isFiniteNumber(systemsCount) && systemsCount >= 1;
   if (!countValid) addError(issues, "systemsCount", "INVALID_VALUE", "At least one tank system is required");
   if (!Array.isArray(systems) || systems.length === 0) {
     addError(issues, "systems", "NO_SYSTEMS", "At least one tank system must be defined");
@@ -245,22 +267,22 @@ export function validateTankStructure(
   let duplicateIds = false;
   systems.forEach((entry: unknown, index) => {
     // An entry that is not a record reads as a system with nothing set; ids and names count only as text.
-    const system = isRecord(entry) ? entry : {};
+    const system = asRecord(entry);
     const n = index + 1;
     const at = (key: string) => `systems[${index}].${key}`;
-    if (isBlankText(system.id)) {
+    if (!isNonBlankText(system.id)) {
       addError(issues, at("id"), "REQUIRED_FIELD", `System ${n} id is required`);
     } else {
       const id = system.id as string;
       if (seenIds.has(id)) duplicateIds = true;
       seenIds.add(id);
     }
-    if (isBlankText(system.name))
+    if (!isNonBlankText(system.name))
       addError(issues, at("name"), "REQUIRED_FIELD", `System ${n} name is required`);
-    if (!isPresent(system.tankType)) {
+    if (isEmptyOrMissing(system.tankType)) {
       addError(issues, at("tankType"), "REQUIRED_FIELD", `System ${n} tank type is required`);
     }
-    if (!isPresent(system.standard)) reportMissingStandard(issues, at("standard"), n);
+    if (isEmptyOrMissing(system.standard)) reportMissingStandard(issues, at("standard"), n);
   });
   if (duplicateIds) {
     addWarning(
@@ -276,33 +298,55 @@ export function validateTankStructure(
 /** One system's details record, reached by the checks of its tank type. */
 export interface SystemInputsContext {
   issues: TankIssueLists;
-  details: StoredRecord;
+  details: UnknownRecord;
   /** "bySystemId." followed by the system id. */
   prefix: string;
   /** One-based position of the system. */
   position: number;
-  units: StoredRecord;
+  units: UnknownRecord;
 }
 
 /** The input record `key` of a system's details; a missing or malformed one reads as empty. */
 export function inputsOf(system: SystemInputsContext, key: string): InputsContext {
-  const record = system.details[key];
   return {
     issues: system.issues,
-    record: Object.hasOwn(system.details, key) && isRecord(record) ? record : {},
+    record: asRecord(ownMember(system.details, key)),
     path: `${system.prefix}.${key}`,
     units: system.units,
   };
 }
 
-export type TankTypeChecks = Readonly<Record<string, (system: SystemInputsContext) => void>>;
+export type TankTypeCheck = (system: SystemInputsContext) => void;
+export type TankTypeChecks = Readonly<Record<string, TankTypeCheck>>;
 
-function unitPreferencesFor(unitsSystem: unknown, unitPreferences: unknown): StoredRecord {
+/** The check of a tank type whose input record `key` is wholly described by `rule`. */
+export const gatedInputsCheck =
+  (key: string, noun: string, rule: GatedInputsRule): TankTypeCheck =>
+  (system) =>
+    runGatedInputs(inputsOf(system, key), system.position, noun, rule);
+
+function unitPreferencesFor(unitsSystem: unknown, unitPreferences: unknown): UnknownRecord {
   if (isRecord(unitPreferences)) return unitPreferences;
   return { ...getDefaultUnitPreferences(unitsSystem) };
 }
 
-export function validateTankDetails(
+export type TankDetailsValidator = (
+  details: unknown,
+  systems: unknown,
+  unitsSystem: unknown,
+  unitPreferences?: unknown,
+) => TankValidationResult;
+
+/**
+ * The details check of a section whose tank types are checked by `typeChecks`. Without unit
+ * preferences, the preset of the units system is used; given preferences are used as they are.
+ */
+export const tankDetailsValidator =
+  (typeChecks: TankTypeChecks): TankDetailsValidator =>
+  (details, systems, unitsSystem, unitPreferences) =>
+    validateTankDetails(details, systems, unitsSystem, unitPreferences, typeChecks);
+
+function validateTankDetails(
   details: unknown,
   systems: unknown,
   unitsSystem: unknown,
@@ -319,13 +363,13 @@ export function validateTankDetails(
   const listed = (Array.isArray(systems) ? systems : [])
     .map((system: unknown, index) => ({ system, position: index + 1 }))
     .filter(
-      (entry): entry is { system: StoredRecord & { id: string }; position: number } =>
+      (entry): entry is { system: UnknownRecord & { id: string }; position: number } =>
         isRecord(entry.system) && typeof entry.system.id === "string",
     );
   const systemIds = new Set(listed.map(({ system }) => system.id));
 
   const active = details.activeSystemId;
-  if (!isPresent(active) || typeof active !== "string" || !systemIds.has(active)) {
+  if (isEmptyOrMissing(active) || typeof active !== "string" || !systemIds.has(active)) {
     addError(issues, "activeSystemId", "INVALID_VALUE", "Active system is invalid");
   }
   const bySystemId = details.bySystemId;
@@ -336,7 +380,7 @@ export function validateTankDetails(
 
   for (const { system, position } of listed) {
     const prefix = `bySystemId.${system.id}`;
-    const record = Object.hasOwn(bySystemId, system.id) ? bySystemId[system.id] : undefined;
+    const record = ownMember(bySystemId, system.id);
     if (!isRecord(record)) {
       addError(issues, prefix, "REQUIRED_FIELD", `Missing details for system ${position}`);
       continue;

@@ -1,31 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { UnitPreferences } from "../units";
-import type { TankValidationCode, TankValidationIssue } from "./tankSectionTypes";
+import { checkOneSystem, err, imperial, tankSystem, warn } from "./tankValidationFixtures";
 import {
   validateWaterSupplyTanksDetails,
   validateWaterSupplyTanksStructure,
 } from "./waterSupplyTankValidators";
 
-const err = (field: string, code: TankValidationCode, message: string): TankValidationIssue => ({
-  field,
-  message,
-  severity: "error",
-  code,
-});
-const warn = (field: string, code: TankValidationCode, message: string): TankValidationIssue => ({
-  field,
-  message,
-  severity: "warning",
-  code,
-});
-
-const imperial: UnitPreferences = {
-  pressure: "psi",
-  flow: "gpm",
-  volume: "gal",
-  temperature: "F",
-  dailyVolume: "gpd",
-};
 const metric: UnitPreferences = {
   pressure: "kPa",
   flow: "lps",
@@ -34,27 +14,15 @@ const metric: UnitPreferences = {
   dailyVolume: "L/day",
 };
 
-const system = (id: string, tankType = "potable-atmospheric") => ({
-  id,
-  name: "Tank",
-  tankType,
-  standard: "IPC",
-});
+const system = (id: string, tankType = "potable-atmospheric") => tankSystem(id, tankType);
 
 /** One system "s1" of the given type whose record `key` holds `inputs`. */
-function checkOne(
+const checkOne = (
   tankType: string,
   key: string,
   inputs: Record<string, unknown>,
-  units: Partial<UnitPreferences> = imperial,
-) {
-  return validateWaterSupplyTanksDetails(
-    { activeSystemId: "s1", bySystemId: { s1: { tankType, notes: "", [key]: inputs } } },
-    [system("s1", tankType)],
-    "imperial",
-    units,
-  );
-}
+  units?: Partial<UnitPreferences>,
+) => checkOneSystem(validateWaterSupplyTanksDetails, "s1", tankType, key, inputs, units);
 const checkPotable = (inputs: Record<string, unknown>, units?: Partial<UnitPreferences>) =>
   checkOne("potable-atmospheric", "potableStorage", inputs, units);
 

@@ -2,6 +2,7 @@
 // inputs against the tank type and, for potable storage, the sizing method.
 // The order of the messages is what the pages show (first four of each kind).
 
+import { isEmptyOrMissing, isFiniteNumber, ownMember, type UnknownRecord } from "../recordValues";
 import type { TankValidationResult } from "./tankSectionTypes";
 import {
   addError,
@@ -9,22 +10,21 @@ import {
   custom,
   type FieldCheck,
   type GatedInputsRule,
+  gatedInputsCheck,
   type InputsContext,
   inputsOf,
-  isNumber,
-  isPresent,
   isStored,
   nonNegative,
+  orderedPair,
   positive,
+  positiveNumbers,
   range,
   required,
   runFieldChecks,
   runGatedInputs,
-  type StoredRecord,
   type SystemInputsContext,
-  type TankTypeChecks,
+  tankDetailsValidator,
   unitRange,
-  validateTankDetails,
   validateTankStructure,
 } from "./tankValidationKit";
 
@@ -51,16 +51,22 @@ const potableLabels: Readonly<Record<string, string>> = {
   levelControlUsablePercent: "Usable drawdown percent",
 };
 
-const hourlyProfileLengthMessage = "Hourly demand profile must have 24 values";
 const hourlyProfileSumMessage =
   "Hourly profile sum is not close to 100%; verify values represent percent of daily total";
 
-const profileOf = (record: StoredRecord) =>
-  Object.hasOwn(record, "hourlyProfile") ? record.hourlyProfile : undefined;
+const profileOf = (record: UnknownRecord) => ownMember(record, "hourlyProfile");
+
+const addProfileLengthWarning = (inputs: InputsContext) =>
+  addWarning(
+    inputs.issues,
+    `${inputs.path}.hourlyProfile`,
+    "REQUIRED_FIELD",
+    "Hourly demand profile must have 24 values",
+  );
 
 /** Percent of the daily total over the 24 hours; entries that are not numbers count 0. */
 const profileSum = (profile: readonly unknown[]) =>
-  profile.reduce<number>((sum, entry) => (isNumber(entry) ? sum + entry : sum), 0);
+  profile.reduce<number>((sum, entry) => (isFiniteNumber(entry) ? sum + entry : sum), 0);
 
 function checkProfileSum(inputs: InputsContext, profile: readonly unknown[]): void {
   const sum = profileSum(profile);
@@ -73,12 +79,12 @@ function checkHourlyProfile(inputs: InputsContext): void {
   const profile = profileOf(inputs.record);
   const field = `${inputs.path}.hourlyProfile`;
   if (!Array.isArray(profile) || profile.length !== 24) {
-    addWarning(inputs.issues, field, "REQUIRED_FIELD", hourlyProfileLengthMessage);
+    addProfileLengthWarning(inputs);
     return;
   }
   checkProfileSum(inputs, profile);
   const badIndex = profile.findIndex(
-    (entry: unknown) => entry !== undefined && entry !== null && !(isNumber(entry) && entry >= 0),
+    (entry: unknown) => entry !== undefined && entry !== null && !(isFiniteNumber(entry) && entry >= 0),
   );
   if (badIndex >= 0) {
     addError(
@@ -95,8 +101,7 @@ const autonomyRule: GatedInputsRule = {
   labels: potableLabels,
   required: ["autonomyHours", "averageDemand"],
   checks: [
-    ...nonNegative("autonomyHours", "averageDemand"),
-    ...positive("autonomyHours", "averageDemand"),
+    ...positiveNumbers("autonomyHours", "averageDemand"),
     range("autonomyHours", 0.5, 168, "hours"),
     unitRange("averageDemand", "flow", 0.1, 10000),
   ],
@@ -107,8 +112,7 @@ const dailyDemandRule: GatedInputsRule = {
   labels: potableLabels,
   required: ["dailyDemand", "storageDays"],
   checks: [
-    ...nonNegative("dailyDemand", "storageDays"),
-    ...positive("dailyDemand", "storageDays"),
+    ...positiveNumbers("dailyDemand", "storageDays"),
     unitRange("dailyDemand", "dailyVolume", 10, 10_000_000),
     range("storageDays", 0.25, 30, "days"),
   ],
@@ -119,8 +123,7 @@ const occupancyRule: GatedInputsRule = {
   labels: potableLabels,
   required: ["occupancyPersons", "perCapitaDailyDemand", "storageDays"],
   checks: [
-    ...nonNegative("occupancyPersons", "perCapitaDailyDemand", "storageDays"),
-    ...positive("occupancyPersons", "perCapitaDailyDemand", "storageDays"),
+    ...positiveNumbers("occupancyPersons", "perCapitaDailyDemand", "storageDays"),
     range("occupancyPersons", 1, 100000, "persons"),
     unitRange("perCapitaDailyDemand", "dailyVolume", 5, 500),
     range("storageDays", 0.25, 30, "days"),
@@ -145,22 +148,19 @@ function balancingRule(variant: "A" | "B" | "C"): GatedInputsRule {
       ...(refillWindow ? ["refillHoursPerDay"] : []),
     ],
     checks: [
-      ...nonNegative("dailyDemand", "refillFlow"),
-      ...positive("dailyDemand", "refillFlow"),
+      ...positiveNumbers("dailyDemand", "refillFlow"),
       unitRange("dailyDemand", "dailyVolume", 10, 10_000_000),
       unitRange("refillFlow", "flow", 0.1, 10000),
       ...(peak
         ? [
-            ...nonNegative("peakFactor", "peakHours"),
-            ...positive("peakFactor", "peakHours"),
+            ...positiveNumbers("peakFactor", "peakHours"),
             range("peakFactor", 1, 8),
             range("peakHours", 0.25, 12, "hr"),
           ]
         : []),
       ...(refillWindow
         ? [
-            ...nonNegative("refillHoursPerDay"),
-            ...positive("refillHoursPerDay"),
+            ...positiveNumbers("refillHoursPerDay"),
             range("refillHoursPerDay", 0.25, 24, "hr"),
             range("refillStartHour", 0, 23, "hr"),
           ]
@@ -175,8 +175,7 @@ const breakTankRule: GatedInputsRule = {
   labels: potableLabels,
   required: ["boosterPumpFlow", "minRunTimeMinutes", "levelControlUsablePercent"],
   checks: [
-    ...nonNegative("boosterPumpFlow", "minRunTimeMinutes", "levelControlUsablePercent"),
-    ...positive("boosterPumpFlow", "minRunTimeMinutes", "levelControlUsablePercent"),
+    ...positiveNumbers("boosterPumpFlow", "minRunTimeMinutes", "levelControlUsablePercent"),
     unitRange("boosterPumpFlow", "flow", 0.1, 10000),
     range("minRunTimeMinutes", 0.5, 20, "min"),
     range("levelControlUsablePercent", 5, 80, "%"),
@@ -193,12 +192,12 @@ const potableRules: Readonly<Record<string, GatedInputsRule>> = {
   M4_BREAK_TANK_CYCLING: breakTankRule,
 };
 
-const above0 = (value: unknown): value is number => isNumber(value) && value > 0;
+const above0 = (value: unknown): value is number => isFiniteNumber(value) && value > 0;
 
 /** One input set of the governing method: complete when it can size a tank on its own. */
 interface GoverningInputSet {
   fields: readonly string[];
-  complete: (record: StoredRecord) => boolean;
+  complete: (record: UnknownRecord) => boolean;
   labels: Readonly<Record<string, string>>;
   checks: readonly FieldCheck[];
 }
@@ -215,19 +214,14 @@ const governingInputSets: readonly GoverningInputSet[] = [
     labels: { ...potableLabels, autonomyHours: "Autonomy (hours)" },
     checks: [
       ...required("autonomyHours", "averageDemand"),
-      ...nonNegative("autonomyHours", "averageDemand"),
-      ...positive("autonomyHours", "averageDemand"),
+      ...positiveNumbers("autonomyHours", "averageDemand"),
     ],
   },
   {
     fields: ["dailyDemand", "storageDays"],
     complete: (r) => above0(r.dailyDemand) && above0(r.storageDays),
     labels: potableLabels,
-    checks: [
-      ...required("dailyDemand", "storageDays"),
-      ...nonNegative("dailyDemand", "storageDays"),
-      ...positive("dailyDemand", "storageDays"),
-    ],
+    checks: [...required("dailyDemand", "storageDays"), ...positiveNumbers("dailyDemand", "storageDays")],
   },
   {
     fields: ["occupancyPersons", "perCapitaDailyDemand", "storageDays"],
@@ -235,8 +229,7 @@ const governingInputSets: readonly GoverningInputSet[] = [
     labels: potableLabels,
     checks: [
       ...required("occupancyPersons", "perCapitaDailyDemand", "storageDays"),
-      ...nonNegative("occupancyPersons", "perCapitaDailyDemand"),
-      ...positive("occupancyPersons", "perCapitaDailyDemand"),
+      ...positiveNumbers("occupancyPersons", "perCapitaDailyDemand"),
     ],
   },
   {
@@ -254,38 +247,25 @@ const governingInputSets: readonly GoverningInputSet[] = [
       const peakShape = above0(r.peakFactor) && above0(r.peakHours) && r.peakHours < 24;
       const hourlyShape = Array.isArray(profile) && profile.length === 24;
       const refillHours = r.refillHoursPerDay;
-      const refillWindowOk = !isPresent(refillHours) || (above0(refillHours) && refillHours <= 24);
+      const refillWindowOk = isEmptyOrMissing(refillHours) || (above0(refillHours) && refillHours <= 24);
       return above0(r.dailyDemand) && above0(r.refillFlow) && (peakShape || hourlyShape) && refillWindowOk;
     },
     labels: potableLabels,
     checks: [
       ...required("dailyDemand", "refillFlow"),
-      ...nonNegative("dailyDemand", "refillFlow"),
-      ...positive("dailyDemand", "refillFlow"),
+      ...positiveNumbers("dailyDemand", "refillFlow"),
       whenStored(
         ["peakFactor", "peakHours"],
-        [
-          ...required("peakFactor", "peakHours"),
-          ...nonNegative("peakFactor", "peakHours"),
-          ...positive("peakFactor", "peakHours"),
-        ],
+        [...required("peakFactor", "peakHours"), ...positiveNumbers("peakFactor", "peakHours")],
       ),
-      whenStored(
-        ["refillHoursPerDay"],
-        [...nonNegative("refillHoursPerDay"), ...positive("refillHoursPerDay")],
-      ),
+      whenStored(["refillHoursPerDay"], positiveNumbers("refillHoursPerDay")),
       custom((inputs) => {
         const profile = profileOf(inputs.record);
         if (!Array.isArray(profile)) return;
         if (profile.length === 24) {
           checkProfileSum(inputs, profile);
         } else {
-          addWarning(
-            inputs.issues,
-            `${inputs.path}.hourlyProfile`,
-            "REQUIRED_FIELD",
-            hourlyProfileLengthMessage,
-          );
+          addProfileLengthWarning(inputs);
         }
       }),
     ],
@@ -300,8 +280,7 @@ const governingInputSets: readonly GoverningInputSet[] = [
     labels: potableLabels,
     checks: [
       ...required("boosterPumpFlow", "minRunTimeMinutes", "levelControlUsablePercent"),
-      ...nonNegative("boosterPumpFlow", "minRunTimeMinutes", "levelControlUsablePercent"),
-      ...positive("boosterPumpFlow", "minRunTimeMinutes", "levelControlUsablePercent"),
+      ...positiveNumbers("boosterPumpFlow", "minRunTimeMinutes", "levelControlUsablePercent"),
     ],
   },
 ];
@@ -339,8 +318,7 @@ const fireWaterRule: GatedInputsRule = {
   labels: { fireFlow: "Fire flow", durationMinutes: "Duration minutes" },
   required: ["fireFlow", "durationMinutes"],
   checks: [
-    ...nonNegative("fireFlow", "durationMinutes"),
-    ...positive("fireFlow", "durationMinutes"),
+    ...positiveNumbers("fireFlow", "durationMinutes"),
     unitRange("fireFlow", "flow", 50, 12000),
     range("durationMinutes", 5, 600, "min"),
   ],
@@ -365,25 +343,12 @@ const expansionTankRule: GatedInputsRule = {
     unitRange("maxPressure", "pressure", 10, 200),
     unitRange("coldTemp", "temperature", 0, 120),
     unitRange("hotTemp", "temperature", 60, 212),
-    custom(({ issues, record, path }) => {
-      const { minPressure, maxPressure, coldTemp, hotTemp } = record;
-      if (isNumber(minPressure) && isNumber(maxPressure) && maxPressure < minPressure) {
-        addError(
-          issues,
-          `${path}.maxPressure`,
-          "INVALID_VALUE",
-          "Maximum pressure must be greater than or equal to minimum pressure",
-        );
-      }
-      if (isNumber(coldTemp) && isNumber(hotTemp) && hotTemp < coldTemp) {
-        addError(
-          issues,
-          `${path}.hotTemp`,
-          "INVALID_VALUE",
-          "Hot temperature must be greater than or equal to cold temperature",
-        );
-      }
-    }),
+    orderedPair(
+      "minPressure",
+      "maxPressure",
+      "Maximum pressure must be greater than or equal to minimum pressure",
+    ),
+    orderedPair("coldTemp", "hotTemp", "Hot temperature must be greater than or equal to cold temperature"),
   ],
 };
 
@@ -397,45 +362,21 @@ const pressureTankRule: GatedInputsRule = {
   },
   required: ["cutInPressure", "cutOutPressure", "targetRunTimeMinutes"],
   checks: [
-    ...nonNegative("cutInPressure", "cutOutPressure", "designFlow", "targetRunTimeMinutes"),
-    ...positive("cutInPressure", "cutOutPressure", "designFlow", "targetRunTimeMinutes"),
+    ...positiveNumbers("cutInPressure", "cutOutPressure", "designFlow", "targetRunTimeMinutes"),
     unitRange("cutInPressure", "pressure", 10, 120),
     unitRange("cutOutPressure", "pressure", 20, 150),
     unitRange("designFlow", "flow", 0.1, 2000),
     range("targetRunTimeMinutes", 0.25, 60, "min"),
-    custom(({ issues, record, path }) => {
-      const { cutInPressure, cutOutPressure } = record;
-      if (isNumber(cutInPressure) && isNumber(cutOutPressure) && cutOutPressure <= cutInPressure) {
-        addError(
-          issues,
-          `${path}.cutOutPressure`,
-          "INVALID_VALUE",
-          "Cut-out pressure must be greater than cut-in pressure",
-        );
-      }
+    orderedPair("cutInPressure", "cutOutPressure", "Cut-out pressure must be greater than cut-in pressure", {
+      strict: true,
     }),
   ],
 };
 
-const waterSupplyTypeChecks: TankTypeChecks = {
+/** Checks each system's inputs against its tank type and, for potable storage, its sizing method. */
+export const validateWaterSupplyTanksDetails = tankDetailsValidator({
   "potable-atmospheric": checkPotableStorage,
-  "fire-water-nfpa22": (system) =>
-    runGatedInputs(inputsOf(system, "fireWater"), system.position, "fire water", fireWaterRule),
-  "expansion-tank": (system) =>
-    runGatedInputs(inputsOf(system, "expansionTank"), system.position, "expansion tank", expansionTankRule),
-  "pressure-tank": (system) =>
-    runGatedInputs(inputsOf(system, "pressureTank"), system.position, "pressure tank", pressureTankRule),
-};
-
-/**
- * Checks each system's inputs. Without unit preferences, the preset of the units system is used;
- * given preferences are used as they are.
- */
-export function validateWaterSupplyTanksDetails(
-  details: unknown,
-  systems: unknown,
-  unitsSystem: unknown,
-  unitPreferences?: unknown,
-): TankValidationResult {
-  return validateTankDetails(details, systems, unitsSystem, unitPreferences, waterSupplyTypeChecks);
-}
+  "fire-water-nfpa22": gatedInputsCheck("fireWater", "fire water", fireWaterRule),
+  "expansion-tank": gatedInputsCheck("expansionTank", "expansion tank", expansionTankRule),
+  "pressure-tank": gatedInputsCheck("pressureTank", "pressure tank", pressureTankRule),
+});

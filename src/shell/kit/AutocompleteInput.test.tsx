@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
-import { act, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { AutocompleteInput, autocompleteMatches } from "./AutocompleteInput";
-import { renderThemed, testTheme } from "./kitTestRender";
+import { nextTurn, optionTexts, renderThemed, testTheme } from "./kitTestRender";
 
 const suggestions = [
   "Abbey Road",
@@ -33,9 +33,6 @@ function Harness({ onBlur, initial = "" }: { onBlur?: () => void; initial?: stri
     </>
   );
 }
-
-const optionTexts = () => screen.queryAllByRole("option").map((option) => option.textContent);
-const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe("autocompleteMatches", () => {
   it("keeps the first five containing the value in any case, never the value itself", () => {

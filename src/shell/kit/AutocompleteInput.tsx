@@ -1,9 +1,10 @@
 // A text input that offers earlier or likely values while the user types.
 import { type ChangeEvent, type KeyboardEvent, useEffect, useId, useRef, useState } from "react";
 import styled, { css, type DefaultTheme, ThemeProvider } from "styled-components";
-import { noBrowserFillAttributes, randomInputName } from "./kitInputAttributes";
-import { faint, hangingListStyle, kitInputStyle, ListItem } from "./kitStyles";
-import { listKeyOutcome } from "./listKeyboard";
+import { randomInputName } from "./kitInputAttributes";
+import { faint, hangingListStyle, kitInputStyle, ListAnchor } from "./kitStyles";
+import { comboboxInputAttributes, ListboxOptions } from "./ListboxOptions";
+import { applyListKey } from "./listKeyboard";
 import { useFocusLeave } from "./useFocusLeave";
 import { useOutsidePointerDown } from "./useOutsidePointerDown";
 
@@ -30,11 +31,6 @@ export function autocompleteMatches(value: string, suggestions: readonly string[
     .filter((suggestion) => suggestion !== value && suggestion.toLowerCase().includes(lower))
     .slice(0, maxMatches);
 }
-
-const Wrapper = styled.div`
-  position: relative;
-  width: 100%;
-`;
 
 const Input = styled.input<{ $hasError: boolean }>`
   ${kitInputStyle}
@@ -110,29 +106,25 @@ export function AutocompleteInput({
 
   const handleKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (!open || matches.length === 0) return;
-    const { outcome, preventDefault } = listKeyOutcome(event.key, highlight, matches.length);
-    if (preventDefault) event.preventDefault();
-    if (outcome.kind === "highlight") setHighlight(outcome.index);
-    else if (outcome.kind === "pick") pick(matches[outcome.index]);
-    else if (outcome.kind === "close") {
-      setOpen(false);
-      setHighlight(null);
-    }
+    applyListKey(event, highlight, matches, {
+      highlight: setHighlight,
+      pick,
+      close: () => {
+        setOpen(false);
+        setHighlight(null);
+      },
+    });
   };
 
   const showList = open && matches.length > 0;
   return (
     <ThemeProvider theme={theme}>
-      <Wrapper ref={wrapperRef}>
+      <ListAnchor ref={wrapperRef}>
         <Input
           id={id}
           type={type}
-          role="combobox"
-          aria-expanded={showList}
-          aria-controls={listId}
-          aria-autocomplete="list"
+          {...comboboxInputAttributes(listId, showList, highlight)}
           aria-invalid={hasError || undefined}
-          aria-activedescendant={showList && highlight !== null ? `${listId}-${highlight}` : undefined}
           $hasError={hasError}
           name={randomInputName()}
           value={value}
@@ -144,27 +136,13 @@ export function AutocompleteInput({
           onFocus={() => setFocused(true)}
           onBlur={handleBlur}
           onKeyDown={handleKeyDown}
-          data-form-type="other"
-          {...noBrowserFillAttributes}
         />
         {showList && (
           <SuggestionList id={listId} role="listbox">
-            {matches.map((match, index) => (
-              <ListItem
-                key={match}
-                id={`${listId}-${index}`}
-                role="option"
-                aria-selected={index === highlight}
-                $highlighted={index === highlight}
-                onMouseDown={(event) => event.preventDefault()}
-                onClick={() => pick(match)}
-              >
-                {match}
-              </ListItem>
-            ))}
+            <ListboxOptions listId={listId} items={matches} highlight={highlight} onPick={pick} />
           </SuggestionList>
         )}
-      </Wrapper>
+      </ListAnchor>
     </ThemeProvider>
   );
 }

@@ -4,7 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
 import { ComboboxInput, visibleComboboxOptions } from "./ComboboxInput";
-import { renderThemed, testTheme } from "./kitTestRender";
+import { optionTexts, renderThemed, testTheme } from "./kitTestRender";
 
 const options = ["Residential", "Commercial", "Office", "Retail"];
 
@@ -25,7 +25,6 @@ function Harness({ initial = "" }: { initial?: string }) {
   );
 }
 
-const optionTexts = () => screen.queryAllByRole("option").map((option) => option.textContent);
 const highlighted = () =>
   screen.queryAllByRole("option").find((o) => o.getAttribute("aria-selected") === "true");
 

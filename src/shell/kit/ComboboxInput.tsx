@@ -2,9 +2,9 @@
 // text or pick one of the options.
 import { type ChangeEvent, type KeyboardEvent, useEffect, useId, useMemo, useRef, useState } from "react";
 import styled, { css, type DefaultTheme, ThemeProvider } from "styled-components";
-import { noBrowserFillAttributes } from "./kitInputAttributes";
-import { hangingListStyle, kitInputStyle, ListItem } from "./kitStyles";
-import { listKeyOutcome } from "./listKeyboard";
+import { hangingListStyle, kitInputStyle, ListAnchor } from "./kitStyles";
+import { comboboxInputAttributes, ListboxOptions } from "./ListboxOptions";
+import { applyListKey } from "./listKeyboard";
 import { useFocusLeave } from "./useFocusLeave";
 import { useOutsidePointerDown } from "./useOutsidePointerDown";
 
@@ -32,11 +32,6 @@ export function visibleComboboxOptions(value: string, options: readonly string[]
   if (value !== "") return options.filter((option) => option.toLowerCase().includes(lower));
   return [...options];
 }
-
-const Wrapper = styled.div`
-  position: relative;
-  width: 100%;
-`;
 
 const Input = styled.input<{ $variant: ComboboxVariant }>`
   ${kitInputStyle}
@@ -136,24 +131,17 @@ export function ComboboxInput({
       return;
     }
     if (visible.length === 0) return;
-    const { outcome, preventDefault } = listKeyOutcome(event.key, highlight, visible.length);
-    if (preventDefault) event.preventDefault();
-    if (outcome.kind === "highlight") setHighlight(outcome.index);
-    else if (outcome.kind === "pick") pick(visible[outcome.index]);
+    applyListKey(event, highlight, visible, { highlight: setHighlight, pick, close });
   };
 
   const showList = open && visible.length > 0;
   return (
     <ThemeProvider theme={theme}>
-      <Wrapper ref={wrapperRef}>
+      <ListAnchor ref={wrapperRef}>
         <Input
           id={id}
           type="text"
-          role="combobox"
-          aria-expanded={showList}
-          aria-controls={listId}
-          aria-autocomplete="list"
-          aria-activedescendant={showList && highlight !== null ? `${listId}-${highlight}` : undefined}
+          {...comboboxInputAttributes(listId, showList, highlight)}
           $variant={variant}
           value={value}
           placeholder={placeholder}
@@ -164,28 +152,14 @@ export function ComboboxInput({
           onFocus={() => setOpen(true)}
           onBlur={handleBlur}
           onKeyDown={handleKeyDown}
-          data-form-type="other"
-          {...noBrowserFillAttributes}
         />
         <Caret $variant={variant} aria-hidden="true" />
         {showList && (
           <OptionList id={listId} role="listbox" $variant={variant} $maxHeight={maxMenuHeight}>
-            {visible.map((option, index) => (
-              <ListItem
-                key={option}
-                id={`${listId}-${index}`}
-                role="option"
-                aria-selected={index === highlight}
-                $highlighted={index === highlight}
-                onMouseDown={(event) => event.preventDefault()}
-                onClick={() => pick(option)}
-              >
-                {option}
-              </ListItem>
-            ))}
+            <ListboxOptions listId={listId} items={visible} highlight={highlight} onPick={pick} />
           </OptionList>
         )}
-      </Wrapper>
+      </ListAnchor>
     </ThemeProvider>
   );
 }

@@ -4,6 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { lightTheme } from "../../core/theme";
+import { optionTexts } from "./kitTestRender";
 import { LocationAutocompleteInput } from "./LocationAutocompleteInput";
 import { parseWorldCitiesCsv } from "./worldCities";
 
@@ -45,8 +46,16 @@ const serveTable = (body: string) =>
     "fetch",
     vi.fn(async () => new Response(body)),
   );
+/** Holds the table back until the returned function delivers an answer. */
+function holdTableBack(): (answer: Response) => void {
+  let deliver: (answer: Response) => void = () => {};
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(() => new Promise<Response>((resolve) => (deliver = resolve))),
+  );
+  return (answer) => deliver(answer);
+}
 const input = () => screen.getByRole("combobox");
-const optionTexts = () => screen.queryAllByRole("option").map((option) => option.textContent);
 
 beforeEach(async () => {
   await parseWorldCitiesCsv("");
@@ -149,11 +158,7 @@ describe("LocationAutocompleteInput", () => {
   });
 
   it("offers cities from the table, opening late when the table arrives while the user types", async () => {
-    let deliver: (answer: Response) => void = () => {};
-    vi.stubGlobal(
-      "fetch",
-      vi.fn(() => new Promise<Response>((resolve) => (deliver = resolve))),
-    );
+    const deliver = holdTableBack();
     const user = userEvent.setup();
     render(<LocationField />);
     await user.type(input(), "spri");
@@ -170,11 +175,7 @@ describe("LocationAutocompleteInput", () => {
   });
 
   it("does not open a list for a table that arrives after the user has left the field", async () => {
-    let deliver: (answer: Response) => void = () => {};
-    vi.stubGlobal(
-      "fetch",
-      vi.fn(() => new Promise<Response>((resolve) => (deliver = resolve))),
-    );
+    const deliver = holdTableBack();
     const user = userEvent.setup();
     render(<LocationField />);
     await user.type(input(), "spri");

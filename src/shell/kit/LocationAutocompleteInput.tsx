@@ -2,9 +2,9 @@
 // the user types. A suggestion only fills the text; any text may be kept.
 import { type ChangeEvent, type KeyboardEvent, useEffect, useId, useRef, useState } from "react";
 import styled, { type DefaultTheme, ThemeProvider } from "styled-components";
-import { noBrowserFillAttributes } from "./kitInputAttributes";
-import { hangingListStyle, kitInputStyle, ListItem } from "./kitStyles";
-import { listKeyOutcome } from "./listKeyboard";
+import { hangingListStyle, kitInputStyle, ListAnchor } from "./kitStyles";
+import { comboboxInputAttributes, ListboxOptions } from "./ListboxOptions";
+import { applyListKey } from "./listKeyboard";
 import { searchLocationSuggestions } from "./locationSuggestions";
 import { useFocusLeave } from "./useFocusLeave";
 import { useOutsidePointerDown } from "./useOutsidePointerDown";
@@ -18,11 +18,6 @@ export interface LocationAutocompleteInputProps {
   placeholder?: string;
   theme: DefaultTheme;
 }
-
-const Wrapper = styled.div`
-  position: relative;
-  width: 100%;
-`;
 
 const Input = styled.input`
   ${kitInputStyle}
@@ -106,24 +101,16 @@ export function LocationAutocompleteInput({
 
   const handleKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (!open || suggestions.length === 0) return;
-    const { outcome, preventDefault } = listKeyOutcome(event.key, highlight, suggestions.length);
-    if (preventDefault) event.preventDefault();
-    if (outcome.kind === "highlight") setHighlight(outcome.index);
-    else if (outcome.kind === "pick") pick(suggestions[outcome.index]);
-    else if (outcome.kind === "close") dismiss();
+    applyListKey(event, highlight, suggestions, { highlight: setHighlight, pick, close: dismiss });
   };
 
   const showList = open && suggestions.length > 0;
   return (
     <ThemeProvider theme={theme}>
-      <Wrapper ref={wrapperRef}>
+      <ListAnchor ref={wrapperRef}>
         <Input
           type="text"
-          role="combobox"
-          aria-expanded={showList}
-          aria-controls={listId}
-          aria-autocomplete="list"
-          aria-activedescendant={showList && highlight !== null ? `${listId}-${highlight}` : undefined}
+          {...comboboxInputAttributes(listId, showList, highlight)}
           value={text}
           placeholder={placeholder}
           onChange={(event: ChangeEvent<HTMLInputElement>) => {
@@ -133,27 +120,13 @@ export function LocationAutocompleteInput({
           }}
           onBlur={handleBlur}
           onKeyDown={handleKeyDown}
-          data-form-type="other"
-          {...noBrowserFillAttributes}
         />
         {showList && (
           <SuggestionList id={listId} role="listbox">
-            {suggestions.map((suggestion, index) => (
-              <ListItem
-                key={suggestion}
-                id={`${listId}-${index}`}
-                role="option"
-                aria-selected={index === highlight}
-                $highlighted={index === highlight}
-                onMouseDown={(event) => event.preventDefault()}
-                onClick={() => pick(suggestion)}
-              >
-                {suggestion}
-              </ListItem>
-            ))}
+            <ListboxOptions listId={listId} items={suggestions} highlight={highlight} onPick={pick} />
           </SuggestionList>
         )}
-      </Wrapper>
+      </ListAnchor>
     </ThemeProvider>
   );
 }

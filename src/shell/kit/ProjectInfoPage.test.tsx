@@ -4,7 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import type { ProjectInfo } from "../../core/projectInfo";
 import { sendWindowEvent } from "../../core/windowEvents";
-import { renderThemed } from "./kitTestRender";
+import { nextTurn, renderThemed } from "./kitTestRender";
 import { ProjectInfoPage, type ProjectInfoPageProps } from "./ProjectInfoPage";
 import { DefaultProjectPhases, projectPhaseStorageKey } from "./projectPhaseOptions";
 
@@ -26,8 +26,6 @@ const listed = () =>
   within(screen.getByRole("listbox"))
     .getAllByRole("option")
     .map((option) => option.textContent);
-
-const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe("ProjectInfoPage record", () => {
   it("hands on the defaults with today's date when Next is pressed without data", async () => {

@@ -13,6 +13,7 @@ import { noBrowserFillAttributes } from "./kitInputAttributes";
 import { LocationAutocompleteInput } from "./LocationAutocompleteInput";
 import { PageHeader } from "./PageHeader";
 import { applyAssistantInput } from "./projectInfoAssistantInput";
+import { projectInfoFieldLabel, type ShownProjectInfoField } from "./projectInfoFieldLabels";
 import * as S from "./projectInfoPageStyles";
 import {
   approvalStatusOptions,
@@ -74,10 +75,20 @@ interface FieldProps {
   children: ReactNode;
 }
 
+/** A field block; without `htmlFor` the label wraps the control it names. */
 function LabelledField({ label, tip, anchor, htmlFor, children }: FieldProps) {
+  const text = tip ? <HelpTooltip content={tip}>{label}</HelpTooltip> : label;
+  if (htmlFor === undefined) {
+    return (
+      <S.Field as="label" data-tsr-project-field={anchor}>
+        <S.Label as="span">{text}</S.Label>
+        {children}
+      </S.Field>
+    );
+  }
   return (
     <S.Field data-tsr-project-field={anchor}>
-      <S.Label htmlFor={htmlFor}>{tip ? <HelpTooltip content={tip}>{label}</HelpTooltip> : label}</S.Label>
+      <S.Label htmlFor={htmlFor}>{text}</S.Label>
       {children}
     </S.Field>
   );
@@ -191,78 +202,92 @@ export function ProjectInfoPage({
     onNext(latest.current);
   };
 
-  const autocomplete = (field: RememberedField, placeholder: string) => (
-    <AutocompleteInput
-      id={idOf(field)}
-      value={fieldText(record[field])}
-      onChange={(value) => setField(field, value)}
-      onBlur={() => remember(field)}
-      suggestions={getSuggestions(field)}
-      placeholder={placeholder}
-      theme={theme}
-    />
-  );
+  /** The field's label (with its help text) over `control`; the label names the control `idOf(field)`. */
+  const labelled = (field: ShownProjectInfoField, control: ReactNode) => {
+    const { label, tip, anchor } = projectInfoFieldLabel(field);
+    return (
+      <LabelledField label={label} tip={tip} anchor={anchor} htmlFor={idOf(field)}>
+        {control}
+      </LabelledField>
+    );
+  };
+  const placeholderOf = (field: ShownProjectInfoField) => projectInfoFieldLabel(field).placeholder;
 
-  const combobox = (
-    field: ProjectInfoField,
-    options: readonly string[],
-    placeholder: string,
-    onBlur?: () => void,
-  ) => (
-    <ComboboxInput
-      id={idOf(field)}
-      value={fieldText(record[field])}
-      onChange={(value) => setField(field, value)}
-      onBlur={onBlur}
-      options={options}
-      placeholder={placeholder}
-      theme={theme}
-    />
-  );
+  const autocomplete = (field: RememberedField) =>
+    labelled(
+      field,
+      <AutocompleteInput
+        id={idOf(field)}
+        value={fieldText(record[field])}
+        onChange={(value) => setField(field, value)}
+        onBlur={() => remember(field)}
+        suggestions={getSuggestions(field)}
+        placeholder={placeholderOf(field)}
+        theme={theme}
+      />,
+    );
 
-  const textInput = (field: ProjectInfoField, placeholder: string) => (
-    <S.TextInput
-      id={idOf(field)}
-      type="text"
-      value={fieldText(record[field])}
-      onChange={(event) => setField(field, event.target.value)}
-      placeholder={placeholder}
-      data-form-type="other"
-      {...noBrowserFillAttributes}
-    />
-  );
+  const combobox = (field: ShownProjectInfoField, options: readonly string[], onBlur?: () => void) =>
+    labelled(
+      field,
+      <ComboboxInput
+        id={idOf(field)}
+        value={fieldText(record[field])}
+        onChange={(value) => setField(field, value)}
+        onBlur={onBlur}
+        options={options}
+        placeholder={placeholderOf(field)}
+        theme={theme}
+      />,
+    );
 
-  const textArea = (field: ProjectInfoField, placeholder: string) => (
-    <S.TextArea
-      id={idOf(field)}
-      value={fieldText(record[field])}
-      onChange={(event) => setField(field, event.target.value)}
-      placeholder={placeholder}
-      autoCorrect="off"
-      autoCapitalize="none"
-      spellCheck={false}
-    />
-  );
+  const textInput = (field: ShownProjectInfoField) =>
+    labelled(
+      field,
+      <S.TextInput
+        id={idOf(field)}
+        type="text"
+        value={fieldText(record[field])}
+        onChange={(event) => setField(field, event.target.value)}
+        placeholder={placeholderOf(field)}
+        data-form-type="other"
+        {...noBrowserFillAttributes}
+      />,
+    );
+
+  const textArea = (field: ShownProjectInfoField) =>
+    labelled(
+      field,
+      <S.TextArea
+        id={idOf(field)}
+        value={fieldText(record[field])}
+        onChange={(event) => setField(field, event.target.value)}
+        placeholder={placeholderOf(field)}
+        autoCorrect="off"
+        autoCapitalize="none"
+        spellCheck={false}
+      />,
+    );
 
   const imagePicker = (
-    field: ProjectInfoField,
-    label: string,
+    field: ShownProjectInfoField,
     previewAlt: string,
     previewSize: { width: number; height: number },
-  ) => (
-    <LabelledField label={label} htmlFor={idOf(field)}>
+  ) =>
+    labelled(
+      field,
       <ImagePicker
         id={idOf(field)}
         value={fieldText(record[field])}
         onChange={(dataUrl) => setField(field, dataUrl)}
         previewAlt={previewAlt}
         previewSize={previewSize}
-      />
-    </LabelledField>
-  );
+      />,
+    );
 
   const floors = record.numberOfFloors;
   const floorsText = floorsDraft ?? (typeof floors === "number" && floors > 0 ? String(floors) : "");
+  const location = projectInfoFieldLabel("location");
 
   return (
     <S.Page data-tsr-project-module={moduleId} data-tsr-project-step="project-info">
@@ -271,98 +296,53 @@ export function ProjectInfoPage({
         <S.CardGrid>
           <S.Card>
             <S.CardTitle>Project Details</S.CardTitle>
-            <LabelledField
-              label="Project Name"
-              tip="Enter a descriptive name for your plumbing project. This will appear on all reports and documentation."
-              anchor="project-name"
-              htmlFor={idOf("projectName")}
-            >
-              {autocomplete("projectName", "Enter project name")}
-            </LabelledField>
-            <LabelledField
-              label="Building Name"
-              tip="Name of the building or facility where the plumbing system will be installed. This helps identify the project location."
-              anchor="building-name"
-              htmlFor={idOf("buildingName")}
-            >
-              {autocomplete("buildingName", "Enter building name")}
-            </LabelledField>
-            <LabelledField
-              label="Building Type"
-              tip="Select the building type to help classify the project and keep reports consistent."
-              anchor="building-type"
-              htmlFor={idOf("buildingType")}
-            >
-              {combobox("buildingType", buildingTypeOptions, "Select or enter building type")}
-            </LabelledField>
-            {showNumberOfFloors && (
-              <LabelledField
-                label="Number of Floors"
-                tip="Enter the total number of building floors so shared project data stays aligned across modules."
-                anchor="number-of-floors"
-                htmlFor={idOf("numberOfFloors")}
-              >
-                <S.TextInput
-                  id={idOf("numberOfFloors")}
-                  type="tel"
-                  inputMode="numeric"
-                  pattern="[0-9]*"
-                  value={floorsText}
-                  onChange={(event) => {
-                    if (!isFloorCountText(event.target.value)) return;
-                    setFloorsDraftText(event.target.value);
-                    setFloorsMessage("");
-                  }}
-                  onBlur={commitFloors}
-                  onKeyDown={(event) => {
-                    if (event.key === "Enter") {
-                      event.preventDefault();
-                      commitFloors();
-                    }
-                  }}
-                  placeholder="Enter number of floors"
-                  aria-invalid={floorsMessage !== "" || undefined}
-                  data-form-type="other"
-                  {...noBrowserFillAttributes}
-                />
-                {floorsMessage && <S.FieldMessage role="alert">{floorsMessage}</S.FieldMessage>}
-              </LabelledField>
-            )}
-            <S.Field as="label" data-tsr-project-field="location">
-              <S.Label as="span">
-                <HelpTooltip content="Geographic location of the project. Include city, state/province, and country. This may affect local plumbing codes and requirements.">
-                  Location
-                </HelpTooltip>
-              </S.Label>
+            {autocomplete("projectName")}
+            {autocomplete("buildingName")}
+            {combobox("buildingType", buildingTypeOptions)}
+            {showNumberOfFloors &&
+              labelled(
+                "numberOfFloors",
+                <>
+                  <S.TextInput
+                    id={idOf("numberOfFloors")}
+                    type="tel"
+                    inputMode="numeric"
+                    pattern="[0-9]*"
+                    value={floorsText}
+                    onChange={(event) => {
+                      if (!isFloorCountText(event.target.value)) return;
+                      setFloorsDraftText(event.target.value);
+                      setFloorsMessage("");
+                    }}
+                    onBlur={commitFloors}
+                    onKeyDown={(event) => {
+                      if (event.key === "Enter") {
+                        event.preventDefault();
+                        commitFloors();
+                      }
+                    }}
+                    placeholder={placeholderOf("numberOfFloors")}
+                    aria-invalid={floorsMessage !== "" || undefined}
+                    data-form-type="other"
+                    {...noBrowserFillAttributes}
+                  />
+                  {floorsMessage && <S.FieldMessage role="alert">{floorsMessage}</S.FieldMessage>}
+                </>,
+              )}
+            {/* The location input has no id of its own: its label wraps it. */}
+            <LabelledField label={location.label} tip={location.tip} anchor={location.anchor}>
               <LocationAutocompleteInput
                 value={fieldText(record.location)}
                 onChange={(value) => setField("location", value)}
                 onBlur={() => remember("location")}
-                placeholder="Enter project location"
+                placeholder={location.placeholder}
                 theme={theme}
               />
-            </S.Field>
-            <LabelledField
-              label="Project Code"
-              tip="Unique identifier or reference number for this project. Often used by companies for project tracking and filing systems."
-              anchor="project-code"
-              htmlFor={idOf("projectCode")}
-            >
-              {autocomplete("projectCode", "Enter project code/reference")}
             </LabelledField>
-            <LabelledField
-              label="Current Revision"
-              anchor="current-revision"
-              htmlFor={idOf("currentRevision")}
-            >
-              {textInput("currentRevision", "Enter revision (e.g., A, B, C)")}
-            </LabelledField>
-            <LabelledField
-              label="Discipline"
-              tip="Engineering discipline responsible for this design. Typically 'Plumbing' for domestic water systems, but may include 'Mechanical' or 'MEP' depending on project scope."
-              anchor="discipline"
-              htmlFor={idOf("discipline")}
-            >
+            {autocomplete("projectCode")}
+            {textInput("currentRevision")}
+            {labelled(
+              "discipline",
               <S.Select
                 id={idOf("discipline")}
                 value={fieldText(record.discipline)}
@@ -374,73 +354,49 @@ export function ProjectInfoPage({
                     {discipline}
                   </option>
                 ))}
-              </S.Select>
-            </LabelledField>
-            <LabelledField
-              label="Project Phase"
-              tip="Current phase of the project development. This helps track design progress and determines the level of detail required in calculations and documentation."
-              anchor="project-phase"
-              htmlFor={idOf("projectPhase")}
-            >
-              {/* A typed phase joins the options when the field is left. */}
-              {combobox("projectPhase", phaseOptions, "Select or enter project phase", addTypedPhase)}
-            </LabelledField>
-            <LabelledField label="Date" anchor="date" htmlFor={idOf("date")}>
+              </S.Select>,
+            )}
+            {/* A typed phase joins the options when the field is left. */}
+            {combobox("projectPhase", phaseOptions, addTypedPhase)}
+            {labelled(
+              "date",
               <S.TextInput
                 id={idOf("date")}
                 type="date"
                 value={fieldText(record.date)}
                 onChange={(event) => setField("date", event.target.value)}
                 autoComplete="new-password"
-              />
-            </LabelledField>
-            <LabelledField label="Report Number" htmlFor={idOf("scaleDrawingNumber")}>
-              {textInput("scaleDrawingNumber", "Enter report number")}
-            </LabelledField>
+              />,
+            )}
+            {textInput("scaleDrawingNumber")}
           </S.Card>
 
           <S.Card>
             <S.CardTitle>Personnel Information</S.CardTitle>
-            <LabelledField label="Designer Name" anchor="designer-name" htmlFor={idOf("designerName")}>
-              {autocomplete("designerName", "Enter designer name")}
-            </LabelledField>
-            <LabelledField label="Reviewer" anchor="reviewer" htmlFor={idOf("reviewer")}>
-              {autocomplete("reviewer", "Enter reviewer name")}
-            </LabelledField>
-            <LabelledField label="Approval Status" anchor="approval-status" htmlFor={idOf("approvalStatus")}>
-              {combobox("approvalStatus", approvalStatusOptions, "Select or enter approval status")}
-            </LabelledField>
+            {autocomplete("designerName")}
+            {autocomplete("reviewer")}
+            {combobox("approvalStatus", approvalStatusOptions)}
           </S.Card>
 
           <S.Card>
             <S.CardTitle>Company Information</S.CardTitle>
-            <LabelledField label="Company Name" anchor="company-name" htmlFor={idOf("companyName")}>
-              {autocomplete("companyName", "Enter company name")}
-            </LabelledField>
-            {imagePicker("companyLogo", "Company Logo", "Company Logo Preview", logoPreview)}
+            {autocomplete("companyName")}
+            {imagePicker("companyLogo", "Company Logo Preview", logoPreview)}
           </S.Card>
 
           <S.Card>
             <S.CardTitle>Client Information</S.CardTitle>
-            <LabelledField label="Client Name" htmlFor={idOf("clientName")}>
-              {autocomplete("clientName", "Enter client name")}
-            </LabelledField>
-            {imagePicker("clientLogo", "Client Logo", "Client Logo Preview", logoPreview)}
+            {autocomplete("clientName")}
+            {imagePicker("clientLogo", "Client Logo Preview", logoPreview)}
           </S.Card>
 
           <S.Card $wide>
             <S.CardTitle>Additional Information</S.CardTitle>
-            <LabelledField label="Notes" htmlFor={idOf("notes")}>
-              {textArea("notes", "Enter project notes or special instructions...")}
-            </LabelledField>
-            <LabelledField label="Additional Text" htmlFor={idOf("additionalText")}>
-              {textArea("additionalText", "Enter additional text for project documentation...")}
-            </LabelledField>
-            {imagePicker("projectImage", "Project Image", "Project Image Preview", projectImagePreview)}
-            <LabelledField label="Additional Logo Title" htmlFor={idOf("additionalLogoTitle")}>
-              {autocomplete("additionalLogoTitle", "Enter title for additional logo")}
-            </LabelledField>
-            {imagePicker("additionalLogo", "Additional Logo", "Additional Logo Preview", logoPreview)}
+            {textArea("notes")}
+            {textArea("additionalText")}
+            {imagePicker("projectImage", "Project Image Preview", projectImagePreview)}
+            {autocomplete("additionalLogoTitle")}
+            {imagePicker("additionalLogo", "Additional Logo Preview", logoPreview)}
           </S.Card>
         </S.CardGrid>
       </S.ScrollArea>

@@ -58,3 +58,9 @@ export const kitInputStyle = css`
     color: ${({ theme }) => theme.colors.text.disabled};
   }
 `;
+
+/** The box an input and its hanging list are placed in. */
+export const ListAnchor = styled.div`
+  position: relative;
+  width: 100%;
+`;

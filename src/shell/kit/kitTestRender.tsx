@@ -1,5 +1,6 @@
-// Renders kit components in tests with the application's theme providers.
-import { render } from "@testing-library/react";
+// Renders kit components in tests with the application's theme providers, and
+// reads what their lists show.
+import { act, render, screen } from "@testing-library/react";
 import type { ReactElement, ReactNode } from "react";
 import { ThemeProvider } from "styled-components";
 import { ThemeContextProvider, useTheme } from "../../core/ThemeContext";
@@ -21,3 +22,9 @@ export function renderThemed(element: ReactElement) {
 }
 
 export const testTheme = lightTheme;
+
+/** The texts of the options on screen. */
+export const optionTexts = () => screen.queryAllByRole("option").map((option) => option.textContent);
+
+/** Lets one turn of the event loop pass (a blur is handled after one). */
+export const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -38,3 +38,24 @@ export function listKeyOutcome(
       return { outcome: { kind: "none" }, preventDefault: false };
   }
 }
+
+/** What a list widget does for each outcome of a key. */
+export interface ListKeyActions {
+  highlight: (index: number) => void;
+  pick: (item: string) => void;
+  close: () => void;
+}
+
+/** Carries out `event.key` on the visible `items`, suppressing the key's default action where it moves or picks. */
+export function applyListKey(
+  event: { key: string; preventDefault: () => void },
+  highlight: number | null,
+  items: readonly string[],
+  actions: ListKeyActions,
+): void {
+  const { outcome, preventDefault } = listKeyOutcome(event.key, highlight, items.length);
+  if (preventDefault) event.preventDefault();
+  if (outcome.kind === "highlight") actions.highlight(outcome.index);
+  else if (outcome.kind === "pick") actions.pick(items[outcome.index]);
+  else if (outcome.kind === "close") actions.close();
+}

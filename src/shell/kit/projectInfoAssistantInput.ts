@@ -3,6 +3,7 @@
 // set, and only with a value that a user could have entered there.
 
 import type { ProjectInfo } from "../../core/projectInfo";
+import { isFiniteNumber, ownMember } from "../../core/recordValues";
 import type { UntrustedDetail } from "../../core/windowEvents";
 import {
   disciplineOptions,
@@ -12,14 +13,11 @@ import {
   projectInfoFieldKinds,
 } from "./projectInfoRecord";
 
-const ownMember = (detail: UntrustedDetail, name: string): unknown =>
-  Object.hasOwn(detail, name) ? detail[name] : undefined;
-
 const isoDatePattern = /^\d{4}-\d{2}-\d{2}$/;
 
 /** `value` in the form a member of `kind` holds, or undefined when it does not fit there. */
 function fieldValue(kind: ProjectInfoFieldKind, value: unknown): string | number | undefined {
-  if (typeof value !== "string" && !(typeof value === "number" && Number.isFinite(value))) return undefined;
+  if (typeof value !== "string" && !isFiniteNumber(value)) return undefined;
   switch (kind) {
     case "text":
       return String(value);

@@ -3,6 +3,7 @@
 // counts typed into it.
 import { formatIsoDate } from "../../core/dates";
 import type { ProjectInfo } from "../../core/projectInfo";
+import { isEmptyOrMissing, isFiniteNumber } from "../../core/recordValues";
 
 export const buildingTypeOptions: readonly string[] = [
   "Residential",
@@ -115,24 +116,22 @@ export function defaultProjectInfo(today: string): ProjectInfo {
   };
 }
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === "";
-
 /** The record shown for `initialData`: the defaults with every given member laid over them. */
 export function buildProjectInfo(
   initialData: Partial<ProjectInfo> | undefined,
   today = formatIsoDate(),
 ): ProjectInfo {
   const record: ProjectInfo = { ...defaultProjectInfo(today), ...initialData };
-  if (isEmpty(record.additionalLogoTitle)) record.additionalLogoTitle = "";
-  if (isEmpty(record.projectImage)) record.projectImage = "";
-  if (isEmpty(record.date)) record.date = today;
+  if (isEmptyOrMissing(record.additionalLogoTitle)) record.additionalLogoTitle = "";
+  if (isEmptyOrMissing(record.projectImage)) record.projectImage = "";
+  if (isEmptyOrMissing(record.date)) record.date = today;
   return record;
 }
 
 /** A member as text for a text control: texts as they are, numbers written out, anything else empty. */
 export function fieldText(value: unknown): string {
   if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
+  if (isFiniteNumber(value)) return String(value);
   return "";
 }
 

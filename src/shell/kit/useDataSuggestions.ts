@@ -2,6 +2,7 @@
 // inputs can offer them again. Each page holds its own copy, read at mount.
 import { useCallback, useEffect, useRef, useState } from "react";
 import { readStorageJson, writeStorageJson } from "../../core/browserStorage";
+import { isRecord } from "../../core/recordValues";
 
 const suggestionsStorageKey = "tessaron_data_suggestions";
 const maxSuggestionsPerField = 10;
@@ -13,7 +14,7 @@ const noSuggestions: readonly string[] = [];
 /** The stored map with every list kept to distinct texts; anything else in it is dropped. */
 function parseSuggestionMap(stored: unknown): Map<string, readonly string[]> {
   const map = new Map<string, readonly string[]>();
-  if (stored === null || typeof stored !== "object" || Array.isArray(stored)) return map;
+  if (!isRecord(stored)) return map;
   for (const [field, values] of Object.entries(stored)) {
     if (!Array.isArray(values)) continue;
     const texts = [...new Set(values.filter((value): value is string => typeof value === "string"))];
