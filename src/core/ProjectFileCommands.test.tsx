@@ -164,7 +164,49 @@ describe("Save", () => {
   });
 });
 
+describe("a save the project moved on from", () => {
+  const edit = () => state.updateProjectData({ projectInfo: { projectName: "Clinic, edited" } });
+  const startNew = () => sendWindowEvent("app-new-project");
+
+  it.each([
+    ["edited", edit, { path: null, name: "Clinic.kve", unsaved: true }],
+    ["replaced by New", startNew, { project: null, path: null, name: null, unsaved: false }],
+  ])("while the host writes: a project %s keeps its own state", async (_case, change, expected) => {
+    let answer = (_value: unknown) => {};
+    const host = createFakeDesktopFileSystem({ startPath: "C:\\Jobs" });
+    const handler = vi.fn(() => new Promise((resolve) => (answer = resolve)));
+    host.bridge.handlers["desktop-save-project"] = handler;
+    onTestFinished(installDesktopBridge(host.bridge));
+    renderCommands();
+    await openProject(sampleProjectDocument("Clinic"), true);
+    act(() => state.setCurrentFileName("Clinic.kve"));
+
+    act(() => sendWindowEvent("app-save"));
+    await waitFor(() => expect(handler).toHaveBeenCalled());
+    act(() => change());
+    await act(async () => answer({ success: true, filePath: "C:\\Jobs\\Clinic.kve" }));
+    await waitFor(() => expect(noticeSummaries()).toHaveLength(1));
+    expect(openFile()).toMatchObject(expected);
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
 describe("Save As", () => {
+  it("offers a fallback name when the project name is not text, as in a hand-edited file", async () => {
+    const user = userEvent.setup();
+    const downloads = catchDownloads();
+    renderCommands();
+    const project = sampleProjectDocument();
+    await openProject({ ...project, projectInfo: { projectName: 2024 as unknown as string } }, true);
+
+    act(() => sendWindowEvent("app-save-as"));
+    await waitFor(() => expect(nameField().value).toBe("NewProject"));
+    await user.keyboard("{Enter}");
+    await waitFor(() => expect(state.currentFilePath).toBe("NewProject.kve"));
+    expect(downloads.map((download) => download.name)).toEqual(["NewProject.kve"]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it("saves under the name chosen from the project name, and a cancel changes nothing", async () => {
     const user = userEvent.setup();
     catchDownloads();

@@ -2,7 +2,7 @@
 // window functions `appSaveFunctions` and the "app-*" window events, run on the
 // open project with the project file operations.
 
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
 import { type AppState, useAppState } from "./AppStateContext";
 import { createProjectDocument, getProjectTypeFromPath, type ProjectDocument } from "./projectDocument";
 import { lastPathSegment } from "./projectFileOperations/fileNames";
@@ -54,8 +54,11 @@ function failureText(error: unknown): string {
 const unsavedBeforeLoad = "You have unsaved changes. Are you sure you want to load a different project?";
 const unsavedBeforeNew = "You have unsaved changes. Are you sure you want to create a new project?";
 
-/** The four commands acting on one snapshot of the application state. */
-function projectFileCommands(state: AppState) {
+/**
+ * The four commands acting on one snapshot of the application state; `openProject` reads the
+ * project open now, after a save has waited for its dialog or the file system.
+ */
+function projectFileCommands(state: AppState, openProject: () => ProjectDocument | null) {
   /** The open document; with none, a new one of the route's module type becomes the open project. */
   const projectToWorkOn = (): ProjectDocument => {
     const open = state.getAllProjectData();
@@ -69,8 +72,14 @@ function projectFileCommands(state: AppState) {
   const saveAsName = (project: ProjectDocument) => project.projectInfo?.projectName || "Project";
 
   /** Takes a saved path as the open file; answers false when the save did not happen. */
-  const adoptSavedFile = (outcome: SaveOutcome): boolean => {
+  const adoptSavedFile = (outcome: SaveOutcome, saved: ProjectDocument): boolean => {
     if (outcome.status !== "saved") return false;
+    // Edited or replaced while the save waited: the file holds an older document, so the open
+    // project keeps its path and stays marked unsaved.
+    if (openProject() !== saved) {
+      console.log("The project changed while it was being saved; it stays marked unsaved");
+      return true;
+    }
     if (outcome.path !== "") {
       state.setCurrentFilePath(outcome.path);
       state.setCurrentFileName(lastPathSegment(outcome.path));
@@ -87,7 +96,7 @@ function projectFileCommands(state: AppState) {
         const outcome = target
           ? await saveProjectToFileWithOutcome(project, target)
           : await saveProjectAsWithOutcome(project, saveAsName(project));
-        if (adoptSavedFile(outcome)) console.log("Project saved successfully");
+        if (adoptSavedFile(outcome, project)) console.log("Project saved successfully");
         else if (outcome.status === "cancelled") console.log("Save cancelled");
         else window.alert("Failed to save project. Please try again.");
       } catch (error) {
@@ -100,7 +109,7 @@ function projectFileCommands(state: AppState) {
       try {
         const project = projectToWorkOn();
         const outcome = await saveProjectAsWithOutcome(project, saveAsName(project));
-        if (adoptSavedFile(outcome)) console.log("Project saved as new file successfully");
+        if (adoptSavedFile(outcome, project)) console.log("Project saved as new file successfully");
       } catch (error) {
         console.error("Error saving project as:", error);
         window.alert(`Error saving project: ${failureText(error)}`);
@@ -137,6 +146,10 @@ function projectFileCommands(state: AppState) {
 /** Answers the project-file window events and offers `appSaveFunctions`; shows its children unchanged. */
 export function ProjectFileCommands({ children }: { children: ReactNode }) {
   const state = useAppState();
+  const openProject = useRef(state.currentProject);
+  useLayoutEffect(() => {
+    openProject.current = state.currentProject;
+  });
 
   useEffect(() => {
     installAppSaveFunctions();
@@ -144,7 +157,7 @@ export function ProjectFileCommands({ children }: { children: ReactNode }) {
 
   // Renewed with the state, so a command always acts on the state current when its event arrives.
   useEffect(() => {
-    const commands = projectFileCommands(state);
+    const commands = projectFileCommands(state, () => openProject.current);
     const stops = [
       onWindowEvent("app-save", () => void commands.save()),
       onWindowEvent("app-save-as", () => void commands.saveAs()),

@@ -93,7 +93,7 @@ describe("project files in the browser", () => {
     await page.context().close();
   });
 
-  it("opens a damaged file repaired, offers the corrected copy, and refuses a file that is not JSON", async () => {
+  it("opens a damaged file repaired, offers the corrected copy, refuses a file that is not JSON and opens one that lost its version", async () => {
     const page = await openHarness();
     const damaged = {
       version: "9.9",
@@ -125,6 +125,16 @@ describe("project files in the browser", () => {
     await error.waitFor();
     expect(await error.textContent()).toContain("Error loading project file: ");
     expect(await openProject(page)).toEqual(opened);
+
+    // A hand-edited file that lost its version line still opens, with its sections.
+    const wetAreas = { areas: [{ id: "wa-1", fixtures: [{ key: "Lavatory-Public-Faucet", count: 6 }] }] };
+    const edited = { ...damaged, version: undefined, wetAreas };
+    await openFile(page, "edited.kve", JSON.stringify(edited));
+    await page.getByText("Missing or invalid version field").waitFor();
+    expect(await openProject(page)).toMatchObject({
+      name: "edited.kve",
+      project: { version: "1.0", createdDate: "15/Jan/2025", projectInfo: damaged.projectInfo, wetAreas },
+    });
     await page.context().close();
   });
 });

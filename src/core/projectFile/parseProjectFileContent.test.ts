@@ -50,13 +50,55 @@ describe("parseProjectFileContent: failures", () => {
       new Error("Invalid project file:\nInvalid file format - not a valid JSON object"),
     );
   });
+});
 
-  it("fails with the three error lines when no warning makes the file repairable", () => {
-    expect(() => load({ projectInfo })).toThrow(
-      new Error(
-        "Invalid project file:\nMissing or invalid version field\nMissing or invalid project type\nMissing or invalid creation date",
-      ),
-    );
+describe("parseProjectFileContent: a file that lost its version, type or creation date", () => {
+  const wetAreas = { areas: [{ id: "wa-1", fixtures: [{ key: "WC-Public-Flush valve", count: 4 }] }] };
+
+  it.each([
+    [
+      "all three",
+      { projectInfo, wetAreas },
+      [
+        "Missing or invalid version field",
+        "Missing or invalid project type",
+        "Missing or invalid creation date",
+      ],
+      { version: "1.0", projectType: "DomesticWater", createdDate: today },
+    ],
+    [
+      "its creation date",
+      { ...validHead, projectType: "Pumps", createdDate: "", projectInfo, wetAreas },
+      ["Missing or invalid creation date"],
+      { version: "1.0", projectType: "Pumps", createdDate: today },
+    ],
+    [
+      "its version, beside a validator warning",
+      {
+        ...validHead,
+        version: null,
+        projectInfo,
+        wetAreas,
+        waterSupplyTanks: {
+          systemStructure: {
+            unitsSystem: "imperial",
+            systemsCount: 1,
+            systems: [{ id: "ws-1", name: "Roof", tankType: "potable-atmospheric" }],
+          },
+        },
+      },
+      [
+        "Missing or invalid version field",
+        "Water supply tanks: System 1 standard is not set; a default will be used",
+      ],
+      { version: "1.0", projectType: "DomesticWater", createdDate: "01/Feb/2025" },
+    ],
+  ])("opens repaired with the work kept when it lost %s", (_case, file, lines, head) => {
+    const loaded = load(file);
+    expect(loaded.recovered).toBe(true);
+    expect(loaded.warningMessage).toBe(["File recovered with warnings:", ...lines].join("\n"));
+    expect(loaded.projectData).toMatchObject({ ...head, lastModified: today, projectInfo, wetAreas });
+    expect(load(loaded.projectData).recovered).toBe(false);
   });
 });
 

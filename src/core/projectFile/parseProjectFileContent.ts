@@ -1,6 +1,7 @@
 // The loader of a project file's text: parse, check, repair when the check
 // allows it, normalise. It fails in three ways only, each with the message the
-// user is shown: an empty file, the JSON parser's error and a failed check.
+// user is shown: an empty file, the JSON parser's error and a value that is not
+// a record at all.
 
 import type { ProjectDocument } from "../projectDocument";
 import { normalizeProjectData } from "./normalizeProjectData";
@@ -37,6 +38,17 @@ export function parseProjectFileContent(content: string): ParsedProjectFile {
       warningMessage: recoveryMessage(validation.warnings),
     };
   }
-  if (!validation.isValid) throw new Error(["Invalid project file:", ...validation.errors].join("\n"));
-  return { projectData: normalizeProjectData(parsed), recovered: false, warningMessage: "" };
+  if (validation.isValid) {
+    return { projectData: normalizeProjectData(parsed), recovered: false, warningMessage: "" };
+  }
+  // A record that fails only for its version, type or creation date still holds the engineer's
+  // sections: repair supplies the missing members, and the message names what was missing.
+  if (typeof parsed === "object" && parsed !== null) {
+    return {
+      projectData: normalizeProjectData(recoverProjectData(parsed)),
+      recovered: true,
+      warningMessage: recoveryMessage([...validation.errors, ...validation.warnings]),
+    };
+  }
+  throw new Error(["Invalid project file:", ...validation.errors].join("\n"));
 }

@@ -7,8 +7,15 @@ const focusWatchDelay = 100;
 /** Time after the focus returns for a file choice to arrive. */
 const choiceGraceTime = 300;
 
-/** Opens the file chooser; answers the chosen file, or null when none was chosen. */
-export function pickFile(accept: string): Promise<File | null> {
+/** A file choice; the picker stays on the page until `cleanUp`, which the caller runs when done with the file. */
+export interface FileChoice {
+  /** The chosen file, or null when the choice held none. */
+  file: File | null;
+  cleanUp: () => void;
+}
+
+/** Opens the file chooser; answers the choice, or null when it was cancelled (the picker is then gone). */
+export function pickFile(accept: string): Promise<FileChoice | null> {
   return new Promise((resolve) => {
     const scrollX = window.scrollX;
     const scrollY = window.scrollY;
@@ -19,30 +26,34 @@ export function pickFile(accept: string): Promise<File | null> {
     document.body.appendChild(input);
 
     let settled = false;
+    let cleanedUp = false;
     let watchTimer: ReturnType<typeof setTimeout> | undefined;
 
     const cleanUp = () => {
+      if (cleanedUp) return;
+      cleanedUp = true;
       clearTimeout(watchTimer);
       window.removeEventListener("focus", onFocus, true);
       input.onchange = null;
       if (input.isConnected) input.remove();
       requestAnimationFrame(() => window.scrollTo(scrollX, scrollY));
     };
-    const settle = (file: File | null) => {
-      if (settled) return;
-      settled = true;
-      cleanUp();
-      resolve(file);
-    };
     function onFocus() {
       setTimeout(() => {
         if (settled) return;
+        settled = true;
         console.log("File selection cancelled");
-        settle(null);
+        cleanUp();
+        resolve(null);
       }, choiceGraceTime);
     }
 
-    input.onchange = () => settle(input.files?.[0] ?? null);
+    // The first choice settles the operation; a focus timer running out later does nothing.
+    input.onchange = () => {
+      if (settled) return;
+      settled = true;
+      resolve({ file: input.files?.[0] ?? null, cleanUp });
+    };
     input.click();
     watchTimer = setTimeout(() => {
       if (!settled) window.addEventListener("focus", onFocus, true);

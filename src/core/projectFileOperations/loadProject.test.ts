@@ -61,8 +61,8 @@ describe("opening in the browser", () => {
     ["plan.json", "   ", "Error loading project file: File is empty"],
     [
       "plan.kve",
-      '{"projectInfo":{}}',
-      "Error loading project file: Invalid project file:\nMissing or invalid version field",
+      "42",
+      "Error loading project file: Invalid project file:\nInvalid file format - not a valid JSON object",
     ],
     ["plan.kve", "not json at all", "Error loading project file: "],
   ])("the file %j holding %j is refused with a notice starting %j", async (name, content, message) => {
@@ -74,6 +74,28 @@ describe("opening in the browser", () => {
     expect(notices[0]).toMatchObject({ type: "error", title: "Error" });
     expect(notices[0].message.startsWith(message)).toBe(true);
     expect(recentPaths()).toEqual([]);
+  });
+
+  it("keeps the picker until the chosen file has been read and opened, then restores the scroll", async () => {
+    let finishReading = () => {};
+    const readAsText = FileReader.prototype.readAsText;
+    vi.spyOn(FileReader.prototype, "readAsText").mockImplementation(function (this: FileReader, blob) {
+      finishReading = () => readAsText.call(this, blob);
+    });
+    // Frames that earlier loads asked for have run by now.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    vi.mocked(window.scrollTo).mockClear();
+    const loading = loadProjectFromFile();
+    await chooseFile("Harbour Clinic.kve", clinicText);
+    await vi.waitFor(() => expect(FileReader.prototype.readAsText).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(pickerOnPage()).not.toBeNull();
+    expect(window.scrollTo).not.toHaveBeenCalled();
+
+    finishReading();
+    await expect(loading).resolves.toMatchObject({ fileName: "Harbour Clinic.kve" });
+    expect(pickerOnPage()).toBeNull();
+    await vi.waitFor(() => expect(window.scrollTo).toHaveBeenCalledOnce());
   });
 
   it("a reader failure shows its own notice", async () => {
@@ -164,7 +186,7 @@ describe("opening on the desktop host", () => {
       startPath: folder,
       items: [
         { path: `${folder}\\Harbour Clinic.kve`, content: clinicText },
-        { path: `${folder}\\Broken.kve`, content: '{"projectInfo":{"projectName":"Broken"}}' },
+        { path: `${folder}\\Broken.kve`, content: '"Broken"' },
         { path: `${folder}\\Old.json`, content: repairableText },
       ],
     });
@@ -204,8 +226,8 @@ describe("opening on the desktop host", () => {
     await expect(openInDialog("Broken.kve")).resolves.toBeNull();
     const notices = noticeSummaries();
     expect(notices).toHaveLength(1);
-    expect(notices[0].message).toMatch(
-      /^Error loading project file: Invalid project file:\nMissing or invalid version field/,
+    expect(notices[0].message).toBe(
+      "Error loading project file: Invalid project file:\nInvalid file format - not a valid JSON object",
     );
     expect(recentPaths()).toEqual([]);
   });

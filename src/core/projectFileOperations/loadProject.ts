@@ -76,12 +76,7 @@ async function loadThroughDesktopDialog(): Promise<LoadedProjectFile | null> {
 
 const acceptedFileEndings = [".kve", ".json"];
 
-async function loadThroughFilePicker(): Promise<LoadedProjectFile | null> {
-  if (!(await checkFileOperationPermission())) {
-    console.log("fileOperations: Load stopped: storage permission not granted");
-    return null;
-  }
-  const file = await pickFile(acceptedFileEndings.join(","));
+async function openChosenFile(file: File | null): Promise<LoadedProjectFile | null> {
   if (!file) return null;
   if (!acceptedFileEndings.some((ending) => file.name.endsWith(ending))) {
     showErrorToast("Please select a valid .kve or .json project file.");
@@ -102,6 +97,21 @@ async function loadThroughFilePicker(): Promise<LoadedProjectFile | null> {
       showLoadFailure(error);
     }
     return null;
+  }
+}
+
+async function loadThroughFilePicker(): Promise<LoadedProjectFile | null> {
+  if (!(await checkFileOperationPermission())) {
+    console.log("fileOperations: Load stopped: storage permission not granted");
+    return null;
+  }
+  const choice = await pickFile(acceptedFileEndings.join(","));
+  if (!choice) return null;
+  // The picker goes once the chosen file has been read and announced.
+  try {
+    return await openChosenFile(choice.file);
+  } finally {
+    choice.cleanUp();
   }
 }
 

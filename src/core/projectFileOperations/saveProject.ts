@@ -144,9 +144,12 @@ export async function saveProjectToFile(
   return savedPathOf(await saveProjectToFileWithOutcome(document, name, autoOverwrite));
 }
 
-/** The name proposed by Save As; the given name usually is the project name, so it is cleaned too. */
+/**
+ * The name proposed by Save As; the given name usually is the project name, so it is cleaned too,
+ * and one that is not text (a hand-edited file's number) counts as none.
+ */
 function suggestedSaveAsName(document: ProjectDocument, name: string | undefined, fallback: string): string {
-  return cleanFileName(name ?? "") || cleanProjectName(document) || fallback;
+  return cleanFileName(typeof name === "string" ? name : "") || cleanProjectName(document) || fallback;
 }
 
 /** `saveProjectAs` with the way it ended. */
