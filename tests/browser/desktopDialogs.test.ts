@@ -97,6 +97,37 @@ describe("desktop file dialogs", () => {
     await page.context().close();
   });
 
+  it("keeps the keyboard inside the dialog, and a button looks pressed from its first press", async () => {
+    const page = await openHarness();
+    await showDialog(page, "Open open dialog");
+    const focused = () =>
+      page.evaluate(() => {
+        const active = document.activeElement;
+        if (!active?.closest("[role=dialog]")) return "outside the dialog";
+        if (active.getAttribute("role") === "dialog") return "the window";
+        return active.getAttribute("aria-label") ?? active.textContent;
+      });
+    // The button that opened the dialog keeps no focus behind it, so Space cannot open a second one.
+    expect(await focused()).toBe("the window");
+    await page.keyboard.press(" ");
+    expect(await page.getByRole("dialog").count()).toBe(1);
+    await page.getByRole("button", { name: "Cancel" }).focus();
+    await page.keyboard.press("Tab");
+    expect(await focused()).toBe("Close");
+    await page.keyboard.press("Shift+Tab");
+    expect(await focused()).toBe("Cancel");
+    await page.getByRole("row", { name: /Harbour Clinic/ }).click();
+    expect(await focused()).toBe("the window");
+
+    const open = page.getByRole("button", { name: "Open", exact: true });
+    await open.hover();
+    await page.mouse.down();
+    expect(await open.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe("rgb(204, 228, 247)");
+    await page.mouse.up();
+    expect(await dialogResult(page)).toMatchObject({ canceled: false, fileName: "Harbour Clinic.kve" });
+    await page.context().close();
+  });
+
   it("Escape cancels, and the window lies above the page at its fixed size", async () => {
     const page = await openHarness();
     const dialog = await showDialog(page, "Open save dialog");

@@ -344,8 +344,37 @@ export async function runFileBrowserDialog<TResult>(
       showToolsMenu(false);
     }
 
+    function tabStops(): HTMLElement[] {
+      const controls = frame.window.querySelectorAll<
+        HTMLButtonElement | HTMLInputElement | HTMLSelectElement
+      >("button, input, select");
+      return [...controls].filter(
+        (control) => !control.disabled && (toolsMenuShown() || !frame.toolsMenu.contains(control)),
+      );
+    }
+
+    /** Tab and Shift+Tab go round the dialog's controls instead of out to the page behind it. */
+    function keepTabInsideDialog(event: KeyboardEvent): void {
+      const active = document.activeElement;
+      const inside = active !== null && frame.window.contains(active);
+      // Focus in some other layer (one stacked above the dialog) is left alone.
+      if (!inside && active !== null && active !== document.body) return;
+      const stops = tabStops();
+      const first = stops[0];
+      const last = stops.at(-1);
+      if (!first || !last) return;
+      const atEdge = event.shiftKey ? active === first || active === frame.window : active === last;
+      if (inside && !atEdge) return;
+      event.preventDefault();
+      (event.shiftKey ? last : first).focus();
+    }
+
     function onKeyDown(event: KeyboardEvent): void {
       if (event.isComposing) return;
+      if (event.key === "Tab") {
+        keepTabInsideDialog(event);
+        return;
+      }
       if (event.key === "Escape") {
         event.preventDefault();
         event.stopPropagation();
@@ -398,6 +427,8 @@ export async function runFileBrowserDialog<TResult>(
     document.addEventListener("click", onDocumentClick, true);
     renderPlacesPane();
     behaviour.attach?.(dialog);
+    // Without a field of its own to focus, the window takes the focus from the control that opened it.
+    if (!frame.window.contains(document.activeElement)) frame.window.focus();
     navigateToFolder(state.currentPath).catch((error: unknown) => {
       takeDown();
       reject(asError(error));

@@ -116,7 +116,10 @@ export function buildFileBrowserFrame(options: FileBrowserFrameOptions): FileBro
     fontSize: "12px",
     color: "#000000",
     overflow: "hidden",
+    outline: "none",
   });
+  // Focusable, so that clicks inside the window and an open without a focused field keep the keyboard here.
+  dialogWindow.tabIndex = -1;
   dialogWindow.setAttribute("role", "dialog");
   dialogWindow.setAttribute("aria-modal", "true");
   dialogWindow.setAttribute("aria-labelledby", `${idPrefix}-title`);

@@ -49,8 +49,11 @@ describe("styleDialogButton", () => {
     expect(button.dataset.look).toBe("hover");
     await user.unhover(button);
     expect(button.dataset.look).toBe("default");
-    // A first press focuses the button; focus follows the press, so its look wins.
-    await user.click(button);
+    // The first press also focuses the button, which still looks pressed until the release.
+    await user.pointer({ keys: "[MouseLeft>]", target: button });
+    expect(document.activeElement).toBe(button);
+    expect(button.dataset.look).toBe("active");
+    await user.pointer({ keys: "[/MouseLeft]", target: button });
     expect(button.dataset.look).toBe("focus");
     await user.pointer({ keys: "[MouseLeft>]", target: button });
     expect(button.dataset.look).toBe("active");

@@ -119,11 +119,22 @@ export function styleDialogButton<T extends HTMLElement>(button: T, options: Dia
     button.style.boxShadow = look === "focus" ? focusRing : "none";
   };
   const hasFocus = () => button.ownerDocument.activeElement === button;
+  // The browser focuses a button only after its press has begun; the pressed look holds until release.
+  let pressed = false;
   button.addEventListener("mouseenter", () => show(hasFocus() ? "focus" : "hover"));
-  button.addEventListener("mouseleave", () => show(hasFocus() ? "focus" : "default"));
-  button.addEventListener("mousedown", () => show("active"));
-  button.addEventListener("mouseup", () => show(hasFocus() ? "focus" : "hover"));
-  button.addEventListener("focus", () => show("focus"));
+  button.addEventListener("mouseleave", () => {
+    pressed = false;
+    show(hasFocus() ? "focus" : "default");
+  });
+  button.addEventListener("mousedown", () => {
+    pressed = true;
+    show("active");
+  });
+  button.addEventListener("mouseup", () => {
+    pressed = false;
+    show(hasFocus() ? "focus" : "hover");
+  });
+  button.addEventListener("focus", () => show(pressed ? "active" : "focus"));
   button.addEventListener("blur", () => show("default"));
   show("default");
   return button;
