@@ -4,6 +4,7 @@
 // works with the Command key on a Mac.
 
 import { readStorageJson } from "./browserStorage";
+import { isRecord } from "./recordValues";
 
 export interface KeyboardShortcut {
   ctrl: boolean;
@@ -74,10 +75,6 @@ export function copyCustomShortcuts(
     openApplicationSettings: copyShortcut(shortcuts.openApplicationSettings),
     toggleAIChat: copyShortcut(shortcuts.toggleAIChat),
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
 }
 
 /** An own property only: stored JSON must not reach inherited members. */

@@ -3,26 +3,20 @@
 // units and plumbing code in the module sections only.
 
 import { pickSharedProjectInfo, type Workspace, type WorkspaceFloor } from "../projectDocument";
+import { isRecord, type UnknownRecord } from "../recordValues";
 import {
   normalizeUnitPreferences,
   normalizeUnitsSystem,
   type UnitPreferences,
   type UnitsSystem,
 } from "../units";
-import {
-  type FileRecord,
-  firstWithValue,
-  hasValue,
-  isFileRecord,
-  memberOf,
-  withMembers,
-} from "./projectFileValues";
+import { firstWithValue, hasValue, memberOf, withMembers } from "./projectFileValues";
 
 export interface WorkspaceSources {
   /** The file's workspace when it is a record. */
-  fileWorkspace: FileRecord | undefined;
+  fileWorkspace: UnknownRecord | undefined;
   /** The first project information record with a value; it also fills sections without one. */
-  sharedInfoSource: FileRecord | undefined;
+  sharedInfoSource: UnknownRecord | undefined;
   floors: WorkspaceFloor[] | undefined;
   unitsSystem: unknown;
   unitPreferences: unknown;
@@ -34,15 +28,15 @@ export interface SectionUnitFallbacks {
   fallbackUnitPreferences: UnitPreferences;
 }
 
-const structureOf = (record: FileRecord, sectionKey: string) =>
+const structureOf = (record: UnknownRecord, sectionKey: string) =>
   memberOf(memberOf(record, sectionKey), "systemStructure");
 
 /** Project information and floors of a wrong kind are passed over, so that a later source can serve. */
-const recordOrNothing = (value: unknown) => (isFileRecord(value) ? value : undefined);
+const recordOrNothing = (value: unknown) => (isRecord(value) ? value : undefined);
 const listOrNothing = (value: unknown) => (Array.isArray(value) ? value : undefined);
 
-export function readWorkspaceSources(record: FileRecord): WorkspaceSources {
-  const fileWorkspace = isFileRecord(record.workspace) ? record.workspace : undefined;
+export function readWorkspaceSources(record: UnknownRecord): WorkspaceSources {
+  const fileWorkspace = isRecord(record.workspace) ? record.workspace : undefined;
   const topStructure = record.systemStructure;
   const drainageStructure = structureOf(record, "drainageSystem");
   const sharedInfoSource = [
@@ -97,10 +91,7 @@ export function buildWorkspace(sources: WorkspaceSources): Workspace {
   const unitsSystem = normalizeUnitsSystem(sources.unitsSystem);
   const lastUpdated = memberOf(fileWorkspace, "lastUpdated");
   return withMembers(fileWorkspace ?? {}, {
-    projectInfo: pickSharedProjectInfo(
-      isFileRecord(baseInfo) ? baseInfo : undefined,
-      sources.sharedInfoSource,
-    ),
+    projectInfo: pickSharedProjectInfo(isRecord(baseInfo) ? baseInfo : undefined, sources.sharedInfoSource),
     floors: sources.floors,
     unitsSystem,
     unitPreferences: normalizeUnitPreferences(sources.unitPreferences, unitsSystem),

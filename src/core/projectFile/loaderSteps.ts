@@ -3,6 +3,7 @@
 // record of the right tank type per system. The pump section's steps live with
 // the pump section.
 
+import { isRecord, type UnknownRecord } from "../recordValues";
 import { createDrainageTankDetails, createWaterSupplyTankDetails } from "../tankSections/tankDefaults";
 import type {
   DrainageTankDetails,
@@ -15,7 +16,6 @@ import {
   type UnitPreferences,
   type UnitsSystem,
 } from "../units";
-import { type FileRecord, isFileRecord } from "./projectFileValues";
 
 export interface LoadedStructureInput {
   systemStructure: unknown;
@@ -24,7 +24,7 @@ export interface LoadedStructureInput {
 }
 
 /** A stored structure with its units settled; the systems are carried as stored. */
-export interface LoadedStructure extends FileRecord {
+export interface LoadedStructure extends UnknownRecord {
   unitsSystem: UnitsSystem;
   unitPreferences: UnitPreferences;
   systems: unknown[];
@@ -39,7 +39,7 @@ export interface LoadedDetailsInput {
 /** The structure of either tank section; nothing when the stored one is not a record. */
 export function normalizeLoadedTankStructure(input: LoadedStructureInput): LoadedStructure | undefined {
   const structure = input.systemStructure;
-  if (!isFileRecord(structure)) return undefined;
+  if (!isRecord(structure)) return undefined;
   const unitsSystem = normalizeUnitsSystem(structure.unitsSystem ?? input.fallbackUnitsSystem);
   const systems = Array.isArray(structure.systems) ? structure.systems : [];
   const count = structure.systemsCount;
@@ -58,7 +58,7 @@ export function normalizeLoadedTankStructure(input: LoadedStructureInput): Loade
 interface TankDetailsModel<TDetails> {
   createDetails: (tankType: unknown) => TDetails;
   /** Per tank type: the member holding its inputs and the record added when a kept entry lacks it. */
-  inputRecords: Readonly<Record<string, readonly [member: string, create: () => FileRecord]>>;
+  inputRecords: Readonly<Record<string, readonly [member: string, create: () => UnknownRecord]>>;
 }
 
 const waterSupplyDetailsModel: TankDetailsModel<WaterSupplyTankDetails> = {
@@ -83,21 +83,20 @@ const drainageDetailsModel: TankDetailsModel<DrainageTankDetails> = {
 
 /** The text id of a stored system; entries without one have no key to hold details under. */
 const systemIdOf = (system: unknown) =>
-  isFileRecord(system) && typeof system.id === "string" ? system.id : undefined;
+  isRecord(system) && typeof system.id === "string" ? system.id : undefined;
 
 function keepOrReplace<TDetails>(
   model: TankDetailsModel<TDetails>,
-  system: FileRecord,
+  system: UnknownRecord,
   stored: unknown,
 ): TDetails {
-  if (!isFileRecord(stored) || stored.tankType !== system.tankType)
-    return model.createDetails(system.tankType);
+  if (!isRecord(stored) || stored.tankType !== system.tankType) return model.createDetails(system.tankType);
   const tankType = system.tankType;
   const inputRecord =
     typeof tankType === "string" && Object.hasOwn(model.inputRecords, tankType)
       ? model.inputRecords[tankType]
       : undefined;
-  if (!inputRecord || isFileRecord(stored[inputRecord[0]])) return { ...stored } as TDetails;
+  if (!inputRecord || isRecord(stored[inputRecord[0]])) return { ...stored } as TDetails;
   const [member, create] = inputRecord;
   return { ...stored, [member]: create() } as TDetails;
 }
@@ -108,9 +107,9 @@ function normalizeLoadedTankDetails<TDetails>(
 ): SystemDetailsCollection<TDetails> | undefined {
   // Without systems there is nothing to reconcile against: a stored collection is kept as it is.
   if (!Array.isArray(systems) || systems.length === 0) {
-    return isFileRecord(incoming) ? (incoming as unknown as SystemDetailsCollection<TDetails>) : undefined;
+    return isRecord(incoming) ? (incoming as unknown as SystemDetailsCollection<TDetails>) : undefined;
   }
-  const storedMap = isFileRecord(incoming) && isFileRecord(incoming.bySystemId) ? incoming.bySystemId : {};
+  const storedMap = isRecord(incoming) && isRecord(incoming.bySystemId) ? incoming.bySystemId : {};
   // A Map keeps ids such as "__proto__" plain keys; each system sees the entry as earlier systems left it.
   const bySystemId = new Map<string, unknown>(Object.entries(storedMap));
   const systemIds: string[] = [];
@@ -118,10 +117,10 @@ function normalizeLoadedTankDetails<TDetails>(
     const id = systemIdOf(system);
     if (id === undefined) continue;
     systemIds.push(id);
-    bySystemId.set(id, keepOrReplace(model, system as FileRecord, bySystemId.get(id)));
+    bySystemId.set(id, keepOrReplace(model, system as UnknownRecord, bySystemId.get(id)));
   }
   for (const id of bySystemId.keys()) if (!systemIds.includes(id)) bySystemId.delete(id);
-  const activeSystemId = isFileRecord(incoming) ? incoming.activeSystemId : undefined;
+  const activeSystemId = isRecord(incoming) ? incoming.activeSystemId : undefined;
   return {
     bySystemId: Object.fromEntries(bySystemId) as Record<string, TDetails>,
     activeSystemId:

@@ -3,6 +3,7 @@
 // a consistent form against their own structure.
 
 import type { ProjectDocument } from "../projectDocument";
+import { isRecord, type UnknownRecord } from "../recordValues";
 import {
   buildWorkspace,
   hasWorkspaceSource,
@@ -10,15 +11,15 @@ import {
   type SectionUnitFallbacks,
   sectionUnitFallbacks,
 } from "./deriveWorkspace";
-import { type FileRecord, hasValue, isFileRecord, withMembers } from "./projectFileValues";
+import { hasValue, withMembers } from "./projectFileValues";
 import { type SectionSteps, sectionSteps } from "./sectionSteps";
 
 function normalizeSection(
   steps: SectionSteps,
-  section: FileRecord,
+  section: UnknownRecord,
   fallbacks: SectionUnitFallbacks,
-  sharedInfoSource: FileRecord | undefined,
-): FileRecord {
+  sharedInfoSource: UnknownRecord | undefined,
+): UnknownRecord {
   const projectInfo = hasValue(section.projectInfo)
     ? section.projectInfo
     : (sharedInfoSource ?? section.projectInfo);
@@ -40,15 +41,15 @@ function normalizeSection(
 
 /** A normalised copy of a parsed document; a value that is not a record counts as an empty one. */
 export function normalizeProjectData(value: unknown): ProjectDocument {
-  const record = isFileRecord(value) ? value : {};
+  const record = isRecord(value) ? value : {};
   const sources = readWorkspaceSources(record);
   const workspace =
     sources.fileWorkspace || hasWorkspaceSource(sources) ? buildWorkspace(sources) : undefined;
   const fallbacks = sectionUnitFallbacks(workspace);
-  const sections: FileRecord = {};
+  const sections: UnknownRecord = {};
   for (const steps of sectionSteps) {
     const section = record[steps.key];
-    if (isFileRecord(section)) {
+    if (isRecord(section)) {
       sections[steps.key] = normalizeSection(steps, section, fallbacks, sources.sharedInfoSource);
     }
   }

@@ -1,11 +1,6 @@
 // Readers for the values of a parsed project file, whose members may be of any kind.
 
-export type FileRecord = Record<string, unknown>;
-
-/** A plain record: an object that is neither null nor a list. */
-export function isFileRecord(value: unknown): value is FileRecord {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
+import type { UnknownRecord } from "../recordValues";
 
 /** The loader's notion of a value: absence, null, false, zero and the empty text are none; an empty list or record is one. */
 export function hasValue(value: unknown): boolean {
@@ -20,7 +15,7 @@ export function isTextWithValue(value: unknown): value is string {
 /** An own member of an object (lists included); nothing for other values and for inherited members. */
 export function memberOf(value: unknown, key: string): unknown {
   return typeof value === "object" && value !== null && Object.hasOwn(value, key)
-    ? (value as FileRecord)[key]
+    ? (value as UnknownRecord)[key]
     : undefined;
 }
 
@@ -30,8 +25,8 @@ export function firstWithValue(...values: readonly unknown[]): unknown {
 }
 
 /** A copy of `base` with the given members set, and removed where the given value is undefined. */
-export function withMembers(base: FileRecord, members: FileRecord): FileRecord {
-  const result: FileRecord = { ...base };
+export function withMembers(base: UnknownRecord, members: UnknownRecord): UnknownRecord {
+  const result: UnknownRecord = { ...base };
   for (const [key, value] of Object.entries(members)) {
     if (value === undefined) delete result[key];
     else result[key] = value;

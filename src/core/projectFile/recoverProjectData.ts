@@ -12,6 +12,7 @@ import {
   projectTypes,
   type Workspace,
 } from "../projectDocument";
+import { isRecord, type UnknownRecord } from "../recordValues";
 import {
   buildWorkspace,
   hasWorkspaceSource,
@@ -19,15 +20,7 @@ import {
   type SectionUnitFallbacks,
   sectionUnitFallbacks,
 } from "./deriveWorkspace";
-import {
-  type FileRecord,
-  firstWithValue,
-  hasValue,
-  isFileRecord,
-  isTextWithValue,
-  memberOf,
-  withMembers,
-} from "./projectFileValues";
+import { firstWithValue, hasValue, isTextWithValue, memberOf, withMembers } from "./projectFileValues";
 import { type SectionSteps, sectionSteps } from "./sectionSteps";
 
 /** Members taken over unchanged when they have a value, whatever their kind. */
@@ -62,10 +55,10 @@ function recoverProjectType(stored: unknown): ProjectType {
 
 function recoverSection(
   steps: SectionSteps,
-  section: FileRecord,
+  section: UnknownRecord,
   fallbacks: SectionUnitFallbacks,
   projectInfoFallbacks: readonly unknown[],
-): FileRecord {
+): UnknownRecord {
   const systemStructure = steps.normalizeStructure({
     systemStructure: section.systemStructure,
     ...fallbacks,
@@ -81,8 +74,8 @@ function recoverSection(
   });
 }
 
-function recoverMetadata(record: FileRecord): FileRecord {
-  const stored = isFileRecord(record.metadata) ? record.metadata : {};
+function recoverMetadata(record: UnknownRecord): UnknownRecord {
+  const stored = isRecord(record.metadata) ? record.metadata : {};
   return {
     appVersion: projectFileAppVersion,
     author: firstWithValue(memberOf(record.projectInfo, "designerName"), stored.author) ?? "Unknown",
@@ -93,20 +86,20 @@ function recoverMetadata(record: FileRecord): FileRecord {
 
 /** A new document built from a record that the check marked repairable. */
 export function recoverProjectData(value: unknown): ProjectDocument {
-  const record = isFileRecord(value) ? value : {};
+  const record = isRecord(value) ? value : {};
   const sources = readWorkspaceSources(record);
   const workspace: Workspace | undefined = hasWorkspaceSource(sources)
     ? buildWorkspace(sources)
     : sources.fileWorkspace;
   const fallbacks = sectionUnitFallbacks(workspace);
   const today = formatDate();
-  const isRecordOrNothing = (candidate: unknown) => (isFileRecord(candidate) ? candidate : undefined);
+  const isRecordOrNothing = (candidate: unknown) => (isRecord(candidate) ? candidate : undefined);
   const projectInfoFallbacks = [
     isRecordOrNothing(workspace?.projectInfo),
     isRecordOrNothing(record.projectInfo),
   ];
 
-  const document: FileRecord = {
+  const document: UnknownRecord = {
     version: hasValue(record.version) ? record.version : projectDocumentVersion,
     projectType: recoverProjectType(record.projectType),
     // Only a text date keeps the file valid; a date of another kind would stop it from loading again.
@@ -119,7 +112,7 @@ export function recoverProjectData(value: unknown): ProjectDocument {
   }
   for (const steps of sectionSteps) {
     const section = record[steps.key];
-    if (isFileRecord(section)) {
+    if (isRecord(section)) {
       document[steps.key] = recoverSection(steps, section, fallbacks, projectInfoFallbacks);
     }
   }

@@ -7,6 +7,7 @@ import {
   normalizePumpSystemDetails,
 } from "../pumpSection/pumpSectionNormalizers";
 import { validatePumpsStructure } from "../pumpSection/pumpStructureValidator";
+import type { UnknownRecord } from "../recordValues";
 import {
   validateDrainageTanksDetails,
   validateDrainageTanksStructure,
@@ -23,7 +24,6 @@ import {
   normalizeLoadedTankStructure,
   normalizeLoadedWaterSupplyTankDetails,
 } from "./loaderSteps";
-import type { FileRecord } from "./projectFileValues";
 
 export type NormalizedSectionKey = "waterSupplyTanks" | "drainageTanks" | "pumps";
 
@@ -39,8 +39,8 @@ export interface SectionSteps {
   normalizeStructure: (input: LoadedStructureInput) => LoadedStructure | undefined;
   /** Also given the normalised structure, whose units the pump section's new defaults follow. */
   normalizeDetails: (input: LoadedDetailsInput & { structure?: LoadedStructure }) => unknown;
-  validateStructure: (structure: FileRecord) => SectionFindings;
-  validateDetails: (details: FileRecord, systems: unknown[], structure: FileRecord) => SectionFindings;
+  validateStructure: (structure: UnknownRecord) => SectionFindings;
+  validateDetails: (details: UnknownRecord, systems: unknown[], structure: UnknownRecord) => SectionFindings;
 }
 
 export const sectionSteps: readonly SectionSteps[] = [

@@ -2,7 +2,8 @@
 // that repair can overcome, and the section validators' findings.
 
 import { projectTypes } from "../projectDocument";
-import { type FileRecord, hasValue, isFileRecord, isTextWithValue, memberOf } from "./projectFileValues";
+import { isRecord, type UnknownRecord } from "../recordValues";
+import { hasValue, isTextWithValue, memberOf } from "./projectFileValues";
 import { type SectionFindings, sectionSteps } from "./sectionSteps";
 
 export interface ProjectFileValidation {
@@ -46,7 +47,7 @@ function describeValue(value: unknown): string {
 }
 
 function isSectionOfRightKind(key: string, value: unknown): boolean {
-  return isFileRecord(value) || (key === "wetAreas" && Array.isArray(value));
+  return isRecord(value) || (key === "wetAreas" && Array.isArray(value));
 }
 
 export function validateProjectFile(data: unknown): ProjectFileValidation {
@@ -87,13 +88,13 @@ export function validateProjectFile(data: unknown): ProjectFileValidation {
 
   for (const steps of sectionSteps) {
     const section = read(steps.key);
-    if (!isFileRecord(section)) continue;
+    if (!isRecord(section)) continue;
     const structure = section.systemStructure;
     const systems = memberOf(structure, "systems");
     const findings: SectionFindings[] = [];
-    if (isFileRecord(structure)) findings.push(steps.validateStructure(structure));
-    if (isFileRecord(section.systemDetails) && Array.isArray(systems)) {
-      findings.push(steps.validateDetails(section.systemDetails, systems, structure as FileRecord));
+    if (isRecord(structure)) findings.push(steps.validateStructure(structure));
+    if (isRecord(section.systemDetails) && Array.isArray(systems)) {
+      findings.push(steps.validateDetails(section.systemDetails, systems, structure as UnknownRecord));
     }
     for (const { errors: sectionErrors, warnings: sectionWarnings } of findings) {
       for (const issue of sectionErrors) addRepairable(steps.messagePrefix + issue.message);

@@ -3,10 +3,7 @@
 
 import { formatDate } from "../dates";
 import { type ProjectDocument, projectFileAppVersion } from "../projectDocument";
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
+import { isRecord } from "../recordValues";
 
 /** A copy with today's short date as `lastModified`, the file version and the designer as author. */
 export function stampProjectForSave(document: ProjectDocument): ProjectDocument {
