@@ -1,3 +1,4 @@
+import { styledElement } from "./styledElement";
 // Transient notices in the top right corner of the window, built directly on
 // the page so that code outside the component tree can show them. Every text
 // goes in as a text node: a message that looks like markup is shown as it is.
@@ -54,26 +55,15 @@ function ensureAnimationStyles(): void {
   document.head.appendChild(style);
 }
 
-function createElement<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  styles: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const element = document.createElement(tag);
-  Object.assign(element.style, styles);
-  if (text !== undefined) element.textContent = text;
-  return element;
-}
-
 function actionRow(actions: ToastAction[], colours: ToastColours): HTMLDivElement {
-  const row = createElement("div", {
+  const row = styledElement("div", {
     marginTop: "12px",
     display: "flex",
     justifyContent: "flex-end",
     gap: "8px",
   });
   for (const { label, action } of actions) {
-    const button = createElement(
+    const button = styledElement(
       "button",
       {
         fontSize: "12px",
@@ -103,7 +93,7 @@ export function showToast({
 }: ToastOptions): () => void {
   ensureAnimationStyles();
   const colours = toastColours[type];
-  const box = createElement("div", {
+  const box = styledElement("div", {
     position: "fixed",
     top: "20px",
     right: "20px",
@@ -133,13 +123,13 @@ export function showToast({
 
   if (title) {
     box.appendChild(
-      createElement("div", { fontWeight: "600", fontSize: "14px", marginBottom: "8px" }, title),
+      styledElement("div", { fontWeight: "600", fontSize: "14px", marginBottom: "8px" }, title),
     );
   }
-  box.appendChild(createElement("div", { fontSize: "13px", lineHeight: "1.4" }, message));
+  box.appendChild(styledElement("div", { fontSize: "13px", lineHeight: "1.4" }, message));
   if (actions && actions.length > 0) box.appendChild(actionRow(actions, colours));
 
-  const closeButton = createElement(
+  const closeButton = styledElement(
     "button",
     {
       position: "absolute",

@@ -2,6 +2,7 @@
 // dialogs can be awaited from any code. Every text that comes from the host or
 // the caller is set with textContent or as a property, never as markup.
 
+import { styledElement } from "../styledElement";
 import {
   createFileBrowserIcon,
   dialogFontFamily,
@@ -49,26 +50,15 @@ export interface FileBrowserFrame {
 
 let framesBuilt = 0;
 
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration> = {},
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
-
 function button(text: string, options: Parameters<typeof styleDialogButton>[1] = {}): HTMLButtonElement {
-  const node = element("button", {}, text);
+  const node = styledElement("button", {}, text);
   node.type = "button";
   return styleDialogButton(node, options);
 }
 
 /** A text field that the browser must not fill in, correct or capitalise. */
 function textField(id: string): HTMLInputElement {
-  const input = element("input");
+  const input = styledElement("input");
   input.type = "text";
   input.id = id;
   input.autocomplete = "off";
@@ -88,7 +78,7 @@ export function buildFileBrowserFrame(options: FileBrowserFrameOptions): FileBro
   framesBuilt += 1;
   const idPrefix = `tsr-file-dialog-${framesBuilt}`;
 
-  const overlay = element("div", {
+  const overlay = styledElement("div", {
     position: "fixed",
     inset: "0",
     zIndex: String(fileDialogStackingLevel),
@@ -100,7 +90,7 @@ export function buildFileBrowserFrame(options: FileBrowserFrameOptions): FileBro
     boxSizing: "border-box",
   });
 
-  const dialogWindow = element("div", {
+  const dialogWindow = styledElement("div", {
     width: "940px",
     height: "640px",
     maxWidth: "calc(100vw - 40px)",
@@ -126,7 +116,7 @@ export function buildFileBrowserFrame(options: FileBrowserFrameOptions): FileBro
   overlay.append(dialogWindow);
 
   // Title bar
-  const titleBar = element("div", {
+  const titleBar = styledElement("div", {
     height: "34px",
     flex: "none",
     display: "flex",
@@ -136,9 +126,9 @@ export function buildFileBrowserFrame(options: FileBrowserFrameOptions): FileBro
     backgroundColor: "#ffffff",
     borderBottom: "1px solid #dadada",
   });
-  const title = element("div", { flex: "1", minWidth: "0", ...oneLine }, options.title);
+  const title = styledElement("div", { flex: "1", minWidth: "0", ...oneLine }, options.title);
   title.id = `${idPrefix}-title`;
-  const closeButton = element(
+  const closeButton = styledElement(
     "button",
     {
       width: "46px",
@@ -166,7 +156,7 @@ export function buildFileBrowserFrame(options: FileBrowserFrameOptions): FileBro
   titleBar.append(createFileBrowserIcon(options.titleIcon, 16), title, closeButton);
 
   // Toolbar
-  const toolbar = element("div", {
+  const toolbar = styledElement("div", {
     flex: "none",
     display: "flex",
     alignItems: "center",
@@ -180,14 +170,14 @@ export function buildFileBrowserFrame(options: FileBrowserFrameOptions): FileBro
   refreshButton.setAttribute("aria-label", "Refresh");
   refreshButton.title = "Refresh";
   const newFolderButton = button("New folder");
-  const addressLabel = element("label", { flex: "none", marginLeft: "6px" }, "Look in:");
+  const addressLabel = styledElement("label", { flex: "none", marginLeft: "6px" }, "Look in:");
   const addressInput = styleDialogInput(textField(`${idPrefix}-address`));
   addressInput.style.flex = "1";
   addressLabel.htmlFor = addressInput.id;
   toolbar.append(upButton, refreshButton, newFolderButton, addressLabel, addressInput);
 
   // Breadcrumb bar
-  const breadcrumbBar = element("div", {
+  const breadcrumbBar = styledElement("div", {
     flex: "none",
     display: "flex",
     alignItems: "center",
@@ -201,7 +191,7 @@ export function buildFileBrowserFrame(options: FileBrowserFrameOptions): FileBro
   breadcrumbBar.setAttribute("aria-label", "Current folder");
 
   // Body: Places pane and file list
-  const body = element("div", {
+  const body = styledElement("div", {
     flex: "1",
     minHeight: "0",
     display: "flex",
@@ -209,7 +199,7 @@ export function buildFileBrowserFrame(options: FileBrowserFrameOptions): FileBro
     border: "1px solid #c8c8c8",
     backgroundColor: "#ffffff",
   });
-  const placesPane = element("div", {
+  const placesPane = styledElement("div", {
     width: "170px",
     flex: "none",
     overflowY: "auto",
@@ -219,10 +209,10 @@ export function buildFileBrowserFrame(options: FileBrowserFrameOptions): FileBro
     boxSizing: "border-box",
   });
   placesPane.setAttribute("aria-label", "Places");
-  const fileList = element("div", { flex: "1", minWidth: "0", overflow: "auto" });
+  const fileList = styledElement("div", { flex: "1", minWidth: "0", overflow: "auto" });
   fileList.setAttribute("role", "grid");
   fileList.setAttribute("aria-label", "Files");
-  const header = element("div", {
+  const header = styledElement("div", {
     display: "grid",
     gridTemplateColumns: entryColumns,
     position: "sticky",
@@ -233,17 +223,17 @@ export function buildFileBrowserFrame(options: FileBrowserFrameOptions): FileBro
   });
   header.setAttribute("role", "row");
   for (const label of ["Name", "Type", "Date modified"]) {
-    const cell = element("div", { padding: "5px 8px", ...oneLine }, label);
+    const cell = styledElement("div", { padding: "5px 8px", ...oneLine }, label);
     cell.setAttribute("role", "columnheader");
     header.append(cell);
   }
-  const entryRows = element("div");
+  const entryRows = styledElement("div");
   entryRows.setAttribute("role", "rowgroup");
   fileList.append(header, entryRows);
   body.append(placesPane, fileList);
 
   // Footer, first row: file name and type
-  const nameRow = element("div", {
+  const nameRow = styledElement("div", {
     flex: "none",
     display: "grid",
     gridTemplateColumns: "82px 1fr 240px",
@@ -251,36 +241,36 @@ export function buildFileBrowserFrame(options: FileBrowserFrameOptions): FileBro
     gap: "8px",
     padding: "10px 10px 6px",
   });
-  const fileNameLabel = element("label", {}, "File name:");
+  const fileNameLabel = styledElement("label", {}, "File name:");
   const fileNameInput = styleDialogInput(textField(`${idPrefix}-file-name`), {
     readOnly: options.fileName.readOnly,
   });
   fileNameInput.value = options.fileName.value;
   fileNameInput.readOnly = options.fileName.readOnly;
   fileNameLabel.htmlFor = fileNameInput.id;
-  const typeSelect = styleDialogInput(element("select"), {
+  const typeSelect = styleDialogInput(styledElement("select"), {
     height: "26px",
     padding: "0 4px",
     disabled: options.typeSelect.disabled,
   });
   typeSelect.setAttribute("aria-label", "File type");
-  for (const label of options.typeSelect.labels) typeSelect.append(element("option", {}, label));
+  for (const label of options.typeSelect.labels) typeSelect.append(styledElement("option", {}, label));
   typeSelect.disabled = options.typeSelect.disabled;
   nameRow.append(fileNameLabel, fileNameInput, typeSelect);
 
   // Footer, second row: Tools menu, status line, primary and Cancel buttons
-  const actionRow = element("div", {
+  const actionRow = styledElement("div", {
     flex: "none",
     display: "flex",
     alignItems: "center",
     gap: "10px",
     padding: "4px 10px 10px",
   });
-  const toolsHolder = element("div", { position: "relative", flex: "none" });
+  const toolsHolder = styledElement("div", { position: "relative", flex: "none" });
   const toolsButton = button("Tools ▾", { height: "26px" });
   toolsButton.setAttribute("aria-haspopup", "menu");
   toolsButton.setAttribute("aria-expanded", "false");
-  const toolsMenu = element("div", {
+  const toolsMenu = styledElement("div", {
     display: "none",
     position: "absolute",
     left: "0",
@@ -293,7 +283,7 @@ export function buildFileBrowserFrame(options: FileBrowserFrameOptions): FileBro
     boxShadow: "0 4px 12px rgba(0, 0, 0, 0.2)",
   });
   toolsMenu.setAttribute("role", "menu");
-  const addPlaceItem = element(
+  const addPlaceItem = styledElement(
     "button",
     {
       display: "block",
@@ -318,7 +308,7 @@ export function buildFileBrowserFrame(options: FileBrowserFrameOptions): FileBro
   });
   toolsMenu.append(addPlaceItem);
   toolsHolder.append(toolsButton, toolsMenu);
-  const statusLine = element("div", {
+  const statusLine = styledElement("div", {
     fontSize: "11px",
     maxWidth: "420px",
     minWidth: "0",
@@ -326,7 +316,7 @@ export function buildFileBrowserFrame(options: FileBrowserFrameOptions): FileBro
     ...oneLine,
   });
   statusLine.setAttribute("role", "status");
-  const spacer = element("div", { flex: "1" });
+  const spacer = styledElement("div", { flex: "1" });
   const primaryButton = button(options.primaryButtonLabel, {
     minWidth: "92px",
     height: "30px",

@@ -1,3 +1,5 @@
+import { styledElement } from "../styledElement";
+
 // The plain page layer shared by the phone location dialog and the browser name
 // prompt: a backdrop over the whole window with a centred box. Built outside
 // the component tree; every text goes in as text, never as markup.
@@ -6,17 +8,6 @@
 const promptStackingLevel = "2147483647";
 
 let nextPromptId = 0;
-
-export function createElement<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  styles: Partial<CSSStyleDeclaration> = {},
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const element = document.createElement(tag);
-  Object.assign(element.style, styles);
-  if (text !== undefined) element.textContent = text;
-  return element;
-}
 
 export interface PromptLayerOptions {
   heading: string;
@@ -41,7 +32,7 @@ export function createPromptLayer({
 }: PromptLayerOptions): PromptLayer {
   nextPromptId += 1;
   const idPrefix = `tsr-prompt-${nextPromptId}`;
-  const layer = createElement("div", {
+  const layer = styledElement("div", {
     position: "fixed",
     inset: "0",
     zIndex: promptStackingLevel,
@@ -51,7 +42,7 @@ export function createPromptLayer({
     background: `rgba(0, 0, 0, ${backdropOpacity})`,
     ...(blurBackdrop ? { backdropFilter: "blur(4px)" } : {}),
   });
-  const box = createElement("div", {
+  const box = styledElement("div", {
     boxSizing: "border-box",
     padding: "20px",
     borderRadius: "8px",
@@ -63,7 +54,7 @@ export function createPromptLayer({
   });
   box.setAttribute("role", "dialog");
   box.setAttribute("aria-modal", "true");
-  const title = createElement("h2", { margin: "0 0 16px", fontSize: "18px", fontWeight: "600" }, heading);
+  const title = styledElement("h2", { margin: "0 0 16px", fontSize: "18px", fontWeight: "600" }, heading);
   title.id = `${idPrefix}-heading`;
   box.setAttribute("aria-labelledby", title.id);
   box.appendChild(title);
@@ -88,7 +79,7 @@ export function createTextField(
   value: string,
   label: { text: string } | { accessibleName: string },
 ): HTMLInputElement {
-  const input = createElement("input", fieldStyles);
+  const input = styledElement("input", fieldStyles);
   input.type = "text";
   input.value = value;
   input.autocomplete = "off";
@@ -108,9 +99,9 @@ export function createChoiceField(
   choices: readonly string[],
   selected: string,
 ): HTMLSelectElement {
-  const select = createElement("select", fieldStyles);
+  const select = styledElement("select", fieldStyles);
   for (const choice of choices) {
-    const option = createElement("option", {}, choice);
+    const option = styledElement("option", {}, choice);
     option.value = choice;
     select.appendChild(option);
   }
@@ -122,14 +113,14 @@ export function createChoiceField(
 
 function appendLabel(layer: PromptLayer, field: HTMLElement, id: string, text: string): void {
   field.id = id;
-  const label = createElement("label", { display: "block", marginBottom: "4px", fontSize: "13px" }, text);
+  const label = styledElement("label", { display: "block", marginBottom: "4px", fontSize: "13px" }, text);
   label.htmlFor = id;
   layer.box.appendChild(label);
 }
 
 /** The row of buttons at the right end of the box; the last one is the primary action. */
 export function appendButtonRow(layer: PromptLayer, labels: readonly string[]): HTMLButtonElement[] {
-  const row = createElement("div", {
+  const row = styledElement("div", {
     display: "flex",
     justifyContent: "flex-end",
     gap: "8px",
@@ -137,7 +128,7 @@ export function appendButtonRow(layer: PromptLayer, labels: readonly string[]): 
   });
   const buttons = labels.map((label, index) => {
     const primary = index === labels.length - 1;
-    const button = createElement(
+    const button = styledElement(
       "button",
       {
         padding: "8px 16px",
