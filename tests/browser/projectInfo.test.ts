@@ -64,6 +64,31 @@ describe("project information page", () => {
     await page.context().close();
   });
 
+  it("a phase the assistant fills in is not added to the phases offered", async () => {
+    const page = await openProjectInfo();
+    await page.evaluate(() =>
+      window.dispatchEvent(
+        new CustomEvent("tsr-ai-input", { detail: { fieldId: "projectPhase", value: "Tender Stage" } }),
+      ),
+    );
+    const phase = page.getByLabel("Project Phase");
+    expect(await phase.inputValue()).toBe("Tender Stage");
+    await page.getByRole("button", { name: "Next" }).click();
+    expect(JSON.parse((await page.getByTestId("next-result").textContent()) ?? "null").projectPhase).toBe(
+      "Tender Stage",
+    );
+    expect(await page.evaluate(() => localStorage.getItem("tessaron_project_phase_options"))).toBeNull();
+    await phase.fill("");
+    expect(await listedOptions(page)).toEqual([
+      "Schematic Design",
+      "Design Development",
+      "Construction Documents",
+      "Construction Administration",
+      "As-Built",
+    ]);
+    await page.context().close();
+  });
+
   it("the floor count refuses letters", async () => {
     const page = await openProjectInfo();
     const floors = page.getByLabel("Number of Floors");

@@ -126,6 +126,7 @@ describe("ProjectInfoPage assistant input", () => {
     ["another module", { module: "pumps", fieldId: "projectName", value: "X" }],
     ["another module named as moduleId", { moduleId: "pumps", fieldId: "projectName", value: "X" }],
     ["another page", { page: "system-structure", fieldId: "projectName", value: "X" }],
+    ["another page named as step", { step: "system-structure", fieldId: "numberOfFloors", value: 4 }],
     ["an unknown field", { fieldId: "pumpCount", value: 4 }],
     ["an inherited name", { fieldId: "__proto__", value: { polluted: true } }],
     ["constructor", { fieldId: "constructor", value: "X" }],
@@ -272,6 +273,19 @@ describe("ProjectInfoPage phases", () => {
     await nextTurn();
     expect(lastDraft()?.projectPhase).toBe("As-Built");
     expect(localStorage.getItem(projectPhaseStorageKey)).toBeNull();
+  });
+
+  it("a phase loaded with the record or set by the assistant does not join the options", async () => {
+    const user = userEvent.setup();
+    renderPage({ initialData: { projectPhase: "Tender" } });
+    await user.click(screen.getByLabelText("Project Phase"));
+    await user.tab();
+    await nextTurn();
+    act(() => sendWindowEvent("tsr-ai-input", { fieldId: "projectPhase", value: "Bid Review" }));
+    await user.click(screen.getByRole("button", { name: "Next" }));
+    await nextTurn();
+    expect(localStorage.getItem(projectPhaseStorageKey)).toBeNull();
+    expect(await openPhaseList(user)).toEqual(DefaultProjectPhases);
   });
 
   it("keeps twenty options on screen and every addition in storage", async () => {

@@ -124,6 +124,9 @@ export function ProjectInfoPage({
 
   const [phaseOptions, setPhaseOptions] = useState<string[]>(loadPhaseOptions);
   const phaseOptionsRef = useRef(phaseOptions);
+  // The text the user last typed or picked in the phase field. Only that can join the options:
+  // a phase loaded with the record or set by the assistant is not the user's addition.
+  const typedPhase = useRef<string | null>(null);
 
   const commit = useCallback((next: ProjectInfo) => {
     latest.current = next;
@@ -173,7 +176,10 @@ export function ProjectInfoPage({
   };
 
   const addTypedPhase = () => {
-    const next = withPhaseOption(phaseOptionsRef.current, fieldText(latest.current.projectPhase));
+    const typed = typedPhase.current;
+    typedPhase.current = null;
+    if (typed === null || typed !== fieldText(latest.current.projectPhase)) return;
+    const next = withPhaseOption(phaseOptionsRef.current, typed);
     if (!next) return;
     phaseOptionsRef.current = next;
     setPhaseOptions(next);
@@ -227,13 +233,21 @@ export function ProjectInfoPage({
       />,
     );
 
-  const combobox = (field: ShownProjectInfoField, options: readonly string[], onBlur?: () => void) =>
+  const combobox = (
+    field: ShownProjectInfoField,
+    options: readonly string[],
+    onBlur?: () => void,
+    onEdit?: (value: string) => void,
+  ) =>
     labelled(
       field,
       <ComboboxInput
         id={idOf(field)}
         value={fieldText(record[field])}
-        onChange={(value) => setField(field, value)}
+        onChange={(value) => {
+          onEdit?.(value);
+          setField(field, value);
+        }}
         onBlur={onBlur}
         options={options}
         placeholder={placeholderOf(field)}
@@ -356,8 +370,10 @@ export function ProjectInfoPage({
                 ))}
               </S.Select>,
             )}
-            {/* A typed phase joins the options when the field is left. */}
-            {combobox("projectPhase", phaseOptions, addTypedPhase)}
+            {/* A phase the user typed joins the options when the field is left or on Next. */}
+            {combobox("projectPhase", phaseOptions, addTypedPhase, (value) => {
+              typedPhase.current = value;
+            })}
             {labelled(
               "date",
               <S.TextInput

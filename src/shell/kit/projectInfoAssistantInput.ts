@@ -57,10 +57,11 @@ export function applyAssistantInput(
   moduleId: string,
 ): ProjectInfo | undefined {
   if (!detail) return undefined;
-  // Some senders name the module under `moduleId`; a detail for another module is never applied here.
+  // Some senders name the module under `moduleId` and the page under `step`; a detail for another
+  // module or page is never applied here.
   const module = ownMember(detail, "module") ?? ownMember(detail, "moduleId");
   if (module !== undefined && module !== moduleId) return undefined;
-  const page = ownMember(detail, "page");
+  const page = ownMember(detail, "page") ?? ownMember(detail, "step");
   if (page !== undefined && page !== "project-info") return undefined;
   const fieldId = ownMember(detail, "fieldId");
   if (typeof fieldId !== "string" || !isProjectInfoField(fieldId)) return undefined;
