@@ -82,7 +82,7 @@ describe("default quantities follow the project's display units", () => {
     });
   });
 
-  it("keeps the Part's plain numbers in a psi project", () => {
+  it("keeps the plain US customary numbers in a psi project", () => {
     expect(getDefaultBoosterPressures()).toEqual({ inletPressure: 30, residualPressure: 20 });
     expect(getDefaultFlowPerConnection()).toBe(100);
   });

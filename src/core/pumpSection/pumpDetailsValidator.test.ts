@@ -58,12 +58,16 @@ describe("validatePumpsDetails", () => {
       systemOf("booster"),
       { id: "p2", systemType: "sump" },
       { id: "constructor", name: "Tricky", systemType: "sump" },
+      { id: "p4", name: 12, systemType: "sump" },
+      { id: "p5", name: "  ", systemType: "sump" },
     ]);
     expect(result.isValid).toBe(true);
     expect(result.warnings).toEqual([
       { field: "pumps.bySystemId.p1", message: "Main details are missing." },
       { field: "pumps.bySystemId.p2", message: "System 2 details are missing." },
       { field: "pumps.bySystemId.constructor", message: "Tricky details are missing." },
+      { field: "pumps.bySystemId.p4", message: "12 details are missing." },
+      { field: "pumps.bySystemId.p5", message: "System 5 details are missing." },
     ]);
   });
 

@@ -16,6 +16,7 @@ import { checkIpc712SewageSolids, checkIpc712Sump } from "./ipc712Review";
 import { resolvePumpCodeBasis } from "./pumpCatalogs";
 import { normalizeBoosterInputs, normalizeSumpInputs } from "./pumpInputNormalizers";
 import type { PumpValidationIssue, PumpValidationResult } from "./pumpSectionTypes";
+import { storedSystemName } from "./pumpStructureValidator";
 import { checkUpcSumpReview } from "./upcSumpReview";
 
 type Structure =
@@ -360,7 +361,7 @@ export function validatePumpsDetails(
     const base = detailsBase(system);
     const details = ownMember(collection.bySystemId, String(system.id ?? ""));
     if (!isRecord(details)) {
-      const name = isNonBlankText(system.name) ? system.name : `System ${position + 1}`;
+      const name = storedSystemName(system.name) ?? `System ${position + 1}`;
       warnings.push({ field: base, message: `${name} details are missing.` });
       return;
     }

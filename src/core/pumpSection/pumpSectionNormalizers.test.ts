@@ -247,15 +247,56 @@ describe("normalizePumpSystemDetails", () => {
     expect(details.booster).toMatchObject({ inletPressure: 30, residualPressure: 20 });
   });
 
-  it("merges a stored sump over the defaults, so the single-inflow upgrade does not apply", () => {
+  it.each<[string, object | undefined, object]>([
+    [
+      "its own single values",
+      { designFlow: 120, inletPressure: 45, residualPressure: 60 },
+      { designFlow: 120, availablePressure: 45, requiredPressure: 60, pressureDeficiency: 15 },
+    ],
+    [
+      "its flow and the default pressures",
+      { designFlow: 120 },
+      { designFlow: 120, availablePressure: 30, requiredPressure: 20, pressureDeficiency: 0 },
+    ],
+    [
+      "the default pressures",
+      undefined,
+      { availablePressure: 30, requiredPressure: 20, pressureDeficiency: 0 },
+    ],
+  ])("upgrades a booster stored without scenarios to one scenario of %s", (_, stored, scenario) => {
+    const result = normalizeDetails([booster], {
+      bySystemId: { b1: { systemType: "booster", booster: stored } },
+    });
+    const scenarios = result.bySystemId.b1.booster?.scenarios ?? [];
+    expect(scenarios).toHaveLength(1);
+    expect(scenarios[0]).toMatchObject({ label: "Peak Hour", scenarioType: "peak-hour", ...scenario });
+  });
+
+  it("upgrades a sump stored in the older single-value form to one scenario carrying its inflow", () => {
     const result = normalizeDetails([sump], {
       bySystemId: { s1: { systemType: "sump", sump: { inflowRate: 50 } } },
     });
     const merged = result.bySystemId.s1.sump;
+    expect(merged?.selectedSources).toEqual(["groundwater-dewatering"]);
     expect(merged?.scenarios).toHaveLength(1);
-    expect(merged?.scenarios[0].sourceType).toBe("groundwater-dewatering");
-    expect(merged?.scenarios[0]).not.toHaveProperty("manualFlow");
+    expect(merged?.scenarios[0]).toMatchObject({
+      sourceType: "groundwater-dewatering",
+      manualFlow: 50,
+      isContinuous: true,
+      includeInCombination: true,
+    });
     expect(merged).toMatchObject({ minimumRunTimeMinutes: 2, inflowRate: 50 });
+  });
+
+  it("completes a sump stored without single values from the default source and scenario", () => {
+    const result = normalizeDetails([sump], {
+      bySystemId: { s1: { systemType: "sump", sump: { pumpTypeVariant: "stormwater" } } },
+    });
+    const merged = result.bySystemId.s1.sump;
+    expect(merged?.selectedSources).toEqual(["groundwater-dewatering"]);
+    expect(merged?.scenarios).toHaveLength(1);
+    expect(merged?.scenarios[0]).not.toHaveProperty("manualFlow");
+    expect(merged).toMatchObject({ pumpTypeVariant: "stormwater", minimumRunTimeMinutes: 2 });
   });
 
   it("keeps transfer, recirculation, sewage and stormwater records exactly as stored", () => {

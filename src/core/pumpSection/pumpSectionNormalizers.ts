@@ -139,13 +139,36 @@ function mergeStoredDetails(
   };
   // Booster and sump inputs are completed from the defaults; the other type records stay as stored.
   if (defaults.booster) {
+    // The default scenario is left out, so a booster stored in the older single-value form
+    // gets its one scenario from its own values rather than the default pressures.
+    const { scenarios: _defaultScenarios, ...defaultSingleValues } = defaults.booster;
     merged.booster =
-      normalizeBoosterInputs({ ...defaults.booster, ...asRecord(stored.booster) }) ?? undefined;
+      normalizeBoosterInputs({ ...defaultSingleValues, ...asRecord(stored.booster) }) ?? undefined;
   }
   if (defaults.sump) {
-    merged.sump = normalizeSumpInputs({ ...defaults.sump, ...asRecord(stored.sump) }, flowUnit) ?? undefined;
+    const storedSump = asRecord(stored.sump);
+    // A sump stored in the older single-value form keeps its own inflow: the default source
+    // list and scenario are left out so that its values become its one scenario.
+    const {
+      selectedSources: _defaultSources,
+      scenarios: _defaultScenarios,
+      ...defaultSingleValues
+    } = defaults.sump;
+    const base = isLegacySingleValueSump(storedSump) ? defaultSingleValues : defaults.sump;
+    merged.sump = normalizeSumpInputs({ ...base, ...storedSump }, flowUnit) ?? undefined;
   }
   return merged;
+}
+
+const legacySumpValueFields = ["inflowRate", "basinVolume", "targetRunTimeMinutes", "minimumRunTimeMinutes"];
+
+/** Neither a source list nor a scenario list, but at least one of the older single values as a number. */
+function isLegacySingleValueSump(sump: UnknownRecord): boolean {
+  return (
+    !Array.isArray(sump.selectedSources) &&
+    !Array.isArray(sump.scenarios) &&
+    legacySumpValueFields.some((field) => typeof sump[field] === "number")
+  );
 }
 
 /**

@@ -102,6 +102,21 @@ describe("validatePumpsStructure", () => {
     ]);
   });
 
+  it.each<[unknown, boolean]>([
+    [12, true],
+    [0, true],
+    ["Main", true],
+    [undefined, false],
+    [null, false],
+    ["", false],
+    ["   ", false],
+  ])("reads the name %j as given: %s", (name, accepted) => {
+    const result = validatePumpsStructure(structure({ systems: [system({ name })] }));
+    expect(result.errors).toEqual(
+      accepted ? [] : [{ field: "systemStructure.systems.0.name", message: "System name is required." }],
+    );
+  });
+
   it("flags the second of two systems sharing an id", () => {
     const result = validatePumpsStructure(
       structure({ systemsCount: 3, systems: [system(), system(), system({ id: "p3" })] }),

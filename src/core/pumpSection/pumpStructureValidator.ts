@@ -14,6 +14,12 @@ import type { PumpValidationIssue, PumpValidationResult } from "./pumpSectionTyp
 const offers = (options: { value: string }[], value: unknown) =>
   options.some((option) => option.value === value);
 
+/** A system's name as shown: a non-blank text, or a number read as its text (as the systems normaliser reads it). */
+export function storedSystemName(value: unknown): string | undefined {
+  if (isNonBlankText(value)) return value;
+  return isFiniteNumber(value) ? String(value) : undefined;
+}
+
 function checkSystem(
   entry: unknown,
   position: number,
@@ -31,7 +37,7 @@ function checkSystem(
   } else {
     errors.push({ field: `${prefix}.id`, message: "Each system must have a unique id." });
   }
-  if (!isNonBlankText(system.name))
+  if (storedSystemName(system.name) === undefined)
     errors.push({ field: `${prefix}.name`, message: "System name is required." });
   if (!isPumpSystemType(system.systemType)) {
     errors.push({ field: `${prefix}.systemType`, message: "System type is invalid." });
