@@ -137,8 +137,9 @@ export function AutocompleteInput({
           onBlur={handleBlur}
           onKeyDown={handleKeyDown}
         />
+        {/* The list is no tab stop of its own (the browser makes a scrolling box one): Tab leaves the widget. */}
         {showList && (
-          <SuggestionList id={listId} role="listbox">
+          <SuggestionList id={listId} role="listbox" tabIndex={-1}>
             <ListboxOptions listId={listId} items={matches} highlight={highlight} onPick={pick} />
           </SuggestionList>
         )}

@@ -150,12 +150,15 @@ export function ComboboxInput({
             setOpen(true);
           }}
           onFocus={() => setOpen(true)}
+          // A click on the input that already has the focus (after a pick or Escape) opens the list too.
+          onClick={() => setOpen(true)}
           onBlur={handleBlur}
           onKeyDown={handleKeyDown}
         />
         <Caret $variant={variant} aria-hidden="true" />
+        {/* The list is no tab stop of its own (the browser makes a scrolling box one): Tab leaves the widget. */}
         {showList && (
-          <OptionList id={listId} role="listbox" $variant={variant} $maxHeight={maxMenuHeight}>
+          <OptionList id={listId} role="listbox" tabIndex={-1} $variant={variant} $maxHeight={maxMenuHeight}>
             <ListboxOptions listId={listId} items={visible} highlight={highlight} onPick={pick} />
           </OptionList>
         )}

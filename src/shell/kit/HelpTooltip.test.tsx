@@ -3,7 +3,7 @@ import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { HelpTooltip } from "./HelpTooltip";
 import { renderThemed } from "./kitTestRender";
-import { placeTooltip, type Rect, tooltipMaxWidth } from "./tooltipPlacement";
+import { placeTooltip, type Rect, tooltipBoxMaxWidth, tooltipMaxWidth } from "./tooltipPlacement";
 
 const rect = (left: number, top: number, width: number, height: number): Rect => ({
   left,
@@ -26,6 +26,14 @@ describe("tooltipMaxWidth", () => {
     [250, 420],
   ])("%i characters give at most %i px", (length, width) => {
     expect(tooltipMaxWidth("x".repeat(length))).toBe(width);
+  });
+
+  it.each([
+    [1280, 380],
+    [396, 380],
+    [375, 359],
+  ])("a 200-character text in a window %i px wide gets at most %i px", (windowWidth, width) => {
+    expect(tooltipBoxMaxWidth("x".repeat(200), windowWidth)).toBe(width);
   });
 });
 

@@ -8,7 +8,7 @@ import {
   placeTooltip,
   type TooltipPlacement,
   type TooltipSide,
-  tooltipMaxWidth,
+  tooltipBoxMaxWidth,
   tooltipMinWidth,
 } from "./tooltipPlacement";
 
@@ -153,7 +153,11 @@ export function HelpTooltip({ content, children, position = "top" }: HelpTooltip
           data-side={placement.side}
           $shown={shown}
           $side={placement.side}
-          style={{ top: placement.top, left: placement.left, maxWidth: tooltipMaxWidth(content) }}
+          style={{
+            top: placement.top,
+            left: placement.left,
+            maxWidth: tooltipBoxMaxWidth(content, window.innerWidth),
+          }}
         >
           {content}
         </Box>,

@@ -1,7 +1,14 @@
 // A file field for one image of a record, with its preview and a Remove button.
 import { type ChangeEvent, useEffect, useRef, useState } from "react";
 import styled from "styled-components";
-import { imageFileProblem, isEmbeddedImage, readFileAsDataUrl } from "./imageFile";
+import {
+  imageFileProblem,
+  isEmbeddedImage,
+  isImageContent,
+  notImageMessage,
+  readFileAsDataUrl,
+  readFileHead,
+} from "./imageFile";
 
 export interface ImagePickerProps {
   id: string;
@@ -87,6 +94,10 @@ export function ImagePicker({ id, value, onChange, previewAlt, previewSize }: Im
     if (problem) return;
     const thisRead = ++readNumber.current;
     try {
+      if (!isImageContent(await readFileHead(file))) {
+        if (thisRead === readNumber.current) setMessage(notImageMessage);
+        return;
+      }
       const dataUrl = await readFileAsDataUrl(file);
       if (thisRead === readNumber.current) onChange(dataUrl);
     } catch {

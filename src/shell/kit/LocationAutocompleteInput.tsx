@@ -121,8 +121,9 @@ export function LocationAutocompleteInput({
           onBlur={handleBlur}
           onKeyDown={handleKeyDown}
         />
+        {/* The list is no tab stop of its own (the browser makes a scrolling box one): Tab leaves the widget. */}
         {showList && (
-          <SuggestionList id={listId} role="listbox">
+          <SuggestionList id={listId} role="listbox" tabIndex={-1}>
             <ListboxOptions listId={listId} items={suggestions} highlight={highlight} onPick={pick} />
           </SuggestionList>
         )}

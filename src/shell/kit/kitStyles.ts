@@ -46,6 +46,8 @@ export const kitInputStyle = css`
   background: ${({ theme }) => theme.colors.background};
   border: 1px solid ${({ theme }) => theme.colors.border};
   border-radius: ${({ theme }) => theme.borderRadius.md};
+  /* Native parts (the date picker's icon, a select's list) follow the theme. */
+  color-scheme: ${({ theme }) => theme.name};
   transition: border-color 0.2s ease, box-shadow 0.2s ease;
 
   &:focus {

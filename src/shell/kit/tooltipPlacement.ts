@@ -35,6 +35,11 @@ export function tooltipMaxWidth(content: string): number {
   return 420;
 }
 
+/** The largest width of the box in a window `viewportWidth` wide: never wider than the window less its margins. */
+export function tooltipBoxMaxWidth(content: string, viewportWidth: number): number {
+  return Math.min(tooltipMaxWidth(content), viewportWidth - 2 * margin);
+}
+
 const opposite: Record<TooltipSide, TooltipSide> = {
   top: "bottom",
   bottom: "top",
