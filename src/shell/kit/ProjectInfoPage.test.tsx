@@ -206,6 +206,20 @@ describe("ProjectInfoPage number of floors", () => {
     expect(floors.value).toBe("1");
   });
 
+  it("Next after a refused count stays on the page once, then goes on with the kept count", async () => {
+    const user = userEvent.setup();
+    const { onNext } = renderPage();
+    const floors = screen.getByLabelText("Number of Floors");
+    await user.clear(floors);
+    await user.type(floors, "500");
+    await user.click(screen.getByRole("button", { name: "Next" }));
+    expect(onNext).not.toHaveBeenCalled();
+    expect(screen.getByRole("alert").textContent).toBe("The number of floors cannot be more than 200.");
+    await user.click(screen.getByRole("button", { name: "Next" }));
+    expect(onNext).toHaveBeenCalledTimes(1);
+    expect(onNext.mock.calls[0][0].numberOfFloors).toBe(1);
+  });
+
   it("Next takes a count still being typed", async () => {
     const user = userEvent.setup();
     const { onNext } = renderPage();

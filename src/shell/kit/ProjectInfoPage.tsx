@@ -121,6 +121,7 @@ export function ProjectInfoPage({
   const [floorsDraft, setFloorsDraft] = useState<string | null>(null);
   const floorsDraftRef = useRef(floorsDraft);
   const [floorsMessage, setFloorsMessage] = useState("");
+  const floorsRefusedRef = useRef(false);
 
   const [phaseOptions, setPhaseOptions] = useState<string[]>(loadPhaseOptions);
   const phaseOptionsRef = useRef(phaseOptions);
@@ -192,6 +193,7 @@ export function ProjectInfoPage({
     setFloorsDraftText(null);
     const parsed = parseFloorCount(draft);
     if (!parsed.ok) {
+      floorsRefusedRef.current = true;
       setFloorsMessage(parsed.message);
       return;
     }
@@ -203,6 +205,11 @@ export function ProjectInfoPage({
     event.preventDefault();
     event.stopPropagation();
     commitFloors();
+    // A refused floor count keeps the page once, so the user reads why the count stayed as it was.
+    if (floorsRefusedRef.current) {
+      floorsRefusedRef.current = false;
+      return;
+    }
     addTypedPhase();
     for (const field of rememberedOnNext) remember(field);
     onNext(latest.current);
@@ -327,6 +334,7 @@ export function ProjectInfoPage({
                       if (!isFloorCountText(event.target.value)) return;
                       setFloorsDraftText(event.target.value);
                       setFloorsMessage("");
+                      floorsRefusedRef.current = false;
                     }}
                     onBlur={commitFloors}
                     onKeyDown={(event) => {
