@@ -100,6 +100,8 @@ export async function runFileBrowserDialog<TResult>(
     };
     const frame = buildFileBrowserFrame(behaviour);
     const rowsByPath = new Map<string, HTMLDivElement>();
+    // The control that opened the dialog gets the focus back when it closes.
+    const focusBefore = document.activeElement;
 
     const takeDown = (): boolean => {
       if (state.disposed) return false;
@@ -107,6 +109,7 @@ export async function runFileBrowserDialog<TResult>(
       document.removeEventListener("keydown", onKeyDown, true);
       document.removeEventListener("click", onDocumentClick, true);
       frame.overlay.remove();
+      if (focusBefore instanceof HTMLElement && focusBefore.isConnected) focusBefore.focus();
       return true;
     };
 

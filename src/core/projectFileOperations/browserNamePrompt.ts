@@ -1,9 +1,18 @@
 // The browser's Save As prompt: one file name, confirmed by Save or Enter.
 
-import { typedProjectFileName } from "./fileNames";
-import { appendButtonRow, createPromptLayer, createTextField, showPromptLayer } from "./promptLayer";
+import { cleanFileName, typedProjectFileName } from "./fileNames";
+import {
+  appendButtonRow,
+  closePromptLayer,
+  createPromptLayer,
+  createTextField,
+  showPromptLayer,
+} from "./promptLayer";
 
-/** Asks for a file name prefilled with `initialName`; answers it with ".kve", or null when cancelled. */
+/**
+ * Asks for a file name prefilled with `initialName`; answers it cleaned to one file name (a
+ * download cannot name a folder) with ".kve", or null when cancelled.
+ */
 export function promptBrowserSaveName(initialName: string): Promise<string | null> {
   return new Promise((resolve) => {
     const prompt = createPromptLayer({
@@ -15,13 +24,13 @@ export function promptBrowserSaveName(initialName: string): Promise<string | nul
     const [cancelButton, saveButton] = appendButtonRow(prompt, ["Cancel", "Save"]);
 
     const cancel = () => {
-      prompt.layer.remove();
+      closePromptLayer(prompt);
       resolve(null);
     };
     const save = () => {
-      const name = typedProjectFileName(nameField.value);
+      const name = typedProjectFileName(cleanFileName(nameField.value));
       if (name === "") return;
-      prompt.layer.remove();
+      closePromptLayer(prompt);
       resolve(name);
     };
     cancelButton.addEventListener("click", cancel);
@@ -30,7 +39,10 @@ export function promptBrowserSaveName(initialName: string): Promise<string | nul
       if (event.key === "Enter") {
         event.preventDefault();
         save();
-      } else if (event.key === "Escape") {
+      }
+    });
+    prompt.layer.addEventListener("keydown", (event) => {
+      if (event.key === "Escape") {
         event.preventDefault();
         cancel();
       }

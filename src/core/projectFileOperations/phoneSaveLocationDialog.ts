@@ -5,6 +5,7 @@ import { typedProjectFileName } from "./fileNames";
 import type { PhoneSaveTarget } from "./phoneStorage";
 import {
   appendButtonRow,
+  closePromptLayer,
   createChoiceField,
   createPromptLayer,
   createTextField,
@@ -33,13 +34,13 @@ export function promptPhoneSaveLocation(fileName: string): Promise<PhoneSaveTarg
     const [cancelButton, saveButton] = appendButtonRow(prompt, ["Cancel", "Save"]);
 
     cancelButton.addEventListener("click", () => {
-      prompt.layer.remove();
+      closePromptLayer(prompt);
       resolve(null);
     });
     saveButton.addEventListener("click", () => {
       const name = typedProjectFileName(nameField.value);
       if (name === "") return;
-      prompt.layer.remove();
+      closePromptLayer(prompt);
       resolve(
         location.value === documentsChoice
           ? { directory: "documents", path: name }

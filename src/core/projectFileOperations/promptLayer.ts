@@ -22,6 +22,8 @@ export interface PromptLayer {
   box: HTMLDivElement;
   /** A unique id prefix for the labels of this layer's fields. */
   idPrefix: string;
+  /** The element that had the focus before the layer was shown; it gets it back on close. */
+  focusBefore: Element | null;
 }
 
 export function createPromptLayer({
@@ -59,7 +61,7 @@ export function createPromptLayer({
   box.setAttribute("aria-labelledby", title.id);
   box.appendChild(title);
   layer.appendChild(box);
-  return { layer, box, idPrefix };
+  return { layer, box, idPrefix, focusBefore: null };
 }
 
 const fieldStyles: Partial<CSSStyleDeclaration> = {
@@ -149,9 +151,38 @@ export function appendButtonRow(layer: PromptLayer, labels: readonly string[]): 
   return buttons;
 }
 
+/** Tab and Shift+Tab go round the box's controls instead of out to the page behind the layer. */
+function keepTabInsideBox(box: HTMLDivElement, event: KeyboardEvent): void {
+  if (event.key !== "Tab") return;
+  const controls = [...box.querySelectorAll<HTMLElement>("input, select, button")];
+  const first = controls[0];
+  const last = controls.at(-1);
+  if (!first || !last) return;
+  const edge = event.shiftKey ? first : last;
+  if (document.activeElement !== edge) return;
+  event.preventDefault();
+  (event.shiftKey ? last : first).focus();
+}
+
 /** Adds the layer to the page and puts the focus in `field` with its text selected. */
 export function showPromptLayer(layer: PromptLayer, field: HTMLInputElement): void {
+  layer.focusBefore = document.activeElement;
+  layer.layer.addEventListener("keydown", (event) => keepTabInsideBox(layer.box, event));
+  // A press on the backdrop or the box's own surface (the second click of a double click that
+  // opened the layer, say) leaves the focus where it is instead of dropping it on the page.
+  layer.layer.addEventListener("mousedown", (event) => {
+    if (!(event.target instanceof Element) || !event.target.closest("input, select, button, label")) {
+      event.preventDefault();
+    }
+  });
   document.body.appendChild(layer.layer);
   field.focus();
   field.select();
+}
+
+/** Takes the layer off the page and gives the focus back to where it was before. */
+export function closePromptLayer(layer: PromptLayer): void {
+  layer.layer.remove();
+  const { focusBefore } = layer;
+  if (focusBefore instanceof HTMLElement && focusBefore.isConnected) focusBefore.focus();
 }
