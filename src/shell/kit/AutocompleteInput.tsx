@@ -3,7 +3,7 @@ import { type ChangeEvent, type KeyboardEvent, useEffect, useId, useRef, useStat
 import styled, { css, type DefaultTheme, ThemeProvider } from "styled-components";
 import { randomInputName } from "./kitInputAttributes";
 import { faint, hangingListStyle, kitInputStyle, ListAnchor } from "./kitStyles";
-import { comboboxInputAttributes, ListboxOptions } from "./ListboxOptions";
+import { comboboxInputAttributes, ListboxOptions, listboxAttributes } from "./ListboxOptions";
 import { applyListKey } from "./listKeyboard";
 import { useFocusLeave } from "./useFocusLeave";
 import { useOutsidePointerDown } from "./useOutsidePointerDown";
@@ -137,9 +137,8 @@ export function AutocompleteInput({
           onBlur={handleBlur}
           onKeyDown={handleKeyDown}
         />
-        {/* The list is no tab stop of its own (the browser makes a scrolling box one): Tab leaves the widget. */}
         {showList && (
-          <SuggestionList id={listId} role="listbox" tabIndex={-1}>
+          <SuggestionList id={listId} {...listboxAttributes}>
             <ListboxOptions listId={listId} items={matches} highlight={highlight} onPick={pick} />
           </SuggestionList>
         )}

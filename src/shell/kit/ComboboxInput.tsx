@@ -3,7 +3,7 @@
 import { type ChangeEvent, type KeyboardEvent, useEffect, useId, useMemo, useRef, useState } from "react";
 import styled, { css, type DefaultTheme, ThemeProvider } from "styled-components";
 import { hangingListStyle, kitInputStyle, ListAnchor } from "./kitStyles";
-import { comboboxInputAttributes, ListboxOptions } from "./ListboxOptions";
+import { comboboxInputAttributes, ListboxOptions, listboxAttributes } from "./ListboxOptions";
 import { applyListKey } from "./listKeyboard";
 import { useFocusLeave } from "./useFocusLeave";
 import { useOutsidePointerDown } from "./useOutsidePointerDown";
@@ -156,9 +156,8 @@ export function ComboboxInput({
           onKeyDown={handleKeyDown}
         />
         <Caret $variant={variant} aria-hidden="true" />
-        {/* The list is no tab stop of its own (the browser makes a scrolling box one): Tab leaves the widget. */}
         {showList && (
-          <OptionList id={listId} role="listbox" tabIndex={-1} $variant={variant} $maxHeight={maxMenuHeight}>
+          <OptionList id={listId} {...listboxAttributes} $variant={variant} $maxHeight={maxMenuHeight}>
             <ListboxOptions listId={listId} items={visible} highlight={highlight} onPick={pick} />
           </OptionList>
         )}

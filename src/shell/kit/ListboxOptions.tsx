@@ -1,5 +1,5 @@
 // The parts the kit's list widgets share: the combobox attributes of the input
-// that owns a list, and the options of that list.
+// that owns a list, the attributes of the list and the options in it.
 import { noBrowserFillAttributes } from "./kitInputAttributes";
 import { ListItem } from "./kitStyles";
 
@@ -17,6 +17,12 @@ export function comboboxInputAttributes(listId: string, showList: boolean, highl
     ...noBrowserFillAttributes,
   } as const;
 }
+
+/**
+ * The attributes of a widget's list element. The list is no tab stop of its own
+ * (the browser makes a scrolling box one), so Tab leaves the widget.
+ */
+export const listboxAttributes = { role: "listbox", tabIndex: -1 } as const;
 
 interface ListboxOptionsProps {
   listId: string;

@@ -3,7 +3,7 @@
 import { type ChangeEvent, type KeyboardEvent, useEffect, useId, useRef, useState } from "react";
 import styled, { type DefaultTheme, ThemeProvider } from "styled-components";
 import { hangingListStyle, kitInputStyle, ListAnchor } from "./kitStyles";
-import { comboboxInputAttributes, ListboxOptions } from "./ListboxOptions";
+import { comboboxInputAttributes, ListboxOptions, listboxAttributes } from "./ListboxOptions";
 import { applyListKey } from "./listKeyboard";
 import { searchLocationSuggestions } from "./locationSuggestions";
 import { useFocusLeave } from "./useFocusLeave";
@@ -121,9 +121,8 @@ export function LocationAutocompleteInput({
           onBlur={handleBlur}
           onKeyDown={handleKeyDown}
         />
-        {/* The list is no tab stop of its own (the browser makes a scrolling box one): Tab leaves the widget. */}
         {showList && (
-          <SuggestionList id={listId} role="listbox" tabIndex={-1}>
+          <SuggestionList id={listId} {...listboxAttributes}>
             <ListboxOptions listId={listId} items={suggestions} highlight={highlight} onPick={pick} />
           </SuggestionList>
         )}
