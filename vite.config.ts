@@ -3,15 +3,19 @@ import { defineConfig } from "vite";
 
 // Relative base so the built app also opens from a local folder (desktop host)
 // and under any sub-path; shipped data is fetched relative to the page.
-export default defineConfig({
+// `--mode test` adds the test-only harness page (harness.html) and builds into
+// dist-test/, so the shipped build in dist/ never carries it.
+const testPages: Record<string, string> = { main: "index.html", harness: "harness.html" };
+const shippedPages: Record<string, string> = { main: "index.html" };
+
+export default defineConfig(({ mode }) => ({
   base: "./",
   plugins: [react()],
   build: {
-    outDir: "dist",
+    outDir: mode === "test" ? "dist-test" : "dist",
     rollupOptions: {
-      // harness.html is the test-only entry that the browser tests drive.
-      input: { main: "index.html", harness: "harness.html" },
+      input: mode === "test" ? testPages : shippedPages,
     },
     chunkSizeWarningLimit: 2000,
   },
-});
+}));

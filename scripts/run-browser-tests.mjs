@@ -59,6 +59,6 @@ if (!chromium) {
 const env = { ...process.env, CHROMIUM_PATH: chromium };
 const run = (args) => spawnSync("npx", args, { stdio: "inherit", env }).status ?? 1;
 
-const buildStatus = run(["vite", "build", "--logLevel", "warn"]);
+const buildStatus = run(["vite", "build", "--mode", "test", "--logLevel", "warn"]);
 if (buildStatus !== 0) process.exit(buildStatus);
 process.exit(run(["vitest", "run", "--config", "vitest.browser.config.ts"]));

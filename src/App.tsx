@@ -1,7 +1,7 @@
 import { ThemeProvider } from "styled-components";
-import { AppStateProvider } from "./core/AppStateContext";
-import { ProjectFileCommands } from "./core/ProjectFileCommands";
-import { useTheme } from "./core/ThemeContext";
+import { AppStateProvider } from "./core/document/AppStateContext";
+import { ProjectFileCommands } from "./core/projectFiles/ProjectFileCommands";
+import { useTheme } from "./core/settings/ThemeContext";
 import { GlobalStyle } from "./shell/GlobalStyle";
 import { StartPlaceholder } from "./shell/StartPlaceholder";
 

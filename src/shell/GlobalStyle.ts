@@ -4,7 +4,7 @@
 // of its own.
 
 import { createGlobalStyle } from "styled-components";
-import type { Theme } from "../core/theme";
+import type { Theme } from "../core/settings/theme";
 
 type PartialTheme = { theme?: Partial<Theme> };
 

@@ -1,5 +1,5 @@
 import styled from "styled-components";
-import { useTheme } from "../core/ThemeContext";
+import { useTheme } from "../core/settings/ThemeContext";
 
 const Page = styled.main`
   min-height: 100%;

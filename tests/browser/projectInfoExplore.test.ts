@@ -51,7 +51,8 @@ describe("project information page under keyboard, mouse and small screens", () 
     expect(await page.getByRole("listbox").count()).toBe(1);
     await page.keyboard.press("Tab");
     expect(await focusedLabel(page)).toBe("Enter number of floors");
-    expect(await page.getByRole("listbox").count()).toBe(0);
+    // The list closes one turn after the focus leaves the widget.
+    await expect.poll(() => page.getByRole("listbox").count()).toBe(0);
     await page.context().close();
   });
 

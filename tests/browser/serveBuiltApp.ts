@@ -6,6 +6,8 @@ import type { TestProject } from "vitest/node";
 
 export default async function serveBuiltApp(project: TestProject) {
   const server = await preview({
+    // The test build (vite build --mode test) carries the harness page beside the application.
+    build: { outDir: "dist-test" },
     preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
     logLevel: "warn",
   });

@@ -1,0 +1,189 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { defaultUnitsStorageKey } from "../values/units";
+import {
+  createProjectDocument,
+  getProjectTypeFromPath,
+  mergeSharedProjectInfo,
+  type ProjectType,
+  pickSharedProjectInfo,
+} from "./projectDocument";
+
+describe("getProjectTypeFromPath", () => {
+  it.each<[string, ProjectType]>([
+    ["/module/drainage-system", "Drainage"],
+    ["/MODULE/DRAINAGE-TANKS", "DrainageTanks"],
+    ["", "DomesticWater"],
+    ["/", "DomesticWater"],
+    ["   ", "DomesticWater"],
+    ["#/module/pumps", "Pumps"],
+    ["pumps", "Pumps"],
+    ["/module/water-heaters", "WaterHeaters"],
+    ["  /module/Water-Supply-Tanks  ", "WaterSupplyTanks"],
+    ["/module/domestic-water", "DomesticWater"],
+    ["grey-water", "GreyWater"],
+    ["water-features", "WaterFeatures"],
+    ["swimming-pools", "SwimmingPools"],
+    ["medical-gas", "MedicalGas"],
+    ["/module/unit-converter", "DomesticWater"],
+    // drainage-system is tested before pumps, so the earlier id in the table wins
+    ["/module/drainage-system?from=pumps", "Drainage"],
+  ])("%j gives %s", (path, type) => {
+    expect(getProjectTypeFromPath(path)).toBe(type);
+  });
+});
+
+describe("createProjectDocument", () => {
+  const now = new Date(2025, 2, 5, 14, 7, 9, 123);
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(now);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it("without project information: no workspace, empty own section, author Unknown", () => {
+    expect(createProjectDocument("Pumps")).toEqual({
+      version: "1.0",
+      projectType: "Pumps",
+      createdDate: "05/Mar/2025",
+      lastModified: "05/Mar/2025",
+      pumps: {},
+      metadata: { appVersion: "1.0.0", author: "Unknown" },
+    });
+  });
+
+  it.each<[ProjectType, string | undefined]>([
+    ["DomesticWater", undefined],
+    ["Drainage", undefined],
+    ["WaterSupplyTanks", "waterSupplyTanks"],
+    ["DrainageTanks", "drainageTanks"],
+    ["Pumps", "pumps"],
+    ["MedicalGas", undefined],
+  ])("type %s gets its own section %s only", (type, sectionKey) => {
+    const document = createProjectDocument(type);
+    const sections = ["waterSupplyTanks", "drainageTanks", "pumps"].filter((key) => key in document);
+    expect(sections).toEqual(sectionKey ? [sectionKey] : []);
+  });
+
+  it("with project information: shared workspace in the stored default units, designer as author", () => {
+    vi.stubGlobal("localStorage", {
+      getItem: (key: string) => (key === defaultUnitsStorageKey ? "metric" : null),
+    });
+    const info = { projectName: "Tower A", designerName: "R. Haddad", reviewer: "K. Noor", clientName: "" };
+    const document = createProjectDocument("WaterSupplyTanks", info);
+    expect(document).toEqual({
+      version: "1.0",
+      projectType: "WaterSupplyTanks",
+      createdDate: "05/Mar/2025",
+      lastModified: "05/Mar/2025",
+      workspace: {
+        // the empty client name is a value and is shared; reviewer and designer are not shared keys
+        projectInfo: { projectName: "Tower A", clientName: "" },
+        unitsSystem: "metric",
+        unitPreferences: {
+          pressure: "kPa",
+          flow: "lps",
+          volume: "L",
+          temperature: "C",
+          dailyVolume: "L/day",
+        },
+        lastUpdated: now.toISOString(),
+      },
+      projectInfo: info,
+      waterSupplyTanks: { projectInfo: info },
+      metadata: { appVersion: "1.0.0", author: "R. Haddad" },
+    });
+    expect(document.workspace).not.toHaveProperty("floors");
+    expect(document.workspace).not.toHaveProperty("plumbingCode");
+  });
+
+  it("project information without designer or shared keys: author Unknown, workspace without projectInfo", () => {
+    const document = createProjectDocument("DomesticWater", { designerName: "", notes: "x" });
+    expect(document.metadata?.author).toBe("Unknown");
+    expect(document.workspace).not.toHaveProperty("projectInfo");
+    expect(document.workspace?.unitsSystem).toBe("imperial");
+  });
+});
+
+describe("pickSharedProjectInfo", () => {
+  it.each([
+    ["nothing and an empty record give nothing", undefined, {}, undefined],
+    ["nothing and nothing give nothing", null, null, undefined],
+    [
+      "only the twelve shared keys reach the result",
+      undefined,
+      { projectName: "P", designerName: "D", notes: "N", numberOfFloors: 4 },
+      { projectName: "P", numberOfFloors: 4 },
+    ],
+    [
+      "override members win, base fills the rest",
+      { projectName: "Old", location: "Doha" },
+      { projectName: "New" },
+      { projectName: "New", location: "Doha" },
+    ],
+    ["an override of none keeps the base", { projectName: "Old" }, null, { projectName: "Old" }],
+    [
+      "an override member null removes it",
+      { projectName: "Old", location: "Doha" },
+      { projectName: null },
+      { location: "Doha" },
+    ],
+    ["removing the last member gives nothing", { projectName: "Old" }, { projectName: null }, undefined],
+    [
+      "an undefined override member leaves the base",
+      { projectName: "Old" },
+      { projectName: undefined },
+      { projectName: "Old" },
+    ],
+    ["null base members are dropped", { projectName: null, clientName: "C" }, {}, { clientName: "C" }],
+  ])("%s", (_case, base, override, expected) => {
+    expect(pickSharedProjectInfo(base, override)).toEqual(expected);
+  });
+
+  it("keeps the fixed key order whatever the input order", () => {
+    const picked = pickSharedProjectInfo({ projectImage: "i", clientLogo: "c" }, { projectName: "p" });
+    expect(Object.keys(picked ?? {})).toEqual(["projectName", "clientLogo", "projectImage"]);
+  });
+});
+
+describe("mergeSharedProjectInfo", () => {
+  it.each([
+    ["none and none give null", null, undefined, null],
+    [
+      "none and a shared record copy the shared members",
+      null,
+      { projectName: "P", location: "L" },
+      { projectName: "P", location: "L" },
+    ],
+    [
+      "a module record and none give a copy of it",
+      { projectName: "P", reviewer: "R" },
+      null,
+      { projectName: "P", reviewer: "R" },
+    ],
+    [
+      "shared members are laid over, null included; others stay",
+      { projectName: "Old", location: "L", reviewer: "R" },
+      { projectName: "New", location: null },
+      { projectName: "New", location: null, reviewer: "R" },
+    ],
+    [
+      "members of the shared record that are not shared keys are not copied",
+      { projectName: "Old" },
+      { projectName: "New", designerName: "D" },
+      { projectName: "New" },
+    ],
+  ])("%s", (_case, moduleInfo, shared, expected) => {
+    expect(mergeSharedProjectInfo(moduleInfo, shared)).toEqual(expected);
+  });
+
+  it("never changes the module record", () => {
+    const moduleInfo = { projectName: "Old" };
+    const merged = mergeSharedProjectInfo(moduleInfo, { projectName: "New" });
+    expect(moduleInfo).toEqual({ projectName: "Old" });
+    expect(merged).not.toBe(moduleInfo);
+  });
+});

@@ -1,0 +1,230 @@
+// The open project as one record of plain values, written to a project file as
+// JSON: its types, the builder of a new document, the project type of a route,
+// and the pick and merge of the project information that all modules share.
+
+import { formatDate } from "../values/dates";
+import {
+  getDefaultUnitPreferences,
+  loadDefaultUnitsSystem,
+  type UnitPreferences,
+  type UnitsSystem,
+} from "../values/units";
+import type { ProjectInfo } from "./projectInfo";
+
+export const ProjectType = {
+  DomesticWater: "DomesticWater",
+  Drainage: "Drainage",
+  WaterHeaters: "WaterHeaters",
+  Pumps: "Pumps",
+  WaterSupplyTanks: "WaterSupplyTanks",
+  DrainageTanks: "DrainageTanks",
+  GreyWater: "GreyWater",
+  WaterFeatures: "WaterFeatures",
+  SwimmingPools: "SwimmingPools",
+  MedicalGas: "MedicalGas",
+} as const;
+
+export type ProjectType = (typeof ProjectType)[keyof typeof ProjectType];
+
+/** Every project type, in catalog order. */
+export const projectTypes: readonly ProjectType[] = Object.values(ProjectType);
+
+/** The project information members that every module shares through the workspace, in order. */
+export const sharedProjectInfoKeys = [
+  "projectName",
+  "buildingName",
+  "buildingType",
+  "location",
+  "projectCode",
+  "projectPhase",
+  "companyName",
+  "companyLogo",
+  "clientName",
+  "clientLogo",
+  "numberOfFloors",
+  "projectImage",
+] as const;
+
+export type SharedProjectInfoKey = (typeof sharedProjectInfoKeys)[number];
+
+/** The shared project information; a member is present only with a value (never null). */
+export interface SharedProjectInfo {
+  projectName?: string;
+  buildingName?: string;
+  buildingType?: string;
+  location?: string;
+  projectCode?: string;
+  projectPhase?: string;
+  companyName?: string;
+  companyLogo?: string;
+  clientName?: string;
+  clientLogo?: string;
+  numberOfFloors?: number | string;
+  projectImage?: string;
+}
+
+/** Any record that may carry shared members: a module's project information or a shared record. */
+export type SharedProjectInfoSource = { readonly [K in SharedProjectInfoKey]?: unknown } | ProjectInfo;
+
+/** A floor of the building; floors are merged by their text `id`, the modules own the other members. */
+export interface WorkspaceFloor {
+  id: string;
+  name?: string;
+  elevation?: number | string;
+  wetAreasCount?: number;
+  [member: string]: unknown;
+}
+
+/** The part of the document that all modules share. */
+export interface Workspace {
+  projectInfo?: SharedProjectInfo;
+  floors?: WorkspaceFloor[] | null;
+  unitsSystem?: UnitsSystem;
+  unitPreferences?: UnitPreferences;
+  plumbingCode?: string;
+  lastUpdated?: string;
+}
+
+/** A section whose inside belongs to its module; this layer moves it whole or one level deep. */
+export type ProjectSection = Record<string, unknown>;
+
+export interface ProjectMetadata {
+  appVersion?: string;
+  author?: string;
+  notes?: string;
+  [member: string]: unknown;
+}
+
+export interface ProjectDocument {
+  version?: string;
+  projectType?: ProjectType;
+  createdDate?: string;
+  lastModified?: string;
+  workspace?: Workspace;
+  projectInfo?: ProjectInfo | null;
+  systemStructure?: ProjectSection | null;
+  wetAreas?: ProjectSection | unknown[] | null;
+  riserDiagram?: ProjectSection | null;
+  calculations?: ProjectSection | null;
+  drainageSystem?: ProjectSection;
+  waterHeaters?: ProjectSection;
+  waterSupplyTanks?: ProjectSection;
+  drainageTanks?: ProjectSection;
+  pumps?: ProjectSection;
+  metadata?: ProjectMetadata | null;
+}
+
+export const projectDocumentVersion = "1.0";
+export const projectFileAppVersion = "1.0.0";
+
+/** The module sections that a merge lays over the open ones, one level deep. */
+export const moduleSectionKeys = [
+  "drainageSystem",
+  "waterHeaters",
+  "waterSupplyTanks",
+  "drainageTanks",
+  "pumps",
+] as const;
+
+export type ModuleSectionKey = (typeof moduleSectionKeys)[number];
+
+/** True when `record` holds `key` with a value other than `undefined` (null counts as carried). */
+export function carriesMember(record: object | null | undefined, key: string): boolean {
+  return (
+    record !== null &&
+    record !== undefined &&
+    Object.hasOwn(record, key) &&
+    (record as Record<string, unknown>)[key] !== undefined
+  );
+}
+
+/**
+ * The shared members of `override` laid over those of `base`: an override member
+ * wins even when null, and only members with a value are kept. Nothing when no
+ * member is left.
+ */
+export function pickSharedProjectInfo(
+  base: SharedProjectInfoSource | null | undefined,
+  override: SharedProjectInfoSource | null | undefined,
+): SharedProjectInfo | undefined {
+  const picked: Record<string, unknown> = {};
+  for (const key of sharedProjectInfoKeys) {
+    const value = override && carriesMember(override, key) ? override[key] : base?.[key];
+    if (value !== undefined && value !== null) picked[key] = value;
+  }
+  return Object.keys(picked).length > 0 ? (picked as SharedProjectInfo) : undefined;
+}
+
+/**
+ * A copy of a module's project information with the shared members that
+ * `shared` carries laid over it (null values included); null when both are none.
+ */
+export function mergeSharedProjectInfo(
+  moduleInfo: ProjectInfo | null | undefined,
+  shared: SharedProjectInfoSource | null | undefined,
+): ProjectInfo | null {
+  if (!moduleInfo && !shared) return null;
+  const merged: Record<string, unknown> = { ...moduleInfo };
+  if (shared) {
+    for (const key of sharedProjectInfoKeys) {
+      if (carriesMember(shared, key)) merged[key] = shared[key];
+    }
+  }
+  return merged as ProjectInfo;
+}
+
+/** Module ids of routes and sections, tested in this order by containment. */
+const projectTypeByModuleId: readonly (readonly [string, ProjectType])[] = [
+  ["drainage-system", ProjectType.Drainage],
+  ["water-heaters", ProjectType.WaterHeaters],
+  ["water-supply-tanks", ProjectType.WaterSupplyTanks],
+  ["drainage-tanks", ProjectType.DrainageTanks],
+  ["pumps", ProjectType.Pumps],
+  ["grey-water", ProjectType.GreyWater],
+  ["water-features", ProjectType.WaterFeatures],
+  ["swimming-pools", ProjectType.SwimmingPools],
+  ["medical-gas", ProjectType.MedicalGas],
+];
+
+/** The project type of a route, a hash or a section id; domestic water when none matches. */
+export function getProjectTypeFromPath(path: string): ProjectType {
+  const text = path.trim().toLowerCase();
+  const match = projectTypeByModuleId.find(([moduleId]) => text.includes(moduleId));
+  return match ? match[1] : ProjectType.DomesticWater;
+}
+
+function authorOf(projectInfo: ProjectInfo | null | undefined): string {
+  const designer = projectInfo?.designerName;
+  return typeof designer === "string" && designer !== "" ? designer : "Unknown";
+}
+
+/** A new document of `projectType`; with project information it also starts the workspace. */
+export function createProjectDocument(
+  projectType: ProjectType,
+  projectInfo?: ProjectInfo | null,
+): ProjectDocument {
+  const unitsSystem = loadDefaultUnitsSystem();
+  const today = formatDate();
+  const document: ProjectDocument = {
+    version: projectDocumentVersion,
+    projectType,
+    createdDate: today,
+    lastModified: today,
+  };
+  if (projectInfo) {
+    const workspace: Workspace = {};
+    const shared = pickSharedProjectInfo(undefined, projectInfo);
+    if (shared) workspace.projectInfo = shared;
+    workspace.unitsSystem = unitsSystem;
+    workspace.unitPreferences = getDefaultUnitPreferences(unitsSystem);
+    workspace.lastUpdated = new Date().toISOString();
+    document.workspace = workspace;
+    document.projectInfo = projectInfo;
+  }
+  const ownSection: ProjectSection = projectInfo ? { projectInfo } : {};
+  if (projectType === ProjectType.WaterSupplyTanks) document.waterSupplyTanks = ownSection;
+  if (projectType === ProjectType.DrainageTanks) document.drainageTanks = ownSection;
+  if (projectType === ProjectType.Pumps) document.pumps = ownSection;
+  document.metadata = { appVersion: projectFileAppVersion, author: authorOf(projectInfo) };
+  return document;
+}

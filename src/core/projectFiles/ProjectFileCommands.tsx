@@ -1,0 +1,177 @@
+// Save, Save As, Load and New Project for code outside the component tree: the
+// window functions `appSaveFunctions` and the "app-*" window events, run on the
+// open project with the project file operations.
+
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
+import { type AppState, useAppState } from "../document/AppStateContext";
+import {
+  createProjectDocument,
+  getProjectTypeFromPath,
+  type ProjectDocument,
+} from "../document/projectDocument";
+import { onWindowEvent, sendWindowEvent } from "../platform/windowEvents";
+import { lastPathSegment } from "./operations/fileNames";
+import { loadProjectFromFile } from "./operations/loadProject";
+import type { SaveOutcome } from "./operations/saveOutcome";
+import { saveProjectAsWithOutcome, saveProjectToFileWithOutcome } from "./operations/saveProject";
+
+export interface AppSaveFunctions {
+  save: () => Promise<void>;
+  saveAs: () => Promise<void>;
+  load: () => Promise<void>;
+  newProject: () => Promise<void>;
+}
+
+declare global {
+  interface Window {
+    appSaveFunctions?: AppSaveFunctions;
+  }
+}
+
+const appSaveFunctionMembers: AppSaveFunctions = {
+  save: async () => sendWindowEvent("app-save"),
+  saveAs: async () => sendWindowEvent("app-save-as"),
+  load: async () => sendWindowEvent("app-load"),
+  newProject: async () => sendWindowEvent("app-new-project"),
+};
+
+/** Sets the four members on the window's object (made when missing); an object that cannot be extended is left as it is. */
+function installAppSaveFunctions(): void {
+  const existing: unknown = window.appSaveFunctions;
+  const hasObject = typeof existing === "object" && existing !== null;
+  if (hasObject && !Object.isExtensible(existing)) return;
+  const target = hasObject ? (existing as Record<string, unknown>) : {};
+  for (const [name, member] of Object.entries(appSaveFunctionMembers)) {
+    try {
+      target[name] = member;
+    } catch (error) {
+      console.warn(`Could not set appSaveFunctions.${name}:`, error);
+    }
+  }
+  if (!hasObject) window.appSaveFunctions = target as unknown as AppSaveFunctions;
+}
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+const unsavedBeforeLoad = "You have unsaved changes. Are you sure you want to load a different project?";
+const unsavedBeforeNew = "You have unsaved changes. Are you sure you want to create a new project?";
+
+/**
+ * The four commands acting on one snapshot of the application state; `openProject` reads the
+ * project open now, after a save has waited for its dialog or the file system.
+ */
+function projectFileCommands(state: AppState, openProject: () => ProjectDocument | null) {
+  /** The open document; with none, a new one of the route's module type becomes the open project. */
+  const projectToWorkOn = (): ProjectDocument => {
+    const open = state.getAllProjectData();
+    if (open) return open;
+    const route = window.location.hash.replace(/^#/, "") || window.location.pathname;
+    const created = createProjectDocument(getProjectTypeFromPath(route));
+    state.setCurrentProject(created);
+    return created;
+  };
+
+  const saveAsName = (project: ProjectDocument) => project.projectInfo?.projectName || "Project";
+
+  /** Takes a saved path as the open file; answers false when the save did not happen. */
+  const adoptSavedFile = (outcome: SaveOutcome, saved: ProjectDocument): boolean => {
+    if (outcome.status !== "saved") return false;
+    // Edited or replaced while the save waited: the file holds an older document, so the open
+    // project keeps its path and stays marked unsaved.
+    if (openProject() !== saved) {
+      console.log("The project changed while it was being saved; it stays marked unsaved");
+      return true;
+    }
+    if (outcome.path !== "") {
+      state.setCurrentFilePath(outcome.path);
+      state.setCurrentFileName(lastPathSegment(outcome.path));
+    }
+    state.setHasUnsavedChanges(false);
+    return true;
+  };
+
+  return {
+    async save() {
+      try {
+        const project = projectToWorkOn();
+        const target = state.currentFilePath || state.currentFileName;
+        const outcome = target
+          ? await saveProjectToFileWithOutcome(project, target)
+          : await saveProjectAsWithOutcome(project, saveAsName(project));
+        if (adoptSavedFile(outcome, project)) console.log("Project saved successfully");
+        else if (outcome.status === "cancelled") console.log("Save cancelled");
+        else window.alert("Failed to save project. Please try again.");
+      } catch (error) {
+        console.error("Error saving project:", error);
+        window.alert(`Error saving project: ${failureText(error)}`);
+      }
+    },
+
+    async saveAs() {
+      try {
+        const project = projectToWorkOn();
+        const outcome = await saveProjectAsWithOutcome(project, saveAsName(project));
+        if (adoptSavedFile(outcome, project)) console.log("Project saved as new file successfully");
+      } catch (error) {
+        console.error("Error saving project as:", error);
+        window.alert(`Error saving project: ${failureText(error)}`);
+      }
+    },
+
+    async load() {
+      if (state.hasUnsavedChanges && !window.confirm(unsavedBeforeLoad)) return;
+      try {
+        const loaded = await loadProjectFromFile();
+        if (!loaded) return;
+        state.setCurrentProject(loaded.projectData);
+        state.setCurrentFilePath(loaded.filePath ?? null);
+        state.setCurrentFileName(loaded.fileName ?? null);
+        state.setHasUnsavedChanges(false);
+        console.log("Project loaded successfully");
+      } catch (error) {
+        console.error("Error loading project:", error);
+        window.alert(`Error loading project: ${failureText(error)}`);
+      }
+    },
+
+    async newProject() {
+      if (state.hasUnsavedChanges && !window.confirm(unsavedBeforeNew)) return;
+      state.setCurrentProject(null);
+      state.setCurrentFilePath(null);
+      state.setCurrentFileName(null);
+      state.setHasUnsavedChanges(false);
+      console.log("New project created");
+    },
+  };
+}
+
+/** Answers the project-file window events and offers `appSaveFunctions`; shows its children unchanged. */
+export function ProjectFileCommands({ children }: { children: ReactNode }) {
+  const state = useAppState();
+  const openProject = useRef(state.currentProject);
+  useLayoutEffect(() => {
+    openProject.current = state.currentProject;
+  });
+
+  useEffect(() => {
+    installAppSaveFunctions();
+  }, []);
+
+  // Renewed with the state, so a command always acts on the state current when its event arrives.
+  useEffect(() => {
+    const commands = projectFileCommands(state, () => openProject.current);
+    const stops = [
+      onWindowEvent("app-save", () => void commands.save()),
+      onWindowEvent("app-save-as", () => void commands.saveAs()),
+      onWindowEvent("app-load", () => void commands.load()),
+      onWindowEvent("app-new-project", () => void commands.newProject()),
+    ];
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, [state]);
+
+  return <>{children}</>;
+}

@@ -1,0 +1,115 @@
+// Test support: a complete document with every module section, built from the
+// sections' own defaults so that the loader has nothing to change in it.
+
+import { createPumpSystem, createPumpSystemDetails } from "../../pumps/section/pumpDefaults";
+import {
+  createDrainageTankDetails,
+  createDrainageTankSystem,
+  createWaterSupplyTankDetails,
+  createWaterSupplyTankSystem,
+} from "../../tanks/section/tankDefaults";
+import {
+  changeDrainageTankSystemType,
+  changeWaterSupplyTankSystemType,
+} from "../../tanks/section/tankNormalizers";
+import { type ProjectDocument, ProjectType, pickSharedProjectInfo } from "../document/projectDocument";
+import type { ProjectInfo } from "../document/projectInfo";
+import { getDefaultUnitPreferences } from "../values/units";
+
+export function buildFullProjectDocument(): ProjectDocument {
+  const projectInfo: ProjectInfo = {
+    projectName: "Harbour Tower",
+    buildingName: "Tower A",
+    location: "Muscat",
+    projectCode: "HT-01",
+    designerName: "R. Haddad",
+    reviewer: "L. Ortiz",
+    clientName: "Port Authority",
+    numberOfFloors: 2,
+  };
+  const unitPreferences = getDefaultUnitPreferences("metric");
+  const floors = [
+    { id: "floor-1", name: "Ground", elevation: 0, wetAreasCount: 1 },
+    { id: "floor-2", name: "Level 1", elevation: 3.5, wetAreasCount: 0 },
+  ];
+
+  const waterSupplySystems = [
+    createWaterSupplyTankSystem(0),
+    changeWaterSupplyTankSystemType(createWaterSupplyTankSystem(1), "fire-water-nfpa22"),
+    changeWaterSupplyTankSystemType(createWaterSupplyTankSystem(2), "expansion-tank"),
+  ];
+  const drainageSystems = [
+    createDrainageTankSystem(0),
+    changeDrainageTankSystemType(createDrainageTankSystem(1), "sump-pit"),
+  ];
+  const pumpSystems = [createPumpSystem(0), createPumpSystem(1, "sump"), createPumpSystem(2, "transfer")];
+  const pumpUnits = { pressure: unitPreferences.pressure, flow: unitPreferences.flow };
+
+  return {
+    version: "1.0",
+    projectType: ProjectType.Pumps,
+    createdDate: "01/Feb/2025",
+    lastModified: "2025-02-20T08:00:00.000Z",
+    workspace: {
+      projectInfo: pickSharedProjectInfo(undefined, projectInfo),
+      floors,
+      unitsSystem: "metric",
+      unitPreferences,
+      plumbingCode: "IPC",
+      lastUpdated: "2025-02-20T08:00:00.000Z",
+    },
+    projectInfo,
+    systemStructure: { unitsSystem: "metric", plumbingCode: "IPC", pipeSizingMethod: "ipc-tabular", floors },
+    wetAreas: {
+      areas: [
+        { id: "wa-1", name: "Toilets", floorId: "floor-1", fixtures: [{ fixtureType: "wc", count: 2 }] },
+      ],
+    },
+    riserDiagram: { showLegend: true },
+    calculations: { totalWsfu: 5, mainSize: "1 in" },
+    drainageSystem: { projectInfo, systemStructure: { unitsSystem: "metric", floors }, drainageAreas: [] },
+    waterHeaters: { projectInfo, systemStructure: {}, heaters: [], results: null, catalog: [] },
+    waterSupplyTanks: {
+      projectInfo,
+      systemStructure: {
+        unitsSystem: "metric",
+        unitPreferences,
+        systemsCount: 3,
+        systems: waterSupplySystems,
+      },
+      systemDetails: {
+        bySystemId: Object.fromEntries(
+          waterSupplySystems.map((system) => [system.id, createWaterSupplyTankDetails(system.tankType)]),
+        ),
+        activeSystemId: waterSupplySystems[0].id,
+      },
+    },
+    drainageTanks: {
+      projectInfo,
+      systemStructure: { unitsSystem: "metric", unitPreferences, systemsCount: 2, systems: drainageSystems },
+      systemDetails: {
+        bySystemId: Object.fromEntries(
+          drainageSystems.map((system) => [system.id, createDrainageTankDetails(system.tankType)]),
+        ),
+        activeSystemId: drainageSystems[1].id,
+      },
+    },
+    pumps: {
+      projectInfo,
+      systemStructure: {
+        unitsSystem: "metric",
+        unitPreferences,
+        plumbingCode: "IPC",
+        systemsCount: 3,
+        systems: pumpSystems,
+      },
+      systemDetails: {
+        bySystemId: Object.fromEntries(
+          pumpSystems.map((system) => [system.id, createPumpSystemDetails(system.systemType, pumpUnits)]),
+        ),
+        activeSystemId: pumpSystems[0].id,
+      },
+    },
+    metadata: { appVersion: "1.0.0", author: "R. Haddad" },
+  };
+}

@@ -1,0 +1,168 @@
+import { describe, expect, it } from "vitest";
+import { createDrainageTankDetails, createWaterSupplyTankDetails } from "../../tanks/section/tankDefaults";
+import {
+  normalizeLoadedDrainageTankDetails,
+  normalizeLoadedTankStructure,
+  normalizeLoadedWaterSupplyTankDetails,
+} from "./loaderSteps";
+
+const metricPreferences = {
+  pressure: "bar",
+  flow: "lpm",
+  volume: "m3",
+  temperature: "C",
+  dailyVolume: "m3/day",
+};
+
+describe("normalizeLoadedTankStructure", () => {
+  it.each([null, "structure", 3, [1, 2]])("gives nothing for the stored value %j", (systemStructure) => {
+    expect(normalizeLoadedTankStructure({ systemStructure })).toBeUndefined();
+  });
+
+  it("keeps the structure's own units and members and counts a numeric text as no count", () => {
+    const systems = [{ id: "a" }, { id: "b" }, { id: "c" }];
+    const stored = {
+      unitsSystem: "metric",
+      unitPreferences: { pressure: "bar", flow: "nonsense" },
+      systemsCount: "2",
+      systems,
+      designNote: "kept",
+    };
+    const normalized = normalizeLoadedTankStructure({
+      systemStructure: stored,
+      fallbackUnitsSystem: "imperial",
+      fallbackUnitPreferences: metricPreferences,
+    });
+    expect(normalized).toEqual({
+      unitsSystem: "metric",
+      unitPreferences: { pressure: "bar", flow: "lps", volume: "L", temperature: "C", dailyVolume: "L/day" },
+      systemsCount: 3,
+      systems,
+      designNote: "kept",
+    });
+    expect(stored.systemsCount).toBe("2");
+  });
+
+  it("takes the fallback units when the structure has none (null counts as none)", () => {
+    const normalized = normalizeLoadedTankStructure({
+      systemStructure: { unitsSystem: null, systems: "not a list", systemsCount: 5 },
+      fallbackUnitsSystem: "metric",
+      fallbackUnitPreferences: metricPreferences,
+    });
+    expect(normalized).toMatchObject({
+      unitsSystem: "metric",
+      unitPreferences: metricPreferences,
+      systems: [],
+      systemsCount: 5,
+    });
+  });
+
+  it.each([
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
+    [0, 0],
+    [2.5, 2.5],
+  ])("keeps only a finite stored count (%s gives %s for no systems)", (systemsCount, expected) => {
+    expect(normalizeLoadedTankStructure({ systemStructure: { systemsCount } })?.systemsCount).toBe(expected);
+  });
+});
+
+describe("normalizeLoadedWaterSupplyTankDetails", () => {
+  const systems = [
+    { id: "ws-1", tankType: "potable-atmospheric" },
+    { id: "ws-2", tankType: "expansion-tank" },
+    { id: "ws-3", tankType: "fire-water-nfpa22" },
+  ];
+
+  it("keeps matching details, replaces mismatched ones, drops orphans and repairs the active id", () => {
+    const potable = { tankType: "potable-atmospheric", notes: "roof", potableStorage: { dailyDemand: 12 } };
+    const incoming = {
+      bySystemId: {
+        "ws-1": potable,
+        "ws-2": { tankType: "pressure-tank", notes: "old", pressureTank: { cutInPressure: 40 } },
+        "ws-3": { tankType: "fire-water-nfpa22", notes: "" },
+        "ws-gone": { tankType: "potable-atmospheric", notes: "" },
+      },
+      activeSystemId: "ws-gone",
+      stray: true,
+    };
+    expect(normalizeLoadedWaterSupplyTankDetails({ systems, incoming })).toEqual({
+      bySystemId: {
+        "ws-1": potable,
+        "ws-2": createWaterSupplyTankDetails("expansion-tank"),
+        "ws-3": { tankType: "fire-water-nfpa22", notes: "", fireWater: {} },
+      },
+      activeSystemId: "ws-1",
+    });
+  });
+
+  it("keeps an active id that names a system and does not share records with the input", () => {
+    const incoming = {
+      bySystemId: { "ws-2": { tankType: "expansion-tank", notes: "", expansionTank: { systemVolume: 80 } } },
+      activeSystemId: "ws-2",
+    };
+    const result = normalizeLoadedWaterSupplyTankDetails({ systems, incoming });
+    expect(result?.activeSystemId).toBe("ws-2");
+    expect(result?.bySystemId["ws-2"]).not.toBe(incoming.bySystemId["ws-2"]);
+    expect(result?.bySystemId["ws-1"]).toEqual(createWaterSupplyTankDetails("potable-atmospheric"));
+  });
+
+  it.each([
+    ["not a list", { bySystemId: {} }, { bySystemId: {} }],
+    [[], { bySystemId: { x: {} }, activeSystemId: "x" }, { bySystemId: { x: {} }, activeSystemId: "x" }],
+    [[], "details", undefined],
+    [undefined, undefined, undefined],
+  ])(
+    "with systems %j returns the incoming record %j unchanged, else nothing",
+    (noSystems, incoming, expected) => {
+      expect(normalizeLoadedWaterSupplyTankDetails({ systems: noSystems, incoming })).toEqual(expected);
+    },
+  );
+
+  it("skips entries without a text id and falls back to system-1 when no system has one", () => {
+    expect(normalizeLoadedWaterSupplyTankDetails({ systems: [null, 7, { id: 4 }], incoming: "x" })).toEqual({
+      bySystemId: {},
+      activeSystemId: "system-1",
+    });
+  });
+
+  it("keeps ids such as __proto__ and constructor as plain keys", () => {
+    const incoming = JSON.parse('{"bySystemId":{"__proto__":{"tankType":"pressure-tank","notes":"p"}}}');
+    const result = normalizeLoadedWaterSupplyTankDetails({
+      systems: [
+        { id: "__proto__", tankType: "pressure-tank" },
+        { id: "constructor", tankType: "fire-water-nfpa22" },
+      ],
+      incoming,
+    });
+    expect(Object.keys(result?.bySystemId ?? {})).toEqual(["__proto__", "constructor"]);
+    expect(Object.getPrototypeOf(result?.bySystemId)).toBe(Object.prototype);
+    expect(Object.hasOwn(result?.bySystemId ?? {}, "__proto__")).toBe(true);
+    expect(result?.bySystemId.constructor).toEqual(createWaterSupplyTankDetails("fire-water-nfpa22"));
+  });
+});
+
+describe("normalizeLoadedDrainageTankDetails", () => {
+  it.each([
+    ["grease-interceptor", "greaseInterceptor", { method: "PDI_G101" }],
+    ["septic-tank", "septicTank", {}],
+    ["holding-tank", "holdingTank", {}],
+    ["sump-pit", "sumpPit", {}],
+  ])("adds the missing %s inputs record %s to kept details", (tankType, member, added) => {
+    const result = normalizeLoadedDrainageTankDetails({
+      systems: [{ id: "dr-1", tankType }],
+      incoming: { bySystemId: { "dr-1": { tankType, notes: "kept", [member]: null } } },
+    });
+    expect(result?.bySystemId["dr-1"]).toEqual({ tankType, notes: "kept", [member]: added });
+  });
+
+  it("replaces details of another type by the defaults of the system's type", () => {
+    const result = normalizeLoadedDrainageTankDetails({
+      systems: [{ id: "dr-1", tankType: "sump-pit" }],
+      incoming: {
+        bySystemId: { "dr-1": { tankType: "septic-tank", notes: "", septicTank: { dailyFlow: 9 } } },
+      },
+    });
+    expect(result?.bySystemId["dr-1"]).toEqual(createDrainageTankDetails("sump-pit"));
+  });
+});

@@ -1,0 +1,212 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createPumpSystemDetails } from "../../pumps/section/pumpDefaults";
+import { createWaterSupplyTankDetails } from "../../tanks/section/tankDefaults";
+import { getDefaultUnitPreferences } from "../values/units";
+import { normalizeProjectData } from "./normalizeProjectData";
+
+const now = new Date("2025-03-05T14:07:09.123Z");
+const metric = getDefaultUnitPreferences("metric");
+const imperial = getDefaultUnitPreferences("imperial");
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(now);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe("normalizeProjectData: the workspace", () => {
+  it.each([null, "text", [1]])("counts %j as an empty record, which gets no workspace", (value) => {
+    expect(normalizeProjectData(value)).toEqual({});
+  });
+
+  it("drops a workspace of the wrong kind when no section can rebuild it", () => {
+    expect(normalizeProjectData({ version: "1.0", workspace: "broken" })).toEqual({ version: "1.0" });
+  });
+
+  it("rebuilds a file workspace that has nothing of its own, with the imperial defaults and a fresh time", () => {
+    expect(normalizeProjectData({ workspace: { note: "kept" } }).workspace).toEqual({
+      note: "kept",
+      unitsSystem: "imperial",
+      unitPreferences: imperial,
+      lastUpdated: now.toISOString(),
+    });
+  });
+
+  it("takes each member from its first source with a value", () => {
+    const document = normalizeProjectData({
+      projectInfo: "",
+      systemStructure: { unitsSystem: "", floors: null, plumbingCode: 0 },
+      waterHeaters: { projectInfo: { projectName: "Heaters", designerName: "not shared" } },
+      waterSupplyTanks: { systemStructure: { unitsSystem: "metric", unitPreferences: { pressure: "bar" } } },
+      drainageTanks: { systemStructure: { unitsSystem: "imperial" } },
+      drainageSystem: {
+        projectInfo: { projectName: "Drainage" },
+        systemStructure: { floors: [{ id: "f1" }], plumbingCode: "UPC", unitsSystem: "imperial" },
+      },
+      pumps: { systemStructure: { unitsSystem: "imperial", plumbingCode: "NSPC" } },
+    });
+    expect(document.workspace).toEqual({
+      projectInfo: { projectName: "Heaters" },
+      floors: [{ id: "f1" }],
+      unitsSystem: "metric",
+      unitPreferences: { ...metric, pressure: "bar" },
+      plumbingCode: "UPC",
+      lastUpdated: now.toISOString(),
+    });
+  });
+
+  it("lays the shared source over the file workspace's shared information and keeps its time", () => {
+    const document = normalizeProjectData({
+      projectInfo: { projectName: "Top", location: "Muscat", reviewer: "own member" },
+      workspace: {
+        projectInfo: { projectName: "Old", clientName: "Client" },
+        floors: [],
+        unitsSystem: "metric",
+        unitPreferences: { flow: "m3h" },
+        plumbingCode: "IPC",
+        lastUpdated: "2024-01-01T00:00:00.000Z",
+        extra: 1,
+      },
+      systemStructure: { floors: [{ id: "ignored" }], unitsSystem: "imperial" },
+    });
+    expect(document.workspace).toEqual({
+      projectInfo: { projectName: "Top", location: "Muscat", clientName: "Client" },
+      floors: [],
+      unitsSystem: "metric",
+      unitPreferences: { ...metric, flow: "m3h" },
+      plumbingCode: "IPC",
+      lastUpdated: "2024-01-01T00:00:00.000Z",
+      extra: 1,
+    });
+  });
+
+  it("passes over project information and floors of the wrong kind", () => {
+    const document = normalizeProjectData({
+      projectInfo: "corrupted",
+      waterHeaters: { projectInfo: { buildingName: "Block B" } },
+      workspace: { floors: "corrupted" },
+      systemStructure: { floors: [{ id: "g" }] },
+    });
+    expect(document.workspace).toMatchObject({
+      projectInfo: { buildingName: "Block B" },
+      floors: [{ id: "g" }],
+    });
+  });
+
+  it("builds no workspace from unit preferences alone and never reads the pump structure", () => {
+    const document = normalizeProjectData({
+      waterSupplyTanks: { systemStructure: { unitPreferences: { pressure: "bar" } } },
+      pumps: { systemStructure: { unitsSystem: "metric", plumbingCode: "UPC" } },
+    });
+    expect(document.workspace).toBeUndefined();
+  });
+});
+
+describe("normalizeProjectData: the sections", () => {
+  it("keeps every other member and leaves sections of other kinds as they are", () => {
+    const input = {
+      version: "1.1",
+      future: { a: 1 },
+      wetAreas: [{ id: "w" }],
+      drainageSystem: 3,
+      pumps: "corrupted",
+      waterSupplyTanks: [1],
+    };
+    const document = normalizeProjectData(input);
+    expect(document).toEqual(input);
+    expect(document).not.toBe(input);
+  });
+
+  it("gives a section without a structure the shared information source and leaves the rest", () => {
+    const projectInfo = { projectName: "Tower", designerName: "R. Haddad" };
+    const pumps = { note: "x", systemDetails: { bySystemId: { a: 1 } } };
+    const document = normalizeProjectData({
+      projectInfo,
+      pumps,
+      drainageTanks: { projectInfo: { projectName: "own" } },
+    });
+    expect(document.pumps).toEqual({ ...pumps, projectInfo });
+    expect(document.drainageTanks).toEqual({ projectInfo: { projectName: "own" } });
+  });
+
+  it("normalises the structure with the workspace units and reconciles the details", () => {
+    const systems = [
+      { id: "ws-1", name: "Roof", tankType: "expansion-tank", standard: "IPC" },
+      { id: "ws-2", name: "Base", tankType: "potable-atmospheric", standard: "IPC" },
+    ];
+    const stored = {
+      systemStructure: { systemsCount: "2", systems },
+      systemDetails: {
+        bySystemId: {
+          "ws-1": { tankType: "pressure-tank", notes: "", pressureTank: {} },
+          "ws-9": { tankType: "potable-atmospheric", notes: "" },
+        },
+        activeSystemId: "ws-9",
+      },
+    };
+    const document = normalizeProjectData({
+      workspace: { unitsSystem: "metric", unitPreferences: { volume: "m3" } },
+      waterSupplyTanks: stored,
+    });
+    expect(document.waterSupplyTanks).toEqual({
+      systemStructure: {
+        unitsSystem: "metric",
+        unitPreferences: { ...metric, volume: "m3" },
+        systemsCount: 2,
+        systems,
+      },
+      systemDetails: {
+        bySystemId: {
+          "ws-1": createWaterSupplyTankDetails("expansion-tank"),
+          "ws-2": createWaterSupplyTankDetails("potable-atmospheric"),
+        },
+        activeSystemId: "ws-1",
+      },
+    });
+    expect(stored.systemDetails.activeSystemId).toBe("ws-9");
+  });
+
+  it("removes details that the details step gives nothing for", () => {
+    const document = normalizeProjectData({
+      drainageTanks: { systemStructure: { systems: [] }, systemDetails: "broken" },
+    });
+    expect(document.drainageTanks).toEqual({
+      systemStructure: { unitsSystem: "imperial", unitPreferences: imperial, systems: [], systemsCount: 0 },
+    });
+  });
+
+  it("normalises the pumps section with its own plumbing code fallback and new defaults in the section's units", () => {
+    // New scenarios take random ids; a fixed fraction makes them comparable.
+    vi.spyOn(Math, "random").mockReturnValue(0.5);
+    const systems = [
+      { id: "p1", name: "Booster", systemType: "booster" },
+      { id: "p2", name: "Transfer", systemType: "transfer" },
+    ];
+    const document = normalizeProjectData({
+      workspace: { unitsSystem: "metric" },
+      pumps: {
+        systemStructure: { systems },
+        systemDetails: { bySystemId: { p2: { systemType: "sump" }, old: {} }, activeSystemId: "old" },
+      },
+    });
+    expect(document.pumps).toEqual({
+      systemStructure: {
+        unitsSystem: "metric",
+        unitPreferences: metric,
+        plumbingCode: "IPC",
+        systems,
+        systemsCount: 2,
+      },
+      systemDetails: {
+        bySystemId: {
+          p1: createPumpSystemDetails("booster", { pressure: "kPa", flow: "lps" }),
+          p2: createPumpSystemDetails("transfer"),
+        },
+        activeSystemId: "p1",
+      },
+    });
+  });
+});

@@ -1,0 +1,54 @@
+// The loader of a project file's text: parse, check, repair when the check
+// allows it, normalise. It fails in three ways only, each with the message the
+// user is shown: an empty file, the JSON parser's error and a value that is not
+// a record at all.
+
+import type { ProjectDocument } from "../document/projectDocument";
+import { normalizeProjectData } from "./normalizeProjectData";
+import { recoverProjectData } from "./recoverProjectData";
+import { validateProjectFile } from "./validateProjectFile";
+
+export interface ParsedProjectFile {
+  projectData: ProjectDocument;
+  /** True when the document went through repair. */
+  recovered: boolean;
+  /** Empty unless repaired. */
+  warningMessage: string;
+}
+
+const byteOrderMark = "\uFEFF";
+
+function recoveryMessage(warnings: readonly string[]): string {
+  return warnings.length > 0
+    ? ["File recovered with warnings:", ...warnings].join("\n")
+    : "File recovered successfully";
+}
+
+export function parseProjectFileContent(content: string): ParsedProjectFile {
+  if (typeof content !== "string" || content.trim() === "") throw new Error("File is empty");
+  // Editors on some platforms start UTF-8 files with a byte order mark, which JSON does not allow.
+  const text = content.startsWith(byteOrderMark) ? content.slice(1) : content;
+  // A syntax error leaves with the parser's own message.
+  const parsed: unknown = JSON.parse(text);
+  const validation = validateProjectFile(parsed);
+  if (validation.canRecover) {
+    return {
+      projectData: normalizeProjectData(recoverProjectData(parsed)),
+      recovered: true,
+      warningMessage: recoveryMessage(validation.warnings),
+    };
+  }
+  if (validation.isValid) {
+    return { projectData: normalizeProjectData(parsed), recovered: false, warningMessage: "" };
+  }
+  // A record that fails only for its version, type or creation date still holds the engineer's
+  // sections: repair supplies the missing members, and the message names what was missing.
+  if (typeof parsed === "object" && parsed !== null) {
+    return {
+      projectData: normalizeProjectData(recoverProjectData(parsed)),
+      recovered: true,
+      warningMessage: recoveryMessage([...validation.errors, ...validation.warnings]),
+    };
+  }
+  throw new Error(["Invalid project file:", ...validation.errors].join("\n"));
+}

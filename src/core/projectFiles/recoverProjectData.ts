@@ -1,0 +1,122 @@
+// The repair of a damaged project file: a new document with a listed type,
+// the dates and version it needs, the rebuilt workspace and the tank and pump
+// sections normalised; members of the file that this release does not know are
+// carried over, so that a file of a newer release loses nothing when saved.
+
+import {
+  type ProjectDocument,
+  ProjectType,
+  projectDocumentVersion,
+  projectFileAppVersion,
+  projectTypes,
+  type Workspace,
+} from "../document/projectDocument";
+import { formatDate } from "../values/dates";
+import { isRecord, type UnknownRecord } from "../values/recordValues";
+import {
+  buildWorkspace,
+  hasWorkspaceSource,
+  readWorkspaceSources,
+  type SectionUnitFallbacks,
+  sectionUnitFallbacks,
+} from "./deriveWorkspace";
+import { firstWithValue, hasValue, isTextWithValue, memberOf, withMembers } from "./projectFileValues";
+import { type SectionSteps, sectionSteps } from "./sectionSteps";
+
+/** Members taken over unchanged when they have a value, whatever their kind. */
+const carriedMembers = [
+  "projectInfo",
+  "systemStructure",
+  "wetAreas",
+  "riserDiagram",
+  "calculations",
+  "drainageSystem",
+  "waterHeaters",
+] as const;
+
+/** Every member the repair builds or decides on; the others are carried over as they are. */
+const repairedMembers: ReadonlySet<string> = new Set([
+  "version",
+  "projectType",
+  "createdDate",
+  "lastModified",
+  "workspace",
+  ...carriedMembers,
+  ...sectionSteps.map((steps) => steps.key),
+  "metadata",
+]);
+
+const legacyTanksProjectType = "Tanks";
+
+function recoverProjectType(stored: unknown): ProjectType {
+  if ((projectTypes as readonly unknown[]).includes(stored)) return stored as ProjectType;
+  return stored === legacyTanksProjectType ? ProjectType.WaterSupplyTanks : ProjectType.DomesticWater;
+}
+
+function recoverSection(
+  steps: SectionSteps,
+  section: UnknownRecord,
+  fallbacks: SectionUnitFallbacks,
+  projectInfoFallbacks: readonly unknown[],
+): UnknownRecord {
+  const systemStructure = steps.normalizeStructure({
+    systemStructure: section.systemStructure,
+    ...fallbacks,
+  });
+  return withMembers(section, {
+    projectInfo: firstWithValue(section.projectInfo, ...projectInfoFallbacks),
+    systemStructure,
+    systemDetails: steps.normalizeDetails({
+      systems: systemStructure?.systems ?? [],
+      incoming: section.systemDetails,
+      structure: systemStructure,
+    }),
+  });
+}
+
+function recoverMetadata(record: UnknownRecord): UnknownRecord {
+  const stored = isRecord(record.metadata) ? record.metadata : {};
+  return {
+    appVersion: projectFileAppVersion,
+    author: firstWithValue(memberOf(record.projectInfo, "designerName"), stored.author) ?? "Unknown",
+    notes: hasValue(stored.notes) ? stored.notes : "Recovered from corrupted file",
+    ...stored,
+  };
+}
+
+/** A new document built from a record that the check marked repairable. */
+export function recoverProjectData(value: unknown): ProjectDocument {
+  const record = isRecord(value) ? value : {};
+  const sources = readWorkspaceSources(record);
+  const workspace: Workspace | undefined = hasWorkspaceSource(sources)
+    ? buildWorkspace(sources)
+    : sources.fileWorkspace;
+  const fallbacks = sectionUnitFallbacks(workspace);
+  const today = formatDate();
+  const isRecordOrNothing = (candidate: unknown) => (isRecord(candidate) ? candidate : undefined);
+  const projectInfoFallbacks = [
+    isRecordOrNothing(workspace?.projectInfo),
+    isRecordOrNothing(record.projectInfo),
+  ];
+
+  const document: UnknownRecord = {
+    version: hasValue(record.version) ? record.version : projectDocumentVersion,
+    projectType: recoverProjectType(record.projectType),
+    // Only a text date keeps the file valid; a date of another kind would stop it from loading again.
+    createdDate: isTextWithValue(record.createdDate) ? record.createdDate : today,
+    lastModified: today,
+  };
+  if (workspace) document.workspace = workspace;
+  for (const key of carriedMembers) {
+    if (hasValue(record[key])) document[key] = record[key];
+  }
+  for (const steps of sectionSteps) {
+    const section = record[steps.key];
+    if (isRecord(section)) {
+      document[steps.key] = recoverSection(steps, section, fallbacks, projectInfoFallbacks);
+    }
+  }
+  document.metadata = recoverMetadata(record);
+  const unknownMembers = Object.entries(record).filter(([key]) => !repairedMembers.has(key));
+  return { ...document, ...Object.fromEntries(unknownMembers) } as ProjectDocument;
+}

@@ -1,0 +1,55 @@
+// Application-wide preferences kept on the device, outside any project. Each
+// setting lives under its own storage key and is read afresh on every load, so
+// a saved change reaches every reader without a cache to invalidate.
+
+import { readStorageText, writeStorageJson, writeStorageText } from "../platform/browserStorage";
+import { sendWindowEvent } from "../platform/windowEvents";
+import { defaultUnitsStorageKey, loadDefaultUnitsSystem, type UnitsSystem } from "../values/units";
+import {
+  type CustomShortcuts,
+  copyCustomShortcuts,
+  customShortcutsStorageKey,
+  loadCustomShortcuts,
+} from "./keyboardShortcuts";
+import { loadThemeMode, saveThemeMode, type ThemeMode } from "./theme";
+
+export interface ApplicationSettings {
+  showFloatingAIButton: boolean;
+  defaultUnitsSystem: UnitsSystem;
+  themeMode: ThemeMode;
+  shortcuts: CustomShortcuts;
+}
+
+/** Browser storage key of the floating AI button's visibility ("true" or "false"). */
+export const floatingAIButtonVisibleStorageKey = "tsr_ai_floating_button_visible";
+/** Browser storage key of the floating AI button's position; the button reads and writes it itself. */
+export const floatingAIButtonPositionStorageKey = "tsr_ai_floating_button_position";
+
+/** Shown only for the exact stored text "true"; hidden when absent or unreadable. */
+export function loadFloatingAIButtonVisible(): boolean {
+  return readStorageText(floatingAIButtonVisibleStorageKey) === "true";
+}
+
+export function loadApplicationSettings(): ApplicationSettings {
+  return {
+    showFloatingAIButton: loadFloatingAIButtonVisible(),
+    defaultUnitsSystem: loadDefaultUnitsSystem(),
+    themeMode: loadThemeMode(),
+    shortcuts: loadCustomShortcuts(),
+  };
+}
+
+/**
+ * Stores every setting under its own key; a failing write is skipped and the
+ * others still go ahead. The change events go out afterwards in any case, so
+ * their listeners read the new values. The visible theme is left to the
+ * caller (`setThemeMode`).
+ */
+export function saveApplicationSettings(settings: ApplicationSettings): void {
+  writeStorageText(floatingAIButtonVisibleStorageKey, settings.showFloatingAIButton ? "true" : "false");
+  writeStorageText(defaultUnitsStorageKey, settings.defaultUnitsSystem);
+  saveThemeMode(settings.themeMode);
+  writeStorageJson(customShortcutsStorageKey, copyCustomShortcuts(settings.shortcuts));
+  sendWindowEvent("tsr-application-settings-changed");
+  sendWindowEvent("tsr-ai-floating-button-settings-changed");
+}

@@ -1,0 +1,483 @@
+// The allowed values of the coded fields of the pumps section, in the order the
+// pages offer them, and the small accessors over them. Callers only read these lists.
+
+import { includesValue } from "../../core/values/recordValues";
+import type {
+  BoosterAnalysisMode,
+  BoosterEquipmentType,
+  BoosterGoverningMetric,
+  BoosterScenarioCategory,
+  BoosterScenarioType,
+  BoosterServiceType,
+  BoosterWaterSource,
+  DischargePipeMaterial,
+  DrainageConnectionType,
+  PumpCodeBasis,
+  PumpConfigurationPreference,
+  PumpControlMode,
+  PumpSizingMethod,
+  PumpSourceMode,
+  PumpSystem,
+  PumpSystemType,
+  RecirculationHeatLossUnit,
+  SewageSolidsHandling,
+  SumpFlowSourceType,
+  SumpPumpTypeVariant,
+  SumpScenarioMethod,
+  SumpSimultaneousMode,
+  UpcSystemTestMethod,
+} from "./pumpSectionTypes";
+
+export interface CatalogOption<T extends string = string> {
+  value: T;
+  label: string;
+}
+
+export interface DescribedOption<T extends string = string> extends CatalogOption<T> {
+  description: string;
+}
+
+export interface PumpSizingMethodOption extends CatalogOption<PumpSizingMethod> {
+  /** Code bases under which the method is offered; an option without a list is always offered. */
+  codeBases?: readonly string[];
+}
+
+export interface SumpFlowSourceTypeOption extends DescribedOption<SumpFlowSourceType> {
+  defaultContinuous: boolean;
+  noticeRequired: boolean;
+  defaultMethod: SumpScenarioMethod;
+}
+
+const valuesOf = <T extends string>(options: readonly CatalogOption<T>[]): T[] =>
+  options.map((option) => option.value);
+
+const labelIn = (options: readonly CatalogOption[], value: unknown): string | undefined =>
+  options.find((option) => option.value === value)?.label;
+
+export const pumpSystemTypes: readonly DescribedOption<PumpSystemType>[] = [
+  {
+    value: "booster",
+    label: "Booster",
+    description: "Increase pressure to upper floors or remote fixtures.",
+  },
+  {
+    value: "transfer",
+    label: "Transfer / Fill",
+    description: "Transfer water between tanks or fill break tanks.",
+  },
+  {
+    value: "hot-water-recirculation",
+    label: "Hot Water Recirculation",
+    description: "Maintain hot water temperature around the building loop.",
+  },
+  {
+    value: "sewage",
+    label: "Sewage / Ejector",
+    description: "Lift wastewater to gravity drainage or sewer connection.",
+  },
+  { value: "sump", label: "Sump", description: "Remove groundwater or nuisance water from pits and basins." },
+  {
+    value: "stormwater",
+    label: "Stormwater",
+    description: "Pump rainwater runoff from sumps or collection basins.",
+  },
+];
+
+export const pumpConfigurationPreferences: readonly CatalogOption<PumpConfigurationPreference>[] = [
+  { value: "simplex", label: "Simplex" },
+  { value: "duplex", label: "Duplex" },
+  { value: "triplex", label: "Triplex" },
+  { value: "duty-standby", label: "Duty / Standby" },
+  { value: "lead-lag", label: "Lead / Lag" },
+  { value: "lead-lag-standby", label: "Lead / Lag / Standby" },
+];
+
+export const pumpControlModes: readonly CatalogOption<PumpControlMode>[] = [
+  { value: "fixed-speed", label: "Fixed Speed" },
+  { value: "vfd", label: "Variable Speed Drive" },
+];
+
+export const pumpCodeBases: readonly PumpCodeBasis[] = ["IPC", "UPC", "ASPE", "NSPC", "ANSI/HI", "local"];
+
+const allCodeBases = pumpCodeBases;
+const allButAnsiHi: readonly PumpCodeBasis[] = ["IPC", "UPC", "ASPE", "NSPC", "local"];
+
+const otherTypeSizingMethods: readonly PumpSizingMethodOption[] = [
+  { value: "manual-flow", label: "Manual Design Flow", codeBases: allCodeBases },
+];
+
+const pumpSizingMethodsByType: Record<PumpSystemType, readonly PumpSizingMethodOption[]> = {
+  booster: [
+    { value: "hunter", label: "Hunter / WSFU Basis", codeBases: ["IPC", "UPC", "NSPC", "local"] },
+    { value: "aspe-demand", label: "ASPE Demand Basis", codeBases: ["ASPE", "local"] },
+    { value: "manual-flow", label: "Manual Design Flow", codeBases: allCodeBases },
+  ],
+  transfer: [
+    { value: "refill-time", label: "Refill Time Method", codeBases: allCodeBases },
+    { value: "manual-flow", label: "Manual Design Flow", codeBases: allCodeBases },
+  ],
+  "hot-water-recirculation": [
+    { value: "heat-loss", label: "Heat Loss Method", codeBases: allCodeBases },
+    { value: "manual-flow", label: "Manual Recirculation Flow", codeBases: allCodeBases },
+  ],
+  sewage: [
+    { value: "dfu", label: "DFU / Fixture Basis", codeBases: allButAnsiHi },
+    { value: "manual-flow", label: "Manual Peak Flow", codeBases: allCodeBases },
+  ],
+  sump: [
+    { value: "inflow-cycle", label: "Inflow + Cycle Time", codeBases: allCodeBases },
+    { value: "manual-flow", label: "Manual Design Flow", codeBases: allCodeBases },
+  ],
+  stormwater: [
+    { value: "rational", label: "Rational Runoff Method", codeBases: allButAnsiHi },
+    { value: "manual-flow", label: "Manual Peak Flow", codeBases: allCodeBases },
+  ],
+};
+
+interface SourceModeRow extends DescribedOption<PumpSourceMode> {
+  systemTypes: readonly PumpSystemType[];
+}
+
+const manualSourceMode: DescribedOption<PumpSourceMode> = {
+  value: "manual",
+  label: "Manual Input",
+  description: "",
+};
+
+const linkedSourceModes: readonly SourceModeRow[] = [
+  {
+    value: "domestic-water",
+    label: "Domestic Water Module",
+    description: "Use demand and related project context from Domestic Water as the linked source.",
+    systemTypes: ["booster", "hot-water-recirculation"],
+  },
+  {
+    value: "water-supply-tanks",
+    label: "Water Supply Tanks Module",
+    description: "Use tank arrangement and refill context from Water Supply Tanks as the linked source.",
+    systemTypes: ["transfer"],
+  },
+  {
+    value: "drainage-system",
+    label: "Drainage System Module",
+    description: "Use drainage collection or sump context from the Drainage System module.",
+    systemTypes: ["sewage", "sump", "stormwater"],
+  },
+  {
+    value: "drainage-tanks",
+    label: "Drainage Tanks Module",
+    description: "Use basin or interceptor-related context from the Drainage Tanks module.",
+    systemTypes: ["sewage", "sump", "stormwater"],
+  },
+];
+
+export const sumpFlowSourceTypes: readonly SumpFlowSourceTypeOption[] = [
+  {
+    value: "sanitary-drainage",
+    label: "Sanitary Drainage",
+    description:
+      "Basement toilets, wet areas, and below-grade sanitary drainage collected into the sump pit.",
+    defaultContinuous: false,
+    noticeRequired: false,
+    defaultMethod: "dfu",
+  },
+  {
+    value: "stormwater-drainage",
+    label: "Stormwater Drainage",
+    description: "Stormwater areas that cannot discharge by gravity and must be collected in a sump pit.",
+    defaultContinuous: false,
+    noticeRequired: true,
+    defaultMethod: "rational",
+  },
+  {
+    value: "groundwater-dewatering",
+    label: "Groundwater / Dewatering",
+    description:
+      "Foundation drainage, subsoil drainage, seepage, or dewatering inflow collected into the sump pit.",
+    defaultContinuous: true,
+    noticeRequired: true,
+    defaultMethod: "infiltration",
+  },
+  {
+    value: "fire-protection-drainage",
+    label: "Fire Protection Drainage",
+    description:
+      "Drainage created by fire-protection testing or relief discharge that must be collected into the sump pit.",
+    defaultContinuous: false,
+    noticeRequired: true,
+    defaultMethod: "hose-flow",
+  },
+  {
+    value: "fire-sprinkler-system",
+    label: "Fire Sprinkler System",
+    description:
+      "Drain, inspector-test, or main-drain discharge from the fire sprinkler system that must be collected into the sump pit.",
+    defaultContinuous: false,
+    noticeRequired: true,
+    defaultMethod: "hose-flow",
+  },
+  {
+    value: "water-storage-tank-emptying",
+    label: "Water Storage Tank Emptying",
+    description:
+      "Intentional tank draining flow directed to the sump pit when gravity drainage is not available.",
+    defaultContinuous: false,
+    noticeRequired: true,
+    defaultMethod: "volume-time",
+  },
+  {
+    value: "water-storage-tank-overflow",
+    label: "Water Storage Tank Overflow",
+    description: "Overflow protection flow entering the sump pit when gravity discharge is not available.",
+    defaultContinuous: true,
+    noticeRequired: true,
+    defaultMethod: "fill-flow",
+  },
+  {
+    value: "mechanical-equipment-drainage",
+    label: "Mechanical Equipment Drainage",
+    description: "Equipment drainage or backwash flow that must be collected into the sump pit.",
+    defaultContinuous: false,
+    noticeRequired: true,
+    defaultMethod: "manual-flow",
+  },
+  {
+    value: "swimming-pool-drainage",
+    label: "Swimming Pool Drainage",
+    description:
+      "Pool emptying or backwash flow directed to the sump pit when gravity discharge is not possible.",
+    defaultContinuous: false,
+    noticeRequired: true,
+    defaultMethod: "volume-time",
+  },
+  {
+    value: "fountain-water-feature-drainage",
+    label: "Fountain / Water Feature Drainage",
+    description:
+      "Water feature draining flow collected into the sump pit when gravity drainage is not available.",
+    defaultContinuous: false,
+    noticeRequired: true,
+    defaultMethod: "volume-time",
+  },
+  {
+    value: "custom-flow-source",
+    label: "Custom Flow Source",
+    description: "Directly entered flow source not covered by the standard source categories.",
+    defaultContinuous: false,
+    noticeRequired: true,
+    defaultMethod: "manual-flow",
+  },
+];
+
+export const sumpScenarioMethods: readonly SumpScenarioMethod[] = [
+  "dfu",
+  "manual-flow",
+  "rational",
+  "infiltration",
+  "volume-time",
+  "fill-flow",
+  "hose-flow",
+];
+export const sumpSimultaneousModes: readonly SumpSimultaneousMode[] = [
+  "largest-only",
+  "largest-plus-continuous",
+  "user-defined-combination",
+];
+export const sumpPumpTypeVariants: readonly SumpPumpTypeVariant[] = ["sump", "sewage-ejector", "stormwater"];
+export const sewageSolidsHandlingTypes: readonly SewageSolidsHandling[] = ["effluent", "sewage", "grinder"];
+export const recirculationHeatLossUnits: readonly RecirculationHeatLossUnit[] = ["BTUH", "W"];
+export const dischargePipeMaterials: readonly DischargePipeMaterial[] = [
+  "copper",
+  "copper-alloy",
+  "cpvc",
+  "ductile-iron",
+  "pe",
+  "pvc",
+  "other",
+];
+export const drainageConnectionTypes: readonly DrainageConnectionType[] = [
+  "building-sewer",
+  "building-drain",
+  "soil-stack",
+  "waste-stack",
+  "horizontal-branch-drain",
+  "other",
+];
+export const upcSystemTestMethods: readonly UpcSystemTestMethod[] = ["water", "air"];
+
+export const boosterServiceTypes: readonly CatalogOption<BoosterServiceType>[] = [
+  { value: "domestic-water", label: "Domestic Water Booster" },
+  { value: "irrigation", label: "Irrigation Booster" },
+  { value: "process-water", label: "Process Water Booster" },
+  { value: "greywater", label: "Greywater Booster" },
+  { value: "reclaimed-water", label: "Reclaimed Water Booster" },
+  { value: "ro-treatment", label: "RO / Treatment Booster" },
+  { value: "custom", label: "Custom Booster" },
+];
+
+export const boosterWaterSources: readonly CatalogOption<BoosterWaterSource>[] = [
+  { value: "municipal", label: "Municipal Supply" },
+  { value: "break-tank", label: "Break Tank" },
+  { value: "roof-tank", label: "Roof Tank" },
+  { value: "underground-tank", label: "Underground Tank" },
+  { value: "custom", label: "Custom Source" },
+];
+
+export const boosterGoverningMetrics: readonly CatalogOption<BoosterGoverningMetric>[] = [
+  { value: "highestFlow", label: "Highest Flow" },
+  { value: "highestHead", label: "Highest Head" },
+  { value: "worstDutyPoint", label: "Worst Duty Point" },
+  { value: "manualSelection", label: "Manual Selection" },
+];
+
+export const boosterAnalysisModes: readonly CatalogOption<BoosterAnalysisMode>[] = [
+  { value: "design", label: "Design Mode" },
+  { value: "planning", label: "Planning Mode" },
+];
+
+export const boosterScenarioTypes: readonly CatalogOption<BoosterScenarioType>[] = [
+  { value: "peak-hour", label: "Peak Hour" },
+  { value: "peak-day", label: "Peak Day" },
+  { value: "future-expansion", label: "Future Expansion" },
+  { value: "simultaneous-special-load", label: "Simultaneous Special Load" },
+  { value: "fire-plus-domestic", label: "Fire + Domestic" },
+  { value: "custom", label: "Custom" },
+];
+
+export const boosterScenarioCategories: readonly CatalogOption<BoosterScenarioCategory>[] = [
+  { value: "design", label: "Design" },
+  { value: "future", label: "Future" },
+  { value: "study", label: "Study" },
+];
+
+export const boosterEquipmentTypes: readonly CatalogOption<BoosterEquipmentType>[] = [
+  { value: "backflow-preventer", label: "Backflow Preventer" },
+  { value: "filter-strainer", label: "Filter / Strainer" },
+  { value: "softener", label: "Softener" },
+  { value: "uv-unit", label: "UV Unit" },
+  { value: "heat-exchanger", label: "Heat Exchanger" },
+  { value: "prv-station", label: "PRV Station" },
+  { value: "custom", label: "Custom Item" },
+];
+
+const pumpSystemTypeValues = valuesOf(pumpSystemTypes);
+
+export const isPumpSystemType = (value: unknown): value is PumpSystemType =>
+  includesValue(pumpSystemTypeValues, value);
+export const isPumpConfigurationPreference = (value: unknown): value is PumpConfigurationPreference =>
+  includesValue(valuesOf(pumpConfigurationPreferences), value);
+export const isPumpControlMode = (value: unknown): value is PumpControlMode =>
+  includesValue(valuesOf(pumpControlModes), value);
+export const isBoosterServiceType = (value: unknown): value is BoosterServiceType =>
+  includesValue(valuesOf(boosterServiceTypes), value);
+export const isBoosterWaterSource = (value: unknown): value is BoosterWaterSource =>
+  includesValue(valuesOf(boosterWaterSources), value);
+export const isBoosterGoverningMetric = (value: unknown): value is BoosterGoverningMetric =>
+  includesValue(valuesOf(boosterGoverningMetrics), value);
+export const isBoosterAnalysisMode = (value: unknown): value is BoosterAnalysisMode =>
+  includesValue(valuesOf(boosterAnalysisModes), value);
+export const isBoosterScenarioType = (value: unknown): value is BoosterScenarioType =>
+  includesValue(valuesOf(boosterScenarioTypes), value);
+export const isBoosterScenarioCategory = (value: unknown): value is BoosterScenarioCategory =>
+  includesValue(valuesOf(boosterScenarioCategories), value);
+export const isBoosterEquipmentType = (value: unknown): value is BoosterEquipmentType =>
+  includesValue(valuesOf(boosterEquipmentTypes), value);
+export const isSumpFlowSourceType = (value: unknown): value is SumpFlowSourceType =>
+  includesValue(valuesOf(sumpFlowSourceTypes), value);
+export const isSumpSimultaneousMode = (value: unknown): value is SumpSimultaneousMode =>
+  includesValue(sumpSimultaneousModes, value);
+export const isSumpScenarioMethod = (value: unknown): value is SumpScenarioMethod =>
+  includesValue(sumpScenarioMethods, value);
+export const isSumpPumpTypeVariant = (value: unknown): value is SumpPumpTypeVariant =>
+  includesValue(sumpPumpTypeVariants, value);
+
+/** A stored system type read through the catalog: any other value reads as a booster. */
+export const readPumpSystemType = (value: unknown): PumpSystemType =>
+  isPumpSystemType(value) ? value : "booster";
+
+/**
+ * The options offered under a code basis, in their order, reduced to value and label.
+ * An empty or absent code basis, or an option without a list, keeps the option; the match is exact.
+ */
+export function filterPumpMethodsByCodeBasis(
+  options: readonly PumpSizingMethodOption[],
+  codeBasis?: string | null,
+): CatalogOption<PumpSizingMethod>[] {
+  return options
+    .filter((option) => !codeBasis || !option.codeBases || option.codeBases.includes(codeBasis))
+    .map(({ value, label }) => ({ value, label }));
+}
+
+export function getPumpSizingMethods(
+  systemType: unknown,
+  codeBasis?: string | null,
+): CatalogOption<PumpSizingMethod>[] {
+  const rows = isPumpSystemType(systemType) ? pumpSizingMethodsByType[systemType] : otherTypeSizingMethods;
+  return filterPumpMethodsByCodeBasis(rows, codeBasis);
+}
+
+export function getDefaultPumpMethod(systemType: unknown, codeBasis?: string | null): PumpSizingMethod {
+  return getPumpSizingMethods(systemType, codeBasis)[0]?.value ?? "manual-flow";
+}
+
+/** The system's own code basis, else the structure's plumbing code (or the text given), else "IPC". */
+export function resolvePumpCodeBasis(
+  system: Pick<PumpSystem, "codeBasis"> | { codeBasis?: unknown } | null | undefined,
+  structureOrCodeBasis?: { plumbingCode?: unknown } | string | null,
+): string {
+  const own = system?.codeBasis;
+  if (typeof own === "string" && own !== "") return own;
+  if (typeof structureOrCodeBasis === "string") return structureOrCodeBasis;
+  const plumbingCode = structureOrCodeBasis?.plumbingCode;
+  return typeof plumbingCode === "string" ? plumbingCode : "IPC";
+}
+
+export function getConfigurationLabel(value: string): string {
+  return labelIn(pumpConfigurationPreferences, value) ?? value;
+}
+
+export function getPumpSourceModes(systemType: unknown): DescribedOption<PumpSourceMode>[] {
+  const linked = isPumpSystemType(systemType)
+    ? linkedSourceModes.filter((row) => row.systemTypes.includes(systemType))
+    : [];
+  return [manualSourceMode, ...linked].map(({ value, label, description }) => ({
+    value,
+    label,
+    description,
+  }));
+}
+
+const labelledSourceModes = [
+  ...getPumpSourceModes("booster"),
+  ...getPumpSourceModes("transfer"),
+  ...getPumpSourceModes("sewage"),
+];
+
+export function getSourceModeLabel(mode: string): string {
+  if (mode === "manual") return manualSourceMode.label;
+  return labelIn(labelledSourceModes, mode) ?? mode;
+}
+
+/** The row of a flow-source type; an unknown type borrows the first row. */
+export function getSumpFlowSourceType(sourceType: unknown): SumpFlowSourceTypeOption {
+  return sumpFlowSourceTypes.find((row) => row.value === sourceType) ?? sumpFlowSourceTypes[0];
+}
+
+export const getSumpFlowSourceTypes = () => sumpFlowSourceTypes;
+export const getBoosterGoverningMetrics = () => boosterGoverningMetrics;
+export const getBoosterAnalysisModes = () => boosterAnalysisModes;
+export const getBoosterScenarioTypes = () => boosterScenarioTypes;
+export const getBoosterScenarioCategories = () => boosterScenarioCategories;
+
+/** Label of a booster scenario type; an unknown type takes the first row's, "Peak Hour". */
+export const getBoosterScenarioTypeLabel = (scenarioType: unknown): string =>
+  labelIn(boosterScenarioTypes, scenarioType) ?? boosterScenarioTypes[0].label;
+
+/** Label of a booster equipment type; an unknown type takes the last row's, "Custom Item". */
+export const getBoosterEquipmentTypeLabel = (equipmentType: unknown): string =>
+  labelIn(boosterEquipmentTypes, equipmentType) ??
+  boosterEquipmentTypes[boosterEquipmentTypes.length - 1].label;
+
+/** Category of a new booster scenario of the given type. */
+export const getDefaultBoosterScenarioCategory = (scenarioType: unknown): BoosterScenarioCategory =>
+  scenarioType === "future-expansion" ? "future" : "design";

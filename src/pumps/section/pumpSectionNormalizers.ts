@@ -1,0 +1,291 @@
+// Normalisation of the pump systems list, of the per-system inputs and of a whole
+// stored pumps section. None of these fails on data of the wrong shape.
+
+import { generatePrefixedId } from "../../core/values/generatePrefixedId";
+import {
+  asRecord,
+  isFiniteNumber,
+  isNonBlankText,
+  isRecord,
+  ownMember,
+  type UnknownRecord,
+  withoutUndefined,
+} from "../../core/values/recordValues";
+import {
+  normalizeUnitPreferences,
+  normalizeUnitsSystem,
+  resolveUnitPreferences,
+} from "../../core/values/units";
+import {
+  getDefaultPumpMethod,
+  getPumpSizingMethods,
+  getPumpSourceModes,
+  isBoosterAnalysisMode,
+  isBoosterGoverningMetric,
+  isBoosterServiceType,
+  isBoosterWaterSource,
+  isPumpConfigurationPreference,
+  readPumpSystemType,
+} from "./pumpCatalogs";
+import { createPumpSystem, createPumpSystemDetails } from "./pumpDefaults";
+import { normalizeBoosterInputs, normalizeSumpInputs } from "./pumpInputNormalizers";
+import type {
+  PumpSystem,
+  PumpSystemDetails,
+  PumpsSystemStructure,
+  SystemDetailsCollection,
+} from "./pumpSectionTypes";
+
+/** Above this many systems a count only keeps the stored ones; it creates no more. */
+export const maxCreatedPumpSystems = 50;
+
+const nonEmptyText = (value: unknown): string | undefined =>
+  typeof value === "string" && value !== "" ? value : undefined;
+
+/** A stored id or name read as text: a non-empty text or a number. */
+const storedText = (value: unknown): string | undefined =>
+  typeof value === "string" || isFiniteNumber(value) ? nonEmptyText(String(value)) : undefined;
+
+function rebuildBoosterFields(entry: UnknownRecord): Partial<PumpSystem> {
+  return {
+    boosterServiceType: isBoosterServiceType(entry.boosterServiceType)
+      ? entry.boosterServiceType
+      : "domestic-water",
+    boosterWaterSourceType: isBoosterWaterSource(entry.boosterWaterSourceType)
+      ? entry.boosterWaterSourceType
+      : "municipal",
+    boosterServedPressureZone: isNonBlankText(entry.boosterServedPressureZone)
+      ? entry.boosterServedPressureZone.trim()
+      : "General",
+    boosterGoverningMetric: isBoosterGoverningMetric(entry.boosterGoverningMetric)
+      ? entry.boosterGoverningMetric
+      : "worstDutyPoint",
+    boosterAnalysisMode: isBoosterAnalysisMode(entry.boosterAnalysisMode)
+      ? entry.boosterAnalysisMode
+      : "design",
+  };
+}
+
+/** A stored entry rebuilt with only the fields of a pump system, in their order. */
+function rebuildPumpSystem(
+  entry: UnknownRecord,
+  position: number,
+  codeBasis: string | undefined,
+): PumpSystem {
+  const systemType = readPumpSystemType(entry.systemType);
+  const basis = nonEmptyText(codeBasis) ?? nonEmptyText(entry.codeBasis) ?? "IPC";
+  const offered = (options: { value: string }[], value: unknown) =>
+    options.some((option) => option.value === value);
+
+  return withoutUndefined<PumpSystem>({
+    id: storedText(entry.id) ?? generatePrefixedId(`pump-system-${position}`),
+    name: storedText(entry.name) ?? `Pump System ${position + 1}`,
+    systemType,
+    method: offered(getPumpSizingMethods(systemType, basis), entry.method)
+      ? (entry.method as string)
+      : getDefaultPumpMethod(systemType, basis),
+    sourceMode: offered(getPumpSourceModes(systemType), entry.sourceMode)
+      ? (entry.sourceMode as string)
+      : "manual",
+    linkedSourceSystemId: isNonBlankText(entry.linkedSourceSystemId)
+      ? entry.linkedSourceSystemId.trim()
+      : undefined,
+    controlMode: entry.controlMode === "vfd" ? "vfd" : "fixed-speed",
+    configurationPreference: isPumpConfigurationPreference(entry.configurationPreference)
+      ? entry.configurationPreference
+      : "simplex",
+    codeBasis: basis,
+    ...(systemType === "booster" ? rebuildBoosterFields(entry) : {}),
+  });
+}
+
+/**
+ * Exactly `count` systems (a finite number of at least 1, rounded down; else 1): the stored
+ * ones first, new boosters appended, each rebuilt with only the fields of a pump system.
+ */
+export function normalizePumpSystems(systems: unknown, count: unknown, codeBasis?: string): PumpSystem[] {
+  const stored: unknown[] = Array.isArray(systems) ? [...systems] : [];
+  const requested = isFiniteNumber(count) && count >= 1 ? Math.floor(count) : 1;
+  // A damaged count must not make thousands of systems; stored systems are never cut by the cap.
+  const target = Math.min(requested, Math.max(maxCreatedPumpSystems, stored.length));
+  const list = stored.slice(0, target);
+  while (list.length < target) list.push(createPumpSystem(list.length, "booster", codeBasis));
+  return list.map((entry, position) => rebuildPumpSystem(asRecord(entry), position, codeBasis));
+}
+
+export interface PumpSystemDetailsInput {
+  /** The structure's systems. */
+  systems: unknown;
+  /** The stored details collection, or anything. */
+  incoming: unknown;
+  /** The structure whose unit preferences new default quantities are given in (psi and gpm without one). */
+  structure?: { unitsSystem?: unknown; unitPreferences?: unknown } | null;
+}
+
+function mergeStoredDetails(
+  stored: UnknownRecord,
+  defaults: PumpSystemDetails,
+  system: UnknownRecord,
+  flowUnit: Parameters<typeof normalizeSumpInputs>[1],
+): PumpSystemDetails {
+  const link = asRecord(stored.sourceLink);
+  const merged: PumpSystemDetails = {
+    ...stored,
+    systemType: defaults.systemType,
+    common: { ...defaults.common, ...asRecord(stored.common) },
+    sourceLink: withoutUndefined({
+      sourceMode: nonEmptyText(link.sourceMode) ?? nonEmptyText(system.sourceMode) ?? "manual",
+      sourceLabel: nonEmptyText(link.sourceLabel) ?? "Manual Input",
+      sourceSystemId: link.sourceSystemId,
+      sourceSystemName: link.sourceSystemName,
+      fieldProvenance: { ...asRecord(link.fieldProvenance) },
+    }),
+  };
+  // Booster and sump inputs are completed from the defaults; the other type records stay as stored.
+  if (defaults.booster) {
+    // The default scenario is left out, so a booster stored in the older single-value form
+    // gets its one scenario from its own values rather than the default pressures.
+    const { scenarios: _defaultScenarios, ...defaultSingleValues } = defaults.booster;
+    merged.booster =
+      normalizeBoosterInputs({ ...defaultSingleValues, ...asRecord(stored.booster) }) ?? undefined;
+  }
+  if (defaults.sump) {
+    const storedSump = asRecord(stored.sump);
+    // A sump stored in the older single-value form keeps its own inflow: the default source
+    // list and scenario are left out so that its values become its one scenario.
+    const {
+      selectedSources: _defaultSources,
+      scenarios: _defaultScenarios,
+      ...defaultSingleValues
+    } = defaults.sump;
+    const base = isLegacySingleValueSump(storedSump) ? defaultSingleValues : defaults.sump;
+    merged.sump = normalizeSumpInputs({ ...base, ...storedSump }, flowUnit) ?? undefined;
+  }
+  return merged;
+}
+
+const legacySumpValueFields = ["inflowRate", "basinVolume", "targetRunTimeMinutes", "minimumRunTimeMinutes"];
+
+/** Neither a source list nor a scenario list, but at least one of the older single values as a number. */
+function isLegacySingleValueSump(sump: UnknownRecord): boolean {
+  return (
+    !Array.isArray(sump.selectedSources) &&
+    !Array.isArray(sump.scenarios) &&
+    legacySumpValueFields.some((field) => typeof sump[field] === "number")
+  );
+}
+
+/**
+ * One inputs record per system, keyed by system id: a stored record of the system's type is
+ * completed, any other is replaced by the type's defaults, and records of other ids are dropped.
+ * Without systems the incoming collection is returned as it is (nothing when it is not a record).
+ */
+export function normalizePumpSystemDetails({
+  systems,
+  incoming,
+  structure,
+}: PumpSystemDetailsInput): SystemDetailsCollection<PumpSystemDetails> | UnknownRecord | undefined {
+  if (!Array.isArray(systems) || systems.length === 0) return isRecord(incoming) ? incoming : undefined;
+
+  const units = resolveUnitPreferences(structure);
+  const storedMap = asRecord(asRecord(incoming).bySystemId);
+  // Entries without an id cannot be keyed and are skipped.
+  const keyed = systems.filter(
+    (system): system is UnknownRecord => isRecord(system) && nonEmptyText(system.id) !== undefined,
+  );
+  const systemIds = keyed.map((system) => system.id as string);
+
+  const bySystemId = Object.fromEntries(
+    keyed.map((system) => {
+      const id = system.id as string;
+      const defaults = createPumpSystemDetails(readPumpSystemType(system.systemType), units);
+      const stored = ownMember(storedMap, id);
+      const details =
+        isRecord(stored) && stored.systemType === defaults.systemType
+          ? mergeStoredDetails(stored, defaults, system, units.flow)
+          : defaults;
+      return [id, details];
+    }),
+  );
+
+  const storedActive = asRecord(incoming).activeSystemId;
+  const activeSystemId =
+    typeof storedActive === "string" && systemIds.includes(storedActive)
+      ? storedActive
+      : (nonEmptyText(asRecord(systems[0]).id) ?? "pump-system-1");
+  return { bySystemId, activeSystemId };
+}
+
+/** A stored structure as the loader keeps it: units, code and count repaired, the systems as stored. */
+export interface LoadedPumpsSystemStructure {
+  unitsSystem: PumpsSystemStructure["unitsSystem"];
+  unitPreferences: PumpsSystemStructure["unitPreferences"];
+  plumbingCode: string;
+  systemsCount: number;
+  systems: unknown[];
+  [member: string]: unknown;
+}
+
+export interface LoadedPumpStructureInput {
+  systemStructure: unknown;
+  fallbackUnitsSystem?: unknown;
+  fallbackUnitPreferences?: unknown;
+}
+
+export function normalizeLoadedPumpStructure({
+  systemStructure,
+  fallbackUnitsSystem,
+  fallbackUnitPreferences,
+}: LoadedPumpStructureInput): LoadedPumpsSystemStructure | undefined {
+  if (!isRecord(systemStructure)) return undefined;
+  const unitsSystem = normalizeUnitsSystem(systemStructure.unitsSystem ?? fallbackUnitsSystem);
+  const systems = Array.isArray(systemStructure.systems) ? systemStructure.systems : [];
+  return {
+    ...systemStructure,
+    unitsSystem,
+    unitPreferences: normalizeUnitPreferences(
+      systemStructure.unitPreferences ?? fallbackUnitPreferences,
+      unitsSystem,
+    ),
+    plumbingCode: nonEmptyText(systemStructure.plumbingCode) ?? "IPC",
+    systems,
+    systemsCount: isFiniteNumber(systemStructure.systemsCount)
+      ? systemStructure.systemsCount
+      : systems.length,
+  };
+}
+
+/**
+ * Normalises a stored pumps section for the project-file loader: the structure as loaded
+ * (units, plumbing code, count) and the details against its systems, with new default
+ * quantities in the structure's units. A section whose structure is not a record is
+ * returned unchanged, and a value that is not a record is returned as it is.
+ */
+export function normalizePumpsSection(
+  section: UnknownRecord,
+  fallbacks?: Omit<LoadedPumpStructureInput, "systemStructure">,
+): UnknownRecord;
+export function normalizePumpsSection(
+  section: unknown,
+  fallbacks?: Omit<LoadedPumpStructureInput, "systemStructure">,
+): unknown;
+export function normalizePumpsSection(
+  section: unknown,
+  fallbacks: Omit<LoadedPumpStructureInput, "systemStructure"> = {},
+): unknown {
+  if (!isRecord(section)) return section;
+  const systemStructure = normalizeLoadedPumpStructure({
+    ...fallbacks,
+    systemStructure: section.systemStructure,
+  });
+  if (!systemStructure) return section;
+  return withoutUndefined({
+    ...section,
+    systemStructure,
+    systemDetails: normalizePumpSystemDetails({
+      systems: systemStructure.systems,
+      incoming: section.systemDetails,
+      structure: systemStructure,
+    }),
+  });
+}

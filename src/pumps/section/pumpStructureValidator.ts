@@ -1,0 +1,106 @@
+// Check of a stored pumps system structure: errors where the section cannot be used
+// without repair, a warning where the count and the list disagree.
+
+import { asRecord, isFiniteNumber, isNonBlankText, isRecord } from "../../core/values/recordValues";
+import {
+  getPumpSizingMethods,
+  getPumpSourceModes,
+  isPumpConfigurationPreference,
+  isPumpControlMode,
+  isPumpSystemType,
+} from "./pumpCatalogs";
+import type { PumpValidationIssue, PumpValidationResult } from "./pumpSectionTypes";
+
+const offers = (options: { value: string }[], value: unknown) =>
+  options.some((option) => option.value === value);
+
+/** A system's name as shown: a non-blank text, or a number read as its text (as the systems normaliser reads it). */
+export function storedSystemName(value: unknown): string | undefined {
+  if (isNonBlankText(value)) return value;
+  return isFiniteNumber(value) ? String(value) : undefined;
+}
+
+function checkSystem(
+  entry: unknown,
+  position: number,
+  seenIds: Set<string>,
+  errors: PumpValidationIssue[],
+): void {
+  // An entry that is not a record is judged as an empty one.
+  const system = asRecord(entry);
+  const prefix = `systemStructure.systems.${position}`;
+  const { id } = system;
+  if (typeof id === "string" && id !== "") {
+    if (seenIds.has(id))
+      errors.push({ field: `${prefix}.id`, message: "Duplicate system ids are not allowed." });
+    seenIds.add(id);
+  } else {
+    errors.push({ field: `${prefix}.id`, message: "Each system must have a unique id." });
+  }
+  if (storedSystemName(system.name) === undefined)
+    errors.push({ field: `${prefix}.name`, message: "System name is required." });
+  if (!isPumpSystemType(system.systemType)) {
+    errors.push({ field: `${prefix}.systemType`, message: "System type is invalid." });
+  }
+  if (!isPumpControlMode(system.controlMode)) {
+    errors.push({ field: `${prefix}.controlMode`, message: "Control mode is invalid." });
+  }
+  if (!isPumpConfigurationPreference(system.configurationPreference)) {
+    errors.push({
+      field: `${prefix}.configurationPreference`,
+      message: "Configuration preference is invalid.",
+    });
+  }
+  // Methods are compared with the type only; the code basis narrows them on the set-up page.
+  if (!offers(getPumpSizingMethods(system.systemType), system.method)) {
+    errors.push({
+      field: `${prefix}.method`,
+      message: "Sizing method is not compatible with the selected system type.",
+    });
+  }
+  if (!offers(getPumpSourceModes(system.systemType), system.sourceMode)) {
+    errors.push({
+      field: `${prefix}.sourceMode`,
+      message: "Input source is not compatible with the selected system type.",
+    });
+  }
+}
+
+export function validatePumpsStructure(structure: unknown): PumpValidationResult {
+  if (!isRecord(structure)) {
+    return {
+      isValid: false,
+      errors: [{ field: "systemStructure", message: "Pumps system structure is missing." }],
+      warnings: [],
+    };
+  }
+  const errors: PumpValidationIssue[] = [];
+  const warnings: PumpValidationIssue[] = [];
+  const { unitsSystem, systems, systemsCount } = structure;
+
+  if (unitsSystem !== "metric" && unitsSystem !== "imperial") {
+    errors.push({
+      field: "systemStructure.unitsSystem",
+      message: "Units system must be metric or imperial.",
+    });
+  }
+  if (!Array.isArray(systems) || systems.length === 0) {
+    errors.push({ field: "systemStructure.systems", message: "At least one pump system is required." });
+  }
+  if (!isFiniteNumber(systemsCount) || systemsCount < 1) {
+    errors.push({ field: "systemStructure.systemsCount", message: "Systems count must be at least 1." });
+  }
+  if (Array.isArray(systems) && systems.length !== systemsCount) {
+    warnings.push({
+      field: "systemStructure.systems",
+      message: "Systems count does not match the configured system list length.",
+    });
+  }
+  if (Array.isArray(systems)) {
+    const seenIds = new Set<string>();
+    systems.forEach((system, position) => {
+      checkSystem(system, position, seenIds, errors);
+    });
+  }
+  return { isValid: errors.length === 0, errors, warnings };
+}

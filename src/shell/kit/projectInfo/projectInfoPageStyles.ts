@@ -1,0 +1,85 @@
+// The layout and controls of the project information page.
+import styled from "styled-components";
+import { kitInputStyle } from "../inputs/kitStyles";
+
+export const Page = styled.div`
+  display: flex;
+  flex-direction: column;
+  flex: 1;
+  width: 100%;
+  height: 100%;
+  min-height: 0;
+  background: ${({ theme }) => theme.colors.background};
+  color: ${({ theme }) => theme.colors.text.primary};
+`;
+
+export const ScrollArea = styled.div`
+  flex: 1;
+  min-height: 0;
+  overflow-y: auto;
+  padding: ${({ theme }) => `${theme.spacing.xl} ${theme.spacing.xl} 64px`};
+`;
+
+export const CardGrid = styled.div`
+  display: grid;
+  grid-template-columns: repeat(2, minmax(0, 1fr));
+  gap: ${({ theme }) => theme.spacing.xl};
+  max-width: 1200px;
+  margin: 0 auto;
+
+  @media (max-width: 767px) {
+    grid-template-columns: minmax(0, 1fr);
+  }
+`;
+
+export const Card = styled.section<{ $wide?: boolean }>`
+  grid-column: ${({ $wide }) => ($wide ? "1 / -1" : "auto")};
+  padding: ${({ theme }) => theme.spacing.xl};
+  background: ${({ theme }) => theme.colors.surface};
+  border: 1px solid ${({ theme }) => theme.colors.border};
+  border-radius: ${({ theme }) => theme.borderRadius.lg};
+`;
+
+export const CardTitle = styled.h2`
+  margin-bottom: ${({ theme }) => theme.spacing.lg};
+  padding-bottom: ${({ theme }) => theme.spacing.sm};
+  border-bottom: 2px solid ${({ theme }) => theme.colors.primary};
+  font-size: ${({ theme }) => theme.typography.fontSize.lg};
+  font-weight: ${({ theme }) => theme.typography.fontWeight.semibold};
+`;
+
+export const Field = styled.div`
+  display: block;
+  margin-bottom: ${({ theme }) => theme.spacing.lg};
+
+  &:last-child {
+    margin-bottom: 0;
+  }
+`;
+
+export const Label = styled.label`
+  display: block;
+  margin-bottom: ${({ theme }) => theme.spacing.xs};
+  font-size: ${({ theme }) => theme.typography.fontSize.sm};
+  font-weight: ${({ theme }) => theme.typography.fontWeight.medium};
+`;
+
+export const TextInput = styled.input`
+  ${kitInputStyle}
+`;
+
+export const Select = styled.select`
+  ${kitInputStyle}
+`;
+
+export const TextArea = styled.textarea`
+  ${kitInputStyle}
+  min-height: 100px;
+  resize: vertical;
+`;
+
+export const FieldMessage = styled.p`
+  margin-top: ${({ theme }) => theme.spacing.xs};
+  font-size: ${({ theme }) => theme.typography.fontSize.sm};
+  color: ${({ theme }) => theme.colors.error};
+`;

@@ -1,0 +1,121 @@
+// Checks of the `drainageTanks` section: its structure, and each system's
+// inputs against its tank type. The order of the messages is what the pages
+// show (first four of each kind).
+
+import { isEmptyOrMissing, isFiniteNumber, ownMember } from "../../core/values/recordValues";
+import { convertFlowToGpm } from "../../core/values/units";
+import { greaseInterceptorMethods } from "./tankCatalogs";
+import type { TankValidationResult } from "./tankSectionTypes";
+import {
+  addError,
+  addInputsNotSetWarning,
+  addWarning,
+  custom,
+  type GatedInputsRule,
+  gatedInputsCheck,
+  inputsOf,
+  positiveNumbers,
+  range,
+  runFieldChecks,
+  type SystemInputsContext,
+  tankDetailsValidator,
+  unitRange,
+  validateTankStructure,
+} from "./tankValidationKit";
+
+/** Unlike water supply, a drainage system without a standard is invalid. */
+export function validateDrainageTanksStructure(structure: unknown): TankValidationResult {
+  return validateTankStructure(structure, (issues, field, n) =>
+    addError(issues, field, "REQUIRED_FIELD", `System ${n} standard is required`),
+  );
+}
+
+function checkGreaseInterceptor(system: SystemInputsContext): void {
+  const inputs = inputsOf(system, "greaseInterceptor");
+  const method = ownMember(inputs.record, "method");
+  // Only the method starts the record; flow and retention may be left to the method.
+  if (isEmptyOrMissing(method)) {
+    addInputsNotSetWarning(inputs, system.position, "grease interceptor");
+  } else if (!greaseInterceptorMethods.some((option) => option.value === method)) {
+    addError(inputs.issues, `${inputs.path}.method`, "INVALID_VALUE", "Grease interceptor method is invalid");
+  }
+  runFieldChecks(inputs, { designFlow: "Design flow", retentionMinutes: "Retention minutes" }, [
+    ...positiveNumbers("designFlow"),
+    unitRange("designFlow", "flow", 0.1, 2000),
+    ...positiveNumbers("retentionMinutes"),
+    range("retentionMinutes", 1, 1440, "min"),
+  ]);
+}
+
+const septicTankRule: GatedInputsRule = {
+  gate: ["dailyFlow", "retentionHours", "sludgeScumStorageVolume"],
+  labels: {
+    dailyFlow: "Daily flow",
+    retentionHours: "Retention hours",
+    sludgeScumStorageVolume: "Sludge/scum storage volume",
+  },
+  required: ["dailyFlow", "retentionHours"],
+  checks: [
+    ...positiveNumbers("dailyFlow", "retentionHours", "sludgeScumStorageVolume"),
+    unitRange("dailyFlow", "dailyVolume", 10, 2_000_000),
+    range("retentionHours", 4, 168, "hours"),
+    unitRange("sludgeScumStorageVolume", "volume", 50, 500000),
+  ],
+};
+
+const holdingTankRule: GatedInputsRule = {
+  gate: ["dailyFlow", "pumpOutIntervalDays", "reserveVolume"],
+  labels: {
+    dailyFlow: "Daily flow",
+    pumpOutIntervalDays: "Pump-out interval days",
+    reserveVolume: "Reserve volume",
+  },
+  required: ["dailyFlow", "pumpOutIntervalDays"],
+  checks: [
+    ...positiveNumbers("dailyFlow", "pumpOutIntervalDays", "reserveVolume"),
+    unitRange("dailyFlow", "dailyVolume", 10, 2_000_000),
+    range("pumpOutIntervalDays", 1, 3650, "days"),
+    unitRange("reserveVolume", "volume", 50, 5_000_000),
+  ],
+};
+
+const sumpPitRule: GatedInputsRule = {
+  gate: ["inflowRate", "pumpCapacity", "targetRunTimeMinutes"],
+  labels: {
+    inflowRate: "Inflow rate",
+    pumpCapacity: "Pump capacity",
+    targetRunTimeMinutes: "Target run time minutes",
+  },
+  required: ["inflowRate"],
+  checks: [
+    ...positiveNumbers("inflowRate"),
+    ...positiveNumbers("pumpCapacity"),
+    unitRange("pumpCapacity", "flow", 0.1, 8000),
+    ...positiveNumbers("targetRunTimeMinutes"),
+    range("targetRunTimeMinutes", 0.25, 60, "min"),
+    unitRange("inflowRate", "flow", 0.1, 8000),
+    custom(({ issues, record, path, units }) => {
+      const { inflowRate, pumpCapacity } = record;
+      if (!isFiniteNumber(inflowRate) || !isFiniteNumber(pumpCapacity)) return;
+      const flowUnit = ownMember(units, "flow");
+      const inflowGpm = convertFlowToGpm(inflowRate, flowUnit);
+      const capacityGpm = convertFlowToGpm(pumpCapacity, flowUnit);
+      if (Number.isFinite(inflowGpm) && Number.isFinite(capacityGpm) && capacityGpm <= inflowGpm) {
+        addWarning(
+          issues,
+          `${path}.pumpCapacity`,
+          "INVALID_RELATION",
+          "Pump capacity should be greater than inflow rate to avoid continuous run/overflow risk",
+        );
+      }
+    }),
+  ],
+};
+
+/** Checks each system's inputs against its tank type. */
+export const validateDrainageTanksDetails = tankDetailsValidator({
+  "grease-interceptor": checkGreaseInterceptor,
+  "septic-tank": gatedInputsCheck("septicTank", "septic tank", septicTankRule),
+  "holding-tank": gatedInputsCheck("holdingTank", "holding tank", holdingTankRule),
+  "sump-pit": gatedInputsCheck("sumpPit", "sump pit", sumpPitRule),
+});

@@ -1,0 +1,46 @@
+// Fixtures shared by the tank validator tests: expected issues, imperial unit
+// preferences, a complete system and a details check of one system.
+import type { UnitPreferences } from "../../core/values/units";
+import type { TankValidationCode, TankValidationIssue } from "./tankSectionTypes";
+import type { TankDetailsValidator } from "./tankValidationKit";
+
+export const err = (field: string, code: TankValidationCode, message: string): TankValidationIssue => ({
+  field,
+  message,
+  severity: "error",
+  code,
+});
+
+export const warn = (field: string, code: TankValidationCode, message: string): TankValidationIssue => ({
+  field,
+  message,
+  severity: "warning",
+  code,
+});
+
+export const imperial: UnitPreferences = {
+  pressure: "psi",
+  flow: "gpm",
+  volume: "gal",
+  temperature: "F",
+  dailyVolume: "gpd",
+};
+
+export const tankSystem = (id: string, tankType: string) => ({ id, name: "Tank", tankType, standard: "IPC" });
+
+/** Checks the one system `id` of `tankType` whose record `key` holds `inputs`. */
+export function checkOneSystem(
+  validate: TankDetailsValidator,
+  id: string,
+  tankType: string,
+  key: string,
+  inputs: Record<string, unknown>,
+  units: object = imperial,
+) {
+  return validate(
+    { activeSystemId: id, bySystemId: { [id]: { tankType, notes: "", [key]: inputs } } },
+    [tankSystem(id, tankType)],
+    "imperial",
+    units,
+  );
+}
