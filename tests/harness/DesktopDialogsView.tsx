@@ -5,7 +5,7 @@ import { useEffect, useState } from "react";
 import { installDesktopBridge } from "../../src/core/platform/desktopBridge";
 import { showDesktopOpenDialog } from "../../src/core/platform/fileDialogs/desktopOpenDialog";
 import { showDesktopSaveDialog } from "../../src/core/platform/fileDialogs/desktopSaveDialog";
-import { createSampleDesktopFileSystem } from "../../src/core/platform/fileDialogs/sampleDesktopFileSystem";
+import { createSampleDesktopFileSystem } from "../../src/core/platform/fileDialogs/sampleDesktopFileSystem.testing";
 
 const harnessProjectContent = JSON.stringify({ version: "1.0.0", projectInfo: { projectName: "Harness" } });
 

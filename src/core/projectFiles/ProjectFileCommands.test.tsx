@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, type Mock, onTestFinished,
 import { type AppState, AppStateProvider, useAppState } from "../document/AppStateContext";
 import { ProjectType } from "../document/projectDocument";
 import { installDesktopBridge } from "../platform/desktopBridge";
-import { createFakeDesktopFileSystem } from "../platform/fileDialogs/fakeDesktopFileSystem";
+import { createFakeDesktopFileSystem } from "../platform/fileDialogs/fakeDesktopFileSystem.testing";
 import { sendWindowEvent, type WindowEventName } from "../platform/windowEvents";
 import {
   catchDownloads,
@@ -13,7 +13,7 @@ import {
   noticeSummaries,
   projectFileText,
   sampleProjectDocument,
-} from "./operations/projectFileTestKit";
+} from "./operations/projectFileOperations.testing";
 import { ProjectFileCommands } from "./ProjectFileCommands";
 
 let state: AppState;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildFullProjectDocument } from "./fullProjectFixture";
+import { buildFullProjectDocument } from "./fullProject.testing";
 import { normalizeProjectData } from "./normalizeProjectData";
 import { parseProjectFileContent } from "./parseProjectFileContent";
 import { recoverProjectData } from "./recoverProjectData";

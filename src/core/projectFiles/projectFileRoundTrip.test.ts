@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { buildFullProjectDocument } from "./fullProjectFixture";
+import { buildFullProjectDocument } from "./fullProject.testing";
 import { serializeProjectFile, stampProjectForSave } from "./operations/stampProjectForSave";
 import { parseProjectFileContent } from "./parseProjectFileContent";
 import { validateProjectFile } from "./validateProjectFile";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { checkAspeLiftStation, checkAspeVolume2 } from "./aspeReviews";
-import { type Finding, findings, type Units } from "./reviewTestFindings";
+import { type Finding, findings, type Units } from "./reviewFindings.testing";
 
 const confirm = (answers: string[]) => Object.fromEntries(answers.map((answer) => [answer, true]));
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { checkIpc712Section, checkIpc712SewageSolids, checkIpc712Sump } from "./ipc712Review";
-import { type Finding, findings, type Units } from "./reviewTestFindings";
+import { type Finding, findings, type Units } from "./reviewFindings.testing";
 
 const automatic: Finding = [
   "section712.automaticOperation",

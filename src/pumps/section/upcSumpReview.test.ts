@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { PumpValidationIssue } from "./pumpSectionTypes";
-import { type Finding, findings, type Units } from "./reviewTestFindings";
+import { type Finding, findings, type Units } from "./reviewFindings.testing";
 import { checkUpcSumpReview } from "./upcSumpReview";
 
 const base = "pumps.bySystemId.s1.sump";

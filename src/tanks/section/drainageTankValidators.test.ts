@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { validateDrainageTanksDetails, validateDrainageTanksStructure } from "./drainageTankValidators";
-import { checkOneSystem, err, imperial, tankSystem, warn } from "./tankValidationFixtures";
+import { checkOneSystem, err, imperial, tankSystem, warn } from "./tankValidation.testing";
 
 const system = (id: string, tankType = "grease-interceptor") => tankSystem(id, tankType);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { UnitPreferences } from "../../core/values/units";
-import { checkOneSystem, err, imperial, tankSystem, warn } from "./tankValidationFixtures";
+import { checkOneSystem, err, imperial, tankSystem, warn } from "./tankValidation.testing";
 import {
   validateWaterSupplyTanksDetails,
   validateWaterSupplyTanksStructure,

@@ -12,8 +12,12 @@ import {
   requestsOn,
   statusLine,
   waitForStatus,
-} from "./fileDialogTestKit";
-import { sampleDocumentsPath, sampleProjectsPath, sampleTowerContent } from "./sampleDesktopFileSystem";
+} from "./fileDialogKit.testing";
+import {
+  sampleDocumentsPath,
+  sampleProjectsPath,
+  sampleTowerContent,
+} from "./sampleDesktopFileSystem.testing";
 
 const openOptions: DesktopOpenDialogOptions = {
   title: "Open Project",

@@ -17,8 +17,8 @@ import {
   requestsOn,
   statusLine,
   waitForStatus,
-} from "./fileDialogTestKit";
-import { sampleDocumentsPath, sampleProjectsPath } from "./sampleDesktopFileSystem";
+} from "./fileDialogKit.testing";
+import { sampleDocumentsPath, sampleProjectsPath } from "./sampleDesktopFileSystem.testing";
 
 const projectOptions: DesktopSaveDialogOptions = {
   title: "Save Project As",

@@ -1,13 +1,13 @@
 // The browser's Save As prompt: one file name, confirmed by Save or Enter.
 
-import { cleanFileName, typedProjectFileName } from "./fileNames";
 import {
   appendButtonRow,
   closePromptLayer,
   createPromptLayer,
   createTextField,
   showPromptLayer,
-} from "./promptLayer";
+} from "../../layers/promptLayer";
+import { cleanFileName, typedProjectFileName } from "./fileNames";
 
 /**
  * Asks for a file name prefilled with `initialName`; answers it cleaned to one file name (a

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { createFakePhoneShell, installPhoneShell } from "../../platform/phoneShell";
 import { checkFileOperationPermission, setFilePermissionChecker } from "./filePermission";
-import { noticeSummaries } from "./projectFileTestKit";
+import { noticeSummaries } from "./projectFileOperations.testing";
 
 const permissionNotice = {
   type: "error",

@@ -3,8 +3,8 @@ import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { installDesktopBridge } from "../../platform/desktopBridge";
-import { createFakeDesktopFileSystem } from "../../platform/fileDialogs/fakeDesktopFileSystem";
-import { entryRow, waitForStatus } from "../../platform/fileDialogs/fileDialogTestKit";
+import { createFakeDesktopFileSystem } from "../../platform/fileDialogs/fakeDesktopFileSystem.testing";
+import { entryRow, waitForStatus } from "../../platform/fileDialogs/fileDialogKit.testing";
 import { createFakePhoneShell, installPhoneShell } from "../../platform/phoneShell";
 import { recentFilesManager } from "../recentFiles";
 import { setFilePermissionChecker } from "./filePermission";
@@ -17,7 +17,7 @@ import {
   projectFileText,
   sampleProjectDocument,
   shownNotices,
-} from "./projectFileTestKit";
+} from "./projectFileOperations.testing";
 import { stampProjectForSave } from "./stampProjectForSave";
 
 beforeEach(() => {

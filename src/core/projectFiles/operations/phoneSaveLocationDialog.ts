@@ -1,8 +1,6 @@
 // The phone's save dialog: a file name and a choice between the Downloads and
 // the Documents folder.
 
-import { typedProjectFileName } from "./fileNames";
-import type { PhoneSaveTarget } from "./phoneStorage";
 import {
   appendButtonRow,
   closePromptLayer,
@@ -10,7 +8,9 @@ import {
   createPromptLayer,
   createTextField,
   showPromptLayer,
-} from "./promptLayer";
+} from "../../layers/promptLayer";
+import { typedProjectFileName } from "./fileNames";
+import type { PhoneSaveTarget } from "./phoneStorage";
 
 const documentsChoice = "Documents";
 const downloadsChoice = "Downloads";

@@ -8,8 +8,8 @@ import {
   fileNameField,
   installSampleHost,
   waitForStatus,
-} from "../../platform/fileDialogs/fileDialogTestKit";
-import { sampleDocumentsPath } from "../../platform/fileDialogs/sampleDesktopFileSystem";
+} from "../../platform/fileDialogs/fileDialogKit.testing";
+import { sampleDocumentsPath } from "../../platform/fileDialogs/sampleDesktopFileSystem.testing";
 import { createFakePhoneShell, installPhoneShell } from "../../platform/phoneShell";
 import { recentFilesManager } from "../recentFiles";
 import { setFilePermissionChecker } from "./filePermission";
@@ -18,7 +18,7 @@ import {
   noticeSummaries,
   projectFileText,
   sampleProjectDocument,
-} from "./projectFileTestKit";
+} from "./projectFileOperations.testing";
 import { saveProjectAs, saveProjectAsWithOutcome, saveProjectToFile } from "./saveProject";
 import { stampProjectForSave } from "./stampProjectForSave";
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { sampleProjectDocument } from "./projectFileTestKit";
+import { sampleProjectDocument } from "./projectFileOperations.testing";
 import { stampProjectForSave } from "./stampProjectForSave";
 
 afterEach(() => {

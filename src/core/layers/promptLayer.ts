@@ -1,4 +1,4 @@
-import { styledElement } from "../../layers/styledElement";
+import { styledElement } from "./styledElement";
 
 // The plain page layer shared by the phone location dialog and the browser name
 // prompt: a backdrop over the whole window with a centred box. Built outside

@@ -4,7 +4,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { expect, onTestFinished } from "vitest";
 import { installDesktopBridge } from "../desktopBridge";
-import { createSampleDesktopFileSystem } from "./sampleDesktopFileSystem";
+import { createSampleDesktopFileSystem } from "./sampleDesktopFileSystem.testing";
 
 /** Puts the sample host on the window; dialogs still open when the test ends are closed with Escape. */
 export function installSampleHost() {

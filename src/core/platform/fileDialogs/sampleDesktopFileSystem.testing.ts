@@ -1,7 +1,7 @@
 // A small desktop folder tree for the file dialogs' tests and the browser
 // harness: an engineer's Documents folder with projects, a report and notes.
 
-import { createFakeDesktopFileSystem, type FakeDesktopFileSystem } from "./fakeDesktopFileSystem";
+import { createFakeDesktopFileSystem, type FakeDesktopFileSystem } from "./fakeDesktopFileSystem.testing";
 
 export const sampleDocumentsPath = "C:\\Users\\Engineer\\Documents";
 export const sampleProjectsPath = `${sampleDocumentsPath}\\Projects`;

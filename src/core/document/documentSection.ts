@@ -1,0 +1,105 @@
+// What the project-file check, repair and load need to know of a module's
+// section of the project document. Each module folder describes its section
+// once (`section.ts`); the list of sections is handed to the project-file
+// functions, so that the core never imports a module.
+
+import { isRecord, type UnknownRecord } from "../values/recordValues";
+import type { UnitPreferences, UnitsSystem } from "../values/units";
+import type { ProjectType } from "./projectDocument";
+import type { ProjectInfo } from "./projectInfo";
+
+/** One finding of a validator: a dotted path to the value and the text shown. */
+export interface ValidationIssue {
+  field: string;
+  message: string;
+}
+
+/** A validator's answer; `isValid` is true exactly when `errors` is empty. */
+export interface ValidationResult<TIssue extends ValidationIssue = ValidationIssue> {
+  isValid: boolean;
+  errors: TIssue[];
+  warnings: TIssue[];
+}
+
+/** The units a section structure falls back on when it has none of its own: the workspace's. */
+export interface SectionUnitFallbacks {
+  fallbackUnitsSystem: UnitsSystem;
+  fallbackUnitPreferences: UnitPreferences;
+}
+
+/** A stored structure with its units settled and its systems list; the systems are carried as stored. */
+export interface LoadedSectionStructure extends UnknownRecord {
+  unitsSystem: UnitsSystem;
+  unitPreferences: UnitPreferences;
+  systems: unknown[];
+  systemsCount: number;
+}
+
+/**
+ * A section of the project document with a structure (units and a systems
+ * list) and per-system details, as the project-file functions handle it.
+ * `TSection` is the section's record type inside the application.
+ */
+export interface DocumentSection<TKey extends string = string, TSection = unknown> {
+  key: TKey;
+  /** Put before each validator message in the file warnings, e.g. "Pumps: ". */
+  messagePrefix: string;
+  /** The project type whose new document starts with this section. */
+  projectType: ProjectType;
+  /** The section of a new document; it carries the project information when one is given. */
+  create: (projectInfo?: ProjectInfo | null) => TSection;
+  /** A stored value made into the section record, with the workspace's units as fallback. */
+  normalize: (stored: unknown, fallbacks?: Partial<SectionUnitFallbacks>) => TSection;
+  /** The loader's first step: the stored structure with its units settled; nothing when it is not a record. */
+  normalizeLoadedStructure: (
+    stored: unknown,
+    fallbacks: SectionUnitFallbacks,
+  ) => LoadedSectionStructure | undefined;
+  /** The loader's second step: the stored details reconciled with the structure's systems. */
+  normalizeLoadedDetails: (stored: unknown, structure: LoadedSectionStructure | undefined) => unknown;
+  /** Findings on the section as stored in a file; a structure or details of the wrong kind are skipped. */
+  validate: (stored: UnknownRecord) => ValidationResult;
+}
+
+/** How a section with a structure and per-system details is checked as stored. */
+export interface StoredSectionValidators {
+  structure: (structure: UnknownRecord) => ValidationResult;
+  /** Given the stored systems list, and the structure (a record) that holds it. */
+  details: (details: UnknownRecord, systems: unknown[], structure: UnknownRecord) => ValidationResult;
+}
+
+/**
+ * The findings of a stored section: its structure's when that is a record, and
+ * its details' when they are a record and the structure holds a systems list.
+ */
+export function validateStoredSection(
+  stored: UnknownRecord,
+  validators: StoredSectionValidators,
+): ValidationResult {
+  const findings: ValidationResult[] = [];
+  const structure = stored.systemStructure;
+  if (isRecord(structure)) {
+    findings.push(validators.structure(structure));
+    const systems = Object.hasOwn(structure, "systems") ? structure.systems : undefined;
+    if (isRecord(stored.systemDetails) && Array.isArray(systems)) {
+      findings.push(validators.details(stored.systemDetails, systems, structure));
+    }
+  }
+  const errors = findings.flatMap((result) => result.errors);
+  return { isValid: errors.length === 0, errors, warnings: findings.flatMap((result) => result.warnings) };
+}
+
+/** Any section descriptor, as the project-file functions take them. */
+export type AnyDocumentSection = DocumentSection<string, unknown>;
+
+/** The record type a descriptor stands for. */
+export type SectionRecordOf<TDescriptor> =
+  TDescriptor extends DocumentSection<string, infer TSection> ? TSection : never;
+
+/**
+ * The typed module sections of the project document. Each `section.ts` adds
+ * its key and record type here (declaration merging), so `ProjectDocument` is
+ * typed from the descriptors without the core importing a module.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by declaration merging in each module's section.ts
+export interface DocumentSectionTypes {}
