@@ -65,11 +65,17 @@ export function userAgentNamesDesktopHost(): boolean {
   return typeof navigator !== "undefined" && navigator.userAgent.includes(desktopUserAgentMarker);
 }
 
-/** Downloads the notifications feed through the host; without a bridge it fails like an unreachable feed. */
+/** The failure of a feed download that brought no reply (no host, or a host that answered nothing). */
+export const notificationsFeedUnavailable = "Unable to load notifications feed.";
+
+/** Downloads the notifications feed through the host; without a bridge or a reply it fails like an unreachable feed. */
 export async function fetchAppNotifications(feedUrl: string): Promise<NotificationsFeedAnswer> {
   const fetchFeed = getDesktopHostBridge()?.fetchAppNotifications;
-  if (typeof fetchFeed !== "function") return { success: false, error: "Desktop host is not available" };
-  return fetchFeed(feedUrl);
+  if (typeof fetchFeed !== "function") return { success: false, error: notificationsFeedUnavailable };
+  const answer: unknown = await fetchFeed(feedUrl);
+  if (answer === null || typeof answer !== "object")
+    return { success: false, error: notificationsFeedUnavailable };
+  return answer as NotificationsFeedAnswer;
 }
 
 /** Hears the updater's status; without the subscription nothing ever arrives. */

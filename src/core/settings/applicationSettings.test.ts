@@ -198,4 +198,34 @@ describe("saveApplicationSettings", () => {
     expect(events).toHaveLength(1);
     expect(events[0]).not.toBeInstanceOf(CustomEvent);
   });
+
+  it.each([
+    ["without shortcuts", { showFloatingAIButton: true, defaultUnitsSystem: "metric", themeMode: "dark" }],
+    ["with shortcuts of the wrong kind", { ...customised, shortcuts: "Ctrl+P" }],
+    ["with one shortcut missing", { ...customised, shortcuts: { toggleAIChat: null } }],
+  ])("given settings %s, stores the defaults in their place and sends both events", (_name, given) => {
+    const storage = installFakeStorage();
+    const heard = recordChangeEvents();
+    expect(() => saveApplicationSettings(given)).not.toThrow();
+    expect(JSON.parse(storage.texts.get("tsr_app_shortcuts") ?? "")).toEqual({
+      openApplicationSettings: { ctrl: true, shift: false, alt: true, key: "P" },
+      toggleAIChat: { ctrl: true, shift: true, alt: false, key: "A" },
+    });
+    expect(storage.texts.get("tsr_app_default_units")).toBe("metric");
+    expect(heard).toEqual(["tsr-application-settings-changed", "tsr-ai-floating-button-settings-changed"]);
+  });
+
+  it.each([
+    ["nothing at all", undefined],
+    ["a text", "dark"],
+    ["members of the wrong kind", { showFloatingAIButton: "yes", defaultUnitsSystem: 3, themeMode: "blue" }],
+  ])("given %s, stores every default", (_name, given) => {
+    const storage = installFakeStorage();
+    saveApplicationSettings(given);
+    expect(storage.writeAttempts.slice(0, 3)).toEqual([
+      ["tsr_ai_floating_button_visible", "false"],
+      ["tsr_app_default_units", "imperial"],
+      ["tessaron-theme", "light"],
+    ]);
+  });
 });

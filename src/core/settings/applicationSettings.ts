@@ -4,12 +4,19 @@
 
 import { readStorageText, writeStorageJson, writeStorageText } from "../platform/browserStorage";
 import { sendWindowEvent } from "../platform/windowEvents";
-import { defaultUnitsStorageKey, loadDefaultUnitsSystem, type UnitsSystem } from "../values/units";
+import { isRecord } from "../values/recordValues";
+import {
+  defaultUnitsStorageKey,
+  loadDefaultUnitsSystem,
+  normalizeUnitsSystem,
+  type UnitsSystem,
+} from "../values/units";
 import {
   type CustomShortcuts,
   copyCustomShortcuts,
   customShortcutsStorageKey,
   loadCustomShortcuts,
+  normalizeCustomShortcuts,
 } from "./keyboardShortcuts";
 import { loadThemeMode, saveThemeMode, type ThemeMode } from "./theme";
 
@@ -39,13 +46,26 @@ export function loadApplicationSettings(): ApplicationSettings {
   };
 }
 
+/** Settings from a value of any kind: a missing or malformed member takes its default. */
+export function normalizeApplicationSettings(value: unknown): ApplicationSettings {
+  const record = isRecord(value) ? value : {};
+  return {
+    showFloatingAIButton: record.showFloatingAIButton === true,
+    defaultUnitsSystem: normalizeUnitsSystem(record.defaultUnitsSystem),
+    themeMode: record.themeMode === "dark" ? "dark" : "light",
+    shortcuts: normalizeCustomShortcuts(record.shortcuts),
+  };
+}
+
 /**
  * Stores every setting under its own key; a failing write is skipped and the
  * others still go ahead. The change events go out afterwards in any case, so
  * their listeners read the new values. The visible theme is left to the
- * caller (`setThemeMode`).
+ * caller (`setThemeMode`). Callers outside the settings dialog may hand in a
+ * partial record: what is missing or malformed is stored as its default.
  */
-export function saveApplicationSettings(settings: ApplicationSettings): void {
+export function saveApplicationSettings(given: unknown): void {
+  const settings = normalizeApplicationSettings(given);
   writeStorageText(floatingAIButtonVisibleStorageKey, settings.showFloatingAIButton ? "true" : "false");
   writeStorageText(defaultUnitsStorageKey, settings.defaultUnitsSystem);
   saveThemeMode(settings.themeMode);

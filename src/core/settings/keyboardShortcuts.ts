@@ -4,7 +4,7 @@
 // works with the Command key on a Mac.
 
 import { readStorageJson } from "../platform/browserStorage";
-import { isRecord } from "../values/recordValues";
+import { isRecord, ownMember } from "../values/recordValues";
 
 export interface KeyboardShortcut {
   ctrl: boolean;
@@ -75,11 +75,6 @@ export function copyCustomShortcuts(
     openApplicationSettings: copyShortcut(shortcuts.openApplicationSettings),
     toggleAIChat: copyShortcut(shortcuts.toggleAIChat),
   };
-}
-
-/** An own property only: stored JSON must not reach inherited members. */
-function ownField(record: Record<string, unknown>, name: string): unknown {
-  return Object.hasOwn(record, name) ? record[name] : undefined;
 }
 
 export function normalizeShortcutKey(text: unknown): string {
@@ -164,11 +159,11 @@ export function normalizeStoredShortcut(
   fallback: Readonly<KeyboardShortcut>,
 ): KeyboardShortcut {
   if (!isRecord(value)) return copyShortcut(fallback);
-  const key = ownField(value, "key");
+  const key = ownMember(value, "key");
   return {
-    ctrl: ownField(value, "ctrl") === true,
-    shift: ownField(value, "shift") === true,
-    alt: ownField(value, "alt") === true,
+    ctrl: ownMember(value, "ctrl") === true,
+    shift: ownMember(value, "shift") === true,
+    alt: ownMember(value, "alt") === true,
     key: typeof key === "string" ? normalizeShortcutKey(key) : fallback.key,
   };
 }
@@ -179,8 +174,12 @@ export function normalizeStoredShortcut(
  * falls back to its own default, so one damaged entry leaves the other.
  */
 export function loadCustomShortcuts(): CustomShortcuts {
-  const stored = readStorageJson(customShortcutsStorageKey);
-  const entry = (id: CustomShortcutId) => (isRecord(stored) ? ownField(stored, id) : undefined);
+  return normalizeCustomShortcuts(readStorageJson(customShortcutsStorageKey));
+}
+
+/** Custom shortcuts from a value of any kind; each entry falls back to its own default. */
+export function normalizeCustomShortcuts(stored: unknown): CustomShortcuts {
+  const entry = (id: CustomShortcutId) => ownMember(stored, id);
   return {
     openApplicationSettings: normalizeStoredShortcut(
       entry("openApplicationSettings"),

@@ -23,6 +23,9 @@ describe("formatDate", () => {
     [new Date(2024, 1, 29, 23, 59), "29/Feb/2024"],
     [new Date(1999, 11, 31, 0, 0), "31/Dec/1999"],
     [new Date(2025, 4, 1), "01/May/2025"],
+    [new Date(999, 0, 9), "09/Jan/0999"],
+    // Two-digit years given to the Date constructor mean 19xx, so this one is set afterwards.
+    [new Date(new Date(2000, 5, 3).setFullYear(45)), "03/Jun/0045"],
   ])("%o → %s (local calendar)", (date, expected) => {
     expect(formatDate(date)).toBe(expected);
   });

@@ -24,10 +24,16 @@ function resolveDate(date?: Date | string | null): Date {
   return Number.isNaN(resolved.getTime()) ? new Date() : resolved;
 }
 
+/** The year in four digits at least, so years before 1000 read as such ("0999"). */
+function fourDigitYear(year: number): string {
+  const digits = String(Math.abs(year)).padStart(4, "0");
+  return year < 0 ? `-${digits}` : digits;
+}
+
 export function formatDate(date?: Date | string | null): string {
   const d = resolveDate(date);
   const day = String(d.getDate()).padStart(2, "0");
-  return `${day}/${monthAbbreviations[d.getMonth()]}/${d.getFullYear()}`;
+  return `${day}/${monthAbbreviations[d.getMonth()]}/${fourDigitYear(d.getFullYear())}`;
 }
 
 export function formatIsoDate(date?: Date | string | null): string {
