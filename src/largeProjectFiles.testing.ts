@@ -1,0 +1,356 @@
+// Test and benchmark support: seeded builders of large project files, as an
+// engineer's biggest projects (or a hostile file) would hold them. The same
+// seed gives the same file, so a failing size can be rebuilt.
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+type JsonRecord = { [key: string]: Json };
+
+/** Mulberry32: a small seeded generator. */
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+interface Draw {
+  number: (low: number, high: number) => number;
+  pick: <T>(values: readonly T[]) => T;
+}
+
+function drawFrom(seed: number): Draw {
+  const random = seededRandom(seed);
+  return {
+    number: (low, high) => Math.round((low + random() * (high - low)) * 100) / 100,
+    pick: (values) => values[Math.floor(random() * values.length)],
+  };
+}
+
+const unitPreferences: JsonRecord = {
+  pressure: "psi",
+  flow: "gpm",
+  volume: "gal",
+  temperature: "F",
+  dailyVolume: "gpd",
+};
+
+const projectInfo: JsonRecord = {
+  projectName: "Harbour District Towers",
+  buildingName: "Tower A",
+  buildingType: "Mixed Use",
+  location: "Muscat, Oman",
+  projectCode: "HDT-2026",
+  designerName: "R. Haddad",
+  numberOfFloors: 200,
+};
+
+function documentOf(members: JsonRecord): JsonRecord {
+  return {
+    version: "1.0",
+    projectType: "Pumps",
+    createdDate: "01/Feb/2026",
+    lastModified: "20/Feb/2026",
+    projectInfo,
+    ...members,
+    metadata: { appVersion: "1.0.0", author: "R. Haddad", notes: "" },
+  };
+}
+
+const waterSupplyTankInputs: Readonly<Record<string, [string, (draw: Draw) => JsonRecord]>> = {
+  "potable-atmospheric": [
+    "potableStorage",
+    (draw) => ({
+      sizingMethod: "M1_DAILY_DEMAND_DAYS",
+      dailyDemand: draw.number(500, 90000),
+      storageDays: 1,
+    }),
+  ],
+  "fire-water-nfpa22": [
+    "fireWater",
+    (draw) => ({ fireFlow: draw.number(250, 2500), durationMinutes: draw.pick([30, 60, 90, 120]) }),
+  ],
+  "expansion-tank": [
+    "expansionTank",
+    (draw) => ({
+      systemVolume: draw.number(50, 900),
+      minPressure: 40,
+      maxPressure: 80,
+      coldTemp: 50,
+      hotTemp: 140,
+    }),
+  ],
+  "pressure-tank": [
+    "pressureTank",
+    (draw) => ({
+      cutInPressure: 40,
+      cutOutPressure: 60,
+      designFlow: draw.number(10, 200),
+      targetRunTimeMinutes: 2,
+    }),
+  ],
+};
+
+const drainageTankInputs: Readonly<Record<string, [string, (draw: Draw) => JsonRecord]>> = {
+  "grease-interceptor": [
+    "greaseInterceptor",
+    (draw) => ({ method: "PDI_G101", designFlow: draw.number(10, 100), retentionMinutes: 30 }),
+  ],
+  "septic-tank": ["septicTank", (draw) => ({ dailyFlow: draw.number(300, 9000), retentionHours: 24 })],
+  "holding-tank": ["holdingTank", (draw) => ({ dailyFlow: draw.number(100, 3000), pumpOutIntervalDays: 7 })],
+  "sump-pit": [
+    "sumpPit",
+    (draw) => ({ inflowRate: draw.number(5, 300), pumpCapacity: draw.number(10, 400) }),
+  ],
+};
+
+function tankSection(
+  draw: Draw,
+  prefix: string,
+  count: number,
+  inputsByType: Readonly<Record<string, [string, (draw: Draw) => JsonRecord]>>,
+): JsonRecord {
+  const types = Object.keys(inputsByType);
+  const systems: JsonRecord[] = [];
+  const bySystemId: JsonRecord = {};
+  for (let position = 0; position < count; position += 1) {
+    const id = `${prefix}-${position + 1}`;
+    const tankType = draw.pick(types);
+    systems.push({ id, name: `System ${position + 1}`, tankType, standard: "Local code" });
+    const [member, inputs] = inputsByType[tankType];
+    bySystemId[id] = { tankType, notes: "", [member]: inputs(draw) };
+  }
+  return {
+    projectInfo,
+    systemStructure: { unitsSystem: "imperial", unitPreferences, systemsCount: count, systems },
+    systemDetails: { bySystemId, activeSystemId: systems[0]?.id ?? `${prefix}-1` },
+  };
+}
+
+function boosterScenario(draw: Draw, systemId: string, position: number): JsonRecord {
+  const inletPressure = draw.number(20, 60);
+  const residualPressure = draw.number(30, 80);
+  return {
+    id: `${systemId}-scenario-${position + 1}`,
+    label: `Peak Hour ${position + 1}`,
+    scenarioType: "peak-hour",
+    scenarioCategory: "domestic",
+    scenarioEquipmentItems: [],
+    designFlow: draw.number(20, 900),
+    staticHead: draw.number(10, 400),
+    frictionLoss: draw.number(1, 40),
+    inletPressure,
+    residualPressure,
+    availablePressure: inletPressure,
+    requiredPressure: residualPressure,
+    pressureDeficiency: Math.max(0, Math.round((residualPressure - inletPressure) * 100) / 100),
+  };
+}
+
+function pumpSystem(id: string, position: number, systemType: string): JsonRecord {
+  const isBooster = systemType === "booster";
+  return {
+    id,
+    name: `Pump System ${position + 1}`,
+    systemType,
+    method: isBooster ? "booster-duty-point" : "sump-duty-point",
+    sourceMode: "manual",
+    controlMode: isBooster ? "vfd" : "fixed-speed",
+    configurationPreference: isBooster ? "duplex" : "simplex",
+    codeBasis: "IPC",
+    ...(isBooster
+      ? {
+          boosterServiceType: "domestic-water",
+          boosterWaterSourceType: "municipal",
+          boosterServedPressureZone: `Zone ${position + 1}`,
+          boosterGoverningMetric: "worstDutyPoint",
+          boosterAnalysisMode: "design",
+        }
+      : {}),
+  };
+}
+
+function pumpDetails(draw: Draw, id: string, systemType: string, scenarios: number): JsonRecord {
+  const common = { designMarginPercent: 10, standbyRequired: true };
+  const sourceLink = { sourceMode: "manual", sourceLabel: "Manual Input", fieldProvenance: {} };
+  if (systemType === "booster") {
+    return {
+      systemType,
+      common,
+      sourceLink,
+      booster: {
+        inletPressure: 30,
+        residualPressure: 20,
+        sharedEquipmentItems: [],
+        scenarios: Array.from({ length: scenarios }, (_, position) => boosterScenario(draw, id, position)),
+      },
+    };
+  }
+  return {
+    systemType,
+    common,
+    sourceLink,
+    sump: {
+      pumpTypeVariant: "sump",
+      selectedSources: ["groundwater-dewatering"],
+      simultaneousMode: "largest-only",
+      scenarios: [
+        {
+          id: `${id}-sump-1`,
+          sourceType: "groundwater-dewatering",
+          label: "Groundwater Dewatering",
+          method: "area-infiltration",
+          isContinuous: true,
+          includeInCombination: true,
+          area: draw.number(100, 5000),
+          infiltrationRate: draw.number(0.01, 0.5),
+          safetyFactorPercent: 25,
+        },
+      ],
+      minimumRunTimeMinutes: 2,
+      targetRunTimeMinutes: 2,
+      maximumStartsPerHour: 10,
+    },
+  };
+}
+
+function pumpsSection(draw: Draw, count: number, scenariosPerBooster: number): JsonRecord {
+  const systems: JsonRecord[] = [];
+  const bySystemId: JsonRecord = {};
+  for (let position = 0; position < count; position += 1) {
+    const id = `pump-system-${position + 1}`;
+    const systemType = position % 4 === 3 ? "sump" : "booster";
+    systems.push(pumpSystem(id, position, systemType));
+    bySystemId[id] = pumpDetails(draw, id, systemType, scenariosPerBooster);
+  }
+  return {
+    projectInfo,
+    systemStructure: {
+      unitsSystem: "imperial",
+      unitPreferences,
+      plumbingCode: "IPC",
+      systemsCount: count,
+      systems,
+    },
+    systemDetails: { bySystemId, activeSystemId: systems[0]?.id ?? "pump-system-1" },
+  };
+}
+
+function floorsOf(count: number): JsonRecord[] {
+  return Array.from({ length: count }, (_, position) => ({
+    id: `floor-${position + 1}`,
+    name: position === 0 ? "Ground Floor" : `Level ${position}`,
+    elevation: Math.round(position * 3.6 * 100) / 100,
+    wetAreasCount: 0,
+  }));
+}
+
+const fixtureKeys = [
+  "Water closet-Private-Flush tank",
+  "Lavatory-Private-Faucet",
+  "Shower-Private-Mixing valve",
+  "Kitchen sink-Private-Faucet",
+  "Urinal-Public-Flush valve",
+];
+
+function wetAreasOf(draw: Draw, floors: readonly JsonRecord[], count: number): JsonRecord[] {
+  return Array.from({ length: count }, (_, position) => {
+    const floor = floors[position % floors.length];
+    return {
+      id: `wet-area-${position + 1}`,
+      name: `Toilet ${position + 1}`,
+      floorId: floor.id,
+      systemId: "system-1",
+      fixtures: fixtureKeys.map((key) => ({ key, count: Math.round(draw.number(0, 6)) })),
+      pipeMaterial: "PPR",
+    };
+  });
+}
+
+/**
+ * Tank and pump sections holding `systems` systems in all (about 10 MB of
+ * file text at 40,000) and no per-system inputs yet, so loading makes one for
+ * each.
+ */
+export function buildManySystemsFile(seed: number, systems = 40000): JsonRecord {
+  const draw = drawFrom(seed);
+  const tanksEach = Math.round(systems * 0.35);
+  const withoutDetails = (section: JsonRecord): JsonRecord => {
+    const { systemDetails: _inputs, ...rest } = section;
+    return rest;
+  };
+  return documentOf({
+    waterSupplyTanks: withoutDetails(tankSection(draw, "ws-tank", tanksEach, waterSupplyTankInputs)),
+    drainageTanks: withoutDetails(tankSection(draw, "dr-tank", tanksEach, drainageTankInputs)),
+    pumps: withoutDetails(pumpsSection(draw, systems - 2 * tanksEach, 1)),
+  });
+}
+
+/** A domestic water building of `floors` floors and `wetAreas` wet areas. */
+export function buildManyWetAreasFile(seed: number, floors = 200, wetAreas = 4400): JsonRecord {
+  const draw = drawFrom(seed);
+  const floorList = floorsOf(floors);
+  return {
+    ...documentOf({
+      workspace: {
+        projectInfo,
+        floors: floorList,
+        unitsSystem: "imperial",
+        unitPreferences,
+        plumbingCode: "IPC",
+      },
+      systemStructure: { unitsSystem: "imperial", plumbingCode: "IPC", floors: floorList },
+      wetAreas: wetAreasOf(draw, floorList, wetAreas),
+    }),
+    projectType: "DomesticWater",
+  };
+}
+
+/** A pumps section of `boosters` booster systems with `scenarios` scenarios each. */
+export function buildManyBoostersFile(seed: number, boosters = 50, scenarios = 300): JsonRecord {
+  const draw = drawFrom(seed);
+  const section = pumpsSection(draw, boosters, scenarios);
+  const structure = section.systemStructure as JsonRecord;
+  // Only boosters: the fourth of each four would be a sump.
+  const systems = (structure.systems as JsonRecord[]).map((system, position) =>
+    pumpSystem(system.id as string, position, "booster"),
+  );
+  const bySystemId: JsonRecord = {};
+  for (const system of systems) {
+    bySystemId[system.id as string] = pumpDetails(draw, system.id as string, "booster", scenarios);
+  }
+  return documentOf({
+    pumps: {
+      ...section,
+      systemStructure: { ...structure, systems },
+      systemDetails: { bySystemId, activeSystemId: systems[0].id },
+    },
+  });
+}
+
+/** A large but ordinary project of every module section, about 5 MB of file text. */
+export function buildRealisticFile(seed: number): JsonRecord {
+  const draw = drawFrom(seed);
+  const floorList = floorsOf(60);
+  return documentOf({
+    workspace: {
+      projectInfo,
+      floors: floorList,
+      unitsSystem: "imperial",
+      unitPreferences,
+      plumbingCode: "IPC",
+    },
+    systemStructure: { unitsSystem: "imperial", plumbingCode: "IPC", floors: floorList },
+    wetAreas: wetAreasOf(draw, floorList, 4000),
+    calculations: { totalWsfu: 18450, mainSize: "6 in" },
+    waterSupplyTanks: tankSection(draw, "ws-tank", 1200, waterSupplyTankInputs),
+    drainageTanks: tankSection(draw, "dr-tank", 1200, drainageTankInputs),
+    pumps: pumpsSection(draw, 240, 12),
+  });
+}
+
+/** The file text the application writes: two-space indented JSON. */
+export const projectFileText = (document: JsonRecord): string => JSON.stringify(document, null, 2);
