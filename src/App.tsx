@@ -1,9 +1,13 @@
 import { ThemeProvider } from "styled-components";
 import { AppStateProvider } from "./core/document/AppStateContext";
+import type { ProjectFileContext } from "./core/projectFiles/operations/projectFileContext";
 import { ProjectFileCommands } from "./core/projectFiles/ProjectFileCommands";
 import { useTheme } from "./core/settings/ThemeContext";
+import { documentSections } from "./documentSections";
 import { GlobalStyle } from "./shell/GlobalStyle";
 import { StartPlaceholder } from "./shell/StartPlaceholder";
+
+const projectFileContext: ProjectFileContext = { sections: documentSections };
 
 /**
  * The application root: the themed container, the global styles, and the page
@@ -15,7 +19,7 @@ export function App() {
     <ThemeProvider theme={theme}>
       <GlobalStyle />
       <AppStateProvider>
-        <ProjectFileCommands>
+        <ProjectFileCommands context={projectFileContext}>
           <StartPlaceholder />
         </ProjectFileCommands>
       </AppStateProvider>

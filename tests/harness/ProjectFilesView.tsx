@@ -1,6 +1,10 @@
 import { AppStateProvider, useAppState } from "../../src/core/document/AppStateContext";
 import { sendWindowEvent } from "../../src/core/platform/windowEvents";
+import type { ProjectFileContext } from "../../src/core/projectFiles/operations/projectFileContext";
 import { ProjectFileCommands } from "../../src/core/projectFiles/ProjectFileCommands";
+import { documentSections } from "../../src/documentSections";
+
+const projectFileContext: ProjectFileContext = { sections: documentSections };
 
 type ProjectFileEvent = "app-save" | "app-save-as" | "app-load" | "app-new-project";
 
@@ -49,7 +53,7 @@ function ProjectFilesPanel() {
 export function ProjectFilesView() {
   return (
     <AppStateProvider>
-      <ProjectFileCommands>
+      <ProjectFileCommands context={projectFileContext}>
         <ProjectFilesPanel />
       </ProjectFileCommands>
     </AppStateProvider>

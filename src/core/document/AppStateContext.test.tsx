@@ -13,11 +13,12 @@ function TwoMerges() {
   const mergeTwice = () => {
     updateProjectData({
       workspace: { floors: [{ id: "a", name: "Ground" }] },
-      pumps: { systemStructure: {} },
+      // Deliberately partial section members, as an untyped caller may hand them.
+      pumps: { systemStructure: {} as never },
     });
     updateProjectData({
       workspace: { floors: [{ id: "a", elevation: 3 }] },
-      pumps: { systemDetails: { bySystemId: {} } },
+      pumps: { systemDetails: { bySystemId: {} } as never },
     });
   };
   return (

@@ -44,12 +44,17 @@ export interface DocumentSection<TKey extends string = string, TSection = unknow
   key: TKey;
   /** Put before each validator message in the file warnings, e.g. "Pumps: ". */
   messagePrefix: string;
+  /** The file warning for a section stored as something other than a record. */
+  corruptedWarning: string;
   /** The project type whose new document starts with this section. */
   projectType: ProjectType;
   /** The section of a new document; it carries the project information when one is given. */
   create: (projectInfo?: ProjectInfo | null) => TSection;
-  /** A stored value made into the section record, with the workspace's units as fallback. */
-  normalize: (stored: unknown, fallbacks?: Partial<SectionUnitFallbacks>) => TSection;
+  /**
+   * A stored value made into the section record, with the workspace's units as fallback
+   * (the normaliser that pages and merges use); nothing when it is not a record.
+   */
+  normalize: (stored: unknown, fallbacks?: Partial<SectionUnitFallbacks>) => TSection | undefined;
   /** The loader's first step: the stored structure with its units settled; nothing when it is not a record. */
   normalizeLoadedStructure: (
     stored: unknown,
@@ -57,8 +62,11 @@ export interface DocumentSection<TKey extends string = string, TSection = unknow
   ) => LoadedSectionStructure | undefined;
   /** The loader's second step: the stored details reconciled with the structure's systems. */
   normalizeLoadedDetails: (stored: unknown, structure: LoadedSectionStructure | undefined) => unknown;
-  /** Findings on the section as stored in a file; a structure or details of the wrong kind are skipped. */
-  validate: (stored: UnknownRecord) => ValidationResult;
+  /**
+   * Findings on the section as stored in a file, one result per part checked in the order
+   * the file warnings list them; a structure or details of the wrong kind are skipped.
+   */
+  validate: (stored: UnknownRecord) => readonly ValidationResult[];
 }
 
 /** How a section with a structure and per-system details is checked as stored. */
@@ -69,24 +77,23 @@ export interface StoredSectionValidators {
 }
 
 /**
- * The findings of a stored section: its structure's when that is a record, and
+ * The findings of a stored section: its structure's when that is a record, then
  * its details' when they are a record and the structure holds a systems list.
+ * They stay two results, since the file warnings list each part's errors and
+ * warnings before the next part's.
  */
 export function validateStoredSection(
   stored: UnknownRecord,
   validators: StoredSectionValidators,
-): ValidationResult {
-  const findings: ValidationResult[] = [];
+): ValidationResult[] {
   const structure = stored.systemStructure;
-  if (isRecord(structure)) {
-    findings.push(validators.structure(structure));
-    const systems = Object.hasOwn(structure, "systems") ? structure.systems : undefined;
-    if (isRecord(stored.systemDetails) && Array.isArray(systems)) {
-      findings.push(validators.details(stored.systemDetails, systems, structure));
-    }
+  if (!isRecord(structure)) return [];
+  const findings = [validators.structure(structure)];
+  const systems = Object.hasOwn(structure, "systems") ? structure.systems : undefined;
+  if (isRecord(stored.systemDetails) && Array.isArray(systems)) {
+    findings.push(validators.details(stored.systemDetails, systems, structure));
   }
-  const errors = findings.flatMap((result) => result.errors);
-  return { isValid: errors.length === 0, errors, warnings: findings.flatMap((result) => result.warnings) };
+  return findings;
 }
 
 /** Any section descriptor, as the project-file functions take them. */

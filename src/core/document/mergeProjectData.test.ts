@@ -23,7 +23,7 @@ const openDocument = (workspace: ProjectDocument["workspace"] = {}): ProjectDocu
 
 describe("first merge (no open document)", () => {
   it("of only a pumps section builds a domestic water document without workspace", () => {
-    const document = mergeProjectData(null, { pumps: { systemStructure: { systems: [] } } });
+    const document = mergeProjectData(null, { pumps: { systemStructure: { systems: [] } as never } });
     expect(document).toEqual({
       version: "1.0",
       projectType: "DomesticWater",

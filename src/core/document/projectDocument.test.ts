@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { defaultUnitsStorageKey } from "../values/units";
+import { describe, expect, it } from "vitest";
+import { documentSections } from "../../documentSections";
 import {
   createProjectDocument,
   getProjectTypeFromPath,
@@ -34,18 +34,10 @@ describe("getProjectTypeFromPath", () => {
 
 describe("createProjectDocument", () => {
   const now = new Date(2025, 2, 5, 14, 7, 9, 123);
-
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ["Date"] });
-    vi.setSystemTime(now);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-  });
+  const imperialStart = { unitsSystem: "imperial", now } as const;
 
   it("without project information: no workspace, empty own section, author Unknown", () => {
-    expect(createProjectDocument("Pumps")).toEqual({
+    expect(createProjectDocument("Pumps", imperialStart, documentSections)).toEqual({
       version: "1.0",
       projectType: "Pumps",
       createdDate: "05/Mar/2025",
@@ -63,17 +55,18 @@ describe("createProjectDocument", () => {
     ["Pumps", "pumps"],
     ["MedicalGas", undefined],
   ])("type %s gets its own section %s only", (type, sectionKey) => {
-    const document = createProjectDocument(type);
+    const document = createProjectDocument(type, imperialStart, documentSections);
     const sections = ["waterSupplyTanks", "drainageTanks", "pumps"].filter((key) => key in document);
     expect(sections).toEqual(sectionKey ? [sectionKey] : []);
   });
 
-  it("with project information: shared workspace in the stored default units, designer as author", () => {
-    vi.stubGlobal("localStorage", {
-      getItem: (key: string) => (key === defaultUnitsStorageKey ? "metric" : null),
-    });
+  it("with project information: shared workspace in the given units, designer as author", () => {
     const info = { projectName: "Tower A", designerName: "R. Haddad", reviewer: "K. Noor", clientName: "" };
-    const document = createProjectDocument("WaterSupplyTanks", info);
+    const document = createProjectDocument(
+      "WaterSupplyTanks",
+      { projectInfo: info, unitsSystem: "metric", now },
+      documentSections,
+    );
     expect(document).toEqual({
       version: "1.0",
       projectType: "WaterSupplyTanks",
@@ -101,7 +94,11 @@ describe("createProjectDocument", () => {
   });
 
   it("project information without designer or shared keys: author Unknown, workspace without projectInfo", () => {
-    const document = createProjectDocument("DomesticWater", { designerName: "", notes: "x" });
+    const document = createProjectDocument(
+      "DomesticWater",
+      { ...imperialStart, projectInfo: { designerName: "", notes: "x" } },
+      documentSections,
+    );
     expect(document.metadata?.author).toBe("Unknown");
     expect(document.workspace).not.toHaveProperty("projectInfo");
     expect(document.workspace?.unitsSystem).toBe("imperial");

@@ -1,14 +1,11 @@
 // The open project as one record of plain values, written to a project file as
 // JSON: its types, the builder of a new document, the project type of a route,
 // and the pick and merge of the project information that all modules share.
+// The module sections that have a descriptor are typed from the descriptors.
 
 import { formatDate } from "../values/dates";
-import {
-  getDefaultUnitPreferences,
-  loadDefaultUnitsSystem,
-  type UnitPreferences,
-  type UnitsSystem,
-} from "../values/units";
+import { getDefaultUnitPreferences, type UnitPreferences, type UnitsSystem } from "../values/units";
+import type { AnyDocumentSection, DocumentSectionTypes } from "./documentSection";
 import type { ProjectInfo } from "./projectInfo";
 
 export const ProjectType = {
@@ -95,7 +92,11 @@ export interface ProjectMetadata {
   [member: string]: unknown;
 }
 
-export interface ProjectDocument {
+/**
+ * The project document. The members of the described module sections
+ * (`waterSupplyTanks`, `drainageTanks`, `pumps`) come from `DocumentSectionTypes`.
+ */
+export interface ProjectDocument extends Partial<DocumentSectionTypes> {
   version?: string;
   projectType?: ProjectType;
   createdDate?: string;
@@ -108,9 +109,6 @@ export interface ProjectDocument {
   calculations?: ProjectSection | null;
   drainageSystem?: ProjectSection;
   waterHeaters?: ProjectSection;
-  waterSupplyTanks?: ProjectSection;
-  drainageTanks?: ProjectSection;
-  pumps?: ProjectSection;
   metadata?: ProjectMetadata | null;
 }
 
@@ -198,13 +196,24 @@ function authorOf(projectInfo: ProjectInfo | null | undefined): string {
   return typeof designer === "string" && designer !== "" ? designer : "Unknown";
 }
 
-/** A new document of `projectType`; with project information it also starts the workspace. */
+/** What a new document starts from: the units of new work and the moment it is made. */
+export interface NewProjectDocumentStart {
+  projectInfo?: ProjectInfo | null;
+  /** The units system the workspace starts in (the application's default units). */
+  unitsSystem: UnitsSystem;
+  now: Date;
+}
+
+/**
+ * A new document of `projectType`; with project information it also starts the workspace.
+ * The section of `sections` whose project type it is starts with the document.
+ */
 export function createProjectDocument(
   projectType: ProjectType,
-  projectInfo?: ProjectInfo | null,
+  { projectInfo, unitsSystem, now }: NewProjectDocumentStart,
+  sections: readonly AnyDocumentSection[],
 ): ProjectDocument {
-  const unitsSystem = loadDefaultUnitsSystem();
-  const today = formatDate();
+  const today = formatDate(now);
   const document: ProjectDocument = {
     version: projectDocumentVersion,
     projectType,
@@ -217,14 +226,12 @@ export function createProjectDocument(
     if (shared) workspace.projectInfo = shared;
     workspace.unitsSystem = unitsSystem;
     workspace.unitPreferences = getDefaultUnitPreferences(unitsSystem);
-    workspace.lastUpdated = new Date().toISOString();
+    workspace.lastUpdated = now.toISOString();
     document.workspace = workspace;
     document.projectInfo = projectInfo;
   }
-  const ownSection: ProjectSection = projectInfo ? { projectInfo } : {};
-  if (projectType === ProjectType.WaterSupplyTanks) document.waterSupplyTanks = ownSection;
-  if (projectType === ProjectType.DrainageTanks) document.drainageTanks = ownSection;
-  if (projectType === ProjectType.Pumps) document.pumps = ownSection;
+  const ownSection = sections.find((section) => section.projectType === projectType);
+  if (ownSection) Object.assign(document, { [ownSection.key]: ownSection.create(projectInfo) });
   document.metadata = { appVersion: projectFileAppVersion, author: authorOf(projectInfo) };
   return document;
 }

@@ -11,6 +11,7 @@ import {
   catchDownloads,
   chooseFile,
   noticeSummaries,
+  projectFileContext,
   projectFileText,
   sampleProjectDocument,
 } from "./operations/projectFileOperations.testing";
@@ -25,7 +26,7 @@ function StateProbe() {
 function renderCommands() {
   return render(
     <AppStateProvider>
-      <ProjectFileCommands>
+      <ProjectFileCommands context={projectFileContext}>
         <StateProbe />
       </ProjectFileCommands>
     </AppStateProvider>,

@@ -10,8 +10,11 @@ import {
   type ProjectDocument,
 } from "../document/projectDocument";
 import { onWindowEvent, sendWindowEvent } from "../platform/windowEvents";
+import { loadDefaultUnitsSystem } from "../settings/applicationSettings";
+import { failureMessage } from "../values/failureMessage";
 import { lastPathSegment } from "./operations/fileNames";
 import { loadProjectFromFile } from "./operations/loadProject";
+import type { ProjectFileContext } from "./operations/projectFileContext";
 import type { SaveOutcome } from "./operations/saveOutcome";
 import { saveProjectAsWithOutcome, saveProjectToFileWithOutcome } from "./operations/saveProject";
 
@@ -51,10 +54,6 @@ function installAppSaveFunctions(): void {
   if (!hasObject) window.appSaveFunctions = target as unknown as AppSaveFunctions;
 }
 
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 const unsavedBeforeLoad = "You have unsaved changes. Are you sure you want to load a different project?";
 const unsavedBeforeNew = "You have unsaved changes. Are you sure you want to create a new project?";
 
@@ -62,13 +61,21 @@ const unsavedBeforeNew = "You have unsaved changes. Are you sure you want to cre
  * The four commands acting on one snapshot of the application state; `openProject` reads the
  * project open now, after a save has waited for its dialog or the file system.
  */
-function projectFileCommands(state: AppState, openProject: () => ProjectDocument | null) {
+function projectFileCommands(
+  context: ProjectFileContext,
+  state: AppState,
+  openProject: () => ProjectDocument | null,
+) {
   /** The open document; with none, a new one of the route's module type becomes the open project. */
   const projectToWorkOn = (): ProjectDocument => {
     const open = state.getAllProjectData();
     if (open) return open;
     const route = window.location.hash.replace(/^#/, "") || window.location.pathname;
-    const created = createProjectDocument(getProjectTypeFromPath(route));
+    const created = createProjectDocument(
+      getProjectTypeFromPath(route),
+      { unitsSystem: loadDefaultUnitsSystem(), now: new Date() },
+      context.sections,
+    );
     state.setCurrentProject(created);
     return created;
   };
@@ -98,32 +105,32 @@ function projectFileCommands(state: AppState, openProject: () => ProjectDocument
         const project = projectToWorkOn();
         const target = state.currentFilePath || state.currentFileName;
         const outcome = target
-          ? await saveProjectToFileWithOutcome(project, target)
-          : await saveProjectAsWithOutcome(project, saveAsName(project));
+          ? await saveProjectToFileWithOutcome(context, project, target)
+          : await saveProjectAsWithOutcome(context, project, saveAsName(project));
         if (adoptSavedFile(outcome, project)) console.log("Project saved successfully");
         else if (outcome.status === "cancelled") console.log("Save cancelled");
         else window.alert("Failed to save project. Please try again.");
       } catch (error) {
         console.error("Error saving project:", error);
-        window.alert(`Error saving project: ${failureText(error)}`);
+        window.alert(`Error saving project: ${failureMessage(error)}`);
       }
     },
 
     async saveAs() {
       try {
         const project = projectToWorkOn();
-        const outcome = await saveProjectAsWithOutcome(project, saveAsName(project));
+        const outcome = await saveProjectAsWithOutcome(context, project, saveAsName(project));
         if (adoptSavedFile(outcome, project)) console.log("Project saved as new file successfully");
       } catch (error) {
         console.error("Error saving project as:", error);
-        window.alert(`Error saving project: ${failureText(error)}`);
+        window.alert(`Error saving project: ${failureMessage(error)}`);
       }
     },
 
     async load() {
       if (state.hasUnsavedChanges && !window.confirm(unsavedBeforeLoad)) return;
       try {
-        const loaded = await loadProjectFromFile();
+        const loaded = await loadProjectFromFile(context);
         if (!loaded) return;
         state.setCurrentProject(loaded.projectData);
         state.setCurrentFilePath(loaded.filePath ?? null);
@@ -132,7 +139,7 @@ function projectFileCommands(state: AppState, openProject: () => ProjectDocument
         console.log("Project loaded successfully");
       } catch (error) {
         console.error("Error loading project:", error);
-        window.alert(`Error loading project: ${failureText(error)}`);
+        window.alert(`Error loading project: ${failureMessage(error)}`);
       }
     },
 
@@ -147,8 +154,14 @@ function projectFileCommands(state: AppState, openProject: () => ProjectDocument
   };
 }
 
+export interface ProjectFileCommandsProps {
+  /** What the project-file operations are handed: the module sections of the document. */
+  context: ProjectFileContext;
+  children: ReactNode;
+}
+
 /** Answers the project-file window events and offers `appSaveFunctions`; shows its children unchanged. */
-export function ProjectFileCommands({ children }: { children: ReactNode }) {
+export function ProjectFileCommands({ context, children }: ProjectFileCommandsProps) {
   const state = useAppState();
   const openProject = useRef(state.currentProject);
   useLayoutEffect(() => {
@@ -161,7 +174,7 @@ export function ProjectFileCommands({ children }: { children: ReactNode }) {
 
   // Renewed with the state, so a command always acts on the state current when its event arrives.
   useEffect(() => {
-    const commands = projectFileCommands(state, () => openProject.current);
+    const commands = projectFileCommands(context, state, () => openProject.current);
     const stops = [
       onWindowEvent("app-save", () => void commands.save()),
       onWindowEvent("app-save-as", () => void commands.saveAs()),
@@ -171,7 +184,7 @@ export function ProjectFileCommands({ children }: { children: ReactNode }) {
     return () => {
       for (const stop of stops) stop();
     };
-  }, [state]);
+  }, [context, state]);
 
   return <>{children}</>;
 }

@@ -2,14 +2,10 @@
 // its members: files of older releases keep the shared information, floors,
 // units and plumbing code in the module sections only.
 
+import type { SectionUnitFallbacks } from "../document/documentSection";
 import { pickSharedProjectInfo, type Workspace, type WorkspaceFloor } from "../document/projectDocument";
 import { isRecord, type UnknownRecord } from "../values/recordValues";
-import {
-  normalizeUnitPreferences,
-  normalizeUnitsSystem,
-  type UnitPreferences,
-  type UnitsSystem,
-} from "../values/units";
+import { normalizeUnitPreferences, normalizeUnitsSystem } from "../values/units";
 import { firstWithValue, hasValue, memberOf, withMembers } from "./projectFileValues";
 
 export interface WorkspaceSources {
@@ -21,11 +17,6 @@ export interface WorkspaceSources {
   unitsSystem: unknown;
   unitPreferences: unknown;
   plumbingCode: unknown;
-}
-
-export interface SectionUnitFallbacks {
-  fallbackUnitsSystem: UnitsSystem;
-  fallbackUnitPreferences: UnitPreferences;
 }
 
 const structureOf = (record: UnknownRecord, sectionKey: string) =>

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createPumpSystemDetails } from "../../pumps/section/pumpDefaults";
-import { createWaterSupplyTankDetails } from "../../tanks/section/tankDefaults";
+import { documentSections } from "../../documentSections";
 import { getDefaultUnitPreferences } from "../values/units";
 import { normalizeProjectData } from "./normalizeProjectData";
 
@@ -19,15 +18,17 @@ afterEach(() => {
 
 describe("normalizeProjectData: the workspace", () => {
   it.each([null, "text", [1]])("counts %j as an empty record, which gets no workspace", (value) => {
-    expect(normalizeProjectData(value)).toEqual({});
+    expect(normalizeProjectData(value, documentSections)).toEqual({});
   });
 
   it("drops a workspace of the wrong kind when no section can rebuild it", () => {
-    expect(normalizeProjectData({ version: "1.0", workspace: "broken" })).toEqual({ version: "1.0" });
+    expect(normalizeProjectData({ version: "1.0", workspace: "broken" }, documentSections)).toEqual({
+      version: "1.0",
+    });
   });
 
   it("rebuilds a file workspace that has nothing of its own, with the imperial defaults and a fresh time", () => {
-    expect(normalizeProjectData({ workspace: { note: "kept" } }).workspace).toEqual({
+    expect(normalizeProjectData({ workspace: { note: "kept" } }, documentSections).workspace).toEqual({
       note: "kept",
       unitsSystem: "imperial",
       unitPreferences: imperial,
@@ -36,18 +37,23 @@ describe("normalizeProjectData: the workspace", () => {
   });
 
   it("takes each member from its first source with a value", () => {
-    const document = normalizeProjectData({
-      projectInfo: "",
-      systemStructure: { unitsSystem: "", floors: null, plumbingCode: 0 },
-      waterHeaters: { projectInfo: { projectName: "Heaters", designerName: "not shared" } },
-      waterSupplyTanks: { systemStructure: { unitsSystem: "metric", unitPreferences: { pressure: "bar" } } },
-      drainageTanks: { systemStructure: { unitsSystem: "imperial" } },
-      drainageSystem: {
-        projectInfo: { projectName: "Drainage" },
-        systemStructure: { floors: [{ id: "f1" }], plumbingCode: "UPC", unitsSystem: "imperial" },
+    const document = normalizeProjectData(
+      {
+        projectInfo: "",
+        systemStructure: { unitsSystem: "", floors: null, plumbingCode: 0 },
+        waterHeaters: { projectInfo: { projectName: "Heaters", designerName: "not shared" } },
+        waterSupplyTanks: {
+          systemStructure: { unitsSystem: "metric", unitPreferences: { pressure: "bar" } },
+        },
+        drainageTanks: { systemStructure: { unitsSystem: "imperial" } },
+        drainageSystem: {
+          projectInfo: { projectName: "Drainage" },
+          systemStructure: { floors: [{ id: "f1" }], plumbingCode: "UPC", unitsSystem: "imperial" },
+        },
+        pumps: { systemStructure: { unitsSystem: "imperial", plumbingCode: "NSPC" } },
       },
-      pumps: { systemStructure: { unitsSystem: "imperial", plumbingCode: "NSPC" } },
-    });
+      documentSections,
+    );
     expect(document.workspace).toEqual({
       projectInfo: { projectName: "Heaters" },
       floors: [{ id: "f1" }],
@@ -59,19 +65,22 @@ describe("normalizeProjectData: the workspace", () => {
   });
 
   it("lays the shared source over the file workspace's shared information and keeps its time", () => {
-    const document = normalizeProjectData({
-      projectInfo: { projectName: "Top", location: "Muscat", reviewer: "own member" },
-      workspace: {
-        projectInfo: { projectName: "Old", clientName: "Client" },
-        floors: [],
-        unitsSystem: "metric",
-        unitPreferences: { flow: "m3h" },
-        plumbingCode: "IPC",
-        lastUpdated: "2024-01-01T00:00:00.000Z",
-        extra: 1,
+    const document = normalizeProjectData(
+      {
+        projectInfo: { projectName: "Top", location: "Muscat", reviewer: "own member" },
+        workspace: {
+          projectInfo: { projectName: "Old", clientName: "Client" },
+          floors: [],
+          unitsSystem: "metric",
+          unitPreferences: { flow: "m3h" },
+          plumbingCode: "IPC",
+          lastUpdated: "2024-01-01T00:00:00.000Z",
+          extra: 1,
+        },
+        systemStructure: { floors: [{ id: "ignored" }], unitsSystem: "imperial" },
       },
-      systemStructure: { floors: [{ id: "ignored" }], unitsSystem: "imperial" },
-    });
+      documentSections,
+    );
     expect(document.workspace).toEqual({
       projectInfo: { projectName: "Top", location: "Muscat", clientName: "Client" },
       floors: [],
@@ -84,12 +93,15 @@ describe("normalizeProjectData: the workspace", () => {
   });
 
   it("passes over project information and floors of the wrong kind", () => {
-    const document = normalizeProjectData({
-      projectInfo: "corrupted",
-      waterHeaters: { projectInfo: { buildingName: "Block B" } },
-      workspace: { floors: "corrupted" },
-      systemStructure: { floors: [{ id: "g" }] },
-    });
+    const document = normalizeProjectData(
+      {
+        projectInfo: "corrupted",
+        waterHeaters: { projectInfo: { buildingName: "Block B" } },
+        workspace: { floors: "corrupted" },
+        systemStructure: { floors: [{ id: "g" }] },
+      },
+      documentSections,
+    );
     expect(document.workspace).toMatchObject({
       projectInfo: { buildingName: "Block B" },
       floors: [{ id: "g" }],
@@ -97,10 +109,13 @@ describe("normalizeProjectData: the workspace", () => {
   });
 
   it("builds no workspace from unit preferences alone and never reads the pump structure", () => {
-    const document = normalizeProjectData({
-      waterSupplyTanks: { systemStructure: { unitPreferences: { pressure: "bar" } } },
-      pumps: { systemStructure: { unitsSystem: "metric", plumbingCode: "UPC" } },
-    });
+    const document = normalizeProjectData(
+      {
+        waterSupplyTanks: { systemStructure: { unitPreferences: { pressure: "bar" } } },
+        pumps: { systemStructure: { unitsSystem: "metric", plumbingCode: "UPC" } },
+      },
+      documentSections,
+    );
     expect(document.workspace).toBeUndefined();
   });
 });
@@ -115,7 +130,7 @@ describe("normalizeProjectData: the sections", () => {
       pumps: "corrupted",
       waterSupplyTanks: [1],
     };
-    const document = normalizeProjectData(input);
+    const document = normalizeProjectData(input, documentSections);
     expect(document).toEqual(input);
     expect(document).not.toBe(input);
   });
@@ -123,11 +138,14 @@ describe("normalizeProjectData: the sections", () => {
   it("gives a section without a structure the shared information source and leaves the rest", () => {
     const projectInfo = { projectName: "Tower", designerName: "R. Haddad" };
     const pumps = { note: "x", systemDetails: { bySystemId: { a: 1 } } };
-    const document = normalizeProjectData({
-      projectInfo,
-      pumps,
-      drainageTanks: { projectInfo: { projectName: "own" } },
-    });
+    const document = normalizeProjectData(
+      {
+        projectInfo,
+        pumps,
+        drainageTanks: { projectInfo: { projectName: "own" } },
+      },
+      documentSections,
+    );
     expect(document.pumps).toEqual({ ...pumps, projectInfo });
     expect(document.drainageTanks).toEqual({ projectInfo: { projectName: "own" } });
   });
@@ -147,10 +165,13 @@ describe("normalizeProjectData: the sections", () => {
         activeSystemId: "ws-9",
       },
     };
-    const document = normalizeProjectData({
-      workspace: { unitsSystem: "metric", unitPreferences: { volume: "m3" } },
-      waterSupplyTanks: stored,
-    });
+    const document = normalizeProjectData(
+      {
+        workspace: { unitsSystem: "metric", unitPreferences: { volume: "m3" } },
+        waterSupplyTanks: stored,
+      },
+      documentSections,
+    );
     expect(document.waterSupplyTanks).toEqual({
       systemStructure: {
         unitsSystem: "metric",
@@ -160,8 +181,12 @@ describe("normalizeProjectData: the sections", () => {
       },
       systemDetails: {
         bySystemId: {
-          "ws-1": createWaterSupplyTankDetails("expansion-tank"),
-          "ws-2": createWaterSupplyTankDetails("potable-atmospheric"),
+          "ws-1": { tankType: "expansion-tank", notes: "", expansionTank: {} },
+          "ws-2": {
+            tankType: "potable-atmospheric",
+            notes: "",
+            potableStorage: { sizingMethod: "M0_AUTONOMY_AVG_DEMAND" },
+          },
         },
         activeSystemId: "ws-1",
       },
@@ -170,43 +195,14 @@ describe("normalizeProjectData: the sections", () => {
   });
 
   it("removes details that the details step gives nothing for", () => {
-    const document = normalizeProjectData({
-      drainageTanks: { systemStructure: { systems: [] }, systemDetails: "broken" },
-    });
+    const document = normalizeProjectData(
+      {
+        drainageTanks: { systemStructure: { systems: [] }, systemDetails: "broken" },
+      },
+      documentSections,
+    );
     expect(document.drainageTanks).toEqual({
       systemStructure: { unitsSystem: "imperial", unitPreferences: imperial, systems: [], systemsCount: 0 },
-    });
-  });
-
-  it("normalises the pumps section with its own plumbing code fallback and new defaults in the section's units", () => {
-    // New scenarios take random ids; a fixed fraction makes them comparable.
-    vi.spyOn(Math, "random").mockReturnValue(0.5);
-    const systems = [
-      { id: "p1", name: "Booster", systemType: "booster" },
-      { id: "p2", name: "Transfer", systemType: "transfer" },
-    ];
-    const document = normalizeProjectData({
-      workspace: { unitsSystem: "metric" },
-      pumps: {
-        systemStructure: { systems },
-        systemDetails: { bySystemId: { p2: { systemType: "sump" }, old: {} }, activeSystemId: "old" },
-      },
-    });
-    expect(document.pumps).toEqual({
-      systemStructure: {
-        unitsSystem: "metric",
-        unitPreferences: metric,
-        plumbingCode: "IPC",
-        systems,
-        systemsCount: 2,
-      },
-      systemDetails: {
-        bySystemId: {
-          p1: createPumpSystemDetails("booster", { pressure: "kPa", flow: "lps" }),
-          p2: createPumpSystemDetails("transfer"),
-        },
-        activeSystemId: "p1",
-      },
     });
   });
 });

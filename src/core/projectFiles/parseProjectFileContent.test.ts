@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createWaterSupplyTankDetails } from "../../tanks/section/tankDefaults";
+import { documentSections } from "../../documentSections";
 import { parseProjectFileContent } from "./parseProjectFileContent";
 
 const now = new Date(2025, 2, 5, 9, 30);
@@ -7,10 +7,10 @@ const today = "05/Mar/2025";
 const validHead = { version: "1.0", projectType: "DomesticWater", createdDate: "01/Feb/2025" };
 const projectInfo = { projectName: "Harbour Tower", designerName: "R. Haddad" };
 
-const load = (value: unknown) => parseProjectFileContent(JSON.stringify(value, null, 2));
+const load = (value: unknown) => parseProjectFileContent(JSON.stringify(value, null, 2), documentSections);
 const failureOf = (content: string) => {
   try {
-    parseProjectFileContent(content);
+    parseProjectFileContent(content, documentSections);
   } catch (error) {
     return error;
   }
@@ -27,7 +27,7 @@ afterEach(() => {
 
 describe("parseProjectFileContent: failures", () => {
   it.each(["", "   \n\t ", "\uFEFF"])("fails on empty text %j", (content) => {
-    expect(() => parseProjectFileContent(content)).toThrow(new Error("File is empty"));
+    expect(() => parseProjectFileContent(content, documentSections)).toThrow(new Error("File is empty"));
   });
 
   it.each(["{", '{"version": "1.0",}', "not json", "{'a': 1}"])(
@@ -46,7 +46,7 @@ describe("parseProjectFileContent: failures", () => {
   );
 
   it.each(["null", "42", '"text"', "true"])("fails on the JSON value %s", (content) => {
-    expect(() => parseProjectFileContent(content)).toThrow(
+    expect(() => parseProjectFileContent(content, documentSections)).toThrow(
       new Error("Invalid project file:\nInvalid file format - not a valid JSON object"),
     );
   });
@@ -133,13 +133,14 @@ describe("parseProjectFileContent: loads", () => {
   });
 
   it("accepts a byte order mark before the JSON text", () => {
-    expect(parseProjectFileContent(`\uFEFF${JSON.stringify({ ...validHead, projectInfo })}`).recovered).toBe(
-      false,
-    );
+    expect(
+      parseProjectFileContent(`\uFEFF${JSON.stringify({ ...validHead, projectInfo })}`, documentSections)
+        .recovered,
+    ).toBe(false);
   });
 
   it("loads an empty object as the recovered empty domestic water document", () => {
-    expect(parseProjectFileContent("{}")).toEqual({
+    expect(parseProjectFileContent("{}", documentSections)).toEqual({
       projectData: {
         version: "1.0",
         projectType: "DomesticWater",
@@ -171,7 +172,7 @@ describe("parseProjectFileContent: loads", () => {
   it("loads a file whose version is nested too deep to write into the message", () => {
     const depth = 200_000;
     const content = `{"version":${"[".repeat(depth)}${"]".repeat(depth)},"projectType":"Pumps","createdDate":"x"}`;
-    const loaded = parseProjectFileContent(content);
+    const loaded = parseProjectFileContent(content, documentSections);
     expect(loaded.warningMessage).toContain("Unknown version [list] - may have compatibility issues");
     expect(loaded.projectData.projectType).toBe("Pumps");
   });
@@ -246,9 +247,9 @@ describe("parseProjectFileContent: loads", () => {
     expect(section?.systemStructure).toMatchObject({ systemsCount: 3 });
     expect(section?.systemDetails).toEqual({
       bySystemId: {
-        "ws-1": createWaterSupplyTankDetails("expansion-tank"),
+        "ws-1": { tankType: "expansion-tank", notes: "", expansionTank: {} },
         "ws-2": { tankType: "potable-atmospheric", notes: "", potableStorage: { dailyDemand: 5000 } },
-        "ws-3": createWaterSupplyTankDetails("fire-water-nfpa22"),
+        "ws-3": { tankType: "fire-water-nfpa22", notes: "", fireWater: {} },
       },
       activeSystemId: "ws-1",
     });
@@ -277,7 +278,7 @@ describe("parseProjectFileContent: loads", () => {
       validateProjectFile: () => ({ isValid: false, errors: ["x"], warnings: [], canRecover: true }),
     }));
     const { parseProjectFileContent: parseWithStub } = await import("./parseProjectFileContent");
-    expect(parseWithStub("{}").warningMessage).toBe("File recovered successfully");
+    expect(parseWithStub("{}", documentSections).warningMessage).toBe("File recovered successfully");
     vi.doUnmock("./validateProjectFile");
   });
 });

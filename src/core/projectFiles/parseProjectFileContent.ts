@@ -3,6 +3,7 @@
 // user is shown: an empty file, the JSON parser's error and a value that is not
 // a record at all.
 
+import type { AnyDocumentSection } from "../document/documentSection";
 import type { ProjectDocument } from "../document/projectDocument";
 import { normalizeProjectData } from "./normalizeProjectData";
 import { recoverProjectData } from "./recoverProjectData";
@@ -24,28 +25,32 @@ function recoveryMessage(warnings: readonly string[]): string {
     : "File recovered successfully";
 }
 
-export function parseProjectFileContent(content: string): ParsedProjectFile {
+/** The loaded document, with `sections` the module sections it is checked, repaired and normalised with. */
+export function parseProjectFileContent(
+  content: string,
+  sections: readonly AnyDocumentSection[],
+): ParsedProjectFile {
   if (typeof content !== "string" || content.trim() === "") throw new Error("File is empty");
   // Editors on some platforms start UTF-8 files with a byte order mark, which JSON does not allow.
   const text = content.startsWith(byteOrderMark) ? content.slice(1) : content;
   // A syntax error leaves with the parser's own message.
   const parsed: unknown = JSON.parse(text);
-  const validation = validateProjectFile(parsed);
+  const validation = validateProjectFile(parsed, sections);
   if (validation.canRecover) {
     return {
-      projectData: normalizeProjectData(recoverProjectData(parsed)),
+      projectData: normalizeProjectData(recoverProjectData(parsed, sections), sections),
       recovered: true,
       warningMessage: recoveryMessage(validation.warnings),
     };
   }
   if (validation.isValid) {
-    return { projectData: normalizeProjectData(parsed), recovered: false, warningMessage: "" };
+    return { projectData: normalizeProjectData(parsed, sections), recovered: false, warningMessage: "" };
   }
   // A record that fails only for its version, type or creation date still holds the engineer's
   // sections: repair supplies the missing members, and the message names what was missing.
   if (typeof parsed === "object" && parsed !== null) {
     return {
-      projectData: normalizeProjectData(recoverProjectData(parsed)),
+      projectData: normalizeProjectData(recoverProjectData(parsed, sections), sections),
       recovered: true,
       warningMessage: recoveryMessage([...validation.errors, ...validation.warnings]),
     };

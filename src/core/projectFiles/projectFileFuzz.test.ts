@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { buildFullProjectDocument } from "./fullProject.testing";
+import { documentSections } from "../../documentSections";
+import { buildFullProjectDocument } from "../../fullProject.testing";
 import { normalizeProjectData } from "./normalizeProjectData";
 import { parseProjectFileContent } from "./parseProjectFileContent";
 import { recoverProjectData } from "./recoverProjectData";
@@ -133,7 +134,7 @@ describe("loading damaged project files", () => {
       const text = damagedVariant(seed, validText);
       let loaded: ReturnType<typeof parseProjectFileContent>;
       try {
-        loaded = parseProjectFileContent(text);
+        loaded = parseProjectFileContent(text, documentSections);
       } catch (error) {
         if (!isDocumentedFailure(error))
           throw new Error(`seed ${seed}: undocumented failure ${String(error)}`);
@@ -141,9 +142,9 @@ describe("loading damaged project files", () => {
         continue;
       }
       outcomes[loaded.recovered ? "recovered" : "loaded"] += 1;
-      if (!canSaveProjectData(loaded.projectData))
+      if (!canSaveProjectData(loaded.projectData, documentSections))
         throw new Error(`seed ${seed}: loaded a document that cannot be saved`);
-      const reloaded = parseProjectFileContent(JSON.stringify(loaded.projectData, null, 2));
+      const reloaded = parseProjectFileContent(JSON.stringify(loaded.projectData, null, 2), documentSections);
       expect(reloaded.projectData, `seed ${seed}`).toBeTypeOf("object");
     }
     // The variants reach every outcome, so the property is tested on all three roads.
@@ -161,9 +162,9 @@ describe("loading damaged project files", () => {
         continue;
       }
       const before = JSON.stringify(parsed);
-      validateProjectFile(parsed);
-      normalizeProjectData(recoverProjectData(parsed));
-      normalizeProjectData(parsed);
+      validateProjectFile(parsed, documentSections);
+      normalizeProjectData(recoverProjectData(parsed, documentSections), documentSections);
+      normalizeProjectData(parsed, documentSections);
       expect(JSON.stringify(parsed), `seed ${seed}`).toBe(before);
     }
   });

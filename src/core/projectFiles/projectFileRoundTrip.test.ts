@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { buildFullProjectDocument } from "./fullProject.testing";
+import { documentSections } from "../../documentSections";
+import { buildFullProjectDocument } from "../../fullProject.testing";
 import { serializeProjectFile, stampProjectForSave } from "./operations/stampProjectForSave";
 import { parseProjectFileContent } from "./parseProjectFileContent";
 import { validateProjectFile } from "./validateProjectFile";
@@ -17,18 +18,25 @@ describe("a saved project file read back", () => {
     const saved = stampProjectForSave(buildFullProjectDocument());
     expect(saved.lastModified).toBe("05/Mar/2025");
     // Inputs not yet entered only warn, so the file loads without repair.
-    expect(validateProjectFile(saved)).toMatchObject({ isValid: true, errors: [], canRecover: false });
+    expect(validateProjectFile(saved, documentSections)).toMatchObject({
+      isValid: true,
+      errors: [],
+      canRecover: false,
+    });
 
-    const loaded = parseProjectFileContent(serializeProjectFile(saved));
+    const loaded = parseProjectFileContent(serializeProjectFile(saved), documentSections);
     expect(loaded).toEqual({ projectData: saved, recovered: false, warningMessage: "" });
     expect(serializeProjectFile(loaded.projectData)).toBe(serializeProjectFile(saved));
   });
 
   it("is unchanged by a second load and save, also after going through repair", () => {
     const saved = stampProjectForSave({ ...buildFullProjectDocument(), version: "2.5" });
-    const first = parseProjectFileContent(serializeProjectFile(saved));
+    const first = parseProjectFileContent(serializeProjectFile(saved), documentSections);
     expect(first.recovered).toBe(true);
-    const second = parseProjectFileContent(serializeProjectFile(stampProjectForSave(first.projectData)));
+    const second = parseProjectFileContent(
+      serializeProjectFile(stampProjectForSave(first.projectData)),
+      documentSections,
+    );
     expect(second.projectData).toEqual(stampProjectForSave(first.projectData));
     const { metadata, ...repaired } = first.projectData;
     const { metadata: savedMetadata, ...original } = saved;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createDrainageTankDetails } from "../../tanks/section/tankDefaults";
+import { documentSections } from "../../documentSections";
 import { getDefaultUnitPreferences } from "../values/units";
 import { recoverProjectData } from "./recoverProjectData";
 
@@ -16,7 +16,7 @@ afterEach(() => {
 
 describe("recoverProjectData", () => {
   it("builds the empty domestic water document from an empty record", () => {
-    const document = recoverProjectData({});
+    const document = recoverProjectData({}, documentSections);
     expect(document).toEqual({
       version: "1.0",
       projectType: "DomesticWater",
@@ -41,16 +41,18 @@ describe("recoverProjectData", () => {
     [7, "DomesticWater"],
     ["constructor", "DomesticWater"],
   ])("repairs the project type %j to %s", (projectType, expected) => {
-    expect(recoverProjectData({ projectType }).projectType).toBe(expected);
+    expect(recoverProjectData({ projectType }, documentSections).projectType).toBe(expected);
   });
 
   it("keeps a stored version of any kind and a stored text date, and replaces a date of another kind", () => {
-    expect(recoverProjectData({ version: "3.0", createdDate: "2024-01-02T03:04:05.000Z" })).toMatchObject({
+    expect(
+      recoverProjectData({ version: "3.0", createdDate: "2024-01-02T03:04:05.000Z" }, documentSections),
+    ).toMatchObject({
       version: "3.0",
       createdDate: "2024-01-02T03:04:05.000Z",
       lastModified: today,
     });
-    expect(recoverProjectData({ version: 2, createdDate: 20240102 })).toMatchObject({
+    expect(recoverProjectData({ version: 2, createdDate: 20240102 }, documentSections)).toMatchObject({
       version: 2,
       createdDate: today,
     });
@@ -59,15 +61,18 @@ describe("recoverProjectData", () => {
   it("takes the domestic water, drainage and water heater members over unchanged when they have a value", () => {
     const drainageSystem = { drainageAreas: [{ id: "d" }], systemStructure: "odd but kept" };
     const waterHeaters = { heaters: [], results: null };
-    const document = recoverProjectData({
-      projectInfo: "corrupted text",
-      systemStructure: 5,
-      wetAreas: [],
-      riserDiagram: "",
-      calculations: null,
-      drainageSystem,
-      waterHeaters,
-    });
+    const document = recoverProjectData(
+      {
+        projectInfo: "corrupted text",
+        systemStructure: 5,
+        wetAreas: [],
+        riserDiagram: "",
+        calculations: null,
+        drainageSystem,
+        waterHeaters,
+      },
+      documentSections,
+    );
     expect(document).toMatchObject({ projectInfo: "corrupted text", systemStructure: 5, wetAreas: [] });
     expect(document.drainageSystem).toBe(drainageSystem);
     expect(document.waterHeaters).toBe(waterHeaters);
@@ -76,14 +81,20 @@ describe("recoverProjectData", () => {
   });
 
   it("drops normalised sections that are not records", () => {
-    const document = recoverProjectData({ pumps: "text", waterSupplyTanks: [1], drainageTanks: null });
+    const document = recoverProjectData(
+      { pumps: "text", waterSupplyTanks: [1], drainageTanks: null },
+      documentSections,
+    );
     expect(document).not.toHaveProperty("pumps");
     expect(document).not.toHaveProperty("waterSupplyTanks");
     expect(document).not.toHaveProperty("drainageTanks");
   });
 
   it("carries members it does not know, after its own", () => {
-    const document = recoverProjectData({ futureModule: { pools: [1] }, version: "4.0", annotations: null });
+    const document = recoverProjectData(
+      { futureModule: { pools: [1] }, version: "4.0", annotations: null },
+      documentSections,
+    );
     expect(document).toMatchObject({ futureModule: { pools: [1] }, annotations: null });
     expect(Object.keys(document).slice(-2)).toEqual(["futureModule", "annotations"]);
   });
@@ -101,24 +112,30 @@ describe("recoverProjectData", () => {
       ],
       [{ metadata: "broken" }, { author: "Unknown", notes: "Recovered from corrupted file" }],
     ])("from %j (stored members win)", (record, expected) => {
-      expect(recoverProjectData(record).metadata).toEqual({ appVersion: "1.0.0", ...expected });
+      expect(recoverProjectData(record, documentSections).metadata).toEqual({
+        appVersion: "1.0.0",
+        ...expected,
+      });
     });
   });
 
   describe("workspace", () => {
     it("keeps a file workspace unchanged when nothing can rebuild it, and drops one of another kind", () => {
       const workspace = { unitPreferences: { pressure: "bar" }, note: 1 };
-      expect(recoverProjectData({ workspace }).workspace).toBe(workspace);
-      expect(recoverProjectData({ workspace: "broken" })).not.toHaveProperty("workspace");
+      expect(recoverProjectData({ workspace }, documentSections).workspace).toBe(workspace);
+      expect(recoverProjectData({ workspace: "broken" }, documentSections)).not.toHaveProperty("workspace");
     });
 
     it("is built from a drainage section alone", () => {
-      const document = recoverProjectData({
-        drainageSystem: {
-          projectInfo: { projectName: "Sewer works", designerName: "D" },
-          systemStructure: { unitsSystem: "metric", floors: [{ id: "b1" }], plumbingCode: "UPC" },
+      const document = recoverProjectData(
+        {
+          drainageSystem: {
+            projectInfo: { projectName: "Sewer works", designerName: "D" },
+            systemStructure: { unitsSystem: "metric", floors: [{ id: "b1" }], plumbingCode: "UPC" },
+          },
         },
-      });
+        documentSections,
+      );
       expect(document.workspace).toEqual({
         projectInfo: { projectName: "Sewer works" },
         floors: [{ id: "b1" }],
@@ -135,31 +152,41 @@ describe("recoverProjectData", () => {
       const own = { projectName: "Own" };
       const topLevel = { designerName: "Only a designer" };
       expect(
-        recoverProjectData({
-          workspace: { projectInfo: { projectName: "Shared" } },
-          pumps: { projectInfo: own },
-          drainageTanks: {},
-        }),
+        recoverProjectData(
+          {
+            workspace: { projectInfo: { projectName: "Shared" } },
+            pumps: { projectInfo: own },
+            drainageTanks: {},
+          },
+          documentSections,
+        ),
       ).toMatchObject({
         pumps: { projectInfo: own },
         drainageTanks: { projectInfo: { projectName: "Shared" } },
       });
-      expect(recoverProjectData({ projectInfo: topLevel, drainageTanks: {} }).drainageTanks).toEqual({
+      expect(
+        recoverProjectData({ projectInfo: topLevel, drainageTanks: {} }, documentSections).drainageTanks,
+      ).toEqual({
         projectInfo: topLevel,
       });
-      expect(recoverProjectData({ drainageTanks: { note: "kept" } }).drainageTanks).toEqual({ note: "kept" });
+      expect(recoverProjectData({ drainageTanks: { note: "kept" } }, documentSections).drainageTanks).toEqual(
+        { note: "kept" },
+      );
     });
 
     it("normalises structure and details with the workspace units and keeps other members", () => {
       const systems = [{ id: "dr-1", name: "Kitchen", tankType: "holding-tank", standard: "IPC" }];
-      const document = recoverProjectData({
-        workspace: { unitsSystem: "metric" },
-        drainageTanks: {
-          systemStructure: { systems },
-          systemDetails: { bySystemId: { "dr-1": { tankType: "septic-tank" } }, activeSystemId: "x" },
-          results: "kept",
+      const document = recoverProjectData(
+        {
+          workspace: { unitsSystem: "metric" },
+          drainageTanks: {
+            systemStructure: { systems },
+            systemDetails: { bySystemId: { "dr-1": { tankType: "septic-tank" } }, activeSystemId: "x" },
+            results: "kept",
+          },
         },
-      });
+        documentSections,
+      );
       expect(document.drainageTanks).toEqual({
         systemStructure: {
           unitsSystem: "metric",
@@ -168,7 +195,7 @@ describe("recoverProjectData", () => {
           systemsCount: 1,
         },
         systemDetails: {
-          bySystemId: { "dr-1": createDrainageTankDetails("holding-tank") },
+          bySystemId: { "dr-1": { tankType: "holding-tank", notes: "", holdingTank: {} } },
           activeSystemId: "dr-1",
         },
         results: "kept",
@@ -178,12 +205,16 @@ describe("recoverProjectData", () => {
     it("runs the details step on no systems when the structure is not a record", () => {
       const systemDetails = { bySystemId: { orphan: {} }, activeSystemId: "orphan" };
       expect(
-        recoverProjectData({ waterSupplyTanks: { systemStructure: "broken", systemDetails } })
-          .waterSupplyTanks,
+        recoverProjectData(
+          { waterSupplyTanks: { systemStructure: "broken", systemDetails } },
+          documentSections,
+        ).waterSupplyTanks,
       ).toEqual({ systemDetails });
       expect(
-        recoverProjectData({ waterSupplyTanks: { systemStructure: "broken", systemDetails: 4 } })
-          .waterSupplyTanks,
+        recoverProjectData(
+          { waterSupplyTanks: { systemStructure: "broken", systemDetails: 4 } },
+          documentSections,
+        ).waterSupplyTanks,
       ).toEqual({});
     });
   });

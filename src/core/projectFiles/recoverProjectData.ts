@@ -1,8 +1,9 @@
 // The repair of a damaged project file: a new document with a listed type,
-// the dates and version it needs, the rebuilt workspace and the tank and pump
-// sections normalised; members of the file that this release does not know are
+// the dates and version it needs, the rebuilt workspace and the module sections
+// it is handed normalised; members of the file that this release does not know are
 // carried over, so that a file of a newer release loses nothing when saved.
 
+import type { AnyDocumentSection, SectionUnitFallbacks } from "../document/documentSection";
 import {
   type ProjectDocument,
   ProjectType,
@@ -17,11 +18,9 @@ import {
   buildWorkspace,
   hasWorkspaceSource,
   readWorkspaceSources,
-  type SectionUnitFallbacks,
   sectionUnitFallbacks,
 } from "./deriveWorkspace";
 import { firstWithValue, hasValue, isTextWithValue, memberOf, withMembers } from "./projectFileValues";
-import { type SectionSteps, sectionSteps } from "./sectionSteps";
 
 /** Members taken over unchanged when they have a value, whatever their kind. */
 const carriedMembers = [
@@ -35,16 +34,18 @@ const carriedMembers = [
 ] as const;
 
 /** Every member the repair builds or decides on; the others are carried over as they are. */
-const repairedMembers: ReadonlySet<string> = new Set([
-  "version",
-  "projectType",
-  "createdDate",
-  "lastModified",
-  "workspace",
-  ...carriedMembers,
-  ...sectionSteps.map((steps) => steps.key),
-  "metadata",
-]);
+function repairedMembersOf(sections: readonly AnyDocumentSection[]): ReadonlySet<string> {
+  return new Set([
+    "version",
+    "projectType",
+    "createdDate",
+    "lastModified",
+    "workspace",
+    ...carriedMembers,
+    ...sections.map((section) => section.key),
+    "metadata",
+  ]);
+}
 
 const legacyTanksProjectType = "Tanks";
 
@@ -54,23 +55,16 @@ function recoverProjectType(stored: unknown): ProjectType {
 }
 
 function recoverSection(
-  steps: SectionSteps,
+  descriptor: AnyDocumentSection,
   section: UnknownRecord,
   fallbacks: SectionUnitFallbacks,
   projectInfoFallbacks: readonly unknown[],
 ): UnknownRecord {
-  const systemStructure = steps.normalizeStructure({
-    systemStructure: section.systemStructure,
-    ...fallbacks,
-  });
+  const systemStructure = descriptor.normalizeLoadedStructure(section.systemStructure, fallbacks);
   return withMembers(section, {
     projectInfo: firstWithValue(section.projectInfo, ...projectInfoFallbacks),
     systemStructure,
-    systemDetails: steps.normalizeDetails({
-      systems: systemStructure?.systems ?? [],
-      incoming: section.systemDetails,
-      structure: systemStructure,
-    }),
+    systemDetails: descriptor.normalizeLoadedDetails(section.systemDetails, systemStructure),
   });
 }
 
@@ -85,7 +79,7 @@ function recoverMetadata(record: UnknownRecord): UnknownRecord {
 }
 
 /** A new document built from a record that the check marked repairable. */
-export function recoverProjectData(value: unknown): ProjectDocument {
+export function recoverProjectData(value: unknown, sections: readonly AnyDocumentSection[]): ProjectDocument {
   const record = isRecord(value) ? value : {};
   const sources = readWorkspaceSources(record);
   const workspace: Workspace | undefined = hasWorkspaceSource(sources)
@@ -110,13 +104,14 @@ export function recoverProjectData(value: unknown): ProjectDocument {
   for (const key of carriedMembers) {
     if (hasValue(record[key])) document[key] = record[key];
   }
-  for (const steps of sectionSteps) {
-    const section = record[steps.key];
+  for (const descriptor of sections) {
+    const section = record[descriptor.key];
     if (isRecord(section)) {
-      document[steps.key] = recoverSection(steps, section, fallbacks, projectInfoFallbacks);
+      document[descriptor.key] = recoverSection(descriptor, section, fallbacks, projectInfoFallbacks);
     }
   }
   document.metadata = recoverMetadata(record);
+  const repairedMembers = repairedMembersOf(sections);
   const unknownMembers = Object.entries(record).filter(([key]) => !repairedMembers.has(key));
   return { ...document, ...Object.fromEntries(unknownMembers) } as ProjectDocument;
 }

@@ -1,8 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  validateWaterSupplyTanksDetails,
-  validateWaterSupplyTanksStructure,
-} from "../../tanks/section/waterSupplyTankValidators";
+import { documentSections } from "../../documentSections";
 import { canSaveProjectData, validateProjectFile } from "./validateProjectFile";
 
 const validHead = { version: "1.0", projectType: "DomesticWater", createdDate: "05/Mar/2025" };
@@ -10,7 +7,7 @@ const emptyWarning = "File appears to be empty or incomplete";
 
 describe("validateProjectFile", () => {
   it.each([null, 42, "text", true])("rejects %j with the single format error", (value) => {
-    expect(validateProjectFile(value)).toEqual({
+    expect(validateProjectFile(value, documentSections)).toEqual({
       isValid: false,
       errors: ["Invalid file format - not a valid JSON object"],
       warnings: [],
@@ -19,7 +16,7 @@ describe("validateProjectFile", () => {
   });
 
   it("reads a list as a record whose members are all missing", () => {
-    expect(validateProjectFile([1, 2])).toEqual({
+    expect(validateProjectFile([1, 2], documentSections)).toEqual({
       isValid: false,
       errors: [
         "Missing or invalid version field",
@@ -32,7 +29,9 @@ describe("validateProjectFile", () => {
   });
 
   it("finds a complete file valid and not repairable", () => {
-    expect(validateProjectFile({ ...validHead, projectInfo: { projectName: "A" } })).toEqual({
+    expect(
+      validateProjectFile({ ...validHead, projectInfo: { projectName: "A" } }, documentSections),
+    ).toEqual({
       isValid: true,
       errors: [],
       warnings: [],
@@ -41,7 +40,7 @@ describe("validateProjectFile", () => {
   });
 
   it("gives the three errors and no warning for a file with only project information", () => {
-    const result = validateProjectFile({ projectInfo: { projectName: "A" } });
+    const result = validateProjectFile({ projectInfo: { projectName: "A" } }, documentSections);
     expect(result.errors).toHaveLength(3);
     expect(result).toMatchObject({ isValid: false, warnings: [], canRecover: false });
   });
@@ -60,22 +59,25 @@ describe("validateProjectFile", () => {
     [{ projectType: false }, ["Missing or invalid project type"], []],
     [{ createdDate: 20250305 }, ["Missing or invalid creation date"], []],
   ])("checks the head members %j", (change, errors, warnings) => {
-    const result = validateProjectFile({ ...validHead, wetAreas: [], ...change });
+    const result = validateProjectFile({ ...validHead, wetAreas: [], ...change }, documentSections);
     expect(result.errors).toEqual(errors);
     expect(result.warnings).toEqual(warnings);
     expect(result.canRecover).toBe(warnings.length > 0);
   });
 
   it("reports every section of the wrong kind, in order, and allows wet areas as a list", () => {
-    const result = validateProjectFile({
-      ...validHead,
-      pumps: "pumps",
-      drainageTanks: [],
-      waterSupplyTanks: 5,
-      wetAreas: "areas",
-      systemStructure: true,
-      projectInfo: ["x"],
-    });
+    const result = validateProjectFile(
+      {
+        ...validHead,
+        pumps: "pumps",
+        drainageTanks: [],
+        waterSupplyTanks: 5,
+        wetAreas: "areas",
+        systemStructure: true,
+        projectInfo: ["x"],
+      },
+      documentSections,
+    );
     expect(result.warnings).toEqual([
       "Project info section appears corrupted",
       "System structure section appears corrupted",
@@ -85,57 +87,24 @@ describe("validateProjectFile", () => {
       "Pumps section appears corrupted",
     ]);
     expect(result).toMatchObject({ isValid: true, canRecover: true });
-    expect(validateProjectFile({ ...validHead, wetAreas: [{ id: "wa" }] }).warnings).toEqual([]);
+    expect(
+      validateProjectFile({ ...validHead, wetAreas: [{ id: "wa" }] }, documentSections).warnings,
+    ).toEqual([]);
   });
 
   it("counts only the domestic water and normalised sections as content", () => {
-    const result = validateProjectFile({
-      ...validHead,
-      drainageSystem: "anything",
-      waterHeaters: 7,
-      workspace: "ignored",
-      projectInfo: "",
-    });
+    const result = validateProjectFile(
+      {
+        ...validHead,
+        drainageSystem: "anything",
+        waterHeaters: 7,
+        workspace: "ignored",
+        projectInfo: "",
+      },
+      documentSections,
+    );
     expect(result.warnings).toEqual([emptyWarning]);
     expect(result.canRecover).toBe(true);
-  });
-
-  it("prefixes the tank validators' findings in the order structure errors, warnings, details errors, warnings", () => {
-    const systemStructure = {
-      systemsCount: 2,
-      systems: [{ id: "ws-1", name: "Roof", tankType: "fire-water-nfpa22", standard: "NFPA_22" }],
-    };
-    const systemDetails = {
-      bySystemId: {
-        "ws-1": {
-          tankType: "fire-water-nfpa22",
-          notes: "",
-          fireWater: { fireFlow: 500, durationMinutes: 60 },
-        },
-        orphan: { tankType: "pressure-tank", notes: "" },
-      },
-      activeSystemId: "orphan",
-    };
-    const structureResult = validateWaterSupplyTanksStructure(systemStructure);
-    const detailsResult = validateWaterSupplyTanksDetails(systemDetails, systemStructure.systems, undefined);
-    const expected = [
-      ...structureResult.errors,
-      ...structureResult.warnings,
-      ...detailsResult.errors,
-      ...detailsResult.warnings,
-    ].map((issue) => `Water supply tanks: ${issue.message}`);
-
-    const result = validateProjectFile({
-      ...validHead,
-      waterSupplyTanks: { systemStructure, systemDetails },
-    });
-    expect(result.warnings).toEqual(expected);
-    expect(result.warnings[0]).toBe("Water supply tanks: Units system is required");
-    expect(result.warnings).toContain("Water supply tanks: Active system is invalid");
-    expect(result.warnings).toContain(
-      "Water supply tanks: Found details for an unknown system (will be ignored)",
-    );
-    expect(result).toMatchObject({ isValid: true, canRecover: true });
   });
 
   it("runs the details check only with a list of systems, and validator warnings alone do not call for repair", () => {
@@ -144,21 +113,27 @@ describe("validateProjectFile", () => {
       systemStructure: { unitsSystem: "imperial", systemsCount: 2, systems },
       systemDetails: { bySystemId: {}, activeSystemId: "dr-1" },
     };
-    const result = validateProjectFile({ ...validHead, drainageTanks });
+    const result = validateProjectFile({ ...validHead, drainageTanks }, documentSections);
     expect(result.warnings[0]).toBe("Drainage tanks: Systems count does not match defined systems list");
     expect(result.warnings).toContain("Drainage tanks: Missing details for system 1");
     expect(result.canRecover).toBe(true);
 
-    const withoutList = validateProjectFile({
-      ...validHead,
-      drainageTanks: { systemStructure: "broken", systemDetails: { bySystemId: {} } },
-    });
+    const withoutList = validateProjectFile(
+      {
+        ...validHead,
+        drainageTanks: { systemStructure: "broken", systemDetails: { bySystemId: {} } },
+      },
+      documentSections,
+    );
     expect(withoutList).toMatchObject({ warnings: [], canRecover: false, isValid: true });
 
-    const warningsOnly = validateProjectFile({
-      ...validHead,
-      drainageTanks: { systemStructure: { unitsSystem: "imperial", systemsCount: 2, systems } },
-    });
+    const warningsOnly = validateProjectFile(
+      {
+        ...validHead,
+        drainageTanks: { systemStructure: { unitsSystem: "imperial", systemsCount: 2, systems } },
+      },
+      documentSections,
+    );
     expect(warningsOnly).toMatchObject({
       warnings: ["Drainage tanks: Systems count does not match defined systems list"],
       canRecover: false,
@@ -168,20 +143,23 @@ describe("validateProjectFile", () => {
 
 describe("validateProjectFile: pumps", () => {
   it("reports the pump validators' findings behind their prefix; structure errors call for repair", () => {
-    const result = validateProjectFile({
-      ...validHead,
-      pumps: {
-        systemStructure: {
-          unitsSystem: "imperial",
-          plumbingCode: "IPC",
-          systemsCount: 1,
-          systems: [
-            { id: "p1", systemType: "transfer", controlMode: "vfd", configurationPreference: "simplex" },
-          ],
+    const result = validateProjectFile(
+      {
+        ...validHead,
+        pumps: {
+          systemStructure: {
+            unitsSystem: "imperial",
+            plumbingCode: "IPC",
+            systemsCount: 1,
+            systems: [
+              { id: "p1", systemType: "transfer", controlMode: "vfd", configurationPreference: "simplex" },
+            ],
+          },
+          systemDetails: { bySystemId: {}, activeSystemId: "elsewhere" },
         },
-        systemDetails: { bySystemId: {}, activeSystemId: "elsewhere" },
       },
-    });
+      documentSections,
+    );
     expect(result.warnings).toContain("Pumps: System name is required.");
     expect(result.warnings).toContain("Pumps: Active system selection is missing or invalid.");
     expect(result.warnings.every((warning) => warning.startsWith("Pumps: "))).toBe(true);
@@ -197,6 +175,6 @@ describe("canSaveProjectData", () => {
     [{ projectInfo: { projectName: "A" } }, false],
     [null, false],
   ])("%j may be saved: %s", (document, expected) => {
-    expect(canSaveProjectData(document)).toBe(expected);
+    expect(canSaveProjectData(document, documentSections)).toBe(expected);
   });
 });

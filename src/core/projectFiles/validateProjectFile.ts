@@ -1,10 +1,11 @@
 // The check of a parsed project file: errors that make it unusable, warnings
-// that repair can overcome, and the section validators' findings.
+// that repair can overcome, and the findings of the validators of the module
+// sections it is handed.
 
+import type { AnyDocumentSection } from "../document/documentSection";
 import { projectTypes } from "../document/projectDocument";
-import { isRecord, type UnknownRecord } from "../values/recordValues";
+import { isRecord } from "../values/recordValues";
 import { hasValue, isTextWithValue, memberOf } from "./projectFileValues";
-import { type SectionFindings, sectionSteps } from "./sectionSteps";
 
 export interface ProjectFileValidation {
   isValid: boolean;
@@ -22,18 +23,23 @@ const requiredTexts = [
   ["createdDate", "Missing or invalid creation date"],
 ] as const;
 
-/** Sections whose value, when it has one, must be a record; the domestic water wet areas may also be a list. */
-const recordSections = [
+/** Domestic water sections whose value, when it has one, must be a record; wet areas may also be a list. */
+const domesticWaterRecordSections: readonly (readonly [key: string, warning: string])[] = [
   ["projectInfo", "Project info section appears corrupted"],
   ["systemStructure", "System structure section appears corrupted"],
   ["wetAreas", "Wet areas section appears corrupted"],
-  ["waterSupplyTanks", "Water supply tanks section appears corrupted"],
-  ["drainageTanks", "Drainage tanks section appears corrupted"],
-  ["pumps", "Pumps section appears corrupted"],
-] as const;
+];
 
-/** Sections of which at least one must have a value for the file not to count as empty. */
-const contentSections = recordSections.map(([key]) => key);
+/**
+ * Sections whose value, when it has one, must be a record: the domestic water ones, then the
+ * module sections. At least one of them must have a value for the file not to count as empty.
+ */
+function recordSectionsOf(sections: readonly AnyDocumentSection[]) {
+  return [
+    ...domesticWaterRecordSections,
+    ...sections.map((section) => [section.key, section.corruptedWarning] as const),
+  ];
+}
 
 /** A stored value as it reads inside a message; lists and records are written as JSON. */
 function describeValue(value: unknown): string {
@@ -50,7 +56,10 @@ function isSectionOfRightKind(key: string, value: unknown): boolean {
   return isRecord(value) || (key === "wetAreas" && Array.isArray(value));
 }
 
-export function validateProjectFile(data: unknown): ProjectFileValidation {
+export function validateProjectFile(
+  data: unknown,
+  sections: readonly AnyDocumentSection[],
+): ProjectFileValidation {
   // Lists pass this first test: their members then read as missing.
   if (typeof data !== "object" || data === null) {
     return {
@@ -81,35 +90,29 @@ export function validateProjectFile(data: unknown): ProjectFileValidation {
     addRepairable(`Unknown project type ${describeValue(projectType)}`);
   }
 
+  const recordSections = recordSectionsOf(sections);
   for (const [key, warning] of recordSections) {
     const value = read(key);
     if (hasValue(value) && !isSectionOfRightKind(key, value)) addRepairable(warning);
   }
 
-  for (const steps of sectionSteps) {
-    const section = read(steps.key);
-    if (!isRecord(section)) continue;
-    const structure = section.systemStructure;
-    const systems = memberOf(structure, "systems");
-    const findings: SectionFindings[] = [];
-    if (isRecord(structure)) findings.push(steps.validateStructure(structure));
-    if (isRecord(section.systemDetails) && Array.isArray(systems)) {
-      findings.push(steps.validateDetails(section.systemDetails, systems, structure as UnknownRecord));
-    }
-    for (const { errors: sectionErrors, warnings: sectionWarnings } of findings) {
-      for (const issue of sectionErrors) addRepairable(steps.messagePrefix + issue.message);
-      for (const issue of sectionWarnings) warnings.push(steps.messagePrefix + issue.message);
+  for (const section of sections) {
+    const stored = read(section.key);
+    if (!isRecord(stored)) continue;
+    for (const { errors: sectionErrors, warnings: sectionWarnings } of section.validate(stored)) {
+      for (const issue of sectionErrors) addRepairable(section.messagePrefix + issue.message);
+      for (const issue of sectionWarnings) warnings.push(section.messagePrefix + issue.message);
     }
   }
 
-  if (!contentSections.some((key) => hasValue(read(key))))
+  if (!recordSections.some(([key]) => hasValue(read(key))))
     addRepairable("File appears to be empty or incomplete");
 
   return { isValid: errors.length === 0, errors, warnings, canRecover };
 }
 
 /** True when the document is valid or repairable, so that a save can be read back. */
-export function canSaveProjectData(document: unknown): boolean {
-  const validation = validateProjectFile(document);
+export function canSaveProjectData(document: unknown, sections: readonly AnyDocumentSection[]): boolean {
+  const validation = validateProjectFile(document, sections);
   return validation.isValid || validation.canRecover;
 }

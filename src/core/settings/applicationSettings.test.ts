@@ -5,6 +5,7 @@ import {
   type ApplicationSettings,
   floatingAIButtonVisibleStorageKey,
   loadApplicationSettings,
+  loadDefaultUnitsSystem,
   loadFloatingAIButtonVisible,
   saveApplicationSettings,
 } from "./applicationSettings";
@@ -58,6 +59,32 @@ describe("loadFloatingAIButtonVisible", () => {
     expect(loadFloatingAIButtonVisible()).toBe(false);
     installFailingStorage();
     expect(loadFloatingAIButtonVisible()).toBe(false);
+  });
+});
+
+describe("loadDefaultUnitsSystem", () => {
+  it.each([
+    ["metric", "metric"],
+    ["Metric", "imperial"],
+    ["imperial", "imperial"],
+    ["kPa", "imperial"],
+  ])("stored %j → %s", (text, expected) => {
+    installFakeStorage({ initial: { tsr_app_default_units: text } });
+    expect(loadDefaultUnitsSystem()).toBe(expected);
+  });
+
+  it("is imperial when nothing is stored or storage cannot be read", () => {
+    installFakeStorage();
+    expect(loadDefaultUnitsSystem()).toBe("imperial");
+    installFailingStorage();
+    expect(loadDefaultUnitsSystem()).toBe("imperial");
+  });
+
+  it("reads storage afresh on each call", () => {
+    const storage = installFakeStorage();
+    expect(loadDefaultUnitsSystem()).toBe("imperial");
+    storage.setItem("tsr_app_default_units", "metric");
+    expect(loadDefaultUnitsSystem()).toBe("metric");
   });
 });
 

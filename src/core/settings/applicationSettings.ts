@@ -5,12 +5,7 @@
 import { readStorageText, writeStorageJson, writeStorageText } from "../platform/browserStorage";
 import { sendWindowEvent } from "../platform/windowEvents";
 import { isRecord } from "../values/recordValues";
-import {
-  defaultUnitsStorageKey,
-  loadDefaultUnitsSystem,
-  normalizeUnitsSystem,
-  type UnitsSystem,
-} from "../values/units";
+import { normalizeUnitsSystem, type UnitsSystem } from "../values/units";
 import {
   type CustomShortcuts,
   copyCustomShortcuts,
@@ -31,6 +26,14 @@ export interface ApplicationSettings {
 export const floatingAIButtonVisibleStorageKey = "tsr_ai_floating_button_visible";
 /** Browser storage key of the floating AI button's position; the button reads and writes it itself. */
 export const floatingAIButtonPositionStorageKey = "tsr_ai_floating_button_position";
+
+/** Browser storage key of the units system that new work starts with. */
+export const defaultUnitsStorageKey = "tsr_app_default_units";
+
+/** Units system of new projects, structures and sections; read afresh each time. */
+export function loadDefaultUnitsSystem(): UnitsSystem {
+  return normalizeUnitsSystem(readStorageText(defaultUnitsStorageKey));
+}
 
 /** Shown only for the exact stored text "true"; hidden when absent or unreadable. */
 export function loadFloatingAIButtonVisible(): boolean {

@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { installFailingStorage, installFakeStorage } from "../platform/fakeStorage.testing";
+import { describe, expect, it } from "vitest";
 import {
   convertCelsiusToFahrenheit,
   convertCubicMetersToGallons,
@@ -41,15 +40,10 @@ import {
   getTemperatureUnitLabel,
   getVelocityUnitForSystem,
   getVolumeUnitLabel,
-  loadDefaultUnitsSystem,
   normalizeUnitPreferences,
   normalizeUnitsSystem,
   resolveUnitPreferences,
 } from "./units";
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
 
 const imperial = { pressure: "psi", flow: "gpm", volume: "gal", temperature: "F", dailyVolume: "gpd" };
 const metric = { pressure: "kPa", flow: "lps", volume: "L", temperature: "C", dailyVolume: "L/day" };
@@ -126,32 +120,6 @@ describe("units system and preferences", () => {
       flow: "lpm",
     });
     expect(resolveUnitPreferences(undefined)).toEqual(imperial);
-  });
-});
-
-describe("loadDefaultUnitsSystem", () => {
-  it.each([
-    ["metric", "metric"],
-    ["Metric", "imperial"],
-    ["imperial", "imperial"],
-    ["kPa", "imperial"],
-  ])("stored %j → %s", (text, expected) => {
-    installFakeStorage({ initial: { tsr_app_default_units: text } });
-    expect(loadDefaultUnitsSystem()).toBe(expected);
-  });
-
-  it("is imperial when nothing is stored or storage cannot be read", () => {
-    installFakeStorage();
-    expect(loadDefaultUnitsSystem()).toBe("imperial");
-    installFailingStorage();
-    expect(loadDefaultUnitsSystem()).toBe("imperial");
-  });
-
-  it("reads storage afresh on each call", () => {
-    const storage = installFakeStorage();
-    expect(loadDefaultUnitsSystem()).toBe("imperial");
-    storage.setItem("tsr_app_default_units", "metric");
-    expect(loadDefaultUnitsSystem()).toBe("metric");
   });
 });
 

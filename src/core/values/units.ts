@@ -3,8 +3,6 @@
 // and convert only at the edges. The order of the arithmetic below is kept
 // exactly, since it fixes the last bits of the converted numbers.
 
-import { readStorageText } from "../platform/browserStorage";
-
 export type UnitsSystem = "imperial" | "metric";
 export type PressureUnit = "psi" | "kPa" | "bar";
 export type FlowUnit = "gpm" | "lps" | "lpm" | "m3h";
@@ -19,9 +17,6 @@ export interface UnitPreferences {
   temperature: TemperatureUnit;
   dailyVolume: DailyVolumeUnit;
 }
-
-/** Browser storage key of the units system that new work starts with. */
-export const defaultUnitsStorageKey = "tsr_app_default_units";
 
 export const PSI_TO_KPA = 6.89476;
 export const FT_TO_M = 0.3048;
@@ -106,11 +101,6 @@ export const getFlowUnitLabel = (unit: unknown) => labelOf(flowLabels, unit, "gp
 export const getVolumeUnitLabel = (unit: unknown) => labelOf(volumeLabels, unit, "gal");
 export const getTemperatureUnitLabel = (unit: unknown) => labelOf(temperatureLabels, unit, "F");
 export const getDailyVolumeUnitLabel = (unit: unknown) => labelOf(dailyVolumeLabels, unit, "gpd");
-
-/** Units system of new projects, structures and sections; read afresh each time. */
-export function loadDefaultUnitsSystem(): UnitsSystem {
-  return normalizeUnitsSystem(readStorageText(defaultUnitsStorageKey));
-}
 
 // Fixed-factor conversions: no rounding and no checks.
 export const convertPsiToKpa = (psi: number) => psi * PSI_TO_KPA;

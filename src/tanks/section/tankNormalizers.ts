@@ -10,87 +10,26 @@ import {
   ownMember,
   type UnknownRecord,
 } from "../../core/values/recordValues";
-import { normalizeUnitPreferences, normalizeUnitsSystem } from "../../core/values/units";
 import {
-  defaultGreaseInterceptorMethod,
-  isDrainageTankType,
-  isWaterSupplyTankType,
-  resolveDrainageTankStandard,
-  resolveWaterSupplyTankStandard,
-} from "./tankCatalogs";
-import {
-  createDrainageTankDetails,
-  createDrainageTankSystem,
-  createWaterSupplyTankDetails,
-  createWaterSupplyTankSystem,
-  defaultDrainageTankType,
-  defaultWaterSupplyTankType,
-  drainageTankIdPrefix,
-  waterSupplyTankIdPrefix,
-} from "./tankDefaults";
+  activeTankSystemId,
+  drainageTankModel,
+  settleTankStructureUnits,
+  type TankSectionModel,
+  type TankStructureFallback,
+  tankDetailsForSystem,
+  waterSupplyTankModel,
+} from "./tankSectionModels";
 import type {
-  DrainageTankDetails,
   DrainageTanksSection,
   DrainageTankType,
   SystemDetailsCollection,
   TankSystem,
   TankSystemStructure,
-  WaterSupplyTankDetails,
   WaterSupplyTanksSection,
   WaterSupplyTankType,
 } from "./tankSectionTypes";
 
-/** Units to fall back on when a stored structure carries none (usually the workspace's). */
-export interface TankStructureFallback {
-  unitsSystem?: unknown;
-  unitPreferences?: unknown;
-}
-
 const nonBlankText = (value: unknown): string | undefined => (isNonBlankText(value) ? value : undefined);
-
-interface TankSectionModel<TType extends string, TDetails extends { tankType: string }> {
-  idPrefix: string;
-  defaultType: TType;
-  isTankType: (value: unknown) => value is TType;
-  resolveStandard: (tankType: unknown, standard: unknown) => string;
-  createDetails: (tankType: unknown) => TDetails;
-  createSystem: (position: number) => TankSystem<TType>;
-  /** Key of each type's input record and the record added when a stored one lacks it. */
-  typeRecords: Record<TType, { key: string; missing: () => UnknownRecord }>;
-}
-
-const waterSupplyModel: TankSectionModel<WaterSupplyTankType, WaterSupplyTankDetails> = {
-  idPrefix: waterSupplyTankIdPrefix,
-  defaultType: defaultWaterSupplyTankType,
-  isTankType: isWaterSupplyTankType,
-  resolveStandard: resolveWaterSupplyTankStandard,
-  createDetails: createWaterSupplyTankDetails,
-  createSystem: createWaterSupplyTankSystem,
-  typeRecords: {
-    "potable-atmospheric": { key: "potableStorage", missing: () => ({}) },
-    "fire-water-nfpa22": { key: "fireWater", missing: () => ({}) },
-    "expansion-tank": { key: "expansionTank", missing: () => ({}) },
-    "pressure-tank": { key: "pressureTank", missing: () => ({}) },
-  },
-};
-
-const drainageModel: TankSectionModel<DrainageTankType, DrainageTankDetails> = {
-  idPrefix: drainageTankIdPrefix,
-  defaultType: defaultDrainageTankType,
-  isTankType: isDrainageTankType,
-  resolveStandard: resolveDrainageTankStandard,
-  createDetails: createDrainageTankDetails,
-  createSystem: createDrainageTankSystem,
-  typeRecords: {
-    "grease-interceptor": {
-      key: "greaseInterceptor",
-      missing: () => ({ method: defaultGreaseInterceptorMethod }),
-    },
-    "septic-tank": { key: "septicTank", missing: () => ({}) },
-    "holding-tank": { key: "holdingTank", missing: () => ({}) },
-    "sump-pit": { key: "sumpPit", missing: () => ({}) },
-  },
-};
 
 function normalizeSystems<TType extends string>(
   model: TankSectionModel<TType, { tankType: string }>,
@@ -150,23 +89,12 @@ function reconcileDetails<TType extends string, TDetails extends { tankType: str
   for (const system of systems) {
     if (!isRecord(system) || typeof system.id !== "string") continue;
     ids.push(system.id);
-    const details = ownMember(stored, system.id);
-    if (isRecord(details) && details.tankType === system.tankType && model.isTankType(system.tankType)) {
-      const { key, missing } = model.typeRecords[system.tankType];
-      const kept = isRecord(details[key]) ? details : { ...details, [key]: missing() };
-      entries.push([system.id, { ...kept } as TDetails]);
-    } else {
-      entries.push([system.id, model.createDetails(system.tankType)]);
-    }
+    entries.push([system.id, tankDetailsForSystem(model, system, ownMember(stored, system.id), "known")]);
   }
-  const activeSystemId = isRecord(incoming) ? incoming.activeSystemId : undefined;
   return {
     // fromEntries defines own properties, so an id such as "__proto__" stays a plain key.
     bySystemId: Object.fromEntries(entries),
-    activeSystemId:
-      typeof activeSystemId === "string" && ids.includes(activeSystemId)
-        ? activeSystemId
-        : (ids[0] ?? "system-1"),
+    activeSystemId: activeTankSystemId(incoming, ids),
   };
 }
 
@@ -176,16 +104,11 @@ function normalizeStructure<TType extends string>(
   fallback: TankStructureFallback,
 ): TankSystemStructure<TType> | undefined {
   if (!isRecord(structure)) return undefined;
-  const unitsSystem = normalizeUnitsSystem(structure.unitsSystem ?? fallback.unitsSystem);
   const systems = normalizeSystems(model, structure.systems);
   const count = structure.systemsCount;
   return {
     ...structure,
-    unitsSystem,
-    unitPreferences: normalizeUnitPreferences(
-      structure.unitPreferences ?? fallback.unitPreferences,
-      unitsSystem,
-    ),
+    ...settleTankStructureUnits(structure, fallback),
     systemsCount: Number.isInteger(count) && (count as number) >= 1 ? (count as number) : systems.length,
     systems,
   };
@@ -218,22 +141,23 @@ function normalizeSection<TType extends string, TDetails extends { tankType: str
  * a missing name "System N", an unknown tank type the first type, and the standard is resolved.
  */
 export const normalizeWaterSupplyTankSystems = (systems: unknown) =>
-  normalizeSystems(waterSupplyModel, systems);
-export const normalizeDrainageTankSystems = (systems: unknown) => normalizeSystems(drainageModel, systems);
+  normalizeSystems(waterSupplyTankModel, systems);
+export const normalizeDrainageTankSystems = (systems: unknown) =>
+  normalizeSystems(drainageTankModel, systems);
 
 /** A system moved to another tank type: a standard both types offer survives, else the new type's default. */
 export const changeWaterSupplyTankSystemType = (system: TankSystem<string>, tankType: unknown) =>
-  changeSystemType(waterSupplyModel, system, tankType);
+  changeSystemType(waterSupplyTankModel, system, tankType);
 export const changeDrainageTankSystemType = (system: TankSystem<string>, tankType: unknown) =>
-  changeSystemType(drainageModel, system, tankType);
+  changeSystemType(drainageTankModel, system, tankType);
 
 /** The list cut from the end or extended with new default systems to `count` (at least 1) entries. */
 export const resizeWaterSupplyTankSystems = (
   systems: readonly TankSystem<WaterSupplyTankType>[],
   count: number,
-) => resizeSystems(waterSupplyModel, systems, count);
+) => resizeSystems(waterSupplyTankModel, systems, count);
 export const resizeDrainageTankSystems = (systems: readonly TankSystem<DrainageTankType>[], count: number) =>
-  resizeSystems(drainageModel, systems, count);
+  resizeSystems(drainageTankModel, systems, count);
 
 /**
  * One input record per system, in system order: stored records of the system's type are kept
@@ -241,9 +165,9 @@ export const resizeDrainageTankSystems = (systems: readonly TankSystem<DrainageT
  * unknown ids are dropped and `activeSystemId` falls back to the first system.
  */
 export const reconcileWaterSupplyTankDetails = (systems: readonly TankSystem<string>[], incoming: unknown) =>
-  reconcileDetails(waterSupplyModel, systems, incoming);
+  reconcileDetails(waterSupplyTankModel, systems, incoming);
 export const reconcileDrainageTankDetails = (systems: readonly TankSystem<string>[], incoming: unknown) =>
-  reconcileDetails(drainageModel, systems, incoming);
+  reconcileDetails(drainageTankModel, systems, incoming);
 
 /**
  * A stored structure repaired: units system and preferences (from the fallback when it has none),
@@ -251,9 +175,9 @@ export const reconcileDrainageTankDetails = (systems: readonly TankSystem<string
  * a whole number of at least 1). Nothing when the structure is not a record.
  */
 export const normalizeWaterSupplyTankStructure = (structure: unknown, fallback: TankStructureFallback = {}) =>
-  normalizeStructure(waterSupplyModel, structure, fallback);
+  normalizeStructure(waterSupplyTankModel, structure, fallback);
 export const normalizeDrainageTankStructure = (structure: unknown, fallback: TankStructureFallback = {}) =>
-  normalizeStructure(drainageModel, structure, fallback);
+  normalizeStructure(drainageTankModel, structure, fallback);
 
 /**
  * A whole stored `waterSupplyTanks` section repaired: structure as above and details reconciled
@@ -261,6 +185,6 @@ export const normalizeDrainageTankStructure = (structure: unknown, fallback: Tan
  * copy; a value that is not a record gives nothing.
  */
 export const normalizeWaterSupplyTanksSection = (section: unknown, fallback: TankStructureFallback = {}) =>
-  normalizeSection(waterSupplyModel, section, fallback) as WaterSupplyTanksSection | undefined;
+  normalizeSection(waterSupplyTankModel, section, fallback) as WaterSupplyTanksSection | undefined;
 export const normalizeDrainageTanksSection = (section: unknown, fallback: TankStructureFallback = {}) =>
-  normalizeSection(drainageModel, section, fallback) as DrainageTanksSection | undefined;
+  normalizeSection(drainageTankModel, section, fallback) as DrainageTanksSection | undefined;

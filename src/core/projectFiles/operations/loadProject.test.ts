@@ -14,6 +14,7 @@ import {
   chooseFile,
   filePicker,
   noticeSummaries,
+  projectFileContext,
   projectFileText,
   sampleProjectDocument,
   shownNotices,
@@ -43,7 +44,7 @@ const clinicDocument = sampleProjectDocument();
 
 describe("opening in the browser", () => {
   it("reads the chosen file, announces it, records it and takes the picker away", async () => {
-    const loading = loadProjectFromFile();
+    const loading = loadProjectFromFile(projectFileContext);
     expect((await filePicker()).accept).toBe(".kve,.json");
     await chooseFile("Harbour Clinic.kve", clinicText);
     await expect(loading).resolves.toMatchObject({
@@ -66,7 +67,7 @@ describe("opening in the browser", () => {
     ],
     ["plan.kve", "not json at all", "Error loading project file: "],
   ])("the file %j holding %j is refused with a notice starting %j", async (name, content, message) => {
-    const loading = loadProjectFromFile();
+    const loading = loadProjectFromFile(projectFileContext);
     await chooseFile(name, content);
     await expect(loading).resolves.toBeNull();
     const notices = noticeSummaries();
@@ -85,7 +86,7 @@ describe("opening in the browser", () => {
     // Frames that earlier loads asked for have run by now.
     await new Promise((resolve) => requestAnimationFrame(resolve));
     vi.mocked(window.scrollTo).mockClear();
-    const loading = loadProjectFromFile();
+    const loading = loadProjectFromFile(projectFileContext);
     await chooseFile("Harbour Clinic.kve", clinicText);
     await vi.waitFor(() => expect(FileReader.prototype.readAsText).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -102,7 +103,7 @@ describe("opening in the browser", () => {
     vi.spyOn(FileReader.prototype, "readAsText").mockImplementation(function (this: FileReader) {
       this.onerror?.(new ProgressEvent("error") as ProgressEvent<FileReader>);
     });
-    const loading = loadProjectFromFile();
+    const loading = loadProjectFromFile(projectFileContext);
     await chooseFile("plan.kve", clinicText);
     await expect(loading).resolves.toBeNull();
     expect(noticeSummaries()).toEqual([errorNotice("Error reading file. Please try again.")]);
@@ -111,7 +112,7 @@ describe("opening in the browser", () => {
   it("a repaired file opens with the recovery notice, whose action saves a corrected copy each time", async () => {
     const user = userEvent.setup();
     const downloads = catchDownloads();
-    const loading = loadProjectFromFile();
+    const loading = loadProjectFromFile(projectFileContext);
     await chooseFile("old.kve", repairableText);
     const loaded = await loading;
     const [recovery, success] = shownNotices();
@@ -147,7 +148,7 @@ describe("opening in the browser", () => {
 
     it("answers null 300 ms after the window gets the focus back, showing nothing", async () => {
       let answer: unknown = "pending";
-      void loadProjectFromFile().then((loaded) => {
+      void loadProjectFromFile(projectFileContext).then((loaded) => {
         answer = loaded;
       });
       await vi.advanceTimersByTimeAsync(100);
@@ -161,7 +162,7 @@ describe("opening in the browser", () => {
     });
 
     it("a choice that arrives within the 300 ms still opens the file", async () => {
-      const loading = loadProjectFromFile();
+      const loading = loadProjectFromFile(projectFileContext);
       await vi.advanceTimersByTimeAsync(100);
       window.dispatchEvent(new Event("focus"));
       await vi.advanceTimersByTimeAsync(200);
@@ -174,7 +175,7 @@ describe("opening in the browser", () => {
     onTestFinished(installPhoneShell(createFakePhoneShell()));
     setFilePermissionChecker(async () => false);
     onTestFinished(() => setFilePermissionChecker(undefined));
-    await expect(loadProjectFromFile()).resolves.toBeNull();
+    await expect(loadProjectFromFile(projectFileContext)).resolves.toBeNull();
     expect(pickerOnPage()).toBeNull();
   });
 });
@@ -197,7 +198,7 @@ describe("opening on the desktop host", () => {
   async function openInDialog(name: string) {
     const user = userEvent.setup();
     installHost();
-    const loading = loadProjectFromFile();
+    const loading = loadProjectFromFile(projectFileContext);
     await waitForStatus(folder);
     expect(screen.getByRole("dialog").textContent).toContain("Open Project");
     await user.dblClick(entryRow(name));
@@ -235,7 +236,7 @@ describe("opening on the desktop host", () => {
   it("a cancelled dialog answers null silently", async () => {
     const user = userEvent.setup();
     installHost();
-    const loading = loadProjectFromFile();
+    const loading = loadProjectFromFile(projectFileContext);
     await waitForStatus(folder);
     await user.click(screen.getByRole("button", { name: "Cancel" }));
     await expect(loading).resolves.toBeNull();

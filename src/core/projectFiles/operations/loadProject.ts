@@ -5,12 +5,13 @@ import type { ProjectDocument } from "../../document/projectDocument";
 import { showErrorToast, showSuccessToast, showToast } from "../../layers/toast";
 import { getDesktopIpcInvoke } from "../../platform/desktopBridge";
 import { showDesktopOpenDialog } from "../../platform/fileDialogs/desktopOpenDialog";
+import { failureMessage } from "../../values/failureMessage";
 import { type ParsedProjectFile, parseProjectFileContent } from "../parseProjectFileContent";
 import { FileReadError, pickFile, readFileText } from "./browserFilePicker";
 import { correctedFileName, lastPathSegment, projectFileExtension, projectNameOf } from "./fileNames";
 import { checkFileOperationPermission } from "./filePermission";
+import type { ProjectFileContext } from "./projectFileContext";
 import { recordRecentFile } from "./recordRecentFile";
-import { failureMessage } from "./saveOutcome";
 import { saveProjectToFile } from "./saveProject";
 
 export interface LoadedProjectFile {
@@ -21,7 +22,10 @@ export interface LoadedProjectFile {
 }
 
 /** Offers to save the repaired document beside the damaged one; the open project is not touched. */
-function showRepairNotice({ projectData, warningMessage }: ParsedProjectFile): void {
+function showRepairNotice(
+  context: ProjectFileContext,
+  { projectData, warningMessage }: ParsedProjectFile,
+): void {
   showToast({
     type: "warning",
     title: "File Recovery",
@@ -30,16 +34,16 @@ function showRepairNotice({ projectData, warningMessage }: ParsedProjectFile): v
     actions: [
       {
         label: "Save Corrected File",
-        action: () => void saveProjectToFile(projectData, correctedFileName(projectData)),
+        action: () => void saveProjectToFile(context, projectData, correctedFileName(projectData)),
       },
     ],
   });
 }
 
 /** Parses the text and shows the repair and success notices. */
-function acceptProjectFile(content: string): ProjectDocument {
-  const parsed = parseProjectFileContent(content);
-  if (parsed.recovered) showRepairNotice(parsed);
+function acceptProjectFile(context: ProjectFileContext, content: string): ProjectDocument {
+  const parsed = parseProjectFileContent(content, context.sections);
+  if (parsed.recovered) showRepairNotice(context, parsed);
   showSuccessToast(
     `Project "${projectNameOf(parsed.projectData) ?? "Untitled"}" loaded successfully!`,
     "Project Loaded",
@@ -51,7 +55,7 @@ function showLoadFailure(error: unknown): void {
   showErrorToast(`Error loading project file: ${failureMessage(error)}`);
 }
 
-async function loadThroughDesktopDialog(): Promise<LoadedProjectFile | null> {
+async function loadThroughDesktopDialog(context: ProjectFileContext): Promise<LoadedProjectFile | null> {
   try {
     const result = await showDesktopOpenDialog({
       title: "Open Project",
@@ -59,7 +63,7 @@ async function loadThroughDesktopDialog(): Promise<LoadedProjectFile | null> {
       fileTypeLabel: "Tessaron Projects (*.kve; *.json)",
     });
     if (result.canceled || typeof result.content !== "string") return null;
-    const projectData = acceptProjectFile(result.content);
+    const projectData = acceptProjectFile(context, result.content);
     const filePath = typeof result.filePath === "string" && result.filePath !== "" ? result.filePath : null;
     const fileName = filePath === null ? null : lastPathSegment(filePath);
     recordRecentFile(
@@ -76,7 +80,10 @@ async function loadThroughDesktopDialog(): Promise<LoadedProjectFile | null> {
 
 const acceptedFileEndings = [".kve", ".json"];
 
-async function openChosenFile(file: File | null): Promise<LoadedProjectFile | null> {
+async function openChosenFile(
+  context: ProjectFileContext,
+  file: File | null,
+): Promise<LoadedProjectFile | null> {
   if (!file) return null;
   if (!acceptedFileEndings.some((ending) => file.name.endsWith(ending))) {
     showErrorToast("Please select a valid .kve or .json project file.");
@@ -85,7 +92,7 @@ async function openChosenFile(file: File | null): Promise<LoadedProjectFile | nu
   try {
     const content = await readFileText(file);
     if (content.trim() === "") throw new Error("File is empty");
-    const projectData = acceptProjectFile(content);
+    const projectData = acceptProjectFile(context, content);
     recordRecentFile(file.name, projectData);
     return { projectData, filePath: null, fileName: file.name };
   } catch (error) {
@@ -100,7 +107,7 @@ async function openChosenFile(file: File | null): Promise<LoadedProjectFile | nu
   }
 }
 
-async function loadThroughFilePicker(): Promise<LoadedProjectFile | null> {
+async function loadThroughFilePicker(context: ProjectFileContext): Promise<LoadedProjectFile | null> {
   if (!(await checkFileOperationPermission())) {
     console.log("fileOperations: Load stopped: storage permission not granted");
     return null;
@@ -109,13 +116,13 @@ async function loadThroughFilePicker(): Promise<LoadedProjectFile | null> {
   if (!choice) return null;
   // The picker goes once the chosen file has been read and announced.
   try {
-    return await openChosenFile(choice.file);
+    return await openChosenFile(context, choice.file);
   } finally {
     choice.cleanUp();
   }
 }
 
 /** Lets the user pick a project file and answers it checked, repaired and normalised, or null. */
-export async function loadProjectFromFile(): Promise<LoadedProjectFile | null> {
-  return getDesktopIpcInvoke() ? loadThroughDesktopDialog() : loadThroughFilePicker();
+export async function loadProjectFromFile(context: ProjectFileContext): Promise<LoadedProjectFile | null> {
+  return getDesktopIpcInvoke() ? loadThroughDesktopDialog(context) : loadThroughFilePicker(context);
 }

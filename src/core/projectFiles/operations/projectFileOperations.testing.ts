@@ -1,10 +1,15 @@
-// Helpers shared by the project file tests: the notices as a user reads them,
-// browser downloads caught before they leave, and a file chosen in the hidden
-// file picker.
+// Helpers shared by the project file tests: the operations' context with the
+// application's sections, the notices as a user reads them, browser downloads
+// caught before they leave, and a file chosen in the hidden file picker.
 
 import { waitFor } from "@testing-library/react";
 import { expect, onTestFinished, vi } from "vitest";
+import { documentSections } from "../../../documentSections";
 import { type ProjectDocument, ProjectType } from "../../document/projectDocument";
+import type { ProjectFileContext } from "./projectFileContext";
+
+/** The context the application hands the operations: every document section. */
+export const projectFileContext: ProjectFileContext = { sections: documentSections };
 
 export interface ShownNotice {
   type: string | undefined;

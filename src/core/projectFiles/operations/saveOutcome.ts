@@ -16,10 +16,3 @@ export const refusedSave: SaveOutcome = { status: "refused" };
 export const failedSave: SaveOutcome = { status: "failed" };
 
 export const savedPathOf = (outcome: SaveOutcome): string => (outcome.status === "saved" ? outcome.path : "");
-
-/** The message of a failure as shown to the user. */
-export function failureMessage(error: unknown): string {
-  if (error instanceof Error) return error.message || "Unknown error";
-  if (typeof error === "string" && error !== "") return error;
-  return "Unknown error";
-}

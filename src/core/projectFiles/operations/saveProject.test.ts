@@ -16,6 +16,7 @@ import { setFilePermissionChecker } from "./filePermission";
 import {
   catchDownloads,
   noticeSummaries,
+  projectFileContext,
   projectFileText,
   sampleProjectDocument,
 } from "./projectFileOperations.testing";
@@ -43,9 +44,13 @@ describe("saving in the browser", () => {
     onTestFinished(() => void vi.useRealTimers());
     const downloads = catchDownloads();
     const revoke = vi.spyOn(URL, "revokeObjectURL");
-    const project = createProjectDocument(ProjectType.DomesticWater);
+    const project = createProjectDocument(
+      ProjectType.DomesticWater,
+      { unitsSystem: "imperial", now: new Date() },
+      projectFileContext.sections,
+    );
 
-    await expect(saveProjectToFile(project)).resolves.toBe("Project.kve");
+    await expect(saveProjectToFile(projectFileContext, project)).resolves.toBe("Project.kve");
     expect(downloads.map(({ name, mediaType }) => ({ name, mediaType }))).toEqual([
       { name: "Project.kve", mediaType: "application/json" },
     ]);
@@ -60,14 +65,18 @@ describe("saving in the browser", () => {
 
   it("appends .kve unless the given name ends so exactly", async () => {
     const downloads = catchDownloads();
-    await expect(saveProjectToFile(sampleProjectDocument(), "Plan.KVE")).resolves.toBe("Plan.KVE.kve");
-    await expect(saveProjectToFile(sampleProjectDocument("Tower/East"))).resolves.toBe("Tower_East.kve");
+    await expect(saveProjectToFile(projectFileContext, sampleProjectDocument(), "Plan.KVE")).resolves.toBe(
+      "Plan.KVE.kve",
+    );
+    await expect(saveProjectToFile(projectFileContext, sampleProjectDocument("Tower/East"))).resolves.toBe(
+      "Tower_East.kve",
+    );
     expect(downloads.map((download) => download.name)).toEqual(["Plan.KVE.kve", "Tower_East.kve"]);
   });
 
   it("refuses a document the check does not let through", async () => {
     const downloads = catchDownloads();
-    await expect(saveProjectToFile(unsaveable)).resolves.toBe("");
+    await expect(saveProjectToFile(projectFileContext, unsaveable)).resolves.toBe("");
     expect(downloads).toHaveLength(0);
     expect(noticeSummaries()).toEqual([errorNotice("Error saving project: Invalid project data structure")]);
     expect(recentPaths()).toEqual([]);
@@ -81,7 +90,7 @@ describe("Save As in the browser", () => {
   it("asks for the name, prefilled and selected, and saves on Enter", async () => {
     const user = userEvent.setup();
     const downloads = catchDownloads();
-    const saved = saveProjectAs(sampleProjectDocument(), "Harbour Clinic");
+    const saved = saveProjectAs(projectFileContext, sampleProjectDocument(), "Harbour Clinic");
     await waitFor(() => expect(nameField()).toHaveProperty("value", "Harbour Clinic"));
     expect(document.activeElement).toBe(nameField());
     expect([nameField().selectionStart, nameField().selectionEnd]).toEqual([0, "Harbour Clinic".length]);
@@ -94,7 +103,7 @@ describe("Save As in the browser", () => {
   it("an empty name does nothing; Cancel and Escape end as cancelled with nothing saved", async () => {
     const user = userEvent.setup();
     const downloads = catchDownloads();
-    const first = saveProjectAsWithOutcome(sampleProjectDocument(""));
+    const first = saveProjectAsWithOutcome(projectFileContext, sampleProjectDocument(""));
     await waitFor(() => expect(nameField().value).toBe("NewProject"));
     await user.clear(nameField());
     await user.click(screen.getByRole("button", { name: "Save" }));
@@ -102,7 +111,7 @@ describe("Save As in the browser", () => {
     await user.click(screen.getByRole("button", { name: "Cancel" }));
     await expect(first).resolves.toEqual({ status: "cancelled" });
 
-    const second = saveProjectAs(sampleProjectDocument('<img src=x onerror="alert(1)">'));
+    const second = saveProjectAs(projectFileContext, sampleProjectDocument('<img src=x onerror="alert(1)">'));
     await waitFor(() => expect(nameField().value).toBe("_img src=x onerror=_alert(1)__"));
     expect(namePrompt().querySelector("img")).toBeNull();
     await user.keyboard("{Escape}");
@@ -123,7 +132,9 @@ describe("saving on the desktop host", () => {
   it("sends the stamped document with the given path and answers where the host wrote", async () => {
     const { handler } = installSaveHandler(() => ({ success: true, filePath: "C:\\Jobs\\Clinic.kve" }));
     const project = sampleProjectDocument();
-    await expect(saveProjectToFile(project, "C:\\Jobs\\Clinic.kve")).resolves.toBe("C:\\Jobs\\Clinic.kve");
+    await expect(saveProjectToFile(projectFileContext, project, "C:\\Jobs\\Clinic.kve")).resolves.toBe(
+      "C:\\Jobs\\Clinic.kve",
+    );
     expect(handler).toHaveBeenCalledWith(stampProjectForSave(project), "C:\\Jobs\\Clinic.kve");
     expect(noticeSummaries()).toEqual([savedNotice("Harbour Clinic")]);
     expect(recentPaths()).toEqual(["C:\\Jobs\\Clinic.kve"]);
@@ -131,7 +142,9 @@ describe("saving on the desktop host", () => {
 
   it("without a name sends the name of a direct save and, when the host names no path, answers that name", async () => {
     const { handler } = installSaveHandler(() => ({ success: true }));
-    await expect(saveProjectToFile(sampleProjectDocument())).resolves.toBe("Harbour Clinic.kve");
+    await expect(saveProjectToFile(projectFileContext, sampleProjectDocument())).resolves.toBe(
+      "Harbour Clinic.kve",
+    );
     expect(handler.mock.calls[0][1]).toBe("Harbour Clinic.kve");
   });
 
@@ -148,7 +161,9 @@ describe("saving on the desktop host", () => {
     ],
   ])("%s ends in the error notice and the empty text", async (_case, answer, message) => {
     installSaveHandler(answer);
-    await expect(saveProjectToFile(sampleProjectDocument(), "C:\\Jobs\\Clinic.kve")).resolves.toBe("");
+    await expect(
+      saveProjectToFile(projectFileContext, sampleProjectDocument(), "C:\\Jobs\\Clinic.kve"),
+    ).resolves.toBe("");
     expect(noticeSummaries()).toEqual([errorNotice(`Error saving project: ${message}`)]);
     expect(recentPaths()).toEqual([]);
   });
@@ -157,7 +172,7 @@ describe("saving on the desktop host", () => {
     const user = userEvent.setup();
     const host = installSampleHost();
     const project = sampleProjectDocument("Lakeside Depot");
-    const saved = saveProjectAs(project, "Lakeside Depot");
+    const saved = saveProjectAs(projectFileContext, project, "Lakeside Depot");
     await waitForStatus(sampleDocumentsPath);
     expect(screen.getByRole("dialog").textContent).toContain("Save Project As");
     expect(fileNameField().value).toBe("Lakeside Depot.kve");
@@ -173,7 +188,7 @@ describe("saving on the desktop host", () => {
   it("a cancelled save dialog ends as cancelled, silently", async () => {
     const user = userEvent.setup();
     installSampleHost();
-    const saved = saveProjectAsWithOutcome(sampleProjectDocument());
+    const saved = saveProjectAsWithOutcome(projectFileContext, sampleProjectDocument());
     await waitForStatus(sampleDocumentsPath);
     await user.dblClick(entryRow("Projects"));
     await user.click(screen.getByRole("button", { name: "Cancel" }));
@@ -207,7 +222,7 @@ describe("saving on the phone", () => {
     ["d", "externalStorage:Download/Tessaron/d.kve", "Download/Tessaron/d.kve", "d.kve"],
   ])("the name %j writes %s and answers %j", async (name, written, answered, shownName) => {
     const project = sampleProjectDocument();
-    await expect(saveProjectToFile(project, name)).resolves.toBe(answered);
+    await expect(saveProjectToFile(projectFileContext, project, name)).resolves.toBe(answered);
     expect([...shell.files.keys()]).toEqual([written]);
     expect(shell.files.get(written)).toBe(projectFileText(stampProjectForSave(project)));
     const folder = written.startsWith("documents:") ? "Documents" : "Downloads/Tessaron";
@@ -220,7 +235,7 @@ describe("saving on the phone", () => {
 
   it("Save As into Documents answers Documents/…, and saving with that path writes the same file", async () => {
     const user = userEvent.setup();
-    const saved = saveProjectAs(sampleProjectDocument(), "plan");
+    const saved = saveProjectAs(projectFileContext, sampleProjectDocument(), "plan");
     await waitFor(() => expect(typedName().value).toBe("plan.kve"));
     expect(document.activeElement).toBe(typedName());
     expect(screen.getByLabelText<HTMLSelectElement>("Location").value).toBe("Downloads");
@@ -230,22 +245,22 @@ describe("saving on the phone", () => {
     expect(recentPaths()).toEqual(["Documents/plan.kve"]);
 
     shell.files.clear();
-    await expect(saveProjectToFile(sampleProjectDocument("Plan v2"), "Documents/plan.kve")).resolves.toBe(
-      "Documents/plan.kve",
-    );
+    await expect(
+      saveProjectToFile(projectFileContext, sampleProjectDocument("Plan v2"), "Documents/plan.kve"),
+    ).resolves.toBe("Documents/plan.kve");
     expect([...shell.files.keys()]).toEqual(["documents:plan.kve"]);
   });
 
   it("without overwriting asks for the place even with a name, and a cancel ends silently", async () => {
     const user = userEvent.setup();
-    const saved = saveProjectToFile(sampleProjectDocument(), "d", false);
+    const saved = saveProjectToFile(projectFileContext, sampleProjectDocument(), "d", false);
     await waitFor(() => expect(typedName().value).toBe("d.kve"));
     await user.clear(typedName());
     await user.type(typedName(), "  Plan.KVE ");
     await user.click(screen.getByRole("button", { name: "Save" }));
     await expect(saved).resolves.toBe("Download/Tessaron/Plan.KVE.kve");
 
-    const cancelled = saveProjectToFile(sampleProjectDocument());
+    const cancelled = saveProjectToFile(projectFileContext, sampleProjectDocument());
     await waitFor(() => expect(typedName().value).toBe("Harbour Clinic.kve"));
     await user.clear(typedName());
     await user.click(screen.getByRole("button", { name: "Save" }));
@@ -257,8 +272,8 @@ describe("saving on the phone", () => {
 
   it("a refused permission shows the permission notice and no dialog, and saves nothing", async () => {
     setFilePermissionChecker(async () => false);
-    await expect(saveProjectToFile(sampleProjectDocument(), "d")).resolves.toBe("");
-    await expect(saveProjectAs(sampleProjectDocument())).resolves.toBe("");
+    await expect(saveProjectToFile(projectFileContext, sampleProjectDocument(), "d")).resolves.toBe("");
+    await expect(saveProjectAs(projectFileContext, sampleProjectDocument())).resolves.toBe("");
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(shell.files.size).toBe(0);
     const permission =
@@ -271,7 +286,7 @@ describe("saving on the phone", () => {
     ["documents/../../x.kve", "Documents"],
     ["/storage/emulated/0/x.kve", "device storage"],
   ])("refuses the name %j, which leaves %s, and writes nothing", async (name, folder) => {
-    await expect(saveProjectToFile(sampleProjectDocument(), name)).resolves.toBe("");
+    await expect(saveProjectToFile(projectFileContext, sampleProjectDocument(), name)).resolves.toBe("");
     expect(shell.files.size).toBe(0);
     expect(noticeSummaries()).toEqual([
       errorNotice(`Error saving project: The file name points outside ${folder}.`),
@@ -280,7 +295,7 @@ describe("saving on the phone", () => {
 
   it("refuses a typed name that climbs out of the chosen folder", async () => {
     const user = userEvent.setup();
-    const saved = saveProjectAs(sampleProjectDocument());
+    const saved = saveProjectAs(projectFileContext, sampleProjectDocument());
     await waitFor(() => expect(locationDialog()).toBeTruthy());
     await user.clear(typedName());
     await user.type(typedName(), "../../x");
@@ -294,7 +309,7 @@ describe("saving on the phone", () => {
 
   it("a write whose file cannot be found afterwards counts as failed", async () => {
     shell.failNext("stat", "No such file");
-    await expect(saveProjectToFile(sampleProjectDocument(), "d")).resolves.toBe("");
+    await expect(saveProjectToFile(projectFileContext, sampleProjectDocument(), "d")).resolves.toBe("");
     expect(noticeSummaries()).toEqual([
       errorNotice("Error saving project: File write did not complete successfully. Please try saving again."),
     ]);

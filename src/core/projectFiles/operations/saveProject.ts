@@ -6,6 +6,7 @@ import { showErrorToast, showSuccessToast } from "../../layers/toast";
 import { getDesktopIpcInvoke } from "../../platform/desktopBridge";
 import { showDesktopSaveDialog } from "../../platform/fileDialogs/desktopSaveDialog";
 import { isPhoneShell } from "../../platform/phoneShell";
+import { failureMessage } from "../../values/failureMessage";
 import { canSaveProjectData } from "../validateProjectFile";
 import { downloadTextFile } from "./browserDownload";
 import { promptBrowserSaveName } from "./browserNamePrompt";
@@ -25,15 +26,9 @@ import {
   phoneSaveTargetForName,
   writePhoneProjectFile,
 } from "./phoneStorage";
+import type { ProjectFileContext } from "./projectFileContext";
 import { recordRecentFile } from "./recordRecentFile";
-import {
-  cancelledSave,
-  failedSave,
-  failureMessage,
-  refusedSave,
-  type SaveOutcome,
-  savedPathOf,
-} from "./saveOutcome";
+import { cancelledSave, failedSave, refusedSave, type SaveOutcome, savedPathOf } from "./saveOutcome";
 import { serializeProjectFile, stampProjectForSave } from "./stampProjectForSave";
 
 export const desktopSaveProjectChannel = "desktop-save-project";
@@ -90,6 +85,7 @@ async function saveThroughDesktopHost(
 
 /** `saveProjectToFile` with the way it ended. */
 export async function saveProjectToFileWithOutcome(
+  context: ProjectFileContext,
   document: ProjectDocument,
   name?: string,
   autoOverwrite = true,
@@ -99,7 +95,7 @@ export async function saveProjectToFileWithOutcome(
     return refusedSave;
   }
   try {
-    if (!canSaveProjectData(document)) throw new Error("Invalid project data structure");
+    if (!canSaveProjectData(document, context.sections)) throw new Error("Invalid project data structure");
     const stamped = stampProjectForSave(document);
     const text = serializeProjectFile(stamped);
     const fileName = directSaveFileName(document, name);
@@ -137,11 +133,12 @@ export async function saveProjectToFileWithOutcome(
  * text when the save was refused, cancelled or failed.
  */
 export async function saveProjectToFile(
+  context: ProjectFileContext,
   document: ProjectDocument,
   name?: string,
   autoOverwrite = true,
 ): Promise<string> {
-  return savedPathOf(await saveProjectToFileWithOutcome(document, name, autoOverwrite));
+  return savedPathOf(await saveProjectToFileWithOutcome(context, document, name, autoOverwrite));
 }
 
 /**
@@ -154,6 +151,7 @@ function suggestedSaveAsName(document: ProjectDocument, name: string | undefined
 
 /** `saveProjectAs` with the way it ended. */
 export async function saveProjectAsWithOutcome(
+  context: ProjectFileContext,
   document: ProjectDocument,
   name?: string,
 ): Promise<SaveOutcome> {
@@ -193,10 +191,14 @@ export async function saveProjectAsWithOutcome(
 
   const typedName = await promptBrowserSaveName(suggestedSaveAsName(document, name, "NewProject"));
   if (typedName === null) return cancelledSave;
-  return saveProjectToFileWithOutcome(document, typedName);
+  return saveProjectToFileWithOutcome(context, document, typedName);
 }
 
 /** Saves `document` under a name the user chooses; answers the saved path or name, or the empty text. */
-export async function saveProjectAs(document: ProjectDocument, name?: string): Promise<string> {
-  return savedPathOf(await saveProjectAsWithOutcome(document, name));
+export async function saveProjectAs(
+  context: ProjectFileContext,
+  document: ProjectDocument,
+  name?: string,
+): Promise<string> {
+  return savedPathOf(await saveProjectAsWithOutcome(context, document, name));
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { createDrainageTankDetails, createWaterSupplyTankDetails } from "../../tanks/section/tankDefaults";
+import { createDrainageTankDetails, createWaterSupplyTankDetails } from "./tankDefaults";
 import {
   normalizeLoadedDrainageTankDetails,
   normalizeLoadedTankStructure,
   normalizeLoadedWaterSupplyTankDetails,
-} from "./loaderSteps";
+} from "./tankLoaderSteps";
 
 const metricPreferences = {
   pressure: "bar",
@@ -124,6 +124,34 @@ describe("normalizeLoadedWaterSupplyTankDetails", () => {
       bySystemId: {},
       activeSystemId: "system-1",
     });
+  });
+
+  it("keeps a stored record of a tank type this release does not know when its system has that type", () => {
+    const newerRelease = { tankType: "rainwater-harvesting", notes: "roof", harvesting: { roofArea: 120 } };
+    const result = normalizeLoadedWaterSupplyTankDetails({
+      systems: [{ id: "ws-9", tankType: "rainwater-harvesting" }],
+      incoming: { bySystemId: { "ws-9": newerRelease }, activeSystemId: "ws-9" },
+    });
+    expect(result).toEqual({ bySystemId: { "ws-9": newerRelease }, activeSystemId: "ws-9" });
+    expect(result?.bySystemId["ws-9"]).not.toBe(newerRelease);
+  });
+
+  it("keeps the stored entries in their stored order, then adds those of new systems", () => {
+    const entry = (tankType: string, member: string) => ({ tankType, notes: "", [member]: {} });
+    const result = normalizeLoadedWaterSupplyTankDetails({
+      systems: [
+        { id: "ws-new", tankType: "pressure-tank" },
+        { id: "ws-2", tankType: "fire-water-nfpa22" },
+        { id: "ws-1", tankType: "expansion-tank" },
+      ],
+      incoming: {
+        bySystemId: {
+          "ws-1": entry("expansion-tank", "expansionTank"),
+          "ws-2": entry("fire-water-nfpa22", "fireWater"),
+        },
+      },
+    });
+    expect(Object.keys(result?.bySystemId ?? {})).toEqual(["ws-1", "ws-2", "ws-new"]);
   });
 
   it("keeps ids such as __proto__ and constructor as plain keys", () => {

@@ -1,20 +1,21 @@
-// Test support: a complete document with every module section, built from the
-// sections' own defaults so that the loader has nothing to change in it.
+// Test support: a complete document with every module section of the list of
+// document sections, built from the sections' own defaults so that the loader
+// has nothing to change in it.
 
-import { createPumpSystem, createPumpSystemDetails } from "../../pumps/section/pumpDefaults";
+import { type ProjectDocument, ProjectType, pickSharedProjectInfo } from "./core/document/projectDocument";
+import type { ProjectInfo } from "./core/document/projectInfo";
+import { getDefaultUnitPreferences } from "./core/values/units";
+import { createPumpSystem, createPumpSystemDetails } from "./pumps/section/pumpDefaults";
 import {
   createDrainageTankDetails,
   createDrainageTankSystem,
   createWaterSupplyTankDetails,
   createWaterSupplyTankSystem,
-} from "../../tanks/section/tankDefaults";
+} from "./tanks/section/tankDefaults";
 import {
   changeDrainageTankSystemType,
   changeWaterSupplyTankSystemType,
-} from "../../tanks/section/tankNormalizers";
-import { type ProjectDocument, ProjectType, pickSharedProjectInfo } from "../document/projectDocument";
-import type { ProjectInfo } from "../document/projectInfo";
-import { getDefaultUnitPreferences } from "../values/units";
+} from "./tanks/section/tankNormalizers";
 
 export function buildFullProjectDocument(): ProjectDocument {
   const projectInfo: ProjectInfo = {

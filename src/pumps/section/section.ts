@@ -1,0 +1,39 @@
+// The pumps section of the project document as the core's project-file
+// functions take it: its key and record type, the project type that starts
+// with it, its new record, its normaliser, the loader's two steps, the check
+// of a stored section and the prefix of that check's messages.
+
+import { type DocumentSection, validateStoredSection } from "../../core/document/documentSection";
+import { ProjectType } from "../../core/document/projectDocument";
+import { isRecord } from "../../core/values/recordValues";
+import { validatePumpsDetails } from "./pumpDetailsValidator";
+import {
+  normalizeLoadedPumpStructure,
+  normalizePumpSystemDetails,
+  normalizePumpsSection,
+} from "./pumpSectionNormalizers";
+import type { PumpsSection } from "./pumpSectionTypes";
+import { validatePumpsStructure } from "./pumpStructureValidator";
+
+declare module "../../core/document/documentSection" {
+  interface DocumentSectionTypes {
+    pumps: PumpsSection;
+  }
+}
+
+export const pumpsSection: DocumentSection<"pumps", PumpsSection> = {
+  key: "pumps",
+  messagePrefix: "Pumps: ",
+  corruptedWarning: "Pumps section appears corrupted",
+  projectType: ProjectType.Pumps,
+  create: (projectInfo) => (projectInfo ? { projectInfo } : {}),
+  normalize: (stored, fallbacks) =>
+    isRecord(stored) ? (normalizePumpsSection(stored, fallbacks) as PumpsSection) : undefined,
+  normalizeLoadedStructure: (stored, fallbacks) =>
+    normalizeLoadedPumpStructure({ systemStructure: stored, ...fallbacks }),
+  // New default quantities follow the units of the loaded structure.
+  normalizeLoadedDetails: (stored, structure) =>
+    normalizePumpSystemDetails({ systems: structure?.systems ?? [], incoming: stored, structure }),
+  validate: (stored) =>
+    validateStoredSection(stored, { structure: validatePumpsStructure, details: validatePumpsDetails }),
+};

@@ -1,0 +1,80 @@
+// The two tank sections of the project document as the core's project-file
+// functions take them: each one's key and record type, the project type that
+// starts with it, its new record, its normaliser, the loader's two steps, the
+// check of a stored section and the prefix of that check's messages.
+
+import {
+  type DocumentSection,
+  type SectionUnitFallbacks,
+  validateStoredSection,
+} from "../../core/document/documentSection";
+import { ProjectType } from "../../core/document/projectDocument";
+import type { ProjectInfo } from "../../core/document/projectInfo";
+import { validateDrainageTanksDetails, validateDrainageTanksStructure } from "./drainageTankValidators";
+import {
+  normalizeLoadedDrainageTankDetails,
+  normalizeLoadedTankStructure,
+  normalizeLoadedWaterSupplyTankDetails,
+} from "./tankLoaderSteps";
+import { normalizeDrainageTanksSection, normalizeWaterSupplyTanksSection } from "./tankNormalizers";
+import type { TankStructureFallback } from "./tankSectionModels";
+import type { DrainageTanksSection, WaterSupplyTanksSection } from "./tankSectionTypes";
+import {
+  validateWaterSupplyTanksDetails,
+  validateWaterSupplyTanksStructure,
+} from "./waterSupplyTankValidators";
+
+declare module "../../core/document/documentSection" {
+  interface DocumentSectionTypes {
+    waterSupplyTanks: WaterSupplyTanksSection;
+    drainageTanks: DrainageTanksSection;
+  }
+}
+
+/** A new tank section holds only the project information it was started with. */
+const createTankSection = (projectInfo?: ProjectInfo | null) => (projectInfo ? { projectInfo } : {});
+
+const tankStructureFallback = (fallbacks: Partial<SectionUnitFallbacks> = {}): TankStructureFallback => ({
+  unitsSystem: fallbacks.fallbackUnitsSystem,
+  unitPreferences: fallbacks.fallbackUnitPreferences,
+});
+
+const loadTankStructure = (stored: unknown, fallbacks: SectionUnitFallbacks) =>
+  normalizeLoadedTankStructure({ systemStructure: stored, ...fallbacks });
+
+export const waterSupplyTanksSection: DocumentSection<"waterSupplyTanks", WaterSupplyTanksSection> = {
+  key: "waterSupplyTanks",
+  messagePrefix: "Water supply tanks: ",
+  corruptedWarning: "Water supply tanks section appears corrupted",
+  projectType: ProjectType.WaterSupplyTanks,
+  create: createTankSection,
+  normalize: (stored, fallbacks) =>
+    normalizeWaterSupplyTanksSection(stored, tankStructureFallback(fallbacks)),
+  normalizeLoadedStructure: loadTankStructure,
+  normalizeLoadedDetails: (stored, structure) =>
+    normalizeLoadedWaterSupplyTankDetails({ systems: structure?.systems ?? [], incoming: stored }),
+  validate: (stored) =>
+    validateStoredSection(stored, {
+      structure: validateWaterSupplyTanksStructure,
+      details: (details, systems, structure) =>
+        validateWaterSupplyTanksDetails(details, systems, structure.unitsSystem, structure.unitPreferences),
+    }),
+};
+
+export const drainageTanksSection: DocumentSection<"drainageTanks", DrainageTanksSection> = {
+  key: "drainageTanks",
+  messagePrefix: "Drainage tanks: ",
+  corruptedWarning: "Drainage tanks section appears corrupted",
+  projectType: ProjectType.DrainageTanks,
+  create: createTankSection,
+  normalize: (stored, fallbacks) => normalizeDrainageTanksSection(stored, tankStructureFallback(fallbacks)),
+  normalizeLoadedStructure: loadTankStructure,
+  normalizeLoadedDetails: (stored, structure) =>
+    normalizeLoadedDrainageTankDetails({ systems: structure?.systems ?? [], incoming: stored }),
+  validate: (stored) =>
+    validateStoredSection(stored, {
+      structure: validateDrainageTanksStructure,
+      details: (details, systems, structure) =>
+        validateDrainageTanksDetails(details, systems, structure.unitsSystem, structure.unitPreferences),
+    }),
+};

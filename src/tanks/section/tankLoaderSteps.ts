@@ -1,0 +1,93 @@
+// The project-file loader's normalisation of the tank sections. Unlike the
+// section normalisers it keeps the stored systems as they are, so that a file
+// of a newer release loses nothing: the structure gets its units, a systems
+// list and a count; the details map gets one input record per system, and a
+// stored record of the system's type is kept even when this release does not
+// know that type.
+
+import type { LoadedSectionStructure } from "../../core/document/documentSection";
+import { isFiniteNumber, isRecord } from "../../core/values/recordValues";
+import {
+  activeTankSystemId,
+  drainageTankModel,
+  settleTankStructureUnits,
+  type TankSectionModel,
+  tankDetailsForSystem,
+  waterSupplyTankModel,
+} from "./tankSectionModels";
+import type { SystemDetailsCollection } from "./tankSectionTypes";
+
+interface LoadedStructureInput {
+  systemStructure: unknown;
+  fallbackUnitsSystem?: unknown;
+  fallbackUnitPreferences?: unknown;
+}
+
+interface LoadedDetailsInput {
+  /** The loaded structure's systems, as stored. */
+  systems: unknown;
+  /** The stored details collection, or anything. */
+  incoming: unknown;
+}
+
+/**
+ * The structure of either tank section: its units (the fallback's when it has none), its
+ * systems list as stored and a finite stored count, else the number of systems. Nothing
+ * when the stored structure is not a record.
+ */
+export function normalizeLoadedTankStructure({
+  systemStructure,
+  fallbackUnitsSystem,
+  fallbackUnitPreferences,
+}: LoadedStructureInput): LoadedSectionStructure | undefined {
+  if (!isRecord(systemStructure)) return undefined;
+  const systems = Array.isArray(systemStructure.systems) ? systemStructure.systems : [];
+  const count = systemStructure.systemsCount;
+  return {
+    ...systemStructure,
+    ...settleTankStructureUnits(systemStructure, {
+      unitsSystem: fallbackUnitsSystem,
+      unitPreferences: fallbackUnitPreferences,
+    }),
+    systems,
+    systemsCount: isFiniteNumber(count) ? count : systems.length,
+  };
+}
+
+function normalizeLoadedTankDetails<TType extends string, TDetails extends { tankType: string }>(
+  model: TankSectionModel<TType, TDetails>,
+  { systems, incoming }: LoadedDetailsInput,
+): SystemDetailsCollection<TDetails> | undefined {
+  // Without systems there is nothing to reconcile against: a stored collection is kept as it is.
+  if (!Array.isArray(systems) || systems.length === 0) {
+    return isRecord(incoming) ? (incoming as unknown as SystemDetailsCollection<TDetails>) : undefined;
+  }
+  const storedMap = isRecord(incoming) && isRecord(incoming.bySystemId) ? incoming.bySystemId : {};
+  // The stored systems may repeat an id: each system sees the entry as earlier systems left it,
+  // and the entries keep their stored order. A Map keeps ids such as "__proto__" plain keys.
+  const bySystemId = new Map<string, unknown>(Object.entries(storedMap));
+  const systemIds: string[] = [];
+  for (const system of systems) {
+    // Entries without a text id have no key to hold details under.
+    if (!isRecord(system) || typeof system.id !== "string") continue;
+    systemIds.push(system.id);
+    bySystemId.set(system.id, tankDetailsForSystem(model, system, bySystemId.get(system.id), "any"));
+  }
+  for (const id of bySystemId.keys()) if (!systemIds.includes(id)) bySystemId.delete(id);
+  return {
+    bySystemId: Object.fromEntries(bySystemId) as Record<string, TDetails>,
+    activeSystemId: activeTankSystemId(incoming, systemIds),
+  };
+}
+
+/**
+ * One input record per system with a text id: a stored record of the system's tank type is
+ * kept (its type's input record added when missing), any other replaced by the type's
+ * defaults; records of other ids are dropped and the active id falls back to the first system.
+ * Without systems the stored collection is returned as it is (nothing when it is not a record).
+ */
+export const normalizeLoadedWaterSupplyTankDetails = (input: LoadedDetailsInput) =>
+  normalizeLoadedTankDetails(waterSupplyTankModel, input);
+
+export const normalizeLoadedDrainageTankDetails = (input: LoadedDetailsInput) =>
+  normalizeLoadedTankDetails(drainageTankModel, input);

@@ -1,0 +1,134 @@
+// What each tank section is made of, as its normalisers and its project-file
+// loader steps share it: the tank types and defaults of the section, and the
+// rules by which a stored structure gets its units and a stored input record is
+// kept or replaced for its system.
+
+import { isRecord, type UnknownRecord } from "../../core/values/recordValues";
+import {
+  normalizeUnitPreferences,
+  normalizeUnitsSystem,
+  type UnitPreferences,
+  type UnitsSystem,
+} from "../../core/values/units";
+import {
+  defaultGreaseInterceptorMethod,
+  isDrainageTankType,
+  isWaterSupplyTankType,
+  resolveDrainageTankStandard,
+  resolveWaterSupplyTankStandard,
+} from "./tankCatalogs";
+import {
+  createDrainageTankDetails,
+  createDrainageTankSystem,
+  createWaterSupplyTankDetails,
+  createWaterSupplyTankSystem,
+  defaultDrainageTankType,
+  defaultWaterSupplyTankType,
+  drainageTankIdPrefix,
+  waterSupplyTankIdPrefix,
+} from "./tankDefaults";
+import type {
+  DrainageTankDetails,
+  DrainageTankType,
+  TankSystem,
+  WaterSupplyTankDetails,
+  WaterSupplyTankType,
+} from "./tankSectionTypes";
+
+/** Units to fall back on when a stored structure carries none (usually the workspace's). */
+export interface TankStructureFallback {
+  unitsSystem?: unknown;
+  unitPreferences?: unknown;
+}
+
+export interface TankSectionModel<TType extends string, TDetails extends { tankType: string }> {
+  idPrefix: string;
+  defaultType: TType;
+  isTankType: (value: unknown) => value is TType;
+  resolveStandard: (tankType: unknown, standard: unknown) => string;
+  createDetails: (tankType: unknown) => TDetails;
+  createSystem: (position: number) => TankSystem<TType>;
+  /** Key of each type's input record and the record added when a stored one lacks it. */
+  typeRecords: Record<TType, { key: string; missing: () => UnknownRecord }>;
+}
+
+export const waterSupplyTankModel: TankSectionModel<WaterSupplyTankType, WaterSupplyTankDetails> = {
+  idPrefix: waterSupplyTankIdPrefix,
+  defaultType: defaultWaterSupplyTankType,
+  isTankType: isWaterSupplyTankType,
+  resolveStandard: resolveWaterSupplyTankStandard,
+  createDetails: createWaterSupplyTankDetails,
+  createSystem: createWaterSupplyTankSystem,
+  typeRecords: {
+    "potable-atmospheric": { key: "potableStorage", missing: () => ({}) },
+    "fire-water-nfpa22": { key: "fireWater", missing: () => ({}) },
+    "expansion-tank": { key: "expansionTank", missing: () => ({}) },
+    "pressure-tank": { key: "pressureTank", missing: () => ({}) },
+  },
+};
+
+export const drainageTankModel: TankSectionModel<DrainageTankType, DrainageTankDetails> = {
+  idPrefix: drainageTankIdPrefix,
+  defaultType: defaultDrainageTankType,
+  isTankType: isDrainageTankType,
+  resolveStandard: resolveDrainageTankStandard,
+  createDetails: createDrainageTankDetails,
+  createSystem: createDrainageTankSystem,
+  typeRecords: {
+    "grease-interceptor": {
+      key: "greaseInterceptor",
+      missing: () => ({ method: defaultGreaseInterceptorMethod }),
+    },
+    "septic-tank": { key: "septicTank", missing: () => ({}) },
+    "holding-tank": { key: "holdingTank", missing: () => ({}) },
+    "sump-pit": { key: "sumpPit", missing: () => ({}) },
+  },
+};
+
+/** The units of a stored structure: its own, else the fallback's, each made one this release knows. */
+export function settleTankStructureUnits(
+  structure: UnknownRecord,
+  fallback: TankStructureFallback,
+): { unitsSystem: UnitsSystem; unitPreferences: UnitPreferences } {
+  const unitsSystem = normalizeUnitsSystem(structure.unitsSystem ?? fallback.unitsSystem);
+  return {
+    unitsSystem,
+    unitPreferences: normalizeUnitPreferences(
+      structure.unitPreferences ?? fallback.unitPreferences,
+      unitsSystem,
+    ),
+  };
+}
+
+/**
+ * Which stored records of a system's type are kept: "known" keeps only those of a tank type
+ * of the section; "any" also keeps a record of a type this release does not know, as a file
+ * of a newer release may hold, so that loading it loses none of its inputs.
+ */
+export type KeptTankTypes = "known" | "any";
+
+/**
+ * The input record of one system: the stored one when it is of the system's tank type (with
+ * its type's input record added when missing), else the defaults of the system's type.
+ */
+export function tankDetailsForSystem<TType extends string, TDetails extends { tankType: string }>(
+  model: TankSectionModel<TType, TDetails>,
+  system: UnknownRecord,
+  stored: unknown,
+  keptTypes: KeptTankTypes,
+): TDetails {
+  const tankType = system.tankType;
+  const isKnownType = model.isTankType(tankType);
+  if (!isRecord(stored) || stored.tankType !== tankType || (keptTypes === "known" && !isKnownType)) {
+    return model.createDetails(tankType);
+  }
+  const typeRecord = isKnownType ? model.typeRecords[tankType] : undefined;
+  if (!typeRecord || isRecord(stored[typeRecord.key])) return { ...stored } as unknown as TDetails;
+  return { ...stored, [typeRecord.key]: typeRecord.missing() } as unknown as TDetails;
+}
+
+/** The stored active system when it is one of `systemIds`, else the first ("system-1" without any). */
+export function activeTankSystemId(incoming: unknown, systemIds: readonly string[]): string {
+  const stored = isRecord(incoming) ? incoming.activeSystemId : undefined;
+  return typeof stored === "string" && systemIds.includes(stored) ? stored : (systemIds[0] ?? "system-1");
+}
