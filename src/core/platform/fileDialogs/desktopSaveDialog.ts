@@ -1,7 +1,7 @@
 // The in-page save dialog of the desktop host: the user picks a folder and a
 // file name, and the chosen type's text is written there through the host.
 
-import { getDesktopIpcInvoke } from "../desktopBridge";
+import { type DesktopIpcInvoke, getDesktopIpcInvoke } from "../desktopBridge";
 import { hasUnusableFileNameCharacters, joinDesktopPath, replaceFileExtension } from "./desktopPaths";
 import { failureText, requestWriteTextFile } from "./fileBrowserBridge";
 import { type FileBrowserDialog, runFileBrowserDialog } from "./fileBrowserDialog";
@@ -51,6 +51,41 @@ function checkSaveName(state: FileBrowserState, type: SaveFileType): SaveNameChe
   return holdsFileNamed(state, name) ? { outcome: "replacing", name } : { outcome: "new", name };
 }
 
+type SaveDialog = FileBrowserDialog<DesktopSaveDialogResult>;
+
+/** Checks the typed name, asks before replacing a file, and writes `type`'s content into the folder shown. */
+async function writeChosenFile(
+  invoke: DesktopIpcInvoke,
+  dialog: SaveDialog,
+  type: SaveFileType,
+): Promise<void> {
+  const check = checkSaveName(dialog.state, type);
+  if (check.outcome === "missing" || check.outcome === "unusable") {
+    dialog.setDialogStatus(check.outcome === "missing" ? "Enter a file name." : unusableNameMessage, true);
+    dialog.frame.fileNameInput.focus();
+    return;
+  }
+  if (check.outcome === "replacing" && !window.confirm(overwriteQuestion(check.name))) {
+    dialog.setDialogStatus("Save cancelled. Choose a different file name.");
+    return;
+  }
+  const written = await requestWriteTextFile(
+    invoke,
+    joinDesktopPath(dialog.state.currentPath, check.name),
+    type.content,
+  );
+  if (written.success) {
+    dialog.close({
+      canceled: false,
+      filePath: written.filePath,
+      fileName: written.fileName,
+      selectedExtension: type.extension,
+    });
+  } else {
+    dialog.setDialogStatus(failureText(written, "Failed to save file"), true);
+  }
+}
+
 /**
  * Shows the save dialog and writes the chosen type's content. Resolves canceled
  * without a desktop host; rejects when the host's file browser cannot start.
@@ -67,38 +102,8 @@ export async function showDesktopSaveDialog(
   /** The typed name, or the suggested one when none is typed, under the chosen type's extension. */
   const nameForType = (state: FileBrowserState) =>
     replaceFileExtension(state.fileName.trim() || suggestedName, selectedType(state).extension);
-
-  const confirmSave = async (dialog: FileBrowserDialog<DesktopSaveDialogResult>): Promise<void> => {
-    const type = selectedType(dialog.state);
-    const check = checkSaveName(dialog.state, type);
-    if (check.outcome === "missing" || check.outcome === "unusable") {
-      dialog.setDialogStatus(check.outcome === "missing" ? "Enter a file name." : unusableNameMessage, true);
-      dialog.frame.fileNameInput.focus();
-      return;
-    }
-    if (check.outcome === "replacing" && !window.confirm(overwriteQuestion(check.name))) {
-      dialog.setDialogStatus("Save cancelled. Choose a different file name.");
-      return;
-    }
-    const written = await requestWriteTextFile(
-      invoke,
-      joinDesktopPath(dialog.state.currentPath, check.name),
-      type.content,
-    );
-    if (written.success) {
-      dialog.close({
-        canceled: false,
-        filePath: written.filePath,
-        fileName: written.fileName,
-        selectedExtension: type.extension,
-      });
-    } else {
-      dialog.setDialogStatus(failureText(written, "Failed to save file"), true);
-    }
-  };
-
-  const save = (dialog: FileBrowserDialog<DesktopSaveDialogResult>) => {
-    confirmSave(dialog).catch((error: unknown) => {
+  const save = (dialog: SaveDialog) => {
+    writeChosenFile(invoke, dialog, selectedType(dialog.state)).catch((error: unknown) => {
       console.error("[DesktopFileDialog] Failed to save file", error);
       dialog.setDialogStatus("Failed to save file", true);
     });

@@ -159,6 +159,14 @@ function handleDialogKey(browser: OpenBrowser<unknown>, event: KeyboardEvent): v
   }
 }
 
+/** A click anywhere but on the Tools menu or its button closes the menu. */
+function closeToolsMenuOutside(dialog: FileBrowserDialog<unknown>, event: MouseEvent): void {
+  const { toolsMenu, toolsButton } = dialog.frame;
+  const target = event.target instanceof Node ? event.target : null;
+  if (!target || toolsMenu.contains(target) || toolsButton.contains(target)) return;
+  dialog.dispatch({ type: "toolsMenuClosed" });
+}
+
 function viewEvents(browser: OpenBrowser<unknown>): FileBrowserViewEvents {
   const { dialog, behaviour } = browser;
   return {
@@ -213,21 +221,14 @@ function wireControls(browser: OpenBrowser<unknown>): void {
   );
 }
 
-/** Draws the dialog for the loaded configuration and starts listening; the first listing is the caller's. */
-function openBrowser<TResult>(
-  invoke: DesktopIpcInvoke,
-  behaviour: FileBrowserDialogBehaviour<TResult>,
-  config: FileBrowserConfig,
-  resolve: (result: TResult) => void,
-): OpenBrowser<TResult> {
-  const frame = buildFileBrowserFrame(behaviour);
-  let state = createFileBrowserState({
-    purpose: behaviour.purpose,
-    startPath: config.startPath,
-    places: config.places,
-    fileName: behaviour.fileName.value,
-  });
-  let events: FileBrowserViewEvents | undefined;
+/** The dialog around the browser's one state: every change goes through the reducer and is drawn at once; the first drawing is the caller's. */
+function createDialog<TResult>(
+  frame: FileBrowserFrame,
+  initial: FileBrowserState,
+  events: () => FileBrowserViewEvents,
+  close: (result: TResult) => void,
+): FileBrowserDialog<TResult> {
+  let state = initial;
   const dialog: FileBrowserDialog<TResult> = {
     get state() {
       return state;
@@ -236,28 +237,47 @@ function openBrowser<TResult>(
     dispatch(action) {
       const previous = state;
       state = fileBrowserReducer(previous, action);
-      if (state !== previous && !state.closed && events) renderFileBrowser(frame, previous, state, events);
+      if (state !== previous && !state.closed) renderFileBrowser(frame, previous, state, events());
     },
     setDialogStatus: (text, isError = false) =>
       dialog.dispatch({ type: "statusShown", text, tone: isError ? "error" : "plain" }),
-    close: (result) => {
+    close,
+  };
+  return dialog;
+}
+
+/** Draws the dialog for the loaded configuration and starts listening; the first listing is the caller's. */
+function openBrowser<TResult>(
+  invoke: DesktopIpcInvoke,
+  behaviour: FileBrowserDialogBehaviour<TResult>,
+  config: FileBrowserConfig,
+  resolve: (result: TResult) => void,
+): OpenBrowser<TResult> {
+  const frame = buildFileBrowserFrame(behaviour);
+  const initial = createFileBrowserState({
+    purpose: behaviour.purpose,
+    startPath: config.startPath,
+    places: config.places,
+    fileName: behaviour.fileName.value,
+  });
+  const dialog = createDialog<TResult>(
+    frame,
+    initial,
+    () => events,
+    (result) => {
       if (browser.takeDown()) resolve(result);
     },
-  };
+  );
   // The control that opened the dialog gets the focus back when it closes.
   let focusTrap: FocusTrap | undefined;
   const onKeyDown = (event: KeyboardEvent) => handleDialogKey(browser, event);
-  const onDocumentClick = (event: MouseEvent) => {
-    const target = event.target instanceof Node ? event.target : null;
-    if (!target || frame.toolsMenu.contains(target) || frame.toolsButton.contains(target)) return;
-    dialog.dispatch({ type: "toolsMenuClosed" });
-  };
+  const onDocumentClick = (event: MouseEvent) => closeToolsMenuOutside(dialog, event);
   const browser: OpenBrowser<TResult> = {
     invoke,
     behaviour,
     dialog,
     takeDown: () => {
-      if (state.closed) return false;
+      if (dialog.state.closed) return false;
       dialog.dispatch({ type: "closed" });
       document.removeEventListener("keydown", onKeyDown, true);
       document.removeEventListener("click", onDocumentClick, true);
@@ -266,15 +286,15 @@ function openBrowser<TResult>(
       return true;
     },
   };
-  events = viewEvents(browser);
+  const events = viewEvents(browser);
   wireControls(browser);
-  renderFileBrowser(frame, null, state, events);
+  renderFileBrowser(frame, null, dialog.state, events);
   focusTrap = trapFocus({
     container: frame.window,
     keyTarget: document,
     capture: true,
     // The Tools menu's items are tab stops only while the menu is open.
-    isTabStop: (control) => state.toolsMenuOpen || !frame.toolsMenu.contains(control),
+    isTabStop: (control) => dialog.state.toolsMenuOpen || !frame.toolsMenu.contains(control),
   });
   document.body.append(frame.overlay);
   document.addEventListener("keydown", onKeyDown, true);
