@@ -6,7 +6,7 @@
 export interface FocusTrapOptions {
   /** The part of the layer whose controls keep the focus. */
   container: HTMLElement;
-  /** Where Tab presses are heard: the layer itself, or the document for a layer that also takes keys there. */
+  /** Where Tab presses are heard: the layer, or the document for a layer that takes its keys there. */
   keyTarget: HTMLElement | Document;
   /** Listen in the capture phase, before the page's own handlers. */
   capture?: boolean;

@@ -14,7 +14,7 @@ export interface LayerButtonOptions {
   /** Shown when the pointer rests on the button. */
   tooltip?: string;
   role?: string;
-  /** Styles while the pointer is over the button; the same properties of `styles` come back when it leaves. */
+  /** Styles while the pointer is over the button; those properties of `styles` come back when it leaves. */
   hoverStyles?: Partial<CSSStyleDeclaration>;
   onClick?: () => void;
 }

@@ -221,7 +221,10 @@ function wireControls(browser: OpenBrowser<unknown>): void {
   );
 }
 
-/** The dialog around the browser's one state: every change goes through the reducer and is drawn at once; the first drawing is the caller's. */
+/**
+ * The dialog around the browser's one state: every change goes through the
+ * reducer and is drawn at once. The first drawing is the caller's.
+ */
 function createDialog<TResult>(
   frame: FileBrowserFrame,
   initial: FileBrowserState,
