@@ -1,11 +1,12 @@
-import { styledElement } from "./styledElement";
-
 // The plain page layer shared by the phone location dialog and the browser name
 // prompt: a backdrop over the whole window with a centred box. Built outside
 // the component tree; every text goes in as text, never as markup.
 
-/** Above every other overlay of the application. */
-const promptStackingLevel = "2147483647";
+import { type FocusTrap, trapFocus } from "./focusTrap";
+import { createLayerButton } from "./layerButton";
+import { promptPalette } from "./layerPalettes";
+import { layerStackingLevel } from "./layerStacking";
+import { styledElement } from "./styledElement";
 
 let nextPromptId = 0;
 
@@ -22,8 +23,8 @@ export interface PromptLayer {
   box: HTMLDivElement;
   /** A unique id prefix for the labels of this layer's fields. */
   idPrefix: string;
-  /** The element that had the focus before the layer was shown; it gets it back on close. */
-  focusBefore: Element | null;
+  /** Keeps the keyboard in the box while the layer is shown, and gives the focus back on close. */
+  focusTrap: FocusTrap | null;
 }
 
 export function createPromptLayer({
@@ -37,20 +38,20 @@ export function createPromptLayer({
   const layer = styledElement("div", {
     position: "fixed",
     inset: "0",
-    zIndex: promptStackingLevel,
+    zIndex: layerStackingLevel("prompt"),
     display: "flex",
     alignItems: "center",
     justifyContent: "center",
-    background: `rgba(0, 0, 0, ${backdropOpacity})`,
+    background: `rgba(${promptPalette.backdropRgb}, ${backdropOpacity})`,
     ...(blurBackdrop ? { backdropFilter: "blur(4px)" } : {}),
   });
   const box = styledElement("div", {
     boxSizing: "border-box",
     padding: "20px",
     borderRadius: "8px",
-    background: "#ffffff",
-    color: "#1f2933",
-    boxShadow: "0 8px 24px rgba(0, 0, 0, 0.3)",
+    background: promptPalette.box.background,
+    color: promptPalette.box.text,
+    boxShadow: promptPalette.box.shadow,
     fontFamily: "-apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, sans-serif",
     ...boxStyles,
   });
@@ -61,7 +62,7 @@ export function createPromptLayer({
   box.setAttribute("aria-labelledby", title.id);
   box.appendChild(title);
   layer.appendChild(box);
-  return { layer, box, idPrefix, focusBefore: null };
+  return { layer, box, idPrefix, focusTrap: null };
 }
 
 const fieldStyles: Partial<CSSStyleDeclaration> = {
@@ -71,7 +72,7 @@ const fieldStyles: Partial<CSSStyleDeclaration> = {
   padding: "8px",
   marginBottom: "12px",
   fontSize: "14px",
-  border: "1px solid #9aa5b1",
+  border: `1px solid ${promptPalette.fieldBorder}`,
   borderRadius: "4px",
 };
 
@@ -129,21 +130,19 @@ export function appendButtonRow(layer: PromptLayer, labels: readonly string[]): 
     marginTop: "4px",
   });
   const buttons = labels.map((label, index) => {
-    const primary = index === labels.length - 1;
-    const button = styledElement(
-      "button",
-      {
+    const colours = index === labels.length - 1 ? promptPalette.primaryButton : promptPalette.button;
+    const button = createLayerButton({
+      text: label,
+      styles: {
         padding: "8px 16px",
         fontSize: "14px",
         borderRadius: "4px",
         cursor: "pointer",
-        border: primary ? "1px solid #1565c0" : "1px solid #9aa5b1",
-        background: primary ? "#1565c0" : "#ffffff",
-        color: primary ? "#ffffff" : "#1f2933",
+        border: `1px solid ${colours.border}`,
+        background: colours.background,
+        color: colours.text,
       },
-      label,
-    );
-    button.type = "button";
+    });
     row.appendChild(button);
     return button;
   });
@@ -151,23 +150,9 @@ export function appendButtonRow(layer: PromptLayer, labels: readonly string[]): 
   return buttons;
 }
 
-/** Tab and Shift+Tab go round the box's controls instead of out to the page behind the layer. */
-function keepTabInsideBox(box: HTMLDivElement, event: KeyboardEvent): void {
-  if (event.key !== "Tab") return;
-  const controls = [...box.querySelectorAll<HTMLElement>("input, select, button")];
-  const first = controls[0];
-  const last = controls.at(-1);
-  if (!first || !last) return;
-  const edge = event.shiftKey ? first : last;
-  if (document.activeElement !== edge) return;
-  event.preventDefault();
-  (event.shiftKey ? last : first).focus();
-}
-
 /** Adds the layer to the page and puts the focus in `field` with its text selected. */
 export function showPromptLayer(layer: PromptLayer, field: HTMLInputElement): void {
-  layer.focusBefore = document.activeElement;
-  layer.layer.addEventListener("keydown", (event) => keepTabInsideBox(layer.box, event));
+  layer.focusTrap = trapFocus({ container: layer.box, keyTarget: layer.layer });
   // A press on the backdrop or the box's own surface (the second click of a double click that
   // opened the layer, say) leaves the focus where it is instead of dropping it on the page.
   layer.layer.addEventListener("mousedown", (event) => {
@@ -183,6 +168,6 @@ export function showPromptLayer(layer: PromptLayer, field: HTMLInputElement): vo
 /** Takes the layer off the page and gives the focus back to where it was before. */
 export function closePromptLayer(layer: PromptLayer): void {
   layer.layer.remove();
-  const { focusBefore } = layer;
-  if (focusBefore instanceof HTMLElement && focusBefore.isConnected) focusBefore.focus();
+  layer.focusTrap?.release();
+  layer.focusTrap = null;
 }

@@ -1,9 +1,13 @@
-import { styledElement } from "./styledElement";
 // Transient notices in the top right corner of the window, built directly on
 // the page so that code outside the component tree can show them. Every text
 // goes in as a text node: a message that looks like markup is shown as it is.
 
-export type ToastType = "success" | "error" | "warning" | "info";
+import { createLayerButton } from "./layerButton";
+import { type NoticeColours, type NoticeTone, noticePalette } from "./layerPalettes";
+import { layerStackingLevel } from "./layerStacking";
+import { styledElement } from "./styledElement";
+
+export type ToastType = NoticeTone;
 
 export interface ToastAction {
   label: string;
@@ -18,19 +22,6 @@ export interface ToastOptions {
   duration?: number;
   actions?: ToastAction[];
 }
-
-interface ToastColours {
-  background: string;
-  text: string;
-  border: string;
-}
-
-export const toastColours: Record<ToastType, ToastColours> = {
-  success: { background: "#d4edda", text: "#155724", border: "#c3e6cb" },
-  error: { background: "#f8d7da", text: "#721c24", border: "#f5c6cb" },
-  warning: { background: "#fff3cd", text: "#856404", border: "#ffeaa7" },
-  info: { background: "#d1ecf1", text: "#0c5460", border: "#bee5eb" },
-};
 
 const defaultDuration = 5000;
 const slideDuration = 300;
@@ -55,7 +46,8 @@ function ensureAnimationStyles(): void {
   document.head.appendChild(style);
 }
 
-function actionRow(actions: ToastAction[], colours: ToastColours): HTMLDivElement {
+/** The notice's actions at its right end; each action button shows the notice's colours swapped. */
+function actionRow(actions: ToastAction[], colours: NoticeColours): HTMLDivElement {
   const row = styledElement("div", {
     marginTop: "12px",
     display: "flex",
@@ -63,9 +55,9 @@ function actionRow(actions: ToastAction[], colours: ToastColours): HTMLDivElemen
     gap: "8px",
   });
   for (const { label, action } of actions) {
-    const button = styledElement(
-      "button",
-      {
+    const button = createLayerButton({
+      text: label,
+      styles: {
         fontSize: "12px",
         padding: "6px 12px",
         borderRadius: "4px",
@@ -74,13 +66,57 @@ function actionRow(actions: ToastAction[], colours: ToastColours): HTMLDivElemen
         color: colours.background,
         cursor: "pointer",
       },
-      label,
-    );
-    button.type = "button";
-    button.addEventListener("click", () => action());
+      onClick: action,
+    });
     row.appendChild(button);
   }
   return row;
+}
+
+function closeButton(colours: NoticeColours, close: () => void): HTMLButtonElement {
+  return createLayerButton({
+    text: "×",
+    accessibleName: "Close",
+    styles: {
+      position: "absolute",
+      top: "8px",
+      right: "8px",
+      width: "20px",
+      height: "20px",
+      padding: "0",
+      border: "none",
+      background: "none",
+      color: colours.text,
+      opacity: "0.7",
+      fontSize: "18px",
+      lineHeight: "20px",
+      cursor: "pointer",
+    },
+    onClick: close,
+  });
+}
+
+function noticeBox(type: ToastType, colours: NoticeColours): HTMLDivElement {
+  const box = styledElement("div", {
+    position: "fixed",
+    top: "20px",
+    right: "20px",
+    zIndex: layerStackingLevel("notice"),
+    minWidth: "250px",
+    maxWidth: "350px",
+    padding: "16px",
+    boxSizing: "border-box",
+    background: colours.background,
+    color: colours.text,
+    border: `1px solid ${colours.border}`,
+    borderRadius: "8px",
+    boxShadow: noticePalette.shadow,
+    fontFamily: "-apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, sans-serif",
+    animation: "slideIn 0.3s ease-out",
+  });
+  box.setAttribute("role", type === "error" ? "alert" : "status");
+  box.dataset.toastType = type;
+  return box;
 }
 
 /** Shows a notice at once; answers the function that closes it. */
@@ -92,26 +128,8 @@ export function showToast({
   actions,
 }: ToastOptions): () => void {
   ensureAnimationStyles();
-  const colours = toastColours[type];
-  const box = styledElement("div", {
-    position: "fixed",
-    top: "20px",
-    right: "20px",
-    zIndex: "10000",
-    minWidth: "250px",
-    maxWidth: "350px",
-    padding: "16px",
-    boxSizing: "border-box",
-    background: colours.background,
-    color: colours.text,
-    border: `1px solid ${colours.border}`,
-    borderRadius: "8px",
-    boxShadow: "0 4px 12px rgba(0, 0, 0, 0.15)",
-    fontFamily: "-apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, sans-serif",
-    animation: "slideIn 0.3s ease-out",
-  });
-  box.setAttribute("role", type === "error" ? "alert" : "status");
-  box.dataset.toastType = type;
+  const colours = noticePalette.tones[type];
+  const box = noticeBox(type, colours);
 
   let closing = false;
   const close = () => {
@@ -128,30 +146,7 @@ export function showToast({
   }
   box.appendChild(styledElement("div", { fontSize: "13px", lineHeight: "1.4" }, message));
   if (actions && actions.length > 0) box.appendChild(actionRow(actions, colours));
-
-  const closeButton = styledElement(
-    "button",
-    {
-      position: "absolute",
-      top: "8px",
-      right: "8px",
-      width: "20px",
-      height: "20px",
-      padding: "0",
-      border: "none",
-      background: "none",
-      color: colours.text,
-      opacity: "0.7",
-      fontSize: "18px",
-      lineHeight: "20px",
-      cursor: "pointer",
-    },
-    "×",
-  );
-  closeButton.type = "button";
-  closeButton.setAttribute("aria-label", "Close");
-  closeButton.addEventListener("click", close);
-  box.appendChild(closeButton);
+  box.appendChild(closeButton(colours, close));
 
   document.body.appendChild(box);
   setTimeout(close, duration);

@@ -42,7 +42,7 @@ export async function showDesktopOpenDialog(
         fileName: read.fileName,
         content: read.content,
       });
-    } else if (!dialog.state.disposed) {
+    } else {
       dialog.setDialogStatus(failureText(read, "Failed to open file"), true);
     }
   };
@@ -50,25 +50,20 @@ export async function showDesktopOpenDialog(
   const openSelectedFile = (dialog: FileBrowserDialog<DesktopOpenDialogResult>) => {
     readSelectedFile(dialog).catch((error: unknown) => {
       console.error("[DesktopFileDialog] Failed to open file", error);
-      if (!dialog.state.disposed) dialog.setDialogStatus("Failed to open file", true);
+      dialog.setDialogStatus("Failed to open file", true);
     });
   };
 
   return runFileBrowserDialog<DesktopOpenDialogResult>(invoke, {
     title: String(options.title ?? ""),
+    purpose: "open",
     titleIcon: "folder",
     primaryButtonLabel: "Open",
     listingExtensions: Array.isArray(options.allowedExtensions) ? options.allowedExtensions : [],
     canceledResult: canceled,
     fileName: { value: "", readOnly: true },
     typeSelect: { labels: [String(options.fileTypeLabel ?? "")], disabled: true },
-    onEntrySelected(dialog, entry) {
-      dialog.frame.fileNameInput.value = entry.isDirectory ? "" : entry.name;
-    },
     onFileDoubleClick: openSelectedFile,
-    onListingShown(dialog) {
-      dialog.frame.fileNameInput.value = "";
-    },
     runPrimaryAction: openSelectedFile,
     onEnterKey(dialog) {
       openSelectedFile(dialog);

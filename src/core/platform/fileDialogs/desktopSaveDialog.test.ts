@@ -179,6 +179,30 @@ describe("moving between folders", () => {
     expect(listedRows().map((row) => row[0])).toEqual(["Archive"]);
   });
 
+  it("marks the place of the folder shown, and a place chosen keeps the focus", async () => {
+    const user = userEvent.setup();
+    installSampleHost();
+    await openSaveDialog();
+    const [engineer] = placeButtons();
+    await user.click(engineer);
+    await waitForStatus("C:\\Users\\Engineer");
+    expect(placeButtons().map((place) => place.getAttribute("aria-current"))).toEqual([
+      "location",
+      null,
+      null,
+      null,
+    ]);
+    expect(document.activeElement).toBe(engineer);
+    await user.dblClick(entryRow("Documents"));
+    await waitForStatus(sampleDocumentsPath);
+    expect(placeButtons().map((place) => place.getAttribute("aria-current"))).toEqual([
+      null,
+      "location",
+      null,
+      null,
+    ]);
+  });
+
   it("Up at a drive root and Enter in a blank address field send no request", async () => {
     const user = userEvent.setup();
     const host = installSampleHost();

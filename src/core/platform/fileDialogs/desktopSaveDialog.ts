@@ -1,14 +1,16 @@
 // The in-page save dialog of the desktop host: the user picks a folder and a
 // file name, and the chosen type's text is written there through the host.
 
-import { getDesktopIpcInvoke } from "../desktopBridge";
+import { type DesktopIpcInvoke, getDesktopIpcInvoke } from "../desktopBridge";
 import { hasUnusableFileNameCharacters, joinDesktopPath, replaceFileExtension } from "./desktopPaths";
 import { failureText, requestWriteTextFile } from "./fileBrowserBridge";
 import { type FileBrowserDialog, runFileBrowserDialog } from "./fileBrowserDialog";
+import { type FileBrowserState, holdsFileNamed } from "./fileBrowserState";
 import {
   type DesktopSaveFileTypeOption,
   ensureFileNameExtension,
   normalizeSaveFileTypes,
+  type SaveFileType,
 } from "./saveFileTypes";
 
 export type { DesktopSaveFileTypeOption } from "./saveFileTypes";
@@ -34,6 +36,56 @@ const unusableNameMessage = "A file name can't contain any of the following char
 const overwriteQuestion = (name: string) =>
   `"${name}" already exists in this folder.\n\nDo you want to replace it?`;
 
+/** What Save does with the typed name: ask for one, refuse it, ask before replacing, or write. */
+type SaveNameCheck =
+  | { outcome: "missing" }
+  | { outcome: "unusable" }
+  | { outcome: "replacing"; name: string }
+  | { outcome: "new"; name: string };
+
+function checkSaveName(state: FileBrowserState, type: SaveFileType): SaveNameCheck {
+  const name = ensureFileNameExtension(state.fileName, [type.extension]);
+  if (name === "") return { outcome: "missing" };
+  // A name with a separator would be written outside the folder shown, past the overwrite question.
+  if (hasUnusableFileNameCharacters(name)) return { outcome: "unusable" };
+  return holdsFileNamed(state, name) ? { outcome: "replacing", name } : { outcome: "new", name };
+}
+
+type SaveDialog = FileBrowserDialog<DesktopSaveDialogResult>;
+
+/** Checks the typed name, asks before replacing a file, and writes `type`'s content into the folder shown. */
+async function writeChosenFile(
+  invoke: DesktopIpcInvoke,
+  dialog: SaveDialog,
+  type: SaveFileType,
+): Promise<void> {
+  const check = checkSaveName(dialog.state, type);
+  if (check.outcome === "missing" || check.outcome === "unusable") {
+    dialog.setDialogStatus(check.outcome === "missing" ? "Enter a file name." : unusableNameMessage, true);
+    dialog.frame.fileNameInput.focus();
+    return;
+  }
+  if (check.outcome === "replacing" && !window.confirm(overwriteQuestion(check.name))) {
+    dialog.setDialogStatus("Save cancelled. Choose a different file name.");
+    return;
+  }
+  const written = await requestWriteTextFile(
+    invoke,
+    joinDesktopPath(dialog.state.currentPath, check.name),
+    type.content,
+  );
+  if (written.success) {
+    dialog.close({
+      canceled: false,
+      filePath: written.filePath,
+      fileName: written.fileName,
+      selectedExtension: type.extension,
+    });
+  } else {
+    dialog.setDialogStatus(failureText(written, "Failed to save file"), true);
+  }
+}
+
 /**
  * Shows the save dialog and writes the chosen type's content. Resolves canceled
  * without a desktop host; rejects when the host's file browser cannot start.
@@ -45,61 +97,20 @@ export async function showDesktopSaveDialog(
   if (!invoke) return canceled;
   const types = normalizeSaveFileTypes(options);
   const suggestedName = String(options.suggestedName ?? "");
-  let selectedTypeIndex = 0;
-  const selectedType = () => types[Math.min(Math.max(selectedTypeIndex, 0), types.length - 1)] ?? types[0];
-
-  const applyTypeToFileName = (field: HTMLInputElement) => {
-    field.value = replaceFileExtension(field.value.trim() || suggestedName, selectedType().extension);
-  };
-
-  const confirmSave = async (dialog: FileBrowserDialog<DesktopSaveDialogResult>): Promise<void> => {
-    const field = dialog.frame.fileNameInput;
-    const type = selectedType();
-    const name = ensureFileNameExtension(field.value, [type.extension]);
-    if (name === "") {
-      dialog.setDialogStatus("Enter a file name.", true);
-      field.focus();
-      return;
-    }
-    // A name with a separator would be written outside the folder shown, past the overwrite question.
-    if (hasUnusableFileNameCharacters(name)) {
-      dialog.setDialogStatus(unusableNameMessage, true);
-      field.focus();
-      return;
-    }
-    const lowerName = name.toLowerCase();
-    const exists = dialog.state.entries.some(
-      (entry) => !entry.isDirectory && entry.name.toLowerCase() === lowerName,
-    );
-    if (exists && !window.confirm(overwriteQuestion(name))) {
-      dialog.setDialogStatus("Save cancelled. Choose a different file name.");
-      return;
-    }
-    const written = await requestWriteTextFile(
-      invoke,
-      joinDesktopPath(dialog.state.currentPath, name),
-      type.content,
-    );
-    if (written.success) {
-      dialog.close({
-        canceled: false,
-        filePath: written.filePath,
-        fileName: written.fileName,
-        selectedExtension: type.extension,
-      });
-    } else if (!dialog.state.disposed) {
-      dialog.setDialogStatus(failureText(written, "Failed to save file"), true);
-    }
-  };
-
-  const save = (dialog: FileBrowserDialog<DesktopSaveDialogResult>) => {
-    confirmSave(dialog).catch((error: unknown) => {
+  const selectedType = (state: FileBrowserState) =>
+    types[Math.min(Math.max(state.fileTypeIndex, 0), types.length - 1)] ?? types[0];
+  /** The typed name, or the suggested one when none is typed, under the chosen type's extension. */
+  const nameForType = (state: FileBrowserState) =>
+    replaceFileExtension(state.fileName.trim() || suggestedName, selectedType(state).extension);
+  const save = (dialog: SaveDialog) => {
+    writeChosenFile(invoke, dialog, selectedType(dialog.state)).catch((error: unknown) => {
       console.error("[DesktopFileDialog] Failed to save file", error);
-      if (!dialog.state.disposed) dialog.setDialogStatus("Failed to save file", true);
+      dialog.setDialogStatus("Failed to save file", true);
     });
   };
 
   return runFileBrowserDialog<DesktopSaveDialogResult>(invoke, {
+    purpose: "save",
     title: String(options.title ?? ""),
     titleIcon: "file",
     primaryButtonLabel: "Save",
@@ -109,17 +120,16 @@ export async function showDesktopSaveDialog(
     typeSelect: { labels: types.map((type) => type.label), disabled: types.length < 2 },
     attach(dialog) {
       const { fileNameInput, typeSelect } = dialog.frame;
-      fileNameInput.addEventListener("blur", () => applyTypeToFileName(fileNameInput));
+      fileNameInput.addEventListener("blur", () =>
+        dialog.dispatch({ type: "fileNameChanged", text: nameForType(dialog.state) }),
+      );
       typeSelect.addEventListener("change", () => {
-        selectedTypeIndex = Math.max(typeSelect.selectedIndex, 0);
-        applyTypeToFileName(fileNameInput);
-        dialog.setDialogStatus(`Ready to save as ${selectedType().extension.toUpperCase()}`);
+        dialog.dispatch({ type: "fileTypeChosen", index: typeSelect.selectedIndex });
+        dialog.dispatch({ type: "fileNameChanged", text: nameForType(dialog.state) });
+        dialog.setDialogStatus(`Ready to save as ${selectedType(dialog.state).extension.toUpperCase()}`);
       });
       fileNameInput.focus();
       fileNameInput.select();
-    },
-    onEntrySelected(dialog, entry) {
-      if (!entry.isDirectory) dialog.frame.fileNameInput.value = entry.name;
     },
     runPrimaryAction: save,
     onEnterKey(dialog, target) {

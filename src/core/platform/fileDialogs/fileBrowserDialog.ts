@@ -1,13 +1,13 @@
-// The folder browser shared by the desktop save and open dialogs: its state,
-// the Places pane, the file list, folder navigation, the toolbar, the Tools
-// menu, the status line, the document-wide keys and closing. The two dialogs
+// The folder browser shared by the desktop save and open dialogs: it holds the
+// browser's state, turns clicks, keys and host answers into the reducer's
+// actions, draws each new state, and takes the dialog down. The two dialogs
 // plug in their file-name field behaviour and their primary action.
 
+import { type FocusTrap, trapFocus } from "../../layers/focusTrap";
 import type { DesktopIpcInvoke } from "../desktopBridge";
-import { isSameDesktopPath, splitBreadcrumbPath } from "./desktopPaths";
 import {
+  type FileBrowserConfig,
   type FileBrowserEntry,
-  type FileBrowserPlace,
   failureText,
   requestAddPlace,
   requestCreateFolder,
@@ -17,51 +17,52 @@ import {
 } from "./fileBrowserBridge";
 import {
   buildFileBrowserFrame,
-  entryColumns,
   type FileBrowserFrame,
   type FileBrowserFrameOptions,
-  writeStatusLine,
 } from "./fileBrowserDialogFrame";
 import {
-  dedupeFileBrowserPlaces,
-  formatEntryModifiedAt,
-  getEntryIconKind,
-  getEntryTypeLabel,
-  getPlaceIconKind,
-} from "./fileBrowserLabels";
-import { createFileBrowserIcon, dialogFontFamily, styleDialogButton } from "./fileBrowserWidgets";
-
-export interface FileBrowserDialogState {
-  currentPath: string;
-  parentPath: string;
-  entries: FileBrowserEntry[];
-  places: FileBrowserPlace[];
-  selectedPath: string;
-  selectedEntry: FileBrowserEntry | null;
-  disposed: boolean;
-}
+  createFileBrowserState,
+  type FileBrowserAction,
+  type FileBrowserPurpose,
+  type FileBrowserState,
+  fileBrowserReducer,
+  folderAbove,
+  typedFolder,
+} from "./fileBrowserState";
+import { type FileBrowserViewEvents, renderFileBrowser } from "./fileBrowserView";
 
 /** What a dialog's own behaviour can reach of the open browser. */
 export interface FileBrowserDialog<TResult> {
-  readonly state: FileBrowserDialogState;
+  /** The browser's state as it is now. */
+  readonly state: FileBrowserState;
   readonly frame: FileBrowserFrame;
+  /** Changes the state and draws it; does nothing once the dialog is closed. */
+  dispatch(action: FileBrowserAction): void;
   setDialogStatus(text: string, isError?: boolean): void;
   /** Takes the dialog down and delivers `result`; later calls do nothing. */
   close(result: TResult): void;
 }
 
 export interface FileBrowserDialogBehaviour<TResult> extends FileBrowserFrameOptions {
+  purpose: FileBrowserPurpose;
   /** Extensions sent with every listing. */
   listingExtensions: readonly string[];
   canceledResult: TResult;
   /** Wires the dialog's own fields; runs once the frame is on the page, before the first listing. */
   attach?(dialog: FileBrowserDialog<TResult>): void;
-  onEntrySelected(dialog: FileBrowserDialog<TResult>, entry: FileBrowserEntry): void;
   onFileDoubleClick?(dialog: FileBrowserDialog<TResult>, entry: FileBrowserEntry): void;
-  onListingShown?(dialog: FileBrowserDialog<TResult>): void;
   runPrimaryAction(dialog: FileBrowserDialog<TResult>): void;
   /** Enter outside the address field; returns true when the dialog took the key. */
   onEnterKey(dialog: FileBrowserDialog<TResult>, target: EventTarget | null): boolean;
+}
+
+/** An open browser: its dialog, and what its requests and handlers need. */
+interface OpenBrowser<TResult> {
+  invoke: DesktopIpcInvoke;
+  behaviour: FileBrowserDialogBehaviour<TResult>;
+  dialog: FileBrowserDialog<TResult>;
+  /** Takes the dialog off the page; false when it was already down. */
+  takeDown(): boolean;
 }
 
 const logPrefix = "[DesktopFileDialog]";
@@ -70,11 +71,239 @@ const logPrefix = "[DesktopFileDialog]";
 function guarded(dialog: FileBrowserDialog<unknown>, fallback: string, action: () => Promise<void>): void {
   action().catch((error: unknown) => {
     console.error(logPrefix, fallback, error);
-    if (!dialog.state.disposed) dialog.setDialogStatus(fallback, true);
+    dialog.setDialogStatus(fallback, true);
   });
 }
 
 const asError = (reason: unknown): Error => (reason instanceof Error ? reason : new Error(String(reason)));
+
+/** Lists `path`; rejects only when the request itself fails. */
+async function navigateToFolder(browser: OpenBrowser<unknown>, path: string): Promise<void> {
+  const { dialog, invoke, behaviour } = browser;
+  dialog.dispatch({ type: "folderRequested" });
+  const listing = await requestDirectoryListing(invoke, path, behaviour.listingExtensions);
+  if (dialog.state.closed) return;
+  if (!listing.success) {
+    dialog.dispatch({ type: "folderFailed", message: failureText(listing, "Failed to load folder") });
+    return;
+  }
+  dialog.dispatch({ type: "folderLoaded", listing });
+  sendLastDirectory(invoke, dialog.state.currentPath);
+}
+
+/** Lists `path`; a failed request keeps the folder shown and says so. */
+function navigate(browser: OpenBrowser<unknown>, path: string): Promise<void> {
+  return navigateToFolder(browser, path).catch((error: unknown) => {
+    console.error(logPrefix, "Failed to load folder", error);
+    browser.dialog.dispatch({ type: "folderFailed", message: "Failed to load folder" });
+  });
+}
+
+function submitAddress(browser: OpenBrowser<unknown>): void {
+  const typed = typedFolder(browser.dialog.state);
+  if (typed === null) browser.dialog.dispatch({ type: "addressReset" });
+  else navigate(browser, typed);
+}
+
+function createNewFolder(browser: OpenBrowser<unknown>): void {
+  const { dialog, invoke } = browser;
+  const answer = window.prompt("Folder name", "New Folder");
+  const folderName = (answer ?? "").trim();
+  if (folderName === "") return;
+  guarded(dialog, "Failed to create folder", async () => {
+    const reply = await requestCreateFolder(invoke, dialog.state.currentPath, folderName);
+    if (dialog.state.closed) return;
+    if (!reply.success) {
+      dialog.setDialogStatus(failureText(reply, "Failed to create folder"), true);
+      return;
+    }
+    await navigate(browser, dialog.state.currentPath);
+    dialog.setDialogStatus(`Folder created: ${folderName}`);
+  });
+}
+
+function addCurrentFolderToPlaces(browser: OpenBrowser<unknown>): void {
+  const { dialog, invoke } = browser;
+  guarded(dialog, "Failed to add place", async () => {
+    const reply = await requestAddPlace(invoke, dialog.state.currentPath);
+    if (dialog.state.closed) return;
+    if (!reply.success) {
+      dialog.setDialogStatus(failureText(reply, "Failed to add place"), true);
+      return;
+    }
+    const reloaded = await requestFileBrowserConfig(invoke).catch((error: unknown) => {
+      console.error(logPrefix, "Failed to reload places", error);
+      return undefined;
+    });
+    if (reloaded?.success) dialog.dispatch({ type: "placesLoaded", places: reloaded.places });
+    dialog.setDialogStatus("Current folder added to Places");
+  });
+}
+
+/** Escape cancels wherever the focus is; Enter goes to the address field or to the dialog's own handling. */
+function handleDialogKey(browser: OpenBrowser<unknown>, event: KeyboardEvent): void {
+  const { dialog, behaviour } = browser;
+  if (event.isComposing) return;
+  const take = () => {
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  if (event.key === "Escape") {
+    take();
+    dialog.close(behaviour.canceledResult);
+  } else if (event.key === "Enter" && event.target === dialog.frame.addressInput) {
+    take();
+    submitAddress(browser);
+  } else if (event.key === "Enter" && behaviour.onEnterKey(dialog, event.target)) {
+    take();
+  }
+}
+
+/** A click anywhere but on the Tools menu or its button closes the menu. */
+function closeToolsMenuOutside(dialog: FileBrowserDialog<unknown>, event: MouseEvent): void {
+  const { toolsMenu, toolsButton } = dialog.frame;
+  const target = event.target instanceof Node ? event.target : null;
+  if (!target || toolsMenu.contains(target) || toolsButton.contains(target)) return;
+  dialog.dispatch({ type: "toolsMenuClosed" });
+}
+
+function viewEvents(browser: OpenBrowser<unknown>): FileBrowserViewEvents {
+  const { dialog, behaviour } = browser;
+  return {
+    folderChosen: (path) => navigate(browser, path),
+    entryClicked: (entry) => dialog.dispatch({ type: "entrySelected", entry }),
+    entryDoubleClicked: (entry) => {
+      if (entry.isDirectory) {
+        navigate(browser, entry.path);
+        return;
+      }
+      dialog.dispatch({ type: "entrySelected", entry });
+      behaviour.onFileDoubleClick?.(dialog, entry);
+    },
+  };
+}
+
+/** The frame's own controls: closing, the primary action, the toolbar, the Tools menu and the fields. */
+function wireControls(browser: OpenBrowser<unknown>): void {
+  const { dialog, behaviour } = browser;
+  const { frame } = dialog;
+  const cancel = () => dialog.close(behaviour.canceledResult);
+  frame.closeButton.addEventListener("click", cancel);
+  frame.cancelButton.addEventListener("click", cancel);
+  // Only a press and release both on the dimmed page close: a drag that began inside the window does not.
+  let pressedOnOverlay = false;
+  frame.overlay.addEventListener("mousedown", (event) => {
+    pressedOnOverlay = event.target === frame.overlay;
+  });
+  frame.overlay.addEventListener("click", (event) => {
+    if (pressedOnOverlay && event.target === frame.overlay) cancel();
+  });
+  frame.primaryButton.addEventListener("click", () => behaviour.runPrimaryAction(dialog));
+  frame.upButton.addEventListener("click", () => {
+    const above = folderAbove(dialog.state);
+    if (above !== null) navigate(browser, above);
+  });
+  frame.refreshButton.addEventListener("click", () => navigate(browser, dialog.state.currentPath));
+  frame.newFolderButton.addEventListener("click", () => createNewFolder(browser));
+  frame.toolsButton.addEventListener("click", () => dialog.dispatch({ type: "toolsMenuToggled" }));
+  frame.addPlaceItem.addEventListener("click", () => {
+    dialog.dispatch({ type: "toolsMenuClosed" });
+    addCurrentFolderToPlaces(browser);
+  });
+  const { addressInput, fileNameInput } = frame;
+  addressInput.addEventListener("focus", () => addressInput.select());
+  addressInput.addEventListener("input", () =>
+    dialog.dispatch({ type: "addressTyped", text: addressInput.value }),
+  );
+  addressInput.addEventListener("blur", () => dialog.dispatch({ type: "addressReset" }));
+  fileNameInput.addEventListener("input", () =>
+    dialog.dispatch({ type: "fileNameChanged", text: fileNameInput.value }),
+  );
+}
+
+/**
+ * The dialog around the browser's one state: every change goes through the
+ * reducer and is drawn at once. The first drawing is the caller's.
+ */
+function createDialog<TResult>(
+  frame: FileBrowserFrame,
+  initial: FileBrowserState,
+  events: () => FileBrowserViewEvents,
+  close: (result: TResult) => void,
+): FileBrowserDialog<TResult> {
+  let state = initial;
+  const dialog: FileBrowserDialog<TResult> = {
+    get state() {
+      return state;
+    },
+    frame,
+    dispatch(action) {
+      const previous = state;
+      state = fileBrowserReducer(previous, action);
+      if (state !== previous && !state.closed) renderFileBrowser(frame, previous, state, events());
+    },
+    setDialogStatus: (text, isError = false) =>
+      dialog.dispatch({ type: "statusShown", text, tone: isError ? "error" : "plain" }),
+    close,
+  };
+  return dialog;
+}
+
+/** Draws the dialog for the loaded configuration and starts listening; the first listing is the caller's. */
+function openBrowser<TResult>(
+  invoke: DesktopIpcInvoke,
+  behaviour: FileBrowserDialogBehaviour<TResult>,
+  config: FileBrowserConfig,
+  resolve: (result: TResult) => void,
+): OpenBrowser<TResult> {
+  const frame = buildFileBrowserFrame(behaviour);
+  const initial = createFileBrowserState({
+    purpose: behaviour.purpose,
+    startPath: config.startPath,
+    places: config.places,
+    fileName: behaviour.fileName.value,
+  });
+  const dialog = createDialog<TResult>(
+    frame,
+    initial,
+    () => events,
+    (result) => {
+      if (browser.takeDown()) resolve(result);
+    },
+  );
+  // The control that opened the dialog gets the focus back when it closes.
+  let focusTrap: FocusTrap | undefined;
+  const onKeyDown = (event: KeyboardEvent) => handleDialogKey(browser, event);
+  const onDocumentClick = (event: MouseEvent) => closeToolsMenuOutside(dialog, event);
+  const browser: OpenBrowser<TResult> = {
+    invoke,
+    behaviour,
+    dialog,
+    takeDown: () => {
+      if (dialog.state.closed) return false;
+      dialog.dispatch({ type: "closed" });
+      document.removeEventListener("keydown", onKeyDown, true);
+      document.removeEventListener("click", onDocumentClick, true);
+      frame.overlay.remove();
+      focusTrap?.release();
+      return true;
+    },
+  };
+  const events = viewEvents(browser);
+  wireControls(browser);
+  renderFileBrowser(frame, null, dialog.state, events);
+  focusTrap = trapFocus({
+    container: frame.window,
+    keyTarget: document,
+    capture: true,
+    // The Tools menu's items are tab stops only while the menu is open.
+    isTabStop: (control) => dialog.state.toolsMenuOpen || !frame.toolsMenu.contains(control),
+  });
+  document.body.append(frame.overlay);
+  document.addEventListener("keydown", onKeyDown, true);
+  document.addEventListener("click", onDocumentClick, true);
+  return browser;
+}
 
 /**
  * Loads the host's configuration, draws the dialog and lists the start folder.
@@ -89,351 +318,13 @@ export async function runFileBrowserDialog<TResult>(
   if (!config.success) throw new Error(failureText(config, "Failed to load desktop file browser"));
 
   return new Promise<TResult>((resolve, reject) => {
-    const state: FileBrowserDialogState = {
-      currentPath: config.startPath,
-      parentPath: "",
-      entries: [],
-      places: config.places,
-      selectedPath: "",
-      selectedEntry: null,
-      disposed: false,
-    };
-    const frame = buildFileBrowserFrame(behaviour);
-    const rowsByPath = new Map<string, HTMLDivElement>();
-    // The control that opened the dialog gets the focus back when it closes.
-    const focusBefore = document.activeElement;
-
-    const takeDown = (): boolean => {
-      if (state.disposed) return false;
-      state.disposed = true;
-      document.removeEventListener("keydown", onKeyDown, true);
-      document.removeEventListener("click", onDocumentClick, true);
-      frame.overlay.remove();
-      if (focusBefore instanceof HTMLElement && focusBefore.isConnected) focusBefore.focus();
-      return true;
-    };
-
-    const dialog: FileBrowserDialog<TResult> = {
-      state,
-      frame,
-      setDialogStatus: (text, isError = false) => writeStatusLine(frame.statusLine, text, isError),
-      close: (result) => {
-        if (takeDown()) resolve(result);
-      },
-    };
-
-    function renderPlacesPane(): void {
-      const pane = frame.placesPane;
-      pane.replaceChildren();
-      const heading = document.createElement("div");
-      heading.textContent = "Places";
-      Object.assign(heading.style, { padding: "4px 6px 6px", fontWeight: "600", color: "#4c4c4c" });
-      pane.append(heading);
-      for (const place of dedupeFileBrowserPlaces(state.places)) {
-        const current = isSameDesktopPath(place.path, state.currentPath);
-        const item = document.createElement("button");
-        item.type = "button";
-        item.dataset.placePath = place.path;
-        if (current) item.setAttribute("aria-current", "location");
-        Object.assign(item.style, {
-          display: "grid",
-          gridTemplateColumns: "18px 1fr",
-          alignItems: "center",
-          gap: "4px",
-          width: "100%",
-          minHeight: "30px",
-          padding: "4px 6px",
-          marginBottom: "1px",
-          textAlign: "left",
-          overflowWrap: "anywhere",
-          fontFamily: dialogFontFamily,
-          fontSize: "12px",
-          color: "#000000",
-          cursor: "pointer",
-          border: "1px solid",
-          borderColor: current ? "#99c9ef" : "transparent",
-          backgroundColor: current ? "#cce8ff" : "transparent",
-        });
-        if (!current) {
-          item.addEventListener("mouseenter", () => {
-            item.style.backgroundColor = "#e5f3ff";
-          });
-          item.addEventListener("mouseleave", () => {
-            item.style.backgroundColor = "transparent";
-          });
-        }
-        const label = document.createElement("span");
-        label.textContent = place.label;
-        item.append(createFileBrowserIcon(getPlaceIconKind(place), 16), label);
-        item.addEventListener("click", () => navigate(place.path));
-        pane.append(item);
-      }
-    }
-
-    function markSelectedRow(): void {
-      for (const [path, row] of rowsByPath) {
-        const selected = state.selectedPath !== "" && path === state.selectedPath;
-        row.setAttribute("aria-selected", String(selected));
-        row.style.backgroundColor = selected ? "#cce8ff" : "";
-      }
-    }
-
-    function selectEntry(entry: FileBrowserEntry): void {
-      state.selectedEntry = entry;
-      state.selectedPath = entry.path;
-      behaviour.onEntrySelected(dialog, entry);
-      markSelectedRow();
-    }
-
-    function renderEntryList(): void {
-      frame.entryRows.replaceChildren();
-      rowsByPath.clear();
-      if (state.entries.length === 0) {
-        const empty = document.createElement("div");
-        empty.textContent = "This folder is empty.";
-        Object.assign(empty.style, { padding: "12px 8px", color: "#6d6d6d" });
-        frame.entryRows.append(empty);
-        return;
-      }
-      for (const entry of state.entries) {
-        const row = document.createElement("div");
-        row.setAttribute("role", "row");
-        Object.assign(row.style, { display: "grid", gridTemplateColumns: entryColumns, cursor: "default" });
-        const cell = (text: string) => {
-          const node = document.createElement("div");
-          node.setAttribute("role", "gridcell");
-          node.textContent = text;
-          Object.assign(node.style, {
-            padding: "3px 8px",
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-          });
-          return node;
-        };
-        const nameCell = cell("");
-        Object.assign(nameCell.style, { display: "flex", alignItems: "center", gap: "6px" });
-        const name = document.createElement("span");
-        name.textContent = entry.name;
-        Object.assign(name.style, { overflow: "hidden", textOverflow: "ellipsis" });
-        nameCell.append(createFileBrowserIcon(getEntryIconKind(entry), 16), name);
-        row.append(nameCell, cell(getEntryTypeLabel(entry)), cell(formatEntryModifiedAt(entry.modifiedAt)));
-        row.addEventListener("mouseenter", () => {
-          if (row.getAttribute("aria-selected") !== "true") row.style.backgroundColor = "#e5f3ff";
-        });
-        row.addEventListener("mouseleave", () => {
-          if (row.getAttribute("aria-selected") !== "true") row.style.backgroundColor = "";
-        });
-        row.addEventListener("click", () => selectEntry(entry));
-        row.addEventListener("dblclick", () => {
-          if (entry.isDirectory) {
-            navigate(entry.path);
-            return;
-          }
-          selectEntry(entry);
-          behaviour.onFileDoubleClick?.(dialog, entry);
-        });
-        rowsByPath.set(entry.path, row);
-        frame.entryRows.append(row);
-      }
-      markSelectedRow();
-    }
-
-    function renderBreadcrumb(): void {
-      frame.breadcrumbBar.replaceChildren();
-      splitBreadcrumbPath(state.currentPath).forEach((segment, index) => {
-        if (index > 0) {
-          const separator = document.createElement("span");
-          separator.textContent = "›";
-          separator.setAttribute("aria-hidden", "true");
-          separator.style.color = "#7a7a7a";
-          frame.breadcrumbBar.append(separator);
-        }
-        const crumb = document.createElement("button");
-        crumb.type = "button";
-        crumb.textContent = segment.label;
-        styleDialogButton(crumb, { height: "24px", fontSize: "11px", padding: "0 6px" });
-        crumb.style.flex = "none";
-        crumb.addEventListener("click", () => navigate(segment.path));
-        frame.breadcrumbBar.append(crumb);
-      });
-    }
-
-    /** Lists `path`; rejects only when the request itself fails. */
-    async function navigateToFolder(path: string): Promise<void> {
-      dialog.setDialogStatus("Loading...");
-      const listing = await requestDirectoryListing(invoke, path, behaviour.listingExtensions);
-      if (state.disposed) return;
-      if (!listing.success) {
-        frame.addressInput.value = state.currentPath;
-        dialog.setDialogStatus(failureText(listing, "Failed to load folder"), true);
-        return;
-      }
-      state.currentPath = listing.currentPath;
-      state.parentPath = listing.parentPath ?? "";
-      state.entries = listing.entries;
-      state.selectedEntry = null;
-      state.selectedPath = "";
-      frame.addressInput.value = state.currentPath;
-      renderBreadcrumb();
-      renderEntryList();
-      behaviour.onListingShown?.(dialog);
-      sendLastDirectory(invoke, state.currentPath);
-      dialog.setDialogStatus(state.currentPath);
-    }
-
-    function navigate(path: string): Promise<void> {
-      return navigateToFolder(path).catch((error: unknown) => {
-        console.error(logPrefix, "Failed to load folder", error);
-        if (state.disposed) return;
-        frame.addressInput.value = state.currentPath;
-        dialog.setDialogStatus("Failed to load folder", true);
-      });
-    }
-
-    function submitAddress(): void {
-      const typed = frame.addressInput.value.trim();
-      if (typed === "") frame.addressInput.value = state.currentPath;
-      else navigate(typed);
-    }
-
-    function createNewFolder(): void {
-      const answer = window.prompt("Folder name", "New Folder");
-      const folderName = (answer ?? "").trim();
-      if (folderName === "") return;
-      guarded(dialog, "Failed to create folder", async () => {
-        const reply = await requestCreateFolder(invoke, state.currentPath, folderName);
-        if (state.disposed) return;
-        if (!reply.success) {
-          dialog.setDialogStatus(failureText(reply, "Failed to create folder"), true);
-          return;
-        }
-        await navigate(state.currentPath);
-        if (!state.disposed) dialog.setDialogStatus(`Folder created: ${folderName}`);
-      });
-    }
-
-    function addCurrentFolderToPlaces(): void {
-      guarded(dialog, "Failed to add place", async () => {
-        const reply = await requestAddPlace(invoke, state.currentPath);
-        if (state.disposed) return;
-        if (!reply.success) {
-          dialog.setDialogStatus(failureText(reply, "Failed to add place"), true);
-          return;
-        }
-        const reloaded = await requestFileBrowserConfig(invoke).catch((error: unknown) => {
-          console.error(logPrefix, "Failed to reload places", error);
-          return undefined;
-        });
-        if (state.disposed) return;
-        if (reloaded?.success) {
-          state.places = reloaded.places;
-          renderPlacesPane();
-        }
-        dialog.setDialogStatus("Current folder added to Places");
-      });
-    }
-
-    const toolsMenuShown = () => frame.toolsMenu.style.display !== "none";
-    function showToolsMenu(shown: boolean): void {
-      frame.toolsMenu.style.display = shown ? "block" : "none";
-      frame.toolsButton.setAttribute("aria-expanded", String(shown));
-    }
-
-    function onDocumentClick(event: MouseEvent): void {
-      const target = event.target instanceof Node ? event.target : null;
-      if (!toolsMenuShown() || !target) return;
-      if (frame.toolsMenu.contains(target) || frame.toolsButton.contains(target)) return;
-      showToolsMenu(false);
-    }
-
-    function tabStops(): HTMLElement[] {
-      const controls = frame.window.querySelectorAll<
-        HTMLButtonElement | HTMLInputElement | HTMLSelectElement
-      >("button, input, select");
-      return [...controls].filter(
-        (control) => !control.disabled && (toolsMenuShown() || !frame.toolsMenu.contains(control)),
-      );
-    }
-
-    /** Tab and Shift+Tab go round the dialog's controls instead of out to the page behind it. */
-    function keepTabInsideDialog(event: KeyboardEvent): void {
-      const active = document.activeElement;
-      const inside = active !== null && frame.window.contains(active);
-      // Focus in some other layer (one stacked above the dialog) is left alone.
-      if (!inside && active !== null && active !== document.body) return;
-      const stops = tabStops();
-      const first = stops[0];
-      const last = stops.at(-1);
-      if (!first || !last) return;
-      const atEdge = event.shiftKey ? active === first || active === frame.window : active === last;
-      if (inside && !atEdge) return;
-      event.preventDefault();
-      (event.shiftKey ? last : first).focus();
-    }
-
-    function onKeyDown(event: KeyboardEvent): void {
-      if (event.isComposing) return;
-      if (event.key === "Tab") {
-        keepTabInsideDialog(event);
-        return;
-      }
-      if (event.key === "Escape") {
-        event.preventDefault();
-        event.stopPropagation();
-        dialog.close(behaviour.canceledResult);
-        return;
-      }
-      if (event.key !== "Enter") return;
-      if (event.target === frame.addressInput) {
-        event.preventDefault();
-        event.stopPropagation();
-        submitAddress();
-        return;
-      }
-      if (behaviour.onEnterKey(dialog, event.target)) {
-        event.preventDefault();
-        event.stopPropagation();
-      }
-    }
-
-    const cancel = () => dialog.close(behaviour.canceledResult);
-    frame.closeButton.addEventListener("click", cancel);
-    frame.cancelButton.addEventListener("click", cancel);
-    // Only a press and release both on the dimmed page close: a drag that began inside the window does not.
-    let pressedOnOverlay = false;
-    frame.overlay.addEventListener("mousedown", (event) => {
-      pressedOnOverlay = event.target === frame.overlay;
-    });
-    frame.overlay.addEventListener("click", (event) => {
-      if (pressedOnOverlay && event.target === frame.overlay) cancel();
-    });
-    frame.primaryButton.addEventListener("click", () => behaviour.runPrimaryAction(dialog));
-    frame.upButton.addEventListener("click", () => {
-      if (state.parentPath) navigate(state.parentPath);
-    });
-    frame.refreshButton.addEventListener("click", () => navigate(state.currentPath));
-    frame.newFolderButton.addEventListener("click", createNewFolder);
-    frame.toolsButton.addEventListener("click", () => showToolsMenu(!toolsMenuShown()));
-    frame.addPlaceItem.addEventListener("click", () => {
-      showToolsMenu(false);
-      addCurrentFolderToPlaces();
-    });
-    frame.addressInput.value = state.currentPath;
-    frame.addressInput.addEventListener("focus", () => frame.addressInput.select());
-    frame.addressInput.addEventListener("blur", () => {
-      frame.addressInput.value = state.currentPath;
-    });
-
-    document.body.append(frame.overlay);
-    document.addEventListener("keydown", onKeyDown, true);
-    document.addEventListener("click", onDocumentClick, true);
-    renderPlacesPane();
+    const browser = openBrowser(invoke, behaviour, config, resolve);
+    const { dialog } = browser;
     behaviour.attach?.(dialog);
     // Without a field of its own to focus, the window takes the focus from the control that opened it.
-    if (!frame.window.contains(document.activeElement)) frame.window.focus();
-    navigateToFolder(state.currentPath).catch((error: unknown) => {
-      takeDown();
+    if (!dialog.frame.window.contains(document.activeElement)) dialog.frame.window.focus();
+    navigateToFolder(browser, dialog.state.currentPath).catch((error: unknown) => {
+      browser.takeDown();
       reject(asError(error));
     });
   });

@@ -1,23 +1,27 @@
 // The window of the in-page desktop file dialogs, built as plain DOM so the
 // dialogs can be awaited from any code. Every text that comes from the host or
-// the caller is set with textContent or as a property, never as markup.
+// the caller is set with textContent or as a property, never as markup. The
+// frame holds no state: the browser's view fills and marks it.
 
+import { createLayerButton } from "../../layers/layerButton";
+import { fileDialogPalette } from "../../layers/layerPalettes";
+import { layerStackingLevel } from "../../layers/layerStacking";
 import { styledElement } from "../../layers/styledElement";
 import {
+  createDialogButton,
   createFileBrowserIcon,
   dialogFontFamily,
-  styleDialogButton,
   styleDialogInput,
 } from "./fileBrowserWidgets";
 
-/** Stacking level of the in-page desktop file dialogs, above every other application layer below it. */
-export const fileDialogStackingLevel = 20000;
-
-export const statusErrorColor = "#b3261e";
-const statusPlainColor = "#5f5f5f";
-
 /** Name, type and date columns, shared by the header and the rows. */
 export const entryColumns = "minmax(340px, 1fr) 170px 170px";
+
+export const oneLine: Partial<CSSStyleDeclaration> = {
+  whiteSpace: "nowrap",
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+};
 
 export interface FileBrowserFrameOptions {
   title: string;
@@ -48,13 +52,9 @@ export interface FileBrowserFrame {
   cancelButton: HTMLButtonElement;
 }
 
-let framesBuilt = 0;
+const palette = fileDialogPalette;
 
-function button(text: string, options: Parameters<typeof styleDialogButton>[1] = {}): HTMLButtonElement {
-  const node = styledElement("button", {}, text);
-  node.type = "button";
-  return styleDialogButton(node, options);
-}
+let framesBuilt = 0;
 
 /** A text field that the browser must not fill in, correct or capitalise. */
 function textField(id: string): HTMLInputElement {
@@ -68,28 +68,18 @@ function textField(id: string): HTMLInputElement {
   return input;
 }
 
-const oneLine: Partial<CSSStyleDeclaration> = {
-  whiteSpace: "nowrap",
-  overflow: "hidden",
-  textOverflow: "ellipsis",
-};
-
-export function buildFileBrowserFrame(options: FileBrowserFrameOptions): FileBrowserFrame {
-  framesBuilt += 1;
-  const idPrefix = `tsr-file-dialog-${framesBuilt}`;
-
+function buildWindow(idPrefix: string): Pick<FileBrowserFrame, "overlay" | "window"> {
   const overlay = styledElement("div", {
     position: "fixed",
     inset: "0",
-    zIndex: String(fileDialogStackingLevel),
-    backgroundColor: "rgba(0, 0, 0, 0.12)",
+    zIndex: layerStackingLevel("fileDialog"),
+    backgroundColor: palette.backdrop,
     display: "flex",
     justifyContent: "center",
     alignItems: "flex-start",
     padding: "28px 20px 20px",
     boxSizing: "border-box",
   });
-
   const dialogWindow = styledElement("div", {
     width: "940px",
     height: "640px",
@@ -98,13 +88,13 @@ export function buildFileBrowserFrame(options: FileBrowserFrameOptions): FileBro
     display: "flex",
     flexDirection: "column",
     boxSizing: "border-box",
-    backgroundColor: "#f0f0f0",
-    border: "1px solid #8a8a8a",
+    backgroundColor: palette.window.background,
+    border: `1px solid ${palette.window.border}`,
     borderRadius: "0",
-    boxShadow: "0 8px 28px rgba(0, 0, 0, 0.28)",
+    boxShadow: palette.window.shadow,
     fontFamily: dialogFontFamily,
     fontSize: "12px",
-    color: "#000000",
+    color: palette.text,
     overflow: "hidden",
     outline: "none",
   });
@@ -114,8 +104,10 @@ export function buildFileBrowserFrame(options: FileBrowserFrameOptions): FileBro
   dialogWindow.setAttribute("aria-modal", "true");
   dialogWindow.setAttribute("aria-labelledby", `${idPrefix}-title`);
   overlay.append(dialogWindow);
+  return { overlay, window: dialogWindow };
+}
 
-  // Title bar
+function buildTitleBar(idPrefix: string, options: FileBrowserFrameOptions) {
   const titleBar = styledElement("div", {
     height: "34px",
     flex: "none",
@@ -123,39 +115,35 @@ export function buildFileBrowserFrame(options: FileBrowserFrameOptions): FileBro
     alignItems: "center",
     gap: "8px",
     paddingLeft: "10px",
-    backgroundColor: "#ffffff",
-    borderBottom: "1px solid #dadada",
+    backgroundColor: palette.titleBar.background,
+    borderBottom: `1px solid ${palette.titleBar.border}`,
   });
   const title = styledElement("div", { flex: "1", minWidth: "0", ...oneLine }, options.title);
   title.id = `${idPrefix}-title`;
-  const closeButton = styledElement(
-    "button",
-    {
+  const closeButton = createLayerButton({
+    text: "✕",
+    accessibleName: "Close",
+    styles: {
       width: "46px",
       height: "34px",
       flex: "none",
       border: "none",
       backgroundColor: "transparent",
-      color: "#000000",
+      color: palette.text,
       fontSize: "14px",
       cursor: "pointer",
       fontFamily: dialogFontFamily,
     },
-    "✕",
-  );
-  closeButton.type = "button";
-  closeButton.setAttribute("aria-label", "Close");
-  closeButton.addEventListener("mouseenter", () => {
-    closeButton.style.backgroundColor = "#e81123";
-    closeButton.style.color = "#ffffff";
-  });
-  closeButton.addEventListener("mouseleave", () => {
-    closeButton.style.backgroundColor = "transparent";
-    closeButton.style.color = "#000000";
+    hoverStyles: {
+      backgroundColor: palette.closeButtonHover.background,
+      color: palette.closeButtonHover.text,
+    },
   });
   titleBar.append(createFileBrowserIcon(options.titleIcon, 16), title, closeButton);
+  return { titleBar, closeButton };
+}
 
-  // Toolbar
+function buildToolbar(idPrefix: string) {
   const toolbar = styledElement("div", {
     flex: "none",
     display: "flex",
@@ -163,20 +151,25 @@ export function buildFileBrowserFrame(options: FileBrowserFrameOptions): FileBro
     gap: "6px",
     padding: "8px 10px 6px",
   });
-  const upButton = button("↑", { minWidth: "30px", height: "24px", padding: "0 6px" });
-  upButton.setAttribute("aria-label", "Up one level");
-  upButton.title = "Up one level";
-  const refreshButton = button("↻", { minWidth: "30px", height: "24px", padding: "0 6px" });
-  refreshButton.setAttribute("aria-label", "Refresh");
-  refreshButton.title = "Refresh";
-  const newFolderButton = button("New folder");
+  const iconButtonLook = { minWidth: "30px", height: "24px", padding: "0 6px" };
+  const upButton = createDialogButton(
+    { text: "↑", accessibleName: "Up one level", tooltip: "Up one level" },
+    iconButtonLook,
+  );
+  const refreshButton = createDialogButton(
+    { text: "↻", accessibleName: "Refresh", tooltip: "Refresh" },
+    iconButtonLook,
+  );
+  const newFolderButton = createDialogButton({ text: "New folder" });
   const addressLabel = styledElement("label", { flex: "none", marginLeft: "6px" }, "Look in:");
   const addressInput = styleDialogInput(textField(`${idPrefix}-address`));
   addressInput.style.flex = "1";
   addressLabel.htmlFor = addressInput.id;
   toolbar.append(upButton, refreshButton, newFolderButton, addressLabel, addressInput);
+  return { toolbar, upButton, refreshButton, newFolderButton, addressInput };
+}
 
-  // Breadcrumb bar
+function buildBreadcrumbBar(): HTMLDivElement {
   const breadcrumbBar = styledElement("div", {
     flex: "none",
     display: "flex",
@@ -189,22 +182,25 @@ export function buildFileBrowserFrame(options: FileBrowserFrameOptions): FileBro
     whiteSpace: "nowrap",
   });
   breadcrumbBar.setAttribute("aria-label", "Current folder");
+  return breadcrumbBar;
+}
 
-  // Body: Places pane and file list
+/** The Places pane and the file list with its column header. */
+function buildBody() {
   const body = styledElement("div", {
     flex: "1",
     minHeight: "0",
     display: "flex",
     margin: "0 10px",
-    border: "1px solid #c8c8c8",
-    backgroundColor: "#ffffff",
+    border: `1px solid ${palette.body.border}`,
+    backgroundColor: palette.body.background,
   });
   const placesPane = styledElement("div", {
     width: "170px",
     flex: "none",
     overflowY: "auto",
-    borderRight: "1px solid #dcdcdc",
-    backgroundColor: "#fafafa",
+    borderRight: `1px solid ${palette.placesPane.border}`,
+    backgroundColor: palette.placesPane.background,
     padding: "4px",
     boxSizing: "border-box",
   });
@@ -217,9 +213,9 @@ export function buildFileBrowserFrame(options: FileBrowserFrameOptions): FileBro
     gridTemplateColumns: entryColumns,
     position: "sticky",
     top: "0",
-    backgroundColor: "#ffffff",
-    borderBottom: "1px solid #e2e2e2",
-    color: "#4c4c4c",
+    backgroundColor: palette.listHeader.background,
+    borderBottom: `1px solid ${palette.listHeader.border}`,
+    color: palette.listHeader.text,
   });
   header.setAttribute("role", "row");
   for (const label of ["Name", "Type", "Date modified"]) {
@@ -231,8 +227,11 @@ export function buildFileBrowserFrame(options: FileBrowserFrameOptions): FileBro
   entryRows.setAttribute("role", "rowgroup");
   fileList.append(header, entryRows);
   body.append(placesPane, fileList);
+  return { body, placesPane, entryRows };
+}
 
-  // Footer, first row: file name and type
+/** The footer's first row: file name and type. */
+function buildNameRow(idPrefix: string, options: FileBrowserFrameOptions) {
   const nameRow = styledElement("div", {
     flex: "none",
     display: "grid",
@@ -257,17 +256,13 @@ export function buildFileBrowserFrame(options: FileBrowserFrameOptions): FileBro
   for (const label of options.typeSelect.labels) typeSelect.append(styledElement("option", {}, label));
   typeSelect.disabled = options.typeSelect.disabled;
   nameRow.append(fileNameLabel, fileNameInput, typeSelect);
+  return { nameRow, fileNameInput, typeSelect };
+}
 
-  // Footer, second row: Tools menu, status line, primary and Cancel buttons
-  const actionRow = styledElement("div", {
-    flex: "none",
-    display: "flex",
-    alignItems: "center",
-    gap: "10px",
-    padding: "4px 10px 10px",
-  });
+/** The Tools button and its menu, which opens above it. */
+function buildToolsMenu() {
   const toolsHolder = styledElement("div", { position: "relative", flex: "none" });
-  const toolsButton = button("Tools ▾", { height: "26px" });
+  const toolsButton = createDialogButton({ text: "Tools ▾" }, { height: "26px" });
   toolsButton.setAttribute("aria-haspopup", "menu");
   toolsButton.setAttribute("aria-expanded", "false");
   const toolsMenu = styledElement("div", {
@@ -276,16 +271,18 @@ export function buildFileBrowserFrame(options: FileBrowserFrameOptions): FileBro
     left: "0",
     bottom: "calc(100% + 2px)",
     minWidth: "240px",
+    // Only above the window's own rows; the dialog's level among the layers is the overlay's.
     zIndex: "1",
     padding: "3px",
-    backgroundColor: "#ffffff",
-    border: "1px solid #a0a0a0",
-    boxShadow: "0 4px 12px rgba(0, 0, 0, 0.2)",
+    backgroundColor: palette.menu.background,
+    border: `1px solid ${palette.menu.border}`,
+    boxShadow: palette.menu.shadow,
   });
   toolsMenu.setAttribute("role", "menu");
-  const addPlaceItem = styledElement(
-    "button",
-    {
+  const addPlaceItem = createLayerButton({
+    text: "Add Current Folder to Places",
+    role: "menuitem",
+    styles: {
       display: "block",
       width: "100%",
       textAlign: "left",
@@ -296,63 +293,64 @@ export function buildFileBrowserFrame(options: FileBrowserFrameOptions): FileBro
       fontSize: "12px",
       cursor: "pointer",
     },
-    "Add Current Folder to Places",
-  );
-  addPlaceItem.type = "button";
-  addPlaceItem.setAttribute("role", "menuitem");
-  addPlaceItem.addEventListener("mouseenter", () => {
-    addPlaceItem.style.backgroundColor = "#e5f1fb";
-  });
-  addPlaceItem.addEventListener("mouseleave", () => {
-    addPlaceItem.style.backgroundColor = "transparent";
+    hoverStyles: { backgroundColor: palette.menu.itemHover },
   });
   toolsMenu.append(addPlaceItem);
   toolsHolder.append(toolsButton, toolsMenu);
+  return { toolsHolder, toolsButton, toolsMenu, addPlaceItem };
+}
+
+/** The footer's second row: Tools menu, status line, primary and Cancel buttons. */
+function buildActionRow(options: FileBrowserFrameOptions) {
+  const actionRow = styledElement("div", {
+    flex: "none",
+    display: "flex",
+    alignItems: "center",
+    gap: "10px",
+    padding: "4px 10px 10px",
+  });
+  const tools = buildToolsMenu();
   const statusLine = styledElement("div", {
     fontSize: "11px",
     maxWidth: "420px",
     minWidth: "0",
-    color: statusPlainColor,
+    color: palette.status.plain,
     ...oneLine,
   });
   statusLine.setAttribute("role", "status");
   const spacer = styledElement("div", { flex: "1" });
-  const primaryButton = button(options.primaryButtonLabel, {
-    minWidth: "92px",
-    height: "30px",
-    primary: true,
-  });
-  const cancelButton = button("Cancel", { minWidth: "92px", height: "30px" });
-  actionRow.append(toolsHolder, statusLine, spacer, primaryButton, cancelButton);
+  const footerButtonLook = { minWidth: "92px", height: "30px" };
+  const primaryButton = createDialogButton(
+    { text: options.primaryButtonLabel },
+    { ...footerButtonLook, primary: true },
+  );
+  const cancelButton = createDialogButton({ text: "Cancel" }, footerButtonLook);
+  actionRow.append(tools.toolsHolder, statusLine, spacer, primaryButton, cancelButton);
+  const { toolsButton, toolsMenu, addPlaceItem } = tools;
+  return { actionRow, toolsButton, toolsMenu, addPlaceItem, statusLine, primaryButton, cancelButton };
+}
 
+export function buildFileBrowserFrame(options: FileBrowserFrameOptions): FileBrowserFrame {
+  framesBuilt += 1;
+  const idPrefix = `tsr-file-dialog-${framesBuilt}`;
+  const { overlay, window: dialogWindow } = buildWindow(idPrefix);
+  const { titleBar, closeButton } = buildTitleBar(idPrefix, options);
+  const { toolbar, ...toolbarControls } = buildToolbar(idPrefix);
+  const breadcrumbBar = buildBreadcrumbBar();
+  const { body, placesPane, entryRows } = buildBody();
+  const { nameRow, fileNameInput, typeSelect } = buildNameRow(idPrefix, options);
+  const { actionRow, ...actionControls } = buildActionRow(options);
   dialogWindow.append(titleBar, toolbar, breadcrumbBar, body, nameRow, actionRow);
-
   return {
     overlay,
     window: dialogWindow,
     closeButton,
-    upButton,
-    refreshButton,
-    newFolderButton,
-    addressInput,
+    ...toolbarControls,
     breadcrumbBar,
     placesPane,
     entryRows,
     fileNameInput,
     typeSelect,
-    toolsButton,
-    toolsMenu,
-    addPlaceItem,
-    statusLine,
-    primaryButton,
-    cancelButton,
+    ...actionControls,
   };
-}
-
-/** Writes the status line: grey for progress and outcomes, red for errors. */
-export function writeStatusLine(statusLine: HTMLElement, text: string, isError: boolean): void {
-  statusLine.textContent = text;
-  statusLine.title = text;
-  statusLine.dataset.tone = isError ? "error" : "plain";
-  statusLine.style.color = isError ? statusErrorColor : statusPlainColor;
 }

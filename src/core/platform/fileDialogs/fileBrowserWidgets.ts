@@ -2,6 +2,9 @@
 // state transitions of dialog buttons and fields, modelled on the Windows
 // desktop's own dialogs.
 
+import { createLayerButton, type LayerButtonOptions } from "../../layers/layerButton";
+import { type DialogButtonLook, fileDialogPalette } from "../../layers/layerPalettes";
+import { styledElement } from "../../layers/styledElement";
 import type { FileBrowserIconKind } from "./fileBrowserLabels";
 
 export const dialogFontFamily = '"Segoe UI", Tahoma, sans-serif';
@@ -10,7 +13,8 @@ const svgNamespace = "http://www.w3.org/2000/svg";
 
 type Shape = [tag: string, attributes: Record<string, string>];
 
-// Pictograms on a 16 by 16 grid, scaled to the icon's size.
+// Pictograms on a 16 by 16 grid, scaled to the icon's size. Their colours are
+// part of the drawing, like the glyph colours below, not of the dialog's palette.
 const pictograms: Record<"drive" | "file" | "folder", Shape[]> = {
   drive: [
     ["rect", { x: "1.5", y: "4.5", width: "13", height: "7", rx: "1.5", fill: "#c9c9c9", stroke: "#7d7d7d" }],
@@ -45,10 +49,7 @@ function drawPictogram(shapes: Shape[], size: number): SVGSVGElement {
 
 /** A square, non-shrinking inline icon of `size` pixels. */
 export function createFileBrowserIcon(kind: FileBrowserIconKind | string, size = 16): HTMLSpanElement {
-  const icon = document.createElement("span");
-  icon.dataset.iconKind = kind;
-  icon.setAttribute("aria-hidden", "true");
-  Object.assign(icon.style, {
+  const icon = styledElement("span", {
     display: "inline-flex",
     alignItems: "center",
     justifyContent: "center",
@@ -57,6 +58,8 @@ export function createFileBrowserIcon(kind: FileBrowserIconKind | string, size =
     flexShrink: "0",
     lineHeight: "1",
   });
+  icon.dataset.iconKind = kind;
+  icon.setAttribute("aria-hidden", "true");
   if (kind === "favorite") {
     icon.textContent = "★";
     icon.style.color = "#d4a514";
@@ -80,19 +83,7 @@ export interface DialogButtonOptions {
   primary?: boolean;
 }
 
-type ButtonLook = "default" | "hover" | "active" | "focus";
-
-const buttonBorder = "#adadad";
-const primaryButtonBorder = "#5c7fa6";
-const focusBorder = "#0078d4";
-const focusRing = "inset 0 0 0 1px #99c9ef";
-
-const buttonBackgrounds: Record<ButtonLook, { plain: string; primary: string }> = {
-  default: { plain: "#ffffff", primary: "#ffffff" },
-  hover: { plain: "#f3f3f3", primary: "#e5f1fb" },
-  active: { plain: "#e0e0e0", primary: "#cce4f7" },
-  focus: { plain: "#ffffff", primary: "#ffffff" },
-};
+const { button: buttonColours, focus, field: fieldColours } = fileDialogPalette;
 
 /** Gives a dialog button its look and its default, hover, pressed and focus states. */
 export function styleDialogButton<T extends HTMLElement>(button: T, options: DialogButtonOptions = {}): T {
@@ -103,7 +94,7 @@ export function styleDialogButton<T extends HTMLElement>(button: T, options: Dia
     padding,
     fontSize,
     fontFamily: dialogFontFamily,
-    color: "#000000",
+    color: fileDialogPalette.text,
     borderWidth: "1px",
     borderStyle: "solid",
     borderRadius: "2px",
@@ -112,11 +103,12 @@ export function styleDialogButton<T extends HTMLElement>(button: T, options: Dia
     outline: "none",
     boxSizing: "border-box",
   });
-  const show = (look: ButtonLook) => {
+  const show = (look: DialogButtonLook) => {
     button.dataset.look = look;
-    button.style.backgroundColor = buttonBackgrounds[look][primary ? "primary" : "plain"];
-    button.style.borderColor = look === "focus" ? focusBorder : primary ? primaryButtonBorder : buttonBorder;
-    button.style.boxShadow = look === "focus" ? focusRing : "none";
+    button.style.backgroundColor = buttonColours.backgrounds[look][primary ? "primary" : "plain"];
+    button.style.borderColor =
+      look === "focus" ? focus.border : primary ? buttonColours.primaryBorder : buttonColours.border;
+    button.style.boxShadow = look === "focus" ? focus.ring : "none";
   };
   const hasFocus = () => button.ownerDocument.activeElement === button;
   // The browser focuses a button only after its press has begun; the pressed look holds until release.
@@ -138,6 +130,14 @@ export function styleDialogButton<T extends HTMLElement>(button: T, options: Dia
   button.addEventListener("blur", () => show("default"));
   show("default");
   return button;
+}
+
+/** A layer button with the dialog button look. */
+export function createDialogButton(
+  button: LayerButtonOptions,
+  look: DialogButtonOptions = {},
+): HTMLButtonElement {
+  return styleDialogButton(createLayerButton(button), look);
 }
 
 export interface DialogInputOptions {
@@ -174,25 +174,25 @@ export function styleDialogInput<T extends HTMLInputElement | HTMLSelectElement>
   });
   if (disabled) {
     Object.assign(field.style, {
-      backgroundColor: "#f0f0f0",
-      borderColor: "#cfcfcf",
-      color: "#8a8a8a",
+      backgroundColor: fieldColours.disabled.background,
+      borderColor: fieldColours.disabled.border,
+      color: fieldColours.disabled.text,
       boxShadow: "none",
     });
     return field;
   }
   Object.assign(field.style, {
-    backgroundColor: readOnly ? "#f7f7f7" : "#ffffff",
-    borderColor: "#7a7a7a",
-    color: "#000000",
+    backgroundColor: readOnly ? fieldColours.readOnlyBackground : fieldColours.background,
+    borderColor: fieldColours.border,
+    color: fileDialogPalette.text,
     boxShadow: "none",
   });
   field.addEventListener("focus", () => {
-    field.style.borderColor = focusBorder;
-    field.style.boxShadow = focusRing;
+    field.style.borderColor = focus.border;
+    field.style.boxShadow = focus.ring;
   });
   field.addEventListener("blur", () => {
-    field.style.borderColor = "#7a7a7a";
+    field.style.borderColor = fieldColours.border;
     field.style.boxShadow = "none";
   });
   return field;
