@@ -8,13 +8,9 @@ import {
 } from "../../pumps/section/pumpSectionNormalizers";
 import { validatePumpsStructure } from "../../pumps/section/pumpStructureValidator";
 import {
-  validateDrainageTanksDetails,
-  validateDrainageTanksStructure,
-} from "../../tanks/section/drainageTankValidators";
-import {
-  validateWaterSupplyTanksDetails,
-  validateWaterSupplyTanksStructure,
-} from "../../tanks/section/waterSupplyTankValidators";
+  drainageTanksStoredValidators,
+  waterSupplyTanksStoredValidators,
+} from "../../tanks/section/storedTankSections";
 import type { UnknownRecord } from "../values/recordValues";
 import {
   type LoadedDetailsInput,
@@ -49,18 +45,16 @@ export const sectionSteps: readonly SectionSteps[] = [
     messagePrefix: "Water supply tanks: ",
     normalizeStructure: normalizeLoadedTankStructure,
     normalizeDetails: normalizeLoadedWaterSupplyTankDetails,
-    validateStructure: validateWaterSupplyTanksStructure,
-    validateDetails: (details, systems, structure) =>
-      validateWaterSupplyTanksDetails(details, systems, structure.unitsSystem, structure.unitPreferences),
+    validateStructure: waterSupplyTanksStoredValidators.structure,
+    validateDetails: waterSupplyTanksStoredValidators.details,
   },
   {
     key: "drainageTanks",
     messagePrefix: "Drainage tanks: ",
     normalizeStructure: normalizeLoadedTankStructure,
     normalizeDetails: normalizeLoadedDrainageTankDetails,
-    validateStructure: validateDrainageTanksStructure,
-    validateDetails: (details, systems, structure) =>
-      validateDrainageTanksDetails(details, systems, structure.unitsSystem, structure.unitPreferences),
+    validateStructure: drainageTanksStoredValidators.structure,
+    validateDetails: drainageTanksStoredValidators.details,
   },
   {
     key: "pumps",

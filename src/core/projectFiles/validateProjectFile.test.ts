@@ -1,8 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  validateWaterSupplyTanksDetails,
-  validateWaterSupplyTanksStructure,
-} from "../../tanks/section/waterSupplyTankValidators";
+import { waterSupplyTanksStoredValidators } from "../../tanks/section/storedTankSections";
 import { canSaveProjectData, validateProjectFile } from "./validateProjectFile";
 
 const validHead = { version: "1.0", projectType: "DomesticWater", createdDate: "05/Mar/2025" };
@@ -116,8 +113,12 @@ describe("validateProjectFile", () => {
       },
       activeSystemId: "orphan",
     };
-    const structureResult = validateWaterSupplyTanksStructure(systemStructure);
-    const detailsResult = validateWaterSupplyTanksDetails(systemDetails, systemStructure.systems, undefined);
+    const structureResult = waterSupplyTanksStoredValidators.structure(systemStructure);
+    const detailsResult = waterSupplyTanksStoredValidators.details(
+      systemDetails,
+      systemStructure.systems,
+      systemStructure,
+    );
     const expected = [
       ...structureResult.errors,
       ...structureResult.warnings,
