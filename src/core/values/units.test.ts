@@ -42,7 +42,9 @@ import {
   getVolumeUnitLabel,
   normalizeUnitPreferences,
   normalizeUnitsSystem,
+  type PressureUnit,
   resolveUnitPreferences,
+  type UnitsSystem,
 } from "./units";
 
 const imperial = { pressure: "psi", flow: "gpm", volume: "gal", temperature: "F", dailyVolume: "gpd" };
@@ -67,7 +69,7 @@ describe("units system and preferences", () => {
     expect(first).toEqual(metric);
     first.pressure = "bar";
     expect(getDefaultUnitPreferences("metric").pressure).toBe("kPa");
-    expect(getDefaultUnitPreferences("anything")).toEqual(imperial);
+    expect(getDefaultUnitPreferences("anything" as never)).toEqual(imperial);
   });
 
   it.each([
@@ -94,7 +96,7 @@ describe("units system and preferences", () => {
     ],
     ["a system given as Metric is not normalised and selects imperial", undefined, "Metric", imperial],
   ])("normalizeUnitPreferences: %s", (_case, preferences, unitsSystem, expected) => {
-    expect(normalizeUnitPreferences(preferences, unitsSystem)).toEqual(expected);
+    expect(normalizeUnitPreferences(preferences, unitsSystem as UnitsSystem)).toEqual(expected);
   });
 
   it("returns a new record even when nothing changed", () => {
@@ -107,8 +109,8 @@ describe("units system and preferences", () => {
   it("unit ids match case-sensitively", () => {
     for (const pressure of ["KPA", "Kpa", "kpa", "BAR"]) {
       expect(normalizeUnitPreferences({ pressure }, "metric").pressure).toBe("kPa");
-      expect(convertPressureToPsi(100, pressure)).toBe(100);
-      expect(getPressureUnitLabel(pressure)).toBe("psi");
+      expect(convertPressureToPsi(100, pressure as PressureUnit)).toBe(100);
+      expect(getPressureUnitLabel(pressure as PressureUnit)).toBe("psi");
     }
   });
 
@@ -188,7 +190,8 @@ describe("unit-aware conversions", () => {
     expect(computed).toBe(expected);
   });
 
-  const passThrough: Array<[string, (value: number, unit: unknown) => number, unknown[]]> = [
+  // Each takes its own unit type; the rows hand in stored texts of other kinds.
+  const passThrough: Array<[string, (value: number, unit: never) => number, unknown[]]> = [
     ["convertPressureToPsi", convertPressureToPsi, ["psi", "KPA", "Kpa", "Bar", "atm"]],
     ["convertPsiToPressureUnit", convertPsiToPressureUnit, ["psi", "KPA", "atm"]],
     ["convertFlowToGpm", convertFlowToGpm, ["gpm", "cfs", "LPS", "L/s", "m³/h"]],
@@ -205,7 +208,7 @@ describe("unit-aware conversions", () => {
     "%s passes the value through for the base unit and unlisted units",
     (_name, convert, units) => {
       for (const unit of [...units, "", undefined, null, 3]) {
-        expect(convert(12.34, unit)).toBe(12.34);
+        expect(convert(12.34, unit as never)).toBe(12.34);
       }
     },
   );
@@ -215,7 +218,7 @@ describe("units-system conversions and labels", () => {
   it("converts pressure only for the exact text metric", () => {
     expect(convertSystemPressureToPsi(6.89476, "metric")).toBe(1);
     expect(convertPsiToSystemPressure(100, "metric")).toBe(689.476);
-    expect(convertSystemPressureToPsi(50, "Metric")).toBe(50);
+    expect(convertSystemPressureToPsi(50, "Metric" as UnitsSystem)).toBe(50);
     expect(convertPsiToSystemPressure(50, "imperial")).toBe(50);
   });
 
@@ -224,7 +227,8 @@ describe("units-system conversions and labels", () => {
     ["imperial", ["psi", "ft", "GPM", "ft/s"]],
     ["Metric", ["psi", "ft", "GPM", "ft/s"]],
     [undefined, ["psi", "ft", "GPM", "ft/s"]],
-  ])("%j names its pressure, length, flow and velocity units", (system, labels) => {
+  ])("%j names its pressure, length, flow and velocity units", (storedSystem, labels) => {
+    const system = storedSystem as UnitsSystem;
     expect([
       getPressureUnitForSystem(system),
       getLengthUnitForSystem(system),
@@ -252,7 +256,7 @@ describe("unit labels", () => {
     [getDailyVolumeUnitLabel, "L/day", "L/day"],
     [getDailyVolumeUnitLabel, "m3/day", "m³/day"],
   ])("%o(%j) → %j", (label, unit, expected) => {
-    expect(label(unit)).toBe(expected);
+    expect(label(unit as never)).toBe(expected);
   });
 
   it.each([
@@ -263,7 +267,7 @@ describe("unit labels", () => {
     [getDailyVolumeUnitLabel, "gpd"],
   ])("%o gives the imperial label %j for an unknown unit", (label, imperialLabel) => {
     for (const unit of ["KPA", "L/s", "toString", "constructor", "", undefined, 5]) {
-      expect(label(unit)).toBe(imperialLabel);
+      expect(label(unit as never)).toBe(imperialLabel);
     }
   });
 });

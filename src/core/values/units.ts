@@ -51,7 +51,7 @@ export function normalizeUnitsSystem(value: unknown): UnitsSystem {
   return value === "metric" ? "metric" : "imperial";
 }
 
-export function getDefaultUnitPreferences(unitsSystem: unknown): UnitPreferences {
+export function getDefaultUnitPreferences(unitsSystem: UnitsSystem): UnitPreferences {
   return { ...(unitsSystem === "metric" ? metricPreset : imperialPreset) };
 }
 
@@ -62,7 +62,7 @@ function pick<T extends string>(value: unknown, options: readonly T[], fallback:
 }
 
 /** Keeps each field that is one of its allowed values (case-sensitive), else the preset's. */
-export function normalizeUnitPreferences(preferences: unknown, unitsSystem: unknown): UnitPreferences {
+export function normalizeUnitPreferences(preferences: unknown, unitsSystem: UnitsSystem): UnitPreferences {
   const preset = getDefaultUnitPreferences(unitsSystem);
   const source =
     preferences !== null && typeof preferences === "object" ? (preferences as Record<string, unknown>) : {};
@@ -92,15 +92,17 @@ const dailyVolumeLabels: Record<DailyVolumeUnit, string> = {
   "m3/day": "m³/day",
 };
 
-function labelOf<T extends string>(labels: Record<T, string>, unit: unknown, fallback: T): string {
-  return typeof unit === "string" && Object.hasOwn(labels, unit) ? labels[unit as T] : labels[fallback];
+// A value outside the union (one cast from a stored record) reads as the base unit here and in
+// the conversions below, which pass it through.
+function labelOf<T extends string>(labels: Record<T, string>, unit: T, fallback: T): string {
+  return typeof unit === "string" && Object.hasOwn(labels, unit) ? labels[unit] : labels[fallback];
 }
 
-export const getPressureUnitLabel = (unit: unknown) => labelOf(pressureLabels, unit, "psi");
-export const getFlowUnitLabel = (unit: unknown) => labelOf(flowLabels, unit, "gpm");
-export const getVolumeUnitLabel = (unit: unknown) => labelOf(volumeLabels, unit, "gal");
-export const getTemperatureUnitLabel = (unit: unknown) => labelOf(temperatureLabels, unit, "F");
-export const getDailyVolumeUnitLabel = (unit: unknown) => labelOf(dailyVolumeLabels, unit, "gpd");
+export const getPressureUnitLabel = (unit: PressureUnit) => labelOf(pressureLabels, unit, "psi");
+export const getFlowUnitLabel = (unit: FlowUnit) => labelOf(flowLabels, unit, "gpm");
+export const getVolumeUnitLabel = (unit: VolumeUnit) => labelOf(volumeLabels, unit, "gal");
+export const getTemperatureUnitLabel = (unit: TemperatureUnit) => labelOf(temperatureLabels, unit, "F");
+export const getDailyVolumeUnitLabel = (unit: DailyVolumeUnit) => labelOf(dailyVolumeLabels, unit, "gpd");
 
 // Fixed-factor conversions: no rounding and no checks.
 export const convertPsiToKpa = (psi: number) => psi * PSI_TO_KPA;
@@ -123,74 +125,76 @@ export const convertGphToLph = (gph: number) => gph * GAL_TO_L;
 export const convertLphToGph = (lph: number) => lph / GAL_TO_L;
 
 // Unit-aware conversions: an unlisted unit (the base unit included) passes the value through.
-export function convertPressureToPsi(value: number, unit: unknown): number {
+export function convertPressureToPsi(value: number, unit: PressureUnit): number {
   if (unit === "kPa") return value / PSI_TO_KPA;
   if (unit === "bar") return (100 * value) / PSI_TO_KPA;
   return value;
 }
 
-export function convertPsiToPressureUnit(psi: number, unit: unknown): number {
+export function convertPsiToPressureUnit(psi: number, unit: PressureUnit): number {
   if (unit === "kPa") return psi * PSI_TO_KPA;
   if (unit === "bar") return (psi * PSI_TO_KPA) / 100;
   return psi;
 }
 
-export function convertFlowToGpm(value: number, unit: unknown): number {
+export function convertFlowToGpm(value: number, unit: FlowUnit): number {
   if (unit === "lps") return value / GPM_TO_LPS;
   if (unit === "lpm") return value / GAL_TO_L;
   if (unit === "m3h") return value / 0.06 / GAL_TO_L;
   return value;
 }
 
-export function convertGpmToFlowUnit(gpm: number, unit: unknown): number {
+export function convertGpmToFlowUnit(gpm: number, unit: FlowUnit): number {
   if (unit === "lps") return gpm * GPM_TO_LPS;
   if (unit === "lpm") return gpm * GAL_TO_L;
   if (unit === "m3h") return 0.06 * (gpm * GAL_TO_L);
   return gpm;
 }
 
-export function convertVolumeToGallons(value: number, unit: unknown): number {
+export function convertVolumeToGallons(value: number, unit: VolumeUnit): number {
   if (unit === "L") return value / GAL_TO_L;
   if (unit === "m3") return (value * 1000) / GAL_TO_L;
   return value;
 }
 
-export function convertGallonsToVolumeUnit(gal: number, unit: unknown): number {
+export function convertGallonsToVolumeUnit(gal: number, unit: VolumeUnit): number {
   if (unit === "L") return gal * GAL_TO_L;
   if (unit === "m3") return (gal * GAL_TO_L) / 1000;
   return gal;
 }
 
-export function convertTemperatureToFahrenheit(value: number, unit: unknown): number {
+export function convertTemperatureToFahrenheit(value: number, unit: TemperatureUnit): number {
   return unit === "C" ? (9 * value) / 5 + 32 : value;
 }
 
-export function convertFahrenheitToTemperatureUnit(f: number, unit: unknown): number {
+export function convertFahrenheitToTemperatureUnit(f: number, unit: TemperatureUnit): number {
   return unit === "C" ? (5 * (f - 32)) / 9 : f;
 }
 
-export function convertDailyVolumeToGpd(value: number, unit: unknown): number {
+export function convertDailyVolumeToGpd(value: number, unit: DailyVolumeUnit): number {
   if (unit === "L/day") return value / GAL_TO_L;
   if (unit === "m3/day") return (value * 1000) / GAL_TO_L;
   return value;
 }
 
-export function convertGpdToDailyVolumeUnit(gpd: number, unit: unknown): number {
+export function convertGpdToDailyVolumeUnit(gpd: number, unit: DailyVolumeUnit): number {
   if (unit === "L/day") return gpd * GAL_TO_L;
   if (unit === "m3/day") return (gpd * GAL_TO_L) / 1000;
   return gpd;
 }
 
 // Conversions and labels for pages that follow the units system alone.
-export function convertSystemPressureToPsi(value: number, unitsSystem: unknown): number {
+export function convertSystemPressureToPsi(value: number, unitsSystem: UnitsSystem): number {
   return unitsSystem === "metric" ? value / PSI_TO_KPA : value;
 }
 
-export function convertPsiToSystemPressure(psi: number, unitsSystem: unknown): number {
+export function convertPsiToSystemPressure(psi: number, unitsSystem: UnitsSystem): number {
   return unitsSystem === "metric" ? psi * PSI_TO_KPA : psi;
 }
 
-export const getPressureUnitForSystem = (unitsSystem: unknown) => (unitsSystem === "metric" ? "kPa" : "psi");
-export const getLengthUnitForSystem = (unitsSystem: unknown) => (unitsSystem === "metric" ? "m" : "ft");
-export const getFlowUnitForSystem = (unitsSystem: unknown) => (unitsSystem === "metric" ? "L/s" : "GPM");
-export const getVelocityUnitForSystem = (unitsSystem: unknown) => (unitsSystem === "metric" ? "m/s" : "ft/s");
+export const getPressureUnitForSystem = (unitsSystem: UnitsSystem) =>
+  unitsSystem === "metric" ? "kPa" : "psi";
+export const getLengthUnitForSystem = (unitsSystem: UnitsSystem) => (unitsSystem === "metric" ? "m" : "ft");
+export const getFlowUnitForSystem = (unitsSystem: UnitsSystem) => (unitsSystem === "metric" ? "L/s" : "GPM");
+export const getVelocityUnitForSystem = (unitsSystem: UnitsSystem) =>
+  unitsSystem === "metric" ? "m/s" : "ft/s";

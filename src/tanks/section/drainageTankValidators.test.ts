@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { validateDrainageTanksDetails, validateDrainageTanksStructure } from "./drainageTankValidators";
+import { readStoredTankStructure } from "./storedTankSections";
 import { checkOneSystem, err, imperial, tankSystem, warn } from "./tankValidation.testing";
 
 const system = (id: string, tankType = "grease-interceptor") => tankSystem(id, tankType);
@@ -22,7 +23,9 @@ describe("validateDrainageTanksStructure", () => {
 
   it("makes a system without a standard invalid", () => {
     expect(
-      validateDrainageTanksStructure(structure([system("a"), { id: "b", name: "B", tankType: "sump-pit" }])),
+      validateDrainageTanksStructure(
+        readStoredTankStructure(structure([system("a"), { id: "b", name: "B", tankType: "sump-pit" }])),
+      ),
     ).toEqual({
       isValid: false,
       errors: [err("systems[1].standard", "REQUIRED_FIELD", "System 2 standard is required")],
@@ -31,14 +34,15 @@ describe("validateDrainageTanksStructure", () => {
   });
 
   it("shares the other structure checks and their order", () => {
-    const result = validateDrainageTanksStructure({
+    const stored = {
       unitsSystem: null,
       systemsCount: 1,
       systems: [
         { id: "x", name: " ", tankType: "sump-pit", standard: "" },
         { id: "x", name: "Two", tankType: "", standard: "IPC" },
       ],
-    });
+    };
+    const result = validateDrainageTanksStructure(readStoredTankStructure(stored));
     expect(result.errors).toEqual([
       err("unitsSystem", "REQUIRED_FIELD", "Units system is required"),
       err("systems[0].name", "REQUIRED_FIELD", "System 1 name is required"),
@@ -67,7 +71,7 @@ describe("validateDrainageTanksDetails envelope", () => {
         activeSystemId: "",
         bySystemId: {
           d2: { tankType: "sump-pit", sumpPit: { inflowRate: 0 } },
-          d3: { tankType: "potable-atmospheric", potableStorage: {} },
+          d3: { tankType: "potable-atmospheric", potableStorage: {} } as never,
           gone: {},
         },
       },

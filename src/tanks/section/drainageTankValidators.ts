@@ -2,44 +2,60 @@
 // inputs against its tank type. The order of the messages is what the pages
 // show (first four of each kind).
 
-import { isEmptyOrMissing, isFiniteNumber, ownMember } from "../../core/values/recordValues";
+import { isEmptyOrMissing, isFiniteNumber } from "../../core/values/recordValues";
 import { convertFlowToGpm } from "../../core/values/units";
 import { greaseInterceptorMethods } from "./tankCatalogs";
-import type { TankValidationResult } from "./tankSectionTypes";
 import {
   addError,
   addInputsNotSetWarning,
   addWarning,
   custom,
   type GatedInputsRule,
-  gatedInputsCheck,
-  inputsOf,
   positiveNumbers,
   range,
   runFieldChecks,
-  type SystemInputsContext,
-  tankDetailsValidator,
   unitRange,
+} from "./tankFieldChecks";
+import type {
+  DrainageTankDetails,
+  GreaseInterceptorInputs,
+  HoldingTankInputs,
+  SepticTankInputs,
+  StoredTankStructure,
+  SumpPitInputs,
+  TankValidationResult,
+} from "./tankSectionTypes";
+import {
+  gatedInputsCheck,
+  inputsOf,
+  type SystemInputsContext,
+  type TankDetailsValidator,
+  tankDetailsValidator,
   validateTankStructure,
 } from "./tankValidationKit";
 
 /** Unlike water supply, a drainage system without a standard is invalid. */
-export function validateDrainageTanksStructure(structure: unknown): TankValidationResult {
+export function validateDrainageTanksStructure(structure: StoredTankStructure): TankValidationResult {
   return validateTankStructure(structure, (issues, field, n) =>
     addError(issues, field, "REQUIRED_FIELD", `System ${n} standard is required`),
   );
 }
 
-function checkGreaseInterceptor(system: SystemInputsContext): void {
+const greaseInterceptorLabels: Readonly<Record<Exclude<keyof GreaseInterceptorInputs, "method">, string>> = {
+  designFlow: "Design flow",
+  retentionMinutes: "Retention minutes",
+};
+
+function checkGreaseInterceptor(system: SystemInputsContext<DrainageTankDetails>): void {
   const inputs = inputsOf(system, "greaseInterceptor");
-  const method = ownMember(inputs.record, "method");
+  const method = inputs.record.method;
   // Only the method starts the record; flow and retention may be left to the method.
   if (isEmptyOrMissing(method)) {
     addInputsNotSetWarning(inputs, system.position, "grease interceptor");
   } else if (!greaseInterceptorMethods.some((option) => option.value === method)) {
     addError(inputs.issues, `${inputs.path}.method`, "INVALID_VALUE", "Grease interceptor method is invalid");
   }
-  runFieldChecks(inputs, { designFlow: "Design flow", retentionMinutes: "Retention minutes" }, [
+  runFieldChecks(inputs, greaseInterceptorLabels, [
     ...positiveNumbers("designFlow"),
     unitRange("designFlow", "flow", 0.1, 2000),
     ...positiveNumbers("retentionMinutes"),
@@ -47,7 +63,7 @@ function checkGreaseInterceptor(system: SystemInputsContext): void {
   ]);
 }
 
-const septicTankRule: GatedInputsRule = {
+const septicTankRule: GatedInputsRule<SepticTankInputs, keyof SepticTankInputs> = {
   gate: ["dailyFlow", "retentionHours", "sludgeScumStorageVolume"],
   labels: {
     dailyFlow: "Daily flow",
@@ -63,7 +79,7 @@ const septicTankRule: GatedInputsRule = {
   ],
 };
 
-const holdingTankRule: GatedInputsRule = {
+const holdingTankRule: GatedInputsRule<HoldingTankInputs, keyof HoldingTankInputs> = {
   gate: ["dailyFlow", "pumpOutIntervalDays", "reserveVolume"],
   labels: {
     dailyFlow: "Daily flow",
@@ -79,7 +95,7 @@ const holdingTankRule: GatedInputsRule = {
   ],
 };
 
-const sumpPitRule: GatedInputsRule = {
+const sumpPitRule: GatedInputsRule<SumpPitInputs, keyof SumpPitInputs> = {
   gate: ["inflowRate", "pumpCapacity", "targetRunTimeMinutes"],
   labels: {
     inflowRate: "Inflow rate",
@@ -94,10 +110,10 @@ const sumpPitRule: GatedInputsRule = {
     ...positiveNumbers("targetRunTimeMinutes"),
     range("targetRunTimeMinutes", 0.25, 60, "min"),
     unitRange("inflowRate", "flow", 0.1, 8000),
-    custom(({ issues, record, path, units }) => {
+    custom<SumpPitInputs>(({ issues, record, path, units }) => {
       const { inflowRate, pumpCapacity } = record;
       if (!isFiniteNumber(inflowRate) || !isFiniteNumber(pumpCapacity)) return;
-      const flowUnit = ownMember(units, "flow");
+      const flowUnit = units.flow;
       const inflowGpm = convertFlowToGpm(inflowRate, flowUnit);
       const capacityGpm = convertFlowToGpm(pumpCapacity, flowUnit);
       if (Number.isFinite(inflowGpm) && Number.isFinite(capacityGpm) && capacityGpm <= inflowGpm) {
@@ -113,7 +129,7 @@ const sumpPitRule: GatedInputsRule = {
 };
 
 /** Checks each system's inputs against its tank type. */
-export const validateDrainageTanksDetails = tankDetailsValidator({
+export const validateDrainageTanksDetails: TankDetailsValidator<DrainageTankDetails> = tankDetailsValidator({
   "grease-interceptor": checkGreaseInterceptor,
   "septic-tank": gatedInputsCheck("septicTank", "septic tank", septicTankRule),
   "holding-tank": gatedInputsCheck("holdingTank", "holding tank", holdingTankRule),

@@ -2,10 +2,7 @@ import { describe, expect, it } from "vitest";
 import { validateProjectFile } from "../../core/projectFiles/validateProjectFile";
 import { getDefaultUnitPreferences } from "../../core/values/units";
 import { drainageTanksSection, waterSupplyTanksSection } from "./section";
-import {
-  validateWaterSupplyTanksDetails,
-  validateWaterSupplyTanksStructure,
-} from "./waterSupplyTankValidators";
+import { waterSupplyTanksStoredValidators } from "./storedTankSections";
 
 const metricInCubicMetres = { ...getDefaultUnitPreferences("metric"), volume: "m3" } as const;
 const validHead = { version: "1.0", projectType: "DomesticWater", createdDate: "05/Mar/2025" };
@@ -27,8 +24,12 @@ describe("the tank sections in the project-file check", () => {
       },
       activeSystemId: "orphan",
     };
-    const structureResult = validateWaterSupplyTanksStructure(systemStructure);
-    const detailsResult = validateWaterSupplyTanksDetails(systemDetails, systemStructure.systems, undefined);
+    const structureResult = waterSupplyTanksStoredValidators.structure(systemStructure);
+    const detailsResult = waterSupplyTanksStoredValidators.details(
+      systemDetails,
+      systemStructure.systems,
+      systemStructure,
+    );
     const expected = [
       ...structureResult.errors,
       ...structureResult.warnings,

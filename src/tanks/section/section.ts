@@ -10,7 +10,7 @@ import {
 } from "../../core/document/documentSection";
 import { ProjectType } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
-import { validateDrainageTanksDetails, validateDrainageTanksStructure } from "./drainageTankValidators";
+import { drainageTanksStoredValidators, waterSupplyTanksStoredValidators } from "./storedTankSections";
 import {
   normalizeLoadedDrainageTankDetails,
   normalizeLoadedTankStructure,
@@ -19,10 +19,6 @@ import {
 import { normalizeDrainageTanksSection, normalizeWaterSupplyTanksSection } from "./tankNormalizers";
 import type { TankStructureFallback } from "./tankSectionModels";
 import type { DrainageTanksSection, WaterSupplyTanksSection } from "./tankSectionTypes";
-import {
-  validateWaterSupplyTanksDetails,
-  validateWaterSupplyTanksStructure,
-} from "./waterSupplyTankValidators";
 
 declare module "../../core/document/documentSection" {
   interface DocumentSectionTypes {
@@ -53,12 +49,7 @@ export const waterSupplyTanksSection: DocumentSection<"waterSupplyTanks", WaterS
   normalizeLoadedStructure: loadTankStructure,
   normalizeLoadedDetails: (stored, structure) =>
     normalizeLoadedWaterSupplyTankDetails({ systems: structure?.systems ?? [], incoming: stored }),
-  validate: (stored) =>
-    validateStoredSection(stored, {
-      structure: validateWaterSupplyTanksStructure,
-      details: (details, systems, structure) =>
-        validateWaterSupplyTanksDetails(details, systems, structure.unitsSystem, structure.unitPreferences),
-    }),
+  validate: (stored) => validateStoredSection(stored, waterSupplyTanksStoredValidators),
 };
 
 export const drainageTanksSection: DocumentSection<"drainageTanks", DrainageTanksSection> = {
@@ -71,10 +62,5 @@ export const drainageTanksSection: DocumentSection<"drainageTanks", DrainageTank
   normalizeLoadedStructure: loadTankStructure,
   normalizeLoadedDetails: (stored, structure) =>
     normalizeLoadedDrainageTankDetails({ systems: structure?.systems ?? [], incoming: stored }),
-  validate: (stored) =>
-    validateStoredSection(stored, {
-      structure: validateDrainageTanksStructure,
-      details: (details, systems, structure) =>
-        validateDrainageTanksDetails(details, systems, structure.unitsSystem, structure.unitPreferences),
-    }),
+  validate: (stored) => validateStoredSection(stored, drainageTanksStoredValidators),
 };

@@ -4,6 +4,7 @@
 // the section's unit preferences name for their quantity; an input not yet
 // entered is absent.
 
+import type { ValidationIssue, ValidationResult } from "../../core/document/documentSection";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import type { SystemDetailsCollection } from "../../core/document/systemDetailsCollection";
 import type { UnitPreferences, UnitsSystem } from "../../core/values/units";
@@ -159,17 +160,33 @@ export type TankValidationCode =
   | "ORPHANED_DATA"
   | "INVALID_RELATION";
 
-export interface TankValidationIssue {
+export interface TankValidationIssue extends ValidationIssue {
   /** Path of the offending value, e.g. "systems[0].name" or "bySystemId.ws-1.fireWater.fireFlow". */
   field: string;
-  message: string;
   severity: "error" | "warning";
   code: TankValidationCode;
 }
 
-export interface TankValidationResult {
-  /** True exactly when `errors` is empty. */
-  isValid: boolean;
-  errors: TankValidationIssue[];
-  warnings: TankValidationIssue[];
-}
+/** `isValid` is true exactly when `errors` is empty. */
+export type TankValidationResult = ValidationResult<TankValidationIssue>;
+
+/**
+ * A system of a stored structure as the validators read it. A member the file
+ * lacks is absent; the members it has are kept as stored, so a value of the
+ * wrong kind reaches the validators, which judge it.
+ */
+export type StoredTankSystem = Partial<TankSystem>;
+
+/** A stored structure as the validators read it; `systems` is absent when the file holds no list there. */
+export type StoredTankStructure = Partial<Omit<TankSystemStructure, "systems">> & {
+  systems?: StoredTankSystem[];
+};
+
+/**
+ * A stored details collection as the validators read it: the map is absent
+ * when the file holds no record there, and an entry that is not a record is
+ * kept under its id as undefined, so it still counts as details of that id.
+ */
+export type StoredTankDetailsCollection<TDetails> = Partial<
+  SystemDetailsCollection<Partial<TDetails> | undefined>
+>;

@@ -28,19 +28,18 @@ export const imperial: UnitPreferences = {
 
 export const tankSystem = (id: string, tankType: string) => ({ id, name: "Tank", tankType, standard: "IPC" });
 
-/** Checks the one system `id` of `tankType` whose record `key` holds `inputs`. */
-export function checkOneSystem(
-  validate: TankDetailsValidator,
+/**
+ * Checks the one system `id` of `tankType` whose record `key` holds `inputs`. The inputs and
+ * units may be malformed on purpose (a text where a number belongs, a quantity missing).
+ */
+export function checkOneSystem<TDetails>(
+  validate: TankDetailsValidator<TDetails>,
   id: string,
   tankType: string,
   key: string,
   inputs: Record<string, unknown>,
   units: object = imperial,
 ) {
-  return validate(
-    { activeSystemId: id, bySystemId: { [id]: { tankType, notes: "", [key]: inputs } } },
-    [tankSystem(id, tankType)],
-    "imperial",
-    units,
-  );
+  const details = { activeSystemId: id, bySystemId: { [id]: { tankType, notes: "", [key]: inputs } } };
+  return validate(details as never, [tankSystem(id, tankType)], "imperial", units as UnitPreferences);
 }

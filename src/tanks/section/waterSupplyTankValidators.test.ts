@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import type { UnitPreferences } from "../../core/values/units";
+import type { UnitPreferences, UnitsSystem } from "../../core/values/units";
+import { readStoredTankStructure, readStoredWaterSupplyTankDetails } from "./storedTankSections";
+import type {
+  StoredTankDetailsCollection,
+  TankSystemStructure,
+  WaterSupplyTankDetails,
+} from "./tankSectionTypes";
 import { checkOneSystem, err, imperial, tankSystem, warn } from "./tankValidation.testing";
 import {
   validateWaterSupplyTanksDetails,
@@ -28,8 +34,10 @@ const checkPotable = (inputs: Record<string, unknown>, units?: Partial<UnitPrefe
 
 const P = "bySystemId.s1.potableStorage";
 
+type StoredDetails = StoredTankDetailsCollection<WaterSupplyTankDetails>;
+
 describe("validateWaterSupplyTanksStructure", () => {
-  const complete = {
+  const complete: TankSystemStructure = {
     unitsSystem: "imperial",
     unitPreferences: imperial,
     systemsCount: 1,
@@ -78,7 +86,7 @@ describe("validateWaterSupplyTanksStructure", () => {
       [warn("systems", "COUNT_MISMATCH", "Systems count does not match defined systems list")],
     ],
   ])("reports %s", (_case, structure, errors, warnings) => {
-    expect(validateWaterSupplyTanksStructure(structure)).toEqual({
+    expect(validateWaterSupplyTanksStructure(readStoredTankStructure(structure))).toEqual({
       isValid: errors.length === 0,
       errors,
       warnings,
@@ -86,7 +94,7 @@ describe("validateWaterSupplyTanksStructure", () => {
   });
 
   it("checks each system in turn, and a missing standard only warns", () => {
-    const result = validateWaterSupplyTanksStructure({
+    const stored = {
       ...complete,
       systemsCount: 3,
       systems: [
@@ -94,7 +102,8 @@ describe("validateWaterSupplyTanksStructure", () => {
         { id: "b", name: "Second", tankType: "pressure-tank" },
         "not a system",
       ],
-    });
+    };
+    const result = validateWaterSupplyTanksStructure(readStoredTankStructure(stored));
     expect(result.errors).toEqual([
       err("systems[0].id", "REQUIRED_FIELD", "System 1 id is required"),
       err("systems[0].name", "REQUIRED_FIELD", "System 1 name is required"),
@@ -136,17 +145,16 @@ describe("validateWaterSupplyTanksStructure", () => {
   });
 
   it("does not raise on a structure that is not a record", () => {
-    expect(validateWaterSupplyTanksStructure(null).errors.map((e) => e.code)).toEqual([
-      "REQUIRED_FIELD",
-      "INVALID_VALUE",
-      "NO_SYSTEMS",
-    ]);
+    expect(
+      validateWaterSupplyTanksStructure(readStoredTankStructure(null)).errors.map((e) => e.code),
+    ).toEqual(["REQUIRED_FIELD", "INVALID_VALUE", "NO_SYSTEMS"]);
   });
 });
 
 describe("validateWaterSupplyTanksDetails envelope", () => {
   it.each([null, "details", 3, [1, 2]])("asks for the details when they are %j", (details) => {
-    expect(validateWaterSupplyTanksDetails(details, [system("s1")], "imperial")).toEqual({
+    const stored = readStoredWaterSupplyTankDetails(details);
+    expect(validateWaterSupplyTanksDetails(stored, [system("s1")], "imperial")).toEqual({
       isValid: false,
       errors: [err("details", "REQUIRED_FIELD", "Tank details are required")],
       warnings: [],
@@ -171,7 +179,7 @@ describe("validateWaterSupplyTanksDetails envelope", () => {
         bySystemId: {
           old: { tankType: "pressure-tank", notes: "" },
           s2: { tankType: "fire-water-nfpa22", notes: "", fireWater: { fireFlow: -1 } },
-          s3: { tankType: "mystery", notes: "" },
+          s3: { tankType: "mystery" as never, notes: "" },
         },
       },
       [system("s1"), system("s2"), system("s3")],
@@ -206,7 +214,7 @@ describe("validateWaterSupplyTanksDetails envelope", () => {
   it("treats missing systems as none: every record is orphaned and the active system is invalid", () => {
     const result = validateWaterSupplyTanksDetails(
       { activeSystemId: "s1", bySystemId: { s1: { tankType: "potable-atmospheric" } } },
-      undefined,
+      [],
       "imperial",
     );
     expect(result.errors).toEqual([err("activeSystemId", "INVALID_VALUE", "Active system is invalid")]);
@@ -227,7 +235,7 @@ describe("validateWaterSupplyTanksDetails envelope", () => {
   });
 
   it("does not change its input", () => {
-    const details = {
+    const details: StoredDetails = {
       activeSystemId: "s1",
       bySystemId: { s1: { tankType: "potable-atmospheric", notes: "" } },
     };
@@ -914,21 +922,23 @@ describe("typical ranges in display units", () => {
   });
 
   it("uses the units system's preset when no preferences are given", () => {
-    const details = {
+    const details: StoredDetails = {
       activeSystemId: "s1",
       bySystemId: {
         s1: { tankType: "potable-atmospheric", potableStorage: { autonomyHours: 24, averageDemand: 700 } },
       },
     };
     const message = (unitsSystem: string) =>
-      validateWaterSupplyTanksDetails(details, [system("s1")], unitsSystem).warnings.map((w) => w.message);
+      validateWaterSupplyTanksDetails(details, [system("s1")], unitsSystem as UnitsSystem).warnings.map(
+        (w) => w.message,
+      );
     // 700 L/s is about 11095 gpm; 700 gpm is typical.
     expect(message("metric")).toEqual(["Average demand seems outside a typical range (0.01–630.9 L/s)"]);
     expect(message("Metric")).toEqual([]);
   });
 
   it("passes a quantity missing from the given preferences through, with the imperial label", () => {
-    const details = {
+    const details: StoredDetails = {
       activeSystemId: "s1",
       bySystemId: {
         s1: { tankType: "expansion-tank", expansionTank: { systemVolume: 0.5, minPressure: 5 } },
@@ -936,7 +946,7 @@ describe("typical ranges in display units", () => {
     };
     const result = validateWaterSupplyTanksDetails(details, [system("s1", "expansion-tank")], "metric", {
       flow: "lps",
-    });
+    } as UnitPreferences);
     expect(result.warnings.filter((w) => w.code === "OUT_OF_RANGE").map((w) => w.message)).toEqual([
       "System volume seems outside a typical range (1–100000 gal)",
       "Minimum pressure seems outside a typical range (10–200 psi)",

@@ -2,22 +2,14 @@
 // inputs against the tank type and, for potable storage, the sizing method.
 // The order of the messages is what the pages show (first four of each kind).
 
-import {
-  isEmptyOrMissing,
-  isFiniteNumber,
-  ownMember,
-  type UnknownRecord,
-} from "../../core/values/recordValues";
-import type { TankValidationResult } from "./tankSectionTypes";
+import { isEmptyOrMissing, isFiniteNumber } from "../../core/values/recordValues";
 import {
   addError,
   addWarning,
   custom,
   type FieldCheck,
   type GatedInputsRule,
-  gatedInputsCheck,
   type InputsContext,
-  inputsOf,
   isStored,
   nonNegative,
   orderedPair,
@@ -27,19 +19,43 @@ import {
   required,
   runFieldChecks,
   runGatedInputs,
-  type SystemInputsContext,
-  tankDetailsValidator,
   unitRange,
+} from "./tankFieldChecks";
+import type {
+  ExpansionTankInputs,
+  FireWaterInputs,
+  PotableSizingMethod,
+  PotableStorageInputs,
+  PressureTankInputs,
+  StoredTankStructure,
+  TankValidationResult,
+  WaterSupplyTankDetails,
+} from "./tankSectionTypes";
+import {
+  gatedInputsCheck,
+  inputsOf,
+  type SystemInputsContext,
+  type TankDetailsValidator,
+  tankDetailsValidator,
   validateTankStructure,
 } from "./tankValidationKit";
 
-export function validateWaterSupplyTanksStructure(structure: unknown): TankValidationResult {
+export function validateWaterSupplyTanksStructure(structure: StoredTankStructure): TankValidationResult {
   return validateTankStructure(structure, (issues, field, n) =>
     addWarning(issues, field, "MISSING_INPUTS", `System ${n} standard is not set; a default will be used`),
   );
 }
 
-const potableLabels: Readonly<Record<string, string>> = {
+/** The potable fields that carry a number and a label; the method, texts and profile have their own checks. */
+type PotableField = Exclude<
+  keyof PotableStorageInputs,
+  "sizingMethod" | "jurisdictionLocation" | "localAuthority" | "hourlyProfile"
+>;
+type PotableRule = GatedInputsRule<PotableStorageInputs, PotableField>;
+type PotableCheck = FieldCheck<PotableStorageInputs, PotableField>;
+type PotableInputs = InputsContext<PotableStorageInputs>;
+
+const potableLabels: Readonly<Record<PotableField, string>> = {
   autonomyHours: "Autonomy hours",
   averageDemand: "Average demand",
   dailyDemand: "Daily demand",
@@ -59,9 +75,10 @@ const potableLabels: Readonly<Record<string, string>> = {
 const hourlyProfileSumMessage =
   "Hourly profile sum is not close to 100%; verify values represent percent of daily total";
 
-const profileOf = (record: UnknownRecord) => ownMember(record, "hourlyProfile");
+// Read as stored, list or not (see storedTankSections.ts), so the checks below ask for a list.
+const profileOf = (record: PotableStorageInputs) => record.hourlyProfile;
 
-const addProfileLengthWarning = (inputs: InputsContext) =>
+const addProfileLengthWarning = (inputs: PotableInputs) =>
   addWarning(
     inputs.issues,
     `${inputs.path}.hourlyProfile`,
@@ -69,18 +86,18 @@ const addProfileLengthWarning = (inputs: InputsContext) =>
     "Hourly demand profile must have 24 values",
   );
 
-/** Percent of the daily total over the 24 hours; entries that are not numbers count 0. */
-const profileSum = (profile: readonly unknown[]) =>
+/** Percent of the daily total over the 24 hours; entries stored as anything but numbers count 0. */
+const profileSum = (profile: readonly number[]) =>
   profile.reduce<number>((sum, entry) => (isFiniteNumber(entry) ? sum + entry : sum), 0);
 
-function checkProfileSum(inputs: InputsContext, profile: readonly unknown[]): void {
+function checkProfileSum(inputs: PotableInputs, profile: readonly number[]): void {
   const sum = profileSum(profile);
   if (sum < 95 || sum > 105) {
     addWarning(inputs.issues, `${inputs.path}.hourlyProfile`, "OUT_OF_RANGE", hourlyProfileSumMessage);
   }
 }
 
-function checkHourlyProfile(inputs: InputsContext): void {
+function checkHourlyProfile(inputs: PotableInputs): void {
   const profile = profileOf(inputs.record);
   const field = `${inputs.path}.hourlyProfile`;
   if (!Array.isArray(profile) || profile.length !== 24) {
@@ -89,7 +106,7 @@ function checkHourlyProfile(inputs: InputsContext): void {
   }
   checkProfileSum(inputs, profile);
   const badIndex = profile.findIndex(
-    (entry: unknown) => entry !== undefined && entry !== null && !(isFiniteNumber(entry) && entry >= 0),
+    (entry) => entry !== undefined && entry !== null && !(isFiniteNumber(entry) && entry >= 0),
   );
   if (badIndex >= 0) {
     addError(
@@ -101,7 +118,7 @@ function checkHourlyProfile(inputs: InputsContext): void {
   }
 }
 
-const autonomyRule: GatedInputsRule = {
+const autonomyRule: PotableRule = {
   gate: ["autonomyHours", "averageDemand"],
   labels: potableLabels,
   required: ["autonomyHours", "averageDemand"],
@@ -112,7 +129,7 @@ const autonomyRule: GatedInputsRule = {
   ],
 };
 
-const dailyDemandRule: GatedInputsRule = {
+const dailyDemandRule: PotableRule = {
   gate: ["dailyDemand", "storageDays"],
   labels: potableLabels,
   required: ["dailyDemand", "storageDays"],
@@ -123,7 +140,7 @@ const dailyDemandRule: GatedInputsRule = {
   ],
 };
 
-const occupancyRule: GatedInputsRule = {
+const occupancyRule: PotableRule = {
   gate: ["occupancyPersons", "perCapitaDailyDemand", "storageDays"],
   labels: potableLabels,
   required: ["occupancyPersons", "perCapitaDailyDemand", "storageDays"],
@@ -136,7 +153,7 @@ const occupancyRule: GatedInputsRule = {
 };
 
 /** Balancing storage: A refills continuously, B within a daily window, C against an hourly profile. */
-function balancingRule(variant: "A" | "B" | "C"): GatedInputsRule {
+function balancingRule(variant: "A" | "B" | "C"): PotableRule {
   const peak = variant !== "C";
   const refillWindow = variant !== "A";
   return {
@@ -149,8 +166,8 @@ function balancingRule(variant: "A" | "B" | "C"): GatedInputsRule {
     required: [
       "dailyDemand",
       "refillFlow",
-      ...(peak ? ["peakFactor", "peakHours"] : []),
-      ...(refillWindow ? ["refillHoursPerDay"] : []),
+      ...(peak ? (["peakFactor", "peakHours"] as const) : []),
+      ...(refillWindow ? (["refillHoursPerDay"] as const) : []),
     ],
     checks: [
       ...positiveNumbers("dailyDemand", "refillFlow"),
@@ -175,7 +192,7 @@ function balancingRule(variant: "A" | "B" | "C"): GatedInputsRule {
   };
 }
 
-const breakTankRule: GatedInputsRule = {
+const breakTankRule: PotableRule = {
   gate: ["boosterPumpFlow", "minRunTimeMinutes", "levelControlUsablePercent"],
   labels: potableLabels,
   required: ["boosterPumpFlow", "minRunTimeMinutes", "levelControlUsablePercent"],
@@ -187,8 +204,9 @@ const breakTankRule: GatedInputsRule = {
   ],
 };
 
-/** Rules by sizing method; any other value (or none) is sized by autonomy. */
-const potableRules: Readonly<Record<string, GatedInputsRule>> = {
+/** Rules by sizing method; a stored value of any other kind (or none) is sized by autonomy. */
+const potableRules: Readonly<Record<Exclude<PotableSizingMethod, "M5_GOVERNING_MAX">, PotableRule>> = {
+  M0_AUTONOMY_AVG_DEMAND: autonomyRule,
   M1_DAILY_DEMAND_DAYS: dailyDemandRule,
   M2_OCCUPANCY_PER_CAPITA_DAYS: occupancyRule,
   M3A_BALANCING_CONTINUOUS_REFILL: balancingRule("A"),
@@ -197,18 +215,18 @@ const potableRules: Readonly<Record<string, GatedInputsRule>> = {
   M4_BREAK_TANK_CYCLING: breakTankRule,
 };
 
-const above0 = (value: unknown): value is number => isFiniteNumber(value) && value > 0;
+const above0 = (value: number | undefined): value is number => isFiniteNumber(value) && value > 0;
 
 /** One input set of the governing method: complete when it can size a tank on its own. */
 interface GoverningInputSet {
-  fields: readonly string[];
-  complete: (record: UnknownRecord) => boolean;
-  labels: Readonly<Record<string, string>>;
-  checks: readonly FieldCheck[];
+  fields: readonly (keyof PotableStorageInputs)[];
+  complete: (record: PotableStorageInputs) => boolean;
+  labels: Readonly<Record<PotableField, string>>;
+  checks: readonly PotableCheck[];
 }
 
-const whenStored = (keys: readonly string[], checks: readonly FieldCheck[]): FieldCheck =>
-  custom((inputs) => {
+const whenStored = (keys: readonly PotableField[], checks: readonly PotableCheck[]): PotableCheck =>
+  custom<PotableStorageInputs>((inputs) => {
     if (keys.some((key) => isStored(inputs.record, key))) runFieldChecks(inputs, potableLabels, checks);
   });
 
@@ -264,7 +282,7 @@ const governingInputSets: readonly GoverningInputSet[] = [
         [...required("peakFactor", "peakHours"), ...positiveNumbers("peakFactor", "peakHours")],
       ),
       whenStored(["refillHoursPerDay"], positiveNumbers("refillHoursPerDay")),
-      custom((inputs) => {
+      custom<PotableStorageInputs>((inputs) => {
         const profile = profileOf(inputs.record);
         if (!Array.isArray(profile)) return;
         if (profile.length === 24) {
@@ -291,7 +309,7 @@ const governingInputSets: readonly GoverningInputSet[] = [
 ];
 
 /** The governing method sizes by the largest of the methods whose inputs are complete. */
-function checkGoverningInputs(inputs: InputsContext): void {
+function checkGoverningInputs(inputs: PotableInputs): void {
   if (!governingInputSets.some((set) => set.complete(inputs.record))) {
     addWarning(
       inputs.issues,
@@ -306,19 +324,20 @@ function checkGoverningInputs(inputs: InputsContext): void {
   }
 }
 
-function checkPotableStorage(system: SystemInputsContext): void {
+function checkPotableStorage(system: SystemInputsContext<WaterSupplyTankDetails>): void {
   const inputs = inputsOf(system, "potableStorage");
   const method = inputs.record.sizingMethod;
   if (method === "M5_GOVERNING_MAX") {
     checkGoverningInputs(inputs);
     return;
   }
+  // The stored method may be any value; only the listed methods have rules of their own.
   const rule =
     typeof method === "string" && Object.hasOwn(potableRules, method) ? potableRules[method] : autonomyRule;
   runGatedInputs(inputs, system.position, "potable storage", rule);
 }
 
-const fireWaterRule: GatedInputsRule = {
+const fireWaterRule: GatedInputsRule<FireWaterInputs, keyof FireWaterInputs> = {
   gate: ["fireFlow", "durationMinutes"],
   labels: { fireFlow: "Fire flow", durationMinutes: "Duration minutes" },
   required: ["fireFlow", "durationMinutes"],
@@ -329,7 +348,7 @@ const fireWaterRule: GatedInputsRule = {
   ],
 };
 
-const expansionTankRule: GatedInputsRule = {
+const expansionTankRule: GatedInputsRule<ExpansionTankInputs, keyof ExpansionTankInputs> = {
   gate: ["systemVolume", "minPressure", "maxPressure", "coldTemp", "hotTemp"],
   labels: {
     systemVolume: "System volume",
@@ -357,7 +376,7 @@ const expansionTankRule: GatedInputsRule = {
   ],
 };
 
-const pressureTankRule: GatedInputsRule = {
+const pressureTankRule: GatedInputsRule<PressureTankInputs, keyof PressureTankInputs> = {
   gate: ["cutInPressure", "cutOutPressure", "designFlow", "targetRunTimeMinutes"],
   labels: {
     cutInPressure: "Cut-in pressure",
@@ -379,9 +398,10 @@ const pressureTankRule: GatedInputsRule = {
 };
 
 /** Checks each system's inputs against its tank type and, for potable storage, its sizing method. */
-export const validateWaterSupplyTanksDetails = tankDetailsValidator({
-  "potable-atmospheric": checkPotableStorage,
-  "fire-water-nfpa22": gatedInputsCheck("fireWater", "fire water", fireWaterRule),
-  "expansion-tank": gatedInputsCheck("expansionTank", "expansion tank", expansionTankRule),
-  "pressure-tank": gatedInputsCheck("pressureTank", "pressure tank", pressureTankRule),
-});
+export const validateWaterSupplyTanksDetails: TankDetailsValidator<WaterSupplyTankDetails> =
+  tankDetailsValidator({
+    "potable-atmospheric": checkPotableStorage,
+    "fire-water-nfpa22": gatedInputsCheck("fireWater", "fire water", fireWaterRule),
+    "expansion-tank": gatedInputsCheck("expansionTank", "expansion tank", expansionTankRule),
+    "pressure-tank": gatedInputsCheck("pressureTank", "pressure tank", pressureTankRule),
+  });

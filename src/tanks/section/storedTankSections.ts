@@ -1,0 +1,147 @@
+// The one reader of the tank sections as stored in a project file: it turns a
+// stored structure and details into the records the tank validators take, and
+// gives a stored section's findings as the project-file check reports them.
+// It never fails: a member of the wrong kind reads as absent or is left for the
+// validators to report.
+
+import type { StoredSectionValidators } from "../../core/document/documentSection";
+import { asRecord, isRecord, type UnknownRecord } from "../../core/values/recordValues";
+import {
+  normalizeUnitPreferences,
+  normalizeUnitsSystem,
+  type UnitPreferences,
+} from "../../core/values/units";
+import { validateDrainageTanksDetails, validateDrainageTanksStructure } from "./drainageTankValidators";
+import type {
+  DrainageTankDetails,
+  StoredTankDetailsCollection,
+  StoredTankStructure,
+  StoredTankSystem,
+  TankValidationResult,
+  WaterSupplyTankDetails,
+} from "./tankSectionTypes";
+import type { TankDetailsValidator } from "./tankValidationKit";
+import {
+  validateWaterSupplyTanksDetails,
+  validateWaterSupplyTanksStructure,
+} from "./waterSupplyTankValidators";
+
+// The reader settles containers: a record is copied with its own members, and a record or list
+// of the wrong kind reads as absent. Scalars are kept as stored whatever the type says, since
+// the validators judge them: their run-time checks (a text or NaN where a number belongs, a
+// blank id, an unknown tank type or method) stay for that reason. The potable hourly profile
+// is kept as stored too, list or not: the governing method counts any stored profile as
+// touching its balancing set, so its checks still ask for a list.
+const keptAsStored = <T>(value: unknown) => value as T;
+
+const ownRecord = (value: unknown): UnknownRecord | undefined => (isRecord(value) ? { ...value } : undefined);
+
+/** Each entry as a system; one that is not a record reads as a system with nothing set. */
+export const readStoredTankSystems = (systems: readonly unknown[]): StoredTankSystem[] =>
+  systems.map((entry) => keptAsStored<StoredTankSystem>(ownRecord(entry) ?? {}));
+
+/** A stored structure; one that is not a record reads as a structure with nothing set. */
+export function readStoredTankStructure(stored: unknown): StoredTankStructure {
+  const structure = asRecord(stored);
+  const { systems } = structure;
+  return {
+    unitsSystem: keptAsStored(structure.unitsSystem),
+    systemsCount: keptAsStored(structure.systemsCount),
+    systems: Array.isArray(systems) ? readStoredTankSystems(systems) : undefined,
+  };
+}
+
+/**
+ * The display units of a stored structure; nothing when it holds no record of
+ * them (the validators then take the preset of its units system). A quantity
+ * missing or of an unknown unit reads in the base unit, which is what the
+ * conversions made of it: the value passed through, under the base unit's label.
+ */
+export function readStoredUnitPreferences(stored: unknown): UnitPreferences | undefined {
+  return isRecord(stored) ? normalizeUnitPreferences({ ...stored }, "imperial") : undefined;
+}
+
+/** A system's details with its input records settled: one that is not a record is dropped. */
+function readStoredSystemDetails<TDetails>(
+  stored: unknown,
+  inputRecordKeys: readonly (keyof TDetails & string)[],
+): Partial<TDetails> | undefined {
+  const details = ownRecord(stored);
+  if (details === undefined) return undefined;
+  for (const key of inputRecordKeys) {
+    const inputs = ownRecord(details[key]);
+    if (inputs === undefined) delete details[key];
+    else details[key] = inputs;
+  }
+  return keptAsStored<Partial<TDetails>>(details);
+}
+
+function readStoredTankDetails<TDetails>(
+  stored: unknown,
+  inputRecordKeys: readonly (keyof TDetails & string)[],
+): StoredTankDetailsCollection<TDetails> | undefined {
+  if (!isRecord(stored)) return undefined;
+  const { activeSystemId, bySystemId } = stored;
+  return {
+    activeSystemId: keptAsStored(activeSystemId),
+    // Every id is kept, an entry of the wrong kind as undefined, so it still names details of its id.
+    bySystemId: isRecord(bySystemId)
+      ? Object.fromEntries(
+          Object.entries(bySystemId).map(([id, entry]) => [
+            id,
+            readStoredSystemDetails(entry, inputRecordKeys),
+          ]),
+        )
+      : undefined,
+  };
+}
+
+const waterSupplyInputRecords: readonly (keyof WaterSupplyTankDetails)[] = [
+  "potableStorage",
+  "fireWater",
+  "expansionTank",
+  "pressureTank",
+];
+const drainageInputRecords: readonly (keyof DrainageTankDetails)[] = [
+  "greaseInterceptor",
+  "septicTank",
+  "holdingTank",
+  "sumpPit",
+];
+
+/** Stored `waterSupplyTanks` details; nothing when they are not a record. */
+export const readStoredWaterSupplyTankDetails = (stored: unknown) =>
+  readStoredTankDetails<WaterSupplyTankDetails>(stored, waterSupplyInputRecords);
+/** Stored `drainageTanks` details; nothing when they are not a record. */
+export const readStoredDrainageTankDetails = (stored: unknown) =>
+  readStoredTankDetails<DrainageTankDetails>(stored, drainageInputRecords);
+
+function storedTankValidators<TDetails>(
+  validateStructure: (structure: StoredTankStructure) => TankValidationResult,
+  validateDetails: TankDetailsValidator<TDetails>,
+  readDetails: (stored: unknown) => StoredTankDetailsCollection<TDetails> | undefined,
+): StoredSectionValidators {
+  return {
+    structure: (structure) => validateStructure(readStoredTankStructure(structure)),
+    details: (details, systems, structure) =>
+      validateDetails(
+        readDetails(details),
+        readStoredTankSystems(systems),
+        normalizeUnitsSystem(structure.unitsSystem),
+        readStoredUnitPreferences(structure.unitPreferences),
+      ),
+  };
+}
+
+/** The structure and details checks of a stored `waterSupplyTanks` section. */
+export const waterSupplyTanksStoredValidators = storedTankValidators(
+  validateWaterSupplyTanksStructure,
+  validateWaterSupplyTanksDetails,
+  readStoredWaterSupplyTankDetails,
+);
+/** The structure and details checks of a stored `drainageTanks` section. */
+export const drainageTanksStoredValidators = storedTankValidators(
+  validateDrainageTanksStructure,
+  validateDrainageTanksDetails,
+  readStoredDrainageTankDetails,
+);

@@ -1,0 +1,263 @@
+// The checks of one tank input record, written as data: required, non-negative,
+// positive, typical range, typical range in base units shown in the display
+// unit, ordered pairs, and the inputs gate of a tank type. Values are judged as
+// they were stored, so a text where a number belongs is reported, never read as one.
+
+import { isEmptyOrMissing, isFiniteNumber } from "../../core/values/recordValues";
+import {
+  convertDailyVolumeToGpd,
+  convertFahrenheitToTemperatureUnit,
+  convertFlowToGpm,
+  convertGallonsToVolumeUnit,
+  convertGpdToDailyVolumeUnit,
+  convertGpmToFlowUnit,
+  convertPressureToPsi,
+  convertPsiToPressureUnit,
+  convertTemperatureToFahrenheit,
+  convertVolumeToGallons,
+  getDailyVolumeUnitLabel,
+  getFlowUnitLabel,
+  getPressureUnitLabel,
+  getTemperatureUnitLabel,
+  getVolumeUnitLabel,
+  type UnitPreferences,
+} from "../../core/values/units";
+import type { TankValidationCode, TankValidationIssue } from "./tankSectionTypes";
+
+export interface TankIssueLists {
+  errors: TankValidationIssue[];
+  warnings: TankValidationIssue[];
+}
+
+export const addError = (issues: TankIssueLists, field: string, code: TankValidationCode, message: string) =>
+  issues.errors.push({ field, message, severity: "error", code });
+
+export const addWarning = (
+  issues: TankIssueLists,
+  field: string,
+  code: TankValidationCode,
+  message: string,
+) => issues.warnings.push({ field, message, severity: "warning", code });
+
+/** Integers as plain digits; other values rounded to two decimals without trailing zeros. */
+export function formatMessageNumber(value: number): string {
+  if (Number.isInteger(value)) return String(value);
+  // String(-0) is "0", so a value that rounds to zero reads 0.
+  return String(Math.round(value * 100) / 100);
+}
+
+export type TankQuantity = keyof UnitPreferences;
+
+interface QuantityConversion<TUnit> {
+  toBase: (value: number, unit: TUnit) => number;
+  fromBase: (value: number, unit: TUnit) => number;
+  label: (unit: TUnit) => string;
+}
+
+// Base units: psi, gpm, gal, °F, gpd.
+const quantityConversions: { [Q in TankQuantity]: QuantityConversion<UnitPreferences[Q]> } = {
+  pressure: { toBase: convertPressureToPsi, fromBase: convertPsiToPressureUnit, label: getPressureUnitLabel },
+  flow: { toBase: convertFlowToGpm, fromBase: convertGpmToFlowUnit, label: getFlowUnitLabel },
+  volume: { toBase: convertVolumeToGallons, fromBase: convertGallonsToVolumeUnit, label: getVolumeUnitLabel },
+  temperature: {
+    toBase: convertTemperatureToFahrenheit,
+    fromBase: convertFahrenheitToTemperatureUnit,
+    label: getTemperatureUnitLabel,
+  },
+  dailyVolume: {
+    toBase: convertDailyVolumeToGpd,
+    fromBase: convertGpdToDailyVolumeUnit,
+    label: getDailyVolumeUnitLabel,
+  },
+};
+
+/** The input record of one tank type of one system, with where its fields live. */
+export interface InputsContext<TInputs> {
+  issues: TankIssueLists;
+  record: TInputs;
+  /** Path of the record, e.g. "bySystemId.ws-1.fireWater". */
+  path: string;
+  /** The display unit of each quantity, in which the record's values are entered. */
+  units: UnitPreferences;
+}
+
+/** One check of an input record's field `key`; the label comes from the rule's label table. */
+export type KeyedFieldCheck<TKey extends string> =
+  | { kind: "required" | "nonNegative" | "positive"; key: TKey }
+  | { kind: "range"; key: TKey; low: number; high: number; unit?: string }
+  | { kind: "unitRange"; key: TKey; quantity: TankQuantity; low: number; high: number }
+  | { kind: "orderedPair"; lowerKey: TKey; upperKey: TKey; message: string; strict: boolean };
+
+/** A check of the whole record, for rules a field table cannot state. */
+export interface CustomFieldCheck<TInputs> {
+  kind: "custom";
+  run: (inputs: InputsContext<TInputs>) => void;
+}
+
+export type FieldCheck<TInputs, TKey extends string> = KeyedFieldCheck<TKey> | CustomFieldCheck<TInputs>;
+
+export const required = <TKey extends string>(...keys: TKey[]): KeyedFieldCheck<TKey>[] =>
+  keys.map((key) => ({ kind: "required", key }));
+export const nonNegative = <TKey extends string>(...keys: TKey[]): KeyedFieldCheck<TKey>[] =>
+  keys.map((key) => ({ kind: "nonNegative", key }));
+export const positive = <TKey extends string>(...keys: TKey[]): KeyedFieldCheck<TKey>[] =>
+  keys.map((key) => ({ kind: "positive", key }));
+/** The non-negative checks of all keys, then their greater-than-0 checks: a negative entry gets both messages. */
+export const positiveNumbers = <TKey extends string>(...keys: TKey[]): KeyedFieldCheck<TKey>[] => [
+  ...nonNegative(...keys),
+  ...positive(...keys),
+];
+export const range = <TKey extends string>(
+  key: TKey,
+  low: number,
+  high: number,
+  unit?: string,
+): KeyedFieldCheck<TKey> => ({ kind: "range", key, low, high, unit });
+/** A typical range given in base units and shown in the field's display unit. */
+export const unitRange = <TKey extends string>(
+  key: TKey,
+  quantity: TankQuantity,
+  low: number,
+  high: number,
+): KeyedFieldCheck<TKey> => ({ kind: "unitRange", key, quantity, low, high });
+/**
+ * An error on `upperKey` when both numbers are given and it is below `lowerKey`
+ * (with `strict`, also when the two are equal).
+ */
+export const orderedPair = <TKey extends string>(
+  lowerKey: TKey,
+  upperKey: TKey,
+  message: string,
+  { strict = false }: { strict?: boolean } = {},
+): KeyedFieldCheck<TKey> => ({ kind: "orderedPair", lowerKey, upperKey, message, strict });
+export const custom = <TInputs>(
+  run: (inputs: InputsContext<TInputs>) => void,
+): CustomFieldCheck<TInputs> => ({
+  kind: "custom",
+  run,
+});
+
+/** A member written at all: a stored null or empty text counts. */
+export const isStored = <TInputs>(record: TInputs, key: keyof TInputs) => record[key] !== undefined;
+
+const rangeMessage = (label: string, low: number, high: number, unit: string | undefined) =>
+  `${label} seems outside a typical range (${formatMessageNumber(low)}–${formatMessageNumber(high)}${unit ? ` ${unit}` : ""})`;
+
+/** The warning of a value outside a range given in base units, in the value's display unit. */
+function unitRangeMessage<Q extends TankQuantity>(
+  quantity: Q,
+  unit: UnitPreferences[Q],
+  value: number,
+  check: { low: number; high: number; label: string },
+): string | undefined {
+  const conversion: QuantityConversion<UnitPreferences[Q]> = quantityConversions[quantity];
+  const base = conversion.toBase(value, unit);
+  if (!Number.isFinite(base) || (base >= check.low && base <= check.high)) return undefined;
+  const low = conversion.fromBase(check.low, unit);
+  const high = conversion.fromBase(check.high, unit);
+  return rangeMessage(check.label, low, high, conversion.label(unit));
+}
+
+function runOrderedPair<TInputs, TKey extends keyof TInputs & string>(
+  { issues, record, path }: InputsContext<TInputs>,
+  check: { lowerKey: TKey; upperKey: TKey; message: string; strict: boolean },
+): void {
+  const lower = record[check.lowerKey];
+  const upper = record[check.upperKey];
+  if (!isFiniteNumber(lower) || !isFiniteNumber(upper)) return;
+  if (upper < lower || (check.strict && upper === lower)) {
+    addError(issues, `${path}.${check.upperKey}`, "INVALID_VALUE", check.message);
+  }
+}
+
+export function runFieldChecks<TInputs, TKey extends keyof TInputs & string>(
+  inputs: InputsContext<TInputs>,
+  labels: Readonly<Record<TKey, string>>,
+  checks: readonly FieldCheck<TInputs, TKey>[],
+): void {
+  const { issues, record, path } = inputs;
+  for (const check of checks) {
+    if (check.kind === "custom") {
+      check.run(inputs);
+      continue;
+    }
+    if (check.kind === "orderedPair") {
+      runOrderedPair(inputs, check);
+      continue;
+    }
+    const value = record[check.key];
+    const field = `${path}.${check.key}`;
+    const label = labels[check.key];
+    switch (check.kind) {
+      case "required":
+        if (isEmptyOrMissing(value)) addWarning(issues, field, "REQUIRED_FIELD", `${label} is required`);
+        break;
+      case "nonNegative":
+        if (!isEmptyOrMissing(value) && !isFiniteNumber(value)) {
+          addError(issues, field, "INVALID_VALUE", `${label} must be a valid number`);
+        } else if (isFiniteNumber(value) && value < 0) {
+          addError(issues, field, "INVALID_VALUE", `${label} must be non-negative`);
+        }
+        break;
+      case "positive":
+        if (isFiniteNumber(value) && value <= 0)
+          addError(issues, field, "INVALID_VALUE", `${label} must be greater than 0`);
+        break;
+      case "range":
+        if (isFiniteNumber(value) && (value < check.low || value > check.high)) {
+          addWarning(issues, field, "OUT_OF_RANGE", rangeMessage(label, check.low, check.high, check.unit));
+        }
+        break;
+      case "unitRange": {
+        if (!isFiniteNumber(value)) break;
+        const unit = inputs.units[check.quantity];
+        const message = unitRangeMessage(check.quantity, unit, value, { ...check, label });
+        if (message !== undefined) addWarning(issues, field, "OUT_OF_RANGE", message);
+        break;
+      }
+    }
+  }
+}
+
+/** The checks of one tank type (or potable sizing method) behind the inputs gate. */
+export interface GatedInputsRule<TInputs, TKey extends keyof TInputs & string> {
+  /** Fields whose storage starts the record. */
+  gate: readonly TKey[];
+  /** Another way the record counts as started. */
+  startedWhen?: (record: TInputs) => boolean;
+  labels: Readonly<Record<TKey, string>>;
+  /** Required once the record is started. */
+  required: readonly TKey[];
+  /** Run whether started or not. */
+  checks: readonly FieldCheck<TInputs, TKey>[];
+}
+
+/** The single warning of an input record that nothing has started yet. */
+export const addInputsNotSetWarning = <TInputs>(
+  inputs: InputsContext<TInputs>,
+  position: number,
+  noun: string,
+) =>
+  addWarning(
+    inputs.issues,
+    inputs.path,
+    "MISSING_INPUTS",
+    `System ${position} ${noun} inputs are not set yet`,
+  );
+
+/** A started record gets its required checks; one not started gets a single "not set yet" warning. */
+export function runGatedInputs<TInputs, TKey extends keyof TInputs & string>(
+  inputs: InputsContext<TInputs>,
+  position: number,
+  noun: string,
+  rule: GatedInputsRule<TInputs, TKey>,
+): void {
+  const started =
+    rule.gate.some((key) => isStored(inputs.record, key)) || (rule.startedWhen?.(inputs.record) ?? false);
+  if (started) {
+    runFieldChecks(inputs, rule.labels, required(...rule.required));
+  } else {
+    addInputsNotSetWarning(inputs, position, noun);
+  }
+  runFieldChecks(inputs, rule.labels, rule.checks);
+}
