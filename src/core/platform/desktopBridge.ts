@@ -35,6 +35,7 @@ export const desktopChannels = {
   fileBrowserWriteTextFile: "desktop-file-browser-write-text-file",
   fileBrowserReadTextFile: "desktop-file-browser-read-text-file",
   saveProject: "desktop-save-project",
+  saveFile: "desktop-save-file",
   openGlobalUnitConverterWindow: "open-global-unit-converter-window",
   updaterGetPreferences: "app-updater-get-preferences",
   updaterGetStatus: "app-updater-get-status",

@@ -26,9 +26,17 @@ export interface PhoneDirectoryEntry {
   type: "file" | "directory";
 }
 
-/** Files are read and written as UTF-8 text; `recursive` makes the missing folders of the path. */
+/**
+ * How the shell reads the data of a write: "utf8" (also when absent) writes
+ * the text as UTF-8, "base64" writes the bytes the base64 text stands for.
+ */
+export type PhoneFileEncoding = "utf8" | "base64";
+
+/** Files are read as UTF-8 text; `recursive` makes the missing folders of the path. */
 export interface PhoneFileSystem {
-  writeFile(options: PhoneFileLocation & { data: string; recursive?: boolean }): Promise<{ uri: string }>;
+  writeFile(
+    options: PhoneFileLocation & { data: string; encoding?: PhoneFileEncoding; recursive?: boolean },
+  ): Promise<{ uri: string }>;
   readFile(options: PhoneFileLocation): Promise<{ data: string }>;
   readdir(options: PhoneFileLocation): Promise<{ files: PhoneDirectoryEntry[] }>;
   deleteFile(options: PhoneFileLocation): Promise<void>;
