@@ -4,7 +4,8 @@
 // is never a failure; a refusal (the phone's storage permission) has shown its
 // own notice.
 
-import { failureMessage, type SaveOutcome } from "../../projectFiles/operations/saveOutcome";
+import type { SaveOutcome } from "../../projectFiles/operations/saveOutcome";
+import { failureMessage } from "../../values/failureMessage";
 
 type SavedOutcome = Extract<SaveOutcome, { status: "saved" }> & {
   /** The folder the user knows the file by, where the host saves into named folders (the phone). */
