@@ -1,12 +1,11 @@
 // The three sections that the loader normalises, each with its structure and
 // details steps and the validators the file check runs on it.
 
-import { validatePumpsDetails } from "../../pumps/section/pumpDetailsValidator";
 import {
   normalizeLoadedPumpStructure,
   normalizePumpSystemDetails,
 } from "../../pumps/section/pumpSectionNormalizers";
-import { validatePumpsStructure } from "../../pumps/section/pumpStructureValidator";
+import { storedPumpsSectionValidators } from "../../pumps/section/storedPumpsSection";
 import {
   validateDrainageTanksDetails,
   validateDrainageTanksStructure,
@@ -67,7 +66,7 @@ export const sectionSteps: readonly SectionSteps[] = [
     messagePrefix: "Pumps: ",
     normalizeStructure: normalizeLoadedPumpStructure,
     normalizeDetails: normalizePumpSystemDetails,
-    validateStructure: validatePumpsStructure,
-    validateDetails: validatePumpsDetails,
+    validateStructure: storedPumpsSectionValidators.structure,
+    validateDetails: storedPumpsSectionValidators.details,
   },
 ];
