@@ -238,19 +238,6 @@ const sumpRules: readonly FindingRule<Section712Context<SumpInputs>>[] = [
   },
 ];
 
-/** The rules shared by every IPC 712 review; without a checklist record it only asks for one. */
-export function checkIpc712Section(
-  warnings: PumpValidationIssue[],
-  base: string,
-  section712: Section712Checklist | undefined,
-): void {
-  if (section712 === undefined) {
-    warnings.push({ field: `${base}.section712`, message: ipc712.missingMessage });
-    return;
-  }
-  runReviewRules(section712Rules, { checklist: section712 }, warnings, base);
-}
-
 /** What every IPC 712 review shares; each adds the rules of its kind of pump after the shared ones. */
 const ipc712 = {
   checklistKey: "section712",
@@ -266,6 +253,19 @@ const sumpReview: ChecklistReview<SumpInputs, "section712"> = {
   ...ipc712,
   rules: [...section712Rules, ...sumpRules],
 };
+
+/** The rules shared by every IPC 712 review; without a checklist it only asks for one. */
+export function checkIpc712Section(
+  warnings: PumpValidationIssue[],
+  base: string,
+  section712: Section712Checklist | undefined,
+): void {
+  if (section712 === undefined) {
+    warnings.push({ field: `${base}.section712`, message: ipc712.missingMessage });
+    return;
+  }
+  runReviewRules(section712Rules, { checklist: section712 }, warnings, base);
+}
 
 /** IPC 712 review of a sewage pump or ejector, with its solids-handling and discharge rules. */
 export function checkIpc712SewageSolids(
