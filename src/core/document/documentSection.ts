@@ -96,6 +96,14 @@ export function validateStoredSection(
   return findings;
 }
 
+/** Several results as one, their findings in order. */
+export function combineValidationResults<TIssue extends ValidationIssue>(
+  results: readonly ValidationResult<TIssue>[],
+): ValidationResult<TIssue> {
+  const errors = results.flatMap((result) => result.errors);
+  return { isValid: errors.length === 0, errors, warnings: results.flatMap((result) => result.warnings) };
+}
+
 /** Any section descriptor, as the project-file functions take them. */
 export type AnyDocumentSection = DocumentSection<string, unknown>;
 

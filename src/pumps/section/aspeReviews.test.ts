@@ -39,8 +39,8 @@ describe("checkAspeVolume2", () => {
       checkAspeVolume2(
         warnings,
         base,
-        { pumpTypeVariant: variant, aspeVolume2Enabled: true, aspeVolume2 },
-        { configurationPreference: arrangement },
+        { pumpTypeVariant: variant, aspeVolume2Enabled: true, aspeVolume2 } as never,
+        { configurationPreference: arrangement } as never,
         units,
       ),
     );
@@ -204,9 +204,9 @@ describe("checkAspeLiftStation", () => {
         warnings,
         base,
         { ...sewage, ...inputs, aspeLiftStationEnabled: true, aspeLiftStation: { ...answers, ...checklist } },
-        { configurationPreference: arrangement },
+        { configurationPreference: arrangement } as never,
         units,
-        margin,
+        { designMarginPercent: margin },
       ),
     );
   const at = (answer: string, message: string): Finding => [`aspeLiftStation.${answer}`, message];
@@ -462,7 +462,9 @@ describe("checkAspeLiftStation", () => {
   it("asks only for the checklist when it is enabled without one", () => {
     expect(
       findings(base, (warnings) =>
-        checkAspeLiftStation(warnings, base, { aspeLiftStationEnabled: true }, {}, "imperial", 10),
+        checkAspeLiftStation(warnings, base, { aspeLiftStationEnabled: true }, {} as never, "imperial", {
+          designMarginPercent: 10,
+        }),
       ),
     ).toEqual([["aspeLiftStation", "Review the ASPE lift-station design fields for this sewage system."]]);
   });

@@ -1,6 +1,7 @@
 // ASPE reviews: Volume 2 sumps and ejectors, and the sewage lift station.
 
 import { isFiniteNumber } from "../../core/values/recordValues";
+import type { UnitsSystem } from "../../core/values/units";
 import {
   allConfirmed,
   type ChecklistReview,
@@ -11,19 +12,31 @@ import {
   isAspeLiftStationActive,
   isAspeVolume2Active,
   isEjector,
+  type NamedKey,
   type ReviewContext,
   type ReviewRule,
   readDimension,
   runChecklistReview,
 } from "./checklistRules";
-import type { PumpValidationIssue } from "./pumpSectionTypes";
+import type {
+  AspeLiftStationChecklist,
+  AspeVolume2Checklist,
+  PumpCommonInputs,
+  PumpSystem,
+  PumpValidationIssue,
+  SewagePumpInputs,
+  SumpInputs,
+} from "./pumpSectionTypes";
 
-const isNotEjector = (context: ReviewContext) => !isEjector(context);
+type Volume2Context = ReviewContext<AspeVolume2Checklist, SumpInputs>;
+type LiftStationContext = ReviewContext<AspeLiftStationChecklist, SewagePumpInputs>;
+
+const isNotEjector = (context: Volume2Context) => !isEjector(context);
 
 const basinRimMinimum: DimensionLimit = { inches: 1, millimetres: 25.4 };
-const volume2 = confirmationRule("aspeVolume2");
+const volume2 = confirmationRule<Volume2Context>("aspeVolume2");
 
-const volume2Rules: readonly FindingRule[] = [
+const volume2Rules: readonly FindingRule<Volume2Context>[] = [
   volume2(
     "coveredBasinProvided",
     "ASPE indicates drainage that cannot discharge by gravity should be collected in a covered basin before being pumped.",
@@ -93,7 +106,7 @@ const volume2Rules: readonly FindingRule[] = [
   },
 ];
 
-const volume2Review: ChecklistReview = {
+const volume2Review: ChecklistReview<SumpInputs, "aspeVolume2"> = {
   checklistKey: "aspeVolume2",
   isActive: isAspeVolume2Active,
   missingMessage: "Review the ASPE Volume 2 sump / ejector design fields for this system.",
@@ -103,48 +116,50 @@ const volume2Review: ChecklistReview = {
 export function checkAspeVolume2(
   warnings: PumpValidationIssue[],
   base: string,
-  sump: unknown,
-  system: unknown,
-  unitsSystem: unknown,
+  sump: SumpInputs,
+  system: Pick<PumpSystem, "configurationPreference">,
+  unitsSystem: UnitsSystem,
 ): void {
-  runChecklistReview(volume2Review, warnings, base, sump, system, unitsSystem);
+  runChecklistReview(volume2Review, warnings, base, sump, {
+    unitsSystem,
+    arrangement: system.configurationPreference,
+  });
 }
 
-const liftStation = confirmationRule("aspeLiftStation");
+const liftStation = confirmationRule<LiftStationContext>("aspeLiftStation");
 const controlLevelSeparationMinimum: DimensionLimit = { inches: 6, millimetres: 152.4 };
 const fixtureEffluentMarginPercent = 10;
 const maximumStartsPerHour = 12;
 
-const inputNumber = (context: ReviewContext, key: string): number | undefined => {
+type SewageInput = NamedKey<SewagePumpInputs>;
+
+const inputNumber = (context: LiftStationContext, key: SewageInput): number | undefined => {
   const value = context.inputs[key];
   return isFiniteNumber(value) ? value : undefined;
 };
-const inputValue = (key: string) => (context: ReviewContext) => context.inputs[key];
-const table119Reviewed = (context: ReviewContext) => context.checklist.table119Reviewed === true;
-const table1110Reviewed = (context: ReviewContext) => context.checklist.table1110Reviewed === true;
-const isSimplex = (context: ReviewContext) => context.arrangement === "simplex";
+/** A rule asking for a positive number in the sewage inputs, found at the input's own key. */
+const requiredInput = (
+  key: SewageInput,
+  label: string,
+  when?: (context: LiftStationContext) => boolean,
+): ReviewRule<LiftStationContext> => ({ field: key, label, value: (context) => context.inputs[key], when });
+const table119Reviewed = (context: LiftStationContext) => context.checklist.table119Reviewed === true;
+const table1110Reviewed = (context: LiftStationContext) => context.checklist.table1110Reviewed === true;
+const isSimplex = (context: LiftStationContext) => context.arrangement === "simplex";
 
 /** Both forces entered and the downward resisting force below the hydrostatic uplift. */
-function flotationUnresisted(context: ReviewContext): boolean {
+function flotationUnresisted(context: LiftStationContext): boolean {
   const uplift = inputNumber(context, "table1110UpliftForce");
   const resisting = inputNumber(context, "table1110ResistingForce");
   return uplift !== undefined && resisting !== undefined && uplift > 0 && resisting > 0 && resisting < uplift;
 }
 
-const liftStationRules: readonly ReviewRule[] = [
-  { field: "basinVolume", label: "Basin volume", value: inputValue("basinVolume") },
-  { field: "minimumRunTimeMinutes", label: "Minimum run time", value: inputValue("minimumRunTimeMinutes") },
-  {
-    field: "maximumStartsPerHour",
-    label: "Maximum starts per hour",
-    value: inputValue("maximumStartsPerHour"),
-  },
-  { field: "minorLosses", label: "Minor losses", value: inputValue("minorLosses") },
-  {
-    field: "controlLevelSeparation",
-    label: "Control level separation",
-    value: inputValue("controlLevelSeparation"),
-  },
+const liftStationRules: readonly ReviewRule<LiftStationContext>[] = [
+  requiredInput("basinVolume", "Basin volume"),
+  requiredInput("minimumRunTimeMinutes", "Minimum run time"),
+  requiredInput("maximumStartsPerHour", "Maximum starts per hour"),
+  requiredInput("minorLosses", "Minor losses"),
+  requiredInput("controlLevelSeparation", "Control level separation"),
   liftStation(
     "highestInstantaneousFlowBasis",
     "ASPE lift-station guidance recommends reviewing pump capacity against the highest expected instantaneous inflow.",
@@ -153,12 +168,11 @@ const liftStationRules: readonly ReviewRule[] = [
     "table119Reviewed",
     "ASPE lift-station guidance should include a Table 11-9 basin-capacity review or equivalent handbook-based basin sizing check.",
   ),
-  {
-    field: "table119RecommendedBasinVolume",
-    label: "ASPE Table 11-9 recommended basin capacity",
-    value: inputValue("table119RecommendedBasinVolume"),
-    when: table119Reviewed,
-  },
+  requiredInput(
+    "table119RecommendedBasinVolume",
+    "ASPE Table 11-9 recommended basin capacity",
+    table119Reviewed,
+  ),
   {
     field: "table119RecommendedBasinVolume",
     message: "Entered sewage basin volume is below the ASPE Table 11-9 reviewed basin-capacity value.",
@@ -178,18 +192,8 @@ const liftStationRules: readonly ReviewRule[] = [
     "table1110Reviewed",
     "ASPE lift-station guidance should include a Table 11-10 flotation review where groundwater or uplift can act on the basin.",
   ),
-  {
-    field: "table1110UpliftForce",
-    label: "ASPE Table 11-10 uplift force",
-    value: inputValue("table1110UpliftForce"),
-    when: table1110Reviewed,
-  },
-  {
-    field: "table1110ResistingForce",
-    label: "ASPE Table 11-10 resisting force",
-    value: inputValue("table1110ResistingForce"),
-    when: table1110Reviewed,
-  },
+  requiredInput("table1110UpliftForce", "ASPE Table 11-10 uplift force", table1110Reviewed),
+  requiredInput("table1110ResistingForce", "ASPE Table 11-10 resisting force", table1110Reviewed),
   {
     field: "table1110ResistingForce",
     message:
@@ -293,20 +297,25 @@ const liftStationRules: readonly ReviewRule[] = [
   ),
 ];
 
-const liftStationReview: ChecklistReview = {
+const liftStationReview: ChecklistReview<SewagePumpInputs, "aspeLiftStation"> = {
   checklistKey: "aspeLiftStation",
   isActive: isAspeLiftStationActive,
   missingMessage: "Review the ASPE lift-station design fields for this sewage system.",
   rules: liftStationRules,
 };
 
+/** The lift-station review, which also reads the system's design margin from its common inputs. */
 export function checkAspeLiftStation(
   warnings: PumpValidationIssue[],
   base: string,
-  sewage: unknown,
-  system: unknown,
-  unitsSystem: unknown,
-  designMargin: unknown,
+  sewage: SewagePumpInputs,
+  system: Pick<PumpSystem, "configurationPreference">,
+  unitsSystem: UnitsSystem,
+  common: PumpCommonInputs,
 ): void {
-  runChecklistReview(liftStationReview, warnings, base, sewage, system, unitsSystem, designMargin);
+  runChecklistReview(liftStationReview, warnings, base, sewage, {
+    unitsSystem,
+    arrangement: system.configurationPreference,
+    designMargin: common.designMarginPercent,
+  });
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { UnitsSystem } from "../../core/values/units";
 import {
   hasAnyValue,
   isAspeLiftStationActive,
@@ -44,7 +45,7 @@ describe("dimensions", () => {
     [-3, "metric", undefined],
     ["2", "imperial", undefined],
   ])("reads %j (%s) as %j inches", (value, units, inches) => {
-    const read = toCheckInches(value, units);
+    const read = toCheckInches(value, units as UnitsSystem);
     if (inches === undefined) expect(read).toBeUndefined();
     else expect(read).toBeCloseTo(inches, 12);
   });

@@ -1,15 +1,27 @@
 // Shared machinery of the code-review checklists: required-number findings,
 // dimension readings, checklist activity and a runner for tables of rules.
 
-import {
-  asRecord,
-  isEmptyOrMissing,
-  isFiniteNumber,
-  isRecord,
-  type UnknownRecord,
-} from "../../core/values/recordValues";
-import { IN_TO_MM } from "../../core/values/units";
-import type { PumpValidationIssue } from "./pumpSectionTypes";
+import { isEmptyOrMissing, isFiniteNumber } from "../../core/values/recordValues";
+import { IN_TO_MM, type UnitsSystem } from "../../core/values/units";
+import type {
+  PumpCommonInputs,
+  PumpConfigurationPreference,
+  PumpValidationIssue,
+  SewagePumpInputs,
+  SumpInputs,
+} from "./pumpSectionTypes";
+
+/** The fields an interface names, without its index signature, so that a rule table can name only real fields. */
+export type NamedKey<T> = Extract<
+  keyof { [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K] },
+  keyof T & string
+>;
+
+/** The named fields of `T` whose value, when present, is of the kind `TKind`. */
+export type NamedKeyOfKind<T, TKind> = Extract<
+  { [K in NamedKey<T>]-?: NonNullable<T[K]> extends TKind ? K : never }[NamedKey<T>],
+  keyof T & string
+>;
 
 /** Appends at most one finding for a number that must be entered and above 0. */
 export function requirePositiveValue(
@@ -26,7 +38,7 @@ export function requirePositiveValue(
 }
 
 /** A small dimension in inches: millimetres are converted in a metric project; nothing unless above 0. */
-export function toCheckInches(value: unknown, unitsSystem: unknown): number | undefined {
+export function toCheckInches(value: unknown, unitsSystem: UnitsSystem): number | undefined {
   if (!isFiniteNumber(value) || value <= 0) return undefined;
   return unitsSystem === "metric" ? value / IN_TO_MM : value;
 }
@@ -42,24 +54,28 @@ export interface DimensionLimit {
 }
 
 /** Entered dimension minus the limit, in the units it was entered in; nothing when the dimension is missing. */
-function dimensionMargin(value: unknown, limit: DimensionLimit, unitsSystem: unknown): number | undefined {
+function dimensionMargin(
+  value: unknown,
+  limit: DimensionLimit,
+  unitsSystem: UnitsSystem,
+): number | undefined {
   const inches = toCheckInches(value, unitsSystem);
   if (inches === undefined) return undefined;
   if (unitsSystem !== "metric") return inches - limit.inches;
   return (value as number) - (limit.millimetres ?? limit.inches * IN_TO_MM);
 }
 
-export const isDimensionMissing = (value: unknown, unitsSystem: unknown): boolean =>
+export const isDimensionMissing = (value: unknown, unitsSystem: UnitsSystem): boolean =>
   toCheckInches(value, unitsSystem) === undefined;
 
 /** Present and below the limit. */
-export function isDimensionBelow(value: unknown, limit: DimensionLimit, unitsSystem: unknown): boolean {
+export function isDimensionBelow(value: unknown, limit: DimensionLimit, unitsSystem: UnitsSystem): boolean {
   const margin = dimensionMargin(value, limit, unitsSystem);
   return margin !== undefined && margin < 0;
 }
 
 /** Present and above the limit. */
-export function isDimensionAbove(value: unknown, limit: DimensionLimit, unitsSystem: unknown): boolean {
+export function isDimensionAbove(value: unknown, limit: DimensionLimit, unitsSystem: UnitsSystem): boolean {
   const margin = dimensionMargin(value, limit, unitsSystem);
   return margin !== undefined && margin > 0;
 }
@@ -67,86 +83,83 @@ export function isDimensionAbove(value: unknown, limit: DimensionLimit, unitsSys
 export const isDimensionMissingOrBelow = (
   value: unknown,
   limit: DimensionLimit,
-  unitsSystem: unknown,
+  unitsSystem: UnitsSystem,
 ): boolean => isDimensionMissing(value, unitsSystem) || isDimensionBelow(value, limit, unitsSystem);
 
-/** The record exists and holds at least one answer that is not absent, null or empty text (false counts). */
-export function hasAnyValue(record: unknown): boolean {
-  return isRecord(record) && Object.values(record).some((value) => !isEmptyOrMissing(value));
+/** The checklist exists and holds at least one answer that is not absent, null or empty text (false counts). */
+export function hasAnyValue(checklist: object | undefined): boolean {
+  return checklist !== undefined && Object.values(checklist).some((value) => !isEmptyOrMissing(value));
 }
 
-function isChecklistActive(typeRecord: unknown, flagKey: string, checklistKey: string): boolean {
-  if (!isRecord(typeRecord)) return false;
-  const flag = typeRecord[flagKey];
-  return flag === true || (flag !== false && hasAnyValue(typeRecord[checklistKey]));
+/** On when its flag is true; unless the flag is false, also on when its checklist holds an answer. */
+const isChecklistActive = (flag: unknown, checklist: object | undefined): boolean =>
+  flag === true || (flag !== false && hasAnyValue(checklist));
+
+// A type record that is absent has no checklist switched on.
+export const isSection712Active = (
+  inputs: Pick<SumpInputs, "section712Enabled" | "section712"> | undefined,
+) => isChecklistActive(inputs?.section712Enabled, inputs?.section712);
+export const isUpcReviewActive = (inputs: Pick<SumpInputs, "upcReviewEnabled" | "upcReview"> | undefined) =>
+  isChecklistActive(inputs?.upcReviewEnabled, inputs?.upcReview);
+export const isAspeVolume2Active = (
+  inputs: Pick<SumpInputs, "aspeVolume2Enabled" | "aspeVolume2"> | undefined,
+) => isChecklistActive(inputs?.aspeVolume2Enabled, inputs?.aspeVolume2);
+export const isAspeLiftStationActive = (
+  inputs: Pick<SewagePumpInputs, "aspeLiftStationEnabled" | "aspeLiftStation"> | undefined,
+) => isChecklistActive(inputs?.aspeLiftStationEnabled, inputs?.aspeLiftStation);
+
+/** What a rule that reads only the checklist answers is given. */
+export interface AnswersContext<TChecklist> {
+  checklist: TChecklist;
 }
 
-export const isSection712Active = (typeRecord: unknown) =>
-  isChecklistActive(typeRecord, "section712Enabled", "section712");
-export const isUpcReviewActive = (typeRecord: unknown) =>
-  isChecklistActive(typeRecord, "upcReviewEnabled", "upcReview");
-export const isAspeVolume2Active = (typeRecord: unknown) =>
-  isChecklistActive(typeRecord, "aspeVolume2Enabled", "aspeVolume2");
-export const isAspeLiftStationActive = (sewageRecord: unknown) =>
-  isChecklistActive(sewageRecord, "aspeLiftStationEnabled", "aspeLiftStation");
+/** The system around a reviewed type record. */
+export interface ReviewSubject {
+  unitsSystem: UnitsSystem;
+  /** The system's `configurationPreference`. */
+  arrangement?: PumpConfigurationPreference;
+  designMargin?: PumpCommonInputs["designMarginPercent"];
+}
 
 /** What a review's rules read: the checklist answers, the type record and the system around them. */
-export interface ReviewContext {
-  checklist: UnknownRecord;
-  inputs: UnknownRecord;
-  /** The system's `configurationPreference`. */
-  arrangement: unknown;
-  unitsSystem: unknown;
-  designMargin?: unknown;
-}
-
-export function createReviewContext(
-  checklist: unknown,
-  inputs: unknown,
-  system: unknown,
-  unitsSystem: unknown,
-  designMargin?: unknown,
-): ReviewContext {
-  return {
-    checklist: asRecord(checklist),
-    inputs: asRecord(inputs),
-    arrangement: asRecord(system).configurationPreference,
-    unitsSystem,
-    designMargin,
-  };
+export interface ReviewContext<TChecklist, TInputs> extends AnswersContext<TChecklist>, ReviewSubject {
+  inputs: TInputs;
 }
 
 /** The checklist answers. */
-export const answers = (context: ReviewContext) => context.checklist;
+export const answers = <TChecklist>(context: AnswersContext<TChecklist>) => context.checklist;
 
 /** Every one of `keys` is confirmed (true) on the checklist. */
-export const allConfirmed = (context: ReviewContext, keys: readonly string[]) =>
-  keys.every((key) => context.checklist[key] === true);
+export const allConfirmed = <TChecklist>(
+  context: AnswersContext<TChecklist>,
+  keys: readonly NamedKeyOfKind<TChecklist, boolean>[],
+) => keys.every((key) => context.checklist[key] === true);
 
 /** The type record is the sewage-ejector variant. */
-export const isEjector = (context: ReviewContext) => context.inputs.pumpTypeVariant === "sewage-ejector";
+export const isEjector = (context: { inputs: Pick<SumpInputs, "pumpTypeVariant"> }) =>
+  context.inputs.pumpTypeVariant === "sewage-ejector";
 
 /** A rule that adds its message when its condition holds. */
-export interface FindingRule {
+export interface FindingRule<TContext> {
   field: string;
   message: string;
-  when: (context: ReviewContext) => boolean;
+  when: (context: TContext) => boolean;
 }
 
 /** A rule that asks for a positive number (with `requirePositiveValue`), always or when its condition holds. */
-export interface RequiredValueRule {
+export interface RequiredValueRule<TContext> {
   field: string;
   label: string;
-  value: (context: ReviewContext) => unknown;
-  when?: (context: ReviewContext) => boolean;
+  value: (context: TContext) => unknown;
+  when?: (context: TContext) => boolean;
 }
 
-export type ReviewRule = FindingRule | RequiredValueRule;
+export type ReviewRule<TContext> = FindingRule<TContext> | RequiredValueRule<TContext>;
 
 /** Runs rules in order; each field is the base path, a dot and the rule's field. */
-export function runReviewRules(
-  rules: readonly ReviewRule[],
-  context: ReviewContext,
+export function runReviewRules<TContext>(
+  rules: readonly ReviewRule<TContext>[],
+  context: TContext,
   warnings: PumpValidationIssue[],
   base: string,
 ): void {
@@ -162,50 +175,50 @@ export function runReviewRules(
 }
 
 /** The rules of one checklist held on a type record, and when they apply. */
-export interface ChecklistReview {
+export interface ChecklistReview<TInputs, TChecklistKey extends NamedKey<TInputs>> {
   /** Key of the checklist on the type record. */
-  checklistKey: string;
-  isActive: (typeRecord: unknown) => boolean;
-  /** The single finding of an active checklist that is not a record. */
+  checklistKey: TChecklistKey;
+  isActive: (inputs: TInputs) => boolean;
+  /** The single finding of an active checklist that is absent. */
   missingMessage: string;
-  rules: readonly ReviewRule[];
+  rules: readonly ReviewRule<ReviewContext<NonNullable<TInputs[TChecklistKey]>, TInputs>>[];
 }
 
-/** Runs an active checklist's rules over the type record `inputs` and its system. */
-export function runChecklistReview(
-  review: ChecklistReview,
+/** Runs an active checklist's rules over the type record `inputs` and the system around it. */
+export function runChecklistReview<TInputs, TChecklistKey extends NamedKey<TInputs>>(
+  review: ChecklistReview<TInputs, TChecklistKey>,
   warnings: PumpValidationIssue[],
   base: string,
-  inputs: unknown,
-  system: unknown,
-  unitsSystem: unknown,
-  designMargin?: unknown,
+  inputs: TInputs,
+  subject: ReviewSubject,
 ): void {
   if (!review.isActive(inputs)) return;
-  const checklist = asRecord(inputs)[review.checklistKey];
-  if (!isRecord(checklist)) {
-    warnings.push({ field: `${base}.${review.checklistKey}`, message: review.missingMessage });
+  const checklist = inputs[review.checklistKey];
+  if (checklist == null) {
+    warnings.push({ field: `${base}.${String(review.checklistKey)}`, message: review.missingMessage });
     return;
   }
-  const context = createReviewContext(checklist, inputs, system, unitsSystem, designMargin);
-  runReviewRules(review.rules, context, warnings, base);
+  runReviewRules(review.rules, { ...subject, checklist, inputs }, warnings, base);
 }
 
-/** A rule on one answer of a checklist that must be confirmed (anything but true warns). */
+/**
+ * Rules on the answers of one checklist (`TContext` is what its rules read) that
+ * must be confirmed: anything but true warns.
+ */
 export const confirmationRule =
-  (checklistKey: string) =>
+  <TContext extends AnswersContext<object>>(checklistKey: string) =>
   (
-    answer: string,
+    answer: NamedKeyOfKind<TContext["checklist"], boolean>,
     message: string,
-    applies: (context: ReviewContext) => boolean = () => true,
-  ): FindingRule => ({
+    applies: (context: TContext) => boolean = () => true,
+  ): FindingRule<TContext> => ({
     field: `${checklistKey}.${answer}`,
     message,
     when: (context) => applies(context) && context.checklist[answer] !== true,
   });
 
 /** Readings of one small dimension in a project's units system. */
-export function readDimension(value: unknown, unitsSystem: unknown) {
+export function readDimension(value: unknown, unitsSystem: UnitsSystem) {
   return {
     missing: () => isDimensionMissing(value, unitsSystem),
     below: (limit: DimensionLimit) => isDimensionBelow(value, limit, unitsSystem),
@@ -215,5 +228,7 @@ export function readDimension(value: unknown, unitsSystem: unknown) {
 }
 
 /** A dimension held on the checklist itself. */
-export const checklistDimension = (context: ReviewContext, key: string) =>
-  readDimension(context.checklist[key], context.unitsSystem);
+export const checklistDimension = <TChecklist>(
+  context: AnswersContext<TChecklist> & Pick<ReviewSubject, "unitsSystem">,
+  key: NamedKeyOfKind<TChecklist, number>,
+) => readDimension(context.checklist[key], context.unitsSystem);

@@ -151,7 +151,7 @@ describe("checkIpc712Sump", () => {
           pumpTypeVariant: variant,
           section712Enabled: true,
           section712: { ...compliant(units), ...changes },
-        },
+        } as never,
         units,
       ),
     );
@@ -281,7 +281,9 @@ describe("checkIpc712Sump", () => {
 
   it("asks only for the checklist when it is enabled without one", () => {
     expect(
-      findings(base, (warnings) => checkIpc712Sump(warnings, base, { section712Enabled: true }, "imperial")),
+      findings(base, (warnings) =>
+        checkIpc712Sump(warnings, base, { section712Enabled: true } as never, "imperial"),
+      ),
     ).toEqual([missingChecklist]);
   });
 
@@ -291,7 +293,7 @@ describe("checkIpc712Sump", () => {
         checkIpc712Sump(
           warnings,
           base,
-          { section712Enabled: false, section712: { ventProvided: false } },
+          { section712Enabled: false, section712: { ventProvided: false } } as never,
           "imperial",
         ),
       ),
@@ -313,26 +315,26 @@ describe("checkIpc712Sump", () => {
         "gastightCover",
       ].map((answer) => [answer, false]),
     );
-    expect(findings(base, (warnings) => checkIpc712Sump(warnings, base, { section712 }, "imperial"))).toEqual(
-      [
-        automatic,
-        checkValve,
-        fullOpenValve,
-        valveAccess,
-        materialMissing,
-        pipeRated,
-        connectionMissing,
-        nonGravity,
-        vent,
-        solidBottom,
-        support,
-        cover,
-        diameterMissing,
-        depthMissing,
-        recessMissing,
-        clearanceMissing,
-      ],
-    );
+    expect(
+      findings(base, (warnings) => checkIpc712Sump(warnings, base, { section712 } as never, "imperial")),
+    ).toEqual([
+      automatic,
+      checkValve,
+      fullOpenValve,
+      valveAccess,
+      materialMissing,
+      pipeRated,
+      connectionMissing,
+      nonGravity,
+      vent,
+      solidBottom,
+      support,
+      cover,
+      diameterMissing,
+      depthMissing,
+      recessMissing,
+      clearanceMissing,
+    ]);
   });
 });
 

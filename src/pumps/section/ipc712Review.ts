@@ -1,23 +1,35 @@
 // IPC Section 712 review of sewage pumps, ejectors and sumps.
 
-import { isEmptyOrMissing, isFiniteNumber, isRecord } from "../../core/values/recordValues";
+import { isEmptyOrMissing, isFiniteNumber } from "../../core/values/recordValues";
+import type { UnitsSystem } from "../../core/values/units";
 import {
+  type AnswersContext,
   answers,
   type ChecklistReview,
   checklistDimension,
   confirmationRule,
-  createReviewContext,
   type DimensionLimit,
   type FindingRule,
   isEjector,
   isSection712Active,
+  type NamedKeyOfKind,
   type ReviewContext,
   runChecklistReview,
   runReviewRules,
 } from "./checklistRules";
-import type { PumpValidationIssue } from "./pumpSectionTypes";
+import type {
+  PumpValidationIssue,
+  Section712Checklist,
+  SewagePumpInputs,
+  SumpInputs,
+} from "./pumpSectionTypes";
 
-const confirmed = confirmationRule("section712");
+/** What the rules shared by every IPC 712 review read: the answers alone. */
+type Section712Answers = AnswersContext<Section712Checklist>;
+/** What the rules of one kind of pump read: the answers, the type record and the units system. */
+type Section712Context<TInputs> = ReviewContext<Section712Checklist, TInputs>;
+
+const confirmed = confirmationRule<Section712Answers>("section712");
 
 const grinderDischargeMinimum: DimensionLimit = { inches: 1.25, millimetres: 32 };
 const waterClosetSolidsMinimum: DimensionLimit = { inches: 2, millimetres: 51 };
@@ -29,15 +41,20 @@ const coverRecessMaximum: DimensionLimit = { inches: 2, millimetres: 51 };
 const effluentClearanceMinimum: DimensionLimit = { inches: 2, millimetres: 51 };
 const horizontalConnectionMinimumDiameters = 10;
 
-const receivesWaterClosets = (context: ReviewContext) => answers(context).receivesWaterClosets === true;
-const receivesNoWaterClosets = (context: ReviewContext) => answers(context).receivesWaterClosets === false;
-const macerating = (context: ReviewContext) => answers(context).maceratingToiletSystem === true;
-const horizontalBranch = (context: ReviewContext) =>
+const receivesWaterClosets = (context: Section712Answers) => answers(context).receivesWaterClosets === true;
+const receivesNoWaterClosets = (context: Section712Answers) =>
+  answers(context).receivesWaterClosets === false;
+const macerating = (context: Section712Answers) => answers(context).maceratingToiletSystem === true;
+const horizontalBranch = (context: Section712Answers) =>
   answers(context).connectionType === "horizontal-branch-drain";
-const discharge = (context: ReviewContext) => checklistDimension(context, "dischargePipeDiameter");
-const solids = (context: ReviewContext) => checklistDimension(context, "solidsHandlingCapability");
 
-const section712Rules: readonly FindingRule[] = [
+type Dimension = NamedKeyOfKind<Section712Checklist, number>;
+const dimension = (key: Dimension) => (context: Section712Context<object>) =>
+  checklistDimension(context, key);
+const discharge = dimension("dischargePipeDiameter");
+const solids = dimension("solidsHandlingCapability");
+
+const section712Rules: readonly FindingRule<Section712Answers>[] = [
   confirmed(
     "automaticOperation",
     "IPC 712 requires automatic pump/ejector discharge operation to be confirmed.",
@@ -96,9 +113,10 @@ const waterClosetSolidsMessage =
 const otherSolidsMessage =
   "IPC 712.4.2 requires other pumps/ejectors to handle 1/2-inch (13 mm) spherical solids.";
 
-const isGrinder = (context: ReviewContext) => context.inputs.solidsHandling === "grinder";
+const isGrinder = (context: Section712Context<SewagePumpInputs>) =>
+  context.inputs.solidsHandling === "grinder";
 
-const sewageSolidsRules: readonly FindingRule[] = [
+const sewageSolidsRules: readonly FindingRule<Section712Context<SewagePumpInputs>>[] = [
   {
     field: "section712.dischargePipeDiameter",
     message:
@@ -135,13 +153,12 @@ const sewageSolidsRules: readonly FindingRule[] = [
   },
 ];
 
-const sumpDimension = (key: string) => (context: ReviewContext) => checklistDimension(context, key);
-const pitDiameter = sumpDimension("pitDiameter");
-const pitDepth = sumpDimension("pitDepth");
-const coverRecess = sumpDimension("coverRecessBelowGrade");
-const effluentClearance = sumpDimension("effluentClearanceBelowInvert");
+const pitDiameter = dimension("pitDiameter");
+const pitDepth = dimension("pitDepth");
+const coverRecess = dimension("coverRecessBelowGrade");
+const effluentClearance = dimension("effluentClearanceBelowInvert");
 
-const sumpRules: readonly FindingRule[] = [
+const sumpRules: readonly FindingRule<Section712Context<SumpInputs>>[] = [
   confirmed(
     "onlyReceivesNonGravityDrainage",
     "IPC 712.1 limits the sump to drainage that cannot discharge by gravity to the sewer.",
@@ -221,45 +238,51 @@ const sumpRules: readonly FindingRule[] = [
   },
 ];
 
-const section712MissingMessage =
-  "Review the IPC Section 712 compliance fields for this drainage pump system.";
-
-/** The rules shared by every IPC 712 review; without a checklist record it only asks for one. */
-export function checkIpc712Section(warnings: PumpValidationIssue[], base: string, section712: unknown): void {
-  if (!isRecord(section712)) {
-    warnings.push({ field: `${base}.section712`, message: section712MissingMessage });
-    return;
-  }
-  runReviewRules(section712Rules, createReviewContext(section712, {}, {}, undefined), warnings, base);
-}
-
-/** An IPC 712 review: the shared rules (which read only the checklist), then `rules`. */
-const ipc712Review = (rules: readonly FindingRule[]): ChecklistReview => ({
+/** What every IPC 712 review shares; each adds the rules of its kind of pump after the shared ones. */
+const ipc712 = {
   checklistKey: "section712",
   isActive: isSection712Active,
-  missingMessage: section712MissingMessage,
-  rules: [...section712Rules, ...rules],
-});
+  missingMessage: "Review the IPC Section 712 compliance fields for this drainage pump system.",
+} as const;
 
-const sewageSolidsReview = ipc712Review(sewageSolidsRules);
-const sumpReview = ipc712Review(sumpRules);
+const sewageSolidsReview: ChecklistReview<SewagePumpInputs, "section712"> = {
+  ...ipc712,
+  rules: [...section712Rules, ...sewageSolidsRules],
+};
+const sumpReview: ChecklistReview<SumpInputs, "section712"> = {
+  ...ipc712,
+  rules: [...section712Rules, ...sumpRules],
+};
+
+/** The rules shared by every IPC 712 review; without a checklist it only asks for one. */
+export function checkIpc712Section(
+  warnings: PumpValidationIssue[],
+  base: string,
+  section712: Section712Checklist | undefined,
+): void {
+  if (section712 === undefined) {
+    warnings.push({ field: `${base}.section712`, message: ipc712.missingMessage });
+    return;
+  }
+  runReviewRules(section712Rules, { checklist: section712 }, warnings, base);
+}
 
 /** IPC 712 review of a sewage pump or ejector, with its solids-handling and discharge rules. */
 export function checkIpc712SewageSolids(
   warnings: PumpValidationIssue[],
   base: string,
-  sewage: unknown,
-  unitsSystem: unknown,
+  sewage: SewagePumpInputs,
+  unitsSystem: UnitsSystem,
 ): void {
-  runChecklistReview(sewageSolidsReview, warnings, base, sewage, {}, unitsSystem);
+  runChecklistReview(sewageSolidsReview, warnings, base, sewage, { unitsSystem });
 }
 
 /** IPC 712 review of a sump pit and, for an ejector variant, its solids-handling rules. */
 export function checkIpc712Sump(
   warnings: PumpValidationIssue[],
   base: string,
-  sump: unknown,
-  unitsSystem: unknown,
+  sump: SumpInputs,
+  unitsSystem: UnitsSystem,
 ): void {
-  runChecklistReview(sumpReview, warnings, base, sump, {}, unitsSystem);
+  runChecklistReview(sumpReview, warnings, base, sump, { unitsSystem });
 }

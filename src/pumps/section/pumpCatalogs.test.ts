@@ -297,7 +297,7 @@ describe("resolvePumpCodeBasis", () => {
     ["IPC without a structure", undefined, undefined, "IPC"],
     ["IPC for a code basis that is not text", { codeBasis: 4 }, { plumbingCode: 7 }, "IPC"],
   ])("takes %s", (_, system, structure, expected) => {
-    expect(resolvePumpCodeBasis(system, structure)).toBe(expected);
+    expect(resolvePumpCodeBasis(system as never, structure as never)).toBe(expected);
   });
 });
 

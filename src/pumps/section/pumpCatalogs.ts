@@ -19,6 +19,7 @@ import type {
   PumpSourceMode,
   PumpSystem,
   PumpSystemType,
+  PumpsSystemStructure,
   RecirculationHeatLossUnit,
   SewageSolidsHandling,
   SumpFlowSourceType,
@@ -422,9 +423,10 @@ export function getDefaultPumpMethod(systemType: unknown, codeBasis?: string | n
 
 /** The system's own code basis, else the structure's plumbing code (or the text given), else "IPC". */
 export function resolvePumpCodeBasis(
-  system: Pick<PumpSystem, "codeBasis"> | { codeBasis?: unknown } | null | undefined,
-  structureOrCodeBasis?: { plumbingCode?: unknown } | string | null,
+  system: Pick<PumpSystem, "codeBasis"> | null | undefined,
+  structureOrCodeBasis?: Pick<PumpsSystemStructure, "plumbingCode"> | string | null,
 ): string {
+  // Stored values reach here as stored, so each is checked to be a text.
   const own = system?.codeBasis;
   if (typeof own === "string" && own !== "") return own;
   if (typeof structureOrCodeBasis === "string") return structureOrCodeBasis;

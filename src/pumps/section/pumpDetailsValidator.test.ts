@@ -1,11 +1,17 @@
 import { describe, expect, it } from "vitest";
+import type { UnknownRecord } from "../../core/values/recordValues";
 import { createPumpSystemDetails } from "./pumpDefaults";
 import {
   checkSumpScenarioInputs,
   validatePumpSystemDetails,
   validatePumpsDetails,
 } from "./pumpDetailsValidator";
-import type { PumpSystemType, PumpValidationIssue } from "./pumpSectionTypes";
+import type { PumpSystem, PumpSystemType, PumpValidationIssue, SumpScenario } from "./pumpSectionTypes";
+import {
+  readStoredPumpSystemDetails,
+  readStoredPumpsDetails,
+  readStoredPumpsStructure,
+} from "./storedPumpsSection";
 
 type Finding = [field: string, message: string];
 
@@ -23,11 +29,19 @@ const systemOf = (systemType: PumpSystemType, overrides: object = {}) => ({
 
 const base = "pumps.bySystemId.p1";
 
-/** Findings of one system's inputs, with the base path taken off. */
-function check(details: object, system: object, structure?: object): Finding[] {
+/** Findings of one system's stored inputs (read at the section's edge first), with the base path taken off. */
+function check(details: object, system: object, structure: object = {}): Finding[] {
+  const stored = readStoredPumpsStructure({ ...structure, systems: [system] });
+  const read = readStoredPumpSystemDetails(details as UnknownRecord, stored.unitPreferences.flow);
   const warnings: PumpValidationIssue[] = [];
-  validatePumpSystemDetails(details, system, warnings, structure);
+  validatePumpSystemDetails(read, system as PumpSystem, warnings, stored);
   return warnings.map(({ field, message }) => [field === base ? "" : field.replace(`${base}.`, ""), message]);
+}
+
+/** The check of a stored details collection against stored systems, read at the section's edge first. */
+function validateStored(details: unknown, systems: unknown) {
+  const structure = readStoredPumpsStructure({ systems });
+  return validatePumpsDetails(readStoredPumpsDetails(details, structure), structure);
 }
 
 const withType = (systemType: PumpSystemType, records: object) => ({
@@ -37,16 +51,16 @@ const withType = (systemType: PumpSystemType, records: object) => ({
 
 describe("validatePumpsDetails", () => {
   it("finds nothing without systems", () => {
-    expect(validatePumpsDetails({ bySystemId: { x: {} } }, [])).toEqual({
+    expect(validateStored({ bySystemId: { x: {} } }, [])).toEqual({
       isValid: true,
       errors: [],
       warnings: [],
     });
-    expect(validatePumpsDetails(undefined, undefined)).toEqual({ isValid: true, errors: [], warnings: [] });
+    expect(validateStored(undefined, undefined)).toEqual({ isValid: true, errors: [], warnings: [] });
   });
 
   it("warns once when no details were stored", () => {
-    expect(validatePumpsDetails(undefined, [systemOf("transfer")])).toEqual({
+    expect(validateStored(undefined, [systemOf("transfer")])).toEqual({
       isValid: true,
       errors: [],
       warnings: [{ field: "pumps", message: "Pump system details have not been entered yet." }],
@@ -54,7 +68,7 @@ describe("validatePumpsDetails", () => {
   });
 
   it("names systems whose details are missing and checks nothing else for them", () => {
-    const result = validatePumpsDetails({ bySystemId: {}, activeSystemId: "p1" }, [
+    const result = validateStored({ bySystemId: {}, activeSystemId: "p1" }, [
       systemOf("booster"),
       { id: "p2", systemType: "sump" },
       { id: "constructor", name: "Tricky", systemType: "sump" },
@@ -73,7 +87,7 @@ describe("validatePumpsDetails", () => {
 
   it("warns about the active system, a type mismatch, then judges by the system's type", () => {
     const transfer = systemOf("transfer");
-    const result = validatePumpsDetails(
+    const result = validateStored(
       { bySystemId: { p1: createPumpSystemDetails("sewage") }, activeSystemId: "gone" },
       [transfer],
     );
@@ -91,7 +105,7 @@ describe("validatePumpsDetails", () => {
   });
 
   it("never turns a warning into an error", () => {
-    const result = validatePumpsDetails({ bySystemId: { p1: {} }, activeSystemId: "p1" }, [systemOf("sump")]);
+    const result = validateStored({ bySystemId: { p1: {} }, activeSystemId: "p1" }, [systemOf("sump")]);
     expect(result.isValid).toBe(true);
     expect(result.errors).toEqual([]);
     expect(result.warnings.length).toBeGreaterThan(3);
@@ -546,7 +560,7 @@ describe("checkSumpScenarioInputs", () => {
   const sumpBase = "pumps.bySystemId.s9";
   const run = (scenario: object, position = 0) => {
     const warnings: PumpValidationIssue[] = [];
-    checkSumpScenarioInputs(scenario, position, sumpBase, warnings);
+    checkSumpScenarioInputs(scenario as SumpScenario, position, sumpBase, warnings);
     return warnings;
   };
 

@@ -1,39 +1,39 @@
-// Check of the per-system pump inputs. It only warns: every inputs record can be
-// completed by the normaliser and by the user, so nothing here blocks the section.
+// Check of the per-system pump inputs, as read by storedPumpsSection.ts. It only warns:
+// every inputs record can be completed by the normaliser and by the user, so nothing
+// here blocks the section.
 
-import {
-  asRecord,
-  isNonBlankText,
-  isRecord,
-  isSetValue,
-  ownMember,
-  type UnknownRecord,
-} from "../../core/values/recordValues";
-import { resolveUnitPreferences } from "../../core/values/units";
+import { includesValue, isNonBlankText, isSetValue } from "../../core/values/recordValues";
 import { checkAspeLiftStation, checkAspeVolume2 } from "./aspeReviews";
-import { requirePositiveValue } from "./checklistRules";
+import { type NamedKey, requirePositiveValue } from "./checklistRules";
 import { checkIpc712SewageSolids, checkIpc712Sump } from "./ipc712Review";
 import { resolvePumpCodeBasis } from "./pumpCatalogs";
-import { normalizeBoosterInputs, normalizeSumpInputs } from "./pumpInputNormalizers";
-import type { PumpValidationIssue, PumpValidationResult } from "./pumpSectionTypes";
-import { storedSystemName } from "./pumpStructureValidator";
+import type {
+  BoosterInputs,
+  PumpSystem,
+  PumpSystemDetails,
+  PumpValidationIssue,
+  PumpValidationResult,
+  StoredPumpsSystemStructure,
+  SumpFlowSourceType,
+  SumpInputs,
+  SumpScenario,
+  SystemDetailsCollection,
+} from "./pumpSectionTypes";
+import { pumpSystemDetailsKey, storedSystemName } from "./pumpStructureValidator";
 import { checkUpcSumpReview } from "./upcSumpReview";
 
-type Structure =
-  { unitsSystem?: unknown; unitPreferences?: unknown; plumbingCode?: unknown } | null | undefined;
-
-const detailsBase = (system: UnknownRecord) => `pumps.bySystemId.${String(system.id ?? "")}`;
-const anySet = (record: UnknownRecord, keys: readonly string[]) =>
+const detailsBase = (system: PumpSystem) => `pumps.bySystemId.${pumpSystemDetailsKey(system)}`;
+const anySet = <TRecord>(record: TRecord, keys: readonly NamedKey<TRecord>[]) =>
   keys.some((key) => isSetValue(record[key]));
-const allSet = (record: UnknownRecord, keys: readonly string[]) =>
+const allSet = <TRecord>(record: TRecord, keys: readonly NamedKey<TRecord>[]) =>
   keys.every((key) => isSetValue(record[key]));
 
 interface ScenarioInputRule {
-  sourceTypes: readonly string[];
-  field: string;
+  sourceTypes: readonly SumpFlowSourceType[];
+  field: NamedKey<SumpScenario>;
   /** Text after the scenario label. */
   needs: string;
-  lacksInputs: (scenario: UnknownRecord) => boolean;
+  lacksInputs: (scenario: SumpScenario) => boolean;
 }
 
 const scenarioInputRules: readonly ScenarioInputRule[] = [
@@ -87,17 +87,16 @@ const scenarioInputRules: readonly ScenarioInputRule[] = [
 
 /** At most one finding for a sump scenario whose source type lacks the inputs it is sized from. */
 export function checkSumpScenarioInputs(
-  scenario: unknown,
+  scenario: SumpScenario,
   position: number,
   base: string,
   warnings: PumpValidationIssue[],
 ): void {
-  const record = asRecord(scenario);
   const rule = scenarioInputRules.find((candidate) =>
-    candidate.sourceTypes.includes(record.sourceType as string),
+    includesValue(candidate.sourceTypes, scenario.sourceType),
   );
-  if (!rule?.lacksInputs(record)) return;
-  const label = isNonBlankText(record.label) ? record.label : String(record.sourceType);
+  if (!rule?.lacksInputs(scenario)) return;
+  const label = isNonBlankText(scenario.label) ? scenario.label : String(scenario.sourceType);
   warnings.push({
     field: `${base}.sump.scenarios.${position}.${rule.field}`,
     message: `${label} ${rule.needs}`,
@@ -105,12 +104,11 @@ export function checkSumpScenarioInputs(
 }
 
 function checkBooster(
-  details: UnknownRecord,
-  system: UnknownRecord,
+  booster: BoosterInputs | undefined,
+  system: PumpSystem,
   base: string,
   warnings: PumpValidationIssue[],
 ) {
-  const booster = normalizeBoosterInputs(details.booster);
   if (!isNonBlankText(system.boosterServedPressureZone)) {
     warnings.push({
       field: `${base}.boosterServedPressureZone`,
@@ -160,25 +158,46 @@ function checkBooster(
   }
 }
 
-function checkSump(
-  details: UnknownRecord,
-  system: UnknownRecord,
+/** The code reviews of a sump: the one its code basis calls for. */
+function checkSumpCodeReview(
+  sump: SumpInputs,
+  system: PumpSystem,
   base: string,
   warnings: PumpValidationIssue[],
-  structure: Structure,
+  structure: StoredPumpsSystemStructure,
 ) {
-  const sump = normalizeSumpInputs(details.sump, resolveUnitPreferences(structure).flow);
-  const values = asRecord(sump);
-  const runTime = values.minimumRunTimeMinutes ?? values.targetRunTimeMinutes;
-  requirePositiveValue(warnings, `${base}.sump.basinVolume`, "Basin volume", values.basinVolume);
+  const { unitsSystem } = structure;
+  const sumpBase = `${base}.sump`;
+  switch (resolvePumpCodeBasis(system, structure)) {
+    case "ASPE":
+      checkAspeVolume2(warnings, sumpBase, sump, system, unitsSystem);
+      break;
+    case "UPC":
+      checkUpcSumpReview(warnings, sumpBase, sump, system, unitsSystem);
+      break;
+    case "IPC":
+      checkIpc712Sump(warnings, sumpBase, sump, unitsSystem);
+      break;
+  }
+}
+
+function checkSump(
+  sump: SumpInputs | undefined,
+  system: PumpSystem,
+  base: string,
+  warnings: PumpValidationIssue[],
+  structure: StoredPumpsSystemStructure,
+) {
+  const runTime = sump?.minimumRunTimeMinutes ?? sump?.targetRunTimeMinutes;
+  requirePositiveValue(warnings, `${base}.sump.basinVolume`, "Basin volume", sump?.basinVolume);
   requirePositiveValue(warnings, `${base}.sump.minimumRunTimeMinutes`, "Minimum run time", runTime);
   requirePositiveValue(
     warnings,
     `${base}.sump.maximumStartsPerHour`,
     "Maximum starts per hour",
-    values.maximumStartsPerHour,
+    sump?.maximumStartsPerHour,
   );
-  requirePositiveValue(warnings, `${base}.sump.staticHead`, "Static head", values.staticHead);
+  requirePositiveValue(warnings, `${base}.sump.staticHead`, "Static head", sump?.staticHead);
 
   if (!sump?.selectedSources.length) {
     warnings.push({
@@ -206,47 +225,33 @@ function checkSump(
       message: "User-defined simultaneous mode is selected, but no scenario is marked for combination.",
     });
   }
-  const firstRunTime = [values.minimumRunTimeMinutes, values.targetRunTimeMinutes].find(isSetValue) ?? 0;
+  const firstRunTime = [sump?.minimumRunTimeMinutes, sump?.targetRunTimeMinutes].find(isSetValue) ?? 0;
   if (typeof firstRunTime === "number" && firstRunTime < 1) {
     warnings.push({
       field: `${base}.sump.minimumRunTimeMinutes`,
       message: "Minimum run time below 1 minute may lead to excessive short cycling.",
     });
   }
-  if (typeof values.maximumStartsPerHour === "number" && values.maximumStartsPerHour > 20) {
+  const startsPerHour = sump?.maximumStartsPerHour;
+  if (typeof startsPerHour === "number" && startsPerHour > 20) {
     warnings.push({
       field: `${base}.sump.maximumStartsPerHour`,
       message: "Maximum starts per hour is unusually high; verify the intended control philosophy.",
     });
   }
-  if (!sump) return;
-  const unitsSystem = structure?.unitsSystem ?? "imperial";
-  const sumpBase = `${base}.sump`;
-  switch (resolvePumpCodeBasis(system, structure)) {
-    case "ASPE":
-      checkAspeVolume2(warnings, sumpBase, sump, system, unitsSystem);
-      break;
-    case "UPC":
-      checkUpcSumpReview(warnings, sumpBase, sump, system, unitsSystem);
-      break;
-    case "IPC":
-      checkIpc712Sump(warnings, sumpBase, sump, unitsSystem);
-      break;
-  }
+  if (sump) checkSumpCodeReview(sump, system, base, warnings, structure);
 }
 
 /** Appends the findings of one system's inputs, judged by the system's own type. */
 export function validatePumpSystemDetails(
-  details: unknown,
-  system: unknown,
+  details: PumpSystemDetails,
+  system: PumpSystem,
   warnings: PumpValidationIssue[],
-  structure?: Structure,
+  structure: StoredPumpsSystemStructure,
 ): void {
-  const record = asRecord(details);
-  const systemRecord = asRecord(system);
-  const base = detailsBase(systemRecord);
-  const common = asRecord(record.common);
-  const unitsSystem = structure?.unitsSystem ?? "imperial";
+  const base = detailsBase(system);
+  const { common } = details;
+  const { unitsSystem } = structure;
   requirePositiveValue(
     warnings,
     `${base}.common.designMarginPercent`,
@@ -254,99 +259,102 @@ export function validatePumpSystemDetails(
     common.designMarginPercent,
   );
 
-  switch (systemRecord.systemType) {
+  switch (system.systemType) {
     case "booster":
-      checkBooster(record, systemRecord, base, warnings);
+      checkBooster(details.booster, system, base, warnings);
       break;
     case "transfer": {
-      const transfer = asRecord(record.transfer);
+      const { transfer } = details;
       requirePositiveValue(
         warnings,
         `${base}.transfer.requiredVolume`,
         "Required volume",
-        transfer.requiredVolume,
+        transfer?.requiredVolume,
       );
       requirePositiveValue(
         warnings,
         `${base}.transfer.refillTimeMinutes`,
         "Refill time",
-        transfer.refillTimeMinutes,
+        transfer?.refillTimeMinutes,
       );
-      requirePositiveValue(warnings, `${base}.transfer.staticHead`, "Static head", transfer.staticHead);
+      requirePositiveValue(warnings, `${base}.transfer.staticHead`, "Static head", transfer?.staticHead);
       break;
     }
     case "hot-water-recirculation": {
-      const recirculation = asRecord(record.hotWaterRecirculation);
+      const recirculation = details.hotWaterRecirculation;
       const path = `${base}.hotWaterRecirculation`;
-      requirePositiveValue(warnings, `${path}.deltaT`, "Allowable temperature drop", recirculation.deltaT);
-      if (!isSetValue(recirculation.manualFlow)) {
-        requirePositiveValue(warnings, `${path}.heatLoss`, "Heat loss", recirculation.heatLoss);
+      requirePositiveValue(warnings, `${path}.deltaT`, "Allowable temperature drop", recirculation?.deltaT);
+      if (!isSetValue(recirculation?.manualFlow)) {
+        requirePositiveValue(warnings, `${path}.heatLoss`, "Heat loss", recirculation?.heatLoss);
       }
       break;
     }
     case "sewage": {
-      const sewage = record.sewage;
-      const values = asRecord(sewage);
-      requirePositiveValue(warnings, `${base}.sewage.designFlow`, "Design flow", values.designFlow);
-      requirePositiveValue(warnings, `${base}.sewage.staticHead`, "Static head", values.staticHead);
-      if (isRecord(sewage)) {
-        checkAspeLiftStation(
-          warnings,
-          `${base}.sewage`,
-          sewage,
-          systemRecord,
-          unitsSystem,
-          common.designMarginPercent,
-        );
-        if (resolvePumpCodeBasis(systemRecord, structure) === "IPC") {
+      const { sewage } = details;
+      requirePositiveValue(warnings, `${base}.sewage.designFlow`, "Design flow", sewage?.designFlow);
+      requirePositiveValue(warnings, `${base}.sewage.staticHead`, "Static head", sewage?.staticHead);
+      if (sewage) {
+        checkAspeLiftStation(warnings, `${base}.sewage`, sewage, system, unitsSystem, common);
+        if (resolvePumpCodeBasis(system, structure) === "IPC") {
           checkIpc712SewageSolids(warnings, `${base}.sewage`, sewage, unitsSystem);
         }
       }
       break;
     }
     case "sump":
-      checkSump(record, systemRecord, base, warnings, structure);
+      checkSump(details.sump, system, base, warnings, structure);
       break;
     case "stormwater": {
-      const stormwater = asRecord(record.stormwater);
+      const { stormwater } = details;
       const path = `${base}.stormwater`;
-      if (!isSetValue(stormwater.manualFlow)) {
-        requirePositiveValue(warnings, `${path}.area`, "Drainage area", stormwater.area);
+      if (!isSetValue(stormwater?.manualFlow)) {
+        requirePositiveValue(warnings, `${path}.area`, "Drainage area", stormwater?.area);
         requirePositiveValue(
           warnings,
           `${path}.runoffCoefficient`,
           "Runoff coefficient",
-          stormwater.runoffCoefficient,
+          stormwater?.runoffCoefficient,
         );
         requirePositiveValue(
           warnings,
           `${path}.rainfallIntensity`,
           "Rainfall intensity",
-          stormwater.rainfallIntensity,
+          stormwater?.rainfallIntensity,
         );
       }
-      requirePositiveValue(warnings, `${path}.staticHead`, "Static head", stormwater.staticHead);
+      requirePositiveValue(warnings, `${path}.staticHead`, "Static head", stormwater?.staticHead);
       break;
     }
   }
 }
 
-/** Warnings for the stored details collection against the structure's systems; always valid. */
+/** The inputs record kept for a system, read only when it is the collection's own. */
+function detailsOf(
+  collection: SystemDetailsCollection<PumpSystemDetails>,
+  system: PumpSystem,
+): PumpSystemDetails | undefined {
+  const key = pumpSystemDetailsKey(system);
+  return Object.hasOwn(collection.bySystemId, key) ? collection.bySystemId[key] : undefined;
+}
+
+/**
+ * Warnings for the details collection against the structure's systems; always valid.
+ * Nothing read (the stored collection was not a record) is details not entered.
+ */
 export function validatePumpsDetails(
-  collection: unknown,
-  systems: unknown,
-  structure?: Structure,
+  collection: SystemDetailsCollection<PumpSystemDetails> | undefined,
+  structure: StoredPumpsSystemStructure,
 ): PumpValidationResult {
   const warnings: PumpValidationIssue[] = [];
   const result = { isValid: true, errors: [], warnings };
-  const list = Array.isArray(systems) ? systems : [];
-  if (list.length === 0) return result;
-  if (!isRecord(collection)) {
+  const systems = structure.systems ?? [];
+  if (systems.length === 0) return result;
+  if (!collection) {
     warnings.push({ field: "pumps", message: "Pump system details have not been entered yet." });
     return result;
   }
 
-  const ids = list.map((system) => asRecord(system).id);
+  const ids = systems.map((system) => system.id);
   const { activeSystemId } = collection;
   if (typeof activeSystemId !== "string" || activeSystemId === "" || !ids.includes(activeSystemId)) {
     warnings.push({
@@ -355,12 +363,10 @@ export function validatePumpsDetails(
     });
   }
 
-  list.forEach((entry, position) => {
-    // An entry that is not a record is judged as an empty one.
-    const system = asRecord(entry);
+  systems.forEach((system, position) => {
     const base = detailsBase(system);
-    const details = ownMember(collection.bySystemId, String(system.id ?? ""));
-    if (!isRecord(details)) {
+    const details = detailsOf(collection, system);
+    if (!details) {
       const name = storedSystemName(system.name) ?? `System ${position + 1}`;
       warnings.push({ field: base, message: `${name} details are missing.` });
       return;

@@ -2,6 +2,7 @@
 // in the units the section's structure selected when it was entered; see
 // pumpDefaults.ts for how default quantities follow those units.
 
+import type { ValidationIssue, ValidationResult } from "../../core/document/documentSection";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import type { SystemDetailsCollection } from "../../core/document/systemDetailsCollection";
 import type { UnitPreferences, UnitsSystem } from "../../core/values/units";
@@ -93,6 +94,19 @@ export interface PumpsSystemStructure {
   systemsCount: number;
   systems: PumpSystem[];
   [member: string]: unknown;
+}
+
+/**
+ * A stored structure as the section's checks read it (see storedPumpsSection.ts): the
+ * systems are absent when the structure holds no list, and an entry that is not a
+ * record reads as an empty one.
+ */
+export interface StoredPumpsSystemStructure {
+  unitsSystem: UnitsSystem;
+  unitPreferences: UnitPreferences;
+  plumbingCode: string;
+  systemsCount: number;
+  systems?: PumpSystem[];
 }
 
 /** One pump system; the five booster fields exist on boosters only. */
@@ -410,13 +424,6 @@ export interface AspeLiftStationChecklist {
 }
 
 /** A finding: the dotted path of the field it concerns and the text the user reads. */
-export interface PumpValidationIssue {
-  field: string;
-  message: string;
-}
+export type PumpValidationIssue = ValidationIssue;
 
-export interface PumpValidationResult {
-  isValid: boolean;
-  errors: PumpValidationIssue[];
-  warnings: PumpValidationIssue[];
-}
+export type PumpValidationResult = ValidationResult;

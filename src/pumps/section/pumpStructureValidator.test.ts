@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { validatePumpsStructure } from "./pumpStructureValidator";
+import { readStoredPumpsStructure } from "./storedPumpsSection";
+
+/** The check of a structure as stored, read at the section's edge first. */
+const validateStored = (stored: unknown) => validatePumpsStructure(readStoredPumpsStructure(stored));
 
 const system = (overrides: object = {}) => ({
   id: "p1",
@@ -26,7 +30,7 @@ const countWarning = {
 
 describe("validatePumpsStructure", () => {
   it.each([undefined, null, "pumps"])("rejects a missing structure (%j)", (missing) => {
-    expect(validatePumpsStructure(missing)).toEqual({
+    expect(validateStored(missing)).toEqual({
       isValid: false,
       errors: [{ field: "systemStructure", message: "Pumps system structure is missing." }],
       warnings: [],
@@ -34,18 +38,18 @@ describe("validatePumpsStructure", () => {
   });
 
   it("accepts a sound structure", () => {
-    expect(validatePumpsStructure(structure())).toEqual({ isValid: true, errors: [], warnings: [] });
+    expect(validateStored(structure())).toEqual({ isValid: true, errors: [], warnings: [] });
   });
 
   it("only warns when the count and the list differ", () => {
-    const result = validatePumpsStructure(
+    const result = validateStored(
       structure({ systemsCount: 2, systems: [system(), system({ id: "p2" }), system({ id: "p3" })] }),
     );
     expect(result).toEqual({ isValid: true, errors: [], warnings: [countWarning] });
   });
 
   it.each([0, "1", Number.NaN])("rejects a count of %j and warns that it differs", (systemsCount) => {
-    const result = validatePumpsStructure(structure({ systemsCount }));
+    const result = validateStored(structure({ systemsCount }));
     expect(result.isValid).toBe(false);
     expect(result.errors).toEqual([
       { field: "systemStructure.systemsCount", message: "Systems count must be at least 1." },
@@ -54,20 +58,20 @@ describe("validatePumpsStructure", () => {
   });
 
   it("lists the structure errors in order before the system errors", () => {
-    const result = validatePumpsStructure({ unitsSystem: "SI", systemsCount: 0, systems: [] });
+    const result = validateStored({ unitsSystem: "SI", systemsCount: 0, systems: [] });
     expect(result.errors).toEqual([
       { field: "systemStructure.unitsSystem", message: "Units system must be metric or imperial." },
       { field: "systemStructure.systems", message: "At least one pump system is required." },
       { field: "systemStructure.systemsCount", message: "Systems count must be at least 1." },
     ]);
     expect(result.warnings).toEqual([]);
-    expect(validatePumpsStructure({ unitsSystem: "metric", systemsCount: 1 }).errors).toEqual([
+    expect(validateStored({ unitsSystem: "metric", systemsCount: 1 }).errors).toEqual([
       { field: "systemStructure.systems", message: "At least one pump system is required." },
     ]);
   });
 
   it("reports every fault of a system in order", () => {
-    const result = validatePumpsStructure(
+    const result = validateStored(
       structure({
         systemsCount: 2,
         systems: [
@@ -111,14 +115,14 @@ describe("validatePumpsStructure", () => {
     ["", false],
     ["   ", false],
   ])("reads the name %j as given: %s", (name, accepted) => {
-    const result = validatePumpsStructure(structure({ systems: [system({ name })] }));
+    const result = validateStored(structure({ systems: [system({ name })] }));
     expect(result.errors).toEqual(
       accepted ? [] : [{ field: "systemStructure.systems.0.name", message: "System name is required." }],
     );
   });
 
   it("flags the second of two systems sharing an id", () => {
-    const result = validatePumpsStructure(
+    const result = validateStored(
       structure({ systemsCount: 3, systems: [system(), system(), system({ id: "p3" })] }),
     );
     expect(result.errors).toEqual([
@@ -127,10 +131,8 @@ describe("validatePumpsStructure", () => {
   });
 
   it("compares the method with the type only, not with the code basis", () => {
-    expect(validatePumpsStructure(structure({ systems: [system({ method: "aspe-demand" })] })).isValid).toBe(
-      true,
-    );
-    expect(validatePumpsStructure(structure({ systems: [system({ method: "dfu" })] })).errors).toEqual([
+    expect(validateStored(structure({ systems: [system({ method: "aspe-demand" })] })).isValid).toBe(true);
+    expect(validateStored(structure({ systems: [system({ method: "dfu" })] })).errors).toEqual([
       {
         field: "systemStructure.systems.0.method",
         message: "Sizing method is not compatible with the selected system type.",
@@ -140,7 +142,7 @@ describe("validatePumpsStructure", () => {
 
   it("rejects a sump linked to domestic water", () => {
     const sump = system({ systemType: "sump", method: "inflow-cycle", sourceMode: "domestic-water" });
-    expect(validatePumpsStructure(structure({ systems: [sump] })).errors).toEqual([
+    expect(validateStored(structure({ systems: [sump] })).errors).toEqual([
       {
         field: "systemStructure.systems.0.sourceMode",
         message: "Input source is not compatible with the selected system type.",
@@ -149,7 +151,7 @@ describe("validatePumpsStructure", () => {
   });
 
   it("judges an entry that is not a record as an empty one", () => {
-    const result = validatePumpsStructure(structure({ systems: ["pump"] }));
+    const result = validateStored(structure({ systems: ["pump"] }));
     expect(result.errors.map((error) => error.field)).toEqual([
       "systemStructure.systems.0.id",
       "systemStructure.systems.0.name",

@@ -1,7 +1,8 @@
-// Check of a stored pumps system structure: errors where the section cannot be used
-// without repair, a warning where the count and the list disagree.
+// Check of a stored pumps system structure, as read by storedPumpsSection.ts: errors
+// where the section cannot be used without repair, a warning where the count and the
+// list disagree.
 
-import { asRecord, isFiniteNumber, isNonBlankText, isRecord } from "../../core/values/recordValues";
+import { isFiniteNumber, isNonBlankText } from "../../core/values/recordValues";
 import {
   getPumpSizingMethods,
   getPumpSourceModes,
@@ -9,25 +10,31 @@ import {
   isPumpControlMode,
   isPumpSystemType,
 } from "./pumpCatalogs";
-import type { PumpValidationIssue, PumpValidationResult } from "./pumpSectionTypes";
+import type {
+  PumpSystem,
+  PumpValidationIssue,
+  PumpValidationResult,
+  StoredPumpsSystemStructure,
+} from "./pumpSectionTypes";
 
-const offers = (options: { value: string }[], value: unknown) =>
+const offers = (options: { value: string }[], value: string) =>
   options.some((option) => option.value === value);
 
 /** A system's name as shown: a non-blank text, or a number read as its text (as the systems normaliser reads it). */
-export function storedSystemName(value: unknown): string | undefined {
-  if (isNonBlankText(value)) return value;
-  return isFiniteNumber(value) ? String(value) : undefined;
+export function storedSystemName(name: PumpSystem["name"]): string | undefined {
+  if (isNonBlankText(name)) return name;
+  return isFiniteNumber(name) ? String(name) : undefined;
 }
 
+/** The key of a system's inputs record: its stored id read as text. */
+export const pumpSystemDetailsKey = (system: PumpSystem): string => String(system.id ?? "");
+
 function checkSystem(
-  entry: unknown,
+  system: PumpSystem,
   position: number,
   seenIds: Set<string>,
   errors: PumpValidationIssue[],
 ): void {
-  // An entry that is not a record is judged as an empty one.
-  const system = asRecord(entry);
   const prefix = `systemStructure.systems.${position}`;
   const { id } = system;
   if (typeof id === "string" && id !== "") {
@@ -66,8 +73,11 @@ function checkSystem(
   }
 }
 
-export function validatePumpsStructure(structure: unknown): PumpValidationResult {
-  if (!isRecord(structure)) {
+/** Findings on a stored structure; nothing read (the stored value was not a record) is a missing structure. */
+export function validatePumpsStructure(
+  structure: StoredPumpsSystemStructure | undefined,
+): PumpValidationResult {
+  if (!structure) {
     return {
       isValid: false,
       errors: [{ field: "systemStructure", message: "Pumps system structure is missing." }],
@@ -84,19 +94,19 @@ export function validatePumpsStructure(structure: unknown): PumpValidationResult
       message: "Units system must be metric or imperial.",
     });
   }
-  if (!Array.isArray(systems) || systems.length === 0) {
+  if (!systems || systems.length === 0) {
     errors.push({ field: "systemStructure.systems", message: "At least one pump system is required." });
   }
   if (!isFiniteNumber(systemsCount) || systemsCount < 1) {
     errors.push({ field: "systemStructure.systemsCount", message: "Systems count must be at least 1." });
   }
-  if (Array.isArray(systems) && systems.length !== systemsCount) {
+  if (systems && systems.length !== systemsCount) {
     warnings.push({
       field: "systemStructure.systems",
       message: "Systems count does not match the configured system list length.",
     });
   }
-  if (Array.isArray(systems)) {
+  if (systems) {
     const seenIds = new Set<string>();
     systems.forEach((system, position) => {
       checkSystem(system, position, seenIds, errors);

@@ -6,14 +6,13 @@
 import { type DocumentSection, validateStoredSection } from "../../core/document/documentSection";
 import { ProjectType } from "../../core/document/projectDocument";
 import { isRecord } from "../../core/values/recordValues";
-import { validatePumpsDetails } from "./pumpDetailsValidator";
 import {
   normalizeLoadedPumpStructure,
   normalizePumpSystemDetails,
   normalizePumpsSection,
 } from "./pumpSectionNormalizers";
 import type { PumpsSection } from "./pumpSectionTypes";
-import { validatePumpsStructure } from "./pumpStructureValidator";
+import { storedPumpsSectionValidators } from "./storedPumpsSection";
 
 declare module "../../core/document/documentSection" {
   interface DocumentSectionTypes {
@@ -34,6 +33,5 @@ export const pumpsSection: DocumentSection<"pumps", PumpsSection> = {
   // New default quantities follow the units of the loaded structure.
   normalizeLoadedDetails: (stored, structure) =>
     normalizePumpSystemDetails({ systems: structure?.systems ?? [], incoming: stored, structure }),
-  validate: (stored) =>
-    validateStoredSection(stored, { structure: validatePumpsStructure, details: validatePumpsDetails }),
+  validate: (stored) => validateStoredSection(stored, storedPumpsSectionValidators),
 };

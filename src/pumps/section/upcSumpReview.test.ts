@@ -52,8 +52,8 @@ function review(
     checkUpcSumpReview(
       warnings,
       base,
-      { pumpTypeVariant: variant, upcReviewEnabled: true, upcReview },
-      { configurationPreference: arrangement },
+      { pumpTypeVariant: variant, upcReviewEnabled: true, upcReview } as never,
+      { configurationPreference: arrangement } as never,
       units,
     ),
   );
@@ -257,11 +257,17 @@ describe("checkUpcSumpReview: every sump", () => {
     checkUpcSumpReview(
       warnings,
       base,
-      { upcReviewEnabled: false, upcReview: { ventProvided: false } },
-      {},
+      { upcReviewEnabled: false, upcReview: { ventProvided: false } } as never,
+      {} as never,
       "imperial",
     );
-    checkUpcSumpReview(warnings, base, { upcReview: { connectionType: "" } }, {}, "imperial");
+    checkUpcSumpReview(
+      warnings,
+      base,
+      { upcReview: { connectionType: "" } } as never,
+      {} as never,
+      "imperial",
+    );
     expect(warnings).toEqual([]);
   });
 });

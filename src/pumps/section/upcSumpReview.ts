@@ -1,6 +1,7 @@
 // UPC 709 and 710 review of sumps, receiving tanks and sewage ejectors.
 
 import { isEmptyOrMissing } from "../../core/values/recordValues";
+import type { UnitsSystem } from "../../core/values/units";
 import {
   allConfirmed,
   answers,
@@ -14,9 +15,11 @@ import {
   type ReviewContext,
   runChecklistReview,
 } from "./checklistRules";
-import type { PumpValidationIssue } from "./pumpSectionTypes";
+import type { PumpSystem, PumpValidationIssue, SumpInputs, UpcSumpReviewChecklist } from "./pumpSectionTypes";
 
-const confirmed = confirmationRule("upcReview");
+type UpcContext = ReviewContext<UpcSumpReviewChecklist, SumpInputs>;
+
+const confirmed = confirmationRule<UpcContext>("upcReview");
 
 const inletClearanceMinimum: DimensionLimit = { inches: 2, millimetres: 51 };
 const maceratingDischargeMinimum: DimensionLimit = { inches: 0.75, millimetres: 20 };
@@ -25,21 +28,21 @@ const dwellingSolidsMinimum: DimensionLimit = { inches: 1.5, millimetres: 38 };
 const otherDischargeMinimum: DimensionLimit = { inches: 3 };
 const otherSolidsMinimum: DimensionLimit = { inches: 2, millimetres: 51 };
 
-const publicUse = (context: ReviewContext) => answers(context).publicUseOccupancy === true;
-const macerating = (context: ReviewContext) => answers(context).maceratingToiletSystem === true;
-const maceratingEjector = (context: ReviewContext) => isEjector(context) && macerating(context);
-const dwellingEjector = (context: ReviewContext) =>
+const publicUse = (context: UpcContext) => answers(context).publicUseOccupancy === true;
+const macerating = (context: UpcContext) => answers(context).maceratingToiletSystem === true;
+const maceratingEjector = (context: UpcContext) => isEjector(context) && macerating(context);
+const dwellingEjector = (context: UpcContext) =>
   isEjector(context) && !macerating(context) && answers(context).singleDwellingUnit === true;
-const otherOccupancyEjector = (context: ReviewContext) =>
+const otherOccupancyEjector = (context: UpcContext) =>
   isEjector(context) && !macerating(context) && answers(context).singleDwellingUnit === false;
-const inletClearance = (context: ReviewContext) =>
+const inletClearance = (context: UpcContext) =>
   checklistDimension(context, "lowestInletClearanceAboveHighWater");
-const discharge = (context: ReviewContext) => checklistDimension(context, "dischargePipeDiameter");
-const solids = (context: ReviewContext) => checklistDimension(context, "solidsHandlingCapability");
-const airTank = (context: ReviewContext) => answers(context).pneumaticEjectorAirTankUsed === true;
-const grinder = (context: ReviewContext) => answers(context).grinderPumpSystemUsed === true;
+const discharge = (context: UpcContext) => checklistDimension(context, "dischargePipeDiameter");
+const solids = (context: UpcContext) => checklistDimension(context, "solidsHandlingCapability");
+const airTank = (context: UpcContext) => answers(context).pneumaticEjectorAirTankUsed === true;
+const grinder = (context: UpcContext) => answers(context).grinderPumpSystemUsed === true;
 
-const upcRules: readonly FindingRule[] = [
+const upcRules: readonly FindingRule<UpcContext>[] = [
   confirmed(
     "gravityDrainageUnavailable",
     "UPC 709.0 requires gravity drainage where practicable; confirm this pumped arrangement is needed because gravity drainage is not feasible.",
@@ -263,7 +266,7 @@ const upcRules: readonly FindingRule[] = [
   ),
 ];
 
-const upcReview: ChecklistReview = {
+const upcReview: ChecklistReview<SumpInputs, "upcReview"> = {
   checklistKey: "upcReview",
   isActive: isUpcReviewActive,
   missingMessage: "Review the UPC sump / ejector compliance fields for this system.",
@@ -273,9 +276,12 @@ const upcReview: ChecklistReview = {
 export function checkUpcSumpReview(
   warnings: PumpValidationIssue[],
   base: string,
-  sump: unknown,
-  system: unknown,
-  unitsSystem: unknown,
+  sump: SumpInputs,
+  system: Pick<PumpSystem, "configurationPreference">,
+  unitsSystem: UnitsSystem,
 ): void {
-  runChecklistReview(upcReview, warnings, base, sump, system, unitsSystem);
+  runChecklistReview(upcReview, warnings, base, sump, {
+    unitsSystem,
+    arrangement: system.configurationPreference,
+  });
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { combineValidationResults } from "../../core/document/documentSection";
 import type { UnknownRecord } from "../../core/values/recordValues";
 import { drainageTanksSection, waterSupplyTanksSection } from "./section";
 import {
@@ -9,18 +10,10 @@ import {
 import { imperial } from "./tankValidation.testing";
 
 /** A stored section's findings of structure and details together, as one result. */
-function findingsOf(
-  section: typeof waterSupplyTanksSection | typeof drainageTanksSection,
-  stored: UnknownRecord,
-) {
-  const results = section.validate(stored);
-  const errors = results.flatMap((result) => result.errors);
-  return { isValid: errors.length === 0, errors, warnings: results.flatMap((result) => result.warnings) };
-}
 const validateStoredWaterSupplyTanksSection = (stored: UnknownRecord) =>
-  findingsOf(waterSupplyTanksSection, stored);
+  combineValidationResults(waterSupplyTanksSection.validate(stored));
 const validateStoredDrainageTanksSection = (stored: UnknownRecord) =>
-  findingsOf(drainageTanksSection, stored);
+  combineValidationResults(drainageTanksSection.validate(stored));
 
 describe("readStoredTankStructure", () => {
   it.each([

@@ -1,0 +1,203 @@
+import { describe, expect, it } from "vitest";
+import type { UnknownRecord } from "../../core/values/recordValues";
+import type { PumpSystemDetails } from "./pumpSectionTypes";
+import {
+  readStoredPumpSystemDetails,
+  readStoredPumpsDetails,
+  readStoredPumpsStructure,
+  validateStoredPumpsSection,
+} from "./storedPumpsSection";
+
+const transferSystem = {
+  id: "t1",
+  name: "Fill",
+  systemType: "transfer",
+  method: "refill-time",
+  sourceMode: "manual",
+  controlMode: "fixed-speed",
+  configurationPreference: "simplex",
+  codeBasis: "IPC",
+};
+
+describe("readStoredPumpsStructure", () => {
+  it.each([
+    ["nothing", undefined],
+    ["null", null],
+    ["a text", "pumps"],
+    ["a list", [transferSystem]],
+  ])("reads %s as no structure", (_, stored) => {
+    expect(readStoredPumpsStructure(stored)).toBeUndefined();
+  });
+
+  it.each([
+    ["a record", { id: "s" }, undefined],
+    ["a text", "t1", undefined],
+    ["a list with an entry that is not a record", ["pump", transferSystem], [{}, transferSystem]],
+  ])("reads a systems member that is %s", (_, systems, expected) => {
+    expect(readStoredPumpsStructure({ systems })?.systems).toEqual(expected);
+  });
+
+  it("keeps the scalars as stored and settles the unit preferences", () => {
+    expect(
+      readStoredPumpsStructure({
+        unitsSystem: "metric",
+        unitPreferences: { pressure: "bar", flow: "GPM" },
+        plumbingCode: 7,
+        systemsCount: "2",
+        extra: true,
+      }),
+    ).toEqual({
+      unitsSystem: "metric",
+      unitPreferences: { pressure: "bar", flow: "lps", volume: "L", temperature: "C", dailyVolume: "L/day" },
+      plumbingCode: 7,
+      systemsCount: "2",
+      systems: undefined,
+    });
+    expect(readStoredPumpsStructure({ unitsSystem: "SI", unitPreferences: ["kPa"] })).toMatchObject({
+      unitsSystem: "SI",
+      unitPreferences: { pressure: "psi", flow: "gpm", volume: "gal", temperature: "F", dailyVolume: "gpd" },
+    });
+  });
+});
+
+describe("readStoredPumpsDetails", () => {
+  const structure = readStoredPumpsStructure({
+    systems: [transferSystem, { id: 7 }, { id: "constructor" }, { id: "t4" }],
+  });
+
+  it.each([
+    ["a list", [{ activeSystemId: "t1" }]],
+    ["a text", "details"],
+    ["null", null],
+  ])("reads %s as no details", (_, stored) => {
+    expect(readStoredPumpsDetails(stored, structure)).toBeUndefined();
+  });
+
+  it("reads each system's own record by its id as text and leaves out the others", () => {
+    const read = readStoredPumpsDetails(
+      {
+        activeSystemId: 5,
+        bySystemId: {
+          t1: { systemType: "transfer", transfer: { requiredVolume: "100" } },
+          7: { systemType: "sump" },
+          t4: ["a list where a record belongs"],
+          gone: { systemType: "booster" },
+        },
+      },
+      structure,
+    );
+    expect(read?.activeSystemId).toBe(5);
+    expect(Object.keys(read?.bySystemId ?? {}).sort()).toEqual(["7", "t1"]);
+    // A number stays a text where it was stored as one; the validators judge it.
+    expect(read?.bySystemId.t1.transfer).toEqual({ requiredVolume: "100" });
+  });
+
+  it("reads no records when the collection's map is not a record", () => {
+    expect(
+      readStoredPumpsDetails({ bySystemId: [{ systemType: "transfer" }] }, structure)?.bySystemId,
+    ).toEqual({});
+  });
+});
+
+describe("readStoredPumpSystemDetails", () => {
+  it.each<[string, UnknownRecord, keyof PumpSystemDetails, unknown]>([
+    ["a list for the common inputs", { common: [10] }, "common", {}],
+    ["a list for the transfer inputs", { transfer: [1, 2] }, "transfer", undefined],
+    ["a text for the sewage inputs", { sewage: "lift" }, "sewage", undefined],
+    ["null for the booster inputs", { booster: null }, "booster", undefined],
+    ["a text for a checklist", { sewage: { section712: "yes" } }, "sewage", {}],
+  ])("reads %s as empty or absent", (_, stored, member, expected) => {
+    expect(readStoredPumpSystemDetails(stored, "gpm")[member]).toEqual(expected);
+  });
+
+  it("upgrades a booster stored in the older single-value form to its one scenario", () => {
+    const booster = readStoredPumpSystemDetails(
+      { booster: { designFlow: 120, staticHead: 40, residualPressure: 50, inletPressure: 30 } },
+      "gpm",
+    ).booster;
+    expect(booster?.scenarios).toHaveLength(1);
+    expect(booster?.scenarios[0]).toMatchObject({
+      scenarioType: "peak-hour",
+      label: "Peak Hour",
+      designFlow: 120,
+      staticHead: 40,
+      requiredPressure: 50,
+      availablePressure: 30,
+      pressureDeficiency: 20,
+    });
+  });
+
+  it("upgrades a sump stored in the older single-inflow form and settles its checklists", () => {
+    const sump = readStoredPumpSystemDetails(
+      { sump: { inflowRate: 40, basinVolume: 200, upcReview: [], section712: { ventProvided: true } } },
+      "lps",
+    ).sump;
+    expect(sump?.selectedSources).toEqual(["groundwater-dewatering"]);
+    expect(sump?.scenarios).toHaveLength(1);
+    expect(sump?.scenarios[0]).toMatchObject({
+      sourceType: "groundwater-dewatering",
+      manualFlow: 40,
+      isContinuous: true,
+      includeInCombination: true,
+    });
+    expect(sump?.upcReview).toBeUndefined();
+    expect(sump?.section712).toEqual({ ventProvided: true });
+  });
+});
+
+describe("validateStoredPumpsSection", () => {
+  it("finds nothing in a section whose structure is not a record", () => {
+    expect(validateStoredPumpsSection({ systemStructure: [transferSystem], systemDetails: {} })).toEqual({
+      isValid: true,
+      errors: [],
+      warnings: [],
+    });
+  });
+
+  it("judges the details only when the structure holds a systems list", () => {
+    expect(
+      validateStoredPumpsSection({
+        systemStructure: { unitsSystem: "imperial", systemsCount: 1 },
+        systemDetails: { activeSystemId: "gone" },
+      }),
+    ).toEqual({
+      isValid: false,
+      errors: [{ field: "systemStructure.systems", message: "At least one pump system is required." }],
+      warnings: [],
+    });
+  });
+
+  it("gives the structure's findings, then the details' findings", () => {
+    const result = validateStoredPumpsSection({
+      systemStructure: {
+        unitsSystem: "imperial",
+        plumbingCode: "IPC",
+        systemsCount: 2,
+        systems: [transferSystem],
+      },
+      systemDetails: {
+        activeSystemId: "t1",
+        bySystemId: {
+          t1: { systemType: "transfer", common: { designMarginPercent: "10" }, transfer: ["not a record"] },
+        },
+      },
+    });
+    expect(result).toEqual({
+      isValid: true,
+      errors: [],
+      warnings: [
+        {
+          field: "systemStructure.systems",
+          message: "Systems count does not match the configured system list length.",
+        },
+        {
+          field: "pumps.bySystemId.t1.common.designMarginPercent",
+          message: "Design margin should be a positive number.",
+        },
+        { field: "pumps.bySystemId.t1.transfer.requiredVolume", message: "Required volume is not set yet." },
+        { field: "pumps.bySystemId.t1.transfer.refillTimeMinutes", message: "Refill time is not set yet." },
+        { field: "pumps.bySystemId.t1.transfer.staticHead", message: "Static head is not set yet." },
+      ],
+    });
+  });
+});

@@ -1,0 +1,152 @@
+// The edge of the pumps section's checks: a section as stored in a project file is
+// read here, once, into the typed records the structure and details validators take.
+// Nothing here fails: a value of the wrong shape reads as absent or empty, and the
+// validators then report it.
+
+import {
+  combineValidationResults,
+  type StoredSectionValidators,
+  type ValidationResult,
+  validateStoredSection,
+} from "../../core/document/documentSection";
+import {
+  asRecord,
+  isRecord,
+  ownMember,
+  type UnknownRecord,
+  withoutUndefined,
+} from "../../core/values/recordValues";
+import { type FlowUnit, normalizeUnitPreferences, normalizeUnitsSystem } from "../../core/values/units";
+import { validatePumpsDetails } from "./pumpDetailsValidator";
+import { normalizeBoosterInputs, normalizeSumpInputs } from "./pumpInputNormalizers";
+import type {
+  PumpSystem,
+  PumpSystemDetails,
+  SewagePumpInputs,
+  StoredPumpsSystemStructure,
+  SumpInputs,
+  SystemDetailsCollection,
+} from "./pumpSectionTypes";
+import { pumpSystemDetailsKey, validatePumpsStructure } from "./pumpStructureValidator";
+
+/**
+ * A stored record taken as the typed record it stands for. The readers settle only
+ * containers (records, lists, the older single-value booster and sump forms); scalar
+ * members keep their stored value, so that the validators still judge what was stored
+ * (a text where a number belongs, a units system that is neither metric nor imperial).
+ * A typed scalar field may therefore hold a value of the wrong kind, NaN included, and
+ * the validators keep their run-time check on every such field.
+ */
+function withStoredScalars<TRecord>(record: UnknownRecord): TRecord {
+  return record as TRecord;
+}
+
+/** A stored member that must be a record: the record with its scalars as stored, else absent. */
+function recordOrAbsent<TRecord>(value: unknown): TRecord | undefined {
+  return isRecord(value) ? withStoredScalars<TRecord>(value) : undefined;
+}
+
+/** An entry of the systems list; one that is not a record is judged as an empty one. */
+const readStoredPumpSystem = (entry: unknown): PumpSystem => withStoredScalars<PumpSystem>(asRecord(entry));
+
+/** The stored structure as the checks read it; nothing when it is not a record. */
+export function readStoredPumpsStructure(value: UnknownRecord): StoredPumpsSystemStructure;
+export function readStoredPumpsStructure(value: unknown): StoredPumpsSystemStructure | undefined;
+export function readStoredPumpsStructure(value: unknown): StoredPumpsSystemStructure | undefined {
+  if (!isRecord(value)) return undefined;
+  const { unitsSystem, plumbingCode, systemsCount, systems } = value;
+  return withStoredScalars<StoredPumpsSystemStructure>({
+    unitsSystem,
+    // No check judges the preferences, so they are settled as the loader settles them.
+    unitPreferences: normalizeUnitPreferences(value.unitPreferences, normalizeUnitsSystem(unitsSystem)),
+    plumbingCode,
+    systemsCount,
+    systems: Array.isArray(systems) ? systems.map(readStoredPumpSystem) : undefined,
+  });
+}
+
+function readSewage(value: unknown): SewagePumpInputs | undefined {
+  if (!isRecord(value)) return undefined;
+  return withStoredScalars<SewagePumpInputs>(
+    withoutUndefined({
+      ...value,
+      section712: recordOrAbsent(value.section712),
+      aspeLiftStation: recordOrAbsent(value.aspeLiftStation),
+    }),
+  );
+}
+
+/** The sump inputs as the normaliser completes them (lists rebuilt, the older single inflow upgraded). */
+function readSump(value: unknown, flowUnit: FlowUnit): SumpInputs | undefined {
+  const sump = normalizeSumpInputs(value, flowUnit);
+  if (!sump) return undefined;
+  return withoutUndefined({
+    ...sump,
+    section712: recordOrAbsent(sump.section712),
+    upcReview: recordOrAbsent(sump.upcReview),
+    aspeVolume2: recordOrAbsent(sump.aspeVolume2),
+  });
+}
+
+/**
+ * One system's stored inputs record. The booster and sump inputs are completed by their
+ * normalisers, so that the checks see the scenarios an older single-value form stands for;
+ * `flowUnit` is the unit of the sump scenarios' default flows.
+ */
+export function readStoredPumpSystemDetails(stored: UnknownRecord, flowUnit: FlowUnit): PumpSystemDetails {
+  const sourceLink = asRecord(stored.sourceLink);
+  return withStoredScalars<PumpSystemDetails>(
+    withoutUndefined({
+      ...stored,
+      common: asRecord(stored.common),
+      sourceLink: { ...sourceLink, fieldProvenance: asRecord(sourceLink.fieldProvenance) },
+      booster: normalizeBoosterInputs(stored.booster) ?? undefined,
+      transfer: recordOrAbsent(stored.transfer),
+      hotWaterRecirculation: recordOrAbsent(stored.hotWaterRecirculation),
+      sewage: readSewage(stored.sewage),
+      sump: readSump(stored.sump, flowUnit),
+      stormwater: recordOrAbsent(stored.stormwater),
+    }),
+  );
+}
+
+/**
+ * The stored details collection as the checks read it, for the systems of `structure`:
+ * each system's own inputs record where the stored one is a record (any other is left
+ * out, and reads as missing). Nothing when the collection is not a record.
+ */
+export function readStoredPumpsDetails(
+  value: unknown,
+  structure: StoredPumpsSystemStructure,
+): SystemDetailsCollection<PumpSystemDetails> | undefined {
+  if (!isRecord(value)) return undefined;
+  const flowUnit = structure.unitPreferences.flow;
+  const bySystemId = Object.fromEntries(
+    (structure.systems ?? []).flatMap((system) => {
+      const key = pumpSystemDetailsKey(system);
+      const stored = ownMember(value.bySystemId, key);
+      return isRecord(stored) ? [[key, readStoredPumpSystemDetails(stored, flowUnit)]] : [];
+    }),
+  );
+  return withStoredScalars<SystemDetailsCollection<PumpSystemDetails>>({
+    activeSystemId: value.activeSystemId,
+    bySystemId,
+  });
+}
+
+/** The checks of a stored structure and of stored details, in the shape the project-file check takes. */
+export const storedPumpsSectionValidators: StoredSectionValidators = {
+  structure: (structure) => validatePumpsStructure(readStoredPumpsStructure(structure)),
+  details: (details, systems, structure) => {
+    const read = readStoredPumpsStructure({ ...structure, systems });
+    return validatePumpsDetails(readStoredPumpsDetails(details, read), read);
+  },
+};
+
+/**
+ * Findings on a pumps section as stored: the structure's when it is a record, and the
+ * details' when they are a record and the structure holds a systems list.
+ */
+export function validateStoredPumpsSection(stored: UnknownRecord): ValidationResult {
+  return combineValidationResults(validateStoredSection(stored, storedPumpsSectionValidators));
+}
