@@ -292,7 +292,9 @@ describe("floorCountText", () => {
   it.each([
     ["a positive count", { numberOfFloors: 3 }, null, "3"],
     ["a count of 0 as an empty field", { numberOfFloors: 0 }, null, ""],
-    ["a count that is not a number as an empty field", { numberOfFloors: "3" as never }, null, ""],
+    ["a count that is not a number as an empty field", { numberOfFloors: "three" as never }, null, ""],
+    ["a count kept as digits as they are kept", { numberOfFloors: "012" as never }, null, "012"],
+    ["a count of 0 kept as digits as an empty field", { numberOfFloors: "0" as never }, null, ""],
     ["the draft over the count", { numberOfFloors: 3 }, "07", "07"],
     ["an emptied draft", { numberOfFloors: 3 }, "", ""],
   ])("shows %s", (_, changes, floorCountDraft, shown) => {

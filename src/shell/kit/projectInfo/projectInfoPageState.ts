@@ -91,10 +91,19 @@ export function initialProjectInfoPageState(
   };
 }
 
-/** The text the floor count field shows: the pending draft, else a positive count, else nothing. */
+/**
+ * The text the floor count field shows: the pending draft, else a positive count, else nothing. A
+ * count kept as digits (older records and files hold it as text) is shown as kept, because that is
+ * what Next hands on.
+ */
 export function floorCountText(state: ProjectInfoPageState): string {
-  const floors = state.record.numberOfFloors;
-  return state.floorCountDraft ?? (typeof floors === "number" && floors > 0 ? String(floors) : "");
+  if (state.floorCountDraft !== null) return state.floorCountDraft;
+  const floors: unknown = state.record.numberOfFloors;
+  if (typeof floors === "number") return floors > 0 ? String(floors) : "";
+  if (typeof floors === "string" && floors !== "" && isFloorCountText(floors)) {
+    return Number.parseInt(floors, 10) > 0 ? floors : "";
+  }
+  return "";
 }
 
 const unchanged = (state: ProjectInfoPageState): ProjectInfoPageStep => ({ state, effects: [] });
