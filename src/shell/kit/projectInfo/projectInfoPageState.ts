@@ -4,8 +4,7 @@
 // record on). Nothing here reaches React, storage or the window; the page hook
 // carries the effects out in the order given.
 import type { ProjectInfo } from "../../../core/document/projectInfo";
-import type { UntrustedDetail } from "../../../core/platform/windowEvents";
-import { applyAssistantInput } from "./projectInfoAssistantInput";
+import { type AssistantInputPage, applyAssistantInput } from "./projectInfoAssistantInput";
 import { fieldText, isFloorCountText, type ProjectInfoField, parseFloorCount } from "./projectInfoRecord";
 import { withPhaseOption } from "./projectPhaseOptions";
 
@@ -58,7 +57,8 @@ export type ProjectInfoPageAction =
   | { type: "initialDataBuilt"; record: ProjectInfo }
   | { type: "fieldEdited"; field: ProjectInfoField; value: string | number }
   | { type: "rememberedFieldLeft"; field: RememberedField }
-  | { type: "assistantInput"; detail: UntrustedDetail | undefined; moduleId: string }
+  /** `detail` is as the sender made it: anything at all, read only through applyAssistantInput. */
+  | ({ type: "assistantInput"; detail: unknown } & AssistantInputPage)
   | { type: "floorCountTyped"; text: string }
   /** The floor count field was left or Enter was pressed in it. */
   | { type: "floorCountLeft" }
@@ -175,14 +175,25 @@ function giveInitialData(state: ProjectInfoPageState, built: ProjectInfo): Proje
 
 function takeAssistantInput(
   state: ProjectInfoPageState,
-  detail: UntrustedDetail | undefined,
-  moduleId: string,
+  detail: unknown,
+  page: AssistantInputPage,
 ): ProjectInfoPageStep {
-  const next = applyAssistantInput(state.record, detail, moduleId);
-  if (!next) return unchanged(state);
-  // A count set from outside replaces the one being typed.
-  const floorCountDraft = next.numberOfFloors !== state.record.numberOfFloors ? null : state.floorCountDraft;
-  return withRecord({ ...state, floorCountDraft }, next);
+  const outcome = applyAssistantInput(state.record, detail, page);
+  switch (outcome.kind) {
+    case "ignored":
+      return unchanged(state);
+    case "refused":
+      // The field stays as it was; the record is still reported, as after any input meant for the page.
+      return withRecord(state, state.record);
+    case "set": {
+      // A count set from outside replaces the one being typed.
+      const countChanged = outcome.record.numberOfFloors !== state.record.numberOfFloors;
+      return withRecord(
+        { ...state, floorCountDraft: countChanged ? null : state.floorCountDraft },
+        outcome.record,
+      );
+    }
+  }
 }
 
 export function projectInfoPageStep(
@@ -197,7 +208,7 @@ export function projectInfoPageStep(
     case "rememberedFieldLeft":
       return { state, effects: rememberedValue(state.record, action.field) };
     case "assistantInput":
-      return takeAssistantInput(state, action.detail, action.moduleId);
+      return takeAssistantInput(state, action.detail, action);
     case "floorCountTyped":
       // Only digits may be typed; anything else leaves the field as it was.
       if (!isFloorCountText(action.text)) return unchanged(state);
