@@ -89,6 +89,42 @@ describe("project information page", () => {
     await page.context().close();
   });
 
+  it("hostile assistant input leaves the fields as they were and raises no page error", async () => {
+    const page = await openProjectInfo();
+    const pageErrors: string[] = [];
+    page.on("pageerror", (error) => pageErrors.push(error.message));
+    await page.getByLabel("Project Name").fill("Harbour Tower");
+    await page.evaluate(() => {
+      const send = (detail: unknown) => window.dispatchEvent(new CustomEvent("tsr-ai-input", { detail }));
+      send(
+        new Proxy(
+          { fieldId: "projectName", value: "Taken over" },
+          {
+            get: () => {
+              throw new Error("read refused");
+            },
+          },
+        ),
+      );
+      send({ fieldId: "projectName", value: "N".repeat(20_000_000) });
+      send({ fieldId: "date", value: "2026-02-31" });
+      send({ fieldId: "waterPressure", value: 1e308 });
+      send({ fieldId: "__proto__", value: { polluted: true } });
+    });
+    expect(await page.getByLabel("Project Name").inputValue()).toBe("Harbour Tower");
+    expect(await page.getByLabel("Date").inputValue()).toBe(new Date().toISOString().slice(0, 10));
+    await page.getByRole("button", { name: "Next" }).click();
+    const handed = JSON.parse((await page.getByTestId("next-result").textContent()) ?? "null");
+    expect(handed).toMatchObject({
+      projectName: "Harbour Tower",
+      date: new Date().toISOString().slice(0, 10),
+      waterPressure: 60,
+    });
+    expect(await page.evaluate(() => "polluted" in {})).toBe(false);
+    expect(pageErrors).toEqual([]);
+    await page.context().close();
+  });
+
   it("the floor count refuses letters", async () => {
     const page = await openProjectInfo();
     const floors = page.getByLabel("Number of Floors");

@@ -8,19 +8,19 @@ import { ImagePicker } from "../inputs/ImagePicker";
 import { noBrowserFillAttributes } from "../inputs/kitInputAttributes";
 import { HelpTooltip } from "../layout/HelpTooltip";
 import { LocationAutocompleteInput } from "../location/LocationAutocompleteInput";
-import { projectInfoFieldLabel, type ShownProjectInfoField } from "./projectInfoFieldLabels";
+import { projectInfoFieldLabel } from "./projectInfoFieldLabels";
 import type { RememberedField } from "./projectInfoPageState";
 import * as S from "./projectInfoPageStyles";
-import { disciplineOptions, fieldText } from "./projectInfoRecord";
+import { disciplineOptions, fieldText, type ProjectInfoField } from "./projectInfoRecord";
 import type { ProjectInfoPageModel } from "./useProjectInfoPage";
 
-interface FieldProps<Field extends ShownProjectInfoField = ShownProjectInfoField> {
+interface FieldProps<Field extends ProjectInfoField = ProjectInfoField> {
   page: ProjectInfoPageModel;
   field: Field;
 }
 
 interface LabelledFieldProps {
-  field: ShownProjectInfoField;
+  field: ProjectInfoField;
   /** The control's id; without it the label wraps the control it names. */
   htmlFor?: string;
   children: ReactNode;
@@ -46,7 +46,7 @@ function LabelledField({ field, htmlFor, children }: LabelledFieldProps) {
   );
 }
 
-const placeholderOf = (field: ShownProjectInfoField) => projectInfoFieldLabel(field).placeholder;
+const placeholderOf = (field: ProjectInfoField) => projectInfoFieldLabel(field).placeholder;
 
 /** A text field offering the values remembered for it, remembering its own when it is left. */
 export function RememberedTextField({ page, field }: FieldProps<RememberedField>) {

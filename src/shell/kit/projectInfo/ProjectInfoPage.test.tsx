@@ -220,6 +220,15 @@ describe("ProjectInfoPage number of floors", () => {
     expect(onNext.mock.calls[0][0].numberOfFloors).toBe(1);
   });
 
+  it("shows a count kept as digits, and Next hands on the same count", async () => {
+    const user = userEvent.setup();
+    // Older records and some files keep the count as text.
+    const { onNext } = renderPage({ initialData: { numberOfFloors: "12" as never } });
+    expect((screen.getByLabelText("Number of Floors") as HTMLInputElement).value).toBe("12");
+    await user.click(screen.getByRole("button", { name: "Next" }));
+    expect(onNext.mock.calls[0][0].numberOfFloors).toBe("12");
+  });
+
   it("Next takes a count still being typed", async () => {
     const user = userEvent.setup();
     const { onNext } = renderPage();

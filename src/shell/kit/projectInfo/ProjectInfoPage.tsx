@@ -129,7 +129,13 @@ export function ProjectInfoPage({
   pageSubtitle = "Enter project details to begin domestic water system calculations",
   showNumberOfFloors = true,
 }: ProjectInfoPageProps) {
-  const page = useProjectInfoPage({ onNext, initialData, onDraftChange, moduleId });
+  const page = useProjectInfoPage({
+    onNext,
+    initialData,
+    onDraftChange,
+    moduleId,
+    showsNumberOfFloors: showNumberOfFloors,
+  });
   return (
     <S.Page data-tsr-project-module={moduleId} data-tsr-project-step="project-info">
       <PageHeader title={pageTitle} subtitle={pageSubtitle} />

@@ -86,11 +86,8 @@ const projectInfoFieldLabels = {
     placeholder: "Enter title for additional logo",
   },
   additionalLogo: { label: "Additional Logo" },
-} as const satisfies Partial<Record<ProjectInfoField, ProjectInfoFieldLabel>>;
+} as const satisfies Record<ProjectInfoField, ProjectInfoFieldLabel>;
 
-/** A field the page shows. */
-export type ShownProjectInfoField = keyof typeof projectInfoFieldLabels;
-
-export function projectInfoFieldLabel(field: ShownProjectInfoField): ProjectInfoFieldLabel {
+export function projectInfoFieldLabel(field: ProjectInfoField): ProjectInfoFieldLabel {
   return projectInfoFieldLabels[field];
 }

@@ -203,7 +203,12 @@ const rows: Row[] = [
     name: "a typed phase replaced by the assistant is not added",
     actions: [
       { type: "phaseEdited", text: "Tender" },
-      { type: "assistantInput", detail: { fieldId: "projectPhase", value: "Bid Review" }, moduleId: "pumps" },
+      {
+        type: "assistantInput",
+        detail: { fieldId: "projectPhase", value: "Bid Review" },
+        moduleId: "pumps",
+        showsNumberOfFloors: true,
+      },
       { type: "phaseLeft" },
     ],
     record: { projectPhase: "Bid Review" },
@@ -213,7 +218,12 @@ const rows: Row[] = [
     name: "the assistant's floor count replaces the one being typed",
     actions: [
       { type: "floorCountTyped", text: "7" },
-      { type: "assistantInput", detail: { fieldId: "numberOfFloors", value: 3 }, moduleId: "pumps" },
+      {
+        type: "assistantInput",
+        detail: { fieldId: "numberOfFloors", value: 3 },
+        moduleId: "pumps",
+        showsNumberOfFloors: true,
+      },
     ],
     record: { numberOfFloors: 3 },
     effects: [draft({ numberOfFloors: 3 })],
@@ -222,7 +232,12 @@ const rows: Row[] = [
     name: "the assistant's other fields leave a count being typed",
     actions: [
       { type: "floorCountTyped", text: "7" },
-      { type: "assistantInput", detail: { fieldId: "projectCode", value: 42 }, moduleId: "pumps" },
+      {
+        type: "assistantInput",
+        detail: { fieldId: "projectCode", value: 42 },
+        moduleId: "pumps",
+        showsNumberOfFloors: true,
+      },
     ],
     record: { projectCode: "42" },
     page: { floorCountDraft: "7" },
@@ -235,6 +250,7 @@ const rows: Row[] = [
         type: "assistantInput",
         detail: { module: "domestic-water", fieldId: "projectName", value: "X" },
         moduleId: "pumps",
+        showsNumberOfFloors: true,
       },
     ],
     effects: [],
@@ -242,7 +258,12 @@ const rows: Row[] = [
   {
     name: "a value that does not fit still reports the record, unchanged",
     actions: [
-      { type: "assistantInput", detail: { fieldId: "numberOfFloors", value: 900 }, moduleId: "pumps" },
+      {
+        type: "assistantInput",
+        detail: { fieldId: "numberOfFloors", value: 900 },
+        moduleId: "pumps",
+        showsNumberOfFloors: true,
+      },
     ],
     effects: [draft({})],
   },
@@ -292,7 +313,9 @@ describe("floorCountText", () => {
   it.each([
     ["a positive count", { numberOfFloors: 3 }, null, "3"],
     ["a count of 0 as an empty field", { numberOfFloors: 0 }, null, ""],
-    ["a count that is not a number as an empty field", { numberOfFloors: "3" as never }, null, ""],
+    ["a count that is not a number as an empty field", { numberOfFloors: "three" as never }, null, ""],
+    ["a count kept as digits as they are kept", { numberOfFloors: "012" as never }, null, "012"],
+    ["a count of 0 kept as digits as an empty field", { numberOfFloors: "0" as never }, null, ""],
     ["the draft over the count", { numberOfFloors: 3 }, "07", "07"],
     ["an emptied draft", { numberOfFloors: 3 }, "", ""],
   ])("shows %s", (_, changes, floorCountDraft, shown) => {

@@ -4,8 +4,7 @@
 // record on). Nothing here reaches React, storage or the window; the page hook
 // carries the effects out in the order given.
 import type { ProjectInfo } from "../../../core/document/projectInfo";
-import type { UntrustedDetail } from "../../../core/platform/windowEvents";
-import { applyAssistantInput } from "./projectInfoAssistantInput";
+import { type AssistantInputPage, applyAssistantInput } from "./projectInfoAssistantInput";
 import { fieldText, isFloorCountText, type ProjectInfoField, parseFloorCount } from "./projectInfoRecord";
 import { withPhaseOption } from "./projectPhaseOptions";
 
@@ -58,7 +57,8 @@ export type ProjectInfoPageAction =
   | { type: "initialDataBuilt"; record: ProjectInfo }
   | { type: "fieldEdited"; field: ProjectInfoField; value: string | number }
   | { type: "rememberedFieldLeft"; field: RememberedField }
-  | { type: "assistantInput"; detail: UntrustedDetail | undefined; moduleId: string }
+  /** `detail` is as the sender made it: anything at all, read only through applyAssistantInput. */
+  | ({ type: "assistantInput"; detail: unknown } & AssistantInputPage)
   | { type: "floorCountTyped"; text: string }
   /** The floor count field was left or Enter was pressed in it. */
   | { type: "floorCountLeft" }
@@ -91,10 +91,19 @@ export function initialProjectInfoPageState(
   };
 }
 
-/** The text the floor count field shows: the pending draft, else a positive count, else nothing. */
+/**
+ * The text the floor count field shows: the pending draft, else a positive count, else nothing. A
+ * count kept as digits (older records and files hold it as text) is shown as kept, because that is
+ * what Next hands on.
+ */
 export function floorCountText(state: ProjectInfoPageState): string {
-  const floors = state.record.numberOfFloors;
-  return state.floorCountDraft ?? (typeof floors === "number" && floors > 0 ? String(floors) : "");
+  if (state.floorCountDraft !== null) return state.floorCountDraft;
+  const floors: unknown = state.record.numberOfFloors;
+  if (typeof floors === "number") return floors > 0 ? String(floors) : "";
+  if (typeof floors === "string" && floors !== "" && isFloorCountText(floors)) {
+    return Number.parseInt(floors, 10) > 0 ? floors : "";
+  }
+  return "";
 }
 
 const unchanged = (state: ProjectInfoPageState): ProjectInfoPageStep => ({ state, effects: [] });
@@ -166,14 +175,25 @@ function giveInitialData(state: ProjectInfoPageState, built: ProjectInfo): Proje
 
 function takeAssistantInput(
   state: ProjectInfoPageState,
-  detail: UntrustedDetail | undefined,
-  moduleId: string,
+  detail: unknown,
+  page: AssistantInputPage,
 ): ProjectInfoPageStep {
-  const next = applyAssistantInput(state.record, detail, moduleId);
-  if (!next) return unchanged(state);
-  // A count set from outside replaces the one being typed.
-  const floorCountDraft = next.numberOfFloors !== state.record.numberOfFloors ? null : state.floorCountDraft;
-  return withRecord({ ...state, floorCountDraft }, next);
+  const outcome = applyAssistantInput(state.record, detail, page);
+  switch (outcome.kind) {
+    case "ignored":
+      return unchanged(state);
+    case "refused":
+      // The field stays as it was; the record is still reported, as after any input meant for the page.
+      return withRecord(state, state.record);
+    case "set": {
+      // A count set from outside replaces the one being typed.
+      const countChanged = outcome.record.numberOfFloors !== state.record.numberOfFloors;
+      return withRecord(
+        { ...state, floorCountDraft: countChanged ? null : state.floorCountDraft },
+        outcome.record,
+      );
+    }
+  }
 }
 
 export function projectInfoPageStep(
@@ -188,7 +208,7 @@ export function projectInfoPageStep(
     case "rememberedFieldLeft":
       return { state, effects: rememberedValue(state.record, action.field) };
     case "assistantInput":
-      return takeAssistantInput(state, action.detail, action.moduleId);
+      return takeAssistantInput(state, action.detail, action);
     case "floorCountTyped":
       // Only digits may be typed; anything else leaves the field as it was.
       if (!isFloorCountText(action.text)) return unchanged(state);

@@ -42,10 +42,13 @@ export const disciplineOptions: readonly string[] = [
   "Water Supply",
 ];
 
-/** How a member of the record is kept, which decides what may be put into it. */
-export type ProjectInfoFieldKind = "text" | "date" | "discipline" | "floorCount" | "quantity" | "image";
+/** How a field of the page is kept, which decides what may be put into it. */
+export type ProjectInfoFieldKind = "text" | "date" | "discipline" | "floorCount" | "image";
 
-/** Every named member of the record with its kind. */
+/**
+ * The fields the page shows, each with its kind. The other members of the record (occupancy,
+ * fixtures, pressure, code, description and any member a file brings) are carried, never edited here.
+ */
 export const projectInfoFieldKinds = {
   projectName: "text",
   buildingName: "text",
@@ -67,18 +70,14 @@ export const projectInfoFieldKinds = {
   projectImage: "image",
   notes: "text",
   buildingType: "text",
-  occupancyType: "text",
   numberOfFloors: "floorCount",
-  totalFixtures: "quantity",
-  waterPressure: "quantity",
-  applicableCode: "text",
   scaleDrawingNumber: "text",
   approvalStatus: "text",
-  description: "text",
 } as const satisfies Record<string, ProjectInfoFieldKind>;
 
 export type ProjectInfoField = keyof typeof projectInfoFieldKinds;
 
+/** Whether `name` is a field of the page: an own member of the table, so never an inherited name. */
 export function isProjectInfoField(name: string): name is ProjectInfoField {
   return Object.hasOwn(projectInfoFieldKinds, name);
 }

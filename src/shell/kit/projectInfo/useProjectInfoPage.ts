@@ -7,7 +7,6 @@ import type { ProjectInfo } from "../../../core/document/projectInfo";
 import { onWindowEvent } from "../../../core/platform/windowEvents";
 import { useDataSuggestions } from "../inputs/useDataSuggestions";
 import { useScrollMemory } from "../layout/useScrollMemory";
-import type { ShownProjectInfoField } from "./projectInfoFieldLabels";
 import {
   floorCountText,
   initialProjectInfoPageState,
@@ -24,13 +23,15 @@ export interface ProjectInfoPageOptions {
   initialData?: Partial<ProjectInfo>;
   onDraftChange?: (projectInfo: ProjectInfo) => void;
   moduleId: string;
+  /** Whether the page shows its floor count (and so lets the assistant set it). */
+  showsNumberOfFloors: boolean;
 }
 
 /** What the layout reads and the intents it reports. */
 export interface ProjectInfoPageModel {
   record: ProjectInfo;
   /** The id of the control of `field`, for the label that names it. */
-  controlId: (field: ShownProjectInfoField) => string;
+  controlId: (field: ProjectInfoField) => string;
   scrollAreaRef: RefObject<HTMLDivElement | null>;
   setField: (field: ProjectInfoField, value: string | number) => void;
   rememberedSuggestions: (field: RememberedField) => readonly string[];
@@ -74,6 +75,7 @@ export function useProjectInfoPage({
   initialData,
   onDraftChange,
   moduleId,
+  showsNumberOfFloors,
 }: ProjectInfoPageOptions): ProjectInfoPageModel {
   const ids = useId();
   const { saveSuggestion, getSuggestions } = useDataSuggestions();
@@ -104,8 +106,11 @@ export function useProjectInfoPage({
   );
 
   useEffect(
-    () => onWindowEvent("tsr-ai-input", (detail) => dispatch({ type: "assistantInput", detail, moduleId })),
-    [moduleId, dispatch],
+    () =>
+      onWindowEvent("tsr-ai-input", (detail) =>
+        dispatch({ type: "assistantInput", detail, moduleId, showsNumberOfFloors }),
+      ),
+    [moduleId, showsNumberOfFloors, dispatch],
   );
 
   return {
