@@ -36,6 +36,13 @@ describe("sendWindowEvent", () => {
   });
 });
 
+/** A Proxy whose every look (even Array.isArray) throws. */
+function revokedProxy(): object {
+  const { proxy, revoke } = Proxy.revocable({}, {});
+  revoke();
+  return proxy;
+}
+
 describe("onWindowEvent", () => {
   it("hands plain events to the handler as undefined", () => {
     const { handler } = subscribe((h) => onWindowEvent("app-save", h));
@@ -50,6 +57,7 @@ describe("onWindowEvent", () => {
     ["true", true],
     ["null", null],
     ["an array", [{ field: "x" }]],
+    ["a revoked Proxy", revokedProxy()],
   ])("hands a detail that is %s to the handler as undefined", (_case, detail) => {
     const { handler } = subscribe((h) => onWindowEvent("tsr-ai-input", h));
     window.dispatchEvent(new CustomEvent("tsr-ai-input", { detail }));

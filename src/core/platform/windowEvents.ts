@@ -41,6 +41,15 @@ export function sendWindowEvent<N extends WindowEventName>(
   window.dispatchEvent(event);
 }
 
+/** The detail when it is a record; a list, a primitive or a detail that throws when looked at (a revoked Proxy) is none. */
+function recordDetailOf(raw: unknown): object | undefined {
+  try {
+    return raw !== null && typeof raw === "object" && !Array.isArray(raw) ? raw : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Hears `name` on the window and returns the function that stops hearing it.
  * The handler gets the detail as sent; for the assistant events it is whatever
@@ -53,8 +62,7 @@ export function onWindowEvent<N extends WindowEventName>(
   if (typeof window === "undefined") return () => {};
   const listener = (event: Event) => {
     const raw: unknown = event instanceof CustomEvent ? event.detail : undefined;
-    const detail = raw !== null && typeof raw === "object" && !Array.isArray(raw) ? raw : undefined;
-    handler(detail as WindowEventDetails[N] | undefined);
+    handler(recordDetailOf(raw) as WindowEventDetails[N] | undefined);
   };
   window.addEventListener(name, listener);
   return () => window.removeEventListener(name, listener);
