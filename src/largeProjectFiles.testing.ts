@@ -156,7 +156,7 @@ function pumpSystem(id: string, position: number, systemType: string): JsonRecor
     id,
     name: `Pump System ${position + 1}`,
     systemType,
-    method: isBooster ? "booster-duty-point" : "sump-duty-point",
+    method: isBooster ? "hunter" : "inflow-cycle",
     sourceMode: "manual",
     controlMode: isBooster ? "vfd" : "fixed-speed",
     configurationPreference: isBooster ? "duplex" : "simplex",
@@ -213,6 +213,8 @@ function pumpDetails(draw: Draw, id: string, systemType: string, scenarios: numb
       minimumRunTimeMinutes: 2,
       targetRunTimeMinutes: 2,
       maximumStartsPerHour: 10,
+      basinVolume: draw.number(50, 800),
+      staticHead: draw.number(5, 60),
     },
   };
 }

@@ -41,5 +41,34 @@ export function includesValue<T extends string>(values: readonly T[], value: unk
 
 /** Copies the record without the members whose value is undefined, so absent fields stay absent. */
 export function withoutUndefined<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+  const kept: UnknownRecord = {};
+  for (const [key, value] of Object.entries(record)) if (value !== undefined) setOwnMember(kept, key, value);
+  return kept as T;
+}
+
+/**
+ * Sets `key` as the record's own member. A plain assignment of "__proto__"
+ * would change the record's prototype instead, so that key is defined.
+ */
+export function setOwnMember(record: UnknownRecord, key: string, value: unknown): void {
+  if (key === "__proto__") {
+    Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+  } else {
+    record[key] = value;
+  }
+}
+
+/**
+ * The own members of each record laid over the ones before, in order, as
+ * `{ ...a, ...b }` gives them. It is much quicker than two spreads on the
+ * thousands of records of a large file, and safe for any key.
+ */
+export function layMembers<T extends object>(...records: readonly object[]): T {
+  const laid: UnknownRecord = {};
+  for (const record of records) {
+    for (const key in record) {
+      if (Object.hasOwn(record, key)) setOwnMember(laid, key, (record as UnknownRecord)[key]);
+    }
+  }
+  return laid as T;
 }

@@ -82,15 +82,16 @@ export function createDefaultBoosterInputs(pressureUnit: PressureUnit = "psi"): 
     inletPressure,
     residualPressure,
     sharedEquipmentItems: [],
+    // Members added to the new card, not spread into a literal: the same record, made far quicker
+    // for the thousands of systems a large file can hold.
     scenarios: [
-      {
-        ...createBoosterScenario("peak-hour"),
+      Object.assign(createBoosterScenario("peak-hour"), {
         inletPressure,
         residualPressure,
         availablePressure: inletPressure,
         requiredPressure: residualPressure,
         pressureDeficiency: 0,
-      },
+      }),
     ],
   };
 }

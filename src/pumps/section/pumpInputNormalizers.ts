@@ -7,6 +7,7 @@ import {
   isFiniteNumber,
   isNonBlankText,
   isRecord,
+  layMembers,
   type UnknownRecord,
   withoutUndefined,
 } from "../../core/values/recordValues";
@@ -46,12 +47,10 @@ const legacySumpFields = [
 
 /** `stored` laid over a fresh card of its type; a stored id or label that is blank gives way to the fresh one. */
 function overFreshCard<TCard extends { id: string; label: string }>(fresh: TCard, stored: UnknownRecord) {
-  return {
-    ...fresh,
-    ...stored,
-    id: isNonBlankText(stored.id) ? stored.id : fresh.id,
-    label: isNonBlankText(stored.label) ? stored.label : fresh.label,
-  };
+  const card = layMembers<TCard & UnknownRecord>(fresh, stored);
+  card.id = isNonBlankText(stored.id) ? stored.id : fresh.id;
+  card.label = isNonBlankText(stored.label) ? stored.label : fresh.label;
+  return card;
 }
 
 function normalizeEquipmentItems(items: unknown): BoosterEquipmentItem[] {

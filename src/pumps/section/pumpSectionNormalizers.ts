@@ -7,6 +7,7 @@ import {
   isFiniteNumber,
   isNonBlankText,
   isRecord,
+  layMembers,
   ownMember,
   type UnknownRecord,
   withoutUndefined,
@@ -132,7 +133,7 @@ function mergeStoredDetails(
   const merged: PumpSystemDetails = {
     ...stored,
     systemType: defaults.systemType,
-    common: { ...defaults.common, ...asRecord(stored.common) },
+    common: layMembers(defaults.common, asRecord(stored.common)),
     sourceLink: withoutUndefined({
       sourceMode: nonEmptyText(link.sourceMode) ?? nonEmptyText(system.sourceMode) ?? "manual",
       sourceLabel: nonEmptyText(link.sourceLabel) ?? "Manual Input",
@@ -147,7 +148,7 @@ function mergeStoredDetails(
     // gets its one scenario from its own values rather than the default pressures.
     const { scenarios: _defaultScenarios, ...defaultSingleValues } = defaults.booster;
     merged.booster =
-      normalizeBoosterInputs({ ...defaultSingleValues, ...asRecord(stored.booster) }) ?? undefined;
+      normalizeBoosterInputs(layMembers(defaultSingleValues, asRecord(stored.booster))) ?? undefined;
   }
   if (defaults.sump) {
     const storedSump = asRecord(stored.sump);
@@ -159,7 +160,7 @@ function mergeStoredDetails(
       ...defaultSingleValues
     } = defaults.sump;
     const base = isLegacySingleValueSump(storedSump) ? defaultSingleValues : defaults.sump;
-    merged.sump = normalizeSumpInputs({ ...base, ...storedSump }, flowUnit) ?? undefined;
+    merged.sump = normalizeSumpInputs(layMembers(base, storedSump), flowUnit) ?? undefined;
   }
   return merged;
 }

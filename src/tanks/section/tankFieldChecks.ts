@@ -186,33 +186,38 @@ export function runFieldChecks<TInputs, TKey extends keyof TInputs & string>(
       continue;
     }
     const value = record[check.key];
-    const field = `${path}.${check.key}`;
+    // The path and label are put together only for a finding: most checks find nothing.
+    const field = () => `${path}.${check.key}`;
     const label = labels[check.key];
     switch (check.kind) {
       case "required":
-        if (isEmptyOrMissing(value)) addWarning(issues, field, "REQUIRED_FIELD", `${label} is required`);
+        if (isEmptyOrMissing(value)) addWarning(issues, field(), "REQUIRED_FIELD", `${label} is required`);
         break;
       case "nonNegative":
         if (!isEmptyOrMissing(value) && !isFiniteNumber(value)) {
-          addError(issues, field, "INVALID_VALUE", `${label} must be a valid number`);
+          addError(issues, field(), "INVALID_VALUE", `${label} must be a valid number`);
         } else if (isFiniteNumber(value) && value < 0) {
-          addError(issues, field, "INVALID_VALUE", `${label} must be non-negative`);
+          addError(issues, field(), "INVALID_VALUE", `${label} must be non-negative`);
         }
         break;
       case "positive":
         if (isFiniteNumber(value) && value <= 0)
-          addError(issues, field, "INVALID_VALUE", `${label} must be greater than 0`);
+          addError(issues, field(), "INVALID_VALUE", `${label} must be greater than 0`);
         break;
       case "range":
         if (isFiniteNumber(value) && (value < check.low || value > check.high)) {
-          addWarning(issues, field, "OUT_OF_RANGE", rangeMessage(label, check.low, check.high, check.unit));
+          addWarning(issues, field(), "OUT_OF_RANGE", rangeMessage(label, check.low, check.high, check.unit));
         }
         break;
       case "unitRange": {
         if (!isFiniteNumber(value)) break;
         const unit = inputs.units[check.quantity];
-        const message = unitRangeMessage(check.quantity, unit, value, { ...check, label });
-        if (message !== undefined) addWarning(issues, field, "OUT_OF_RANGE", message);
+        const message = unitRangeMessage(check.quantity, unit, value, {
+          low: check.low,
+          high: check.high,
+          label,
+        });
+        if (message !== undefined) addWarning(issues, field(), "OUT_OF_RANGE", message);
         break;
       }
     }

@@ -73,7 +73,8 @@ function normalizeLoadedTankDetails<TType extends string, TDetails extends { tan
     systemIds.push(system.id);
     bySystemId.set(system.id, tankDetailsForSystem(model, system, bySystemId.get(system.id), "any"));
   }
-  for (const id of bySystemId.keys()) if (!systemIds.includes(id)) bySystemId.delete(id);
+  const kept = new Set(systemIds);
+  for (const id of bySystemId.keys()) if (!kept.has(id)) bySystemId.delete(id);
   return {
     bySystemId: Object.fromEntries(bySystemId) as Record<string, TDetails>,
     activeSystemId: activeTankSystemId(incoming, systemIds),
