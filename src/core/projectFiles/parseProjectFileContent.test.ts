@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { documentSections } from "../../documentSections";
 import { parseProjectFileContent } from "./parseProjectFileContent";
+import { canSaveProjectData } from "./validateProjectFile";
 
 const now = new Date(2025, 2, 5, 9, 30);
 const today = "05/Mar/2025";
@@ -169,12 +170,18 @@ describe("parseProjectFileContent: loads", () => {
     expect(load(loaded.projectData).projectData.version).toBe("3.0");
   });
 
-  it("loads a file whose version is nested too deep to write into the message", () => {
+  it("refuses a file nested deeper than a project file can be, which could never be saved again", () => {
     const depth = 200_000;
     const content = `{"version":${"[".repeat(depth)}${"]".repeat(depth)},"projectType":"Pumps","createdDate":"x"}`;
-    const loaded = parseProjectFileContent(content, documentSections);
-    expect(loaded.warningMessage).toContain("Unknown version [list] - may have compatibility issues");
-    expect(loaded.projectData.projectType).toBe("Pumps");
+    expect(() => parseProjectFileContent(content, documentSections)).toThrow(
+      "The file nests values more than 200 levels deep, which no project file does; it cannot be opened.",
+    );
+  });
+
+  it("opens a file nested to the limit, and what it opens can be saved", () => {
+    const nested = `${"[".repeat(190)}1${"]".repeat(190)}`;
+    const loaded = load({ ...validHead, projectInfo: { projectName: "Deep", notes: JSON.parse(nested) } });
+    expect(canSaveProjectData(loaded.projectData, documentSections)).toBe(true);
   });
 
   it("loads the legacy type Tanks as water supply tanks", () => {

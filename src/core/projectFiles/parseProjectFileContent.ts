@@ -1,11 +1,12 @@
 // The loader of a project file's text: parse, check, repair when the check
-// allows it, normalise. It fails in three ways only, each with the message the
-// user is shown: an empty file, the JSON parser's error and a value that is not
-// a record at all.
+// allows it, normalise. It fails in four ways only, each with the message the
+// user is shown: an empty file, the JSON parser's error, nesting deeper than a
+// project file can have and a value that is not a record at all.
 
 import type { AnyDocumentSection } from "../document/documentSection";
 import type { ProjectDocument } from "../document/projectDocument";
 import { normalizeProjectData } from "./normalizeProjectData";
+import { settleParsedProjectFile, tooDeepProjectFileMessage } from "./parsedValueLimits";
 import { recoverProjectData } from "./recoverProjectData";
 import { validateProjectFile } from "./validateProjectFile";
 
@@ -19,10 +20,14 @@ export interface ParsedProjectFile {
 
 const byteOrderMark = "\uFEFF";
 
+/** The most problems a recovery notice lists; a badly damaged file would otherwise fill the window. */
+export const listedRecoveryProblems = 10;
+
 function recoveryMessage(warnings: readonly string[]): string {
-  return warnings.length > 0
-    ? ["File recovered with warnings:", ...warnings].join("\n")
-    : "File recovered successfully";
+  if (warnings.length === 0) return "File recovered successfully";
+  const listed = warnings.slice(0, listedRecoveryProblems);
+  const more = warnings.length - listed.length;
+  return ["File recovered with warnings:", ...listed, ...(more > 0 ? [`… and ${more} more`] : [])].join("\n");
 }
 
 /** The loaded document, with `sections` the module sections it is checked, repaired and normalised with. */
@@ -35,6 +40,7 @@ export function parseProjectFileContent(
   const text = content.startsWith(byteOrderMark) ? content.slice(1) : content;
   // A syntax error leaves with the parser's own message.
   const parsed: unknown = JSON.parse(text);
+  if (!settleParsedProjectFile(parsed)) throw new Error(tooDeepProjectFileMessage);
   const validation = validateProjectFile(parsed, sections);
   if (validation.canRecover) {
     return {

@@ -12,6 +12,15 @@ export function isTextWithValue(value: unknown): value is string {
   return typeof value === "string" && value !== "";
 }
 
+/**
+ * A version text as releases write them ("1.0", "2.0.6"). A newer release's
+ * version is kept by repair; any other text is not a version and repair
+ * replaces it, so that the repaired file opens clean once saved.
+ */
+export function isVersionText(value: unknown): value is string {
+  return typeof value === "string" && /^\d{1,4}(\.\d{1,4}){0,3}$/.test(value);
+}
+
 /** An own member of an object (lists included); nothing for other values and for inherited members. */
 export function memberOf(value: unknown, key: string): unknown {
   return typeof value === "object" && value !== null && Object.hasOwn(value, key)

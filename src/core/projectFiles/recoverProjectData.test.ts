@@ -44,7 +44,7 @@ describe("recoverProjectData", () => {
     expect(recoverProjectData({ projectType }, documentSections).projectType).toBe(expected);
   });
 
-  it("keeps a stored version of any kind and a stored text date, and replaces a date of another kind", () => {
+  it("keeps a stored version text and a stored text date, and replaces a version or date of another kind", () => {
     expect(
       recoverProjectData({ version: "3.0", createdDate: "2024-01-02T03:04:05.000Z" }, documentSections),
     ).toMatchObject({
@@ -53,7 +53,7 @@ describe("recoverProjectData", () => {
       lastModified: today,
     });
     expect(recoverProjectData({ version: 2, createdDate: 20240102 }, documentSections)).toMatchObject({
-      version: 2,
+      version: "1.0",
       createdDate: today,
     });
   });

@@ -20,7 +20,14 @@ import {
   readWorkspaceSources,
   sectionUnitFallbacks,
 } from "./deriveWorkspace";
-import { firstWithValue, hasValue, isTextWithValue, memberOf, withMembers } from "./projectFileValues";
+import {
+  firstWithValue,
+  hasValue,
+  isTextWithValue,
+  isVersionText,
+  memberOf,
+  withMembers,
+} from "./projectFileValues";
 
 /** Members taken over unchanged when they have a value, whatever their kind. */
 const carriedMembers = [
@@ -94,7 +101,8 @@ export function recoverProjectData(value: unknown, sections: readonly AnyDocumen
   ];
 
   const document: UnknownRecord = {
-    version: hasValue(record.version) ? record.version : projectDocumentVersion,
+    // A newer release's version is kept; a value that is no version at all would make every open a repair.
+    version: isVersionText(record.version) ? record.version : projectDocumentVersion,
     projectType: recoverProjectType(record.projectType),
     // Only a text date keeps the file valid; a date of another kind would stop it from loading again.
     createdDate: isTextWithValue(record.createdDate) ? record.createdDate : today,

@@ -50,9 +50,15 @@ describe("validateProjectFile", () => {
     [
       { version: 2 },
       ["Missing or invalid version field"],
-      ["Unknown version 2 - may have compatibility issues"],
+      ["Version 2 is not a version - replaced with 1.0"],
     ],
     [{ version: "3.0" }, [], ["Unknown version 3.0 - may have compatibility issues"]],
+    [
+      { version: "<script>alert(1)</script>" },
+      [],
+      ["Version <script>alert(1)</script> is not a version - replaced with 1.0"],
+    ],
+    [{ version: "x".repeat(2000) }, [], [`Version ${"x".repeat(60)}… is not a version - replaced with 1.0`]],
     [{ version: "2.0" }, [], []],
     [{ projectType: "Tanks" }, [], ["Unknown project type Tanks"]],
     [{ projectType: ["Pumps"] }, ["Missing or invalid project type"], ['Unknown project type ["Pumps"]']],

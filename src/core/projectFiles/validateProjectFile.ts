@@ -3,9 +3,10 @@
 // sections it is handed.
 
 import type { AnyDocumentSection } from "../document/documentSection";
-import { projectTypes } from "../document/projectDocument";
+import { projectDocumentVersion, projectTypes } from "../document/projectDocument";
 import { isRecord } from "../values/recordValues";
-import { hasValue, isTextWithValue, memberOf } from "./projectFileValues";
+import { isWithinProjectFileNesting } from "./parsedValueLimits";
+import { hasValue, isTextWithValue, isVersionText, memberOf } from "./projectFileValues";
 
 export interface ProjectFileValidation {
   isValid: boolean;
@@ -16,6 +17,9 @@ export interface ProjectFileValidation {
 }
 
 export const acceptedProjectFileVersions: readonly string[] = ["1.0", "1.1", "2.0"];
+
+/** Longest stored value a message quotes; a hostile file must not fill the notice with one member. */
+const describedValueLength = 60;
 
 const requiredTexts = [
   ["version", "Missing or invalid version field"],
@@ -43,6 +47,11 @@ function recordSectionsOf(sections: readonly AnyDocumentSection[]) {
 
 /** A stored value as it reads inside a message; lists and records are written as JSON. */
 function describeValue(value: unknown): string {
+  const text = describeWholeValue(value);
+  return text.length > describedValueLength ? `${text.slice(0, describedValueLength)}…` : text;
+}
+
+function describeWholeValue(value: unknown): string {
   if (typeof value !== "object" || value === null) return String(value);
   try {
     return JSON.stringify(value);
@@ -82,7 +91,11 @@ export function validateProjectFile(
     if (!isTextWithValue(read(key))) errors.push(error);
   }
   const version = read("version");
-  if (hasValue(version) && !acceptedProjectFileVersions.includes(version as string)) {
+  if (hasValue(version) && !isVersionText(version)) {
+    addRepairable(
+      `Version ${describeValue(version)} is not a version - replaced with ${projectDocumentVersion}`,
+    );
+  } else if (hasValue(version) && !acceptedProjectFileVersions.includes(version as string)) {
     addRepairable(`Unknown version ${describeValue(version)} - may have compatibility issues`);
   }
   const projectType = read("projectType");
@@ -111,8 +124,9 @@ export function validateProjectFile(
   return { isValid: errors.length === 0, errors, warnings, canRecover };
 }
 
-/** True when the document is valid or repairable, so that a save can be read back. */
+/** True when the document is valid or repairable and can be written out, so that a save can be read back. */
 export function canSaveProjectData(document: unknown, sections: readonly AnyDocumentSection[]): boolean {
+  if (!isWithinProjectFileNesting(document)) return false;
   const validation = validateProjectFile(document, sections);
   return validation.isValid || validation.canRecover;
 }
