@@ -43,6 +43,29 @@ describe("error notice", () => {
   });
 });
 
+describe("a repair notice longer than the window", () => {
+  it("stays within the window, with its button in view and its message scrolling", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 600 } });
+    const page = await context.newPage();
+    await page.goto(`${appUrl()}harness.html?view=toast`);
+    await page.getByRole("button", { name: "Show long repair notice" }).click();
+    const notice = page.getByRole("status");
+    await notice.waitFor();
+    await page.waitForTimeout(400); // past the 0.3 s slide-in
+    const box = await notice.boundingBox();
+    expect(box).not.toBeNull();
+    if (!box) return;
+    expect(box.y + box.height).toBeLessThanOrEqual(600);
+    const button = notice.getByRole("button", { name: "Save Corrected File" });
+    const buttonBox = await button.boundingBox();
+    expect(buttonBox).not.toBeNull();
+    if (!buttonBox) return;
+    expect(buttonBox.y + buttonBox.height).toBeLessThanOrEqual(600);
+    await button.click({ trial: true });
+    await context.close();
+  });
+});
+
 describe("notice animations beside the global style sheet", () => {
   it("leave the slide-in utility class sliding from the left, and the notice from the right", async () => {
     const context = await browser.newContext();

@@ -53,6 +53,7 @@ function actionRow(actions: ToastAction[], colours: NoticeColours): HTMLDivEleme
     display: "flex",
     justifyContent: "flex-end",
     gap: "8px",
+    flexShrink: "0",
   });
   for (const { label, action } of actions) {
     const button = createLayerButton({
@@ -104,6 +105,10 @@ function noticeBox(type: ToastType, colours: NoticeColours): HTMLDivElement {
     zIndex: layerStackingLevel("notice"),
     minWidth: "250px",
     maxWidth: "350px",
+    // A long message scrolls inside the notice, so the notice and its buttons stay in the window.
+    maxHeight: "calc(100vh - 40px)",
+    display: "flex",
+    flexDirection: "column",
     padding: "16px",
     boxSizing: "border-box",
     background: colours.background,
@@ -141,10 +146,16 @@ export function showToast({
 
   if (title) {
     box.appendChild(
-      styledElement("div", { fontWeight: "600", fontSize: "14px", marginBottom: "8px" }, title),
+      styledElement(
+        "div",
+        { fontWeight: "600", fontSize: "14px", marginBottom: "8px", flexShrink: "0" },
+        title,
+      ),
     );
   }
-  box.appendChild(styledElement("div", { fontSize: "13px", lineHeight: "1.4" }, message));
+  box.appendChild(
+    styledElement("div", { fontSize: "13px", lineHeight: "1.4", overflowY: "auto", minHeight: "0" }, message),
+  );
   if (actions && actions.length > 0) box.appendChild(actionRow(actions, colours));
   box.appendChild(closeButton(colours, close));
 
