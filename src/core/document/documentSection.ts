@@ -67,6 +67,12 @@ export interface DocumentSection<TKey extends string = string, TSection = unknow
    * the file warnings list them; a structure or details of the wrong kind are skipped.
    */
   validate: (stored: UnknownRecord) => readonly ValidationResult[];
+  /**
+   * Entries of the stored section that a newer release wrote (types this
+   * release does not know), one line each; they are kept as stored and the
+   * load notice names them. Absent when the section has none to keep.
+   */
+  describeNewerEntries?: (stored: UnknownRecord) => string[];
 }
 
 /** How a section with a structure and per-system details is checked as stored. */

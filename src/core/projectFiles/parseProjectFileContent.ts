@@ -5,6 +5,7 @@
 
 import type { AnyDocumentSection } from "../document/documentSection";
 import type { ProjectDocument } from "../document/projectDocument";
+import { isRecord } from "../values/recordValues";
 import { normalizeProjectData } from "./normalizeProjectData";
 import { settleParsedProjectFile, tooDeepProjectFileMessage } from "./parsedValueLimits";
 import { recoverProjectData } from "./recoverProjectData";
@@ -16,6 +17,8 @@ export interface ParsedProjectFile {
   recovered: boolean;
   /** Empty unless repaired. */
   warningMessage: string;
+  /** Present when the file holds entries of a newer release, which are kept as stored. */
+  newerEntriesMessage?: string;
 }
 
 const byteOrderMark = "\uFEFF";
@@ -31,6 +34,29 @@ function recoveryMessage(warnings: readonly string[]): string {
 }
 
 /** The loaded document, with `sections` the module sections it is checked, repaired and normalised with. */
+/** The most entries of a newer kind the load notice names. */
+const listedNewerEntries = 5;
+
+function newerEntriesOf(
+  parsed: unknown,
+  sections: readonly AnyDocumentSection[],
+): Pick<ParsedProjectFile, "newerEntriesMessage"> {
+  if (!isRecord(parsed)) return {};
+  const lines = sections.flatMap((section) => {
+    const stored = parsed[section.key];
+    if (!isRecord(stored) || !section.describeNewerEntries) return [];
+    return section.describeNewerEntries(stored).map((line) => section.messagePrefix + line);
+  });
+  if (lines.length === 0) return {};
+  const more = lines.length - listedNewerEntries;
+  const message = [
+    "This file holds entries of a newer kind, kept as they were stored (they are not computed here):",
+    ...lines.slice(0, listedNewerEntries),
+    ...(more > 0 ? [`… and ${more} more`] : []),
+  ].join("\n");
+  return { newerEntriesMessage: message };
+}
+
 export function parseProjectFileContent(
   content: string,
   sections: readonly AnyDocumentSection[],
@@ -42,15 +68,22 @@ export function parseProjectFileContent(
   const parsed: unknown = JSON.parse(text);
   if (!settleParsedProjectFile(parsed)) throw new Error(tooDeepProjectFileMessage);
   const validation = validateProjectFile(parsed, sections);
+  const newerEntries = newerEntriesOf(parsed, sections);
   if (validation.canRecover) {
     return {
       projectData: normalizeProjectData(recoverProjectData(parsed, sections), sections),
       recovered: true,
       warningMessage: recoveryMessage(validation.warnings),
+      ...newerEntries,
     };
   }
   if (validation.isValid) {
-    return { projectData: normalizeProjectData(parsed, sections), recovered: false, warningMessage: "" };
+    return {
+      projectData: normalizeProjectData(parsed, sections),
+      recovered: false,
+      warningMessage: "",
+      ...newerEntries,
+    };
   }
   // A record that fails only for its version, type or creation date still holds the engineer's
   // sections: repair supplies the missing members, and the message names what was missing.
@@ -59,6 +92,7 @@ export function parseProjectFileContent(
       projectData: normalizeProjectData(recoverProjectData(parsed, sections), sections),
       recovered: true,
       warningMessage: recoveryMessage([...validation.errors, ...validation.warnings]),
+      ...newerEntries,
     };
   }
   throw new Error(["Invalid project file:", ...validation.errors].join("\n"));

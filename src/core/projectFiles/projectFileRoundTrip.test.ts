@@ -43,4 +43,47 @@ describe("a saved project file read back", () => {
     expect(repaired).toEqual(original);
     expect(metadata).toEqual({ ...savedMetadata, notes: "Recovered from corrupted file" });
   });
+
+  it("keeps a booster scenario of a newer kind, as stored, through load, save and load", () => {
+    const booster = {
+      inletPressure: 45,
+      residualPressure: 60,
+      scenarios: [{ scenarioType: "night-boost", designFlow: 80 }],
+    };
+    const file = {
+      version: "1.0",
+      projectType: "Pumps",
+      createdDate: "01/Feb/2026",
+      pumps: {
+        systemStructure: {
+          unitsSystem: "imperial",
+          plumbingCode: "IPC",
+          systemsCount: 1,
+          systems: [{ id: "p1", name: "Booster", systemType: "booster", codeBasis: "IPC" }],
+        },
+        systemDetails: { activeSystemId: "p1", bySystemId: { p1: { systemType: "booster", booster } } },
+      },
+    };
+    const boosterOf = (document: unknown) =>
+      (
+        document as {
+          pumps: { systemDetails: { bySystemId: { p1: { booster: { scenarios: unknown[] } } } } };
+        }
+      ).pumps.systemDetails.bySystemId.p1.booster;
+
+    const first = parseProjectFileContent(JSON.stringify(file), documentSections);
+    expect(boosterOf(first.projectData).scenarios).toEqual([{ scenarioType: "night-boost", designFlow: 80 }]);
+    expect(first.newerEntriesMessage).toBe(
+      "This file holds entries of a newer kind, kept as they were stored (they are not computed here):\n" +
+        'Pumps: p1: booster scenario "night-boost"',
+    );
+    const second = parseProjectFileContent(
+      serializeProjectFile(stampProjectForSave(first.projectData)),
+      documentSections,
+    );
+    expect(boosterOf(second.projectData).scenarios).toEqual([
+      { scenarioType: "night-boost", designFlow: 80 },
+    ]);
+    expect(second.projectData).toEqual(stampProjectForSave(first.projectData));
+  });
 });

@@ -6,7 +6,7 @@ import { includesValue, isNonBlankText, isSetValue } from "../../core/values/rec
 import { checkAspeLiftStation, checkAspeVolume2 } from "./aspeReviews";
 import { type NamedKey, requirePositiveValue } from "./checklistRules";
 import { checkIpc712SewageSolids, checkIpc712Sump } from "./ipc712Review";
-import { resolvePumpCodeBasis } from "./pumpCatalogs";
+import { isBoosterScenarioType, isSumpFlowSourceType, resolvePumpCodeBasis } from "./pumpCatalogs";
 import type {
   BoosterInputs,
   PumpSystem,
@@ -115,14 +115,16 @@ function checkBooster(
       message: "Served pressure zone is not set yet.",
     });
   }
+  // Cards of a newer release's types are kept as stored and not reviewed here.
   const scenarios = booster?.scenarios ?? [];
-  if (scenarios.length === 0) {
+  if (!scenarios.some((scenario) => isBoosterScenarioType(scenario.scenarioType))) {
     warnings.push({
       field: `${base}.booster.scenarios`,
       message: "At least one booster scenario card is required.",
     });
   }
   scenarios.forEach((scenario, position) => {
+    if (!isBoosterScenarioType(scenario.scenarioType)) return;
     const prefix = `${base}.booster.scenarios.${position}`;
     const label = isNonBlankText(scenario.label) ? scenario.label : "Booster scenario";
     requirePositiveValue(warnings, `${prefix}.designFlow`, `${label} flow`, scenario.designFlow);
@@ -206,7 +208,7 @@ function checkSump(
     });
   }
   const scenarios = sump?.scenarios ?? [];
-  if (scenarios.length === 0) {
+  if (!scenarios.some((scenario) => isSumpFlowSourceType(scenario.sourceType))) {
     warnings.push({
       field: `${base}.sump.scenarios`,
       message: "At least one sump scenario card is required.",

@@ -41,7 +41,7 @@ describe("normalizeBoosterInputs", () => {
   });
 
   it("gives a booster without numbers a bare Peak Hour scenario", () => {
-    const booster = normalizeBoosterInputs({ scenarios: [] });
+    const booster = normalizeBoosterInputs({});
     expect(booster?.scenarios).toHaveLength(1);
     expect(Object.keys(booster?.scenarios[0] ?? {})).toEqual([
       "id",
@@ -52,7 +52,7 @@ describe("normalizeBoosterInputs", () => {
     ]);
   });
 
-  it("rebuilds stored scenarios and drops those of unknown types", () => {
+  it("rebuilds stored scenarios and keeps those of a newer kind as stored, in their place", () => {
     const booster = normalizeBoosterInputs({
       manualSelectedScenarioId: "s2",
       scenarios: [
@@ -62,29 +62,39 @@ describe("normalizeBoosterInputs", () => {
         "peak-hour",
       ],
     });
-    expect(booster?.scenarios).toHaveLength(2);
-    expect(booster?.scenarios[0]).toMatchObject({
+    expect(booster?.scenarios).toHaveLength(3);
+    expect(booster?.scenarios[0]).toEqual({ id: "s1", scenarioType: "hydrant", designFlow: 10 });
+    expect(booster?.scenarios[1]).toMatchObject({
       id: "s2",
       label: "Future Expansion",
       scenarioCategory: "future",
       designFlow: 90,
       scenarioEquipmentItems: [],
     });
-    expect(booster?.scenarios[1]).toMatchObject({ label: "Peak Day", scenarioCategory: "study" });
-    expect(booster?.scenarios[1].id).toMatch(/^booster-scenario-/);
+    expect(booster?.scenarios[2]).toMatchObject({ label: "Peak Day", scenarioCategory: "study" });
+    expect(booster?.scenarios[2].id).toMatch(/^booster-scenario-/);
     expect(booster?.manualSelectedScenarioId).toBe("s2");
   });
 
-  it("ends with no scenarios when every stored one is of an unknown type, and drops the selection", () => {
+  it("keeps a booster whose every scenario is of a newer kind as stored, and its selection of one", () => {
     const booster = normalizeBoosterInputs({
+      inletPressure: 45,
+      residualPressure: 60,
       manualSelectedScenarioId: "s1",
-      scenarios: [{ id: "s1", scenarioType: "hydrant" }],
+      scenarios: [{ id: "s1", scenarioType: "night-boost", designFlow: 80 }],
     });
-    expect(booster?.scenarios).toEqual([]);
-    expect(booster).not.toHaveProperty("manualSelectedScenarioId");
+    expect(booster?.scenarios).toEqual([{ id: "s1", scenarioType: "night-boost", designFlow: 80 }]);
+    expect(booster?.manualSelectedScenarioId).toBe("s1");
   });
 
-  it("keeps equipment of known types, enabled unless stored as false", () => {
+  it("rebuilds the single-value form only without any scenario list", () => {
+    expect(
+      normalizeBoosterInputs({ inletPressure: 45, residualPressure: 60, scenarios: [] })?.scenarios,
+    ).toEqual([]);
+    expect(normalizeBoosterInputs({ scenarios: [null, "peak-hour"] })?.scenarios).toEqual([]);
+  });
+
+  it("keeps equipment of known types, enabled unless stored as false, and of a newer kind as stored", () => {
     const booster = normalizeBoosterInputs({
       sharedEquipmentItems: [
         { id: "e1", type: "softener", enabled: "no", loss: 4 },
@@ -96,6 +106,7 @@ describe("normalizeBoosterInputs", () => {
     });
     expect(booster?.sharedEquipmentItems).toEqual([
       { id: "e1", type: "softener", label: "Softener", enabled: true, loss: 4 },
+      { id: "e2", type: "ozone", enabled: false },
       {
         id: expect.stringMatching(/^booster-equipment-/),
         type: "prv-station",
@@ -154,18 +165,21 @@ describe("normalizeSumpInputs", () => {
     expect(sump?.scenarios).toEqual([]);
   });
 
-  it("keeps sources and scenarios in step, sources first", () => {
+  it("keeps sources and scenarios in step, sources first, those of a newer kind as stored", () => {
     const sump = normalizeSumpInputs({
       selectedSources: ["sanitary-drainage", "lake"],
       scenarios: [{ id: "storm-1", sourceType: "stormwater-drainage", area: 5000 }, { sourceType: "lake" }],
     });
-    expect(sump?.selectedSources).toEqual(["sanitary-drainage", "stormwater-drainage"]);
+    expect(sump?.selectedSources).toEqual(["sanitary-drainage", "lake", "stormwater-drainage"]);
     expect(sump?.scenarios.map((scenario) => scenario.sourceType)).toEqual([
       "sanitary-drainage",
+      "lake",
       "stormwater-drainage",
     ]);
     expect(sump?.scenarios[0]).toMatchObject({ label: "Sanitary Drainage", method: "dfu" });
-    expect(sump?.scenarios[1]).toMatchObject({ id: "storm-1", area: 5000, runoffCoefficient: 0.95 });
+    // A source of a newer kind keeps its stored scenario as it was.
+    expect(sump?.scenarios[1]).toEqual({ sourceType: "lake" });
+    expect(sump?.scenarios[2]).toMatchObject({ id: "storm-1", area: 5000, runoffCoefficient: 0.95 });
   });
 
   it("keeps only the later of two scenarios of one source type", () => {

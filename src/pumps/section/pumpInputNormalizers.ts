@@ -1,6 +1,9 @@
 // Repair of stored booster and sump inputs: lists rebuilt from known types, older
 // single-value forms upgraded to scenarios, unknown values replaced by defaults.
-// Each returns a new record; a missing record (absent or null) is returned as it is.
+// Entries of a type this release does not know (a newer release's) are kept as
+// they were stored, in their place, so that a file read and saved back keeps
+// them; nothing is computed from them. Each returns a new record; a missing
+// record (absent or null) is returned as it is.
 
 import {
   asRecord,
@@ -53,14 +56,37 @@ function overFreshCard<TCard extends { id: string; label: string }>(fresh: TCard
   return card;
 }
 
+/** A stored entry whose type field names a type this release does not know: a newer release's entry. */
+export function isNewerKindEntry(
+  entry: unknown,
+  typeField: string,
+  isKnownType: (value: unknown) => boolean,
+) {
+  return isRecord(entry) && isNonBlankText(entry[typeField]) && !isKnownType(entry[typeField]);
+}
+
+/** Entries of known types repaired, entries of a newer kind kept as stored; anything else is dropped. */
+function keepKnownAndNewer<TEntry>(
+  entries: readonly unknown[],
+  typeField: string,
+  isKnownType: (value: unknown) => boolean,
+  normalize: (stored: UnknownRecord) => TEntry,
+): TEntry[] {
+  const kept: TEntry[] = [];
+  for (const entry of entries) {
+    if (!isRecord(entry)) continue;
+    if (isKnownType(entry[typeField])) kept.push(normalize(entry));
+    else if (isNewerKindEntry(entry, typeField, isKnownType)) kept.push(layMembers<TEntry & object>(entry));
+  }
+  return kept;
+}
+
 function normalizeEquipmentItems(items: unknown): BoosterEquipmentItem[] {
   if (!Array.isArray(items)) return [];
-  return items
-    .filter((item) => isRecord(item) && isBoosterEquipmentType(item.type))
-    .map((stored: UnknownRecord) => ({
-      ...overFreshCard(createBoosterEquipmentItem(stored.type as string), stored),
-      enabled: typeof stored.enabled === "boolean" ? stored.enabled : true,
-    }));
+  return keepKnownAndNewer(items, "type", isBoosterEquipmentType, (stored) => ({
+    ...overFreshCard(createBoosterEquipmentItem(stored.type as string), stored),
+    enabled: typeof stored.enabled === "boolean" ? stored.enabled : true,
+  }));
 }
 
 function normalizeBoosterScenario(stored: Record<string, unknown>): BoosterScenario {
@@ -103,14 +129,13 @@ export function normalizeBoosterInputs(record: unknown): BoosterInputs | null | 
   if (record === undefined || record === null) return record;
   const stored = asRecord(record);
   const storedScenarios = stored.scenarios;
-  const hasScenarioList = Array.isArray(storedScenarios) && storedScenarios.length > 0;
+  // Only a booster stored without any scenario list is of the older single-value form.
+  const hasScenarioList = Array.isArray(storedScenarios);
   const hasLegacyValues =
     !hasScenarioList && legacyBoosterFields.some((field) => typeof stored[field] === "number");
 
   const scenarios = hasScenarioList
-    ? storedScenarios
-        .filter((scenario) => isRecord(scenario) && isBoosterScenarioType(scenario.scenarioType))
-        .map(normalizeBoosterScenario)
+    ? keepKnownAndNewer(storedScenarios, "scenarioType", isBoosterScenarioType, normalizeBoosterScenario)
     : [scenarioFromSingleValues(stored, hasLegacyValues)];
 
   const selectedId = stored.manualSelectedScenarioId;
@@ -157,13 +182,15 @@ export function normalizeSumpInputs(
   const sourcesAreList = Array.isArray(stored.selectedSources);
   const scenariosAreList = Array.isArray(stored.scenarios);
 
-  const validSources = sourcesAreList
-    ? (stored.selectedSources as unknown[]).filter(isSumpFlowSourceType)
-    : [];
+  // Sources of a newer kind stay in the list, and their stored scenarios with them.
+  // (Typed as the known sources: a newer one rides along as stored and is never computed.)
+  const isKeptSource = (value: unknown): value is SumpFlowSourceType =>
+    isSumpFlowSourceType(value) || isNonBlankText(value);
+  const validSources = sourcesAreList ? (stored.selectedSources as unknown[]).filter(isKeptSource) : [];
   const validScenarios = scenariosAreList
     ? (stored.scenarios as unknown[]).filter(
         (scenario): scenario is Record<string, unknown> =>
-          isRecord(scenario) && isSumpFlowSourceType(scenario.sourceType),
+          isRecord(scenario) && isKeptSource(scenario.sourceType),
       )
     : [];
   const legacySources: SumpFlowSourceType[] =
@@ -184,17 +211,25 @@ export function normalizeSumpInputs(
   // A later scenario of a source type replaces an earlier one.
   const rebuiltBySource = new Map<string, SumpScenario>();
   for (const scenario of validScenarios) {
-    rebuiltBySource.set(scenario.sourceType as string, normalizeSumpScenario(scenario, flowUnit));
+    const sourceType = scenario.sourceType as string;
+    rebuiltBySource.set(
+      sourceType,
+      isSumpFlowSourceType(sourceType)
+        ? normalizeSumpScenario(scenario, flowUnit)
+        : layMembers<SumpScenario>(scenario),
+    );
   }
 
-  const scenarios = selectedSources.map((sourceType, index) => {
+  // A source of a newer kind without a stored scenario gets none: this release cannot make one.
+  const scenarios = selectedSources.flatMap((sourceType, index) => {
     const rebuilt = rebuiltBySource.get(sourceType);
-    if (rebuilt) return rebuilt;
+    if (rebuilt) return [rebuilt];
+    if (!isSumpFlowSourceType(sourceType)) return [];
     const fresh = createSumpScenario(sourceType, flowUnit);
     if (index === 0 && isFiniteNumber(stored.inflowRate)) {
-      return { ...fresh, manualFlow: stored.inflowRate, includeInCombination: true, isContinuous: true };
+      return [{ ...fresh, manualFlow: stored.inflowRate, includeInCombination: true, isContinuous: true }];
     }
-    return fresh;
+    return [fresh];
   });
 
   const minimumRunTime = isFiniteNumber(stored.minimumRunTimeMinutes)

@@ -6,6 +6,7 @@
 import { type DocumentSection, validateStoredSection } from "../../core/document/documentSection";
 import { ProjectType } from "../../core/document/projectDocument";
 import { isRecord } from "../../core/values/recordValues";
+import { describeNewerPumpEntries } from "./newerPumpEntries";
 import {
   normalizeLoadedPumpStructure,
   normalizePumpSystemDetails,
@@ -34,4 +35,5 @@ export const pumpsSection: DocumentSection<"pumps", PumpsSection> = {
   normalizeLoadedDetails: (stored, structure) =>
     normalizePumpSystemDetails({ systems: structure?.systems ?? [], incoming: stored, structure }),
   validate: (stored) => validateStoredSection(stored, storedPumpsSectionValidators),
+  describeNewerEntries: describeNewerPumpEntries,
 };
