@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { searchLocationSuggestions } from "./locationSuggestions";
 import {
-  buildCityPrefixIndex,
   loadWorldCities,
   parseWorldCitiesCsv,
+  readCachedSuggestions,
   splitCsvLine,
+  storeCachedSuggestions,
   worldCitiesUrl,
+  worldCitiesWithPrefix,
 } from "./worldCities";
 
 const header = '"city","city_ascii","country","admin_name","lat","lng","population"';
@@ -165,18 +167,44 @@ describe("parseWorldCitiesCsv", () => {
   });
 });
 
-describe("buildCityPrefixIndex", () => {
-  it("lists each record under the first two letters of every word, in list order", async () => {
-    const records = await parseWorldCitiesCsv(
-      csv(header, "Port Said,Port Said,Egypt,Bur Sa'id,0,0,700", "Porto,Porto,Portugal,Porto,0,0,200"),
-    );
-    const index = buildCityPrefixIndex(records);
-    const names = (prefix: string) => index.get(prefix)?.map((record) => record.city);
-    expect(names("po")).toEqual(["Port Said", "Porto"]);
-    expect(names("sa")).toEqual(["Port Said"]);
-    expect(names("eg")).toEqual(["Port Said"]);
-    expect(names("bu")).toEqual(["Port Said"]);
-    expect(names("pr")).toBeUndefined();
+describe("parseWorldCitiesCsv on a long table", () => {
+  const longTable = csv(
+    header,
+    ...Array.from({ length: 4000 }, (_, i) => `Town ${i},Town ${i},Testland,A,0,0,${5000 + i}`),
+    "Springfield,Springfield,United States,Illinois,39.8,-89.6,114000",
+  );
+
+  it("keeps the old list, index and cache until the new index is whole, then swaps all three", async () => {
+    storeCachedSuggestions("builtin:spri", ["Springs"]);
+    let parsed = false;
+    const parsing = parseWorldCitiesCsv(longTable).then(() => {
+      parsed = true;
+    });
+    let turnsWhileParsing = 0;
+    while (!parsed) {
+      expect(worldCitiesWithPrefix("to")).toBeUndefined();
+      expect(readCachedSuggestions("builtin:spri")).toEqual(["Springs"]);
+      turnsWhileParsing += 1;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    await parsing;
+    expect(turnsWhileParsing).toBeGreaterThan(1);
+    expect(worldCitiesWithPrefix("to")).toHaveLength(4000);
+    expect(worldCitiesWithPrefix("sp")?.map((record) => record.city)).toEqual(["Springfield"]);
+    expect(readCachedSuggestions("builtin:spri")).toBeUndefined();
+  });
+
+  it("is searched through its index once read", async () => {
+    const cities = await parseWorldCitiesCsv(longTable);
+    expect(searchLocationSuggestions("springf", cities)).toEqual([
+      "Springfield",
+      "Springfield, United States",
+    ]);
+    expect(searchLocationSuggestions("town 399", cities).slice(0, 3)).toEqual([
+      "Town 399",
+      "Town 3999",
+      "Town 3999, Testland",
+    ]);
   });
 });
 
