@@ -54,7 +54,13 @@ async function openFieldWithTableHeld() {
   });
   await page.route("**/data/worldcities.csv", async (route) => {
     await released;
-    await route.fulfill({ response: await route.fetch() });
+    const response = await route.fetch();
+    // The DevTools connection that drives the page keeps a decoded copy of every
+    // text response, on the page's own thread: tens of milliseconds for this
+    // table, which no user's browser spends. As plain bytes it is only copied.
+    // The page reads the table as UTF-8 whatever its type.
+    const headers = { ...response.headers(), "content-type": "application/octet-stream" };
+    await route.fulfill({ response, headers });
   });
   await page.goto(`${appUrl()}harness.html?view=location-input`);
   return { page, field: page.getByRole("combobox"), releaseTable };

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { buildCityPrefixIndex, buildCityPrefixIndexInSlices } from "./cityPrefixIndex";
-import { createTimeSlices, type TimeSliceHost } from "./timeSlices";
+import { createTimeSlices } from "./timeSlices";
+import { steppingTimeSliceHost } from "./timeSlices.testing";
 import { parseWorldCitiesCsv, type WorldCityRecord } from "./worldCities";
 
 const header = "city,city_ascii,country,admin_name,lat,lng,population";
@@ -19,22 +20,6 @@ const tableOf = (count: number) =>
     header,
     ...Array.from({ length: count }, (_, row) => `${places[row % places.length]},0,0,${count - row}`),
   );
-
-/** A clock that moves `stepMs` each time it is read, and a count of the pauses taken. */
-function steppingHost(stepMs: number): TimeSliceHost & { pauses: number } {
-  let time = 0;
-  const host = {
-    pauses: 0,
-    now: () => {
-      time += stepMs;
-      return time;
-    },
-    yieldToEventLoop: async () => {
-      host.pauses += 1;
-    },
-  };
-  return host;
-}
 
 /** Each list as positions in `records`, so the same records in the same order compare equal. */
 const asPositions = (index: ReadonlyMap<string, readonly WorldCityRecord[]>, records: WorldCityRecord[]) =>
@@ -62,7 +47,7 @@ describe("buildCityPrefixIndex", () => {
 describe("buildCityPrefixIndexInSlices", () => {
   it("gives the index of the one-go build, the same records in the same order, across its pauses", async () => {
     const records = await parseWorldCitiesCsv(tableOf(300));
-    const host = steppingHost(5);
+    const host = steppingTimeSliceHost(5);
     const sliced = await buildCityPrefixIndexInSlices(records, createTimeSlices(host, 8));
     expect(host.pauses).toBeGreaterThan(0);
     expect(asPositions(sliced, records)).toEqual(asPositions(buildCityPrefixIndex(records), records));
@@ -81,7 +66,7 @@ describe("buildCityPrefixIndexInSlices", () => {
     ["pauses at every reading of the clock when each reading passes the budget", 10, 8, 5],
   ])("%s", async (_, stepMs, budgetMs, pauses) => {
     const records = await parseWorldCitiesCsv(tableOf(300));
-    const host = steppingHost(stepMs);
+    const host = steppingTimeSliceHost(stepMs);
     await buildCityPrefixIndexInSlices(records, createTimeSlices(host, budgetMs));
     expect(host.pauses).toBe(pauses);
   });

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { searchLocationSuggestions } from "./locationSuggestions";
+import { createTimeSlices, yieldToEventLoop } from "./timeSlices";
+import { steppingTimeSliceHost } from "./timeSlices.testing";
 import {
   loadWorldCities,
   parseWorldCitiesCsv,
@@ -167,17 +169,34 @@ describe("parseWorldCitiesCsv", () => {
   });
 });
 
-describe("parseWorldCitiesCsv on a long table", () => {
+describe("parseWorldCitiesCsv in time slices", () => {
   const longTable = csv(
     header,
     ...Array.from({ length: 4000 }, (_, i) => `Town ${i},Town ${i},Testland,A,0,0,${5000 + i}`),
     "Springfield,Springfield,United States,Illinois,39.8,-89.6,114000",
   );
 
+  it("pauses while reading and indexing whenever a slice is due, never by a timer in a short table", async () => {
+    const timeout = vi.spyOn(globalThis, "setTimeout");
+    // The clock moves 10 ms a reading, past the 8 ms budget every time: it is
+    // read at lines 32, 64 and 96 and at records 0 and 64.
+    const host = steppingTimeSliceHost(10);
+    const records = await parseWorldCitiesCsv(
+      csv(header, ...Array.from({ length: 100 }, (_, i) => `Town ${i},Town ${i},Testland,A,0,0,${i}`)),
+      createTimeSlices(host, 8),
+    );
+    expect(records).toHaveLength(100);
+    expect(host.pauses).toBe(5);
+    expect(timeout).not.toHaveBeenCalled();
+  });
+
   it("keeps the old list, index and cache until the new index is whole, then swaps all three", async () => {
     storeCachedSuggestions("builtin:spri", ["Springs"]);
     let parsed = false;
-    const parsing = parseWorldCitiesCsv(longTable).then(() => {
+    const parsing = parseWorldCitiesCsv(
+      longTable,
+      createTimeSlices(steppingTimeSliceHost(1, yieldToEventLoop), 8),
+    ).then(() => {
       parsed = true;
     });
     let turnsWhileParsing = 0;
@@ -185,7 +204,7 @@ describe("parseWorldCitiesCsv on a long table", () => {
       expect(worldCitiesWithPrefix("to")).toBeUndefined();
       expect(readCachedSuggestions("builtin:spri")).toEqual(["Springs"]);
       turnsWhileParsing += 1;
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await yieldToEventLoop();
     }
     await parsing;
     expect(turnsWhileParsing).toBeGreaterThan(1);
@@ -194,8 +213,8 @@ describe("parseWorldCitiesCsv on a long table", () => {
     expect(readCachedSuggestions("builtin:spri")).toBeUndefined();
   });
 
-  it("is searched through its index once read", async () => {
-    const cities = await parseWorldCitiesCsv(longTable);
+  it("is searched through the index it built", async () => {
+    const cities = await parseWorldCitiesCsv(longTable, createTimeSlices(steppingTimeSliceHost(1), 8));
     expect(searchLocationSuggestions("springf", cities)).toEqual([
       "Springfield",
       "Springfield, United States",
@@ -233,7 +252,11 @@ describe("loadWorldCities", () => {
     [
       "an unreadable body",
       async () =>
-        ({ ok: true, status: 200, text: () => Promise.reject(new Error("aborted")) }) as unknown as Response,
+        ({
+          ok: true,
+          status: 200,
+          arrayBuffer: () => Promise.reject(new Error("aborted")),
+        }) as unknown as Response,
     ],
   ])("gives an empty list for %s, says nothing and tries again next time", async (_, fetchTable) => {
     const logged = [vi.spyOn(console, "error"), vi.spyOn(console, "warn"), vi.spyOn(console, "log")];

@@ -4,7 +4,8 @@
 
 import { buildCityPrefixIndex, buildCityPrefixIndexInSlices, type CityPrefixIndex } from "./cityPrefixIndex";
 import { normalizeLocationText } from "./locationText";
-import { browserTimeSliceHost, createTimeSlices } from "./timeSlices";
+import { browserTimeSliceHost, createTimeSlices, type TimeSlices } from "./timeSlices";
+import { decodeUtf8InSlices } from "./utf8InSlices";
 
 export interface WorldCityRecord {
   city: string;
@@ -28,10 +29,12 @@ export const locationSuggestionCacheLimit = 120;
 /** Parsing yields to the event loop this often so that typing stays responsive. */
 const linesPerPause = 1500;
 /**
- * Indexing hands the thread back after about this long, well inside the 50 ms
- * past which a key waiting for the page is felt as lag.
+ * Loading hands the thread back after about this long at a time, well inside
+ * the 50 ms past which a key left waiting for the page is felt as lag.
  */
-const indexSliceBudgetMs = 8;
+const loadSliceBudgetMs = 8;
+/** Reading a line costs some microseconds: the clock is read every this many, a few tenths of a millisecond. */
+const linesPerClockReading = 32;
 
 const requiredColumns = ["city", "city_ascii", "country", "admin_name", "population"] as const;
 
@@ -120,7 +123,7 @@ function* nonBlankLines(text: string): Generator<string> {
   }
 }
 
-async function readWorldCitiesCsv(text: string): Promise<WorldCityRecord[]> {
+async function readWorldCitiesCsv(text: string, slices: TimeSlices | undefined): Promise<WorldCityRecord[]> {
   // A leading byte-order mark (spreadsheet exports) would hide the first column name.
   const lines = nonBlankLines(text.replace(/^\uFEFF/, ""));
   const headerLine = lines.next();
@@ -137,6 +140,7 @@ async function readWorldCitiesCsv(text: string): Promise<WorldCityRecord[]> {
   for (const line of lines) {
     lineNumber += 1;
     if (lineNumber % linesPerPause === 0) await pauseForEventLoop();
+    else if (slices && lineNumber % linesPerClockReading === 0 && slices.isDue()) await slices.pause();
     const fields = splitCsvLine(line);
     if (fields.length <= lastRequiredColumn) continue;
     const record = toRecord(fields, columns);
@@ -146,18 +150,6 @@ async function readWorldCitiesCsv(text: string): Promise<WorldCityRecord[]> {
   return records.sort(
     (a, b) => b.population - a.population || a.displayValues[0].length - b.displayValues[0].length,
   );
-}
-
-/**
- * A list shorter than one stretch of reading is indexed at once, quicker than
- * its reading was. A longer one is indexed in time slices, after a pause: the
- * task that ends the reading has already run its last lines and the sort.
- */
-async function indexWorldCities(records: readonly WorldCityRecord[]): Promise<CityPrefixIndex> {
-  if (records.length < linesPerPause) return buildCityPrefixIndex(records);
-  const slices = createTimeSlices(browserTimeSliceHost, indexSliceBudgetMs);
-  await slices.pause();
-  return buildCityPrefixIndexInSlices(records, slices);
 }
 
 /** The list, its index and the emptied cache, all at once: a search sees either the old state or the new. */
@@ -170,11 +162,14 @@ function installWorldCities(records: readonly WorldCityRecord[], index: CityPref
 /**
  * Reads the table (header line first, columns found by name), sorted by falling
  * population, and installs it as the shared list. A table missing one of the
- * required columns gives an empty list.
+ * required columns gives an empty list. Reading pauses before every 1500th
+ * line; given `slices`, reading and indexing also pause whenever a slice is
+ * due, so that no stretch of the work outlasts its budget on a slow machine.
  */
-export async function parseWorldCitiesCsv(text: string): Promise<WorldCityRecord[]> {
-  const records = await readWorldCitiesCsv(text);
-  installWorldCities(records, await indexWorldCities(records));
+export async function parseWorldCitiesCsv(text: string, slices?: TimeSlices): Promise<WorldCityRecord[]> {
+  const records = await readWorldCitiesCsv(text, slices);
+  const index = slices ? await buildCityPrefixIndexInSlices(records, slices) : buildCityPrefixIndex(records);
+  installWorldCities(records, index);
   return records;
 }
 
@@ -182,7 +177,10 @@ async function fetchWorldCities(): Promise<readonly WorldCityRecord[]> {
   try {
     const response = await fetch(worldCitiesUrl);
     if (!response.ok) throw new Error(`World cities table answered ${response.status}`);
-    return await parseWorldCitiesCsv(await response.text());
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    // One run of slices from the first byte decoded to the last record indexed.
+    const slices = createTimeSlices(browserTimeSliceHost, loadSliceBudgetMs);
+    return await parseWorldCitiesCsv(await decodeUtf8InSlices(bytes, slices), slices);
   } catch {
     // The built-in lists still serve; a missing table is not the user's concern.
     installWorldCities([], new Map());
