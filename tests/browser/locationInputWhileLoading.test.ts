@@ -17,8 +17,8 @@ afterAll(async () => {
 
 /** A key waits this long at most before the page starts handling it. */
 const inputDelayLimitMs = 50;
-/** Enough key pairs to outlast the load many times over; the loop ends when the cities arrive. */
-const maxKeyPairs = 400;
+/** Only a bound on the loop, which ends when the cities arrive: the load takes a few hundred pairs. */
+const maxKeyPairs = 3000;
 
 interface InputDelay {
   name: string;
@@ -33,6 +33,7 @@ function recordInputDelays() {
     for (const entry of list.getEntries() as PerformanceEventTiming[])
       page.inputDelays.push({ name: entry.name, delay: entry.processingStart - entry.startTime });
   });
+  // The DOM typings here lack Event Timing's threshold member.
   observer.observe({ type: "event", durationThreshold: 16, buffered: true } as PerformanceObserverInit);
   observer.observe({ type: "first-input", buffered: true });
 }
@@ -55,10 +56,10 @@ async function openFieldWithTableHeld() {
   await page.route("**/data/worldcities.csv", async (route) => {
     await released;
     const response = await route.fetch();
-    // The DevTools connection that drives the page keeps a decoded copy of every
-    // text response, on the page's own thread: tens of milliseconds for this
-    // table, which no user's browser spends. As plain bytes it is only copied.
-    // The page reads the table as UTF-8 whatever its type.
+    // The DevTools connection that drives the page spends tens of milliseconds
+    // of the page's own thread on a text response this large, which no user's
+    // browser does; sent as plain bytes it costs next to nothing. The page reads
+    // the table as UTF-8 whatever its type.
     const headers = { ...response.headers(), "content-type": "application/octet-stream" };
     await route.fulfill({ response, headers });
   });

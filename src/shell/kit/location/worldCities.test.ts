@@ -255,7 +255,7 @@ describe("loadWorldCities", () => {
         ({
           ok: true,
           status: 200,
-          arrayBuffer: () => Promise.reject(new Error("aborted")),
+          blob: () => Promise.reject(new Error("aborted")),
         }) as unknown as Response,
     ],
   ])("gives an empty list for %s, says nothing and tries again next time", async (_, fetchTable) => {

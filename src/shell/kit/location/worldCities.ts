@@ -1,11 +1,13 @@
 // The world-cities table shipped beside the application: reading it, and the
 // one state that every location input shares for the whole run (the loaded
 // list, its prefix index and the suggestion cache, which change together).
+// The load decodes, reads and indexes the table in short slices of the
+// interface thread, so that typing meanwhile is never held up.
 
+import { readBlobTextInPieces } from "./blobTextInPieces";
 import { buildCityPrefixIndex, buildCityPrefixIndexInSlices, type CityPrefixIndex } from "./cityPrefixIndex";
 import { normalizeLocationText } from "./locationText";
 import { browserTimeSliceHost, createTimeSlices, type TimeSlices } from "./timeSlices";
-import { decodeUtf8InSlices } from "./utf8InSlices";
 
 export interface WorldCityRecord {
   city: string;
@@ -177,10 +179,8 @@ async function fetchWorldCities(): Promise<readonly WorldCityRecord[]> {
   try {
     const response = await fetch(worldCitiesUrl);
     if (!response.ok) throw new Error(`World cities table answered ${response.status}`);
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    // One run of slices from the first byte decoded to the last record indexed.
-    const slices = createTimeSlices(browserTimeSliceHost, loadSliceBudgetMs);
-    return await parseWorldCitiesCsv(await decodeUtf8InSlices(bytes, slices), slices);
+    const text = await readBlobTextInPieces(await response.blob());
+    return await parseWorldCitiesCsv(text, createTimeSlices(browserTimeSliceHost, loadSliceBudgetMs));
   } catch {
     // The built-in lists still serve; a missing table is not the user's concern.
     installWorldCities([], new Map());
