@@ -2,8 +2,11 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { beforeAll, describe, expect, it } from "vitest";
+import { buildCityPrefixIndex } from "./cityPrefixIndex";
 import { searchLocationSuggestions } from "./locationSuggestions";
-import { parseWorldCitiesCsv, type WorldCityRecord } from "./worldCities";
+import { createTimeSlices } from "./timeSlices";
+import { steppingTimeSliceHost } from "./timeSlices.testing";
+import { parseWorldCitiesCsv, type WorldCityRecord, worldCitiesWithPrefix } from "./worldCities";
 
 const text = readFileSync(
   fileURLToPath(new URL("../../../../public/data/worldcities.csv", import.meta.url)),
@@ -39,5 +42,18 @@ describe("shipped world-cities table", () => {
       "São Paulo, Brazil",
     ]);
     expect(searchLocationSuggestions("guangz", cities)[0]).toBe("Guangzhou");
+  });
+
+  it("reads to the same cities, and the same index, in time slices as in one go", async () => {
+    // One pause in eight readings of the clock: some 170 while reading, 90 while indexing.
+    const host = steppingTimeSliceHost(1);
+    const sliced = await parseWorldCitiesCsv(text, createTimeSlices(host, 8));
+    expect(host.pauses).toBeGreaterThan(200);
+    expect(sliced).toEqual(cities);
+    const positions = new Map(sliced.map((record, position) => [record, position]));
+    for (const [prefix, list] of buildCityPrefixIndex(cities)) {
+      const slicedList = worldCitiesWithPrefix(prefix)?.map((record) => positions.get(record));
+      expect(slicedList, prefix).toEqual(list.map((record) => cities.indexOf(record)));
+    }
   });
 });

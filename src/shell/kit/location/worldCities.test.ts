@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { searchLocationSuggestions } from "./locationSuggestions";
+import { createTimeSlices, yieldToEventLoop } from "./timeSlices";
+import { steppingTimeSliceHost } from "./timeSlices.testing";
 import {
-  buildCityPrefixIndex,
   loadWorldCities,
   parseWorldCitiesCsv,
+  readCachedSuggestions,
   splitCsvLine,
+  storeCachedSuggestions,
   worldCitiesUrl,
+  worldCitiesWithPrefix,
 } from "./worldCities";
 
 const header = '"city","city_ascii","country","admin_name","lat","lng","population"';
@@ -165,18 +169,61 @@ describe("parseWorldCitiesCsv", () => {
   });
 });
 
-describe("buildCityPrefixIndex", () => {
-  it("lists each record under the first two letters of every word, in list order", async () => {
+describe("parseWorldCitiesCsv in time slices", () => {
+  const longTable = csv(
+    header,
+    ...Array.from({ length: 4000 }, (_, i) => `Town ${i},Town ${i},Testland,A,0,0,${5000 + i}`),
+    "Springfield,Springfield,United States,Illinois,39.8,-89.6,114000",
+  );
+
+  it("pauses while reading and indexing whenever a slice is due, never by a timer in a short table", async () => {
+    const timeout = vi.spyOn(globalThis, "setTimeout");
+    // The clock moves 10 ms a reading, past the 8 ms budget every time: it is
+    // read at lines 32, 64 and 96 and at records 0 and 64.
+    const host = steppingTimeSliceHost(10);
     const records = await parseWorldCitiesCsv(
-      csv(header, "Port Said,Port Said,Egypt,Bur Sa'id,0,0,700", "Porto,Porto,Portugal,Porto,0,0,200"),
+      csv(header, ...Array.from({ length: 100 }, (_, i) => `Town ${i},Town ${i},Testland,A,0,0,${i}`)),
+      createTimeSlices(host, 8),
     );
-    const index = buildCityPrefixIndex(records);
-    const names = (prefix: string) => index.get(prefix)?.map((record) => record.city);
-    expect(names("po")).toEqual(["Port Said", "Porto"]);
-    expect(names("sa")).toEqual(["Port Said"]);
-    expect(names("eg")).toEqual(["Port Said"]);
-    expect(names("bu")).toEqual(["Port Said"]);
-    expect(names("pr")).toBeUndefined();
+    expect(records).toHaveLength(100);
+    expect(host.pauses).toBe(5);
+    expect(timeout).not.toHaveBeenCalled();
+  });
+
+  it("keeps the old list, index and cache until the new index is whole, then swaps all three", async () => {
+    storeCachedSuggestions("builtin:spri", ["Springs"]);
+    let parsed = false;
+    const parsing = parseWorldCitiesCsv(
+      longTable,
+      createTimeSlices(steppingTimeSliceHost(1, yieldToEventLoop), 8),
+    ).then(() => {
+      parsed = true;
+    });
+    let turnsWhileParsing = 0;
+    while (!parsed) {
+      expect(worldCitiesWithPrefix("to")).toBeUndefined();
+      expect(readCachedSuggestions("builtin:spri")).toEqual(["Springs"]);
+      turnsWhileParsing += 1;
+      await yieldToEventLoop();
+    }
+    await parsing;
+    expect(turnsWhileParsing).toBeGreaterThan(1);
+    expect(worldCitiesWithPrefix("to")).toHaveLength(4000);
+    expect(worldCitiesWithPrefix("sp")?.map((record) => record.city)).toEqual(["Springfield"]);
+    expect(readCachedSuggestions("builtin:spri")).toBeUndefined();
+  });
+
+  it("is searched through the index it built", async () => {
+    const cities = await parseWorldCitiesCsv(longTable, createTimeSlices(steppingTimeSliceHost(1), 8));
+    expect(searchLocationSuggestions("springf", cities)).toEqual([
+      "Springfield",
+      "Springfield, United States",
+    ]);
+    expect(searchLocationSuggestions("town 399", cities).slice(0, 3)).toEqual([
+      "Town 399",
+      "Town 3999",
+      "Town 3999, Testland",
+    ]);
   });
 });
 
@@ -205,7 +252,11 @@ describe("loadWorldCities", () => {
     [
       "an unreadable body",
       async () =>
-        ({ ok: true, status: 200, text: () => Promise.reject(new Error("aborted")) }) as unknown as Response,
+        ({
+          ok: true,
+          status: 200,
+          blob: () => Promise.reject(new Error("aborted")),
+        }) as unknown as Response,
     ],
   ])("gives an empty list for %s, says nothing and tries again next time", async (_, fetchTable) => {
     const logged = [vi.spyOn(console, "error"), vi.spyOn(console, "warn"), vi.spyOn(console, "log")];

@@ -1,8 +1,13 @@
 // The world-cities table shipped beside the application: reading it, and the
 // one state that every location input shares for the whole run (the loaded
 // list, its prefix index and the suggestion cache, which change together).
+// The load decodes, reads and indexes the table in short slices of the
+// interface thread, so that typing meanwhile is never held up.
 
+import { readBlobTextInPieces } from "./blobTextInPieces";
+import { buildCityPrefixIndex, buildCityPrefixIndexInSlices, type CityPrefixIndex } from "./cityPrefixIndex";
 import { normalizeLocationText } from "./locationText";
+import { browserTimeSliceHost, createTimeSlices, type TimeSlices } from "./timeSlices";
 
 export interface WorldCityRecord {
   city: string;
@@ -25,12 +30,18 @@ export const locationSuggestionCacheLimit = 120;
 
 /** Parsing yields to the event loop this often so that typing stays responsive. */
 const linesPerPause = 1500;
+/**
+ * Loading hands the thread back after about this long at a time, well inside
+ * the 50 ms past which a key left waiting for the page is felt as lag.
+ */
+const loadSliceBudgetMs = 8;
+/** Reading a line costs some microseconds: the clock is read every this many, a few tenths of a millisecond. */
+const linesPerClockReading = 32;
 
 const requiredColumns = ["city", "city_ascii", "country", "admin_name", "population"] as const;
-const indexWordSeparators = /[\s,/()|-]+/;
 
 let worldCities: readonly WorldCityRecord[] = [];
-let cityPrefixIndex: ReadonlyMap<string, readonly WorldCityRecord[]> = new Map();
+let cityPrefixIndex: CityPrefixIndex = new Map();
 const locationSuggestionCache = new Map<string, readonly string[]>();
 let pendingLoad: Promise<readonly WorldCityRecord[]> | null = null;
 
@@ -97,24 +108,42 @@ function toRecord(fields: string[], columns: Record<string, number>): WorldCityR
   return record;
 }
 
-async function readWorldCitiesCsv(text: string): Promise<WorldCityRecord[]> {
-  // A leading byte-order mark (spreadsheet exports) would hide the first column name.
-  const lines = text
-    .replace(/^\uFEFF/, "")
-    .split(/\r?\n/)
-    .filter((line) => line.trim() !== "");
-  if (lines.length <= 1) return [];
+/**
+ * The lines of `text` that are not blank, split at a line feed with or without
+ * a carriage return before it. Read one at a time, so that cutting a table of
+ * several megabytes into lines is spread over the reading instead of coming
+ * first in one long task.
+ */
+function* nonBlankLines(text: string): Generator<string> {
+  let start = 0;
+  while (start <= text.length) {
+    const feed = text.indexOf("\n", start);
+    const end = feed < 0 ? text.length : feed;
+    const line = text.slice(start, feed >= 0 && text[feed - 1] === "\r" ? feed - 1 : end);
+    if (line.trim() !== "") yield line;
+    start = end + 1;
+  }
+}
 
-  const header = splitCsvLine(lines[0]);
+async function readWorldCitiesCsv(text: string, slices: TimeSlices | undefined): Promise<WorldCityRecord[]> {
+  // A leading byte-order mark (spreadsheet exports) would hide the first column name.
+  const lines = nonBlankLines(text.replace(/^\uFEFF/, ""));
+  const headerLine = lines.next();
+  if (headerLine.done) return [];
+
+  const header = splitCsvLine(headerLine.value);
   const columns: Record<string, number> = {};
   for (const name of [...requiredColumns, "lat", "lng"]) columns[name] = header.indexOf(name);
   if (requiredColumns.some((name) => columns[name] < 0)) return [];
   const lastRequiredColumn = Math.max(...requiredColumns.map((name) => columns[name]));
 
   const records: WorldCityRecord[] = [];
-  for (let lineNumber = 1; lineNumber < lines.length; lineNumber += 1) {
+  let lineNumber = 0;
+  for (const line of lines) {
+    lineNumber += 1;
     if (lineNumber % linesPerPause === 0) await pauseForEventLoop();
-    const fields = splitCsvLine(lines[lineNumber]);
+    else if (slices && lineNumber % linesPerClockReading === 0 && slices.isDue()) await slices.pause();
+    const fields = splitCsvLine(line);
     if (fields.length <= lastRequiredColumn) continue;
     const record = toRecord(fields, columns);
     if (record) records.push(record);
@@ -125,41 +154,24 @@ async function readWorldCitiesCsv(text: string): Promise<WorldCityRecord[]> {
   );
 }
 
-/** Each two-letter word start to the records having a word that begins with it, in list order. */
-export function buildCityPrefixIndex(
-  records: readonly WorldCityRecord[],
-): Map<string, readonly WorldCityRecord[]> {
-  const index = new Map<string, WorldCityRecord[]>();
-  for (const record of records) {
-    const prefixes = new Set(
-      record.normalizedSearchText
-        .split(indexWordSeparators)
-        .filter((word) => word.length >= 2)
-        .map((word) => word.slice(0, 2)),
-    );
-    for (const prefix of prefixes) {
-      const list = index.get(prefix);
-      if (list) list.push(record);
-      else index.set(prefix, [record]);
-    }
-  }
-  return index;
-}
-
-function installWorldCities(records: readonly WorldCityRecord[]): void {
+/** The list, its index and the emptied cache, all at once: a search sees either the old state or the new. */
+function installWorldCities(records: readonly WorldCityRecord[], index: CityPrefixIndex): void {
   worldCities = records;
-  cityPrefixIndex = buildCityPrefixIndex(records);
+  cityPrefixIndex = index;
   locationSuggestionCache.clear();
 }
 
 /**
  * Reads the table (header line first, columns found by name), sorted by falling
  * population, and installs it as the shared list. A table missing one of the
- * required columns gives an empty list.
+ * required columns gives an empty list. Reading pauses before every 1500th
+ * line; given `slices`, reading and indexing also pause whenever a slice is
+ * due, so that no stretch of the work outlasts its budget on a slow machine.
  */
-export async function parseWorldCitiesCsv(text: string): Promise<WorldCityRecord[]> {
-  const records = await readWorldCitiesCsv(text);
-  installWorldCities(records);
+export async function parseWorldCitiesCsv(text: string, slices?: TimeSlices): Promise<WorldCityRecord[]> {
+  const records = await readWorldCitiesCsv(text, slices);
+  const index = slices ? await buildCityPrefixIndexInSlices(records, slices) : buildCityPrefixIndex(records);
+  installWorldCities(records, index);
   return records;
 }
 
@@ -167,10 +179,11 @@ async function fetchWorldCities(): Promise<readonly WorldCityRecord[]> {
   try {
     const response = await fetch(worldCitiesUrl);
     if (!response.ok) throw new Error(`World cities table answered ${response.status}`);
-    return await parseWorldCitiesCsv(await response.text());
+    const text = await readBlobTextInPieces(await response.blob());
+    return await parseWorldCitiesCsv(text, createTimeSlices(browserTimeSliceHost, loadSliceBudgetMs));
   } catch {
     // The built-in lists still serve; a missing table is not the user's concern.
-    installWorldCities([]);
+    installWorldCities([], new Map());
     return [];
   }
 }
