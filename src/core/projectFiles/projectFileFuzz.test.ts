@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import { documentSections } from "../../documentSections";
 import { buildFullProjectDocument } from "../../fullProject.testing";
 import { normalizeProjectData } from "./normalizeProjectData";
+import { serializeProjectFile, stampProjectForSave } from "./operations/stampProjectForSave";
+import { tooDeepProjectFileMessage } from "./parsedValueLimits";
 import { parseProjectFileContent } from "./parseProjectFileContent";
 import { recoverProjectData } from "./recoverProjectData";
 import { canSaveProjectData, validateProjectFile } from "./validateProjectFile";
@@ -121,14 +123,18 @@ function damagedVariant(seed: number, validText: string): string {
 function isDocumentedFailure(error: unknown): boolean {
   if (error instanceof SyntaxError) return true;
   if (!(error instanceof Error)) return false;
-  return error.message === "File is empty" || error.message.startsWith("Invalid project file:\n");
+  return (
+    error.message === "File is empty" ||
+    error.message === tooDeepProjectFileMessage ||
+    error.message.startsWith("Invalid project file:\n")
+  );
 }
 
 describe("loading damaged project files", () => {
   const validText = JSON.stringify(buildFullProjectDocument(), null, 2);
-  const seeds = Array.from({ length: 400 }, (_, index) => 1000 + index);
+  const seeds = Array.from({ length: 2000 }, (_, index) => 1000 + index);
 
-  it("never fails but in its documented ways, and only loads documents that can be saved and read back", () => {
+  it("never fails but in its documented ways, and only loads documents that read back equal once saved", () => {
     const outcomes = { loaded: 0, recovered: 0, failed: 0 };
     for (const seed of seeds) {
       const text = damagedVariant(seed, validText);
@@ -144,14 +150,16 @@ describe("loading damaged project files", () => {
       outcomes[loaded.recovered ? "recovered" : "loaded"] += 1;
       if (!canSaveProjectData(loaded.projectData, documentSections))
         throw new Error(`seed ${seed}: loaded a document that cannot be saved`);
-      const reloaded = parseProjectFileContent(JSON.stringify(loaded.projectData, null, 2), documentSections);
-      expect(reloaded.projectData, `seed ${seed}`).toBeTypeOf("object");
+      // Saved as the application saves it and read back, the document is the one that was saved.
+      const savedText = serializeProjectFile(stampProjectForSave(loaded.projectData));
+      const reloaded = parseProjectFileContent(savedText, documentSections);
+      expect(reloaded.projectData, `seed ${seed}`).toEqual(JSON.parse(savedText));
     }
     // The variants reach every outcome, so the property is tested on all three roads.
     expect(outcomes.loaded).toBeGreaterThan(20);
     expect(outcomes.recovered).toBeGreaterThan(20);
     expect(outcomes.failed).toBeGreaterThan(20);
-  });
+  }, 60_000);
 
   it("leaves the parsed value untouched while checking, repairing and normalising it", () => {
     for (const seed of seeds.slice(0, 150)) {
