@@ -333,7 +333,11 @@ export function buildManyBoostersFile(seed: number, boosters = 50, scenarios = 3
   });
 }
 
-/** A large but ordinary project of every module section, about 5 MB of file text. */
+/**
+ * A large but ordinary project of every module section, about 5 MB of file
+ * text: like a real building, its bulk is the domestic water wet areas, with a
+ * plant room of tanks and pumps.
+ */
 export function buildRealisticFile(seed: number): JsonRecord {
   const draw = drawFrom(seed);
   const floorList = floorsOf(60);
@@ -346,11 +350,11 @@ export function buildRealisticFile(seed: number): JsonRecord {
       plumbingCode: "IPC",
     },
     systemStructure: { unitsSystem: "imperial", plumbingCode: "IPC", floors: floorList },
-    wetAreas: wetAreasOf(draw, floorList, 4000),
+    wetAreas: wetAreasOf(draw, floorList, 7800),
     calculations: { totalWsfu: 18450, mainSize: "6 in" },
-    waterSupplyTanks: tankSection(draw, "ws-tank", 1200, waterSupplyTankInputs),
-    drainageTanks: tankSection(draw, "dr-tank", 1200, drainageTankInputs),
-    pumps: pumpsSection(draw, 240, 12),
+    waterSupplyTanks: tankSection(draw, "ws-tank", 12, waterSupplyTankInputs),
+    drainageTanks: tankSection(draw, "dr-tank", 12, drainageTankInputs),
+    pumps: pumpsSection(draw, 8, 6),
   });
 }
 

@@ -24,24 +24,39 @@ const isContainer = (value: unknown): value is Container => typeof value === "ob
  */
 function walkWithinNesting(value: unknown, dropNonFinite: boolean): boolean {
   if (!isContainer(value)) return true;
-  const pending: [Container, number][] = [[value, 1]];
-  while (pending.length > 0) {
-    const [container, depth] = pending.pop() as [Container, number];
+  // Two parallel stacks rather than one of pairs: no allocation per container on files of millions.
+  const containers: Container[] = [value];
+  const depths: number[] = [1];
+  while (containers.length > 0) {
+    const container = containers.pop() as Container;
+    const depth = depths.pop() as number;
     if (depth > maxProjectFileNesting) return false;
     if (Array.isArray(container)) {
       for (let index = 0; index < container.length; index += 1) {
         const entry = container[index];
-        if (isContainer(entry)) pending.push([entry, depth + 1]);
-        else if (dropNonFinite && typeof entry === "number" && !Number.isFinite(entry))
+        if (typeof entry === "object") {
+          if (entry !== null) {
+            containers.push(entry as Container);
+            depths.push(depth + 1);
+          }
+        } else if (dropNonFinite && typeof entry === "number" && !Number.isFinite(entry)) {
           container[index] = null;
+        }
       }
       continue;
     }
-    for (const key in container) {
-      if (!Object.hasOwn(container, key)) continue;
+    const keys = Object.keys(container);
+    for (let index = 0; index < keys.length; index += 1) {
+      const key = keys[index];
       const entry = container[key];
-      if (isContainer(entry)) pending.push([entry, depth + 1]);
-      else if (dropNonFinite && typeof entry === "number" && !Number.isFinite(entry)) delete container[key];
+      if (typeof entry === "object") {
+        if (entry !== null) {
+          containers.push(entry as Container);
+          depths.push(depth + 1);
+        }
+      } else if (dropNonFinite && typeof entry === "number" && !Number.isFinite(entry)) {
+        delete container[key];
+      }
     }
   }
   return true;
