@@ -2,20 +2,10 @@
 // engineer's biggest projects (or a hostile file) would hold them. The same
 // seed gives the same file, so a failing size can be rebuilt.
 
+import { seededRandom } from "./core/values/seededRandom.testing";
+
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type JsonRecord = { [key: string]: Json };
-
-/** Mulberry32: a small seeded generator. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 interface Draw {
   number: (low: number, high: number) => number;
@@ -272,6 +262,21 @@ function wetAreasOf(draw: Draw, floors: readonly JsonRecord[], count: number): J
   });
 }
 
+/** The workspace, domestic water structure and wet areas of a building of these floors. */
+function domesticWaterBuilding(draw: Draw, floorList: JsonRecord[], wetAreas: number): JsonRecord {
+  return {
+    workspace: {
+      projectInfo,
+      floors: floorList,
+      unitsSystem: "imperial",
+      unitPreferences,
+      plumbingCode: "IPC",
+    },
+    systemStructure: { unitsSystem: "imperial", plumbingCode: "IPC", floors: floorList },
+    wetAreas: wetAreasOf(draw, floorList, wetAreas),
+  };
+}
+
 /**
  * Tank and pump sections holding `systems` systems in all (about 10 MB of
  * file text at 40,000) and no per-system inputs yet, so loading makes one for
@@ -297,15 +302,7 @@ export function buildManyWetAreasFile(seed: number, floors = 200, wetAreas = 440
   const floorList = floorsOf(floors);
   return {
     ...documentOf({
-      workspace: {
-        projectInfo,
-        floors: floorList,
-        unitsSystem: "imperial",
-        unitPreferences,
-        plumbingCode: "IPC",
-      },
-      systemStructure: { unitsSystem: "imperial", plumbingCode: "IPC", floors: floorList },
-      wetAreas: wetAreasOf(draw, floorList, wetAreas),
+      ...domesticWaterBuilding(draw, floorList, wetAreas),
     }),
     projectType: "DomesticWater",
   };
@@ -342,15 +339,7 @@ export function buildRealisticFile(seed: number): JsonRecord {
   const draw = drawFrom(seed);
   const floorList = floorsOf(60);
   return documentOf({
-    workspace: {
-      projectInfo,
-      floors: floorList,
-      unitsSystem: "imperial",
-      unitPreferences,
-      plumbingCode: "IPC",
-    },
-    systemStructure: { unitsSystem: "imperial", plumbingCode: "IPC", floors: floorList },
-    wetAreas: wetAreasOf(draw, floorList, 7800),
+    ...domesticWaterBuilding(draw, floorList, 7800),
     calculations: { totalWsfu: 18450, mainSize: "6 in" },
     waterSupplyTanks: tankSection(draw, "ws-tank", 12, waterSupplyTankInputs),
     drainageTanks: tankSection(draw, "dr-tank", 12, drainageTankInputs),

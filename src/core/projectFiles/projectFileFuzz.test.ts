@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { documentSections } from "../../documentSections";
 import { buildFullProjectDocument } from "../../fullProject.testing";
+import { seededRandom } from "../values/seededRandom.testing";
 import { normalizeProjectData } from "./normalizeProjectData";
 import { serializeProjectFile, stampProjectForSave } from "./operations/stampProjectForSave";
 import { tooDeepProjectFileMessage } from "./parsedValueLimits";
@@ -11,18 +12,6 @@ import { canSaveProjectData, validateProjectFile } from "./validateProjectFile";
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type Container = Json[] | { [key: string]: Json };
 type Path = (string | number)[];
-
-/** Mulberry32: a small seeded generator, so that a failing variant can be rebuilt from its seed. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const oddValues: Json[] = [
   null,
