@@ -1,5 +1,6 @@
 import { ThemeProvider } from "styled-components";
 import { AppStateProvider } from "./core/document/AppStateContext";
+import { chooseFileHost } from "./core/platform/fileHost/chooseFileHost";
 import type { ProjectFileContext } from "./core/projectFiles/operations/projectFileContext";
 import { ProjectFileCommands } from "./core/projectFiles/ProjectFileCommands";
 import { useTheme } from "./core/settings/ThemeContext";
@@ -7,7 +8,8 @@ import { documentSections } from "./documentSections";
 import { GlobalStyle } from "./shell/GlobalStyle";
 import { StartPlaceholder } from "./shell/StartPlaceholder";
 
-const projectFileContext: ProjectFileContext = { sections: documentSections };
+/** The file host is chosen once, at start, from what the page runs in. */
+const projectFileContext: ProjectFileContext = { sections: documentSections, host: chooseFileHost() };
 
 /**
  * The application root: the themed container, the global styles, and the page

@@ -2,7 +2,7 @@
 // host with a small folder tree; the last result is shown as JSON text.
 
 import { useEffect, useState } from "react";
-import { installDesktopBridge } from "../../src/core/platform/desktopBridge";
+import { installDesktopBridge } from "../../src/core/platform/desktopBridge.testing";
 import { showDesktopOpenDialog } from "../../src/core/platform/fileDialogs/desktopOpenDialog";
 import { showDesktopSaveDialog } from "../../src/core/platform/fileDialogs/desktopSaveDialog";
 import { createSampleDesktopFileSystem } from "../../src/core/platform/fileDialogs/sampleDesktopFileSystem.testing";

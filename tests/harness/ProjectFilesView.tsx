@@ -1,10 +1,12 @@
 import { AppStateProvider, useAppState } from "../../src/core/document/AppStateContext";
+import { chooseFileHost } from "../../src/core/platform/fileHost/chooseFileHost";
 import { sendWindowEvent } from "../../src/core/platform/windowEvents";
 import type { ProjectFileContext } from "../../src/core/projectFiles/operations/projectFileContext";
 import { ProjectFileCommands } from "../../src/core/projectFiles/ProjectFileCommands";
 import { documentSections } from "../../src/documentSections";
 
-const projectFileContext: ProjectFileContext = { sections: documentSections };
+/** As in the application: the file host is chosen once, when the page starts. */
+const projectFileContext: ProjectFileContext = { sections: documentSections, host: chooseFileHost() };
 
 type ProjectFileEvent = "app-save" | "app-save-as" | "app-load" | "app-new-project";
 

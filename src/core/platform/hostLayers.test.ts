@@ -3,23 +3,21 @@
 // the window, as in a plain browser: each answers as a browser would.
 import { afterEach, describe, expect, it } from "vitest";
 import {
-  createFakeDesktopBridge,
   fetchAppNotifications,
   getDesktopHostBridge,
   getDesktopIpcInvoke,
-  installDesktopBridge,
   onAppUpdaterDialog,
   onAppUpdaterStatus,
 } from "./desktopBridge";
+import { createFakeDesktopBridge, installDesktopBridge } from "./desktopBridge.testing";
 import {
-  createFakePhoneShell,
   getPhonePlatform,
   getPhoneShell,
-  installPhoneShell,
   isAndroidShell,
   isPhoneShell,
   requirePhoneFileSystem,
 } from "./phoneShell";
+import { createFakePhoneShell, installPhoneShell } from "./phoneShell.testing";
 
 const restorers: (() => void)[] = [];
 afterEach(() => {

@@ -4,14 +4,16 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, type Mock, onTestFinished, vi } from "vitest";
 import { type AppState, AppStateProvider, useAppState } from "../document/AppStateContext";
 import { ProjectType } from "../document/projectDocument";
-import { installDesktopBridge } from "../platform/desktopBridge";
+import { noticeSummaries } from "../layers/toast.testing";
+import { installDesktopBridge } from "../platform/desktopBridge.testing";
 import { createFakeDesktopFileSystem } from "../platform/fileDialogs/fakeDesktopFileSystem.testing";
+import { createDesktopFileHost } from "../platform/fileHost/desktopFileHost";
+import { catchDownloads, chooseFile } from "../platform/fileHost/fileHost.testing";
 import { sendWindowEvent, type WindowEventName } from "../platform/windowEvents";
+import type { ProjectFileContext } from "./operations/projectFileContext";
 import {
-  catchDownloads,
-  chooseFile,
-  noticeSummaries,
   projectFileContext,
+  projectFileContextOn,
   projectFileText,
   sampleProjectDocument,
 } from "./operations/projectFileOperations.testing";
@@ -23,10 +25,10 @@ function StateProbe() {
   return <p>page</p>;
 }
 
-function renderCommands() {
+function renderCommands(context: ProjectFileContext = projectFileContext) {
   return render(
     <AppStateProvider>
-      <ProjectFileCommands context={projectFileContext}>
+      <ProjectFileCommands context={context}>
         <StateProbe />
       </ProjectFileCommands>
     </AppStateProvider>,
@@ -138,7 +140,7 @@ describe("Save", () => {
     }));
     host.bridge.handlers["desktop-save-project"] = handler;
     onTestFinished(installDesktopBridge(host.bridge));
-    renderCommands();
+    renderCommands(projectFileContextOn(createDesktopFileHost(host.bridge.ipcInvoke)));
     await openProject(sampleProjectDocument(), true);
     act(() => state.setCurrentFileName("Clinic.kve"));
 
@@ -152,7 +154,7 @@ describe("Save", () => {
     const host = createFakeDesktopFileSystem({ startPath: "C:\\Jobs" });
     host.bridge.handlers["desktop-save-project"] = () => ({ success: false, error: "Disk full" });
     onTestFinished(installDesktopBridge(host.bridge));
-    renderCommands();
+    renderCommands(projectFileContextOn(createDesktopFileHost(host.bridge.ipcInvoke)));
     await openProject(sampleProjectDocument(), true);
     act(() => state.setCurrentFilePath("C:\\Jobs\\Clinic.kve"));
 
@@ -178,7 +180,7 @@ describe("a save the project moved on from", () => {
     const handler = vi.fn(() => new Promise((resolve) => (answer = resolve)));
     host.bridge.handlers["desktop-save-project"] = handler;
     onTestFinished(installDesktopBridge(host.bridge));
-    renderCommands();
+    renderCommands(projectFileContextOn(createDesktopFileHost(host.bridge.ipcInvoke)));
     await openProject(sampleProjectDocument("Clinic"), true);
     act(() => state.setCurrentFileName("Clinic.kve"));
 

@@ -9,13 +9,13 @@ import {
   getProjectTypeFromPath,
   type ProjectDocument,
 } from "../document/projectDocument";
+import { lastPathSegment } from "../platform/fileHost/fileNameRules";
+import type { SaveOutcome } from "../platform/fileHost/saveOutcome";
 import { onWindowEvent, sendWindowEvent } from "../platform/windowEvents";
 import { loadDefaultUnitsSystem } from "../settings/applicationSettings";
 import { failureMessage } from "../values/failureMessage";
-import { lastPathSegment } from "./operations/fileNames";
 import { loadProjectFromFile } from "./operations/loadProject";
 import type { ProjectFileContext } from "./operations/projectFileContext";
-import type { SaveOutcome } from "./operations/saveOutcome";
 import { saveProjectAsWithOutcome, saveProjectToFileWithOutcome } from "./operations/saveProject";
 
 export interface AppSaveFunctions {
@@ -155,7 +155,7 @@ function projectFileCommands(
 }
 
 export interface ProjectFileCommandsProps {
-  /** What the project-file operations are handed: the module sections of the document. */
+  /** What the project-file operations are handed: the module sections of the document and the file host. */
   context: ProjectFileContext;
   children: ReactNode;
 }

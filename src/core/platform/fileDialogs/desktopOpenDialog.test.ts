@@ -2,7 +2,8 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { desktopChannels, installDesktopBridge } from "../desktopBridge";
+import { desktopChannels } from "../desktopBridge";
+import { installDesktopBridge } from "../desktopBridge.testing";
 import { type DesktopOpenDialogOptions, showDesktopOpenDialog } from "./desktopOpenDialog";
 import {
   entryRow,

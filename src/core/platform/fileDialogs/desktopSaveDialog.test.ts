@@ -2,7 +2,8 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { desktopChannels, installDesktopBridge } from "../desktopBridge";
+import { desktopChannels } from "../desktopBridge";
+import { installDesktopBridge } from "../desktopBridge.testing";
 import { type DesktopSaveDialogOptions, showDesktopSaveDialog } from "./desktopSaveDialog";
 import {
   addressField,

@@ -3,7 +3,8 @@
 // the last folder shown. Tests and the browser harness drive the file dialogs
 // against it; its handlers can be replaced one by one to simulate failures.
 
-import { createFakeDesktopBridge, desktopChannels, type FakeDesktopBridge } from "../desktopBridge";
+import { desktopChannels } from "../desktopBridge";
+import { createFakeDesktopBridge, type FakeDesktopBridge } from "../desktopBridge.testing";
 import { hasUnusableFileNameCharacters } from "./desktopPaths";
 import type { FileBrowserEntry, FileBrowserPlace } from "./fileBrowserBridge";
 

@@ -3,7 +3,7 @@
 
 import { screen, waitFor, within } from "@testing-library/react";
 import { expect, onTestFinished } from "vitest";
-import { installDesktopBridge } from "../desktopBridge";
+import { installDesktopBridge } from "../desktopBridge.testing";
 import { createSampleDesktopFileSystem } from "./sampleDesktopFileSystem.testing";
 
 /** Puts the sample host on the window; dialogs still open when the test ends are closed with Escape. */

@@ -2,14 +2,16 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { noticeSummaries } from "../../layers/toast.testing";
+import { createBrowserFileHost } from "./browserFileHost";
 import {
   catchDownloads,
+  caughtDownloadBytes,
   chooseFile,
   filePicker,
-  noticeSummaries,
-} from "../../projectFiles/operations/projectFileOperations.testing";
-import { createBrowserFileHost } from "./browserFileHost";
-import { caughtDownloadBytes, pdfFileKind, sampleBytes } from "./fileHost.testing";
+  pdfFileKind,
+  sampleBytes,
+} from "./fileHost.testing";
 import { projectFileKind, projectOpenFileKind } from "./projectFileKinds";
 
 beforeEach(() => {
@@ -87,6 +89,26 @@ describe("Save As in the browser", () => {
     await user.type(nameField(), "Clinic West{Enter}");
     await expect(saved).resolves.toEqual({ status: "saved", path: "Clinic West.kve" });
     expect(downloads.map((download) => download.name)).toEqual(["Clinic West.kve"]);
+  });
+
+  it.each([
+    ["keeps a typed name of its kind", "Report.pdf", "Report.pdf"],
+    ["gives a bare typed name the kind's extension", "Pump Room", "Pump Room.pdf"],
+  ])("for a file of another kind, asks under the save's title and %s", async (_case, typed, saved) => {
+    const user = userEvent.setup();
+    const downloads = catchDownloads();
+    const saving = host.saveAs({
+      kind: pdfFileKind,
+      title: "Export Report",
+      suggestedName: "Report.pdf",
+      content: sampleBytes,
+    });
+    await waitFor(() => expect(nameField().value).toBe("Report.pdf"));
+    expect(screen.getByRole("dialog", { name: "Export Report" })).toBeTruthy();
+    await user.clear(nameField());
+    await user.type(nameField(), `${typed}{Enter}`);
+    await expect(saving).resolves.toEqual({ status: "saved", path: saved });
+    expect(downloadSummaries(downloads)).toEqual([{ name: saved, mediaType: "application/pdf" }]);
   });
 
   it("without a prompt's name starts from the suggested name", async () => {

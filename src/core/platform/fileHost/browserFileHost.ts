@@ -1,10 +1,9 @@
 // The plain browser as a file host: a save is a download under the file's name,
 // Save As asks for the name first, and Open goes through the hidden file
-// picker. The browser has no paths and no permission to ask for. Until the
-// name prompt moves here it is the project file's ("Save Project As", .kve).
+// picker. The browser has no paths and no permission to ask for.
 
-import { promptBrowserSaveName } from "../../projectFiles/operations/browserNamePrompt";
 import { downloadFile } from "./browserFileDownload";
+import { promptBrowserSaveName } from "./browserNamePrompt";
 import type { FileContentSource } from "./fileContent";
 import type { FileHost, FileSaveAsRequest, FileSaveRequest } from "./fileHost";
 import { cancelledFileSave, type FileSaveOutcome, failedFileSave, savedFile } from "./fileHostOutcomes";
@@ -27,8 +26,12 @@ async function download(
 export function createBrowserFileHost(): FileHost {
   return {
     save: ({ kind, fileName, content }: FileSaveRequest) => download(kind, fileName, content),
-    async saveAs({ kind, suggestedName, promptName, content }: FileSaveAsRequest) {
-      const typedName = await promptBrowserSaveName(promptName ?? suggestedName);
+    async saveAs({ kind, title, suggestedName, promptName, content }: FileSaveAsRequest) {
+      const typedName = await promptBrowserSaveName({
+        title,
+        kind,
+        initialName: promptName ?? suggestedName,
+      });
       if (typedName === null) return cancelledFileSave;
       return download(kind, typedName, content);
     },

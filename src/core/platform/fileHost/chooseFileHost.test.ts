@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
-import { catchDownloads } from "../../projectFiles/operations/projectFileOperations.testing";
-import { createFakeDesktopBridge, desktopChannels, installDesktopBridge } from "../desktopBridge";
-import { createFakePhoneShell, installPhoneShell } from "../phoneShell";
+import { desktopChannels } from "../desktopBridge";
+import { createFakeDesktopBridge, installDesktopBridge } from "../desktopBridge.testing";
+import { createFakePhoneShell, installPhoneShell } from "../phoneShell.testing";
 import { chooseFileHost } from "./chooseFileHost";
+import { catchDownloads } from "./fileHost.testing";
 import { projectFileKind } from "./projectFileKinds";
 
 beforeEach(() => {

@@ -2,7 +2,7 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { catchDownloads, noticeSummaries } from "../../projectFiles/operations/projectFileOperations.testing";
+import { noticeSummaries } from "../../layers/toast.testing";
 import { desktopChannels } from "../desktopBridge";
 import {
   entryRow,
@@ -18,6 +18,7 @@ import {
 import { createDesktopFileHost } from "./desktopFileHost";
 import type { FileSaveRequest } from "./fileHost";
 import {
+  catchDownloads,
   caughtDownloadBytes,
   pdfFileKind,
   sampleBytes,

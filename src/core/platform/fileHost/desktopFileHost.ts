@@ -4,7 +4,6 @@
 // dialog writes text only, so Save As of bytes is handed to the window's
 // download under the suggested name, as a browser would save it.
 
-import { lastPathSegment } from "../../projectFiles/operations/fileNames";
 import type { DesktopIpcInvoke } from "../desktopBridge";
 import { showDesktopOpenDialog } from "../fileDialogs/desktopOpenDialog";
 import { showDesktopSaveDialog } from "../fileDialogs/desktopSaveDialog";
@@ -20,6 +19,7 @@ import {
   failedFileSave,
   savedFile,
 } from "./fileHostOutcomes";
+import { lastPathSegment } from "./fileNameRules";
 
 async function saveAsThroughDialog(request: FileSaveAsRequest): Promise<FileSaveOutcome> {
   const { kind, title, suggestedName } = request;

@@ -1,11 +1,10 @@
-// How a host's save or open ended. A save outcome is a `SaveOutcome` of the
-// project file operations with more said: the folder a host names for the
-// user, and the message of a failure, so the caller words the notice. A cancel
-// is never a failure; a refusal (the phone's storage permission) has shown its
-// own notice.
+// How a host's save or open ended. A save outcome is a `SaveOutcome` with more
+// said: the folder a host names for the user, and the message of a failure,
+// so the caller words the notice. A cancel is never a failure; a refusal (the
+// phone's storage permission) has shown its own notice.
 
-import type { SaveOutcome } from "../../projectFiles/operations/saveOutcome";
 import { failureMessage } from "../../values/failureMessage";
+import type { SaveOutcome } from "./saveOutcome";
 
 type SavedOutcome = Extract<SaveOutcome, { status: "saved" }> & {
   /** The folder the user knows the file by, where the host saves into named folders (the phone). */

@@ -2,15 +2,11 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
-import { setFilePermissionChecker } from "../../projectFiles/operations/filePermission";
-import {
-  chooseFile,
-  filePicker,
-  noticeSummaries,
-} from "../../projectFiles/operations/projectFileOperations.testing";
-import { createFakePhoneShell, installPhoneShell } from "../phoneShell";
+import { noticeSummaries } from "../../layers/toast.testing";
+import { createFakePhoneShell, installPhoneShell } from "../phoneShell.testing";
 import type { FileSaveRequest } from "./fileHost";
-import { pdfFileKind, sampleBytes, sampleBytesBase64 } from "./fileHost.testing";
+import { chooseFile, filePicker, pdfFileKind, sampleBytes, sampleBytesBase64 } from "./fileHost.testing";
+import { setFilePermissionChecker } from "./filePermission";
 import { createPhoneFileHost } from "./phoneFileHost";
 import { projectFileKind, projectOpenFileKind } from "./projectFileKinds";
 
@@ -67,8 +63,7 @@ describe("saving on the phone under an earlier path", () => {
     expect(outcome).toMatchObject({ status: "saved" });
     expect(writeFile).toHaveBeenCalledWith({
       directory: "documents",
-      // The phone's path rule is still the project file's, which appends .kve, until it takes the kind.
-      path: "Report.pdf.kve",
+      path: "Report.pdf",
       data: sampleBytesBase64,
       encoding: "base64",
       recursive: true,
@@ -103,6 +98,36 @@ describe("saving on the phone where the user says", () => {
     await waitFor(() => expect(typedName().value).toBe("Clinic.kve"));
     await user.click(screen.getByRole("button", { name: "Save" }));
     await expect(saved).resolves.toMatchObject({ path: "Download/Tessaron/Clinic.kve" });
+  });
+
+  it("a file of another kind is asked for as a file and keeps its own extension", async () => {
+    const user = userEvent.setup();
+    const saved = host.saveAs({
+      kind: pdfFileKind,
+      title: "Export Report",
+      suggestedName: "Report.pdf",
+      content: sampleBytes,
+    });
+    const pdfName = () => screen.getByLabelText<HTMLInputElement>("File name (.pdf)");
+    await waitFor(() => expect(pdfName().value).toBe("Report.pdf"));
+    expect(screen.getByRole("dialog", { name: "Save File" })).toBeTruthy();
+    await user.click(screen.getByRole("button", { name: "Save" }));
+    await expect(saved).resolves.toEqual({
+      status: "saved",
+      path: "Download/Tessaron/Report.pdf",
+      folderLabel: "Downloads/Tessaron",
+    });
+
+    const renamed = save({ kind: pdfFileKind, fileName: "Report.pdf", content: sampleBytes });
+    await waitFor(() => expect(pdfName().value).toBe("Report.pdf"));
+    await user.clear(pdfName());
+    await user.type(pdfName(), "Pump Room");
+    await user.click(screen.getByRole("button", { name: "Save" }));
+    await expect(renamed).resolves.toMatchObject({ path: "Download/Tessaron/Pump Room.pdf" });
+    expect([...shell.files.keys()]).toEqual([
+      "externalStorage:Download/Tessaron/Report.pdf",
+      "externalStorage:Download/Tessaron/Pump Room.pdf",
+    ]);
   });
 
   it("Save As asks with the suggested name and writes where the user chose", async () => {

@@ -1,17 +1,9 @@
 // The phone shell as a file host: every operation first passes the storage
 // permission; a save writes into the phone's Downloads or Documents folder,
 // under the path of the earlier save or where the location prompt says, and
-// Open goes through the hidden file picker. Until the phone's prompt and name
-// rules move here they are the project file's ("Save Project", .kve).
+// Open goes through the hidden file picker. Names get the extension of the
+// kind being saved.
 
-import { checkFileOperationPermission } from "../../projectFiles/operations/filePermission";
-import { promptPhoneSaveLocation } from "../../projectFiles/operations/phoneSaveLocationDialog";
-import {
-  type PhoneSaveTarget,
-  phoneSavedPath,
-  phoneSaveTargetForName,
-} from "../../projectFiles/operations/phoneStorage";
-import type { PhoneDirectory } from "../phoneShell";
 import type { FileContentSource } from "./fileContent";
 import type { FileHost, FileSaveAsRequest, FileSaveRequest } from "./fileHost";
 import {
@@ -22,20 +14,24 @@ import {
   refusedFileSave,
   savedFile,
 } from "./fileHostOutcomes";
+import { checkFileOperationPermission } from "./filePermission";
 import { writePhoneFile } from "./phoneFileWrite";
+import { promptPhoneSaveLocation } from "./phoneSaveLocationDialog";
+import {
+  type PhoneSaveTarget,
+  phoneFolderLabels,
+  phoneSavedPath,
+  phoneSaveTargetForName,
+} from "./phoneStorage";
 import { pickTextFile } from "./pickTextFile";
-
-/** The folder named to the user: everything in external storage is shown as the application's folder. */
-const phoneFolderLabels: Record<PhoneDirectory, string> = {
-  externalStorage: "Downloads/Tessaron",
-  documents: "Documents",
-};
 
 /** Where a direct save goes: the earlier path when it has text and the user need not confirm, else as asked. */
 function directSaveTarget(request: FileSaveRequest): Promise<PhoneSaveTarget | null> | PhoneSaveTarget {
-  const { path, confirmPlace, fileName } = request;
-  if (path !== undefined && path.trim() !== "" && confirmPlace !== true) return phoneSaveTargetForName(path);
-  return promptPhoneSaveLocation(fileName);
+  const { kind, path, confirmPlace, fileName } = request;
+  if (path !== undefined && path.trim() !== "" && confirmPlace !== true) {
+    return phoneSaveTargetForName(kind, path);
+  }
+  return promptPhoneSaveLocation(kind, fileName);
 }
 
 /** Builds the content, finds the target (null when the user cancelled) and writes there. */
@@ -68,9 +64,9 @@ export function createPhoneFileHost(): FileHost {
       }
       return writeAtTarget(request.content, () => directSaveTarget(request));
     },
-    async saveAs({ suggestedName, content }: FileSaveAsRequest) {
+    async saveAs({ kind, suggestedName, content }: FileSaveAsRequest) {
       if (!(await checkFileOperationPermission())) return refusedFileSave;
-      return writeAtTarget(content, () => promptPhoneSaveLocation(suggestedName));
+      return writeAtTarget(content, () => promptPhoneSaveLocation(kind, suggestedName));
     },
     async openText({ kind }) {
       if (!(await checkFileOperationPermission())) {

@@ -2,9 +2,9 @@
 // the missing folders made, text as UTF-8 and bytes through base64. A write
 // whose file the file system cannot find afterwards counts as failed.
 
-import { type PhoneSaveTarget, resolvePhoneSaveTarget } from "../../projectFiles/operations/phoneStorage";
 import { requirePhoneFileSystem } from "../phoneShell";
 import { bridgeFileContent, type FileContent } from "./fileContent";
+import { type PhoneSaveTarget, resolvePhoneSaveTarget } from "./phoneStorage";
 
 /** Writes `content` at the target and answers the target as written; fails when the file is not there after. */
 export async function writePhoneFile(

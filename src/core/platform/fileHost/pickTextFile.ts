@@ -2,7 +2,7 @@
 // phone shell do: the pick, the check of its ending against the kind, and the
 // read. The picker stays on the page until the file has been read.
 
-import { FileReadError, pickFile, readFileText } from "../../projectFiles/operations/browserFilePicker";
+import { FileReadError, pickFile, readFileText } from "./browserFilePicker";
 import {
   cancelledFileOpen,
   type FileOpenOutcome,

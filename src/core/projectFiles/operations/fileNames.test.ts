@@ -1,13 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ProjectType } from "../../document/projectDocument";
-import {
-  cleanFileName,
-  correctedFileName,
-  directSaveFileName,
-  ensureProjectFileExtension,
-  lastPathSegment,
-  typedProjectFileName,
-} from "./fileNames";
+import { correctedFileName, directSaveFileName, ensureProjectFileExtension } from "./fileNames";
 
 const named = (projectName?: string) => ({ projectType: ProjectType.Pumps, projectInfo: { projectName } });
 
@@ -22,15 +15,6 @@ describe("project file names", () => {
     expect(ensureProjectFileExtension(name)).toBe(expected);
   });
 
-  it.each([
-    ["Plan.KVE", "Plan.KVE.kve"],
-    [" Plan ", "Plan.kve"],
-    ["plan.kve", "plan.kve"],
-    ["   ", ""],
-  ])("a typed name %j becomes %j", (name, expected) => {
-    expect(typedProjectFileName(name)).toBe(expected);
-  });
-
   it("a direct save takes the given name as it is, else the cleaned project name, else Project", () => {
     expect(directSaveFileName(named("Tower"), "Plan.KVE")).toBe("Plan.KVE.kve");
     expect(directSaveFileName(named("Tower"), "C:\\Jobs\\Tower.kve")).toBe("C:\\Jobs\\Tower.kve");
@@ -40,30 +24,8 @@ describe("project file names", () => {
     expect(directSaveFileName(named("..."))).toBe("Project.kve");
   });
 
-  it.each([
-    ["Tower A/B", "Tower A_B"],
-    ['a\\b:c*d?e"f<g>h|i', "a_b_c_d_e_f_g_h_i"],
-    ["../x", "__x"],
-    ["documents/../../x", "documents_____x"],
-    [".hidden", "hidden"],
-    ["..", "_"],
-    ["Clinic v1.2", "Clinic v1.2"],
-    ["line\nbreak", "line_break"],
-  ])("a name from a document %j is cleaned to %j", (name, expected) => {
-    expect(cleanFileName(name)).toBe(expected);
-  });
-
   it("the corrected copy is named after the cleaned project name, else Recovered", () => {
     expect(correctedFileName(named("Harbour/Clinic"))).toBe("Harbour_Clinic_corrected.kve");
     expect(correctedFileName(named(undefined))).toBe("Recovered_corrected.kve");
-  });
-
-  it.each([
-    ["C:\\Jobs\\Tower.kve", "Tower.kve"],
-    ["Download/Tessaron/a.kve", "a.kve"],
-    ["Plan.kve", "Plan.kve"],
-    ["folder/", "folder/"],
-  ])("the last segment of %j is %j", (path, expected) => {
-    expect(lastPathSegment(path)).toBe(expected);
   });
 });

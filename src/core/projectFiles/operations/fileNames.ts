@@ -1,7 +1,11 @@
-// Names of project files: the extension rules, the file name of a direct save
-// and the cleaning of names that come from a document's own content.
+// Names of project files: the project name a file is named after, the file
+// name of a direct save, of a Save As proposal and of a corrected copy. The
+// extension and cleaning rules are those of every saved file, with the project
+// file's kind.
 
 import type { ProjectDocument } from "../../document/projectDocument";
+import { cleanFileName, ensureFileExtension, withFileExtension } from "../../platform/fileHost/fileNameRules";
+import { projectFileKind } from "../../platform/fileHost/projectFileKinds";
 
 export const projectFileExtension = ".kve";
 
@@ -11,48 +15,9 @@ export function projectNameOf(document: ProjectDocument | null | undefined): str
   return typeof name === "string" && name !== "" ? name : undefined;
 }
 
-function withExactExtension(name: string): string {
-  return name.endsWith(projectFileExtension) ? name : `${name}${projectFileExtension}`;
-}
-
 /** The name trimmed with ".kve" appended unless it ends so in any letter case; blanks give the empty text. */
 export function ensureProjectFileExtension(name: string): string {
-  const trimmed = name.trim();
-  if (trimmed === "") return "";
-  return trimmed.toLowerCase().endsWith(projectFileExtension) ? trimmed : `${trimmed}${projectFileExtension}`;
-}
-
-/** A name the user typed into a save prompt: trimmed, ".kve" appended unless it ends so exactly. */
-export function typedProjectFileName(name: string): string {
-  const trimmed = name.trim();
-  return trimmed === "" ? "" : withExactExtension(trimmed);
-}
-
-const unsafeNameCharacters = /[/\\:*?"<>|]/g;
-
-const isControlCharacter = (character: string) => {
-  const code = character.charCodeAt(0);
-  return code < 0x20 || code === 0x7f;
-};
-
-/**
- * A name taken from a document (a project name) made fit to name one file in
- * one folder: ".." path segments and the characters that separate folders or
- * are not allowed in file names become "_", and leading dots go, so the name
- * can neither climb out of the folder it is written to nor hide the file.
- */
-export function cleanFileName(name: string): string {
-  return name
-    .split(/[/\\]/)
-    .map((segment) => (segment === ".." ? "_" : segment))
-    .join("_")
-    .replace(unsafeNameCharacters, "_")
-    .split("")
-    .map((character) => (isControlCharacter(character) ? "_" : character))
-    .join("")
-    .trim()
-    .replace(/^\.+/, "")
-    .trim();
+  return ensureFileExtension(projectFileKind, name);
 }
 
 /** The cleaned project name, when anything is left of it. */
@@ -66,16 +31,22 @@ export function cleanProjectName(document: ProjectDocument | null | undefined): 
  * project name, else "Project", with ".kve" appended unless it ends so exactly.
  */
 export function directSaveFileName(document: ProjectDocument, name?: string): string {
-  return withExactExtension(name || cleanProjectName(document) || "Project");
+  return withFileExtension(projectFileKind, name || cleanProjectName(document) || "Project");
+}
+
+/**
+ * The name proposed by Save As; the given name usually is the project name, so it is cleaned too,
+ * and one that is not text (a hand-edited file's number) counts as none.
+ */
+export function suggestedSaveAsName(
+  document: ProjectDocument,
+  name: string | undefined,
+  fallback: string,
+): string {
+  return cleanFileName(typeof name === "string" ? name : "") || cleanProjectName(document) || fallback;
 }
 
 /** The name under which the repair notice saves a corrected copy. */
 export function correctedFileName(document: ProjectDocument): string {
   return `${cleanProjectName(document) ?? "Recovered"}_corrected${projectFileExtension}`;
-}
-
-/** The part of a path after its last slash or backslash; the whole path when that part is empty. */
-export function lastPathSegment(path: string): string {
-  const segment = path.slice(Math.max(path.lastIndexOf("/"), path.lastIndexOf("\\")) + 1);
-  return segment === "" ? path : segment;
 }

@@ -2,22 +2,22 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
-import { installDesktopBridge } from "../../platform/desktopBridge";
+import { noticeSummaries, shownNotices } from "../../layers/toast.testing";
+import { installDesktopBridge } from "../../platform/desktopBridge.testing";
 import { createFakeDesktopFileSystem } from "../../platform/fileDialogs/fakeDesktopFileSystem.testing";
 import { entryRow, waitForStatus } from "../../platform/fileDialogs/fileDialogKit.testing";
-import { createFakePhoneShell, installPhoneShell } from "../../platform/phoneShell";
+import { createDesktopFileHost } from "../../platform/fileHost/desktopFileHost";
+import { catchDownloads, chooseFile, filePicker } from "../../platform/fileHost/fileHost.testing";
+import { setFilePermissionChecker } from "../../platform/fileHost/filePermission";
+import { createPhoneFileHost } from "../../platform/fileHost/phoneFileHost";
+import { createFakePhoneShell, installPhoneShell } from "../../platform/phoneShell.testing";
 import { recentFilesManager } from "../recentFiles";
-import { setFilePermissionChecker } from "./filePermission";
 import { loadProjectFromFile } from "./loadProject";
 import {
-  catchDownloads,
-  chooseFile,
-  filePicker,
-  noticeSummaries,
   projectFileContext,
+  projectFileContextOn,
   projectFileText,
   sampleProjectDocument,
-  shownNotices,
 } from "./projectFileOperations.testing";
 import { stampProjectForSave } from "./stampProjectForSave";
 
@@ -175,13 +175,14 @@ describe("opening in the browser", () => {
     onTestFinished(installPhoneShell(createFakePhoneShell()));
     setFilePermissionChecker(async () => false);
     onTestFinished(() => setFilePermissionChecker(undefined));
-    await expect(loadProjectFromFile(projectFileContext)).resolves.toBeNull();
+    await expect(loadProjectFromFile(projectFileContextOn(createPhoneFileHost()))).resolves.toBeNull();
     expect(pickerOnPage()).toBeNull();
   });
 });
 
 describe("opening on the desktop host", () => {
   const folder = "C:\\Users\\Engineer\\Documents";
+  /** Puts the sample folder on the window; answers the operations' context over the desktop host on it. */
   function installHost() {
     const host = createFakeDesktopFileSystem({
       startPath: folder,
@@ -192,13 +193,12 @@ describe("opening on the desktop host", () => {
       ],
     });
     onTestFinished(installDesktopBridge(host.bridge));
-    return host;
+    return projectFileContextOn(createDesktopFileHost(host.bridge.ipcInvoke));
   }
 
   async function openInDialog(name: string) {
     const user = userEvent.setup();
-    installHost();
-    const loading = loadProjectFromFile(projectFileContext);
+    const loading = loadProjectFromFile(installHost());
     await waitForStatus(folder);
     expect(screen.getByRole("dialog").textContent).toContain("Open Project");
     await user.dblClick(entryRow(name));
@@ -235,8 +235,7 @@ describe("opening on the desktop host", () => {
 
   it("a cancelled dialog answers null silently", async () => {
     const user = userEvent.setup();
-    installHost();
-    const loading = loadProjectFromFile(projectFileContext);
+    const loading = loadProjectFromFile(installHost());
     await waitForStatus(folder);
     await user.click(screen.getByRole("button", { name: "Cancel" }));
     await expect(loading).resolves.toBeNull();

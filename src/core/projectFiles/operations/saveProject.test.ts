@@ -3,6 +3,8 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { createProjectDocument, type ProjectDocument, ProjectType } from "../../document/projectDocument";
+import { noticeSummaries } from "../../layers/toast.testing";
+import type { FakeDesktopBridge } from "../../platform/desktopBridge.testing";
 import {
   entryRow,
   fileNameField,
@@ -10,13 +12,15 @@ import {
   waitForStatus,
 } from "../../platform/fileDialogs/fileDialogKit.testing";
 import { sampleDocumentsPath } from "../../platform/fileDialogs/sampleDesktopFileSystem.testing";
-import { createFakePhoneShell, installPhoneShell } from "../../platform/phoneShell";
+import { createDesktopFileHost } from "../../platform/fileHost/desktopFileHost";
+import { catchDownloads } from "../../platform/fileHost/fileHost.testing";
+import { setFilePermissionChecker } from "../../platform/fileHost/filePermission";
+import { createPhoneFileHost } from "../../platform/fileHost/phoneFileHost";
+import { createFakePhoneShell, installPhoneShell } from "../../platform/phoneShell.testing";
 import { recentFilesManager } from "../recentFiles";
-import { setFilePermissionChecker } from "./filePermission";
 import {
-  catchDownloads,
-  noticeSummaries,
   projectFileContext,
+  projectFileContextOn,
   projectFileText,
   sampleProjectDocument,
 } from "./projectFileOperations.testing";
@@ -122,17 +126,24 @@ describe("Save As in the browser", () => {
 });
 
 describe("saving on the desktop host", () => {
+  /** The operations' context over the desktop host that answers on the sample host's bridge. */
+  const desktopContext = (host: { bridge: FakeDesktopBridge }) =>
+    projectFileContextOn(createDesktopFileHost(host.bridge.ipcInvoke));
+
   function installSaveHandler(answer: (document: unknown, name: unknown) => unknown) {
     const host = installSampleHost();
     const handler = vi.fn(answer);
     host.bridge.handlers["desktop-save-project"] = handler;
-    return { host, handler };
+    return { host, handler, context: desktopContext(host) };
   }
 
   it("sends the stamped document with the given path and answers where the host wrote", async () => {
-    const { handler } = installSaveHandler(() => ({ success: true, filePath: "C:\\Jobs\\Clinic.kve" }));
+    const { handler, context } = installSaveHandler(() => ({
+      success: true,
+      filePath: "C:\\Jobs\\Clinic.kve",
+    }));
     const project = sampleProjectDocument();
-    await expect(saveProjectToFile(projectFileContext, project, "C:\\Jobs\\Clinic.kve")).resolves.toBe(
+    await expect(saveProjectToFile(context, project, "C:\\Jobs\\Clinic.kve")).resolves.toBe(
       "C:\\Jobs\\Clinic.kve",
     );
     expect(handler).toHaveBeenCalledWith(stampProjectForSave(project), "C:\\Jobs\\Clinic.kve");
@@ -141,10 +152,8 @@ describe("saving on the desktop host", () => {
   });
 
   it("without a name sends the name of a direct save and, when the host names no path, answers that name", async () => {
-    const { handler } = installSaveHandler(() => ({ success: true }));
-    await expect(saveProjectToFile(projectFileContext, sampleProjectDocument())).resolves.toBe(
-      "Harbour Clinic.kve",
-    );
+    const { handler, context } = installSaveHandler(() => ({ success: true }));
+    await expect(saveProjectToFile(context, sampleProjectDocument())).resolves.toBe("Harbour Clinic.kve");
     expect(handler.mock.calls[0][1]).toBe("Harbour Clinic.kve");
   });
 
@@ -160,10 +169,10 @@ describe("saving on the desktop host", () => {
       "Host gone",
     ],
   ])("%s ends in the error notice and the empty text", async (_case, answer, message) => {
-    installSaveHandler(answer);
-    await expect(
-      saveProjectToFile(projectFileContext, sampleProjectDocument(), "C:\\Jobs\\Clinic.kve"),
-    ).resolves.toBe("");
+    const { context } = installSaveHandler(answer);
+    await expect(saveProjectToFile(context, sampleProjectDocument(), "C:\\Jobs\\Clinic.kve")).resolves.toBe(
+      "",
+    );
     expect(noticeSummaries()).toEqual([errorNotice(`Error saving project: ${message}`)]);
     expect(recentPaths()).toEqual([]);
   });
@@ -172,7 +181,7 @@ describe("saving on the desktop host", () => {
     const user = userEvent.setup();
     const host = installSampleHost();
     const project = sampleProjectDocument("Lakeside Depot");
-    const saved = saveProjectAs(projectFileContext, project, "Lakeside Depot");
+    const saved = saveProjectAs(desktopContext(host), project, "Lakeside Depot");
     await waitForStatus(sampleDocumentsPath);
     expect(screen.getByRole("dialog").textContent).toContain("Save Project As");
     expect(fileNameField().value).toBe("Lakeside Depot.kve");
@@ -187,8 +196,7 @@ describe("saving on the desktop host", () => {
 
   it("a cancelled save dialog ends as cancelled, silently", async () => {
     const user = userEvent.setup();
-    installSampleHost();
-    const saved = saveProjectAsWithOutcome(projectFileContext, sampleProjectDocument());
+    const saved = saveProjectAsWithOutcome(desktopContext(installSampleHost()), sampleProjectDocument());
     await waitForStatus(sampleDocumentsPath);
     await user.dblClick(entryRow("Projects"));
     await user.click(screen.getByRole("button", { name: "Cancel" }));
@@ -198,6 +206,7 @@ describe("saving on the desktop host", () => {
 });
 
 describe("saving on the phone", () => {
+  const phoneContext = projectFileContextOn(createPhoneFileHost());
   let shell: ReturnType<typeof createFakePhoneShell>;
   beforeEach(() => {
     shell = createFakePhoneShell();
@@ -222,7 +231,7 @@ describe("saving on the phone", () => {
     ["d", "externalStorage:Download/Tessaron/d.kve", "Download/Tessaron/d.kve", "d.kve"],
   ])("the name %j writes %s and answers %j", async (name, written, answered, shownName) => {
     const project = sampleProjectDocument();
-    await expect(saveProjectToFile(projectFileContext, project, name)).resolves.toBe(answered);
+    await expect(saveProjectToFile(phoneContext, project, name)).resolves.toBe(answered);
     expect([...shell.files.keys()]).toEqual([written]);
     expect(shell.files.get(written)).toBe(projectFileText(stampProjectForSave(project)));
     const folder = written.startsWith("documents:") ? "Documents" : "Downloads/Tessaron";
@@ -235,7 +244,7 @@ describe("saving on the phone", () => {
 
   it("Save As into Documents answers Documents/…, and saving with that path writes the same file", async () => {
     const user = userEvent.setup();
-    const saved = saveProjectAs(projectFileContext, sampleProjectDocument(), "plan");
+    const saved = saveProjectAs(phoneContext, sampleProjectDocument(), "plan");
     await waitFor(() => expect(typedName().value).toBe("plan.kve"));
     expect(document.activeElement).toBe(typedName());
     expect(screen.getByLabelText<HTMLSelectElement>("Location").value).toBe("Downloads");
@@ -246,21 +255,21 @@ describe("saving on the phone", () => {
 
     shell.files.clear();
     await expect(
-      saveProjectToFile(projectFileContext, sampleProjectDocument("Plan v2"), "Documents/plan.kve"),
+      saveProjectToFile(phoneContext, sampleProjectDocument("Plan v2"), "Documents/plan.kve"),
     ).resolves.toBe("Documents/plan.kve");
     expect([...shell.files.keys()]).toEqual(["documents:plan.kve"]);
   });
 
   it("without overwriting asks for the place even with a name, and a cancel ends silently", async () => {
     const user = userEvent.setup();
-    const saved = saveProjectToFile(projectFileContext, sampleProjectDocument(), "d", false);
+    const saved = saveProjectToFile(phoneContext, sampleProjectDocument(), "d", false);
     await waitFor(() => expect(typedName().value).toBe("d.kve"));
     await user.clear(typedName());
     await user.type(typedName(), "  Plan.KVE ");
     await user.click(screen.getByRole("button", { name: "Save" }));
     await expect(saved).resolves.toBe("Download/Tessaron/Plan.KVE.kve");
 
-    const cancelled = saveProjectToFile(projectFileContext, sampleProjectDocument());
+    const cancelled = saveProjectToFile(phoneContext, sampleProjectDocument());
     await waitFor(() => expect(typedName().value).toBe("Harbour Clinic.kve"));
     await user.clear(typedName());
     await user.click(screen.getByRole("button", { name: "Save" }));
@@ -272,8 +281,8 @@ describe("saving on the phone", () => {
 
   it("a refused permission shows the permission notice and no dialog, and saves nothing", async () => {
     setFilePermissionChecker(async () => false);
-    await expect(saveProjectToFile(projectFileContext, sampleProjectDocument(), "d")).resolves.toBe("");
-    await expect(saveProjectAs(projectFileContext, sampleProjectDocument())).resolves.toBe("");
+    await expect(saveProjectToFile(phoneContext, sampleProjectDocument(), "d")).resolves.toBe("");
+    await expect(saveProjectAs(phoneContext, sampleProjectDocument())).resolves.toBe("");
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(shell.files.size).toBe(0);
     const permission =
@@ -286,7 +295,7 @@ describe("saving on the phone", () => {
     ["documents/../../x.kve", "Documents"],
     ["/storage/emulated/0/x.kve", "device storage"],
   ])("refuses the name %j, which leaves %s, and writes nothing", async (name, folder) => {
-    await expect(saveProjectToFile(projectFileContext, sampleProjectDocument(), name)).resolves.toBe("");
+    await expect(saveProjectToFile(phoneContext, sampleProjectDocument(), name)).resolves.toBe("");
     expect(shell.files.size).toBe(0);
     expect(noticeSummaries()).toEqual([
       errorNotice(`Error saving project: The file name points outside ${folder}.`),
@@ -295,7 +304,7 @@ describe("saving on the phone", () => {
 
   it("refuses a typed name that climbs out of the chosen folder", async () => {
     const user = userEvent.setup();
-    const saved = saveProjectAs(projectFileContext, sampleProjectDocument());
+    const saved = saveProjectAs(phoneContext, sampleProjectDocument());
     await waitFor(() => expect(locationDialog()).toBeTruthy());
     await user.clear(typedName());
     await user.type(typedName(), "../../x");
@@ -309,10 +318,51 @@ describe("saving on the phone", () => {
 
   it("a write whose file cannot be found afterwards counts as failed", async () => {
     shell.failNext("stat", "No such file");
-    await expect(saveProjectToFile(projectFileContext, sampleProjectDocument(), "d")).resolves.toBe("");
+    await expect(saveProjectToFile(phoneContext, sampleProjectDocument(), "d")).resolves.toBe("");
     expect(noticeSummaries()).toEqual([
       errorNotice("Error saving project: File write did not complete successfully. Please try saving again."),
     ]);
+    expect(recentPaths()).toEqual([]);
+  });
+});
+
+describe("Save As of a document the loader could not read back", () => {
+  const refusal = errorNotice("Error saving project: Invalid project data structure");
+
+  it("is refused in the browser once the name is given, and nothing is downloaded", async () => {
+    const user = userEvent.setup();
+    const downloads = catchDownloads();
+    const saved = saveProjectAsWithOutcome(projectFileContext, unsaveable);
+    await waitFor(() =>
+      expect(screen.getByRole<HTMLInputElement>("textbox", { name: "File name" }).value).toBe("Broken"),
+    );
+    await user.keyboard("{Enter}");
+    await expect(saved).resolves.toEqual({ status: "failed" });
+    expect(downloads).toHaveLength(0);
+    expect(noticeSummaries()).toEqual([refusal]);
+    expect(recentPaths()).toEqual([]);
+  });
+
+  it("is refused on the desktop host before the save dialog opens, and nothing is written", async () => {
+    const host = installSampleHost();
+    const context = projectFileContextOn(createDesktopFileHost(host.bridge.ipcInvoke));
+    await expect(saveProjectAsWithOutcome(context, unsaveable)).resolves.toEqual({ status: "failed" });
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(host.exists(`${sampleDocumentsPath}\\Broken.kve`)).toBe(false);
+    expect(noticeSummaries()).toEqual([refusal]);
+    expect(recentPaths()).toEqual([]);
+  });
+
+  it("is refused on the phone before the location prompt opens, and nothing is written", async () => {
+    const shell = createFakePhoneShell();
+    onTestFinished(installPhoneShell(shell));
+    setFilePermissionChecker(async () => true);
+    onTestFinished(() => setFilePermissionChecker(undefined));
+    const context = projectFileContextOn(createPhoneFileHost());
+    await expect(saveProjectAsWithOutcome(context, unsaveable)).resolves.toEqual({ status: "failed" });
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(shell.files.size).toBe(0);
+    expect(noticeSummaries()).toEqual([refusal]);
     expect(recentPaths()).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
-// The browser's Save As prompt: one file name, confirmed by Save or Enter.
+// The browser's Save As prompt: one file name, confirmed by Save or Enter,
+// under the heading of the save and with the extension of its kind.
 
 import {
   appendButtonRow,
@@ -7,16 +8,29 @@ import {
   createTextField,
   showPromptLayer,
 } from "../../layers/promptLayer";
-import { cleanFileName, typedProjectFileName } from "./fileNames";
+import type { FileKind } from "./fileKind";
+import { cleanFileName, typedFileName } from "./fileNameRules";
+
+export interface BrowserSaveNameRequest {
+  /** The prompt's heading, such as "Save Project As". */
+  title: string;
+  kind: FileKind;
+  /** The name the field starts with. */
+  initialName: string;
+}
 
 /**
- * Asks for a file name prefilled with `initialName`; answers it cleaned to one file name (a
- * download cannot name a folder) with ".kve", or null when cancelled.
+ * Asks for a file name prefilled with the initial name; answers it cleaned to one file name (a
+ * download cannot name a folder) with the kind's extension, or null when cancelled.
  */
-export function promptBrowserSaveName(initialName: string): Promise<string | null> {
+export function promptBrowserSaveName({
+  title,
+  kind,
+  initialName,
+}: BrowserSaveNameRequest): Promise<string | null> {
   return new Promise((resolve) => {
     const prompt = createPromptLayer({
-      heading: "Save Project As",
+      heading: title,
       backdropOpacity: 0.5,
       boxStyles: { minWidth: "300px" },
     });
@@ -28,7 +42,7 @@ export function promptBrowserSaveName(initialName: string): Promise<string | nul
       resolve(null);
     };
     const save = () => {
-      const name = typedProjectFileName(cleanFileName(nameField.value));
+      const name = typedFileName(kind, cleanFileName(nameField.value));
       if (name === "") return;
       closePromptLayer(prompt);
       resolve(name);

@@ -1,5 +1,6 @@
-// How a save ended. The public operations answer only the saved path (or the
-// empty text); the command bridge reads the whole outcome, so that a save the
+// How a save ended, as the file operations answer it to their callers: saved
+// under a path, cancelled, refused or failed. Callers that want only the path
+// take `savedPathOf`; the commands read the whole outcome, so that a save the
 // user cancelled is not reported as a failure.
 
 export type SaveOutcome =

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { pdfFileKind } from "./fileHost.testing";
 import { phoneSavedPath, phoneSaveTargetForName, resolvePhoneSaveTarget } from "./phoneStorage";
+import { projectFileKind } from "./projectFileKinds";
 
 describe("phone save targets", () => {
   it.each([
@@ -11,13 +13,21 @@ describe("phone save targets", () => {
     ["sub\\f.kve", "externalStorage", "sub/f.kve"],
     ["d", "externalStorage", "Download/Tessaron/d.kve"],
   ])("the given name %j goes to %s at %j", (name, directory, path) => {
-    expect(phoneSaveTargetForName(name)).toEqual({ directory, path });
+    expect(phoneSaveTargetForName(projectFileKind, name)).toEqual({ directory, path });
+  });
+
+  it.each([
+    ["Documents/Report.pdf", "documents", "Report.pdf"],
+    ["Report", "externalStorage", "Download/Tessaron/Report.pdf"],
+    ["Report.kve", "externalStorage", "Download/Tessaron/Report.kve.pdf"],
+  ])("the given PDF name %j goes to %s at %j", (name, directory, path) => {
+    expect(phoneSaveTargetForName(pdfFileKind, name)).toEqual({ directory, path });
   });
 
   it("the reported path names the folder, so it leads back to the same file", () => {
     const target = { directory: "documents", path: "plan.kve" } as const;
     expect(phoneSavedPath(target)).toBe("Documents/plan.kve");
-    expect(phoneSaveTargetForName(phoneSavedPath(target))).toEqual(target);
+    expect(phoneSaveTargetForName(projectFileKind, phoneSavedPath(target))).toEqual(target);
   });
 
   it("resolves dot segments that stay inside the folder the path begins with", () => {
@@ -31,10 +41,10 @@ describe("phone save targets", () => {
   });
 
   it.each([
-    [phoneSaveTargetForName("../x.kve"), "device storage"],
-    [phoneSaveTargetForName("documents/../../x.kve"), "Documents"],
-    [phoneSaveTargetForName("download/../Android/x.kve"), "Downloads"],
-    [phoneSaveTargetForName("/storage/emulated/0/x.kve"), "device storage"],
+    [phoneSaveTargetForName(projectFileKind, "../x.kve"), "device storage"],
+    [phoneSaveTargetForName(projectFileKind, "documents/../../x.kve"), "Documents"],
+    [phoneSaveTargetForName(projectFileKind, "download/../Android/x.kve"), "Downloads"],
+    [phoneSaveTargetForName(projectFileKind, "/storage/emulated/0/x.kve"), "device storage"],
     [{ directory: "externalStorage", path: "Download/Tessaron/../x.kve" }, "Downloads/Tessaron"],
     [{ directory: "documents", path: "..\\..\\x.kve" }, "Documents"],
     [{ directory: "documents", path: "C:/x.kve" }, "Documents"],

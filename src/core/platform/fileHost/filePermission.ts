@@ -3,7 +3,7 @@
 // operations go ahead unchecked.
 
 import { showErrorToast } from "../../layers/toast";
-import { isAndroidShell } from "../../platform/phoneShell";
+import { isAndroidShell } from "../phoneShell";
 
 /** Answers true when storage access is granted, asking the user when it is not yet. */
 export type FilePermissionChecker = () => Promise<boolean>;

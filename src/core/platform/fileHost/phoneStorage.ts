@@ -1,8 +1,10 @@
-// Where project files go on the phone: the target of a given name, the check
-// that a target stays inside the folder it names, and the checked write.
+// Where files go on the phone: the target of a given name, the check that a
+// target stays inside the folder it names, the path reported back and the
+// folder named to the user.
 
-import { type PhoneDirectory, requirePhoneFileSystem } from "../../platform/phoneShell";
-import { ensureProjectFileExtension, lastPathSegment } from "./fileNames";
+import type { PhoneDirectory } from "../phoneShell";
+import type { FileKind } from "./fileKind";
+import { ensureFileExtension } from "./fileNameRules";
 
 export interface PhoneSaveTarget {
   directory: PhoneDirectory;
@@ -10,16 +12,23 @@ export interface PhoneSaveTarget {
   path: string;
 }
 
+/** The application's folder in external storage, where a bare name is saved. */
 export const phoneDownloadsFolder = "Download/Tessaron";
+
+/** The folder the user knows a directory by: everything in external storage is shown as the application's folder. */
+export const phoneFolderLabels: Record<PhoneDirectory, string> = {
+  externalStorage: "Downloads/Tessaron",
+  documents: "Documents",
+};
 
 /**
  * The target of a name given to a direct save (such as the path of an earlier
- * save): "download/…" and "documents/…" name their folders, any other folder
- * is taken from external storage as it stands, and a bare name goes to the
- * application's folder under Download.
+ * save), with the kind's extension: "download/…" and "documents/…" name their
+ * folders, any other folder is taken from external storage as it stands, and
+ * a bare name goes to the application's folder under Download.
  */
-export function phoneSaveTargetForName(name: string): PhoneSaveTarget {
-  const path = ensureProjectFileExtension(name).replace(/\\/g, "/");
+export function phoneSaveTargetForName(kind: FileKind, name: string): PhoneSaveTarget {
+  const path = ensureFileExtension(kind, name).replace(/\\/g, "/");
   if (!path.includes("/")) return { directory: "externalStorage", path: `${phoneDownloadsFolder}/${path}` };
   const lowerCase = path.toLowerCase();
   if (lowerCase.startsWith("download/")) {
@@ -39,10 +48,10 @@ interface PhoneFolder {
 
 /** The folders a target may name, innermost first. */
 const phoneFolders: readonly PhoneFolder[] = [
-  { directory: "externalStorage", folder: phoneDownloadsFolder, label: "Downloads/Tessaron" },
+  { directory: "externalStorage", folder: phoneDownloadsFolder, label: phoneFolderLabels.externalStorage },
   { directory: "externalStorage", folder: "Download", label: "Downloads" },
   { directory: "externalStorage", folder: "", label: "device storage" },
-  { directory: "documents", folder: "", label: "Documents" },
+  { directory: "documents", folder: "", label: phoneFolderLabels.documents },
 ];
 
 function containingFolder(target: PhoneSaveTarget): PhoneFolder {
@@ -84,25 +93,4 @@ export function resolvePhoneSaveTarget(target: PhoneSaveTarget): PhoneSaveTarget
 /** The path reported for a phone save: it names its folder, so passing it back writes the same file. */
 export function phoneSavedPath(target: PhoneSaveTarget): string {
   return target.directory === "documents" ? `Documents/${target.path}` : target.path;
-}
-
-export function phoneSaveNotice(target: PhoneSaveTarget): string {
-  const folder = target.directory === "externalStorage" ? "Downloads/Tessaron" : "Documents";
-  return `Project saved to ${folder}: ${lastPathSegment(target.path)}`;
-}
-
-/**
- * Writes `text` at the resolved target, creating missing folders, and checks
- * that the file is there. Answers the target as written.
- */
-export async function writePhoneProjectFile(target: PhoneSaveTarget, text: string): Promise<PhoneSaveTarget> {
-  const resolved = resolvePhoneSaveTarget(target);
-  const fileSystem = requirePhoneFileSystem();
-  await fileSystem.writeFile({ ...resolved, data: text, recursive: true });
-  try {
-    await fileSystem.stat(resolved);
-  } catch {
-    throw new Error("File write did not complete successfully. Please try saving again.");
-  }
-  return resolved;
 }

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
-import { createFakePhoneShell, installPhoneShell } from "../../platform/phoneShell";
+import { noticeSummaries } from "../../layers/toast.testing";
+import { createFakePhoneShell, installPhoneShell } from "../phoneShell.testing";
 import { checkFileOperationPermission, setFilePermissionChecker } from "./filePermission";
-import { noticeSummaries } from "./projectFileOperations.testing";
 
 const permissionNotice = {
   type: "error",
