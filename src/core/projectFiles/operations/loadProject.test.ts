@@ -77,6 +77,43 @@ describe("opening in the browser", () => {
     expect(recentPaths()).toEqual([]);
   });
 
+  it("says when the file holds entries of a newer kind, before the success notice", async () => {
+    const booster = { scenarios: [{ scenarioType: "night-boost", designFlow: 80 }] };
+    const pumps = {
+      systemStructure: {
+        unitsSystem: "imperial",
+        systemsCount: 1,
+        plumbingCode: "IPC",
+        systems: [
+          {
+            id: "p1",
+            name: "Booster",
+            systemType: "booster",
+            method: "hunter",
+            sourceMode: "manual",
+            controlMode: "vfd",
+            configurationPreference: "duplex",
+            codeBasis: "IPC",
+          },
+        ],
+      },
+      systemDetails: { activeSystemId: "p1", bySystemId: { p1: { systemType: "booster", booster } } },
+    };
+    const loading = loadProjectFromFile(projectFileContext);
+    await chooseFile("Newer.kve", JSON.stringify({ ...sampleProjectDocument(), pumps }));
+    await expect(loading).resolves.toMatchObject({ fileName: "Newer.kve" });
+    expect(noticeSummaries()).toEqual([
+      {
+        type: "info",
+        title: "Entries of a Newer Kind",
+        message:
+          "This file holds entries of a newer kind, kept as they were stored (they are not computed here):\n" +
+          'Pumps: p1: booster scenario "night-boost"',
+      },
+      loadedNotice("Harbour Clinic"),
+    ]);
+  });
+
   it("keeps the picker until the chosen file has been read and opened, then restores the scroll", async () => {
     let finishReading = () => {};
     const readAsText = FileReader.prototype.readAsText;

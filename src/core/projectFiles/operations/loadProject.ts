@@ -41,6 +41,11 @@ function showRepairNotice(
   });
 }
 
+/** Says that entries of a newer release were kept as stored, so the engineer knows they are not computed. */
+function showNewerEntriesNotice(message: string): void {
+  showToast({ type: "info", title: "Entries of a Newer Kind", message, duration: 8000 });
+}
+
 function showLoadFailure(error: unknown, message: string): void {
   console.error("fileOperations: Error loading project file:", error);
   showErrorToast(`Error loading project file: ${message}`);
@@ -73,6 +78,7 @@ function acceptProjectFile(context: ProjectFileContext, file: OpenedTextFile): L
   }
   const { projectData } = parsed;
   if (parsed.recovered) showRepairNotice(context, parsed);
+  if (parsed.newerEntriesMessage) showNewerEntriesNotice(parsed.newerEntriesMessage);
   showSuccessToast(
     `Project "${projectNameOf(projectData) ?? "Untitled"}" loaded successfully!`,
     "Project Loaded",
