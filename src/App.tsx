@@ -1,15 +1,10 @@
 import { ThemeProvider } from "styled-components";
 import { AppStateProvider } from "./core/document/AppStateContext";
-import { chooseFileHost } from "./core/platform/fileHost/chooseFileHost";
-import type { ProjectFileContext } from "./core/projectFiles/operations/projectFileContext";
 import { ProjectFileCommands } from "./core/projectFiles/ProjectFileCommands";
 import { useTheme } from "./core/settings/ThemeContext";
-import { documentSections } from "./documentSections";
+import { loadProjectFileContext } from "./loadProjectFileContext";
 import { GlobalStyle } from "./shell/GlobalStyle";
 import { StartPlaceholder } from "./shell/StartPlaceholder";
-
-/** The file host is chosen once, at start, from what the page runs in. */
-const projectFileContext: ProjectFileContext = { sections: documentSections, host: chooseFileHost() };
 
 /**
  * The application root: the themed container, the global styles, and the page
@@ -21,7 +16,7 @@ export function App() {
     <ThemeProvider theme={theme}>
       <GlobalStyle />
       <AppStateProvider>
-        <ProjectFileCommands context={projectFileContext}>
+        <ProjectFileCommands loadContext={loadProjectFileContext}>
           <StartPlaceholder />
         </ProjectFileCommands>
       </AppStateProvider>

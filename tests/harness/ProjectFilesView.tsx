@@ -1,12 +1,7 @@
 import { AppStateProvider, useAppState } from "../../src/core/document/AppStateContext";
-import { chooseFileHost } from "../../src/core/platform/fileHost/chooseFileHost";
 import { sendWindowEvent } from "../../src/core/platform/windowEvents";
-import type { ProjectFileContext } from "../../src/core/projectFiles/operations/projectFileContext";
 import { ProjectFileCommands } from "../../src/core/projectFiles/ProjectFileCommands";
-import { documentSections } from "../../src/documentSections";
-
-/** As in the application: the file host is chosen once, when the page starts. */
-const projectFileContext: ProjectFileContext = { sections: documentSections, host: chooseFileHost() };
+import { loadProjectFileContext } from "../../src/loadProjectFileContext";
 
 type ProjectFileEvent = "app-save" | "app-save-as" | "app-load" | "app-new-project";
 
@@ -55,7 +50,7 @@ function ProjectFilesPanel() {
 export function ProjectFilesView() {
   return (
     <AppStateProvider>
-      <ProjectFileCommands context={projectFileContext}>
+      <ProjectFileCommands loadContext={loadProjectFileContext}>
         <ProjectFilesPanel />
       </ProjectFileCommands>
     </AppStateProvider>

@@ -10,6 +10,7 @@ import { createFakeDesktopFileSystem } from "../platform/fileDialogs/fakeDesktop
 import { createDesktopFileHost } from "../platform/fileHost/desktopFileHost";
 import { catchDownloads, chooseFile } from "../platform/fileHost/fileHost.testing";
 import { sendWindowEvent, type WindowEventName } from "../platform/windowEvents";
+import { loadOnce } from "../values/loadOnce";
 import type { ProjectFileContext } from "./operations/projectFileContext";
 import {
   projectFileContext,
@@ -17,7 +18,7 @@ import {
   projectFileText,
   sampleProjectDocument,
 } from "./operations/projectFileOperations.testing";
-import { ProjectFileCommands } from "./ProjectFileCommands";
+import { ProjectFileCommands, type ProjectFileContextLoader } from "./ProjectFileCommands";
 
 let state: AppState;
 function StateProbe() {
@@ -25,15 +26,18 @@ function StateProbe() {
   return <p>page</p>;
 }
 
-function renderCommands(context: ProjectFileContext = projectFileContext) {
+function renderWithLoader(loadContext: ProjectFileContextLoader) {
   return render(
     <AppStateProvider>
-      <ProjectFileCommands context={context}>
+      <ProjectFileCommands loadContext={loadContext}>
         <StateProbe />
       </ProjectFileCommands>
     </AppStateProvider>,
   );
 }
+
+const renderCommands = (context: ProjectFileContext = projectFileContext) =>
+  renderWithLoader(loadOnce(async () => context));
 
 const openFile = () => ({
   project: state.currentProject,
@@ -276,5 +280,47 @@ describe("Load and New Project", () => {
     await act(async () => sendWindowEvent("app-new-project"));
     expect(confirm).not.toHaveBeenCalled();
     expect(openFile()).toEqual({ project: null, path: null, name: null, unsaved: false });
+  });
+});
+
+describe("before the file operations have arrived", () => {
+  it("a command waits for them and then runs as it would have", async () => {
+    let arrive = () => {};
+    renderWithLoader(
+      loadOnce(
+        () => new Promise<ProjectFileContext>((resolve) => (arrive = () => resolve(projectFileContext))),
+      ),
+    );
+    await openProject(sampleProjectDocument("Harbour Clinic"), true);
+    act(() => sendWindowEvent("app-save-as"));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.queryByRole("dialog")).toBeNull();
+
+    act(() => arrive());
+    await waitFor(() => expect(nameField().value).toBe("Harbour Clinic"));
+    await userEvent.setup().keyboard("{Escape}");
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it("a load of them that fails alerts with its reason, and the next command tries again", async () => {
+    const load = vi
+      .fn<() => Promise<ProjectFileContext>>()
+      .mockRejectedValueOnce(new Error("Failed to fetch dynamically imported module"))
+      .mockRejectedValueOnce(new Error("Failed to fetch dynamically imported module"))
+      .mockResolvedValue(projectFileContext);
+    renderWithLoader(loadOnce(load));
+    await openProject(sampleProjectDocument("Harbour Clinic"), true);
+    await waitFor(() => expect(load).toHaveBeenCalledOnce());
+
+    act(() => sendWindowEvent("app-save"));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith("Error saving project: Failed to fetch dynamically imported module"),
+    );
+    expect(openFile()).toMatchObject({ path: null, unsaved: true });
+
+    act(() => sendWindowEvent("app-save-as"));
+    await waitFor(() => expect(nameField().value).toBe("Harbour Clinic"));
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });

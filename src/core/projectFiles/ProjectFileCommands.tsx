@@ -1,6 +1,9 @@
 // Save, Save As, Load and New Project for code outside the component tree: the
 // window functions `appSaveFunctions` and the "app-*" window events, run on the
-// open project with the project file operations.
+// open project with the project file operations. The operations and their
+// context (the document sections and the file host) are not in the start
+// page's script: they are fetched once the page is shown, and a command that
+// comes before they have arrived waits for them.
 
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
 import { type AppState, useAppState } from "../document/AppStateContext";
@@ -14,9 +17,45 @@ import type { SaveOutcome } from "../platform/fileHost/saveOutcome";
 import { onWindowEvent, sendWindowEvent } from "../platform/windowEvents";
 import { loadDefaultUnitsSystem } from "../settings/applicationSettings";
 import { failureMessage } from "../values/failureMessage";
-import { loadProjectFromFile } from "./operations/loadProject";
+import { type LoadOnce, loadOnce } from "../values/loadOnce";
 import type { ProjectFileContext } from "./operations/projectFileContext";
-import { saveProjectAsWithOutcome, saveProjectToFileWithOutcome } from "./operations/saveProject";
+
+/** Loads what the file operations are handed, once, and answers it at once after it has arrived. */
+export type ProjectFileContextLoader = LoadOnce<ProjectFileContext>;
+
+const fileOperations = loadOnce(async () => {
+  const [save, open] = await Promise.all([
+    import("./operations/saveProject"),
+    import("./operations/loadProject"),
+  ]);
+  return {
+    saveProjectToFileWithOutcome: save.saveProjectToFileWithOutcome,
+    saveProjectAsWithOutcome: save.saveProjectAsWithOutcome,
+    loadProjectFromFile: open.loadProjectFromFile,
+  };
+});
+
+interface FileCommandWork {
+  context: ProjectFileContext;
+  operations: Awaited<ReturnType<typeof fileOperations>>;
+}
+
+/**
+ * The operations and their context when both have arrived. A command that finds them here goes on
+ * within its own event, as it always did: its prompt is on the page before the next click or key
+ * (the second click of a double click lands on the prompt, typed keys go into its field), and the
+ * project it creates is the open project before the next command reads the state.
+ */
+function arrivedFileWork(loadContext: ProjectFileContextLoader): FileCommandWork | undefined {
+  const context = loadContext.loaded();
+  const operations = fileOperations.loaded();
+  return context && operations ? { context, operations } : undefined;
+}
+
+async function loadFileWork(loadContext: ProjectFileContextLoader): Promise<FileCommandWork> {
+  const [context, operations] = await Promise.all([loadContext(), fileOperations()]);
+  return { context, operations };
+}
 
 export interface AppSaveFunctions {
   save: () => Promise<void>;
@@ -62,12 +101,12 @@ const unsavedBeforeNew = "You have unsaved changes. Are you sure you want to cre
  * project open now, after a save has waited for its dialog or the file system.
  */
 function projectFileCommands(
-  context: ProjectFileContext,
+  loadContext: ProjectFileContextLoader,
   state: AppState,
   openProject: () => ProjectDocument | null,
 ) {
   /** The open document; with none, a new one of the route's module type becomes the open project. */
-  const projectToWorkOn = (): ProjectDocument => {
+  const projectToWorkOn = (context: ProjectFileContext): ProjectDocument => {
     const open = state.getAllProjectData();
     if (open) return open;
     const route = window.location.hash.replace(/^#/, "") || window.location.pathname;
@@ -102,11 +141,12 @@ function projectFileCommands(
   return {
     async save() {
       try {
-        const project = projectToWorkOn();
+        const { context, operations } = arrivedFileWork(loadContext) ?? (await loadFileWork(loadContext));
+        const project = projectToWorkOn(context);
         const target = state.currentFilePath || state.currentFileName;
         const outcome = target
-          ? await saveProjectToFileWithOutcome(context, project, target)
-          : await saveProjectAsWithOutcome(context, project, saveAsName(project));
+          ? await operations.saveProjectToFileWithOutcome(context, project, target)
+          : await operations.saveProjectAsWithOutcome(context, project, saveAsName(project));
         if (adoptSavedFile(outcome, project)) console.log("Project saved successfully");
         else if (outcome.status === "cancelled") console.log("Save cancelled");
         else window.alert("Failed to save project. Please try again.");
@@ -118,8 +158,9 @@ function projectFileCommands(
 
     async saveAs() {
       try {
-        const project = projectToWorkOn();
-        const outcome = await saveProjectAsWithOutcome(context, project, saveAsName(project));
+        const { context, operations } = arrivedFileWork(loadContext) ?? (await loadFileWork(loadContext));
+        const project = projectToWorkOn(context);
+        const outcome = await operations.saveProjectAsWithOutcome(context, project, saveAsName(project));
         if (adoptSavedFile(outcome, project)) console.log("Project saved as new file successfully");
       } catch (error) {
         console.error("Error saving project as:", error);
@@ -130,7 +171,8 @@ function projectFileCommands(
     async load() {
       if (state.hasUnsavedChanges && !window.confirm(unsavedBeforeLoad)) return;
       try {
-        const loaded = await loadProjectFromFile(context);
+        const { context, operations } = arrivedFileWork(loadContext) ?? (await loadFileWork(loadContext));
+        const loaded = await operations.loadProjectFromFile(context);
         if (!loaded) return;
         state.setCurrentProject(loaded.projectData);
         state.setCurrentFilePath(loaded.filePath ?? null);
@@ -155,13 +197,13 @@ function projectFileCommands(
 }
 
 export interface ProjectFileCommandsProps {
-  /** What the project-file operations are handed: the module sections of the document and the file host. */
-  context: ProjectFileContext;
+  /** Loads what the project-file operations are handed: the module sections of the document and the file host. */
+  loadContext: ProjectFileContextLoader;
   children: ReactNode;
 }
 
 /** Answers the project-file window events and offers `appSaveFunctions`; shows its children unchanged. */
-export function ProjectFileCommands({ context, children }: ProjectFileCommandsProps) {
+export function ProjectFileCommands({ loadContext, children }: ProjectFileCommandsProps) {
   const state = useAppState();
   const openProject = useRef(state.currentProject);
   useLayoutEffect(() => {
@@ -172,9 +214,15 @@ export function ProjectFileCommands({ context, children }: ProjectFileCommandsPr
     installAppSaveFunctions();
   }, []);
 
+  // Fetched once the page is shown, so that the first command finds them here. A fetch that fails
+  // is tried again by the first command, which reports its failure.
+  useEffect(() => {
+    loadFileWork(loadContext).catch(() => {});
+  }, [loadContext]);
+
   // Renewed with the state, so a command always acts on the state current when its event arrives.
   useEffect(() => {
-    const commands = projectFileCommands(context, state, () => openProject.current);
+    const commands = projectFileCommands(loadContext, state, () => openProject.current);
     const stops = [
       onWindowEvent("app-save", () => void commands.save()),
       onWindowEvent("app-save-as", () => void commands.saveAs()),
@@ -184,7 +232,7 @@ export function ProjectFileCommands({ context, children }: ProjectFileCommandsPr
     return () => {
       for (const stop of stops) stop();
     };
-  }, [context, state]);
+  }, [loadContext, state]);
 
   return <>{children}</>;
 }

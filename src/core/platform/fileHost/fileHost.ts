@@ -27,7 +27,7 @@ export interface FileSaveRequest {
 /** A save under a place and name the user picks. */
 export interface FileSaveAsRequest {
   kind: FileKind;
-  /** Heading of the host's save dialog, such as "Save Project As". */
+  /** Heading of the host's save dialog or name prompt, such as "Save Project As". */
   title: string;
   /** The name proposed, with the kind's extension. */
   suggestedName: string;
