@@ -7,7 +7,7 @@
 import type { NavigationStack, NavigationStackItem } from "./navigationStack";
 
 /** A second press on the start page within this many milliseconds leaves the application. */
-export const exitDoublePressMs = 2000;
+const exitDoublePressMs = 2000;
 
 export type RootBackPressOutcome = "exit" | "exit-notice";
 

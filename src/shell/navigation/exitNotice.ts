@@ -7,12 +7,12 @@
 import { layerStackingLevel } from "../../core/layers/layerStacking";
 import { styledElement } from "../../core/layers/styledElement";
 
-export const exitNoticeId = "exit-toast";
-export const exitNoticeText = "Press back again to exit";
+const exitNoticeId = "exit-toast";
+const exitNoticeText = "Press back again to exit";
 /** How long the notice stays before it slides away. */
-export const exitNoticeShownMs = 2000;
+const exitNoticeShownMs = 2000;
 /** The slide in and out. */
-export const exitNoticeSlideMs = 300;
+const exitNoticeSlideMs = 300;
 
 const styleSheetId = "exit-notice-styles";
 

@@ -13,15 +13,14 @@ const reportExportRoutes: readonly string[] = [
   "/module/pumps",
 ];
 
-export const reportExportUnavailableMessage =
-  "Export Report is available from Domestic Water → System Summary.";
+const reportExportUnavailableMessage = "Export Report is available from Domestic Water → System Summary.";
 
 /**
  * True on one of the export routes or a path below it. A longer module id that
  * merely begins like one ("/module/pumps-old") is another route, which no
  * summary answers, so it gets the message instead of a request nobody hears.
  */
-export function routeOffersReportExport(path: string): boolean {
+function routeOffersReportExport(path: string): boolean {
   return reportExportRoutes.some((route) => path === route || path.startsWith(`${route}/`));
 }
 

@@ -7,7 +7,7 @@
 import { desktopChannels, getDesktopIpcInvoke } from "../../core/platform/desktopBridge";
 
 /** True only for a reply that is a record whose `success` is exactly true. */
-export function unitConverterWindowOpened(reply: unknown): boolean {
+function unitConverterWindowOpened(reply: unknown): boolean {
   return reply !== null && typeof reply === "object" && (reply as { success?: unknown }).success === true;
 }
 

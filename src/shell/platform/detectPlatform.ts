@@ -28,7 +28,7 @@ export function platformFromSignals(signals: PlatformSignals): LayoutPlatform {
 }
 
 /** What the window shows of the setting now. */
-export function currentPlatformSignals(): PlatformSignals {
+function currentPlatformSignals(): PlatformSignals {
   const userAgent = typeof navigator === "undefined" ? "" : navigator.userAgent;
   const desktopHostPresent = getDesktopHostBridge() !== undefined;
   return getPhoneShell()

@@ -5,7 +5,7 @@
 import styled from "styled-components";
 
 /** Above the pages, the notices and the permissions dialog; below the floating assistant button and the updater. */
-export const tourLayerStackingLevel = 10050;
+const tourLayerStackingLevel = 10050;
 
 /** A rectangle in window coordinates, in pixels. */
 export interface TourTargetRect {
