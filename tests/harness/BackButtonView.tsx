@@ -6,7 +6,7 @@
 
 import { useCallback, useState } from "react";
 import { Route, Routes, useNavigate } from "react-router";
-import { createFakePhoneShell, installPhoneShell } from "../../src/core/platform/phoneShell";
+import { createFakePhoneShell, installPhoneShell } from "../../src/core/platform/phoneShell.testing";
 import { useBackNavigation } from "../../src/shell/navigation/useBackNavigation";
 
 type PumpsStep = "project-info" | "system-structure";

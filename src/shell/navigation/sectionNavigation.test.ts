@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createFakeDesktopBridge, installDesktopBridge } from "../../core/platform/desktopBridge";
+import { createFakeDesktopBridge, installDesktopBridge } from "../../core/platform/desktopBridge.testing";
 import { initialSectionOf, navigateToSection, sectionNavigationOutcome } from "./sectionNavigation";
 import { openUnitConverterWindow } from "./unitConverterWindow";
 

@@ -3,7 +3,11 @@ import { act, render, screen } from "@testing-library/react";
 import { type ReactNode, StrictMode } from "react";
 import { MemoryRouter, useLocation, useNavigate } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createFakePhoneShell, type FakePhoneShell, installPhoneShell } from "../../core/platform/phoneShell";
+import {
+  createFakePhoneShell,
+  type FakePhoneShell,
+  installPhoneShell,
+} from "../../core/platform/phoneShell.testing";
 import { backHandlerKey, navigationStack } from "./navigationStack";
 import { useBackNavigation } from "./useBackNavigation";
 

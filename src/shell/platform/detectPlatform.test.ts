@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createFakeDesktopBridge, installDesktopBridge } from "../../core/platform/desktopBridge";
-import { createFakePhoneShell, installPhoneShell } from "../../core/platform/phoneShell";
+import { createFakeDesktopBridge, installDesktopBridge } from "../../core/platform/desktopBridge.testing";
+import { createFakePhoneShell, installPhoneShell } from "../../core/platform/phoneShell.testing";
 import { detectPlatform, isDesktopPlatform, platformFromSignals } from "./detectPlatform";
 
 const desktopChrome =
