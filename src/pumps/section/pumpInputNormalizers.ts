@@ -5,6 +5,7 @@
 // them; nothing is computed from them. Each returns a new record; a missing
 // record (absent or null) is returned as it is.
 
+import { generatePrefixedId } from "../../core/values/generatePrefixedId";
 import {
   asRecord,
   isFiniteNumber,
@@ -16,6 +17,8 @@ import {
 } from "../../core/values/recordValues";
 import type { FlowUnit } from "../../core/values/units";
 import {
+  getBoosterScenarioTypeLabel,
+  getDefaultBoosterScenarioCategory,
   isBoosterEquipmentType,
   isBoosterScenarioCategory,
   isBoosterScenarioType,
@@ -89,16 +92,25 @@ function normalizeEquipmentItems(items: unknown): BoosterEquipmentItem[] {
   }));
 }
 
+/**
+ * A stored card of a known type over the members of a new one, in their order. Built in place
+ * rather than over a whole new card: a large file holds thousands of scenarios, and only one
+ * without an id needs a new id.
+ */
 function normalizeBoosterScenario(stored: Record<string, unknown>): BoosterScenario {
-  const fresh = createBoosterScenario(stored.scenarioType as string);
-  return {
-    ...overFreshCard(fresh, stored),
-    scenarioType: fresh.scenarioType,
-    scenarioCategory: isBoosterScenarioCategory(stored.scenarioCategory)
-      ? stored.scenarioCategory
-      : fresh.scenarioCategory,
-    scenarioEquipmentItems: normalizeEquipmentItems(stored.scenarioEquipmentItems),
-  };
+  const scenarioType = stored.scenarioType as string;
+  const card = layMembers<BoosterScenario>(
+    { id: "", label: "", scenarioType, scenarioCategory: "", scenarioEquipmentItems: [] },
+    stored,
+  );
+  card.id = isNonBlankText(stored.id) ? stored.id : generatePrefixedId("booster-scenario");
+  card.label = isNonBlankText(stored.label) ? stored.label : getBoosterScenarioTypeLabel(scenarioType);
+  card.scenarioType = scenarioType;
+  card.scenarioCategory = isBoosterScenarioCategory(stored.scenarioCategory)
+    ? stored.scenarioCategory
+    : getDefaultBoosterScenarioCategory(scenarioType);
+  card.scenarioEquipmentItems = normalizeEquipmentItems(stored.scenarioEquipmentItems);
+  return card;
 }
 
 /** The one scenario of a booster stored without scenarios, built from its older single values. */
