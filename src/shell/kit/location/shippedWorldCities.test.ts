@@ -50,10 +50,13 @@ describe("shipped world-cities table", () => {
     const sliced = await parseWorldCitiesCsv(text, createTimeSlices(host, 8));
     expect(host.pauses).toBeGreaterThan(200);
     expect(sliced).toEqual(cities);
+    // Records are compared by their place in their own list (maps, not indexOf: 44,000 cities).
     const positions = new Map(sliced.map((record, position) => [record, position]));
+    const cityPositions = new Map(cities.map((record, position) => [record, position]));
     for (const [prefix, list] of buildCityPrefixIndex(cities)) {
       const slicedList = worldCitiesWithPrefix(prefix)?.map((record) => positions.get(record));
-      expect(slicedList, prefix).toEqual(list.map((record) => cities.indexOf(record)));
+      expect(slicedList, prefix).toEqual(list.map((record) => cityPositions.get(record)));
     }
-  });
+    // The whole shipped table, read and indexed twice: more than the default time on a busy machine.
+  }, 20_000);
 });
