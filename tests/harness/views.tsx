@@ -1,19 +1,27 @@
 import type { ComponentType } from "react";
+import { AboutView } from "./AboutView";
 import { BackButtonView } from "./BackButtonView";
 import { DesktopDialogsView } from "./DesktopDialogsView";
 import { LocationInputView } from "./LocationInputView";
+import { ModulesGridView } from "./ModulesGridView";
+import { NavigationSidebarView } from "./NavigationSidebarView";
 import { ProjectFilesView } from "./ProjectFilesView";
 import { ProjectInfoView } from "./ProjectInfoView";
+import { RecentProjectsView } from "./RecentProjectsView";
 import { ToastView } from "./ToastView";
 import { TourFrameView } from "./TourFrameView";
 
 /** The harness views by name; each lives in its own file beside this one. */
 export const harnessViews: Record<string, ComponentType> = {
+  about: AboutView,
   "back-button": BackButtonView,
   "desktop-dialogs": DesktopDialogsView,
   "location-input": LocationInputView,
+  "modules-grid": ModulesGridView,
+  "navigation-sidebar": NavigationSidebarView,
   "project-files": ProjectFilesView,
   "project-info": ProjectInfoView,
+  "recent-projects": RecentProjectsView,
   toast: ToastView,
   "tour-frame": TourFrameView,
 };

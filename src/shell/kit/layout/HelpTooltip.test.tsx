@@ -122,3 +122,44 @@ describe("HelpTooltip", () => {
     expect(screen.getByText("Project Name").textContent).toBe("Project Name");
   });
 });
+
+describe("HelpTooltip from the keyboard", () => {
+  const renderTip = () => {
+    renderThemed(
+      <>
+        <button type="button">Before</button>
+        <HelpTooltip content="Name of the building">Building Name</HelpTooltip>
+      </>,
+    );
+    return {
+      marker: screen.getByRole("button", { name: "Help" }),
+      tooltip: screen.getByRole("tooltip", { hidden: true }),
+    };
+  };
+
+  it("the marker is a Tab stop described by the box, which it shows while focused", () => {
+    const { marker, tooltip } = renderTip();
+    expect(marker.tabIndex).toBe(0);
+    expect(marker.getAttribute("aria-describedby")).toBe(tooltip.id);
+    fireEvent.focus(marker);
+    expect(tooltip.getAttribute("aria-hidden")).toBe("false");
+    fireEvent.blur(marker);
+    expect(tooltip.getAttribute("aria-hidden")).toBe("true");
+  });
+
+  it("Escape hides the box, Enter on the marker brings it back", () => {
+    const { marker, tooltip } = renderTip();
+    fireEvent.focus(marker);
+    fireEvent.keyDown(marker, { key: "Escape" });
+    expect(tooltip.getAttribute("aria-hidden")).toBe("true");
+    fireEvent.keyDown(marker, { key: "Enter" });
+    expect(tooltip.getAttribute("aria-hidden")).toBe("false");
+  });
+
+  it("Escape anywhere hides a box shown by the pointer", () => {
+    const { tooltip } = renderTip();
+    fireEvent.mouseEnter(screen.getByText("Building Name"));
+    fireEvent.keyDown(document.body, { key: "Escape" });
+    expect(tooltip.getAttribute("aria-hidden")).toBe("true");
+  });
+});

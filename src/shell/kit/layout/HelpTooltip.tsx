@@ -1,6 +1,7 @@
 // A label with a "?" marker whose explanation floats beside it while the
-// pointer is over it. The box is drawn into the document body, so no
-// scrolling or clipping container cuts it off.
+// pointer is over it or the marker has the keyboard focus (the marker is a Tab
+// stop); Escape and leaving hide it. The box is drawn into the document body,
+// so no scrolling or clipping container cuts it off.
 import { type ReactNode, useCallback, useId, useLayoutEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import styled, { css } from "styled-components";
@@ -11,6 +12,7 @@ import {
   tooltipBoxMaxWidth,
   tooltipMinWidth,
 } from "./tooltipPlacement";
+import { useTooltipVisibility } from "./useTooltipVisibility";
 
 export interface HelpTooltipProps {
   content: string;
@@ -39,6 +41,15 @@ const Marker = styled.span`
   line-height: 1;
   cursor: help;
   flex-shrink: 0;
+
+  &:focus {
+    outline: none;
+  }
+
+  &:focus-visible {
+    outline: 2px solid ${({ theme }) => theme.colors.accent};
+    outline-offset: 2px;
+  }
 
   /* Drawn, not written, so the marker does not become part of the label's text. */
   &::before {
@@ -107,7 +118,7 @@ const Box = styled.div<{ $shown: boolean; $side: TooltipSide }>`
 const viewport = () => ({ width: window.innerWidth, height: window.innerHeight });
 
 export function HelpTooltip({ content, children, position = "top" }: HelpTooltipProps) {
-  const [shown, setShown] = useState(false);
+  const { shown, handlers, onRevealKeyDown } = useTooltipVisibility();
   const [placement, setPlacement] = useState<TooltipPlacement>({ side: position, top: 0, left: 0 });
   const labelRef = useRef<HTMLSpanElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
@@ -138,11 +149,20 @@ export function HelpTooltip({ content, children, position = "top" }: HelpTooltip
       <LabelRow
         ref={labelRef}
         aria-describedby={boxId}
-        onMouseEnter={() => setShown(true)}
-        onMouseLeave={() => setShown(false)}
+        onMouseEnter={handlers.onMouseEnter}
+        onMouseLeave={handlers.onMouseLeave}
       >
         {children}
-        <Marker aria-hidden="true" />
+        {/* A button to assistive technology, named "Help" and described by the box it shows. */}
+        <Marker
+          role="button"
+          tabIndex={0}
+          aria-label="Help"
+          aria-describedby={boxId}
+          onFocus={handlers.onFocus}
+          onBlur={handlers.onBlur}
+          onKeyDown={onRevealKeyDown}
+        />
       </LabelRow>
       {createPortal(
         <Box

@@ -1,0 +1,65 @@
+// The frame below a module's header: the navigation sidebar (only where the
+// caller shows it, the desktop) beside the page content. The collapsed flag is
+// this layout's own, read from and written to browser storage, so the choice
+// carries over to the next page; it is kept also where no sidebar is drawn.
+
+import type { ReactNode } from "react";
+import styled from "styled-components";
+import { NavigationSidebar } from "./NavigationSidebar";
+import type { SidebarMenus } from "./sidebarMenus";
+import { useSidebarCollapsed } from "./useSidebarCollapsed";
+
+const Main = styled.div`
+  display: flex;
+  flex-direction: row;
+  flex: 1;
+  min-height: 0;
+  overflow: hidden;
+`;
+
+const Content = styled.div`
+  display: flex;
+  flex-direction: column;
+  flex: 1;
+  min-width: 0;
+  background: ${({ theme }) => theme.colors.background};
+
+  & > * {
+    min-height: 0;
+  }
+`;
+
+export interface ModulePageLayoutProps {
+  /** Passed on to the sidebar: the id of the item marked as active (the module's own id). */
+  activeSection: string;
+  /** Passed on to the sidebar: the section handler that a click calls with the item's id. */
+  onSectionChange: (sectionId: string) => void;
+  /** Whether the sidebar is drawn: true on the desktop, false on the phone. */
+  showSidebar: boolean;
+  menus: SidebarMenus;
+  children: ReactNode;
+}
+
+export function ModulePageLayout({
+  activeSection,
+  onSectionChange,
+  showSidebar,
+  menus,
+  children,
+}: ModulePageLayoutProps) {
+  const { isCollapsed, toggleCollapsed } = useSidebarCollapsed();
+  return (
+    <Main>
+      {showSidebar && (
+        <NavigationSidebar
+          isCollapsed={isCollapsed}
+          onToggleCollapse={toggleCollapsed}
+          activeSection={activeSection}
+          onSectionChange={onSectionChange}
+          menus={menus}
+        />
+      )}
+      <Content>{children}</Content>
+    </Main>
+  );
+}

@@ -1,0 +1,36 @@
+// What the navigation sidebar lists: the start page's own sections and the
+// modules, as the section navigation names them, and how each group reports a
+// click to the console.
+
+/** A section the sidebar offers: its section id, its label and a short emoji icon. */
+export interface SidebarMenuItem {
+  id: string;
+  label: string;
+  icon: string;
+}
+
+export interface SidebarMenus {
+  /** The start page's sections (dashboard, recent). */
+  navigationItems: readonly SidebarMenuItem[];
+  /** The modules, in catalog order. */
+  moduleMenuItems: readonly SidebarMenuItem[];
+}
+
+export interface SidebarGroup {
+  heading: string;
+  items: readonly SidebarMenuItem[];
+  /** The console line written, followed by the id, when one of the group's items is clicked. */
+  clickLogPrefix: string;
+}
+
+export function sidebarGroups(menus: SidebarMenus): SidebarGroup[] {
+  return [
+    { heading: "Navigation", items: menus.navigationItems, clickLogPrefix: "Sidebar button clicked: " },
+    { heading: "Modules", items: menus.moduleMenuItems, clickLogPrefix: "Module button clicked: " },
+  ];
+}
+
+/** An item without an icon shows a bullet, as the menus do. */
+export function sidebarItemIcon(item: Pick<SidebarMenuItem, "icon">): string {
+  return item.icon === "" ? "•" : item.icon;
+}

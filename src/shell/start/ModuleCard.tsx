@@ -1,0 +1,45 @@
+// One engineering module on the dashboard: icon, title, description, category
+// and status. A launchable card is a Tab stop that opens its module on a click,
+// Enter or Space; a coming-soon card is left out of the Tab order and ignores
+// every input.
+
+import { useTheme } from "../../core/settings/ThemeContext";
+import { moduleCardActivation } from "./moduleCardActivation";
+import * as S from "./moduleCardStyles";
+import { isModuleLaunchable, type ModuleCatalogEntry } from "./moduleCatalog";
+import { moduleStatusBadge } from "./moduleStatusBadge";
+
+export interface ModuleCardProps {
+  module: ModuleCatalogEntry;
+  /** Opens a section by its id; the card hands it its module id (the caller's section navigation). */
+  onSectionChange: (sectionId: string) => void;
+}
+
+export function ModuleCard({ module, onSectionChange }: ModuleCardProps) {
+  const { theme } = useTheme();
+  const launchable = isModuleLaunchable(module);
+  const badge = moduleStatusBadge(module.status);
+  const { onClick, onKeyDown } = moduleCardActivation(module, onSectionChange);
+  return (
+    <S.Card
+      className="slide-in"
+      role="button"
+      aria-label={`Open ${module.title}`}
+      aria-disabled={!launchable}
+      tabIndex={launchable ? 0 : -1}
+      $launchable={launchable}
+      onClick={onClick}
+      onKeyDown={onKeyDown}
+    >
+      <S.HeadRow>
+        <S.IconBox aria-hidden="true">{module.icon}</S.IconBox>
+        <S.Title>{module.title}</S.Title>
+      </S.HeadRow>
+      <S.Description>{module.description}</S.Description>
+      <S.FootRow>
+        <S.CategoryChip>{module.category}</S.CategoryChip>
+        <S.StatusBadge $colour={theme.colors[badge.colour]}>{badge.text}</S.StatusBadge>
+      </S.FootRow>
+    </S.Card>
+  );
+}

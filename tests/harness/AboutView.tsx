@@ -1,0 +1,5 @@
+import { AboutPage } from "../../src/shell/start/AboutPage";
+
+export function AboutView() {
+  return <AboutPage />;
+}
