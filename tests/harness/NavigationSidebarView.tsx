@@ -2,26 +2,9 @@ import { useState } from "react";
 import { HelpTooltip } from "../../src/shell/kit/layout/HelpTooltip";
 import { ModulePageLayout } from "../../src/shell/layout/ModulePageLayout";
 import type { SidebarMenus } from "../../src/shell/layout/sidebarMenus";
+import { moduleMenuItems, navigationItems } from "../../src/shell/navigation/menuItems";
 
-const menus: SidebarMenus = {
-  navigationItems: [
-    { id: "dashboard", label: "Dashboard", icon: "🏠" },
-    { id: "recent", label: "Recent", icon: "🕒" },
-  ],
-  moduleMenuItems: [
-    { id: "domestic-water", label: "Water Pipe Sizing", icon: "🚰" },
-    { id: "drainage-system", label: "Drainage Design", icon: "🔧" },
-    { id: "water-heaters", label: "Water Heaters", icon: "🔥" },
-    { id: "water-supply-tanks", label: "Water Supply Tanks & Vessels", icon: "🛢️" },
-    { id: "drainage-tanks", label: "Drainage Tanks & Interceptors", icon: "🛢️" },
-    { id: "pumps", label: "Pumps & Pump Selection", icon: "⚙️" },
-    { id: "grey-water", label: "Grey Water", icon: "♻️" },
-    { id: "water-features", label: "Water Features", icon: "⛲" },
-    { id: "swimming-pools", label: "Swimming Pools", icon: "🏊" },
-    { id: "medical-gas", label: "Medical Gas System", icon: "🏥" },
-    { id: "unit-converter", label: "Global Unit Converter", icon: "📏" },
-  ],
-};
+const menus: SidebarMenus = { navigationItems, moduleMenuItems };
 
 /** A pumps page in the module frame, with a help marker in its content; sidebar clicks are shown, not followed. */
 export function NavigationSidebarView() {

@@ -3,6 +3,7 @@
 // goes in as a text node: a message that looks like markup is shown as it is.
 
 import { createLayerButton } from "./layerButton";
+import { ensureLayerKeyframes } from "./layerKeyframes";
 import { type NoticeColours, type NoticeTone, noticePalette } from "./layerPalettes";
 import { layerStackingLevel } from "./layerStacking";
 import { styledElement } from "./styledElement";
@@ -37,14 +38,6 @@ const animationStyles = `
   to { transform: translateX(100%); opacity: 0; }
 }
 `;
-
-function ensureAnimationStyles(): void {
-  if (document.getElementById(styleSheetId)) return;
-  const style = document.createElement("style");
-  style.id = styleSheetId;
-  style.textContent = animationStyles;
-  document.head.appendChild(style);
-}
 
 /** The notice's actions at its right end; each action button shows the notice's colours swapped. */
 function actionRow(actions: ToastAction[], colours: NoticeColours): HTMLDivElement {
@@ -132,7 +125,7 @@ export function showToast({
   duration = defaultDuration,
   actions,
 }: ToastOptions): () => void {
-  ensureAnimationStyles();
+  ensureLayerKeyframes(styleSheetId, animationStyles);
   const colours = noticePalette.tones[type];
   const box = noticeBox(type, colours);
 

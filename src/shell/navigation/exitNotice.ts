@@ -4,6 +4,7 @@
 // is only ever one: a second call replaces the first, and each notice leaves
 // by itself within 2300 ms.
 
+import { ensureLayerKeyframes } from "../../core/layers/layerKeyframes";
 import { layerStackingLevel } from "../../core/layers/layerStacking";
 import { styledElement } from "../../core/layers/styledElement";
 
@@ -28,18 +29,10 @@ const animationStyles = `
 }
 `;
 
-function ensureAnimationStyles(): void {
-  if (document.getElementById(styleSheetId)) return;
-  const style = document.createElement("style");
-  style.id = styleSheetId;
-  style.textContent = animationStyles;
-  document.head.appendChild(style);
-}
-
 /** Shows the exit notice, replacing one already shown. */
 export function showExitToast(): void {
   document.getElementById(exitNoticeId)?.remove();
-  ensureAnimationStyles();
+  ensureLayerKeyframes(styleSheetId, animationStyles);
   const notice = styledElement(
     "div",
     {

@@ -3,6 +3,8 @@
 // converter is reached by a rule of its own, and the modules still to come
 // have none, so they stay sections of the start page.
 
+import { isModuleLaunchable, moduleCatalog } from "../start/moduleCatalog";
+
 /** The start page, whose sections (dashboard, recent projects, help pages) live in its navigation state. */
 export const startPageRoute = "/";
 
@@ -18,14 +20,12 @@ export function moduleRouteOf(moduleId: string): string {
 export const unitConverterModuleRoute = moduleRouteOf(unitConverterModuleId);
 
 /**
- * Module id to route, for the modules that always open as a page. A Map, so
- * that an id such as "constructor" finds nothing instead of an inherited member.
+ * Module id to route, for the modules of the catalog that open as a page: the
+ * ones a card can launch, but the converter. A Map, so that an id such as
+ * "constructor" finds nothing instead of an inherited member.
  */
-export const moduleRoutes: ReadonlyMap<string, string> = new Map([
-  ["domestic-water", "/module/domestic-water"],
-  ["drainage-system", "/module/drainage-system"],
-  ["water-heaters", "/module/water-heaters"],
-  ["pumps", "/module/pumps"],
-  ["water-supply-tanks", "/module/water-supply-tanks"],
-  ["drainage-tanks", "/module/drainage-tanks"],
-]);
+export const moduleRoutes: ReadonlyMap<string, string> = new Map(
+  moduleCatalog
+    .filter((module) => isModuleLaunchable(module) && module.id !== unitConverterModuleId)
+    .map((module) => [module.id, moduleRouteOf(module.id)]),
+);
