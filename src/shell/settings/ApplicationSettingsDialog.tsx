@@ -27,6 +27,7 @@ import {
   SidePanel,
   SideText,
   TabButton,
+  TabList,
   TabSubtitle,
   TabTexts,
   TabTitle,
@@ -54,6 +55,20 @@ function useDialogFocus() {
     return () => trap.release();
   }, []);
   return card;
+}
+
+/** The error line under the sections, brought into view when it appears or changes. */
+function DialogError({ text }: { text: string }) {
+  const line = useRef<HTMLParagraphElement>(null);
+  useEffect(() => {
+    // jsdom has no scrolling, hence the optional call.
+    if (text !== "") line.current?.scrollIntoView?.({ block: "nearest" });
+  }, [text]);
+  return text === "" ? null : (
+    <ErrorLine ref={line} role="alert">
+      {text}
+    </ErrorLine>
+  );
 }
 
 function ActiveTab({
@@ -100,7 +115,7 @@ function ActiveTab({
 
 function SideTabs({ state, dispatch }: Pick<ApplicationSettingsDialogControls, "state" | "dispatch">) {
   return (
-    <div role="tablist" aria-orientation="vertical" aria-label="Settings sections">
+    <TabList role="tablist" aria-orientation="vertical" aria-label="Settings sections">
       {settingsTabs.map((tab) => (
         <TabButton
           key={tab.id}
@@ -117,7 +132,7 @@ function SideTabs({ state, dispatch }: Pick<ApplicationSettingsDialogControls, "
           </TabTexts>
         </TabButton>
       ))}
-    </div>
+    </TabList>
   );
 }
 
@@ -178,7 +193,7 @@ export function ApplicationSettingsDialog({ onClose }: ApplicationSettingsDialog
           </MainHeader>
           <Body role="tabpanel" aria-label={tab.headerTitle}>
             <ActiveTab controls={controls} />
-            {state.errorText !== "" && <ErrorLine role="alert">{state.errorText}</ErrorLine>}
+            <DialogError text={state.errorText} />
           </Body>
           <SettingsFooter saving={state.saving} onCancel={onClose} onSave={controls.save} />
         </MainColumn>

@@ -25,6 +25,8 @@ export const Backdrop = styled.div`
 export const Card = styled.div`
   display: grid;
   grid-template-columns: 240px minmax(0, 1fr);
+  /* One row no taller than the card, so the body scrolls and the footer stays in view. */
+  grid-template-rows: minmax(0, 1fr);
   width: 100%;
   max-width: 1040px;
   min-height: min(720px, calc(100vh - 40px));
@@ -75,6 +77,12 @@ export const SideText = styled.p`
   font-size: ${({ theme }) => theme.typography.fontSize.sm};
   line-height: 1.5;
   color: ${({ theme }) => theme.colors.text.secondary};
+`;
+
+export const TabList = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: ${({ theme }) => theme.spacing.xs};
 `;
 
 export const TabButton = styled.button<{ $active: boolean }>`
