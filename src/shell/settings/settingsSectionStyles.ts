@@ -1,4 +1,4 @@
-// The pieces the settings dialog's tabs are built of: section cards, choice
+// What the settings dialog's tabs are built of: section cards, choice
 // cards two to a row, the dialog's buttons, text fields and hints.
 
 import styled, { css } from "styled-components";
