@@ -92,6 +92,8 @@ describe("the browser's name prompt", () => {
   ])("records the typed name %s as the file the browser downloads", async (typed, fileName) => {
     const { page } = await openView("project-files");
     await command(page, "Save").click();
+    // As a user does, type once the prompt is there (the file commands may still be loading).
+    await page.getByRole("dialog").getByRole("textbox").waitFor();
     await page.keyboard.type(typed);
     const [download] = await Promise.all([page.waitForEvent("download"), page.keyboard.press("Enter")]);
     expect(download.suggestedFilename()).toBe(fileName);

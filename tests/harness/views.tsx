@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { AboutView } from "./AboutView";
+import { ApplicationSettingsView } from "./ApplicationSettingsView";
 import { BackButtonView } from "./BackButtonView";
 import { DesktopDialogsView } from "./DesktopDialogsView";
 import { LocationInputView } from "./LocationInputView";
@@ -10,10 +11,12 @@ import { ProjectInfoView } from "./ProjectInfoView";
 import { RecentProjectsView } from "./RecentProjectsView";
 import { ToastView } from "./ToastView";
 import { TourFrameView } from "./TourFrameView";
+import { UpdaterOverlayView } from "./UpdaterOverlayView";
 
 /** The harness views by name; each lives in its own file beside this one. */
 export const harnessViews: Record<string, ComponentType> = {
   about: AboutView,
+  "application-settings": ApplicationSettingsView,
   "back-button": BackButtonView,
   "desktop-dialogs": DesktopDialogsView,
   "location-input": LocationInputView,
@@ -24,4 +27,5 @@ export const harnessViews: Record<string, ComponentType> = {
   "recent-projects": RecentProjectsView,
   toast: ToastView,
   "tour-frame": TourFrameView,
+  "updater-overlay": UpdaterOverlayView,
 };
