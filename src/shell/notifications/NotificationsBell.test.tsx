@@ -170,9 +170,7 @@ describe("NotificationsBell", () => {
     expect(fetched).not.toHaveBeenCalled();
     await act(async () => vi.advanceTimersByTime(1));
     expect(fetched).toHaveBeenCalledOnce();
-    expect(fetched).toHaveBeenCalledWith(
-      "https://releases.tessaron.app/windows/latest/app-notifications.json",
-    );
+    expect(fetched).toHaveBeenCalledWith(appNotificationsUrl);
     expect(bellButton().getAttribute("title")).toBe("2 unread notifications");
     fireEvent.click(bellButton());
     expect(screen.getByText("Unable to reach the notifications feed.")).toBeTruthy();
