@@ -1,6 +1,8 @@
 import type { ComponentType } from "react";
 import { DesktopDialogsView } from "./DesktopDialogsView";
 import { LocationInputView } from "./LocationInputView";
+import { NotificationsBellView } from "./NotificationsBellView";
+import { PermissionsView } from "./PermissionsView";
 import { ProjectFilesView } from "./ProjectFilesView";
 import { ProjectInfoView } from "./ProjectInfoView";
 import { ToastView } from "./ToastView";
@@ -9,6 +11,8 @@ import { ToastView } from "./ToastView";
 export const harnessViews: Record<string, ComponentType> = {
   "desktop-dialogs": DesktopDialogsView,
   "location-input": LocationInputView,
+  "notifications-bell": NotificationsBellView,
+  permissions: PermissionsView,
   "project-files": ProjectFilesView,
   "project-info": ProjectInfoView,
   toast: ToastView,
