@@ -3,7 +3,7 @@
 // file operations or grant access. It draws nothing until the first check is
 // done, nor once the permissions are handled.
 
-import { useRef } from "react";
+import { useId, useRef } from "react";
 import { fileOperationsTestPassed } from "./fileOperationsTest";
 import {
   ButtonRow,
@@ -45,6 +45,7 @@ function PermissionStatusRow({ label, result }: { label: string; result: Permiss
 export function AppPermissionsDialog({ onPermissionsGranted }: { onPermissionsGranted: () => void }) {
   const { state, continueAnyway, testPermissions, grantPermissions } =
     useAppPermissionsDialog(onPermissionsGranted);
+  const titleId = useId();
   const dialog = useRef<HTMLDivElement>(null);
   const grantButton = useRef<HTMLButtonElement>(null);
   const shown = state.phase === "shown";
@@ -53,14 +54,8 @@ export function AppPermissionsDialog({ onPermissionsGranted }: { onPermissionsGr
   const busy = state.work !== "none";
   return (
     <DialogBackdrop $opacity={0.8}>
-      <DialogBox
-        ref={dialog}
-        $maxWidth={500}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="tsr-app-permissions-title"
-      >
-        <DialogTitle id="tsr-app-permissions-title">📱 App Permissions Required</DialogTitle>
+      <DialogBox ref={dialog} $maxWidth={500} role="dialog" aria-modal="true" aria-labelledby={titleId}>
+        <DialogTitle id={titleId}>📱 App Permissions Required</DialogTitle>
         <DialogText>{explanation}</DialogText>
         {state.status && (
           <>

@@ -1,7 +1,7 @@
 // The dialog that explains why one file operation needs storage access and
 // lets the user grant it or cancel. It is laid out only while shown.
 
-import { useRef } from "react";
+import { useId, useRef } from "react";
 import {
   ButtonRow,
   DialogBackdrop,
@@ -44,6 +44,7 @@ export function StoragePermissionDialog({
   onCancel,
 }: StoragePermissionDialogProps) {
   const { busy, grant } = useStoragePermissionGrant(operationType, onGranted, onDenied);
+  const titleId = useId();
   const dialog = useRef<HTMLDivElement>(null);
   const grantButton = useRef<HTMLButtonElement>(null);
   usePermissionDialogFocus(dialog, grantButton, show);
@@ -51,14 +52,8 @@ export function StoragePermissionDialog({
   const texts = storageOperationTexts[operationType];
   return (
     <DialogBackdrop $opacity={0.6}>
-      <DialogBox
-        ref={dialog}
-        $maxWidth={450}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="tsr-storage-permission-title"
-      >
-        <DialogTitle id="tsr-storage-permission-title">{texts.title}</DialogTitle>
+      <DialogBox ref={dialog} $maxWidth={450} role="dialog" aria-modal="true" aria-labelledby={titleId}>
+        <DialogTitle id={titleId}>{texts.title}</DialogTitle>
         <DialogText>{texts.text}</DialogText>
         <InfoBox>{[getStoragePermissionReason(operationType), "", ...permissionUses].join("\n")}</InfoBox>
         <ButtonRow>

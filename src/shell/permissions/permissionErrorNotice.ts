@@ -5,7 +5,7 @@
 import { noticePalette } from "../../core/layers/layerPalettes";
 import { layerStackingLevel } from "../../core/layers/layerStacking";
 import { styledElement } from "../../core/layers/styledElement";
-import { permissionNoticeFont } from "./permissionNoticeParts";
+import { permissionNoticeFont } from "./permissionNoticeElements";
 
 export const permissionErrorNoticeLifetimeMs = 5000;
 const slideOutMs = 300;

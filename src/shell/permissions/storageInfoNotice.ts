@@ -5,7 +5,7 @@
 import { trapFocus } from "../../core/layers/focusTrap";
 import { layerStackingLevel } from "../../core/layers/layerStacking";
 import { styledElement } from "../../core/layers/styledElement";
-import { appendNoticeHeading, noticeButton, noticeCard, noticeParagraph } from "./permissionNoticeParts";
+import { appendNoticeHeading, noticeButton, noticeCard, noticeParagraph } from "./permissionNoticeElements";
 
 const storageUses = [
   "Save your project files (.kve)",

@@ -8,7 +8,7 @@ import {
   noticeButtonRow,
   noticeCard,
   noticeParagraph,
-} from "./permissionNoticeParts";
+} from "./permissionNoticeElements";
 
 export const storagePermissionGuideLifetimeMs = 10000;
 

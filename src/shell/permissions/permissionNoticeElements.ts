@@ -1,4 +1,4 @@
-// The pieces the permission notices are built from: plain page elements
+// The elements the permission notices are built from: plain page elements
 // outside the component tree, in the fixed light colours of the page layers
 // (not the theme's), every text set as text. They stack with the other
 // notices, above the page and the permission dialogs drawn before them.
