@@ -6,6 +6,8 @@ import { DesktopDialogsView } from "./DesktopDialogsView";
 import { LocationInputView } from "./LocationInputView";
 import { ModulesGridView } from "./ModulesGridView";
 import { NavigationSidebarView } from "./NavigationSidebarView";
+import { NotificationsBellView } from "./NotificationsBellView";
+import { PermissionsView } from "./PermissionsView";
 import { ProjectFilesView } from "./ProjectFilesView";
 import { ProjectInfoView } from "./ProjectInfoView";
 import { RecentProjectsView } from "./RecentProjectsView";
@@ -22,6 +24,8 @@ export const harnessViews: Record<string, ComponentType> = {
   "location-input": LocationInputView,
   "modules-grid": ModulesGridView,
   "navigation-sidebar": NavigationSidebarView,
+  "notifications-bell": NotificationsBellView,
+  permissions: PermissionsView,
   "project-files": ProjectFilesView,
   "project-info": ProjectInfoView,
   "recent-projects": RecentProjectsView,

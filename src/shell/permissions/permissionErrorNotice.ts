@@ -1,0 +1,62 @@
+// The notice for a storage permission request that broke: in the top right
+// corner in the colours of an error notice, sliding out to the right after
+// five seconds as the other notices do.
+
+import { noticePalette } from "../../core/layers/layerPalettes";
+import { layerStackingLevel } from "../../core/layers/layerStacking";
+import { styledElement } from "../../core/layers/styledElement";
+import { permissionNoticeFont } from "./permissionNoticeElements";
+
+export const permissionErrorNoticeLifetimeMs = 5000;
+const slideOutMs = 300;
+const slideOutStyleId = "tsr-permission-notice-styles";
+
+// The same motion as the slide-out of the other notices, under a name of its own
+// so that neither style sheet depends on the other having been added.
+function ensureSlideOutAnimation(): void {
+  if (document.getElementById(slideOutStyleId)) return;
+  const style = document.createElement("style");
+  style.id = slideOutStyleId;
+  style.textContent = `
+@keyframes tsrPermissionNoticeSlideOut {
+  from { transform: translateX(0); opacity: 1; }
+  to { transform: translateX(100%); opacity: 0; }
+}`;
+  document.head.appendChild(style);
+}
+
+export function showPermissionErrorNotice(): void {
+  ensureSlideOutAnimation();
+  const colours = noticePalette.tones.error;
+  const box = styledElement("div", {
+    position: "fixed",
+    top: "20px",
+    right: "20px",
+    zIndex: layerStackingLevel("notice"),
+    maxWidth: "350px",
+    padding: "16px",
+    boxSizing: "border-box",
+    background: colours.background,
+    color: colours.text,
+    border: `1px solid ${colours.border}`,
+    borderRadius: "8px",
+    boxShadow: noticePalette.shadow,
+    fontFamily: permissionNoticeFont,
+  });
+  box.setAttribute("role", "alert");
+  box.appendChild(
+    styledElement("div", { fontWeight: "600", fontSize: "14px", marginBottom: "8px" }, "Permission Error"),
+  );
+  box.appendChild(
+    styledElement(
+      "div",
+      { fontSize: "13px", lineHeight: "1.4" },
+      "Unable to request storage permissions. Please check your device settings.",
+    ),
+  );
+  document.body.appendChild(box);
+  setTimeout(() => {
+    box.style.animation = `tsrPermissionNoticeSlideOut ${slideOutMs / 1000}s ease-in forwards`;
+    setTimeout(() => box.remove(), slideOutMs);
+  }, permissionErrorNoticeLifetimeMs);
+}
