@@ -1,14 +1,10 @@
 // The looks of the About page.
 
 import styled from "styled-components";
+import { startSectionPageStyle } from "./startSectionStyles";
 
 export const Page = styled.article`
-  display: flex;
-  flex-direction: column;
-  gap: ${({ theme }) => theme.spacing.lg};
-  height: 100%;
-  padding: ${({ theme }) => theme.spacing.xl};
-  overflow-y: auto;
+  ${startSectionPageStyle}
 `;
 
 export const Header = styled.header`

@@ -1,14 +1,10 @@
 // The looks of the recent projects page and its rows.
 
 import styled from "styled-components";
+import { startSectionPageStyle } from "./startSectionStyles";
 
 export const Page = styled.section`
-  display: flex;
-  flex-direction: column;
-  gap: ${({ theme }) => theme.spacing.lg};
-  height: 100%;
-  padding: ${({ theme }) => theme.spacing.xl};
-  overflow-y: auto;
+  ${startSectionPageStyle}
 `;
 
 export const HeaderRow = styled.div`
