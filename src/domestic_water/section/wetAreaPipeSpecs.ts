@@ -3,7 +3,7 @@
 // when none is chosen, and the series text shown beside a size. A series the
 // material does not offer gives way to the material's default.
 
-import { hdpeSdrClassLabels } from "./hdpeSdrClassLabels";
+import { HdpeSdrClasses } from "../../reference/hdpePipes";
 import type { PipeSpec, WetArea } from "./wetAreaTypes";
 
 interface MaterialSeries {
@@ -47,7 +47,7 @@ export function normalizeHdpeSdr(value: unknown): string | undefined {
   const text = trimmedText(value).toUpperCase().replace(/\s+/g, " ");
   if (text === "") return undefined;
   const classLabel = (label: string) =>
-    hdpeSdrClassLabels.find((entry) => entry.trim().toUpperCase() === label);
+    HdpeSdrClasses.map((entry) => entry.sdr).find((entry) => entry.trim().toUpperCase() === label);
   const direct = classLabel(text);
   if (direct !== undefined) return direct;
   const match = /^SDR ?(\d+(?:\.\d+)?)$/.exec(text);
