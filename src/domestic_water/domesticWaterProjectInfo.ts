@@ -26,18 +26,24 @@ function documentOwnProjectInfo(document: ProjectDocument): ProjectInfo | undefi
   return isDomesticWater ? (document.projectInfo ?? undefined) : undefined;
 }
 
-/** The record the module holds after the open document changed: its own record first, the workspace's shared keys over it. */
+/**
+ * The record the module holds after the open document changed: edits not yet handed up first, else
+ * the document's own record, with the workspace's shared keys over it.
+ */
 export function projectInfoFromDocument(
-  held: ProjectInfo | undefined,
+  pendingEdits: ProjectInfo | undefined,
   document: ProjectDocument,
 ): ProjectInfo | undefined {
   return (
-    mergeSharedProjectInfo(held ?? documentOwnProjectInfo(document), document.workspace?.projectInfo) ??
-    undefined
+    mergeSharedProjectInfo(
+      pendingEdits ?? documentOwnProjectInfo(document),
+      document.workspace?.projectInfo,
+    ) ?? undefined
   );
 }
 
-function holdsSameRecord(held: ProjectInfo | null | undefined, record: ProjectInfo): boolean {
+/** True when both records hold the same members with the same values. */
+export function holdsSameRecord(held: ProjectInfo | null | undefined, record: ProjectInfo): boolean {
   if (!held) return false;
   const heldKeys = Object.keys(held) as (keyof ProjectInfo)[];
   const recordKeys = Object.keys(record) as (keyof ProjectInfo)[];

@@ -8,11 +8,13 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { useAppState } from "../core/document/AppStateContext";
 import type { ProjectInfo } from "../core/document/projectInfo";
+import { buildProjectInfo } from "../shell/kit/projectInfo/projectInfoRecord";
 import { leaveFieldBeingTyped, useProjectFileHandlers } from "../shell/main/useProjectFileHandlers";
 import { navigateToSection } from "../shell/navigation/sectionNavigation";
 import { useBackNavigation } from "../shell/navigation/useBackNavigation";
 import {
   type DomesticWaterStep,
+  holdsSameRecord,
   projectInfoFromDocument,
   projectInfoWrite,
 } from "./domesticWaterProjectInfo";
@@ -22,55 +24,62 @@ export function useDomesticWaterModule() {
   const navigate = useNavigate();
   // Project information is the one step so far; the module's later steps move this on.
   const currentStep: DomesticWaterStep = "project-info";
-  const [projectInfo, setProjectInfo] = useState<ProjectInfo | undefined>();
-  // The record the page reported last; read in the same turn as the edit that reported it.
+
+  // The record given to the page; taken from the open document before the page is first drawn.
+  const [projectInfo, setProjectInfo] = useState(() =>
+    currentProject ? projectInfoFromDocument(undefined, currentProject) : undefined,
+  );
+  const givenProjectInfo = useRef(projectInfo);
+  // The record the page reported last, read in the same turn as the edit that reported it, and
+  // whether it holds edits: the page reports its record also when it is given one.
   const projectInfoDraft = useRef<ProjectInfo | undefined>(undefined);
   const [hasPendingDraft, setHasPendingDraft] = useState(false);
   const openProject = useRef(currentProject);
   openProject.current = currentProject;
 
-  // The open document changed (a write, an open, a new project): take its record, keeping the module's own.
-  const hadProject = useRef(false);
+  const giveProjectInfo = useCallback((record: ProjectInfo | undefined) => {
+    givenProjectInfo.current = record;
+    setProjectInfo(record);
+  }, []);
+
+  const draftHoldsEdits = (record: ProjectInfo) =>
+    !holdsSameRecord(buildProjectInfo(givenProjectInfo.current), record);
+
+  // Each later change of the open document (a write, an open, a new project): its record, unless edits are pending.
+  const seenProject = useRef(currentProject);
   useEffect(() => {
-    if (!currentProject) {
-      if (hadProject.current) {
-        projectInfoDraft.current = undefined;
-        setProjectInfo(undefined);
-        setHasPendingDraft(false);
-      }
-      hadProject.current = false;
-      return;
-    }
-    hadProject.current = true;
-    const merged = projectInfoFromDocument(projectInfoDraft.current ?? undefined, currentProject);
-    projectInfoDraft.current = merged;
-    setProjectInfo(merged);
-  }, [currentProject]);
+    if (seenProject.current === currentProject) return;
+    seenProject.current = currentProject;
+    const draft = projectInfoDraft.current;
+    const pendingEdits = draft && draftHoldsEdits(draft) ? draft : undefined;
+    projectInfoDraft.current = undefined;
+    setHasPendingDraft(false);
+    giveProjectInfo(currentProject ? projectInfoFromDocument(pendingEdits, currentProject) : undefined);
+  });
 
   /** Writes `record` into the document when it holds another. */
   const writeProjectInfo = useCallback(
     (record: ProjectInfo) => {
       const write = projectInfoWrite(openProject.current, record);
       if (write) updateProjectData(write);
-      setHasPendingDraft(false);
     },
     [updateProjectData],
   );
 
   const handUpPendingEdits = useCallback(() => {
     leaveFieldBeingTyped();
-    if (projectInfoDraft.current) writeProjectInfo(projectInfoDraft.current);
+    const draft = projectInfoDraft.current;
+    if (draft && !holdsSameRecord(buildProjectInfo(givenProjectInfo.current), draft)) writeProjectInfo(draft);
   }, [writeProjectInfo]);
 
   const onDraftChange = useCallback((record: ProjectInfo) => {
     projectInfoDraft.current = record;
-    setHasPendingDraft(projectInfoWrite(openProject.current, record) !== undefined);
+    setHasPendingDraft(!holdsSameRecord(buildProjectInfo(givenProjectInfo.current), record));
   }, []);
 
   const onNext = useCallback(
     (record: ProjectInfo) => {
       projectInfoDraft.current = record;
-      setProjectInfo(record);
       writeProjectInfo(record);
       window.scrollTo(0, 0);
     },

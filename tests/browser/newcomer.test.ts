@@ -61,6 +61,7 @@ describe("a newcomer's first project", () => {
     await projectName(page).fill("Harbour Clinic East");
     await page.getByRole("heading", { name: "Project Details" }).click();
     expect(await (await fileMenuItem(page, /^Save Project/)).textContent()).toContain("Save Project *");
+    await page.keyboard.press("Escape");
     let question = "";
     page.once("dialog", (dialog) => {
       question = dialog.message();
