@@ -1,8 +1,17 @@
+// The entry of the application: it puts the address back on the start page (the
+// standalone converter window excepted), drops the phone shell's stale caches in
+// the background, and mounts the router, the theme and the root.
+
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { HashRouter } from "react-router";
-import { App } from "./App";
 import { ThemeContextProvider } from "./core/settings/ThemeContext";
+import { AppRoot } from "./shell/startup/AppRoot";
+import { clearPhoneShellCaches } from "./shell/startup/phoneCacheCleanup";
+import { normalizeStartupLocation } from "./shell/startup/startupLocation";
+
+normalizeStartupLocation(window.location, window.history);
+clearPhoneShellCaches();
 
 const container = document.getElementById("root");
 if (!container) throw new Error("The page has no #root element");
@@ -11,7 +20,7 @@ createRoot(container).render(
   <StrictMode>
     <HashRouter>
       <ThemeContextProvider>
-        <App />
+        <AppRoot />
       </ThemeContextProvider>
     </HashRouter>
   </StrictMode>,

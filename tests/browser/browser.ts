@@ -21,10 +21,40 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A fresh page (own storage) on the built app, at `hash` (for example "#/"). */
-export async function openApp(browser: Browser, hash = "#/"): Promise<Page> {
-  const context = await browser.newContext();
+export interface OpenAppOptions {
+  /** Shows the real six-and-a-half-second splash screen; by default the test build skips it. */
+  realLoading?: boolean;
+  viewport?: { width: number; height: number };
+  acceptDownloads?: boolean;
+}
+
+declare global {
+  interface Window {
+    __cspViolations?: string[];
+  }
+}
+
+/**
+ * A fresh page (own storage) on the built app, at `hash` (for example "#/"). Every
+ * content-security-policy violation of the page is recorded for `cspViolations`.
+ */
+export async function openApp(browser: Browser, hash = "#/", options: OpenAppOptions = {}): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 1280, height: 860 },
+    acceptDownloads: options.acceptDownloads ?? false,
+  });
   const page = await context.newPage();
+  await page.addInitScript((skipsLoading) => {
+    window.__tessaronTestSkipsLoading = skipsLoading;
+    window.__cspViolations = [];
+    document.addEventListener("securitypolicyviolation", (event) => {
+      window.__cspViolations?.push(`${event.violatedDirective} ${event.blockedURI}`);
+    });
+  }, !options.realLoading);
   await page.goto(`${appUrl()}${hash}`);
   return page;
 }
+
+/** The content-security-policy violations the page has reported so far. */
+export const cspViolations = (page: Page): Promise<string[]> =>
+  page.evaluate(() => window.__cspViolations ?? ["no violation listener"]);

@@ -184,6 +184,9 @@ describe("help marker", () => {
 describe("About page", () => {
   it("shows the version, hides the missing logo and stacks the cards at 900 px", async () => {
     const page = await openView("about", { width: 900, height: 800 });
+    // The shipped logo is refused, so the page meets a logo that does not load.
+    await page.route("**/ICons/**", (route) => route.abort());
+    await page.reload();
     expect(await page.locator("[data-tsr-about-version]").textContent()).toBe("Version 2.0.6");
     expect(
       await page.getByText("Project file management (.kve) with Save, Save As, and Open").isVisible(),

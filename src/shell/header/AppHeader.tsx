@@ -1,0 +1,89 @@
+// The bar on top of the start page and of every module page: the platform's
+// menu on the left, the product's mark and version in the centre, and on the
+// right the Tutorials button (desktop, where the module has an Academy
+// category), the notifications bell, the theme switch and the settings button.
+
+import { sendWindowEvent } from "../../core/platform/windowEvents";
+import { useTheme } from "../../core/settings/ThemeContext";
+import { applicationDisplayVersion } from "../applicationVersion";
+import { NotificationsBell } from "../notifications/NotificationsBell";
+import { detectPlatform } from "../platform/detectPlatform";
+import { findModuleAcademyLink } from "../platform/moduleAcademyLinks";
+import { DesktopMenuBar } from "./DesktopMenuBar";
+import * as S from "./headerStyles";
+import type { HeaderMenuProps } from "./headerTypes";
+import { MobileMenuDrawer } from "./MobileMenuDrawer";
+import { TutorialsButton } from "./TutorialsButton";
+import { themeSwitchSymbol } from "./themeSwitchText";
+
+export interface AppHeaderProps extends HeaderMenuProps {
+  /** The module step shown, such as "wet-areas". */
+  pageId?: string;
+}
+
+export function AppHeader(props: AppHeaderProps) {
+  const { activeSection = "", onSectionChange, onSave, onSaveAs, onLoad, onNew, hasUnsavedChanges } = props;
+  const { isDark, toggleTheme } = useTheme();
+  const isDesktop = detectPlatform() === "desktop";
+  const academyCategoryId = findModuleAcademyLink(activeSection)?.academyCategoryId;
+  const themeTarget = isDark ? "light" : "dark";
+
+  return (
+    <S.Header $rowHeight={isDesktop ? 45 : 56} data-tsr-app-header="">
+      <S.Row>
+        <S.LeftGroup>
+          {isDesktop ? (
+            <DesktopMenuBar
+              activeSection={activeSection}
+              onSectionChange={onSectionChange}
+              onSave={onSave}
+              onSaveAs={onSaveAs}
+              onLoad={onLoad}
+              onNew={onNew}
+              hasUnsavedChanges={hasUnsavedChanges}
+            />
+          ) : (
+            <MobileMenuDrawer
+              activeSection={activeSection}
+              onSectionChange={onSectionChange}
+              onSave={onSave}
+              onSaveAs={onSaveAs}
+              onOpen={onLoad}
+              onNew={onNew}
+              hasUnsavedChanges={hasUnsavedChanges}
+            />
+          )}
+        </S.LeftGroup>
+        <S.CentreGroup>
+          <S.Logo src="ICons/Tessaron_logo.png" alt="Tessaron" />
+          <S.Title>Tessaron</S.Title>
+          <S.VersionChip>{applicationDisplayVersion}</S.VersionChip>
+        </S.CentreGroup>
+        <S.RightGroup>
+          {isDesktop && academyCategoryId && <TutorialsButton academyCategoryId={academyCategoryId} />}
+          <NotificationsBell />
+          {isDesktop && (
+            <>
+              <S.SquareButton
+                type="button"
+                title={`Switch to ${themeTarget} theme`}
+                aria-label={`Switch to ${themeTarget} theme`}
+                onClick={toggleTheme}
+              >
+                {themeSwitchSymbol(isDark)}
+              </S.SquareButton>
+              <S.SquareButton
+                type="button"
+                title="Application Settings"
+                aria-label="Application Settings"
+                onClick={() => sendWindowEvent("tsr-open-application-settings")}
+              >
+                ⋯
+              </S.SquareButton>
+            </>
+          )}
+        </S.RightGroup>
+      </S.Row>
+    </S.Header>
+  );
+}

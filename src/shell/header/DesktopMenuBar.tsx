@@ -1,0 +1,146 @@
+// The desktop window menu: File, Navigation, Modules, Tools and Help. It turns
+// choices into the page's file commands, section navigation, the report and AI
+// exports, the theme switch and the settings, and owns the project shortcuts.
+
+import type { ReactNode } from "react";
+import { useLocation, useNavigate } from "react-router";
+import { sendWindowEvent } from "../../core/platform/windowEvents";
+import { useTheme } from "../../core/settings/ThemeContext";
+import { helpMenuItems, menuItemIcon, moduleMenuItems, navigationItems } from "../navigation/menuItems";
+import { requestReportExport } from "../navigation/reportExport";
+import { navigateToSection } from "../navigation/sectionNavigation";
+import type { HeaderMenuProps } from "./headerTypes";
+import { MenuItemButton } from "./MenuItemButton";
+import { checkForUpdates, sendFeedback } from "./menuActions";
+import * as S from "./menuBarStyles";
+import { ReleaseNotesDialog } from "./ReleaseNotesDialog";
+import { themeSwitchMenuText } from "./themeSwitchText";
+import { type DesktopMenuId, useDesktopMenuBar } from "./useDesktopMenuBar";
+import { useMenuShortcuts } from "./useMenuShortcuts";
+
+const menuTitles: readonly (readonly [DesktopMenuId, string])[] = [
+  ["file", "File"],
+  ["navigation", "Navigation"],
+  ["modules", "Modules"],
+  ["tools", "Tools"],
+  ["help", "Help"],
+];
+
+const helpAnchor = (id: string) => id.replace(/^help-/, "");
+
+export function DesktopMenuBar({
+  onSectionChange,
+  onSave,
+  onSaveAs,
+  onLoad,
+  onNew,
+  hasUnsavedChanges = false,
+}: HeaderMenuProps) {
+  const bar = useDesktopMenuBar();
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const { isDark, toggleTheme } = useTheme();
+  useMenuShortcuts({ onSave, onSaveAs, onLoad, onNew });
+
+  /** Closes the menu, then runs the choice. */
+  const choose = (action: () => void) => () => {
+    bar.closeMenu();
+    action();
+  };
+  const goTo = (id: string) =>
+    choose(() => void navigateToSection(id, { navigate, onDashboardSection: onSectionChange }));
+
+  const menus: Record<DesktopMenuId, ReactNode> = {
+    file: (
+      <>
+        <MenuItemButton label="New Project" hint="Ctrl+N" onClick={choose(() => onNew?.())} />
+        <MenuItemButton label="Open Project" hint="Ctrl+O" onClick={choose(() => onLoad?.())} />
+        <MenuItemButton label="Recent Projects" onClick={goTo("recent")} />
+        <S.Separator />
+        <MenuItemButton
+          label={`Save Project ${hasUnsavedChanges ? "*" : ""}`}
+          hint="Ctrl+S"
+          disabled={!onSave}
+          onClick={choose(() => onSave?.())}
+        />
+        <MenuItemButton
+          label="Save As..."
+          hint="Ctrl+Shift+S"
+          disabled={!onSaveAs}
+          onClick={choose(() => onSaveAs?.())}
+        />
+        <S.Separator />
+        <MenuItemButton label="Export Report" onClick={choose(() => requestReportExport(pathname))} />
+        <MenuItemButton
+          label="Export for AI Analysis"
+          onClick={choose(() => sendWindowEvent("tsr-export-for-ai"))}
+        />
+      </>
+    ),
+    navigation: navigationItems.map((item) => (
+      <MenuItemButton key={item.id} icon={menuItemIcon(item)} label={item.label} onClick={goTo(item.id)} />
+    )),
+    modules: moduleMenuItems.map((item) => (
+      <MenuItemButton key={item.id} icon={menuItemIcon(item)} label={item.label} onClick={goTo(item.id)} />
+    )),
+    tools: (
+      <>
+        {/* The menu stays open, so the new theme shows under it. */}
+        <MenuItemButton icon="" label={themeSwitchMenuText(isDark, true)} onClick={toggleTheme} />
+        <S.Separator />
+        <MenuItemButton
+          label="Settings"
+          onClick={choose(() => sendWindowEvent("tsr-open-application-settings"))}
+        />
+        <MenuItemButton label="Calculator" disabled />
+      </>
+    ),
+    help: (
+      <>
+        {helpMenuItems.map((item, index) => (
+          <span key={item.id}>
+            {index === helpMenuItems.length - 1 && <S.Separator />}
+            <MenuItemButton
+              icon={menuItemIcon(item)}
+              label={item.label}
+              data-tsr-help-menu-item={helpAnchor(item.id)}
+              onClick={goTo(item.id)}
+            />
+          </span>
+        ))}
+        <S.Separator />
+        <MenuItemButton
+          icon="📝"
+          label="Release Notes"
+          onClick={choose(() => bar.setReleaseNotesOpen(true))}
+        />
+        <MenuItemButton icon="⇪" label="Check for Updates" onClick={choose(() => void checkForUpdates())} />
+        <MenuItemButton icon="✉" label="Send Feedback / Report Issue" onClick={choose(sendFeedback)} />
+      </>
+    ),
+  };
+
+  return (
+    <S.Bar ref={bar.barRef} aria-label="Application menu" onClick={(event) => event.stopPropagation()}>
+      {menuTitles.map(([id, title]) => (
+        <S.MenuSlot key={id}>
+          <S.MenuTitle
+            type="button"
+            $open={bar.openMenu === id}
+            aria-haspopup="menu"
+            aria-expanded={bar.openMenu === id}
+            onClick={() => bar.toggleMenu(id)}
+          >
+            {title}
+          </S.MenuTitle>
+          {bar.openMenu === id && (
+            <S.DropDown role="menu" aria-label={title}>
+              {menus[id]}
+            </S.DropDown>
+          )}
+        </S.MenuSlot>
+      ))}
+      {bar.isReleaseNotesOpen && <ReleaseNotesDialog onClose={() => bar.setReleaseNotesOpen(false)} />}
+    </S.Bar>
+  );
+}

@@ -1,0 +1,197 @@
+// The phone's menu: a "Menu" button that slides in a drawer with the project
+// commands, the start page's sections, the modules, the help pages and the
+// theme switch. A choice runs first, then the drawer closes.
+
+import { useState } from "react";
+import { useNavigate } from "react-router";
+import styled, { keyframes } from "styled-components";
+import { useTheme } from "../../core/settings/ThemeContext";
+import {
+  helpMenuItems,
+  type MenuItem,
+  menuItemIcon,
+  moduleMenuItems,
+  navigationItems,
+} from "../navigation/menuItems";
+import { navigateToSection } from "../navigation/sectionNavigation";
+import type { ProjectFileHandlers } from "./headerTypes";
+import { themeSwitchMenuText } from "./themeSwitchText";
+
+const slideIn = keyframes`
+  from { transform: translateX(-100%); }
+  to { transform: translateX(0); }
+`;
+
+const MenuButton = styled.button`
+  min-width: 40px;
+  min-height: 40px;
+  padding: 0 12px;
+  border: 1px solid ${({ theme }) => theme.colors.border};
+  border-radius: ${({ theme }) => theme.borderRadius.md};
+  background: transparent;
+  color: ${({ theme }) => theme.colors.text.primary};
+`;
+
+const Backdrop = styled.div`
+  position: fixed;
+  inset: 0;
+  z-index: 999;
+  background: rgba(0, 0, 0, 0.5);
+`;
+
+const Drawer = styled.aside`
+  position: fixed;
+  top: 0;
+  left: 0;
+  bottom: 0;
+  z-index: 1000;
+  width: 320px;
+  display: flex;
+  flex-direction: column;
+  background: ${({ theme }) => theme.colors.surfaceElevated};
+  animation: ${slideIn} 0.3s ease-out;
+`;
+
+const DrawerHead = styled.div`
+  display: flex;
+  align-items: center;
+  gap: 8px;
+  padding: 12px 16px;
+  border-bottom: 1px solid ${({ theme }) => theme.colors.border};
+`;
+
+const DrawerBody = styled.div`
+  flex: 1;
+  overflow-y: auto;
+  padding: 8px 0;
+`;
+
+const GroupHeading = styled.h3`
+  padding: 8px 16px 4px;
+  font-size: ${({ theme }) => theme.typography.fontSize.xs};
+  text-transform: uppercase;
+  color: ${({ theme }) => theme.colors.text.secondary};
+`;
+
+const DrawerItem = styled.button<{ $current: boolean }>`
+  display: flex;
+  gap: 12px;
+  width: 100%;
+  padding: 10px 16px;
+  border: none;
+  text-align: left;
+  background: ${({ $current, theme }) => ($current ? theme.colors.surface : "transparent")};
+  color: ${({ theme }) => theme.colors.text.primary};
+  font-weight: ${({ $current }) => ($current ? 600 : 400)};
+`;
+
+const DrawerFoot = styled.div`
+  padding: 12px 16px;
+  border-top: 1px solid ${({ theme }) => theme.colors.border};
+
+  & > button {
+    width: 100%;
+  }
+`;
+
+export interface MobileMenuDrawerProps {
+  activeSection?: string;
+  onSectionChange?: (sectionId: string) => void;
+  onNew?: () => void;
+  onOpen?: () => void;
+  onSave?: () => void;
+  onSaveAs?: () => void;
+  hasUnsavedChanges?: boolean;
+}
+
+function projectItems(handlers: ProjectFileHandlers, hasUnsavedChanges: boolean) {
+  return [
+    { id: "new-project", label: "New Project", icon: "🆕", run: handlers.onNew },
+    { id: "open-project", label: "Open Project", icon: "📂", run: handlers.onLoad },
+    { id: "save", label: hasUnsavedChanges ? "Save *" : "Save", icon: "💾", run: handlers.onSave },
+    { id: "save-as", label: "Save As", icon: "📝", run: handlers.onSaveAs },
+  ];
+}
+
+export function MobileMenuDrawer({
+  activeSection,
+  onSectionChange,
+  onNew,
+  onOpen,
+  onSave,
+  onSaveAs,
+  hasUnsavedChanges = false,
+}: MobileMenuDrawerProps) {
+  const [isDrawerOpen, setDrawerOpen] = useState(false);
+  const navigate = useNavigate();
+  const { isDark, toggleTheme } = useTheme();
+
+  const goTo = async (id: string) => {
+    await navigateToSection(id, { navigate, onDashboardSection: onSectionChange });
+    setDrawerOpen(false);
+  };
+  const sectionGroup = (heading: string, items: readonly MenuItem[]) => (
+    <section key={heading}>
+      <GroupHeading>{heading}</GroupHeading>
+      {items.map((item) => (
+        <DrawerItem
+          key={item.id}
+          type="button"
+          $current={item.id === activeSection}
+          aria-current={item.id === activeSection ? "page" : undefined}
+          data-tsr-help-menu-item={item.id.startsWith("help-") ? item.id.slice(5) : undefined}
+          onClick={() => void goTo(item.id)}
+        >
+          <span aria-hidden="true">{menuItemIcon(item)}</span>
+          {item.label}
+        </DrawerItem>
+      ))}
+    </section>
+  );
+
+  return (
+    <>
+      <MenuButton type="button" onClick={() => setDrawerOpen(true)}>
+        Menu
+      </MenuButton>
+      {isDrawerOpen && (
+        <>
+          <Backdrop onClick={() => setDrawerOpen(false)} />
+          <Drawer aria-label="Menu">
+            <DrawerHead>
+              <img src="ICons/Tessaron_logo.png" alt="Tessaron" width={32} height={32} />
+              <strong>Tessaron</strong>
+            </DrawerHead>
+            <DrawerBody>
+              <section>
+                <GroupHeading>Project</GroupHeading>
+                {projectItems({ onNew, onLoad: onOpen, onSave, onSaveAs }, hasUnsavedChanges).map((item) => (
+                  <DrawerItem
+                    key={item.id}
+                    type="button"
+                    $current={false}
+                    onClick={() => {
+                      item.run?.();
+                      setDrawerOpen(false);
+                    }}
+                  >
+                    <span aria-hidden="true">{item.icon}</span>
+                    {item.label}
+                  </DrawerItem>
+                ))}
+              </section>
+              {sectionGroup("Navigation", navigationItems)}
+              {sectionGroup("Modules", moduleMenuItems)}
+              {sectionGroup("Help", helpMenuItems)}
+            </DrawerBody>
+            <DrawerFoot>
+              <button type="button" onClick={toggleTheme}>
+                {themeSwitchMenuText(isDark, false)}
+              </button>
+            </DrawerFoot>
+          </Drawer>
+        </>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,127 @@
+// The start page: header, the desktop sidebar, one section at a time in the
+// content area (dashboard, recent projects, modules to come, help pages) and the
+// footer. Its file commands act on the open project through the command bridge.
+
+import { useNavigate } from "react-router";
+import styled from "styled-components";
+import { useAppState } from "../../core/document/AppStateContext";
+import { AppHeader } from "../header/AppHeader";
+import { NavigationSidebar } from "../layout/NavigationSidebar";
+import { useSidebarCollapsed } from "../layout/useSidebarCollapsed";
+import { moduleMenuItems, navigationItems } from "../navigation/menuItems";
+import { navigateToSection } from "../navigation/sectionNavigation";
+import { useBackNavigation } from "../navigation/useBackNavigation";
+import { isDesktopPlatform } from "../platform/detectPlatform";
+import { AboutPage } from "../start/AboutPage";
+import { AppFooter } from "../start/AppFooter";
+import { ModulesGrid } from "../start/ModulesGrid";
+import { RecentProjectsPage } from "../start/RecentProjectsPage";
+import { ComingSoonBlock, HelpFallbackBlock, KeyboardShortcutsBlock } from "./StartPageBlocks";
+import { startPageContent } from "./startPageContent";
+import { useProjectFileHandlers } from "./useProjectFileHandlers";
+import { useStartPageSection } from "./useStartPageSection";
+
+const Frame = styled.div`
+  display: flex;
+  flex-direction: column;
+  height: 100vh;
+`;
+
+const Body = styled.div`
+  flex: 1;
+  display: flex;
+  min-height: 0;
+  overflow: hidden;
+`;
+
+const Content = styled.main`
+  flex: 1;
+  min-width: 0;
+  padding: 32px;
+  overflow-y: auto;
+  background: linear-gradient(
+    135deg,
+    ${({ theme }) => theme.colors.background} 0%,
+    ${({ theme }) => theme.colors.surface} 100%
+  );
+
+  &::-webkit-scrollbar {
+    width: 12px;
+  }
+
+  &::-webkit-scrollbar-thumb {
+    border-radius: 6px;
+    background: ${({ theme }) => theme.colors.border};
+  }
+`;
+
+const sidebarMenus = { navigationItems, moduleMenuItems };
+
+function SectionContent({
+  sectionId,
+  onSectionChange,
+}: {
+  sectionId: string;
+  onSectionChange: (id: string) => void;
+}) {
+  const content = startPageContent(sectionId);
+  switch (content.kind) {
+    case "dashboard":
+      return <ModulesGrid onSectionChange={onSectionChange} />;
+    case "recent":
+      return <RecentProjectsPage />;
+    case "coming-soon":
+      return <ComingSoonBlock sectionId={content.sectionId} />;
+    case "help-shortcuts":
+      return <KeyboardShortcutsBlock />;
+    case "help-about":
+      return <AboutPage />;
+    case "help-fallback":
+      return <HelpFallbackBlock />;
+    // The user manual and the Academy are not shipped yet: their sections stay empty.
+    case "help-manual":
+    case "help-tutorials":
+    case "nothing":
+      return null;
+  }
+}
+
+export function MainLayout() {
+  const { activeSection, setActiveSection } = useStartPageSection();
+  const { hasUnsavedChanges } = useAppState();
+  const { isCollapsed, toggleCollapsed } = useSidebarCollapsed();
+  const fileHandlers = useProjectFileHandlers();
+  const navigate = useNavigate();
+  useBackNavigation();
+
+  const onSectionChange = (sectionId: string) => {
+    console.log(`Navigation clicked: ${sectionId}`);
+    void navigateToSection(sectionId, { navigate, onDashboardSection: setActiveSection });
+  };
+
+  return (
+    <Frame data-tsr-start-page="" data-tsr-section={activeSection}>
+      <AppHeader
+        activeSection={activeSection}
+        onSectionChange={onSectionChange}
+        hasUnsavedChanges={hasUnsavedChanges}
+        {...fileHandlers}
+      />
+      <Body>
+        {isDesktopPlatform() && (
+          <NavigationSidebar
+            isCollapsed={isCollapsed}
+            onToggleCollapse={toggleCollapsed}
+            activeSection={activeSection}
+            onSectionChange={onSectionChange}
+            menus={sidebarMenus}
+          />
+        )}
+        <Content>
+          <SectionContent sectionId={activeSection} onSectionChange={onSectionChange} />
+        </Content>
+      </Body>
+      <AppFooter />
+    </Frame>
+  );
+}
