@@ -61,4 +61,11 @@ const run = (args) => spawnSync("npx", args, { stdio: "inherit", env }).status ?
 
 const buildStatus = run(["vite", "build", "--mode", "test", "--logLevel", "warn"]);
 if (buildStatus !== 0) process.exit(buildStatus);
-process.exit(run(["vitest", "run", "--config", "vitest.browser.config.ts"]));
+// Tests that measure timing (files ending in .alone.test.ts) run after the others, one file at a
+// time, so that the load of the parallel files does not stretch what they measure.
+const aloneFiles = "tests/browser/**/*.alone.test.ts";
+const sharedStatus = run(["vitest", "run", "--config", "vitest.browser.config.ts", "--exclude", aloneFiles]);
+if (sharedStatus !== 0) process.exit(sharedStatus);
+process.exit(
+  run(["vitest", "run", "--config", "vitest.browser.config.ts", "--no-file-parallelism", "alone.test"]),
+);

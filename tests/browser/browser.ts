@@ -26,6 +26,8 @@ export interface OpenAppOptions {
   realLoading?: boolean;
   viewport?: { width: number; height: number };
   acceptDownloads?: boolean;
+  /** Runs in the page before its own scripts, e.g. to record what the page shows from its first frame. */
+  initScript?: () => void;
 }
 
 declare global {
@@ -51,6 +53,7 @@ export async function openApp(browser: Browser, hash = "#/", options: OpenAppOpt
       window.__cspViolations?.push(`${event.violatedDirective} ${event.blockedURI}`);
     });
   }, !options.realLoading);
+  if (options.initScript) await page.addInitScript(options.initScript);
   await page.goto(`${appUrl()}${hash}`);
   return page;
 }

@@ -10,55 +10,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Records each text the splash screen shows, with the time since the record started. */
-async function recordLoadingTexts(page: Page) {
-  await page.evaluate(() => {
-    const start = performance.now();
-    const seen: { text: string; at: number }[] = [];
-    const note = () => {
-      const text = document.querySelector("[data-tsr-loading-step]")?.textContent ?? "handed over";
-      if (seen.at(-1)?.text !== text) seen.push({ text, at: Math.round(performance.now() - start) });
-    };
-    note();
-    new MutationObserver(note).observe(document.body, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-    });
-    (window as unknown as { loadingTexts: typeof seen }).loadingTexts = seen;
-  });
-}
-
 describe("start-up", () => {
-  it("turns a module address back to the start page, steps through the five texts and hands over at 6.5 s", async () => {
-    const page = await openApp(browser, "#/module/pumps", { realLoading: true });
-    expect(await page.evaluate(() => window.location.hash)).toBe("#/");
-    await page.locator("[data-tsr-loading-step]").waitFor();
-    await recordLoadingTexts(page);
-    await page.locator("[data-tsr-start-page]").waitFor({ timeout: 10000 });
-    const seen = await page.evaluate(
-      () => (window as unknown as { loadingTexts: { text: string; at: number }[] }).loadingTexts,
-    );
-    expect(seen.map((entry) => entry.text)).toEqual([
-      "Initializing...",
-      "Loading components...",
-      "Initializing calculations...",
-      "Loading engineering modules...",
-      "Preparing workspace...",
-      "Ready!",
-      "handed over",
-    ]);
-    // The record starts a moment after the screen: "Ready!" is shown 5000 ms and the hand-over 6500 ms after it.
-    const readyAt = seen[5].at;
-    const handedOverAt = seen[6].at;
-    expect(readyAt).toBeLessThanOrEqual(5000);
-    expect(readyAt).toBeGreaterThan(4000);
-    expect(handedOverAt - readyAt).toBeGreaterThanOrEqual(1450);
-    expect(handedOverAt - readyAt).toBeLessThan(1800);
-    expect(await cspViolations(page)).toEqual([]);
-    await page.context().close();
-  });
-
   it("opens the standalone converter route at once, with no splash screen", async () => {
     const page = await openApp(browser, "#/standalone/global-unit-converter", { realLoading: true });
     await page.waitForTimeout(300);
