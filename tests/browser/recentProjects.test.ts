@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { appUrl, launchBrowser } from "./browser";
+import { appUrl, launchBrowser, openApp } from "./browser";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -38,13 +38,30 @@ const pumpsEntry = {
   data: { projectType: "Pumps", projectInfo: { projectName: "Harbour Booster" } },
 };
 
-/** The recent projects page over a store holding `entries`. */
+/**
+ * The harness's recent projects page over a store holding `entries`, with a probe of the open
+ * project: the routes do not show the open document, its file or its saved state yet.
+ */
 async function openRecentProjects(entries: unknown[]): Promise<Page> {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.goto(`${appUrl()}harness.html?view=recent-projects#/`);
   await page.evaluate(([key, text]) => localStorage.setItem(key, text), [storeKey, JSON.stringify(entries)]);
   await page.reload();
+  await page.getByText("Recent Projects").waitFor();
+  return page;
+}
+
+/** The application's start page over a store holding `entries`, its Recent section opened from the sidebar. */
+async function openRecentSection(entries: unknown[]): Promise<Page> {
+  const page = await openApp(browser, "#/");
+  // Seeded before the application loads, as a store written by an earlier session.
+  await page.addInitScript(
+    ([key, text]) => localStorage.setItem(key, text),
+    [storeKey, JSON.stringify(entries)],
+  );
+  await page.reload();
+  await page.getByRole("button", { name: "Recent" }).click();
   await page.getByText("Recent Projects").waitFor();
   return page;
 }
@@ -107,14 +124,16 @@ describe("recent projects", () => {
   });
 
   it("without unsaved changes reopens at once, asking nothing", async () => {
-    const page = await openRecentProjects([pumpsEntry]);
+    const page = await openRecentSection([pumpsEntry]);
     let asked = false;
     page.on("dialog", (dialog) => {
       asked = true;
       void dialog.dismiss();
     });
     await page.getByRole("button", { name: /Harbour Booster/ }).click();
-    await page.getByText("Module page").waitFor();
+    // The pumps module has no page yet: its route shows that it is not found.
+    await page.waitForFunction(() => window.location.hash === "#/module/pumps");
+    await page.locator("[data-tsr-module-not-found]").waitFor();
     expect(asked).toBe(false);
     await page.context().close();
   });
@@ -135,14 +154,15 @@ describe("recent projects", () => {
   });
 
   it("an empty store shows No Recent Items and no rows", async () => {
-    const page = await openRecentProjects([]);
+    const page = await openRecentSection([]);
     await page.getByText("No Recent Items").waitFor();
     expect(
       await page
         .getByText("Start working with projects and calculations to see your recent activity here.")
         .isVisible(),
     ).toBe(true);
-    expect(await page.getByRole("listitem").count()).toBe(0);
+    // The sidebar lists its items too; the rows are those of the content area.
+    expect(await page.locator("[data-tsr-start-page] main").getByRole("listitem").count()).toBe(0);
     await page.context().close();
   });
 });

@@ -1,11 +1,8 @@
 import type { ComponentType } from "react";
-import { AboutView } from "./AboutView";
 import { ApplicationSettingsView } from "./ApplicationSettingsView";
 import { BackButtonView } from "./BackButtonView";
 import { DesktopDialogsView } from "./DesktopDialogsView";
 import { LocationInputView } from "./LocationInputView";
-import { ModulesGridView } from "./ModulesGridView";
-import { NavigationSidebarView } from "./NavigationSidebarView";
 import { NotificationsBellView } from "./NotificationsBellView";
 import { PermissionsView } from "./PermissionsView";
 import { ProjectFilesView } from "./ProjectFilesView";
@@ -17,13 +14,10 @@ import { UpdaterOverlayView } from "./UpdaterOverlayView";
 
 /** The harness views by name; each lives in its own file beside this one. */
 export const harnessViews: Record<string, ComponentType> = {
-  about: AboutView,
   "application-settings": ApplicationSettingsView,
   "back-button": BackButtonView,
   "desktop-dialogs": DesktopDialogsView,
   "location-input": LocationInputView,
-  "modules-grid": ModulesGridView,
-  "navigation-sidebar": NavigationSidebarView,
   "notifications-bell": NotificationsBellView,
   permissions: PermissionsView,
   "project-files": ProjectFilesView,

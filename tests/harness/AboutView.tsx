@@ -1,5 +1,0 @@
-import { AboutPage } from "../../src/shell/start/AboutPage";
-
-export function AboutView() {
-  return <AboutPage />;
-}
