@@ -1,12 +1,14 @@
-// Timing helpers of the benchmarks: the median of repeated runs after a warm-up,
-// so that one slow run (a garbage collection) does not decide the figure.
+// Timing helpers of the benchmarks: repeated runs after a warm-up. The fastest
+// run is the figure compared (other work on the machine only ever slows a run
+// down); the median shows how much the runs spread.
 
 export interface Timing {
+  fastestMs: number;
   medianMs: number;
   runs: number;
 }
 
-export function measure(run: () => unknown, runs = 7): Timing {
+export function measure(run: () => unknown, runs = 11): Timing {
   run();
   const times: number[] = [];
   for (let index = 0; index < runs; index += 1) {
@@ -15,7 +17,7 @@ export function measure(run: () => unknown, runs = 7): Timing {
     times.push(performance.now() - start);
   }
   times.sort((a, b) => a - b);
-  return { medianMs: times[Math.floor(times.length / 2)], runs };
+  return { fastestMs: times[0], medianMs: times[Math.floor(times.length / 2)], runs };
 }
 
 export const formatMs = (ms: number): string => `${ms.toFixed(1)} ms`;

@@ -28,9 +28,9 @@ it("opens large project files", () => {
     return {
       file: name,
       size: `${(text.length / 1e6).toFixed(2)} MB`,
-      "JSON.parse": formatMs(parse.medianMs),
-      open: formatMs(open.medianMs),
-      ratio: `${(open.medianMs / parse.medianMs).toFixed(2)}x`,
+      "JSON.parse": `${formatMs(parse.fastestMs)} (median ${formatMs(parse.medianMs)})`,
+      open: `${formatMs(open.fastestMs)} (median ${formatMs(open.medianMs)})`,
+      ratio: `${(open.fastestMs / parse.fastestMs).toFixed(2)}x`,
     };
   });
   console.table(rows);
