@@ -41,7 +41,7 @@ const wsfuConversionLabels: Readonly<Record<string, string>> = {
 const labelled = (ids: readonly string[], labels: Readonly<Record<string, string>>): StructureOption[] =>
   ids.map((value) => ({ value, label: labels[value] ?? value }));
 
-/** The pipe sizing methods of the code, its default first except for ASPE's list order. */
+/** The pipe sizing methods of the code in list order; the first is its default. */
 export const getPipeSizingMethodOptions = (code: unknown): StructureOption[] =>
   labelled(getPipeSizingMethods(code), pipeSizingMethodLabels);
 
