@@ -1,0 +1,265 @@
+// The change rules of the System Structure page: pure operations that take the working structure and
+// give a changed copy, keeping systems, configs, floors and the riser total consistent. They never
+// throw; an id that names nothing leaves the structure as it was. Record ids come from the id source
+// handed in, so a test can fix the clock.
+
+import { includesValue, setOwnMember } from "../../../core/values/recordValues";
+import { generateTimeId, type RecordIdSource } from "../../section/recordIds";
+import { createFirstSupplyTank } from "../../section/supplyTankNormalizers";
+import {
+  combineTankSupplySource,
+  normalizeFloor,
+  normalizeFloors,
+  normalizeSystemConfigs,
+  normalizeWaterSupplySystems,
+  sumSystemRisers,
+} from "../../section/systemStructureNormalizers";
+import {
+  type DomesticFloor,
+  type DomesticSystemStructure,
+  type PipeFittingEntry,
+  pipeFittingTypes,
+  type SupplyTank,
+  type TankFillConnection,
+  type WaterSupplySystem,
+  type WaterSupplySystemConfig,
+} from "../../section/systemStructureTypes";
+import { toPositiveInteger } from "../../section/wholeNumbers";
+
+const sourceOrWaterNetwork = (structure: DomesticSystemStructure) =>
+  structure.tankSupplySource || "water-network";
+
+/** One config per system, from the structure's configs and tanks, with its own count and source as defaults. */
+function configsFor(structure: DomesticSystemStructure, systems: readonly WaterSupplySystem[]) {
+  return normalizeSystemConfigs(systems, structure.systemConfigs, structure.supplyTanks, {
+    numberOfRisers: structure.numberOfRisers,
+    tankSupplySource: sourceOrWaterNetwork(structure),
+  });
+}
+
+/** The project totals that follow from the configs: the riser sum and the shared tank supply source. */
+function withConfigTotals(
+  structure: DomesticSystemStructure,
+  systemConfigs: WaterSupplySystemConfig[],
+): DomesticSystemStructure {
+  return {
+    ...structure,
+    systemConfigs,
+    numberOfRisers: sumSystemRisers(systemConfigs),
+    tankSupplySource: combineTankSupplySource(systemConfigs, sourceOrWaterNetwork(structure)),
+  };
+}
+
+/** The copy handed to the module: configs and floors renormalised against the systems, totals recomputed. */
+export function buildStructureDraft(
+  structure: DomesticSystemStructure,
+  ids: RecordIdSource,
+): DomesticSystemStructure {
+  const draft = withConfigTotals(structure, configsFor(structure, structure.systems));
+  return { ...draft, floors: normalizeFloors(structure.floors, structure.systems, ids) };
+}
+
+/** The systems that a lower count would drop, from the end of the list; none for a count that is not lower. */
+export function systemsRemovedByCount(
+  structure: DomesticSystemStructure,
+  count: number,
+): WaterSupplySystem[] {
+  return count >= 1 ? structure.systems.slice(count) : [];
+}
+
+/** Exactly `count` systems: extra ones dropped from the end with their configs and floor counts. */
+export function changeSystemsCount(
+  structure: DomesticSystemStructure,
+  count: number,
+  ids: RecordIdSource,
+): DomesticSystemStructure {
+  const { systemsCount, systems } = normalizeWaterSupplySystems(structure.systems, count, ids);
+  const floors = normalizeFloors(structure.floors, systems, ids);
+  return withConfigTotals({ ...structure, systemsCount, systems, floors }, configsFor(structure, systems));
+}
+
+/** The system's name as typed (untrimmed); the floors and configs follow the systems. */
+export function renameSystem(
+  structure: DomesticSystemStructure,
+  systemId: string,
+  name: string,
+  ids: RecordIdSource,
+): DomesticSystemStructure {
+  const systems = structure.systems.map((system) => (system.id === systemId ? { ...system, name } : system));
+  const floors = normalizeFloors(structure.floors, systems, ids);
+  return withConfigTotals({ ...structure, systems, floors }, configsFor(structure, systems));
+}
+
+/** The patch merged into the system's config as given (a riser count of 0 stays 0 until Next refuses it). */
+export function updateSystemConfig(
+  structure: DomesticSystemStructure,
+  systemId: string,
+  patch: Partial<Omit<WaterSupplySystemConfig, "systemId">>,
+): DomesticSystemStructure {
+  const configs = configsFor(structure, structure.systems).map((config) =>
+    config.systemId === systemId ? { ...config, ...patch, systemId } : config,
+  );
+  return withConfigTotals(structure, configs);
+}
+
+const byElevation = (floors: DomesticFloor[]): DomesticFloor[] =>
+  // Array.prototype.sort is stable, so floors of one elevation keep their order.
+  [...floors].sort((first, second) => first.elevation - second.elevation);
+
+function replaceFloor(
+  structure: DomesticSystemStructure,
+  floorId: string,
+  change: (floor: DomesticFloor) => DomesticFloor,
+): DomesticSystemStructure {
+  const floors = structure.floors.map((floor) => (floor.id === floorId ? change(floor) : floor));
+  return { ...structure, floors: byElevation(floors) };
+}
+
+export const renameFloor = (structure: DomesticSystemStructure, floorId: string, name: string) =>
+  replaceFloor(structure, floorId, (floor) => ({ ...floor, name }));
+
+/** A finite elevation moves the floor to its place; anything else leaves the floor where it is. */
+export function setFloorElevation(
+  structure: DomesticSystemStructure,
+  floorId: string,
+  elevation: number,
+): DomesticSystemStructure {
+  if (!Number.isFinite(elevation)) return structure;
+  return replaceFloor(structure, floorId, (floor) => ({ ...floor, elevation }));
+}
+
+/** One system's wet areas on one floor, a whole number of at least 0; the floor total follows. */
+export function setFloorWetAreasCount(
+  structure: DomesticSystemStructure,
+  floorId: string,
+  systemId: string,
+  count: number,
+): DomesticSystemStructure {
+  const whole = Number.isFinite(count) ? Math.max(0, Math.floor(count)) : 0;
+  return replaceFloor(structure, floorId, (floor) => {
+    const wetAreasBySystem = { ...floor.wetAreasBySystem };
+    setOwnMember(wetAreasBySystem, systemId, whole);
+    const wetAreasCount = Object.values(wetAreasBySystem).reduce((total, value) => total + value, 0);
+    return { ...floor, wetAreasBySystem, wetAreasCount };
+  });
+}
+
+/** Steps between a new floor and the highest one: 3 m or 10 ft. */
+const floorStep = (structure: DomesticSystemStructure): number =>
+  structure.unitsSystem === "metric" ? 3 : 10;
+
+/** "Floor <n+1>" one step above the highest floor, with one wet area of the first system. */
+export function addFloor(structure: DomesticSystemStructure, ids: RecordIdSource): DomesticSystemStructure {
+  const top = structure.floors.reduce(
+    (highest, floor) => Math.max(highest, floor.elevation),
+    Number.NEGATIVE_INFINITY,
+  );
+  const takenIds = new Set(structure.floors.map((floor) => floor.id));
+  const floor = normalizeFloor(
+    {
+      id: generateTimeId(ids, takenIds),
+      name: `Floor ${structure.floors.length + 1}`,
+      elevation: (Number.isFinite(top) ? top : 0) + floorStep(structure),
+      wetAreasCount: 1,
+    },
+    structure.systems,
+    ids,
+  );
+  return { ...structure, floors: byElevation([...structure.floors, floor]) };
+}
+
+export const removeFloor = (
+  structure: DomesticSystemStructure,
+  floorId: string,
+): DomesticSystemStructure => ({
+  ...structure,
+  floors: structure.floors.filter((floor) => floor.id !== floorId),
+});
+
+/** A tank supply has a source, a list of fill lines and at least one tank; existing tanks stay. */
+export function ensureTankSupply(
+  structure: DomesticSystemStructure,
+  ids: RecordIdSource,
+): DomesticSystemStructure {
+  return {
+    ...structure,
+    tankSupplySource: sourceOrWaterNetwork(structure),
+    tankFillConnections: Array.isArray(structure.tankFillConnections) ? structure.tankFillConnections : [],
+    supplyTanks: structure.supplyTanks?.length ? structure.supplyTanks : [createFirstSupplyTank(ids)],
+  };
+}
+
+/** The patch merged into the tank; a fill-only tank serves no floors, so its served range is cleared. */
+export function updateSupplyTank(
+  structure: DomesticSystemStructure,
+  tankId: string,
+  patch: Partial<Omit<SupplyTank, "id">>,
+): DomesticSystemStructure {
+  if (!structure.supplyTanks?.length) return structure;
+  const supplyTanks = structure.supplyTanks.map((tank) => {
+    if (tank.id !== tankId) return tank;
+    const merged = { ...tank, ...patch, id: tank.id };
+    if (merged.role !== "fill-only") return merged;
+    const { servedFromFloorId: _from, servedToFloorId: _to, ...fillOnly } = merged;
+    return fillOnly;
+  });
+  return { ...structure, supplyTanks };
+}
+
+export function updateFillConnection(
+  structure: DomesticSystemStructure,
+  connectionId: string,
+  patch: Partial<Omit<TankFillConnection, "id">>,
+): DomesticSystemStructure {
+  if (!structure.tankFillConnections.length) return structure;
+  const tankFillConnections = structure.tankFillConnections.map((connection) =>
+    connection.id === connectionId ? { ...connection, ...patch, id: connection.id } : connection,
+  );
+  return { ...structure, tankFillConnections };
+}
+
+/** A 90° elbow of quantity 1; its id is the time, made unique among the structure's fittings. */
+export function addFitting(structure: DomesticSystemStructure, ids: RecordIdSource): DomesticSystemStructure {
+  const takenIds = new Set(structure.fittings.map((fitting) => fitting.id));
+  const fitting: PipeFittingEntry = {
+    id: generateTimeId(ids, takenIds),
+    type: "elbow-90",
+    quantity: 1,
+    description: "",
+  };
+  return { ...structure, fittings: [...structure.fittings, fitting] };
+}
+
+export const removeFitting = (
+  structure: DomesticSystemStructure,
+  fittingId: string,
+): DomesticSystemStructure => ({
+  ...structure,
+  fittings: structure.fittings.filter((fitting) => fitting.id !== fittingId),
+});
+
+export type PipeFittingField = "type" | "quantity" | "description";
+
+/**
+ * One field of one fitting. A quantity is the whole number of the entry and at least 1, so an emptied,
+ * zero or negative entry stores 1; an unknown type or a description that is not text changes nothing.
+ */
+export function updateFitting(
+  structure: DomesticSystemStructure,
+  fittingId: string,
+  field: PipeFittingField,
+  value: unknown,
+): DomesticSystemStructure {
+  const change = fittingChange(field, value);
+  if (!change) return structure;
+  const fittings = structure.fittings.map((fitting) =>
+    fitting.id === fittingId ? { ...fitting, ...change } : fitting,
+  );
+  return { ...structure, fittings };
+}
+
+function fittingChange(field: PipeFittingField, value: unknown): Partial<PipeFittingEntry> | undefined {
+  if (field === "quantity") return { quantity: toPositiveInteger(value) };
+  if (field === "type") return includesValue(pipeFittingTypes, value) ? { type: value } : undefined;
+  return typeof value === "string" ? { description: value } : undefined;
+}

@@ -1,0 +1,182 @@
+// What a change of one top-level field of the structure does: the value is checked against the
+// field's kind and stored, then the rules between fields apply (a code brings its methods, a method
+// must belong to the code, a tank supply gets a tank, a units switch converts stored quantities).
+// A value of the wrong kind changes nothing, so typed and assistant input go through the same gate.
+
+import { includesValue } from "../../../core/values/recordValues";
+import type { UnitsSystem } from "../../../core/values/units";
+import {
+  getDefaultFrictionLossMethod,
+  getDefaultPipeSizingMethod,
+  getDefaultWsfuConversionMethod,
+  isPlumbingCode,
+} from "../../section/plumbingCodeRules";
+import type { RecordIdSource } from "../../section/recordIds";
+import {
+  type DomesticSystemStructure,
+  domesticSystemTypes,
+  frictionLossMethods,
+  pipeRoughnessFactors,
+  tankSupplySources,
+} from "../../section/systemStructureTypes";
+import { readFiniteNumber } from "../../section/wholeNumbers";
+import { ensureTankSupply } from "./structureChangeRules";
+import { isPipeSizingMethodAllowed, isWsfuConversionMethodAllowed } from "./structureOptions";
+import { convertStructureUnits } from "./structureUnitsConversion";
+import { validateStructureField } from "./structureValidation";
+
+type FieldKind =
+  | { kind: "choice"; values: readonly string[] }
+  | { kind: "text" }
+  | { kind: "number" }
+  | { kind: "optionalNumber" }
+  | { kind: "boolean" };
+
+const text: FieldKind = { kind: "text" };
+const number: FieldKind = { kind: "number" };
+const optionalNumber: FieldKind = { kind: "optionalNumber" };
+const flag: FieldKind = { kind: "boolean" };
+
+// The top-level fields a page control or the assistant may set. Lists, counts and the riser total are
+// changed only through their own operations.
+const structureFieldKinds = {
+  unitsSystem: { kind: "choice", values: ["imperial", "metric"] },
+  systemType: { kind: "choice", values: domesticSystemTypes },
+  plumbingCode: text,
+  pipeSizingMethod: text,
+  wsfuConversionMethod: text,
+  frictionLossMethod: { kind: "choice", values: frictionLossMethods },
+  pipeRoughnessFactor: { kind: "choice", values: pipeRoughnessFactors },
+  tankSupplySource: { kind: "choice", values: tankSupplySources },
+  supplyType: text,
+  mainSupplyPipeLength: number,
+  mainPipeElevation: number,
+  mainPipeMaterial: text,
+  mainPipeSeriesType: text,
+  mainPipeHdpeSdr: text,
+  riserPipeMaterial: text,
+  riserPipeSeriesType: text,
+  riserPipeHdpeSdr: text,
+  nspcAvailablePressure: number,
+  nspcMinimumOutletPressure: number,
+  nspcWaterMeterSize: text,
+  nspcUseCalculatedPressure: flag,
+  nspcUseAutoWaterMeterSizing: flag,
+  upcUseAutoWaterMeterSizing: flag,
+  upcCalculateRequiredPressure: flag,
+  upcWaterMeterSize: text,
+  upcMunicipalSupplyPressure: optionalNumber,
+  useAutoWaterMeterSizing: flag,
+  useCalculatedPressure: flag,
+  waterMeterSize: text,
+  municipalSupplyPressure: optionalNumber,
+} as const satisfies Partial<Record<keyof DomesticSystemStructure, FieldKind>>;
+
+export type StructureFieldName = keyof typeof structureFieldKinds;
+
+export function isStructureFieldName(field: unknown): field is StructureFieldName {
+  return typeof field === "string" && Object.hasOwn(structureFieldKinds, field);
+}
+
+/** What reading the value for its field gave: a value to store, an emptied entry, or nothing usable. */
+type ReadValue = { kind: "value"; value: unknown } | { kind: "emptied" } | { kind: "refused" };
+
+function readFieldValue(kind: FieldKind, value: unknown): ReadValue {
+  switch (kind.kind) {
+    case "choice":
+      return includesValue(kind.values, value) ? { kind: "value", value } : { kind: "refused" };
+    case "text":
+      return typeof value === "string" ? { kind: "value", value } : { kind: "refused" };
+    case "boolean":
+      return typeof value === "boolean" ? { kind: "value", value } : { kind: "refused" };
+    default: {
+      if (value === "") return { kind: "emptied" };
+      const read = readFiniteNumber(value);
+      return read === undefined ? { kind: "refused" } : { kind: "value", value: read };
+    }
+  }
+}
+
+export interface StructureFieldChange {
+  structure: DomesticSystemStructure;
+  /** The field's message for the value as passed in; "" when it passes. */
+  message: string;
+  /** The entry was emptied and the structure keeps its last number (a required number field). */
+  emptied: boolean;
+  /** Values a units switch left as they were, named with their value. */
+  unconverted: string[];
+}
+
+/** A code outside the four is IPC; methods follow the code unless allowed, a set friction method stays. */
+function applyPlumbingCode(structure: DomesticSystemStructure): DomesticSystemStructure {
+  const code = isPlumbingCode(structure.plumbingCode) ? structure.plumbingCode : "IPC";
+  return {
+    ...structure,
+    plumbingCode: code,
+    pipeSizingMethod: isPipeSizingMethodAllowed(code, structure.pipeSizingMethod)
+      ? structure.pipeSizingMethod
+      : getDefaultPipeSizingMethod(code),
+    wsfuConversionMethod: isWsfuConversionMethodAllowed(code, structure.wsfuConversionMethod)
+      ? structure.wsfuConversionMethod
+      : getDefaultWsfuConversionMethod(code),
+    frictionLossMethod: structure.frictionLossMethod || getDefaultFrictionLossMethod(code),
+  };
+}
+
+function applyFieldRules(
+  before: DomesticSystemStructure,
+  field: StructureFieldName,
+  after: DomesticSystemStructure,
+  ids: RecordIdSource,
+): { structure: DomesticSystemStructure; unconverted: string[] } {
+  if (field === "unitsSystem") {
+    return convertStructureUnits(
+      { ...after, unitsSystem: before.unitsSystem },
+      after.unitsSystem as UnitsSystem,
+    );
+  }
+  if (field === "plumbingCode") return { structure: applyPlumbingCode(after), unconverted: [] };
+  if (
+    field === "pipeSizingMethod" &&
+    !isPipeSizingMethodAllowed(after.plumbingCode, after.pipeSizingMethod)
+  ) {
+    return {
+      structure: { ...after, pipeSizingMethod: getDefaultPipeSizingMethod(after.plumbingCode) },
+      unconverted: [],
+    };
+  }
+  if (
+    field === "wsfuConversionMethod" &&
+    !isWsfuConversionMethodAllowed(after.plumbingCode, after.wsfuConversionMethod)
+  ) {
+    const wsfuConversionMethod = getDefaultWsfuConversionMethod(after.plumbingCode);
+    return { structure: { ...after, wsfuConversionMethod }, unconverted: [] };
+  }
+  if (field === "supplyType" && after.supplyType === "tank")
+    return { structure: ensureTankSupply(after, ids), unconverted: [] };
+  return { structure: after, unconverted: [] };
+}
+
+/**
+ * One field set to the value and the rules between fields applied. An emptied required number keeps
+ * the last number in the structure and reports `emptied`; an emptied optional pressure is removed, so
+ * no calculation runs on a pressure the user took away.
+ */
+export function changeStructureField(
+  structure: DomesticSystemStructure,
+  field: StructureFieldName,
+  value: unknown,
+  ids: RecordIdSource,
+): StructureFieldChange {
+  const message = validateStructureField(field, value);
+  const kind: FieldKind = structureFieldKinds[field];
+  const read = readFieldValue(kind, value);
+  if (read.kind === "refused") return { structure, message, emptied: false, unconverted: [] };
+  if (read.kind === "emptied") {
+    if (kind.kind === "number") return { structure, message, emptied: true, unconverted: [] };
+    const { [field]: _removed, ...withoutField } = structure;
+    return { structure: withoutField as DomesticSystemStructure, message, emptied: false, unconverted: [] };
+  }
+  const after = { ...structure, [field]: read.value } as DomesticSystemStructure;
+  return { ...applyFieldRules(structure, field, after, ids), message, emptied: false };
+}

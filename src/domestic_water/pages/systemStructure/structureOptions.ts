@@ -1,0 +1,81 @@
+// The choices the System Structure page offers for the project settings: plumbing codes, the pipe
+// sizing methods and WSFU-to-flow conversions of each code with their labels, units, system and
+// supply types, and main pipe fitting types. Which ids a code allows lives in plumbingCodeRules.ts;
+// this file adds only the labels, so the two lists cannot disagree.
+
+import type { UnitsSystem } from "../../../core/values/units";
+import { getPipeSizingMethods, getWsfuConversionMethods } from "../../section/plumbingCodeRules";
+import type { DomesticSystemType, PipeFittingType, PlumbingCode } from "../../section/systemStructureTypes";
+
+export interface StructureOption<Value extends string = string> {
+  readonly value: Value;
+  readonly label: string;
+}
+
+export const plumbingCodeOptions: readonly StructureOption<PlumbingCode>[] = [
+  { value: "IPC", label: "International Plumbing Code (IPC)" },
+  { value: "UPC", label: "Uniform Plumbing Code (UPC)" },
+  { value: "ASPE", label: "ASPE Plumbing Engineering Design Handbook (ASPE)" },
+  { value: "NSPC", label: "National Standard Plumbing Code (NSPC)" },
+];
+
+const pipeSizingMethodLabels: Readonly<Record<string, string>> = {
+  "velocity-based": "Velocity Based Sizing",
+  "ipc-e103-segmented": "IPC Segmented Loss Method (E103.3)",
+  "ipc-e104-tabular": "IPC Table Method (E104.1)",
+  "upc-method": "UPC Method",
+  "aspe-method": "ASPE Method",
+  "nspc-velocity-method": "NSPC Velocity Method",
+  "nspc-appendix-b-method": "NSPC Appendix B (Pressure/Friction) Method",
+  "nspc-method": "NSPC Method (Legacy)",
+};
+
+const wsfuConversionLabels: Readonly<Record<string, string>> = {
+  "ipc-table": "IPC Table (E103.3(3))",
+  "upc-curve": "UPC Curve",
+  "nspc-table": "NSPC Table (B.5.4 / Appendix M)",
+  "aspe-table-5-17": "ASPE Table 5-17 (Estimating Demand)",
+  "aspe-table-11-2": "ASPE Table 11-2 (WSFU → GPM)",
+};
+
+const labelled = (ids: readonly string[], labels: Readonly<Record<string, string>>): StructureOption[] =>
+  ids.map((value) => ({ value, label: labels[value] ?? value }));
+
+/** The pipe sizing methods of the code in list order; the first is its default. */
+export const getPipeSizingMethodOptions = (code: unknown): StructureOption[] =>
+  labelled(getPipeSizingMethods(code), pipeSizingMethodLabels);
+
+export const getWsfuConversionOptions = (code: unknown): StructureOption[] =>
+  labelled(getWsfuConversionMethods(code), wsfuConversionLabels);
+
+export const isPipeSizingMethodAllowed = (code: unknown, method: unknown): boolean =>
+  typeof method === "string" && getPipeSizingMethods(code).includes(method);
+
+export const isWsfuConversionMethodAllowed = (code: unknown, method: unknown): boolean =>
+  typeof method === "string" && getWsfuConversionMethods(code).includes(method);
+
+export const unitsSystemOptions: readonly StructureOption<UnitsSystem>[] = [
+  { value: "imperial", label: "Imperial (ft, in, psi, gpm)" },
+  { value: "metric", label: "Metric (m, mm, kPa, L/s)" },
+];
+
+export const systemTypeOptions: readonly StructureOption<DomesticSystemType>[] = [
+  { value: "flush-tank", label: "Predominantly Flush Tank" },
+  { value: "flushometer", label: "Predominantly Flushometer Valve" },
+];
+
+export const supplyTypeOptions: readonly StructureOption[] = [
+  { value: "municipal", label: "Municipal Water Network" },
+  { value: "tank", label: "Tank" },
+  { value: "well", label: "Well" },
+];
+
+export const fittingTypeOptions: readonly StructureOption<PipeFittingType>[] = [
+  { value: "elbow-90", label: "90° Elbow" },
+  { value: "elbow-45", label: "45° Elbow" },
+  { value: "tee", label: "Tee" },
+  { value: "reducer", label: "Reducer" },
+  { value: "valve-gate", label: "Gate Valve" },
+  { value: "valve-ball", label: "Ball Valve" },
+  { value: "valve-check", label: "Check Valve" },
+];

@@ -1,0 +1,90 @@
+// Converts the stored quantities of a structure when its units system is switched, so every length,
+// elevation and pressure means the same physical value afterwards (m and ft by 0.3048, kPa and psi by
+// 6.89476). Water meter sizes are nominal sizes picked from each system's own list and stay as they
+// are; the result names those left over so the page can say so.
+
+import {
+  convertFeetToMeters,
+  convertKpaToPsi,
+  convertMetersToFeet,
+  convertPsiToKpa,
+  type UnitsSystem,
+} from "../../../core/values/units";
+import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
+
+type NumberFieldOf<Record> = {
+  [Key in keyof Record]-?: Record[Key] extends number | undefined ? Key : never;
+}[keyof Record];
+type StructureNumberField = NumberFieldOf<DomesticSystemStructure>;
+
+const lengthFields: readonly StructureNumberField[] = ["mainSupplyPipeLength", "mainPipeElevation"];
+const pressureFields: readonly StructureNumberField[] = [
+  "nspcAvailablePressure",
+  "nspcMinimumOutletPressure",
+  "upcMunicipalSupplyPressure",
+  "municipalSupplyPressure",
+];
+
+// Meter size fields and the names the notice gives them.
+const meterSizeFields = [
+  { field: "nspcWaterMeterSize", label: "NSPC water meter size" },
+  { field: "upcWaterMeterSize", label: "UPC water meter size" },
+  { field: "waterMeterSize", label: "IPC water meter size" },
+] as const;
+
+export interface StructureUnitsConversion {
+  structure: DomesticSystemStructure;
+  /** Stored values kept as they were, each named with its value, e.g. `NSPC water meter size 3/4"`. */
+  unconverted: string[];
+}
+
+/**
+ * Twelve significant digits drop the last-bit noise of a product such as 100 × 0.3048 while keeping far
+ * more precision than any entry carries, so a converted entry shows 30.48 and not 30.479999999999997.
+ */
+const withoutFloatNoise = (value: number): number => Number(value.toPrecision(12));
+
+function converter(from: UnitsSystem, to: UnitsSystem) {
+  const toMetric = from === "imperial" && to === "metric";
+  return {
+    length: (value: number) =>
+      withoutFloatNoise(toMetric ? convertFeetToMeters(value) : convertMetersToFeet(value)),
+    pressure: (value: number) =>
+      withoutFloatNoise(toMetric ? convertPsiToKpa(value) : convertKpaToPsi(value)),
+  };
+}
+
+/** A meter size written for the other units system: millimetres in imperial, an inch mark in metric. */
+const belongsToOtherSystem = (size: string, to: UnitsSystem): boolean =>
+  to === "metric" ? size.endsWith('"') : size.endsWith("mm");
+
+/** The structure in the target units; the same structure when it is in those units already. */
+export function convertStructureUnits(
+  structure: DomesticSystemStructure,
+  to: UnitsSystem,
+): StructureUnitsConversion {
+  if (structure.unitsSystem === to) return { structure, unconverted: [] };
+  const convert = converter(structure.unitsSystem, to);
+  const converted: DomesticSystemStructure = { ...structure, unitsSystem: to };
+  const convertField = (field: StructureNumberField, by: (value: number) => number) => {
+    const value = structure[field];
+    if (typeof value === "number" && Number.isFinite(value)) converted[field] = by(value);
+  };
+  for (const field of lengthFields) convertField(field, convert.length);
+  for (const field of pressureFields) convertField(field, convert.pressure);
+  converted.floors = structure.floors.map((floor) => ({
+    ...floor,
+    elevation: convert.length(floor.elevation),
+  }));
+  const unconverted = meterSizeFields.flatMap(({ field, label }) => {
+    const size = structure[field];
+    return typeof size === "string" && belongsToOtherSystem(size, to) ? [`${label} ${size}`] : [];
+  });
+  return { structure: converted, unconverted };
+}
+
+/** The notice after a switch that left values as they were; "" when everything was converted. */
+export function unitsSwitchNotice(unconverted: readonly string[]): string {
+  if (unconverted.length === 0) return "";
+  return `Not converted, choose again from the new list: ${unconverted.join(", ")}.`;
+}
