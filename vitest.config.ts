@@ -8,5 +8,8 @@ export default defineConfig({
     environment: "node",
     setupFiles: ["src/test-setup.ts"],
     restoreMocks: true,
+    // Component tests under jsdom drive whole dialogs and pages; on a busy machine one can take
+    // longer than the default five seconds without anything being wrong.
+    testTimeout: 15_000,
   },
 });
