@@ -119,7 +119,7 @@ describe("formatPipeSeriesLabel", () => {
       "Schedule 40",
       "Schedule 40",
     ],
-  ])("labels %s", (_, spec, fallback, expected) => {
-    expect(formatPipeSeriesLabel(spec, fallback)).toBe(expected);
+  ])("labels %s", (_, pipeSpec, fallback, expected) => {
+    expect(formatPipeSeriesLabel(pipeSpec, fallback)).toBe(expected);
   });
 });

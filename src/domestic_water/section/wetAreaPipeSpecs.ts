@@ -109,9 +109,9 @@ const nonBlankOr = (value: string | undefined, fallback: string | undefined): st
       : undefined;
 
 /** The series text beside a size: PEX with " SDR9", HDPE with its SDR, a material without series "Not applicable". */
-export function formatPipeSeriesLabel(spec: PipeSpec, fallbackSeries?: string): string {
-  const series = nonBlankOr(spec.seriesType, fallbackSeries);
-  if (spec.material === "PEX") return `${series ?? "PEX-A"} SDR9`;
-  if (spec.material === "HDPE") return `${series ?? "PE100"} ${spec.hdpeSdr ?? defaultHdpeSdr}`;
+export function formatPipeSeriesLabel(pipeSpec: PipeSpec, fallbackSeries?: string): string {
+  const series = nonBlankOr(pipeSpec.seriesType, fallbackSeries);
+  if (pipeSpec.material === "PEX") return `${series ?? "PEX-A"} SDR9`;
+  if (pipeSpec.material === "HDPE") return `${series ?? "PE100"} ${pipeSpec.hdpeSdr ?? defaultHdpeSdr}`;
   return series ?? "Not applicable";
 }
