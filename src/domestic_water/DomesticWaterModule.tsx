@@ -1,6 +1,6 @@
 // The domestic water module: its header, the module page layout and the page of
-// the current step. Project information is its first step; the steps after it
-// join here as they are built.
+// the current step: project information, then the system structure; the steps
+// after it join here as they are built.
 
 import styled from "styled-components";
 import { AppHeader } from "../shell/header/AppHeader";
@@ -8,6 +8,7 @@ import { ProjectInfoPage } from "../shell/kit/projectInfo/ProjectInfoPage";
 import { ModulePageLayout } from "../shell/layout/ModulePageLayout";
 import { moduleMenuItems, navigationItems } from "../shell/navigation/menuItems";
 import { isDesktopPlatform } from "../shell/platform/detectPlatform";
+import { DomesticSystemStructurePage } from "./pages/systemStructure/DomesticSystemStructurePage";
 import { useDomesticWaterModule } from "./useDomesticWaterModule";
 
 const Frame = styled.div`
@@ -37,13 +38,17 @@ export function DomesticWaterModule() {
         showSidebar={isDesktopPlatform()}
         menus={sidebarMenus}
       >
-        <ProjectInfoPage
-          initialData={module.projectInfo}
-          showNumberOfFloors={false}
-          onDraftChange={module.onDraftChange}
-          onNext={module.onNext}
-          onCancel={module.onBack}
-        />
+        {module.currentStep === "system-structure" ? (
+          <DomesticSystemStructurePage {...module.structurePage} />
+        ) : (
+          <ProjectInfoPage
+            initialData={module.projectInfo}
+            showNumberOfFloors={false}
+            onDraftChange={module.onDraftChange}
+            onNext={module.onNext}
+            onCancel={module.onBack}
+          />
+        )}
       </ModulePageLayout>
     </Frame>
   );

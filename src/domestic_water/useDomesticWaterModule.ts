@@ -1,13 +1,14 @@
 // The domestic water module's behaviour: the step shown, the project
-// information it holds, what it writes into the open document and when. Edits
-// typed into the page are handed up before every file command and every way
-// out of the step (Back, the sidebar, the menus, the back button), so they are
-// saved and still there when the user comes back.
+// information and system structure it holds, what it writes into the open
+// document and when. Edits typed into a page are handed up before every file
+// command and every way out of the step (Back, the sidebar, the menus, the back
+// button), so they are saved and still there when the user comes back.
 
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { useAppState } from "../core/document/AppStateContext";
 import type { ProjectInfo } from "../core/document/projectInfo";
+import { clearScrollPosition } from "../shell/kit/layout/useScrollMemory";
 import { buildProjectInfo } from "../shell/kit/projectInfo/projectInfoRecord";
 import { leaveFieldBeingTyped, useProjectFileHandlers } from "../shell/main/useProjectFileHandlers";
 import { navigateToSection } from "../shell/navigation/sectionNavigation";
@@ -18,12 +19,24 @@ import {
   projectInfoFromDocument,
   projectInfoWrite,
 } from "./domesticWaterProjectInfo";
+import { structureWrite } from "./domesticWaterStructureWrite";
+import type { DomesticSystemStructure } from "./section/systemStructureTypes";
+
+// The saved scroll positions of the steps, forgotten on every step change so each step opens at its top.
+const stepScrollKeys = [
+  "domestic-water/project-info",
+  "domestic-water/system-structure",
+  ...[0, 1, 2, 3, 4].map((index) => `domestic-water/wet-areas/${index}`),
+];
 
 export function useDomesticWaterModule() {
   const { currentProject, updateProjectData, hasUnsavedChanges } = useAppState();
   const navigate = useNavigate();
-  // Project information is the one step so far; the module's later steps move this on.
-  const currentStep: DomesticWaterStep = "project-info";
+  const [currentStep, setCurrentStep] = useState<DomesticWaterStep>("project-info");
+  // The structure given to the structure page when it opens, and the draft it reported last (read in
+  // the same turn as the edit that reported it, so a Save right after an edit takes that edit).
+  const [givenStructure, setGivenStructure] = useState<unknown>(undefined);
+  const structureDraft = useRef<DomesticSystemStructure | undefined>(undefined);
 
   // The record given to the page; taken from the open document before the page is first drawn.
   const [projectInfo, setProjectInfo] = useState(() =>
@@ -66,11 +79,29 @@ export function useDomesticWaterModule() {
     [updateProjectData],
   );
 
+  /** Writes the structure with the project information the module holds, when it holds another. */
+  const writeStructure = useCallback(
+    (structure: DomesticSystemStructure) => {
+      const held = projectInfoDraft.current ?? givenProjectInfo.current;
+      const write = structureWrite(openProject.current, held, structure);
+      if (write) updateProjectData(write);
+    },
+    [updateProjectData],
+  );
+
   const handUpPendingEdits = useCallback(() => {
     leaveFieldBeingTyped();
     const draft = projectInfoDraft.current;
     if (draft && !holdsSameRecord(buildProjectInfo(givenProjectInfo.current), draft)) writeProjectInfo(draft);
-  }, [writeProjectInfo]);
+    if (structureDraft.current) writeStructure(structureDraft.current);
+  }, [writeProjectInfo, writeStructure]);
+
+  const goToStep = useCallback((step: DomesticWaterStep) => {
+    for (const key of stepScrollKeys) clearScrollPosition(key);
+    window.scrollTo(0, 0);
+    setCurrentStep(step);
+    window.setTimeout(() => window.scrollTo(0, 0), 150);
+  }, []);
 
   const onDraftChange = useCallback((record: ProjectInfo) => {
     projectInfoDraft.current = record;
@@ -81,10 +112,31 @@ export function useDomesticWaterModule() {
     (record: ProjectInfo) => {
       projectInfoDraft.current = record;
       writeProjectInfo(record);
-      window.scrollTo(0, 0);
+      setGivenStructure(openProject.current?.systemStructure ?? undefined);
+      goToStep("system-structure");
     },
-    [writeProjectInfo],
+    [writeProjectInfo, goToStep],
   );
+
+  const onStructureDraftChange = useCallback((structure: DomesticSystemStructure) => {
+    structureDraft.current = structure;
+  }, []);
+
+  // The Wet Areas step joins here; until then Next hands the structure up and the page stays.
+  const onStructureNext = useCallback(
+    (structure: DomesticSystemStructure) => {
+      structureDraft.current = structure;
+      writeStructure(structure);
+    },
+    [writeStructure],
+  );
+
+  // Back hands the draft up; the document then holds it for the next visit of the step.
+  const onStructureBack = useCallback(() => {
+    if (structureDraft.current) writeStructure(structureDraft.current);
+    structureDraft.current = undefined;
+    goToStep("project-info");
+  }, [writeStructure, goToStep]);
 
   const leaveToStartPage = useCallback(() => {
     handUpPendingEdits();
@@ -99,7 +151,7 @@ export function useDomesticWaterModule() {
     [handUpPendingEdits, navigate],
   );
 
-  useBackNavigation(currentStep, leaveToStartPage);
+  useBackNavigation(currentStep, currentStep === "project-info" ? leaveToStartPage : onStructureBack);
 
   return {
     currentStep,
@@ -107,6 +159,13 @@ export function useDomesticWaterModule() {
     onDraftChange,
     onNext,
     onBack: leaveToStartPage,
+    structurePage: {
+      initialData: givenStructure,
+      workspace: currentProject?.workspace ?? undefined,
+      onDraftChange: onStructureDraftChange,
+      onNext: onStructureNext,
+      onBack: onStructureBack,
+    },
     leaveDomesticWaterModule,
     fileHandlers: useProjectFileHandlers(handUpPendingEdits),
     hasUnsavedChanges: hasUnsavedChanges || hasPendingDraft,

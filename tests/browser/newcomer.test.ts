@@ -108,14 +108,16 @@ describe("a newcomer's first project", () => {
     await page.context().close();
   });
 
-  it("Next writes the project information and stays on the step; Back hands edits up and returns to the start page", async () => {
+  it("Next writes the project information and moves on to the structure; Back hands edits up and returns to the start page", async () => {
     const page = await openApp(browser);
     await openDomesticWater(page);
     await projectName(page).fill("Dock Offices");
     await page.getByRole("button", { name: "Next" }).click();
     expect(await page.locator('[data-tsr-module="domestic-water"]').getAttribute("data-tsr-step")).toBe(
-      "project-info",
+      "system-structure",
     );
+    await page.getByRole("button", { name: "Back" }).click();
+    expect(await projectName(page).inputValue()).toBe("Dock Offices");
     await projectName(page).fill("Dock Offices North");
     await page.getByRole("button", { name: "Back" }).click();
     await page.locator("[data-tsr-start-page]").waitFor();

@@ -1,0 +1,101 @@
+// Layout parts shared by the sections of the System Structure page: a labelled field with optional
+// help and its message, a select over an option list, a count entry that commits on leave or Enter,
+// and the bar of system tabs.
+import { type ReactNode, useId } from "react";
+import { HelpTooltip } from "../../../shell/kit/layout/HelpTooltip";
+import type { WaterSupplySystem } from "../../section/systemStructureTypes";
+import type { StructureCountField } from "./structureCountEntries";
+import type { StructureOption } from "./structureOptions";
+import * as S from "./systemStructurePageStyles";
+import type { SystemStructurePageModel } from "./useSystemStructurePage";
+
+export function LabelText({ label, help }: { label: string; help?: string }) {
+  return help ? <HelpTooltip content={help}>{label}</HelpTooltip> : label;
+}
+
+export interface StructureFieldProps {
+  label: string;
+  help?: string;
+  anchor?: string;
+  message?: string;
+  wide?: boolean;
+  children: (controlId: string) => ReactNode;
+}
+
+/** A label (with help), the control it names and the control's message below it. */
+export function StructureField({ label, help, anchor, message, wide, children }: StructureFieldProps) {
+  const controlId = useId();
+  return (
+    <S.Field data-tsr-domestic-structure-field={anchor} $wide={wide}>
+      <S.Label htmlFor={controlId}>
+        <LabelText label={label} help={help} />
+      </S.Label>
+      {children(controlId)}
+      {message ? <S.FieldMessage>{message}</S.FieldMessage> : null}
+    </S.Field>
+  );
+}
+
+export interface OptionSelectProps {
+  id?: string;
+  value: string;
+  options: readonly StructureOption[];
+  onChange: (value: string) => void;
+}
+
+export function OptionSelect({ id, value, options, onChange }: OptionSelectProps) {
+  return (
+    <S.Select id={id} value={value} onChange={(event) => onChange(event.target.value)}>
+      {options.map((option) => (
+        <option key={option.value} value={option.value}>
+          {option.label}
+        </option>
+      ))}
+    </S.Select>
+  );
+}
+
+export interface CountEntryProps {
+  id?: string;
+  page: SystemStructurePageModel;
+  field: StructureCountField;
+  min: number;
+  invalid: boolean;
+}
+
+/** A count takes effect when the entry is left or Enter is pressed, never on each keystroke. */
+export function CountEntry({ id, page, field, min, invalid }: CountEntryProps) {
+  return (
+    <S.Input
+      id={id}
+      type="number"
+      min={min}
+      step={1}
+      $invalid={invalid}
+      value={page.countText(field)}
+      onChange={(event) => page.typeCount(field, event.target.value)}
+      onBlur={() => page.commitCount(field)}
+      onKeyDown={(event) => {
+        if (event.key === "Enter") page.commitCount(field);
+      }}
+    />
+  );
+}
+
+export function SystemTabs({ page }: { page: SystemStructurePageModel }) {
+  const { structure, selectedSystemId } = page.state;
+  return (
+    <S.Tabs>
+      {structure.systems.map((system: WaterSupplySystem) => (
+        <S.Tab
+          key={system.id}
+          $selected={system.id === selectedSystemId}
+          aria-pressed={system.id === selectedSystemId}
+          onClick={() => page.dispatch({ type: "systemSelected", systemId: system.id })}
+        >
+          {system.name}
+        </S.Tab>
+      ))}
+    </S.Tabs>
+  );
+}

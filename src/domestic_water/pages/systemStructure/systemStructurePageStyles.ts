@@ -1,0 +1,199 @@
+// The layout parts of the System Structure page: the section cards, the two-column field grid, the
+// error look of entries with a message, fitting and floor rows, system cards and tabs, and the add
+// and remove buttons.
+import styled, { css } from "styled-components";
+import { kitInputStyle } from "../../../shell/kit/inputs/kitStyles";
+
+export const Page = styled.div`
+  display: flex;
+  flex-direction: column;
+  flex: 1;
+  width: 100%;
+  height: 100%;
+  min-height: 0;
+  background: ${({ theme }) => theme.colors.background};
+  color: ${({ theme }) => theme.colors.text.primary};
+`;
+
+export const ScrollArea = styled.div`
+  flex: 1;
+  min-height: 0;
+  overflow-y: auto;
+  padding: ${({ theme }) => `${theme.spacing.xl} ${theme.spacing.xl} 64px`};
+`;
+
+export const Sections = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: ${({ theme }) => theme.spacing.xl};
+  max-width: 1200px;
+  margin: 0 auto;
+`;
+
+export const Section = styled.section`
+  padding: ${({ theme }) => theme.spacing.xl};
+  background: ${({ theme }) => theme.colors.surface};
+  border: 1px solid ${({ theme }) => theme.colors.border};
+  border-radius: ${({ theme }) => theme.borderRadius.lg};
+`;
+
+export const SectionTitle = styled.h2`
+  margin-bottom: ${({ theme }) => theme.spacing.lg};
+  padding-bottom: ${({ theme }) => theme.spacing.sm};
+  border-bottom: 2px solid ${({ theme }) => theme.colors.primary};
+  font-size: ${({ theme }) => theme.typography.fontSize.lg};
+  font-weight: ${({ theme }) => theme.typography.fontWeight.semibold};
+`;
+
+export const SubHeading = styled.h3`
+  margin: ${({ theme }) => `${theme.spacing.md} 0`};
+  font-size: ${({ theme }) => theme.typography.fontSize.md};
+  font-weight: ${({ theme }) => theme.typography.fontWeight.semibold};
+`;
+
+export const FieldGrid = styled.div`
+  display: grid;
+  grid-template-columns: repeat(2, minmax(0, 1fr));
+  gap: ${({ theme }) => theme.spacing.lg};
+
+  @media (max-width: 768px) {
+    grid-template-columns: minmax(0, 1fr);
+  }
+`;
+
+export const Field = styled.div<{ $wide?: boolean }>`
+  grid-column: ${({ $wide }) => ($wide ? "1 / -1" : "auto")};
+`;
+
+export const Label = styled.label`
+  display: block;
+  margin-bottom: ${({ theme }) => theme.spacing.xs};
+  font-size: ${({ theme }) => theme.typography.fontSize.sm};
+  font-weight: ${({ theme }) => theme.typography.fontWeight.medium};
+`;
+
+const errorLook = css<{ $invalid?: boolean }>`
+  ${({ $invalid, theme }) =>
+    $invalid &&
+    css`
+      border-color: ${theme.colors.error};
+      &:focus {
+        border-color: ${theme.colors.error};
+        box-shadow: 0 0 0 2px ${theme.colors.error};
+      }
+    `}
+`;
+
+export const Input = styled.input<{ $invalid?: boolean }>`
+  ${kitInputStyle}
+  ${errorLook}
+`;
+
+export const Select = styled.select`
+  ${kitInputStyle}
+`;
+
+export const FieldMessage = styled.p`
+  margin-top: ${({ theme }) => theme.spacing.xs};
+  font-size: ${({ theme }) => theme.typography.fontSize.sm};
+  color: ${({ theme }) => theme.colors.error};
+`;
+
+export const Note = styled.p`
+  margin-top: ${({ theme }) => theme.spacing.xs};
+  font-size: ${({ theme }) => theme.typography.fontSize.sm};
+  color: ${({ theme }) => theme.colors.text.secondary};
+`;
+
+export const FittingRow = styled.div`
+  display: grid;
+  grid-template-columns: 2fr 1fr 3fr auto;
+  gap: ${({ theme }) => theme.spacing.sm};
+  margin-bottom: ${({ theme }) => theme.spacing.sm};
+`;
+
+export const SystemCards = styled.div`
+  display: grid;
+  grid-template-columns: repeat(auto-fill, minmax(320px, 1fr));
+  grid-auto-rows: 1fr;
+  gap: ${({ theme }) => theme.spacing.lg};
+  margin-top: ${({ theme }) => theme.spacing.lg};
+`;
+
+export const SystemCard = styled.div`
+  padding: ${({ theme }) => theme.spacing.lg};
+  border: 1px solid ${({ theme }) => theme.colors.border};
+  border-radius: ${({ theme }) => theme.borderRadius.md};
+`;
+
+export const AddButton = styled.button.attrs({ type: "button" })`
+  padding: ${({ theme }) => `${theme.spacing.sm} ${theme.spacing.lg}`};
+  border: 1px dashed ${({ theme }) => theme.colors.primary};
+  border-radius: ${({ theme }) => theme.borderRadius.md};
+  background: none;
+  color: ${({ theme }) => theme.colors.primary};
+  cursor: pointer;
+`;
+
+export const RemoveButton = styled.button.attrs({ type: "button" })`
+  padding: ${({ theme }) => `${theme.spacing.sm} ${theme.spacing.md}`};
+  border: 1px solid ${({ theme }) => theme.colors.border};
+  border-radius: ${({ theme }) => theme.borderRadius.md};
+  background: none;
+  color: ${({ theme }) => theme.colors.text.primary};
+  cursor: pointer;
+
+  &:hover {
+    background: ${({ theme }) => theme.colors.error};
+    color: #fff;
+  }
+`;
+
+export const Tabs = styled.div`
+  display: flex;
+  flex-wrap: wrap;
+  gap: ${({ theme }) => theme.spacing.sm};
+  margin-bottom: ${({ theme }) => theme.spacing.md};
+`;
+
+export const Tab = styled.button.attrs({ type: "button" })<{ $selected: boolean }>`
+  padding: ${({ theme }) => `${theme.spacing.xs} ${theme.spacing.md}`};
+  border: 1px solid ${({ $selected, theme }) => ($selected ? theme.colors.primary : theme.colors.border)};
+  border-radius: ${({ theme }) => theme.borderRadius.md};
+  background: ${({ $selected, theme }) => ($selected ? `${theme.colors.primary}1a` : "none")};
+  color: ${({ $selected, theme }) => ($selected ? theme.colors.primary : theme.colors.text.primary)};
+  cursor: pointer;
+`;
+
+const floorColumns = css`
+  display: grid;
+  grid-template-columns: minmax(220px, 2fr) minmax(160px, 0.95fr) minmax(220px, 1.15fr) auto;
+  gap: ${({ theme }) => theme.spacing.sm};
+  align-items: start;
+
+  @media (max-width: 1024px) {
+    grid-template-columns: minmax(220px, 1.6fr) minmax(150px, 1fr) minmax(220px, 1.2fr);
+    & > :last-child {
+      grid-column: 1 / -1;
+    }
+  }
+
+  @media (max-width: 768px) {
+    grid-template-columns: minmax(0, 1fr);
+  }
+`;
+
+export const FloorHeader = styled.div`
+  ${floorColumns}
+  font-weight: ${({ theme }) => theme.typography.fontWeight.semibold};
+  margin-bottom: ${({ theme }) => theme.spacing.sm};
+
+  @media (max-width: 768px) {
+    display: none;
+  }
+`;
+
+export const FloorRow = styled.div`
+  ${floorColumns}
+  margin-bottom: ${({ theme }) => theme.spacing.md};
+`;

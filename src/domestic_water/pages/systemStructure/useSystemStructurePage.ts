@@ -1,0 +1,115 @@
+// The behaviour of the System Structure page for its layout: it holds the page state, runs each
+// action through the page's reducer, hands the draft up after every change (synchronously, so a
+// Save right after a field is left takes that field), asks before systems are dropped, and carries
+// out Next and Back. What each action does is decided in systemStructurePageState.ts.
+
+import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
+import type { Workspace } from "../../../core/document/projectDocument";
+import { loadDefaultUnitsSystem } from "../../../core/settings/applicationSettings";
+import { useScrollMemory } from "../../../shell/kit/layout/useScrollMemory";
+import { clockRecordIds } from "../../section/recordIds";
+import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
+import { type StructureCountField, systemsRemovalQuestion } from "./structureCountEntries";
+import { requestBack, requestNext, structureDraftOf } from "./structurePageExits";
+import {
+  countEntryText,
+  createSystemStructurePageReducer,
+  createSystemStructurePageState,
+  type SystemStructurePageAction,
+  type SystemStructurePageState,
+} from "./systemStructurePageState";
+
+export interface SystemStructurePageOptions {
+  initialData?: unknown;
+  workspace?: Workspace;
+  onDraftChange?: (structure: DomesticSystemStructure) => void;
+  onNext: (structure: DomesticSystemStructure) => void;
+  onBack: () => void;
+}
+
+/** What the layout reads and the intents it reports. */
+export interface SystemStructurePageModel {
+  state: SystemStructurePageState;
+  scrollAreaRef: RefObject<HTMLDivElement | null>;
+  dispatch: (action: SystemStructurePageAction) => void;
+  message: (key: string) => string;
+  countText: (field: StructureCountField) => string;
+  /** Typing into a count field, and leaving it or pressing Enter, which commits it. */
+  typeCount: (field: StructureCountField, text: string) => void;
+  commitCount: (field: StructureCountField) => void;
+  pressNext: () => void;
+  pressBack: () => void;
+}
+
+const ids = clockRecordIds;
+const reducer = createSystemStructurePageReducer(ids);
+
+/** The answer to a waiting systems removal, asked by name; nothing waits afterwards. */
+function answerPendingRemoval(state: SystemStructurePageState): SystemStructurePageState {
+  const pending = state.pendingSystemsRemoval;
+  if (!pending) return state;
+  const question = systemsRemovalQuestion(pending.count, pending.removedSystems, state.structure.systems);
+  return reducer(state, { type: "systemsRemovalAnswered", confirmed: window.confirm(question) });
+}
+
+export function useSystemStructurePage(options: SystemStructurePageOptions): SystemStructurePageModel {
+  const [state, setState] = useState(() =>
+    createSystemStructurePageState({
+      initialData: options.initialData,
+      workspace: options.workspace,
+      defaultUnitsSystem: loadDefaultUnitsSystem(),
+      ids,
+    }),
+  );
+  // The state as of the last action, read by the next action in the same turn (a blur and a Save).
+  const current = useRef(state);
+  const callbacks = useRef(options);
+  callbacks.current = options;
+  const scrollAreaRef = useRef<HTMLDivElement>(null);
+  useScrollMemory("domestic-water/system-structure", scrollAreaRef);
+
+  const settle = useCallback((next: SystemStructurePageState) => {
+    const previous = current.current;
+    current.current = next;
+    setState(next);
+    if (next.structure !== previous.structure) callbacks.current.onDraftChange?.(structureDraftOf(next, ids));
+  }, []);
+
+  // The module holds a draft from the page's first showing on.
+  useEffect(() => {
+    callbacks.current.onDraftChange?.(structureDraftOf(current.current, ids));
+  }, []);
+
+  const dispatch = useCallback(
+    (action: SystemStructurePageAction) => settle(answerPendingRemoval(reducer(current.current, action))),
+    [settle],
+  );
+
+  const pressNext = useCallback(() => {
+    let result = requestNext(current.current, ids);
+    if (result.outcome.kind === "awaitingAnswer") {
+      result = requestNext(answerPendingRemoval(result.state), ids);
+    }
+    settle(result.state);
+    if (result.outcome.kind === "proceed") callbacks.current.onNext(result.outcome.structure);
+  }, [settle]);
+
+  const pressBack = useCallback(() => {
+    const result = requestBack(current.current, ids);
+    settle(result.state);
+    callbacks.current.onDraftChange?.(result.draft);
+    callbacks.current.onBack();
+  }, [settle]);
+
+  return {
+    state,
+    scrollAreaRef,
+    dispatch,
+    message: (key) => (Object.hasOwn(state.messages, key) ? state.messages[key] : ""),
+    countText: (field) => countEntryText(state, field),
+    typeCount: (field, text) => dispatch({ type: "countTyped", field, text }),
+    commitCount: (field) => dispatch({ type: "countCommitted", field }),
+    pressNext,
+    pressBack,
+  };
+}
