@@ -41,6 +41,21 @@ async function setSystemsCount(page: Page, count: number) {
   await systemsCount(page).press("Enter");
 }
 
+/** File → Save Project through the name prompt; answers the saved document. */
+async function saveFromFileMenu(page: Page) {
+  await page.getByRole("button", { name: "File", exact: true }).click();
+  await page
+    .getByRole("menu", { name: "File" })
+    .getByRole("menuitem", { name: /^Save Project/ })
+    .click();
+  const prompt = page.getByRole("dialog", { name: "Save Project As" });
+  const [download] = await Promise.all([
+    page.waitForEvent("download"),
+    prompt.getByRole("button", { name: "Save" }).click(),
+  ]);
+  return JSON.parse(await readFile(await download.path(), "utf8"));
+}
+
 describe("the domestic water system structure page", () => {
   it("opens with the defaults of the governing code and a code change brings that code's methods", async () => {
     const page = await openStructurePage();
@@ -151,21 +166,31 @@ describe("the domestic water system structure page", () => {
     await page.context().close();
   });
 
+  it("Save takes a count still being typed, and Back keeps the edits for the next visit", async () => {
+    const page = await openStructurePage({ acceptDownloads: true });
+    await page.getByPlaceholder("System 1").fill("Tower A");
+    const risers = page.locator('[data-tsr-domestic-structure-field="number-of-risers"] input');
+    await risers.fill("4");
+    const saved = await saveFromFileMenu(page);
+    expect(saved.systemStructure).toMatchObject({
+      systems: [{ name: "Tower A" }],
+      systemConfigs: [{ numberOfRisers: 4 }],
+      numberOfRisers: 4,
+    });
+
+    await page.locator('[data-tsr-domestic-structure-action="back"]').click();
+    await page.getByRole("heading", { name: "Water Pipe Sizing - Project Information" }).waitFor();
+    await page.getByRole("button", { name: "Next" }).click();
+    expect(await page.getByPlaceholder("System 1").inputValue()).toBe("Tower A");
+    expect(await risers.inputValue()).toBe("4");
+    await page.context().close();
+  });
+
   it("Save after Next writes the structure and its floors into the downloaded file", async () => {
     const page = await openStructurePage({ acceptDownloads: true });
     await page.getByRole("button", { name: "+ Add Floor" }).click();
     await pressNext(page);
-    await page.getByRole("button", { name: "File", exact: true }).click();
-    await page
-      .getByRole("menu", { name: "File" })
-      .getByRole("menuitem", { name: /^Save Project/ })
-      .click();
-    const prompt = page.getByRole("dialog", { name: "Save Project As" });
-    const [download] = await Promise.all([
-      page.waitForEvent("download"),
-      prompt.getByRole("button", { name: "Save" }).click(),
-    ]);
-    const saved = JSON.parse(await readFile(await download.path(), "utf8"));
+    const saved = await saveFromFileMenu(page);
     expect(saved.systemStructure).toMatchObject({
       plumbingCode: "IPC",
       mainSupplyPipeLength: 10,
