@@ -36,6 +36,13 @@ describe("pipe material options", () => {
   });
 
   it.each([
+    [3, "PE80 SDR 17 - PN8 (Low Pressure)"],
+    [4, "PE80 SDR 21 - PN6.3 (Very Low Pressure)"],
+  ])("names PE80's pressure class as the HDPE table does (option %i: %s)", (position, label) => {
+    expect(hdpeGradeSdrOptions[0].options[position].label).toBe(label);
+  });
+
+  it.each([
     { name: "a grade and SDR", value: "PE80_SDR 13.6", grade: "PE80", sdr: "SDR 13.6" },
     { name: "an SDR without its word", value: "PE100_11", grade: "PE100", sdr: "SDR 11" },
     { name: "a grade with a hyphen", value: "PE100-RC_SDR 9", grade: "PE100-RC", sdr: "SDR 9" },

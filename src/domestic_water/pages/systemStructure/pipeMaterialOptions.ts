@@ -2,6 +2,7 @@
 // select with the option it shows while no series is stored. Material labels carry the standard the
 // material table names, so the label and the pipe tables cannot drift apart.
 
+import { HdpeSdrClasses } from "../../../reference/hdpePipes";
 import { getMaterialStandard } from "../../../reference/pipeMaterialProperties";
 import type { StructureOption } from "./structureOptions";
 
@@ -45,15 +46,22 @@ const pprSeries: PipeSeriesChoice = {
   whileEmpty: "PN10 SDR 11",
 };
 
-// The SDR rows of HDPE with the pressure class of each grade and the class text.
-const hdpeSdrRows: readonly { sdr: string; pe80: string; pe100: string; classText: string }[] = [
-  { sdr: "9", pe80: "16", pe100: "20", classText: "High Pressure" },
-  { sdr: "11", pe80: "12.5", pe100: "16", classText: "Standard Pressure" },
-  { sdr: "13.6", pe80: "10", pe100: "12.5", classText: "Medium Pressure" },
-  { sdr: "17", pe80: "7.4", pe100: "10", classText: "Low Pressure" },
-  { sdr: "21", pe80: "6", pe100: "8", classText: "Very Low Pressure" },
-  { sdr: "26", pe80: "5", pe100: "6.3", classText: "Gravity Applications" },
+// The SDR rows the HDPE select offers, with their class text; the pressure class of each grade is
+// read from the HDPE table, so the labels and the table cannot disagree.
+const hdpeSdrRows: readonly { sdr: string; classText: string }[] = [
+  { sdr: "9", classText: "High Pressure" },
+  { sdr: "11", classText: "Standard Pressure" },
+  { sdr: "13.6", classText: "Medium Pressure" },
+  { sdr: "17", classText: "Low Pressure" },
+  { sdr: "21", classText: "Very Low Pressure" },
+  { sdr: "26", classText: "Gravity Applications" },
 ];
+
+/** The PN of an SDR class for a grade: PE80's column for PE80, PE100's for PE100 and PE100-RC. */
+function hdpePressureClass(sdr: string, grade: string): number | undefined {
+  const row = HdpeSdrClasses.find((entry) => entry.sdr === `SDR ${sdr}`);
+  return grade === "PE80" ? row?.pn_pe80 : row?.pn_pe100;
+}
 
 export interface HdpeOptionGroup {
   label: string;
@@ -70,7 +78,7 @@ export const hdpeGradeSdrOptions: readonly HdpeOptionGroup[] = hdpeGrades.map(({
   label,
   options: hdpeSdrRows.map((row) => ({
     value: `${grade}_SDR ${row.sdr}`,
-    label: `${grade} SDR ${row.sdr} - PN${grade === "PE80" ? row.pe80 : row.pe100} (${row.classText})`,
+    label: `${grade} SDR ${row.sdr} - PN${hdpePressureClass(row.sdr, grade)} (${row.classText})`,
   })),
 }));
 
