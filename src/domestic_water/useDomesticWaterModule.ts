@@ -8,6 +8,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { useAppState } from "../core/document/AppStateContext";
 import type { ProjectInfo } from "../core/document/projectInfo";
+import { isRecord } from "../core/values/recordValues";
 import { clearScrollPosition } from "../shell/kit/layout/useScrollMemory";
 import { buildProjectInfo } from "../shell/kit/projectInfo/projectInfoRecord";
 import { leaveFieldBeingTyped, useProjectFileHandlers } from "../shell/main/useProjectFileHandlers";
@@ -21,6 +22,7 @@ import {
 } from "./domesticWaterProjectInfo";
 import { structureWrite } from "./domesticWaterStructureWrite";
 import type { DomesticSystemStructure } from "./section/systemStructureTypes";
+import { codeChangeQuestion, wetAreasForCodeChange } from "./wetAreasForCodeChange";
 
 // The saved scroll positions of the steps, forgotten on every step change so each step opens at its top.
 const stepScrollKeys = [
@@ -123,12 +125,23 @@ export function useDomesticWaterModule() {
   }, []);
 
   // The Wet Areas step joins here; until then Next hands the structure up and the page stays.
+  // A new plumbing code empties the wet areas' fixtures (keyed to the old code's tables): asked first
+  // when an area would lose any, and nothing is written when the user declines.
   const onStructureNext = useCallback(
     (structure: DomesticSystemStructure) => {
+      // The code the areas were entered under: that of the structure the step opened with (as stored).
+      const storedCode = isRecord(givenStructure) ? givenStructure.plumbingCode : undefined;
+      const heldCode = typeof storedCode === "string" ? storedCode : undefined;
+      const change = wetAreasForCodeChange(openProject.current?.wetAreas, heldCode, structure.plumbingCode);
+      if (change && change.areasLosingFixtures > 0 && heldCode) {
+        const question = codeChangeQuestion(heldCode, structure.plumbingCode, change.areasLosingFixtures);
+        if (!window.confirm(question)) return;
+      }
       structureDraft.current = structure;
       writeStructure(structure);
+      if (change) updateProjectData({ wetAreas: change.wetAreas });
     },
-    [writeStructure],
+    [writeStructure, givenStructure, updateProjectData],
   );
 
   // Back hands the draft up; the document then holds it for the next visit of the step.

@@ -232,4 +232,78 @@ describe("the domestic water system structure page", () => {
     expect(await page.getByLabel("Main Supply Pipe Length (m)").inputValue()).toBe("30.48");
     await page.context().close();
   });
+
+  describe("a code change over wet areas with fixtures", () => {
+    const clinic = {
+      version: "1.0",
+      projectType: "DomesticWater",
+      createdDate: "01/Feb/2026",
+      projectInfo: { projectName: "Harbour Clinic" },
+      systemStructure: { plumbingCode: "IPC", unitsSystem: "imperial" },
+      wetAreas: [
+        {
+          id: "wa-1",
+          name: "Kitchen",
+          floorId: "floor-1",
+          fixtures: [{ fixtureType: "Kitchen sink-Private-Faucet", count: 1 }],
+          calculatedPipeSize: '3/4"',
+        },
+        { id: "wa-2", name: "Store", floorId: "floor-1", fixtures: [] },
+      ],
+    };
+    // No file name or path, so File → Save Project asks for a name as the other tests expect.
+    const entry = {
+      name: "",
+      path: "",
+      lastOpened: "01/Feb/2026",
+      projectType: "DomesticWater",
+      projectName: "Harbour Clinic",
+      data: clinic,
+    };
+
+    /** The clinic reopened from Recent, on its structure page with the code set to UPC and Next pressed. */
+    async function nextAfterCodeChange(answer: "accept" | "dismiss") {
+      const page = await openApp(browser, "#/", { acceptDownloads: true });
+      await page.addInitScript(
+        (text) => localStorage.setItem("tessaron_recent_files", text),
+        JSON.stringify([entry]),
+      );
+      await page.reload();
+      await page.getByRole("button", { name: "Recent" }).click();
+      await page.getByRole("button", { name: /Harbour Clinic/ }).click();
+      await page.getByRole("heading", { name: "Water Pipe Sizing - Project Information" }).waitFor();
+      await page.getByRole("button", { name: "Next" }).click();
+      await page.getByRole("heading", { name: "System Structure Configuration" }).waitFor();
+      await fieldSelect(page, "plumbing-code").selectOption("UPC");
+      const questions: string[] = [];
+      page.once("dialog", async (dialog) => {
+        questions.push(dialog.message());
+        await (answer === "accept" ? dialog.accept() : dialog.dismiss());
+      });
+      await pressNext(page);
+      return { page, questions };
+    }
+
+    it("asks first, naming how many areas lose their fixtures, and No keeps them", async () => {
+      const { page, questions } = await nextAfterCodeChange("dismiss");
+      expect(questions).toEqual([
+        "Changing the plumbing code from IPC to UPC removes the fixtures of 1 wet area: their fixtures are entered from the IPC tables. Continue?",
+      ]);
+      const saved = await saveFromFileMenu(page);
+      expect(saved.wetAreas[0].fixtures).toEqual([{ fixtureType: "Kitchen sink-Private-Faucet", count: 1 }]);
+      expect(saved.wetAreas[0].calculatedPipeSize).toBe('3/4"');
+      await page.context().close();
+    });
+
+    it("Yes empties every area's fixtures and computed size, and writes the new code", async () => {
+      const { page } = await nextAfterCodeChange("accept");
+      const saved = await saveFromFileMenu(page);
+      expect(saved.wetAreas.map((area: { fixtures: unknown[] }) => area.fixtures)).toEqual([[], []]);
+      expect(saved.wetAreas[0]).not.toHaveProperty("calculatedPipeSize");
+      expect(saved.wetAreas[0].name).toBe("Kitchen");
+      expect(saved.systemStructure.plumbingCode).toBe("UPC");
+      expect(await cspViolations(page)).toEqual([]);
+      await page.context().close();
+    });
+  });
 });
