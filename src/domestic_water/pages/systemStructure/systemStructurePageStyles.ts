@@ -4,23 +4,7 @@
 import styled, { css } from "styled-components";
 import { kitInputStyle } from "../../../shell/kit/inputs/kitStyles";
 
-export const Page = styled.div`
-  display: flex;
-  flex-direction: column;
-  flex: 1;
-  width: 100%;
-  height: 100%;
-  min-height: 0;
-  background: ${({ theme }) => theme.colors.background};
-  color: ${({ theme }) => theme.colors.text.primary};
-`;
-
-export const ScrollArea = styled.div`
-  flex: 1;
-  min-height: 0;
-  overflow-y: auto;
-  padding: ${({ theme }) => `${theme.spacing.xl} ${theme.spacing.xl} 64px`};
-`;
+export { StepPage as Page, StepScrollArea as ScrollArea } from "../../../shell/kit/layout/stepPageFrame";
 
 export const Sections = styled.div`
   display: flex;

@@ -1,0 +1,22 @@
+// The frame of every module step page: a full-height column under the page
+// header, and the scrolling area of its cards, which keeps 64 px free at its
+// bottom for the step footer.
+import styled from "styled-components";
+
+export const StepPage = styled.div`
+  display: flex;
+  flex-direction: column;
+  flex: 1;
+  width: 100%;
+  height: 100%;
+  min-height: 0;
+  background: ${({ theme }) => theme.colors.background};
+  color: ${({ theme }) => theme.colors.text.primary};
+`;
+
+export const StepScrollArea = styled.div`
+  flex: 1;
+  min-height: 0;
+  overflow-y: auto;
+  padding: ${({ theme }) => `${theme.spacing.xl} ${theme.spacing.xl} 64px`};
+`;
