@@ -13,7 +13,7 @@ export interface ContinuousFlowFixtureEntry {
 }
 
 /** The gpm of one continuous-flow fixture whose row names no flow of its own. */
-const defaultGpmPerFixture = 5;
+export const continuousFlowGpmPerFixture = 5;
 
 const isPositiveCount = (value: unknown): value is number =>
   typeof value === "number" && Number.isFinite(value) && value > 0;
@@ -39,7 +39,7 @@ export function calculateContinuousFlowGPM(
   for (const entry of entries) {
     const row = findIpcFixtureLoadByKey(entryKey(entry));
     if (!row?.continuousFlow) continue;
-    gpm += (row.gpmPerFixture || defaultGpmPerFixture) * entryCount(entry);
+    gpm += (row.gpmPerFixture || continuousFlowGpmPerFixture) * entryCount(entry);
   }
   return gpm;
 }

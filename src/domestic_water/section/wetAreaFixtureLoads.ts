@@ -3,6 +3,7 @@
 // whose key the table lacks counts nothing, so keys of another code's table add no load.
 
 import { findAspeFixtureUnitByKey, splitAspeHotCold } from "../../reference/aspeFixtureUnits";
+import { continuousFlowGpmPerFixture } from "../../reference/ipcContinuousFlow";
 import { ipcFixtureUnitNumber } from "../../reference/ipcFixtureLoads";
 import { findIpcFixtureUnitByKey } from "../../reference/ipcFixtureLookups";
 import { findNspcFixtureUnitByKey, nspcFixtureUnitNumber } from "../../reference/nspcFixtureUnits";
@@ -98,9 +99,6 @@ export function getAreaWsfu(
   };
 }
 
-/** The flow of one continuous-flow outlet whose row names none. */
-const defaultContinuousGpmPerFixture = 5;
-
 /**
  * The gpm of continuous-flow entries (hose bibbs) under any code: the key's row in the IPC page
  * table, else in the ASPE table. UPC and NSPC keys match neither and add nothing.
@@ -110,7 +108,7 @@ export function sumContinuousFlowGpm(fixtures: readonly WetAreaFixture[] | undef
   for (const entry of fixtures ?? []) {
     const row = findIpcFixtureUnitByKey(entry.fixtureType) ?? findAspeFixtureUnitByKey(entry.fixtureType);
     if (!row?.continuousFlow) continue;
-    gpm += (row.gpmPerFixture || defaultContinuousGpmPerFixture) * countOf(entry);
+    gpm += (row.gpmPerFixture || continuousFlowGpmPerFixture) * countOf(entry);
   }
   return gpm;
 }

@@ -2,7 +2,8 @@
 // hovered or has the keyboard focus, hidden on leaving, blur and Escape, and
 // placed again when the window resizes or any container scrolls.
 
-import { type RefObject, useLayoutEffect, useRef, useState } from "react";
+import { type RefObject, useCallback, useRef, useState } from "react";
+import { usePlaceWhileShown } from "../kit/layout/usePlaceWhileShown";
 import { type TooltipVisibilityHandlers, useTooltipVisibility } from "../kit/layout/useTooltipVisibility";
 import { type BubblePosition, sidebarBubblePosition } from "./sidebarBubblePlacement";
 
@@ -20,21 +21,11 @@ export function useSidebarItemBubble(enabled: boolean): SidebarItemBubble {
   const [position, setPosition] = useState<BubblePosition | null>(null);
   const visible = enabled && shown;
 
-  useLayoutEffect(() => {
-    if (!visible) return;
-    const place = () => {
-      const anchor = anchorRef.current;
-      if (anchor) setPosition(sidebarBubblePosition(anchor.getBoundingClientRect()));
-    };
-    place();
-    window.addEventListener("resize", place);
-    // Capturing catches the sidebar's own scrolling, not only the window's.
-    window.addEventListener("scroll", place, true);
-    return () => {
-      window.removeEventListener("resize", place);
-      window.removeEventListener("scroll", place, true);
-    };
-  }, [visible]);
+  const place = useCallback(() => {
+    const anchor = anchorRef.current;
+    if (anchor) setPosition(sidebarBubblePosition(anchor.getBoundingClientRect()));
+  }, []);
+  usePlaceWhileShown(visible, place);
 
   return { anchorRef, handlers, bubblePosition: visible ? position : null };
 }

@@ -2,7 +2,7 @@
 // pointer is over it or the marker has the keyboard focus (the marker is a Tab
 // stop); Escape and leaving hide it. The box is drawn into the document body,
 // so no scrolling or clipping container cuts it off.
-import { type ReactNode, useCallback, useId, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useId, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import styled, { css } from "styled-components";
 import {
@@ -12,6 +12,7 @@ import {
   tooltipBoxMaxWidth,
   tooltipMinWidth,
 } from "./tooltipPlacement";
+import { usePlaceWhileShown } from "./usePlaceWhileShown";
 import { useTooltipVisibility } from "./useTooltipVisibility";
 
 export interface HelpTooltipProps {
@@ -132,17 +133,7 @@ export function HelpTooltip({ content, children, position = "top" }: HelpTooltip
     setPlacement(placeTooltip(position, label.getBoundingClientRect(), { width, height }, viewport()));
   }, [position]);
 
-  useLayoutEffect(() => {
-    if (!shown) return;
-    place();
-    window.addEventListener("resize", place);
-    // Capturing catches the scrolling of every container, not only the window's.
-    window.addEventListener("scroll", place, true);
-    return () => {
-      window.removeEventListener("resize", place);
-      window.removeEventListener("scroll", place, true);
-    };
-  }, [shown, place]);
+  usePlaceWhileShown(shown, place);
 
   return (
     <>
