@@ -102,7 +102,8 @@ describe("location field while the world-cities table loads", () => {
       keyPairs += 1;
     }
     await cities;
-    expect(await tableCity(page).count()).toBe(1);
+    // The last key may still be answered: the list settles on the whole query again.
+    await expect.poll(() => tableCity(page).count()).toBe(1);
     // The typing really went on through the load, not only after it.
     expect(keyPairs).toBeGreaterThan(2);
     const delays = await inputDelays(page);
