@@ -3,8 +3,9 @@
 // read from their own C table (140, 100, 80, 60). The two sets of C stay apart, and so do the two
 // diameter exponents: 4.8704 here, 4.8655 in the IPC routine.
 
-/** psi per foot of water head. */
-const psiPerFootOfWater = 0.433;
+import { PSI_PER_FT_HEAD } from "../../core/values/units";
+import type { HazenWilliamsRoughnessClass } from "../../reference/ipcFrictionLoss";
+
 /** Hazen-Williams head loss in feet with flow in gpm and the bore in inches. */
 const hazenWilliamsUsCoefficient = 10.67;
 const flowExponent = 1.852;
@@ -22,7 +23,7 @@ export function calculateHazenWilliamsLoss(
 ): number {
   if (!(innerDiameterIn > 0) || !(hazenWilliamsC > 0) || !(flowGpm > 0)) return 0;
   return (
-    (psiPerFootOfWater * hazenWilliamsUsCoefficient * lengthFt * flowGpm ** flowExponent) /
+    (PSI_PER_FT_HEAD * hazenWilliamsUsCoefficient * lengthFt * flowGpm ** flowExponent) /
     (hazenWilliamsC ** flowExponent * innerDiameterIn ** diameterExponent)
   );
 }
@@ -43,17 +44,15 @@ export function getHazenWilliamsC(pipeRoughnessFactor: string | undefined): numb
   );
 }
 
-export type IpcRoughnessClass = "smooth" | "fairly_smooth" | "fairly_rough" | "rough";
-
 // Columns: the structure's roughness setting, the IPC roughness class.
-const ipcRoughnessClassByFactor: ReadonlyMap<string, IpcRoughnessClass> = new Map([
+const ipcRoughnessClassByFactor: ReadonlyMap<string, HazenWilliamsRoughnessClass> = new Map([
   ["fairly-smooth", "fairly_smooth"],
   ["fairly-rough", "fairly_rough"],
   ["rough", "rough"],
 ]);
 
 /** The IPC roughness class of the setting; "smooth" for "smooth", any other value and a missing one. */
-export function toIpcRoughnessClass(pipeRoughnessFactor: string | undefined): IpcRoughnessClass {
+export function toIpcRoughnessClass(pipeRoughnessFactor: string | undefined): HazenWilliamsRoughnessClass {
   return (
     (pipeRoughnessFactor === undefined ? undefined : ipcRoughnessClassByFactor.get(pipeRoughnessFactor)) ??
     "smooth"

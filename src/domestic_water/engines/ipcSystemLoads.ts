@@ -22,7 +22,9 @@ export interface IpcSystemLoads {
 }
 
 /** The demand column: flushometer valves in a flushometer system, else flush tanks. */
-export function getIpcDemandColumn(structure: Pick<Partial<DomesticSystemStructure>, "systemType">): IpcDemandColumn {
+export function getIpcDemandColumn(
+  structure: Pick<Partial<DomesticSystemStructure>, "systemType">,
+): IpcDemandColumn {
   return structure.systemType === "flushometer" ? "flushometerValves" : "flushTanks";
 }
 
