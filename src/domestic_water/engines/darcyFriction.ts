@@ -50,7 +50,7 @@ export function calculateFrictionFactor(reynoldsNumber: number, relativeRoughnes
   return frictionFactorAtLaminarLimit + share * (atTurbulentLimit - frictionFactorAtLaminarLimit);
 }
 
-export function classifyFlowRegime(reynoldsNumber: number): FlowRegime {
+function classifyFlowRegime(reynoldsNumber: number): FlowRegime {
   if (reynoldsNumber < laminarLimit) return "laminar";
   return reynoldsNumber > turbulentLimit ? "turbulent" : "transitional";
 }

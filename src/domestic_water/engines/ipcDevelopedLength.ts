@@ -5,6 +5,7 @@ import { convertMetersToFeet } from "../../core/values/units";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
 import type { IpcAreaInput } from "./ipcAreaInputs";
+import { readRiserCount } from "./ipcStructureReadings";
 
 /** Branch length assumed per area when no wet areas are given, ft. */
 const branchAllowanceFt = 25;
@@ -20,12 +21,6 @@ function branchLengthFt(area: Pick<WetArea, "branchPipeLength">, structure: Leng
   const length = area.branchPipeLength;
   if (typeof length !== "number" || !Number.isFinite(length)) return 0;
   return structure.unitsSystem === "metric" ? convertMetersToFeet(length) : length;
-}
-
-/** The riser count of the structure; 1 when it is missing or 0. */
-export function readRiserCount(structure: Pick<LengthStructure, "numberOfRisers">): number {
-  const count = Number(structure.numberOfRisers);
-  return Number.isFinite(count) && count >= 1 ? Math.floor(count) : 1;
 }
 
 /** The developed length in ft of the system, at least 50 ft. */

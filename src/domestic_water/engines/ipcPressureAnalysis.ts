@@ -15,8 +15,7 @@ import { toIpcRoughnessClass } from "./hazenWilliams";
 import type { IpcAreaInput } from "./ipcAreaInputs";
 import { findCriticalWetArea, findHighestServedFloor, formatCriticalPath } from "./ipcCriticalPath";
 import { sumIpcMainFittingLengthFt } from "./ipcFittingAllowances";
-import { readMainPipeElevation } from "./ipcRisers";
-import { readIpcSupplyPressurePsi } from "./ipcSupplyPressure";
+import { readIpcSupplyPressurePsi, readMainPipeElevation } from "./ipcStructureReadings";
 import { calculateStaticHeadPsi } from "./staticHead";
 import type {
   BranchCalculation,

@@ -12,14 +12,13 @@ import { type EquipmentFlow, sumEquipmentFlow, sumEquipmentWsfu } from "../secti
 import { getAreasOnRiser } from "../section/riserNumbering";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
-import { readFiniteNumber } from "../section/wholeNumbers";
 import { findFloorByKey, readFloorElevation } from "./floorElevation";
 import { toIpcRoughnessClass } from "./hazenWilliams";
 import { buildIpcAreaInput } from "./ipcAreaInputs";
 import { calculateIpcAreaWsfu } from "./ipcAreaWsfu";
-import { readRiserCount } from "./ipcDevelopedLength";
 import { addEquipmentWsfu, calculateIpcRunDemand } from "./ipcRunDemand";
 import { sizeIpcPipeWithFallback } from "./ipcSizeWithFallback";
+import { readMainPipeElevation, readRiserCount } from "./ipcStructureReadings";
 import type { RiserCalculation, SupplyColumns } from "./systemCalculationTypes";
 
 type RiserStructure = Partial<
@@ -28,11 +27,6 @@ type RiserStructure = Partial<
     "unitsSystem" | "numberOfRisers" | "mainPipeElevation" | "floors" | "pipeRoughnessFactor"
   >
 >;
-
-/** The structure's main elevation as a number (numeric text is read); 0 otherwise. */
-export function readMainPipeElevation(structure: Pick<RiserStructure, "mainPipeElevation">): number {
-  return readFiniteNumber(structure.mainPipeElevation) ?? 0;
-}
 
 interface RiserLoads {
   wsfu: SupplyColumns;

@@ -15,6 +15,7 @@ import { formatFixedNumber, formatPlainNumber } from "./engineNumberText";
 import type { IpcAreaInput } from "./ipcAreaInputs";
 import { formatPressureOutsideTableWarning, getLargestIpcMeterForPressure } from "./ipcServiceMeter";
 import { sizeIpcPipeWithFallback } from "./ipcSizeWithFallback";
+import { readStoredMeterSize } from "./ipcStructureReadings";
 import {
   buildIpcResult,
   collectRunSizingIssues,
@@ -22,7 +23,6 @@ import {
   inadequatePressureWarning,
   isPressureInadequate,
   prepareIpcSystem,
-  readStoredMeterSize,
   sizeIpcDistribution,
 } from "./ipcSystemRun";
 import type { SystemCalculationResult } from "./systemCalculationTypes";

@@ -5,7 +5,7 @@
 
 import { convertGpmToLps, getFlowUnitForSystem } from "../../core/values/units";
 import { calculateContinuousFlowGPM } from "../../reference/ipcContinuousFlow";
-import { convertIpcWSFUToGPM, type IpcDemandColumn } from "../../reference/ipcDemand";
+import { convertIpcWSFUToGPM } from "../../reference/ipcDemand";
 import { findIpcFixtureLoadByKey } from "../../reference/ipcFixtureLookups";
 import { sumEquipmentFlow, sumEquipmentWsfu } from "../section/customEquipmentLoads";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
@@ -13,19 +13,13 @@ import type { WetArea } from "../section/wetAreaTypes";
 import { consoleDiagnostics, type EngineDiagnostics } from "./engineDiagnostics";
 import type { IpcAreaInput } from "./ipcAreaInputs";
 import { calculateIpcSystemWsfu } from "./ipcAreaWsfu";
+import { getIpcDemandColumn } from "./ipcStructureReadings";
 import type { DemandBreakdown, SupplyColumns, SystemDemand } from "./systemCalculationTypes";
 
 export interface IpcSystemLoads {
   totalWSFU: SupplyColumns;
   systemDemand: SystemDemand;
   demandBreakdown: DemandBreakdown;
-}
-
-/** The demand column: flushometer valves in a flushometer system, else flush tanks. */
-export function getIpcDemandColumn(
-  structure: Pick<Partial<DomesticSystemStructure>, "systemType">,
-): IpcDemandColumn {
-  return structure.systemType === "flushometer" ? "flushometerValves" : "flushTanks";
 }
 
 /** The shares of the WSFU demand on the cold and hot sides when no WSFU says otherwise. */

@@ -12,8 +12,8 @@ import { calculateIpcBranches } from "./ipcBranches";
 import { estimateIpcDevelopedLength } from "./ipcDevelopedLength";
 import { analyzeIpcPressure } from "./ipcPressureAnalysis";
 import { calculateIpcRisers } from "./ipcRisers";
-import { readIpcSupplyPressurePsi } from "./ipcSupplyPressure";
-import { calculateIpcSystemLoads, getIpcDemandColumn, type IpcSystemLoads } from "./ipcSystemLoads";
+import { getIpcDemandColumn, readIpcSupplyPressurePsi } from "./ipcStructureReadings";
+import { calculateIpcSystemLoads, type IpcSystemLoads } from "./ipcSystemLoads";
 import type {
   BranchCalculation,
   PressureAnalysis,
@@ -109,11 +109,4 @@ export function buildIpcResult(
   };
   if (basis.structure.unitsSystem !== undefined) result.unitsSystem = basis.structure.unitsSystem;
   return result;
-}
-
-/** The structure's meter label when it holds one, else the default of new structures of its units. */
-export function readStoredMeterSize(structure: Partial<DomesticSystemStructure>): string {
-  const stored = structure.waterMeterSize;
-  if (typeof stored === "string" && stored.trim() !== "") return stored;
-  return structure.unitsSystem === "metric" ? "20mm" : '3/4"';
 }

@@ -20,6 +20,7 @@ import {
   toIpcMeterLabel,
 } from "./ipcServiceMeter";
 import { getIpcBranchSizeIndex, type IpcPipeSizing, sizeIpcPipeWithFallback } from "./ipcSizeWithFallback";
+import { readFixedMeterSize, readStoredMeterSize } from "./ipcStructureReadings";
 import {
   buildIpcResult,
   collectRunSizingIssues,
@@ -27,7 +28,6 @@ import {
   inadequatePressureWarning,
   isPressureInadequate,
   prepareIpcSystem,
-  readStoredMeterSize,
   sizeIpcDistribution,
 } from "./ipcSystemRun";
 import type { SystemCalculationResult } from "./systemCalculationTypes";
@@ -44,13 +44,6 @@ interface ServiceSizingOutcome {
   leadingWarnings: string[];
 }
 
-function fixedMeterOf(structure: Partial<DomesticSystemStructure>): string | undefined {
-  const stored = structure.waterMeterSize;
-  return structure.useAutoWaterMeterSizing !== true && typeof stored === "string" && stored.trim() !== ""
-    ? stored
-    : undefined;
-}
-
 function sizeService(basis: IpcSystemBasis, diagnostics: EngineDiagnostics): ServiceSizingOutcome {
   const { supplyPressurePsi: pressure, developedLengthFt: length } = basis;
   const wsfu = basis.totalWSFU.total;
@@ -65,7 +58,7 @@ function sizeService(basis: IpcSystemBasis, diagnostics: EngineDiagnostics): Ser
       leadingWarnings: [formatPressureOutsideTableWarning(pressure)],
     };
   }
-  const fixedMeter = fixedMeterOf(basis.structure);
+  const fixedMeter = readFixedMeterSize(basis.structure);
   const match = findIpcMeterSizingRow(
     range,
     wsfu,
