@@ -85,6 +85,42 @@ function chooseMain(demandMain: IpcPipeSizing, distributionPipe: string): string
   return distributionPipe;
 }
 
+interface MeterAndMain {
+  meter: string;
+  main: string;
+  warnings: string[];
+}
+
+/** The meter and main of a system the table served, or could not serve, with the texts that say how. */
+function settleMeterAndMain(
+  basis: IpcSystemBasis,
+  service: ServiceSizing | undefined,
+  demandMain: IpcPipeSizing,
+): MeterAndMain {
+  const sizedAt = `${formatPlainNumber(basis.totalWSFU.total)} WSFU, ${formatFixedNumber(basis.developedLengthFt, 0)} ft, ${formatFixedNumber(basis.supplyPressurePsi, 1)} psi`;
+  if (!service) {
+    const meter =
+      basis.structure.useAutoWaterMeterSizing === true
+        ? getLargestIpcMeterForPressure(basis.supplyPressurePsi).meterAndDistributionPipe
+        : readStoredMeterSize(basis.structure);
+    const main = demandMain.pipe.nominalSize;
+    const warning = `IPC Table E104.1 could not size this system at ${sizedAt}. Using ${meter} meter sizing with ${main} main pipe pending manual verification.`;
+    return { meter, main, warnings: [warning] };
+  }
+  const main = chooseMain(demandMain, service.distributionPipe);
+  const warnings = [
+    `IPC Table E104.1 sizing used: ${sizedAt} → Meter ${service.meter}, Distribution ${service.distributionPipe}`,
+  ];
+  // Only a main of a larger table size than the distribution pipe was increased; a distribution
+  // pipe the branch table does not list (the meter label read for a pressure outside the table)
+  // gives nothing to compare with.
+  const distributionIndex = getIpcBranchSizeIndex(service.distributionPipe);
+  if (distributionIndex >= 0 && getIpcBranchSizeIndex(main) > distributionIndex) {
+    warnings.push(`Main distribution pipe increased to ${main} to satisfy actual IPC demand flow.`);
+  }
+  return { meter: service.meter, main, warnings };
+}
+
 export function calculateIpcTabularSystem(
   inputs: readonly IpcAreaInput[],
   structure: Partial<DomesticSystemStructure>,
@@ -93,39 +129,11 @@ export function calculateIpcTabularSystem(
 ): SystemCalculationResult {
   const basis = prepareIpcSystem(inputs, structure, wetAreas, diagnostics);
   const { service, leadingWarnings } = sizeService(basis, diagnostics);
-  const demandMain = sizeIpcPipeWithFallback(
-    basis.totalWSFU.total,
-    basis.systemDemand.totalGPM,
-    "Main distribution pipe",
-  );
-  const sizedAt = `${formatPlainNumber(basis.totalWSFU.total)} WSFU, ${formatFixedNumber(basis.developedLengthFt, 0)} ft, ${formatFixedNumber(basis.supplyPressurePsi, 1)} psi`;
-  const warnings = [...leadingWarnings];
-  let meter: string;
-  let main: string;
-  if (service) {
-    meter = service.meter;
-    main = chooseMain(demandMain, service.distributionPipe);
-    warnings.push(
-      `IPC Table E104.1 sizing used: ${sizedAt} → Meter ${meter}, Distribution ${service.distributionPipe}`,
-    );
-    // Only a main of a larger table size than the distribution pipe was increased; a distribution
-    // pipe the branch table does not list (the meter label read for a pressure outside the table)
-    // gives nothing to compare with.
-    const distributionIndex = getIpcBranchSizeIndex(service.distributionPipe);
-    if (distributionIndex >= 0 && getIpcBranchSizeIndex(main) > distributionIndex) {
-      warnings.push(`Main distribution pipe increased to ${main} to satisfy actual IPC demand flow.`);
-    }
-  } else {
-    meter =
-      structure.useAutoWaterMeterSizing === true
-        ? getLargestIpcMeterForPressure(basis.supplyPressurePsi).meterAndDistributionPipe
-        : readStoredMeterSize(structure);
-    main = demandMain.pipe.nominalSize;
-    warnings.push(
-      `IPC Table E104.1 could not size this system at ${sizedAt}. Using ${meter} meter sizing with ${main} main pipe pending manual verification.`,
-    );
-  }
+  const total = basis.totalWSFU.total;
+  const demandMain = sizeIpcPipeWithFallback(total, basis.systemDemand.totalGPM, "Main distribution pipe");
+  const { meter, main, warnings: sizingWarnings } = settleMeterAndMain(basis, service, demandMain);
   const distribution = sizeIpcDistribution(basis, main);
+  const warnings = [...leadingWarnings, ...sizingWarnings];
   if (demandMain.sizingIssue !== undefined) warnings.push(demandMain.sizingIssue);
   warnings.push(...collectRunSizingIssues(distribution));
   if (isPressureInadequate(distribution.pressureAnalysis)) warnings.push(inadequatePressureWarning);
