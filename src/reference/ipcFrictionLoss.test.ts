@@ -45,6 +45,7 @@ describe("getIpcFittingEquivalentLength", () => {
     { name: "a size outside the table (5 inches)", type: "90° elbow", size: '5"', ft: 0 },
     { name: "a hyphen size label", type: "Gate valve", size: '1-1/4"', ft: 0 },
     { name: "a size label naming an object member", type: "Gate valve", size: "constructor", ft: 0 },
+    { name: "a blank type (not the first row's elbow)", type: "  ", size: '1"', ft: 0 },
   ])("gives $ft ft for $name", ({ type, size, ft }) => {
     expect(getIpcFittingEquivalentLength(type, size)).toBe(ft);
   });

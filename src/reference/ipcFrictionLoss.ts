@@ -42,7 +42,9 @@ export const IpcFittingEquivalentLengthTable: readonly IpcFittingEquivalentLengt
  * row or no value at the label gives 0.
  */
 export function getIpcFittingEquivalentLength(fittingType: string, nominalSize: string): number {
-  const wanted = fittingType.toLowerCase();
+  // A blank type is contained in every name and would read as the first row (an elbow): it names no fitting.
+  const wanted = fittingType.trim().toLowerCase();
+  if (wanted === "") return 0;
   const row = IpcFittingEquivalentLengthTable.find((entry) =>
     entry.fittingType.toLowerCase().includes(wanted),
   );
