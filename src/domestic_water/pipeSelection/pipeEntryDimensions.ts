@@ -18,7 +18,7 @@ export interface PipeTableEntry {
 }
 
 const inchesPerMm = 25.4;
-// Inch tables hold values below 10; a larger value in them is taken to be millimetres already.
+// A bare nominal diameter of an inch material below 10 is read as inches, a larger one as millimetres.
 const largestInchValue = 10;
 
 const isPositive = (value: number | undefined): value is number =>
@@ -28,9 +28,12 @@ const isNumber = (value: number | undefined): value is number => typeof value ==
 export const isPolypropyleneMaterial = (material: string): boolean =>
   material === "PPR" || material === "PP-RCT";
 
-/** Millimetres of a table value: inch values of an inch material are converted. */
+/**
+ * Millimetres of a diameter or wall of a table entry. Every entry of the copper, CPVC and UPVC
+ * tables is in inches, the 12 to 24 inch UPVC pipes included, so their values are always converted.
+ */
 const toMm = (value: number, material: string): number =>
-  isInchPipeMaterial(material) && value < largestInchValue ? inchesPerMm * value : value;
+  isInchPipeMaterial(material) ? inchesPerMm * value : value;
 
 export function getNominalSizeInches(entry: PipeTableEntry | undefined, material: string): number {
   if (!entry) return 0;
@@ -56,9 +59,7 @@ export function getOuterDiameterMm(entry: PipeTableEntry | undefined, material: 
 /** The bore less two walls, from the nominal or else the outer diameter. */
 function boreFromWall(diameter: number | undefined, wall: number | undefined, material: string) {
   if (!isNumber(diameter) || !isNumber(wall)) return undefined;
-  const bore = diameter - 2 * wall;
-  const inInches = isInchPipeMaterial(material) && diameter < largestInchValue && wall < largestInchValue;
-  return inInches ? inchesPerMm * bore : bore;
+  return toMm(diameter - 2 * wall, material);
 }
 
 export function getInnerDiameterMm(entry: PipeTableEntry | undefined, material: string): number {
