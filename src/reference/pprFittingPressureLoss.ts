@@ -23,7 +23,7 @@ const defaultWaterDensity = 1000;
  * The count a fitting line adds. A stored file may hold 0, a negative or no number, which would
  * lower the totals or void them; such a line counts as one fitting, as the pages store it.
  */
-function countedQuantity(quantity: number): number {
+export function countedQuantity(quantity: number): number {
   return Number.isFinite(quantity) && quantity >= 1 ? quantity : 1;
 }
 
