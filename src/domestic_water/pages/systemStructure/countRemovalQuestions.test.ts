@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { systemsRemovalQuestion } from "./structureCountEntries";
+import { systemsRemovalQuestion } from "./countRemovalQuestions";
 
 const systems = [
   { id: "A", name: "Tower" },
