@@ -12,6 +12,7 @@ import { clockRecordIds } from "../../section/recordIds";
 import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
 import { supplyTanksRemovalQuestion, systemsRemovalQuestion } from "./countRemovalQuestions";
 import type { StructureCountField } from "./structureCountEntries";
+import type { StructureFieldName } from "./structureFieldRules";
 import { requestBack, requestNext, structureDraftOf } from "./structurePageExits";
 import {
   countEntryText,
@@ -34,6 +35,8 @@ export interface SystemStructurePageModel {
   state: SystemStructurePageState;
   scrollAreaRef: RefObject<HTMLDivElement | null>;
   dispatch: (action: SystemStructurePageAction) => void;
+  /** A top-level field set as its control hands it in, with the page's field rules. */
+  setField: (field: StructureFieldName, value: unknown) => void;
   message: (key: string) => string;
   countText: (field: StructureCountField) => string;
   /** Typing into a count field, and leaving it or pressing Enter, which commits it. */
@@ -125,6 +128,7 @@ export function useSystemStructurePage(options: SystemStructurePageOptions): Sys
     state,
     scrollAreaRef,
     dispatch,
+    setField: (field, value) => dispatch({ type: "fieldChanged", field, value }),
     message: (key) => (Object.hasOwn(state.messages, key) ? state.messages[key] : ""),
     countText: (field) => countEntryText(state, field),
     typeCount: (field, text) => dispatch({ type: "countTyped", field, text }),
