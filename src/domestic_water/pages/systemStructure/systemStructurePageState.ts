@@ -13,8 +13,6 @@ import {
 } from "../../section/systemStructureRecord";
 import type {
   DomesticSystemStructure,
-  SupplyTank,
-  TankFillConnection,
   WaterSupplySystem,
   WaterSupplySystemConfig,
 } from "../../section/systemStructureTypes";
@@ -58,16 +56,8 @@ import {
   validateFloorField,
   validateSystemName,
 } from "./structureValidation";
-import {
-  addFillConnection,
-  changeSupplyTanksCount,
-  chooseFillConnectionFromTank,
-  removeFillConnection,
-  type SupplyTanksRemoval,
-  setFillConnectionPump,
-  updateFillConnection,
-  updateSupplyTank,
-} from "./supplyTankRules";
+import { reduceSupplySourceAction, type SupplySourceAction } from "./supplySourceActions";
+import { changeSupplyTanksCount, type SupplyTanksRemoval } from "./supplyTankRules";
 
 export interface PendingSystemsRemoval {
   count: number;
@@ -113,12 +103,7 @@ export type SystemStructurePageAction =
   | { type: "floorElevationChanged"; floorId: string; elevation: number | "" }
   | { type: "floorAdded" }
   | { type: "floorRemoved"; floorId: string }
-  | { type: "supplyTankChanged"; tankId: string; patch: Partial<Omit<SupplyTank, "id">> }
-  | { type: "fillConnectionChanged"; connectionId: string; patch: Partial<Omit<TankFillConnection, "id">> }
-  | { type: "fillConnectionFromTankChosen"; connectionId: string; tankId: string }
-  | { type: "fillConnectionPumpChosen"; connectionId: string; hasPump: boolean }
-  | { type: "fillConnectionAdded" }
-  | { type: "fillConnectionRemoved"; connectionId: string }
+  | SupplySourceAction
   | { type: "fittingAdded" }
   | { type: "fittingRemoved"; fittingId: string }
   | { type: "fittingChanged"; fittingId: string; field: PipeFittingField; value: unknown }
@@ -341,20 +326,12 @@ function reduce(
     case "floorRemoved":
       return { ...state, structure: removeFloor(structure, action.floorId) };
     case "supplyTankChanged":
-      return { ...state, structure: updateSupplyTank(structure, action.tankId, action.patch) };
     case "fillConnectionChanged":
-      return { ...state, structure: updateFillConnection(structure, action.connectionId, action.patch) };
     case "fillConnectionFromTankChosen":
-      return {
-        ...state,
-        structure: chooseFillConnectionFromTank(structure, action.connectionId, action.tankId),
-      };
     case "fillConnectionPumpChosen":
-      return { ...state, structure: setFillConnectionPump(structure, action.connectionId, action.hasPump) };
     case "fillConnectionAdded":
-      return { ...state, structure: addFillConnection(structure, ids) };
     case "fillConnectionRemoved":
-      return { ...state, structure: removeFillConnection(structure, action.connectionId) };
+      return { ...state, structure: reduceSupplySourceAction(structure, action, ids) };
     case "fittingAdded":
       return { ...state, structure: addFitting(structure, ids) };
     case "fittingRemoved":
