@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { IpcMeterSizingTable } from "../../../reference/ipcMeterSizing";
 import { meterSizeInUnits, meterSizeOptions, meterSizesOf, shownMeterSize } from "./pressureSectionOptions";
 
 describe("meter size lists", () => {
@@ -18,6 +19,14 @@ describe("meter size lists", () => {
     { section: "nspc", units: "metric", sizes: ["15mm", "20mm", "25mm", "40mm", "50mm", "80mm"] },
   ] as const)("the $section list in $units", ({ section, units, sizes }) => {
     expect(meterSizesOf(section, units)).toEqual(sizes);
+  });
+
+  it("writes each IPC meter of the meter sizing table as the table does, the engine matching it by text", () => {
+    const tableMeters = new Set(
+      IpcMeterSizingTable.flatMap((range) => range.meters.map((row) => row.meterAndDistributionPipe)),
+    );
+    const offered = meterSizesOf("ipc", "imperial");
+    expect([...tableMeters].filter((meter) => !offered.includes(meter))).toEqual(['1 1/4"']);
   });
 
   it("labels each size as a meter, with a stored size the list lacks first", () => {
