@@ -9,7 +9,6 @@ import { createFirstSupplyTank } from "../../section/supplyTankNormalizers";
 import type {
   DomesticSystemStructure,
   SupplyTank,
-  SupplyTankLocation,
   TankFillConnection,
 } from "../../section/systemStructureTypes";
 import { configsFor, sourceOrWaterNetwork, withConfigTotals } from "./structureChangeRules";
@@ -20,23 +19,16 @@ const tanksOf = (structure: DomesticSystemStructure): SupplyTank[] => structure.
 export const supplyTankLabel = (tank: SupplyTank, position: number): string =>
   tank.name || `Tank ${position + 1}`;
 
-/**
- * A tank supply has a source, a list of fill lines and at least one tank; existing tanks stay. The
- * page's own choice places a first tank above ground; the assistant names its own location.
- */
+/** A tank supply has a source, a list of fill lines and at least one tank; existing tanks stay. */
 export function ensureTankSupply(
   structure: DomesticSystemStructure,
   ids: RecordIdSource,
-  firstTankLocation: SupplyTankLocation = "above-ground",
 ): DomesticSystemStructure {
-  const supplyTanks = structure.supplyTanks?.length
-    ? structure.supplyTanks
-    : [{ ...createFirstSupplyTank(ids), location: firstTankLocation }];
   return {
     ...structure,
     tankSupplySource: sourceOrWaterNetwork(structure),
     tankFillConnections: Array.isArray(structure.tankFillConnections) ? structure.tankFillConnections : [],
-    supplyTanks,
+    supplyTanks: structure.supplyTanks?.length ? structure.supplyTanks : [createFirstSupplyTank(ids)],
   };
 }
 
