@@ -31,7 +31,16 @@ describe("a paged table on A4 with a margin of 72", () => {
     const text = vi.spyOn(document, "text");
     const tallCell = Array.from({ length: 6 }, (_, line) => `line ${line + 1}`).join("\n");
     // The header ends at 720; the first row fits (to 740.35), the second, 72.1 high, does not.
-    const end = drawPagedPdfTable(document, headers, [["Flow", "12 GPM"], ["Notes", tallCell]], 700, 72);
+    const end = drawPagedPdfTable(
+      document,
+      headers,
+      [
+        ["Flow", "12 GPM"],
+        ["Notes", tallCell],
+      ],
+      700,
+      72,
+    );
     expect(document.getNumberOfPages()).toBe(2);
     const headerCalls = text.mock.calls.filter(([value]) => value === "Parameter");
     expect(headerCalls.map(([, x, y]) => [x, y])).toEqual([

@@ -36,7 +36,16 @@ export function createFakeTextCanvas(): FakeTextCanvas {
     clearRect: (x: number, y: number, w: number, h: number) => void canvas.cleared.push([x, y, w, h]),
     fillText(text: string, x: number, y: number) {
       const { font, direction, textAlign, textBaseline, fillStyle } = context;
-      canvas.drawn.push({ text, x, y, font, direction, textAlign, textBaseline, fillStyle: String(fillStyle) });
+      canvas.drawn.push({
+        text,
+        x,
+        y,
+        font,
+        direction,
+        textAlign,
+        textBaseline,
+        fillStyle: String(fillStyle),
+      });
     },
   };
   const canvas: FakeTextCanvas = {

@@ -9,12 +9,15 @@ function servedFrom(pageAddress: string, response: () => Promise<Response>) {
   return { context, fetch };
 }
 
-const servingPng = () => Promise.resolve(new Response(pngBytes, { headers: { "content-type": "image/png" } }));
+const servingPng = () =>
+  Promise.resolve(new Response(pngBytes, { headers: { "content-type": "image/png" } }));
 
 describe("images a report embeds", () => {
   it("fetches the application's logo beside the page and answers it as a data URL", async () => {
     const { context, fetch } = servedFrom("https://tessaron.test/app/index.html", servingPng);
-    expect(await loadImageAsDataUrl("ICons/Tessaron_logo.png", context)).toBe("data:image/png;base64,iVBORw==");
+    expect(await loadImageAsDataUrl("ICons/Tessaron_logo.png", context)).toBe(
+      "data:image/png;base64,iVBORw==",
+    );
     expect(fetch).toHaveBeenCalledWith("https://tessaron.test/app/ICons/Tessaron_logo.png");
   });
 
@@ -48,7 +51,10 @@ describe("images a report embeds", () => {
   });
 
   it("gives the empty text with a warning for a response that is not a success", async () => {
-    const { context } = servedFrom("https://tessaron.test/index.html", async () => new Response("", { status: 404 }));
+    const { context } = servedFrom(
+      "https://tessaron.test/index.html",
+      async () => new Response("", { status: 404 }),
+    );
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     expect(await loadImageAsDataUrl("ICons/missing.png", context)).toBe("");
     expect(warn).toHaveBeenCalledWith("Failed to load image for PDF:", "ICons/missing.png", 404);

@@ -40,7 +40,11 @@ describe("the name a report is saved under", () => {
     { name: "an empty name", given: "", saved: "Untitled Project.pdf" },
     { name: "a name of dots alone", given: "...", saved: "Untitled Project.pdf" },
     { name: "a name climbing out of the folder", given: "../x", saved: "__x.pdf" },
-    { name: "a name with folders and forbidden characters", given: 'a/b\\c:d*e?"<>|', saved: "a_b_c_d_e_____.pdf" },
+    {
+      name: "a name with folders and forbidden characters",
+      given: 'a/b\\c:d*e?"<>|',
+      saved: "a_b_c_d_e_____.pdf",
+    },
   ])("$name: $saved", ({ given, saved }) => {
     expect(pdfFileName(given)).toBe(saved);
   });
@@ -176,7 +180,9 @@ describe("saving a report on the phone", () => {
     expect([...shell.files.keys()]).toEqual(["documents:Harbour Tower.pdf"]);
     const written = Buffer.from(shell.files.get("documents:Harbour Tower.pdf") ?? "", "base64");
     expect(new Uint8Array(written)).toEqual(new Uint8Array(document.output("arraybuffer")));
-    expect(notices("status")).toEqual(["✅ PDF Export SuccessfulPDF saved to Documents folder: Harbour Tower.pdf"]);
+    expect(notices("status")).toEqual([
+      "✅ PDF Export SuccessfulPDF saved to Documents folder: Harbour Tower.pdf",
+    ]);
     expect(savedDialog()?.textContent).toBe(
       "📄PDF Export CompleteHarbour Tower.pdfSaved to: Documents folder" +
         "You can find this file in your device's Documents folder using any file manager app.Got It",

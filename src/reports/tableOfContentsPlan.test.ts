@@ -25,10 +25,13 @@ describe("how many contents pages the rows need on A4 with a margin of 72", () =
     { rows: 56, reserved: 1, pages: 3, inserted: 2 },
     { rows: 56, reserved: 2, pages: 3, inserted: 1 },
     { rows: 5, reserved: 3, pages: 3, inserted: 0 },
-  ])("$rows rows with $reserved reserved: $pages pages, $inserted inserted", ({ rows, reserved, pages, inserted }) => {
-    const plan = planTableOfContents(entries(rows), a4Height, 72, reserved);
-    expect([plan.contentsPages, plan.insertedPages]).toEqual([pages, inserted]);
-  });
+  ])(
+    "$rows rows with $reserved reserved: $pages pages, $inserted inserted",
+    ({ rows, reserved, pages, inserted }) => {
+      const plan = planTableOfContents(entries(rows), a4Height, 72, reserved);
+      expect([plan.contentsPages, plan.insertedPages]).toEqual([pages, inserted]);
+    },
+  );
 
   it("moves every row's page by the inserted pages", () => {
     const plan = planTableOfContents(entries(40), a4Height, 72, 1);
@@ -74,7 +77,10 @@ describe("the rows' texts", () => {
   });
 
   it("draws a level 0 row as a band with its bare title when no row is a section", () => {
-    const rows: TocEntry[] = [{ title: "Appendix", page: 9, level: 0 }, { title: "Tables", page: 9 }];
+    const rows: TocEntry[] = [
+      { title: "Appendix", page: 9, level: 0 },
+      { title: "Tables", page: 9 },
+    ];
     const plan = planTableOfContents(rows, a4Height, 72, 1);
     expect(plan.rows.map(({ kind, text }) => [kind, text])).toEqual([
       ["section", "Appendix"],

@@ -11,8 +11,19 @@ async function supportedDocument(fontSize = 12) {
   const addImage = vi.spyOn(document, "addImage");
   const canvasSource = createFakeCanvasSource();
   installUnicodeTextSupport(document, canvasSource);
+  // The writer's positional form: data, format, x, y, width, height.
   const images = () =>
-    addImage.mock.calls.map(([, format, x, y, width, height]) => ({ format, x, y, width, height }));
+    addImage.mock.calls.map((call) => {
+      const [, format, x, y, width, height] = call as unknown as [
+        unknown,
+        string,
+        number,
+        number,
+        number,
+        number,
+      ];
+      return { format, x, y, width, height };
+    });
   return { document, writerText, images, canvases: canvasSource.canvases };
 }
 
