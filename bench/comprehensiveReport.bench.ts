@@ -31,7 +31,15 @@ const sections = {
     for (const area of data.wetAreas.areas) {
       document.addPage();
       addSectionHeading(`Wet Area: ${area.name}`);
-      drawPagedPdfTable(document, fixtureHeaders, fixtureRows, 140, margin, [76, 175, 80], [25, 35, 10, 15, 15]);
+      drawPagedPdfTable(
+        document,
+        fixtureHeaders,
+        fixtureRows,
+        140,
+        margin,
+        [76, 175, 80],
+        [25, 35, 10, 15, 15],
+      );
     }
   },
 };
