@@ -1,6 +1,7 @@
 // Inch sizes as the tables write them: mixed numbers with a blank (IPC, 1 1/4) or a hyphen (UPC and
 // copper, 1-1/4), with or without the inch mark. They are read into inches, written back as one
-// label form, and turned into the millimetre DN that PP-R and HDPE tables compare against.
+// label form, and turned into the millimetre DN that PP-R and HDPE tables compare against, or into
+// the nominal pipe size DN of pipes sold by inch size.
 
 const inchMarks = /"/g;
 
@@ -56,6 +57,25 @@ const largestPprDnForInches = 75;
 /** The PP-R DN in mm that stands for an inch size. */
 export function inchesToPprDn(inches: number): number {
   return pprDnByInches.find(([limit]) => inches <= limit)?.[1] ?? largestPprDnForInches;
+}
+
+// Columns: largest inch size, the nominal pipe size DN that stands for it. Larger sizes take DN 125.
+const npsDnByInches: readonly (readonly [inches: number, dn: number])[] = [
+  [0.5, 15],
+  [0.75, 20],
+  [1, 25],
+  [1.25, 32],
+  [1.5, 40],
+  [2, 50],
+  [2.5, 65],
+  [3, 80],
+  [4, 100],
+];
+const largestNpsDnForInches = 125;
+
+/** The nominal pipe size DN of an inch size, the DN of pipes not named by their outside diameter. */
+export function inchesToNpsDn(inches: number): number {
+  return npsDnByInches.find(([limit]) => inches <= limit)?.[1] ?? largestNpsDnForInches;
 }
 
 /** Materials whose tables store inches. */

@@ -1,0 +1,44 @@
+// Every size, flow and load of the riser diagram that the engine run can give: the family of the
+// run picks its reader, and a model without a run (or whose engine failed) gives nothing, so the
+// callers fall back to their schematic values. The supply pressure without a run is the structure's
+// municipal pressure in the project's pressure unit.
+
+import type { EngineValueReader } from "./engineValueReader";
+import { finiteOrNothing } from "./engineValueReader";
+import type { EngineValueSource } from "./engineValueSource";
+import { createIpcValueReader } from "./tableMethodValues";
+
+function readerOf(source: EngineValueSource): EngineValueReader | undefined {
+  const calculations = source.systemCalculations;
+  if (!calculations) return undefined;
+  switch (calculations.method) {
+    case "ipc":
+      return createIpcValueReader(source, calculations.results);
+  }
+}
+
+export const getComputedBranchWSFU = (source: EngineValueSource, areaId: string): number | undefined =>
+  readerOf(source)?.branchWsfu(areaId);
+
+/** In the project's flow unit. */
+export const getComputedBranchFlowRate = (source: EngineValueSource, areaId: string): number | undefined =>
+  readerOf(source)?.branchFlowRate(areaId);
+
+export const getComputedBranchPipeSize = (source: EngineValueSource, areaId: string): string | undefined =>
+  readerOf(source)?.branchPipeSize(areaId);
+
+export const getComputedRiserPipeSize = (
+  source: EngineValueSource,
+  riserNumber: number,
+): string | undefined => readerOf(source)?.riserPipeSize(riserNumber);
+
+export const getComputedMainPipeSize = (source: EngineValueSource): string | undefined =>
+  readerOf(source)?.mainPipeSize();
+
+/** The structure's municipal supply pressure as stored (the project's pressure unit), 0 when it is not a number. */
+export const getStructureSupplyPressure = (source: EngineValueSource): number =>
+  finiteOrNothing(source.systemStructure.municipalSupplyPressure) ?? 0;
+
+/** psi after a table-method or Appendix B run; otherwise the structure's pressure in the project's unit. */
+export const getComputedStaticPressure = (source: EngineValueSource): number =>
+  readerOf(source)?.staticPressure() ?? getStructureSupplyPressure(source);
