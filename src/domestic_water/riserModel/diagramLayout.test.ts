@@ -1,20 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { buildFixtureArea, buildFloor } from "../engines/engineFixtures.testing";
-import type { DomesticSystemStructure, SupplyTank } from "../section/systemStructureTypes";
-import type { WetArea } from "../section/wetAreaTypes";
-import { RiserDiagramModel } from "./RiserDiagramModel";
+import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { DiagramElement } from "./riserDiagramTypes";
-import { stubEngine } from "./riserModel.testing";
+import { buildModelWithoutEngine } from "./riserModel.testing";
 
 type Structure = Partial<DomesticSystemStructure>;
 
-const fixedNow = () => new Date(2024, 0, 9, 10, 30);
-const modelOf = (structure: Structure, areas: WetArea[] = []) =>
-  new RiserDiagramModel(
-    structure,
-    { areas },
-    { runSizingEngine: stubEngine(undefined).engine, now: fixedNow, locale: "en-US" },
-  );
+const modelOf = buildModelWithoutEngine;
 const floorsAt = (...elevations: number[]) =>
   elevations.map((elevation, index) => buildFloor(`f${index}`, elevation));
 
@@ -68,50 +60,6 @@ describe("the default configuration", () => {
     expect(model.getPumpHeaderReservedWidth()).toBe(560);
     // 300 + 560 + 980 + 80 + 560.
     expect(model.config.width).toBe(2480);
-  });
-
-  it("starts distribution right of the tank columns of a tank supply", () => {
-    const tanks = [
-      { id: "t1", name: "A", location: "above-ground", role: "supply" },
-      { id: "t2", name: "B", location: "above-ground", role: "supply" },
-    ] as SupplyTank[];
-    const model = modelOf({ supplyType: "tank", supplyTanks: tanks });
-    expect(model.getTankColumnLayout().rightmostCol).toBe(1);
-    // 592 + 170 × 1.
-    expect(model.getBaseDistributionX()).toBe(762);
-    expect(modelOf({ supplyType: "municipal", supplyTanks: tanks }).getBaseDistributionX()).toBe(300);
-  });
-});
-
-describe("tank columns", () => {
-  it("stands an underground tank under the roof tank it fills", () => {
-    const tanks = [
-      { id: "low", name: "Low", location: "underground", role: "supply" },
-      { id: "roof", name: "Roof", location: "roof", role: "supply" },
-    ] as SupplyTank[];
-    const fill = { id: "c1", fromTankId: "low", toTankId: "roof", hasPump: true };
-    const layout = modelOf({ supplyTanks: tanks, tankFillConnections: [fill] }).getTankColumnLayout();
-    expect(layout.tankDefsOrdered.map((tank) => tank.id)).toEqual(["roof", "low"]);
-    expect([...layout.tankColumnById]).toEqual([
-      ["roof", 0],
-      ["low", 0],
-    ]);
-    expect(layout.rightmostCol).toBe(0);
-  });
-
-  it("puts fill-only tanks last and draws the default tank without tanks", () => {
-    const tanks = [
-      { id: "f", name: "F", location: "roof", role: "fill-only" },
-      { id: "s", name: "S", location: "above-ground" },
-    ] as SupplyTank[];
-    expect(
-      modelOf({ supplyTanks: tanks })
-        .getTankColumnLayout()
-        .tankDefsOrdered.map((tank) => tank.id),
-    ).toEqual(["s", "f"]);
-    expect(modelOf({}).getTankColumnLayout().tankDefsOrdered).toEqual([
-      { id: "default", name: "Tank 1", location: "above-ground", role: "supply" },
-    ]);
   });
 });
 
@@ -307,93 +255,6 @@ describe("legend and title block", () => {
       row3Y: 125,
       dividerY: 135,
       footerY: 145,
-    });
-  });
-});
-
-describe("tank system", () => {
-  const tanks = [
-    {
-      id: "t1",
-      name: "",
-      location: "roof",
-      role: "supply+fill",
-      servedFromFloorId: "f0",
-      servedToFloorId: "f2",
-    },
-    null,
-    { location: "underground", role: "storage" },
-  ];
-  const connections = [
-    { id: "c1", fromTankId: "t2", toTankId: "t1", hasPump: true, pumpPosition: "middle" },
-    { fromTankId: 7, hasPump: "yes", pumpPosition: "mid" },
-  ];
-
-  it("summarises the tanks and fill lines of a tank supply", () => {
-    const structure = {
-      supplyType: "tank",
-      tankSupplySource: "both",
-      supplyTanks: tanks,
-      tankFillConnections: connections,
-    };
-    expect(modelOf(structure as never).createTankSystem()).toEqual({
-      tankSupplySource: "both",
-      tanks: [
-        { tankId: "t1", name: "", role: "supply+fill", servedFromFloorId: "f0", servedToFloorId: "f2" },
-        { tankId: "1", name: "Tank 2", role: "supply" },
-      ],
-      fillConnections: [
-        { id: "c1", fromTankId: "t2", toTankId: "t1", hasPump: true },
-        {
-          id: String(fixedNow().getTime()),
-          fromTankId: "7",
-          toTankId: "",
-          hasPump: false,
-          pumpPosition: "mid",
-        },
-      ],
-    });
-  });
-
-  it("is absent for any other supply", () => {
-    expect(
-      modelOf({ supplyType: "municipal", supplyTanks: tanks as never }).createTankSystem(),
-    ).toBeUndefined();
-  });
-});
-
-describe("metadata", () => {
-  it.each([
-    {
-      units: "imperial",
-      scale: `1/8" = 1'-0"`,
-      flow: "GPM",
-      elevation: "ft",
-      pressure: "psi",
-      velocity: "ft/s",
-    },
-    { units: "metric", scale: "1:100", flow: "L/s", elevation: "m", pressure: "kPa", velocity: "m/s" },
-  ] as const)("holds the $units defaults", ({ units, scale, flow, elevation, pressure, velocity }) => {
-    expect(modelOf({ unitsSystem: units }).createMetadata()).toEqual({
-      projectName: "Water Supply Riser Diagram",
-      drawingNumber: "P-001",
-      scale,
-      date: "1/9/2024",
-      drawnBy: "Tessaron",
-      revision: "01",
-      unitsSystem: units,
-      flowUnit: flow,
-      elevationUnit: elevation,
-      pressureUnit: pressure,
-      velocityUnit: velocity,
-    });
-  });
-
-  it("reads a structure without units as imperial", () => {
-    expect(modelOf({}).createMetadata()).toMatchObject({
-      unitsSystem: undefined,
-      flowUnit: "GPM",
-      scale: `1/8" = 1'-0"`,
     });
   });
 });

@@ -3,7 +3,13 @@
 
 import type { SystemCalculations } from "../engines/sizingEngineDispatch";
 import type { BranchCalculation, SystemCalculationResult } from "../engines/systemCalculationTypes";
-import type { NumberedAreaSizingEngine, RiserDiagramModelOptions } from "./RiserDiagramModel";
+import type { DomesticSystemStructure } from "../section/systemStructureTypes";
+import type { WetArea } from "../section/wetAreaTypes";
+import {
+  type NumberedAreaSizingEngine,
+  RiserDiagramModel,
+  type RiserDiagramModelOptions,
+} from "./RiserDiagramModel";
 
 /** A branch record with the loads and sizes a model reads; the rest are zeros. */
 export function buildBranchCalculation(
@@ -68,3 +74,18 @@ export function recordWarnings(): RecordedWarnings {
   const warnings: { message: string; error: unknown }[] = [];
   return { warnings, warn: (message, error) => warnings.push({ message, error }) };
 }
+
+/** 9 January 2024, 10:30 local time: the drawing date of the models below. */
+export const fixedDrawingDate = new Date(2024, 0, 9, 10, 30);
+
+/** A model whose dispatch gives no run, dated `fixedDrawingDate` in the en-US locale. */
+export const buildModelWithoutEngine = (structure: Partial<DomesticSystemStructure>, areas: WetArea[] = []) =>
+  new RiserDiagramModel(
+    structure,
+    { areas },
+    {
+      runSizingEngine: stubEngine(undefined).engine,
+      now: () => fixedDrawingDate,
+      locale: "en-US",
+    },
+  );
