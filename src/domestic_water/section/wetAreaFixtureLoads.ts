@@ -112,3 +112,19 @@ export function sumContinuousFlowGpm(fixtures: readonly WetAreaFixture[] | undef
   }
   return gpm;
 }
+
+// Columns: plumbing code, the lookup of its table by key (continuous-flow rows included). Any other
+// code reads the IPC page table, as the loads do.
+const fixtureTableLookups: Readonly<Record<string, (key: string) => unknown>> = {
+  UPC: findUpcFixtureUnitByKey,
+  ASPE: findAspeFixtureUnitByKey,
+  NSPC: findNspcFixtureUnitByKey,
+};
+
+/** Whether the key names a row of the fixture table the plumbing code lists on the page. */
+export function isFixtureKeyOfCode(key: string, plumbingCode: string): boolean {
+  const lookup = Object.hasOwn(fixtureTableLookups, plumbingCode)
+    ? fixtureTableLookups[plumbingCode]
+    : findIpcFixtureUnitByKey;
+  return lookup(key) !== undefined;
+}

@@ -17,6 +17,7 @@ import { type AreaDetailField, areaDetailChange, nspcTableChange } from "./wetAr
 import { addEquipmentItem, removeEquipmentItem, updateEquipmentItem } from "./wetAreaEquipmentChanges";
 import { firstPageSystemId, listPageSystems, type PageSystem } from "./wetAreaPageSystems";
 import { isWetAreaSortMode, sortWetAreas, type WetAreaSortMode } from "./wetAreaSorting";
+import { handleAiAddWetArea, handleAiWetAreaInput } from "./wetAreasAssistantEvents";
 import { syncWetAreasWithStructure } from "./wetAreasStructureSync";
 
 export interface WetAreasPageState {
@@ -49,7 +50,10 @@ export type WetAreasPageAction =
   | { type: "equipmentAdded"; areaId: string; item: EquipmentItemFields }
   | { type: "equipmentUpdated"; areaId: string; itemId: string; changes: EquipmentItemFields }
   | { type: "equipmentRemoved"; areaId: string; itemId: string }
-  | { type: "structureChanged"; structure: DomesticSystemStructure };
+  | { type: "structureChanged"; structure: DomesticSystemStructure }
+  /** The detail of a `tsr-ai-add-wet-area` or `tsr-ai-input` event, as sent. */
+  | { type: "assistantAreaAdded"; detail: unknown }
+  | { type: "assistantInput"; detail: unknown };
 
 export interface WetAreasPageSetup {
   /** The saved `wetAreas` section (a record with `areas`, or an older bare list), or nothing. */
@@ -231,6 +235,10 @@ function reduce(
       return { ...state, areas: removeEquipmentItem(state.areas, action.areaId, action.itemId) };
     case "structureChanged":
       return changeStructure(state, action.structure);
+    case "assistantAreaAdded":
+      return handleAiAddWetArea(state, action.detail, ids);
+    case "assistantInput":
+      return handleAiWetAreaInput(state, action.detail, ids);
   }
 }
 

@@ -5,16 +5,9 @@
 // throw.
 
 import type { ProjectInfo } from "../../../core/document/projectInfo";
+import { isMeantFor, ownValue, readAssistantEventDetail } from "../../../core/platform/assistantEventDetail";
 import { outsideFieldValue } from "./projectInfoFieldValue";
 import { isProjectInfoField, type ProjectInfoField, projectInfoFieldKinds } from "./projectInfoRecord";
-
-/** The members of a detail that this page reads, as they were read once. */
-interface AssistantInputDetail {
-  readonly module: unknown;
-  readonly page: unknown;
-  readonly fieldId: unknown;
-  readonly value: unknown;
-}
 
 /** The page the input reaches. */
 export interface AssistantInputPage {
@@ -32,38 +25,6 @@ export type AssistantInputOutcome =
 
 const ignored: AssistantInputOutcome = { kind: "ignored" };
 
-/** An object made as a plain record (`{…}`, or with no prototype): no list, class instance or primitive. */
-function isPlainRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
-
-const ownValue = (record: Readonly<Record<string, unknown>>, key: string): unknown =>
-  Object.hasOwn(record, key) ? record[key] : undefined;
-
-/**
- * The detail's members, or undefined when it is no plain record of data. The detail is copied once
- * by the structured clone, which refuses a Proxy (anywhere in the detail) and a function and runs
- * each getter once, so the members checked are the members set. A Proxy or getter runs the sender's
- * code and may throw: any throw means the detail is ignored.
- */
-function readAssistantInputDetail(detail: unknown): AssistantInputDetail | undefined {
-  try {
-    if (!isPlainRecord(detail)) return undefined;
-    const copy: Readonly<Record<string, unknown>> = structuredClone(detail);
-    // Some senders name the module under `moduleId` and the page under `step`.
-    return {
-      module: ownValue(copy, "module") ?? ownValue(copy, "moduleId"),
-      page: ownValue(copy, "page") ?? ownValue(copy, "step"),
-      fieldId: ownValue(copy, "fieldId"),
-      value: ownValue(copy, "value"),
-    };
-  } catch {
-    return undefined;
-  }
-}
-
 function shownField(fieldId: unknown, page: AssistantInputPage): ProjectInfoField | undefined {
   if (typeof fieldId !== "string" || !isProjectInfoField(fieldId)) return undefined;
   if (fieldId === "numberOfFloors" && !page.showsNumberOfFloors) return undefined;
@@ -76,14 +37,12 @@ export function applyAssistantInput(
   detail: unknown,
   page: AssistantInputPage,
 ): AssistantInputOutcome {
-  const read = readAssistantInputDetail(detail);
-  if (!read) return ignored;
+  const read = readAssistantEventDetail(detail);
   // A detail without a module or page is meant for whichever project information page is shown.
-  if (read.module !== undefined && read.module !== page.moduleId) return ignored;
-  if (read.page !== undefined && read.page !== "project-info") return ignored;
-  const field = shownField(read.fieldId, page);
+  if (!read || !isMeantFor(read, page.moduleId, "project-info")) return ignored;
+  const field = shownField(ownValue(read.members, "fieldId"), page);
   if (!field) return ignored;
-  const value = outsideFieldValue(projectInfoFieldKinds[field], read.value);
+  const value = outsideFieldValue(projectInfoFieldKinds[field], ownValue(read.members, "value"));
   if (value === undefined) return { kind: "refused" };
   return { kind: "set", record: { ...record, [field]: value } };
 }
