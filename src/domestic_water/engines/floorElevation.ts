@@ -1,0 +1,41 @@
+// Which floor of the structure a wet area or an area input stands on, and that floor's elevation.
+// A floor is named by its id or by its name; the first floor of the list that matches wins, and an
+// elevation counts only as a finite number (a numeric text does not). Elevations stay in the
+// project's length unit, metres or feet.
+
+import type { DomesticFloor } from "../section/systemStructureTypes";
+
+export type FloorRecord = Pick<DomesticFloor, "id" | "name" | "elevation">;
+
+/** The first floor whose id or name equals the key; nothing for a key that is not a non-empty text. */
+export function findFloorByKey(
+  floors: readonly FloorRecord[] | null | undefined,
+  key: unknown,
+): FloorRecord | undefined {
+  if (typeof key !== "string" || key === "" || !Array.isArray(floors)) return undefined;
+  return floors.find((floor) => floor?.id === key || floor?.name === key);
+}
+
+/** The floor's elevation when it is a finite number; nothing otherwise. */
+export function readFloorElevation(floor: FloorRecord | undefined): number | undefined {
+  const elevation = floor?.elevation;
+  return typeof elevation === "number" && Number.isFinite(elevation) ? elevation : undefined;
+}
+
+/** The fields of an area that name its floor: `floorId`, else `floor`. */
+export interface FloorReference {
+  floorId?: unknown;
+  floor?: unknown;
+}
+
+export function getFloorKey(area: FloorReference | null | undefined): unknown {
+  return typeof area?.floorId === "string" && area.floorId !== "" ? area.floorId : area?.floor;
+}
+
+/** The elevation of the area's floor in the project's length unit; 0 when the floor or its elevation is missing. */
+export function getAreaFloorElevation(
+  area: FloorReference | null | undefined,
+  structure: { floors?: readonly FloorRecord[] } | null | undefined,
+): number {
+  return readFloorElevation(findFloorByKey(structure?.floors, getFloorKey(area))) ?? 0;
+}

@@ -1,0 +1,119 @@
+// The IPC E103 segmented engine ("ipc-e103-segmented", and the older "ipc-method"): the main is
+// sized from the demand alone, and Table E104.1 picks the water meter only when the user asks for
+// automatic sizing; otherwise the user's meter stands. A system the table cannot serve gets the
+// largest meter of its pressure range with texts that say so.
+
+import {
+  findIpcDefaultMeter,
+  findIpcMeterSizingRange,
+  findIpcMeterSizingRow,
+} from "../../reference/ipcMeterSizing";
+import type { DomesticSystemStructure } from "../section/systemStructureTypes";
+import type { WetArea } from "../section/wetAreaTypes";
+import { consoleDiagnostics, type EngineDiagnostics } from "./engineDiagnostics";
+import { formatFixedNumber, formatPlainNumber } from "./engineNumberText";
+import type { IpcAreaInput } from "./ipcAreaInputs";
+import { formatPressureOutsideTableWarning, getLargestIpcMeterForPressure } from "./ipcServiceMeter";
+import { sizeIpcPipeWithFallback } from "./ipcSizeWithFallback";
+import { readStoredMeterSize } from "./ipcStructureReadings";
+import {
+  buildIpcResult,
+  collectRunSizingIssues,
+  type IpcSystemBasis,
+  inadequatePressureWarning,
+  isPressureInadequate,
+  prepareIpcSystem,
+  sizeIpcDistribution,
+} from "./ipcSystemRun";
+import type { SystemCalculationResult } from "./systemCalculationTypes";
+
+export const meterCapacityExceededWarning =
+  "System size exceeds standard water meter capacity. Consider multiple meters or larger service connection.";
+export const largeSystemWarning = "Large system detected. Consider dividing into multiple zones.";
+/** Above this total the system is better split into zones, WSFU. */
+const largeSystemWsfu = 1000;
+
+interface MeterChoice {
+  meter: string;
+  note: string;
+  /** Warnings to come before all others. */
+  leadingWarnings: string[];
+}
+
+interface AutomaticMeter {
+  meter?: string;
+  warnings: string[];
+}
+
+/** The meter Table E104.1 gives the system at its pressure, if any, with the warning of a pressure outside it. */
+function findAutomaticMeter(basis: IpcSystemBasis, diagnostics: EngineDiagnostics): AutomaticMeter {
+  const { supplyPressurePsi: pressure, developedLengthFt: length } = basis;
+  const wsfu = basis.totalWSFU.total;
+  const sizedAt = `${formatPlainNumber(wsfu)} WSFU, ${formatPlainNumber(length)} ft, ${formatPlainNumber(pressure)} psi`;
+  const range = findIpcMeterSizingRange(pressure);
+  if (!range) {
+    diagnostics.warn(
+      `[IPC] No pressure table found for ${formatPlainNumber(pressure)} psi, using default 50-60 psi range`,
+    );
+    return {
+      meter: findIpcDefaultMeter(wsfu, length),
+      warnings: [formatPressureOutsideTableWarning(pressure)],
+    };
+  }
+  diagnostics.info(
+    `[IPC] Using pressure range: ${range.pressureRange} for ${formatPlainNumber(pressure)} psi`,
+  );
+  const meter = findIpcMeterSizingRow(range, wsfu, length)?.row.meterAndDistributionPipe;
+  if (meter === undefined) diagnostics.warn(`[IPC] No suitable meter found for ${sizedAt}`);
+  else diagnostics.info(`[IPC] Selected meter: ${meter} for ${sizedAt}`);
+  return { meter, warnings: [] };
+}
+
+function chooseMeter(basis: IpcSystemBasis, diagnostics: EngineDiagnostics): MeterChoice {
+  if (basis.structure.useAutoWaterMeterSizing !== true) {
+    const meter = readStoredMeterSize(basis.structure);
+    return { meter, note: `User-selected meter size: ${meter}`, leadingWarnings: [] };
+  }
+  const { meter: found, warnings: leadingWarnings } = findAutomaticMeter(basis, diagnostics);
+  const wsfu = formatPlainNumber(basis.totalWSFU.total);
+  const length = formatFixedNumber(basis.developedLengthFt, 0);
+  if (found !== undefined) {
+    const pressure = formatFixedNumber(basis.supplyPressurePsi, 1);
+    return {
+      meter: found,
+      note: `Auto-selected based on ${wsfu} WSFU, ${length} ft development length, and ${pressure} psi available pressure per IPC Table E104.1 (pressure-dependent)`,
+      leadingWarnings,
+    };
+  }
+  const meter = getLargestIpcMeterForPressure(basis.supplyPressurePsi).meterAndDistributionPipe;
+  return {
+    meter,
+    note: `IPC Table E104.1 could not size this system automatically (${wsfu} WSFU, ${length} ft). Using largest configured service meter ${meter} pending manual verification`,
+    leadingWarnings: [...leadingWarnings, meterCapacityExceededWarning],
+  };
+}
+
+export function calculateIpcSegmentedSystem(
+  inputs: readonly IpcAreaInput[],
+  structure: Partial<DomesticSystemStructure>,
+  wetAreas: readonly WetArea[],
+  diagnostics: EngineDiagnostics = consoleDiagnostics,
+): SystemCalculationResult {
+  const basis = prepareIpcSystem(inputs, structure, wetAreas, diagnostics);
+  const { meter, note, leadingWarnings } = chooseMeter(basis, diagnostics);
+  const main = sizeIpcPipeWithFallback(
+    basis.totalWSFU.total,
+    basis.systemDemand.totalGPM,
+    "Main distribution pipe",
+  );
+  const distribution = sizeIpcDistribution(basis, main.pipe.nominalSize);
+  const warnings = [...leadingWarnings, ...collectRunSizingIssues(distribution)];
+  if (main.sizingIssue !== undefined) warnings.push(main.sizingIssue);
+  if (isPressureInadequate(distribution.pressureAnalysis)) warnings.push(inadequatePressureWarning);
+  if (basis.totalWSFU.total > largeSystemWsfu) warnings.push(largeSystemWarning);
+  warnings.push(`Water Meter Sizing: ${note}`);
+  return buildIpcResult(basis, meter, main.pipe.nominalSize, distribution, warnings);
+}
+
+/** The engine of "ipc-e103-segmented": the segmented engine with the same arguments. */
+export const calculateIpcE103SegmentedSystem = calculateIpcSegmentedSystem;

@@ -1,0 +1,41 @@
+// Reading IPC Table E104.1 for a system's service: the pressure range of the supply, the largest
+// meter a range offers, a fixed meter given as a millimetre label brought to the table's inch
+// label, and the warning given when the supply pressure lies outside every range and the 50 to 60
+// psi range is read in its place.
+
+import {
+  findIpcMeterSizingRange,
+  type IpcMeterSizingRow,
+  IpcMeterSizingTable,
+} from "../../reference/ipcMeterSizing";
+import { UpcMeterLabelsMetricToInch } from "../../reference/upcPressure";
+import { formatFixedNumber } from "./engineNumberText";
+
+/** The largest meter row of the range holding the pressure, or of the last range when none does. */
+export function getLargestIpcMeterForPressure(
+  supplyPressurePsi: number,
+): Pick<IpcMeterSizingRow, "meterAndDistributionPipe" | "distributionPipe"> {
+  const range =
+    findIpcMeterSizingRange(supplyPressurePsi) ?? IpcMeterSizingTable[IpcMeterSizingTable.length - 1];
+  const { meterAndDistributionPipe, distributionPipe } = range.meters[range.meters.length - 1];
+  return { meterAndDistributionPipe, distributionPipe };
+}
+
+/**
+ * The table's label of a fixed meter: a millimetre label of the structure ("32mm") becomes its inch
+ * label, the hyphen of the UPC form read as the blank of the IPC form (1 1/4"); any other label is
+ * taken as it stands.
+ */
+export function toIpcMeterLabel(meterLabel: string): string {
+  return Object.hasOwn(UpcMeterLabelsMetricToInch, meterLabel)
+    ? UpcMeterLabelsMetricToInch[meterLabel].replace("-", " ")
+    : meterLabel;
+}
+
+/** The first warning of a supply pressure that no range of Table E104.1 holds. */
+export function formatPressureOutsideTableWarning(supplyPressurePsi: number): string {
+  return (
+    `IPC Table E104.1 does not cover a supply pressure of ${formatFixedNumber(supplyPressurePsi, 1)} psi ` +
+    "(its ranges run from 30 to 999 psi); the 50 to 60 psi range is read instead pending manual verification."
+  );
+}

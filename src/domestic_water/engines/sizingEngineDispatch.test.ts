@@ -1,0 +1,86 @@
+import { describe, expect, it } from "vitest";
+import { withGlobalRiserNumbers } from "../section/riserNumbering";
+import type { DomesticSystemStructure } from "../section/systemStructureTypes";
+import { recordDiagnostics } from "./engineDiagnostics.testing";
+import { buildFixtureArea, buildFloor, privateKitchenSink } from "./engineFixtures.testing";
+import {
+  getSizingMethodLabel,
+  runSizingEngine,
+  runSizingEngineOnNumberedAreas,
+} from "./sizingEngineDispatch";
+
+// Systems A (2 risers) and B (1 riser): riser 1 of B is the project's riser 3.
+const twoSystems: Partial<DomesticSystemStructure> = {
+  systems: [
+    { id: "A", name: "Tower" },
+    { id: "B", name: "Podium" },
+  ],
+  systemConfigs: [
+    { systemId: "A", numberOfRisers: 2, tankSupplySource: "water-network", linkedTankIds: [] },
+    { systemId: "B", numberOfRisers: 1, tankSupplySource: "water-network", linkedTankIds: [] },
+  ],
+  numberOfRisers: 3,
+  floors: [buildFloor("ground", 0)],
+};
+
+const podiumKitchen = buildFixtureArea("k1", [[privateKitchenSink, 1]], {
+  systemId: "B",
+  connectedToRiser: 1,
+});
+
+describe("sizing method labels", () => {
+  it.each([
+    { id: "ipc-e104-tabular", label: "ipc" },
+    { id: "ipc-e103-segmented", label: "ipc" },
+    { id: "ipc-method", label: "ipc" },
+    { id: "upc-method", label: "upc" },
+    { id: "nspc-appendix-b-method", label: "nspc-appendix-b" },
+    { id: "velocity-based", label: "velocity" },
+    { id: "aspe-method", label: "velocity" },
+    { id: "nspc-velocity-method", label: "velocity" },
+    { id: "nspc-method", label: "velocity" },
+    { id: "IPC-E104-TABULAR", label: "velocity" },
+    { id: undefined, label: "velocity" },
+  ])("$id → $label", ({ id, label }) => {
+    expect(getSizingMethodLabel(id)).toBe(label);
+  });
+});
+
+describe("runSizingEngine", () => {
+  const run = (pipeSizingMethod: string) =>
+    runSizingEngine({ ...twoSystems, pipeSizingMethod }, [podiumKitchen], recordDiagnostics());
+
+  it("runs the Table E104.1 engine for its id", () => {
+    const calculations = run("ipc-e104-tabular");
+    expect(calculations?.method).toBe("ipc");
+    expect(calculations?.results.warnings[0]).toMatch(/^IPC Table E104\.1 sizing used: /);
+  });
+
+  it("runs the segmented engine for the E103 id and for the older id", () => {
+    const segmented = run("ipc-e103-segmented");
+    expect(segmented?.method).toBe("ipc");
+    expect(segmented?.results.warnings.at(-1)).toBe('Water Meter Sizing: User-selected meter size: 3/4"');
+    expect(run("ipc-method")).toEqual(segmented);
+  });
+
+  it("holds no engine yet for the other labels", () => {
+    expect(run("upc-method")).toBeUndefined();
+    expect(run("velocity-based")).toBeUndefined();
+  });
+
+  it("numbers the risers once: the podium's riser is riser 3", () => {
+    const calculations = run("ipc-e104-tabular");
+    expect(calculations?.results.riserCalculations.map((riser) => riser.riserId)).toEqual(["riser-3"]);
+    expect(calculations?.results.pressureAnalysis.criticalPath).toMatch(/^Main to Riser 3 to k1 Branch/);
+  });
+
+  it("takes areas already numbered as they are on its second entry", () => {
+    const structure = { ...twoSystems, pipeSizingMethod: "ipc-e104-tabular" };
+    const numbered = withGlobalRiserNumbers([podiumKitchen], structure);
+    const once = runSizingEngineOnNumberedAreas(structure, numbered, recordDiagnostics());
+    expect(once).toEqual(runSizingEngine(structure, [podiumKitchen], recordDiagnostics()));
+    // Numbering those areas again would move the kitchen to riser 5, which the project lacks.
+    const twice = runSizingEngine(structure, numbered, recordDiagnostics());
+    expect(twice?.results.riserCalculations).toEqual([]);
+  });
+});

@@ -1,0 +1,109 @@
+// The records the table-method engines return: one per branch, one per riser, the pressure
+// analysis and the system result that the summary, the report, the issues list, the riser diagram
+// and, through the stored calculations, the water heater and pump modules read. Loads are WSFU,
+// flows gpm, lengths ft and pressures psi unless a field says otherwise.
+
+import type { UnitsSystem } from "../../core/values/units";
+
+/** A figure on the cold side, the hot side and for both together. */
+export interface SupplyColumns {
+  cold: number;
+  hot: number;
+  total: number;
+}
+
+export interface BranchCalculation {
+  /** The wet area's id; "branch-<n>" by position when it has none. */
+  branchId: string;
+  branchName: string;
+  wsfu: SupplyColumns;
+  demandGPM: SupplyColumns;
+  /** Nominal size labels. */
+  recommendedPipeSize: { cold: string; hot: string; combined: string };
+  length: number;
+  /** Friction of the combined branch. */
+  pressureLoss: number;
+  /** Allowance for the branch's fittings. */
+  fittingLosses: number;
+  totalPressureLoss: number;
+  /** Present when the combined branch lies beyond the sizing table. */
+  sizingIssue?: string;
+}
+
+export interface RiserCalculation {
+  /** "riser-<n>". */
+  riserId: string;
+  riserName: string;
+  wsfu: SupplyColumns;
+  demandGPM: SupplyColumns;
+  recommendedPipeSize: { cold: string; hot: string };
+  /** Rise from the main to the highest floor served. */
+  height: number;
+  /** Friction over the height. */
+  pressureLoss: number;
+  /** Static head of the height. */
+  elevationPressureLoss: number;
+  totalPressureLoss: number;
+  sizingIssue?: string;
+}
+
+export interface PressureAnalysis {
+  /** The supply pressure at the tie-in: the available one, or the required one in calculate mode. */
+  staticPressure: number;
+  totalPressureLoss: number;
+  residualPressure: number;
+  /** The highest pressure any fixture needs, at least 8. */
+  minimumRequiredPressure: number;
+  requiredSupplyPressure: number;
+  pressureAdequate: boolean;
+  criticalPath: string;
+  mainFrictionLoss: number;
+  /** Highest served floor above the main, in the project's length unit (m or ft). */
+  elevationDifference: number;
+  staticHeadLoss: number;
+  branchFrictionLoss: number;
+  riserFrictionLoss: number;
+  calculationValid: boolean;
+}
+
+export interface SystemDemand {
+  coldGPM: number;
+  hotGPM: number;
+  totalGPM: number;
+  /** The same flows in the project's flow unit. */
+  coldFlow: number;
+  hotFlow: number;
+  totalFlow: number;
+  /** "L/s" or "GPM". */
+  flowUnit: string;
+}
+
+export interface DemandBreakdown {
+  /** Demand of the total WSFU. */
+  wsfuBasedGPM: number;
+  /** Continuous flow of the hose bibbs. */
+  hoseBibbGPM: number;
+  /** Cold plus hot flow of flow-type custom equipment. */
+  customEquipmentFlowGPM: number;
+  /** Total WSFU of fixture-unit custom equipment. */
+  customEquipmentWSFU: number;
+  /** Number of continuous-flow fixtures. */
+  hoseBibbCount: number;
+}
+
+export interface SystemCalculationResult {
+  /** Fixture loads plus custom equipment WSFU. */
+  totalWSFU: SupplyColumns;
+  systemDemand: SystemDemand;
+  demandBreakdown: DemandBreakdown;
+  recommendedMeterSize: string;
+  mainPipeSize: string;
+  branchCalculations: BranchCalculation[];
+  riserCalculations: RiserCalculation[];
+  pressureAnalysis: PressureAnalysis;
+  /** User-readable texts, in the order the engine sets. */
+  warnings: string[];
+  calculationMethod: "IPC";
+  /** The structure's units system as it stands; absent when the structure has none. */
+  unitsSystem?: UnitsSystem;
+}

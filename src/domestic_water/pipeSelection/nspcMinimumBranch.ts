@@ -1,0 +1,20 @@
+// The NSPC minimum branch size of a wet area: the largest minimum supply size that the NSPC fixture
+// table gives for the area's fixtures, cold or hot. Keys the table lacks add nothing.
+
+import { findNspcFixtureUnitByKey } from "../../reference/nspcFixtureUnits";
+import type { WetAreaFixture } from "../section/wetAreaTypes";
+import { parseInchSizeText } from "./inchSizeText";
+
+/** Inches of the largest minimum branch of the fixtures; 0 when none names one. */
+export function getNspcMinimumBranchInches(
+  fixtures: readonly WetAreaFixture[] | undefined,
+  hot: boolean,
+): number {
+  let largest = 0;
+  for (const line of fixtures ?? []) {
+    const row = findNspcFixtureUnitByKey(line.fixtureType);
+    if (!row) continue;
+    largest = Math.max(largest, parseInchSizeText(hot ? row.minBranchHot : row.minBranchCold));
+  }
+  return largest;
+}
