@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { draftHoldsEdits, startWetAreasDraft, wetAreasWrite } from "./domesticWaterWetAreasWrite";
+import { startWetAreasDraft, wetAreasDraftHoldsEdits, wetAreasWrite } from "./domesticWaterWetAreasWrite";
 import { buildWetArea } from "./section/wetAreaFixtures.testing";
 
 describe("handing the wet areas up", () => {
@@ -13,9 +13,11 @@ describe("handing the wet areas up", () => {
 
   it("counts a report as an edit only when it differs from the page's first one", () => {
     const draft = startWetAreasDraft({ areas });
-    expect(draftHoldsEdits(draft)).toBe(false);
-    expect(draftHoldsEdits({ ...draft, latest: { areas: [...areas] } })).toBe(false);
-    expect(draftHoldsEdits({ ...draft, latest: { areas: [{ ...areas[0], name: "Galley" }] } })).toBe(true);
-    expect(draftHoldsEdits(undefined)).toBe(false);
+    expect(wetAreasDraftHoldsEdits(draft)).toBe(false);
+    expect(wetAreasDraftHoldsEdits({ ...draft, latest: { areas: [...areas] } })).toBe(false);
+    expect(wetAreasDraftHoldsEdits({ ...draft, latest: { areas: [{ ...areas[0], name: "Galley" }] } })).toBe(
+      true,
+    );
+    expect(wetAreasDraftHoldsEdits(undefined)).toBe(false);
   });
 });

@@ -32,5 +32,5 @@ export const startWetAreasDraft = (record: WetAreasSection): WetAreasDraft => ({
   latest: record,
 });
 
-export const draftHoldsEdits = (draft: WetAreasDraft | undefined): draft is WetAreasDraft =>
+export const wetAreasDraftHoldsEdits = (draft: WetAreasDraft | undefined): draft is WetAreasDraft =>
   draft !== undefined && JSON.stringify(draft.latest.areas) !== draft.baseline;

@@ -22,10 +22,10 @@ import {
 } from "./domesticWaterProjectInfo";
 import { structureWrite } from "./domesticWaterStructureWrite";
 import {
-  draftHoldsEdits,
   startWetAreasDraft,
   type WetAreasDraft,
   type WetAreasSection,
+  wetAreasDraftHoldsEdits,
   wetAreasWrite,
 } from "./domesticWaterWetAreasWrite";
 import { wetAreasLosingWork, wetAreasLosingWorkQuestion } from "./pages/wetAreas/wetAreasStructureFit";
@@ -123,7 +123,7 @@ export function useDomesticWaterModule() {
     if (draft && !holdsSameRecord(buildProjectInfo(givenProjectInfo.current), draft)) writeProjectInfo(draft);
     if (structureDraft.current) writeStructure(structureDraft.current);
     const areas = wetAreasDraft.current;
-    if (draftHoldsEdits(areas)) writeWetAreas(areas.latest);
+    if (wetAreasDraftHoldsEdits(areas)) writeWetAreas(areas.latest);
   }, [writeProjectInfo, writeStructure, writeWetAreas]);
 
   const goToStep = useCallback((step: DomesticWaterStep) => {
@@ -184,7 +184,7 @@ export function useDomesticWaterModule() {
   const onWetAreasChange = useCallback((record: WetAreasSection) => {
     const draft = wetAreasDraft.current;
     wetAreasDraft.current = draft ? { ...draft, latest: record } : startWetAreasDraft(record);
-    setHasPendingWetAreas(draftHoldsEdits(wetAreasDraft.current));
+    setHasPendingWetAreas(wetAreasDraftHoldsEdits(wetAreasDraft.current));
   }, []);
 
   // The summary joins here; until then Next writes the sized areas and the page stays.
@@ -193,7 +193,7 @@ export function useDomesticWaterModule() {
   // Back hands the page's edits up, so the structure step and a later visit find them in the document.
   const onWetAreasBack = useCallback(() => {
     const draft = wetAreasDraft.current;
-    if (draftHoldsEdits(draft)) writeWetAreas(draft.latest);
+    if (wetAreasDraftHoldsEdits(draft)) writeWetAreas(draft.latest);
     goToStep("system-structure");
   }, [writeWetAreas, goToStep]);
 

@@ -10,6 +10,7 @@ import { clearScrollPosition, useScrollMemory } from "../../../shell/kit/layout/
 import { clockRecordIds } from "../../section/recordIds";
 import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
 import type { WetArea } from "../../section/wetAreaTypes";
+import { confirmOrProceed } from "../../wetAreas/confirmOrProceed";
 import type { EquipmentItemFields } from "./customEquipmentEntry";
 import type { AreaDetailField } from "./wetAreaDetailChanges";
 import { nspcTableChange, nspcTableChangeQuestion } from "./wetAreaDetailChanges";
@@ -58,11 +59,6 @@ export interface WetAreasPageModel {
 
 const ids = clockRecordIds;
 const reducer = createWetAreasPageReducer(ids);
-
-/** The user's yes; where the platform offers no confirmation dialog, the action goes ahead. */
-function confirmed(question: string): boolean {
-  return typeof window.confirm !== "function" || window.confirm(question);
-}
 
 export function useWetAreasPage(options: WetAreasPageOptions): WetAreasPageModel {
   const [state, setState] = useState(() =>
@@ -114,20 +110,20 @@ export function useWetAreasPage(options: WetAreasPageOptions): WetAreasPageModel
     const area = navigationOf(current.current).currentArea;
     const change = area && nspcTableChange(area, value);
     if (!change) return;
-    if (change.droppedEntries > 0 && !confirmed(nspcTableChangeQuestion(value, change.droppedEntries)))
+    if (change.droppedEntries > 0 && !confirmOrProceed(nspcTableChangeQuestion(value, change.droppedEntries)))
       return;
     dispatch({ type: "nspcTableChosen", value });
   };
 
   const resetCurrent = () => {
     const area = navigationOf(current.current).currentArea;
-    if (!area || !confirmed(`Reset all entered data for "${area.name}"?`)) return;
+    if (!area || !confirmOrProceed(`Reset all entered data for "${area.name}"?`)) return;
     dispatch({ type: "currentAreaReset" });
   };
 
   const resetAll = () => {
     if (current.current.areas.length === 0) return;
-    if (confirmed("Reset all entered data for all wet areas?")) dispatch({ type: "allAreasReset" });
+    if (confirmOrProceed("Reset all entered data for all wet areas?")) dispatch({ type: "allAreasReset" });
   };
 
   const pressNext = () => {

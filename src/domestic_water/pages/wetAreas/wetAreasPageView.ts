@@ -5,6 +5,7 @@
 import { getWetAreaConnectionType, getWetAreaSystemId, hasPumpSupply } from "../../section/riserNumbering";
 import { getAssignedRiserNumber } from "../../section/wetAreaNormalizers";
 import type { WetArea, WetAreaConnectionType } from "../../section/wetAreaTypes";
+import { floorNameOf } from "../../wetAreas/wetAreaCopyLabels";
 import { getSystemAreaCapacity, getSystemRiserCount } from "./wetAreaPageSystems";
 import { belongsTo, type WetAreasNavigation, type WetAreasPageState } from "./wetAreasPageState";
 
@@ -88,9 +89,8 @@ export interface AreaDetailsView {
 export function areaDetailsOf(state: WetAreasPageState, area: WetArea): AreaDetailsView {
   const { structure } = state;
   const riser = getAssignedRiserNumber(area);
-  const floor = structure.floors.find((entry) => entry.id === area.floorId);
   return {
-    floorName: floor ? floor.name : "Unknown Floor",
+    floorName: floorNameOf(structure.floors, area.floorId),
     systemId: getWetAreaSystemId(area, state.defaultSystemId),
     connection: getWetAreaConnectionType(area),
     pumpHeaderOffered: hasPumpSupply(structure),
