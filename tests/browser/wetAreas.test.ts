@@ -15,13 +15,16 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const structureField = (page: Page, anchor: string) => page.locator(`[data-tsr-domestic-structure-field="${anchor}"]`);
+const structureField = (page: Page, anchor: string) =>
+  page.locator(`[data-tsr-domestic-structure-field="${anchor}"]`);
 const floorRows = (page: Page) => page.locator("[data-tsr-domestic-floor-id]");
 const areaField = (page: Page, anchor: string) => page.locator(`[data-tsr-wet-area-field="${anchor}"]`);
 const counter = (page: Page) => page.locator('[data-tsr-wet-areas-counter="1"] span').first();
-const toolbarNav = (page: Page, which: "previous" | "next") => page.locator(`[data-tsr-wet-areas-nav="${which}"]`);
+const toolbarNav = (page: Page, which: "previous" | "next") =>
+  page.locator(`[data-tsr-wet-areas-nav="${which}"]`);
 const action = (page: Page, name: string) => page.locator(`[data-tsr-wet-areas-action="${name}"]`);
-const placementMessage = (page: Page) => page.locator('[data-tsr-wet-area-section="area-details"] [role="status"]');
+const placementMessage = (page: Page) =>
+  page.locator('[data-tsr-wet-area-section="area-details"] [role="status"]');
 const areaName = (page: Page) => areaField(page, "area-name").locator("input");
 const riserSelect = (page: Page) => areaField(page, "connected-to-riser").locator("select");
 const systemTab = (page: Page, name: RegExp) =>
@@ -41,15 +44,20 @@ async function commitCount(input: ReturnType<Page["locator"]>, count: number) {
 }
 
 /** The start page, project information and a structure of the given floors and systems. */
-async function openStructure(setup: StructureSetup, options: { acceptDownloads?: boolean } = {}): Promise<Page> {
+async function openStructure(
+  setup: StructureSetup,
+  options: { acceptDownloads?: boolean } = {},
+): Promise<Page> {
   const page = await openApp(browser, "#/", options);
   await page.getByRole("button", { name: "Open Domestic Water Pipe Sizing" }).click();
   await page.getByRole("heading", { name: "Water Pipe Sizing - Project Information" }).waitFor();
   await page.getByPlaceholder("Enter project name").fill("Harbour Flats");
   await page.getByRole("button", { name: "Next" }).click();
   await page.getByRole("heading", { name: "System Structure Configuration" }).waitFor();
-  if (setup.plumbingCode) await structureField(page, "plumbing-code").locator("select").selectOption(setup.plumbingCode);
-  if (setup.unitsSystem) await structureField(page, "units-system").locator("select").selectOption(setup.unitsSystem);
+  if (setup.plumbingCode)
+    await structureField(page, "plumbing-code").locator("select").selectOption(setup.plumbingCode);
+  if (setup.unitsSystem)
+    await structureField(page, "units-system").locator("select").selectOption(setup.unitsSystem);
   if (setup.systems) await commitCount(structureField(page, "systems-count").locator("input"), setup.systems);
   for (let floor = 1; floor < setup.wetAreas.length; floor += 1) {
     await page.getByRole("button", { name: "+ Add Floor" }).click();
@@ -58,7 +66,9 @@ async function openStructure(setup: StructureSetup, options: { acceptDownloads?:
   for (let system = 0; system < (setup.systems ?? 1); system += 1) {
     await floors.getByRole("button", { name: `System ${system + 1}`, exact: true }).click();
     for (const [floor, counts] of setup.wetAreas.entries()) {
-      const input = floorRows(page).nth(floor).locator('[data-tsr-domestic-floor-field="wet-areas-count"] input');
+      const input = floorRows(page)
+        .nth(floor)
+        .locator('[data-tsr-domestic-floor-field="wet-areas-count"] input');
       await commitCount(input, counts[system] ?? 0);
     }
   }
@@ -70,32 +80,48 @@ async function pressStructureNext(page: Page) {
 }
 
 /** Through the structure step onto the Wet Areas page. */
-async function openWetAreas(setup: StructureSetup, options: { acceptDownloads?: boolean } = {}): Promise<Page> {
+async function openWetAreas(
+  setup: StructureSetup,
+  options: { acceptDownloads?: boolean } = {},
+): Promise<Page> {
   const page = await openStructure(setup, options);
   await pressStructureNext(page);
   await page.getByRole("heading", { name: "Wet Areas Configuration" }).waitFor();
   return page;
 }
 
-/** File → Save Project through the name prompt; answers the saved document. */
+/** File → Save Project (through the name prompt the first time); answers the saved document. */
 async function saveFromFileMenu(page: Page) {
+  const downloaded = page.waitForEvent("download");
   await page.getByRole("button", { name: "File", exact: true }).click();
-  await page.getByRole("menu", { name: "File" }).getByRole("menuitem", { name: /^Save Project/ }).click();
+  await page
+    .getByRole("menu", { name: "File" })
+    .getByRole("menuitem", { name: /^Save Project/ })
+    .click();
   const prompt = page.getByRole("dialog", { name: "Save Project As" });
-  const [download] = await Promise.all([page.waitForEvent("download"), prompt.getByRole("button", { name: "Save" }).click()]);
-  return JSON.parse(await readFile(await download.path(), "utf8"));
+  // A project saved once already has its name, and saves without asking.
+  const named = prompt
+    .waitFor()
+    .then(() => prompt.getByRole("button", { name: "Save" }).click())
+    .catch(() => undefined);
+  await Promise.race([named, downloaded]);
+  return JSON.parse(await readFile(await (await downloaded).path(), "utf8"));
 }
 
 /** The ids of the areas of the system in view, in the order of the area select. */
 const areaIds = (page: Page) =>
-  page.getByLabel("Wet area", { exact: true }).locator("option").evaluateAll((options) =>
-    options.map((option) => (option as HTMLOptionElement).value),
-  );
+  page
+    .getByLabel("Wet area", { exact: true })
+    .locator("option")
+    .evaluateAll((options) => options.map((option) => (option as HTMLOptionElement).value));
 
 async function dispatchAssistantEvent(page: Page, name: string, detail: unknown) {
-  await page.evaluate(([eventName, eventDetail]) => {
-    window.dispatchEvent(new CustomEvent(eventName as string, { detail: eventDetail }));
-  }, [name, detail] as const);
+  await page.evaluate(
+    ([eventName, eventDetail]) => {
+      window.dispatchEvent(new CustomEvent(eventName as string, { detail: eventDetail }));
+    },
+    [name, detail] as const,
+  );
 }
 
 /** Answers the next dialog and hands back its text. */
@@ -111,27 +137,38 @@ function answerNextDialog(page: Page, answer: "accept" | "dismiss"): Promise<str
 
 // Two systems over two floors: the ground floor hosts 2 areas of System 1 and 1 of System 2, the
 // second floor 1 of System 1.
-const twoSystems: StructureSetup = { systems: 2, wetAreas: [[2, 1], [1, 0]] };
+const twoSystems: StructureSetup = {
+  systems: 2,
+  wetAreas: [
+    [2, 1],
+    [1, 0],
+  ],
+};
 
 describe("the wet areas page from the structure step", () => {
   it("builds the areas from the floors and systems, with their default names and no riser", async () => {
     const page = await openWetAreas(twoSystems);
-    expect(await page.locator('[data-tsr-module="domestic-water"]').getAttribute("data-tsr-step")).toBe("wet-areas");
+    expect(await page.locator('[data-tsr-module="domestic-water"]').getAttribute("data-tsr-step")).toBe(
+      "wet-areas",
+    );
     expect(await counter(page).textContent()).toBe("System 1: Wet Area 1 of 3");
     const tabs = page.locator("[data-tsr-wet-areas-system-tab]");
     expect(await tabs.allTextContents()).toEqual(["System 1 (3/3)", "System 2 (1/1)"]);
-    expect(
-      await page.getByLabel("Wet area", { exact: true }).locator("option").allTextContents(),
-    ).toEqual(["1. Wet Area 1", "2. Wet Area 2", "3. Wet Area 4"]);
+    expect(await page.getByLabel("Wet area", { exact: true }).locator("option").allTextContents()).toEqual([
+      "1. Wet Area 1",
+      "2. Wet Area 2",
+      "3. Wet Area 4",
+    ]);
     expect(await areaName(page).inputValue()).toBe("Wet Area 1");
     expect(await areaField(page, "system-id").locator("select").inputValue()).not.toBe("");
     expect(await page.getByLabel("Floor", { exact: true }).inputValue()).toBe("Ground Floor");
     expect(await riserSelect(page).inputValue()).toBe("");
-    expect(await riserSelect(page).locator("option").allTextContents()).toEqual(["Select a riser", "Riser 1"]);
+    expect(await riserSelect(page).locator("option").allTextContents()).toEqual([
+      "Select a riser",
+      "Riser 1",
+    ]);
     expect(await areaField(page, "connection-type").locator("option").allTextContents()).toEqual(["Riser"]);
-    expect(
-      await page.getByText(/^Working on System 1\./).textContent(),
-    ).toBe(
+    expect(await page.getByText(/^Working on System 1\./).textContent()).toBe(
       "Working on System 1. Wet areas remain on shared floors, each wet area is assigned to exactly one system, and this system currently has 3 of 3 configured wet areas.",
     );
     expect(await cspViolations(page)).toEqual([]);
@@ -173,7 +210,9 @@ describe("the wet areas page from the structure step", () => {
   it("Next holds until every area has a riser, then moves system by system", async () => {
     const page = await openWetAreas(twoSystems, { acceptDownloads: true });
     await action(page, "next").click();
-    expect(await placementMessage(page).textContent()).toBe("Select a riser for every wet area before continuing.");
+    expect(await placementMessage(page).textContent()).toBe(
+      "Select a riser for every wet area before continuing.",
+    );
     expect(await counter(page).textContent()).toBe("System 1: Wet Area 1 of 3");
 
     // A riser for each area of System 1; Next then shows the area of System 2 that has none.
@@ -183,7 +222,9 @@ describe("the wet areas page from the structure step", () => {
     }
     await action(page, "next").click();
     expect(await counter(page).textContent()).toBe("System 2: Wet Area 1 of 1");
-    expect(await placementMessage(page).textContent()).toBe("Select a riser for every wet area before continuing.");
+    expect(await placementMessage(page).textContent()).toBe(
+      "Select a riser for every wet area before continuing.",
+    );
     await riserSelect(page).selectOption("1");
     expect(await placementMessage(page).count()).toBe(0);
 
@@ -230,9 +271,7 @@ describe("the wet areas page from the structure step", () => {
     expect(await counter(page).textContent()).toBe("System 2: Wet Area 0 of 0");
     expect(await page.getByLabel("Wet area", { exact: true }).isDisabled()).toBe(true);
     expect(await action(page, "reset-current").count()).toBe(0);
-    expect(
-      await page.getByText(/^System 2 currently has no wet areas/).textContent(),
-    ).toBe(
+    expect(await page.getByText(/^System 2 currently has no wet areas/).textContent()).toBe(
       "System 2 currently has no wet areas configured on the shared floors. Go back to System Structure to allocate wet areas for this system.",
     );
     expect(await action(page, "next").isDisabled()).toBe(false);
@@ -251,16 +290,26 @@ describe("questions before work goes", () => {
     await action(page, "back").click();
     await page.getByRole("heading", { name: "System Structure Configuration" }).waitFor();
 
-    await commitCount(floorRows(page).first().locator('[data-tsr-domestic-floor-field="wet-areas-count"] input'), 1);
+    await commitCount(
+      floorRows(page).first().locator('[data-tsr-domestic-floor-field="wet-areas-count"] input'),
+      1,
+    );
     const question = answerNextDialog(page, "dismiss");
     await pressStructureNext(page);
     expect(await question).toBe(
       "The structure no longer has room for 1 wet area with fixtures or custom equipment: Laundry (Ground Floor, System 1). Continue and remove it? Cancel keeps it and stays on System Structure.",
     );
-    expect(await page.getByRole("heading", { name: "System Structure Configuration" }).isVisible()).toBe(true);
+    expect(await page.getByRole("heading", { name: "System Structure Configuration" }).isVisible()).toBe(
+      true,
+    );
     const saved = await saveFromFileMenu(page);
-    expect(saved.wetAreas.areas.map((area: { name: string }) => area.name)).toEqual(["Wet Area 1", "Laundry"]);
-    expect(saved.wetAreas.areas[1].customEquipment).toMatchObject([{ name: "Washer", coldWSFU: 2, totalWSFU: 2 }]);
+    expect(saved.wetAreas.areas.map((area: { name: string }) => area.name)).toEqual([
+      "Wet Area 1",
+      "Laundry",
+    ]);
+    expect(saved.wetAreas.areas[1].customEquipment).toMatchObject([
+      { name: "Washer", coldWSFU: 2, totalWSFU: 2 },
+    ]);
 
     const accepted = answerNextDialog(page, "accept");
     await pressStructureNext(page);
@@ -277,7 +326,10 @@ describe("questions before work goes", () => {
     await dispatchAssistantEvent(page, "tsr-ai-input", {
       areaId,
       fieldId: "fixtures",
-      value: [{ fixtureType: shower, count: 2 }, { fixtureType: "Lavatory-Individual Dwelling Units-Standard", count: 1 }],
+      value: [
+        { fixtureType: shower, count: 2 },
+        { fixtureType: "Lavatory-Individual Dwelling Units-Standard", count: 1 },
+      ],
     });
     const table = page.getByLabel("NSPC Fixture Selection Table");
     expect(await table.inputValue()).toBe("B.5.2");
@@ -295,7 +347,9 @@ describe("questions before work goes", () => {
     await table.selectOption("B.5.3");
     await accepted;
     expect(await table.inputValue()).toBe("B.5.3");
-    expect(await page.getByRole("heading", { name: "3. Fixture Selection (NSPC Table B.5.3)" }).isVisible()).toBe(true);
+    expect(
+      await page.getByRole("heading", { name: "3. Fixture Selection (NSPC Table B.5.3)" }).isVisible(),
+    ).toBe(true);
     saved = await saveFromFileMenu(page);
     expect(saved.wetAreas.areas[0]).toMatchObject({ nspcFixtureTable: "B.5.3", fixtures: [] });
     await page.context().close();
@@ -400,7 +454,11 @@ describe("assistant events", () => {
     const page = await openWetAreas({ wetAreas: [[1]] }, { acceptDownloads: true });
     const [areaId] = await areaIds(page);
     const fixtures = [{ fixtureType: "Lavatory-Public-Faucet", count: 2 }];
-    await dispatchAssistantEvent(page, "tsr-ai-input", { areaId, fieldId: "fixtures", value: JSON.stringify(fixtures) });
+    await dispatchAssistantEvent(page, "tsr-ai-input", {
+      areaId,
+      fieldId: "fixtures",
+      value: JSON.stringify(fixtures),
+    });
     await dispatchAssistantEvent(page, "tsr-ai-input", { areaId, fieldId: "name", value: "Washroom" });
     const before = await saveFromFileMenu(page);
     expect(before.wetAreas.areas[0]).toMatchObject({ name: "Washroom", fixtures });
