@@ -1,6 +1,6 @@
 // Layout parts shared by the sections of the System Structure page: a labelled field with optional
 // help and its message, a select over an option list, a count entry that commits on leave or Enter,
-// and the bar of system tabs.
+// a labelled check box, and the bar of system tabs.
 import { type ReactNode, useId } from "react";
 import { HelpTooltip } from "../../../shell/kit/layout/HelpTooltip";
 import type { WaterSupplySystem } from "../../section/systemStructureTypes";
@@ -36,16 +36,29 @@ export function StructureField({ label, help, anchor, message, wide, children }:
   );
 }
 
-export interface OptionSelectProps {
+export interface OptionSelectProps<Value extends string> {
   id?: string;
   value: string;
-  options: readonly StructureOption[];
-  onChange: (value: string) => void;
+  options: readonly StructureOption<Value>[];
+  onChange: (value: Value) => void;
+  disabled?: boolean;
 }
 
-export function OptionSelect({ id, value, options, onChange }: OptionSelectProps) {
+/** A select over the options; it hands on only the values of its options, so the value is one of them. */
+export function OptionSelect<Value extends string>({
+  id,
+  value,
+  options,
+  onChange,
+  disabled,
+}: OptionSelectProps<Value>) {
   return (
-    <S.Select id={id} value={value} onChange={(event) => onChange(event.target.value)}>
+    <S.Select
+      id={id}
+      value={value}
+      disabled={disabled}
+      onChange={(event) => onChange(event.target.value as Value)}
+    >
       {options.map((option) => (
         <option key={option.value} value={option.value}>
           {option.label}
@@ -97,5 +110,23 @@ export function SystemTabs({ page }: { page: SystemStructurePageModel }) {
         </S.Tab>
       ))}
     </S.Tabs>
+  );
+}
+
+export interface CheckFieldProps {
+  label: string;
+  help?: string;
+  /** Ticked only when the stored value is exactly true. */
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+}
+
+/** A check box with its label (and help); the label's whole line toggles it. */
+export function CheckField({ label, help, checked, onChange }: CheckFieldProps) {
+  return (
+    <S.CheckLabel>
+      <input type="checkbox" checked={checked} onChange={(event) => onChange(event.target.checked)} />
+      <LabelText label={label} help={help} />
+    </S.CheckLabel>
   );
 }

@@ -5,7 +5,6 @@
 
 import { includesValue, setOwnMember } from "../../../core/values/recordValues";
 import { generateTimeId, type RecordIdSource } from "../../section/recordIds";
-import { createFirstSupplyTank } from "../../section/supplyTankNormalizers";
 import {
   combineTankSupplySource,
   normalizeFloor,
@@ -19,18 +18,16 @@ import {
   type DomesticSystemStructure,
   type PipeFittingEntry,
   pipeFittingTypes,
-  type SupplyTank,
-  type TankFillConnection,
   type WaterSupplySystem,
   type WaterSupplySystemConfig,
 } from "../../section/systemStructureTypes";
 import { toPositiveInteger } from "../../section/wholeNumbers";
 
-const sourceOrWaterNetwork = (structure: DomesticSystemStructure) =>
+export const sourceOrWaterNetwork = (structure: DomesticSystemStructure) =>
   structure.tankSupplySource || "water-network";
 
 /** One config per system, from the structure's configs and tanks, with its own count and source as defaults. */
-function configsFor(structure: DomesticSystemStructure, systems: readonly WaterSupplySystem[]) {
+export function configsFor(structure: DomesticSystemStructure, systems: readonly WaterSupplySystem[]) {
   return normalizeSystemConfigs(systems, structure.systemConfigs, structure.supplyTanks, {
     numberOfRisers: structure.numberOfRisers,
     tankSupplySource: sourceOrWaterNetwork(structure),
@@ -38,7 +35,7 @@ function configsFor(structure: DomesticSystemStructure, systems: readonly WaterS
 }
 
 /** The project totals that follow from the configs: the riser sum and the shared tank supply source. */
-function withConfigTotals(
+export function withConfigTotals(
   structure: DomesticSystemStructure,
   systemConfigs: WaterSupplySystemConfig[],
 ): DomesticSystemStructure {
@@ -148,24 +145,41 @@ export function setFloorWetAreasCount(
 const floorStep = (structure: DomesticSystemStructure): number =>
   structure.unitsSystem === "metric" ? 3 : 10;
 
-/** "Floor <n+1>" one step above the highest floor, with one wet area of the first system. */
-export function addFloor(structure: DomesticSystemStructure, ids: RecordIdSource): DomesticSystemStructure {
+/** One step above the highest floor, or one step above 0 when there is none. */
+export function nextFloorElevation(structure: DomesticSystemStructure): number {
   const top = structure.floors.reduce(
     (highest, floor) => Math.max(highest, floor.elevation),
     Number.NEGATIVE_INFINITY,
   );
+  return (Number.isFinite(top) ? top : 0) + floorStep(structure);
+}
+
+/** "Floor <n+1>" one step above the highest floor, with one wet area of the first system. */
+export function addFloor(structure: DomesticSystemStructure, ids: RecordIdSource): DomesticSystemStructure {
   const takenIds = new Set(structure.floors.map((floor) => floor.id));
   const floor = normalizeFloor(
     {
       id: generateTimeId(ids, takenIds),
       name: `Floor ${structure.floors.length + 1}`,
-      elevation: (Number.isFinite(top) ? top : 0) + floorStep(structure),
+      elevation: nextFloorElevation(structure),
       wetAreasCount: 1,
     },
     structure.systems,
     ids,
   );
-  return { ...structure, floors: byElevation([...structure.floors, floor]) };
+  return placeFloor(structure, floor);
+}
+
+/** The floor in its place by elevation: over the floor of its id when there is one, else added. */
+export function placeFloor(
+  structure: DomesticSystemStructure,
+  floor: DomesticFloor,
+): DomesticSystemStructure {
+  const exists = structure.floors.some((entry) => entry.id === floor.id);
+  const floors = exists
+    ? structure.floors.map((entry) => (entry.id === floor.id ? floor : entry))
+    : [...structure.floors, floor];
+  return { ...structure, floors: byElevation(floors) };
 }
 
 export const removeFloor = (
@@ -175,48 +189,6 @@ export const removeFloor = (
   ...structure,
   floors: structure.floors.filter((floor) => floor.id !== floorId),
 });
-
-/** A tank supply has a source, a list of fill lines and at least one tank; existing tanks stay. */
-export function ensureTankSupply(
-  structure: DomesticSystemStructure,
-  ids: RecordIdSource,
-): DomesticSystemStructure {
-  return {
-    ...structure,
-    tankSupplySource: sourceOrWaterNetwork(structure),
-    tankFillConnections: Array.isArray(structure.tankFillConnections) ? structure.tankFillConnections : [],
-    supplyTanks: structure.supplyTanks?.length ? structure.supplyTanks : [createFirstSupplyTank(ids)],
-  };
-}
-
-/** The patch merged into the tank; a fill-only tank serves no floors, so its served range is cleared. */
-export function updateSupplyTank(
-  structure: DomesticSystemStructure,
-  tankId: string,
-  patch: Partial<Omit<SupplyTank, "id">>,
-): DomesticSystemStructure {
-  if (!structure.supplyTanks?.length) return structure;
-  const supplyTanks = structure.supplyTanks.map((tank) => {
-    if (tank.id !== tankId) return tank;
-    const merged = { ...tank, ...patch, id: tank.id };
-    if (merged.role !== "fill-only") return merged;
-    const { servedFromFloorId: _from, servedToFloorId: _to, ...fillOnly } = merged;
-    return fillOnly;
-  });
-  return { ...structure, supplyTanks };
-}
-
-export function updateFillConnection(
-  structure: DomesticSystemStructure,
-  connectionId: string,
-  patch: Partial<Omit<TankFillConnection, "id">>,
-): DomesticSystemStructure {
-  if (!structure.tankFillConnections.length) return structure;
-  const tankFillConnections = structure.tankFillConnections.map((connection) =>
-    connection.id === connectionId ? { ...connection, ...patch, id: connection.id } : connection,
-  );
-  return { ...structure, tankFillConnections };
-}
 
 /** A 90° elbow of quantity 1; its id is the time, made unique among the structure's fittings. */
 export function addFitting(structure: DomesticSystemStructure, ids: RecordIdSource): DomesticSystemStructure {

@@ -1,7 +1,8 @@
 // The count fields of the System Structure page (systems, risers of a system, wet areas of a system on
-// a floor) and what committing one does. A count takes effect when its field is left or Enter is
-// pressed, never per keystroke; a count past its bound is refused with a message naming the bound, and
-// a lower systems count asks first, naming the systems that would go.
+// a floor, supply tanks) and what committing one does. A count takes effect when its field is left or
+// Enter is pressed, never per keystroke; a count past its bound is refused with a message naming the
+// bound, and a lower systems or tanks count asks first, naming what would go. The assistant's counts
+// take the same path as a whole number.
 
 import type { RecordIdSource } from "../../section/recordIds";
 import type { DomesticSystemStructure, WaterSupplySystem } from "../../section/systemStructureTypes";
@@ -12,23 +13,31 @@ import {
   updateSystemConfig,
 } from "./structureChangeRules";
 import { structureMessageKeys, validateSystemRiserCount, validateWetAreasCount } from "./structureValidation";
+import {
+  changeSupplyTanksCount,
+  type SupplyTanksRemoval,
+  supplyTanksCountOf,
+  supplyTanksRemovedByCount,
+} from "./supplyTankRules";
 
 export type StructureCountField =
   | { kind: "systems" }
   | { kind: "systemRisers"; systemId: string }
-  | { kind: "floorWetAreas"; floorId: string; systemId: string };
+  | { kind: "floorWetAreas"; floorId: string; systemId: string }
+  | { kind: "supplyTanks" };
 
 /**
- * Upper bounds of the counts. Systems, floors and wet areas per floor and system are the project-wide
- * limits. 100 risers per system is several times what the tallest, widest towers run per supply
- * system, and keeps the riser diagram of one system drawable; 50 systems of 100 risers would still be
- * 5000 risers in one project.
+ * Upper bounds of the counts. Systems, floors, tanks and wet areas per floor and system are the
+ * project-wide limits. 100 risers per system is several times what the tallest, widest towers run per
+ * supply system, and keeps the riser diagram of one system drawable; 50 systems of 100 risers would
+ * still be 5000 risers in one project.
  */
 export const structureCountBounds = {
   systems: 50,
   systemRisers: 100,
   floorWetAreas: 500,
   floors: 200,
+  supplyTanks: 100,
 } as const;
 
 export const structureBoundMessages = {
@@ -36,11 +45,13 @@ export const structureBoundMessages = {
   systemRisers: `A system can have at most ${structureCountBounds.systemRisers} risers`,
   floorWetAreas: `A floor can have at most ${structureCountBounds.floorWetAreas} wet areas per system`,
   floors: `A project can have at most ${structureCountBounds.floors} floors`,
+  supplyTanks: `A project can have at most ${structureCountBounds.supplyTanks} supply tanks`,
 } as const;
 
 /** The message key of the field, which also keys its typed text while the field is being edited. */
 export function countFieldKey(field: StructureCountField): string {
   if (field.kind === "systems") return "systemsCount";
+  if (field.kind === "supplyTanks") return "supplyTanksCount";
   if (field.kind === "systemRisers") return structureMessageKeys.systemRisers(field.systemId);
   return structureMessageKeys.floorSystemWetAreas(field.floorId, field.systemId);
 }
@@ -48,6 +59,7 @@ export function countFieldKey(field: StructureCountField): string {
 /** The stored count a field shows while no text is typed into it. */
 export function storedCount(structure: DomesticSystemStructure, field: StructureCountField): number {
   if (field.kind === "systems") return structure.systemsCount;
+  if (field.kind === "supplyTanks") return Math.max(1, structure.supplyTanks?.length ?? 0);
   if (field.kind === "systemRisers") {
     return structure.systemConfigs.find((config) => config.systemId === field.systemId)?.numberOfRisers ?? 0;
   }
@@ -57,26 +69,31 @@ export function storedCount(structure: DomesticSystemStructure, field: Structure
     : 0;
 }
 
-/** A whole number in base 10 as typed ("2.7" reads 2); an empty or unreadable text reads as nothing. */
-function readTypedCount(text: string): number | undefined {
+/** A count as entered: a whole number, an emptied field, or a text that reads as no number. */
+export type CountValue = number | "emptied" | "unreadable";
+
+/** A whole number in base 10 as typed ("2.7" reads 2). */
+function readTypedCount(text: string): CountValue {
+  if (text.trim() === "") return "emptied";
   const whole = Number.parseInt(text.trim(), 10);
-  return Number.isFinite(whole) ? whole : undefined;
+  return Number.isFinite(whole) ? whole : "unreadable";
 }
 
 export type CountCommit =
   | { kind: "applied"; structure: DomesticSystemStructure; message: string }
   | { kind: "refused"; message: string }
   | { kind: "unchanged"; message: string }
-  | { kind: "confirmSystemsRemoval"; count: number; removedSystems: WaterSupplySystem[] };
+  | { kind: "confirmSystemsRemoval"; count: number; removedSystems: WaterSupplySystem[] }
+  | { kind: "confirmTanksRemoval"; count: number; removal: SupplyTanksRemoval };
 
 /** An emptied field means one system; below 1 keeps the systems; fewer systems asks first. */
 function commitSystemsCount(
   structure: DomesticSystemStructure,
-  text: string,
+  value: CountValue,
   ids: RecordIdSource,
 ): CountCommit {
-  const count = text.trim() === "" ? 1 : readTypedCount(text);
-  if (count === undefined || count < 1 || count === structure.systems.length)
+  const count = value === "emptied" ? 1 : value;
+  if (count === "unreadable" || count < 1 || count === structure.systems.length)
     return { kind: "unchanged", message: "" };
   if (count > structureCountBounds.systems)
     return { kind: "refused", message: structureBoundMessages.systems };
@@ -86,8 +103,12 @@ function commitSystemsCount(
 }
 
 /** An emptied field means one riser; below 1 stores 0, which Next refuses with its message. */
-function commitSystemRisers(structure: DomesticSystemStructure, systemId: string, text: string): CountCommit {
-  const count = text.trim() === "" ? 1 : (readTypedCount(text) ?? 1);
+function commitSystemRisers(
+  structure: DomesticSystemStructure,
+  systemId: string,
+  value: CountValue,
+): CountCommit {
+  const count = typeof value === "number" ? value : 1;
   if (count > structureCountBounds.systemRisers)
     return { kind: "refused", message: structureBoundMessages.systemRisers };
   const numberOfRisers = Math.max(0, count);
@@ -103,9 +124,9 @@ function commitFloorWetAreas(
   structure: DomesticSystemStructure,
   floorId: string,
   systemId: string,
-  text: string,
+  value: CountValue,
 ): CountCommit {
-  const count = readTypedCount(text);
+  const count = typeof value === "number" ? value : undefined;
   if (count !== undefined && count > structureCountBounds.floorWetAreas) {
     return { kind: "refused", message: structureBoundMessages.floorWetAreas };
   }
@@ -116,33 +137,43 @@ function commitFloorWetAreas(
   };
 }
 
+/** An emptied, zero or unreadable field means one tank; fewer tanks asks first. */
+function commitSupplyTanksCount(
+  structure: DomesticSystemStructure,
+  value: CountValue,
+  ids: RecordIdSource,
+): CountCommit {
+  const count = supplyTanksCountOf(typeof value === "number" ? value : 0);
+  if (count > structureCountBounds.supplyTanks)
+    return { kind: "refused", message: structureBoundMessages.supplyTanks };
+  const removal = supplyTanksRemovedByCount(structure, count);
+  if (removal.removedTanks.length > 0) return { kind: "confirmTanksRemoval", count, removal };
+  return { kind: "applied", structure: changeSupplyTanksCount(structure, count, ids), message: "" };
+}
+
+/** What committing a count of the field does to the structure. */
+export function commitCountValue(
+  structure: DomesticSystemStructure,
+  field: StructureCountField,
+  value: CountValue,
+  ids: RecordIdSource,
+): CountCommit {
+  switch (field.kind) {
+    case "systems":
+      return commitSystemsCount(structure, value, ids);
+    case "systemRisers":
+      return commitSystemRisers(structure, field.systemId, value);
+    case "floorWetAreas":
+      return commitFloorWetAreas(structure, field.floorId, field.systemId, value);
+    case "supplyTanks":
+      return commitSupplyTanksCount(structure, value, ids);
+  }
+}
+
 /** What committing the typed text of a count field does to the structure. */
-export function commitCount(
+export const commitCount = (
   structure: DomesticSystemStructure,
   field: StructureCountField,
   text: string,
   ids: RecordIdSource,
-): CountCommit {
-  if (field.kind === "systems") return commitSystemsCount(structure, text, ids);
-  if (field.kind === "systemRisers") return commitSystemRisers(structure, field.systemId, text);
-  return commitFloorWetAreas(structure, field.floorId, field.systemId, text);
-}
-
-const namesInProse = (names: readonly string[]): string =>
-  names.length <= 1 ? (names[0] ?? "") : `${names.slice(0, -1).join(", ")} and ${names[names.length - 1]}`;
-
-/** The question asked before systems are dropped, naming each system by its name (or its position). */
-export function systemsRemovalQuestion(
-  count: number,
-  removedSystems: readonly WaterSupplySystem[],
-  allSystems: readonly WaterSupplySystem[],
-): string {
-  const names = removedSystems.map((system) => {
-    const position = allSystems.findIndex((entry) => entry.id === system.id) + 1;
-    return system.name.trim() || `System ${position}`;
-  });
-  const systemsWord = count === 1 ? "system" : "systems";
-  const removedWord =
-    names.length === 1 ? "its risers and its wet areas" : "their risers and their wet areas";
-  return `Reduce to ${count} water supply ${systemsWord}? This removes ${namesInProse(names)} with ${removedWord} on every floor.`;
-}
+): CountCommit => commitCountValue(structure, field, readTypedCount(text), ids);

@@ -3,6 +3,7 @@
 // must belong to the code, a tank supply gets a tank, a units switch converts stored quantities).
 // A value of the wrong kind changes nothing, so typed and assistant input go through the same gate.
 
+import { maxOutsideTextLength } from "../../../core/platform/assistantEventDetails";
 import { includesValue } from "../../../core/values/recordValues";
 import type { UnitsSystem } from "../../../core/values/units";
 import {
@@ -17,16 +18,22 @@ import {
   domesticSystemTypes,
   frictionLossMethods,
   pipeRoughnessFactors,
-  tankSupplySources,
 } from "../../section/systemStructureTypes";
 import { readFiniteNumber } from "../../section/wholeNumbers";
-import { ensureTankSupply } from "./structureChangeRules";
-import { isPipeSizingMethodAllowed, isWsfuConversionMethodAllowed } from "./structureOptions";
+import { pipeMaterialOptions } from "./pipeMaterialOptions";
+import { type MeterSizeSection, meterSizesOf } from "./pressureSectionOptions";
+import {
+  isPipeSizingMethodAllowed,
+  isWsfuConversionMethodAllowed,
+  supplyTypeOptions,
+} from "./structureOptions";
 import { convertStructureUnits } from "./structureUnitsConversion";
 import { validateStructureField } from "./structureValidation";
+import { ensureTankSupply } from "./supplyTankRules";
 
 type FieldKind =
   | { kind: "choice"; values: readonly string[] }
+  | { kind: "meterSize"; section: MeterSizeSection }
   | { kind: "text" }
   | { kind: "number" }
   | { kind: "optionalNumber" }
@@ -37,8 +44,11 @@ const number: FieldKind = { kind: "number" };
 const optionalNumber: FieldKind = { kind: "optionalNumber" };
 const flag: FieldKind = { kind: "boolean" };
 
-// The top-level fields a page control or the assistant may set. Lists, counts and the riser total are
-// changed only through their own operations.
+const pipeMaterialValues = pipeMaterialOptions.map((option) => option.value);
+
+// The top-level fields a page control or the assistant may set, each with the values its control
+// offers (a meter size from the list of the structure's units system). Lists, counts and the riser
+// total are changed only through their own operations.
 const structureFieldKinds = {
   unitsSystem: { kind: "choice", values: ["imperial", "metric"] },
   systemType: { kind: "choice", values: domesticSystemTypes },
@@ -47,28 +57,27 @@ const structureFieldKinds = {
   wsfuConversionMethod: text,
   frictionLossMethod: { kind: "choice", values: frictionLossMethods },
   pipeRoughnessFactor: { kind: "choice", values: pipeRoughnessFactors },
-  tankSupplySource: { kind: "choice", values: tankSupplySources },
-  supplyType: text,
+  supplyType: { kind: "choice", values: supplyTypeOptions.map((option) => option.value) },
   mainSupplyPipeLength: number,
   mainPipeElevation: number,
-  mainPipeMaterial: text,
+  mainPipeMaterial: { kind: "choice", values: pipeMaterialValues },
   mainPipeSeriesType: text,
   mainPipeHdpeSdr: text,
-  riserPipeMaterial: text,
+  riserPipeMaterial: { kind: "choice", values: pipeMaterialValues },
   riserPipeSeriesType: text,
   riserPipeHdpeSdr: text,
   nspcAvailablePressure: number,
   nspcMinimumOutletPressure: number,
-  nspcWaterMeterSize: text,
+  nspcWaterMeterSize: { kind: "meterSize", section: "nspc" },
   nspcUseCalculatedPressure: flag,
   nspcUseAutoWaterMeterSizing: flag,
   upcUseAutoWaterMeterSizing: flag,
   upcCalculateRequiredPressure: flag,
-  upcWaterMeterSize: text,
+  upcWaterMeterSize: { kind: "meterSize", section: "upc" },
   upcMunicipalSupplyPressure: optionalNumber,
   useAutoWaterMeterSizing: flag,
   useCalculatedPressure: flag,
-  waterMeterSize: text,
+  waterMeterSize: { kind: "meterSize", section: "ipc" },
   municipalSupplyPressure: optionalNumber,
 } as const satisfies Partial<Record<keyof DomesticSystemStructure, FieldKind>>;
 
@@ -81,12 +90,18 @@ export function isStructureFieldName(field: unknown): field is StructureFieldNam
 /** What reading the value for its field gave: a value to store, an emptied entry, or nothing usable. */
 type ReadValue = { kind: "value"; value: unknown } | { kind: "emptied" } | { kind: "refused" };
 
-function readFieldValue(kind: FieldKind, value: unknown): ReadValue {
+function readFieldValue(kind: FieldKind, value: unknown, units: UnitsSystem): ReadValue {
   switch (kind.kind) {
     case "choice":
       return includesValue(kind.values, value) ? { kind: "value", value } : { kind: "refused" };
+    case "meterSize":
+      return includesValue(meterSizesOf(kind.section, units), value)
+        ? { kind: "value", value }
+        : { kind: "refused" };
     case "text":
-      return typeof value === "string" ? { kind: "value", value } : { kind: "refused" };
+      return typeof value === "string" && value.length <= maxOutsideTextLength
+        ? { kind: "value", value }
+        : { kind: "refused" };
     case "boolean":
       return typeof value === "boolean" ? { kind: "value", value } : { kind: "refused" };
     default: {
@@ -170,7 +185,7 @@ export function changeStructureField(
 ): StructureFieldChange {
   const message = validateStructureField(field, value);
   const kind: FieldKind = structureFieldKinds[field];
-  const read = readFieldValue(kind, value);
+  const read = readFieldValue(kind, value, structure.unitsSystem);
   if (read.kind === "refused") return { structure, message, emptied: false, unconverted: [] };
   if (read.kind === "emptied") {
     if (kind.kind === "number") return { structure, message, emptied: true, unconverted: [] };
@@ -180,3 +195,9 @@ export function changeStructureField(
   const after = { ...structure, [field]: read.value } as DomesticSystemStructure;
   return { ...applyFieldRules(structure, field, after, ids), message, emptied: false };
 }
+
+export type StructureFieldKind = FieldKind["kind"];
+
+/** The kind of value the field takes, for readers of outside input that convert before the change. */
+export const structureFieldKindOf = (field: StructureFieldName): StructureFieldKind =>
+  structureFieldKinds[field].kind;

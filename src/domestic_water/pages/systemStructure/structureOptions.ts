@@ -1,11 +1,20 @@
 // The choices the System Structure page offers for the project settings: plumbing codes, the pipe
 // sizing methods and WSFU-to-flow conversions of each code with their labels, units, system and
-// supply types, and main pipe fitting types. Which ids a code allows lives in plumbingCodeRules.ts;
+// supply types, main pipe fitting types, and the tank locations, roles, supply sources and fill pump
+// positions. Which ids a code allows lives in plumbingCodeRules.ts;
 // this file adds only the labels, so the two lists cannot disagree.
 
 import type { UnitsSystem } from "../../../core/values/units";
 import { getPipeSizingMethods, getWsfuConversionMethods } from "../../section/plumbingCodeRules";
-import type { DomesticSystemType, PipeFittingType, PlumbingCode } from "../../section/systemStructureTypes";
+import type {
+  DomesticSystemType,
+  PipeFittingType,
+  PlumbingCode,
+  SupplyTankLocation,
+  SupplyTankRole,
+  TankFillPumpPosition,
+  TankSupplySource,
+} from "../../section/systemStructureTypes";
 
 export interface StructureOption<Value extends string = string> {
   readonly value: Value;
@@ -78,4 +87,29 @@ export const fittingTypeOptions: readonly StructureOption<PipeFittingType>[] = [
   { value: "valve-gate", label: "Gate Valve" },
   { value: "valve-ball", label: "Ball Valve" },
   { value: "valve-check", label: "Check Valve" },
+];
+
+export const supplyTankLocationOptions: readonly StructureOption<SupplyTankLocation>[] = [
+  { value: "underground", label: "Underground" },
+  { value: "above-ground", label: "Above Ground" },
+  { value: "mechanical-floor", label: "Mechanical Floor" },
+  { value: "roof", label: "On Roof" },
+];
+
+export const supplyTankRoleOptions: readonly StructureOption<SupplyTankRole>[] = [
+  { value: "supply", label: "Supplies Floors" },
+  { value: "supply+fill", label: "Supplies Floors + Fills Other Tanks" },
+  { value: "fill-only", label: "Fill Only" },
+];
+
+export const tankSupplySourceOptions: readonly StructureOption<TankSupplySource>[] = [
+  { value: "water-network", label: "Water Network" },
+  { value: "water-tanker", label: "Water Tanker" },
+  { value: "both", label: "Both (Network + Tanker)" },
+];
+
+export const tankFillPumpPositionOptions: readonly StructureOption<TankFillPumpPosition>[] = [
+  { value: "from", label: "Near From Tank" },
+  { value: "mid", label: "Middle" },
+  { value: "to", label: "Near To Tank" },
 ];

@@ -22,6 +22,7 @@ function commitTypedCounts(state: SystemStructurePageState, ids: RecordIdSource)
 function countFieldOfKey(structure: DomesticSystemStructure, key: string): StructureCountField | undefined {
   const fields: StructureCountField[] = [
     { kind: "systems" },
+    { kind: "supplyTanks" },
     ...structure.systems.map(
       (system): StructureCountField => ({ kind: "systemRisers", systemId: system.id }),
     ),
@@ -46,7 +47,8 @@ export function requestNext(
   ids: RecordIdSource,
 ): { state: SystemStructurePageState; outcome: StructureNextOutcome } {
   const committed = commitTypedCounts(state, ids);
-  if (committed.pendingSystemsRemoval) return { state: committed, outcome: { kind: "awaitingAnswer" } };
+  if (committed.pendingSystemsRemoval || committed.pendingTanksRemoval)
+    return { state: committed, outcome: { kind: "awaitingAnswer" } };
   const messages = validateStructureForNext(committed.structure, committed.cleared);
   const checked = { ...committed, messages };
   if (Object.keys(messages).length > 0) return { state: checked, outcome: { kind: "held" } };
@@ -57,14 +59,18 @@ export function requestNext(
 }
 
 /**
- * Back: typed counts are committed so no edit is lost, without validation; a lower systems count that
- * was never confirmed drops nothing, and the draft keeps every system.
+ * Back: typed counts are committed so no edit is lost, without validation; a lower systems or tanks
+ * count that was never confirmed drops nothing, and the draft keeps every system and tank.
  */
 export function requestBack(
   state: SystemStructurePageState,
   ids: RecordIdSource,
 ): { state: SystemStructurePageState; draft: DomesticSystemStructure } {
-  const committed = { ...commitTypedCounts(state, ids), pendingSystemsRemoval: null };
+  const committed = {
+    ...commitTypedCounts(state, ids),
+    pendingSystemsRemoval: null,
+    pendingTanksRemoval: null,
+  };
   return { state: committed, draft: buildStructureDraft(committed.structure, ids) };
 }
 

@@ -1,7 +1,7 @@
 // Converts the stored quantities of a structure when its units system is switched, so every length,
 // elevation and pressure means the same physical value afterwards (m and ft by 0.3048, kPa and psi by
-// 6.89476). Water meter sizes are nominal sizes picked from each system's own list and stay as they
-// are; the result names those left over so the page can say so.
+// 6.89476). A chosen water meter size moves to the same nominal size's label in the new system's list;
+// a size that list lacks is kept as it was, and the result names it so the page can say so.
 
 import {
   convertFeetToMeters,
@@ -11,6 +11,7 @@ import {
   type UnitsSystem,
 } from "../../../core/values/units";
 import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
+import { type MeterSizeSection, meterSizeInUnits } from "./pressureSectionOptions";
 
 type NumberFieldOf<Record> = {
   [Key in keyof Record]-?: Record[Key] extends number | undefined ? Key : never;
@@ -25,12 +26,16 @@ const pressureFields: readonly StructureNumberField[] = [
   "municipalSupplyPressure",
 ];
 
-// Meter size fields and the names the notice gives them.
-const meterSizeFields = [
-  { field: "nspcWaterMeterSize", label: "NSPC water meter size" },
-  { field: "upcWaterMeterSize", label: "UPC water meter size" },
-  { field: "waterMeterSize", label: "IPC water meter size" },
-] as const;
+// Meter size fields, the list each is chosen from, and the names the notice gives them.
+const meterSizeFields: readonly {
+  field: "nspcWaterMeterSize" | "upcWaterMeterSize" | "waterMeterSize";
+  section: MeterSizeSection;
+  label: string;
+}[] = [
+  { field: "nspcWaterMeterSize", section: "nspc", label: "NSPC water meter size" },
+  { field: "upcWaterMeterSize", section: "upc", label: "UPC water meter size" },
+  { field: "waterMeterSize", section: "ipc", label: "IPC water meter size" },
+];
 
 export interface StructureUnitsConversion {
   structure: DomesticSystemStructure;
@@ -54,10 +59,6 @@ function converter(from: UnitsSystem, to: UnitsSystem) {
   };
 }
 
-/** A meter size written for the other units system: millimetres in imperial, an inch mark in metric. */
-const belongsToOtherSystem = (size: string, to: UnitsSystem): boolean =>
-  to === "metric" ? size.endsWith('"') : size.endsWith("mm");
-
 /** The structure in the target units; the same structure when it is in those units already. */
 export function convertStructureUnits(
   structure: DomesticSystemStructure,
@@ -76,10 +77,14 @@ export function convertStructureUnits(
     ...floor,
     elevation: convert.length(floor.elevation),
   }));
-  const unconverted = meterSizeFields.flatMap(({ field, label }) => {
+  const unconverted: string[] = [];
+  for (const { field, section, label } of meterSizeFields) {
     const size = structure[field];
-    return typeof size === "string" && belongsToOtherSystem(size, to) ? [`${label} ${size}`] : [];
-  });
+    if (typeof size !== "string" || size === "") continue;
+    const moved = meterSizeInUnits(section, size, to);
+    if (moved === undefined) unconverted.push(`${label} ${size}`);
+    else converted[field] = moved;
+  }
   return { structure: converted, unconverted };
 }
 

@@ -396,10 +396,20 @@ describe("fittings", () => {
 describe("units switch", () => {
   it("turns a 100 ft main pipe into 30.48 m and the elevation entry follows", () => {
     const state = run([{ type: "fieldChanged", field: "unitsSystem", value: "metric" }]);
-    expect([state.structure.mainSupplyPipeLength, state.mainPipeElevation.text, state.unitsNotice]).toEqual([
-      30.48,
-      "1.524",
-      'Not converted, choose again from the new list: NSPC water meter size 3/4".',
+    expect([
+      state.structure.mainSupplyPipeLength,
+      state.mainPipeElevation.text,
+      state.structure.nspcWaterMeterSize,
+      state.unitsNotice,
+    ]).toEqual([30.48, "1.524", "20mm", ""]);
+  });
+
+  it("names a meter size the new list lacks in the notice, and keeps it", () => {
+    const metric = pageStateOf({ ...threeSystemStructure, unitsSystem: "metric", waterMeterSize: "32mm" });
+    const state = run([{ type: "fieldChanged", field: "unitsSystem", value: "imperial" }], metric);
+    expect([state.structure.waterMeterSize, state.unitsNotice]).toEqual([
+      "32mm",
+      "Not converted, choose again from the new list: IPC water meter size 32mm.",
     ]);
   });
 });

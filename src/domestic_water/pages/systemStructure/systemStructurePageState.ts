@@ -1,7 +1,8 @@
 // The state of the System Structure page and the reducer that changes it: the working structure, the
 // selected system tab, the messages map, the texts typed into count fields not yet committed, entries
-// the user emptied, the question before systems are dropped, and the Main Pipe Elevation entry. Next
-// and Back are pure functions that say what to hand up. Ids come from the source handed in.
+// the user emptied, the questions before systems or tanks are dropped, and the Main Pipe Elevation
+// entry. The assistant's events run through the same actions (structureAssistantInput.ts). Next and
+// Back are pure functions that say what to hand up. Ids come from the source handed in.
 
 import type { Workspace } from "../../../core/document/projectDocument";
 import type { UnitsSystem } from "../../../core/values/units";
@@ -12,8 +13,6 @@ import {
 } from "../../section/systemStructureRecord";
 import type {
   DomesticSystemStructure,
-  SupplyTank,
-  TankFillConnection,
   WaterSupplySystem,
   WaterSupplySystemConfig,
 } from "../../section/systemStructureTypes";
@@ -24,6 +23,7 @@ import {
   mainPipeElevationLeft,
   mainPipeElevationTyped,
 } from "./mainPipeElevationEntry";
+import { takeAssistantFieldInput, takeAssistantFloor } from "./structureAssistantInput";
 import {
   addFitting,
   addFloor,
@@ -34,13 +34,13 @@ import {
   renameFloor,
   renameSystem,
   setFloorElevation,
-  updateFillConnection,
   updateFitting,
-  updateSupplyTank,
   updateSystemConfig,
 } from "./structureChangeRules";
 import {
+  type CountValue,
   commitCount,
+  commitCountValue,
   countFieldKey,
   type StructureCountField,
   storedCount,
@@ -56,10 +56,16 @@ import {
   validateFloorField,
   validateSystemName,
 } from "./structureValidation";
+import { reduceSupplySourceAction, type SupplySourceAction } from "./supplySourceActions";
+import { changeSupplyTanksCount, type SupplyTanksRemoval } from "./supplyTankRules";
 
 export interface PendingSystemsRemoval {
   count: number;
   removedSystems: WaterSupplySystem[];
+}
+
+export interface PendingTanksRemoval extends SupplyTanksRemoval {
+  count: number;
 }
 
 export interface SystemStructurePageState {
@@ -71,6 +77,8 @@ export interface SystemStructurePageState {
   cleared: ClearedEntries;
   /** A lower systems count waiting for the user's yes; nothing is dropped before it. */
   pendingSystemsRemoval: PendingSystemsRemoval | null;
+  /** A lower tanks count waiting for the user's yes; nothing is dropped before it. */
+  pendingTanksRemoval: PendingTanksRemoval | null;
   mainPipeElevation: MainPipeElevationEntry;
   /** Names what a units switch left unconverted; "" when there is nothing to say. */
   unitsNotice: string;
@@ -80,7 +88,10 @@ export type SystemStructurePageAction =
   | { type: "fieldChanged"; field: StructureFieldName; value: unknown }
   | { type: "countTyped"; field: StructureCountField; text: string }
   | { type: "countCommitted"; field: StructureCountField }
+  /** A whole count from outside the field (the assistant), committed as if typed and left. */
+  | { type: "countSet"; field: StructureCountField; count: number }
   | { type: "systemsRemovalAnswered"; confirmed: boolean }
+  | { type: "tanksRemovalAnswered"; confirmed: boolean }
   | { type: "systemRenamed"; systemId: string; name: string }
   | {
       type: "systemConfigChanged";
@@ -92,14 +103,16 @@ export type SystemStructurePageAction =
   | { type: "floorElevationChanged"; floorId: string; elevation: number | "" }
   | { type: "floorAdded" }
   | { type: "floorRemoved"; floorId: string }
-  | { type: "supplyTankChanged"; tankId: string; patch: Partial<Omit<SupplyTank, "id">> }
-  | { type: "fillConnectionChanged"; connectionId: string; patch: Partial<Omit<TankFillConnection, "id">> }
+  | SupplySourceAction
   | { type: "fittingAdded" }
   | { type: "fittingRemoved"; fittingId: string }
   | { type: "fittingChanged"; fittingId: string; field: PipeFittingField; value: unknown }
   | { type: "mainPipeElevationFocused" }
   | { type: "mainPipeElevationTyped"; text: string }
-  | { type: "mainPipeElevationLeft" };
+  | { type: "mainPipeElevationLeft" }
+  /** The detail of `tsr-ai-input` and of `tsr-ai-add-floor` as the sender made it: anything at all. */
+  | { type: "assistantInput"; detail: unknown }
+  | { type: "assistantFloorAdded"; detail: unknown };
 
 export interface SystemStructurePageSetup {
   /** The saved structure, absent in a project that has none yet. */
@@ -126,6 +139,7 @@ export function createSystemStructurePageState(setup: SystemStructurePageSetup):
     countEntries: {},
     cleared: { mainSupplyPipeLength: false, floorElevationIds: [] },
     pendingSystemsRemoval: null,
+    pendingTanksRemoval: null,
     mainPipeElevation: followStoredElevation(structure.mainPipeElevation),
     unitsNotice: "",
   };
@@ -163,15 +177,19 @@ function settle(state: SystemStructurePageState): SystemStructurePageState {
   return { ...state, selectedSystemId, mainPipeElevation, cleared: { ...state.cleared, floorElevationIds } };
 }
 
+/** A count committed: what is typed into its field is dropped, and the commit's outcome applied. */
 function applyCountCommit(
   state: SystemStructurePageState,
   field: StructureCountField,
-  text: string,
+  entered: { text: string } | { value: CountValue },
   ids: RecordIdSource,
 ): SystemStructurePageState {
   const key = countFieldKey(field);
   const countEntries = withoutEntry(state.countEntries, key);
-  const outcome = commitCount(state.structure, field, text, ids);
+  const outcome =
+    "text" in entered
+      ? commitCount(state.structure, field, entered.text, ids)
+      : commitCountValue(state.structure, field, entered.value, ids);
   switch (outcome.kind) {
     case "applied":
       return {
@@ -186,6 +204,8 @@ function applyCountCommit(
         countEntries,
         pendingSystemsRemoval: { count: outcome.count, removedSystems: outcome.removedSystems },
       };
+    case "confirmTanksRemoval":
+      return { ...state, countEntries, pendingTanksRemoval: { count: outcome.count, ...outcome.removal } };
     default:
       return { ...state, countEntries, messages: withMessage(state.messages, key, outcome.message) };
   }
@@ -256,13 +276,23 @@ function reduce(
         countEntries: { ...state.countEntries, [countFieldKey(action.field)]: action.text },
       };
     case "countCommitted":
-      return applyCountCommit(state, action.field, countEntryText(state, action.field), ids);
+      return applyCountCommit(state, action.field, { text: countEntryText(state, action.field) }, ids);
+    case "countSet":
+      return applyCountCommit(state, action.field, { value: action.count }, ids);
     case "systemsRemovalAnswered": {
       const pending = state.pendingSystemsRemoval;
       if (!pending) return state;
       const answered = { ...state, pendingSystemsRemoval: null };
       return action.confirmed
         ? { ...answered, structure: changeSystemsCount(structure, pending.count, ids) }
+        : answered;
+    }
+    case "tanksRemovalAnswered": {
+      const pending = state.pendingTanksRemoval;
+      if (!pending) return state;
+      const answered = { ...state, pendingTanksRemoval: null };
+      return action.confirmed
+        ? { ...answered, structure: changeSupplyTanksCount(structure, pending.count, ids) }
         : answered;
     }
     case "systemRenamed":
@@ -296,9 +326,12 @@ function reduce(
     case "floorRemoved":
       return { ...state, structure: removeFloor(structure, action.floorId) };
     case "supplyTankChanged":
-      return { ...state, structure: updateSupplyTank(structure, action.tankId, action.patch) };
     case "fillConnectionChanged":
-      return { ...state, structure: updateFillConnection(structure, action.connectionId, action.patch) };
+    case "fillConnectionFromTankChosen":
+    case "fillConnectionPumpChosen":
+    case "fillConnectionAdded":
+    case "fillConnectionRemoved":
+      return { ...state, structure: reduceSupplySourceAction(structure, action, ids) };
     case "fittingAdded":
       return { ...state, structure: addFitting(structure, ids) };
     case "fittingRemoved":
@@ -315,6 +348,10 @@ function reduce(
         mainPipeElevationLeft(state.mainPipeElevation, structure.mainPipeElevation),
         ids,
       );
+    case "assistantInput":
+      return takeAssistantFieldInput(state, action.detail, (current, step) => reduce(current, step, ids));
+    case "assistantFloorAdded":
+      return takeAssistantFloor(state, action.detail, ids);
   }
 }
 

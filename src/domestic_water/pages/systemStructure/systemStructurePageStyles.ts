@@ -1,6 +1,6 @@
 // The layout parts of the System Structure page: the section cards, the two-column field grid, the
-// error look of entries with a message, fitting and floor rows, system cards and tabs, and the add
-// and remove buttons.
+// error look of entries with a message, fitting and floor rows, system cards and tabs, the add and
+// remove buttons, the panels and notes of the pressure sections, and the tank and fill line rows.
 import styled, { css } from "styled-components";
 import { kitInputStyle } from "../../../shell/kit/inputs/kitStyles";
 
@@ -137,4 +137,103 @@ export const FloorHeader = styled.div`
 export const FloorRow = styled.div`
   ${floorColumns}
   margin-bottom: ${({ theme }) => theme.spacing.md};
+`;
+
+/** Cards side by side, as many columns of at least 300 px as fit. */
+export const PanelGrid = styled.div`
+  display: grid;
+  grid-template-columns: repeat(auto-fit, minmax(300px, 1fr));
+  gap: ${({ theme }) => theme.spacing.lg};
+  margin-bottom: ${({ theme }) => theme.spacing.lg};
+`;
+
+export const Panel = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: ${({ theme }) => theme.spacing.md};
+  padding: ${({ theme }) => theme.spacing.lg};
+  background: ${({ theme }) => theme.colors.surfaceElevated};
+  border: 1px solid ${({ theme }) => theme.colors.border};
+  border-radius: ${({ theme }) => theme.borderRadius.md};
+`;
+
+export const PanelTitle = styled.h3`
+  font-size: ${({ theme }) => theme.typography.fontSize.md};
+  font-weight: ${({ theme }) => theme.typography.fontWeight.semibold};
+`;
+
+export const CheckLabel = styled.label`
+  display: flex;
+  align-items: center;
+  gap: ${({ theme }) => theme.spacing.sm};
+  font-size: ${({ theme }) => theme.typography.fontSize.sm};
+  font-weight: ${({ theme }) => theme.typography.fontWeight.medium};
+  cursor: pointer;
+`;
+
+/** A note in the primary tint: what an automatic calculation will take into account. */
+export const InfoNote = styled.div`
+  padding: ${({ theme }) => theme.spacing.md};
+  border-left: 3px solid ${({ theme }) => theme.colors.primary};
+  border-radius: ${({ theme }) => theme.borderRadius.sm};
+  background: ${({ theme }) => `${theme.colors.primary}14`};
+  font-size: ${({ theme }) => theme.typography.fontSize.sm};
+
+  ul {
+    margin: ${({ theme }) => `${theme.spacing.xs} 0 0 ${theme.spacing.lg}`};
+  }
+`;
+
+/** A note in the success tint: the calculations that will run after the configuration. */
+export const DesignNote = styled.div`
+  padding: ${({ theme }) => theme.spacing.md};
+  border: 1px solid ${({ theme }) => theme.colors.success};
+  border-radius: ${({ theme }) => theme.borderRadius.md};
+  background: ${({ theme }) => `${theme.colors.success}1a`};
+  font-size: ${({ theme }) => theme.typography.fontSize.sm};
+
+  h4 {
+    margin-bottom: ${({ theme }) => theme.spacing.xs};
+    font-weight: ${({ theme }) => theme.typography.fontWeight.semibold};
+  }
+`;
+
+export const Rule = styled.hr`
+  margin: ${({ theme }) => `${theme.spacing.lg} 0`};
+  border: none;
+  border-top: 1px solid ${({ theme }) => theme.colors.border};
+`;
+
+/** A tank or fill line: a grid of fields that wraps on narrow screens. */
+export const ItemRow = styled.div`
+  display: grid;
+  grid-template-columns: repeat(auto-fit, minmax(180px, 1fr));
+  gap: ${({ theme }) => theme.spacing.sm};
+  align-items: end;
+  margin-bottom: ${({ theme }) => theme.spacing.md};
+  padding-bottom: ${({ theme }) => theme.spacing.md};
+  border-bottom: 1px dashed ${({ theme }) => theme.colors.border};
+`;
+
+export const ItemRowMessage = styled(FieldMessage)`
+  grid-column: 1 / -1;
+`;
+
+export const TankCards = styled.div`
+  display: grid;
+  grid-template-columns: repeat(auto-fill, minmax(220px, 1fr));
+  gap: ${({ theme }) => theme.spacing.sm};
+  margin-top: ${({ theme }) => theme.spacing.sm};
+`;
+
+/** A tank card is its check box's label, so a click anywhere on it toggles the box. */
+export const TankCard = styled.label`
+  display: flex;
+  align-items: flex-start;
+  gap: ${({ theme }) => theme.spacing.sm};
+  padding: ${({ theme }) => theme.spacing.md};
+  border: 1px solid ${({ theme }) => theme.colors.border};
+  border-radius: ${({ theme }) => theme.borderRadius.md};
+  cursor: pointer;
+  font-size: ${({ theme }) => theme.typography.fontSize.sm};
 `;

@@ -5,11 +5,14 @@
 
 import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import type { Workspace } from "../../../core/document/projectDocument";
+import { onWindowEvent } from "../../../core/platform/windowEvents";
 import { loadDefaultUnitsSystem } from "../../../core/settings/applicationSettings";
 import { useScrollMemory } from "../../../shell/kit/layout/useScrollMemory";
 import { clockRecordIds } from "../../section/recordIds";
 import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
-import { type StructureCountField, systemsRemovalQuestion } from "./structureCountEntries";
+import { supplyTanksRemovalQuestion, systemsRemovalQuestion } from "./countRemovalQuestions";
+import type { StructureCountField } from "./structureCountEntries";
+import type { StructureFieldName } from "./structureFieldRules";
 import { requestBack, requestNext, structureDraftOf } from "./structurePageExits";
 import {
   countEntryText,
@@ -32,6 +35,8 @@ export interface SystemStructurePageModel {
   state: SystemStructurePageState;
   scrollAreaRef: RefObject<HTMLDivElement | null>;
   dispatch: (action: SystemStructurePageAction) => void;
+  /** A top-level field set as its control hands it in, with the page's field rules. */
+  setField: (field: StructureFieldName, value: unknown) => void;
   message: (key: string) => string;
   countText: (field: StructureCountField) => string;
   /** Typing into a count field, and leaving it or pressing Enter, which commits it. */
@@ -44,12 +49,17 @@ export interface SystemStructurePageModel {
 const ids = clockRecordIds;
 const reducer = createSystemStructurePageReducer(ids);
 
-/** The answer to a waiting systems removal, asked by name; nothing waits afterwards. */
+/** The answer to a waiting systems or tanks removal, asked by name; nothing waits afterwards. */
 function answerPendingRemoval(state: SystemStructurePageState): SystemStructurePageState {
-  const pending = state.pendingSystemsRemoval;
-  if (!pending) return state;
-  const question = systemsRemovalQuestion(pending.count, pending.removedSystems, state.structure.systems);
-  return reducer(state, { type: "systemsRemovalAnswered", confirmed: window.confirm(question) });
+  const systems = state.pendingSystemsRemoval;
+  if (systems) {
+    const question = systemsRemovalQuestion(systems.count, systems.removedSystems, state.structure.systems);
+    return reducer(state, { type: "systemsRemovalAnswered", confirmed: window.confirm(question) });
+  }
+  const tanks = state.pendingTanksRemoval;
+  if (!tanks) return state;
+  const question = supplyTanksRemovalQuestion(tanks.count, tanks, state.structure.supplyTanks ?? []);
+  return reducer(state, { type: "tanksRemovalAnswered", confirmed: window.confirm(question) });
 }
 
 export function useSystemStructurePage(options: SystemStructurePageOptions): SystemStructurePageModel {
@@ -85,9 +95,22 @@ export function useSystemStructurePage(options: SystemStructurePageOptions): Sys
     [settle],
   );
 
+  // The assistant and the tours fill the page through the bus; only details for this page act.
+  useEffect(() => {
+    const stopInput = onWindowEvent("tsr-ai-input", (detail) => dispatch({ type: "assistantInput", detail }));
+    const stopFloor = onWindowEvent("tsr-ai-add-floor", (detail) =>
+      dispatch({ type: "assistantFloorAdded", detail }),
+    );
+    return () => {
+      stopInput();
+      stopFloor();
+    };
+  }, [dispatch]);
+
   const pressNext = useCallback(() => {
+    // Each answer clears its question and its typed count, so the questions end.
     let result = requestNext(current.current, ids);
-    if (result.outcome.kind === "awaitingAnswer") {
+    while (result.outcome.kind === "awaitingAnswer") {
       result = requestNext(answerPendingRemoval(result.state), ids);
     }
     settle(result.state);
@@ -105,6 +128,7 @@ export function useSystemStructurePage(options: SystemStructurePageOptions): Sys
     state,
     scrollAreaRef,
     dispatch,
+    setField: (field, value) => dispatch({ type: "fieldChanged", field, value }),
     message: (key) => (Object.hasOwn(state.messages, key) ? state.messages[key] : ""),
     countText: (field) => countEntryText(state, field),
     typeCount: (field, text) => dispatch({ type: "countTyped", field, text }),

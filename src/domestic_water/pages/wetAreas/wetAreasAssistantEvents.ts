@@ -6,12 +6,13 @@
 // Anything else changes nothing.
 
 import {
-  isMeantFor,
+  isAddressedTo,
   isPlainRecord,
-  ownValue,
-  type PlainRecord,
+  maxOutsideTextLength,
+  ownDetailMember,
+  type PlainDetailRecord,
   readAssistantEventDetail,
-} from "../../../core/platform/assistantEventDetail";
+} from "../../../core/platform/assistantEventDetails";
 import { isNonBlankText } from "../../../core/values/recordValues";
 import { normalizePipeFittings } from "../../section/pipeFittingNormalizers";
 import type { RecordIdSource } from "../../section/recordIds";
@@ -55,8 +56,8 @@ export function readAssistantFixtures(value: unknown, plumbingCode: string): Wet
   const counts = new Map<string, number>();
   for (const entry of list) {
     if (!isPlainRecord(entry)) return undefined;
-    const key = ownValue(entry, "fixtureType");
-    const count = readNumberLike(ownValue(entry, "count"));
+    const key = ownDetailMember(entry, "fixtureType");
+    const count = readNumberLike(ownDetailMember(entry, "count"));
     if (typeof key !== "string" || !isFixtureKeyOfCode(key, plumbingCode)) return undefined;
     if (!Number.isInteger(count) || count < 0) return undefined;
     counts.set(key, (counts.get(key) ?? 0) + count);
@@ -113,16 +114,16 @@ export function handleAiAddWetArea(
   ids: RecordIdSource,
 ): WetAreasPageState {
   const read = readAssistantEventDetail(detail);
-  if (!read || !isMeantFor(read, moduleId, pageId)) return state;
-  const given = ownValue(read.members, "area");
-  const record: PlainRecord = isPlainRecord(given) ? given : {};
+  if (!read || !isAddressedTo(read, moduleId, pageId)) return state;
+  const given = ownDetailMember(read.members, "area");
+  const record: PlainDetailRecord = isPlainRecord(given) ? given : {};
   const listLength = state.areas.length;
-  const id = nonEmptyText(ownValue(record, "id")) ?? `${ids.now()}-${listLength + 1}`;
+  const id = nonEmptyText(ownDetailMember(record, "id")) ?? `${ids.now()}-${listLength + 1}`;
   const existing = state.areas.find((area) => area.id === id);
   // An area rewritten in place stays where it is unless the record names another floor or system.
   const floorId =
-    nonEmptyText(ownValue(record, "floorId")) ?? existing?.floorId ?? state.structure.floors[0]?.id ?? "";
-  const systemValue = ownValue(record, "systemId");
+    nonEmptyText(ownDetailMember(record, "floorId")) ?? existing?.floorId ?? state.structure.floors[0]?.id ?? "";
+  const systemValue = ownDetailMember(record, "systemId");
   const systemId = isNonBlankText(systemValue)
     ? systemValue.trim()
     : existing
@@ -134,11 +135,11 @@ export function handleAiAddWetArea(
     return { ...state, placementMessage: shortRefusal(state, floorId, systemId, capacity) };
   }
 
-  const fixturesValue = ownValue(record, "fixtures");
+  const fixturesValue = ownDetailMember(record, "fixtures");
   const fixtures =
     fixturesValue === undefined ? [] : readAssistantFixtures(fixturesValue, state.structure.plumbingCode);
   if (!fixtures) return state;
-  const riserValue = ownValue(record, "connectedToRiser");
+  const riserValue = ownDetailMember(record, "connectedToRiser");
   const riser = riserValue === undefined ? 0 : readRiser(riserValue, state, systemId);
   const known = Object.fromEntries(
     knownAreaMembers.flatMap((field) => (Object.hasOwn(record, field) ? [[field, record[field]]] : [])),
@@ -149,7 +150,7 @@ export function handleAiAddWetArea(
       id,
       floorId,
       systemId,
-      name: nonEmptyText(ownValue(record, "name")) ?? `Wet Area ${listLength + 1}`,
+      name: nonEmptyText(ownDetailMember(record, "name")) ?? `Wet Area ${listLength + 1}`,
       // A riser the system lacks is left for the user to choose.
       connectedToRiser: riser ?? 0,
       fixtures,
@@ -185,10 +186,10 @@ type FieldRule = (
   ids: RecordIdSource,
 ) => WetAreaChange | undefined;
 
-/** A text value, or a number or true/false written as text; "" when missing. */
+/** A text value (of a length a page field takes), or a number or true/false written as text; "" when missing. */
 function readText(value: unknown): string | undefined {
   if (value === undefined || value === null) return "";
-  if (typeof value === "string") return value;
+  if (typeof value === "string") return value.length <= maxOutsideTextLength ? value : undefined;
   if (typeof value === "number" || typeof value === "boolean") return String(value);
   return undefined;
 }
@@ -286,10 +287,10 @@ export function handleAiWetAreaInput(
   ids: RecordIdSource,
 ): WetAreasPageState {
   const read = readAssistantEventDetail(detail);
-  if (!read || !isMeantFor(read, moduleId, pageId)) return state;
-  const areaId = ownValue(read.members, "areaId");
-  const fieldId = ownValue(read.members, "fieldId");
-  const value = ownValue(read.members, "value");
+  if (!read || !isAddressedTo(read, moduleId, pageId)) return state;
+  const areaId = ownDetailMember(read.members, "areaId");
+  const fieldId = ownDetailMember(read.members, "fieldId");
+  const value = ownDetailMember(read.members, "value");
   if (typeof areaId !== "string" || typeof fieldId !== "string") return state;
   const area = state.areas.find((entry) => entry.id === areaId);
   if (!area) return state;

@@ -5,7 +5,11 @@
 // throw.
 
 import type { ProjectInfo } from "../../../core/document/projectInfo";
-import { isMeantFor, ownValue, readAssistantEventDetail } from "../../../core/platform/assistantEventDetail";
+import {
+  isAddressedTo,
+  ownDetailMember,
+  readAssistantEventDetail,
+} from "../../../core/platform/assistantEventDetails";
 import { outsideFieldValue } from "./projectInfoFieldValue";
 import { isProjectInfoField, type ProjectInfoField, projectInfoFieldKinds } from "./projectInfoRecord";
 
@@ -39,10 +43,10 @@ export function applyAssistantInput(
 ): AssistantInputOutcome {
   const read = readAssistantEventDetail(detail);
   // A detail without a module or page is meant for whichever project information page is shown.
-  if (!read || !isMeantFor(read, page.moduleId, "project-info")) return ignored;
-  const field = shownField(ownValue(read.members, "fieldId"), page);
+  if (!read || !isAddressedTo(read, page.moduleId, "project-info")) return ignored;
+  const field = shownField(ownDetailMember(read.members, "fieldId"), page);
   if (!field) return ignored;
-  const value = outsideFieldValue(projectInfoFieldKinds[field], ownValue(read.members, "value"));
+  const value = outsideFieldValue(projectInfoFieldKinds[field], ownDetailMember(read.members, "value"));
   if (value === undefined) return { kind: "refused" };
   return { kind: "set", record: { ...record, [field]: value } };
 }

@@ -3,16 +3,10 @@
 // control, so nothing lands there that a user could not have entered. A value
 // that breaks them is refused whole, never cut or rolled over.
 
+import { maxOutsideTextLength } from "../../../core/platform/assistantEventDetails";
 import { isFiniteNumber } from "../../../core/values/recordValues";
 import { imageHeadLength, isImageContent, maxImageBytes } from "../inputs/imageFile";
 import { disciplineOptions, type ProjectInfoFieldKind, parseFloorCount } from "./projectInfoRecord";
-
-/**
- * The longest text a field takes from outside. The page's text controls set no length of their
- * own, so every text field has this one; it keeps a runaway answer out of the record, the
- * remembered values and every render of the page.
- */
-export const maxOutsideTextLength = 1000;
 
 /** Days of each month in a common year; February has 29 in a leap year. */
 const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
