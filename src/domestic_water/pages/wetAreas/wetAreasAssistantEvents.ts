@@ -122,7 +122,10 @@ export function handleAiAddWetArea(
   const existing = state.areas.find((area) => area.id === id);
   // An area rewritten in place stays where it is unless the record names another floor or system.
   const floorId =
-    nonEmptyText(ownDetailMember(record, "floorId")) ?? existing?.floorId ?? state.structure.floors[0]?.id ?? "";
+    nonEmptyText(ownDetailMember(record, "floorId")) ??
+    existing?.floorId ??
+    state.structure.floors[0]?.id ??
+    "";
   const systemValue = ownDetailMember(record, "systemId");
   const systemId = isNonBlankText(systemValue)
     ? systemValue.trim()
