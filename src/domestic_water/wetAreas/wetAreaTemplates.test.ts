@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { buildWetArea } from "../section/wetAreaFixtures.testing";
 import {
+  deleteSelectedWetAreaTemplate,
   normalizeWetAreaTemplates,
   removeWetAreaTemplate,
   saveWetAreaTemplate,
@@ -120,6 +121,7 @@ describe("saveWetAreaTemplate", () => {
   it("puts a template of the area's fixtures and equipment first, under the trimmed name, and selects it", () => {
     expect(saveWetAreaTemplate([older], area, "  Typical bath ", now)).toEqual({
       selectedTemplateId: "wet-area-template-1700000000000",
+      templateName: "",
       templates: [
         {
           id: "wet-area-template-1700000000000",
@@ -146,7 +148,21 @@ describe("saveWetAreaTemplate", () => {
     ]);
   });
 
-  it("asks by name before a delete", () => {
+  it("asks by name before a delete, and deletes only on yes", () => {
     expect(templateDeleteQuestion("Typical bath")).toBe('Delete template "Typical bath"?');
+    const asked: string[] = [];
+    const answer = (yes: boolean) => (question: string) => {
+      asked.push(question);
+      return yes;
+    };
+    expect(deleteSelectedWetAreaTemplate([older], "older", answer(false))).toEqual({ outcome: "declined" });
+    expect(deleteSelectedWetAreaTemplate([older], "older", answer(true))).toEqual({
+      outcome: "deleted",
+      templates: [],
+      selectedTemplateId: "",
+    });
+    expect(asked).toEqual(['Delete template "Older"?', 'Delete template "Older"?']);
+    expect(deleteSelectedWetAreaTemplate([older], "", answer(true))).toEqual({ outcome: "none-selected" });
+    expect(asked).toHaveLength(2);
   });
 });

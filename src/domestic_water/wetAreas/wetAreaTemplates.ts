@@ -102,10 +102,11 @@ export function buildWetAreaTemplate(
   };
 }
 
-/** The template list and the selection after a save: the new template first, and selected. */
+/** The template list and the selection after a save: the new template first, selected, the name field emptied. */
 export interface TemplateSaveOutcome {
   templates: WetAreaTemplate[];
   selectedTemplateId: string;
+  templateName: "";
 }
 
 export function saveWetAreaTemplate(
@@ -116,7 +117,7 @@ export function saveWetAreaTemplate(
 ): TemplateSaveOutcome | undefined {
   if (!canSaveTemplateName(name)) return undefined;
   const template = buildWetAreaTemplate(area, name, now, templates);
-  return { templates: [template, ...templates], selectedTemplateId: template.id };
+  return { templates: [template, ...templates], selectedTemplateId: template.id, templateName: "" };
 }
 
 export const findWetAreaTemplate = (
@@ -130,3 +131,23 @@ export const templateDeleteQuestion = (name: string): string => `Delete template
 /** The list without the template. */
 export const removeWetAreaTemplate = (templates: readonly WetAreaTemplate[], id: string): WetAreaTemplate[] =>
   templates.filter((template) => template.id !== id);
+
+export type TemplateDeleteOutcome =
+  | { outcome: "deleted"; templates: WetAreaTemplate[]; selectedTemplateId: "" }
+  | { outcome: "none-selected" | "declined" };
+
+/** "Delete": asks by name through `confirm`, then removes the selected template and clears the selection. */
+export function deleteSelectedWetAreaTemplate(
+  templates: readonly WetAreaTemplate[],
+  selectedTemplateId: string,
+  confirm: (question: string) => boolean,
+): TemplateDeleteOutcome {
+  const template = findWetAreaTemplate(templates, selectedTemplateId);
+  if (!template) return { outcome: "none-selected" };
+  if (!confirm(templateDeleteQuestion(template.name))) return { outcome: "declined" };
+  return {
+    outcome: "deleted",
+    templates: removeWetAreaTemplate(templates, template.id),
+    selectedTemplateId: "",
+  };
+}
