@@ -7,6 +7,7 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import { onWindowEvent } from "../../../core/platform/windowEvents";
 import { clearScrollPosition, useScrollMemory } from "../../../shell/kit/layout/useScrollMemory";
+import { withPreviewPipeSizes } from "../../pipeSizePreview/previewWetAreaPipeSize";
 import { clockRecordIds } from "../../section/recordIds";
 import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
 import type { WetArea } from "../../section/wetAreaTypes";
@@ -14,7 +15,6 @@ import { confirmOrProceed } from "../../wetAreas/confirmOrProceed";
 import type { EquipmentItemFields } from "./customEquipmentEntry";
 import type { AreaDetailField } from "./wetAreaDetailChanges";
 import { nspcTableChange, nspcTableChangeQuestion } from "./wetAreaDetailChanges";
-import { sizeWetAreaForNext } from "./wetAreaNextSizing";
 import { requestWetAreasNext } from "./wetAreasNext";
 import {
   createWetAreasPageReducer,
@@ -127,7 +127,8 @@ export function useWetAreasPage(options: WetAreasPageOptions): WetAreasPageModel
   };
 
   const pressNext = () => {
-    const result = requestWetAreasNext(current.current, sizeWetAreaForNext(current.current.structure));
+    const { structure } = current.current;
+    const result = requestWetAreasNext(current.current, (areas) => withPreviewPipeSizes(areas, structure));
     settle(result.state);
     if (result.outcome.kind !== "proceed") return;
     for (const key of result.outcome.scrollKeys) clearScrollPosition(key);

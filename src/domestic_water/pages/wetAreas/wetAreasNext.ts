@@ -1,22 +1,17 @@
 // The Next button of the Wet Areas page: it holds while any riser area lacks its riser (and shows
 // that area), moves on system by system, and after the last system sizes every area and hands the
-// list on. The sizing is handed in, so the rule can be checked without the sizing tables.
+// list on. The sizing is handed in (the pipe size preview on the page), so the rule can be checked
+// without the sizing tables.
 
 import { getWetAreaConnectionType } from "../../section/riserNumbering";
 import { getAssignedRiserNumber } from "../../section/wetAreaNormalizers";
-import type { InternalHeaterPipeSizes, WetArea } from "../../section/wetAreaTypes";
+import type { WetArea } from "../../section/wetAreaTypes";
 import { belongsTo, sortedAreasOf, systemAreasOf, type WetAreasPageState } from "./wetAreasPageState";
 
 export const missingRiserMessage = "Select a riser for every wet area before continuing.";
 
-/** The first pipe size of an area as Next stores it. */
-export interface WetAreaPipeSizing {
-  calculatedPipeSize: string;
-  /** Nothing leaves the area's earlier sizes in place. */
-  internalHeaterPipeSizes?: InternalHeaterPipeSizes;
-}
-
-export type SizeWetArea = (area: WetArea) => WetAreaPipeSizing;
+/** Every area of the list with its first pipe size, in list order. */
+export type SizeWetAreas = (areas: readonly WetArea[]) => WetArea[];
 
 export type WetAreasNextOutcome =
   /** A riser area without a riser is shown with the message; nothing is handed on. */
@@ -39,7 +34,7 @@ export function wetAreasScrollKeys(areas: readonly WetArea[]): string[] {
   ];
 }
 
-export function requestWetAreasNext(state: WetAreasPageState, size: SizeWetArea): WetAreasNextResult {
+export function requestWetAreasNext(state: WetAreasPageState, size: SizeWetAreas): WetAreasNextResult {
   const withoutRiser = sortedAreasOf(state).find(
     (area) => getWetAreaConnectionType(area) === "riser" && getAssignedRiserNumber(area) === undefined,
   );
@@ -69,11 +64,8 @@ export function requestWetAreasNext(state: WetAreasPageState, size: SizeWetArea)
       outcome: { kind: "nextSystem" },
     };
   }
-  const areas = state.areas.map((area) => {
-    const sizing = size(area);
-    return sizing.internalHeaterPipeSizes
-      ? { ...area, ...sizing }
-      : { ...area, calculatedPipeSize: sizing.calculatedPipeSize };
-  });
-  return { state, outcome: { kind: "proceed", areas, scrollKeys: wetAreasScrollKeys(state.areas) } };
+  return {
+    state,
+    outcome: { kind: "proceed", areas: size(state.areas), scrollKeys: wetAreasScrollKeys(state.areas) },
+  };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fixedRecordIds } from "../../section/recordIds.testing";
+import type { WetArea } from "../../section/wetAreaTypes";
 import { missingRiserMessage, requestWetAreasNext, wetAreasScrollKeys } from "./wetAreasNext";
 import {
   savedArea,
@@ -218,7 +219,8 @@ describe("custom equipment of an area", () => {
 });
 
 describe("Next", () => {
-  const sizeAll = (area: { id: string }) => ({ calculatedPipeSize: `size of ${area.id}` });
+  const sizeAll = (areas: readonly WetArea[]) =>
+    areas.map((area) => ({ ...area, calculatedPipeSize: `size of ${area.id}` }));
 
   it("holds on the first area without a riser, over all systems, and shows it", () => {
     const state = wetAreasPageStateOf([
@@ -248,20 +250,6 @@ describe("Next", () => {
       "size of roof",
     ]);
     expect(last.state.areas[0].calculatedPipeSize).toBeUndefined();
-  });
-
-  it("keeps the heater sizes an area had when the sizing gives none", () => {
-    const heater = { combinedAtTieIn: "a", coldBranch: "b", hotAtHeater: "c" };
-    const state = wetAreasPageStateOf([savedArea("kitchen", { internalHeaterPipeSizes: heater })], {
-      systems: [{ id: "A", name: "Tower" }],
-      floors: [{ id: "ground", name: "Ground", elevation: 0, wetAreasBySystem: { A: 1 } }],
-    });
-    const result = requestWetAreasNext(state, sizeAll);
-    if (result.outcome.kind !== "proceed") throw new Error("expected to proceed");
-    expect(result.outcome.areas[0]).toMatchObject({
-      calculatedPipeSize: "size of kitchen",
-      internalHeaterPipeSizes: heater,
-    });
   });
 
   it("clears the scroll position of every list place and every area", () => {
