@@ -243,7 +243,13 @@ describe("the wet areas page from the structure step", () => {
       pipeSeriesType: "PN10 SDR 11",
       waterHeaterType: "internal",
     });
-    expect(typeof saved.wetAreas.areas[0].calculatedPipeSize).toBe("string");
+    // An area without fixtures has no demand: the velocity preview finds no pipe for it.
+    expect(saved.wetAreas.areas[0].calculatedPipeSize).toBe("No suitable pipe found");
+    expect(saved.wetAreas.areas[0].internalHeaterPipeSizes).toEqual({
+      combinedAtTieIn: "No suitable pipe found",
+      coldBranch: "No demand",
+      hotAtHeater: "No demand",
+    });
     await page.context().close();
   });
 
