@@ -81,8 +81,9 @@ function shortRefusal(state: WetAreasPageState, floorId: string, systemId: strin
   return `${floorName} already has all ${capacity} configured wet area${capacity === 1 ? "" : "s"} assigned to ${systemName}.`;
 }
 
-const nonEmptyText = (value: unknown): string | undefined =>
-  typeof value === "string" && value !== "" ? value : undefined;
+/** A non-empty text of a length a page field takes. */
+const outsideText = (value: unknown): string | undefined =>
+  typeof value === "string" && value !== "" && value.length <= maxOutsideTextLength ? value : undefined;
 
 /** The record's own members of an area record that the page knows, for the stored-area reader. */
 const knownAreaMembers = [
@@ -103,6 +104,69 @@ const knownAreaMembers = [
   "nspcFixtureTable",
 ] as const;
 
+interface AddedAreaPlace {
+  id: string;
+  existing: WetArea | undefined;
+  floorId: string;
+  systemId: string;
+}
+
+/** Where the record puts its area: a new area on the first floor and system unless it names others. */
+function placeOfAddedArea(
+  state: WetAreasPageState,
+  record: PlainDetailRecord,
+  ids: RecordIdSource,
+): AddedAreaPlace {
+  const id = outsideText(ownDetailMember(record, "id")) ?? `${ids.now()}-${state.areas.length + 1}`;
+  const existing = state.areas.find((area) => area.id === id);
+  // An area rewritten in place stays where it is unless the record names another floor or system.
+  const floorId =
+    outsideText(ownDetailMember(record, "floorId")) ??
+    existing?.floorId ??
+    state.structure.floors[0]?.id ??
+    "";
+  const systemValue = ownDetailMember(record, "systemId");
+  const systemId = isNonBlankText(systemValue)
+    ? systemValue.trim()
+    : existing
+      ? getWetAreaSystemId(existing, state.defaultSystemId)
+      : state.defaultSystemId;
+  return { id, existing, floorId, systemId };
+}
+
+/** The record read as an area at its place; nothing when its fixtures fail their check. */
+function buildAddedArea(
+  state: WetAreasPageState,
+  record: PlainDetailRecord,
+  place: AddedAreaPlace,
+  ids: RecordIdSource,
+): WetArea | undefined {
+  const fixturesValue = ownDetailMember(record, "fixtures");
+  const fixtures =
+    fixturesValue === undefined ? [] : readAssistantFixtures(fixturesValue, state.structure.plumbingCode);
+  if (!fixtures) return undefined;
+  const riserValue = ownDetailMember(record, "connectedToRiser");
+  const riser = riserValue === undefined ? 0 : readRiser(riserValue, state, place.systemId);
+  const known = Object.fromEntries(
+    knownAreaMembers.flatMap((field) => (Object.hasOwn(record, field) ? [[field, record[field]]] : [])),
+  );
+  const listLength = state.areas.length;
+  return normalizeStoredWetArea(
+    {
+      ...known,
+      id: place.id,
+      floorId: place.floorId,
+      systemId: place.systemId,
+      name: outsideText(ownDetailMember(record, "name")) ?? `Wet Area ${listLength + 1}`,
+      // A riser the system lacks is left for the user to choose.
+      connectedToRiser: riser ?? 0,
+      fixtures,
+    },
+    listLength,
+    ids,
+  );
+}
+
 /**
  * `tsr-ai-add-wet-area`: the area of the detail on its floor and system, unless the floor has no
  * room for it there. An area with the same id is rewritten with the fields the record gives, keeping
@@ -117,50 +181,14 @@ export function handleAiAddWetArea(
   if (!read || !isAddressedTo(read, moduleId, pageId)) return state;
   const given = ownDetailMember(read.members, "area");
   const record: PlainDetailRecord = isPlainRecord(given) ? given : {};
-  const listLength = state.areas.length;
-  const id = nonEmptyText(ownDetailMember(record, "id")) ?? `${ids.now()}-${listLength + 1}`;
-  const existing = state.areas.find((area) => area.id === id);
-  // An area rewritten in place stays where it is unless the record names another floor or system.
-  const floorId =
-    nonEmptyText(ownDetailMember(record, "floorId")) ??
-    existing?.floorId ??
-    state.structure.floors[0]?.id ??
-    "";
-  const systemValue = ownDetailMember(record, "systemId");
-  const systemId = isNonBlankText(systemValue)
-    ? systemValue.trim()
-    : existing
-      ? getWetAreaSystemId(existing, state.defaultSystemId)
-      : state.defaultSystemId;
-
+  const place = placeOfAddedArea(state, record, ids);
+  const { id, existing, floorId, systemId } = place;
   const capacity = getFloorAreaCapacity(state.structure, floorId, systemId, state.defaultSystemId);
   if (countFloorSystemAreas(state.areas, floorId, systemId, state.defaultSystemId, id) >= capacity) {
     return { ...state, placementMessage: shortRefusal(state, floorId, systemId, capacity) };
   }
-
-  const fixturesValue = ownDetailMember(record, "fixtures");
-  const fixtures =
-    fixturesValue === undefined ? [] : readAssistantFixtures(fixturesValue, state.structure.plumbingCode);
-  if (!fixtures) return state;
-  const riserValue = ownDetailMember(record, "connectedToRiser");
-  const riser = riserValue === undefined ? 0 : readRiser(riserValue, state, systemId);
-  const known = Object.fromEntries(
-    knownAreaMembers.flatMap((field) => (Object.hasOwn(record, field) ? [[field, record[field]]] : [])),
-  );
-  const built = normalizeStoredWetArea(
-    {
-      ...known,
-      id,
-      floorId,
-      systemId,
-      name: nonEmptyText(ownDetailMember(record, "name")) ?? `Wet Area ${listLength + 1}`,
-      // A riser the system lacks is left for the user to choose.
-      connectedToRiser: riser ?? 0,
-      fixtures,
-    },
-    listLength,
-    ids,
-  );
+  const built = buildAddedArea(state, record, place, ids);
+  if (!built) return state;
   if (existing) {
     // Only what the record gives is written: an area's entered fixtures and equipment are never
     // replaced by the empty lists of a new area.
