@@ -362,6 +362,29 @@ describe("questions before work goes", () => {
   });
 });
 
+describe("another project put in place", () => {
+  it("File → New from the wet areas step starts afresh, and Save writes none of the last project's areas", async () => {
+    const page = await openWetAreas(twoSystems, { acceptDownloads: true });
+    await areaName(page).fill("Old Kitchen");
+    const asked = answerNextDialog(page, "accept");
+    await page.getByRole("button", { name: "File", exact: true }).click();
+    await page
+      .getByRole("menu", { name: "File" })
+      .getByRole("menuitem", { name: /^New Project/ })
+      .click();
+    expect(await asked).toMatch(/unsaved changes/);
+    await page.getByRole("heading", { name: "Water Pipe Sizing - Project Information" }).waitFor();
+    expect(await page.getByPlaceholder("Enter project name").inputValue()).toBe("");
+
+    await page.getByPlaceholder("Enter project name").fill("Fresh Start");
+    const saved = await saveFromFileMenu(page);
+    expect(saved.projectInfo.projectName).toBe("Fresh Start");
+    expect(JSON.stringify(saved)).not.toContain("Old Kitchen");
+    expect(JSON.stringify(saved)).not.toContain("Harbour Flats");
+    await page.context().close();
+  });
+});
+
 describe("the custom equipment editor", () => {
   it("stores a fixture-unit item and a flow item in an imperial project", async () => {
     const page = await openWetAreas({ wetAreas: [[1]] }, { acceptDownloads: true });
