@@ -22,6 +22,7 @@ import {
 } from "./domesticWaterProjectInfo";
 import { structureWrite } from "./domesticWaterStructureWrite";
 import type { DomesticSystemStructure } from "./section/systemStructureTypes";
+import { useDomesticWaterAIExport } from "./useDomesticWaterAIExport";
 import { codeChangeQuestion, wetAreasForCodeChange } from "./wetAreasForCodeChange";
 
 // The saved scroll positions of the steps, forgotten on every step change so each step opens at its top.
@@ -165,6 +166,9 @@ export function useDomesticWaterModule() {
   );
 
   useBackNavigation(currentStep, currentStep === "project-info" ? leaveToStartPage : onStructureBack);
+
+  const heldProjectInfo = useCallback(() => projectInfoDraft.current ?? givenProjectInfo.current, []);
+  useDomesticWaterAIExport({ handUpPendingEdits, openProject, heldProjectInfo });
 
   return {
     currentStep,
