@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { installDesktopBridge } from "../platform/desktopBridge.testing";
 import { catchDownloads } from "../platform/fileHost/fileHost.testing";
 import { exportMoment } from "./aiExportFixtures.testing";
-import { type AIExportOutcome, aiExportOutcomeMessage, exportProjectForAI } from "./exportProjectForAI";
+import { type AIExportOutcome, aiExportOutcomeMessage } from "./aiExportOutcome";
+import { exportProjectForAI } from "./exportProjectForAI";
 
 beforeEach(() => {
   vi.spyOn(console, "error").mockImplementation(() => {});
