@@ -5,7 +5,10 @@
 // nothing, so the next is tried; a cancel ends the export with an abort error.
 
 import { getDesktopIpcInvoke } from "../platform/desktopBridge";
-import { showDesktopSaveDialog } from "../platform/fileDialogs/desktopSaveDialog";
+import {
+  type DesktopSaveDialogResult,
+  showDesktopSaveDialog,
+} from "../platform/fileDialogs/desktopSaveDialog";
 import { downloadFile } from "../platform/fileHost/browserFileDownload";
 import {
   type AIAnalysisFileFormat,
@@ -34,12 +37,18 @@ export const abortedSaveError = (): DOMException =>
 export const isAbortError = (error: unknown): boolean =>
   typeof error === "object" && error !== null && (error as { name?: unknown }).name === "AbortError";
 
+/** A failed desktop route is logged; the export is then saved another way. */
+function desktopRouteFailed(error: unknown): undefined {
+  console.warn("[AIExport] The desktop save dialog failed; saving another way.", error);
+  return undefined;
+}
+
 /** The desktop dialog's save; undefined when it failed (logged) and another route should save. */
 export async function saveThroughDesktopDialog(
   files: AIAnalysisFiles,
 ): Promise<AIAnalysisSaveResult | undefined> {
   if (!getDesktopIpcInvoke()) return undefined;
-  let result: Awaited<ReturnType<typeof showDesktopSaveDialog>>;
+  let result: DesktopSaveDialogResult;
   try {
     result = await showDesktopSaveDialog({
       title: "Export for AI Analysis",
@@ -50,8 +59,7 @@ export async function saveThroughDesktopDialog(
       ],
     });
   } catch (error) {
-    console.warn("[AIExport] The desktop save dialog failed; saving another way.", error);
-    return undefined;
+    return desktopRouteFailed(error);
   }
   if (result.canceled) throw abortedSaveError();
   if (result.filePath || result.fileName) {
@@ -61,11 +69,7 @@ export async function saveThroughDesktopDialog(
       format: result.selectedExtension === "txt" ? "txt" : "json",
     };
   }
-  console.warn(
-    "[AIExport] The desktop save dialog failed; saving another way.",
-    new Error("Failed to save AI export file"),
-  );
-  return undefined;
+  return desktopRouteFailed(new Error("Failed to save AI export file"));
 }
 
 interface SaveFilePickerType {
