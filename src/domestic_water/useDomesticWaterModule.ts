@@ -30,6 +30,7 @@ import {
 } from "./domesticWaterWetAreasWrite";
 import { wetAreasLosingWork, wetAreasLosingWorkQuestion } from "./pages/wetAreas/wetAreasStructureFit";
 import type { DomesticSystemStructure } from "./section/systemStructureTypes";
+import { useDomesticWaterAIExport } from "./useDomesticWaterAIExport";
 import { codeChangeQuestion, wetAreasForCodeChange } from "./wetAreasForCodeChange";
 
 // The saved scroll positions of the steps, forgotten on every step change so each step opens at its top.
@@ -223,6 +224,9 @@ export function useDomesticWaterModule() {
     "wet-areas": onWetAreasBack,
   };
   useBackNavigation(currentStep, backHandlers[currentStep]);
+
+  const heldProjectInfo = useCallback(() => projectInfoDraft.current ?? givenProjectInfo.current, []);
+  useDomesticWaterAIExport({ handUpPendingEdits, openProject, heldProjectInfo });
 
   return {
     currentStep,
