@@ -17,5 +17,9 @@ export function ModuleRouter() {
   const Module = moduleComponents.get(moduleId);
   // Keyed by the id and the document, so another module, or another project put in place by New or
   // Open, starts afresh: a draft held for the last project can never be saved into the next.
-  return Module ? <Module key={`${moduleId}:${documentGeneration}`} /> : <div data-tsr-module-not-found="">Module not found</div>;
+  return Module ? (
+    <Module key={`${moduleId}:${documentGeneration}`} />
+  ) : (
+    <div data-tsr-module-not-found="">Module not found</div>
+  );
 }
