@@ -36,7 +36,7 @@ type SizingEngineRun = (
 
 interface SizingMethodRow {
   readonly label: SizingMethodLabel;
-  /** Runs the method's engine; absent for a label whose engine is run by its own entry. */
+  /** Runs the method's engine; absent for the labels whose engines this table does not hold yet. */
   readonly run?: SizingEngineRun;
 }
 
@@ -77,7 +77,7 @@ export const getSizingMethodLabel = (pipeSizingMethod: string | undefined): Sizi
 /**
  * Runs the structure's engine on wet areas that already carry global riser numbers (the riser
  * model's areas); numbering them again would add the system offsets twice. Nothing for a method
- * whose engine the table does not hold.
+ * whose row holds no engine yet (UPC, NSPC Appendix B).
  */
 export function runSizingEngineOnNumberedAreas(
   structure: Partial<DomesticSystemStructure>,

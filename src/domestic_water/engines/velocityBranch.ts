@@ -35,19 +35,13 @@ import {
   buildPressureLoss,
   buildSegmentFittings,
   capMaxVelocity,
+  fallbackPipeSeries,
   fittingLossPerFootWithoutFriction,
+  type SizedVelocitySegment,
 } from "./velocitySegmentRules";
 import type { VelocityPipeSizes, VelocitySegment } from "./velocitySizingTypes";
 
 type Structure = Partial<DomesticSystemStructure>;
-
-/** A sized segment, with the material key whose friction could not be computed when that happened. */
-export interface SizedVelocitySegment {
-  segment: VelocitySegment;
-  frictionUnavailableKey?: string;
-}
-
-const fallbackSeries = "PN10 SDR 11";
 
 interface BranchFlows {
   coldGPM: number;
@@ -73,7 +67,7 @@ function branchFlows(loaded: LoadedWetArea, wsfu: SupplyColumns, internal: boole
 const requestOf = (spec: PipeSpec, hot: boolean, limits: VelocityPipeRequest): VelocityPipeRequest => ({
   ...limits,
   material: spec.material,
-  series: spec.seriesType ?? fallbackSeries,
+  series: spec.seriesType ?? fallbackPipeSeries,
   hdpeSdr: spec.hdpeSdr,
   hot,
 });

@@ -17,7 +17,6 @@ import {
   type LoadedWetArea,
   sumOver,
 } from "./velocityAreaLoads";
-import type { SizedVelocitySegment } from "./velocityBranch";
 import { convertWSFUToGPMByCode } from "./velocityDemandByCode";
 import {
   calculateFrictionPerFoot,
@@ -37,8 +36,11 @@ import {
   buildPressureLoss,
   buildSegmentFittings,
   capMaxVelocity,
+  fallbackPipeSeries,
   fittingLossPerFootWithoutFriction,
   getStrictestAreaLimits,
+  nonBlankText,
+  type SizedVelocitySegment,
 } from "./velocitySegmentRules";
 import type { VelocitySegment } from "./velocitySizingTypes";
 
@@ -52,12 +54,9 @@ interface MainFlows {
   totalGPM: number;
 }
 
-const nonBlank = (text: string | undefined): string | undefined =>
-  typeof text === "string" && text.trim() !== "" ? text : undefined;
-
 /** The main's material: the structure's, else PP-R. */
 export const getMainPipeMaterial = (structure: Structure): string =>
-  nonBlank(structure.mainPipeMaterial) ?? "PPR";
+  nonBlankText(structure.mainPipeMaterial) ?? "PPR";
 
 /** The strictest limits of all areas, without the NSPC ceiling; 2.0 and 0.6 m/s without areas. */
 export function getMainAreaLimits(loadedAreas: readonly LoadedWetArea[]): AreaVelocityLimits {
@@ -148,7 +147,7 @@ export function sizeVelocityMain(
   const flows = mainFlows(loadedAreas, areaWsfu, wsfu, check, structure);
   const limits = getMainAreaLimits(loadedAreas);
   const material = getMainPipeMaterial(structure);
-  const series = nonBlank(structure.mainPipeSeriesType) ?? "PN10 SDR 11";
+  const series = nonBlankText(structure.mainPipeSeriesType) ?? fallbackPipeSeries;
   const request = {
     ...limits,
     maxVelocity: capMaxVelocity(limits.maxVelocity, structure),

@@ -18,7 +18,6 @@ import {
   type LoadedWetArea,
   sumOver,
 } from "./velocityAreaLoads";
-import type { SizedVelocitySegment } from "./velocityBranch";
 import { convertWSFUToGPMByCode } from "./velocityDemandByCode";
 import {
   calculateFrictionPerFoot,
@@ -29,26 +28,41 @@ import {
 import {
   getPipeInnerDiameterInches,
   selectPipeByVelocity,
+  type VelocityPipeRequest,
   type VelocityPipeSelection,
 } from "./velocityPipeSelection";
 import {
   buildFlowRate,
   buildPressureLoss,
   capMaxVelocity,
+  fallbackPipeSeries,
   getStrictestAreaLimits,
+  nonBlankText,
+  type SizedVelocitySegment,
 } from "./velocitySegmentRules";
 
 type Structure = Partial<DomesticSystemStructure>;
 
-const nonBlank = (text: string | undefined): string | undefined =>
-  typeof text === "string" && text.trim() !== "" ? text : undefined;
+interface RiserPipe {
+  material: string;
+  series: string;
+  hdpeSdr?: string;
+  materialKey: string;
+}
 
 /** The riser pipe: the structure's, else the first area's, else PP-R PN10. */
-function riserPipe(structure: Structure, first: LoadedWetArea) {
+function riserPipe(structure: Structure, first: LoadedWetArea): RiserPipe {
+  const material =
+    nonBlankText(structure.riserPipeMaterial) ?? nonBlankText(first.area.pipeMaterial) ?? "PPR";
+  const series =
+    nonBlankText(structure.riserPipeSeriesType) ??
+    nonBlankText(first.area.pipeSeriesType) ??
+    fallbackPipeSeries;
   return {
-    material: nonBlank(structure.riserPipeMaterial) ?? nonBlank(first.area.pipeMaterial) ?? "PPR",
-    series: nonBlank(structure.riserPipeSeriesType) ?? nonBlank(first.area.pipeSeriesType) ?? "PN10 SDR 11",
-    hdpeSdr: nonBlank(structure.riserPipeHdpeSdr) ?? nonBlank(first.area.hdpeSdr),
+    material,
+    series,
+    hdpeSdr: nonBlankText(structure.riserPipeHdpeSdr) ?? nonBlankText(first.area.hdpeSdr),
+    materialKey: getFrictionMaterialKey(material, series),
   };
 }
 
@@ -72,19 +86,21 @@ interface PipeFriction {
   unavailable?: { error: unknown };
 }
 
-function riserPipeFriction(
-  pipe: VelocityPipeSelection | undefined,
+/** One pipe of the riser, chosen by velocity, with its friction over the riser's length at its own flow. */
+function sizeRiserPipe(
   flowGpm: number,
+  request: VelocityPipeRequest,
+  pipe: RiserPipe,
   lengthFt: number,
-  materialKey: string,
-  material: string,
   structure: Structure,
 ): PipeFriction {
-  const innerDiameterIn = getPipeInnerDiameterInches(pipe, material);
-  if (!pipe || !(flowGpm > 0) || !(innerDiameterIn > 0)) return { pipe, loss: 0 };
-  const outcome = calculateFrictionPerFoot(flowGpm, innerDiameterIn, lengthFt, materialKey, structure);
-  if (outcome.kind === "unavailable") return { pipe, loss: 0, unavailable: { error: outcome.error } };
-  return { pipe: withFriction(pipe, outcome), loss: outcome.pressureLossPerFoot * lengthFt };
+  const selection = selectPipeByVelocity(flowGpm, request);
+  const innerDiameterIn = getPipeInnerDiameterInches(selection, pipe.material);
+  if (!selection || !(innerDiameterIn > 0)) return { pipe: selection, loss: 0 };
+  const outcome = calculateFrictionPerFoot(flowGpm, innerDiameterIn, lengthFt, pipe.materialKey, structure);
+  if (outcome.kind === "unavailable")
+    return { pipe: selection, loss: 0, unavailable: { error: outcome.error } };
+  return { pipe: withFriction(selection, outcome), loss: outcome.pressureLossPerFoot * lengthFt };
 }
 
 function sizeVelocityRiser(
@@ -99,34 +115,19 @@ function sizeVelocityRiser(
   const coldGPM = gpm(wsfu.cold) + continuousFlowGpm + sumOver(areas, getSuppliedColdEquipmentGpm);
   const hotGPM = gpm(wsfu.hot) + sumOver(areas, getSuppliedHotEquipmentGpm);
   const limits = getStrictestAreaLimits(areas.map((loaded) => loaded.area));
-  const { material, series, hdpeSdr } = riserPipe(structure, areas[0]);
-  const request = {
+  const pipe = riserPipe(structure, areas[0]);
+  const request: VelocityPipeRequest = {
     ...limits,
     maxVelocity: capMaxVelocity(limits.maxVelocity, structure),
-    material,
-    series,
-    hdpeSdr,
+    material: pipe.material,
+    series: pipe.series,
+    hdpeSdr: pipe.hdpeSdr,
   };
   const signedRise = topElevation(areas, structure) - readMainPipeElevation(structure);
   const length = Math.abs(signedRise);
   const lengthFt = convertProjectLengthToFeet(length, structure.unitsSystem);
-  const materialKey = getFrictionMaterialKey(material, series);
-  const cold = riserPipeFriction(
-    selectPipeByVelocity(coldGPM, request),
-    coldGPM,
-    lengthFt,
-    materialKey,
-    material,
-    structure,
-  );
-  const hot = riserPipeFriction(
-    selectPipeByVelocity(hotGPM, { ...request, hot: true }),
-    hotGPM,
-    lengthFt,
-    materialKey,
-    material,
-    structure,
-  );
+  const cold = sizeRiserPipe(coldGPM, request, pipe, lengthFt, structure);
+  const hot = sizeRiserPipe(hotGPM, { ...request, hot: true }, pipe, lengthFt, structure);
   const unavailable = cold.unavailable ?? hot.unavailable;
   if (unavailable) {
     diagnostics.warn(`Error calculating riser friction loss for Riser ${riserNumber}:`, unavailable.error);
@@ -143,14 +144,14 @@ function sizeVelocityRiser(
       wsfu,
       flowRate: buildFlowRate(coldGPM, hotGPM, coldGPM + hotGPM),
       pipeSize: { cold: cold.pipe, hot: hot.pipe },
-      pipeMaterial: material,
-      pipeSeriesType: series,
+      pipeMaterial: pipe.material,
+      pipeSeriesType: pipe.series,
       length,
       elevation: signedRise,
       fittings: [],
       pressureLoss: buildPressureLoss(Math.max(cold.loss, hot.loss), 0, elevationLoss),
     },
-    ...(unavailable ? { frictionUnavailableKey: materialKey } : {}),
+    ...(unavailable ? { frictionUnavailableKey: pipe.materialKey } : {}),
   };
 }
 

@@ -8,7 +8,25 @@ import type { DomesticSystemStructure, PipeFittingEntry } from "../section/syste
 import type { WetArea } from "../section/wetAreaTypes";
 import { getFittingEquivalentLengthFt } from "./fittingEquivalentLength";
 import { isNspcVelocityMethod, nspcMaxVelocityMps } from "./sizingMethodTests";
-import type { VelocityFitting, VelocityFlowRate, VelocityPressureLoss } from "./velocitySizingTypes";
+import type {
+  VelocityFitting,
+  VelocityFlowRate,
+  VelocityPressureLoss,
+  VelocitySegment,
+} from "./velocitySizingTypes";
+
+/** A sized segment, with the material key whose friction could not be computed when that happened. */
+export interface SizedVelocitySegment {
+  segment: VelocitySegment;
+  frictionUnavailableKey?: string;
+}
+
+/** The series a pipe is sized in when its material names none. */
+export const fallbackPipeSeries = "PN10 SDR 11";
+
+/** A stored text that is not blank; nothing otherwise. */
+export const nonBlankText = (text: string | undefined): string | undefined =>
+  typeof text === "string" && text.trim() !== "" ? text : undefined;
 
 /** psi per foot of fittings' equivalent length taken where the friction could not be computed. */
 export const fittingLossPerFootWithoutFriction = 0.1;

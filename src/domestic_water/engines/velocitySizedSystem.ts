@@ -12,11 +12,11 @@ import { evaluateIpcDemand, type IpcDemandCheck } from "./ipcDemandCheck";
 import { readStoredMeterSize } from "./ipcStructureReadings";
 import { isNspcSizingMethod, usesAspeTables } from "./sizingMethodTests";
 import { loadWetArea } from "./velocityAreaLoads";
-import { type SizedVelocitySegment, sizeVelocityBranch } from "./velocityBranch";
+import { sizeVelocityBranch } from "./velocityBranch";
 import { getMainAreaLimits, getMainPipeMaterial, sizeVelocityMain } from "./velocityMain";
 import { calculatePressureComponents, toCriticalPathRef } from "./velocityPressureComponents";
 import { sizeVelocityRisers } from "./velocityRisers";
-import { formatFrictionUnavailableWarning } from "./velocitySegmentRules";
+import { formatFrictionUnavailableWarning, type SizedVelocitySegment } from "./velocitySegmentRules";
 import type { VelocityPressureComponents, VelocitySizingResult } from "./velocitySizingTypes";
 import { collectBranchWarnings, collectMainWarnings, collectRiserWarnings } from "./velocitySizingWarnings";
 
