@@ -75,9 +75,8 @@ describe("the engine run at construction", () => {
     expect(model.systemCalculations).toEqual(
       runSizingEngine(twoSystems, [podiumKitchen], recordDiagnostics()),
     );
-    expect(model.systemCalculations?.results.riserCalculations.map((riser) => riser.riserId)).toEqual([
-      "riser-3",
-    ]);
+    const results = model.systemCalculations?.method === "ipc" ? model.systemCalculations.results : undefined;
+    expect(results?.riserCalculations.map((riser) => riser.riserId)).toEqual(["riser-3"]);
     // The IPC engines count a private kitchen sink cold 1 + hot 1 = 2 WSFU: 5 gpm with flush tanks,
     // within the 1/2 in row (4 WSFU, 8 gpm).
     expect(model.ipcRiserByNumber.get(3)).toEqual({ wsfu: 2, flowGPM: 5, pipeSize: '1/2"' });

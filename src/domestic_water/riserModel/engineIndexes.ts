@@ -102,5 +102,7 @@ export function buildEngineIndexes(
   switch (calculations.method) {
     case "ipc":
       return indexIpcRun(calculations.results, structure, areas);
+    case "velocity":
+      return createEmptyEngineIndexes();
   }
 }

@@ -3,6 +3,8 @@
 // pressure. Each family reads its own result shape; a value it lacks is nothing, and the diagram
 // then takes its schematic value.
 
+import type { EngineValueSource } from "./engineValueSource";
+
 export interface EngineValueReader {
   branchWsfu(areaId: string): number | undefined;
   /** In the project's flow unit. */
@@ -18,3 +20,7 @@ export const finiteOrNothing = (value: unknown): number | undefined =>
 
 export const nonEmptyTextOrNothing = (value: unknown): string | undefined =>
   typeof value === "string" && value.trim() !== "" ? value : undefined;
+
+/** The structure's municipal supply pressure as stored (the project's pressure unit), 0 when it is not a number. */
+export const getStructureSupplyPressure = (source: Pick<EngineValueSource, "systemStructure">): number =>
+  finiteOrNothing(source.systemStructure.municipalSupplyPressure) ?? 0;

@@ -4,9 +4,10 @@
 // municipal pressure in the project's pressure unit.
 
 import type { EngineValueReader } from "./engineValueReader";
-import { finiteOrNothing } from "./engineValueReader";
+import { getStructureSupplyPressure } from "./engineValueReader";
 import type { EngineValueSource } from "./engineValueSource";
 import { createIpcValueReader } from "./tableMethodValues";
+import { createVelocityValueReader } from "./velocityValues";
 
 function readerOf(source: EngineValueSource): EngineValueReader | undefined {
   const calculations = source.systemCalculations;
@@ -14,6 +15,8 @@ function readerOf(source: EngineValueSource): EngineValueReader | undefined {
   switch (calculations.method) {
     case "ipc":
       return createIpcValueReader(source, calculations.results);
+    case "velocity":
+      return createVelocityValueReader(source, calculations.results);
   }
 }
 
@@ -34,10 +37,6 @@ export const getComputedRiserPipeSize = (
 
 export const getComputedMainPipeSize = (source: EngineValueSource): string | undefined =>
   readerOf(source)?.mainPipeSize();
-
-/** The structure's municipal supply pressure as stored (the project's pressure unit), 0 when it is not a number. */
-export const getStructureSupplyPressure = (source: EngineValueSource): number =>
-  finiteOrNothing(source.systemStructure.municipalSupplyPressure) ?? 0;
 
 /** psi after a table-method or Appendix B run; otherwise the structure's pressure in the project's unit. */
 export const getComputedStaticPressure = (source: EngineValueSource): number =>

@@ -3,6 +3,12 @@
 
 import type { SystemCalculations } from "../engines/sizingEngineDispatch";
 import type { BranchCalculation, SystemCalculationResult } from "../engines/systemCalculationTypes";
+import type { VelocityPipeSelection } from "../engines/velocityPipeSelection";
+import type {
+  VelocityPipeSizes,
+  VelocitySegment,
+  VelocitySizingResult,
+} from "../engines/velocitySizingTypes";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
 import {
@@ -89,3 +95,50 @@ export const buildModelWithoutEngine = (structure: Partial<DomesticSystemStructu
       locale: "en-US",
     },
   );
+
+/** A velocity pick of a catalogue entry; only the fields the riser model reads are meaningful. */
+export const buildVelocityPick = (nominalDiameter: number, nominalSize?: string): VelocityPipeSelection => ({
+  nominalDiameter,
+  innerDiameter: nominalDiameter,
+  velocity: 1,
+  isWithinLimits: true,
+  pipeSpec: nominalSize === undefined ? { nominalDiameter } : { nominalDiameter, nominalSize },
+});
+
+/** A velocity segment with the load, flows and picks given; the rest are zeros. */
+export function buildVelocitySegment(
+  segmentId: string,
+  wsfu: number,
+  gpm: number,
+  pipeSize: VelocityPipeSizes,
+): VelocitySegment {
+  const flowRate = { coldGPM: gpm, hotGPM: 0, totalGPM: gpm, coldLs: 0, hotLs: 0, totalLs: gpm * 0.06309 };
+  return {
+    segmentId,
+    segmentType: segmentId === "main-supply" ? "main" : segmentId.startsWith("riser-") ? "riser" : "branch",
+    segmentName: segmentId,
+    wsfu: { cold: wsfu, hot: 0, total: wsfu },
+    flowRate,
+    pipeSize,
+    pipeMaterial: "PPR",
+    length: 0,
+    elevation: 0,
+    fittings: [],
+    pressureLoss: { friction: 0, fittings: 0, elevation: 0, total: 0 },
+  };
+}
+
+/** A velocity result of the given segments; totals and pressures are zeros. */
+export function buildVelocityCalculations(
+  segments: Pick<VelocitySizingResult, "branches" | "risers" | "main">,
+): SystemCalculations {
+  const results: VelocitySizingResult = {
+    ...segments,
+    totalSystemWSFU: { cold: 0, hot: 0, total: 0 },
+    totalSystemFlow: { coldGPM: 0, hotGPM: 0, totalGPM: 0 },
+    systemPressureRequirement: 0,
+    recommendedMeterSize: '3/4"',
+    warnings: [],
+  };
+  return { method: "velocity", results };
+}
