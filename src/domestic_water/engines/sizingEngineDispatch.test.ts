@@ -63,8 +63,14 @@ describe("runSizingEngine", () => {
     expect(run("ipc-method")).toEqual(segmented);
   });
 
-  it("holds no engine yet for the other labels", () => {
-    expect(run("upc-method")).toBeUndefined();
+  it("runs the UPC table-method engine for its id, on the global riser numbers", () => {
+    const calculations = run("upc-method");
+    expect(calculations?.method).toBe("upc");
+    expect(calculations?.results.calculationMethod).toBe("UPC");
+    expect(calculations?.results.riserCalculations.map((riser) => riser.riserId)).toEqual(["riser-3"]);
+  });
+
+  it("holds no engine yet for the velocity label", () => {
     expect(run("velocity-based")).toBeUndefined();
   });
 

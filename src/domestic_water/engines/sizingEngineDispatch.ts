@@ -10,15 +10,16 @@ import { consoleDiagnostics, type EngineDiagnostics } from "./engineDiagnostics"
 import { buildIpcAreaInputs, type IpcAreaInput } from "./ipcAreaInputs";
 import { calculateIpcE103SegmentedSystem, calculateIpcSegmentedSystem } from "./ipcSegmentedSystem";
 import { calculateIpcTabularSystem } from "./ipcTabularSystem";
-import type { SystemCalculationResult } from "./systemCalculationTypes";
+import type { SystemCalculationResult, UpcSystemCalculationResult } from "./systemCalculationTypes";
+import { calculateUpcSystem } from "./upcSystem";
 
 /** The label by which callers tell the engines' results apart. */
 export type SizingMethodLabel = "ipc" | "upc" | "nspc-appendix-b" | "velocity";
 
-export interface SystemCalculations {
-  method: "ipc";
-  results: SystemCalculationResult;
-}
+/** An engine's result with the label that tells its shape. */
+export type SystemCalculations =
+  | { method: "ipc"; results: SystemCalculationResult }
+  | { method: "upc"; results: UpcSystemCalculationResult };
 
 type IpcSystemEngine = (
   inputs: readonly IpcAreaInput[],
@@ -27,20 +28,40 @@ type IpcSystemEngine = (
   diagnostics?: EngineDiagnostics,
 ) => SystemCalculationResult;
 
+/** Runs a row's engine on wet areas that carry global riser numbers. */
+type SizingEngineRun = (
+  structure: Partial<DomesticSystemStructure>,
+  numberedWetAreas: readonly WetArea[],
+  diagnostics: EngineDiagnostics,
+) => SystemCalculations;
+
 interface SizingMethodRow {
   readonly methodId: string;
   readonly label: SizingMethodLabel;
-  /** The engine of an IPC method; the other labels' engines are run by their own entries. */
-  readonly ipcEngine?: IpcSystemEngine;
+  /** None where the row's engine is not held here. */
+  readonly run?: SizingEngineRun;
 }
+
+/** The IPC engines take the area inputs built from the wet areas besides the areas themselves. */
+const runIpc =
+  (engine: IpcSystemEngine): SizingEngineRun =>
+  (structure, numberedWetAreas, diagnostics) => ({
+    method: "ipc",
+    results: engine(buildIpcAreaInputs(numberedWetAreas), structure, numberedWetAreas, diagnostics),
+  });
+
+const runUpc: SizingEngineRun = (structure, numberedWetAreas) => ({
+  method: "upc",
+  results: calculateUpcSystem(numberedWetAreas, structure),
+});
 
 // Columns: method id, result label, engine. "ipc-method" is the id older documents carry for the
 // segmented method.
 const sizingMethodRows: readonly SizingMethodRow[] = [
-  { methodId: "ipc-e104-tabular", label: "ipc", ipcEngine: calculateIpcTabularSystem },
-  { methodId: "ipc-e103-segmented", label: "ipc", ipcEngine: calculateIpcE103SegmentedSystem },
-  { methodId: "ipc-method", label: "ipc", ipcEngine: calculateIpcSegmentedSystem },
-  { methodId: "upc-method", label: "upc" },
+  { methodId: "ipc-e104-tabular", label: "ipc", run: runIpc(calculateIpcTabularSystem) },
+  { methodId: "ipc-e103-segmented", label: "ipc", run: runIpc(calculateIpcE103SegmentedSystem) },
+  { methodId: "ipc-method", label: "ipc", run: runIpc(calculateIpcSegmentedSystem) },
+  { methodId: "upc-method", label: "upc", run: runUpc },
   { methodId: "nspc-appendix-b-method", label: "nspc-appendix-b" },
 ];
 
@@ -61,10 +82,7 @@ export function runSizingEngineOnNumberedAreas(
   numberedWetAreas: readonly WetArea[],
   diagnostics: EngineDiagnostics = consoleDiagnostics,
 ): SystemCalculations | undefined {
-  const engine = findRow(structure.pipeSizingMethod)?.ipcEngine;
-  if (!engine) return undefined;
-  const inputs = buildIpcAreaInputs(numberedWetAreas);
-  return { method: "ipc", results: engine(inputs, structure, numberedWetAreas, diagnostics) };
+  return findRow(structure.pipeSizingMethod)?.run?.(structure, numberedWetAreas, diagnostics);
 }
 
 /** Runs the structure's engine on the project's wet areas, giving them their global riser numbers once. */
