@@ -1,16 +1,81 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { build, defineConfig, type Plugin } from "vite";
+import {
+  type EmittedChunk,
+  precacheEntriesOf,
+  shippedShellFiles,
+} from "./src/shell/serviceWorker/precacheEntries.js";
 
 // Relative base so the built app also opens from a local folder (desktop host)
 // and under any sub-path; shipped data is fetched relative to the page.
 // `--mode test` adds the test-only harness page (harness.html) and builds into
 // dist-test/, so the shipped build in dist/ never carries it.
-const testPages: Record<string, string> = { main: "index.html", harness: "harness.html" };
-const shippedPages: Record<string, string> = { main: "index.html" };
+const startPageInput = "main";
+const testPages: Record<string, string> = { [startPageInput]: "index.html", harness: "harness.html" };
+const shippedPages: Record<string, string> = { [startPageInput]: "index.html" };
+
+const serviceWorkerSource = "src/shell/serviceWorker/serviceWorker.ts";
+
+/** The service worker as one classic script, with the pre-cache list written in. */
+async function bundleServiceWorker(precacheEntries: readonly string[]): Promise<string> {
+  const built = await build({
+    configFile: false,
+    logLevel: "warn",
+    publicDir: false,
+    define: { __TESSARON_PRECACHE_ENTRIES__: JSON.stringify(precacheEntries) },
+    build: {
+      write: false,
+      minify: true,
+      modulePreload: false,
+      rollupOptions: { input: serviceWorkerSource, output: { format: "iife", entryFileNames: "sw.js" } },
+    },
+  });
+  const outputs = (Array.isArray(built) ? built : [built]).flatMap((result) =>
+    "output" in result ? result.output : [],
+  );
+  const script = outputs.find((output) => output.type === "chunk" && output.fileName === "sw.js");
+  if (script?.type !== "chunk") throw new Error("The service worker build gave no sw.js");
+  return script.code;
+}
+
+// The build writes sw.js beside the start page, its pre-cache list taken from
+// the file names this very build emits (content hashes included).
+function serviceWorkerBuildPlugin(): Plugin {
+  let publicDir = "";
+  return {
+    name: "tessaron-service-worker",
+    apply: "build",
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    async generateBundle(_options, bundle) {
+      const missing = shippedShellFiles.filter((file) => !existsSync(join(publicDir, file)));
+      if (missing.length > 0)
+        this.error(`The service worker pre-caches files the build lacks: ${missing.join(", ")}`);
+      const chunks: EmittedChunk[] = Object.values(bundle).flatMap((output) =>
+        output.type === "chunk"
+          ? [
+              {
+                fileName: output.fileName,
+                entryName: output.isEntry ? output.name : undefined,
+                imports: output.imports,
+                dynamicImports: output.dynamicImports,
+                importedCss: [...(output.viteMetadata?.importedCss ?? [])],
+              },
+            ]
+          : [],
+      );
+      const source = await bundleServiceWorker(precacheEntriesOf(chunks, startPageInput));
+      this.emitFile({ type: "asset", fileName: "sw.js", source });
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => ({
   base: "./",
-  plugins: [react()],
+  plugins: [react(), serviceWorkerBuildPlugin()],
   build: {
     outDir: mode === "test" ? "dist-test" : "dist",
     rollupOptions: {

@@ -21,3 +21,16 @@ export function measure(run: () => unknown, runs = 11): Timing {
 }
 
 export const formatMs = (ms: number): string => `${ms.toFixed(1)} ms`;
+
+/** `measure` for work that is awaited. */
+export async function measureAsync(run: () => Promise<unknown>, runs = 11): Promise<Timing> {
+  await run();
+  const times: number[] = [];
+  for (let index = 0; index < runs; index += 1) {
+    const start = performance.now();
+    await run();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return { fastestMs: times[0], medianMs: times[Math.floor(times.length / 2)], runs };
+}

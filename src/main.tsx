@@ -1,17 +1,20 @@
 // The entry of the application: it puts the address back on the start page (the
 // standalone converter window excepted), drops the phone shell's stale caches in
-// the background, and mounts the router, the theme and the root.
+// the background, registers the service worker in a plain browser, and mounts
+// the router, the theme and the root.
 
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { HashRouter } from "react-router";
 import { ThemeContextProvider } from "./core/settings/ThemeContext";
+import { registerServiceWorkerInPlainBrowser } from "./shell/serviceWorker/registerServiceWorker";
 import { AppRoot } from "./shell/startup/AppRoot";
 import { clearPhoneShellCaches } from "./shell/startup/phoneCacheCleanup";
 import { normalizeStartupLocation } from "./shell/startup/startupLocation";
 
 normalizeStartupLocation(window.location, window.history);
 clearPhoneShellCaches();
+registerServiceWorkerInPlainBrowser();
 
 const container = document.getElementById("root");
 if (!container) throw new Error("The page has no #root element");

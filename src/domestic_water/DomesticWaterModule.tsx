@@ -1,6 +1,6 @@
 // The domestic water module: its header, the module page layout and the page of
-// the current step: project information, then the system structure; the steps
-// after it join here as they are built.
+// the current step: project information, the system structure, then the wet
+// areas; the summary joins here when it is built.
 
 import styled from "styled-components";
 import { AppHeader } from "../shell/header/AppHeader";
@@ -9,6 +9,7 @@ import { ModulePageLayout } from "../shell/layout/ModulePageLayout";
 import { moduleMenuItems, navigationItems } from "../shell/navigation/menuItems";
 import { isDesktopPlatform } from "../shell/platform/detectPlatform";
 import { DomesticSystemStructurePage } from "./pages/systemStructure/DomesticSystemStructurePage";
+import { WetAreasPage } from "./pages/wetAreas/WetAreasPage";
 import { useDomesticWaterModule } from "./useDomesticWaterModule";
 
 const Frame = styled.div`
@@ -38,7 +39,9 @@ export function DomesticWaterModule() {
         showSidebar={isDesktopPlatform()}
         menus={sidebarMenus}
       >
-        {module.currentStep === "system-structure" ? (
+        {module.currentStep === "wet-areas" && module.wetAreasPage ? (
+          <WetAreasPage {...module.wetAreasPage} />
+        ) : module.currentStep === "system-structure" ? (
           <DomesticSystemStructurePage {...module.structurePage} />
         ) : (
           <ProjectInfoPage

@@ -1,6 +1,6 @@
 // The domestic water module's behaviour: the step shown, the project
-// information and system structure it holds, what it writes into the open
-// document and when. Edits typed into a page are handed up before every file
+// information, system structure and wet areas it holds, what it writes into the
+// open document and when. Edits typed into a page are handed up before every file
 // command and every way out of the step (Back, the sidebar, the menus, the back
 // button), so they are saved and still there when the user comes back.
 
@@ -21,7 +21,16 @@ import {
   projectInfoWrite,
 } from "./domesticWaterProjectInfo";
 import { structureWrite } from "./domesticWaterStructureWrite";
+import {
+  startWetAreasDraft,
+  type WetAreasDraft,
+  type WetAreasSection,
+  wetAreasDraftHoldsEdits,
+  wetAreasWrite,
+} from "./domesticWaterWetAreasWrite";
+import { wetAreasLosingWork, wetAreasLosingWorkQuestion } from "./pages/wetAreas/wetAreasStructureFit";
 import type { DomesticSystemStructure } from "./section/systemStructureTypes";
+import { useDomesticWaterAIExport } from "./useDomesticWaterAIExport";
 import { codeChangeQuestion, wetAreasForCodeChange } from "./wetAreasForCodeChange";
 
 // The saved scroll positions of the steps, forgotten on every step change so each step opens at its top.
@@ -39,6 +48,13 @@ export function useDomesticWaterModule() {
   // the same turn as the edit that reported it, so a Save right after an edit takes that edit).
   const [givenStructure, setGivenStructure] = useState<unknown>(undefined);
   const structureDraft = useRef<DomesticSystemStructure | undefined>(undefined);
+  // What the wet areas page is given when it opens (the saved areas and the confirmed structure), and
+  // the list it reported last, with whether that list holds edits not yet in the document.
+  const [wetAreasGiven, setWetAreasGiven] = useState<
+    { initialData: unknown; systemStructure: DomesticSystemStructure } | undefined
+  >(undefined);
+  const wetAreasDraft = useRef<WetAreasDraft | undefined>(undefined);
+  const [hasPendingWetAreas, setHasPendingWetAreas] = useState(false);
 
   // The record given to the page; taken from the open document before the page is first drawn.
   const [projectInfo, setProjectInfo] = useState(() =>
@@ -91,12 +107,25 @@ export function useDomesticWaterModule() {
     [updateProjectData],
   );
 
+  /** Writes the areas and takes them as the list the document holds. */
+  const writeWetAreas = useCallback(
+    (record: WetAreasSection) => {
+      const write = wetAreasWrite(openProject.current, record);
+      if (write) updateProjectData(write);
+      wetAreasDraft.current = startWetAreasDraft(record);
+      setHasPendingWetAreas(false);
+    },
+    [updateProjectData],
+  );
+
   const handUpPendingEdits = useCallback(() => {
     leaveFieldBeingTyped();
     const draft = projectInfoDraft.current;
     if (draft && !holdsSameRecord(buildProjectInfo(givenProjectInfo.current), draft)) writeProjectInfo(draft);
     if (structureDraft.current) writeStructure(structureDraft.current);
-  }, [writeProjectInfo, writeStructure]);
+    const areas = wetAreasDraft.current;
+    if (wetAreasDraftHoldsEdits(areas)) writeWetAreas(areas.latest);
+  }, [writeProjectInfo, writeStructure, writeWetAreas]);
 
   const goToStep = useCallback((step: DomesticWaterStep) => {
     for (const key of stepScrollKeys) clearScrollPosition(key);
@@ -124,9 +153,9 @@ export function useDomesticWaterModule() {
     structureDraft.current = structure;
   }, []);
 
-  // The Wet Areas step joins here; until then Next hands the structure up and the page stays.
-  // A new plumbing code empties the wet areas' fixtures (keyed to the old code's tables): asked first
-  // when an area would lose any, and nothing is written when the user declines.
+  // A new plumbing code empties the wet areas' fixtures (keyed to the old code's tables), and a
+  // structure without room for areas that hold work drops them: each is asked first, naming what goes,
+  // and when the user declines nothing is written and the step stays.
   const onStructureNext = useCallback(
     (structure: DomesticSystemStructure) => {
       // The code the areas were entered under: that of the structure the step opened with (as stored).
@@ -137,12 +166,37 @@ export function useDomesticWaterModule() {
         const question = codeChangeQuestion(heldCode, structure.plumbingCode, change.areasLosingFixtures);
         if (!window.confirm(question)) return;
       }
+      const wetAreas = change ? change.wetAreas : openProject.current?.wetAreas;
+      const losing = wetAreasLosingWork(wetAreas, structure);
+      if (losing.length > 0 && !window.confirm(wetAreasLosingWorkQuestion(losing, structure))) return;
       structureDraft.current = structure;
       writeStructure(structure);
       if (change) updateProjectData({ wetAreas: change.wetAreas });
+      setGivenStructure(structure);
+      wetAreasDraft.current = undefined;
+      setHasPendingWetAreas(false);
+      setWetAreasGiven({ initialData: wetAreas, systemStructure: structure });
+      goToStep("wet-areas");
     },
-    [writeStructure, givenStructure, updateProjectData],
+    [writeStructure, givenStructure, updateProjectData, goToStep],
   );
+
+  // The page's first report is its reading of the saved areas; later ones are the user's edits.
+  const onWetAreasChange = useCallback((record: WetAreasSection) => {
+    const draft = wetAreasDraft.current;
+    wetAreasDraft.current = draft ? { ...draft, latest: record } : startWetAreasDraft(record);
+    setHasPendingWetAreas(wetAreasDraftHoldsEdits(wetAreasDraft.current));
+  }, []);
+
+  // The summary joins here; until then Next writes the sized areas and the page stays.
+  const onWetAreasNext = useCallback((record: WetAreasSection) => writeWetAreas(record), [writeWetAreas]);
+
+  // Back hands the page's edits up, so the structure step and a later visit find them in the document.
+  const onWetAreasBack = useCallback(() => {
+    const draft = wetAreasDraft.current;
+    if (wetAreasDraftHoldsEdits(draft)) writeWetAreas(draft.latest);
+    goToStep("system-structure");
+  }, [writeWetAreas, goToStep]);
 
   // Back hands the draft up; the document then holds it for the next visit of the step.
   const onStructureBack = useCallback(() => {
@@ -164,7 +218,15 @@ export function useDomesticWaterModule() {
     [handUpPendingEdits, navigate],
   );
 
-  useBackNavigation(currentStep, currentStep === "project-info" ? leaveToStartPage : onStructureBack);
+  const backHandlers: Partial<Record<DomesticWaterStep, () => void>> = {
+    "project-info": leaveToStartPage,
+    "system-structure": onStructureBack,
+    "wet-areas": onWetAreasBack,
+  };
+  useBackNavigation(currentStep, backHandlers[currentStep]);
+
+  const heldProjectInfo = useCallback(() => projectInfoDraft.current ?? givenProjectInfo.current, []);
+  useDomesticWaterAIExport({ handUpPendingEdits, openProject, heldProjectInfo });
 
   return {
     currentStep,
@@ -179,8 +241,14 @@ export function useDomesticWaterModule() {
       onNext: onStructureNext,
       onBack: onStructureBack,
     },
+    wetAreasPage: wetAreasGiven && {
+      ...wetAreasGiven,
+      onChange: onWetAreasChange,
+      onNext: onWetAreasNext,
+      onBack: onWetAreasBack,
+    },
     leaveDomesticWaterModule,
     fileHandlers: useProjectFileHandlers(handUpPendingEdits),
-    hasUnsavedChanges: hasUnsavedChanges || hasPendingDraft,
+    hasUnsavedChanges: hasUnsavedChanges || hasPendingDraft || hasPendingWetAreas,
   };
 }

@@ -8,6 +8,7 @@ import { PermissionsView } from "./PermissionsView";
 import { ProjectFilesView } from "./ProjectFilesView";
 import { ProjectInfoView } from "./ProjectInfoView";
 import { RecentProjectsView } from "./RecentProjectsView";
+import { ReportSaveView } from "./ReportSaveView";
 import { ToastView } from "./ToastView";
 import { TourFrameView } from "./TourFrameView";
 import { UpdaterOverlayView } from "./UpdaterOverlayView";
@@ -23,6 +24,7 @@ export const harnessViews: Record<string, ComponentType> = {
   "project-files": ProjectFilesView,
   "project-info": ProjectInfoView,
   "recent-projects": RecentProjectsView,
+  "report-save": ReportSaveView,
   toast: ToastView,
   "tour-frame": TourFrameView,
   "updater-overlay": UpdaterOverlayView,

@@ -8,6 +8,11 @@ export interface AppState {
   currentFilePath: string | null;
   currentFileName: string | null;
   hasUnsavedChanges: boolean;
+  /**
+   * Counts the documents put in place whole (new, open, close); a write through `updateProjectData`
+   * keeps it. A module keyed by it starts afresh on another project, holding no draft of the last one.
+   */
+  documentGeneration: number;
   setCurrentProject: (project: ProjectDocument | null) => void;
   setCurrentFilePath: (path: string | null) => void;
   setCurrentFileName: (name: string | null) => void;
@@ -20,15 +25,21 @@ export interface AppState {
 const AppStateContext = createContext<AppState | null>(null);
 
 export function AppStateProvider({ children }: { children: ReactNode }) {
-  const [currentProject, setCurrentProject] = useState<ProjectDocument | null>(null);
+  const [currentProject, setProject] = useState<ProjectDocument | null>(null);
+  const [documentGeneration, setDocumentGeneration] = useState(0);
   const [currentFilePath, setCurrentFilePath] = useState<string | null>(null);
   const [currentFileName, setCurrentFileName] = useState<string | null>(null);
   const [hasUnsavedChanges, setHasUnsavedChanges] = useState(false);
 
   // Merging inside the state updater applies each merge to the latest document,
   // so several merges issued in one turn compose in call order.
+  const setCurrentProject = useCallback((project: ProjectDocument | null) => {
+    setProject(project);
+    setDocumentGeneration((generation) => generation + 1);
+  }, []);
+
   const updateProjectData = useCallback((partial: ProjectDocumentUpdate) => {
-    setCurrentProject((current) => mergeProjectData(current, partial));
+    setProject((current) => mergeProjectData(current, partial));
     setHasUnsavedChanges(true);
   }, []);
 
@@ -40,6 +51,7 @@ export function AppStateProvider({ children }: { children: ReactNode }) {
       currentFilePath,
       currentFileName,
       hasUnsavedChanges,
+      documentGeneration,
       setCurrentProject,
       setCurrentFilePath,
       setCurrentFileName,
@@ -52,6 +64,8 @@ export function AppStateProvider({ children }: { children: ReactNode }) {
       currentFilePath,
       currentFileName,
       hasUnsavedChanges,
+      documentGeneration,
+      setCurrentProject,
       updateProjectData,
       getAllProjectData,
     ],

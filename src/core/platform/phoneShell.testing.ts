@@ -39,6 +39,7 @@ export function createFakePhoneShell(options: { platform?: string; permission?: 
     permissionAfterRequest: options.permission ?? "granted",
     exited: false,
     getPlatform: () => options.platform ?? "android",
+    convertFileUri: (uri) => `https://localhost/_phone_file_/${encodeURIComponent(uri)}`,
     filesystem: {
       async writeFile(location) {
         maybeFail("writeFile");

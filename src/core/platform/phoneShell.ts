@@ -60,6 +60,11 @@ export interface PhoneShellRuntime {
   getPlatform(): string;
   filesystem: PhoneFileSystem;
   app: PhoneApp;
+  /**
+   * The address at which the web view loads the file of a native file URI (as
+   * `stat` answers it); absent in shells that cannot show their files.
+   */
+  convertFileUri?(uri: string): string;
 }
 
 /** Name of the runtime object on the window. */

@@ -16,7 +16,7 @@ import { resolvePipeSpec } from "../section/wetAreaPipeSpecs";
 import type { PipeSpec, WetArea } from "../section/wetAreaTypes";
 import { readFiniteNumber } from "../section/wholeNumbers";
 import { getAreaFloorElevation } from "./floorElevation";
-import type { CriticalPathRef } from "./nspcAppendixBTypes";
+import type { CriticalPathRef } from "./velocitySizingTypes";
 
 type Structure = Partial<DomesticSystemStructure>;
 

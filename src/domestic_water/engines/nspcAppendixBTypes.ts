@@ -4,17 +4,7 @@
 // results by its `calculationMethod`.
 
 import type { UnitsSystem } from "../../core/values/units";
-import type { WetAreaConnectionType } from "../section/wetAreaTypes";
-
-/** The wet area whose path decides the supply pressure. */
-export interface CriticalPathRef {
-  wetAreaId: string;
-  wetAreaName: string;
-  connectionType: WetAreaConnectionType;
-  connectionLabel: string;
-  /** None for an area on the pump discharge header, or without an area. */
-  riserNumber: number | null;
-}
+import type { CriticalPathRef } from "./velocitySizingTypes";
 
 export type AppendixBSegmentKind = "main" | "riser" | "branch";
 
@@ -57,6 +47,7 @@ export interface NspcAppendixBResult {
   totalEquivalentLengthFt: number;
   /** 0 when the total equivalent length is 0. */
   allowableFrictionLossPsiPer100Ft: number;
+  /** The critical wet area, the same record as the velocity engine's. */
   criticalPath: CriticalPathRef;
   segments: AppendixBSegments;
   residualOutletPressurePsi: number;

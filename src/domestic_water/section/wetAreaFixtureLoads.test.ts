@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { getAreaWsfu, sumContinuousFlowGpm, sumFixtureWsfu } from "./wetAreaFixtureLoads";
+import { getAreaWsfu, isFixtureKeyOfCode, sumContinuousFlowGpm, sumFixtureWsfu } from "./wetAreaFixtureLoads";
 import { buildWetArea } from "./wetAreaFixtures.testing";
 
 const entry = (fixtureType: string, count: number) => ({ fixtureType, count });
@@ -124,5 +124,20 @@ describe("sumContinuousFlowGpm", () => {
     { name: "no list", fixtures: undefined, gpm: 0 },
   ])("gives $gpm gpm for $name", ({ fixtures, gpm }) => {
     expect(sumContinuousFlowGpm(fixtures)).toBe(gpm);
+  });
+});
+
+describe("isFixtureKeyOfCode", () => {
+  it.each([
+    ["an IPC key under IPC", "Lavatory-Public-Faucet", "IPC", true],
+    ["a continuous-flow row", "Hose bibb-Any-Hose bibb", "IPC", true],
+    ["an IPC key under a local code", "Lavatory-Public-Faucet", "local", true],
+    ["a UPC key under UPC", "Lavatory-Private-Faucet", "UPC", true],
+    ["an NSPC key under NSPC", "Lavatory-Individual Dwelling Units-Standard", "NSPC", true],
+    ["an NSPC key under IPC", "Lavatory-Individual Dwelling Units-Standard", "IPC", false],
+    ["an IPC key under NSPC", "Lavatory-Public-Faucet", "NSPC", false],
+    ["a made-up key", "Fountain of youth-Any-Wish", "IPC", false],
+  ])("%s: %s", (_, key, code, expected) => {
+    expect(isFixtureKeyOfCode(key, code)).toBe(expected);
   });
 });

@@ -4,6 +4,7 @@
 
 import type { ComponentType } from "react";
 import { useParams } from "react-router";
+import { useAppState } from "../../core/document/AppStateContext";
 import { DomesticWaterModule } from "../../domestic_water/DomesticWaterModule";
 
 const moduleComponents: ReadonlyMap<string, ComponentType> = new Map([
@@ -12,7 +13,13 @@ const moduleComponents: ReadonlyMap<string, ComponentType> = new Map([
 
 export function ModuleRouter() {
   const { moduleId = "" } = useParams();
+  const { documentGeneration } = useAppState();
   const Module = moduleComponents.get(moduleId);
-  // Keyed by the id, so a change of module creates the new module afresh.
-  return Module ? <Module key={moduleId} /> : <div data-tsr-module-not-found="">Module not found</div>;
+  // Keyed by the id and the document, so another module, or another project put in place by New or
+  // Open, starts afresh: a draft held for the last project can never be saved into the next.
+  return Module ? (
+    <Module key={`${moduleId}:${documentGeneration}`} />
+  ) : (
+    <div data-tsr-module-not-found="">Module not found</div>
+  );
 }

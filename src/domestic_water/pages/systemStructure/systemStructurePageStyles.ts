@@ -4,6 +4,15 @@
 import styled, { css } from "styled-components";
 import { kitInputStyle } from "../../../shell/kit/inputs/kitStyles";
 
+export {
+  Field,
+  FieldGrid,
+  Label,
+  Section,
+  SectionTitle,
+  Tab,
+  Tabs,
+} from "../../../shell/kit/layout/stepPageCards";
 export { StepPage as Page, StepScrollArea as ScrollArea } from "../../../shell/kit/layout/stepPageFrame";
 
 export const Sections = styled.div`
@@ -14,46 +23,10 @@ export const Sections = styled.div`
   margin: 0 auto;
 `;
 
-export const Section = styled.section`
-  padding: ${({ theme }) => theme.spacing.xl};
-  background: ${({ theme }) => theme.colors.surface};
-  border: 1px solid ${({ theme }) => theme.colors.border};
-  border-radius: ${({ theme }) => theme.borderRadius.lg};
-`;
-
-export const SectionTitle = styled.h2`
-  margin-bottom: ${({ theme }) => theme.spacing.lg};
-  padding-bottom: ${({ theme }) => theme.spacing.sm};
-  border-bottom: 2px solid ${({ theme }) => theme.colors.primary};
-  font-size: ${({ theme }) => theme.typography.fontSize.lg};
-  font-weight: ${({ theme }) => theme.typography.fontWeight.semibold};
-`;
-
 export const SubHeading = styled.h3`
   margin: ${({ theme }) => `${theme.spacing.md} 0`};
   font-size: ${({ theme }) => theme.typography.fontSize.md};
   font-weight: ${({ theme }) => theme.typography.fontWeight.semibold};
-`;
-
-export const FieldGrid = styled.div`
-  display: grid;
-  grid-template-columns: repeat(2, minmax(0, 1fr));
-  gap: ${({ theme }) => theme.spacing.lg};
-
-  @media (max-width: 768px) {
-    grid-template-columns: minmax(0, 1fr);
-  }
-`;
-
-export const Field = styled.div<{ $wide?: boolean }>`
-  grid-column: ${({ $wide }) => ($wide ? "1 / -1" : "auto")};
-`;
-
-export const Label = styled.label`
-  display: block;
-  margin-bottom: ${({ theme }) => theme.spacing.xs};
-  font-size: ${({ theme }) => theme.typography.fontSize.sm};
-  font-weight: ${({ theme }) => theme.typography.fontWeight.medium};
 `;
 
 const errorLook = css<{ $invalid?: boolean }>`
@@ -131,22 +104,6 @@ export const RemoveButton = styled.button.attrs({ type: "button" })`
     background: ${({ theme }) => theme.colors.error};
     color: #fff;
   }
-`;
-
-export const Tabs = styled.div`
-  display: flex;
-  flex-wrap: wrap;
-  gap: ${({ theme }) => theme.spacing.sm};
-  margin-bottom: ${({ theme }) => theme.spacing.md};
-`;
-
-export const Tab = styled.button.attrs({ type: "button" })<{ $selected: boolean }>`
-  padding: ${({ theme }) => `${theme.spacing.xs} ${theme.spacing.md}`};
-  border: 1px solid ${({ $selected, theme }) => ($selected ? theme.colors.primary : theme.colors.border)};
-  border-radius: ${({ theme }) => theme.borderRadius.md};
-  background: ${({ $selected, theme }) => ($selected ? `${theme.colors.primary}1a` : "none")};
-  color: ${({ $selected, theme }) => ($selected ? theme.colors.primary : theme.colors.text.primary)};
-  cursor: pointer;
 `;
 
 const floorColumns = css`

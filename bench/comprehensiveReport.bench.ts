@@ -1,0 +1,82 @@
+// Benchmark: building a 50-page domestic water report (cover, three contents
+// pages, summary, main pipe, 4 risers, 38 wet areas with a paged table each,
+// recommendations and the diagram page) and writing it out as bytes. The
+// section pages are the test stand-ins, each wet area given a 16-row table so
+// the writer does real work. It prints; it asserts nothing.
+import { it } from "vitest";
+import {
+  comprehensiveReportData,
+  recordingReportSections,
+  velocityResult,
+} from "../src/domestic_water/report/comprehensiveReport.testing";
+import { generateComprehensiveReport } from "../src/domestic_water/report/generateComprehensiveReport";
+import { drawPagedPdfTable } from "../src/reports/drawPagedPdfTable";
+import type { PdfDocument } from "../src/reports/pdfDocumentWriter";
+import { formatMs, measureAsync } from "./measure";
+
+const fixtureRows = Array.from({ length: 16 }, (_, index) => [
+  `Fixture ${index + 1}`,
+  "Lavatory - Private - Faucet",
+  String(1 + (index % 4)),
+  (0.5 + index * 0.25).toFixed(2),
+  (0.5 + index * 0.25 + 0.75).toFixed(2),
+]);
+const fixtureHeaders = ["Fixture", "Type", "Qty", "Cold WSFU", "Total WSFU"];
+
+const { sections: standIns } = recordingReportSections();
+const sections = {
+  ...standIns,
+  addWetAreaAnalysisPages: async (...args: Parameters<typeof standIns.addWetAreaAnalysisPages>) => {
+    const [document, data, addSectionHeading, margin] = args;
+    for (const area of data.wetAreas.areas) {
+      document.addPage();
+      addSectionHeading(`Wet Area: ${area.name}`);
+      drawPagedPdfTable(
+        document,
+        fixtureHeaders,
+        fixtureRows,
+        140,
+        margin,
+        [76, 175, 80],
+        [25, 35, 10, 15, 15],
+      );
+    }
+  },
+};
+
+const data = comprehensiveReportData({ wetAreaCount: 38, calculations: velocityResult(4, ["Low pressure"]) });
+
+async function buildReport(): Promise<{ document: PdfDocument; pages: number }> {
+  let saved: PdfDocument | undefined;
+  await generateComprehensiveReport(data, undefined, {
+    sections,
+    today: () => new Date(2025, 2, 5),
+    imageLoadContext: { pageAddress: undefined, fetch: () => Promise.reject(new Error("offline")) },
+    savePdf: async (document) => {
+      saved = document;
+      return true;
+    },
+  });
+  if (!saved) throw new Error("The report was not built");
+  return { document: saved, pages: saved.getNumberOfPages() };
+}
+
+it("builds and writes a 50-page comprehensive report", async () => {
+  const quiet = console.warn;
+  console.warn = () => {};
+  try {
+    const { document, pages } = await buildReport();
+    const bytes = document.output("arraybuffer").byteLength;
+    const build = await measureAsync(buildReport);
+    const write = await measureAsync(async () => document.output("arraybuffer"));
+    const whole = await measureAsync(async () => (await buildReport()).document.output("arraybuffer"));
+    console.table([
+      { step: `build ${pages} pages`, fastest: formatMs(build.fastestMs), median: formatMs(build.medianMs) },
+      { step: "write the PDF bytes", fastest: formatMs(write.fastestMs), median: formatMs(write.medianMs) },
+      { step: "build and write", fastest: formatMs(whole.fastestMs), median: formatMs(whole.medianMs) },
+    ]);
+    console.log(`${pages} pages, ${(bytes / 1024).toFixed(0)} KiB`);
+  } finally {
+    console.warn = quiet;
+  }
+}, 600_000);

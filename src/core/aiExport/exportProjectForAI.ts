@@ -1,0 +1,27 @@
+// The command the modules run on the menu's Export for AI Analysis: build the
+// export of a document and save it, answering how it ended (see
+// aiExportOutcome.ts) instead of failing.
+
+import type { ProjectDocument } from "../document/projectDocument";
+import { failureMessage } from "../values/failureMessage";
+import { isAbortError } from "./aiAnalysisSaveRoutes";
+import type { AIExportOutcome } from "./aiExportOutcome";
+import { buildAIAnalysisExport } from "./buildAIAnalysisExport";
+import { saveAIAnalysisExport } from "./saveAIAnalysisExport";
+
+/** Builds and saves the export of `document` under `projectName`; never rejects. */
+export async function exportProjectForAI(
+  document: ProjectDocument,
+  projectName: string,
+  now: Date = new Date(),
+): Promise<AIExportOutcome> {
+  try {
+    const result = await saveAIAnalysisExport(buildAIAnalysisExport(document, now), projectName, now);
+    return { status: "saved", result };
+  } catch (error) {
+    console.error("AI Export failed:", error);
+    return isAbortError(error)
+      ? { status: "cancelled" }
+      : { status: "failed", message: failureMessage(error) };
+  }
+}

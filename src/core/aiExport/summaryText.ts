@@ -1,0 +1,34 @@
+// How values of the AI export are written into its Markdown summary: texts as
+// they are, numbers in their shortest decimal form, lists joined with ", ".
+// A value that an extract row lacks (a field copied without a default) is
+// written as "Not specified", so no line ever reads "undefined".
+
+import { isSetForExport } from "./extractFields";
+
+export const missingValueText = "Not specified";
+
+/** The plain text form of a stored value. */
+export function plainText(value: unknown): string {
+  if (value === undefined || value === null) return missingValueText;
+  if (typeof value === "string") return value;
+  if (typeof value === "number" || typeof value === "boolean" || typeof value === "bigint")
+    return String(value);
+  if (Array.isArray(value)) return value.map(plainText).join(", ");
+  return JSON.stringify(value) ?? missingValueText;
+}
+
+/** The line only when `value` is set; none otherwise. */
+export const lineWhenSet = (label: string, value: unknown): string[] =>
+  isSetForExport(value) ? [`${label}${plainText(value)}`] : [];
+
+/** The entries of a stored list (a set value that is no list counts as one entry). */
+export function entriesOf(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  return isSetForExport(value) ? [value] : [];
+}
+
+/** A stored quantity as a number for sums: finite numbers and numeric texts count, anything else is 0. */
+export function quantityOf(value: unknown): number {
+  const number = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
+  return typeof number === "number" && Number.isFinite(number) ? number : 0;
+}

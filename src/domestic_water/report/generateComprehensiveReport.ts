@@ -1,0 +1,122 @@
+// Builds the domestic water PDF report from the summary's data: the writer is
+// fetched, the sections the options include are drawn in order, every page
+// gets its footer, the contents are filled in and the file is saved. Any
+// failure while the document is built raises one message for the summary to
+// show and saves nothing; a failed save has been shown by the save itself and
+// is answered as false, so success is announced only after a save.
+
+import { formatDate } from "../../core/values/dates";
+import type { TextCanvasSource } from "../../reports/drawTextAsImage";
+import { generateTableOfContents } from "../../reports/generateTableOfContents";
+import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
+import {
+  a4PageWidth,
+  createA4ReportDocument,
+  type PdfDocument,
+  reportFontFamily,
+  reportMargin,
+} from "../../reports/pdfDocumentWriter";
+import { savePdf } from "../../reports/savePdf";
+import { installUnicodeTextSupport } from "../../reports/unicodeTextSupport";
+import type { ComprehensiveReportData, DomesticReportSections } from "./comprehensiveReportTypes";
+import { reservedContentsPages } from "./reportContentsEstimate";
+import { reportProjectName, writeReportFooters } from "./reportFooters";
+import { type ReportStepContext, reportSectionSteps } from "./reportSectionSteps";
+import { createReportWriters } from "./reportWriters";
+
+/** Told a whole percentage and what is being done, between the steps. */
+export type ReportProgress = (percent: number, message: string) => void;
+
+export interface ComprehensiveReportServices {
+  sections: DomesticReportSections;
+  /** Saves the finished report; the toolkit's save unless handed in. */
+  savePdf?: (pdfDocument: PdfDocument, fileName: string) => Promise<boolean>;
+  /** The clock of the file name's date and of the contents' fallback date. */
+  today?: () => Date;
+  /** Canvases for texts the built-in fonts lack; the page's unless handed in. */
+  canvasSource?: TextCanvasSource;
+  /** Where the contents' logo is fetched from; the page's own files unless handed in. */
+  imageLoadContext?: ImageLoadContext;
+}
+
+export const reportGenerationFailureMessage =
+  "Failed to generate comprehensive PDF report. Please try again.";
+
+/** "<project>_ComprehensiveReport_05-Mar-2025.pdf". */
+export const comprehensiveReportFileName = (projectName: string | undefined, today: Date): string =>
+  `${reportProjectName(projectName)}_ComprehensiveReport_${formatDate(today).replaceAll("/", "-")}.pdf`;
+
+async function createReportDocument(
+  progress: ReportProgress,
+  canvasSource: TextCanvasSource | undefined,
+): Promise<PdfDocument> {
+  progress(5, "Initializing PDF generator...");
+  const pdfDocument = await createA4ReportDocument();
+  installUnicodeTextSupport(pdfDocument, canvasSource);
+  pdfDocument.setFont(reportFontFamily, "normal");
+  progress(10, "Initializing PDF generator...");
+  return pdfDocument;
+}
+
+async function buildReport(
+  data: ComprehensiveReportData,
+  progress: ReportProgress,
+  services: ComprehensiveReportServices,
+  today: () => Date,
+): Promise<{ pdfDocument: PdfDocument; fileName: string }> {
+  const pdfDocument = await createReportDocument(progress, services.canvasSource);
+  const context: ReportStepContext = {
+    pdfDocument,
+    data,
+    sections: services.sections,
+    writers: createReportWriters(pdfDocument, reportMargin),
+    reservedContentsPages: reservedContentsPages(data),
+  };
+  for (const step of reportSectionSteps) {
+    if (!step.includes(data.exportOptions, data)) continue;
+    progress(step.progress, step.message);
+    await step.draw(context);
+  }
+  progress(95, "Adding page numbers and timestamps...");
+  const generatedDate = data.generatedDate || formatDate(today());
+  writeReportFooters(pdfDocument, generatedDate, reportProjectName(data.projectInfo?.projectName));
+  const { entries } = context.writers;
+  if (context.contentsStartPage !== undefined && entries.length > 0) {
+    progress(90, "Finalizing table of contents...");
+    await generateTableOfContents(
+      pdfDocument,
+      entries,
+      context.contentsStartPage,
+      a4PageWidth,
+      reportMargin,
+      { projectInfo: data.projectInfo, now: today, imageLoadContext: services.imageLoadContext },
+      context.reservedContentsPages,
+    );
+  }
+  progress(95, "Finalizing document...");
+  return { pdfDocument, fileName: comprehensiveReportFileName(data.projectInfo?.projectName, today()) };
+}
+
+/**
+ * Builds and saves the report; true once saved, false when the save failed
+ * (its notice shown). Raises `reportGenerationFailureMessage` when the
+ * document could not be built.
+ */
+export async function generateComprehensiveReport(
+  data: ComprehensiveReportData,
+  onProgress: ReportProgress | undefined,
+  services: ComprehensiveReportServices,
+): Promise<boolean> {
+  const progress: ReportProgress = (percent, message) => onProgress?.(percent, message);
+  const today = services.today ?? (() => new Date());
+  let built: { pdfDocument: PdfDocument; fileName: string };
+  try {
+    built = await buildReport(data, progress, services, today);
+  } catch (error) {
+    console.error("Error generating comprehensive PDF report:", error);
+    throw new Error(reportGenerationFailureMessage);
+  }
+  const saved = await (services.savePdf ?? savePdf)(built.pdfDocument, built.fileName);
+  if (saved) progress(100, "Export completed successfully!");
+  return saved;
+}
