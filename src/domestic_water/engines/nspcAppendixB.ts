@@ -7,7 +7,7 @@
 
 import { convertMetersToFeet, type UnitsSystem } from "../../core/values/units";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
-import type { WetArea } from "../section/wetAreaTypes";
+import type { PipeSpec, WetArea } from "../section/wetAreaTypes";
 import { readFiniteNumber } from "../section/wholeNumbers";
 import { sumAppendixBFittings } from "./appendixBFittings";
 import { chooseWaterMeterForFlow, estimateMeterLoss } from "./appendixBMeter";
@@ -69,7 +69,7 @@ function planSegment(
   kind: AppendixBSegmentKind,
   flowGPM: number,
   developedLengthFt: number,
-  spec: { material: string; seriesType?: string; hdpeSdr?: string },
+  spec: PipeSpec,
   fittings: Parameters<typeof sumAppendixBFittings>[1],
 ): SegmentPlan {
   const candidates = getAppendixBPipeCandidates(spec.material, spec.seriesType, spec.hdpeSdr);
