@@ -7,7 +7,7 @@
 
 import type { SystemCalculations } from "../engines/sizingEngineDispatch";
 import { runSizingEngineOnNumberedAreas } from "../engines/sizingEngineDispatch";
-import type { BranchCalculation } from "../engines/systemCalculationTypes";
+import type { BranchCalculation, UpcBranchCalculation } from "../engines/systemCalculationTypes";
 import { withGlobalRiserNumbers } from "../section/riserNumbering";
 import type { DomesticSystemStructure, SupplyTank } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
@@ -72,7 +72,7 @@ export class RiserDiagramModel implements EngineValueSource {
   readonly wetAreas: RiserWetAreas;
   ipcBranchByAreaId: Map<string, BranchCalculation> = new Map();
   ipcRiserByNumber: Map<number, RiserLoad> = new Map();
-  upcBranchByAreaId: Map<string, BranchCalculation> = new Map();
+  upcBranchByAreaId: Map<string, UpcBranchCalculation> = new Map();
   upcRiserByNumber: Map<number, RiserLoad> = new Map();
   systemCalculations: SystemCalculations | undefined = undefined;
 

@@ -1,13 +1,19 @@
-// The riser diagram's lookups into a table-method engine run: each wet area's branch record by the
-// area's id, and each riser's load (fixture units, demand and size) by its global number. Riser loads
-// sum the engine's branch loads of the riser's areas, an area without a branch record adding its own
-// schematic load, so a riser the engine left without a record still gets a size.
+// The riser diagram's lookups into a table-method engine run (IPC Appendix E, UPC): each wet area's
+// branch record by the area's id, and each riser's load (fixture units, demand and size) by its
+// global number. Riser loads sum the engine's branch loads of the riser's areas, an area without a
+// branch record adding its own schematic load, so a riser the engine left without a record still
+// gets a size. The other engines' results are read directly.
 
 import { convertIpcWSFUToGPM } from "../../reference/ipcDemand";
 import { sizeIpcPipeWithFallback } from "../engines/ipcSizeWithFallback";
 import { getIpcDemandColumn, readRiserCount } from "../engines/ipcStructureReadings";
 import type { SystemCalculations } from "../engines/sizingEngineDispatch";
-import type { BranchCalculation, SystemCalculationResult } from "../engines/systemCalculationTypes";
+import type {
+  BranchCalculation,
+  SystemCalculationResult,
+  UpcBranchCalculation,
+  UpcSystemCalculationResult,
+} from "../engines/systemCalculationTypes";
 import { getAreasOnRiser } from "../section/riserNumbering";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
@@ -25,9 +31,12 @@ export interface RiserLoad {
 export interface EngineIndexes {
   ipcBranchByAreaId: Map<string, BranchCalculation>;
   ipcRiserByNumber: Map<number, RiserLoad>;
-  upcBranchByAreaId: Map<string, BranchCalculation>;
+  upcBranchByAreaId: Map<string, UpcBranchCalculation>;
   upcRiserByNumber: Map<number, RiserLoad>;
 }
+
+/** What the riser loads read of a branch record of either table method. */
+type TableBranchRecord = Pick<BranchCalculation, "wsfu" | "demandGPM">;
 
 type IndexStructure = Partial<Pick<DomesticSystemStructure, "numberOfRisers" | "systemType">>;
 
@@ -37,6 +46,9 @@ export const createEmptyEngineIndexes = (): EngineIndexes => ({
   upcBranchByAreaId: new Map(),
   upcRiserByNumber: new Map(),
 });
+
+/** A size the UPC riser takes when none of its areas has one. */
+const upcDefaultRiserSize = '1"';
 
 const isNonEmptyText = (value: unknown): value is string => typeof value === "string" && value !== "";
 const finiteOrNothing = (value: unknown): number | undefined =>
@@ -55,14 +67,28 @@ function indexIpcBranches(
   return index;
 }
 
+/** UPC branch records by their own id, as text; a record without one is left out. */
+function indexUpcBranches(branches: readonly UpcBranchCalculation[]): Map<string, UpcBranchCalculation> {
+  const index = new Map<string, UpcBranchCalculation>();
+  for (const branch of branches) {
+    const id: unknown = branch?.branchId;
+    if (id !== undefined && id !== null && id !== "") index.set(String(id), branch);
+  }
+  return index;
+}
+
 /** The load of a riser's areas: the engine's branch load of each, else the area's schematic load. */
-function sumRiserWsfu(riserAreas: readonly WetArea[], branches: Map<string, BranchCalculation>): number {
+function sumRiserWsfu(
+  riserAreas: readonly WetArea[],
+  branches: ReadonlyMap<string, TableBranchRecord>,
+): number {
   return riserAreas.reduce(
     (sum, area) => sum + (finiteOrNothing(branches.get(area.id)?.wsfu?.total) ?? calculateAreaWSFU(area)),
     0,
   );
 }
 
+/** A load for each riser 1 .. the riser count (riser 1 alone when the count is 0 or missing). */
 function indexRiserLoads(
   structure: IndexStructure,
   areas: readonly WetArea[],
@@ -93,7 +119,29 @@ function indexIpcRun(
   return { ...createEmptyEngineIndexes(), ipcBranchByAreaId: branches, ipcRiserByNumber: risers };
 }
 
-/** The lookups of a run; empty for a method the diagram reads from its result alone. */
+function indexUpcRun(
+  results: UpcSystemCalculationResult,
+  structure: IndexStructure,
+  areas: readonly WetArea[],
+): EngineIndexes {
+  const branches = indexUpcBranches(results.branchCalculations ?? []);
+  const risers = indexRiserLoads(structure, areas, (_riserNumber, riserAreas) => {
+    const records = riserAreas.map((area) => branches.get(area.id));
+    const flowGPM = records.reduce(
+      (sum, branch) => sum + (finiteOrNothing(branch?.demandGPM?.total) ?? 0),
+      0,
+    );
+    const size = records.map((branch) => branch?.recommendedPipeSize?.combined).find(isNonEmptyText);
+    return {
+      wsfu: sumRiserWsfu(riserAreas, branches),
+      flowGPM,
+      pipeSize: size === undefined ? upcDefaultRiserSize : String(size),
+    };
+  });
+  return { ...createEmptyEngineIndexes(), upcBranchByAreaId: branches, upcRiserByNumber: risers };
+}
+
+/** The lookups of a run; empty for the engines whose results the diagram reads directly. */
 export function buildEngineIndexes(
   calculations: SystemCalculations,
   structure: IndexStructure,
@@ -102,6 +150,9 @@ export function buildEngineIndexes(
   switch (calculations.method) {
     case "ipc":
       return indexIpcRun(calculations.results, structure, areas);
+    case "upc":
+      return indexUpcRun(calculations.results, structure, areas);
+    case "nspc-appendix-b":
     case "velocity":
       return createEmptyEngineIndexes();
   }

@@ -3,10 +3,11 @@
 // callers fall back to their schematic values. The supply pressure without a run is the structure's
 // municipal pressure in the project's pressure unit.
 
+import { createAppendixBValueReader } from "./appendixBValues";
 import type { EngineValueReader } from "./engineValueReader";
 import { getStructureSupplyPressure } from "./engineValueReader";
 import type { EngineValueSource } from "./engineValueSource";
-import { createIpcValueReader } from "./tableMethodValues";
+import { createIpcValueReader, createUpcValueReader } from "./tableMethodValues";
 import { createVelocityValueReader } from "./velocityValues";
 
 function readerOf(source: EngineValueSource): EngineValueReader | undefined {
@@ -15,6 +16,10 @@ function readerOf(source: EngineValueSource): EngineValueReader | undefined {
   switch (calculations.method) {
     case "ipc":
       return createIpcValueReader(source, calculations.results);
+    case "upc":
+      return createUpcValueReader(source, calculations.results);
+    case "nspc-appendix-b":
+      return createAppendixBValueReader(source, calculations.results);
     case "velocity":
       return createVelocityValueReader(source, calculations.results);
   }

@@ -1,8 +1,13 @@
 // Test support: engine results built by hand for the riser model's lookups, a dispatch stub that
 // counts its runs, and a warning sink, so model tests neither run a real engine nor print.
 
+import type { AppendixBSegment, NspcAppendixBResult } from "../engines/nspcAppendixBTypes";
 import type { SystemCalculations } from "../engines/sizingEngineDispatch";
-import type { BranchCalculation, SystemCalculationResult } from "../engines/systemCalculationTypes";
+import type {
+  BranchCalculation,
+  SystemCalculationResult,
+  UpcSystemCalculationResult,
+} from "../engines/systemCalculationTypes";
 import type { VelocityPipeSelection } from "../engines/velocityPipeSelection";
 import type {
   VelocityPipeSizes,
@@ -141,4 +146,68 @@ export function buildVelocityCalculations(
     warnings: [],
   };
   return { method: "velocity", results };
+}
+
+/** A UPC result holding what the riser model reads: branches of one label each, main size and static pressure. */
+export function buildUpcCalculations(
+  branches: readonly { id: unknown; wsfu: number; gpm: number; size: string }[],
+  fields: { mainPipeSize?: string; staticPressure?: number } = {},
+): SystemCalculations {
+  const results = {
+    branchCalculations: branches.map(({ id, wsfu, gpm, size }) =>
+      buildBranchCalculation(id as string, wsfu, gpm, { cold: size, hot: size, combined: size }),
+    ),
+    riserCalculations: [],
+    mainPipeSize: fields.mainPipeSize ?? "",
+    pressureAnalysis: { staticPressure: fields.staticPressure },
+    calculationMethod: "UPC",
+  } as unknown as UpcSystemCalculationResult;
+  return { method: "upc", results };
+}
+
+/** An Appendix B segment with its flow and chosen pipe label; the rest are zeros. */
+const buildAppendixBSegment = (
+  kind: AppendixBSegment["kind"],
+  flowGPM: number,
+  selectedPipeLabel: string,
+) => ({
+  kind,
+  flowGPM,
+  developedLengthFt: 0,
+  fittingsEquivalentLengthFt: 0,
+  totalEquivalentLengthFt: 0,
+  selectedPipeLabel,
+  selectedPipeInnerDiameterInches: 0,
+  selectedPipeSeries: "",
+  selectedPipeMaterial: "",
+  velocityMps: 0,
+  frictionLossPsiPer100Ft: 0,
+  pressureLossPsi: 0,
+});
+
+/** An Appendix B result of a critical wet area and its three pipes; pressures other than the available one are zeros. */
+export function buildAppendixBCalculations(fields: {
+  criticalAreaId: string;
+  branchFlowGpm: number;
+  labels: { main: string; riser: string; branch: string };
+  availablePressurePsi?: number;
+}): SystemCalculations {
+  const results = {
+    calculationMethod: "NSPC_APPENDIX_B",
+    availablePressurePsi: fields.availablePressurePsi,
+    criticalPath: {
+      wetAreaId: fields.criticalAreaId,
+      wetAreaName: fields.criticalAreaId,
+      connectionType: "riser",
+      connectionLabel: "Riser 1",
+      riserNumber: 1,
+    },
+    segments: {
+      main: buildAppendixBSegment("main", 0, fields.labels.main),
+      riser: buildAppendixBSegment("riser", 0, fields.labels.riser),
+      branch: buildAppendixBSegment("branch", fields.branchFlowGpm, fields.labels.branch),
+    },
+    warnings: [],
+  } as unknown as NspcAppendixBResult;
+  return { method: "nspc-appendix-b", results };
 }

@@ -2,7 +2,7 @@
 // area id, riser loads by riser number, the result's main size and the static pressure of its
 // pressure analysis, which those engines give in psi.
 
-import type { BranchCalculation, SystemCalculationResult } from "../engines/systemCalculationTypes";
+import type { BranchCalculation } from "../engines/systemCalculationTypes";
 import type { RiserLoad } from "./engineIndexes";
 import type { EngineValueReader } from "./engineValueReader";
 import { finiteOrNothing, nonEmptyTextOrNothing } from "./engineValueReader";
@@ -10,12 +10,19 @@ import type { EngineValueSource } from "./engineValueSource";
 import { formatPipeSizeLabel } from "./pipeSizeLabels";
 import { toProjectFlow } from "./schematicValues";
 
-type TableMethodResult = Pick<SystemCalculationResult, "mainPipeSize" | "pressureAnalysis">;
+/** What the diagram reads of either table method's result and branch records. */
+interface TableMethodResult {
+  mainPipeSize: string;
+  pressureAnalysis: { staticPressure: number };
+}
+type TableBranchRecord = Pick<BranchCalculation, "wsfu" | "demandGPM"> & {
+  recommendedPipeSize: { cold: string; combined: string };
+};
 
 export function createTableMethodValueReader(
   source: EngineValueSource,
   results: TableMethodResult,
-  branches: ReadonlyMap<string, BranchCalculation>,
+  branches: ReadonlyMap<string, TableBranchRecord>,
   risers: ReadonlyMap<number, RiserLoad>,
 ): EngineValueReader {
   const structure = source.systemStructure;
@@ -42,6 +49,12 @@ export function createTableMethodValueReader(
     staticPressure: () => finiteOrNothing(results.pressureAnalysis?.staticPressure) ?? 0,
   };
 }
+
+export const createUpcValueReader = (
+  source: EngineValueSource,
+  results: TableMethodResult,
+): EngineValueReader =>
+  createTableMethodValueReader(source, results, source.upcBranchByAreaId, source.upcRiserByNumber);
 
 /** The reader of an IPC run, over the model's IPC lookups. */
 export const createIpcValueReader = (
