@@ -32,6 +32,20 @@ async function openReportView(): Promise<Page> {
     await route.fulfill({ response, headers: { ...response.headers(), "content-security-policy": policy } });
   });
   await page.addInitScript(() => {
+    // When a notice enters and leaves the page, on the page's own clock: timers fire late under
+    // load, never early, so the time it was shown is exact whatever the machine is doing.
+    const noticeTimes: { shown?: number; gone?: number } = {};
+    (window as unknown as { __noticeTimes: typeof noticeTimes }).__noticeTimes = noticeTimes;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes)
+          if (node instanceof Element && node.getAttribute("role") === "status")
+            noticeTimes.shown = performance.now();
+        for (const node of change.removedNodes)
+          if (node instanceof Element && node.getAttribute("role") === "status")
+            noticeTimes.gone = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
     const violations: string[] = [];
     (window as unknown as { __violations: string[] }).__violations = violations;
     document.addEventListener("securitypolicyviolation", (event) => {
@@ -52,7 +66,6 @@ describe("saving a report in the browser", () => {
       page.waitForEvent("download"),
       page.getByRole("button", { name: "Save report", exact: true }).click(),
     ]);
-    const shownAt = Date.now();
     expect(download.suggestedFilename()).toBe("report.PDF.pdf");
     const pages = await readPdf(await readFile(await download.path()));
     expect(pages.map(pageText)).toEqual(["Harbour Tower water supply"]);
@@ -64,10 +77,11 @@ describe("saving a report in the browser", () => {
     expect(box && [Math.round(box.y), Math.round(1280 - box.x - box.width)]).toEqual([20, 20]);
     await expect(page.getByTestId("save-outcome").textContent()).resolves.toBe("saved");
 
-    await page.waitForTimeout(Math.max(0, 5100 - (Date.now() - shownAt)));
-    expect(await notice.count()).toBe(1);
-    await notice.waitFor({ state: "detached", timeout: 3000 });
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(5300);
+    await notice.waitFor({ state: "detached", timeout: 15000 });
+    const { shown = 0, gone = 0 } = await page.evaluate(
+      () => (window as unknown as { __noticeTimes: { shown?: number; gone?: number } }).__noticeTimes,
+    );
+    expect(gone - shown).toBeGreaterThanOrEqual(5300);
     expect(await page.locator("#notification-animation").count()).toBe(1);
     expect(await violations(page)).toEqual([]);
     await page.context().close();
