@@ -6,6 +6,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pageText, readPdf } from "../../src/reports/pdfReader.testing";
 import { appUrl, launchBrowser } from "./browser";
+import { presenceTimes, recordPresenceTimes } from "./presenceTimes";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -32,26 +33,13 @@ async function openReportView(): Promise<Page> {
     await route.fulfill({ response, headers: { ...response.headers(), "content-security-policy": policy } });
   });
   await page.addInitScript(() => {
-    // When a notice enters and leaves the page, on the page's own clock: timers fire late under
-    // load, never early, so the time it was shown is exact whatever the machine is doing.
-    const noticeTimes: { shown?: number; gone?: number } = {};
-    (window as unknown as { __noticeTimes: typeof noticeTimes }).__noticeTimes = noticeTimes;
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of change.addedNodes)
-          if (node instanceof Element && node.getAttribute("role") === "status")
-            noticeTimes.shown = performance.now();
-        for (const node of change.removedNodes)
-          if (node instanceof Element && node.getAttribute("role") === "status")
-            noticeTimes.gone = performance.now();
-      }
-    }).observe(document, { childList: true, subtree: true });
     const violations: string[] = [];
     (window as unknown as { __violations: string[] }).__violations = violations;
     document.addEventListener("securitypolicyviolation", (event) => {
       violations.push(`${event.violatedDirective} ${event.blockedURI}`);
     });
   });
+  await recordPresenceTimes(page, { notice: '[role="status"]' });
   await page.goto(`${appUrl()}harness.html?view=report-save`);
   return page;
 }
@@ -78,9 +66,7 @@ describe("saving a report in the browser", () => {
     await expect(page.getByTestId("save-outcome").textContent()).resolves.toBe("saved");
 
     await notice.waitFor({ state: "detached", timeout: 15000 });
-    const { shown = 0, gone = 0 } = await page.evaluate(
-      () => (window as unknown as { __noticeTimes: { shown?: number; gone?: number } }).__noticeTimes,
-    );
+    const { shown = 0, gone = 0 } = (await presenceTimes(page)).notice;
     expect(gone - shown).toBeGreaterThanOrEqual(5300);
     expect(await page.locator("#notification-animation").count()).toBe(1);
     expect(await violations(page)).toEqual([]);
