@@ -81,46 +81,53 @@ describe("diameter texts", () => {
   });
 });
 
+type SelectionCase = {
+  name: string;
+  given: [material: string, series: string | undefined, hdpeSdr: string | undefined];
+  series: string;
+  sdr: string;
+};
+
 describe("normalizePipeSeriesSelection", () => {
-  it.each([
-    { name: "HDPE in lower case", args: ["HDPE", "pe80", "sdr 17"], series: "PE80", sdr: "SDR 17" },
-    { name: "HDPE without series and SDR", args: ["HDPE", "", ""], series: "PE100", sdr: "SDR 11" },
+  it.each<SelectionCase>([
+    { name: "HDPE in lower case", given: ["HDPE", "pe80", "sdr 17"], series: "PE80", sdr: "SDR 17" },
+    { name: "HDPE without series and SDR", given: ["HDPE", "", ""], series: "PE100", sdr: "SDR 11" },
     {
-      name: "HDPE with an unknown grade and blanks in the SDR",
-      args: [" HDPE ", "PE63", "SDR   21"],
+      name: "HDPE, unknown grade, blanks in the SDR",
+      given: [" HDPE ", "PE63", "SDR   21"],
       series: "PE100",
       sdr: "SDR 21",
     },
     {
       name: "HDPE with the SDR in the series field",
-      args: ["HDPE", "SDR 26", undefined],
+      given: ["HDPE", "SDR 26", undefined],
       series: "PE100",
       sdr: "SDR 26",
     },
     {
       name: "HDPE PE100-RC, SDR without a blank",
-      args: ["HDPE", "pe100-rc", "sdr9"],
+      given: ["HDPE", "pe100-rc", "sdr9"],
       series: "PE100-RC",
       sdr: "SDR 9",
     },
-    { name: "copper without series", args: ["Copper", "", "x"], series: "Type L", sdr: "x" },
+    { name: "copper without series", given: ["Copper", "", "x"], series: "Type L", sdr: "x" },
     {
       name: "CPVC without series",
-      args: ["CPVC", undefined, undefined],
+      given: ["CPVC", undefined, undefined],
       series: "FlowGuard Gold CTS",
       sdr: "",
     },
-    { name: "UPVC without series", args: ["UPVC", " ", undefined], series: "Schedule 40", sdr: "" },
-    { name: "PEX-B without series", args: ["PEX-B", "", undefined], series: "PEX-B", sdr: "" },
-    { name: "PEX with a series", args: ["PEX", "PEX-C", undefined], series: "PEX-C", sdr: "" },
+    { name: "UPVC without series", given: ["UPVC", " ", undefined], series: "Schedule 40", sdr: "" },
+    { name: "PEX-B without series", given: ["PEX-B", "", undefined], series: "PEX-B", sdr: "" },
+    { name: "PEX with a series", given: ["PEX", "PEX-C", undefined], series: "PEX-C", sdr: "" },
     {
       name: "a blank material is PP-R, its series kept",
-      args: ["", "PN16 SDR 7.4", undefined],
+      given: ["", "PN16 SDR 7.4", undefined],
       series: "PN16 SDR 7.4",
       sdr: "",
     },
-  ] as const)("$name", ({ args, series, sdr }) => {
-    const selection = normalizePipeSeriesSelection(...args);
+  ])("$name", ({ given, series, sdr }) => {
+    const selection = normalizePipeSeriesSelection(...given);
     expect(selection.normalizedSeries).toBe(series);
     expect(selection.normalizedHdpeSdr).toBe(sdr);
   });
