@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isIpcCalculation } from "./calculationResultKind";
+import { isIpcCalculation, isVelocitySizingResult } from "./calculationResultKind";
 
 describe("the IPC result test", () => {
   it.each([
@@ -11,5 +11,28 @@ describe("the IPC result test", () => {
     { name: "a null result", result: null, ipc: false },
   ])("$name: $ipc", ({ result, ipc }) => {
     expect(isIpcCalculation(result)).toBe(ipc);
+  });
+});
+
+describe("the result families by shape", () => {
+  const velocity = { branches: [], risers: [], main: {}, criticalPath: {} };
+  const appendixB = { calculationMethod: "NSPC_APPENDIX_B", segments: {}, criticalPath: {} };
+
+  it.each([
+    { name: "a velocity result", result: velocity, family: "velocity" },
+    {
+      name: "a velocity result whose main is empty",
+      result: { branches: 0, risers: 0, main: null },
+      family: "velocity",
+    },
+    { name: "an IPC result", result: { calculationMethod: "IPC", riserCalculations: [] }, family: "ipc" },
+    { name: "an Appendix B result", result: appendixB, family: "none" },
+    { name: "a record without a main", result: { branches: [], risers: [] }, family: "none" },
+    { name: "a list", result: [velocity], family: "none" },
+    { name: "a text", result: "IPC", family: "none" },
+    { name: "a number", result: 3, family: "none" },
+  ])("$name: $family", ({ result, family }) => {
+    expect(isVelocitySizingResult(result)).toBe(family === "velocity");
+    expect(isIpcCalculation(result)).toBe(family === "ipc");
   });
 });

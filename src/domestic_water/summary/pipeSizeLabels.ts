@@ -3,7 +3,7 @@
 // code tables give in inches, shown in metric projects with the plastic DN that stands for it. A
 // pipe without a usable size shows "N/A".
 
-import { normalizeUnitsSystem } from "../../core/values/units";
+import { convertMetersToFeet, normalizeUnitsSystem } from "../../core/values/units";
 import { inchesToPlasticDn, isInchPipeMaterial, parseInchSizeText } from "../pipeSelection/inchSizeText";
 import type { PipeTableEntry } from "../pipeSelection/pipeEntryDimensions";
 
@@ -19,7 +19,6 @@ export interface PipeSelectionFields {
 }
 
 const notAvailable = "N/A";
-const metresPerSecondToFeetPerSecond = 3.28084;
 // A bare nominal diameter below 10 can only be inches: no table's DN is that small.
 const largestInchNominalDiameter = 10;
 
@@ -60,7 +59,7 @@ export function formatPipeSelectionWithVelocity(
   if (label === notAvailable || !isPositiveNumber(velocity)) return notAvailable;
   return isMetric(unitsSystem)
     ? `${label} (${velocity.toFixed(2)} m/s)`
-    : `${label} (${(velocity * metresPerSecondToFeetPerSecond).toFixed(2)} ft/s)`;
+    : `${label} (${convertMetersToFeet(velocity).toFixed(2)} ft/s)`;
 }
 
 /**
