@@ -1,0 +1,16 @@
+// The key figures of whatever result the summary holds, by the result's family; nothing for a
+// value of no family (no result yet).
+
+import { isIpcCalculation, isVelocitySizingResult } from "../engines/calculationResultKind";
+import type { KeyFigureInputs, SummaryKeyFigures } from "./summaryKeyFigureParts";
+import { getIpcKeyFigures } from "./tableMethodKeyFigures";
+import { getVelocityKeyFigures } from "./velocityKeyFigures";
+
+export function getSummaryKeyFigures(
+  result: unknown,
+  inputs: KeyFigureInputs,
+): SummaryKeyFigures | undefined {
+  if (isVelocitySizingResult(result)) return getVelocityKeyFigures(result, inputs);
+  if (isIpcCalculation(result)) return getIpcKeyFigures(result, inputs);
+  return undefined;
+}
