@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { getPipeSizingMethods } from "../section/plumbingCodeRules";
 import { withGlobalRiserNumbers } from "../section/riserNumbering";
-import type { DomesticSystemStructure } from "../section/systemStructureTypes";
+import { type DomesticSystemStructure, plumbingCodes } from "../section/systemStructureTypes";
 import { recordDiagnostics } from "./engineDiagnostics.testing";
 import { buildFixtureArea, buildFloor, privateKitchenSink } from "./engineFixtures.testing";
 import {
@@ -67,9 +68,35 @@ describe("runSizingEngine", () => {
     expect(run("ipc-method")).toEqual(segmented);
   });
 
-  it("holds no engine yet for the UPC and NSPC Appendix B labels", () => {
-    expect(run("upc-method")).toBeUndefined();
-    expect(run("nspc-appendix-b-method")).toBeUndefined();
+  it("runs the UPC table-method engine for its id, on the global riser numbers", () => {
+    const calculations = run("upc-method");
+    expect(calculations.method).toBe("upc");
+    const results = calculations.method === "upc" ? calculations.results : undefined;
+    expect(results?.calculationMethod).toBe("UPC");
+    expect(results?.riserCalculations.map((riser) => riser.riserId)).toEqual(["riser-3"]);
+  });
+
+  it("runs the NSPC Appendix B engine for its id, the kitchen on the project's riser 3", () => {
+    const calculations = run("nspc-appendix-b-method");
+    expect(calculations.method).toBe("nspc-appendix-b");
+    const results = calculations.method === "nspc-appendix-b" ? calculations.results : undefined;
+    expect(results?.calculationMethod).toBe("NSPC_APPENDIX_B");
+    expect(results?.criticalPath).toMatchObject({
+      wetAreaId: "k1",
+      riserNumber: 3,
+      connectionLabel: "Riser 3",
+    });
+  });
+
+  // Every id the structure page offers under some code, and the older IPC id.
+  it.each(
+    [...plumbingCodes.flatMap((code) => getPipeSizingMethods(code)), "ipc-method"].map(
+      (pipeSizingMethod) => ({
+        pipeSizingMethod,
+      }),
+    ),
+  )("finds the engine of its label for $pipeSizingMethod", ({ pipeSizingMethod }) => {
+    expect(run(pipeSizingMethod).method).toBe(getSizingMethodLabel(pipeSizingMethod));
   });
 
   it.each(["velocity-based", "aspe-method", "nspc-velocity-method", "nspc-method", "ipc-e104", ""])(

@@ -10,7 +10,10 @@ import { consoleDiagnostics, type EngineDiagnostics } from "./engineDiagnostics"
 import { buildIpcAreaInputs, type IpcAreaInput } from "./ipcAreaInputs";
 import { calculateIpcE103SegmentedSystem, calculateIpcSegmentedSystem } from "./ipcSegmentedSystem";
 import { calculateIpcTabularSystem } from "./ipcTabularSystem";
-import type { SystemCalculationResult } from "./systemCalculationTypes";
+import { calculateNspcAppendixB } from "./nspcAppendixB";
+import type { NspcAppendixBResult } from "./nspcAppendixBTypes";
+import type { SystemCalculationResult, UpcSystemCalculationResult } from "./systemCalculationTypes";
+import { calculateUpcSystem } from "./upcSystem";
 import { calculateVelocitySizedSystem } from "./velocitySizedSystem";
 import type { VelocitySizingResult } from "./velocitySizingTypes";
 
@@ -19,7 +22,10 @@ export type SizingMethodLabel = "ipc" | "upc" | "nspc-appendix-b" | "velocity";
 
 /** An engine's result with the label of its method. */
 export type SystemCalculations =
-  { method: "ipc"; results: SystemCalculationResult } | { method: "velocity"; results: VelocitySizingResult };
+  | { method: "ipc"; results: SystemCalculationResult }
+  | { method: "upc"; results: UpcSystemCalculationResult }
+  | { method: "nspc-appendix-b"; results: NspcAppendixBResult }
+  | { method: "velocity"; results: VelocitySizingResult };
 
 type IpcSystemEngine = (
   inputs: readonly IpcAreaInput[],
@@ -36,8 +42,7 @@ type SizingEngineRun = (
 
 interface SizingMethodRow {
   readonly label: SizingMethodLabel;
-  /** Runs the method's engine; absent for the labels whose engines this table does not hold yet. */
-  readonly run?: SizingEngineRun;
+  readonly run: SizingEngineRun;
 }
 
 const ipcRow = (engine: IpcSystemEngine): SizingMethodRow => ({
@@ -48,14 +53,27 @@ const ipcRow = (engine: IpcSystemEngine): SizingMethodRow => ({
   }),
 });
 
+const upcRow: SizingMethodRow = {
+  label: "upc",
+  run: (structure, wetAreas) => ({ method: "upc", results: calculateUpcSystem(wetAreas, structure) }),
+};
+
+const nspcAppendixBRow: SizingMethodRow = {
+  label: "nspc-appendix-b",
+  run: (structure, wetAreas, diagnostics) => ({
+    method: "nspc-appendix-b",
+    results: calculateNspcAppendixB(wetAreas, structure, diagnostics),
+  }),
+};
+
 // Columns: method id, result label and engine. "ipc-method" is the id older documents carry for the
 // segmented method.
 const sizingMethodRows: ReadonlyMap<string, SizingMethodRow> = new Map([
   ["ipc-e104-tabular", ipcRow(calculateIpcTabularSystem)],
   ["ipc-e103-segmented", ipcRow(calculateIpcE103SegmentedSystem)],
   ["ipc-method", ipcRow(calculateIpcSegmentedSystem)],
-  ["upc-method", { label: "upc" }],
-  ["nspc-appendix-b-method", { label: "nspc-appendix-b" }],
+  ["upc-method", upcRow],
+  ["nspc-appendix-b-method", nspcAppendixBRow],
 ]);
 
 /** The row of every id the table does not list, and of none. */
@@ -76,15 +94,14 @@ export const getSizingMethodLabel = (pipeSizingMethod: string | undefined): Sizi
 
 /**
  * Runs the structure's engine on wet areas that already carry global riser numbers (the riser
- * model's areas); numbering them again would add the system offsets twice. Nothing for a method
- * whose row holds no engine yet (UPC, NSPC Appendix B).
+ * model's areas); numbering them again would add the system offsets twice.
  */
 export function runSizingEngineOnNumberedAreas(
   structure: Partial<DomesticSystemStructure>,
   numberedWetAreas: readonly WetArea[],
   diagnostics: EngineDiagnostics = consoleDiagnostics,
-): SystemCalculations | undefined {
-  return findRow(structure.pipeSizingMethod).run?.(structure, numberedWetAreas, diagnostics);
+): SystemCalculations {
+  return findRow(structure.pipeSizingMethod).run(structure, numberedWetAreas, diagnostics);
 }
 
 /** Runs the structure's engine on the project's wet areas, giving them their global riser numbers once. */
@@ -92,6 +109,6 @@ export function runSizingEngine(
   structure: Partial<DomesticSystemStructure>,
   wetAreas: readonly WetArea[],
   diagnostics: EngineDiagnostics = consoleDiagnostics,
-): SystemCalculations | undefined {
+): SystemCalculations {
   return runSizingEngineOnNumberedAreas(structure, withGlobalRiserNumbers(wetAreas, structure), diagnostics);
 }
