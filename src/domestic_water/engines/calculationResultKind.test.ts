@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { isIpcCalculation, isVelocitySizingResult } from "./calculationResultKind";
+import {
+  isIpcCalculation,
+  isNspcAppendixBResult,
+  isUpcCalculation,
+  isVelocitySizingResult,
+} from "./calculationResultKind";
 
 describe("the IPC result test", () => {
   it.each([
@@ -26,7 +31,14 @@ describe("the result families by shape", () => {
       family: "velocity",
     },
     { name: "an IPC result", result: { calculationMethod: "IPC", riserCalculations: [] }, family: "ipc" },
-    { name: "an Appendix B result", result: appendixB, family: "none" },
+    { name: "a UPC result", result: { calculationMethod: "UPC", pressureAnalysis: {} }, family: "upc" },
+    { name: "an Appendix B result", result: appendixB, family: "appendixB" },
+    {
+      name: "an Appendix B shape without its method",
+      result: { segments: 0, criticalPath: 0 },
+      family: "appendixB",
+    },
+    { name: "segments without a critical path", result: { segments: {} }, family: "none" },
     { name: "a record without a main", result: { branches: [], risers: [] }, family: "none" },
     { name: "a list", result: [velocity], family: "none" },
     { name: "a text", result: "IPC", family: "none" },
@@ -34,5 +46,7 @@ describe("the result families by shape", () => {
   ])("$name: $family", ({ result, family }) => {
     expect(isVelocitySizingResult(result)).toBe(family === "velocity");
     expect(isIpcCalculation(result)).toBe(family === "ipc");
+    expect(isUpcCalculation(result)).toBe(family === "upc");
+    expect(isNspcAppendixBResult(result)).toBe(family === "appendixB");
   });
 });

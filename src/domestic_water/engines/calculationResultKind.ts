@@ -3,7 +3,8 @@
 // its method, a velocity result has a main, risers and branches, an NSPC Appendix B result has
 // segments and a critical path. Anything that is not a record belongs to no family.
 
-import type { SystemCalculationResult } from "./systemCalculationTypes";
+import type { NspcAppendixBResult } from "./nspcAppendixBTypes";
+import type { SystemCalculationResult, UpcSystemCalculationResult } from "./systemCalculationTypes";
 import type { VelocitySizingResult } from "./velocitySizingTypes";
 
 type ResultRecord = Readonly<Record<string, unknown>>;
@@ -20,3 +21,9 @@ export const isIpcCalculation = (result: unknown): result is SystemCalculationRe
 /** A velocity result also has a `criticalPath`, but never `segments`, so it is no Appendix B result. */
 export const isVelocitySizingResult = (result: unknown): result is VelocitySizingResult =>
   hasFields(result, ["branches", "risers", "main"]);
+
+export const isUpcCalculation = (result: unknown): result is UpcSystemCalculationResult =>
+  isResultRecord(result) && result.calculationMethod === "UPC";
+
+export const isNspcAppendixBResult = (result: unknown): result is NspcAppendixBResult =>
+  hasFields(result, ["segments", "criticalPath"]);

@@ -1,11 +1,15 @@
 import { describe, expect, it } from "vitest";
 import type { CustomEquipmentItem } from "../section/customEquipmentLoads";
+import { formatSummaryPressure } from "./summaryDisplayTexts";
 import type { KeyFigureInputs } from "./summaryKeyFigureParts";
 import { getSummaryKeyFigures } from "./summaryKeyFigures";
 import {
+  buildAppendixBResult,
+  buildAppendixBSegment,
   buildIpcResult,
   buildPipeSelection,
   buildPressureAnalysis,
+  buildUpcResult,
   buildVelocityResult,
   buildVelocitySegment,
 } from "./summaryResults.testing";
@@ -93,6 +97,113 @@ describe("key figures of an IPC result", () => {
       customEquipmentFlowGpm: 4,
       hoseBibbCount: 0,
     });
+  });
+});
+
+describe("key figures of a UPC result", () => {
+  it("reads the pressure analysis as IPC does, without a main loss", () => {
+    expect(
+      getSummaryKeyFigures(buildUpcResult(), {
+        ...imperial,
+        structure: { upcUseAutoWaterMeterSizing: true },
+      }),
+    ).toMatchObject({
+      totalWsfu: 40,
+      systemDemandText: "20.00 GPM",
+      requiredSupplyPressurePsi: 47,
+      pressureBasis: "UPC Section 610 / Table 610.4 (critical path)",
+      limitationNote: undefined,
+      totalLossesPsi: 12,
+      minimumFixturePressurePsi: 15,
+      meterSize: '1"',
+      meterBasis: "Auto-selected (UPC Table 610.4)",
+      mainLossPsi: undefined,
+      worstRiserLossPsi: 0.5,
+      worstBranchLossPsi: 1.5,
+      staticHeadLossPsi: 8.66,
+    });
+  });
+
+  it.each([
+    {
+      name: "the structure's UPC meter",
+      structure: { upcWaterMeterSize: '1-1/2"', waterMeterSize: '2"' },
+      meter: '1-1/2"',
+      basis: "User-selected size",
+    },
+    {
+      name: "the default, metric",
+      structure: { unitsSystem: "metric" },
+      meter: "20mm",
+      basis: "User-selected size",
+    },
+  ])("meter: $name", ({ structure, meter, basis }) => {
+    const figures = getSummaryKeyFigures(buildUpcResult({ recommendedMeterSize: " " }), {
+      structure,
+      wetAreas: undefined,
+    });
+    expect(figures?.meterSize).toBe(meter);
+    expect(figures?.meterBasis).toBe(basis);
+  });
+});
+
+describe("key figures of an NSPC Appendix B result", () => {
+  it("reads the pressure budget and the segments", () => {
+    expect(
+      getSummaryKeyFigures(buildAppendixBResult(), {
+        ...imperial,
+        structure: { nspcUseAutoWaterMeterSizing: true },
+      }),
+    ).toEqual({
+      totalFlowGpm: 30,
+      systemDemandText: "30.00 GPM",
+      requiredSupplyPressurePsi: 40,
+      pressureBasis: "NSPC Appendix B (critical path)",
+      // 40 required less the outlet's 15.
+      totalLossesPsi: 25,
+      minimumFixturePressurePsi: 15,
+      meterSize: '1"',
+      meterBasis: "Auto-selected (NSPC Appendix B)",
+      hoseBibbCount: 0,
+      customEquipmentFlowGpm: 4,
+      mainLossPsi: 4,
+      worstRiserLossPsi: 2.5,
+      worstBranchLossPsi: 1.25,
+      staticHeadLossPsi: 8.66,
+    });
+  });
+
+  it("shows the losses of 40 - 15 psi as 25.0 psi or 172.4 kPa, and a required pressure below the minimum as 0", () => {
+    const losses = getSummaryKeyFigures(buildAppendixBResult(), imperial)?.totalLossesPsi;
+    expect(formatSummaryPressure(losses, "imperial")).toBe("25.0 psi");
+    // 25 × 6.89476 = 172.369 kPa.
+    expect(formatSummaryPressure(losses, "metric")).toBe("172.4 kPa");
+    const below = buildAppendixBResult({ requiredSupplyPressurePsi: 10, minimumOutletPressurePsi: 15 });
+    expect(getSummaryKeyFigures(below, imperial)?.totalLossesPsi).toBe(0);
+  });
+
+  it.each([
+    { name: "the structure's NSPC meter", structure: { nspcWaterMeterSize: '1-1/4"' }, meter: '1-1/4"' },
+    { name: "the default, metric", structure: { unitsSystem: "metric" }, meter: "20mm" },
+    { name: "the default, imperial", structure: {}, meter: '3/4"' },
+  ])("meter: $name", ({ structure, meter }) => {
+    const figures = getSummaryKeyFigures(buildAppendixBResult({ recommendedMeterSize: "" }), {
+      structure,
+      wetAreas: undefined,
+    });
+    expect(figures?.meterSize).toBe(meter);
+    expect(figures?.meterBasis).toBe("User-selected size");
+  });
+
+  it("takes the total flow of the main segment", () => {
+    const segments = {
+      ...buildAppendixBResult().segments,
+      main: buildAppendixBSegment("main", { flowGPM: 40 }),
+    };
+    // 40 × 0.06309 = 2.5236 L/s.
+    expect(getSummaryKeyFigures(buildAppendixBResult({ segments }), metric)?.systemDemandText).toBe(
+      "2.52 L/s",
+    );
   });
 });
 

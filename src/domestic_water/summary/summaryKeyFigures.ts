@@ -1,9 +1,15 @@
 // The key figures of whatever result the summary holds, by the result's family; nothing for a
 // value of no family (no result yet).
 
-import { isIpcCalculation, isVelocitySizingResult } from "../engines/calculationResultKind";
+import {
+  isIpcCalculation,
+  isNspcAppendixBResult,
+  isUpcCalculation,
+  isVelocitySizingResult,
+} from "../engines/calculationResultKind";
+import { getAppendixBKeyFigures } from "./appendixBKeyFigures";
 import type { KeyFigureInputs, SummaryKeyFigures } from "./summaryKeyFigureParts";
-import { getIpcKeyFigures } from "./tableMethodKeyFigures";
+import { getIpcKeyFigures, getUpcKeyFigures } from "./tableMethodKeyFigures";
 import { getVelocityKeyFigures } from "./velocityKeyFigures";
 
 export function getSummaryKeyFigures(
@@ -12,5 +18,7 @@ export function getSummaryKeyFigures(
 ): SummaryKeyFigures | undefined {
   if (isVelocitySizingResult(result)) return getVelocityKeyFigures(result, inputs);
   if (isIpcCalculation(result)) return getIpcKeyFigures(result, inputs);
+  if (isUpcCalculation(result)) return getUpcKeyFigures(result, inputs);
+  if (isNspcAppendixBResult(result)) return getAppendixBKeyFigures(result, inputs);
   return undefined;
 }

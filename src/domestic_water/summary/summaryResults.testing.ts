@@ -1,7 +1,12 @@
 // Test support: engine results of each family built by hand, with round figures the tests can
 // follow, so the summary's grades and figures are checked without running an engine.
 
-import type { PressureAnalysis, SystemCalculationResult } from "../engines/systemCalculationTypes";
+import type { AppendixBSegment, NspcAppendixBResult } from "../engines/nspcAppendixBTypes";
+import type {
+  PressureAnalysis,
+  SystemCalculationResult,
+  UpcSystemCalculationResult,
+} from "../engines/systemCalculationTypes";
 import type { VelocityPipeSelection } from "../engines/velocityPipeSelection";
 import type { VelocitySegment, VelocitySizingResult } from "../engines/velocitySizingTypes";
 
@@ -102,6 +107,86 @@ export function buildIpcResult(fields: Partial<SystemCalculationResult> = {}): S
     pressureAnalysis: buildPressureAnalysis(),
     warnings: [],
     calculationMethod: "IPC",
+    ...fields,
+  };
+}
+
+/** A UPC result of the same figures as the IPC one, which has no main friction loss. */
+export function buildUpcResult(fields: Partial<UpcSystemCalculationResult> = {}): UpcSystemCalculationResult {
+  const { mainFrictionLoss, calculationValid, ...analysis } = buildPressureAnalysis();
+  const ipc = buildIpcResult();
+  return {
+    totalWSFU: ipc.totalWSFU,
+    systemDemand: ipc.systemDemand,
+    demandBreakdown: ipc.demandBreakdown,
+    recommendedMeterSize: '1"',
+    mainPipeSize: '1-1/2"',
+    branchCalculations: [],
+    riserCalculations: [],
+    pressureAnalysis: analysis,
+    warnings: [],
+    calculationMethod: "UPC",
+    unitsSystem: "imperial",
+    upcDetails: {
+      designPressurePsi: 40,
+      pressureRange: "30-45 PSI",
+      developedLengthFt: 60,
+      selectedLengthColumnFt: 60,
+    },
+    ...fields,
+  };
+}
+
+export function buildAppendixBSegment(
+  kind: AppendixBSegment["kind"],
+  fields: Partial<AppendixBSegment> = {},
+): AppendixBSegment {
+  return {
+    kind,
+    flowGPM: 20,
+    developedLengthFt: 100,
+    fittingsEquivalentLengthFt: 20,
+    totalEquivalentLengthFt: 120,
+    selectedPipeLabel: "DN32",
+    selectedPipeInnerDiameterInches: 1.03,
+    selectedPipeSeries: "PN10 SDR 11",
+    selectedPipeMaterial: "PPR",
+    velocityMps: 1.2,
+    frictionLossPsiPer100Ft: 5,
+    pressureLossPsi: 6,
+    ...fields,
+  };
+}
+
+/** An Appendix B result that needs 40 psi for an outlet minimum of 15 psi. */
+export function buildAppendixBResult(fields: Partial<NspcAppendixBResult> = {}): NspcAppendixBResult {
+  return {
+    calculationMethod: "NSPC_APPENDIX_B",
+    unitsSystem: "imperial",
+    availablePressurePsi: 50,
+    requiredSupplyPressurePsi: 40,
+    minimumOutletPressurePsi: 15,
+    staticHeadLossPsi: 8.66,
+    meterLossPsi: 3,
+    recommendedMeterSize: '1"',
+    pressureAvailableForFrictionPsi: 23.34,
+    totalEquivalentLengthFt: 250,
+    allowableFrictionLossPsiPer100Ft: 9.34,
+    criticalPath: {
+      wetAreaId: "k1",
+      wetAreaName: "Kitchen",
+      connectionType: "riser",
+      connectionLabel: "Riser 1",
+      riserNumber: 1,
+    },
+    segments: {
+      main: buildAppendixBSegment("main", { flowGPM: 30, pressureLossPsi: 4 }),
+      riser: buildAppendixBSegment("riser", { pressureLossPsi: 2.5 }),
+      branch: buildAppendixBSegment("branch", { flowGPM: 8, pressureLossPsi: 1.25 }),
+    },
+    residualOutletPressurePsi: 25,
+    pressureAdequate: true,
+    warnings: [],
     ...fields,
   };
 }

@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import {
+  buildAppendixBResult,
   buildIpcResult,
   buildPipeSelection,
   buildPressureAnalysis,
+  buildUpcResult,
   buildVelocityResult,
   buildVelocitySegment,
 } from "./summaryResults.testing";
@@ -58,6 +60,38 @@ describe("getSummaryStatus of an IPC result", () => {
   it("reads a missing pressure analysis as inadequate", () => {
     const result = { calculationMethod: "IPC", warnings: [] };
     expect(getSummaryStatus(result)).toBe("warning");
+  });
+});
+
+describe("getSummaryStatus of a UPC result, by the IPC rule", () => {
+  const analysis = buildUpcResult().pressureAnalysis;
+  const inadequate = { ...analysis, pressureAdequate: false };
+  it.each([
+    { name: "adequate, no warnings", fields: {}, status: "excellent" },
+    { name: "adequate, warnings", fields: { warnings: ["Check"] }, status: "good" },
+    { name: "inadequate, no warnings", fields: { pressureAnalysis: inadequate }, status: "warning" },
+    {
+      name: "inadequate, warnings",
+      fields: { pressureAnalysis: inadequate, warnings: ["Low"] },
+      status: "critical",
+    },
+  ])("$name: $status", ({ fields, status }) => {
+    expect(getSummaryStatus(buildUpcResult(fields))).toBe(status);
+  });
+});
+
+describe("getSummaryStatus of an NSPC Appendix B result", () => {
+  it.each([
+    { name: "adequate, no warnings", fields: {}, status: "excellent" },
+    { name: "adequate, warnings", fields: { warnings: ["Check"] }, status: "good" },
+    { name: "inadequate, no warnings", fields: { pressureAdequate: false }, status: "critical" },
+    {
+      name: "inadequate, warnings",
+      fields: { pressureAdequate: false, warnings: ["Low"] },
+      status: "critical",
+    },
+  ])("$name: $status", ({ fields, status }) => {
+    expect(getSummaryStatus(buildAppendixBResult(fields))).toBe(status);
   });
 });
 

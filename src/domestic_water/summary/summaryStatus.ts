@@ -1,7 +1,13 @@
 // The grade the summary gives a result, from its pipe sizes, its pressure and its warnings, and
 // the grade's label. Each result family has its own rule; a value of no family needs attention.
 
-import { isIpcCalculation, isVelocitySizingResult } from "../engines/calculationResultKind";
+import {
+  isIpcCalculation,
+  isNspcAppendixBResult,
+  isUpcCalculation,
+  isVelocitySizingResult,
+} from "../engines/calculationResultKind";
+import type { NspcAppendixBResult } from "../engines/nspcAppendixBTypes";
 import type { VelocitySizingResult } from "../engines/velocitySizingTypes";
 
 export type SummaryStatus = "excellent" | "good" | "warning" | "critical";
@@ -40,8 +46,16 @@ function gradeTableMethodResult(result: {
   return warned ? "critical" : "warning";
 }
 
+/** Appendix B: an outlet pressure below its minimum is critical, with warnings or without. */
+function gradeAppendixBResult(result: NspcAppendixBResult): SummaryStatus {
+  if (result.pressureAdequate !== true) return "critical";
+  return hasWarnings(result) ? "good" : "excellent";
+}
+
+// A UPC result carries the same pressure analysis and warnings as an IPC one and is graded alike.
 export function getSummaryStatus(result: unknown): SummaryStatus {
   if (isVelocitySizingResult(result)) return gradeVelocityResult(result);
-  if (isIpcCalculation(result)) return gradeTableMethodResult(result);
+  if (isIpcCalculation(result) || isUpcCalculation(result)) return gradeTableMethodResult(result);
+  if (isNspcAppendixBResult(result)) return gradeAppendixBResult(result);
   return "warning";
 }
