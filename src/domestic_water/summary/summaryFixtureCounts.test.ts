@@ -47,6 +47,16 @@ describe("countSummaryFixtures by the code's cold and hot loads", () => {
     expect(countSummaryFixtures(wetAreas, "IPC", recordDiagnostics())).toEqual({ totalCold: 5, totalHot: 2 });
   });
 
+  it("still counts fixtures with both supplies on both sides: 3 lavatories and 2 kitchen sinks give 5 and 5", () => {
+    const wetAreas = {
+      areas: [
+        area("Basins", [["Lavatory-Private-Faucet", 3]]),
+        area("Kitchen", [["Kitchen sink-Private-Faucet", 2]]),
+      ],
+    };
+    expect(countSummaryFixtures(wetAreas, "IPC", recordDiagnostics())).toEqual({ totalCold: 5, totalHot: 5 });
+  });
+
   it("counts a count that is no number as 0, and no areas as none", () => {
     const broken = { areas: [area("A", [["Lavatory-Private-Faucet", Number.NaN]])] };
     expect(countSummaryFixtures(broken, "IPC", recordDiagnostics())).toEqual({ totalCold: 0, totalHot: 0 });
