@@ -35,11 +35,12 @@ export interface MainPipeChoice {
 
 type MaterialFamily = "HDPE" | "Copper" | "CPVC" | "UPVC" | "PEX" | "PPR";
 
+const familiesOfTheirOwn: readonly MaterialFamily[] = ["HDPE", "Copper", "CPVC", "UPVC"];
+
 /** The table a material is looked up in; a material without a table of its own reads the PP-R catalogue. */
 function materialFamily(material: string): MaterialFamily {
-  if (material === "HDPE" || material === "Copper" || material === "CPVC" || material === "UPVC")
-    return material;
-  return isPexMaterial(material) ? "PEX" : "PPR";
+  const ownFamily = familiesOfTheirOwn.find((family) => family === material);
+  return ownFamily ?? (isPexMaterial(material) ? "PEX" : "PPR");
 }
 
 /** Looks up a size (a DN for PP-R and HDPE, millimetres for the others) with the pipe choice. */

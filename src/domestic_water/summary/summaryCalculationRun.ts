@@ -26,6 +26,7 @@ export interface SummaryCalculationInputs {
   wetAreas: { areas?: readonly WetArea[] } | null | undefined;
 }
 
+/** No issues found; one frozen record that every summary without a run shares. */
 export const emptySystemIssuesSummary: SystemIssuesSummary = Object.freeze({
   hasIssues: false,
   totalIssues: 0,
@@ -33,7 +34,7 @@ export const emptySystemIssuesSummary: SystemIssuesSummary = Object.freeze({
   mediumPriority: 0,
   lowPriority: 0,
   items: [],
-}) as SystemIssuesSummary;
+});
 
 /** Where a summary starts: no result and no issues. */
 export const initialSummaryCalculation: SummaryCalculationOutcome = Object.freeze({
