@@ -64,7 +64,10 @@ export interface PressureAnalysis {
   staticHeadLoss: number;
   branchFrictionLoss: number;
   riserFrictionLoss: number;
+  /** False when the figures lie outside the range the method covers; the summary then shows none of the losses. */
   calculationValid: boolean;
+  /** Why the figures are not valid; given with `calculationValid` false. */
+  limitationReason?: string;
 }
 
 export interface SystemDemand {

@@ -43,20 +43,32 @@ export function formatInchSizeLabel(text: string | null | undefined): string {
   return bare === "" ? "N/A" : `${bare}"`;
 }
 
-// Columns: largest inch size, the PP-R DN that serves it. Larger sizes take DN 75.
-const pprDnByInches: readonly (readonly [inches: number, dn: number])[] = [
+// Columns: largest inch size, the DN of the plastic series (PP-R, HDPE) by outside diameter that
+// serves it. Larger sizes take DN 110.
+const plasticDnByInches: readonly (readonly [inches: number, dn: number])[] = [
   [0.5, 20],
   [0.75, 25],
   [1, 32],
   [1.25, 40],
   [1.5, 50],
   [2, 63],
+  [2.5, 75],
+  [3, 90],
 ];
+const largestPlasticDnForInches = 110;
+
+/** The DN in mm of the plastic series that stands for an inch size (the summary's size labels). */
+export function inchesToPlasticDn(inches: number): number {
+  return plasticDnByInches.find(([limit]) => inches <= limit)?.[1] ?? largestPlasticDnForInches;
+}
+
+// The pipe size preview and the size keys compare against the PP-R sizes up to DN 75 only: every
+// inch size above 2 in reads as DN 75 there.
 const largestPprDnForInches = 75;
 
 /** The PP-R DN in mm that stands for an inch size. */
 export function inchesToPprDn(inches: number): number {
-  return pprDnByInches.find(([limit]) => inches <= limit)?.[1] ?? largestPprDnForInches;
+  return Math.min(inchesToPlasticDn(inches), largestPprDnForInches);
 }
 
 // Columns: largest inch size, the nominal pipe size DN that stands for it. Larger sizes take DN 125.

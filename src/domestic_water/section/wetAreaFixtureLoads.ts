@@ -64,7 +64,8 @@ const fixtureUnitReaders: Readonly<Record<string, FixtureUnitReader>> = {
   NSPC: readNspcFixtureUnitLoad,
 };
 
-function readerFor(plumbingCode: string): FixtureUnitReader {
+/** The reader of the fixture table of a plumbing code, by the page's fixture keys. */
+export function getFixtureUnitReader(plumbingCode: string): FixtureUnitReader {
   return Object.hasOwn(fixtureUnitReaders, plumbingCode) ? fixtureUnitReaders[plumbingCode] : readIpcLoad;
 }
 
@@ -72,7 +73,7 @@ const countOf = (entry: WetAreaFixture) => (Number.isFinite(entry.count) ? entry
 
 /** Cold, hot and total WSFU of fixture entries under a plumbing code, equipment left out. */
 export function sumFixtureWsfu(fixtures: readonly WetAreaFixture[], plumbingCode: string): EquipmentWsfu {
-  const read = readerFor(plumbingCode);
+  const read = getFixtureUnitReader(plumbingCode);
   const sum = { coldWSFU: 0, hotWSFU: 0, totalWSFU: 0 };
   for (const entry of fixtures) {
     const load = read(entry.fixtureType);
