@@ -303,6 +303,28 @@ describe("before the file operations have arrived", () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it("a second command while one waits (a double click on a slow start) gives one prompt", async () => {
+    let arrive = () => {};
+    renderWithLoader(
+      loadOnce(
+        () => new Promise<ProjectFileContext>((resolve) => (arrive = () => resolve(projectFileContext))),
+      ),
+    );
+    await openProject(sampleProjectDocument("Harbour Clinic"), true);
+    act(() => sendWindowEvent("app-save"));
+    act(() => sendWindowEvent("app-save"));
+    act(() => arrive());
+    await waitFor(() => expect(nameField().value).toBe("Harbour Clinic"));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
+    await userEvent.setup().keyboard("{Escape}");
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+
+    // Once the work is there, the next command runs as before.
+    act(() => sendWindowEvent("app-save"));
+    await waitFor(() => expect(nameField().value).toBe("Harbour Clinic"));
+  });
+
   it("a load of them that fails alerts with its reason, and the next command tries again", async () => {
     const load = vi
       .fn<() => Promise<ProjectFileContext>>()

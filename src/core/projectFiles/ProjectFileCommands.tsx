@@ -57,6 +57,34 @@ async function loadFileWork(loadContext: ProjectFileContextLoader): Promise<File
   return { context, operations };
 }
 
+/** Whether a command is waiting for the file work to arrive; shared by the commands of every render. */
+interface WaitingCommand {
+  current: boolean;
+}
+
+/**
+ * The work for a command: at once when it has arrived, else after it has. A second command issued
+ * while one waits (the second click of a double click on a slow start) is dropped, so the user gets
+ * one prompt and one save, as when the work was already there.
+ */
+async function fileWorkFor(
+  loadContext: ProjectFileContextLoader,
+  waiting: WaitingCommand,
+): Promise<FileCommandWork | undefined> {
+  const arrived = arrivedFileWork(loadContext);
+  if (arrived) return arrived;
+  if (waiting.current) {
+    console.log("A file command is already waiting for the file operations; this one is dropped");
+    return undefined;
+  }
+  waiting.current = true;
+  try {
+    return await loadFileWork(loadContext);
+  } finally {
+    waiting.current = false;
+  }
+}
+
 export interface AppSaveFunctions {
   save: () => Promise<void>;
   saveAs: () => Promise<void>;
@@ -104,6 +132,7 @@ function projectFileCommands(
   loadContext: ProjectFileContextLoader,
   state: AppState,
   openProject: () => ProjectDocument | null,
+  waiting: WaitingCommand,
 ) {
   /** The open document; with none, a new one of the route's module type becomes the open project. */
   const projectToWorkOn = (context: ProjectFileContext): ProjectDocument => {
@@ -141,7 +170,9 @@ function projectFileCommands(
   return {
     async save() {
       try {
-        const { context, operations } = arrivedFileWork(loadContext) ?? (await loadFileWork(loadContext));
+        const work = await fileWorkFor(loadContext, waiting);
+        if (!work) return;
+        const { context, operations } = work;
         const project = projectToWorkOn(context);
         const target = state.currentFilePath || state.currentFileName;
         const outcome = target
@@ -158,7 +189,9 @@ function projectFileCommands(
 
     async saveAs() {
       try {
-        const { context, operations } = arrivedFileWork(loadContext) ?? (await loadFileWork(loadContext));
+        const work = await fileWorkFor(loadContext, waiting);
+        if (!work) return;
+        const { context, operations } = work;
         const project = projectToWorkOn(context);
         const outcome = await operations.saveProjectAsWithOutcome(context, project, saveAsName(project));
         if (adoptSavedFile(outcome, project)) console.log("Project saved as new file successfully");
@@ -171,7 +204,9 @@ function projectFileCommands(
     async load() {
       if (state.hasUnsavedChanges && !window.confirm(unsavedBeforeLoad)) return;
       try {
-        const { context, operations } = arrivedFileWork(loadContext) ?? (await loadFileWork(loadContext));
+        const work = await fileWorkFor(loadContext, waiting);
+        if (!work) return;
+        const { context, operations } = work;
         const loaded = await operations.loadProjectFromFile(context);
         if (!loaded) return;
         state.setCurrentProject(loaded.projectData);
@@ -206,6 +241,7 @@ export interface ProjectFileCommandsProps {
 export function ProjectFileCommands({ loadContext, children }: ProjectFileCommandsProps) {
   const state = useAppState();
   const openProject = useRef(state.currentProject);
+  const waitingCommand = useRef(false);
   useLayoutEffect(() => {
     openProject.current = state.currentProject;
   });
@@ -222,7 +258,7 @@ export function ProjectFileCommands({ loadContext, children }: ProjectFileComman
 
   // Renewed with the state, so a command always acts on the state current when its event arrives.
   useEffect(() => {
-    const commands = projectFileCommands(loadContext, state, () => openProject.current);
+    const commands = projectFileCommands(loadContext, state, () => openProject.current, waitingCommand);
     const stops = [
       onWindowEvent("app-save", () => void commands.save()),
       onWindowEvent("app-save-as", () => void commands.saveAs()),
