@@ -27,21 +27,24 @@ describe("the Area Summary", () => {
   it.each([
     ["imperial", "0.00 GPM"],
     ["metric", "0.00 L/s"],
-  ])("of an empty area in a %s project reads 0.0 WSFU and %s, without diameters", (unitsSystem, flow) => {
-    const readouts = areaReadoutsOf(areaWith(), structureWith({ unitsSystem }));
-    expect(readouts).toMatchObject({
-      totalWsfu: "0.0",
-      equivalentFlow: flow,
-      showsAlternativeMaterials: false,
-    });
-    expect(readouts.diameters).toBeUndefined();
-    expect(lines(readouts)).toContain(`• Total Flow: ${flow}`);
-  });
+  ] as const)(
+    "of an empty area in a %s project reads 0.0 WSFU and %s, without diameters",
+    (unitsSystem, flow) => {
+      const readouts = areaReadoutsOf(areaWith(), structureWith({ unitsSystem }));
+      expect(readouts).toMatchObject({
+        totalWsfu: "0.0",
+        equivalentFlow: flow,
+        showsAlternativeMaterials: false,
+      });
+      expect(readouts.diameters).toBeUndefined();
+      expect(lines(readouts)).toContain(`• Total Flow: ${flow}`);
+    },
+  );
 
   it.each([
     ["imperial", "10 GPM (continuous) = 10.00 GPM"],
     ["metric", "0.63 L/s (continuous) = 0.63 L/s"],
-  ])("of two hose bibbs in a %s project reads %s", (unitsSystem, flow) => {
+  ] as const)("of two hose bibbs in a %s project reads %s", (unitsSystem, flow) => {
     expect(areaReadoutsOf(areaWith(hoseBibbs), structureWith({ unitsSystem })).equivalentFlow).toBe(flow);
   });
 

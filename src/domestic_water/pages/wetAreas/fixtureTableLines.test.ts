@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fixtureTableColumns, fixtureTableLabel } from "./fixtureTableColumns";
-import { type FixtureTableLine, fixtureTableLinesOf } from "./fixtureTableLines";
+import { type FixtureTableLine, fixtureTableLinesOf, type OccupancyChoice } from "./fixtureTableLines";
 
 type Area = Parameters<typeof fixtureTableLinesOf>[1];
 const areaWith = (fixtures: Area["fixtures"], fields: Partial<Area> = {}): Area => ({
@@ -147,9 +147,11 @@ describe("NSPC lines", () => {
   it("offers the categories the view has for the pair, with the cells of the category shown", () => {
     const shower = lineOf(fixtureTableLinesOf("NSPC", areaWith([]), {}), "Shower", "Standard");
     expect(shower.key).toBe("Shower-Individual Dwelling Units-Standard");
-    expect(
-      (shower.occupancy as { options: { label: string }[] }).options.map((option) => option.label),
-    ).toEqual(["INDIVIDUAL DWELLING UNITS", "SERVING 3 OR MORE DWELLING UNITS", "OTHER THAN DWELLING UNITS"]);
+    expect((shower.occupancy as OccupancyChoice).options.map((option) => option.label)).toEqual([
+      "INDIVIDUAL DWELLING UNITS",
+      "SERVING 3 OR MORE DWELLING UNITS",
+      "OTHER THAN DWELLING UNITS",
+    ]);
     expect(shower).toMatchObject({ loadCells: ["1.5", "1.5", '1/2"', '1/2"'], count: 0, total: "-" });
   });
 
