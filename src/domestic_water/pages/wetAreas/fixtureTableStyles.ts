@@ -13,7 +13,7 @@ export const Frame = styled.div`
 
 export const Table = styled.table`
   width: 100%;
-  min-width: 1000px;
+  min-width: 860px;
   table-layout: fixed;
   border-collapse: collapse;
   font-size: ${({ theme }) => theme.typography.fontSize.sm};
@@ -24,7 +24,7 @@ export const Table = styled.table`
     border-bottom: 1px solid ${({ theme }) => theme.colors.border};
     text-align: left;
     vertical-align: middle;
-    overflow-wrap: anywhere;
+    overflow-wrap: break-word;
   }
 
   th {
