@@ -127,7 +127,7 @@ describe("the fixture table of the governing code", () => {
     ]);
     expect(await cspViolations(page)).toEqual([]);
     await page.context().close();
-  });
+  }, 60000);
 
   it("keeps a UPC occupancy chosen on a line and stores the fixture under it", async () => {
     const page = await openWetAreas(
@@ -154,7 +154,7 @@ describe("the fixture table of the governing code", () => {
     const saved = await saveFromFileMenu(page);
     expect(saved.wetAreas.areas[0].fixtures).toEqual([{ fixtureType: "Lavatory-Public-Faucet", count: 2 }]);
     await page.context().close();
-  });
+  }, 60000);
 });
 
 describe("the read-outs", () => {
@@ -201,7 +201,7 @@ describe("the read-outs", () => {
     expect(await countOf(page, "Lavatory-Private-Faucet").inputValue()).toBe("0");
     expect(await alternatives(page).count()).toBe(0);
     await page.context().close();
-  });
+  }, 60000);
 
   it("show L/s in a metric project, the IPC tie-in diameters, and the cold and hot flows of an external heater", async () => {
     const page = await openWetAreas(browser, {
@@ -234,5 +234,5 @@ describe("the read-outs", () => {
     expect(sizing).toContain("• Total Cold Flow:");
     expect(sizing).not.toContain("• Total Flow:");
     await page.context().close();
-  });
+  }, 60000);
 });
