@@ -13,7 +13,7 @@ function OccupancyCell({ page, line }: { page: WetAreasPageModel; line: FixtureT
   if (typeof occupancy === "string") return <td>{occupancy}</td>;
   const choose = (value: string) =>
     page.dispatch(
-      fixtureTableCodeOf(page.state.structure.plumbingCode) === "UPC"
+      occupancy.kind === "upc"
         ? {
             type: "upcOccupancyChosen",
             fixture: line.fixture,

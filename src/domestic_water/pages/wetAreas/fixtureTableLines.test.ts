@@ -110,6 +110,7 @@ describe("UPC lines", () => {
     expect(lines.filter((line) => line.fixture === "Lavatory")).toHaveLength(1);
     const lavatory = lineOf(lines, "Lavatory");
     expect(lavatory.occupancy).toEqual({
+      kind: "upc",
       value: "Private",
       options: options.map((value) => ({ value, label: value })),
     });

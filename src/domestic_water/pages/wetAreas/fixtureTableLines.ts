@@ -24,6 +24,8 @@ import { getFixtureCount, isUpcKeyOfPair } from "./fixtureCountChanges";
 import { type FixtureTableCode, fixtureTableCodeOf, nspcViewOf } from "./fixtureTableColumns";
 
 export interface OccupancyChoice {
+  /** A UPC occupancy or an NSPC usage category. */
+  kind: "upc" | "nspc";
   value: string;
   options: readonly { value: string; label: string }[];
 }
@@ -121,7 +123,7 @@ function upcLines(area: TableArea, choices: UpcOccupancyChoices): FixtureTableLi
       key,
       fixture,
       supplyControl,
-      occupancy: { value: occupancy, options },
+      occupancy: { kind: "upc", value: occupancy, options },
       loadCells: [row ? String(row.total) : dash],
       count,
       total: totalText(count, row ? upcFixtureUnitNumber(row.total) : 0),
@@ -163,6 +165,7 @@ function nspcLines(area: TableArea): FixtureTableLine[] {
       fixture,
       supplyControl,
       occupancy: {
+        kind: "nspc",
         value: category,
         options: nspcUsageCategoryOptions.filter((option) => categories.has(option.value)),
       },
