@@ -2,10 +2,28 @@
 // information and the structure step to the areas built from the structure's floors and systems;
 // the toolbar, the riser rule of Next, placements refused on a full floor, the questions before
 // areas or fixtures go, the custom equipment editor in both unit systems, and the assistant's events.
-import { readFile } from "node:fs/promises";
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { cspViolations, launchBrowser, openApp } from "./browser";
+import { cspViolations, launchBrowser } from "./browser";
+import {
+  action,
+  answerNextDialog,
+  areaField,
+  areaIds,
+  areaName,
+  commitCount,
+  counter,
+  dispatchAssistantEvent,
+  floorRows,
+  openWetAreas,
+  placementMessage,
+  pressStructureNext,
+  riserSelect,
+  type StructureSetup,
+  saveFromFileMenu,
+  systemTab,
+  toolbarNav,
+} from "./wetAreasSteps.testing";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,126 +32,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const structureField = (page: Page, anchor: string) =>
-  page.locator(`[data-tsr-domestic-structure-field="${anchor}"]`);
-const floorRows = (page: Page) => page.locator("[data-tsr-domestic-floor-id]");
-const areaField = (page: Page, anchor: string) => page.locator(`[data-tsr-wet-area-field="${anchor}"]`);
-const counter = (page: Page) => page.locator('[data-tsr-wet-areas-counter="1"] span').first();
-const toolbarNav = (page: Page, which: "previous" | "next") =>
-  page.locator(`[data-tsr-wet-areas-nav="${which}"]`);
-const action = (page: Page, name: string) => page.locator(`[data-tsr-wet-areas-action="${name}"]`);
-const placementMessage = (page: Page) =>
-  page.locator('[data-tsr-wet-area-section="area-details"] [role="status"]');
-const areaName = (page: Page) => areaField(page, "area-name").locator("input");
-const riserSelect = (page: Page) => areaField(page, "connected-to-riser").locator("select");
-const systemTab = (page: Page, name: RegExp) =>
-  page.locator('[data-tsr-wet-area-section="area-details"]').getByRole("button", { name });
-
-interface StructureSetup {
-  systems?: number;
-  /** Wet areas per floor (in order) and system (in order); floors beyond the first are added. */
-  wetAreas: number[][];
-  plumbingCode?: string;
-  unitsSystem?: "metric";
-}
-
-async function commitCount(input: ReturnType<Page["locator"]>, count: number) {
-  await input.fill(String(count));
-  await input.press("Enter");
-}
-
-/** The start page, project information and a structure of the given floors and systems. */
-async function openStructure(
-  setup: StructureSetup,
-  options: { acceptDownloads?: boolean } = {},
-): Promise<Page> {
-  const page = await openApp(browser, "#/", options);
-  await page.getByRole("button", { name: "Open Domestic Water Pipe Sizing" }).click();
-  await page.getByRole("heading", { name: "Water Pipe Sizing - Project Information" }).waitFor();
-  await page.getByPlaceholder("Enter project name").fill("Harbour Flats");
-  await page.getByRole("button", { name: "Next" }).click();
-  await page.getByRole("heading", { name: "System Structure Configuration" }).waitFor();
-  if (setup.plumbingCode)
-    await structureField(page, "plumbing-code").locator("select").selectOption(setup.plumbingCode);
-  if (setup.unitsSystem)
-    await structureField(page, "units-system").locator("select").selectOption(setup.unitsSystem);
-  if (setup.systems) await commitCount(structureField(page, "systems-count").locator("input"), setup.systems);
-  for (let floor = 1; floor < setup.wetAreas.length; floor += 1) {
-    await page.getByRole("button", { name: "+ Add Floor" }).click();
-  }
-  const floors = page.locator("[data-tsr-domestic-structure-section='floors']");
-  for (let system = 0; system < (setup.systems ?? 1); system += 1) {
-    await floors.getByRole("button", { name: `System ${system + 1}`, exact: true }).click();
-    for (const [floor, counts] of setup.wetAreas.entries()) {
-      const input = floorRows(page)
-        .nth(floor)
-        .locator('[data-tsr-domestic-floor-field="wet-areas-count"] input');
-      await commitCount(input, counts[system] ?? 0);
-    }
-  }
-  return page;
-}
-
-async function pressStructureNext(page: Page) {
-  await page.locator('[data-tsr-domestic-structure-action="next"]').click();
-}
-
-/** Through the structure step onto the Wet Areas page. */
-async function openWetAreas(
-  setup: StructureSetup,
-  options: { acceptDownloads?: boolean } = {},
-): Promise<Page> {
-  const page = await openStructure(setup, options);
-  await pressStructureNext(page);
-  await page.getByRole("heading", { name: "Wet Areas Configuration" }).waitFor();
-  return page;
-}
-
-/** File → Save Project (through the name prompt the first time); answers the saved document. */
-async function saveFromFileMenu(page: Page) {
-  const downloaded = page.waitForEvent("download");
-  await page.getByRole("button", { name: "File", exact: true }).click();
-  await page
-    .getByRole("menu", { name: "File" })
-    .getByRole("menuitem", { name: /^Save Project/ })
-    .click();
-  const prompt = page.getByRole("dialog", { name: "Save Project As" });
-  // A project saved once already has its name, and saves without asking.
-  const named = prompt
-    .waitFor()
-    .then(() => prompt.getByRole("button", { name: "Save" }).click())
-    .catch(() => undefined);
-  await Promise.race([named, downloaded]);
-  return JSON.parse(await readFile(await (await downloaded).path(), "utf8"));
-}
-
-/** The ids of the areas of the system in view, in the order of the area select. */
-const areaIds = (page: Page) =>
-  page
-    .getByLabel("Wet area", { exact: true })
-    .locator("option")
-    .evaluateAll((options) => options.map((option) => (option as HTMLOptionElement).value));
-
-async function dispatchAssistantEvent(page: Page, name: string, detail: unknown) {
-  await page.evaluate(
-    ([eventName, eventDetail]) => {
-      window.dispatchEvent(new CustomEvent(eventName as string, { detail: eventDetail }));
-    },
-    [name, detail] as const,
-  );
-}
-
-/** Answers the next dialog and hands back its text. */
-function answerNextDialog(page: Page, answer: "accept" | "dismiss"): Promise<string> {
-  return new Promise((resolve) => {
-    page.once("dialog", async (dialog) => {
-      const text = dialog.message();
-      await (answer === "accept" ? dialog.accept() : dialog.dismiss());
-      resolve(text);
-    });
-  });
-}
 
 // Two systems over two floors: the ground floor hosts 2 areas of System 1 and 1 of System 2, the
 // second floor 1 of System 1.
@@ -147,7 +45,7 @@ const twoSystems: StructureSetup = {
 
 describe("the wet areas page from the structure step", () => {
   it("builds the areas from the floors and systems, with their default names and no riser", async () => {
-    const page = await openWetAreas(twoSystems);
+    const page = await openWetAreas(browser, twoSystems);
     expect(await page.locator('[data-tsr-module="domestic-water"]').getAttribute("data-tsr-step")).toBe(
       "wet-areas",
     );
@@ -176,7 +74,7 @@ describe("the wet areas page from the structure step", () => {
   });
 
   it("steps between areas with the toolbar and resets the current area or all of them", async () => {
-    const page = await openWetAreas(twoSystems);
+    const page = await openWetAreas(browser, twoSystems);
     expect(await toolbarNav(page, "previous").isDisabled()).toBe(true);
     await toolbarNav(page, "next").click();
     expect(await counter(page).textContent()).toBe("System 1: Wet Area 2 of 3");
@@ -208,7 +106,7 @@ describe("the wet areas page from the structure step", () => {
   });
 
   it("Next holds until every area has a riser, then moves system by system", async () => {
-    const page = await openWetAreas(twoSystems, { acceptDownloads: true });
+    const page = await openWetAreas(browser, twoSystems, { acceptDownloads: true });
     await action(page, "next").click();
     expect(await placementMessage(page).textContent()).toBe(
       "Select a riser for every wet area before continuing.",
@@ -254,7 +152,7 @@ describe("the wet areas page from the structure step", () => {
   });
 
   it("a chosen riser puts the area last on its branch, and a move to a full floor is refused", async () => {
-    const page = await openWetAreas(twoSystems);
+    const page = await openWetAreas(browser, twoSystems);
     await riserSelect(page).selectOption("1");
     expect(await page.getByLabel("Order on Branch").inputValue()).toBe("1");
     await toolbarNav(page, "next").click();
@@ -271,7 +169,7 @@ describe("the wet areas page from the structure step", () => {
   });
 
   it("the tab of a system without areas shows the reduced screen", async () => {
-    const page = await openWetAreas({ systems: 2, wetAreas: [[1, 0]] });
+    const page = await openWetAreas(browser, { systems: 2, wetAreas: [[1, 0]] });
     expect(await systemTab(page, /^System 2/).textContent()).toBe("System 2 (0/0)");
     await systemTab(page, /^System 2/).click();
     expect(await counter(page).textContent()).toBe("System 2: Wet Area 0 of 0");
@@ -287,7 +185,7 @@ describe("the wet areas page from the structure step", () => {
 
 describe("questions before work goes", () => {
   it("lowering a floor's wet areas after filling one asks on the way in, and No keeps it", async () => {
-    const page = await openWetAreas({ wetAreas: [[2]] }, { acceptDownloads: true });
+    const page = await openWetAreas(browser, { wetAreas: [[2]] }, { acceptDownloads: true });
     await toolbarNav(page, "next").click();
     await areaName(page).fill("Laundry");
     await page.getByLabel("Equipment name").fill("Washer");
@@ -326,7 +224,11 @@ describe("questions before work goes", () => {
   });
 
   it("switching an area from TABLE B.5.2 to B.5.3 with single fixtures asks first", async () => {
-    const page = await openWetAreas({ wetAreas: [[1]], plumbingCode: "NSPC" }, { acceptDownloads: true });
+    const page = await openWetAreas(
+      browser,
+      { wetAreas: [[1]], plumbingCode: "NSPC" },
+      { acceptDownloads: true },
+    );
     const [areaId] = await areaIds(page);
     const shower = "Shower-Individual Dwelling Units-Standard";
     await dispatchAssistantEvent(page, "tsr-ai-input", {
@@ -364,7 +266,7 @@ describe("questions before work goes", () => {
 
 describe("another project put in place", () => {
   it("File → New from the wet areas step starts afresh, and Save writes none of the last project's areas", async () => {
-    const page = await openWetAreas(twoSystems, { acceptDownloads: true });
+    const page = await openWetAreas(browser, twoSystems, { acceptDownloads: true });
     await areaName(page).fill("Old Kitchen");
     const asked = answerNextDialog(page, "accept");
     await page.getByRole("button", { name: "File", exact: true }).click();
@@ -387,7 +289,7 @@ describe("another project put in place", () => {
 
 describe("the custom equipment editor", () => {
   it("stores a fixture-unit item and a flow item in an imperial project", async () => {
-    const page = await openWetAreas({ wetAreas: [[1]] }, { acceptDownloads: true });
+    const page = await openWetAreas(browser, { wetAreas: [[1]] }, { acceptDownloads: true });
     const editor = page.locator('[data-tsr-wet-area-section="custom-equipment"]');
     expect(await editor.getByText("No custom equipment added yet.").isVisible()).toBe(true);
     await page.getByLabel("Equipment name").fill("Dishwasher");
@@ -447,7 +349,11 @@ describe("the custom equipment editor", () => {
   });
 
   it("takes and shows flows in L/s in a metric project and stores them in gpm", async () => {
-    const page = await openWetAreas({ wetAreas: [[1]], unitsSystem: "metric" }, { acceptDownloads: true });
+    const page = await openWetAreas(
+      browser,
+      { wetAreas: [[1]], unitsSystem: "metric" },
+      { acceptDownloads: true },
+    );
     await page.getByLabel("Equipment name").fill("Boiler feed");
     await page.getByLabel("Equipment load type").selectOption({ label: "Flow rate (L/s)" });
     await page.getByLabel("Cold load").fill("0.2");
@@ -466,7 +372,7 @@ describe("the custom equipment editor", () => {
 
 describe("assistant events", () => {
   it("refuses an area on a full floor with the short message", async () => {
-    const page = await openWetAreas({ wetAreas: [[2]] });
+    const page = await openWetAreas(browser, { wetAreas: [[2]] });
     await dispatchAssistantEvent(page, "tsr-ai-add-wet-area", {
       module: "domestic-water",
       page: "wet-areas",
@@ -480,7 +386,7 @@ describe("assistant events", () => {
   });
 
   it("replaces the fixtures with a JSON text, and an unknown field or __proto__ changes nothing", async () => {
-    const page = await openWetAreas({ wetAreas: [[1]] }, { acceptDownloads: true });
+    const page = await openWetAreas(browser, { wetAreas: [[1]] }, { acceptDownloads: true });
     const [areaId] = await areaIds(page);
     const fixtures = [{ fixtureType: "Lavatory-Public-Faucet", count: 2 }];
     await dispatchAssistantEvent(page, "tsr-ai-input", {

@@ -146,10 +146,36 @@ export function previewIpcTablePipeSize(area: PreviewArea, structure: PreviewStr
     const hot = sizeIpcPipe(demand.hotWSFU, hotGpm, getWetAreaPipeSpec(area, true), area);
     return `Cold: ${ipcPipeSizingText(cold, area, units, flowText)}\nHot: ${ipcPipeSizingText(hot, area, units, flowText)}`;
   }
-  const spec = getWetAreaPipeSpec(area);
-  const tieIn = sizeIpcPipe(demand.totalWSFU, demand.totalDemandGpm, spec, area);
-  const pipe = tieIn.outcome === "sized" ? tieIn.sized.pipe : undefined;
-  const outer = formatDiameterText(getOuterDiameterMm(pipe, spec.material), units);
-  const inner = formatDiameterText(getInnerDiameterMm(pipe, spec.material), units);
+  const tieIn = sizeIpcTieIn(area, demand);
+  const { outer, inner } = ipcTieInDiameterTexts(tieIn, area, units);
   return `${ipcPipeSizingText(tieIn, area, units, flowText)}\n${flowText}\nOD: ${outer}, ID: ${inner}`;
+}
+
+/** The tie-in pipe of an internal heater: the cold pipe sized for the area's whole demand. */
+const sizeIpcTieIn = (area: PreviewArea, demand: IpcAreaDemand): IpcPipeSizing =>
+  sizeIpcPipe(demand.totalWSFU, demand.totalDemandGpm, getWetAreaPipeSpec(area), area);
+
+function ipcTieInDiameterTexts(tieIn: IpcPipeSizing, area: PreviewArea, units: string | undefined) {
+  const material = getWetAreaPipeSpec(area).material;
+  const pipe = tieIn.outcome === "sized" ? tieIn.sized.pipe : undefined;
+  return {
+    outer: formatDiameterText(getOuterDiameterMm(pipe, material), units),
+    inner: formatDiameterText(getInnerDiameterMm(pipe, material), units),
+  };
+}
+
+/**
+ * The outer and inner diameter texts that the IPC table preview ends its text with, when it sized a
+ * tie-in pipe for an internal heater; nothing for an external heater, without demand or without a pipe,
+ * and when the area has no fixture units and the velocity preview stands in.
+ */
+export function ipcTieInDiameters(
+  area: PreviewArea,
+  structure: PreviewStructure,
+): { outer: string; inner: string } | undefined {
+  if (area.waterHeaterType === "external") return undefined;
+  const demand = ipcAreaDemand(area, structure);
+  if (demand.totalWSFU <= 0) return undefined;
+  const tieIn = sizeIpcTieIn(area, demand);
+  return tieIn.outcome === "sized" ? ipcTieInDiameterTexts(tieIn, area, structure.unitsSystem) : undefined;
 }

@@ -40,8 +40,11 @@ import {
 /** m/s by which a PP-R pipe may exceed the band before a larger bore is looked up. */
 const pprReplacementMargin = 0.001;
 
-/** The minimum size of one side under the NSPC velocity methods, in the size key of its material. */
-function nspcMinimumSize(
+/**
+ * The minimum size under the NSPC velocity methods, in the size key of the spec's material: the
+ * largest minimum branch of the fixtures on the given sides (false cold, true hot); none otherwise.
+ */
+export function nspcMinimumSize(
   area: PreviewArea,
   structure: PreviewStructure,
   spec: PipeSpec,

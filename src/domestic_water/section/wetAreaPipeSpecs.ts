@@ -115,3 +115,39 @@ export function formatPipeSeriesLabel(pipeSpec: PipeSpec, fallbackSeries?: strin
   if (pipeSpec.material === "HDPE") return `${series ?? "PE100"} ${pipeSpec.hdpeSdr ?? defaultHdpeSdr}`;
   return series ?? "Not applicable";
 }
+
+/** Whether two pipes are of one material, series and SDR (a missing series or SDR counting as empty). */
+export const isSamePipeSpec = (first: PipeSpec, second: PipeSpec): boolean =>
+  first.material === second.material &&
+  (first.seriesType ?? "") === (second.seriesType ?? "") &&
+  (first.hdpeSdr ?? "") === (second.hdpeSdr ?? "");
+
+/** The hot pipe a cold pipe brings along: the cold pipe itself, or PPR's default for a cold-only material. */
+export function getDefaultHotWaterSpec(coldSpec: PipeSpec): PipeSpec {
+  const material = getDefaultHotWaterMaterial(coldSpec.material);
+  return material === coldSpec.material ? coldSpec : resolvePipeSpec(material, undefined, undefined);
+}
+
+/**
+ * The change a new cold pipe makes to an area. While the area's hot pipe is the same as its cold
+ * pipe, the hot pipe follows the new one; once the user has chosen a different hot pipe (or the cold
+ * pipe went UPVC, which gives the hot branch PPR), cold changes leave it alone.
+ */
+export function buildColdPipeSpecPatch(
+  area: AreaPipeFields | undefined,
+  coldSpec: PipeSpec,
+): Partial<WetArea> {
+  const patch: Partial<WetArea> = {
+    pipeMaterial: coldSpec.material,
+    pipeSeriesType: coldSpec.seriesType,
+    hdpeSdr: coldSpec.hdpeSdr,
+  };
+  if (!area || !isSamePipeSpec(getWetAreaPipeSpec(area, true), getWetAreaPipeSpec(area))) return patch;
+  const hot = getDefaultHotWaterSpec(coldSpec);
+  return {
+    ...patch,
+    hotWaterPipeMaterial: hot.material,
+    hotWaterPipeSeriesType: hot.seriesType,
+    hotWaterHdpeSdr: hot.hdpeSdr,
+  };
+}

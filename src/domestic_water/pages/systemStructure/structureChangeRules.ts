@@ -3,7 +3,13 @@
 // throw; an id that names nothing leaves the structure as it was. Record ids come from the id source
 // handed in, so a test can fix the clock.
 
-import { includesValue, setOwnMember } from "../../../core/values/recordValues";
+import { setOwnMember } from "../../../core/values/recordValues";
+import {
+  appendPipeFitting,
+  type PipeFittingField,
+  removePipeFitting,
+  updatePipeFitting,
+} from "../../section/pipeFittingChanges";
 import { generateTimeId, type RecordIdSource } from "../../section/recordIds";
 import {
   combineTankSupplySource,
@@ -13,15 +19,12 @@ import {
   normalizeWaterSupplySystems,
   sumSystemRisers,
 } from "../../section/systemStructureNormalizers";
-import {
-  type DomesticFloor,
-  type DomesticSystemStructure,
-  type PipeFittingEntry,
-  pipeFittingTypes,
-  type WaterSupplySystem,
-  type WaterSupplySystemConfig,
+import type {
+  DomesticFloor,
+  DomesticSystemStructure,
+  WaterSupplySystem,
+  WaterSupplySystemConfig,
 } from "../../section/systemStructureTypes";
-import { toPositiveInteger } from "../../section/wholeNumbers";
 
 export const sourceOrWaterNetwork = (structure: DomesticSystemStructure) =>
   structure.tankSupplySource || "water-network";
@@ -191,26 +194,21 @@ export const removeFloor = (
 });
 
 /** A 90° elbow of quantity 1; its id is the time, made unique among the structure's fittings. */
-export function addFitting(structure: DomesticSystemStructure, ids: RecordIdSource): DomesticSystemStructure {
-  const takenIds = new Set(structure.fittings.map((fitting) => fitting.id));
-  const fitting: PipeFittingEntry = {
-    id: generateTimeId(ids, takenIds),
-    type: "elbow-90",
-    quantity: 1,
-    description: "",
-  };
-  return { ...structure, fittings: [...structure.fittings, fitting] };
-}
+export const addFitting = (
+  structure: DomesticSystemStructure,
+  ids: RecordIdSource,
+): DomesticSystemStructure => ({
+  ...structure,
+  fittings: appendPipeFitting(structure.fittings, ids),
+});
 
 export const removeFitting = (
   structure: DomesticSystemStructure,
   fittingId: string,
 ): DomesticSystemStructure => ({
   ...structure,
-  fittings: structure.fittings.filter((fitting) => fitting.id !== fittingId),
+  fittings: removePipeFitting(structure.fittings, fittingId),
 });
-
-export type PipeFittingField = "type" | "quantity" | "description";
 
 /**
  * One field of one fitting. A quantity is the whole number of the entry and at least 1, so an emptied,
@@ -222,16 +220,6 @@ export function updateFitting(
   field: PipeFittingField,
   value: unknown,
 ): DomesticSystemStructure {
-  const change = fittingChange(field, value);
-  if (!change) return structure;
-  const fittings = structure.fittings.map((fitting) =>
-    fitting.id === fittingId ? { ...fitting, ...change } : fitting,
-  );
-  return { ...structure, fittings };
-}
-
-function fittingChange(field: PipeFittingField, value: unknown): Partial<PipeFittingEntry> | undefined {
-  if (field === "quantity") return { quantity: toPositiveInteger(value) };
-  if (field === "type") return includesValue(pipeFittingTypes, value) ? { type: value } : undefined;
-  return typeof value === "string" ? { description: value } : undefined;
+  const fittings = updatePipeFitting(structure.fittings, fittingId, field, value);
+  return fittings === structure.fittings ? structure : { ...structure, fittings: [...fittings] };
 }

@@ -6,6 +6,7 @@
 
 import type { Workspace } from "../../../core/document/projectDocument";
 import type { UnitsSystem } from "../../../core/values/units";
+import type { PipeFittingField } from "../../section/pipeFittingChanges";
 import type { RecordIdSource } from "../../section/recordIds";
 import {
   createDomesticSystemStructure,
@@ -28,7 +29,6 @@ import {
   addFitting,
   addFloor,
   changeSystemsCount,
-  type PipeFittingField,
   removeFitting,
   removeFloor,
   renameFloor,

@@ -6,6 +6,7 @@ import { PageHeader } from "../../../shell/kit/layout/PageHeader";
 import { StepFooter, StepFooterButton } from "../../../shell/kit/layout/StepFooter";
 import { AreaDetailsHeading, AreaDetailsSection } from "./AreaDetailsSection";
 import { FixtureSelectionSection } from "./FixtureSelectionSection";
+import { PipeSettingsSection } from "./PipeSettingsSection";
 import { useWetAreasPage, type WetAreasPageOptions } from "./useWetAreasPage";
 import { WetAreasToolbar } from "./WetAreasToolbar";
 import * as S from "./wetAreasPageStyles";
@@ -25,6 +26,7 @@ export function WetAreasPage(props: WetAreasPageProps) {
           {area ? (
             <>
               <AreaDetailsSection page={page} area={area} />
+              <PipeSettingsSection page={page} area={area} />
               <FixtureSelectionSection page={page} area={area} />
             </>
           ) : (

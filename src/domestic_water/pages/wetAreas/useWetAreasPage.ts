@@ -1,7 +1,7 @@
 // The behaviour of the Wet Areas page for its layout: it holds the page state, runs each action
 // through the page's reducer (against the state of the last action, so a batch of assistant events
-// in one turn all count), reports the list of areas after every change, asks before a reset or a
-// table change that drops fixtures, hears the assistant's events, and carries out Next and Back.
+// in one turn all count), reports the list of areas after every change, asks before a reset, a table
+// change that drops fixtures or a copy, hears the assistant's events, and carries out Next and Back.
 // What each action does is decided in wetAreasPageState.ts and wetAreasNext.ts.
 
 import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
@@ -12,7 +12,9 @@ import { clockRecordIds } from "../../section/recordIds";
 import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
 import type { WetArea } from "../../section/wetAreaTypes";
 import { confirmOrProceed } from "../../wetAreas/confirmOrProceed";
+import { openWetAreaCopyStore } from "../../wetAreas/wetAreaCopyStorage";
 import type { EquipmentItemFields } from "./customEquipmentEntry";
+import { useWetAreaCopyActions, type WetAreaCopyActions } from "./useWetAreaCopyActions";
 import type { AreaDetailField } from "./wetAreaDetailChanges";
 import { nspcTableChange, nspcTableChangeQuestion } from "./wetAreaDetailChanges";
 import { requestWetAreasNext } from "./wetAreasNext";
@@ -53,6 +55,7 @@ export interface WetAreasPageModel {
     update: (itemId: string, changes: EquipmentItemFields) => void;
     remove: (itemId: string) => void;
   };
+  copyActions: WetAreaCopyActions;
   pressNext: () => void;
   pressBack: () => void;
 }
@@ -62,7 +65,12 @@ const reducer = createWetAreasPageReducer(ids);
 
 export function useWetAreasPage(options: WetAreasPageOptions): WetAreasPageModel {
   const [state, setState] = useState(() =>
-    createWetAreasPageState({ initialData: options.initialData, structure: options.systemStructure, ids }),
+    createWetAreasPageState({
+      initialData: options.initialData,
+      structure: options.systemStructure,
+      ids,
+      copyStore: openWetAreaCopyStore(ids.now()),
+    }),
   );
   const current = useRef(state);
   const callbacks = useRef(options);
@@ -105,6 +113,8 @@ export function useWetAreasPage(options: WetAreasPageOptions): WetAreasPageModel
       stopInput();
     };
   }, [dispatch]);
+
+  const copyActions = useWetAreaCopyActions(state, () => current.current, dispatch, ids);
 
   const chooseNspcTable = (value: string) => {
     const area = navigationOf(current.current).currentArea;
@@ -152,6 +162,7 @@ export function useWetAreasPage(options: WetAreasPageOptions): WetAreasPageModel
         dispatch({ type: "equipmentUpdated", areaId: equipmentAreaId, itemId, changes }),
       remove: (itemId) => dispatch({ type: "equipmentRemoved", areaId: equipmentAreaId, itemId }),
     },
+    copyActions,
     pressNext,
     pressBack: () => callbacks.current.onBack(),
   };

@@ -1,8 +1,9 @@
 // The state of the Wet Areas page and the reducer that changes it: the working list of areas built
-// from the saved ones and the structure, the system tab and area in view, the placement message and
-// the sort. Every edit of the current area goes through one update path that refuses a move to a
-// floor without room; the reducer computes each change from the list as it stands when the change is
-// applied, so a batch of actions in one turn all take effect. Ids come from the source handed in.
+// from the saved ones and the structure, the system tab and area in view, the placement message, the
+// sort, the texts of the number entries, the UPC occupancies chosen and the copy panel's choices.
+// Every edit of the current area goes through one update path that refuses a move to a floor without
+// room; the reducer computes each change from the list as it stands when the change is applied, so a
+// batch of actions in one turn all take effect. Ids and the clock come from the source handed in.
 
 import type { RecordIdSource } from "../../section/recordIds";
 import { getWetAreaSystemId } from "../../section/riserNumbering";
@@ -12,9 +13,39 @@ import { resetWetArea } from "../../section/wetAreaNormalizers";
 import { normalizeWetAreas } from "../../section/wetAreaOrdering";
 import { tryUpdateWetAreaPlacement } from "../../section/wetAreaPlacement";
 import type { WetArea, WetAreaChange } from "../../section/wetAreaTypes";
+import type { WetAreaCopyStore } from "../../wetAreas/wetAreaCopyStorage";
 import type { EquipmentItemFields } from "./customEquipmentEntry";
+import {
+  fixtureCountChange,
+  isUpcOccupancyOfPair,
+  nspcCategoryChange,
+  upcOccupancyChange,
+} from "./fixtureCountChanges";
+import { type UpcOccupancyChoices, upcPairKey } from "./fixtureTableLines";
+import {
+  type FittingEdit,
+  fittingsChange,
+  type PipeControl,
+  type PipeSide,
+  pipeChoiceChange,
+} from "./pipeSettingsChanges";
+import {
+  createCopyPanelState,
+  reduceCopyPanel,
+  settleCopyPanel,
+  type WetAreaCopyPanelAction,
+  type WetAreaCopyPanelState,
+  withCopiedSource,
+} from "./wetAreaCopyPanelState";
 import { type AreaDetailField, areaDetailChange, nspcTableChange } from "./wetAreaDetailChanges";
 import { addEquipmentItem, removeEquipmentItem, updateEquipmentItem } from "./wetAreaEquipmentChanges";
+import {
+  emptyNumberEntries,
+  numberEntryTyping,
+  settleNumberEntries,
+  type WetAreaNumberEntries,
+  type WetAreaNumberField,
+} from "./wetAreaNumberEntries";
 import { firstPageSystemId, listPageSystems, type PageSystem } from "./wetAreaPageSystems";
 import { isWetAreaSortMode, sortWetAreas, type WetAreaSortMode } from "./wetAreaSorting";
 import { handleAiAddWetArea, handleAiWetAreaInput } from "./wetAreasAssistantEvents";
@@ -34,6 +65,11 @@ export interface WetAreasPageState {
   sortChoice: WetAreaSortMode;
   /** The sort that orders navigation; takes the choice when Sort is pressed. */
   appliedSort: WetAreaSortMode;
+  /** The texts of the branch length and velocity entries of the current area. */
+  numberEntries: WetAreaNumberEntries;
+  /** Shared by every area while the page is open; never stored. */
+  upcOccupancyChoices: UpcOccupancyChoices;
+  copy: WetAreaCopyPanelState;
 }
 
 export type WetAreasPageAction =
@@ -50,6 +86,15 @@ export type WetAreasPageAction =
   | { type: "equipmentAdded"; areaId: string; item: EquipmentItemFields }
   | { type: "equipmentUpdated"; areaId: string; itemId: string; changes: EquipmentItemFields }
   | { type: "equipmentRemoved"; areaId: string; itemId: string }
+  | { type: "fixtureCountTyped"; key: string; text: string }
+  | { type: "upcOccupancyChosen"; fixture: string; supplyControl: string; occupancy: string }
+  | { type: "nspcCategoryChosen"; fixture: string; supplyControl: string; category: string }
+  | { type: "pipeChosen"; side: PipeSide; control: PipeControl; value: string }
+  | { type: "fittingEdited"; edit: FittingEdit }
+  | { type: "numberEntryTyped"; field: WetAreaNumberField; text: string }
+  | { type: "copyPanelChanged"; change: WetAreaCopyPanelAction }
+  /** The areas a confirmed copy leaves, and the area copied from (none for a template). */
+  | { type: "areasCopied"; areas: readonly WetArea[]; sourceId?: string }
   | { type: "structureChanged"; structure: DomesticSystemStructure }
   /** The detail of a `tsr-ai-add-wet-area` or `tsr-ai-input` event, as sent. */
   | { type: "assistantAreaAdded"; detail: unknown }
@@ -60,6 +105,8 @@ export interface WetAreasPageSetup {
   initialData?: unknown;
   structure: DomesticSystemStructure;
   ids: RecordIdSource;
+  /** The saved templates and the last copy source, as read from storage when the page opens. */
+  copyStore?: WetAreaCopyStore;
 }
 
 /** The areas of the active system in the applied sort, and the current one among them. */
@@ -97,15 +144,39 @@ function settle(state: WetAreasPageState): WetAreasPageState {
   const currentAreaId = systemAreas.some((area) => area.id === state.currentAreaId)
     ? state.currentAreaId
     : (systemAreas[0]?.id ?? "");
-  if (activeSystemId === state.activeSystemId && currentAreaId === state.currentAreaId) return state;
-  return { ...state, activeSystemId, currentAreaId };
+  const settled =
+    activeSystemId === state.activeSystemId && currentAreaId === state.currentAreaId
+      ? state
+      : { ...state, activeSystemId, currentAreaId };
+  const numberEntries = settleNumberEntries(
+    settled.numberEntries,
+    navigationOf(settled).currentArea,
+    settled.structure.unitsSystem,
+  );
+  return numberEntries === settled.numberEntries ? settled : { ...settled, numberEntries };
+}
+
+/** The copy panel's choices made consistent with what changed from the previous state. */
+function settleCopy(previous: WetAreasPageState | undefined, state: WetAreasPageState): WetAreasPageState {
+  const currentAreaChanged = previous !== undefined && previous.currentAreaId !== state.currentAreaId;
+  const copy = settleCopyPanel(state.copy, {
+    areas: state.areas,
+    currentAreaId: state.currentAreaId,
+    currentAreaChanged,
+    sourceMayFallBack:
+      previous === undefined ||
+      currentAreaChanged ||
+      previous.areas !== state.areas ||
+      previous.copy.lastCopySourceId !== state.copy.lastCopySourceId,
+  });
+  return copy === state.copy ? state : { ...state, copy };
 }
 
 export function createWetAreasPageState(setup: WetAreasPageSetup): WetAreasPageState {
   const systems = listPageSystems(setup.structure);
   const defaultSystemId = firstPageSystemId(systems);
   const saved = normalizeStoredWetAreas(setup.initialData ?? [], setup.ids);
-  return settle({
+  const state = settle({
     structure: setup.structure,
     systems,
     defaultSystemId,
@@ -115,7 +186,11 @@ export function createWetAreasPageState(setup: WetAreasPageSetup): WetAreasPageS
     placementMessage: "",
     sortChoice: "connection-order",
     appliedSort: "connection-order",
+    numberEntries: emptyNumberEntries,
+    upcOccupancyChoices: {},
+    copy: createCopyPanelState(setup.copyStore),
   });
+  return settleCopy(undefined, state);
 }
 
 /**
@@ -177,6 +252,66 @@ function resetAreas(state: WetAreasPageState, reset: (area: WetArea) => boolean)
   return { ...state, areas: normalizeWetAreas(areas, state.structure), placementMessage: "" };
 }
 
+/** The change that `build` makes to the current area, through the one update path; none without an area. */
+function changeCurrentArea(
+  state: WetAreasPageState,
+  build: (area: WetArea) => WetAreaChange | undefined,
+): WetAreasPageState {
+  const { currentArea } = navigationOf(state);
+  const change = currentArea && build(currentArea);
+  return change ? updateCurrentWetArea(state, change) : state;
+}
+
+/** A UPC occupancy chosen on a line: kept for the pair on every area, and the current area's entries re-keyed. */
+function chooseUpcOccupancy(
+  state: WetAreasPageState,
+  fixture: string,
+  supplyControl: string,
+  occupancy: string,
+): WetAreasPageState {
+  if (!isUpcOccupancyOfPair(fixture, supplyControl, occupancy)) return state;
+  const upcOccupancyChoices = {
+    ...state.upcOccupancyChoices,
+    [upcPairKey(fixture, supplyControl)]: occupancy,
+  };
+  return changeCurrentArea({ ...state, upcOccupancyChoices }, (area) =>
+    upcOccupancyChange(area, fixture, supplyControl, occupancy),
+  );
+}
+
+/** A keystroke in a number entry: stored through the update path, and the entry shows what was typed. */
+function typeNumberEntry(
+  state: WetAreasPageState,
+  field: WetAreaNumberField,
+  text: string,
+): WetAreasPageState {
+  const { currentArea } = navigationOf(state);
+  const typing = currentArea && numberEntryTyping(currentArea, field, text, state.structure.unitsSystem);
+  if (!currentArea || !typing) return state;
+  const next = updateCurrentWetArea(state, { [field]: typing.value });
+  return {
+    ...next,
+    numberEntries: { ...next.numberEntries, areaId: currentArea.id, [field]: typing.shown },
+  };
+}
+
+/** The active system's areas in the page's list order: the sources and batch candidates of a copy. */
+export const copyPanelAreasOf = (state: WetAreasPageState): WetArea[] =>
+  state.areas.filter((area) => belongsTo(state, area, state.activeSystemId));
+
+function changeCopyPanel(
+  state: WetAreasPageState,
+  change: WetAreaCopyPanelAction,
+  ids: RecordIdSource,
+): WetAreasPageState {
+  const context = {
+    currentArea: navigationOf(state).currentArea,
+    systemAreas: copyPanelAreasOf(state),
+    now: ids.now(),
+  };
+  return { ...state, copy: reduceCopyPanel(state.copy, change, context) };
+}
+
 function changeStructure(state: WetAreasPageState, structure: DomesticSystemStructure): WetAreasPageState {
   const systems = listPageSystems(structure);
   return {
@@ -233,6 +368,28 @@ function reduce(
       };
     case "equipmentRemoved":
       return { ...state, areas: removeEquipmentItem(state.areas, action.areaId, action.itemId) };
+    case "fixtureCountTyped":
+      return changeCurrentArea(state, (area) =>
+        fixtureCountChange(area, state.structure.plumbingCode, action.key, action.text),
+      );
+    case "upcOccupancyChosen":
+      return chooseUpcOccupancy(state, action.fixture, action.supplyControl, action.occupancy);
+    case "nspcCategoryChosen":
+      return changeCurrentArea(state, (area) =>
+        nspcCategoryChange(area, action.fixture, action.supplyControl, action.category),
+      );
+    case "pipeChosen":
+      return changeCurrentArea(state, (area) =>
+        pipeChoiceChange(area, action.side, action.control, action.value),
+      );
+    case "fittingEdited":
+      return changeCurrentArea(state, (area) => fittingsChange(area, action.edit, ids));
+    case "numberEntryTyped":
+      return typeNumberEntry(state, action.field, action.text);
+    case "copyPanelChanged":
+      return changeCopyPanel(state, action.change, ids);
+    case "areasCopied":
+      return { ...state, areas: action.areas, copy: withCopiedSource(state.copy, action.sourceId) };
     case "structureChanged":
       return changeStructure(state, action.structure);
     case "assistantAreaAdded":
@@ -245,5 +402,5 @@ function reduce(
 /** The page's reducer over the id source of new records (the real clock in the page, a fixed one in tests). */
 export function createWetAreasPageReducer(ids: RecordIdSource) {
   return (state: WetAreasPageState, action: WetAreasPageAction): WetAreasPageState =>
-    settle(reduce(state, action, ids));
+    settleCopy(state, settle(reduce(state, action, ids)));
 }

@@ -10,6 +10,7 @@ export {
   Label,
   Section,
   SectionTitle,
+  SmallButton,
   Tab,
   Tabs,
 } from "../../../shell/kit/layout/stepPageCards";

@@ -1,6 +1,6 @@
 // The cards of a module step page: a bordered section with its heading over a rule in the primary
 // colour, a two-column field grid (one column at 768 px and narrower) with labels, and a bar of tabs
-// whose selected tab wears the primary colour on a light tint.
+// whose selected tab wears the primary colour on a light tint, and the small secondary button of a card.
 import styled from "styled-components";
 
 export const Section = styled.section`
@@ -53,4 +53,24 @@ export const Tab = styled.button.attrs({ type: "button" })<{ $selected: boolean 
   background: ${({ $selected, theme }) => ($selected ? `${theme.colors.primary}1a` : "none")};
   color: ${({ $selected, theme }) => ($selected ? theme.colors.primary : theme.colors.text.primary)};
   cursor: pointer;
+`;
+
+/** The small secondary button of a card; while disabled it is drawn in the border colour and takes no click. */
+export const SmallButton = styled.button.attrs({ type: "button" })<{ $active?: boolean }>`
+  padding: ${({ theme }) => `${theme.spacing.xs} ${theme.spacing.md}`};
+  border: 1px solid ${({ $active, theme }) => ($active ? theme.colors.primary : theme.colors.border)};
+  border-radius: ${({ theme }) => theme.borderRadius.md};
+  background: ${({ $active, theme }) => ($active ? `${theme.colors.primary}1a` : theme.colors.surfaceElevated)};
+  color: ${({ $active, theme }) => ($active ? theme.colors.primary : theme.colors.text.primary)};
+  font-family: inherit;
+  font-size: ${({ theme }) => theme.typography.fontSize.sm};
+  white-space: nowrap;
+  cursor: pointer;
+
+  &:disabled {
+    border-color: ${({ theme }) => theme.colors.border};
+    background: ${({ theme }) => theme.colors.border};
+    color: ${({ theme }) => theme.colors.text.secondary};
+    cursor: not-allowed;
+  }
 `;

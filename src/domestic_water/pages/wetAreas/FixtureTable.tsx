@@ -1,0 +1,97 @@
+// The fixture table of the current wet area under the structure's plumbing code: one line per row
+// (IPC, ASPE) or per fixture and supply control (UPC, NSPC, with a choice of occupancy), the loads of
+// the line, the count entry and the line's total. Counts and choices go to the page's reducer.
+import { HelpTooltip } from "../../../shell/kit/layout/HelpTooltip";
+import type { WetArea } from "../../section/wetAreaTypes";
+import { fixtureTableCodeOf, fixtureTableColumns, fixtureTableGridColumns } from "./fixtureTableColumns";
+import { type FixtureTableLine, fixtureTableLinesOf } from "./fixtureTableLines";
+import * as F from "./fixtureTableStyles";
+import type { WetAreasPageModel } from "./useWetAreasPage";
+
+function OccupancyCell({ page, line }: { page: WetAreasPageModel; line: FixtureTableLine }) {
+  const { occupancy } = line;
+  if (typeof occupancy === "string") return <td>{occupancy}</td>;
+  const choose = (value: string) =>
+    page.dispatch(
+      occupancy.kind === "upc"
+        ? {
+            type: "upcOccupancyChosen",
+            fixture: line.fixture,
+            supplyControl: line.supplyControl,
+            occupancy: value,
+          }
+        : {
+            type: "nspcCategoryChosen",
+            fixture: line.fixture,
+            supplyControl: line.supplyControl,
+            category: value,
+          },
+    );
+  return (
+    <td>
+      <F.OccupancySelect
+        aria-label={`Occupancy of ${line.fixture} (${line.supplyControl})`}
+        value={occupancy.value}
+        onChange={(event) => choose(event.target.value)}
+      >
+        {occupancy.options.map((option) => (
+          <option key={option.value} value={option.value}>
+            {option.label}
+          </option>
+        ))}
+      </F.OccupancySelect>
+    </td>
+  );
+}
+
+export function FixtureTable({ page, area }: { page: WetAreasPageModel; area: WetArea }) {
+  const { plumbingCode } = page.state.structure;
+  const columns = fixtureTableColumns[fixtureTableCodeOf(plumbingCode)];
+  const lines = fixtureTableLinesOf(plumbingCode, area, page.state.upcOccupancyChoices);
+  return (
+    <F.Frame>
+      <F.Table data-tsr-wet-area-fixture-table="1">
+        <colgroup>
+          {Array.from({ length: fixtureTableGridColumns }, (_, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the nine columns are fixed and never reorder.
+            <F.Column key={index} $first={index === 0} />
+          ))}
+        </colgroup>
+        <thead>
+          <tr>
+            {columns.map((column) => (
+              <th key={column.title} scope="col">
+                {column.help ? <HelpTooltip content={column.help}>{column.title}</HelpTooltip> : column.title}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {lines.map((line) => (
+            <tr key={line.id}>
+              <td>{line.fixture}</td>
+              <OccupancyCell page={page} line={line} />
+              <td>{line.supplyControl}</td>
+              {line.loadCells.map((cell, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a line's load cells stand in fixed columns.
+                <td key={index}>{cell}</td>
+              ))}
+              <td>
+                <F.CountInput
+                  type="number"
+                  min={0}
+                  aria-label={`Count of ${line.key}`}
+                  value={line.count}
+                  onChange={(event) =>
+                    page.dispatch({ type: "fixtureCountTyped", key: line.key, text: event.target.value })
+                  }
+                />
+              </td>
+              <td>{line.total}</td>
+            </tr>
+          ))}
+        </tbody>
+      </F.Table>
+    </F.Frame>
+  );
+}

@@ -1,0 +1,54 @@
+// The layout parts of the fixture table: a bordered grid of nine columns, the first twice as wide as
+// each of the others, that scrolls sideways inside a narrower card; a line is tinted while the pointer
+// is over it; the count entries are 80 px wide and the occupancy selects fill their cell in small text.
+import styled from "styled-components";
+import { kitInputStyle } from "../../../shell/kit/inputs/kitStyles";
+
+export const Frame = styled.div`
+  overflow-x: auto;
+  margin-bottom: ${({ theme }) => theme.spacing.md};
+  border: 1px solid ${({ theme }) => theme.colors.border};
+  border-radius: ${({ theme }) => theme.borderRadius.md};
+`;
+
+export const Table = styled.table`
+  width: 100%;
+  min-width: 860px;
+  table-layout: fixed;
+  border-collapse: collapse;
+  font-size: ${({ theme }) => theme.typography.fontSize.sm};
+
+  th,
+  td {
+    padding: ${({ theme }) => theme.spacing.sm};
+    border-bottom: 1px solid ${({ theme }) => theme.colors.border};
+    text-align: left;
+    vertical-align: middle;
+    overflow-wrap: break-word;
+  }
+
+  th {
+    font-weight: ${({ theme }) => theme.typography.fontWeight.semibold};
+    background: ${({ theme }) => theme.colors.surfaceElevated};
+  }
+
+  tbody tr:hover {
+    background: ${({ theme }) => `${theme.colors.primary}0d`};
+  }
+`;
+
+// Nine columns of 2 : 1 : 1 : 1 : 1 : 1 : 1 : 1 : 1 parts.
+export const Column = styled.col<{ $first: boolean }>`
+  width: ${({ $first }) => ($first ? "20%" : "10%")};
+`;
+
+export const CountInput = styled.input`
+  ${kitInputStyle}
+  width: 80px;
+`;
+
+export const OccupancySelect = styled.select`
+  ${kitInputStyle}
+  width: 100%;
+  font-size: 0.75rem;
+`;
