@@ -134,3 +134,14 @@ export const svgBox = (box: SvgBoxGeometry, style: SvgBoxStyle): SvgMarkup =>
     "stroke-width": style.strokeWidth,
     rx: box.rx,
   });
+
+/** A filled, outlined `circle`. */
+export const svgCircle = (cx: number, cy: number, r: number, style: SvgBoxStyle): SvgMarkup =>
+  svgElement("circle", {
+    cx,
+    cy,
+    r,
+    fill: style.fill,
+    stroke: style.stroke,
+    "stroke-width": style.strokeWidth,
+  });
