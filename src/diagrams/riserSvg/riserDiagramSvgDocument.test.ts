@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import type { DiagramTank } from "../riserDiagramRecord";
+import { parsePathData } from "../svgPathData.testing";
 import { attributesOf, childrenNamed, readSvgDocument } from "../svgReader.testing";
 import {
   annotationsOff,
@@ -378,8 +379,16 @@ describe("writeRiserDiagramSvgDocument: a larger drawing", () => {
       riserElement(300),
       riserElement(600, { riserNumber: 2, segments: [] }),
     ];
+    data.tankSystem = tankSystemOf(
+      [supplyTank("a")],
+      [{ id: "c1", fromTankId: "a", toTankId: "b", hasPump: true, pumpPosition: "to" }],
+    );
+    data.elements.push(tankElement("b", 450, 700));
     const document = readDocument(data);
     expect(texts(document, "g.riser-label text")).toEqual(["RISER 1", "RISER 2"]);
     expect(document.querySelectorAll("g.riser-segment-label")).toHaveLength(2);
+    const paths = [...document.querySelectorAll("path")].map((path) => path.getAttribute("d") ?? "");
+    expect(paths.length).toBeGreaterThan(4);
+    for (const path of paths) expect(() => parsePathData(path), path).not.toThrow();
   });
 });
