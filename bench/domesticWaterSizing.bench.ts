@@ -1,32 +1,87 @@
-// Benchmark: sizing a 60-floor, 4-riser, 600-wet-area tower by each IPC method, through the
-// engine dispatch as the summary, the riser diagram and the standards panel run it. It prints;
-// it asserts nothing.
+// Benchmark: sizing a 60-floor, 4-riser, 600-wet-area tower by each IPC method, the velocity
+// methods, the UPC table method and NSPC Appendix B (the last two on towers keyed to their own
+// fixture tables), through the engine dispatch as the summary, the riser diagram and the standards
+// panel run it. It prints; it asserts nothing.
 import { it } from "vitest";
 import type { EngineDiagnostics } from "../src/domestic_water/engines/engineDiagnostics";
-import { runSizingEngine } from "../src/domestic_water/engines/sizingEngineDispatch";
-import { buildTowerProject } from "../src/domestic_water/engines/towerProject.testing";
+import { runSizingEngine, type SystemCalculations } from "../src/domestic_water/engines/sizingEngineDispatch";
+import {
+  buildTowerProject,
+  ipcTowerFixtureKeys,
+  nspcTowerFixtureKeys,
+  upcTowerFixtureKeys,
+} from "../src/domestic_water/engines/towerProject.testing";
 import { formatMs, measure } from "./measure";
 
 // The engines trace every fixture line; the console would time its own printing.
 const silent: EngineDiagnostics = { info: () => undefined, warn: () => undefined };
 
-const methods = ["ipc-e104-tabular", "ipc-e103-segmented", "ipc-method"];
+const ipcMethods = ["ipc-e104-tabular", "ipc-e103-segmented", "ipc-method"];
+const velocityMethods = ["velocity-based", "nspc-velocity-method", "aspe-method"];
+/** The fixture table each method's tower is keyed to; the IPC table for the others. */
+const fixtureKeysByMethod: ReadonlyMap<string, readonly string[]> = new Map([
+  ["upc-method", upcTowerFixtureKeys],
+  ["nspc-appendix-b-method", nspcTowerFixtureKeys],
+]);
 
-it("sizes a 600-wet-area tower by each IPC method", () => {
-  const tower = buildTowerProject(23, { floors: 60, risers: 4, wetAreas: 600 });
+/** The figures of a run that show it sized the whole tower. */
+function summarise(calculations: SystemCalculations | undefined) {
+  if (calculations?.method === "ipc") {
+    const results = calculations.results;
+    return {
+      WSFU: results.totalWSFU.total.toFixed(1),
+      meter: results.recommendedMeterSize,
+      main: results.mainPipeSize,
+      branches: results.branchCalculations.length,
+      risers: results.riserCalculations.length,
+    };
+  }
+  if (calculations?.method === "upc") {
+    const results = calculations.results;
+    return {
+      WSFU: results.totalWSFU.total.toFixed(1),
+      meter: results.recommendedMeterSize,
+      main: results.mainPipeSize,
+      branches: results.branchCalculations.length,
+      risers: results.riserCalculations.length,
+    };
+  }
+  if (calculations?.method === "nspc-appendix-b") {
+    const { segments, recommendedMeterSize } = calculations.results;
+    return {
+      GPM: segments.main.flowGPM.toFixed(1),
+      meter: recommendedMeterSize,
+      main: segments.main.selectedPipeLabel,
+      riser: segments.riser.selectedPipeLabel,
+      branch: segments.branch.selectedPipeLabel,
+    };
+  }
+  if (calculations?.method === "velocity") {
+    const results = calculations.results;
+    const mainPipe = results.main.pipeSize.cold;
+    return {
+      WSFU: results.totalSystemWSFU.total.toFixed(1),
+      meter: results.recommendedMeterSize,
+      main: mainPipe ? `${mainPipe.nominalDiameter} at ${mainPipe.velocity.toFixed(2)} m/s` : "none",
+      branches: results.branches.length,
+      risers: results.risers.length,
+    };
+  }
+  return {};
+}
+
+it("sizes a 600-wet-area tower by each method", () => {
+  const methods = [...ipcMethods, ...velocityMethods, "upc-method", "nspc-appendix-b-method"];
   const rows = methods.map((pipeSizingMethod) => {
+    const fixtureKeys = fixtureKeysByMethod.get(pipeSizingMethod) ?? ipcTowerFixtureKeys;
+    const tower = buildTowerProject(23, { floors: 60, risers: 4, wetAreas: 600 }, fixtureKeys);
     const structure = { ...tower.structure, pipeSizingMethod };
     const run = () => runSizingEngine(structure, tower.wetAreas, silent);
     const timing = measure(run);
-    const results = run()?.results;
     return {
       method: pipeSizingMethod,
       time: `${formatMs(timing.fastestMs)} (median ${formatMs(timing.medianMs)})`,
-      WSFU: results?.totalWSFU.total.toFixed(1),
-      meter: results?.recommendedMeterSize,
-      main: results?.mainPipeSize,
-      branches: results?.branchCalculations.length,
-      risers: results?.riserCalculations.length,
+      ...summarise(run()),
     };
   });
   console.table(rows);

@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { appUrl, launchBrowser } from "./browser";
+import { presenceTimes, recordPresenceTimes } from "./presenceTimes";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,6 +14,7 @@ afterAll(async () => {
 async function openOnPhone(viewport = { width: 412, height: 800 }): Promise<Page> {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
+  await recordPresenceTimes(page, { exitNotice: "#exit-toast" });
   await page.goto(`${appUrl()}harness.html?view=back-button`);
   await page.getByRole("heading", { name: "Start page" }).waitFor();
   return page;
@@ -43,11 +45,12 @@ describe("the phone's back button on the start page", () => {
   it("shows the notice again for a press after the 2 s, and the notice leaves by itself", async () => {
     const page = await openOnPhone();
     await pressBack(page);
-    const shownAt = Date.now();
     await exitNotice(page).waitFor();
-    await exitNotice(page).waitFor({ state: "detached", timeout: 3000 });
-    expect(Date.now() - shownAt).toBeLessThan(2300 + 500);
-    await page.waitForTimeout(Math.max(0, 2100 - (Date.now() - shownAt)));
+    await exitNotice(page).waitFor({ state: "detached", timeout: 15000 });
+    const { shown = 0, gone = Number.NaN } = (await presenceTimes(page)).exitNotice;
+    // 2 s on show and the 0.3 s slide-out, with room for a late timer.
+    expect(gone - shown).toBeGreaterThanOrEqual(2000);
+    expect(gone - shown).toBeLessThan(2300 + 500);
 
     await pressBack(page);
     await exitNotice(page).waitFor();

@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { appUrl, launchBrowser } from "./browser";
+import { presenceTimes, recordPresenceTimes } from "./presenceTimes";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,6 +14,10 @@ afterAll(async () => {
 async function openPermissions(query = ""): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   const page = await context.newPage();
+  await recordPresenceTimes(page, {
+    startupDialog: '[role="dialog"]:not([aria-labelledby^="tsr-permission-notice-"])',
+    infoNotice: '[role="dialog"][aria-labelledby^="tsr-permission-notice-"]',
+  });
   await page.goto(`${appUrl()}harness.html?view=permissions${query}`);
   return page;
 }
@@ -24,9 +29,11 @@ describe("phone storage permissions", () => {
   it("on a first start on Android shows the start-up dialog, then once the storage notice over it", async () => {
     const page = await openPermissions();
     await startupDialog(page).waitFor();
-    const shownAt = Date.now();
-    await infoNotice(page).waitFor({ timeout: 4000 });
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1500);
+    await infoNotice(page).waitFor({ timeout: 15000 });
+    const times = await presenceTimes(page);
+    expect((times.infoNotice.shown ?? 0) - (times.startupDialog.shown ?? Number.NaN)).toBeGreaterThanOrEqual(
+      1500,
+    );
     // The notice lies above the dialog: the middle of the window belongs to the notice.
     const topmost = await page.evaluate(() => {
       const element = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);

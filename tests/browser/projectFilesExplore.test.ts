@@ -76,6 +76,9 @@ describe("the browser's name prompt", () => {
   it("keeps the typed name in its field when Save is double-clicked", async () => {
     const { page, problems } = await openView("project-files");
     await command(page, "Save").dblclick();
+    // Typed once the prompt is there: on a loaded machine the file commands may still be loading, and
+    // keys typed before any prompt exists reach no field at all.
+    await page.getByRole("dialog").getByRole("textbox").waitFor();
     await page.keyboard.type("Pump Room");
     const [download] = await Promise.all([page.waitForEvent("download"), page.keyboard.press("Enter")]);
     expect(download.suggestedFilename()).toBe("Pump Room.kve");

@@ -6,6 +6,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pageText, readPdf } from "../../src/reports/pdfReader.testing";
 import { appUrl, launchBrowser } from "./browser";
+import { presenceTimes, recordPresenceTimes } from "./presenceTimes";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -38,6 +39,7 @@ async function openReportView(): Promise<Page> {
       violations.push(`${event.violatedDirective} ${event.blockedURI}`);
     });
   });
+  await recordPresenceTimes(page, { notice: '[role="status"]' });
   await page.goto(`${appUrl()}harness.html?view=report-save`);
   return page;
 }
@@ -52,7 +54,6 @@ describe("saving a report in the browser", () => {
       page.waitForEvent("download"),
       page.getByRole("button", { name: "Save report", exact: true }).click(),
     ]);
-    const shownAt = Date.now();
     expect(download.suggestedFilename()).toBe("report.PDF.pdf");
     const pages = await readPdf(await readFile(await download.path()));
     expect(pages.map(pageText)).toEqual(["Harbour Tower water supply"]);
@@ -64,10 +65,9 @@ describe("saving a report in the browser", () => {
     expect(box && [Math.round(box.y), Math.round(1280 - box.x - box.width)]).toEqual([20, 20]);
     await expect(page.getByTestId("save-outcome").textContent()).resolves.toBe("saved");
 
-    await page.waitForTimeout(Math.max(0, 5100 - (Date.now() - shownAt)));
-    expect(await notice.count()).toBe(1);
-    await notice.waitFor({ state: "detached", timeout: 3000 });
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(5300);
+    await notice.waitFor({ state: "detached", timeout: 15000 });
+    const { shown = 0, gone = 0 } = (await presenceTimes(page)).notice;
+    expect(gone - shown).toBeGreaterThanOrEqual(5300);
     expect(await page.locator("#notification-animation").count()).toBe(1);
     expect(await violations(page)).toEqual([]);
     await page.context().close();

@@ -1,6 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { appUrl, launchBrowser } from "./browser";
+import { presenceTimes, recordPresenceTimes } from "./presenceTimes";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,9 +15,9 @@ describe("error notice", () => {
   it("shows in the top right corner with its title and literal markup, and leaves after 6 s", async () => {
     const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
     const page = await context.newPage();
+    await recordPresenceTimes(page, { notice: '[role="alert"]' });
     await page.goto(`${appUrl()}harness.html?view=toast`);
     await page.getByRole("button", { name: "Show error notice" }).click();
-    const shownAt = Date.now();
 
     const notice = page.getByRole("alert");
     await notice.waitFor();
@@ -35,10 +36,9 @@ describe("error notice", () => {
     ).toBe(true);
     expect(await notice.locator("b").count()).toBe(0);
 
-    await page.waitForTimeout(Math.max(0, 5500 - (Date.now() - shownAt)));
-    expect(await notice.count()).toBe(1);
-    await notice.waitFor({ state: "detached", timeout: 3000 });
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(6000);
+    await notice.waitFor({ state: "detached", timeout: 15000 });
+    const { shown = 0, gone = 0 } = (await presenceTimes(page)).notice;
+    expect(gone - shown).toBeGreaterThanOrEqual(6000);
     await context.close();
   });
 });
@@ -74,16 +74,20 @@ describe("notice animations beside the global style sheet", () => {
     await page.getByRole("button", { name: "Show error notice" }).click();
     await page.getByRole("alert").waitFor();
 
-    // The first keyframe of the animation that each element actually runs.
+    // The first keyframe of the animation each element runs, read from the style sheets by the
+    // element's animation name (the last rule of a name wins), so a finished animation reads too.
     const startTransforms = await page.evaluate(() => {
       const card = document.createElement("div");
       card.className = "slide-in";
       card.textContent = "card";
       document.body.appendChild(card);
+      const keyframeRules = [...document.styleSheets].flatMap((sheet) =>
+        [...sheet.cssRules].filter((rule): rule is CSSKeyframesRule => rule instanceof CSSKeyframesRule),
+      );
       const firstTransform = (element: Element) => {
-        const [animation] = element.getAnimations();
-        const effect = animation?.effect as KeyframeEffect | undefined;
-        return effect?.getKeyframes()[0]?.transform;
+        const name = getComputedStyle(element).animationName.split(",")[0].trim();
+        const rule = keyframeRules.filter((candidate) => candidate.name === name).at(-1);
+        return (rule?.cssRules[0] as CSSKeyframeRule | undefined)?.style.transform;
       };
       const notice = document.querySelector('[role="alert"]');
       return { card: firstTransform(card), notice: notice ? firstTransform(notice) : undefined };

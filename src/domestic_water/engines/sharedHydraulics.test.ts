@@ -3,6 +3,7 @@ import { calculateDarcyFriction, calculateFrictionFactor } from "./darcyFriction
 import { getFittingEquivalentLengthFt } from "./fittingEquivalentLength";
 import { getAreaFloorElevation } from "./floorElevation";
 import { calculateHazenWilliamsLoss, getHazenWilliamsC, toIpcRoughnessClass } from "./hazenWilliams";
+import { calculateVelocityMps } from "./meanFlowVelocity";
 import {
   isNspcSizingMethod,
   isNspcVelocityMethod,
@@ -258,5 +259,20 @@ describe("method tests", () => {
     expect(isNspcVelocityMethod(structure)).toBe(velocity);
     expect(usesNspcTables(structure)).toBe(nspc);
     expect(usesAspeTables(structure)).toBe(aspe);
+  });
+});
+
+describe("calculateVelocityMps", () => {
+  it.each([
+    // 10 gpm is 0.6309 L/s; a 1 in bore is 5.067e-4 m²: 6.309e-4 / 5.06707e-4 = 1.245098 m/s.
+    { name: "10 gpm in a 1 in bore", gpm: 10, inches: 1, mps: 1.245098 },
+    // A quarter of the area at twice the bore: a quarter of the velocity.
+    { name: "10 gpm in a 2 in bore", gpm: 10, inches: 2, mps: 0.3112743 },
+    { name: "no flow", gpm: 0, inches: 1, mps: 0 },
+    { name: "no bore", gpm: 10, inches: 0, mps: 0 },
+    { name: "a negative flow", gpm: -5, inches: 1, mps: 0 },
+    { name: "a bore that is not a number", gpm: 10, inches: Number.NaN, mps: 0 },
+  ])("$name: $mps m/s", ({ gpm, inches, mps }) => {
+    expect(calculateVelocityMps(gpm, inches)).toBeCloseTo(mps, 5);
   });
 });

@@ -10,15 +10,22 @@ import { consoleDiagnostics, type EngineDiagnostics } from "./engineDiagnostics"
 import { buildIpcAreaInputs, type IpcAreaInput } from "./ipcAreaInputs";
 import { calculateIpcE103SegmentedSystem, calculateIpcSegmentedSystem } from "./ipcSegmentedSystem";
 import { calculateIpcTabularSystem } from "./ipcTabularSystem";
-import type { SystemCalculationResult } from "./systemCalculationTypes";
+import { calculateNspcAppendixB } from "./nspcAppendixB";
+import type { NspcAppendixBResult } from "./nspcAppendixBTypes";
+import type { SystemCalculationResult, UpcSystemCalculationResult } from "./systemCalculationTypes";
+import { calculateUpcSystem } from "./upcSystem";
+import { calculateVelocitySizedSystem } from "./velocitySizedSystem";
+import type { VelocitySizingResult } from "./velocitySizingTypes";
 
 /** The label by which callers tell the engines' results apart. */
 export type SizingMethodLabel = "ipc" | "upc" | "nspc-appendix-b" | "velocity";
 
-export interface SystemCalculations {
-  method: "ipc";
-  results: SystemCalculationResult;
-}
+/** An engine's result with the label of its method. */
+export type SystemCalculations =
+  | { method: "ipc"; results: SystemCalculationResult }
+  | { method: "upc"; results: UpcSystemCalculationResult }
+  | { method: "nspc-appendix-b"; results: NspcAppendixBResult }
+  | { method: "velocity"; results: VelocitySizingResult };
 
 type IpcSystemEngine = (
   inputs: readonly IpcAreaInput[],
@@ -27,44 +34,74 @@ type IpcSystemEngine = (
   diagnostics?: EngineDiagnostics,
 ) => SystemCalculationResult;
 
+type SizingEngineRun = (
+  structure: Partial<DomesticSystemStructure>,
+  numberedWetAreas: readonly WetArea[],
+  diagnostics: EngineDiagnostics,
+) => SystemCalculations;
+
 interface SizingMethodRow {
-  readonly methodId: string;
   readonly label: SizingMethodLabel;
-  /** The engine of an IPC method; the other labels' engines are run by their own entries. */
-  readonly ipcEngine?: IpcSystemEngine;
+  readonly run: SizingEngineRun;
 }
 
-// Columns: method id, result label, engine. "ipc-method" is the id older documents carry for the
-// segmented method.
-const sizingMethodRows: readonly SizingMethodRow[] = [
-  { methodId: "ipc-e104-tabular", label: "ipc", ipcEngine: calculateIpcTabularSystem },
-  { methodId: "ipc-e103-segmented", label: "ipc", ipcEngine: calculateIpcE103SegmentedSystem },
-  { methodId: "ipc-method", label: "ipc", ipcEngine: calculateIpcSegmentedSystem },
-  { methodId: "upc-method", label: "upc" },
-  { methodId: "nspc-appendix-b-method", label: "nspc-appendix-b" },
-];
+const ipcRow = (engine: IpcSystemEngine): SizingMethodRow => ({
+  label: "ipc",
+  run: (structure, wetAreas, diagnostics) => ({
+    method: "ipc",
+    results: engine(buildIpcAreaInputs(wetAreas), structure, wetAreas, diagnostics),
+  }),
+});
 
-const findRow = (pipeSizingMethod: string | undefined): SizingMethodRow | undefined =>
-  sizingMethodRows.find((row) => row.methodId === pipeSizingMethod);
+const upcRow: SizingMethodRow = {
+  label: "upc",
+  run: (structure, wetAreas) => ({ method: "upc", results: calculateUpcSystem(wetAreas, structure) }),
+};
+
+const nspcAppendixBRow: SizingMethodRow = {
+  label: "nspc-appendix-b",
+  run: (structure, wetAreas, diagnostics) => ({
+    method: "nspc-appendix-b",
+    results: calculateNspcAppendixB(wetAreas, structure, diagnostics),
+  }),
+};
+
+// Columns: method id, result label and engine. "ipc-method" is the id older documents carry for the
+// segmented method.
+const sizingMethodRows: ReadonlyMap<string, SizingMethodRow> = new Map([
+  ["ipc-e104-tabular", ipcRow(calculateIpcTabularSystem)],
+  ["ipc-e103-segmented", ipcRow(calculateIpcE103SegmentedSystem)],
+  ["ipc-method", ipcRow(calculateIpcSegmentedSystem)],
+  ["upc-method", upcRow],
+  ["nspc-appendix-b-method", nspcAppendixBRow],
+]);
+
+/** The row of every id the table does not list, and of none. */
+const velocityRow: SizingMethodRow = {
+  label: "velocity",
+  run: (structure, wetAreas, diagnostics) => ({
+    method: "velocity",
+    results: calculateVelocitySizedSystem(wetAreas, structure, diagnostics),
+  }),
+};
+
+const findRow = (pipeSizingMethod: string | undefined): SizingMethodRow =>
+  (pipeSizingMethod === undefined ? undefined : sizingMethodRows.get(pipeSizingMethod)) ?? velocityRow;
 
 /** The result label of a method id; "velocity" for every id the table does not list, and for none. */
 export const getSizingMethodLabel = (pipeSizingMethod: string | undefined): SizingMethodLabel =>
-  findRow(pipeSizingMethod)?.label ?? "velocity";
+  findRow(pipeSizingMethod).label;
 
 /**
  * Runs the structure's engine on wet areas that already carry global riser numbers (the riser
- * model's areas); numbering them again would add the system offsets twice. Nothing for a method
- * whose engine the table does not hold.
+ * model's areas); numbering them again would add the system offsets twice.
  */
 export function runSizingEngineOnNumberedAreas(
   structure: Partial<DomesticSystemStructure>,
   numberedWetAreas: readonly WetArea[],
   diagnostics: EngineDiagnostics = consoleDiagnostics,
-): SystemCalculations | undefined {
-  const engine = findRow(structure.pipeSizingMethod)?.ipcEngine;
-  if (!engine) return undefined;
-  const inputs = buildIpcAreaInputs(numberedWetAreas);
-  return { method: "ipc", results: engine(inputs, structure, numberedWetAreas, diagnostics) };
+): SystemCalculations {
+  return findRow(structure.pipeSizingMethod).run(structure, numberedWetAreas, diagnostics);
 }
 
 /** Runs the structure's engine on the project's wet areas, giving them their global riser numbers once. */
@@ -72,6 +109,6 @@ export function runSizingEngine(
   structure: Partial<DomesticSystemStructure>,
   wetAreas: readonly WetArea[],
   diagnostics: EngineDiagnostics = consoleDiagnostics,
-): SystemCalculations | undefined {
+): SystemCalculations {
   return runSizingEngineOnNumberedAreas(structure, withGlobalRiserNumbers(wetAreas, structure), diagnostics);
 }

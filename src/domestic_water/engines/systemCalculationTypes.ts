@@ -4,6 +4,7 @@
 // flows gpm, lengths ft and pressures psi unless a field says otherwise.
 
 import type { UnitsSystem } from "../../core/values/units";
+import type { UpcLengthColumn, UpcPressureRange } from "../../reference/upcMeterSizing";
 
 /** A figure on the cold side, the hot side and for both together. */
 export interface SupplyColumns {
@@ -63,7 +64,10 @@ export interface PressureAnalysis {
   staticHeadLoss: number;
   branchFrictionLoss: number;
   riserFrictionLoss: number;
+  /** False when the figures lie outside the range the method covers; the summary then shows none of the losses. */
   calculationValid: boolean;
+  /** Why the figures are not valid; given with `calculationValid` false. */
+  limitationReason?: string;
 }
 
 export interface SystemDemand {
@@ -106,4 +110,87 @@ export interface SystemCalculationResult {
   calculationMethod: "IPC";
   /** The structure's units system as it stands; absent when the structure has none. */
   unitsSystem?: UnitsSystem;
+}
+
+// The UPC table-method engine returns a record of the same outline with fewer fields: its pipes
+// come from Table 610.4 alone, so its branches and risers carry one size label for all three
+// columns, no fitting allowance of their own and no sizing issue.
+
+export interface UpcSizeLabels {
+  cold: string;
+  hot: string;
+  combined: string;
+}
+
+export interface UpcBranchCalculation {
+  /** The wet area's id; "area-<n>" by position when it has none. */
+  branchId: string;
+  branchName: string;
+  wsfu: SupplyColumns;
+  demandGPM: SupplyColumns;
+  /** One Table 610.4 label in all three columns, or "Special Engineering Required". */
+  recommendedPipeSize: UpcSizeLabels;
+  /** The branch pipe alone, ft. */
+  length: number;
+  /** Friction along the area's whole developed length. */
+  pressureLoss: number;
+  /** Always 0: Table 610.4 sizes include the fittings. */
+  fittingLosses: number;
+  totalPressureLoss: number;
+}
+
+export interface UpcRiserCalculation {
+  /** "riser-<n>". */
+  riserId: string;
+  riserName: string;
+  wsfu: SupplyColumns;
+  demandGPM: SupplyColumns;
+  recommendedPipeSize: UpcSizeLabels;
+  /** Rise from the main to the highest area served, ft. */
+  heightFt: number;
+  pressureLoss: number;
+  fittingLosses: number;
+  totalPressureLoss: number;
+}
+
+export interface UpcPressureAnalysis {
+  /** The available supply, or the required one in calculate mode. */
+  staticPressure: number;
+  totalPressureLoss: number;
+  residualPressure: number;
+  /** The minimum flowing pressure of the code, 8 psi. */
+  minimumRequiredPressure: number;
+  requiredSupplyPressure: number;
+  pressureAdequate: boolean;
+  criticalPath: string;
+  /** Highest area above the main, ft. */
+  elevationDifference: number;
+  staticHeadLoss: number;
+  branchFrictionLoss: number;
+  riserFrictionLoss: number;
+}
+
+export interface UpcDetails {
+  /** The pressure left for Table 610.4 after the static head and the meter. */
+  designPressurePsi: number;
+  pressureRange: UpcPressureRange;
+  /** The longest developed length of any area. */
+  developedLengthFt: number;
+  selectedLengthColumnFt: UpcLengthColumn;
+}
+
+export interface UpcSystemCalculationResult {
+  totalWSFU: SupplyColumns;
+  systemDemand: SystemDemand;
+  /** An inch label, or the millimetre label of metric projects. */
+  recommendedMeterSize: string;
+  mainPipeSize: string;
+  branchCalculations: UpcBranchCalculation[];
+  riserCalculations: UpcRiserCalculation[];
+  pressureAnalysis: UpcPressureAnalysis;
+  warnings: string[];
+  calculationMethod: "UPC";
+  unitsSystem: UnitsSystem;
+  demandBreakdown: DemandBreakdown;
+  upcDetails: UpcDetails;
 }

@@ -1,6 +1,6 @@
 // Test and benchmark support: a seeded domestic water tower of many floors, risers and wet areas
-// (apartments, washrooms, plant rooms with custom equipment), as an engineer's largest IPC project
-// would hold it. The same seed gives the same tower.
+// (apartments, washrooms, plant rooms with custom equipment), as an engineer's largest project would
+// hold it, with its fixtures keyed to the IPC, UPC or NSPC table. The same seed gives the same tower.
 
 import { seededRandom } from "../../core/values/seededRandom.testing";
 import { createDomesticSystemStructure } from "../section/systemStructureRecord";
@@ -22,7 +22,7 @@ export interface TowerSize {
 
 const storeyHeightFt = 11;
 // Keys of the wet areas page's IPC table that apartments, washrooms and kitchens hold.
-const fixtureKeys = [
+export const ipcTowerFixtureKeys: readonly string[] = [
   "Kitchen sink-Private-Faucet",
   "Lavatory-Private-Faucet",
   "Lavatory-Public-Faucet",
@@ -34,6 +34,36 @@ const fixtureKeys = [
   "Dishwashing machine-Private-Automatic",
   "Urinal-Public-Flushometer valve",
   "Hose bibb-Any-Hose bibb",
+];
+
+// The same fixtures as the UPC table (610.3) names them.
+export const upcTowerFixtureKeys: readonly string[] = [
+  "Kitchen, domestic with or without dishwasher-Private-Faucet",
+  "Lavatory-Private-Faucet",
+  "Lavatory-Public-Faucet",
+  "Water Closet, 1.6 GPF Gravity Tank-Private-Gravity Tank",
+  "Water Closet, 1.6 GPF Flushometer Valve-Public-Flushometer Valve",
+  "Shower, per head-Private-Valve",
+  "Bathtub or Combination Bath/Shower (fill)-Private-Faucet",
+  "Clothes Washer-Private-Automatic",
+  "Dishwasher, domestic-Private-Automatic",
+  "Urinal, 1.0 GPF Flushometer Valve-Public-Flushometer Valve",
+  "Hose Bibb-Private-Valve",
+];
+
+// The same fixtures as the NSPC table (10.14.2A) names them.
+export const nspcTowerFixtureKeys: readonly string[] = [
+  "Kitchen Sink, Domestic-Individual Dwelling Units-Standard",
+  "Lavatory-Individual Dwelling Units-Standard",
+  "Lavatory-Other Than Dwelling Units-Standard",
+  "Water Closet, 1.6 GPF Gravity Tank-Individual Dwelling Units-Standard",
+  "Water Closet, 1.6 GPF Flushometer Valve-Other Than Dwelling Units-Standard",
+  "Shower-Individual Dwelling Units-Standard",
+  "Bathtub or Combination Bath/Shower-Individual Dwelling Units-Standard",
+  "Clothes Washer, Domestic-Individual Dwelling Units-Standard",
+  "Dishwasher, Domestic-Individual Dwelling Units-Standard",
+  "Urinal, 1.0 GPF-Other Than Dwelling Units-Standard",
+  "Hose Bibb (first)-Individual Dwelling Units-Standard",
 ];
 
 function buildFloors(size: TowerSize, systemIds: readonly string[]): DomesticFloor[] {
@@ -58,6 +88,7 @@ function buildWetArea(
   size: TowerSize,
   systemIds: readonly string[],
   random: () => number,
+  fixtureKeys: readonly string[],
 ): WetArea {
   const floorIndex = Math.floor((index * size.floors) / size.wetAreas);
   const zone = floorIndex < size.floors / 2 ? 0 : 1;
@@ -100,8 +131,15 @@ function buildWetArea(
   };
 }
 
-/** An imperial tower of two systems, served from the municipal supply at 75 psi. */
-export function buildTowerProject(seed: number, size: TowerSize): TowerProject {
+/**
+ * An imperial tower of two systems, served from the municipal supply at 75 psi, its fixtures keyed
+ * to the IPC table unless the keys of another code's table are given.
+ */
+export function buildTowerProject(
+  seed: number,
+  size: TowerSize,
+  fixtureKeys: readonly string[] = ipcTowerFixtureKeys,
+): TowerProject {
   const random = seededRandom(seed);
   const ids = { now: () => 1767225600000, random };
   const base = createDomesticSystemStructure({ defaultUnitsSystem: "imperial", ids });
@@ -134,7 +172,7 @@ export function buildTowerProject(seed: number, size: TowerSize): TowerProject {
     ],
   };
   const wetAreas = Array.from({ length: size.wetAreas }, (_, index) =>
-    buildWetArea(index, size, systemIds, random),
+    buildWetArea(index, size, systemIds, random, fixtureKeys),
   );
   return { structure, wetAreas };
 }

@@ -154,6 +154,29 @@ describe("calculateUpcArea", () => {
   });
 });
 
+describe("calculateUpcArea in a metric project of an older file", () => {
+  it("finds the floor by the older floor key and its name, and turns every length into feet", () => {
+    const result = calculateUpcArea(
+      { floor: "Second", branchPipeLength: 10, fixtures: lavatories(2) },
+      {
+        unitsSystem: "metric",
+        upcMunicipalSupplyPressure: 500,
+        mainSupplyPipeLength: 20,
+        floors: [{ id: "f2", name: "Second", elevation: 6 }],
+      },
+    );
+    // 20 + 6 + 10 m is 118.1 ft (the 150 ft column); 500 kPa less 6 m of head is 64.0 psi (over 60).
+    expect(result.developedLength).toBeCloseTo(36 / 0.3048, 10);
+    expect(result.worstConditions.elevation).toBeCloseTo(6 / 0.3048, 10);
+    expect(result.designPressure).toBeCloseTo(500 / 6.89476 - (0.433 * 6) / 0.3048, 10);
+    expect(result).toMatchObject({
+      recommendedPipeSize: '1/2"',
+      maxWSFUCapacity: 5,
+      pressureRange: "Over 60 PSI",
+    });
+  });
+});
+
 describe("UPC area helpers", () => {
   it.each([
     { pressure: 45, range: "30-45 PSI" },

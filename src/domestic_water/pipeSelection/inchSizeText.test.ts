@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   formatInchSizeLabel,
+  inchesToPlasticDn,
   inchesToPprDn,
   parseInchSizeText,
   toComparableMinimumSize,
@@ -10,6 +11,7 @@ describe("parseInchSizeText", () => {
   it.each([
     { text: '1 1/4"', inches: 1.25 },
     { text: "1-1/2", inches: 1.5 },
+    { text: "2-1/2", inches: 2.5 },
     { text: '3/4"', inches: 0.75 },
     { text: '2"', inches: 2 },
     { text: " 1 ", inches: 1 },
@@ -55,6 +57,18 @@ describe("inch sizes in the size keys of the tables", () => {
     { inches: 4, dn: 75 },
   ])("takes DN $dn for $inches in", ({ inches, dn }) => {
     expect(inchesToPprDn(inches)).toBe(dn);
+  });
+
+  it.each([
+    { inches: 0.375, dn: 20 },
+    { inches: 0.5, dn: 20 },
+    { inches: 0.51, dn: 25 },
+    { inches: 2.5, dn: 75 },
+    { inches: 3, dn: 90 },
+    { inches: 3.01, dn: 110 },
+    { inches: 8, dn: 110 },
+  ])("labels $inches in as the plastic DN $dn", ({ inches, dn }) => {
+    expect(inchesToPlasticDn(inches)).toBe(dn);
   });
 
   it.each([

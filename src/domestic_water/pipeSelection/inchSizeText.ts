@@ -1,6 +1,7 @@
 // Inch sizes as the tables write them: mixed numbers with a blank (IPC, 1 1/4) or a hyphen (UPC and
 // copper, 1-1/4), with or without the inch mark. They are read into inches, written back as one
-// label form, and turned into the millimetre DN that PP-R and HDPE tables compare against.
+// label form, and turned into the millimetre DN that PP-R and HDPE tables compare against, or into
+// the nominal pipe size DN of pipes sold by inch size.
 
 const inchMarks = /"/g;
 
@@ -42,20 +43,51 @@ export function formatInchSizeLabel(text: string | null | undefined): string {
   return bare === "" ? "N/A" : `${bare}"`;
 }
 
-// Columns: largest inch size, the PP-R DN that serves it. Larger sizes take DN 75.
-const pprDnByInches: readonly (readonly [inches: number, dn: number])[] = [
+// Columns: largest inch size, the DN of the plastic series (PP-R, HDPE) by outside diameter that
+// serves it. Larger sizes take DN 110.
+const plasticDnByInches: readonly (readonly [inches: number, dn: number])[] = [
   [0.5, 20],
   [0.75, 25],
   [1, 32],
   [1.25, 40],
   [1.5, 50],
   [2, 63],
+  [2.5, 75],
+  [3, 90],
 ];
+const largestPlasticDnForInches = 110;
+
+/** The DN in mm of the plastic series that stands for an inch size (the summary's size labels). */
+export function inchesToPlasticDn(inches: number): number {
+  return plasticDnByInches.find(([limit]) => inches <= limit)?.[1] ?? largestPlasticDnForInches;
+}
+
+// The pipe size preview and the size keys compare against the PP-R sizes up to DN 75 only: every
+// inch size above 2 in reads as DN 75 there.
 const largestPprDnForInches = 75;
 
 /** The PP-R DN in mm that stands for an inch size. */
 export function inchesToPprDn(inches: number): number {
-  return pprDnByInches.find(([limit]) => inches <= limit)?.[1] ?? largestPprDnForInches;
+  return Math.min(inchesToPlasticDn(inches), largestPprDnForInches);
+}
+
+// Columns: largest inch size, the nominal pipe size DN that stands for it. Larger sizes take DN 125.
+const npsDnByInches: readonly (readonly [inches: number, dn: number])[] = [
+  [0.5, 15],
+  [0.75, 20],
+  [1, 25],
+  [1.25, 32],
+  [1.5, 40],
+  [2, 50],
+  [2.5, 65],
+  [3, 80],
+  [4, 100],
+];
+const largestNpsDnForInches = 125;
+
+/** The nominal pipe size DN of an inch size, the DN of pipes not named by their outside diameter. */
+export function inchesToNpsDn(inches: number): number {
+  return npsDnByInches.find(([limit]) => inches <= limit)?.[1] ?? largestNpsDnForInches;
 }
 
 /** Materials whose tables store inches. */

@@ -12,15 +12,15 @@ import { type EquipmentWsfu, sumEquipmentWsfu } from "./customEquipmentLoads";
 import type { WetArea, WetAreaFixture } from "./wetAreaTypes";
 
 /** The fixture units of one fixture of a row. */
-interface FixtureUnitLoad {
+export interface FixtureUnitLoad {
   readonly cold: number;
   readonly hot: number;
   readonly total: number;
 }
 
-type FixtureUnitReader = (key: string) => FixtureUnitLoad | undefined;
+export type FixtureUnitReader = (key: string) => FixtureUnitLoad | undefined;
 
-const readUpcLoad: FixtureUnitReader = (key) => {
+export const readUpcFixtureUnitLoad: FixtureUnitReader = (key) => {
   const row = findUpcFixtureUnitByKey(key);
   return (
     row && {
@@ -31,15 +31,16 @@ const readUpcLoad: FixtureUnitReader = (key) => {
   );
 };
 
-// ASPE states one value per fixture and splits it between the supplies by the fixture's name.
-const readAspeLoad: FixtureUnitReader = (key) => {
+// ASPE states one value per fixture and splits it between the supplies by the fixture's name. A
+// continuous-flow row carries no units and reads as no load.
+export const readAspeFixtureUnitLoad: FixtureUnitReader = (key) => {
   const row = findAspeFixtureUnitByKey(key);
   if (!row || row.continuousFlow) return undefined;
   const { cold, hot } = splitAspeHotCold(row.wsfu, row.fixture, row.supplyControl);
   return { cold, hot, total: row.wsfu };
 };
 
-const readNspcLoad: FixtureUnitReader = (key) => {
+export const readNspcFixtureUnitLoad: FixtureUnitReader = (key) => {
   const row = findNspcFixtureUnitByKey(key);
   return (
     row && { cold: nspcFixtureUnitNumber(row.cold), hot: nspcFixtureUnitNumber(row.hot), total: row.total }
@@ -58,12 +59,13 @@ const readIpcLoad: FixtureUnitReader = (key) => {
 // Columns: plumbing code, the reader of its table. Any other code (IPC, local, none) reads the IPC
 // page table.
 const fixtureUnitReaders: Readonly<Record<string, FixtureUnitReader>> = {
-  UPC: readUpcLoad,
-  ASPE: readAspeLoad,
-  NSPC: readNspcLoad,
+  UPC: readUpcFixtureUnitLoad,
+  ASPE: readAspeFixtureUnitLoad,
+  NSPC: readNspcFixtureUnitLoad,
 };
 
-function readerFor(plumbingCode: string): FixtureUnitReader {
+/** The reader of the fixture table of a plumbing code, by the page's fixture keys. */
+export function getFixtureUnitReader(plumbingCode: string): FixtureUnitReader {
   return Object.hasOwn(fixtureUnitReaders, plumbingCode) ? fixtureUnitReaders[plumbingCode] : readIpcLoad;
 }
 
@@ -71,7 +73,7 @@ const countOf = (entry: WetAreaFixture) => (Number.isFinite(entry.count) ? entry
 
 /** Cold, hot and total WSFU of fixture entries under a plumbing code, equipment left out. */
 export function sumFixtureWsfu(fixtures: readonly WetAreaFixture[], plumbingCode: string): EquipmentWsfu {
-  const read = readerFor(plumbingCode);
+  const read = getFixtureUnitReader(plumbingCode);
   const sum = { coldWSFU: 0, hotWSFU: 0, totalWSFU: 0 };
   for (const entry of fixtures) {
     const load = read(entry.fixtureType);

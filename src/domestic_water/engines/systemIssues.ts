@@ -1,0 +1,51 @@
+// The issues list of a domestic water design: the configuration checks, then the check the engine
+// result's shape calls for (velocities of a velocity-sized run, the supply pressure of a table-method
+// run, the outlet pressure of an Appendix B run), graded and sorted most severe first. Results are
+// told apart by their fields, as every reader of them does.
+
+import type { DomesticSystemStructure } from "../section/systemStructureTypes";
+import type { WetArea } from "../section/wetAreaTypes";
+import { checkConfigurationIssues } from "./configurationIssues";
+import type { NspcAppendixBResult } from "./nspcAppendixBTypes";
+import { checkVelocityIssues } from "./pipeVelocityIssues";
+import { checkAppendixBPressureIssue, checkPressureIssues, type TableMethodResult } from "./pressureIssues";
+import type { SystemIssue, SystemIssueSeverity, SystemIssuesSummary } from "./systemIssueTypes";
+import type { VelocitySizingResult } from "./velocitySizingTypes";
+
+export type GradedEngineResult = VelocitySizingResult | TableMethodResult | NspcAppendixBResult;
+
+const severityRank: Readonly<Record<SystemIssueSeverity, number>> = { high: 3, medium: 2, low: 1 };
+
+function checkResult(
+  result: GradedEngineResult,
+  structure: Partial<DomesticSystemStructure>,
+  wetAreas: readonly WetArea[],
+): SystemIssue[] {
+  if ("main" in result && "branches" in result) return checkVelocityIssues(result, wetAreas);
+  if ("pressureAnalysis" in result) return checkPressureIssues(result, structure);
+  return result.calculationMethod === "NSPC_APPENDIX_B" ? checkAppendixBPressureIssue(result) : [];
+}
+
+export function detectSystemIssues(
+  structure: Partial<DomesticSystemStructure>,
+  wetAreas: readonly WetArea[],
+  result?: GradedEngineResult,
+): SystemIssuesSummary {
+  const found = [
+    ...checkConfigurationIssues(structure, wetAreas),
+    ...(result ? checkResult(result, structure, wetAreas) : []),
+  ];
+  // The sort is stable: issues of one severity keep the order they were found in.
+  const items = [...found].sort(
+    (first, second) => severityRank[second.severity] - severityRank[first.severity],
+  );
+  const count = (severity: SystemIssueSeverity) => items.filter((item) => item.severity === severity).length;
+  return {
+    hasIssues: items.length > 0,
+    totalIssues: items.length,
+    highPriority: count("high"),
+    mediumPriority: count("medium"),
+    lowPriority: count("low"),
+    items,
+  };
+}

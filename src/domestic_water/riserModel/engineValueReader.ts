@@ -1,0 +1,26 @@
+// The values one engine family gives the riser diagram, in the diagram's terms: branch loads, flows
+// and sizes by wet area id, riser sizes by global riser number, the main's size and the supply
+// pressure. Each family reads its own result shape; a value it lacks is nothing, and the diagram
+// then takes its schematic value.
+
+import type { EngineValueSource } from "./engineValueSource";
+
+export interface EngineValueReader {
+  branchWsfu(areaId: string): number | undefined;
+  /** In the project's flow unit. */
+  branchFlowRate(areaId: string): number | undefined;
+  branchPipeSize(areaId: string): string | undefined;
+  riserPipeSize(riserNumber: number): string | undefined;
+  mainPipeSize(): string | undefined;
+  staticPressure(): number;
+}
+
+export const finiteOrNothing = (value: unknown): number | undefined =>
+  typeof value === "number" && Number.isFinite(value) ? value : undefined;
+
+export const nonEmptyTextOrNothing = (value: unknown): string | undefined =>
+  typeof value === "string" && value.trim() !== "" ? value : undefined;
+
+/** The structure's municipal supply pressure as stored (the project's pressure unit), 0 when it is not a number. */
+export const getStructureSupplyPressure = (source: Pick<EngineValueSource, "systemStructure">): number =>
+  finiteOrNothing(source.systemStructure.municipalSupplyPressure) ?? 0;

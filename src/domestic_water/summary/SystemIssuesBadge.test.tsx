@@ -1,0 +1,188 @@
+// @vitest-environment jsdom
+import { act, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { MemoryRouter, useLocation } from "react-router";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { onWindowEvent } from "../../core/platform/windowEvents";
+import { renderThemed } from "../../shell/kit/kitRender.testing";
+import type { SystemIssue, SystemIssueSeverity, SystemIssuesSummary } from "../engines/systemIssueTypes";
+import { SystemIssuesBadge } from "./SystemIssuesBadge";
+
+const issue = (
+  n: number,
+  severity: SystemIssueSeverity,
+  page: SystemIssue["location"]["page"] = "wet-areas",
+) => ({
+  id: `issue-${n}`,
+  type: "warning" as const,
+  category: "configuration" as const,
+  title: `Issue ${n}`,
+  description: `Description ${n}`,
+  location: { page, wetAreaId: `area-${n}` },
+  severity,
+});
+
+function summaryOf(items: SystemIssue[]): SystemIssuesSummary {
+  const count = (severity: SystemIssueSeverity) => items.filter((item) => item.severity === severity).length;
+  return {
+    hasIssues: items.length > 0,
+    totalIssues: items.length,
+    highPriority: count("high"),
+    mediumPriority: count("medium"),
+    lowPriority: count("low"),
+    items,
+  };
+}
+
+function PathProbe() {
+  return <output aria-label="path">{useLocation().pathname}</output>;
+}
+
+function renderBadge(summary: SystemIssuesSummary, onNavigate?: (location: unknown) => void) {
+  return renderThemed(
+    <MemoryRouter initialEntries={["/"]}>
+      <SystemIssuesBadge summary={summary} onNavigate={onNavigate} />
+      <PathProbe />
+    </MemoryRouter>,
+  );
+}
+
+const popup = () => screen.getByRole("dialog", { name: "System Issues" });
+const rgbOf = (hex: string) => {
+  const [red, green, blue] = [1, 3, 5].map((start) => Number.parseInt(hex.slice(start, start + 2), 16));
+  return `rgb(${red}, ${green}, ${blue})`;
+};
+
+const oneMediumThreeLow = summaryOf([issue(1, "medium"), issue(2, "low"), issue(3, "low"), issue(4, "low")]);
+
+describe("SystemIssuesBadge", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("renders nothing for a summary without issues, whatever its counts", () => {
+    const { container } = renderBadge({ ...summaryOf([]), highPriority: 2, totalIssues: 2 });
+    expect(container.querySelector("button")).toBeNull();
+    expect(screen.queryByRole("dialog", { hidden: true })).toBeNull();
+  });
+
+  it("shows one medium and three low issues as a review in amber, with a Warning and three Info", async () => {
+    renderBadge(oneMediumThreeLow);
+    const button = screen.getByRole("button", { name: "Review Required" });
+    expect(button.textContent).toBe("Review Required ");
+    expect(getComputedStyle(button).backgroundColor).toBe(rgbOf("#f59e0b"));
+    // Closed, the popup is out of reach.
+    expect(screen.queryByRole("dialog")).toBeNull();
+
+    await userEvent.click(button);
+    expect(button.textContent).toBe("Review Required \u{1F441}\uFE0F");
+    const dialog = popup();
+    expect(within(dialog).getByText("System Issues (4)")).toBeTruthy();
+    expect(within(dialog).getByText("Medium Priority")).toBeTruthy();
+    expect(within(dialog).getByText("\u26A0\uFE0F 1 Warning")).toBeTruthy();
+    expect(within(dialog).getByText("\u2139\uFE0F 3 Info")).toBeTruthy();
+    expect(within(dialog).queryByText(/Critical/)).toBeNull();
+    expect(within(dialog).getByText("Click on any issue to navigate to its location")).toBeTruthy();
+
+    await userEvent.click(button);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(button.textContent).toBe("Review Required ");
+  });
+
+  it.each([
+    { name: "one medium issue", items: [issue(1, "medium")], line: "\u26A0\uFE0F 1 Warning" },
+    {
+      name: "two medium issues",
+      items: [issue(1, "medium"), issue(2, "medium")],
+      line: "\u26A0\uFE0F 2 Warnings",
+    },
+    { name: "a high issue", items: [issue(1, "high"), issue(2, "medium")], line: "\u{1F6A8} 1 Critical" },
+  ])("counts $name as '$line'", async ({ items, line }) => {
+    renderBadge(summaryOf(items));
+    await userEvent.click(screen.getByRole("button"));
+    expect(within(popup()).getByText(line)).toBeTruthy();
+  });
+
+  it("names the worst level: Needs Attention in red for a high issue, Minor Issues in blue for low ones", () => {
+    const high = renderBadge(summaryOf([issue(1, "low"), issue(2, "high")]));
+    const urgent = screen.getByRole("button", { name: "Needs Attention" });
+    expect(getComputedStyle(urgent).backgroundColor).toBe(rgbOf("#ef4444"));
+    high.unmount();
+    renderBadge(summaryOf([issue(1, "low")]));
+    expect(getComputedStyle(screen.getByRole("button", { name: "Minor Issues" })).backgroundColor).toBe(
+      rgbOf("#3b82f6"),
+    );
+  });
+
+  it("lists the first five of seven issues with their symbols and counts the other two", async () => {
+    const items = [1, 2, 3, 4, 5, 6, 7].map((n) => issue(n, n === 1 ? "high" : "low"));
+    renderBadge(summaryOf(items));
+    await userEvent.click(screen.getByRole("button"));
+    const rows = within(popup()).getAllByRole("listitem");
+    expect(rows.map((row) => row.textContent)).toEqual([
+      "\u{1F6A8} Issue 1Description 1",
+      "\u2139\uFE0F Issue 2Description 2",
+      "\u2139\uFE0F Issue 3Description 3",
+      "\u2139\uFE0F Issue 4Description 4",
+      "\u2139\uFE0F Issue 5Description 5",
+      "... and 2 more issues",
+    ]);
+    // The closing row is no button.
+    expect(within(rows[5]).queryByRole("button")).toBeNull();
+  });
+
+  it("shows issue texts as text, never as markup", async () => {
+    const hostile = { ...issue(1, "medium"), title: "<img src=x onerror=alert(1)>Kitchen - No Fixtures" };
+    const { container } = renderBadge(summaryOf([hostile]));
+    await userEvent.click(screen.getByRole("button"));
+    expect(container.querySelector("img")).toBeNull();
+    expect(within(popup()).getByText(/<img src=x/)).toBeTruthy();
+  });
+
+  it("closes and calls onNavigate once with the issue's location, opening no route itself", async () => {
+    const onNavigate = vi.fn();
+    const steps: unknown[] = [];
+    const stop = onWindowEvent("tsr-module-step", (detail) => steps.push(detail));
+    renderBadge(oneMediumThreeLow, onNavigate);
+    await userEvent.click(screen.getByRole("button"));
+    await userEvent.click(within(popup()).getByRole("button", { name: /Issue 3/ }));
+    expect(onNavigate).toHaveBeenCalledTimes(1);
+    expect(onNavigate).toHaveBeenCalledWith({ page: "wet-areas", wetAreaId: "area-3" });
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(screen.getByRole("status", { name: "path" }).textContent).toBe("/");
+    expect(steps).toEqual([]);
+    stop();
+  });
+
+  it.each([
+    { page: "system-summary" as const, step: "summary" },
+    { page: "system-structure" as const, step: "system-structure" },
+    { page: "project-info" as const, step: "project-info" },
+  ])(
+    "without onNavigate opens the module and asks for the $step step for a $page issue",
+    async ({ page, step }) => {
+      const steps: unknown[] = [];
+      const stop = onWindowEvent("tsr-module-step", (detail) => steps.push(detail));
+      renderBadge(summaryOf([issue(1, "medium", page)]));
+      await userEvent.click(screen.getByRole("button"));
+      await act(async () => {
+        await userEvent.click(within(popup()).getByRole("button", { name: /Issue 1/ }));
+      });
+      expect(screen.getByRole("status", { name: "path" }).textContent).toBe("/module/domestic-water");
+      expect(steps).toEqual([{ moduleId: "domestic-water", step }]);
+      stop();
+    },
+  );
+
+  it("goes nowhere without onNavigate for a page the module lacks", async () => {
+    const steps: unknown[] = [];
+    const stop = onWindowEvent("tsr-module-step", (detail) => steps.push(detail));
+    const stray = { ...issue(1, "medium"), location: { page: "reports" } } as never as SystemIssue;
+    renderBadge(summaryOf([stray]));
+    await userEvent.click(screen.getByRole("button"));
+    await act(async () => {
+      await userEvent.click(within(popup()).getByRole("button", { name: /Issue 1/ }));
+    });
+    expect(screen.getByRole("status", { name: "path" }).textContent).toBe("/");
+    expect(steps).toEqual([]);
+    stop();
+  });
+});

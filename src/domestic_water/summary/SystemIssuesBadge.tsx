@@ -1,0 +1,168 @@
+// The system issues badge of the summary title: a coloured badge naming how urgent the worst issue
+// is, and a popup above the page listing the first issues; choosing one leads to where it can be
+// fixed. A summary without issues shows nothing. Issue texts are shown as text.
+
+import styled from "styled-components";
+import type { IssueLocation, SystemIssueSeverity, SystemIssuesSummary } from "../engines/systemIssueTypes";
+import {
+  issueCountEntries,
+  issuesBadgeLevel,
+  issuesBadgeText,
+  listedIssuesOf,
+  moreIssuesText,
+  priorityTagText,
+  severityPresentation,
+} from "./systemIssuesBadgeView";
+import { useSystemIssuesBadge } from "./useSystemIssuesBadge";
+
+export interface SystemIssuesBadgeProps {
+  summary: SystemIssuesSummary;
+  onNavigate?: (location: IssueLocation) => void;
+}
+
+const BadgeButton = styled.button<{ $colour: string }>`
+  border: none;
+  border-radius: 999px;
+  padding: 4px 12px;
+  background: ${({ $colour }) => $colour};
+  color: #ffffff;
+  font-size: ${({ theme }) => theme.typography.fontSize.sm};
+  font-weight: ${({ theme }) => theme.typography.fontWeight.semibold};
+  white-space: pre;
+  cursor: pointer;
+`;
+
+const Popup = styled.div<{ $open: boolean }>`
+  position: fixed;
+  top: 60px;
+  right: 20px;
+  z-index: 10000;
+  width: 380px;
+  max-width: calc(100vw - 40px);
+  box-sizing: border-box;
+  border: 1px solid ${({ theme }) => theme.colors.border};
+  border-radius: ${({ theme }) => theme.borderRadius.md};
+  background: ${({ theme }) => theme.colors.surfaceElevated};
+  color: ${({ theme }) => theme.colors.text.primary};
+  box-shadow: 0 12px 32px ${({ theme }) => theme.colors.shadow};
+  opacity: ${({ $open }) => ($open ? 1 : 0)};
+  visibility: ${({ $open }) => ($open ? "visible" : "hidden")};
+  pointer-events: ${({ $open }) => ($open ? "auto" : "none")};
+  transition: opacity 0.2s ease, visibility 0.2s ease;
+`;
+
+const Header = styled.div`
+  display: flex;
+  align-items: center;
+  justify-content: space-between;
+  gap: ${({ theme }) => theme.spacing.sm};
+  padding: ${({ theme }) => theme.spacing.md};
+  font-weight: ${({ theme }) => theme.typography.fontWeight.semibold};
+`;
+
+const PriorityTag = styled.span<{ $colour: string }>`
+  border-radius: ${({ theme }) => theme.borderRadius.sm};
+  padding: 2px 8px;
+  background: ${({ $colour }) => $colour};
+  color: #ffffff;
+  font-size: ${({ theme }) => theme.typography.fontSize.xs};
+  text-transform: uppercase;
+`;
+
+const CountLine = styled.div`
+  display: flex;
+  gap: ${({ theme }) => theme.spacing.md};
+  padding: 0 ${({ theme }) => theme.spacing.md} ${({ theme }) => theme.spacing.sm};
+  font-size: ${({ theme }) => theme.typography.fontSize.sm};
+`;
+
+const IssueList = styled.ul`
+  max-height: 200px;
+  overflow-y: auto;
+  margin: 0;
+  padding: 0;
+  list-style: none;
+  border-top: 1px solid ${({ theme }) => theme.colors.border};
+`;
+
+const IssueButton = styled.button`
+  display: block;
+  width: 100%;
+  padding: ${({ theme }) => `${theme.spacing.sm} ${theme.spacing.md}`};
+  border: none;
+  border-bottom: 1px solid ${({ theme }) => theme.colors.border};
+  background: transparent;
+  color: inherit;
+  text-align: left;
+  cursor: pointer;
+
+  &:hover {
+    background: ${({ theme }) => theme.colors.surface};
+  }
+`;
+
+const IssueTitle = styled.div`
+  font-weight: ${({ theme }) => theme.typography.fontWeight.semibold};
+  font-size: ${({ theme }) => theme.typography.fontSize.sm};
+`;
+
+const IssueDescription = styled.div`
+  margin-top: 2px;
+  color: ${({ theme }) => theme.colors.text.secondary};
+  font-size: ${({ theme }) => theme.typography.fontSize.xs};
+`;
+
+const MoreIssues = styled.li`
+  padding: ${({ theme }) => `${theme.spacing.sm} ${theme.spacing.md}`};
+  color: ${({ theme }) => theme.colors.text.secondary};
+  font-size: ${({ theme }) => theme.typography.fontSize.xs};
+`;
+
+const Footer = styled.div`
+  padding: ${({ theme }) => theme.spacing.sm} ${({ theme }) => theme.spacing.md};
+  color: ${({ theme }) => theme.colors.text.secondary};
+  font-size: ${({ theme }) => theme.typography.fontSize.xs};
+`;
+
+const colourOf = (severity: SystemIssueSeverity) => severityPresentation[severity].badgeColour;
+
+export function SystemIssuesBadge({ summary, onNavigate }: SystemIssuesBadgeProps) {
+  const { open, toggle, chooseIssue } = useSystemIssuesBadge(onNavigate);
+  if (!summary.hasIssues) return null;
+  const level = issuesBadgeLevel(summary);
+  const more = moreIssuesText(summary.items);
+  return (
+    <>
+      <BadgeButton type="button" $colour={colourOf(level)} aria-expanded={open} onClick={toggle}>
+        {issuesBadgeText(level, open)}
+      </BadgeButton>
+      <Popup $open={open} role="dialog" aria-label="System Issues" aria-hidden={!open} inert={!open}>
+        <Header>
+          <span>System Issues ({summary.totalIssues})</span>
+          <PriorityTag $colour={colourOf(level)}>{priorityTagText(level)}</PriorityTag>
+        </Header>
+        <CountLine>
+          {issueCountEntries(summary).map((entry) => (
+            <span key={entry.severity} style={{ color: severityPresentation[entry.severity].countColour }}>
+              {entry.text}
+            </span>
+          ))}
+        </CountLine>
+        <IssueList>
+          {listedIssuesOf(summary.items).map((issue) => (
+            <li key={issue.id}>
+              <IssueButton type="button" onClick={() => chooseIssue(issue)}>
+                <IssueTitle>
+                  {severityPresentation[issue.severity].symbol} {issue.title}
+                </IssueTitle>
+                <IssueDescription>{issue.description}</IssueDescription>
+              </IssueButton>
+            </li>
+          ))}
+          {more !== undefined && <MoreIssues>{more}</MoreIssues>}
+        </IssueList>
+        <Footer>Click on any issue to navigate to its location</Footer>
+      </Popup>
+    </>
+  );
+}

@@ -1,0 +1,68 @@
+// One calculation run of the summary: the wet areas get their project-wide riser numbers once, the
+// structure's sizing engine runs on them, and the issues list grades the result against the same
+// areas. A run is a function of the inputs and of the previous run's outcome: with no wet area
+// nothing runs, and a failing engine or issue check keeps what the previous run left.
+
+import { consoleDiagnostics, type EngineDiagnostics } from "../engines/engineDiagnostics";
+import { runSizingEngineOnNumberedAreas, type SystemCalculations } from "../engines/sizingEngineDispatch";
+import { detectSystemIssues } from "../engines/systemIssues";
+import type { SystemIssuesSummary } from "../engines/systemIssueTypes";
+import { withGlobalRiserNumbers } from "../section/riserNumbering";
+import type { DomesticSystemStructure } from "../section/systemStructureTypes";
+import type { WetArea } from "../section/wetAreaTypes";
+
+/** The result of any of the engines. */
+export type SummaryEngineResult = SystemCalculations["results"];
+
+export interface SummaryCalculationOutcome {
+  /** None until a run succeeds. */
+  result: SummaryEngineResult | undefined;
+  issues: SystemIssuesSummary;
+}
+
+export interface SummaryCalculationInputs {
+  structure: Partial<DomesticSystemStructure>;
+  /** The wet-areas section as entered, with the areas' own system riser numbers. */
+  wetAreas: { areas?: readonly WetArea[] } | null | undefined;
+}
+
+/** No issues found; one frozen record that every summary without a run shares. */
+export const emptySystemIssuesSummary: SystemIssuesSummary = Object.freeze({
+  hasIssues: false,
+  totalIssues: 0,
+  highPriority: 0,
+  mediumPriority: 0,
+  lowPriority: 0,
+  items: [],
+});
+
+/** Where a summary starts: no result and no issues. */
+export const initialSummaryCalculation: SummaryCalculationOutcome = Object.freeze({
+  result: undefined,
+  issues: emptySystemIssuesSummary,
+});
+
+export const calculationErrorText = "Error calculating system:";
+
+export function runSummaryCalculation(
+  inputs: SummaryCalculationInputs,
+  previous: SummaryCalculationOutcome,
+  diagnostics: EngineDiagnostics = consoleDiagnostics,
+): SummaryCalculationOutcome {
+  const areas = inputs.wetAreas?.areas;
+  if (!Array.isArray(areas) || areas.length === 0) return previous;
+  const numberedAreas = withGlobalRiserNumbers(areas, inputs.structure);
+  let result: SummaryEngineResult;
+  try {
+    result = runSizingEngineOnNumberedAreas(inputs.structure, numberedAreas, diagnostics).results;
+  } catch (error) {
+    diagnostics.warn(calculationErrorText, error);
+    return previous;
+  }
+  try {
+    return { result, issues: detectSystemIssues(inputs.structure, numberedAreas, result) };
+  } catch (error) {
+    diagnostics.warn(calculationErrorText, error);
+    return { result, issues: previous.issues };
+  }
+}

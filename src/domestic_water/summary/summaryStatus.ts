@@ -1,0 +1,61 @@
+// The grade the summary gives a result, from its pipe sizes, its pressure and its warnings, and
+// the grade's label. Each result family has its own rule; a value of no family needs attention.
+
+import {
+  isIpcCalculation,
+  isNspcAppendixBResult,
+  isUpcCalculation,
+  isVelocitySizingResult,
+} from "../engines/calculationResultKind";
+import type { NspcAppendixBResult } from "../engines/nspcAppendixBTypes";
+import type { VelocitySizingResult } from "../engines/velocitySizingTypes";
+
+export type SummaryStatus = "excellent" | "good" | "warning" | "critical";
+
+const summaryStatusLabels: Readonly<Record<SummaryStatus, string>> = {
+  excellent: "Excellent",
+  good: "Good",
+  warning: "Needs Attention",
+  critical: "Critical Issues",
+};
+
+export const getSummaryStatusLabel = (status: SummaryStatus): string => summaryStatusLabels[status];
+
+const hasWarnings = (result: { warnings?: unknown }): boolean =>
+  Array.isArray(result.warnings) && result.warnings.length > 0;
+
+/** A main pipe side that is not chosen does not count against the sizes. */
+const isSideFine = (selection: { isWithinLimits?: boolean } | undefined): boolean =>
+  selection?.isWithinLimits !== false;
+
+function gradeVelocityResult(result: VelocitySizingResult): SummaryStatus {
+  const pipeSize = result.main?.pipeSize;
+  const sizesFine = isSideFine(pipeSize?.cold) && isSideFine(pipeSize?.hot);
+  const pressureKnown = result.systemPressureRequirement > 0;
+  if (sizesFine && pressureKnown) return hasWarnings(result) ? "good" : "excellent";
+  return sizesFine || pressureKnown ? "warning" : "critical";
+}
+
+/** The table methods: an inadequate pressure with warnings is critical, without them a warning. */
+function gradeTableMethodResult(result: {
+  pressureAnalysis?: { pressureAdequate?: boolean };
+  warnings?: unknown;
+}): SummaryStatus {
+  const warned = hasWarnings(result);
+  if (result.pressureAnalysis?.pressureAdequate === true) return warned ? "good" : "excellent";
+  return warned ? "critical" : "warning";
+}
+
+/** Appendix B: an outlet pressure below its minimum is critical, with warnings or without. */
+function gradeAppendixBResult(result: NspcAppendixBResult): SummaryStatus {
+  if (result.pressureAdequate !== true) return "critical";
+  return hasWarnings(result) ? "good" : "excellent";
+}
+
+// A UPC result carries the same pressure analysis and warnings as an IPC one and is graded alike.
+export function getSummaryStatus(result: unknown): SummaryStatus {
+  if (isVelocitySizingResult(result)) return gradeVelocityResult(result);
+  if (isIpcCalculation(result) || isUpcCalculation(result)) return gradeTableMethodResult(result);
+  if (isNspcAppendixBResult(result)) return gradeAppendixBResult(result);
+  return "warning";
+}
