@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { DiagramFillConnection, DiagramTank } from "./riserDiagramRecord";
+import type { DiagramFillConnection, DiagramTank } from "../domestic_water/riserModel/riserDiagramTypes";
 import { floorAt, tankElement, tankSystemOf, threeFloors } from "./riserSvg/riserDiagramData.testing";
 import {
   calculateTankFillLineRoutes,

@@ -11,7 +11,7 @@ import type {
   DiagramPoint,
   DiagramTankSystem,
   EquipmentElement,
-} from "./riserDiagramRecord";
+} from "../domestic_water/riserModel/riserDiagramTypes";
 
 /** The drawing area: left and right ends, top margin line and bottom margin line (y). */
 export interface TankOverlayFrame {

@@ -21,7 +21,7 @@ import type {
   RiserElement,
   RiserPassedEntry,
   RiserProperties,
-} from "../riserDiagramRecord";
+} from "../../domestic_water/riserModel/riserDiagramTypes";
 
 export const allAnnotationsOn: DiagramAnnotations = {
   showPipeSizes: true,

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import type { DiagramTank } from "../riserDiagramRecord";
+import type { DiagramTank } from "../../domestic_water/riserModel/riserDiagramTypes";
 import { parsePathData } from "../svgPathData.testing";
 import { attributesOf, childrenNamed, readSvgDocument } from "../svgReader.testing";
 import {

@@ -5,7 +5,7 @@
 // report reads to choose its paper.
 
 import { formatPlainNumber } from "../../domestic_water/engines/engineNumberText";
-import type { RiserDiagramData } from "../riserDiagramRecord";
+import type { RiserDiagramData } from "../../domestic_water/riserModel/riserDiagramTypes";
 import {
   joinMarkup,
   type SvgMarkup,

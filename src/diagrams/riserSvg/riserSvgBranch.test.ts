@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import type { BranchSegment } from "../riserDiagramRecord";
+import type { BranchSegment } from "../../domestic_water/riserModel/riserDiagramTypes";
 import { attributesOf, childrenNamed, readSvgFragment } from "../svgReader.testing";
 import {
   allAnnotationsOn,

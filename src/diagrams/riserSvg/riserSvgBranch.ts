@@ -8,7 +8,7 @@ import type {
   BranchProperties,
   DiagramAnnotations,
   HeaderBranchProperties,
-} from "../riserDiagramRecord";
+} from "../../domestic_water/riserModel/riserDiagramTypes";
 import { type SvgMarkup, svgBox, svgCircle, svgElement, svgText } from "../svgMarkup";
 import { RiserSvgPalette } from "./riserSvgPalette";
 import { formatWsfuOneDecimal } from "./riserSvgWsfuText";

@@ -1,7 +1,11 @@
 // Writes each element of the riser diagram with the writer of its type, in the order the data
 // lists them. An element of a type no writer knows is left out of the drawing.
 
-import type { DiagramAnnotations, DiagramElement, DiagramElementType } from "../riserDiagramRecord";
+import type {
+  DiagramAnnotations,
+  DiagramElement,
+  DiagramElementType,
+} from "../../domestic_water/riserModel/riserDiagramTypes";
 import type { SvgMarkup } from "../svgMarkup";
 import { writeBranch } from "./riserSvgBranch";
 import { writeEquipment } from "./riserSvgEquipment";

@@ -3,7 +3,11 @@
 // location, and for the tank that feeds the main a thick connector bent out to the main's start.
 
 import { formatPlainNumber } from "../../domestic_water/engines/engineNumberText";
-import type { DiagramPoint, EquipmentElement, EquipmentType } from "../riserDiagramRecord";
+import type {
+  DiagramPoint,
+  EquipmentElement,
+  EquipmentType,
+} from "../../domestic_water/riserModel/riserDiagramTypes";
 import { type SvgMarkup, svgElement, svgText } from "../svgMarkup";
 import { type PlumbingSymbol, PlumbingSymbolLibrary } from "../symbols/plumbingSymbolLibrary";
 import { RiserSvgPalette } from "./riserSvgPalette";

@@ -3,7 +3,7 @@
 // label under the drop when the area carries a load.
 
 import { formatPlainNumber } from "../../domestic_water/engines/engineNumberText";
-import type { DiagramAnnotations, FixtureElement } from "../riserDiagramRecord";
+import type { DiagramAnnotations, FixtureElement } from "../../domestic_water/riserModel/riserDiagramTypes";
 import { type SvgMarkup, svgBox, svgCircle, svgElement, svgText } from "../svgMarkup";
 import { RiserSvgPalette } from "./riserSvgPalette";
 import { formatWsfuOneDecimal } from "./riserSvgWsfuText";

@@ -2,7 +2,7 @@
 // when elevations are shown, the elevation with the drawing's elevation unit.
 
 import { formatPlainNumber } from "../../domestic_water/engines/engineNumberText";
-import type { DiagramFloor, RiserDiagramData } from "../riserDiagramRecord";
+import type { DiagramFloor, RiserDiagramData } from "../../domestic_water/riserModel/riserDiagramTypes";
 import { type SvgMarkup, svgBox, svgElement, svgText } from "../svgMarkup";
 import { RiserSvgPalette } from "./riserSvgPalette";
 

@@ -1,7 +1,7 @@
 // The faint dashed grid behind the riser diagram: lines every 120 units across the drawing area,
 // from the left and top margins up to the drawing's right end and the bottom margin line.
 
-import type { RiserDiagramData } from "../riserDiagramRecord";
+import type { RiserDiagramData } from "../../domestic_water/riserModel/riserDiagramTypes";
 import { type SvgMarkup, svgElement } from "../svgMarkup";
 import { RiserSvgPalette } from "./riserSvgPalette";
 

@@ -2,7 +2,11 @@
 // the units footer. It also defines the "legend-arrow" marker that every flow arrow of the drawing
 // ends in, so the marker and the flow-direction row come and go together.
 
-import type { DiagramLegend, LegendItemId, RiserDiagramData } from "../riserDiagramRecord";
+import type {
+  DiagramLegend,
+  LegendItemId,
+  RiserDiagramData,
+} from "../../domestic_water/riserModel/riserDiagramTypes";
 import { type SvgMarkup, svgElement, svgText } from "../svgMarkup";
 import { RiserSvgPalette } from "./riserSvgPalette";
 

@@ -3,7 +3,11 @@
 // and a flow arrow. Label boxes are sized from the label's character count.
 
 import { formatPlainNumber } from "../../domestic_water/engines/engineNumberText";
-import type { DiagramAnnotations, DiagramPoint, MainLineElement } from "../riserDiagramRecord";
+import type {
+  DiagramAnnotations,
+  DiagramPoint,
+  MainLineElement,
+} from "../../domestic_water/riserModel/riserDiagramTypes";
 import { type SvgMarkup, svgBox, svgCircle, svgElement, svgText } from "../svgMarkup";
 import { RiserSvgPalette } from "./riserSvgPalette";
 

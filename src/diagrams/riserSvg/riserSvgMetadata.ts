@@ -4,7 +4,7 @@
 // as written.
 
 import type { ProjectInfo } from "../../core/document/projectInfo";
-import type { DiagramMetadata } from "../riserDiagramRecord";
+import type { DiagramMetadata } from "../../domestic_water/riserModel/riserDiagramTypes";
 
 export interface RiserSvgOptions {
   projectInfo?: ProjectInfo;

@@ -3,7 +3,11 @@
 // neighbouring taps. Taps stand 65 above a floor line, where the branches leave; a junction with the
 // main or a roof header is tapped where it lies.
 
-import type { DiagramAnnotations, RiserElement, RiserPassedEntry } from "../riserDiagramRecord";
+import type {
+  DiagramAnnotations,
+  RiserElement,
+  RiserPassedEntry,
+} from "../../domestic_water/riserModel/riserDiagramTypes";
 import { type SvgMarkup, svgBox, svgCircle, svgElement, svgText } from "../svgMarkup";
 import { RiserSvgPalette } from "./riserSvgPalette";
 

@@ -3,7 +3,7 @@
 // Both are drawn from the shared tank overlay geometry.
 
 import { formatPlainNumber } from "../../domestic_water/engines/engineNumberText";
-import type { RiserDiagramData } from "../riserDiagramRecord";
+import type { RiserDiagramData } from "../../domestic_water/riserModel/riserDiagramTypes";
 import { type SvgMarkup, svgElement, svgText } from "../svgMarkup";
 import { PlumbingSymbolLibrary } from "../symbols/plumbingSymbolLibrary";
 import {

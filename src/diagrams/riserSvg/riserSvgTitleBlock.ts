@@ -1,7 +1,7 @@
 // The title block of the riser diagram SVG: title, project, drawing number, scale, date, author,
 // revision and, when someone checked the drawing, the checker, over a rule and the revisions line.
 
-import type { DiagramMetadata, RiserDiagramData } from "../riserDiagramRecord";
+import type { DiagramMetadata, RiserDiagramData } from "../../domestic_water/riserModel/riserDiagramTypes";
 import { type SvgMarkup, svgElement, svgText } from "../svgMarkup";
 import { RiserSvgPalette } from "./riserSvgPalette";
 
