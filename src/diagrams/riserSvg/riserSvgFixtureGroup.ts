@@ -1,0 +1,111 @@
+// A wet area's fixture group on the riser diagram SVG: the box with its blue title band, the
+// area's connection, load, flow and fixture count, the drop line to its branch, and a size and load
+// label under the drop when the area carries a load.
+
+import { formatPlainNumber } from "../../domestic_water/engines/engineNumberText";
+import type { DiagramAnnotations, FixtureElement } from "../../domestic_water/riserModel/riserDiagramTypes";
+import { type SvgMarkup, svgBox, svgCircle, svgElement, svgText } from "../svgMarkup";
+import { RiserSvgPalette } from "./riserSvgPalette";
+import { formatWsfuOneDecimal } from "./riserSvgWsfuText";
+
+const halfWidth = 110;
+const halfHeight = 61;
+
+/** The size and load text under a fixture group's drop line; empty when neither is shown. */
+export function fixtureGroupBottomLabel(element: FixtureElement, annotations: DiagramAnnotations): string {
+  const { pipeSize, totalWSFU } = element.properties;
+  const parts = [
+    annotations.showPipeSizes ? pipeSize : "",
+    annotations.showWSFU ? `${formatWsfuOneDecimal(totalWSFU)} WSFU` : "",
+  ];
+  return parts.filter((part) => part !== "").join(" | ");
+}
+
+// An area without load shows no bottom label; one whose load is not a number still shows it.
+const carriesLoad = (totalWSFU: number): boolean => !Number.isFinite(totalWSFU) || Math.abs(totalWSFU) > 0.05;
+
+function writeBottomLabel(x: number, top: number, text: string): SvgMarkup[] {
+  const width = Math.max(84, Math.min(138, 18 + 5.5 * text.length));
+  return [
+    svgBox(
+      { x: x - width / 2, y: top, width, height: 18, rx: 4 },
+      { fill: RiserSvgPalette.fillPrimary, stroke: RiserSvgPalette.textTertiary, strokeWidth: 1 },
+    ),
+    svgText(
+      { x, y: top + 12, anchor: "middle", size: 8, weight: 600, fill: RiserSvgPalette.textSecondary },
+      text,
+    ),
+  ];
+}
+
+/** The box with its title band and the area's texts, down to the fixture count. */
+function writeBoxAndTexts(element: FixtureElement, annotations: DiagramAnnotations): SvgMarkup[] {
+  const { x, y } = element.position;
+  const { areaName, totalWSFU, flowRate, fixtures, connectionLabel } = element.properties;
+  const fixtureCount = fixtures.reduce((sum, fixture) => sum + fixture.count, 0);
+  const centred = (textY: number, size: number, fill: string, weight?: number) => ({
+    x,
+    y: textY,
+    anchor: "middle",
+    size,
+    weight,
+    fill,
+  });
+  const parts = [
+    svgBox(
+      { x: x - halfWidth, y: y - halfHeight, width: 2 * halfWidth, height: 2 * halfHeight, rx: 6 },
+      { fill: RiserSvgPalette.fillAccent, stroke: RiserSvgPalette.riserBlue, strokeWidth: 2 },
+    ),
+    svgElement("rect", {
+      x: x - halfWidth,
+      y: y - halfHeight,
+      width: 2 * halfWidth,
+      height: 26,
+      fill: RiserSvgPalette.riserBlue,
+      rx: 6,
+    }),
+    svgText(centred(y - 42, 12, RiserSvgPalette.fillPrimary, 600), areaName),
+  ];
+  if (connectionLabel)
+    parts.push(svgText(centred(y - 24, 8, RiserSvgPalette.textSecondary, 500), connectionLabel));
+  if (annotations.showWSFU) {
+    parts.push(
+      svgText(centred(y - 5, 11, RiserSvgPalette.textPrimary, 500), `WSFU: ${formatPlainNumber(totalWSFU)}`),
+    );
+  }
+  parts.push(
+    svgText(centred(y + 15, 10, RiserSvgPalette.textSecondary), `Flow: ${formatPlainNumber(flowRate)}`),
+    svgText(
+      centred(y + 35, 10, RiserSvgPalette.textSecondary),
+      `Fixtures: ${formatPlainNumber(fixtureCount)}`,
+    ),
+  );
+  return parts;
+}
+
+export function writeFixtureGroup(element: FixtureElement, annotations: DiagramAnnotations): SvgMarkup {
+  const { x, y } = element.position;
+  const { totalWSFU, branchConnectionY } = element.properties;
+  const boxBottom = y + halfHeight;
+  const connectionY = typeof branchConnectionY === "number" ? branchConnectionY : boxBottom + 15;
+  const dotStyle = { fill: RiserSvgPalette.riserBlue, stroke: RiserSvgPalette.fillPrimary, strokeWidth: 2 };
+  const parts = [
+    ...writeBoxAndTexts(element, annotations),
+    svgElement("line", {
+      x1: x,
+      y1: boxBottom,
+      x2: x,
+      y2: connectionY,
+      stroke: RiserSvgPalette.riserBlue,
+      "stroke-width": RiserSvgPalette.strokeThin,
+      "stroke-linecap": "round",
+    }),
+    svgCircle(x, boxBottom, 3, dotStyle),
+    svgCircle(x, connectionY, 3, dotStyle),
+  ];
+  const bottomLabel = fixtureGroupBottomLabel(element, annotations);
+  if (bottomLabel !== "" && carriesLoad(totalWSFU)) {
+    parts.push(...writeBottomLabel(x, Math.max(connectionY + 12, boxBottom + 12), bottomLabel));
+  }
+  return svgElement("g", { class: "fixture-group" }, parts);
+}

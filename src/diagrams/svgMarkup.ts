@@ -1,0 +1,147 @@
+// The one writer of SVG text for the diagrams. Every text and attribute value goes through the XML
+// escape, and characters that XML 1.0 forbids even escaped are dropped, so a project name such as
+// "Lobby & Retail" or one holding "<", quotes or control characters stays text and the document
+// stays well-formed. Written markup is typed apart from plain text, so a plain text can only enter a
+// document through the escape. Numbers are written in their shortest exact form.
+
+import { formatPlainNumber } from "../domestic_water/engines/engineNumberText";
+
+/** Text that is already well-formed markup; only the writers of this file make it. */
+export type SvgMarkup = string & { readonly svgMarkup: unique symbol };
+
+export type SvgAttributeValue = string | number | undefined;
+/** Attribute names are the writers' own constants; values are escaped, undefined ones left out. */
+export type SvgAttributes = Readonly<Record<string, SvgAttributeValue>>;
+
+const markup = (text: string): SvgMarkup => text as SvgMarkup;
+
+// XML 1.0 Char: tab, line feed, carriage return, and the ranges below; everything else (the other
+// C0 controls, lone surrogates, U+FFFE and U+FFFF) may not appear even as a character reference.
+const xmlCharacterRanges: readonly (readonly [number, number])[] = [
+  [0x9, 0xa],
+  [0xd, 0xd],
+  [0x20, 0xd7ff],
+  [0xe000, 0xfffd],
+  [0x10000, 0x10ffff],
+];
+
+const isXmlCharacter = (codePoint: number): boolean =>
+  xmlCharacterRanges.some(([low, high]) => codePoint >= low && codePoint <= high);
+
+const xmlEscapes: Readonly<Record<string, string>> = {
+  "&": "&amp;",
+  "<": "&lt;",
+  ">": "&gt;",
+  '"': "&quot;",
+  "'": "&apos;",
+};
+
+/** A text made safe for XML text content and attribute values: escaped, forbidden characters dropped. */
+export function escapeXmlText(text: string): string {
+  let written = "";
+  // Iterating a string walks code points, so a paired surrogate arrives whole and a lone one alone.
+  for (const character of text) {
+    const codePoint = character.codePointAt(0) ?? 0;
+    if (isXmlCharacter(codePoint)) written += xmlEscapes[character] ?? character;
+  }
+  return written;
+}
+
+const attributeValueText = (value: string | number): string =>
+  typeof value === "number" ? formatPlainNumber(value) : escapeXmlText(value);
+
+const attributesText = (attributes: SvgAttributes): string =>
+  Object.entries(attributes)
+    .filter((entry): entry is [string, string | number] => entry[1] !== undefined)
+    .map(([name, value]) => ` ${name}="${attributeValueText(value)}"`)
+    .join("");
+
+/** Joins written parts with line breaks, which carry no meaning between SVG elements. */
+export const joinMarkup = (parts: readonly SvgMarkup[]): SvgMarkup => markup(parts.join("\n"));
+
+/** An element with its attributes; without children it is written self-closing. */
+export function svgElement(
+  name: string,
+  attributes: SvgAttributes,
+  children?: SvgMarkup | readonly SvgMarkup[],
+): SvgMarkup {
+  const open = `${name}${attributesText(attributes)}`;
+  if (children === undefined) return markup(`<${open}/>`);
+  const inner = typeof children === "string" ? children : joinMarkup(children);
+  return markup(`<${open}>${inner}</${name}>`);
+}
+
+/** A plain text as element content. */
+export const svgTextContent = (text: string): SvgMarkup => markup(escapeXmlText(text));
+
+/** An XML comment; its text is the writer's own constant. */
+export const svgComment = (text: string): SvgMarkup => markup(`<!-- ${text} -->`);
+
+export const xmlDeclaration = markup('<?xml version="1.0" encoding="UTF-8"?>');
+
+export const svgNamespace = "http://www.w3.org/2000/svg";
+
+export interface SvgTextStyle {
+  x: number;
+  y: number;
+  anchor?: string;
+  size: number;
+  weight?: string | number;
+  fill: string;
+  dominantBaseline?: string;
+}
+
+/** A `text` element in the diagrams' font, holding the given text escaped. */
+export const svgText = (style: SvgTextStyle, text: string): SvgMarkup =>
+  svgElement(
+    "text",
+    {
+      x: style.x,
+      y: style.y,
+      "text-anchor": style.anchor,
+      "dominant-baseline": style.dominantBaseline,
+      "font-size": style.size,
+      "font-weight": style.weight,
+      fill: style.fill,
+      "font-family": "Arial, sans-serif",
+    },
+    svgTextContent(text),
+  );
+
+export interface SvgBoxGeometry {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  rx: number;
+}
+
+export interface SvgBoxStyle {
+  fill: string;
+  stroke: string;
+  strokeWidth: number;
+}
+
+/** A rounded `rect` with fill and outline. */
+export const svgBox = (box: SvgBoxGeometry, style: SvgBoxStyle): SvgMarkup =>
+  svgElement("rect", {
+    x: box.x,
+    y: box.y,
+    width: box.width,
+    height: box.height,
+    fill: style.fill,
+    stroke: style.stroke,
+    "stroke-width": style.strokeWidth,
+    rx: box.rx,
+  });
+
+/** A filled, outlined `circle`. */
+export const svgCircle = (cx: number, cy: number, r: number, style: SvgBoxStyle): SvgMarkup =>
+  svgElement("circle", {
+    cx,
+    cy,
+    r,
+    fill: style.fill,
+    stroke: style.stroke,
+    "stroke-width": style.strokeWidth,
+  });
