@@ -50,14 +50,14 @@ export function sizeEquipmentBox(equipmentType: string): EquipmentBox {
   return { symbol, scale, width: Math.max(80, symbolWidth + 20), height: Math.max(28, symbolHeight + 20) };
 }
 
-const isPoint = (value: unknown): value is DiagramPoint =>
+export const isDiagramPoint = (value: unknown): value is DiagramPoint =>
   typeof value === "object" &&
   value !== null &&
   typeof (value as DiagramPoint).x === "number" &&
   typeof (value as DiagramPoint).y === "number";
 
 /** The feeding tank's connector: out of the box 10 inside the corner nearest the main, 24 further out, to the main. */
-function tankConnectorPath(centre: DiagramPoint, box: EquipmentBox, connection: DiagramPoint): string {
+export function tankConnectorPath(centre: DiagramPoint, box: EquipmentBox, connection: DiagramPoint): string {
   const startY = connection.y < centre.y ? centre.y - box.height / 2 : centre.y + box.height / 2;
   const startX = connection.x >= centre.x ? centre.x + box.width / 2 - 10 : centre.x - box.width / 2 + 10;
   const elbowX = connection.x > startX ? startX + 24 : startX - 24;
@@ -117,7 +117,7 @@ export function writeEquipment(element: EquipmentElement): SvgMarkup {
   const box = sizeEquipmentBox(equipmentType);
   const isPump = equipmentType === "pump";
   const parts: SvgMarkup[] = [];
-  if (equipmentType === "tank" && isPoint(specifications.connection)) {
+  if (equipmentType === "tank" && isDiagramPoint(specifications.connection)) {
     parts.push(
       svgElement("path", {
         d: tankConnectorPath(element.position, box, specifications.connection),

@@ -6,7 +6,7 @@ import { formatPlainNumber } from "../../domestic_water/engines/engineNumberText
 import type { DiagramAnnotations, FixtureElement } from "../../domestic_water/riserModel/riserDiagramTypes";
 import { type SvgMarkup, svgBox, svgCircle, svgElement, svgText } from "../svgMarkup";
 import { RiserSvgPalette } from "./riserSvgPalette";
-import { formatWsfuOneDecimal } from "./riserSvgWsfuText";
+import { carriesWsfuLoad, formatWsfuOneDecimal } from "./riserSvgWsfuText";
 
 const halfWidth = 110;
 const halfHeight = 61;
@@ -20,9 +20,6 @@ export function fixtureGroupBottomLabel(element: FixtureElement, annotations: Di
   ];
   return parts.filter((part) => part !== "").join(" | ");
 }
-
-// An area without load shows no bottom label; one whose load is not a number still shows it.
-const carriesLoad = (totalWSFU: number): boolean => !Number.isFinite(totalWSFU) || Math.abs(totalWSFU) > 0.05;
 
 function writeBottomLabel(x: number, top: number, text: string): SvgMarkup[] {
   const width = Math.max(84, Math.min(138, 18 + 5.5 * text.length));
@@ -104,7 +101,7 @@ export function writeFixtureGroup(element: FixtureElement, annotations: DiagramA
     svgCircle(x, connectionY, 3, dotStyle),
   ];
   const bottomLabel = fixtureGroupBottomLabel(element, annotations);
-  if (bottomLabel !== "" && carriesLoad(totalWSFU)) {
+  if (bottomLabel !== "" && carriesWsfuLoad(totalWSFU)) {
     parts.push(...writeBottomLabel(x, Math.max(connectionY + 12, boxBottom + 12), bottomLabel));
   }
   return svgElement("g", { class: "fixture-group" }, parts);
