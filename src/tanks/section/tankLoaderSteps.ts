@@ -6,7 +6,7 @@
 // know that type.
 
 import type { LoadedSectionStructure } from "../../core/document/documentSection";
-import { isFiniteNumber, isRecord } from "../../core/values/recordValues";
+import { isFiniteNumber, isRecord, setOwnMember, type UnknownRecord } from "../../core/values/recordValues";
 import {
   activeTankSystemId,
   drainageTankModel,
@@ -63,22 +63,49 @@ function normalizeLoadedTankDetails<TType extends string, TDetails extends { tan
     return isRecord(incoming) ? (incoming as unknown as SystemDetailsCollection<TDetails>) : undefined;
   }
   const storedMap = isRecord(incoming) && isRecord(incoming.bySystemId) ? incoming.bySystemId : {};
-  // The stored systems may repeat an id: each system sees the entry as earlier systems left it,
-  // and the entries keep their stored order. A Map keeps ids such as "__proto__" plain keys.
-  const bySystemId = new Map<string, unknown>(Object.entries(storedMap));
-  const systemIds: string[] = [];
+  // The stored systems may repeat an id: each system sees the entry as earlier systems left it.
+  // A Map keeps ids such as "__proto__" plain keys.
+  const detailsById = new Map<string, TDetails>();
+  let firstSystemId: string | undefined;
   for (const system of systems) {
     // Entries without a text id have no key to hold details under.
     if (!isRecord(system) || typeof system.id !== "string") continue;
-    systemIds.push(system.id);
-    bySystemId.set(system.id, tankDetailsForSystem(model, system, bySystemId.get(system.id), "any"));
+    const id = system.id;
+    firstSystemId ??= id;
+    const current = detailsById.has(id) ? detailsById.get(id) : storedEntry(storedMap, id);
+    detailsById.set(id, tankDetailsForSystem(model, system, current, "any"));
   }
-  const kept = new Set(systemIds);
-  for (const id of bySystemId.keys()) if (!kept.has(id)) bySystemId.delete(id);
   return {
-    bySystemId: Object.fromEntries(bySystemId) as Record<string, TDetails>,
-    activeSystemId: activeTankSystemId(incoming, systemIds),
+    bySystemId: inStoredOrder(storedMap, detailsById),
+    activeSystemId: activeTankSystemId(incoming, detailsById, firstSystemId),
   };
+}
+
+const isOwnEnumerable = (record: object, key: string) =>
+  Object.prototype.propertyIsEnumerable.call(record, key);
+
+/** A stored entry of the details map: only its own listed members name details (never "constructor"). */
+const storedEntry = (storedMap: UnknownRecord, id: string): unknown =>
+  isOwnEnumerable(storedMap, id) ? storedMap[id] : undefined;
+
+/**
+ * The systems' details as a record: the ids the stored map already held keep their stored
+ * order, the others follow in the order of their first system. Stored entries of no system are
+ * left out. One pass over each, so that a file of tens of thousands of systems loads in time.
+ */
+function inStoredOrder<TDetails>(
+  storedMap: UnknownRecord,
+  detailsById: ReadonlyMap<string, TDetails>,
+): Record<string, TDetails> {
+  const bySystemId: Record<string, TDetails> = {};
+  for (const id of Object.keys(storedMap)) {
+    const details = detailsById.get(id);
+    if (details !== undefined) setOwnMember(bySystemId, id, details);
+  }
+  for (const [id, details] of detailsById) {
+    if (!isOwnEnumerable(storedMap, id)) setOwnMember(bySystemId, id, details);
+  }
+  return bySystemId;
 }
 
 /**
