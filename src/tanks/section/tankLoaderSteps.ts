@@ -63,49 +63,29 @@ function normalizeLoadedTankDetails<TType extends string, TDetails extends { tan
     return isRecord(incoming) ? (incoming as unknown as SystemDetailsCollection<TDetails>) : undefined;
   }
   const storedMap = isRecord(incoming) && isRecord(incoming.bySystemId) ? incoming.bySystemId : {};
-  // The stored systems may repeat an id: each system sees the entry as earlier systems left it.
-  // A Map keeps ids such as "__proto__" plain keys.
-  const detailsById = new Map<string, TDetails>();
+  // Built as the stored map first, each system's details then set over its entry: the entries
+  // keep their stored order and new ids follow in the order of their first system. The stored
+  // systems may repeat an id, and each system sees the entry as earlier systems left it.
+  const storedIds = Object.keys(storedMap);
+  const bySystemId: UnknownRecord = {};
+  for (const id of storedIds) setOwnMember(bySystemId, id, storedMap[id]);
   let firstSystemId: string | undefined;
   for (const system of systems) {
     // Entries without a text id have no key to hold details under.
     if (!isRecord(system) || typeof system.id !== "string") continue;
     const id = system.id;
     firstSystemId ??= id;
-    const current = detailsById.has(id) ? detailsById.get(id) : storedEntry(storedMap, id);
-    detailsById.set(id, tankDetailsForSystem(model, system, current, "any"));
+    // Only the map's own members name details: an id such as "constructor" finds none.
+    const current = Object.hasOwn(bySystemId, id) ? bySystemId[id] : undefined;
+    setOwnMember(bySystemId, id, tankDetailsForSystem(model, system, current, "any"));
   }
+  // Details made for a system are always new records, so an entry still holding its stored
+  // value belongs to no system and is dropped.
+  for (const id of storedIds) if (Object.is(bySystemId[id], storedMap[id])) delete bySystemId[id];
   return {
-    bySystemId: inStoredOrder(storedMap, detailsById),
-    activeSystemId: activeTankSystemId(incoming, detailsById, firstSystemId),
+    bySystemId: bySystemId as Record<string, TDetails>,
+    activeSystemId: activeTankSystemId(incoming, (id) => Object.hasOwn(bySystemId, id), firstSystemId),
   };
-}
-
-const isOwnEnumerable = (record: object, key: string) =>
-  Object.prototype.propertyIsEnumerable.call(record, key);
-
-/** A stored entry of the details map: only its own listed members name details (never "constructor"). */
-const storedEntry = (storedMap: UnknownRecord, id: string): unknown =>
-  isOwnEnumerable(storedMap, id) ? storedMap[id] : undefined;
-
-/**
- * The systems' details as a record: the ids the stored map already held keep their stored
- * order, the others follow in the order of their first system. Stored entries of no system are
- * left out. One pass over each, so that a file of tens of thousands of systems loads in time.
- */
-function inStoredOrder<TDetails>(
-  storedMap: UnknownRecord,
-  detailsById: ReadonlyMap<string, TDetails>,
-): Record<string, TDetails> {
-  const bySystemId: Record<string, TDetails> = {};
-  for (const id of Object.keys(storedMap)) {
-    const details = detailsById.get(id);
-    if (details !== undefined) setOwnMember(bySystemId, id, details);
-  }
-  for (const [id, details] of detailsById) {
-    if (!isOwnEnumerable(storedMap, id)) setOwnMember(bySystemId, id, details);
-  }
-  return bySystemId;
 }
 
 /**
