@@ -9,6 +9,7 @@ import {
   isRecord,
   layMembers,
   ownMember,
+  setOwnMember,
   type UnknownRecord,
   withoutUndefined,
 } from "../../core/values/recordValues";
@@ -190,31 +191,30 @@ export function normalizePumpSystemDetails({
 
   const units = resolveUnitPreferences(structure);
   const storedMap = asRecord(asRecord(incoming).bySystemId);
-  // Entries without an id cannot be keyed and are skipped.
-  const keyed = systems.filter(
-    (system): system is UnknownRecord => isRecord(system) && nonEmptyText(system.id) !== undefined,
-  );
-  const systemIds = keyed.map((system) => system.id as string);
-
-  const bySystemId = Object.fromEntries(
-    keyed.map((system) => {
-      const id = system.id as string;
-      const defaults = createPumpSystemDetails(readPumpSystemType(system.systemType), units);
-      const stored = ownMember(storedMap, id);
-      const details =
-        isRecord(stored) && stored.systemType === defaults.systemType
-          ? mergeStoredDetails(stored, defaults, system, units.flow)
-          : defaults;
-      return [id, details];
-    }),
-  );
+  const hasStoredDetails = Object.getOwnPropertyNames(storedMap).length > 0;
+  // One pass, each system's details set as a member as it is made: a file can hold tens of
+  // thousands of systems. A repeated id keeps its first place and takes its last system's details.
+  const bySystemId: UnknownRecord = {};
+  for (const system of systems) {
+    // Entries without an id cannot be keyed and are skipped.
+    if (!isRecord(system)) continue;
+    const id = nonEmptyText(system.id);
+    if (id === undefined) continue;
+    const defaults = createPumpSystemDetails(readPumpSystemType(system.systemType), units);
+    const stored = hasStoredDetails ? ownMember(storedMap, id) : undefined;
+    const details =
+      isRecord(stored) && stored.systemType === defaults.systemType
+        ? mergeStoredDetails(stored, defaults, system, units.flow)
+        : defaults;
+    setOwnMember(bySystemId, id, details);
+  }
 
   const storedActive = asRecord(incoming).activeSystemId;
   const activeSystemId =
-    typeof storedActive === "string" && systemIds.includes(storedActive)
+    typeof storedActive === "string" && Object.hasOwn(bySystemId, storedActive)
       ? storedActive
       : (nonEmptyText(asRecord(systems[0]).id) ?? "pump-system-1");
-  return { bySystemId, activeSystemId };
+  return { bySystemId: bySystemId as Record<string, PumpSystemDetails>, activeSystemId };
 }
 
 /** A stored structure as the loader keeps it: units, code and count repaired, the systems as stored. */
