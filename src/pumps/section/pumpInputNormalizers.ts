@@ -5,6 +5,7 @@
 // them; nothing is computed from them. Each returns a new record; a missing
 // record (absent or null) is returned as it is.
 
+import { type LoadReadings, unsharedReadings } from "../../core/document/loadReadings";
 import { generatePrefixedId } from "../../core/values/generatePrefixedId";
 import {
   asRecord,
@@ -137,7 +138,18 @@ function scenarioFromSingleValues(
   });
 }
 
-export function normalizeBoosterInputs(record: unknown): BoosterInputs | null | undefined {
+/** A stored scenarios list rebuilt: the load's check and loader read the same list this way. */
+const normalizeBoosterScenarios = (storedScenarios: unknown[]): BoosterScenario[] =>
+  keepKnownAndNewer(storedScenarios, "scenarioType", isBoosterScenarioType, normalizeBoosterScenario);
+
+/**
+ * The booster inputs repaired; within a load, `readings` hands the scenarios list read by the
+ * check to the loader (each stored scenario of a large file is then rebuilt once).
+ */
+export function normalizeBoosterInputs(
+  record: unknown,
+  readings: LoadReadings = unsharedReadings,
+): BoosterInputs | null | undefined {
   if (record === undefined || record === null) return record;
   const stored = asRecord(record);
   const storedScenarios = stored.scenarios;
@@ -147,7 +159,7 @@ export function normalizeBoosterInputs(record: unknown): BoosterInputs | null | 
     !hasScenarioList && legacyBoosterFields.some((field) => typeof stored[field] === "number");
 
   const scenarios = hasScenarioList
-    ? keepKnownAndNewer(storedScenarios, "scenarioType", isBoosterScenarioType, normalizeBoosterScenario)
+    ? readings.readOnce(normalizeBoosterScenarios, storedScenarios)
     : [scenarioFromSingleValues(stored, hasLegacyValues)];
 
   const selectedId = stored.manualSelectedScenarioId;

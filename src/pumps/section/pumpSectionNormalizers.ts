@@ -1,6 +1,7 @@
 // Normalisation of the pump systems list, of the per-system inputs and of a whole
 // stored pumps section. None of these fails on data of the wrong shape.
 
+import { type LoadReadings, unsharedReadings } from "../../core/document/loadReadings";
 import { generatePrefixedId } from "../../core/values/generatePrefixedId";
 import {
   asRecord,
@@ -122,6 +123,8 @@ export interface PumpSystemDetailsInput {
   incoming: unknown;
   /** The structure whose unit preferences new default quantities are given in (psi and gpm without one). */
   structure?: { unitsSystem?: unknown; unitPreferences?: unknown } | null;
+  /** Within a load, what the check already read of the stored details. */
+  readings?: LoadReadings;
 }
 
 function mergeStoredDetails(
@@ -129,6 +132,7 @@ function mergeStoredDetails(
   defaults: PumpSystemDetails,
   system: UnknownRecord,
   flowUnit: Parameters<typeof normalizeSumpInputs>[1],
+  readings: LoadReadings,
 ): PumpSystemDetails {
   const link = asRecord(stored.sourceLink);
   const merged: PumpSystemDetails = {
@@ -149,7 +153,8 @@ function mergeStoredDetails(
     // gets its one scenario from its own values rather than the default pressures.
     const { scenarios: _defaultScenarios, ...defaultSingleValues } = defaults.booster;
     merged.booster =
-      normalizeBoosterInputs(layMembers(defaultSingleValues, asRecord(stored.booster))) ?? undefined;
+      normalizeBoosterInputs(layMembers(defaultSingleValues, asRecord(stored.booster)), readings) ??
+      undefined;
   }
   if (defaults.sump) {
     const storedSump = asRecord(stored.sump);
@@ -186,6 +191,7 @@ export function normalizePumpSystemDetails({
   systems,
   incoming,
   structure,
+  readings = unsharedReadings,
 }: PumpSystemDetailsInput): SystemDetailsCollection<PumpSystemDetails> | UnknownRecord | undefined {
   if (!Array.isArray(systems) || systems.length === 0) return isRecord(incoming) ? incoming : undefined;
 
@@ -204,7 +210,7 @@ export function normalizePumpSystemDetails({
     const stored = hasStoredDetails ? ownMember(storedMap, id) : undefined;
     const details =
       isRecord(stored) && stored.systemType === defaults.systemType
-        ? mergeStoredDetails(stored, defaults, system, units.flow)
+        ? mergeStoredDetails(stored, defaults, system, units.flow, readings)
         : defaults;
     setOwnMember(bySystemId, id, details);
   }
