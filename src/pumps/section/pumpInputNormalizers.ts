@@ -94,16 +94,23 @@ function normalizeEquipmentItems(items: unknown): BoosterEquipmentItem[] {
 }
 
 /**
- * A stored card of a known type over the members of a new one, in their order. Built in place
- * rather than over a whole new card: a large file holds thousands of scenarios, and only one
- * without an id needs a new id.
+ * A stored card of a known type over the members of a new one, in their order: the new card's
+ * members first, then the stored card's others. Built in place rather than over a whole new card,
+ * and by one spread rather than member by member: a large file holds thousands of scenarios, and
+ * only one without an id needs a new id.
  */
 function normalizeBoosterScenario(stored: Record<string, unknown>): BoosterScenario {
   const scenarioType = stored.scenarioType as string;
-  const card = layMembers<BoosterScenario>(
-    { id: "", label: "", scenarioType, scenarioCategory: "", scenarioEquipmentItems: [] },
-    stored,
-  );
+  // The new card's members only hold their places here; each is settled below. A spread defines
+  // the members, so a stored "__proto__" stays a plain member.
+  const card = {
+    id: "",
+    label: "",
+    scenarioType,
+    scenarioCategory: "",
+    scenarioEquipmentItems: undefined,
+    ...stored,
+  } as unknown as BoosterScenario;
   card.id = isNonBlankText(stored.id) ? stored.id : generatePrefixedId("booster-scenario");
   card.label = isNonBlankText(stored.label) ? stored.label : getBoosterScenarioTypeLabel(scenarioType);
   card.scenarioType = scenarioType;
