@@ -93,6 +93,23 @@ function normalizeEquipmentItems(items: unknown): BoosterEquipmentItem[] {
   }));
 }
 
+/** The members a new booster scenario card starts with, in their order. */
+const boosterCardMembers = ["id", "label", "scenarioType", "scenarioCategory", "scenarioEquipmentItems"];
+
+/**
+ * True when the record's members begin with `members`, in their order. (`for…in` lists the own
+ * members first, so a record found to lead with them keeps that order when copied.)
+ */
+function leadsWithMembers(record: object, members: readonly string[]): boolean {
+  let position = 0;
+  for (const key in record) {
+    if (key !== members[position]) return false;
+    position += 1;
+    if (position === members.length) return true;
+  }
+  return false;
+}
+
 /**
  * A stored card of a known type over the members of a new one, in their order: the new card's
  * members first, then the stored card's others. Built in place rather than over a whole new card,
@@ -101,16 +118,19 @@ function normalizeEquipmentItems(items: unknown): BoosterEquipmentItem[] {
  */
 function normalizeBoosterScenario(stored: Record<string, unknown>): BoosterScenario {
   const scenarioType = stored.scenarioType as string;
-  // The new card's members only hold their places here; each is settled below. A spread defines
-  // the members, so a stored "__proto__" stays a plain member.
-  const card = {
-    id: "",
-    label: "",
-    scenarioType,
-    scenarioCategory: "",
-    scenarioEquipmentItems: undefined,
-    ...stored,
-  } as unknown as BoosterScenario;
+  // A card as this application writes it already leads with the new card's members and is copied
+  // whole, the quickest copy; any other is laid over places held for them. Each of those members
+  // is settled below. A spread defines the members, so a stored "__proto__" stays a plain member.
+  const card = (leadsWithMembers(stored, boosterCardMembers)
+    ? { ...stored }
+    : {
+        id: "",
+        label: "",
+        scenarioType,
+        scenarioCategory: "",
+        scenarioEquipmentItems: undefined,
+        ...stored,
+      }) as unknown as BoosterScenario;
   card.id = isNonBlankText(stored.id) ? stored.id : generatePrefixedId("booster-scenario");
   card.label = isNonBlankText(stored.label) ? stored.label : getBoosterScenarioTypeLabel(scenarioType);
   card.scenarioType = scenarioType;
