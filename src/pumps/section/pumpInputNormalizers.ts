@@ -66,7 +66,8 @@ export function isNewerKindEntry(
   typeField: string,
   isKnownType: (value: unknown) => boolean,
 ) {
-  return isRecord(entry) && isNonBlankText(entry[typeField]) && !isKnownType(entry[typeField]);
+  // The known type is asked first: it settles nearly every entry of a file without reading the text.
+  return isRecord(entry) && !isKnownType(entry[typeField]) && isNonBlankText(entry[typeField]);
 }
 
 /** Entries of known types repaired, entries of a newer kind kept as stored; anything else is dropped. */
