@@ -38,9 +38,11 @@ function checkSystem(
 ): void {
   const { id } = system;
   if (typeof id === "string" && id !== "") {
-    if (seenIds.has(id))
-      errors.push({ field: systemField(position, "id"), message: "Duplicate system ids are not allowed." });
+    // One look-up per id: the set grows only by an id not seen before.
+    const seenCount = seenIds.size;
     seenIds.add(id);
+    if (seenIds.size === seenCount)
+      errors.push({ field: systemField(position, "id"), message: "Duplicate system ids are not allowed." });
   } else {
     errors.push({ field: systemField(position, "id"), message: "Each system must have a unique id." });
   }

@@ -57,8 +57,10 @@ export function validateTankStructure(
     if (!isNonBlankText(system.id)) {
       addError(issues, systemField(index, "id"), "REQUIRED_FIELD", `System ${n} id is required`);
     } else {
-      if (seenIds.has(system.id)) duplicateIds = true;
+      // One look-up per id: the set grows only by an id not seen before.
+      const seenCount = seenIds.size;
       seenIds.add(system.id);
+      if (seenIds.size === seenCount) duplicateIds = true;
     }
     if (!isNonBlankText(system.name))
       addError(issues, systemField(index, "name"), "REQUIRED_FIELD", `System ${n} name is required`);
