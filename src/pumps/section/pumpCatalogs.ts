@@ -450,7 +450,10 @@ const labelledSourceModes = [
   ...getPumpSourceModes("sewage"),
 ];
 
-/** Each system type's offered values, made once for the checks that test every stored system. */
+/**
+ * Each system type's offered values, made once for the checks that test every stored system;
+ * a value that is no system type finds none and takes the other types' offer.
+ */
 const offeredValuesByType = (offered: (systemType: PumpSystemType) => readonly { value: string }[]) =>
   new Map(pumpSystemTypeValues.map((type) => [type, new Set(offered(type).map((option) => option.value))]));
 const sizingMethodValuesByType = offeredValuesByType((type) => getPumpSizingMethods(type));
@@ -460,13 +463,13 @@ const otherTypeSourceModeValues = new Set(getPumpSourceModes(undefined).map((opt
 
 /** True when `getPumpSizingMethods(systemType)` (under any code basis) offers `method`. */
 export function isSizingMethodOfType(systemType: unknown, method: unknown): boolean {
-  const offered = isPumpSystemType(systemType) ? sizingMethodValuesByType.get(systemType) : undefined;
+  const offered = sizingMethodValuesByType.get(systemType as PumpSystemType);
   return typeof method === "string" && (offered ?? otherTypeSizingMethodValues).has(method);
 }
 
 /** True when `getPumpSourceModes(systemType)` offers `sourceMode`. */
 export function isSourceModeOfType(systemType: unknown, sourceMode: unknown): boolean {
-  const offered = isPumpSystemType(systemType) ? sourceModeValuesByType.get(systemType) : undefined;
+  const offered = sourceModeValuesByType.get(systemType as PumpSystemType);
   return typeof sourceMode === "string" && (offered ?? otherTypeSourceModeValues).has(sourceMode);
 }
 
