@@ -26,7 +26,7 @@ const sidebarMenus = { navigationItems, moduleMenuItems };
 function StepPage({ module }: { module: ReturnType<typeof useDomesticWaterModule> }) {
   switch (module.currentStep) {
     case "wet-areas":
-      return <WetAreasPage key={module.pageKey} {...module.wetAreasPage} />;
+      return module.wetAreasPage ? <WetAreasPage key={module.pageKey} {...module.wetAreasPage} /> : null;
     case "system-structure":
       return <DomesticSystemStructurePage key={module.pageKey} {...module.structurePage} />;
     default:

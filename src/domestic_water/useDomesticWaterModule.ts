@@ -37,16 +37,19 @@ export function useDomesticWaterModule(services?: DomesticWaterFileServices) {
   useBackNavigation(state.currentStep, backHandlers[state.currentStep]);
 
   // The wet areas page reads a typed structure; one held as stored is read as the structure page would.
-  // Read once per structure, so the page sees a new structure only when there is one.
+  // Read once per structure while the page is shown, so it sees a new structure only when there is one.
   const { openDocument } = store;
   const structure = state.records.systemStructure;
+  const showsWetAreas = state.currentStep === "wet-areas";
   const wetAreasStructure = useMemo(
     () =>
-      normalizeStoredSystemStructure(structure, {
-        workspace: openDocument()?.workspace,
-        defaultUnitsSystem: loadDefaultUnitsSystem(),
-      }),
-    [structure, openDocument],
+      showsWetAreas
+        ? normalizeStoredSystemStructure(structure, {
+            workspace: openDocument()?.workspace,
+            defaultUnitsSystem: loadDefaultUnitsSystem(),
+          })
+        : undefined,
+    [showsWetAreas, structure, openDocument],
   );
 
   const { tutorialMode } = state;
@@ -78,7 +81,7 @@ export function useDomesticWaterModule(services?: DomesticWaterFileServices) {
       onNext: steps.confirmStructure,
       onBack: steps.backFromStructure,
     },
-    wetAreasPage: {
+    wetAreasPage: wetAreasStructure && {
       initialData: state.pageGiven,
       systemStructure: wetAreasStructure,
       onChange: steps.reportWetAreas,

@@ -8,7 +8,7 @@
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import { mergeSharedProjectInfo } from "../../core/document/projectDocument";
 import { type DomesticWaterRecords, documentOwnProjectInfo } from "./moduleRecords";
-import { recordText } from "./recordComparison";
+import { holdsStoredRecord, type PageReadings, recordText } from "./recordComparison";
 import { mergeWorkspaceFloorsIntoStructure } from "./workspaceFloors";
 
 export interface SynchronisedRecords {
@@ -25,12 +25,14 @@ const keepSame = <T>(held: T | undefined, next: T | undefined): T | undefined =>
 
 /**
  * The records after the document changed from `previous` (the document they were last taken from,
- * none at the first run) to `document`.
+ * none at the first run) to `document`; held wet areas that are the page's reading of the
+ * document's stay as they are.
  */
 export function synchroniseRecords(
   records: DomesticWaterRecords,
   document: ProjectDocument,
   previous: ProjectDocument | null,
+  readings: PageReadings = {},
 ): SynchronisedRecords {
   const initial = !records.projectInfo && !records.systemStructure && !records.wetAreas;
   const projectInfo =
@@ -42,8 +44,11 @@ export function synchroniseRecords(
     records.systemStructure ?? document.systemStructure ?? undefined,
     document.workspace?.floors,
   );
+  const documentWetAreas = recordText(document.wetAreas);
   const documentKeptWetAreas =
-    !initial && previous !== null && recordText(previous.wetAreas) === recordText(document.wetAreas);
+    !initial &&
+    ((previous !== null && recordText(previous.wetAreas) === documentWetAreas) ||
+      holdsStoredRecord(readings, "wetAreas", records.wetAreas, documentWetAreas));
   const wetAreas = documentKeptWetAreas ? records.wetAreas : (document.wetAreas ?? undefined);
   return {
     records: {

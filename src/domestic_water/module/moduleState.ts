@@ -101,11 +101,13 @@ export function pageReported(
   section: ReadSection,
   record: ProjectInfo | ProjectSection | StoredWetAreas,
 ): DomesticWaterModuleState {
+  const firstReport = state.awaitingReading && sectionOfStep[state.currentStep] === section;
+  // The project information page reports again the record it is given back: nothing changes.
+  if (!firstReport && state.records[section] === record) return state;
   const records: DomesticWaterRecords =
     section === "projectInfo"
       ? { ...state.records, projectInfo: record as ProjectInfo, projectInfoDraft: record as ProjectInfo }
       : { ...state.records, [section]: record };
-  const firstReport = state.awaitingReading && sectionOfStep[state.currentStep] === section;
   if (!firstReport) return { ...state, records };
   const readings = { ...state.readings, [section]: readingOf(state.pageGiven, record) };
   return { ...state, records, readings, awaitingReading: false };

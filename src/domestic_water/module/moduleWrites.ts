@@ -13,9 +13,8 @@ import { currentProjectInfo, type DomesticWaterRecords, type StoredWetAreas } fr
 import { holdsStoredRecord, type PageReadings, type ReadSection, recordText } from "./recordComparison";
 import { normalizeWorkspaceFloors } from "./workspaceFloors";
 
-export interface WetAreasSection {
-  areas: WetArea[];
-}
+/** The `wetAreas` section as the wet areas page hands it up. */
+export type WetAreasSection = { areas: WetArea[] };
 
 /**
  * The workspace part of a write: the shared keys of the project information when there is one, the

@@ -4,7 +4,13 @@
 // defensively: an entry without a usable text id is no floor.
 
 import type { ProjectSection, WorkspaceFloor } from "../../core/document/projectDocument";
-import { isFiniteNumber, isNonBlankText, isRecord, type UnknownRecord } from "../../core/values/recordValues";
+import {
+  isFiniteNumber,
+  isNonBlankText,
+  isRecord,
+  ownMember,
+  type UnknownRecord,
+} from "../../core/values/recordValues";
 
 /** A value as a number: an empty text and null read as 0, anything else by `Number`; none when not finite. */
 function readNumber(value: unknown): number | undefined {
@@ -57,20 +63,18 @@ function systemIdsOf(structure: ProjectSection): string[] {
 }
 
 function floorFromWorkspace(floor: UnknownRecord, old: UnknownRecord | undefined, systemIds: string[]) {
-  const oldCounts = isRecord(old?.wetAreasBySystem) ? old.wetAreasBySystem : {};
   const wetAreasBySystem: Record<string, number> = {};
   for (const systemId of systemIds) {
-    wetAreasBySystem[systemId] = Object.hasOwn(oldCounts, systemId)
-      ? (wholeCount(oldCounts[systemId]) ?? 0)
-      : 0;
+    wetAreasBySystem[systemId] = wholeCount(ownMember(old?.wetAreasBySystem, systemId)) ?? 0;
   }
   const sum = Object.values(wetAreasBySystem).reduce((total, count) => total + count, 0);
   const oldElevation = isFiniteNumber(old?.elevation) ? old.elevation : undefined;
+  // In the members' order of the structure page's floors, so an unchanged floor reads the same.
   return {
-    wetAreasBySystem,
     id: floor.id as string,
     name: textOr(floor.name, old?.name),
     elevation: readNumber(floor.elevation) ?? oldElevation ?? 0,
+    wetAreasBySystem,
     wetAreasCount: wholeCount(old?.wetAreasCount) ?? sum,
   };
 }
