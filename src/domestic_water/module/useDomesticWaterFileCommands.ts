@@ -120,7 +120,6 @@ export function useDomesticWaterFileCommands(
   const putInPlace = useCallback(
     (document: ProjectDocument | null, filePath: string | null, fileName: string | null) => {
       removeStorageItem(temporaryStateStorageKey);
-      startStepChangeScroll();
       app.setCurrentProject(document);
       app.setCurrentFilePath(filePath);
       app.setCurrentFileName(fileName);
@@ -140,6 +139,7 @@ export function useDomesticWaterFileCommands(
       const loaded = await services.loadProjectFromFile();
       if (!loaded) return;
       console.log("Loading project data:", loaded.projectData);
+      startStepChangeScroll();
       putInPlace(loaded.projectData, loaded.filePath ?? null, loaded.fileName ?? null);
     } catch (error) {
       console.error("Error loading project:", error);
