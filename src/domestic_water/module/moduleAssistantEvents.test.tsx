@@ -66,6 +66,21 @@ describe("the step announcement and step requests", () => {
   });
 });
 
+describe("a request for the step shown", () => {
+  it("leaves the page as it is, so an edit after it still counts as an edit", async () => {
+    const harness = renderDomesticWaterModule({ document: savedQuayDocument() });
+    await harness.run((m) => m.structurePage.onNext(quayStructure()));
+    const pageKey = harness.module().pageKey;
+    await dispatch("tsr-module-step", { moduleId: "domestic-water", step: "wet-areas" });
+    expect(harness.module().pageKey).toBe(pageKey);
+    const galley = { areas: [{ ...quayWetAreas().areas[0], name: "Galley" }, quayWetAreas().areas[1]] };
+    await harness.run((m) => m.wetAreasPage?.onChange(galley));
+    expect(harness.module().hasUnsavedChanges).toBe(true);
+    await harness.run((m) => m.wetAreasPage?.onBack());
+    expect(harness.app().currentProject?.wetAreas).toEqual(galley);
+  });
+});
+
 describe("a pending move handed over at mount", () => {
   const handOver = (secondsAgo: number) =>
     sessionStorage.setItem(

@@ -93,7 +93,11 @@ export function createDomesticWaterModuleState({
   );
 }
 
-export const moveToStep = openPage;
+/** A move to `step`; a request for the step shown leaves its page as it is. */
+export const moveToStep = (
+  state: DomesticWaterModuleState,
+  step: DomesticWaterStep,
+): DomesticWaterModuleState => (step === state.currentStep ? state : openPage(state, step));
 
 /** A page's report: the record it holds now, and on its first report since it opened, its reading. */
 export function pageReported(
@@ -120,7 +124,7 @@ export function structureConfirmed(
   wetAreas: StoredWetAreas | undefined,
 ): DomesticWaterModuleState {
   const records = { ...state.records, systemStructure: structure, wetAreas };
-  return openPage({ ...state, records, fixturesCode: codeOf(structure) }, "wet-areas");
+  return moveToStep({ ...state, records, fixturesCode: codeOf(structure) }, "wet-areas");
 }
 
 export interface SynchronisedModuleState {
