@@ -5,9 +5,8 @@
 // filled in, an older form brought up to date), not an edit: a record equal to the page's reading
 // of a stored one counts as that stored record.
 
-import type { ProjectDocument, ProjectSection } from "../../core/document/projectDocument";
-import type { ProjectInfo } from "../../core/document/projectInfo";
-import { currentProjectInfo, type DomesticWaterRecords, type StoredWetAreas } from "./moduleRecords";
+import type { ProjectDocument } from "../../core/document/projectDocument";
+import { currentProjectInfo, type DomesticWaterRecords } from "./moduleRecords";
 
 export type ReadSection = "projectInfo" | "systemStructure" | "wetAreas";
 
@@ -82,7 +81,16 @@ export function holdsUnsavedRecords(
   );
 }
 
-type StoredSections = Pick<ProjectDocument, "projectInfo" | "systemStructure" | "wetAreas">;
+/** The stored record when `record` is it or only the page's reading of it, else `record`. */
+function storedFormOf<T>(
+  readings: PageReadings,
+  section: ReadSection,
+  record: T | undefined,
+  stored: T | null | undefined,
+): T | undefined {
+  if (record === undefined) return undefined;
+  return holdsStoredRecord(readings, section, record, recordText(stored)) ? (stored ?? undefined) : record;
+}
 
 /**
  * The records with each one that is only a page's reading of the document's record put back in
@@ -91,19 +99,24 @@ type StoredSections = Pick<ProjectDocument, "projectInfo" | "systemStructure" | 
 export function recordsInStoredForm(
   records: DomesticWaterRecords,
   readings: PageReadings,
-  document: StoredSections | null,
+  document: Pick<ProjectDocument, "projectInfo" | "systemStructure" | "wetAreas"> | null,
 ): DomesticWaterRecords {
-  const stored = <K extends ReadSection>(section: K, record: unknown) => {
-    const value = document?.[section] ?? undefined;
-    const isReading = record !== undefined && holdsStoredRecord(readings, section, record, recordText(value));
-    return isReading ? value : record;
-  };
-  const projectInfo = stored("projectInfo", currentProjectInfo(records)) as ProjectInfo | undefined;
+  const projectInfo = storedFormOf(
+    readings,
+    "projectInfo",
+    currentProjectInfo(records),
+    document?.projectInfo,
+  );
   return {
     ...records,
     projectInfo,
     projectInfoDraft: projectInfo,
-    systemStructure: stored("systemStructure", records.systemStructure) as ProjectSection | undefined,
-    wetAreas: stored("wetAreas", records.wetAreas) as StoredWetAreas | undefined,
+    systemStructure: storedFormOf(
+      readings,
+      "systemStructure",
+      records.systemStructure,
+      document?.systemStructure,
+    ),
+    wetAreas: storedFormOf(readings, "wetAreas", records.wetAreas, document?.wetAreas),
   };
 }
