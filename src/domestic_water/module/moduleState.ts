@@ -5,6 +5,7 @@
 
 import type { ProjectDocument, ProjectSection } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
+import type { UnitsSystem } from "../../core/values/units";
 import { synchroniseRecords } from "./documentSynchronisation";
 import type { DomesticWaterRecords, DomesticWaterStep, StoredWetAreas } from "./moduleRecords";
 import {
@@ -31,6 +32,8 @@ export interface DomesticWaterModuleState {
   syncedDocument: ProjectDocument | null;
   /** The plumbing code the wet areas' fixtures were entered under: their keys belong to its tables. */
   fixturesCode: string | undefined;
+  /** The units system the wet areas' branch lengths were entered in (m or ft). */
+  areasUnits: UnitsSystem | undefined;
   tutorialMode: boolean;
   tutorialSnapshot: DomesticTutorialSnapshot | undefined;
 }
@@ -43,6 +46,11 @@ const sectionOfStep: Partial<Record<DomesticWaterStep, ReadSection>> = {
 
 const codeOf = (structure: ProjectSection | undefined): string | undefined =>
   typeof structure?.plumbingCode === "string" ? structure.plumbingCode : undefined;
+
+const unitsOf = (structure: ProjectSection | undefined): UnitsSystem | undefined =>
+  structure?.unitsSystem === "metric" || structure?.unitsSystem === "imperial"
+    ? structure.unitsSystem
+    : undefined;
 
 /** The state with `step` open on the records it holds now. */
 function openPage(state: DomesticWaterModuleState, step: DomesticWaterStep): DomesticWaterModuleState {
@@ -86,6 +94,7 @@ export function createDomesticWaterModuleState({
       savedRecords: document && unsavedAtStart ? undefined : savedRecords,
       syncedDocument: document,
       fixturesCode: codeOf(records.systemStructure),
+      areasUnits: unitsOf(records.systemStructure),
       tutorialMode: false,
       tutorialSnapshot: undefined,
     },
@@ -124,7 +133,10 @@ export function structureConfirmed(
   wetAreas: StoredWetAreas | undefined,
 ): DomesticWaterModuleState {
   const records = { ...state.records, systemStructure: structure, wetAreas };
-  return moveToStep({ ...state, records, fixturesCode: codeOf(structure) }, "wet-areas");
+  return moveToStep(
+    { ...state, records, fixturesCode: codeOf(structure), areasUnits: unitsOf(structure) },
+    "wet-areas",
+  );
 }
 
 export interface SynchronisedModuleState {
@@ -146,7 +158,11 @@ export function documentChanged(
   );
   const synchronised = { ...state, records, syncedDocument: document };
   if (initial) {
-    const started = { ...synchronised, fixturesCode: codeOf(records.systemStructure) };
+    const started = {
+      ...synchronised,
+      fixturesCode: codeOf(records.systemStructure),
+      areasUnits: unitsOf(records.systemStructure),
+    };
     return {
       state: openPage({ ...started, pageGeneration: state.pageGeneration + 1 }, "project-info"),
       initial,
@@ -177,11 +193,17 @@ export function tutorialStarted(
     records: state.records,
     readings: state.readings,
     fixturesCode: state.fixturesCode,
+    areasUnits: state.areasUnits,
   };
   const records = { projectInfo: sandbox.projectInfo, systemStructure: sandbox.systemStructure };
   const started = { ...state, tutorialMode: true, tutorialSnapshot: snapshot, records, readings: {} };
   return openPage(
-    { ...started, fixturesCode: codeOf(sandbox.systemStructure), pageGeneration: state.pageGeneration + 1 },
+    {
+      ...started,
+      fixturesCode: codeOf(sandbox.systemStructure),
+      areasUnits: unitsOf(sandbox.systemStructure),
+      pageGeneration: state.pageGeneration + 1,
+    },
     "project-info",
   );
 }
@@ -192,6 +214,12 @@ export function tutorialEnded(state: DomesticWaterModuleState): DomesticWaterMod
   const ended = { ...state, tutorialMode: false, tutorialSnapshot: undefined };
   if (!snapshot) return ended;
   const records = { ...snapshot.records, projectInfoDraft: snapshot.records.projectInfo };
-  const restored = { ...ended, records, readings: snapshot.readings, fixturesCode: snapshot.fixturesCode };
+  const restored = {
+    ...ended,
+    records,
+    readings: snapshot.readings,
+    fixturesCode: snapshot.fixturesCode,
+    areasUnits: snapshot.areasUnits,
+  };
   return openPage({ ...restored, pageGeneration: state.pageGeneration + 1 }, snapshot.currentStep);
 }

@@ -154,6 +154,21 @@ describe("a new plumbing code on the structure's Next", () => {
   });
 });
 
+describe("a new units system on the structure's Next", () => {
+  it("converts the wet areas' branch lengths with the structure, in the module and the document", async () => {
+    const saved = savedQuayDocument();
+    const areas = quayWetAreas().areas.map((area, index) => ({ ...area, branchPipeLength: [50, 10][index] }));
+    const harness = openOnSavedProject({ ...saved, wetAreas: { areas } });
+    await harness.run((m) => m.structurePage.onNext({ ...quayStructure(), unitsSystem: "metric" }));
+    // 50 ft × 0.3048 = 15.24 m, 10 ft = 3.048 m.
+    const converted = {
+      areas: areas.map((area, index) => ({ ...area, branchPipeLength: [15.24, 3.048][index] })),
+    };
+    expect(harness.app().currentProject?.wetAreas).toEqual(converted);
+    expect(harness.module().wetAreasPage?.initialData).toEqual(converted);
+  });
+});
+
 describe("the tutorial sandbox", () => {
   it("writes nothing into the project, keeps no records and offers no file commands", async () => {
     const harness = openOnSavedProject();

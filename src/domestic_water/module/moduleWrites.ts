@@ -65,12 +65,12 @@ export function structureNextWrite(
   document: ProjectDocument | null,
   projectInfo: ProjectInfo | undefined,
   structure: ProjectSection,
-  clearedWetAreas?: StoredWetAreas,
+  changedWetAreas?: StoredWetAreas,
 ): ProjectDocumentUpdate | undefined {
-  if (!clearedWetAreas && recordText(document?.systemStructure) === recordText(structure)) return undefined;
+  if (!changedWetAreas && recordText(document?.systemStructure) === recordText(structure)) return undefined;
   return withoutUndefined({
     systemStructure: { ...structure },
-    wetAreas: clearedWetAreas,
+    wetAreas: changedWetAreas,
     workspace: workspaceWrite(document, projectInfo, structure),
   });
 }

@@ -18,6 +18,7 @@ export interface DomesticTutorialSnapshot {
   records: DomesticWaterRecords;
   readings: PageReadings;
   fixturesCode: string | undefined;
+  areasUnits: UnitsSystem | undefined;
 }
 
 const emptyProjectInfoTexts = [

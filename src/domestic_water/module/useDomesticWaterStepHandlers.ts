@@ -3,7 +3,8 @@
 // edits up and moves back, and leaving the module (the start page, the sidebar, the menus) hands
 // them up too and keeps the records in storage for a module opened with no project open. The
 // structure's Next asks before a new code empties fixtures or a smaller structure drops wet areas
-// that hold work; when the user declines, nothing is written and the step stays.
+// that hold work; when the user declines, nothing is written and the step stays. A new units system
+// converts the areas' branch lengths with the structure's own lengths.
 
 import { useCallback } from "react";
 import type { ProjectInfo } from "../../core/document/projectInfo";
@@ -23,23 +24,26 @@ import { buildTemporaryState, temporaryStateStorageKey } from "./temporaryState"
 import { buildDemoWetAreas } from "./tutorialSandbox";
 import type { DomesticWaterModuleStore } from "./useDomesticWaterModuleStore";
 import { codeChangeQuestion, wetAreasForCodeChange } from "./wetAreasForCodeChange";
+import { wetAreasForUnitsChange } from "./wetAreasForUnitsChange";
 
 /** The wet areas the structure's Next leaves, once the user has agreed to what they lose; none when declined. */
 function wetAreasAfterStructureNext(
   store: DomesticWaterModuleStore,
   structure: DomesticSystemStructure,
-): { wetAreas: StoredWetAreas | undefined; cleared?: StoredWetAreas } | undefined {
-  const { records, fixturesCode, tutorialMode } = store.current();
+): { wetAreas: StoredWetAreas | undefined; changed?: StoredWetAreas } | undefined {
+  const { records, fixturesCode, areasUnits, tutorialMode } = store.current();
   const change = wetAreasForCodeChange(records.wetAreas, fixturesCode, structure.plumbingCode);
   if (change && fixturesCode && change.areasLosingFixtures > 0) {
     const question = codeChangeQuestion(fixturesCode, structure.plumbingCode, change.areasLosingFixtures);
     if (!window.confirm(question)) return undefined;
   }
-  const wetAreas = change ? change.wetAreas : records.wetAreas;
+  const afterCode = change ? change.wetAreas : records.wetAreas;
+  const converted = wetAreasForUnitsChange(afterCode, areasUnits, structure.unitsSystem);
+  const wetAreas = converted ?? afterCode;
   const losing = wetAreasLosingWork(wetAreas, structure);
   if (losing.length > 0 && !window.confirm(wetAreasLosingWorkQuestion(losing, structure))) return undefined;
   if (tutorialMode && wetAreas === undefined) return { wetAreas: buildDemoWetAreas({ ...structure }) };
-  return { wetAreas, cleared: change?.wetAreas };
+  return { wetAreas, changed: converted ?? change?.wetAreas };
 }
 
 /** Keeps the records for a module opened again with no project open; a storage failure is only logged. */
@@ -82,7 +86,7 @@ export function useDomesticWaterStepHandlers(store: DomesticWaterModuleStore, na
       if (!outcome) return;
       const { records } = current();
       changeStep(structureConfirmed(current(), { ...structure }, outcome.wetAreas));
-      write(structureNextWrite(openDocument(), records.projectInfo, { ...structure }, outcome.cleared));
+      write(structureNextWrite(openDocument(), records.projectInfo, { ...structure }, outcome.changed));
     },
     [store, current, changeStep, write, openDocument],
   );
