@@ -21,12 +21,20 @@ async function drawCover(projectInfo: ProjectInfo, today = new Date(2025, 2, 5))
     imageLoadContext: { ...offline, fetch },
   });
   const [page] = await report.readBack();
-  return { page, addImage, line, fetch, warnings: vi.mocked(console.warn).mock.calls.map((call) => String(call[0])) };
+  return {
+    page,
+    addImage,
+    line,
+    fetch,
+    warnings: vi.mocked(console.warn).mock.calls.map((call) => String(call[0])),
+  };
 }
 
 /** Each picture's format hint, place and size, to two decimals. */
 const slotCalls = (addImage: { mock: { calls: unknown[][] } }) =>
-  addImage.mock.calls.map((call) => call.slice(1, 6).map((value) => (typeof value === "number" ? Number(value.toFixed(2)) : value)));
+  addImage.mock.calls.map((call) =>
+    call.slice(1, 6).map((value) => (typeof value === "number" ? Number(value.toFixed(2)) : value)),
+  );
 
 describe("the cover's logo slots", () => {
   it("leaves the top of the cover empty without logos", async () => {
@@ -40,13 +48,19 @@ describe("the cover's logo slots", () => {
     { name: "a wide logo", width: 300, height: 100, placed: ["JPEG", 72, 95.33, 100, 33.33] },
     // 100 × 100 px: 80 high and 80 wide, (100 − 80) / 2 = 10 in from the slot's left side.
     { name: "a square logo", width: 100, height: 100, placed: ["JPEG", 82, 72, 80, 80] },
-  ])("fits $name into the company slot by its aspect ratio, with the caption under it", async ({ width, height, placed }) => {
-    const { page, addImage } = await drawCover({ companyLogo: pngDataUrl(width, height), companyName: "Acme Consulting" });
-    expect(slotCalls(addImage)).toEqual([placed]);
-    expect(page.imageCount).toBe(1);
-    // 15 pt below the 80 pt slot that starts at 72.
-    expect(textsAt(page, 167)).toEqual(["Acme Consulting"]);
-  });
+  ])(
+    "fits $name into the company slot by its aspect ratio, with the caption under it",
+    async ({ width, height, placed }) => {
+      const { page, addImage } = await drawCover({
+        companyLogo: pngDataUrl(width, height),
+        companyName: "Acme Consulting",
+      });
+      expect(slotCalls(addImage)).toEqual([placed]);
+      expect(page.imageCount).toBe(1);
+      // 15 pt below the 80 pt slot that starts at 72.
+      expect(textsAt(page, 167)).toEqual(["Acme Consulting"]);
+    },
+  );
 
   it.each([
     { name: "a file path", source: "C:/Users/design/logos/acme.png" },
@@ -58,7 +72,9 @@ describe("the cover's logo slots", () => {
     // The client slot is centred at W − 172 + 50; "LOGO" sits at the slot's centre, the caption under it.
     expect(textsAt(page, 115)).toEqual(["LOGO"]);
     expect(textsAt(page, 167)).toEqual(["Marina Holdings"]);
-    expect(fetch.mock.calls.map(([address]) => address)).toEqual(["https://app.example/ICons/Tessaron_logo.png"]);
+    expect(fetch.mock.calls.map(([address]) => address)).toEqual([
+      "https://app.example/ICons/Tessaron_logo.png",
+    ]);
   });
 
   it("leaves a slot empty, caption included, when the writer refuses a loaded picture", async () => {
@@ -67,8 +83,14 @@ describe("the cover's logo slots", () => {
     vi.spyOn(report.pdfDocument, "addImage").mockImplementation(() => {
       throw new Error("corrupt picture");
     });
-    const data = { ...comprehensiveReportData(), projectInfo: { companyLogo: pngDataUrl(40, 40), companyName: "Acme" } };
-    await addDomesticReportCover(report.pdfDocument, data, a4PageWidth, a4PageHeight, { today: () => new Date(), imageLoadContext: offline });
+    const data = {
+      ...comprehensiveReportData(),
+      projectInfo: { companyLogo: pngDataUrl(40, 40), companyName: "Acme" },
+    };
+    await addDomesticReportCover(report.pdfDocument, data, a4PageWidth, a4PageHeight, {
+      today: () => new Date(),
+      imageLoadContext: offline,
+    });
     const [page] = await report.readBack();
     expect(findText([page], "Acme")).toBeUndefined();
     expect(findText([page], "LOGO")).toBeUndefined();
@@ -90,7 +112,9 @@ describe("the cover's project image and title", () => {
   });
 
   it("leaves out a project image named by address, with a warning", async () => {
-    const { page, addImage, warnings } = await drawCover({ projectImage: "https://cdn.example.com/site.jpg" });
+    const { page, addImage, warnings } = await drawCover({
+      projectImage: "https://cdn.example.com/site.jpg",
+    });
     expect(addImage).not.toHaveBeenCalled();
     expect(warnings).toContain("Could not load project image");
     expect(textsAt(page, 370.95)).toEqual(["WATER PIPE SIZING REPORT"]);
@@ -108,19 +132,30 @@ describe("the cover's project image and title", () => {
 describe("the cover's project information box", () => {
   // The box's top is H − 220 = 621.89; rows sit 46 + 22 k below it.
   const rowLines = (line: Awaited<ReturnType<typeof drawCover>>["line"]) =>
-    line.mock.calls.filter(([x1, y1, x2, y2]) => x1 === 72 && y1 === y2 && x2 === 523.28 && y1 > 621.89 && y1 < 751.89).map(([, y]) => Number(y.toFixed(2)));
+    line.mock.calls
+      .filter(([x1, y1, x2, y2]) => x1 === 72 && y1 === y2 && x2 === 523.28 && y1 > 621.89 && y1 < 751.89)
+      .map(([, y]) => Number(y.toFixed(2)));
 
   it("holds three rows with their fallbacks and two row lines without a project code", async () => {
     const { page, line } = await drawCover({}, new Date(2024, 0, 9));
     expect(textsAt(page, 667.89)).toEqual(["Designer:", "To Be Assigned", "Reviewer:", "To Be Assigned"]);
-    expect(textsAt(page, 689.89)).toEqual(["Approval Status:", "For Approval", "Current Revision:", "Rev 00"]);
+    expect(textsAt(page, 689.89)).toEqual([
+      "Approval Status:",
+      "For Approval",
+      "Current Revision:",
+      "Rev 00",
+    ]);
     // No project date: the revision date is today's.
     expect(textsAt(page, 711.89)).toEqual(["Revision Date:", "09/Jan/2024", "Report Date:", "05/Mar/2025"]);
     expect(rowLines(line)).toEqual([675.89, 697.89]);
   });
 
   it("adds a fourth row and a third row line with a project code", async () => {
-    const { page, line } = await drawCover({ projectCode: "HT-2025-014", designerName: "R. Haddad", date: "2025-02-14" });
+    const { page, line } = await drawCover({
+      projectCode: "HT-2025-014",
+      designerName: "R. Haddad",
+      date: "2025-02-14",
+    });
     expect(textsAt(page, 667.89).slice(0, 2)).toEqual(["Designer:", "R. Haddad"]);
     expect(textsAt(page, 711.89).slice(0, 2)).toEqual(["Revision Date:", "14/Feb/2025"]);
     expect(textsAt(page, 733.89)).toEqual(["Project Code:", "HT-2025-014"]);
@@ -129,7 +164,10 @@ describe("the cover's project information box", () => {
 
   it("draws the TSR square and the credit when the application logo cannot be had", async () => {
     const { page, warnings } = await drawCover({});
-    expect(textsAt(page, 811.89)).toEqual(["TSR", "Generated by Tessaron - Professional Plumbing Engineering Software"]);
+    expect(textsAt(page, 811.89)).toEqual([
+      "TSR",
+      "Generated by Tessaron - Professional Plumbing Engineering Software",
+    ]);
     expect(warnings).toContain("Could not load application logo, using placeholder");
   });
 });

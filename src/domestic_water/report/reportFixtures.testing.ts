@@ -111,7 +111,12 @@ export function fixtureReportData(shape: FixtureProjectShape = {}): Comprehensiv
 }
 
 /** A velocity engine's pipe choice: a PP-R DN (mm) or an inch size, at a velocity in m/s. */
-export function pipeChoice(nominalDiameter: number, velocity: number, isWithinLimits = true, nominalSize?: string): VelocityPipeSelection {
+export function pipeChoice(
+  nominalDiameter: number,
+  velocity: number,
+  isWithinLimits = true,
+  nominalSize?: string,
+): VelocityPipeSelection {
   return {
     nominalDiameter,
     innerDiameter: nominalDiameter,
@@ -173,11 +178,27 @@ export function pressureAnalysis(fields: Partial<PressureAnalysis> = {}): Pressu
 }
 
 /** An IPC result of the given figures; "UPC" for `calculationMethod` gives its UPC twin. */
-export function tableMethodCalculations(fields: Partial<SystemCalculationResult> = {}): SystemCalculationResult {
+export function tableMethodCalculations(
+  fields: Partial<SystemCalculationResult> = {},
+): SystemCalculationResult {
   return {
     totalWSFU: { cold: 8.5, hot: 4, total: 12.5 },
-    systemDemand: { coldGPM: 14, hotGPM: 6, totalGPM: 20, coldFlow: 0.88, hotFlow: 0.38, totalFlow: 1.26, flowUnit: "L/s" },
-    demandBreakdown: { wsfuBasedGPM: 7, hoseBibbGPM: 10, customEquipmentFlowGPM: 3, customEquipmentWSFU: 0, hoseBibbCount: 2 },
+    systemDemand: {
+      coldGPM: 14,
+      hotGPM: 6,
+      totalGPM: 20,
+      coldFlow: 0.88,
+      hotFlow: 0.38,
+      totalFlow: 1.26,
+      flowUnit: "L/s",
+    },
+    demandBreakdown: {
+      wsfuBasedGPM: 7,
+      hoseBibbGPM: 10,
+      customEquipmentFlowGPM: 3,
+      customEquipmentWSFU: 0,
+      hoseBibbCount: 2,
+    },
     recommendedMeterSize: '1"',
     mainPipeSize: '1-1/4"',
     branchCalculations: [],

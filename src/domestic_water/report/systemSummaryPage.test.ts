@@ -1,9 +1,9 @@
 // The system summary read back by a real PDF reader: the key cards, the configuration and project
 // boxes of each result family, both pressure modes and the UPC layout under its own name.
 import { describe, expect, it } from "vitest";
+import { pageText } from "../../reports/pdfReader.testing";
 import { buildWetArea } from "../section/wetAreaFixtures.testing";
 import type { ComprehensiveReportData } from "./comprehensiveReportTypes";
-import { pageText } from "../../reports/pdfReader.testing";
 import {
   pipeChoice,
   pressureAnalysis,
@@ -36,12 +36,22 @@ describe("the summary's key cards", () => {
   it("counts every area's fixtures and grades an IPC result by its pressure", async () => {
     const areas = [
       buildWetArea("a", { fixtures: [{ fixtureType: "Lavatory-Private-Faucet", count: 2 }] }),
-      buildWetArea("b", { fixtures: [{ fixtureType: "Bathtub-Private-Faucet", count: 3 }, { fixtureType: "Lavatory-Private-Faucet", count: 0 }] }),
+      buildWetArea("b", {
+        fixtures: [
+          { fixtureType: "Bathtub-Private-Faucet", count: 3 },
+          { fixtureType: "Lavatory-Private-Faucet", count: 0 },
+        ],
+      }),
       buildWetArea("c"),
       buildWetArea("d", { fixtures: [{ fixtureType: "Shower-Private-Mixing valve", count: 1 }] }),
     ];
     const data = reportDataWith(tableMethodCalculations(), { areas });
-    expect(summaryCards(data)).toEqual({ wetAreaCount: 4, fixtureCount: 6, complexity: "Moderate", status: "Compliant" });
+    expect(summaryCards(data)).toEqual({
+      wetAreaCount: 4,
+      fixtureCount: 6,
+      complexity: "Moderate",
+      status: "Compliant",
+    });
     const { pages } = await drawSummary(data);
     expect(textsAt(pages[0], 108)).toEqual(["4", "6", "Moderate", "Compliant"]);
     expect(textsAt(pages[0], 125)).toEqual(["Wet Areas", "Total Fixtures", "Complexity", "Status"]);
@@ -49,8 +59,16 @@ describe("the summary's key cards", () => {
   });
 
   it.each([
-    { name: "an inadequate IPC pressure", calculations: tableMethodCalculations({ pressureAnalysis: pressureAnalysis({ pressureAdequate: false }) }) },
-    { name: "a velocity result with a warning", calculations: velocityCalculations({ warnings: ["Riser 2: Cold water pipe size may be inadequate"] }) },
+    {
+      name: "an inadequate IPC pressure",
+      calculations: tableMethodCalculations({
+        pressureAnalysis: pressureAnalysis({ pressureAdequate: false }),
+      }),
+    },
+    {
+      name: "a velocity result with a warning",
+      calculations: velocityCalculations({ warnings: ["Riser 2: Cold water pipe size may be inadequate"] }),
+    },
   ])("asks for review with $name", ({ calculations }) => {
     expect(summaryCards(reportDataWith(calculations)).status).toBe("Review Required");
   });
@@ -58,7 +76,9 @@ describe("the summary's key cards", () => {
 
 describe("the summary of an IPC result", () => {
   it("lists the loads, the demand and the main pipe in metric display units", async () => {
-    const { pages, pictures } = await drawSummary(reportDataWith(tableMethodCalculations(), { unitsSystem: "metric" }));
+    const { pages, pictures } = await drawSummary(
+      reportDataWith(tableMethodCalculations(), { unitsSystem: "metric" }),
+    );
     // Lines 12 apart from 35 below the boxes' top at 195.
     expect(textsAt(pages[0], 230)).toEqual(["Calculation Method: IPC Code", "Building: Block A"]);
     expect(textsAt(pages[0], 242)).toEqual(["Total WSFU: 12.5", "Location: Dubai"]);
@@ -77,11 +97,15 @@ describe("the summary of an IPC result", () => {
   });
 
   it("writes the pipe sizing summary and the design parameters under the boxes", async () => {
-    const { text } = await drawSummary(reportDataWith(tableMethodCalculations(), { unitsSystem: "imperial" }));
+    const { text } = await drawSummary(
+      reportDataWith(tableMethodCalculations(), { unitsSystem: "imperial" }),
+    );
     expect(text).toContain(
       'Pipe Sizing Summary Main Pipe Size: 1-1/4" Water Meter: 1" Service Line: Based on total system demand 20.00 GPM Peak Demand: 20.00 GPM',
     );
-    expect(text).toContain("Design Parameters Design Method: IPC Code 2025 WSFU Method: Appendix E | System Type: Flush Tank");
+    expect(text).toContain(
+      "Design Parameters Design Method: IPC Code 2025 WSFU Method: Appendix E | System Type: Flush Tank",
+    );
     expect(text).toContain(
       "Note: These IPC results correspond to the System Summary page and are based on Appendix E methodology.",
     );
@@ -100,10 +124,16 @@ describe("the summary of an IPC result", () => {
     {
       mode: "the calculated supply pressure",
       useCalculatedPressure: true,
-      lines: ["Required Municipal Supply Pressure at Tie-In: 25.3 psi", "Total Pressure Loss (critical path): 17.3 psi"],
+      lines: [
+        "Required Municipal Supply Pressure at Tie-In: 25.3 psi",
+        "Total Pressure Loss (critical path): 17.3 psi",
+      ],
     },
   ])("states $mode in the pressure lines", async ({ useCalculatedPressure, lines }) => {
-    const data = reportDataWith(tableMethodCalculations(), { unitsSystem: "imperial", structure: { useCalculatedPressure } });
+    const data = reportDataWith(tableMethodCalculations(), {
+      unitsSystem: "imperial",
+      structure: { useCalculatedPressure },
+    });
     const { text } = await drawSummary(data);
     expect(text).toContain(`3. IPC Pressure Analysis ${lines.join(" ")}`);
     expect(text).toContain(
@@ -112,7 +142,9 @@ describe("the summary of an IPC result", () => {
   });
 
   it("shows pressures in kPa in a metric project", async () => {
-    const data = reportDataWith(tableMethodCalculations({ pressureAnalysis: pressureAnalysis({ staticPressure: 50 }) }));
+    const data = reportDataWith(
+      tableMethodCalculations({ pressureAnalysis: pressureAnalysis({ staticPressure: 50 }) }),
+    );
     const { text } = await drawSummary(data);
     // 50 psi × 6.89476 = 344.7 kPa.
     expect(text).toContain("Available Municipal Supply Pressure at Tie-In: 344.7 kPa");
@@ -126,7 +158,9 @@ describe("the summary of a UPC result", () => {
     expect(text).toContain("Calculation Method: UPC Code");
     expect(text).toContain("Total WSFU: 12.5");
     expect(text).toContain("Design Method: UPC Code 2025");
-    expect(text).toContain("3. UPC Pressure Analysis Available Municipal Supply Pressure at Tie-In: 60.0 psi");
+    expect(text).toContain(
+      "3. UPC Pressure Analysis Available Municipal Supply Pressure at Tie-In: 60.0 psi",
+    );
     expect(text).toContain("Note: These UPC results correspond to the System Summary page");
     expect(text).not.toContain("Velocity-Based");
   });
@@ -139,7 +173,11 @@ describe("the summary of a velocity result", () => {
       pipeSize: { cold: pipeChoice(63, 1.5), hot: pipeChoice(40, 1.2) },
     }),
     risers: [velocitySegment("Riser 1"), velocitySegment("Riser 2")],
-    branches: [velocitySegment("Level 1 Toilets"), velocitySegment("Level 2 Kitchen"), velocitySegment("Wet Area 3")],
+    branches: [
+      velocitySegment("Level 1 Toilets"),
+      velocitySegment("Level 2 Kitchen"),
+      velocitySegment("Wet Area 3"),
+    ],
     totalSystemFlow: { coldGPM: 100, hotGPM: 40, totalGPM: 140 },
     systemPressureRequirement: 45,
   });
@@ -148,16 +186,28 @@ describe("the summary of a velocity result", () => {
     {
       units: "metric" as const,
       // 140 gpm × 0.06309 = 8.83 L/s; 45 psi × 6.89476 = 310.3 kPa.
-      configuration: ["Total Flow Rate: 8.83 L/s", "System Pressure: 310.3 kPa", "Main Pipe Size: DN63", "Velocity: 1.50 m/s"],
+      configuration: [
+        "Total Flow Rate: 8.83 L/s",
+        "System Pressure: 310.3 kPa",
+        "Main Pipe Size: DN63",
+        "Velocity: 1.50 m/s",
+      ],
       // 100 gpm = 6.31 L/s; 40 gpm = 2.52 L/s.
-      pipes: "Cold Water: DN63 | Velocity: 1.50 m/s | Flow: 6.31 L/s Hot Water: DN40 | Velocity: 1.20 m/s | Flow: 2.52 L/s",
+      pipes:
+        "Cold Water: DN63 | Velocity: 1.50 m/s | Flow: 6.31 L/s Hot Water: DN40 | Velocity: 1.20 m/s | Flow: 2.52 L/s",
       design: "Min. Velocity: 1.20 m/s | Max. Velocity: 2.40 m/s | Pressure Req: 310.3 kPa",
     },
     {
       units: "imperial" as const,
       // 1.5 m/s × 3.28084 = 4.92 ft/s; the areas' 1.2 and 2.4 m/s are 3.94 and 7.87 ft/s.
-      configuration: ["Total Flow Rate: 140.00 GPM", "System Pressure: 45.0 psi", "Main Pipe Size: DN63", "Velocity: 4.92 ft/s"],
-      pipes: "Cold Water: DN63 | Velocity: 4.92 ft/s | Flow: 100.00 GPM Hot Water: DN40 | Velocity: 3.94 ft/s | Flow: 40.00 GPM",
+      configuration: [
+        "Total Flow Rate: 140.00 GPM",
+        "System Pressure: 45.0 psi",
+        "Main Pipe Size: DN63",
+        "Velocity: 4.92 ft/s",
+      ],
+      pipes:
+        "Cold Water: DN63 | Velocity: 4.92 ft/s | Flow: 100.00 GPM Hot Water: DN40 | Velocity: 3.94 ft/s | Flow: 40.00 GPM",
       design: "Min. Velocity: 3.94 ft/s | Max. Velocity: 7.87 ft/s | Pressure Req: 45.0 psi",
     },
   ])("shows the main pipe in $units display units", async ({ units, configuration, pipes, design }) => {
