@@ -1,6 +1,7 @@
-// The domestic water module: its header, the module page layout and the page of
-// the current step: project information, the system structure, then the wet
-// areas; the summary joins here when it is built.
+// The domestic water module: its header, the module page layout and the page of the current step:
+// project information, the system structure, then the wet areas; the summary joins here when it is
+// built. Each page is keyed by its step and the times its records were replaced from outside, so
+// it opens afresh on records put under it (the end of a tour, another list of wet areas).
 
 import styled from "styled-components";
 import { AppHeader } from "../shell/header/AppHeader";
@@ -8,6 +9,7 @@ import { ProjectInfoPage } from "../shell/kit/projectInfo/ProjectInfoPage";
 import { ModulePageLayout } from "../shell/layout/ModulePageLayout";
 import { moduleMenuItems, navigationItems } from "../shell/navigation/menuItems";
 import { isDesktopPlatform } from "../shell/platform/detectPlatform";
+import { domesticWaterModuleId } from "./module/moduleRecords";
 import { DomesticSystemStructurePage } from "./pages/systemStructure/DomesticSystemStructurePage";
 import { WetAreasPage } from "./pages/wetAreas/WetAreasPage";
 import { useDomesticWaterModule } from "./useDomesticWaterModule";
@@ -20,38 +22,36 @@ const Frame = styled.div`
 `;
 
 const sidebarMenus = { navigationItems, moduleMenuItems };
-const moduleId = "domestic-water";
+
+function StepPage({ module }: { module: ReturnType<typeof useDomesticWaterModule> }) {
+  switch (module.currentStep) {
+    case "wet-areas":
+      return module.wetAreasPage ? <WetAreasPage key={module.pageKey} {...module.wetAreasPage} /> : null;
+    case "system-structure":
+      return <DomesticSystemStructurePage key={module.pageKey} {...module.structurePage} />;
+    default:
+      return <ProjectInfoPage key={module.pageKey} showNumberOfFloors={false} {...module.projectInfoPage} />;
+  }
+}
 
 export function DomesticWaterModule() {
   const module = useDomesticWaterModule();
   return (
-    <Frame data-tsr-module={moduleId} data-tsr-step={module.currentStep}>
+    <Frame data-tsr-module={domesticWaterModuleId} data-tsr-step={module.currentStep}>
       <AppHeader
-        activeSection={moduleId}
+        activeSection={domesticWaterModuleId}
         pageId={module.currentStep}
         onSectionChange={module.leaveDomesticWaterModule}
         hasUnsavedChanges={module.hasUnsavedChanges}
         {...module.fileHandlers}
       />
       <ModulePageLayout
-        activeSection={moduleId}
+        activeSection={domesticWaterModuleId}
         onSectionChange={module.leaveDomesticWaterModule}
         showSidebar={isDesktopPlatform()}
         menus={sidebarMenus}
       >
-        {module.currentStep === "wet-areas" && module.wetAreasPage ? (
-          <WetAreasPage {...module.wetAreasPage} />
-        ) : module.currentStep === "system-structure" ? (
-          <DomesticSystemStructurePage {...module.structurePage} />
-        ) : (
-          <ProjectInfoPage
-            initialData={module.projectInfo}
-            showNumberOfFloors={false}
-            onDraftChange={module.onDraftChange}
-            onNext={module.onNext}
-            onCancel={module.onBack}
-          />
-        )}
+        <StepPage module={module} />
       </ModulePageLayout>
     </Frame>
   );

@@ -5,6 +5,7 @@
 
 import { isRecord, type UnknownRecord } from "../values/recordValues";
 import type { UnitPreferences, UnitsSystem } from "../values/units";
+import type { LoadReadings } from "./loadReadings";
 import type { ProjectType } from "./projectDocument";
 import type { ProjectInfo } from "./projectInfo";
 
@@ -60,13 +61,21 @@ export interface DocumentSection<TKey extends string = string, TSection = unknow
     stored: unknown,
     fallbacks: SectionUnitFallbacks,
   ) => LoadedSectionStructure | undefined;
-  /** The loader's second step: the stored details reconciled with the structure's systems. */
-  normalizeLoadedDetails: (stored: unknown, structure: LoadedSectionStructure | undefined) => unknown;
+  /**
+   * The loader's second step: the stored details reconciled with the structure's systems.
+   * Within a load, `readings` holds what the check already read of the stored details.
+   */
+  normalizeLoadedDetails: (
+    stored: unknown,
+    structure: LoadedSectionStructure | undefined,
+    readings?: LoadReadings,
+  ) => unknown;
   /**
    * Findings on the section as stored in a file, one result per part checked in the order
    * the file warnings list them; a structure or details of the wrong kind are skipped.
+   * Within a load, what the check reads is kept in `readings` for the loader.
    */
-  validate: (stored: UnknownRecord) => readonly ValidationResult[];
+  validate: (stored: UnknownRecord, readings?: LoadReadings) => readonly ValidationResult[];
   /**
    * Entries of the stored section that a newer release wrote (types this
    * release does not know), one line each; they are kept as stored and the
@@ -78,8 +87,13 @@ export interface DocumentSection<TKey extends string = string, TSection = unknow
 /** How a section with a structure and per-system details is checked as stored. */
 export interface StoredSectionValidators {
   structure: (structure: UnknownRecord) => ValidationResult;
-  /** Given the stored systems list, and the structure (a record) that holds it. */
-  details: (details: UnknownRecord, systems: unknown[], structure: UnknownRecord) => ValidationResult;
+  /** Given the stored systems list, the structure (a record) that holds it and the load's readings. */
+  details: (
+    details: UnknownRecord,
+    systems: unknown[],
+    structure: UnknownRecord,
+    readings?: LoadReadings,
+  ) => ValidationResult;
 }
 
 /**
@@ -91,13 +105,14 @@ export interface StoredSectionValidators {
 export function validateStoredSection(
   stored: UnknownRecord,
   validators: StoredSectionValidators,
+  readings?: LoadReadings,
 ): ValidationResult[] {
   const structure = stored.systemStructure;
   if (!isRecord(structure)) return [];
   const findings = [validators.structure(structure)];
   const systems = Object.hasOwn(structure, "systems") ? structure.systems : undefined;
   if (isRecord(stored.systemDetails) && Array.isArray(systems)) {
-    findings.push(validators.details(stored.systemDetails, systems, structure));
+    findings.push(validators.details(stored.systemDetails, systems, structure, readings));
   }
   return findings;
 }

@@ -3,6 +3,7 @@
 // brought into a consistent form against their own structure.
 
 import type { AnyDocumentSection, SectionUnitFallbacks } from "../document/documentSection";
+import type { LoadReadings } from "../document/loadReadings";
 import type { ProjectDocument } from "../document/projectDocument";
 import { isRecord, type UnknownRecord } from "../values/recordValues";
 import {
@@ -18,6 +19,7 @@ function normalizeSection(
   section: UnknownRecord,
   fallbacks: SectionUnitFallbacks,
   sharedInfoSource: UnknownRecord | undefined,
+  readings: LoadReadings | undefined,
 ): UnknownRecord {
   const projectInfo = hasValue(section.projectInfo)
     ? section.projectInfo
@@ -27,14 +29,18 @@ function normalizeSection(
   return withMembers(section, {
     projectInfo,
     systemStructure,
-    systemDetails: descriptor.normalizeLoadedDetails(section.systemDetails, systemStructure),
+    systemDetails: descriptor.normalizeLoadedDetails(section.systemDetails, systemStructure, readings),
   });
 }
 
-/** A normalised copy of a parsed document; a value that is not a record counts as an empty one. */
+/**
+ * A normalised copy of a parsed document; a value that is not a record counts as an empty one.
+ * Within a load, `readings` holds what the check already read of the stored sections.
+ */
 export function normalizeProjectData(
   value: unknown,
   sections: readonly AnyDocumentSection[],
+  readings?: LoadReadings,
 ): ProjectDocument {
   const record = isRecord(value) ? value : {};
   const sources = readWorkspaceSources(record);
@@ -45,7 +51,13 @@ export function normalizeProjectData(
   for (const descriptor of sections) {
     const section = record[descriptor.key];
     if (isRecord(section)) {
-      normalized[descriptor.key] = normalizeSection(descriptor, section, fallbacks, sources.sharedInfoSource);
+      normalized[descriptor.key] = normalizeSection(
+        descriptor,
+        section,
+        fallbacks,
+        sources.sharedInfoSource,
+        readings,
+      );
     }
   }
   return withMembers(record, { workspace, ...normalized }) as ProjectDocument;

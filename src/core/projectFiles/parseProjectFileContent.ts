@@ -4,6 +4,7 @@
 // project file can have and a value that is not a record at all.
 
 import type { AnyDocumentSection } from "../document/documentSection";
+import { createLoadReadings } from "../document/loadReadings";
 import type { ProjectDocument } from "../document/projectDocument";
 import { isRecord } from "../values/recordValues";
 import { normalizeProjectData } from "./normalizeProjectData";
@@ -67,11 +68,13 @@ export function parseProjectFileContent(
   // A syntax error leaves with the parser's own message.
   const parsed: unknown = JSON.parse(text);
   if (!settleParsedProjectFile(parsed)) throw new Error(tooDeepProjectFileMessage);
-  const validation = validateProjectFile(parsed, sections);
+  // The check and the loader share what they read of the stored sections, for this load only.
+  const readings = createLoadReadings();
+  const validation = validateProjectFile(parsed, sections, readings);
   const newerEntries = newerEntriesOf(parsed, sections);
   if (validation.canRecover) {
     return {
-      projectData: normalizeProjectData(recoverProjectData(parsed, sections), sections),
+      projectData: normalizeProjectData(recoverProjectData(parsed, sections, readings), sections, readings),
       recovered: true,
       warningMessage: recoveryMessage(validation.warnings),
       ...newerEntries,
@@ -79,7 +82,7 @@ export function parseProjectFileContent(
   }
   if (validation.isValid) {
     return {
-      projectData: normalizeProjectData(parsed, sections),
+      projectData: normalizeProjectData(parsed, sections, readings),
       recovered: false,
       warningMessage: "",
       ...newerEntries,
@@ -89,7 +92,7 @@ export function parseProjectFileContent(
   // sections: repair supplies the missing members, and the message names what was missing.
   if (typeof parsed === "object" && parsed !== null) {
     return {
-      projectData: normalizeProjectData(recoverProjectData(parsed, sections), sections),
+      projectData: normalizeProjectData(recoverProjectData(parsed, sections, readings), sections, readings),
       recovered: true,
       warningMessage: recoveryMessage([...validation.errors, ...validation.warnings]),
       ...newerEntries,

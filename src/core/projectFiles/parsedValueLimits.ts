@@ -16,6 +16,42 @@ type Container = Record<string, unknown> | unknown[];
 
 const isContainer = (value: unknown): value is Container => typeof value === "object" && value !== null;
 
+/** The containers still to visit, each with its depth. */
+interface Walk {
+  containers: Container[];
+  depths: number[];
+  dropNonFinite: boolean;
+}
+
+/** One member of a container: a container is put on the walk, a number that is not finite dropped. */
+function visitMember(walk: Walk, container: Container, key: string | number, depth: number): void {
+  const entry = (container as Record<string, unknown>)[key];
+  if (typeof entry === "object") {
+    if (entry !== null) {
+      walk.containers.push(entry as Container);
+      walk.depths.push(depth + 1);
+    }
+  } else if (walk.dropNonFinite && typeof entry === "number" && !Number.isFinite(entry)) {
+    if (Array.isArray(container)) container[key as number] = null;
+    else delete container[key];
+  }
+}
+
+/** True when `for…in` over the record lists anything (its own members or its prototypes'). */
+function listsMembers(record: object): boolean {
+  for (const _member in record) return true;
+  return false;
+}
+
+/**
+ * True when `for…in` over the record lists exactly its own members: it has no prototype, or
+ * Object's, while Object's lists nothing (as it never does unless a script altered it).
+ */
+const listsOnlyOwnMembers = (record: object, objectPrototypeListsNothing: boolean): boolean => {
+  const prototype = Object.getPrototypeOf(record);
+  return prototype === null || (prototype === Object.prototype && objectPrototypeListsNothing);
+};
+
 /**
  * Walks the value without recursion. With `dropNonFinite`, a number that is
  * not finite counts as not given: a record loses the member, a list holds null
@@ -25,38 +61,20 @@ const isContainer = (value: unknown): value is Container => typeof value === "ob
 function walkWithinNesting(value: unknown, dropNonFinite: boolean): boolean {
   if (!isContainer(value)) return true;
   // Two parallel stacks rather than one of pairs: no allocation per container on files of millions.
-  const containers: Container[] = [value];
-  const depths: number[] = [1];
+  const walk: Walk = { containers: [value], depths: [1], dropNonFinite };
+  const { containers, depths } = walk;
+  const objectPrototypeListsNothing = !listsMembers(Object.prototype);
   while (containers.length > 0) {
     const container = containers.pop() as Container;
     const depth = depths.pop() as number;
     if (depth > maxProjectFileNesting) return false;
     if (Array.isArray(container)) {
-      for (let index = 0; index < container.length; index += 1) {
-        const entry = container[index];
-        if (typeof entry === "object") {
-          if (entry !== null) {
-            containers.push(entry as Container);
-            depths.push(depth + 1);
-          }
-        } else if (dropNonFinite && typeof entry === "number" && !Number.isFinite(entry)) {
-          container[index] = null;
-        }
-      }
-      continue;
-    }
-    const keys = Object.keys(container);
-    for (let index = 0; index < keys.length; index += 1) {
-      const key = keys[index];
-      const entry = container[key];
-      if (typeof entry === "object") {
-        if (entry !== null) {
-          containers.push(entry as Container);
-          depths.push(depth + 1);
-        }
-      } else if (dropNonFinite && typeof entry === "number" && !Number.isFinite(entry)) {
-        delete container[key];
-      }
+      for (let index = 0; index < container.length; index += 1) visitMember(walk, container, index, depth);
+    } else if (listsOnlyOwnMembers(container, objectPrototypeListsNothing)) {
+      // No list of keys is made per record: a large file holds hundreds of thousands of them.
+      for (const key in container) visitMember(walk, container, key, depth);
+    } else {
+      for (const key of Object.keys(container)) visitMember(walk, container, key, depth);
     }
   }
   return true;

@@ -4,6 +4,7 @@
 // carried over, so that a file of a newer release loses nothing when saved.
 
 import type { AnyDocumentSection, SectionUnitFallbacks } from "../document/documentSection";
+import type { LoadReadings } from "../document/loadReadings";
 import {
   type ProjectDocument,
   ProjectType,
@@ -66,12 +67,13 @@ function recoverSection(
   section: UnknownRecord,
   fallbacks: SectionUnitFallbacks,
   projectInfoFallbacks: readonly unknown[],
+  readings: LoadReadings | undefined,
 ): UnknownRecord {
   const systemStructure = descriptor.normalizeLoadedStructure(section.systemStructure, fallbacks);
   return withMembers(section, {
     projectInfo: firstWithValue(section.projectInfo, ...projectInfoFallbacks),
     systemStructure,
-    systemDetails: descriptor.normalizeLoadedDetails(section.systemDetails, systemStructure),
+    systemDetails: descriptor.normalizeLoadedDetails(section.systemDetails, systemStructure, readings),
   });
 }
 
@@ -85,8 +87,15 @@ function recoverMetadata(record: UnknownRecord): UnknownRecord {
   };
 }
 
-/** A new document built from a record that the check marked repairable. */
-export function recoverProjectData(value: unknown, sections: readonly AnyDocumentSection[]): ProjectDocument {
+/**
+ * A new document built from a record that the check marked repairable. Within a load,
+ * `readings` holds what the check already read of the stored sections.
+ */
+export function recoverProjectData(
+  value: unknown,
+  sections: readonly AnyDocumentSection[],
+  readings?: LoadReadings,
+): ProjectDocument {
   const record = isRecord(value) ? value : {};
   const sources = readWorkspaceSources(record);
   const workspace: Workspace | undefined = hasWorkspaceSource(sources)
@@ -115,7 +124,13 @@ export function recoverProjectData(value: unknown, sections: readonly AnyDocumen
   for (const descriptor of sections) {
     const section = record[descriptor.key];
     if (isRecord(section)) {
-      document[descriptor.key] = recoverSection(descriptor, section, fallbacks, projectInfoFallbacks);
+      document[descriptor.key] = recoverSection(
+        descriptor,
+        section,
+        fallbacks,
+        projectInfoFallbacks,
+        readings,
+      );
     }
   }
   document.metadata = recoverMetadata(record);

@@ -3,6 +3,7 @@
 // sections it is handed.
 
 import type { AnyDocumentSection } from "../document/documentSection";
+import type { LoadReadings } from "../document/loadReadings";
 import { projectDocumentVersion, projectTypes } from "../document/projectDocument";
 import { isRecord } from "../values/recordValues";
 import { isWithinProjectFileNesting } from "./parsedValueLimits";
@@ -65,9 +66,11 @@ function isSectionOfRightKind(key: string, value: unknown): boolean {
   return isRecord(value) || (key === "wetAreas" && Array.isArray(value));
 }
 
+/** The check of a parsed file; within a load, the sections keep what they read in `readings`. */
 export function validateProjectFile(
   data: unknown,
   sections: readonly AnyDocumentSection[],
+  readings?: LoadReadings,
 ): ProjectFileValidation {
   // Lists pass this first test: their members then read as missing.
   if (typeof data !== "object" || data === null) {
@@ -112,7 +115,7 @@ export function validateProjectFile(
   for (const section of sections) {
     const stored = read(section.key);
     if (!isRecord(stored)) continue;
-    for (const { errors: sectionErrors, warnings: sectionWarnings } of section.validate(stored)) {
+    for (const { errors: sectionErrors, warnings: sectionWarnings } of section.validate(stored, readings)) {
       for (const issue of sectionErrors) addRepairable(section.messagePrefix + issue.message);
       for (const issue of sectionWarnings) warnings.push(section.messagePrefix + issue.message);
     }

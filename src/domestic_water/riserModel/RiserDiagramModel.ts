@@ -2,8 +2,9 @@
 // drawing: it gives the wet areas their global riser numbers, sets the default frame and runs the
 // structure's sizing engine once; every size, flow and load drawn then comes from that run, or from
 // the diagram's schematic estimates where the run gives nothing. An engine that fails is logged and
-// leaves the whole diagram on schematic values. The rules live in the helper modules beside this
-// file; the class keeps the state they read and names each step as the diagram's callers know it.
+// leaves the whole diagram on schematic values. `generateDiagramData` then lays the diagram out once.
+// The rules live in the helper modules beside this file; the class keeps the state they read and
+// names each step as the diagram's callers know it.
 
 import type { SystemCalculations } from "../engines/sizingEngineDispatch";
 import { runSizingEngineOnNumberedAreas } from "../engines/sizingEngineDispatch";
@@ -11,19 +12,26 @@ import type { BranchCalculation, UpcBranchCalculation } from "../engines/systemC
 import { withGlobalRiserNumbers } from "../section/riserNumbering";
 import type { DomesticSystemStructure, SupplyTank } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
-import { readNonNegativeInteger } from "../section/wholeNumbers";
+import { calculateBranches } from "./branchElements";
+import { type BranchHydraulics, calculateBranchSegmentHydraulics } from "./branchHydraulics";
+import * as branchLayout from "./branchLayout";
+import { assembleRiserDiagramData, type RiserDiagramSteps } from "./diagramAssembly";
 import { createDefaultConfig, getFixtureVerticalOffset, getMinimumFloorPitch } from "./diagramConfig";
 import { calculateDiagramLayout } from "./diagramFrame";
 import { createDiagramMetadata } from "./diagramMetadata";
 import { createDiagramTankSystem } from "./diagramTankSystem";
 import { buildEngineIndexes, type RiserLoad } from "./engineIndexes";
-import type { EngineValueSource, RiserWetAreas } from "./engineValueSource";
+import type { DiagramLayoutSource, RiserWetAreas } from "./engineValueSource";
 import * as engineValues from "./engineValues";
+import { calculateEquipmentElements } from "./equipmentElements";
+import { calculateFixtureGroups } from "./fixtureGroups";
 import { calculateFloorPositions, createFloorLineLayout } from "./floorPositions";
 import * as horizontal from "./horizontalLayout";
+import { calculateMainLine, getMainPipePosition, type MainPipePosition } from "./mainLine";
 import * as sizeLabels from "./pipeSizeLabels";
 import * as widths from "./reservedWidths";
 import type {
+  BranchElement,
   DiagramConfig,
   DiagramElement,
   DiagramFloor,
@@ -31,8 +39,18 @@ import type {
   DiagramMetadata,
   DiagramTankSystem,
   EquipmentElement,
+  FixtureElement,
   FloorLineLayout,
+  MainLineElement,
+  RiserDiagramData,
+  RiserElement,
+  RiserExtent,
+  RiserSegment,
 } from "./riserDiagramTypes";
+import { calculateRisers } from "./riserElements";
+import { calculateRiserExtent, getRiserTerminalY } from "./riserExtents";
+import { getDiagramRiserCount, getRiserXPositions, getStructureFloors } from "./riserPositions";
+import { calculateRiserSegments } from "./riserSegments";
 import * as schematic from "./schematicValues";
 import * as supplyTanks from "./supplyTanks";
 import { getTankColumnLayout, type TankColumnLayout } from "./tankColumns";
@@ -66,7 +84,7 @@ export const engineFailureWarning =
 const runDispatch: NumberedAreaSizingEngine = (structure, areas) =>
   runSizingEngineOnNumberedAreas(structure, areas);
 
-export class RiserDiagramModel implements EngineValueSource {
+export class RiserDiagramModel implements DiagramLayoutSource, RiserDiagramSteps {
   config: DiagramConfig;
   readonly systemStructure: Partial<DomesticSystemStructure>;
   readonly wetAreas: RiserWetAreas;
@@ -167,13 +185,13 @@ export class RiserDiagramModel implements EngineValueSource {
   // Frame and layout.
 
   createDefaultConfig(): DiagramConfig {
-    const riserCount = readNonNegativeInteger(this.systemStructure.numberOfRisers) ?? 0;
+    const riserCount = getDiagramRiserCount(this.systemStructure);
     let distributionRightX = this.getBaseDistributionX() + this.getPumpHeaderReservedWidth();
     for (let riserNumber = 1; riserNumber <= riserCount; riserNumber += 1) {
       distributionRightX += this.getReservedWidthForRiser(riserNumber);
     }
-    const floors = this.systemStructure.floors;
-    return createDefaultConfig({ floorCount: Array.isArray(floors) ? floors.length : 0, distributionRightX });
+    const floorCount = getStructureFloors(this.systemStructure).length;
+    return createDefaultConfig({ floorCount, distributionRightX });
   }
 
   getMinimumFloorPitch(): number {
@@ -185,8 +203,7 @@ export class RiserDiagramModel implements EngineValueSource {
   }
 
   calculateFloorPositions(): DiagramFloor[] {
-    const floors = this.systemStructure.floors;
-    return calculateFloorPositions(Array.isArray(floors) ? floors : [], this.config);
+    return calculateFloorPositions(getStructureFloors(this.systemStructure), this.config);
   }
 
   createFloorLineLayout(
@@ -250,12 +267,118 @@ export class RiserDiagramModel implements EngineValueSource {
   }
 
   getReservedWidthForRiser(riserNumber: number): number {
-    const floors = this.systemStructure.floors;
     return widths.getReservedWidthForRiser(
       riserNumber,
       this.wetAreas.areas,
-      Array.isArray(floors) ? floors : [],
+      getStructureFloors(this.systemStructure),
     );
+  }
+
+  // Main line and equipment.
+
+  getMainPipePosition(floors: readonly DiagramFloor[]): MainPipePosition {
+    return getMainPipePosition(this, floors);
+  }
+
+  calculateMainLine(floors: readonly DiagramFloor[]): MainLineElement {
+    return calculateMainLine(this, floors);
+  }
+
+  calculateEquipmentElements(floors: readonly DiagramFloor[], main: MainLineElement): EquipmentElement[] {
+    return calculateEquipmentElements(this, floors, main);
+  }
+
+  // Risers.
+
+  getRiserXPositions(): number[] {
+    return getRiserXPositions(this);
+  }
+
+  getRiserTerminalY(floorY: number): number {
+    return getRiserTerminalY(floorY);
+  }
+
+  calculateRisers(floors: readonly DiagramFloor[]): RiserElement[] {
+    return calculateRisers(this, floors);
+  }
+
+  calculateRiserExtent(
+    riserNumber: number,
+    floors: readonly DiagramFloor[],
+    areas: readonly WetArea[],
+  ): RiserExtent {
+    return calculateRiserExtent(this, riserNumber, floors, areas);
+  }
+
+  calculateRiserSegments(
+    riserNumber: number,
+    floors: readonly DiagramFloor[],
+    areas: readonly WetArea[],
+  ): RiserSegment[] {
+    return calculateRiserSegments(this, riserNumber, floors, areas);
+  }
+
+  // Branches and fixture groups.
+
+  getWetAreaBaseDistance(): number {
+    return branchLayout.getWetAreaBaseDistance();
+  }
+
+  getWetAreaSpacing(): number {
+    return branchLayout.getWetAreaSpacing();
+  }
+
+  getWetAreaDiagramX(riserX: number, slot: number): number {
+    return branchLayout.getWetAreaDiagramX(riserX, slot);
+  }
+
+  getPumpHeaderAreaX(index: number): number {
+    return branchLayout.getPumpHeaderAreaX(this.systemStructure, index);
+  }
+
+  getBranchOffsetY(): number {
+    return branchLayout.getBranchOffsetY();
+  }
+
+  getFixtureBoxBottomY(floorY: number): number {
+    return branchLayout.getFixtureBoxBottomY(floorY);
+  }
+
+  getBranchLaneY(floorY: number, lane: number, laneCount: number): number {
+    return branchLayout.getBranchLaneY(floorY, lane, laneCount);
+  }
+
+  sortAreasForBranch(areas: readonly WetArea[]): WetArea[] {
+    return branchLayout.sortAreasForBranch(areas);
+  }
+
+  getFloorRiserBranchGroups(floorId: string, riserNumber: number): branchLayout.BranchGroup[] {
+    return branchLayout.getFloorRiserBranchGroups(this.wetAreas.areas, floorId, riserNumber);
+  }
+
+  calculateBranchSegmentHydraulics(areas: readonly WetArea[]): BranchHydraulics {
+    return calculateBranchSegmentHydraulics(this, areas);
+  }
+
+  calculateBranches(
+    floors: readonly DiagramFloor[],
+    risers: readonly RiserElement[],
+    main: MainLineElement,
+  ): BranchElement[] {
+    return calculateBranches(this, floors, risers, main);
+  }
+
+  calculateFixtureGroups(floors: readonly DiagramFloor[], risers: readonly RiserElement[]): FixtureElement[] {
+    return calculateFixtureGroups(this, floors, risers);
+  }
+
+  // The diagram.
+
+  /** The whole record; the model keeps the final frame, so each drawing builds a model of its own. */
+  generateDiagramData(): RiserDiagramData {
+    const { data, config } = assembleRiserDiagramData(this);
+    this.config = config;
+    return data;
   }
 
   // Schematic values.

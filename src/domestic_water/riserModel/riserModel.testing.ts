@@ -1,5 +1,6 @@
 // Test support: engine results built by hand for the riser model's lookups, a dispatch stub that
-// counts its runs, and a warning sink, so model tests neither run a real engine nor print.
+// counts its runs, a warning sink, wet areas with stored loads and the supply laid out, so model
+// tests neither run a real engine nor print.
 
 import type { AppendixBSegment, NspcAppendixBResult } from "../engines/nspcAppendixBTypes";
 import type { SystemCalculations } from "../engines/sizingEngineDispatch";
@@ -15,6 +16,7 @@ import type {
   VelocitySizingResult,
 } from "../engines/velocitySizingTypes";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
+import { buildWetArea } from "../section/wetAreaFixtures.testing";
 import type { WetArea } from "../section/wetAreaTypes";
 import {
   type NumberedAreaSizingEngine,
@@ -210,4 +212,39 @@ export function buildAppendixBCalculations(fields: {
     warnings: [],
   } as unknown as NspcAppendixBResult;
   return { method: "nspc-appendix-b", results };
+}
+
+/** An area on the floor and riser given whose one fixture line stores the given total WSFU. */
+export const buildLoadedArea = (
+  id: string,
+  floorId: string,
+  totalWSFU: number,
+  fields: Partial<WetArea> = {},
+): WetArea =>
+  buildWetArea(id, {
+    floorId,
+    connectedToRiser: 1,
+    fixtures: [
+      { fixtureType: "Lavatory-Private-Faucet", count: 1, totalWSFU } as WetArea["fixtures"][number],
+    ],
+    ...fields,
+  });
+
+/** A model whose dispatch answers with the given run, dated `fixedDrawingDate`. */
+export const buildModelWithRun = (
+  structure: Partial<DomesticSystemStructure>,
+  areas: WetArea[],
+  calculations: SystemCalculations,
+) =>
+  new RiserDiagramModel(
+    structure,
+    { areas },
+    { runSizingEngine: stubEngine(calculations).engine, now: () => fixedDrawingDate, locale: "en-US" },
+  );
+
+/** The model's floors placed in its default frame, with the main and the risers laid out on them. */
+export function layOutSupply(model: RiserDiagramModel) {
+  const floors = model.calculateFloorPositions();
+  const main = model.calculateMainLine(floors);
+  return { floors, main, risers: model.calculateRisers(floors) };
 }

@@ -2,13 +2,13 @@
 // colours, the count line by severity, the first issues of the list and the row for the rest, and
 // the module step an issue's page stands for. Pure; the component lays it out.
 
-import type { DomesticWaterStep } from "../domesticWaterProjectInfo";
 import type {
   IssuePage,
   SystemIssue,
   SystemIssueSeverity,
   SystemIssuesSummary,
 } from "../engines/systemIssueTypes";
+import type { DomesticWaterStep } from "../module/moduleRecords";
 
 interface SeverityPresentation {
   symbol: string;

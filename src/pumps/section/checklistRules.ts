@@ -23,6 +23,13 @@ export type NamedKeyOfKind<T, TKind> = Extract<
   keyof T & string
 >;
 
+/** What is wrong with a number that must be entered and above 0, as the words after its label; nothing when it is. */
+export function positiveValueShortfall(value: unknown): string | undefined {
+  if (isEmptyOrMissing(value)) return "is not set yet.";
+  if (!isFiniteNumber(value) || value <= 0) return "should be a positive number.";
+  return undefined;
+}
+
 /** Appends at most one finding for a number that must be entered and above 0. */
 export function requirePositiveValue(
   issues: PumpValidationIssue[],
@@ -30,11 +37,8 @@ export function requirePositiveValue(
   label: string,
   value: unknown,
 ): void {
-  if (isEmptyOrMissing(value)) {
-    issues.push({ field, message: `${label} is not set yet.` });
-  } else if (!isFiniteNumber(value) || value <= 0) {
-    issues.push({ field, message: `${label} should be a positive number.` });
-  }
+  const shortfall = positiveValueShortfall(value);
+  if (shortfall !== undefined) issues.push({ field, message: `${label} ${shortfall}` });
 }
 
 /** A small dimension in inches: millimetres are converted in a metric project; nothing unless above 0. */

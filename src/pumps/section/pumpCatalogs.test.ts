@@ -24,6 +24,8 @@ import {
   isBoosterGoverningMetric,
   isBoosterScenarioType,
   isBoosterWaterSource,
+  isSizingMethodOfType,
+  isSourceModeOfType,
   isSumpFlowSourceType,
   isSumpSimultaneousMode,
   pumpCodeBases,
@@ -320,5 +322,30 @@ describe("labels and predicates", () => {
     expect(predicate(unlisted)).toBe(false);
     expect(predicate(undefined)).toBe(false);
     expect(predicate(1)).toBe(false);
+  });
+});
+
+describe("offered-value tests of the structure check", () => {
+  it.each([
+    ["a booster's Hunter method", "booster", "hunter", true],
+    ["a sewage method on a booster", "booster", "dfu", false],
+    ["a sump's inflow method", "sump", "inflow-cycle", true],
+    ["the manual flow of an unknown type", "future-pump", "manual-flow", true],
+    ["a booster method of an unknown type", "future-pump", "hunter", false],
+    ["the manual flow without a type", undefined, "manual-flow", true],
+    ["a method that is not a text", "booster", 5, false],
+  ])("isSizingMethodOfType: %s", (_case, systemType, method, offered) => {
+    expect(isSizingMethodOfType(systemType, method)).toBe(offered);
+  });
+
+  it.each([
+    ["domestic water on a booster", "booster", "domestic-water", true],
+    ["domestic water on a transfer", "transfer", "domestic-water", false],
+    ["water supply tanks on a transfer", "transfer", "water-supply-tanks", true],
+    ["manual input of an unknown type", "future-pump", "manual", true],
+    ["a linked source of an unknown type", "future-pump", "domestic-water", false],
+    ["manual input of the type __proto__", "__proto__", "manual", true],
+  ])("isSourceModeOfType: %s", (_case, systemType, sourceMode, offered) => {
+    expect(isSourceModeOfType(systemType, sourceMode)).toBe(offered);
   });
 });

@@ -52,6 +52,15 @@ export interface SumpFlowSourceTypeOption extends DescribedOption<SumpFlowSource
 const valuesOf = <T extends string>(options: readonly CatalogOption<T>[]): T[] =>
   options.map((option) => option.value);
 
+/**
+ * The test of membership in a catalogue's values, the value list made once: stored files
+ * are checked value by value, and a list made on every test is thousands of lists per file.
+ */
+const isValueIn =
+  <T extends string>(values: readonly T[]) =>
+  (value: unknown): value is T =>
+    includesValue(values, value);
+
 const labelIn = (options: readonly CatalogOption[], value: unknown): string | undefined =>
   options.find((option) => option.value === value)?.label;
 
@@ -363,34 +372,20 @@ export const boosterEquipmentTypes: readonly CatalogOption<BoosterEquipmentType>
 
 const pumpSystemTypeValues = valuesOf(pumpSystemTypes);
 
-export const isPumpSystemType = (value: unknown): value is PumpSystemType =>
-  includesValue(pumpSystemTypeValues, value);
-export const isPumpConfigurationPreference = (value: unknown): value is PumpConfigurationPreference =>
-  includesValue(valuesOf(pumpConfigurationPreferences), value);
-export const isPumpControlMode = (value: unknown): value is PumpControlMode =>
-  includesValue(valuesOf(pumpControlModes), value);
-export const isBoosterServiceType = (value: unknown): value is BoosterServiceType =>
-  includesValue(valuesOf(boosterServiceTypes), value);
-export const isBoosterWaterSource = (value: unknown): value is BoosterWaterSource =>
-  includesValue(valuesOf(boosterWaterSources), value);
-export const isBoosterGoverningMetric = (value: unknown): value is BoosterGoverningMetric =>
-  includesValue(valuesOf(boosterGoverningMetrics), value);
-export const isBoosterAnalysisMode = (value: unknown): value is BoosterAnalysisMode =>
-  includesValue(valuesOf(boosterAnalysisModes), value);
-export const isBoosterScenarioType = (value: unknown): value is BoosterScenarioType =>
-  includesValue(valuesOf(boosterScenarioTypes), value);
-export const isBoosterScenarioCategory = (value: unknown): value is BoosterScenarioCategory =>
-  includesValue(valuesOf(boosterScenarioCategories), value);
-export const isBoosterEquipmentType = (value: unknown): value is BoosterEquipmentType =>
-  includesValue(valuesOf(boosterEquipmentTypes), value);
-export const isSumpFlowSourceType = (value: unknown): value is SumpFlowSourceType =>
-  includesValue(valuesOf(sumpFlowSourceTypes), value);
-export const isSumpSimultaneousMode = (value: unknown): value is SumpSimultaneousMode =>
-  includesValue(sumpSimultaneousModes, value);
-export const isSumpScenarioMethod = (value: unknown): value is SumpScenarioMethod =>
-  includesValue(sumpScenarioMethods, value);
-export const isSumpPumpTypeVariant = (value: unknown): value is SumpPumpTypeVariant =>
-  includesValue(sumpPumpTypeVariants, value);
+export const isPumpSystemType = isValueIn(pumpSystemTypeValues);
+export const isPumpConfigurationPreference = isValueIn(valuesOf(pumpConfigurationPreferences));
+export const isPumpControlMode = isValueIn(valuesOf(pumpControlModes));
+export const isBoosterServiceType = isValueIn(valuesOf(boosterServiceTypes));
+export const isBoosterWaterSource = isValueIn(valuesOf(boosterWaterSources));
+export const isBoosterGoverningMetric = isValueIn(valuesOf(boosterGoverningMetrics));
+export const isBoosterAnalysisMode = isValueIn(valuesOf(boosterAnalysisModes));
+export const isBoosterScenarioType = isValueIn(valuesOf(boosterScenarioTypes));
+export const isBoosterScenarioCategory = isValueIn(valuesOf(boosterScenarioCategories));
+export const isBoosterEquipmentType = isValueIn(valuesOf(boosterEquipmentTypes));
+export const isSumpFlowSourceType = isValueIn(valuesOf(sumpFlowSourceTypes));
+export const isSumpSimultaneousMode = isValueIn(sumpSimultaneousModes);
+export const isSumpScenarioMethod = isValueIn(sumpScenarioMethods);
+export const isSumpPumpTypeVariant = isValueIn(sumpPumpTypeVariants);
 
 /** A stored system type read through the catalog: any other value reads as a booster. */
 export const readPumpSystemType = (value: unknown): PumpSystemType =>
@@ -454,6 +449,29 @@ const labelledSourceModes = [
   ...getPumpSourceModes("transfer"),
   ...getPumpSourceModes("sewage"),
 ];
+
+/**
+ * Each system type's offered values, made once for the checks that test every stored system;
+ * a value that is no system type finds none and takes the other types' offer.
+ */
+const offeredValuesByType = (offered: (systemType: PumpSystemType) => readonly { value: string }[]) =>
+  new Map(pumpSystemTypeValues.map((type) => [type, new Set(offered(type).map((option) => option.value))]));
+const sizingMethodValuesByType = offeredValuesByType((type) => getPumpSizingMethods(type));
+const otherTypeSizingMethodValues = new Set(getPumpSizingMethods(undefined).map((option) => option.value));
+const sourceModeValuesByType = offeredValuesByType(getPumpSourceModes);
+const otherTypeSourceModeValues = new Set(getPumpSourceModes(undefined).map((option) => option.value));
+
+/** True when `getPumpSizingMethods(systemType)` (under any code basis) offers `method`. */
+export function isSizingMethodOfType(systemType: unknown, method: unknown): boolean {
+  const offered = sizingMethodValuesByType.get(systemType as PumpSystemType);
+  return typeof method === "string" && (offered ?? otherTypeSizingMethodValues).has(method);
+}
+
+/** True when `getPumpSourceModes(systemType)` offers `sourceMode`. */
+export function isSourceModeOfType(systemType: unknown, sourceMode: unknown): boolean {
+  const offered = sourceModeValuesByType.get(systemType as PumpSystemType);
+  return typeof sourceMode === "string" && (offered ?? otherTypeSourceModeValues).has(sourceMode);
+}
 
 export function getSourceModeLabel(mode: string): string {
   if (mode === "manual") return manualSourceMode.label;

@@ -78,20 +78,26 @@ export function createBoosterEquipmentItem(equipmentType = "custom"): BoosterEqu
 /** Booster inputs of a new system: one "Peak Hour" scenario at the default suction and residual pressures. */
 export function createDefaultBoosterInputs(pressureUnit: PressureUnit = "psi"): BoosterInputs {
   const { inletPressure, residualPressure } = getDefaultBoosterPressures(pressureUnit);
+  const scenario = createBoosterScenario("peak-hour");
   return {
     inletPressure,
     residualPressure,
     sharedEquipmentItems: [],
-    // Members added to the new card, not spread into a literal: the same record, made far quicker
-    // for the thousands of systems a large file can hold.
+    // Written out over the new card's members rather than added to it: the same record, made far
+    // quicker for the thousands of systems a large file can hold.
     scenarios: [
-      Object.assign(createBoosterScenario("peak-hour"), {
+      {
+        id: scenario.id,
+        label: scenario.label,
+        scenarioType: scenario.scenarioType,
+        scenarioCategory: scenario.scenarioCategory,
+        scenarioEquipmentItems: scenario.scenarioEquipmentItems,
         inletPressure,
         residualPressure,
         availablePressure: inletPressure,
         requiredPressure: residualPressure,
         pressureDeficiency: 0,
-      }),
+      },
     ],
   };
 }
@@ -160,30 +166,27 @@ export function createPumpSystemDetails(
   systemType: PumpSystemType,
   units: PumpDefaultUnits = {},
 ): PumpSystemDetails {
-  const details: PumpSystemDetails = {
-    systemType,
-    common: { designMarginPercent: 10, standbyRequired: standbyByDefault.includes(systemType) },
-    sourceLink: { sourceMode: "manual", sourceLabel: "Manual Input", fieldProvenance: {} },
-  };
+  const common = { designMarginPercent: 10, standbyRequired: standbyByDefault.includes(systemType) };
+  const sourceLink = { sourceMode: "manual", sourceLabel: "Manual Input", fieldProvenance: {} };
+  // One literal per type, with its own record last: quicker than adding the record afterwards
+  // for the thousands of new systems a large file can call for.
   switch (systemType) {
     case "booster":
-      details.booster = createDefaultBoosterInputs(units.pressure);
-      break;
+      return { systemType, common, sourceLink, booster: createDefaultBoosterInputs(units.pressure) };
     case "transfer":
-      details.transfer = { refillTimeMinutes: 60 };
-      break;
+      return { systemType, common, sourceLink, transfer: { refillTimeMinutes: 60 } };
     case "hot-water-recirculation":
-      details.hotWaterRecirculation = { heatLossUnit: "BTUH", deltaT: 10 };
-      break;
+      return { systemType, common, sourceLink, hotWaterRecirculation: { heatLossUnit: "BTUH", deltaT: 10 } };
     case "sewage":
-      details.sewage = { solidsHandling: "sewage" };
-      break;
+      return { systemType, common, sourceLink, sewage: { solidsHandling: "sewage" } };
     case "sump":
-      details.sump = createDefaultSumpInputs(units.flow);
-      break;
+      return { systemType, common, sourceLink, sump: createDefaultSumpInputs(units.flow) };
     case "stormwater":
-      details.stormwater = { runoffCoefficient: stormwaterRunoffCoefficient };
-      break;
+      return {
+        systemType,
+        common,
+        sourceLink,
+        stormwater: { runoffCoefficient: stormwaterRunoffCoefficient },
+      };
   }
-  return details;
 }

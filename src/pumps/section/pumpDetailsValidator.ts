@@ -4,11 +4,12 @@
 
 import { includesValue, isNonBlankText, isSetValue } from "../../core/values/recordValues";
 import { checkAspeLiftStation, checkAspeVolume2 } from "./aspeReviews";
-import { type NamedKey, requirePositiveValue } from "./checklistRules";
+import { type NamedKey, positiveValueShortfall, requirePositiveValue } from "./checklistRules";
 import { checkIpc712SewageSolids, checkIpc712Sump } from "./ipc712Review";
 import { isBoosterScenarioType, isSumpFlowSourceType, resolvePumpCodeBasis } from "./pumpCatalogs";
 import type {
   BoosterInputs,
+  BoosterScenario,
   PumpSystem,
   PumpSystemDetails,
   PumpValidationIssue,
@@ -103,6 +104,53 @@ export function checkSumpScenarioInputs(
   });
 }
 
+const boosterHeadFields = [
+  "staticHead",
+  "frictionLoss",
+  "residualPressure",
+  "requiredPressure",
+  "pressureDeficiency",
+] as const satisfies readonly NamedKey<BoosterScenario>[];
+const boosterRequiredPressureFields = [
+  "requiredPressure",
+  "residualPressure",
+] as const satisfies readonly NamedKey<BoosterScenario>[];
+const boosterAvailablePressureFields = [
+  "availablePressure",
+  "inletPressure",
+  "pressureDeficiency",
+] as const satisfies readonly NamedKey<BoosterScenario>[];
+
+/**
+ * The findings on one booster scenario card of a known type. Its paths and label are written
+ * only for a finding: a large file holds thousands of cards, most of them complete.
+ */
+function checkBoosterScenario(
+  scenario: BoosterScenario,
+  base: string,
+  position: number,
+  warnings: PumpValidationIssue[],
+) {
+  const field = (member: string) => `${base}.booster.scenarios.${position}.${member}`;
+  const label = () => (isNonBlankText(scenario.label) ? scenario.label : "Booster scenario");
+  const flowShortfall = positiveValueShortfall(scenario.designFlow);
+  if (flowShortfall !== undefined) {
+    warnings.push({ field: field("designFlow"), message: `${label()} flow ${flowShortfall}` });
+  }
+  if (!anySet(scenario, boosterHeadFields)) {
+    warnings.push({
+      field: field("staticHead"),
+      message: `${label()} needs static head, friction loss, residual/required pressure, or pressure deficiency data.`,
+    });
+  }
+  if (anySet(scenario, boosterRequiredPressureFields) && !anySet(scenario, boosterAvailablePressureFields)) {
+    warnings.push({
+      field: field("availablePressure"),
+      message: `${label()} has required pressure input but no available pressure or pressure deficiency input.`,
+    });
+  }
+}
+
 function checkBooster(
   booster: BoosterInputs | undefined,
   system: PumpSystem,
@@ -124,33 +172,8 @@ function checkBooster(
     });
   }
   scenarios.forEach((scenario, position) => {
-    if (!isBoosterScenarioType(scenario.scenarioType)) return;
-    const prefix = `${base}.booster.scenarios.${position}`;
-    const label = isNonBlankText(scenario.label) ? scenario.label : "Booster scenario";
-    requirePositiveValue(warnings, `${prefix}.designFlow`, `${label} flow`, scenario.designFlow);
-    if (
-      !anySet(scenario, [
-        "staticHead",
-        "frictionLoss",
-        "residualPressure",
-        "requiredPressure",
-        "pressureDeficiency",
-      ])
-    ) {
-      warnings.push({
-        field: `${prefix}.staticHead`,
-        message: `${label} needs static head, friction loss, residual/required pressure, or pressure deficiency data.`,
-      });
-    }
-    if (
-      anySet(scenario, ["requiredPressure", "residualPressure"]) &&
-      !anySet(scenario, ["availablePressure", "inletPressure", "pressureDeficiency"])
-    ) {
-      warnings.push({
-        field: `${prefix}.availablePressure`,
-        message: `${label} has required pressure input but no available pressure or pressure deficiency input.`,
-      });
-    }
+    if (isBoosterScenarioType(scenario.scenarioType))
+      checkBoosterScenario(scenario, base, position, warnings);
   });
   if (system.boosterGoverningMetric === "manualSelection" && !booster?.manualSelectedScenarioId) {
     warnings.push({

@@ -76,6 +76,48 @@ describe("normalizeBoosterInputs", () => {
     expect(booster?.manualSelectedScenarioId).toBe("s2");
   });
 
+  it.each([
+    [
+      "as this application writes it",
+      {
+        id: "s1",
+        label: "Peak",
+        scenarioType: "peak-hour",
+        scenarioCategory: "design",
+        scenarioEquipmentItems: [],
+        designFlow: 5,
+      },
+      ["id", "label", "scenarioType", "scenarioCategory", "scenarioEquipmentItems", "designFlow"],
+    ],
+    [
+      "in another order",
+      { designFlow: 5, scenarioType: "peak-hour", id: "s1", note: "kept", label: "Peak" },
+      ["id", "label", "scenarioType", "scenarioCategory", "scenarioEquipmentItems", "designFlow", "note"],
+    ],
+    [
+      "leading with only some of the card's members",
+      { id: "s1", label: "Peak", scenarioType: "peak-hour", designFlow: 5 },
+      ["id", "label", "scenarioType", "scenarioCategory", "scenarioEquipmentItems", "designFlow"],
+    ],
+  ])(
+    "rebuilds a scenario card stored %s with the card's members first, then its others",
+    (_case, stored, keys) => {
+      const [scenario] = normalizeBoosterInputs({ scenarios: [stored] })?.scenarios ?? [];
+      expect(Object.keys(scenario)).toEqual(keys);
+      expect(scenario).toMatchObject({ id: "s1", label: "Peak", scenarioCategory: "design", designFlow: 5 });
+    },
+  );
+
+  it("keeps a stored scenario member named __proto__ as a plain member", () => {
+    const stored = JSON.parse(
+      '{"scenarios":[{"id":"s1","label":"Peak","scenarioType":"peak-hour","scenarioCategory":"design","scenarioEquipmentItems":[],"__proto__":{"polluted":true}}]}',
+    );
+    const [scenario] = normalizeBoosterInputs(stored)?.scenarios ?? [];
+    expect(Object.getPrototypeOf(scenario)).toBe(Object.prototype);
+    expect(Object.hasOwn(scenario, "__proto__")).toBe(true);
+    expect((scenario as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
   it("keeps a booster whose every scenario is of a newer kind as stored, and its selection of one", () => {
     const booster = normalizeBoosterInputs({
       inletPressure: 45,

@@ -5,6 +5,7 @@
 // them; nothing is computed from them. Each returns a new record; a missing
 // record (absent or null) is returned as it is.
 
+import { type LoadReadings, unsharedReadings } from "../../core/document/loadReadings";
 import { generatePrefixedId } from "../../core/values/generatePrefixedId";
 import {
   asRecord,
@@ -65,7 +66,8 @@ export function isNewerKindEntry(
   typeField: string,
   isKnownType: (value: unknown) => boolean,
 ) {
-  return isRecord(entry) && isNonBlankText(entry[typeField]) && !isKnownType(entry[typeField]);
+  // The known type is asked first: it settles nearly every entry of a file without reading the text.
+  return isRecord(entry) && !isKnownType(entry[typeField]) && isNonBlankText(entry[typeField]);
 }
 
 /** Entries of known types repaired, entries of a newer kind kept as stored; anything else is dropped. */
@@ -92,17 +94,44 @@ function normalizeEquipmentItems(items: unknown): BoosterEquipmentItem[] {
   }));
 }
 
+/** The members a new booster scenario card starts with, in their order. */
+const boosterCardMembers = ["id", "label", "scenarioType", "scenarioCategory", "scenarioEquipmentItems"];
+
 /**
- * A stored card of a known type over the members of a new one, in their order. Built in place
- * rather than over a whole new card: a large file holds thousands of scenarios, and only one
- * without an id needs a new id.
+ * True when the record's members begin with `members`, in their order. (`for…in` lists the own
+ * members first, so a record found to lead with them keeps that order when copied.)
+ */
+function leadsWithMembers(record: object, members: readonly string[]): boolean {
+  let position = 0;
+  for (const key in record) {
+    if (key !== members[position]) return false;
+    position += 1;
+    if (position === members.length) return true;
+  }
+  return false;
+}
+
+/**
+ * A stored card of a known type over the members of a new one, in their order: the new card's
+ * members first, then the stored card's others. Built in place rather than over a whole new card,
+ * and by one spread rather than member by member: a large file holds thousands of scenarios, and
+ * only one without an id needs a new id.
  */
 function normalizeBoosterScenario(stored: Record<string, unknown>): BoosterScenario {
   const scenarioType = stored.scenarioType as string;
-  const card = layMembers<BoosterScenario>(
-    { id: "", label: "", scenarioType, scenarioCategory: "", scenarioEquipmentItems: [] },
-    stored,
-  );
+  // A card as this application writes it already leads with the new card's members and is copied
+  // whole, the quickest copy; any other is laid over places held for them. Each of those members
+  // is settled below. A spread defines the members, so a stored "__proto__" stays a plain member.
+  const card = (leadsWithMembers(stored, boosterCardMembers)
+    ? { ...stored }
+    : {
+        id: "",
+        label: "",
+        scenarioType,
+        scenarioCategory: "",
+        scenarioEquipmentItems: undefined,
+        ...stored,
+      }) as unknown as BoosterScenario;
   card.id = isNonBlankText(stored.id) ? stored.id : generatePrefixedId("booster-scenario");
   card.label = isNonBlankText(stored.label) ? stored.label : getBoosterScenarioTypeLabel(scenarioType);
   card.scenarioType = scenarioType;
@@ -137,7 +166,18 @@ function scenarioFromSingleValues(
   });
 }
 
-export function normalizeBoosterInputs(record: unknown): BoosterInputs | null | undefined {
+/** A stored scenarios list rebuilt: the load's check and loader read the same list this way. */
+const normalizeBoosterScenarios = (storedScenarios: unknown[]): BoosterScenario[] =>
+  keepKnownAndNewer(storedScenarios, "scenarioType", isBoosterScenarioType, normalizeBoosterScenario);
+
+/**
+ * The booster inputs repaired; within a load, `readings` hands the scenarios list read by the
+ * check to the loader (each stored scenario of a large file is then rebuilt once).
+ */
+export function normalizeBoosterInputs(
+  record: unknown,
+  readings: LoadReadings = unsharedReadings,
+): BoosterInputs | null | undefined {
   if (record === undefined || record === null) return record;
   const stored = asRecord(record);
   const storedScenarios = stored.scenarios;
@@ -147,7 +187,7 @@ export function normalizeBoosterInputs(record: unknown): BoosterInputs | null | 
     !hasScenarioList && legacyBoosterFields.some((field) => typeof stored[field] === "number");
 
   const scenarios = hasScenarioList
-    ? keepKnownAndNewer(storedScenarios, "scenarioType", isBoosterScenarioType, normalizeBoosterScenario)
+    ? readings.readOnce(normalizeBoosterScenarios, storedScenarios)
     : [scenarioFromSingleValues(stored, hasLegacyValues)];
 
   const selectedId = stored.manualSelectedScenarioId;

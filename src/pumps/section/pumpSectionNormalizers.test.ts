@@ -205,6 +205,25 @@ describe("normalizePumpSystemDetails", () => {
     expect(normalizeDetails([{ name: "No id" }], undefined).activeSystemId).toBe("pump-system-1");
   });
 
+  it("gives a repeated id its first place and its last system's record", () => {
+    const result = normalizeDetails(
+      [
+        { id: "p1", systemType: "transfer" },
+        { id: "p2", systemType: "sewage" },
+        { id: "p1", systemType: "stormwater" },
+      ],
+      { activeSystemId: "p2" },
+    );
+    expect(Object.keys(result.bySystemId)).toEqual(["p1", "p2"]);
+    expect(result.bySystemId.p1).toEqual({
+      systemType: "stormwater",
+      common: { designMarginPercent: 10, standbyRequired: true },
+      sourceLink: { sourceMode: "manual", sourceLabel: "Manual Input", fieldProvenance: {} },
+      stormwater: { runoffCoefficient: 0.95 },
+    });
+    expect(result.activeSystemId).toBe("p2");
+  });
+
   it("replaces a record whose system changed type with the new type's defaults", () => {
     const result = normalizeDetails([sump], {
       bySystemId: {

@@ -1,6 +1,7 @@
 // Normalisation of the pump systems list, of the per-system inputs and of a whole
 // stored pumps section. None of these fails on data of the wrong shape.
 
+import { type LoadReadings, unsharedReadings } from "../../core/document/loadReadings";
 import { generatePrefixedId } from "../../core/values/generatePrefixedId";
 import {
   asRecord,
@@ -9,6 +10,7 @@ import {
   isRecord,
   layMembers,
   ownMember,
+  setOwnMember,
   type UnknownRecord,
   withoutUndefined,
 } from "../../core/values/recordValues";
@@ -121,6 +123,8 @@ export interface PumpSystemDetailsInput {
   incoming: unknown;
   /** The structure whose unit preferences new default quantities are given in (psi and gpm without one). */
   structure?: { unitsSystem?: unknown; unitPreferences?: unknown } | null;
+  /** Within a load, what the check already read of the stored details. */
+  readings?: LoadReadings;
 }
 
 function mergeStoredDetails(
@@ -128,6 +132,7 @@ function mergeStoredDetails(
   defaults: PumpSystemDetails,
   system: UnknownRecord,
   flowUnit: Parameters<typeof normalizeSumpInputs>[1],
+  readings: LoadReadings,
 ): PumpSystemDetails {
   const link = asRecord(stored.sourceLink);
   const merged: PumpSystemDetails = {
@@ -148,7 +153,8 @@ function mergeStoredDetails(
     // gets its one scenario from its own values rather than the default pressures.
     const { scenarios: _defaultScenarios, ...defaultSingleValues } = defaults.booster;
     merged.booster =
-      normalizeBoosterInputs(layMembers(defaultSingleValues, asRecord(stored.booster))) ?? undefined;
+      normalizeBoosterInputs(layMembers(defaultSingleValues, asRecord(stored.booster)), readings) ??
+      undefined;
   }
   if (defaults.sump) {
     const storedSump = asRecord(stored.sump);
@@ -185,36 +191,36 @@ export function normalizePumpSystemDetails({
   systems,
   incoming,
   structure,
+  readings = unsharedReadings,
 }: PumpSystemDetailsInput): SystemDetailsCollection<PumpSystemDetails> | UnknownRecord | undefined {
   if (!Array.isArray(systems) || systems.length === 0) return isRecord(incoming) ? incoming : undefined;
 
   const units = resolveUnitPreferences(structure);
   const storedMap = asRecord(asRecord(incoming).bySystemId);
-  // Entries without an id cannot be keyed and are skipped.
-  const keyed = systems.filter(
-    (system): system is UnknownRecord => isRecord(system) && nonEmptyText(system.id) !== undefined,
-  );
-  const systemIds = keyed.map((system) => system.id as string);
-
-  const bySystemId = Object.fromEntries(
-    keyed.map((system) => {
-      const id = system.id as string;
-      const defaults = createPumpSystemDetails(readPumpSystemType(system.systemType), units);
-      const stored = ownMember(storedMap, id);
-      const details =
-        isRecord(stored) && stored.systemType === defaults.systemType
-          ? mergeStoredDetails(stored, defaults, system, units.flow)
-          : defaults;
-      return [id, details];
-    }),
-  );
+  const hasStoredDetails = Object.getOwnPropertyNames(storedMap).length > 0;
+  // One pass, each system's details set as a member as it is made: a file can hold tens of
+  // thousands of systems. A repeated id keeps its first place and takes its last system's details.
+  const bySystemId: UnknownRecord = {};
+  for (const system of systems) {
+    // Entries without an id cannot be keyed and are skipped.
+    if (!isRecord(system)) continue;
+    const id = nonEmptyText(system.id);
+    if (id === undefined) continue;
+    const defaults = createPumpSystemDetails(readPumpSystemType(system.systemType), units);
+    const stored = hasStoredDetails ? ownMember(storedMap, id) : undefined;
+    const details =
+      isRecord(stored) && stored.systemType === defaults.systemType
+        ? mergeStoredDetails(stored, defaults, system, units.flow, readings)
+        : defaults;
+    setOwnMember(bySystemId, id, details);
+  }
 
   const storedActive = asRecord(incoming).activeSystemId;
   const activeSystemId =
-    typeof storedActive === "string" && systemIds.includes(storedActive)
+    typeof storedActive === "string" && Object.hasOwn(bySystemId, storedActive)
       ? storedActive
       : (nonEmptyText(asRecord(systems[0]).id) ?? "pump-system-1");
-  return { bySystemId, activeSystemId };
+  return { bySystemId: bySystemId as Record<string, PumpSystemDetails>, activeSystemId };
 }
 
 /** A stored structure as the loader keeps it: units, code and count repaired, the systems as stored. */

@@ -4,11 +4,11 @@
 
 import { isFiniteNumber, isNonBlankText } from "../../core/values/recordValues";
 import {
-  getPumpSizingMethods,
-  getPumpSourceModes,
   isPumpConfigurationPreference,
   isPumpControlMode,
   isPumpSystemType,
+  isSizingMethodOfType,
+  isSourceModeOfType,
 } from "./pumpCatalogs";
 import type {
   PumpSystem,
@@ -16,9 +16,6 @@ import type {
   PumpValidationResult,
   StoredPumpsSystemStructure,
 } from "./pumpSectionTypes";
-
-const offers = (options: { value: string }[], value: string) =>
-  options.some((option) => option.value === value);
 
 /** A system's name as shown: a non-blank text, or a number read as its text (as the systems normaliser reads it). */
 export function storedSystemName(name: PumpSystem["name"]): string | undefined {
@@ -29,45 +26,50 @@ export function storedSystemName(name: PumpSystem["name"]): string | undefined {
 /** The key of a system's inputs record: its stored id read as text. */
 export const pumpSystemDetailsKey = (system: PumpSystem): string => String(system.id ?? "");
 
+/** The path of a system's member in the findings; built only for a finding, not for every system. */
+const systemField = (position: number, member: keyof PumpSystem) =>
+  `systemStructure.systems.${position}.${member}`;
+
 function checkSystem(
   system: PumpSystem,
   position: number,
   seenIds: Set<string>,
   errors: PumpValidationIssue[],
 ): void {
-  const prefix = `systemStructure.systems.${position}`;
   const { id } = system;
   if (typeof id === "string" && id !== "") {
-    if (seenIds.has(id))
-      errors.push({ field: `${prefix}.id`, message: "Duplicate system ids are not allowed." });
+    // One look-up per id: the set grows only by an id not seen before.
+    const seenCount = seenIds.size;
     seenIds.add(id);
+    if (seenIds.size === seenCount)
+      errors.push({ field: systemField(position, "id"), message: "Duplicate system ids are not allowed." });
   } else {
-    errors.push({ field: `${prefix}.id`, message: "Each system must have a unique id." });
+    errors.push({ field: systemField(position, "id"), message: "Each system must have a unique id." });
   }
   if (storedSystemName(system.name) === undefined)
-    errors.push({ field: `${prefix}.name`, message: "System name is required." });
+    errors.push({ field: systemField(position, "name"), message: "System name is required." });
   if (!isPumpSystemType(system.systemType)) {
-    errors.push({ field: `${prefix}.systemType`, message: "System type is invalid." });
+    errors.push({ field: systemField(position, "systemType"), message: "System type is invalid." });
   }
   if (!isPumpControlMode(system.controlMode)) {
-    errors.push({ field: `${prefix}.controlMode`, message: "Control mode is invalid." });
+    errors.push({ field: systemField(position, "controlMode"), message: "Control mode is invalid." });
   }
   if (!isPumpConfigurationPreference(system.configurationPreference)) {
     errors.push({
-      field: `${prefix}.configurationPreference`,
+      field: systemField(position, "configurationPreference"),
       message: "Configuration preference is invalid.",
     });
   }
   // Methods are compared with the type only; the code basis narrows them on the set-up page.
-  if (!offers(getPumpSizingMethods(system.systemType), system.method)) {
+  if (!isSizingMethodOfType(system.systemType, system.method)) {
     errors.push({
-      field: `${prefix}.method`,
+      field: systemField(position, "method"),
       message: "Sizing method is not compatible with the selected system type.",
     });
   }
-  if (!offers(getPumpSourceModes(system.systemType), system.sourceMode)) {
+  if (!isSourceModeOfType(system.systemType, system.sourceMode)) {
     errors.push({
-      field: `${prefix}.sourceMode`,
+      field: systemField(position, "sourceMode"),
       message: "Input source is not compatible with the selected system type.",
     });
   }

@@ -32,8 +32,8 @@ export const pumpsSection: DocumentSection<"pumps", PumpsSection> = {
   normalizeLoadedStructure: (stored, fallbacks) =>
     normalizeLoadedPumpStructure({ systemStructure: stored, ...fallbacks }),
   // New default quantities follow the units of the loaded structure.
-  normalizeLoadedDetails: (stored, structure) =>
-    normalizePumpSystemDetails({ systems: structure?.systems ?? [], incoming: stored, structure }),
-  validate: (stored) => validateStoredSection(stored, storedPumpsSectionValidators),
+  normalizeLoadedDetails: (stored, structure, readings) =>
+    normalizePumpSystemDetails({ systems: structure?.systems ?? [], incoming: stored, structure, readings }),
+  validate: (stored, readings) => validateStoredSection(stored, storedPumpsSectionValidators, readings),
   describeNewerEntries: describeNewerPumpEntries,
 };

@@ -9,6 +9,7 @@ import {
   type ValidationResult,
   validateStoredSection,
 } from "../../core/document/documentSection";
+import { type LoadReadings, unsharedReadings } from "../../core/document/loadReadings";
 import {
   asRecord,
   isRecord,
@@ -91,16 +92,21 @@ function readSump(value: unknown, flowUnit: FlowUnit): SumpInputs | undefined {
 /**
  * One system's stored inputs record. The booster and sump inputs are completed by their
  * normalisers, so that the checks see the scenarios an older single-value form stands for;
- * `flowUnit` is the unit of the sump scenarios' default flows.
+ * `flowUnit` is the unit of the sump scenarios' default flows. The booster scenarios read are
+ * kept in `readings`, where the loader takes them.
  */
-export function readStoredPumpSystemDetails(stored: UnknownRecord, flowUnit: FlowUnit): PumpSystemDetails {
+export function readStoredPumpSystemDetails(
+  stored: UnknownRecord,
+  flowUnit: FlowUnit,
+  readings: LoadReadings = unsharedReadings,
+): PumpSystemDetails {
   const sourceLink = asRecord(stored.sourceLink);
   return withStoredScalars<PumpSystemDetails>(
     withoutUndefined({
       ...stored,
       common: asRecord(stored.common),
       sourceLink: { ...sourceLink, fieldProvenance: asRecord(sourceLink.fieldProvenance) },
-      booster: normalizeBoosterInputs(stored.booster) ?? undefined,
+      booster: normalizeBoosterInputs(stored.booster, readings) ?? undefined,
       transfer: recordOrAbsent(stored.transfer),
       hotWaterRecirculation: recordOrAbsent(stored.hotWaterRecirculation),
       sewage: readSewage(stored.sewage),
@@ -118,6 +124,7 @@ export function readStoredPumpSystemDetails(stored: UnknownRecord, flowUnit: Flo
 export function readStoredPumpsDetails(
   value: unknown,
   structure: StoredPumpsSystemStructure,
+  readings: LoadReadings = unsharedReadings,
 ): SystemDetailsCollection<PumpSystemDetails> | undefined {
   if (!isRecord(value)) return undefined;
   const flowUnit = structure.unitPreferences.flow;
@@ -125,7 +132,7 @@ export function readStoredPumpsDetails(
     (structure.systems ?? []).flatMap((system) => {
       const key = pumpSystemDetailsKey(system);
       const stored = ownMember(value.bySystemId, key);
-      return isRecord(stored) ? [[key, readStoredPumpSystemDetails(stored, flowUnit)]] : [];
+      return isRecord(stored) ? [[key, readStoredPumpSystemDetails(stored, flowUnit, readings)]] : [];
     }),
   );
   return withStoredScalars<SystemDetailsCollection<PumpSystemDetails>>({
@@ -137,9 +144,9 @@ export function readStoredPumpsDetails(
 /** The checks of a stored structure and of stored details, in the shape the project-file check takes. */
 export const storedPumpsSectionValidators: StoredSectionValidators = {
   structure: (structure) => validatePumpsStructure(readStoredPumpsStructure(structure)),
-  details: (details, systems, structure) => {
+  details: (details, systems, structure, readings) => {
     const read = readStoredPumpsStructure({ ...structure, systems });
-    return validatePumpsDetails(readStoredPumpsDetails(details, read), read);
+    return validatePumpsDetails(readStoredPumpsDetails(details, read, readings), read);
   },
 };
 

@@ -1,13 +1,10 @@
-// The header's project-file commands of a page, carried out by the project-file
-// command bridge through its window events. A page with edits not yet handed up
-// hands them up first (a field still being typed in is left, so it reports its
-// text); the command then goes out once that edit is in the open project.
+// The header's project-file commands of a page without file commands of its own (the start page),
+// carried out by the project-file command bridge through its window events; and the one way a
+// page's own commands make a field still being typed in report its text first.
 
 import { useMemo } from "react";
 import { sendWindowEvent } from "../../core/platform/windowEvents";
 import type { ProjectFileHandlers } from "../header/headerTypes";
-
-type ProjectFileEvent = "app-save" | "app-save-as" | "app-load" | "app-new-project";
 
 /** Leaves the field being typed in, so its pending text is reported to the page. */
 export function leaveFieldBeingTyped(): void {
@@ -15,22 +12,14 @@ export function leaveFieldBeingTyped(): void {
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
 
-export function useProjectFileHandlers(handUpPendingEdits?: () => void): Required<ProjectFileHandlers> {
-  return useMemo(() => {
-    const command = (event: ProjectFileEvent) => () => {
-      if (!handUpPendingEdits) {
-        sendWindowEvent(event);
-        return;
-      }
-      handUpPendingEdits();
-      // The hand-up is a state change: the bridge acts on the open project once it has rendered.
-      window.setTimeout(() => sendWindowEvent(event), 0);
-    };
-    return {
-      onSave: command("app-save"),
-      onSaveAs: command("app-save-as"),
-      onLoad: command("app-load"),
-      onNew: command("app-new-project"),
-    };
-  }, [handUpPendingEdits]);
+export function useProjectFileHandlers(): Required<ProjectFileHandlers> {
+  return useMemo(
+    () => ({
+      onSave: () => sendWindowEvent("app-save"),
+      onSaveAs: () => sendWindowEvent("app-save-as"),
+      onLoad: () => sendWindowEvent("app-load"),
+      onNew: () => sendWindowEvent("app-new-project"),
+    }),
+    [],
+  );
 }

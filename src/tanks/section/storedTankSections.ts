@@ -36,9 +36,20 @@ const keptAsStored = <T>(value: unknown) => value as T;
 
 const ownRecord = (value: unknown): UnknownRecord | undefined => (isRecord(value) ? { ...value } : undefined);
 
+/**
+ * A system read with its own members only. A record of the plain kind inherits none that a check
+ * reads, so it is taken as it is (the checks only read it): a file of tens of thousands of systems
+ * is not copied system by system. A record of any other kind is copied.
+ */
+function ownSystemRecord(entry: unknown): UnknownRecord {
+  if (!isRecord(entry)) return {};
+  const prototype = Object.getPrototypeOf(entry);
+  return prototype === Object.prototype || prototype === null ? entry : { ...entry };
+}
+
 /** Each entry as a system; one that is not a record reads as a system with nothing set. */
 export const readStoredTankSystems = (systems: readonly unknown[]): StoredTankSystem[] =>
-  systems.map((entry) => keptAsStored<StoredTankSystem>(ownRecord(entry) ?? {}));
+  systems.map((entry) => keptAsStored<StoredTankSystem>(ownSystemRecord(entry)));
 
 /** A stored structure; one that is not a record reads as a structure with nothing set. */
 export function readStoredTankStructure(stored: unknown): StoredTankStructure {

@@ -121,12 +121,16 @@ export const getWaterSupplyTankStandardLabel = (tankType: unknown, standard: unk
 export const getDrainageTankStandardLabel = (tankType: unknown, standard: unknown) =>
   standardLabel(drainageStandardsOf(tankType), standard);
 
+// The type values listed once: every system of a loaded file is tested against them, twice.
+const waterSupplyTankTypeValues: readonly unknown[] = waterSupplyTankTypes.map((option) => option.value);
+const drainageTankTypeValues: readonly unknown[] = drainageTankTypes.map((option) => option.value);
+
 export function isWaterSupplyTankType(value: unknown): value is WaterSupplyTankType {
-  return waterSupplyTankTypes.some((option) => option.value === value);
+  return waterSupplyTankTypeValues.includes(value);
 }
 
 export function isDrainageTankType(value: unknown): value is DrainageTankType {
-  return drainageTankTypes.some((option) => option.value === value);
+  return drainageTankTypeValues.includes(value);
 }
 
 function optionLabel(options: readonly CatalogOption[], value: unknown): string {

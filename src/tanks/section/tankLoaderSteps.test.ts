@@ -154,6 +154,30 @@ describe("normalizeLoadedWaterSupplyTankDetails", () => {
     expect(Object.keys(result?.bySystemId ?? {})).toEqual(["ws-1", "ws-2", "ws-new"]);
   });
 
+  it("lets a repeated id's later system see the details its earlier one left, in the id's first place", () => {
+    const result = normalizeLoadedWaterSupplyTankDetails({
+      systems: [
+        { id: "ws-1", tankType: "expansion-tank" },
+        { id: "ws-2", tankType: "pressure-tank" },
+        { id: "ws-1", tankType: "fire-water-nfpa22" },
+      ],
+      incoming: {
+        bySystemId: {
+          "ws-1": { tankType: "fire-water-nfpa22", notes: "kept", fireWater: { fireFlow: 500 } },
+        },
+        activeSystemId: "ws-2",
+      },
+    });
+    expect(result).toEqual({
+      bySystemId: {
+        "ws-1": { tankType: "fire-water-nfpa22", notes: "", fireWater: {} },
+        "ws-2": { tankType: "pressure-tank", notes: "", pressureTank: {} },
+      },
+      activeSystemId: "ws-2",
+    });
+    expect(Object.keys(result?.bySystemId ?? {})).toEqual(["ws-1", "ws-2"]);
+  });
+
   it("keeps ids such as __proto__ and constructor as plain keys", () => {
     const incoming = JSON.parse('{"bySystemId":{"__proto__":{"tankType":"pressure-tank","notes":"p"}}}');
     const result = normalizeLoadedWaterSupplyTankDetails({

@@ -6,7 +6,7 @@
 // know that type.
 
 import type { LoadedSectionStructure } from "../../core/document/documentSection";
-import { isFiniteNumber, isRecord } from "../../core/values/recordValues";
+import { isFiniteNumber, isRecord, setOwnMember, type UnknownRecord } from "../../core/values/recordValues";
 import {
   activeTankSystemId,
   drainageTankModel,
@@ -63,21 +63,28 @@ function normalizeLoadedTankDetails<TType extends string, TDetails extends { tan
     return isRecord(incoming) ? (incoming as unknown as SystemDetailsCollection<TDetails>) : undefined;
   }
   const storedMap = isRecord(incoming) && isRecord(incoming.bySystemId) ? incoming.bySystemId : {};
-  // The stored systems may repeat an id: each system sees the entry as earlier systems left it,
-  // and the entries keep their stored order. A Map keeps ids such as "__proto__" plain keys.
-  const bySystemId = new Map<string, unknown>(Object.entries(storedMap));
-  const systemIds: string[] = [];
+  // Built as the stored map first, each system's details then set over its entry: the entries
+  // keep their stored order and new ids follow in the order of their first system. The stored
+  // systems may repeat an id, and each system sees the entry as earlier systems left it.
+  const storedIds = Object.keys(storedMap);
+  const bySystemId: UnknownRecord = {};
+  for (const id of storedIds) setOwnMember(bySystemId, id, storedMap[id]);
+  let firstSystemId: string | undefined;
   for (const system of systems) {
     // Entries without a text id have no key to hold details under.
     if (!isRecord(system) || typeof system.id !== "string") continue;
-    systemIds.push(system.id);
-    bySystemId.set(system.id, tankDetailsForSystem(model, system, bySystemId.get(system.id), "any"));
+    const id = system.id;
+    firstSystemId ??= id;
+    // Only the map's own members name details: an id such as "constructor" finds none.
+    const current = Object.hasOwn(bySystemId, id) ? bySystemId[id] : undefined;
+    setOwnMember(bySystemId, id, tankDetailsForSystem(model, system, current, "any"));
   }
-  const kept = new Set(systemIds);
-  for (const id of bySystemId.keys()) if (!kept.has(id)) bySystemId.delete(id);
+  // Details made for a system are always new records, so an entry still holding its stored
+  // value belongs to no system and is dropped.
+  for (const id of storedIds) if (Object.is(bySystemId[id], storedMap[id])) delete bySystemId[id];
   return {
-    bySystemId: Object.fromEntries(bySystemId) as Record<string, TDetails>,
-    activeSystemId: activeTankSystemId(incoming, systemIds),
+    bySystemId: bySystemId as Record<string, TDetails>,
+    activeSystemId: activeTankSystemId(incoming, (id) => Object.hasOwn(bySystemId, id), firstSystemId),
   };
 }
 

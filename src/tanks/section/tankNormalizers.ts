@@ -94,7 +94,7 @@ function reconcileDetails<TType extends string, TDetails extends { tankType: str
   return {
     // fromEntries defines own properties, so an id such as "__proto__" stays a plain key.
     bySystemId: Object.fromEntries(entries),
-    activeSystemId: activeTankSystemId(incoming, ids),
+    activeSystemId: activeTankSystemId(incoming, (id) => ids.includes(id), ids[0]),
   };
 }
 

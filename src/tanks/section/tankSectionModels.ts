@@ -127,8 +127,12 @@ export function tankDetailsForSystem<TType extends string, TDetails extends { ta
   return { ...stored, [typeRecord.key]: typeRecord.missing() } as unknown as TDetails;
 }
 
-/** The stored active system when it is one of `systemIds`, else the first ("system-1" without any). */
-export function activeTankSystemId(incoming: unknown, systemIds: readonly string[]): string {
+/** The stored active system when it is a system's id, else the first system's ("system-1" without any). */
+export function activeTankSystemId(
+  incoming: unknown,
+  isSystemId: (id: string) => boolean,
+  firstSystemId: string | undefined,
+): string {
   const stored = isRecord(incoming) ? incoming.activeSystemId : undefined;
-  return typeof stored === "string" && systemIds.includes(stored) ? stored : (systemIds[0] ?? "system-1");
+  return typeof stored === "string" && isSystemId(stored) ? stored : (firstSystemId ?? "system-1");
 }

@@ -28,6 +28,9 @@ const resultOf = (issues: TankIssueLists): TankValidationResult => ({
 /** How a system without a standard is reported. */
 export type MissingStandardReport = (issues: TankIssueLists, field: string, position: number) => void;
 
+/** The path of a system's member in the findings; built only for a finding, not for every system. */
+const systemField = (index: number, key: keyof StoredTankSystem) => `systems[${index}].${key}`;
+
 export function validateTankStructure(
   structure: StoredTankStructure,
   reportMissingStandard: MissingStandardReport,
@@ -50,20 +53,21 @@ export function validateTankStructure(
   let duplicateIds = false;
   systems.forEach((system, index) => {
     const n = index + 1;
-    const at = (key: keyof StoredTankSystem) => `systems[${index}].${key}`;
     // Ids and names count only as text.
     if (!isNonBlankText(system.id)) {
-      addError(issues, at("id"), "REQUIRED_FIELD", `System ${n} id is required`);
+      addError(issues, systemField(index, "id"), "REQUIRED_FIELD", `System ${n} id is required`);
     } else {
-      if (seenIds.has(system.id)) duplicateIds = true;
+      // One look-up per id: the set grows only by an id not seen before.
+      const seenCount = seenIds.size;
       seenIds.add(system.id);
+      if (seenIds.size === seenCount) duplicateIds = true;
     }
     if (!isNonBlankText(system.name))
-      addError(issues, at("name"), "REQUIRED_FIELD", `System ${n} name is required`);
+      addError(issues, systemField(index, "name"), "REQUIRED_FIELD", `System ${n} name is required`);
     if (isEmptyOrMissing(system.tankType)) {
-      addError(issues, at("tankType"), "REQUIRED_FIELD", `System ${n} tank type is required`);
+      addError(issues, systemField(index, "tankType"), "REQUIRED_FIELD", `System ${n} tank type is required`);
     }
-    if (isEmptyOrMissing(system.standard)) reportMissingStandard(issues, at("standard"), n);
+    if (isEmptyOrMissing(system.standard)) reportMissingStandard(issues, systemField(index, "standard"), n);
   });
   if (duplicateIds) {
     addWarning(

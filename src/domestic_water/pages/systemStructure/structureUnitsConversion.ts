@@ -59,6 +59,11 @@ function converter(from: UnitsSystem, to: UnitsSystem) {
   };
 }
 
+/** A stored length (m or ft) of the `from` system in the `to` system; the same value when they agree. */
+export function convertStoredLength(value: number, from: UnitsSystem, to: UnitsSystem): number {
+  return from === to ? value : converter(from, to).length(value);
+}
+
 /** The structure in the target units; the same structure when it is in those units already. */
 export function convertStructureUnits(
   structure: DomesticSystemStructure,

@@ -2,7 +2,7 @@
 // their fixture entries are keyed to the old code's tables, so every area loses
 // its fixtures and its computed pipe sizes, and keeps all its other fields.
 
-import { isRecord, type UnknownRecord } from "../core/values/recordValues";
+import { isRecord, type UnknownRecord } from "../../core/values/recordValues";
 
 export interface WetAreasCodeChange {
   /** The wet areas section with every area cleared, in the form it is stored in (a list or `{ areas }`). */

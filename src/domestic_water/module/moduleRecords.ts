@@ -1,0 +1,57 @@
+// The records the domestic water module holds for its step pages, the steps it leads through, and
+// what it reads of a project document: whether it is a domestic water document and its own project
+// information. Records coming from a document keep the form they are stored in; the pages read them.
+
+import type { ProjectDocument, ProjectSection } from "../../core/document/projectDocument";
+import { ProjectType } from "../../core/document/projectDocument";
+import type { ProjectInfo } from "../../core/document/projectInfo";
+import { includesValue } from "../../core/values/recordValues";
+
+export const domesticWaterModuleId = "domestic-water";
+
+export const domesticWaterSteps = ["project-info", "system-structure", "wet-areas", "summary"] as const;
+export type DomesticWaterStep = (typeof domesticWaterSteps)[number];
+
+/** The steps the module has a page for: a request for another step is ignored until its page exists. */
+export const shownDomesticWaterSteps: readonly DomesticWaterStep[] = [
+  "project-info",
+  "system-structure",
+  "wet-areas",
+];
+
+export const isShownDomesticWaterStep = (value: unknown): value is DomesticWaterStep =>
+  includesValue(shownDomesticWaterSteps, value);
+
+/** The `wetAreas` section as stored: `{ areas }` as the page writes it, or an older file's plain list. */
+export type StoredWetAreas = ProjectSection | unknown[];
+
+export interface DomesticWaterRecords {
+  projectInfo?: ProjectInfo;
+  /** The record the project information page reported last; the current project information when present. */
+  projectInfoDraft?: ProjectInfo;
+  systemStructure?: ProjectSection;
+  wetAreas?: StoredWetAreas;
+  /** The document's `calculations`, carried into the saved file. */
+  results?: ProjectSection;
+}
+
+export const noDomesticWaterRecords: DomesticWaterRecords = {};
+
+/** The project information a write or a save takes: the page's draft, else the held record. */
+export const currentProjectInfo = (records: DomesticWaterRecords): ProjectInfo | undefined =>
+  records.projectInfoDraft ?? records.projectInfo;
+
+/** True when the document carries any section of the domestic water module beyond its project information. */
+export function hasDomesticWaterSections(document: ProjectDocument | null | undefined): boolean {
+  if (!document) return false;
+  return [document.systemStructure, document.wetAreas, document.calculations, document.riserDiagram].some(
+    (section) => section !== undefined && section !== null,
+  );
+}
+
+/** The document's own project information when it is a domestic water document, else none. */
+export function documentOwnProjectInfo(document: ProjectDocument): ProjectInfo | undefined {
+  const isDomesticWater =
+    document.projectType === ProjectType.DomesticWater || hasDomesticWaterSections(document);
+  return isDomesticWater ? (document.projectInfo ?? undefined) : undefined;
+}

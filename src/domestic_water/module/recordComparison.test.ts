@@ -1,0 +1,49 @@
+import { describe, expect, it } from "vitest";
+import { holdsUnsavedRecords, readingOf, recordsInStoredForm, savedRecordTextsOf } from "./recordComparison";
+
+const storedAreas = [{ id: "wa-1", name: "Kitchen" }];
+const readAreas = { areas: [{ id: "wa-1", name: "Kitchen", fixtures: [] }] };
+const saved = { projectInfo: { projectName: "Quay House" }, wetAreas: storedAreas };
+
+describe("unsaved work", () => {
+  it.each([
+    ["the saved records", saved, {}, false],
+    [
+      "the page's reading of the saved areas",
+      { ...saved, wetAreas: readAreas },
+      { wetAreas: readingOf(storedAreas, readAreas) },
+      false,
+    ],
+    ["an edited draft", { ...saved, projectInfoDraft: { projectName: "Quay House East" } }, {}, true],
+    ["other results", { ...saved, results: { demand: 4 } }, {}, true],
+    [
+      "a reading of areas other than the saved ones",
+      { ...saved, wetAreas: readAreas },
+      { wetAreas: readingOf([], readAreas) },
+      true,
+    ],
+  ])("%s hold unsaved work: %s", (_case, records, readings, unsaved) => {
+    expect(holdsUnsavedRecords(records, savedRecordTextsOf(saved), readings)).toBe(unsaved);
+  });
+
+  it("is always held when the records of the last save are not known", () => {
+    expect(holdsUnsavedRecords(saved, undefined, {})).toBe(true);
+  });
+});
+
+describe("the records in the form the document stores them", () => {
+  it("puts a page's reading back in the stored form and keeps an edit", () => {
+    const edited = { projectName: "Quay House East" };
+    const records = recordsInStoredForm(
+      { projectInfo: { projectName: "Quay House" }, projectInfoDraft: edited, wetAreas: readAreas },
+      { wetAreas: readingOf(storedAreas, readAreas) },
+      { projectInfo: { projectName: "Quay House" }, wetAreas: storedAreas },
+    );
+    expect(records).toEqual({
+      projectInfo: edited,
+      projectInfoDraft: edited,
+      systemStructure: undefined,
+      wetAreas: storedAreas,
+    });
+  });
+});

@@ -1,0 +1,158 @@
+// The throw-away project a guided tour shows the domestic water module with: an empty project
+// information record, a one-system, one-floor structure, and the demo wet areas the structure's
+// Next builds when the sandbox has none. Nothing of it ever reaches the user's project.
+
+import type { ProjectSection } from "../../core/document/projectDocument";
+import type { ProjectInfo } from "../../core/document/projectInfo";
+import { isFiniteNumber, isRecord, type UnknownRecord } from "../../core/values/recordValues";
+import type { UnitsSystem } from "../../core/values/units";
+import type { WetArea } from "../section/wetAreaTypes";
+import type { DomesticWaterRecords, DomesticWaterStep } from "./moduleRecords";
+import type { PageReadings } from "./recordComparison";
+
+export const tutorialFlagStorageKey = "tsr_tutorial_mode_domestic-water";
+
+/** What the module held when the sandbox started, given back when it ends. */
+export interface DomesticTutorialSnapshot {
+  currentStep: DomesticWaterStep;
+  records: DomesticWaterRecords;
+  readings: PageReadings;
+  fixturesCode: string | undefined;
+  areasUnits: UnitsSystem | undefined;
+}
+
+const emptyProjectInfoTexts = [
+  "projectName",
+  "buildingName",
+  "location",
+  "date",
+  "currentRevision",
+  "projectCode",
+  "discipline",
+  "projectPhase",
+  "designerName",
+  "reviewer",
+  "companyName",
+  "companyLogo",
+  "clientName",
+  "clientLogo",
+  "additionalText",
+  "additionalLogo",
+  "additionalLogoTitle",
+  "projectImage",
+  "notes",
+  "buildingType",
+  "occupancyType",
+  "applicableCode",
+  "scaleDrawingNumber",
+  "approvalStatus",
+] as const;
+
+export function sandboxProjectInfo(): ProjectInfo {
+  const record: ProjectInfo = Object.fromEntries(emptyProjectInfoTexts.map((field) => [field, ""]));
+  return {
+    ...record,
+    numberOfFloors: 1,
+    totalFixtures: 0,
+    waterPressure: 60,
+    description: "Interactive tutorial sandbox project",
+  };
+}
+
+const sandboxSystemId = "tut-ws-system-1";
+
+export function sandboxStructure(unitsSystem: UnitsSystem): ProjectSection {
+  return {
+    unitsSystem,
+    systemType: "flush-tank",
+    plumbingCode: "IPC",
+    pipeSizingMethod: "velocity-based",
+    mainSupplyPipeLength: 80,
+    mainPipeElevation: 0,
+    wsfuConversionMethod: "ipc-table",
+    frictionLossMethod: "darcy-weisbach",
+    fittings: [],
+    tankFillConnections: [],
+    supplyType: "municipal",
+    tankSupplySource: "water-network",
+    systemsCount: 1,
+    systems: [{ id: sandboxSystemId, name: "System 1" }],
+    systemConfigs: [
+      { systemId: sandboxSystemId, numberOfRisers: 1, tankSupplySource: "water-network", linkedTankIds: [] },
+    ],
+    mainPipeMaterial: "PPR",
+    riserPipeMaterial: "PPR",
+    mainPipeSeriesType: "PN10 SDR 11",
+    riserPipeSeriesType: "PN10 SDR 11",
+    floors: [
+      {
+        id: "tut-floor-1",
+        name: "Ground Floor",
+        elevation: 0,
+        wetAreasCount: 1,
+        wetAreasBySystem: { [sandboxSystemId]: 1 },
+      },
+    ],
+    numberOfRisers: 1,
+  };
+}
+
+/** A demo area as stored; the wet areas page fills in the connection fields it reads. */
+export type DemoWetArea = Omit<WetArea, "systemId" | "connectionType" | "connectedToBranch">;
+
+// Rows: floor number; the names of its first two areas.
+const demoAreaNames: ReadonlyMap<number, readonly [string, string]> = new Map([
+  [1, ["GF Bathroom", "GF Kitchen"]],
+  [2, ["FF Bathroom", "FF Kitchen"]],
+]);
+
+function demoAreaName(floorNumber: number, areaNumber: number, floorName: unknown): string {
+  if (areaNumber > 2) return `${typeof floorName === "string" ? floorName : ""} - Wet Area ${areaNumber}`;
+  const names = demoAreaNames.get(floorNumber) ?? [
+    `Floor ${floorNumber} Area 1`,
+    `Floor ${floorNumber} Area 2`,
+  ];
+  return names[areaNumber - 1];
+}
+
+function demoArea(
+  floor: UnknownRecord,
+  floorNumber: number,
+  areaNumber: number,
+  risers: number,
+): DemoWetArea {
+  return {
+    id: `tut-area-${floorNumber}-${areaNumber}`,
+    name: demoAreaName(floorNumber, areaNumber, floor.name),
+    floorId: typeof floor.id === "string" ? floor.id : "",
+    connectedToRiser: risers >= 2 ? ((areaNumber - 1) % 2) + 1 : 1,
+    order: areaNumber,
+    waterHeaterType: "internal",
+    pipeMaterial: "PPR",
+    pipeSeriesType: "PN10 SDR 11",
+    branchPipeLength: 25,
+    maxWaterVelocity: 2.4,
+    minWaterVelocity: 1.2,
+    fittings: [],
+    fixtures: [],
+    customEquipment: [],
+    nspcUsageCategory: "Individual Dwelling Units",
+    nspcFixtureTable: "B.5.2",
+  };
+}
+
+const wholeAtLeast = (value: unknown, least: number, fallback: number): number =>
+  isFiniteNumber(value) ? Math.max(least, Math.floor(value)) : fallback;
+
+/** The demo areas of a structure: its floors from the lowest up, each with as many areas as it counts. */
+export function buildDemoWetAreas(structure: ProjectSection): { areas: DemoWetArea[] } {
+  const floors = (Array.isArray(structure.floors) ? structure.floors : []).filter(isRecord);
+  const elevation = (floor: UnknownRecord) => (isFiniteNumber(floor.elevation) ? floor.elevation : 0);
+  const sorted = [...floors].sort((lower, upper) => elevation(lower) - elevation(upper));
+  const risers = wholeAtLeast(structure.numberOfRisers, 1, 1);
+  const areas = sorted.flatMap((floor, index) => {
+    const count = wholeAtLeast(floor.wetAreasCount, 0, 0);
+    return Array.from({ length: count }, (_, area) => demoArea(floor, index + 1, area + 1, risers));
+  });
+  return { areas };
+}

@@ -1,0 +1,166 @@
+// Where the domestic water module keeps its state: made at mount from the open document (or the
+// records kept when the module was last left), read by every handler as of the last transition
+// (so a Save right after an edit in the same turn takes that edit), synchronised with each change
+// of the open document, and the one place the module's step changes, writes and hand-ups go through.
+
+import { useCallback, useEffect, useRef, useState } from "react";
+import type { AppState } from "../../core/document/AppStateContext";
+import type { ProjectDocumentUpdate } from "../../core/document/mergeProjectData";
+import type { ProjectDocument } from "../../core/document/projectDocument";
+import { readStorageText, removeStorageItem } from "../../core/platform/browserStorage";
+import { clearScrollPosition } from "../../shell/kit/layout/useScrollMemory";
+import { leaveFieldBeingTyped } from "../../shell/main/useProjectFileHandlers";
+import type { DomesticWaterStep } from "./moduleRecords";
+import {
+  createDomesticWaterModuleState,
+  type DomesticWaterModuleState,
+  documentChanged,
+  moveToStep,
+} from "./moduleState";
+import { handUpWrite } from "./moduleWrites";
+import { holdsUnsavedRecords } from "./recordComparison";
+import { type KeptStateAtStart, keptStateAtStart, temporaryStateStorageKey } from "./temporaryState";
+
+// The saved scroll positions of the steps, forgotten on every step change so each step opens at its top.
+const stepScrollKeys = [
+  "domestic-water/project-info",
+  "domestic-water/system-structure",
+  ...[0, 1, 2, 3, 4].map((index) => `domestic-water/wet-areas/${index}`),
+];
+
+/** Forgets the steps' scroll positions and scrolls to the top, as every step change does. */
+export function startStepChangeScroll(): void {
+  for (const key of stepScrollKeys) clearScrollPosition(key);
+  window.scrollTo(0, 0);
+}
+
+const finishStepChangeScroll = () => window.setTimeout(() => window.scrollTo(0, 0), 150);
+
+export interface DomesticWaterModuleStore {
+  /** The state as last rendered. */
+  state: DomesticWaterModuleState;
+  /** The state as of the last transition. */
+  current: () => DomesticWaterModuleState;
+  update: (next: DomesticWaterModuleState) => void;
+  goToStep: (step: DomesticWaterStep) => void;
+  /** Takes a state with another step, scrolling as every step change does. */
+  changeStep: (next: DomesticWaterModuleState) => void;
+  /** The open document as last rendered. */
+  openDocument: () => ProjectDocument | null;
+  /** Writes into the open document; nothing in the tutorial sandbox. */
+  write: (update: ProjectDocumentUpdate | undefined) => void;
+  /** Hands what the pages hold (a field still being typed in included) up into the open document. */
+  handUp: () => void;
+  /** The records differ from those of the last save, open or new (never in the sandbox). */
+  holdsUnsavedWork: () => boolean;
+  /** Takes the records back from the open document, as after a change of it. */
+  synchronise: (document: ProjectDocument | null) => void;
+}
+
+function logSynchronisation(initial: boolean): void {
+  if (initial) console.log("[DomesticWaterModule] Initial project load - starting at project-info.");
+  else console.log("[DomesticWaterModule] Project data updated - maintaining current step.");
+}
+
+/** The kept records to start from and what becomes of the stored text, read once at mount. */
+function readKeptStateAtStart(app: AppState): KeptStateAtStart {
+  const text = readStorageText(temporaryStateStorageKey, {
+    onError: (error) => console.warn("Failed to restore saved state:", error),
+  });
+  return keptStateAtStart(text, app.currentProject !== null, app.documentGeneration);
+}
+
+export function useDomesticWaterModuleStore(app: AppState): DomesticWaterModuleStore {
+  const [start] = useState(() => readKeptStateAtStart(app));
+  const [state, setState] = useState(() =>
+    createDomesticWaterModuleState({
+      document: app.currentProject,
+      keptRecords: start.keptRecords,
+      unsavedAtStart: app.hasUnsavedChanges,
+    }),
+  );
+  const latest = useRef(state);
+  const document = useRef(app.currentProject);
+  document.current = app.currentProject;
+  const { updateProjectData } = app;
+
+  const current = useCallback(() => latest.current, []);
+  const update = useCallback((next: DomesticWaterModuleState) => {
+    latest.current = next;
+    setState(next);
+  }, []);
+  const openDocument = useCallback(() => document.current, []);
+
+  const changeStep = useCallback(
+    (next: DomesticWaterModuleState) => {
+      startStepChangeScroll();
+      update(next);
+      finishStepChangeScroll();
+    },
+    [update],
+  );
+  const goToStep = useCallback(
+    (step: DomesticWaterStep) => changeStep(moveToStep(latest.current, step)),
+    [changeStep],
+  );
+
+  const write = useCallback(
+    (partial: ProjectDocumentUpdate | undefined) => {
+      if (partial && !latest.current.tutorialMode) updateProjectData(partial);
+    },
+    [updateProjectData],
+  );
+
+  const handUp = useCallback(() => {
+    leaveFieldBeingTyped();
+    const { records, readings } = latest.current;
+    write(handUpWrite(document.current, records, readings));
+  }, [write]);
+
+  const holdsUnsavedWork = useCallback(() => {
+    const { tutorialMode, records, savedRecords, readings } = latest.current;
+    return !tutorialMode && holdsUnsavedRecords(records, savedRecords, readings);
+  }, []);
+
+  const synchronise = useCallback(
+    (changed: ProjectDocument | null) => {
+      const outcome = documentChanged(latest.current, changed);
+      if (outcome.state === latest.current) return;
+      update(outcome.state);
+      if (outcome.initial) window.scrollTo(0, 0);
+      logSynchronisation(outcome.initial);
+    },
+    [update],
+  );
+
+  // At mount: the stored records are gone once taken back, or once a project is open or has been put
+  // in place (New, Open) since the application started, so a new project never brings back the last.
+  useEffect(() => {
+    if (start.removeKeptState) removeStorageItem(temporaryStateStorageKey);
+    if (start.failure !== undefined) console.warn("Failed to restore saved state:", start.failure);
+    if (latest.current.syncedDocument) {
+      window.scrollTo(0, 0);
+      logSynchronisation(true);
+    }
+  }, [start]);
+
+  const seenDocument = useRef(app.currentProject);
+  useEffect(() => {
+    if (seenDocument.current === app.currentProject) return;
+    seenDocument.current = app.currentProject;
+    synchronise(app.currentProject);
+  }, [app.currentProject, synchronise]);
+
+  return {
+    state,
+    current,
+    update,
+    goToStep,
+    changeStep,
+    openDocument,
+    write,
+    handUp,
+    holdsUnsavedWork,
+    synchronise,
+  };
+}

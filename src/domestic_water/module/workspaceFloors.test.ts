@@ -1,0 +1,92 @@
+import { describe, expect, it } from "vitest";
+import { mergeWorkspaceFloorsIntoStructure, normalizeWorkspaceFloors } from "./workspaceFloors";
+
+describe("the structure's floors written into the workspace", () => {
+  it.each([
+    ["an empty list", []],
+    ["no list", undefined],
+    ["a record", { id: "f1" }],
+  ])("gives none for %s", (_case, floors) => {
+    expect(normalizeWorkspaceFloors(floors, [{ id: "f1", name: "Ground" }])).toBeUndefined();
+  });
+
+  it("drops a floor with a blank id, takes a missing name from the workspace floor and reads an empty elevation as 0", () => {
+    const floors = [
+      { id: "  ", name: "Nowhere", elevation: 3 },
+      { id: "f1", elevation: "" },
+      { id: "f2", name: "Roof", elevation: null },
+      null,
+      { id: "f3", name: "Plant", elevation: "12.5" },
+    ];
+    const workspaceFloors = [
+      { id: "f1", name: "Ground", elevation: 4 },
+      { id: "f2", elevation: 9 },
+    ];
+    expect(normalizeWorkspaceFloors(floors, workspaceFloors)).toEqual([
+      { id: "f1", name: "Ground", elevation: 0, wetAreasCount: 0 },
+      { id: "f2", name: "Roof", elevation: 0, wetAreasCount: 0 },
+      { id: "f3", name: "Plant", elevation: 12.5, wetAreasCount: 0 },
+    ]);
+  });
+
+  it("takes the workspace floor's elevation only for one that is not a number, else 0", () => {
+    const floors = [
+      { id: "f1", name: "A", elevation: "high" },
+      { id: "f2", name: "B", elevation: Number.NaN },
+    ];
+    expect(normalizeWorkspaceFloors(floors, [{ id: "f1", elevation: "3" }])).toEqual([
+      { id: "f1", name: "A", elevation: 3, wetAreasCount: 0 },
+      { id: "f2", name: "B", elevation: 0, wetAreasCount: 0 },
+    ]);
+  });
+});
+
+describe("the workspace floors laid into the structure", () => {
+  const structure = {
+    plumbingCode: "IPC",
+    systems: [{ id: "s1" }, { id: "s2" }],
+    floors: [
+      { id: "B", name: "Mezzanine", elevation: 4, wetAreasBySystem: { s1: 2.7, s2: -1 }, wetAreasCount: 3 },
+      { id: "D", name: "Roof", elevation: 20, wetAreasBySystem: { s1: 1, s2: 0 }, wetAreasCount: 1 },
+    ],
+  };
+
+  it("workspace floors A, B, C over structure floors B, D give A, B, C, keeping B's counts", () => {
+    const workspaceFloors = [
+      { id: "A", name: "Ground", elevation: 0 },
+      { id: "B", name: "First", elevation: "" },
+      { id: " ", name: "Blank" },
+      { id: "C", elevation: 8 },
+    ];
+    expect(mergeWorkspaceFloorsIntoStructure(structure, workspaceFloors)).toEqual({
+      plumbingCode: "IPC",
+      systems: [{ id: "s1" }, { id: "s2" }],
+      floors: [
+        { id: "A", name: "Ground", elevation: 0, wetAreasBySystem: { s1: 0, s2: 0 }, wetAreasCount: 0 },
+        { id: "B", name: "First", elevation: 0, wetAreasBySystem: { s1: 2, s2: 0 }, wetAreasCount: 3 },
+        { id: "C", name: "", elevation: 8, wetAreasBySystem: { s1: 0, s2: 0 }, wetAreasCount: 0 },
+      ],
+    });
+  });
+
+  it("a floor without its own count takes the sum of its systems' counts, and one without a usable elevation keeps its own", () => {
+    const counted = {
+      systems: [{ id: "s1" }, { id: "s2" }],
+      floors: [{ id: "B", name: "First", elevation: 4, wetAreasBySystem: { s1: 2, s2: 3 } }],
+    };
+    expect(mergeWorkspaceFloorsIntoStructure(counted, [{ id: "B", elevation: "up" }])?.floors).toEqual([
+      { id: "B", name: "First", elevation: 4, wetAreasBySystem: { s1: 2, s2: 3 }, wetAreasCount: 5 },
+    ]);
+  });
+
+  it.each([
+    ["no workspace floors", undefined],
+    ["an empty workspace list", []],
+  ])("gives the structure itself for %s", (_case, workspaceFloors) => {
+    expect(mergeWorkspaceFloorsIntoStructure(structure, workspaceFloors)).toBe(structure);
+  });
+
+  it("gives none without a structure", () => {
+    expect(mergeWorkspaceFloorsIntoStructure(undefined, [{ id: "A" }])).toBeUndefined();
+  });
+});

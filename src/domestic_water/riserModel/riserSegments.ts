@@ -1,0 +1,161 @@
+// The pieces of a riser between two neighbouring passed floors or junctions, each with the load it
+// carries and its size and flow. Water flows away from the main: in a riser fed from below a piece
+// carries the floors above it, fed from a roof header the floors below it, and the piece that ends
+// at a junction carries its own floor alone. Where a supply tank serves a range of floors, a piece
+// in that range carries only the floors of that range. Sizes and flows follow the engine family
+// that ran; without a run, or after an Appendix B run, the schematic values stand.
+
+import { convertLpsToGpm } from "../../core/values/units";
+import { convertIpcWSFUToGPM } from "../../reference/ipcDemand";
+import { getIpcDemandColumn } from "../engines/ipcStructureReadings";
+import type { DomesticSystemStructure } from "../section/systemStructureTypes";
+import type { WetArea } from "../section/wetAreaTypes";
+import { finiteOrNothing, nonEmptyTextOrNothing } from "./engineValueReader";
+import type { DiagramLayoutSource } from "./engineValueSource";
+import { getComputedBranchWSFU } from "./engineValues";
+import { labelIpcPiece, labelUpcPiece, labelVelocityPiece } from "./pieceSizing";
+import type { DiagramFloor, RiserPassedEntry, RiserSegment } from "./riserDiagramTypes";
+import { calculateRiserExtent, isRiserJunction } from "./riserExtents";
+import {
+  calculateSegmentDiameter,
+  calculateWSFUForFloors,
+  convertWSFUToFlowRate,
+  toProjectFlow,
+} from "./schematicValues";
+import { getRiserFlowDirection, getSupplyTanks, type RiserFlowDirection } from "./supplyTanks";
+
+/** The floors one supply tank serves, by their elevations. */
+export interface TankZone {
+  tankId: string;
+  minElev: number;
+  maxElev: number;
+}
+
+const zoneTolerance = 0.000001;
+
+/** A zone for each supplying tank whose served range names two floors of the list. */
+export function getTankZones(
+  structure: Partial<Pick<DomesticSystemStructure, "supplyTanks">>,
+  floors: readonly DiagramFloor[],
+): TankZone[] {
+  const zones: TankZone[] = [];
+  getSupplyTanks(structure).forEach((tank, position) => {
+    if (tank.role === "fill-only") return;
+    const from = floors.find((floor) => floor.id === tank.servedFromFloorId);
+    const to = floors.find((floor) => floor.id === tank.servedToFloorId);
+    if (!from || !to) return;
+    zones.push({
+      tankId: tank.id === undefined || tank.id === null ? String(position) : String(tank.id),
+      minElev: Math.min(from.elevation, to.elevation),
+      maxElev: Math.max(from.elevation, to.elevation),
+    });
+  });
+  return zones;
+}
+
+const holds = (zone: TankZone, elevation: number): boolean =>
+  elevation >= zone.minElev - zoneTolerance && elevation <= zone.maxElev + zoneTolerance;
+
+/** The end of the piece that decides its tank zone: the downstream end, else the other; never a junction. */
+function referenceEntry(
+  lower: RiserPassedEntry,
+  upper: RiserPassedEntry,
+  direction: RiserFlowDirection,
+): RiserPassedEntry | undefined {
+  const [preferred, other] = direction === "down" ? [lower, upper] : [upper, lower];
+  if (!isRiserJunction(preferred)) return preferred;
+  return isRiserJunction(other) ? undefined : other;
+}
+
+/** A share of a riser's total flow in proportion to the piece's load; nothing without both totals. */
+function shareOfRiserFlow(wsfu: number, riserWsfu: unknown, riserFlow: unknown): number | undefined {
+  const totalWsfu = finiteOrNothing(riserWsfu) ?? 0;
+  const totalFlow = finiteOrNothing(riserFlow) ?? 0;
+  if (!(totalWsfu > 0 && totalFlow > 0)) return undefined;
+  return totalFlow * Math.min(1, Math.max(0, wsfu / totalWsfu));
+}
+
+interface PieceValues {
+  diameter: string;
+  /** The project's flow unit. */
+  flowRate: number;
+}
+
+function sizeRiserPiece(source: DiagramLayoutSource, riserNumber: number, wsfu: number): PieceValues {
+  const structure = source.systemStructure;
+  const units = structure.unitsSystem;
+  const diameter = calculateSegmentDiameter(wsfu);
+  const flowRate = convertWSFUToFlowRate(wsfu, structure);
+  const calculations = source.systemCalculations;
+  switch (calculations?.method) {
+    case "ipc": {
+      const gpm = convertIpcWSFUToGPM(wsfu, getIpcDemandColumn(structure));
+      return {
+        diameter: labelIpcPiece(wsfu, gpm, structure.riserPipeMaterial, units) ?? diameter,
+        flowRate: toProjectFlow(gpm, structure),
+      };
+    }
+    case "upc": {
+      const load = source.upcRiserByNumber.get(riserNumber);
+      const gpm = shareOfRiserFlow(wsfu, load?.wsfu, load?.flowGPM);
+      return {
+        diameter: labelUpcPiece(wsfu, structure.riserPipeMaterial, units) ?? diameter,
+        flowRate: gpm === undefined ? flowRate : toProjectFlow(gpm, structure),
+      };
+    }
+    case "velocity": {
+      const riser = calculations.results.risers?.find(
+        (segment) => segment.segmentId === `riser-${riserNumber}`,
+      );
+      const riserFlow = units === "metric" ? riser?.flowRate?.totalLs : riser?.flowRate?.totalGPM;
+      const flow = shareOfRiserFlow(wsfu, riser?.wsfu?.total, riserFlow) ?? flowRate;
+      const gpm = units === "metric" ? convertLpsToGpm(flow) : flow;
+      const material = nonEmptyTextOrNothing(structure.riserPipeMaterial) ?? "PPR";
+      const label = labelVelocityPiece(
+        gpm,
+        material,
+        nonEmptyTextOrNothing(structure.riserPipeSeriesType),
+        units,
+      );
+      return { diameter: label ?? diameter, flowRate: flow };
+    }
+    default:
+      return { diameter, flowRate };
+  }
+}
+
+export function calculateRiserSegments(
+  source: DiagramLayoutSource,
+  riserNumber: number,
+  floors: readonly DiagramFloor[],
+  riserAreas: readonly WetArea[],
+): RiserSegment[] {
+  const entries = calculateRiserExtent(source, riserNumber, floors, riserAreas).connectedFloors;
+  const direction = getRiserFlowDirection(source.systemStructure, floors);
+  const zones = getTankZones(source.systemStructure, floors);
+  const segments: RiserSegment[] = [];
+  for (let index = 0; index + 1 < entries.length; index += 1) {
+    const lower = entries[index];
+    const upper = entries[index + 1];
+    const downstream = direction === "down" ? entries.slice(0, index + 1) : entries.slice(index + 1);
+    const reference = referenceEntry(lower, upper, direction);
+    const zone = reference && zones.find((candidate) => holds(candidate, reference.elevation));
+    const counted =
+      !isRiserJunction(lower) && isRiserJunction(upper)
+        ? [lower]
+        : zone
+          ? downstream.filter((entry) => holds(zone, entry.elevation))
+          : downstream;
+    const wsfu = calculateWSFUForFloors(counted, riserAreas, (areaId) =>
+      getComputedBranchWSFU(source, areaId),
+    );
+    segments.push({
+      id: `segment-${riserNumber}-${index}`,
+      startElevation: lower.elevation,
+      endElevation: upper.elevation,
+      ...sizeRiserPiece(source, riserNumber, wsfu),
+      wsfu,
+    });
+  }
+  return segments;
+}
