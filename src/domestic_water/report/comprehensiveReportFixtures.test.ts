@@ -9,15 +9,20 @@ import { createDomesticReportSections } from "./domesticReportSections";
 import { generateComprehensiveReport } from "./generateComprehensiveReport";
 import { type FixtureProjectShape, fixtureReportData } from "./reportFixtures.testing";
 import { createFakeRasterHost, svgDocumentOfSize } from "./riserDiagramRaster.testing";
+import type { RiserDiagramSvgSource } from "./riserDiagramReportPage";
 
 const offline = { pageAddress: undefined, fetch: () => Promise.reject(new Error("offline")) };
 
-async function fixtureReport(shape: FixtureProjectShape) {
+/** The riser page's diagram is an 800 × 600 px stand-in unless the report is to make its own. */
+async function fixtureReport(shape: FixtureProjectShape, diagram: "stand-in" | "own" = "stand-in") {
   vi.spyOn(console, "warn").mockImplementation(() => {});
   const today = () => new Date(2025, 2, 5);
+  const rasterHost = createFakeRasterHost();
+  const generateRiserDiagramSvg: RiserDiagramSvgSource | undefined =
+    diagram === "own" ? undefined : () => svgDocumentOfSize(800, 600);
   const sections = createDomesticReportSections({
-    generateRiserDiagramSvg: () => svgDocumentOfSize(800, 600),
-    rasterHost: createFakeRasterHost(),
+    generateRiserDiagramSvg,
+    rasterHost,
     imageLoadContext: offline,
     today,
   });
@@ -34,7 +39,7 @@ async function fixtureReport(shape: FixtureProjectShape) {
   });
   if (!saved) throw new Error("The report was not saved");
   const pages = await readPdf(saved.output("arraybuffer"));
-  return { pages, texts: pages.map(pageText) };
+  return { pages, texts: pages.map(pageText), rasterHost };
 }
 
 /** Each contents row's page is the one its link goes to, and that page starts the section. */
@@ -126,5 +131,22 @@ describe("the report of an IPC-sized fixture project", () => {
       "Lavatory-Private-Faucet 2 0.5 0.5 1.0 1.0 Water closet-Private-Flush tank 2 2.2 0.0 4.4 0.0 TOTALS 5.4 1.0",
     );
     expect(texts[11]).toContain("Method: IPC (E104.1 Table)");
+  });
+});
+
+describe("the report's own riser diagram", () => {
+  it("draws the riser model's document of the project when the summary handed none", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.spyOn(console, "info").mockImplementation(() => {});
+    const { pages, texts, rasterHost } = await fixtureReport({ unitsSystem: "metric" }, "own");
+    const riserPage = texts.findIndex((text) => text.includes("Water Supply Riser Diagram Paper Size:"));
+    expect(pages[riserPage].width).toBeGreaterThan(pages[riserPage].height);
+    expect(texts[riserPage]).toContain(
+      "Note: This riser diagram shows the vertical distribution of water supply piping.",
+    );
+    const [drawn] = rasterHost.canvases.flatMap((canvas) => canvas.drawnImages);
+    const document = decodeURIComponent(drawn.source.replace("data:image/svg+xml;charset=utf-8,", ""));
+    expect(document).toContain("Professional Riser Diagram");
+    expect(document).toContain("Harbour Tower");
   });
 });

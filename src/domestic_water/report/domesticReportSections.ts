@@ -3,6 +3,7 @@
 // application's files (its logo), the riser diagram's SVG document when the summary handed none,
 // and the canvas, image and SVG parser that turn the diagram into a picture.
 
+import { generateRiserDiagramSvg } from "../../diagrams/riserSvg/generateRiserDiagramSvg";
 import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
 import type { DomesticReportSections } from "./comprehensiveReportTypes";
 import { addIpcSystemAnalysis } from "./ipcSystemAnalysisPage";
@@ -15,7 +16,8 @@ import { addDomesticSystemSummary } from "./systemSummaryPage";
 import { addWetAreaAnalysisPages } from "./wetAreaAnalysisPages";
 
 export interface DomesticReportPageServices {
-  generateRiserDiagramSvg: RiserDiagramSvgSource;
+  /** The riser diagram's document from a fresh riser model unless handed in. */
+  generateRiserDiagramSvg?: RiserDiagramSvgSource;
   /** The page's canvas, image, SVG parser and timer unless handed in. */
   rasterHost?: RiserDiagramRasterHost;
   /** Where the application's logo is fetched from; the page's own files unless handed in. */
@@ -23,7 +25,9 @@ export interface DomesticReportPageServices {
   today?: () => Date;
 }
 
-export function createDomesticReportSections(services: DomesticReportPageServices): DomesticReportSections {
+export function createDomesticReportSections(
+  services: DomesticReportPageServices = {},
+): DomesticReportSections {
   const today = services.today ?? (() => new Date());
   return {
     addDomesticReportCover: (pdfDocument, data, pageWidth, pageHeight) =>
@@ -40,7 +44,7 @@ export function createDomesticReportSections(services: DomesticReportPageService
     addRecommendationsAndWarnings,
     addRiserDiagramReportPage: (pdfDocument, data, addSectionHeading, _ensureReportSpace, margin) =>
       addRiserDiagramReportPage(pdfDocument, data, addSectionHeading, margin, {
-        generateRiserDiagramSvg: services.generateRiserDiagramSvg,
+        generateRiserDiagramSvg: services.generateRiserDiagramSvg ?? generateRiserDiagramSvg,
         rasterHost: services.rasterHost ?? pageRasterHost(),
       }),
   };

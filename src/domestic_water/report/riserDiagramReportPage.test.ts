@@ -154,7 +154,7 @@ describe("the riser diagram page", () => {
     const data = reportDataWith(velocityCalculations());
     const run = await startRiserPage({ data });
     const { pages, text } = await run.finish();
-    expect(run.generator).toHaveBeenCalledWith(data.systemStructure, data.wetAreas.areas, {
+    expect(run.generator).toHaveBeenCalledWith(data.systemStructure, data.wetAreas, {
       projectInfo: data.projectInfo,
     });
     expect(text).toContain("Paper Size: A2 (420 × 594 mm) - Landscape");

@@ -6,7 +6,6 @@
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { a4PageHeight, a4PageWidth, type PdfDocument } from "../../reports/pdfDocumentWriter";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
-import type { WetArea } from "../section/wetAreaTypes";
 import type { AddSectionHeading, ComprehensiveReportData } from "./comprehensiveReportTypes";
 import { writeText } from "./reportPageDrawing";
 import { drawDistributionAndLegend } from "./riserDiagramDistribution";
@@ -21,10 +20,10 @@ import {
 } from "./riserDiagramPaper";
 import { type ParsedSvgDocument, type RiserDiagramRasterHost, rasteriseSvg } from "./riserDiagramRaster";
 
-/** Makes the riser diagram as a standalone SVG document when the summary handed none. */
+/** Makes the riser diagram as a standalone SVG document when the summary handed none; may raise. */
 export type RiserDiagramSvgSource = (
   structure: DomesticSystemStructure,
-  wetAreas: readonly WetArea[],
+  wetAreas: ComprehensiveReportData["wetAreas"],
   options: { projectInfo?: ProjectInfo },
 ) => string;
 
@@ -39,7 +38,7 @@ function readDiagram(data: ComprehensiveReportData, services: RiserPageServices)
   let text = data.riserDiagramSVG;
   if (typeof text !== "string" || text.trim() === "") {
     try {
-      text = services.generateRiserDiagramSvg(data.systemStructure, data.wetAreas?.areas ?? [], {
+      text = services.generateRiserDiagramSvg(data.systemStructure, data.wetAreas, {
         projectInfo: data.projectInfo,
       });
     } catch (error) {
