@@ -10,6 +10,7 @@ import { applicationLogoAddress, type PdfDocument } from "../../reports/pdfDocum
 import type { ComprehensiveReportData } from "./comprehensiveReportTypes";
 import { drawLogoSlot, drawProjectImage } from "./reportCoverImages";
 import { drawProjectInformationBox } from "./reportCoverInformation";
+import { textOr } from "./reportDisplayValues";
 import { type TextStyle, wrapText, writeText } from "./reportPageDrawing";
 
 export interface CoverServices {
@@ -18,9 +19,6 @@ export interface CoverServices {
   /** The clock of the revision date when the project has none. */
   today: () => Date;
 }
-
-const textOr = (value: unknown, fallback: string): string =>
-  typeof value === "string" && value.trim() !== "" ? value : fallback;
 
 /** Writes the wrapped, centred lines from `y`, one font size apart; answers their count. */
 function writeCentredLines(

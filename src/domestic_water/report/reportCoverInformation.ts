@@ -4,6 +4,7 @@
 
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import type { PdfDocument } from "../../reports/pdfDocumentWriter";
+import { textOr } from "./reportDisplayValues";
 import { wrapText, writeText } from "./reportPageDrawing";
 
 export interface CoverInformationItem {
@@ -21,9 +22,6 @@ export interface CoverDates {
   revisionDate: string;
   reportDate: string;
 }
-
-const textOr = (value: unknown, fallback: string): string =>
-  typeof value === "string" && value.trim() !== "" ? value : fallback;
 
 export function coverInformationRows(info: ProjectInfo, dates: CoverDates): CoverInformationRow[] {
   const rows: CoverInformationRow[] = [

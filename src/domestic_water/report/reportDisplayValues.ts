@@ -2,6 +2,7 @@
 // in psi and velocities in m/s; a metric report shows L/s and kPa, an imperial one ft/s. Each text
 // has two decimals and its unit, and a figure that is missing or no finite number shows "N/A".
 
+import { isFiniteNumber, isNonBlankText } from "../../core/values/recordValues";
 import {
   convertGpmToLps,
   convertMetersToFeet,
@@ -20,7 +21,11 @@ export const missingFigureText = "N/A";
 export const isMetricReport = (unitsSystem: string | undefined): boolean =>
   normalizeUnitsSystem(unitsSystem) === "metric";
 
-const isFigure = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
+const isFigure = isFiniteNumber;
+
+/** The text when it is not blank, else the fallback. */
+export const textOr = (value: unknown, fallback: string): string =>
+  isNonBlankText(value) ? value : fallback;
 
 /** A velocity in m/s in the project's unit: m/s in metric projects, ft/s otherwise. */
 export const displayVelocity = (metresPerSecond: number, unitsSystem: string | undefined): number =>

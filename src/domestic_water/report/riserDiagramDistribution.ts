@@ -2,6 +2,7 @@
 // order and fixture count, continued on pages of the diagram page's size, a note, and the legend
 // of the diagram's colours at the foot of the last page.
 
+import { isNonBlankText } from "../../core/values/recordValues";
 import { drawPagedPdfTable } from "../../reports/drawPagedPdfTable";
 import type { PdfDocument } from "../../reports/pdfDocumentWriter";
 import {
@@ -18,8 +19,6 @@ import { figureOrZero } from "./reportDisplayValues";
 import type { TableRow } from "./reportPageDrawing";
 import { writeText } from "./reportPageDrawing";
 
-const hasText = (value: unknown): value is string => typeof value === "string" && value.trim() !== "";
-
 export function distributionRows(
   areas: readonly WetArea[],
   structure: Partial<DomesticSystemStructure>,
@@ -32,8 +31,8 @@ export function distributionRows(
       0,
     );
     return [
-      hasText(area.name) ? area.name : "Unnamed",
-      hasText(floor?.name) ? floor.name : "N/A",
+      isNonBlankText(area.name) ? area.name : "Unnamed",
+      isNonBlankText(floor?.name) ? floor.name : "N/A",
       getConnectionLabel(area),
       getRiserBranchLabel(area),
       isPumpHeaderArea(area) ? `Header Order ${order}` : `Order on Branch ${order}`,

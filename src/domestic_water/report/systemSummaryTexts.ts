@@ -3,6 +3,7 @@
 // UPC result is laid out under its code's name; any other result (velocity) by its main pipe.
 // Flows are gpm and pressures psi as the engines give them; a missing figure takes its fallback.
 
+import { isFiniteNumber as isFigure } from "../../core/values/recordValues";
 import { convertPsiToSystemPressure, normalizeUnitsSystem } from "../../core/values/units";
 import { formatReportFlowConverted } from "../../reports/reportFormatting";
 import { getMainPipeMaterial } from "../engines/velocityMain";
@@ -16,6 +17,7 @@ import {
   figureOrZero,
   isMetricReport,
   missingFigureText,
+  textOr,
 } from "./reportDisplayValues";
 import { type TableMethodLayout, tableMethodLayout, velocityResultOf } from "./reportResultKind";
 import { mainVelocityBand } from "./reportVelocityLimits";
@@ -33,10 +35,6 @@ export interface SummaryCards {
   complexity: "Simple" | "Moderate" | "Complex";
   status: SummaryStatusText;
 }
-
-const isFigure = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
-const textOr = (value: unknown, fallback: string): string =>
-  typeof value === "string" && value.trim() !== "" ? value : fallback;
 
 const areasOf = (data: ComprehensiveReportData) =>
   Array.isArray(data.wetAreas?.areas) ? data.wetAreas.areas : [];

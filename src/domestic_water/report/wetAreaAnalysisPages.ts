@@ -3,6 +3,7 @@
 // design flow and the branch pipe size the wet areas step computed. An area's title counts every
 // area, selected or not, so an unnamed third area is "Wet Area 3" whatever is skipped.
 
+import { isNonBlankText } from "../../core/values/recordValues";
 import { drawPagedPdfTable } from "../../reports/drawPagedPdfTable";
 import type { PdfColour, PdfDocument } from "../../reports/pdfDocumentWriter";
 import { withGlobalRiserNumbers } from "../section/riserNumbering";
@@ -39,8 +40,6 @@ interface AreaPage {
   margin: number;
   textWidth: number;
 }
-
-const hasText = (value: unknown): value is string => typeof value === "string" && value.trim() !== "";
 
 function stepTitle(page: AreaPage, title: string): void {
   writeText(page.pdfDocument, title, page.margin, page.cursor.y, { size: 14, weight: "bold", colour: green });
@@ -175,7 +174,7 @@ function drawFinalSize(page: AreaPage, calculatedPipeSize: string) {
 
 function drawBranchResult(page: AreaPage, area: WetArea, units: string | undefined) {
   stepTitle(page, "4. Branch Pipe Sizing Result");
-  if (!hasText(area.calculatedPipeSize)) {
+  if (!isNonBlankText(area.calculatedPipeSize)) {
     note(page, "Pipe size calculation pending or not available for this wet area.", {
       size: 10,
       weight: "italic",
@@ -203,7 +202,7 @@ function addWetAreaPage(
   area: WetArea,
   position: number,
 ) {
-  const titleName = hasText(area.name) ? area.name.trim() : `Wet Area ${position}`;
+  const titleName = isNonBlankText(area.name) ? area.name.trim() : `Wet Area ${position}`;
   const title = `Wet Area: ${titleName}`;
   pdfDocument.addPage();
   addSectionHeading(title);

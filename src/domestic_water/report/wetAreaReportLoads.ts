@@ -14,6 +14,7 @@ import {
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
 import { reportFixtureTable } from "./reportDemandMethods";
+import { reportWsfuText } from "./reportDisplayValues";
 import type { TableRow } from "./reportPageDrawing";
 
 type Structure = Partial<DomesticSystemStructure>;
@@ -43,7 +44,6 @@ export interface CustomEquipmentRow {
   total: number;
 }
 
-const oneDecimal = (value: number): string => value.toFixed(1);
 const isPositive = (value: unknown): value is number =>
   typeof value === "number" && Number.isFinite(value) && value > 0;
 
@@ -99,13 +99,13 @@ export function wetAreaLoads(area: WetArea, structure: Structure): WetAreaLoads 
     fixtureRows.push([
       fixture.fixtureType,
       String(count),
-      oneDecimal(load.cold),
-      oneDecimal(load.hot),
-      oneDecimal(load.cold * count),
-      oneDecimal(load.hot * count),
+      reportWsfuText(load.cold),
+      reportWsfuText(load.hot),
+      reportWsfuText(load.cold * count),
+      reportWsfuText(load.hot * count),
     ]);
   }
-  fixtureRows.push(["TOTALS", "", "", "", oneDecimal(coldSum), oneDecimal(hotSum)]);
+  fixtureRows.push(["TOTALS", "", "", "", reportWsfuText(coldSum), reportWsfuText(hotSum)]);
   const custom = customEquipmentRows(area);
   return {
     fixtureRows,

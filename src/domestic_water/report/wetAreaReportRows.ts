@@ -2,21 +2,26 @@
 // configuration (material, connection, velocity limits, stored in m/s and shown in ft/s in
 // imperial projects), the custom equipment rows, the flow rows and the branch pipe result.
 
+import { isNonBlankText } from "../../core/values/recordValues";
 import { getMaterialStandard } from "../../reference/pipeMaterialProperties";
 import { getBranchOrder, getConnectionLabel, getRiserBranchLabel } from "../section/riserNumbering";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
-import { displayFlow, isMetricReport, reportFlowText, reportVelocityText } from "./reportDisplayValues";
+import {
+  displayFlow,
+  isMetricReport,
+  reportFlowText,
+  reportVelocityText,
+  reportWsfuText,
+} from "./reportDisplayValues";
 import type { TableRow } from "./reportPageDrawing";
 import type { CustomEquipmentRow, WetAreaDemand, WetAreaLoads } from "./wetAreaReportLoads";
 
 type Structure = Partial<DomesticSystemStructure>;
 type Units = string | undefined;
 
-const hasText = (value: unknown): value is string => typeof value === "string" && value.trim() !== "";
 const isGiven = (value: unknown): value is number =>
   typeof value === "number" && Number.isFinite(value) && value !== 0;
-const oneDecimal = (value: number): string => value.toFixed(1);
 
 export interface AreaMaterial {
   label: string;
@@ -24,8 +29,8 @@ export interface AreaMaterial {
 }
 
 export function areaMaterial(area: Pick<WetArea, "pipeMaterial" | "pipeSeriesType">): AreaMaterial {
-  const material = hasText(area.pipeMaterial) ? area.pipeMaterial : "Copper";
-  const series = hasText(area.pipeSeriesType) ? area.pipeSeriesType : undefined;
+  const material = isNonBlankText(area.pipeMaterial) ? area.pipeMaterial : "Copper";
+  const series = isNonBlankText(area.pipeSeriesType) ? area.pipeSeriesType : undefined;
   if (!series) return { label: material, standard: getMaterialStandard(material) };
   const label = `${material} ${series}`;
   if (material === "PEX") return { label, standard: getMaterialStandard(series) };
@@ -47,22 +52,25 @@ export function configurationRows(
   const units = structure.unitsSystem;
   const floor = (structure.floors ?? []).find((entry) => entry.id === numberedArea.floorId);
   const material = areaMaterial(numberedArea);
-  const materialName = hasText(numberedArea.pipeMaterial) ? numberedArea.pipeMaterial : "Copper";
+  const materialName = isNonBlankText(numberedArea.pipeMaterial) ? numberedArea.pipeMaterial : "Copper";
   const series = numberedArea.pipeSeriesType;
   const rows: TableRow[] = [
     ["Area Name", titleName],
-    ["Floor Location", hasText(floor?.name) ? floor.name : "Unknown"],
+    ["Floor Location", isNonBlankText(floor?.name) ? floor.name : "Unknown"],
     ["Connection Source", getConnectionLabel(numberedArea)],
     ["Riser / Branch", getRiserBranchLabel(numberedArea)],
     ["Order on Branch", String(getBranchOrder(numberedArea, position))],
-    ["Water Heater Type", hasText(numberedArea.waterHeaterType) ? numberedArea.waterHeaterType : "N/A"],
+    [
+      "Water Heater Type",
+      isNonBlankText(numberedArea.waterHeaterType) ? numberedArea.waterHeaterType : "N/A",
+    ],
     ["Pipe Material", material.label],
     ["Material Standard", material.standard],
     ["Branch Pipe Length", branchLengthText(numberedArea, units)],
   ];
-  if (hasText(series) && materialName !== "PEX" && materialName !== "HDPE")
+  if (isNonBlankText(series) && materialName !== "PEX" && materialName !== "HDPE")
     rows.push(["Pipe Series", series]);
-  if (materialName === "HDPE" && hasText(numberedArea.hdpeSdr))
+  if (materialName === "HDPE" && isNonBlankText(numberedArea.hdpeSdr))
     rows.push(["SDR (Pressure Rating)", numberedArea.hdpeSdr]);
   if (isGiven(numberedArea.maxWaterVelocity))
     rows.push(["Max Velocity Limit", reportVelocityText(numberedArea.maxWaterVelocity, units)]);
@@ -75,9 +83,9 @@ export const customWsfuTableRows = (rows: readonly CustomEquipmentRow[]): TableR
   rows.map((row) => [
     row.name,
     String(row.count),
-    oneDecimal(row.coldPerUnit),
-    oneDecimal(row.hotPerUnit),
-    oneDecimal(row.total),
+    reportWsfuText(row.coldPerUnit),
+    reportWsfuText(row.hotPerUnit),
+    reportWsfuText(row.total),
   ]);
 
 export const customFlowTableRows = (rows: readonly CustomEquipmentRow[], units: Units): TableRow[] =>
@@ -94,7 +102,7 @@ export function customEquipmentNote(loads: WetAreaLoads, hasCustomEquipment: boo
   if (!hasCustomEquipment)
     return "No custom equipment is defined for this wet area; loads are from standard fixtures only.";
   const parts: string[] = [];
-  if (loads.customWsfu > 0) parts.push(`${oneDecimal(loads.customWsfu)} WSFU from custom equipment`);
+  if (loads.customWsfu > 0) parts.push(`${reportWsfuText(loads.customWsfu)} WSFU from custom equipment`);
   if (loads.customFlowGpm > 0) {
     const flow = displayFlow(loads.customFlowGpm, units).toFixed(2);
     parts.push(`${flow} ${isMetricReport(units) ? "L/s" : "GPM"} flow-only custom load`);
@@ -106,13 +114,13 @@ export function customEquipmentNote(loads: WetAreaLoads, hasCustomEquipment: boo
 
 export function flowTableRows(loads: WetAreaLoads, demand: WetAreaDemand, units: Units): TableRow[] {
   const rows: TableRow[] = [
-    ["Total Cold WSFU (fixtures)", oneDecimal(loads.coldSum)],
-    ["Total Hot WSFU (fixtures)", oneDecimal(loads.hotSum)],
+    ["Total Cold WSFU (fixtures)", reportWsfuText(loads.coldSum)],
+    ["Total Hot WSFU (fixtures)", reportWsfuText(loads.hotSum)],
   ];
-  if (loads.statesServiceLoad) rows.push(["Total WSFU (service load)", oneDecimal(loads.serviceSum)]);
+  if (loads.statesServiceLoad) rows.push(["Total WSFU (service load)", reportWsfuText(loads.serviceSum)]);
   if (loads.customWsfu > 0)
-    rows.push(["Additional WSFU from Custom Equipment", oneDecimal(loads.customWsfu)]);
-  rows.push(["Total Combined WSFU (fixtures + custom)", oneDecimal(demand.combinedWsfu)]);
+    rows.push(["Additional WSFU from Custom Equipment", reportWsfuText(loads.customWsfu)]);
+  rows.push(["Total Combined WSFU (fixtures + custom)", reportWsfuText(demand.combinedWsfu)]);
   rows.push(["WSFU-Based Flow (fixtures + WSFU-type custom)", reportFlowText(demand.wsfuFlowGpm, units)]);
   if (loads.customFlowGpm > 0)
     rows.push(["Custom Equipment Flow (flow-only)", reportFlowText(loads.customFlowGpm, units)]);
@@ -136,7 +144,7 @@ export function branchResultRows(area: WetArea, units: Units): TableRow[] {
     rows.push(["Cold Branch (CWSFU)", heaterSizes.coldBranch ?? ""]);
     rows.push(["Hot at Heater (HWSFU)", heaterSizes.hotAtHeater ?? ""]);
   }
-  if (area.pipeMaterial === "HDPE" && hasText(area.hdpeSdr))
+  if (area.pipeMaterial === "HDPE" && isNonBlankText(area.hdpeSdr))
     rows.push(["SDR (Pressure Rating)", area.hdpeSdr]);
   return rows;
 }
