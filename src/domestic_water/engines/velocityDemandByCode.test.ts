@@ -2,7 +2,12 @@ import { describe, expect, it } from "vitest";
 import type { WetAreaFixture } from "../section/wetAreaTypes";
 import { recordDiagnostics } from "./engineDiagnostics.testing";
 import { hoseBibb, privateKitchenSink } from "./engineFixtures.testing";
-import { calculateFixtureListWSFU, convertWSFUToGPMByCode } from "./velocityDemandByCode";
+import {
+  calculateFixtureListWSFU,
+  convertWSFUToGPMByCode,
+  getDemandConversionFamily,
+  getFixtureTableFamily,
+} from "./velocityDemandByCode";
 
 const fixtures = (...lines: (readonly [string, number])[]): WetAreaFixture[] =>
   lines.map(([fixtureType, count]) => ({ fixtureType, count }));
@@ -169,5 +174,40 @@ describe("convertWSFUToGPMByCode", () => {
   ])("gives 0 gpm for 0 WSFU and less under $name", ({ settings }) => {
     expect(convertWSFUToGPMByCode(0, settings)).toBe(0);
     expect(convertWSFUToGPMByCode(-2, settings)).toBe(0);
+  });
+});
+
+describe("the code families of the fixture table and the demand curve", () => {
+  it.each([
+    { name: "IPC", settings: { plumbingCode: "IPC" }, table: "IPC", curve: "IPC" },
+    {
+      name: "the UPC method under IPC",
+      settings: { plumbingCode: "IPC", pipeSizingMethod: "upc-method" },
+      table: "UPC",
+      curve: "UPC",
+    },
+    {
+      name: "the UPC curve under IPC",
+      settings: { plumbingCode: "IPC", wsfuConversionMethod: "upc-curve" },
+      table: "IPC",
+      curve: "UPC",
+    },
+    { name: "ASPE", settings: { plumbingCode: "ASPE" }, table: "ASPE", curve: "ASPE" },
+    {
+      name: "the ASPE method under IPC",
+      settings: { plumbingCode: "IPC", pipeSizingMethod: "aspe-method" },
+      table: "IPC",
+      curve: "ASPE",
+    },
+    { name: "NSPC", settings: { plumbingCode: "NSPC" }, table: "NSPC", curve: "NSPC" },
+    {
+      name: "the NSPC table under UPC",
+      settings: { plumbingCode: "UPC", wsfuConversionMethod: "nspc-table" },
+      table: "NSPC",
+      curve: "NSPC",
+    },
+  ] as const)("reads $name from the $table table and the $curve curve", ({ settings, table, curve }) => {
+    expect(getFixtureTableFamily(settings)).toBe(table);
+    expect(getDemandConversionFamily(settings)).toBe(curve);
   });
 });

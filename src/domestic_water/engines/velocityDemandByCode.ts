@@ -1,8 +1,9 @@
 // The demand building blocks of the velocity-sized engine: the WSFU of a wet area's fixture list
 // from the fixture table the structure's code and methods choose, and the gpm of a WSFU total by the
 // conversion they choose. The two choices are made by different tests (the conversion also takes
-// the ASPE method and the UPC curve), as the rules state them. A fixture key the chosen table lacks
-// adds nothing and is named in a warning.
+// the ASPE method and the UPC curve), as the rules state them; each choice names its code family,
+// so a report can say which table and which curve a figure came from. A fixture key the chosen
+// table lacks adds nothing and is named in a warning.
 
 import { aspeTable11_2MethodId, convertAspeWSFUToGPM } from "../../reference/aspeDemand";
 import { findAspeFixtureUnitByKey } from "../../reference/aspeFixtureUnits";
@@ -27,6 +28,9 @@ import type { SupplyColumns } from "./systemCalculationTypes";
 export type DemandCodeSettings = Partial<
   Pick<DomesticSystemStructure, "plumbingCode" | "pipeSizingMethod" | "wsfuConversionMethod" | "systemType">
 >;
+
+/** The code whose fixture table or demand curve a rule reads. */
+export type DemandCodeFamily = "ASPE" | "NSPC" | "UPC" | "IPC";
 
 const noLoad: FixtureUnitLoad = { cold: 0, hot: 0, total: 0 };
 
@@ -78,20 +82,29 @@ const readIpcLoad: FixtureLoadReader = (key, diagnostics) => {
 };
 
 interface FixtureTableRule {
+  readonly family: DemandCodeFamily;
   readonly applies: (settings: DemandCodeSettings) => boolean;
   readonly read: FixtureLoadReader;
 }
 
 // Tried in order; the first that applies reads the whole list. IPC takes whatever the others leave.
 const fixtureTableRules: readonly FixtureTableRule[] = [
-  { applies: (settings) => settings.plumbingCode === "ASPE", read: readAspeLoad },
-  { applies: usesNspcTables, read: readNspcLoad },
+  { family: "ASPE", applies: (settings) => settings.plumbingCode === "ASPE", read: readAspeLoad },
+  { family: "NSPC", applies: usesNspcTables, read: readNspcLoad },
   {
+    family: "UPC",
     applies: (settings) => settings.plumbingCode === "UPC" || settings.pipeSizingMethod === "upc-method",
     read: readUpcLoad,
   },
-  { applies: () => true, read: readIpcLoad },
+  { family: "IPC", applies: () => true, read: readIpcLoad },
 ];
+
+const fixtureTableRuleOf = (settings: DemandCodeSettings): FixtureTableRule =>
+  fixtureTableRules.find((entry) => entry.applies(settings)) as FixtureTableRule;
+
+/** The code whose fixture table the structure's fixture lists are read from. */
+export const getFixtureTableFamily = (settings: DemandCodeSettings): DemandCodeFamily =>
+  fixtureTableRuleOf(settings).family;
 
 const countOf = (line: WetAreaFixture): number => {
   const count = Number(line.count);
@@ -104,7 +117,7 @@ export function calculateFixtureListWSFU(
   settings: DemandCodeSettings,
   diagnostics: EngineDiagnostics = consoleDiagnostics,
 ): SupplyColumns {
-  const rule = fixtureTableRules.find((entry) => entry.applies(settings)) as FixtureTableRule;
+  const rule = fixtureTableRuleOf(settings);
   const sum: SupplyColumns = { cold: 0, hot: 0, total: 0 };
   for (const line of fixtures ?? []) {
     const load = rule.read(line.fixtureType, diagnostics);
@@ -118,6 +131,7 @@ export function calculateFixtureListWSFU(
 }
 
 interface DemandConversionRule {
+  readonly family: DemandCodeFamily;
   readonly applies: (settings: DemandCodeSettings) => boolean;
   readonly convert: (wsfu: number, settings: DemandCodeSettings) => number;
 }
@@ -125,6 +139,7 @@ interface DemandConversionRule {
 // Tried in order; the first that applies converts. IPC takes whatever the others leave.
 const demandConversionRules: readonly DemandConversionRule[] = [
   {
+    family: "ASPE",
     applies: usesAspeTables,
     convert: (wsfu, settings) =>
       convertAspeWSFUToGPM(
@@ -134,10 +149,12 @@ const demandConversionRules: readonly DemandConversionRule[] = [
       ),
   },
   {
+    family: "NSPC",
     applies: usesNspcTables,
     convert: (wsfu, settings) => convertNspcWSFUToGPM(wsfu, getIpcDemandColumn(settings)),
   },
   {
+    family: "UPC",
     applies: (settings) =>
       settings.plumbingCode === "UPC" ||
       settings.wsfuConversionMethod === "upc-curve" ||
@@ -145,14 +162,21 @@ const demandConversionRules: readonly DemandConversionRule[] = [
     convert: (wsfu) => convertUpcWSFUToGPM(wsfu),
   },
   {
+    family: "IPC",
     applies: () => true,
     convert: (wsfu, settings) => convertIpcWSFUToGPM(wsfu, getIpcDemandColumn(settings)),
   },
 ];
 
+const demandConversionRuleOf = (settings: DemandCodeSettings): DemandConversionRule =>
+  demandConversionRules.find((entry) => entry.applies(settings)) as DemandConversionRule;
+
+/** The code whose demand curve turns the structure's WSFU totals into gpm. */
+export const getDemandConversionFamily = (settings: DemandCodeSettings): DemandCodeFamily =>
+  demandConversionRuleOf(settings).family;
+
 /** The demand in gpm of a WSFU total under the structure's code; 0 for a total that is not above 0. */
 export function convertWSFUToGPMByCode(wsfu: number, settings: DemandCodeSettings): number {
   if (!(wsfu > 0)) return 0;
-  const rule = demandConversionRules.find((entry) => entry.applies(settings)) as DemandConversionRule;
-  return rule.convert(wsfu, settings);
+  return demandConversionRuleOf(settings).convert(wsfu, settings);
 }

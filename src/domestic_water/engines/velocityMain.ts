@@ -5,6 +5,7 @@
 // 0.1 psi per foot, and the outcome names the main.
 
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
+import type { WetArea } from "../section/wetAreaTypes";
 import type { EngineDiagnostics } from "./engineDiagnostics";
 import type { IpcDemandCheck } from "./ipcDemandCheck";
 import type { SupplyColumns } from "./systemCalculationTypes";
@@ -59,10 +60,11 @@ export const getMainPipeMaterial = (structure: Structure): string =>
   nonBlankText(structure.mainPipeMaterial) ?? "PPR";
 
 /** The strictest limits of all areas, without the NSPC ceiling; 2.0 and 0.6 m/s without areas. */
-export function getMainAreaLimits(loadedAreas: readonly LoadedWetArea[]): AreaVelocityLimits {
-  if (loadedAreas.length === 0)
-    return { maxVelocity: defaultMaxVelocityCold, minVelocity: defaultMinVelocity };
-  return getStrictestAreaLimits(loadedAreas.map((loaded) => loaded.area));
+export function getMainAreaLimits(
+  areas: readonly Pick<WetArea, "maxWaterVelocity" | "minWaterVelocity">[],
+): AreaVelocityLimits {
+  if (areas.length === 0) return { maxVelocity: defaultMaxVelocityCold, minVelocity: defaultMinVelocity };
+  return getStrictestAreaLimits(areas);
 }
 
 function mainFlows(
@@ -145,7 +147,7 @@ export function sizeVelocityMain(
   const areaWsfu = addColumns(loadedAreas.map(getSuppliedWsfu));
   const wsfu = check?.totalWSFU ?? areaWsfu;
   const flows = mainFlows(loadedAreas, areaWsfu, wsfu, check, structure);
-  const limits = getMainAreaLimits(loadedAreas);
+  const limits = getMainAreaLimits(loadedAreas.map((loaded) => loaded.area));
   const material = getMainPipeMaterial(structure);
   const series = nonBlankText(structure.mainPipeSeriesType) ?? fallbackPipeSeries;
   const request = {

@@ -87,7 +87,7 @@ export function calculateVelocitySizedSystem(
     recommendedMeterSize: check?.recommendedMeterSize ?? readStoredMeterSize(structure),
     warnings: [
       ...collectBranchWarnings(branches),
-      ...collectMainWarnings(main, getMainAreaLimits(loadedAreas), getMainPipeMaterial(structure)),
+      ...collectMainWarnings(main, getMainAreaLimits(wetAreas), getMainPipeMaterial(structure)),
       ...collectRiserWarnings(risers),
       ...frictionWarnings([...sizedBranches, ...sizedRisers, sizedMain]),
     ],

@@ -19,6 +19,7 @@ import {
 import { savePdf } from "../../reports/savePdf";
 import { installUnicodeTextSupport } from "../../reports/unicodeTextSupport";
 import type { ComprehensiveReportData, DomesticReportSections } from "./comprehensiveReportTypes";
+import { createDomesticReportSections } from "./domesticReportSections";
 import { reservedContentsPages } from "./reportContentsEstimate";
 import { reportProjectName, writeReportFooters } from "./reportFooters";
 import { type ReportStepContext, reportSectionSteps } from "./reportSectionSteps";
@@ -28,7 +29,8 @@ import { createReportWriters } from "./reportWriters";
 export type ReportProgress = (percent: number, message: string) => void;
 
 export interface ComprehensiveReportServices {
-  sections: DomesticReportSections;
+  /** The section pages; the report's own over this call's clock and image context unless handed in. */
+  sections?: DomesticReportSections;
   /** Saves the finished report; the toolkit's save unless handed in. */
   savePdf?: (pdfDocument: PdfDocument, fileName: string) => Promise<boolean>;
   /** The clock of the file name's date and of the contents' fallback date. */
@@ -68,7 +70,9 @@ async function buildReport(
   const context: ReportStepContext = {
     pdfDocument,
     data,
-    sections: services.sections,
+    sections:
+      services.sections ??
+      createDomesticReportSections({ today, imageLoadContext: services.imageLoadContext }),
     writers: createReportWriters(pdfDocument, reportMargin),
     reservedContentsPages: reservedContentsPages(data),
   };
@@ -105,7 +109,7 @@ async function buildReport(
 export async function generateComprehensiveReport(
   data: ComprehensiveReportData,
   onProgress: ReportProgress | undefined,
-  services: ComprehensiveReportServices,
+  services: ComprehensiveReportServices = {},
 ): Promise<boolean> {
   const progress: ReportProgress = (percent, message) => onProgress?.(percent, message);
   const today = services.today ?? (() => new Date());

@@ -1,0 +1,222 @@
+// The texts of the system summary page, decided apart from the drawing: the four key cards, the
+// configuration and project boxes, the pipe sizing summary and the design parameters. An IPC or
+// UPC result is laid out under its code's name; any other result (velocity) by its main pipe.
+// Flows are gpm and pressures psi as the engines give them; a missing figure takes its fallback.
+
+import { isFiniteNumber as isFigure } from "../../core/values/recordValues";
+import { convertPsiToSystemPressure, normalizeUnitsSystem } from "../../core/values/units";
+import { formatReportFlowConverted } from "../../reports/reportFormatting";
+import { getMainPipeMaterial } from "../engines/velocityMain";
+import type { VelocitySizingResult } from "../engines/velocitySizingTypes";
+import { formatPipeSelectionLabel } from "../summary/pipeSizeLabels";
+import type { ComprehensiveReportData } from "./comprehensiveReportTypes";
+import { formatDnLabel, undecidedSizeText } from "./formatDnLabel";
+import {
+  displayFlow,
+  displayVelocity,
+  figureOrZero,
+  isMetricReport,
+  missingFigureText,
+  textOr,
+} from "./reportDisplayValues";
+import { type TableMethodLayout, tableMethodLayout, velocityResultOf } from "./reportResultKind";
+import { mainVelocityBand } from "./reportVelocityLimits";
+
+export interface SummaryLine {
+  text: string;
+  bold?: boolean;
+}
+
+export type SummaryStatusText = "Compliant" | "Review Required";
+
+export interface SummaryCards {
+  wetAreaCount: number;
+  fixtureCount: number;
+  complexity: "Simple" | "Moderate" | "Complex";
+  status: SummaryStatusText;
+}
+
+const areasOf = (data: ComprehensiveReportData) =>
+  Array.isArray(data.wetAreas?.areas) ? data.wetAreas.areas : [];
+const unitsOf = (data: ComprehensiveReportData) => data.systemStructure?.unitsSystem;
+
+/** Up to 3 wet areas are simple, up to 6 moderate, more complex. */
+export const summaryComplexity = (wetAreaCount: number): SummaryCards["complexity"] =>
+  wetAreaCount <= 3 ? "Simple" : wetAreaCount <= 6 ? "Moderate" : "Complex";
+
+function summaryStatus(data: ComprehensiveReportData): SummaryStatusText {
+  const table = tableMethodLayout(data.calculations);
+  const compliant = table
+    ? table.result.pressureAnalysis?.pressureAdequate === true
+    : Array.isArray(data.calculations?.warnings) && data.calculations.warnings.length === 0;
+  return compliant ? "Compliant" : "Review Required";
+}
+
+export function summaryCards(data: ComprehensiveReportData): SummaryCards {
+  const areas = areasOf(data);
+  const fixtureCount = areas.reduce(
+    (sum, area) =>
+      sum +
+      (Array.isArray(area.fixtures) ? area.fixtures : []).reduce(
+        (count, fixture) => count + figureOrZero(fixture.count),
+        0,
+      ),
+    0,
+  );
+  return {
+    wetAreaCount: areas.length,
+    fixtureCount,
+    complexity: summaryComplexity(areas.length),
+    status: summaryStatus(data),
+  };
+}
+
+function tableConfigurationLines({ code, result }: TableMethodLayout, units: string | undefined): string[] {
+  const flow = (gpm: unknown) => formatReportFlowConverted(figureOrZero(gpm), units);
+  const breakdown = result.demandBreakdown;
+  const demand = result.systemDemand;
+  const wsfuBased = isFigure(breakdown?.wsfuBasedGPM) ? breakdown.wsfuBasedGPM : demand?.totalGPM;
+  const systemDemand = isFigure(demand?.totalFlow)
+    ? `${demand.totalFlow.toFixed(2)} ${demand.flowUnit}`
+    : flow(demand?.totalGPM);
+  const total = result.totalWSFU?.total;
+  return [
+    `Calculation Method: ${code} Code`,
+    `Total WSFU: ${isFigure(total) ? total.toFixed(1) : "0"}`,
+    `WSFU-Based Demand (fixtures only): ${flow(wsfuBased)}`,
+    `Hose Bibbs: ${figureOrZero(breakdown?.hoseBibbCount)} fixture(s) – ${flow(breakdown?.hoseBibbGPM)}`,
+    `Custom Equipment Flow: ${flow(breakdown?.customEquipmentFlowGPM)}`,
+    `System Demand (fixtures + hose bibbs + custom): ${systemDemand}`,
+    `Meter Size: ${textOr(result.recommendedMeterSize, undecidedSizeText)}`,
+    `Main Pipe: ${formatDnLabel(result.mainPipeSize, units)}`,
+  ];
+}
+
+const velocityUnit = (units: string | undefined) => (isMetricReport(units) ? "m/s" : "ft/s");
+const pressureUnit = (units: string | undefined) => (isMetricReport(units) ? "kPa" : "psi");
+const flowUnit = (units: string | undefined) => (isMetricReport(units) ? "L/s" : "GPM");
+
+function systemPressureText(
+  result: VelocitySizingResult | undefined,
+  units: string | undefined,
+  missing: string,
+) {
+  const psi = result?.systemPressureRequirement;
+  return isFigure(psi) ? convertPsiToSystemPressure(psi, normalizeUnitsSystem(units)).toFixed(1) : missing;
+}
+
+function velocityConfigurationLines(
+  result: VelocitySizingResult | undefined,
+  units: string | undefined,
+): string[] {
+  const cold = result?.main?.pipeSize?.cold;
+  const size = cold ? formatPipeSelectionLabel(cold, result?.main?.pipeMaterial) : undecidedSizeText;
+  return [
+    "Calculation Method: Velocity-Based",
+    `Total Flow Rate: ${formatReportFlowConverted(figureOrZero(result?.totalSystemFlow?.totalGPM), units)}`,
+    `System Pressure: ${systemPressureText(result, units, "0")} ${pressureUnit(units)}`,
+    `Main Pipe Size: ${size}`,
+    `Velocity: ${displayVelocity(figureOrZero(cold?.velocity), units).toFixed(2)} ${velocityUnit(units)}`,
+  ];
+}
+
+export function configurationLines(data: ComprehensiveReportData): string[] {
+  const table = tableMethodLayout(data.calculations);
+  const units = unitsOf(data);
+  return table
+    ? tableConfigurationLines(table, units)
+    : velocityConfigurationLines(velocityResultOf(data.calculations), units);
+}
+
+export const systemTypeText = (systemType: unknown): string =>
+  systemType === "flush-tank" ? "Flush Tank" : "Flushometer";
+
+export function projectDetailLines(data: ComprehensiveReportData): string[] {
+  const info = data.projectInfo ?? {};
+  const structure = data.systemStructure;
+  return [
+    `Building: ${textOr(info.buildingName, "Not Specified")}`,
+    `Location: ${textOr(info.location, "Not Specified")}`,
+    `System Type: ${systemTypeText(structure?.systemType)}`,
+    `Supply Type: ${textOr(structure?.supplyType, "Municipal")}`,
+    `Units: ${isMetricReport(structure?.unitsSystem) ? "Metric" : "Imperial"}`,
+    `Code: ${textOr(structure?.plumbingCode, "IPC").toUpperCase()}`,
+  ];
+}
+
+function velocityPipeLine(
+  side: "Cold" | "Hot",
+  result: VelocitySizingResult,
+  units: string | undefined,
+): SummaryLine | undefined {
+  const selection = side === "Cold" ? result.main.pipeSize?.cold : result.main.pipeSize?.hot;
+  if (!selection) return undefined;
+  const label = formatPipeSelectionLabel(selection, result.main.pipeMaterial);
+  const velocity = displayVelocity(figureOrZero(selection.velocity), units).toFixed(2);
+  const gpm = side === "Cold" ? result.main.flowRate?.coldGPM : result.main.flowRate?.hotGPM;
+  const flow = displayFlow(figureOrZero(gpm), units).toFixed(2);
+  return {
+    text: `  ${side} Water: ${label} | Velocity: ${velocity} ${velocityUnit(units)} | Flow: ${flow} ${flowUnit(units)}`,
+  };
+}
+
+export function pipeSizingLines(data: ComprehensiveReportData): SummaryLine[] {
+  const units = unitsOf(data);
+  const table = tableMethodLayout(data.calculations);
+  if (table) {
+    const serviceFlow = formatReportFlowConverted(figureOrZero(table.result.systemDemand?.totalGPM), units);
+    return [
+      { text: `Main Pipe Size: ${formatDnLabel(table.result.mainPipeSize, units)}`, bold: true },
+      { text: `Water Meter: ${textOr(table.result.recommendedMeterSize, undecidedSizeText)}` },
+      { text: `Service Line: Based on total system demand ${serviceFlow}` },
+      { text: `Peak Demand: ${serviceFlow}` },
+    ];
+  }
+  const result = velocityResultOf(data.calculations);
+  if (!result) return [];
+  const pipes = [velocityPipeLine("Cold", result, units), velocityPipeLine("Hot", result, units)];
+  const counts = `Total Risers: ${result.risers?.length ?? 0} | Total Branches: ${result.branches?.length ?? 0}`;
+  return [
+    { text: "Main Supply Pipe:", bold: true },
+    ...pipes.filter((line): line is SummaryLine => line !== undefined),
+    { text: counts, bold: true },
+  ];
+}
+
+export interface DesignParameters {
+  lines: SummaryLine[];
+  /** A table-method result's code, whose pressure analysis follows the box. */
+  pressureCode?: TableMethodLayout["code"];
+}
+
+export function designParameters(data: ComprehensiveReportData, year: number): DesignParameters {
+  const structure = data.systemStructure;
+  const table = tableMethodLayout(data.calculations);
+  if (table) {
+    return {
+      lines: [
+        { text: `Design Method: ${table.code} Code ${year}`, bold: true },
+        { text: `WSFU Method: Appendix E | System Type: ${systemTypeText(structure?.systemType)}` },
+      ],
+      pressureCode: table.code,
+    };
+  }
+  const units = unitsOf(data);
+  const band = mainVelocityBand(areasOf(data), structure ?? {}, "cold");
+  const velocity = (metresPerSecond: number) =>
+    `${displayVelocity(metresPerSecond, units).toFixed(2)} ${velocityUnit(units)}`;
+  const required = systemPressureText(velocityResultOf(data.calculations), units, missingFigureText);
+  const pressure = required === missingFigureText ? required : `${required} ${pressureUnit(units)}`;
+  return {
+    lines: [
+      { text: "Design Method: Velocity-Based", bold: true },
+      {
+        text: `Min. Velocity: ${velocity(band.minimum)} | Max. Velocity: ${velocity(band.maximum)} | Pressure Req: ${pressure}`,
+      },
+      { text: `Pipe Material: ${getMainPipeMaterial(structure ?? {})}` },
+    ],
+  };
+}
+
+export const tableMethodNote = (code: TableMethodLayout["code"]): string =>
+  `Note: These ${code} results correspond to the System Summary page and are based on Appendix E methodology.`;
