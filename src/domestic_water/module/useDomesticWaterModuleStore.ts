@@ -34,7 +34,6 @@ export function startStepChangeScroll(): void {
   window.scrollTo(0, 0);
 }
 
-const finishStepChangeScroll = () => window.setTimeout(() => window.scrollTo(0, 0), 150);
 
 export interface DomesticWaterModuleStore {
   /** The state as last rendered. */
@@ -91,11 +90,16 @@ export function useDomesticWaterModuleStore(app: AppState): DomesticWaterModuleS
   }, []);
   const openDocument = useCallback(() => document.current, []);
 
+  // The step's page lays itself out after the change; a second scroll to the top once it has. The
+  // timer goes with the module, so none runs after the module has gone.
+  const lateScroll = useRef<number | undefined>(undefined);
+  useEffect(() => () => window.clearTimeout(lateScroll.current), []);
   const changeStep = useCallback(
     (next: DomesticWaterModuleState) => {
       startStepChangeScroll();
       update(next);
-      finishStepChangeScroll();
+      window.clearTimeout(lateScroll.current);
+      lateScroll.current = window.setTimeout(() => window.scrollTo(0, 0), 150);
     },
     [update],
   );
