@@ -34,7 +34,6 @@ export function startStepChangeScroll(): void {
   window.scrollTo(0, 0);
 }
 
-
 export interface DomesticWaterModuleStore {
   /** The state as last rendered. */
   state: DomesticWaterModuleState;
