@@ -5,8 +5,8 @@
 
 import { createLayerButton } from "../core/layers/layerButton";
 import { ensureLayerKeyframes } from "../core/layers/layerKeyframes";
-import { noticePalette } from "../core/layers/layerPalettes";
 import { layerStackingLevel } from "../core/layers/layerStacking";
+import { createNoticeBox, noticeFontFamily } from "../core/layers/noticeBox";
 import { styledElement } from "../core/layers/styledElement";
 
 const successDuration = 5000;
@@ -25,23 +25,7 @@ const slideInKeyframes = `
 `;
 
 function noticeBox(tone: "success" | "error", heading: string, message: string): HTMLDivElement {
-  const colours = noticePalette.tones[tone];
-  const box = styledElement("div", {
-    position: "fixed",
-    top: "20px",
-    right: "20px",
-    zIndex: layerStackingLevel("notice"),
-    maxWidth: "350px",
-    padding: "16px",
-    boxSizing: "border-box",
-    background: colours.background,
-    color: colours.text,
-    border: `1px solid ${colours.border}`,
-    borderRadius: "8px",
-    boxShadow: noticePalette.shadow,
-    fontFamily: "-apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, sans-serif",
-  });
-  box.setAttribute("role", tone === "error" ? "alert" : "status");
+  const box = createNoticeBox(tone);
   box.append(
     styledElement("div", { fontWeight: "600", fontSize: "14px", marginBottom: "6px" }, heading),
     styledElement("div", { fontSize: "13px", lineHeight: "1.4" }, message),
@@ -91,7 +75,7 @@ export function showPdfSavedDialog(fileName: string, folderName: string): void {
     borderRadius: "12px",
     boxShadow: "0 10px 40px rgba(0, 0, 0, 0.35)",
     textAlign: "center",
-    fontFamily: "-apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, sans-serif",
+    fontFamily: noticeFontFamily,
   });
   dialog.setAttribute("role", "dialog");
   dialog.setAttribute("aria-label", "PDF Export Complete");

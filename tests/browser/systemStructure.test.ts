@@ -4,7 +4,8 @@
 import { readFile } from "node:fs/promises";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { cspViolations, launchBrowser, openApp } from "./browser";
+import { cspViolations, launchBrowser } from "./browser";
+import { fieldSelect, openRecentStructurePage, openStructurePage } from "./systemStructureSteps.testing";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,18 +15,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openStructurePage(options: { acceptDownloads?: boolean } = {}): Promise<Page> {
-  const page = await openApp(browser, "#/", options);
-  await page.getByRole("button", { name: "Open Domestic Water Pipe Sizing" }).click();
-  await page.getByRole("heading", { name: "Water Pipe Sizing - Project Information" }).waitFor();
-  await page.getByPlaceholder("Enter project name").fill("Harbour Clinic");
-  await page.getByRole("button", { name: "Next" }).click();
-  await page.getByRole("heading", { name: "System Structure Configuration" }).waitFor();
-  return page;
-}
-
-const fieldSelect = (page: Page, anchor: string) =>
-  page.locator(`[data-tsr-domestic-structure-field="${anchor}"] select`);
 const selectedLabel = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).evaluate((select) => {
     const element = select as HTMLSelectElement;
@@ -58,7 +47,7 @@ async function saveFromFileMenu(page: Page) {
 
 describe("the domestic water system structure page", () => {
   it("opens with the defaults of the governing code and a code change brings that code's methods", async () => {
-    const page = await openStructurePage();
+    const page = await openStructurePage(browser);
     expect(await page.locator('[data-tsr-module="domestic-water"]').getAttribute("data-tsr-step")).toBe(
       "system-structure",
     );
@@ -121,7 +110,7 @@ describe("the domestic water system structure page", () => {
       message: "Main supply pipe length is required and must be positive",
     },
   ])("Next with $name shows the message and holds the page", async ({ enter, message }) => {
-    const page = await openStructurePage({ acceptDownloads: true });
+    const page = await openStructurePage(browser, { acceptDownloads: true });
     await enter(page);
     await pressNext(page);
     await page.getByText(message, { exact: true }).waitFor();
@@ -132,7 +121,7 @@ describe("the domestic water system structure page", () => {
   });
 
   it("adds a floor 10 ft above the top floor and a floor's total adds its wet areas of every system", async () => {
-    const page = await openStructurePage();
+    const page = await openStructurePage(browser);
     await page.getByRole("button", { name: "+ Add Floor" }).click();
     const added = floorRows(page).nth(1);
     expect(await added.getByPlaceholder("Enter floor name").inputValue()).toBe("Floor 2");
@@ -159,7 +148,7 @@ describe("the domestic water system structure page", () => {
   });
 
   it("adds a floor 3 m above the top floor in a metric project", async () => {
-    const page = await openStructurePage();
+    const page = await openStructurePage(browser);
     await fieldSelect(page, "units-system").selectOption("metric");
     await page.getByRole("button", { name: "+ Add Floor" }).click();
     expect(await floorRows(page).nth(1).getByLabel("Elevation (m)").inputValue()).toBe("3");
@@ -167,7 +156,7 @@ describe("the domestic water system structure page", () => {
   });
 
   it("Save takes a count still being typed, and Back keeps the edits for the next visit", async () => {
-    const page = await openStructurePage({ acceptDownloads: true });
+    const page = await openStructurePage(browser, { acceptDownloads: true });
     await page.getByPlaceholder("System 1").fill("Tower A");
     const risers = page.locator('[data-tsr-domestic-structure-field="number-of-risers"] input');
     await risers.fill("4");
@@ -187,7 +176,7 @@ describe("the domestic water system structure page", () => {
   });
 
   it("Save after Next writes the structure and its floors into the downloaded file", async () => {
-    const page = await openStructurePage({ acceptDownloads: true });
+    const page = await openStructurePage(browser, { acceptDownloads: true });
     await page.getByRole("button", { name: "+ Add Floor" }).click();
     await pressNext(page);
     const saved = await saveFromFileMenu(page);
@@ -208,7 +197,7 @@ describe("the domestic water system structure page", () => {
   });
 
   it("lowering the systems count asks first, naming the systems, and No keeps every system", async () => {
-    const page = await openStructurePage();
+    const page = await openStructurePage(browser);
     await setSystemsCount(page, 3);
     expect(await page.locator("[data-tsr-domestic-system-id]").count()).toBe(3);
     let question = "";
@@ -226,7 +215,7 @@ describe("the domestic water system structure page", () => {
   });
 
   it("switching to metric shows a 100 ft main pipe as 30.48 m", async () => {
-    const page = await openStructurePage();
+    const page = await openStructurePage(browser);
     await page.getByLabel("Main Supply Pipe Length (ft)").fill("100");
     await fieldSelect(page, "units-system").selectOption("metric");
     expect(await page.getByLabel("Main Supply Pipe Length (m)").inputValue()).toBe("30.48");
@@ -263,17 +252,7 @@ describe("the domestic water system structure page", () => {
 
     /** The clinic reopened from Recent, on its structure page with the code set to UPC and Next pressed. */
     async function nextAfterCodeChange(answer: "accept" | "dismiss") {
-      const page = await openApp(browser, "#/", { acceptDownloads: true });
-      await page.addInitScript(
-        (text) => localStorage.setItem("tessaron_recent_files", text),
-        JSON.stringify([entry]),
-      );
-      await page.reload();
-      await page.getByRole("button", { name: "Recent" }).click();
-      await page.getByRole("button", { name: /Harbour Clinic/ }).click();
-      await page.getByRole("heading", { name: "Water Pipe Sizing - Project Information" }).waitFor();
-      await page.getByRole("button", { name: "Next" }).click();
-      await page.getByRole("heading", { name: "System Structure Configuration" }).waitFor();
+      const page = await openRecentStructurePage(browser, entry, { acceptDownloads: true });
       await fieldSelect(page, "plumbing-code").selectOption("UPC");
       const questions: string[] = [];
       page.once("dialog", async (dialog) => {

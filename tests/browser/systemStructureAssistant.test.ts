@@ -3,7 +3,8 @@
 // edit would, with the same rules and bounds, and events for another page or field change nothing.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, openApp } from "./browser";
+import { launchBrowser } from "./browser";
+import { fieldSelect, openStructurePage } from "./systemStructureSteps.testing";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,16 +14,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openStructurePage(): Promise<Page> {
-  const page = await openApp(browser, "#/");
-  await page.getByRole("button", { name: "Open Domestic Water Pipe Sizing" }).click();
-  await page.getByRole("heading", { name: "Water Pipe Sizing - Project Information" }).waitFor();
-  await page.getByPlaceholder("Enter project name").fill("Harbour Clinic");
-  await page.getByRole("button", { name: "Next" }).click();
-  await page.getByRole("heading", { name: "System Structure Configuration" }).waitFor();
-  return page;
-}
-
 const send = (page: Page, name: "tsr-ai-input" | "tsr-ai-add-floor", detail: unknown) =>
   page.evaluate(
     ([eventName, eventDetail]) => window.dispatchEvent(new CustomEvent(eventName, { detail: eventDetail })),
@@ -30,8 +21,6 @@ const send = (page: Page, name: "tsr-ai-input" | "tsr-ai-add-floor", detail: unk
   );
 const forThisPage = { module: "domestic-water", page: "system-structure" };
 
-const fieldSelect = (page: Page, anchor: string) =>
-  page.locator(`[data-tsr-domestic-structure-field="${anchor}"] select`);
 const systemsCount = (page: Page) =>
   page.locator('[data-tsr-domestic-structure-field="systems-count"] input');
 const floorRows = (page: Page) => page.locator("[data-tsr-domestic-floor-id]");
@@ -50,7 +39,7 @@ const shownOption = (select: ReturnType<Page["locator"]>) =>
 
 describe("the assistant's events on the structure page", () => {
   it("a supply type of tank creates Tank 1 underground", async () => {
-    const page = await openStructurePage();
+    const page = await openStructurePage(browser);
     await send(page, "tsr-ai-input", { ...forThisPage, fieldId: "supplyType", value: "tank" });
     const tank = page.locator("[data-tsr-domestic-tank-id]").first();
     expect(await tank.getByLabel("Tank 1", { exact: true }).inputValue()).toBe("Tank 1");
@@ -60,7 +49,7 @@ describe("the assistant's events on the structure page", () => {
   });
 
   it("adds a floor without elevation 10 ft above the top floor, and 3 m in a metric project", async () => {
-    const page = await openStructurePage();
+    const page = await openStructurePage(browser);
     await send(page, "tsr-ai-add-floor", { ...forThisPage, floor: { name: "Roof" } });
     await expect.poll(() => floorElevations(page)).toEqual(["0", "10"]);
     expect(await floorRows(page).nth(1).getByPlaceholder("Enter floor name").inputValue()).toBe("Roof");
@@ -80,7 +69,7 @@ describe("the assistant's events on the structure page", () => {
     { name: "__proto__", detail: { ...forThisPage, fieldId: "__proto__" } },
     { name: "the systems list", detail: { ...forThisPage, fieldId: "systems", value: [{ id: "x" }] } },
   ])("ignores input for $name", async ({ detail }) => {
-    const page = await openStructurePage();
+    const page = await openStructurePage(browser);
     await send(page, "tsr-ai-input", { fieldId: "systemsCount", value: 3, ...detail });
     // A later input for this page shows that the earlier one has been heard.
     await send(page, "tsr-ai-input", { ...forThisPage, fieldId: "mainSupplyPipeLength", value: "25" });
@@ -90,7 +79,7 @@ describe("the assistant's events on the structure page", () => {
   });
 
   it("ignores a floor for another page", async () => {
-    const page = await openStructurePage();
+    const page = await openStructurePage(browser);
     await send(page, "tsr-ai-add-floor", {
       module: "domestic-water",
       page: "wet-areas",
@@ -104,7 +93,7 @@ describe("the assistant's events on the structure page", () => {
   });
 
   it("refuses a systems count of 1e9 with the bound's message", async () => {
-    const page = await openStructurePage();
+    const page = await openStructurePage(browser);
     await send(page, "tsr-ai-input", { ...forThisPage, fieldId: "systemsCount", value: 1e9 });
     await page.getByText("A project can have at most 50 water supply systems", { exact: true }).waitFor();
     expect(await systemsCount(page).inputValue()).toBe("1");
@@ -114,7 +103,7 @@ describe("the assistant's events on the structure page", () => {
   });
 
   it("a lower systems count from the assistant asks first, like the user's", async () => {
-    const page = await openStructurePage();
+    const page = await openStructurePage(browser);
     await send(page, "tsr-ai-input", { ...forThisPage, fieldId: "systemsCount", value: 2 });
     await expect.poll(() => page.locator("[data-tsr-domestic-system-id]").count()).toBe(2);
     const questions: string[] = [];
@@ -131,7 +120,7 @@ describe("the assistant's events on the structure page", () => {
   });
 
   it("a new plumbing code from the assistant brings that code's methods", async () => {
-    const page = await openStructurePage();
+    const page = await openStructurePage(browser);
     await fieldSelect(page, "pipe-sizing-method").selectOption("ipc-e104-tabular");
     await send(page, "tsr-ai-input", { ...forThisPage, fieldId: "plumbingCode", value: "UPC" });
     await expect.poll(() => fieldSelect(page, "plumbing-code").inputValue()).toBe("UPC");

@@ -3,7 +3,8 @@
 // defaults, and a units switch moves the chosen meter sizes to the same size in the new list.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { cspViolations, launchBrowser, openApp } from "./browser";
+import { cspViolations, launchBrowser } from "./browser";
+import { fieldSelect, openStructurePage } from "./systemStructureSteps.testing";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,18 +14,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openStructurePage(): Promise<Page> {
-  const page = await openApp(browser, "#/");
-  await page.getByRole("button", { name: "Open Domestic Water Pipe Sizing" }).click();
-  await page.getByRole("heading", { name: "Water Pipe Sizing - Project Information" }).waitFor();
-  await page.getByPlaceholder("Enter project name").fill("Harbour Clinic");
-  await page.getByRole("button", { name: "Next" }).click();
-  await page.getByRole("heading", { name: "System Structure Configuration" }).waitFor();
-  return page;
-}
-
-const fieldSelect = (page: Page, anchor: string) =>
-  page.locator(`[data-tsr-domestic-structure-field="${anchor}"] select`);
 const titles = (page: Page) =>
   page.locator('[data-tsr-domestic-step="system-structure"] h2').allTextContents();
 const shownOption = (select: ReturnType<Page["locator"]>) =>
@@ -53,7 +42,7 @@ describe("the pressure sections", () => {
     },
     { name: "NSPC velocity", code: "NSPC", method: "nspc-velocity-method", shown: [] },
   ])("under $name the floors follow the pressure sections it shows", async ({ code, method, shown }) => {
-    const page = await openStructurePage();
+    const page = await openStructurePage(browser);
     await chooseMethod(page, code, method);
     const floorsNumber = 4 + shown.length;
     expect((await titles(page)).slice(3)).toEqual([
@@ -65,7 +54,7 @@ describe("the pressure sections", () => {
   });
 
   it("hides the UPC section on a tank supply, keeps its values, and brings them back", async () => {
-    const page = await openStructurePage();
+    const page = await openStructurePage(browser);
     await chooseMethod(page, "UPC", "upc-method");
     const section = page.locator("#upc-pressure-analysis");
     expect(await shownOption(section.getByLabel("Water Meter Size"))).toBe('3/4" Meter');
@@ -94,7 +83,7 @@ describe("the pressure sections", () => {
   });
 
   it("offers the IPC meter sizes of the units system; auto-sizing hides the select and keeps the size", async () => {
-    const page = await openStructurePage();
+    const page = await openStructurePage(browser);
     await chooseMethod(page, "IPC", "ipc-e104-tabular");
     const section = page.locator("#ipc-pressure-analysis");
     const meter = section.getByLabel("Water Meter Size");
@@ -123,7 +112,7 @@ describe("the pressure sections", () => {
   });
 
   it("moves the chosen meter sizes on a units switch and names one the new list lacks", async () => {
-    const page = await openStructurePage();
+    const page = await openStructurePage(browser);
     await chooseMethod(page, "IPC", "ipc-e103-segmented");
     const meter = page.locator("#ipc-pressure-analysis").getByLabel("Water Meter Size");
     await meter.selectOption('1 1/2"');
@@ -141,7 +130,7 @@ describe("the pressure sections", () => {
   });
 
   it("a new NSPC Appendix B structure calculates its tie-in pressure, so only the outlet pressure shows", async () => {
-    const page = await openStructurePage();
+    const page = await openStructurePage(browser);
     await chooseMethod(page, "NSPC", "nspc-appendix-b-method");
     const section = page.locator("#nspc-appendix-b");
     expect(await section.getByLabel("Minimum Outlet Pressure (psi)").inputValue()).toBe("15");

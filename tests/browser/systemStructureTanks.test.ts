@@ -3,7 +3,8 @@
 // to a tank that is gone says so and can be mended, and the systems' sources combine.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { cspViolations, launchBrowser, openApp } from "./browser";
+import { cspViolations, launchBrowser } from "./browser";
+import { fieldSelect, openRecentStructurePage, openStructurePage } from "./systemStructureSteps.testing";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,16 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-async function openStructurePage(): Promise<Page> {
-  const page = await openApp(browser, "#/");
-  await page.getByRole("button", { name: "Open Domestic Water Pipe Sizing" }).click();
-  await page.getByRole("heading", { name: "Water Pipe Sizing - Project Information" }).waitFor();
-  await page.getByPlaceholder("Enter project name").fill("Harbour Clinic");
-  await page.getByRole("button", { name: "Next" }).click();
-  await page.getByRole("heading", { name: "System Structure Configuration" }).waitFor();
-  return page;
-}
 
 /** A saved project reopened from Recent and taken to its structure page. */
 async function openSavedStructure(systemStructure: Record<string, unknown>): Promise<Page> {
@@ -40,22 +31,9 @@ async function openSavedStructure(systemStructure: Record<string, unknown>): Pro
     projectName: "Harbour Clinic",
     data,
   };
-  const page = await openApp(browser, "#/");
-  await page.addInitScript(
-    (text) => localStorage.setItem("tessaron_recent_files", text),
-    JSON.stringify([entry]),
-  );
-  await page.reload();
-  await page.getByRole("button", { name: "Recent" }).click();
-  await page.getByRole("button", { name: /Harbour Clinic/ }).click();
-  await page.getByRole("heading", { name: "Water Pipe Sizing - Project Information" }).waitFor();
-  await page.getByRole("button", { name: "Next" }).click();
-  await page.getByRole("heading", { name: "System Structure Configuration" }).waitFor();
-  return page;
+  return openRecentStructurePage(browser, entry);
 }
 
-const fieldSelect = (page: Page, anchor: string) =>
-  page.locator(`[data-tsr-domestic-structure-field="${anchor}"] select`);
 const supplySection = (page: Page) => page.locator('[data-tsr-domestic-structure-section="supply-source"]');
 const tankRows = (page: Page) => page.locator("[data-tsr-domestic-tank-id]");
 const connectionRows = (page: Page) => page.locator("[data-tsr-domestic-fill-connection-id]");
@@ -74,7 +52,7 @@ async function setTanksCount(page: Page, count: number) {
 
 describe("the supply source section", () => {
   it("appears for a tank supply as section 6 with Tank 1 above ground", async () => {
-    const page = await openStructurePage();
+    const page = await openStructurePage(browser);
     expect(await supplySection(page).count()).toBe(0);
     await fieldSelect(page, "supply-type").selectOption("tank");
     const titles = await page.locator('[data-tsr-domestic-step="system-structure"] h2').allTextContents();
@@ -89,7 +67,7 @@ describe("the supply source section", () => {
   });
 
   it("adds two tanks for a count of 3, named by position and with ids ending in their position", async () => {
-    const page = await openStructurePage();
+    const page = await openStructurePage(browser);
     await fieldSelect(page, "supply-type").selectOption("tank");
     await tanksCount(page).fill("3");
     // Nothing happens while the count is typed.
@@ -105,7 +83,7 @@ describe("the supply source section", () => {
   });
 
   it("refuses a count past 100 tanks, naming the bound", async () => {
-    const page = await openStructurePage();
+    const page = await openStructurePage(browser);
     await fieldSelect(page, "supply-type").selectOption("tank");
     await setTanksCount(page, 101);
     await page.getByText("A project can have at most 100 supply tanks", { exact: true }).waitFor();
@@ -114,7 +92,7 @@ describe("the supply source section", () => {
   });
 
   it("asks before a lower count drops tanks, naming them and their fill line; No keeps every tank", async () => {
-    const page = await openStructurePage();
+    const page = await openStructurePage(browser);
     await fieldSelect(page, "supply-type").selectOption("tank");
     await setTanksCount(page, 3);
     await page.getByRole("button", { name: "+ Add Tank Fill Connection" }).click();
@@ -137,7 +115,7 @@ describe("the supply source section", () => {
   });
 
   it("adds a fill line only between two tanks, moves its To tank off the From tank and keeps Middle for the pump", async () => {
-    const page = await openStructurePage();
+    const page = await openStructurePage(browser);
     await fieldSelect(page, "supply-type").selectOption("tank");
     await page.getByRole("button", { name: "+ Add Tank Fill Connection" }).click();
     expect(await connectionRows(page).count()).toBe(0);
@@ -179,7 +157,7 @@ describe("the supply source section", () => {
   });
 
   it("a fill-only tank serves no floors; supplying floors again leaves them empty and open", async () => {
-    const page = await openStructurePage();
+    const page = await openStructurePage(browser);
     await fieldSelect(page, "supply-type").selectOption("tank");
     const tank = tankRows(page).first();
     await tank.getByLabel("From Floor").selectOption({ label: "Ground Floor" });
@@ -198,7 +176,7 @@ describe("the supply source section", () => {
   });
 
   it("combines the systems' sources: network and tanker show Both, and the links follow the tabs", async () => {
-    const page = await openStructurePage();
+    const page = await openStructurePage(browser);
     await fieldSelect(page, "supply-type").selectOption("tank");
     const systems = page.locator('[data-tsr-domestic-structure-field="systems-count"] input');
     await systems.fill("2");

@@ -22,22 +22,15 @@ import {
   copiedFields,
   type ExtractField,
   emptyTextFields,
+  projectHeaderFields,
   readExtractFields,
   storedOr,
   storedRows,
 } from "./extractFields";
 
 const projectInfoFields: readonly ExtractField[] = [
-  ...emptyTextFields([
-    "projectName",
-    "buildingName",
-    "projectCode",
-    "designerName",
-    "reviewer",
-    "clientName",
-    "companyName",
-    "buildingType",
-  ]),
+  ...projectHeaderFields,
+  ["buildingType", ""],
   ["buildingHeight", 0],
   ["buildingHeightUnit", "m"],
   ["numberOfFloors", 0],

@@ -44,3 +44,14 @@ export const emptyTextFields = (names: readonly string[]): ExtractField[] => nam
 
 /** The fields all copied as stored. */
 export const copiedFields = (names: readonly string[]): ExtractField[] => names.map((name) => [name]);
+
+/** The names that head every extract's project information, empty text when the section has none. */
+export const projectHeaderFields: readonly ExtractField[] = emptyTextFields([
+  "projectName",
+  "buildingName",
+  "projectCode",
+  "designerName",
+  "reviewer",
+  "clientName",
+  "companyName",
+]);

@@ -15,24 +15,14 @@ import type {
   WaterHeatersAIExtract,
   WaterSupplyTanksAIExtract,
 } from "./aiAnalysisExportTypes";
-import { copiedFields, emptyTextFields, readExtractFields, storedRows } from "./extractFields";
-
-const projectInfoFields = emptyTextFields([
-  "projectName",
-  "buildingName",
-  "projectCode",
-  "designerName",
-  "reviewer",
-  "clientName",
-  "companyName",
-]);
+import { copiedFields, projectHeaderFields, readExtractFields, storedRows } from "./extractFields";
 
 const tankSystemFields = copiedFields(["id", "name", "tankType", "capacity", "capacityUnit", "location"]);
 const floorFields = copiedFields(["id", "name", "level"]);
 
 /** The section's `projectInfo` as the extracts' header. */
 export const extractProjectInfoOf = (section: UnknownRecord): AIExtractProjectInfo =>
-  readExtractFields<AIExtractProjectInfo>(asRecord(section.projectInfo), projectInfoFields);
+  readExtractFields<AIExtractProjectInfo>(asRecord(section.projectInfo), projectHeaderFields);
 
 /** The rows of the export's own list where the section carries it as a list, else of the section's list. */
 function systemRowsOf(exportList: unknown, sectionList: unknown): UnknownRecord[] {

@@ -5,7 +5,7 @@
 import { createLayerButton } from "./layerButton";
 import { ensureLayerKeyframes } from "./layerKeyframes";
 import { type NoticeColours, type NoticeTone, noticePalette } from "./layerPalettes";
-import { layerStackingLevel } from "./layerStacking";
+import { createNoticeBox } from "./noticeBox";
 import { styledElement } from "./styledElement";
 
 export type ToastType = NoticeTone;
@@ -90,29 +90,15 @@ function closeButton(colours: NoticeColours, close: () => void): HTMLButtonEleme
   });
 }
 
-function noticeBox(type: ToastType, colours: NoticeColours): HTMLDivElement {
-  const box = styledElement("div", {
-    position: "fixed",
-    top: "20px",
-    right: "20px",
-    zIndex: layerStackingLevel("notice"),
+function noticeBox(type: ToastType): HTMLDivElement {
+  const box = createNoticeBox(type, {
     minWidth: "250px",
-    maxWidth: "350px",
     // A long message scrolls inside the notice, so the notice and its buttons stay in the window.
     maxHeight: "calc(100vh - 40px)",
     display: "flex",
     flexDirection: "column",
-    padding: "16px",
-    boxSizing: "border-box",
-    background: colours.background,
-    color: colours.text,
-    border: `1px solid ${colours.border}`,
-    borderRadius: "8px",
-    boxShadow: noticePalette.shadow,
-    fontFamily: "-apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, sans-serif",
     animation: "slideIn 0.3s ease-out",
   });
-  box.setAttribute("role", type === "error" ? "alert" : "status");
   box.dataset.toastType = type;
   return box;
 }
@@ -127,7 +113,7 @@ export function showToast({
 }: ToastOptions): () => void {
   ensureLayerKeyframes(styleSheetId, animationStyles);
   const colours = noticePalette.tones[type];
-  const box = noticeBox(type, colours);
+  const box = noticeBox(type);
 
   let closing = false;
   const close = () => {

@@ -3,17 +3,13 @@
 // automatic sizing; otherwise the user's meter stands. A system the table cannot serve gets the
 // largest meter of its pressure range with texts that say so.
 
-import {
-  findIpcDefaultMeter,
-  findIpcMeterSizingRange,
-  findIpcMeterSizingRow,
-} from "../../reference/ipcMeterSizing";
+import { findIpcMeterSizingRow } from "../../reference/ipcMeterSizing";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
 import { consoleDiagnostics, type EngineDiagnostics } from "./engineDiagnostics";
 import { formatFixedNumber, formatPlainNumber } from "./engineNumberText";
 import type { IpcAreaInput } from "./ipcAreaInputs";
-import { formatPressureOutsideTableWarning, getLargestIpcMeterForPressure } from "./ipcServiceMeter";
+import { getLargestIpcMeterForPressure, readIpcServiceRange } from "./ipcServiceMeter";
 import { sizeIpcPipeWithFallback } from "./ipcSizeWithFallback";
 import { readStoredMeterSize } from "./ipcStructureReadings";
 import {
@@ -50,16 +46,9 @@ function findAutomaticMeter(basis: IpcSystemBasis, diagnostics: EngineDiagnostic
   const { supplyPressurePsi: pressure, developedLengthFt: length } = basis;
   const wsfu = basis.totalWSFU.total;
   const sizedAt = `${formatPlainNumber(wsfu)} WSFU, ${formatPlainNumber(length)} ft, ${formatPlainNumber(pressure)} psi`;
-  const range = findIpcMeterSizingRange(pressure);
-  if (!range) {
-    diagnostics.warn(
-      `[IPC] No pressure table found for ${formatPlainNumber(pressure)} psi, using default 50-60 psi range`,
-    );
-    return {
-      meter: findIpcDefaultMeter(wsfu, length),
-      warnings: [formatPressureOutsideTableWarning(pressure)],
-    };
-  }
+  const reading = readIpcServiceRange(pressure, wsfu, length, diagnostics);
+  if (reading.kind === "outsideTable") return { meter: reading.defaultMeter, warnings: [reading.warning] };
+  const { range } = reading;
   diagnostics.info(
     `[IPC] Using pressure range: ${range.pressureRange} for ${formatPlainNumber(pressure)} psi`,
   );

@@ -1,15 +1,18 @@
 // Reading IPC Table E104.1 for a system's service: the pressure range of the supply, the largest
 // meter a range offers, a fixed meter given as a millimetre label brought to the table's inch
 // label, and the warning given when the supply pressure lies outside every range and the 50 to 60
-// psi range is read in its place.
+// psi range is read in its place (with that range's meter for the system).
 
 import {
+  findIpcDefaultMeter,
   findIpcMeterSizingRange,
+  type IpcMeterSizingRange,
   type IpcMeterSizingRow,
   IpcMeterSizingTable,
 } from "../../reference/ipcMeterSizing";
 import { UpcMeterLabelsMetricToInch } from "../../reference/upcPressure";
-import { formatFixedNumber } from "./engineNumberText";
+import type { EngineDiagnostics } from "./engineDiagnostics";
+import { formatFixedNumber, formatPlainNumber } from "./engineNumberText";
 
 /** The largest meter row of the range holding the pressure, or of the last range when none does. */
 export function getLargestIpcMeterForPressure(
@@ -38,4 +41,31 @@ export function formatPressureOutsideTableWarning(supplyPressurePsi: number): st
     `IPC Table E104.1 does not cover a supply pressure of ${formatFixedNumber(supplyPressurePsi, 1)} psi ` +
     "(its ranges run from 30 to 999 psi); the 50 to 60 psi range is read instead pending manual verification."
   );
+}
+
+/** The range of Table E104.1 a system is sized in, or the 50 to 60 psi range's meter read in its place. */
+export type IpcServiceRangeReading =
+  | { kind: "inRange"; range: IpcMeterSizingRange }
+  | { kind: "outsideTable"; defaultMeter: string | undefined; warning: string };
+
+/**
+ * The range holding the supply pressure; a pressure outside every range is logged and gets the
+ * meter of the 50 to 60 psi range for the WSFU and developed length, with the warning that says so.
+ */
+export function readIpcServiceRange(
+  supplyPressurePsi: number,
+  wsfu: number,
+  developedLengthFt: number,
+  diagnostics: EngineDiagnostics,
+): IpcServiceRangeReading {
+  const range = findIpcMeterSizingRange(supplyPressurePsi);
+  if (range) return { kind: "inRange", range };
+  diagnostics.warn(
+    `[IPC] No pressure table found for ${formatPlainNumber(supplyPressurePsi)} psi, using default 50-60 psi range`,
+  );
+  return {
+    kind: "outsideTable",
+    defaultMeter: findIpcDefaultMeter(wsfu, developedLengthFt),
+    warning: formatPressureOutsideTableWarning(supplyPressurePsi),
+  };
 }

@@ -4,21 +4,13 @@
 // pipe the demand needs. When the table cannot serve the system the result says so and keeps the
 // demand main.
 
-import {
-  findIpcDefaultMeter,
-  findIpcMeterSizingRange,
-  findIpcMeterSizingRow,
-} from "../../reference/ipcMeterSizing";
+import { findIpcMeterSizingRow } from "../../reference/ipcMeterSizing";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
 import { consoleDiagnostics, type EngineDiagnostics } from "./engineDiagnostics";
 import { formatFixedNumber, formatPlainNumber } from "./engineNumberText";
 import type { IpcAreaInput } from "./ipcAreaInputs";
-import {
-  formatPressureOutsideTableWarning,
-  getLargestIpcMeterForPressure,
-  toIpcMeterLabel,
-} from "./ipcServiceMeter";
+import { getLargestIpcMeterForPressure, readIpcServiceRange, toIpcMeterLabel } from "./ipcServiceMeter";
 import { getIpcBranchSizeIndex, type IpcPipeSizing, sizeIpcPipeWithFallback } from "./ipcSizeWithFallback";
 import { readFixedMeterSize, readStoredMeterSize } from "./ipcStructureReadings";
 import {
@@ -47,17 +39,15 @@ interface ServiceSizingOutcome {
 function sizeService(basis: IpcSystemBasis, diagnostics: EngineDiagnostics): ServiceSizingOutcome {
   const { supplyPressurePsi: pressure, developedLengthFt: length } = basis;
   const wsfu = basis.totalWSFU.total;
-  const range = findIpcMeterSizingRange(pressure);
-  if (!range) {
-    diagnostics.warn(
-      `[IPC] No pressure table found for ${formatPlainNumber(pressure)} psi, using default 50-60 psi range`,
-    );
-    const meter = findIpcDefaultMeter(wsfu, length);
+  const reading = readIpcServiceRange(pressure, wsfu, length, diagnostics);
+  if (reading.kind === "outsideTable") {
+    const meter = reading.defaultMeter;
     return {
       service: meter === undefined ? undefined : { meter, distributionPipe: meter },
-      leadingWarnings: [formatPressureOutsideTableWarning(pressure)],
+      leadingWarnings: [reading.warning],
     };
   }
+  const { range } = reading;
   const fixedMeter = readFixedMeterSize(basis.structure);
   const match = findIpcMeterSizingRow(
     range,

@@ -17,12 +17,7 @@ import { isNspcVelocityMethod } from "./sizingMethodTests";
 import type { SupplyColumns } from "./systemCalculationTypes";
 import { getAreaWsfuColumns, type LoadedWetArea } from "./velocityAreaLoads";
 import { convertWSFUToGPMByCode } from "./velocityDemandByCode";
-import {
-  calculateFrictionPerFoot,
-  convertProjectLengthToFeet,
-  getFrictionMaterialKey,
-  withFriction,
-} from "./velocityFriction";
+import { getFrictionMaterialKey } from "./velocityFriction";
 import { getNspcMinimumPipeSize } from "./velocityMinimumBranchSizes";
 import {
   getPipeInnerDiameterInches,
@@ -30,13 +25,13 @@ import {
   type VelocityPipeRequest,
   type VelocityPipeSelection,
 } from "./velocityPipeSelection";
+import { applySegmentFriction } from "./velocitySegmentFriction";
 import {
   buildFlowRate,
   buildPressureLoss,
   buildSegmentFittings,
   capMaxVelocity,
   fallbackPipeSeries,
-  fittingLossPerFootWithoutFriction,
   type SizedVelocitySegment,
 } from "./velocitySegmentRules";
 import type { VelocityPipeSizes, VelocitySegment } from "./velocitySizingTypes";
@@ -149,36 +144,18 @@ function applyBranchFriction(
   diagnostics: EngineDiagnostics,
 ): SizedVelocitySegment {
   if (!representative.pipe || !(innerDiameterIn > 0)) return { segment };
-  const lengthFt = convertProjectLengthToFeet(segment.length, structure.unitsSystem);
-  const materialKey = getFrictionMaterialKey(representative.spec.material, representative.spec.seriesType);
-  const outcome = calculateFrictionPerFoot(
-    representative.flowGpm,
-    innerDiameterIn,
-    lengthFt,
-    materialKey,
-    structure,
-  );
-  if (outcome.kind === "unavailable") {
-    diagnostics.warn(`Error calculating friction loss for ${segment.segmentName}:`, outcome.error);
-    const fittingLoss = fittingLossPerFootWithoutFriction * equivalentLengthFt;
-    return {
-      segment: { ...segment, pressureLoss: buildPressureLoss(0, fittingLoss, 0) },
-      frictionUnavailableKey: materialKey,
-    };
-  }
-  const perFoot = outcome.pressureLossPerFoot;
-  const { combined, cold, hot } = segment.pipeSize;
-  const pipeSize: VelocityPipeSizes =
-    "combined" in segment.pipeSize
-      ? { combined: withFriction(combined, outcome) }
-      : { cold: withFriction(cold, outcome), hot: withFriction(hot, outcome) };
-  return {
-    segment: {
-      ...segment,
-      pipeSize,
-      pressureLoss: buildPressureLoss(perFoot * lengthFt, perFoot * equivalentLengthFt, 0),
+  return applySegmentFriction(
+    segment,
+    {
+      flowGpm: representative.flowGpm,
+      innerDiameterIn,
+      equivalentLengthFt,
+      materialKey: getFrictionMaterialKey(representative.spec.material, representative.spec.seriesType),
+      unavailableMessage: `Error calculating friction loss for ${segment.segmentName}:`,
     },
-  };
+    structure,
+    diagnostics,
+  );
 }
 
 export function sizeVelocityBranch(

@@ -19,18 +19,14 @@ import {
   sumOver,
 } from "./velocityAreaLoads";
 import { convertWSFUToGPMByCode } from "./velocityDemandByCode";
-import {
-  calculateFrictionPerFoot,
-  convertProjectLengthToFeet,
-  getFrictionMaterialKey,
-  withFriction,
-} from "./velocityFriction";
+import { getFrictionMaterialKey } from "./velocityFriction";
 import {
   defaultMaxVelocityCold,
   defaultMinVelocity,
   getPipeInnerDiameterInches,
   selectPipeByVelocity,
 } from "./velocityPipeSelection";
+import { applySegmentFriction } from "./velocitySegmentFriction";
 import {
   type AreaVelocityLimits,
   buildFlowRate,
@@ -38,7 +34,6 @@ import {
   buildSegmentFittings,
   capMaxVelocity,
   fallbackPipeSeries,
-  fittingLossPerFootWithoutFriction,
   getStrictestAreaLimits,
   nonBlankText,
   type SizedVelocitySegment,
@@ -111,31 +106,18 @@ function applyMainFriction(
 ): SizedVelocitySegment {
   const { cold, hot } = segment.pipeSize;
   if (!(cold ?? hot) || !(innerDiameterIn > 0)) return { segment };
-  const lengthFt = convertProjectLengthToFeet(segment.length, structure.unitsSystem);
-  const materialKey = getFrictionMaterialKey(segment.pipeMaterial, segment.pipeSeriesType);
-  const outcome = calculateFrictionPerFoot(
-    segment.flowRate.totalGPM,
-    innerDiameterIn,
-    lengthFt,
-    materialKey,
-    structure,
-  );
-  if (outcome.kind === "unavailable") {
-    diagnostics.warn("Error calculating main friction loss:", outcome.error);
-    const fittingLoss = fittingLossPerFootWithoutFriction * equivalentLengthFt;
-    return {
-      segment: { ...segment, pressureLoss: buildPressureLoss(0, fittingLoss, 0) },
-      frictionUnavailableKey: materialKey,
-    };
-  }
-  const perFoot = outcome.pressureLossPerFoot;
-  return {
-    segment: {
-      ...segment,
-      pipeSize: { cold: withFriction(cold, outcome), hot: withFriction(hot, outcome) },
-      pressureLoss: buildPressureLoss(perFoot * lengthFt, perFoot * equivalentLengthFt, 0),
+  return applySegmentFriction(
+    segment,
+    {
+      flowGpm: segment.flowRate.totalGPM,
+      innerDiameterIn,
+      equivalentLengthFt,
+      materialKey: getFrictionMaterialKey(segment.pipeMaterial, segment.pipeSeriesType),
+      unavailableMessage: "Error calculating main friction loss:",
     },
-  };
+    structure,
+    diagnostics,
+  );
 }
 
 export function sizeVelocityMain(

@@ -2,10 +2,8 @@
 // corner in the colours of an error notice, sliding out to the right after
 // five seconds as the other notices do.
 
-import { noticePalette } from "../../core/layers/layerPalettes";
-import { layerStackingLevel } from "../../core/layers/layerStacking";
+import { createNoticeBox } from "../../core/layers/noticeBox";
 import { styledElement } from "../../core/layers/styledElement";
-import { permissionNoticeFont } from "./permissionNoticeElements";
 
 export const permissionErrorNoticeLifetimeMs = 5000;
 const slideOutMs = 300;
@@ -27,23 +25,7 @@ function ensureSlideOutAnimation(): void {
 
 export function showPermissionErrorNotice(): void {
   ensureSlideOutAnimation();
-  const colours = noticePalette.tones.error;
-  const box = styledElement("div", {
-    position: "fixed",
-    top: "20px",
-    right: "20px",
-    zIndex: layerStackingLevel("notice"),
-    maxWidth: "350px",
-    padding: "16px",
-    boxSizing: "border-box",
-    background: colours.background,
-    color: colours.text,
-    border: `1px solid ${colours.border}`,
-    borderRadius: "8px",
-    boxShadow: noticePalette.shadow,
-    fontFamily: permissionNoticeFont,
-  });
-  box.setAttribute("role", "alert");
+  const box = createNoticeBox("error");
   box.appendChild(
     styledElement("div", { fontWeight: "600", fontSize: "14px", marginBottom: "8px" }, "Permission Error"),
   );

@@ -6,9 +6,8 @@
 import { createLayerButton } from "../../core/layers/layerButton";
 import { promptPalette } from "../../core/layers/layerPalettes";
 import { layerStackingLevel } from "../../core/layers/layerStacking";
+import { noticeFontFamily } from "../../core/layers/noticeBox";
 import { styledElement } from "../../core/layers/styledElement";
-
-export const permissionNoticeFont = "-apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, sans-serif";
 
 let nextNoticeId = 0;
 
@@ -23,7 +22,7 @@ export function noticeCard(maxWidth: string, styles: Partial<CSSStyleDeclaration
     background: promptPalette.box.background,
     color: promptPalette.box.text,
     boxShadow: promptPalette.box.shadow,
-    fontFamily: permissionNoticeFont,
+    fontFamily: noticeFontFamily,
     textAlign: "center",
     zIndex: layerStackingLevel("notice"),
     ...styles,

@@ -2,10 +2,10 @@
 // placement message and the fields that place the current area (name, system, connection, riser,
 // branch, order) and choose its water heater type and code table. Every field writes through the
 // page's one update path; the layout only hands the control's value on.
-import { type ReactNode, useId } from "react";
 import { HelpTooltip } from "../../../shell/kit/layout/HelpTooltip";
 import { pumpDischargeHeaderConnection, type WetArea } from "../../section/wetAreaTypes";
 import type { WetAreasPageModel } from "./useWetAreasPage";
+import { WetAreaField } from "./WetAreaField";
 import * as S from "./wetAreasPageStyles";
 import { areaDetailsOf, systemTabsOf, workingOnText } from "./wetAreasPageView";
 
@@ -23,25 +23,6 @@ const fieldHelp = {
   waterHeaterType:
     "Type of water heating system for this area. Internal heaters are located within the wet area (tankless, point-of-use). External heaters are centralized systems serving multiple areas (tank, boiler).",
 };
-
-interface DetailFieldProps {
-  label: string;
-  help?: string;
-  anchor?: string;
-  children: (controlId: string) => ReactNode;
-}
-
-function DetailField({ label, help, anchor, children }: DetailFieldProps) {
-  const controlId = useId();
-  return (
-    <S.Field data-tsr-wet-area-field={anchor}>
-      <S.Label htmlFor={controlId}>
-        {help ? <HelpTooltip content={help}>{label}</HelpTooltip> : label}
-      </S.Label>
-      {children(controlId)}
-    </S.Field>
-  );
-}
 
 /** The heading, the system tabs and the placement message: the same on the full and the reduced screen. */
 export function AreaDetailsHeading({ page, information }: { page: WetAreasPageModel; information: string }) {
@@ -75,7 +56,7 @@ function ConnectionFields({ page, area }: { page: WetAreasPageModel; area: WetAr
   const view = areaDetailsOf(page.state, area);
   if (view.connection === pumpDischargeHeaderConnection) {
     return (
-      <DetailField label="Order on Pump Discharge Header">
+      <WetAreaField label="Order on Pump Discharge Header">
         {(id) => (
           <S.Input
             id={id}
@@ -86,13 +67,13 @@ function ConnectionFields({ page, area }: { page: WetAreasPageModel; area: WetAr
             onChange={(event) => page.editDetail("headerOrder", event.target.value)}
           />
         )}
-      </DetailField>
+      </WetAreaField>
     );
   }
   const risers = Array.from({ length: view.riserCount }, (_, index) => index + 1);
   return (
     <>
-      <DetailField label="Connected to Riser" help={fieldHelp.riser} anchor="connected-to-riser">
+      <WetAreaField label="Connected to Riser" help={fieldHelp.riser} anchor="connected-to-riser">
         {(id) => (
           <S.Select
             id={id}
@@ -105,8 +86,8 @@ function ConnectionFields({ page, area }: { page: WetAreasPageModel; area: WetAr
             ))}
           </S.Select>
         )}
-      </DetailField>
-      <DetailField label="Connected to Branch" help={fieldHelp.branch} anchor="connected-to-branch">
+      </WetAreaField>
+      <WetAreaField label="Connected to Branch" help={fieldHelp.branch} anchor="connected-to-branch">
         {(id) => (
           <S.Input
             id={id}
@@ -115,10 +96,10 @@ function ConnectionFields({ page, area }: { page: WetAreasPageModel; area: WetAr
             onChange={(event) => page.editDetail("connectedToBranch", event.target.value)}
           />
         )}
-      </DetailField>
-      <DetailField label="Order on Branch" help={fieldHelp.orderOnBranch}>
+      </WetAreaField>
+      <WetAreaField label="Order on Branch" help={fieldHelp.orderOnBranch}>
         {(id) => <S.Input id={id} placeholder="Auto" readOnly disabled value={view.orderText} />}
-      </DetailField>
+      </WetAreaField>
     </>
   );
 }
@@ -129,7 +110,7 @@ export function AreaDetailsSection({ page, area }: { page: WetAreasPageModel; ar
     <S.Section data-tsr-wet-area-section="area-details">
       <AreaDetailsHeading page={page} information={workingOnText(page.state, page.navigation)} />
       <S.FieldGrid>
-        <DetailField label="Area Name" anchor="area-name">
+        <WetAreaField label="Area Name" anchor="area-name">
           {(id) => (
             <S.Input
               id={id}
@@ -141,9 +122,11 @@ export function AreaDetailsSection({ page, area }: { page: WetAreasPageModel; ar
               onChange={(event) => page.editDetail("name", event.target.value)}
             />
           )}
-        </DetailField>
-        <DetailField label="Floor">{(id) => <S.Input id={id} disabled value={view.floorName} />}</DetailField>
-        <DetailField label="Water Supply System" anchor="system-id">
+        </WetAreaField>
+        <WetAreaField label="Floor">
+          {(id) => <S.Input id={id} disabled value={view.floorName} />}
+        </WetAreaField>
+        <WetAreaField label="Water Supply System" anchor="system-id">
           {(id) => (
             <S.Select
               id={id}
@@ -157,8 +140,8 @@ export function AreaDetailsSection({ page, area }: { page: WetAreasPageModel; ar
               ))}
             </S.Select>
           )}
-        </DetailField>
-        <DetailField label="Connection Source" help={fieldHelp.connectionSource} anchor="connection-type">
+        </WetAreaField>
+        <WetAreaField label="Connection Source" help={fieldHelp.connectionSource} anchor="connection-type">
           {(id) => (
             <S.Select
               id={id}
@@ -171,9 +154,9 @@ export function AreaDetailsSection({ page, area }: { page: WetAreasPageModel; ar
               ) : null}
             </S.Select>
           )}
-        </DetailField>
+        </WetAreaField>
         <ConnectionFields page={page} area={area} />
-        <DetailField label="Water Heater Type" help={fieldHelp.waterHeaterType} anchor="water-heater-type">
+        <WetAreaField label="Water Heater Type" help={fieldHelp.waterHeaterType} anchor="water-heater-type">
           {(id) => (
             <S.Select
               id={id}
@@ -184,9 +167,9 @@ export function AreaDetailsSection({ page, area }: { page: WetAreasPageModel; ar
               <option value="external">External</option>
             </S.Select>
           )}
-        </DetailField>
+        </WetAreaField>
         {view.showsNspcTable ? (
-          <DetailField label="NSPC Fixture Selection Table">
+          <WetAreaField label="NSPC Fixture Selection Table">
             {(id) => (
               <S.Select
                 id={id}
@@ -198,10 +181,10 @@ export function AreaDetailsSection({ page, area }: { page: WetAreasPageModel; ar
                 <option value="B.5.3">TABLE B.5.3</option>
               </S.Select>
             )}
-          </DetailField>
+          </WetAreaField>
         ) : null}
         {view.showsAspeTable ? (
-          <DetailField label="ASPE Fixture Selection Table">
+          <WetAreaField label="ASPE Fixture Selection Table">
             {(id) => (
               <S.Select
                 id={id}
@@ -211,7 +194,7 @@ export function AreaDetailsSection({ page, area }: { page: WetAreasPageModel; ar
                 <option value="11-1">TABLE 11-1</option>
               </S.Select>
             )}
-          </DetailField>
+          </WetAreaField>
         ) : null}
       </S.FieldGrid>
     </S.Section>

@@ -22,6 +22,12 @@ export interface CustomEquipmentEditorProps {
 
 const headers = ["Equipment Name", "Type", "Cold", "Hot", "Count", "Total", "Actions"];
 
+// The entry row's two load inputs, in column order, each named by its supply side.
+const loadEntries = [
+  { field: "cold", side: "Cold" },
+  { field: "hot", side: "Hot" },
+] as const;
+
 export function CustomEquipmentEditor(props: CustomEquipmentEditorProps) {
   const { unitsSystem } = props;
   const editor = useCustomEquipmentEditor(props);
@@ -92,28 +98,19 @@ export function CustomEquipmentEditor(props: CustomEquipmentEditorProps) {
                   <option value="flow">{`Flow rate (${unit})`}</option>
                 </S.Select>
               </td>
-              <td>
-                <S.Input
-                  type="number"
-                  min={0}
-                  step={0.1}
-                  aria-label="Cold load"
-                  placeholder={isFlow ? `Cold flow (${unit})` : "Cold WSFU"}
-                  value={entry.cold}
-                  onChange={(event) => editor.type("cold", event.target.value)}
-                />
-              </td>
-              <td>
-                <S.Input
-                  type="number"
-                  min={0}
-                  step={0.1}
-                  aria-label="Hot load"
-                  placeholder={isFlow ? `Hot flow (${unit})` : "Hot WSFU"}
-                  value={entry.hot}
-                  onChange={(event) => editor.type("hot", event.target.value)}
-                />
-              </td>
+              {loadEntries.map(({ field, side }) => (
+                <td key={field}>
+                  <S.Input
+                    type="number"
+                    min={0}
+                    step={0.1}
+                    aria-label={`${side} load`}
+                    placeholder={isFlow ? `${side} flow (${unit})` : `${side} WSFU`}
+                    value={entry[field]}
+                    onChange={(event) => editor.type(field, event.target.value)}
+                  />
+                </td>
+              ))}
               <td>
                 <S.Input
                   type="number"

@@ -1,8 +1,6 @@
 // The "2. Pipe Settings" card of the Wet Areas page: the cold / tie-in pipe and the hot water branch,
 // each by material and series, the branch length and the velocity band in the project's units, and
 // the branch fittings. Every control hands its change to the page's reducer.
-import { type ReactNode, useId } from "react";
-import { HelpTooltip } from "../../../shell/kit/layout/HelpTooltip";
 import type { WetArea } from "../../section/wetAreaTypes";
 import { hdpeGradeSdrOptions } from "../systemStructure/pipeMaterialOptions";
 import type { StructureOption } from "../systemStructure/structureOptions";
@@ -15,27 +13,9 @@ import {
 } from "./pipeSettingsOptions";
 import * as P from "./pipeSettingsStyles";
 import type { WetAreasPageModel } from "./useWetAreasPage";
+import { WetAreaField } from "./WetAreaField";
 import type { WetAreaNumberField } from "./wetAreaNumberEntries";
 import * as S from "./wetAreasPageStyles";
-
-interface PipeFieldProps {
-  label: string;
-  help?: string;
-  anchor?: string;
-  children: (controlId: string) => ReactNode;
-}
-
-function PipeField({ label, help, anchor, children }: PipeFieldProps) {
-  const controlId = useId();
-  return (
-    <S.Field data-tsr-wet-area-field={anchor}>
-      <S.Label htmlFor={controlId}>
-        {help ? <HelpTooltip content={help}>{label}</HelpTooltip> : label}
-      </S.Label>
-      {children(controlId)}
-    </S.Field>
-  );
-}
 
 const sides = {
   cold: {
@@ -68,7 +48,7 @@ function SeriesControl({ page, area, side }: { page: WetAreasPageModel; area: We
   if (!control || !label || shown.series === undefined) return null;
   const choose = (value: string) => page.dispatch({ type: "pipeChosen", side, control: "series", value });
   return (
-    <PipeField label={label} help={control.help}>
+    <WetAreaField label={label} help={control.help}>
       {(id) => (
         <S.Select id={id} value={shown.series} onChange={(event) => choose(event.target.value)}>
           {control.choice
@@ -80,7 +60,7 @@ function SeriesControl({ page, area, side }: { page: WetAreasPageModel; area: We
               ))}
         </S.Select>
       )}
-    </PipeField>
+    </WetAreaField>
   );
 }
 
@@ -90,7 +70,7 @@ function PipePanel({ page, area, side }: { page: WetAreasPageModel; area: WetAre
     <P.PipePanel>
       <P.PanelHeading>{texts.heading}</P.PanelHeading>
       <P.PanelNote>{texts.note}</P.PanelNote>
-      <PipeField label={texts.materialLabel} anchor={texts.materialAnchor}>
+      <WetAreaField label={texts.materialLabel} anchor={texts.materialAnchor}>
         {(id) => (
           <S.Select
             id={id}
@@ -102,7 +82,7 @@ function PipePanel({ page, area, side }: { page: WetAreasPageModel; area: WetAre
             {optionList(texts.materials)}
           </S.Select>
         )}
-      </PipeField>
+      </WetAreaField>
       <SeriesControl page={page} area={area} side={side} />
     </P.PipePanel>
   );
@@ -139,7 +119,7 @@ export function PipeSettingsSection({ page, area }: { page: WetAreasPageModel; a
       </P.PipePanels>
       <P.NumberGrid>
         {numberFields(structure.unitsSystem === "metric").map(({ field, label, anchor }) => (
-          <PipeField key={field} label={label} help={numberHelp[field]} anchor={anchor}>
+          <WetAreaField key={field} label={label} help={numberHelp[field]} anchor={anchor}>
             {(id) => (
               <S.Input
                 id={id}
@@ -152,7 +132,7 @@ export function PipeSettingsSection({ page, area }: { page: WetAreasPageModel; a
                 }
               />
             )}
-          </PipeField>
+          </WetAreaField>
         ))}
       </P.NumberGrid>
       <BranchFittings page={page} area={area} />

@@ -65,7 +65,22 @@ const dash = "-";
 const loadCell = (value: number | "" | string) => (value === "" || value === 0 ? dash : String(value));
 const totalText = (count: number, perFixture: number) => (count > 0 ? (perFixture * count).toFixed(1) : dash);
 
-function ipcLine(area: TableArea, row: IpcFixtureUnit): FixtureTableLine {
+interface ListedRow {
+  fixture: string;
+  occupancy: string;
+  supplyControl: string;
+}
+
+/**
+ * A line of a code that lists its rows: keyed and named by the row itself, its occupancy shown as
+ * text; the total is "-" without a load per fixture.
+ */
+function listedRowLine(
+  area: TableArea,
+  row: ListedRow,
+  loadCells: string[],
+  loadPerFixture: number | undefined,
+): FixtureTableLine {
   const key = fixtureKey(row.fixture, row.occupancy, row.supplyControl);
   const count = getFixtureCount(area, key);
   return {
@@ -74,27 +89,25 @@ function ipcLine(area: TableArea, row: IpcFixtureUnit): FixtureTableLine {
     fixture: row.fixture,
     supplyControl: row.supplyControl,
     occupancy: row.occupancy,
-    loadCells: [loadCell(row.cold), loadCell(row.hot)],
+    loadCells,
     count,
-    total: totalText(count, ipcFixtureUnitNumber(row.cold) + ipcFixtureUnitNumber(row.hot)),
+    total: loadPerFixture === undefined ? dash : totalText(count, loadPerFixture),
   };
 }
 
+const ipcLine = (area: TableArea, row: IpcFixtureUnit): FixtureTableLine =>
+  listedRowLine(
+    area,
+    row,
+    [loadCell(row.cold), loadCell(row.hot)],
+    ipcFixtureUnitNumber(row.cold) + ipcFixtureUnitNumber(row.hot),
+  );
+
 // A hose bibb draws a steady flow and carries no fixture units, so neither of its load cells shows one.
-function aspeLine(area: TableArea, row: AspeFixtureUnit): FixtureTableLine {
-  const key = fixtureKey(row.fixture, row.occupancy, row.supplyControl);
-  const count = getFixtureCount(area, key);
-  return {
-    id: key,
-    key,
-    fixture: row.fixture,
-    supplyControl: row.supplyControl,
-    occupancy: row.occupancy,
-    loadCells: [row.continuousFlow ? dash : String(row.wsfu)],
-    count,
-    total: row.continuousFlow ? dash : totalText(count, row.wsfu),
-  };
-}
+const aspeLine = (area: TableArea, row: AspeFixtureUnit): FixtureTableLine =>
+  row.continuousFlow
+    ? listedRowLine(area, row, [dash], undefined)
+    : listedRowLine(area, row, [String(row.wsfu)], row.wsfu);
 
 /** The occupancy a UPC line shows: that of the area's entry of the pair, else the page's choice, else Private. */
 function upcShownOccupancy(

@@ -1,0 +1,24 @@
+// One labelled field of the Wet Areas page: the label, with its help when it has one, tied to the
+// control it names, and the anchor the assistant and the tests find the field by.
+import { type ReactNode, useId } from "react";
+import { HelpTooltip } from "../../../shell/kit/layout/HelpTooltip";
+import * as S from "./wetAreasPageStyles";
+
+interface WetAreaFieldProps {
+  label: string;
+  help?: string;
+  anchor?: string;
+  children: (controlId: string) => ReactNode;
+}
+
+export function WetAreaField({ label, help, anchor, children }: WetAreaFieldProps) {
+  const controlId = useId();
+  return (
+    <S.Field data-tsr-wet-area-field={anchor}>
+      <S.Label htmlFor={controlId}>
+        {help ? <HelpTooltip content={help}>{label}</HelpTooltip> : label}
+      </S.Label>
+      {children(controlId)}
+    </S.Field>
+  );
+}
