@@ -38,16 +38,16 @@ export function transformCoordinate(value: number, negate = false): string {
 // Line breaks and tabs become one blank; the other control characters (C0, DEL and C1) would end or
 // corrupt a DXF value line, so they are dropped with or without the ASCII-only flag.
 const lineBreaksAndTabs = /[\r\n\t]+/g;
-const controlCharacters = /[\u0000-\u0008\u000b-\u001f\u007f-\u009f]/g;
+const isControlCharacter = (code: number) => code < 0x20 || (code >= 0x7f && code <= 0x9f);
+const withoutControlCharacters = (text: string) =>
+  [...text].filter((character) => !isControlCharacter(character.charCodeAt(0))).join("");
 const whiteSpaceRuns = /\s+/g;
 // Every UTF-16 unit above DEL, so a character outside the Basic Multilingual Plane gives two "?".
 const nonAsciiUnits = /[\u0080-\uffff]/g;
 
 /** A text made safe for one DXF value line; empty when nothing visible is left (no entity then). */
 export function sanitizeDXFText(text: string | null | undefined, asciiOnly = false): string {
-  const cleaned = (text ?? "")
-    .replace(lineBreaksAndTabs, " ")
-    .replace(controlCharacters, "")
+  const cleaned = withoutControlCharacters((text ?? "").replace(lineBreaksAndTabs, " "))
     .replace(whiteSpaceRuns, " ")
     .trim();
   return asciiOnly ? cleaned.replace(nonAsciiUnits, "?") : cleaned;
