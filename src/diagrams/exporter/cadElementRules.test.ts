@@ -37,6 +37,7 @@ describe("sanitizeDXFText", () => {
     ["a character outside the BMP gives two marks", "A😀B", true, "A??B"],
     ["control characters dropped", "A\u0000B\u0007C\u007fD\u0085E", false, "ABCDE"],
     ["control characters dropped in ASCII too", "A\u001bB", true, "AB"],
+    ["a vertical tab and a form feed are white space", "A\u000bB\u000cC", false, "A B C"],
   ])("%s", (_case, text, asciiOnly, cleaned) => {
     expect(sanitizeDXFText(text, asciiOnly)).toBe(cleaned);
   });

@@ -35,10 +35,12 @@ export function transformCoordinate(value: number, negate = false): string {
   return (negate ? -millimetres : millimetres).toFixed(3);
 }
 
-// Line breaks and tabs become one blank; the other control characters (C0, DEL and C1) would end or
-// corrupt a DXF value line, so they are dropped with or without the ASCII-only flag.
+// Line breaks and tabs become one blank (vertical tab and form feed count as white space); the other
+// control characters (C0, DEL and C1) would end or corrupt a DXF value line, so they are dropped
+// with or without the ASCII-only flag.
 const lineBreaksAndTabs = /[\r\n\t]+/g;
-const isControlCharacter = (code: number) => code < 0x20 || (code >= 0x7f && code <= 0x9f);
+const isControlCharacter = (code: number) =>
+  (code < 0x20 && (code < 0x09 || code > 0x0d)) || (code >= 0x7f && code <= 0x9f);
 const withoutControlCharacters = (text: string) =>
   [...text].filter((character) => !isControlCharacter(character.charCodeAt(0))).join("");
 const whiteSpaceRuns = /\s+/g;
