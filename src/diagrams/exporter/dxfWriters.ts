@@ -161,7 +161,7 @@ function writeDxf(version: DxfVersion, source: DxfWriterSource, progress?: Expor
   progress?.(dialect.finalizing.percent, dialect.finalizing.message);
   const text = joinDxfLines(lines);
   if (entityCount === 0) console.warn(`[RiserDiagram] ${dialect.label}: no SVG element was converted`);
-  validateDXF(text, version, entityCount, source.log);
+  validateDXF(text, dialect.label, entityCount, source.log);
   return text;
 }
 
