@@ -5,13 +5,14 @@
 import { readSvgDocument } from "../svgReader.testing";
 import type { DiagramExportData } from "./diagramExportData";
 
-/** An svg root around the given content, as the live drawing carries it. */
+/** An svg root around the given content, marked as the live drawing unless its attributes say otherwise. */
 export function drawingSvg(
   content: string,
   rootAttributes = 'width="1400" height="900" viewBox="0 0 1400 900"',
 ): Element {
+  const marker = rootAttributes.includes("data-riser-diagram-svg") ? "" : 'data-riser-diagram-svg="true"';
   return readSvgDocument(
-    `<svg xmlns="http://www.w3.org/2000/svg" data-riser-diagram-svg="true" ${rootAttributes}>${content}</svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" ${marker} ${rootAttributes}>${content}</svg>`,
   ).documentElement;
 }
 
