@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { drawingSvg, riserDrawingContent, waterSupplyDiagramData } from "./exporterFixtures.testing";
 import { fakeExportPlatform, fakeImage } from "./exportPlatform.testing";
-import { createRiserDiagramExporter } from "./riserDiagramExporter";
+import { createRiserDiagramExporterWith } from "./riserDiagramExporter";
 
 beforeEach(() => {
   for (const level of ["log", "warn", "error"] as const)
@@ -21,7 +21,7 @@ function exporterOf(
   boxes: Record<string, { x: number; y: number; width: number; height: number }> = groupBoxes,
 ) {
   const fake = fakeExportPlatform(boxes);
-  const exporter = createRiserDiagramExporter(drawingSvg(content), waterSupplyDiagramData, fake.platform);
+  const exporter = createRiserDiagramExporterWith(drawingSvg(content), waterSupplyDiagramData, fake.platform);
   const progress: [number, string][] = [];
   const report = (percent: number, message: string) => void progress.push([percent, message]);
   return { ...fake, exporter, progress, report };
@@ -43,7 +43,7 @@ describe("exportDiagram", () => {
   it("without data it fails before any progress", async () => {
     const { platform } = fakeExportPlatform();
     const progress = vi.fn();
-    const exporter = createRiserDiagramExporter(drawingSvg(""), null, platform);
+    const exporter = createRiserDiagramExporterWith(drawingSvg(""), null, platform);
     await expect(exporter.exportDiagram({ format: "svg" }, progress)).rejects.toThrow(
       "SVG element or diagram data not available for export",
     );
@@ -169,7 +169,7 @@ describe("DXF", () => {
       drawingSvg('<g><line x1="0" y1="0" x2="9" y2="9"/></g>', 'data-riser-diagram-svg="false"'),
       live,
     );
-    const exporter = createRiserDiagramExporter(drawingSvg(""), waterSupplyDiagramData, platform);
+    const exporter = createRiserDiagramExporterWith(drawingSvg(""), waterSupplyDiagramData, platform);
     await exporter.exportDiagram({ format: "dxf-2018" });
     expect(exporter.svgElement).toBe(live);
     expect(String(saved[0].content)).toContain("0\r\nLWPOLYLINE");
@@ -179,7 +179,7 @@ describe("DXF", () => {
     const { platform, shown, saved } = fakeExportPlatform();
     shown.push(drawingSvg(riserDrawingContent, 'data-riser-diagram-svg="no"'));
     const progress = vi.fn();
-    const exporter = createRiserDiagramExporter(drawingSvg("<g/>"), waterSupplyDiagramData, platform);
+    const exporter = createRiserDiagramExporterWith(drawingSvg("<g/>"), waterSupplyDiagramData, platform);
     await expect(exporter.exportDiagram({ format: "dxf-r12" }, progress)).rejects.toThrow(
       "The riser diagram drawing is not available for DXF export. Please try again.",
     );
@@ -193,7 +193,7 @@ describe("DXF", () => {
     expect(exporter.getDXFContent()).toContain("1\r\nAC1032\r\n");
     expect(saved).toEqual([]);
     const { platform } = fakeExportPlatform();
-    expect(() => createRiserDiagramExporter(null, null, platform).getDXFContent()).toThrow(
+    expect(() => createRiserDiagramExporterWith(null, null, platform).getDXFContent()).toThrow(
       "SVG element not available for DXF generation",
     );
   });

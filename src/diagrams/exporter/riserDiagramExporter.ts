@@ -141,7 +141,7 @@ export class RiserDiagramExporter {
 }
 
 /** A new exporter for one export; it checks nothing until it exports. */
-export const createRiserDiagramExporter = (
+export const createRiserDiagramExporterWith = (
   svgElement: Element | null,
   diagramData: DiagramExportData | null,
   platform: ExportPlatform,
