@@ -31,7 +31,7 @@ const name = "Water_Supply_Riser_Diagram_P-001_RiserDiagram";
 async function exportWith(button: string): Promise<{ download: Download; bytes: Buffer }> {
   const [download] = await Promise.all([
     page.waitForEvent("download"),
-    page.getByRole("button", { name: button }).click(),
+    page.getByRole("button", { name: button, exact: true }).click(),
   ]);
   const bytes = await readFile(await download.path());
   await expect
@@ -76,7 +76,18 @@ describe("exporting a riser drawing", () => {
     const pages = await readPdf(bytes);
     expect(pages).toHaveLength(1);
     expect([Math.round(pages[0].width), Math.round(pages[0].height)]).toEqual([842, 595]);
+    expect(pages[0].imageCount).toBe(1);
     expect(pages[0].texts.map((text) => text.text)).toContain("Water Supply Riser Diagram");
+  });
+
+  it("without image decoding the PDF places the drawing as vectors, its label as text", async () => {
+    const { bytes } = await exportWith("Export PDF as vectors");
+    const pages = await readPdf(bytes);
+    expect(pages).toHaveLength(1);
+    expect(pages[0].imageCount).toBe(0);
+    expect(pages[0].texts.map((text) => text.text)).toEqual(
+      expect.arrayContaining(["Water Supply Riser Diagram", "Ø25 mm"]),
+    );
   });
 
   it.each([
@@ -85,7 +96,7 @@ describe("exporting a riser drawing", () => {
   ])("%s opens in a DXF reader with the riser line where drawn", async (button, fileName) => {
     const [download] = await Promise.all([
       page.waitForEvent("download"),
-      page.getByRole("button", { name: button }).click(),
+      page.getByRole("button", { name: button, exact: true }).click(),
     ]);
     expect(download.suggestedFilename()).toBe(fileName);
     const drawing = new DxfParser().parseSync(await readFile(await download.path(), "utf8"));

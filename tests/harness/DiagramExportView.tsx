@@ -1,11 +1,17 @@
 import { useState } from "react";
-import { createRiserDiagramExporter } from "../../src/diagrams/exporter/browserExportPlatform";
+import { browserExportPlatform } from "../../src/diagrams/exporter/browserExportPlatform";
 import { waterSupplyDiagramData } from "../../src/diagrams/exporter/exporterFixtures.testing";
+import { createRiserDiagramExporterWith } from "../../src/diagrams/exporter/riserDiagramExporter";
 
 const exports = [
   { label: "Export SVG", options: { format: "svg", includeMetadata: true } },
   { label: "Export PNG", options: { format: "png", scale: 2, quality: 0.95, includeMetadata: true } },
   { label: "Export PDF", options: { format: "pdf", orientation: "landscape", includeMetadata: true } },
+  {
+    label: "Export PDF as vectors",
+    options: { format: "pdf", orientation: "landscape", includeMetadata: true },
+    imageDecoding: "fails",
+  },
   { label: "Export DXF R12", options: { format: "dxf-r12", includeMetadata: true } },
   { label: "Export DXF 2018", options: { format: "dxf-2018", includeMetadata: true } },
 ] as const;
@@ -65,13 +71,18 @@ export function DiagramExportView() {
   return (
     <main>
       <RiserDrawing />
-      {exports.map(({ label, options }) => (
+      {exports.map(({ label, options, ...rest }) => (
         <button
           key={label}
           type="button"
           onClick={async () => {
             const drawing = document.querySelector('svg[data-riser-diagram-svg="true"]');
-            const exporter = createRiserDiagramExporter(drawing, waterSupplyDiagramData);
+            // Without image decoding the PDF takes its vector route.
+            const platform =
+              "imageDecoding" in rest
+                ? { ...browserExportPlatform, decodeSvgImage: () => Promise.reject(new Error("no decoding")) }
+                : browserExportPlatform;
+            const exporter = createRiserDiagramExporterWith(drawing, waterSupplyDiagramData, platform);
             try {
               const outcome = await exporter.exportDiagram(options, (percent, message) =>
                 setStatus(`${percent} ${message}`),
