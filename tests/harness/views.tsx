@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import { ApplicationSettingsView } from "./ApplicationSettingsView";
 import { BackButtonView } from "./BackButtonView";
 import { DesktopDialogsView } from "./DesktopDialogsView";
+import { DiagramExportView } from "./DiagramExportView";
 import { LocationInputView } from "./LocationInputView";
 import { NotificationsBellView } from "./NotificationsBellView";
 import { PermissionsView } from "./PermissionsView";
@@ -18,6 +19,7 @@ export const harnessViews: Record<string, ComponentType> = {
   "application-settings": ApplicationSettingsView,
   "back-button": BackButtonView,
   "desktop-dialogs": DesktopDialogsView,
+  "diagram-export": DiagramExportView,
   "location-input": LocationInputView,
   "notifications-bell": NotificationsBellView,
   permissions: PermissionsView,

@@ -1,0 +1,148 @@
+// The rules that turn one drawn SVG element into a CAD entity: whether it is left out (grid,
+// background and faint lines), which CAD layer it lands on, how its coordinates become millimetres
+// and how its text is made safe for a DXF text line. They read only the element's own attribute
+// texts (no style sheet, no `style`, nothing inherited), so the drawing's classes, ids and colours
+// are part of the export format.
+
+/** What the rules read of an element: its own attribute texts. */
+export type CadAttributeSource = Pick<Element, "getAttribute">;
+
+export type CadLayerName = "0" | "RISERS" | "PIPES" | "FIXTURES" | "TEXT" | "DIMENSIONS" | "FLOORS";
+
+/** One SVG user unit (a CSS pixel, 96 per inch) in millimetres. */
+export const millimetresPerUserUnit = 25.4 / 96;
+
+/** An attribute's text; absent reads as the empty text. */
+export const attributeText = (element: CadAttributeSource, name: string): string =>
+  element.getAttribute(name) ?? "";
+
+/**
+ * An attribute's leading number ("12px" reads 12); absent, empty or unreadable gives the fallback,
+ * which is 0 for geometry, 1 for `opacity` and `stroke-width`, 12 for `font-size`.
+ */
+export function attributeNumber(element: CadAttributeSource, name: string, fallback = 0): number {
+  const value = Number.parseFloat(attributeText(element, name));
+  return Number.isFinite(value) ? value : fallback;
+}
+
+/**
+ * A length in user units as DXF writes it: millimetres with exactly three decimals. toFixed rounds
+ * the exact stored value with ties away from zero and writes -0 as "0.000", while a small negative
+ * value keeps its sign ("-0.000"), as CAD readers accept.
+ */
+export function transformCoordinate(value: number, negate = false): string {
+  const millimetres = value * millimetresPerUserUnit;
+  return (negate ? -millimetres : millimetres).toFixed(3);
+}
+
+// Line breaks and tabs become one blank (vertical tab and form feed count as white space); the other
+// control characters (C0, DEL and C1) would end or corrupt a DXF value line, so they are dropped
+// with or without the ASCII-only flag.
+const lineBreaksAndTabs = /[\r\n\t]+/g;
+const isControlCharacter = (code: number) =>
+  (code < 0x20 && (code < 0x09 || code > 0x0d)) || (code >= 0x7f && code <= 0x9f);
+const withoutControlCharacters = (text: string) =>
+  [...text].filter((character) => !isControlCharacter(character.charCodeAt(0))).join("");
+const whiteSpaceRuns = /\s+/g;
+// Every UTF-16 unit above DEL, so a character outside the Basic Multilingual Plane gives two "?".
+const nonAsciiUnits = /[\u0080-\uffff]/g;
+
+/** A text made safe for one DXF value line; empty when nothing visible is left (no entity then). */
+export function sanitizeDXFText(text: string | null | undefined, asciiOnly = false): string {
+  const cleaned = withoutControlCharacters((text ?? "").replace(lineBreaksAndTabs, " "))
+    .replace(whiteSpaceRuns, " ")
+    .trim();
+  return asciiOnly ? cleaned.replace(nonAsciiUnits, "?") : cleaned;
+}
+
+const contains = (text: string, parts: readonly string[]) => parts.some((part) => text.includes(part));
+
+interface ElementTexts {
+  className: string;
+  id: string;
+  stroke: string;
+  fill: string;
+  dashArray: string;
+  opacity: number;
+  strokeWidth: number;
+}
+
+const elementTexts = (element: CadAttributeSource): ElementTexts => ({
+  className: attributeText(element, "class"),
+  id: attributeText(element, "id"),
+  stroke: attributeText(element, "stroke"),
+  fill: attributeText(element, "fill"),
+  dashArray: attributeText(element, "stroke-dasharray"),
+  opacity: attributeNumber(element, "opacity", 1),
+  strokeWidth: attributeNumber(element, "stroke-width", 1),
+});
+
+const classOrIdContains = (texts: ElementTexts, part: string) =>
+  texts.className.includes(part) || texts.id.includes(part);
+
+/** The tests that leave an element out, in the order a reviewer checks them; all case-sensitive. */
+const exclusionRules: readonly ((texts: ElementTexts) => boolean)[] = [
+  (texts) => contains(texts.className, ["grid", "Grid"]) || texts.id.includes("grid"),
+  (texts) => contains(texts.className, ["background", "Background"]) || texts.id.includes("background"),
+  (texts) => texts.opacity < 0.3,
+  (texts) => contains(texts.stroke, ["#E0E0E0", "#F5F5F5", "rgba(0,0,0,0.1)", "#9E9E9E", "#BDBDBD"]),
+  (texts) => contains(texts.fill, ["#E0E0E0", "#F5F5F5", "rgba(0,0,0,0.1)"]),
+  (texts) => contains(texts.dashArray, ["5,5", "3,3", "2,2"]) && texts.strokeWidth <= 1,
+  (texts) => texts.strokeWidth < 0.5 && !classOrIdContains(texts, "text"),
+];
+
+/** True when the element is left out of the DXF; floor lines are always kept. */
+export function shouldExcludeElement(element: CadAttributeSource): boolean {
+  const texts = elementTexts(element);
+  if (classOrIdContains(texts, "floor")) return false;
+  return exclusionRules.some((rule) => rule(texts));
+}
+
+/** The first rule that holds gives the layer; "PIPES" when none does. */
+const layerRules: readonly { layer: CadLayerName; holds: (texts: ElementTexts) => boolean }[] = [
+  {
+    layer: "FLOORS",
+    holds: (texts) =>
+      classOrIdContains(texts, "floor") || (texts.dashArray.includes("10,5") && texts.strokeWidth >= 1),
+  },
+  {
+    layer: "RISERS",
+    holds: (texts) =>
+      texts.strokeWidth > 3 ||
+      classOrIdContains(texts, "riser") ||
+      contains(texts.stroke, ["red", "#f44336", "#1565C0"]),
+  },
+  {
+    layer: "FIXTURES",
+    holds: (texts) => contains(texts.className, ["fixture", "equipment"]) || texts.id.includes("fixture"),
+  },
+  {
+    layer: "TEXT",
+    holds: (texts) => contains(texts.className, ["text", "label"]) || texts.id.includes("text"),
+  },
+  { layer: "DIMENSIONS", holds: (texts) => classOrIdContains(texts, "dimension") },
+];
+
+export function getLayerForElement(element: CadAttributeSource): CadLayerName {
+  const texts = elementTexts(element);
+  return layerRules.find((rule) => rule.holds(texts))?.layer ?? "PIPES";
+}
+
+export interface CadPoint {
+  x: number;
+  y: number;
+}
+
+/**
+ * The pairs of a `points` text; null (no entity) when it holds fewer than four numbers. A last
+ * unpaired number is dropped.
+ */
+export function readPointsList(points: string): CadPoint[] | null {
+  const trimmed = points.trim();
+  const numbers = trimmed === "" ? [] : trimmed.split(/[\s,]+/).map(Number);
+  if (numbers.length < 4) return null;
+  const pairs: CadPoint[] = [];
+  for (let index = 0; index + 1 < numbers.length; index += 2)
+    pairs.push({ x: numbers[index], y: numbers[index + 1] });
+  return pairs;
+}

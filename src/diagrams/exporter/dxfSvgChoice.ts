@@ -1,0 +1,25 @@
+// Which svg element a DXF export reads: the one handed in, unless it is empty (no child element
+// or under 100 characters of markup), then the live drawing marked `data-riser-diagram-svg`. It
+// never falls back to another svg of the page, which would export the wrong drawing as success.
+
+import type { ExportPlatform } from "./exportPlatform";
+
+export const noRiserDrawingMessage =
+  "The riser diagram drawing is not available for DXF export. Please try again.";
+
+const isEmptyDrawing = (element: Element) =>
+  element.childElementCount === 0 || element.innerHTML.length < 100;
+
+export function chooseDxfSvgElement(
+  current: Element,
+  platform: Pick<ExportPlatform, "shownSvgElements">,
+): Element {
+  if (!isEmptyDrawing(current)) return current;
+  console.log("[RiserDiagram] DXF export: the given SVG element is empty, looking for the live drawing");
+  const marked = platform
+    .shownSvgElements()
+    .find((element) => element.getAttribute("data-riser-diagram-svg") === "true");
+  if (marked === undefined) throw new Error(noRiserDrawingMessage);
+  console.log("[RiserDiagram] DXF export: using the marked live drawing");
+  return marked;
+}

@@ -1,0 +1,174 @@
+// The two DXF writers: DXF 2018 (AC1032, light-weight polylines, styled text, the default) and
+// DXF R12 (AC1009, for the widest compatibility and the desktop DWG conversion: classic polylines
+// for rectangles, ASCII text, no paths, polygons or polylines). Each builds one list of lines,
+// passes over the tree once per element kind, appends the title block and joins once; a drawing
+// that yields no entity is no failure, the self-check warns in the log.
+
+import type { DiagramExportData, ExportProgress } from "./diagramExportData";
+import { convertDrawnElement, type SvgElementKind } from "./dxfElementConverters";
+import { type DxfReportLog, validateDXF } from "./dxfSelfCheck";
+import { type DxfVersion, dxfHeaderPairs, dxfPairLines, dxfTablesPairs, joinDxfLines } from "./dxfTables";
+import { appendCanonicalTitleBlock } from "./dxfTitleBlock";
+import { drawnElementsNamed } from "./svgDrawnGeometry";
+
+export interface DxfWriterSource {
+  svgElement?: Element | null;
+  diagramData?: DiagramExportData | null;
+  /** Today's date in the user's locale short form, for a title block without a date. */
+  today: () => string;
+  log: DxfReportLog;
+}
+
+type DxfStep =
+  | { percent: number; message: string; write: "header" | "tables" | "titleBlock" }
+  | {
+      percent: number;
+      message: string;
+      write: "elements";
+      kinds: readonly SvgElementKind[];
+      opensEntities?: true;
+    };
+
+interface DxfDialect {
+  version: DxfVersion;
+  label: string;
+  asciiOnly: boolean;
+  withStyle: boolean;
+  steps: readonly DxfStep[];
+  finalizing: { percent: number; message: string };
+}
+
+const dialects: Readonly<Record<DxfVersion, DxfDialect>> = {
+  "2018": {
+    version: "2018",
+    label: "DXF 2018",
+    asciiOnly: false,
+    withStyle: true,
+    steps: [
+      { percent: 30, message: "Building professional DXF header...", write: "header" },
+      { percent: 40, message: "Creating professional layers...", write: "tables" },
+      {
+        percent: 50,
+        message: "Converting SVG elements to professional CAD entities...",
+        write: "elements",
+        kinds: ["line"],
+        opensEntities: true,
+      },
+      {
+        percent: 60,
+        message: "Converting rectangles and fixture symbols...",
+        write: "elements",
+        kinds: ["rect"],
+      },
+      {
+        percent: 70,
+        message: "Converting circles and text...",
+        write: "elements",
+        kinds: ["circle", "text"],
+      },
+      {
+        percent: 85,
+        message: "Processing complex paths and polylines...",
+        write: "elements",
+        kinds: ["path"],
+      },
+      {
+        percent: 87,
+        message: "Converting polygons and polylines...",
+        write: "elements",
+        kinds: ["polygon", "polyline"],
+      },
+      { percent: 90, message: "Adding project metadata and title block...", write: "titleBlock" },
+    ],
+    finalizing: { percent: 95, message: "Finalizing professional DXF..." },
+  },
+  R12: {
+    version: "R12",
+    label: "DXF R12",
+    asciiOnly: true,
+    withStyle: false,
+    steps: [
+      { percent: 30, message: "Building DXF R12 header...", write: "header" },
+      { percent: 40, message: "Creating R12 compatible tables...", write: "tables" },
+      {
+        percent: 50,
+        message: "Converting SVG elements to R12 entities...",
+        write: "elements",
+        kinds: ["line"],
+        opensEntities: true,
+      },
+      {
+        percent: 60,
+        message: "Converting rectangles to R12 polylines...",
+        write: "elements",
+        kinds: ["rect"],
+      },
+      {
+        percent: 70,
+        message: "Converting circles and text for R12...",
+        write: "elements",
+        kinds: ["circle", "text"],
+      },
+      { percent: 80, message: "Adding R12 title block...", write: "titleBlock" },
+    ],
+    finalizing: { percent: 90, message: "Finalizing DXF R12..." },
+  },
+};
+
+export const noSvgElementMessage = "No SVG element available";
+
+/** Converts every drawn element of the kinds; answers how many became entities. */
+function writeElements(
+  lines: string[],
+  dialect: DxfDialect,
+  kinds: readonly SvgElementKind[],
+  root: Element,
+): number {
+  let converted = 0;
+  for (const kind of kinds) {
+    const elements = drawnElementsNamed(root, kind);
+    let convertedOfKind = 0;
+    for (const element of elements) {
+      if (convertDrawnElement(lines, dialect.version, kind, element, root)) convertedOfKind += 1;
+    }
+    console.log(
+      `[RiserDiagram] ${dialect.label}: ${convertedOfKind} of ${elements.length} ${kind} elements converted`,
+    );
+    converted += convertedOfKind;
+  }
+  return converted;
+}
+
+function writeDxf(version: DxfVersion, source: DxfWriterSource, progress?: ExportProgress): string {
+  const root = source.svgElement;
+  if (root === undefined || root === null) throw new Error(noSvgElementMessage);
+  const dialect = dialects[version];
+  const lines: string[] = [];
+  let entityCount = 0;
+  for (const step of dialect.steps) {
+    progress?.(step.percent, step.message);
+    if (step.write === "elements") {
+      if (step.opensEntities) lines.push("0", "SECTION", "2", "ENTITIES");
+      entityCount += writeElements(lines, dialect, step.kinds, root);
+    } else if (step.write === "header") lines.push(...dxfPairLines(dxfHeaderPairs(version)));
+    else if (step.write === "tables") lines.push(...dxfPairLines(dxfTablesPairs(version)));
+    else {
+      const { asciiOnly, withStyle } = dialect;
+      appendCanonicalTitleBlock(lines, source.diagramData ?? undefined, source.today(), asciiOnly, withStyle);
+    }
+  }
+  lines.push("0", "ENDSEC", "0", "EOF");
+  progress?.(dialect.finalizing.percent, dialect.finalizing.message);
+  const text = joinDxfLines(lines);
+  if (entityCount === 0) console.warn(`[RiserDiagram] ${dialect.label}: no SVG element was converted`);
+  validateDXF(text, dialect.label, entityCount, source.log);
+  return text;
+}
+
+/** The DXF 2018 text of the drawing; fails with "No SVG element available" without one. */
+export const generateProfessionalDXF = (source: DxfWriterSource, progress?: ExportProgress): string =>
+  writeDxf("2018", source, progress);
+
+/** The DXF R12 text of the drawing; fails with "No SVG element available" without one. */
+export const generateDXF_R12 = (source: DxfWriterSource, progress?: ExportProgress): string =>
+  writeDxf("R12", source, progress);

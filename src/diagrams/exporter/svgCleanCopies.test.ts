@@ -1,0 +1,80 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from "vitest";
+import { attributesOf } from "../svgReader.testing";
+import { drawingSvg } from "./exporterFixtures.testing";
+import { convertRGBToHex, createCleanSVGForPDF, createUltraCleanSVGForPDF } from "./svgCleanCopies";
+
+const live = () =>
+  drawingSvg(
+    `<style type="text/css">.a{}</style><script>alert(1)</script><foreignObject><div/></foreignObject>
+     <defs><marker id="arrow"><path d="M0 0"/></marker></defs><title>Drawing</title><svg/>
+     <g id="std-symbols" class="symbols" transform="translate(300, 500) scale(0.9)">
+       <circle class="equipment" cx="0" cy="0" r="10" stroke="" fill="" opacity="0.5" stroke-dasharray="2,2"/>
+       <text x="0" y="20" text-anchor="middle" font-weight="bold" font-size="12" fill="rgba(21, 101, 192, 0.5)">WH</text>
+     </g>`,
+    'id="riser" class="live" style="cursor:grab" data-zoom="1" viewBox="0 0 1400 900" width="100%"',
+  );
+
+describe("the ultra-clean copy", () => {
+  it("keeps only placing and painting attributes, transform and text-anchor among them", () => {
+    const copy = createUltraCleanSVGForPDF(live());
+    expect(attributesOf(copy)).toEqual({
+      xmlns: "http://www.w3.org/2000/svg",
+      viewBox: "0 0 1400 900",
+      width: "1400",
+      height: "900",
+    });
+    expect([...copy.children].map((child) => child.localName)).toEqual(["g"]);
+    const group = copy.children[0];
+    expect(attributesOf(group)).toEqual({
+      transform: "translate(300, 500) scale(0.9)",
+      stroke: "none",
+      fill: "black",
+    });
+    expect(attributesOf(group.children[0])).toEqual({
+      cx: "0",
+      cy: "0",
+      r: "10",
+      stroke: "none",
+      fill: "black",
+    });
+    expect(attributesOf(group.children[1])).toEqual({
+      x: "0",
+      y: "20",
+      "text-anchor": "middle",
+      "font-size": "12",
+      fill: "#1565c0",
+      stroke: "none",
+    });
+  });
+
+  it("leaves the live drawing as it was", () => {
+    const drawing = live();
+    const before = drawing.outerHTML;
+    createUltraCleanSVGForPDF(drawing);
+    createCleanSVGForPDF(drawing);
+    expect(drawing.outerHTML).toBe(before);
+  });
+});
+
+describe("the clean copy", () => {
+  it("drops scripts, embedded HTML, CSS, nested svgs and classes; empty paints become none", () => {
+    const copy = createCleanSVGForPDF(live());
+    expect([...copy.children].map((child) => child.localName)).toEqual(["defs", "title", "g"]);
+    expect(copy.getAttribute("style")).toBeNull();
+    expect(copy.getAttribute("xmlns:xlink")).toBe("http://www.w3.org/1999/xlink");
+    const circle = copy.getElementsByTagName("circle")[0];
+    expect(attributesOf(circle)).toMatchObject({ stroke: "none", fill: "none", opacity: "0.5" });
+    expect(copy.querySelectorAll("[class]")).toHaveLength(0);
+  });
+});
+
+describe("convertRGBToHex", () => {
+  it.each([
+    ["rgb", "rgb(21, 101, 192)", "#1565c0"],
+    ["rgba drops alpha", "rgba(255,0,0,0.4)", "#ff0000"],
+    ["too few channels", "rgb(1,2)", "#000000"],
+  ])("%s", (_case, text, hex) => {
+    expect(convertRGBToHex(text)).toBe(hex);
+  });
+});

@@ -1,0 +1,122 @@
+// Where an SVG element is drawn: its own `transform` and those of its enclosing groups composed
+// into one affine matrix, so a symbol placed by `translate(300, 500) scale(0.9)` lands in CAD
+// where it shows on screen. Also which elements are drawn at all (not in `defs`, `marker` or
+// `title`) and the text a `text` element shows (its tooltip `title` left out).
+
+import type { CadPoint } from "./cadElementRules";
+
+/** The affine matrix (a b c d e f) of SVG: x' = a x + c y + e, y' = b x + d y + f. */
+export interface SvgMatrix {
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  e: number;
+  f: number;
+}
+
+export const identityMatrix: SvgMatrix = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+
+/** `left` applied after `right`: the matrix of a parent times that of its child. */
+export const multiplyMatrices = (left: SvgMatrix, right: SvgMatrix): SvgMatrix => ({
+  a: left.a * right.a + left.c * right.b,
+  b: left.b * right.a + left.d * right.b,
+  c: left.a * right.c + left.c * right.d,
+  d: left.b * right.c + left.d * right.d,
+  e: left.a * right.e + left.c * right.f + left.e,
+  f: left.b * right.e + left.d * right.f + left.f,
+});
+
+const degrees = (angle: number) => (angle * Math.PI) / 180;
+
+const translation = (x: number, y: number): SvgMatrix => ({ ...identityMatrix, e: x, f: y });
+
+function rotation(angle: number, cx: number, cy: number): SvgMatrix {
+  const cos = Math.cos(degrees(angle));
+  const sin = Math.sin(degrees(angle));
+  const turn = { a: cos, b: sin, c: -sin, d: cos, e: 0, f: 0 };
+  return multiplyMatrices(translation(cx, cy), multiplyMatrices(turn, translation(-cx, -cy)));
+}
+
+/** Each transform function as a matrix of its arguments; unknown names or short argument lists give null. */
+const transformFunctions: Readonly<Record<string, (values: number[]) => SvgMatrix | null>> = {
+  matrix: ([a, b, c, d, e, f]) => (f === undefined ? null : { a, b, c, d, e, f }),
+  translate: ([x, y = 0]) => (x === undefined ? null : translation(x, y)),
+  scale: ([x, y = x]) => (x === undefined ? null : { ...identityMatrix, a: x, d: y }),
+  rotate: ([angle, cx = 0, cy = 0]) => (angle === undefined ? null : rotation(angle, cx, cy)),
+  skewX: ([angle]) => (angle === undefined ? null : { ...identityMatrix, c: Math.tan(degrees(angle)) }),
+  skewY: ([angle]) => (angle === undefined ? null : { ...identityMatrix, b: Math.tan(degrees(angle)) }),
+};
+
+const transformPattern = /([A-Za-z]+)\s*\(([^)]*)\)/g;
+
+/** The matrix of one `transform` text; a function it cannot read counts as no transform. */
+export function parseTransform(text: string | null): SvgMatrix {
+  let matrix = identityMatrix;
+  for (const [, name, argumentText] of (text ?? "").matchAll(transformPattern)) {
+    const values =
+      argumentText.trim() === ""
+        ? []
+        : argumentText
+            .trim()
+            .split(/[\s,]+/)
+            .map(Number);
+    const step = values.every(Number.isFinite) ? transformFunctions[name]?.(values) : null;
+    if (step) matrix = multiplyMatrices(matrix, step);
+  }
+  return matrix;
+}
+
+/** The element's own transform composed with its ancestors' up to (not including) the root svg. */
+export function drawnMatrix(element: Element, root: Element): SvgMatrix {
+  let matrix = identityMatrix;
+  for (let node: Element | null = element; node !== null && node !== root; node = node.parentElement) {
+    matrix = multiplyMatrices(parseTransform(node.getAttribute("transform")), matrix);
+  }
+  return matrix;
+}
+
+export const applyMatrix = (matrix: SvgMatrix, point: CadPoint): CadPoint => ({
+  x: matrix.a * point.x + matrix.c * point.y + matrix.e,
+  y: matrix.b * point.x + matrix.d * point.y + matrix.f,
+});
+
+/** How the matrix scales lengths on average (the square root of its area factor), for radii and text heights. */
+export const lengthScale = (matrix: SvgMatrix): number =>
+  Math.sqrt(Math.abs(matrix.a * matrix.d - matrix.b * matrix.c));
+
+// Definitions and markers are drawn only where they are used (and then elsewhere in the tree), and
+// a title is a tooltip, never drawn.
+const undrawnContainers = new Set([
+  "defs",
+  "marker",
+  "title",
+  "desc",
+  "symbol",
+  "clipPath",
+  "mask",
+  "pattern",
+]);
+
+const isUndrawn = (element: Element, root: Element): boolean => {
+  for (let node: Element | null = element; node !== null && node !== root; node = node.parentElement) {
+    if (undrawnContainers.has(node.localName)) return true;
+  }
+  return false;
+};
+
+/** The drawn elements of one kind under the root, in document order. */
+export const drawnElementsNamed = (root: Element, localName: string): Element[] =>
+  [...root.getElementsByTagName(localName)].filter((element) => !isUndrawn(element, root));
+
+/** The text a text element shows: its text nodes, those of a `title` or `desc` child left out. */
+export function visibleText(element: Element): string {
+  let text = "";
+  for (const node of element.childNodes) {
+    if (node.nodeType === 3 || node.nodeType === 4) text += node.nodeValue ?? "";
+    else if (node.nodeType === 1 && !undrawnContainers.has((node as Element).localName)) {
+      text += visibleText(node as Element);
+    }
+  }
+  return text;
+}
