@@ -6,6 +6,7 @@ import type { ProjectSection } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { isFiniteNumber, isRecord, type UnknownRecord } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
+import { createWetArea } from "../section/wetAreaNormalizers";
 import type { WetArea } from "../section/wetAreaTypes";
 import type { DomesticWaterRecords, DomesticWaterStep } from "./moduleRecords";
 import type { PageReadings } from "./recordComparison";
@@ -121,23 +122,24 @@ function demoArea(
   areaNumber: number,
   risers: number,
 ): DemoWetArea {
-  return {
+  // A new area's defaults (pipe, heater, velocities, NSPC table) as the pages make them, without the
+  // system and branch connection the demo areas leave to the page.
+  const {
+    systemId: _systemId,
+    connectionType: _connectionType,
+    connectedToBranch: _connectedToBranch,
+    ...defaults
+  } = createWetArea({
     id: `tut-area-${floorNumber}-${areaNumber}`,
     name: demoAreaName(floorNumber, areaNumber, floor.name),
     floorId: typeof floor.id === "string" ? floor.id : "",
+    systemId: "",
+  });
+  return {
+    ...defaults,
     connectedToRiser: risers >= 2 ? ((areaNumber - 1) % 2) + 1 : 1,
     order: areaNumber,
-    waterHeaterType: "internal",
-    pipeMaterial: "PPR",
-    pipeSeriesType: "PN10 SDR 11",
     branchPipeLength: 25,
-    maxWaterVelocity: 2.4,
-    minWaterVelocity: 1.2,
-    fittings: [],
-    fixtures: [],
-    customEquipment: [],
-    nspcUsageCategory: "Individual Dwelling Units",
-    nspcFixtureTable: "B.5.2",
   };
 }
 
