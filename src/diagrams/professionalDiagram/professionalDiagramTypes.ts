@@ -4,6 +4,8 @@
 // Positions are drawing units of the riser diagram.
 
 import type { DiagramPoint } from "../../domestic_water/riserModel/riserDiagramTypes";
+import type { AshraeCheckResult } from "../riserChecks/ashraeChecker";
+import type { IpcCheckResult } from "../riserChecks/ipcChecker";
 
 /** How the platform is chosen: fixed, or "auto" to read the user agent once at construction. */
 export type DiagramPlatformChoice = "pc" | "android" | "auto";
@@ -66,4 +68,115 @@ export interface StandardAnnotation {
   /** A note holds several lines separated by line breaks. */
   text: string;
   style: StandardAnnotationStyle;
+}
+
+export interface TitleBlockRevision {
+  number: string;
+  date: string;
+  description: string;
+  drawnBy: string;
+  checkedBy: string;
+  approvedBy: string;
+}
+
+/** The drawing's title block; the generator reads the title, scale, author and revision. */
+export interface TitleBlockInfo {
+  projectName: string;
+  projectNumber: string;
+  clientName: string;
+  projectAddress: string;
+  drawingTitle: string;
+  drawingNumber: string;
+  sheetNumber: string;
+  totalSheets: string;
+  scale: string;
+  drawnBy: string;
+  checkedBy: string;
+  approvedBy: string;
+  designedBy: string;
+  dateDrawn: string;
+  dateChecked: string;
+  dateApproved: string;
+  companyName: string;
+  companyAddress: string;
+  companyPhone: string;
+  companyEmail: string;
+  revisions: TitleBlockRevision[];
+  currentRevision: string;
+  jobNumber: string;
+  discipline: string;
+  phase: string;
+  notes: string[];
+}
+
+export type ComplianceGrade = "A" | "B" | "C" | "D" | "F";
+
+export interface OverallCompliance {
+  isCompliant: boolean;
+  /** The unrounded mean of the IPC and ASHRAE scores. */
+  score: number;
+  grade: ComplianceGrade;
+}
+
+export interface AsmeCompliance {
+  isCompliant: boolean;
+  issues: string[];
+  recommendations: string[];
+}
+
+export interface ComplianceSummary {
+  totalIssues: number;
+  totalRecommendations: number;
+  criticalIssues: string[];
+  nextSteps: string[];
+}
+
+export interface ComplianceReport {
+  overall: OverallCompliance;
+  asme: AsmeCompliance;
+  ipc: IpcCheckResult;
+  ashrae: AshraeCheckResult;
+  summary: ComplianceSummary;
+}
+
+export interface DiagramSize {
+  width: number;
+  height: number;
+}
+
+export interface ProfessionalDiagramMetadata {
+  title: string;
+  scale: string;
+  units: "imperial";
+  /** ISO 8601 time of the call. */
+  created: string;
+  modified: string;
+  author: string;
+  version: string;
+  standards: string[];
+}
+
+export interface ProfessionalExportSettings {
+  format: "svg";
+  /** 150 on Android, 300 elsewhere. */
+  resolution: number;
+  paperSize: string;
+  orientation: "landscape" | "portrait";
+  margins: { top: number; right: number; bottom: number; left: number };
+}
+
+export interface ProfessionalDiagram {
+  /** Always empty: the riser drawing itself draws the elements. */
+  elements: never[];
+  annotations: StandardAnnotation[];
+  symbols: StandardSymbolPlacement[];
+  compliance: ComplianceReport;
+  metadata: ProfessionalDiagramMetadata;
+  exportSettings: ProfessionalExportSettings;
+}
+
+export interface ProfessionalPlatformInfo {
+  isAndroid: boolean;
+  scaleFactor: number;
+  optimizations: string[];
 }
