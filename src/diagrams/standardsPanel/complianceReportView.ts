@@ -1,0 +1,104 @@
+// What the riser page shows of a compliance report: the header badge text and tone, the report
+// box's lines with the lists cut to the lengths shown, and the platform line. Scores show without
+// decimals; nothing here changes the report.
+
+import type { ComplianceGrade, ComplianceReport } from "../professionalDiagram/professionalDiagramTypes";
+import { complianceMethodText } from "./standardsPanelRows";
+
+export type ComplianceBadgeTone = "good" | "fair" | "poor";
+
+export interface ComplianceBadgeView {
+  text: string;
+  tone: ComplianceBadgeTone;
+  /** "<n> issues" when the report has any. */
+  issuesText?: string;
+}
+
+const badgeToneByGrade: Record<ComplianceGrade, ComplianceBadgeTone> = {
+  A: "good",
+  B: "fair",
+  C: "poor",
+  D: "poor",
+  F: "poor",
+};
+
+const wholeScore = (score: number): string => score.toFixed(0);
+
+export function complianceBadgeView(report: ComplianceReport): ComplianceBadgeView {
+  const { grade, score } = report.overall;
+  const totalIssues = report.summary.totalIssues;
+  return {
+    text: `Standards: Grade ${grade} (${wholeScore(score)}%)`,
+    tone: badgeToneByGrade[grade] ?? "poor",
+    ...(totalIssues > 0 ? { issuesText: `${totalIssues} issues` } : {}),
+  };
+}
+
+export type ReportLineTone = "issue" | "warning";
+
+/** A report line; "issue" shows red, "warning" orange. */
+export interface ReportLine {
+  text: string;
+  tone: ReportLineTone;
+}
+
+export interface ReportLineGroup {
+  heading: string;
+  lines: ReportLine[];
+}
+
+export interface ComplianceReportView {
+  overallText: string;
+  issuesText?: string;
+  recommendationsText?: string;
+  nextSteps: string[];
+  methodTitle: string;
+  /** Empty when the method's checks found nothing: "No issues detected." shows in green. */
+  methodIssues: string[];
+  /** Warnings / Notes, ASME Y14.38 and ASHRAE, each only when it has lines. */
+  groups: ReportLineGroup[];
+}
+
+const methodLineLimit = 8;
+const otherStandardLineLimit = 6;
+
+const linesOf = (texts: string[], limit: number, tone: ReportLineTone): ReportLine[] =>
+  texts.slice(0, limit).map((text) => ({ text, tone }));
+
+function detailGroups({ ipc, asme, ashrae }: ComplianceReport): ReportLineGroup[] {
+  const groups: ReportLineGroup[] = [
+    { heading: "Warnings / Notes", lines: linesOf(ipc.warnings, methodLineLimit, "warning") },
+    { heading: "ASME Y14.38", lines: linesOf(asme.issues, otherStandardLineLimit, "issue") },
+    {
+      heading: "ASHRAE",
+      lines: [
+        ...linesOf(ashrae.issues, otherStandardLineLimit, "issue"),
+        ...linesOf(ashrae.recommendations, otherStandardLineLimit, "warning"),
+      ],
+    },
+  ];
+  return groups.filter((group) => group.lines.length > 0);
+}
+
+export function complianceReportView(
+  report: ComplianceReport,
+  pipeSizingMethod: string | undefined,
+): ComplianceReportView {
+  const { overall, summary } = report;
+  return {
+    overallText: `Overall Score: ${wholeScore(overall.score)}% (Grade ${overall.grade})`,
+    ...(summary.totalIssues > 0 ? { issuesText: `Issues: ${summary.totalIssues}` } : {}),
+    ...(summary.totalRecommendations > 0
+      ? { recommendationsText: `Recommendations: ${summary.totalRecommendations}` }
+      : {}),
+    nextSteps: summary.nextSteps,
+    methodTitle: complianceMethodText(pipeSizingMethod).title,
+    methodIssues: report.ipc.issues.slice(0, methodLineLimit),
+    groups: detailGroups(report),
+  };
+}
+
+/** "Platform: Desktop(Scale: 1.0x)": the scale follows the platform word directly. */
+export function platformLineText(isAndroid: boolean, scaleFactor: number): string {
+  return `Platform: ${isAndroid ? "Android" : "Desktop"}(Scale: ${scaleFactor.toFixed(1)}x)`;
+}
