@@ -133,4 +133,23 @@ describe("StandardsPanel compliance report", () => {
     expect(box.getByText("Line weight")).toBeTruthy();
     expect(box.queryByText("ASHRAE")).toBeNull();
   });
+
+  it("shows an issue raised twice (two risers) twice, after a new report as well", () => {
+    const repeated = "Riser pipe size may be inadequate";
+    const report = (issues: string[]) =>
+      sampleComplianceReport({ ipc: { isCompliant: false, issues, warnings: [], score: 80 } });
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const props = (complianceReport: ReturnType<typeof report>): StandardsPanelProps => ({
+      config: { ...ProfessionalDiagramDefaults },
+      pipeSizingMethod: "ipc-e104-tabular",
+      complianceReport,
+      platformInfo: { isAndroid: false, scaleFactor: 1 },
+      onStandardsConfigChange: vi.fn(),
+    });
+    const { rerender } = renderThemed(<StandardsPanel {...props(report([repeated, repeated]))} />);
+    rerender(<StandardsPanel {...props(report([repeated, "Another", repeated]))} />);
+    const box = within(screen.getByRole("region", { name: "Compliance Report" }));
+    expect(box.getAllByText(repeated)).toHaveLength(2);
+    expect(error).not.toHaveBeenCalled();
+  });
 });

@@ -13,7 +13,7 @@ import {
   PanelSection,
   SectionHeading,
 } from "../riserControlPanel/riserControlPanelStyles";
-import { complianceReportView, platformLineText } from "./complianceReportView";
+import { complianceReportView, keyedByOccurrence, platformLineText } from "./complianceReportView";
 import { drawingSizeOptions, standardSwitchRows, standardsPresets } from "./standardsPanelRows";
 import {
   FieldLabel,
@@ -111,8 +111,8 @@ function ComplianceReportBox({
         <>
           <h5>Next Steps:</h5>
           <ul>
-            {view.nextSteps.map((step) => (
-              <li key={step}>{step}</li>
+            {keyedByOccurrence(view.nextSteps, String).map(({ key, item: step }) => (
+              <li key={key}>{step}</li>
             ))}
           </ul>
         </>
@@ -123,8 +123,8 @@ function ComplianceReportBox({
         <ToneText $tone="clear">No issues detected.</ToneText>
       ) : (
         <ul>
-          {view.methodIssues.map((issue) => (
-            <ToneItem key={issue} $tone="issue">
+          {keyedByOccurrence(view.methodIssues, String).map(({ key, item: issue }) => (
+            <ToneItem key={key} $tone="issue">
               {issue}
             </ToneItem>
           ))}
@@ -134,11 +134,13 @@ function ComplianceReportBox({
         <div key={group.heading}>
           <strong>{group.heading}</strong>
           <ul>
-            {group.lines.map((line) => (
-              <ToneItem key={`${line.tone}:${line.text}`} $tone={line.tone}>
-                {line.text}
-              </ToneItem>
-            ))}
+            {keyedByOccurrence(group.lines, (line) => `${line.tone}:${line.text}`).map(
+              ({ key, item: line }) => (
+                <ToneItem key={key} $tone={line.tone}>
+                  {line.text}
+                </ToneItem>
+              ),
+            )}
           </ul>
         </div>
       ))}
