@@ -69,10 +69,10 @@ function planSegment(
   kind: AppendixBSegmentKind,
   flowGPM: number,
   developedLengthFt: number,
-  spec: PipeSpec,
+  pipeSpec: PipeSpec,
   fittings: Parameters<typeof sumAppendixBFittings>[1],
 ): SegmentPlan {
-  const candidates = getAppendixBPipeCandidates(spec.material, spec.seriesType, spec.hdpeSdr);
+  const candidates = getAppendixBPipeCandidates(pipeSpec.material, pipeSpec.seriesType, pipeSpec.hdpeSdr);
   // A riser that carries nothing is not sized; main and branch always are.
   const velocityPick =
     kind !== "riser" || flowGPM > 0
@@ -83,8 +83,8 @@ function planSegment(
     kind,
     flowGPM,
     developedLengthFt,
-    material: spec.material,
-    series: spec.seriesType ?? "",
+    material: pipeSpec.material,
+    series: pipeSpec.seriesType ?? "",
     candidates,
     velocityPick,
     ...lengths,

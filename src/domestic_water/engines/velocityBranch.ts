@@ -59,11 +59,11 @@ function branchFlows(loaded: LoadedWetArea, wsfu: SupplyColumns, internal: boole
   return { coldGPM, hotGPM, totalGPM: coldGPM + hotGPM };
 }
 
-const requestOf = (spec: PipeSpec, hot: boolean, limits: VelocityPipeRequest): VelocityPipeRequest => ({
+const requestOf = (pipeSpec: PipeSpec, hot: boolean, limits: VelocityPipeRequest): VelocityPipeRequest => ({
   ...limits,
-  material: spec.material,
-  series: spec.seriesType ?? fallbackPipeSeries,
-  hdpeSdr: spec.hdpeSdr,
+  material: pipeSpec.material,
+  series: pipeSpec.seriesType ?? fallbackPipeSeries,
+  hdpeSdr: pipeSpec.hdpeSdr,
   hot,
 });
 
@@ -119,7 +119,7 @@ function chooseBranchPipes(
 
 interface RepresentativePipe {
   pipe?: VelocityPipeSelection;
-  spec: PipeSpec;
+  pipeSpec: PipeSpec;
   flowGpm: number;
 }
 
@@ -129,9 +129,9 @@ function representativePipe(
   flows: BranchFlows,
   specs: { cold: PipeSpec; hot: PipeSpec },
 ): RepresentativePipe {
-  if (pipes.combined) return { pipe: pipes.combined, spec: specs.cold, flowGpm: flows.totalGPM };
-  if (pipes.cold) return { pipe: pipes.cold, spec: specs.cold, flowGpm: flows.coldGPM };
-  return { pipe: pipes.hot, spec: specs.hot, flowGpm: flows.hotGPM };
+  if (pipes.combined) return { pipe: pipes.combined, pipeSpec: specs.cold, flowGpm: flows.totalGPM };
+  if (pipes.cold) return { pipe: pipes.cold, pipeSpec: specs.cold, flowGpm: flows.coldGPM };
+  return { pipe: pipes.hot, pipeSpec: specs.hot, flowGpm: flows.hotGPM };
 }
 
 /** The branch's friction and fitting losses by its representative pipe, the loss per foot written into every pipe. */
@@ -150,7 +150,10 @@ function applyBranchFriction(
       flowGpm: representative.flowGpm,
       innerDiameterIn,
       equivalentLengthFt,
-      materialKey: getFrictionMaterialKey(representative.spec.material, representative.spec.seriesType),
+      materialKey: getFrictionMaterialKey(
+        representative.pipeSpec.material,
+        representative.pipeSpec.seriesType,
+      ),
       unavailableMessage: `Error calculating friction loss for ${segment.segmentName}:`,
     },
     structure,
@@ -170,7 +173,7 @@ export function sizeVelocityBranch(
   const flows = branchFlows(loaded, wsfu, internal, structure);
   const pipeSize = chooseBranchPipes(loaded, flows, specs, internal, structure);
   const representative = representativePipe(pipeSize, flows, specs);
-  const innerDiameterIn = getPipeInnerDiameterInches(representative.pipe, representative.spec.material);
+  const innerDiameterIn = getPipeInnerDiameterInches(representative.pipe, representative.pipeSpec.material);
   const { fittings, equivalentLengthFt } = buildSegmentFittings(area.fittings, innerDiameterIn);
   const segment: VelocitySegment = {
     segmentId: area.id,

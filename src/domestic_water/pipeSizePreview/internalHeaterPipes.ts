@@ -27,12 +27,12 @@ function velocityBranchText(
   hot: boolean,
 ): string {
   if (flowGpm <= 0) return noDemandText;
-  const spec = getWetAreaPipeSpec(area, hot);
+  const pipeSpec = getWetAreaPipeSpec(area, hot);
   const band = areaVelocityBand(area, structure);
   const minimumSize = isNspcVelocityMethod(structure)
-    ? toComparableMinimumSize(getNspcMinimumBranchInches(area.fixtures, hot), spec.material)
+    ? toComparableMinimumSize(getNspcMinimumBranchInches(area.fixtures, hot), pipeSpec.material)
     : undefined;
-  const sized = sizeVelocityPipe(flowGpm, spec, band, minimumSize);
+  const sized = sizeVelocityPipe(flowGpm, pipeSpec, band, minimumSize);
   return sized ? sizedPipeLine(sized, band, structure.unitsSystem) : noSuitablePipeText;
 }
 

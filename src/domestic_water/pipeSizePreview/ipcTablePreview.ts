@@ -89,26 +89,31 @@ export function formatIpcFlowText(demand: IpcAreaDemand, metric: boolean): strin
 export type IpcPipeSizing =
   | { outcome: "no-demand" }
   | { outcome: "sized"; sized: SizedPipe; branch?: IpcBranchSize }
-  | { outcome: "no-pipe"; spec: PipeSpec; branch?: IpcBranchSize };
+  | { outcome: "no-pipe"; pipeSpec: PipeSpec; branch?: IpcBranchSize };
 
-export function sizeIpcPipe(wsfu: number, flowGpm: number, spec: PipeSpec, area: PreviewArea): IpcPipeSizing {
+export function sizeIpcPipe(
+  wsfu: number,
+  flowGpm: number,
+  pipeSpec: PipeSpec,
+  area: PreviewArea,
+): IpcPipeSizing {
   if (wsfu <= 0 && flowGpm <= 0) return { outcome: "no-demand" };
   const branch = wsfu > 0 ? findIpcBranchSize(wsfu, flowGpm) : undefined;
   const branchInches = parseInchSizeText(branch?.nominalSize);
   const flow = gpmToCubicMetresPerSecond(flowGpm);
   const pipe = selectPipeForFlow(flow, {
-    material: spec.material,
-    series: spec.seriesType,
-    hdpeSdr: spec.hdpeSdr,
+    material: pipeSpec.material,
+    series: pipeSpec.seriesType,
+    hdpeSdr: pipeSpec.hdpeSdr,
     maxVelocity: area.maxWaterVelocity,
     minVelocity: area.minWaterVelocity,
-    minimumSize: branchInches > 0 ? toComparableMinimumSize(branchInches, spec.material) : undefined,
+    minimumSize: branchInches > 0 ? toComparableMinimumSize(branchInches, pipeSpec.material) : undefined,
   });
-  if (!pipe) return { outcome: "no-pipe", spec, branch };
+  if (!pipe) return { outcome: "no-pipe", pipeSpec, branch };
   return {
     outcome: "sized",
     branch,
-    sized: { pipe, spec, velocity: pipeVelocity(pipe, spec.material, flow) },
+    sized: { pipe, pipeSpec, velocity: pipeVelocity(pipe, pipeSpec.material, flow) },
   };
 }
 
@@ -122,7 +127,7 @@ export function ipcPipeSizingText(
   if (sizing.outcome === "no-demand") return noDemandText;
   if (sizing.outcome === "no-pipe") {
     if (!sizing.branch) return noSuitablePipeText;
-    const sizeText = `${sizing.branch.nominalSize} (${formatPipeSeriesLabel(sizing.spec)})`;
+    const sizeText = `${sizing.branch.nominalSize} (${formatPipeSeriesLabel(sizing.pipeSpec)})`;
     return flowText === undefined ? sizeText : `${sizeText}\n${flowText}`;
   }
   return sizedPipeLine(sizing.sized, statedVelocityBand(area), unitsSystem, {

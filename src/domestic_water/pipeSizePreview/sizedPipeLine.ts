@@ -30,14 +30,14 @@ export const bandMark = (velocity: number, band: VelocityBand): string =>
 /** A chosen pipe with its size, series and velocity, as the preview and the readouts name it. */
 export interface SizedPipe {
   pipe: PipeTableEntry;
-  spec: PipeSpec;
+  pipeSpec: PipeSpec;
   velocity: number;
 }
 
 export function sizedPipeParts(sized: SizedPipe, unitsSystem: string | undefined, fallbackSize?: string) {
   return {
-    size: formatWetAreaPipeSizeLabel(sized.pipe, sized.spec.material, unitsSystem, fallbackSize),
-    series: formatPipeSeriesLabel(sized.spec, sized.pipe.series),
+    size: formatWetAreaPipeSizeLabel(sized.pipe, sized.pipeSpec.material, unitsSystem, fallbackSize),
+    series: formatPipeSeriesLabel(sized.pipeSpec, sized.pipe.series),
     velocity: formatVelocityText(sized.velocity, unitsSystem),
   };
 }

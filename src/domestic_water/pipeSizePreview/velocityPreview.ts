@@ -41,50 +41,53 @@ import {
 const pprReplacementMargin = 0.001;
 
 /**
- * The minimum size under the NSPC velocity methods, in the size key of the spec's material: the
+ * The minimum size under the NSPC velocity methods, in the size key of the pipe's material: the
  * largest minimum branch of the fixtures on the given sides (false cold, true hot); none otherwise.
  */
 export function nspcMinimumSize(
   area: PreviewArea,
   structure: PreviewStructure,
-  spec: PipeSpec,
+  pipeSpec: PipeSpec,
   sides: readonly boolean[],
 ) {
   if (!isNspcVelocityMethod(structure)) return undefined;
   const inches = Math.max(...sides.map((hot) => getNspcMinimumBranchInches(area.fixtures, hot)));
-  return toComparableMinimumSize(inches, spec.material);
+  return toComparableMinimumSize(inches, pipeSpec.material);
 }
 
 export function sizeVelocityPipe(
   flowGpm: number,
-  spec: PipeSpec,
+  pipeSpec: PipeSpec,
   band: VelocityBand,
   minimumSize: number | undefined,
 ): SizedPipe | undefined {
   const flow = gpmToCubicMetresPerSecond(flowGpm);
   const pipe = selectPipeForFlow(flow, {
-    material: spec.material,
-    series: spec.seriesType,
-    hdpeSdr: spec.hdpeSdr,
+    material: pipeSpec.material,
+    series: pipeSpec.seriesType,
+    hdpeSdr: pipeSpec.hdpeSdr,
     maxVelocity: band.max,
     minVelocity: band.min,
     minimumSize,
   });
-  return pipe && { pipe, spec, velocity: pipeVelocity(pipe, spec.material, flow) };
+  return pipe && { pipe, pipeSpec, velocity: pipeVelocity(pipe, pipeSpec.material, flow) };
 }
 
 /** A PP-R pipe still too fast is replaced by the catalogue pipe whose bore carries the flow at the maximum. */
 function withPprBoreForMaximum(sized: SizedPipe, flowGpm: number, band: VelocityBand): SizedPipe {
-  if (!isPolypropyleneMaterial(sized.spec.material) || sized.velocity <= band.max + pprReplacementMargin) {
+  if (
+    !isPolypropyleneMaterial(sized.pipeSpec.material) ||
+    sized.velocity <= band.max + pprReplacementMargin
+  ) {
     return sized;
   }
   const flow = gpmToCubicMetresPerSecond(flowGpm);
   const larger = findPprPipeByInnerDiameter(
     requiredBoreMm(flow, band.max),
-    sized.spec.seriesType ?? sized.pipe.series,
+    sized.pipeSpec.seriesType ?? sized.pipe.series,
   );
   return larger
-    ? { ...sized, pipe: larger, velocity: pipeVelocity(larger, sized.spec.material, flow) }
+    ? { ...sized, pipe: larger, velocity: pipeVelocity(larger, sized.pipeSpec.material, flow) }
     : sized;
 }
 
@@ -94,8 +97,8 @@ function tieInAdvice(sized: SizedPipe, band: VelocityBand, units: string | undef
     return ` (Above max ${formatVelocityText(band.max, units)} - try larger diameter or PN10 SDR 11)`;
   }
   const alternatives = [
-    ...(sized.spec.seriesType === "PN10 SDR 11" ? ["PN20 SDR 7.4 (PP-RCT)"] : []),
-    ...(sized.spec.material === "UPVC" ? [] : ["UPVC Schedule 40"]),
+    ...(sized.pipeSpec.seriesType === "PN10 SDR 11" ? ["PN20 SDR 7.4 (PP-RCT)"] : []),
+    ...(sized.pipeSpec.material === "UPVC" ? [] : ["UPVC Schedule 40"]),
     "Copper Type L",
     "PEX-A",
   ];
@@ -104,12 +107,12 @@ function tieInAdvice(sized: SizedPipe, band: VelocityBand, units: string | undef
 
 /** The fitting loss of a PP-R pipe as head, with its equivalent length and the fittings; nothing without a loss. */
 function pprFittingLoss(area: PreviewArea, sized: SizedPipe, metric: boolean) {
-  if (!isPolypropyleneMaterial(sized.spec.material)) return undefined;
+  if (!isPolypropyleneMaterial(sized.pipeSpec.material)) return undefined;
   const estimate = estimatePprFittingLosses(
     area,
     sized.velocity,
     sized.pipe.nominalDiameter ?? 0,
-    sized.spec.material,
+    sized.pipeSpec.material,
   );
   return estimate.totalPressureLoss > 0
     ? { ...estimate, head: formatHeadLoss(estimate.totalPressureLoss, metric) }
@@ -117,19 +120,19 @@ function pprFittingLoss(area: PreviewArea, sized: SizedPipe, metric: boolean) {
 }
 
 /** "PEX PEX-A" for PEX, the material key for the others. */
-const materialText = (spec: PipeSpec) =>
-  spec.material === "PEX" ? `PEX ${spec.seriesType || "PEX-A"}` : spec.material;
+const materialText = (pipeSpec: PipeSpec) =>
+  pipeSpec.material === "PEX" ? `PEX ${pipeSpec.seriesType || "PEX-A"}` : pipeSpec.material;
 
 function previewTieIn(area: PreviewArea, structure: PreviewStructure, totalGpm: number): string {
   const units = structure.unitsSystem;
   const metric = isMetricStructure(structure);
   const band = areaVelocityBand(area, structure);
-  const spec = getWetAreaPipeSpec(area);
+  const pipeSpec = getWetAreaPipeSpec(area);
   const picked = sizeVelocityPipe(
     totalGpm,
-    spec,
+    pipeSpec,
     band,
-    nspcMinimumSize(area, structure, spec, [false, true]),
+    nspcMinimumSize(area, structure, pipeSpec, [false, true]),
   );
   if (!picked) return noSuitablePipeText;
   const sized = withPprBoreForMaximum(picked, totalGpm, band);
@@ -138,10 +141,10 @@ function previewTieIn(area: PreviewArea, structure: PreviewStructure, totalGpm: 
     ? `\nFitting Losses: ${loss.head} (${formatEquivalentLength(loss.totalEquivalentLength, metric)} equiv.)` +
       `\nFittings: ${loss.fittingDetails.join(", ")}`
     : "";
-  const standard = getMaterialStandard(spec.material || "Copper");
+  const standard = getMaterialStandard(pipeSpec.material || "Copper");
   return (
     `${sizedPipeLine(sized, band, units, { afterMark: tieInAdvice(sized, band, units) })}\n` +
-    `Material: ${materialText(spec)} | Standard: ${standard}${lossPart}`
+    `Material: ${materialText(pipeSpec)} | Standard: ${standard}${lossPart}`
   );
 }
 
@@ -150,8 +153,8 @@ function sideAdvice(sized: SizedPipe, band: VelocityBand): string {
   return sized.velocity < band.min ? " (low - try Copper/PEX)" : " (high - try larger pipe)";
 }
 
-const sideStandard = (spec: PipeSpec) =>
-  getMaterialStandard(spec.material === "PEX" ? spec.seriesType || "PEX-A" : spec.material);
+const sideStandard = (pipeSpec: PipeSpec) =>
+  getMaterialStandard(pipeSpec.material === "PEX" ? pipeSpec.seriesType || "PEX-A" : pipeSpec.material);
 
 function previewColdAndHot(area: PreviewArea, structure: PreviewStructure): string {
   const units = structure.unitsSystem;

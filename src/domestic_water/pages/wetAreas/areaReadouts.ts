@@ -100,13 +100,13 @@ function totalFlowLine(parts: DemandParts, metric: boolean): string {
  */
 function tieInDiameters(area: PreviewArea, structure: PreviewStructure, wsfuGpm: number) {
   if (ipcTableMethods.includes(structure.pipeSizingMethod)) return ipcTieInDiameters(area, structure);
-  const spec = getWetAreaPipeSpec(area);
-  const minimumSize = nspcMinimumSize(area, structure, spec, [false, true]);
-  const sized = sizeVelocityPipe(wsfuGpm, spec, areaVelocityBand(area, structure), minimumSize);
+  const pipeSpec = getWetAreaPipeSpec(area);
+  const minimumSize = nspcMinimumSize(area, structure, pipeSpec, [false, true]);
+  const sized = sizeVelocityPipe(wsfuGpm, pipeSpec, areaVelocityBand(area, structure), minimumSize);
   if (!sized) return undefined;
   return {
-    outer: formatDiameterText(getOuterDiameterMm(sized.pipe, spec.material), structure.unitsSystem),
-    inner: formatDiameterText(getInnerDiameterMm(sized.pipe, spec.material), structure.unitsSystem),
+    outer: formatDiameterText(getOuterDiameterMm(sized.pipe, pipeSpec.material), structure.unitsSystem),
+    inner: formatDiameterText(getInnerDiameterMm(sized.pipe, pipeSpec.material), structure.unitsSystem),
   };
 }
 

@@ -18,7 +18,7 @@ import { branchSeriesControlOf, isHotPipeMaterial } from "./pipeSettingsOptions"
 export type PipeSide = "cold" | "hot";
 export type PipeControl = "material" | "series";
 
-/** The spec of a series choice: the chosen series of the material, or for HDPE the grade and SDR of "<grade>_<SDR>". */
+/** The pipe of a series choice: the chosen series of the material, or for HDPE the grade and SDR of "<grade>_<SDR>". */
 function seriesSpec(material: string, value: string): PipeSpec {
   if (material !== "HDPE") return resolvePipeSpec(material, value, undefined);
   const { grade, sdr } = splitHdpeChoice(value);
@@ -26,21 +26,21 @@ function seriesSpec(material: string, value: string): PipeSpec {
 }
 
 function coldChange(area: WetArea, control: PipeControl, value: string): WetAreaChange {
-  const spec =
+  const pipeSpec =
     control === "material"
       ? resolvePipeSpec(value, undefined, undefined)
       : seriesSpec(getWetAreaPipeSpec(area).material, value);
-  return buildColdPipeSpecPatch(area, spec);
+  return buildColdPipeSpecPatch(area, pipeSpec);
 }
 
 function hotChange(area: WetArea, control: PipeControl, value: string): WetAreaChange | undefined {
   if (control === "material") {
     if (!isHotPipeMaterial(value)) return undefined;
-    const spec = resolvePipeSpec(value, undefined, undefined);
+    const pipeSpec = resolvePipeSpec(value, undefined, undefined);
     return {
-      hotWaterPipeMaterial: spec.material,
-      hotWaterPipeSeriesType: spec.seriesType,
-      hotWaterHdpeSdr: spec.hdpeSdr,
+      hotWaterPipeMaterial: pipeSpec.material,
+      hotWaterPipeSeriesType: pipeSpec.seriesType,
+      hotWaterHdpeSdr: pipeSpec.hdpeSdr,
     };
   }
   const material = getWetAreaPipeSpec(area, true).material;
@@ -61,12 +61,15 @@ export function pipeChoiceChange(
 
 /** What one side's controls show: the material and the series select's value, none for a material without series. */
 export function shownPipeOf(area: WetArea, side: PipeSide): { material: string; series?: string } {
-  const spec = getWetAreaPipeSpec(area, side === "hot");
-  const control = branchSeriesControlOf(spec.material);
-  if (!control) return { material: spec.material };
+  const pipeSpec = getWetAreaPipeSpec(area, side === "hot");
+  const control = branchSeriesControlOf(pipeSpec.material);
+  if (!control) return { material: pipeSpec.material };
   if (!control.choice)
-    return { material: spec.material, series: hdpeSelectValue(spec.seriesType ?? "", spec.hdpeSdr) };
-  return { material: spec.material, series: shownSeries(control.choice, spec.seriesType ?? "") };
+    return {
+      material: pipeSpec.material,
+      series: hdpeSelectValue(pipeSpec.seriesType ?? "", pipeSpec.hdpeSdr),
+    };
+  return { material: pipeSpec.material, series: shownSeries(control.choice, pipeSpec.seriesType ?? "") };
 }
 
 export type FittingEdit =
