@@ -277,3 +277,11 @@ export const ProgressFill = styled.div.attrs<{ $progress: number }>(({ $progress
     animation: ${sweep} 2s linear infinite;
   }
 `;
+
+/** The drawing's sheet: white, framed in light grey with rounded corners. */
+export const DrawingSheet = styled.svg`
+  display: block;
+  background: #ffffff;
+  border: 1px solid #d0d0d0;
+  border-radius: 8px;
+`;

@@ -1,0 +1,74 @@
+// Runs the riser page's exports: each builds a new exporter over the live svg and the current
+// diagram, shows the overlay as its route says, follows the exporter's progress where the route
+// does, and ends on the route's timer. End timers are never cancelled; while the overlay covers the
+// window no second export can start, and the status stays in memory until the next one.
+
+import { type RefObject, useCallback, useState } from "react";
+import type { RiserDiagramData } from "../../domestic_water/riserModel/riserDiagramTypes";
+import { createRiserDiagramExporter } from "../exporter/browserExportPlatform";
+import type { RiserDiagramExporter } from "../exporter/riserDiagramExporter";
+import {
+  type RiserExportResult,
+  type RiserExportRouteName,
+  riserExportEnd,
+  riserExportRoutes,
+} from "./riserExportRoutes";
+
+export type RiserExporterFactory = (svgElement: Element, diagram: RiserDiagramData) => RiserDiagramExporter;
+
+export interface RiserExportOverlayState {
+  running: boolean;
+  progress: number;
+  status: string;
+}
+
+const clearedOverlay: RiserExportOverlayState = { running: false, progress: 0, status: "" };
+
+export interface RiserExports {
+  overlay: RiserExportOverlayState;
+  runExport: (route: RiserExportRouteName) => Promise<void>;
+}
+
+export function useRiserExports(
+  svgRef: RefObject<SVGSVGElement | null>,
+  diagram: RiserDiagramData | undefined,
+  createExporter: RiserExporterFactory = createRiserDiagramExporter,
+): RiserExports {
+  const [overlay, setOverlay] = useState(clearedOverlay);
+
+  const runExport = useCallback(
+    async (name: RiserExportRouteName) => {
+      const svg = svgRef.current;
+      if (svg === null || diagram === undefined) return;
+      const route = riserExportRoutes[name];
+      if (route.firstStatus !== undefined)
+        setOverlay({ running: true, progress: 0, status: route.firstStatus });
+      const progress = route.followsProgress
+        ? (percent: number, message: string) =>
+            setOverlay((current) => ({ ...current, progress: percent, status: message }))
+        : undefined;
+      let result: RiserExportResult;
+      try {
+        const outcome = await createExporter(svg, diagram).exportDiagram(route.options, progress);
+        result = outcome === "saved" ? "saved" : "canceled";
+      } catch (error) {
+        if (route.failureLog !== undefined) console.error(route.failureLog, error);
+        result = "failed";
+      }
+      const end = riserExportEnd(route, result);
+      if (!end.showsOverlay) return;
+      setOverlay((current) => ({
+        running: true,
+        progress: end.progress ?? current.progress,
+        status: end.status ?? current.status,
+      }));
+      setTimeout(
+        () => setOverlay((current) => (end.clearsOnHide ? clearedOverlay : { ...current, running: false })),
+        end.hidesAfterMs,
+      );
+    },
+    [svgRef, diagram, createExporter],
+  );
+
+  return { overlay, runExport };
+}
