@@ -1,6 +1,9 @@
 import { useMemo, useState } from "react";
 import { cancelledFileSave, failedFileSave } from "../../src/core/platform/fileHost/fileHostOutcomes";
-import { browserExportPlatform, createRiserDiagramExporter } from "../../src/diagrams/exporter/browserExportPlatform";
+import {
+  browserExportPlatform,
+  createRiserDiagramExporter,
+} from "../../src/diagrams/exporter/browserExportPlatform";
 import { createRiserDiagramExporterWith } from "../../src/diagrams/exporter/riserDiagramExporter";
 import { RiserDiagram } from "../../src/diagrams/riserPage/RiserDiagram";
 import type { RiserExporterFactory } from "../../src/diagrams/riserPage/useRiserExports";

@@ -1,9 +1,10 @@
 // Runs the riser page's exports: each builds a new exporter over the live svg and the current
 // diagram, shows the overlay as its route says, follows the exporter's progress where the route
-// does, and ends on the route's timer. End timers are never cancelled; while the overlay covers the
-// window no second export can start, and the status stays in memory until the next one.
+// does, and ends on the route's timer. The timer starts once the final status is on screen, so it
+// is shown for the whole time; end timers are never cancelled. While the overlay covers the window
+// no second export can start, and the status stays in memory until the next one.
 
-import { type RefObject, useCallback, useState } from "react";
+import { type RefObject, useCallback, useEffect, useState } from "react";
 import type { RiserDiagramData } from "../../domestic_water/riserModel/riserDiagramTypes";
 import { createRiserDiagramExporter } from "../exporter/browserExportPlatform";
 import type { RiserDiagramExporter } from "../exporter/riserDiagramExporter";
@@ -22,6 +23,12 @@ export interface RiserExportOverlayState {
   status: string;
 }
 
+/** An export's end, waiting for its final status to be drawn; a new record for every export. */
+interface PendingEnd {
+  hidesAfterMs: number;
+  clearsOnHide: boolean;
+}
+
 const clearedOverlay: RiserExportOverlayState = { running: false, progress: 0, status: "" };
 
 export interface RiserExports {
@@ -35,6 +42,17 @@ export function useRiserExports(
   createExporter: RiserExporterFactory = createRiserDiagramExporter,
 ): RiserExports {
   const [overlay, setOverlay] = useState(clearedOverlay);
+  const [pendingEnd, setPendingEnd] = useState<PendingEnd | undefined>(undefined);
+
+  // No cleanup: an end timer outlives a later render and the page itself.
+  useEffect(() => {
+    if (pendingEnd === undefined) return;
+    setTimeout(
+      () =>
+        setOverlay((current) => (pendingEnd.clearsOnHide ? clearedOverlay : { ...current, running: false })),
+      pendingEnd.hidesAfterMs,
+    );
+  }, [pendingEnd]);
 
   const runExport = useCallback(
     async (name: RiserExportRouteName) => {
@@ -62,10 +80,7 @@ export function useRiserExports(
         progress: end.progress ?? current.progress,
         status: end.status ?? current.status,
       }));
-      setTimeout(
-        () => setOverlay((current) => (end.clearsOnHide ? clearedOverlay : { ...current, running: false })),
-        end.hidesAfterMs,
-      );
+      setPendingEnd({ hidesAfterMs: end.hidesAfterMs, clearsOnHide: end.clearsOnHide });
     },
     [svgRef, diagram, createExporter],
   );
