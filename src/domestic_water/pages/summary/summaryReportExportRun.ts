@@ -73,7 +73,7 @@ function drawRiserDiagramSvg(
   }
 }
 
-export function summaryReportData(
+function summaryReportData(
   inputs: SummaryReportExportInputs,
   calculations: DomesticReportCalculations,
   riserDiagramSvg: string | undefined,
