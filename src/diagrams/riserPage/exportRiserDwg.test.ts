@@ -149,6 +149,11 @@ describe("status of the desktop host's reply", () => {
       expected: "AutoCAD conversion timed out; saved DXF instead: D:\\Out\\B.dxf (Temp: C:\\Temp\\tsr-17)",
     },
     {
+      name: "a temp base of blanks is left out",
+      debug: { stderr: "Timeout", tempBase: "  " },
+      expected: "AutoCAD conversion timed out; saved DXF instead: D:\\Out\\B.dxf (AutoCAD: Timeout)",
+    },
+    {
       name: "fields of the wrong type are left out",
       debug: { stderr: 42, stdout: ["x"], tempBase: null },
       expected: "AutoCAD conversion timed out; saved DXF instead: D:\\Out\\B.dxf",
@@ -194,6 +199,11 @@ describe("status of the desktop host's reply", () => {
       expected: "DWG exported successfully!",
     },
     {
+      name: "a path of blanks counts as none",
+      reply: { success: true, converted: true, method: "autocad", filePath: " " },
+      expected: "DWG exported via AutoCAD!",
+    },
+    {
       name: "by another method with a path",
       reply: { success: true, converted: true, method: "oda", filePath: "/tmp/a.dwg" },
       expected: "DWG exported successfully: /tmp/a.dwg",
@@ -221,6 +231,11 @@ describe("status of the desktop host's reply", () => {
       name: "the host's error shown unchanged",
       reply: { success: false, error: "EACCES: permission denied, open 'C:\\x.dwg'" },
       expected: "EACCES: permission denied, open 'C:\\x.dwg'",
+    },
+    {
+      name: "an error of blanks",
+      reply: { success: false, error: "  " },
+      expected: "DWG export failed",
     },
     {
       name: "an error that is no text",

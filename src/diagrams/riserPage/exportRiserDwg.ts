@@ -6,6 +6,7 @@
 import type { DesktopIpcInvoke } from "../../core/platform/desktopBridge";
 import type { BrowserSaveFilePicker } from "../../core/platform/fileHost/browserSaveFilePicker";
 import type { FileSaveOutcome } from "../../core/platform/fileHost/fileHostOutcomes";
+import { isNonBlankText } from "../../core/values/recordValues";
 import type { ExportProgress } from "../exporter/diagramExportData";
 import { type DwgExportResult, requestDwgExport } from "../exporter/dwgExportChannel";
 import type { RiserDiagramExporter } from "../exporter/riserDiagramExporter";
@@ -68,22 +69,22 @@ const savedDxfHead = (reason: string | undefined): string =>
 
 function savedDxfStatus(reply: DwgExportResult): string {
   const head = savedDxfHead(reply.reason);
-  const body = reply.filePath ? `${head}: ${reply.filePath}` : `${head}.`;
+  const body = isNonBlankText(reply.filePath) ? `${head}: ${reply.filePath}` : `${head}.`;
   // An output of blanks alone says nothing, so the other stream is read instead.
   const detail = oneLineDetail(reply.debug?.stderr) || oneLineDetail(reply.debug?.stdout);
-  const temp = reply.debug?.tempBase ? ` (Temp: ${reply.debug.tempBase})` : "";
+  const temp = isNonBlankText(reply.debug?.tempBase) ? ` (Temp: ${reply.debug.tempBase})` : "";
   return detail === "" ? `${body}${temp}` : `${body} (AutoCAD: ${detail})${temp}`;
 }
 
-/** The status line of the host's reply; no reply counts as a failure. */
+/** The status line of the host's reply; no reply counts as a failure, a text of blanks as no text. */
 export function dwgReplyStatus(reply: DwgExportResult | undefined): string {
   if (reply?.success === true) {
     if (reply.converted !== true) return savedDxfStatus(reply);
     const head = reply.method === "autocad" ? "DWG exported via AutoCAD" : "DWG exported successfully";
-    return reply.filePath ? `${head}: ${reply.filePath}` : `${head}!`;
+    return isNonBlankText(reply.filePath) ? `${head}: ${reply.filePath}` : `${head}!`;
   }
   if (reply?.canceled === true) return dwgExportStatus.canceled;
-  return reply?.error || dwgExportStatus.hostFailed;
+  return isNonBlankText(reply?.error) ? reply.error : dwgExportStatus.hostFailed;
 }
 
 /** A browser save that wrote nothing says why; a written one names what was written. */
