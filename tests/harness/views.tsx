@@ -11,6 +11,7 @@ import { ProjectInfoView } from "./ProjectInfoView";
 import { RecentProjectsView } from "./RecentProjectsView";
 import { ReportSaveView } from "./ReportSaveView";
 import { RiserDiagramPageView } from "./RiserDiagramPageView";
+import { SummaryExportView } from "./SummaryExportView";
 import { ToastView } from "./ToastView";
 import { TourFrameView } from "./TourFrameView";
 import { UpdaterOverlayView } from "./UpdaterOverlayView";
@@ -29,6 +30,7 @@ export const harnessViews: Record<string, ComponentType> = {
   "recent-projects": RecentProjectsView,
   "report-save": ReportSaveView,
   "riser-diagram-page": RiserDiagramPageView,
+  "summary-export": SummaryExportView,
   toast: ToastView,
   "tour-frame": TourFrameView,
   "updater-overlay": UpdaterOverlayView,
