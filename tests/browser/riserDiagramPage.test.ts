@@ -2,6 +2,7 @@
 // regeneration, the error view of a structure without floors, Ctrl-wheel zoom over the drawing,
 // the fit after a display-option change, the standards panel toggle and the export statuses.
 import { readFile } from "node:fs/promises";
+import DxfParser from "dxf-parser";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser } from "./browser";
@@ -205,4 +206,49 @@ describe("the riser diagram page", () => {
       await expect.poll(() => overlay.count()).toBe(0);
     },
   );
+
+  it("Export DWG (Desktop) sends DXF R12 text a CAD reader opens, and shows the desktop host's answer", async () => {
+    // A desktop host whose AutoCAD timed out: it saved the DXF and says why.
+    const page = await openRiserPage(browser, [], () => {
+      const requests: unknown[] = [];
+      Object.assign(window, {
+        dwgRequests: requests,
+        tessaronDesktop: {
+          ipcInvoke: async (channel: string, request: unknown) => {
+            requests.push({ channel, request });
+            return {
+              success: true,
+              converted: false,
+              reason: "autocad_timeout",
+              filePath: "C:\\Drawings\\Harbour_Tower.dxf",
+              debug: { stderr: "accoreconsole timed out\n  after 120 s" },
+            };
+          },
+        },
+      });
+    });
+    await harnessButton(page, "Export DWG (Desktop)").click();
+    const overlay = page.getByRole("dialog", { name: "Export progress" });
+    await overlay
+      .getByText(
+        "AutoCAD conversion timed out; saved DXF instead: C:\\Drawings\\Harbour_Tower.dxf (AutoCAD: accoreconsole timed out after 120 s)",
+        { exact: true },
+      )
+      .waitFor();
+    const [sent] = await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            dwgRequests: { channel: string; request: { dxfContent: string; suggestedName: string } }[];
+          }
+        ).dwgRequests,
+    );
+    expect(sent.channel).toBe("electron-export-dwg");
+    expect(sent.request.suggestedName).toBe("Harbour_Tower");
+    const drawing = new DxfParser().parseSync(sent.request.dxfContent);
+    expect(drawing?.header.$ACADVER).toBe("AC1009");
+    expect(drawing?.entities.some((entity) => entity.layer === "RISERS")).toBe(true);
+    // The overlay hides and the status stays the page's until the next export.
+    await expect.poll(() => overlay.count()).toBe(0);
+  });
 });

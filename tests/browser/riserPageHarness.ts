@@ -43,10 +43,15 @@ export const textTimes = (page: Page): Promise<Record<string, TextTime>> =>
   page.evaluate(() => window.__textTimes ?? {});
 
 /** The riser page over the harness's small tower, once its first diagram is drawn. */
-export async function openRiserPage(browser: Browser, watchedTexts: readonly string[] = []): Promise<Page> {
+export async function openRiserPage(
+  browser: Browser,
+  watchedTexts: readonly string[] = [],
+  initScript?: () => void,
+): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 860 }, acceptDownloads: true });
   const page = await context.newPage();
   await recordTextTimes(page, ["Loading Riser Diagram...", ...watchedTexts]);
+  if (initScript) await page.addInitScript(initScript);
   await page.goto(`${appUrl()}harness.html?view=riser-diagram-page`);
   await page.locator('svg[data-riser-diagram-svg="true"]').waitFor();
   return page;

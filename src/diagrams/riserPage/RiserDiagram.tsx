@@ -28,7 +28,7 @@ import {
   TransformLayer,
 } from "./riserPageFrame";
 import { type RiserDiagramPageState, useRiserDiagramPage } from "./useRiserDiagramPage";
-import type { RiserExporterFactory } from "./useRiserExports";
+import type { DwgExportHosts, RiserExporterFactory } from "./useRiserExports";
 
 export interface RiserDiagramProps {
   projectInfo: ProjectInfo;
@@ -40,6 +40,8 @@ export interface RiserDiagramProps {
   onBack?: () => void;
   /** The exporter of each export; the browser's by default, a failing or cancelling one in tests. */
   createExporter?: RiserExporterFactory;
+  /** Where DWG exports go; the page's desktop host or save picker by default. */
+  dwgExportHosts?: () => DwgExportHosts;
 }
 
 function GenerationErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
@@ -123,7 +125,7 @@ function SideColumn({ page, pipeSizingMethod }: { page: RiserDiagramPageState; p
         onExportSVG={() => void exports.runExport("svg")}
         onExportPNG={() => void exports.runExport("png")}
         onExportPDF={() => void exports.runExport("pdf")}
-        onExportDWG={() => undefined}
+        onExportDWG={() => void exports.runDwgExport()}
         onExportDXF_R12={() => void exports.runExport("dxf-r12")}
         onExportDXF_2018={() => void exports.runExport("dxf-2018")}
       />
@@ -140,8 +142,20 @@ function SideColumn({ page, pipeSizingMethod }: { page: RiserDiagramPageState; p
   );
 }
 
-export function RiserDiagram({ projectInfo, systemStructure, wetAreas, createExporter }: RiserDiagramProps) {
-  const page = useRiserDiagramPage({ projectInfo, systemStructure, wetAreas, createExporter });
+export function RiserDiagram({
+  projectInfo,
+  systemStructure,
+  wetAreas,
+  createExporter,
+  dwgExportHosts,
+}: RiserDiagramProps) {
+  const page = useRiserDiagramPage({
+    projectInfo,
+    systemStructure,
+    wetAreas,
+    createExporter,
+    dwgExportHosts,
+  });
   const { regeneration } = page;
   if (regeneration.diagram === undefined) {
     return (

@@ -12,7 +12,7 @@ import { codeComplianceMarker, statusPill } from "./riserPageTexts";
 import { useCanvasView } from "./useCanvasView";
 import { useDiagramRegeneration } from "./useDiagramRegeneration";
 import { useDisplayOptions } from "./useDisplayOptions";
-import { type RiserExporterFactory, useRiserExports } from "./useRiserExports";
+import { type DwgExportHosts, type RiserExporterFactory, useRiserExports } from "./useRiserExports";
 import { useRiserStandards } from "./useRiserStandards";
 
 export interface RiserDiagramPageInputs {
@@ -20,6 +20,7 @@ export interface RiserDiagramPageInputs {
   systemStructure: Partial<DomesticSystemStructure>;
   wetAreas: RiserWetAreasInput;
   createExporter?: RiserExporterFactory;
+  dwgExportHosts?: () => DwgExportHosts;
 }
 
 export function useRiserDiagramPage({
@@ -27,6 +28,7 @@ export function useRiserDiagramPage({
   systemStructure,
   wetAreas,
   createExporter,
+  dwgExportHosts,
 }: RiserDiagramPageInputs) {
   const viewportRef = useRef<HTMLDivElement>(null);
   const svgRef = useRef<SVGSVGElement>(null);
@@ -35,7 +37,8 @@ export function useRiserDiagramPage({
   const display = useDisplayOptions(diagram, regeneration.replaceDiagram);
   const canvasView = useCanvasView(diagram, viewportRef, svgRef);
   const standards = useRiserStandards({ diagram, projectInfo, systemStructure, wetAreas });
-  const exports = useRiserExports(svgRef, diagram, createExporter);
+  const projectName = typeof projectInfo?.projectName === "string" ? projectInfo.projectName : "";
+  const exports = useRiserExports(svgRef, diagram, { projectName, createExporter, dwgExportHosts });
   const [standardsShown, setStandardsShown] = useState(false);
   const [selectedRiser, setSelectedRiser] = useState<number | null>(null);
 
@@ -63,7 +66,7 @@ export function useRiserDiagramPage({
     setSelectedRiser,
     pill: statusPill(regeneration.generating, regeneration.generationError),
     marker: codeComplianceMarker(systemStructure),
-    projectName: typeof projectInfo?.projectName === "string" ? projectInfo.projectName : "",
+    projectName,
   };
 }
 

@@ -28,7 +28,9 @@ function renderExports(
   factory: RiserExporterFactory,
   sources: ExportSources = { svgRef: liveSvg(), data: diagram },
 ) {
-  return renderHook(() => useRiserExports(sources.svgRef, sources.data, factory));
+  return renderHook(() =>
+    useRiserExports(sources.svgRef, sources.data, { projectName: "Harbour Tower", createExporter: factory }),
+  );
 }
 
 beforeEach(() => {
@@ -160,6 +162,45 @@ describe("the riser page's exports", () => {
     await act(() => result.current.runExport("pdf"));
     expect(factory).not.toHaveBeenCalled();
     expect(result.current.overlay.running).toBe(false);
+  });
+
+  it("a DWG export sends the DXF R12 text to the desktop host and shows its answer until 1000 ms after", async () => {
+    const getDXFContent = vi.fn(() => "0\r\nEOF\r\n");
+    const factory = vi.fn<RiserExporterFactory>(() => ({ getDXFContent }) as unknown as RiserDiagramExporter);
+    let answer: (reply: unknown) => void = () => undefined;
+    const invoke = vi.fn(() => new Promise<unknown>((resolve) => (answer = resolve)));
+    const { result } = renderHook(() =>
+      useRiserExports(liveSvg(), diagram, {
+        projectName: "  Tower A / Level 2  ",
+        createExporter: factory,
+        dwgExportHosts: () => ({ invoke, savePicker: undefined }),
+      }),
+    );
+    let running: Promise<void> = Promise.resolve();
+    act(() => {
+      running = result.current.runDwgExport();
+    });
+    expect(result.current.overlay).toEqual({ running: true, progress: 0, status: "Preparing DWG export..." });
+    expect(getDXFContent).toHaveBeenCalledWith("R12", expect.any(Function));
+    expect(invoke).toHaveBeenCalledWith("electron-export-dwg", {
+      dxfContent: "0\r\nEOF\r\n",
+      suggestedName: "Tower_A__Level_2",
+    });
+    await act(async () => {
+      answer({
+        success: true,
+        converted: true,
+        method: "autocad",
+        filePath: "C:\\Drawings\\Tower_A__Level_2.dwg",
+      });
+      await running;
+    });
+    const status = "DWG exported via AutoCAD: C:\\Drawings\\Tower_A__Level_2.dwg";
+    expect(result.current.overlay).toEqual({ running: true, progress: 0, status });
+    act(() => vi.advanceTimersByTime(999));
+    expect(result.current.overlay.running).toBe(true);
+    act(() => vi.advanceTimersByTime(1));
+    expect(result.current.overlay).toEqual({ running: false, progress: 0, status });
   });
 
   it("an end timer outlives the page", async () => {

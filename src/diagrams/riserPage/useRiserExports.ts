@@ -5,9 +5,15 @@
 // no second export can start, and the status stays in memory until the next one.
 
 import { type RefObject, useCallback, useEffect, useState } from "react";
+import { type DesktopIpcInvoke, getDesktopIpcInvoke } from "../../core/platform/desktopBridge";
+import {
+  type BrowserSaveFilePicker,
+  getBrowserSaveFilePicker,
+} from "../../core/platform/fileHost/browserSaveFilePicker";
 import type { RiserDiagramData } from "../../domestic_water/riserModel/riserDiagramTypes";
 import { createRiserDiagramExporter } from "../exporter/browserExportPlatform";
 import type { RiserDiagramExporter } from "../exporter/riserDiagramExporter";
+import { dwgExportStatus, exportRiserDwg } from "./exportRiserDwg";
 import {
   type RiserExportResult,
   type RiserExportRouteName,
@@ -16,6 +22,28 @@ import {
 } from "./riserExportRoutes";
 
 export type RiserExporterFactory = (svgElement: Element, diagram: RiserDiagramData) => RiserDiagramExporter;
+
+/** Where a DWG export can go: the desktop host's request function and the browser's save picker. */
+export interface DwgExportHosts {
+  invoke: DesktopIpcInvoke | undefined;
+  savePicker: BrowserSaveFilePicker | undefined;
+}
+
+const pageDwgExportHosts = (): DwgExportHosts => ({
+  invoke: getDesktopIpcInvoke(),
+  savePicker: getBrowserSaveFilePicker(),
+});
+
+export interface RiserExportSources {
+  /** The project's name, for the DWG file's base name. */
+  projectName: string;
+  createExporter?: RiserExporterFactory;
+  /** Asked at each DWG export; the page's own by default. */
+  dwgExportHosts?: () => DwgExportHosts;
+}
+
+/** A DWG export's overlay hides 1000 ms after its end, keeping its status and progress. */
+const dwgOverlayEnd: PendingEnd = { hidesAfterMs: 1000, clearsOnHide: false };
 
 export interface RiserExportOverlayState {
   running: boolean;
@@ -34,12 +62,17 @@ const clearedOverlay: RiserExportOverlayState = { running: false, progress: 0, s
 export interface RiserExports {
   overlay: RiserExportOverlayState;
   runExport: (route: RiserExportRouteName) => Promise<void>;
+  runDwgExport: () => Promise<void>;
 }
 
 export function useRiserExports(
   svgRef: RefObject<SVGSVGElement | null>,
   diagram: RiserDiagramData | undefined,
-  createExporter: RiserExporterFactory = createRiserDiagramExporter,
+  {
+    projectName,
+    createExporter = createRiserDiagramExporter,
+    dwgExportHosts = pageDwgExportHosts,
+  }: RiserExportSources,
 ): RiserExports {
   const [overlay, setOverlay] = useState(clearedOverlay);
   const [pendingEnd, setPendingEnd] = useState<PendingEnd | undefined>(undefined);
@@ -85,5 +118,20 @@ export function useRiserExports(
     [svgRef, diagram, createExporter],
   );
 
-  return { overlay, runExport };
+  const runDwgExport = useCallback(async () => {
+    const svg = svgRef.current;
+    if (svg === null || diagram === undefined) return;
+    setOverlay({ running: true, progress: 0, status: dwgExportStatus.preparing });
+    const status = await exportRiserDwg({
+      exporter: createExporter(svg, diagram),
+      projectName,
+      ...dwgExportHosts(),
+      progress: (percent, message) =>
+        setOverlay((current) => ({ ...current, progress: percent, status: message })),
+    });
+    setOverlay((current) => ({ ...current, running: true, status }));
+    setPendingEnd({ ...dwgOverlayEnd });
+  }, [svgRef, diagram, createExporter, projectName, dwgExportHosts]);
+
+  return { overlay, runExport, runDwgExport };
 }
