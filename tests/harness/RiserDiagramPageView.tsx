@@ -1,3 +1,5 @@
+// The riser diagram page over a small tower for the browser tests, with controls below it that hand
+// the page a new structure record or one without floors, and file saves that download, fail or cancel.
 import { useMemo, useState } from "react";
 import { cancelledFileSave, failedFileSave } from "../../src/core/platform/fileHost/fileHostOutcomes";
 import {

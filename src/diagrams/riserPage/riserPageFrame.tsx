@@ -4,7 +4,6 @@
 
 import type { ReactNode } from "react";
 import styled, { keyframes } from "styled-components";
-import type { PlanePoint } from "./riserCanvasGeometry";
 import { layerTransform } from "./riserCanvasGeometry";
 
 interface PillColours {
@@ -161,7 +160,7 @@ export const Canvas = styled.div.attrs<{ $width: number; $height: number }>(({ $
 /** The transform changes with every zoom step, so it goes in the style attribute, not a new class. */
 export const TransformLayer = styled.div.attrs<{ $panX: number; $panY: number; $zoomLevel: number }>(
   ({ $panX, $panY, $zoomLevel }) => ({
-    style: { transform: layerTransform({ x: $panX, y: $panY } satisfies PlanePoint, $zoomLevel) },
+    style: { transform: layerTransform({ x: $panX, y: $panY }, $zoomLevel) },
   }),
 )`
   position: absolute;
