@@ -3,17 +3,8 @@
 // view is fitted again and the compliance evaluated again.
 
 import { useCallback, useState } from "react";
+import { diagramAnnotations } from "../../domestic_water/riserModel/diagramFrame";
 import type { DiagramAnnotations, RiserDiagramData } from "../../domestic_water/riserModel/riserDiagramTypes";
-
-export const startingDisplayOptions: DiagramAnnotations = {
-  showPipeSizes: true,
-  showFlowDirections: true,
-  showElevations: true,
-  showPressures: false,
-  showWSFU: true,
-  showValidation: true,
-  showZoneBoundaries: false,
-};
 
 export interface DisplayOptions {
   displayOptions: DiagramAnnotations;
@@ -24,7 +15,8 @@ export function useDisplayOptions(
   diagram: RiserDiagramData | undefined,
   replaceDiagram: (diagram: RiserDiagramData) => void,
 ): DisplayOptions {
-  const [displayOptions, setDisplayOptions] = useState(startingDisplayOptions);
+  // The page starts with the flags the diagram model gives every diagram.
+  const [displayOptions, setDisplayOptions] = useState<DiagramAnnotations>(diagramAnnotations);
   const changeDisplayOptions = useCallback(
     (options: DiagramAnnotations) => {
       setDisplayOptions(options);
