@@ -10,6 +10,7 @@ import { ProjectFilesView } from "./ProjectFilesView";
 import { ProjectInfoView } from "./ProjectInfoView";
 import { RecentProjectsView } from "./RecentProjectsView";
 import { ReportSaveView } from "./ReportSaveView";
+import { SummaryExportView } from "./SummaryExportView";
 import { ToastView } from "./ToastView";
 import { TourFrameView } from "./TourFrameView";
 import { UpdaterOverlayView } from "./UpdaterOverlayView";
@@ -27,6 +28,7 @@ export const harnessViews: Record<string, ComponentType> = {
   "project-info": ProjectInfoView,
   "recent-projects": RecentProjectsView,
   "report-save": ReportSaveView,
+  "summary-export": SummaryExportView,
   toast: ToastView,
   "tour-frame": TourFrameView,
   "updater-overlay": UpdaterOverlayView,

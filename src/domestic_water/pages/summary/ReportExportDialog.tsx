@@ -1,0 +1,139 @@
+// The dialog in which the user of the summary chooses the report's sections and the wet areas
+// that get pages before the export starts. It shows nothing while closed but keeps its choices;
+// while an export runs its footer buttons are disabled, and the close controls stay active.
+// Wet-area names are shown as text.
+
+import type { MouseEvent } from "react";
+import { useId } from "react";
+import {
+  ExportCheckbox,
+  ExportDialogButton,
+  ExportDialogCloseButton,
+  ExportDialogFooter,
+  ExportDialogHeader,
+  ExportDialogOverlay,
+  ExportDialogPanel,
+  ExportDialogSection,
+  ExportDialogSectionTitle,
+  ExportDialogTitle,
+  ExportLabelText,
+  ExportSelectAllLink,
+  ExportSwitchGrid,
+  ExportSwitchLabel,
+  ExportWetAreaItem,
+  ExportWetAreaList,
+} from "../../../reports/reportExportDialogStyles";
+import type { ReportExportOptions } from "../../report/comprehensiveReportTypes";
+import {
+  isWetAreaTicked,
+  listedWetAreas,
+  type ReportExportWetAreas,
+  reportSectionSwitches,
+} from "./reportExportChoices";
+import { type ReportExportChoicesModel, useReportExportChoices } from "./useReportExportChoices";
+
+export interface ReportExportDialogProps {
+  isOpen: boolean;
+  onClose: () => void;
+  onExport: (options: ReportExportOptions) => void;
+  wetAreas: ReportExportWetAreas | null | undefined;
+  isExporting?: boolean;
+}
+
+/** The report gets its own record, so later ticks in the dialog never reach an export under way. */
+const copiedChoices = (choices: ReportExportOptions): ReportExportOptions => ({
+  ...choices,
+  selectedWetAreas: [...(choices.selectedWetAreas ?? [])],
+});
+
+const keepInsidePanel = (event: MouseEvent) => event.stopPropagation();
+
+function WetAreaSelection({
+  model,
+  wetAreas,
+}: {
+  model: ReportExportChoicesModel;
+  wetAreas: ReportExportWetAreas | null | undefined;
+}) {
+  return (
+    <ExportDialogSection>
+      <ExportDialogSectionTitle>
+        Select Wet Areas to Include
+        <ExportSelectAllLink type="button" onClick={model.toggleAllWetAreas}>
+          {model.selectAllText}
+        </ExportSelectAllLink>
+      </ExportDialogSectionTitle>
+      <ExportWetAreaList>
+        {listedWetAreas(wetAreas).map((area) => (
+          <ExportWetAreaItem key={area.id}>
+            <ExportSwitchLabel>
+              <ExportCheckbox
+                checked={isWetAreaTicked(model.choices, area.id)}
+                onChange={(event) => model.tickWetArea(area.id, event.currentTarget.checked)}
+              />
+              <ExportLabelText>{area.name}</ExportLabelText>
+            </ExportSwitchLabel>
+          </ExportWetAreaItem>
+        ))}
+      </ExportWetAreaList>
+    </ExportDialogSection>
+  );
+}
+
+export function ReportExportDialog({
+  isOpen,
+  onClose,
+  onExport,
+  wetAreas,
+  isExporting = false,
+}: ReportExportDialogProps) {
+  const model = useReportExportChoices(wetAreas);
+  const titleId = useId();
+  return (
+    <ExportDialogOverlay $open={isOpen} onClick={onClose}>
+      {isOpen && (
+        <ExportDialogPanel
+          role="dialog"
+          aria-modal="true"
+          aria-labelledby={titleId}
+          onClick={keepInsidePanel}
+        >
+          <ExportDialogHeader>
+            <ExportDialogTitle id={titleId}>Export PDF Report</ExportDialogTitle>
+            <ExportDialogCloseButton type="button" aria-label="Close" onClick={onClose}>
+              ×
+            </ExportDialogCloseButton>
+          </ExportDialogHeader>
+          <ExportDialogSection>
+            <ExportDialogSectionTitle>Report Sections</ExportDialogSectionTitle>
+            <ExportSwitchGrid>
+              {reportSectionSwitches.map(({ label, option }) => (
+                <ExportSwitchLabel key={option}>
+                  <ExportCheckbox
+                    checked={model.choices[option]}
+                    onChange={(event) => model.switchSection(option, event.currentTarget.checked)}
+                  />
+                  <ExportLabelText>{label}</ExportLabelText>
+                </ExportSwitchLabel>
+              ))}
+            </ExportSwitchGrid>
+          </ExportDialogSection>
+          {model.choices.includeWetAreaPages && <WetAreaSelection model={model} wetAreas={wetAreas} />}
+          <ExportDialogFooter>
+            <ExportDialogButton type="button" $variant="secondary" disabled={isExporting} onClick={onClose}>
+              Cancel
+            </ExportDialogButton>
+            <ExportDialogButton
+              type="button"
+              $variant="primary"
+              disabled={isExporting}
+              onClick={() => onExport(copiedChoices(model.choices))}
+            >
+              {isExporting ? "Exporting..." : "Export PDF"}
+            </ExportDialogButton>
+          </ExportDialogFooter>
+        </ExportDialogPanel>
+      )}
+    </ExportDialogOverlay>
+  );
+}

@@ -1,0 +1,123 @@
+// One export of the comprehensive report from the summary: the result is checked first (no result,
+// or a method the report cannot lay out, is refused before anything runs), then the riser diagram
+// is drawn as SVG (a failure only leaves it out), the report record is built and the report is
+// generated and saved. The run reports how it ended as a named outcome; the services it uses (the
+// SVG and report generators, the clock, the log) are handed in.
+
+import type { ProjectInfo } from "../../../core/document/projectInfo";
+import { formatDate } from "../../../core/values/dates";
+import {
+  isIpcCalculation,
+  isUpcCalculation,
+  isVelocitySizingResult,
+} from "../../engines/calculationResultKind";
+import type {
+  ComprehensiveReportData,
+  DomesticReportCalculations,
+  ReportExportOptions,
+} from "../../report/comprehensiveReportTypes";
+import type { ReportProgress } from "../../report/generateComprehensiveReport";
+import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
+import type { SummaryEngineResult } from "../../summary/summaryCalculationRun";
+
+export const noCalculationsToExportMessage = "No calculations available to export";
+export const unsupportedReportMethodMessage =
+  "Comprehensive report export is not yet available for this calculation method.";
+export const reportExportFailureMessage = "Failed to export comprehensive report. Please try again.";
+export const reportExportSuccessMessage = "Export completed successfully!";
+
+export interface SummaryReportExportInputs {
+  projectInfo: ProjectInfo;
+  systemStructure: DomesticSystemStructure;
+  /** The wet-areas record as entered, not a normalised copy. */
+  wetAreas: ComprehensiveReportData["wetAreas"];
+  result: SummaryEngineResult | undefined;
+}
+
+export interface SummaryReportExportServices {
+  generateRiserDiagramSvg(
+    systemStructure: DomesticSystemStructure,
+    wetAreas: ComprehensiveReportData["wetAreas"],
+    options: { projectInfo: ProjectInfo },
+  ): string;
+  /** True once saved; false when the save failed (its notice shown); raises when nothing could be built. */
+  generateComprehensiveReport(data: ComprehensiveReportData, onProgress: ReportProgress): Promise<boolean>;
+  now(): Date;
+  log: Pick<Console, "log" | "error">;
+}
+
+export type SummaryReportExportOutcome =
+  { status: "refused"; message: string } | { status: "exported" } | { status: "failed"; message: string };
+
+/** The families the report lays out: velocity, IPC and UPC results (never NSPC Appendix B). */
+export const isReportableSummaryResult = (result: SummaryEngineResult): boolean =>
+  isVelocitySizingResult(result) || isIpcCalculation(result) || isUpcCalculation(result);
+
+const refused = (message: string): SummaryReportExportOutcome => ({ status: "refused", message });
+
+/** The riser diagram's SVG text, or undefined when it could not be drawn. */
+function drawRiserDiagramSvg(
+  inputs: SummaryReportExportInputs,
+  services: SummaryReportExportServices,
+): string | undefined {
+  services.log.log("🔄 Generating riser diagram programmatically for PDF...");
+  try {
+    const svg = services.generateRiserDiagramSvg(inputs.systemStructure, inputs.wetAreas, {
+      projectInfo: inputs.projectInfo,
+    });
+    services.log.log("✅ Riser diagram SVG generated, length:", svg.length);
+    return svg;
+  } catch (error) {
+    services.log.error("❌ Error generating riser diagram SVG:", error);
+    return undefined;
+  }
+}
+
+function summaryReportData(
+  inputs: SummaryReportExportInputs,
+  calculations: DomesticReportCalculations,
+  riserDiagramSvg: string | undefined,
+  exportOptions: ReportExportOptions,
+  now: Date,
+): ComprehensiveReportData {
+  return {
+    projectInfo: inputs.projectInfo,
+    systemStructure: inputs.systemStructure,
+    wetAreas: inputs.wetAreas,
+    calculations,
+    ...(riserDiagramSvg === undefined ? {} : { riserDiagramSVG: riserDiagramSvg }),
+    generatedDate: formatDate(now),
+    exportOptions,
+  };
+}
+
+export interface SummaryReportExportCallbacks {
+  /** The export passed both refusals and is about to run. */
+  onStarted(): void;
+  onProgress: ReportProgress;
+}
+
+/**
+ * Runs one export with the options chosen in the dialog. A refusal runs nothing and calls
+ * nothing back; a report that could not be built, or whose save failed, is a failed export.
+ */
+export async function exportSummaryReport(
+  inputs: SummaryReportExportInputs,
+  options: ReportExportOptions,
+  services: SummaryReportExportServices,
+  callbacks: SummaryReportExportCallbacks,
+): Promise<SummaryReportExportOutcome> {
+  const { result } = inputs;
+  if (result === undefined || result === null) return refused(noCalculationsToExportMessage);
+  if (!isReportableSummaryResult(result)) return refused(unsupportedReportMethodMessage);
+  callbacks.onStarted();
+  const riserDiagramSvg = drawRiserDiagramSvg(inputs, services);
+  const data = summaryReportData(inputs, result, riserDiagramSvg, options, services.now());
+  try {
+    const saved = await services.generateComprehensiveReport(data, callbacks.onProgress);
+    return saved ? { status: "exported" } : { status: "failed", message: reportExportFailureMessage };
+  } catch (error) {
+    services.log.error("Comprehensive export error:", error);
+    return { status: "failed", message: reportExportFailureMessage };
+  }
+}
