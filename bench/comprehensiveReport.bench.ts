@@ -54,7 +54,7 @@ async function buildReport(): Promise<{ document: PdfDocument; pages: number }> 
     imageLoadContext: { pageAddress: undefined, fetch: () => Promise.reject(new Error("offline")) },
     savePdf: async (document) => {
       saved = document;
-      return true;
+      return "saved" as const;
     },
   });
   if (!saved) throw new Error("The report was not built");

@@ -49,6 +49,9 @@ const pdfFailureMessage = (error: unknown): string =>
 
 const pdfBytes = (pdfDocument: PdfDocument) => new Uint8Array(pdfDocument.output("arraybuffer"));
 
+/** How a report's save ended: saved, cancelled by the user, refused by the host, or failed (its notice shown). */
+export type PdfSaveStatus = FileSaveOutcome["status"];
+
 /** True once saved; a failure is raised with what the host caught; a refusal or cancel has said itself. */
 function savedOrRaise(outcome: FileSaveOutcome): outcome is Extract<FileSaveOutcome, { status: "saved" }> {
   if (outcome.status === "failed") throw outcome.error;
@@ -73,15 +76,15 @@ async function ensurePublicStorage(): Promise<void> {
 }
 
 /**
- * The phone's save of a completed name into Documents; true once written,
- * false when the host refused. Raises every failure, after logging it.
+ * The phone's save of a completed name into Documents; "saved" once written,
+ * else how the host declined. Raises every failure, after logging it.
  */
 export async function savePdfMobile(
   pdfDocument: PdfDocument,
   fileName: string,
   options: PdfSaveOptions,
   host: FileHost,
-): Promise<boolean> {
+): Promise<PdfSaveStatus> {
   try {
     console.log("📱 Saving PDF to mobile storage...");
     await ensurePublicStorage();
@@ -94,12 +97,12 @@ export async function savePdfMobile(
       path: `${phoneReportFolder}/${fileName}`,
       content: () => content,
     });
-    if (!savedOrRaise(outcome)) return false;
+    if (!savedOrRaise(outcome)) return outcome.status;
     console.log("✅ PDF saved successfully:", outcome.path);
     showPdfSuccessToast(`PDF saved to Documents folder: ${fileName}`, "PDF Export Successful");
     const opened = options.openAfterSave === true && (await openSavedPdfOnPhone(fileName, "documents"));
     if (!opened) showPdfSavedDialog(fileName, phoneReportFolder);
-    return true;
+    return "saved";
   } catch (error) {
     console.error("❌ Error in savePdfMobile:", error);
     throw error;
@@ -111,25 +114,25 @@ async function savePdfThroughHost(
   fileName: string,
   options: PdfSaveOptions,
   host: FileHost,
-): Promise<boolean> {
+): Promise<PdfSaveStatus> {
   if (options.openAfterSave === true) openPdfPreview(pdfDocument);
   const outcome = await host.save({ kind: pdfFileKind, fileName, content: () => pdfBytes(pdfDocument) });
-  if (!savedOrRaise(outcome)) return false;
+  if (!savedOrRaise(outcome)) return outcome.status;
   showPdfSuccessToast(`PDF saved: ${fileName}`);
-  return true;
+  return "saved";
 }
 
 /**
- * Saves the report under `fileName` (cleaned, ".pdf" appended); true once
- * saved, false after a failure it has shown. `host` is the one the page runs
- * in unless one is handed in.
+ * Saves the report under `fileName` (cleaned, ".pdf" appended) and tells how
+ * the save ended; a failure has shown its notice. `host` is the one the page
+ * runs in unless one is handed in.
  */
-export async function savePdf(
+export async function savePdfWithStatus(
   pdfDocument: PdfDocument,
   fileName: string,
   options: PdfSaveOptions = {},
   host?: FileHost,
-): Promise<boolean> {
+): Promise<PdfSaveStatus> {
   const platform = getPhonePlatform();
   const completedName = pdfFileName(fileName);
   console.log("💾 Saving PDF:", completedName, platform, options.openAfterSave === true);
@@ -141,6 +144,16 @@ export async function savePdf(
   } catch (error) {
     console.error("❌ Error saving PDF:", error);
     showPdfErrorToast(`Failed to save PDF: ${pdfFailureMessage(error)}`);
-    return false;
+    return "failed";
   }
+}
+
+/** Saves the report as `savePdfWithStatus` does; true once saved. */
+export async function savePdf(
+  pdfDocument: PdfDocument,
+  fileName: string,
+  options: PdfSaveOptions = {},
+  host?: FileHost,
+): Promise<boolean> {
+  return (await savePdfWithStatus(pdfDocument, fileName, options, host)) === "saved";
 }

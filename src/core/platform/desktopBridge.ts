@@ -44,6 +44,8 @@ export const desktopChannels = {
   updaterDownloadUpdate: "app-updater-download-update",
   updaterInstallUpdate: "app-updater-install-update",
   updaterDialogRespond: "app-updater-dialog-respond",
+  /** DXF R12 text out, a DWG (or the saved DXF) back; the domestic and the drainage riser views share it. */
+  exportDwg: "electron-export-dwg",
 } as const;
 
 export type DesktopChannel = (typeof desktopChannels)[keyof typeof desktopChannels];

@@ -319,3 +319,44 @@ describe("platform, metadata and configuration", () => {
     expect(Object.isFrozen(ProfessionalDiagramDefaults)).toBe(true);
   });
 });
+
+describe("title block renderer of the generator", () => {
+  it("a phone with only scale 2 configured: renderer at 2 x 1.1 = 2.2, every other default kept", () => {
+    const generator = new ProfessionalDiagramGenerator({ scaleFactor: 2 }, generatorHost(true));
+    expect(generator.getTitleBlockRenderer().scaleFactor).toBeCloseTo(2.2, 12);
+    expect(generator.getPlatformInfo().isAndroid).toBe(true);
+    expect(generator.getAppliedStandards()).toEqual(["ASME Y14.38", "IPC Appendix E", "ASHRAE 90.1, 188"]);
+    expect(generator.createExportSettings(size)).toEqual({
+      format: "svg",
+      resolution: 150,
+      paperSize: "B",
+      orientation: "landscape",
+      margins: { top: 25, right: 25, bottom: 25, left: 25 },
+    });
+    expect(
+      generator.generateStandardSymbols(compliantRiser({ equipment: [{ type: "WATER_METER" }] }), size),
+    ).toHaveLength(1);
+  });
+
+  it.each([
+    { name: "a new scale on a desktop", patch: { scaleFactor: 3 }, expected: 3 },
+    {
+      name: "a change without a scale keeps the renderer's scale",
+      patch: { asmeCompliance: false },
+      expected: 1,
+    },
+  ])("$name", ({ patch, expected }) => {
+    const generator = desktop();
+    const before = generator.getTitleBlockRenderer();
+    generator.updateConfiguration(patch);
+    expect(generator.getTitleBlockRenderer().scaleFactor).toBe(expected);
+    expect(generator.getTitleBlockRenderer() === before).toBe(!("scaleFactor" in patch));
+  });
+
+  it("a new scale on a phone is taken times 1.1", () => {
+    const generator = new ProfessionalDiagramGenerator({}, generatorHost(true));
+    expect(generator.getTitleBlockRenderer().scaleFactor).toBeCloseTo(1.1, 12);
+    generator.updateConfiguration({ scaleFactor: 3 });
+    expect(generator.getTitleBlockRenderer().scaleFactor).toBeCloseTo(3.3, 12);
+  });
+});

@@ -33,6 +33,7 @@ import type {
 } from "./professionalDiagramTypes";
 import { generateStandardAnnotations } from "./standardAnnotations";
 import { generateStandardSymbols } from "./standardSymbols";
+import { createTitleBlockRenderer, type TitleBlockRenderer } from "./titleBlockRenderer";
 
 /** The host the generator reads: the clock for the metadata times and the device's platform. */
 export interface ProfessionalDiagramHost {
@@ -69,12 +70,14 @@ export class ProfessionalDiagramGenerator {
   private readonly ipcChecker: IpcChecker;
   private readonly ashraeChecker = new AshraeChecker();
   private readonly host: ProfessionalDiagramHost;
+  private titleBlockRenderer: TitleBlockRenderer;
 
   constructor(config: Partial<ProfessionalDiagramConfig> = {}, host: ProfessionalDiagramHost = browserHost) {
     this.config = { ...ProfessionalDiagramDefaults, ...config };
     this.host = host;
     this.isAndroid = this.detectPlatform();
     this.ipcChecker = new IpcChecker({}, host.isAndroidDevice());
+    this.titleBlockRenderer = createTitleBlockRenderer(this.getPlatformScaleFactor());
   }
 
   detectPlatform(): boolean {
@@ -178,9 +181,16 @@ export class ProfessionalDiagramGenerator {
     return standards;
   }
 
-  /** The platform flag and the checkers stay as they were built. */
+  /** The platform flag and the checkers stay as they were built; a new scale gets a new title block renderer. */
   updateConfiguration(patch: Partial<ProfessionalDiagramConfig>): void {
     this.config = { ...this.config, ...patch };
+    if (patch.scaleFactor !== undefined)
+      this.titleBlockRenderer = createTitleBlockRenderer(this.getPlatformScaleFactor());
+  }
+
+  /** The title block renderer at the platform scale. */
+  getTitleBlockRenderer(): TitleBlockRenderer {
+    return this.titleBlockRenderer;
   }
 
   getPlatformInfo(): ProfessionalPlatformInfo {

@@ -34,7 +34,7 @@ async function fixtureReport(shape: FixtureProjectShape, diagram: "stand-in" | "
     imageLoadContext: offline,
     savePdf: async (document) => {
       saved = document;
-      return true;
+      return "saved" as const;
     },
   });
   if (!saved) throw new Error("The report was not saved");

@@ -22,7 +22,7 @@ async function savedReport() {
     imageLoadContext: { pageAddress: undefined, fetch: () => Promise.reject(new Error("offline")) },
     savePdf: async (document) => {
       saved = document;
-      return true;
+      return "saved" as const;
     },
   });
   if (!saved) throw new Error("The report was not saved");

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
 import type { PdfDocument } from "../../reports/pdfDocumentWriter";
 import { pageText, readPdf } from "../../reports/pdfReader.testing";
+import type { PdfSaveStatus } from "../../reports/savePdf";
 import {
   comprehensiveReportData,
   everyOptionOff,
@@ -21,7 +22,7 @@ const logoMissing: ImageLoadContext = {
 async function runReport(
   shape: ReportDataShape = {},
   replaced: Partial<DomesticReportSections> = {},
-  saves = true,
+  saves: PdfSaveStatus = "saved",
 ) {
   const { sections, calls } = recordingReportSections(replaced);
   const progress: [number, string][] = [];
@@ -50,7 +51,7 @@ beforeEach(() => {
 describe("the steps of the report", () => {
   it("reports its progress in order with every option on, and success after the save", async () => {
     const { result, progress } = await runReport();
-    expect(result).toBe(true);
+    expect(result).toBe("saved");
     expect(progress).toEqual([
       [5, "Initializing PDF generator..."],
       [10, "Initializing PDF generator..."],
@@ -113,7 +114,7 @@ describe("the steps of the report", () => {
 describe("what a report holds with options off", () => {
   it("is one page with only its footer when every option is off, and is saved", async () => {
     const { result, calls, progress, read } = await runReport({ options: everyOptionOff });
-    expect(result).toBe(true);
+    expect(result).toBe("saved");
     expect(calls).toEqual([]);
     expect(progress.map(([percent]) => percent)).toEqual([5, 10, 95, 95, 100]);
     const pages = await read();
@@ -179,7 +180,7 @@ describe("failures", () => {
 
   it("does not call the save after a failure", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
-    const save = vi.fn(async () => true);
+    const save = vi.fn(async (): Promise<PdfSaveStatus> => "saved");
     const { sections } = recordingReportSections({
       addDomesticReportCover: () => Promise.reject(new Error("x")),
     });
@@ -188,9 +189,9 @@ describe("failures", () => {
     expect(save).not.toHaveBeenCalled();
   });
 
-  it("answers false without announcing success when the save failed", async () => {
-    const { result, progress } = await runReport({}, {}, false);
-    expect(result).toBe(false);
+  it("answers the save's failure without announcing success", async () => {
+    const { result, progress } = await runReport({}, {}, "failed");
+    expect(result).toBe("failed");
     expect(progress.at(-1)).toEqual([95, "Finalizing document..."]);
     expect(progress.map(([percent]) => percent)).not.toContain(100);
   });

@@ -16,7 +16,7 @@ import {
   reportFontFamily,
   reportMargin,
 } from "../../reports/pdfDocumentWriter";
-import { savePdf } from "../../reports/savePdf";
+import { type PdfSaveStatus, savePdfWithStatus } from "../../reports/savePdf";
 import { installUnicodeTextSupport } from "../../reports/unicodeTextSupport";
 import type { ComprehensiveReportData, DomesticReportSections } from "./comprehensiveReportTypes";
 import { createDomesticReportSections } from "./domesticReportSections";
@@ -32,7 +32,7 @@ export interface ComprehensiveReportServices {
   /** The section pages; the report's own over this call's clock and image context unless handed in. */
   sections?: DomesticReportSections;
   /** Saves the finished report; the toolkit's save unless handed in. */
-  savePdf?: (pdfDocument: PdfDocument, fileName: string) => Promise<boolean>;
+  savePdf?: (pdfDocument: PdfDocument, fileName: string) => Promise<PdfSaveStatus>;
   /** The clock of the file name's date and of the contents' fallback date. */
   today?: () => Date;
   /** Canvases for texts the built-in fonts lack; the page's unless handed in. */
@@ -102,15 +102,15 @@ async function buildReport(
 }
 
 /**
- * Builds and saves the report; true once saved, false when the save failed
- * (its notice shown). Raises `reportGenerationFailureMessage` when the
- * document could not be built.
+ * Builds and saves the report and tells how the save ended: "saved", a cancel
+ * or refusal, or "failed" (its notice shown). Raises
+ * `reportGenerationFailureMessage` when the document could not be built.
  */
 export async function generateComprehensiveReport(
   data: ComprehensiveReportData,
   onProgress: ReportProgress | undefined,
   services: ComprehensiveReportServices = {},
-): Promise<boolean> {
+): Promise<PdfSaveStatus> {
   const progress: ReportProgress = (percent, message) => onProgress?.(percent, message);
   const today = services.today ?? (() => new Date());
   let built: { pdfDocument: PdfDocument; fileName: string };
@@ -120,7 +120,7 @@ export async function generateComprehensiveReport(
     console.error("Error generating comprehensive PDF report:", error);
     throw new Error(reportGenerationFailureMessage);
   }
-  const saved = await (services.savePdf ?? savePdf)(built.pdfDocument, built.fileName);
-  if (saved) progress(100, "Export completed successfully!");
-  return saved;
+  const status = await (services.savePdf ?? savePdfWithStatus)(built.pdfDocument, built.fileName);
+  if (status === "saved") progress(100, "Export completed successfully!");
+  return status;
 }

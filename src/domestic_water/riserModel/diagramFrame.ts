@@ -50,6 +50,9 @@ export function createDiagramLegend(box: DiagramBox, unitsSystem: string | undef
   };
 }
 
+/** The title block's box in diagram units; the professional title blocks start from it too. */
+export const titleBlockBoxSize = Object.freeze({ width: 320, height: 120, rx: 4 });
+
 export function createDiagramTitleBlock(box: DiagramBox): DiagramTitleBlock {
   return {
     box,
@@ -75,7 +78,7 @@ export function calculateDiagramLayout(
   unitsSystem: string | undefined,
 ): DiagramLayout {
   const legendBox = { x: horizontal.sidebarX + 100, y: sceneHeight - 220, width: 220, height: 180, rx: 8 };
-  const titleBlockBox = { x: horizontal.sidebarX, y: 30, width: 320, height: 120, rx: 4 };
+  const titleBlockBox = { x: horizontal.sidebarX, y: 30, ...titleBlockBoxSize };
   return {
     contentRightX: horizontal.contentRightX,
     drawingRightX: horizontal.drawingRightX,

@@ -39,7 +39,8 @@ export interface CaughtDownload {
   text: () => Promise<string>;
 }
 
-function blobText(blob: Blob): Promise<string> {
+/** A blob's text through the file reader, which jsdom's blobs are read by. */
+export function blobText(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => resolve(String(reader.result));

@@ -3,6 +3,7 @@
 
 import { vi } from "vitest";
 import type { ProjectInfo } from "../../../core/document/projectInfo";
+import type { PdfSaveStatus } from "../../../reports/savePdf";
 import type { ComprehensiveReportData, ReportExportOptions } from "../../report/comprehensiveReportTypes";
 import type { ReportProgress } from "../../report/generateComprehensiveReport";
 import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
@@ -59,7 +60,7 @@ export interface FakeExportAnswers {
   /** The SVG text, or an error the generator raises. */
   svg?: string | Error;
   /** Run with the progress callback; its answer (or raise) is the report's. */
-  report?: (onProgress: ReportProgress) => Promise<boolean>;
+  report?: (onProgress: ReportProgress) => Promise<PdfSaveStatus>;
 }
 
 export function recordingExportServices(answers: FakeExportAnswers = {}): RecordingExportServices {
@@ -75,7 +76,7 @@ export function recordingExportServices(answers: FakeExportAnswers = {}): Record
     }),
     generateComprehensiveReport: vi.fn(async (data: ComprehensiveReportData, onProgress: ReportProgress) => {
       reportCalls.push(data);
-      return answers.report ? answers.report(onProgress) : true;
+      return answers.report ? answers.report(onProgress) : "saved";
     }),
     now: () => fixedExportMoment,
     log: {
@@ -87,17 +88,17 @@ export function recordingExportServices(answers: FakeExportAnswers = {}): Record
 
 /** A report whose promise the test settles, to look at the state while it runs. */
 export function heldReport() {
-  let settle: (saved: boolean | Error) => void = () => {};
+  let settle: (saved: PdfSaveStatus | Error) => void = () => {};
   let progress: ReportProgress = () => {};
   const report = (onProgress: ReportProgress) => {
     progress = onProgress;
-    return new Promise<boolean>((resolve, reject) => {
+    return new Promise<PdfSaveStatus>((resolve, reject) => {
       settle = (saved) => (saved instanceof Error ? reject(saved) : resolve(saved));
     });
   };
   return {
     report,
     progress: (percent: number, message: string) => progress(percent, message),
-    settle: (saved: boolean | Error) => settle(saved),
+    settle: (saved: PdfSaveStatus | Error) => settle(saved),
   };
 }

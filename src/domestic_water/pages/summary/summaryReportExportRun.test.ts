@@ -115,7 +115,7 @@ describe("exportSummaryReport progress and endings", () => {
         onProgress(5, "Initializing PDF generator...");
         onProgress(30, "Generating system summary...");
         onProgress(100, "Export completed successfully!");
-        return true;
+        return "saved";
       },
     });
     const { callbacks, events } = recordingCallbacks();
@@ -151,7 +151,7 @@ describe("exportSummaryReport progress and endings", () => {
   });
 
   it("a report whose save failed is a failed export, not a success", async () => {
-    const services = recordingExportServices({ report: async () => false });
+    const services = recordingExportServices({ report: async () => "failed" });
     const { callbacks } = recordingCallbacks();
     const outcome = await exportSummaryReport(
       summaryExportInputs(),
@@ -164,4 +164,19 @@ describe("exportSummaryReport progress and endings", () => {
       message: "Failed to export comprehensive report. Please try again.",
     });
   });
+
+  it.each(["cancelled", "refused"] as const)(
+    "a %s save is a cancelled export, neither success nor failure",
+    async (status) => {
+      const services = recordingExportServices({ report: async () => status });
+      const { callbacks } = recordingCallbacks();
+      const outcome = await exportSummaryReport(
+        summaryExportInputs(),
+        chosenExportOptions,
+        services,
+        callbacks,
+      );
+      expect(outcome).toEqual({ status: "cancelled" });
+    },
+  );
 });

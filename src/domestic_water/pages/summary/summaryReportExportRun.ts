@@ -6,6 +6,7 @@
 
 import type { ProjectInfo } from "../../../core/document/projectInfo";
 import { formatDate } from "../../../core/values/dates";
+import type { PdfSaveStatus } from "../../../reports/savePdf";
 import {
   isIpcCalculation,
   isUpcCalculation,
@@ -25,6 +26,7 @@ export const unsupportedReportMethodMessage =
   "Comprehensive report export is not yet available for this calculation method.";
 export const reportExportFailureMessage = "Failed to export comprehensive report. Please try again.";
 export const reportExportSuccessMessage = "Export completed successfully!";
+export const reportExportCancelledMessage = "Export canceled";
 
 export interface SummaryReportExportInputs {
   projectInfo: ProjectInfo;
@@ -40,14 +42,21 @@ export interface SummaryReportExportServices {
     wetAreas: ComprehensiveReportData["wetAreas"],
     options: { projectInfo: ProjectInfo },
   ): string;
-  /** True once saved; false when the save failed (its notice shown); raises when nothing could be built. */
-  generateComprehensiveReport(data: ComprehensiveReportData, onProgress: ReportProgress): Promise<boolean>;
+  /** How the save ended (a failure's notice shown); raises when nothing could be built. */
+  generateComprehensiveReport(
+    data: ComprehensiveReportData,
+    onProgress: ReportProgress,
+  ): Promise<PdfSaveStatus>;
   now(): Date;
   log: Pick<Console, "log" | "error">;
 }
 
 export type SummaryReportExportOutcome =
-  { status: "refused"; message: string } | { status: "exported" } | { status: "failed"; message: string };
+  | { status: "refused"; message: string }
+  | { status: "exported" }
+  /** The user cancelled the save, or the host refused it (and said so). */
+  | { status: "cancelled" }
+  | { status: "failed"; message: string };
 
 /** The families the report lays out: velocity, IPC and UPC results (never NSPC Appendix B). */
 export const isReportableSummaryResult = (result: SummaryEngineResult): boolean =>
@@ -99,7 +108,8 @@ export interface SummaryReportExportCallbacks {
 
 /**
  * Runs one export with the options chosen in the dialog. A refusal runs nothing and calls
- * nothing back; a report that could not be built, or whose save failed, is a failed export.
+ * nothing back; a report that could not be built, or whose save failed, is a failed export; a
+ * save the user cancelled is neither a success nor a failure.
  */
 export async function exportSummaryReport(
   inputs: SummaryReportExportInputs,
@@ -114,8 +124,10 @@ export async function exportSummaryReport(
   const riserDiagramSvg = drawRiserDiagramSvg(inputs, services);
   const data = summaryReportData(inputs, result, riserDiagramSvg, options, services.now());
   try {
-    const saved = await services.generateComprehensiveReport(data, callbacks.onProgress);
-    return saved ? { status: "exported" } : { status: "failed", message: reportExportFailureMessage };
+    const status = await services.generateComprehensiveReport(data, callbacks.onProgress);
+    if (status === "saved") return { status: "exported" };
+    if (status === "failed") return { status: "failed", message: reportExportFailureMessage };
+    return { status: "cancelled" };
   } catch (error) {
     services.log.error("Comprehensive export error:", error);
     return { status: "failed", message: reportExportFailureMessage };

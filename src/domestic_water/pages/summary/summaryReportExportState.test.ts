@@ -41,6 +41,21 @@ describe("summary report export state", () => {
       expected: { exporting: true, overlay: false, error: undefined, progress: 0, message: "" },
     },
     {
+      case: "a cancelled save says so at the progress reached, with no error line",
+      events: [
+        { type: "started", run: 1 },
+        { type: "progressed", run: 1, percent: 95, message: "Finalizing document..." },
+        { type: "cancelled", run: 1 },
+      ],
+      expected: {
+        exporting: false,
+        overlay: true,
+        error: undefined,
+        progress: 95,
+        message: "Export canceled",
+      },
+    },
+    {
       case: "progress above 0 brings the overlay up",
       events: [
         { type: "started", run: 1 },

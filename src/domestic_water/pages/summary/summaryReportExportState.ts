@@ -4,7 +4,7 @@
 // any run but the newest is ignored, so a late reset or progress report of an older export never
 // touches a newer one.
 
-import { reportExportSuccessMessage } from "./summaryReportExportRun";
+import { reportExportCancelledMessage, reportExportSuccessMessage } from "./summaryReportExportRun";
 
 export type SummaryReportExportPhase = "idle" | "exporting" | "completed";
 
@@ -23,6 +23,8 @@ export type SummaryReportExportEvent =
   | { type: "started"; run: number }
   | { type: "progressed"; run: number; percent: number; message: string }
   | { type: "succeeded"; run: number }
+  /** The save was cancelled: said in the overlay like a success, at the progress reached. */
+  | { type: "cancelled"; run: number }
   | { type: "failed"; run: number; message: string }
   /** The success text has been shown long enough. */
   | { type: "successShown"; run: number };
@@ -57,6 +59,8 @@ export function summaryReportExportStep(
       return { ...state, exportProgress: event.percent, exportMessage: event.message };
     case "succeeded":
       return { ...state, phase: "completed", exportProgress: 100, exportMessage: reportExportSuccessMessage };
+    case "cancelled":
+      return { ...state, phase: "completed", exportMessage: reportExportCancelledMessage };
     case "failed":
       return { ...state, phase: "idle", exportError: event.message, ...quiet };
     case "successShown":

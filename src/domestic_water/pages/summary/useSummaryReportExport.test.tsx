@@ -87,7 +87,7 @@ describe("useSummaryReportExport while a report runs", () => {
       message: "Preparing table of contents...",
     });
     await act(async () => {
-      held.settle(true);
+      held.settle("saved");
       await running;
     });
     expect(view.result.current.exporting).toBe(false);
@@ -95,7 +95,7 @@ describe("useSummaryReportExport while a report runs", () => {
 
   it.each([
     { case: "a report that raises", answer: new Error("Failed to generate comprehensive PDF report.") },
-    { case: "a report whose save failed", answer: false },
+    { case: "a report whose save failed", answer: "failed" as const },
   ])("$case gives the failure text, progress 0 and no overlay", async ({ answer }) => {
     const held = heldReport();
     const services = recordingExportServices({ report: held.report });
@@ -145,7 +145,7 @@ describe("useSummaryReportExport after a success", () => {
       report: (onProgress) => {
         if (!first) return held.report(onProgress);
         first = false;
-        return Promise.resolve(true);
+        return Promise.resolve("saved" as const);
       },
     });
     const view = renderExport(services);

@@ -104,7 +104,7 @@ export function useSummaryReportExport({
     } else if (outcome.status === "failed") {
       dispatch({ type: "failed", run, message: outcome.message });
     } else {
-      dispatch({ type: "succeeded", run });
+      dispatch({ type: outcome.status === "exported" ? "succeeded" : "cancelled", run });
       schedule(() => dispatch({ type: "successShown", run }), exportSuccessHoldMilliseconds);
     }
   };
