@@ -1,0 +1,29 @@
+// The riser diagram as the domestic water summary's modal shows it: the page with the summary's
+// project information, structure and wet areas and its callbacks, passed on unchanged.
+
+import { RiserDiagram, type RiserDiagramProps } from "./RiserDiagram";
+
+export type RiserDiagramViewProps = Pick<
+  RiserDiagramProps,
+  "projectInfo" | "systemStructure" | "wetAreas" | "onNext" | "onPrevious" | "onBack"
+>;
+
+export function RiserDiagramView({
+  projectInfo,
+  systemStructure,
+  wetAreas,
+  onNext,
+  onPrevious,
+  onBack,
+}: RiserDiagramViewProps) {
+  return (
+    <RiserDiagram
+      projectInfo={projectInfo}
+      systemStructure={systemStructure}
+      wetAreas={wetAreas}
+      onNext={onNext}
+      onPrevious={onPrevious}
+      onBack={onBack}
+    />
+  );
+}

@@ -1,0 +1,47 @@
+// What the riser diagram page says about its state: the code named beside compliant parts of the
+// drawing, the header's status pill, and the export overlay's heading and progress line.
+
+import {
+  type DomesticSystemStructure,
+  plumbingCodes,
+} from "../../domestic_water/section/systemStructureTypes";
+
+const markedCodes: readonly string[] = plumbingCodes;
+
+/** Methods whose id alone names a code; IPC methods are told by their prefix. */
+const codeByMethod: Readonly<Record<string, string>> = {
+  "upc-method": "UPC",
+  "nspc-appendix-b-method": "NSPC",
+};
+
+export function codeComplianceMarker(
+  structure: Pick<Partial<DomesticSystemStructure>, "plumbingCode" | "pipeSizingMethod">,
+): string {
+  const code = typeof structure.plumbingCode === "string" ? structure.plumbingCode.toUpperCase() : "";
+  if (markedCodes.includes(code)) return code;
+  const method = typeof structure.pipeSizingMethod === "string" ? structure.pipeSizingMethod : "";
+  if (Object.hasOwn(codeByMethod, method)) return codeByMethod[method];
+  return method.startsWith("ipc") ? "IPC" : "CODE";
+}
+
+export type RiserPageStatus = "loading" | "error" | "ready";
+
+export interface StatusPill {
+  status: RiserPageStatus;
+  label: string;
+}
+
+/** A running regeneration outranks the error of the one before. */
+export function statusPill(generating: boolean, generationError: string | undefined): StatusPill {
+  if (generating) return { status: "loading", label: "Generating..." };
+  if (generationError !== undefined) return { status: "error", label: "Error" };
+  return { status: "ready", label: "Ready" };
+}
+
+export function exportOverlayHeading(status: string): string {
+  if (status.includes("PDF")) return "Exporting PDF";
+  if (status.includes("DXF")) return "Exporting DXF";
+  return "Exporting File";
+}
+
+export const exportProgressText = (percent: number): string => `${percent}% Complete`;
