@@ -103,7 +103,7 @@ describe("the summary of a velocity project", () => {
     const modal = page.locator('[data-tsr-domestic-summary-riser-modal="1"]');
     const box = page.locator('[data-tsr-domestic-summary-riser-modal-content="1"]');
     await summaryAction(page, "riser-diagram").click();
-    await box.waitFor();
+    await box.getByRole("heading", { name: "Professional Riser Diagram" }).waitFor();
     const inside = await box.boundingBox();
     if (!inside) throw new Error("The modal box is not on screen");
     await page.mouse.click(inside.x + inside.width / 2, inside.y + inside.height / 2);

@@ -3,6 +3,7 @@
 // riser diagram modal, the report export dialog and the export's progress. Its behaviour lives in
 // useSystemSummaryPage and what it shows in summaryPageViews; this file only lays it out.
 import styled from "styled-components";
+import { RiserDiagramView } from "../../../diagrams/riserPage/RiserDiagramView";
 import { PageHeader } from "../../../shell/kit/layout/PageHeader";
 import { StepFooter, StepFooterButton } from "../../../shell/kit/layout/StepFooter";
 import { StepPage, StepScrollArea } from "../../../shell/kit/layout/stepPageFrame";
@@ -141,7 +142,15 @@ export function SystemSummaryPage(props: SystemSummaryPageProps) {
           ))}
         </ActionGroup>
       </StepFooter>
-      <RiserDiagramModal isOpen={page.riserModalOpen} onClose={page.closeRiserModal} />
+      <RiserDiagramModal isOpen={page.riserModalOpen} onClose={page.closeRiserModal}>
+        <RiserDiagramView
+          projectInfo={props.projectInfo ?? {}}
+          systemStructure={props.systemStructure}
+          wetAreas={props.wetAreas}
+          onBack={page.closeRiserModal}
+          onNext={page.closeRiserModal}
+        />
+      </RiserDiagramModal>
       <ReportExportDialog
         isOpen={page.exportDialogOpen}
         onClose={page.closeExportDialog}
