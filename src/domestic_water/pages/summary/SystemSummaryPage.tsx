@@ -86,6 +86,40 @@ function HeaderBadges({
   );
 }
 
+function SummaryActionRow({
+  page,
+  views,
+  props,
+}: {
+  page: SystemSummaryPageModel;
+  views: SummaryPageViews;
+  props: SystemSummaryPageProps;
+}) {
+  const actionHandlers: Record<SummaryActionId, () => void> = {
+    back: props.onBack,
+    "riser-diagram": page.openRiserModal,
+    "export-pdf": page.openExportDialog,
+    finish: props.onFinish,
+  };
+  return (
+    <StepFooter maxWidth={1200}>
+      <ActionGroup data-tsr-domestic-summary-actions="1">
+        {views.actions.map((action) => (
+          <StepFooterButton
+            key={action.id}
+            variant={action.variant}
+            disabled={action.disabled}
+            onClick={actionHandlers[action.id]}
+            data-tsr-domestic-summary-action={action.id}
+          >
+            {action.text}
+          </StepFooterButton>
+        ))}
+      </ActionGroup>
+    </StepFooter>
+  );
+}
+
 export function SystemSummaryPage(props: SystemSummaryPageProps) {
   const page = useSystemSummaryPage(props);
   const { reportExport } = page;
@@ -101,12 +135,6 @@ export function SystemSummaryPage(props: SystemSummaryPageProps) {
     exporting: reportExport.exporting,
     exportMessage: reportExport.exportMessage,
   });
-  const actionHandlers: Record<SummaryActionId, () => void> = {
-    back: props.onBack,
-    "riser-diagram": page.openRiserModal,
-    "export-pdf": page.openExportDialog,
-    finish: props.onFinish,
-  };
   return (
     <StepPage data-tsr-domestic-step="summary" data-tsr-domestic-summary-page="1">
       <PageHeader
@@ -127,21 +155,7 @@ export function SystemSummaryPage(props: SystemSummaryPageProps) {
           )}
         </S.Sections>
       </StepScrollArea>
-      <StepFooter maxWidth={1200}>
-        <ActionGroup data-tsr-domestic-summary-actions="1">
-          {views.actions.map((action) => (
-            <StepFooterButton
-              key={action.id}
-              variant={action.variant}
-              disabled={action.disabled}
-              onClick={actionHandlers[action.id]}
-              data-tsr-domestic-summary-action={action.id}
-            >
-              {action.text}
-            </StepFooterButton>
-          ))}
-        </ActionGroup>
-      </StepFooter>
+      <SummaryActionRow page={page} views={views} props={props} />
       <RiserDiagramModal isOpen={page.riserModalOpen} onClose={page.closeRiserModal}>
         <RiserDiagramView
           projectInfo={props.projectInfo ?? {}}
