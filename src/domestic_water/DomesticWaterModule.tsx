@@ -1,7 +1,7 @@
 // The domestic water module: its header, the module page layout and the page of the current step:
-// project information, the system structure, then the wet areas; the summary joins here when it is
-// built. Each page is keyed by its step and the times its records were replaced from outside, so
-// it opens afresh on records put under it (the end of a tour, another list of wet areas).
+// project information, the system structure, the wet areas, then the summary. Each page is keyed
+// by its step and the times its records were replaced from outside, so it opens afresh on records
+// put under it (the end of a tour, another list of wet areas).
 
 import styled from "styled-components";
 import { AppHeader } from "../shell/header/AppHeader";
@@ -10,6 +10,7 @@ import { ModulePageLayout } from "../shell/layout/ModulePageLayout";
 import { moduleMenuItems, navigationItems } from "../shell/navigation/menuItems";
 import { isDesktopPlatform } from "../shell/platform/detectPlatform";
 import { domesticWaterModuleId } from "./module/moduleRecords";
+import { SystemSummaryPage } from "./pages/summary/SystemSummaryPage";
 import { DomesticSystemStructurePage } from "./pages/systemStructure/DomesticSystemStructurePage";
 import { WetAreasPage } from "./pages/wetAreas/WetAreasPage";
 import { useDomesticWaterModule } from "./useDomesticWaterModule";
@@ -25,6 +26,8 @@ const sidebarMenus = { navigationItems, moduleMenuItems };
 
 function StepPage({ module }: { module: ReturnType<typeof useDomesticWaterModule> }) {
   switch (module.currentStep) {
+    case "summary":
+      return module.summaryPage ? <SystemSummaryPage key={module.pageKey} {...module.summaryPage} /> : null;
     case "wet-areas":
       return module.wetAreasPage ? <WetAreasPage key={module.pageKey} {...module.wetAreasPage} /> : null;
     case "system-structure":

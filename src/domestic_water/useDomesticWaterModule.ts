@@ -1,5 +1,5 @@
 // The domestic water module's behaviour for its layout: the step shown and what each step page is
-// given and reports to, the header's file commands and unsaved marker, the back button, and the
+// given and reports to (the wet areas and summary pages read typed records), the header's file commands and unsaved marker, the back button, and the
 // assistant's and tours' events. The module's state lives in its store, made afresh for every
 // project put in place (the module router keys the module by the document).
 
@@ -12,11 +12,12 @@ import {
   createDomesticWaterFileServices,
   type DomesticWaterFileServices,
 } from "./module/domesticWaterFileServices";
-import type { DomesticWaterStep } from "./module/moduleRecords";
+import { currentProjectInfo, type DomesticWaterStep } from "./module/moduleRecords";
 import { useDomesticWaterAssistantEvents } from "./module/useDomesticWaterAssistantEvents";
 import { useDomesticWaterFileCommands } from "./module/useDomesticWaterFileCommands";
 import { useDomesticWaterModuleStore } from "./module/useDomesticWaterModuleStore";
 import { useDomesticWaterStepHandlers } from "./module/useDomesticWaterStepHandlers";
+import { normalizeStoredWetAreas } from "./section/storedWetAreas";
 import { normalizeStoredSystemStructure } from "./section/systemStructureRecord";
 
 export function useDomesticWaterModule(services?: DomesticWaterFileServices) {
@@ -29,6 +30,7 @@ export function useDomesticWaterModule(services?: DomesticWaterFileServices) {
   const commands = useDomesticWaterFileCommands(store, app, fileServices, navigate);
   useDomesticWaterAssistantEvents(store);
 
+  // The summary page registers its own back handler, which closes its dialogs before leaving the step.
   const backHandlers: Partial<Record<DomesticWaterStep, () => void>> = {
     "project-info": steps.leaveToStartPage,
     "system-structure": steps.backFromStructure,
@@ -36,20 +38,27 @@ export function useDomesticWaterModule(services?: DomesticWaterFileServices) {
   };
   useBackNavigation(state.currentStep, backHandlers[state.currentStep]);
 
-  // The wet areas page reads a typed structure; one held as stored is read as the structure page would.
-  // Read once per structure while the page is shown, so it sees a new structure only when there is one.
+  // The wet areas and summary pages read a typed structure; one held as stored is read as the
+  // structure page would. Read once per structure while such a page is shown, so it sees a new
+  // structure only when there is one.
   const { openDocument } = store;
   const structure = state.records.systemStructure;
   const showsWetAreas = state.currentStep === "wet-areas";
-  const wetAreasStructure = useMemo(
+  const showsSummary = state.currentStep === "summary";
+  const typedStructure = useMemo(
     () =>
-      showsWetAreas
+      showsWetAreas || showsSummary
         ? normalizeStoredSystemStructure(structure, {
             workspace: openDocument()?.workspace,
             defaultUnitsSystem: loadDefaultUnitsSystem(),
           })
         : undefined,
-    [showsWetAreas, structure, openDocument],
+    [showsWetAreas, showsSummary, structure, openDocument],
+  );
+  const storedWetAreas = state.records.wetAreas;
+  const summaryWetAreas = useMemo(
+    () => (showsSummary ? { areas: normalizeStoredWetAreas(storedWetAreas ?? []) } : undefined),
+    [showsSummary, storedWetAreas],
   );
 
   const { tutorialMode } = state;
@@ -81,12 +90,26 @@ export function useDomesticWaterModule(services?: DomesticWaterFileServices) {
       onNext: steps.confirmStructure,
       onBack: steps.backFromStructure,
     },
-    wetAreasPage: wetAreasStructure && {
-      initialData: state.pageGiven,
-      systemStructure: wetAreasStructure,
-      onChange: steps.reportWetAreas,
-      onNext: steps.confirmWetAreas,
-      onBack: steps.backFromWetAreas,
-    },
+    wetAreasPage:
+      showsWetAreas && typedStructure
+        ? {
+            initialData: state.pageGiven,
+            systemStructure: typedStructure,
+            onChange: steps.reportWetAreas,
+            onNext: steps.confirmWetAreas,
+            onBack: steps.backFromWetAreas,
+          }
+        : undefined,
+    summaryPage:
+      typedStructure && summaryWetAreas
+        ? {
+            projectInfo: currentProjectInfo(state.records),
+            systemStructure: typedStructure,
+            wetAreas: summaryWetAreas,
+            onBack: steps.backFromSummary,
+            onFinish: commands.finish,
+            onAttentionNavigate: steps.navigateToIssue,
+          }
+        : undefined,
   };
 }

@@ -126,11 +126,15 @@ describe("the wet areas page from the structure step", () => {
     await riserSelect(page).selectOption("1");
     expect(await placementMessage(page).count()).toBe(0);
 
-    // On System 2, the last system, Next sizes every area, writes them, and the page stays.
+    // On System 2, the last system, Next sizes every area, writes them and opens the summary, whose
+    // Back to Input comes back to the page.
     await systemTab(page, /^System 1/).click();
     await action(page, "next").click();
     expect(await counter(page).textContent()).toBe("System 2: Wet Area 1 of 1");
     await action(page, "next").click();
+    await page.getByRole("heading", { name: "System Summary & Calculations" }).waitFor();
+    await page.locator('[data-tsr-domestic-summary-action="back"]').click();
+    await page.getByRole("heading", { name: "Wet Areas Configuration" }).waitFor();
     expect(await page.getByRole("heading", { name: "Wet Areas Configuration" }).isVisible()).toBe(true);
     const saved = await saveFromFileMenu(page);
     expect(saved.wetAreas.areas).toHaveLength(4);

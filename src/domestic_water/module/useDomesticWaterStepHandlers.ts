@@ -4,14 +4,17 @@
 // them up too and keeps the records in storage for a module opened with no project open. The
 // structure's Next asks before a new code empties fixtures or a smaller structure drops wet areas
 // that hold work; when the user declines, nothing is written and the step stays. A new units system
-// converts the areas' branch lengths with the structure's own lengths.
+// converts the areas' branch lengths with the structure's own lengths. An issue chosen on the
+// summary leads to the step of its page and, once that step is drawn, to its section.
 
 import { useCallback } from "react";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { writeStorageText } from "../../core/platform/browserStorage";
 import { navigateToSection, type SectionNavigate } from "../../shell/navigation/sectionNavigation";
+import type { IssueLocation } from "../engines/systemIssueTypes";
 import { wetAreasLosingWork, wetAreasLosingWorkQuestion } from "../pages/wetAreas/wetAreasStructureFit";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
+import { moduleStepOfIssuePage } from "../summary/systemIssuesBadgeView";
 import type { StoredWetAreas } from "./moduleRecords";
 import { pageReported, structureConfirmed } from "./moduleState";
 import {
@@ -45,6 +48,9 @@ function wetAreasAfterStructureNext(
   if (tutorialMode && wetAreas === undefined) return { wetAreas: buildDemoWetAreas({ ...structure }) };
   return { wetAreas, changed: converted ?? change?.wetAreas };
 }
+
+// The step lays itself out first; the issue's section is looked for once it has.
+const issueSectionScrollDelay = 300;
 
 /** Keeps the records for a module opened again with no project open; a storage failure is only logged. */
 function keepRecordsForReturn(store: DomesticWaterModuleStore): void {
@@ -96,14 +102,31 @@ export function useDomesticWaterStepHandlers(store: DomesticWaterModuleStore, na
     [current, update],
   );
 
-  // The summary joins here; until then Next writes the sized areas and the page stays.
   const confirmWetAreas = useCallback(
     (record: WetAreasSection) => {
       const reported = pageReported(current(), "wetAreas", { ...record });
       update(reported);
+      goToStep("summary");
       write(wetAreasWrite(openDocument(), record, reported.readings));
     },
-    [current, update, write, openDocument],
+    [current, update, goToStep, write, openDocument],
+  );
+
+  // The summary holds no edits of its own, so nothing is handed up or written.
+  const backFromSummary = useCallback(() => goToStep("wet-areas"), [goToStep]);
+
+  // Issue pages other than the three input steps are the summary's own.
+  const navigateToIssue = useCallback(
+    (location: IssueLocation) => {
+      goToStep(moduleStepOfIssuePage(location.page) ?? "summary");
+      const { section } = location;
+      if (!section) return;
+      window.setTimeout(
+        () => document.getElementById(section)?.scrollIntoView({ behavior: "smooth", block: "start" }),
+        issueSectionScrollDelay,
+      );
+    },
+    [goToStep],
   );
 
   // Back hands the pages' edits up first, so the earlier step and a later visit find them.
@@ -138,6 +161,8 @@ export function useDomesticWaterStepHandlers(store: DomesticWaterModuleStore, na
     confirmStructure,
     reportWetAreas,
     confirmWetAreas,
+    backFromSummary,
+    navigateToIssue,
     backFromStructure,
     backFromWetAreas,
     leaveToStartPage,

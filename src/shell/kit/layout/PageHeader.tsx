@@ -1,5 +1,5 @@
-// The title band of a workflow step.
-import type { HTMLAttributes } from "react";
+// The title band of a workflow step, with room beside the title for badges that sum up the page.
+import type { HTMLAttributes, ReactNode } from "react";
 import styled from "styled-components";
 
 /** Extra attributes for a part of the header, data attributes (tour anchors) included. */
@@ -13,6 +13,8 @@ export interface PageHeaderProps {
   headerProps?: PageHeaderPartProps;
   titleProps?: PageHeaderPartProps;
   subtitleProps?: PageHeaderPartProps;
+  /** Shown beside the title, such as a status badge. */
+  titleAside?: ReactNode;
 }
 
 const Band = styled.header<{ $withSubtitle: boolean }>`
@@ -36,17 +38,40 @@ const Title = styled.h1`
   color: ${({ theme }) => theme.colors.text.primary};
 `;
 
+const TitleRow = styled.div`
+  display: flex;
+  flex-wrap: wrap;
+  align-items: center;
+  justify-content: center;
+  gap: ${({ theme }) => theme.spacing.sm};
+`;
+
 const Subtitle = styled.p`
   font-size: ${({ theme }) => theme.typography.fontSize.sm};
   line-height: 1.25;
   color: ${({ theme }) => theme.colors.text.secondary};
 `;
 
-export function PageHeader({ title, subtitle, headerProps, titleProps, subtitleProps }: PageHeaderProps) {
+export function PageHeader({
+  title,
+  subtitle,
+  headerProps,
+  titleProps,
+  subtitleProps,
+  titleAside,
+}: PageHeaderProps) {
   const withSubtitle = Boolean(subtitle);
+  const heading = <Title {...titleProps}>{title}</Title>;
   return (
     <Band {...headerProps} $withSubtitle={withSubtitle}>
-      <Title {...titleProps}>{title}</Title>
+      {titleAside ? (
+        <TitleRow>
+          {heading}
+          {titleAside}
+        </TitleRow>
+      ) : (
+        heading
+      )}
       {withSubtitle && <Subtitle {...subtitleProps}>{subtitle}</Subtitle>}
     </Band>
   );

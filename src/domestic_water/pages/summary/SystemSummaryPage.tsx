@@ -1,0 +1,182 @@
+// The summary step of the domestic water module: the header with the result's grade and its issues,
+// the eight collapsible sections, the export error line, the action row, and over the page the
+// riser diagram modal, the report export dialog and the export's progress. Its behaviour lives in
+// useSystemSummaryPage and what it shows in summaryPageViews; this file only lays it out.
+import styled from "styled-components";
+import { RiserDiagramView } from "../../../diagrams/riserPage/RiserDiagramView";
+import { PageHeader } from "../../../shell/kit/layout/PageHeader";
+import { StepFooter, StepFooterButton } from "../../../shell/kit/layout/StepFooter";
+import { StepPage, StepScrollArea } from "../../../shell/kit/layout/stepPageFrame";
+import { SystemIssuesBadge } from "../../summary/SystemIssuesBadge";
+import { ExecutiveSummaryGrid } from "./ExecutiveSummaryGrid";
+import { PipeSizingResultsContent, PressureAnalysisContent } from "./MethodResultsSections";
+import { noCalculationsText } from "./performanceStatusCard";
+import { ReportExportDialog } from "./ReportExportDialog";
+import { RiserDiagramModal } from "./RiserDiagramModal";
+import { SummaryAccordionSection } from "./SummaryAccordionSection";
+import { SummaryCard } from "./SummaryCard";
+import { SummaryExportProgressOverlay } from "./SummaryExportProgressOverlay";
+import type { SummaryActionId } from "./summaryActions";
+import type { SummaryCardView } from "./summaryCardView";
+import * as S from "./summaryPageStyles";
+import { type SummaryPageViews, summaryPageViews } from "./summaryPageViews";
+import { type SummarySectionId, summarySections } from "./summarySections";
+import { systemOverviewWaitingText } from "./systemOverviewCard";
+import {
+  type SystemSummaryPageModel,
+  type SystemSummaryPageProps,
+  useSystemSummaryPage,
+} from "./useSystemSummaryPage";
+
+export type { SystemSummaryPageProps } from "./useSystemSummaryPage";
+
+// The action row's anchor sits on a box that lays its buttons out as the footer's own.
+const ActionGroup = styled.div`
+  display: contents;
+`;
+
+const cardOrWaiting = (card: SummaryCardView | undefined, waitingText: string) =>
+  card ? <SummaryCard card={card} /> : <S.WaitingText>{waitingText}</S.WaitingText>;
+
+function sectionContent(id: SummarySectionId, views: SummaryPageViews) {
+  switch (id) {
+    case "executive-summary":
+      return <ExecutiveSummaryGrid cards={views.executiveCards} />;
+    case "system-overview":
+      return cardOrWaiting(views.systemOverview, systemOverviewWaitingText);
+    case "project-details":
+      return <SummaryCard card={views.projectDetails} />;
+    case "system-configuration":
+      return <SummaryCard card={views.systemConfiguration} />;
+    case "wet-areas-summary":
+      return <SummaryCard card={views.wetAreasSummary} />;
+    case "performance-status":
+      return cardOrWaiting(views.performanceStatus, noCalculationsText);
+    case "pipe-sizing-results":
+      return <PipeSizingResultsContent block={views.pipeSizingResults} />;
+    case "pressure-analysis":
+      return <PressureAnalysisContent view={views.pressureAnalysis} />;
+  }
+}
+
+function HeaderBadges({
+  page,
+  views,
+  props,
+}: {
+  page: SystemSummaryPageModel;
+  views: SummaryPageViews;
+  props: SystemSummaryPageProps;
+}) {
+  const badge = views.statusBadge;
+  return (
+    <>
+      {badge && (
+        <S.StatusBadge
+          $background={badge.colours.background}
+          $text={badge.colours.text}
+          $border={badge.colours.border}
+          data-tsr-domestic-summary-status="health"
+        >
+          {badge.label}
+        </S.StatusBadge>
+      )}
+      <SystemIssuesBadge summary={page.issues} onNavigate={props.onAttentionNavigate} />
+    </>
+  );
+}
+
+function SummaryActionRow({
+  page,
+  views,
+  props,
+}: {
+  page: SystemSummaryPageModel;
+  views: SummaryPageViews;
+  props: SystemSummaryPageProps;
+}) {
+  const actionHandlers: Record<SummaryActionId, () => void> = {
+    back: props.onBack,
+    "riser-diagram": page.openRiserModal,
+    "export-pdf": page.openExportDialog,
+    finish: props.onFinish,
+  };
+  return (
+    <StepFooter maxWidth={1200}>
+      <ActionGroup data-tsr-domestic-summary-actions="1">
+        {views.actions.map((action) => (
+          <StepFooterButton
+            key={action.id}
+            variant={action.variant}
+            disabled={action.disabled}
+            onClick={actionHandlers[action.id]}
+            data-tsr-domestic-summary-action={action.id}
+          >
+            {action.text}
+          </StepFooterButton>
+        ))}
+      </ActionGroup>
+    </StepFooter>
+  );
+}
+
+export function SystemSummaryPage(props: SystemSummaryPageProps) {
+  const page = useSystemSummaryPage(props);
+  const { reportExport } = page;
+  const views = summaryPageViews({
+    projectInfo: props.projectInfo,
+    structure: props.systemStructure,
+    wetAreas: props.wetAreas,
+    result: page.result,
+    calculating: page.calculating,
+    figures: page.figures,
+    digests: page.digests,
+    fixtureTotals: page.fixtureTotals,
+    exporting: reportExport.exporting,
+    exportMessage: reportExport.exportMessage,
+  });
+  return (
+    <StepPage data-tsr-domestic-step="summary" data-tsr-domestic-summary-page="1">
+      <PageHeader
+        title="System Summary & Calculations"
+        headerProps={{ "data-tsr-domestic-summary-header": "1" }}
+        titleProps={{ "data-tsr-domestic-summary-title": "1" }}
+        titleAside={<HeaderBadges page={page} views={views} props={props} />}
+      />
+      <StepScrollArea data-tsr-domestic-summary-content="1">
+        <S.Sections>
+          {summarySections.map((section) => (
+            <SummaryAccordionSection key={section.id} {...section} choices={page}>
+              {sectionContent(section.id, views)}
+            </SummaryAccordionSection>
+          ))}
+          {reportExport.exportError && (
+            <S.ExportErrorCard role="alert">{reportExport.exportError}</S.ExportErrorCard>
+          )}
+        </S.Sections>
+      </StepScrollArea>
+      <SummaryActionRow page={page} views={views} props={props} />
+      <RiserDiagramModal isOpen={page.riserModalOpen} onClose={page.closeRiserModal}>
+        <RiserDiagramView
+          projectInfo={props.projectInfo ?? {}}
+          systemStructure={props.systemStructure}
+          wetAreas={props.wetAreas}
+          onBack={page.closeRiserModal}
+          onNext={page.closeRiserModal}
+        />
+      </RiserDiagramModal>
+      <ReportExportDialog
+        isOpen={page.exportDialogOpen}
+        onClose={page.closeExportDialog}
+        onExport={reportExport.exportSummaryReport}
+        wetAreas={props.wetAreas}
+        isExporting={reportExport.exporting}
+      />
+      <SummaryExportProgressOverlay
+        shown={reportExport.progressOverlayShown}
+        progress={reportExport.exportProgress}
+        message={reportExport.exportMessage}
+      />
+    </StepPage>
+  );
+}

@@ -1,0 +1,252 @@
+import { describe, expect, it } from "vitest";
+import {
+  buildAppendixBResult,
+  buildIpcResult,
+  buildPipeSelection,
+  buildVelocityResult,
+  buildVelocitySegment,
+} from "../../summary/summaryResults.testing";
+import { buildSummarySystemDigests } from "../../summary/summarySystemDigests";
+import { getAreaFlowAndPipeLabel } from "./areaFlowAndPipeLabel";
+import { projectDetailsCard } from "./projectDetailsCard";
+import { buildSummaryStructure, kitchen, rowPairs } from "./summaryPageFixtures.testing";
+import { riserCountText, systemConfigurationCard } from "./systemConfigurationCard";
+import { wetAreasSummaryCard } from "./wetAreasSummaryCard";
+
+const quayHouse = { buildingName: "Quay House", location: "Dubai", buildingType: "Residential" };
+
+describe("the Project Details card", () => {
+  it("shows the building, the tie-in pressure as entered, the units and the code", () => {
+    const structure = buildSummaryStructure({ municipalSupplyPressure: 60, useCalculatedPressure: false });
+    expect(rowPairs(projectDetailsCard(quayHouse, structure).rows)).toEqual([
+      ["Building:", "Quay House"],
+      ["Location:", "Dubai"],
+      ["Building Type:", "Residential"],
+      ["Available Municipal Supply Pressure at Tie-In:", "60 psi"],
+      ["Units System:", "imperial"],
+      ["Plumbing Code:", "IPC"],
+    ]);
+  });
+
+  it("keeps a metric tie-in pressure in kPa as stored, unconverted", () => {
+    const structure = buildSummaryStructure({ unitsSystem: "metric", municipalSupplyPressure: 400 });
+    expect(rowPairs(projectDetailsCard(quayHouse, structure).rows)[3]).toEqual([
+      "Available Municipal Supply Pressure at Tie-In:",
+      "400 kPa",
+    ]);
+  });
+
+  it.each([
+    ["a pressure of 0", { municipalSupplyPressure: 0 }],
+    ["a calculated tie-in pressure", { municipalSupplyPressure: 60, useCalculatedPressure: true }],
+    ["no pressure", {}],
+  ])("hides the available pressure with %s", (_case, fields) => {
+    const labels = projectDetailsCard(quayHouse, buildSummaryStructure(fields)).rows.map(
+      (entry) => entry.label,
+    );
+    expect(labels).not.toContain("Available Municipal Supply Pressure at Tie-In:");
+  });
+
+  it("shows empty values for a project without building information", () => {
+    expect(rowPairs(projectDetailsCard(undefined, buildSummaryStructure()).rows).slice(0, 3)).toEqual([
+      ["Building:", ""],
+      ["Location:", ""],
+      ["Building Type:", ""],
+    ]);
+  });
+});
+
+describe("the System Configuration card", () => {
+  it.each([
+    [1, "1 riser"],
+    [0, "0 risers"],
+    [3, "3 risers"],
+  ])("names %i risers as %s", (count, text) => {
+    expect(riserCountText(count)).toBe(text);
+  });
+
+  it("lists the structure as stored, then one block per system", () => {
+    const structure = buildSummaryStructure({
+      systems: [
+        { id: "A", name: "Tower" },
+        { id: "B", name: "" },
+      ],
+      systemConfigs: [
+        { systemId: "A", numberOfRisers: 1, tankSupplySource: "water-network", linkedTankIds: [] },
+        { systemId: "B", numberOfRisers: 3, tankSupplySource: "water-tanker", linkedTankIds: ["t1", "t2"] },
+      ],
+    });
+    const card = systemConfigurationCard(structure, buildSummarySystemDigests(structure, []));
+    expect(rowPairs(card.rows)).toEqual([
+      ["Pipe Sizing Method:", "velocity-based"],
+      ["Supply Type:", "municipal"],
+      ["Number of Risers:", "2"],
+      ["Main Pipe Length:", "40 ft"],
+    ]);
+    expect(card.blocks?.map(rowPairs)).toEqual([
+      [
+        ["Tower:", "1 riser"],
+        ["Tank Supply Source:", "water-network"],
+        ["Linked Tanks:", "0"],
+      ],
+      [
+        ["Unnamed System:", "3 risers"],
+        ["Tank Supply Source:", "water-tanker"],
+        ["Linked Tanks:", "2"],
+      ],
+    ]);
+  });
+});
+
+describe("the Wet Areas Summary card", () => {
+  const structure = buildSummaryStructure({
+    systems: [
+      { id: "A", name: "Tower" },
+      { id: "B", name: "" },
+    ],
+  });
+  const areas = [
+    kitchen(),
+    kitchen({ id: "lost", name: "Lost", systemId: "Z", floorId: "roof", fixtures: [] }),
+    kitchen({ id: "annex", name: "Annex", systemId: "B", connectionType: "pump-discharge-header" }),
+  ];
+  const card = (result: unknown = undefined) =>
+    wetAreasSummaryCard({
+      structure,
+      areas,
+      fixtureTotals: { totalCold: 4, totalHot: 4 },
+      digests: buildSummarySystemDigests(structure, areas),
+      result,
+    });
+
+  it("counts the areas and fixtures, then shows each system against the areas its floors were set up for", () => {
+    expect(rowPairs(card().rows)).toEqual([
+      ["Total Areas:", "3"],
+      ["Total Cold Fixtures:", "4"],
+      ["Total Hot Fixtures:", "4"],
+    ]);
+    expect(card().blocks?.slice(0, 2).map(rowPairs)).toEqual([
+      [
+        ["Tower:", "1 of 2 configured areas"],
+        ["Floors Served:", "1"],
+        ["Fixtures:", "2"],
+      ],
+      [
+        ["Unnamed System:", "1 of 0 configured areas"],
+        ["Floors Served:", "1"],
+        ["Fixtures:", "2"],
+      ],
+    ]);
+  });
+
+  it("places each area in its system and floor, unknown ones by name", () => {
+    expect(card().blocks?.slice(2).map(rowPairs)).toEqual([
+      [
+        ["Kitchen:", "2 fixtures"],
+        ["System / Floor:", "Tower · Ground Floor"],
+        ["Connection:", "Riser 1"],
+        ["Total Flow Rate:", "N/A"],
+        ["Required Pipe Size:", "N/A"],
+      ],
+      [
+        ["Lost:", "0 fixtures"],
+        ["System / Floor:", "Unknown System · Unknown Floor"],
+        ["Connection:", "Riser 1"],
+        ["Total Flow Rate:", "N/A"],
+        ["Required Pipe Size:", "N/A"],
+      ],
+      [
+        ["Annex:", "2 fixtures"],
+        ["System / Floor:", "Unnamed System · Ground Floor"],
+        ["Connection:", "Pump Discharge Header"],
+        ["Total Flow Rate:", "N/A"],
+        ["Required Pipe Size:", "N/A"],
+      ],
+    ]);
+  });
+
+  it("reads an Appendix B area's size and flow from its calculated pipe size text", () => {
+    const metric = buildSummaryStructure({ unitsSystem: "metric" });
+    const sized = [kitchen({ calculatedPipeSize: "DN25 PP-R\nDesign flow = 1.5 L/s at 1.8 m/s" })];
+    const rows = wetAreasSummaryCard({
+      structure: metric,
+      areas: sized,
+      fixtureTotals: { totalCold: 2, totalHot: 2 },
+      digests: [],
+      result: buildAppendixBResult(),
+    }).blocks?.[0];
+    expect(rowPairs(rows).slice(3)).toEqual([
+      ["Total Flow Rate:", "1.50 L/s"],
+      ["Required Pipe Size:", "DN25 PP-R"],
+    ]);
+  });
+});
+
+describe("an area's flow and pipe size", () => {
+  const velocity = buildVelocityResult({
+    branches: [
+      {
+        ...buildVelocitySegment("Kitchen", {}, { cold: buildPipeSelection(true) }),
+        segmentId: "kitchen",
+        flowRate: { coldGPM: 8, hotGPM: 0, totalGPM: 8, coldLs: 0.5, hotLs: 0, totalLs: 0.5 },
+      },
+    ],
+  });
+  const ipc = buildIpcResult({
+    branchCalculations: [
+      {
+        branchId: "kitchen",
+        branchName: "Kitchen",
+        wsfu: { cold: 3, hot: 1, total: 4 },
+        demandGPM: { cold: 5, hot: 1.5, total: 6.5 },
+        recommendedPipeSize: { cold: '1/2"', hot: '1/2"', combined: '3/4"' },
+        length: 20,
+        pressureLoss: 1,
+        fittingLosses: 0.2,
+        totalPressureLoss: 1.2,
+      },
+    ],
+  });
+
+  it.each([
+    ["the velocity branch of the area", velocity, "imperial", kitchen(), { flowGpm: 8, pipeLabel: "DN32" }],
+    ["the IPC branch of the area", ipc, "imperial", kitchen(), { flowGpm: 6.5, pipeLabel: '3/4"' }],
+    [
+      "the IPC branch in a metric project",
+      ipc,
+      "metric",
+      kitchen(),
+      { flowGpm: 6.5, pipeLabel: 'DN25 (3/4")' },
+    ],
+    [
+      "the text of an area the result has no branch for",
+      velocity,
+      "imperial",
+      kitchen({ id: "bath", calculatedPipeSize: '1" PPR\nDemand = 12 gpm' }),
+      { flowGpm: 12, pipeLabel: '1" PPR' },
+    ],
+    [
+      "a text whose flow is 0",
+      undefined,
+      "imperial",
+      kitchen({ calculatedPipeSize: "DN20\nDemand = 0 GPM" }),
+      { flowGpm: undefined, pipeLabel: "DN20" },
+    ],
+    [
+      "a text whose first line is empty",
+      undefined,
+      "imperial",
+      kitchen({ calculatedPipeSize: "  \nDemand=3GPM" }),
+      { flowGpm: 3, pipeLabel: undefined },
+    ],
+    [
+      "an area without a text",
+      undefined,
+      "imperial",
+      kitchen(),
+      { flowGpm: undefined, pipeLabel: undefined },
+    ],
+  ])("comes from %s", (_case, result, units, area, expected) => {
+    expect(getAreaFlowAndPipeLabel(area, result, units)).toEqual(expected);
+  });
+});

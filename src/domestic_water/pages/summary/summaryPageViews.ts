@@ -1,0 +1,68 @@
+// Everything the summary page draws, decided at once from its inputs and the calculation: the
+// status badge, the content of each section, the action row and the export error line.
+
+import type { ProjectInfo } from "../../../core/document/projectInfo";
+import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
+import type { WetArea } from "../../section/wetAreaTypes";
+import type { SummaryFixtureTotals } from "../../summary/summaryFixtureCounts";
+import type { SummaryKeyFigures } from "../../summary/summaryKeyFigureParts";
+import type { SummarySystemDigest } from "../../summary/summarySystemDigests";
+import { executiveSummaryCards } from "./executiveSummaryCards";
+import { performanceStatusCard } from "./performanceStatusCard";
+import { pipeSizingResultsBlock } from "./pipeSizingResultsBlock";
+import { pressureAnalysisView } from "./pressureAnalysisView";
+import { projectDetailsCard } from "./projectDetailsCard";
+import { summaryActions } from "./summaryActions";
+import { summaryStatusBadge } from "./summaryStatusBadge";
+import { systemConfigurationCard } from "./systemConfigurationCard";
+import { systemOverviewCard } from "./systemOverviewCard";
+import { wetAreasSummaryCard } from "./wetAreasSummaryCard";
+
+export interface SummaryPageViewInputs {
+  projectInfo: ProjectInfo | undefined;
+  structure: DomesticSystemStructure;
+  wetAreas: { areas: WetArea[] };
+  result: unknown;
+  calculating: boolean;
+  figures: SummaryKeyFigures | undefined;
+  digests: readonly SummarySystemDigest[];
+  fixtureTotals: SummaryFixtureTotals;
+  exporting: boolean;
+  exportMessage: string;
+}
+
+export function summaryPageViews(inputs: SummaryPageViewInputs) {
+  const { projectInfo, structure, wetAreas, result, figures, digests } = inputs;
+  const units = structure.unitsSystem;
+  const areas = wetAreas.areas ?? [];
+  return {
+    statusBadge: summaryStatusBadge(result),
+    executiveCards: executiveSummaryCards(result, figures, units),
+    systemOverview: systemOverviewCard(result, figures, structure, wetAreas),
+    projectDetails: projectDetailsCard(projectInfo, structure),
+    systemConfiguration: systemConfigurationCard(structure, digests),
+    wetAreasSummary: wetAreasSummaryCard({
+      structure,
+      areas,
+      fixtureTotals: inputs.fixtureTotals,
+      digests,
+      result,
+    }),
+    performanceStatus: performanceStatusCard(result, figures, units),
+    pipeSizingResults: pipeSizingResultsBlock({
+      result,
+      calculating: inputs.calculating,
+      structure,
+      areas,
+      figures,
+    }),
+    pressureAnalysis: pressureAnalysisView(result, structure),
+    actions: summaryActions({
+      hasResult: result !== undefined && result !== null,
+      exporting: inputs.exporting,
+      exportMessage: inputs.exportMessage,
+    }),
+  };
+}
+
+export type SummaryPageViews = ReturnType<typeof summaryPageViews>;

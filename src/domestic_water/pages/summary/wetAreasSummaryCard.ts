@@ -1,0 +1,83 @@
+// The Wet Areas Summary card: the number of areas and fixtures, one block per water supply system
+// (areas assigned against areas the floors were set up for, floors served, fixtures), and one block
+// per wet area as entered, with its system and floor, connection, flow and pipe size.
+
+import type { WetArea } from "../../section/wetAreaTypes";
+import { formatSummaryFlow, notAvailableText } from "../../summary/summaryDisplayTexts";
+import type { SummaryFixtureTotals } from "../../summary/summaryFixtureCounts";
+import {
+  type DigestStructure,
+  getSummaryConnectionLabel,
+  getSummaryFloorName,
+  type SummarySystemDigest,
+  unnamedSystemName,
+} from "../../summary/summarySystemDigests";
+import { getAreaFlowAndPipeLabel } from "./areaFlowAndPipeLabel";
+import { row, type SummaryCardView, type SummaryRow } from "./summaryCardView";
+import { trimmedText } from "./summaryPageInputs";
+
+export const unknownSystemName = "Unknown System";
+
+/** An id that names no system is unknown; a system without a name is unnamed. */
+function areaSystemName(structure: DigestStructure, systemId: string | undefined): string {
+  const system = (structure.systems ?? []).find((entry) => entry.id === systemId);
+  if (!system) return unknownSystemName;
+  return trimmedText(system.name) ? system.name : unnamedSystemName;
+}
+
+const fixtureSum = (area: WetArea): number =>
+  (area.fixtures ?? []).reduce(
+    (sum, fixture) =>
+      sum + (typeof fixture.count === "number" && Number.isFinite(fixture.count) ? fixture.count : 0),
+    0,
+  );
+
+const systemBlock = (digest: SummarySystemDigest): SummaryRow[] => [
+  row(
+    `${digest.systemName}:`,
+    `${digest.assignedAreaCount} of ${digest.configuredAreaCount} configured areas`,
+  ),
+  row("Floors Served:", String(digest.floorCount)),
+  row("Fixtures:", String(digest.fixtureCount)),
+];
+
+function areaBlock(
+  area: WetArea,
+  structure: DigestStructure,
+  result: unknown,
+  unitsSystem: string | undefined,
+): SummaryRow[] {
+  const { flowGpm, pipeLabel } = getAreaFlowAndPipeLabel(area, result, unitsSystem);
+  const place = `${areaSystemName(structure, area.systemId)} \u00b7 ${getSummaryFloorName(structure, area.floorId)}`;
+  return [
+    row(`${area.name}:`, `${fixtureSum(area)} fixtures`),
+    row("System / Floor:", place),
+    row("Connection:", getSummaryConnectionLabel(area)),
+    row("Total Flow Rate:", formatSummaryFlow(flowGpm, unitsSystem)),
+    row("Required Pipe Size:", pipeLabel ?? notAvailableText),
+  ];
+}
+
+export interface WetAreasSummaryInputs {
+  structure: DigestStructure & { readonly unitsSystem?: string };
+  areas: readonly WetArea[];
+  fixtureTotals: SummaryFixtureTotals;
+  digests: readonly SummarySystemDigest[];
+  result: unknown;
+}
+
+export function wetAreasSummaryCard(inputs: WetAreasSummaryInputs): SummaryCardView {
+  const { structure, areas, fixtureTotals, digests, result } = inputs;
+  return {
+    title: "Wet Areas Summary",
+    rows: [
+      row("Total Areas:", String(areas.length)),
+      row("Total Cold Fixtures:", String(fixtureTotals.totalCold)),
+      row("Total Hot Fixtures:", String(fixtureTotals.totalHot)),
+    ],
+    blocks: [
+      ...digests.map(systemBlock),
+      ...areas.map((area) => areaBlock(area, structure, result, structure.unitsSystem)),
+    ],
+  };
+}

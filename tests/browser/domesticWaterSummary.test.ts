@@ -1,0 +1,150 @@
+// The domestic water summary as a user meets it: a velocity project carried from the start page
+// through its wet areas onto the summary, with its grade and sections; the riser diagram modal and
+// how it closes; and the PDF report exported with one wet area left out, read back by a PDF reader,
+// its writer fetched only once the export starts.
+import { readFile } from "node:fs/promises";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { pageText, readPdf } from "../../src/reports/pdfReader.testing";
+import { cspViolations, launchBrowser } from "./browser";
+import { areaName, openWetAreas, riserSelect, toolbarNav } from "./wetAreasSteps.testing";
+
+let browser: Awaited<ReturnType<typeof launchBrowser>>;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const countOf = (page: Page, key: string) => page.getByLabel(`Count of ${key}`, { exact: true });
+const summaryAction = (page: Page, name: string) =>
+  page.locator(`[data-tsr-domestic-summary-action="${name}"]`);
+const sectionHeader = (page: Page, id: string) =>
+  page.locator(`[data-tsr-domestic-summary-accordion-header="${id}"]`);
+
+/** A velocity-sized project of two wet areas on one floor, shown on its summary. */
+async function openSummary(): Promise<Page> {
+  const page = await openWetAreas(browser, { wetAreas: [[2]] }, { acceptDownloads: true });
+  await areaName(page).fill("Kitchen");
+  await riserSelect(page).selectOption("1");
+  await countOf(page, "Kitchen sink-Private-Faucet").fill("2");
+  await toolbarNav(page, "next").click();
+  await areaName(page).fill("Bath");
+  await riserSelect(page).selectOption("1");
+  await countOf(page, "Lavatory-Private-Faucet").fill("1");
+  await page.locator('[data-tsr-wet-areas-action="next"]').click();
+  await page.getByRole("heading", { name: "System Summary & Calculations" }).waitFor();
+  return page;
+}
+
+describe("the summary of a velocity project", () => {
+  it("grades the result and opens its sections as the page starts them", async () => {
+    const page = await openSummary();
+    expect(await page.locator('[data-tsr-module="domestic-water"]').getAttribute("data-tsr-step")).toBe(
+      "summary",
+    );
+    const badge = page.locator('[data-tsr-domestic-summary-status="health"]');
+    expect(["Excellent", "Good", "Needs Attention", "Critical Issues"]).toContain(await badge.textContent());
+
+    const expanded = await page
+      .locator("[data-tsr-domestic-summary-accordion-header]")
+      .evaluateAll((buttons) =>
+        buttons.map((button) => [button.textContent, button.getAttribute("aria-expanded")]),
+      );
+    expect(expanded.map(([title, open]) => [title?.replace("\u2304", ""), open])).toEqual([
+      ["Executive Summary", "true"],
+      ["System Overview", "true"],
+      ["Project Details", "true"],
+      ["System Configuration", "true"],
+      ["Wet Areas Summary", "false"],
+      ["Performance Status", "false"],
+      ["Pipe Sizing ResultsMain \u2192 Risers \u2192 Branches", "true"],
+      ["Pressure Analysis", "true"],
+    ]);
+    const execCards = await page
+      .locator("[data-tsr-domestic-summary-exec-card]")
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute("data-tsr-domestic-summary-exec-card")));
+    expect(execCards).toEqual([
+      "total-wsfu",
+      "system-demand",
+      "velocity-status",
+      "required-pressure",
+      "meter-size",
+    ]);
+    expect(
+      await page.getByRole("heading", { name: "Velocity-Based Pipe Sizing Calculations" }).isVisible(),
+    ).toBe(true);
+    expect(
+      await page
+        .getByText("Pressure details are displayed within the method-specific calculation sections above.")
+        .isVisible(),
+    ).toBe(true);
+
+    await sectionHeader(page, "wet-areas-summary").click();
+    const wetAreasBody = page.locator("#wet-areas-summary-content");
+    expect(await wetAreasBody.getByText("Kitchen:", { exact: true }).isVisible()).toBe(true);
+    expect(await wetAreasBody.getByText("2 fixtures", { exact: true }).isVisible()).toBe(true);
+    await sectionHeader(page, "system-overview").click();
+    expect(await page.locator("#system-overview-content").count()).toBe(0);
+
+    const actions = await page
+      .locator('[data-tsr-domestic-summary-actions="1"] button')
+      .evaluateAll((buttons) => buttons.map((button) => button.textContent));
+    expect(actions).toEqual(["Back to Input", "Riser Diagram", "Export PDF Report", "Finish"]);
+    await summaryAction(page, "back").click();
+    await page.getByRole("heading", { name: "Wet Areas Configuration" }).waitFor();
+    expect(await cspViolations(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it("opens the riser diagram in a modal that the close button and the dimmed layer close, a click inside not", async () => {
+    const page = await openSummary();
+    const modal = page.locator('[data-tsr-domestic-summary-riser-modal="1"]');
+    const box = page.locator('[data-tsr-domestic-summary-riser-modal-content="1"]');
+    await summaryAction(page, "riser-diagram").click();
+    await box.getByRole("heading", { name: "Professional Riser Diagram" }).waitFor();
+    const inside = await box.boundingBox();
+    if (!inside) throw new Error("The modal box is not on screen");
+    await page.mouse.click(inside.x + inside.width / 2, inside.y + inside.height / 2);
+    expect(await modal.count()).toBe(1);
+    await summaryAction(page, "close-riser-modal").click();
+    expect(await modal.count()).toBe(0);
+
+    await summaryAction(page, "riser-diagram").click();
+    await box.waitFor();
+    // Beside the box: at 1280 px the box is 1216 px wide, leaving 32 px of the layer on either side.
+    await page.mouse.click(1270, 430);
+    expect(await modal.count()).toBe(0);
+    await page.context().close();
+  });
+
+  it("exports the PDF report without the unticked wet area, loading the PDF writer only for the export", async () => {
+    const page = await openSummary();
+    const requested: string[] = [];
+    page.on("request", (request) => requested.push(request.url()));
+    const writerRequested = () => requested.some((url) => /jspdf/i.test(url));
+
+    await summaryAction(page, "export-pdf").click();
+    const dialog = page.getByRole("dialog", { name: "Export PDF Report" });
+    await dialog.waitFor();
+    await dialog.getByRole("checkbox", { name: "Bath" }).uncheck();
+    expect(writerRequested()).toBe(false);
+
+    const downloaded = page.waitForEvent("download");
+    await dialog.getByRole("button", { name: "Export PDF" }).click();
+    const download = await downloaded;
+    expect(writerRequested()).toBe(true);
+
+    const today = new Date();
+    const month = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"][
+      today.getMonth()
+    ];
+    const date = `${String(today.getDate()).padStart(2, "0")}-${month}-${today.getFullYear()}`;
+    expect(download.suggestedFilename()).toBe(`Harbour Flats_ComprehensiveReport_${date}.pdf`);
+    const texts = (await readPdf(await readFile(await download.path()))).map(pageText).join("\n");
+    expect(texts).toContain("Wet Area: Kitchen");
+    expect(texts).not.toContain("Wet Area: Bath");
+    await page.context().close();
+  });
+});
