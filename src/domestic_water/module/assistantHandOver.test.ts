@@ -10,6 +10,7 @@ describe("a pending move handed over by the assistant", () => {
   it("written 5 s ago asks for its step", () => {
     expect(handedOverStep(navigation({}), now)).toBe("wet-areas");
     expect(handedOverStep(navigation({ ts: now - 30000 }), now)).toBe("wet-areas");
+    expect(handedOverStep(navigation({ page: "summary" }), now)).toBe("summary");
   });
 
   it.each([
@@ -17,7 +18,6 @@ describe("a pending move handed over by the assistant", () => {
     ["with a timestamp that is no number", navigation({ ts: String(now) })],
     ["for the drainage module", navigation({ module: "drainage-system" })],
     ["for a step the module does not have", navigation({ page: "drainage-areas" })],
-    ["for the summary, which has no page yet", navigation({ page: "summary" })],
     ["that is not JSON", "{module"],
     ["that is a list", "[]"],
   ])("%s asks for nothing", (_case, text) => {

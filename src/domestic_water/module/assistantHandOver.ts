@@ -4,7 +4,7 @@
 // outside input: they are read here into decisions, and the pages check every value they carry.
 
 import { isRecord, type UnknownRecord } from "../../core/values/recordValues";
-import { type DomesticWaterStep, domesticWaterModuleId, isShownDomesticWaterStep } from "./moduleRecords";
+import { type DomesticWaterStep, domesticWaterModuleId, isDomesticWaterStep } from "./moduleRecords";
 
 export const navigationHandOverKey = "tsr_ai_nav";
 export const queuedActionsKey = "tsr_ai_actions";
@@ -28,7 +28,7 @@ function parseRecord(text: string): UnknownRecord | undefined {
 export function handedOverStep(text: string, now: number): DomesticWaterStep | undefined {
   const record = parseRecord(text);
   if (!record || record.module !== domesticWaterModuleId || !isFresh(record, now)) return undefined;
-  return isShownDomesticWaterStep(record.page) ? record.page : undefined;
+  return isDomesticWaterStep(record.page) ? record.page : undefined;
 }
 
 export type QueuedActionEvent = "tsr-ai-input" | "tsr-ai-add-floor" | "tsr-ai-add-wet-area";

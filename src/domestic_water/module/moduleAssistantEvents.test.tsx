@@ -47,6 +47,12 @@ describe("the step announcement and step requests", () => {
       "wet-areas",
     ],
     [
+      "a tour's request for the summary",
+      "tsr-module-step",
+      { moduleId: "domestic-water", step: "summary" },
+      "summary",
+    ],
+    [
       "a request for another module",
       "tsr-module-step",
       { moduleId: "pumps", step: "system-structure" },

@@ -12,15 +12,9 @@ export const domesticWaterModuleId = "domestic-water";
 export const domesticWaterSteps = ["project-info", "system-structure", "wet-areas", "summary"] as const;
 export type DomesticWaterStep = (typeof domesticWaterSteps)[number];
 
-/** The steps the module has a page for: a request for another step is ignored until its page exists. */
-export const shownDomesticWaterSteps: readonly DomesticWaterStep[] = [
-  "project-info",
-  "system-structure",
-  "wet-areas",
-];
-
-export const isShownDomesticWaterStep = (value: unknown): value is DomesticWaterStep =>
-  includesValue(shownDomesticWaterSteps, value);
+/** A request names one of the module's steps; anything else is ignored. */
+export const isDomesticWaterStep = (value: unknown): value is DomesticWaterStep =>
+  includesValue(domesticWaterSteps, value);
 
 /** The `wetAreas` section as stored: `{ areas }` as the page writes it, or an older file's plain list. */
 export type StoredWetAreas = ProjectSection | unknown[];

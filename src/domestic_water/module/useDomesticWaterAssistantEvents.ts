@@ -22,7 +22,7 @@ import {
   queuedActionsAt,
   queuedActionsKey,
 } from "./assistantHandOver";
-import { type DomesticWaterStep, domesticWaterModuleId, isShownDomesticWaterStep } from "./moduleRecords";
+import { type DomesticWaterStep, domesticWaterModuleId, isDomesticWaterStep } from "./moduleRecords";
 import { tutorialEnded, tutorialStarted } from "./moduleState";
 import { sandboxProjectInfo, sandboxStructure, tutorialFlagStorageKey } from "./tutorialSandbox";
 import type { DomesticWaterModuleStore } from "./useDomesticWaterModuleStore";
@@ -54,11 +54,11 @@ function replayQueuedAIActions(step: DomesticWaterStep): void {
   else removeStorageItem(queuedActionsKey, session);
 }
 
-/** The step a detail asks this module for; none for another module or a step without a page. */
+/** The step a detail asks this module for; none for another module or an unknown step. */
 function requestedStep(detail: unknown): DomesticWaterStep | undefined {
   const read = readAssistantEventDetail(detail);
   if (read?.module !== domesticWaterModuleId) return undefined;
-  return isShownDomesticWaterStep(read.page) ? read.page : undefined;
+  return isDomesticWaterStep(read.page) ? read.page : undefined;
 }
 
 export function useDomesticWaterAssistantEvents(store: DomesticWaterModuleStore): void {
