@@ -48,6 +48,9 @@ export const HeaderBar = styled.header`
   gap: ${({ theme }) => theme.spacing.md};
   min-height: 80px;
   padding: ${({ theme }) => `${theme.spacing.sm} ${theme.spacing.lg}`};
+  /* The frame that holds the page (the summary's modal) puts its 40 px close button 15 px in from
+     the top right; the actions stay clear of it. */
+  padding-right: 72px;
   border-bottom: 1px solid ${({ theme }) => theme.colors.border};
   background: ${({ theme }) => theme.colors.surfaceElevated};
 `;
