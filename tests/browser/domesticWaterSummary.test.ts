@@ -7,7 +7,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pageText, readPdf } from "../../src/reports/pdfReader.testing";
 import { cspViolations, launchBrowser } from "./browser";
-import { areaName, openWetAreas, riserSelect, toolbarNav } from "./wetAreasSteps.testing";
+import { openSummary, summaryAction } from "./summarySteps.testing";
 
 let browser: Awaited<ReturnType<typeof launchBrowser>>;
 beforeAll(async () => {
@@ -17,30 +17,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const countOf = (page: Page, key: string) => page.getByLabel(`Count of ${key}`, { exact: true });
-const summaryAction = (page: Page, name: string) =>
-  page.locator(`[data-tsr-domestic-summary-action="${name}"]`);
 const sectionHeader = (page: Page, id: string) =>
   page.locator(`[data-tsr-domestic-summary-accordion-header="${id}"]`);
 
-/** A velocity-sized project of two wet areas on one floor, shown on its summary. */
-async function openSummary(): Promise<Page> {
-  const page = await openWetAreas(browser, { wetAreas: [[2]] }, { acceptDownloads: true });
-  await areaName(page).fill("Kitchen");
-  await riserSelect(page).selectOption("1");
-  await countOf(page, "Kitchen sink-Private-Faucet").fill("2");
-  await toolbarNav(page, "next").click();
-  await areaName(page).fill("Bath");
-  await riserSelect(page).selectOption("1");
-  await countOf(page, "Lavatory-Private-Faucet").fill("1");
-  await page.locator('[data-tsr-wet-areas-action="next"]').click();
-  await page.getByRole("heading", { name: "System Summary & Calculations" }).waitFor();
-  return page;
-}
-
 describe("the summary of a velocity project", () => {
   it("grades the result and opens its sections as the page starts them", async () => {
-    const page = await openSummary();
+    const page = await openSummary(browser);
     expect(await page.locator('[data-tsr-module="domestic-water"]').getAttribute("data-tsr-step")).toBe(
       "summary",
     );
@@ -99,7 +81,7 @@ describe("the summary of a velocity project", () => {
   });
 
   it("opens the riser diagram in a modal that the close button and the dimmed layer close, a click inside not", async () => {
-    const page = await openSummary();
+    const page = await openSummary(browser);
     const modal = page.locator('[data-tsr-domestic-summary-riser-modal="1"]');
     const box = page.locator('[data-tsr-domestic-summary-riser-modal-content="1"]');
     await summaryAction(page, "riser-diagram").click();
@@ -120,7 +102,7 @@ describe("the summary of a velocity project", () => {
   });
 
   it("exports the PDF report without the unticked wet area, loading the PDF writer only for the export", async () => {
-    const page = await openSummary();
+    const page = await openSummary(browser);
     const requested: string[] = [];
     page.on("request", (request) => requested.push(request.url()));
     const writerRequested = () => requested.some((url) => /jspdf/i.test(url));

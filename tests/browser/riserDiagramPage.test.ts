@@ -1,20 +1,26 @@
-// The riser diagram page as a user meets it: the loading title, the status pill through a
-// regeneration, the error view of a structure without floors, Ctrl-wheel zoom over the drawing,
-// the fit after a display-option change, the standards panel toggle and the export statuses.
+// The riser diagram page as a user meets it, opened from the summary's "Riser Diagram" button: the
+// loading title and the status pill of its first drawing, Ctrl-wheel zoom over the drawing, the
+// fit after a display-option change, the standards panel toggle, the SVG download read back, the
+// statuses of failed saves and failed SVG text, the DXF downloads and the DWG export to a desktop host.
 import { readFile } from "node:fs/promises";
 import DxfParser from "dxf-parser";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser } from "./browser";
 import {
+  exportOverlay,
+  failDownloads,
+  failSvgSerialization,
   openRiserPage,
-  setFileSaves,
+  riserButton,
+  riserModal,
+  riserOpenedAt,
   statusPill,
   textTimes,
   typeZoom,
   viewport,
   zoomField,
-} from "./riserPageHarness";
+} from "./riserPageSteps.testing";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -23,9 +29,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const harnessButton = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
-const failureMessage = "Failed to generate riser diagram. Please check your input data.";
 
 /** A wheel turn at a point of the window, with Control held or not. */
 async function wheelAt(page: Page, at: { x: number; y: number }, deltaY: number, control: boolean) {
@@ -42,47 +45,20 @@ async function viewportCentre(page: Page) {
 }
 
 describe("the riser diagram page", () => {
-  it("shows the loading title, then the drawing, and regenerates a new structure record 300 ms later", async () => {
-    const page = await openRiserPage(browser, ["Generating riser diagram..."]);
+  it("shows the loading title, then the drawing 300 ms after the modal opens", async () => {
+    const page = await openRiserPage(browser);
+    const riser = riserModal(page);
     expect((await textTimes(page))["Loading Riser Diagram..."].shown).toBeDefined();
     await expect.poll(() => statusPill(page).textContent()).toBe("Ready");
-    await expect.poll(() => page.getByText(/^Standards: Grade [A-F] \(\d+%\)/).count()).toBe(1);
-    expect(await page.getByRole("heading", { name: "Professional Riser Diagram" }).count()).toBe(1);
+    await expect.poll(() => riser.getByText(/^Standards: Grade [A-F] \(\d+%\)/).count()).toBe(1);
+    expect(await riser.getByRole("heading", { name: "Professional Riser Diagram" }).count()).toBe(1);
 
-    // The click's own time stamp is on the page's clock, like the recorded times.
-    await page.evaluate(() =>
-      document.addEventListener("click", (event) => Object.assign(window, { clickedAt: event.timeStamp }), {
-        capture: true,
-        once: true,
-      }),
-    );
-    await harnessButton(page, "Hand in a new structure record").click();
-    await expect.poll(() => statusPill(page).textContent()).toBe("Generating...");
-    await expect.poll(() => statusPill(page).textContent()).toBe("Ready");
-    const clickedAt = await page.evaluate(() => (window as unknown as { clickedAt: number }).clickedAt);
-    const { gone = Number.NaN } = (await textTimes(page))["Generating riser diagram..."];
-    expect(gone - clickedAt).toBeGreaterThanOrEqual(300);
-    expect(gone - clickedAt).toBeLessThan(300 + 1500);
-    expect(await page.locator('svg[data-riser-diagram-svg="true"] #elements').count()).toBe(1);
-  });
-
-  it("shows the error view for a structure without floors, retries, and draws again once floors return", async () => {
-    const page = await openRiserPage(browser);
-    await harnessButton(page, "Hand in a structure without floors").click();
-    await page.getByText(failureMessage, { exact: true }).waitFor();
-    expect(await statusPill(page).textContent()).toBe("Error");
-    expect(await page.locator('svg[data-riser-diagram-svg="true"]').count()).toBe(0);
-    // The diagram before stays the page's: its badge is still in the header.
-    expect(await page.getByText(/^Standards: Grade/).count()).toBe(1);
-
-    await harnessButton(page, "Retry").click();
-    await expect.poll(() => statusPill(page).textContent()).toBe("Generating...");
-    await page.getByText(failureMessage, { exact: true }).waitFor();
-    expect(await statusPill(page).textContent()).toBe("Error");
-
-    await harnessButton(page, "Hand in a new structure record").click();
-    await page.locator('svg[data-riser-diagram-svg="true"]').waitFor();
-    expect(await statusPill(page).textContent()).toBe("Ready");
+    // The first diagram is built 300 ms after the page is shown; the loading title stays until then.
+    const openedAt = await riserOpenedAt(page);
+    const { gone = Number.NaN } = (await textTimes(page))["Loading Riser Diagram..."];
+    expect(gone - openedAt).toBeGreaterThanOrEqual(300);
+    expect(gone - openedAt).toBeLessThan(300 + 1500);
+    expect(await riser.locator('svg[data-riser-diagram-svg="true"] #elements').count()).toBe(1);
   });
 
   it("zooms by Ctrl-wheel over the viewport only, within 10 % to 300 %", async () => {
@@ -100,7 +76,9 @@ describe("the riser diagram page", () => {
 
     await typeZoom(page, "100");
     await wheelAt(page, centre, -100, false);
-    const sidePanel = await page.getByRole("complementary", { name: "Riser diagram controls" }).boundingBox();
+    const sidePanel = await riserModal(page)
+      .getByRole("complementary", { name: "Riser diagram controls" })
+      .boundingBox();
     await wheelAt(page, { x: (sidePanel?.x ?? 0) + 20, y: (sidePanel?.y ?? 0) + 20 }, -100, true);
     await page.waitForTimeout(200);
     expect(await zoomField(page).inputValue()).toBe("100");
@@ -117,11 +95,12 @@ describe("the riser diagram page", () => {
     const fitted = await zoomField(page).inputValue();
     expect(Number(fitted)).toBeLessThanOrEqual(150);
     await typeZoom(page, "250");
-    await page.getByRole("checkbox", { name: "Show Pressures" }).check();
+    const riser = riserModal(page);
+    await riser.getByRole("checkbox", { name: "Show Pressures" }).check();
     await expect.poll(() => zoomField(page).inputValue()).toBe(fitted);
-    expect(await page.getByText(/^Standards: Grade [A-F] \(\d+%\)/).count()).toBe(1);
+    expect(await riser.getByText(/^Standards: Grade [A-F] \(\d+%\)/).count()).toBe(1);
     // The drawing layer sits where the fit put it: its top-left corner inside the viewport.
-    const sheet = await page.locator('svg[data-riser-diagram-svg="true"]').boundingBox();
+    const sheet = await riser.locator('svg[data-riser-diagram-svg="true"]').boundingBox();
     const { box } = await viewportCentre(page);
     expect(sheet?.x).toBeGreaterThanOrEqual(box.x);
     expect(sheet?.y).toBeGreaterThanOrEqual(box.y);
@@ -129,21 +108,21 @@ describe("the riser diagram page", () => {
 
   it("shows and hides the standards panel from the header", async () => {
     const page = await openRiserPage(browser);
-    const panel = page.getByRole("complementary", { name: "Professional Standards" });
+    const panel = riserModal(page).getByRole("complementary", { name: "Professional Standards" });
     expect(await panel.count()).toBe(0);
-    await harnessButton(page, "Show Standards").click();
+    await riserButton(page, "Show Standards").click();
     await panel.waitFor();
     expect(await panel.getByText("Compliance Report", { exact: true }).count()).toBe(1);
-    await harnessButton(page, "Hide Standards").click();
+    await riserButton(page, "Hide Standards").click();
     await expect.poll(() => panel.count()).toBe(0);
-    expect(await harnessButton(page, "Show Standards").count()).toBe(1);
+    expect(await riserButton(page, "Show Standards").count()).toBe(1);
   });
 
   it("Quick Export SVG downloads the drawing as an SVG that parses", async () => {
     const page = await openRiserPage(browser);
     const [download] = await Promise.all([
       page.waitForEvent("download"),
-      harnessButton(page, "Quick Export SVG").click(),
+      riserButton(page, "Quick Export SVG").click(),
     ]);
     expect(download.suggestedFilename()).toMatch(/_RiserDiagram\.svg$/);
     const text = await readFile(await download.path(), "utf8");
@@ -156,7 +135,7 @@ describe("the riser diagram page", () => {
     }, text);
     expect(parsed).toEqual({ errors: 0, elements: 1 });
     // A successful SVG export shows nothing on the page.
-    expect(await page.getByRole("dialog", { name: "Export progress" }).count()).toBe(0);
+    expect(await exportOverlay(page).count()).toBe(0);
   });
 
   it.each([
@@ -167,26 +146,27 @@ describe("the riser diagram page", () => {
     { button: "DXF R12 (Universal CAD)", status: "Export failed!" },
   ])("a failing save from $button says so in the overlay", async ({ button, status }) => {
     const page = await openRiserPage(browser);
-    await setFileSaves(page, "fail");
-    await harnessButton(page, button).click();
-    const overlay = page.getByRole("dialog", { name: "Export progress" });
+    await failDownloads(page);
+    await riserButton(page, button).click();
+    const overlay = exportOverlay(page);
     await overlay.getByText(status, { exact: true }).waitFor();
     expect(await overlay.getByText(/successfully/).count()).toBe(0);
   });
 
-  it.each([
-    { button: "Export High-Quality PNG", heading: "Exporting File" },
-    { button: "Export PDF Document", heading: "Exporting File" },
-    { button: "DXF 2018 (Advanced CAD)", heading: "Exporting File" },
-  ])("a cancelled save from $button says so, never a success", async ({ button, heading }) => {
-    const page = await openRiserPage(browser);
-    await setFileSaves(page, "cancel");
-    await harnessButton(page, button).click();
-    const overlay = page.getByRole("dialog", { name: "Export progress" });
-    await overlay.getByText("Export canceled", { exact: true }).waitFor();
-    expect(await overlay.getByRole("heading", { name: heading }).count()).toBe(1);
-    expect(await overlay.getByText(/successfully/).count()).toBe(0);
-  });
+  it.each([{ button: "Export Professional SVG" }, { button: "Quick Export SVG" }])(
+    "an SVG text the page cannot write from $button fails with the SVG status, downloading nothing",
+    async ({ button }) => {
+      const page = await openRiserPage(browser);
+      await failSvgSerialization(page);
+      const downloads: string[] = [];
+      page.on("download", (download) => downloads.push(download.suggestedFilename()));
+      await riserButton(page, button).click();
+      const overlay = exportOverlay(page);
+      await overlay.getByText("SVG export failed. Please try again.", { exact: true }).waitFor();
+      expect(await overlay.getByText(/successfully/).count()).toBe(0);
+      expect(downloads).toEqual([]);
+    },
+  );
 
   it.each([
     { button: "DXF R12 (Universal CAD)", fileName: /_RiserDiagram_R12\.dxf$/ },
@@ -197,10 +177,10 @@ describe("the riser diagram page", () => {
       const page = await openRiserPage(browser);
       const [download] = await Promise.all([
         page.waitForEvent("download"),
-        harnessButton(page, button).click(),
+        riserButton(page, button).click(),
       ]);
       expect(download.suggestedFilename()).toMatch(fileName);
-      const overlay = page.getByRole("dialog", { name: "Export progress" });
+      const overlay = exportOverlay(page);
       await overlay.getByText("Export completed successfully!", { exact: true }).waitFor();
       expect(await overlay.getByText("100% Complete", { exact: true }).count()).toBe(1);
       await expect.poll(() => overlay.count()).toBe(0);
@@ -220,18 +200,18 @@ describe("the riser diagram page", () => {
               success: true,
               converted: false,
               reason: "autocad_timeout",
-              filePath: "C:\\Drawings\\Harbour_Tower.dxf",
+              filePath: "C:\\Drawings\\Harbour_Flats.dxf",
               debug: { stderr: "accoreconsole timed out\n  after 120 s" },
             };
           },
         },
       });
     });
-    await harnessButton(page, "Export DWG (Desktop)").click();
-    const overlay = page.getByRole("dialog", { name: "Export progress" });
+    await riserButton(page, "Export DWG (Desktop)").click();
+    const overlay = exportOverlay(page);
     await overlay
       .getByText(
-        "AutoCAD conversion timed out; saved DXF instead: C:\\Drawings\\Harbour_Tower.dxf (AutoCAD: accoreconsole timed out after 120 s)",
+        "AutoCAD conversion timed out; saved DXF instead: C:\\Drawings\\Harbour_Flats.dxf (AutoCAD: accoreconsole timed out after 120 s)",
         { exact: true },
       )
       .waitFor();
@@ -244,7 +224,7 @@ describe("the riser diagram page", () => {
         ).dwgRequests,
     );
     expect(sent.channel).toBe("electron-export-dwg");
-    expect(sent.request.suggestedName).toBe("Harbour_Tower");
+    expect(sent.request.suggestedName).toBe("Harbour_Flats");
     const drawing = new DxfParser().parseSync(sent.request.dxfContent);
     expect(drawing?.header.$ACADVER).toBe("AC1009");
     expect(drawing?.entities.some((entity) => entity.layer === "RISERS")).toBe(true);

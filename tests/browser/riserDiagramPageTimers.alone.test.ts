@@ -1,10 +1,16 @@
 // When the riser page's export overlay ends, on the page's own clock: 1500 ms after a saved PNG,
-// 2000 ms after a saved PDF and 3000 ms after a failed export. Runs alone so the machine's load
-// does not stretch the intervals.
+// 2000 ms after a saved PDF and 3000 ms after a failed export, with the page opened from the
+// summary's riser modal. Runs alone so the machine's load does not stretch the intervals.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser } from "./browser";
-import { openRiserPage, setFileSaves, textTimes } from "./riserPageHarness";
+import {
+  exportOverlay,
+  failDownloads,
+  openRiserPage,
+  riserButton,
+  textTimes,
+} from "./riserPageSteps.testing";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -24,8 +30,8 @@ const statuses = [
 ];
 
 async function exportAndWait(page: Page, button: string, status: string) {
-  await page.getByRole("button", { name: button, exact: true }).click();
-  const overlay = page.getByRole("dialog", { name: "Export progress" });
+  await riserButton(page, button).click();
+  const overlay = exportOverlay(page);
   await overlay.getByText(status, { exact: true }).waitFor();
   await overlay.waitFor({ state: "detached", timeout: 10_000 });
   const { shown = Number.NaN, gone = Number.NaN } = (await textTimes(page))[status];
@@ -37,36 +43,36 @@ describe("the end of the riser page's export overlay", () => {
     {
       name: "a saved PNG",
       button: "Export High-Quality PNG",
-      saves: "download",
+      downloads: "saved",
       status: "PNG exported successfully!",
       endsAfter: 1500,
     },
     {
       name: "a saved PDF",
       button: "Export PDF Document",
-      saves: "download",
+      downloads: "saved",
       status: "PDF exported successfully!",
       endsAfter: 2000,
     },
     {
       name: "a failed PNG",
       button: "Export High-Quality PNG",
-      saves: "fail",
+      downloads: "failing",
       status: "PNG export failed. Please try again.",
       endsAfter: 3000,
     },
     {
       name: "a failed SVG",
       button: "Export Professional SVG",
-      saves: "fail",
+      downloads: "failing",
       status: "SVG export failed. Please try again.",
       endsAfter: 3000,
     },
   ] as const)(
     "$name: the status and the overlay go $endsAfter ms after it is shown",
-    async ({ button, saves, status, endsAfter }) => {
+    async ({ button, downloads, status, endsAfter }) => {
       const page = await openRiserPage(browser, statuses);
-      await setFileSaves(page, saves);
+      if (downloads === "failing") await failDownloads(page);
       const shownFor = await exportAndWait(page, button, status);
       expect(shownFor).toBeGreaterThanOrEqual(endsAfter);
       expect(shownFor).toBeLessThan(endsAfter + 450);

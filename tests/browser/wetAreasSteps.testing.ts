@@ -4,7 +4,7 @@
 // answering the page's questions.
 import { readFile } from "node:fs/promises";
 import type { Browser, Page } from "playwright-core";
-import { openApp } from "./browser";
+import { type OpenAppOptions, openApp } from "./browser";
 
 export const structureField = (page: Page, anchor: string) =>
   page.locator(`[data-tsr-domestic-structure-field="${anchor}"]`);
@@ -74,7 +74,7 @@ export async function pressStructureNext(page: Page) {
 export async function openWetAreas(
   browser: Browser,
   setup: StructureSetup,
-  options: { acceptDownloads?: boolean } = {},
+  options: OpenAppOptions = {},
 ): Promise<Page> {
   const page = await openApp(browser, "#/", options);
   await enterWetAreas(page, setup);

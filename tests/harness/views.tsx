@@ -10,7 +10,6 @@ import { ProjectFilesView } from "./ProjectFilesView";
 import { ProjectInfoView } from "./ProjectInfoView";
 import { RecentProjectsView } from "./RecentProjectsView";
 import { ReportSaveView } from "./ReportSaveView";
-import { RiserDiagramPageView } from "./RiserDiagramPageView";
 import { SummaryExportView } from "./SummaryExportView";
 import { ToastView } from "./ToastView";
 import { TourFrameView } from "./TourFrameView";
@@ -29,7 +28,6 @@ export const harnessViews: Record<string, ComponentType> = {
   "project-info": ProjectInfoView,
   "recent-projects": RecentProjectsView,
   "report-save": ReportSaveView,
-  "riser-diagram-page": RiserDiagramPageView,
   "summary-export": SummaryExportView,
   toast: ToastView,
   "tour-frame": TourFrameView,
