@@ -28,7 +28,7 @@ import {
   TransformLayer,
 } from "./riserPageFrame";
 import { type RiserDiagramPageState, useRiserDiagramPage } from "./useRiserDiagramPage";
-import type { DwgExportHosts, RiserExporterFactory } from "./useRiserExports";
+import type { RiserExporterFactory } from "./useRiserExports";
 
 export interface RiserDiagramProps {
   projectInfo: ProjectInfo;
@@ -40,8 +40,6 @@ export interface RiserDiagramProps {
   onBack?: () => void;
   /** The exporter of each export; the browser's by default, a failing or cancelling one in tests. */
   createExporter?: RiserExporterFactory;
-  /** Where DWG exports go; the page's desktop host or save picker by default. */
-  dwgExportHosts?: () => DwgExportHosts;
 }
 
 function GenerationErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
@@ -142,20 +140,8 @@ function SideColumn({ page, pipeSizingMethod }: { page: RiserDiagramPageState; p
   );
 }
 
-export function RiserDiagram({
-  projectInfo,
-  systemStructure,
-  wetAreas,
-  createExporter,
-  dwgExportHosts,
-}: RiserDiagramProps) {
-  const page = useRiserDiagramPage({
-    projectInfo,
-    systemStructure,
-    wetAreas,
-    createExporter,
-    dwgExportHosts,
-  });
+export function RiserDiagram({ projectInfo, systemStructure, wetAreas, createExporter }: RiserDiagramProps) {
+  const page = useRiserDiagramPage({ projectInfo, systemStructure, wetAreas, createExporter });
   const { regeneration } = page;
   if (regeneration.diagram === undefined) {
     return (

@@ -12,7 +12,7 @@ import { codeComplianceMarker, statusPill } from "./riserPageTexts";
 import { useCanvasView } from "./useCanvasView";
 import { useDiagramRegeneration } from "./useDiagramRegeneration";
 import { useDisplayOptions } from "./useDisplayOptions";
-import { type DwgExportHosts, type RiserExporterFactory, useRiserExports } from "./useRiserExports";
+import { type RiserExporterFactory, useRiserExports } from "./useRiserExports";
 import { useRiserStandards } from "./useRiserStandards";
 
 export interface RiserDiagramPageInputs {
@@ -20,7 +20,6 @@ export interface RiserDiagramPageInputs {
   systemStructure: Partial<DomesticSystemStructure>;
   wetAreas: RiserWetAreasInput;
   createExporter?: RiserExporterFactory;
-  dwgExportHosts?: () => DwgExportHosts;
 }
 
 export function useRiserDiagramPage({
@@ -28,7 +27,6 @@ export function useRiserDiagramPage({
   systemStructure,
   wetAreas,
   createExporter,
-  dwgExportHosts,
 }: RiserDiagramPageInputs) {
   const viewportRef = useRef<HTMLDivElement>(null);
   const svgRef = useRef<SVGSVGElement>(null);
@@ -38,7 +36,7 @@ export function useRiserDiagramPage({
   const canvasView = useCanvasView(diagram, viewportRef, svgRef);
   const standards = useRiserStandards({ diagram, projectInfo, systemStructure, wetAreas });
   const projectName = typeof projectInfo?.projectName === "string" ? projectInfo.projectName : "";
-  const exports = useRiserExports(svgRef, diagram, { projectName, createExporter, dwgExportHosts });
+  const exports = useRiserExports(svgRef, diagram, { projectName, createExporter });
   const [standardsShown, setStandardsShown] = useState(false);
   const [selectedRiser, setSelectedRiser] = useState<number | null>(null);
 
