@@ -1,11 +1,13 @@
 // The domestic water module's behaviour for its layout: the step shown and what each step page is
-// given and reports to (the wet areas and summary pages read typed records), the header's file commands and unsaved marker, the back button, and the
-// assistant's and tours' events. The module's state lives in its store, made afresh for every
+// given and reports to (the wet areas and summary pages read typed records), the header's file
+// commands (also answering a host menu's) and unsaved marker, the back button, and the assistant's
+// and tours' events. The module's state lives in its store, made afresh for every
 // project put in place (the module router keys the module by the document).
 
 import { useMemo } from "react";
 import { useNavigate } from "react-router";
 import { useAppState } from "../core/document/AppStateContext";
+import { useProjectFileCommandOwner } from "../core/projectFiles/projectFileCommandOwner";
 import { loadDefaultUnitsSystem } from "../core/settings/applicationSettings";
 import { useBackNavigation } from "../shell/navigation/useBackNavigation";
 import {
@@ -62,6 +64,18 @@ export function useDomesticWaterModule(services?: DomesticWaterFileServices) {
   );
 
   const { tutorialMode } = state;
+  // Save and the other project commands of a host menu go through the module's own, so the pages'
+  // edits are handed up first; in the sandbox they act on the open project, which it leaves alone.
+  useProjectFileCommandOwner(
+    tutorialMode
+      ? undefined
+      : {
+          save: commands.save,
+          saveAs: commands.saveAs,
+          load: commands.load,
+          newProject: commands.newProject,
+        },
+  );
   return {
     currentStep: state.currentStep,
     pageKey: `${state.currentStep}:${state.pageGeneration}`,

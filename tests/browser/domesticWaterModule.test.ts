@@ -135,4 +135,33 @@ describe("the domestic water module from the start page", () => {
     expect(await areaName(page).inputValue()).toBe("Plant Room");
     await page.context().close();
   });
+
+  it("a host menu's Save writes an area typed but not confirmed into the saved file", async () => {
+    const page = await openApp(browser, "#/", { acceptDownloads: true });
+    await page.getByRole("button", { name: "Open Domestic Water Pipe Sizing" }).click();
+    await projectName(page).fill("Quay Offices");
+    await page.getByRole("button", { name: "Next" }).click();
+    await showsHeading(page, headings.structure);
+    await page.locator('[data-tsr-domestic-structure-action="next"]').click();
+    await showsHeading(page, headings.wetAreas);
+    await areaName(page).fill("Tea Point");
+
+    const downloaded = page.waitForEvent("download");
+    await page.evaluate(() => window.appSaveFunctions?.save());
+    const prompt = page.getByRole("dialog", { name: "Save Project As" });
+    await prompt.getByRole("button", { name: "Save" }).click();
+    const saved = JSON.parse(await readFile(await (await downloaded).path(), "utf8"));
+    expect(saved.projectInfo.projectName).toBe("Quay Offices");
+    expect(saved.wetAreas.areas.map((area: { name: string }) => area.name)).toContain("Tea Point");
+    await fileMenuShowsSaved(page);
+    await page.context().close();
+  });
 });
+
+/** The File menu's Save item carries no unsaved marker. */
+async function fileMenuShowsSaved(page: Page) {
+  await page.getByRole("button", { name: "File", exact: true }).click();
+  const save = page.getByRole("menu", { name: "File" }).getByRole("menuitem", { name: /^Save Project/ });
+  expect(await save.textContent()).not.toContain("*");
+  await page.keyboard.press("Escape");
+}

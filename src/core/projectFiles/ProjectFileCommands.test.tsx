@@ -19,6 +19,7 @@ import {
   sampleProjectDocument,
 } from "./operations/projectFileOperations.testing";
 import { ProjectFileCommands, type ProjectFileContextLoader } from "./ProjectFileCommands";
+import { type OwnedProjectFileCommands, useProjectFileCommandOwner } from "./projectFileCommandOwner";
 
 let state: AppState;
 function StateProbe() {
@@ -232,6 +233,67 @@ describe("Save As", () => {
     await waitFor(() => expect(state.currentFilePath).toBe("Harbour Clinic.kve"));
     expect(openFile()).toMatchObject({ name: "Harbour Clinic.kve", unsaved: false });
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+function OwningModule({ commands }: { commands: OwnedProjectFileCommands | undefined }) {
+  useProjectFileCommandOwner(commands);
+  return <StateProbe />;
+}
+
+describe("a module that owns the commands", () => {
+  const ownedCommands = () => ({
+    save: vi.fn(),
+    saveAs: vi.fn(),
+    load: vi.fn(),
+    newProject: vi.fn(),
+  });
+  const renderOwner = (commands: OwnedProjectFileCommands | undefined) => {
+    const loadContext = loadOnce(async () => projectFileContext);
+    const tree = (owner: OwnedProjectFileCommands | undefined) => (
+      <AppStateProvider>
+        <ProjectFileCommands loadContext={loadContext}>
+          <OwningModule commands={owner} />
+        </ProjectFileCommands>
+      </AppStateProvider>
+    );
+    const view = render(tree(commands));
+    return { rerender: (owner: OwnedProjectFileCommands | undefined) => view.rerender(tree(owner)) };
+  };
+
+  it("answers the four events in place of the open project's commands", async () => {
+    const downloads = catchDownloads();
+    const commands = ownedCommands();
+    renderOwner(commands);
+    await openProject(sampleProjectDocument(), true);
+    act(() => sendWindowEvent("app-save"));
+    act(() => sendWindowEvent("app-save-as"));
+    act(() => sendWindowEvent("app-load"));
+    act(() => sendWindowEvent("app-new-project"));
+    expect(commands.save).toHaveBeenCalledTimes(1);
+    expect(commands.saveAs).toHaveBeenCalledTimes(1);
+    expect(commands.load).toHaveBeenCalledTimes(1);
+    expect(commands.newProject).toHaveBeenCalledTimes(1);
+    expect(downloads).toEqual([]);
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it("runs its latest commands, and gives the events back when it stops owning them", async () => {
+    const downloads = catchDownloads();
+    const first = ownedCommands();
+    const latest = ownedCommands();
+    const view = renderOwner(first);
+    view.rerender(latest);
+    act(() => sendWindowEvent("app-save"));
+    expect(first.save).not.toHaveBeenCalled();
+    expect(latest.save).toHaveBeenCalledTimes(1);
+
+    view.rerender(undefined);
+    await openProject(sampleProjectDocument("Harbour Clinic"), true);
+    act(() => sendWindowEvent("app-save-as"));
+    await waitFor(() => expect(nameField().value).toBe("Harbour Clinic"));
+    expect(latest.saveAs).not.toHaveBeenCalled();
+    expect(downloads).toEqual([]);
   });
 });
 

@@ -5,7 +5,7 @@
 // page's script: they are fetched once the page is shown, and a command that
 // comes before they have arrived waits for them.
 
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from "react";
 import { type AppState, useAppState } from "../document/AppStateContext";
 import {
   createProjectDocument,
@@ -19,6 +19,7 @@ import { loadDefaultUnitsSystem } from "../settings/applicationSettings";
 import { failureMessage } from "../values/failureMessage";
 import { type LoadOnce, loadOnce } from "../values/loadOnce";
 import type { ProjectFileContext } from "./operations/projectFileContext";
+import { type OwnedProjectFileCommands, ProjectFileCommandOwnerContext } from "./projectFileCommandOwner";
 
 /** Loads what the file operations are handed, once, and answers it at once after it has arrived. */
 export type ProjectFileContextLoader = LoadOnce<ProjectFileContext>;
@@ -237,11 +238,21 @@ export interface ProjectFileCommandsProps {
   children: ReactNode;
 }
 
-/** Answers the project-file window events and offers `appSaveFunctions`; shows its children unchanged. */
+/**
+ * Answers the project-file window events and offers `appSaveFunctions`; shows its children
+ * unchanged, and lets a module among them own the commands.
+ */
 export function ProjectFileCommands({ loadContext, children }: ProjectFileCommandsProps) {
   const state = useAppState();
   const openProject = useRef(state.currentProject);
   const waitingCommand = useRef(false);
+  const owner = useRef<OwnedProjectFileCommands | undefined>(undefined);
+  const claimCommands = useCallback((commands: OwnedProjectFileCommands) => {
+    owner.current = commands;
+    return () => {
+      if (owner.current === commands) owner.current = undefined;
+    };
+  }, []);
   useLayoutEffect(() => {
     openProject.current = state.currentProject;
   });
@@ -257,18 +268,24 @@ export function ProjectFileCommands({ loadContext, children }: ProjectFileComman
   }, [loadContext]);
 
   // Renewed with the state, so a command always acts on the state current when its event arrives.
+  // A module that owns the commands answers them instead, with its pages' edits handed up.
   useEffect(() => {
     const commands = projectFileCommands(loadContext, state, () => openProject.current, waitingCommand);
+    const run = (name: keyof OwnedProjectFileCommands) => () => void (owner.current ?? commands)[name]();
     const stops = [
-      onWindowEvent("app-save", () => void commands.save()),
-      onWindowEvent("app-save-as", () => void commands.saveAs()),
-      onWindowEvent("app-load", () => void commands.load()),
-      onWindowEvent("app-new-project", () => void commands.newProject()),
+      onWindowEvent("app-save", run("save")),
+      onWindowEvent("app-save-as", run("saveAs")),
+      onWindowEvent("app-load", run("load")),
+      onWindowEvent("app-new-project", run("newProject")),
     ];
     return () => {
       for (const stop of stops) stop();
     };
   }, [loadContext, state]);
 
-  return <>{children}</>;
+  return (
+    <ProjectFileCommandOwnerContext.Provider value={claimCommands}>
+      {children}
+    </ProjectFileCommandOwnerContext.Provider>
+  );
 }
