@@ -11,6 +11,11 @@ import {
 } from "../platform/fileDialogs/desktopSaveDialog";
 import { downloadFile } from "../platform/fileHost/browserFileDownload";
 import {
+  findWindowSaveFilePicker,
+  isAbortError,
+  type SaveFilePickerType,
+} from "../platform/fileHost/browserSaveFilePicker";
+import {
   type AIAnalysisFileFormat,
   aiAnalysisJsonFileKind,
   aiAnalysisTextFileKind,
@@ -33,9 +38,6 @@ export interface AIAnalysisFiles {
 /** The failure that tells a cancel, named as the browser names its own. */
 export const abortedSaveError = (): DOMException =>
   new DOMException("The user aborted a request.", "AbortError");
-
-export const isAbortError = (error: unknown): boolean =>
-  typeof error === "object" && error !== null && (error as { name?: unknown }).name === "AbortError";
 
 /** A failed desktop route is logged; the export is then saved another way. */
 function desktopRouteFailed(error: unknown): undefined {
@@ -72,22 +74,6 @@ export async function saveThroughDesktopDialog(
   return desktopRouteFailed(new Error("Failed to save AI export file"));
 }
 
-interface SaveFilePickerType {
-  description: string;
-  accept: Record<string, string[]>;
-}
-
-type ShowSaveFilePicker = (options: {
-  suggestedName: string;
-  types: SaveFilePickerType[];
-}) => Promise<FileSystemFileHandle>;
-
-function browserSaveFilePicker(): ShowSaveFilePicker | undefined {
-  if (typeof window === "undefined") return undefined;
-  const picker = (window as unknown as { showSaveFilePicker?: unknown }).showSaveFilePicker;
-  return typeof picker === "function" ? (picker.bind(window) as ShowSaveFilePicker) : undefined;
-}
-
 const pickerTypes: SaveFilePickerType[] = [
   { description: "JSON files", accept: { [aiAnalysisJsonFileKind.mimeType]: [".json"] } },
   { description: "Text files", accept: { [aiAnalysisTextFileKind.mimeType]: [".txt"] } },
@@ -101,7 +87,7 @@ export const formatOfPickedName = (name: string): AIAnalysisFileFormat =>
 export async function saveThroughSavePicker(
   files: AIAnalysisFiles,
 ): Promise<AIAnalysisSaveResult | undefined> {
-  const showPicker = browserSaveFilePicker();
+  const showPicker = findWindowSaveFilePicker();
   if (!showPicker) return undefined;
   try {
     const handle = await showPicker({ suggestedName: files.suggestedName, types: pickerTypes });

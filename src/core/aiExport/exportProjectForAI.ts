@@ -3,8 +3,8 @@
 // aiExportOutcome.ts) instead of failing.
 
 import type { ProjectDocument } from "../document/projectDocument";
+import { isAbortError } from "../platform/fileHost/browserSaveFilePicker";
 import { failureMessage } from "../values/failureMessage";
-import { isAbortError } from "./aiAnalysisSaveRoutes";
 import type { AIExportOutcome } from "./aiExportOutcome";
 import { buildAIAnalysisExport } from "./buildAIAnalysisExport";
 import { saveAIAnalysisExport } from "./saveAIAnalysisExport";

@@ -27,16 +27,22 @@ export interface BrowserSaveFilePicker {
   save(request: SaveFilePickerRequest): Promise<FileSaveOutcome>;
 }
 
-/** What the layer uses of the file the picker hands back. */
-interface PickedFile {
+/** What is used of the file the picker hands back. */
+export interface PickedFile {
   name?: string;
   createWritable(): Promise<{ write(data: Blob): Promise<void>; close(): Promise<void> }>;
+}
+
+/** One entry of the picker's file-type list: its description and media types with their extensions. */
+export interface SaveFilePickerType {
+  description: string;
+  accept: Record<string, string[]>;
 }
 
 /** The picker call as the browser offers it, reduced to what is asked of it here. */
 export type ShowSaveFilePicker = (options: {
   suggestedName: string;
-  types: { description: string; accept: Record<string, string[]> }[];
+  types: SaveFilePickerType[];
 }) => Promise<PickedFile>;
 
 /** The window's picker, bound to the window, when the browser has one. */
@@ -46,7 +52,8 @@ export function findWindowSaveFilePicker(): ShowSaveFilePicker | undefined {
   return typeof picker === "function" ? (picker.bind(window) as ShowSaveFilePicker) : undefined;
 }
 
-const isAbortError = (error: unknown): boolean =>
+/** The picker's (and the browser's) way of telling the user's cancel. */
+export const isAbortError = (error: unknown): boolean =>
   typeof error === "object" && error !== null && (error as { name?: unknown }).name === "AbortError";
 
 async function saveThroughPicker(
