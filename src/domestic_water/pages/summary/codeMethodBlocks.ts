@@ -9,7 +9,7 @@ import type {
 import { describeMainSizeDiameters } from "../../summary/pipeDiameterDescriptions";
 import { formatCodePipeSize } from "../../summary/pipeSizeLabels";
 import { formatSummaryWsfu, notAvailableText } from "../../summary/summaryDisplayTexts";
-import { codeBranchCard, codeRiserCard } from "./codeSegmentCards";
+import { type CodeMethod, codeBranchCard, codeRiserCard } from "./codeSegmentCards";
 import { ipcMeterRow } from "./ipcMeterRow";
 import { diametersOrNotAvailable, type MethodResultsInputs } from "./methodResultsInputs";
 import {
@@ -17,6 +17,7 @@ import {
   type ResultsBlockItem,
   type ResultsBlockView,
   row,
+  type SummaryRow,
   warningsItems,
 } from "./summaryCardView";
 
@@ -56,74 +57,63 @@ function mainPipeItem(
   });
 }
 
-export function upcResultsBlock(
-  result: UpcSystemCalculationResult,
+/** What the IPC and UPC blocks share: the waiting text, the overview card, the main pipe card and
+ * a card per riser and per branch, followed by what the method adds. */
+function codeMethodBlock(
+  method: CodeMethod,
+  result: SystemCalculationResult | UpcSystemCalculationResult,
   inputs: MethodResultsInputs,
+  overviewRows: (figures: { wsfu: string; demand: string; main: MainSizeTexts }) => SummaryRow[],
+  trailingItems: ResultsBlockItem[] = [],
 ): ResultsBlockView {
-  const heading = "UPC Pipe Sizing Calculations";
+  const heading = `${method} Pipe Sizing Calculations`;
   if (inputs.calculating)
-    return { heading, waitingText: "Calculating pipe sizes using UPC method...", items: [] };
+    return { heading, waitingText: `Calculating pipe sizes using ${method} method...`, items: [] };
   const wsfu = formatSummaryWsfu(inputs.figures?.totalWsfu);
   const demand = inputs.figures?.systemDemandText ?? notAvailableText;
   const main = mainSizeTexts(result, inputs);
   return {
     heading,
     items: [
-      cardItem({
-        title: "UPC System Overview",
-        rows: [
-          row("Total WSFU:", wsfu),
-          row("Total System Demand:", demand),
-          row("Meter Size:", inputs.figures?.meterSize ?? notAvailableText),
-          row("Main Pipe Size:", main.size),
-          row("Main Pipe OD / ID:", main.diameters),
-        ],
-      }),
-      mainPipeItem("upc-main-pipe", wsfu, demand, main),
+      cardItem({ title: `${method} System Overview`, rows: overviewRows({ wsfu, demand, main }) }),
+      mainPipeItem(`${method.toLowerCase()}-main-pipe`, wsfu, demand, main),
       ...(result.riserCalculations ?? []).map((riser) =>
-        cardItem(codeRiserCard("UPC", riser, inputs.structure)),
+        cardItem(codeRiserCard(method, riser, inputs.structure)),
       ),
       ...(result.branchCalculations ?? []).map((branch) =>
         cardItem(codeBranchCard(branch, inputs.structure, inputs.areas)),
       ),
+      ...trailingItems,
     ],
   };
 }
 
-export function ipcResultsBlock(
+export const upcResultsBlock = (
+  result: UpcSystemCalculationResult,
+  inputs: MethodResultsInputs,
+): ResultsBlockView =>
+  codeMethodBlock("UPC", result, inputs, ({ wsfu, demand, main }) => [
+    row("Total WSFU:", wsfu),
+    row("Total System Demand:", demand),
+    row("Meter Size:", inputs.figures?.meterSize ?? notAvailableText),
+    row("Main Pipe Size:", main.size),
+    row("Main Pipe OD / ID:", main.diameters),
+  ]);
+
+export const ipcResultsBlock = (
   result: SystemCalculationResult,
   inputs: MethodResultsInputs,
-): ResultsBlockView {
-  const heading = "IPC Pipe Sizing Calculations";
-  if (inputs.calculating)
-    return { heading, waitingText: "Calculating pipe sizes using IPC method...", items: [] };
-  const wsfu = formatSummaryWsfu(inputs.figures?.totalWsfu);
-  const demand = inputs.figures?.systemDemandText ?? notAvailableText;
-  const main = mainSizeTexts(result, inputs);
-  return {
-    heading,
-    items: [
-      cardItem({
-        title: "IPC System Overview",
-        rows: [
-          row("Total WSFU:", wsfu, { help: ipcWsfuHelp }),
-          row("System Demand:", demand, { help: ipcDemandHelp }),
-          ipcMeterRow(
-            result.recommendedMeterSize ?? notAvailableText,
-            inputs.structure.useAutoWaterMeterSizing,
-          ),
-          row("Main Pipe Size:", main.size),
-          row("Main Pipe OD / ID:", main.diameters),
-        ],
-      }),
-      mainPipeItem("ipc-main-pipe", wsfu, demand, main),
-      ...(result.riserCalculations ?? []).map((riser) =>
-        cardItem(codeRiserCard("IPC", riser, inputs.structure)),
-      ),
-      ...(result.branchCalculations ?? []).map((branch) =>
-        cardItem(codeBranchCard(branch, inputs.structure, inputs.areas)),
-      ),
-      ...warningsItems("IPC Analysis Warnings", result.warnings, "boxed"),
+): ResultsBlockView =>
+  codeMethodBlock(
+    "IPC",
+    result,
+    inputs,
+    ({ wsfu, demand, main }) => [
+      row("Total WSFU:", wsfu, { help: ipcWsfuHelp }),
+      row("System Demand:", demand, { help: ipcDemandHelp }),
+      ipcMeterRow(result.recommendedMeterSize ?? notAvailableText, inputs.structure.useAutoWaterMeterSizing),
+      row("Main Pipe Size:", main.size),
+      row("Main Pipe OD / ID:", main.diameters),
     ],
-  };
-}
+    warningsItems("IPC Analysis Warnings", result.warnings, "boxed"),
+  );
