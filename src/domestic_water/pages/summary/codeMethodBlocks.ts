@@ -57,8 +57,10 @@ function mainPipeItem(
   });
 }
 
-/** What the IPC and UPC blocks share: the waiting text, the overview card, the main pipe card and
- * a card per riser and per branch, followed by what the method adds. */
+/**
+ * What the IPC and UPC blocks share: the waiting text, the overview card, the main pipe card and a
+ * card per riser and per branch, followed by what the method adds.
+ */
 function codeMethodBlock(
   method: CodeMethod,
   result: SystemCalculationResult | UpcSystemCalculationResult,
