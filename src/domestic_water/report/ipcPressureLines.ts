@@ -3,8 +3,9 @@
 // residual pressure at the critical fixture follow from one another. Pressures are psi, printed
 // in kPa for metric projects; a loss the analysis lacks counts as 0.
 
+import { getLengthUnitForSystem, normalizeUnitsSystem } from "../../core/values/units";
 import { formatReportPressureConverted } from "../../reports/reportFormatting";
-import { figureOrZero, isMetricReport } from "./reportDisplayValues";
+import { figureOrZero } from "./reportDisplayValues";
 
 /** What the lines read of a pressure analysis; the IPC and UPC analyses are both one. */
 export interface ReportPressureAnalysis {
@@ -56,7 +57,7 @@ export function pressureCalculationSteps(
   settings: PressureLineSettings,
 ): string[] {
   const pressure = (psi: unknown) => pressureText(psi, settings);
-  const lengthUnit = isMetricReport(settings.unitsSystem) ? "m" : "ft";
+  const lengthUnit = getLengthUnitForSystem(normalizeUnitsSystem(settings.unitsSystem));
   const elevation = figureOrZero(analysis.elevationDifference).toFixed(1);
   const available = settings.calculatedMode
     ? `7) Available pressure at tie-in (auto mode = required): ${pressure(analysis.requiredSupplyPressure)}`

@@ -14,7 +14,7 @@ import {
   pressureAnalysisLines,
   pressureCalculationSteps,
 } from "./ipcPressureLines";
-import { figureOrZero, reportWsfuText } from "./reportDisplayValues";
+import { figureOrZero, reportWsfuText, textOr } from "./reportDisplayValues";
 import { createReportPageCursor, type ReportPageCursor, writeText } from "./reportPageDrawing";
 
 const blue: PdfColour = [21, 101, 192];
@@ -31,7 +31,7 @@ function loadAndMeterBlocks(result: SystemCalculationResult, units: string | und
   const flow = (gpm: unknown) => formatReportFlowConverted(figureOrZero(gpm), units);
   const wsfu = result.totalWSFU;
   const demand = result.systemDemand;
-  const meter = result.recommendedMeterSize?.trim() ? result.recommendedMeterSize : undecidedSizeText;
+  const meter = textOr(result.recommendedMeterSize, undecidedSizeText);
   return [
     {
       title: "1. Load & Demand Summary",

@@ -4,6 +4,7 @@
 // items always follow. Each warning is numbered.
 
 import type { ComprehensiveReportData, ReportWriters } from "./comprehensiveReportTypes";
+import { figureOrZero } from "./reportDisplayValues";
 
 interface RecommendationResult {
   pressureAnalysis?: {
@@ -28,9 +29,6 @@ const generalItems = [
   "• Ensure proper pipe support and expansion joint installation.",
 ];
 
-const numberOrZero = (value: unknown): number =>
-  typeof value === "number" && Number.isFinite(value) ? value : 0;
-
 /**
  * The booster item of an inadequate pressure, by how far the residual pressure at the critical
  * fixture falls below the minimum the fixtures need.
@@ -38,7 +36,7 @@ const numberOrZero = (value: unknown): number =>
 function boosterItem(result: RecommendationResult): string[] {
   const analysis = result.pressureAnalysis;
   if (analysis?.pressureAdequate !== false) return [];
-  const deficit = numberOrZero(analysis.minimumRequiredPressure) - numberOrZero(analysis.residualPressure);
+  const deficit = figureOrZero(analysis.minimumRequiredPressure) - figureOrZero(analysis.residualPressure);
   const row = boosterItems.find(([maximum]) => deficit <= maximum) ?? boosterItems[boosterItems.length - 1];
   return [row[1]];
 }

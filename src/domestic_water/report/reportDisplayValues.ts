@@ -4,13 +4,12 @@
 
 import { isFiniteNumber, isNonBlankText } from "../../core/values/recordValues";
 import {
-  convertGpmToLps,
   convertMetersToFeet,
   convertPsiToSystemPressure,
   normalizeUnitsSystem,
 } from "../../core/values/units";
 import {
-  formatReportFlow,
+  formatReportFlowConverted,
   formatReportLength,
   formatReportPressure,
   formatReportVelocity,
@@ -31,12 +30,8 @@ export const textOr = (value: unknown, fallback: string): string =>
 export const displayVelocity = (metresPerSecond: number, unitsSystem: string | undefined): number =>
   isMetricReport(unitsSystem) ? metresPerSecond : convertMetersToFeet(metresPerSecond);
 
-/** A flow in gpm in the project's unit: L/s in metric projects, gpm otherwise. */
-export const displayFlow = (gpm: number, unitsSystem: string | undefined): number =>
-  isMetricReport(unitsSystem) ? convertGpmToLps(gpm) : gpm;
-
 /** A pressure in psi in the project's unit: kPa in metric projects, psi otherwise. */
-export const displayPressure = (psi: number, unitsSystem: string | undefined): number =>
+const displayPressure = (psi: number, unitsSystem: string | undefined): number =>
   convertPsiToSystemPressure(psi, normalizeUnitsSystem(unitsSystem));
 
 /** "1.20 m/s" or "3.94 ft/s". */
@@ -47,7 +42,7 @@ export const reportVelocityText = (metresPerSecond: unknown, unitsSystem: string
 
 /** "3.15 L/s" or "50.00 GPM". */
 export const reportFlowText = (gpm: unknown, unitsSystem: string | undefined): string =>
-  isFigure(gpm) ? formatReportFlow(displayFlow(gpm, unitsSystem), unitsSystem) : missingFigureText;
+  isFigure(gpm) ? formatReportFlowConverted(gpm, unitsSystem) : missingFigureText;
 
 /** "68.95 kPa" or "10.00 psi". */
 export const reportPressureText = (psi: unknown, unitsSystem: string | undefined): string =>

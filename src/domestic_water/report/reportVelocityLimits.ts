@@ -3,6 +3,7 @@
 // of its own areas, each under the NSPC ceiling where the method has one and with the selection's
 // defaults where an area states no limit. Limits are m/s as the wet areas store them.
 
+import { getVelocityUnitForSystem, normalizeUnitsSystem } from "../../core/values/units";
 import { getMainAreaLimits } from "../engines/velocityMain";
 import { resolveVelocityLimits } from "../engines/velocityPipeSelection";
 import {
@@ -13,7 +14,7 @@ import {
 import { getAreasOnRiser } from "../section/riserNumbering";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
-import { displayVelocity, isMetricReport } from "./reportDisplayValues";
+import { displayVelocity } from "./reportDisplayValues";
 
 export interface VelocityBand {
   /** m/s. */
@@ -58,7 +59,7 @@ export function riserVelocityBand(
 
 /** "1.20 - 2.40 m/s" or "3.94 - 7.87 ft/s". */
 export function velocityBandText(band: VelocityBand, unitsSystem: string | undefined): string {
-  const unit = isMetricReport(unitsSystem) ? "m/s" : "ft/s";
+  const unit = getVelocityUnitForSystem(normalizeUnitsSystem(unitsSystem));
   const minimum = displayVelocity(band.minimum, unitsSystem).toFixed(2);
   const maximum = displayVelocity(band.maximum, unitsSystem).toFixed(2);
   return `${minimum} - ${maximum} ${unit}`;

@@ -4,15 +4,18 @@
 // Flows are gpm and pressures psi as the engines give them; a missing figure takes its fallback.
 
 import { isFiniteNumber as isFigure } from "../../core/values/recordValues";
-import { convertPsiToSystemPressure, normalizeUnitsSystem } from "../../core/values/units";
-import { formatReportFlowConverted } from "../../reports/reportFormatting";
+import { getPressureUnitForSystem, normalizeUnitsSystem } from "../../core/values/units";
+import {
+  formatReportFlowConverted,
+  formatReportPressureConverted,
+  formatReportVelocity,
+} from "../../reports/reportFormatting";
 import { getMainPipeMaterial } from "../engines/velocityMain";
 import type { VelocitySizingResult } from "../engines/velocitySizingTypes";
 import { formatPipeSelectionLabel } from "../summary/pipeSizeLabels";
 import type { ComprehensiveReportData } from "./comprehensiveReportTypes";
 import { formatDnLabel, undecidedSizeText } from "./formatDnLabel";
 import {
-  displayFlow,
   displayVelocity,
   figureOrZero,
   isMetricReport,
@@ -92,17 +95,18 @@ function tableConfigurationLines({ code, result }: TableMethodLayout, units: str
   ];
 }
 
-const velocityUnit = (units: string | undefined) => (isMetricReport(units) ? "m/s" : "ft/s");
-const pressureUnit = (units: string | undefined) => (isMetricReport(units) ? "kPa" : "psi");
-const flowUnit = (units: string | undefined) => (isMetricReport(units) ? "L/s" : "GPM");
+/** A velocity in m/s with two decimals in the project's unit. */
+const velocityText = (metresPerSecond: number, units: string | undefined) =>
+  formatReportVelocity(displayVelocity(metresPerSecond, units), units);
 
+/** The result's required system pressure with one decimal and its unit; `missing` when it has none. */
 function systemPressureText(
   result: VelocitySizingResult | undefined,
   units: string | undefined,
   missing: string,
 ) {
   const psi = result?.systemPressureRequirement;
-  return isFigure(psi) ? convertPsiToSystemPressure(psi, normalizeUnitsSystem(units)).toFixed(1) : missing;
+  return isFigure(psi) ? formatReportPressureConverted(psi, units) : missing;
 }
 
 function velocityConfigurationLines(
@@ -114,9 +118,9 @@ function velocityConfigurationLines(
   return [
     "Calculation Method: Velocity-Based",
     `Total Flow Rate: ${formatReportFlowConverted(figureOrZero(result?.totalSystemFlow?.totalGPM), units)}`,
-    `System Pressure: ${systemPressureText(result, units, "0")} ${pressureUnit(units)}`,
+    `System Pressure: ${systemPressureText(result, units, `0 ${getPressureUnitForSystem(normalizeUnitsSystem(units))}`)}`,
     `Main Pipe Size: ${size}`,
-    `Velocity: ${displayVelocity(figureOrZero(cold?.velocity), units).toFixed(2)} ${velocityUnit(units)}`,
+    `Velocity: ${velocityText(figureOrZero(cold?.velocity), units)}`,
   ];
 }
 
@@ -152,12 +156,10 @@ function velocityPipeLine(
   const selection = side === "Cold" ? result.main.pipeSize?.cold : result.main.pipeSize?.hot;
   if (!selection) return undefined;
   const label = formatPipeSelectionLabel(selection, result.main.pipeMaterial);
-  const velocity = displayVelocity(figureOrZero(selection.velocity), units).toFixed(2);
+  const velocity = velocityText(figureOrZero(selection.velocity), units);
   const gpm = side === "Cold" ? result.main.flowRate?.coldGPM : result.main.flowRate?.hotGPM;
-  const flow = displayFlow(figureOrZero(gpm), units).toFixed(2);
-  return {
-    text: `  ${side} Water: ${label} | Velocity: ${velocity} ${velocityUnit(units)} | Flow: ${flow} ${flowUnit(units)}`,
-  };
+  const flow = formatReportFlowConverted(figureOrZero(gpm), units);
+  return { text: `  ${side} Water: ${label} | Velocity: ${velocity} | Flow: ${flow}` };
 }
 
 export function pipeSizingLines(data: ComprehensiveReportData): SummaryLine[] {
@@ -203,15 +205,12 @@ export function designParameters(data: ComprehensiveReportData, year: number): D
   }
   const units = unitsOf(data);
   const band = mainVelocityBand(areasOf(data), structure ?? {}, "cold");
-  const velocity = (metresPerSecond: number) =>
-    `${displayVelocity(metresPerSecond, units).toFixed(2)} ${velocityUnit(units)}`;
-  const required = systemPressureText(velocityResultOf(data.calculations), units, missingFigureText);
-  const pressure = required === missingFigureText ? required : `${required} ${pressureUnit(units)}`;
+  const pressure = systemPressureText(velocityResultOf(data.calculations), units, missingFigureText);
   return {
     lines: [
       { text: "Design Method: Velocity-Based", bold: true },
       {
-        text: `Min. Velocity: ${velocity(band.minimum)} | Max. Velocity: ${velocity(band.maximum)} | Pressure Req: ${pressure}`,
+        text: `Min. Velocity: ${velocityText(band.minimum, units)} | Max. Velocity: ${velocityText(band.maximum, units)} | Pressure Req: ${pressure}`,
       },
       { text: `Pipe Material: ${getMainPipeMaterial(structure ?? {})}` },
     ],

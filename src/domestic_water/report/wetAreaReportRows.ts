@@ -3,17 +3,13 @@
 // imperial projects), the custom equipment rows, the flow rows and the branch pipe result.
 
 import { isNonBlankText } from "../../core/values/recordValues";
+import { getLengthUnitForSystem, normalizeUnitsSystem } from "../../core/values/units";
 import { getMaterialStandard } from "../../reference/pipeMaterialProperties";
+import { formatReportFlowConverted } from "../../reports/reportFormatting";
 import { getBranchOrder, getConnectionLabel, getRiserBranchLabel } from "../section/riserNumbering";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
-import {
-  displayFlow,
-  isMetricReport,
-  reportFlowText,
-  reportVelocityText,
-  reportWsfuText,
-} from "./reportDisplayValues";
+import { reportFlowText, reportVelocityText, reportWsfuText } from "./reportDisplayValues";
 import type { TableRow } from "./reportPageDrawing";
 import type { CustomEquipmentRow, WetAreaDemand, WetAreaLoads } from "./wetAreaReportLoads";
 
@@ -40,7 +36,7 @@ export function areaMaterial(area: Pick<WetArea, "pipeMaterial" | "pipeSeriesTyp
 }
 
 export const branchLengthText = (area: Pick<WetArea, "branchPipeLength">, units: Units): string =>
-  `${area.branchPipeLength ?? ""} ${isMetricReport(units) ? "m" : "ft"}`;
+  `${area.branchPipeLength ?? ""} ${getLengthUnitForSystem(normalizeUnitsSystem(units))}`;
 
 /** The configuration table; `numberedArea` carries the project's riser number, `position` counts from 1. */
 export function configurationRows(
@@ -103,10 +99,8 @@ export function customEquipmentNote(loads: WetAreaLoads, hasCustomEquipment: boo
     return "No custom equipment is defined for this wet area; loads are from standard fixtures only.";
   const parts: string[] = [];
   if (loads.customWsfu > 0) parts.push(`${reportWsfuText(loads.customWsfu)} WSFU from custom equipment`);
-  if (loads.customFlowGpm > 0) {
-    const flow = displayFlow(loads.customFlowGpm, units).toFixed(2);
-    parts.push(`${flow} ${isMetricReport(units) ? "L/s" : "GPM"} flow-only custom load`);
-  }
+  if (loads.customFlowGpm > 0)
+    parts.push(`${formatReportFlowConverted(loads.customFlowGpm, units)} flow-only custom load`);
   return parts.length > 0
     ? `This wet area also includes custom equipment (${parts.join(" and ")}).`
     : "This wet area also includes custom equipment with no additional design load.";
