@@ -19,13 +19,15 @@ interface TableFrame {
   margin: number;
   tableWidth: number;
   columnWidths: number[];
+  /** Each column's left edge, worked out once for the whole table. */
+  columnLefts: number[];
   headers: readonly string[];
   headerColour: PdfColour;
 }
 
-const columnLefts = (frame: TableFrame): number[] =>
-  frame.columnWidths.map(
-    (_, index) => frame.margin + frame.columnWidths.slice(0, index).reduce((sum, width) => sum + width, 0),
+const columnLefts = (margin: number, columnWidths: readonly number[]): number[] =>
+  columnWidths.map(
+    (_, index) => margin + columnWidths.slice(0, index).reduce((sum, width) => sum + width, 0),
   );
 
 /** Draws the header band at `y`; answers the y under it. */
@@ -38,9 +40,8 @@ function drawHeaderBand(pdfDocument: PdfDocument, frame: TableFrame, y: number):
   pdfDocument.setFont(reportFontFamily, "bold");
   pdfDocument.setFontSize(layout.headerFontSize);
   pdfDocument.setTextColor(255, 255, 255);
-  const lefts = columnLefts(frame);
   frame.headers.forEach((header, index) => {
-    pdfDocument.text(String(header), lefts[index] + layout.textInset, y + layout.headerBaseline);
+    pdfDocument.text(String(header), frame.columnLefts[index] + layout.textInset, y + layout.headerBaseline);
   });
   return y + layout.headerHeight;
 }
@@ -75,12 +76,11 @@ function drawRow(
   pdfDocument.setLineWidth(0.3);
   pdfDocument.rect(frame.margin, y, frame.tableWidth, height, "S");
   pdfDocument.setTextColor(60, 60, 60);
-  const lefts = columnLefts(frame);
   cells.forEach((lines, column) => {
     setCellFont(pdfDocument, column);
     pdfDocument.text(
       lines,
-      (lefts[column] ?? frame.margin) + layout.textInset,
+      (frame.columnLefts[column] ?? frame.margin) + layout.textInset,
       y + layout.firstLineBaseline,
       {
         lineHeightFactor: layout.lineHeightFactor,
@@ -106,7 +106,14 @@ export function drawPagedPdfTable(
   const bottomLimit = pdfDocument.internal.pageSize.getHeight() - layout.bottomSpace;
   const tableWidth = pageWidth - 2 * margin;
   const columnWidths = pagedTableColumnWidths(tableWidth, headers.length, columnWidthPercentages);
-  const frame: TableFrame = { margin, tableWidth, columnWidths, headers, headerColour };
+  const frame: TableFrame = {
+    margin,
+    tableWidth,
+    columnWidths,
+    columnLefts: columnLefts(margin, columnWidths),
+    headers,
+    headerColour,
+  };
   let y = startY;
   if (y + layout.startRoom > bottomLimit) {
     pdfDocument.addPage();

@@ -21,7 +21,7 @@ export const canvasTimeoutMessage = "SVG loading timeout - diagram may be too co
 const canvasTimeout = 15_000;
 
 /** Draws the title lines when asked and the data has metadata; answers the top of the drawing area in mm. */
-export function addPDFTitle(
+function addPDFTitle(
   writer: PdfPageWriter,
   options: DiagramExportOptions,
   metadata: DiagramExportMetadata | undefined,
@@ -41,10 +41,15 @@ export function addPDFTitle(
   return 80;
 }
 
-function placeDrawing(context: ExportContext, writer: PdfPageWriter, options: DiagramExportOptions) {
-  const box = getExportViewBox(context.root, context.platform.measure, 20);
+/** Draws the title and answers where the drawing's box goes below it. */
+function placeDrawing(
+  context: ExportContext,
+  writer: PdfPageWriter,
+  options: DiagramExportOptions,
+  box: ExportBox,
+): PdfPlacement {
   const top = addPDFTitle(writer, options, context.diagramData.metadata, context.platform.today());
-  return { box, placement: placeOnPdfPage(box, writer.pageWidth, writer.pageHeight, top) };
+  return placeOnPdfPage(box, writer.pageWidth, writer.pageHeight, top);
 }
 
 type CanvasDecodeOutcome =
@@ -84,13 +89,14 @@ function drawOnCanvasPage(
   }
 }
 
-export async function exportPDFViaCanvas(
+async function exportPDFViaCanvas(
   context: ExportContext,
   writer: PdfPageWriter,
   options: DiagramExportOptions,
+  box: ExportBox,
   progress?: ExportProgress,
 ): Promise<void> {
-  const { box, placement } = placeDrawing(context, writer, options);
+  const placement = placeDrawing(context, writer, options, box);
   const canvas = context.platform.createCanvas(true);
   if (canvas === null) throw new Error("Could not get canvas context");
   const scale = pdfCanvasScale(box, placement);
@@ -110,17 +116,18 @@ export async function exportPDFViaCanvas(
 }
 
 /** Places the clean copy as vectors; the title is drawn again at the same places. */
-export async function exportPDFDirectSVG(
+async function exportPDFDirectSVG(
   context: ExportContext,
   writer: PdfPageWriter,
   options: DiagramExportOptions,
+  box: ExportBox,
 ): Promise<void> {
-  const { box, placement } = placeDrawing(context, writer, options);
+  const placement = placeDrawing(context, writer, options, box);
   const copy = frameCopyToBox(createCleanSVGForPDF(context.root), box);
   await writer.addSvg(context.platform.serializeSvg(copy), placement);
 }
 
-/** The PDF's bytes, from the canvas route or else the direct route. */
+/** The PDF's bytes, from the canvas route or else the direct route; the drawing is measured once for both. */
 export async function exportPDF(
   context: ExportContext,
   options: DiagramExportOptions,
@@ -134,12 +141,12 @@ export async function exportPDF(
   });
   progress?.(20, "Processing diagram for PDF...");
   try {
-    await exportPDFViaCanvas(context, writer, options, progress);
+    await exportPDFViaCanvas(context, writer, options, box, progress);
   } catch (canvasError) {
     console.warn("Canvas PDF export failed, trying direct SVG method:", canvasError);
     progress?.(30, "Trying alternative export method...");
     try {
-      await exportPDFDirectSVG(context, writer, options);
+      await exportPDFDirectSVG(context, writer, options, box);
     } catch (directError) {
       console.error("Both PDF export methods failed:", directError);
       throw new Error(pdfExportFailedMessage);
