@@ -10,6 +10,7 @@ import type { FileSaveOutcome } from "../core/platform/fileHost/fileHostOutcomes
 import type { FileKind } from "../core/platform/fileHost/fileKind";
 import { cleanFileName, withFileExtension } from "../core/platform/fileHost/fileNameRules";
 import { getPhonePlatform, requirePhoneFileSystem } from "../core/platform/phoneShell";
+import { failureMessageOrUnknown } from "../core/values/failureMessage";
 import { openSavedPdfOnPhone } from "./openSavedPdfOnPhone";
 import type { PdfDocument } from "./pdfDocumentWriter";
 import { showPdfErrorToast, showPdfSavedDialog, showPdfSuccessToast } from "./pdfNotices";
@@ -42,10 +43,6 @@ export function pdfFileName(name: string): string {
   const cleaned = cleanFileName(name);
   return withFileExtension(pdfFileKind, cleaned === "" ? "Untitled Project" : cleaned);
 }
-
-/** As the notice shows a failure: an error's own message, else "Unknown error". */
-const pdfFailureMessage = (error: unknown): string =>
-  error instanceof Error && error.message !== "" ? error.message : "Unknown error";
 
 const pdfBytes = (pdfDocument: PdfDocument) => new Uint8Array(pdfDocument.output("arraybuffer"));
 
@@ -143,7 +140,7 @@ export async function savePdfWithStatus(
       : await savePdfThroughHost(pdfDocument, completedName, options, fileHost);
   } catch (error) {
     console.error("❌ Error saving PDF:", error);
-    showPdfErrorToast(`Failed to save PDF: ${pdfFailureMessage(error)}`);
+    showPdfErrorToast(`Failed to save PDF: ${failureMessageOrUnknown(error)}`);
     return "failed";
   }
 }

@@ -3,7 +3,7 @@
 // fails ends the test and names its failure in the result line.
 
 import type { PhoneFileLocation, PhoneFileSystem } from "../../core/platform/phoneShell";
-import { failureMessageOrUnknown } from "./failureMessage";
+import { failureMessageOrUnknown } from "../../core/values/failureMessage";
 
 export const fileOperationsTestFile: PhoneFileLocation = {
   path: "tessaron_test.txt",

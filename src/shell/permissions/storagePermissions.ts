@@ -4,7 +4,7 @@
 // turned into a refusal with its own message.
 
 import { getPhonePlatform, requirePhoneFileSystem } from "../../core/platform/phoneShell";
-import { failureMessageOrUnknown } from "./failureMessage";
+import { failureMessageOrUnknown } from "../../core/values/failureMessage";
 import type { StorageOperationType } from "./storageOperations";
 
 export interface PermissionResult {

@@ -3,7 +3,7 @@
 // blocking alert before the dialog answers.
 
 import { useState } from "react";
-import { failureMessageOrUnknown } from "./failureMessage";
+import { failureMessageOrUnknown } from "../../core/values/failureMessage";
 import type { StorageOperationType } from "./storageOperations";
 import { ensureStoragePermission, type StoragePermissionOutcome } from "./storagePermissions";
 
