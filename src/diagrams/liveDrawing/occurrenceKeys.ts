@@ -1,5 +1,6 @@
-// Stable React keys for drawn items that may repeat: each item's own key text followed by how often
-// that text came before, so two equal labels, dots or lines still get keys of their own.
+// Stable React keys for items that may repeat: each item's own key text followed by how often that
+// text came before, so two equal labels, dots, lines or report lines (two risers can raise the same
+// issue) still get keys of their own, and none is dropped or shown twice.
 
 /** The items paired with their keys, in list order. */
 export function withOccurrenceKeys<Item>(

@@ -27,9 +27,6 @@ export function checkAsmeCompliance(riser: RiserComplianceInput): AsmeCompliance
   return { isCompliant: issues.length === 0, issues, recommendations };
 }
 
-/** The IPC ids of the sizing methods all begin with "ipc". */
-export const isIpcSizingMethod = (pipeSizingMethod: string): boolean => pipeSizingMethod.startsWith("ipc");
-
 /** The IPC part for a method sized by another code: the run's own findings, graded 100 or 60. */
 export function methodAwareIpcResult(riser: RiserComplianceInput): IpcCheckResult {
   const method = riser.pipeSizingMethod ?? "";

@@ -3,17 +3,21 @@
 
 import { formatFixedNumber } from "../../domestic_water/engines/engineNumberText";
 import type { RiserComplianceInput } from "../riserChecks/riserComplianceInput";
-import { isIpcSizingMethod } from "./complianceVerdicts";
+import {
+  isIpcSizingMethod,
+  type SizingMethodCode,
+  sizingMethodCodeOf,
+} from "../riserChecks/sizingMethodCode";
 
 const noteLineLimit = 6;
 const noteLineLength = 120;
 const ellipsis = "...";
 
-const sizingMethodLabel = (method: string): string => {
-  if (method === "upc-method") return "UPC";
-  if (method === "nspc-appendix-b-method") return "NSPC Appendix B";
-  if (isIpcSizingMethod(method)) return "IPC";
-  return "Velocity";
+const sizingMethodLabels: Readonly<Record<SizingMethodCode, string>> = {
+  upc: "UPC",
+  "nspc-appendix-b": "NSPC Appendix B",
+  ipc: "IPC",
+  none: "Velocity",
 };
 
 const isFiniteNumber = (value: number): boolean => Number.isFinite(value);
@@ -28,7 +32,7 @@ export function methodNoteLines(riser: RiserComplianceInput): string[] {
   const otherCodeMethod = method !== "" && !isIpcSizingMethod(method);
   const firstIssue = riser.calculationIssues?.[0];
   const firstWarning = riser.calculationWarnings?.[0];
-  const lines = [`Sizing Method: ${sizingMethodLabel(method)}`];
+  const lines = [`Sizing Method: ${sizingMethodLabels[sizingMethodCodeOf(method)]}`];
   if (isFiniteNumber(riser.totalWSFU)) lines.push(`Total WSFU: ${formatFixedNumber(riser.totalWSFU, 1)}`);
   if (isPositiveNumber(riser.maxFlowRate)) lines.push(`Max Flow: ${formatFixedNumber(riser.maxFlowRate, 2)}`);
   if (isPositiveNumber(riser.maxVelocity)) {

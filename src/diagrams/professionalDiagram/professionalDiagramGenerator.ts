@@ -6,11 +6,11 @@ import { detectAndroid } from "../riserChecks/androidUserAgent";
 import { AshraeChecker } from "../riserChecks/ashraeChecker";
 import { IpcChecker } from "../riserChecks/ipcChecker";
 import type { RiserComplianceInput } from "../riserChecks/riserComplianceInput";
+import { isIpcSizingMethod } from "../riserChecks/sizingMethodCode";
 import {
   calculateOverallCompliance,
   checkAsmeCompliance,
   generateComplianceSummary,
-  isIpcSizingMethod,
   methodAwareIpcResult,
 } from "./complianceVerdicts";
 import { mainSizeInches } from "./mainSizeInches";
@@ -91,7 +91,7 @@ export class ProfessionalDiagramGenerator {
   checkComprehensiveCompliance(riser: RiserComplianceInput): ComplianceReport {
     const report = startingReport();
     if (this.config.ipcCompliance) {
-      report.ipc = isIpcSizingMethod(riser.pipeSizingMethod ?? "")
+      report.ipc = isIpcSizingMethod(riser.pipeSizingMethod)
         ? this.ipcChecker.checkRiserCompliance(riser)
         : methodAwareIpcResult(riser);
     }

@@ -10,6 +10,7 @@ import { isNonBlankText } from "../../core/values/recordValues";
 import type { ExportProgress } from "../exporter/diagramExportData";
 import { type DwgExportResult, requestDwgExport } from "../exporter/dwgExportChannel";
 import type { RiserDiagramExporter } from "../exporter/riserDiagramExporter";
+import { exportCanceledStatus, riserExportRoutes } from "./riserExportRoutes";
 
 /** What the DWG export asks of the exporter. */
 export type RiserDwgExporter = Pick<RiserDiagramExporter, "getDXFContent" | "exportDiagram">;
@@ -31,7 +32,7 @@ const detailLength = 220;
 
 export const dwgExportStatus = {
   preparing: "Preparing DWG export...",
-  canceled: "Export canceled",
+  canceled: exportCanceledStatus,
   hostFailed: "DWG export failed",
   failed: "DWG export failed.",
   savedDxfInBrowser: "DWG export is available in the desktop application; DXF R12 was saved instead.",
@@ -111,7 +112,7 @@ async function exportWithoutHost(
     return browserSaveStatus(outcome.status, dwgExportStatus.savedDxfInBrowser);
   }
   const outcome = await context.exporter.exportDiagram(
-    { format: "dxf-r12", includeMetadata: true },
+    riserExportRoutes["dxf-r12"].options,
     context.progress,
   );
   return browserSaveStatus(outcome, dwgExportStatus.downloadedDxf);

@@ -5,13 +5,16 @@ import {
   type DomesticSystemStructure,
   plumbingCodes,
 } from "../../domestic_water/section/systemStructureTypes";
+import { type SizingMethodCode, sizingMethodCodeOf } from "../riserChecks/sizingMethodCode";
 
 const markedCodes: readonly string[] = plumbingCodes;
 
-/** Methods whose id alone names a code; IPC methods are told by their prefix. */
-const codeByMethod: Readonly<Record<string, string>> = {
-  "upc-method": "UPC",
-  "nspc-appendix-b-method": "NSPC",
+/** The marker of each method's code where the structure names no code the drawing marks. */
+const markerByMethodCode: Readonly<Record<SizingMethodCode, string>> = {
+  upc: "UPC",
+  "nspc-appendix-b": "NSPC",
+  ipc: "IPC",
+  none: "CODE",
 };
 
 export function codeComplianceMarker(
@@ -19,9 +22,8 @@ export function codeComplianceMarker(
 ): string {
   const code = typeof structure.plumbingCode === "string" ? structure.plumbingCode.toUpperCase() : "";
   if (markedCodes.includes(code)) return code;
-  const method = typeof structure.pipeSizingMethod === "string" ? structure.pipeSizingMethod : "";
-  if (Object.hasOwn(codeByMethod, method)) return codeByMethod[method];
-  return method.startsWith("ipc") ? "IPC" : "CODE";
+  const method = typeof structure.pipeSizingMethod === "string" ? structure.pipeSizingMethod : undefined;
+  return markerByMethodCode[sizingMethodCodeOf(method)];
 }
 
 export type RiserPageStatus = "loading" | "error" | "ready";

@@ -6,6 +6,7 @@
 import type {
   BranchElement,
   BranchProperties,
+  BranchSegment,
   DiagramAnnotations,
   HeaderBranchProperties,
 } from "../../domestic_water/riserModel/riserDiagramTypes";
@@ -96,6 +97,28 @@ export interface BranchSegmentLabel {
   raised: boolean;
 }
 
+/**
+ * The label box of the piece at `index` on its row: as wide as its text wants within the piece, 56
+ * to 132, and every second piece too narrow for its text raised 22 above the row.
+ */
+export function placeBranchSegmentLabel(
+  text: string,
+  segment: BranchSegment,
+  index: number,
+  rowY: number,
+): BranchSegmentLabel {
+  const span = Math.max(Math.abs(segment.endX - segment.startX), 1);
+  const naturalWidth = 18 + 5.2 * text.length;
+  const raised = span < naturalWidth + 12 && index % 2 === 1;
+  return {
+    text,
+    centreX: (segment.startX + segment.endX) / 2,
+    width: Math.max(56, Math.min(naturalWidth, span - 10, 132)),
+    top: raised ? rowY - 22 : rowY,
+    raised,
+  };
+}
+
 /** The labels over the pieces of a riser branch that serves more than one area. */
 export function placeBranchSegmentLabels(
   branch: BranchProperties,
@@ -110,19 +133,7 @@ export function placeBranchSegmentLabels(
       annotations.showWSFU ? `${formatWsfuOneDecimal(segment.wsfu)} WSFU` : "",
     ];
     const text = texts.filter((part) => part).join(" | ");
-    if (text === "") return [];
-    const span = Math.max(Math.abs(segment.endX - segment.startX), 1);
-    const naturalWidth = 18 + 5.2 * text.length;
-    const raised = span < naturalWidth + 12 && index % 2 === 1;
-    return [
-      {
-        text,
-        centreX: (segment.startX + segment.endX) / 2,
-        width: Math.max(56, Math.min(naturalWidth, span - 10, 132)),
-        top: raised ? rowY - 22 : rowY,
-        raised,
-      },
-    ];
+    return text === "" ? [] : [placeBranchSegmentLabel(text, segment, index, rowY)];
   });
 }
 

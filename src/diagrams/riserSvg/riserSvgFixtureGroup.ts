@@ -21,8 +21,12 @@ export function fixtureGroupBottomLabel(element: FixtureElement, annotations: Di
   return parts.filter((part) => part !== "").join(" | ");
 }
 
+/** The width of the label box under the drop: as wide as its text wants, 84 to 138. */
+export const fixtureGroupBottomLabelWidth = (text: string): number =>
+  Math.max(84, Math.min(138, 18 + 5.5 * text.length));
+
 function writeBottomLabel(x: number, top: number, text: string): SvgMarkup[] {
-  const width = Math.max(84, Math.min(138, 18 + 5.5 * text.length));
+  const width = fixtureGroupBottomLabelWidth(text);
   return [
     svgBox(
       { x: x - width / 2, y: top, width, height: 18, rx: 4 },

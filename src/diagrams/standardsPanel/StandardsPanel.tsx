@@ -2,6 +2,7 @@
 // size of the title block, the last compliance report and the platform the generator runs for. The
 // page holds the configuration and the report; every change goes back as one configuration patch.
 
+import { withOccurrenceKeys } from "../liveDrawing/occurrenceKeys";
 import type {
   ComplianceReport,
   ProfessionalDiagramConfig,
@@ -13,7 +14,7 @@ import {
   PanelSection,
   SectionHeading,
 } from "../riserControlPanel/riserControlPanelStyles";
-import { complianceReportView, keyedByOccurrence, platformLineText } from "./complianceReportView";
+import { complianceReportView, platformLineText } from "./complianceReportView";
 import { drawingSizeOptions, standardSwitchRows, standardsPresets } from "./standardsPanelRows";
 import {
   FieldLabel,
@@ -111,7 +112,7 @@ function ComplianceReportBox({
         <>
           <h5>Next Steps:</h5>
           <ul>
-            {keyedByOccurrence(view.nextSteps, String).map(({ key, item: step }) => (
+            {withOccurrenceKeys(view.nextSteps, String).map(({ key, item: step }) => (
               <li key={key}>{step}</li>
             ))}
           </ul>
@@ -123,7 +124,7 @@ function ComplianceReportBox({
         <ToneText $tone="clear">No issues detected.</ToneText>
       ) : (
         <ul>
-          {keyedByOccurrence(view.methodIssues, String).map(({ key, item: issue }) => (
+          {withOccurrenceKeys(view.methodIssues, String).map(({ key, item: issue }) => (
             <ToneItem key={key} $tone="issue">
               {issue}
             </ToneItem>
@@ -134,7 +135,7 @@ function ComplianceReportBox({
         <div key={group.heading}>
           <strong>{group.heading}</strong>
           <ul>
-            {keyedByOccurrence(group.lines, (line) => `${line.tone}:${line.text}`).map(
+            {withOccurrenceKeys(group.lines, (line) => `${line.tone}:${line.text}`).map(
               ({ key, item: line }) => (
                 <ToneItem key={key} $tone={line.tone}>
                   {line.text}

@@ -59,23 +59,6 @@ export interface ComplianceReportView {
   groups: ReportLineGroup[];
 }
 
-/**
- * Keys for a list of texts that may repeat (two risers can raise the same issue): the text with its
- * occurrence, so each line keeps its own element and none is dropped or shown twice.
- */
-export function keyedByOccurrence<Item>(
-  items: readonly Item[],
-  textOf: (item: Item) => string,
-): { key: string; item: Item }[] {
-  const seen = new Map<string, number>();
-  return items.map((item) => {
-    const text = textOf(item);
-    const occurrence = (seen.get(text) ?? 0) + 1;
-    seen.set(text, occurrence);
-    return { key: `${occurrence}:${text}`, item };
-  });
-}
-
 const methodLineLimit = 8;
 const otherStandardLineLimit = 6;
 

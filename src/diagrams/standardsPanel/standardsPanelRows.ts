@@ -2,36 +2,35 @@
 // method, the four standard switches, the three presets and the drawing sizes of the title block.
 
 import type { ProfessionalDiagramConfig } from "../professionalDiagram/professionalDiagramTypes";
+import { type SizingMethodCode, sizingMethodCodeOf } from "../riserChecks/sizingMethodCode";
 
 export interface ComplianceMethodText {
   title: string;
   description: string;
 }
 
-const upcMethodText: ComplianceMethodText = {
-  title: "UPC System Compliance",
-  description: "UPC sizing and pressure adequacy checks, plus code warnings.",
-};
-const nspcMethodText: ComplianceMethodText = {
-  title: "NSPC Appendix B Compliance",
-  description: "NSPC Appendix B sizing and pressure adequacy checks, plus code warnings.",
-};
-const ipcMethodText: ComplianceMethodText = {
-  title: "IPC Appendix E Compliance",
-  description: "Equipment tagging, pipe sizing annotations, and IPC Appendix E checks.",
-};
-const otherMethodText: ComplianceMethodText = {
-  title: "Sizing Method Compliance",
-  description: "Method-aware checks based on the selected sizing method.",
+const complianceMethodTexts: Readonly<Record<SizingMethodCode, ComplianceMethodText>> = {
+  upc: {
+    title: "UPC System Compliance",
+    description: "UPC sizing and pressure adequacy checks, plus code warnings.",
+  },
+  "nspc-appendix-b": {
+    title: "NSPC Appendix B Compliance",
+    description: "NSPC Appendix B sizing and pressure adequacy checks, plus code warnings.",
+  },
+  ipc: {
+    title: "IPC Appendix E Compliance",
+    description: "Equipment tagging, pipe sizing annotations, and IPC Appendix E checks.",
+  },
+  none: {
+    title: "Sizing Method Compliance",
+    description: "Method-aware checks based on the selected sizing method.",
+  },
 };
 
 /** The checks the chosen sizing method brings: every "ipc…" method shares the IPC text. */
-export function complianceMethodText(pipeSizingMethod: string | undefined): ComplianceMethodText {
-  if (pipeSizingMethod === "upc-method") return upcMethodText;
-  if (pipeSizingMethod === "nspc-appendix-b-method") return nspcMethodText;
-  if (pipeSizingMethod?.startsWith("ipc")) return ipcMethodText;
-  return otherMethodText;
-}
+export const complianceMethodText = (pipeSizingMethod: string | undefined): ComplianceMethodText =>
+  complianceMethodTexts[sizingMethodCodeOf(pipeSizingMethod)];
 
 export const getComplianceMethodTitle = (method: string | undefined): string =>
   complianceMethodText(method).title;

@@ -3,17 +3,13 @@
 // flow arrow and the code compliance marker at its end, each as the display options say.
 
 import type { BranchElement } from "../../../domestic_water/riserModel/riserDiagramTypes";
+import type { BranchSegmentLabel } from "../../riserSvg/riserSvgBranch";
 import { formatDiagramValue, shortPipeSizeLabel } from "../diagramValueText";
 import { DrawingBox, DrawingDot } from "../drawingShapes";
 import { withOccurrenceKeys } from "../occurrenceKeys";
 import type { RiserDrawingContext } from "../riserDrawingContext";
 import { branchArrowheadReference, drawingFontFamily, RiserDrawingPalette } from "../riserDrawingStyle";
-import {
-  type BranchDrawingLayout,
-  type BranchSegmentLabelPlace,
-  branchDrawingLayout,
-  type LabelBoxPlace,
-} from "./branchDrawingLayout";
+import { type BranchDrawingLayout, branchDrawingLayout, type LabelBoxPlace } from "./branchDrawingLayout";
 
 const white = RiserDrawingPalette.fillPrimary;
 const greyLabelBox = { fill: white, stroke: RiserDrawingPalette.textTertiary, strokeWidth: 1 };
@@ -35,10 +31,10 @@ function LabelText({ x, y, size, children }: { x: number; y: number; size: numbe
   );
 }
 
-function SegmentLabel({ label, laneY }: { label: BranchSegmentLabelPlace; laneY: number }) {
+function SegmentLabel({ label, laneY }: { label: BranchSegmentLabel; laneY: number }) {
   return (
     <g>
-      {label.staggered && (
+      {label.raised && (
         <line
           x1={label.centreX}
           y1={label.top + 18}

@@ -10,6 +10,7 @@ import type {
   DiagramPoint,
   HeaderBranchProperties,
 } from "../../../domestic_water/riserModel/riserDiagramTypes";
+import { type BranchSegmentLabel, placeBranchSegmentLabel } from "../../riserSvg/riserSvgBranch";
 import { carriesWsfuLoad } from "../../riserSvg/riserSvgWsfuText";
 import { formatDiagramValue, shortPipeSizeLabel } from "../diagramValueText";
 import { RiserDrawingPalette } from "../riserDrawingStyle";
@@ -19,14 +20,6 @@ export interface LabelBoxPlace {
   y: number;
   width: number;
   height: number;
-}
-
-export interface BranchSegmentLabelPlace {
-  text: string;
-  centreX: number;
-  width: number;
-  top: number;
-  staggered: boolean;
 }
 
 export interface BranchDrawingLayout {
@@ -44,7 +37,7 @@ export interface BranchDrawingLayout {
   /** The pump discharge header's label, when the branch has one. */
   headerLabel?: { box: LabelBoxPlace; centreX: number; text: string };
   sharedLabel?: { box: LabelBoxPlace; text: string };
-  segmentLabels: BranchSegmentLabelPlace[];
+  segmentLabels: BranchSegmentLabel[];
   /** The joints between the pieces of a run. */
   tapXs: number[];
 }
@@ -62,19 +55,14 @@ function loadParts(diameter: string, wsfu: unknown, annotations: DiagramAnnotati
 }
 
 function segmentLabels(branch: BranchProperties, rowY: number, annotations: DiagramAnnotations) {
-  return (branch.branchSegments ?? []).map((segment, index): BranchSegmentLabelPlace => {
-    const text = joinedLabel(loadParts(segment.diameter, segment.wsfu, annotations));
-    const span = Math.max(Math.abs(segment.endX - segment.startX), 1);
-    const wantedWidth = 18 + 5.2 * text.length;
-    const staggered = index % 2 === 1 && span < wantedWidth + 12;
-    return {
-      text,
-      centreX: (segment.startX + segment.endX) / 2,
-      width: Math.max(56, Math.min(wantedWidth, span - 10, 132)),
-      top: staggered ? rowY - 22 : rowY,
-      staggered,
-    };
-  });
+  return (branch.branchSegments ?? []).map((segment, index) =>
+    placeBranchSegmentLabel(
+      joinedLabel(loadParts(segment.diameter, segment.wsfu, annotations)),
+      segment,
+      index,
+      rowY,
+    ),
+  );
 }
 
 function sharedLabel(

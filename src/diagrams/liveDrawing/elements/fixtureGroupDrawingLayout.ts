@@ -7,6 +7,7 @@ import type {
   DiagramAnnotations,
   FixtureElement,
 } from "../../../domestic_water/riserModel/riserDiagramTypes";
+import { fixtureGroupBottomLabelWidth } from "../../riserSvg/riserSvgFixtureGroup";
 import { carriesWsfuLoad } from "../../riserSvg/riserSvgWsfuText";
 import { formatDiagramValue, shortPipeSizeLabel } from "../diagramValueText";
 import type { RiserDrawingContext } from "../riserDrawingContext";
@@ -54,6 +55,6 @@ export function fixtureGroupDrawingLayout(
         Math.max(connectionY - 24, bottom + 10);
   return {
     ...layout,
-    loadLabel: { text, width: Math.max(84, Math.min(138, 18 + 5.5 * text.length)), top: labelTop },
+    loadLabel: { text, width: fixtureGroupBottomLabelWidth(text), top: labelTop },
   };
 }
