@@ -3,7 +3,6 @@
 // fixture tables), through the engine dispatch as the summary, the riser diagram and the standards
 // panel run it. It prints; it asserts nothing.
 import { it } from "vitest";
-import type { EngineDiagnostics } from "../src/domestic_water/engines/engineDiagnostics";
 import { runSizingEngine, type SystemCalculations } from "../src/domestic_water/engines/sizingEngineDispatch";
 import {
   buildTowerProject,
@@ -12,9 +11,7 @@ import {
   upcTowerFixtureKeys,
 } from "../src/domestic_water/engines/towerProject.testing";
 import { formatMs, measure } from "./measure";
-
-// The engines trace every fixture line; the console would time its own printing.
-const silent: EngineDiagnostics = { info: () => undefined, warn: () => undefined };
+import { silentDiagnostics } from "./silentDiagnostics";
 
 const ipcMethods = ["ipc-e104-tabular", "ipc-e103-segmented", "ipc-method"];
 const velocityMethods = ["velocity-based", "nspc-velocity-method", "aspe-method"];
@@ -26,17 +23,7 @@ const fixtureKeysByMethod: ReadonlyMap<string, readonly string[]> = new Map([
 
 /** The figures of a run that show it sized the whole tower. */
 function summarise(calculations: SystemCalculations | undefined) {
-  if (calculations?.method === "ipc") {
-    const results = calculations.results;
-    return {
-      WSFU: results.totalWSFU.total.toFixed(1),
-      meter: results.recommendedMeterSize,
-      main: results.mainPipeSize,
-      branches: results.branchCalculations.length,
-      risers: results.riserCalculations.length,
-    };
-  }
-  if (calculations?.method === "upc") {
+  if (calculations?.method === "ipc" || calculations?.method === "upc") {
     const results = calculations.results;
     return {
       WSFU: results.totalWSFU.total.toFixed(1),
@@ -76,7 +63,7 @@ it("sizes a 600-wet-area tower by each method", () => {
     const fixtureKeys = fixtureKeysByMethod.get(pipeSizingMethod) ?? ipcTowerFixtureKeys;
     const tower = buildTowerProject(23, { floors: 60, risers: 4, wetAreas: 600 }, fixtureKeys);
     const structure = { ...tower.structure, pipeSizingMethod };
-    const run = () => runSizingEngine(structure, tower.wetAreas, silent);
+    const run = () => runSizingEngine(structure, tower.wetAreas, silentDiagnostics);
     const timing = measure(run);
     return {
       method: pipeSizingMethod,

@@ -8,6 +8,12 @@ export interface Timing {
   runs: number;
 }
 
+/** The fastest and the median of the times of the runs. */
+function timingOf(times: number[]): Timing {
+  times.sort((a, b) => a - b);
+  return { fastestMs: times[0], medianMs: times[Math.floor(times.length / 2)], runs: times.length };
+}
+
 export function measure(run: () => unknown, runs = 11): Timing {
   run();
   const times: number[] = [];
@@ -16,8 +22,7 @@ export function measure(run: () => unknown, runs = 11): Timing {
     run();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  return { fastestMs: times[0], medianMs: times[Math.floor(times.length / 2)], runs };
+  return timingOf(times);
 }
 
 export const formatMs = (ms: number): string => `${ms.toFixed(1)} ms`;
@@ -31,6 +36,5 @@ export async function measureAsync(run: () => Promise<unknown>, runs = 11): Prom
     await run();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  return { fastestMs: times[0], medianMs: times[Math.floor(times.length / 2)], runs };
+  return timingOf(times);
 }

@@ -7,7 +7,6 @@ import { it } from "vitest";
 import { evaluateRiserCompliance } from "../src/diagrams/professionalDiagram/evaluateRiserCompliance";
 import { ProfessionalDiagramGenerator } from "../src/diagrams/professionalDiagram/professionalDiagramGenerator";
 import { createRiserTitleBlockInfo } from "../src/diagrams/standardsPanel/riserTitleBlock";
-import type { EngineDiagnostics } from "../src/domestic_water/engines/engineDiagnostics";
 import {
   runSizingEngine,
   runSizingEngineOnNumberedAreas,
@@ -20,9 +19,7 @@ import {
 } from "../src/domestic_water/engines/towerProject.testing";
 import { RiserDiagramModel } from "../src/domestic_water/riserModel/RiserDiagramModel";
 import { formatMs, measure } from "./measure";
-
-// The engines trace every fixture line; the console would time its own printing.
-const silent: EngineDiagnostics = { info: () => undefined, warn: () => undefined };
+import { silentDiagnostics } from "./silentDiagnostics";
 
 const methods: readonly [string, readonly string[]][] = [
   ["ipc-e104-tabular", ipcTowerFixtureKeys],
@@ -40,7 +37,8 @@ it("builds and evaluates the riser diagram of a 600-wet-area tower", () => {
     const wetAreas = { areas: tower.wetAreas };
     const buildDiagram = () =>
       new RiserDiagramModel(structure, wetAreas, {
-        runSizingEngine: (numbered, areas) => runSizingEngineOnNumberedAreas(numbered, areas, silent),
+        runSizingEngine: (numbered, areas) =>
+          runSizingEngineOnNumberedAreas(numbered, areas, silentDiagnostics),
         warn: () => undefined,
         now: () => today,
       }).generateDiagramData();
@@ -56,10 +54,10 @@ it("builds and evaluates the riser diagram of a 600-wet-area tower", () => {
         titleBlock,
         generator,
         runSizingEngine,
-        silent,
+        silentDiagnostics,
       );
 
-    const engine = measure(() => runSizingEngine(structure, tower.wetAreas, silent));
+    const engine = measure(() => runSizingEngine(structure, tower.wetAreas, silentDiagnostics));
     const build = measure(buildDiagram);
     const evaluation = measure(evaluate);
     return {

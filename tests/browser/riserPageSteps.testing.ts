@@ -3,16 +3,12 @@
 // read inside the modal (the status pill, the zoom field, the viewport), when given texts came into
 // the page and left it on the page's own clock, and the page's own saves or SVG text made to fail.
 import type { Browser, Locator, Page } from "playwright-core";
+import type { PresenceTime } from "./presenceTimes";
 import { openSummary, summaryAction } from "./summarySteps.testing";
-
-export interface TextTime {
-  shown?: number;
-  gone?: number;
-}
 
 declare global {
   interface Window {
-    __textTimes?: Record<string, TextTime>;
+    __textTimes?: Record<string, PresenceTime>;
     /** The page's time stamp of the click that opened the riser modal. */
     __riserOpenedAt?: number;
   }
@@ -48,7 +44,7 @@ async function recordTextTimes(page: Page, texts: readonly string[]): Promise<vo
   }, texts);
 }
 
-export const textTimes = (page: Page): Promise<Record<string, TextTime>> =>
+export const textTimes = (page: Page): Promise<Record<string, PresenceTime>> =>
   page.evaluate(() => window.__textTimes ?? {});
 
 export const riserOpenedAt = (page: Page): Promise<number> =>

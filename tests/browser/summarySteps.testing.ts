@@ -3,9 +3,7 @@
 // action buttons by their anchors.
 import type { Browser, Page } from "playwright-core";
 import type { OpenAppOptions } from "./browser";
-import { areaName, openWetAreas, riserSelect, toolbarNav } from "./wetAreasSteps.testing";
-
-const countOf = (page: Page, key: string) => page.getByLabel(`Count of ${key}`, { exact: true });
+import { action, areaName, countOf, openWetAreas, riserSelect, toolbarNav } from "./wetAreasSteps.testing";
 
 export const summaryAction = (page: Page, name: string) =>
   page.locator(`[data-tsr-domestic-summary-action="${name}"]`);
@@ -23,7 +21,7 @@ export async function openSummary(browser: Browser, options: OpenAppOptions = {}
   await areaName(page).fill("Bath");
   await riserSelect(page).selectOption("1");
   await countOf(page, "Lavatory-Private-Faucet").fill("1");
-  await page.locator('[data-tsr-wet-areas-action="next"]').click();
+  await action(page, "next").click();
   await page.getByRole("heading", { name: "System Summary & Calculations" }).waitFor();
   return page;
 }

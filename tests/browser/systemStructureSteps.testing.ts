@@ -6,14 +6,19 @@ import { type OpenAppOptions, openApp } from "./browser";
 export const fieldSelect = (page: Page, anchor: string) =>
   page.locator(`[data-tsr-domestic-structure-field="${anchor}"] select`);
 
+/** From the start page on show: a new project named `projectName`, on through Next to its structure page. */
+export async function enterStructurePage(page: Page, projectName: string): Promise<void> {
+  await page.getByRole("button", { name: "Open Domestic Water Pipe Sizing" }).click();
+  await page.getByRole("heading", { name: "Water Pipe Sizing - Project Information" }).waitFor();
+  await page.getByPlaceholder("Enter project name").fill(projectName);
+  await page.getByRole("button", { name: "Next" }).click();
+  await page.getByRole("heading", { name: "System Structure Configuration" }).waitFor();
+}
+
 /** From the start page: a new project named "Harbour Clinic", on through Next to its structure page. */
 export async function openStructurePage(browser: Browser, options: OpenAppOptions = {}): Promise<Page> {
   const page = await openApp(browser, "#/", options);
-  await page.getByRole("button", { name: "Open Domestic Water Pipe Sizing" }).click();
-  await page.getByRole("heading", { name: "Water Pipe Sizing - Project Information" }).waitFor();
-  await page.getByPlaceholder("Enter project name").fill("Harbour Clinic");
-  await page.getByRole("button", { name: "Next" }).click();
-  await page.getByRole("heading", { name: "System Structure Configuration" }).waitFor();
+  await enterStructurePage(page, "Harbour Clinic");
   return page;
 }
 

@@ -8,6 +8,7 @@ import { cspViolations, launchBrowser } from "./browser";
 import {
   action,
   areaField,
+  countOf,
   openWetAreas,
   pressStructureNext,
   saveFromFileMenu,
@@ -26,7 +27,6 @@ afterAll(async () => {
 const fixtureCard = (page: Page) => page.locator('[data-tsr-wet-area-section="fixtures"]');
 const fixtureTable = (page: Page) => page.locator('[data-tsr-wet-area-fixture-table="1"]');
 const headerTitles = (page: Page) => fixtureTable(page).locator("thead th").allTextContents();
-const countOf = (page: Page, key: string) => page.getByLabel(`Count of ${key}`, { exact: true });
 /** The cells of the line with the key's count entry: a cell's text, or the value of its select or entry. */
 const lineCells = (page: Page, key: string) =>
   fixtureTable(page)

@@ -5,6 +5,7 @@
 import { readFile } from "node:fs/promises";
 import type { Browser, Page } from "playwright-core";
 import { type OpenAppOptions, openApp } from "./browser";
+import { enterStructurePage } from "./systemStructureSteps.testing";
 
 export const structureField = (page: Page, anchor: string) =>
   page.locator(`[data-tsr-domestic-structure-field="${anchor}"]`);
@@ -19,6 +20,8 @@ export const placementMessage = (page: Page) =>
   page.locator('[data-tsr-wet-area-section="area-details"] [role="status"]');
 export const areaName = (page: Page) => areaField(page, "area-name").locator("input");
 export const riserSelect = (page: Page) => areaField(page, "connected-to-riser").locator("select");
+/** The count entry of a fixture line by its fixture key. */
+export const countOf = (page: Page, key: string) => page.getByLabel(`Count of ${key}`, { exact: true });
 export const systemTab = (page: Page, name: RegExp) =>
   page.locator('[data-tsr-wet-area-section="area-details"]').getByRole("button", { name });
 
@@ -39,11 +42,7 @@ export async function commitCount(input: ReturnType<Page["locator"]>, count: num
 
 /** From the start page on show: a new project's information and a structure of the given floors and systems. */
 export async function enterStructure(page: Page, setup: StructureSetup) {
-  await page.getByRole("button", { name: "Open Domestic Water Pipe Sizing" }).click();
-  await page.getByRole("heading", { name: "Water Pipe Sizing - Project Information" }).waitFor();
-  await page.getByPlaceholder("Enter project name").fill("Harbour Flats");
-  await page.getByRole("button", { name: "Next" }).click();
-  await page.getByRole("heading", { name: "System Structure Configuration" }).waitFor();
+  await enterStructurePage(page, "Harbour Flats");
   if (setup.plumbingCode)
     await structureField(page, "plumbing-code").locator("select").selectOption(setup.plumbingCode);
   if (setup.pipeSizingMethod)

@@ -1,3 +1,6 @@
+// Harness view "diagram-export": a small riser drawing and one button per export format (SVG, PNG,
+// PDF, PDF without image decoding, so by its vector route, and the two DXF versions), run through
+// the browser's export platform; the progress line shows each step and how the export ended.
 import { useState } from "react";
 import { browserExportPlatform } from "../../src/diagrams/exporter/browserExportPlatform";
 import { waterSupplyDiagramData } from "../../src/diagrams/exporter/exporterFixtures.testing";

@@ -1,3 +1,5 @@
+// Harness view "report-save": a one-page report saved through the report toolkit, plain, opened
+// after its save, or with an Arabic building name; the page shows whether it was saved.
 import { useState } from "react";
 import { createA4ReportDocument, reportFontFamily } from "../../src/reports/pdfDocumentWriter";
 import { type PdfSaveOptions, savePdf } from "../../src/reports/savePdf";

@@ -2,6 +2,8 @@
 // once, guarded, into a plain record of data, and the page it is addressed to. The sender is outside
 // code: nothing it puts in a detail makes these readers throw, and no member is read twice.
 
+import { isPlainRecord, ownMember } from "../values/recordValues";
+
 /**
  * The longest text a page field takes from outside. The pages' text controls set no length of their
  * own, so every text field has this one; it keeps a runaway answer out of the record, the remembered
@@ -11,16 +13,8 @@ export const maxOutsideTextLength = 1000;
 
 export type PlainDetailRecord = Readonly<Record<string, unknown>>;
 
-/** An object made as a plain record (`{…}`, or with no prototype): no list, class instance or primitive. */
-export function isPlainRecord(value: unknown): value is PlainDetailRecord {
-  if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
-
 /** A member only when it is the record's own, so `__proto__`, `constructor` and the like read as absent. */
-export const ownDetailMember = (record: PlainDetailRecord, key: string): unknown =>
-  Object.hasOwn(record, key) ? record[key] : undefined;
+export const ownDetailMember: (record: PlainDetailRecord, key: string) => unknown = ownMember;
 
 /** A detail read once: the page it is addressed to and a copy of its members. */
 export interface AssistantEventDetail {

@@ -7,6 +7,16 @@ export function isRecord(value: unknown): value is UnknownRecord {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+/**
+ * A record made as a plain one (`{…}`, or with no prototype): no list, class instance or primitive,
+ * so it inherits no member but Object's own.
+ */
+export function isPlainRecord(value: unknown): value is UnknownRecord {
+  if (!isRecord(value)) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
 export function asRecord(value: unknown): UnknownRecord {
   return isRecord(value) ? value : {};
 }

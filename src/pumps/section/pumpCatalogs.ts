@@ -451,27 +451,23 @@ const labelledSourceModes = [
 ];
 
 /**
- * Each system type's offered values, made once for the checks that test every stored system;
- * a value that is no system type finds none and takes the other types' offer.
+ * The test of whether `offered(systemType)` offers a value. Each system type's offer is made once,
+ * for the checks that test every stored system; a value that is no system type finds none and
+ * takes the other types' offer.
  */
-const offeredValuesByType = (offered: (systemType: PumpSystemType) => readonly { value: string }[]) =>
-  new Map(pumpSystemTypeValues.map((type) => [type, new Set(offered(type).map((option) => option.value))]));
-const sizingMethodValuesByType = offeredValuesByType((type) => getPumpSizingMethods(type));
-const otherTypeSizingMethodValues = new Set(getPumpSizingMethods(undefined).map((option) => option.value));
-const sourceModeValuesByType = offeredValuesByType(getPumpSourceModes);
-const otherTypeSourceModeValues = new Set(getPumpSourceModes(undefined).map((option) => option.value));
+function offerTestOf(offered: (systemType: unknown) => readonly { value: string }[]) {
+  const valueSet = (systemType: unknown) => new Set(offered(systemType).map((option) => option.value));
+  const byType = new Map(pumpSystemTypeValues.map((type) => [type, valueSet(type)]));
+  const otherTypes = valueSet(undefined);
+  return (systemType: unknown, value: unknown): boolean =>
+    typeof value === "string" && (byType.get(systemType as PumpSystemType) ?? otherTypes).has(value);
+}
 
 /** True when `getPumpSizingMethods(systemType)` (under any code basis) offers `method`. */
-export function isSizingMethodOfType(systemType: unknown, method: unknown): boolean {
-  const offered = sizingMethodValuesByType.get(systemType as PumpSystemType);
-  return typeof method === "string" && (offered ?? otherTypeSizingMethodValues).has(method);
-}
+export const isSizingMethodOfType = offerTestOf((systemType) => getPumpSizingMethods(systemType));
 
 /** True when `getPumpSourceModes(systemType)` offers `sourceMode`. */
-export function isSourceModeOfType(systemType: unknown, sourceMode: unknown): boolean {
-  const offered = sourceModeValuesByType.get(systemType as PumpSystemType);
-  return typeof sourceMode === "string" && (offered ?? otherTypeSourceModeValues).has(sourceMode);
-}
+export const isSourceModeOfType = offerTestOf(getPumpSourceModes);
 
 export function getSourceModeLabel(mode: string): string {
   if (mode === "manual") return manualSourceMode.label;

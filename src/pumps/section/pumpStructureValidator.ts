@@ -3,6 +3,7 @@
 // list disagree.
 
 import { isFiniteNumber, isNonBlankText } from "../../core/values/recordValues";
+import { addSeenValue } from "../../core/values/seenValues";
 import {
   isPumpConfigurationPreference,
   isPumpControlMode,
@@ -38,10 +39,7 @@ function checkSystem(
 ): void {
   const { id } = system;
   if (typeof id === "string" && id !== "") {
-    // One look-up per id: the set grows only by an id not seen before.
-    const seenCount = seenIds.size;
-    seenIds.add(id);
-    if (seenIds.size === seenCount)
+    if (addSeenValue(seenIds, id))
       errors.push({ field: systemField(position, "id"), message: "Duplicate system ids are not allowed." });
   } else {
     errors.push({ field: systemField(position, "id"), message: "Each system must have a unique id." });

@@ -5,7 +5,7 @@
 // validators to report.
 
 import type { StoredSectionValidators } from "../../core/document/documentSection";
-import { asRecord, isRecord, type UnknownRecord } from "../../core/values/recordValues";
+import { asRecord, isPlainRecord, isRecord, type UnknownRecord } from "../../core/values/recordValues";
 import {
   normalizeUnitPreferences,
   normalizeUnitsSystem,
@@ -42,9 +42,8 @@ const ownRecord = (value: unknown): UnknownRecord | undefined => (isRecord(value
  * is not copied system by system. A record of any other kind is copied.
  */
 function ownSystemRecord(entry: unknown): UnknownRecord {
-  if (!isRecord(entry)) return {};
-  const prototype = Object.getPrototypeOf(entry);
-  return prototype === Object.prototype || prototype === null ? entry : { ...entry };
+  if (isPlainRecord(entry)) return entry;
+  return isRecord(entry) ? { ...entry } : {};
 }
 
 /** Each entry as a system; one that is not a record reads as a system with nothing set. */

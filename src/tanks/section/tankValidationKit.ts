@@ -3,6 +3,7 @@
 // checks of its tank type. The field checks themselves are in tankFieldChecks.ts.
 
 import { isEmptyOrMissing, isFiniteNumber, isNonBlankText } from "../../core/values/recordValues";
+import { addSeenValue } from "../../core/values/seenValues";
 import { getDefaultUnitPreferences, type UnitPreferences, type UnitsSystem } from "../../core/values/units";
 import {
   addError,
@@ -56,11 +57,8 @@ export function validateTankStructure(
     // Ids and names count only as text.
     if (!isNonBlankText(system.id)) {
       addError(issues, systemField(index, "id"), "REQUIRED_FIELD", `System ${n} id is required`);
-    } else {
-      // One look-up per id: the set grows only by an id not seen before.
-      const seenCount = seenIds.size;
-      seenIds.add(system.id);
-      if (seenIds.size === seenCount) duplicateIds = true;
+    } else if (addSeenValue(seenIds, system.id)) {
+      duplicateIds = true;
     }
     if (!isNonBlankText(system.name))
       addError(issues, systemField(index, "name"), "REQUIRED_FIELD", `System ${n} name is required`);

@@ -7,12 +7,11 @@
 
 import {
   isAddressedTo,
-  isPlainRecord,
   maxOutsideTextLength,
   ownDetailMember,
   readAssistantEventDetail,
 } from "../../../core/platform/assistantEventDetails";
-import { includesValue, isNonBlankText } from "../../../core/values/recordValues";
+import { includesValue, isNonBlankText, isPlainRecord } from "../../../core/values/recordValues";
 import { generateTimeId, type RecordIdSource } from "../../section/recordIds";
 import { normalizeFloor } from "../../section/systemStructureNormalizers";
 import { tankSupplySources } from "../../section/systemStructureTypes";

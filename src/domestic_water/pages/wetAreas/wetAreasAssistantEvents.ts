@@ -7,13 +7,12 @@
 
 import {
   isAddressedTo,
-  isPlainRecord,
   maxOutsideTextLength,
   ownDetailMember,
   type PlainDetailRecord,
   readAssistantEventDetail,
 } from "../../../core/platform/assistantEventDetails";
-import { isNonBlankText } from "../../../core/values/recordValues";
+import { isNonBlankText, isPlainRecord } from "../../../core/values/recordValues";
 import { normalizePipeFittings } from "../../section/pipeFittingNormalizers";
 import type { RecordIdSource } from "../../section/recordIds";
 import { getWetAreaSystemId } from "../../section/riserNumbering";

@@ -2,6 +2,7 @@
 import styled from "styled-components";
 import { kitInputStyle } from "../inputs/kitStyles";
 
+export { Label, SectionTitle as CardTitle } from "../layout/stepPageCards";
 export { StepPage as Page, StepScrollArea as ScrollArea } from "../layout/stepPageFrame";
 
 export const CardGrid = styled.div`
@@ -24,14 +25,6 @@ export const Card = styled.section<{ $wide?: boolean }>`
   border-radius: ${({ theme }) => theme.borderRadius.lg};
 `;
 
-export const CardTitle = styled.h2`
-  margin-bottom: ${({ theme }) => theme.spacing.lg};
-  padding-bottom: ${({ theme }) => theme.spacing.sm};
-  border-bottom: 2px solid ${({ theme }) => theme.colors.primary};
-  font-size: ${({ theme }) => theme.typography.fontSize.lg};
-  font-weight: ${({ theme }) => theme.typography.fontWeight.semibold};
-`;
-
 export const Field = styled.div`
   display: block;
   margin-bottom: ${({ theme }) => theme.spacing.lg};
@@ -39,13 +32,6 @@ export const Field = styled.div`
   &:last-child {
     margin-bottom: 0;
   }
-`;
-
-export const Label = styled.label`
-  display: block;
-  margin-bottom: ${({ theme }) => theme.spacing.xs};
-  font-size: ${({ theme }) => theme.typography.fontSize.sm};
-  font-weight: ${({ theme }) => theme.typography.fontWeight.medium};
 `;
 
 export const TextInput = styled.input`
