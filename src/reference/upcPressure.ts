@@ -67,7 +67,7 @@ export function estimateUpcPipeLoss(flowGpm: number, lengthFt: number): number {
 }
 
 /** A stored length in feet: metres are converted in a metric project; anything not a number gives 0. */
-export function convertLengthToFeet(length: number | string, unitsSystem: UnitsSystem): number {
+export function convertLengthToFeet(length: number | string, unitsSystem: UnitsSystem | undefined): number {
   const value = typeof length === "number" ? length : length.trim() === "" ? Number.NaN : Number(length);
   if (!Number.isFinite(value)) return 0;
   return unitsSystem === "metric" ? convertMetersToFeet(value) : value;

@@ -6,6 +6,7 @@
 import { convertFeetToMeters, getLengthUnitForSystem } from "../../core/values/units";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
+import { isIpcTableMethod } from "./sizingMethodTests";
 import type { SystemIssue } from "./systemIssueTypes";
 
 type Structure = Partial<DomesticSystemStructure>;
@@ -21,7 +22,6 @@ const largeBranchDiameterMm = 50;
 const fewFixtures = 3;
 /** m of branch beyond which a branch is long, in either unit system (about 164 ft). */
 const longBranchMetres = 50;
-const ipcMethodIds: readonly string[] = ["ipc-method", "ipc-e103-segmented", "ipc-e104-tabular"];
 /** The velocity limits the IPC methods assume, m/s. */
 const ipcVelocityLimits = { maximum: 2, minimum: 0.6 };
 
@@ -109,7 +109,7 @@ const mixedWaterHeaters: ProjectCheck = (_structure, wetAreas) => {
 };
 
 const customLimitsUnderIpc: ProjectCheck = (structure, wetAreas) => {
-  if (!ipcMethodIds.includes(structure.pipeSizingMethod ?? "")) return [];
+  if (!isIpcTableMethod(structure)) return [];
   const custom = wetAreas.some(
     (area) =>
       area.maxWaterVelocity !== ipcVelocityLimits.maximum ||

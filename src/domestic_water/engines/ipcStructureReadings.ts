@@ -3,6 +3,7 @@
 // water meter the user chose. Structures arrive normalised; these readers still give every missing
 // or non-numeric value its default, so no NaN reaches a result.
 
+import { isNonBlankText } from "../../core/values/recordValues";
 import { convertSystemPressureToPsi } from "../../core/values/units";
 import type { IpcDemandColumn } from "../../reference/ipcDemand";
 import { IpcDesignDefaults } from "../../reference/ipcPipeSizing";
@@ -39,10 +40,8 @@ export function readIpcSupplyPressurePsi(
 export const getIpcDemandColumn = (structure: Pick<Structure, "systemType">): IpcDemandColumn =>
   structure.systemType === "flushometer" ? "flushometerValves" : "flushTanks";
 
-const storedMeterOf = (structure: Pick<Structure, "waterMeterSize">): string | undefined => {
-  const stored = structure.waterMeterSize;
-  return typeof stored === "string" && stored.trim() !== "" ? stored : undefined;
-};
+const storedMeterOf = (structure: Pick<Structure, "waterMeterSize">): string | undefined =>
+  isNonBlankText(structure.waterMeterSize) ? structure.waterMeterSize : undefined;
 
 /** The structure's meter label when it holds one, else the default of new structures of its units. */
 export const readStoredMeterSize = (structure: Pick<Structure, "waterMeterSize" | "unitsSystem">): string =>

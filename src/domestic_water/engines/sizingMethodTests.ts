@@ -1,5 +1,5 @@
-// Tests on the structure by which the engines choose the NSPC or ASPE tables and the NSPC
-// velocity ceiling, each an exact, case-sensitive comparison of the structure's method and code
+// Tests on the structure by which the engines choose the NSPC or ASPE tables, the IPC table
+// engines and the NSPC velocity ceiling, each an exact, case-sensitive comparison of the structure's method and code
 // texts.
 
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
@@ -17,6 +17,8 @@ const nspcSizingMethods: readonly string[] = [
   "nspc-appendix-b-method",
 ];
 const nspcVelocityMethods: readonly string[] = ["nspc-method", "nspc-velocity-method"];
+/** The IPC table engines, "ipc-method" the older id of the segmented one. */
+const ipcTableMethods: readonly string[] = ["ipc-method", "ipc-e103-segmented", "ipc-e104-tabular"];
 const aspeWsfuConversionMethods: readonly string[] = ["aspe-table-5-17", "aspe-table-11-2"];
 
 const isOneOf = (values: readonly string[], value: string | undefined): boolean =>
@@ -27,6 +29,9 @@ export const isNspcSizingMethod = (structure: MethodSettings): boolean =>
 
 export const isNspcVelocityMethod = (structure: MethodSettings): boolean =>
   isOneOf(nspcVelocityMethods, structure.pipeSizingMethod);
+
+export const isIpcTableMethod = (structure: MethodSettings): boolean =>
+  isOneOf(ipcTableMethods, structure.pipeSizingMethod);
 
 export const usesNspcTables = (structure: MethodSettings): boolean =>
   structure.plumbingCode === "NSPC" ||

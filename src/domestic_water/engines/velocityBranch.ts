@@ -4,6 +4,7 @@
 // the representative pipe. A material without friction data gives friction 0 and fittings at
 // 0.1 psi per foot, and the outcome names the segment.
 
+import { getNspcMinimumPipeSize } from "../pipeSelection/nspcMinimumBranch";
 import {
   getConnectedRiserNumber,
   getConnectionLabel,
@@ -18,7 +19,6 @@ import type { SupplyColumns } from "./systemCalculationTypes";
 import { getAreaWsfuColumns, type LoadedWetArea } from "./velocityAreaLoads";
 import { convertWSFUToGPMByCode } from "./velocityDemandByCode";
 import { getFrictionMaterialKey } from "./velocityFriction";
-import { getNspcMinimumPipeSize } from "./velocityMinimumBranchSizes";
 import {
   getPipeInnerDiameterInches,
   selectPipeByVelocity,

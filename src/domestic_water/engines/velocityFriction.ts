@@ -1,10 +1,9 @@
 // Friction of the velocity-sized segments: the loss per foot of a flow through a bore by the
 // structure's friction method (Hazen-Williams by its roughness C, or Darcy-Weisbach by the pipe
-// material's roughness at 70 °F), the material key that names the roughness, and project lengths in
-// feet. Darcy-Weisbach knows no roughness for a material key the material table lacks: that outcome
-// is named, so each segment decides what stands in for the loss.
+// material's roughness at 70 °F) and the material key that names the roughness. Darcy-Weisbach
+// knows no roughness for a material key the material table lacks: that outcome is named, so each
+// segment decides what stands in for the loss.
 
-import { convertMetersToFeet, type UnitsSystem } from "../../core/values/units";
 import { defaultDesignTemperatureF } from "../../reference/waterProperties";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import { calculateDarcyFriction, type DarcyFrictionResult } from "./darcyFriction";
@@ -31,12 +30,6 @@ export function getFrictionMaterialKey(material: string | undefined, series: str
   const trimmedSeries = (series ?? "").trim();
   if (seriesWithOwnKey.get(trimmedMaterial)?.includes(trimmedSeries)) return trimmedSeries;
   return trimmedMaterial || "PPR";
-}
-
-/** A stored length in feet: metres converted in metric projects; 0 for a length that is not finite. */
-export function convertProjectLengthToFeet(length: number, unitsSystem: UnitsSystem | undefined): number {
-  if (!Number.isFinite(length)) return 0;
-  return unitsSystem === "metric" ? convertMetersToFeet(length) : length;
 }
 
 /** The structure's friction method; unset, Hazen-Williams under ASPE and Darcy-Weisbach otherwise. */

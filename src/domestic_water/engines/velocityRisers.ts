@@ -5,6 +5,7 @@
 // riser, so one riser does not fail the whole run.
 
 import { PSI_PER_FT_HEAD } from "../../core/values/units";
+import { convertLengthToFeet } from "../../reference/upcPressure";
 import { isAreaOnRiser } from "../section/riserNumbering";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { EngineDiagnostics } from "./engineDiagnostics";
@@ -19,12 +20,7 @@ import {
   sumOver,
 } from "./velocityAreaLoads";
 import { convertWSFUToGPMByCode } from "./velocityDemandByCode";
-import {
-  calculateFrictionPerFoot,
-  convertProjectLengthToFeet,
-  getFrictionMaterialKey,
-  withFriction,
-} from "./velocityFriction";
+import { calculateFrictionPerFoot, getFrictionMaterialKey, withFriction } from "./velocityFriction";
 import {
   getPipeInnerDiameterInches,
   selectPipeByVelocity,
@@ -125,14 +121,14 @@ function sizeVelocityRiser(
   };
   const signedRise = topElevation(areas, structure) - readMainPipeElevation(structure);
   const length = Math.abs(signedRise);
-  const lengthFt = convertProjectLengthToFeet(length, structure.unitsSystem);
+  const lengthFt = convertLengthToFeet(length, structure.unitsSystem);
   const cold = sizeRiserPipe(coldGPM, request, pipe, lengthFt, structure);
   const hot = sizeRiserPipe(hotGPM, { ...request, hot: true }, pipe, lengthFt, structure);
   const unavailable = cold.unavailable ?? hot.unavailable;
   if (unavailable) {
     diagnostics.warn(`Error calculating riser friction loss for Riser ${riserNumber}:`, unavailable.error);
   }
-  const elevationLoss = PSI_PER_FT_HEAD * convertProjectLengthToFeet(signedRise, structure.unitsSystem);
+  const elevationLoss = PSI_PER_FT_HEAD * convertLengthToFeet(signedRise, structure.unitsSystem);
   return {
     segment: {
       segmentId: `riser-${riserNumber}`,

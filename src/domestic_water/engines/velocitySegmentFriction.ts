@@ -3,9 +3,10 @@
 // each of its pipes. A material without friction data is logged and gives friction 0 and fittings at
 // 0.1 psi per foot, and the outcome names the material key.
 
+import { convertLengthToFeet } from "../../reference/upcPressure";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { EngineDiagnostics } from "./engineDiagnostics";
-import { calculateFrictionPerFoot, convertProjectLengthToFeet, withFriction } from "./velocityFriction";
+import { calculateFrictionPerFoot, withFriction } from "./velocityFriction";
 import {
   buildPressureLoss,
   fittingLossPerFootWithoutFriction,
@@ -28,7 +29,7 @@ export function applySegmentFriction(
   structure: Partial<DomesticSystemStructure>,
   diagnostics: EngineDiagnostics,
 ): SizedVelocitySegment {
-  const lengthFt = convertProjectLengthToFeet(segment.length, structure.unitsSystem);
+  const lengthFt = convertLengthToFeet(segment.length, structure.unitsSystem);
   const outcome = calculateFrictionPerFoot(
     basis.flowGpm,
     basis.innerDiameterIn,

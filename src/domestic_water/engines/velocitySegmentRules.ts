@@ -3,6 +3,7 @@
 // ceiling under the NSPC velocity methods), and the loss that stands in for fittings when the
 // friction could not be computed.
 
+import { isNonBlankText } from "../../core/values/recordValues";
 import { convertGpmToLps } from "../../core/values/units";
 import type { DomesticSystemStructure, PipeFittingEntry } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
@@ -26,7 +27,7 @@ export const fallbackPipeSeries = "PN10 SDR 11";
 
 /** A stored text that is not blank; nothing otherwise. */
 export const nonBlankText = (text: string | undefined): string | undefined =>
-  typeof text === "string" && text.trim() !== "" ? text : undefined;
+  isNonBlankText(text) ? text : undefined;
 
 /** psi per foot of fittings' equivalent length taken where the friction could not be computed. */
 export const fittingLossPerFootWithoutFriction = 0.1;

@@ -2,23 +2,15 @@
 // the heater, each sized for its own share of the area's demand, beside the tie-in pipe that the
 // preview text names. UPC areas and areas with an external heater have none.
 
-import { toComparableMinimumSize } from "../pipeSelection/inchSizeText";
-import { getNspcMinimumBranchInches } from "../pipeSelection/nspcMinimumBranch";
+import { isIpcTableMethod } from "../engines/sizingMethodTests";
 import { getAreaDemandFlows } from "../section/wetAreaDemand";
 import { getAreaWsfu } from "../section/wetAreaFixtureLoads";
 import { getWetAreaPipeSpec } from "../section/wetAreaPipeSpecs";
 import type { InternalHeaterPipeSizes } from "../section/wetAreaTypes";
 import { ipcPipeSizingText, sizeIpcPipe } from "./ipcTablePreview";
-import {
-  areaVelocityBand,
-  ipcTableMethods,
-  isNspcVelocityMethod,
-  type PreviewArea,
-  type PreviewStructure,
-  upcTableMethod,
-} from "./previewSettings";
+import { areaVelocityBand, type PreviewArea, type PreviewStructure, upcTableMethod } from "./previewSettings";
 import { noDemandText, noSuitablePipeText, sizedPipeLine } from "./sizedPipeLine";
-import { sizeVelocityPipe } from "./velocityPreview";
+import { nspcMinimumSize, sizeVelocityPipe } from "./velocityPreview";
 
 function velocityBranchText(
   area: PreviewArea,
@@ -29,10 +21,7 @@ function velocityBranchText(
   if (flowGpm <= 0) return noDemandText;
   const pipeSpec = getWetAreaPipeSpec(area, hot);
   const band = areaVelocityBand(area, structure);
-  const minimumSize = isNspcVelocityMethod(structure)
-    ? toComparableMinimumSize(getNspcMinimumBranchInches(area.fixtures, hot), pipeSpec.material)
-    : undefined;
-  const sized = sizeVelocityPipe(flowGpm, pipeSpec, band, minimumSize);
+  const sized = sizeVelocityPipe(flowGpm, pipeSpec, band, nspcMinimumSize(area, structure, pipeSpec, [hot]));
   return sized ? sizedPipeLine(sized, band, structure.unitsSystem) : noSuitablePipeText;
 }
 
@@ -44,7 +33,7 @@ export function sizeInternalHeaterPipes(
 ): InternalHeaterPipeSizes | undefined {
   if (area.waterHeaterType !== "internal" || structure.pipeSizingMethod === upcTableMethod) return undefined;
   const flows = getAreaDemandFlows(area, structure);
-  if (ipcTableMethods.includes(structure.pipeSizingMethod)) {
+  if (isIpcTableMethod(structure)) {
     const wsfu = getAreaWsfu(area, "IPC");
     const cold = sizeIpcPipe(wsfu.coldWSFU, flows.coldFlowRateGPM, getWetAreaPipeSpec(area), area);
     const hot = sizeIpcPipe(wsfu.hotWSFU, flows.hotFlowRateGPM, getWetAreaPipeSpec(area, true), area);

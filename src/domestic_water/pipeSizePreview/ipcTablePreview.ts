@@ -6,6 +6,7 @@
 import { convertGpmToLps } from "../../core/values/units";
 import { convertIpcWSFUToGPM } from "../../reference/ipcDemand";
 import { findIpcBranchSize, type IpcBranchSize } from "../../reference/ipcPipeSizing";
+import { getIpcDemandColumn } from "../engines/ipcStructureReadings";
 import { parseInchSizeText, toComparableMinimumSize } from "../pipeSelection/inchSizeText";
 import { getInnerDiameterMm, getOuterDiameterMm } from "../pipeSelection/pipeEntryDimensions";
 import { formatDiameterText } from "../pipeSelection/pipeSizeTexts";
@@ -16,7 +17,6 @@ import { formatPipeSeriesLabel, getWetAreaPipeSpec } from "../section/wetAreaPip
 import type { PipeSpec } from "../section/wetAreaTypes";
 import {
   gpmToCubicMetresPerSecond,
-  ipcDemandColumn,
   isMetricStructure,
   type PreviewArea,
   type PreviewStructure,
@@ -45,7 +45,7 @@ export interface IpcAreaDemand {
 
 export function ipcAreaDemand(area: PreviewArea, structure: PreviewStructure): IpcAreaDemand {
   const wsfu = getAreaWsfu(area, "IPC");
-  const wsfuDemandGpm = convertIpcWSFUToGPM(wsfu.totalWSFU, ipcDemandColumn(structure));
+  const wsfuDemandGpm = convertIpcWSFUToGPM(wsfu.totalWSFU, getIpcDemandColumn(structure));
   const continuousGpm = sumContinuousFlowGpm(area.fixtures);
   const equipment = sumEquipmentFlow(area.customEquipment);
   return {
@@ -142,7 +142,7 @@ export function previewIpcTablePipeSize(area: PreviewArea, structure: PreviewStr
   }
   const units = structure.unitsSystem;
   const flowText = formatIpcFlowText(demand, isMetricStructure(structure));
-  const column = ipcDemandColumn(structure);
+  const column = getIpcDemandColumn(structure);
   if (area.waterHeaterType === "external") {
     const coldGpm =
       convertIpcWSFUToGPM(demand.coldWSFU, column) + demand.continuousGpm + demand.equipment.coldGPM;

@@ -2,7 +2,8 @@
 // from them: the velocity band (the NSPC velocity methods never size above 8 ft/s), the pipes of the
 // area, and flows in the units the pipe pick works in.
 
-import { GPM_TO_LPS } from "../../core/values/units";
+import { convertGpmToLps } from "../../core/values/units";
+import { isNspcVelocityMethod, nspcMaxVelocityMps } from "../engines/sizingMethodTests";
 import type { UpcAreaStructure } from "../engines/upcArea";
 import type { DemandConversionSettings } from "../section/wetAreaDemand";
 import type { WetArea } from "../section/wetAreaTypes";
@@ -29,15 +30,7 @@ export type PreviewArea = Pick<
   | "branchPipeLength"
 >;
 
-/** m/s (8 ft/s): the NSPC velocity methods size no pipe faster than this. */
-export const nspcVelocityCapMetresPerSecond = 2.4384;
-
-const nspcVelocityMethods: readonly string[] = ["nspc-method", "nspc-velocity-method"];
-export const ipcTableMethods: readonly string[] = ["ipc-method", "ipc-e103-segmented", "ipc-e104-tabular"];
 export const upcTableMethod = "upc-method";
-
-export const isNspcVelocityMethod = (structure: PreviewStructure): boolean =>
-  nspcVelocityMethods.includes(structure.pipeSizingMethod);
 
 /** The velocity band of the area: its minimum and its maximum, the NSPC cap applied. */
 export interface VelocityBand {
@@ -47,7 +40,7 @@ export interface VelocityBand {
 
 export function areaVelocityBand(area: PreviewArea, structure: PreviewStructure): VelocityBand {
   const max = isNspcVelocityMethod(structure)
-    ? Math.min(area.maxWaterVelocity, nspcVelocityCapMetresPerSecond)
+    ? Math.min(area.maxWaterVelocity, nspcMaxVelocityMps)
     : area.maxWaterVelocity;
   return { min: area.minWaterVelocity, max };
 }
@@ -61,10 +54,6 @@ export const statedVelocityBand = (area: PreviewArea): VelocityBand => ({
 export const isWithinBand = (velocity: number, band: VelocityBand): boolean =>
   velocity >= band.min && velocity <= band.max;
 
-export const gpmToCubicMetresPerSecond = (gpm: number): number => (gpm * GPM_TO_LPS) / 1000;
-
-/** The IPC demand column of the structure's supply kind. */
-export const ipcDemandColumn = (structure: PreviewStructure): string =>
-  structure.systemType === "flushometer" ? "flushometerValves" : "flushTanks";
+export const gpmToCubicMetresPerSecond = (gpm: number): number => convertGpmToLps(gpm) / 1000;
 
 export const isMetricStructure = (structure: PreviewStructure): boolean => structure.unitsSystem === "metric";

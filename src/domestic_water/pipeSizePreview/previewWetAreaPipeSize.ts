@@ -2,17 +2,18 @@
 // size from the IPC branch size table, the UPC method takes the text of the UPC area engine, and
 // every other method sizes by velocity. On Next the page stores the text in every area.
 
+import { isIpcTableMethod } from "../engines/sizingMethodTests";
 import { calculateUpcArea } from "../engines/upcArea";
 import { formatUpcAreaResult } from "../engines/upcAreaText";
 import type { WetArea } from "../section/wetAreaTypes";
 import { sizeInternalHeaterPipes } from "./internalHeaterPipes";
 import { previewIpcTablePipeSize } from "./ipcTablePreview";
-import { ipcTableMethods, type PreviewArea, type PreviewStructure, upcTableMethod } from "./previewSettings";
+import { type PreviewArea, type PreviewStructure, upcTableMethod } from "./previewSettings";
 import { previewVelocityPipeSize } from "./velocityPreview";
 
 /** The text for the area's `calculatedPipeSize`. */
 export function previewWetAreaPipeSize(area: PreviewArea, structure: PreviewStructure): string {
-  if (ipcTableMethods.includes(structure.pipeSizingMethod)) return previewIpcTablePipeSize(area, structure);
+  if (isIpcTableMethod(structure)) return previewIpcTablePipeSize(area, structure);
   if (structure.pipeSizingMethod === upcTableMethod) {
     return formatUpcAreaResult(calculateUpcArea(area, structure));
   }

@@ -2,6 +2,7 @@
 // (size, series, velocity and mark), the fitting loss of PP-R branches as head, and the bore a flow
 // would need at the band's maximum velocity.
 
+import { convertMetersToFeet } from "../../core/values/units";
 import { getInnerDiameterMm, type PipeTableEntry } from "../pipeSelection/pipeEntryDimensions";
 import { formatVelocityText, formatWetAreaPipeSizeLabel } from "../pipeSelection/pipeSizeTexts";
 import { velocityInBore } from "../pipeSelection/selectPipeForFlow";
@@ -14,8 +15,6 @@ export const withinBandMark = "✓";
 export const outsideBandMark = "⚠";
 export const noDemandText = "No demand";
 export const noSuitablePipeText = "No suitable pipe found";
-
-const metresPerFoot = 0.3048;
 
 /** The velocity in m/s of a flow in m³/s through the pipe's bore. */
 export const pipeVelocity = (
@@ -56,13 +55,13 @@ export function sizedPipeLine(
 /** A fitting loss in Pa as head of water: "0.103 m H₂O" in metric projects, "0.34 ft H₂O" otherwise. */
 export function formatHeadLoss(pressurePascals: number, metric: boolean): string {
   const metres = pressureToHead(pressurePascals);
-  return metric ? `${metres.toFixed(3)} m H₂O` : `${(metres / metresPerFoot).toFixed(2)} ft H₂O`;
+  return metric ? `${metres.toFixed(3)} m H₂O` : `${convertMetersToFeet(metres).toFixed(2)} ft H₂O`;
 }
 
 /** An equivalent length in m: "1.2 m" or "3.9 ft"; "N/A" when it is not a finite number of at least 0. */
 export function formatEquivalentLength(metres: number, metric: boolean): string {
   if (!Number.isFinite(metres) || metres < 0) return "N/A";
-  return metric ? `${metres.toFixed(1)} m` : `${(metres / metresPerFoot).toFixed(1)} ft`;
+  return metric ? `${metres.toFixed(1)} m` : `${convertMetersToFeet(metres).toFixed(1)} ft`;
 }
 
 /** The bore in mm that carries a flow in m³/s at the given velocity. */

@@ -4,6 +4,7 @@
 // Outside the band the text says which way and what to try; PP-R branches add their fitting losses.
 
 import { getMaterialStandard } from "../../reference/pipeMaterialProperties";
+import { isNspcVelocityMethod } from "../engines/sizingMethodTests";
 import { toComparableMinimumSize } from "../pipeSelection/inchSizeText";
 import { getNspcMinimumBranchInches } from "../pipeSelection/nspcMinimumBranch";
 import { isPolypropyleneMaterial } from "../pipeSelection/pipeEntryDimensions";
@@ -19,7 +20,6 @@ import {
   areaVelocityBand,
   gpmToCubicMetresPerSecond,
   isMetricStructure,
-  isNspcVelocityMethod,
   isWithinBand,
   type PreviewArea,
   type PreviewStructure,

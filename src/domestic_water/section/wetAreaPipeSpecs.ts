@@ -3,6 +3,7 @@
 // when none is chosen, and the series text shown beside a size. A series the
 // material does not offer gives way to the material's default.
 
+import { isNonBlankText } from "../../core/values/recordValues";
 import { HdpeSdrClasses } from "../../reference/hdpePipes";
 import type { PipeSpec, WetArea } from "./wetAreaTypes";
 
@@ -102,11 +103,7 @@ export function getWetAreaPipeSpec(area: AreaPipeFields, hot = false): PipeSpec 
 }
 
 const nonBlankOr = (value: string | undefined, fallback: string | undefined): string | undefined =>
-  value !== undefined && value.trim() !== ""
-    ? value
-    : fallback !== undefined && fallback.trim() !== ""
-      ? fallback
-      : undefined;
+  isNonBlankText(value) ? value : isNonBlankText(fallback) ? fallback : undefined;
 
 /** The series text beside a size: PEX with " SDR9", HDPE with its SDR, a material without series "Not applicable". */
 export function formatPipeSeriesLabel(pipeSpec: PipeSpec, fallbackSeries?: string): string {

@@ -4,13 +4,13 @@
 // computed in gpm and shown in L/s in a metric project; everything is read again from the area.
 
 import { convertGpmToLps } from "../../../core/values/units";
+import { isIpcTableMethod } from "../../engines/sizingMethodTests";
 import { getInnerDiameterMm, getOuterDiameterMm } from "../../pipeSelection/pipeEntryDimensions";
 import { formatDiameterText } from "../../pipeSelection/pipeSizeTexts";
 import { sizeInternalHeaterPipes } from "../../pipeSizePreview/internalHeaterPipes";
 import { ipcTieInDiameters } from "../../pipeSizePreview/ipcTablePreview";
 import {
   areaVelocityBand,
-  ipcTableMethods,
   type PreviewArea,
   type PreviewStructure,
 } from "../../pipeSizePreview/previewSettings";
@@ -99,7 +99,7 @@ function totalFlowLine(parts: DemandParts, metric: boolean): string {
  * methods pick the cold pipe for the fixture units' demand alone (no continuous or equipment flow).
  */
 function tieInDiameters(area: PreviewArea, structure: PreviewStructure, wsfuGpm: number) {
-  if (ipcTableMethods.includes(structure.pipeSizingMethod)) return ipcTieInDiameters(area, structure);
+  if (isIpcTableMethod(structure)) return ipcTieInDiameters(area, structure);
   const pipeSpec = getWetAreaPipeSpec(area);
   const minimumSize = nspcMinimumSize(area, structure, pipeSpec, [false, true]);
   const sized = sizeVelocityPipe(wsfuGpm, pipeSpec, areaVelocityBand(area, structure), minimumSize);
