@@ -27,7 +27,7 @@ export const getRiserTerminalY = (floorY: number): number => floorY - riserEndAb
 
 /** A point of the riser that is no floor: where it meets the main or leaves a roof header. */
 export const isRiserJunction = (entry: Pick<RiserPassedEntry, "id">): boolean =>
-  entry.id.includes("-header") || entry.id.includes("-main");
+  typeof entry.id === "string" && (entry.id.includes("-header") || entry.id.includes("-main"));
 
 const passedEntryOf = (floor: DiagramFloor): RiserPassedEntry => ({
   id: floor.id,
