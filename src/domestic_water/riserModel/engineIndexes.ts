@@ -41,7 +41,7 @@ type TableBranchRecord = Pick<BranchCalculation, "wsfu" | "demandGPM">;
 
 type IndexStructure = Partial<Pick<DomesticSystemStructure, "numberOfRisers" | "systemType">>;
 
-export const createEmptyEngineIndexes = (): EngineIndexes => ({
+const createEmptyEngineIndexes = (): EngineIndexes => ({
   ipcBranchByAreaId: new Map(),
   ipcRiserByNumber: new Map(),
   upcBranchByAreaId: new Map(),

@@ -37,7 +37,7 @@ const passedEntryOf = (floor: DiagramFloor): RiserPassedEntry => ({
 });
 
 /** Lowest first; at one elevation floors before junctions, then the lower line first, then by id. */
-export function comparePassedEntries(first: RiserPassedEntry, second: RiserPassedEntry): number {
+function comparePassedEntries(first: RiserPassedEntry, second: RiserPassedEntry): number {
   const rise = first.elevation - second.elevation;
   if (Math.abs(rise) > sameElevationTolerance) return rise;
   const junctionOrder = Number(isRiserJunction(first)) - Number(isRiserJunction(second));
