@@ -44,7 +44,7 @@ export interface TankFillLineRoute {
 }
 
 /** Band colours, taken in turn by the tank's place among the supply tanks. */
-export const tankZoneColours = ["#E3F2FD", "#E8F5E9", "#FFF3E0", "#F3E5F5", "#E0F7FA", "#FCE4EC"] as const;
+const tankZoneColours = ["#E3F2FD", "#E8F5E9", "#FFF3E0", "#F3E5F5", "#E0F7FA", "#FCE4EC"] as const;
 
 // Tank boxes stand in columns 170 apart and are at least 170 wide and 120 high: fill lines leave a
 // box 85 from its centre at the side or 60 at the top or bottom, and two tanks count as one column

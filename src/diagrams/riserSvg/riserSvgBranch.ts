@@ -12,13 +12,13 @@ import type {
 } from "../../domestic_water/riserModel/riserDiagramTypes";
 import { type SvgMarkup, svgBox, svgCircle, svgElement, svgText } from "../svgMarkup";
 import { RiserSvgPalette } from "./riserSvgPalette";
+import {
+  greyLabelBoxStyle,
+  sizeAndLoadLabelText,
+  writePipeRunWithEndDots,
+  writeSizeAndLoadLabel,
+} from "./riserSvgPipeMarks";
 import { formatWsfuOneDecimal } from "./riserSvgWsfuText";
-
-const greyLabelBox = {
-  fill: RiserSvgPalette.fillPrimary,
-  stroke: RiserSvgPalette.textTertiary,
-  strokeWidth: 1,
-};
 
 const flowArrow = (x1: number, y1: number, x2: number, y2: number): SvgMarkup =>
   svgElement("line", {
@@ -53,7 +53,7 @@ function writeHeaderBranchLabels(
   }
   if (annotations.showPipeSizes) {
     parts.push(
-      svgBox({ x: end.x - 112, y: middleY - 42, width: 110, height: 24, rx: 4 }, greyLabelBox),
+      svgBox({ x: end.x - 112, y: middleY - 42, width: 110, height: 24, rx: 4 }, greyLabelBoxStyle),
       svgText(
         {
           x: end.x - 57,
@@ -70,7 +70,7 @@ function writeHeaderBranchLabels(
   }
   if (annotations.showWSFU) {
     parts.push(
-      svgBox({ x: end.x - 112, y: middleY + 12, width: 110, height: 20, rx: 4 }, greyLabelBox),
+      svgBox({ x: end.x - 112, y: middleY + 12, width: 110, height: 20, rx: 4 }, greyLabelBoxStyle),
       svgText(
         {
           x: end.x - 57,
@@ -120,7 +120,7 @@ export function placeBranchSegmentLabel(
 }
 
 /** The labels over the pieces of a riser branch that serves more than one area. */
-export function placeBranchSegmentLabels(
+function placeBranchSegmentLabels(
   branch: BranchProperties,
   annotations: DiagramAnnotations,
 ): BranchSegmentLabel[] {
@@ -128,11 +128,7 @@ export function placeBranchSegmentLabels(
   if (segments.length <= 1) return [];
   const rowY = branch.startPoint.y - 26;
   return segments.flatMap((segment, index) => {
-    const texts = [
-      annotations.showPipeSizes ? segment.diameter : "",
-      annotations.showWSFU ? `${formatWsfuOneDecimal(segment.wsfu)} WSFU` : "",
-    ];
-    const text = texts.filter((part) => part).join(" | ");
+    const text = sizeAndLoadLabelText(segment.diameter, segment.wsfu, annotations);
     return text === "" ? [] : [placeBranchSegmentLabel(text, segment, index, rowY)];
   });
 }
@@ -152,23 +148,8 @@ function writeSegmentLabel(label: BranchSegmentLabel, laneY: number): SvgMarkup[
       }),
     );
   }
-  parts.push(
-    svgBox(
-      { x: label.centreX - label.width / 2, y: label.top, width: label.width, height: 18, rx: 4 },
-      greyLabelBox,
-    ),
-    svgText(
-      {
-        x: label.centreX,
-        y: label.top + 12,
-        anchor: "middle",
-        size: label.text.length > 14 ? 7.5 : 8,
-        weight: 600,
-        fill: RiserSvgPalette.textSecondary,
-      },
-      label.text,
-    ),
-  );
+  const fontSize = label.text.length > 14 ? 7.5 : 8;
+  parts.push(...writeSizeAndLoadLabel(label.centreX, label.top, label.width, label.text, fontSize));
   return parts;
 }
 
@@ -198,19 +179,8 @@ export function writeBranch(element: BranchElement, annotations: DiagramAnnotati
   const { startPoint: start, endPoint: end } = properties;
   const headerBranch = isHeaderBranch(properties);
   const colour = headerBranch ? RiserSvgPalette.branchOrange : RiserSvgPalette.riserBlue;
-  const dotStyle = { fill: colour, stroke: RiserSvgPalette.fillPrimary, strokeWidth: 2 };
   return svgElement("g", { class: "branch-line" }, [
-    svgElement("line", {
-      x1: start.x,
-      y1: start.y,
-      x2: end.x,
-      y2: end.y,
-      stroke: colour,
-      "stroke-width": RiserSvgPalette.strokeThin,
-      "stroke-linecap": "round",
-    }),
-    svgCircle(start.x, start.y, 3, dotStyle),
-    svgCircle(end.x, end.y, 3, dotStyle),
+    ...writePipeRunWithEndDots(start, end, { colour, strokeWidth: RiserSvgPalette.strokeThin, dotRadius: 3 }),
     ...(headerBranch
       ? writeHeaderBranchLabels(properties, annotations)
       : writeRiserBranchLabels(properties, annotations)),

@@ -4,39 +4,20 @@
 
 import { formatPlainNumber } from "../../domestic_water/engines/engineNumberText";
 import type { DiagramAnnotations, FixtureElement } from "../../domestic_water/riserModel/riserDiagramTypes";
-import { type SvgMarkup, svgBox, svgCircle, svgElement, svgText } from "../svgMarkup";
+import { type SvgMarkup, svgBox, svgElement, svgText } from "../svgMarkup";
 import { RiserSvgPalette } from "./riserSvgPalette";
-import { carriesWsfuLoad, formatWsfuOneDecimal } from "./riserSvgWsfuText";
+import { sizeAndLoadLabelText, writePipeRunWithEndDots, writeSizeAndLoadLabel } from "./riserSvgPipeMarks";
+import { carriesWsfuLoad } from "./riserSvgWsfuText";
 
 const halfWidth = 110;
 const halfHeight = 61;
-
-/** The size and load text under a fixture group's drop line; empty when neither is shown. */
-export function fixtureGroupBottomLabel(element: FixtureElement, annotations: DiagramAnnotations): string {
-  const { pipeSize, totalWSFU } = element.properties;
-  const parts = [
-    annotations.showPipeSizes ? pipeSize : "",
-    annotations.showWSFU ? `${formatWsfuOneDecimal(totalWSFU)} WSFU` : "",
-  ];
-  return parts.filter((part) => part !== "").join(" | ");
-}
 
 /** The width of the label box under the drop: as wide as its text wants, 84 to 138. */
 export const fixtureGroupBottomLabelWidth = (text: string): number =>
   Math.max(84, Math.min(138, 18 + 5.5 * text.length));
 
 function writeBottomLabel(x: number, top: number, text: string): SvgMarkup[] {
-  const width = fixtureGroupBottomLabelWidth(text);
-  return [
-    svgBox(
-      { x: x - width / 2, y: top, width, height: 18, rx: 4 },
-      { fill: RiserSvgPalette.fillPrimary, stroke: RiserSvgPalette.textTertiary, strokeWidth: 1 },
-    ),
-    svgText(
-      { x, y: top + 12, anchor: "middle", size: 8, weight: 600, fill: RiserSvgPalette.textSecondary },
-      text,
-    ),
-  ];
+  return writeSizeAndLoadLabel(x, top, fixtureGroupBottomLabelWidth(text), text, 8);
 }
 
 /** The box with its title band and the area's texts, down to the fixture count. */
@@ -89,22 +70,15 @@ export function writeFixtureGroup(element: FixtureElement, annotations: DiagramA
   const { totalWSFU, branchConnectionY } = element.properties;
   const boxBottom = y + halfHeight;
   const connectionY = typeof branchConnectionY === "number" ? branchConnectionY : boxBottom + 15;
-  const dotStyle = { fill: RiserSvgPalette.riserBlue, stroke: RiserSvgPalette.fillPrimary, strokeWidth: 2 };
   const parts = [
     ...writeBoxAndTexts(element, annotations),
-    svgElement("line", {
-      x1: x,
-      y1: boxBottom,
-      x2: x,
-      y2: connectionY,
-      stroke: RiserSvgPalette.riserBlue,
-      "stroke-width": RiserSvgPalette.strokeThin,
-      "stroke-linecap": "round",
-    }),
-    svgCircle(x, boxBottom, 3, dotStyle),
-    svgCircle(x, connectionY, 3, dotStyle),
+    ...writePipeRunWithEndDots(
+      { x, y: boxBottom },
+      { x, y: connectionY },
+      { colour: RiserSvgPalette.riserBlue, strokeWidth: RiserSvgPalette.strokeThin, dotRadius: 3 },
+    ),
   ];
-  const bottomLabel = fixtureGroupBottomLabel(element, annotations);
+  const bottomLabel = sizeAndLoadLabelText(element.properties.pipeSize, totalWSFU, annotations);
   if (bottomLabel !== "" && carriesWsfuLoad(totalWSFU)) {
     parts.push(...writeBottomLabel(x, Math.max(connectionY + 12, boxBottom + 12), bottomLabel));
   }

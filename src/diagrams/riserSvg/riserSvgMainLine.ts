@@ -3,13 +3,10 @@
 // and a flow arrow. Label boxes are sized from the label's character count.
 
 import { formatPlainNumber } from "../../domestic_water/engines/engineNumberText";
-import type {
-  DiagramAnnotations,
-  DiagramPoint,
-  MainLineElement,
-} from "../../domestic_water/riserModel/riserDiagramTypes";
-import { type SvgMarkup, svgBox, svgCircle, svgElement, svgText } from "../svgMarkup";
+import type { DiagramAnnotations, MainLineElement } from "../../domestic_water/riserModel/riserDiagramTypes";
+import { type SvgMarkup, svgBox, svgElement, svgText } from "../svgMarkup";
 import { RiserSvgPalette } from "./riserSvgPalette";
+import { writePipeRunWithEndDots } from "./riserSvgPipeMarks";
 
 export interface MainLineLabelPlacement {
   label: string;
@@ -49,23 +46,6 @@ export function placeMainLineLabels(element: MainLineElement): MainLineLabelPlac
 const green = RiserSvgPalette.mainGreen;
 const whiteBoxWithGreenOutline = { fill: RiserSvgPalette.fillPrimary, stroke: green, strokeWidth: 1 };
 
-function writeLineWithEnds(start: DiagramPoint, end: DiagramPoint): SvgMarkup[] {
-  const dotStyle = { fill: green, stroke: RiserSvgPalette.fillPrimary, strokeWidth: 2 };
-  return [
-    svgElement("line", {
-      x1: start.x,
-      y1: start.y,
-      x2: end.x,
-      y2: end.y,
-      stroke: green,
-      "stroke-width": RiserSvgPalette.strokeThick,
-      "stroke-linecap": "round",
-    }),
-    svgCircle(start.x, start.y, 4, dotStyle),
-    svgCircle(end.x, end.y, 4, dotStyle),
-  ];
-}
-
 function writeLabel(place: MainLineLabelPlacement): SvgMarkup[] {
   const box = {
     x: place.labelCentreX - place.labelWidth / 2,
@@ -101,7 +81,14 @@ function writeSize(place: MainLineLabelPlacement, diameter: string): SvgMarkup[]
 export function writeMainLine(element: MainLineElement, annotations: DiagramAnnotations): SvgMarkup {
   const { startPoint: start, endPoint: end, diameter, elevation } = element.properties;
   const place = placeMainLineLabels(element);
-  const parts = [...writeLineWithEnds(start, end), ...writeLabel(place)];
+  const parts = [
+    ...writePipeRunWithEndDots(start, end, {
+      colour: green,
+      strokeWidth: RiserSvgPalette.strokeThick,
+      dotRadius: 4,
+    }),
+    ...writeLabel(place),
+  ];
   if (!place.isTankHeader) {
     // The main's elevation goes without a unit, unlike the floor labels.
     const textStyle = {

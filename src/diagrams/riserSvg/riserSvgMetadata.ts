@@ -4,6 +4,7 @@
 // as written.
 
 import type { ProjectInfo } from "../../core/document/projectInfo";
+import { withoutUndefined } from "../../core/values/recordValues";
 import type { DiagramMetadata } from "../../domestic_water/riserModel/riserDiagramTypes";
 
 export interface RiserSvgOptions {
@@ -33,8 +34,7 @@ export function overlayRiserDiagramMetadata(
   const override = options.metadata ?? {};
   const info = options.projectInfo ?? {};
   // A key the option carries replaces the model's value; a key present but undefined carries nothing.
-  const carried = Object.fromEntries(Object.entries(override).filter(([, value]) => value !== undefined));
-  const merged: DiagramMetadata = { ...modelMetadata, ...carried };
+  const merged: DiagramMetadata = { ...modelMetadata, ...withoutUndefined(override) };
   const checkedBy = firstText(trimmedText(info.reviewer), override.checkedBy, modelMetadata.checkedBy);
   return {
     ...merged,

@@ -8,15 +8,13 @@ import type {
   RiserElement,
   RiserPassedEntry,
 } from "../../domestic_water/riserModel/riserDiagramTypes";
+import { getRiserTerminalY, isRiserJunction } from "../../domestic_water/riserModel/riserExtents";
 import { type SvgMarkup, svgBox, svgCircle, svgElement, svgText } from "../svgMarkup";
 import { RiserSvgPalette } from "./riserSvgPalette";
 
-const isJunction = (entry: RiserPassedEntry): boolean =>
-  typeof entry.id === "string" && (entry.id.includes("-header") || entry.id.includes("-main"));
-
-/** Where a passed entry is tapped: at a junction itself, 65 above a floor line. */
+/** Where a passed entry is tapped: at a junction itself, where the riser ends above a floor line. */
 export const riserTapY = (entry: RiserPassedEntry): number =>
-  isJunction(entry) ? entry.yPosition : entry.yPosition - 65;
+  isRiserJunction(entry) ? entry.yPosition : getRiserTerminalY(entry.yPosition);
 
 /** The top of a segment label box between two taps: centred, kept 12 below the upper and 32 above the lower tap. */
 export function riserSegmentLabelTop(tapA: number, tapB: number): number {

@@ -32,7 +32,7 @@ import type {
 } from "./riserDiagramTypes";
 
 /** The fixture keys of every fixture line of the areas, in order. */
-export const getConnectedFixtures = (areas: readonly WetArea[]): string[] =>
+const getConnectedFixtures = (areas: readonly WetArea[]): string[] =>
   areas.flatMap((area) =>
     (Array.isArray(area.fixtures) ? area.fixtures : []).map((line) => line.fixtureType),
   );

@@ -27,7 +27,7 @@ export interface BranchHydraulics {
 }
 
 /** The size an area without any size information is drawn with. */
-export const fallbackAreaPipeSize = "DN25";
+const fallbackAreaPipeSize = "DN25";
 
 export const getAreaWsfu = (source: DiagramLayoutSource, area: WetArea): number =>
   getComputedBranchWSFU(source, area.id) ?? calculateAreaWSFU(area);

@@ -36,7 +36,7 @@ const legendRows: readonly (readonly [LegendItem["id"], string, number])[] = [
 const lengthUnitWord = (unitsSystem: string | undefined): string =>
   unitsSystem === "metric" ? "meters" : "feet";
 
-export function createDiagramLegend(box: DiagramBox, unitsSystem: string | undefined): DiagramLegend {
+function createDiagramLegend(box: DiagramBox, unitsSystem: string | undefined): DiagramLegend {
   return {
     box,
     title: "LEGEND",

@@ -17,6 +17,7 @@ import type {
 import { getAreasOnRiser } from "../section/riserNumbering";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
+import { finiteOrNothing } from "./engineValueReader";
 import { calculateAreaWSFU } from "./schematicValues";
 
 /** One riser of a table-method run. */
@@ -40,7 +41,7 @@ type TableBranchRecord = Pick<BranchCalculation, "wsfu" | "demandGPM">;
 
 type IndexStructure = Partial<Pick<DomesticSystemStructure, "numberOfRisers" | "systemType">>;
 
-export const createEmptyEngineIndexes = (): EngineIndexes => ({
+const createEmptyEngineIndexes = (): EngineIndexes => ({
   ipcBranchByAreaId: new Map(),
   ipcRiserByNumber: new Map(),
   upcBranchByAreaId: new Map(),
@@ -51,8 +52,6 @@ export const createEmptyEngineIndexes = (): EngineIndexes => ({
 const upcDefaultRiserSize = '1"';
 
 const isNonEmptyText = (value: unknown): value is string => typeof value === "string" && value !== "";
-const finiteOrNothing = (value: unknown): number | undefined =>
-  typeof value === "number" && Number.isFinite(value) ? value : undefined;
 
 /** IPC branch records by area id: the record's own id, else the id of the wet area at the same position. */
 function indexIpcBranches(

@@ -3,6 +3,7 @@
 // pressure. Each family reads its own result shape; a value it lacks is nothing, and the diagram
 // then takes its schematic value.
 
+import { isFiniteNumber, isNonBlankText } from "../../core/values/recordValues";
 import type { EngineValueSource } from "./engineValueSource";
 
 export interface EngineValueReader {
@@ -16,10 +17,10 @@ export interface EngineValueReader {
 }
 
 export const finiteOrNothing = (value: unknown): number | undefined =>
-  typeof value === "number" && Number.isFinite(value) ? value : undefined;
+  isFiniteNumber(value) ? value : undefined;
 
 export const nonEmptyTextOrNothing = (value: unknown): string | undefined =>
-  typeof value === "string" && value.trim() !== "" ? value : undefined;
+  isNonBlankText(value) ? value : undefined;
 
 /** The structure's municipal supply pressure as stored (the project's pressure unit), 0 when it is not a number. */
 export const getStructureSupplyPressure = (source: Pick<EngineValueSource, "systemStructure">): number =>

@@ -2,6 +2,7 @@
 // the drawing area that holds them all, and the sidebar with title block and legend right of it.
 // Element edges only size the drawing; they move nothing.
 
+import { isFiniteNumber } from "../../core/values/recordValues";
 import { pumpDischargeHeaderConnection } from "../section/wetAreaTypes";
 import type { BranchElement, DiagramElement, EquipmentElement } from "./riserDiagramTypes";
 
@@ -22,9 +23,7 @@ const equipmentHalfWidth = (element: EquipmentElement): number => {
 export function getEquipmentRightEdge(element: EquipmentElement): number {
   const symbolEdge = element.position.x + equipmentHalfWidth(element) + 12;
   const connectionX = element.properties.specifications.connection?.x;
-  return typeof connectionX === "number" && Number.isFinite(connectionX)
-    ? Math.max(symbolEdge, connectionX + 12)
-    : symbolEdge;
+  return isFiniteNumber(connectionX) ? Math.max(symbolEdge, connectionX + 12) : symbolEdge;
 }
 
 function getBranchRightEdge(element: BranchElement): number {

@@ -5,7 +5,7 @@
 // when there is none. A main at the lowest floor is drawn just below that floor's line.
 
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
-import { nonEmptyTextOrNothing } from "./engineValueReader";
+import { finiteOrNothing, nonEmptyTextOrNothing } from "./engineValueReader";
 import type { DiagramLayoutSource } from "./engineValueSource";
 import { getComputedMainPipeSize, getComputedStaticPressure } from "./engineValues";
 import type { DiagramFloor, MainLineElement } from "./riserDiagramTypes";
@@ -40,9 +40,6 @@ const roofHeaderHighestY = 170;
 export const isRoofHeaderSupply = (structure: MainStructure, floors: readonly DiagramFloor[]): boolean =>
   structure.supplyType === "tank" && getRiserFlowDirection(structure, floors) === "down";
 
-const finiteNumberOrNothing = (value: unknown): number | undefined =>
-  typeof value === "number" && Number.isFinite(value) ? value : undefined;
-
 export function getMainPipePosition(
   source: DiagramLayoutSource,
   floors: readonly DiagramFloor[],
@@ -54,7 +51,7 @@ export function getMainPipePosition(
   const span = (elevations.length > 0 ? Math.max(...elevations) : 0) - lowest || 1;
   const roofHeader = isRoofHeaderSupply(structure, floors);
   const headerElevation = roofHeader ? getTankSupplyHeaderElevation(structure, floors) : undefined;
-  const mainElevation = headerElevation ?? finiteNumberOrNothing(structure.mainPipeElevation) ?? lowest;
+  const mainElevation = headerElevation ?? finiteOrNothing(structure.mainPipeElevation) ?? lowest;
   const band = height - margins.top - margins.bottom;
   let yPosition = height - margins.bottom - ((mainElevation - lowest) / span) * band;
   if (floors.length > 0) {

@@ -11,7 +11,7 @@ import { formatPipeSizeLabel } from "./pipeSizeLabels";
 import { labelVelocityPipe } from "./velocityValues";
 
 /** The series a velocity-sized piece is chosen from when the structure names none. */
-export const defaultPieceSeries = "PN10 SDR 11";
+const defaultPieceSeries = "PN10 SDR 11";
 
 export const labelIpcPiece = (
   wsfu: number,

@@ -43,7 +43,7 @@ export function calculateRisers(
         endElevation: extent.maxElevation,
         diameter: getComputedRiserPipeSize(source, riserNumber) ?? calculateRiserDiameter(riserAreas),
         material,
-        segments: calculateRiserSegments(source, riserNumber, floors, riserAreas),
+        segments: calculateRiserSegments(source, riserNumber, floors, riserAreas, extent),
         flowDirection,
         mainConnectionEnd: flowDirection === "down" ? "top" : "bottom",
         connectionFloorIds: getConnectionFloorIds(riserAreas),

@@ -27,7 +27,7 @@ export const getRiserTerminalY = (floorY: number): number => floorY - riserEndAb
 
 /** A point of the riser that is no floor: where it meets the main or leaves a roof header. */
 export const isRiserJunction = (entry: Pick<RiserPassedEntry, "id">): boolean =>
-  entry.id.includes("-header") || entry.id.includes("-main");
+  typeof entry.id === "string" && (entry.id.includes("-header") || entry.id.includes("-main"));
 
 const passedEntryOf = (floor: DiagramFloor): RiserPassedEntry => ({
   id: floor.id,
@@ -37,7 +37,7 @@ const passedEntryOf = (floor: DiagramFloor): RiserPassedEntry => ({
 });
 
 /** Lowest first; at one elevation floors before junctions, then the lower line first, then by id. */
-export function comparePassedEntries(first: RiserPassedEntry, second: RiserPassedEntry): number {
+function comparePassedEntries(first: RiserPassedEntry, second: RiserPassedEntry): number {
   const rise = first.elevation - second.elevation;
   if (Math.abs(rise) > sameElevationTolerance) return rise;
   const junctionOrder = Number(isRiserJunction(first)) - Number(isRiserJunction(second));

@@ -14,7 +14,7 @@ import { finiteOrNothing, nonEmptyTextOrNothing } from "./engineValueReader";
 import type { DiagramLayoutSource } from "./engineValueSource";
 import { getComputedBranchWSFU } from "./engineValues";
 import { labelIpcPiece, labelUpcPiece, labelVelocityPiece } from "./pieceSizing";
-import type { DiagramFloor, RiserPassedEntry, RiserSegment } from "./riserDiagramTypes";
+import type { DiagramFloor, RiserExtent, RiserPassedEntry, RiserSegment } from "./riserDiagramTypes";
 import { calculateRiserExtent, isRiserJunction } from "./riserExtents";
 import {
   calculateSegmentDiameter,
@@ -23,9 +23,10 @@ import {
   toProjectFlow,
 } from "./schematicValues";
 import { getRiserFlowDirection, getSupplyTanks, type RiserFlowDirection } from "./supplyTanks";
+import { findVelocityRiser } from "./velocityValues";
 
 /** The floors one supply tank serves, by their elevations. */
-export interface TankZone {
+interface TankZone {
   tankId: string;
   minElev: number;
   maxElev: number;
@@ -34,7 +35,7 @@ export interface TankZone {
 const zoneTolerance = 0.000001;
 
 /** A zone for each supplying tank whose served range names two floors of the list. */
-export function getTankZones(
+function getTankZones(
   structure: Partial<Pick<DomesticSystemStructure, "supplyTanks">>,
   floors: readonly DiagramFloor[],
 ): TankZone[] {
@@ -104,9 +105,7 @@ function sizeRiserPiece(source: DiagramLayoutSource, riserNumber: number, wsfu: 
       };
     }
     case "velocity": {
-      const riser = calculations.results.risers?.find(
-        (segment) => segment.segmentId === `riser-${riserNumber}`,
-      );
+      const riser = findVelocityRiser(calculations.results, riserNumber);
       const riserFlow = units === "metric" ? riser?.flowRate?.totalLs : riser?.flowRate?.totalGPM;
       const flow = shareOfRiserFlow(wsfu, riser?.wsfu?.total, riserFlow) ?? flowRate;
       const gpm = units === "metric" ? convertLpsToGpm(flow) : flow;
@@ -124,13 +123,15 @@ function sizeRiserPiece(source: DiagramLayoutSource, riserNumber: number, wsfu: 
   }
 }
 
+/** The pieces of the riser; a caller that has already worked out the riser's extent hands it in. */
 export function calculateRiserSegments(
   source: DiagramLayoutSource,
   riserNumber: number,
   floors: readonly DiagramFloor[],
   riserAreas: readonly WetArea[],
+  extent: RiserExtent = calculateRiserExtent(source, riserNumber, floors, riserAreas),
 ): RiserSegment[] {
-  const entries = calculateRiserExtent(source, riserNumber, floors, riserAreas).connectedFloors;
+  const entries = extent.connectedFloors;
   const direction = getRiserFlowDirection(source.systemStructure, floors);
   const zones = getTankZones(source.systemStructure, floors);
   const segments: RiserSegment[] = [];

@@ -3,6 +3,7 @@
 // (which serves every plumbing code here) and nominal DN sizes by fixture-unit bands. Flows come back
 // in the project's flow unit: L/s in metric projects, gpm otherwise.
 
+import { isFiniteNumber } from "../../core/values/recordValues";
 import { convertGpmToLps } from "../../core/values/units";
 import { convertIpcWSFUToGPM } from "../../reference/ipcDemand";
 import { getIpcDemandColumn } from "../engines/ipcStructureReadings";
@@ -13,6 +14,7 @@ import {
 } from "../section/customEquipmentLoads";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { WetAreaFixture } from "../section/wetAreaTypes";
+import { finiteOrNothing } from "./engineValueReader";
 
 export type ValueStructure = Partial<Pick<DomesticSystemStructure, "unitsSystem" | "systemType">>;
 
@@ -29,9 +31,6 @@ export interface SchematicWetArea {
   fixtures?: readonly (WetAreaFixture & StoredFixtureLineLoads)[];
   customEquipment?: readonly CustomEquipmentItem[];
 }
-
-const finiteOrNothing = (value: unknown): number | undefined =>
-  typeof value === "number" && Number.isFinite(value) ? value : undefined;
 
 /** A flow in gpm in the project's flow unit. */
 export const toProjectFlow = (gpm: number, structure: ValueStructure): number =>
@@ -52,7 +51,7 @@ export function calculateAreaWSFU(area: SchematicWetArea | null | undefined): nu
 
 /** The demand of a WSFU total by the IPC demand table's column of the system type; 0 for no load. */
 export function convertWSFUToFlowRate(wsfu: unknown, structure: ValueStructure): number {
-  if (typeof wsfu !== "number" || !Number.isFinite(wsfu) || wsfu <= 0) return 0;
+  if (!isFiniteNumber(wsfu) || wsfu <= 0) return 0;
   return toProjectFlow(convertIpcWSFUToGPM(wsfu, getIpcDemandColumn(structure)), structure);
 }
 

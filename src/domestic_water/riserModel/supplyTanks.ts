@@ -3,6 +3,7 @@
 // mechanical floor feed upwards; a tank whose location says neither is placed by its reference floor.
 // Tank locations are free text and are tested by what they contain, in any letter case.
 
+import { isFiniteNumber } from "../../core/values/recordValues";
 import type { DomesticSystemStructure, SupplyTank } from "../section/systemStructureTypes";
 
 type TankStructure = Partial<Pick<DomesticSystemStructure, "supplyType" | "supplyTanks">>;
@@ -21,7 +22,7 @@ const topFloorTolerance = 0.01;
 
 /** A floor's elevation; a missing or non-numeric one counts as 0. */
 export const floorElevationOf = (floor: RiserFloorEntry): number =>
-  typeof floor.elevation === "number" && Number.isFinite(floor.elevation) ? floor.elevation : 0;
+  isFiniteNumber(floor.elevation) ? floor.elevation : 0;
 
 /** The lower-cased location text of a tank; empty for none. */
 export const tankLocationText = (tank: SupplyTank | undefined): string =>

@@ -19,7 +19,7 @@ type TableBranchRecord = Pick<BranchCalculation, "wsfu" | "demandGPM"> & {
   recommendedPipeSize: { cold: string; combined: string };
 };
 
-export function createTableMethodValueReader(
+function createTableMethodValueReader(
   source: EngineValueSource,
   results: TableMethodResult,
   branches: ReadonlyMap<string, TableBranchRecord>,

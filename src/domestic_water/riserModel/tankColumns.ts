@@ -19,7 +19,7 @@ export interface TankColumnLayout {
 }
 
 /** The tank a tank supply without tanks is drawn with. */
-export const defaultSupplyTank: SupplyTank = Object.freeze({
+const defaultSupplyTank: SupplyTank = Object.freeze({
   id: "default",
   name: "Tank 1",
   location: "above-ground",

@@ -28,6 +28,13 @@ export function labelVelocityPipe(
   return diameter !== undefined && diameter > 0 ? `DN${Math.round(diameter)}` : undefined;
 }
 
+/** The run's record of the riser of the given global number, "riser-<n>". */
+export const findVelocityRiser = (
+  results: VelocitySizingResult,
+  riserNumber: number,
+): VelocitySegment | undefined =>
+  results.risers?.find((segment) => segment.segmentId === `riser-${riserNumber}`);
+
 const firstPick = (sizes: VelocityPipeSizes | undefined, order: readonly (keyof VelocityPipeSizes)[]) =>
   order.map((side) => sizes?.[side]).find((selection) => selection !== undefined);
 
@@ -58,9 +65,8 @@ export function createVelocityValueReader(
         structure.unitsSystem,
       ),
     riserPipeSize: (riserNumber) => {
-      const riser = results.risers?.find((segment) => segment.segmentId === `riser-${riserNumber}`);
       return labelVelocityPipe(
-        firstPick(riser?.pipeSize, supplyPipeOrder),
+        firstPick(findVelocityRiser(results, riserNumber)?.pipeSize, supplyPipeOrder),
         structure.riserPipeMaterial,
         structure.unitsSystem,
       );
