@@ -8,6 +8,7 @@ import { parseNspcFixtureKey } from "../../../reference/nspcFixtureKeys";
 import { findNspcViewRows } from "../../../reference/nspcFixtureRemap";
 import { findUpcFixtureUnitByKey, UpcOccupancies } from "../../../reference/upcFixtureUnits";
 import { isFixtureKeyOfCode } from "../../section/wetAreaFixtureLoads";
+import { sumFixtureCounts } from "../../section/wetAreaNormalizers";
 import type { WetArea, WetAreaChange, WetAreaFixture } from "../../section/wetAreaTypes";
 import { readNonNegativeInteger } from "../../section/wholeNumbers";
 import { nspcViewOf } from "./fixtureTableColumns";
@@ -38,7 +39,7 @@ function rekeyEntries(
   key: string,
 ): WetAreaFixture[] {
   const chosen = fixtures.filter(isChosen);
-  const merged = chosen.reduce((sum, entry) => sum + (Number.isFinite(entry.count) ? entry.count : 0), 0);
+  const merged = sumFixtureCounts(chosen);
   let placed = false;
   return fixtures.flatMap((entry) => {
     if (!isChosen(entry)) return [entry];
