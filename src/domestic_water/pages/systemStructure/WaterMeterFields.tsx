@@ -2,16 +2,15 @@
 // its section's list, and the "Water Meter Configuration" panel of the UPC and IPC sections (the
 // auto-size check box, with the size select while the meter is chosen by hand).
 
-import { type MeterSizeSection, meterSizeOptions, shownMeterSize } from "./pressureSectionOptions";
+import {
+  type MeterSizeSection,
+  meterSizeFields,
+  meterSizeOptions,
+  shownMeterSize,
+} from "./pressureSectionOptions";
 import { CheckField, OptionSelect, StructureField } from "./StructureFieldParts";
 import * as S from "./systemStructurePageStyles";
 import type { SystemStructurePageModel } from "./useSystemStructurePage";
-
-const meterSizeFields = {
-  upc: "upcWaterMeterSize",
-  ipc: "waterMeterSize",
-  nspc: "nspcWaterMeterSize",
-} as const satisfies Record<MeterSizeSection, string>;
 
 const autoMeterFields = {
   upc: "upcUseAutoWaterMeterSizing",
