@@ -17,7 +17,7 @@ import { getAreaFlowAndPipeLabel } from "./areaFlowAndPipeLabel";
 import { row, type SummaryCardView, type SummaryRow } from "./summaryCardView";
 import { trimmedText } from "./summaryPageInputs";
 
-export const unknownSystemName = "Unknown System";
+const unknownSystemName = "Unknown System";
 
 /** An id that names no system is unknown; a system without a name is unnamed. */
 function areaSystemName(structure: DigestStructure, systemId: string | undefined): string {

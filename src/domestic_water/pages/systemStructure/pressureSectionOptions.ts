@@ -63,7 +63,7 @@ const meterSizeRows: Readonly<Record<MeterSizeSection, readonly MeterSizeRow[]>>
 };
 
 /** The size each meter select shows while none is stored. */
-export const defaultMeterSize: Readonly<Record<UnitsSystem, string>> = { metric: "20mm", imperial: '3/4"' };
+const defaultMeterSize: Readonly<Record<UnitsSystem, string>> = { metric: "20mm", imperial: '3/4"' };
 
 /** The sizes of the section's list in the units system, in list order. */
 export function meterSizesOf(section: MeterSizeSection, units: UnitsSystem): string[] {

@@ -17,12 +17,12 @@ export interface SystemTab {
 }
 
 /** The active system's name; "System" while the page lists none. */
-export function activeSystemName(state: WetAreasPageState): string {
+function activeSystemName(state: WetAreasPageState): string {
   const system = state.systems.find((entry) => entry.id === state.activeSystemId) ?? state.systems[0];
   return system?.name ?? "System";
 }
 
-export const activeSystemCapacity = (state: WetAreasPageState): number =>
+const activeSystemCapacity = (state: WetAreasPageState): number =>
   getSystemAreaCapacity(state.structure, state.activeSystemId, state.defaultSystemId);
 
 /** One tab per system: "<name> (<areas>/<room>)". */
