@@ -9,7 +9,7 @@ import { type DomesticWaterStep, domesticWaterModuleId, isDomesticWaterStep } fr
 export const navigationHandOverKey = "tsr_ai_nav";
 export const queuedActionsKey = "tsr_ai_actions";
 
-export const handOverFreshnessMs = 30000;
+const handOverFreshnessMs = 30000;
 
 /** A `ts` that is not a number counts as 0, so such a record is never fresh. */
 const isFresh = (record: UnknownRecord, now: number): boolean =>

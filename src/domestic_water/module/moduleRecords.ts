@@ -9,7 +9,7 @@ import { includesValue } from "../../core/values/recordValues";
 
 export const domesticWaterModuleId = "domestic-water";
 
-export const domesticWaterSteps = ["project-info", "system-structure", "wet-areas", "summary"] as const;
+const domesticWaterSteps = ["project-info", "system-structure", "wet-areas", "summary"] as const;
 export type DomesticWaterStep = (typeof domesticWaterSteps)[number];
 
 /** A request names one of the module's steps; anything else is ignored. */
@@ -29,14 +29,12 @@ export interface DomesticWaterRecords {
   results?: ProjectSection;
 }
 
-export const noDomesticWaterRecords: DomesticWaterRecords = {};
-
 /** The project information a write or a save takes: the page's draft, else the held record. */
 export const currentProjectInfo = (records: DomesticWaterRecords): ProjectInfo | undefined =>
   records.projectInfoDraft ?? records.projectInfo;
 
 /** True when the document carries any section of the domestic water module beyond its project information. */
-export function hasDomesticWaterSections(document: ProjectDocument | null | undefined): boolean {
+function hasDomesticWaterSections(document: ProjectDocument | null | undefined): boolean {
   if (!document) return false;
   return [document.systemStructure, document.wetAreas, document.calculations, document.riserDiagram].some(
     (section) => section !== undefined && section !== null,

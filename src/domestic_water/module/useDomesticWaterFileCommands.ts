@@ -67,54 +67,62 @@ export function useDomesticWaterFileCommands(
     [app, current, update],
   );
 
-  const save = useCallback(async () => {
-    try {
-      handUp();
-      if (!(await checkAndRequestPermission("save"))) {
-        console.log("Storage permission denied for save operation");
-        return;
+  /**
+   * Hands the pages' edits up, asks for storage, writes the built project where `pathFor` says and
+   * takes the written file as the module's. Save and Save As differ only in the path and the log lines.
+   */
+  const saveTo = useCallback(
+    async (command: "save" | "save as", pathFor: (document: ProjectDocument) => Promise<string>) => {
+      const asNew = command === "save as" ? " as" : "";
+      try {
+        handUp();
+        if (!(await checkAndRequestPermission("save"))) {
+          console.log(`Storage permission denied for ${command} operation`);
+          return;
+        }
+        const { document, records } = buildProject();
+        const path = await pathFor(document);
+        if (path === "") return;
+        adoptSavedFile(path, records);
+        console.log(`Project saved${asNew} successfully`);
+      } catch (error) {
+        console.error(`Error saving project${asNew}:`, error);
       }
-      const { document, records } = buildProject();
-      const target = app.currentFilePath || app.currentFileName || undefined;
-      const path =
-        target === undefined && services.firstSaveAsksForName
-          ? await services.saveProjectAs(
-              document,
-              nameOf(
-                document.projectInfo?.projectName,
-                current().records.projectInfoDraft?.projectName,
-                current().records.projectInfo?.projectName,
-              ),
-            )
-          : await services.saveProjectToFile(document, target);
-      if (path === "") return;
-      adoptSavedFile(path, records);
-      console.log("Project saved successfully");
-    } catch (error) {
-      console.error("Error saving project:", error);
-    }
-  }, [handUp, checkAndRequestPermission, buildProject, app, services, current, adoptSavedFile]);
+    },
+    [handUp, checkAndRequestPermission, buildProject, adoptSavedFile],
+  );
 
-  const saveAs = useCallback(async () => {
-    try {
-      handUp();
-      if (!(await checkAndRequestPermission("save"))) {
-        console.log("Storage permission denied for save as operation");
-        return;
-      }
-      const { document, records } = buildProject();
-      const held = current().records;
-      const path = await services.saveProjectAs(
-        document,
-        nameOf(held.projectInfoDraft?.projectName, held.projectInfo?.projectName),
-      );
-      if (path === "") return;
-      adoptSavedFile(path, records);
-      console.log("Project saved as successfully");
-    } catch (error) {
-      console.error("Error saving project as:", error);
-    }
-  }, [handUp, checkAndRequestPermission, buildProject, current, services, adoptSavedFile]);
+  const save = useCallback(
+    () =>
+      saveTo("save", (document) => {
+        const target = app.currentFilePath || app.currentFileName || undefined;
+        if (target !== undefined || !services.firstSaveAsksForName) {
+          return services.saveProjectToFile(document, target);
+        }
+        const held = current().records;
+        return services.saveProjectAs(
+          document,
+          nameOf(
+            document.projectInfo?.projectName,
+            held.projectInfoDraft?.projectName,
+            held.projectInfo?.projectName,
+          ),
+        );
+      }),
+    [saveTo, app, services, current],
+  );
+
+  const saveAs = useCallback(
+    () =>
+      saveTo("save as", (document) => {
+        const held = current().records;
+        return services.saveProjectAs(
+          document,
+          nameOf(held.projectInfoDraft?.projectName, held.projectInfo?.projectName),
+        );
+      }),
+    [saveTo, current, services],
+  );
 
   /** Puts `document` in place as the open project; the module starts afresh on it at project information. */
   const putInPlace = useCallback(

@@ -33,6 +33,11 @@ export const resolveBranchNumber = (area: WetAreaConnection | null | undefined, 
 
 export const defaultWetAreaName = (index: number): string => `Wet Area ${index + 1}`;
 
+/** The sum of the fixture counts; a count that is not a finite number adds nothing. */
+export function sumFixtureCounts(fixtures: readonly WetAreaFixture[] | null | undefined): number {
+  return (fixtures ?? []).reduce((sum, line) => (Number.isFinite(line.count) ? sum + line.count : sum), 0);
+}
+
 /** The fixture counts (a missing count counts 0) plus the equipment counts (a missing count counts 1). */
 export function countWetAreaItems(area: {
   fixtures?: readonly Partial<WetAreaFixture>[];

@@ -13,7 +13,7 @@ import type { PipeTableEntry } from "../pipeSelection/pipeEntryDimensions";
 import { defaultHdpeSdr, normalizeHdpeSdr } from "../section/wetAreaPipeSpecs";
 import { findPexTubeBySizeText } from "./nearestPipeLookups";
 import { describeEntryDiameters, formatOuterInnerDiameters } from "./pipeDiameterReadouts";
-import { isPexMaterial } from "./pipeSeriesSelection";
+import { hdpeGradeNames, isPexMaterial } from "./pipeSeriesSelection";
 
 /** What the readout reads of an Appendix B segment; an `AppendixBSegment` is one. */
 export interface AppendixBSegmentPipeFields {
@@ -24,8 +24,6 @@ export interface AppendixBSegmentPipeFields {
   readonly selectedPipeSeries?: string;
   readonly selectedPipeInnerDiameterInches?: number;
 }
-
-const hdpeGrades: readonly string[] = ["PE80", "PE100", "PE100-RC"];
 
 const trimmed = (value: string | undefined): string => (typeof value === "string" ? value.trim() : "");
 
@@ -47,7 +45,7 @@ function segmentEntry(material: string, series: string, label: string): PipeTabl
     const dn = dnOfLabel(label);
     return dn > 0 ? (findPprPipe(dn, series || undefined) ?? findPprPipe(dn)) : undefined;
   }
-  if (hdpeGrades.includes(material)) {
+  if (hdpeGradeNames.includes(material)) {
     const dn = dnOfLabel(label);
     return dn > 0 ? findHdpePipe(`DN${dn}`, material, sdrOfSeries(series)) : undefined;
   }
@@ -60,7 +58,7 @@ function segmentEntry(material: string, series: string, label: string): PipeTabl
 }
 
 const hasTableLookup = (material: string): boolean =>
-  ["PPR", "PP-RCT", "Copper", "CPVC", ...hdpeGrades].includes(material) || isPexMaterial(material);
+  ["PPR", "PP-RCT", "Copper", "CPVC", ...hdpeGradeNames].includes(material) || isPexMaterial(material);
 
 export function describeAppendixBSegmentDiameters(
   segment: AppendixBSegmentPipeFields | null | undefined,

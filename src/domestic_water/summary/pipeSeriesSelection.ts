@@ -2,6 +2,7 @@
 // and SDR) with each material's default where none is given. Unlike the wet area's pipe rules, a
 // series the material does not list is kept: the table lookups fall back on their own.
 
+import { HdpeGrades } from "../../reference/hdpePipes";
 import { defaultHdpeSdr, defaultPipeMaterial, normalizeHdpeSdr } from "../section/wetAreaPipeSpecs";
 
 export interface PipeSeriesSelection {
@@ -23,7 +24,8 @@ const defaultSeriesByMaterial: ReadonlyMap<string, string> = new Map([
   ["UPVC", "Schedule 40"],
 ]);
 
-const hdpeGrades: readonly string[] = ["PE80", "PE100", "PE100-RC"];
+/** The HDPE grades of the pipe table, each also a material of its own in some records. */
+export const hdpeGradeNames: readonly string[] = HdpeGrades.map((grade) => grade.name);
 const defaultHdpeGrade = "PE100";
 
 const trimmed = (value: string | null | undefined): string => (typeof value === "string" ? value.trim() : "");
@@ -32,7 +34,7 @@ export const isPexMaterial = (material: string): boolean => material.startsWith(
 
 function normalizeHdpeGrade(series: string): string {
   const upper = series.toUpperCase();
-  return hdpeGrades.includes(upper) ? upper : defaultHdpeGrade;
+  return hdpeGradeNames.includes(upper) ? upper : defaultHdpeGrade;
 }
 
 export function normalizePipeSeriesSelection(

@@ -71,7 +71,7 @@ export function largestFigure(values: readonly number[]): number | undefined {
 export const getDefaultMeterSize = (unitsSystem: string | undefined): string =>
   isMetricProject(unitsSystem) ? "20mm" : '3/4"';
 
-export const userSelectedMeterBasis = "User-selected size";
+const userSelectedMeterBasis = "User-selected size";
 
 export const meterBasisText = (autoSized: boolean | undefined, autoText: string): string =>
   autoSized === true ? autoText : userSelectedMeterBasis;

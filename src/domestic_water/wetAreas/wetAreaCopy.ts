@@ -71,7 +71,7 @@ function targetPhrase(targetIds: readonly string[], areas: readonly WetArea[]): 
 }
 
 /** The question a copy asks before it replaces data in the targets. */
-export function copyQuestion(
+function copyQuestion(
   request: WetAreaCopyRequest,
   targetIds: readonly string[],
   context: Pick<WetAreaCopyContext, "areas" | "copyFixtures" | "copyEquipment">,
@@ -91,7 +91,7 @@ export function copyQuestion(
 }
 
 /** The distinct, non-empty target ids other than the source, in request order. */
-export function resolveCopyTargetIds(request: Pick<WetAreaCopyRequest, "sourceId" | "targetIds">): string[] {
+function resolveCopyTargetIds(request: Pick<WetAreaCopyRequest, "sourceId" | "targetIds">): string[] {
   const ids = request.targetIds.filter((id) => id !== "" && id !== request.sourceId);
   return [...new Set(ids)];
 }

@@ -8,7 +8,7 @@ import type { WetAreaFixture } from "../section/wetAreaTypes";
 import { readFiniteNumber } from "../section/wholeNumbers";
 
 /** A stored value as text: texts as they are, numbers and booleans written out, anything else empty. */
-export function readTextValue(value: unknown): string {
+function readTextValue(value: unknown): string {
   if (typeof value === "string") return value;
   if (typeof value === "number" || typeof value === "boolean") return String(value);
   return "";
@@ -18,7 +18,7 @@ export function readTextValue(value: unknown): string {
  * A fixture count as a number: 0 when it is not one. A count below 0 also reads 0, since it would
  * subtract load from the area it lands in.
  */
-export function readFixtureCount(value: unknown): number {
+function readFixtureCount(value: unknown): number {
   const count = readFiniteNumber(value) ?? 0;
   return Math.max(count, 0);
 }

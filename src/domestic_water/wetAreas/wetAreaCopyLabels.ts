@@ -2,7 +2,8 @@
 // source select, the copy button, the summary boxes and the lines of the batch list.
 
 import type { CustomEquipmentItem } from "../section/customEquipmentLoads";
-import type { WetArea, WetAreaFixture } from "../section/wetAreaTypes";
+import { sumFixtureCounts } from "../section/wetAreaNormalizers";
+import type { WetArea } from "../section/wetAreaTypes";
 import type { WetAreaCopyChoices } from "./wetAreaCopy";
 import type { WetAreaTemplate } from "./wetAreaTemplates";
 
@@ -13,11 +14,6 @@ export const unknownFloorName = "Unknown Floor";
 
 export function floorNameOf(floors: NamedFloors, floorId: string): string {
   return floors?.find((floor) => floor.id === floorId)?.name ?? unknownFloorName;
-}
-
-/** The sum of the fixture counts; a count that is not a finite number adds nothing. */
-export function sumFixtureCounts(fixtures: readonly WetAreaFixture[] | null | undefined): number {
-  return (fixtures ?? []).reduce((sum, line) => (Number.isFinite(line.count) ? sum + line.count : sum), 0);
 }
 
 const equipmentItemCount = (items: readonly CustomEquipmentItem[] | null | undefined) => (items ?? []).length;

@@ -26,7 +26,7 @@ export function writeLastCopySourceId(id: string): void {
 }
 
 /** The stored templates, normalised; none when nothing is stored, the text is not JSON or not a list. */
-export function loadWetAreaTemplates(now: number): WetAreaTemplate[] {
+function loadWetAreaTemplates(now: number): WetAreaTemplate[] {
   return normalizeWetAreaTemplates(readStorageJson(wetAreaTemplatesStorageKey), now);
 }
 

@@ -85,7 +85,7 @@ export function normalizeWetAreaTemplates(stored: unknown, now: number): WetArea
 export const canSaveTemplateName = (name: string): boolean => name.trim() !== "";
 
 /** A template of the area's fixtures and equipment under the trimmed name, its id unique in the list. */
-export function buildWetAreaTemplate(
+function buildWetAreaTemplate(
   area: Pick<WetArea, "name" | "fixtures" | "customEquipment">,
   name: string,
   now: number,

@@ -26,9 +26,7 @@ const adequateGreen = "#10b981";
 const inadequateRed = "#ef4444";
 
 /** The connection of the critical wet area: its label, else its riser, else the pump discharge header. */
-export function appendixBConnectionSource(
-  path: Partial<NspcAppendixBResult["criticalPath"]> | undefined,
-): string {
+function appendixBConnectionSource(path: Partial<NspcAppendixBResult["criticalPath"]> | undefined): string {
   const label = trimmedText(path?.connectionLabel);
   if (label) return label;
   const riser = path?.riserNumber;

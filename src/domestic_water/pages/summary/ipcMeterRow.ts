@@ -3,7 +3,7 @@
 
 import { row, type SummaryRow } from "./summaryCardView";
 
-export const ipcMeterTag = "\u2713 IPC E104.1";
+const ipcMeterTag = "\u2713 IPC E104.1";
 
 export function ipcMeterRow(meterSize: string, autoSized: boolean | undefined): SummaryRow {
   return autoSized === true

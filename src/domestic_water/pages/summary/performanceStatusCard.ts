@@ -22,7 +22,7 @@ export const noCalculationsText = "No calculations available.";
 const warningsAmber = "#f59e0b";
 const noWarningsGreen = "#10b981";
 
-export function warningsRow(warnings: unknown): SummaryRow {
+function warningsRow(warnings: unknown): SummaryRow {
   const count = Array.isArray(warnings) ? warnings.length : 0;
   return row("Warnings:", `${count} issues`, { valueColour: count > 0 ? warningsAmber : noWarningsGreen });
 }

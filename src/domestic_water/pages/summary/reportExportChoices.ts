@@ -66,7 +66,7 @@ export const isWetAreaTicked = (choices: ReportExportOptions, id: string) =>
   selectedIds(choices).includes(id);
 
 /** All are chosen when as many ids are chosen as there are wet areas (so also 0 of 0). */
-export const areAllWetAreasChosen = (
+const areAllWetAreasChosen = (
   choices: ReportExportOptions,
   wetAreas: ReportExportWetAreas | null | undefined,
 ) => selectedIds(choices).length === listedWetAreas(wetAreas).length;

@@ -21,10 +21,10 @@ import type { ReportProgress } from "../../report/generateComprehensiveReport";
 import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
 import type { SummaryEngineResult } from "../../summary/summaryCalculationRun";
 
-export const noCalculationsToExportMessage = "No calculations available to export";
-export const unsupportedReportMethodMessage =
+const noCalculationsToExportMessage = "No calculations available to export";
+const unsupportedReportMethodMessage =
   "Comprehensive report export is not yet available for this calculation method.";
-export const reportExportFailureMessage = "Failed to export comprehensive report. Please try again.";
+const reportExportFailureMessage = "Failed to export comprehensive report. Please try again.";
 export const reportExportSuccessMessage = "Export completed successfully!";
 export const reportExportCancelledMessage = "Export canceled";
 
@@ -59,7 +59,7 @@ export type SummaryReportExportOutcome =
   | { status: "failed"; message: string };
 
 /** The families the report lays out: velocity, IPC and UPC results (never NSPC Appendix B). */
-export const isReportableSummaryResult = (result: SummaryEngineResult): boolean =>
+const isReportableSummaryResult = (result: SummaryEngineResult): boolean =>
   isVelocitySizingResult(result) || isIpcCalculation(result) || isUpcCalculation(result);
 
 const refused = (message: string): SummaryReportExportOutcome => ({ status: "refused", message });

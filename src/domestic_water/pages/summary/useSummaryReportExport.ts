@@ -42,7 +42,7 @@ export interface SummaryReportExportModel {
   exportSummaryReport: (options: ReportExportOptions) => Promise<void>;
 }
 
-export const pageReportExportServices: SummaryReportExportServices = {
+const pageReportExportServices: SummaryReportExportServices = {
   generateRiserDiagramSvg,
   generateComprehensiveReport: (data, onProgress) => generateComprehensiveReport(data, onProgress),
   now: () => new Date(),

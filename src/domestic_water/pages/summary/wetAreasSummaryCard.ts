@@ -2,6 +2,7 @@
 // (areas assigned against areas the floors were set up for, floors served, fixtures), and one block
 // per wet area as entered, with its system and floor, connection, flow and pipe size.
 
+import { sumFixtureCounts } from "../../section/wetAreaNormalizers";
 import type { WetArea } from "../../section/wetAreaTypes";
 import { formatSummaryFlow, notAvailableText } from "../../summary/summaryDisplayTexts";
 import type { SummaryFixtureTotals } from "../../summary/summaryFixtureCounts";
@@ -16,7 +17,7 @@ import { getAreaFlowAndPipeLabel } from "./areaFlowAndPipeLabel";
 import { row, type SummaryCardView, type SummaryRow } from "./summaryCardView";
 import { trimmedText } from "./summaryPageInputs";
 
-export const unknownSystemName = "Unknown System";
+const unknownSystemName = "Unknown System";
 
 /** An id that names no system is unknown; a system without a name is unnamed. */
 function areaSystemName(structure: DigestStructure, systemId: string | undefined): string {
@@ -24,13 +25,6 @@ function areaSystemName(structure: DigestStructure, systemId: string | undefined
   if (!system) return unknownSystemName;
   return trimmedText(system.name) ? system.name : unnamedSystemName;
 }
-
-const fixtureSum = (area: WetArea): number =>
-  (area.fixtures ?? []).reduce(
-    (sum, fixture) =>
-      sum + (typeof fixture.count === "number" && Number.isFinite(fixture.count) ? fixture.count : 0),
-    0,
-  );
 
 const systemBlock = (digest: SummarySystemDigest): SummaryRow[] => [
   row(
@@ -50,7 +44,7 @@ function areaBlock(
   const { flowGpm, pipeLabel } = getAreaFlowAndPipeLabel(area, result, unitsSystem);
   const place = `${areaSystemName(structure, area.systemId)} \u00b7 ${getSummaryFloorName(structure, area.floorId)}`;
   return [
-    row(`${area.name}:`, `${fixtureSum(area)} fixtures`),
+    row(`${area.name}:`, `${sumFixtureCounts(area.fixtures)} fixtures`),
     row("System / Floor:", place),
     row("Connection:", getSummaryConnectionLabel(area)),
     row("Total Flow Rate:", formatSummaryFlow(flowGpm, unitsSystem)),

@@ -3,16 +3,12 @@
 // and outlet pressures and the meter of the NSPC Appendix B method). Both only store inputs through
 // the page's field change; the analysis runs later in the engines.
 
-import {
-  frictionLossMethodOptions,
-  meterSizeOptions,
-  pipeRoughnessOptions,
-  shownMeterSize,
-} from "./pressureSectionOptions";
+import { frictionLossMethodOptions, pipeRoughnessOptions } from "./pressureSectionOptions";
 import { CheckField, OptionSelect, StructureField } from "./StructureFieldParts";
 import type { StructureFieldName } from "./structureFieldRules";
 import * as S from "./systemStructurePageStyles";
 import type { SystemStructurePageModel } from "./useSystemStructurePage";
+import { MeterSizeField, WaterMeterPanel } from "./WaterMeterFields";
 
 const ipcHelp = {
   autoMeter:
@@ -76,36 +72,19 @@ function PressureEntry({ page, field, label, help, value, placeholder }: Pressur
 
 export function IpcPressureSection({ page, number }: { page: SystemStructurePageModel; number: number }) {
   const { structure } = page.state;
-  const units = structure.unitsSystem;
-  const metric = units === "metric";
-  const autoMeter = structure.useAutoWaterMeterSizing === true;
+  const metric = structure.unitsSystem === "metric";
   const calculatePressure = structure.useCalculatedPressure === true;
   const set = (field: StructureFieldName) => (value: unknown) => page.setField(field, value);
   return (
     <S.Section id="ipc-pressure-analysis">
       <S.SectionTitle>{number}. IPC Pressure Analysis</S.SectionTitle>
       <S.PanelGrid>
-        <S.Panel>
-          <S.PanelTitle>Water Meter Configuration</S.PanelTitle>
-          <CheckField
-            label="Auto-Size Water Meter (IPC Table E104.1)"
-            help={ipcHelp.autoMeter}
-            checked={autoMeter}
-            onChange={set("useAutoWaterMeterSizing")}
-          />
-          {autoMeter ? null : (
-            <StructureField label="Water Meter Size" help={ipcHelp.meterSize}>
-              {(id) => (
-                <OptionSelect
-                  id={id}
-                  value={shownMeterSize(structure.waterMeterSize, units)}
-                  options={meterSizeOptions("ipc", units, structure.waterMeterSize)}
-                  onChange={set("waterMeterSize")}
-                />
-              )}
-            </StructureField>
-          )}
-        </S.Panel>
+        <WaterMeterPanel
+          page={page}
+          section="ipc"
+          autoMeterLabel="Auto-Size Water Meter (IPC Table E104.1)"
+          help={ipcHelp}
+        />
         <S.Panel>
           <S.PanelTitle>System Properties</S.PanelTitle>
           <StructureField label="Pipe Roughness Factor" help={ipcHelp.roughness}>
@@ -199,18 +178,7 @@ export function NspcAppendixBSection({ page, number }: { page: SystemStructurePa
           help={nspcHelp.minimumOutletPressure}
           value={structure.nspcMinimumOutletPressure}
         />
-        {autoMeter ? null : (
-          <StructureField label="Water Meter Size" help={nspcHelp.meterSize}>
-            {(id) => (
-              <OptionSelect
-                id={id}
-                value={shownMeterSize(structure.nspcWaterMeterSize, units)}
-                options={meterSizeOptions("nspc", units, structure.nspcWaterMeterSize)}
-                onChange={set("nspcWaterMeterSize")}
-              />
-            )}
-          </StructureField>
-        )}
+        {autoMeter ? null : <MeterSizeField page={page} section="nspc" help={nspcHelp.meterSize} />}
       </S.PanelGrid>
     </S.Section>
   );

@@ -2,11 +2,11 @@
 // municipal supply: how the water meter is chosen and which municipal pressure the sizing starts from.
 // Every control stores its field through the page's field change.
 
-import { meterSizeOptions, shownMeterSize } from "./pressureSectionOptions";
-import { CheckField, OptionSelect, StructureField } from "./StructureFieldParts";
+import { CheckField, StructureField } from "./StructureFieldParts";
 import type { StructureFieldName } from "./structureFieldRules";
 import * as S from "./systemStructurePageStyles";
 import type { SystemStructurePageModel } from "./useSystemStructurePage";
+import { WaterMeterPanel } from "./WaterMeterFields";
 
 const help = {
   autoMeter:
@@ -31,27 +31,12 @@ export function UpcPressureSection({ page, number }: { page: SystemStructurePage
     <S.Section id="upc-pressure-analysis">
       <S.SectionTitle>{number}. UPC Pressure Analysis</S.SectionTitle>
       <S.PanelGrid>
-        <S.Panel>
-          <S.PanelTitle>Water Meter Configuration</S.PanelTitle>
-          <CheckField
-            label="Auto-Size Water Meter (UPC Methodology)"
-            help={help.autoMeter}
-            checked={autoMeter}
-            onChange={set("upcUseAutoWaterMeterSizing")}
-          />
-          {autoMeter ? null : (
-            <StructureField label="Water Meter Size" help={help.meterSize}>
-              {(id) => (
-                <OptionSelect
-                  id={id}
-                  value={shownMeterSize(structure.upcWaterMeterSize, units)}
-                  options={meterSizeOptions("upc", units, structure.upcWaterMeterSize)}
-                  onChange={set("upcWaterMeterSize")}
-                />
-              )}
-            </StructureField>
-          )}
-        </S.Panel>
+        <WaterMeterPanel
+          page={page}
+          section="upc"
+          autoMeterLabel="Auto-Size Water Meter (UPC Methodology)"
+          help={help}
+        />
         <S.Panel>
           <S.PanelTitle>Municipal Supply Pressure</S.PanelTitle>
           <CheckField

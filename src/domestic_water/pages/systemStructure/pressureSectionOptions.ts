@@ -4,10 +4,21 @@
 // as rows of the two labels of one size; a units switch moves a chosen size to its own row's label.
 
 import type { UnitsSystem } from "../../../core/values/units";
-import type { FrictionLossMethod, PipeRoughnessFactor } from "../../section/systemStructureTypes";
+import type {
+  DomesticSystemStructure,
+  FrictionLossMethod,
+  PipeRoughnessFactor,
+} from "../../section/systemStructureTypes";
 import type { StructureOption } from "./structureOptions";
 
 export type MeterSizeSection = "upc" | "ipc" | "nspc";
+
+/** The structure field each section stores its chosen meter size in. */
+export const meterSizeFields = {
+  upc: "upcWaterMeterSize",
+  ipc: "waterMeterSize",
+  nspc: "nspcWaterMeterSize",
+} as const satisfies Record<MeterSizeSection, keyof DomesticSystemStructure>;
 
 /** One nominal meter size: its millimetre label and its inch label, absent where a list lacks it. */
 interface MeterSizeRow {
@@ -52,7 +63,7 @@ const meterSizeRows: Readonly<Record<MeterSizeSection, readonly MeterSizeRow[]>>
 };
 
 /** The size each meter select shows while none is stored. */
-export const defaultMeterSize: Readonly<Record<UnitsSystem, string>> = { metric: "20mm", imperial: '3/4"' };
+const defaultMeterSize: Readonly<Record<UnitsSystem, string>> = { metric: "20mm", imperial: '3/4"' };
 
 /** The sizes of the section's list in the units system, in list order. */
 export function meterSizesOf(section: MeterSizeSection, units: UnitsSystem): string[] {

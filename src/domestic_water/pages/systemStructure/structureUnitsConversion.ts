@@ -11,7 +11,7 @@ import {
   type UnitsSystem,
 } from "../../../core/values/units";
 import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
-import { type MeterSizeSection, meterSizeInUnits } from "./pressureSectionOptions";
+import { type MeterSizeSection, meterSizeFields, meterSizeInUnits } from "./pressureSectionOptions";
 
 type NumberFieldOf<Record> = {
   [Key in keyof Record]-?: Record[Key] extends number | undefined ? Key : never;
@@ -26,15 +26,11 @@ const pressureFields: readonly StructureNumberField[] = [
   "municipalSupplyPressure",
 ];
 
-// Meter size fields, the list each is chosen from, and the names the notice gives them.
-const meterSizeFields: readonly {
-  field: "nspcWaterMeterSize" | "upcWaterMeterSize" | "waterMeterSize";
-  section: MeterSizeSection;
-  label: string;
-}[] = [
-  { field: "nspcWaterMeterSize", section: "nspc", label: "NSPC water meter size" },
-  { field: "upcWaterMeterSize", section: "upc", label: "UPC water meter size" },
-  { field: "waterMeterSize", section: "ipc", label: "IPC water meter size" },
+// The meter size lists, in the order the notice names them, and the names it gives their sizes.
+const meterSizeNotices: readonly { section: MeterSizeSection; label: string }[] = [
+  { section: "nspc", label: "NSPC water meter size" },
+  { section: "upc", label: "UPC water meter size" },
+  { section: "ipc", label: "IPC water meter size" },
 ];
 
 export interface StructureUnitsConversion {
@@ -83,7 +79,8 @@ export function convertStructureUnits(
     elevation: convert.length(floor.elevation),
   }));
   const unconverted: string[] = [];
-  for (const { field, section, label } of meterSizeFields) {
+  for (const { section, label } of meterSizeNotices) {
+    const field = meterSizeFields[section];
     const size = structure[field];
     if (typeof size !== "string" || size === "") continue;
     const moved = meterSizeInUnits(section, size, to);

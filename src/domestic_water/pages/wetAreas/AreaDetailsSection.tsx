@@ -9,7 +9,7 @@ import { WetAreaField } from "./WetAreaField";
 import * as S from "./wetAreasPageStyles";
 import { areaDetailsOf, systemTabsOf, workingOnText } from "./wetAreasPageView";
 
-export const areaDetailsHelp =
+const areaDetailsHelp =
   "Floors are shared across the building. Each wet area belongs to exactly one water supply system, and you can switch systems using the tabs below.";
 
 const fieldHelp = {

@@ -166,11 +166,11 @@ export function entryFromEquipmentItem(
 export const flowUnitLabel = (unitsSystem: UnitsSystem): string => (unitsSystem === "metric" ? "L/s" : "GPM");
 
 /** A stored gpm flow as the table shows it: L/s with two decimals in metric projects, else GPM. */
-export function formatEquipmentFlow(gpm: number, unitsSystem: UnitsSystem): string {
+function formatEquipmentFlow(gpm: number, unitsSystem: UnitsSystem): string {
   return unitsSystem === "metric" ? `${convertGpmToLps(gpm).toFixed(2)} L/s` : `${gpm.toFixed(2)} GPM`;
 }
 
-export const formatEquipmentWsfu = (wsfu: number): string => `${wsfu.toFixed(1)} WSFU`;
+const formatEquipmentWsfu = (wsfu: number): string => `${wsfu.toFixed(1)} WSFU`;
 
 export interface EquipmentRowCells {
   name: string;

@@ -8,6 +8,7 @@ import { parseNspcFixtureKey } from "../../../reference/nspcFixtureKeys";
 import { findNspcViewRows } from "../../../reference/nspcFixtureRemap";
 import { findUpcFixtureUnitByKey, UpcOccupancies } from "../../../reference/upcFixtureUnits";
 import { isFixtureKeyOfCode } from "../../section/wetAreaFixtureLoads";
+import { sumFixtureCounts } from "../../section/wetAreaNormalizers";
 import type { WetArea, WetAreaChange, WetAreaFixture } from "../../section/wetAreaTypes";
 import { readNonNegativeInteger } from "../../section/wholeNumbers";
 import { nspcViewOf } from "./fixtureTableColumns";
@@ -25,7 +26,7 @@ export function getFixtureCount(area: FixtureArea, key: string): number {
 export const readTypedFixtureCount = (text: string): number => readNonNegativeInteger(text) ?? 0;
 
 /** The fixtures with the key's count replaced, or the key appended with its count; a count of 0 stays listed. */
-export function setFixtureCount(area: FixtureArea, key: string, count: number): WetAreaFixture[] {
+function setFixtureCount(area: FixtureArea, key: string, count: number): WetAreaFixture[] {
   const fixtures = area.fixtures ?? [];
   if (!fixtures.some((entry) => entry.fixtureType === key)) return [...fixtures, { fixtureType: key, count }];
   return fixtures.map((entry) => (entry.fixtureType === key ? { ...entry, count } : entry));
@@ -38,7 +39,7 @@ function rekeyEntries(
   key: string,
 ): WetAreaFixture[] {
   const chosen = fixtures.filter(isChosen);
-  const merged = chosen.reduce((sum, entry) => sum + (Number.isFinite(entry.count) ? entry.count : 0), 0);
+  const merged = sumFixtureCounts(chosen);
   let placed = false;
   return fixtures.flatMap((entry) => {
     if (!isChosen(entry)) return [entry];
@@ -53,7 +54,7 @@ export const isUpcKeyOfPair = (key: string, fixture: string, supplyControl: stri
   UpcOccupancies.some((occupancy) => fixtureKey(fixture, occupancy, supplyControl) === key);
 
 /** A UPC occupancy chosen on a line: every entry of that fixture and supply control takes it. */
-export function upcOccupancyFixtures(
+function upcOccupancyFixtures(
   area: FixtureArea,
   fixture: string,
   supplyControl: string,
@@ -66,7 +67,7 @@ export function upcOccupancyFixtures(
   );
 }
 
-export const isNspcKeyOfPair = (key: string, fixture: string, supplyControl: string): boolean => {
+const isNspcKeyOfPair = (key: string, fixture: string, supplyControl: string): boolean => {
   const parts = parseNspcFixtureKey(key);
   return parts?.fixture === fixture && parts.supplyControl === supplyControl;
 };
@@ -75,7 +76,7 @@ export const isNspcKeyOfPair = (key: string, fixture: string, supplyControl: str
  * An NSPC usage category chosen on a line: every entry of that fixture and supply control takes it;
  * without one, an entry of count 0 is added so the line keeps showing the choice.
  */
-export function nspcCategoryFixtures(
+function nspcCategoryFixtures(
   area: FixtureArea,
   fixture: string,
   supplyControl: string,

@@ -52,7 +52,7 @@ export type UpcOccupancyChoices = Readonly<Record<string, string>>;
 export const upcPairKey = (fixture: string, supplyControl: string): string => `${fixture}-${supplyControl}`;
 
 /** The usage categories of the NSPC select, with the labels the code prints. */
-export const nspcUsageCategoryOptions: readonly { value: string; label: string }[] = [
+const nspcUsageCategoryOptions: readonly { value: string; label: string }[] = [
   { value: "Individual Dwelling Units", label: "INDIVIDUAL DWELLING UNITS" },
   { value: "3 or More Dwelling Units", label: "SERVING 3 OR MORE DWELLING UNITS" },
   { value: "Other Than Dwelling Units", label: "OTHER THAN DWELLING UNITS" },

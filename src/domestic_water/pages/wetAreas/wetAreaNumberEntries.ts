@@ -9,7 +9,7 @@ import type { WetArea } from "../../section/wetAreaTypes";
 
 export type WetAreaNumberField = "branchPipeLength" | "maxWaterVelocity" | "minWaterVelocity";
 
-export const wetAreaNumberFields: readonly WetAreaNumberField[] = [
+const wetAreaNumberFields: readonly WetAreaNumberField[] = [
   "branchPipeLength",
   "maxWaterVelocity",
   "minWaterVelocity",
@@ -53,7 +53,7 @@ export function storedValueOfNumberText(
   return isImperialVelocity(field, unitsSystem) ? convertFeetToMeters(typed) : typed;
 }
 
-export function storedNumberOf(area: Pick<WetArea, WetAreaNumberField>, field: WetAreaNumberField): number {
+function storedNumberOf(area: Pick<WetArea, WetAreaNumberField>, field: WetAreaNumberField): number {
   const value = area[field];
   return Number.isFinite(value) ? value : missingValues[field];
 }

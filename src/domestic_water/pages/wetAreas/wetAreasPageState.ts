@@ -198,7 +198,7 @@ export function createWetAreasPageState(setup: WetAreasPageSetup): WetAreasPageS
  * list stays and the message says why. An accepted move to another system brings that system into
  * view with the area still current.
  */
-export function updateCurrentWetArea(state: WetAreasPageState, change: WetAreaChange): WetAreasPageState {
+function updateCurrentWetArea(state: WetAreasPageState, change: WetAreaChange): WetAreasPageState {
   const { currentArea } = navigationOf(state);
   if (!currentArea) return state;
   const outcome = tryUpdateWetAreaPlacement(

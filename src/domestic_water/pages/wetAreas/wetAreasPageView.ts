@@ -2,18 +2,13 @@
 // the system tabs with their areas and room, the information lines, and what the "Area Details"
 // card shows of the current area. Pure readings of the state; nothing here changes it.
 
+import { isNspcSizingMethod } from "../../engines/sizingMethodTests";
 import { getWetAreaConnectionType, getWetAreaSystemId, hasPumpSupply } from "../../section/riserNumbering";
 import { getAssignedRiserNumber } from "../../section/wetAreaNormalizers";
 import type { WetArea, WetAreaConnectionType } from "../../section/wetAreaTypes";
 import { floorNameOf } from "../../wetAreas/wetAreaCopyLabels";
 import { getSystemAreaCapacity, getSystemRiserCount } from "./wetAreaPageSystems";
 import { belongsTo, type WetAreasNavigation, type WetAreasPageState } from "./wetAreasPageState";
-
-const nspcSizingMethods: readonly string[] = [
-  "nspc-method",
-  "nspc-velocity-method",
-  "nspc-appendix-b-method",
-];
 
 export interface SystemTab {
   id: string;
@@ -22,12 +17,12 @@ export interface SystemTab {
 }
 
 /** The active system's name; "System" while the page lists none. */
-export function activeSystemName(state: WetAreasPageState): string {
+function activeSystemName(state: WetAreasPageState): string {
   const system = state.systems.find((entry) => entry.id === state.activeSystemId) ?? state.systems[0];
   return system?.name ?? "System";
 }
 
-export const activeSystemCapacity = (state: WetAreasPageState): number =>
+const activeSystemCapacity = (state: WetAreasPageState): number =>
   getSystemAreaCapacity(state.structure, state.activeSystemId, state.defaultSystemId);
 
 /** One tab per system: "<name> (<areas>/<room>)". */
@@ -98,8 +93,7 @@ export function areaDetailsOf(state: WetAreasPageState, area: WetArea): AreaDeta
     riserValue: riser === undefined ? "" : String(riser),
     branchText: riser === undefined ? "" : String(area.connectedToBranch),
     orderText: riser === undefined ? "" : String(area.order ?? 1),
-    showsNspcTable:
-      structure.plumbingCode === "NSPC" || nspcSizingMethods.includes(structure.pipeSizingMethod),
+    showsNspcTable: structure.plumbingCode === "NSPC" || isNspcSizingMethod(structure),
     showsAspeTable: structure.plumbingCode === "ASPE",
   };
 }

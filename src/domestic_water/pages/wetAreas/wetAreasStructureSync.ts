@@ -48,7 +48,7 @@ export interface StructurePlace {
 }
 
 /** Every place the structure has for an area, with the saved area that takes it. */
-export function listStructurePlaces(
+function listStructurePlaces(
   savedAreas: readonly WetArea[],
   structure: DomesticSystemStructure,
 ): StructurePlace[] {
