@@ -2,6 +2,7 @@
 // the eight collapsible sections, the export error line, the action row, and over the page the
 // riser diagram modal, the report export dialog and the export's progress. Its behaviour lives in
 // useSystemSummaryPage and what it shows in summaryPageViews; this file only lays it out.
+import { useMemo } from "react";
 import styled from "styled-components";
 import { RiserDiagramView } from "../../../diagrams/riserPage/RiserDiagramView";
 import { PageHeader } from "../../../shell/kit/layout/PageHeader";
@@ -16,7 +17,7 @@ import { RiserDiagramModal } from "./RiserDiagramModal";
 import { SummaryAccordionSection } from "./SummaryAccordionSection";
 import { SummaryCard } from "./SummaryCard";
 import { SummaryExportProgressOverlay } from "./SummaryExportProgressOverlay";
-import type { SummaryActionId } from "./summaryActions";
+import { type SummaryActionId, summaryActions } from "./summaryActions";
 import type { SummaryCardView } from "./summaryCardView";
 import * as S from "./summaryPageStyles";
 import { type SummaryPageViews, summaryPageViews } from "./summaryPageViews";
@@ -86,15 +87,12 @@ function HeaderBadges({
   );
 }
 
-function SummaryActionRow({
-  page,
-  views,
-  props,
-}: {
-  page: SystemSummaryPageModel;
-  views: SummaryPageViews;
-  props: SystemSummaryPageProps;
-}) {
+function SummaryActionRow({ page, props }: { page: SystemSummaryPageModel; props: SystemSummaryPageProps }) {
+  const actions = summaryActions({
+    hasResult: page.result !== undefined && page.result !== null,
+    exporting: page.reportExport.exporting,
+    exportMessage: page.reportExport.exportMessage,
+  });
   const actionHandlers: Record<SummaryActionId, () => void> = {
     back: props.onBack,
     "riser-diagram": page.openRiserModal,
@@ -104,7 +102,7 @@ function SummaryActionRow({
   return (
     <StepFooter maxWidth={1200}>
       <ActionGroup data-tsr-domestic-summary-actions="1">
-        {views.actions.map((action) => (
+        {actions.map((action) => (
           <StepFooterButton
             key={action.id}
             variant={action.variant}
@@ -123,18 +121,22 @@ function SummaryActionRow({
 export function SystemSummaryPage(props: SystemSummaryPageProps) {
   const page = useSystemSummaryPage(props);
   const { reportExport } = page;
-  const views = summaryPageViews({
-    projectInfo: props.projectInfo,
-    structure: props.systemStructure,
-    wetAreas: props.wetAreas,
-    result: page.result,
-    calculating: page.calculating,
-    figures: page.figures,
-    digests: page.digests,
-    fixtureTotals: page.fixtureTotals,
-    exporting: reportExport.exporting,
-    exportMessage: reportExport.exportMessage,
-  });
+  const { projectInfo, systemStructure, wetAreas } = props;
+  const { result, calculating, figures, digests, fixtureTotals } = page;
+  const views = useMemo(
+    () =>
+      summaryPageViews({
+        projectInfo,
+        structure: systemStructure,
+        wetAreas,
+        result,
+        calculating,
+        figures,
+        digests,
+        fixtureTotals,
+      }),
+    [projectInfo, systemStructure, wetAreas, result, calculating, figures, digests, fixtureTotals],
+  );
   return (
     <StepPage data-tsr-domestic-step="summary" data-tsr-domestic-summary-page="1">
       <PageHeader
@@ -155,7 +157,7 @@ export function SystemSummaryPage(props: SystemSummaryPageProps) {
           )}
         </S.Sections>
       </StepScrollArea>
-      <SummaryActionRow page={page} views={views} props={props} />
+      <SummaryActionRow page={page} props={props} />
       <RiserDiagramModal isOpen={page.riserModalOpen} onClose={page.closeRiserModal}>
         <RiserDiagramView
           projectInfo={props.projectInfo ?? {}}

@@ -1,5 +1,6 @@
-// Everything the summary page draws, decided at once from its inputs and the calculation: the
-// status badge, the content of each section, the action row and the export error line.
+// What the summary page draws of its inputs and the calculation, decided at once: the status badge
+// and the content of each section. The action row follows the export and is decided apart, so an
+// export's progress does not decide the sections again.
 
 import type { ProjectInfo } from "../../../core/document/projectInfo";
 import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
@@ -12,7 +13,6 @@ import { performanceStatusCard } from "./performanceStatusCard";
 import { pipeSizingResultsBlock } from "./pipeSizingResultsBlock";
 import { pressureAnalysisView } from "./pressureAnalysisView";
 import { projectDetailsCard } from "./projectDetailsCard";
-import { summaryActions } from "./summaryActions";
 import { summaryStatusBadge } from "./summaryStatusBadge";
 import { systemConfigurationCard } from "./systemConfigurationCard";
 import { systemOverviewCard } from "./systemOverviewCard";
@@ -27,8 +27,6 @@ export interface SummaryPageViewInputs {
   figures: SummaryKeyFigures | undefined;
   digests: readonly SummarySystemDigest[];
   fixtureTotals: SummaryFixtureTotals;
-  exporting: boolean;
-  exportMessage: string;
 }
 
 export function summaryPageViews(inputs: SummaryPageViewInputs) {
@@ -57,11 +55,6 @@ export function summaryPageViews(inputs: SummaryPageViewInputs) {
       figures,
     }),
     pressureAnalysis: pressureAnalysisView(result, structure),
-    actions: summaryActions({
-      hasResult: result !== undefined && result !== null,
-      exporting: inputs.exporting,
-      exportMessage: inputs.exportMessage,
-    }),
   };
 }
 
