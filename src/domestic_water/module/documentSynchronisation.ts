@@ -7,8 +7,9 @@
 
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import { mergeSharedProjectInfo } from "../../core/document/projectDocument";
+import { holdsStoredRecord, recordText } from "../../moduleKit/recordComparison";
 import { type DomesticWaterRecords, documentOwnProjectInfo } from "./moduleRecords";
-import { holdsStoredRecord, type PageReadings, recordText } from "./recordComparison";
+import type { PageReadings } from "./recordComparison";
 import { mergeWorkspaceFloorsIntoStructure } from "./workspaceFloors";
 
 export interface SynchronisedRecords {

@@ -5,16 +5,19 @@
 import type { ProjectDocument, ProjectSection } from "../../core/document/projectDocument";
 import { ProjectType } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
-import { includesValue } from "../../core/values/recordValues";
+import type { HandOverTarget } from "../../moduleKit/assistantHandOver";
 
 export const domesticWaterModuleId = "domestic-water";
 
 const domesticWaterSteps = ["project-info", "system-structure", "wet-areas", "summary"] as const;
 export type DomesticWaterStep = (typeof domesticWaterSteps)[number];
 
-/** A request names one of the module's steps; anything else is ignored. */
-export const isDomesticWaterStep = (value: unknown): value is DomesticWaterStep =>
-  includesValue(domesticWaterSteps, value);
+/** The module as the module kit knows it, with the assistant's queued actions its pages take. */
+export const domesticWaterHandOver: HandOverTarget<DomesticWaterStep> = {
+  id: domesticWaterModuleId,
+  steps: domesticWaterSteps,
+  queuedActionTypes: ["input_data", "add_floor", "add_wet_area"],
+};
 
 /** The `wetAreas` section as stored: `{ areas }` as the page writes it, or an older file's plain list. */
 export type StoredWetAreas = ProjectSection | unknown[];

@@ -6,12 +6,12 @@
 import type { ProjectDocument, ProjectSection } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import type { UnitsSystem } from "../../core/values/units";
+import { readingOf } from "../../moduleKit/recordComparison";
 import { synchroniseRecords } from "./documentSynchronisation";
 import type { DomesticWaterRecords, DomesticWaterStep, StoredWetAreas } from "./moduleRecords";
 import {
   type PageReadings,
   type ReadSection,
-  readingOf,
   type SavedRecordTexts,
   savedRecordTextsOf,
 } from "./recordComparison";

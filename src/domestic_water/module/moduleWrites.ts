@@ -8,9 +8,10 @@ import type { ProjectDocument, ProjectSection } from "../../core/document/projec
 import { pickSharedProjectInfo } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { includesValue, withoutUndefined } from "../../core/values/recordValues";
+import { holdsStoredRecord, recordText } from "../../moduleKit/recordComparison";
 import type { WetArea } from "../section/wetAreaTypes";
 import { currentProjectInfo, type DomesticWaterRecords, type StoredWetAreas } from "./moduleRecords";
-import { holdsStoredRecord, type PageReadings, type ReadSection, recordText } from "./recordComparison";
+import type { PageReadings, ReadSection } from "./recordComparison";
 import { normalizeWorkspaceFloors } from "./workspaceFloors";
 
 /** The `wetAreas` section as the wet areas page hands it up. */

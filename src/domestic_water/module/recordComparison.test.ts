@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { holdsUnsavedRecords, readingOf, recordsInStoredForm, savedRecordTextsOf } from "./recordComparison";
+import { readingOf } from "../../moduleKit/recordComparison";
+import { holdsUnsavedRecords, recordsInStoredForm, savedRecordTextsOf } from "./recordComparison";
 
 const storedAreas = [{ id: "wa-1", name: "Kitchen" }];
 const readAreas = { areas: [{ id: "wa-1", name: "Kitchen", fixtures: [] }] };

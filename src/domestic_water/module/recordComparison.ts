@@ -1,96 +1,50 @@
-// When the domestic water module's records hold work: against the document (a hand-up writes only
-// what the document lacks, so moving between steps never marks a saved project as changed) and
-// against the last save, open or new (the unsaved marker and the questions before work is
-// dropped). What a page reports when it opens is its reading of the record it was given (defaults
-// filled in, an older form brought up to date), not an edit: a record equal to the page's reading
-// of a stored one counts as that stored record.
+// When the domestic water module's records hold work, on the module kit's comparison: the records
+// it compares with the last save (its project information as the page holds it, the structure and
+// the wet areas, each with the page that reads it, and the results), and the records put back in
+// the document's form where they are only a page's reading of it, so a save writes the stored record
+// where the user changed nothing.
 
 import type { ProjectDocument } from "../../core/document/projectDocument";
+import {
+  type ComparedRecords,
+  holdsUnsavedRecords as holdsUnsavedKitRecords,
+  type PageReadings as KitPageReadings,
+  type SavedRecordTexts as KitSavedRecordTexts,
+  savedRecordTextsOf as savedKitRecordTextsOf,
+  storedFormOf,
+} from "../../moduleKit/recordComparison";
 import { currentProjectInfo, type DomesticWaterRecords } from "./moduleRecords";
 
 export type ReadSection = "projectInfo" | "systemStructure" | "wetAreas";
 
-/** A page's first report, as texts: what it was given and what it reported of it. */
-export interface PageReading {
-  given: string;
-  reading: string;
-}
+export type PageReadings = KitPageReadings<ReadSection>;
 
-export type PageReadings = Readonly<Partial<Record<ReadSection, PageReading>>>;
-
-const recordTexts = new WeakMap<object, string>();
-
-/** The record as comparable text; records are never changed in place, so each object's text is kept. */
-export function recordText(value: unknown): string {
-  if (typeof value !== "object" || value === null) return JSON.stringify(value ?? null);
-  const known = recordTexts.get(value);
-  if (known !== undefined) return known;
-  const text = JSON.stringify(value);
-  recordTexts.set(value, text);
-  return text;
-}
-
-export const readingOf = (given: unknown, reported: unknown): PageReading => ({
-  given: recordText(given),
-  reading: recordText(reported),
-});
-
-/** True when `record` is the stored record, or the page's reading of it. */
-export function holdsStoredRecord(
-  readings: PageReadings,
-  section: ReadSection,
-  record: unknown,
-  storedText: string,
-): boolean {
-  const text = recordText(record);
-  if (text === storedText) return true;
-  const reading = readings[section];
-  return reading !== undefined && reading.given === storedText && reading.reading === text;
-}
+const comparedRecords: ComparedRecords<
+  DomesticWaterRecords,
+  ReadSection,
+  "projectInfo" | "systemStructure" | "wetAreas" | "results"
+> = {
+  projectInfo: { of: currentProjectInfo, readBy: "projectInfo" },
+  systemStructure: { of: (records) => records.systemStructure, readBy: "systemStructure" },
+  wetAreas: { of: (records) => records.wetAreas, readBy: "wetAreas" },
+  results: { of: (records) => records.results },
+};
 
 /** The records as they were at the last save, open or new, as texts. */
-export interface SavedRecordTexts {
-  projectInfo: string;
-  systemStructure: string;
-  wetAreas: string;
-  results: string;
-}
+export type SavedRecordTexts = KitSavedRecordTexts<keyof typeof comparedRecords>;
 
-export const savedRecordTextsOf = (records: DomesticWaterRecords): SavedRecordTexts => ({
-  projectInfo: recordText(currentProjectInfo(records)),
-  systemStructure: recordText(records.systemStructure),
-  wetAreas: recordText(records.wetAreas),
-  results: recordText(records.results),
-});
+export const savedRecordTextsOf = (records: DomesticWaterRecords): SavedRecordTexts =>
+  savedKitRecordTextsOf(comparedRecords, records);
 
 /**
  * True when the records differ from those of the last save, open or new; always true when those are
  * not known (the module opened on a project already changed since it was saved).
  */
-export function holdsUnsavedRecords(
+export const holdsUnsavedRecords = (
   records: DomesticWaterRecords,
   saved: SavedRecordTexts | undefined,
   readings: PageReadings,
-): boolean {
-  if (!saved) return true;
-  return (
-    !holdsStoredRecord(readings, "projectInfo", currentProjectInfo(records), saved.projectInfo) ||
-    !holdsStoredRecord(readings, "systemStructure", records.systemStructure, saved.systemStructure) ||
-    !holdsStoredRecord(readings, "wetAreas", records.wetAreas, saved.wetAreas) ||
-    recordText(records.results) !== saved.results
-  );
-}
-
-/** The stored record when `record` is it or only the page's reading of it, else `record`. */
-function storedFormOf<T>(
-  readings: PageReadings,
-  section: ReadSection,
-  record: T | undefined,
-  stored: T | null | undefined,
-): T | undefined {
-  if (record === undefined) return undefined;
-  return holdsStoredRecord(readings, section, record, recordText(stored)) ? (stored ?? undefined) : record;
-}
+): boolean => holdsUnsavedKitRecords(comparedRecords, records, saved, readings);
 
 /**
  * The records with each one that is only a page's reading of the document's record put back in

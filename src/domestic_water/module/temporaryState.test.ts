@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { seededRandom } from "../../core/values/seededRandom.testing";
-import { buildTemporaryState, keptStateAtStart, readTemporaryState } from "./temporaryState";
+import { keptStateAtStart, readTemporaryState } from "../../moduleKit/temporaryState";
+import { buildTemporaryState, domesticWaterTemporaryState as keeping } from "./temporaryState";
 
 const now = new Date("2026-02-03T09:30:00.000Z");
 const projectInfo = { projectName: "Quay House" };
@@ -40,7 +41,7 @@ describe("the kept records at the module's start", () => {
   const text = JSON.stringify(buildTemporaryState({ projectInfo, systemStructure, wetAreas }, now));
 
   it("are taken back, and their text removed, with no project open since the start", () => {
-    expect(keptStateAtStart(text, false, 0)).toEqual({
+    expect(keptStateAtStart(keeping, text, false, 0)).toEqual({
       keptRecords: { projectInfo, systemStructure, wetAreas },
       removeKeptState: true,
     });
@@ -50,19 +51,19 @@ describe("the kept records at the module's start", () => {
     ["a project is open", true, 1],
     ["a New or an Open put a project in place", false, 2],
   ])("are removed unread when %s", (_case, documentOpen, generation) => {
-    expect(keptStateAtStart(text, documentOpen, generation)).toEqual({ removeKeptState: true });
+    expect(keptStateAtStart(keeping, text, documentOpen, generation)).toEqual({ removeKeptState: true });
   });
 
   it("stay in storage when they cannot be read", () => {
-    const start = keptStateAtStart("{not json", false, 0);
+    const start = keptStateAtStart(keeping, "{not json", false, 0);
     expect(start.removeKeptState).toBe(false);
     expect(start.failure).toBeInstanceOf(SyntaxError);
-    expect(keptStateAtStart(null, false, 0)).toEqual({ removeKeptState: false });
+    expect(keptStateAtStart(keeping, null, false, 0)).toEqual({ removeKeptState: false });
   });
 
   it("take back only records of the right shape", () => {
     const odd = JSON.stringify({ projectInfo: "Quay", systemStructure: [1], wetAreas: [{ id: "wa-1" }] });
-    expect(readTemporaryState(odd)).toEqual({
+    expect(readTemporaryState(keeping, odd)).toEqual({
       kind: "restored",
       records: { projectInfo: undefined, systemStructure: undefined, wetAreas: [{ id: "wa-1" }] },
     });
@@ -83,7 +84,7 @@ describe("the kept records at the module's start", () => {
     for (let run = 0; run < 300; run += 1) {
       const cut = values[Math.floor(random() * values.length)];
       const text = cut.slice(0, Math.floor(random() * (cut.length + 1)));
-      expect(() => keptStateAtStart(text, false, 0)).not.toThrow();
+      expect(() => keptStateAtStart(keeping, text, false, 0)).not.toThrow();
     }
   });
 });

@@ -1,10 +1,12 @@
-// The domestic water records kept in browser storage when the user leaves the module, so that they
-// are back when the module opens again with no project open (after a reload, say). The stored text
-// is outside input: only records of the right shape are taken back.
+// The domestic water records kept in browser storage when the user leaves the module, on the module
+// kit's temporary state: what is stored (the three records with their workspace, in the stored
+// order of fields) and how the stored record is read back (each of the three where it is a record,
+// the wet areas also a list).
 
 import type { ProjectSection } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { isRecord } from "../../core/values/recordValues";
+import type { TemporaryStateKeeping } from "../../moduleKit/temporaryState";
 import type { DomesticWaterRecords } from "./moduleRecords";
 
 export const temporaryStateStorageKey = "tsr_domestic_water_temp_state";
@@ -40,51 +42,12 @@ export function buildTemporaryState(
   };
 }
 
-export type TemporaryStateReading =
-  { kind: "restored"; records: DomesticWaterRecords } | { kind: "unreadable"; error: unknown };
-
-/** The records of a stored state: each of the three where it is a record (the wet areas also a list). */
-export function readTemporaryState(text: string): TemporaryStateReading {
-  let stored: unknown;
-  try {
-    stored = JSON.parse(text);
-  } catch (error) {
-    return { kind: "unreadable", error };
-  }
-  if (!isRecord(stored)) return { kind: "unreadable", error: new Error("The saved state is not a record") };
-  const { projectInfo, systemStructure, wetAreas } = stored;
-  return {
-    kind: "restored",
-    records: {
-      projectInfo: isRecord(projectInfo) ? (projectInfo as ProjectInfo) : undefined,
-      systemStructure: isRecord(systemStructure) ? systemStructure : undefined,
-      wetAreas: isRecord(wetAreas) || Array.isArray(wetAreas) ? wetAreas : undefined,
-    },
-  };
-}
-
-/** What the module starts from of a stored state, and whether the stored text goes. */
-export interface KeptStateAtStart {
-  keptRecords?: DomesticWaterRecords;
-  removeKeptState: boolean;
-  /** Why a stored text could not be taken back; it then stays in storage. */
-  failure?: unknown;
-}
-
-/**
- * The stored records are taken back only when the module opens with no project open and none put in
- * place since the application started (`documentGeneration` 0): after a New or an Open the user has
- * left the last project, and with a project open its records come from the project.
- */
-export function keptStateAtStart(
-  storedText: string | null,
-  documentOpen: boolean,
-  documentGeneration: number,
-): KeptStateAtStart {
-  if (storedText === null) return { removeKeptState: false };
-  if (documentOpen || documentGeneration > 0) return { removeKeptState: true };
-  const reading = readTemporaryState(storedText);
-  return reading.kind === "restored"
-    ? { keptRecords: reading.records, removeKeptState: true }
-    : { removeKeptState: false, failure: reading.error };
-}
+export const domesticWaterTemporaryState: TemporaryStateKeeping<DomesticWaterRecords> = {
+  storageKey: temporaryStateStorageKey,
+  build: buildTemporaryState,
+  read: ({ projectInfo, systemStructure, wetAreas }) => ({
+    projectInfo: isRecord(projectInfo) ? (projectInfo as ProjectInfo) : undefined,
+    systemStructure: isRecord(systemStructure) ? systemStructure : undefined,
+    wetAreas: isRecord(wetAreas) || Array.isArray(wetAreas) ? wetAreas : undefined,
+  }),
+};

@@ -1,17 +1,15 @@
-// The throw-away project a guided tour shows the domestic water module with: an empty project
-// information record, a one-system, one-floor structure, and the demo wet areas the structure's
-// Next builds when the sandbox has none. Nothing of it ever reaches the user's project.
+// The domestic water records of the tutorial sandbox (the module kit's `sandboxProjectInfo` is its
+// project information): a one-system, one-floor structure, and the demo wet areas the structure's
+// Next builds when the sandbox has none, with what the module set aside when the sandbox started.
+// Nothing of it ever reaches the user's project.
 
 import type { ProjectSection } from "../../core/document/projectDocument";
-import type { ProjectInfo } from "../../core/document/projectInfo";
 import { isFiniteNumber, isRecord, type UnknownRecord } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
 import { createWetArea } from "../section/wetAreaNormalizers";
 import type { WetArea } from "../section/wetAreaTypes";
 import type { DomesticWaterRecords, DomesticWaterStep } from "./moduleRecords";
 import type { PageReadings } from "./recordComparison";
-
-export const tutorialFlagStorageKey = "tsr_tutorial_mode_domestic-water";
 
 /** What the module held when the sandbox started, given back when it ends. */
 export interface DomesticTutorialSnapshot {
@@ -20,44 +18,6 @@ export interface DomesticTutorialSnapshot {
   readings: PageReadings;
   fixturesCode: string | undefined;
   areasUnits: UnitsSystem | undefined;
-}
-
-const emptyProjectInfoTexts = [
-  "projectName",
-  "buildingName",
-  "location",
-  "date",
-  "currentRevision",
-  "projectCode",
-  "discipline",
-  "projectPhase",
-  "designerName",
-  "reviewer",
-  "companyName",
-  "companyLogo",
-  "clientName",
-  "clientLogo",
-  "additionalText",
-  "additionalLogo",
-  "additionalLogoTitle",
-  "projectImage",
-  "notes",
-  "buildingType",
-  "occupancyType",
-  "applicableCode",
-  "scaleDrawingNumber",
-  "approvalStatus",
-] as const;
-
-export function sandboxProjectInfo(): ProjectInfo {
-  const record: ProjectInfo = Object.fromEntries(emptyProjectInfoTexts.map((field) => [field, ""]));
-  return {
-    ...record,
-    numberOfFloors: 1,
-    totalFixtures: 0,
-    waterPressure: 60,
-    description: "Interactive tutorial sandbox project",
-  };
 }
 
 const sandboxSystemId = "tut-ws-system-1";

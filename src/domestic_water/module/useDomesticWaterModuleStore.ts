@@ -7,7 +7,8 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import type { AppState } from "../../core/document/AppStateContext";
 import type { ProjectDocumentUpdate } from "../../core/document/mergeProjectData";
 import type { ProjectDocument } from "../../core/document/projectDocument";
-import { readStorageText, removeStorageItem } from "../../core/platform/browserStorage";
+import { readKeptStateAtStart, settleKeptStateAtStart } from "../../moduleKit/temporaryState";
+import { writeOutsideSandbox } from "../../moduleKit/tutorialSandbox";
 import { clearScrollPosition } from "../../shell/kit/layout/useScrollMemory";
 import { leaveFieldBeingTyped } from "../../shell/main/useProjectFileHandlers";
 import type { DomesticWaterStep } from "./moduleRecords";
@@ -19,7 +20,7 @@ import {
 } from "./moduleState";
 import { handUpWrite } from "./moduleWrites";
 import { holdsUnsavedRecords } from "./recordComparison";
-import { type KeptStateAtStart, keptStateAtStart, temporaryStateStorageKey } from "./temporaryState";
+import { domesticWaterTemporaryState } from "./temporaryState";
 
 // The saved scroll positions of the steps, forgotten on every step change so each step opens at its top.
 const stepScrollKeys = [
@@ -60,16 +61,11 @@ function logSynchronisation(initial: boolean): void {
   else console.log("[DomesticWaterModule] Project data updated - maintaining current step.");
 }
 
-/** The kept records to start from and what becomes of the stored text, read once at mount. */
-function readKeptStateAtStart(app: AppState): KeptStateAtStart {
-  const text = readStorageText(temporaryStateStorageKey, {
-    onError: (error) => console.warn("Failed to restore saved state:", error),
-  });
-  return keptStateAtStart(text, app.currentProject !== null, app.documentGeneration);
-}
-
 export function useDomesticWaterModuleStore(app: AppState): DomesticWaterModuleStore {
-  const [start] = useState(() => readKeptStateAtStart(app));
+  // The kept records to start from and what becomes of the stored text, read once at mount.
+  const [start] = useState(() =>
+    readKeptStateAtStart(domesticWaterTemporaryState, app.currentProject !== null, app.documentGeneration),
+  );
   const [state, setState] = useState(() =>
     createDomesticWaterModuleState({
       document: app.currentProject,
@@ -109,7 +105,7 @@ export function useDomesticWaterModuleStore(app: AppState): DomesticWaterModuleS
 
   const write = useCallback(
     (partial: ProjectDocumentUpdate | undefined) => {
-      if (partial && !latest.current.tutorialMode) updateProjectData(partial);
+      writeOutsideSandbox(latest.current.tutorialMode, partial, updateProjectData);
     },
     [updateProjectData],
   );
@@ -139,8 +135,7 @@ export function useDomesticWaterModuleStore(app: AppState): DomesticWaterModuleS
   // At mount: the stored records are gone once taken back, or once a project is open or has been put
   // in place (New, Open) since the application started, so a new project never brings back the last.
   useEffect(() => {
-    if (start.removeKeptState) removeStorageItem(temporaryStateStorageKey);
-    if (start.failure !== undefined) console.warn("Failed to restore saved state:", start.failure);
+    settleKeptStateAtStart(domesticWaterTemporaryState, start);
     if (latest.current.syncedDocument) {
       window.scrollTo(0, 0);
       logSynchronisation(true);

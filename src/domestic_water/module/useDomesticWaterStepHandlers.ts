@@ -9,7 +9,7 @@
 
 import { useCallback } from "react";
 import type { ProjectInfo } from "../../core/document/projectInfo";
-import { writeStorageText } from "../../core/platform/browserStorage";
+import { keepStateForReturn } from "../../moduleKit/temporaryState";
 import { navigateToSection, type SectionNavigate } from "../../shell/navigation/sectionNavigation";
 import type { IssueLocation } from "../engines/systemIssueTypes";
 import { wetAreasLosingWork, wetAreasLosingWorkQuestion } from "../pages/wetAreas/wetAreasStructureFit";
@@ -23,7 +23,7 @@ import {
   type WetAreasSection,
   wetAreasWrite,
 } from "./moduleWrites";
-import { buildTemporaryState, temporaryStateStorageKey } from "./temporaryState";
+import { domesticWaterTemporaryState } from "./temporaryState";
 import { buildDemoWetAreas } from "./tutorialSandbox";
 import type { DomesticWaterModuleStore } from "./useDomesticWaterModuleStore";
 import { codeChangeQuestion, wetAreasForCodeChange } from "./wetAreasForCodeChange";
@@ -52,14 +52,10 @@ function wetAreasAfterStructureNext(
 // The step lays itself out first; the issue's section is looked for once it has.
 const issueSectionScrollDelay = 300;
 
-/** Keeps the records for a module opened again with no project open; a storage failure is only logged. */
+/** Keeps the records for a module opened again with no project open; nothing of the tutorial sandbox. */
 function keepRecordsForReturn(store: DomesticWaterModuleStore): void {
   const { records, tutorialMode } = store.current();
-  const kept = tutorialMode ? undefined : buildTemporaryState(records, new Date());
-  if (!kept) return;
-  writeStorageText(temporaryStateStorageKey, JSON.stringify(kept), {
-    onError: (error) => console.warn("Failed to save temporary state:", error),
-  });
+  if (!tutorialMode) keepStateForReturn(domesticWaterTemporaryState, records, new Date());
 }
 
 export function useDomesticWaterStepHandlers(store: DomesticWaterModuleStore, navigate: SectionNavigate) {

@@ -1,6 +1,19 @@
 import { describe, expect, it } from "vitest";
-import { seededRandom } from "../../core/values/seededRandom.testing";
-import { handedOverStep, queuedActionsAt } from "./assistantHandOver";
+import { seededRandom } from "../core/values/seededRandom.testing";
+import { type HandOverTarget, handedOverStep, queuedActionsAt } from "./assistantHandOver";
+
+// A module with domestic water's id, steps and actions, the kit's first user; the drainage module
+// below takes no wet areas.
+const target: HandOverTarget<string> = {
+  id: "domestic-water",
+  steps: ["project-info", "system-structure", "wet-areas", "summary"],
+  queuedActionTypes: ["input_data", "add_floor", "add_wet_area"],
+};
+const drainage: HandOverTarget<string> = {
+  id: "drainage-system",
+  steps: ["project-info", "drainage-areas", "summary"],
+  queuedActionTypes: ["input_data", "add_floor"],
+};
 
 const now = 1_700_000_100_000;
 const navigation = (fields: Record<string, unknown>) =>
@@ -8,9 +21,9 @@ const navigation = (fields: Record<string, unknown>) =>
 
 describe("a pending move handed over by the assistant", () => {
   it("written 5 s ago asks for its step", () => {
-    expect(handedOverStep(navigation({}), now)).toBe("wet-areas");
-    expect(handedOverStep(navigation({ ts: now - 30000 }), now)).toBe("wet-areas");
-    expect(handedOverStep(navigation({ page: "summary" }), now)).toBe("summary");
+    expect(handedOverStep(target, navigation({}), now)).toBe("wet-areas");
+    expect(handedOverStep(target, navigation({ ts: now - 30000 }), now)).toBe("wet-areas");
+    expect(handedOverStep(target, navigation({ page: "summary" }), now)).toBe("summary");
   });
 
   it.each([
@@ -21,7 +34,7 @@ describe("a pending move handed over by the assistant", () => {
     ["that is not JSON", "{module"],
     ["that is a list", "[]"],
   ])("%s asks for nothing", (_case, text) => {
-    expect(handedOverStep(text, now)).toBeUndefined();
+    expect(handedOverStep(target, text, now)).toBeUndefined();
   });
 });
 
@@ -44,7 +57,9 @@ describe("queued assistant actions", () => {
   const queue = (actions: unknown, ts: unknown = now - 1000) => JSON.stringify({ ts, actions });
 
   it("delivers the action for the current step and keeps those for a later step and another module", () => {
-    expect(queuedActionsAt(queue([forProjectInfo, forWetAreas, forDrainage]), "project-info", now)).toEqual({
+    expect(
+      queuedActionsAt(target, queue([forProjectInfo, forWetAreas, forDrainage]), "project-info", now),
+    ).toEqual({
       ts: now - 1000,
       fates: [
         {
@@ -68,7 +83,7 @@ describe("queued assistant actions", () => {
 
   it("delivers a floor and an area under their own detail members, and one without a page at any step", () => {
     const floor = { type: "add_floor", target: { module: "domestic-water" }, value: { name: "Roof" } };
-    const fates = queuedActionsAt(queue([floor, forWetAreas]), "wet-areas", now)?.fates;
+    const fates = queuedActionsAt(target, queue([floor, forWetAreas]), "wet-areas", now)?.fates;
     expect(fates).toEqual([
       {
         kind: "deliver",
@@ -89,6 +104,7 @@ describe("queued assistant actions", () => {
     const navigate = { type: "navigate", target: { module: "domestic-water", page: "project-info" } };
     const unknown = { type: "paint_walls", target: {} };
     const fates = queuedActionsAt(
+      target,
       queue([navigate, unknown, { target: {} }, null]),
       "project-info",
       now,
@@ -108,7 +124,7 @@ describe("queued assistant actions", () => {
     ["actions that are no list", queue({ 0: forProjectInfo })],
     ["a text that is not JSON", "not json"],
   ])("has nothing to do for %s", (_case, text) => {
-    expect(queuedActionsAt(text, "project-info", now)).toBeUndefined();
+    expect(queuedActionsAt(target, text, "project-info", now)).toBeUndefined();
   });
 
   it("never fails on generated records", () => {
@@ -128,8 +144,38 @@ describe("queued assistant actions", () => {
         page: pick(values),
       };
       const text = JSON.stringify(record);
-      expect(() => queuedActionsAt(text, "project-info", now)).not.toThrow();
-      expect(() => handedOverStep(text, now)).not.toThrow();
+      expect(() => queuedActionsAt(target, text, "project-info", now)).not.toThrow();
+      expect(() => handedOverStep(target, text, now)).not.toThrow();
     }
+  });
+});
+
+describe("the hand-over to a second module", () => {
+  const drainageAction = (type: string, page: string) => ({
+    type,
+    target: { module: "drainage-system", page },
+    value: { name: "Roof" },
+  });
+
+  it("asks for the module's own steps and not for another module's", () => {
+    const toDrainage = JSON.stringify({ module: "drainage-system", page: "drainage-areas", ts: now - 5000 });
+    expect(handedOverStep(drainage, toDrainage, now)).toBe("drainage-areas");
+    expect(handedOverStep(target, toDrainage, now)).toBeUndefined();
+    expect(handedOverStep(drainage, navigation({}), now)).toBeUndefined();
+  });
+
+  it("keeps the queued actions of a type its pages do not take", () => {
+    const floor = drainageAction("add_floor", "drainage-areas");
+    const area = drainageAction("add_wet_area", "drainage-areas");
+    const text = JSON.stringify({ ts: now - 1000, actions: [floor, area] });
+    expect(queuedActionsAt(drainage, text, "drainage-areas", now)?.fates).toEqual([
+      {
+        kind: "deliver",
+        action: floor,
+        event: "tsr-ai-add-floor",
+        detail: { module: "drainage-system", page: "drainage-areas", floor: { name: "Roof" } },
+      },
+      { kind: "keep", action: area },
+    ]);
   });
 });

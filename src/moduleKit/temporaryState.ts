@@ -1,0 +1,107 @@
+// The records a module keeps in browser storage while the user is elsewhere, so that they are back
+// when the module opens again with no project open (after a reload, say). The stored text is
+// outside input: it is parsed here, and only a record goes on to the module's own reader, which
+// takes back each record only where it has the right shape. Storage failures are logged, never
+// thrown: leaving a module never fails because its records could not be kept.
+//
+// A module describes its keeping once (`TemporaryStateKeeping`: its storage key, what it stores and
+// how it reads that back), reads `readKeptStateAtStart` once at mount and settles it with
+// `settleKeptStateAtStart`, calls `keepStateForReturn` when the user leaves it, and
+// `forgetKeptState` when another project is put in place.
+
+import { readStorageText, removeStorageItem, writeStorageJson } from "../core/platform/browserStorage";
+import { isRecord, type UnknownRecord } from "../core/values/recordValues";
+
+export interface TemporaryStateKeeping<Records> {
+  /** The local storage key, one per module (such as "tsr_domestic_water_temp_state"). */
+  storageKey: string;
+  /** The state to store for `records` at `now`; none when they are not worth keeping. */
+  build: (records: Records, now: Date) => object | undefined;
+  /** The records of a stored state, each taken back only where it has the right shape. */
+  read: (stored: UnknownRecord) => Records;
+}
+
+export type TemporaryStateReading<Records> =
+  { kind: "restored"; records: Records } | { kind: "unreadable"; error: unknown };
+
+export function readTemporaryState<Records>(
+  keeping: TemporaryStateKeeping<Records>,
+  text: string,
+): TemporaryStateReading<Records> {
+  let stored: unknown;
+  try {
+    stored = JSON.parse(text);
+  } catch (error) {
+    return { kind: "unreadable", error };
+  }
+  if (!isRecord(stored)) return { kind: "unreadable", error: new Error("The saved state is not a record") };
+  return { kind: "restored", records: keeping.read(stored) };
+}
+
+/** What the module starts from of a stored state, and whether the stored text goes. */
+export interface KeptStateAtStart<Records> {
+  keptRecords?: Records;
+  removeKeptState: boolean;
+  /** Why a stored text could not be taken back; it then stays in storage. */
+  failure?: unknown;
+}
+
+/**
+ * The stored records are taken back only when the module opens with no project open and none put in
+ * place since the application started (`documentGeneration` 0): after a New or an Open the user has
+ * left the last project, and with a project open its records come from the project.
+ */
+export function keptStateAtStart<Records>(
+  keeping: TemporaryStateKeeping<Records>,
+  storedText: string | null,
+  documentOpen: boolean,
+  documentGeneration: number,
+): KeptStateAtStart<Records> {
+  if (storedText === null) return { removeKeptState: false };
+  if (documentOpen || documentGeneration > 0) return { removeKeptState: true };
+  const reading = readTemporaryState(keeping, storedText);
+  return reading.kind === "restored"
+    ? { keptRecords: reading.records, removeKeptState: true }
+    : { removeKeptState: false, failure: reading.error };
+}
+
+const restoreFailure = "Failed to restore saved state:";
+
+/** Reads the stored text once, at the module's mount, and decides what becomes of it. */
+export function readKeptStateAtStart<Records>(
+  keeping: TemporaryStateKeeping<Records>,
+  documentOpen: boolean,
+  documentGeneration: number,
+): KeptStateAtStart<Records> {
+  const text = readStorageText(keeping.storageKey, {
+    onError: (error) => console.warn(restoreFailure, error),
+  });
+  return keptStateAtStart(keeping, text, documentOpen, documentGeneration);
+}
+
+/** Carries out the decision at mount: the stored text goes once taken back or outdated; a failure is logged. */
+export function settleKeptStateAtStart<Records>(
+  keeping: TemporaryStateKeeping<Records>,
+  start: KeptStateAtStart<Records>,
+): void {
+  if (start.removeKeptState) removeStorageItem(keeping.storageKey);
+  if (start.failure !== undefined) console.warn(restoreFailure, start.failure);
+}
+
+/** Keeps the records for a module opened again with no project open; a storage failure is only logged. */
+export function keepStateForReturn<Records>(
+  keeping: TemporaryStateKeeping<Records>,
+  records: Records,
+  now: Date,
+): void {
+  const kept = keeping.build(records, now);
+  if (!kept) return;
+  writeStorageJson(keeping.storageKey, kept, {
+    onError: (error) => console.warn("Failed to save temporary state:", error),
+  });
+}
+
+/** Drops the kept records, as when another project is put in place. */
+export function forgetKeptState<Records>(keeping: TemporaryStateKeeping<Records>): void {
+  removeStorageItem(keeping.storageKey);
+}

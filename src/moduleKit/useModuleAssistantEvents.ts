@@ -1,0 +1,145 @@
+// How the assistant and the guided tours drive a module without calling it: the module announces
+// each step, moves on step requests, takes over a pending move and the queued data actions the
+// assistant left in per-tab storage, and enters and leaves the tutorial sandbox on the tours'
+// events. Every read of storage and every event sent is guarded; a malformed detail is ignored.
+// The effects run in this order at mount: announcement, sandbox listener and timer, step
+// listeners, replay of the queue, then the pending move.
+//
+// A module calls `useModuleAssistantEvents` once, with its `HandOverTarget`, the step shown, its
+// move to a step and its sandbox's `enter` and `leave`; its pages hear the delivered actions as
+// window events and check them as they check a user's edit.
+
+import { useEffect, useRef } from "react";
+import { readAssistantEventDetail } from "../core/platform/assistantEventDetails";
+import {
+  readStorageText,
+  removeStorageItem,
+  type StorageAccessOptions,
+  writeStorageJson,
+} from "../core/platform/browserStorage";
+import { onWindowEvent, sendWindowEvent } from "../core/platform/windowEvents";
+import { leaveFieldBeingTyped } from "../shell/main/useProjectFileHandlers";
+import {
+  type HandOverTarget,
+  handedOverStep,
+  navigationHandOverKey,
+  queuedActionsAt,
+  queuedActionsKey,
+} from "./assistantHandOver";
+import { isStepOf, type KitModule } from "./kitModule";
+import { tutorialFlagStorageKey, tutorialModeRequest } from "./tutorialSandbox";
+
+const session: StorageAccessOptions = { area: "session" };
+
+/** Runs `send`, ignoring a failure: an event nobody can be told of changes nothing here. */
+export function trySending(send: () => void): boolean {
+  try {
+    send();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Delivers the queued actions meant for `step`; the others stay queued under the same timestamp. */
+function replayQueuedAIActions<Step extends string>(target: HandOverTarget<Step>, step: Step): void {
+  const text = readStorageText(queuedActionsKey, session);
+  const queue = text === null ? undefined : queuedActionsAt(target, text, step, Date.now());
+  if (!queue) return;
+  const kept: unknown[] = [];
+  for (const fate of queue.fates) {
+    if (fate.kind === "keep") kept.push(fate.action);
+    if (fate.kind !== "deliver") continue;
+    if (!trySending(() => sendWindowEvent(fate.event, fate.detail))) kept.push(fate.action);
+  }
+  if (kept.length > 0) writeStorageJson(queuedActionsKey, { ts: queue.ts, actions: kept }, session);
+  else removeStorageItem(queuedActionsKey, session);
+}
+
+/** The step a detail asks this module for; none for another module or an unknown step. */
+function requestedStep<Step extends string>(module: KitModule<Step>, detail: unknown): Step | undefined {
+  const read = readAssistantEventDetail(detail);
+  if (read?.module !== module.id) return undefined;
+  return isStepOf(module, read.page) ? read.page : undefined;
+}
+
+export interface ModuleTutorialSandbox {
+  /** Sets the module's work aside (once) and shows the sandbox records. */
+  enter: () => void;
+  /** Gives the work set aside back. */
+  leave: () => void;
+}
+
+/** The tours' sandbox events for the module, and the sandbox at mount when a tour runs. */
+function useTutorialSandboxEvents(module: KitModule<string>, sandbox: ModuleTutorialSandbox): void {
+  const latest = useRef(sandbox);
+  latest.current = sandbox;
+  const moduleRef = useRef(module);
+  // A module opened while its tour runs enters the sandbox, once everything below has run.
+  useEffect(() => {
+    const own = moduleRef.current;
+    const stop = onWindowEvent("tsr-tutorial-mode", (detail) => {
+      const request = tutorialModeRequest(own, detail);
+      if (request === "enter") latest.current.enter();
+      if (request === "leave") latest.current.leave();
+    });
+    if (readStorageText(tutorialFlagStorageKey(own), session) !== "1") return stop;
+    const timer = window.setTimeout(() => {
+      trySending(() => sendWindowEvent("tsr-tutorial-mode", { moduleId: own.id, enabled: true }));
+    }, 0);
+    return () => {
+      stop();
+      window.clearTimeout(timer);
+    };
+  }, []);
+}
+
+export interface ModuleAssistantEvents<Step extends string> {
+  currentStep: Step;
+  /** Moves to the step (a request for the step shown leaves its page as it is). */
+  goToStep: (step: Step) => void;
+  sandbox: ModuleTutorialSandbox;
+}
+
+export function useModuleAssistantEvents<Step extends string>(
+  target: HandOverTarget<Step>,
+  { currentStep, goToStep, sandbox }: ModuleAssistantEvents<Step>,
+): void {
+  const targetRef = useRef(target);
+  const own = targetRef.current;
+
+  useEffect(() => {
+    trySending(() => sendWindowEvent("tsr-ai-page", { module: own.id, page: currentStep }));
+  }, [own, currentStep]);
+
+  useTutorialSandboxEvents(own, sandbox);
+
+  useEffect(() => {
+    const moveOnRequest = (detail: unknown) => {
+      const step = requestedStep(own, detail);
+      if (!step) return;
+      leaveFieldBeingTyped();
+      goToStep(step);
+    };
+    const stopStep = onWindowEvent("tsr-module-step", moveOnRequest);
+    const stopNavigate = onWindowEvent("tsr-ai-navigate", moveOnRequest);
+    return () => {
+      stopStep();
+      stopNavigate();
+    };
+  }, [own, goToStep]);
+
+  useEffect(() => replayQueuedAIActions(own, currentStep), [own, currentStep]);
+
+  // The pending move is read once, and removed whatever it names.
+  const handOverRead = useRef(false);
+  useEffect(() => {
+    if (handOverRead.current) return;
+    handOverRead.current = true;
+    const text = readStorageText(navigationHandOverKey, session);
+    if (text === null) return;
+    const step = handedOverStep(own, text, Date.now());
+    if (step) goToStep(step);
+    removeStorageItem(navigationHandOverKey, session);
+  }, [own, goToStep]);
+}
