@@ -7,13 +7,10 @@
 import { useMemo } from "react";
 import { useNavigate } from "react-router";
 import { useAppState } from "../core/document/AppStateContext";
-import { useProjectFileCommandOwner } from "../core/projectFiles/projectFileCommandOwner";
 import { loadDefaultUnitsSystem } from "../core/settings/applicationSettings";
+import { createModuleFileServices, type ModuleFileServices } from "../moduleKit/moduleFileServices";
+import { useModuleFileCommandOwner } from "../moduleKit/useModuleFileCommandOwner";
 import { useBackNavigation } from "../shell/navigation/useBackNavigation";
-import {
-  createDomesticWaterFileServices,
-  type DomesticWaterFileServices,
-} from "./module/domesticWaterFileServices";
 import { currentProjectInfo, type DomesticWaterStep } from "./module/moduleRecords";
 import { useDomesticWaterAssistantEvents } from "./module/useDomesticWaterAssistantEvents";
 import { useDomesticWaterFileCommands } from "./module/useDomesticWaterFileCommands";
@@ -22,10 +19,10 @@ import { useDomesticWaterStepHandlers } from "./module/useDomesticWaterStepHandl
 import { normalizeStoredWetAreas } from "./section/storedWetAreas";
 import { normalizeStoredSystemStructure } from "./section/systemStructureRecord";
 
-export function useDomesticWaterModule(services?: DomesticWaterFileServices) {
+export function useDomesticWaterModule(services?: ModuleFileServices) {
   const app = useAppState();
   const navigate = useNavigate();
-  const fileServices = useMemo(() => services ?? createDomesticWaterFileServices(), [services]);
+  const fileServices = useMemo(() => services ?? createModuleFileServices(), [services]);
   const store = useDomesticWaterModuleStore(app);
   const { state } = store;
   const steps = useDomesticWaterStepHandlers(store, navigate);
@@ -63,32 +60,14 @@ export function useDomesticWaterModule(services?: DomesticWaterFileServices) {
     [showsSummary, storedWetAreas],
   );
 
-  const { tutorialMode } = state;
   // Save and the other project commands of a host menu go through the module's own, so the pages'
-  // edits are handed up first; in the sandbox they act on the open project, which it leaves alone.
-  useProjectFileCommandOwner(
-    tutorialMode
-      ? undefined
-      : {
-          save: commands.save,
-          saveAs: commands.saveAs,
-          load: commands.load,
-          newProject: commands.newProject,
-        },
-  );
+  // edits are handed up first; the sandbox offers no file commands and marks nothing unsaved.
+  const fileHandlers = useModuleFileCommandOwner(commands, state.tutorialMode);
   return {
     currentStep: state.currentStep,
     pageKey: `${state.currentStep}:${state.pageGeneration}`,
     leaveDomesticWaterModule: steps.leaveDomesticWaterModule,
-    // The sandbox offers no file commands and marks nothing unsaved.
-    fileHandlers: tutorialMode
-      ? {}
-      : {
-          onSave: commands.save,
-          onSaveAs: commands.saveAs,
-          onLoad: commands.load,
-          onNew: commands.newProject,
-        },
+    fileHandlers,
     hasUnsavedChanges: store.holdsUnsavedWork(),
     finishDomesticWaterModule: commands.finish,
     projectInfoPage: {

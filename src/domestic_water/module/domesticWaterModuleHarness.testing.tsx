@@ -12,11 +12,11 @@ import type { AIExportOutcome } from "../../core/aiExport/aiExportOutcome";
 import { type AppState, AppStateProvider, useAppState } from "../../core/document/AppStateContext";
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import type { LoadedProjectFile } from "../../core/projectFiles/operations/loadProject";
+import type { ModuleFileServices } from "../../moduleKit/moduleFileServices";
 import { buildProjectInfo } from "../../shell/kit/projectInfo/projectInfoRecord";
 import { FilePermissionContext } from "../../shell/permissions/filePermissionContext";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import { useDomesticWaterModule } from "../useDomesticWaterModule";
-import type { DomesticWaterFileServices } from "./domesticWaterFileServices";
 import type { WetAreasSection } from "./moduleWrites";
 
 export type ModuleModel = ReturnType<typeof useDomesticWaterModule>;
@@ -37,7 +37,7 @@ function reportOpenedPage(module: ModuleModel): void {
   }
 }
 
-export interface FakeFileServices extends DomesticWaterFileServices {
+export interface FakeFileServices extends ModuleFileServices {
   calls: Array<{
     service: "save" | "saveAs" | "export";
     document: ProjectDocument;
@@ -80,7 +80,7 @@ interface Seen {
   location?: Location;
 }
 
-function Probe({ services, seen }: { services: DomesticWaterFileServices; seen: Seen }) {
+function Probe({ services, seen }: { services: ModuleFileServices; seen: Seen }) {
   seen.module = useDomesticWaterModule(services);
   seen.app = useAppState();
   seen.location = useLocation();
@@ -88,7 +88,7 @@ function Probe({ services, seen }: { services: DomesticWaterFileServices; seen: 
 }
 
 /** The module keyed by the document put in place, as the module router keys it. */
-function KeyedModule(props: { services: DomesticWaterFileServices; seen: Seen }) {
+function KeyedModule(props: { services: ModuleFileServices; seen: Seen }) {
   const { documentGeneration } = useAppState();
   return <Probe key={documentGeneration} {...props} />;
 }

@@ -1,17 +1,20 @@
-// The project file services the domestic water module's commands run on: save, save as, open and
-// the export for AI analysis, over the file host the application chose. Their code and context are
-// fetched on first use, so the start page carries none of it. Each service shows its own notices
-// and answers an empty result for a save or open that did not happen.
+// The project file services a module's file commands run on: save, save as, open and the export
+// for AI analysis, over the file host the application chose. Their code and context are fetched on
+// first use, so the start page carries none of it. Each service shows its own notices and answers
+// an empty result for a save or open that did not happen.
+//
+// A module makes them once (`createModuleFileServices`, or fakes in its tests) and hands them to
+// `useModuleFileCommands`.
 
-import type { AIExportOutcome } from "../../core/aiExport/aiExportOutcome";
-import type { ProjectDocument } from "../../core/document/projectDocument";
-import { getDesktopIpcInvoke, userAgentNamesDesktopHost } from "../../core/platform/desktopBridge";
-import { isPhoneShell } from "../../core/platform/phoneShell";
-import type { LoadedProjectFile } from "../../core/projectFiles/operations/loadProject";
-import { loadOnce } from "../../core/values/loadOnce";
-import { loadProjectFileContext } from "../../loadProjectFileContext";
+import type { AIExportOutcome } from "../core/aiExport/aiExportOutcome";
+import type { ProjectDocument } from "../core/document/projectDocument";
+import { getDesktopIpcInvoke, userAgentNamesDesktopHost } from "../core/platform/desktopBridge";
+import { isPhoneShell } from "../core/platform/phoneShell";
+import type { LoadedProjectFile } from "../core/projectFiles/operations/loadProject";
+import { loadOnce } from "../core/values/loadOnce";
+import { loadProjectFileContext } from "../loadProjectFileContext";
 
-export interface DomesticWaterFileServices {
+export interface ModuleFileServices {
   /** The saved path or file name; "" when the save was refused, cancelled or failed. */
   saveProjectToFile: (document: ProjectDocument, target: string | undefined) => Promise<string>;
   saveProjectAs: (document: ProjectDocument, suggestedName: string) => Promise<string>;
@@ -26,13 +29,13 @@ export interface DomesticWaterFileServices {
 
 const fileOperations = loadOnce(async () => {
   const [save, open] = await Promise.all([
-    import("../../core/projectFiles/operations/saveProject"),
-    import("../../core/projectFiles/operations/loadProject"),
+    import("../core/projectFiles/operations/saveProject"),
+    import("../core/projectFiles/operations/loadProject"),
   ]);
   return { save, open };
 });
 
-const loadAIExport = loadOnce(() => import("../../core/aiExport/exportProjectForAI"));
+const loadAIExport = loadOnce(() => import("../core/aiExport/exportProjectForAI"));
 
 async function fileWork() {
   const [context, operations] = await Promise.all([loadProjectFileContext(), fileOperations()]);
@@ -40,7 +43,7 @@ async function fileWork() {
 }
 
 /** The services over the host the page runs in, chosen once here. */
-export function createDomesticWaterFileServices(): DomesticWaterFileServices {
+export function createModuleFileServices(): ModuleFileServices {
   const desktopHost = getDesktopIpcInvoke() !== undefined || userAgentNamesDesktopHost();
   return {
     async saveProjectToFile(document, target) {
