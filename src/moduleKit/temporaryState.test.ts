@@ -1,0 +1,75 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  forgetKeptState,
+  keepStateForReturn,
+  readKeptStateAtStart,
+  readTemporaryState,
+  settleKeptStateAtStart,
+  type TemporaryStateKeeping,
+} from "./temporaryState";
+
+// A second module that keeps its pump name, and only when it has one.
+interface PumpRecords {
+  pumpName?: string;
+}
+const keeping: TemporaryStateKeeping<PumpRecords> = {
+  storageKey: "tsr_pumps_temp_state",
+  build: (records, now) =>
+    records.pumpName === undefined ? undefined : { savedAt: now.toISOString(), pumpName: records.pumpName },
+  read: (stored) => ({ pumpName: typeof stored.pumpName === "string" ? stored.pumpName : undefined }),
+};
+const now = new Date("2026-02-03T09:30:00.000Z");
+const stored = () => localStorage.getItem(keeping.storageKey);
+
+afterEach(() => localStorage.clear());
+
+describe("reading a kept state", () => {
+  it.each([
+    ["a list", "[]"],
+    ["a number", "1"],
+    ["null", "null"],
+    ["a text", '"P-1"'],
+  ])("refuses %s, which is no record", (_case, text) => {
+    expect(readTemporaryState(keeping, text)).toEqual({
+      kind: "unreadable",
+      error: new Error("The saved state is not a record"),
+    });
+  });
+
+  it("hands a record to the module's reader", () => {
+    expect(readTemporaryState(keeping, '{"pumpName":"P-1","extra":true}')).toEqual({
+      kind: "restored",
+      records: { pumpName: "P-1" },
+    });
+  });
+});
+
+describe("keeping the records in storage", () => {
+  it("stores what the module builds under its key, and reads it back once at the next start", () => {
+    keepStateForReturn(keeping, { pumpName: "P-1" }, now);
+    expect(JSON.parse(stored() ?? "null")).toEqual({ savedAt: "2026-02-03T09:30:00.000Z", pumpName: "P-1" });
+    const start = readKeptStateAtStart(keeping, false, 0);
+    expect(start).toEqual({ keptRecords: { pumpName: "P-1" }, removeKeptState: true });
+    settleKeptStateAtStart(keeping, start);
+    expect(stored()).toBeNull();
+  });
+
+  it("stores nothing when the module builds nothing, and leaves an earlier state as it was", () => {
+    localStorage.setItem(keeping.storageKey, '{"pumpName":"P-0"}');
+    keepStateForReturn(keeping, {}, now);
+    expect(stored()).toBe('{"pumpName":"P-0"}');
+    forgetKeptState(keeping);
+    expect(stored()).toBeNull();
+  });
+
+  it("only logs a state that has no JSON text, and stores nothing", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    const odd: TemporaryStateKeeping<PumpRecords> = { ...keeping, build: () => circular };
+    expect(() => keepStateForReturn(odd, { pumpName: "P-1" }, now)).not.toThrow();
+    expect(warn).toHaveBeenCalledWith("Failed to save temporary state:", expect.any(TypeError));
+    expect(stored()).toBeNull();
+  });
+});

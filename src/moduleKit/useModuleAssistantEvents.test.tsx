@@ -1,0 +1,91 @@
+// @vitest-environment jsdom
+import { act, renderHook } from "@testing-library/react";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import type { HandOverTarget } from "./assistantHandOver";
+import { useModuleAssistantEvents } from "./useModuleAssistantEvents";
+
+// A second module, for drainage: it takes field values and floors, but no wet areas.
+type DrainageStep = "project-info" | "drainage-areas" | "summary";
+const drainage: HandOverTarget<DrainageStep> = {
+  id: "drainage-system",
+  steps: ["project-info", "drainage-areas", "summary"],
+  queuedActionTypes: ["input_data", "add_floor"],
+};
+
+function heard(name: string): unknown[] {
+  const details: unknown[] = [];
+  const listener = (event: Event) => details.push((event as CustomEvent).detail);
+  window.addEventListener(name, listener);
+  onTestFinished(() => window.removeEventListener(name, listener));
+  return details;
+}
+
+function renderDrainage(step: DrainageStep = "project-info") {
+  const goToStep = vi.fn();
+  const sandbox = { enter: vi.fn(), leave: vi.fn() };
+  const hook = renderHook(
+    ({ currentStep }: { currentStep: DrainageStep }) =>
+      useModuleAssistantEvents(drainage, { currentStep, goToStep, sandbox }),
+    { initialProps: { currentStep: step } },
+  );
+  return { goToStep, sandbox, hook };
+}
+
+afterEach(() => sessionStorage.clear());
+
+describe("the assistant's events for a second module", () => {
+  it("announce its steps under its id and move it on requests for its own steps only", () => {
+    const pages = heard("tsr-ai-page");
+    const { goToStep, hook } = renderDrainage();
+    hook.rerender({ currentStep: "drainage-areas" });
+    expect(pages).toEqual([
+      { module: "drainage-system", page: "project-info" },
+      { module: "drainage-system", page: "drainage-areas" },
+    ]);
+    const request = (detail: unknown) => window.dispatchEvent(new CustomEvent("tsr-module-step", { detail }));
+    request({ moduleId: "drainage-system", step: "summary" });
+    request({ moduleId: "domestic-water", step: "summary" });
+    request({ moduleId: "drainage-system", step: "wet-areas" });
+    expect(goToStep.mock.calls).toEqual([["summary"]]);
+  });
+
+  it("deliver the queued actions it takes and leave the others queued", () => {
+    const floors = heard("tsr-ai-add-floor");
+    const floor = { type: "add_floor", target: { module: "drainage-system" }, value: { name: "Roof" } };
+    const area = { type: "add_wet_area", target: { module: "drainage-system" }, value: { name: "WC" } };
+    const ts = Date.now();
+    sessionStorage.setItem("tsr_ai_actions", JSON.stringify({ ts, actions: [floor, area] }));
+    renderDrainage();
+    expect(floors).toEqual([{ module: "drainage-system", page: undefined, floor: { name: "Roof" } }]);
+    expect(JSON.parse(sessionStorage.getItem("tsr_ai_actions") ?? "null")).toEqual({ ts, actions: [area] });
+  });
+
+  it("take over a pending move to its step once, and remove it", () => {
+    sessionStorage.setItem(
+      "tsr_ai_nav",
+      JSON.stringify({ module: "drainage-system", page: "drainage-areas", ts: Date.now() }),
+    );
+    const { goToStep } = renderDrainage();
+    expect(goToStep.mock.calls).toEqual([["drainage-areas"]]);
+    expect(sessionStorage.getItem("tsr_ai_nav")).toBeNull();
+  });
+
+  it("enter the sandbox when opened during its tour, and leave it on the tour's end", async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    sessionStorage.setItem("tsr_tutorial_mode_drainage-system", "1");
+    const { sandbox } = renderDrainage();
+    await act(async () => vi.runAllTimers());
+    expect(sandbox.enter).toHaveBeenCalledTimes(1);
+    window.dispatchEvent(
+      new CustomEvent("tsr-tutorial-mode", { detail: { moduleId: "domestic-water", enabled: false } }),
+    );
+    expect(sandbox.leave).not.toHaveBeenCalled();
+    window.dispatchEvent(
+      new CustomEvent("tsr-tutorial-mode", { detail: { moduleId: "drainage-system", enabled: false } }),
+    );
+    expect(sandbox.leave).toHaveBeenCalledTimes(1);
+  });
+});
