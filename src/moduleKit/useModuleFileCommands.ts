@@ -92,20 +92,15 @@ function questionOf(
   return setup.questions?.[which] ?? defaultUnsavedWorkQuestions[which];
 }
 
-export function useModuleFileCommands<Records>(
-  setup: ModuleFileCommandsSetup<Records>,
-  app: AppState,
-  services: ModuleFileServices,
-  navigate: (route: string) => void,
-): ModuleFileCommands {
+/** The setup as of the last render: it is made afresh on each, and the commands read the latest. */
+type LatestSetup<Records> = { readonly current: ModuleFileCommandsSetup<Records> };
+
+const nameOf = <Records>(latest: LatestSetup<Records>, names: readonly unknown[]): string =>
+  projectNameOf(names, latest.current.fallbackProjectName);
+
+/** Save and Save As: the built project written where the file service says, then taken as the module's file. */
+function useSaveCommands<Records>(latest: LatestSetup<Records>, app: AppState, services: ModuleFileServices) {
   const { checkAndRequestPermission } = useFilePermission();
-  // The setup is made afresh on each render; the commands read the latest.
-  const latest = useRef(setup);
-  latest.current = setup;
-  const nameOf = useCallback(
-    (names: readonly unknown[]) => projectNameOf(names, latest.current.fallbackProjectName),
-    [],
-  );
 
   /** Takes a saved path as the module's file; the project counts as saved unless it changed while it was written. */
   const adoptSavedFile = useCallback(
@@ -114,7 +109,7 @@ export function useModuleFileCommands<Records>(
       app.setCurrentFileName(lastPathSegment(path));
       if (!latest.current.takeSavedRecords(saved)) app.setHasUnsavedChanges(false);
     },
-    [app],
+    [latest, app],
   );
 
   /**
@@ -139,7 +134,7 @@ export function useModuleFileCommands<Records>(
         console.error(`Error saving project${asNew}:`, error);
       }
     },
-    [checkAndRequestPermission, adoptSavedFile],
+    [latest, checkAndRequestPermission, adoptSavedFile],
   );
 
   const save = useCallback(
@@ -149,18 +144,31 @@ export function useModuleFileCommands<Records>(
         if (target !== undefined || !services.firstSaveAsksForName) {
           return services.saveProjectToFile(document, target);
         }
-        return services.saveProjectAs(document, nameOf(latest.current.projectNames.firstSave(document)));
+        return services.saveProjectAs(
+          document,
+          nameOf(latest, latest.current.projectNames.firstSave(document)),
+        );
       }),
-    [saveTo, app, services, nameOf],
+    [latest, saveTo, app, services],
   );
 
   const saveAs = useCallback(
     () =>
       saveTo("save as", (document) =>
-        services.saveProjectAs(document, nameOf(latest.current.projectNames.saveAs())),
+        services.saveProjectAs(document, nameOf(latest, latest.current.projectNames.saveAs())),
       ),
-    [saveTo, services, nameOf],
+    [latest, saveTo, services],
   );
+  return { save, saveAs };
+}
+
+/** Open and New: each asks before unsaved work goes, then puts another project in place. */
+function useProjectReplacement<Records>(
+  latest: LatestSetup<Records>,
+  app: AppState,
+  services: ModuleFileServices,
+) {
+  const { checkAndRequestPermission } = useFilePermission();
 
   /** Puts `document` in place as the open project; the module starts afresh on it. */
   const putInPlace = useCallback(
@@ -171,7 +179,7 @@ export function useModuleFileCommands<Records>(
       app.setCurrentFileName(fileName);
       app.setHasUnsavedChanges(false);
     },
-    [app],
+    [latest, app],
   );
 
   const load = useCallback(async () => {
@@ -191,28 +199,24 @@ export function useModuleFileCommands<Records>(
     } catch (error) {
       console.error("Error loading project:", error);
     }
-  }, [checkAndRequestPermission, services, putInPlace]);
+  }, [latest, checkAndRequestPermission, services, putInPlace]);
 
   const newProject = useCallback(() => {
     leaveFieldBeingTyped();
     if (latest.current.holdsUnsavedWork() && !window.confirm(questionOf(latest.current, "beforeNew"))) return;
     putInPlace(null, null, null);
-  }, [putInPlace]);
+  }, [latest, putInPlace]);
+  return { load, newProject };
+}
 
-  const finish = useCallback(async () => {
-    latest.current.handUp();
-    if (latest.current.holdsUnsavedWork() && window.confirm(questionOf(latest.current, "beforeFinish")))
-      await save();
-    navigate("/");
-  }, [save, navigate]);
-
-  // The export works in the tutorial sandbox too, on the sandbox records.
+/** The answer to Export for AI Analysis; it works in the tutorial sandbox too, on the sandbox records. */
+function useExportForAIAnswer<Records>(latest: LatestSetup<Records>, services: ModuleFileServices): void {
   useEffect(
     () =>
       onWindowEvent("tsr-export-for-ai", () => {
         leaveFieldBeingTyped();
         const { document } = latest.current.buildProject();
-        const projectName = nameOf(latest.current.projectNames.exportForAI());
+        const projectName = nameOf(latest, latest.current.projectNames.exportForAI());
         void services
           .exportForAI(document, projectName)
           .catch((error: unknown) => {
@@ -222,8 +226,28 @@ export function useModuleFileCommands<Records>(
           })
           .then((outcome) => window.alert(aiExportOutcomeMessage(outcome)));
       }),
-    [services, nameOf],
+    [latest, services],
   );
+}
 
+export function useModuleFileCommands<Records>(
+  setup: ModuleFileCommandsSetup<Records>,
+  app: AppState,
+  services: ModuleFileServices,
+  navigate: (route: string) => void,
+): ModuleFileCommands {
+  const latest = useRef(setup);
+  latest.current = setup;
+  const { save, saveAs } = useSaveCommands(latest, app, services);
+  const { load, newProject } = useProjectReplacement(latest, app, services);
+
+  const finish = useCallback(async () => {
+    latest.current.handUp();
+    if (latest.current.holdsUnsavedWork() && window.confirm(questionOf(latest.current, "beforeFinish")))
+      await save();
+    navigate("/");
+  }, [save, navigate]);
+
+  useExportForAIAnswer(latest, services);
   return { save, saveAs, load, newProject, finish };
 }
