@@ -1,16 +1,8 @@
-// The export overlay of the riser page: a heading by what is being exported, the status, the
+// The export progress dialog of a riser view: a heading by what is being exported, the status, the
 // progress bar and the percentage done. Absent while no export shows it.
 
-import {
-  ExportOverlay,
-  OverlayCard,
-  ProgressFill,
-  ProgressTrack,
-} from "../../domestic_water/riserDiagram/page/riserPageFrame";
-import {
-  exportOverlayHeading,
-  exportProgressText,
-} from "../../domestic_water/riserDiagram/page/riserPageTexts";
+import { ExportOverlay, OverlayCard, ProgressFill, ProgressTrack } from "./exportProgressFrame";
+import { exportOverlayHeading, exportProgressText } from "./exportProgressTexts";
 import type { RiserExportOverlayState } from "./useRiserExports";
 
 export function RiserExportProgress({ overlay }: { overlay: RiserExportOverlayState }) {

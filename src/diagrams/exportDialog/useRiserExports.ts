@@ -1,4 +1,4 @@
-// Runs the riser page's exports: each builds a new exporter over the live svg and the current
+// Runs a riser view's exports: each builds a new exporter over the live svg and the current
 // diagram, shows the overlay as its route says, follows the exporter's progress where the route
 // does, and ends on the route's timer. The timer starts once the final status is on screen, so it
 // is shown for the whole time; end timers are never cancelled. While the overlay covers the window
@@ -10,8 +10,8 @@ import {
   type BrowserSaveFilePicker,
   getBrowserSaveFilePicker,
 } from "../../core/platform/fileHost/browserSaveFilePicker";
-import type { RiserDiagramData } from "../../domestic_water/riserModel/riserDiagramTypes";
 import { createRiserDiagramExporter } from "../exporter/browserExportPlatform";
+import type { DiagramExportData } from "../exporter/diagramExportData";
 import type { RiserDiagramExporter } from "../exporter/riserDiagramExporter";
 import { dwgExportStatus, exportRiserDwg } from "./exportRiserDwg";
 import {
@@ -21,7 +21,7 @@ import {
   riserExportRoutes,
 } from "./riserExportRoutes";
 
-export type RiserExporterFactory = (svgElement: Element, diagram: RiserDiagramData) => RiserDiagramExporter;
+export type RiserExporterFactory = (svgElement: Element, diagram: DiagramExportData) => RiserDiagramExporter;
 
 /** Where a DWG export can go: the desktop host's request function and the browser's save picker. */
 export interface DwgExportHosts {
@@ -67,7 +67,7 @@ export interface RiserExports {
 
 export function useRiserExports(
   svgRef: RefObject<SVGSVGElement | null>,
-  diagram: RiserDiagramData | undefined,
+  diagram: DiagramExportData | undefined,
   {
     projectName,
     createExporter = createRiserDiagramExporter,

@@ -3,10 +3,10 @@
 // keeps, and each layout with the box it draws and the fields in its rows. An unknown sheet key
 // reads as sheet "B" and an unknown layout key as "ASME_STANDARD", the generator's defaults.
 
-import type { TitleBlockInfo } from "../../domestic_water/riserDiagram/professionalDiagram/professionalDiagramTypes";
-import { titleBlockBoxSize } from "../../domestic_water/riserModel/diagramFrame";
 import { PdfPaperSizes } from "../../reports/pdfPaperSizes";
 import { millimetresPerUserUnit } from "../exporter/cadElementRules";
+import { titleBlockBoxSize } from "./titleBlockFrame";
+import type { TitleBlockInfo } from "./titleBlockTypes";
 
 export type TitleBlockStandard = "ASME" | "ISO";
 

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { sampleTitleBlock } from "../../domestic_water/riserDiagram/professionalDiagram/professionalDiagram.testing";
-import type { TitleBlockInfo } from "../../domestic_water/riserDiagram/professionalDiagram/professionalDiagramTypes";
 import { attributesOf, childrenNamed, readSvgFragment } from "../svgReader.testing";
+import { sampleTitleBlock } from "./titleBlock.testing";
 import { createTitleBlockRenderer, TitleBlockRenderer } from "./titleBlockRenderer";
+import type { TitleBlockInfo } from "./titleBlockTypes";
 
 // Drawing units are 96 to the inch, so one millimetre is 96 / 25.4 = 3.7795276 units.
 const mm = (millimetres: number) => (millimetres * 96) / 25.4;

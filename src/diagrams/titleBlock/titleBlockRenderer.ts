@@ -2,11 +2,10 @@
 // the lower right corner inside the sheet's border, enlarged by the platform's scale factor. The
 // drawing is SVG text whose every value from the title block record is escaped.
 
-import type { TitleBlockInfo } from "../../domestic_water/riserDiagram/professionalDiagram/professionalDiagramTypes";
-import { RiserSvgPalette } from "../../domestic_water/riserDiagram/riserSvg/riserSvgPalette";
-import { createDiagramTitleBlock, titleBlockBoxSize } from "../../domestic_water/riserModel/diagramFrame";
 import { type SvgMarkup, svgElement, svgText } from "../svgMarkup";
+import { titleBlockTextPositions } from "./titleBlockFrame";
 import { type TitleBlockField, titleBlockLayoutOf, titleBlockSheetOf } from "./titleBlockLayouts";
+import type { TitleBlockInfo } from "./titleBlockTypes";
 
 export interface TitleBlockFrame {
   x: number;
@@ -15,13 +14,15 @@ export interface TitleBlockFrame {
   height: number;
 }
 
-// The colours of the riser diagram document's title block, which is printed the same way.
-const ink = RiserSvgPalette.textPrimary;
-const rowInk = RiserSvgPalette.textSecondary;
+// The colours of the printed riser documents' title block: no theme applies, a sheet looks the
+// same in light and dark mode.
+const ink = "#212121";
+const rowInk = "#616161";
+const paper = "#FFFFFF";
 const columnInset = 10;
 
-// The rows stand where they stand in the live drawing's block, measured from the box's top.
-const rowOffsets = createDiagramTitleBlock({ x: 0, y: 0, ...titleBlockBoxSize });
+// The rows stand where they stand in the live drawings' block, measured from the box's top.
+const rowOffsets = titleBlockTextPositions({ x: 0, y: 0 });
 
 const usableScale = (scale: number): number => (Number.isFinite(scale) && scale > 0 ? scale : 1);
 
@@ -63,7 +64,7 @@ export class TitleBlockRenderer {
     const parts: SvgMarkup[] = [
       svgElement("rect", {
         ...frame,
-        fill: RiserSvgPalette.fillPrimary,
+        fill: paper,
         stroke: ink,
         "stroke-width": 2 * scale,
         rx: layout.cornerRadius * scale,

@@ -2,7 +2,7 @@
 import { screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { renderThemed } from "../../../shell/kit/kitRender.testing";
-import { ExportOverlay, GradeBadge, StatusChip, TransformLayer } from "./riserPageFrame";
+import { GradeBadge, StatusChip, TransformLayer } from "./riserPageFrame";
 
 /** The colours a pill shows, as the browser computes them. */
 function pillColours(element: HTMLElement) {
@@ -53,25 +53,5 @@ describe("the riser page's frame parts", () => {
     const style = getComputedStyle(screen.getByText("layer"));
     expect(style.transform).toBe("translate(100px, 50px) scale(2)");
     expect(style.transformOrigin).toBe("0 0");
-  });
-
-  it("the export overlay is present only while shown", () => {
-    const hidden = renderThemed(
-      <ExportOverlay show={false}>
-        <p>Exporting</p>
-      </ExportOverlay>,
-    );
-    expect(hidden.container.childElementCount).toBe(0);
-    hidden.unmount();
-    renderThemed(
-      <ExportOverlay show>
-        <p>Exporting</p>
-      </ExportOverlay>,
-    );
-    const backdrop = screen.getByText("Exporting").parentElement as HTMLElement;
-    expect([getComputedStyle(backdrop).position, getComputedStyle(backdrop).zIndex]).toEqual([
-      "fixed",
-      "10000",
-    ]);
   });
 });

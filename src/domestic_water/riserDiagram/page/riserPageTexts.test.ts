@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { codeComplianceMarker, exportOverlayHeading, exportProgressText, statusPill } from "./riserPageTexts";
+import { codeComplianceMarker, statusPill } from "./riserPageTexts";
 
 describe("the code compliance marker", () => {
   it.each([
@@ -64,21 +64,5 @@ describe("the header's status pill", () => {
     { name: "otherwise", generating: false, error: undefined, pill: { status: "ready", label: "Ready" } },
   ])("$name", ({ generating, error, pill }) => {
     expect(statusPill(generating, error)).toEqual(pill);
-  });
-});
-
-describe("the export overlay's texts", () => {
-  it.each([
-    { status: "Preparing diagram for export...", heading: "Exporting File" },
-    { status: "PDF exported successfully!", heading: "Exporting PDF" },
-    { status: "Preparing DXF R12 export...", heading: "Exporting DXF" },
-    { status: "Converting PDF to DXF", heading: "Exporting PDF" },
-    { status: "", heading: "Exporting File" },
-  ])("'$status' is headed $heading", ({ status, heading }) => {
-    expect(exportOverlayHeading(status)).toBe(heading);
-  });
-
-  it("shows the percentage complete", () => {
-    expect(exportProgressText(45)).toBe("45% Complete");
   });
 });

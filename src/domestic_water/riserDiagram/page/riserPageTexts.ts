@@ -1,5 +1,5 @@
 // What the riser diagram page says about its state: the code named beside compliant parts of the
-// drawing, the header's status pill, and the export overlay's heading and progress line.
+// drawing and the header's status pill.
 
 import { type DomesticSystemStructure, plumbingCodes } from "../../section/systemStructureTypes";
 import { type SizingMethodCode, sizingMethodCodeOf } from "../checks/sizingMethodCode";
@@ -36,11 +36,3 @@ export function statusPill(generating: boolean, generationError: string | undefi
   if (generationError !== undefined) return { status: "error", label: "Error" };
   return { status: "ready", label: "Ready" };
 }
-
-export function exportOverlayHeading(status: string): string {
-  if (status.includes("PDF")) return "Exporting PDF";
-  if (status.includes("DXF")) return "Exporting DXF";
-  return "Exporting File";
-}
-
-export const exportProgressText = (percent: number): string => `${percent}% Complete`;

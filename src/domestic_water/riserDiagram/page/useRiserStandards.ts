@@ -5,6 +5,7 @@
 
 import { useCallback, useMemo, useState } from "react";
 import type { ProjectInfo } from "../../../core/document/projectInfo";
+import type { TitleBlockInfo } from "../../../diagrams/titleBlock/titleBlockTypes";
 import type { RiserWetAreasInput } from "../../riserModel/RiserDiagramModel";
 import type { RiserDiagramData } from "../../riserModel/riserDiagramTypes";
 import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
@@ -18,7 +19,6 @@ import { ProfessionalDiagramGenerator } from "../professionalDiagram/professiona
 import type {
   ProfessionalDiagramConfig,
   ProfessionalPlatformInfo,
-  TitleBlockInfo,
 } from "../professionalDiagram/professionalDiagramTypes";
 import { createRiserTitleBlockInfo } from "../standardsPanel/riserTitleBlock";
 

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { sampleTitleBlock } from "../../../diagrams/titleBlock/titleBlock.testing";
 import { recordDiagnostics } from "../../engines/engineDiagnostics.testing";
 import { buildTowerProject } from "../../engines/towerProject.testing";
 import { RiserDiagramModel } from "../../riserModel/RiserDiagramModel";
 import { evaluateRiserCompliance, standardsGenerationFailureWarning } from "./evaluateRiserCompliance";
-import { generatorHost, sampleTitleBlock } from "./professionalDiagram.testing";
+import { generatorHost } from "./professionalDiagram.testing";
 import { ProfessionalDiagramGenerator } from "./professionalDiagramGenerator";
 
 const tower = buildTowerProject(7, { floors: 4, risers: 2, wetAreas: 6 });

@@ -2,6 +2,7 @@
 // chosen sizing engine once more on the stored areas), grade it, and take the standard symbols and
 // annotations for the drawing. A generator that raises leaves the drawing without them.
 
+import type { TitleBlockInfo } from "../../../diagrams/titleBlock/titleBlockTypes";
 import { consoleDiagnostics, type EngineDiagnostics } from "../../engines/engineDiagnostics";
 import { runSizingEngine } from "../../engines/sizingEngineDispatch";
 import {
@@ -14,7 +15,6 @@ import type {
   ComplianceReport,
   StandardAnnotation,
   StandardSymbolPlacement,
-  TitleBlockInfo,
 } from "./professionalDiagramTypes";
 
 export interface RiserComplianceEvaluation {

@@ -1,7 +1,6 @@
-// A generator host with a fixed clock and a chosen device, and a title block, for generator tests.
+// A generator host with a fixed clock and a chosen device, for generator tests.
 
 import type { ProfessionalDiagramHost } from "./professionalDiagramGenerator";
-import type { TitleBlockInfo } from "./professionalDiagramTypes";
 
 /** 9 January 2024, 10:30 UTC. */
 export const fixedGeneratorTime = new Date(Date.UTC(2024, 0, 9, 10, 30));
@@ -10,32 +9,3 @@ export const generatorHost = (isAndroidDevice: boolean): ProfessionalDiagramHost
   now: () => fixedGeneratorTime,
   isAndroidDevice: () => isAndroidDevice,
 });
-
-export const sampleTitleBlock: TitleBlockInfo = {
-  projectName: "Tower A",
-  projectNumber: "P-7",
-  clientName: "Client",
-  projectAddress: "Address",
-  drawingTitle: "DOMESTIC WATER RISER DIAGRAM",
-  drawingNumber: "P-001",
-  sheetNumber: "1",
-  totalSheets: "1",
-  scale: "1:100",
-  drawnBy: "DESIGNER",
-  checkedBy: "CHECKER",
-  approvedBy: "PE",
-  designedBy: "ENGINEER",
-  dateDrawn: "1/9/2024",
-  dateChecked: "1/9/2024",
-  dateApproved: "1/9/2024",
-  companyName: "Company",
-  companyAddress: "123 MAIN ST, CITY, STATE 12345",
-  companyPhone: "(555) 123-4567",
-  companyEmail: "",
-  revisions: [],
-  currentRevision: "0",
-  jobNumber: "J-7",
-  discipline: "PLUMBING",
-  phase: "DESIGN DEVELOPMENT",
-  notes: [],
-};

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { sampleTitleBlock } from "../../../diagrams/titleBlock/titleBlock.testing";
 import type { RiserComplianceInput } from "../checks/riserComplianceInput";
 import { compliantRiser } from "../checks/riserComplianceInput.testing";
-import { fixedGeneratorTime, generatorHost, sampleTitleBlock } from "./professionalDiagram.testing";
+import { fixedGeneratorTime, generatorHost } from "./professionalDiagram.testing";
 import { ProfessionalDiagramDefaults } from "./professionalDiagramDefaults";
 import { ProfessionalDiagramGenerator } from "./professionalDiagramGenerator";
 

@@ -6,6 +6,7 @@ import {
   createTitleBlockRenderer,
   type TitleBlockRenderer,
 } from "../../../diagrams/titleBlock/titleBlockRenderer";
+import type { TitleBlockInfo } from "../../../diagrams/titleBlock/titleBlockTypes";
 import { detectAndroid } from "../checks/androidUserAgent";
 import { AshraeChecker } from "../checks/ashraeChecker";
 import { IpcChecker } from "../checks/ipcChecker";
@@ -33,7 +34,6 @@ import type {
   ProfessionalPlatformInfo,
   StandardAnnotation,
   StandardSymbolPlacement,
-  TitleBlockInfo,
 } from "./professionalDiagramTypes";
 import { generateStandardAnnotations } from "./standardAnnotations";
 import { generateStandardSymbols } from "./standardSymbols";

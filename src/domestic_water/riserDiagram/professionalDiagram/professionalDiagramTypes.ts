@@ -70,45 +70,6 @@ export interface StandardAnnotation {
   style: StandardAnnotationStyle;
 }
 
-export interface TitleBlockRevision {
-  number: string;
-  date: string;
-  description: string;
-  drawnBy: string;
-  checkedBy: string;
-  approvedBy: string;
-}
-
-/** The drawing's title block; the generator reads the title, scale, author and revision. */
-export interface TitleBlockInfo {
-  projectName: string;
-  projectNumber: string;
-  clientName: string;
-  projectAddress: string;
-  drawingTitle: string;
-  drawingNumber: string;
-  sheetNumber: string;
-  totalSheets: string;
-  scale: string;
-  drawnBy: string;
-  checkedBy: string;
-  approvedBy: string;
-  designedBy: string;
-  dateDrawn: string;
-  dateChecked: string;
-  dateApproved: string;
-  companyName: string;
-  companyAddress: string;
-  companyPhone: string;
-  companyEmail: string;
-  revisions: TitleBlockRevision[];
-  currentRevision: string;
-  jobNumber: string;
-  discipline: string;
-  phase: string;
-  notes: string[];
-}
-
 export type ComplianceGrade = "A" | "B" | "C" | "D" | "F";
 
 export interface OverallCompliance {

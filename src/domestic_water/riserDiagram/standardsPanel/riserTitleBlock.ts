@@ -4,7 +4,7 @@
 
 import type { ProjectInfo } from "../../../core/document/projectInfo";
 import type { UnitsSystem } from "../../../core/values/units";
-import type { TitleBlockInfo } from "../professionalDiagram/professionalDiagramTypes";
+import type { TitleBlockInfo } from "../../../diagrams/titleBlock/titleBlockTypes";
 
 /** A project text that is present and not blank, else the placeholder. */
 function projectText(value: unknown, placeholder: string): string {
