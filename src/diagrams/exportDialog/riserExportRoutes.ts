@@ -1,4 +1,4 @@
-// The export routes of the riser diagram page as data, and how each one ends: the texts shown, when
+// The export routes of a riser view as data, and how each one ends: the texts shown, when
 // the overlay hides and whether the hiding also clears it. A success text is shown only after the
 // file was saved; a save the user cancelled or the host refused says so instead, and is no failure.
 

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { buildRiserDiagramData } from "../../domestic_water/riserDiagram/riserSvg/riserDiagramData.testing";
 import type { ExportProgress } from "../exporter/diagramExportData";
 import type { DiagramExportOptions } from "../exporter/diagramExportOptions";
+import { waterSupplyDiagramData } from "../exporter/exporterFixtures.testing";
 import type { DiagramExportOutcome, RiserDiagramExporter } from "../exporter/riserDiagramExporter";
 import { type RiserExporterFactory, useRiserExports } from "./useRiserExports";
 
@@ -16,7 +16,7 @@ function fakeExporters(run: ExportRun) {
   return { factory, exportDiagram };
 }
 
-const diagram = buildRiserDiagramData();
+const diagram = waterSupplyDiagramData;
 const liveSvg = () => ({ current: document.createElementNS("http://www.w3.org/2000/svg", "svg") });
 
 interface ExportSources {

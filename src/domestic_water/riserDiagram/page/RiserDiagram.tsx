@@ -5,6 +5,7 @@
 import type { ProjectInfo } from "../../../core/document/projectInfo";
 import { RiserExportProgress } from "../../../diagrams/exportDialog/RiserExportProgress";
 import type { RiserExporterFactory } from "../../../diagrams/exportDialog/useRiserExports";
+import { liveDrawingMarker } from "../../../diagrams/exporter/dxfSvgChoice";
 import type { RiserWetAreasInput } from "../../riserModel/RiserDiagramModel";
 import type { RiserDiagramData } from "../../riserModel/riserDiagramTypes";
 import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
@@ -66,7 +67,7 @@ function LiveDrawing({ page, diagram }: { page: RiserDiagramPageState; diagram: 
       >
         <DrawingSheet
           ref={page.svgRef}
-          data-riser-diagram-svg="true"
+          {...liveDrawingMarker}
           xmlns="http://www.w3.org/2000/svg"
           role="img"
           aria-label="Riser diagram"
