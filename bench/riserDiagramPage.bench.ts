@@ -4,9 +4,6 @@
 // the standard symbols). Both run on the interface thread; the ratio compares them with one plain
 // engine run. It prints; it asserts nothing.
 import { it } from "vitest";
-import { evaluateRiserCompliance } from "../src/diagrams/professionalDiagram/evaluateRiserCompliance";
-import { ProfessionalDiagramGenerator } from "../src/diagrams/professionalDiagram/professionalDiagramGenerator";
-import { createRiserTitleBlockInfo } from "../src/diagrams/standardsPanel/riserTitleBlock";
 import {
   runSizingEngine,
   runSizingEngineOnNumberedAreas,
@@ -17,6 +14,9 @@ import {
   nspcTowerFixtureKeys,
   upcTowerFixtureKeys,
 } from "../src/domestic_water/engines/towerProject.testing";
+import { evaluateRiserCompliance } from "../src/domestic_water/riserDiagram/professionalDiagram/evaluateRiserCompliance";
+import { ProfessionalDiagramGenerator } from "../src/domestic_water/riserDiagram/professionalDiagram/professionalDiagramGenerator";
+import { createRiserTitleBlockInfo } from "../src/domestic_water/riserDiagram/standardsPanel/riserTitleBlock";
 import { RiserDiagramModel } from "../src/domestic_water/riserModel/RiserDiagramModel";
 import { formatMs, measure } from "./measure";
 import { silentDiagnostics } from "./silentDiagnostics";

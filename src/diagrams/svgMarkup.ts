@@ -4,8 +4,6 @@
 // stays well-formed. Written markup is typed apart from plain text, so a plain text can only enter a
 // document through the escape. Numbers are written in their shortest exact form.
 
-import { formatPlainNumber } from "../domestic_water/engines/engineNumberText";
-
 /** Text that is already well-formed markup; only the writers of this file make it. */
 export type SvgMarkup = string & { readonly svgMarkup: unique symbol };
 
@@ -14,6 +12,9 @@ export type SvgAttributeValue = string | number | undefined;
 export type SvgAttributes = Readonly<Record<string, SvgAttributeValue>>;
 
 const markup = (text: string): SvgMarkup => text as SvgMarkup;
+
+/** The shortest decimal form that reads back the same number (1400, 57.75). */
+const numberText = (value: number): string => String(value);
 
 // XML 1.0 Char: tab, line feed, carriage return, and the ranges below; everything else (the other
 // C0 controls, lone surrogates, U+FFFE and U+FFFF) may not appear even as a character reference.
@@ -48,7 +49,7 @@ export function escapeXmlText(text: string): string {
 }
 
 const attributeValueText = (value: string | number): string =>
-  typeof value === "number" ? formatPlainNumber(value) : escapeXmlText(value);
+  typeof value === "number" ? numberText(value) : escapeXmlText(value);
 
 const attributesText = (attributes: SvgAttributes): string =>
   Object.entries(attributes)

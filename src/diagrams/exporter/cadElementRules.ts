@@ -57,7 +57,13 @@ export function sanitizeDXFText(text: string | null | undefined, asciiOnly = fal
 
 const contains = (text: string, parts: readonly string[]) => parts.some((part) => text.includes(part));
 
-interface ElementTexts {
+/**
+ * What the rules read of a drawn element, and so what a drawing handed to the DXF export is judged
+ * by: its `class` and `id` texts, `stroke` and `fill` colour texts, `stroke-dasharray`, `opacity`
+ * (1 when absent) and `stroke-width` (1 when absent). A riser view that wants its parts on the CAD
+ * layers names and colours them by the rules below.
+ */
+export interface DrawnElementAttributes {
   className: string;
   id: string;
   stroke: string;
@@ -67,7 +73,7 @@ interface ElementTexts {
   strokeWidth: number;
 }
 
-const elementTexts = (element: CadAttributeSource): ElementTexts => ({
+const elementTexts = (element: CadAttributeSource): DrawnElementAttributes => ({
   className: attributeText(element, "class"),
   id: attributeText(element, "id"),
   stroke: attributeText(element, "stroke"),
@@ -77,11 +83,11 @@ const elementTexts = (element: CadAttributeSource): ElementTexts => ({
   strokeWidth: attributeNumber(element, "stroke-width", 1),
 });
 
-const classOrIdContains = (texts: ElementTexts, part: string) =>
+const classOrIdContains = (texts: DrawnElementAttributes, part: string) =>
   texts.className.includes(part) || texts.id.includes(part);
 
 /** The tests that leave an element out, in the order a reviewer checks them; all case-sensitive. */
-const exclusionRules: readonly ((texts: ElementTexts) => boolean)[] = [
+const exclusionRules: readonly ((texts: DrawnElementAttributes) => boolean)[] = [
   (texts) => contains(texts.className, ["grid", "Grid"]) || texts.id.includes("grid"),
   (texts) => contains(texts.className, ["background", "Background"]) || texts.id.includes("background"),
   (texts) => texts.opacity < 0.3,
@@ -99,7 +105,7 @@ export function shouldExcludeElement(element: CadAttributeSource): boolean {
 }
 
 /** The first rule that holds gives the layer; "PIPES" when none does. */
-const layerRules: readonly { layer: CadLayerName; holds: (texts: ElementTexts) => boolean }[] = [
+const layerRules: readonly { layer: CadLayerName; holds: (texts: DrawnElementAttributes) => boolean }[] = [
   {
     layer: "FLOORS",
     holds: (texts) =>

@@ -1,8 +1,6 @@
 // What the exporter reads of the diagram data behind a drawing: the metadata texts and the title
-// block layout. The domestic water `RiserDiagramData` and the drainage view's export data both
-// have this shape; every other field is left alone, so all geometry comes from the SVG.
-
-import type { DiagramBox, DiagramTitleBlock } from "../../domestic_water/riserModel/riserDiagramTypes";
+// block layout. A riser view hands its own diagram record, of which only these fields are read;
+// every other field is left alone, so all geometry comes from the SVG.
 
 export interface DiagramExportMetadata {
   projectName?: string;
@@ -16,10 +14,26 @@ export interface DiagramExportMetadata {
   diagramSubtitle?: string;
 }
 
-export type DiagramExportTitleBlock = Pick<
-  DiagramTitleBlock,
-  "projectX" | "projectY" | "leftColumnX" | "rightColumnX" | "row1Y" | "row2Y" | "row3Y" | "dividerY"
-> & { box: Pick<DiagramBox, "x" | "y" | "width" | "height"> };
+/** A box in drawing units. */
+export interface DiagramExportBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Where the drawing's title block stands and where its texts are, in drawing units. */
+export interface DiagramExportTitleBlock {
+  box: DiagramExportBox;
+  projectX: number;
+  projectY: number;
+  leftColumnX: number;
+  rightColumnX: number;
+  row1Y: number;
+  row2Y: number;
+  row3Y: number;
+  dividerY: number;
+}
 
 export interface DiagramExportData {
   metadata?: DiagramExportMetadata;

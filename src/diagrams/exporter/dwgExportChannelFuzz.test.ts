@@ -2,7 +2,7 @@
 // throws, only fields of their own type come out, and the status line is a text the page can show.
 import { expect, it } from "vitest";
 import { seededRandom } from "../../core/values/seededRandom.testing";
-import { dwgReplyStatus } from "../riserPage/exportRiserDwg";
+import { dwgReplyStatus } from "../exportDialog/exportRiserDwg";
 import { normalizeDwgExportResult } from "./dwgExportChannel";
 
 const fieldNames = [

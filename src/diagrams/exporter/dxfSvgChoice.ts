@@ -4,6 +4,9 @@
 
 import type { ExportPlatform } from "./exportPlatform";
 
+/** The attribute a riser view sets on its live drawing's svg root, so a DXF export can find it. */
+export const liveDrawingMarker = Object.freeze({ "data-riser-diagram-svg": "true" });
+
 export const noRiserDrawingMessage =
   "The riser diagram drawing is not available for DXF export. Please try again.";
 

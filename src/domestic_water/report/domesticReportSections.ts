@@ -3,8 +3,8 @@
 // application's files (its logo), the riser diagram's SVG document when the summary handed none,
 // and the canvas, image and SVG parser that turn the diagram into a picture.
 
-import { generateRiserDiagramSvg } from "../../diagrams/riserSvg/generateRiserDiagramSvg";
 import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
+import { generateRiserDiagramSvg } from "../riserDiagram/riserSvg/generateRiserDiagramSvg";
 import type { DomesticReportSections } from "./comprehensiveReportTypes";
 import { addIpcSystemAnalysis } from "./ipcSystemAnalysisPage";
 import { addMainPipeAnalysis, addRiserAnalysisPages } from "./mainAndRiserAnalysisPages";

@@ -1,6 +1,8 @@
 // The fixed parts of the riser diagram's frame: the display switches, the legend in the sidebar's
-// lower corner and the title block at its top, every text position derived from its box.
+// lower corner and the title block at its top, its box and text positions those of the diagram kit's
+// title block.
 
+import { titleBlockBoxSize, titleBlockTextPositions } from "../../diagrams/titleBlock/titleBlockFrame";
 import type { HorizontalLayout } from "./horizontalLayout";
 import type {
   DiagramAnnotations,
@@ -50,25 +52,8 @@ function createDiagramLegend(box: DiagramBox, unitsSystem: string | undefined): 
   };
 }
 
-/** The title block's box in diagram units; the professional title blocks start from it too. */
-export const titleBlockBoxSize = Object.freeze({ width: 320, height: 120, rx: 4 });
-
 export function createDiagramTitleBlock(box: DiagramBox): DiagramTitleBlock {
-  return {
-    box,
-    title: "WATER SUPPLY RISER DIAGRAM",
-    titleX: box.x + 160,
-    titleY: box.y + 25,
-    projectX: box.x + 10,
-    projectY: box.y + 45,
-    leftColumnX: box.x + 10,
-    rightColumnX: box.x + 160,
-    row1Y: box.y + 65,
-    row2Y: box.y + 80,
-    row3Y: box.y + 95,
-    dividerY: box.y + 105,
-    footerY: box.y + 115,
-  };
+  return { box, title: "WATER SUPPLY RISER DIAGRAM", ...titleBlockTextPositions(box) };
 }
 
 /** The legend near the scene's bottom and the title block at its top, both in the sidebar. */

@@ -1,7 +1,7 @@
 // The record a water supply riser diagram is drawn from: configuration, floors, elements (main,
 // equipment, risers, branches, fixture groups), display switches, layout, tank system and title-block
-// texts. The riser model builds it; the SVG document, the live drawing and the exporter read it, and
-// any other riser view that hands data to them supplies a record of this shape. Positions are drawing
+// texts. The riser model builds it; the SVG document and the live drawing read it, and the diagram
+// kit's exporter reads its metadata and title block as its own export data. Positions are drawing
 // units (one unit is one pixel at zoom 1), x to the right and y downwards; elevations are in the
 // project's length unit, flows in its flow unit, pipe sizes label texts such as "DN25".
 

@@ -4,10 +4,10 @@
 // useSystemSummaryPage and what it shows in summaryPageViews; this file only lays it out.
 import { useMemo } from "react";
 import styled from "styled-components";
-import { RiserDiagramView } from "../../../diagrams/riserPage/RiserDiagramView";
 import { PageHeader } from "../../../shell/kit/layout/PageHeader";
 import { StepFooter, StepFooterButton } from "../../../shell/kit/layout/StepFooter";
 import { StepPage, StepScrollArea } from "../../../shell/kit/layout/stepPageFrame";
+import { RiserDiagramView } from "../../riserDiagram/page/RiserDiagramView";
 import { SystemIssuesBadge } from "../../summary/SystemIssuesBadge";
 import { ExecutiveSummaryGrid } from "./ExecutiveSummaryGrid";
 import { PipeSizingResultsContent, PressureAnalysisContent } from "./MethodResultsSections";

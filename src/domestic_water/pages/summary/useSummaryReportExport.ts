@@ -5,9 +5,9 @@
 
 import { useEffect, useReducer, useRef } from "react";
 import type { ProjectInfo } from "../../../core/document/projectInfo";
-import { generateRiserDiagramSvg } from "../../../diagrams/riserSvg/generateRiserDiagramSvg";
 import type { ComprehensiveReportData, ReportExportOptions } from "../../report/comprehensiveReportTypes";
 import { generateComprehensiveReport } from "../../report/generateComprehensiveReport";
+import { generateRiserDiagramSvg } from "../../riserDiagram/riserSvg/generateRiserDiagramSvg";
 import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
 import type { SummaryEngineResult } from "../../summary/summaryCalculationRun";
 import {

@@ -1,0 +1,65 @@
+// One domestic water riser as the riser diagram page describes it to the standards checks: its tag
+// and main size, the sizing run's key values and verdicts, and its floors, branches and equipment.
+// Pressures are psi and velocities m/s; the flow is in the unit the sizing run gave it.
+
+import type { DiagramPoint } from "../../riserModel/riserDiagramTypes";
+
+/** Equipment kinds the checks and the standard symbols know. */
+export type RiserEquipmentType =
+  | "WATER_METER"
+  | "BACKFLOW_PREVENTER"
+  | "PUMP"
+  | "PRESSURE_REDUCING_VALVE"
+  | "PRESSURE_TANK"
+  | "STORAGE_TANK"
+  | "RISER"
+  | "BRANCH";
+
+export interface RiserComplianceFloor {
+  /** 1 for the first floor. */
+  floorNumber: number;
+  floorName: string;
+  elevation?: number;
+  elevationDatum: string;
+  fixtureCount: number;
+  totalWSFU: number;
+}
+
+export interface RiserComplianceBranch {
+  floorId: string;
+  branchSize: string;
+  flowRate: number;
+  wsfu: number;
+  fixtureCount: number;
+  length: number;
+}
+
+export interface RiserComplianceEquipment {
+  type: RiserEquipmentType;
+  size?: string;
+  position?: DiagramPoint;
+  tag?: string;
+}
+
+export interface RiserComplianceInput {
+  riserNumber: number;
+  riserTag?: string;
+  mainSize?: string;
+  material: string;
+  totalWSFU: number;
+  maxFlowRate: number;
+  /** m/s. */
+  maxVelocity: number;
+  /** psi. */
+  staticPressure: number;
+  /** psi. */
+  residualPressure: number;
+  plumbingCode: string;
+  pipeSizingMethod?: string;
+  pressureAdequate?: boolean;
+  calculationIssues?: readonly string[];
+  calculationWarnings?: readonly string[];
+  floors: readonly RiserComplianceFloor[];
+  branches: readonly RiserComplianceBranch[];
+  equipment?: readonly RiserComplianceEquipment[];
+}

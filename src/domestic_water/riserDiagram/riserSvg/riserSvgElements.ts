@@ -1,0 +1,43 @@
+// Writes each element of the riser diagram with the writer of its type, in the order the data
+// lists them. An element of a type no writer knows is left out of the drawing.
+
+import type { SvgMarkup } from "../../../diagrams/svgMarkup";
+import type {
+  DiagramAnnotations,
+  DiagramElement,
+  DiagramElementType,
+} from "../../riserModel/riserDiagramTypes";
+import { writeBranch } from "./riserSvgBranch";
+import { writeEquipment } from "./riserSvgEquipment";
+import { writeFixtureGroup } from "./riserSvgFixtureGroup";
+import { writeMainLine } from "./riserSvgMainLine";
+import { writeRiser } from "./riserSvgRiser";
+
+type ElementWriters = {
+  [Type in DiagramElementType]: (
+    element: Extract<DiagramElement, { type: Type }>,
+    annotations: DiagramAnnotations,
+  ) => SvgMarkup;
+};
+
+const elementWriters: ElementWriters = {
+  main: writeMainLine,
+  equipment: writeEquipment,
+  riser: writeRiser,
+  branch: writeBranch,
+  fixture: writeFixtureGroup,
+};
+
+export function writeElementLayers(
+  elements: readonly DiagramElement[],
+  annotations: DiagramAnnotations,
+): SvgMarkup[] {
+  return elements.flatMap((element) => {
+    if (!Object.hasOwn(elementWriters, element.type)) return [];
+    const write = elementWriters[element.type] as (
+      element: DiagramElement,
+      annotations: DiagramAnnotations,
+    ) => SvgMarkup;
+    return [write(element, annotations)];
+  });
+}

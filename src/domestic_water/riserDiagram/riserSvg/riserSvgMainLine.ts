@@ -1,0 +1,118 @@
+// The main supply line of the riser diagram SVG: the thick green line with its end dots, its label,
+// its elevation (not on a roof tank header, whose elevation the floors already show), its pipe size
+// and a flow arrow. Label boxes are sized from the label's character count.
+
+import { type SvgMarkup, svgBox, svgElement, svgText } from "../../../diagrams/svgMarkup";
+import { formatPlainNumber } from "../../engines/engineNumberText";
+import type { DiagramAnnotations, MainLineElement } from "../../riserModel/riserDiagramTypes";
+import { RiserSvgPalette } from "./riserSvgPalette";
+import { writePipeRunWithEndDots } from "./riserSvgPipeMarks";
+
+export interface MainLineLabelPlacement {
+  label: string;
+  isTankHeader: boolean;
+  labelWidth: number;
+  labelCentreX: number;
+  labelBoxTop: number;
+  sizeBoxX: number;
+  sizeBoxTop: number;
+  flowArrowX: number;
+}
+
+/** Where the main line's label, size box and flow arrow stand. */
+export function placeMainLineLabels(element: MainLineElement): MainLineLabelPlacement {
+  const { startPoint: start, endPoint: end } = element.properties;
+  const label = element.properties.label || "MAIN SUPPLY LINE";
+  const length = Math.max(80, end.x - start.x);
+  const labelWidth = Math.max(132, Math.min(220, 6.2 * label.length));
+  const isTankHeader = label.toUpperCase().includes("TANK HEADER");
+  const halfBox = labelWidth / 2 + 12;
+  // Held between the two ends; on a short line the bound at the end wins.
+  const labelCentreX = isTankHeader
+    ? Math.min(end.x - halfBox, Math.max(start.x + halfBox, (start.x + end.x) / 2))
+    : Math.min(end.x - halfBox, start.x + Math.max(halfBox, Math.min(0.4 * length, 170)));
+  return {
+    label,
+    isTankHeader,
+    labelWidth,
+    labelCentreX,
+    labelBoxTop: start.y - (isTankHeader ? 60 : 44),
+    sizeBoxX: Math.min(end.x - 90, start.x + (isTankHeader ? 88 : 14)),
+    sizeBoxTop: start.y + (isTankHeader ? 14 : 10),
+    flowArrowX: Math.min(end.x - 60, start.x + Math.max(140, 0.58 * length)),
+  };
+}
+
+const green = RiserSvgPalette.mainGreen;
+const whiteBoxWithGreenOutline = { fill: RiserSvgPalette.fillPrimary, stroke: green, strokeWidth: 1 };
+
+function writeLabel(place: MainLineLabelPlacement): SvgMarkup[] {
+  const box = {
+    x: place.labelCentreX - place.labelWidth / 2,
+    y: place.labelBoxTop,
+    width: place.labelWidth,
+    height: 22,
+    rx: 5,
+  };
+  const textStyle = {
+    x: place.labelCentreX,
+    y: place.labelBoxTop + 13,
+    anchor: "middle",
+    size: place.label.length > 18 ? 11 : 12,
+    weight: 700,
+    fill: RiserSvgPalette.textPrimary,
+  };
+  return [svgBox(box, whiteBoxWithGreenOutline), svgText(textStyle, place.label)];
+}
+
+function writeSize(place: MainLineLabelPlacement, diameter: string): SvgMarkup[] {
+  const box = { x: place.sizeBoxX, y: place.sizeBoxTop, width: 76, height: 18, rx: 4 };
+  const textStyle = {
+    x: place.sizeBoxX + 38,
+    y: place.sizeBoxTop + 12,
+    anchor: "middle",
+    size: 10,
+    weight: 600,
+    fill: RiserSvgPalette.textPrimary,
+  };
+  return [svgBox(box, whiteBoxWithGreenOutline), svgText(textStyle, diameter)];
+}
+
+export function writeMainLine(element: MainLineElement, annotations: DiagramAnnotations): SvgMarkup {
+  const { startPoint: start, endPoint: end, diameter, elevation } = element.properties;
+  const place = placeMainLineLabels(element);
+  const parts = [
+    ...writePipeRunWithEndDots(start, end, {
+      colour: green,
+      strokeWidth: RiserSvgPalette.strokeThick,
+      dotRadius: 4,
+    }),
+    ...writeLabel(place),
+  ];
+  if (!place.isTankHeader) {
+    // The main's elevation goes without a unit, unlike the floor labels.
+    const textStyle = {
+      x: place.labelCentreX,
+      y: start.y + 28,
+      anchor: "middle",
+      size: 10,
+      fill: RiserSvgPalette.textSecondary,
+    };
+    parts.push(svgText(textStyle, `ELEV: ${formatPlainNumber(elevation)}`));
+  }
+  if (annotations.showPipeSizes) parts.push(...writeSize(place, diameter));
+  if (annotations.showFlowDirections) {
+    parts.push(
+      svgElement("line", {
+        x1: place.flowArrowX,
+        y1: start.y,
+        x2: place.flowArrowX + 42,
+        y2: start.y,
+        stroke: RiserSvgPalette.flowBlue,
+        "stroke-width": 3,
+        "marker-end": "url(#legend-arrow)",
+      }),
+    );
+  }
+  return svgElement("g", { class: "main-line" }, parts);
+}
