@@ -38,29 +38,32 @@ const tankStructureFallback = (fallbacks: Partial<SectionUnitFallbacks> = {}): T
 const loadTankStructure = (stored: unknown, fallbacks: SectionUnitFallbacks) =>
   normalizeLoadedTankStructure({ systemStructure: stored, ...fallbacks });
 
-export const waterSupplyTanksSection: DocumentSection<"waterSupplyTanks", WaterSupplyTanksSection> = {
+export const waterSupplyTanksSection = {
   key: "waterSupplyTanks",
   messagePrefix: "Water supply tanks: ",
+  merge: "members",
   corruptedWarning: "Water supply tanks section appears corrupted",
   projectType: ProjectType.WaterSupplyTanks,
   create: createTankSection,
-  normalize: (stored, fallbacks) =>
+  normalize: (stored: unknown, fallbacks?: Partial<SectionUnitFallbacks>) =>
     normalizeWaterSupplyTanksSection(stored, tankStructureFallback(fallbacks)),
   normalizeLoadedStructure: loadTankStructure,
   normalizeLoadedDetails: (stored, structure) =>
     normalizeLoadedWaterSupplyTankDetails({ systems: structure?.systems ?? [], incoming: stored }),
   validate: (stored) => validateStoredSection(stored, waterSupplyTanksStoredValidators),
-};
+} satisfies DocumentSection<"waterSupplyTanks", WaterSupplyTanksSection>;
 
-export const drainageTanksSection: DocumentSection<"drainageTanks", DrainageTanksSection> = {
+export const drainageTanksSection = {
   key: "drainageTanks",
   messagePrefix: "Drainage tanks: ",
+  merge: "members",
   corruptedWarning: "Drainage tanks section appears corrupted",
   projectType: ProjectType.DrainageTanks,
   create: createTankSection,
-  normalize: (stored, fallbacks) => normalizeDrainageTanksSection(stored, tankStructureFallback(fallbacks)),
+  normalize: (stored: unknown, fallbacks?: Partial<SectionUnitFallbacks>) =>
+    normalizeDrainageTanksSection(stored, tankStructureFallback(fallbacks)),
   normalizeLoadedStructure: loadTankStructure,
   normalizeLoadedDetails: (stored, structure) =>
     normalizeLoadedDrainageTankDetails({ systems: structure?.systems ?? [], incoming: stored }),
   validate: (stored) => validateStoredSection(stored, drainageTanksStoredValidators),
-};
+} satisfies DocumentSection<"drainageTanks", DrainageTanksSection>;
