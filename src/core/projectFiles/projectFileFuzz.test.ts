@@ -202,19 +202,25 @@ describe("loading damaged project files", () => {
     expect(outcomes.failed).toBeGreaterThan(20);
   }, 60_000);
 
-  it("leaves the parsed value untouched while checking, repairing and normalising it", () => {
-    for (const seed of seeds.slice(0, 150)) {
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(damagedVariant(seed, validText));
-      } catch {
-        continue;
+  it.each([
+    ["anywhere", anywhere],
+    ["in the domestic water records", withinDomesticWaterRecords],
+  ])(
+    "leaves the parsed value untouched while checking, repairing and normalising it (damaged %s)",
+    (_case, reach) => {
+      for (const seed of seeds.slice(0, 150)) {
+        let parsed: unknown;
+        try {
+          parsed = JSON.parse(damagedVariant(seed, validText, reach));
+        } catch {
+          continue;
+        }
+        const before = JSON.stringify(parsed);
+        validateProjectFile(parsed, documentSections);
+        normalizeProjectData(recoverProjectData(parsed, documentSections), documentSections);
+        normalizeProjectData(parsed, documentSections);
+        expect(JSON.stringify(parsed), `seed ${seed}`).toBe(before);
       }
-      const before = JSON.stringify(parsed);
-      validateProjectFile(parsed, documentSections);
-      normalizeProjectData(recoverProjectData(parsed, documentSections), documentSections);
-      normalizeProjectData(parsed, documentSections);
-      expect(JSON.stringify(parsed), `seed ${seed}`).toBe(before);
-    }
-  });
+    },
+  );
 });
