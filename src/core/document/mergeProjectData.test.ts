@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { documentSectionMerges as sectionMerges } from "../../documentSectionMerges";
+import type { SectionMergeRule } from "./documentSection";
 import { mergeProjectData, type ProjectDocumentUpdate } from "./mergeProjectData";
 import type { ProjectDocument, WorkspaceFloor } from "./projectDocument";
 
@@ -316,5 +317,43 @@ describe("malformed input from untyped callers", () => {
       sectionMerges,
     );
     expect(merged.workspace?.floors).toBeNull();
+  });
+});
+
+describe("the merge rules it is handed", () => {
+  const open: ProjectDocument = {
+    ...openDocument(),
+    systemStructure: { floors: [], plumbingCode: "IPC" },
+    pumps: { projectInfo: { projectName: "Plant" } },
+  };
+
+  it("replace the domestic water records whole", () => {
+    const merged = mergeProjectData(open, { systemStructure: { plumbingCode: "UPC" } }, sectionMerges, now);
+    expect(merged.systemStructure).toEqual({ plumbingCode: "UPC" });
+  });
+
+  it.each<[string, readonly SectionMergeRule[], unknown]>([
+    [
+      "a members rule lays the section over",
+      [{ keys: ["pumps"], merge: "members" }],
+      { projectInfo: { projectName: "Plant" }, notes: "n" },
+    ],
+    ["a whole rule replaces it", [{ keys: ["pumps"], merge: "whole" }], { notes: "n" }],
+    ["without a rule it replaces as any member", [], { notes: "n" }],
+  ])("decide how a section is merged: %s", (_case, rules, expected) => {
+    const partial = { pumps: { notes: "n" } } as ProjectDocumentUpdate;
+    expect(mergeProjectData(open, partial, rules, now).pumps).toEqual(expected);
+  });
+
+  it("lay over each member of a section kept under several keys", () => {
+    const rules: SectionMergeRule[] = [{ keys: ["riserDiagram", "calculations"], merge: "members" }];
+    const document: ProjectDocument = { ...open, riserDiagram: { zoom: 1 }, calculations: { total: 2 } };
+    const merged = mergeProjectData(
+      document,
+      { riserDiagram: { showLegend: true }, calculations: null },
+      rules,
+      now,
+    );
+    expect(merged).toMatchObject({ riserDiagram: { zoom: 1, showLegend: true }, calculations: { total: 2 } });
   });
 });
