@@ -77,8 +77,8 @@ describe("a section without checks or loader steps", () => {
     ["a list", [1, 2]],
   ])("is carried as stored by the repair and the normaliser when it is %s", (_case, boilers) => {
     const file = { ...validHead, boilers };
-    expect(recoverProjectData(file, [carried]).boilers).toEqual(boilers);
-    expect(normalizeProjectData(file, [carried]).boilers).toEqual(boilers);
+    expect(recoverProjectData(file, [carried])).toHaveProperty("boilers", boilers);
+    expect(normalizeProjectData(file, [carried])).toHaveProperty("boilers", boilers);
   });
 
   it("is dropped by the repair when it has no value, as the records the repair carries are", () => {
@@ -123,7 +123,7 @@ describe("a section with a structure step and no details step", () => {
       systemStructure: { unitsSystem: "metric", systems: [], systemsCount: 0 },
       systemDetails: { kept: "as stored" },
     };
-    expect(normalizeProjectData(file, [structureOnly]).tanks).toMatchObject(expected);
-    expect(recoverProjectData(file, [structureOnly]).tanks).toMatchObject(expected);
+    expect(normalizeProjectData(file, [structureOnly])).toMatchObject({ tanks: expected });
+    expect(recoverProjectData(file, [structureOnly])).toMatchObject({ tanks: expected });
   });
 });
