@@ -45,7 +45,10 @@ export interface LoadedSectionStructure extends UnknownRecord {
  */
 export interface SectionRecord {
   key: string;
-  /** The file warning for the record stored as something other than a record; absent: not checked. */
+  /**
+   * The file warning for the record stored as something other than a record. A checked
+   * record with a value keeps a file from counting as empty; absent: neither applies.
+   */
   corruptedWarning?: string;
   /** Older files kept the record as a bare list, which is of the right kind too. */
   mayBeList?: boolean;
@@ -72,6 +75,7 @@ interface DocumentSectionBase<TKey extends string, TSection> {
   key: TKey;
   /** Put before each validator message in the file warnings and the load notice, e.g. "Pumps: ". */
   messagePrefix: string;
+  /** How a write's partial record is merged; the start page's list of merge rules repeats it. */
   merge: SectionMerge;
   /** The project type whose new document starts with this section (through `create`). */
   projectType?: ProjectType;
@@ -106,7 +110,7 @@ interface DocumentSectionBase<TKey extends string, TSection> {
 export interface SingleRecordSection<TKey extends string = string, TSection = unknown>
   extends DocumentSectionBase<TKey, TSection> {
   records?: undefined;
-  /** The file warning for a section stored as something other than a record; absent: not checked. */
+  /** As `SectionRecord.corruptedWarning`, for the section's one record. */
   corruptedWarning?: string;
   /** The loader's first step: the stored structure with its units settled; nothing when it is not a record. */
   normalizeLoadedStructure?: (

@@ -33,11 +33,12 @@ const requiredTexts = [
   ["createdDate", "Missing or invalid creation date"],
 ] as const;
 
-/** The one record of the document outside the module sections whose kind the check reads. */
+/** A record whose kind the check reads, with the warning for one of the wrong kind. */
 type CheckedRecord = SectionRecord & { corruptedWarning: string };
 
 const isChecked = (record: SectionRecord): record is CheckedRecord => record.corruptedWarning !== undefined;
 
+/** The one record of the document outside the module sections whose kind the check reads. */
 const projectInfoRecord: CheckedRecord = {
   key: "projectInfo",
   corruptedWarning: "Project info section appears corrupted",
