@@ -1,7 +1,8 @@
 // The two tank sections of the project document as the core's project-file
 // functions take them: each one's key and record type, the project type that
 // starts with it, its new record, its normaliser, the loader's two steps, the
-// check of a stored section and the prefix of that check's messages.
+// check of a stored section and the prefix of that check's messages. A write
+// lays its members over the open section, one level deep.
 
 import {
   type DocumentSection,
