@@ -1,12 +1,22 @@
 // The module sections of the project document that the project-file functions
-// check, repair and normalise, in the order their findings are listed. The core
-// is handed this list and imports no module; a new section is one more entry.
+// check, repair and normalise, in the order their findings are listed (the
+// domestic water records first, as the file check has always named them). The
+// core is handed this list and imports no module; a new section is one more
+// entry here and its merge rule in `documentSectionMerges.ts`, which the start
+// page carries without the sections' normalisers (a test holds the two lists
+// alike).
 
 import type { AnyDocumentSection } from "./core/document/documentSection";
+import { domesticWaterSection } from "./domestic_water/section/section";
+import { drainageSystemSection } from "./drainage/section/section";
 import { pumpsSection } from "./pumps/section/section";
 import { drainageTanksSection, waterSupplyTanksSection } from "./tanks/section/section";
+import { waterHeatersSection } from "./water_heaters/section/section";
 
 export const documentSections: readonly AnyDocumentSection[] = [
+  domesticWaterSection,
+  drainageSystemSection,
+  waterHeatersSection,
   waterSupplyTanksSection,
   drainageTanksSection,
   pumpsSection,

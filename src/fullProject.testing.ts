@@ -1,10 +1,14 @@
 // Test support: a complete document with every module section of the list of
 // document sections, built from the sections' own defaults so that the loader
-// has nothing to change in it.
+// has nothing to change in it. The domestic water records are those the module
+// writes for a new structure on the workspace's floors, with one wet area.
 
 import { type ProjectDocument, ProjectType, pickSharedProjectInfo } from "./core/document/projectDocument";
 import type { ProjectInfo } from "./core/document/projectInfo";
 import { getDefaultUnitPreferences } from "./core/values/units";
+import { fixedRecordIds } from "./domestic_water/section/recordIds.testing";
+import { createDomesticSystemStructure } from "./domestic_water/section/systemStructureRecord";
+import { createWetArea, normalizeWetArea } from "./domestic_water/section/wetAreaNormalizers";
 import { createPumpSystem, createPumpSystemDetails } from "./pumps/section/pumpDefaults";
 import {
   createDrainageTankDetails,
@@ -45,6 +49,21 @@ export function buildFullProjectDocument(): ProjectDocument {
   ];
   const pumpSystems = [createPumpSystem(0), createPumpSystem(1, "sump"), createPumpSystem(2, "transfer")];
   const pumpUnits = { pressure: unitPreferences.pressure, flow: unitPreferences.flow };
+  const systemStructure = createDomesticSystemStructure({
+    workspace: { unitsSystem: "metric", plumbingCode: "IPC", floors },
+    defaultUnitsSystem: "metric",
+    ids: fixedRecordIds,
+  });
+  const toilets = {
+    ...createWetArea({
+      id: "wa-1",
+      floorId: "floor-1",
+      systemId: systemStructure.systems[0].id,
+      name: "Toilets",
+    }),
+    connectedToRiser: 1,
+    fixtures: [{ fixtureType: "Water Closet-Public-Flush Tank", count: 2 }],
+  };
 
   return {
     version: "1.0",
@@ -60,14 +79,14 @@ export function buildFullProjectDocument(): ProjectDocument {
       lastUpdated: "2025-02-20T08:00:00.000Z",
     },
     projectInfo,
-    systemStructure: { unitsSystem: "metric", plumbingCode: "IPC", pipeSizingMethod: "ipc-tabular", floors },
-    wetAreas: {
-      areas: [
-        { id: "wa-1", name: "Toilets", floorId: "floor-1", fixtures: [{ fixtureType: "wc", count: 2 }] },
-      ],
+    systemStructure: { ...systemStructure },
+    wetAreas: { areas: [normalizeWetArea(toilets, systemStructure)] },
+    riserDiagram: { showLegend: true, zoom: 1, displayOptions: { showPipeSizes: true, showFlows: false } },
+    calculations: {
+      totalWsfu: 5,
+      mainSize: "1 in",
+      risers: [{ riserNumber: 1, systemId: systemStructure.systems[0].id, size: "3/4 in", flowGpm: 12.5 }],
     },
-    riserDiagram: { showLegend: true },
-    calculations: { totalWsfu: 5, mainSize: "1 in" },
     drainageSystem: { projectInfo, systemStructure: { unitsSystem: "metric", floors }, drainageAreas: [] },
     waterHeaters: { projectInfo, systemStructure: {}, heaters: [], results: null, catalog: [] },
     waterSupplyTanks: {

@@ -3,9 +3,12 @@ import { act, render, renderHook, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { documentSectionMerges } from "../../documentSectionMerges";
 import { AppStateProvider, useAppState } from "./AppStateContext";
 
-const wrapper = ({ children }: { children: ReactNode }) => <AppStateProvider>{children}</AppStateProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <AppStateProvider sectionMerges={documentSectionMerges}>{children}</AppStateProvider>
+);
 
 /** Issues two merges from one click, the second building on the first. */
 function TwoMerges() {

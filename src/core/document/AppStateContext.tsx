@@ -1,4 +1,9 @@
+// The open project held as application state, with the merge of the modules' writes into it.
+// The provider is handed the merge rules of the document sections (`src/documentSectionMerges.ts`),
+// so the core names no module.
+
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from "react";
+import type { SectionMergeRule } from "./documentSection";
 import { mergeProjectData, type ProjectDocumentUpdate } from "./mergeProjectData";
 import type { ProjectDocument } from "./projectDocument";
 
@@ -24,7 +29,13 @@ export interface AppState {
 
 const AppStateContext = createContext<AppState | null>(null);
 
-export function AppStateProvider({ children }: { children: ReactNode }) {
+export interface AppStateProviderProps {
+  /** How the records of each module section are merged; fixed for the provider's life. */
+  sectionMerges: readonly SectionMergeRule[];
+  children: ReactNode;
+}
+
+export function AppStateProvider({ sectionMerges, children }: AppStateProviderProps) {
   const [currentProject, setProject] = useState<ProjectDocument | null>(null);
   const [documentGeneration, setDocumentGeneration] = useState(0);
   const [currentFilePath, setCurrentFilePath] = useState<string | null>(null);
@@ -38,10 +49,13 @@ export function AppStateProvider({ children }: { children: ReactNode }) {
     setDocumentGeneration((generation) => generation + 1);
   }, []);
 
-  const updateProjectData = useCallback((partial: ProjectDocumentUpdate) => {
-    setProject((current) => mergeProjectData(current, partial));
-    setHasUnsavedChanges(true);
-  }, []);
+  const updateProjectData = useCallback(
+    (partial: ProjectDocumentUpdate) => {
+      setProject((current) => mergeProjectData(current, partial, sectionMerges));
+      setHasUnsavedChanges(true);
+    },
+    [sectionMerges],
+  );
 
   const getAllProjectData = useCallback(() => currentProject, [currentProject]);
 

@@ -1,7 +1,10 @@
-// What the project-file check, repair and load need to know of a module's
+// What the project-file check, repair, load and merge need to know of a module's
 // section of the project document. Each module folder describes its section
 // once (`section.ts`); the list of sections is handed to the project-file
-// functions, so that the core never imports a module.
+// functions, and the list of their merge rules to the merge, so that the core
+// never imports a module. Only the key, the message prefix, the merge and the
+// normaliser are required: a section without checks or loader steps is carried
+// as stored.
 
 import { isRecord, type UnknownRecord } from "../values/recordValues";
 import type { UnitPreferences, UnitsSystem } from "../values/units";
@@ -37,51 +40,148 @@ export interface LoadedSectionStructure extends UnknownRecord {
 }
 
 /**
- * A section of the project document with a structure (units and a systems
- * list) and per-system details, as the project-file functions handle it.
- * `TSection` is the section's record type inside the application.
+ * One member of the document that a section keeps a record in, and how the file
+ * check reads its kind.
  */
-export interface DocumentSection<TKey extends string = string, TSection = unknown> {
-  key: TKey;
-  /** Put before each validator message in the file warnings, e.g. "Pumps: ". */
-  messagePrefix: string;
-  /** The file warning for a section stored as something other than a record. */
-  corruptedWarning: string;
-  /** The project type whose new document starts with this section. */
-  projectType: ProjectType;
-  /** The section of a new document; it carries the project information when one is given. */
-  create: (projectInfo?: ProjectInfo | null) => TSection;
+export interface SectionRecord {
+  key: string;
   /**
-   * A stored value made into the section record, with the workspace's units as fallback
-   * (the normaliser that pages and merges use); nothing when it is not a record.
+   * The file warning for the record stored as something other than a record. A checked
+   * record with a value keeps a file from counting as empty; absent: neither applies.
+   */
+  corruptedWarning?: string;
+  /** Older files kept the record as a bare list, which is of the right kind too. */
+  mayBeList?: boolean;
+}
+
+/**
+ * How a merge lays a partial record of the section over the open one: "members"
+ * one level deep (a null or missing partial changes nothing), "whole" replacing it.
+ */
+export type SectionMerge = "members" | "whole";
+
+/**
+ * What the merge of a partial document needs of a section: the members of the
+ * document it keeps its records in and how each is merged. The start page's
+ * script carries these rules alone, without the sections' normalisers.
+ */
+export interface SectionMergeRule {
+  keys: readonly string[];
+  merge: SectionMerge;
+}
+
+interface DocumentSectionBase<TKey extends string, TSection> {
+  /** The section's name; the member of the document it is kept under unless it names `records`. */
+  key: TKey;
+  /** Put before each validator message in the file warnings and the load notice, e.g. "Pumps: ". */
+  messagePrefix: string;
+  /** How a write's partial record is merged; the start page's list of merge rules repeats it. */
+  merge: SectionMerge;
+  /** The project type whose new document starts with this section (through `create`). */
+  projectType?: ProjectType;
+  /** The section of a new document; it carries the project information when one is given. */
+  create?: (projectInfo?: ProjectInfo | null) => TSection;
+  /**
+   * The section as stored (see `storedSectionOf`) made into the section record, with the
+   * workspace's units as fallback (the normaliser that pages and merges use); nothing
+   * when it is not a record.
    */
   normalize: (stored: unknown, fallbacks?: Partial<SectionUnitFallbacks>) => TSection | undefined;
-  /** The loader's first step: the stored structure with its units settled; nothing when it is not a record. */
-  normalizeLoadedStructure: (
-    stored: unknown,
-    fallbacks: SectionUnitFallbacks,
-  ) => LoadedSectionStructure | undefined;
-  /**
-   * The loader's second step: the stored details reconciled with the structure's systems.
-   * Within a load, `readings` holds what the check already read of the stored details.
-   */
-  normalizeLoadedDetails: (
-    stored: unknown,
-    structure: LoadedSectionStructure | undefined,
-    readings?: LoadReadings,
-  ) => unknown;
   /**
    * Findings on the section as stored in a file, one result per part checked in the order
    * the file warnings list them; a structure or details of the wrong kind are skipped.
-   * Within a load, what the check reads is kept in `readings` for the loader.
+   * Within a load, what the check reads is kept in `readings` for the loader. Absent: the
+   * section's insides are not checked.
    */
-  validate: (stored: UnknownRecord, readings?: LoadReadings) => readonly ValidationResult[];
+  validate?: (stored: UnknownRecord, readings?: LoadReadings) => readonly ValidationResult[];
   /**
    * Entries of the stored section that a newer release wrote (types this
    * release does not know), one line each; they are kept as stored and the
    * load notice names them. Absent when the section has none to keep.
    */
   describeNewerEntries?: (stored: UnknownRecord) => string[];
+}
+
+/**
+ * A section kept under its `key` alone. With the loader's steps it is a structure
+ * (units and a systems list) with per-system details, which the repair and the
+ * normaliser bring into a consistent form; without them it is carried as stored.
+ */
+export interface SingleRecordSection<TKey extends string = string, TSection = unknown>
+  extends DocumentSectionBase<TKey, TSection> {
+  records?: undefined;
+  /** As `SectionRecord.corruptedWarning`, for the section's one record. */
+  corruptedWarning?: string;
+  /** The loader's first step: the stored structure with its units settled; nothing when it is not a record. */
+  normalizeLoadedStructure?: (
+    stored: unknown,
+    fallbacks: SectionUnitFallbacks,
+  ) => LoadedSectionStructure | undefined;
+  /**
+   * The loader's second step: the stored details reconciled with the structure's systems
+   * (absent: carried as stored). Within a load, `readings` holds what the check already
+   * read of the stored details.
+   */
+  normalizeLoadedDetails?: (
+    stored: unknown,
+    structure: LoadedSectionStructure | undefined,
+    readings?: LoadReadings,
+  ) => unknown;
+}
+
+/**
+ * A section whose records the file keeps under several members of the document
+ * (the domestic water records sit at its top level). The loader carries each
+ * record as stored; the file check reads the kind of those that name a warning.
+ */
+export interface ManyRecordSection<TKey extends string = string, TSection = unknown>
+  extends DocumentSectionBase<TKey, TSection> {
+  records: readonly SectionRecord[];
+  corruptedWarning?: undefined;
+  normalizeLoadedStructure?: undefined;
+  normalizeLoadedDetails?: undefined;
+}
+
+/**
+ * What the project-file check, repair, load and merge need to know of a module's
+ * section of the project document. `TSection` is the section's record type inside
+ * the application.
+ */
+export type DocumentSection<TKey extends string = string, TSection = unknown> =
+  SingleRecordSection<TKey, TSection> | ManyRecordSection<TKey, TSection>;
+
+/** A section that the loader brings into form through its structure step (and details step, when it has one). */
+export type LoadedSection = SingleRecordSection<string, unknown> &
+  Required<Pick<SingleRecordSection<string, unknown>, "normalizeLoadedStructure">>;
+
+/** True for a section with loader steps; the records of the others are carried as stored. */
+export function hasLoaderSteps(section: DocumentSection<string, unknown>): section is LoadedSection {
+  return section.normalizeLoadedStructure !== undefined;
+}
+
+/** The members of the document the section keeps its records in, with their checks. */
+export function sectionRecordsOf(section: DocumentSection<string, unknown>): readonly SectionRecord[] {
+  return section.records ?? [{ key: section.key, corruptedWarning: section.corruptedWarning }];
+}
+
+/** The section's merge rule, the one the start page's light list must hold for it. */
+export function sectionMergeRuleOf(section: DocumentSection<string, unknown>): SectionMergeRule {
+  return { keys: sectionRecordsOf(section).map((record) => record.key), merge: section.merge };
+}
+
+/**
+ * The section as a document stores it: the member under its key, or for a section of
+ * several records a record of those of its members the document holds.
+ */
+export function storedSectionOf(document: object, section: DocumentSection<string, unknown>): unknown {
+  const memberOf = (key: string) =>
+    Object.hasOwn(document, key) ? (document as UnknownRecord)[key] : undefined;
+  if (!section.records) return memberOf(section.key);
+  const stored: UnknownRecord = {};
+  for (const { key } of section.records) {
+    if (memberOf(key) !== undefined) stored[key] = memberOf(key);
+  }
+  return stored;
 }
 
 /** How a section with a structure and per-system details is checked as stored. */

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { documentSectionMerges as sectionMerges } from "../../documentSectionMerges";
+import type { SectionMergeRule } from "./documentSection";
 import { mergeProjectData, type ProjectDocumentUpdate } from "./mergeProjectData";
 import type { ProjectDocument, WorkspaceFloor } from "./projectDocument";
 
@@ -23,7 +25,11 @@ const openDocument = (workspace: ProjectDocument["workspace"] = {}): ProjectDocu
 
 describe("first merge (no open document)", () => {
   it("of only a pumps section builds a domestic water document without workspace", () => {
-    const document = mergeProjectData(null, { pumps: { systemStructure: { systems: [] } as never } });
+    const document = mergeProjectData(
+      null,
+      { pumps: { systemStructure: { systems: [] } as never } },
+      sectionMerges,
+    );
     expect(document).toEqual({
       version: "1.0",
       projectType: "DomesticWater",
@@ -38,6 +44,7 @@ describe("first merge (no open document)", () => {
     const document = mergeProjectData(
       undefined,
       { version: "2.0", projectType: "Pumps", createdDate: "01/Jan/2024", lastModified: "02/Jan/2024" },
+      sectionMerges,
       now,
     );
     expect(document).toEqual({
@@ -63,6 +70,7 @@ describe("first merge (no open document)", () => {
           plumbingCode: "IPC",
         },
       },
+      sectionMerges,
       now,
     );
     expect(document.workspace).toEqual({
@@ -75,12 +83,17 @@ describe("first merge (no open document)", () => {
   });
 
   it("leaves projectInfo out of the workspace when no shared key has a value", () => {
-    const document = mergeProjectData(null, { workspace: { projectInfo: { designerName: "D" } } }, now);
+    const document = mergeProjectData(
+      null,
+      { workspace: { projectInfo: { designerName: "D" } } },
+      sectionMerges,
+      now,
+    );
     expect(document.workspace).toEqual({ lastUpdated: iso });
   });
 
   it("drops null module sections and takes other null members as given", () => {
-    const document = mergeProjectData(null, { drainageSystem: null, projectInfo: null }, now);
+    const document = mergeProjectData(null, { drainageSystem: null, projectInfo: null }, sectionMerges, now);
     expect(document).not.toHaveProperty("drainageSystem");
     expect(document.projectInfo).toBeNull();
   });
@@ -95,7 +108,8 @@ describe("floors of an open workspace", () => {
     ],
   });
   const floorsAfter = (floors: unknown) =>
-    mergeProjectData(open, { workspace: { floors: floors as WorkspaceFloor[] } }, now).workspace?.floors;
+    mergeProjectData(open, { workspace: { floors: floors as WorkspaceFloor[] } }, sectionMerges, now)
+      .workspace?.floors;
 
   it("follow the incoming order, merged by id, dropping the floors not listed", () => {
     expect(
@@ -136,7 +150,12 @@ describe("floors of an open workspace", () => {
   });
 
   it("stay when the partial workspace has no floors member, whatever else it changes", () => {
-    const merged = mergeProjectData(open, { workspace: { plumbingCode: "UPC", unitsSystem: "metric" } }, now);
+    const merged = mergeProjectData(
+      open,
+      { workspace: { plumbingCode: "UPC", unitsSystem: "metric" } },
+      sectionMerges,
+      now,
+    );
     expect(merged.workspace).toEqual({
       ...open.workspace,
       plumbingCode: "UPC",
@@ -156,7 +175,7 @@ describe("floors of an open workspace", () => {
 describe("shared project information of an open workspace", () => {
   const open = openDocument({ projectInfo: { projectName: "Plant", location: "Doha", clientName: "City" } });
   const sharedAfter = (projectInfo: ProjectDocumentUpdate["workspace"]) =>
-    mergeProjectData(open, { workspace: projectInfo }, now).workspace?.projectInfo;
+    mergeProjectData(open, { workspace: projectInfo }, sectionMerges, now).workspace?.projectInfo;
 
   it.each<[string, ProjectDocumentUpdate["workspace"], unknown]>([
     [
@@ -193,7 +212,7 @@ describe("open document members", () => {
   it("a partial workspace lays its members over, even null ones, and restamps lastUpdated", () => {
     const open = openDocument({ plumbingCode: "IPC", unitsSystem: "metric" });
     const partial = { workspace: { plumbingCode: null } } as unknown as ProjectDocumentUpdate;
-    expect(mergeProjectData(open, partial, now).workspace).toEqual({
+    expect(mergeProjectData(open, partial, sectionMerges, now).workspace).toEqual({
       plumbingCode: null,
       unitsSystem: "metric",
       lastUpdated: iso,
@@ -202,7 +221,7 @@ describe("open document members", () => {
 
   it("without a partial workspace the open workspace stays unchanged, lastUpdated included", () => {
     const open = openDocument();
-    expect(mergeProjectData(open, { calculations: {} }, now).workspace).toBe(open.workspace);
+    expect(mergeProjectData(open, { calculations: {} }, sectionMerges, now).workspace).toBe(open.workspace);
   });
 
   it("a first workspace on an open document merges floors by id", () => {
@@ -210,6 +229,7 @@ describe("open document members", () => {
     const merged = mergeProjectData(
       open,
       { workspace: { floors: [{ id: "a" }, { id: "a", name: "A" }] } },
+      sectionMerges,
       now,
     );
     expect(merged.workspace).toEqual({ floors: [{ id: "a", name: "A" }], lastUpdated: iso });
@@ -220,6 +240,7 @@ describe("open document members", () => {
     const merged = mergeProjectData(
       open,
       { drainageSystem: { systemStructure: { unitsSystem: "metric" }, drainageAreas: undefined } },
+      sectionMerges,
       now,
     );
     expect(merged.drainageSystem).toEqual({
@@ -231,11 +252,13 @@ describe("open document members", () => {
 
   it("a null module section keeps the open one", () => {
     const open = openDocument();
-    expect(mergeProjectData(open, { drainageSystem: null }, now).drainageSystem).toBe(open.drainageSystem);
+    expect(mergeProjectData(open, { drainageSystem: null }, sectionMerges, now).drainageSystem).toBe(
+      open.drainageSystem,
+    );
   });
 
   it("an absent module section starts from an empty record", () => {
-    const merged = mergeProjectData(openDocument(), { waterHeaters: { heaters: [] } }, now);
+    const merged = mergeProjectData(openDocument(), { waterHeaters: { heaters: [] } }, sectionMerges, now);
     expect(merged.waterHeaters).toEqual({ heaters: [] });
   });
 
@@ -253,12 +276,14 @@ describe("open document members", () => {
       { projectType: "Pumps", version: "1.1" },
     ],
   ])("%s", (_case, partial, expected) => {
-    expect(mergeProjectData(openDocument(), partial, now)).toMatchObject(expected);
+    expect(mergeProjectData(openDocument(), partial, sectionMerges, now)).toMatchObject(expected);
   });
 
   it("members the merge does not know replace whole", () => {
     const partial = { customNotes: ["a"] } as ProjectDocumentUpdate;
-    expect(mergeProjectData(openDocument(), partial, now)).toHaveProperty("customNotes", ["a"]);
+    expect(mergeProjectData(openDocument(), partial, sectionMerges, now)).toHaveProperty("customNotes", [
+      "a",
+    ]);
   });
 
   it.each<[string, ProjectDocumentUpdate]>([
@@ -266,7 +291,7 @@ describe("open document members", () => {
     ["a partial with its own lastModified", { lastModified: "01/Jan/2020" }],
   ])("%s rewrites lastModified and keeps the rest", (_case, partial) => {
     const open = openDocument();
-    const merged = mergeProjectData(open, partial, now);
+    const merged = mergeProjectData(open, partial, sectionMerges, now);
     expect(merged).toEqual({ ...open, lastModified: iso });
   });
 });
@@ -277,7 +302,7 @@ describe("malformed input from untyped callers", () => {
     ["an undefined partial", undefined],
   ])("%s merges as an empty partial", (_name, partial) => {
     const open: ProjectDocument = { version: "1.0", projectType: "Pumps", createdDate: "01/Jan/2025" };
-    const merged = mergeProjectData(open, partial);
+    const merged = mergeProjectData(open, partial, sectionMerges);
     expect(merged).toMatchObject({ version: "1.0", projectType: "Pumps", createdDate: "01/Jan/2025" });
     expect(typeof merged.lastModified).toBe("string");
   });
@@ -286,7 +311,49 @@ describe("malformed input from untyped callers", () => {
     ["an object", { a: 1 }],
     ["a number", 3],
   ])("first-merge workspace floors that are %s do not fail the merge", (_name, floors) => {
-    const merged = mergeProjectData(null, { workspace: { floors } } as unknown as ProjectDocumentUpdate);
+    const merged = mergeProjectData(
+      null,
+      { workspace: { floors } } as unknown as ProjectDocumentUpdate,
+      sectionMerges,
+    );
     expect(merged.workspace?.floors).toBeNull();
+  });
+});
+
+describe("the merge rules it is handed", () => {
+  const open: ProjectDocument = {
+    ...openDocument(),
+    systemStructure: { floors: [], plumbingCode: "IPC" },
+    pumps: { projectInfo: { projectName: "Plant" } },
+  };
+
+  it("replace the domestic water records whole", () => {
+    const merged = mergeProjectData(open, { systemStructure: { plumbingCode: "UPC" } }, sectionMerges, now);
+    expect(merged.systemStructure).toEqual({ plumbingCode: "UPC" });
+  });
+
+  it.each<[string, readonly SectionMergeRule[], unknown]>([
+    [
+      "a members rule lays the section over",
+      [{ keys: ["pumps"], merge: "members" }],
+      { projectInfo: { projectName: "Plant" }, notes: "n" },
+    ],
+    ["a whole rule replaces it", [{ keys: ["pumps"], merge: "whole" }], { notes: "n" }],
+    ["without a rule it replaces as any member", [], { notes: "n" }],
+  ])("decide how a section is merged: %s", (_case, rules, expected) => {
+    const partial = { pumps: { notes: "n" } } as ProjectDocumentUpdate;
+    expect(mergeProjectData(open, partial, rules, now).pumps).toEqual(expected);
+  });
+
+  it("lay over each member of a section kept under several keys", () => {
+    const rules: SectionMergeRule[] = [{ keys: ["riserDiagram", "calculations"], merge: "members" }];
+    const document: ProjectDocument = { ...open, riserDiagram: { zoom: 1 }, calculations: { total: 2 } };
+    const merged = mergeProjectData(
+      document,
+      { riserDiagram: { showLegend: true }, calculations: null },
+      rules,
+      now,
+    );
+    expect(merged).toMatchObject({ riserDiagram: { zoom: 1, showLegend: true }, calculations: { total: 2 } });
   });
 });

@@ -1,13 +1,14 @@
 // Merging a partial document into the open project. Shared floors are merged by
-// id in the order of the incoming list, module sections one level deep, and
-// every other member replaces the open one whole. Malformed floor entries are
-// skipped, so a merge never fails. A member whose value is `undefined` counts
-// as not given.
+// id in the order of the incoming list, the records of the module sections as
+// their merge rules say (one level deep or whole), and every other member
+// replaces the open one whole. The rules are handed in, so the merge names no
+// module. Malformed floor entries are skipped, so a merge never fails. A member
+// whose value is `undefined` counts as not given.
 
+import type { UnknownRecord } from "../values/recordValues";
+import type { DocumentSectionTypes, SectionMergeRule } from "./documentSection";
 import {
   carriesMember,
-  type ModuleSectionKey,
-  moduleSectionKeys,
   type ProjectDocument,
   ProjectType,
   pickSharedProjectInfo,
@@ -23,10 +24,13 @@ export interface WorkspaceUpdate extends Omit<Workspace, "projectInfo" | "floors
   floors?: readonly WorkspaceFloor[] | null;
 }
 
+/** The members of the module sections kept under one key each. */
+type DescribedSectionKey = keyof DocumentSectionTypes;
+
 /** A partial document as the modules hand it to the merge. */
-export type ProjectDocumentUpdate = Omit<ProjectDocument, "workspace" | ModuleSectionKey> & {
+export type ProjectDocumentUpdate = Omit<ProjectDocument, "workspace" | DescribedSectionKey> & {
   workspace?: WorkspaceUpdate | null;
-} & { [K in ModuleSectionKey]?: Partial<NonNullable<ProjectDocument[K]>> | null };
+} & { [K in DescribedSectionKey]?: Partial<NonNullable<ProjectDocument[K]>> | null };
 
 function definedMembers<T extends object>(record: T): Partial<T> {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as Partial<T>;
@@ -79,38 +83,36 @@ function mergeWorkspace(
   return workspace;
 }
 
-/** Lays a partial module section over the open one, one level deep; a null or missing partial changes nothing. */
-function layOverSection<K extends ModuleSectionKey>(
-  target: ProjectDocument,
-  key: K,
-  open: ProjectDocument[K] | undefined,
-  incoming: ProjectDocumentUpdate[K],
-): void {
+/** The members that the rules merge one level deep, in the order of the rules. */
+function memberMergedKeys(rules: readonly SectionMergeRule[]): string[] {
+  return rules.filter((rule) => rule.merge === "members").flatMap((rule) => rule.keys);
+}
+
+/** Lays a partial record over the open one, one level deep; a null or missing partial changes nothing. */
+function layOverRecord(target: UnknownRecord, key: string, open: unknown, incoming: unknown): void {
   if (incoming === null || incoming === undefined) return;
-  target[key] = { ...open, ...definedMembers(incoming) } as ProjectDocument[K];
+  target[key] = { ...(open as object | undefined), ...definedMembers(incoming as object) };
 }
 
 /**
  * The document that results from merging `partial` into `current` (none: a new
- * document built from the partial). Neither input is changed.
+ * document built from the partial), with the module records merged by `rules`.
+ * Neither input is changed.
  */
 export function mergeProjectData(
   current: ProjectDocument | null | undefined,
   update: ProjectDocumentUpdate | null | undefined,
+  rules: readonly SectionMergeRule[],
   now: Date = new Date(),
 ): ProjectDocument {
   // Untyped callers (assistant actions, replayed records) may hand in nothing at all.
   const partial: ProjectDocumentUpdate = update ?? {};
   const timestamp = now.toISOString();
-  const {
-    workspace,
-    drainageSystem: _drainageSystem,
-    waterHeaters: _waterHeaters,
-    waterSupplyTanks: _waterSupplyTanks,
-    drainageTanks: _drainageTanks,
-    pumps: _pumps,
-    ...wholeMembers
-  } = partial;
+  const memberMerged = memberMergedKeys(rules);
+  const { workspace, ...members } = partial as ProjectDocumentUpdate & UnknownRecord;
+  const wholeMembers = Object.fromEntries(
+    Object.entries(members).filter(([key]) => !memberMerged.includes(key)),
+  );
   const merged: ProjectDocument = current
     ? { ...current, ...definedMembers(wholeMembers), lastModified: timestamp }
     : {
@@ -125,6 +127,8 @@ export function mergeProjectData(
       ? mergeWorkspace(current.workspace, workspace, timestamp)
       : startWorkspace(workspace, timestamp);
   }
-  for (const key of moduleSectionKeys) layOverSection(merged, key, current?.[key], partial[key]);
+  const target = merged as UnknownRecord;
+  const open = (current ?? {}) as UnknownRecord;
+  for (const key of memberMerged) layOverRecord(target, key, open[key], (members as UnknownRecord)[key]);
   return merged;
 }

@@ -93,8 +93,10 @@ export interface ProjectMetadata {
 }
 
 /**
- * The project document. The members of the described module sections
- * (`waterSupplyTanks`, `drainageTanks`, `pumps`) come from `DocumentSectionTypes`.
+ * The project document. The members of the module sections kept under one key
+ * (`waterSupplyTanks`, `drainageTanks`, `pumps`, `drainageSystem`, `waterHeaters`)
+ * come from `DocumentSectionTypes`; the domestic water records sit at the top
+ * level, as the file format keeps them.
  */
 export interface ProjectDocument extends Partial<DocumentSectionTypes> {
   version?: string;
@@ -107,24 +109,11 @@ export interface ProjectDocument extends Partial<DocumentSectionTypes> {
   wetAreas?: ProjectSection | unknown[] | null;
   riserDiagram?: ProjectSection | null;
   calculations?: ProjectSection | null;
-  drainageSystem?: ProjectSection;
-  waterHeaters?: ProjectSection;
   metadata?: ProjectMetadata | null;
 }
 
 export const projectDocumentVersion = "1.0";
 export const projectFileAppVersion = "1.0.0";
-
-/** The module sections that a merge lays over the open ones, one level deep. */
-export const moduleSectionKeys = [
-  "drainageSystem",
-  "waterHeaters",
-  "waterSupplyTanks",
-  "drainageTanks",
-  "pumps",
-] as const;
-
-export type ModuleSectionKey = (typeof moduleSectionKeys)[number];
 
 /** True when `record` holds `key` with a value other than `undefined` (null counts as carried). */
 export function carriesMember(record: object | null | undefined, key: string): boolean {
@@ -230,8 +219,8 @@ export function createProjectDocument(
     document.workspace = workspace;
     document.projectInfo = projectInfo;
   }
-  const ownSection = sections.find((section) => section.projectType === projectType);
-  if (ownSection) Object.assign(document, { [ownSection.key]: ownSection.create(projectInfo) });
+  const ownSection = sections.find((section) => section.projectType === projectType && section.create);
+  if (ownSection?.create) Object.assign(document, { [ownSection.key]: ownSection.create(projectInfo) });
   document.metadata = { appVersion: projectFileAppVersion, author: authorOf(projectInfo) };
   return document;
 }

@@ -2,6 +2,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, type Mock, onTestFinished, vi } from "vitest";
+import { documentSectionMerges } from "../../documentSectionMerges";
 import { type AppState, AppStateProvider, useAppState } from "../document/AppStateContext";
 import { ProjectType } from "../document/projectDocument";
 import { noticeSummaries } from "../layers/toast.testing";
@@ -29,7 +30,7 @@ function StateProbe() {
 
 function renderWithLoader(loadContext: ProjectFileContextLoader) {
   return render(
-    <AppStateProvider>
+    <AppStateProvider sectionMerges={documentSectionMerges}>
       <ProjectFileCommands loadContext={loadContext}>
         <StateProbe />
       </ProjectFileCommands>
@@ -251,7 +252,7 @@ describe("a module that owns the commands", () => {
   const renderOwner = (commands: OwnedProjectFileCommands | undefined) => {
     const loadContext = loadOnce(async () => projectFileContext);
     const tree = (owner: OwnedProjectFileCommands | undefined) => (
-      <AppStateProvider>
+      <AppStateProvider sectionMerges={documentSectionMerges}>
         <ProjectFileCommands loadContext={loadContext}>
           <OwningModule commands={owner} />
         </ProjectFileCommands>

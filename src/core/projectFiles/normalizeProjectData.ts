@@ -1,8 +1,14 @@
 // The normalisation of every loaded document: the workspace rebuilt from the
-// sections that carry its members, and the module sections it is handed
-// brought into a consistent form against their own structure.
+// sections that carry its members, and the module sections it is handed that
+// have loader steps brought into a consistent form against their own
+// structure; the records of the other sections stay as stored.
 
-import type { AnyDocumentSection, SectionUnitFallbacks } from "../document/documentSection";
+import {
+  type AnyDocumentSection,
+  hasLoaderSteps,
+  type LoadedSection,
+  type SectionUnitFallbacks,
+} from "../document/documentSection";
 import type { LoadReadings } from "../document/loadReadings";
 import type { ProjectDocument } from "../document/projectDocument";
 import { isRecord, type UnknownRecord } from "../values/recordValues";
@@ -15,7 +21,7 @@ import {
 import { hasValue, withMembers } from "./projectFileValues";
 
 function normalizeSection(
-  descriptor: AnyDocumentSection,
+  descriptor: LoadedSection,
   section: UnknownRecord,
   fallbacks: SectionUnitFallbacks,
   sharedInfoSource: UnknownRecord | undefined,
@@ -29,7 +35,9 @@ function normalizeSection(
   return withMembers(section, {
     projectInfo,
     systemStructure,
-    systemDetails: descriptor.normalizeLoadedDetails(section.systemDetails, systemStructure, readings),
+    systemDetails: descriptor.normalizeLoadedDetails
+      ? descriptor.normalizeLoadedDetails(section.systemDetails, systemStructure, readings)
+      : section.systemDetails,
   });
 }
 
@@ -48,7 +56,7 @@ export function normalizeProjectData(
     sources.fileWorkspace || hasWorkspaceSource(sources) ? buildWorkspace(sources) : undefined;
   const fallbacks = sectionUnitFallbacks(workspace);
   const normalized: UnknownRecord = {};
-  for (const descriptor of sections) {
+  for (const descriptor of sections.filter(hasLoaderSteps)) {
     const section = record[descriptor.key];
     if (isRecord(section)) {
       normalized[descriptor.key] = normalizeSection(

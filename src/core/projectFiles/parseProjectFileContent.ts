@@ -3,7 +3,7 @@
 // user is shown: an empty file, the JSON parser's error, nesting deeper than a
 // project file can have and a value that is not a record at all.
 
-import type { AnyDocumentSection } from "../document/documentSection";
+import { type AnyDocumentSection, storedSectionOf } from "../document/documentSection";
 import { createLoadReadings } from "../document/loadReadings";
 import type { ProjectDocument } from "../document/projectDocument";
 import { isRecord } from "../values/recordValues";
@@ -34,7 +34,6 @@ function recoveryMessage(warnings: readonly string[]): string {
   return ["File recovered with warnings:", ...listed, ...(more > 0 ? [`… and ${more} more`] : [])].join("\n");
 }
 
-/** The loaded document, with `sections` the module sections it is checked, repaired and normalised with. */
 /** The most entries of a newer kind the load notice names. */
 const listedNewerEntries = 5;
 
@@ -44,7 +43,7 @@ function newerEntriesOf(
 ): Pick<ParsedProjectFile, "newerEntriesMessage"> {
   if (!isRecord(parsed)) return {};
   const lines = sections.flatMap((section) => {
-    const stored = parsed[section.key];
+    const stored = storedSectionOf(parsed, section);
     if (!isRecord(stored) || !section.describeNewerEntries) return [];
     return section.describeNewerEntries(stored).map((line) => section.messagePrefix + line);
   });
@@ -58,6 +57,7 @@ function newerEntriesOf(
   return { newerEntriesMessage: message };
 }
 
+/** The loaded document, with `sections` the module sections it is checked, repaired and normalised with. */
 export function parseProjectFileContent(
   content: string,
   sections: readonly AnyDocumentSection[],

@@ -64,7 +64,12 @@ function getAt(root: Json, path: Path): Json | undefined {
 function setAt(root: Json, path: Path, value: Json): void {
   const parent = parentOf(root, path);
   if (parent)
-    Object.defineProperty(parent, path[path.length - 1], { value, enumerable: true, writable: true });
+    Object.defineProperty(parent, path[path.length - 1], {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
 }
 
 function removeAt(root: Json, path: Path): void {
@@ -76,34 +81,50 @@ function removeAt(root: Json, path: Path): void {
 
 const pick = <T>(random: () => number, items: readonly T[]): T => items[Math.floor(random() * items.length)];
 
-const mutations: readonly ((root: Json, random: () => number) => void)[] = [
-  (root, random) => removeAt(root, pick(random, allPaths(root))),
-  (root, random) => setAt(root, pick(random, allPaths(root)), structuredClone(pick(random, oddValues))),
+/** The paths a mutation may strike and the random source; a value may be taken from anywhere. */
+type Mutation = (root: Json, random: () => number, reach: (path: Path) => boolean) => void;
+
+const reachable = (root: Json, reach: (path: Path) => boolean) => allPaths(root).filter(reach);
+
+const mutations: readonly Mutation[] = [
+  (root, random, reach) => removeAt(root, pick(random, reachable(root, reach))),
+  (root, random, reach) =>
+    setAt(root, pick(random, reachable(root, reach)), structuredClone(pick(random, oddValues))),
   // Wrong nesting: a value wrapped in a list or a record, or moved to another place.
-  (root, random) => {
-    const path = pick(random, allPaths(root));
+  (root, random, reach) => {
+    const path = pick(random, reachable(root, reach));
     const value = getAt(root, path) ?? null;
     setAt(root, path, random() < 0.5 ? [value] : { value });
   },
-  (root, random) => {
-    const paths = allPaths(root);
-    const from = pick(random, paths);
-    setAt(root, pick(random, paths), structuredClone(getAt(root, from) ?? null));
+  (root, random, reach) => {
+    const from = pick(random, allPaths(root));
+    setAt(root, pick(random, reachable(root, reach)), structuredClone(getAt(root, from) ?? null));
   },
-  (root, random) => {
+  (root, random, reach) => {
     const path = pick(
       random,
-      allPaths(root).filter((candidate) => isContainer(getAt(root, candidate) ?? null)),
+      reachable(root, reach).filter((candidate) => isContainer(getAt(root, candidate) ?? null)),
     );
     if (path) setAt(root, [...path, pick(random, ["__proto__", "constructor", "systems", "bySystemId"])], {});
   },
 ];
 
-function damagedVariant(seed: number, validText: string): string {
+const anywhere = () => true;
+
+/** The domestic water records, which the file format keeps at the top level of the document. */
+const domesticWaterRecordKeys: readonly (string | number)[] = [
+  "systemStructure",
+  "wetAreas",
+  "riserDiagram",
+  "calculations",
+];
+const withinDomesticWaterRecords = (path: Path) => domesticWaterRecordKeys.includes(path[0]);
+
+function damagedVariant(seed: number, validText: string, reach: (path: Path) => boolean = anywhere): string {
   const random = seededRandom(seed);
   const root = JSON.parse(validText) as Json;
   const count = 1 + Math.floor(random() * 4);
-  for (let step = 0; step < count; step += 1) pick(random, mutations)(root, random);
+  for (let step = 0; step < count; step += 1) pick(random, mutations)(root, random, reach);
   const text = JSON.stringify(root, null, 2);
   // One variant in eight is also cut short, as a file whose writing was interrupted.
   return random() < 0.125 ? text.slice(0, Math.floor(random() * text.length)) : text;
@@ -119,50 +140,87 @@ function isDocumentedFailure(error: unknown): boolean {
   );
 }
 
+type Outcomes = { loaded: number; recovered: number; failed: number };
+
+/** Loads each variant; one that loads must be savable and read back as the document saved. */
+function loadVariants(variants: readonly (readonly [seed: number, text: string])[]): Outcomes {
+  const outcomes = { loaded: 0, recovered: 0, failed: 0 };
+  for (const [seed, text] of variants) {
+    let loaded: ReturnType<typeof parseProjectFileContent>;
+    try {
+      loaded = parseProjectFileContent(text, documentSections);
+    } catch (error) {
+      if (!isDocumentedFailure(error)) throw new Error(`seed ${seed}: undocumented failure ${String(error)}`);
+      outcomes.failed += 1;
+      continue;
+    }
+    outcomes[loaded.recovered ? "recovered" : "loaded"] += 1;
+    if (!canSaveProjectData(loaded.projectData, documentSections))
+      throw new Error(`seed ${seed}: loaded a document that cannot be saved`);
+    // Saved as the application saves it and read back, the document is the one that was saved.
+    const savedText = serializeProjectFile(stampProjectForSave(loaded.projectData));
+    const reloaded = parseProjectFileContent(savedText, documentSections);
+    expect(reloaded.projectData, `seed ${seed}`).toEqual(JSON.parse(savedText));
+  }
+  return outcomes;
+}
+
 describe("loading damaged project files", () => {
   const validText = JSON.stringify(buildFullProjectDocument(), null, 2);
   const seeds = Array.from({ length: 2000 }, (_, index) => 1000 + index);
 
   it("never fails but in its documented ways, and only loads documents that read back equal once saved", () => {
-    const outcomes = { loaded: 0, recovered: 0, failed: 0 };
-    for (const seed of seeds) {
-      const text = damagedVariant(seed, validText);
-      let loaded: ReturnType<typeof parseProjectFileContent>;
-      try {
-        loaded = parseProjectFileContent(text, documentSections);
-      } catch (error) {
-        if (!isDocumentedFailure(error))
-          throw new Error(`seed ${seed}: undocumented failure ${String(error)}`);
-        outcomes.failed += 1;
-        continue;
-      }
-      outcomes[loaded.recovered ? "recovered" : "loaded"] += 1;
-      if (!canSaveProjectData(loaded.projectData, documentSections))
-        throw new Error(`seed ${seed}: loaded a document that cannot be saved`);
-      // Saved as the application saves it and read back, the document is the one that was saved.
-      const savedText = serializeProjectFile(stampProjectForSave(loaded.projectData));
-      const reloaded = parseProjectFileContent(savedText, documentSections);
-      expect(reloaded.projectData, `seed ${seed}`).toEqual(JSON.parse(savedText));
-    }
+    const outcomes = loadVariants(seeds.map((seed) => [seed, damagedVariant(seed, validText)] as const));
     // The variants reach every outcome, so the property is tested on all three roads.
     expect(outcomes.loaded).toBeGreaterThan(20);
     expect(outcomes.recovered).toBeGreaterThan(20);
     expect(outcomes.failed).toBeGreaterThan(20);
   }, 60_000);
 
-  it("leaves the parsed value untouched while checking, repairing and normalising it", () => {
-    for (const seed of seeds.slice(0, 150)) {
-      let parsed: unknown;
+  it("holds the same for documents whose domestic water records are damaged", () => {
+    const variants = seeds
+      .slice(0, 1000)
+      .map((seed) => [seed, damagedVariant(seed, validText, withinDomesticWaterRecords)] as const);
+    // Every variant differs from the valid document inside the domestic water records alone.
+    const valid = JSON.parse(validText) as Record<string, Json>;
+    const damaged = variants.filter(([, text]) => {
+      let parsed: Record<string, Json>;
       try {
-        parsed = JSON.parse(damagedVariant(seed, validText));
+        parsed = JSON.parse(text);
       } catch {
-        continue;
+        return false;
       }
-      const before = JSON.stringify(parsed);
-      validateProjectFile(parsed, documentSections);
-      normalizeProjectData(recoverProjectData(parsed, documentSections), documentSections);
-      normalizeProjectData(parsed, documentSections);
-      expect(JSON.stringify(parsed), `seed ${seed}`).toBe(before);
-    }
-  });
+      return domesticWaterRecordKeys.some(
+        (key) => JSON.stringify(parsed[key]) !== JSON.stringify(valid[key as string]),
+      );
+    });
+    expect(damaged.length).toBeGreaterThan(700);
+    const outcomes = loadVariants(variants);
+    expect(outcomes.loaded).toBeGreaterThan(20);
+    // Only a structure or wet areas of the wrong kind call for repair, so it is the rarer road.
+    expect(outcomes.recovered).toBeGreaterThan(10);
+    expect(outcomes.failed).toBeGreaterThan(20);
+  }, 60_000);
+
+  it.each([
+    ["anywhere", anywhere],
+    ["in the domestic water records", withinDomesticWaterRecords],
+  ])(
+    "leaves the parsed value untouched while checking, repairing and normalising it (damaged %s)",
+    (_case, reach) => {
+      for (const seed of seeds.slice(0, 150)) {
+        let parsed: unknown;
+        try {
+          parsed = JSON.parse(damagedVariant(seed, validText, reach));
+        } catch {
+          continue;
+        }
+        const before = JSON.stringify(parsed);
+        validateProjectFile(parsed, documentSections);
+        normalizeProjectData(recoverProjectData(parsed, documentSections), documentSections);
+        normalizeProjectData(parsed, documentSections);
+        expect(JSON.stringify(parsed), `seed ${seed}`).toBe(before);
+      }
+    },
+  );
 });

@@ -1,9 +1,17 @@
 // The repair of a damaged project file: a new document with a listed type,
-// the dates and version it needs, the rebuilt workspace and the module sections
-// it is handed normalised; members of the file that this release does not know are
-// carried over, so that a file of a newer release loses nothing when saved.
+// the dates and version it needs, the rebuilt workspace, the module sections it
+// is handed normalised through their loader steps, and the records of sections
+// without such steps carried as stored; members of the file that this release
+// does not know are carried over, so that a file of a newer release loses
+// nothing when saved.
 
-import type { AnyDocumentSection, SectionUnitFallbacks } from "../document/documentSection";
+import {
+  type AnyDocumentSection,
+  hasLoaderSteps,
+  type LoadedSection,
+  type SectionUnitFallbacks,
+  sectionRecordsOf,
+} from "../document/documentSection";
 import type { LoadReadings } from "../document/loadReadings";
 import {
   type ProjectDocument,
@@ -30,16 +38,17 @@ import {
   withMembers,
 } from "./projectFileValues";
 
-/** Members taken over unchanged when they have a value, whatever their kind. */
-const carriedMembers = [
-  "projectInfo",
-  "systemStructure",
-  "wetAreas",
-  "riserDiagram",
-  "calculations",
-  "drainageSystem",
-  "waterHeaters",
-] as const;
+/** The project information is taken over unchanged when it has a value, whatever its kind. */
+const sharedCarriedMembers = ["projectInfo"] as const;
+
+/**
+ * Members taken over unchanged when they have a value, whatever their kind: the project
+ * information and the records of the sections without loader steps.
+ */
+function carriedMembersOf(sections: readonly AnyDocumentSection[]): string[] {
+  const carriedSections = sections.filter((section) => !hasLoaderSteps(section));
+  return [...sharedCarriedMembers, ...carriedSections.flatMap(sectionRecordsOf).map((record) => record.key)];
+}
 
 /** Every member the repair builds or decides on; the others are carried over as they are. */
 function repairedMembersOf(sections: readonly AnyDocumentSection[]): ReadonlySet<string> {
@@ -49,8 +58,8 @@ function repairedMembersOf(sections: readonly AnyDocumentSection[]): ReadonlySet
     "createdDate",
     "lastModified",
     "workspace",
-    ...carriedMembers,
-    ...sections.map((section) => section.key),
+    ...sharedCarriedMembers,
+    ...sections.flatMap(sectionRecordsOf).map((record) => record.key),
     "metadata",
   ]);
 }
@@ -63,7 +72,7 @@ function recoverProjectType(stored: unknown): ProjectType {
 }
 
 function recoverSection(
-  descriptor: AnyDocumentSection,
+  descriptor: LoadedSection,
   section: UnknownRecord,
   fallbacks: SectionUnitFallbacks,
   projectInfoFallbacks: readonly unknown[],
@@ -73,7 +82,9 @@ function recoverSection(
   return withMembers(section, {
     projectInfo: firstWithValue(section.projectInfo, ...projectInfoFallbacks),
     systemStructure,
-    systemDetails: descriptor.normalizeLoadedDetails(section.systemDetails, systemStructure, readings),
+    systemDetails: descriptor.normalizeLoadedDetails
+      ? descriptor.normalizeLoadedDetails(section.systemDetails, systemStructure, readings)
+      : section.systemDetails,
   });
 }
 
@@ -118,10 +129,10 @@ export function recoverProjectData(
     lastModified: today,
   };
   if (workspace) document.workspace = workspace;
-  for (const key of carriedMembers) {
+  for (const key of carriedMembersOf(sections)) {
     if (hasValue(record[key])) document[key] = record[key];
   }
-  for (const descriptor of sections) {
+  for (const descriptor of sections.filter(hasLoaderSteps)) {
     const section = record[descriptor.key];
     if (isRecord(section)) {
       document[descriptor.key] = recoverSection(

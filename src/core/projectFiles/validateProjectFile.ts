@@ -1,8 +1,13 @@
 // The check of a parsed project file: errors that make it unusable, warnings
-// that repair can overcome, and the findings of the validators of the module
-// sections it is handed.
+// that repair can overcome, the kinds of the records the sections it is handed
+// name a warning for, and the findings of those sections' validators.
 
-import type { AnyDocumentSection } from "../document/documentSection";
+import {
+  type AnyDocumentSection,
+  type SectionRecord,
+  sectionRecordsOf,
+  storedSectionOf,
+} from "../document/documentSection";
 import type { LoadReadings } from "../document/loadReadings";
 import { projectDocumentVersion, projectTypes } from "../document/projectDocument";
 import { isRecord } from "../values/recordValues";
@@ -28,22 +33,25 @@ const requiredTexts = [
   ["createdDate", "Missing or invalid creation date"],
 ] as const;
 
-/** Domestic water sections whose value, when it has one, must be a record; wet areas may also be a list. */
-const domesticWaterRecordSections: readonly (readonly [key: string, warning: string])[] = [
-  ["projectInfo", "Project info section appears corrupted"],
-  ["systemStructure", "System structure section appears corrupted"],
-  ["wetAreas", "Wet areas section appears corrupted"],
-];
+/** A record whose kind the check reads, with the warning for one of the wrong kind. */
+type CheckedRecord = SectionRecord & { corruptedWarning: string };
+
+const isChecked = (record: SectionRecord): record is CheckedRecord => record.corruptedWarning !== undefined;
+
+/** The one record of the document outside the module sections whose kind the check reads. */
+const projectInfoRecord: CheckedRecord = {
+  key: "projectInfo",
+  corruptedWarning: "Project info section appears corrupted",
+};
 
 /**
- * Sections whose value, when it has one, must be a record: the domestic water ones, then the
- * module sections. At least one of them must have a value for the file not to count as empty.
+ * Records whose value, when it has one, must be a record (or a list where a record
+ * may be one): the project information, then the checked records of the sections
+ * in their order. At least one of them must have a value for the file not to count
+ * as empty.
  */
-function recordSectionsOf(sections: readonly AnyDocumentSection[]) {
-  return [
-    ...domesticWaterRecordSections,
-    ...sections.map((section) => [section.key, section.corruptedWarning] as const),
-  ];
+function checkedRecordsOf(sections: readonly AnyDocumentSection[]): CheckedRecord[] {
+  return [projectInfoRecord, ...sections.flatMap(sectionRecordsOf).filter(isChecked)];
 }
 
 /** A stored value as it reads inside a message; lists and records are written as JSON. */
@@ -62,8 +70,8 @@ function describeWholeValue(value: unknown): string {
   }
 }
 
-function isSectionOfRightKind(key: string, value: unknown): boolean {
-  return isRecord(value) || (key === "wetAreas" && Array.isArray(value));
+function isOfRightKind(record: SectionRecord, value: unknown): boolean {
+  return isRecord(value) || (record.mayBeList === true && Array.isArray(value));
 }
 
 /** The check of a parsed file; within a load, the sections keep what they read in `readings`. */
@@ -106,22 +114,22 @@ export function validateProjectFile(
     addRepairable(`Unknown project type ${describeValue(projectType)}`);
   }
 
-  const recordSections = recordSectionsOf(sections);
-  for (const [key, warning] of recordSections) {
-    const value = read(key);
-    if (hasValue(value) && !isSectionOfRightKind(key, value)) addRepairable(warning);
+  const checkedRecords = checkedRecordsOf(sections);
+  for (const record of checkedRecords) {
+    const value = read(record.key);
+    if (hasValue(value) && !isOfRightKind(record, value)) addRepairable(record.corruptedWarning);
   }
 
   for (const section of sections) {
-    const stored = read(section.key);
-    if (!isRecord(stored)) continue;
+    const stored = storedSectionOf(data, section);
+    if (!section.validate || !isRecord(stored)) continue;
     for (const { errors: sectionErrors, warnings: sectionWarnings } of section.validate(stored, readings)) {
       for (const issue of sectionErrors) addRepairable(section.messagePrefix + issue.message);
       for (const issue of sectionWarnings) warnings.push(section.messagePrefix + issue.message);
     }
   }
 
-  if (!recordSections.some(([key]) => hasValue(read(key))))
+  if (!checkedRecords.some(({ key }) => hasValue(read(key))))
     addRepairable("File appears to be empty or incomplete");
 
   return { isValid: errors.length === 0, errors, warnings, canRecover };

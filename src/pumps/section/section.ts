@@ -1,10 +1,16 @@
 // The pumps section of the project document as the core's project-file
 // functions take it: its key and record type, the project type that starts
 // with it, its new record, its normaliser, the loader's two steps, the check
-// of a stored section and the prefix of that check's messages.
+// of a stored section and the prefix of that check's messages. A write lays its
+// members over the open section, one level deep.
 
-import { type DocumentSection, validateStoredSection } from "../../core/document/documentSection";
+import {
+  type DocumentSection,
+  type SectionUnitFallbacks,
+  validateStoredSection,
+} from "../../core/document/documentSection";
 import { ProjectType } from "../../core/document/projectDocument";
+import type { ProjectInfo } from "../../core/document/projectInfo";
 import { isRecord } from "../../core/values/recordValues";
 import { describeNewerPumpEntries } from "./newerPumpEntries";
 import {
@@ -21,13 +27,14 @@ declare module "../../core/document/documentSection" {
   }
 }
 
-export const pumpsSection: DocumentSection<"pumps", PumpsSection> = {
+export const pumpsSection = {
   key: "pumps",
   messagePrefix: "Pumps: ",
+  merge: "members",
   corruptedWarning: "Pumps section appears corrupted",
   projectType: ProjectType.Pumps,
-  create: (projectInfo) => (projectInfo ? { projectInfo } : {}),
-  normalize: (stored, fallbacks) =>
+  create: (projectInfo?: ProjectInfo | null) => (projectInfo ? { projectInfo } : {}),
+  normalize: (stored: unknown, fallbacks?: Partial<SectionUnitFallbacks>) =>
     isRecord(stored) ? (normalizePumpsSection(stored, fallbacks) as PumpsSection) : undefined,
   normalizeLoadedStructure: (stored, fallbacks) =>
     normalizeLoadedPumpStructure({ systemStructure: stored, ...fallbacks }),
@@ -36,4 +43,4 @@ export const pumpsSection: DocumentSection<"pumps", PumpsSection> = {
     normalizePumpSystemDetails({ systems: structure?.systems ?? [], incoming: stored, structure, readings }),
   validate: (stored, readings) => validateStoredSection(stored, storedPumpsSectionValidators, readings),
   describeNewerEntries: describeNewerPumpEntries,
-};
+} satisfies DocumentSection<"pumps", PumpsSection>;

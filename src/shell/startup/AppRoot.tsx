@@ -10,6 +10,7 @@ import { AppStateProvider } from "../../core/document/AppStateContext";
 import { onWindowEvent } from "../../core/platform/windowEvents";
 import { ProjectFileCommands } from "../../core/projectFiles/ProjectFileCommands";
 import { useTheme } from "../../core/settings/ThemeContext";
+import { documentSectionMerges } from "../../documentSectionMerges";
 import { loadProjectFileContext } from "../../loadProjectFileContext";
 import { GlobalStyle } from "../GlobalStyle";
 import { MainLayout } from "../main/MainLayout";
@@ -83,7 +84,7 @@ export function AppRoot() {
   }
 
   return (
-    <AppStateProvider>
+    <AppStateProvider sectionMerges={documentSectionMerges}>
       <ThemedFrame>
         <FilePermissionProvider>
           <PermissionInitializer>

@@ -1,7 +1,8 @@
 // The two tank sections of the project document as the core's project-file
 // functions take them: each one's key and record type, the project type that
 // starts with it, its new record, its normaliser, the loader's two steps, the
-// check of a stored section and the prefix of that check's messages.
+// check of a stored section and the prefix of that check's messages. A write
+// lays its members over the open section, one level deep.
 
 import {
   type DocumentSection,
@@ -38,29 +39,32 @@ const tankStructureFallback = (fallbacks: Partial<SectionUnitFallbacks> = {}): T
 const loadTankStructure = (stored: unknown, fallbacks: SectionUnitFallbacks) =>
   normalizeLoadedTankStructure({ systemStructure: stored, ...fallbacks });
 
-export const waterSupplyTanksSection: DocumentSection<"waterSupplyTanks", WaterSupplyTanksSection> = {
+export const waterSupplyTanksSection = {
   key: "waterSupplyTanks",
   messagePrefix: "Water supply tanks: ",
+  merge: "members",
   corruptedWarning: "Water supply tanks section appears corrupted",
   projectType: ProjectType.WaterSupplyTanks,
   create: createTankSection,
-  normalize: (stored, fallbacks) =>
+  normalize: (stored: unknown, fallbacks?: Partial<SectionUnitFallbacks>) =>
     normalizeWaterSupplyTanksSection(stored, tankStructureFallback(fallbacks)),
   normalizeLoadedStructure: loadTankStructure,
   normalizeLoadedDetails: (stored, structure) =>
     normalizeLoadedWaterSupplyTankDetails({ systems: structure?.systems ?? [], incoming: stored }),
   validate: (stored) => validateStoredSection(stored, waterSupplyTanksStoredValidators),
-};
+} satisfies DocumentSection<"waterSupplyTanks", WaterSupplyTanksSection>;
 
-export const drainageTanksSection: DocumentSection<"drainageTanks", DrainageTanksSection> = {
+export const drainageTanksSection = {
   key: "drainageTanks",
   messagePrefix: "Drainage tanks: ",
+  merge: "members",
   corruptedWarning: "Drainage tanks section appears corrupted",
   projectType: ProjectType.DrainageTanks,
   create: createTankSection,
-  normalize: (stored, fallbacks) => normalizeDrainageTanksSection(stored, tankStructureFallback(fallbacks)),
+  normalize: (stored: unknown, fallbacks?: Partial<SectionUnitFallbacks>) =>
+    normalizeDrainageTanksSection(stored, tankStructureFallback(fallbacks)),
   normalizeLoadedStructure: loadTankStructure,
   normalizeLoadedDetails: (stored, structure) =>
     normalizeLoadedDrainageTankDetails({ systems: structure?.systems ?? [], incoming: stored }),
   validate: (stored) => validateStoredSection(stored, drainageTanksStoredValidators),
-};
+} satisfies DocumentSection<"drainageTanks", DrainageTanksSection>;
