@@ -82,5 +82,8 @@ export default defineConfig(({ mode }) => ({
       input: mode === "test" ? testPages : shippedPages,
     },
     chunkSizeWarningLimit: 2000,
+    // .vite/manifest.json: which chunks the start page loads at once and which each module adds,
+    // read by the size check (npm run size).
+    manifest: true,
   },
 }));
