@@ -34,7 +34,7 @@ class OuterBoundary extends Component<{ children: ReactNode }, { caught?: string
 }
 
 function renderModule(load: () => Promise<ModuleComponent>, onStartPage = () => {}) {
-  const module = lazyModule("water", load);
+  const module = lazyModule("water", load, (loaded) => loaded);
   renderThemed(
     <OuterBoundary>
       <LoadedModule
@@ -78,6 +78,25 @@ describe("a module in its page area", () => {
     expect(onStartPage).not.toHaveBeenCalled();
   });
 
+  it("fetches anew when the module is opened again after a failed load, not before", async () => {
+    const { load, attempts } = manualLoad();
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const module = lazyModule("water", load, (loaded) => loaded);
+    const area = () => (
+      <LoadedModule module={module} moduleTitle="Water Sizing" instanceKey="water:0" onStartPage={() => {}} />
+    );
+    const { unmount } = renderThemed(area());
+    await act(async () => attempts[0].reject(new TypeError("Failed to fetch")));
+    await screen.findByRole("alert");
+    expect(load).toHaveBeenCalledTimes(1);
+    unmount();
+
+    renderThemed(area());
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => attempts[1].resolve(WaterModule));
+    expect(await screen.findByText("Water module")).toBeTruthy();
+  });
+
   it("leads back to the start page from a failed load", async () => {
     const onStartPage = vi.fn();
     vi.spyOn(console, "error").mockImplementation(() => {});
@@ -87,7 +106,11 @@ describe("a module in its page area", () => {
   });
 
   it("opens a module already fetched at once, without the loading state", async () => {
-    const module = lazyModule("water", async () => WaterModule);
+    const module = lazyModule(
+      "water",
+      async () => WaterModule,
+      (loaded) => loaded,
+    );
     await module.preload();
     renderThemed(
       <LoadedModule

@@ -13,6 +13,7 @@ function renderCard(moduleId: string) {
     id,
     preload,
     component: () => () => null,
+    forgetFailedLoad: () => {},
   }));
   const entry = findModuleCatalogEntry(moduleId);
   if (!entry) throw new Error(`No catalog row ${moduleId}`);
