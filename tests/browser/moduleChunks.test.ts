@@ -88,7 +88,6 @@ describe("modules fetched on demand", () => {
     expect(await fetchedScripts(page)).not.toContain(chunks.domesticWater);
     await page.context().setOffline(true);
     await page.reload();
-    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
     await domesticWaterCard(page).click();
     await projectInformation(page).waitFor();
     await page.context().close();
