@@ -32,6 +32,11 @@ describe("the address a retried module script is fetched from", () => {
       expected: undefined,
     },
     {
+      case: "a script of the same origin outside the page's folder",
+      message: "Failed to fetch dynamically imported module: https://app.example.test/other/x.js",
+      expected: undefined,
+    },
+    {
       case: "an address that is no script",
       message: "Failed to fetch dynamically imported module: https://app.example.test/tessaron/",
       expected: undefined,
@@ -54,5 +59,14 @@ describe("the address a retried module script is fetched from", () => {
   it("numbers each retry in the query of the failed address", () => {
     expect(retryScriptAddress(chunk, 1)).toBe(`${chunk}?retry=1`);
     expect(retryScriptAddress(chunk, 3)).toBe(`${chunk}?retry=3`);
+  });
+
+  it("reads the script of a page opened from a local folder, and no file outside it", () => {
+    const localPage = "file:///opt/tessaron/app/index.html#/module/domestic-water";
+    const localChunk = "file:///opt/tessaron/app/assets/DomesticWaterModule-D_5o.js";
+    const failure = (address: string) =>
+      new TypeError(`Failed to fetch dynamically imported module: ${address}`);
+    expect(failedScriptAddressOf(failure(localChunk), localPage)).toBe(localChunk);
+    expect(failedScriptAddressOf(failure("file:///tmp/evil.js"), localPage)).toBeUndefined();
   });
 });

@@ -5,7 +5,7 @@
 // number as its query. The failed address is read from the browser's message
 // ("Failed to fetch dynamically imported module: <address>" in Chromium,
 // "error loading dynamically imported module: <address>" in Firefox), and
-// taken only when it is a script of the page's own origin; a message that
+// taken only when it is a script under the page's own folder; a message that
 // names none leaves the retry to the plain import.
 
 const failedImportMessage = /dynamically imported module:\s*(\S+)\s*$/i;
@@ -21,7 +21,9 @@ export function failedScriptAddressOf(error: unknown, pageAddress: string): stri
   } catch {
     return undefined;
   }
-  if (address.origin !== new URL(pageAddress).origin || !address.pathname.endsWith(".js")) return undefined;
+  // The application's own scripts lie under the page's folder (also where the page is a local file).
+  const pageFolder = new URL("./", pageAddress).href;
+  if (!address.href.startsWith(pageFolder) || !address.pathname.endsWith(".js")) return undefined;
   address.search = "";
   address.hash = "";
   return address.href;
