@@ -82,5 +82,17 @@ export default defineConfig(({ mode }) => ({
       input: mode === "test" ? testPages : shippedPages,
     },
     chunkSizeWarningLimit: 2000,
+    // A chunk fetched on demand brings its own imports with it, instead of asking for them beside
+    // it: a browser keeps the failure of a script's address for the life of the page, so a
+    // preload of an import that fails while offline would keep that import failing after a retry
+    // of the chunk (src/shell/moduleLoading/freshScriptAddress.ts). The start page keeps its
+    // preloads.
+    modulePreload: {
+      resolveDependencies: (_fileName, dependencies, { hostType }) =>
+        hostType === "html" ? dependencies : [],
+    },
+    // .vite/manifest.json: which chunks the start page loads at once and which each module adds,
+    // read by the size check (npm run size).
+    manifest: true,
   },
 }));

@@ -1,12 +1,14 @@
 // The entry of the application: it puts the address back on the start page (the
 // standalone converter window excepted), drops the phone shell's stale caches in
 // the background, registers the service worker in a plain browser, and mounts
-// the router, the theme and the root.
+// the router, the theme and the root, handing the root the application's
+// modules (each fetched when first opened).
 
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { HashRouter } from "react-router";
 import { ThemeContextProvider } from "./core/settings/ThemeContext";
+import { applicationModules } from "./modules";
 import { registerServiceWorkerInPlainBrowser } from "./shell/serviceWorker/registerServiceWorker";
 import { AppRoot } from "./shell/startup/AppRoot";
 import { clearPhoneShellCaches } from "./shell/startup/phoneCacheCleanup";
@@ -23,7 +25,7 @@ createRoot(container).render(
   <StrictMode>
     <HashRouter>
       <ThemeContextProvider>
-        <AppRoot />
+        <AppRoot modules={applicationModules} />
       </ThemeContextProvider>
     </HashRouter>
   </StrictMode>,

@@ -47,7 +47,10 @@ const isKeptShellAnswer = (answer: Response | undefined): answer is Response =>
 
 /** Cache first: a kept answer of any cache; else the network, keeping a good answer; offline, the offline page for pages. */
 export async function answerShellRequest(request: Request, context: FetchAnswerContext): Promise<Response> {
-  const kept = await context.caches.match(request);
+  // A server may answer "Vary: Origin", and the page asks for its module scripts with an Origin
+  // header the install's requests lacked: the shell's own files are the same for any such header,
+  // so the kept copy answers regardless.
+  const kept = await context.caches.match(request, { ignoreVary: true });
   if (kept) {
     context.log("Serving from cache:", request.url);
     return kept;

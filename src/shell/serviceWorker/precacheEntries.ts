@@ -1,7 +1,9 @@
 // The files the service worker pre-caches, worked out at build time from the
 // build's own output: the start page, every script and stylesheet the start
 // page's entry reaches (its content hashes included), and the shipped files
-// the page names (manifest, icons). Entries are relative to the worker, which
+// the page names (manifest, icons). Chunks fetched on demand count as reached,
+// so every module (and the PDF writer) opens offline after the first visit,
+// though the page itself fetches them only when they are used. Entries are relative to the worker, which
 // lies beside the start page, so the built application works under any path.
 
 /** What the pre-cache list needs to know of one emitted chunk. */

@@ -1,9 +1,11 @@
 // One engineering module on the dashboard: icon, title, description, category
 // and status. A launchable card is a Tab stop that opens its module on a click,
 // Enter or Space; a coming-soon card is left out of the Tab order and ignores
-// every input.
+// every input. Pointing at or focusing a launchable card starts fetching its
+// module's script, so it is there (or nearly) by the time the card is opened.
 
 import { useTheme } from "../../core/settings/ThemeContext";
+import { useModulePreload } from "../moduleLoading/ModulePreloadContext";
 import { moduleCardActivation } from "./moduleCardActivation";
 import * as S from "./moduleCardStyles";
 import { isModuleLaunchable, type ModuleCatalogEntry } from "./moduleCatalog";
@@ -20,6 +22,8 @@ export function ModuleCard({ module, onSectionChange }: ModuleCardProps) {
   const launchable = isModuleLaunchable(module);
   const badge = moduleStatusBadge(module.status);
   const { onClick, onKeyDown } = moduleCardActivation(module, onSectionChange);
+  const preloadModule = useModulePreload();
+  const preload = launchable ? () => preloadModule(module.id) : undefined;
   return (
     <S.Card
       className="slide-in"
@@ -30,6 +34,8 @@ export function ModuleCard({ module, onSectionChange }: ModuleCardProps) {
       $launchable={launchable}
       onClick={onClick}
       onKeyDown={onKeyDown}
+      onPointerEnter={preload}
+      onFocus={preload}
     >
       <S.HeadRow>
         <S.IconBox aria-hidden="true">{module.icon}</S.IconBox>

@@ -1,7 +1,9 @@
 // The application's root: the standalone converter window gets a small tree
 // with no project state; every other route gets the providers, the splash
 // screen, then the routes and the app-wide overlays. The root also opens the
-// settings dialog on its event and on the configurable shortcut.
+// settings dialog on its event and on the configurable shortcut. It is handed
+// the application's modules, which the module router opens and the start
+// page's cards preload; the shell itself names no module.
 
 import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { Route, Routes, useLocation } from "react-router";
@@ -14,6 +16,8 @@ import { documentSectionMerges } from "../../documentSectionMerges";
 import { loadProjectFileContext } from "../../loadProjectFileContext";
 import { GlobalStyle } from "../GlobalStyle";
 import { MainLayout } from "../main/MainLayout";
+import type { ApplicationModules } from "../moduleLoading/applicationModule";
+import { ModulePreloadProvider } from "../moduleLoading/ModulePreloadContext";
 import { useBackNavigation } from "../navigation/useBackNavigation";
 import { AppPermissionsDialog } from "../permissions/AppPermissionsDialog";
 import { FilePermissionProvider } from "../permissions/FilePermissionProvider";
@@ -45,16 +49,26 @@ function ThemedFrame({ children }: { children: ReactNode }) {
 }
 
 /** The routes and overlays shown once the splash screen has handed over. */
-function MainContent({ settingsOpen, closeSettings }: { settingsOpen: boolean; closeSettings: () => void }) {
+function MainContent({
+  modules,
+  settingsOpen,
+  closeSettings,
+}: {
+  modules: ApplicationModules;
+  settingsOpen: boolean;
+  closeSettings: () => void;
+}) {
   const [startupPermissionsDone, setStartupPermissionsDone] = useState(false);
   return (
     <>
       <ProjectFileCommands loadContext={loadProjectFileContext}>
-        <Routes>
-          <Route path="/" element={<MainLayout />} />
-          <Route path="/module/:moduleId" element={<ModuleRouter />} />
-          <Route path="*" element={null} />
-        </Routes>
+        <ModulePreloadProvider modules={modules}>
+          <Routes>
+            <Route path="/" element={<MainLayout />} />
+            <Route path="/module/:moduleId" element={<ModuleRouter modules={modules} />} />
+            <Route path="*" element={null} />
+          </Routes>
+        </ModulePreloadProvider>
       </ProjectFileCommands>
       {!startupPermissionsDone && (
         <AppPermissionsDialog onPermissionsGranted={() => setStartupPermissionsDone(true)} />
@@ -65,7 +79,7 @@ function MainContent({ settingsOpen, closeSettings }: { settingsOpen: boolean; c
   );
 }
 
-export function AppRoot() {
+export function AppRoot({ modules }: { modules: ApplicationModules }) {
   const { pathname } = useLocation();
   const isStandalone = pathname === standaloneConverterRoute;
   // Taken from the route at the first render only: the standalone window never loads.
@@ -91,7 +105,7 @@ export function AppRoot() {
             {isLoading ? (
               <LoadingScreen onLoadingComplete={finishLoading} />
             ) : (
-              <MainContent settingsOpen={settingsOpen} closeSettings={closeSettings} />
+              <MainContent modules={modules} settingsOpen={settingsOpen} closeSettings={closeSettings} />
             )}
           </PermissionInitializer>
         </FilePermissionProvider>

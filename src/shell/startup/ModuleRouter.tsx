@@ -1,25 +1,30 @@
-// Maps the module id of the route to its module. Ids match exactly; an id with
-// no module shows "Module not found" while the rest of the shell stays usable.
-// A module joins this table when its module component exists.
+// Maps the module id of the route to its module in the list the application
+// hands in. Ids match exactly; an id with no module shows "Module not found"
+// while the rest of the shell stays usable. The module's script is fetched
+// when it is first opened (or earlier, when its card is pointed at).
 
-import type { ComponentType } from "react";
-import { useParams } from "react-router";
+import { useNavigate, useParams } from "react-router";
 import { useAppState } from "../../core/document/AppStateContext";
-import { DomesticWaterModule } from "../../domestic_water/DomesticWaterModule";
+import { type ApplicationModules, findApplicationModule } from "../moduleLoading/applicationModule";
+import { LoadedModule } from "../moduleLoading/LoadedModule";
+import { startPageRoute } from "../navigation/moduleRoutes";
+import { findModuleCatalogEntry } from "../start/moduleCatalog";
 
-const moduleComponents: ReadonlyMap<string, ComponentType> = new Map([
-  ["domestic-water", DomesticWaterModule],
-]);
-
-export function ModuleRouter() {
+export function ModuleRouter({ modules }: { modules: ApplicationModules }) {
   const { moduleId = "" } = useParams();
   const { documentGeneration } = useAppState();
-  const Module = moduleComponents.get(moduleId);
+  const navigate = useNavigate();
+  const module = findApplicationModule(modules, moduleId);
+  if (!module) return <div data-tsr-module-not-found="">Module not found</div>;
   // Keyed by the id and the document, so another module, or another project put in place by New or
   // Open, starts afresh: a draft held for the last project can never be saved into the next.
-  return Module ? (
-    <Module key={`${moduleId}:${documentGeneration}`} />
-  ) : (
-    <div data-tsr-module-not-found="">Module not found</div>
+  return (
+    <LoadedModule
+      key={moduleId}
+      module={module}
+      moduleTitle={findModuleCatalogEntry(moduleId)?.title ?? moduleId}
+      instanceKey={`${moduleId}:${documentGeneration}`}
+      onStartPage={() => void navigate(startPageRoute)}
+    />
   );
 }

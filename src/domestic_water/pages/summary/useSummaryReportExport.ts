@@ -6,7 +6,6 @@
 import { useEffect, useReducer, useRef } from "react";
 import type { ProjectInfo } from "../../../core/document/projectInfo";
 import type { ComprehensiveReportData, ReportExportOptions } from "../../report/comprehensiveReportTypes";
-import { generateComprehensiveReport } from "../../report/generateComprehensiveReport";
 import { generateRiserDiagramSvg } from "../../riserDiagram/riserSvg/generateRiserDiagramSvg";
 import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
 import type { SummaryEngineResult } from "../../summary/summaryCalculationRun";
@@ -42,9 +41,13 @@ export interface SummaryReportExportModel {
   exportSummaryReport: (options: ReportExportOptions) => Promise<void>;
 }
 
+// The report's writer and its pages are fetched when the first report is made, not with the module.
 const pageReportExportServices: SummaryReportExportServices = {
   generateRiserDiagramSvg,
-  generateComprehensiveReport: (data, onProgress) => generateComprehensiveReport(data, onProgress),
+  generateComprehensiveReport: async (data, onProgress) => {
+    const { generateComprehensiveReport } = await import("../../report/generateComprehensiveReport");
+    return generateComprehensiveReport(data, onProgress);
+  },
   now: () => new Date(),
   log: console,
 };

@@ -1,0 +1,16 @@
+// The application's modules, each with its component fetched on first use:
+// the start page's script carries none of them, and each module's script is a
+// chunk of its own. The entry hands this list to the shell, which imports no
+// module. A new module is one more entry, over a dynamic import of its
+// component's file (the size check, npm run size, measures the chunks of
+// these imports).
+
+import { type ApplicationModules, lazyModule } from "./shell/moduleLoading/applicationModule";
+
+export const applicationModules: ApplicationModules = [
+  lazyModule(
+    "domestic-water",
+    () => import("./domestic_water/DomesticWaterModule"),
+    (loaded) => loaded.DomesticWaterModule,
+  ),
+];
