@@ -2,9 +2,9 @@
 // check, repair and normalise, in the order their findings are listed (the
 // domestic water records first, as the file check has always named them). The
 // core is handed this list and imports no module; a new section is one more
-// entry here and its merge rule in `documentSectionMerges.ts`, which the start
-// page carries without the sections' normalisers (a test holds the two lists
-// alike).
+// entry here, and the module that writes it names how a write merges into it
+// in its entry of `modules.ts`, which the start page carries without the
+// sections' normalisers.
 
 import type { AnyDocumentSection } from "./core/document/documentSection";
 import { domesticWaterSection } from "./domestic_water/section/section";

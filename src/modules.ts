@@ -3,7 +3,9 @@
 // chunk of its own. The entry hands this list to the shell, which imports no
 // module. A new module is one more entry, over a dynamic import of its
 // component's file (the size check, npm run size, measures the chunks of
-// these imports).
+// these imports), naming the records it writes into the project document and
+// how a write merges into them; the records' checks and normalisers are its
+// descriptor in documentSections.ts.
 
 import { type ApplicationModules, lazyModule } from "./shell/moduleLoading/applicationModule";
 
@@ -12,5 +14,10 @@ export const applicationModules: ApplicationModules = [
     "domestic-water",
     () => import("./domestic_water/DomesticWaterModule"),
     (loaded) => loaded.DomesticWaterModule,
+    {
+      documentRecords: [
+        { keys: ["systemStructure", "wetAreas", "riserDiagram", "calculations"], merge: "whole" },
+      ],
+    },
   ),
 ];

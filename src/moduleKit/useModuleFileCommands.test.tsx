@@ -4,7 +4,6 @@ import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppStateProvider, useAppState } from "../core/document/AppStateContext";
 import type { ProjectDocument } from "../core/document/projectDocument";
-import { documentSectionMerges } from "../documentSectionMerges";
 import { FilePermissionContext } from "../shell/permissions/filePermissionContext";
 import type { ModuleFileServices } from "./moduleFileServices";
 import { type ModuleFileCommandsSetup, useModuleFileCommands } from "./useModuleFileCommands";
@@ -56,7 +55,7 @@ function pumpsModule() {
   const navigate = vi.fn();
   const permission = { checkAndRequestPermission: async () => true, isPermissionGranted: async () => true };
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppStateProvider sectionMerges={documentSectionMerges}>
+    <AppStateProvider>
       <FilePermissionContext.Provider value={permission}>{children}</FilePermissionContext.Provider>
     </AppStateProvider>
   );

@@ -1,7 +1,6 @@
 import { AppStateProvider, useAppState } from "../../src/core/document/AppStateContext";
 import { sendWindowEvent } from "../../src/core/platform/windowEvents";
 import { ProjectFileCommands } from "../../src/core/projectFiles/ProjectFileCommands";
-import { documentSectionMerges } from "../../src/documentSectionMerges";
 import { loadProjectFileContext } from "../../src/loadProjectFileContext";
 
 type ProjectFileEvent = "app-save" | "app-save-as" | "app-load" | "app-new-project";
@@ -50,7 +49,7 @@ function ProjectFilesPanel() {
 
 export function ProjectFilesView() {
   return (
-    <AppStateProvider sectionMerges={documentSectionMerges}>
+    <AppStateProvider>
       <ProjectFileCommands loadContext={loadProjectFileContext}>
         <ProjectFilesPanel />
       </ProjectFileCommands>

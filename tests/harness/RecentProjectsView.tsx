@@ -1,6 +1,5 @@
 import { Route, Routes, useLocation } from "react-router";
 import { AppStateProvider, useAppState } from "../../src/core/document/AppStateContext";
-import { documentSectionMerges } from "../../src/documentSectionMerges";
 import { RecentProjectsPage } from "../../src/shell/start/RecentProjectsPage";
 
 /** The open project, its file and the route, as JSON. */
@@ -39,7 +38,7 @@ function StartPage() {
 /** The recent projects page at "/", and a stand-in module page at each module route. */
 export function RecentProjectsView() {
   return (
-    <AppStateProvider sectionMerges={documentSectionMerges}>
+    <AppStateProvider>
       <Routes>
         <Route path="/" element={<StartPage />} />
         <Route path="/module/:moduleId" element={<p>Module page</p>} />

@@ -3,11 +3,13 @@ import { act, render, renderHook, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { documentSectionMerges } from "../../documentSectionMerges";
 import { AppStateProvider, useAppState } from "./AppStateContext";
+import type { SectionMergeRule } from "./documentSection";
 
+// A module section merged one level deep, as the pumps module names its records.
+const sectionMerges: readonly SectionMergeRule[] = [{ keys: ["pumps"], merge: "members" }];
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <AppStateProvider sectionMerges={documentSectionMerges}>{children}</AppStateProvider>
+  <AppStateProvider sectionMerges={sectionMerges}>{children}</AppStateProvider>
 );
 
 /** Issues two merges from one click, the second building on the first. */

@@ -1,6 +1,6 @@
 // The open project held as application state, with the merge of the modules' writes into it.
-// The provider is handed the merge rules of the document sections (`src/documentSectionMerges.ts`),
-// so the core names no module.
+// The provider is handed the merge rules of the records the modules write (each module names its
+// own in `src/modules.ts`), so the core names no module.
 
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from "react";
 import type { SectionMergeRule } from "./documentSection";
@@ -30,12 +30,14 @@ export interface AppState {
 const AppStateContext = createContext<AppState | null>(null);
 
 export interface AppStateProviderProps {
-  /** How the records of each module section are merged; fixed for the provider's life. */
-  sectionMerges: readonly SectionMergeRule[];
+  /** How the records of each module section are merged (none named: replaced whole); fixed for the provider's life. */
+  sectionMerges?: readonly SectionMergeRule[];
   children: ReactNode;
 }
 
-export function AppStateProvider({ sectionMerges, children }: AppStateProviderProps) {
+const noSectionMerges: readonly SectionMergeRule[] = [];
+
+export function AppStateProvider({ sectionMerges = noSectionMerges, children }: AppStateProviderProps) {
   const [currentProject, setProject] = useState<ProjectDocument | null>(null);
   const [documentGeneration, setDocumentGeneration] = useState(0);
   const [currentFilePath, setCurrentFilePath] = useState<string | null>(null);

@@ -61,9 +61,10 @@ export interface SectionRecord {
 export type SectionMerge = "members" | "whole";
 
 /**
- * What the merge of a partial document needs of a section: the members of the
- * document it keeps its records in and how each is merged. The start page's
- * script carries these rules alone, without the sections' normalisers.
+ * What the merge of a partial document needs to know of the records a module
+ * writes: the members of the document and how a write is merged into them. Each
+ * module names its own in the list of modules, so the start page's script
+ * carries these rules alone, without the sections' normalisers.
  */
 export interface SectionMergeRule {
   keys: readonly string[];
@@ -75,8 +76,6 @@ interface DocumentSectionBase<TKey extends string, TSection> {
   key: TKey;
   /** Put before each validator message in the file warnings and the load notice, e.g. "Pumps: ". */
   messagePrefix: string;
-  /** How a write's partial record is merged; the start page's list of merge rules repeats it. */
-  merge: SectionMerge;
   /** The project type whose new document starts with this section (through `create`). */
   projectType?: ProjectType;
   /** The section of a new document; it carries the project information when one is given. */
@@ -162,11 +161,6 @@ export function hasLoaderSteps(section: DocumentSection<string, unknown>): secti
 /** The members of the document the section keeps its records in, with their checks. */
 export function sectionRecordsOf(section: DocumentSection<string, unknown>): readonly SectionRecord[] {
   return section.records ?? [{ key: section.key, corruptedWarning: section.corruptedWarning }];
-}
-
-/** The section's merge rule, the one the start page's light list must hold for it. */
-export function sectionMergeRuleOf(section: DocumentSection<string, unknown>): SectionMergeRule {
-  return { keys: sectionRecordsOf(section).map((record) => record.key), merge: section.merge };
 }
 
 /**

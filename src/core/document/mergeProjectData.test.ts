@@ -1,8 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { documentSectionMerges as sectionMerges } from "../../documentSectionMerges";
 import type { SectionMergeRule } from "./documentSection";
 import { mergeProjectData, type ProjectDocumentUpdate } from "./mergeProjectData";
 import type { ProjectDocument, WorkspaceFloor } from "./projectDocument";
+
+// The records the modules write, as the list of modules names them once every module is in it.
+const sectionMerges: readonly SectionMergeRule[] = [
+  { keys: ["systemStructure", "wetAreas", "riserDiagram", "calculations"], merge: "whole" },
+  { keys: ["drainageSystem"], merge: "members" },
+  { keys: ["waterHeaters"], merge: "members" },
+  { keys: ["waterSupplyTanks"], merge: "members" },
+  { keys: ["drainageTanks"], merge: "members" },
+  { keys: ["pumps"], merge: "members" },
+];
 
 const now = new Date("2025-03-05T14:07:09.123Z");
 const iso = "2025-03-05T14:07:09.123Z";

@@ -2,7 +2,6 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, type Mock, onTestFinished, vi } from "vitest";
-import { documentSectionMerges } from "../../documentSectionMerges";
 import { type AppState, AppStateProvider, useAppState } from "../document/AppStateContext";
 import { ProjectType } from "../document/projectDocument";
 import { noticeSummaries } from "../layers/toast.testing";
@@ -30,7 +29,7 @@ function StateProbe() {
 
 function renderWithLoader(loadContext: ProjectFileContextLoader) {
   return render(
-    <AppStateProvider sectionMerges={documentSectionMerges}>
+    <AppStateProvider>
       <ProjectFileCommands loadContext={loadContext}>
         <StateProbe />
       </ProjectFileCommands>
@@ -252,7 +251,7 @@ describe("a module that owns the commands", () => {
   const renderOwner = (commands: OwnedProjectFileCommands | undefined) => {
     const loadContext = loadOnce(async () => projectFileContext);
     const tree = (owner: OwnedProjectFileCommands | undefined) => (
-      <AppStateProvider sectionMerges={documentSectionMerges}>
+      <AppStateProvider>
         <ProjectFileCommands loadContext={loadContext}>
           <OwningModule commands={owner} />
         </ProjectFileCommands>

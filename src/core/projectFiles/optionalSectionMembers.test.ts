@@ -15,7 +15,6 @@ const validHead = { version: "1.0", projectType: "DomesticWater", createdDate: "
 const carried: AnyDocumentSection = {
   key: "boilers",
   messagePrefix: "Boilers: ",
-  merge: "members",
   normalize: (stored) => stored as never,
 };
 
@@ -27,7 +26,6 @@ const split: AnyDocumentSection = {
     { key: "notes" },
   ],
   messagePrefix: "Split: ",
-  merge: "whole",
   normalize: (stored) => stored as never,
   validate: (stored) => [
     {
@@ -44,7 +42,6 @@ const structureOnly: AnyDocumentSection = {
   key: "tanks",
   messagePrefix: "Tanks: ",
   corruptedWarning: "Tanks section appears corrupted",
-  merge: "members",
   normalize: (stored) => stored as never,
   normalizeLoadedStructure: (stored, fallbacks): LoadedSectionStructure | undefined =>
     typeof stored === "object" && stored !== null

@@ -6,7 +6,7 @@
 import { convertFeetToMeters, getLengthUnitForSystem } from "../../core/values/units";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
-import { isIpcTableMethod } from "./sizingMethodTests";
+import { isIpcTableMethod } from "./sizingMethodRules";
 import type { SystemIssue } from "./systemIssueTypes";
 
 type Structure = Partial<DomesticSystemStructure>;

@@ -29,7 +29,7 @@ import {
   readMainElevation,
 } from "./nspcAppendixBPath";
 import type { AppendixBSegment, AppendixBSegmentKind, NspcAppendixBResult } from "./nspcAppendixBTypes";
-import { nspcMaxVelocityMps } from "./sizingMethodTests";
+import { nspcMaxVelocityMps } from "./sizingMethodRules";
 import { calculateStaticHeadPsi } from "./staticHead";
 
 type Structure = Partial<DomesticSystemStructure>;

@@ -9,7 +9,7 @@ import {
   isNspcVelocityMethod,
   usesAspeTables,
   usesNspcTables,
-} from "./sizingMethodTests";
+} from "./sizingMethodRules";
 import { calculateStaticHeadPsi } from "./staticHead";
 
 // 10 gpm through a 1.000 in bore of PP-R (0.000084 in) at 70 °F: V = 10 / 448.83 / (π (1/24)²)

@@ -14,7 +14,7 @@ import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import { getWetAreaPipeSpec } from "../section/wetAreaPipeSpecs";
 import type { PipeSpec } from "../section/wetAreaTypes";
 import type { EngineDiagnostics } from "./engineDiagnostics";
-import { isNspcVelocityMethod } from "./sizingMethodTests";
+import { isNspcVelocityMethod } from "./sizingMethodRules";
 import type { SupplyColumns } from "./systemCalculationTypes";
 import { getAreaWsfuColumns, type LoadedWetArea } from "./velocityAreaLoads";
 import { convertWSFUToGPMByCode } from "./velocityDemandByCode";

@@ -22,7 +22,7 @@ import {
 import type { WetAreaFixture } from "../section/wetAreaTypes";
 import { consoleDiagnostics, type EngineDiagnostics } from "./engineDiagnostics";
 import { getIpcDemandColumn } from "./ipcStructureReadings";
-import { usesAspeTables, usesNspcTables } from "./sizingMethodTests";
+import { usesAspeTables, usesNspcTables } from "./sizingMethodRules";
 import type { SupplyColumns } from "./systemCalculationTypes";
 
 export type DemandCodeSettings = Partial<

@@ -8,7 +8,7 @@ import { convertGpmToLps } from "../../core/values/units";
 import type { DomesticSystemStructure, PipeFittingEntry } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
 import { getFittingEquivalentLengthFt } from "./fittingEquivalentLength";
-import { isNspcVelocityMethod, nspcMaxVelocityMps } from "./sizingMethodTests";
+import { isNspcVelocityMethod, nspcMaxVelocityMps } from "./sizingMethodRules";
 import type {
   VelocityFitting,
   VelocityFlowRate,

@@ -10,7 +10,7 @@ import type { WetArea } from "../section/wetAreaTypes";
 import { consoleDiagnostics, type EngineDiagnostics } from "./engineDiagnostics";
 import { evaluateIpcDemand, type IpcDemandCheck } from "./ipcDemandCheck";
 import { readStoredMeterSize } from "./ipcStructureReadings";
-import { isNspcSizingMethod, usesAspeTables } from "./sizingMethodTests";
+import { isNspcSizingMethod, usesAspeTables } from "./sizingMethodRules";
 import { loadWetArea } from "./velocityAreaLoads";
 import { sizeVelocityBranch } from "./velocityBranch";
 import { getMainAreaLimits, getMainPipeMaterial, sizeVelocityMain } from "./velocityMain";

@@ -12,7 +12,6 @@ import type { AIExportOutcome } from "../../core/aiExport/aiExportOutcome";
 import { type AppState, AppStateProvider, useAppState } from "../../core/document/AppStateContext";
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import type { LoadedProjectFile } from "../../core/projectFiles/operations/loadProject";
-import { documentSectionMerges } from "../../documentSectionMerges";
 import type { ModuleFileServices } from "../../moduleKit/moduleFileServices";
 import { buildProjectInfo } from "../../shell/kit/projectInfo/projectInfoRecord";
 import { FilePermissionContext } from "../../shell/permissions/filePermissionContext";
@@ -139,7 +138,7 @@ export function renderDomesticWaterModule(options: ModuleHarnessOptions = {}) {
   };
   const rendered = render(
     <MemoryRouter initialEntries={["/module/domestic-water"]}>
-      <AppStateProvider sectionMerges={documentSectionMerges}>
+      <AppStateProvider>
         <FilePermissionContext.Provider value={permission}>
           <Seed document={options.document} unsaved={options.unsaved ?? false}>
             <KeyedModule services={services} seen={seen} />

@@ -2,7 +2,7 @@
 // the heater, each sized for its own share of the area's demand, beside the tie-in pipe that the
 // preview text names. UPC areas and areas with an external heater have none.
 
-import { isIpcTableMethod } from "../engines/sizingMethodTests";
+import { isIpcTableMethod } from "../engines/sizingMethodRules";
 import { getAreaDemandFlows } from "../section/wetAreaDemand";
 import { getAreaWsfu } from "../section/wetAreaFixtureLoads";
 import { getWetAreaPipeSpec } from "../section/wetAreaPipeSpecs";

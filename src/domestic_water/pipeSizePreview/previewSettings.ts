@@ -3,7 +3,7 @@
 // area, and flows in the units the pipe pick works in.
 
 import { convertGpmToLps } from "../../core/values/units";
-import { isNspcVelocityMethod, nspcMaxVelocityMps } from "../engines/sizingMethodTests";
+import { isNspcVelocityMethod, nspcMaxVelocityMps } from "../engines/sizingMethodRules";
 import type { UpcAreaStructure } from "../engines/upcArea";
 import type { DemandConversionSettings } from "../section/wetAreaDemand";
 import type { WetArea } from "../section/wetAreaTypes";

@@ -2,7 +2,7 @@
 // size from the IPC branch size table, the UPC method takes the text of the UPC area engine, and
 // every other method sizes by velocity. On Next the page stores the text in every area.
 
-import { isIpcTableMethod } from "../engines/sizingMethodTests";
+import { isIpcTableMethod } from "../engines/sizingMethodRules";
 import { calculateUpcArea } from "../engines/upcArea";
 import { formatUpcAreaResult } from "../engines/upcAreaText";
 import type { WetArea } from "../section/wetAreaTypes";

@@ -4,7 +4,7 @@
 // Outside the band the text says which way and what to try; PP-R branches add their fitting losses.
 
 import { getMaterialStandard } from "../../reference/pipeMaterialProperties";
-import { isNspcVelocityMethod } from "../engines/sizingMethodTests";
+import { isNspcVelocityMethod } from "../engines/sizingMethodRules";
 import { toComparableMinimumSize } from "../pipeSelection/inchSizeText";
 import { getNspcMinimumBranchInches } from "../pipeSelection/nspcMinimumBranch";
 import { isPolypropyleneMaterial } from "../pipeSelection/pipeEntryDimensions";

@@ -70,6 +70,5 @@ export const domesticWaterSection: DocumentSection<"domesticWater", DomesticWate
     { key: "calculations" },
   ],
   messagePrefix: "Domestic water: ",
-  merge: "whole",
   normalize: normalizeDomesticWaterSection,
 };

@@ -16,6 +16,5 @@ declare module "../../core/document/documentSection" {
 export const drainageSystemSection: DocumentSection<"drainageSystem", ProjectSection> = {
   key: "drainageSystem",
   messagePrefix: "Drainage: ",
-  merge: "members",
   normalize: (stored) => (isRecord(stored) ? { ...stored } : undefined),
 };

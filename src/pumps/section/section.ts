@@ -30,7 +30,6 @@ declare module "../../core/document/documentSection" {
 export const pumpsSection = {
   key: "pumps",
   messagePrefix: "Pumps: ",
-  merge: "members",
   corruptedWarning: "Pumps section appears corrupted",
   projectType: ProjectType.Pumps,
   create: (projectInfo?: ProjectInfo | null) => (projectInfo ? { projectInfo } : {}),

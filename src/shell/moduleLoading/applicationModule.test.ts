@@ -40,8 +40,7 @@ describe("a module fetched on first use", () => {
       .mockRejectedValueOnce(new TypeError(`Failed to fetch dynamically imported module: ${chunk}?retry=1`))
       .mockResolvedValueOnce({ WaterModule: Water });
     const water = lazyModule("water", load, (loaded) => loaded.WaterModule, {
-      importAddress,
-      pageAddress: () => page,
+      scriptImport: { importAddress, pageAddress: () => page },
     });
     await water.preload();
     await water.preload();

@@ -12,6 +12,7 @@
 // turn in the loading state.
 
 import { type ComponentType, type LazyExoticComponent, lazy } from "react";
+import type { SectionMergeRule } from "../../core/document/documentSection";
 import { loadOnce } from "../../core/values/loadOnce";
 import { failedScriptAddressOf, retryScriptAddress } from "./freshScriptAddress";
 
@@ -41,6 +42,12 @@ export interface ApplicationModule {
   readonly component: () => ModuleComponent | LazyExoticComponent<ModuleComponent>;
   /** After a failed load, makes the next `component()` a fresh one that fetches the script anew. */
   readonly forgetFailedLoad: () => void;
+  /**
+   * The members of the project document the module writes and how a write is merged into each
+   * (a member no module names is replaced whole). The application state merges by these rules
+   * before any module's script is there, so they stand here rather than in the module.
+   */
+  readonly documentRecords: readonly SectionMergeRule[];
 }
 
 /** The application's modules, in no particular order; ids are unique. */
@@ -57,6 +64,13 @@ const pageScriptImport: ModuleScriptImport = {
   pageAddress: () => window.location.href,
 };
 
+export interface LazyModuleOptions {
+  /** The records the module writes into the project document, with their merge rules. */
+  documentRecords?: readonly SectionMergeRule[];
+  /** How a retry imports the script; the page's own dynamic import unless a test hands one in. */
+  scriptImport?: ModuleScriptImport;
+}
+
 /**
  * The module `id` whose script `load` imports (a dynamic import the build makes a chunk of) and
  * whose component `componentOf` takes from it, e.g.
@@ -66,7 +80,7 @@ export function lazyModule<Loaded>(
   id: string,
   load: () => Promise<Loaded>,
   componentOf: (loaded: Loaded) => ModuleComponent,
-  scriptImport: ModuleScriptImport = pageScriptImport,
+  { documentRecords = [], scriptImport = pageScriptImport }: LazyModuleOptions = {},
 ): ApplicationModule {
   let failedAddress: string | undefined;
   let retries = 0;
@@ -98,6 +112,7 @@ export function lazyModule<Loaded>(
   let current = lazyComponent();
   return {
     id,
+    documentRecords,
     preload: () =>
       loadComponent().then(
         () => undefined,
@@ -110,6 +125,11 @@ export function lazyModule<Loaded>(
       current = lazyComponent();
     },
   };
+}
+
+/** The merge rules of every record the modules write, for the application state. */
+export function documentRecordMerges(modules: ApplicationModules): SectionMergeRule[] {
+  return modules.flatMap((module) => module.documentRecords);
 }
 
 /** The module of `moduleId`, or undefined for an id that names none. */

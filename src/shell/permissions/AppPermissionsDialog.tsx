@@ -4,7 +4,6 @@
 // done, nor once the permissions are handled.
 
 import { useId, useRef } from "react";
-import { fileOperationsTestPassed } from "./fileOperationsTest";
 import {
   ButtonRow,
   DialogBackdrop,
@@ -17,6 +16,7 @@ import {
   StatusMessage,
   StatusRow,
 } from "./permissionDialogStyles";
+import { fileOperationsTestPassed } from "./phoneFileOperationsCheck";
 import type { PermissionResult } from "./storagePermissions";
 import { useAppPermissionsDialog } from "./useAppPermissionsDialog";
 import { usePermissionDialogFocus } from "./usePermissionDialogFocus";

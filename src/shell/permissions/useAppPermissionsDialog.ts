@@ -6,8 +6,8 @@
 import { useEffect, useReducer, useRef } from "react";
 import { getPhonePlatform, isAndroidShell, requirePhoneFileSystem } from "../../core/platform/phoneShell";
 import { appPermissionsDialogReducer, initialAppPermissionsDialogState } from "./appPermissionsDialogState";
-import { runFileOperationsTest } from "./fileOperationsTest";
 import { grantAppPermissions } from "./grantAppPermissions";
+import { runFileOperationsTest } from "./phoneFileOperationsCheck";
 import { checkAppPermissions } from "./storagePermissions";
 
 export function useAppPermissionsDialog(

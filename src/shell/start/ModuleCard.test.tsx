@@ -14,6 +14,7 @@ function renderCard(moduleId: string) {
     preload,
     component: () => () => null,
     forgetFailedLoad: () => {},
+    documentRecords: [],
   }));
   const entry = findModuleCatalogEntry(moduleId);
   if (!entry) throw new Error(`No catalog row ${moduleId}`);

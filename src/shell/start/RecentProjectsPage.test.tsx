@@ -5,7 +5,6 @@ import { MemoryRouter, useLocation } from "react-router";
 import { describe, expect, it, vi } from "vitest";
 import { AppStateProvider, useAppState } from "../../core/document/AppStateContext";
 import type { ProjectDocument } from "../../core/document/projectDocument";
-import { documentSectionMerges } from "../../documentSectionMerges";
 import { renderThemed } from "../kit/kitRender.testing";
 import { RecentProjectsPage } from "./RecentProjectsPage";
 
@@ -42,7 +41,7 @@ function renderPage(entries: unknown[], unsaved = false) {
   localStorage.setItem(storeKey, JSON.stringify(entries));
   renderThemed(
     <MemoryRouter initialEntries={["/"]}>
-      <AppStateProvider sectionMerges={documentSectionMerges}>
+      <AppStateProvider>
         <Probe unsaved={unsaved} />
         <RecentProjectsPage />
       </AppStateProvider>

@@ -12,11 +12,10 @@ import { AppStateProvider } from "../../core/document/AppStateContext";
 import { onWindowEvent } from "../../core/platform/windowEvents";
 import { ProjectFileCommands } from "../../core/projectFiles/ProjectFileCommands";
 import { useTheme } from "../../core/settings/ThemeContext";
-import { documentSectionMerges } from "../../documentSectionMerges";
 import { loadProjectFileContext } from "../../loadProjectFileContext";
 import { GlobalStyle } from "../GlobalStyle";
 import { MainLayout } from "../main/MainLayout";
-import type { ApplicationModules } from "../moduleLoading/applicationModule";
+import { type ApplicationModules, documentRecordMerges } from "../moduleLoading/applicationModule";
 import { ModulePreloadProvider } from "../moduleLoading/ModulePreloadContext";
 import { useBackNavigation } from "../navigation/useBackNavigation";
 import { AppPermissionsDialog } from "../permissions/AppPermissionsDialog";
@@ -86,6 +85,8 @@ export function AppRoot({ modules }: { modules: ApplicationModules }) {
   const [isLoading, setIsLoading] = useState(() => !isStandalone && !loadingSkippedByTestBuild());
   const finishLoading = useCallback(() => setIsLoading(false), []);
   const { settingsOpen, closeSettings } = useSettingsOpen();
+  // The list of modules is fixed for the application's life, and so are its merge rules.
+  const [sectionMerges] = useState(() => documentRecordMerges(modules));
   useBackNavigation();
 
   if (isStandalone) {
@@ -98,7 +99,7 @@ export function AppRoot({ modules }: { modules: ApplicationModules }) {
   }
 
   return (
-    <AppStateProvider sectionMerges={documentSectionMerges}>
+    <AppStateProvider sectionMerges={sectionMerges}>
       <ThemedFrame>
         <FilePermissionProvider>
           <PermissionInitializer>

@@ -42,7 +42,6 @@ const loadTankStructure = (stored: unknown, fallbacks: SectionUnitFallbacks) =>
 export const waterSupplyTanksSection = {
   key: "waterSupplyTanks",
   messagePrefix: "Water supply tanks: ",
-  merge: "members",
   corruptedWarning: "Water supply tanks section appears corrupted",
   projectType: ProjectType.WaterSupplyTanks,
   create: createTankSection,
@@ -57,7 +56,6 @@ export const waterSupplyTanksSection = {
 export const drainageTanksSection = {
   key: "drainageTanks",
   messagePrefix: "Drainage tanks: ",
-  merge: "members",
   corruptedWarning: "Drainage tanks section appears corrupted",
   projectType: ProjectType.DrainageTanks,
   create: createTankSection,

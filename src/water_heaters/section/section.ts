@@ -17,6 +17,5 @@ declare module "../../core/document/documentSection" {
 export const waterHeatersSection: DocumentSection<"waterHeaters", ProjectSection> = {
   key: "waterHeaters",
   messagePrefix: "Water heaters: ",
-  merge: "members",
   normalize: (stored) => (isRecord(stored) ? { ...stored } : undefined),
 };

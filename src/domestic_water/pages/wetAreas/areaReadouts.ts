@@ -4,7 +4,7 @@
 // computed in gpm and shown in L/s in a metric project; everything is read again from the area.
 
 import { convertGpmToLps } from "../../../core/values/units";
-import { isIpcTableMethod } from "../../engines/sizingMethodTests";
+import { isIpcTableMethod } from "../../engines/sizingMethodRules";
 import { getInnerDiameterMm, getOuterDiameterMm } from "../../pipeSelection/pipeEntryDimensions";
 import { formatDiameterText } from "../../pipeSelection/pipeSizeTexts";
 import { sizeInternalHeaterPipes } from "../../pipeSizePreview/internalHeaterPipes";

@@ -2,7 +2,7 @@
 // the system tabs with their areas and room, the information lines, and what the "Area Details"
 // card shows of the current area. Pure readings of the state; nothing here changes it.
 
-import { isNspcSizingMethod } from "../../engines/sizingMethodTests";
+import { isNspcSizingMethod } from "../../engines/sizingMethodRules";
 import { getWetAreaConnectionType, getWetAreaSystemId, hasPumpSupply } from "../../section/riserNumbering";
 import { getAssignedRiserNumber } from "../../section/wetAreaNormalizers";
 import type { WetArea, WetAreaConnectionType } from "../../section/wetAreaTypes";

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { PhoneFileSystem } from "../../core/platform/phoneShell";
 import { createFakePhoneShell } from "../../core/platform/phoneShell.testing";
-import { runFileOperationsTest } from "./fileOperationsTest";
+import { runFileOperationsTest } from "./phoneFileOperationsCheck";
 
 const now = new Date("2026-03-01T12:00:00.000Z");
 

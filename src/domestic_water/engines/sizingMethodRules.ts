@@ -1,4 +1,4 @@
-// Tests on the structure by which the engines choose the NSPC or ASPE tables, the IPC table
+// Rules on the structure by which the engines choose the NSPC or ASPE tables, the IPC table
 // engines and the NSPC velocity ceiling, each an exact, case-sensitive comparison of the structure's method and code
 // texts.
 
