@@ -22,6 +22,8 @@ describe("formatTankNumber", () => {
 
   it("writes a large whole number without an exponent", () => {
     expect(formatTankNumber(1e21)).toBe("1000000000000000000000");
+    expect(formatTankNumber(-1.25e22)).toBe("-12500000000000000000000");
+    expect(formatTankNumber(-0)).toBe("0");
   });
 
   it.each([

@@ -20,13 +20,24 @@ import {
 const largestDecimals = 20;
 
 /**
+ * A whole number in plain decimal form. `String` writes one from 1e21 on with an exponent; such a
+ * number is written here as its shortest digits followed by zeros (1e21 as a 1 and 21 zeros).
+ */
+function wholeNumberText(value: number): string {
+  const text = String(value);
+  const exponentForm = /^(-?)(\d)(?:\.(\d+))?e\+(\d+)$/.exec(text);
+  if (exponentForm === null) return text === "-0" ? "0" : text;
+  const [, sign, first, rest = "", exponent] = exponentForm;
+  return `${sign}${first}${rest}${"0".repeat(Number(exponent) - rest.length)}`;
+}
+
+/**
  * `toFixed` rounds the exact stored double half away from zero, so 0.125 gives 0.13 while 1.005
- * (stored just below) gives 1. Whole numbers are written through BigInt, which never falls back to
- * exponent form as `String` does from 1e21 on.
+ * (stored just below) gives 1.
  */
 export function formatTankNumber(value: unknown, decimals = 2): string {
   if (!isFiniteNumber(value)) return "";
-  if (Number.isInteger(value)) return BigInt(value).toString();
+  if (Number.isInteger(value)) return wholeNumberText(value);
   const places = isFiniteNumber(decimals) ? Math.min(Math.max(Math.trunc(decimals), 0), largestDecimals) : 2;
   const fixed = value.toFixed(places);
   const trimmed = fixed.includes(".") ? fixed.replace(/0+$/, "").replace(/\.$/, "") : fixed;
