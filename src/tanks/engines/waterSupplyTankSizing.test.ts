@@ -158,9 +158,21 @@ describe("calculateWaterSupplyTank: potable storage", () => {
     ]);
   });
 
-  it("runs an unknown method as M0", () => {
-    const rows = rowsOf(potableInput({ sizingMethod: "M9_SOMETHING", averageDemand: 5, autonomyHours: 24 }));
-    expect(rows?.[0]).toEqual(["Required storage", "7200 gal"]);
+  it.each([
+    ["an unknown method", "M9_SOMETHING"],
+    ["an empty method", ""],
+    ["no method", undefined],
+  ])("runs %s as M0", (_name, sizingMethod) => {
+    const rows = rowsOf(potableInput({ sizingMethod, averageDemand: 5, autonomyHours: 24 }));
+    expect(rows).toEqual(
+      potableRows(
+        "7200 gal",
+        "7920 gal",
+        "8800 gal",
+        "3 × 3000 gal (total 9000 gal)",
+        "3 × 3000 gal - NORWESCO Vertical Water Storage 3000 (total 9000 gal)",
+      ),
+    );
   });
 
   it.each([
