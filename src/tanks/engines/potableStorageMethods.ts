@@ -148,9 +148,9 @@ const breakTankReading: MethodReader = (inputs, units) => {
   const pumpFlow = positiveNumber(inputs.boosterPumpFlow);
   const runMinutes = positiveNumber(inputs.minRunTimeMinutes);
   const usablePercent = positiveNumber(inputs.levelControlUsablePercent);
-  // All of the tank usable between the controls leaves no room for them: 100 % gives no reading.
   if (pumpFlow === undefined || runMinutes === undefined || usablePercent === undefined) return undefined;
   const usableFraction = usablePercent / 100;
+  // All of the tank usable between the controls leaves no room for them: 100 % gives no reading.
   if (usableFraction >= 1) return undefined;
   const drawdownGallons = convertFlowToGpm(pumpFlow, units.flow) * runMinutes;
   const gallons = drawdownGallons / usableFraction;

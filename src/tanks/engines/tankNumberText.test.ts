@@ -20,6 +20,12 @@ describe("formatTankNumber", () => {
     expect(formatTankNumber(-0.125, 2)).toBe("-0.13");
   });
 
+  it("holds the count of decimals to 0 to 20 instead of throwing", () => {
+    expect(formatTankNumber(1.5, 500)).toBe("1.5");
+    expect(formatTankNumber(1.5, -1)).toBe("2");
+    expect(formatTankNumber(1.5, Number.NaN)).toBe("1.5");
+  });
+
   it("writes a large whole number without an exponent", () => {
     expect(formatTankNumber(1e21)).toBe("1000000000000000000000");
     expect(formatTankNumber(-1.25e22)).toBe("-12500000000000000000000");

@@ -17,6 +17,7 @@ import {
   type UnitPreferences,
 } from "../../core/values/units";
 
+// `toFixed` throws for a count of decimals outside 0 to 100; the count is held to 0 to 20.
 const largestDecimals = 20;
 
 /**
