@@ -40,6 +40,15 @@ const oddValues: readonly unknown[] = [
   [...Array(23).fill(4), "x"],
 ];
 
+const usualValues: readonly number[] = [0.5, 1, 2, 5, 8, 10, 22, 24, 40, 60, 100, 140, 500, 2500, 90000];
+const profiles: readonly unknown[] = [
+  Array(24).fill(4),
+  Array(24).fill(5),
+  [...Array(12).fill(1), ...Array(12).fill(7)],
+  [...Array(23).fill(4), Number.NaN],
+  [...Array(23).fill(4), -1],
+];
+
 const waterSupplyFields = {
   potableStorage: [
     "sizingMethod",
@@ -110,7 +119,10 @@ function generator(seed: number) {
   function inputs(fields: readonly string[]): unknown {
     if (random() < 0.05) return pick(oddValues);
     const record: Record<string, unknown> = {};
-    for (const field of fields) if (random() < 0.8) record[field] = pick(oddValues);
+    // Mostly usable numbers, so that the engines run far into their sums before an odd value meets them.
+    for (const field of fields)
+      if (random() < 0.9) record[field] = random() < 0.7 ? pick(usualValues) : pick(oddValues);
+    if (fields.includes("hourlyProfile") && random() < 0.5) record.hourlyProfile = pick(profiles);
     if (fields.includes("sizingMethod") && random() < 0.8) record.sizingMethod = pick(methods);
     if (fields.includes("method") && random() < 0.7) record.method = pick(["PDI_G101", "code", " ", 3]);
     return record;
