@@ -4,6 +4,7 @@ import type { BoosterScenario, PumpSystem } from "../section/pumpSectionTypes";
 import { analyzeBoosterScenarios, sumEquipmentLossFeet } from "./boosterScenarioAnalysis";
 import {
   boosterScenario,
+  type EngineStructure,
   imperialStructure,
   imperialWith,
   metricStructure,
@@ -15,7 +16,7 @@ import {
 function analyze(
   booster: Record<string, unknown>,
   system: Partial<PumpSystem> = {},
-  structure: { unitsSystem: string; unitPreferences: object } = imperialStructure,
+  structure: EngineStructure = imperialStructure,
 ) {
   return analyzeBoosterScenarios({
     system: pumpSystem("booster", system),

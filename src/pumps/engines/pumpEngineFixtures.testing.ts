@@ -2,7 +2,7 @@
 // structure's units, each with only what a case sets; and a walker that finds
 // the numbers and texts a result must never show.
 
-import type { UnitPreferences } from "../../core/values/units";
+import type { UnitPreferences, UnitsSystem } from "../../core/values/units";
 import type {
   BoosterScenario,
   PumpSystem,
@@ -11,25 +11,31 @@ import type {
   SumpScenario,
 } from "../section/pumpSectionTypes";
 
-export const imperialStructure = {
-  unitsSystem: "imperial" as const,
-  unitPreferences: { pressure: "psi", flow: "gpm", volume: "gal", temperature: "F", dailyVolume: "gpd" },
-} satisfies { unitsSystem: string; unitPreferences: UnitPreferences };
+/** The units part of a pumps structure, all the engines read of it. */
+export interface EngineStructure {
+  unitsSystem: UnitsSystem;
+  unitPreferences: UnitPreferences;
+}
 
-export const metricStructure = {
-  unitsSystem: "metric" as const,
+export const imperialStructure: EngineStructure = {
+  unitsSystem: "imperial",
+  unitPreferences: { pressure: "psi", flow: "gpm", volume: "gal", temperature: "F", dailyVolume: "gpd" },
+};
+
+export const metricStructure: EngineStructure = {
+  unitsSystem: "metric",
   unitPreferences: { pressure: "kPa", flow: "lps", volume: "L", temperature: "C", dailyVolume: "L/day" },
-} satisfies { unitsSystem: string; unitPreferences: UnitPreferences };
+};
 
 /** The imperial structure with some display units changed. */
-export const imperialWith = (preferences: Partial<UnitPreferences>) => ({
-  unitsSystem: "imperial" as const,
+export const imperialWith = (preferences: Partial<UnitPreferences>): EngineStructure => ({
+  unitsSystem: "imperial",
   unitPreferences: { ...imperialStructure.unitPreferences, ...preferences },
 });
 
 /** The metric structure with some display units changed. */
-export const metricWith = (preferences: Partial<UnitPreferences>) => ({
-  unitsSystem: "metric" as const,
+export const metricWith = (preferences: Partial<UnitPreferences>): EngineStructure => ({
+  unitsSystem: "metric",
   unitPreferences: { ...metricStructure.unitPreferences, ...preferences },
 });
 

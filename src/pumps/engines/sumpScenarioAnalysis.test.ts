@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { PumpConfigurationPreference, SumpInputs, SumpScenario } from "../section/pumpSectionTypes";
-import { imperialStructure, metricStructure, sumpCard } from "./pumpEngineFixtures.testing";
+import {
+  type EngineStructure,
+  imperialStructure,
+  metricStructure,
+  sumpCard,
+} from "./pumpEngineFixtures.testing";
 import { rankSumpCandidates, type SumpCandidateInput } from "./sumpCandidateSelections";
 import { estimateBasinCycling } from "./sumpPitSizing";
 import { analyzeSumpScenarios, type SumpAnalysisInput } from "./sumpScenarioAnalysis";
@@ -8,7 +13,7 @@ import { analyzeSumpScenarios, type SumpAnalysisInput } from "./sumpScenarioAnal
 function analyze(
   sump: Record<string, unknown> | undefined,
   options: Partial<Omit<SumpAnalysisInput, "details">> = {},
-  structure = imperialStructure as typeof imperialStructure | typeof metricStructure,
+  structure: EngineStructure = imperialStructure,
 ) {
   return analyzeSumpScenarios({
     system: { configurationPreference: "simplex" },

@@ -1,15 +1,18 @@
 import { describe, expect, it } from "vitest";
-import type { UnitPreferences } from "../../core/values/units";
 import type { SumpScenario } from "../section/pumpSectionTypes";
-import { imperialStructure, metricStructure, metricWith, sumpCard } from "./pumpEngineFixtures.testing";
+import {
+  type EngineStructure,
+  imperialStructure,
+  metricStructure,
+  metricWith,
+  sumpCard,
+} from "./pumpEngineFixtures.testing";
 import { calculateSumpScenarioFlow } from "./sumpScenarioFlow";
-
-type Structure = { unitsSystem: "imperial" | "metric"; unitPreferences: UnitPreferences };
 
 const flowOf = (
   sourceType: string,
   values: Partial<SumpScenario>,
-  structure: Structure = imperialStructure,
+  structure: EngineStructure = imperialStructure,
 ) =>
   calculateSumpScenarioFlow(
     sumpCard("card", sourceType, values),
@@ -245,7 +248,7 @@ describe("calculateSumpScenarioFlow", () => {
       "Volume / time → 44.03 gpm",
     ],
   ])("metric: %s", (_name, sourceType, values, structure, flowGpm, summary) => {
-    const flow = flowOf(sourceType, values as Partial<SumpScenario>, structure as Structure);
+    const flow = flowOf(sourceType, values as Partial<SumpScenario>, structure);
     expect(flow.summary).toBe(summary);
     expect(flow.flowGpm).toBeCloseTo(flowGpm, 4);
   });
