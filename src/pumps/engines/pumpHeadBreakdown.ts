@@ -27,9 +27,10 @@ export function buildHeadBreakdown(input: HeadBreakdownInput): HeadBreakdown {
   const equipmentLossFeet = clipped(input.equipmentLossFeet);
   const baseTotalHeadFeet = isFiniteNumber(input.baseTotalHeadFeet)
     ? clipped(input.baseTotalHeadFeet)
-    : staticHeadFeet + pressureRequirementFeet + frictionLossFeet + equipmentLossFeet;
+    : clipped(staticHeadFeet + pressureRequirementFeet + frictionLossFeet + equipmentLossFeet);
   const margin = clipped(input.designMarginPercent);
-  const safetyMarginFeet = baseTotalHeadFeet > 0 ? (baseTotalHeadFeet * margin) / 100 : 0;
+  // A head or margin so large that it leaves the range of numbers has no TDH either; it adds nothing here.
+  const safetyMarginFeet = clipped((baseTotalHeadFeet * margin) / 100);
   return {
     staticHeadFeet,
     pressureRequirementFeet,
@@ -37,6 +38,6 @@ export function buildHeadBreakdown(input: HeadBreakdownInput): HeadBreakdown {
     equipmentLossFeet,
     safetyMarginFeet,
     baseTotalHeadFeet,
-    totalHeadFeet: baseTotalHeadFeet + safetyMarginFeet,
+    totalHeadFeet: clipped(baseTotalHeadFeet + safetyMarginFeet),
   };
 }
