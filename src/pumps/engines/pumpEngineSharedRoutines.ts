@@ -19,7 +19,6 @@ import {
   type UnitPreferences,
   type UnitsSystem,
 } from "../../core/values/units";
-
 import { getConfigurationLabel } from "../section/pumpCatalogs";
 
 export {
@@ -34,6 +33,10 @@ export const FEET_OF_HEAD_PER_PSI = 2.31;
 
 /** The text written for a value the inputs do not give. */
 export const notEnoughInputsText = "Not enough inputs";
+
+// A value beyond the range of numbers once converted counts as not entered, like any other
+// value that is not a finite number.
+const finiteOrZero = (value: number): number => (Number.isFinite(value) ? value : 0);
 
 /** An entered head in feet: metres in a metric project, feet otherwise. */
 export function headToFeet(value: unknown, unitsSystem: UnitsSystem): number {
@@ -70,10 +73,6 @@ export function pumpVolumeToGallons(
 ): number {
   return isFiniteNumber(value) ? finiteOrZero(convertVolumeToGallons(value, unitPreferences.volume)) : 0;
 }
-
-// A value beyond the range of numbers once converted counts as not entered, like any other
-// value that is not a finite number.
-const finiteOrZero = (value: number): number => (Number.isFinite(value) ? value : 0);
 
 /** The value with exactly `decimals` decimals, or "Not enough inputs". */
 export function formatPumpNumber(value: unknown, decimals = 2): string {
