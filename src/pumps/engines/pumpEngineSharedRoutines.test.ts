@@ -70,6 +70,8 @@ describe("rounding and writing numbers", () => {
     ["a missing value", formatPumpNumber(undefined), "Not enough inputs"],
     ["Infinity", formatPumpNumber(Number.POSITIVE_INFINITY), "Not enough inputs"],
     ["a text", formatPumpNumber("3"), "Not enough inputs"],
+    ["3 with a negative count of decimals", formatPumpNumber(3, -1), "3"],
+    ["3 with 500 decimals", formatPumpNumber(3, 500), "3.00000000000000000000"],
   ])("formatPumpNumber of %s", (_name, text, expected) => {
     expect(text).toBe(expected);
   });

@@ -74,9 +74,12 @@ export function pumpVolumeToGallons(
   return isFiniteNumber(value) ? finiteOrZero(convertVolumeToGallons(value, unitPreferences.volume)) : 0;
 }
 
-/** The value with exactly `decimals` decimals, or "Not enough inputs". */
+/** The value with exactly `decimals` decimals (a whole number from 0 to 20), or "Not enough inputs". */
 export function formatPumpNumber(value: unknown, decimals = 2): string {
-  return isFiniteNumber(value) ? value.toFixed(decimals) : notEnoughInputsText;
+  if (!isFiniteNumber(value)) return notEnoughInputsText;
+  // toFixed refuses a count of decimals outside 0 to 100; a bad count is held to the range written.
+  const places = isFiniteNumber(decimals) ? Math.min(Math.max(Math.round(decimals), 0), 20) : 2;
+  return value.toFixed(places);
 }
 
 /**

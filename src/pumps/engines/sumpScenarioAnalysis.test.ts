@@ -507,6 +507,19 @@ describe("candidate pump families", () => {
   );
 });
 
+describe("two cards of one source type", () => {
+  it("count as the section keeps them: the later card stands, its reference listed once", () => {
+    const analysis = analyze({
+      scenarios: [
+        sumpCard("first", "mechanical-equipment-drainage", { manualFlow: 50 }),
+        sumpCard("second", "mechanical-equipment-drainage", { manualFlow: 30 }),
+      ],
+    });
+    expect(analysis.scenarioResults.map((result) => [result.id, result.flowGpm])).toEqual([["second", 30]]);
+    expect(analysis.references).toEqual(["Manufacturer data / ASPE / ASHRAE guidance"]);
+  });
+});
+
 describe("references", () => {
   it("lists each source type's reference once, in card order", () => {
     const cards: SumpScenario[] = [
