@@ -158,6 +158,17 @@ describe("booster details", () => {
     expect(result.estimatedMotorHp).toBeCloseTo(3.21, 2);
     expect(result.configuration).toBe("Simplex - 1 installed - 1 duty");
     expect(result.dutyPoints.operatingDutyPointText).toBe("87.18 gpm @ 102.20 ft");
+    // A simplex lists the same point twice under its two sources, then the unmargined governing point.
+    const [total, perPump, governing] = result.dutyPoints.operatingPoints;
+    expect(result.dutyPoints.operatingPoints.map((point) => point.source)).toEqual([
+      "duty",
+      "perPump",
+      "governingScenario",
+    ]);
+    expect([perPump.flowGpm, perPump.headFt]).toEqual([total.flowGpm, total.headFt]);
+    // 5 / 0.06309; 92.9065 ft
+    expect(governing.flowGpm).toBeCloseTo(79.2519, 4);
+    expect(governing.headFt).toBeCloseTo(92.9065, 4);
   });
 
   it("names the future scenarios left out, and lists a most-severe-head scenario that does not govern", () => {
