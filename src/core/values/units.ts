@@ -171,6 +171,18 @@ export function convertFahrenheitToTemperatureUnit(f: number, unit: TemperatureU
   return unit === "C" ? (5 * (f - 32)) / 9 : f;
 }
 
+// A temperature difference scales by 9/5 between the two scales; the 32° offset of a
+// temperature does not enter it.
+/** A temperature difference entered in `unit`, in Fahrenheit degrees. */
+export function convertTemperatureDifferenceToFahrenheit(value: number, unit: TemperatureUnit): number {
+  return unit === "C" ? 1.8 * value : value;
+}
+
+/** A temperature difference entered in `unit`, in Celsius degrees (kelvin). */
+export function convertTemperatureDifferenceToCelsius(value: number, unit: TemperatureUnit): number {
+  return unit === "C" ? value : value / 1.8;
+}
+
 export function convertDailyVolumeToGpd(value: number, unit: DailyVolumeUnit): number {
   if (unit === "L/day") return value / GAL_TO_L;
   if (unit === "m3/day") return (value * 1000) / GAL_TO_L;

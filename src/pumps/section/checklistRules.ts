@@ -90,13 +90,20 @@ export const isDimensionMissingOrBelow = (
   unitsSystem: UnitsSystem,
 ): boolean => isDimensionMissing(value, unitsSystem) || isDimensionBelow(value, limit, unitsSystem);
 
-/** The checklist exists and holds at least one answer that is not absent, null or empty text (false counts). */
-export function hasAnyValue(checklist: object | undefined): boolean {
-  return checklist !== undefined && Object.values(checklist).some((value) => !isEmptyOrMissing(value));
+/**
+ * The checklist exists and holds at least one answer that is not absent, null or empty text (false counts).
+ * A stored checklist may be null or a plain value; neither holds an answer.
+ */
+export function hasAnyValue(checklist: unknown): boolean {
+  return (
+    typeof checklist === "object" &&
+    checklist !== null &&
+    Object.values(checklist).some((value) => !isEmptyOrMissing(value))
+  );
 }
 
 /** On when its flag is true; unless the flag is false, also on when its checklist holds an answer. */
-const isChecklistActive = (flag: unknown, checklist: object | undefined): boolean =>
+const isChecklistActive = (flag: unknown, checklist: unknown): boolean =>
   flag === true || (flag !== false && hasAnyValue(checklist));
 
 // A type record that is absent has no checklist switched on.
@@ -111,6 +118,14 @@ export const isAspeVolume2Active = (
 export const isAspeLiftStationActive = (
   inputs: Pick<SewagePumpInputs, "aspeLiftStationEnabled" | "aspeLiftStation"> | undefined,
 ) => isChecklistActive(inputs?.aspeLiftStationEnabled, inputs?.aspeLiftStation);
+
+// The engines and the advisories name the same four switches by the review they enable.
+export {
+  isAspeLiftStationActive as isAspeLiftStationReviewEnabled,
+  isAspeVolume2Active as isAspeVolume2ReviewEnabled,
+  isSection712Active as isIpc712ReviewEnabled,
+  isUpcReviewActive as isUpcReviewEnabled,
+};
 
 /** What a rule that reads only the checklist answers is given. */
 export interface AnswersContext<TChecklist> {

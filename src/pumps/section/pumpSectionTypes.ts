@@ -216,7 +216,10 @@ export interface TransferPumpInputs {
 export interface RecirculationPumpInputs {
   heatLoss?: unknown;
   heatLossUnit?: unknown;
-  /** Allowable temperature drop: °F with a BTUH heat loss, °C with a W heat loss. */
+  /**
+   * Allowable temperature drop, in the structure's preferred temperature unit (°F or °C) whatever
+   * the heat-loss unit; the engine converts it to the scale of its heat-loss formula.
+   */
   deltaT?: unknown;
   loopHeadLoss?: unknown;
   balancingAllowance?: unknown;

@@ -1,0 +1,267 @@
+// The booster scenario analysis: every active demand scenario's flow and total
+// dynamic head (static + friction + equipment + pressure deficiency as head),
+// the rankings by flow, head and flow × head, and the governing scenario the
+// duty point is sized from. It never fails: missing inputs give null flows or
+// heads, and a booster without scenarios has no governing scenario.
+
+import { asRecord, isFiniteNumber, isRecord } from "../../core/values/recordValues";
+import { convertPressureToPsi, type UnitsSystem } from "../../core/values/units";
+import {
+  isBoosterEquipmentType,
+  isBoosterGoverningMetric,
+  isBoosterScenarioType,
+} from "../section/pumpCatalogs";
+import { normalizeBoosterInputs } from "../section/pumpInputNormalizers";
+import type {
+  BoosterGoverningMetric,
+  BoosterScenario,
+  PumpSystem,
+  PumpSystemDetails,
+} from "../section/pumpSectionTypes";
+import {
+  FEET_OF_HEAD_PER_PSI,
+  headToFeet,
+  type PumpEngineUnits,
+  positiveOrNull,
+  pumpFlowToGpm,
+  resolvePumpEngineUnits,
+} from "./pumpEngineSharedRoutines";
+
+export interface BoosterScenarioResult {
+  id: string;
+  label: string;
+  scenarioType: string;
+  scenarioCategory: string;
+  flowGpm: number | null;
+  totalHeadFeet: number | null;
+  staticHeadFeet: number;
+  pressureRequirementFeet: number;
+  frictionLossFeet: number;
+  equipmentLossFeet: number;
+  requiredPressurePsi: number | null;
+  availablePressurePsi: number | null;
+  pressureDeficiencyPsi: number | null;
+  sharedEquipmentLossFeet: number;
+  scenarioEquipmentLossFeet: number;
+  /** "<category> / <type>", e.g. "design / peak-hour". */
+  summary: string;
+}
+
+export interface BoosterAnalysis {
+  scenarioResults: BoosterScenarioResult[];
+  governingScenarioId: string | null;
+  governingScenarioLabel: string | null;
+  governingMetric: BoosterGoverningMetric;
+  governingBasisDescription: string;
+  governingFlowGpm: number | null;
+  governingHeadFeet: number | null;
+  highestFlowScenarioId: string | null;
+  highestHeadScenarioId: string | null;
+  mostSevereHeadScenarioId: string | null;
+  mostSevereHeadScenarioLabel: string | null;
+  mostSevereHeadScenarioFlowGpm: number | null;
+  mostSevereHeadScenarioHeadFeet: number | null;
+  activeScenarioCount: number;
+  filteredOutFutureScenarioCount: number;
+  sharedEquipmentLossFeet: number;
+}
+
+export interface BoosterAnalysisInput {
+  system: Pick<PumpSystem, "boosterGoverningMetric" | "boosterAnalysisMode">;
+  details: PumpSystemDetails | undefined;
+  structure: { unitsSystem?: unknown; unitPreferences?: unknown } | null | undefined;
+}
+
+/**
+ * The head loss of the items that count (present, of a known type, not switched off), in feet.
+ * An item of a newer release's type rides along in the file but enters no calculation.
+ */
+export function sumEquipmentLossFeet(
+  items: readonly unknown[] | undefined,
+  unitsSystem: UnitsSystem,
+): number {
+  if (!Array.isArray(items)) return 0;
+  let total = 0;
+  for (const item of items) {
+    if (isRecord(item) && isBoosterEquipmentType(item.type) && item.enabled !== false) {
+      total += headToFeet(item.loss, unitsSystem);
+    }
+  }
+  return total;
+}
+
+const psiOrNull = (value: unknown, units: PumpEngineUnits): number | null => {
+  const psi = isFiniteNumber(value) ? convertPressureToPsi(value, units.unitPreferences.pressure) : null;
+  return isFiniteNumber(psi) ? psi : null;
+};
+
+/** Required and available pressure, their deficiency, and the deficiency as head. */
+function scenarioPressures(scenario: BoosterScenario, units: PumpEngineUnits) {
+  const residual = psiOrNull(scenario.residualPressure, units);
+  const inlet = psiOrNull(scenario.inletPressure, units);
+  const required = psiOrNull(scenario.requiredPressure, units) ?? residual;
+  const available = psiOrNull(scenario.availablePressure, units) ?? inlet;
+  const entered = psiOrNull(scenario.pressureDeficiency, units);
+  const deficiency =
+    entered ?? (required !== null && available !== null ? Math.max(required - available, 0) : null);
+  const requirementPsi = deficiency ?? Math.max((residual ?? 0) - (inlet ?? 0), 0);
+  return {
+    requiredPressurePsi: required,
+    availablePressurePsi: available,
+    pressureDeficiencyPsi: deficiency,
+    pressureRequirementFeet: FEET_OF_HEAD_PER_PSI * requirementPsi,
+  };
+}
+
+function analyzeScenario(
+  scenario: BoosterScenario,
+  sharedEquipmentLossFeet: number,
+  units: PumpEngineUnits,
+): BoosterScenarioResult {
+  const flow = pumpFlowToGpm(scenario.designFlow, units.unitPreferences);
+  const staticHeadFeet = headToFeet(scenario.staticHead, units.unitsSystem);
+  const frictionLossFeet = headToFeet(scenario.frictionLoss, units.unitsSystem);
+  const scenarioEquipmentLossFeet = sumEquipmentLossFeet(scenario.scenarioEquipmentItems, units.unitsSystem);
+  const equipmentLossFeet = sharedEquipmentLossFeet + scenarioEquipmentLossFeet;
+  const pressures = scenarioPressures(scenario, units);
+  const total = staticHeadFeet + frictionLossFeet + equipmentLossFeet + pressures.pressureRequirementFeet;
+  return {
+    id: scenario.id,
+    label: scenario.label,
+    scenarioType: scenario.scenarioType,
+    scenarioCategory: scenario.scenarioCategory,
+    flowGpm: flow === 0 ? null : flow,
+    totalHeadFeet: positiveOrNull(total),
+    staticHeadFeet,
+    pressureRequirementFeet: pressures.pressureRequirementFeet,
+    frictionLossFeet,
+    equipmentLossFeet,
+    requiredPressurePsi: pressures.requiredPressurePsi,
+    availablePressurePsi: pressures.availablePressurePsi,
+    pressureDeficiencyPsi: pressures.pressureDeficiencyPsi,
+    sharedEquipmentLossFeet,
+    scenarioEquipmentLossFeet,
+    summary: `${scenario.scenarioCategory} / ${scenario.scenarioType}`,
+  };
+}
+
+/** The result with the greatest value; on a tie the earlier stays; none when no result has a value. */
+function greatestBy(
+  results: readonly BoosterScenarioResult[],
+  measure: (result: BoosterScenarioResult) => number | null,
+): BoosterScenarioResult | null {
+  let best: BoosterScenarioResult | null = null;
+  let bestValue = 0;
+  for (const result of results) {
+    const value = measure(result);
+    if (value === null) continue;
+    if (best === null || value > bestValue) {
+      best = result;
+      bestValue = value;
+    }
+  }
+  return best;
+}
+
+/** The first result, replaced only by one with a strictly greater flow × head (a missing value as 0). */
+function worstDutyPointOf(results: readonly BoosterScenarioResult[]): BoosterScenarioResult | null {
+  return greatestBy(results, (result) => (result.flowGpm ?? 0) * (result.totalHeadFeet ?? 0));
+}
+
+interface Rankings {
+  highestFlow: BoosterScenarioResult | null;
+  highestHead: BoosterScenarioResult | null;
+  worstDutyPoint: BoosterScenarioResult | null;
+}
+
+const worstThenHeadThenFlow = (rankings: Rankings) =>
+  rankings.worstDutyPoint ?? rankings.highestHead ?? rankings.highestFlow;
+
+/** How each governing metric picks its scenario, and the sentence that names it. */
+const governingRules: Record<
+  BoosterGoverningMetric,
+  {
+    pick: (rankings: Rankings, manual: BoosterScenarioResult | null) => BoosterScenarioResult | null;
+    description: string;
+  }
+> = {
+  highestFlow: {
+    pick: (rankings) => rankings.highestFlow,
+    description: "Governing scenario selected by highest total system flow.",
+  },
+  highestHead: {
+    pick: (rankings) => rankings.highestHead,
+    description: "Governing scenario selected by highest total dynamic head.",
+  },
+  manualSelection: {
+    pick: (rankings, manual) => manual ?? worstThenHeadThenFlow(rankings),
+    description: "Governing scenario selected manually by the designer.",
+  },
+  worstDutyPoint: {
+    pick: worstThenHeadThenFlow,
+    description: "Governing scenario selected by worst-duty-point comparison using flow × head.",
+  },
+};
+
+/** The scenarios that count in the analysis mode, and how many future ones design mode left out. */
+function activeScenariosOf(scenarios: readonly BoosterScenario[], analysisMode: unknown) {
+  if (analysisMode === "planning") return { active: scenarios, filteredOut: 0 };
+  const current = scenarios.filter((scenario) => scenario.scenarioCategory !== "future");
+  const active = current.length > 0 ? current : scenarios;
+  return { active, filteredOut: scenarios.length - active.length };
+}
+
+export function analyzeBoosterScenarios(input: BoosterAnalysisInput): BoosterAnalysis {
+  return runBoosterAnalysis(input).analysis;
+}
+
+/** The analysis with its governing scenario's result, whose head components size the booster. */
+export function runBoosterAnalysis({ system, details, structure }: BoosterAnalysisInput): {
+  analysis: BoosterAnalysis;
+  governing: BoosterScenarioResult | null;
+} {
+  const units = resolvePumpEngineUnits(structure);
+  const inputs = normalizeBoosterInputs(asRecord(details).booster);
+  // Scenarios of a newer release's type are kept in the file but not analysed.
+  const scenarios = (inputs?.scenarios ?? []).filter((scenario) =>
+    isBoosterScenarioType(scenario.scenarioType),
+  );
+  const sharedEquipmentLossFeet = sumEquipmentLossFeet(inputs?.sharedEquipmentItems, units.unitsSystem);
+  const { active, filteredOut } = activeScenariosOf(scenarios, system?.boosterAnalysisMode);
+  const scenarioResults = active.map((scenario) => analyzeScenario(scenario, sharedEquipmentLossFeet, units));
+
+  const rankings: Rankings = {
+    highestFlow: greatestBy(scenarioResults, (result) => result.flowGpm),
+    highestHead: greatestBy(scenarioResults, (result) => result.totalHeadFeet),
+    worstDutyPoint: worstDutyPointOf(scenarioResults),
+  };
+  const storedMetric = system?.boosterGoverningMetric;
+  const governingMetric: BoosterGoverningMetric = isBoosterGoverningMetric(storedMetric)
+    ? storedMetric
+    : "worstDutyPoint";
+  const manualId = inputs?.manualSelectedScenarioId;
+  const manual = scenarioResults.find((result) => manualId !== undefined && result.id === manualId) ?? null;
+  const rule = governingRules[governingMetric];
+  const governing = rule.pick(rankings, manual);
+  const mostSevere = rankings.highestHead;
+
+  const analysis: BoosterAnalysis = {
+    scenarioResults,
+    governingScenarioId: governing?.id ?? null,
+    governingScenarioLabel: governing?.label ?? null,
+    governingMetric,
+    governingBasisDescription: rule.description,
+    governingFlowGpm: governing?.flowGpm ?? null,
+    governingHeadFeet: governing?.totalHeadFeet ?? null,
+    highestFlowScenarioId: rankings.highestFlow?.id ?? null,
+    highestHeadScenarioId: rankings.highestHead?.id ?? null,
+    mostSevereHeadScenarioId: mostSevere?.id ?? null,
+    mostSevereHeadScenarioLabel: mostSevere?.label ?? null,
+    mostSevereHeadScenarioFlowGpm: mostSevere?.flowGpm ?? null,
+    mostSevereHeadScenarioHeadFeet: mostSevere?.totalHeadFeet ?? null,
+    activeScenarioCount: scenarioResults.length,
+    filteredOutFutureScenarioCount: filteredOut,
+    sharedEquipmentLossFeet,
+  };
+  return { analysis, governing };
+}

@@ -1,0 +1,277 @@
+// The design flow and head of each pump system type before the design margin:
+// the head components, the run time and the sentence naming the sizing basis.
+// A value the inputs do not give is null; a head component not entered is 0.
+
+import { asRecord, isFiniteNumber } from "../../core/values/recordValues";
+import {
+  convertLpsToGpm,
+  convertTemperatureDifferenceToCelsius,
+  convertTemperatureDifferenceToFahrenheit,
+} from "../../core/values/units";
+import { getDefaultPumpMethod } from "../section/pumpCatalogs";
+import type {
+  PumpSystem,
+  PumpSystemDetails,
+  PumpSystemType,
+  RecirculationPumpInputs,
+  SewagePumpInputs,
+  StormwaterPumpInputs,
+  SumpInputs,
+  TransferPumpInputs,
+} from "../section/pumpSectionTypes";
+import { type BoosterAnalysis, runBoosterAnalysis } from "./boosterScenarioAnalysis";
+import { estimateRuntimeMinutes } from "./pumpDutyPointRoutines";
+import type { PumpArrangement } from "./pumpDutyPointTypes";
+import {
+  headToFeet,
+  type PumpEngineUnits,
+  positiveOrNull,
+  pumpFlowToGpm,
+  pumpVolumeToGallons,
+} from "./pumpEngineSharedRoutines";
+import { analyzeSumpScenarios, type SumpAnalysis } from "./sumpScenarioAnalysis";
+
+export interface BaseDuty {
+  baseFlowGpm: number | null;
+  baseTotalHeadFeet: number | null;
+  staticHeadFeet: number;
+  pressureRequirementFeet: number;
+  frictionLossFeet: number;
+  equipmentLossFeet: number;
+  runtimeMinutes: number | null;
+  basisSummary: string;
+  boosterAnalysis: BoosterAnalysis | null;
+  sumpAnalysis: SumpAnalysis | null;
+}
+
+export interface BaseDutyContext {
+  system: PumpSystem;
+  details: PumpSystemDetails | undefined;
+  structure: { unitsSystem?: unknown; unitPreferences?: unknown } | null | undefined;
+  units: PumpEngineUnits;
+  arrangement: PumpArrangement;
+}
+
+/** A type's inputs record as a record whatever was stored (a missing one reads as empty). */
+const typeRecord = <T>(details: PumpSystemDetails | undefined, key: string): Partial<T> =>
+  asRecord(asRecord(details)[key]) as Partial<T>;
+
+const numberOrZero = (value: unknown): number => (isFiniteNumber(value) ? value : 0);
+
+/** A head formed as a sum: null when it is exactly 0 (or beyond the range of numbers); a negative sum stays. */
+const summedHead = (...components: number[]): number | null => {
+  const sum = components.reduce((total, component) => total + component, 0);
+  return sum === 0 || !Number.isFinite(sum) ? null : sum;
+};
+
+const noComponents = {
+  staticHeadFeet: 0,
+  pressureRequirementFeet: 0,
+  frictionLossFeet: 0,
+  equipmentLossFeet: 0,
+  boosterAnalysis: null,
+  sumpAnalysis: null,
+};
+
+const plural = (count: number, word: string) => `${count} ${word}${count === 1 ? "" : "s"}`;
+
+function boosterDuty({ system, details, structure }: BaseDutyContext): BaseDuty {
+  const { analysis, governing } = runBoosterAnalysis({ system, details, structure });
+  const method = typeof system.method === "string" ? system.method : getDefaultPumpMethod("booster");
+  const excluded = analysis.filteredOutFutureScenarioCount;
+  return {
+    baseFlowGpm: analysis.governingFlowGpm,
+    baseTotalHeadFeet: analysis.governingHeadFeet,
+    staticHeadFeet: governing?.staticHeadFeet ?? 0,
+    pressureRequirementFeet: governing?.pressureRequirementFeet ?? 0,
+    frictionLossFeet: governing?.frictionLossFeet ?? 0,
+    equipmentLossFeet: governing?.equipmentLossFeet ?? 0,
+    runtimeMinutes: null,
+    basisSummary:
+      `${method} booster analysis using ${plural(analysis.activeScenarioCount, "active scenario")} ` +
+      `with ${analysis.governingMetric} governing logic` +
+      (excluded > 0 ? `; ${plural(excluded, "future scenario")} excluded by design mode` : ""),
+    boosterAnalysis: analysis,
+    sumpAnalysis: null,
+  };
+}
+
+function transferDuty({ details, units }: BaseDutyContext): BaseDuty {
+  const inputs = typeRecord<TransferPumpInputs>(details, "transfer");
+  const manual = pumpFlowToGpm(inputs.manualFlow, units.unitPreferences);
+  const volume = pumpVolumeToGallons(inputs.requiredVolume, units.unitPreferences);
+  const refill = numberOrZero(inputs.refillTimeMinutes);
+  const fromRefill = !(manual > 0) && volume > 0 && refill > 0;
+  const baseFlowGpm = manual > 0 ? manual : fromRefill ? positiveOrNull(volume / refill) : null;
+  const staticHeadFeet = headToFeet(inputs.staticHead, units.unitsSystem);
+  const frictionLossFeet = headToFeet(inputs.frictionLoss, units.unitsSystem);
+  const equipmentLossFeet = headToFeet(inputs.equipmentLoss, units.unitsSystem);
+  return {
+    ...noComponents,
+    baseFlowGpm,
+    baseTotalHeadFeet: summedHead(staticHeadFeet, frictionLossFeet, equipmentLossFeet),
+    staticHeadFeet,
+    frictionLossFeet,
+    equipmentLossFeet,
+    // A flow made from the refill time empties the volume in exactly that time.
+    runtimeMinutes: fromRefill && baseFlowGpm !== null ? refill : estimateRuntimeMinutes(volume, baseFlowGpm),
+    basisSummary:
+      manual > 0 ? "Manual transfer design flow" : "Refill-time sizing based on required transfer volume",
+  };
+}
+
+/** Specific heat of water, J/(kg·K), a litre taken as a kilogram; and BTUH per gpm·°F. */
+const waterSpecificHeat = 4186;
+const btuhPerGpmFahrenheit = 500;
+
+/**
+ * The recirculation flow that carries the heat loss at the allowable temperature drop. The drop is
+ * entered in the project's temperature unit and brought to the formula's scale: kelvin for watts,
+ * Fahrenheit degrees for BTUH.
+ */
+function heatLossFlowGpm(inputs: Partial<RecirculationPumpInputs>, units: PumpEngineUnits): number | null {
+  const heatLoss = numberOrZero(inputs.heatLoss);
+  const deltaT = numberOrZero(inputs.deltaT);
+  if (!(heatLoss > 0 && deltaT > 0)) return null;
+  const unit = units.unitPreferences.temperature;
+  if (inputs.heatLossUnit === "W") {
+    const kelvin = convertTemperatureDifferenceToCelsius(deltaT, unit);
+    return positiveOrNull(convertLpsToGpm(heatLoss / (waterSpecificHeat * kelvin)));
+  }
+  const fahrenheit = convertTemperatureDifferenceToFahrenheit(deltaT, unit);
+  return positiveOrNull(heatLoss / (btuhPerGpmFahrenheit * fahrenheit));
+}
+
+function recirculationDuty({ details, units }: BaseDutyContext): BaseDuty {
+  const inputs = typeRecord<RecirculationPumpInputs>(details, "hotWaterRecirculation");
+  const manual = pumpFlowToGpm(inputs.manualFlow, units.unitPreferences);
+  const frictionLossFeet = headToFeet(inputs.loopHeadLoss, units.unitsSystem);
+  const equipmentLossFeet = headToFeet(inputs.balancingAllowance, units.unitsSystem);
+  return {
+    ...noComponents,
+    baseFlowGpm: manual > 0 ? manual : heatLossFlowGpm(inputs, units),
+    baseTotalHeadFeet: summedHead(frictionLossFeet, equipmentLossFeet),
+    frictionLossFeet,
+    equipmentLossFeet,
+    runtimeMinutes: null,
+    basisSummary:
+      manual > 0
+        ? "Manual recirculation flow input"
+        : "Heat-loss method using allowable loop temperature drop",
+  };
+}
+
+function sewageDuty({ system, details, units }: BaseDutyContext): BaseDuty {
+  const inputs = typeRecord<SewagePumpInputs>(details, "sewage");
+  const flow = pumpFlowToGpm(inputs.designFlow, units.unitPreferences);
+  const baseFlowGpm = flow === 0 ? null : flow;
+  const staticHeadFeet = headToFeet(inputs.staticHead, units.unitsSystem);
+  const frictionLossFeet = headToFeet(inputs.frictionLoss, units.unitsSystem);
+  const equipmentLossFeet = headToFeet(inputs.minorLosses, units.unitsSystem);
+  return {
+    ...noComponents,
+    baseFlowGpm,
+    baseTotalHeadFeet: summedHead(staticHeadFeet, frictionLossFeet, equipmentLossFeet),
+    staticHeadFeet,
+    frictionLossFeet,
+    equipmentLossFeet,
+    runtimeMinutes: estimateRuntimeMinutes(
+      pumpVolumeToGallons(inputs.basinVolume, units.unitPreferences),
+      baseFlowGpm,
+    ),
+    basisSummary:
+      system.method === "manual-flow"
+        ? "Manual sewage peak flow"
+        : "Fixture / DFU-based sewage peak flow using entered equivalent design flow",
+  };
+}
+
+/** The sump analysis of the system; without a duty point it is the one the base values are read from. */
+export function analyzeSystemSump(
+  { system, details, units, arrangement }: BaseDutyContext,
+  dutyFlowGpm: number | null,
+  totalHeadFeet: number | null,
+): SumpAnalysis {
+  return analyzeSumpScenarios({
+    system,
+    details: asRecord(details).sump as SumpInputs | undefined,
+    unitsSystem: units.unitsSystem,
+    unitPreferences: units.unitPreferences,
+    dutyFlowGpm,
+    totalHeadFeet,
+    operatingPumps: arrangement.operatingPumps,
+    installedPumps: arrangement.installedPumps,
+  });
+}
+
+/** The sump's run time: the cycle time of its pit sizing, else its basin pumped at the base flow. */
+export function sumpRuntimeMinutes(context: BaseDutyContext, analysis: SumpAnalysis): number | null {
+  const cycle = analysis.pitSizing.cycleTimeMinutes;
+  if (cycle !== null && cycle !== 0) return cycle;
+  const basin = typeRecord<SumpInputs>(context.details, "sump").basinVolume;
+  return estimateRuntimeMinutes(
+    pumpVolumeToGallons(basin, context.units.unitPreferences),
+    analysis.designFlowGpm,
+  );
+}
+
+function sumpDuty(context: BaseDutyContext): BaseDuty {
+  const analysis = analyzeSystemSump(context, null, null);
+  const { headBreakdown } = analysis;
+  const sources = analysis.scenarioResults.length;
+  const mode = analysis.simultaneousMode;
+  return {
+    ...noComponents,
+    baseFlowGpm: analysis.designFlowGpm,
+    baseTotalHeadFeet: positiveOrNull(headBreakdown.totalHeadFeet),
+    staticHeadFeet: headBreakdown.staticHeadFeet,
+    frictionLossFeet: headBreakdown.frictionLossFeet,
+    equipmentLossFeet: headBreakdown.minorLossesFeet,
+    runtimeMinutes: sumpRuntimeMinutes(context, analysis),
+    basisSummary:
+      context.system.method === "manual-flow"
+        ? `Manual-flow sump basis using ${plural(sources, "scenario input")} with ${mode} simultaneous-event logic`
+        : `Scenario-based sump analysis using ${plural(sources, "source")} and ${mode} simultaneous-event logic`,
+    sumpAnalysis: analysis,
+  };
+}
+
+/** C × I × A: mm/hr over m² gives litres per second (÷ 3600); in/hr over ft² × 0.0104 gives gpm. */
+function rationalRunoffGpm(inputs: Partial<StormwaterPumpInputs>, units: PumpEngineUnits): number | null {
+  const coefficient = numberOrZero(inputs.runoffCoefficient);
+  const intensity = numberOrZero(inputs.rainfallIntensity);
+  const area = numberOrZero(inputs.area);
+  if (!(coefficient > 0 && intensity > 0 && area > 0)) return null;
+  const product = coefficient * intensity * area;
+  return positiveOrNull(units.unitsSystem === "metric" ? convertLpsToGpm(product / 3600) : product * 0.0104);
+}
+
+function stormwaterDuty({ details, units }: BaseDutyContext): BaseDuty {
+  const inputs = typeRecord<StormwaterPumpInputs>(details, "stormwater");
+  const manual = pumpFlowToGpm(inputs.manualFlow, units.unitPreferences);
+  const baseFlowGpm = manual > 0 ? manual : rationalRunoffGpm(inputs, units);
+  const staticHeadFeet = headToFeet(inputs.staticHead, units.unitsSystem);
+  const frictionLossFeet = headToFeet(inputs.frictionLoss, units.unitsSystem);
+  return {
+    ...noComponents,
+    baseFlowGpm,
+    baseTotalHeadFeet: summedHead(staticHeadFeet, frictionLossFeet),
+    staticHeadFeet,
+    frictionLossFeet,
+    runtimeMinutes: estimateRuntimeMinutes(
+      pumpVolumeToGallons(inputs.storageVolume, units.unitPreferences),
+      baseFlowGpm,
+    ),
+    basisSummary: manual > 0 ? "Manual stormwater peak flow" : "Rational runoff method",
+  };
+}
+
+/** The rule of each system type. */
+export const baseDutyByType: Readonly<Record<PumpSystemType, (context: BaseDutyContext) => BaseDuty>> = {
+  booster: boosterDuty,
+  transfer: transferDuty,
+  "hot-water-recirculation": recirculationDuty,
+  sewage: sewageDuty,
+  sump: sumpDuty,
+  stormwater: stormwaterDuty,
+};
