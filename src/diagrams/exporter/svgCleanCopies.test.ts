@@ -69,6 +69,23 @@ describe("the clean copy", () => {
   });
 });
 
+describe("the copies of a drawing rendered by React", () => {
+  // React sets `xmlns` as a plain attribute; a second, declared one made the serialised copy
+  // ill-formed ("attribute redefined"), so no image decoder read it.
+  it.each([
+    ["clean", createCleanSVGForPDF],
+    ["ultra-clean", createUltraCleanSVGForPDF],
+  ])("the %s copy declares each namespace once", (_name, copyOf) => {
+    const drawing = document.createElementNS("http://www.w3.org/2000/svg", "svg");
+    drawing.setAttribute("xmlns", "http://www.w3.org/2000/svg");
+    drawing.setAttribute("xmlns:xlink", "http://www.w3.org/1999/xlink");
+    drawing.setAttribute("viewBox", "0 0 100 50");
+    const names = [...copyOf(drawing).attributes].map((attribute) => attribute.name);
+    expect(names.filter((name) => name === "xmlns")).toHaveLength(1);
+    expect(names.filter((name) => name === "xmlns:xlink").length).toBeLessThanOrEqual(1);
+  });
+});
+
 describe("convertRGBToHex", () => {
   it.each([
     ["rgb", "rgb(21, 101, 192)", "#1565c0"],

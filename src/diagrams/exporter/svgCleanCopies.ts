@@ -11,6 +11,16 @@ const svgNamespace = "http://www.w3.org/2000/svg";
 const xlinkNamespace = "http://www.w3.org/1999/xlink";
 const xmlnsNamespace = "http://www.w3.org/2000/xmlns/";
 
+/**
+ * Declares a namespace on the copy once. A drawing rendered by React carries `xmlns` as a plain
+ * attribute, which some serialisers write beside the declared one: the duplicate attribute makes
+ * the text ill-formed XML that no image decoder reads.
+ */
+function declareNamespace(copy: Element, name: "xmlns" | "xmlns:xlink", namespace: string): void {
+  copy.removeAttribute(name);
+  copy.setAttributeNS(xmlnsNamespace, name, namespace);
+}
+
 /** A copy of the root sized from the live root: its viewBox size, else its width and height. */
 function sizedCopy(root: Element): Element {
   const copy = root.cloneNode(true) as Element;
@@ -20,7 +30,7 @@ function sizedCopy(root: Element): Element {
   copy.setAttribute("width", String(width));
   copy.setAttribute("height", String(height));
   copy.setAttribute("viewBox", `0 0 ${width} ${height}`);
-  copy.setAttributeNS(xmlnsNamespace, "xmlns", svgNamespace);
+  declareNamespace(copy, "xmlns", svgNamespace);
   return copy;
 }
 
@@ -41,7 +51,7 @@ export function frameCopyToBox(copy: Element, box: ExportBox): Element {
 
 export function createCleanSVGForPDF(root: Element): Element {
   const copy = sizedCopy(root);
-  copy.setAttributeNS(xmlnsNamespace, "xmlns:xlink", xlinkNamespace);
+  declareNamespace(copy, "xmlns:xlink", xlinkNamespace);
   copy.removeAttribute("style");
   copy.removeAttribute("transform");
   removeAll(descendantsNamed(copy, ["foreignObject", "script", "svg"]));
