@@ -12,7 +12,8 @@ import {
 
 /** The key of a fixture row: fixture, "::", occupancy. */
 export function fixtureOccupancyKey(fixture: string, occupancy: string): string {
-  return `${fixture}::${occupancy}`;
+  const text = (value: unknown) => (typeof value === "string" ? value : "");
+  return `${text(fixture)}::${text(occupancy)}`;
 }
 
 /** Sum of dfu × count over the area's fixture rows. */

@@ -35,17 +35,31 @@ export function branchSlopeOf(slopePercent: unknown): number {
     : defaultBranchSlopePercent;
 }
 
-/** A load as the sizing compares it: a number stays (NaN and infinities too, so they fall past every row). */
-export function loadOf(dfu: unknown): number {
-  return typeof dfu === "number" ? dfu : Number.NaN;
+/**
+ * The first row whose capacity carries the load. A load that is not a number (NaN included) is
+ * carried by no row, so it falls past the table like a load above it.
+ */
+export function rowCarryingLoad<T>(
+  rows: readonly T[],
+  capacityOf: (row: T) => number,
+  dfu: unknown,
+): T | undefined {
+  if (
+    !Array.isArray(rows) ||
+    typeof capacityOf !== "function" ||
+    typeof dfu !== "number" ||
+    Number.isNaN(dfu)
+  )
+    return undefined;
+  return rows.find((row) => capacityOf(row) >= dfu);
 }
 
 /** The load a result reports and divides by: a load that is not a finite number reports 0. */
-export function reportedLoadOf(load: number): number {
-  return Number.isFinite(load) ? load : 0;
+export function reportedLoadOf(dfu: unknown): number {
+  return typeof dfu === "number" && Number.isFinite(dfu) ? dfu : 0;
 }
 
 /** load / capacity × 100, or 0 when the capacity is 0 or the load is not a finite number. */
-export function utilizationOf(load: number, capacity: number): number {
-  return capacity > 0 ? (reportedLoadOf(load) / capacity) * 100 : 0;
+export function utilizationOf(dfu: unknown, capacity: number): number {
+  return capacity > 0 ? (reportedLoadOf(dfu) / capacity) * 100 : 0;
 }

@@ -16,7 +16,9 @@ export function manningFullPipeVelocity(diameterIn: number, slopePercent: number
     return 0;
   }
   const hydraulicRadiusFt = diameterIn / 12 / 4;
-  return (manningUnitsFactor / manningN) * hydraulicRadiusFt ** (2 / 3) * Math.sqrt(slopePercent / 100);
+  const velocity =
+    (manningUnitsFactor / manningN) * hydraulicRadiusFt ** (2 / 3) * Math.sqrt(slopePercent / 100);
+  return Number.isFinite(velocity) ? velocity : 0;
 }
 
 /** The velocity warnings of a result; `quietAtZero` keeps a velocity of 0 from warning of deposition. */

@@ -11,8 +11,8 @@ import {
 import {
   branchSlopeOf,
   type DrainageBranchSizingResult,
-  loadOf,
   reportedLoadOf,
+  rowCarryingLoad,
   utilizationOf,
 } from "./drainageSizingResults";
 import { manningFullPipeVelocity, velocityWarnings } from "./fullPipeVelocity";
@@ -29,13 +29,13 @@ function slopeWarnings(slope: number, row: DrainageBranchCapacityRow): string[] 
 }
 
 /** Beyond the table: the largest row with its own capacity, no velocity and no vent. */
-function beyondTable(load: number, slope: number): DrainageBranchSizingResult {
+function beyondTable(dfu: number, slope: number): DrainageBranchSizingResult {
   const largest = DrainageBranchCapacityTable[DrainageBranchCapacityTable.length - 1];
   return {
     recommendedPipeSize: largest.nominalSize,
-    actualDFU: reportedLoadOf(load),
+    actualDFU: reportedLoadOf(dfu),
     pipeCapacity: largest.maxDFU,
-    utilizationPercentage: utilizationOf(load, largest.maxDFU),
+    utilizationPercentage: utilizationOf(dfu, largest.maxDFU),
     slope,
     velocity: 0,
     isWithinLimits: false,
@@ -45,18 +45,17 @@ function beyondTable(load: number, slope: number): DrainageBranchSizingResult {
 
 /** Sizes a horizontal branch for a load in DFU at a slope in percent (2 when not given). */
 export function sizeDrainageBranch(dfu: number, slopePercent?: number): DrainageBranchSizingResult {
-  const load = loadOf(dfu);
   const slope = branchSlopeOf(slopePercent);
-  const row = DrainageBranchCapacityTable.find((entry) => entry.maxDFU >= load);
-  if (!row) return beyondTable(load, slope);
+  const row = rowCarryingLoad(DrainageBranchCapacityTable, (entry) => entry.maxDFU, dfu);
+  if (!row) return beyondTable(dfu, slope);
   const velocity = manningFullPipeVelocity(row.diameter, slope);
   const warnings = [...slopeWarnings(slope, row), ...velocityWarnings(velocity)];
   const vent = findBranchVentSize(row.nominalSize);
   const result: DrainageBranchSizingResult = {
     recommendedPipeSize: row.nominalSize,
-    actualDFU: reportedLoadOf(load),
+    actualDFU: reportedLoadOf(dfu),
     pipeCapacity: row.maxDFU,
-    utilizationPercentage: utilizationOf(load, row.maxDFU),
+    utilizationPercentage: utilizationOf(dfu, row.maxDFU),
     slope,
     velocity,
     isWithinLimits: warnings.length === 0,

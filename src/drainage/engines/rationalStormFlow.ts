@@ -23,7 +23,7 @@ const finiteOrZero = (value: unknown): number =>
 
 /**
  * The flow of a rainfall rate (in/hr, mm/hr when metric) over an area (sq ft, m² when metric). An
- * input that is not a finite number counts as 0, so no flow shows as NaN.
+ * input that is not a finite number counts as 0, so no flow shows as NaN or an infinity.
  */
 export function calculateRationalStormFlow(
   rainfallIntensity: number,
@@ -33,8 +33,14 @@ export function calculateRationalStormFlow(
   const metric = unitsSystem === "metric";
   const rate = finiteOrZero(rainfallIntensity);
   const surface = finiteOrZero(area);
-  const rainfallIntensityInPerHr = metric ? convertMmToInches(rate) : rate;
-  const areaSqFt = metric ? convertSquareMetersToSquareFeet(surface) : surface;
-  const flowGpm = rainfallIntensityInPerHr * areaSqFt * gpmPerInchPerHourSquareFoot;
-  return { flowGpm, flowLps: convertDrainageGpmToLps(flowGpm), rainfallIntensityInPerHr, areaSqFt };
+  const rainfallIntensityInPerHr = finiteOrZero(metric ? convertMmToInches(rate) : rate);
+  const areaSqFt = finiteOrZero(metric ? convertSquareMetersToSquareFeet(surface) : surface);
+  // Only absurd inputs overflow; they give no flow rather than an infinite one.
+  const flowGpm = finiteOrZero(rainfallIntensityInPerHr * areaSqFt * gpmPerInchPerHourSquareFoot);
+  return {
+    flowGpm,
+    flowLps: finiteOrZero(convertDrainageGpmToLps(flowGpm)),
+    rainfallIntensityInPerHr,
+    areaSqFt,
+  };
 }

@@ -16,25 +16,27 @@ const isMetric = (unitsSystem: unknown) => unitsSystem === "metric";
 /** A flow typed in display units (L/s when metric) in gpm. */
 export function toGpmFromDisplayFlow(flow: number, unitsSystem: UnitsSystem): number {
   const value = finiteNumberOr0(flow);
-  return isMetric(unitsSystem) ? convertDrainageLpsToGpm(value) : value;
+  return finiteNumberOr0(isMetric(unitsSystem) ? convertDrainageLpsToGpm(value) : value);
 }
 
 /** A small length typed in display units (mm when metric) in inches. */
 export function toInchesFromDisplayLength(length: number, unitsSystem: UnitsSystem): number {
   const value = finiteNumberOr0(length);
-  return isMetric(unitsSystem) ? convertMmToInches(value) : value;
+  return finiteNumberOr0(isMetric(unitsSystem) ? convertMmToInches(value) : value);
 }
 
 /** Inches in display units (mm when metric). */
 export function toDisplayLengthFromInches(inches: number, unitsSystem: UnitsSystem): number {
   const value = finiteNumberOr0(inches);
-  return isMetric(unitsSystem) ? convertInchesToMm(value) : value;
+  return finiteNumberOr0(isMetric(unitsSystem) ? convertInchesToMm(value) : value);
 }
 
 /** "41.60 gpm", or "2.62 L/s" in metric. */
 export function formatStormFlow(flowGpm: number, unitsSystem: UnitsSystem): string {
   const flow = finiteNumberOr0(flowGpm);
-  return isMetric(unitsSystem) ? `${convertDrainageGpmToLps(flow).toFixed(2)} L/s` : `${flow.toFixed(2)} gpm`;
+  return isMetric(unitsSystem)
+    ? `${finiteNumberOr0(convertDrainageGpmToLps(flow)).toFixed(2)} L/s`
+    : `${flow.toFixed(2)} gpm`;
 }
 
 export function getAreaUnitLabel(unitsSystem: UnitsSystem): string {

@@ -31,7 +31,8 @@ export function expandInletStackConnections(
   defaultStackName: string = defaultStormStackName,
 ): string[] {
   const count = normalizeInletCount(inletCount);
-  const fallback = isNonBlankText(stackConnection) ? stackConnection.trim() : defaultStackName;
+  const defaultName = isNonBlankText(defaultStackName) ? defaultStackName : defaultStormStackName;
+  const fallback = isNonBlankText(stackConnection) ? stackConnection.trim() : defaultName;
   const names = Array.isArray(inletStackNames) ? inletStackNames : [];
   return Array.from({ length: count }, (_, index) => {
     const own: unknown = names[index];

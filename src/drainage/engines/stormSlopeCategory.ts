@@ -23,7 +23,7 @@ const sixteenthInchPerFt = 0.0625;
 /** The category of a slope in percent; a slope that is not a finite number counts as 0. */
 export function getIpcStormSlopeCategory(slopePercent: number): StormSlopeCategory {
   const slope = typeof slopePercent === "number" && Number.isFinite(slopePercent) ? slopePercent : 0;
-  const inchesPerFoot = (slope * 12) / 100;
+  const inchesPerFoot = (slope / 100) * 12;
   const category = categoryThresholds.find(([lowest]) => inchesPerFoot >= lowest)?.[1] ?? "1/16";
   return {
     category,

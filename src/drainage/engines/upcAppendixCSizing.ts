@@ -3,13 +3,13 @@
 // branch intervals or fewer and the total column above three, with the vent stack of Table 703.2.
 // Never throws: a load beyond the table takes the 12-inch row.
 
-import { UpcAppendixCCapacityTable } from "../tables/upcAppendixCCapacityTable";
+import { type UpcAppendixCCapacityRow, UpcAppendixCCapacityTable } from "../tables/upcAppendixCCapacityTable";
 import {
   branchSlopeOf,
   type DrainageBranchSizingResult,
   type DrainageStackSizingResult,
-  loadOf,
   reportedLoadOf,
+  rowCarryingLoad,
   utilizationOf,
 } from "./drainageSizingResults";
 import { manningFullPipeVelocity, velocityWarnings } from "./fullPipeVelocity";
@@ -23,10 +23,9 @@ const defaultBranchIntervals = 3;
 
 /** Sizes a horizontal fixture branch for a load in DFU at a slope in percent (2 when not given). */
 export function sizeUpcAppendixCBranch(dfu: number, slopePercent?: number): DrainageBranchSizingResult {
-  const load = loadOf(dfu);
   const slope = branchSlopeOf(slopePercent);
   const warnings: string[] = [];
-  let row = UpcAppendixCCapacityTable.find((entry) => entry.horizontalFixtureBranch >= load);
+  let row = rowCarryingLoad(UpcAppendixCCapacityTable, (entry) => entry.horizontalFixtureBranch, dfu);
   if (!row) {
     row = UpcAppendixCCapacityTable[UpcAppendixCCapacityTable.length - 1];
     warnings.push(upcAppendixCBranchExceededWarning);
@@ -36,9 +35,9 @@ export function sizeUpcAppendixCBranch(dfu: number, slopePercent?: number): Drai
   warnings.push(...velocityWarnings(velocity, true));
   return {
     recommendedPipeSize: row.nominalSize,
-    actualDFU: reportedLoadOf(load),
+    actualDFU: reportedLoadOf(dfu),
     pipeCapacity: capacity,
-    utilizationPercentage: utilizationOf(load, capacity),
+    utilizationPercentage: utilizationOf(dfu, capacity),
     slope,
     velocity,
     isWithinLimits: warnings.length === 0,
@@ -53,16 +52,16 @@ function branchIntervalsOf(intervals: unknown): number {
     : defaultBranchIntervals;
 }
 
+const stacksAboveThreeIntervals = (row: UpcAppendixCCapacityRow) =>
+  row.stacksMoreThanThreeBranchIntervalsTotal;
+const oneStackUpToThreeIntervals = (row: UpcAppendixCCapacityRow) => row.oneStackThreeOrFewerBranchIntervals;
+
 /** Sizes a soil stack and its vent stack for a load in DFU over a number of branch intervals (3). */
 export function sizeUpcAppendixCStack(dfu: number, branchIntervals?: number): DrainageStackSizingResult {
-  const load = loadOf(dfu);
-  const manyIntervals = branchIntervalsOf(branchIntervals) > 3;
+  const column =
+    branchIntervalsOf(branchIntervals) > 3 ? stacksAboveThreeIntervals : oneStackUpToThreeIntervals;
   const soil =
-    UpcAppendixCCapacityTable.find(
-      (entry) =>
-        (manyIntervals
-          ? entry.stacksMoreThanThreeBranchIntervalsTotal
-          : entry.oneStackThreeOrFewerBranchIntervals) >= load,
-    ) ?? UpcAppendixCCapacityTable[UpcAppendixCCapacityTable.length - 1];
-  return { soilStack: soil.nominalSize, ventStack: upcVentStackFor(load) };
+    rowCarryingLoad(UpcAppendixCCapacityTable, column, dfu) ??
+    UpcAppendixCCapacityTable[UpcAppendixCCapacityTable.length - 1];
+  return { soilStack: soil.nominalSize, ventStack: upcVentStackFor(dfu) };
 }

@@ -8,8 +8,8 @@ import {
   branchSlopeOf,
   type DrainageBranchSizingResult,
   type DrainageStackSizingResult,
-  loadOf,
   reportedLoadOf,
+  rowCarryingLoad,
   utilizationOf,
 } from "./drainageSizingResults";
 import { manningFullPipeVelocity, velocityWarnings } from "./fullPipeVelocity";
@@ -30,10 +30,8 @@ const fallbackVentStack = '2"';
 
 /** Sizes a horizontal branch for a load in drainage units at a slope in percent (2 when not given). */
 export function sizeUpcTable7032Branch(dfu: number, slopePercent?: number): DrainageBranchSizingResult {
-  const load = loadOf(dfu);
   const slope = branchSlopeOf(slopePercent);
-  // Multiplying first keeps 1.125 % at exactly 0.135 in/ft.
-  const inchesPerFoot = (slope * 12) / 100;
+  const inchesPerFoot = (slope / 100) * 12;
   const warnings: string[] = [];
   let factor = 1;
   if (inchesPerFoot <= adjustedSlopeLimitInPerFt) {
@@ -41,7 +39,11 @@ export function sizeUpcTable7032Branch(dfu: number, slopePercent?: number): Drai
     warnings.push(upcEighthSlopeAdjustmentNote);
   }
   if (inchesPerFoot < eighthInchPerFt) warnings.push(upcBelowEighthSlopeNote);
-  let row = UpcDrainageCapacityTable.find((entry) => entry.maxDrainageUnitsHorizontal * factor >= load);
+  let row = rowCarryingLoad(
+    UpcDrainageCapacityTable,
+    (entry) => entry.maxDrainageUnitsHorizontal * factor,
+    dfu,
+  );
   if (!row) {
     row = UpcDrainageCapacityTable[UpcDrainageCapacityTable.length - 1];
     warnings.push(upcHorizontalCapacityExceededWarning);
@@ -51,15 +53,15 @@ export function sizeUpcTable7032Branch(dfu: number, slopePercent?: number): Drai
   warnings.push(...velocityWarnings(velocity));
   const result: DrainageBranchSizingResult = {
     recommendedPipeSize: row.nominalSize,
-    actualDFU: reportedLoadOf(load),
+    actualDFU: reportedLoadOf(dfu),
     pipeCapacity: capacity,
-    utilizationPercentage: utilizationOf(load, capacity),
+    utilizationPercentage: utilizationOf(dfu, capacity),
     slope,
     velocity,
     isWithinLimits: warnings.length === 0,
     warnings,
   };
-  const vent = findUpcVentRow(load);
+  const vent = findUpcVentRow(dfu);
   if (vent) {
     result.ventSize = vent.nominalSize;
     if (vent.maxVentLengthFt !== null) result.ventLength = vent.maxVentLengthFt;
@@ -68,15 +70,14 @@ export function sizeUpcTable7032Branch(dfu: number, slopePercent?: number): Drai
 }
 
 /** The vent stack of a stack load: the first row whose vent units carry it, else 2 inches. */
-export function upcVentStackFor(load: number): string {
-  return findUpcVentRow(load)?.nominalSize ?? fallbackVentStack;
+export function upcVentStackFor(dfu: number): string {
+  return findUpcVentRow(dfu)?.nominalSize ?? fallbackVentStack;
 }
 
 /** Sizes a soil stack and its vent stack for a load in drainage units. */
 export function sizeUpcTable7032Stack(dfu: number): DrainageStackSizingResult {
-  const load = loadOf(dfu);
   const soil =
-    UpcDrainageCapacityTable.find((entry) => entry.maxDrainageUnitsVertical >= load) ??
+    rowCarryingLoad(UpcDrainageCapacityTable, (entry) => entry.maxDrainageUnitsVertical, dfu) ??
     UpcDrainageCapacityTable[UpcDrainageCapacityTable.length - 1];
-  return { soilStack: soil.nominalSize, ventStack: upcVentStackFor(load) };
+  return { soilStack: soil.nominalSize, ventStack: upcVentStackFor(dfu) };
 }

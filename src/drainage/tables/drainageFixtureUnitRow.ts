@@ -34,13 +34,16 @@ export function findFixtureUnitRow(
   fixture: unknown,
   occupancy: unknown,
 ): DrainageFixtureUnitRow | undefined {
-  return rows.find((row) => row.fixture === fixture && row.occupancy === occupancy);
+  if (!Array.isArray(rows)) return undefined;
+  return rows.find((row) => row?.fixture === fixture && row?.occupancy === occupancy);
 }
 
 /** The rows in order, keeping only the first of each (fixture, occupancy) pair. */
 export function uniqueFixtureUnitRows(rows: readonly DrainageFixtureUnitRow[]): DrainageFixtureUnitRow[] {
+  if (!Array.isArray(rows)) return [];
   const seen = new Set<string>();
   return rows.filter((row) => {
+    if (typeof row !== "object" || row === null) return false;
     // A separator no label holds keeps "a::b" + "c" apart from "a" + "b::c".
     const key = `${row.fixture}\u0000${row.occupancy}`;
     if (seen.has(key)) return false;

@@ -48,6 +48,7 @@ export const UpcDrainageCapacityTable: readonly UpcDrainageCapacityRow[] = Objec
 ]);
 
 /** The first row whose vent units (null as 0) carry the load; none above 3600 units. */
-export function findUpcVentRow(load: number): UpcDrainageCapacityRow | undefined {
+export function findUpcVentRow(load: unknown): UpcDrainageCapacityRow | undefined {
+  if (typeof load !== "number" || Number.isNaN(load)) return undefined;
   return UpcDrainageCapacityTable.find((entry) => (entry.maxVentUnits ?? 0) >= load);
 }
