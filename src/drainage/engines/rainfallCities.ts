@@ -11,13 +11,15 @@ export interface RainfallCityRate {
 
 /** Lower case, every run of characters other than a-z and 0-9 one blank, trimmed. Accented letters count as other. */
 export function normalizeRainfallCityText(text: string): string {
-  return typeof text === "string"
-    ? text
-        .toLowerCase()
-        .replace(/[^a-z0-9]+/g, " ")
-        .trim()
-    : "";
+  if (typeof text !== "string") return "";
+  const lower = text.toLowerCase();
+  // Most names ("NEW YORK") are already in that form once in lower case: skip the rewrite for them.
+  return notYetNormalized.test(lower) ? lower.replace(otherCharacterRuns, " ").trim() : lower;
 }
+
+const otherCharacterRuns = /[^a-z0-9]+/g;
+/** A character other than a-z, 0-9 and the blank, two blanks together, or a blank at either end. */
+const notYetNormalized = /[^a-z0-9 ]| {2}|^ | $/;
 
 /**
  * The entry whose city equals the location once both are normalised; null for a blank location or
