@@ -210,3 +210,17 @@ export const getLengthUnitForSystem = (unitsSystem: UnitsSystem) => (unitsSystem
 export const getFlowUnitForSystem = (unitsSystem: UnitsSystem) => (unitsSystem === "metric" ? "L/s" : "GPM");
 export const getVelocityUnitForSystem = (unitsSystem: UnitsSystem) =>
   unitsSystem === "metric" ? "m/s" : "ft/s";
+
+// Drainage's own fixed factors. Its flows show in L/s by 0.0630902 (not the 0.06309 above), its
+// metric areas and lengths enter the sizing as square feet and feet by 10.7639 and 3.28084, and a
+// special-waste design flow typed in L/s becomes gpm by 15.8503.
+export const DRAINAGE_GPM_TO_LPS = 0.0630902;
+export const DRAINAGE_LPS_TO_GPM = 15.8503;
+export const SQ_M_TO_SQ_FT = 10.7639;
+export const DRAINAGE_M_TO_FT = 3.28084;
+
+export const convertDrainageGpmToLps = (gpm: number) => gpm * DRAINAGE_GPM_TO_LPS;
+export const convertDrainageLpsToGpm = (lps: number) => lps / DRAINAGE_GPM_TO_LPS;
+export const convertSpecialWasteLpsToGpm = (lps: number) => lps * DRAINAGE_LPS_TO_GPM;
+export const convertSquareMetersToSquareFeet = (m2: number) => m2 * SQ_M_TO_SQ_FT;
+export const convertDrainageMetersToFeet = (m: number) => m * DRAINAGE_M_TO_FT;

@@ -1,0 +1,203 @@
+// Velocities worked by hand: v = 1.486 / 0.013 × R^(2/3) × S^(1/2) = 114.3077 × R^(2/3) × S^(1/2),
+// R = D / 48 ft. R^(2/3): 1.5" 0.099213, 3" 0.157490, 4" 0.190785. S^(1/2): 2 % 0.141421,
+// 1 % 0.1, 1.125 % 0.106066, 0.5 % 0.070711.
+import { describe, expect, it } from "vitest";
+import { sizeAspeDrainageBranch } from "./aspeBranchSizing";
+import { aspeVentReferenceNote } from "./aspeVentSizing";
+import { lowVelocityWarning } from "./fullPipeVelocity";
+import { branchCapacityExceededWarning, sizeDrainageBranch } from "./ipcBranchSizing";
+import { sizeUpcAppendixCBranch, upcAppendixCBranchExceededWarning } from "./upcAppendixCSizing";
+import {
+  sizeUpcTable7032Branch,
+  upcBelowEighthSlopeNote,
+  upcEighthSlopeAdjustmentNote,
+  upcHorizontalCapacityExceededWarning,
+} from "./upcTable7032Sizing";
+
+describe("sizeDrainageBranch", () => {
+  it.each([
+    {
+      name: "3 DFU at 2 %: the 1.5-inch row, too slow",
+      dfu: 3,
+      size: '1.5"',
+      capacity: 3,
+      utilization: 100,
+      velocity: 1.604,
+      warnings: [lowVelocityWarning],
+      vent: { ventSize: '1.25"', ventLength: 50 },
+    },
+    {
+      name: "42 DFU at 2 %: the 3-inch row, full",
+      dfu: 42,
+      size: '3"',
+      capacity: 42,
+      utilization: 100,
+      velocity: 2.546,
+      warnings: [],
+      vent: { ventSize: '2"', ventLength: 100 },
+    },
+    {
+      name: "43 DFU at 2 %: the 4-inch row",
+      dfu: 43,
+      size: '4"',
+      capacity: 216,
+      utilization: 19.907,
+      velocity: 3.084,
+      warnings: [],
+      vent: { ventSize: '3"', ventLength: 200 },
+    },
+  ])("sizes $name", ({ dfu, size, capacity, utilization, velocity, warnings, vent }) => {
+    const result = sizeDrainageBranch(dfu, 2);
+    expect(result).toMatchObject({
+      recommendedPipeSize: size,
+      actualDFU: dfu,
+      pipeCapacity: capacity,
+      slope: 2,
+      warnings,
+      ...vent,
+    });
+    expect(result.utilizationPercentage).toBeCloseTo(utilization, 3);
+    expect(result.velocity).toBeCloseTo(velocity, 3);
+    expect(result.isWithinLimits).toBe(warnings.length === 0);
+  });
+
+  it("gives the 10-inch row no vent", () => {
+    const result = sizeDrainageBranch(1601, 2);
+    expect(result.recommendedPipeSize).toBe('10"');
+    expect(result).not.toHaveProperty("ventSize");
+    expect(result).not.toHaveProperty("ventLength");
+  });
+
+  it("takes the 12-inch row's own capacity of 4600 above the table, with one warning and no velocity or vent", () => {
+    const result = sizeDrainageBranch(5000, 2);
+    expect(result).toMatchObject({
+      recommendedPipeSize: '12"',
+      actualDFU: 5000,
+      pipeCapacity: 4600,
+      velocity: 0,
+      isWithinLimits: false,
+      warnings: [branchCapacityExceededWarning],
+    });
+    // 5000 / 4600 × 100
+    expect(result.utilizationPercentage.toFixed(2)).toBe("108.70");
+    expect(result).not.toHaveProperty("ventSize");
+  });
+
+  it("warns of a slope below the row's minimum before the velocity", () => {
+    const result = sizeDrainageBranch(42, 0.5);
+    expect(result.warnings).toEqual(['Slope 0.5% is below minimum 1% for 3" pipe', lowVelocityWarning]);
+    // 114.3077 × 0.157490 × 0.070711
+    expect(result.velocity).toBeCloseTo(1.273, 3);
+  });
+
+  it("writes a slope above the row's maximum in its shortest form", () => {
+    expect(sizeDrainageBranch(42, 4.5).warnings[0]).toBe('Slope 4.5% exceeds maximum 4% for 3" pipe');
+  });
+
+  it.each<{ name: string; dfu: unknown; slope: unknown }>([
+    { name: "a missing load", dfu: undefined, slope: 2 },
+    { name: "a load that is not a number", dfu: Number.NaN, slope: 2 },
+    { name: "an infinite load", dfu: Number.POSITIVE_INFINITY, slope: 2 },
+  ])("reports $name as beyond the table without NaN", ({ dfu, slope }) => {
+    const result = sizeDrainageBranch(dfu as number, slope as number);
+    expect(result).toMatchObject({
+      actualDFU: 0,
+      utilizationPercentage: 0,
+      warnings: [branchCapacityExceededWarning],
+    });
+  });
+
+  it("takes 2 % for a missing slope and gives a negative slope no velocity", () => {
+    expect(sizeDrainageBranch(42).slope).toBe(2);
+    expect(sizeDrainageBranch(42, -1)).toMatchObject({
+      velocity: 0,
+      warnings: ['Slope -1% is below minimum 1% for 3" pipe', lowVelocityWarning],
+    });
+  });
+});
+
+describe("sizeAspeDrainageBranch", () => {
+  it("takes a 12 m developed length in metric (39.37 ft, the short column), within limits", () => {
+    const result = sizeAspeDrainageBranch(20, 2, "metric");
+    expect(result).toMatchObject({
+      recommendedPipeSize: '3"',
+      ventSize: '1-1/2"',
+      ventLength: 12,
+      isWithinLimits: true,
+      warnings: [aspeVentReferenceNote],
+    });
+  });
+
+  it("takes the long column for 13 m (42.65 ft)", () => {
+    expect(sizeAspeDrainageBranch(20, 2, "metric", 13).ventSize).toBe('2"');
+  });
+
+  it("keeps the branch's own warnings first and carries the ASPE vent beyond the table", () => {
+    const result = sizeAspeDrainageBranch(5000, 2, "imperial", 30);
+    expect(result.warnings[0]).toBe(branchCapacityExceededWarning);
+    expect(result).toMatchObject({ ventSize: '2-1/2"', ventLength: 30, isWithinLimits: false });
+  });
+});
+
+describe("sizeUpcTable7032Branch", () => {
+  it("cuts the capacities to 0.8 at 1 % and adds both slope notes", () => {
+    const result = sizeUpcTable7032Branch(10, 1);
+    expect(result).toMatchObject({
+      recommendedPipeSize: '3"',
+      pipeCapacity: 28,
+      warnings: [upcEighthSlopeAdjustmentNote, upcBelowEighthSlopeNote, lowVelocityWarning],
+      ventSize: '2"',
+      ventLength: 120,
+      isWithinLimits: false,
+    });
+    // 10 / 28 × 100; 114.3077 × 0.157490 × 0.1
+    expect(result.utilizationPercentage).toBeCloseTo(35.714, 3);
+    expect(result.velocity).toBeCloseTo(1.8, 3);
+  });
+
+  it("at 1.125 % (0.135 in/ft) cuts the capacities without the low-slope note", () => {
+    const result = sizeUpcTable7032Branch(10, 1.125);
+    expect(result.warnings).toEqual([upcEighthSlopeAdjustmentNote, lowVelocityWarning]);
+    // 114.3077 × 0.157490 × 0.106066
+    expect(result.velocity).toBeCloseTo(1.909, 3);
+  });
+
+  it("moves 30 units at 1 % to the 4-inch row at 216 × 0.8", () => {
+    const result = sizeUpcTable7032Branch(30, 1);
+    expect(result).toMatchObject({ recommendedPipeSize: '4"', ventSize: '3"', ventLength: 212 });
+    expect(result.pipeCapacity).toBeCloseTo(172.8, 9);
+    // 114.3077 × 0.190785 × 0.1
+    expect(result.velocity).toBeCloseTo(2.181, 3);
+    expect(result.warnings).toEqual([upcEighthSlopeAdjustmentNote, upcBelowEighthSlopeNote]);
+  });
+
+  it("takes the 12-inch row above the table, with no vent for a load above 3600 vent units", () => {
+    const result = sizeUpcTable7032Branch(9000, 2);
+    expect(result).toMatchObject({ recommendedPipeSize: '12"', pipeCapacity: 8200 });
+    expect(result.warnings).toEqual([upcHorizontalCapacityExceededWarning]);
+    expect(result).not.toHaveProperty("ventSize");
+  });
+});
+
+describe("sizeUpcAppendixCBranch", () => {
+  it("reads the horizontal fixture branch column and carries no vent and no slope warnings", () => {
+    const result = sizeUpcAppendixCBranch(12, 0.5);
+    expect(result).toMatchObject({
+      recommendedPipeSize: '2-1/2"',
+      pipeCapacity: 12,
+      utilizationPercentage: 100,
+    });
+    expect(result.warnings).toEqual([lowVelocityWarning]);
+    expect(result).not.toHaveProperty("ventSize");
+  });
+
+  it("takes the 12-inch row above 3900 DFU", () => {
+    const result = sizeUpcAppendixCBranch(4000, 2);
+    expect(result.recommendedPipeSize).toBe('12"');
+    expect(result.warnings).toEqual([upcAppendixCBranchExceededWarning]);
+  });
+
+  it("gives no deposition warning for a velocity of 0", () => {
+    expect(sizeUpcAppendixCBranch(3, 0).warnings).toEqual([]);
+  });
+});

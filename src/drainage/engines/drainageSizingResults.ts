@@ -1,0 +1,65 @@
+// The result records of the sanitary branch and stack sizing, shared by every sizing method, and
+// the reading of the two inputs they all take (load and slope).
+
+export interface DrainageBranchSizingResult {
+  /** The chosen row's nominal size exactly as its table writes it. */
+  recommendedPipeSize: string;
+  /** The load as passed in (0 for one that is not a finite number). */
+  actualDFU: number;
+  /** DFU the chosen size carries, after any slope factor. */
+  pipeCapacity: number;
+  /** load / capacity × 100, unrounded. */
+  utilizationPercentage: number;
+  /** percent, as used (after its default). */
+  slope: number;
+  /** Full-pipe velocity, ft/s in every units system. */
+  velocity: number;
+  /** True exactly when the method's own warnings are empty. */
+  isWithinLimits: boolean;
+  warnings: string[];
+  ventSize?: string;
+  ventLength?: number;
+}
+
+export interface DrainageStackSizingResult {
+  soilStack: string;
+  ventStack: string;
+}
+
+export const defaultBranchSlopePercent = 2;
+
+/** The slope in percent; 2 when it is absent or not a finite number. */
+export function branchSlopeOf(slopePercent: unknown): number {
+  return typeof slopePercent === "number" && Number.isFinite(slopePercent)
+    ? slopePercent
+    : defaultBranchSlopePercent;
+}
+
+/**
+ * The first row whose capacity carries the load. A load that is not a number (NaN included) is
+ * carried by no row, so it falls past the table like a load above it.
+ */
+export function rowCarryingLoad<T>(
+  rows: readonly T[],
+  capacityOf: (row: T) => number,
+  dfu: unknown,
+): T | undefined {
+  if (
+    !Array.isArray(rows) ||
+    typeof capacityOf !== "function" ||
+    typeof dfu !== "number" ||
+    Number.isNaN(dfu)
+  )
+    return undefined;
+  return rows.find((row) => capacityOf(row) >= dfu);
+}
+
+/** The load a result reports and divides by: a load that is not a finite number reports 0. */
+export function reportedLoadOf(dfu: unknown): number {
+  return typeof dfu === "number" && Number.isFinite(dfu) ? dfu : 0;
+}
+
+/** load / capacity × 100, or 0 when the capacity is 0 or the load is not a finite number. */
+export function utilizationOf(dfu: unknown, capacity: number): number {
+  return capacity > 0 ? (reportedLoadOf(dfu) / capacity) * 100 : 0;
+}

@@ -1,0 +1,69 @@
+// Horizontal branch sizing by drainage fixture units (IPC, and the fixture-unit and empirical
+// methods) over the branch capacity table: the smallest size that carries the load, the slope and
+// velocity checks, and the vent of that size. Never throws: a load beyond the table gets the
+// 12-inch row, its capacity and one warning.
+
+import { findBranchVentSize } from "../tables/branchVentSizeTable";
+import {
+  type DrainageBranchCapacityRow,
+  DrainageBranchCapacityTable,
+} from "../tables/drainageBranchCapacityTable";
+import {
+  branchSlopeOf,
+  type DrainageBranchSizingResult,
+  reportedLoadOf,
+  rowCarryingLoad,
+  utilizationOf,
+} from "./drainageSizingResults";
+import { manningFullPipeVelocity, velocityWarnings } from "./fullPipeVelocity";
+
+export const branchCapacityExceededWarning =
+  "DFU load exceeds maximum pipe capacity. Consider multiple pipes or pumped system.";
+
+function slopeWarnings(slope: number, row: DrainageBranchCapacityRow): string[] {
+  if (slope < row.minSlope)
+    return [`Slope ${slope}% is below minimum ${row.minSlope}% for ${row.nominalSize} pipe`];
+  if (slope > row.maxSlope)
+    return [`Slope ${slope}% exceeds maximum ${row.maxSlope}% for ${row.nominalSize} pipe`];
+  return [];
+}
+
+/** Beyond the table: the largest row with its own capacity, no velocity and no vent. */
+function beyondTable(dfu: number, slope: number): DrainageBranchSizingResult {
+  const largest = DrainageBranchCapacityTable[DrainageBranchCapacityTable.length - 1];
+  return {
+    recommendedPipeSize: largest.nominalSize,
+    actualDFU: reportedLoadOf(dfu),
+    pipeCapacity: largest.maxDFU,
+    utilizationPercentage: utilizationOf(dfu, largest.maxDFU),
+    slope,
+    velocity: 0,
+    isWithinLimits: false,
+    warnings: [branchCapacityExceededWarning],
+  };
+}
+
+/** Sizes a horizontal branch for a load in DFU at a slope in percent (2 when not given). */
+export function sizeDrainageBranch(dfu: number, slopePercent?: number): DrainageBranchSizingResult {
+  const slope = branchSlopeOf(slopePercent);
+  const row = rowCarryingLoad(DrainageBranchCapacityTable, (entry) => entry.maxDFU, dfu);
+  if (!row) return beyondTable(dfu, slope);
+  const velocity = manningFullPipeVelocity(row.diameter, slope);
+  const warnings = [...slopeWarnings(slope, row), ...velocityWarnings(velocity)];
+  const vent = findBranchVentSize(row.nominalSize);
+  const result: DrainageBranchSizingResult = {
+    recommendedPipeSize: row.nominalSize,
+    actualDFU: reportedLoadOf(dfu),
+    pipeCapacity: row.maxDFU,
+    utilizationPercentage: utilizationOf(dfu, row.maxDFU),
+    slope,
+    velocity,
+    isWithinLimits: warnings.length === 0,
+    warnings,
+  };
+  if (vent) {
+    result.ventSize = vent.minSize;
+    result.ventLength = vent.maxLength;
+  }
+  return result;
+}

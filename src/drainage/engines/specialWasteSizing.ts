@@ -1,0 +1,145 @@
+// Special (chemical) waste pipe sizing after ASPE Chapter 12 and Table 12-1: by design flow, slope
+// and velocity instead of fixture units. The smallest candidate size whose table row carries the
+// flow at 2 ft/s or more (and 10 ft/s or less when the waste holds solids) is chosen. Never throws:
+// when no size qualifies the 10-inch size is taken with a warning, and two reference notes always
+// close the warnings.
+
+import { convertSpecialWasteLpsToGpm, FT_TO_M, type UnitsSystem } from "../../core/values/units";
+import { type AspeSpecialWastePipeRow, AspeSpecialWastePipeTable } from "../tables/aspeSpecialWastePipeTable";
+
+export interface SpecialWasteSizingResult {
+  recommendedPipeSize: string;
+  /** ft/s, or m/s in metric. */
+  velocity: number;
+  warnings: string[];
+}
+
+export interface AspeTable121RowLookup {
+  row: AspeSpecialWastePipeRow | null;
+  warnings: string[];
+}
+
+export const aspeNoPipeSizeDataWarning = "ASPE Table 12-1: No data for pipe size.";
+export const aspeSlopeBelowTableWarning =
+  "ASPE Table 12-1: Slope is below the minimum published slope row for this pipe size; using the lowest available slope row.";
+export const aspeConstraintsNotSatisfiedWarning =
+  "ASPE Table 12-1: Flow and/or velocity constraints could not be satisfied within the published range; verify sizing with full reference and AHJ requirements.";
+export const aspeLessThanHalfFullWarning =
+  "ASPE Chapter 12 guidance: selected pipe may flow less than one-half full at peak design flow; review design assumptions.";
+export const aspeMoreThanThreeFourthsFullWarning =
+  "ASPE Chapter 12 guidance: selected pipe may flow more than three-fourths full at peak design flow; review design assumptions.";
+export const aspeSpecialWasteReferenceNotes: readonly string[] = [
+  "ASPE PEDH Volume 2, Chapter 12, Pipe Sizing (p. 706): special waste systems sized on flow rate, slope, and velocity (min 2 fps; max 10 fps if solids).",
+  "ASPE PEDH Volume 2, Chapter 12, Table 12-1 (p. 707): drainage pipe sizing (flow/velocity vs. slope).",
+];
+
+/** Candidate sizes in inches, in the order tried (the table has no 5-inch rows). */
+const candidateSizesIn: readonly number[] = [2, 3, 4, 6, 8, 10];
+const minimumVelocityFps = 2;
+const solidsVelocityCeilingFps = 10;
+
+// Built once: the rows of each size in rising slope.
+const rowsBySize: ReadonlyMap<number, readonly AspeSpecialWastePipeRow[]> = (() => {
+  const bySize = new Map<number, AspeSpecialWastePipeRow[]>();
+  for (const entry of AspeSpecialWastePipeTable) {
+    const rows = bySize.get(entry.pipeSizeIn) ?? [];
+    rows.push(entry);
+    bySize.set(entry.pipeSizeIn, rows);
+  }
+  for (const rows of bySize.values()) rows.sort((a, b) => a.slopePercent - b.slopePercent);
+  return bySize;
+})();
+
+const between = (fill: number, fromFill: number, fromV: number, toFill: number, toV: number) =>
+  fromV + ((fill - fromFill) / (toFill - fromFill)) * (toV - fromV);
+
+/**
+ * Velocity (ft/s) at a fill ratio of flows, by straight lines through (0, 0), (1/2, half full),
+ * (2/3, two-thirds full) and (1, full); the ratio is limited to 0..1, and one that is not a number
+ * counts as 0. A ratio of exactly 1/2 or 2/3 belongs to the lower segment.
+ */
+export function interpolateAspePartialFillVelocity(fillRatio: number, row: AspeSpecialWastePipeRow): number {
+  const fill =
+    typeof fillRatio === "number" && Number.isFinite(fillRatio) ? Math.min(1, Math.max(0, fillRatio)) : 0;
+  if (!row || typeof row !== "object") return 0;
+  const half = finiteVelocity(row.halfFullVelocityFps);
+  const twoThirds = finiteVelocity(row.twoThirdFullVelocityFps);
+  const full = finiteVelocity(row.fullVelocityFps);
+  if (fill <= 1 / 2) return between(fill, 0, 0, 1 / 2, half);
+  if (fill <= 2 / 3) return between(fill, 1 / 2, half, 2 / 3, twoThirds);
+  return between(fill, 2 / 3, twoThirds, 1, full);
+}
+
+const finiteVelocity = (value: unknown) => (typeof value === "number" && Number.isFinite(value) ? value : 0);
+
+/** The row of a size for a slope in percent: the steepest row not above it, else the flattest with a warning. */
+export function findAspeTable121Row(pipeSizeIn: number, slopePercent: number): AspeTable121RowLookup {
+  const rows = rowsBySize.get(pipeSizeIn);
+  if (!rows || rows.length === 0) return { row: null, warnings: [aspeNoPipeSizeDataWarning] };
+  const slope =
+    typeof slopePercent === "number" && Number.isFinite(slopePercent) ? Math.max(0, slopePercent) : 0;
+  const atOrBelow = rows.filter((entry) => entry.slopePercent <= slope);
+  if (atOrBelow.length > 0) return { row: atOrBelow[atOrBelow.length - 1], warnings: [] };
+  return { row: rows[0], warnings: [aspeSlopeBelowTableWarning] };
+}
+
+const fillRatioOf = (flowGpm: number, row: AspeSpecialWastePipeRow | null) =>
+  row && row.fullGpm !== 0 ? flowGpm / row.fullGpm : 1;
+
+interface ChosenPipe {
+  sizeIn: number;
+  row: AspeSpecialWastePipeRow | null;
+  velocityFps: number;
+}
+
+/** Tries the candidates in order, adding each lookup's warnings; null when no size qualifies. */
+function firstQualifyingPipe(
+  flowGpm: number,
+  slope: number,
+  ceilingFps: number,
+  warnings: string[],
+): ChosenPipe | null {
+  for (const sizeIn of candidateSizesIn) {
+    const lookup = findAspeTable121Row(sizeIn, slope);
+    warnings.push(...lookup.warnings);
+    if (!lookup.row || flowGpm > lookup.row.fullGpm) continue;
+    const velocityFps = interpolateAspePartialFillVelocity(fillRatioOf(flowGpm, lookup.row), lookup.row);
+    if (velocityFps >= minimumVelocityFps && velocityFps <= ceilingFps)
+      return { sizeIn, row: lookup.row, velocityFps };
+  }
+  return null;
+}
+
+/**
+ * Sizes a special-waste pipe for a design flow (gpm, or L/s when metric) at a slope in percent.
+ * `containsSolids` caps the velocity at 10 ft/s. The velocity is ft/s, or m/s when metric.
+ */
+export function sizeAspeSpecialWastePipe(
+  designFlow: number,
+  slopePercent: number,
+  unitsSystem: UnitsSystem = "imperial",
+  options?: { containsSolids?: boolean },
+): SpecialWasteSizingResult {
+  const metric = unitsSystem === "metric";
+  const flow = typeof designFlow === "number" && Number.isFinite(designFlow) ? Math.max(0, designFlow) : 0;
+  const flowGpm = metric ? convertSpecialWasteLpsToGpm(flow) : flow;
+  const ceilingFps = options?.containsSolids === true ? solidsVelocityCeilingFps : Number.POSITIVE_INFINITY;
+  const warnings: string[] = [];
+  let chosen = firstQualifyingPipe(flowGpm, slopePercent, ceilingFps, warnings);
+  if (!chosen) {
+    const largest = candidateSizesIn[candidateSizesIn.length - 1];
+    const { row } = findAspeTable121Row(largest, slopePercent);
+    const velocityFps = row ? interpolateAspePartialFillVelocity(fillRatioOf(flowGpm, row), row) : 0;
+    chosen = { sizeIn: largest, row, velocityFps };
+    warnings.push(aspeConstraintsNotSatisfiedWarning);
+  }
+  const fill = fillRatioOf(flowGpm, chosen.row);
+  if (fill < 0.5) warnings.push(aspeLessThanHalfFullWarning);
+  if (fill > 0.75) warnings.push(aspeMoreThanThreeFourthsFullWarning);
+  warnings.push(...aspeSpecialWasteReferenceNotes);
+  return {
+    recommendedPipeSize: `${chosen.sizeIn}"`,
+    velocity: metric ? chosen.velocityFps * FT_TO_M : chosen.velocityFps,
+    warnings,
+  };
+}

@@ -1,0 +1,135 @@
+import { describe, expect, it } from "vitest";
+import { gutterCapacityExceededWarning, sizeIpcGutter } from "./gutterSizing";
+import { calculateRationalStormFlow } from "./rationalStormFlow";
+import {
+  getIpcStormDrainCapacity,
+  sizeIpcStormDrain,
+  stormDrainCapacityExceededWarning,
+  stormPipeSizeNotFoundWarning,
+} from "./stormDrainSizing";
+import {
+  getIpcLeaderCapacity,
+  sizeIpcStormLeader,
+  stormLeaderCapacityExceededWarning,
+} from "./stormLeaderSizing";
+import { belowSixteenthSlopeWarning, getIpcStormSlopeCategory } from "./stormSlopeCategory";
+
+describe("calculateRationalStormFlow", () => {
+  it("gives 4 in/hr over 1000 sq ft 41.6 gpm (4 × 1000 × 0.0104), 2.62455 L/s (× 0.0630902)", () => {
+    const flow = calculateRationalStormFlow(4, 1000);
+    expect(flow.flowGpm).toBeCloseTo(41.6, 9);
+    expect(flow.flowLps.toFixed(5)).toBe("2.62455");
+    expect(flow).toMatchObject({ rainfallIntensityInPerHr: 4, areaSqFt: 1000 });
+  });
+
+  it("converts 100 mm/hr over 100 m² first: 3.93701 in/hr × 1076.39 sq ft × 0.0104", () => {
+    const flow = calculateRationalStormFlow(100, 100, "metric");
+    expect(flow.flowGpm.toFixed(4)).toBe("44.0727");
+    expect(flow.flowLps.toFixed(4)).toBe("2.7806");
+    expect(flow.areaSqFt).toBeCloseTo(1076.39, 9);
+  });
+
+  it("counts an input that is not a number as 0 instead of showing NaN", () => {
+    expect(calculateRationalStormFlow(Number.NaN, 1000).flowGpm).toBe(0);
+  });
+});
+
+describe("getIpcStormSlopeCategory", () => {
+  it.each([
+    { slope: 2.08, category: "1/8", warnings: [] },
+    { slope: 2, category: "1/8", warnings: [] },
+    { slope: 1.04, category: "1/16", warnings: [] },
+    { slope: 1, category: "1/16", warnings: [] },
+    { slope: 0.52, category: "1/16", warnings: [belowSixteenthSlopeWarning] },
+    { slope: 2.0834, category: "1/4", warnings: [] },
+    { slope: 4.17, category: "1/2", warnings: [] },
+    { slope: Number.NaN, category: "1/16", warnings: [belowSixteenthSlopeWarning] },
+  ])("puts $slope % in $category", ({ slope, category, warnings }) => {
+    expect(getIpcStormSlopeCategory(slope)).toMatchObject({ category, warnings });
+  });
+});
+
+describe("storm drains", () => {
+  it("gives 100 gpm at 1 % the 5-inch drain (117 gpm at 1/16) without a warning", () => {
+    expect(sizeIpcStormDrain(100, 1)).toEqual({
+      recommendedPipeSize: '5"',
+      capacityGpm: 117,
+      slopeCategory: "1/16",
+      warnings: [],
+    });
+  });
+
+  it("gives 4000 gpm at 2 % the 15-inch drain at 3546 gpm with the exceed text", () => {
+    expect(sizeIpcStormDrain(4000, 2)).toEqual({
+      recommendedPipeSize: '15"',
+      capacityGpm: 3546,
+      slopeCategory: "1/8",
+      warnings: [stormDrainCapacityExceededWarning],
+    });
+  });
+
+  it("puts the slope warning before the exceed text", () => {
+    expect(sizeIpcStormDrain(9000, 0.5).warnings).toEqual([
+      belowSixteenthSlopeWarning,
+      stormDrainCapacityExceededWarning,
+    ]);
+  });
+
+  it.each([
+    { size: '4"', slope: 2, capacityGpm: 115, slopeCategory: "1/8", warnings: [] },
+    {
+      size: '4"',
+      slope: 0.5,
+      capacityGpm: 81,
+      slopeCategory: "1/16",
+      warnings: [belowSixteenthSlopeWarning],
+    },
+    {
+      size: '2 1/2"',
+      slope: 2,
+      capacityGpm: null,
+      slopeCategory: "1/8",
+      warnings: [stormPipeSizeNotFoundWarning],
+    },
+  ])("reads the capacity of $size at $slope %", ({ size, slope, ...expected }) => {
+    expect(getIpcStormDrainCapacity(size, slope)).toEqual(expected);
+  });
+});
+
+describe("storm leaders and gutters", () => {
+  it.each([
+    { flow: 0, size: '2"', capacity: 30, warnings: [] },
+    { flow: 54, size: '2 1/2"', capacity: 54, warnings: [] },
+    { flow: 55, size: '3"', capacity: 92, warnings: [] },
+    { flow: 1209, size: '8"', capacity: 1208, warnings: [stormLeaderCapacityExceededWarning] },
+  ])("sizes a leader for $flow gpm", ({ flow, size, capacity, warnings }) => {
+    expect(sizeIpcStormLeader(flow)).toEqual({
+      recommendedLeaderSize: size,
+      capacityGpm: capacity,
+      warnings,
+    });
+  });
+
+  it("reads leader capacities by exact size text", () => {
+    expect(getIpcLeaderCapacity('2 1/2"')).toBe(54);
+    expect(getIpcLeaderCapacity('2-1/2"')).toBeNull();
+  });
+
+  it("gives 39.5 gpm the 40 gpm gutter at 1/2, not a gutter of a flatter slope", () => {
+    expect(sizeIpcGutter(39.5)).toEqual({
+      recommendedGutterSize: '1 1/2" × 2"',
+      capacityGpm: 40,
+      slopeCategory: "1/2",
+      warnings: [],
+    });
+  });
+
+  it("gives 2000 gpm the largest gutter with the exceed text", () => {
+    expect(sizeIpcGutter(2000)).toEqual({
+      recommendedGutterSize: '4" × 10"',
+      capacityGpm: 1055,
+      slopeCategory: "1/2",
+      warnings: [gutterCapacityExceededWarning],
+    });
+  });
+});
