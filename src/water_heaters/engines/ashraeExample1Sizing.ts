@@ -13,7 +13,7 @@ import {
   readDesignTemperatures,
   readFactor,
 } from "./ashraeDesignTemperatures";
-import { atLeastZero, finiteOrZero } from "./sizingValues";
+import { atLeastZero, finiteOrZero, withFiniteFigures } from "./sizingValues";
 
 export interface AshraeExample1Input extends DesignTemperatureInput {
   timeMinutes?: number;
@@ -66,7 +66,7 @@ export function sizeAshraeExample1<Row extends Example1Row>(
   const slope = localSlopeOf
     ? { localSlopeLitersPerSecond: row ? atLeastZero(localSlopeOf(row) * scale) : 0 }
     : {};
-  return {
+  return withFiniteFigures({
     timeMinutes,
     people,
     incomingWaterTempF: temperatures.incomingWaterTempF,
@@ -88,5 +88,5 @@ export function sizeAshraeExample1<Row extends Example1Row>(
     recommendedStorageGallons: fractionUsed > 0 ? (netUsableGallons / fractionUsed) * factorUsed : 0,
     issues,
     citation: row?.citation ?? table.defaultCitation,
-  };
+  });
 }

@@ -20,6 +20,7 @@ import {
   isPositiveFiniteNumber,
   recordsOf,
   WATER_SPECIFIC_HEAT_KJ_PER_KG_C,
+  withFiniteFigures,
 } from "./sizingValues";
 
 export interface AshraeFoodServiceInput extends SiTemperatureInput {
@@ -107,7 +108,7 @@ export function calculateAshraeFoodServiceDemand(input: AshraeFoodServiceInput):
     WATER_SPECIFIC_HEAT_KJ_PER_KG_C * (mlPerSec / 1000) * temperatures.deltaTC;
   const tanklessOutputKw = heatOutputKw(flows.tanklessMlPerSec);
   const storageOutputKw = heatOutputKw(flows.storageMlPerSec);
-  return {
+  return withFiniteFigures({
     incomingWaterTempF: temperatures.incomingWaterTempF,
     hotWaterTempF: temperatures.hotWaterTempF,
     deltaTC: temperatures.deltaTC,
@@ -127,5 +128,5 @@ export function calculateAshraeFoodServiceDemand(input: AshraeFoodServiceInput):
     requiredHeatInputBtuhStorage: convertKwToBtuh(storageOutputKw / efficiency),
     issues,
     citation: ashraeFoodServiceCitation,
-  };
+  });
 }

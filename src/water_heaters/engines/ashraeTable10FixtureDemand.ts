@@ -22,6 +22,7 @@ import {
   recordsOf,
   reportedTemperature,
   textOrEmpty,
+  withFiniteFigures,
 } from "./sizingValues";
 
 export interface AshraeTable10FixtureInput {
@@ -89,7 +90,7 @@ export function calculateAshraeTable10FixtureDemand(
   const rise = temperatureRiseF(incoming, hot);
   if (!(rise > 0)) issues.push(invalidTemperatureRiseIssue);
   const requiredRecoveryBtuh = recoveryBtuh(maxHourlyDemandGph, rise);
-  return {
+  return withFiniteFigures({
     buildingType,
     incomingWaterTempF: reportedTemperature(incoming),
     hotWaterTempF: reportedTemperature(hot),
@@ -105,5 +106,5 @@ export function calculateAshraeTable10FixtureDemand(
     requiredRecoveryKW: convertBtuhToKw(requiredRecoveryBtuh),
     issues,
     citation: ashraeTable10Citation,
-  };
+  });
 }

@@ -13,7 +13,13 @@ import {
 } from "../../reference/ashraeTable13";
 import type { AshraeTable13WashResult } from "../section/ashraeEquipmentSizingResults";
 import { readSiTemperatures, type SiTemperatureInput, type SiTemperatures } from "./ashraeSiTemperatures";
-import { atLeastZero, BTU_PER_GALLON_PER_DEGREE_F, idText, toNumber } from "./sizingValues";
+import {
+  atLeastZero,
+  BTU_PER_GALLON_PER_DEGREE_F,
+  idText,
+  toNumber,
+  withFiniteFigures,
+} from "./sizingValues";
 
 export interface AshraeTable13WashInput extends SiTemperatureInput {
   washFountainTypeId?: string;
@@ -89,7 +95,7 @@ export function calculateAshraeTable13WashDemand(input: AshraeTable13WashInput):
   const peakHotFlowGpm = convertLpsToGpm(peakHotFlowLps);
   const totalLitres = fountain.litres + shower.litres;
   const requiredRecoveryBtuh = 60 * peakHotFlowGpm * BTU_PER_GALLON_PER_DEGREE_F * temperatures.deltaTF;
-  return {
+  return withFiniteFigures({
     washFountainTypeId: idText(input.washFountainTypeId),
     washFountainCount: fountainCount,
     showerOptionId: idText(input.showerOptionId),
@@ -116,5 +122,5 @@ export function calculateAshraeTable13WashDemand(input: AshraeTable13WashInput):
     requiredRecoveryKW: convertBtuhToKw(requiredRecoveryBtuh),
     issues,
     citation: ashraeTable13Citation,
-  };
+  });
 }

@@ -13,7 +13,7 @@ import {
 } from "../../reference/ashraeTable14";
 import type { AshraeTable14ReadyMixResult } from "../section/ashraeEquipmentSizingResults";
 import { readSiTemperatures, type SiTemperatureInput } from "./ashraeSiTemperatures";
-import { atLeastZero, finiteOrZero, idText, isNumberValue } from "./sizingValues";
+import { atLeastZero, finiteOrZero, idText, isNumberValue, withFiniteFigures } from "./sizingValues";
 
 export interface AshraeTable14ReadyMixInput extends SiTemperatureInput {
   truckWaterHeaterCapacityId?: string;
@@ -43,7 +43,7 @@ export function calculateAshraeTable14ReadyMix(
     row && Number.isFinite(intervalRead) ? ashraeTable14CapacityKw(row, intervalRead) : 0;
   const requiredCapacityKw = baseCapacityKw * (scaleValid ? scale : 0);
   const storageTankVolumeL = row?.storageTankVolumeL ?? 0;
-  return {
+  return withFiniteFigures({
     incomingWaterTempF: temperatures.incomingWaterTempF,
     hotWaterTempF: temperatures.hotWaterTempF,
     referenceIncomingTempF: ashraeTable14ReferenceIncomingTempF,
@@ -61,5 +61,5 @@ export function calculateAshraeTable14ReadyMix(
     requiredCapacityBtuh: convertKwToBtuh(requiredCapacityKw),
     issues,
     citation: row?.citation ?? ashraeTable14Citation,
-  };
+  });
 }

@@ -19,7 +19,15 @@ import type {
 import type { Table16FixtureCount } from "../section/waterHeaterTypes";
 import { designFlowHeat } from "./ashraeFixtureUnitDesignFlow";
 import { readSiTemperatures, type SiTemperatureInput } from "./ashraeSiTemperatures";
-import { atLeastZero, finiteOrZero, isNumberValue, recordsOf, textOrEmpty, toNumber } from "./sizingValues";
+import {
+  atLeastZero,
+  finiteOrZero,
+  isNumberValue,
+  recordsOf,
+  textOrEmpty,
+  toNumber,
+  withFiniteFigures,
+} from "./sizingValues";
 
 export interface AshraeTable16FixtureUnitsInput extends SiTemperatureInput {
   buildingTypeId?: string;
@@ -76,7 +84,7 @@ export function calculateAshraeTable16FixtureUnits(
   });
   const totalFixtureUnits = fixtureUnitsBreakdown.reduce((sum, row) => sum + row.fixtureUnitsSubtotal, 0);
   const heat = designFlowHeat(input.designFlowLitersPerSecond, temperatures.deltaTC, issues);
-  return {
+  return withFiniteFigures({
     incomingWaterTempF: temperatures.incomingWaterTempF,
     hotWaterTempF: temperatures.hotWaterTempF,
     deltaTC: temperatures.deltaTC,
@@ -91,5 +99,5 @@ export function calculateAshraeTable16FixtureUnits(
     requiredHeatOutputBtuh: heat.requiredHeatOutputBtuh,
     issues,
     citation: ashraeTable16Citation,
-  };
+  });
 }

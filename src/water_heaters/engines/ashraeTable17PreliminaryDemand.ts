@@ -10,7 +10,7 @@ import {
 import type { AshraeTable17PreliminaryResult } from "../section/ashraeEquipmentSizingResults";
 import { designFlowHeat } from "./ashraeFixtureUnitDesignFlow";
 import { readSiTemperatures, type SiTemperatureInput } from "./ashraeSiTemperatures";
-import { atLeastZero, finiteOrZero, isNumberValue, textOrEmpty } from "./sizingValues";
+import { atLeastZero, finiteOrZero, isNumberValue, textOrEmpty, withFiniteFigures } from "./sizingValues";
 
 export interface AshraeTable17PreliminaryInput extends SiTemperatureInput {
   buildingTypeId?: string;
@@ -38,7 +38,7 @@ export function calculateAshraeTable17PreliminaryDemand(
   const baseFixtureUnits = unitCount * (buildingType?.fixtureUnitsPerUnit ?? 0);
   const showerFixtureUnits = ashraeTable17ShowerFixtureUnits * atLeastZero(showerCount);
   const heat = designFlowHeat(input.designFlowLitersPerSecond, temperatures.deltaTC, issues);
-  return {
+  return withFiniteFigures({
     incomingWaterTempF: temperatures.incomingWaterTempF,
     hotWaterTempF: temperatures.hotWaterTempF,
     deltaTC: temperatures.deltaTC,
@@ -52,5 +52,5 @@ export function calculateAshraeTable17PreliminaryDemand(
     ...heat,
     issues,
     citation: buildingType?.citation ?? ashraeTable17Citation,
-  };
+  });
 }

@@ -23,6 +23,7 @@ import {
   idText,
   isNumberValue,
   reportedTemperature,
+  withFiniteFigures,
 } from "./sizingValues";
 
 export interface AshraeTable6Input extends DesignTemperatureInput {
@@ -104,7 +105,7 @@ export function calculateAshraeTable6Demand(input: AshraeTable6Input): AshraeTab
   const maxHourlyDeliveredGph = convertLitersToGallons(maxHourlyDeliveredL);
   const hotGph = maxHourlyDeliveredGph * temperatures.hotWaterRatioP;
   const requiredRecoveryBtuh = BTU_PER_GALLON_PER_DEGREE_F * hotGph * temperatures.deltaTF;
-  return {
+  return withFiniteFigures({
     categoryId: category.id,
     categoryLabel: category.label,
     categoryBasis: category.basis,
@@ -127,5 +128,5 @@ export function calculateAshraeTable6Demand(input: AshraeTable6Input): AshraeTab
     requiredRecoveryKW: convertBtuhToKw(requiredRecoveryBtuh),
     issues,
     citation: category.citation,
-  };
+  });
 }

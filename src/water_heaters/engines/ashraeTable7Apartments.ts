@@ -16,7 +16,13 @@ import {
   readDesignTemperatures,
   readFactor,
 } from "./ashraeDesignTemperatures";
-import { atLeastZero, BTU_PER_GALLON_PER_DEGREE_F, finiteOrZero, idText } from "./sizingValues";
+import {
+  atLeastZero,
+  BTU_PER_GALLON_PER_DEGREE_F,
+  finiteOrZero,
+  idText,
+  withFiniteFigures,
+} from "./sizingValues";
 
 export interface AshraeTable7ApartmentsInput extends DesignTemperatureInput {
   demandGuideline?: string;
@@ -48,7 +54,7 @@ export function calculateAshraeTable7Apartments(
   const deliveredGpm = peakMinutes > 0 ? convertLitersToGallons(deliveredLiters) / peakMinutes : 0;
   const hotGpm = deliveredGpm * temperatures.hotWaterRatioP;
   const requiredRecoveryBtuh = 60 * hotGpm * BTU_PER_GALLON_PER_DEGREE_F * temperatures.deltaTF;
-  return {
+  return withFiniteFigures({
     demandGuideline: idText(input.demandGuideline),
     demandGuidelineLabel: guideline?.label ?? idText(input.demandGuideline),
     people,
@@ -70,5 +76,5 @@ export function calculateAshraeTable7Apartments(
     recommendedStorageGallons: fractionUsed > 0 ? ((hotGpm * peakMinutes) / fractionUsed) * factorUsed : 0,
     issues,
     citation: guideline?.citation ?? ashraeTable7Citation,
-  };
+  });
 }

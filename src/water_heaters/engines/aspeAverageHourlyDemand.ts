@@ -19,6 +19,7 @@ import {
   isPositiveFiniteNumber,
   recordsOf,
   textOrEmpty,
+  withFiniteFigures,
 } from "./sizingValues";
 
 export interface AspeAverageHourlyDemandInput {
@@ -123,7 +124,7 @@ export function calculateAspeAverageHourlyDemand(
   if (!(rise > 0)) issues.push(invalidTemperatureRiseIssue);
   const requiredRecoveryBtuh = recoveryBtuh(maxHourlyDemandGph, rise);
   const connectedLoadBtuh = recoveryBtuh(total, rise);
-  return {
+  return withFiniteFigures({
     totalGphAt140F: total,
     simultaneousUsageFactorUsed: demandFactor,
     storageCapacityFactorUsed: storageFactor,
@@ -137,5 +138,5 @@ export function calculateAspeAverageHourlyDemand(
     requiredCapacityBtuhForConnectedLoad: connectedLoadBtuh,
     requiredCapacityKWForConnectedLoad: convertBtuhToKw(connectedLoadBtuh),
     issues,
-  };
+  });
 }

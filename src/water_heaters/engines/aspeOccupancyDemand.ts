@@ -13,6 +13,7 @@ import {
   isNumberValue,
   isPositiveFiniteNumber,
   textOrEmpty,
+  withFiniteFigures,
 } from "./sizingValues";
 
 export interface AspeOccupancyDemandInput {
@@ -103,5 +104,6 @@ export function calculateAspeOccupancyDemand(input: AspeOccupancyDemandInput): {
     requiredRecoveryKWForMaxPerHour: convertBtuhToKw(recovery),
     issues,
   };
+  withFiniteFigures(results);
   return { results, issues };
 }

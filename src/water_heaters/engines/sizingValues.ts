@@ -66,3 +66,47 @@ export function idText(value: unknown): string {
 export function recordsOf<T extends object>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter((entry) => isRecord(entry)) as T[]) : [];
 }
+
+/** Fields a Part lets stand as not a number: a temperature, rise or heat left without a value by a missing temperature. */
+const mayStayNotANumber = new Set([
+  "incomingWaterTempF",
+  "hotWaterTempF",
+  "deliveredWaterTempF",
+  "deltaTF",
+  "requiredRecoveryBtuh",
+  "requiredRecoveryKW",
+  "requiredCapacityBtuhForConnectedLoad",
+  "requiredCapacityKWForConnectedLoad",
+  "requiredRecoveryBtuhForMaxPerHour",
+  "requiredRecoveryKWForMaxPerHour",
+]);
+
+export const figuresTooLargeIssue =
+  "Some inputs are too large to size; the figures they feed are shown as 0.";
+
+/** Sets the figures of a record (and of its nested records) that overflowed to 0; true when one did. */
+function zeroOverflowedFigures(record: Record<string, unknown>): boolean {
+  let overflowed = false;
+  for (const [key, value] of Object.entries(record)) {
+    if (typeof value === "number") {
+      if (Number.isFinite(value) || (Number.isNaN(value) && mayStayNotANumber.has(key))) continue;
+      record[key] = 0;
+      overflowed = true;
+    } else if (key !== "fixtureCounts" && key !== "citation" && typeof value === "object" && value !== null) {
+      const nested = Array.isArray(value) ? value : [value];
+      for (const entry of nested) if (isRecord(entry) && zeroOverflowedFigures(entry)) overflowed = true;
+    }
+  }
+  return overflowed;
+}
+
+/**
+ * The last step of every calculator. Finite inputs far beyond any building (a count of 1e308 in a
+ * hand-edited file) can overflow to an infinite figure; such figures become 0 and one issue says so,
+ * so that no result shows an infinity or a not-a-number the Part does not allow.
+ */
+export function withFiniteFigures<T extends { issues: string[] }>(result: T): T {
+  if (zeroOverflowedFigures(result as unknown as Record<string, unknown>))
+    result.issues.push(figuresTooLargeIssue);
+  return result;
+}
