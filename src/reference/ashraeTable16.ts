@@ -94,6 +94,10 @@ export function findAshraeTable16BuildingType(id: unknown): AshraeTable16Buildin
   return typeof id === "string" ? ashraeTable16BuildingTypes.find((row) => row.id === id) : undefined;
 }
 
+const fixturesById: ReadonlyMap<unknown, AshraeTable16Fixture> = new Map(
+  ashraeTable16Fixtures.map((row) => [row.id, row]),
+);
+
 export function findAshraeTable16Fixture(id: unknown): AshraeTable16Fixture | undefined {
-  return typeof id === "string" ? ashraeTable16Fixtures.find((row) => row.id === id) : undefined;
+  return fixturesById.get(id);
 }

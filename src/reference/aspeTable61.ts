@@ -111,12 +111,15 @@ export const aspeBuildingFactors: Readonly<Record<AspeBuildingType, AspeBuilding
 
 const emptyCell: AspeTable61Cell = {};
 
+const buildingTypeSet: ReadonlySet<unknown> = new Set(aspeBuildingTypes);
+const fixtureCategorySet: ReadonlySet<unknown> = new Set(aspeFixtureCategories);
+
 export function isAspeBuildingType(value: unknown): value is AspeBuildingType {
-  return typeof value === "string" && (aspeBuildingTypes as readonly string[]).includes(value);
+  return buildingTypeSet.has(value);
 }
 
 export function isAspeFixtureCategory(value: unknown): value is AspeFixtureCategory {
-  return typeof value === "string" && (aspeFixtureCategories as readonly string[]).includes(value);
+  return fixtureCategorySet.has(value);
 }
 
 /** The factors of one of the ten building types (exact, case-sensitive), else nothing. */

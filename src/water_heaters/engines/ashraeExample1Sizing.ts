@@ -63,10 +63,7 @@ export function sizeAshraeExample1<Row extends Example1Row>(
   const heatingRateKW = row ? atLeastZero(row.heatingRateKW * scale) : 0;
   const netUsableLiters = row ? atLeastZero(row.storageVolumeLNetUsable * scale) : 0;
   const netUsableGallons = convertLitersToGallons(netUsableLiters);
-  const slope = localSlopeOf
-    ? { localSlopeLitersPerSecond: row ? atLeastZero(localSlopeOf(row) * scale) : 0 }
-    : {};
-  return withFiniteFigures({
+  const result = {
     timeMinutes,
     people,
     incomingWaterTempF: temperatures.incomingWaterTempF,
@@ -79,14 +76,16 @@ export function sizeAshraeExample1<Row extends Example1Row>(
     totalDeliveredGallons,
     flowGpmDelivered,
     flowGpmAtStorageTemp: flowGpmDelivered * temperatures.hotWaterRatioP,
-    ...slope,
-    heatingRateKW,
-    requiredRecoveryBtuh: convertKwToBtuh(heatingRateKW),
-    requiredRecoveryKW: heatingRateKW,
-    storageVolumeLNetUsable: netUsableLiters,
-    storageVolumeGallonsNetUsable: netUsableGallons,
-    recommendedStorageGallons: fractionUsed > 0 ? (netUsableGallons / fractionUsed) * factorUsed : 0,
-    issues,
-    citation: row?.citation ?? table.defaultCitation,
-  });
+  } as AshraeExample1Result;
+  // Table 9 alone has a local slope, in its place between the flows and the heating rate.
+  if (localSlopeOf) result.localSlopeLitersPerSecond = row ? atLeastZero(localSlopeOf(row) * scale) : 0;
+  result.heatingRateKW = heatingRateKW;
+  result.requiredRecoveryBtuh = convertKwToBtuh(heatingRateKW);
+  result.requiredRecoveryKW = heatingRateKW;
+  result.storageVolumeLNetUsable = netUsableLiters;
+  result.storageVolumeGallonsNetUsable = netUsableGallons;
+  result.recommendedStorageGallons = fractionUsed > 0 ? (netUsableGallons / fractionUsed) * factorUsed : 0;
+  result.issues = issues;
+  result.citation = row?.citation ?? table.defaultCitation;
+  return withFiniteFigures(result);
 }

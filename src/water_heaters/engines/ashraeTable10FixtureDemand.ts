@@ -10,7 +10,7 @@ import type { AshraeTable10FixtureResult } from "../section/ashraeBuildingSizing
 import type { AspeFixtureEntry } from "../section/waterHeaterTypes";
 import { readTemperature } from "./ashraeDesignTemperatures";
 import {
-  cellRate,
+  cellIssue,
   invalidFixtureCountIssue,
   invalidTemperatureRiseIssue,
   recoveryBtuh,
@@ -34,6 +34,9 @@ export interface AshraeTable10FixtureInput {
   storageCapacityFactor?: number;
 }
 
+const noTable10Rate = (fixtureType: string, buildingType: string) =>
+  `No Table 10 demand value for fixture "${fixtureType}" in "${buildingType}". Provide an override.`;
+
 /** The total and the largest single-fixture rate of the rows, with the issues of rows without a rate. */
 function fixtureDemand(fixtures: readonly AspeFixtureEntry[], buildingType: string, issues: string[]) {
   let total = 0;
@@ -46,16 +49,16 @@ function fixtureDemand(fixtures: readonly AspeFixtureEntry[], buildingType: stri
       continue;
     }
     if (count === 0) continue;
-    const emptyIssue = `No Table 10 demand value for fixture "${fixtureType}" in "${buildingType}". Provide an override.`;
-    const rate = isPositiveFiniteNumber(fixture.overrideGphPerFixture)
-      ? { gph: fixture.overrideGphPerFixture }
-      : cellRate(getAspeTable61Cell(fixtureType, buildingType), fixtureType, buildingType, emptyIssue);
-    if ("issue" in rate) {
-      issues.push(rate.issue);
+    const override = fixture.overrideGphPerFixture;
+    const cell = isPositiveFiniteNumber(override)
+      ? { gph: override }
+      : getAspeTable61Cell(fixtureType, buildingType);
+    if (!("gph" in cell)) {
+      issues.push(cellIssue(cell, fixtureType, buildingType, noTable10Rate));
       continue;
     }
-    total += count * rate.gph;
-    largest = Math.max(largest, rate.gph);
+    total += count * cell.gph;
+    largest = Math.max(largest, cell.gph);
   }
   return { total, largest };
 }

@@ -4,6 +4,8 @@
 // throws.
 
 import {
+  type AshraeTable16BuildingTypeId,
+  type AshraeTable16Fixture,
   ashraeTable16Citation,
   ashraeTable16ClubDishwasherSeatBlock,
   ashraeTable16ClubDishwasherUnitsPerSeatBlock,
@@ -58,6 +60,22 @@ function readSeating(value: unknown, issues: string[]): number {
   return finiteOrZero(value);
 }
 
+/** Each and subtotal fixture units of one fixture: 0 without a building type, by seats for a club's dishwasher. */
+function fixtureUnits(
+  fixture: AshraeTable16Fixture,
+  buildingTypeId: AshraeTable16BuildingTypeId | undefined,
+  count: number,
+  seating: number,
+): [number, number] {
+  if (buildingTypeId === undefined) return [0, 0];
+  if (fixture.id === ashraeTable16DishwasherId && buildingTypeId === "club") {
+    const seatBlocks = atLeastZero(seating) / ashraeTable16ClubDishwasherSeatBlock;
+    return [0, seatBlocks * ashraeTable16ClubDishwasherUnitsPerSeatBlock];
+  }
+  const each = fixture.fixtureUnitsByBuildingType[buildingTypeId];
+  return [each, atLeastZero(count) * each];
+}
+
 export function calculateAshraeTable16FixtureUnits(
   input: AshraeTable16FixtureUnitsInput,
 ): AshraeTable16FixtureUnitsResult {
@@ -69,18 +87,14 @@ export function calculateAshraeTable16FixtureUnits(
   const seating = readSeating(input.dishwasherSeatingCapacity, issues);
   const fixtureUnitsBreakdown = ashraeTable16Fixtures.map((fixture): AshraeTable16BreakdownRow => {
     const count = counts.get(fixture.id) ?? 0;
-    const row = { fixtureId: fixture.id, fixtureLabel: fixture.label, count };
-    if (!buildingType) return { ...row, fixtureUnitsEach: 0, fixtureUnitsSubtotal: 0 };
-    if (fixture.id === ashraeTable16DishwasherId && buildingType.id === "club") {
-      const seatBlocks = atLeastZero(seating) / ashraeTable16ClubDishwasherSeatBlock;
-      return {
-        ...row,
-        fixtureUnitsEach: 0,
-        fixtureUnitsSubtotal: seatBlocks * ashraeTable16ClubDishwasherUnitsPerSeatBlock,
-      };
-    }
-    const each = fixture.fixtureUnitsByBuildingType[buildingType.id];
-    return { ...row, fixtureUnitsEach: each, fixtureUnitsSubtotal: atLeastZero(count) * each };
+    const [each, subtotal] = fixtureUnits(fixture, buildingType?.id, count, seating);
+    return {
+      fixtureId: fixture.id,
+      fixtureLabel: fixture.label,
+      count,
+      fixtureUnitsEach: each,
+      fixtureUnitsSubtotal: subtotal,
+    };
   });
   const totalFixtureUnits = fixtureUnitsBreakdown.reduce((sum, row) => sum + row.fixtureUnitsSubtotal, 0);
   const heat = designFlowHeat(input.designFlowLitersPerSecond, temperatures.deltaTC, issues);

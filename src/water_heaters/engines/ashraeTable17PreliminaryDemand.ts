@@ -49,7 +49,10 @@ export function calculateAshraeTable17PreliminaryDemand(
     showerCount,
     showerFixtureUnits,
     totalFixtureUnits: baseFixtureUnits + showerFixtureUnits,
-    ...heat,
+    designFlowLitersPerSecond: heat.designFlowLitersPerSecond,
+    designFlowGpm: heat.designFlowGpm,
+    requiredHeatOutputKw: heat.requiredHeatOutputKw,
+    requiredHeatOutputBtuh: heat.requiredHeatOutputBtuh,
     issues,
     citation: buildingType?.citation ?? ashraeTable17Citation,
   });

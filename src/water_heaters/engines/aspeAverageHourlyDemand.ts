@@ -40,18 +40,20 @@ export const invalidTemperatureRiseIssue =
   "Invalid temperature rise (hotWaterTempF - incomingWaterTempF) must be > 0.";
 const unknownBuildingTypeIssue = "Unknown building type for ASPE Method 1 sizing.";
 
-/** The gph a row's cell gives, or the issue of a cell without a rate. */
-export function cellRate(
+/** The issue of a cell without a rate; `emptyCellIssue` words the empty cell for the calling method. */
+export function cellIssue(
   cell: AspeTable61Cell,
   fixtureType: string,
   buildingType: string,
-  emptyCellIssue: string,
-): { gph: number } | { issue: string } {
-  if ("gph" in cell) return { gph: cell.gph };
-  if ("range" in cell)
-    return { issue: fixtureRangeIssue(fixtureType, buildingType, cell.range.min, cell.range.max) };
-  return { issue: emptyCellIssue };
+  emptyCellIssue: (fixtureType: string, buildingType: string) => string,
+): string {
+  return "range" in cell
+    ? fixtureRangeIssue(fixtureType, buildingType, cell.range.min, cell.range.max)
+    : emptyCellIssue(fixtureType, buildingType);
 }
+
+const noTable61Rate = (fixtureType: string, buildingType: string) =>
+  `No Table 6-1 gph value for fixture "${fixtureType}" in "${buildingType}". Provide an override.`;
 
 /** The factor given above 0, else the building type's; 0 for a type outside the ten. */
 function factorUsed(
@@ -80,15 +82,9 @@ function fixtureTotalGph(
       total += count * fixture.overrideGphPerFixture;
       continue;
     }
-    const emptyIssue = `No Table 6-1 gph value for fixture "${fixtureType}" in "${buildingType}". Provide an override.`;
-    const rate = cellRate(
-      getAspeTable61Cell(fixtureType, buildingType),
-      fixtureType,
-      buildingType,
-      emptyIssue,
-    );
-    if ("gph" in rate) total += count * rate.gph;
-    else issues.push(rate.issue);
+    const cell = getAspeTable61Cell(fixtureType, buildingType);
+    if ("gph" in cell) total += count * cell.gph;
+    else issues.push(cellIssue(cell, fixtureType, buildingType, noTable61Rate));
   }
   return total;
 }

@@ -59,19 +59,13 @@ function occupancyDemandClass(heater: HeaterFields): string {
   return getOccupancyDemandClass(heater.occupancyType) ?? "medium";
 }
 
-const temperatures = (heater: HeaterFields) => ({
+// The input records are written out field by field: object spread costs more here than the
+// sizing itself.
+const example1Input = (heater: HeaterFields) => ({
   incomingWaterTempF: heater.incomingWaterTempF,
   hotWaterTempF: heater.hotWaterTempF,
-});
-
-const mixedTemperatures = (heater: HeaterFields) => ({
-  ...temperatures(heater),
   deliveredWaterTempF: heater.deliveredWaterTempF,
   storageCapacityFactor: heater.storageCapacityFactor,
-});
-
-const example1Input = (heater: HeaterFields) => ({
-  ...mixedTemperatures(heater),
   timeMinutes: unlessAbsentOrZero(heater.ashrae2019Example1Table8TimeMinutes, 60),
   people: numberOrZero(heater.ashrae2019Example1People),
   usableStorageFraction: heater.ashrae2019Example1UsableStorageFraction,
@@ -80,7 +74,8 @@ const example1Input = (heater: HeaterFields) => ({
 const sizingRuns: SizingRuns = {
   "aspe-average-hourly-demand": (heater) =>
     calculateAspeAverageHourlyDemand({
-      ...temperatures(heater),
+      incomingWaterTempF: heater.incomingWaterTempF,
+      hotWaterTempF: heater.hotWaterTempF,
       buildingType: heater.buildingType,
       fixtures: fixtureLines(heater),
       simultaneousUsageFactor: heater.simultaneousUsageFactor,
@@ -88,14 +83,18 @@ const sizingRuns: SizingRuns = {
     }),
   "aspe-occupancy-type": (heater) =>
     calculateAspeOccupancyDemand({
-      ...temperatures(heater),
+      incomingWaterTempF: heater.incomingWaterTempF,
+      hotWaterTempF: heater.hotWaterTempF,
       deliveredWaterTempF: heater.deliveredWaterTempF,
       demandClass: occupancyDemandClass(heater),
       people: numberOrZero(heater.occupancyPeople),
     }).results,
   "ashrae-2019-service-water-heating-table6": (heater) =>
     calculateAshraeTable6Demand({
-      ...mixedTemperatures(heater),
+      incomingWaterTempF: heater.incomingWaterTempF,
+      hotWaterTempF: heater.hotWaterTempF,
+      deliveredWaterTempF: heater.deliveredWaterTempF,
+      storageCapacityFactor: heater.storageCapacityFactor,
       categoryId: heater.ashrae2019Table6CategoryId,
       unitsCount: heater.ashrae2019UnitsCount,
       foodServiceMaxMealsPerHour: heater.ashrae2019FoodServiceMaxMealsPerHour,
@@ -104,7 +103,10 @@ const sizingRuns: SizingRuns = {
     }),
   "ashrae-2019-service-water-heating-table7-apartments": (heater) =>
     calculateAshraeTable7Apartments({
-      ...mixedTemperatures(heater),
+      incomingWaterTempF: heater.incomingWaterTempF,
+      hotWaterTempF: heater.hotWaterTempF,
+      deliveredWaterTempF: heater.deliveredWaterTempF,
+      storageCapacityFactor: heater.storageCapacityFactor,
       demandGuideline: heater.ashrae2019Table7DemandGuideline || "medium",
       people: numberOrZero(heater.ashrae2019Table7People),
       peakMinutes: unlessAbsentOrZero(heater.ashrae2019Table7PeakMinutes, 15),
@@ -116,7 +118,8 @@ const sizingRuns: SizingRuns = {
     calculateAshraeExample1Table9(example1Input(heater)),
   "ashrae-2019-service-water-heating-table10-fixture-based": (heater) =>
     calculateAshraeTable10FixtureDemand({
-      ...temperatures(heater),
+      incomingWaterTempF: heater.incomingWaterTempF,
+      hotWaterTempF: heater.hotWaterTempF,
       buildingType: heater.buildingType,
       fixtures: fixtureLines(heater),
       demandFactor: heater.simultaneousUsageFactor,
@@ -124,7 +127,8 @@ const sizingRuns: SizingRuns = {
     }),
   "ashrae-2019-service-water-heating-food-service-tables11-12": (heater) =>
     calculateAshraeFoodServiceDemand({
-      ...temperatures(heater),
+      incomingWaterTempF: heater.incomingWaterTempF,
+      hotWaterTempF: heater.hotWaterTempF,
       operatingEfficiency: heater.ashrae2019FoodServiceOperatingEfficiency,
       equipmentCounts: listOrEmpty(heater.ashrae2019FoodServiceEquipmentCounts),
       prerinseSprayValveTanklessMlPerSec: heater.ashrae2019FoodServicePrerinseSprayValveTanklessMlPerSec,
@@ -135,7 +139,8 @@ const sizingRuns: SizingRuns = {
     }),
   "ashrae-2019-service-water-heating-table13-industrial-wash-fountains-and-showers": (heater) =>
     calculateAshraeTable13WashDemand({
-      ...temperatures(heater),
+      incomingWaterTempF: heater.incomingWaterTempF,
+      hotWaterTempF: heater.hotWaterTempF,
       washFountainTypeId: heater.ashrae2019Table13WashFountainTypeId,
       washFountainCount: heater.ashrae2019Table13WashFountainCount,
       showerOptionId: heater.ashrae2019Table13ShowerOptionId,
@@ -143,13 +148,15 @@ const sizingRuns: SizingRuns = {
     }),
   "ashrae-2019-service-water-heating-table14-ready-mix-concrete-plant": (heater) =>
     calculateAshraeTable14ReadyMix({
-      ...temperatures(heater),
+      incomingWaterTempF: heater.incomingWaterTempF,
+      hotWaterTempF: heater.hotWaterTempF,
       truckWaterHeaterCapacityId: heater.ashrae2019Table14TruckWaterHeaterCapacityId,
       intervalMinutes: heater.ashrae2019Table14IntervalMinutes,
     }),
   "ashrae-2019-service-water-heating-table16-fixture-units": (heater) =>
     calculateAshraeTable16FixtureUnits({
-      ...temperatures(heater),
+      incomingWaterTempF: heater.incomingWaterTempF,
+      hotWaterTempF: heater.hotWaterTempF,
       buildingTypeId: heater.ashrae2019Table16BuildingTypeId,
       fixtureCounts: listOrEmpty(heater.ashrae2019Table16FixtureCounts),
       dishwasherSeatingCapacity: heater.ashrae2019Table16DishwasherSeatingCapacity,
@@ -157,7 +164,8 @@ const sizingRuns: SizingRuns = {
     }),
   "ashrae-2019-service-water-heating-table17-preliminary-demand": (heater) =>
     calculateAshraeTable17PreliminaryDemand({
-      ...temperatures(heater),
+      incomingWaterTempF: heater.incomingWaterTempF,
+      hotWaterTempF: heater.hotWaterTempF,
       buildingTypeId: heater.ashrae2019Table17BuildingTypeId,
       unitCount: heater.ashrae2019Table17UnitCount,
       showerCount: heater.ashrae2019Table17ShowerCount,

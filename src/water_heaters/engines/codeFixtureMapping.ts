@@ -55,12 +55,18 @@ function fixtureOfKey(
   return undefined;
 }
 
-/** One line per category with a sum above 0, in the order of the ASPE categories. */
-function inCategoryOrder<T>(sums: ReadonlyMap<AspeFixtureCategory, T>): [AspeFixtureCategory, T][] {
-  return aspeFixtureCategories.flatMap((category) => {
+/** One line per category present in the sums, in the order of the ASPE categories. */
+function inCategoryOrder<T, Line>(
+  sums: ReadonlyMap<AspeFixtureCategory, T>,
+  line: (category: AspeFixtureCategory, sum: T) => Line,
+): Line[] {
+  const lines: Line[] = [];
+  if (sums.size === 0) return lines;
+  for (const category of aspeFixtureCategories) {
     const sum = sums.get(category);
-    return sum === undefined ? [] : [[category, sum] as [AspeFixtureCategory, T]];
-  });
+    if (sum !== undefined) lines.push(line(category, sum));
+  }
+  return lines;
 }
 
 export function aggregateWetAreaFixturesToAspe(args: {
@@ -88,7 +94,7 @@ export function aggregateWetAreaFixturesToAspe(args: {
     }
     sums.set(category, (sums.get(category) ?? 0) + count);
   }
-  const aspeFixtures = inCategoryOrder(sums).map(([fixtureType, count]) => ({ fixtureType, count }));
+  const aspeFixtures = inCategoryOrder(sums, (fixtureType, count) => ({ fixtureType, count }));
   return { aspeFixtures, skipped };
 }
 
@@ -118,7 +124,7 @@ export function mergeCodeFixturesToAspe(codeFixtures: CodeFixtureEntry[] | undef
     if (isNumberValue(entry.overrideGphPerFixture)) line.override = entry.overrideGphPerFixture;
     merged.set(category, line);
   }
-  return inCategoryOrder(merged).map(([fixtureType, { count, override }]) =>
+  return inCategoryOrder(merged, (fixtureType, { count, override }) =>
     override === undefined ? { fixtureType, count } : { fixtureType, count, overrideGphPerFixture: override },
   );
 }

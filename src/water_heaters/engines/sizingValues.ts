@@ -87,14 +87,18 @@ export const figuresTooLargeIssue =
 /** Sets the figures of a record (and of its nested records) that overflowed to 0; true when one did. */
 function zeroOverflowedFigures(record: Record<string, unknown>): boolean {
   let overflowed = false;
-  for (const [key, value] of Object.entries(record)) {
+  for (const key in record) {
+    const value = record[key];
     if (typeof value === "number") {
       if (Number.isFinite(value) || (Number.isNaN(value) && mayStayNotANumber.has(key))) continue;
       record[key] = 0;
       overflowed = true;
     } else if (key !== "fixtureCounts" && key !== "citation" && typeof value === "object" && value !== null) {
-      const nested = Array.isArray(value) ? value : [value];
-      for (const entry of nested) if (isRecord(entry) && zeroOverflowedFigures(entry)) overflowed = true;
+      if (!Array.isArray(value))
+        overflowed = zeroOverflowedFigures(value as Record<string, unknown>) || overflowed;
+      else
+        for (const entry of value)
+          if (isRecord(entry)) overflowed = zeroOverflowedFigures(entry) || overflowed;
     }
   }
   return overflowed;
