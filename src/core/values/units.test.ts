@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  convertBtuhToKw,
   convertCelsiusToFahrenheit,
   convertCubicMetersToGallons,
   convertDailyVolumeToGpd,
@@ -17,6 +18,7 @@ import {
   convertGpmToLps,
   convertInchesToMm,
   convertKpaToPsi,
+  convertKwToBtuh,
   convertLitersToGallons,
   convertLphToGph,
   convertLpmToGpm,
@@ -144,6 +146,8 @@ describe("fixed-factor conversions", () => {
     ["m³ → gal", convertCubicMetersToGallons(1), 264.17205235814845],
     ["gph → L/h", convertGphToLph(10), 37.85411784],
     ["L/h → gph", convertLphToGph(3.785411784), 1],
+    ["kW → BTU/h", convertKwToBtuh(2), 6824.284],
+    ["BTU/h → kW", convertBtuhToKw(6824.284), 2],
   ])("%s", (_case, computed, expected) => {
     expect(computed).toBe(expected);
   });

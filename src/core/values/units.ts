@@ -23,6 +23,8 @@ export const FT_TO_M = 0.3048;
 export const GPM_TO_LPS = 0.06309;
 export const IN_TO_MM = 25.4;
 export const GAL_TO_L = 3.785411784;
+/** Heat rate: BTU/h per kW. */
+export const BTUH_PER_KW = 3412.142;
 /** Static head of water: psi per foot of height. */
 export const PSI_PER_FT_HEAD = 0.433;
 
@@ -123,6 +125,8 @@ export const convertGallonsToCubicMeters = (gal: number) => (gal * GAL_TO_L) / 1
 export const convertCubicMetersToGallons = (m3: number) => (m3 * 1000) / GAL_TO_L;
 export const convertGphToLph = (gph: number) => gph * GAL_TO_L;
 export const convertLphToGph = (lph: number) => lph / GAL_TO_L;
+export const convertKwToBtuh = (kw: number) => kw * BTUH_PER_KW;
+export const convertBtuhToKw = (btuh: number) => btuh / BTUH_PER_KW;
 
 // Unit-aware conversions: an unlisted unit (the base unit included) passes the value through.
 export function convertPressureToPsi(value: number, unit: PressureUnit): number {
