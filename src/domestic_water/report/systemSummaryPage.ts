@@ -175,14 +175,13 @@ function drawDesignParameters(
   data: ComprehensiveReportData,
   cursor: ReportPageCursor,
   margin: number,
-  year: number,
 ) {
   const width = pdfDocument.internal.pageSize.getWidth() - 2 * margin;
   cursor.ensureRoom(110);
   writeText(pdfDocument, "Design Parameters", margin, cursor.y, headingStyle);
   const top = cursor.y + 20;
   drawBox(pdfDocument, margin, top, width, 75, [252, 248, 245], 0.5);
-  const parameters = designParameters(data, year);
+  const parameters = designParameters(data);
   writeSummaryLines(pdfDocument, parameters.lines, margin + 20, top + 20, 13, 13);
   cursor.y = top + 100;
   const table = tableMethodLayout(data.calculations);
@@ -213,7 +212,6 @@ export async function addDomesticSystemSummary(
   pdfDocument: PdfDocument,
   data: ComprehensiveReportData,
   margin: number,
-  year: number,
 ): Promise<void> {
   const pageWidth = pdfDocument.internal.pageSize.getWidth();
   drawBanner(pdfDocument, pageWidth);
@@ -221,5 +219,5 @@ export async function addDomesticSystemSummary(
   const cursor = createReportPageCursor(pdfDocument, 170, { continuedY: 112, bottomSpace: 80 });
   drawOverview(pdfDocument, data, cursor, margin);
   drawPipeSizing(pdfDocument, data, cursor, margin);
-  drawDesignParameters(pdfDocument, data, cursor, margin, year);
+  drawDesignParameters(pdfDocument, data, cursor, margin);
 }

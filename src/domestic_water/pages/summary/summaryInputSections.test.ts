@@ -23,7 +23,7 @@ describe("the Project Details card", () => {
       ["Location:", "Dubai"],
       ["Building Type:", "Residential"],
       ["Available Municipal Supply Pressure at Tie-In:", "60 psi"],
-      ["Units System:", "imperial"],
+      ["Units System:", "Imperial (ft, in, psi, gpm)"],
       ["Plumbing Code:", "IPC"],
     ]);
   });
@@ -58,6 +58,22 @@ describe("the Project Details card", () => {
 
 describe("the System Configuration card", () => {
   it.each([
+    { name: "the table method", pipeSizingMethod: "ipc-e104-tabular", label: "IPC Table Method (E104.1)" },
+    { name: "an id no list offers", pipeSizingMethod: "legacy-method", label: "legacy-method" },
+  ])("names $name by its label", ({ pipeSizingMethod, label }) => {
+    const structure = buildSummaryStructure({ pipeSizingMethod, unitsSystem: "metric", supplyType: "well" });
+    const rows = rowPairs(systemConfigurationCard(structure, []).rows);
+    expect(rows.slice(0, 2)).toEqual([
+      ["Pipe Sizing Method:", label],
+      ["Supply Type:", "Well"],
+    ]);
+    expect(rowPairs(projectDetailsCard(quayHouse, structure).rows)).toContainEqual([
+      "Units System:",
+      "Metric (m, mm, kPa, L/s)",
+    ]);
+  });
+
+  it.each([
     [1, "1 riser"],
     [0, "0 risers"],
     [3, "3 risers"],
@@ -65,7 +81,7 @@ describe("the System Configuration card", () => {
     expect(riserCountText(count)).toBe(text);
   });
 
-  it("lists the structure as stored, then one block per system", () => {
+  it("lists the structure's choices by their labels, then one block per system", () => {
     const structure = buildSummaryStructure({
       systems: [
         { id: "A", name: "Tower" },
@@ -78,20 +94,20 @@ describe("the System Configuration card", () => {
     });
     const card = systemConfigurationCard(structure, buildSummarySystemDigests(structure, []));
     expect(rowPairs(card.rows)).toEqual([
-      ["Pipe Sizing Method:", "velocity-based"],
-      ["Supply Type:", "municipal"],
+      ["Pipe Sizing Method:", "Velocity Based Sizing"],
+      ["Supply Type:", "Municipal Water Network"],
       ["Number of Risers:", "2"],
       ["Main Pipe Length:", "40 ft"],
     ]);
     expect(card.blocks?.map(rowPairs)).toEqual([
       [
         ["Tower:", "1 riser"],
-        ["Tank Supply Source:", "water-network"],
+        ["Tank Supply Source:", "Water Network"],
         ["Linked Tanks:", "0"],
       ],
       [
         ["Unnamed System:", "3 risers"],
-        ["Tank Supply Source:", "water-tanker"],
+        ["Tank Supply Source:", "Water Tanker"],
         ["Linked Tanks:", "2"],
       ],
     ]);
