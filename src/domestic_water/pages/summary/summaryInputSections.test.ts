@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { recordDiagnostics } from "../../engines/engineDiagnostics.testing";
+import { countSummaryFixtures } from "../../summary/summaryFixtureCounts";
 import {
   buildAppendixBResult,
   buildIpcResult,
@@ -135,11 +137,34 @@ describe("the Wet Areas Summary card", () => {
       result,
     });
 
+  it("gives all fixtures as the total and labels the cold and hot counts by the supply they have", () => {
+    // 3 water closets (cold only) and 2 lavatories (cold and hot) in the IPC table: 5 in all, 5 with
+    // a cold and 2 with a hot supply.
+    const toiletsAndBasins = [
+      kitchen({ id: "wc", fixtures: [{ fixtureType: "Water closet-Private-Flush tank", count: 3 }] }),
+      kitchen({ id: "basins", fixtures: [{ fixtureType: "Lavatory-Private-Faucet", count: 2 }] }),
+    ];
+    const totals = countSummaryFixtures({ areas: toiletsAndBasins }, "IPC", recordDiagnostics());
+    const rows = wetAreasSummaryCard({
+      structure,
+      areas: toiletsAndBasins,
+      fixtureTotals: totals,
+      digests: [],
+      result: undefined,
+    }).rows;
+    expect(rowPairs(rows).slice(1)).toEqual([
+      ["Total Fixtures:", "5"],
+      ["Fixtures with a Cold Supply:", "5"],
+      ["Fixtures with a Hot Supply:", "2"],
+    ]);
+  });
+
   it("counts the areas and fixtures, then shows each system against the areas its floors were set up for", () => {
     expect(rowPairs(card().rows)).toEqual([
       ["Total Areas:", "3"],
-      ["Total Cold Fixtures:", "4"],
-      ["Total Hot Fixtures:", "4"],
+      ["Total Fixtures:", "4"],
+      ["Fixtures with a Cold Supply:", "4"],
+      ["Fixtures with a Hot Supply:", "4"],
     ]);
     expect(card().blocks?.slice(0, 2).map(rowPairs)).toEqual([
       [
