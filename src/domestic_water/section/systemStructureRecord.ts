@@ -23,6 +23,7 @@ import {
   legacyIpcMethodId,
   segmentedIpcMethodId,
 } from "./plumbingCodeRules";
+import { defaultMeterSizeIn, defaultPressureIn, readPressureEntry } from "./pressureInputDefaults";
 import { clockRecordIds, generateTimeId, type RecordIdSource } from "./recordIds";
 import {
   createFirstSupplyTank,
@@ -63,11 +64,20 @@ const defaultsUnitsOf = (context: SystemStructureContext): UnitsSystem =>
     : context.defaultUnitsSystem;
 
 const nspcDefaults = (units: UnitsSystem) => ({
-  nspcAvailablePressure: 50,
+  nspcAvailablePressure: defaultPressureIn("nspcAvailablePressure", units),
   nspcUseCalculatedPressure: true,
-  nspcMinimumOutletPressure: 15,
-  nspcWaterMeterSize: units === "metric" ? "20mm" : '3/4"',
+  nspcMinimumOutletPressure: defaultPressureIn("nspcMinimumOutletPressure", units),
+  nspcWaterMeterSize: defaultMeterSizeIn(units),
   nspcUseAutoWaterMeterSizing: true,
+});
+
+// The supply pressure and meter the IPC and UPC sections show while the user has set neither, stored
+// so that the engines size with what the page shows.
+const ipcAndUpcDefaults = (units: UnitsSystem) => ({
+  upcWaterMeterSize: defaultMeterSizeIn(units),
+  upcMunicipalSupplyPressure: defaultPressureIn("supplyPressure", units),
+  waterMeterSize: defaultMeterSizeIn(units),
+  municipalSupplyPressure: defaultPressureIn("supplyPressure", units),
 });
 
 /** The floors of the structure; without any, one "Ground Floor" at 0 with one wet area of the first system. */
@@ -114,6 +124,7 @@ export function createDomesticSystemStructure(context: SystemStructureContext): 
     systems,
     systemConfigs,
     ...nspcDefaults(units),
+    ...ipcAndUpcDefaults(units),
     mainPipeMaterial: "Copper",
     mainPipeSeriesType: "Type L",
     riserPipeMaterial: "Copper",
@@ -144,17 +155,31 @@ function readTankFields(stored: UnknownRecord, ids: RecordIdSource) {
   };
 }
 
-/** The pressure and meter inputs of the UPC and IPC sections; each stays absent unless stored with its type. */
-function readOptionalPressureFields(stored: UnknownRecord): Partial<DomesticSystemStructure> {
+/**
+ * The pressure and meter inputs of the UPC and IPC sections. The check boxes stay absent unless
+ * stored; a meter or pressure never set takes the value its section shows, and an emptied pressure
+ * stays emptied.
+ */
+function readOptionalPressureFields(
+  stored: UnknownRecord,
+  units: UnitsSystem,
+): Partial<DomesticSystemStructure> {
+  const defaults = ipcAndUpcDefaults(units);
   return {
     upcUseAutoWaterMeterSizing: optionalBoolean(stored.upcUseAutoWaterMeterSizing),
     upcCalculateRequiredPressure: optionalBoolean(stored.upcCalculateRequiredPressure),
-    upcWaterMeterSize: optionalText(stored.upcWaterMeterSize),
-    upcMunicipalSupplyPressure: readFiniteNumber(stored.upcMunicipalSupplyPressure),
+    upcWaterMeterSize: nonBlankTextOr(stored.upcWaterMeterSize, defaults.upcWaterMeterSize),
+    upcMunicipalSupplyPressure: readPressureEntry(
+      stored.upcMunicipalSupplyPressure,
+      defaults.upcMunicipalSupplyPressure,
+    ),
     useAutoWaterMeterSizing: optionalBoolean(stored.useAutoWaterMeterSizing),
     useCalculatedPressure: optionalBoolean(stored.useCalculatedPressure),
-    waterMeterSize: optionalText(stored.waterMeterSize),
-    municipalSupplyPressure: readFiniteNumber(stored.municipalSupplyPressure),
+    waterMeterSize: nonBlankTextOr(stored.waterMeterSize, defaults.waterMeterSize),
+    municipalSupplyPressure: readPressureEntry(
+      stored.municipalSupplyPressure,
+      defaults.municipalSupplyPressure,
+    ),
     pipeRoughnessFactor: includesValue(pipeRoughnessFactors, stored.pipeRoughnessFactor)
       ? stored.pipeRoughnessFactor
       : undefined,
@@ -234,8 +259,10 @@ export function normalizeStoredSystemStructure(
     numberOfRisers: stored.numberOfRisers ?? 1,
     tankSupplySource: ownSource ?? "water-network",
   });
+  // Defaults of values in a unit (pressures) follow the structure's own units system.
+  const units = normalizeUnitsSystem(stored.unitsSystem);
   const typed: DomesticSystemStructure = {
-    unitsSystem: normalizeUnitsSystem(stored.unitsSystem),
+    unitsSystem: units,
     systemType: includesValue(domesticSystemTypes, stored.systemType) ? stored.systemType : "flush-tank",
     ...readCodeFields(stored, context.workspace),
     mainSupplyPipeLength: nonNegativeOr(stored.mainSupplyPipeLength, 10),
@@ -247,11 +274,11 @@ export function normalizeStoredSystemStructure(
     systemsCount,
     systems,
     systemConfigs,
-    ...readNspcFields(stored, defaultsUnitsOf(context)),
+    ...readNspcFields(stored, units),
     ...readPipeFields(stored),
     floors,
     numberOfRisers: sumSystemRisers(systemConfigs),
-    ...readOptionalPressureFields(stored),
+    ...readOptionalPressureFields(stored, units),
   };
   return withoutUndefined(layMembers<DomesticSystemStructure>(stored, typed));
 }
