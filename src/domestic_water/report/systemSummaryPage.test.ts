@@ -152,6 +152,15 @@ describe("the summary of an IPC result", () => {
 });
 
 describe("the summary of a UPC result", () => {
+  it.each([
+    { box: "the UPC box ticked", structure: { upcCalculateRequiredPressure: true }, first: "Required" },
+    { box: "only the IPC box ticked", structure: { useCalculatedPressure: true }, first: "Available" },
+  ])("reads the pressure mode from its own section with $box", async ({ structure, first }) => {
+    const calculations = { ...tableMethodCalculations(), calculationMethod: "UPC" };
+    const { text } = await drawSummary(reportDataWith(calculations, { unitsSystem: "imperial", structure }));
+    expect(text).toContain(`3. UPC Pressure Analysis ${first} Municipal Supply Pressure at Tie-In:`);
+  });
+
   it("takes the IPC layout under the UPC name", async () => {
     const calculations = { ...tableMethodCalculations(), calculationMethod: "UPC" };
     const { text } = await drawSummary(reportDataWith(calculations, { unitsSystem: "imperial" }));

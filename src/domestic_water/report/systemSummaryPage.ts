@@ -195,7 +195,11 @@ function drawDesignParameters(
   cursor.moveDown(14);
   const lines = pressureAnalysisLines(table.result.pressureAnalysis ?? {}, {
     unitsSystem: data.systemStructure?.unitsSystem,
-    calculatedMode: data.systemStructure?.useCalculatedPressure === true,
+    // Each code's section has its own "calculate the required pressure" box.
+    calculatedMode:
+      table.code === "UPC"
+        ? data.systemStructure?.upcCalculateRequiredPressure === true
+        : data.systemStructure?.useCalculatedPressure === true,
   });
   for (const line of lines) {
     writeText(pdfDocument, line, margin, cursor.y, { size: 10, colour: bodyColour });
