@@ -1,7 +1,7 @@
 // One group per floor of the riser diagram: the dashed floor line, the floor name in its box and,
 // when elevations are shown, the elevation with the drawing's elevation unit.
 
-import { formatPlainNumber } from "../../domestic_water/engines/engineNumberText";
+import { formatDisplayNumber } from "../../domestic_water/engines/engineNumberText";
 import type { DiagramFloor, RiserDiagramData } from "../../domestic_water/riserModel/riserDiagramTypes";
 import { type SvgMarkup, svgBox, svgElement, svgText } from "../svgMarkup";
 import { RiserSvgPalette } from "./riserSvgPalette";
@@ -51,7 +51,7 @@ function writeFloorLine(floor: DiagramFloor, showElevations: boolean, elevationU
           size: 10,
           fill: RiserSvgPalette.textSecondary,
         },
-        `ELEV: ${formatPlainNumber(floor.elevation)}${elevationUnit}`,
+        `ELEV: ${formatDisplayNumber(floor.elevation)}${elevationUnit}`,
       ),
     );
   }
