@@ -38,10 +38,6 @@ describe("a new structure", () => {
       nspcUseCalculatedPressure: true,
       nspcMinimumOutletPressure: 15,
       nspcWaterMeterSize: '3/4"',
-      upcWaterMeterSize: '3/4"',
-      upcMunicipalSupplyPressure: 60,
-      waterMeterSize: '3/4"',
-      municipalSupplyPressure: 60,
       nspcUseAutoWaterMeterSizing: true,
       mainPipeMaterial: "Copper",
       mainPipeSeriesType: "Type L",
@@ -191,28 +187,26 @@ describe("reading a stored structure", () => {
 
   it.each([
     {
-      name: "a metric structure that never set them",
-      stored: { unitsSystem: "metric" },
+      name: "a metric IPC table structure that never set them",
+      stored: { unitsSystem: "metric", pipeSizingMethod: "ipc-e104-tabular" },
       // 60 psi × 6.89476 = 413.7 kPa, 50 psi = 344.7 kPa, 15 psi = 103.4 kPa.
       expected: {
         municipalSupplyPressure: 413.7,
-        upcMunicipalSupplyPressure: 413.7,
         waterMeterSize: "20mm",
-        upcWaterMeterSize: "20mm",
         nspcAvailablePressure: 344.7,
         nspcMinimumOutletPressure: 103.4,
         nspcWaterMeterSize: "20mm",
       },
     },
     {
-      name: "an imperial structure with blank meters",
-      stored: { unitsSystem: "imperial", waterMeterSize: " ", upcWaterMeterSize: "" },
-      expected: {
-        municipalSupplyPressure: 60,
-        upcMunicipalSupplyPressure: 60,
-        waterMeterSize: '3/4"',
-        upcWaterMeterSize: '3/4"',
+      name: "an imperial UPC structure with a blank meter",
+      stored: {
+        unitsSystem: "imperial",
+        plumbingCode: "UPC",
+        pipeSizingMethod: "upc-method",
+        upcWaterMeterSize: "",
       },
+      expected: { upcMunicipalSupplyPressure: 60, upcWaterMeterSize: '3/4"' },
     },
     {
       name: "emptied pressures",
@@ -226,6 +220,18 @@ describe("reading a stored structure", () => {
     },
   ])("gives the pressure sections' inputs of $name what the page shows", ({ stored, expected }) => {
     expect(normalizeStoredSystemStructure(stored, context())).toMatchObject(expected);
+  });
+
+  it("stores no supply pressure or meter for a method that shows no IPC or UPC section", () => {
+    const structure = normalizeStoredSystemStructure({ pipeSizingMethod: "velocity-based" }, context());
+    for (const field of [
+      "municipalSupplyPressure",
+      "waterMeterSize",
+      "upcMunicipalSupplyPressure",
+      "upcWaterMeterSize",
+    ]) {
+      expect(structure).not.toHaveProperty(field);
+    }
   });
 
   it("builds no more than 50 systems from a stored count of 1e9, with a config and a floor count for each", () => {

@@ -23,7 +23,12 @@ import {
   legacyIpcMethodId,
   segmentedIpcMethodId,
 } from "./plumbingCodeRules";
-import { defaultMeterSizeIn, defaultPressureIn, readPressureEntry } from "./pressureInputDefaults";
+import {
+  defaultMeterSizeIn,
+  defaultPressureIn,
+  readPressureEntry,
+  withPressureSectionDefaults,
+} from "./pressureInputDefaults";
 import { clockRecordIds, generateTimeId, type RecordIdSource } from "./recordIds";
 import {
   createFirstSupplyTank,
@@ -71,15 +76,6 @@ const nspcDefaults = (units: UnitsSystem) => ({
   nspcUseAutoWaterMeterSizing: true,
 });
 
-// The supply pressure and meter the IPC and UPC sections show while the user has set neither, stored
-// so that the engines size with what the page shows.
-const ipcAndUpcDefaults = (units: UnitsSystem) => ({
-  upcWaterMeterSize: defaultMeterSizeIn(units),
-  upcMunicipalSupplyPressure: defaultPressureIn("supplyPressure", units),
-  waterMeterSize: defaultMeterSizeIn(units),
-  municipalSupplyPressure: defaultPressureIn("supplyPressure", units),
-});
-
 /** The floors of the structure; without any, one "Ground Floor" at 0 with one wet area of the first system. */
 function floorsOrGroundFloor(
   floors: unknown,
@@ -99,6 +95,10 @@ function floorsOrGroundFloor(
 
 /** A new structure for the workspace. */
 export function createDomesticSystemStructure(context: SystemStructureContext): DomesticSystemStructure {
+  return withPressureSectionDefaults(newDomesticSystemStructure(context));
+}
+
+function newDomesticSystemStructure(context: SystemStructureContext): DomesticSystemStructure {
   const ids = context.ids ?? clockRecordIds;
   const units = defaultsUnitsOf(context);
   const plumbingCode = getDefaultPlumbingCode(context.workspace);
@@ -124,7 +124,6 @@ export function createDomesticSystemStructure(context: SystemStructureContext): 
     systems,
     systemConfigs,
     ...nspcDefaults(units),
-    ...ipcAndUpcDefaults(units),
     mainPipeMaterial: "Copper",
     mainPipeSeriesType: "Type L",
     riserPipeMaterial: "Copper",
@@ -142,6 +141,8 @@ const booleanOr = (value: unknown, fallback: boolean): boolean =>
 const optionalBoolean = (value: unknown): boolean | undefined =>
   typeof value === "boolean" ? value : undefined;
 const optionalText = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
+const optionalNonBlankText = (value: unknown): string | undefined =>
+  isNonBlankText(value) ? value : undefined;
 
 /** The tank fields: a tank supply always has a tank and a list of fill lines. */
 function readTankFields(stored: UnknownRecord, ids: RecordIdSource) {
@@ -156,30 +157,20 @@ function readTankFields(stored: UnknownRecord, ids: RecordIdSource) {
 }
 
 /**
- * The pressure and meter inputs of the UPC and IPC sections. The check boxes stay absent unless
- * stored; a meter or pressure never set takes the value its section shows, and an emptied pressure
- * stays emptied.
+ * The pressure and meter inputs of the UPC and IPC sections; each stays absent unless stored with its
+ * type (a blank meter counts as none), and an emptied pressure stays emptied. The section the method
+ * shows then gets its starting values where they are absent.
  */
-function readOptionalPressureFields(
-  stored: UnknownRecord,
-  units: UnitsSystem,
-): Partial<DomesticSystemStructure> {
-  const defaults = ipcAndUpcDefaults(units);
+function readOptionalPressureFields(stored: UnknownRecord): Partial<DomesticSystemStructure> {
   return {
     upcUseAutoWaterMeterSizing: optionalBoolean(stored.upcUseAutoWaterMeterSizing),
     upcCalculateRequiredPressure: optionalBoolean(stored.upcCalculateRequiredPressure),
-    upcWaterMeterSize: nonBlankTextOr(stored.upcWaterMeterSize, defaults.upcWaterMeterSize),
-    upcMunicipalSupplyPressure: readPressureEntry(
-      stored.upcMunicipalSupplyPressure,
-      defaults.upcMunicipalSupplyPressure,
-    ),
+    upcWaterMeterSize: optionalNonBlankText(stored.upcWaterMeterSize),
+    upcMunicipalSupplyPressure: readPressureEntry(stored.upcMunicipalSupplyPressure),
     useAutoWaterMeterSizing: optionalBoolean(stored.useAutoWaterMeterSizing),
     useCalculatedPressure: optionalBoolean(stored.useCalculatedPressure),
-    waterMeterSize: nonBlankTextOr(stored.waterMeterSize, defaults.waterMeterSize),
-    municipalSupplyPressure: readPressureEntry(
-      stored.municipalSupplyPressure,
-      defaults.municipalSupplyPressure,
-    ),
+    waterMeterSize: optionalNonBlankText(stored.waterMeterSize),
+    municipalSupplyPressure: readPressureEntry(stored.municipalSupplyPressure),
     pipeRoughnessFactor: includesValue(pipeRoughnessFactors, stored.pipeRoughnessFactor)
       ? stored.pipeRoughnessFactor
       : undefined,
@@ -278,9 +269,9 @@ export function normalizeStoredSystemStructure(
     ...readPipeFields(stored),
     floors,
     numberOfRisers: sumSystemRisers(systemConfigs),
-    ...readOptionalPressureFields(stored, units),
+    ...readOptionalPressureFields(stored),
   };
-  return withoutUndefined(layMembers<DomesticSystemStructure>(stored, typed));
+  return withPressureSectionDefaults(withoutUndefined(layMembers<DomesticSystemStructure>(stored, typed)));
 }
 
 function nonNegativeOr(value: unknown, fallback: number): number {

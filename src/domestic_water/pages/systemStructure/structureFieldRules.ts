@@ -12,6 +12,7 @@ import {
   getDefaultWsfuConversionMethod,
   isPlumbingCode,
 } from "../../section/plumbingCodeRules";
+import { withPressureSectionDefaults } from "../../section/pressureInputDefaults";
 import type { RecordIdSource } from "../../section/recordIds";
 import {
   type DomesticSystemStructure,
@@ -193,7 +194,9 @@ export function changeStructureField(
     return { structure: emptiedStructure, message, emptied: false, unconverted: [] };
   }
   const after = { ...structure, [field]: read.value } as DomesticSystemStructure;
-  return { ...applyFieldRules(structure, field, after, ids), message, emptied: false };
+  const ruled = applyFieldRules(structure, field, after, ids);
+  // A method that brings its pressure section brings the values the section shows.
+  return { ...ruled, structure: withPressureSectionDefaults(ruled.structure), message, emptied: false };
 }
 
 export type StructureFieldKind = FieldKind["kind"];

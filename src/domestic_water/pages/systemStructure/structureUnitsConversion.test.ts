@@ -32,8 +32,7 @@ describe("convertStructureUnits", () => {
       nspcAvailablePressure: 413.6856,
       nspcMinimumOutletPressure: 103.4214,
       municipalSupplyPressure: 344.738,
-      // The 60 psi the UPC section shows when nothing was entered, converted like an entry.
-      upcMunicipalSupplyPressure: 413.6856,
+      upcMunicipalSupplyPressure: undefined,
     });
     expect(unconverted).toEqual([]);
     expect([structure.nspcWaterMeterSize, structure.upcWaterMeterSize]).toEqual(["20mm", "25mm"]);
