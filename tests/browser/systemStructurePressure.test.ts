@@ -59,7 +59,8 @@ describe("the pressure sections", () => {
     const section = page.locator("#upc-pressure-analysis");
     expect(await shownOption(section.getByLabel("Water Meter Size"))).toBe('3/4" Meter');
     const pressure = section.getByLabel("Available Municipal Supply Pressure (PSI)");
-    expect(await pressure.inputValue()).toBe("");
+    // The 60 psi the UPC engine sizes with when nothing else is entered.
+    expect(await pressure.inputValue()).toBe("60");
     await pressure.fill("55");
     await section.getByText("Calculate Required Municipal Supply Pressure").click();
     await section.getByText("Auto-Calculation Mode", { exact: true }).waitFor();
@@ -101,7 +102,8 @@ describe("the pressure sections", () => {
       "Smooth (C=150) - New copper, plastic",
     );
     expect(await shownOption(section.getByLabel("Friction Loss Method"))).toBe("Darcy-Weisbach");
-    expect(await section.getByLabel("Available Municipal Supply Pressure (psi)").inputValue()).toBe("0");
+    // The 60 psi the IPC engines size with when nothing else is entered.
+    expect(await section.getByLabel("Available Municipal Supply Pressure (psi)").inputValue()).toBe("60");
     await meter.selectOption('2"');
     await section.getByText("Auto-Size Water Meter (IPC Table E104.1)").click();
     expect(await meter.count()).toBe(0);

@@ -62,6 +62,7 @@ describe("the riser page's export routes", () => {
       end: {
         showsOverlay: true,
         status: "PNG exported successfully!",
+        progress: 100,
         hidesAfterMs: 1500,
         clearsOnHide: true,
       },
@@ -87,6 +88,7 @@ describe("the riser page's export routes", () => {
       end: {
         showsOverlay: true,
         status: "PDF exported successfully!",
+        progress: 100,
         hidesAfterMs: 2000,
         clearsOnHide: true,
       },
@@ -106,11 +108,11 @@ describe("the riser page's export routes", () => {
         clearsOnHide: true,
       },
     },
-    // The exporter's own final report stays; the overlay only hides.
+    // The exporter's own final report stays on a full bar; the overlay only hides.
     {
       route: "dxf-r12",
       result: "saved",
-      end: { showsOverlay: true, hidesAfterMs: 1000, clearsOnHide: false },
+      end: { showsOverlay: true, progress: 100, hidesAfterMs: 1000, clearsOnHide: false },
     },
     {
       route: "dxf-r12",
@@ -125,7 +127,7 @@ describe("the riser page's export routes", () => {
     {
       route: "dxf-2018",
       result: "saved",
-      end: { showsOverlay: true, hidesAfterMs: 1000, clearsOnHide: false },
+      end: { showsOverlay: true, progress: 100, hidesAfterMs: 1000, clearsOnHide: false },
     },
     {
       route: "dxf-2018",

@@ -79,7 +79,7 @@ export interface RiserExportEnd {
   showsOverlay: boolean;
   /** Absent: the status last reported stays. */
   status?: string;
-  /** Set where the overlay appears only now, with an empty bar. */
+  /** Set where the bar must move: full after a saved file, empty where the overlay appears only now. */
   progress?: number;
   hidesAfterMs: number;
   clearsOnHide: boolean;
@@ -98,7 +98,8 @@ export function riserExportEnd(route: RiserExportRoute, result: RiserExportResul
   return {
     showsOverlay: true,
     ...(status === undefined ? {} : { status }),
-    ...(shownFromStart ? {} : { progress: 0 }),
+    // A finished export ends on a full bar also where the exporter reported no progress of its own.
+    ...(result === "saved" ? { progress: 100 } : shownFromStart ? {} : { progress: 0 }),
     hidesAfterMs:
       ending.kind === "hide" ? ending.afterMs : failed ? ending.afterFailureMs : ending.afterSuccessMs,
     clearsOnHide: ending.kind === "clear",

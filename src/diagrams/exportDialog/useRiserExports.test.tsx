@@ -61,7 +61,7 @@ describe("the riser page's exports", () => {
     });
     expect(result.current.overlay).toEqual({
       running: true,
-      progress: 0,
+      progress: 100,
       status: "PNG exported successfully!",
     });
     act(() => vi.advanceTimersByTime(1499));

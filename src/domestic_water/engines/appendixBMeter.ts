@@ -4,7 +4,7 @@
 // lacks counts no loss; a flow beyond the capacity is named in a warning.
 
 import type { UnitsSystem } from "../../core/values/units";
-import { formatFixedNumber, formatPlainNumber } from "./engineNumberText";
+import { formatDisplayNumber, formatFixedNumber } from "./engineNumberText";
 
 export interface WaterMeterClass {
   /** With an inch mark. */
@@ -41,7 +41,7 @@ export function estimateMeterLoss(flowGpm: number, meterSize: string): MeterLoss
   if (ratio <= 1) return { lossPsi };
   return {
     lossPsi,
-    warning: `Meter flow (${formatFixedNumber(flowGpm, 1)} gpm) exceeds AWWA C700 delivery classification for ${size} (${formatPlainNumber(meter.capacityGpm)} gpm).`,
+    warning: `Meter flow (${formatFixedNumber(flowGpm, 1)} gpm) exceeds AWWA C700 delivery classification for ${size} (${formatDisplayNumber(meter.capacityGpm)} gpm).`,
   };
 }
 

@@ -6,7 +6,7 @@ import { buildFixtureArea } from "./engineFixtures.testing";
 const lavatory = "Lavatory-Private-Faucet";
 // Velocity limits of the IPC methods, so an area raises only what a test gives it.
 const area = (id: string, fields: Partial<WetArea> = {}): WetArea =>
-  buildFixtureArea(id, [[lavatory, 1]], { maxWaterVelocity: 2, minWaterVelocity: 0.6, ...fields });
+  buildFixtureArea(id, [[lavatory, 1]], { maxWaterVelocity: 2.4, minWaterVelocity: 1.2, ...fields });
 const idsOf = (wetAreas: readonly WetArea[], structure = {}) =>
   checkConfigurationIssues(structure, wetAreas).map((issue) => issue.id);
 
@@ -84,12 +84,21 @@ describe("checkConfigurationIssues", () => {
       );
     });
 
-    it("raises the IPC limits issue once for the project when any area departs from 2 and 0.6 m/s", () => {
+    it.each(["ipc-e104-tabular", "ipc-e103-segmented", "ipc-method"])(
+      "finds no custom limits on new wet areas left as made under %s",
+      (pipeSizingMethod) => {
+        const untouched = [buildFixtureArea("a", [[lavatory, 1]]), buildFixtureArea("b", [[lavatory, 2]])];
+        expect(idsOf(untouched, { pipeSizingMethod })).not.toContain("ipc-velocity-limits");
+      },
+    );
+
+    it("raises the IPC limits issue once for the project when any area departs from the new areas' 2.4 and 1.2 m/s", () => {
       const standard = [area("a"), area("b")];
       expect(idsOf(standard, { pipeSizingMethod: "ipc-method" })).toEqual([]);
+      expect(idsOf(standard, { pipeSizingMethod: "ipc-e104-tabular" })).toEqual([]);
       const custom = [
         area("a"),
-        area("b", { maxWaterVelocity: 2.4, minWaterVelocity: 1.2 }),
+        area("b", { maxWaterVelocity: 2, minWaterVelocity: 0.6 }),
         area("c", { minWaterVelocity: 1 }),
       ];
       const issues = checkConfigurationIssues({ pipeSizingMethod: "ipc-e104-tabular" }, custom);

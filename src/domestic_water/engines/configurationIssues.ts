@@ -5,6 +5,7 @@
 
 import { convertFeetToMeters, getLengthUnitForSystem } from "../../core/values/units";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
+import { defaultWetAreaVelocityLimits } from "../section/wetAreaNormalizers";
 import type { WetArea } from "../section/wetAreaTypes";
 import { isIpcTableMethod } from "./sizingMethodRules";
 import type { SystemIssue } from "./systemIssueTypes";
@@ -22,8 +23,6 @@ const largeBranchDiameterMm = 50;
 const fewFixtures = 3;
 /** m of branch beyond which a branch is long, in either unit system (about 164 ft). */
 const longBranchMetres = 50;
-/** The velocity limits the IPC methods assume, m/s. */
-const ipcVelocityLimits = { maximum: 2, minimum: 0.6 };
 
 const numberedWetAreaName = /^wet area\s+\d+$/i;
 
@@ -110,10 +109,12 @@ const mixedWaterHeaters: ProjectCheck = (_structure, wetAreas) => {
 
 const customLimitsUnderIpc: ProjectCheck = (structure, wetAreas) => {
   if (!isIpcTableMethod(structure)) return [];
+  // Custom limits are those the user changed from the ones every new wet area is given; an
+  // untouched project has none.
   const custom = wetAreas.some(
     (area) =>
-      area.maxWaterVelocity !== ipcVelocityLimits.maximum ||
-      area.minWaterVelocity !== ipcVelocityLimits.minimum,
+      area.maxWaterVelocity !== defaultWetAreaVelocityLimits.maxWaterVelocity ||
+      area.minWaterVelocity !== defaultWetAreaVelocityLimits.minWaterVelocity,
   );
   if (!custom) return [];
   return [

@@ -94,8 +94,9 @@ describe("IPC pressure analysis", () => {
     expect(
       analyze({ unitsSystem: "metric", municipalSupplyPressure: 400 }, [], []).staticPressure,
     ).toBeCloseTo(58.0151, 4);
-    // The 60 of a structure without a pressure is read as kPa there too: 8.702 psi.
-    expect(analyze({ unitsSystem: "metric" }, [], []).staticPressure).toBeCloseTo(8.7023, 4);
+    // A structure without a pressure reads the 60 psi the page shows, 413.7 kPa in a metric project:
+    // 413.7 ÷ 6.89476 = 60.0021 psi.
+    expect(analyze({ unitsSystem: "metric" }, [], []).staticPressure).toBeCloseTo(60.0021, 4);
   });
 
   it("adds 4.266 psi of static head for a 3 m rise", () => {

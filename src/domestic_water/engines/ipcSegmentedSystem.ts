@@ -7,7 +7,7 @@ import { findIpcMeterSizingRow } from "../../reference/ipcMeterSizing";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
 import { consoleDiagnostics, type EngineDiagnostics } from "./engineDiagnostics";
-import { formatFixedNumber, formatPlainNumber } from "./engineNumberText";
+import { formatDisplayNumber, formatFixedNumber } from "./engineNumberText";
 import type { IpcAreaInput } from "./ipcAreaInputs";
 import { getLargestIpcMeterForPressure, readIpcServiceRange } from "./ipcServiceMeter";
 import { sizeIpcPipeWithFallback } from "./ipcSizeWithFallback";
@@ -45,12 +45,12 @@ interface AutomaticMeter {
 function findAutomaticMeter(basis: IpcSystemBasis, diagnostics: EngineDiagnostics): AutomaticMeter {
   const { supplyPressurePsi: pressure, developedLengthFt: length } = basis;
   const wsfu = basis.totalWSFU.total;
-  const sizedAt = `${formatPlainNumber(wsfu)} WSFU, ${formatPlainNumber(length)} ft, ${formatPlainNumber(pressure)} psi`;
+  const sizedAt = `${formatDisplayNumber(wsfu)} WSFU, ${formatDisplayNumber(length)} ft, ${formatDisplayNumber(pressure)} psi`;
   const reading = readIpcServiceRange(pressure, wsfu, length, diagnostics);
   if (reading.kind === "outsideTable") return { meter: reading.defaultMeter, warnings: [reading.warning] };
   const { range } = reading;
   diagnostics.info(
-    `[IPC] Using pressure range: ${range.pressureRange} for ${formatPlainNumber(pressure)} psi`,
+    `[IPC] Using pressure range: ${range.pressureRange} for ${formatDisplayNumber(pressure)} psi`,
   );
   const meter = findIpcMeterSizingRow(range, wsfu, length)?.row.meterAndDistributionPipe;
   if (meter === undefined) diagnostics.warn(`[IPC] No suitable meter found for ${sizedAt}`);
@@ -64,7 +64,7 @@ function chooseMeter(basis: IpcSystemBasis, diagnostics: EngineDiagnostics): Met
     return { meter, note: `User-selected meter size: ${meter}`, leadingWarnings: [] };
   }
   const { meter: found, warnings: leadingWarnings } = findAutomaticMeter(basis, diagnostics);
-  const wsfu = formatPlainNumber(basis.totalWSFU.total);
+  const wsfu = formatDisplayNumber(basis.totalWSFU.total);
   const length = formatFixedNumber(basis.developedLengthFt, 0);
   if (found !== undefined) {
     const pressure = formatFixedNumber(basis.supplyPressurePsi, 1);

@@ -12,7 +12,7 @@ import {
 } from "../../reference/ipcMeterSizing";
 import { UpcMeterLabelsMetricToInch } from "../../reference/upcPressure";
 import type { EngineDiagnostics } from "./engineDiagnostics";
-import { formatFixedNumber, formatPlainNumber } from "./engineNumberText";
+import { formatDisplayNumber, formatFixedNumber } from "./engineNumberText";
 
 /** The largest meter row of the range holding the pressure, or of the last range when none does. */
 export function getLargestIpcMeterForPressure(
@@ -61,7 +61,7 @@ export function readIpcServiceRange(
   const range = findIpcMeterSizingRange(supplyPressurePsi);
   if (range) return { kind: "inRange", range };
   diagnostics.warn(
-    `[IPC] No pressure table found for ${formatPlainNumber(supplyPressurePsi)} psi, using default 50-60 psi range`,
+    `[IPC] No pressure table found for ${formatDisplayNumber(supplyPressurePsi)} psi, using default 50-60 psi range`,
   );
   return {
     kind: "outsideTable",

@@ -6,7 +6,7 @@
 import { isNonBlankText } from "../../core/values/recordValues";
 import { convertSystemPressureToPsi } from "../../core/values/units";
 import type { IpcDemandColumn } from "../../reference/ipcDemand";
-import { IpcDesignDefaults } from "../../reference/ipcPipeSizing";
+import { defaultMeterSizeIn, defaultPressureIn } from "../section/pressureInputDefaults";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import { readFiniteNumber } from "../section/wholeNumbers";
 
@@ -24,16 +24,19 @@ export const readMainPipeElevation = (structure: Pick<Structure, "mainPipeElevat
 
 /**
  * The available supply pressure in psi: the municipal supply pressure in the project's pressure
- * unit (kPa in metric projects), or 60 when there is none, read in that unit too. A value that is
- * not a finite number counts as none.
+ * unit (kPa in metric projects), or, when there is none, the 60 psi the page shows in that unit
+ * (413.7 kPa in metric projects). A value that is not a finite number counts as none.
  */
 export function readIpcSupplyPressurePsi(
   structure: Pick<Structure, "municipalSupplyPressure" | "unitsSystem">,
 ): number {
+  const units = structure.unitsSystem === "metric" ? "metric" : "imperial";
   const stored = structure.municipalSupplyPressure;
   const pressure =
-    typeof stored === "number" && Number.isFinite(stored) ? stored : IpcDesignDefaults.staticPressureAtSource;
-  return convertSystemPressureToPsi(pressure, structure.unitsSystem === "metric" ? "metric" : "imperial");
+    typeof stored === "number" && Number.isFinite(stored)
+      ? stored
+      : defaultPressureIn("supplyPressure", units);
+  return convertSystemPressureToPsi(pressure, units);
 }
 
 /** The demand column: flushometer valves in a flushometer system, else flush tanks. */
@@ -45,7 +48,7 @@ const storedMeterOf = (structure: Pick<Structure, "waterMeterSize">): string | u
 
 /** The structure's meter label when it holds one, else the default of new structures of its units. */
 export const readStoredMeterSize = (structure: Pick<Structure, "waterMeterSize" | "unitsSystem">): string =>
-  storedMeterOf(structure) ?? (structure.unitsSystem === "metric" ? "20mm" : '3/4"');
+  storedMeterOf(structure) ?? defaultMeterSizeIn(structure.unitsSystem === "metric" ? "metric" : "imperial");
 
 /** The meter the user fixed: the stored one unless automatic sizing is on. */
 export const readFixedMeterSize = (

@@ -99,7 +99,7 @@ describe("IPC Table E104.1 engine", () => {
   it("warns first that 25 psi lies outside the table and sizes from the 50 to 60 psi range", () => {
     const { result, diagnostics } = runTabular({ ...oneFloor, municipalSupplyPressure: 25 });
     // The meter label stands for the distribution pipe too; the demand main (3/8") is kept, and as
-    // the label is no pipe of the branch table nothing was "increased".
+    // it is smaller in inches than the 5/8" label nothing was "increased".
     expect([result.recommendedMeterSize, result.mainPipeSize]).toEqual(['5/8"', '3/8"']);
     expect(result.warnings).toEqual([
       "IPC Table E104.1 does not cover a supply pressure of 25.0 psi (its ranges run from 30 to 999 psi); the 50 to 60 psi range is read instead pending manual verification.",
@@ -108,6 +108,31 @@ describe("IPC Table E104.1 engine", () => {
     expect(diagnostics.warnings).toEqual([
       "[IPC] No pressure table found for 25 psi, using default 50-60 psi range",
     ]);
+  });
+
+  it("says the main was increased when the demand's 3/4 in main passes a 5/8 in distribution label", () => {
+    // One public flush-tank water closet: 5 WSFU, 9.4 gpm, so the demand main is 3/4" (10 WSFU,
+    // 16 gpm). T = max(10 + 10 + 30, 50) = 50 ft. 25 psi lies outside the table, so the 50 to 60
+    // psi range's first row holding 5 WSFU at 60 ft gives the 5/8" meter, whose label stands for
+    // the distribution pipe: 3/4" = 0.75 in is larger than 5/8" = 0.625 in.
+    const closet = buildFixtureArea("wc", [["Water closet-Public-Flush tank", 1]], { branchPipeLength: 10 });
+    const { result } = runTabular(
+      { ...oneFloor, municipalSupplyPressure: 25, useAutoWaterMeterSizing: true },
+      [closet],
+    );
+    expect([result.recommendedMeterSize, result.mainPipeSize]).toEqual(['5/8"', '3/4"']);
+    expect(result.warnings.slice(0, 3)).toEqual([
+      "IPC Table E104.1 does not cover a supply pressure of 25.0 psi (its ranges run from 30 to 999 psi); the 50 to 60 psi range is read instead pending manual verification.",
+      'IPC Table E104.1 sizing used: 5 WSFU, 50 ft, 25.0 psi → Meter 5/8", Distribution 5/8"',
+      'Main distribution pipe increased to 3/4" to satisfy actual IPC demand flow.',
+    ]);
+  });
+
+  it("writes a WSFU sum with floating-point noise rounded for display", () => {
+    // Three private flush-tank bathroom groups: 3 × (2.7 cold + 1.5 hot) = 12.6 WSFU.
+    const bathrooms = buildFixtureArea("bath", [["Bathroom group-Private-Flush tank", 3]]);
+    const { result } = runTabular({ ...oneFloor, useAutoWaterMeterSizing: true }, [bathrooms]);
+    expect(result.warnings[0]).toMatch(/^IPC Table E104\.1 sizing used: 12\.6 WSFU, 50 ft, 60\.0 psi/);
   });
 
   it.each([

@@ -5,10 +5,11 @@
 // demand main.
 
 import { findIpcMeterSizingRow } from "../../reference/ipcMeterSizing";
+import { parseInchSizeText } from "../pipeSelection/inchSizeText";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
 import { consoleDiagnostics, type EngineDiagnostics } from "./engineDiagnostics";
-import { formatFixedNumber, formatPlainNumber } from "./engineNumberText";
+import { formatDisplayNumber, formatFixedNumber } from "./engineNumberText";
 import type { IpcAreaInput } from "./ipcAreaInputs";
 import { getLargestIpcMeterForPressure, readIpcServiceRange, toIpcMeterLabel } from "./ipcServiceMeter";
 import { getIpcBranchSizeIndex, type IpcPipeSizing, sizeIpcPipeWithFallback } from "./ipcSizeWithFallback";
@@ -57,7 +58,7 @@ function sizeService(basis: IpcSystemBasis, diagnostics: EngineDiagnostics): Ser
   );
   if (!match) {
     diagnostics.warn(
-      `[IPC] No suitable water service sizing found for ${formatPlainNumber(wsfu)} WSFU, ${formatPlainNumber(length)} ft, ${formatPlainNumber(pressure)} psi`,
+      `[IPC] No suitable water service sizing found for ${formatDisplayNumber(wsfu)} WSFU, ${formatDisplayNumber(length)} ft, ${formatDisplayNumber(pressure)} psi`,
     );
     return { leadingWarnings: [] };
   }
@@ -87,7 +88,7 @@ function settleMeterAndMain(
   service: ServiceSizing | undefined,
   demandMain: IpcPipeSizing,
 ): MeterAndMain {
-  const sizedAt = `${formatPlainNumber(basis.totalWSFU.total)} WSFU, ${formatFixedNumber(basis.developedLengthFt, 0)} ft, ${formatFixedNumber(basis.supplyPressurePsi, 1)} psi`;
+  const sizedAt = `${formatDisplayNumber(basis.totalWSFU.total)} WSFU, ${formatFixedNumber(basis.developedLengthFt, 0)} ft, ${formatFixedNumber(basis.supplyPressurePsi, 1)} psi`;
   if (!service) {
     const meter =
       basis.structure.useAutoWaterMeterSizing === true
@@ -101,11 +102,11 @@ function settleMeterAndMain(
   const warnings = [
     `IPC Table E104.1 sizing used: ${sizedAt} → Meter ${service.meter}, Distribution ${service.distributionPipe}`,
   ];
-  // Only a main of a larger table size than the distribution pipe was increased; a distribution
-  // pipe the branch table does not list (the meter label read for a pressure outside the table)
-  // gives nothing to compare with.
-  const distributionIndex = getIpcBranchSizeIndex(service.distributionPipe);
-  if (distributionIndex >= 0 && getIpcBranchSizeIndex(main) > distributionIndex) {
+  // The main was increased only when it is larger in inches than the distribution pipe. Inches
+  // compare also a distribution pipe the branch table does not list (the meter label read for a
+  // pressure outside the table, such as 5/8"); a label that reads no size gives nothing to compare.
+  const distributionInches = parseInchSizeText(service.distributionPipe);
+  if (distributionInches > 0 && parseInchSizeText(main) > distributionInches) {
     warnings.push(`Main distribution pipe increased to ${main} to satisfy actual IPC demand flow.`);
   }
   return { meter: service.meter, main, warnings };

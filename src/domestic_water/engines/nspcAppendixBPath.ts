@@ -5,6 +5,7 @@
 // material's default series instead of no pipe at all.
 
 import { convertSystemPressureToPsi, type UnitsSystem } from "../../core/values/units";
+import { defaultPressureIn } from "../section/pressureInputDefaults";
 import {
   getAreasOnRiser,
   getConnectedRiserNumber,
@@ -21,8 +22,6 @@ import type { CriticalPathRef } from "./velocitySizingTypes";
 type Structure = Partial<DomesticSystemStructure>;
 
 /** psi available and required at the outlet when the structure gives none, in its pressure unit. */
-const defaultAvailablePressure = 50;
-const defaultMinimumOutletPressure = 15;
 
 export interface AppendixBSettings {
   units: UnitsSystem;
@@ -42,11 +41,11 @@ export function readAppendixBSettings(structure: Structure): AppendixBSettings {
     calculatedPressure: structure.nspcUseCalculatedPressure === true,
     automaticMeter: structure.nspcUseAutoWaterMeterSizing === true,
     availablePressurePsi: convertSystemPressureToPsi(
-      finiteOr(structure.nspcAvailablePressure, defaultAvailablePressure),
+      finiteOr(structure.nspcAvailablePressure, defaultPressureIn("nspcAvailablePressure", units)),
       units,
     ),
     minimumOutletPressurePsi: convertSystemPressureToPsi(
-      finiteOr(structure.nspcMinimumOutletPressure, defaultMinimumOutletPressure),
+      finiteOr(structure.nspcMinimumOutletPressure, defaultPressureIn("nspcMinimumOutletPressure", units)),
       units,
     ),
   };

@@ -8,6 +8,7 @@ import { convertUpcWSFUToGPM } from "../../reference/upcDemand";
 import { findUpcBranchSize, type UpcPressureRange } from "../../reference/upcMeterSizing";
 import { convertHeadFeetToPsi, convertLengthToFeet, estimateUpcPipeLoss } from "../../reference/upcPressure";
 import type { CustomEquipmentItem } from "../section/customEquipmentLoads";
+import { defaultPressureIn } from "../section/pressureInputDefaults";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { WetAreaFixture } from "../section/wetAreaTypes";
 import { readFiniteNumber } from "../section/wholeNumbers";
@@ -16,7 +17,6 @@ import { calculateUpcAreaWsfu } from "./upcAreaWsfu";
 export const specialEngineeringRequired = "Special Engineering Required";
 
 /** psi of supply when the structure gives none. */
-const defaultSupplyPressurePsi = 60;
 /** ft of developed length when the area has no main, rise or branch length. */
 const defaultDevelopedLengthFt = 100;
 
@@ -115,7 +115,11 @@ export function calculateUpcArea(
   const wsfu = calculateUpcAreaWsfu(area);
   const units = unitsOf(structure);
   // A stored supply of 0 is taken as 0; only a missing one reads 60 psi.
-  const storedSupply = finiteOr(structure.upcMunicipalSupplyPressure, defaultSupplyPressurePsi);
+  const stored = structure.upcMunicipalSupplyPressure;
+  const storedSupply = finiteOr(
+    typeof stored === "number" ? stored : undefined,
+    defaultPressureIn("supplyPressure", units),
+  );
   const supply = finiteOr(supplyPressurePsi, convertSystemPressureToPsi(storedSupply, units));
   const rise = finiteOr(elevationFt, areaRiseFt(area, structure));
   const designPressure = Math.max(0, supply - convertHeadFeetToPsi(rise));

@@ -4,6 +4,7 @@
 // looks for the warning sign in it.
 
 import { UpcPressureLimits } from "../../reference/upcPressure";
+import { formatDisplayNumber } from "./engineNumberText";
 import { specialEngineeringRequired, type UpcAreaResult } from "./upcArea";
 
 /** WSFU above which a system wants an engineering review. */
@@ -44,10 +45,11 @@ function upcAreaFindings(result: UpcAreaResult): UpcAreaFindings {
 
 export function formatUpcAreaResult(result: UpcAreaResult): string {
   const { errors, warnings } = upcAreaFindings(result);
-  const capacity = result.maxWSFUCapacity > 0 ? ` | Capacity: ${result.maxWSFUCapacity} WSFU` : "";
+  const capacity =
+    result.maxWSFUCapacity > 0 ? ` | Capacity: ${formatDisplayNumber(result.maxWSFUCapacity)} WSFU` : "";
   const lines = [
     `${result.recommendedPipeSize} (UPC Table 610.4) ${errors.length === 0 ? "✅" : warningSign}`,
-    `${result.totalWSFU} WSFU | ${result.pressureRange} | ${result.developedLength}' length`,
+    `${formatDisplayNumber(result.totalWSFU)} WSFU | ${result.pressureRange} | ${formatDisplayNumber(result.developedLength)}' length`,
     `Design Pressure: ${result.designPressure.toFixed(1)} PSI${capacity}`,
   ];
   if (warnings.length > 0) lines.push(`${warningSign} Warnings: ${warnings.join("; ")}`);

@@ -12,6 +12,7 @@ import {
 } from "../../core/values/units";
 import { convertUpcWSFUToGPM } from "../../reference/upcDemand";
 import { convertHeadFeetToPsi, convertLengthToFeet, UpcPressureLimits } from "../../reference/upcPressure";
+import { defaultPressureIn } from "../section/pressureInputDefaults";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
 import { readFiniteNumber } from "../section/wholeNumbers";
@@ -25,9 +26,6 @@ import {
 } from "./upcSystemAreas";
 import { sizeUpcMeterAndMain, type UpcMeterSizing } from "./upcSystemMeter";
 
-/** psi of supply assumed when the structure gives none above 0, in the project's pressure unit. */
-const defaultSupplyPressure = 60;
-
 const calculateModeNotice =
   "Required municipal supply pressure is calculated; supply adequacy is not evaluated unless an available pressure is provided.";
 
@@ -38,7 +36,9 @@ function readSettings(structure: Structure): UpcSystemSettings {
   const stored = structure.upcMunicipalSupplyPressure;
   // Unlike the area preview, the system takes a stored 0 (or less) as no supply given.
   const supply =
-    typeof stored === "number" && Number.isFinite(stored) && stored > 0 ? stored : defaultSupplyPressure;
+    typeof stored === "number" && Number.isFinite(stored) && stored > 0
+      ? stored
+      : defaultPressureIn("supplyPressure", units);
   const mainLength = readFiniteNumber(structure.mainSupplyPipeLength) ?? 0;
   return {
     units,

@@ -1,5 +1,5 @@
 // The report's section pages as the one record of operations the assembly calls, built over the
-// services the pages need from outside: the clock (the design year, a missing revision date), the
+// services the pages need from outside: the clock (a missing revision date, the report date), the
 // application's files (its logo), the riser diagram's SVG document when the summary handed none,
 // and the canvas, image and SVG parser that turn the diagram into a picture.
 
@@ -36,7 +36,7 @@ export function createDomesticReportSections(
         imageLoadContext: services.imageLoadContext,
       }),
     addDomesticSystemSummary: (pdfDocument, data, margin) =>
-      addDomesticSystemSummary(pdfDocument, data, margin, today().getFullYear()),
+      addDomesticSystemSummary(pdfDocument, data, margin),
     addMainPipeAnalysis,
     addRiserAnalysisPages,
     addWetAreaAnalysisPages,

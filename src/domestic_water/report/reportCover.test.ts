@@ -120,12 +120,18 @@ describe("the cover's project image and title", () => {
     expect(textsAt(page, 370.95)).toEqual(["WATER PIPE SIZING REPORT"]);
   });
 
-  it("falls back on the placeholder texts of the project and building", async () => {
-    const { page } = await drawCover({});
-    // Building 16 pt per project line plus 8 below the project line.
+  it("falls back on the project's placeholder and leaves out a building and location not given", async () => {
+    const { page } = await drawCover({ buildingName: "  " });
     expect(textsAt(page, 420.95)).toEqual(["Project: Project Name"]);
-    expect(textsAt(page, 444.95)).toEqual(["Building: Building Name"]);
+    expect(findText([page], "Building:")).toBeUndefined();
+    expect(findText([page], "Building Name")).toBeUndefined();
     expect(findText([page], "Location:")).toBeUndefined();
+  });
+
+  it("puts the location where the building would stand when only the location is given", async () => {
+    const { page } = await drawCover({ location: "Dubai" });
+    // 16 pt per project line plus 8 below the project line.
+    expect(textsAt(page, 444.95)).toEqual(["Location: Dubai"]);
   });
 });
 

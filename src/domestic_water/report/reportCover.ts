@@ -65,17 +65,19 @@ function drawTitleBlock(
     projectStyle,
   );
   y += 16 * projectLines + 8;
-  const buildingLines = writeCentredLines(
-    pdfDocument,
-    `Building: ${textOr(info.buildingName, "Building Name")}`,
-    y,
-    width,
-    { size: 13 },
-  );
-  if (typeof info.location !== "string" || info.location.trim() === "") return;
-  y += 14 * buildingLines + 8;
-  writeCentredLines(pdfDocument, `Location: ${info.location}`, y, width, { size: 12 });
+  // A building or location the project does not name is left out, not shown as a placeholder.
+  if (isGiven(info.buildingName)) {
+    const buildingLines = writeCentredLines(pdfDocument, `Building: ${info.buildingName}`, y, width, {
+      size: 13,
+    });
+    y += 14 * buildingLines + 8;
+  }
+  if (isGiven(info.location)) {
+    writeCentredLines(pdfDocument, `Location: ${info.location}`, y, width, { size: 12 });
+  }
 }
+
+const isGiven = (text: unknown): text is string => typeof text === "string" && text.trim() !== "";
 
 async function drawApplicationLogo(pdfDocument: PdfDocument, pageHeight: number, context?: ImageLoadContext) {
   const top = pageHeight - 42;

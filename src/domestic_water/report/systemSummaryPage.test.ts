@@ -18,7 +18,7 @@ import { summaryCards, summaryComplexity } from "./systemSummaryTexts";
 
 async function drawSummary(data: ComprehensiveReportData) {
   const report = await createTestReportDocument();
-  await addDomesticSystemSummary(report.pdfDocument, data, 72, 2025);
+  await addDomesticSystemSummary(report.pdfDocument, data, 72);
   const pages = await report.readBack();
   return { pages, text: pages.map(pageText).join(" "), pictures: report.pictureTexts() };
 }
@@ -84,7 +84,7 @@ describe("the summary of an IPC result", () => {
     expect(textsAt(pages[0], 242)).toEqual(["Total WSFU: 12.5", "Location: Dubai"]);
     // 7 gpm × 0.06309 = 0.44 L/s; lines wrap to the box width less 30.
     expect(textsAt(pages[0], 254)).toEqual(["WSFU-Based Demand (fixtures only):", "System Type: Flush Tank"]);
-    expect(textsAt(pages[0], 266)).toEqual(["0.44 L/s", "Supply Type: municipal"]);
+    expect(textsAt(pages[0], 266)).toEqual(["0.44 L/s", "Supply Type: Municipal Water Network"]);
     // The en dash is drawn as a picture.
     expect(pictures).toEqual(["Hose Bibbs: 2 fixture(s) – 0.63 L/s"]);
     expect(textsAt(pages[0], 290)).toEqual(["Custom Equipment Flow: 0.19 L/s", "Code: IPC"]);
@@ -104,7 +104,7 @@ describe("the summary of an IPC result", () => {
       'Pipe Sizing Summary Main Pipe Size: 1-1/4" Water Meter: 1" Service Line: Based on total system demand 20.00 GPM Peak Demand: 20.00 GPM',
     );
     expect(text).toContain(
-      "Design Parameters Design Method: IPC Code 2025 WSFU Method: Appendix E | System Type: Flush Tank",
+      "Design Parameters Design Method: IPC 2021 WSFU Method: Appendix E | System Type: Flush Tank",
     );
     expect(text).toContain(
       "Note: These IPC results correspond to the System Summary page and are based on Appendix E methodology.",
@@ -152,12 +152,22 @@ describe("the summary of an IPC result", () => {
 });
 
 describe("the summary of a UPC result", () => {
+  it.each([
+    { box: "the UPC box ticked", structure: { upcCalculateRequiredPressure: true }, first: "Required" },
+    { box: "only the IPC box ticked", structure: { useCalculatedPressure: true }, first: "Available" },
+  ])("reads the pressure mode from its own section with $box", async ({ structure, first }) => {
+    const calculations = { ...tableMethodCalculations(), calculationMethod: "UPC" };
+    const { text } = await drawSummary(reportDataWith(calculations, { unitsSystem: "imperial", structure }));
+    expect(text).toContain(`3. UPC Pressure Analysis ${first} Municipal Supply Pressure at Tie-In:`);
+  });
+
   it("takes the IPC layout under the UPC name", async () => {
     const calculations = { ...tableMethodCalculations(), calculationMethod: "UPC" };
     const { text } = await drawSummary(reportDataWith(calculations, { unitsSystem: "imperial" }));
     expect(text).toContain("Calculation Method: UPC Code");
     expect(text).toContain("Total WSFU: 12.5");
-    expect(text).toContain("Design Method: UPC Code 2025");
+    expect(text).toContain("Design Method: UPC");
+    expect(text).not.toMatch(/\b20\d\d\b/);
     expect(text).toContain(
       "3. UPC Pressure Analysis Available Municipal Supply Pressure at Tie-In: 60.0 psi",
     );

@@ -175,14 +175,13 @@ function drawDesignParameters(
   data: ComprehensiveReportData,
   cursor: ReportPageCursor,
   margin: number,
-  year: number,
 ) {
   const width = pdfDocument.internal.pageSize.getWidth() - 2 * margin;
   cursor.ensureRoom(110);
   writeText(pdfDocument, "Design Parameters", margin, cursor.y, headingStyle);
   const top = cursor.y + 20;
   drawBox(pdfDocument, margin, top, width, 75, [252, 248, 245], 0.5);
-  const parameters = designParameters(data, year);
+  const parameters = designParameters(data);
   writeSummaryLines(pdfDocument, parameters.lines, margin + 20, top + 20, 13, 13);
   cursor.y = top + 100;
   const table = tableMethodLayout(data.calculations);
@@ -196,7 +195,11 @@ function drawDesignParameters(
   cursor.moveDown(14);
   const lines = pressureAnalysisLines(table.result.pressureAnalysis ?? {}, {
     unitsSystem: data.systemStructure?.unitsSystem,
-    calculatedMode: data.systemStructure?.useCalculatedPressure === true,
+    // Each code's section has its own "calculate the required pressure" box.
+    calculatedMode:
+      table.code === "UPC"
+        ? data.systemStructure?.upcCalculateRequiredPressure === true
+        : data.systemStructure?.useCalculatedPressure === true,
   });
   for (const line of lines) {
     writeText(pdfDocument, line, margin, cursor.y, { size: 10, colour: bodyColour });
@@ -213,7 +216,6 @@ export async function addDomesticSystemSummary(
   pdfDocument: PdfDocument,
   data: ComprehensiveReportData,
   margin: number,
-  year: number,
 ): Promise<void> {
   const pageWidth = pdfDocument.internal.pageSize.getWidth();
   drawBanner(pdfDocument, pageWidth);
@@ -221,5 +223,5 @@ export async function addDomesticSystemSummary(
   const cursor = createReportPageCursor(pdfDocument, 170, { continuedY: 112, bottomSpace: 80 });
   drawOverview(pdfDocument, data, cursor, margin);
   drawPipeSizing(pdfDocument, data, cursor, margin);
-  drawDesignParameters(pdfDocument, data, cursor, margin, year);
+  drawDesignParameters(pdfDocument, data, cursor, margin);
 }

@@ -5,6 +5,7 @@
 
 import { isFiniteNumber as isFigure } from "../../core/values/recordValues";
 import { getPressureUnitForSystem, normalizeUnitsSystem } from "../../core/values/units";
+import { standardsEditions } from "../../reference/standardsEditions";
 import {
   formatReportFlowConverted,
   formatReportPressureConverted,
@@ -12,6 +13,7 @@ import {
 } from "../../reports/reportFormatting";
 import { getMainPipeMaterial } from "../engines/velocityMain";
 import type { VelocitySizingResult } from "../engines/velocitySizingTypes";
+import { optionLabelOf, supplyTypeOptions } from "../pages/systemStructure/structureOptions";
 import { formatPipeSelectionLabel } from "../summary/pipeSizeLabels";
 import type { ComprehensiveReportData } from "./comprehensiveReportTypes";
 import { formatDnLabel, undecidedSizeText } from "./formatDnLabel";
@@ -135,6 +137,12 @@ export function configurationLines(data: ComprehensiveReportData): string[] {
 export const systemTypeText = (systemType: unknown): string =>
   systemType === "flush-tank" ? "Flush Tank" : "Flushometer";
 
+/** The supply type under the label the structure page offers it by; "Municipal" when none is stored. */
+const supplyTypeText = (supplyType: unknown): string => {
+  const stored = textOr(supplyType, "");
+  return stored === "" ? "Municipal" : optionLabelOf(supplyTypeOptions, stored);
+};
+
 export function projectDetailLines(data: ComprehensiveReportData): string[] {
   const info = data.projectInfo ?? {};
   const structure = data.systemStructure;
@@ -142,7 +150,7 @@ export function projectDetailLines(data: ComprehensiveReportData): string[] {
     `Building: ${textOr(info.buildingName, "Not Specified")}`,
     `Location: ${textOr(info.location, "Not Specified")}`,
     `System Type: ${systemTypeText(structure?.systemType)}`,
-    `Supply Type: ${textOr(structure?.supplyType, "Municipal")}`,
+    `Supply Type: ${supplyTypeText(structure?.supplyType)}`,
     `Units: ${isMetricReport(structure?.unitsSystem) ? "Metric" : "Imperial"}`,
     `Code: ${textOr(structure?.plumbingCode, "IPC").toUpperCase()}`,
   ];
@@ -191,13 +199,13 @@ export interface DesignParameters {
   pressureCode?: TableMethodLayout["code"];
 }
 
-export function designParameters(data: ComprehensiveReportData, year: number): DesignParameters {
+export function designParameters(data: ComprehensiveReportData): DesignParameters {
   const structure = data.systemStructure;
   const table = tableMethodLayout(data.calculations);
   if (table) {
     return {
       lines: [
-        { text: `Design Method: ${table.code} Code ${year}`, bold: true },
+        { text: `Design Method: ${standardsEditions[table.code]}`, bold: true },
         { text: `WSFU Method: Appendix E | System Type: ${systemTypeText(structure?.systemType)}` },
       ],
       pressureCode: table.code,

@@ -172,16 +172,66 @@ describe("reading a stored structure", () => {
     expect(emptied.map((floor) => [floor.id, floor.name])).toEqual([["1700000000000", "Ground Floor"]]);
   });
 
-  it("fills absent NSPC values by the workspace's units, keeping a stored false", () => {
+  it("fills absent NSPC values by the structure's own units, keeping a stored false", () => {
+    // An imperial structure in a metric workspace: its pressures are psi, its meter lists inch sizes.
     const stored = { unitsSystem: "imperial", nspcUseCalculatedPressure: false, nspcAvailablePressure: "60" };
     const structure = normalizeStoredSystemStructure(stored, context({ unitsSystem: "metric" }));
     expect(structure).toMatchObject({
       nspcAvailablePressure: 60,
       nspcUseCalculatedPressure: false,
       nspcMinimumOutletPressure: 15,
-      nspcWaterMeterSize: "20mm",
+      nspcWaterMeterSize: '3/4"',
       nspcUseAutoWaterMeterSizing: true,
     });
+  });
+
+  it.each([
+    {
+      name: "a metric IPC table structure that never set them",
+      stored: { unitsSystem: "metric", pipeSizingMethod: "ipc-e104-tabular" },
+      // 60 psi × 6.89476 = 413.7 kPa, 50 psi = 344.7 kPa, 15 psi = 103.4 kPa.
+      expected: {
+        municipalSupplyPressure: 413.7,
+        waterMeterSize: "20mm",
+        nspcAvailablePressure: 344.7,
+        nspcMinimumOutletPressure: 103.4,
+        nspcWaterMeterSize: "20mm",
+      },
+    },
+    {
+      name: "an imperial UPC structure with a blank meter",
+      stored: {
+        unitsSystem: "imperial",
+        plumbingCode: "UPC",
+        pipeSizingMethod: "upc-method",
+        upcWaterMeterSize: "",
+      },
+      expected: { upcMunicipalSupplyPressure: 60, upcWaterMeterSize: '3/4"' },
+    },
+    {
+      name: "emptied pressures",
+      stored: { municipalSupplyPressure: "", upcMunicipalSupplyPressure: "" },
+      expected: { municipalSupplyPressure: "", upcMunicipalSupplyPressure: "" },
+    },
+    {
+      name: "stored pressures and meters",
+      stored: { municipalSupplyPressure: 0, upcMunicipalSupplyPressure: "45.5", waterMeterSize: '1"' },
+      expected: { municipalSupplyPressure: 0, upcMunicipalSupplyPressure: 45.5, waterMeterSize: '1"' },
+    },
+  ])("gives the pressure sections' inputs of $name what the page shows", ({ stored, expected }) => {
+    expect(normalizeStoredSystemStructure(stored, context())).toMatchObject(expected);
+  });
+
+  it("stores no supply pressure or meter for a method that shows no IPC or UPC section", () => {
+    const structure = normalizeStoredSystemStructure({ pipeSizingMethod: "velocity-based" }, context());
+    for (const field of [
+      "municipalSupplyPressure",
+      "waterMeterSize",
+      "upcMunicipalSupplyPressure",
+      "upcWaterMeterSize",
+    ]) {
+      expect(structure).not.toHaveProperty(field);
+    }
   });
 
   it("builds no more than 50 systems from a stored count of 1e9, with a config and a floor count for each", () => {

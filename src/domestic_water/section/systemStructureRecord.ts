@@ -23,6 +23,12 @@ import {
   legacyIpcMethodId,
   segmentedIpcMethodId,
 } from "./plumbingCodeRules";
+import {
+  defaultMeterSizeIn,
+  defaultPressureIn,
+  readPressureEntry,
+  withPressureSectionDefaults,
+} from "./pressureInputDefaults";
 import { clockRecordIds, generateTimeId, type RecordIdSource } from "./recordIds";
 import {
   createFirstSupplyTank,
@@ -63,10 +69,10 @@ const defaultsUnitsOf = (context: SystemStructureContext): UnitsSystem =>
     : context.defaultUnitsSystem;
 
 const nspcDefaults = (units: UnitsSystem) => ({
-  nspcAvailablePressure: 50,
+  nspcAvailablePressure: defaultPressureIn("nspcAvailablePressure", units),
   nspcUseCalculatedPressure: true,
-  nspcMinimumOutletPressure: 15,
-  nspcWaterMeterSize: units === "metric" ? "20mm" : '3/4"',
+  nspcMinimumOutletPressure: defaultPressureIn("nspcMinimumOutletPressure", units),
+  nspcWaterMeterSize: defaultMeterSizeIn(units),
   nspcUseAutoWaterMeterSizing: true,
 });
 
@@ -89,6 +95,10 @@ function floorsOrGroundFloor(
 
 /** A new structure for the workspace. */
 export function createDomesticSystemStructure(context: SystemStructureContext): DomesticSystemStructure {
+  return withPressureSectionDefaults(newDomesticSystemStructure(context));
+}
+
+function newDomesticSystemStructure(context: SystemStructureContext): DomesticSystemStructure {
   const ids = context.ids ?? clockRecordIds;
   const units = defaultsUnitsOf(context);
   const plumbingCode = getDefaultPlumbingCode(context.workspace);
@@ -131,6 +141,8 @@ const booleanOr = (value: unknown, fallback: boolean): boolean =>
 const optionalBoolean = (value: unknown): boolean | undefined =>
   typeof value === "boolean" ? value : undefined;
 const optionalText = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
+const optionalNonBlankText = (value: unknown): string | undefined =>
+  isNonBlankText(value) ? value : undefined;
 
 /** The tank fields: a tank supply always has a tank and a list of fill lines. */
 function readTankFields(stored: UnknownRecord, ids: RecordIdSource) {
@@ -144,17 +156,21 @@ function readTankFields(stored: UnknownRecord, ids: RecordIdSource) {
   };
 }
 
-/** The pressure and meter inputs of the UPC and IPC sections; each stays absent unless stored with its type. */
+/**
+ * The pressure and meter inputs of the UPC and IPC sections; each stays absent unless stored with its
+ * type (a blank meter counts as none), and an emptied pressure stays emptied. The section the method
+ * shows then gets its starting values where they are absent.
+ */
 function readOptionalPressureFields(stored: UnknownRecord): Partial<DomesticSystemStructure> {
   return {
     upcUseAutoWaterMeterSizing: optionalBoolean(stored.upcUseAutoWaterMeterSizing),
     upcCalculateRequiredPressure: optionalBoolean(stored.upcCalculateRequiredPressure),
-    upcWaterMeterSize: optionalText(stored.upcWaterMeterSize),
-    upcMunicipalSupplyPressure: readFiniteNumber(stored.upcMunicipalSupplyPressure),
+    upcWaterMeterSize: optionalNonBlankText(stored.upcWaterMeterSize),
+    upcMunicipalSupplyPressure: readPressureEntry(stored.upcMunicipalSupplyPressure),
     useAutoWaterMeterSizing: optionalBoolean(stored.useAutoWaterMeterSizing),
     useCalculatedPressure: optionalBoolean(stored.useCalculatedPressure),
-    waterMeterSize: optionalText(stored.waterMeterSize),
-    municipalSupplyPressure: readFiniteNumber(stored.municipalSupplyPressure),
+    waterMeterSize: optionalNonBlankText(stored.waterMeterSize),
+    municipalSupplyPressure: readPressureEntry(stored.municipalSupplyPressure),
     pipeRoughnessFactor: includesValue(pipeRoughnessFactors, stored.pipeRoughnessFactor)
       ? stored.pipeRoughnessFactor
       : undefined,
@@ -234,8 +250,10 @@ export function normalizeStoredSystemStructure(
     numberOfRisers: stored.numberOfRisers ?? 1,
     tankSupplySource: ownSource ?? "water-network",
   });
+  // Defaults of values in a unit (pressures) follow the structure's own units system.
+  const units = normalizeUnitsSystem(stored.unitsSystem);
   const typed: DomesticSystemStructure = {
-    unitsSystem: normalizeUnitsSystem(stored.unitsSystem),
+    unitsSystem: units,
     systemType: includesValue(domesticSystemTypes, stored.systemType) ? stored.systemType : "flush-tank",
     ...readCodeFields(stored, context.workspace),
     mainSupplyPipeLength: nonNegativeOr(stored.mainSupplyPipeLength, 10),
@@ -247,13 +265,13 @@ export function normalizeStoredSystemStructure(
     systemsCount,
     systems,
     systemConfigs,
-    ...readNspcFields(stored, defaultsUnitsOf(context)),
+    ...readNspcFields(stored, units),
     ...readPipeFields(stored),
     floors,
     numberOfRisers: sumSystemRisers(systemConfigs),
     ...readOptionalPressureFields(stored),
   };
-  return withoutUndefined(layMembers<DomesticSystemStructure>(stored, typed));
+  return withPressureSectionDefaults(withoutUndefined(layMembers<DomesticSystemStructure>(stored, typed)));
 }
 
 function nonNegativeOr(value: unknown, fallback: number): number {

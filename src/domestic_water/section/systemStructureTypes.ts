@@ -133,11 +133,13 @@ export interface DomesticSystemStructure {
   upcUseAutoWaterMeterSizing?: boolean;
   upcCalculateRequiredPressure?: boolean;
   upcWaterMeterSize?: string;
-  upcMunicipalSupplyPressure?: number;
+  /** "" where the user emptied the entry: no pressure is given. */
+  upcMunicipalSupplyPressure?: number | "";
   useAutoWaterMeterSizing?: boolean;
   useCalculatedPressure?: boolean;
   waterMeterSize?: string;
-  municipalSupplyPressure?: number;
+  /** "" where the user emptied the entry: no pressure is given. */
+  municipalSupplyPressure?: number | "";
   pipeRoughnessFactor?: PipeRoughnessFactor;
   /** No page writes it; a stored true makes the supply pumped. */
   hasPump?: boolean;

@@ -57,6 +57,9 @@ export interface WetAreaPlacement {
   name: string;
 }
 
+/** The velocity limits of a new wet area, m/s: what an area the user never changed holds. */
+export const defaultWetAreaVelocityLimits = Object.freeze({ maxWaterVelocity: 2.4, minWaterVelocity: 1.2 });
+
 /** A new area on the given floor and system: on no riser yet, PPR branch, internal heater, nothing in it. */
 export function createWetArea(placement: WetAreaPlacement): WetArea {
   return {
@@ -69,8 +72,7 @@ export function createWetArea(placement: WetAreaPlacement): WetArea {
     pipeMaterial: "PPR",
     pipeSeriesType: "PN10 SDR 11",
     branchPipeLength: 0,
-    maxWaterVelocity: 2.4,
-    minWaterVelocity: 1.2,
+    ...defaultWetAreaVelocityLimits,
     fittings: [],
     fixtures: [],
     customEquipment: [],

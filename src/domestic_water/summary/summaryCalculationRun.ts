@@ -1,7 +1,9 @@
 // One calculation run of the summary: the wet areas get their project-wide riser numbers once, the
 // structure's sizing engine runs on them, and the issues list grades the result against the same
 // areas. A run is a function of the inputs and of the previous run's outcome: with no wet area
-// nothing runs, and a failing engine or issue check keeps what the previous run left.
+// nothing runs; an input the method needs and lacks gives no result but the names of the missing
+// inputs, so nothing is sized on an assumed value; a failing engine or issue check keeps what the
+// previous run left.
 
 import { consoleDiagnostics, type EngineDiagnostics } from "../engines/engineDiagnostics";
 import { runSizingEngineOnNumberedAreas, type SystemCalculations } from "../engines/sizingEngineDispatch";
@@ -10,6 +12,7 @@ import type { SystemIssuesSummary } from "../engines/systemIssueTypes";
 import { withGlobalRiserNumbers } from "../section/riserNumbering";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
+import { findMissingSummaryInputs } from "./summaryMissingInputs";
 
 /** The result of any of the engines. */
 export type SummaryEngineResult = SystemCalculations["results"];
@@ -18,6 +21,8 @@ export interface SummaryCalculationOutcome {
   /** None until a run succeeds. */
   result: SummaryEngineResult | undefined;
   issues: SystemIssuesSummary;
+  /** The inputs the run lacked, by their names; absent when the run had all it needs. */
+  missingInputs?: readonly string[];
 }
 
 export interface SummaryCalculationInputs {
@@ -51,13 +56,17 @@ export function runSummaryCalculation(
 ): SummaryCalculationOutcome {
   const areas = inputs.wetAreas?.areas;
   if (!Array.isArray(areas) || areas.length === 0) return previous;
+  const missingInputs = findMissingSummaryInputs(inputs.structure);
+  if (missingInputs.length > 0) return { result: undefined, issues: emptySystemIssuesSummary, missingInputs };
   const numberedAreas = withGlobalRiserNumbers(areas, inputs.structure);
   let result: SummaryEngineResult;
   try {
     result = runSizingEngineOnNumberedAreas(inputs.structure, numberedAreas, diagnostics).results;
   } catch (error) {
     diagnostics.warn(calculationErrorText, error);
-    return previous;
+    return previous.missingInputs === undefined
+      ? previous
+      : { result: previous.result, issues: previous.issues };
   }
   try {
     return { result, issues: detectSystemIssues(inputs.structure, numberedAreas, result) };

@@ -1,6 +1,7 @@
 // Everything the About page says, as one record: the page draws this and
 // nothing else.
 
+import { standardsList } from "../../reference/standardsEditions";
 import { applicationVersion } from "../applicationVersion";
 import { type ProductContact, productContact } from "./productContact";
 
@@ -47,7 +48,7 @@ export function buildAboutInfo(contact: ProductContact): AboutInfo {
       "Real-time velocity, pressure, and friction-loss analysis with intelligent recommendations",
       "In-app update notifications and one-click update downloads",
     ],
-    standards: ["IPC 2021", "UPC", "NSPC", "ASPE"],
+    standards: [...standardsList],
     platforms: ["Windows (Desktop)", "Android (Mobile)"],
     support: { email: contact.supportEmail, website: contact.website, updatesUrl },
     links: [

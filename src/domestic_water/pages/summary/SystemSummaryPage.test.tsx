@@ -94,6 +94,21 @@ describe("the summary page without wet areas", () => {
   });
 });
 
+describe("the summary page of an IPC project whose supply pressure was emptied", () => {
+  it("says which input is missing in place of the results, and offers no report", () => {
+    renderSummary({
+      systemStructure: {
+        ...quayStructure(),
+        pipeSizingMethod: "ipc-e104-tabular",
+        municipalSupplyPressure: "",
+      },
+    });
+    expect(screen.getAllByText("Not enough inputs: available pressure")).toHaveLength(2);
+    expect(screen.queryByText("Calculating system parameters...")).toBeNull();
+    expect(actionTexts()).toEqual(["Back to Input", "Finish"]);
+  });
+});
+
 describe("the summary page with a velocity result", () => {
   it("grades the result in the header and offers all four actions", () => {
     renderSummary();

@@ -40,11 +40,16 @@ const cardOrWaiting = (card: SummaryCardView | undefined, waitingText: string) =
   card ? <SummaryCard card={card} /> : <S.WaitingText>{waitingText}</S.WaitingText>;
 
 function sectionContent(id: SummarySectionId, views: SummaryPageViews) {
+  const missing = views.missingInputsText;
   switch (id) {
     case "executive-summary":
-      return <ExecutiveSummaryGrid cards={views.executiveCards} />;
+      return missing ? (
+        <S.WaitingText role="status">{missing}</S.WaitingText>
+      ) : (
+        <ExecutiveSummaryGrid cards={views.executiveCards} />
+      );
     case "system-overview":
-      return cardOrWaiting(views.systemOverview, systemOverviewWaitingText);
+      return cardOrWaiting(views.systemOverview, missing ?? systemOverviewWaitingText);
     case "project-details":
       return <SummaryCard card={views.projectDetails} />;
     case "system-configuration":
@@ -52,7 +57,7 @@ function sectionContent(id: SummarySectionId, views: SummaryPageViews) {
     case "wet-areas-summary":
       return <SummaryCard card={views.wetAreasSummary} />;
     case "performance-status":
-      return cardOrWaiting(views.performanceStatus, noCalculationsText);
+      return cardOrWaiting(views.performanceStatus, missing ?? noCalculationsText);
     case "pipe-sizing-results":
       return <PipeSizingResultsContent block={views.pipeSizingResults} />;
     case "pressure-analysis":
@@ -122,7 +127,7 @@ export function SystemSummaryPage(props: SystemSummaryPageProps) {
   const page = useSystemSummaryPage(props);
   const { reportExport } = page;
   const { projectInfo, systemStructure, wetAreas } = props;
-  const { result, calculating, figures, digests, fixtureTotals } = page;
+  const { result, calculating, missingInputs, figures, digests, fixtureTotals } = page;
   const views = useMemo(
     () =>
       summaryPageViews({
@@ -131,11 +136,22 @@ export function SystemSummaryPage(props: SystemSummaryPageProps) {
         wetAreas,
         result,
         calculating,
+        missingInputs,
         figures,
         digests,
         fixtureTotals,
       }),
-    [projectInfo, systemStructure, wetAreas, result, calculating, figures, digests, fixtureTotals],
+    [
+      projectInfo,
+      systemStructure,
+      wetAreas,
+      result,
+      calculating,
+      missingInputs,
+      figures,
+      digests,
+      fixtureTotals,
+    ],
   );
   return (
     <StepPage data-tsr-domestic-step="summary" data-tsr-domestic-summary-page="1">

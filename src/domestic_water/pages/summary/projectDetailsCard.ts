@@ -5,8 +5,9 @@
 
 import type { ProjectInfo } from "../../../core/document/projectInfo";
 import { getPressureUnitForSystem, normalizeUnitsSystem } from "../../../core/values/units";
+import { unitsSystemOptions } from "../systemStructure/structureOptions";
 import { row, type SummaryCardView, type SummaryRow } from "./summaryCardView";
-import { type SummaryStructure, shownAsStored } from "./summaryPageInputs";
+import { type SummaryStructure, shownAsLabel, shownAsStored } from "./summaryPageInputs";
 
 function availablePressureRows(structure: SummaryStructure): SummaryRow[] {
   const pressure = structure.municipalSupplyPressure;
@@ -26,7 +27,7 @@ export function projectDetailsCard(
       row("Location:", shownAsStored(projectInfo?.location)),
       row("Building Type:", shownAsStored(projectInfo?.buildingType)),
       ...availablePressureRows(structure),
-      row("Units System:", shownAsStored(structure.unitsSystem)),
+      row("Units System:", shownAsLabel(unitsSystemOptions, structure.unitsSystem)),
       row("Plumbing Code:", shownAsStored(structure.plumbingCode)),
     ],
   };

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { recordDiagnostics } from "../../engines/engineDiagnostics.testing";
+import { countSummaryFixtures } from "../../summary/summaryFixtureCounts";
 import {
   buildAppendixBResult,
   buildIpcResult,
@@ -23,7 +25,7 @@ describe("the Project Details card", () => {
       ["Location:", "Dubai"],
       ["Building Type:", "Residential"],
       ["Available Municipal Supply Pressure at Tie-In:", "60 psi"],
-      ["Units System:", "imperial"],
+      ["Units System:", "Imperial (ft, in, psi, gpm)"],
       ["Plumbing Code:", "IPC"],
     ]);
   });
@@ -58,6 +60,22 @@ describe("the Project Details card", () => {
 
 describe("the System Configuration card", () => {
   it.each([
+    { name: "the table method", pipeSizingMethod: "ipc-e104-tabular", label: "IPC Table Method (E104.1)" },
+    { name: "an id no list offers", pipeSizingMethod: "legacy-method", label: "legacy-method" },
+  ])("names $name by its label", ({ pipeSizingMethod, label }) => {
+    const structure = buildSummaryStructure({ pipeSizingMethod, unitsSystem: "metric", supplyType: "well" });
+    const rows = rowPairs(systemConfigurationCard(structure, []).rows);
+    expect(rows.slice(0, 2)).toEqual([
+      ["Pipe Sizing Method:", label],
+      ["Supply Type:", "Well"],
+    ]);
+    expect(rowPairs(projectDetailsCard(quayHouse, structure).rows)).toContainEqual([
+      "Units System:",
+      "Metric (m, mm, kPa, L/s)",
+    ]);
+  });
+
+  it.each([
     [1, "1 riser"],
     [0, "0 risers"],
     [3, "3 risers"],
@@ -65,7 +83,7 @@ describe("the System Configuration card", () => {
     expect(riserCountText(count)).toBe(text);
   });
 
-  it("lists the structure as stored, then one block per system", () => {
+  it("lists the structure's choices by their labels, then one block per system", () => {
     const structure = buildSummaryStructure({
       systems: [
         { id: "A", name: "Tower" },
@@ -78,20 +96,20 @@ describe("the System Configuration card", () => {
     });
     const card = systemConfigurationCard(structure, buildSummarySystemDigests(structure, []));
     expect(rowPairs(card.rows)).toEqual([
-      ["Pipe Sizing Method:", "velocity-based"],
-      ["Supply Type:", "municipal"],
+      ["Pipe Sizing Method:", "Velocity Based Sizing"],
+      ["Supply Type:", "Municipal Water Network"],
       ["Number of Risers:", "2"],
       ["Main Pipe Length:", "40 ft"],
     ]);
     expect(card.blocks?.map(rowPairs)).toEqual([
       [
         ["Tower:", "1 riser"],
-        ["Tank Supply Source:", "water-network"],
+        ["Tank Supply Source:", "Water Network"],
         ["Linked Tanks:", "0"],
       ],
       [
         ["Unnamed System:", "3 risers"],
-        ["Tank Supply Source:", "water-tanker"],
+        ["Tank Supply Source:", "Water Tanker"],
         ["Linked Tanks:", "2"],
       ],
     ]);
@@ -119,11 +137,34 @@ describe("the Wet Areas Summary card", () => {
       result,
     });
 
+  it("gives all fixtures as the total and labels the cold and hot counts by the supply they have", () => {
+    // 3 water closets (cold only) and 2 lavatories (cold and hot) in the IPC table: 5 in all, 5 with
+    // a cold and 2 with a hot supply.
+    const toiletsAndBasins = [
+      kitchen({ id: "wc", fixtures: [{ fixtureType: "Water closet-Private-Flush tank", count: 3 }] }),
+      kitchen({ id: "basins", fixtures: [{ fixtureType: "Lavatory-Private-Faucet", count: 2 }] }),
+    ];
+    const totals = countSummaryFixtures({ areas: toiletsAndBasins }, "IPC", recordDiagnostics());
+    const rows = wetAreasSummaryCard({
+      structure,
+      areas: toiletsAndBasins,
+      fixtureTotals: totals,
+      digests: [],
+      result: undefined,
+    }).rows;
+    expect(rowPairs(rows).slice(1)).toEqual([
+      ["Total Fixtures:", "5"],
+      ["Fixtures with a Cold Supply:", "5"],
+      ["Fixtures with a Hot Supply:", "2"],
+    ]);
+  });
+
   it("counts the areas and fixtures, then shows each system against the areas its floors were set up for", () => {
     expect(rowPairs(card().rows)).toEqual([
       ["Total Areas:", "3"],
-      ["Total Cold Fixtures:", "4"],
-      ["Total Hot Fixtures:", "4"],
+      ["Total Fixtures:", "4"],
+      ["Fixtures with a Cold Supply:", "4"],
+      ["Fixtures with a Hot Supply:", "4"],
     ]);
     expect(card().blocks?.slice(0, 2).map(rowPairs)).toEqual([
       [

@@ -4,6 +4,7 @@
 
 import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
 import type { WetArea } from "../../section/wetAreaTypes";
+import { optionLabelOf, type StructureOption } from "../systemStructure/structureOptions";
 
 export type SummaryStructure = Partial<DomesticSystemStructure>;
 
@@ -24,3 +25,7 @@ export function trimmedText(value: unknown): string | undefined {
 /** A stored text or number as the user entered it; anything else shows empty. */
 export const shownAsStored = (value: unknown): string =>
   typeof value === "string" || typeof value === "number" ? String(value) : "";
+
+/** A stored choice as the structure page offered it: its option's label, else as stored. */
+export const shownAsLabel = (options: readonly StructureOption[], value: unknown): string =>
+  typeof value === "string" ? optionLabelOf(options, value) : shownAsStored(value);

@@ -7,6 +7,7 @@ import type { DomesticSystemStructure } from "../../section/systemStructureTypes
 import type { WetArea } from "../../section/wetAreaTypes";
 import type { SummaryFixtureTotals } from "../../summary/summaryFixtureCounts";
 import type { SummaryKeyFigures } from "../../summary/summaryKeyFigureParts";
+import { missingInputsText } from "../../summary/summaryMissingInputs";
 import type { SummarySystemDigest } from "../../summary/summarySystemDigests";
 import { executiveSummaryCards } from "./executiveSummaryCards";
 import { performanceStatusCard } from "./performanceStatusCard";
@@ -24,6 +25,8 @@ export interface SummaryPageViewInputs {
   wetAreas: { areas: WetArea[] };
   result: unknown;
   calculating: boolean;
+  /** The inputs the calculation lacked; none or empty when it had all it needs. */
+  missingInputs?: readonly string[];
   figures: SummaryKeyFigures | undefined;
   digests: readonly SummarySystemDigest[];
   fixtureTotals: SummaryFixtureTotals;
@@ -33,7 +36,10 @@ export function summaryPageViews(inputs: SummaryPageViewInputs) {
   const { projectInfo, structure, wetAreas, result, figures, digests } = inputs;
   const units = structure.unitsSystem;
   const areas = wetAreas.areas ?? [];
+  const missing = inputs.missingInputs ?? [];
   return {
+    /** In place of the results: which inputs are missing; none while the inputs suffice. */
+    missingInputsText: missing.length > 0 ? missingInputsText(missing) : undefined,
     statusBadge: summaryStatusBadge(result),
     executiveCards: executiveSummaryCards(result, figures, units),
     systemOverview: systemOverviewCard(result, figures, structure, wetAreas),

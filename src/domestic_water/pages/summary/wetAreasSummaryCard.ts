@@ -1,4 +1,5 @@
-// The Wet Areas Summary card: the number of areas and fixtures, one block per water supply system
+// The Wet Areas Summary card: the number of areas and of fixtures (all of them, then those with a
+// cold and those with a hot supply), one block per water supply system
 // (areas assigned against areas the floors were set up for, floors served, fixtures), and one block
 // per wet area as entered, with its system and floor, connection, flow and pipe size.
 
@@ -52,6 +53,15 @@ function areaBlock(
   ];
 }
 
+// The cold and hot figures count the fixtures whose row in the code's table gives them a load on
+// that side, so a water closet counts on the cold side only and the two differ from each other and
+// from the total; the labels say so instead of calling either one the total.
+const coldFixturesLabel = "Fixtures with a Cold Supply:";
+const hotFixturesLabel = "Fixtures with a Hot Supply:";
+
+const totalFixtureCount = (areas: readonly WetArea[]): number =>
+  areas.reduce((sum, area) => sum + sumFixtureCounts(area.fixtures), 0);
+
 export interface WetAreasSummaryInputs {
   structure: DigestStructure & { readonly unitsSystem?: string };
   areas: readonly WetArea[];
@@ -66,8 +76,9 @@ export function wetAreasSummaryCard(inputs: WetAreasSummaryInputs): SummaryCardV
     title: "Wet Areas Summary",
     rows: [
       row("Total Areas:", String(areas.length)),
-      row("Total Cold Fixtures:", String(fixtureTotals.totalCold)),
-      row("Total Hot Fixtures:", String(fixtureTotals.totalHot)),
+      row("Total Fixtures:", String(totalFixtureCount(areas))),
+      row(coldFixturesLabel, String(fixtureTotals.totalCold)),
+      row(hotFixturesLabel, String(fixtureTotals.totalHot)),
     ],
     blocks: [
       ...digests.map(systemBlock),

@@ -43,12 +43,18 @@ interface PressureEntryProps {
   field: StructureFieldName;
   label: string;
   help: string;
-  value: number | undefined;
+  value: number | "" | undefined;
   placeholder?: string;
+  /** What an emptied entry stores: "" (missing) for the IPC supply, 0 for the NSPC pressures. */
+  emptiedValue: "" | 0;
 }
 
-/** A pressure entry that shows the stored value, or 0 when none, and stores 0 for an entry that is no number. */
-function PressureEntry({ page, field, label, help, value, placeholder }: PressureEntryProps) {
+/**
+ * A pressure entry that shows the stored value (the structure holds the section's default until the
+ * user changes it), stores the entered number, 0 for an entry that is no number, and its emptied
+ * value for an emptied entry.
+ */
+function PressureEntry({ page, field, label, help, value, placeholder, emptiedValue }: PressureEntryProps) {
   const metric = page.state.structure.unitsSystem === "metric";
   return (
     <StructureField label={label} help={help}>
@@ -59,10 +65,11 @@ function PressureEntry({ page, field, label, help, value, placeholder }: Pressur
           min={0}
           step={metric ? 1 : 0.1}
           placeholder={placeholder}
-          value={value ?? 0}
+          value={value ?? ""}
           onChange={(event) => {
-            const entered = Number.parseFloat(event.target.value);
-            page.setField(field, Number.isFinite(entered) ? entered : 0);
+            const text = event.target.value;
+            const entered = Number.parseFloat(text);
+            page.setField(field, text.trim() === "" ? emptiedValue : Number.isFinite(entered) ? entered : 0);
           }}
         />
       )}
@@ -126,6 +133,7 @@ export function IpcPressureSection({ page, number }: { page: SystemStructurePage
               help={ipcHelp.supplyPressure}
               value={structure.municipalSupplyPressure}
               placeholder={metric ? "e.g. 400" : "e.g. 60"}
+              emptiedValue=""
             />
           )}
         </S.Panel>
@@ -169,6 +177,7 @@ export function NspcAppendixBSection({ page, number }: { page: SystemStructurePa
             label={`Available Pressure (${unit})`}
             help={nspcHelp.availablePressure}
             value={structure.nspcAvailablePressure}
+            emptiedValue={0}
           />
         )}
         <PressureEntry
@@ -177,6 +186,7 @@ export function NspcAppendixBSection({ page, number }: { page: SystemStructurePa
           label={`Minimum Outlet Pressure (${unit})`}
           help={nspcHelp.minimumOutletPressure}
           value={structure.nspcMinimumOutletPressure}
+          emptiedValue={0}
         />
         {autoMeter ? null : <MeterSizeField page={page} section="nspc" help={nspcHelp.meterSize} />}
       </S.PanelGrid>

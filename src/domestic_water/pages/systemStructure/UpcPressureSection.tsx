@@ -68,7 +68,7 @@ export function UpcPressureSection({ page, number }: { page: SystemStructurePage
                   step={0.1}
                   min={0}
                   placeholder={`Enter pressure in ${pressureUnit}`}
-                  value={pressure === undefined || pressure === 0 ? "" : pressure}
+                  value={pressure ?? ""}
                   onChange={(event) =>
                     page.setField(
                       "upcMunicipalSupplyPressure",

@@ -12,6 +12,7 @@ import {
   getDefaultWsfuConversionMethod,
   isPlumbingCode,
 } from "../../section/plumbingCodeRules";
+import { withPressureSectionDefaults } from "../../section/pressureInputDefaults";
 import type { RecordIdSource } from "../../section/recordIds";
 import {
   type DomesticSystemStructure,
@@ -174,8 +175,8 @@ function applyFieldRules(
 
 /**
  * One field set to the value and the rules between fields applied. An emptied required number keeps
- * the last number in the structure and reports `emptied`; an emptied optional pressure is removed, so
- * no calculation runs on a pressure the user took away.
+ * the last number in the structure and reports `emptied`; an emptied optional pressure is stored as
+ * "", so no calculation assumes a pressure the user took away (the summary names it as missing).
  */
 export function changeStructureField(
   structure: DomesticSystemStructure,
@@ -189,11 +190,13 @@ export function changeStructureField(
   if (read.kind === "refused") return { structure, message, emptied: false, unconverted: [] };
   if (read.kind === "emptied") {
     if (kind.kind === "number") return { structure, message, emptied: true, unconverted: [] };
-    const { [field]: _removed, ...withoutField } = structure;
-    return { structure: withoutField as DomesticSystemStructure, message, emptied: false, unconverted: [] };
+    const emptiedStructure = { ...structure, [field]: "" } as DomesticSystemStructure;
+    return { structure: emptiedStructure, message, emptied: false, unconverted: [] };
   }
   const after = { ...structure, [field]: read.value } as DomesticSystemStructure;
-  return { ...applyFieldRules(structure, field, after, ids), message, emptied: false };
+  const ruled = applyFieldRules(structure, field, after, ids);
+  // A method that brings its pressure section brings the values the section shows.
+  return { ...ruled, structure: withPressureSectionDefaults(ruled.structure), message, emptied: false };
 }
 
 export type StructureFieldKind = FieldKind["kind"];

@@ -50,6 +50,13 @@ const wsfuConversionLabels: Readonly<Record<string, string>> = {
 const labelled = (ids: readonly string[], labels: Readonly<Record<string, string>>): StructureOption[] =>
   ids.map((value) => ({ value, label: labels[value] ?? value }));
 
+/** The label a method id is offered under, whatever the code; an id no list names shows as it stands. */
+export const getPipeSizingMethodLabel = (method: string): string => pipeSizingMethodLabels[method] ?? method;
+
+/** The label an option list shows for a stored value; a value the list lacks shows as it stands. */
+export const optionLabelOf = (options: readonly StructureOption[], value: string): string =>
+  options.find((option) => option.value === value)?.label ?? value;
+
 /** The pipe sizing methods of the code in list order; the first is its default. */
 export const getPipeSizingMethodOptions = (code: unknown): StructureOption[] =>
   labelled(getPipeSizingMethods(code), pipeSizingMethodLabels);

@@ -14,7 +14,7 @@ import type { DomesticSystemStructure } from "../../section/systemStructureTypes
 import { type MeterSizeSection, meterSizeFields, meterSizeInUnits } from "./pressureSectionOptions";
 
 type NumberFieldOf<Record> = {
-  [Key in keyof Record]-?: Record[Key] extends number | undefined ? Key : never;
+  [Key in keyof Record]-?: Record[Key] extends number | "" | undefined ? Key : never;
 }[keyof Record];
 type StructureNumberField = NumberFieldOf<DomesticSystemStructure>;
 

@@ -117,6 +117,16 @@ describe("code and method rules", () => {
     expect(methodsOf(run(actions))).toEqual(methods);
   });
 
+  it.each([
+    { field: "municipalSupplyPressure", value: "", stored: "" },
+    { field: "upcMunicipalSupplyPressure", value: "", stored: "" },
+    { field: "municipalSupplyPressure", value: 0, stored: 0 },
+    { field: "upcMunicipalSupplyPressure", value: "72.5", stored: 72.5 },
+  ] as const)("stores $field entered as '$value' as $stored", ({ field, value, stored }) => {
+    const state = run([{ type: "fieldChanged", field, value }]);
+    expect(state.structure[field]).toBe(stored);
+  });
+
   it("ignores a value of the wrong kind", () => {
     const state = run([{ type: "fieldChanged", field: "mainSupplyPipeLength", value: { evil: true } }]);
     expect(state.structure.mainSupplyPipeLength).toBe(100);

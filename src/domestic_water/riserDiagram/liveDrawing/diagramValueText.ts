@@ -1,8 +1,8 @@
 // How values are written on the live riser drawing: pipe sizes shortened to fit their label boxes,
-// loads and flows with one decimal, and numbers as stored. Whatever is not a finite number reads
+// loads and flows with one decimal, and other numbers rounded for display. Whatever is not a finite number reads
 // "N/A", so a label never shows NaN, Infinity or "undefined".
 
-import { formatFixedNumber, formatPlainNumber } from "../../engines/engineNumberText";
+import { formatDisplayNumber, formatFixedNumber } from "../../engines/engineNumberText";
 
 const longestPipeSizeLabel = 12;
 // "DN" in any letter case, at most one whitespace character, then the nominal diameter.
@@ -27,6 +27,6 @@ export function shortPipeSizeLabel(size: string | undefined): string {
 export const formatDiagramValue = (value: unknown): string =>
   typeof value === "number" && Number.isFinite(value) ? formatFixedNumber(value, 1) : "N/A";
 
-/** A number as stored, in its shortest exact form (an elevation of 3.5 reads 3.5). */
+/** A number rounded for display only, trailing zeros dropped (an elevation of 3.5 reads 3.5). */
 export const formatDiagramNumber = (value: unknown): string =>
-  typeof value === "number" && Number.isFinite(value) ? formatPlainNumber(value) : "N/A";
+  typeof value === "number" && Number.isFinite(value) ? formatDisplayNumber(value) : "N/A";

@@ -30,7 +30,7 @@ describe("writeFixtureGroup", () => {
       "Toilet",
       "Riser 1 / Branch 1 • Order 1",
       "WSFU: 7.25",
-      "Flow: 0.75708",
+      "Flow: 0.76",
       "Fixtures: 5",
       "DN25 | 7.3 WSFU",
     ]);
@@ -59,8 +59,15 @@ describe("writeFixtureGroup", () => {
 
   it("leaves out the connection label, the WSFU and the bottom label when they are empty or off", () => {
     const group = readGroup(fixtureElement({ connectionLabel: "" }), annotationsOff);
-    expect(textsOf(group)).toEqual(["Toilet", "Flow: 0.75708", "Fixtures: 5"]);
+    expect(textsOf(group)).toEqual(["Toilet", "Flow: 0.76", "Fixtures: 5"]);
     expect(childrenNamed(group, "rect")).toHaveLength(2);
+  });
+
+  it("rounds a load and flow with floating-point noise for display", () => {
+    const noisy = fixtureElement({ totalWSFU: 12.600000000000001, flowRate: 76.80000000000001 });
+    const group = readGroup(noisy, allAnnotationsOn);
+    expect(textsOf(group)).toContain("WSFU: 12.6");
+    expect(textsOf(group)).toContain("Flow: 76.8");
   });
 
   it("writes only the size in the bottom label when loads are off", () => {

@@ -3,7 +3,7 @@
 // label under the drop when the area carries a load.
 
 import { type SvgMarkup, svgBox, svgElement, svgText } from "../../../diagrams/svgMarkup";
-import { formatPlainNumber } from "../../engines/engineNumberText";
+import { formatDisplayNumber } from "../../engines/engineNumberText";
 import type { DiagramAnnotations, FixtureElement } from "../../riserModel/riserDiagramTypes";
 import { RiserSvgPalette } from "./riserSvgPalette";
 import { sizeAndLoadLabelText, writePipeRunWithEndDots, writeSizeAndLoadLabel } from "./riserSvgPipeMarks";
@@ -52,14 +52,17 @@ function writeBoxAndTexts(element: FixtureElement, annotations: DiagramAnnotatio
     parts.push(svgText(centred(y - 24, 8, RiserSvgPalette.textSecondary, 500), connectionLabel));
   if (annotations.showWSFU) {
     parts.push(
-      svgText(centred(y - 5, 11, RiserSvgPalette.textPrimary, 500), `WSFU: ${formatPlainNumber(totalWSFU)}`),
+      svgText(
+        centred(y - 5, 11, RiserSvgPalette.textPrimary, 500),
+        `WSFU: ${formatDisplayNumber(totalWSFU)}`,
+      ),
     );
   }
   parts.push(
-    svgText(centred(y + 15, 10, RiserSvgPalette.textSecondary), `Flow: ${formatPlainNumber(flowRate)}`),
+    svgText(centred(y + 15, 10, RiserSvgPalette.textSecondary), `Flow: ${formatDisplayNumber(flowRate)}`),
     svgText(
       centred(y + 35, 10, RiserSvgPalette.textSecondary),
-      `Fixtures: ${formatPlainNumber(fixtureCount)}`,
+      `Fixtures: ${formatDisplayNumber(fixtureCount)}`,
     ),
   );
   return parts;

@@ -2,7 +2,7 @@
 // when elevations are shown, the elevation with the drawing's elevation unit.
 
 import { type SvgMarkup, svgBox, svgElement, svgText } from "../../../diagrams/svgMarkup";
-import { formatPlainNumber } from "../../engines/engineNumberText";
+import { formatDisplayNumber } from "../../engines/engineNumberText";
 import type { DiagramFloor, RiserDiagramData } from "../../riserModel/riserDiagramTypes";
 import { RiserSvgPalette } from "./riserSvgPalette";
 
@@ -51,7 +51,7 @@ function writeFloorLine(floor: DiagramFloor, showElevations: boolean, elevationU
           size: 10,
           fill: RiserSvgPalette.textSecondary,
         },
-        `ELEV: ${formatPlainNumber(floor.elevation)}${elevationUnit}`,
+        `ELEV: ${formatDisplayNumber(floor.elevation)}${elevationUnit}`,
       ),
     );
   }
