@@ -7,7 +7,7 @@
 // sized by velocity holds no supply pressure it never showed.
 
 import { convertPsiToKpa, type UnitsSystem } from "../../core/values/units";
-import { isIpcTableMethod } from "../engines/sizingMethodTests";
+import { isIpcTableMethod } from "../engines/sizingMethodRules";
 import type { DomesticSystemStructure } from "./systemStructureTypes";
 import { readFiniteNumber } from "./wholeNumbers";
 

@@ -4,7 +4,7 @@
 // emptied ("") or holds no positive number; one never set at all is the default the page shows and
 // stores, which the engines read in its place. A pressure the method calculates is never missing.
 
-import { isIpcTableMethod } from "../engines/sizingMethodTests";
+import { isIpcTableMethod } from "../engines/sizingMethodRules";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 
 type Structure = Partial<DomesticSystemStructure>;
