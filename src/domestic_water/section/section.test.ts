@@ -60,7 +60,8 @@ describe("normalizeDomesticWaterSection", () => {
         { systemId: "s1", numberOfRisers: 1, tankSupplySource: "water-network", linkedTankIds: [] },
       ],
       numberOfRisers: 1,
-      nspcWaterMeterSize: "20mm",
+      // A structure that stores no units system reads as imperial, and its meter default follows it.
+      nspcWaterMeterSize: '3/4"',
     });
     expect(section?.wetAreas?.areas).toEqual([
       expect.objectContaining({
