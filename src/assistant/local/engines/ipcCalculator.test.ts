@@ -121,6 +121,15 @@ describe("calculatePipeSize", () => {
       recommendations: ["Consider smaller pipe size or check for stagnation"],
     },
     {
+      name: '500 WSFU, 450 GPM: 3" fits the table yet runs 450 ÷ 448.8 ÷ 0.047304 = 21.2 ft/s',
+      wsfu: 500,
+      gpm: 450,
+      size: '3"',
+      compliant: false,
+      warnings: ["Velocity 21.2 ft/s exceeds 8 ft/s maximum"],
+      recommendations: ["Consider larger pipe size to reduce velocity"],
+    },
+    {
       name: "no flow: no velocity is worked out",
       wsfu: 5,
       gpm: 0,
