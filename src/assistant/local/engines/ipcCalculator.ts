@@ -1,0 +1,342 @@
+// The code calculators of the assistant: demand from fixture units, supply pipe size, velocity,
+// static head, drainage and vent sizes and fixture pressures, each read from the index's tables
+// and answered with warnings and recommendations in plain words. A calculator raises an Error,
+// with a message fit to show, for a table the index lacks, a size label without a bore, a curve
+// other than the two, or an input that is not a number it can use (not finite, or a negative
+// load, flow or length); every other input gives a result, so nothing shows NaN or Infinity.
+
+import { formatShortNumber, roundHalfUp } from "./assistantNumberText";
+import { type CalculationResult, formatCalculationForAI, withNotes } from "./calculationResult";
+import type { DemandPoint, IpcTableDataByNumber, IpcTableNumber, PipeSizeLabel } from "./ipcCodeTables";
+import { type IpcTableSource, ipcKnowledgeBase } from "./ipcKnowledgeBase";
+
+export type DemandCurve = "flushTanks" | "flushometerValves";
+
+const curveNames: Readonly<Record<DemandCurve, string>> = {
+  flushTanks: "flush tank",
+  flushometerValves: "flushometer valve",
+};
+
+/** Inner diameters (inches) of copper tube Type L by size label, for the velocity. */
+const innerDiameters: ReadonlyMap<PipeSizeLabel, number> = new Map([
+  ['3/4"', 0.785],
+  ['1"', 1.025],
+  ['1-1/4"', 1.265],
+  ['1-1/2"', 1.505],
+  ['2"', 1.985],
+  ['2-1/2"', 2.465],
+  ['3"', 2.945],
+  ['4"', 3.905],
+]);
+
+const maxVelocity = 8;
+const minVelocity = 2;
+const psiPerFootOfHead = 0.433;
+const residentialWsfuLimit = 1000;
+const firstRowMessage = "Below 10 WSFU the table's first row is used";
+
+function requireNumber(value: number, what: string): number {
+  if (typeof value !== "number" || !Number.isFinite(value)) throw new Error(`${what} must be a number`);
+  return value;
+}
+
+function requireAmount(value: number, what: string): number {
+  if (requireNumber(value, what) < 0) throw new Error(`${what} cannot be negative`);
+  return value;
+}
+
+/** The curve's demand at `load`: the row itself, a straight line between rows, or beyond the ends. */
+function demandOnCurve(points: readonly DemandPoint[], load: number): number {
+  const exact = points.find((point) => point.wsfu === load);
+  if (exact) return exact.gpm;
+  for (let index = 0; index + 1 < points.length; index += 1) {
+    const lower = points[index];
+    const upper = points[index + 1];
+    if (lower.wsfu <= load && load <= upper.wsfu) {
+      return lower.gpm + ((load - lower.wsfu) * (upper.gpm - lower.gpm)) / (upper.wsfu - lower.wsfu);
+    }
+  }
+  const first = points[0];
+  // Below the first row the table has no value; its first row is the least demand a system is
+  // given, so no small load comes out at 0 GPM and undersizes the pipe.
+  if (load < first.wsfu) return first.gpm;
+  const last = points[points.length - 1];
+  const beforeLast = points[points.length - 2];
+  const slope = (last.gpm - beforeLast.gpm) / (last.wsfu - beforeLast.wsfu);
+  return last.gpm + slope * (load - last.wsfu);
+}
+
+/** The leading whole number of a size label: 1 for 1-1/4", 2 for 2-1/2", 12 for 12". */
+function nominalSize(size: PipeSizeLabel): number {
+  const match = /^\d+/.exec(size);
+  return match ? Number(match[0]) : 0;
+}
+
+/** A fixture name as the sentence shows it: the letters, digits and plain punctuation of a name, at most 80 characters. */
+function fixtureNameForText(name: string): string {
+  const shown = name
+    .replace(/_/g, " ")
+    .replace(/[^\p{L}\p{N}\s'().,/-]/gu, "")
+    .replace(/\s+/g, " ")
+    .trim()
+    .slice(0, 80)
+    .trim();
+  return shown === "" ? "The fixture" : shown;
+}
+
+export class IpcCalculator {
+  constructor(private readonly index: IpcTableSource = ipcKnowledgeBase) {}
+
+  private tableData<N extends IpcTableNumber>(number: N): IpcTableDataByNumber[N] {
+    const table = this.index.getTable(number);
+    if (!table || table.number !== number) throw new Error(`IPC Table ${number} not found`);
+    return table.data as IpcTableDataByNumber[N];
+  }
+
+  convertWSFUToGPM(wsfu: number, curve: DemandCurve = "flushTanks"): CalculationResult {
+    const curves = this.tableData("E103.3(3)");
+    if (curve !== "flushTanks" && curve !== "flushometerValves") {
+      throw new Error('Unknown demand curve (use "flushTanks" or "flushometerValves")');
+    }
+    const load = requireAmount(wsfu, "WSFU load");
+    const points = curves[curve];
+    const warnings: string[] = [];
+    const recommendations: string[] = [];
+    if (load > residentialWsfuLimit) {
+      warnings.push("WSFU value exceeds typical residential range");
+      recommendations.push("Consider commercial design standards");
+    }
+    if (curve === "flushometerValves" && load < 10) {
+      warnings.push("Flushometer systems typically have higher minimum demand");
+    }
+    if (load < points[0].wsfu) warnings.push(firstRowMessage);
+    const gpm = roundHalfUp(demandOnCurve(points, load), 1);
+    return withNotes(
+      {
+        result: gpm,
+        unit: "GPM",
+        formula: "GPM = f(WSFU) per IPC Table E103.3(3)",
+        explanation: `Using ${curveNames[curve]} demand curve. ${formatShortNumber(load)} WSFU converts to ${formatShortNumber(gpm)} GPM.`,
+        codeReference: "IPC Table E103.3(3)",
+        isCompliant: true,
+      },
+      warnings,
+      recommendations,
+    );
+  }
+
+  /**
+   * The least size of Table E104.1 that carries both the load and the flow. The table's sizes hold
+   * the flow at 8 ft/s at most, so a flow that runs faster than 8 ft/s in the chosen size is not
+   * compliant, whatever the load column says.
+   */
+  calculatePipeSize(wsfu: number, gpm: number): CalculationResult {
+    const { pipeSizes } = this.tableData("E104.1");
+    const load = requireAmount(wsfu, "WSFU load");
+    const flow = requireAmount(gpm, "Flow");
+    const warnings: string[] = [];
+    const recommendations: string[] = [];
+    let size: PipeSizeLabel | undefined;
+    for (const [label, capacity] of pipeSizes) {
+      if (capacity.maxWSFU >= load && capacity.maxGPM >= flow) {
+        size = label;
+        break;
+      }
+    }
+    let isCompliant = size !== undefined;
+    if (size === undefined) {
+      size = '4"';
+      warnings.push("Load exceeds standard pipe sizes");
+      recommendations.push("Consider multiple risers or commercial sizing");
+    }
+    if (flow > 0) {
+      const velocity = this.calculateVelocity(flow, size).result as number;
+      if (velocity > maxVelocity) {
+        warnings.push(`Velocity ${formatShortNumber(velocity)} ft/s exceeds 8 ft/s maximum`);
+        recommendations.push("Consider larger pipe size to reduce velocity");
+        isCompliant = false;
+      } else if (velocity < minVelocity) {
+        warnings.push(`Velocity ${formatShortNumber(velocity)} ft/s below 2 ft/s minimum`);
+        recommendations.push("Consider smaller pipe size or check for stagnation");
+      }
+    }
+    return withNotes(
+      {
+        result: size,
+        unit: "inches",
+        formula: "Size based on WSFU and GPM capacity per IPC Table E104.1",
+        explanation: `${formatShortNumber(load)} WSFU (${formatShortNumber(flow)} GPM) requires minimum ${size} pipe per IPC standards.`,
+        codeReference: "IPC Table E104.1",
+        isCompliant,
+      },
+      warnings,
+      recommendations,
+    );
+  }
+
+  calculateVelocity(gpm: number, pipeSize: PipeSizeLabel): CalculationResult {
+    const diameter = innerDiameters.get(pipeSize);
+    if (diameter === undefined) throw new Error(`Unknown pipe size: ${pipeSize}`);
+    const flow = requireAmount(gpm, "Flow");
+    const radiusInFeet = diameter / 12 / 2;
+    const velocity = flow / 7.48 / 60 / (Math.PI * radiusInFeet ** 2);
+    const warnings: string[] = [];
+    const recommendations: string[] = [];
+    if (velocity > maxVelocity) {
+      warnings.push("Velocity exceeds IPC maximum of 8 ft/s");
+      recommendations.push("Increase pipe size to reduce velocity and noise");
+    } else if (velocity > 6) {
+      warnings.push("Velocity approaching maximum recommended");
+      recommendations.push("Consider larger pipe size for quieter operation");
+    }
+    if (velocity < minVelocity) {
+      warnings.push("Low velocity may cause stagnation");
+      recommendations.push("Verify system design and consider smaller pipe");
+    }
+    const rounded = roundHalfUp(velocity, 2);
+    return withNotes(
+      {
+        result: rounded,
+        unit: "ft/s",
+        formula: "V = Q / A = (GPM ÷ 7.48 ÷ 60) ÷ (π × (D/2)²)",
+        explanation: `${formatShortNumber(flow)} GPM through ${pipeSize} pipe (${formatShortNumber(diameter)}" ID) = ${formatShortNumber(rounded)} ft/s`,
+        codeReference: "IPC Chapter 6 - Velocity limits",
+        isCompliant: velocity >= minVelocity && velocity <= maxVelocity,
+      },
+      warnings,
+      recommendations,
+    );
+  }
+
+  calculateStaticHead(elevationFeet: number): CalculationResult {
+    const elevation = requireNumber(elevationFeet, "Elevation");
+    const pressure = psiPerFootOfHead * elevation;
+    const warnings: string[] = [];
+    const recommendations: string[] = [];
+    if (elevation > 100) {
+      warnings.push("High elevation may require pressure boosting");
+      recommendations.push("Consider booster pump system");
+    }
+    if (pressure > 20) {
+      warnings.push("Static head loss exceeds 20 psi");
+      recommendations.push("Verify adequate supply pressure available");
+    }
+    const rounded = roundHalfUp(pressure, 2);
+    return withNotes(
+      {
+        result: rounded,
+        unit: "psi",
+        formula: "Static Head Loss = Elevation (ft) × 0.433 psi/ft",
+        explanation: `${formatShortNumber(elevation)} feet elevation creates ${formatShortNumber(rounded)} psi static head loss`,
+        codeReference: "IPC Appendix E - Pressure calculations",
+        isCompliant: true,
+      },
+      warnings,
+      recommendations,
+    );
+  }
+
+  calculateDrainagePipeSize(dfu: number, isVertical = false): CalculationResult {
+    const table = this.tableData("710.1");
+    const load = requireAmount(dfu, "DFU load");
+    const orientation = isVertical ? "vertical" : "horizontal";
+    const warnings: string[] = [];
+    const recommendations: string[] = [];
+    let size: PipeSizeLabel | undefined;
+    for (const [label, capacity] of table[orientation]) {
+      if (capacity >= load) {
+        size = label;
+        break;
+      }
+    }
+    const isCompliant = size !== undefined;
+    if (size === undefined) {
+      size = '12"';
+      warnings.push("DFU load exceeds standard pipe capacities");
+      recommendations.push("Consider multiple stacks or commercial design");
+    }
+    const [slope, grade] = nominalSize(size) <= 3 ? ['1/4"', "2%"] : ['1/8"', "1%"];
+    recommendations.push(`Minimum slope: ${slope} per foot (${grade} grade)`);
+    return withNotes(
+      {
+        result: size,
+        unit: "inches",
+        formula: `Size based on DFU capacity per IPC Table 710.1 (${orientation})`,
+        explanation: `${formatShortNumber(load)} DFU requires minimum ${size} ${orientation} waste pipe per IPC standards.`,
+        codeReference: "IPC Table 710.1",
+        isCompliant,
+      },
+      warnings,
+      recommendations,
+    );
+  }
+
+  calculateVentSize(dfu: number, developedLengthFeet: number): CalculationResult {
+    const { ventSizing } = this.tableData("916.1");
+    const load = requireAmount(dfu, "DFU load");
+    const length = requireAmount(developedLengthFeet, "Developed length");
+    const warnings: string[] = [];
+    const recommendations: string[] = [];
+    let size: PipeSizeLabel | undefined;
+    for (const [label, capacity] of ventSizing) {
+      if (capacity.maxDFU >= load && capacity.maxLength >= length) {
+        size = label;
+        break;
+      }
+    }
+    const isCompliant = size !== undefined;
+    if (size === undefined) {
+      size = '6"';
+      warnings.push("Vent requirements exceed standard sizing");
+      recommendations.push("Consider multiple vents or stack vent configuration");
+    }
+    if (length > 100) {
+      warnings.push("Long vent run may require larger size");
+      recommendations.push("Verify adequate venting capacity");
+    }
+    return withNotes(
+      {
+        result: size,
+        unit: "inches",
+        formula: "Size based on DFU and developed length per IPC Table 916.1",
+        explanation: `${formatShortNumber(load)} DFU with ${formatShortNumber(length)} ft developed length requires minimum ${size} vent pipe.`,
+        codeReference: "IPC Table 916.1",
+        isCompliant,
+      },
+      warnings,
+      recommendations,
+    );
+  }
+
+  /** The minimum pressure of Table 604.5 for a fixture named in words ('Flushing Rim Sink'); 15 psi when the table lacks it. */
+  getFixturePressure(fixtureName: string): CalculationResult {
+    const { fixtures } = this.tableData("604.5");
+    const name = typeof fixtureName === "string" ? fixtureName : "";
+    const key = name.trim().toLowerCase().replace(/\s+/g, "_");
+    const known = fixtures.get(key);
+    const pressure = known ?? 15;
+    const recommendations =
+      pressure === 25
+        ? [
+            "High pressure fixture - verify adequate supply pressure",
+            "Consider pressure booster if supply is insufficient",
+          ]
+        : [];
+    return withNotes(
+      {
+        result: pressure,
+        unit: "psi",
+        formula: "Minimum pressure per IPC Table 604.5",
+        explanation: `${fixtureNameForText(name)} requires minimum ${formatShortNumber(pressure)} psi operating pressure per IPC standards.`,
+        codeReference: "IPC Table 604.5",
+        isCompliant: known !== undefined,
+      },
+      [],
+      recommendations,
+    );
+  }
+
+  formatCalculationForAI(calculation: CalculationResult): string {
+    return formatCalculationForAI(calculation);
+  }
+}

@@ -1,0 +1,222 @@
+// The six IPC tables the assistant carries with it, in the order the index lists them. The
+// calculators read their values from here through the index; the code search shows the titles
+// and descriptions. Size labels end in the plain double-quote character as the inch sign. Every
+// map is a real Map, so a key read from a question ("constructor", "__proto__") finds nothing
+// inherited.
+
+/** A pipe size label as the tables key it: '3/4"', '1-1/4"', '12"'. */
+export type PipeSizeLabel = string;
+
+export interface DemandPoint {
+  wsfu: number;
+  gpm: number;
+}
+
+export interface SupplyDemandCurves {
+  flushTanks: readonly DemandPoint[];
+  flushometerValves: readonly DemandPoint[];
+}
+
+export interface SupplyPipeCapacity {
+  maxWSFU: number;
+  maxGPM: number;
+}
+
+export interface VentCapacity {
+  maxDFU: number;
+  maxLength: number;
+}
+
+/** What each table's `data` holds, by table number. */
+export interface IpcTableDataByNumber {
+  "E103.3(3)": SupplyDemandCurves;
+  "E104.1": { pipeSizes: ReadonlyMap<PipeSizeLabel, SupplyPipeCapacity> };
+  "604.5": { fixtures: ReadonlyMap<string, number> };
+  "710.1": { horizontal: ReadonlyMap<PipeSizeLabel, number>; vertical: ReadonlyMap<PipeSizeLabel, number> };
+  "916.1": { ventSizing: ReadonlyMap<PipeSizeLabel, VentCapacity> };
+  "702.1": { fixtures: ReadonlyMap<string, number> };
+}
+
+export type IpcTableNumber = keyof IpcTableDataByNumber;
+
+interface IpcTableOf<N extends IpcTableNumber> {
+  number: N;
+  title: string;
+  description: string;
+  data: IpcTableDataByNumber[N];
+  notes: readonly string[];
+}
+
+/** One table of the index; its `number` tells which shape `data` has. */
+export type IpcTable = { [N in IpcTableNumber]: IpcTableOf<N> }[IpcTableNumber];
+
+// Load in WSFU, demand with flush tanks, demand with flushometer valves (GPM).
+const demandRows: readonly (readonly [number, number, number])[] = [
+  [10, 8, 27],
+  [20, 14, 44],
+  [30, 20, 60],
+  [40, 26, 75],
+  [50, 30, 90],
+  [60, 35, 104],
+  [70, 39, 117],
+  [80, 43, 130],
+  [90, 47, 142],
+  [100, 50, 154],
+  [150, 67, 208],
+  [200, 82, 257],
+  [250, 96, 304],
+  [300, 108, 349],
+  [400, 130, 433],
+  [500, 151, 514],
+  [750, 208, 707],
+  [1000, 260, 890],
+];
+
+const supplyDemand: IpcTableOf<"E103.3(3)"> = {
+  number: "E103.3(3)",
+  title: "Supply System Demand",
+  description: "Water supply fixture unit (WSFU) to flow rate conversion",
+  data: {
+    flushTanks: demandRows.map(([wsfu, gpm]) => ({ wsfu, gpm })),
+    flushometerValves: demandRows.map(([wsfu, , gpm]) => ({ wsfu, gpm })),
+  },
+  notes: [
+    "Interpolate for intermediate values",
+    "Use flush tank values for gravity systems",
+    "Use flushometer values for pressure systems",
+  ],
+};
+
+const supplyPipeSizes: IpcTableOf<"E104.1"> = {
+  number: "E104.1",
+  title: "Minimum Size of Water Meters, Mains and Distribution Piping",
+  description: "Pipe sizing based on WSFU and flow rate",
+  data: {
+    pipeSizes: new Map([
+      ['3/4"', { maxWSFU: 9, maxGPM: 8 }],
+      ['1"', { maxWSFU: 15, maxGPM: 14 }],
+      ['1-1/4"', { maxWSFU: 39, maxGPM: 35 }],
+      ['1-1/2"', { maxWSFU: 60, maxGPM: 54 }],
+      ['2"', { maxWSFU: 151, maxGPM: 136 }],
+      ['2-1/2"', { maxWSFU: 276, maxGPM: 248 }],
+      ['3"', { maxWSFU: 500, maxGPM: 450 }],
+      ['4"', { maxWSFU: 1100, maxGPM: 990 }],
+    ]),
+  },
+  notes: ["Based on velocity of 8 ft/s maximum", "For copper tubing Type L", "Adjust for other materials"],
+};
+
+const fixturePressures: IpcTableOf<"604.5"> = {
+  number: "604.5",
+  title: "Minimum Pressure Required at Fixtures",
+  description: "Minimum operating pressure requirements for plumbing fixtures",
+  data: {
+    fixtures: new Map([
+      ["bathtub", 8],
+      ["bidet", 8],
+      ["dishwasher", 8],
+      ["laundry_tray", 8],
+      ["lavatory", 8],
+      ["shower", 8],
+      ["sink", 8],
+      ["water_closet_tank", 8],
+      ["water_closet_flushometer", 25],
+      ["urinal_flushometer", 15],
+      ["flushing_rim_sink", 25],
+      ["drinking_fountain", 15],
+    ]),
+  },
+  notes: [
+    "Pressures in psi (pounds per square inch)",
+    "Higher pressures may be required for specific fixtures",
+    "Check manufacturer specifications",
+  ],
+};
+
+// Size, horizontal capacity, vertical capacity (DFU).
+const drainageRows: readonly (readonly [PipeSizeLabel, number, number])[] = [
+  ['1-1/4"', 1, 2],
+  ['1-1/2"', 3, 4],
+  ['2"', 6, 10],
+  ['2-1/2"', 12, 20],
+  ['3"', 20, 30],
+  ['4"', 160, 240],
+  ['5"', 360, 540],
+  ['6"', 620, 960],
+  ['8"', 1400, 2200],
+  ['10"', 2500, 3800],
+  ['12"', 3900, 6000],
+];
+
+const drainageFixtureUnits: IpcTableOf<"710.1"> = {
+  number: "710.1",
+  title: "Maximum Number of Drainage Fixture Units",
+  description: "Waste pipe sizing based on DFU load",
+  data: {
+    horizontal: new Map(drainageRows.map(([size, horizontal]) => [size, horizontal])),
+    vertical: new Map(drainageRows.map(([size, , vertical]) => [size, vertical])),
+  },
+  notes: [
+    'Horizontal capacities assume 1/4" per foot slope for 3" and smaller',
+    'Horizontal capacities assume 1/8" per foot slope for 4" and larger',
+    "Vertical stacks have higher capacity",
+  ],
+};
+
+const ventSizes: IpcTableOf<"916.1"> = {
+  number: "916.1",
+  title: "Size and Length of Vents",
+  description: "Vent pipe sizing based on DFU and length",
+  data: {
+    ventSizing: new Map([
+      ['1-1/4"', { maxDFU: 1, maxLength: 45 }],
+      ['1-1/2"', { maxDFU: 8, maxLength: 60 }],
+      ['2"', { maxDFU: 24, maxLength: 120 }],
+      ['2-1/2"', { maxDFU: 48, maxLength: 180 }],
+      ['3"', { maxDFU: 84, maxLength: 212 }],
+      ['4"', { maxDFU: 256, maxLength: 300 }],
+      ['5"', { maxDFU: 600, maxLength: 420 }],
+      ['6"', { maxDFU: 1100, maxLength: 540 }],
+    ]),
+  },
+  notes: [
+    "Maximum developed length in feet",
+    "For individual and branch vents",
+    "Stack vents have different requirements",
+  ],
+};
+
+const fixtureDrainageUnits: IpcTableOf<"702.1"> = {
+  number: "702.1",
+  title: "Drainage Fixture Unit Values",
+  description: "DFU values for common plumbing fixtures",
+  data: {
+    fixtures: new Map([
+      ["bathtub", 2],
+      ["bidet", 1],
+      ["dishwasher", 2],
+      ["floor_drain", 1],
+      ["kitchen_sink", 2],
+      ["laundry_tray", 2],
+      ["lavatory", 1],
+      ["shower_stall", 2],
+      ["water_closet", 4],
+      ["urinal", 4],
+      ["washing_machine", 3],
+    ]),
+  },
+  notes: [
+    "Values for drainage system design",
+    "Combine multiple fixtures in same area",
+    "Special fixtures may have different values",
+  ],
+};
+
+export const ipcTables: readonly IpcTable[] = [
+  supplyDemand,
+  supplyPipeSizes,
+  fixturePressures,
+  drainageFixtureUnits,
+  ventSizes,
+  fixtureDrainageUnits,
+];
