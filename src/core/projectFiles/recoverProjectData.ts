@@ -148,6 +148,9 @@ export function recoverProjectData(
         projectInfoFallbacks,
         readings,
       );
+    } else if (descriptor.corruptedWarning === undefined && hasValue(section)) {
+      // No check names a section of the wrong kind here, so it is carried as stored rather than lost unseen.
+      document[descriptor.key] = section;
     }
   }
   document.metadata = recoverMetadata(record);
