@@ -89,8 +89,9 @@ function chemicalAllocation(floor: unknown, systemId: string, isFirst: boolean):
  * structure-level count follows a chemical first system.
  */
 export function deriveChemicalAreaCounts(structure: DrainageSystemStructure): DrainageSystemStructure {
+  if (!Array.isArray(structure.systems)) return structure;
   const floors: unknown[] = Array.isArray(structure.floors) ? structure.floors : [];
-  const systems = (structure.systems ?? []).map((system, index) => {
+  const systems = structure.systems.map((system, index) => {
     const { chemicalAreasCount: _dropped, ...rest } = system;
     if (system.drainageType !== "chemical-drainage") return rest as DrainageSystemConfig;
     const id = String(system.id);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { deriveChemicalAreaCounts } from "./drainageAllocation";
+import { countLinkedAreas, deriveChemicalAreaCounts, getDrainageFloorAllocation } from "./drainageAllocation";
+import { DrainageBuildingTypes, defaultFixtureDfu } from "./drainageConstants";
 import { normalizeDrainageFloor, normalizeDrainageFloors } from "./drainageFloors";
 import { getDefaultDrainageMethod, getDrainageAreaLabel, getDrainageMethodOptions } from "./drainageMethods";
 import { normalizeDrainageStructure } from "./drainageStructureNormalizer";
@@ -309,5 +310,45 @@ describe("deriveChemicalAreaCounts and area labels", () => {
     [{ drainageType: "two-pipe" }, "Wet Areas"],
   ])("labels the areas of %j '%s'", (system, label) => {
     expect(getDrainageAreaLabel(system)).toBe(label);
+  });
+});
+
+describe("getDrainageFloorAllocation", () => {
+  const systems = [
+    { id: "manual", name: "M", drainageType: "one-pipe", areaSourceMode: "manual" },
+    {
+      id: "linked",
+      name: "L",
+      drainageType: "two-pipe",
+      areaSourceMode: "domestic-water-areas-only",
+      linkedSourceSystemId: "dw-b",
+    },
+  ];
+  const floor = { id: "f1", name: "G", elevation: 0, wetAreasCount: 7, wetAreasBySystem: { manual: 3 } };
+
+  it.each([
+    ["a manual system's own count", "manual", 3],
+    ["a linked system's domestic water areas on the floor", "linked", 2],
+    ["the floor's total for an id that is no system", "other", 7],
+    ["the floor's total for an inherited key", "constructor", 7],
+  ])("is %s", (_case, systemId, expected) => {
+    expect(getDrainageFloorAllocation(floor, systemId, systems, source)).toBe(expected);
+  });
+
+  it("counts no linked areas without a source system id", () => {
+    expect(countLinkedAreas(source, "", "f1")).toBe(0);
+    expect(countLinkedAreas(undefined, "dw-b", "f1")).toBe(0);
+  });
+});
+
+describe("drainage constants", () => {
+  it("lists twelve building types and gives default fixture units by exact name only", () => {
+    expect(DrainageBuildingTypes).toHaveLength(12);
+    expect(DrainageBuildingTypes[11]).toBe("Data Center");
+    expect([
+      defaultFixtureDfu("Drinking Fountain"),
+      defaultFixtureDfu("water closet"),
+      defaultFixtureDfu("constructor"),
+    ]).toEqual([0.5, undefined, undefined]);
   });
 });
