@@ -3,7 +3,7 @@
 // stored section, how a stored collection is recognised, and which collections
 // survive a change of the structure (they follow their systems by id).
 
-import { isRecord } from "../../core/values/recordValues";
+import { isRecord, ownMember } from "../../core/values/recordValues";
 import type {
   DrainageAreaCollections,
   DrainageSystemConfig,
@@ -56,7 +56,7 @@ export function normalizeStoredDrainageAreas(
   return resizeAreaCollections(Array.isArray(stored) ? stored : [stored], count);
 }
 
-const areasOf = (value: unknown): unknown => (isRecord(value) ? value.areas : undefined);
+const areasOf = (value: unknown): unknown => ownMember(value, "areas");
 
 const hasOwnKey = (value: unknown, key: string) => isRecord(value) && Object.hasOwn(value, key);
 
@@ -69,7 +69,7 @@ export function isOneTwoPipeAreaCollection(value: unknown): boolean {
 }
 
 export function isStormAreaCollection(value: unknown): boolean {
-  return isRecord(value) && typeof value.designStorm === "string" && Array.isArray(value.areas);
+  return typeof ownMember(value, "designStorm") === "string" && Array.isArray(areasOf(value));
 }
 
 export function isChemicalAreaCollection(value: unknown): boolean {

@@ -4,7 +4,7 @@
 // caller can tell by identity that nothing is to be written. Systems that take
 // their areas from domestic water are never synced: their counts come from it.
 
-import { isRecord } from "../../core/values/recordValues";
+import { ownMember } from "../../core/values/recordValues";
 import {
   getDrainageSystems,
   isChemicalAreaCollection,
@@ -19,13 +19,15 @@ const floorText = (value: unknown) => (typeof value === "string" ? value.trim().
 
 /** Areas per floor position, by the floor id each area names; areas on no floor count nowhere. */
 function countByFloorId(floors: readonly DrainageFloor[], areas: readonly unknown[]): number[] {
-  const positionById = new Map<unknown, number>();
+  const positionById = new Map<string, number>();
   floors.forEach((floor, index) => {
-    if (!positionById.has(floor?.id)) positionById.set(floor?.id, index);
+    const id = floor?.id;
+    if (typeof id === "string" && !positionById.has(id)) positionById.set(id, index);
   });
   const counts = floors.map(() => 0);
   for (const area of areas) {
-    const position = isRecord(area) ? positionById.get(area.floorId) : undefined;
+    const floorId = ownMember(area, "floorId");
+    const position = typeof floorId === "string" ? positionById.get(floorId) : undefined;
     if (position !== undefined) counts[position] += 1;
   }
   return counts;
@@ -41,7 +43,7 @@ function countByFloorName(floors: readonly DrainageFloor[], areas: readonly unkn
   const counts = floors.map(() => 0);
   if (floors.length === 0) return counts;
   for (const area of areas) {
-    const position = positionByName.get(floorText(isRecord(area) ? area.floor : undefined)) ?? 0;
+    const position = positionByName.get(floorText(ownMember(area, "floor"))) ?? 0;
     counts[position] += 1;
   }
   return counts;
@@ -53,7 +55,8 @@ function countAreas(
   floors: readonly DrainageFloor[],
   collection: unknown,
 ): number[] | undefined {
-  const areas = isRecord(collection) && Array.isArray(collection.areas) ? collection.areas : [];
+  const stored = ownMember(collection, "areas");
+  const areas: unknown[] = Array.isArray(stored) ? stored : [];
   const type = system.drainageType;
   if (type === "storm-drainage" && isStormAreaCollection(collection)) return countByFloorId(floors, areas);
   if (isSanitaryDrainageType(type) && isOneTwoPipeAreaCollection(collection))
