@@ -61,6 +61,9 @@ function areaSourceMembers(
   ];
 }
 
+/** A count of at least 1 as stored, else the fallback. */
+const countOr = (value: unknown, fallback: number): number => (isCountOfAtLeastOne(value) ? value : fallback);
+
 /** UPC Appendix C intervals exist only under that method; chemical counts only for chemical systems. */
 function codeAndTypeMembers(
   code: unknown,
@@ -69,23 +72,13 @@ function codeAndTypeMembers(
   stored: UnknownRecord,
 ): OptionalMember[] {
   const usesAppendixC = code === "UPC" && method === "upc-appendix-c";
+  const isChemical = drainageType === "chemical-drainage";
   return [
     [
       "upcAppendixCBranchIntervals",
-      usesAppendixC
-        ? isCountOfAtLeastOne(stored.upcAppendixCBranchIntervals)
-          ? stored.upcAppendixCBranchIntervals
-          : 3
-        : undefined,
+      usesAppendixC ? countOr(stored.upcAppendixCBranchIntervals, 3) : undefined,
     ],
-    [
-      "chemicalAreasCount",
-      drainageType === "chemical-drainage"
-        ? isCountOfAtLeastOne(stored.chemicalAreasCount)
-          ? stored.chemicalAreasCount
-          : 1
-        : undefined,
-    ],
+    ["chemicalAreasCount", isChemical ? countOr(stored.chemicalAreasCount, 1) : undefined],
   ];
 }
 
@@ -95,17 +88,12 @@ function stackMembers(
   stored: UnknownRecord,
   structureStacks: unknown,
 ): OptionalMember[] {
-  const stacks = isCountOfAtLeastOne(stored.numberOfStacks)
-    ? stored.numberOfStacks
-    : isCountOfAtLeastOne(structureStacks)
-      ? structureStacks
-      : 1;
+  const stacks = countOr(stored.numberOfStacks, countOr(structureStacks, 1));
   const twoPipe = drainageType === "two-pipe";
-  const orStacks = (value: unknown) => (isCountOfAtLeastOne(value) ? value : stacks);
   return [
     ["numberOfStacks", stacks],
-    ["numberOfWasteStacks", twoPipe ? orStacks(stored.numberOfWasteStacks) : undefined],
-    ["numberOfSoilStacks", twoPipe ? orStacks(stored.numberOfSoilStacks) : undefined],
+    ["numberOfWasteStacks", twoPipe ? countOr(stored.numberOfWasteStacks, stacks) : undefined],
+    ["numberOfSoilStacks", twoPipe ? countOr(stored.numberOfSoilStacks, stacks) : undefined],
   ];
 }
 
