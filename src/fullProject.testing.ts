@@ -1,7 +1,9 @@
 // Test support: a complete document with every module section of the list of
 // document sections, built from the sections' own defaults so that the loader
 // has nothing to change in it. The domestic water records are those the module
-// writes for a new structure on the workspace's floors, with one wet area.
+// writes for a new structure on the workspace's floors, with one wet area; the
+// drainage section holds a sanitary system linked to that wet area and a storm
+// system with its exposed areas.
 
 import { type ProjectDocument, ProjectType, pickSharedProjectInfo } from "./core/document/projectDocument";
 import type { ProjectInfo } from "./core/document/projectInfo";
@@ -9,6 +11,9 @@ import { getDefaultUnitPreferences } from "./core/values/units";
 import { fixedRecordIds } from "./domestic_water/section/recordIds.testing";
 import { createDomesticSystemStructure } from "./domestic_water/section/systemStructureRecord";
 import { createWetArea, normalizeWetArea } from "./domestic_water/section/wetAreaNormalizers";
+import { normalizeDrainageStructure } from "./drainage/section/drainageStructureNormalizer";
+import type { DrainageSystemSection } from "./drainage/section/drainageStructureTypes";
+import { buildLinkedWetAreaSource } from "./drainage/section/linkedWetAreaSource";
 import { createPumpSystem, createPumpSystemDetails } from "./pumps/section/pumpDefaults";
 import {
   createDrainageTankDetails,
@@ -65,6 +70,12 @@ export function buildFullProjectDocument(): ProjectDocument {
     fixtures: [{ fixtureType: "Water Closet-Public-Flush Tank", count: 2 }],
   };
 
+  const wetAreas = { areas: [normalizeWetArea(toilets, systemStructure)] };
+  const drainageSystem = buildDrainageSection(projectInfo, floors, {
+    systemStructure,
+    wetAreas,
+  });
+
   return {
     version: "1.0",
     projectType: ProjectType.Pumps,
@@ -80,14 +91,14 @@ export function buildFullProjectDocument(): ProjectDocument {
     },
     projectInfo,
     systemStructure: { ...systemStructure },
-    wetAreas: { areas: [normalizeWetArea(toilets, systemStructure)] },
+    wetAreas,
     riserDiagram: { showLegend: true, zoom: 1, displayOptions: { showPipeSizes: true, showFlows: false } },
     calculations: {
       totalWsfu: 5,
       mainSize: "1 in",
       risers: [{ riserNumber: 1, systemId: systemStructure.systems[0].id, size: "3/4 in", flowGpm: 12.5 }],
     },
-    drainageSystem: { projectInfo, systemStructure: { unitsSystem: "metric", floors }, drainageAreas: [] },
+    drainageSystem,
     waterHeaters: { projectInfo, systemStructure: {}, heaters: [], results: null, catalog: [] },
     waterSupplyTanks: {
       projectInfo,
@@ -131,5 +142,52 @@ export function buildFullProjectDocument(): ProjectDocument {
       },
     },
     metadata: { appVersion: "1.0.0", author: "R. Haddad" },
+  };
+}
+
+/**
+ * The drainage section as the module writes it: a one-pipe system taking the domestic
+ * water wet areas and a storm system with its roof, floors higher first as the structure
+ * page leaves them.
+ */
+function buildDrainageSection(
+  projectInfo: ProjectInfo,
+  floors: readonly { id: string; name: string; elevation: number; wetAreasCount: number }[],
+  domesticRecords: object,
+): DrainageSystemSection {
+  const source = buildLinkedWetAreaSource(domesticRecords);
+  const structure = normalizeDrainageStructure(
+    {
+      unitsSystem: "metric",
+      plumbingCode: "IPC",
+      systemsCount: 2,
+      systems: [
+        {
+          id: "sys-1",
+          name: "Sanitary",
+          drainageType: "one-pipe",
+          areaSourceMode: "domestic-water-areas-and-fixtures",
+          linkedSourceSystemId: source?.systems[0].id,
+        },
+        { id: "sys-2", name: "Roof drainage", drainageType: "storm-drainage", numberOfStacks: 2 },
+      ],
+      floors: floors.map((floor) => ({
+        ...floor,
+        wetAreasBySystem: { "sys-2": floor.elevation > 0 ? 1 : 0 },
+      })),
+    },
+    { unitsSystem: "metric", plumbingCode: "IPC", floors },
+    source,
+    "metric",
+    () => 1_738_368_000_000,
+  );
+  const roof = {
+    designStorm: "100-year",
+    areas: [{ id: "roof-1", name: "Main roof", floorId: "floor-2", area: 450, runoffCoefficient: 1 }],
+  };
+  return {
+    projectInfo,
+    systemStructure: { ...structure, floors: [...(structure.floors ?? [])].reverse() },
+    drainageAreas: [null, roof],
   };
 }

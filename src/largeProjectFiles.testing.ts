@@ -277,6 +277,102 @@ function domesticWaterBuilding(draw: Draw, floorList: JsonRecord[], wetAreas: nu
   };
 }
 
+const drainageTypeCycle = ["one-pipe", "two-pipe", "storm-drainage", "chemical-drainage"] as const;
+
+function drainageSystemOf(position: number): JsonRecord {
+  const drainageType = drainageTypeCycle[position % drainageTypeCycle.length];
+  const system: JsonRecord = {
+    id: `sys-1738368000000-${position + 1}`,
+    name: `System ${position + 1}`,
+    drainageType,
+    plumbingCode: "IPC",
+    pipeSizingMethod: "ipc-method",
+    areaSourceMode: "manual",
+    numberOfStacks: 1 + (position % 3),
+  };
+  if (drainageType === "two-pipe") Object.assign(system, { numberOfWasteStacks: 2, numberOfSoilStacks: 1 });
+  if (drainageType === "chemical-drainage") system.chemicalAreasCount = 1;
+  return system;
+}
+
+/** One system's collection of areas, a few per floor, by its drainage type; every fifth system has none yet. */
+function drainageCollectionOf(
+  draw: Draw,
+  system: JsonRecord,
+  floors: readonly JsonRecord[],
+  position: number,
+): Json {
+  if (position % 5 === 4) return null;
+  const areas = floors.flatMap((floor, floorPosition) =>
+    floorPosition % 4 === position % 4
+      ? [
+          {
+            id: `${system.id}-area-${floorPosition + 1}`,
+            name: `Area ${floorPosition + 1}`,
+            floorId: floor.id,
+            floor: floor.name,
+            area: draw.number(10, 400),
+            fixtures: [{ fixtureType: "Water Closet", count: Math.round(draw.number(1, 6)) }],
+          },
+        ]
+      : [],
+  );
+  return system.drainageType === "storm-drainage" ? { designStorm: "100-year", areas } : { areas };
+}
+
+/** A drainage section of `systems` systems over these floors, floors higher first as the structure page leaves them. */
+function drainageSection(draw: Draw, floorList: readonly JsonRecord[], systems: number): JsonRecord {
+  const systemList = Array.from({ length: systems }, (_, position) => drainageSystemOf(position));
+  const floors = floorList
+    .map((floor, floorPosition) => {
+      const wetAreasBySystem: JsonRecord = {};
+      systemList.forEach((system, position) => {
+        wetAreasBySystem[system.id as string] =
+          floorPosition % 4 === position % 4 && position % 5 !== 4 ? 1 : 0;
+      });
+      const total = Object.values(wetAreasBySystem).reduce<number>(
+        (sum, count) => sum + (count as number),
+        0,
+      );
+      return { ...floor, wetAreasBySystem, wetAreasCount: total };
+    })
+    .reverse();
+  return {
+    projectInfo,
+    systemStructure: {
+      unitsSystem: "imperial",
+      systemsCount: systems,
+      systems: systemList,
+      floors,
+      drainageType: "one-pipe",
+      plumbingCode: "IPC",
+      pipeSizingMethod: "ipc-method",
+      upcAppendixCBranchIntervals: 3,
+      chemicalAreasCount: 1,
+      numberOfStacks: 1,
+      fittings: [],
+      mainDrainMaterial: "PVC",
+      mainDrainSeriesType: "Schedule 40",
+      branchPipeMaterial: "PVC",
+      branchPipeSeriesType: "Schedule 40",
+      minimumSlope: 1,
+      maximumSlope: 4,
+    },
+    drainageAreas: systemList.map((system, position) =>
+      drainageCollectionOf(draw, system, floorList, position),
+    ),
+  };
+}
+
+/** A drainage section of `systems` systems over `floors` floors, with their area collections. */
+export function buildManyDrainageSystemsFile(seed: number, floors = 200, systems = 50): JsonRecord {
+  const draw = drawFrom(seed);
+  return {
+    ...documentOf({ drainageSystem: drainageSection(draw, floorsOf(floors), systems) }),
+    projectType: "Drainage",
+  };
+}
+
 /**
  * Tank and pump sections holding `systems` systems in all (about 10 MB of
  * file text at 40,000) and no per-system inputs yet, so loading makes one for
@@ -344,6 +440,7 @@ export function buildRealisticFile(seed: number): JsonRecord {
     waterSupplyTanks: tankSection(draw, "ws-tank", 12, waterSupplyTankInputs),
     drainageTanks: tankSection(draw, "dr-tank", 12, drainageTankInputs),
     pumps: pumpsSection(draw, 8, 6),
+    drainageSystem: drainageSection(draw, floorList, 6),
   });
 }
 

@@ -31,13 +31,19 @@ export interface SectionUnitFallbacks {
   fallbackUnitPreferences: UnitPreferences;
 }
 
-/** A stored structure with its units settled and its systems list; the systems are carried as stored. */
+/**
+ * A stored structure with its units settled and its systems list; the systems are carried as
+ * stored. Unit preferences are there for the sections whose structure keeps them.
+ */
 export interface LoadedSectionStructure extends UnknownRecord {
   unitsSystem: UnitsSystem;
-  unitPreferences: UnitPreferences;
+  unitPreferences?: UnitPreferences;
   systems: unknown[];
   systemsCount: number;
 }
+
+/** Where a section keeps its per-system records unless it names another member. */
+export const defaultSectionDetailsKey = "systemDetails";
 
 /**
  * One member of the document that a section keeps a record in, and how the file
@@ -111,11 +117,24 @@ export interface SingleRecordSection<TKey extends string = string, TSection = un
   records?: undefined;
   /** As `SectionRecord.corruptedWarning`, for the section's one record. */
   corruptedWarning?: string;
-  /** The loader's first step: the stored structure with its units settled; nothing when it is not a record. */
+  /**
+   * The member of the section that holds its per-system records, which the details step
+   * reads and writes; absent: `systemDetails`.
+   */
+  detailsKey?: string;
+  /**
+   * False for a section that keeps its project information as stored; absent: a loaded
+   * section without project information takes the shared one.
+   */
+  takesSharedProjectInfo?: false;
+  /**
+   * The loader's first step: the stored structure with its units settled; nothing when it is
+   * not a record (the section then keeps what it stored), null where the section keeps none.
+   */
   normalizeLoadedStructure?: (
     stored: unknown,
     fallbacks: SectionUnitFallbacks,
-  ) => LoadedSectionStructure | undefined;
+  ) => LoadedSectionStructure | null | undefined;
   /**
    * The loader's second step: the stored details reconciled with the structure's systems
    * (absent: carried as stored). Within a load, `readings` holds what the check already
@@ -123,7 +142,7 @@ export interface SingleRecordSection<TKey extends string = string, TSection = un
    */
   normalizeLoadedDetails?: (
     stored: unknown,
-    structure: LoadedSectionStructure | undefined,
+    structure: LoadedSectionStructure | null | undefined,
     readings?: LoadReadings,
   ) => unknown;
 }
@@ -137,6 +156,8 @@ export interface ManyRecordSection<TKey extends string = string, TSection = unkn
   extends DocumentSectionBase<TKey, TSection> {
   records: readonly SectionRecord[];
   corruptedWarning?: undefined;
+  detailsKey?: undefined;
+  takesSharedProjectInfo?: undefined;
   normalizeLoadedStructure?: undefined;
   normalizeLoadedDetails?: undefined;
 }
@@ -156,6 +177,11 @@ export type LoadedSection = SingleRecordSection<string, unknown> &
 /** True for a section with loader steps; the records of the others are carried as stored. */
 export function hasLoaderSteps(section: DocumentSection<string, unknown>): section is LoadedSection {
   return section.normalizeLoadedStructure !== undefined;
+}
+
+/** The member of a loaded section that holds its per-system records. */
+export function sectionDetailsKeyOf(section: LoadedSection): string {
+  return section.detailsKey ?? defaultSectionDetailsKey;
 }
 
 /** The members of the document the section keeps its records in, with their checks. */
@@ -200,13 +226,15 @@ export function validateStoredSection(
   stored: UnknownRecord,
   validators: StoredSectionValidators,
   readings?: LoadReadings,
+  detailsKey: string = defaultSectionDetailsKey,
 ): ValidationResult[] {
   const structure = stored.systemStructure;
   if (!isRecord(structure)) return [];
   const findings = [validators.structure(structure)];
   const systems = Object.hasOwn(structure, "systems") ? structure.systems : undefined;
-  if (isRecord(stored.systemDetails) && Array.isArray(systems)) {
-    findings.push(validators.details(stored.systemDetails, systems, structure, readings));
+  const details = Object.hasOwn(stored, detailsKey) ? stored[detailsKey] : undefined;
+  if (isRecord(details) && Array.isArray(systems)) {
+    findings.push(validators.details(details, systems, structure, readings));
   }
   return findings;
 }

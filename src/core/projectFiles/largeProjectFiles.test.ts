@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { documentSections } from "../../documentSections";
 import {
   buildManyBoostersFile,
+  buildManyDrainageSystemsFile,
   buildManySystemsFile,
   buildManyWetAreasFile,
   projectFileText,
@@ -50,6 +51,14 @@ describe("opening large project files", () => {
         storedScenarios.map((scenario) => [scenario.id, scenario.designFlow]),
       );
     }
+  });
+
+  it("keeps a drainage section of 50 systems over 200 floors exactly as stored", () => {
+    const stored = buildManyDrainageSystemsFile(11);
+    const loaded = open(stored);
+    expect(loaded.recovered).toBe(false);
+    expect(structureSystems(section(stored, "drainageSystem"))).toHaveLength(50);
+    expect(loaded.projectData.drainageSystem).toEqual(stored.drainageSystem);
   });
 
   it("lists at most ten problems of a badly damaged file, then how many more there are", () => {

@@ -8,6 +8,7 @@ import {
   hasLoaderSteps,
   type LoadedSection,
   type SectionUnitFallbacks,
+  sectionDetailsKeyOf,
 } from "../document/documentSection";
 import type { LoadReadings } from "../document/loadReadings";
 import type { ProjectDocument } from "../document/projectDocument";
@@ -27,17 +28,19 @@ function normalizeSection(
   sharedInfoSource: UnknownRecord | undefined,
   readings: LoadReadings | undefined,
 ): UnknownRecord {
-  const projectInfo = hasValue(section.projectInfo)
-    ? section.projectInfo
-    : (sharedInfoSource ?? section.projectInfo);
+  const projectInfo =
+    hasValue(section.projectInfo) || descriptor.takesSharedProjectInfo === false
+      ? section.projectInfo
+      : (sharedInfoSource ?? section.projectInfo);
   const systemStructure = descriptor.normalizeLoadedStructure(section.systemStructure, fallbacks);
   if (!systemStructure) return withMembers(section, { projectInfo });
+  const detailsKey = sectionDetailsKeyOf(descriptor);
   return withMembers(section, {
     projectInfo,
     systemStructure,
-    systemDetails: descriptor.normalizeLoadedDetails
-      ? descriptor.normalizeLoadedDetails(section.systemDetails, systemStructure, readings)
-      : section.systemDetails,
+    [detailsKey]: descriptor.normalizeLoadedDetails
+      ? descriptor.normalizeLoadedDetails(section[detailsKey], systemStructure, readings)
+      : section[detailsKey],
   });
 }
 

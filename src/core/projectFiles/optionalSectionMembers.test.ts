@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { AnyDocumentSection, LoadedSectionStructure } from "../document/documentSection";
+import {
+  type AnyDocumentSection,
+  type LoadedSectionStructure,
+  validateStoredSection,
+} from "../document/documentSection";
 import { createProjectDocument } from "../document/projectDocument";
+import { isRecord } from "../values/recordValues";
 import { normalizeProjectData } from "./normalizeProjectData";
 import { parseProjectFileContent } from "./parseProjectFileContent";
 import { recoverProjectData } from "./recoverProjectData";
@@ -122,5 +127,64 @@ describe("a section with a structure step and no details step", () => {
     };
     expect(normalizeProjectData(file, [structureOnly])).toMatchObject({ tanks: expected });
     expect(recoverProjectData(file, [structureOnly])).toMatchObject({ tanks: expected });
+  });
+});
+
+describe("a section that names where it keeps its per-system records", () => {
+  /** Its structure step keeps a record as stored and reads anything else as none. */
+  const areas: AnyDocumentSection = {
+    key: "outfalls",
+    messagePrefix: "Outfalls: ",
+    merge: "members",
+    normalize: (stored) => stored as never,
+    detailsKey: "areas",
+    takesSharedProjectInfo: false,
+    normalizeLoadedStructure: (stored) => (isRecord(stored) ? (stored as LoadedSectionStructure) : null),
+    normalizeLoadedDetails: (stored, structure) => ({ stored, counted: structure ? 1 : 0 }),
+  };
+  const file = {
+    ...validHead,
+    projectInfo: { projectName: "Shared" },
+    outfalls: { systemStructure: "broken", areas: [1], systemDetails: "untouched" },
+  };
+  const outfallsOf = (document: object) => (document as Record<string, unknown>).outfalls;
+
+  it.each([
+    ["the repair", () => outfallsOf(recoverProjectData(file, [areas]))],
+    [
+      "the normaliser",
+      () =>
+        outfallsOf(
+          normalizeProjectData({ ...file, outfalls: { ...file.outfalls, systemStructure: {} } }, [areas]),
+        ),
+    ],
+  ])(
+    "has %s hand its details step that member, keeping the project information as stored",
+    (_case, loaded) => {
+      const section = loaded() as Record<string, unknown>;
+      expect(section.areas).toEqual({ stored: [1], counted: _case === "the repair" ? 0 : 1 });
+      expect(section.systemDetails).toBe("untouched");
+      expect(section).not.toHaveProperty("projectInfo");
+    },
+  );
+
+  it("keeps none (null) for a structure its step reads as none", () => {
+    expect(outfallsOf(recoverProjectData(file, [areas]))).toMatchObject({ systemStructure: null });
+  });
+
+  it("is checked by its own member when the stored check is told it", () => {
+    const validators = {
+      structure: () => ({ isValid: true, errors: [], warnings: [] }),
+      details: (details: Record<string, unknown>) => ({
+        isValid: true,
+        errors: [],
+        warnings: [{ field: "areas", message: `read ${Object.keys(details).join(", ")}` }],
+      }),
+    };
+    const stored = { systemStructure: { systems: [] }, areas: { north: 1 }, systemDetails: { other: 2 } };
+    expect(validateStoredSection(stored, validators, undefined, "areas")[1].warnings).toEqual([
+      { field: "areas", message: "read north" },
+    ]);
+    expect(validateStoredSection(stored, validators)[1].warnings[0].message).toBe("read other");
   });
 });

@@ -120,11 +120,17 @@ const domesticWaterRecordKeys: readonly (string | number)[] = [
 ];
 const withinDomesticWaterRecords = (path: Path) => domesticWaterRecordKeys.includes(path[0]);
 
+const withinDrainageSection = (path: Path) => path[0] === "drainageSystem";
+
 function damagedVariant(seed: number, validText: string, reach: (path: Path) => boolean = anywhere): string {
   const random = seededRandom(seed);
   const root = JSON.parse(validText) as Json;
   const count = 1 + Math.floor(random() * 4);
-  for (let step = 0; step < count; step += 1) pick(random, mutations)(root, random, reach);
+  for (let step = 0; step < count; step += 1) {
+    // A reach that an earlier step removed has nothing left to damage.
+    if (reachable(root, reach).length === 0) break;
+    pick(random, mutations)(root, random, reach);
+  }
   const text = JSON.stringify(root, null, 2);
   // One variant in eight is also cut short, as a file whose writing was interrupted.
   return random() < 0.125 ? text.slice(0, Math.floor(random() * text.length)) : text;
@@ -202,9 +208,47 @@ describe("loading damaged project files", () => {
     expect(outcomes.failed).toBeGreaterThan(20);
   }, 60_000);
 
+  it("keeps a damaged drainage section as stored, but for a structure or area list of the wrong kind", () => {
+    const variants = seeds
+      .slice(0, 1000)
+      .map((seed) => [seed, damagedVariant(seed, validText, withinDrainageSection)] as const);
+    const outcomes = loadVariants(variants);
+    expect(outcomes.loaded).toBeGreaterThan(20);
+    expect(outcomes.recovered).toBeGreaterThan(10);
+    let compared = 0;
+    for (const [seed, text] of variants) {
+      let parsed: Record<string, Json>;
+      let loaded: ReturnType<typeof parseProjectFileContent>;
+      try {
+        parsed = JSON.parse(text);
+        loaded = parseProjectFileContent(text, documentSections);
+      } catch {
+        continue;
+      }
+      const stored = parsed.drainageSystem;
+      if (!isContainer(stored) || Array.isArray(stored)) continue;
+      compared += 1;
+      const { systemStructure, drainageAreas, ...rest } = stored as Record<string, Json>;
+      const section = loaded.projectData.drainageSystem as Record<string, unknown>;
+      const isRecordValue = isContainer(systemStructure ?? null) && !Array.isArray(systemStructure);
+      expect(section, `seed ${seed}`).toMatchObject(rest);
+      if (systemStructure !== undefined) {
+        expect(section.systemStructure, `seed ${seed}`).toEqual(isRecordValue ? systemStructure : null);
+      }
+      if (Array.isArray(drainageAreas) || drainageAreas === null) {
+        expect(section.drainageAreas, `seed ${seed}`).toEqual(drainageAreas);
+      } else if (drainageAreas !== undefined) {
+        expect(Array.isArray(section.drainageAreas), `seed ${seed}`).toBe(drainageAreas !== false);
+        expect(loaded.warningMessage, `seed ${seed}`).toContain("Drainage system: ");
+      }
+    }
+    expect(compared).toBeGreaterThan(500);
+  }, 60_000);
+
   it.each([
     ["anywhere", anywhere],
     ["in the domestic water records", withinDomesticWaterRecords],
+    ["in the drainage section", withinDrainageSection],
   ])(
     "leaves the parsed value untouched while checking, repairing and normalising it (damaged %s)",
     (_case, reach) => {

@@ -59,7 +59,8 @@ describe("recoverProjectData", () => {
   });
 
   it("takes the domestic water, drainage and water heater members over unchanged when they have a value", () => {
-    const drainageSystem = { drainageAreas: [{ id: "d" }], systemStructure: "odd but kept" };
+    // The drainage section is read back as written; its two repairs are the drainage section's tests.
+    const drainageSystem = { drainageAreas: [{ id: "d" }, null], systemStructure: { floors: [{ id: "f" }] } };
     const waterHeaters = { heaters: [], results: null };
     const document = recoverProjectData(
       {
@@ -74,7 +75,7 @@ describe("recoverProjectData", () => {
       documentSections,
     );
     expect(document).toMatchObject({ projectInfo: "corrupted text", systemStructure: 5, wetAreas: [] });
-    expect(document.drainageSystem).toBe(drainageSystem);
+    expect(document.drainageSystem).toEqual(drainageSystem);
     expect(document.waterHeaters).toBe(waterHeaters);
     expect(document).not.toHaveProperty("riserDiagram");
     expect(document).not.toHaveProperty("calculations");

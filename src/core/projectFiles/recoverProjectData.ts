@@ -10,6 +10,7 @@ import {
   hasLoaderSteps,
   type LoadedSection,
   type SectionUnitFallbacks,
+  sectionDetailsKeyOf,
   sectionRecordsOf,
 } from "../document/documentSection";
 import type { LoadReadings } from "../document/loadReadings";
@@ -79,12 +80,17 @@ function recoverSection(
   readings: LoadReadings | undefined,
 ): UnknownRecord {
   const systemStructure = descriptor.normalizeLoadedStructure(section.systemStructure, fallbacks);
+  const detailsKey = sectionDetailsKeyOf(descriptor);
+  const projectInfo =
+    descriptor.takesSharedProjectInfo === false
+      ? section.projectInfo
+      : firstWithValue(section.projectInfo, ...projectInfoFallbacks);
   return withMembers(section, {
-    projectInfo: firstWithValue(section.projectInfo, ...projectInfoFallbacks),
+    projectInfo,
     systemStructure,
-    systemDetails: descriptor.normalizeLoadedDetails
-      ? descriptor.normalizeLoadedDetails(section.systemDetails, systemStructure, readings)
-      : section.systemDetails,
+    [detailsKey]: descriptor.normalizeLoadedDetails
+      ? descriptor.normalizeLoadedDetails(section[detailsKey], systemStructure, readings)
+      : section[detailsKey],
   });
 }
 
@@ -142,6 +148,9 @@ export function recoverProjectData(
         projectInfoFallbacks,
         readings,
       );
+    } else if (descriptor.corruptedWarning === undefined && hasValue(section)) {
+      // No check names a section of the wrong kind here, so it is carried as stored rather than lost unseen.
+      document[descriptor.key] = section;
     }
   }
   document.metadata = recoverMetadata(record);

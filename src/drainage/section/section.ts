@@ -1,20 +1,41 @@
 // The drainage section of the project document (`drainageSystem`) as the core's
-// project-file functions and merge take it. The loader carries it as stored and
-// checks nothing of it; a write lays its members over the open section, one
-// level deep. The drainage module's own records and checks come with the module.
+// project-file functions and merge take it: its key and record type, the project
+// type that starts with it, its new record, the loader's two steps with the
+// check that names their repairs, and the prefix of that check's messages. The
+// area collections are its per-system records. Its project information is kept
+// as stored; a write lays its members over the open section, one level deep.
 
 import type { DocumentSection } from "../../core/document/documentSection";
-import type { ProjectSection } from "../../core/document/projectDocument";
-import { isRecord } from "../../core/values/recordValues";
+import { ProjectType } from "../../core/document/projectDocument";
+import type { ProjectInfo } from "../../core/document/projectInfo";
+import type { DrainageSystemSection } from "./drainageStructureTypes";
+import {
+  loadStoredDrainageAreas,
+  loadStoredDrainageStructure,
+  normalizeDrainageSystemSection,
+  validateStoredDrainageSection,
+} from "./storedDrainageSection";
 
 declare module "../../core/document/documentSection" {
   interface DocumentSectionTypes {
-    drainageSystem: ProjectSection;
+    drainageSystem: DrainageSystemSection;
   }
 }
 
-export const drainageSystemSection: DocumentSection<"drainageSystem", ProjectSection> = {
+/** A new section: the project information when given, no structure and no area collections yet. */
+export function createDrainageSystemSection(projectInfo?: ProjectInfo | null): DrainageSystemSection {
+  return { ...(projectInfo ? { projectInfo } : {}), systemStructure: null, drainageAreas: null };
+}
+
+export const drainageSystemSection = {
   key: "drainageSystem",
-  messagePrefix: "Drainage: ",
-  normalize: (stored) => (isRecord(stored) ? { ...stored } : undefined),
-};
+  messagePrefix: "Drainage system: ",
+  projectType: ProjectType.Drainage,
+  create: createDrainageSystemSection,
+  normalize: normalizeDrainageSystemSection,
+  detailsKey: "drainageAreas",
+  takesSharedProjectInfo: false,
+  normalizeLoadedStructure: loadStoredDrainageStructure,
+  normalizeLoadedDetails: loadStoredDrainageAreas,
+  validate: validateStoredDrainageSection,
+} satisfies DocumentSection<"drainageSystem", DrainageSystemSection>;
