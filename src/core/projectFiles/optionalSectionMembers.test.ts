@@ -135,7 +135,6 @@ describe("a section that names where it keeps its per-system records", () => {
   const areas: AnyDocumentSection = {
     key: "outfalls",
     messagePrefix: "Outfalls: ",
-    merge: "members",
     normalize: (stored) => stored as never,
     detailsKey: "areas",
     takesSharedProjectInfo: false,
