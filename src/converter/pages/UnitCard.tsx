@@ -78,7 +78,7 @@ export function UnitCard(props: UnitCardProps) {
         >
           ★
         </S.StarButton>
-        <S.UnitLine>{`${unit.label} (${unit.symbol})`}</S.UnitLine>
+        <S.UnitLine data-tsr-converter-unit-line="">{`${unit.label} (${unit.symbol})`}</S.UnitLine>
       </S.CardHead>
       <ComboboxInput
         value={props.pickerText}
