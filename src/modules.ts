@@ -20,4 +20,11 @@ export const applicationModules: ApplicationModules = [
       ],
     },
   ),
+  // The converter writes nothing into the project document. Its component serves the module route
+  // and, in standalone mode, the route of its own desktop window.
+  lazyModule(
+    "unit-converter",
+    () => import("./converter/UnitConverterModule"),
+    (loaded) => loaded.UnitConverterModule,
+  ),
 ];

@@ -1,12 +1,13 @@
 // The application's root: the standalone converter window gets a small tree
-// with no project state; every other route gets the providers, the splash
+// with no project state, showing the converter's entry of the list of modules
+// at once (no splash screen); every other route gets the providers, the splash
 // screen, then the routes and the app-wide overlays. The root also opens the
 // settings dialog on its event and on the configurable shortcut. It is handed
 // the application's modules, which the module router opens and the start
 // page's cards preload; the shell itself names no module.
 
 import { type ReactNode, useCallback, useEffect, useState } from "react";
-import { Route, Routes, useLocation } from "react-router";
+import { Route, Routes, useLocation, useNavigate } from "react-router";
 import { ThemeProvider } from "styled-components";
 import { AppStateProvider } from "../../core/document/AppStateContext";
 import { onWindowEvent } from "../../core/platform/windowEvents";
@@ -15,13 +16,20 @@ import { useTheme } from "../../core/settings/ThemeContext";
 import { loadProjectFileContext } from "../../loadProjectFileContext";
 import { GlobalStyle } from "../GlobalStyle";
 import { MainLayout } from "../main/MainLayout";
-import { type ApplicationModules, documentRecordMerges } from "../moduleLoading/applicationModule";
+import {
+  type ApplicationModules,
+  documentRecordMerges,
+  findApplicationModule,
+} from "../moduleLoading/applicationModule";
+import { LoadedModule } from "../moduleLoading/LoadedModule";
 import { ModulePreloadProvider } from "../moduleLoading/ModulePreloadContext";
+import { startPageRoute, unitConverterModuleId } from "../navigation/moduleRoutes";
 import { useBackNavigation } from "../navigation/useBackNavigation";
 import { AppPermissionsDialog } from "../permissions/AppPermissionsDialog";
 import { FilePermissionProvider } from "../permissions/FilePermissionProvider";
 import { PermissionInitializer } from "../permissions/PermissionInitializer";
 import { ApplicationSettingsDialog } from "../settings/ApplicationSettingsDialog";
+import { findModuleCatalogEntry } from "../start/moduleCatalog";
 import { UpdaterOverlay } from "../updater/UpdaterOverlay";
 import { LoadingScreen } from "./LoadingScreen";
 import { ModuleRouter } from "./ModuleRouter";
@@ -44,6 +52,24 @@ function ThemedFrame({ children }: { children: ReactNode }) {
       <GlobalStyle />
       {children}
     </ThemeProvider>
+  );
+}
+
+/**
+ * The converter alone in its own window, through its entry of the list of modules (the shell names
+ * no module folder); the module's component shows its standalone mode on this route.
+ */
+function StandaloneConverter({ modules }: { modules: ApplicationModules }) {
+  const navigate = useNavigate();
+  const module = findApplicationModule(modules, unitConverterModuleId);
+  if (!module) return <div data-tsr-module-not-found="">Module not found</div>;
+  return (
+    <LoadedModule
+      module={module}
+      moduleTitle={findModuleCatalogEntry(unitConverterModuleId)?.title ?? unitConverterModuleId}
+      instanceKey="standalone"
+      onStartPage={() => void navigate(startPageRoute)}
+    />
   );
 }
 
@@ -92,6 +118,7 @@ export function AppRoot({ modules }: { modules: ApplicationModules }) {
   if (isStandalone) {
     return (
       <ThemedFrame>
+        <StandaloneConverter modules={modules} />
         {settingsOpen && <ApplicationSettingsDialog onClose={closeSettings} />}
         <UpdaterOverlay />
       </ThemedFrame>
