@@ -33,7 +33,8 @@ interface BlockHandles {
   end: string;
 }
 
-type TableName = "VPORT" | "LTYPE" | "LAYER" | "STYLE" | "VIEW" | "UCS" | "APPID" | "DIMSTYLE" | "BLOCK_RECORD";
+type TableName =
+  "VPORT" | "LTYPE" | "LAYER" | "STYLE" | "VIEW" | "UCS" | "APPID" | "DIMSTYLE" | "BLOCK_RECORD";
 
 const tableOrder: readonly TableName[] = [
   "VPORT",
@@ -49,9 +50,30 @@ const tableOrder: readonly TableName[] = [
 
 // ByBlock and ByLayer are the two line types every 2000-and-later file declares.
 const lineTypeEntries: readonly { name: string; description: string; pattern: DxfPair[] }[] = [
-  { name: "ByBlock", description: "", pattern: [[73, "0"], [40, "0.0"]] },
-  { name: "ByLayer", description: "", pattern: [[73, "0"], [40, "0.0"]] },
-  { name: "CONTINUOUS", description: "Solid line", pattern: [[73, "0"], [40, "0.0"]] },
+  {
+    name: "ByBlock",
+    description: "",
+    pattern: [
+      [73, "0"],
+      [40, "0.0"],
+    ],
+  },
+  {
+    name: "ByLayer",
+    description: "",
+    pattern: [
+      [73, "0"],
+      [40, "0.0"],
+    ],
+  },
+  {
+    name: "CONTINUOUS",
+    description: "Solid line",
+    pattern: [
+      [73, "0"],
+      [40, "0.0"],
+    ],
+  },
   {
     name: "DASHED",
     description: "Dashed line",

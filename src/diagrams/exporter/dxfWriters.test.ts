@@ -64,8 +64,15 @@ describe("the DXF 2018 frame", () => {
         "0 SECTION; 2 HEADER; 9 $ACADVER; 1 AC1032; 9 $HANDSEED; 5 25; 9 $DWGCODEPAGE; 3 ANSI_1252; 9 $INSUNITS; 70 4; 9 $MEASUREMENT; 70 1; 9 $LUNITS; 70 2; 9 $LUPREC; 70 2; 0 ENDSEC; 0 SECTION; 2 CLASSES",
       ),
     );
-    expect(sectionNames(pairs)).toEqual(["2 HEADER", "2 CLASSES", "2 TABLES", "2 BLOCKS", "2 ENTITIES", "2 OBJECTS"]);
-    expect(pairs.filter((pair, index) => pairs[index - 1] === "0 TABLE")).toEqual(
+    expect(sectionNames(pairs)).toEqual([
+      "2 HEADER",
+      "2 CLASSES",
+      "2 TABLES",
+      "2 BLOCKS",
+      "2 ENTITIES",
+      "2 OBJECTS",
+    ]);
+    expect(pairs.filter((_pair, index) => pairs[index - 1] === "0 TABLE")).toEqual(
       split("2 VPORT; 2 LTYPE; 2 LAYER; 2 STYLE; 2 VIEW; 2 UCS; 2 APPID; 2 DIMSTYLE; 2 BLOCK_RECORD"),
     );
     expect(pairs.slice(-2)).toEqual(["0 ENDSEC", "0 EOF"]);
@@ -87,7 +94,9 @@ describe("the DXF 2018 frame", () => {
     );
     const modelSpace = pairs.indexOf("2 *Model_Space");
     expect(pairs.slice(modelSpace - 5, modelSpace + 1)).toEqual(
-      split("0 BLOCK_RECORD; 5 1C; 330 9; 100 AcDbSymbolTableRecord; 100 AcDbBlockTableRecord; 2 *Model_Space"),
+      split(
+        "0 BLOCK_RECORD; 5 1C; 330 9; 100 AcDbSymbolTableRecord; 100 AcDbBlockTableRecord; 2 *Model_Space",
+      ),
     );
     const objects = pairs.indexOf("2 OBJECTS");
     expect(pairs.slice(objects + 1, objects + 15)).toEqual(
@@ -98,7 +107,11 @@ describe("the DXF 2018 frame", () => {
   });
 
   it.each([
-    ["a line", plainLine, "0 LINE; 5 24; 330 1C; 100 AcDbEntity; 8 PIPES; 100 AcDbLine; 10 0.000; 20 0.000; 11 25.400; 21 0.000"],
+    [
+      "a line",
+      plainLine,
+      "0 LINE; 5 24; 330 1C; 100 AcDbEntity; 8 PIPES; 100 AcDbLine; 10 0.000; 20 0.000; 11 25.400; 21 0.000",
+    ],
     [
       "a circle",
       '<circle cx="96" cy="96" r="96" stroke="black"/>',
@@ -243,7 +256,9 @@ describe("texts as drawn", () => {
 
   it("spans that only continue a line stay one text", () => {
     const content = '<text x="0" y="0">Flow: <tspan font-weight="bold">9.92</tspan> gpm</text>';
-    expect(entitiesOf(writeDxf("R12", content).text).map((entity) => entity[5])).toEqual(["1 Flow: 9.92 gpm"]);
+    expect(entitiesOf(writeDxf("R12", content).text).map((entity) => entity[5])).toEqual([
+      "1 Flow: 9.92 gpm",
+    ]);
   });
 
   it.each([
@@ -308,7 +323,12 @@ describe("layers by what is drawn", () => {
       "PIPES",
       "PIPES",
     ],
-    ["a riser line", '<line x1="0" y1="0" x2="0" y2="96" stroke="#1565C0" stroke-width="4"/>', "RISERS", "RISERS"],
+    [
+      "a riser line",
+      '<line x1="0" y1="0" x2="0" y2="96" stroke="#1565C0" stroke-width="4"/>',
+      "RISERS",
+      "RISERS",
+    ],
   ])("%s lands on its layer", (_case, content, layer2018, layerR12) => {
     expect(entitiesOf(writeDxf("2018", content).text)[0][1]).toBe(`8 ${layer2018}`);
     expect(entitiesOf(writeDxf("R12", content).text)[0]?.[1]).toBe(layerR12 && `8 ${layerR12}`);

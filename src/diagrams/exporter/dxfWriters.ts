@@ -133,7 +133,9 @@ function writeElements(
     for (const element of elements) {
       if (convertDrawnElement(sink, kind, element, root)) convertedOfKind += 1;
     }
-    console.log(`[RiserDiagram] ${label}: ${convertedOfKind} of ${elements.length} ${kind} elements converted`);
+    console.log(
+      `[RiserDiagram] ${label}: ${convertedOfKind} of ${elements.length} ${kind} elements converted`,
+    );
     converted += convertedOfKind;
   }
   return converted;
