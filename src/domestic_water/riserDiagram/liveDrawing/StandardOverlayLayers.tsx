@@ -15,7 +15,7 @@ function StandardSymbol({ placement }: { placement: StandardSymbolPlacement }) {
   if (drawing === undefined) return null;
   return (
     <>
-      <g transform={drawing.transform}>
+      <g className="equipment-symbol" transform={drawing.transform}>
         <path
           d={drawing.svgPath}
           fill="none"
