@@ -13,6 +13,8 @@ export interface ReadPdfText {
   /** The baseline, from the page's top edge. */
   y: number;
   fontSize: number;
+  /** How far the run reaches to the right of `x`. */
+  width: number;
 }
 
 export interface ReadPdfLink {
@@ -50,7 +52,15 @@ async function readPage(pdf: PdfReading, pageNumber: number): Promise<ReadPdfPag
   const content = await page.getTextContent();
   const texts = content.items.flatMap((item) =>
     "str" in item && item.str.trim() !== ""
-      ? [{ text: item.str, x: item.transform[4], y: height - item.transform[5], fontSize: item.transform[0] }]
+      ? [
+          {
+            text: item.str,
+            x: item.transform[4],
+            y: height - item.transform[5],
+            fontSize: item.transform[0],
+            width: item.width,
+          },
+        ]
       : [],
   );
   const annotations = await page.getAnnotations();

@@ -223,7 +223,7 @@ describe("the riser diagram page", () => {
       "Error: Riser layout failed: no floors Please try exporting the diagram separately",
     );
     expect(text).toContain("Wet Areas Distribution:");
-    expect(pictures).toContain("• All dimensions in project units");
+    expect(text).toContain("• Lengths and elevations in metres");
   });
 
   it("names a text without an svg element", async () => {
@@ -258,6 +258,8 @@ describe("the riser diagram page", () => {
     expect(pageText(last)).toContain("Unit 60 First Floor Riser 3 Riser 3 / Branch 1 Order on Branch 60 0");
     // The legend's box lies 100 pt above the last page's lower edge.
     expect(last.texts.find((item) => item.text === "Diagram Legend:")?.y).toBeCloseTo(1190.55 - 100 + 15, 1);
-    expect(pictures.filter((text) => text.startsWith("•"))).toHaveLength(6);
+    // The legend's bullets are text: the drawing's main, risers, floors, boxes, sizes and lengths.
+    expect(pictures).toEqual([]);
+    expect(last.texts.filter((item) => item.text.startsWith("•"))).toHaveLength(6);
   });
 });

@@ -21,7 +21,11 @@ function writeBottomLabel(x: number, top: number, text: string): SvgMarkup[] {
 }
 
 /** The box with its title band and the area's texts, down to the fixture count. */
-function writeBoxAndTexts(element: FixtureElement, annotations: DiagramAnnotations): SvgMarkup[] {
+function writeBoxAndTexts(
+  element: FixtureElement,
+  annotations: DiagramAnnotations,
+  flowUnit: string,
+): SvgMarkup[] {
   const { x, y } = element.position;
   const { areaName, totalWSFU, flowRate, fixtures, connectionLabel } = element.properties;
   const fixtureCount = fixtures.reduce((sum, fixture) => sum + fixture.count, 0);
@@ -56,7 +60,10 @@ function writeBoxAndTexts(element: FixtureElement, annotations: DiagramAnnotatio
     );
   }
   parts.push(
-    svgText(centred(y + 15, 10, RiserSvgPalette.textSecondary), `Flow: ${formatPlainNumber(flowRate)}`),
+    svgText(
+      centred(y + 15, 10, RiserSvgPalette.textSecondary),
+      `Flow: ${formatPlainNumber(flowRate)} ${flowUnit}`,
+    ),
     svgText(
       centred(y + 35, 10, RiserSvgPalette.textSecondary),
       `Fixtures: ${formatPlainNumber(fixtureCount)}`,
@@ -65,13 +72,18 @@ function writeBoxAndTexts(element: FixtureElement, annotations: DiagramAnnotatio
   return parts;
 }
 
-export function writeFixtureGroup(element: FixtureElement, annotations: DiagramAnnotations): SvgMarkup {
+/** The group of one wet area; its flow is written with the drawing's flow unit. */
+export function writeFixtureGroup(
+  element: FixtureElement,
+  annotations: DiagramAnnotations,
+  flowUnit = "GPM",
+): SvgMarkup {
   const { x, y } = element.position;
   const { totalWSFU, branchConnectionY } = element.properties;
   const boxBottom = y + halfHeight;
   const connectionY = typeof branchConnectionY === "number" ? branchConnectionY : boxBottom + 15;
   const parts = [
-    ...writeBoxAndTexts(element, annotations),
+    ...writeBoxAndTexts(element, annotations, flowUnit),
     ...writePipeRunWithEndDots(
       { x, y: boxBottom },
       { x, y: connectionY },
