@@ -7,6 +7,9 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
     environment: "node",
     setupFiles: ["src/test-setup.ts"],
+    // Installs the strict DXF reader the export tests use when it is missing (as the browser
+    // tests' runner installs Chromium).
+    globalSetup: ["scripts/ensure-ezdxf.mjs"],
     restoreMocks: true,
     // Component tests under jsdom drive whole dialogs and pages; on a busy machine one can take
     // longer than the default five seconds without anything being wrong.

@@ -2,7 +2,9 @@
 // pages, summary, main pipe, 4 risers, 38 wet areas with a paged table each,
 // recommendations and the diagram page) and writing it out as bytes. The
 // section pages are the test stand-ins, each wet area given a 16-row table so
-// the writer does real work. It prints; it asserts nothing.
+// the writer does real work. Then the whole report of the 60-floor,
+// 600-wet-area tower, sized by the engine and drawn by the real section pages:
+// its time and its size in bytes. It prints; it asserts nothing.
 import { it } from "vitest";
 import {
   comprehensiveReportData,
@@ -10,6 +12,12 @@ import {
   velocityResult,
 } from "../src/domestic_water/report/comprehensiveReport.testing";
 import { generateComprehensiveReport } from "../src/domestic_water/report/generateComprehensiveReport";
+import {
+  reportTower,
+  threeFloorBuilding,
+  towerReportData,
+  writeWholeReport,
+} from "../src/domestic_water/report/wholeReport.testing";
 import { drawPagedPdfTable } from "../src/reports/drawPagedPdfTable";
 import type { PdfDocument } from "../src/reports/pdfDocumentWriter";
 import { formatMs, measureAsync } from "./measure";
@@ -80,3 +88,39 @@ it("builds and writes a 50-page comprehensive report", async () => {
     console.warn = quiet;
   }
 }, 600_000);
+
+// The diagram's raster is the recording stand-in: Node's SVG decoder takes minutes over the tower's
+// drawing, which a browser decodes in about a second; texts drawn as pictures use real canvases.
+it("builds and writes the whole report of the 600-wet-area tower", async () => {
+  const quiet = { warn: console.warn, log: console.log, info: console.info };
+  Object.assign(console, { warn: () => {}, log: () => {}, info: () => {} });
+  const sizes = { tower: 0, building: 0 };
+  let tower: Awaited<ReturnType<typeof measureAsync>>;
+  let building: Awaited<ReturnType<typeof measureAsync>>;
+  try {
+    const towerData = towerReportData(reportTower);
+    tower = await measureAsync(async () => {
+      sizes.tower = (await writeWholeReport(towerData, "stand-in")).byteLength;
+    }, 3);
+    const buildingData = towerReportData(threeFloorBuilding);
+    building = await measureAsync(async () => {
+      sizes.building = (await writeWholeReport(buildingData)).byteLength;
+    }, 3);
+  } finally {
+    Object.assign(console, quiet);
+  }
+  console.table([
+    {
+      report: "tower: 60 floors, 600 wet areas",
+      fastest: formatMs(tower.fastestMs),
+      median: formatMs(tower.medianMs),
+      size: `${(sizes.tower / 1024).toFixed(0)} KiB`,
+    },
+    {
+      report: "three floors, two risers, real diagram",
+      fastest: formatMs(building.fastestMs),
+      median: formatMs(building.medianMs),
+      size: `${(sizes.building / 1024).toFixed(0)} KiB`,
+    },
+  ]);
+}, 1_200_000);

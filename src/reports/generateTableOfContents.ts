@@ -1,9 +1,10 @@
 // Writes a report's table of contents into the pages the report left blank for
 // it, once every other page exists: inserts the contents pages that were not
-// reserved, moves the noted page numbers by them, and writes the heads,
-// section bands, numbered entries with dot leaders and links, and on the last
-// contents page a summary line and the application's logo (a grey "TSR"
-// square when the logo cannot be had).
+// reserved, or removes the reserved ones it does not need, moves the noted page
+// numbers by them, and writes the heads, section bands, numbered entries with
+// dot leaders and links, and on the last contents page a summary line naming
+// the file's own page count and the application's logo (a grey "TSR" square
+// when the logo cannot be had).
 
 import { formatDate } from "../core/values/dates";
 import { type ImageLoadContext, loadImageAsDataUrl } from "./loadImageAsDataUrl";
@@ -129,7 +130,7 @@ async function drawFooter(frame: ContentsFrame, plan: TocPlan, pageHeight: numbe
   pdfDocument.setFont(reportFontFamily, "normal");
   pdfDocument.setFontSize(9);
   pdfDocument.setTextColor(100, 100, 100);
-  const summary = `Report Summary: ${plan.entryCount} sections across ${plan.highestPage} pages`;
+  const summary = `Report Summary: ${plan.entryCount} sections across ${pdfDocument.getNumberOfPages()} pages`;
   pdfDocument.text(summary, pageWidth / 2, footerTop + 18, { align: "center" });
   pdfDocument.setFont(reportFontFamily, "italic");
   pdfDocument.setFontSize(7);
@@ -153,8 +154,8 @@ async function drawFooter(frame: ContentsFrame, plan: TocPlan, pageHeight: numbe
 
 /**
  * Fills the `reservedPages` blank pages from `firstContentsPage` on (and
- * pages inserted after them) with the contents of `entries`. Call it once all
- * other pages exist.
+ * pages inserted after them) with the contents of `entries`; reserved pages it
+ * does not need are removed. Call it once all other pages exist.
  */
 export async function generateTableOfContents(
   pdfDocument: PdfDocument,
@@ -168,8 +169,13 @@ export async function generateTableOfContents(
   pdfDocument.setPage(firstContentsPage);
   const pageHeight = pdfDocument.internal.pageSize.getHeight();
   const plan = planTableOfContents(entries, pageHeight, margin, reservedPages);
+  const reserved = Math.max(1, reservedPages);
   for (let inserted = 0; inserted < plan.insertedPages; inserted += 1) {
-    pdfDocument.insertPage(firstContentsPage + reservedPages + inserted);
+    pdfDocument.insertPage(firstContentsPage + reserved + inserted);
+  }
+  // Unused reserved pages are the last reserved ones; each removal moves the next one up.
+  for (let removed = 0; removed < -plan.insertedPages; removed += 1) {
+    pdfDocument.deletePage(firstContentsPage + plan.contentsPages);
   }
   const frame: ContentsFrame = { pdfDocument, firstContentsPage, pageWidth, margin, options };
   drawHead(frame, 0, plan.rowsTop);

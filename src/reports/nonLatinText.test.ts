@@ -6,7 +6,12 @@ describe("texts the built-in fonts cannot print", () => {
     { name: "a Latin word with é (U+00E9)", value: "Café", nonLatin: false },
     { name: "a slashed O and a degree sign", value: "Ø 50 at 90°", nonLatin: false },
     { name: "the Greek omega", value: "50 Ω", nonLatin: true },
-    { name: "an en dash", value: "Riser – A", nonLatin: true },
+    // Bullets, dashes and curly quotes are in the fonts' WinAnsi set and stay searchable text.
+    { name: "an en dash", value: "Riser – A", nonLatin: false },
+    { name: "a bullet, an em dash and curly quotes", value: "• Riser — “A” ’s", nonLatin: false },
+    { name: "the euro and trade mark signs", value: "€ 40 ™", nonLatin: false },
+    { name: "a tick mark", value: "IPC ✓", nonLatin: true },
+    { name: "a less-or-equal sign", value: "≤ 8 ft/s", nonLatin: true },
     { name: "U+FEFC, the last Arabic form", value: "\uFEFC", nonLatin: true },
     { name: "U+FEFD, past the Arabic forms", value: "\uFEFD", nonLatin: true },
     { name: "an emoji, as a surrogate pair", value: "Pump 💧", nonLatin: true },

@@ -28,8 +28,8 @@ export const reportFontFamily = "helvetica";
 /** The application's logo, served beside the page as the header shows it. */
 export const applicationLogoAddress = "ICons/Tessaron_logo.png";
 
-/** A new A4 portrait report document measured in points. */
+/** A new A4 portrait report document measured in points, its streams compressed. */
 export async function createA4ReportDocument(): Promise<PdfDocument> {
   const PdfWriter = await loadPdfWriter();
-  return new PdfWriter({ orientation: "portrait", unit: "pt", format: "a4" });
+  return new PdfWriter({ orientation: "portrait", unit: "pt", format: "a4", compress: true });
 }

@@ -24,7 +24,9 @@ describe("how many contents pages the rows need on A4 with a margin of 72", () =
     { rows: 40, reserved: 1, pages: 2, inserted: 1 },
     { rows: 56, reserved: 1, pages: 3, inserted: 2 },
     { rows: 56, reserved: 2, pages: 3, inserted: 1 },
-    { rows: 5, reserved: 3, pages: 3, inserted: 0 },
+    // Reserved pages the rows do not need are removed, so none is left blank.
+    { rows: 5, reserved: 3, pages: 1, inserted: -2 },
+    { rows: 40, reserved: 3, pages: 2, inserted: -1 },
   ])(
     "$rows rows with $reserved reserved: $pages pages, $inserted inserted",
     ({ rows, reserved, pages, inserted }) => {

@@ -1,7 +1,8 @@
 // The plan of a report's table of contents, before anything is drawn: the rows
 // normalised, numbered and labelled, the contents page and baseline of each,
-// how many contents pages there are and how many must be inserted after the
-// pages the report reserved, and the page numbers moved by those insertions.
+// how many contents pages there are, how many must be inserted after the pages
+// the report reserved (or, when fewer are needed, how many reserved pages are
+// removed, so none is left blank), and the page numbers moved by that.
 
 export interface TocEntry {
   title: string;
@@ -34,6 +35,7 @@ export interface PlannedTocRow {
 export interface TocPlan {
   rows: PlannedTocRow[];
   contentsPages: number;
+  /** Pages to insert after the reserved ones; negative: reserved pages left unused, to remove. */
   insertedPages: number;
   /** Entry rows only; section rows are not counted. */
   entryCount: number;
@@ -103,8 +105,8 @@ export function planTableOfContents(
     pageHeight,
     margin,
   );
-  const contentsPages = Math.max(pagesNeeded, reservedPages);
-  const insertedPages = contentsPages - reservedPages;
+  const contentsPages = pagesNeeded;
+  const insertedPages = contentsPages - Math.max(1, reservedPages);
   const rows = labels.map((label, index) => ({
     ...label,
     page: entries[index].page + insertedPages,

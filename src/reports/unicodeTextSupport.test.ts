@@ -30,9 +30,9 @@ async function supportedDocument(fontSize = 12) {
 const arabicName = "برج"; // three letters: 30 px wide on the fake canvas
 
 describe("which texts are drawn as images", () => {
-  it("draws a title with an en dash as an image, though every letter is Latin", async () => {
+  it("draws a line with a tick mark as an image, though every other letter is Latin", async () => {
     const { document, writerText, images } = await supportedDocument();
-    document.text("Riser – A", 72, 100);
+    document.text("IPC ✓", 72, 100);
     expect(writerText).not.toHaveBeenCalled();
     expect(images()).toHaveLength(1);
   });
@@ -40,6 +40,8 @@ describe("which texts are drawn as images", () => {
   it.each([
     { name: "a slashed O", text: "Ø 50 mm" },
     { name: "a degree sign", text: "Hot water at 140°" },
+    { name: "an en dash", text: "Riser – A" },
+    { name: "a bullet", text: "• Check the riser" },
   ])("keeps $name as plain text", async ({ text }) => {
     const { document, writerText, images } = await supportedDocument();
     document.text(text, 72, 100);

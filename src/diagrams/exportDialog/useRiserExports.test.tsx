@@ -50,7 +50,11 @@ describe("the riser page's exports", () => {
       running = result.current.runExport("png");
     });
     expect(result.current.overlay).toEqual({ running: true, progress: 0, status: "Preparing PNG export..." });
-    expect(factory).toHaveBeenCalledWith(expect.any(SVGSVGElement), diagram);
+    // The exporter is handed the diagram named after the project, so its files start with that name.
+    expect(factory).toHaveBeenCalledWith(expect.any(SVGSVGElement), {
+      ...diagram,
+      metadata: { ...diagram.metadata, projectName: "Harbour Tower" },
+    });
     expect(exportDiagram).toHaveBeenCalledWith(
       { format: "png", quality: 0.95, scale: 2, includeMetadata: true },
       undefined,

@@ -1,5 +1,5 @@
 // Runs a riser view's exports: each builds a new exporter over the live svg and the current
-// diagram, shows the overlay as its route says, follows the exporter's progress where the route
+// diagram (named after the project, so its files are too), shows the overlay as its route says, follows the exporter's progress where the route
 // does, and ends on the route's timer. The timer starts once the final status is on screen, so it
 // is shown for the whole time; end timers are never cancelled. While the overlay covers the window
 // no second export can start, and the status stays in memory until the next one.
@@ -11,7 +11,7 @@ import {
   getBrowserSaveFilePicker,
 } from "../../core/platform/fileHost/browserSaveFilePicker";
 import { createRiserDiagramExporter } from "../exporter/browserExportPlatform";
-import type { DiagramExportData } from "../exporter/diagramExportData";
+import { type DiagramExportData, withProjectName } from "../exporter/diagramExportData";
 import type { RiserDiagramExporter } from "../exporter/riserDiagramExporter";
 import { dwgExportStatus, exportRiserDwg } from "./exportRiserDwg";
 import {
@@ -100,7 +100,10 @@ export function useRiserExports(
         : undefined;
       let result: RiserExportResult;
       try {
-        const outcome = await createExporter(svg, diagram).exportDiagram(route.options, progress);
+        const outcome = await createExporter(svg, withProjectName(diagram, projectName)).exportDiagram(
+          route.options,
+          progress,
+        );
         result = outcome === "saved" ? "saved" : "canceled";
       } catch (error) {
         if (route.failureLog !== undefined) console.error(route.failureLog, error);
@@ -115,7 +118,7 @@ export function useRiserExports(
       }));
       setPendingEnd({ hidesAfterMs: end.hidesAfterMs, clearsOnHide: end.clearsOnHide });
     },
-    [svgRef, diagram, createExporter],
+    [svgRef, diagram, createExporter, projectName],
   );
 
   const runDwgExport = useCallback(async () => {
@@ -123,7 +126,7 @@ export function useRiserExports(
     if (svg === null || diagram === undefined) return;
     setOverlay({ running: true, progress: 0, status: dwgExportStatus.preparing });
     const status = await exportRiserDwg({
-      exporter: createExporter(svg, diagram),
+      exporter: createExporter(svg, withProjectName(diagram, projectName)),
       projectName,
       ...dwgExportHosts(),
       progress: (percent, message) =>

@@ -47,12 +47,42 @@ const whiteSpaceRuns = /\s+/g;
 // Every UTF-16 unit above DEL, so a character outside the Basic Multilingual Plane gives two "?".
 const nonAsciiUnits = /[\u0080-\uffff]/g;
 
+// Signs an ASCII-only file cannot hold but that have a plain equivalent a reader takes the same
+// way: a tick left as "?" reads as a doubt ("IPC ?"), so it is written "OK". Letters without one
+// (a degree or diameter sign, a foreign letter) still become "?".
+const plainEquivalents: Readonly<Record<string, string>> = {
+  "✓": "OK",
+  "✔": "OK",
+  "☑": "OK",
+  "✗": "X",
+  "✘": "X",
+  "•": "*",
+  "–": "-",
+  "—": "-",
+  "‘": "'",
+  "’": "'",
+  "“": '"',
+  "”": '"',
+  "…": "...",
+  "≤": "<=",
+  "≥": ">=",
+  "→": "->",
+  "×": "x",
+  "±": "+/-",
+  "²": "2",
+  "³": "3",
+};
+const signsWithPlainEquivalents = new RegExp(`[${Object.keys(plainEquivalents).join("")}]`, "gu");
+
 /** A text made safe for one DXF value line; empty when nothing visible is left (no entity then). */
 export function sanitizeDXFText(text: string | null | undefined, asciiOnly = false): string {
   const cleaned = withoutControlCharacters((text ?? "").replace(lineBreaksAndTabs, " "))
     .replace(whiteSpaceRuns, " ")
     .trim();
-  return asciiOnly ? cleaned.replace(nonAsciiUnits, "?") : cleaned;
+  if (!asciiOnly) return cleaned;
+  return cleaned
+    .replace(signsWithPlainEquivalents, (sign) => plainEquivalents[sign] ?? "?")
+    .replace(nonAsciiUnits, "?");
 }
 
 const contains = (text: string, parts: readonly string[]) => parts.some((part) => text.includes(part));

@@ -42,3 +42,17 @@ export interface DiagramExportData {
 
 /** A progress report: a whole percentage 0..100 and the status line shown with it. */
 export type ExportProgress = (percent: number, message: string) => void;
+
+/**
+ * The data with the project's own name in its metadata, so the file name and any title block the
+ * writers add name the project rather than the drawing's generic title. An empty name (a project
+ * not yet named) leaves the data as it is.
+ */
+export function withProjectName(
+  diagramData: DiagramExportData,
+  projectName: string | undefined,
+): DiagramExportData {
+  const name = projectName?.trim() ?? "";
+  if (name === "") return diagramData;
+  return { ...diagramData, metadata: { ...diagramData.metadata, projectName: name } };
+}

@@ -1,11 +1,14 @@
 // Turns each drawn SVG element kind into its DXF entity, for both versions. Every element first
 // passes the exclusion rule, then is placed where it is drawn (its own and its groups' transforms
-// applied, radii and text heights scaled with them) and lands on its layer. A converter answers
-// whether the element became an entity, which the writers count.
+// applied, radii and text heights scaled with them) and lands on the layer of what it is: texts on
+// TEXT, the outlines of fixtures, equipment and symbols on FIXTURES, the rest by the layer rule.
+// A text is one TEXT per drawn line, anchored as drawn. A converter answers whether the element
+// became an entity, which the writers count.
 
 import {
   attributeNumber,
   attributeText,
+  type CadLayerName,
   type CadPoint,
   getLayerForElement,
   millimetresPerUserUnit,
@@ -13,6 +16,8 @@ import {
   shouldExcludeElement,
 } from "./cadElementRules";
 import {
+  type DxfEntitySink,
+  type DxfTextAlignment,
   pushDXFCircleEntity,
   pushDXFClassicPolyline,
   pushDXFLightWeightPolyline,
@@ -20,7 +25,7 @@ import {
   pushDXFTextEntity,
 } from "./dxfEntities";
 import type { DxfVersion } from "./dxfTables";
-import { applyMatrix, drawnMatrix, lengthScale, type SvgMatrix, visibleText } from "./svgDrawnGeometry";
+import { applyMatrix, drawnMatrix, drawnTextLines, lengthScale, type SvgMatrix } from "./svgDrawnGeometry";
 import { parsePathToPoints } from "./svgPathPoints";
 
 export type SvgElementKind = "line" | "rect" | "circle" | "text" | "path" | "polygon" | "polyline";
@@ -30,9 +35,36 @@ interface DrawnElement {
   matrix: SvgMatrix;
   /** How the element's lengths are scaled where it is drawn. */
   scale: number;
+  layer: CadLayerName;
 }
 
-type ElementConverter = (lines: string[], drawn: DrawnElement) => boolean;
+type ElementConverter = (sink: DxfEntitySink, drawn: DrawnElement) => boolean;
+
+// Groups that draw one fixture group, piece of equipment or symbol name it in their class; the
+// outlines inside them are that thing, whatever colour they are drawn in.
+const fixtureGroupClasses = ["fixture", "equipment", "symbol"];
+const outlineKinds: ReadonlySet<SvgElementKind> = new Set(["rect", "circle", "path", "polygon"]);
+
+function insideFixtureGroup(element: Element, root: Element): boolean {
+  for (let node = element.parentElement; node !== null && node !== root; node = node.parentElement) {
+    const className = node.getAttribute("class") ?? "";
+    if (fixtureGroupClasses.some((part) => className.includes(part))) return true;
+  }
+  return false;
+}
+
+/**
+ * The layer of a drawn element by what it is: floor and dimension texts stay on FLOORS and
+ * DIMENSIONS, every other text is on TEXT; an outline inside a fixture, equipment or symbol group
+ * is on FIXTURES; everything else takes the layer rule of its own attributes.
+ */
+export function drawnElementLayer(kind: SvgElementKind, element: Element, root: Element): CadLayerName {
+  const ruled = getLayerForElement(element);
+  if (ruled === "FLOORS" || ruled === "DIMENSIONS") return ruled;
+  if (kind === "text") return "TEXT";
+  if (outlineKinds.has(kind) && insideFixtureGroup(element, root)) return "FIXTURES";
+  return ruled;
+}
 
 const number = (drawn: DrawnElement, name: string, fallback = 0) =>
   attributeNumber(drawn.element, name, fallback);
@@ -40,11 +72,11 @@ const drawnPoint = (drawn: DrawnElement, x: number, y: number) => applyMatrix(dr
 const drawnPoints = (drawn: DrawnElement, points: readonly CadPoint[]) =>
   points.map((point) => applyMatrix(drawn.matrix, point));
 
-function convertLine(lines: string[], drawn: DrawnElement): boolean {
+function convertLine(sink: DxfEntitySink, drawn: DrawnElement): boolean {
   const start = drawnPoint(drawn, number(drawn, "x1"), number(drawn, "y1"));
   const end = drawnPoint(drawn, number(drawn, "x2"), number(drawn, "y2"));
   if (Math.abs(end.x - start.x) <= 0.1 && Math.abs(end.y - start.y) <= 0.1) return false;
-  pushDXFLineEntity(lines, getLayerForElement(drawn.element), start.x, start.y, end.x, end.y);
+  pushDXFLineEntity(sink, drawn.layer, start.x, start.y, end.x, end.y);
   return true;
 }
 
@@ -66,60 +98,63 @@ function rectangleCorners(drawn: DrawnElement): CadPoint[] {
 const rectangleKept = (drawn: DrawnElement, smallestSide: number) =>
   number(drawn, "width") * drawn.scale > smallestSide && number(drawn, "height") * drawn.scale > smallestSide;
 
-const convertRectangle2018: ElementConverter = (lines, drawn) => {
+const convertRectangle2018: ElementConverter = (sink, drawn) => {
   if (!rectangleKept(drawn, 0.1)) return false;
-  pushDXFLightWeightPolyline(lines, getLayerForElement(drawn.element), rectangleCorners(drawn), true);
+  pushDXFLightWeightPolyline(sink, drawn.layer, rectangleCorners(drawn), true);
   return true;
 };
 
-const convertRectangleR12: ElementConverter = (lines, drawn) => {
+const convertRectangleR12: ElementConverter = (sink, drawn) => {
   if (!rectangleKept(drawn, 0.1 / millimetresPerUserUnit)) return false;
-  pushDXFClassicPolyline(lines, rectangleCorners(drawn));
+  pushDXFClassicPolyline(sink, rectangleCorners(drawn));
   return true;
 };
 
 const circleConverter =
   (smallestRadius: number): ElementConverter =>
-  (lines, drawn) => {
+  (sink, drawn) => {
     const radius = number(drawn, "r") * drawn.scale;
     if (radius <= smallestRadius) return false;
     const centre = drawnPoint(drawn, number(drawn, "cx"), number(drawn, "cy"));
-    pushDXFCircleEntity(lines, getLayerForElement(drawn.element), centre, radius);
+    pushDXFCircleEntity(sink, drawn.layer, centre, radius);
     return true;
   };
 
-const textConverter =
-  (asciiOnly: boolean, withStyle: boolean): ElementConverter =>
-  (lines, drawn) => {
-    const fontSize = number(drawn, "font-size", 12) * drawn.scale;
-    const height = Math.max(fontSize * millimetresPerUserUnit, 1).toFixed(3);
-    const at = drawnPoint(drawn, number(drawn, "x"), number(drawn, "y"));
-    const layer = getLayerForElement(drawn.element);
-    return pushDXFTextEntity(
-      lines,
-      layer,
-      at.x,
-      at.y,
-      visibleText(drawn.element),
-      height,
-      asciiOnly,
-      withStyle,
-    );
-  };
+const horizontalOf: Readonly<Record<string, DxfTextAlignment["horizontal"]>> = { middle: 1, end: 2 };
+const verticalOf: Readonly<Record<string, DxfTextAlignment["vertical"]>> = {
+  middle: 2,
+  central: 2,
+  hanging: 3,
+  "text-before-edge": 3,
+};
 
-const convertPath: ElementConverter = (lines, drawn) => {
+/** A text element: one TEXT per drawn line, at the line's place and with its anchor. */
+const convertText: ElementConverter = (sink, drawn) => {
+  const fontSize = number(drawn, "font-size", 12) * drawn.scale;
+  const height = Math.max(fontSize * millimetresPerUserUnit, 1).toFixed(3);
+  const vertical = verticalOf[attributeText(drawn.element, "dominant-baseline")] ?? 0;
+  let written = false;
+  for (const line of drawnTextLines(drawn.element)) {
+    const at = drawnPoint(drawn, line.x, line.y);
+    const alignment = { horizontal: horizontalOf[line.anchor] ?? 0, vertical };
+    if (pushDXFTextEntity(sink, drawn.layer, at, line.text, height, alignment)) written = true;
+  }
+  return written;
+};
+
+const convertPath: ElementConverter = (sink, drawn) => {
   const points = parsePathToPoints(attributeText(drawn.element, "d"));
   if (points.length < 2) return false;
-  pushDXFLightWeightPolyline(lines, getLayerForElement(drawn.element), drawnPoints(drawn, points), false);
+  pushDXFLightWeightPolyline(sink, drawn.layer, drawnPoints(drawn, points), false);
   return true;
 };
 
 const pointsListConverter =
   (closed: boolean): ElementConverter =>
-  (lines, drawn) => {
+  (sink, drawn) => {
     const points = readPointsList(attributeText(drawn.element, "points"));
     if (points === null) return false;
-    pushDXFLightWeightPolyline(lines, closed ? "FIXTURES" : "PIPES", drawnPoints(drawn, points), closed);
+    pushDXFLightWeightPolyline(sink, closed ? "FIXTURES" : "PIPES", drawnPoints(drawn, points), closed);
     return true;
   };
 
@@ -131,7 +166,7 @@ export const elementConverters: Readonly<
     line: convertLine,
     rect: convertRectangle2018,
     circle: circleConverter(0.05),
-    text: textConverter(false, true),
+    text: convertText,
     path: convertPath,
     polygon: pointsListConverter(true),
     polyline: pointsListConverter(false),
@@ -140,20 +175,20 @@ export const elementConverters: Readonly<
     line: convertLine,
     rect: convertRectangleR12,
     circle: circleConverter(0.05 / millimetresPerUserUnit),
-    text: textConverter(true, false),
+    text: convertText,
   },
 };
 
 /** Converts one element of a kind unless it is left out; true when it became an entity. */
 export function convertDrawnElement(
-  lines: string[],
-  version: DxfVersion,
+  sink: DxfEntitySink,
   kind: SvgElementKind,
   element: Element,
   root: Element,
 ): boolean {
-  const converter = elementConverters[version][kind];
+  const converter = elementConverters[sink.version][kind];
   if (converter === undefined || shouldExcludeElement(element)) return false;
   const matrix = drawnMatrix(element, root);
-  return converter(lines, { element, matrix, scale: lengthScale(matrix) });
+  const layer = drawnElementLayer(kind, element, root);
+  return converter(sink, { element, matrix, scale: lengthScale(matrix), layer });
 }

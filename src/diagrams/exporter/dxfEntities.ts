@@ -1,93 +1,140 @@
 // The DXF entity forms we write, appended to the list of lines being built: LINE, CIRCLE, TEXT,
 // the 2018 light-weight polyline and the R12 classic polyline. Positions come in SVG user units
-// and are converted here (millimetres, three decimals, y negated); no handles, no subclass
-// markers, no Z coordinates.
+// and are converted here (millimetres, three decimals, y negated). In DXF 2018 every entity
+// carries its handle, its owner (the model space block record) and its subclass markers, which
+// strict readers require; R12 has none of them, so its entities are the same pairs without them.
 
 import { type CadLayerName, type CadPoint, sanitizeDXFText, transformCoordinate } from "./cadElementRules";
-import { type DxfPair, dxfPairLines } from "./dxfTables";
+import type { DxfHandles } from "./dxfHandles";
+import { type DxfPair, type DxfVersion, dxfPairLines } from "./dxfTables";
 
-const push = (lines: string[], pairs: readonly DxfPair[]) => {
-  lines.push(...dxfPairLines(pairs));
+/** Where a writer's entities go: the lines being built and, in 2018, the handles and the owner. */
+export interface DxfEntitySink {
+  version: DxfVersion;
+  lines: string[];
+  handles?: DxfHandles;
+  owner?: string;
+}
+
+type EntityKind = "LINE" | "CIRCLE" | "TEXT" | "LWPOLYLINE" | "POLYLINE" | "VERTEX" | "SEQEND";
+
+const subclassOf: Readonly<Record<EntityKind, string | undefined>> = {
+  LINE: "AcDbLine",
+  CIRCLE: "AcDbCircle",
+  TEXT: "AcDbText",
+  LWPOLYLINE: "AcDbPolyline",
+  POLYLINE: undefined,
+  VERTEX: undefined,
+  SEQEND: undefined,
 };
 
-const pointPairs = (point: CadPoint): DxfPair[] => [
-  [10, transformCoordinate(point.x)],
-  [20, transformCoordinate(point.y, true)],
+/** Appends one entity; the pairs may hold further subclass markers (code 100), dropped in R12. */
+function pushEntity(sink: DxfEntitySink, kind: EntityKind, layer: CadLayerName, pairs: readonly DxfPair[]) {
+  if (sink.version === "R12" || sink.handles === undefined) {
+    const plain = pairs.filter(([code]) => code !== 100);
+    sink.lines.push(...dxfPairLines([[0, kind], [8, layer], ...plain]));
+    return;
+  }
+  const subclass = subclassOf[kind];
+  sink.lines.push(
+    ...dxfPairLines([
+      [0, kind],
+      [5, sink.handles.next()],
+      [330, sink.owner ?? "0"],
+      [100, "AcDbEntity"],
+      [8, layer],
+      ...(subclass === undefined ? [] : ([[100, subclass]] as DxfPair[])),
+      ...pairs,
+    ]),
+  );
+}
+
+const pointPairs = (point: CadPoint, first = 10): DxfPair[] => [
+  [first, transformCoordinate(point.x)],
+  [first + 10, transformCoordinate(point.y, true)],
 ];
 
 export function pushDXFLineEntity(
-  lines: string[],
+  sink: DxfEntitySink,
   layer: CadLayerName,
   x1: number,
   y1: number,
   x2: number,
   y2: number,
 ): void {
-  push(lines, [
-    [0, "LINE"],
-    [8, layer],
-    [10, transformCoordinate(x1)],
-    [20, transformCoordinate(y1, true)],
-    [11, transformCoordinate(x2)],
-    [21, transformCoordinate(y2, true)],
-  ]);
+  pushEntity(sink, "LINE", layer, [...pointPairs({ x: x1, y: y1 }), ...pointPairs({ x: x2, y: y2 }, 11)]);
 }
+
+/** Horizontal alignment of a TEXT (group 72): left, centre or right of its point. */
+export type DxfTextHorizontal = 0 | 1 | 2;
+/** Vertical alignment of a TEXT (group 73): baseline, bottom, middle or top. */
+export type DxfTextVertical = 0 | 1 | 2 | 3;
+
+export interface DxfTextAlignment {
+  horizontal: DxfTextHorizontal;
+  vertical: DxfTextVertical;
+}
+
+export const baselineLeft: DxfTextAlignment = { horizontal: 0, vertical: 0 };
 
 /**
  * One TEXT at (x, y), its height already written in millimetres; nothing when the cleaned text is
- * empty. Returns whether an entity was written.
+ * empty. An alignment other than baseline-left is written with 72/73 and the point as the second
+ * alignment point (11/21), where CAD programs anchor the text. Returns whether an entity was written.
  */
 export function pushDXFTextEntity(
-  lines: string[],
+  sink: DxfEntitySink,
   layer: CadLayerName,
-  x: number,
-  y: number,
+  at: CadPoint,
   text: string,
   heightText: string,
-  asciiOnly: boolean,
-  withStyle: boolean,
+  alignment: DxfTextAlignment = baselineLeft,
 ): boolean {
-  const cleaned = sanitizeDXFText(text, asciiOnly);
+  const cleaned = sanitizeDXFText(text, sink.version === "R12");
   if (cleaned === "") return false;
-  push(lines, [[0, "TEXT"], [8, layer], ...pointPairs({ x, y }), [40, heightText], [1, cleaned]]);
-  if (withStyle) push(lines, [[7, "STANDARD"]]);
+  const aligned = alignment.horizontal !== 0 || alignment.vertical !== 0;
+  const pairs: DxfPair[] = [...pointPairs(at), [40, heightText], [1, cleaned]];
+  if (sink.version === "2018") pairs.push([7, "STANDARD"]);
+  if (aligned) pairs.push([72, String(alignment.horizontal)], ...pointPairs(at, 11));
+  pairs.push([100, "AcDbText"]);
+  if (aligned) pairs.push([73, String(alignment.vertical)]);
+  pushEntity(sink, "TEXT", layer, pairs);
   return true;
 }
 
 export function pushDXFCircleEntity(
-  lines: string[],
+  sink: DxfEntitySink,
   layer: CadLayerName,
   centre: CadPoint,
   radius: number,
 ): void {
   // A radius is a length, converted like an x coordinate and never negated.
-  push(lines, [[0, "CIRCLE"], [8, layer], ...pointPairs(centre), [40, transformCoordinate(radius)]]);
+  pushEntity(sink, "CIRCLE", layer, [...pointPairs(centre), [40, transformCoordinate(radius)]]);
 }
 
 export function pushDXFLightWeightPolyline(
-  lines: string[],
+  sink: DxfEntitySink,
   layer: CadLayerName,
   points: readonly CadPoint[],
   closed: boolean,
 ): void {
-  push(lines, [
-    [0, "LWPOLYLINE"],
-    [8, layer],
+  pushEntity(sink, "LWPOLYLINE", layer, [
     [90, String(points.length)],
     [70, closed ? "1" : "0"],
-    ...points.flatMap(pointPairs),
+    ...points.flatMap((point) => pointPairs(point)),
   ]);
 }
 
-/** The R12 closed polyline: a POLYLINE head, one VERTEX per corner and SEQEND, all on FIXTURES. */
-export function pushDXFClassicPolyline(lines: string[], points: readonly CadPoint[]): void {
-  push(lines, [
-    [0, "POLYLINE"],
-    [8, "FIXTURES"],
+/** The R12 closed polyline: a POLYLINE head, one VERTEX per corner and SEQEND, all on the layer. */
+export function pushDXFClassicPolyline(
+  sink: DxfEntitySink,
+  points: readonly CadPoint[],
+  layer: CadLayerName = "FIXTURES",
+): void {
+  pushEntity(sink, "POLYLINE", layer, [
     [66, "1"],
     [70, "1"],
-    ...points.flatMap((point): DxfPair[] => [[0, "VERTEX"], [8, "FIXTURES"], ...pointPairs(point)]),
-    [0, "SEQEND"],
-    [8, "FIXTURES"],
   ]);
+  for (const point of points) pushEntity(sink, "VERTEX", layer, pointPairs(point));
+  pushEntity(sink, "SEQEND", layer, []);
 }

@@ -33,10 +33,11 @@ export function pairsOf(text: string): string[] {
   return pairs;
 }
 
-/** The pairs of each entity of the ENTITIES section, as "code value" strings. */
-export function entitiesOf(text: string): string[][] {
+/** The pairs of each entity of the ENTITIES section, as "code value" strings, exactly as written. */
+export function rawEntitiesOf(text: string): string[][] {
   const pairs = pairsOf(text);
-  const section = pairs.slice(pairs.indexOf("2 ENTITIES") + 1, pairs.lastIndexOf("0 ENDSEC"));
+  const start = pairs.indexOf("2 ENTITIES") + 1;
+  const section = pairs.slice(start, pairs.indexOf("0 ENDSEC", start));
   const entities: string[][] = [];
   for (const pair of section) {
     if (pair.startsWith("0 ")) entities.push([pair]);
@@ -44,3 +45,12 @@ export function entitiesOf(text: string): string[][] {
   }
   return entities;
 }
+
+const structuralCode = /^(5|330|100) /;
+
+/**
+ * The pairs of each entity without its DXF 2018 handle, owner and subclass markers, so that the
+ * geometry and texts of both versions read alike; `rawEntitiesOf` keeps them.
+ */
+export const entitiesOf = (text: string): string[][] =>
+  rawEntitiesOf(text).map((entity) => entity.filter((pair) => !structuralCode.test(pair)));

@@ -51,6 +51,18 @@ describe("the title block", () => {
     ]);
   });
 
+  it.each(["2018", "R12"] as const)(
+    "DXF %s: a drawing with its own title block gets no second one",
+    (version) => {
+      const ownBlock =
+        '<g id="riser-title-block"><rect x="1000" y="700" width="380" height="180" stroke="#333"/><text x="1010" y="730">Project: Harbour Clinic</text></g>';
+      const texts = entitiesOf(writeDxf(version, ownBlock, waterSupplyDiagramData).text)
+        .filter((entity) => entity[0] === "0 TEXT")
+        .map((entity) => entity[5]);
+      expect(texts).toEqual(["1 Project: Harbour Clinic"]);
+    },
+  );
+
   it.each([
     ["no data", undefined],
     ["metadata without a layout", { metadata: waterSupplyDiagramData.metadata }],

@@ -1,10 +1,12 @@
 // The title block both DXF writers append from the diagram metadata: a frame, a divider and the
 // project, drawing number, scale, date, drawn-by, revision and (when given) checked-by texts, all
-// on TEXT, at the places of the drawing's own title block and in capital letters.
+// on TEXT, at the places of the drawing's title block layout and in capital letters. A drawing that
+// carries its own title block already has these texts at these places, so a file gets one title
+// block: the drawing's, or else this one.
 
 import type { CadPoint } from "./cadElementRules";
 import type { DiagramExportData, DiagramExportMetadata } from "./diagramExportData";
-import { pushDXFLineEntity, pushDXFTextEntity } from "./dxfEntities";
+import { type DxfEntitySink, pushDXFLineEntity, pushDXFTextEntity } from "./dxfEntities";
 
 interface TitleBlockText {
   at: CadPoint;
@@ -45,16 +47,23 @@ function titleBlockTexts(
   return texts;
 }
 
+/** The id of the group in which a riser drawing draws its own title block. */
+export const drawnTitleBlockId = "riser-title-block";
+
+/** Whether the drawing draws its own title block: the group with at least one text in it. */
+export function drawingHasOwnTitleBlock(root: Element): boolean {
+  const group = [...root.getElementsByTagName("g")].find((node) => node.id === drawnTitleBlockId);
+  return group !== undefined && group.getElementsByTagName("text").length > 0;
+}
+
 /**
  * Appends the title block when the data has metadata and a title block layout; `today` is the
  * date shown when the metadata has none (the user's locale short form).
  */
 export function appendCanonicalTitleBlock(
-  lines: string[],
+  sink: DxfEntitySink,
   diagramData: DiagramExportData | undefined,
   today: string,
-  asciiOnly: boolean,
-  withStyle: boolean,
 ): void {
   const metadata = diagramData?.metadata;
   const block = diagramData?.layout?.titleBlock;
@@ -62,12 +71,12 @@ export function appendCanonicalTitleBlock(
   const { x, y, width, height } = block.box;
   const right = x + width;
   const bottom = y + height;
-  pushDXFLineEntity(lines, "TEXT", x, y, right, y);
-  pushDXFLineEntity(lines, "TEXT", right, y, right, bottom);
-  pushDXFLineEntity(lines, "TEXT", right, bottom, x, bottom);
-  pushDXFLineEntity(lines, "TEXT", x, bottom, x, y);
-  pushDXFLineEntity(lines, "TEXT", block.leftColumnX, block.dividerY, right - 10, block.dividerY);
+  pushDXFLineEntity(sink, "TEXT", x, y, right, y);
+  pushDXFLineEntity(sink, "TEXT", right, y, right, bottom);
+  pushDXFLineEntity(sink, "TEXT", right, bottom, x, bottom);
+  pushDXFLineEntity(sink, "TEXT", x, bottom, x, y);
+  pushDXFLineEntity(sink, "TEXT", block.leftColumnX, block.dividerY, right - 10, block.dividerY);
   for (const entry of titleBlockTexts(metadata, block, today)) {
-    pushDXFTextEntity(lines, "TEXT", entry.at.x, entry.at.y, entry.text, entry.height, asciiOnly, withStyle);
+    pushDXFTextEntity(sink, "TEXT", entry.at, entry.text, entry.height);
   }
 }

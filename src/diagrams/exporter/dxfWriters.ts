@@ -1,14 +1,25 @@
-// The two DXF writers: DXF 2018 (AC1032, light-weight polylines, styled text, the default) and
-// DXF R12 (AC1009, for the widest compatibility and the desktop DWG conversion: classic polylines
-// for rectangles, ASCII text, no paths, polygons or polylines). Each builds one list of lines,
-// passes over the tree once per element kind, appends the title block and joins once; a drawing
-// that yields no entity is no failure, the self-check warns in the log.
+// The two DXF writers: DXF 2018 (AC1032, light-weight polylines, styled text, handles and subclass
+// markers in a full frame of tables, blocks and objects, the default) and DXF R12 (AC1009, for the
+// widest compatibility and the desktop DWG conversion: classic polylines for rectangles, ASCII
+// text, no paths, polygons or polylines). Each builds one list of entity lines, passing over the
+// tree once per element kind, appends the title block unless the drawing draws its own, and joins
+// once; a drawing that yields no entity is no failure, the self-check warns in the log.
 
 import type { DiagramExportData, ExportProgress } from "./diagramExportData";
+import { createDxf2018Frame } from "./dxf2018Frame";
 import { convertDrawnElement, type SvgElementKind } from "./dxfElementConverters";
+import type { DxfEntitySink } from "./dxfEntities";
+import { createDxfHandles } from "./dxfHandles";
 import { type DxfReportLog, validateDXF } from "./dxfSelfCheck";
-import { type DxfVersion, dxfHeaderPairs, dxfPairLines, dxfTablesPairs, joinDxfLines } from "./dxfTables";
-import { appendCanonicalTitleBlock } from "./dxfTitleBlock";
+import {
+  type DxfPair,
+  type DxfVersion,
+  dxfPairLines,
+  dxfR12HeaderPairs,
+  dxfR12TablesPairs,
+  joinDxfLines,
+} from "./dxfTables";
+import { appendCanonicalTitleBlock, drawingHasOwnTitleBlock } from "./dxfTitleBlock";
 import { drawnElementsNamed } from "./svgDrawnGeometry";
 
 export interface DxfWriterSource {
@@ -26,14 +37,11 @@ type DxfStep =
       message: string;
       write: "elements";
       kinds: readonly SvgElementKind[];
-      opensEntities?: true;
     };
 
 interface DxfDialect {
   version: DxfVersion;
   label: string;
-  asciiOnly: boolean;
-  withStyle: boolean;
   steps: readonly DxfStep[];
   finalizing: { percent: number; message: string };
 }
@@ -42,8 +50,6 @@ const dialects: Readonly<Record<DxfVersion, DxfDialect>> = {
   "2018": {
     version: "2018",
     label: "DXF 2018",
-    asciiOnly: false,
-    withStyle: true,
     steps: [
       { percent: 30, message: "Building professional DXF header...", write: "header" },
       { percent: 40, message: "Creating professional layers...", write: "tables" },
@@ -52,7 +58,6 @@ const dialects: Readonly<Record<DxfVersion, DxfDialect>> = {
         message: "Converting SVG elements to professional CAD entities...",
         write: "elements",
         kinds: ["line"],
-        opensEntities: true,
       },
       {
         percent: 60,
@@ -85,8 +90,6 @@ const dialects: Readonly<Record<DxfVersion, DxfDialect>> = {
   R12: {
     version: "R12",
     label: "DXF R12",
-    asciiOnly: true,
-    withStyle: false,
     steps: [
       { percent: 30, message: "Building DXF R12 header...", write: "header" },
       { percent: 40, message: "Creating R12 compatible tables...", write: "tables" },
@@ -95,7 +98,6 @@ const dialects: Readonly<Record<DxfVersion, DxfDialect>> = {
         message: "Converting SVG elements to R12 entities...",
         write: "elements",
         kinds: ["line"],
-        opensEntities: true,
       },
       {
         percent: 60,
@@ -119,8 +121,8 @@ export const noSvgElementMessage = "No SVG element available";
 
 /** Converts every drawn element of the kinds; answers how many became entities. */
 function writeElements(
-  lines: string[],
-  dialect: DxfDialect,
+  sink: DxfEntitySink,
+  label: string,
   kinds: readonly SvgElementKind[],
   root: Element,
 ): number {
@@ -129,35 +131,60 @@ function writeElements(
     const elements = drawnElementsNamed(root, kind);
     let convertedOfKind = 0;
     for (const element of elements) {
-      if (convertDrawnElement(lines, dialect.version, kind, element, root)) convertedOfKind += 1;
+      if (convertDrawnElement(sink, kind, element, root)) convertedOfKind += 1;
     }
     console.log(
-      `[RiserDiagram] ${dialect.label}: ${convertedOfKind} of ${elements.length} ${kind} elements converted`,
+      `[RiserDiagram] ${label}: ${convertedOfKind} of ${elements.length} ${kind} elements converted`,
     );
     converted += convertedOfKind;
   }
   return converted;
 }
 
+/** The entity sink of a version and the sections around its entities, known once they are written. */
+function createFrame(version: DxfVersion): {
+  sink: DxfEntitySink;
+  head: () => DxfPair[];
+  tail: () => DxfPair[];
+} {
+  if (version === "R12") {
+    return {
+      sink: { version, lines: [] },
+      head: () => [...dxfR12HeaderPairs(), ...dxfR12TablesPairs()],
+      tail: () => [],
+    };
+  }
+  const handles = createDxfHandles();
+  const frame = createDxf2018Frame(handles);
+  return {
+    sink: { version, lines: [], handles, owner: frame.modelSpaceOwner },
+    head: frame.head,
+    tail: frame.objects,
+  };
+}
+
 function writeDxf(version: DxfVersion, source: DxfWriterSource, progress?: ExportProgress): string {
   const root = source.svgElement;
   if (root === undefined || root === null) throw new Error(noSvgElementMessage);
   const dialect = dialects[version];
-  const lines: string[] = [];
+  const { sink, head, tail } = createFrame(version);
   let entityCount = 0;
   for (const step of dialect.steps) {
     progress?.(step.percent, step.message);
-    if (step.write === "elements") {
-      if (step.opensEntities) lines.push("0", "SECTION", "2", "ENTITIES");
-      entityCount += writeElements(lines, dialect, step.kinds, root);
-    } else if (step.write === "header") lines.push(...dxfPairLines(dxfHeaderPairs(version)));
-    else if (step.write === "tables") lines.push(...dxfPairLines(dxfTablesPairs(version)));
-    else {
-      const { asciiOnly, withStyle } = dialect;
-      appendCanonicalTitleBlock(lines, source.diagramData ?? undefined, source.today(), asciiOnly, withStyle);
+    if (step.write === "elements") entityCount += writeElements(sink, dialect.label, step.kinds, root);
+    else if (step.write === "titleBlock" && !drawingHasOwnTitleBlock(root)) {
+      appendCanonicalTitleBlock(sink, source.diagramData ?? undefined, source.today());
     }
   }
-  lines.push("0", "ENDSEC", "0", "EOF");
+  const lines = [
+    ...dxfPairLines(head()),
+    ...dxfPairLines([
+      [0, "SECTION"],
+      [2, "ENTITIES"],
+    ]),
+    ...sink.lines,
+    ...dxfPairLines([[0, "ENDSEC"], ...tail(), [0, "EOF"]]),
+  ];
   progress?.(dialect.finalizing.percent, dialect.finalizing.message);
   const text = joinDxfLines(lines);
   if (entityCount === 0) console.warn(`[RiserDiagram] ${dialect.label}: no SVG element was converted`);

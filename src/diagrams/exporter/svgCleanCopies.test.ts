@@ -48,6 +48,20 @@ describe("the ultra-clean copy", () => {
     });
   });
 
+  it("keeps the lines of a stacked note apart: each tspan keeps its x and dy", () => {
+    const note =
+      '<text x="20" y="40" font-size="10"><tspan x="20" dy="0">Sizing Method: IPC</tspan><tspan x="20" dy="12">Residual Pressure: 48.9 psi</tspan></text>';
+    const copy = createUltraCleanSVGForPDF(drawingSvg(note));
+    const spans = [...copy.getElementsByTagName("tspan")].map((span) => [
+      span.getAttribute("x"),
+      span.getAttribute("dy"),
+    ]);
+    expect(spans).toEqual([
+      ["20", "0"],
+      ["20", "12"],
+    ]);
+  });
+
   it("leaves the live drawing as it was", () => {
     const drawing = live();
     const before = drawing.outerHTML;

@@ -84,7 +84,8 @@ const ultraCleanRemovedElements = [
 const ultraCleanRootAttributes = ["style", "transform", "class", "id", "xmlns:xlink", "xml:space", "version"];
 
 // `transform` and `text-anchor` place symbols and centre labels; without them the image would
-// show every symbol at its local origin and every centred label shifted.
+// show every symbol at its local origin and every centred label shifted. `dx` and `dy` set the
+// lines of a stacked text (a note's tspans): without them its lines fall on top of each other.
 const ultraCleanKeptAttributes = new Set([
   "x",
   "y",
@@ -106,6 +107,8 @@ const ultraCleanKeptAttributes = new Set([
   "font-family",
   "transform",
   "text-anchor",
+  "dx",
+  "dy",
 ]);
 
 /** "#" and six lower-case hex digits from the first three digit runs; "#000000" with fewer. */

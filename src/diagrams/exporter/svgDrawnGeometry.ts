@@ -120,3 +120,70 @@ export function visibleText(element: Element): string {
   }
   return text;
 }
+
+/** One line of a text element as drawn: its text, where it starts and how it is anchored there. */
+export interface DrawnTextLine {
+  text: string;
+  x: number;
+  y: number;
+  /** The `text-anchor` in force: "start", "middle" or "end". */
+  anchor: string;
+}
+
+const leadingNumber = (value: string | null): number | undefined => {
+  if (value === null) return undefined;
+  const number = Number.parseFloat(value);
+  return Number.isFinite(number) ? number : undefined;
+};
+
+interface TextCursor {
+  x: number;
+  y: number;
+  lines: DrawnTextLine[];
+}
+
+/** A span that sets its own x or y, or moves down, starts a new line at its place. */
+function startsLine(span: Element, cursor: TextCursor, inherited: string): void {
+  const x = leadingNumber(span.getAttribute("x"));
+  const y = leadingNumber(span.getAttribute("y"));
+  const dx = leadingNumber(span.getAttribute("dx")) ?? 0;
+  const dy = leadingNumber(span.getAttribute("dy")) ?? 0;
+  const moved = x !== undefined || y !== undefined || dx !== 0 || dy !== 0;
+  cursor.x = (x ?? cursor.x) + dx;
+  cursor.y = (y ?? cursor.y) + dy;
+  const anchor = span.getAttribute("text-anchor") ?? inherited;
+  const current = cursor.lines.at(-1);
+  if (moved || current === undefined || current.text.trim() === "")
+    cursor.lines.push({ text: "", x: cursor.x, y: cursor.y, anchor });
+}
+
+function collectTextLines(element: Element, cursor: TextCursor, anchor: string): void {
+  for (const node of element.childNodes) {
+    if (node.nodeType === 3 || node.nodeType === 4) {
+      const line = cursor.lines.at(-1);
+      if (line) line.text += node.nodeValue ?? "";
+    } else if (node.nodeType === 1 && !undrawnContainers.has((node as Element).localName)) {
+      const span = node as Element;
+      const spanAnchor = span.getAttribute("text-anchor") ?? anchor;
+      startsLine(span, cursor, anchor);
+      collectTextLines(span, cursor, spanAnchor);
+    }
+  }
+}
+
+/**
+ * The lines a text element shows, each at its own place: a `tspan` with its own x or y, or a
+ * dx or dy other than 0, starts a new line (so stacked spans are never joined into one text);
+ * spans that only continue a line add to it. Lines with no visible text are left out.
+ */
+export function drawnTextLines(element: Element): DrawnTextLine[] {
+  const anchor = element.getAttribute("text-anchor") ?? "start";
+  const cursor: TextCursor = {
+    x: leadingNumber(element.getAttribute("x")) ?? 0,
+    y: leadingNumber(element.getAttribute("y")) ?? 0,
+    lines: [],
+  };
+  cursor.lines.push({ text: "", x: cursor.x, y: cursor.y, anchor });
+  collectTextLines(element, cursor, anchor);
+  return cursor.lines.filter((line) => line.text.trim() !== "");
+}

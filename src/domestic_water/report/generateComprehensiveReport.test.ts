@@ -63,8 +63,9 @@ describe("the steps of the report", () => {
       [60, "Creating wet area analysis pages..."],
       [75, "Compiling recommendations and warnings..."],
       [85, "Embedding water supply riser diagram..."],
-      [95, "Adding page numbers and timestamps..."],
+      // The contents come before the footers, which count the pages the contents leave.
       [90, "Finalizing table of contents..."],
+      [95, "Adding page numbers and timestamps..."],
       [95, "Finalizing document..."],
       [100, "Export completed successfully!"],
     ]);

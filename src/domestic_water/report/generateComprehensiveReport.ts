@@ -1,6 +1,7 @@
 // Builds the domestic water PDF report from the summary's data: the writer is
-// fetched, the sections the options include are drawn in order, every page
-// gets its footer, the contents are filled in and the file is saved. Any
+// fetched, the sections the options include are drawn in order, the contents
+// are filled in (unused reserved contents pages removed), every page gets its
+// footer with the true page count, and the file is saved. Any
 // failure while the document is built raises one message for the summary to
 // show and saves nothing; a failed save has been shown by the save itself and
 // is answered as false, so success is announced only after a save.
@@ -81,9 +82,7 @@ async function buildReport(
     progress(step.progress, step.message);
     await step.draw(context);
   }
-  progress(95, "Adding page numbers and timestamps...");
-  const generatedDate = data.generatedDate || formatDate(today());
-  writeReportFooters(pdfDocument, generatedDate, reportProjectName(data.projectInfo?.projectName));
+  // The contents first: it may add or remove contents pages, and the footers count the pages there are.
   const { entries } = context.writers;
   if (context.contentsStartPage !== undefined && entries.length > 0) {
     progress(90, "Finalizing table of contents...");
@@ -97,6 +96,9 @@ async function buildReport(
       context.reservedContentsPages,
     );
   }
+  progress(95, "Adding page numbers and timestamps...");
+  const generatedDate = data.generatedDate || formatDate(today());
+  writeReportFooters(pdfDocument, generatedDate, reportProjectName(data.projectInfo?.projectName));
   progress(95, "Finalizing document...");
   return { pdfDocument, fileName: comprehensiveReportFileName(data.projectInfo?.projectName, today()) };
 }

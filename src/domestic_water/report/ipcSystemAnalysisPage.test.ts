@@ -158,7 +158,9 @@ describe("the recommendations and warnings section", () => {
     });
     expect(entries).toEqual([{ title: "Engineering Recommendations", page: 2 }]);
     expect(text).not.toContain("System Warnings");
-    expect(pictures).toEqual(general);
+    // Bullets are in the fonts' WinAnsi set: the items are searchable text, never pictures.
+    expect(pictures).toEqual([]);
+    for (const item of general) expect(text).toContain(item);
   });
 
   it("numbers the warnings under their own heading", async () => {

@@ -53,7 +53,7 @@ function loadAndMeterBlocks(result: SystemCalculationResult, units: string | und
   ];
 }
 
-/** Block lines 12 apart, 18 after the last. */
+/** Block lines 12 apart, 18 after the last; a line wider than the page's column wraps onto more. */
 function writeBlock(
   pdfDocument: PdfDocument,
   cursor: ReportPageCursor,
@@ -63,7 +63,7 @@ function writeBlock(
   writeText(pdfDocument, block.title, margin, cursor.y, { size: 13, weight: "bold", colour: blue });
   cursor.moveDown(14);
   block.lines.forEach((line, index) => {
-    writeText(pdfDocument, line, margin, cursor.y, body);
+    cursor.moveDown(writeText(pdfDocument, line, margin, cursor.y, body));
     cursor.moveDown(index === block.lines.length - 1 ? 18 : 12);
   });
   cursor.ensureRoom(block.room);
@@ -82,7 +82,7 @@ function writePressureSteps(
   });
   cursor.moveDown(12);
   for (const step of steps) {
-    writeText(pdfDocument, step, margin, cursor.y, { size: 9, colour: [60, 60, 60] });
+    cursor.moveDown(writeText(pdfDocument, step, margin, cursor.y, { size: 9, colour: [60, 60, 60] }));
     cursor.moveDown(11);
   }
 }

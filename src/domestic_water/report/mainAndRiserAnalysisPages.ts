@@ -59,7 +59,7 @@ function stepTitle(page: SegmentPage, title: string): void {
 }
 
 function explanation(page: SegmentPage, line: string): void {
-  writeText(page.pdfDocument, line, page.margin, page.cursor.y, body);
+  page.cursor.moveDown(writeText(page.pdfDocument, line, page.margin, page.cursor.y, body));
   page.cursor.moveDown(15);
 }
 

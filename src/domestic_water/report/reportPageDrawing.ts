@@ -1,6 +1,7 @@
 // The small drawing steps the report's section pages share: a text in a given size, weight and
-// colour; the two-column parameter tables; and a page's own position with its break rule, by
-// which a block that asks for more room than the page has left moves to a new page.
+// colour, wrapped at its column so it never runs off the page; the two-column parameter tables;
+// and a page's own position with its break rule, by which a block that asks for more room than
+// the page has left moves to a new page.
 
 import { drawPagedPdfTable, type PdfTableCell } from "../../reports/drawPagedPdfTable";
 import type { PdfColour, PdfDocument } from "../../reports/pdfDocumentWriter";
@@ -24,6 +25,15 @@ export function setTextStyle(pdfDocument: PdfDocument, style: TextStyle): void {
   pdfDocument.setTextColor(...(style.colour ?? [0, 0, 0]));
 }
 
+/** The baseline distance of wrapped lines in a style. */
+export const wrappedLineHeight = (style: TextStyle): number => Math.max(1.2 * style.size, style.size + 2);
+
+/**
+ * Writes a text with its baseline start at (x, y). A left-aligned text wider than its column (from
+ * x to the right margin, or `maxWidth` when given) is wrapped there, its further lines below the
+ * first; answers the height those further lines take, 0 for a text on one line, so a caller moves
+ * its cursor on by it. A list of lines is taken as wrapped already.
+ */
 export function writeText(
   pdfDocument: PdfDocument,
   text: string | string[],
@@ -31,9 +41,23 @@ export function writeText(
   y: number,
   style: TextStyle,
   align: TextAlign = "left",
-): void {
+  maxWidth?: number,
+): number {
   setTextStyle(pdfDocument, style);
-  pdfDocument.text(text, x, y, align === "left" ? undefined : { align });
+  if (align !== "left") {
+    pdfDocument.text(text, x, y, { align });
+    return 0;
+  }
+  if (Array.isArray(text)) {
+    pdfDocument.text(text, x, y);
+    return 0;
+  }
+  const column = maxWidth ?? pdfDocument.internal.pageSize.getWidth() - reportMargin - x;
+  const lines = splitPdfTextLines(pdfDocument, text, Math.max(40, column));
+  const lineHeight = wrappedLineHeight(style);
+  if (lines.length <= 1) pdfDocument.text(lines[0] ?? "", x, y);
+  else pdfDocument.text(lines, x, y, { lineHeightFactor: lineHeight / Math.max(1, style.size) });
+  return Math.max(0, lines.length - 1) * lineHeight;
 }
 
 /** The lines a text takes at `width` in the style it is written in. */

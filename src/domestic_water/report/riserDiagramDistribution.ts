@@ -1,6 +1,6 @@
 // The foot of the report's riser diagram page: the table of every wet area's floor, riser, branch,
 // order and fixture count, continued on pages of the diagram page's size, a note, and the legend
-// of the diagram's colours at the foot of the last page.
+// of what the diagram draws at the foot of the last page.
 
 import { isNonBlankText } from "../../core/values/recordValues";
 import { drawPagedPdfTable } from "../../reports/drawPagedPdfTable";
@@ -18,6 +18,7 @@ import type { ComprehensiveReportData } from "./comprehensiveReportTypes";
 import { figureOrZero } from "./reportDisplayValues";
 import type { TableRow } from "./reportPageDrawing";
 import { writeText } from "./reportPageDrawing";
+import { riserDiagramLegendLines } from "./riserDiagramLegend";
 
 export function distributionRows(
   areas: readonly WetArea[],
@@ -48,18 +49,7 @@ function addPageLikeCurrent(pdfDocument: PdfDocument): void {
   pdfDocument.addPage([width, height], width > height ? "landscape" : "portrait");
 }
 
-const legendLeft = [
-  "• Blue lines: Cold water supply pipes",
-  "• Red lines: Hot water supply pipes",
-  "• Green boxes: Wet areas with fixture connections",
-];
-const legendRight = [
-  "• Pipe sizes shown as DN (nominal diameter)",
-  "• Orange vertical branches: Pump discharge header connections",
-  "• All dimensions in project units",
-];
-
-function drawLegend(pdfDocument: PdfDocument, margin: number): void {
+function drawLegend(pdfDocument: PdfDocument, data: ComprehensiveReportData, margin: number): void {
   const width = pdfDocument.internal.pageSize.getWidth();
   const top = pdfDocument.internal.pageSize.getHeight() - 100;
   pdfDocument.setFillColor(250, 250, 250);
@@ -72,11 +62,14 @@ function drawLegend(pdfDocument: PdfDocument, margin: number): void {
     weight: "bold",
     colour: grey,
   });
-  legendLeft.forEach((line, index) => {
-    writeText(pdfDocument, line, margin + 10, top + 30 + 12 * index, { size: 10, colour: grey });
+  const { left, right } = riserDiagramLegendLines(data);
+  const columnWidth = width / 2 - margin - 20;
+  const style = { size: 10, colour: grey };
+  left.forEach((line, index) => {
+    writeText(pdfDocument, line, margin + 10, top + 30 + 12 * index, style, "left", columnWidth);
   });
-  legendRight.forEach((line, index) => {
-    writeText(pdfDocument, line, width / 2 + 10, top + 30 + 12 * index, { size: 10, colour: grey });
+  right.forEach((line, index) => {
+    writeText(pdfDocument, line, width / 2 + 10, top + 30 + 12 * index, style, "left", columnWidth);
   });
 }
 
@@ -105,5 +98,5 @@ export function drawDistributionAndLegend(
   const note = "Note: Detailed pipe sizing and calculations are provided in the previous sections.";
   writeText(pdfDocument, note, margin, noteY, { size: 10, weight: "italic", colour: [100, 100, 100] });
   if (noteY + 120 > pdfDocument.internal.pageSize.getHeight() - 132) addPageLikeCurrent(pdfDocument);
-  drawLegend(pdfDocument, margin);
+  drawLegend(pdfDocument, data, margin);
 }

@@ -1,7 +1,8 @@
 // The geometry of the report's riser diagram page, decided apart from the drawing: the ISO paper
 // that suits the diagram's natural size, the landscape page of that paper in points, the drawn
-// size (never enlarged) and the raster size (at most twice the SVG's pixels and 4096 on the longer
-// side), and the sizing method's label for the configuration box.
+// size (fitted to the page's drawing area, leaving room for the note under it) and the raster
+// size (at most twice the SVG's pixels and 4096 on the longer side), and the sizing method's label
+// for the configuration box.
 
 import { type PdfPaperSize, PdfPaperSizes, pxToMm } from "../../reports/pdfPaperSizes";
 
@@ -50,7 +51,14 @@ export interface DrawnDiagram {
   scale: number;
 }
 
-/** The diagram's size on the page: its natural size in points, shrunk to the room under `top`. */
+/** Room kept under the drawing for its note, above the page's lower 112 pt. */
+export const diagramNoteRoom = 24;
+
+/**
+ * The diagram's size on the page: its natural size in points, scaled up or down to fill the
+ * drawing area (the page less 72 pt each side, from `top` down to the note's room above the lower
+ * 112 pt), its proportions kept.
+ */
 export function drawnDiagramSize(
   pixels: PixelSize,
   pageWidth: number,
@@ -59,7 +67,8 @@ export function drawnDiagramSize(
 ): DrawnDiagram {
   const naturalWidth = millimetresToPoints(pxToMm(pixels.width));
   const naturalHeight = millimetresToPoints(pxToMm(pixels.height));
-  const scale = Math.min((pageWidth - 144) / naturalWidth, (pageHeight - top - 112) / naturalHeight, 1);
+  const roomHeight = pageHeight - top - 112 - diagramNoteRoom;
+  const scale = Math.max(0, Math.min((pageWidth - 144) / naturalWidth, roomHeight / naturalHeight));
   return { width: naturalWidth * scale, height: naturalHeight * scale, scale };
 }
 

@@ -23,15 +23,18 @@ afterEach(() => {
 
 describe("the riser page's paper and raster", () => {
   it.each([
+    // The drawing fills the area under y = 227 down to the note's 24 pt above the lower 112 pt.
     // 370.4 × 476.3 mm: A4, A3 and A2 leave 66, 153 and 276 mm; A1 leaves 450 × 637 mm.
-    { pixels: [1400, 1800], paper: "A1", page: [2383.94, 1683.78], scale: 0.99613, raster: [2800, 3600] },
-    { pixels: [800, 600], paper: "A2", page: [1683.78, 1190.55], scale: 1, raster: [1600, 1200] },
-    // 529.2 mm is wider than A1 leaves (450 mm).
-    { pixels: [2000, 2600], paper: "A0", page: [3370.39, 2383.94], scale: 1, raster: [3151, 4096] },
-    // Too wide for any paper: A0, the raster at 4096 / 3000 of the SVG.
-    { pixels: [3000, 2000], paper: "A0", page: [3370.39, 2383.94], scale: 1, raster: [4096, 2731] },
-    // 1800 × 2250 pt under y = 227: (2383.94 − 227 − 112) / 2250 = 0.90886.
-    { pixels: [2400, 3000], paper: "A0", page: [3370.39, 2383.94], scale: 0.90886, raster: [3277, 4096] },
+    // 1050 × 1350 pt: (1683.78 − 363) / 1350 = 0.97836.
+    { pixels: [1400, 1800], paper: "A1", page: [2383.94, 1683.78], scale: 0.97836, raster: [2800, 3600] },
+    // 600 × 450 pt enlarged: (1190.55 − 363) / 450 = 1.83900.
+    { pixels: [800, 600], paper: "A2", page: [1683.78, 1190.55], scale: 1.839, raster: [1600, 1200] },
+    // 529.2 mm is wider than A1 leaves (450 mm); 1950 pt high: (2383.94 − 363) / 1950 = 1.03638.
+    { pixels: [2000, 2600], paper: "A0", page: [3370.39, 2383.94], scale: 1.03638, raster: [3151, 4096] },
+    // Too wide for any paper: A0, the raster at 4096 / 3000 of the SVG; 2020.94 / 1500 = 1.34729.
+    { pixels: [3000, 2000], paper: "A0", page: [3370.39, 2383.94], scale: 1.34729, raster: [4096, 2731] },
+    // 1800 × 2250 pt: 2020.94 / 2250 = 0.89820.
+    { pixels: [2400, 3000], paper: "A0", page: [3370.39, 2383.94], scale: 0.8982, raster: [3277, 4096] },
   ])("puts $pixels px on $paper", ({ pixels: [width, height], paper, page, scale, raster }) => {
     const chosen = chooseDiagramPaper({ width, height });
     expect(chosen.name).toBe(paper);
@@ -125,7 +128,8 @@ describe("the riser diagram page", () => {
     expect(canvas.drawnImages.map((image) => [image.width, image.height])).toEqual([[1400, 1800]]);
     expect(canvas.drawnImages[0].source).toMatch(/^data:image\/svg\+xml;charset=utf-8,%3Csvg/);
     expect(canvas.encodings).toEqual([["image/jpeg", 0.92]]);
-    // 1050 × 1350 pt scaled by 1344.78 / 1350 to fit the height under y = 227.
+    // 1050 × 1350 pt scaled by 1320.78 / 1350 to fill the height under y = 227, centred across
+    // the 2239.94 pt wide drawing area: 72 + (2239.94 − 1027.27) / 2 = 678.33.
     const [[, format, x, y, width, height, , compression]] = run.diagramImages() as [
       unknown,
       string,
@@ -136,21 +140,24 @@ describe("the riser diagram page", () => {
       unknown,
       string,
     ][];
-    expect([format, x, y, Number(width.toFixed(2)), Number(height.toFixed(2)), compression]).toEqual([
-      "JPEG",
-      72,
-      227,
-      1045.94,
-      1344.78,
-      "MEDIUM",
-    ]);
+    expect([
+      format,
+      Number(x.toFixed(2)),
+      y,
+      Number(width.toFixed(2)),
+      Number(height.toFixed(2)),
+      compression,
+    ]).toEqual(["JPEG", 678.33, 227, 1027.27, 1320.78, "MEDIUM"]);
     expect(pages[1].imageCount).toBe(1);
     expect(text).toContain(
       "Note: This riser diagram shows the vertical distribution of water supply piping.",
     );
+    // The note sits 16 pt under the drawing's lower edge, not over the drawing.
+    const note = pages[1].texts.find((item) => item.text.startsWith("Note: This riser diagram"));
+    expect(note?.y).toBeCloseTo(227 + 1320.78 + 16, 1);
   });
 
-  it("makes the diagram when the summary handed none, and draws an 800 × 600 px one at its size on A2", async () => {
+  it("makes the diagram when the summary handed none, and fits an 800 × 600 px one to the A2 sheet", async () => {
     const data = reportDataWith(velocityCalculations());
     const run = await startRiserPage({ data });
     const { pages, text } = await run.finish();
@@ -159,8 +166,8 @@ describe("the riser diagram page", () => {
     });
     expect(text).toContain("Paper Size: A2 (420 × 594 mm) - Landscape");
     const [[, , , , width, height]] = run.diagramImages() as number[][];
-    // 800 × 600 px at 0.75 pt each, not enlarged.
-    expect([width, height].map((side) => Number(side.toFixed(2)))).toEqual([600, 450]);
+    // 800 × 600 px at 0.75 pt each, enlarged to fill the A2 sheet's drawing area.
+    expect([width, height].map((side) => Number(side.toFixed(2)))).toEqual([1103.4, 827.55]);
     expect([pages[1].width, pages[1].height].map((side) => Number(side.toFixed(2)))).toEqual([
       1683.78, 1190.55,
     ]);
@@ -223,7 +230,7 @@ describe("the riser diagram page", () => {
       "Error: Riser layout failed: no floors Please try exporting the diagram separately",
     );
     expect(text).toContain("Wet Areas Distribution:");
-    expect(pictures).toContain("• All dimensions in project units");
+    expect(text).toContain("• Lengths and elevations in metres");
   });
 
   it("names a text without an svg element", async () => {
@@ -258,6 +265,8 @@ describe("the riser diagram page", () => {
     expect(pageText(last)).toContain("Unit 60 First Floor Riser 3 Riser 3 / Branch 1 Order on Branch 60 0");
     // The legend's box lies 100 pt above the last page's lower edge.
     expect(last.texts.find((item) => item.text === "Diagram Legend:")?.y).toBeCloseTo(1190.55 - 100 + 15, 1);
-    expect(pictures.filter((text) => text.startsWith("•"))).toHaveLength(6);
+    // The legend's bullets are text: the drawing's main, risers, floors, boxes, sizes and lengths.
+    expect(pictures).toEqual([]);
+    expect(last.texts.filter((item) => item.text.startsWith("•"))).toHaveLength(6);
   });
 });

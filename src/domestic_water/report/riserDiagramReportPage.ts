@@ -92,14 +92,17 @@ function drawConfigurationBox(
   });
 }
 
-/** Draws the diagram's picture under `top`; raises with the reason it could not. */
+/**
+ * Draws the diagram's picture under `top`, centred across the drawing area; answers where its
+ * lower edge lies. Raises with the reason it could not.
+ */
 async function embedDiagram(
   pdfDocument: PdfDocument,
   outcome: SvgOutcome,
   host: RiserDiagramRasterHost,
   margin: number,
   top: number,
-) {
+): Promise<number> {
   if (outcome.error !== undefined) throw outcome.error;
   if (!outcome.svg) throw new Error("SVG element not found in parsed document");
   const pixels: PixelSize = {
@@ -110,11 +113,13 @@ async function embedDiagram(
   const pageHeight = pdfDocument.internal.pageSize.getHeight();
   const drawn = drawnDiagramSize(pixels, pageWidth, pageHeight, top);
   const raster = await rasteriseSvg(host, outcome.svg, pixels, rasterSize(pixels));
+  const left = margin + Math.max(0, (pageWidth - 2 * margin - drawn.width) / 2);
   try {
-    pdfDocument.addImage(raster.jpeg(), "JPEG", margin, top, drawn.width, drawn.height, undefined, "MEDIUM");
+    pdfDocument.addImage(raster.jpeg(), "JPEG", left, top, drawn.width, drawn.height, undefined, "MEDIUM");
   } catch {
-    pdfDocument.addImage(raster.png(), "PNG", margin, top, drawn.width, drawn.height, undefined, "FAST");
+    pdfDocument.addImage(raster.png(), "PNG", left, top, drawn.width, drawn.height, undefined, "FAST");
   }
+  return top + drawn.height;
 }
 
 const errorMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
@@ -154,11 +159,15 @@ export async function addRiserDiagramReportPage(
   const imageTop = boxTop + 90;
   let y: number;
   try {
-    await embedDiagram(pdfDocument, outcome, services.rasterHost, margin, imageTop);
-    y = pdfDocument.internal.pageSize.getHeight() - 132;
+    // The note goes right under the drawing, never over it.
+    const drawingBottom = await embedDiagram(pdfDocument, outcome, services.rasterHost, margin, imageTop);
     const note = "Note: This riser diagram shows the vertical distribution of water supply piping.";
-    writeText(pdfDocument, note, margin, y + 10, { size: 9, weight: "italic", colour: [100, 100, 100] });
-    y += 35;
+    writeText(pdfDocument, note, margin, drawingBottom + 16, {
+      size: 9,
+      weight: "italic",
+      colour: [100, 100, 100],
+    });
+    y = Math.max(drawingBottom + 41, pdfDocument.internal.pageSize.getHeight() - 97);
   } catch (error) {
     // Below the configuration box, whose last lines the failure note would otherwise cover.
     y = drawFailure(pdfDocument, error, margin, boxTop + 100);

@@ -85,8 +85,9 @@ describe("the summary of an IPC result", () => {
     // 7 gpm × 0.06309 = 0.44 L/s; lines wrap to the box width less 30.
     expect(textsAt(pages[0], 254)).toEqual(["WSFU-Based Demand (fixtures only):", "System Type: Flush Tank"]);
     expect(textsAt(pages[0], 266)).toEqual(["0.44 L/s", "Supply Type: Municipal Water Network"]);
-    // The en dash is drawn as a picture.
-    expect(pictures).toEqual(["Hose Bibbs: 2 fixture(s) – 0.63 L/s"]);
+    // The en dash is in the fonts' WinAnsi set: the line stays searchable text, no picture.
+    expect(pictures).toEqual([]);
+    expect(textsAt(pages[0], 278)[0]).toBe("Hose Bibbs: 2 fixture(s) – 0.63 L/s");
     expect(textsAt(pages[0], 290)).toEqual(["Custom Equipment Flow: 0.19 L/s", "Code: IPC"]);
     expect(textsAt(pages[0], 302)).toEqual(["System Demand (fixtures + hose bibbs +"]);
     expect(textsAt(pages[0], 314)).toEqual(["custom): 1.26 L/s"]);

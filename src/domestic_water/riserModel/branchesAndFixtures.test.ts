@@ -15,7 +15,8 @@ import {
 
 type Structure = Partial<DomesticSystemStructure>;
 
-// Floors at 0, 3 and 6 lie at y 1060, 674 and 288; riser 1 of a municipal supply stands at x 300.
+// Floors at 0, 3 and 6 lie at y 1060, 674 and 288; riser 1 of a municipal supply stands at x 600,
+// downstream of the meter, the backflow preventer and the pressure-reducing valve's place.
 const threeFloors = [buildFloor("f0", 0), buildFloor("f3", 3), buildFloor("f6", 6)];
 const oneRiser: Structure = { supplyType: "municipal", floors: threeFloors, numberOfRisers: 1 };
 
@@ -47,14 +48,14 @@ describe("branch lanes", () => {
   });
 });
 
-describe("a branch of three areas on riser 1 at x 300", () => {
+describe("a branch of three areas on riser 1 at x 600", () => {
   const areas = [
     onGround("c", 2, { name: "Utility", order: 3, branchPipeLength: 4 }),
     onGround("a", 5, { name: "Kitchen", order: 1, branchPipeLength: 9 }),
     onGround("b", 3, { name: "Bath", order: 2, branchPipeLength: 6 }),
   ];
 
-  it("taps its areas at 520, 800 and 1080, each piece carrying the areas beyond it", () => {
+  it("taps its areas at 820, 1100 and 1380, each piece carrying the areas beyond it", () => {
     const { branches } = layOutBranches(buildModelWithoutEngine(oneRiser, areas));
     expect(branches.map((branch) => branch.id)).toEqual(["branch-f0-riser-1-branch-1"]);
     const properties = branches[0].properties as BranchProperties;
@@ -67,13 +68,13 @@ describe("a branch of three areas on riser 1 at x 300", () => {
         piece.wsfu,
       ]),
     ).toEqual([
-      ["branch-f0-riser-1-branch-1-seg-0", 300, 520, 3, 10],
-      ["branch-f0-riser-1-branch-1-seg-1", 520, 800, 2, 5],
-      ["branch-f0-riser-1-branch-1-seg-2", 800, 1080, 1, 2],
+      ["branch-f0-riser-1-branch-1-seg-0", 600, 820, 3, 10],
+      ["branch-f0-riser-1-branch-1-seg-1", 820, 1100, 2, 5],
+      ["branch-f0-riser-1-branch-1-seg-2", 1100, 1380, 1, 2],
     ]);
     expect(properties).toMatchObject({
-      startPoint: { x: 300, y: 995 },
-      endPoint: { x: 1080, y: 995 },
+      startPoint: { x: 600, y: 995 },
+      endPoint: { x: 1380, y: 995 },
       wsfu: 10,
       // The areas' own flows summed (5, 3 and 2 WSFU: 9.4 + 6.5 + 5 gpm with flush tanks); the
       // schematic size up to 15 WSFU.
@@ -96,9 +97,9 @@ describe("a branch of three areas on riser 1 at x 300", () => {
   it("stands a fixture box 192 above the floor line over each tap", () => {
     const { fixtures } = layOutBranches(buildModelWithoutEngine(oneRiser, areas));
     expect(fixtures.map((fixture) => [fixture.id, fixture.position.x, fixture.position.y])).toEqual([
-      ["fixtures-a", 520, 868],
-      ["fixtures-b", 800, 868],
-      ["fixtures-c", 1080, 868],
+      ["fixtures-a", 820, 868],
+      ["fixtures-b", 1100, 868],
+      ["fixtures-c", 1380, 868],
     ]);
     expect(fixtures[0].properties).toEqual({
       areaName: "Kitchen",
@@ -133,15 +134,15 @@ describe("several branches of one riser on one floor", () => {
         (branch.properties as BranchProperties).endPoint.x,
       ]),
     ).toEqual([
-      ["branch-f0-riser-1-branch-1", 959, 800],
-      ["branch-f0-riser-1-branch-2", 1030, 1080],
+      ["branch-f0-riser-1-branch-1", 959, 1100],
+      ["branch-f0-riser-1-branch-2", 1030, 1380],
     ]);
     expect(
       fixtures.map((fixture) => [fixture.id, fixture.position.x, fixture.properties.branchConnectionY]),
     ).toEqual([
-      ["fixtures-p", 520, 959],
-      ["fixtures-q", 800, 959],
-      ["fixtures-x", 1080, 1030],
+      ["fixtures-p", 820, 959],
+      ["fixtures-q", 1100, 959],
+      ["fixtures-x", 1380, 1030],
     ]);
   });
 });

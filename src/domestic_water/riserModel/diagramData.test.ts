@@ -62,7 +62,9 @@ describe("the assembled diagram data", () => {
   });
 
   it("replaces width and right margin after the elements and draws the floor lines to the drawing's edge", () => {
-    // One riser at x 300 and the meter and backflow preventer: every right edge lies below 460.
+    // One riser at x 600, downstream of the meter (280) and the backflow preventer (390), with room
+    // for a pressure-reducing valve at 500: the riser's right edge 655 is the farthest; the drawing
+    // ends 36 past it at 691, the sidebar 16 later at 707, the scene 340 after that at 1047.
     const model = buildModelWithoutEngine({
       supplyType: "municipal",
       municipalSupplyPressure: 50,
@@ -71,17 +73,19 @@ describe("the assembled diagram data", () => {
     });
     const data = model.generateDiagramData();
     expect(data.config).toEqual({
-      width: 976,
+      width: 1047,
       height: 1200,
       margins: { top: 288, right: 356, bottom: 140, left: 200 },
       scales: { horizontal: 220, vertical: 220 },
     });
     expect(model.config).toEqual(data.config);
-    expect(data.layout).toMatchObject({ contentRightX: 460, drawingRightX: 620, sidebarX: 636 });
-    expect(data.layout.legend.box).toEqual({ x: 736, y: 980, width: 220, height: 180, rx: 8 });
-    expect(data.floors[0].layout).toMatchObject({ lineStartX: 200, lineEndX: 620, nameY: 678 });
+    expect(data.layout).toMatchObject({ contentRightX: 655, drawingRightX: 691, sidebarX: 707 });
+    expect(data.layout.legend.box).toEqual({ x: 807, y: 980, width: 220, height: 180, rx: 8 });
+    expect(data.floors[0].layout).toMatchObject({ lineStartX: 200, lineEndX: 691, nameY: 678 });
     // The elements were placed in the default frame: the riser spans the building from the default band.
-    expect(data.elements.find((element) => element.id === "riser-1")?.position).toEqual({ x: 300, y: 654 });
+    expect(data.elements.find((element) => element.id === "riser-1")?.position).toEqual({ x: 600, y: 654 });
+    const backflow = data.elements.find((element) => element.id === "eq-backflow");
+    expect(backflow?.position.x).toBe(390);
   });
 
   it("carries the tank system of a tank supply", () => {

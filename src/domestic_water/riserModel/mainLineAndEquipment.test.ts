@@ -299,3 +299,24 @@ describe("the booster pump", () => {
     ]);
   });
 });
+
+describe("risers on a municipal main", () => {
+  it.each([
+    { name: "at 50 psi, without a PRV", pressure: 50 },
+    { name: "at 85 psi, with a PRV", pressure: 85 },
+  ])("rise downstream of the backflow preventer and the valves, $name", ({ pressure }) => {
+    const model = buildModelWithoutEngine({
+      supplyType: "municipal",
+      floors: threeFloors,
+      numberOfRisers: 2,
+      municipalSupplyPressure: pressure,
+    });
+    const { equipment } = layOutMain(model);
+    // The last piece of equipment ends 45 right of its centre; riser 1 stands at 600.
+    const equipmentEnd = Math.max(...equipment.map((element) => element.position.x + 45));
+    expect(equipmentEnd).toBeLessThanOrEqual(545);
+    const [first, second] = model.getRiserXPositions();
+    expect(first).toBe(600);
+    expect(second).toBeGreaterThan(first);
+  });
+});

@@ -15,9 +15,21 @@ type ZoneStructure = Partial<
 /** Room right of a tank header's start for the header's own labels. */
 const tankHeaderRunWidth = 240;
 
-/** x where distribution begins: right of the supply zone, and for a tank supply right of its columns. */
+// A municipal main carries the meter, the backflow preventer and (at a high supply pressure) the
+// pressure-reducing valve from 80 right of its start, 110 apart, each 45 wide on either side of its
+// centre: distribution begins past the third place, so no riser rises between the meter and the
+// preventer, where it would draw unprotected water.
+const municipalEquipmentEnd = 80 + 2 * 110 + 45;
+const municipalClearance = 55;
+
+/**
+ * x where distribution begins: right of the supply zone, for a municipal supply downstream of its
+ * meter, backflow preventer and pressure-reducing valve, and for a tank supply right of its columns.
+ */
 export function getBaseDistributionX(structure: ZoneStructure): number {
   const base = diagramMargins.left + 100;
+  if (structure.supplyType === "municipal")
+    return Math.max(base, diagramMargins.left + municipalEquipmentEnd + municipalClearance);
   if (structure.supplyType !== "tank") return base;
   const { rightmostCol } = getTankColumnLayout(structure);
   return Math.max(base, getTankHeaderStartX(rightmostCol) + tankHeaderRunWidth);

@@ -12,7 +12,8 @@ describe("tank columns", () => {
     expect(model.getTankColumnLayout().rightmostCol).toBe(1);
     // 592 + 170 × 1.
     expect(model.getBaseDistributionX()).toBe(762);
-    expect(modelOf({ supplyType: "municipal", supplyTanks: tanks }).getBaseDistributionX()).toBe(300);
+    // A municipal main: past the meter, the backflow preventer and the PRV place, 200 + 80 + 220 + 45 + 55.
+    expect(modelOf({ supplyType: "municipal", supplyTanks: tanks }).getBaseDistributionX()).toBe(600);
   });
 
   it("stands an underground tank under the roof tank it fills", () => {

@@ -17,6 +17,7 @@ import { DrawingGrid } from "./DrawingGrid";
 import { DrawingElements } from "./elements/DrawingElements";
 import { riserDrawingContext } from "./riserDrawingContext";
 import { StandardAnnotationsLayer, StandardSymbolsLayer } from "./StandardOverlayLayers";
+import { floorLabelBoxes, standardOverlayShifts } from "./standardOverlayPlacement";
 import { TankFillLinesLayer, TankZonesLayer, ZoneBoundariesLayer } from "./tankOverlays/TankOverlayLayers";
 import { TankValidationPanel } from "./tankOverlays/TankValidationPanel";
 
@@ -37,6 +38,11 @@ function RiserDiagramDrawingLayers(props: RiserDiagramDrawingProps) {
   const context = riserDrawingContext(props);
   const { frame, annotations } = context;
   const tankSystem = data.tankSystem;
+  const shifts = standardOverlayShifts(
+    standardSymbols,
+    standardAnnotations,
+    floorLabelBoxes(data.floors, frame),
+  );
   return (
     <g id="riser-diagram">
       <DrawingArrowheads />
@@ -66,8 +72,12 @@ function RiserDiagramDrawingLayers(props: RiserDiagramDrawingProps) {
         context={context}
         standardSymbolsPlaced={standardSymbols.length > 0}
       />
-      {standardSymbols.length > 0 && <StandardSymbolsLayer symbols={standardSymbols} />}
-      {standardAnnotations.length > 0 && <StandardAnnotationsLayer annotations={standardAnnotations} />}
+      {standardSymbols.length > 0 && (
+        <StandardSymbolsLayer symbols={standardSymbols} captionShifts={shifts.captions} />
+      )}
+      {standardAnnotations.length > 0 && (
+        <StandardAnnotationsLayer annotations={standardAnnotations} labelShifts={shifts.labels} />
+      )}
     </g>
   );
 }

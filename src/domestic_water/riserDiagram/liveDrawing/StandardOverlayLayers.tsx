@@ -1,6 +1,7 @@
 // The groups "std-symbols" and "std-annotations" of the live riser drawing: the standard symbols
-// and the tag, size and method-note texts the professional diagram generator placed. Note texts are
-// drawn as text, one span per line, never as markup.
+// and the tag, size and method-note texts the professional diagram generator placed, each caption
+// and label moved along its line by the shift that keeps it off the others. Note texts are drawn
+// as text, one span per line, never as markup.
 
 import type {
   StandardAnnotation,
@@ -10,12 +11,12 @@ import { withOccurrenceKeys } from "./occurrenceKeys";
 import { drawingFontFamily, RiserDrawingPalette } from "./riserDrawingStyle";
 import { standardNoteLayout, standardSymbolDrawing } from "./standardOverlayLayout";
 
-function StandardSymbol({ placement }: { placement: StandardSymbolPlacement }) {
+function StandardSymbol({ placement, shift }: { placement: StandardSymbolPlacement; shift: number }) {
   const drawing = standardSymbolDrawing(placement);
   if (drawing === undefined) return null;
   return (
     <>
-      <g transform={drawing.transform}>
+      <g className="equipment-symbol" transform={drawing.transform}>
         <path
           d={drawing.svgPath}
           fill="none"
@@ -27,7 +28,7 @@ function StandardSymbol({ placement }: { placement: StandardSymbolPlacement }) {
       </g>
       {drawing.caption && (
         <text
-          x={drawing.caption.x}
+          x={drawing.caption.x + shift}
           y={drawing.caption.y}
           textAnchor="middle"
           fontSize={9}
@@ -42,18 +43,27 @@ function StandardSymbol({ placement }: { placement: StandardSymbolPlacement }) {
   );
 }
 
-export function StandardSymbolsLayer({ symbols }: { symbols: readonly StandardSymbolPlacement[] }) {
+export function StandardSymbolsLayer({
+  symbols,
+  captionShifts = [],
+}: {
+  symbols: readonly StandardSymbolPlacement[];
+  /** By symbol: how far its caption moves along its line; none by default. */
+  captionShifts?: readonly number[];
+}) {
   return (
     <g id="std-symbols">
-      {withOccurrenceKeys(symbols, (placement) => placement.id).map(({ key, item }) => (
-        <StandardSymbol key={key} placement={item} />
+      {withOccurrenceKeys(symbols, (placement) => placement.id).map(({ key, item }, index) => (
+        <StandardSymbol key={key} placement={item} shift={captionShifts[index] ?? 0} />
       ))}
     </g>
   );
 }
 
-function StandardNote({ note }: { note: StandardAnnotation }) {
-  const layout = standardNoteLayout(note);
+function StandardNote({ note, shift }: { note: StandardAnnotation; shift: number }) {
+  const layout = standardNoteLayout(
+    shift === 0 ? note : { ...note, position: { ...note.position, x: note.position.x + shift } },
+  );
   return (
     <g>
       {layout.box && (
@@ -89,11 +99,18 @@ function StandardNote({ note }: { note: StandardAnnotation }) {
   );
 }
 
-export function StandardAnnotationsLayer({ annotations }: { annotations: readonly StandardAnnotation[] }) {
+export function StandardAnnotationsLayer({
+  annotations,
+  labelShifts = [],
+}: {
+  annotations: readonly StandardAnnotation[];
+  /** By annotation: how far it moves along its line; none by default. */
+  labelShifts?: readonly number[];
+}) {
   return (
     <g id="std-annotations">
-      {withOccurrenceKeys(annotations, (note) => note.id).map(({ key, item }) => (
-        <StandardNote key={key} note={item} />
+      {withOccurrenceKeys(annotations, (note) => note.id).map(({ key, item }, index) => (
+        <StandardNote key={key} note={item} shift={labelShifts[index] ?? 0} />
       ))}
     </g>
   );

@@ -30,7 +30,7 @@ function writeLayers(data: RiserDiagramData): SvgMarkup[] {
     writeTankZonesLayer(data),
     ...writeFloorLineLayers(data),
     writeTankFillLinesLayer(data),
-    ...writeElementLayers(data.elements, data.annotations),
+    ...writeElementLayers(data.elements, data.annotations, data.metadata?.flowUnit || "GPM"),
     writeLegendLayer(data),
     writeTitleBlockLayer(data, data.metadata),
   ];

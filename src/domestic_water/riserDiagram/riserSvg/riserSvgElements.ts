@@ -17,6 +17,7 @@ type ElementWriters = {
   [Type in DiagramElementType]: (
     element: Extract<DiagramElement, { type: Type }>,
     annotations: DiagramAnnotations,
+    flowUnit: string,
   ) => SvgMarkup;
 };
 
@@ -28,16 +29,19 @@ const elementWriters: ElementWriters = {
   fixture: writeFixtureGroup,
 };
 
+/** Every element; flows are written with `flowUnit` (the diagram metadata's, GPM by default). */
 export function writeElementLayers(
   elements: readonly DiagramElement[],
   annotations: DiagramAnnotations,
+  flowUnit = "GPM",
 ): SvgMarkup[] {
   return elements.flatMap((element) => {
     if (!Object.hasOwn(elementWriters, element.type)) return [];
     const write = elementWriters[element.type] as (
       element: DiagramElement,
       annotations: DiagramAnnotations,
+      flowUnit: string,
     ) => SvgMarkup;
-    return [write(element, annotations)];
+    return [write(element, annotations, flowUnit)];
   });
 }

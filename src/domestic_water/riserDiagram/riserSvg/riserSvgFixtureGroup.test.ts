@@ -30,7 +30,7 @@ describe("writeFixtureGroup", () => {
       "Toilet",
       "Riser 1 / Branch 1 • Order 1",
       "WSFU: 7.25",
-      "Flow: 0.76",
+      "Flow: 0.76 GPM",
       "Fixtures: 5",
       "DN25 | 7.3 WSFU",
     ]);
@@ -59,7 +59,7 @@ describe("writeFixtureGroup", () => {
 
   it("leaves out the connection label, the WSFU and the bottom label when they are empty or off", () => {
     const group = readGroup(fixtureElement({ connectionLabel: "" }), annotationsOff);
-    expect(textsOf(group)).toEqual(["Toilet", "Flow: 0.76", "Fixtures: 5"]);
+    expect(textsOf(group)).toEqual(["Toilet", "Flow: 0.76 GPM", "Fixtures: 5"]);
     expect(childrenNamed(group, "rect")).toHaveLength(2);
   });
 

@@ -21,7 +21,11 @@ function writeBottomLabel(x: number, top: number, text: string): SvgMarkup[] {
 }
 
 /** The box with its title band and the area's texts, down to the fixture count. */
-function writeBoxAndTexts(element: FixtureElement, annotations: DiagramAnnotations): SvgMarkup[] {
+function writeBoxAndTexts(
+  element: FixtureElement,
+  annotations: DiagramAnnotations,
+  flowUnit: string,
+): SvgMarkup[] {
   const { x, y } = element.position;
   const { areaName, totalWSFU, flowRate, fixtures, connectionLabel } = element.properties;
   const fixtureCount = fixtures.reduce((sum, fixture) => sum + fixture.count, 0);
@@ -59,7 +63,10 @@ function writeBoxAndTexts(element: FixtureElement, annotations: DiagramAnnotatio
     );
   }
   parts.push(
-    svgText(centred(y + 15, 10, RiserSvgPalette.textSecondary), `Flow: ${formatDisplayNumber(flowRate)}`),
+    svgText(
+      centred(y + 15, 10, RiserSvgPalette.textSecondary),
+      `Flow: ${formatDisplayNumber(flowRate)} ${flowUnit}`,
+    ),
     svgText(
       centred(y + 35, 10, RiserSvgPalette.textSecondary),
       `Fixtures: ${formatDisplayNumber(fixtureCount)}`,
@@ -68,13 +75,18 @@ function writeBoxAndTexts(element: FixtureElement, annotations: DiagramAnnotatio
   return parts;
 }
 
-export function writeFixtureGroup(element: FixtureElement, annotations: DiagramAnnotations): SvgMarkup {
+/** The group of one wet area; its flow is written with the drawing's flow unit. */
+export function writeFixtureGroup(
+  element: FixtureElement,
+  annotations: DiagramAnnotations,
+  flowUnit = "GPM",
+): SvgMarkup {
   const { x, y } = element.position;
   const { totalWSFU, branchConnectionY } = element.properties;
   const boxBottom = y + halfHeight;
   const connectionY = typeof branchConnectionY === "number" ? branchConnectionY : boxBottom + 15;
   const parts = [
-    ...writeBoxAndTexts(element, annotations),
+    ...writeBoxAndTexts(element, annotations, flowUnit),
     ...writePipeRunWithEndDots(
       { x, y: boxBottom },
       { x, y: connectionY },

@@ -83,7 +83,7 @@ export function EquipmentRenderer({ element }: { element: EquipmentElement }) {
   const sizeText = String(specifications.size ?? "");
   const connection = specifications.connection;
   return (
-    <g>
+    <g className="equipment">
       {isTank && isDiagramPoint(connection) && (
         <path
           d={tankConnectorPath(element.position, box, connection)}

@@ -55,7 +55,7 @@ export function FixtureGroupRenderer({
   const primary = RiserDrawingPalette.textPrimary;
   const secondary = RiserDrawingPalette.textSecondary;
   return (
-    <g>
+    <g className="fixture-group">
       <DrawingBox
         box={{ x: left, y: top, width, height, rx: 8 }}
         style={{ fill: RiserDrawingPalette.fillAccent, stroke: blue, strokeWidth: 1.5 }}

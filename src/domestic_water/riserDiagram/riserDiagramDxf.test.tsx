@@ -1,0 +1,144 @@
+// @vitest-environment jsdom
+import DxfParser from "dxf-parser";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { withProjectName } from "../../diagrams/exporter/diagramExportData";
+import { generateDXF_R12, generateProfessionalDXF } from "../../diagrams/exporter/dxfWriters";
+import { readDxfStrictly, type StrictDxfReading } from "../../diagrams/exporter/strictDxfReader.testing";
+import { recordDiagnostics } from "../engines/engineDiagnostics.testing";
+import { runSizingEngineOnNumberedAreas } from "../engines/sizingEngineDispatch";
+import { buildTowerProject, ipcTowerFixtureKeys } from "../engines/towerProject.testing";
+import { RiserDiagramModel } from "../riserModel/RiserDiagramModel";
+import { fixedDrawingDate } from "../riserModel/riserModel.testing";
+import { drawingProps, renderInSvg } from "./liveDrawing/liveDrawing.testing";
+import { RiserDiagramDrawing } from "./liveDrawing/RiserDiagramDrawing";
+import { RiserDrawingLegend } from "./liveDrawing/RiserDrawingLegend";
+import { RiserDrawingTitleBlock } from "./liveDrawing/RiserDrawingTitleBlock";
+import { evaluateRiserCompliance } from "./professionalDiagram/evaluateRiserCompliance";
+import { ProfessionalDiagramGenerator } from "./professionalDiagram/professionalDiagramGenerator";
+import { createRiserTitleBlockInfo } from "./standardsPanel/riserTitleBlock";
+
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+});
+
+const projectName = "Harbour Tower";
+
+/** The riser page's drawing of a three-floor, two-riser building, with the standards' symbols and notes. */
+function drawBuilding() {
+  const tower = buildTowerProject(7, { floors: 3, risers: 2, wetAreas: 8 }, ipcTowerFixtureKeys);
+  const structure = { ...tower.structure, pipeSizingMethod: "ipc-e104-tabular" };
+  const wetAreas = { areas: tower.wetAreas };
+  const data = new RiserDiagramModel(structure, wetAreas, {
+    runSizingEngine: (given, numbered) =>
+      runSizingEngineOnNumberedAreas(given, numbered, recordDiagnostics()),
+    warn: vi.fn(),
+    now: () => fixedDrawingDate,
+  }).generateDiagramData();
+  const generator = new ProfessionalDiagramGenerator(
+    {},
+    { now: () => fixedDrawingDate, isAndroidDevice: () => false },
+  );
+  const titleBlock = createRiserTitleBlockInfo({ projectName }, "imperial", fixedDrawingDate, "en-US");
+  const evaluation = evaluateRiserCompliance(
+    { diagram: data, structure, wetAreas: tower.wetAreas },
+    titleBlock,
+    generator,
+    (given, areas) => runSizingEngineOnNumberedAreas(given, areas, recordDiagnostics()),
+    recordDiagnostics(),
+  );
+  const props = drawingProps({
+    data,
+    standardSymbols: evaluation.standardSymbols,
+    standardAnnotations: evaluation.standardAnnotations,
+    standardsConfig: { asmeCompliance: true, ipcCompliance: true },
+  });
+  const { svg } = renderInSvg(
+    <>
+      <RiserDiagramDrawing {...props} />
+      <RiserDrawingTitleBlock data={data} projectName={projectName} />
+      <RiserDrawingLegend data={data} />
+    </>,
+  );
+  return { svg, data: withProjectName(data, projectName) };
+}
+
+describe("the riser diagram's DXF files read back by a strict reader", () => {
+  let drawing: ReturnType<typeof drawBuilding>;
+  let texts: { "2018": string; R12: string };
+  let readings: { "2018": StrictDxfReading; R12: StrictDxfReading };
+
+  beforeAll(() => {
+    const quiet = vi.spyOn(console, "log").mockImplementation(() => {});
+    drawing = drawBuilding();
+    const source = {
+      svgElement: drawing.svg,
+      diagramData: drawing.data,
+      today: () => "1/9/2024",
+      log: () => {},
+    };
+    texts = { "2018": generateProfessionalDXF(source), R12: generateDXF_R12(source) };
+    const [modern, classic] = readDxfStrictly([texts["2018"], texts.R12]);
+    readings = { "2018": modern, R12: classic };
+    quiet.mockRestore();
+  }, 60_000);
+
+  it.each(["2018", "R12"] as const)("DXF %s: recover and audit find no error and fix nothing", (version) => {
+    const reading = readings[version];
+    expect(reading.readError).toBeUndefined();
+    expect(reading.version).toBe(version === "2018" ? "AC1032" : "AC1009");
+    expect({
+      recoverErrors: reading.recoverErrors,
+      recoverFixes: reading.recoverFixes,
+      auditErrors: reading.auditErrors,
+      auditFixes: reading.auditFixes,
+    }).toEqual({ recoverErrors: [], recoverFixes: [], auditErrors: [], auditFixes: [] });
+    expect(reading.entities.length).toBeGreaterThan(100);
+  });
+
+  it.each(["2018", "R12"] as const)(
+    "DXF %s: every layer used is declared, each kind on its layer",
+    (version) => {
+      const { entities, layers } = readings[version];
+      const used = new Set(entities.map((entity) => entity.layer));
+      expect([...used].filter((layer) => !layers.includes(layer))).toEqual([]);
+      const textLayers = new Set(
+        entities.filter((entity) => entity.type === "TEXT").map((entity) => entity.layer),
+      );
+      expect([...textLayers]).toEqual(["TEXT"]);
+      const floorLines = entities.filter((entity) => entity.layer === "FLOORS");
+      expect(floorLines.map((entity) => entity.type)).toEqual(["LINE", "LINE", "LINE"]);
+      const fixtures = entities.filter((entity) => entity.layer === "FIXTURES" && entity.type !== "TEXT");
+      expect(fixtures.length).toBeGreaterThanOrEqual(8);
+      expect(entities.some((entity) => entity.layer === "RISERS" && entity.type === "LINE")).toBe(true);
+    },
+  );
+
+  it.each(["2018", "R12"] as const)("DXF %s: one title block, naming the project", (version) => {
+    const texts = readings[version].entities.flatMap((entity) => entity.text ?? []);
+    expect(texts.filter((text) => /^project:/i.test(text))).toEqual([`Project: ${projectName}`]);
+    expect(texts.filter((text) => /drawing no/i.test(text))).toEqual(["Drawing No: P-001"]);
+    expect(texts.join("\n")).not.toContain("Water Supply Riser Diagram");
+  });
+
+  it.each(["2018", "R12"] as const)(
+    "DXF %s: every tspan line is its own text, no line a '?' sign",
+    (version) => {
+      const texts = readings[version].entities.flatMap((entity) => entity.text ?? []);
+      const spans = [...drawing.svg.querySelectorAll("tspan")].map((span) => (span.textContent ?? "").trim());
+      expect(spans.length).toBeGreaterThan(3);
+      const plain = (line: string) =>
+        (version === "R12" ? line.replace(/✓/g, "OK") : line).replace(/\s+/g, " ");
+      for (const span of spans.filter((line) => line !== "")) expect(texts).toContain(plain(span));
+      if (version === "R12") expect(texts.filter((text) => / \?$|\? /.test(text))).toEqual([]);
+    },
+  );
+
+  it.each(["2018", "R12"] as const)("DXF %s: dxf-parser reads as many entities", (version) => {
+    const parsed = new DxfParser().parseSync(texts[version]);
+    expect(parsed?.entities).toHaveLength(readings[version].entities.length);
+    expect(Object.keys(parsed?.tables.layer.layers ?? {})).toEqual(
+      expect.arrayContaining(["0", "RISERS", "PIPES", "FIXTURES", "TEXT", "FLOORS"]),
+    );
+  });
+});
