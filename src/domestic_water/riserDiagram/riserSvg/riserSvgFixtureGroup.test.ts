@@ -67,7 +67,7 @@ describe("writeFixtureGroup", () => {
     const noisy = fixtureElement({ totalWSFU: 12.600000000000001, flowRate: 76.80000000000001 });
     const group = readGroup(noisy, allAnnotationsOn);
     expect(textsOf(group)).toContain("WSFU: 12.6");
-    expect(textsOf(group)).toContain("Flow: 76.8");
+    expect(textsOf(group)).toContain("Flow: 76.8 GPM");
   });
 
   it("writes only the size in the bottom label when loads are off", () => {
