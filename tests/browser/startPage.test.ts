@@ -148,11 +148,12 @@ describe("navigation sidebar", () => {
     await toggle(page).click();
     expect(await page.evaluate(() => localStorage.getItem("tsr-app-navigation-collapsed"))).toBe("1");
     await page.reload();
-    expect(await toggle(page).textContent()).toBe("☰");
+    expect(await toggle(page).getAttribute("aria-label")).toBe("Expand navigation");
+    expect(await toggle(page).locator("svg").count()).toBe(1);
     // No width transition runs on a fresh page: it starts narrow.
     expect(await sidebarWidth(page)).toBe(84);
     await toggle(page).click();
-    expect(await toggle(page).textContent()).toBe("‹");
+    expect(await toggle(page).getAttribute("aria-label")).toBe("Collapse navigation");
     await page.waitForFunction(
       () => document.querySelector('nav[aria-label="Navigation"]')?.getBoundingClientRect().width === 272,
     );
