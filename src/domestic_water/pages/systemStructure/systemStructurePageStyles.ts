@@ -137,6 +137,19 @@ export const FloorHeader = styled.div`
 export const FloorRow = styled.div`
   ${floorColumns}
   margin-bottom: ${({ theme }) => theme.spacing.md};
+
+  /* Where the heading row stands above the rows, each field's own label is read out but not shown
+     again on every row; on a narrow page the heading row goes and the labels show. */
+  @media (min-width: 769px) {
+    & > div > label {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
+    }
+  }
 `;
 
 /** Cards side by side, as many columns of at least 300 px as fit. */
