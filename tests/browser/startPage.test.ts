@@ -114,7 +114,9 @@ describe("module cards", () => {
     const page = await openStartPage();
     const card = page.getByRole("button", { name: "Open Swimming Pools" });
     expect(await card.getAttribute("aria-disabled")).toBe("true");
-    expect(await card.getByText("Coming Soon").isVisible()).toBe(true);
+    expect(
+      await page.locator('[data-tsr-module-card="swimming-pools"]').getByText("Coming Soon").isVisible(),
+    ).toBe(true);
     // A pointer click where the card stands (the card is marked disabled, so the locator would not click it).
     const box = await card.boundingBox();
     await page.mouse.click((box?.x ?? 0) + 20, (box?.y ?? 0) + 20);

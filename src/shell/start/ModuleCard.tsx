@@ -1,7 +1,7 @@
 // One engineering module on the dashboard: icon, title, description, category
 // and status. A launchable card is a Tab stop that opens its module on a click,
 // Enter or Space; a coming-soon card is left out of the Tab order and ignores
-// every input.
+// every input. The button lies over the whole card, named by the title alone.
 
 import { useTheme } from "../../core/settings/ThemeContext";
 import { moduleCardActivation } from "./moduleCardActivation";
@@ -21,16 +21,15 @@ export function ModuleCard({ module, onSectionChange }: ModuleCardProps) {
   const badge = moduleStatusBadge(module.status);
   const { onClick, onKeyDown } = moduleCardActivation(module, onSectionChange);
   return (
-    <S.Card
-      className="slide-in"
-      role="button"
-      aria-label={`Open ${module.title}`}
-      aria-disabled={!launchable}
-      tabIndex={launchable ? 0 : -1}
-      $launchable={launchable}
-      onClick={onClick}
-      onKeyDown={onKeyDown}
-    >
+    <S.Card className="slide-in" $launchable={launchable}>
+      <S.CardButton
+        role="button"
+        aria-label={`Open ${module.title}`}
+        aria-disabled={!launchable}
+        tabIndex={launchable ? 0 : -1}
+        onClick={onClick}
+        onKeyDown={onKeyDown}
+      />
       <S.HeadRow>
         <S.IconBox aria-hidden="true">{module.icon}</S.IconBox>
         <S.Title>{module.title}</S.Title>
