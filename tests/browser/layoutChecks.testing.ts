@@ -14,7 +14,9 @@ export function overlappingHeaderControls(page: Page): Promise<string[]> {
     const header = document.querySelector("[data-tsr-app-header]");
     if (!header) return ["no header"];
     const controls = [...header.querySelectorAll<HTMLElement>("button, a, img")]
-      .filter((element) => element.getClientRects().length > 0 && !element.closest("[role=menu], [role=dialog]"))
+      .filter(
+        (element) => element.getClientRects().length > 0 && !element.closest("[role=menu], [role=dialog]"),
+      )
       .map((element) => ({
         name: element.getAttribute("aria-label") || element.textContent?.trim() || element.tagName,
         box: element.getBoundingClientRect(),
@@ -67,7 +69,11 @@ export function textsOutsideTheirCards(page: Page): Promise<string[]> {
       let card: Element | null = null;
       let frameInCard = false;
       let frame = false;
-      for (let element: Element | null = parent; element && element !== root; element = element.parentElement) {
+      for (
+        let element: Element | null = parent;
+        element && element !== root;
+        element = element.parentElement
+      ) {
         if (isFrame(element)) {
           frame = true;
           if (!card) frameInCard = true;

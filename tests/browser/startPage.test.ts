@@ -190,7 +190,7 @@ describe("navigation sidebar", () => {
       await page
         .locator('nav[aria-label="Navigation"] [aria-current="page"]')
         .evaluateAll((items) => items.map((item) => item.textContent)),
-    ).toEqual(["🚰Water Pipe Sizing"]);
+    ).toEqual(["Water Pipe Sizing"]);
     await page.getByRole("button", { name: "Recent" }).click();
     await page.locator('[data-tsr-start-page][data-tsr-section="recent"]').waitFor();
     await page.context().close();
@@ -238,6 +238,19 @@ describe("About page", () => {
     const overview = await page.locator('[data-tsr-about-card="overview"]').boundingBox();
     const meta = await page.locator('[data-tsr-about-card="meta"]').boundingBox();
     expect(meta?.y).toBeGreaterThan((overview?.y ?? 0) + (overview?.height ?? 0) - 1);
+    await page.context().close();
+  });
+
+  it("shows the shipped logo on its tile", async () => {
+    const page = await openStartPage();
+    await openAboutSection(page);
+    const logo = page.locator("[data-tsr-about-logo] img");
+    await logo.waitFor();
+    await page.waitForFunction(() => {
+      const image = document.querySelector<HTMLImageElement>("[data-tsr-about-logo] img");
+      return image?.complete === true;
+    });
+    expect(await logo.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     await page.context().close();
   });
 

@@ -25,7 +25,7 @@ import { requestReportExport } from "../navigation/reportExport";
 import { navigateToSection } from "../navigation/sectionNavigation";
 import type { HeaderMenuProps } from "./headerTypes";
 import { MenuItemButton } from "./MenuItemButton";
-import { checkForUpdates, sendFeedback } from "./menuActions";
+import { canSendFeedback, checkForUpdates, sendFeedback } from "./menuActions";
 import * as S from "./menuBarStyles";
 import { ReleaseNotesDialog } from "./ReleaseNotesDialog";
 import { themeSwitchIcon, themeSwitchMenuText } from "./themeSwitchText";
@@ -150,7 +150,9 @@ export function DesktopMenuBar({
           label="Check for Updates"
           onClick={choose(() => void checkForUpdates())}
         />
-        <MenuItemButton icon={Mail} label="Send Feedback / Report Issue" onClick={choose(sendFeedback)} />
+        {canSendFeedback() && (
+          <MenuItemButton icon={Mail} label="Send Feedback / Report Issue" onClick={choose(sendFeedback)} />
+        )}
       </>
     ),
   };
