@@ -84,13 +84,11 @@ export function textsOutsideTheirCards(page: Page): Promise<string[]> {
         }
       }
       const bounds = (card ?? root).getBoundingClientRect();
-      const debug = (window as { __layoutDebug?: boolean }).__layoutDebug
-        ? ` [${Math.round(box.left)}..${Math.round(box.right)} in ${Math.round(bounds.left)}..${Math.round(bounds.right)} ${(card ?? root).className} ${parent.className}]`
-        : "";
+      const where = `[${Math.round(box.left)}..${Math.round(box.right)} in ${Math.round(bounds.left)}..${Math.round(bounds.right)}]`;
       if (!frameInCard && (box.left < bounds.left - tolerance || box.right > bounds.right + tolerance))
-        found.push(`"${text.slice(0, 40)}" outside its ${card ? "card" : "page"}${debug}`);
+        found.push(`"${text.slice(0, 40)}" outside its ${card ? "card" : "page"} ${where}`);
       else if (!frame && (box.left < -tolerance || box.right > window.innerWidth + tolerance))
-        found.push(`"${text.slice(0, 40)}" outside the window${debug}`);
+        found.push(`"${text.slice(0, 40)}" outside the window ${where}`);
     }
     return found;
   });

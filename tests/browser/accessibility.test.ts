@@ -1,0 +1,46 @@
+// axe on the main pages at a phone's width and at a laptop's: no finding of serious or critical
+// impact, and every field named by its visible label alone (the help marker and the location's
+// suggestion list stand beside the label, not in it).
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { fieldsNamedOtherThanTheirLabel, seriousAxeFindings } from "./accessibilityChecks.testing";
+import { launchBrowser } from "./browser";
+import { type MainPage, viewports, visitMainPages } from "./mainPagesSteps.testing";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe.each(viewports)("the main pages in a $window window", ({ viewport }) => {
+  it("have no serious or critical axe finding, and name each field by its label", async () => {
+    const found: Record<string, unknown> = {};
+    const page = await visitMainPages(browser, viewport, async (name: MainPage, page) => {
+      await page.waitForTimeout(350); // past the cards' slide-in, whose fading text axe would misjudge
+      found[name] = {
+        axe: await seriousAxeFindings(page),
+        names: await fieldsNamedOtherThanTheirLabel(page),
+      };
+      if (name !== "project information") return;
+      // The location keeps its name while its suggestions show.
+      const location = page.getByRole("combobox", { name: "Location", exact: true });
+      await location.fill("Lon");
+      await page.getByRole("listbox").waitFor();
+      found["location with suggestions"] = await fieldsNamedOtherThanTheirLabel(page);
+      await location.fill("");
+    });
+    const clean = { axe: [], names: [] };
+    expect(found).toEqual({
+      dashboard: clean,
+      "project information": clean,
+      "location with suggestions": [],
+      "System Structure": clean,
+      "Wet Areas": clean,
+      summary: clean,
+    });
+    await page.context().close();
+  });
+});
