@@ -30,9 +30,10 @@ export async function fieldsNamedOtherThanTheirLabel(page: Page): Promise<string
       if (!control || control.getClientRects().length === 0) return [];
       const index = document.querySelectorAll("[data-tsr-name-check]").length;
       control.setAttribute("data-tsr-name-check", String(index));
-      return [
-        { index, text: label.innerText.replace(/\s+/g, " ").trim() || label.textContent?.trim() || "" },
-      ];
+      // A visually hidden label (the floor rows' under their heading row) has no rendered text.
+      // biome-ignore lint/performance/useDomNodeTextContent: the label's text as it is shown is wanted.
+      const shown = label.innerText.replace(/\s+/g, " ").trim();
+      return [{ index, text: shown || label.textContent?.trim() || "" }];
     }),
   );
   const mismatches: string[] = [];

@@ -19,7 +19,7 @@ const sidebar = (page: Page) => page.getByRole("navigation", { name: "Navigation
 const menuButton = (page: Page) => page.getByRole("button", { name: "Menu", exact: true });
 
 /** Opens the drawer, tabs round it, and closes it with Escape; answers what the user met. */
-async function useDrawer(page: Page) {
+async function tryTheDrawer(page: Page) {
   await menuButton(page).click();
   const drawer = page.getByRole("dialog", { name: "Menu" });
   await drawer.waitFor();
@@ -51,7 +51,7 @@ describe.each(viewports)("the main pages in a $window window", ({ viewport }) =>
         menuButton: await menuButton(page).count(),
       };
       if (narrow && (name === "dashboard" || name === "Wet Areas"))
-        found[`${name} drawer`] = await useDrawer(page);
+        found[`${name} drawer`] = await tryTheDrawer(page);
     });
     const fitting = {
       scrollWidth: 0,

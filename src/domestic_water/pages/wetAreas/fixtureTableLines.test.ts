@@ -186,6 +186,6 @@ describe("fixtureTableColumnWidths", () => {
   ])("fills the full width with the $table table's own columns", ({ columns, widths }) => {
     const shares = fixtureTableColumnWidths(columns);
     expect(shares).toHaveLength(widths.length);
-    shares.forEach((share, index) => expect(share).toBeCloseTo(widths[index], 9));
+    for (const [index, share] of shares.entries()) expect(share).toBeCloseTo(widths[index], 9);
   });
 });
