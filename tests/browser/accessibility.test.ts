@@ -1,6 +1,7 @@
 // axe on the main pages at a phone's width and at a laptop's: no finding of serious or critical
 // impact, and every field named by its visible label alone (the help marker and the location's
-// suggestion list stand beside the label, not in it).
+// suggestion list stand beside the label, not in it); the menu drawer and the summary's issues list
+// are checked open too.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { fieldsNamedOtherThanTheirLabel, seriousAxeFindings } from "./accessibilityChecks.testing";
@@ -24,6 +25,19 @@ describe.each(viewports)("the main pages in a $window window", ({ viewport }) =>
         axe: await seriousAxeFindings(page),
         names: await fieldsNamedOtherThanTheirLabel(page),
       };
+      if (name === "dashboard" && viewport.width < 768) {
+        await page.getByRole("button", { name: "Menu", exact: true }).click();
+        await page.getByRole("dialog", { name: "Menu" }).waitFor();
+        found["menu drawer"] = await seriousAxeFindings(page);
+        await page.keyboard.press("Escape");
+      }
+      if (name === "summary") {
+        await page.locator("[data-tsr-domestic-summary-issues-badge]").click();
+        await page.getByRole("dialog", { name: "System Issues" }).waitFor();
+        await page.waitForTimeout(250); // past the list's fade-in
+        found["issues list"] = await seriousAxeFindings(page);
+        await page.keyboard.press("Escape");
+      }
       if (name !== "project information") return;
       // The location keeps its name while its suggestions show.
       const location = page.getByRole("combobox", { name: "Location", exact: true });
@@ -35,11 +49,13 @@ describe.each(viewports)("the main pages in a $window window", ({ viewport }) =>
     const clean = { axe: [], names: [] };
     expect(found).toEqual({
       dashboard: clean,
+      ...(viewport.width < 768 ? { "menu drawer": [] } : {}),
       "project information": clean,
       "location with suggestions": [],
       "System Structure": clean,
       "Wet Areas": clean,
       summary: clean,
+      "issues list": [],
     });
     await page.context().close();
   });

@@ -43,7 +43,7 @@ const BadgeButton = styled.button<{ $grade?: IssuesBadgeGrade["colours"] }>`
   color: ${({ $grade, theme }) => $grade?.text ?? theme.colors.text.primary};
   font-size: ${({ theme }) => theme.typography.fontSize.sm};
   font-weight: ${({ theme }) => theme.typography.fontWeight.semibold};
-  white-space: pre;
+  white-space: nowrap;
   cursor: pointer;
 `;
 
@@ -81,13 +81,22 @@ const Header = styled.div`
   font-weight: ${({ theme }) => theme.typography.fontWeight.semibold};
 `;
 
+// The level's colour marks the tag's border and tint and the count's dot; the words stay in the
+// theme's text colour, which keeps its contrast on every level's tint.
 const PriorityTag = styled.span<{ $colour: string }>`
+  border: 1px solid ${({ $colour }) => $colour};
   border-radius: ${({ theme }) => theme.borderRadius.sm};
   padding: 2px 8px;
-  background: ${({ $colour }) => $colour};
-  color: #ffffff;
+  background: ${({ $colour }) => `${$colour}26`};
+  color: ${({ theme }) => theme.colors.text.primary};
   font-size: ${({ theme }) => theme.typography.fontSize.xs};
   text-transform: uppercase;
+`;
+
+const CountEntry = styled.span`
+  display: inline-flex;
+  align-items: center;
+  gap: 6px;
 `;
 
 const CountLine = styled.div`
@@ -189,9 +198,10 @@ export function SystemIssuesBadge({ summary, onNavigate, grade }: SystemIssuesBa
         </Header>
         <CountLine>
           {issueCountEntries(summary).map((entry) => (
-            <span key={entry.severity} style={{ color: severityPresentation[entry.severity].countColour }}>
+            <CountEntry key={entry.severity}>
+              <LevelDot aria-hidden="true" $colour={severityPresentation[entry.severity].countColour} />
               {entry.text}
-            </span>
+            </CountEntry>
           ))}
         </CountLine>
         <IssueList>

@@ -3,12 +3,8 @@
 // into a drawer behind the menu button and field grids take one column. The
 // phone shell keeps its own layout whatever the width.
 
-/** The last viewport width, in CSS pixels, that still gets the wide layout is 768 px. */
+/** The least viewport width, in CSS pixels, of the wide layout. */
 export const narrowLayoutBelowPx = 768;
 
 /** The media query of the narrow layout, for style sheets and for `matchMedia`. */
 export const narrowLayoutMedia = `(max-width: ${narrowLayoutBelowPx - 0.02}px)`;
-
-export function isNarrowWidth(viewportWidth: number): boolean {
-  return viewportWidth < narrowLayoutBelowPx;
-}
