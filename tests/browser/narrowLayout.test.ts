@@ -3,7 +3,7 @@
 // and the sidebar give way to the menu drawer, which keeps the focus and closes on Escape.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "./browser";
+import { launchBrowser, openApp } from "./browser";
 import { overlappingHeaderControls, pageWidths, textsOutsideTheirCards } from "./layoutChecks.testing";
 import { type MainPage, viewports, visitMainPages } from "./mainPagesSteps.testing";
 
@@ -69,6 +69,16 @@ describe.each(viewports)("the main pages in a $window window", ({ viewport }) =>
       summary: fitting,
       ...(narrow ? { "dashboard drawer": drawerUse, "Wet Areas drawer": drawerUse } : {}),
     });
+    await page.context().close();
+  });
+});
+
+describe("a narrow desktop window", () => {
+  it("keeps the project shortcuts that the hidden menu bar owns on a wide one", async () => {
+    const page = await openApp(browser, "#/", { viewport: { width: 390, height: 844 } });
+    await page.getByRole("button", { name: "Open Domestic Water Pipe Sizing" }).waitFor();
+    await page.keyboard.press("Control+s");
+    await page.getByRole("dialog", { name: "Save Project As" }).waitFor();
     await page.context().close();
   });
 });

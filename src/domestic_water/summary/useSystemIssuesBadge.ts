@@ -5,7 +5,7 @@
 // navigation and is asked for the issue's step over the module step event, which the module hears
 // while it is shown (the badge sits on its summary page).
 
-import { useCallback, useEffect, useRef, useState } from "react";
+import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { sendWindowEvent } from "../../core/platform/windowEvents";
 import { navigateToSection } from "../../shell/navigation/sectionNavigation";
@@ -15,12 +15,12 @@ import { issuesPopupPlacement, moduleStepOfIssuePage, type PopupPlacement } from
 const domesticWaterModuleId = "domestic-water";
 export const issuesPopupWidth = 380;
 
-/** Closes the open popup on Escape and on a press outside `inside`, and keeps it beside the badge. */
+/** Closes the open popup on Escape and on a press outside badge and popup, and keeps it below the badge. */
 function useOpenPopupRules(
   open: boolean,
   close: (returnFocus: boolean) => void,
-  badgeRef: React.RefObject<HTMLButtonElement | null>,
-  popupRef: React.RefObject<HTMLDivElement | null>,
+  badgeRef: RefObject<HTMLButtonElement | null>,
+  popupRef: RefObject<HTMLDivElement | null>,
   setPlacement: (placement: PopupPlacement | undefined) => void,
 ) {
   useEffect(() => {

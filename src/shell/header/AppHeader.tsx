@@ -16,14 +16,21 @@ import { detectPlatform } from "../platform/detectPlatform";
 import { findModuleAcademyLink } from "../platform/moduleAcademyLinks";
 import { DesktopMenuBar } from "./DesktopMenuBar";
 import * as S from "./headerStyles";
-import type { HeaderMenuProps } from "./headerTypes";
+import type { HeaderMenuProps, ProjectFileHandlers } from "./headerTypes";
 import { MobileMenuDrawer } from "./MobileMenuDrawer";
 import { TutorialsButton } from "./TutorialsButton";
 import { themeSwitchIcon } from "./themeSwitchText";
+import { useMenuShortcuts } from "./useMenuShortcuts";
 
 export interface AppHeaderProps extends HeaderMenuProps {
   /** The module step shown, such as "wet-areas". */
   pageId?: string;
+}
+
+/** The desktop's project shortcuts on a narrow window, where the menu bar that owns them is not drawn. */
+function NarrowWindowShortcuts(handlers: ProjectFileHandlers) {
+  useMenuShortcuts(handlers);
+  return null;
 }
 
 export function AppHeader(props: AppHeaderProps) {
@@ -52,15 +59,20 @@ export function AppHeader(props: AppHeaderProps) {
               hasUnsavedChanges={hasUnsavedChanges}
             />
           ) : (
-            <MobileMenuDrawer
-              activeSection={activeSection}
-              onSectionChange={onSectionChange}
-              onSave={onSave}
-              onSaveAs={onSaveAs}
-              onOpen={onLoad}
-              onNew={onNew}
-              hasUnsavedChanges={hasUnsavedChanges}
-            />
+            <>
+              {isDesktop && (
+                <NarrowWindowShortcuts onSave={onSave} onSaveAs={onSaveAs} onLoad={onLoad} onNew={onNew} />
+              )}
+              <MobileMenuDrawer
+                activeSection={activeSection}
+                onSectionChange={onSectionChange}
+                onSave={onSave}
+                onSaveAs={onSaveAs}
+                onOpen={onLoad}
+                onNew={onNew}
+                hasUnsavedChanges={hasUnsavedChanges}
+              />
+            </>
           )}
         </S.LeftGroup>
         <S.CentreGroup>
