@@ -7,6 +7,10 @@ import { launchBrowser, openApp } from "./browser";
 import { overlappingHeaderControls, pageWidths, textsOutsideTheirCards } from "./layoutChecks.testing";
 import { type MainPage, viewports, visitMainPages } from "./mainPagesSteps.testing";
 
+// One walk through five pages, with axe or the layout checks on each: longer than the suite's 30 s
+// while the other files run beside it.
+const walkTimeoutMs = 90_000;
+
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -37,40 +41,44 @@ async function tryTheDrawer(page: Page) {
 }
 
 describe.each(viewports)("the main pages in a $window window", ({ viewport }) => {
-  it("fit the window, with the header's controls apart and every text inside its card", async () => {
-    const narrow = viewport.width < 768;
-    const found: Record<string, unknown> = {};
-    const page = await visitMainPages(browser, viewport, async (name: MainPage, page) => {
-      await page.waitForTimeout(350); // past the cards' slide-in
-      const { scrollWidth, viewport: width } = await pageWidths(page);
-      found[name] = {
-        scrollWidth: scrollWidth - width,
-        overlaps: await overlappingHeaderControls(page),
-        outside: await textsOutsideTheirCards(page),
-        sidebar: await sidebar(page).count(),
-        menuButton: await menuButton(page).count(),
+  it(
+    "fit the window, with the header's controls apart and every text inside its card",
+    async () => {
+      const narrow = viewport.width < 768;
+      const found: Record<string, unknown> = {};
+      const page = await visitMainPages(browser, viewport, async (name: MainPage, page) => {
+        await page.waitForTimeout(350); // past the cards' slide-in
+        const { scrollWidth, viewport: width } = await pageWidths(page);
+        found[name] = {
+          scrollWidth: scrollWidth - width,
+          overlaps: await overlappingHeaderControls(page),
+          outside: await textsOutsideTheirCards(page),
+          sidebar: await sidebar(page).count(),
+          menuButton: await menuButton(page).count(),
+        };
+        if (narrow && (name === "dashboard" || name === "Wet Areas"))
+          found[`${name} drawer`] = await tryTheDrawer(page);
+      });
+      const fitting = {
+        scrollWidth: 0,
+        overlaps: [],
+        outside: [],
+        sidebar: narrow ? 0 : 1,
+        menuButton: narrow ? 1 : 0,
       };
-      if (narrow && (name === "dashboard" || name === "Wet Areas"))
-        found[`${name} drawer`] = await tryTheDrawer(page);
-    });
-    const fitting = {
-      scrollWidth: 0,
-      overlaps: [],
-      outside: [],
-      sidebar: narrow ? 0 : 1,
-      menuButton: narrow ? 1 : 0,
-    };
-    const drawerUse = { focusStayedInside: true, focusBack: true };
-    expect(found).toEqual({
-      dashboard: fitting,
-      "project information": fitting,
-      "System Structure": fitting,
-      "Wet Areas": fitting,
-      summary: fitting,
-      ...(narrow ? { "dashboard drawer": drawerUse, "Wet Areas drawer": drawerUse } : {}),
-    });
-    await page.context().close();
-  });
+      const drawerUse = { focusStayedInside: true, focusBack: true };
+      expect(found).toEqual({
+        dashboard: fitting,
+        "project information": fitting,
+        "System Structure": fitting,
+        "Wet Areas": fitting,
+        summary: fitting,
+        ...(narrow ? { "dashboard drawer": drawerUse, "Wet Areas drawer": drawerUse } : {}),
+      });
+      await page.context().close();
+    },
+    walkTimeoutMs,
+  );
 });
 
 describe("a narrow desktop window", () => {
