@@ -1,12 +1,16 @@
 // The notices of a report save, drawn on the page by the report toolkit
-// itself: a green box that slides in and out of the top right corner, a red
-// box that stays 6 s, and on the phone a centred dialog naming the folder
-// the report went to. Every text goes in as a text node, never as markup.
+// itself: a green box that slides into the notice column and out again, a red
+// box that stays 6 s, each with its close button, and on the phone a centred
+// dialog naming the folder the report went to. Every text goes in as a text
+// node, never as markup.
 
+import { CircleCheck, CircleX, FileText, type LucideIcon } from "lucide-react";
 import { createLayerButton } from "../core/layers/layerButton";
+import { createLayerIcon } from "../core/layers/layerIcon";
 import { ensureLayerKeyframes } from "../core/layers/layerKeyframes";
 import { layerStackingLevel } from "../core/layers/layerStacking";
-import { createNoticeBox, noticeFontFamily } from "../core/layers/noticeBox";
+import { appendNoticeCloseButton, createNoticeBox, noticeFontFamily } from "../core/layers/noticeBox";
+import { placeNotice } from "../core/layers/noticeStack";
 import { styledElement } from "../core/layers/styledElement";
 
 const successDuration = 5000;
@@ -24,30 +28,45 @@ const slideInKeyframes = `
 }
 `;
 
-function noticeBox(tone: "success" | "error", heading: string, message: string): HTMLDivElement {
-  const box = createNoticeBox(tone);
-  box.append(
-    styledElement("div", { fontWeight: "600", fontSize: "14px", marginBottom: "6px" }, heading),
-    styledElement("div", { fontSize: "13px", lineHeight: "1.4" }, message),
-  );
+type PdfNoticeTone = "success" | "error";
+
+const toneIcons: Record<PdfNoticeTone, LucideIcon> = { success: CircleCheck, error: CircleX };
+
+/** The box with its heading after the tone's icon, its message and its close button. */
+function noticeBox(tone: PdfNoticeTone, heading: string, message: string, close: () => void) {
+  const box = createNoticeBox(tone, { minWidth: "250px" });
+  const headingLine = styledElement("div", {
+    display: "flex",
+    alignItems: "center",
+    gap: "6px",
+    fontWeight: "600",
+    fontSize: "14px",
+    marginBottom: "6px",
+    paddingRight: "20px",
+  });
+  headingLine.append(createLayerIcon(toneIcons[tone], 16), heading);
+  box.append(headingLine, styledElement("div", { fontSize: "13px", lineHeight: "1.4" }, message));
+  appendNoticeCloseButton(box, tone, close);
   return box;
 }
 
 export function showPdfSuccessToast(message: string, title = "Success"): void {
   ensureLayerKeyframes(pdfNoticeKeyframesId, slideInKeyframes);
-  const box = noticeBox("success", `✅ ${title}`, message);
-  box.style.animation = "slideIn 0.3s ease-out";
-  document.body.appendChild(box);
-  setTimeout(() => {
-    if (!box.isConnected) return;
+  const slideOut = () => {
+    if (!box.isConnected || box.dataset.closing) return;
+    box.dataset.closing = "1";
     box.style.animation = "slideIn 0.3s ease-in reverse";
     setTimeout(() => box.remove(), slideDuration);
-  }, successDuration);
+  };
+  const box = noticeBox("success", title, message, slideOut);
+  box.style.animation = "slideIn 0.3s ease-out";
+  placeNotice(box);
+  setTimeout(slideOut, successDuration);
 }
 
 export function showPdfErrorToast(message: string): void {
-  const box = noticeBox("error", "❌ Error", message);
-  document.body.appendChild(box);
+  const box = noticeBox("error", "Error", message, () => box.remove());
+  placeNotice(box);
   setTimeout(() => box.remove(), errorDuration);
 }
 
@@ -96,7 +115,7 @@ export function showPdfSavedDialog(fileName: string, folderName: string): void {
   });
   button.id = "close-dialog-btn";
   dialog.append(
-    styledElement("div", { fontSize: "48px", marginBottom: "12px" }, "📄"),
+    createLayerIcon(FileText, 48, { marginBottom: "12px", color: "#007bff" }),
     styledElement("h3", { margin: "0 0 12px", fontSize: "18px" }, "PDF Export Complete"),
     styledElement("p", { margin: "0 0 8px", fontWeight: "bold", wordBreak: "break-all" }, fileName),
     lineWithBoldName("Saved to: ", folderName, " folder", { margin: "0 0 8px", fontSize: "14px" }),

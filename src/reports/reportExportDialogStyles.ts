@@ -80,7 +80,7 @@ export const ExportDialogSectionTitle = styled.h3`
 /** As many columns of at least 250 px as the panel holds. */
 export const ExportSwitchGrid = styled.div`
   display: grid;
-  grid-template-columns: repeat(auto-fill, minmax(250px, 1fr));
+  grid-template-columns: repeat(auto-fill, minmax(min(250px, 100%), 1fr));
   gap: ${({ theme }) => theme.spacing.sm};
 `;
 

@@ -14,8 +14,13 @@ async function reportDocument() {
   return document;
 }
 
+/** The texts of the notices of `role`, without their close buttons. */
 const notices = (role: "status" | "alert") =>
-  [...window.document.querySelectorAll(`[role="${role}"]`)].map((notice) => notice.textContent);
+  [...window.document.querySelectorAll(`[role="${role}"]`)].map((notice) => {
+    const copy = notice.cloneNode(true) as Element;
+    for (const button of copy.querySelectorAll('button[aria-label="Close"]')) button.remove();
+    return copy.textContent;
+  });
 
 const savedDialog = () => window.document.querySelector('[role="dialog"]');
 
@@ -58,7 +63,7 @@ describe("saving a report in the browser", () => {
       { name: "report.PDF.pdf", mediaType: "application/pdf" },
     ]);
     expect((await downloads[0].text()).startsWith("%PDF-")).toBe(true);
-    expect(notices("status")).toEqual(["✅ SuccessPDF saved: report.PDF.pdf"]);
+    expect(notices("status")).toEqual(["SuccessPDF saved: report.PDF.pdf"]);
   });
 
   it("slides the notice out after 5000 ms and removes it 300 ms later, with one keyframes element", async () => {
@@ -87,7 +92,7 @@ describe("saving a report in the browser", () => {
     });
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     expect(await savePdf(document, "report")).toBe(false);
-    expect(notices("alert")).toEqual(["❌ ErrorFailed to save PDF: Unknown error"]);
+    expect(notices("alert")).toEqual(["ErrorFailed to save PDF: Unknown error"]);
     expect(notices("status")).toEqual([]);
     vi.advanceTimersByTime(5999);
     expect(notices("alert")).toHaveLength(1);
@@ -121,10 +126,10 @@ describe("saving a report in the browser", () => {
     vi.spyOn(window, "open").mockReturnValue(null);
     expect(await savePdf(await reportDocument(), "report", { openAfterSave: true })).toBe(true);
     expect(notices("alert")).toEqual([
-      "❌ ErrorThe browser blocked the automatic PDF preview window. Please allow pop-ups for this app to use automatic opening.",
+      "ErrorThe browser blocked the automatic PDF preview window. Please allow pop-ups for this app to use automatic opening.",
     ]);
     expect(downloads).toHaveLength(1);
-    expect(notices("status")).toEqual(["✅ SuccessPDF saved: report.pdf"]);
+    expect(notices("status")).toEqual(["SuccessPDF saved: report.pdf"]);
   });
 });
 
@@ -145,7 +150,7 @@ describe("saving a report in the desktop host", () => {
     const [request] = args as [{ filePath: string; content: string; encoding: string }];
     expect([request.filePath, request.encoding]).toEqual(["Plant Room.pdf", "base64"]);
     expect(Buffer.from(request.content, "base64").subarray(0, 5).toString()).toBe("%PDF-");
-    expect(notices("status")).toEqual(["✅ SuccessPDF saved: Plant Room.pdf"]);
+    expect(notices("status")).toEqual(["SuccessPDF saved: Plant Room.pdf"]);
   });
 
   it("shows the host's failure and answers false", async () => {
@@ -157,7 +162,7 @@ describe("saving a report in the desktop host", () => {
     } finally {
       restore();
     }
-    expect(notices("alert")).toEqual(["❌ ErrorFailed to save PDF: Disk full"]);
+    expect(notices("alert")).toEqual(["ErrorFailed to save PDF: Disk full"]);
     expect(notices("status")).toEqual([]);
   });
 });
@@ -181,10 +186,10 @@ describe("saving a report on the phone", () => {
     const written = Buffer.from(shell.files.get("documents:Harbour Tower.pdf") ?? "", "base64");
     expect(new Uint8Array(written)).toEqual(new Uint8Array(document.output("arraybuffer")));
     expect(notices("status")).toEqual([
-      "✅ PDF Export SuccessfulPDF saved to Documents folder: Harbour Tower.pdf",
+      "PDF Export SuccessfulPDF saved to Documents folder: Harbour Tower.pdf",
     ]);
     expect(savedDialog()?.textContent).toBe(
-      "📄PDF Export CompleteHarbour Tower.pdfSaved to: Documents folder" +
+      "PDF Export CompleteHarbour Tower.pdfSaved to: Documents folder" +
         "You can find this file in your device's Documents folder using any file manager app.Got It",
     );
     expect(savedDialog()?.querySelector("strong")?.textContent).toBe("Documents");
@@ -197,7 +202,7 @@ describe("saving a report on the phone", () => {
     } finally {
       restore();
     }
-    expect(notices("alert")).toEqual([`❌ ErrorFailed to save PDF: ${storageDenied}`]);
+    expect(notices("alert")).toEqual([`ErrorFailed to save PDF: ${storageDenied}`]);
     expect(shell.files.size).toBe(0);
     expect(savedDialog()).toBeNull();
   });
@@ -231,7 +236,7 @@ describe("saving a report on the phone", () => {
     } finally {
       restore();
     }
-    expect(notices("alert")).toEqual(["❌ ErrorFailed to save PDF: No space left on device"]);
+    expect(notices("alert")).toEqual(["ErrorFailed to save PDF: No space left on device"]);
     expect(notices("status")).toEqual([]);
   });
 

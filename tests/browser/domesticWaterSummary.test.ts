@@ -101,6 +101,39 @@ describe("the summary of a velocity project", () => {
     await page.context().close();
   });
 
+  it("closes its issues list on Escape, a click elsewhere and the badge, and keeps it under the riser modal", async () => {
+    const page = await openSummary(browser);
+    const badge = page.locator("[data-tsr-domestic-summary-issues-badge]");
+    const list = page.getByRole("dialog", { name: "System Issues" });
+    await expect(badge.textContent()).resolves.toMatch(
+      /^(Excellent|Good|Needs Attention|Critical Issues) · \d+ to review$/,
+    );
+    const closings: [string, () => Promise<void>][] = [
+      ["Escape", () => page.keyboard.press("Escape")],
+      [
+        "a click elsewhere",
+        () => page.getByRole("heading", { name: "System Summary & Calculations" }).click(),
+      ],
+      // The badge's centre: the list stands below the badge, so it never covers it.
+      ["the badge", () => badge.click()],
+    ];
+    for (const [way, close] of closings) {
+      await badge.click();
+      await list.waitFor();
+      await close();
+      await list.waitFor({ state: "hidden" });
+      if (way !== "a click elsewhere")
+        expect(await badge.evaluate((element) => element === document.activeElement), way).toBe(true);
+    }
+    await badge.click();
+    await list.waitFor();
+    await summaryAction(page, "riser-diagram").click();
+    // Playwright clicks only a control nothing covers.
+    await summaryAction(page, "close-riser-modal").click({ timeout: 5000 });
+    expect(await page.locator('[data-tsr-domestic-summary-riser-modal="1"]').count()).toBe(0);
+    await page.context().close();
+  });
+
   it("exports the PDF report without the unticked wet area, loading the PDF writer only for the export", async () => {
     const page = await openSummary(browser);
     const requested: string[] = [];

@@ -59,7 +59,8 @@ describe("saving a report in the browser", () => {
     expect(pages.map(pageText)).toEqual(["Harbour Tower water supply"]);
 
     const notice = page.getByRole("status");
-    await expect(notice.textContent()).resolves.toBe("✅ SuccessPDF saved: report.PDF.pdf");
+    await expect(notice.textContent()).resolves.toBe("SuccessPDF saved: report.PDF.pdf×");
+    expect(await notice.locator("svg").count()).toBe(1);
     await page.waitForTimeout(400);
     const box = await notice.boundingBox();
     expect(box && [Math.round(box.y), Math.round(1280 - box.x - box.width)]).toEqual([20, 20]);

@@ -114,7 +114,9 @@ describe("module cards", () => {
     const page = await openStartPage();
     const card = page.getByRole("button", { name: "Open Swimming Pools" });
     expect(await card.getAttribute("aria-disabled")).toBe("true");
-    expect(await card.getByText("Coming Soon").isVisible()).toBe(true);
+    expect(
+      await page.locator('[data-tsr-module-card="swimming-pools"]').getByText("Coming Soon").isVisible(),
+    ).toBe(true);
     // A pointer click where the card stands (the card is marked disabled, so the locator would not click it).
     const box = await card.boundingBox();
     await page.mouse.click((box?.x ?? 0) + 20, (box?.y ?? 0) + 20);
@@ -148,11 +150,12 @@ describe("navigation sidebar", () => {
     await toggle(page).click();
     expect(await page.evaluate(() => localStorage.getItem("tsr-app-navigation-collapsed"))).toBe("1");
     await page.reload();
-    expect(await toggle(page).textContent()).toBe("☰");
+    expect(await toggle(page).getAttribute("aria-label")).toBe("Expand navigation");
+    expect(await toggle(page).locator("svg").count()).toBe(1);
     // No width transition runs on a fresh page: it starts narrow.
     expect(await sidebarWidth(page)).toBe(84);
     await toggle(page).click();
-    expect(await toggle(page).textContent()).toBe("‹");
+    expect(await toggle(page).getAttribute("aria-label")).toBe("Collapse navigation");
     await page.waitForFunction(
       () => document.querySelector('nav[aria-label="Navigation"]')?.getBoundingClientRect().width === 272,
     );
@@ -187,7 +190,7 @@ describe("navigation sidebar", () => {
       await page
         .locator('nav[aria-label="Navigation"] [aria-current="page"]')
         .evaluateAll((items) => items.map((item) => item.textContent)),
-    ).toEqual(["🚰Water Pipe Sizing"]);
+    ).toEqual(["Water Pipe Sizing"]);
     await page.getByRole("button", { name: "Recent" }).click();
     await page.locator('[data-tsr-start-page][data-tsr-section="recent"]').waitFor();
     await page.context().close();
@@ -235,6 +238,19 @@ describe("About page", () => {
     const overview = await page.locator('[data-tsr-about-card="overview"]').boundingBox();
     const meta = await page.locator('[data-tsr-about-card="meta"]').boundingBox();
     expect(meta?.y).toBeGreaterThan((overview?.y ?? 0) + (overview?.height ?? 0) - 1);
+    await page.context().close();
+  });
+
+  it("shows the shipped logo on its tile", async () => {
+    const page = await openStartPage();
+    await openAboutSection(page);
+    const logo = page.locator("[data-tsr-about-logo] img");
+    await logo.waitFor();
+    await page.waitForFunction(() => {
+      const image = document.querySelector<HTMLImageElement>("[data-tsr-about-logo] img");
+      return image?.complete === true;
+    });
+    expect(await logo.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     await page.context().close();
   });
 

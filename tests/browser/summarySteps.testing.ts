@@ -14,6 +14,12 @@ export const summaryAction = (page: Page, name: string) =>
  */
 export async function openSummary(browser: Browser, options: OpenAppOptions = {}): Promise<Page> {
   const page = await openWetAreas(browser, { wetAreas: [[2]] }, { acceptDownloads: true, ...options });
+  await enterSummaryFromWetAreas(page);
+  return page;
+}
+
+/** From the Wet Areas page of a structure of two wet areas: Kitchen and Bath filled in, on to the summary. */
+export async function enterSummaryFromWetAreas(page: Page): Promise<void> {
   await areaName(page).fill("Kitchen");
   await riserSelect(page).selectOption("1");
   await countOf(page, "Kitchen sink-Private-Faucet").fill("2");
@@ -23,5 +29,4 @@ export async function openSummary(browser: Browser, options: OpenAppOptions = {}
   await countOf(page, "Lavatory-Private-Faucet").fill("1");
   await action(page, "next").click();
   await page.getByRole("heading", { name: "System Summary & Calculations" }).waitFor();
-  return page;
 }

@@ -96,3 +96,69 @@ describe("notice animations beside the global style sheet", () => {
     await context.close();
   });
 });
+
+describe("notices raised together", () => {
+  /** The boxes of the notices in sight, newest first, and of the header's buttons. */
+  const layout = (page: import("playwright-core").Page) =>
+    page.evaluate(() => {
+      const box = (element: Element) => {
+        const { left, right, top, bottom } = element.getBoundingClientRect();
+        return { left, right, top, bottom };
+      };
+      const notices = [...document.querySelectorAll<HTMLElement>('[role="status"], [role="alert"]')]
+        .filter((notice) => notice.getClientRects().length > 0)
+        .map((notice) => ({ text: notice.textContent ?? "", ...box(notice) }));
+      const header = document.querySelector("[data-tsr-app-header]");
+      const buttons = [...(header?.querySelectorAll("button") ?? [])].map(box);
+      return { notices, buttons, headerBottom: header ? box(header).bottom : 0 };
+    });
+  const overlaps = (a: { left: number; right: number; top: number; bottom: number }, b: typeof a) =>
+    !(a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top);
+
+  it.each([
+    { window: "390 × 844", viewport: { width: 390, height: 844 } },
+    { window: "1366 × 900", viewport: { width: 1366, height: 900 } },
+  ])(
+    "stack below the header in a $window window, newest on top, each with its close button",
+    async ({ viewport }) => {
+      const context = await browser.newContext({ viewport });
+      const page = await context.newPage();
+      await page.goto(`${appUrl()}harness.html?view=notice-stack`);
+      await page.getByRole("button", { name: "Raise three notices" }).click();
+      await page.waitForTimeout(400); // past the slide-in
+      const { notices, buttons, headerBottom } = await layout(page);
+      expect(notices.map((notice) => notice.text.split(/Harbour|Could/)[0])).toEqual([
+        "Error",
+        "PDF saved",
+        "Project Saved",
+      ]);
+      for (const [index, notice] of notices.entries()) {
+        expect(notice.top).toBeGreaterThanOrEqual(headerBottom);
+        expect(notice.right).toBeLessThanOrEqual(viewport.width);
+        expect(notice.bottom).toBeLessThanOrEqual(viewport.height);
+        for (const button of buttons) expect(overlaps(notice, button)).toBe(false);
+        for (const other of notices.slice(index + 1)) expect(overlaps(notice, other)).toBe(false);
+      }
+      expect(await page.getByRole("button", { name: "Close" }).count()).toBe(3);
+      await context.close();
+    },
+  );
+
+  it("show three at most: a fourth hides the oldest until a newer one is closed", async () => {
+    const context = await browser.newContext({ viewport: { width: 1366, height: 900 } });
+    const page = await context.newPage();
+    await page.goto(`${appUrl()}harness.html?view=notice-stack`);
+    await page.getByRole("button", { name: "Raise three notices" }).click();
+    await page.getByRole("button", { name: "Raise a fourth notice" }).click();
+    const texts = async () => (await layout(page)).notices.map((notice) => notice.text.slice(0, 9));
+    expect(await texts()).toEqual(["Auto-save", "ErrorCoul", "PDF saved"]);
+    await page
+      .getByRole("status")
+      .filter({ hasText: "Auto-saved" })
+      .getByRole("button", { name: "Close" })
+      .click();
+    await page.waitForTimeout(400); // past the slide-out
+    expect(await texts()).toEqual(["ErrorCoul", "PDF saved", "Project S"]);
+    await context.close();
+  });
+});

@@ -4,6 +4,7 @@ import { BackButtonView } from "./BackButtonView";
 import { DesktopDialogsView } from "./DesktopDialogsView";
 import { DiagramExportView } from "./DiagramExportView";
 import { LocationInputView } from "./LocationInputView";
+import { NoticeStackView } from "./NoticeStackView";
 import { NotificationsBellView } from "./NotificationsBellView";
 import { PermissionsView } from "./PermissionsView";
 import { ProjectFilesView } from "./ProjectFilesView";
@@ -22,6 +23,7 @@ export const harnessViews: Record<string, ComponentType> = {
   "desktop-dialogs": DesktopDialogsView,
   "diagram-export": DiagramExportView,
   "location-input": LocationInputView,
+  "notice-stack": NoticeStackView,
   "notifications-bell": NotificationsBellView,
   permissions: PermissionsView,
   "project-files": ProjectFilesView,

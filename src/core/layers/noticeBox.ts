@@ -1,9 +1,9 @@
-// The box every corner notice is drawn in: fixed in the top right corner above
-// the page, in its tone's colours, read out at once for an error and politely
-// for any other tone. Each notice adds its own contents and motion.
+// The box every corner notice is drawn in, in its tone's colours, read out at
+// once for an error and politely for any other tone; it takes its place in the
+// notice column (`placeNotice`). Each notice adds its own contents and motion.
 
+import { createLayerButton } from "./layerButton";
 import { type NoticeTone, noticePalette } from "./layerPalettes";
-import { layerStackingLevel } from "./layerStacking";
 import { styledElement } from "./styledElement";
 
 export const noticeFontFamily = "-apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, sans-serif";
@@ -12,10 +12,9 @@ export const noticeFontFamily = "-apple-system, BlinkMacSystemFont, 'Segoe UI', 
 export function createNoticeBox(tone: NoticeTone, styles: Partial<CSSStyleDeclaration> = {}): HTMLDivElement {
   const colours = noticePalette.tones[tone];
   const box = styledElement("div", {
-    position: "fixed",
-    top: "20px",
-    right: "20px",
-    zIndex: layerStackingLevel("notice"),
+    // The close button sits in the box's corner.
+    position: "relative",
+    flexShrink: "0",
     maxWidth: "350px",
     padding: "16px",
     boxSizing: "border-box",
@@ -29,4 +28,29 @@ export function createNoticeBox(tone: NoticeTone, styles: Partial<CSSStyleDeclar
   });
   box.setAttribute("role", tone === "error" ? "alert" : "status");
   return box;
+}
+
+/** The "×" in the box's top right corner, in the tone's text colour, that closes the notice. */
+export function appendNoticeCloseButton(box: HTMLElement, tone: NoticeTone, close: () => void): void {
+  const button = createLayerButton({
+    text: "×",
+    accessibleName: "Close",
+    styles: {
+      position: "absolute",
+      top: "8px",
+      right: "8px",
+      width: "20px",
+      height: "20px",
+      padding: "0",
+      border: "none",
+      background: "none",
+      color: noticePalette.tones[tone].text,
+      opacity: "0.7",
+      fontSize: "18px",
+      lineHeight: "20px",
+      cursor: "pointer",
+    },
+    onClick: close,
+  });
+  box.appendChild(button);
 }

@@ -10,7 +10,8 @@ export interface ShownNotice {
 
 /** Every notice on the page, oldest first; read for notices that carry a title. */
 export function shownNotices(): ShownNotice[] {
-  return [...document.body.querySelectorAll<HTMLElement>("[data-toast-type]")].map((box) => ({
+  // The notice column holds the newest on top, first in the page.
+  return [...document.body.querySelectorAll<HTMLElement>("[data-toast-type]")].reverse().map((box) => ({
     type: box.dataset.toastType,
     title: box.children[0]?.textContent ?? "",
     message: box.children[1]?.textContent ?? "",

@@ -1,11 +1,13 @@
-// Transient notices in the top right corner of the window, built directly on
-// the page so that code outside the component tree can show them. Every text
-// goes in as a text node: a message that looks like markup is shown as it is.
+// Transient notices at the top right of the window, below the header, built
+// directly on the page so that code outside the component tree can show them;
+// they stack, the newest on top. Every text goes in as a text node: a message
+// that looks like markup is shown as it is.
 
 import { createLayerButton } from "./layerButton";
 import { ensureLayerKeyframes } from "./layerKeyframes";
 import { type NoticeColours, type NoticeTone, noticePalette } from "./layerPalettes";
-import { createNoticeBox } from "./noticeBox";
+import { appendNoticeCloseButton, createNoticeBox } from "./noticeBox";
+import { placeNotice } from "./noticeStack";
 import { styledElement } from "./styledElement";
 
 export type ToastType = NoticeTone;
@@ -67,34 +69,9 @@ function actionRow(actions: ToastAction[], colours: NoticeColours): HTMLDivEleme
   return row;
 }
 
-function closeButton(colours: NoticeColours, close: () => void): HTMLButtonElement {
-  return createLayerButton({
-    text: "×",
-    accessibleName: "Close",
-    styles: {
-      position: "absolute",
-      top: "8px",
-      right: "8px",
-      width: "20px",
-      height: "20px",
-      padding: "0",
-      border: "none",
-      background: "none",
-      color: colours.text,
-      opacity: "0.7",
-      fontSize: "18px",
-      lineHeight: "20px",
-      cursor: "pointer",
-    },
-    onClick: close,
-  });
-}
-
 function noticeBox(type: ToastType): HTMLDivElement {
   const box = createNoticeBox(type, {
     minWidth: "250px",
-    // A long message scrolls inside the notice, so the notice and its buttons stay in the window.
-    maxHeight: "calc(100vh - 40px)",
     display: "flex",
     flexDirection: "column",
     animation: "slideIn 0.3s ease-out",
@@ -136,9 +113,9 @@ export function showToast({
     styledElement("div", { fontSize: "13px", lineHeight: "1.4", overflowY: "auto", minHeight: "0" }, message),
   );
   if (actions && actions.length > 0) box.appendChild(actionRow(actions, colours));
-  box.appendChild(closeButton(colours, close));
+  appendNoticeCloseButton(box, type, close);
 
-  document.body.appendChild(box);
+  placeNotice(box);
   setTimeout(close, duration);
   return close;
 }

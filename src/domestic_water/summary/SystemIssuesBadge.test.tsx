@@ -6,7 +6,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { onWindowEvent } from "../../core/platform/windowEvents";
 import { renderThemed } from "../../shell/kit/kitRender.testing";
 import type { SystemIssue, SystemIssueSeverity, SystemIssuesSummary } from "../engines/systemIssueTypes";
-import { SystemIssuesBadge } from "./SystemIssuesBadge";
+import { type IssuesBadgeGrade, SystemIssuesBadge } from "./SystemIssuesBadge";
+import { issuesPopupPlacement } from "./systemIssuesBadgeView";
 
 const issue = (
   n: number,
@@ -38,10 +39,15 @@ function PathProbe() {
   return <output aria-label="path">{useLocation().pathname}</output>;
 }
 
-function renderBadge(summary: SystemIssuesSummary, onNavigate?: (location: unknown) => void) {
+function renderBadge(
+  summary: SystemIssuesSummary,
+  onNavigate?: (location: unknown) => void,
+  grade?: IssuesBadgeGrade,
+) {
   return renderThemed(
     <MemoryRouter initialEntries={["/"]}>
-      <SystemIssuesBadge summary={summary} onNavigate={onNavigate} />
+      <SystemIssuesBadge summary={summary} onNavigate={onNavigate} grade={grade} />
+      <p>Elsewhere on the page</p>
       <PathProbe />
     </MemoryRouter>,
   );
@@ -52,6 +58,10 @@ const rgbOf = (hex: string) => {
   const [red, green, blue] = [1, 3, 5].map((start) => Number.parseInt(hex.slice(start, start + 2), 16));
   return `rgb(${red}, ${green}, ${blue})`;
 };
+
+/** The colour of the badge's level dot, which tells how urgent the worst issue is. */
+const dotColourOf = (button: HTMLElement) =>
+  getComputedStyle(button.querySelector("[data-tsr-issues-level]") as Element).backgroundColor;
 
 const oneMediumThreeLow = summaryOf([issue(1, "medium"), issue(2, "low"), issue(3, "low"), issue(4, "low")]);
 
@@ -68,7 +78,7 @@ describe("SystemIssuesBadge", () => {
     renderBadge(oneMediumThreeLow);
     const button = screen.getByRole("button", { name: "Review Required" });
     expect(button.textContent).toBe("Review Required ");
-    expect(getComputedStyle(button).backgroundColor).toBe(rgbOf("#f59e0b"));
+    expect(dotColourOf(button)).toBe(rgbOf("#f59e0b"));
     // Closed, the popup is out of reach.
     expect(screen.queryByRole("dialog")).toBeNull();
 
@@ -104,12 +114,10 @@ describe("SystemIssuesBadge", () => {
   it("names the worst level: Needs Attention in red for a high issue, Minor Issues in blue for low ones", () => {
     const high = renderBadge(summaryOf([issue(1, "low"), issue(2, "high")]));
     const urgent = screen.getByRole("button", { name: "Needs Attention" });
-    expect(getComputedStyle(urgent).backgroundColor).toBe(rgbOf("#ef4444"));
+    expect(dotColourOf(urgent)).toBe(rgbOf("#ef4444"));
     high.unmount();
     renderBadge(summaryOf([issue(1, "low")]));
-    expect(getComputedStyle(screen.getByRole("button", { name: "Minor Issues" })).backgroundColor).toBe(
-      rgbOf("#3b82f6"),
-    );
+    expect(dotColourOf(screen.getByRole("button", { name: "Minor Issues" }))).toBe(rgbOf("#3b82f6"));
   });
 
   it("lists the first five of seven issues with their symbols and counts the other two", async () => {
@@ -184,5 +192,46 @@ describe("SystemIssuesBadge", () => {
     expect(screen.getByRole("status", { name: "path" }).textContent).toBe("/");
     expect(steps).toEqual([]);
     stop();
+  });
+
+  it("with the summary's grade reads as one verdict with the count of findings", () => {
+    const good = { label: "Good", colours: { background: "#dbeafe", text: "#1e40af", border: "#93c5fd" } };
+    renderBadge(oneMediumThreeLow, undefined, good);
+    const button = screen.getByRole("button", { name: "Good · 4 to review" });
+    expect(button.querySelector('[data-tsr-domestic-summary-status="health"]')?.textContent).toBe("Good");
+    expect(getComputedStyle(button).color).toBe(rgbOf("#1e40af"));
+  });
+
+  it.each([
+    { way: "Escape", close: () => userEvent.keyboard("{Escape}"), focusOnBadge: true },
+    {
+      way: "a click elsewhere",
+      close: () => userEvent.click(screen.getByText("Elsewhere on the page")),
+      focusOnBadge: false,
+    },
+    {
+      way: "a second click on the badge",
+      close: () => userEvent.click(screen.getByRole("button", { name: /Review Required/ })),
+      focusOnBadge: true,
+    },
+  ])("closes on $way", async ({ close, focusOnBadge }) => {
+    renderBadge(oneMediumThreeLow);
+    const button = screen.getByRole("button", { name: "Review Required" });
+    await userEvent.click(button);
+    await userEvent.click(within(popup()).getByText("System Issues (4)"));
+    expect(popup()).toBeTruthy();
+    await close();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(document.activeElement === button).toBe(focusOnBadge);
+  });
+});
+
+describe("issuesPopupPlacement", () => {
+  it.each([
+    { name: "right under a badge at the right", badge: { bottom: 90, right: 1300 }, window: 1366, left: 920 },
+    { name: "kept inside a narrow window", badge: { bottom: 120.4, right: 265 }, window: 390, left: 12 },
+    { name: "kept off the right edge", badge: { bottom: 90, right: 1366 }, window: 1366, left: 974 },
+  ])("stands below the badge, $name", ({ badge, window, left }) => {
+    expect(issuesPopupPlacement(badge, 380, window)).toEqual({ top: Math.round(badge.bottom + 6), left });
   });
 });

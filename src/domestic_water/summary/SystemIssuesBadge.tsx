@@ -1,44 +1,65 @@
-// The system issues badge of the summary title: a coloured badge naming how urgent the worst issue
-// is, and a popup above the page listing the first issues; choosing one leads to where it can be
-// fixed. A summary without issues shows nothing. Issue texts are shown as text.
+// The system issues badge of the summary title: one badge with the summary's grade and the count of
+// findings ("Good · 1 to review"; the worst level's words where there is no grade), a dot in the
+// colour of how urgent the worst issue is, and a popup below it listing the first issues; choosing
+// one leads to where it can be fixed. The popup stands below any modal of the page. A summary
+// without issues shows nothing. Issue texts are shown as text.
 
 import styled from "styled-components";
 import type { IssueLocation, SystemIssueSeverity, SystemIssuesSummary } from "../engines/systemIssueTypes";
 import {
   issueCountEntries,
+  issuesBadgeLabel,
   issuesBadgeLevel,
-  issuesBadgeText,
   listedIssuesOf,
   moreIssuesText,
   priorityTagText,
   severityPresentation,
 } from "./systemIssuesBadgeView";
-import { useSystemIssuesBadge } from "./useSystemIssuesBadge";
+import { issuesPopupWidth, useSystemIssuesBadge } from "./useSystemIssuesBadge";
+
+/** Under the page's modals (the riser diagram's is at 1000), above the page itself. */
+export const issuesPopupStackingLevel = 900;
+
+/** The summary's grade in words and its colours, shown on the badge. */
+export interface IssuesBadgeGrade {
+  label: string;
+  colours: { background: string; text: string; border: string };
+}
 
 export interface SystemIssuesBadgeProps {
   summary: SystemIssuesSummary;
   onNavigate?: (location: IssueLocation) => void;
+  grade?: IssuesBadgeGrade;
 }
 
-const BadgeButton = styled.button<{ $colour: string }>`
-  border: none;
+const BadgeButton = styled.button<{ $grade?: IssuesBadgeGrade["colours"] }>`
+  display: inline-flex;
+  align-items: center;
+  gap: 6px;
+  border: 1px solid ${({ $grade, theme }) => $grade?.border ?? theme.colors.border};
   border-radius: 999px;
-  padding: 4px 12px;
-  background: ${({ $colour }) => $colour};
-  color: #ffffff;
+  padding: 3px 12px;
+  background: ${({ $grade, theme }) => $grade?.background ?? theme.colors.surface};
+  color: ${({ $grade, theme }) => $grade?.text ?? theme.colors.text.primary};
   font-size: ${({ theme }) => theme.typography.fontSize.sm};
   font-weight: ${({ theme }) => theme.typography.fontWeight.semibold};
-  white-space: pre;
+  white-space: nowrap;
   cursor: pointer;
+`;
+
+const LevelDot = styled.span<{ $colour: string }>`
+  width: 8px;
+  height: 8px;
+  flex-shrink: 0;
+  border-radius: 50%;
+  background: ${({ $colour }) => $colour};
 `;
 
 const Popup = styled.div<{ $open: boolean }>`
   position: fixed;
-  top: 60px;
-  right: 20px;
-  z-index: 10000;
-  width: 380px;
-  max-width: calc(100vw - 40px);
+  z-index: ${issuesPopupStackingLevel};
+  width: ${issuesPopupWidth}px;
+  max-width: calc(100vw - 24px);
   box-sizing: border-box;
   border: 1px solid ${({ theme }) => theme.colors.border};
   border-radius: ${({ theme }) => theme.borderRadius.md};
@@ -60,13 +81,22 @@ const Header = styled.div`
   font-weight: ${({ theme }) => theme.typography.fontWeight.semibold};
 `;
 
+// The level's colour marks the tag's border and tint and the count's dot; the words stay in the
+// theme's text colour, which keeps its contrast on every level's tint.
 const PriorityTag = styled.span<{ $colour: string }>`
+  border: 1px solid ${({ $colour }) => $colour};
   border-radius: ${({ theme }) => theme.borderRadius.sm};
   padding: 2px 8px;
-  background: ${({ $colour }) => $colour};
-  color: #ffffff;
+  background: ${({ $colour }) => `${$colour}26`};
+  color: ${({ theme }) => theme.colors.text.primary};
   font-size: ${({ theme }) => theme.typography.fontSize.xs};
   text-transform: uppercase;
+`;
+
+const CountEntry = styled.span`
+  display: inline-flex;
+  align-items: center;
+  gap: 6px;
 `;
 
 const CountLine = styled.div`
@@ -126,26 +156,52 @@ const Footer = styled.div`
 
 const colourOf = (severity: SystemIssueSeverity) => severityPresentation[severity].badgeColour;
 
-export function SystemIssuesBadge({ summary, onNavigate }: SystemIssuesBadgeProps) {
-  const { open, toggle, chooseIssue } = useSystemIssuesBadge(onNavigate);
+export function SystemIssuesBadge({ summary, onNavigate, grade }: SystemIssuesBadgeProps) {
+  const { open, toggle, chooseIssue, badgeRef, popupRef, placement } = useSystemIssuesBadge(onNavigate);
   if (!summary.hasIssues) return null;
   const level = issuesBadgeLevel(summary);
   const more = moreIssuesText(summary.items);
   return (
     <>
-      <BadgeButton type="button" $colour={colourOf(level)} aria-expanded={open} onClick={toggle}>
-        {issuesBadgeText(level, open)}
+      <BadgeButton
+        ref={badgeRef}
+        type="button"
+        $grade={grade?.colours}
+        aria-expanded={open}
+        aria-haspopup="dialog"
+        data-tsr-domestic-summary-issues-badge=""
+        onClick={toggle}
+      >
+        <LevelDot aria-hidden="true" $colour={colourOf(level)} data-tsr-issues-level={level} />
+        {grade ? (
+          <>
+            {/* The grade keeps its own anchor: it is the summary's verdict. */}
+            <span data-tsr-domestic-summary-status="health">{grade.label}</span>
+            {issuesBadgeLabel(summary, open, grade.label).slice(grade.label.length)}
+          </>
+        ) : (
+          issuesBadgeLabel(summary, open)
+        )}
       </BadgeButton>
-      <Popup $open={open} role="dialog" aria-label="System Issues" aria-hidden={!open} inert={!open}>
+      <Popup
+        ref={popupRef}
+        $open={open}
+        style={placement}
+        role="dialog"
+        aria-label="System Issues"
+        aria-hidden={!open}
+        inert={!open}
+      >
         <Header>
           <span>System Issues ({summary.totalIssues})</span>
           <PriorityTag $colour={colourOf(level)}>{priorityTagText(level)}</PriorityTag>
         </Header>
         <CountLine>
           {issueCountEntries(summary).map((entry) => (
-            <span key={entry.severity} style={{ color: severityPresentation[entry.severity].countColour }}>
+            <CountEntry key={entry.severity}>
+              <LevelDot aria-hidden="true" $colour={severityPresentation[entry.severity].countColour} />
               {entry.text}
-            </span>
+            </CountEntry>
           ))}
         </CountLine>
         <IssueList>

@@ -57,6 +57,38 @@ export function issuesBadgeLevel(summary: SystemIssuesSummary): SystemIssueSever
 export const issuesBadgeText = (level: SystemIssueSeverity, open: boolean): string =>
   `${severityPresentation[level].badgeText} ${open ? openEye : ""}`;
 
+/**
+ * The badge's name beside the summary's grade: the grade with the count of findings, so that it
+ * reads as one verdict ("Good · 1 to review"); without a grade, the worst level's words.
+ */
+export function issuesBadgeLabel(summary: SystemIssuesSummary, open: boolean, grade?: string): string {
+  if (grade === undefined) return issuesBadgeText(issuesBadgeLevel(summary), open);
+  return `${grade} · ${summary.totalIssues} to review`;
+}
+
+export interface PopupPlacement {
+  top: number;
+  left: number;
+}
+
+/** Least room kept between the popup and the window's edges. */
+const popupEdgeGap = 12;
+
+/**
+ * Where the issues popup stands: just below the badge, its right edge under the badge's right edge,
+ * moved left or right as needed to stay inside the window; so it never covers the badge itself.
+ */
+export function issuesPopupPlacement(
+  badge: { bottom: number; right: number },
+  popupWidth: number,
+  windowWidth: number,
+): PopupPlacement {
+  const width = Math.min(popupWidth, windowWidth - 2 * popupEdgeGap);
+  const wanted = badge.right - width;
+  const left = Math.max(popupEdgeGap, Math.min(wanted, windowWidth - popupEdgeGap - width));
+  return { top: Math.round(badge.bottom + 6), left: Math.round(left) };
+}
+
 export const priorityTagText = (level: SystemIssueSeverity): string =>
   `${severityPresentation[level].priorityWord} Priority`;
 

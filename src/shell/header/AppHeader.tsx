@@ -2,29 +2,45 @@
 // menu on the left, the product's mark and version in the centre, and on the
 // right the Tutorials button (desktop, where the module has an Academy
 // category), the notifications bell, the theme switch and the settings button.
+// On a narrow desktop window the bar keeps the logo, the menu button (the
+// drawer that stands in for the menu bar and the sidebar), the bell and the
+// two icon buttons; the phone keeps its own bar at every width.
 
+import { Settings } from "lucide-react";
 import { sendWindowEvent } from "../../core/platform/windowEvents";
 import { useTheme } from "../../core/settings/ThemeContext";
 import { applicationDisplayVersion } from "../applicationVersion";
+import { useNarrowLayout } from "../layout/useNarrowLayout";
 import { NotificationsBell } from "../notifications/NotificationsBell";
 import { detectPlatform } from "../platform/detectPlatform";
 import { findModuleAcademyLink } from "../platform/moduleAcademyLinks";
 import { DesktopMenuBar } from "./DesktopMenuBar";
 import * as S from "./headerStyles";
-import type { HeaderMenuProps } from "./headerTypes";
+import type { HeaderMenuProps, ProjectFileHandlers } from "./headerTypes";
 import { MobileMenuDrawer } from "./MobileMenuDrawer";
 import { TutorialsButton } from "./TutorialsButton";
-import { themeSwitchSymbol } from "./themeSwitchText";
+import { themeSwitchIcon } from "./themeSwitchText";
+import { useMenuShortcuts } from "./useMenuShortcuts";
 
 export interface AppHeaderProps extends HeaderMenuProps {
   /** The module step shown, such as "wet-areas". */
   pageId?: string;
 }
 
+/** The desktop's project shortcuts on a narrow window, where the menu bar that owns them is not drawn. */
+function NarrowWindowShortcuts(handlers: ProjectFileHandlers) {
+  useMenuShortcuts(handlers);
+  return null;
+}
+
 export function AppHeader(props: AppHeaderProps) {
   const { activeSection = "", onSectionChange, onSave, onSaveAs, onLoad, onNew, hasUnsavedChanges } = props;
   const { isDark, toggleTheme } = useTheme();
   const isDesktop = detectPlatform() === "desktop";
+  const isNarrow = useNarrowLayout();
+  // The menu bar and the Tutorials button need the width of a wide window.
+  const isWideDesktop = isDesktop && !isNarrow;
+  const ThemeIcon = themeSwitchIcon(isDark);
   const academyCategoryId = findModuleAcademyLink(activeSection)?.academyCategoryId;
   const themeTarget = isDark ? "light" : "dark";
 
@@ -32,7 +48,7 @@ export function AppHeader(props: AppHeaderProps) {
     <S.Header $rowHeight={isDesktop ? 45 : 56} data-tsr-app-header="">
       <S.Row>
         <S.LeftGroup>
-          {isDesktop ? (
+          {isWideDesktop ? (
             <DesktopMenuBar
               activeSection={activeSection}
               onSectionChange={onSectionChange}
@@ -43,24 +59,33 @@ export function AppHeader(props: AppHeaderProps) {
               hasUnsavedChanges={hasUnsavedChanges}
             />
           ) : (
-            <MobileMenuDrawer
-              activeSection={activeSection}
-              onSectionChange={onSectionChange}
-              onSave={onSave}
-              onSaveAs={onSaveAs}
-              onOpen={onLoad}
-              onNew={onNew}
-              hasUnsavedChanges={hasUnsavedChanges}
-            />
+            <>
+              {isDesktop && (
+                <NarrowWindowShortcuts onSave={onSave} onSaveAs={onSaveAs} onLoad={onLoad} onNew={onNew} />
+              )}
+              <MobileMenuDrawer
+                activeSection={activeSection}
+                onSectionChange={onSectionChange}
+                onSave={onSave}
+                onSaveAs={onSaveAs}
+                onOpen={onLoad}
+                onNew={onNew}
+                hasUnsavedChanges={hasUnsavedChanges}
+              />
+            </>
           )}
         </S.LeftGroup>
         <S.CentreGroup>
           <S.Logo src="ICons/Tessaron_logo.png" alt="Tessaron" />
-          <S.Title>Tessaron</S.Title>
-          <S.VersionChip>{applicationDisplayVersion}</S.VersionChip>
+          {!(isDesktop && isNarrow) && (
+            <>
+              <S.Title>Tessaron</S.Title>
+              <S.VersionChip>{applicationDisplayVersion}</S.VersionChip>
+            </>
+          )}
         </S.CentreGroup>
         <S.RightGroup>
-          {isDesktop && academyCategoryId && <TutorialsButton academyCategoryId={academyCategoryId} />}
+          {isWideDesktop && academyCategoryId && <TutorialsButton academyCategoryId={academyCategoryId} />}
           <NotificationsBell />
           {isDesktop && (
             <>
@@ -70,7 +95,7 @@ export function AppHeader(props: AppHeaderProps) {
                 aria-label={`Switch to ${themeTarget} theme`}
                 onClick={toggleTheme}
               >
-                {themeSwitchSymbol(isDark)}
+                <ThemeIcon size={20} aria-hidden="true" focusable="false" />
               </S.SquareButton>
               <S.SquareButton
                 type="button"
@@ -78,7 +103,7 @@ export function AppHeader(props: AppHeaderProps) {
                 aria-label="Application Settings"
                 onClick={() => sendWindowEvent("tsr-open-application-settings")}
               >
-                ⋯
+                <Settings size={20} aria-hidden="true" focusable="false" />
               </S.SquareButton>
             </>
           )}

@@ -2,19 +2,33 @@
 // choices into the page's file commands, section navigation, the report and AI
 // exports, the theme switch and the settings, and owns the project shortcuts.
 
+import {
+  Bot,
+  Calculator,
+  CircleArrowUp,
+  Clock,
+  FilePen,
+  FilePlus,
+  FileText,
+  FolderOpen,
+  Mail,
+  NotebookPen,
+  Save,
+  Settings,
+} from "lucide-react";
 import type { ReactNode } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { sendWindowEvent } from "../../core/platform/windowEvents";
 import { useTheme } from "../../core/settings/ThemeContext";
-import { helpMenuItems, menuItemIcon, moduleMenuItems, navigationItems } from "../navigation/menuItems";
+import { helpMenuItems, moduleMenuItems, navigationItems } from "../navigation/menuItems";
 import { requestReportExport } from "../navigation/reportExport";
 import { navigateToSection } from "../navigation/sectionNavigation";
 import type { HeaderMenuProps } from "./headerTypes";
 import { MenuItemButton } from "./MenuItemButton";
-import { checkForUpdates, sendFeedback } from "./menuActions";
+import { canSendFeedback, checkForUpdates, sendFeedback } from "./menuActions";
 import * as S from "./menuBarStyles";
 import { ReleaseNotesDialog } from "./ReleaseNotesDialog";
-import { themeSwitchMenuText } from "./themeSwitchText";
+import { themeSwitchIcon, themeSwitchMenuText } from "./themeSwitchText";
 import { type DesktopMenuId, useDesktopMenuBar } from "./useDesktopMenuBar";
 import { useMenuShortcuts } from "./useMenuShortcuts";
 
@@ -53,46 +67,63 @@ export function DesktopMenuBar({
   const menus: Record<DesktopMenuId, ReactNode> = {
     file: (
       <>
-        <MenuItemButton label="New Project" hint="Ctrl+N" onClick={choose(() => onNew?.())} />
-        <MenuItemButton label="Open Project" hint="Ctrl+O" onClick={choose(() => onLoad?.())} />
-        <MenuItemButton label="Recent Projects" onClick={goTo("recent")} />
+        <MenuItemButton icon={FilePlus} label="New Project" hint="Ctrl+N" onClick={choose(() => onNew?.())} />
+        <MenuItemButton
+          icon={FolderOpen}
+          label="Open Project"
+          hint="Ctrl+O"
+          onClick={choose(() => onLoad?.())}
+        />
+        <MenuItemButton icon={Clock} label="Recent Projects" onClick={goTo("recent")} />
         <S.Separator />
         <MenuItemButton
+          icon={Save}
           label={`Save Project ${hasUnsavedChanges ? "*" : ""}`}
           hint="Ctrl+S"
           disabled={!onSave}
           onClick={choose(() => onSave?.())}
         />
         <MenuItemButton
+          icon={FilePen}
           label="Save As..."
           hint="Ctrl+Shift+S"
           disabled={!onSaveAs}
           onClick={choose(() => onSaveAs?.())}
         />
         <S.Separator />
-        <MenuItemButton label="Export Report" onClick={choose(() => requestReportExport(pathname))} />
         <MenuItemButton
+          icon={FileText}
+          label="Export Report"
+          onClick={choose(() => requestReportExport(pathname))}
+        />
+        <MenuItemButton
+          icon={Bot}
           label="Export for AI Analysis"
           onClick={choose(() => sendWindowEvent("tsr-export-for-ai"))}
         />
       </>
     ),
     navigation: navigationItems.map((item) => (
-      <MenuItemButton key={item.id} icon={menuItemIcon(item)} label={item.label} onClick={goTo(item.id)} />
+      <MenuItemButton key={item.id} icon={item.icon} label={item.label} onClick={goTo(item.id)} />
     )),
     modules: moduleMenuItems.map((item) => (
-      <MenuItemButton key={item.id} icon={menuItemIcon(item)} label={item.label} onClick={goTo(item.id)} />
+      <MenuItemButton key={item.id} icon={item.icon} label={item.label} onClick={goTo(item.id)} />
     )),
     tools: (
       <>
         {/* The menu stays open, so the new theme shows under it. */}
-        <MenuItemButton icon="" label={themeSwitchMenuText(isDark, true)} onClick={toggleTheme} />
+        <MenuItemButton
+          icon={themeSwitchIcon(isDark)}
+          label={themeSwitchMenuText(isDark)}
+          onClick={toggleTheme}
+        />
         <S.Separator />
         <MenuItemButton
+          icon={Settings}
           label="Settings"
           onClick={choose(() => sendWindowEvent("tsr-open-application-settings"))}
         />
-        <MenuItemButton label="Calculator" disabled />
+        <MenuItemButton icon={Calculator} label="Calculator" disabled />
       </>
     ),
     help: (
@@ -101,7 +132,7 @@ export function DesktopMenuBar({
           <span key={item.id}>
             {index === helpMenuItems.length - 1 && <S.Separator />}
             <MenuItemButton
-              icon={menuItemIcon(item)}
+              icon={item.icon}
               label={item.label}
               data-tsr-help-menu-item={helpAnchor(item.id)}
               onClick={goTo(item.id)}
@@ -110,12 +141,18 @@ export function DesktopMenuBar({
         ))}
         <S.Separator />
         <MenuItemButton
-          icon="📝"
+          icon={NotebookPen}
           label="Release Notes"
           onClick={choose(() => bar.setReleaseNotesOpen(true))}
         />
-        <MenuItemButton icon="⇪" label="Check for Updates" onClick={choose(() => void checkForUpdates())} />
-        <MenuItemButton icon="✉" label="Send Feedback / Report Issue" onClick={choose(sendFeedback)} />
+        <MenuItemButton
+          icon={CircleArrowUp}
+          label="Check for Updates"
+          onClick={choose(() => void checkForUpdates())}
+        />
+        {canSendFeedback() && (
+          <MenuItemButton icon={Mail} label="Send Feedback / Report Issue" onClick={choose(sendFeedback)} />
+        )}
       </>
     ),
   };

@@ -1,21 +1,17 @@
-// The phone's menu: a "Menu" button that slides in a drawer with the project
-// commands, the start page's sections, the modules, the help pages and the
-// theme switch. A choice runs first, then the drawer closes.
+// The phone's menu, and the desktop's on a narrow window: a "Menu" button that
+// slides in a drawer with the project commands, the start page's sections, the
+// modules, the help pages and the theme switch. A choice runs first, then the
+// drawer closes; Escape and the backdrop close it too.
 
-import { useState } from "react";
+import { FilePen, FilePlus, FolderOpen, type LucideIcon, Menu, Save } from "lucide-react";
 import { useNavigate } from "react-router";
 import styled, { keyframes } from "styled-components";
 import { useTheme } from "../../core/settings/ThemeContext";
-import {
-  helpMenuItems,
-  type MenuItem,
-  menuItemIcon,
-  moduleMenuItems,
-  navigationItems,
-} from "../navigation/menuItems";
+import { helpMenuItems, type MenuItem, moduleMenuItems, navigationItems } from "../navigation/menuItems";
 import { navigateToSection } from "../navigation/sectionNavigation";
 import type { ProjectFileHandlers } from "./headerTypes";
-import { themeSwitchMenuText } from "./themeSwitchText";
+import { themeSwitchIcon, themeSwitchMenuText } from "./themeSwitchText";
+import { useMenuDrawer } from "./useMenuDrawer";
 
 const slideIn = keyframes`
   from { transform: translateX(-100%); }
@@ -23,6 +19,9 @@ const slideIn = keyframes`
 `;
 
 const MenuButton = styled.button`
+  display: inline-flex;
+  align-items: center;
+  gap: 6px;
   min-width: 40px;
   min-height: 40px;
   padding: 0 12px;
@@ -75,6 +74,7 @@ const GroupHeading = styled.h3`
 
 const DrawerItem = styled.button<{ $current: boolean }>`
   display: flex;
+  align-items: center;
   gap: 12px;
   width: 100%;
   padding: 10px 16px;
@@ -90,9 +90,18 @@ const DrawerFoot = styled.div`
   border-top: 1px solid ${({ theme }) => theme.colors.border};
 
   & > button {
+    display: flex;
+    align-items: center;
+    justify-content: center;
+    gap: 8px;
     width: 100%;
   }
 `;
+
+/** An item's icon: an SVG drawing beside the label, which alone names the item. */
+function ItemIcon({ icon: Icon }: { icon: LucideIcon }) {
+  return <Icon size={18} aria-hidden="true" focusable="false" />;
+}
 
 export interface MobileMenuDrawerProps {
   activeSection?: string;
@@ -106,10 +115,10 @@ export interface MobileMenuDrawerProps {
 
 function projectItems(handlers: ProjectFileHandlers, hasUnsavedChanges: boolean) {
   return [
-    { id: "new-project", label: "New Project", icon: "🆕", run: handlers.onNew },
-    { id: "open-project", label: "Open Project", icon: "📂", run: handlers.onLoad },
-    { id: "save", label: hasUnsavedChanges ? "Save *" : "Save", icon: "💾", run: handlers.onSave },
-    { id: "save-as", label: "Save As", icon: "📝", run: handlers.onSaveAs },
+    { id: "new-project", label: "New Project", icon: FilePlus, run: handlers.onNew },
+    { id: "open-project", label: "Open Project", icon: FolderOpen, run: handlers.onLoad },
+    { id: "save", label: hasUnsavedChanges ? "Save *" : "Save", icon: Save, run: handlers.onSave },
+    { id: "save-as", label: "Save As", icon: FilePen, run: handlers.onSaveAs },
   ];
 }
 
@@ -122,14 +131,15 @@ export function MobileMenuDrawer({
   onSaveAs,
   hasUnsavedChanges = false,
 }: MobileMenuDrawerProps) {
-  const [isDrawerOpen, setDrawerOpen] = useState(false);
+  const { isDrawerOpen, open, close, drawerRef } = useMenuDrawer();
   const navigate = useNavigate();
   const { isDark, toggleTheme } = useTheme();
 
   const goTo = async (id: string) => {
     await navigateToSection(id, { navigate, onDashboardSection: onSectionChange });
-    setDrawerOpen(false);
+    close();
   };
+  const ThemeIcon = themeSwitchIcon(isDark);
   const sectionGroup = (heading: string, items: readonly MenuItem[]) => (
     <section key={heading}>
       <GroupHeading>{heading}</GroupHeading>
@@ -142,7 +152,7 @@ export function MobileMenuDrawer({
           data-tsr-help-menu-item={item.id.startsWith("help-") ? item.id.slice(5) : undefined}
           onClick={() => void goTo(item.id)}
         >
-          <span aria-hidden="true">{menuItemIcon(item)}</span>
+          <ItemIcon icon={item.icon} />
           {item.label}
         </DrawerItem>
       ))}
@@ -151,13 +161,14 @@ export function MobileMenuDrawer({
 
   return (
     <>
-      <MenuButton type="button" onClick={() => setDrawerOpen(true)}>
+      <MenuButton type="button" aria-haspopup="dialog" aria-expanded={isDrawerOpen} onClick={open}>
+        <Menu size={18} aria-hidden="true" focusable="false" />
         Menu
       </MenuButton>
       {isDrawerOpen && (
         <>
-          <Backdrop onClick={() => setDrawerOpen(false)} />
-          <Drawer aria-label="Menu">
+          <Backdrop onClick={close} />
+          <Drawer ref={drawerRef} role="dialog" aria-modal="true" aria-label="Menu" data-tsr-menu-drawer="">
             <DrawerHead>
               <img src="ICons/Tessaron_logo.png" alt="Tessaron" width={32} height={32} />
               <strong>Tessaron</strong>
@@ -172,10 +183,10 @@ export function MobileMenuDrawer({
                     $current={false}
                     onClick={() => {
                       item.run?.();
-                      setDrawerOpen(false);
+                      close();
                     }}
                   >
-                    <span aria-hidden="true">{item.icon}</span>
+                    <ItemIcon icon={item.icon} />
                     {item.label}
                   </DrawerItem>
                 ))}
@@ -186,7 +197,8 @@ export function MobileMenuDrawer({
             </DrawerBody>
             <DrawerFoot>
               <button type="button" onClick={toggleTheme}>
-                {themeSwitchMenuText(isDark, false)}
+                <ThemeIcon size={18} aria-hidden="true" focusable="false" />
+                {themeSwitchMenuText(isDark)}
               </button>
             </DrawerFoot>
           </Drawer>

@@ -25,6 +25,11 @@ export function feedbackMailAddress(supportEmail: string): string {
   return `mailto:${supportEmail}?subject=${encodeURIComponent("Tessaron Feedback")}`;
 }
 
+/** Opens a new e-mail to the support address; a build without one offers no feedback item. */
 export function sendFeedback(): void {
-  window.location.href = feedbackMailAddress(productContact.supportEmail);
+  if (productContact.supportEmail !== undefined)
+    window.location.href = feedbackMailAddress(productContact.supportEmail);
 }
+
+/** Whether the build sets an address that feedback can go to. */
+export const canSendFeedback = (): boolean => productContact.supportEmail !== undefined;

@@ -66,9 +66,11 @@ export const Item = styled.button`
 `;
 
 export const ItemIcon = styled.span`
+  display: inline-flex;
+  align-items: center;
+  justify-content: center;
   width: 20px;
   flex-shrink: 0;
-  text-align: center;
 `;
 
 export const ItemLabel = styled.span`

@@ -1,11 +1,15 @@
-// The theme switch's wording in the menus: symbol, "Switch to", the other mode, "Theme".
+// The theme switch's wording and icon in the header and the menus: "Switch to",
+// the other mode, "Theme", beside a sun (to light) or a moon (to dark), drawn
+// as SVG so that it shows on a system without symbol fonts.
 
-export function themeSwitchSymbol(isDark: boolean): string {
-  return isDark ? "◐" : "◑";
+import { type LucideIcon, Moon, Sun } from "lucide-react";
+
+/** The icon of the switch: the mode it switches to. */
+export function themeSwitchIcon(isDark: boolean): LucideIcon {
+  return isDark ? Sun : Moon;
 }
 
-/** The desktop menu's item text; the drawer's button has no blank after the symbol. */
-export function themeSwitchMenuText(isDark: boolean, spaceAfterSymbol: boolean): string {
-  const target = isDark ? "Light" : "Dark";
-  return `${themeSwitchSymbol(isDark)}${spaceAfterSymbol ? " " : ""}Switch to ${target} Theme`;
+/** The menus' item text, beside the icon. */
+export function themeSwitchMenuText(isDark: boolean): string {
+  return `Switch to ${isDark ? "Light" : "Dark"} Theme`;
 }

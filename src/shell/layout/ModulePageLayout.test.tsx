@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, within } from "@testing-library/react";
+import { Clock, Cog, Droplets, House } from "lucide-react";
 import { describe, expect, it, vi } from "vitest";
 import { renderThemed } from "../kit/kitRender.testing";
 import { ModulePageLayout } from "./ModulePageLayout";
@@ -9,12 +10,12 @@ const key = "tsr-app-navigation-collapsed";
 
 const menus: SidebarMenus = {
   navigationItems: [
-    { id: "dashboard", label: "Dashboard", icon: "🏠" },
-    { id: "recent", label: "Recent", icon: "🕒" },
+    { id: "dashboard", label: "Dashboard", icon: House },
+    { id: "recent", label: "Recent", icon: Clock },
   ],
   moduleMenuItems: [
-    { id: "domestic-water", label: "Water Pipe Sizing", icon: "🚰" },
-    { id: "pumps", label: "Pumps & Pump Selection", icon: "⚙️" },
+    { id: "domestic-water", label: "Water Pipe Sizing", icon: Droplets },
+    { id: "pumps", label: "Pumps & Pump Selection", icon: Cog },
   ],
 };
 
@@ -39,10 +40,10 @@ describe("ModulePageLayout", () => {
   it("opens collapsed with 1 stored, and one toggle widens it and stores 0", () => {
     localStorage.setItem(key, "1");
     renderLayout();
-    expect(toggle().textContent).toBe("☰");
+    expect(toggle().getAttribute("aria-label")).toBe("Expand navigation");
     expect(screen.queryByText("Modules and workspace")).toBeNull();
     fireEvent.click(toggle());
-    expect(toggle().textContent).toBe("‹");
+    expect(toggle().getAttribute("aria-label")).toBe("Collapse navigation");
     expect(screen.getByText("Modules and workspace")).toBeTruthy();
     expect(localStorage.getItem(key)).toBe("0");
   });
@@ -50,7 +51,7 @@ describe("ModulePageLayout", () => {
   it.each(["true", "yes", ""])("opens expanded with %j stored and writes 0 back", (stored) => {
     localStorage.setItem(key, stored);
     renderLayout();
-    expect(toggle().textContent).toBe("‹");
+    expect(toggle().getAttribute("aria-label")).toBe("Collapse navigation");
     expect(localStorage.getItem(key)).toBe("0");
   });
 
@@ -69,7 +70,7 @@ describe("ModulePageLayout", () => {
     const active = within(sidebar)
       .getAllByRole("button")
       .filter((button) => button.getAttribute("aria-current") === "page");
-    expect(active.map((button) => button.textContent)).toEqual(["⚙️Pumps & Pump Selection"]);
+    expect(active.map((button) => button.textContent)).toEqual(["Pumps & Pump Selection"]);
 
     fireEvent.click(within(sidebar).getByRole("button", { name: "Recent" }));
     fireEvent.click(within(sidebar).getByRole("button", { name: "Water Pipe Sizing" }));

@@ -2,11 +2,14 @@
 // caller shows it, the desktop) beside the page content. The collapsed flag is
 // this layout's own, read from and written to browser storage, so the choice
 // carries over to the next page; it is kept also where no sidebar is drawn.
+// Below the wide layout's least width the sidebar is not drawn beside the page:
+// the header's menu button opens its sections in a drawer instead.
 
 import type { ReactNode } from "react";
 import styled from "styled-components";
 import { NavigationSidebar } from "./NavigationSidebar";
 import type { SidebarMenus } from "./sidebarMenus";
+import { useNarrowLayout } from "./useNarrowLayout";
 import { useSidebarCollapsed } from "./useSidebarCollapsed";
 
 const Main = styled.div`
@@ -34,7 +37,7 @@ export interface ModulePageLayoutProps {
   activeSection: string;
   /** Passed on to the sidebar: the section handler that a click calls with the item's id. */
   onSectionChange: (sectionId: string) => void;
-  /** Whether the sidebar is drawn: true on the desktop, false on the phone. */
+  /** Whether the sidebar is drawn: true on the desktop (on a wide enough window), false on the phone. */
   showSidebar: boolean;
   menus: SidebarMenus;
   children: ReactNode;
@@ -48,9 +51,10 @@ export function ModulePageLayout({
   children,
 }: ModulePageLayoutProps) {
   const { isCollapsed, toggleCollapsed } = useSidebarCollapsed();
+  const isNarrow = useNarrowLayout();
   return (
     <Main>
-      {showSidebar && (
+      {showSidebar && !isNarrow && (
         <NavigationSidebar
           isCollapsed={isCollapsed}
           onToggleCollapse={toggleCollapsed}

@@ -2,6 +2,7 @@
 // sections and the modules as buttons. It never navigates itself: a click hands
 // the item's id to the caller's section handler.
 
+import { ChevronLeft, Menu } from "lucide-react";
 import * as S from "./navigationSidebarStyles";
 import { SidebarItemButton } from "./SidebarItemButton";
 import { type SidebarMenus, sidebarGroups } from "./sidebarMenus";
@@ -39,7 +40,11 @@ export function NavigationSidebar({
           aria-expanded={!isCollapsed}
           onClick={onToggleCollapse}
         >
-          {isCollapsed ? "☰" : "‹"}
+          {isCollapsed ? (
+            <Menu size={16} aria-hidden="true" focusable="false" />
+          ) : (
+            <ChevronLeft size={16} aria-hidden="true" focusable="false" />
+          )}
         </S.ToggleButton>
       </S.Head>
       <S.Body>

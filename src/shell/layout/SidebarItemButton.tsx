@@ -4,7 +4,7 @@
 
 import { createPortal } from "react-dom";
 import * as S from "./navigationSidebarStyles";
-import { type SidebarMenuItem, sidebarItemIcon } from "./sidebarMenus";
+import type { SidebarMenuItem } from "./sidebarMenus";
 import { useSidebarItemBubble } from "./useSidebarItemBubble";
 
 export interface SidebarItemButtonProps {
@@ -15,6 +15,7 @@ export interface SidebarItemButtonProps {
 }
 
 export function SidebarItemButton({ item, isCollapsed, isActive, onClick }: SidebarItemButtonProps) {
+  const Icon = item.icon;
   const { anchorRef, handlers, bubblePosition } = useSidebarItemBubble(isCollapsed);
   return (
     <li>
@@ -29,7 +30,7 @@ export function SidebarItemButton({ item, isCollapsed, isActive, onClick }: Side
         {...handlers}
       >
         <S.ItemIcon aria-hidden="true" $collapsed={isCollapsed}>
-          {sidebarItemIcon(item)}
+          <Icon size={isCollapsed ? 18 : 16} aria-hidden="true" focusable="false" />
         </S.ItemIcon>
         <S.ItemLabel $collapsed={isCollapsed}>{item.label}</S.ItemLabel>
       </S.ItemButton>

@@ -2,11 +2,13 @@
 // modules, as the section navigation names them, and how each group reports a
 // click to the console.
 
-/** A section the sidebar offers: its section id, its label and a short emoji icon. */
+import type { LucideIcon } from "lucide-react";
+
+/** A section the sidebar offers: its section id, its label and its SVG icon. */
 export interface SidebarMenuItem {
   id: string;
   label: string;
-  icon: string;
+  icon: LucideIcon;
 }
 
 export interface SidebarMenus {
@@ -28,9 +30,4 @@ export function sidebarGroups(menus: SidebarMenus): SidebarGroup[] {
     { heading: "Navigation", items: menus.navigationItems, clickLogPrefix: "Sidebar button clicked: " },
     { heading: "Modules", items: menus.moduleMenuItems, clickLogPrefix: "Module button clicked: " },
   ];
-}
-
-/** An item without an icon shows a bullet, as the menus do. */
-export function sidebarItemIcon(item: Pick<SidebarMenuItem, "icon">): string {
-  return item.icon === "" ? "•" : item.icon;
 }

@@ -1,3 +1,4 @@
+import { Cog, House } from "lucide-react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { installFailingStorage, installFakeStorage } from "../../core/platform/fakeStorage.testing";
 import { sidebarBubblePosition } from "./sidebarBubblePlacement";
@@ -7,7 +8,7 @@ import {
   sidebarCollapsedStorageKey,
   writeSidebarCollapsed,
 } from "./sidebarCollapsedState";
-import { sidebarGroups, sidebarItemIcon } from "./sidebarMenus";
+import { sidebarGroups } from "./sidebarMenus";
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -46,8 +47,8 @@ describe("sidebar collapsed state", () => {
 
 describe("sidebar menus", () => {
   const menus = {
-    navigationItems: [{ id: "dashboard", label: "Dashboard", icon: "🏠" }],
-    moduleMenuItems: [{ id: "pumps", label: "Pumps & Pump Selection", icon: "" }],
+    navigationItems: [{ id: "dashboard", label: "Dashboard", icon: House }],
+    moduleMenuItems: [{ id: "pumps", label: "Pumps & Pump Selection", icon: Cog }],
   };
 
   it("holds the Navigation group above the Modules group, each with its console line", () => {
@@ -61,13 +62,6 @@ describe("sidebar menus", () => {
       ["Navigation", ["dashboard"], "Sidebar button clicked: "],
       ["Modules", ["pumps"], "Module button clicked: "],
     ]);
-  });
-
-  it.each([
-    ["🏠", "🏠"],
-    ["", "•"],
-  ])("an item with the icon %j shows %s", (icon, shown) => {
-    expect(sidebarItemIcon({ icon })).toBe(shown);
   });
 
   it("puts the bubble 10 px right of the item, level with its middle", () => {

@@ -7,6 +7,7 @@ import styled from "styled-components";
 import { useAppState } from "../../core/document/AppStateContext";
 import { AppHeader } from "../header/AppHeader";
 import { NavigationSidebar } from "../layout/NavigationSidebar";
+import { useNarrowLayout } from "../layout/useNarrowLayout";
 import { useSidebarCollapsed } from "../layout/useSidebarCollapsed";
 import { moduleMenuItems, navigationItems } from "../navigation/menuItems";
 import { navigateToSection } from "../navigation/sectionNavigation";
@@ -90,6 +91,8 @@ export function MainLayout() {
   const { activeSection, setActiveSection } = useStartPageSection();
   const { hasUnsavedChanges } = useAppState();
   const { isCollapsed, toggleCollapsed } = useSidebarCollapsed();
+  // On a narrow window the header's menu button opens the sections in a drawer.
+  const isNarrow = useNarrowLayout();
   const fileHandlers = useProjectFileHandlers();
   const navigate = useNavigate();
   useBackNavigation();
@@ -108,7 +111,7 @@ export function MainLayout() {
         {...fileHandlers}
       />
       <Body>
-        {isDesktopPlatform() && (
+        {isDesktopPlatform() && !isNarrow && (
           <NavigationSidebar
             isCollapsed={isCollapsed}
             onToggleCollapse={toggleCollapsed}

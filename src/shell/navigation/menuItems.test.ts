@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { findModuleAcademyLink } from "../platform/moduleAcademyLinks";
-import { helpMenuItems, menuItemIcon, moduleMenuItems, navigationItems } from "./menuItems";
+import { helpMenuItems, moduleMenuItems, navigationItems } from "./menuItems";
 import { moduleRoutes } from "./moduleRoutes";
 import { sectionNavigationOutcome } from "./sectionNavigation";
 
@@ -26,8 +26,13 @@ describe("the menu item lists", () => {
       expect(sectionNavigationOutcome(item.id)).toEqual({ kind: "start-page-section", sectionId: item.id });
   });
 
-  it("show a bullet for an empty icon and the icon otherwise", () => {
-    expect(menuItemIcon({ id: "x", label: "X", icon: "" })).toBe("•");
-    expect(menuItemIcon({ id: "pumps", label: "Pumps & Pump Selection", icon: "⚙️" })).toBe("⚙️");
+  it("give every item a drawn icon and no emoji in its label", () => {
+    // Emoji show as empty boxes on a system without an emoji font.
+    const emoji = /\p{Extended_Pictographic}/u;
+    for (const item of allItems) {
+      expect(typeof item.icon, item.id).not.toBe("string");
+      expect(item.icon.displayName, item.id).toMatch(/^[A-Z]\w+$/);
+      expect(emoji.test(item.label), item.label).toBe(false);
+    }
   });
 });

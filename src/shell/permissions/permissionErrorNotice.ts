@@ -1,8 +1,9 @@
-// The notice for a storage permission request that broke: in the top right
-// corner in the colours of an error notice, sliding out to the right after
-// five seconds as the other notices do.
+// The notice for a storage permission request that broke: in the notice
+// column in the colours of an error notice, with its close button, sliding out
+// to the right after five seconds as the other notices do.
 
-import { createNoticeBox } from "../../core/layers/noticeBox";
+import { appendNoticeCloseButton, createNoticeBox } from "../../core/layers/noticeBox";
+import { placeNotice } from "../../core/layers/noticeStack";
 import { styledElement } from "../../core/layers/styledElement";
 
 export const permissionErrorNoticeLifetimeMs = 5000;
@@ -36,8 +37,10 @@ export function showPermissionErrorNotice(): void {
       "Unable to request storage permissions. Please check your device settings.",
     ),
   );
-  document.body.appendChild(box);
+  appendNoticeCloseButton(box, "error", () => box.remove());
+  placeNotice(box);
   setTimeout(() => {
+    if (!box.isConnected) return;
     box.style.animation = `tsrPermissionNoticeSlideOut ${slideOutMs / 1000}s ease-in forwards`;
     setTimeout(() => box.remove(), slideOutMs);
   }, permissionErrorNoticeLifetimeMs);

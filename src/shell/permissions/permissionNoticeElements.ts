@@ -3,7 +3,9 @@
 // (not the theme's), every text set as text. They stack with the other
 // notices, above the page and the permission dialogs drawn before them.
 
+import { Folder } from "lucide-react";
 import { createLayerButton } from "../../core/layers/layerButton";
+import { createLayerIcon } from "../../core/layers/layerIcon";
 import { promptPalette } from "../../core/layers/layerPalettes";
 import { layerStackingLevel } from "../../core/layers/layerStacking";
 import { noticeFontFamily } from "../../core/layers/noticeBox";
@@ -32,9 +34,9 @@ export function noticeCard(maxWidth: string, styles: Partial<CSSStyleDeclaration
 /** The folder icon and the heading of a notice; the box is named by the heading. */
 export function appendNoticeHeading(box: HTMLElement, heading: string): void {
   nextNoticeId += 1;
-  const icon = styledElement("div", { fontSize: "40px", marginBottom: "8px" }, "📁");
-  icon.setAttribute("aria-hidden", "true");
-  box.appendChild(icon);
+  box.appendChild(
+    createLayerIcon(Folder, 40, { marginBottom: "8px", color: promptPalette.primaryButton.background }),
+  );
   const title = styledElement("h2", { margin: "0 0 12px", fontSize: "18px", fontWeight: "600" }, heading);
   title.id = `tsr-permission-notice-${nextNoticeId}`;
   box.setAttribute("role", "dialog");

@@ -51,9 +51,12 @@ describe("the permission error notice", () => {
     showPermissionErrorNotice();
     const notice = screen.getByRole("alert");
     expect(notice.textContent).toBe(
-      "Permission ErrorUnable to request storage permissions. Please check your device settings.",
+      "Permission ErrorUnable to request storage permissions. Please check your device settings.×",
     );
-    expect([notice.style.top, notice.style.right, notice.style.zIndex]).toEqual(["20px", "20px", "10000"]);
+    // In the notice column, at the top right of a page without a header, above the page.
+    const column = notice.parentElement as HTMLElement;
+    expect([column.style.top, column.style.right, column.style.zIndex]).toEqual(["20px", "20px", "10000"]);
+    expect(screen.getByRole("button", { name: "Close" })).toBeTruthy();
     vi.advanceTimersByTime(5000);
     expect(notice.style.animation).toContain("0.3s");
     vi.advanceTimersByTime(299);

@@ -1,10 +1,11 @@
 // The About page of the start page: name, version and tagline, an overview with
 // the highlights, and the codes, platforms, support and links, all drawn from
 // `aboutInfo`. Links that leave the application open in a new window and pass
-// no referrer; the support address opens a new e-mail in place.
+// no referrer; the support address opens a new e-mail in place. The Support and
+// Links blocks show only the addresses the build sets, and go when it sets none.
 
 import { useState } from "react";
-import { aboutInfo } from "./aboutInfo";
+import { type AboutInfo, aboutInfo } from "./aboutInfo";
 import * as S from "./aboutPageStyles";
 
 /** The shipped logo, beside the page; relative, so it resolves under any base path. */
@@ -47,43 +48,53 @@ function OverviewCard() {
   );
 }
 
-function MetaCard() {
-  const { support } = aboutInfo;
+function ContactBlocks({ info }: { info: AboutInfo }) {
+  const { support } = info;
+  if (support.email === undefined && support.website === undefined) return null;
   return (
-    <S.Card data-tsr-about-card="meta">
-      <S.SubHeading>Standards</S.SubHeading>
-      <S.ChipRow>
-        {aboutInfo.standards.map((standard) => (
-          <S.Chip key={standard}>{standard}</S.Chip>
-        ))}
-      </S.ChipRow>
-      <S.SubHeading>Platforms</S.SubHeading>
-      <S.ChipRow>
-        {aboutInfo.platforms.map((platform) => (
-          <S.Chip key={platform}>{platform}</S.Chip>
-        ))}
-      </S.ChipRow>
+    <>
       <S.Divider />
       <S.SubHeading>Support</S.SubHeading>
       <S.LinkColumn data-tsr-about-support="1">
-        <a href={`mailto:${support.email}`}>{support.email}</a>
-        <ExternalLink href={support.website}>Website</ExternalLink>
-        <ExternalLink href={support.updatesUrl}>Updates</ExternalLink>
+        {support.email !== undefined && <a href={`mailto:${support.email}`}>{support.email}</a>}
+        {support.website !== undefined && <ExternalLink href={support.website}>Website</ExternalLink>}
+        {support.updatesUrl !== undefined && <ExternalLink href={support.updatesUrl}>Updates</ExternalLink>}
       </S.LinkColumn>
       <S.Divider />
       <S.SubHeading>Links</S.SubHeading>
       <S.LinkColumn data-tsr-about-links="1">
-        {aboutInfo.links.map((link) => (
+        {info.links.map((link) => (
           <ExternalLink key={link.label} href={link.url}>
             {link.label}
           </ExternalLink>
         ))}
       </S.LinkColumn>
+    </>
+  );
+}
+
+function MetaCard({ info }: { info: AboutInfo }) {
+  return (
+    <S.Card data-tsr-about-card="meta">
+      <S.SubHeading>Standards</S.SubHeading>
+      <S.ChipRow>
+        {info.standards.map((standard) => (
+          <S.Chip key={standard}>{standard}</S.Chip>
+        ))}
+      </S.ChipRow>
+      <S.SubHeading>Platforms</S.SubHeading>
+      <S.ChipRow>
+        {info.platforms.map((platform) => (
+          <S.Chip key={platform}>{platform}</S.Chip>
+        ))}
+      </S.ChipRow>
+      <ContactBlocks info={info} />
     </S.Card>
   );
 }
 
-export function AboutPage() {
+/** `info` is the application's own record; a test may hand in another. */
+export function AboutPage({ info = aboutInfo }: { info?: AboutInfo }) {
   return (
     <S.Page data-tsr-about-page="1">
       <S.Header data-tsr-about-header="1">
@@ -99,7 +110,7 @@ export function AboutPage() {
       </S.Header>
       <S.Grid data-tsr-about-grid="1">
         <OverviewCard />
-        <MetaCard />
+        <MetaCard info={info} />
       </S.Grid>
     </S.Page>
   );

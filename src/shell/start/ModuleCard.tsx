@@ -1,8 +1,9 @@
 // One engineering module on the dashboard: icon, title, description, category
 // and status. A launchable card is a Tab stop that opens its module on a click,
 // Enter or Space; a coming-soon card is left out of the Tab order and ignores
-// every input. Pointing at or focusing a launchable card starts fetching its
-// module's script, so it is there (or nearly) by the time the card is opened.
+// every input. The button lies over the whole card, named by the title alone.
+// Pointing at or focusing a launchable card starts fetching its module's
+// script, so it is there (or nearly) by the time the card is opened.
 
 import { useTheme } from "../../core/settings/ThemeContext";
 import { useModulePreload } from "../moduleLoading/ModulePreloadContext";
@@ -25,18 +26,16 @@ export function ModuleCard({ module, onSectionChange }: ModuleCardProps) {
   const preloadModule = useModulePreload();
   const preload = launchable ? () => preloadModule(module.id) : undefined;
   return (
-    <S.Card
-      className="slide-in"
-      role="button"
-      aria-label={`Open ${module.title}`}
-      aria-disabled={!launchable}
-      tabIndex={launchable ? 0 : -1}
-      $launchable={launchable}
-      onClick={onClick}
-      onKeyDown={onKeyDown}
-      onPointerEnter={preload}
-      onFocus={preload}
-    >
+    <S.Card className="slide-in" $launchable={launchable} onPointerEnter={preload}>
+      <S.CardButton
+        role="button"
+        aria-label={`Open ${module.title}`}
+        aria-disabled={!launchable}
+        tabIndex={launchable ? 0 : -1}
+        onClick={onClick}
+        onKeyDown={onKeyDown}
+        onFocus={preload}
+      />
       <S.HeadRow>
         <S.IconBox aria-hidden="true">{module.icon}</S.IconBox>
         <S.Title>{module.title}</S.Title>

@@ -1,5 +1,5 @@
 // Everything the About page says, as one record: the page draws this and
-// nothing else.
+// nothing else. A contact the build does not set has no line and no link.
 
 import { standardsList } from "../../reference/standardsEditions";
 import { applicationVersion } from "../applicationVersion";
@@ -18,7 +18,8 @@ export interface AboutInfo {
   highlights: readonly string[];
   standards: readonly string[];
   platforms: readonly string[];
-  support: { email: string; website: string; updatesUrl: string };
+  /** Each member only where the build sets the address it comes from. */
+  support: { email?: string; website?: string; updatesUrl?: string };
   links: readonly AboutLink[];
 }
 
@@ -28,7 +29,8 @@ export function updatesUrlOf(website: string): string {
 }
 
 export function buildAboutInfo(contact: ProductContact): AboutInfo {
-  const updatesUrl = updatesUrlOf(contact.website);
+  const { supportEmail, website } = contact;
+  const updatesUrl = website === undefined ? undefined : updatesUrlOf(website);
   return {
     appName: "Tessaron",
     version: applicationVersion,
@@ -50,11 +52,15 @@ export function buildAboutInfo(contact: ProductContact): AboutInfo {
     ],
     standards: [...standardsList],
     platforms: ["Windows (Desktop)", "Android (Mobile)"],
-    support: { email: contact.supportEmail, website: contact.website, updatesUrl },
+    support: { email: supportEmail, website, updatesUrl },
     links: [
-      { label: "Website", url: contact.website },
-      { label: "Updates", url: updatesUrl },
-      { label: "Support Email", url: `mailto:${contact.supportEmail}` },
+      ...(website === undefined || updatesUrl === undefined
+        ? []
+        : [
+            { label: "Website", url: website },
+            { label: "Updates", url: updatesUrl },
+          ]),
+      ...(supportEmail === undefined ? [] : [{ label: "Support Email", url: `mailto:${supportEmail}` }]),
     ],
   };
 }

@@ -40,13 +40,24 @@ export const Card = styled.div<{ $launchable: boolean }>`
       }
     `}
 
-  &:focus {
-    outline: none;
-  }
-
-  &:focus-visible {
+  /* The card shows the focus of the button laid over it. */
+  &:has(> [role="button"]:focus-visible) {
     outline: 2px solid ${({ theme }) => theme.colors.accent};
     outline-offset: 2px;
+  }
+`;
+
+/**
+ * The card's button, laid over the whole card: it takes the clicks and the focus and is named
+ * "Open <title>", while the card's texts stay plain text beside it rather than inside its name.
+ */
+export const CardButton = styled.div`
+  position: absolute;
+  inset: 0;
+  z-index: 1;
+
+  &:focus {
+    outline: none;
   }
 `;
 

@@ -75,6 +75,9 @@ function HeaderBadges({
   props: SystemSummaryPageProps;
 }) {
   const badge = views.statusBadge;
+  // With findings the grade and their count stand in one badge, so the two never read as two verdicts.
+  if (page.issues.hasIssues)
+    return <SystemIssuesBadge summary={page.issues} onNavigate={props.onAttentionNavigate} grade={badge} />;
   return (
     <>
       {badge && (
@@ -87,7 +90,6 @@ function HeaderBadges({
           {badge.label}
         </S.StatusBadge>
       )}
-      <SystemIssuesBadge summary={page.issues} onNavigate={props.onAttentionNavigate} />
     </>
   );
 }

@@ -81,7 +81,7 @@ export const CardTitle = styled.h3`
 
 export const Rows = styled.dl`
   display: grid;
-  grid-template-columns: repeat(auto-fit, minmax(280px, 1fr));
+  grid-template-columns: repeat(auto-fit, minmax(min(280px, 100%), 1fr));
   gap: ${({ theme }) => `${theme.spacing.xs} ${theme.spacing.lg}`};
 `;
 
@@ -178,7 +178,7 @@ export const ExportErrorCard = styled(Card)`
 
 export const ExecutiveGrid = styled.div`
   display: grid;
-  grid-template-columns: repeat(auto-fit, minmax(200px, 1fr));
+  grid-template-columns: repeat(auto-fit, minmax(min(200px, 100%), 1fr));
   gap: ${({ theme }) => theme.spacing.md};
 `;
 

@@ -27,9 +27,16 @@ export function StructureField({ label, help, anchor, message, wide, children }:
   const controlId = useId();
   return (
     <S.Field data-tsr-domestic-structure-field={anchor} $wide={wide}>
-      <S.Label htmlFor={controlId}>
-        <LabelText label={label} help={help} />
-      </S.Label>
+      {help ? (
+        // The help marker stands beside the label, so the control is named by its label alone.
+        <S.Label as="div">
+          <HelpTooltip content={help} htmlFor={controlId}>
+            {label}
+          </HelpTooltip>
+        </S.Label>
+      ) : (
+        <S.Label htmlFor={controlId}>{label}</S.Label>
+      )}
       {children(controlId)}
       {message ? <S.FieldMessage>{message}</S.FieldMessage> : null}
     </S.Field>

@@ -71,7 +71,7 @@ export const FittingRow = styled.div`
 
 export const SystemCards = styled.div`
   display: grid;
-  grid-template-columns: repeat(auto-fill, minmax(320px, 1fr));
+  grid-template-columns: repeat(auto-fill, minmax(min(320px, 100%), 1fr));
   grid-auto-rows: 1fr;
   gap: ${({ theme }) => theme.spacing.lg};
   margin-top: ${({ theme }) => theme.spacing.lg};
@@ -137,12 +137,25 @@ export const FloorHeader = styled.div`
 export const FloorRow = styled.div`
   ${floorColumns}
   margin-bottom: ${({ theme }) => theme.spacing.md};
+
+  /* Where the heading row stands above the rows, each field's own label is read out but not shown
+     again on every row; on a narrow page the heading row goes and the labels show. */
+  @media (min-width: 769px) {
+    & > div > label {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
+    }
+  }
 `;
 
 /** Cards side by side, as many columns of at least 300 px as fit. */
 export const PanelGrid = styled.div`
   display: grid;
-  grid-template-columns: repeat(auto-fit, minmax(300px, 1fr));
+  grid-template-columns: repeat(auto-fit, minmax(min(300px, 100%), 1fr));
   gap: ${({ theme }) => theme.spacing.lg};
   margin-bottom: ${({ theme }) => theme.spacing.lg};
 `;
@@ -207,7 +220,7 @@ export const Rule = styled.hr`
 /** A tank or fill line: a grid of fields that wraps on narrow screens. */
 export const ItemRow = styled.div`
   display: grid;
-  grid-template-columns: repeat(auto-fit, minmax(180px, 1fr));
+  grid-template-columns: repeat(auto-fit, minmax(min(180px, 100%), 1fr));
   gap: ${({ theme }) => theme.spacing.sm};
   align-items: end;
   margin-bottom: ${({ theme }) => theme.spacing.md};
@@ -221,7 +234,7 @@ export const ItemRowMessage = styled(FieldMessage)`
 
 export const TankCards = styled.div`
   display: grid;
-  grid-template-columns: repeat(auto-fill, minmax(220px, 1fr));
+  grid-template-columns: repeat(auto-fill, minmax(min(220px, 100%), 1fr));
   gap: ${({ theme }) => theme.spacing.sm};
   margin-top: ${({ theme }) => theme.spacing.sm};
 `;

@@ -3,7 +3,7 @@
 // the line, the count entry and the line's total. Counts and choices go to the page's reducer.
 import { HelpTooltip } from "../../../shell/kit/layout/HelpTooltip";
 import type { WetArea } from "../../section/wetAreaTypes";
-import { fixtureTableCodeOf, fixtureTableColumns, fixtureTableGridColumns } from "./fixtureTableColumns";
+import { fixtureTableCodeOf, fixtureTableColumns, fixtureTableColumnWidths } from "./fixtureTableColumns";
 import { type FixtureTableLine, fixtureTableLinesOf } from "./fixtureTableLines";
 import * as F from "./fixtureTableStyles";
 import type { WetAreasPageModel } from "./useWetAreasPage";
@@ -52,9 +52,9 @@ export function FixtureTable({ page, area }: { page: WetAreasPageModel; area: We
     <F.Frame>
       <F.Table data-tsr-wet-area-fixture-table="1">
         <colgroup>
-          {Array.from({ length: fixtureTableGridColumns }, (_, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the nine columns are fixed and never reorder.
-            <F.Column key={index} $first={index === 0} />
+          {fixtureTableColumnWidths(columns.length).map((width, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a code's columns are fixed and never reorder.
+            <col key={index} style={{ width: `${width}%` }} />
           ))}
         </colgroup>
         <thead>

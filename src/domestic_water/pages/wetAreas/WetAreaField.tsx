@@ -15,9 +15,16 @@ export function WetAreaField({ label, help, anchor, children }: WetAreaFieldProp
   const controlId = useId();
   return (
     <S.Field data-tsr-wet-area-field={anchor}>
-      <S.Label htmlFor={controlId}>
-        {help ? <HelpTooltip content={help}>{label}</HelpTooltip> : label}
-      </S.Label>
+      {help ? (
+        // The help marker stands beside the label, so the control is named by its label alone.
+        <S.Label as="div">
+          <HelpTooltip content={help} htmlFor={controlId}>
+            {label}
+          </HelpTooltip>
+        </S.Label>
+      ) : (
+        <S.Label htmlFor={controlId}>{label}</S.Label>
+      )}
       {children(controlId)}
     </S.Field>
   );

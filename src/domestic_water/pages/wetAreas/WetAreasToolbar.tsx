@@ -85,14 +85,14 @@ export function WetAreasToolbar({ page }: { page: WetAreasPageModel }) {
           disabled={!hasArea || isFirst}
           onClick={() => dispatch({ type: "previousAreaChosen" })}
         >
-          Previous
+          Previous Area
         </StickyToolbarButton>
         <StickyToolbarButton
           data-tsr-wet-areas-nav="next"
           disabled={!hasArea || isLast}
           onClick={() => dispatch({ type: "nextAreaChosen" })}
         >
-          Next
+          Next Area
         </StickyToolbarButton>
       </StickyToolbarActions>
     </StickyToolbar>

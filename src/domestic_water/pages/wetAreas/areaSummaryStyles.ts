@@ -18,7 +18,7 @@ export const BoxTitle = styled.h3`
 
 export const Pairs = styled.dl`
   display: grid;
-  grid-template-columns: repeat(auto-fit, minmax(250px, 1fr));
+  grid-template-columns: repeat(auto-fit, minmax(min(250px, 100%), 1fr));
   gap: ${({ theme }) => `${theme.spacing.sm} ${theme.spacing.lg}`};
   margin-bottom: ${({ theme }) => theme.spacing.md};
 `;

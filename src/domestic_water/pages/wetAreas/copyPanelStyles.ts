@@ -149,7 +149,7 @@ export const SubPanelTitle = styled.h4`
 
 export const BatchCards = styled.div`
   display: grid;
-  grid-template-columns: repeat(auto-fill, minmax(220px, 1fr));
+  grid-template-columns: repeat(auto-fill, minmax(min(220px, 100%), 1fr));
   gap: ${({ theme }) => theme.spacing.sm};
 `;
 

@@ -60,8 +60,8 @@ const supplyControl: FixtureTableColumn = { title: "Supply Control", help: help.
 const hotWsfu: FixtureTableColumn = { title: "Hot WSFU", help: help.hotWsfu };
 const count: FixtureTableColumn = { title: "Count", help: help.count };
 
-// Columns: code, its column titles in order. Every table is drawn in nine columns; a code with fewer
-// leaves the right-hand ones empty.
+// Columns: code, its column titles in order. Each table spreads its own columns over the full width
+// of its card, the fixture column twice as wide as each of the others.
 export const fixtureTableColumns: Readonly<Record<FixtureTableCode, readonly FixtureTableColumn[]>> = {
   UPC: [
     fixture,
@@ -101,5 +101,8 @@ export const fixtureTableColumns: Readonly<Record<FixtureTableCode, readonly Fix
   ],
 };
 
-/** The number of grid columns every fixture table is laid out in. */
-export const fixtureTableGridColumns = 9;
+/** The widths, in per cent of the table, of a table of `columnCount` columns: the first counts twice. */
+export function fixtureTableColumnWidths(columnCount: number): number[] {
+  const share = 100 / (columnCount + 1);
+  return Array.from({ length: columnCount }, (_, index) => (index === 0 ? 2 * share : share));
+}

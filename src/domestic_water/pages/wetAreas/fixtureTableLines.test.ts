@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fixtureTableColumns, fixtureTableLabel } from "./fixtureTableColumns";
+import { fixtureTableColumns, fixtureTableColumnWidths, fixtureTableLabel } from "./fixtureTableColumns";
 import { type FixtureTableLine, fixtureTableLinesOf, type OccupancyChoice } from "./fixtureTableLines";
 
 type Area = Parameters<typeof fixtureTableLinesOf>[1];
@@ -174,5 +174,18 @@ describe("NSPC lines", () => {
     const lines = fixtureTableLinesOf("NSPC", areaWith([], { nspcFixtureTable: "B.5.3" }), {});
     expect(lines.some((line) => line.fixture === "Shower")).toBe(false);
     expect(lines.some((line) => line.fixture === "Kitchen Group with Sink and Dishwasher")).toBe(true);
+  });
+});
+
+describe("fixtureTableColumnWidths", () => {
+  it.each([
+    // IPC's seven columns: 2 + 6 parts of 8, so the fixture column 25 % and each other 12.5 %.
+    { table: "IPC", columns: 7, widths: [25, 12.5, 12.5, 12.5, 12.5, 12.5, 12.5] },
+    // UPC's six columns: 2 + 5 parts of 7.
+    { table: "UPC", columns: 6, widths: [200 / 7, 100 / 7, 100 / 7, 100 / 7, 100 / 7, 100 / 7] },
+  ])("fills the full width with the $table table's own columns", ({ columns, widths }) => {
+    const shares = fixtureTableColumnWidths(columns);
+    expect(shares).toHaveLength(widths.length);
+    for (const [index, share] of shares.entries()) expect(share).toBeCloseTo(widths[index], 9);
   });
 });

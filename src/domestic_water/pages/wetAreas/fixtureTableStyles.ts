@@ -1,5 +1,5 @@
-// The layout parts of the fixture table: a bordered grid of nine columns, the first twice as wide as
-// each of the others, that scrolls sideways inside a narrower card; a line is tinted while the pointer
+// The layout parts of the fixture table: a bordered table over the card's full width that scrolls
+// sideways inside a narrower card; a line is tinted while the pointer
 // is over it; the count entries are 80 px wide and the occupancy selects fill their cell in small text.
 import styled from "styled-components";
 import { kitInputStyle } from "../../../shell/kit/inputs/kitStyles";
@@ -35,11 +35,6 @@ export const Table = styled.table`
   tbody tr:hover {
     background: ${({ theme }) => `${theme.colors.primary}0d`};
   }
-`;
-
-// Nine columns of 2 : 1 : 1 : 1 : 1 : 1 : 1 : 1 : 1 parts.
-export const Column = styled.col<{ $first: boolean }>`
-  width: ${({ $first }) => ($first ? "20%" : "10%")};
 `;
 
 export const CountInput = styled.input`

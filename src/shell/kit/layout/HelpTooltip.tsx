@@ -1,7 +1,9 @@
 // A label with a "?" marker whose explanation floats beside it while the
 // pointer is over it or the marker has the keyboard focus (the marker is a Tab
 // stop); Escape and leaving hide it. The box is drawn into the document body,
-// so no scrolling or clipping container cuts it off.
+// so no scrolling or clipping container cuts it off. Given the id of the field
+// it labels, it draws the label element itself with the marker beside it, not
+// inside, so that the field's accessible name is the label's text alone.
 import { type ReactNode, useCallback, useId, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import styled, { css } from "styled-components";
@@ -19,6 +21,8 @@ export interface HelpTooltipProps {
   content: string;
   children: ReactNode;
   position?: TooltipSide;
+  /** The labelled field's id: `children` then become its label, with the marker beside it. */
+  htmlFor?: string;
 }
 
 const LabelRow = styled.span`
@@ -118,7 +122,7 @@ const Box = styled.div<{ $shown: boolean; $side: TooltipSide }>`
 
 const viewport = () => ({ width: window.innerWidth, height: window.innerHeight });
 
-export function HelpTooltip({ content, children, position = "top" }: HelpTooltipProps) {
+export function HelpTooltip({ content, children, position = "top", htmlFor }: HelpTooltipProps) {
   const { shown, handlers, onRevealKeyDown } = useTooltipVisibility();
   const [placement, setPlacement] = useState<TooltipPlacement>({ side: position, top: 0, left: 0 });
   const labelRef = useRef<HTMLSpanElement>(null);
@@ -143,7 +147,7 @@ export function HelpTooltip({ content, children, position = "top" }: HelpTooltip
         onMouseEnter={handlers.onMouseEnter}
         onMouseLeave={handlers.onMouseLeave}
       >
-        {children}
+        {htmlFor === undefined ? children : <label htmlFor={htmlFor}>{children}</label>}
         {/* A button to assistive technology, named "Help" and described by the box it shows. */}
         <Marker
           role="button"

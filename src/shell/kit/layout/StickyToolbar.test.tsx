@@ -75,10 +75,10 @@ describe("StickyToolbar", () => {
     expect(style.boxShadow).toBe(shadow);
   });
 
-  it("draws the danger tone in the error colour, and a disabled danger button in the disabled colours with the error border", () => {
+  it("draws the danger tone in the error colour (the text in its deeper shade, for contrast), and a disabled danger button in the disabled colours with the error border", () => {
     renderToolbar();
     const danger = getComputedStyle(screen.getByRole("button", { name: "Reset Current" }));
-    expect(danger.color).toBe(rgbOf(testTheme.colors.error));
+    expect(danger.color).toBe(rgbOf(testTheme.colors.errorHover));
     expect(danger.borderColor).toBe(rgbOf(testTheme.colors.error));
 
     const disabledDanger = getComputedStyle(screen.getByRole("button", { name: "Reset All" }));

@@ -4,6 +4,7 @@
 import type { ButtonHTMLAttributes, HTMLAttributes, ReactNode } from "react";
 import styled, { css } from "styled-components";
 import type { Theme } from "../../../core/settings/theme";
+import { errorSignalText } from "./signalText";
 
 /** The shadow when the theme names none. */
 const fallbackShadow = "rgba(0, 0, 0, 0.08)";
@@ -99,7 +100,7 @@ const ToolbarButton = styled.button<{ $tone?: StickyToolbarButtonTone }>`
   transition: background 0.18s ease, border-color 0.18s ease, transform 0.18s ease, box-shadow 0.18s ease;
   border: 1px solid ${({ theme, $tone }) => ($tone === "danger" ? theme.colors.error : theme.colors.border)};
   background: ${({ theme }) => theme.colors.surfaceElevated};
-  color: ${({ theme, $tone }) => ($tone === "danger" ? theme.colors.error : theme.colors.text.primary)};
+  color: ${({ theme, $tone }) => ($tone === "danger" ? errorSignalText(theme) : theme.colors.text.primary)};
   cursor: pointer;
 
   &:hover:not(:disabled) {

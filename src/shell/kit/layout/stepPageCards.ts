@@ -2,6 +2,7 @@
 // colour, a two-column field grid (one column at 768 px and narrower) with labels, and a bar of tabs
 // whose selected tab wears the primary colour on a light tint, and the small secondary button of a card.
 import styled from "styled-components";
+import { primarySignalText } from "./signalText";
 
 export const Section = styled.section`
   padding: ${({ theme }) => theme.spacing.xl};
@@ -51,7 +52,7 @@ export const Tab = styled.button.attrs({ type: "button" })<{ $selected: boolean 
   border: 1px solid ${({ $selected, theme }) => ($selected ? theme.colors.primary : theme.colors.border)};
   border-radius: ${({ theme }) => theme.borderRadius.md};
   background: ${({ $selected, theme }) => ($selected ? `${theme.colors.primary}1a` : "none")};
-  color: ${({ $selected, theme }) => ($selected ? theme.colors.primary : theme.colors.text.primary)};
+  color: ${({ $selected, theme }) => ($selected ? primarySignalText(theme) : theme.colors.text.primary)};
   cursor: pointer;
 `;
 
@@ -61,7 +62,7 @@ export const SmallButton = styled.button.attrs({ type: "button" })<{ $active?: b
   border: 1px solid ${({ $active, theme }) => ($active ? theme.colors.primary : theme.colors.border)};
   border-radius: ${({ theme }) => theme.borderRadius.md};
   background: ${({ $active, theme }) => ($active ? `${theme.colors.primary}1a` : theme.colors.surfaceElevated)};
-  color: ${({ $active, theme }) => ($active ? theme.colors.primary : theme.colors.text.primary)};
+  color: ${({ $active, theme }) => ($active ? primarySignalText(theme) : theme.colors.text.primary)};
   font-family: inherit;
   font-size: ${({ theme }) => theme.typography.fontSize.sm};
   white-space: nowrap;

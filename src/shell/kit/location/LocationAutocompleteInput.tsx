@@ -11,6 +11,8 @@ import { searchLocationSuggestions } from "./locationSuggestions";
 import { loadWorldCities, type WorldCityRecord } from "./worldCities";
 
 export interface LocationAutocompleteInputProps {
+  /** The text entry's id, for a label beside it: the suggestion list then stays out of the field's name. */
+  id?: string;
   value: string;
   onChange: (value: string) => void;
   /** Called once the focus has really left the widget. */
@@ -34,6 +36,7 @@ const SuggestionList = styled.ul`
 `;
 
 export function LocationAutocompleteInput({
+  id,
   value,
   onChange,
   onBlur,
@@ -109,6 +112,7 @@ export function LocationAutocompleteInput({
     <ThemeProvider theme={theme}>
       <ListAnchor ref={wrapperRef}>
         <Input
+          id={id}
           type="text"
           {...comboboxInputAttributes(listId, showList, highlight)}
           value={text}

@@ -26,21 +26,31 @@ interface LabelledFieldProps {
   children: ReactNode;
 }
 
-/** A field block: the field's label (with its help text) over `children`. */
+/**
+ * A field block: the field's label over `children`, the help marker beside the label rather than in
+ * it, so that the field's accessible name is its label alone.
+ */
 function LabelledField({ field, htmlFor, children }: LabelledFieldProps) {
   const { label, tip, anchor } = projectInfoFieldLabel(field);
-  const text = tip ? <HelpTooltip content={tip}>{label}</HelpTooltip> : label;
   if (htmlFor === undefined) {
     return (
       <S.Field as="label" data-tsr-project-field={anchor}>
-        <S.Label as="span">{text}</S.Label>
+        <S.Label as="span">{label}</S.Label>
         {children}
       </S.Field>
     );
   }
   return (
     <S.Field data-tsr-project-field={anchor}>
-      <S.Label htmlFor={htmlFor}>{text}</S.Label>
+      {tip ? (
+        <S.Label as="div">
+          <HelpTooltip content={tip} htmlFor={htmlFor}>
+            {label}
+          </HelpTooltip>
+        </S.Label>
+      ) : (
+        <S.Label htmlFor={htmlFor}>{label}</S.Label>
+      )}
       {children}
     </S.Field>
   );
@@ -184,12 +194,13 @@ export function FloorCountField({ page }: { page: ProjectInfoPageModel }) {
   );
 }
 
-/** The location input has no id of its own: its label wraps it. */
+/** The location's label stands beside its entry, so the suggestion list never joins the field's name. */
 export function LocationField({ page }: { page: ProjectInfoPageModel }) {
   const { theme } = useTheme();
   return (
-    <LabelledField field="location">
+    <LabelledField field="location" htmlFor={page.controlId("location")}>
       <LocationAutocompleteInput
+        id={page.controlId("location")}
         value={fieldText(page.record.location)}
         onChange={(value) => page.setField("location", value)}
         onBlur={() => page.leaveRememberedField("location")}
