@@ -62,7 +62,10 @@ describe("modules fetched on demand", () => {
 
     // Pointing at the card fetches the module before it is opened.
     await domesticWaterCard(page).hover();
-    await expect.poll(async () => (await fetchedScripts(page)).includes(chunks.domesticWater)).toBe(true);
+    // The poll waits as long as a loaded machine may take to fetch the chunk; it measures no time.
+    await expect
+      .poll(async () => (await fetchedScripts(page)).includes(chunks.domesticWater), { timeout: 15000 })
+      .toBe(true);
     await domesticWaterCard(page).click();
     await projectInformation(page).waitFor();
     await page.getByPlaceholder("Enter project name").fill("Harbour Flats");
@@ -113,7 +116,7 @@ describe("modules fetched on demand", () => {
 
     // Still offline: the retry asks for the script afresh, under an address of its own, and fails again.
     await page.getByRole("button", { name: "Retry" }).click();
-    await expect.poll(() => moduleRequests.length).toBe(beforeRetry + 1);
+    await expect.poll(() => moduleRequests.length, { timeout: 15000 }).toBe(beforeRetry + 1);
     await failure.waitFor();
 
     await page.context().setOffline(false);
