@@ -6,6 +6,7 @@
 
 import type { LucideIcon } from "lucide-react";
 import { createElement } from "react";
+import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { styledElement } from "./styledElement";
 
@@ -23,6 +24,9 @@ export function createLayerIcon(
     ...styles,
   });
   holder.setAttribute("aria-hidden", "true");
-  createRoot(holder).render(createElement(icon, { size, "aria-hidden": true, focusable: false }));
+  // Drawn at once rather than on React's next task, so the icon is in the box when the layer is
+  // shown, and no render is left pending for a page (or a test's document) that is gone meanwhile.
+  const root = createRoot(holder);
+  flushSync(() => root.render(createElement(icon, { size, "aria-hidden": true, focusable: false })));
   return holder;
 }
