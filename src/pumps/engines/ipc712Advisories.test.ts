@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { toCheckInches } from "../section/checklistRules";
 import type { Section712Checklist, SewagePumpInputs, SumpInputs } from "../section/pumpSectionTypes";
 import { pairs, W } from "./advisoryItems.testing";
+import { checklistLengthToInches } from "./advisoryRules";
 import { reviewIpc712SewageEjector, reviewIpc712Sump } from "./ipc712Advisories";
 import { ipcTable7124MinimumCapacity, ipcTable7124RowOfEntry } from "./ipcTable7124";
 import { imperialStructure, metricStructure } from "./pumpEngineFixtures.testing";
@@ -270,6 +272,14 @@ describe("IPC Section 712 sewage / ejector review", () => {
 });
 
 describe("IPC Table 712.4.2", () => {
+  it("reads lengths through the section's own dimension reader", () => {
+    expect(checklistLengthToInches).toBe(toCheckInches);
+    expect([checklistLengthToInches(50.8, "metric"), checklistLengthToInches(0, "imperial")]).toEqual([
+      2,
+      undefined,
+    ]);
+  });
+
   it.each([
     ["1.9 in", 1.9, null],
     ["2 in", 2, 21],
