@@ -56,6 +56,16 @@ export const notAllConfirmed =
   (context: TContext): boolean =>
     applies(context) && !allConfirmed(context, keys);
 
+/** The item of a rule when it holds; null when it does not. */
+export function applyAdvisoryRule<TContext>(
+  rule: AdvisoryRule<TContext>,
+  context: TContext,
+): AdvisoryItem | null {
+  if (!rule.when(context)) return null;
+  const message = typeof rule.message === "string" ? rule.message : rule.message(context);
+  return { severity: rule.severity, message };
+}
+
 /** The items of the rules that hold, in table order. */
 export function runAdvisoryRules<TContext>(
   rules: readonly AdvisoryRule<TContext>[],
@@ -63,9 +73,8 @@ export function runAdvisoryRules<TContext>(
 ): AdvisoryItem[] {
   const items: AdvisoryItem[] = [];
   for (const rule of rules) {
-    if (!rule.when(context)) continue;
-    const message = typeof rule.message === "string" ? rule.message : rule.message(context);
-    items.push({ severity: rule.severity, message });
+    const item = applyAdvisoryRule(rule, context);
+    if (item) items.push(item);
   }
   return items;
 }

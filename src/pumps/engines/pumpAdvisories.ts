@@ -17,7 +17,7 @@ import {
 import { convertPressureToPsi } from "../../core/values/units";
 import { getSourceModeLabel, readPumpSystemType, resolvePumpCodeBasis } from "../section/pumpCatalogs";
 import type { PumpSystem, PumpSystemDetails, PumpSystemType } from "../section/pumpSectionTypes";
-import { type AdvisoryRule, recommendation, runAdvisoryRules, warning } from "./advisoryRules";
+import { type AdvisoryRule, applyAdvisoryRule, recommendation, warning } from "./advisoryRules";
 import type { BoosterAnalysis } from "./boosterScenarioAnalysis";
 import { sewageCodeReviewItems, sumpCodeReviewItems } from "./pumpCodeReviews";
 import { calculatePumpSystem } from "./pumpDutyPointEngine";
@@ -89,7 +89,9 @@ function analysisCheck<TAnalysisContext extends AdvisoryContext>(
       severity,
       message: (context) => {
         const narrowed = narrow(context);
-        return typeof message === "string" || narrowed === null ? String(message) : message(narrowed);
+        if (typeof message === "string") return message;
+        // The message is asked for only once the check holds, so the analysis is there.
+        return narrowed === null ? "" : message(narrowed);
       },
       when: (context) => {
         const narrowed = narrow(context);
@@ -333,7 +335,10 @@ export function buildPumpAdvisories({ system, details, structure }: PumpAdvisory
   const items: AdvisoryItem[] = [];
   for (const step of advisorySteps) {
     if ("insert" in step) items.push(...step.insert(context));
-    else items.push(...runAdvisoryRules([step.rule], context));
+    else {
+      const item = applyAdvisoryRule(step.rule, context);
+      if (item) items.push(item);
+    }
   }
   return items;
 }
