@@ -1,8 +1,9 @@
 // Benchmark: the advisories and the system curves of every system of a file of
 // 50 boosters with 300 scenarios each, as the summary page builds them, as a
 // ratio to sizing the same systems with the duty-point engine alone in the
-// same run. The advisories size each system again themselves; both together
-// should take at most twice the sizing. It prints; it asserts nothing.
+// same run. The advisories size each system again unless the result is handed
+// in; both together should take at most twice the sizing. It prints; it
+// asserts nothing.
 import { it } from "vitest";
 import { parseProjectFileContent } from "../src/core/projectFiles/parseProjectFileContent";
 import { documentSections } from "../src/documentSections";
@@ -21,17 +22,30 @@ it("builds the advisories and curves of the pump systems of a large file", () =>
   const bySystemId = pumps.systemDetails?.bySystemId ?? {};
   const inputs = systems.map((system) => ({ system, details: bySystemId[system.id], structure }));
 
-  const size = measure(() => inputs.map((input) => calculatePumpSystem(input)));
+  // More runs than the default: the figures are compared with each other on a machine that may be busy.
+  const runs = 21;
+  const size = measure(() => inputs.map((input) => calculatePumpSystem(input)), runs);
   const results = inputs.map((input) => calculatePumpSystem(input));
-  const advise = measure(() => inputs.map((input) => buildPumpAdvisories(input)));
-  const draw = measure(() =>
-    inputs.map((input, index) => buildPumpSystemCurves({ ...input, result: results[index] })),
+  const advise = measure(() => inputs.map((input) => buildPumpAdvisories(input)), runs);
+  const draw = measure(
+    () => inputs.map((input, index) => buildPumpSystemCurves({ ...input, result: results[index] })),
+    runs,
   );
-  const both = measure(() =>
-    inputs.map((input, index) => [
-      buildPumpAdvisories(input),
-      buildPumpSystemCurves({ ...input, result: results[index] }),
-    ]),
+  const both = measure(
+    () =>
+      inputs.map((input, index) => [
+        buildPumpAdvisories(input),
+        buildPumpSystemCurves({ ...input, result: results[index] }),
+      ]),
+    runs,
+  );
+  const handed = measure(
+    () =>
+      inputs.map((input, index) => [
+        buildPumpAdvisories({ ...input, result: results[index] }),
+        buildPumpSystemCurves({ ...input, result: results[index] }),
+      ]),
+    runs,
   );
   const advisories = inputs.reduce((count, input) => count + buildPumpAdvisories(input).length, 0);
   const charts = results.filter(
@@ -52,5 +66,6 @@ it("builds the advisories and curves of the pump systems of a large file", () =>
     row("buildPumpAdvisories, every system", advise),
     row("buildPumpSystemCurves, every system", draw),
     row("advisories and curves together", both),
+    row("both, on the result handed in", handed),
   ]);
 }, 600_000);

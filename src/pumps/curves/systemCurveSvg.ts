@@ -8,6 +8,7 @@
 
 import {
   escapeXmlText,
+  joinMarkup,
   type SvgAttributes,
   type SvgMarkup,
   svgElement,
@@ -64,22 +65,33 @@ const text = (attributes: SvgAttributes, content: string): SvgMarkup =>
 const line = (x1: number, y1: number, x2: number, y2: number, stroke: string, width: number): SvgMarkup =>
   svgElement("line", { x1: at(x1), y1: at(y1), x2: at(x2), y2: at(y2), stroke, "stroke-width": width });
 
+// The parts of the chart that never change are written once: the background, the gridlines, the
+// axes and the legend.
+const headGridY = tickFractions.map((fraction) => plot.top + plot.height * fraction);
+const flowGridX = tickFractions.map((fraction) => plot.left + plot.width * fraction);
+const headGridLines = headGridY.map((y) => line(plot.left, y, plot.right, y, "#E2E8F0", 1));
+const flowGridLines = flowGridX.map((x) => line(x, plot.top, x, plot.bottom, "#F1F5F9", 1));
+
 function gridLines(scale: ChartScale, structure: CurveStructure | null | undefined): SvgMarkup[] {
   const units = resolvePumpEngineUnits(structure);
-  const head = tickFractions.flatMap((fraction) => {
-    const y = plot.top + plot.height * fraction;
+  const head = tickFractions.flatMap((fraction, index) => {
     const label = writeRoundedNumber(headInDisplayUnit(scale.maxHeadFt * (1 - fraction), units), 1);
     return [
-      line(plot.left, y, plot.right, y, "#E2E8F0", 1),
-      text({ x: at(54), y: at(y + 4), "text-anchor": "end", "font-size": 11, fill: muted }, label),
+      headGridLines[index],
+      text(
+        { x: at(54), y: at(headGridY[index] + 4), "text-anchor": "end", "font-size": 11, fill: muted },
+        label,
+      ),
     ];
   });
-  const flow = tickFractions.flatMap((fraction) => {
-    const x = plot.left + plot.width * fraction;
+  const flow = tickFractions.flatMap((fraction, index) => {
     const label = writeRoundedNumber(flowInDisplayUnit(scale.maxFlowGpm * fraction, units), 1);
     return [
-      line(x, plot.top, x, plot.bottom, "#F1F5F9", 1),
-      text({ x: at(x), y: at(304), "text-anchor": "middle", "font-size": 11, fill: muted }, label),
+      flowGridLines[index],
+      text(
+        { x: at(flowGridX[index]), y: at(304), "text-anchor": "middle", "font-size": 11, fill: muted },
+        label,
+      ),
     ];
   });
   return [...head, ...flow];
@@ -124,23 +136,35 @@ function operatingPointMarks(operatingPoints: readonly DutyPoint[], scale: Chart
   });
 }
 
-function legend(): SvgMarkup[] {
-  return [
-    svgElement("rect", {
-      x: at(430),
-      y: at(20),
-      width: 158,
-      height: 44,
-      rx: 8,
-      fill: "#F8FAFC",
-      stroke: "#CBD5E1",
-    }),
-    line(442, 36, 472, 36, curveBlue, 3),
-    text({ x: at(478), y: at(40), "font-size": 11, fill: ink }, "Preliminary system curve"),
-    svgElement("circle", { cx: at(457), cy: at(52), r: 4, fill: ink }),
-    text({ x: at(478), y: at(56), "font-size": 11, fill: ink }, "Operating point"),
-  ];
-}
+const legend: SvgMarkup = joinMarkup([
+  svgElement("rect", {
+    x: at(430),
+    y: at(20),
+    width: 158,
+    height: 44,
+    rx: 8,
+    fill: "#F8FAFC",
+    stroke: "#CBD5E1",
+  }),
+  line(442, 36, 472, 36, curveBlue, 3),
+  text({ x: at(478), y: at(40), "font-size": 11, fill: ink }, "Preliminary system curve"),
+  svgElement("circle", { cx: at(457), cy: at(52), r: 4, fill: ink }),
+  text({ x: at(478), y: at(56), "font-size": 11, fill: ink }, "Operating point"),
+]);
+
+const { width: chartWidth, height: chartHeight } = systemCurveChartSize;
+const background = svgElement("rect", {
+  x: at(0),
+  y: at(0),
+  width: chartWidth,
+  height: chartHeight,
+  rx: 12,
+  fill: "#FFFFFF",
+});
+const axes = joinMarkup([
+  line(plot.left, plot.top, plot.left, plot.bottom, ink, 1.2),
+  line(plot.left, plot.bottom, plot.right, plot.bottom, ink, 1.2),
+]);
 
 export interface SystemCurveSvgInput {
   curve: CurveSeries;
@@ -157,18 +181,22 @@ export function renderSystemCurveSvg(input: SystemCurveSvgInput): string | null 
   const operatingPoints = input.operatingPoints ?? [];
   const scale = chartScale(curve, operatingPoints);
   const units = resolvePumpEngineUnits(structure);
-  const { width, height } = systemCurveChartSize;
   const axisLabel = { "text-anchor": "middle", "font-size": 12, fill: "#334155" } as const;
-  return svgElement("svg", { xmlns: svgNamespace, width, height, viewBox: `0 0 ${width} ${height}` }, [
-    svgElement("rect", { x: at(0), y: at(0), width, height, rx: 12, fill: "#FFFFFF" }),
+  const root = {
+    xmlns: svgNamespace,
+    width: chartWidth,
+    height: chartHeight,
+    viewBox: `0 0 ${chartWidth} ${chartHeight}`,
+  };
+  return svgElement("svg", root, [
+    background,
     text({ x: at(62), y: at(24), "font-size": 16, "font-weight": 700, fill: ink }, title),
     text({ x: at(62), y: at(40), "font-size": 11, fill: muted }, subtitle),
     ...gridLines(scale, structure),
-    line(plot.left, plot.top, plot.left, plot.bottom, ink, 1.2),
-    line(plot.left, plot.bottom, plot.right, plot.bottom, ink, 1.2),
+    axes,
     curvePath(curve, scale),
     ...operatingPointMarks(operatingPoints, scale),
-    ...legend(),
+    legend,
     text({ x: at(310), y: at(330), ...axisLabel }, flowAxisLabelOf(units)),
     text({ x: at(18), y: at(170), transform: "rotate(-90 18 170)", ...axisLabel }, headAxisLabelOf(units)),
   ]);

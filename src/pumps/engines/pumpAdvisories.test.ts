@@ -12,6 +12,7 @@ import {
   standby,
   structureOf,
 } from "./pumpAdvisoryCases.testing";
+import { calculatePumpSystem } from "./pumpDutyPointEngine";
 import { boosterScenario, pumpSystem, sumpCard, unshowableValues } from "./pumpEngineFixtures.testing";
 
 describe("the cases of the pump engines", () => {
@@ -77,6 +78,20 @@ describe("the cases of the pump engines", () => {
     expect(items).toEqual([
       R("Sump source references considered: Manufacturer data / ASPE / ASHRAE guidance."),
     ]);
+  });
+});
+
+describe("a system sized already", () => {
+  it("gives the same advisories from the result handed in as from its own sizing", () => {
+    const input = {
+      system: pumpSystem("sewage"),
+      details: createPumpSystemDetails("sewage"),
+      structure: structureOf(),
+    };
+    input.details.sewage = { designFlow: 50, staticHead: 15, basinVolume: 20 };
+    const result = calculatePumpSystem(input);
+    expect(buildPumpAdvisories({ ...input, result })).toEqual(buildPumpAdvisories(input));
+    expect(pairs(buildPumpAdvisories({ ...input, result }))).toHaveLength(3);
   });
 });
 

@@ -35,6 +35,11 @@ export interface PumpAdvisoryInput {
   system: PumpSystem;
   details: PumpSystemDetails | undefined;
   structure: PumpAdvisoryStructure | null | undefined;
+  /**
+   * The result of `calculatePumpSystem` on these same inputs, when the caller has sized the system
+   * already (the summary and the report do); without it the system is sized here.
+   */
+  result?: PumpSystemResult;
 }
 
 /** What the checks read. */
@@ -320,8 +325,13 @@ const advisorySteps: readonly AdvisoryStep[] = [
 ];
 
 /** The advisories of one system, in check order; the duty point is computed from the same inputs. */
-export function buildPumpAdvisories({ system, details, structure }: PumpAdvisoryInput): AdvisoryItem[] {
-  const result = calculatePumpSystem({ system, details, structure });
+export function buildPumpAdvisories({
+  system,
+  details,
+  structure,
+  result: sized,
+}: PumpAdvisoryInput): AdvisoryItem[] {
+  const result = sized ?? calculatePumpSystem({ system, details, structure });
   const plumbingCode = isRecord(structure) ? structure.plumbingCode : undefined;
   const context: AdvisoryContext = {
     system: asRecord(system) as unknown as PumpSystem,
