@@ -9,6 +9,7 @@ import { NotificationsBellView } from "./NotificationsBellView";
 import { PermissionsView } from "./PermissionsView";
 import { ProjectFilesView } from "./ProjectFilesView";
 import { ProjectInfoView } from "./ProjectInfoView";
+import { PumpCurveRasterView } from "./PumpCurveRasterView";
 import { RecentProjectsView } from "./RecentProjectsView";
 import { ReportSaveView } from "./ReportSaveView";
 import { SummaryExportView } from "./SummaryExportView";
@@ -28,6 +29,7 @@ export const harnessViews: Record<string, ComponentType> = {
   permissions: PermissionsView,
   "project-files": ProjectFilesView,
   "project-info": ProjectInfoView,
+  "pump-curve-raster": PumpCurveRasterView,
   "recent-projects": RecentProjectsView,
   "report-save": ReportSaveView,
   "summary-export": SummaryExportView,

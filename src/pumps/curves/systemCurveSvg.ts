@@ -1,0 +1,203 @@
+// The SVG chart of a system curve, 620 × 340: gridlines with tick labels in
+// display units, the axes, the curve, the operating points with their labels,
+// a legend and the titles. It is written through the diagram kit's SVG writer,
+// so every text (the system name in the subtitle, the point labels) is escaped
+// and every number is the writer's or the coordinate formatter's; a name such
+// as "<img src=x onerror=alert(1)>" or "A&B" stays text. Null for a curve that
+// is not available or has no points.
+
+import {
+  escapeXmlText,
+  joinMarkup,
+  type SvgAttributes,
+  type SvgMarkup,
+  svgElement,
+  svgNamespace,
+  svgTextContent,
+} from "../../diagrams/svgMarkup";
+import type { DutyPoint, DutyPointSource } from "../engines/pumpDutyPointTypes";
+import { resolvePumpEngineUnits, writeRoundedNumber } from "../engines/pumpEngineSharedRoutines";
+import type { CurveSeries, CurveStructure } from "./systemCurveTypes";
+import { flowAxisLabelOf, flowInDisplayUnit, headAxisLabelOf, headInDisplayUnit } from "./systemCurveUnits";
+
+/** The escape of every text the chart holds: the diagrams' XML escape, which also drops characters XML forbids. */
+export const escapeSvgText = escapeXmlText;
+
+export const systemCurveChartSize = { width: 620, height: 340 } as const;
+const plot = { left: 62, right: 600, top: 44, bottom: 286, width: 538, height: 242 } as const;
+const tickFractions = [0, 0.25, 0.5, 0.75, 1] as const;
+const ink = "#0F172A";
+const muted = "#475569";
+const curveBlue = "#2563EB";
+const pointColours: Partial<Record<DutyPointSource, string>> = {
+  mostSevereHeadScenario: "#DC2626",
+  governingScenario: "#F59E0B",
+};
+/** The highest a point label may sit, and how much higher each later label steps. */
+const labelTopY = 54;
+const labelStep = 12;
+
+/** A coordinate, always with 2 decimals. */
+const at = (value: number): string => (Number.isFinite(value) ? value : 0).toFixed(2);
+
+interface ChartScale {
+  x: (flowGpm: number) => number;
+  y: (headFt: number) => number;
+  maxFlowGpm: number;
+  maxHeadFt: number;
+}
+
+function chartScale(curve: CurveSeries, operatingPoints: readonly DutyPoint[]): ChartScale {
+  const all = [...curve.points, ...operatingPoints];
+  const maxFlowGpm = Math.max(1, ...all.map((point) => point.flowGpm).filter(Number.isFinite));
+  const maxHeadFt = Math.max(1, ...all.map((point) => point.headFt).filter(Number.isFinite));
+  return {
+    x: (flowGpm) => plot.left + (flowGpm / maxFlowGpm) * plot.width,
+    y: (headFt) => plot.top + plot.height - (headFt / maxHeadFt) * plot.height,
+    maxFlowGpm,
+    maxHeadFt,
+  };
+}
+
+const text = (attributes: SvgAttributes, content: string): SvgMarkup =>
+  svgElement("text", attributes, svgTextContent(content));
+
+const line = (x1: number, y1: number, x2: number, y2: number, stroke: string, width: number): SvgMarkup =>
+  svgElement("line", { x1: at(x1), y1: at(y1), x2: at(x2), y2: at(y2), stroke, "stroke-width": width });
+
+// The parts of the chart that never change are written once: the background, the gridlines, the
+// axes and the legend.
+const headGridY = tickFractions.map((fraction) => plot.top + plot.height * fraction);
+const flowGridX = tickFractions.map((fraction) => plot.left + plot.width * fraction);
+const headGridLines = headGridY.map((y) => line(plot.left, y, plot.right, y, "#E2E8F0", 1));
+const flowGridLines = flowGridX.map((x) => line(x, plot.top, x, plot.bottom, "#F1F5F9", 1));
+
+function gridLines(scale: ChartScale, structure: CurveStructure | null | undefined): SvgMarkup[] {
+  const units = resolvePumpEngineUnits(structure);
+  const head = tickFractions.flatMap((fraction, index) => {
+    const label = writeRoundedNumber(headInDisplayUnit(scale.maxHeadFt * (1 - fraction), units), 1);
+    return [
+      headGridLines[index],
+      text(
+        { x: at(54), y: at(headGridY[index] + 4), "text-anchor": "end", "font-size": 11, fill: muted },
+        label,
+      ),
+    ];
+  });
+  const flow = tickFractions.flatMap((fraction, index) => {
+    const label = writeRoundedNumber(flowInDisplayUnit(scale.maxFlowGpm * fraction, units), 1);
+    return [
+      flowGridLines[index],
+      text(
+        { x: at(flowGridX[index]), y: at(304), "text-anchor": "middle", "font-size": 11, fill: muted },
+        label,
+      ),
+    ];
+  });
+  return [...head, ...flow];
+}
+
+function curvePath(curve: CurveSeries, scale: ChartScale): SvgMarkup {
+  const d = curve.points
+    .map(
+      (point, index) =>
+        `${index === 0 ? "M" : "L"} ${at(scale.x(point.flowGpm))} ${at(scale.y(point.headFt))}`,
+    )
+    .join(" ");
+  return svgElement("path", {
+    d,
+    fill: "none",
+    stroke: curveBlue,
+    "stroke-width": 3,
+    "stroke-linejoin": "round",
+    "stroke-linecap": "round",
+  });
+}
+
+/** Each point with a leader to its label; each later label sits higher, never above the plot's label row. */
+function operatingPointMarks(operatingPoints: readonly DutyPoint[], scale: ChartScale): SvgMarkup[] {
+  return operatingPoints.flatMap((point, index) => {
+    const x = scale.x(point.flowGpm);
+    const y = scale.y(point.headFt);
+    const colour = pointColours[point.source] ?? ink;
+    const labelY = Math.max(labelTopY, y - 10 - labelStep * index);
+    return [
+      svgElement("circle", {
+        cx: at(x),
+        cy: at(y),
+        r: 4.5,
+        fill: colour,
+        stroke: "#FFFFFF",
+        "stroke-width": 1.5,
+      }),
+      line(x, y, x + 12, labelY, colour, 1),
+      text({ x: at(x + 16), y: at(labelY + 4), "font-size": 11, fill: ink }, point.label),
+    ];
+  });
+}
+
+const legend: SvgMarkup = joinMarkup([
+  svgElement("rect", {
+    x: at(430),
+    y: at(20),
+    width: 158,
+    height: 44,
+    rx: 8,
+    fill: "#F8FAFC",
+    stroke: "#CBD5E1",
+  }),
+  line(442, 36, 472, 36, curveBlue, 3),
+  text({ x: at(478), y: at(40), "font-size": 11, fill: ink }, "Preliminary system curve"),
+  svgElement("circle", { cx: at(457), cy: at(52), r: 4, fill: ink }),
+  text({ x: at(478), y: at(56), "font-size": 11, fill: ink }, "Operating point"),
+]);
+
+const { width: chartWidth, height: chartHeight } = systemCurveChartSize;
+const background = svgElement("rect", {
+  x: at(0),
+  y: at(0),
+  width: chartWidth,
+  height: chartHeight,
+  rx: 12,
+  fill: "#FFFFFF",
+});
+const axes = joinMarkup([
+  line(plot.left, plot.top, plot.left, plot.bottom, ink, 1.2),
+  line(plot.left, plot.bottom, plot.right, plot.bottom, ink, 1.2),
+]);
+
+export interface SystemCurveSvgInput {
+  curve: CurveSeries;
+  operatingPoints: readonly DutyPoint[];
+  structure: CurveStructure | null | undefined;
+  title: string;
+  subtitle: string;
+}
+
+/** The chart as SVG text; null for a curve that is not available or has no points. */
+export function renderSystemCurveSvg(input: SystemCurveSvgInput): string | null {
+  const { curve, structure, title, subtitle } = input;
+  if (!curve?.available || !Array.isArray(curve.points) || curve.points.length === 0) return null;
+  const operatingPoints = input.operatingPoints ?? [];
+  const scale = chartScale(curve, operatingPoints);
+  const units = resolvePumpEngineUnits(structure);
+  const axisLabel = { "text-anchor": "middle", "font-size": 12, fill: "#334155" } as const;
+  const root = {
+    xmlns: svgNamespace,
+    width: chartWidth,
+    height: chartHeight,
+    viewBox: `0 0 ${chartWidth} ${chartHeight}`,
+  };
+  return svgElement("svg", root, [
+    background,
+    text({ x: at(62), y: at(24), "font-size": 16, "font-weight": 700, fill: ink }, title),
+    text({ x: at(62), y: at(40), "font-size": 11, fill: muted }, subtitle),
+    ...gridLines(scale, structure),
+    axes,
+    curvePath(curve, scale),
+    ...operatingPointMarks(operatingPoints, scale),
+    legend,
+    text({ x: at(310), y: at(330), ...axisLabel }, flowAxisLabelOf(units)),
+    text({ x: at(18), y: at(170), transform: "rotate(-90 18 170)", ...axisLabel }, headAxisLabelOf(units)),
+  ]);
+}
