@@ -1,0 +1,190 @@
+// Choosing a catalog model for one heater: the candidates of its power source and type that pass
+// the brand policy, the allowed list and the hard constraints are staged from one unit up, and the
+// fewest units at which one fits win; among the models that fit at that count the lowest oversize
+// (or weighted score) wins, the earlier catalog item on a tie. The record keeps the log of what was
+// checked, the margins over each sized requirement and up to three runner-ups. Pure, except that a
+// heater handed no catalog reads the stored one.
+
+import { isRecord, type UnknownRecord } from "../../core/values/recordValues";
+import { loadWaterHeaterCatalog } from "../catalog/waterHeaterCatalogStore";
+import type { WaterHeaterCatalog } from "../catalog/waterHeaterCatalogTypes";
+import type {
+  DemandEnvelope,
+  HeaterTypeRecommendation,
+  SelectionConstraintCheck,
+  SelectionMargins,
+  WaterHeaterSelection,
+} from "../section/waterHeaterSelection";
+import type { WaterHeater } from "../section/waterHeaterTypes";
+import { buildCatalogAlternatives, type CatalogChoice } from "./catalogAlternatives";
+import { type RankingRanges, readScoringWeights, scoreRatedCandidate } from "./catalogCandidateRanking";
+import { buildCandidateList, type CatalogCandidate, stagedOversize } from "./catalogCandidates";
+import { candidateCountCheck, catalogSettingsLog, catalogSolutionCheck } from "./catalogConstraintLog";
+import { readCatalogConstraintSettings } from "./catalogConstraintSettings";
+import { valueRange } from "./catalogItemRatings";
+import { recommendHeaterType } from "./heaterTypeRecommendation";
+import { resolveCatalogSizingNeeds, type SizingNeeds } from "./selectionSizingNeeds";
+import {
+  countEffectiveUnits,
+  positiveNumber,
+  readStagingSettings,
+  resolveSelectionHeaterType,
+  type StagingSettings,
+  stagedUnitCounts,
+} from "./selectionValues";
+
+export interface CatalogSelectionArgs {
+  heater: WaterHeater;
+  demand: DemandEnvelope;
+  /** The project's catalog; when absent the stored (or default) catalog is read. */
+  catalog?: WaterHeaterCatalog;
+}
+
+interface SearchContext {
+  candidates: readonly CatalogCandidate[];
+  needs: SizingNeeds;
+  staging: StagingSettings;
+  preferPolicy: boolean;
+  weights: UnknownRecord | undefined;
+}
+
+function candidateRanges(candidates: readonly CatalogCandidate[]): RankingRanges {
+  return {
+    footprint: valueRange(candidates.map((candidate) => candidate.ratings.footprint)),
+    weight: valueRange(candidates.map((candidate) => candidate.ratings.weight)),
+    efficiency: valueRange(candidates.map((candidate) => candidate.ratings.efficiency)),
+  };
+}
+
+/** The fewest units at which a candidate fits, and the best candidate at that count. */
+function searchStaging(context: SearchContext): CatalogChoice | undefined {
+  const { candidates, needs, staging, preferPolicy, weights } = context;
+  const scoring = weights === undefined ? undefined : readScoringWeights(weights);
+  const ranges = scoring === undefined ? undefined : candidateRanges(candidates);
+  for (const unitCount of stagedUnitCounts(staging)) {
+    const effectiveUnits = countEffectiveUnits(unitCount, staging);
+    if (effectiveUnits < 1) continue;
+    let best: CatalogChoice | undefined;
+    let bestScore = Number.POSITIVE_INFINITY;
+    for (const candidate of candidates) {
+      const oversize = stagedOversize(candidate, needs, effectiveUnits, preferPolicy);
+      if (oversize === undefined) continue;
+      const score =
+        scoring === undefined || ranges === undefined
+          ? oversize
+          : scoreRatedCandidate(candidate.ratings, oversize, scoring, ranges);
+      // Strictly lower only: on equal scores the earlier catalog item stays.
+      if (best === undefined || score < bestScore) {
+        best = { candidate, unitCount, effectiveUnits, oversize };
+        bestScore = score;
+      }
+    }
+    if (best !== undefined) return best;
+  }
+  return undefined;
+}
+
+const margin = (value: number, effectiveUnits: number, required: number) =>
+  100 * ((value * effectiveUnits) / required - 1);
+
+function catalogMargins(choice: CatalogChoice, needs: SizingNeeds): SelectionMargins {
+  const { candidate, effectiveUnits } = choice;
+  const margins: SelectionMargins = {};
+  if (needs.needsStorageSizing)
+    margins.storageVolumePct = margin(candidate.storage, effectiveUnits, needs.requiredStorage);
+  if (needs.needsRecoverySizing)
+    margins.recoveryBtuhPct = margin(candidate.recovery, effectiveUnits, needs.requiredRecovery);
+  if (needs.needsCapacitySizing)
+    margins.capacityBtuhPct = margin(candidate.capacity, effectiveUnits, needs.requiredCapacity);
+  return margins;
+}
+
+function catalogItemsOf(catalog: unknown): readonly unknown[] {
+  const items = isRecord(catalog) ? catalog.items : undefined;
+  return Array.isArray(items) ? items : [];
+}
+
+interface SelectionFrame {
+  demand: DemandEnvelope;
+  recommendation: HeaterTypeRecommendation;
+  staging: StagingSettings;
+  log: SelectionConstraintCheck[];
+}
+
+function withoutSolution(frame: SelectionFrame): WaterHeaterSelection {
+  const { staging } = frame;
+  return {
+    mode: "catalog-model",
+    demandEnvelope: frame.demand,
+    typeRecommendation: frame.recommendation,
+    solution: {
+      mode: "catalog-model",
+      unitCount: staging.enabled ? staging.maxUnits : 1,
+      effectiveUnitCount: staging.enabled ? countEffectiveUnits(staging.maxUnits, staging) : 1,
+      catalogItemIds: [],
+    },
+    alternatives: [],
+    explainability: {
+      constraintsChecked: [...frame.log, catalogSolutionCheck(undefined)],
+      margins: {},
+      notes: [],
+    },
+  };
+}
+
+export function selectCatalogModel(
+  args: CatalogSelectionArgs,
+  loadCatalog: () => WaterHeaterCatalog = loadWaterHeaterCatalog,
+): WaterHeaterSelection {
+  const heater: Partial<WaterHeater> = isRecord(args?.heater) ? args.heater : {};
+  const demand = (isRecord(args?.demand) ? args.demand : { notes: [] }) as DemandEnvelope;
+  const recommendation = recommendHeaterType({ heater: heater as WaterHeater, demand });
+  const heaterType = resolveSelectionHeaterType(heater.heaterType, recommendation);
+  const staging = readStagingSettings(heater);
+  const settings = readCatalogConstraintSettings(heater, demand);
+  const weights = isRecord(heater.catalogScoringWeights) ? heater.catalogScoringWeights : undefined;
+  const needs = resolveCatalogSizingNeeds(heaterType, demand);
+  const catalog = args?.catalog === undefined ? loadCatalog() : args.catalog;
+  const { considered, candidates } = buildCandidateList({
+    items: catalogItemsOf(catalog),
+    heater,
+    heaterType,
+    settings,
+    inputBasedRecovery: positiveNumber(demand.recoveryRequiredInputBtuh) !== undefined,
+  });
+  const log = catalogSettingsLog({
+    resolvedType: heaterType,
+    recommendedType: recommendation.recommendedType,
+    staging,
+    settings,
+    weights,
+  });
+  log.push(candidateCountCheck(candidates.length, considered));
+  const frame: SelectionFrame = { demand, recommendation, staging, log };
+  const preferPolicy = settings.brandPolicyText === "prefer";
+  const choice = searchStaging({ candidates, needs, staging, preferPolicy, weights });
+  if (choice === undefined) return withoutSolution(frame);
+  const id = typeof choice.candidate.item.id === "string" ? choice.candidate.item.id : "";
+  log.push(catalogSolutionCheck(id));
+  return {
+    mode: "catalog-model",
+    demandEnvelope: demand,
+    typeRecommendation: recommendation,
+    solution: {
+      mode: "catalog-model",
+      unitCount: choice.unitCount,
+      effectiveUnitCount: choice.effectiveUnits,
+      catalogItemIds: Array.from({ length: choice.unitCount }, () => id),
+    },
+    alternatives: buildCatalogAlternatives({
+      chosen: choice,
+      candidates,
+      needs,
+      staging,
+      heater,
+      brandPolicy: settings.brandPolicyText,
+      weights,
+    }),
+    explainability: { constraintsChecked: log, margins: catalogMargins(choice, needs), notes: [] },
+  };
+}
