@@ -52,7 +52,12 @@ describe("loading the stored catalog", () => {
   });
 
   it.each([
-    { name: "nothing stored", initial: {}, source: "nothing-stored", fellBack: false },
+    {
+      name: "nothing stored",
+      initial: {} as Record<string, string>,
+      source: "nothing-stored",
+      fellBack: false,
+    },
     { name: "an empty text", initial: { [KEY]: "" }, source: "nothing-stored", fellBack: false },
     { name: "a text that is not JSON", initial: { [KEY]: "{oops" }, source: "unreadable", fellBack: true },
     {

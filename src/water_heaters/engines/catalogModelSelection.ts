@@ -23,7 +23,7 @@ import { candidateCountCheck, catalogSettingsLog, catalogSolutionCheck } from ".
 import { readCatalogConstraintSettings } from "./catalogConstraintSettings";
 import { valueRange } from "./catalogItemRatings";
 import { recommendHeaterType } from "./heaterTypeRecommendation";
-import { resolveCatalogSizingNeeds, type SizingNeeds } from "./selectionSizingNeeds";
+import { resolveCatalogSizingNeeds, type SizingNeeds, sizedMargins } from "./selectionSizingNeeds";
 import {
   countEffectiveUnits,
   positiveNumber,
@@ -84,19 +84,13 @@ function searchStaging(context: SearchContext): CatalogChoice | undefined {
   return undefined;
 }
 
-const margin = (value: number, effectiveUnits: number, required: number) =>
-  100 * ((value * effectiveUnits) / required - 1);
-
 function catalogMargins(choice: CatalogChoice, needs: SizingNeeds): SelectionMargins {
   const { candidate, effectiveUnits } = choice;
-  const margins: SelectionMargins = {};
-  if (needs.needsStorageSizing)
-    margins.storageVolumePct = margin(candidate.storage, effectiveUnits, needs.requiredStorage);
-  if (needs.needsRecoverySizing)
-    margins.recoveryBtuhPct = margin(candidate.recovery, effectiveUnits, needs.requiredRecovery);
-  if (needs.needsCapacitySizing)
-    margins.capacityBtuhPct = margin(candidate.capacity, effectiveUnits, needs.requiredCapacity);
-  return margins;
+  return sizedMargins(needs, {
+    storage: candidate.storage * effectiveUnits,
+    recovery: candidate.recovery * effectiveUnits,
+    capacity: candidate.capacity * effectiveUnits,
+  });
 }
 
 function catalogItemsOf(catalog: unknown): readonly unknown[] {

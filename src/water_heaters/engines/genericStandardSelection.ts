@@ -10,13 +10,12 @@ import type {
   HeaterTypeRecommendation,
   SelectionAlternative,
   SelectionConstraintCheck,
-  SelectionMargins,
   SelectionSolution,
   WaterHeaterSelection,
 } from "../section/waterHeaterSelection";
 import type { WaterHeater } from "../section/waterHeaterTypes";
 import { recommendHeaterType } from "./heaterTypeRecommendation";
-import { resolveSizingNeeds, type SizingNeeds } from "./selectionSizingNeeds";
+import { resolveSizingNeeds, type SizingNeeds, sizedMargins } from "./selectionSizingNeeds";
 import {
   countEffectiveUnits,
   numberText,
@@ -87,20 +86,14 @@ function roundNeeds(
   return roundings;
 }
 
-function genericMargins(
-  roundings: GenericRoundings,
-  needs: SizingNeeds,
-  effectiveUnits: number,
-): SelectionMargins {
-  const margin = (rounded: number, required: number) => 100 * ((rounded * effectiveUnits) / required - 1);
-  const margins: SelectionMargins = {};
-  if (roundings.storage && needs.requiredStorage > 0)
-    margins.storageVolumePct = margin(roundings.storage.rounded, needs.requiredStorage);
-  if (roundings.recovery && needs.requiredRecovery > 0)
-    margins.recoveryBtuhPct = margin(roundings.recovery.rounded, needs.requiredRecovery);
-  if (roundings.capacity && needs.requiredCapacity > 0)
-    margins.capacityBtuhPct = margin(roundings.capacity.rounded, needs.requiredCapacity);
-  return margins;
+function genericMargins(roundings: GenericRoundings, needs: SizingNeeds, effectiveUnits: number) {
+  const supplied = (rounding: StandardTierRounding | undefined) =>
+    rounding === undefined ? 0 : rounding.rounded * effectiveUnits;
+  return sizedMargins(needs, {
+    storage: supplied(roundings.storage),
+    recovery: supplied(roundings.recovery),
+    capacity: supplied(roundings.capacity),
+  });
 }
 
 /** Sized needs above the last standard size: the size stays the need itself, and the note says so. */

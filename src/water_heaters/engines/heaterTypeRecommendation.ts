@@ -71,7 +71,7 @@ function recommendationFlags(
     storage: positive(demand.storageVolumeRequiredGal) > 0,
     energy: inputRecovery > 0 || positive(demand.recoveryRequiredBtuh) > 0,
     inputBasedRecovery: inputRecovery > 0,
-    tanklessEstimateBtuh: tankless > 0 ? tankless : peakFlow > 0 && rise > 0 ? 500 * peakFlow * rise : 0,
+    tanklessEstimateBtuh: tankless > 0 ? tankless : positive(500 * peakFlow * rise),
     gas: powerSource === "natural-gas" || powerSource === "lpg",
     noVenting: (heater.catalogVentingRequirement ?? "any") === "none",
     recirculation: heater.catalogRecirculationRequired === true,

@@ -2,7 +2,7 @@
 // The catalog and the generic-standard selectors read one table each; they differ in one row: a
 // boiler sizes storage only in the generic variant.
 
-import type { DemandEnvelope } from "../section/waterHeaterSelection";
+import type { DemandEnvelope, SelectionMargins } from "../section/waterHeaterSelection";
 import { capacityBtuhForFlow } from "./heaterValueHelpers";
 import { finiteNumber, type SelectionHeaterType } from "./selectionValues";
 
@@ -69,9 +69,13 @@ const genericNeedsRows: Readonly<Record<SelectionHeaterType, NeedsRow>> = {
 function demandRequirements(demand: Partial<DemandEnvelope>): DemandRequirements {
   const recovery =
     finiteNumber(demand.recoveryRequiredInputBtuh) ?? finiteNumber(demand.recoveryRequiredBtuh) ?? 0;
+  // A flow capacity that overflows (figures far beyond any building) counts as no requirement.
   const tanklessCapacity =
     finiteNumber(demand.tanklessCapacityRequiredBtuh) ??
-    capacityBtuhForFlow(finiteNumber(demand.peakFlowRequiredGpm), finiteNumber(demand.deltaTAtPeakF));
+    finiteNumber(
+      capacityBtuhForFlow(finiteNumber(demand.peakFlowRequiredGpm), finiteNumber(demand.deltaTAtPeakF)),
+    ) ??
+    0;
   return {
     storage: finiteNumber(demand.storageVolumeRequiredGal) ?? 0,
     recovery,
@@ -108,4 +112,35 @@ export function resolveCatalogSizingNeeds(
   demand: Partial<DemandEnvelope>,
 ): SizingNeeds {
   return needsOf(catalogNeedsRows, heaterType, demand);
+}
+
+/**
+ * 100 × (supplied ÷ requirement − 1) for each sized quantity with a requirement above 0, unrounded.
+ * A margin that overflows (a figure far beyond any building) is left out rather than shown as infinite.
+ */
+export function sizedMargins(
+  needs: SizingNeeds,
+  supplied: { storage: number; recovery: number; capacity: number },
+): SelectionMargins {
+  const margin = (value: number, required: number) => {
+    const pct = 100 * (value / required - 1);
+    return Number.isFinite(pct) ? pct : undefined;
+  };
+  const margins: SelectionMargins = {};
+  const storage =
+    needs.needsStorageSizing && needs.requiredStorage > 0
+      ? margin(supplied.storage, needs.requiredStorage)
+      : undefined;
+  const recovery =
+    needs.needsRecoverySizing && needs.requiredRecovery > 0
+      ? margin(supplied.recovery, needs.requiredRecovery)
+      : undefined;
+  const capacity =
+    needs.needsCapacitySizing && needs.requiredCapacity > 0
+      ? margin(supplied.capacity, needs.requiredCapacity)
+      : undefined;
+  if (storage !== undefined) margins.storageVolumePct = storage;
+  if (recovery !== undefined) margins.recoveryBtuhPct = recovery;
+  if (capacity !== undefined) margins.capacityBtuhPct = capacity;
+  return margins;
 }
