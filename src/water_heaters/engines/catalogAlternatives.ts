@@ -12,7 +12,7 @@ import {
   scoreRatedCandidate,
 } from "./catalogCandidateRanking";
 import { type CatalogCandidate, stagedOversize } from "./catalogCandidates";
-import { valueRange } from "./catalogItemRatings";
+import { extendRange } from "./catalogItemRatings";
 import type { SizingNeeds } from "./selectionSizingNeeds";
 import { countEffectiveUnits, finiteNumber, numberText, type StagingSettings } from "./selectionValues";
 
@@ -32,48 +32,54 @@ interface AlternativeEntry {
 
 const MAX_ALTERNATIVES = 3;
 
-function alternativeEntries(
-  chosen: CatalogChoice,
-  candidates: readonly CatalogCandidate[],
-  needs: SizingNeeds,
-  staging: StagingSettings,
-  preferPolicy: boolean,
-): AlternativeEntry[] {
+interface AlternativeSearch {
+  chosen: CatalogChoice;
+  candidates: readonly CatalogCandidate[];
+  fewestUnits: readonly number[];
+  staging: StagingSettings;
+}
+
+/**
+ * Visits every runner-up, by count and then in catalog order: each candidate that fits at the chosen
+ * count or up to two more units, the chosen model at the chosen count aside.
+ */
+function forEachAlternative(
+  search: AlternativeSearch,
+  visit: (candidate: CatalogCandidate, unitCount: number, effectiveUnits: number) => void,
+): void {
+  const { chosen, candidates, fewestUnits, staging } = search;
   const last = staging.enabled ? Math.min(staging.maxUnits, chosen.unitCount + 2) : chosen.unitCount;
-  const entries: AlternativeEntry[] = [];
   for (let unitCount = chosen.unitCount; unitCount <= last; unitCount += 1) {
     const effectiveUnits = countEffectiveUnits(unitCount, staging);
     if (effectiveUnits < 1) continue;
     for (const candidate of candidates) {
       if (unitCount === chosen.unitCount && candidate === chosen.candidate) continue;
-      const oversize = stagedOversize(candidate, needs, effectiveUnits, preferPolicy);
-      if (oversize !== undefined) entries.push({ candidate, unitCount, oversize, score: oversize });
+      if (fewestUnits[candidate.index] <= effectiveUnits) visit(candidate, unitCount, effectiveUnits);
     }
   }
-  return entries;
 }
 
-function entryRanges(entries: readonly AlternativeEntry[]): RankingRanges {
-  const staged = (value: number | undefined, unitCount: number) =>
-    value === undefined ? undefined : value * unitCount;
-  return {
-    footprint: valueRange(entries.map((entry) => staged(entry.candidate.ratings.footprint, entry.unitCount))),
-    weight: valueRange(entries.map((entry) => staged(entry.candidate.ratings.weight, entry.unitCount))),
-    efficiency: valueRange(entries.map((entry) => entry.candidate.ratings.efficiency)),
-  };
+/** Ranges over the runner-ups: staged footprint and weight (per unit × count) and efficiency. */
+function alternativeRanges(search: AlternativeSearch): RankingRanges {
+  const ranges: RankingRanges = { footprint: {}, weight: {}, efficiency: {} };
+  forEachAlternative(search, ({ ratings }, unitCount) => {
+    extendRange(
+      ranges.footprint,
+      ratings.footprint === undefined ? undefined : ratings.footprint * unitCount,
+    );
+    extendRange(ranges.weight, ratings.weight === undefined ? undefined : ratings.weight * unitCount);
+    extendRange(ranges.efficiency, ratings.efficiency);
+  });
+  return ranges;
 }
 
-/** The best entries by rising score; on equal scores the earlier entry (count, then catalog order) first. */
-function bestEntries(entries: readonly AlternativeEntry[]): AlternativeEntry[] {
-  const best: AlternativeEntry[] = [];
-  for (const entry of entries) {
-    if (best.length === MAX_ALTERNATIVES && !(entry.score < best[MAX_ALTERNATIVES - 1].score)) continue;
-    let place = best.length;
-    while (place > 0 && entry.score < best[place - 1].score) place -= 1;
-    best.splice(place, 0, entry);
-    if (best.length > MAX_ALTERNATIVES) best.pop();
-  }
-  return best;
+/** Keeps the best entries by rising score; on equal scores the earlier entry stays first. */
+function keepBest(best: AlternativeEntry[], entry: AlternativeEntry): void {
+  if (best.length === MAX_ALTERNATIVES && !(entry.score < best[MAX_ALTERNATIVES - 1].score)) return;
+  let place = best.length;
+  while (place > 0 && entry.score < best[place - 1].score) place -= 1;
+  best.splice(place, 0, entry);
+  if (best.length > MAX_ALTERNATIVES) best.pop();
 }
 
 const text = (value: unknown) => (typeof value === "string" ? value : "");
@@ -93,28 +99,30 @@ function alternativeTitle(entry: AlternativeEntry): string {
 export function buildCatalogAlternatives(args: {
   chosen: CatalogChoice;
   candidates: readonly CatalogCandidate[];
+  fewestUnits: readonly number[];
   needs: SizingNeeds;
   staging: StagingSettings;
   heater: Partial<WaterHeater>;
   brandPolicy: string;
   weights: UnknownRecord | undefined;
 }): SelectionAlternative[] {
-  const { chosen, heater, weights } = args;
+  const { chosen, heater, weights, needs } = args;
   const preferPolicy = args.brandPolicy === "prefer";
-  const entries = alternativeEntries(chosen, args.candidates, args.needs, args.staging, preferPolicy);
-  const ranges = entryRanges(entries);
-  if (weights !== undefined) {
-    const scoring = readScoringWeights(weights);
-    for (const entry of entries)
-      entry.score = scoreRatedCandidate(
-        entry.candidate.ratings,
-        entry.oversize,
-        scoring,
-        ranges,
-        entry.unitCount,
-      );
-  }
-  return bestEntries(entries).map((entry) => ({
+  const search: AlternativeSearch = args;
+  // The ranges matter only to weighted scores and reasons; oversize alone needs one pass.
+  const ranges: RankingRanges =
+    weights === undefined ? { footprint: {}, weight: {}, efficiency: {} } : alternativeRanges(search);
+  const scoring = weights === undefined ? undefined : readScoringWeights(weights);
+  const best: AlternativeEntry[] = [];
+  forEachAlternative(search, (candidate, unitCount, effectiveUnits) => {
+    const oversize = stagedOversize(candidate, needs, effectiveUnits, preferPolicy) as number;
+    const score =
+      scoring === undefined
+        ? oversize
+        : scoreRatedCandidate(candidate.ratings, oversize, scoring, ranges, unitCount);
+    keepBest(best, { candidate, unitCount, oversize, score });
+  });
+  return best.map((entry) => ({
     title: alternativeTitle(entry),
     reasonRejected: explainAlternativeRejection({
       chosen: { item: chosen.candidate.item, unitCount: chosen.unitCount, oversize: chosen.oversize },

@@ -101,7 +101,7 @@ function candidateTerms(ratings: CandidateRatings, ranges: RankingRanges, unitCo
   };
 }
 
-/** The score of an item whose ratings are already read. */
+/** The score of an item whose ratings are already read (no record is built: it runs per candidate). */
 export function scoreRatedCandidate(
   ratings: CandidateRatings,
   oversize: number,
@@ -109,14 +109,16 @@ export function scoreRatedCandidate(
   ranges: RankingRanges,
   unitCount = 1,
 ): number {
-  const terms = candidateTerms(ratings, ranges, unitCount);
+  const units = stagedUnits(unitCount);
+  const footprint = ratings.footprint === undefined ? undefined : ratings.footprint * units;
+  const weight = ratings.weight === undefined ? undefined : ratings.weight * units;
   return (
     weights.oversize * oversize +
-    weights.footprint * terms.footprint +
-    weights.weight * terms.weight +
-    weights.maintenance * terms.maintenance +
-    weights.cost * terms.cost +
-    weights.efficiency * terms.efficiency
+    weights.footprint * lowerIsBetter(footprint, ranges.footprint) +
+    weights.weight * lowerIsBetter(weight, ranges.weight) +
+    weights.maintenance * ratings.maintenanceTerm +
+    weights.cost * ratings.costTerm +
+    weights.efficiency * higherIsBetter(ratings.efficiency, ranges.efficiency)
   );
 }
 

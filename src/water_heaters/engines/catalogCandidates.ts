@@ -10,7 +10,7 @@ import type { WaterHeater } from "../section/waterHeaterTypes";
 import { type CandidateRatings, candidateRatings } from "./catalogCandidateRanking";
 import type { CatalogConstraintSettings } from "./catalogConstraintSettings";
 import { activeHardConstraints, meetsHardConstraints } from "./catalogHardConstraints";
-import { matchesPreferredBrand } from "./catalogItemRatings";
+import { preferredBrandMatcher } from "./catalogItemRatings";
 import type { SizingNeeds } from "./selectionSizingNeeds";
 import {
   finiteNumber,
@@ -28,9 +28,13 @@ export interface CatalogCandidate {
   storage: number;
   recovery: number;
   capacity: number;
+  /** Read only for a heater ranked by weights; the neutral ratings otherwise. */
   ratings: CandidateRatings;
   preferred: boolean;
 }
+
+/** The ratings of every candidate of a heater ranked by oversize alone, which never reads them. */
+const unreadRatings: CandidateRatings = Object.freeze({ maintenanceTerm: 0.5, costTerm: 0.5 });
 
 export interface CandidateList {
   considered: number;
@@ -81,12 +85,8 @@ export function baseFilterCatalogItems(
   return kept;
 }
 
-function brandPolicyFilter(items: Item[], heater: Partial<WaterHeater>, policy: string): Item[] {
-  if (policy !== "require") return items;
-  const named = [heater.preferredManufacturer, heater.preferredBrand].some(
-    (text) => typeof text === "string" && text.trim() !== "",
-  );
-  return named ? items.filter((item) => matchesPreferredBrand(item, heater)) : [];
+function brandPolicyFilter(items: Item[], matchesPreferred: (item: Item) => boolean, policy: string): Item[] {
+  return policy === "require" ? items.filter(matchesPreferred) : items;
 }
 
 export function buildCandidateList(args: {
@@ -95,10 +95,14 @@ export function buildCandidateList(args: {
   heaterType: SelectionHeaterType;
   settings: CatalogConstraintSettings;
   inputBasedRecovery: boolean;
+  /** Whether the ranking reads footprint, weight, efficiency, maintenance and cost. */
+  readRatings: boolean;
 }): CandidateList {
-  const { heater, settings } = args;
+  const { settings } = args;
+  // Without a preferred manufacturer or brand the matcher refuses every item, so `require` keeps none.
+  const matchesPreferred = preferredBrandMatcher(args.heater);
   let items = baseFilterCatalogItems(args.items, settings.powerSource, args.heaterType);
-  items = brandPolicyFilter(items, heater, settings.brandPolicyText);
+  items = brandPolicyFilter(items, matchesPreferred, settings.brandPolicyText);
   if (settings.restrictToAllowedItems)
     items = items.filter((item) => typeof item.id === "string" && settings.allowedItemIds.has(item.id));
   const constraints = activeHardConstraints(settings);
@@ -111,8 +115,8 @@ export function buildCandidateList(args: {
       storage: finiteNumber(item.nominalStorageVolumeGal) ?? 0,
       recovery: itemRecoveryBtuh(item, args.inputBasedRecovery),
       capacity: itemCapacityBtuh(item),
-      ratings: candidateRatings(item),
-      preferred: matchesPreferredBrand(item, heater),
+      ratings: args.readRatings ? candidateRatings(item) : unreadRatings,
+      preferred: matchesPreferred(item),
     });
   }
   return { considered: items.length, candidates };
@@ -132,21 +136,59 @@ export function stagedOversize(
   effectiveUnits: number,
   preferPolicy: boolean,
 ): number | undefined {
+  if (!fitsAtUnits(candidate, needs, effectiveUnits)) return undefined;
   let oversize = 0;
-  if (needs.needsStorageSizing) {
-    if (!(candidate.storage > 0 && candidate.storage >= needs.requiredStorage / effectiveUnits))
-      return undefined;
-    oversize += excess(candidate.storage, effectiveUnits, needs.requiredStorage);
-  }
-  if (needs.needsRecoverySizing) {
-    if (!(candidate.recovery > 0 && candidate.recovery >= needs.requiredRecovery / effectiveUnits))
-      return undefined;
+  if (needs.needsStorageSizing) oversize += excess(candidate.storage, effectiveUnits, needs.requiredStorage);
+  if (needs.needsRecoverySizing)
     oversize += excess(candidate.recovery, effectiveUnits, needs.requiredRecovery);
-  }
-  if (needs.needsCapacitySizing) {
-    if (!(candidate.capacity > 0 && candidate.capacity >= needs.requiredCapacity / effectiveUnits))
-      return undefined;
+  if (needs.needsCapacitySizing)
     oversize += excess(candidate.capacity, effectiveUnits, needs.requiredCapacity);
-  }
   return preferPolicy && !candidate.preferred ? oversize + NOT_PREFERRED_PENALTY : oversize;
+}
+
+/** Whether the candidate meets every sized need per unit when `effectiveUnits` units count. */
+export function fitsAtUnits(
+  candidate: CatalogCandidate,
+  needs: SizingNeeds,
+  effectiveUnits: number,
+): boolean {
+  if (
+    needs.needsStorageSizing &&
+    !(candidate.storage > 0 && candidate.storage >= needs.requiredStorage / effectiveUnits)
+  )
+    return false;
+  if (
+    needs.needsRecoverySizing &&
+    !(candidate.recovery > 0 && candidate.recovery >= needs.requiredRecovery / effectiveUnits)
+  )
+    return false;
+  if (
+    needs.needsCapacitySizing &&
+    !(candidate.capacity > 0 && candidate.capacity >= needs.requiredCapacity / effectiveUnits)
+  )
+    return false;
+  return true;
+}
+
+/** The units a quantity needs, near need ÷ rating; infinite for a rating of 0 or less. */
+function unitsNear(value: number, required: number): number {
+  return value > 0 ? Math.ceil(required / value) : Number.POSITIVE_INFINITY;
+}
+
+/**
+ * The fewest counted units (1 to `limit`) at which the candidate fits, or infinity when it never
+ * does. Fitting only gets easier with more units (the per-unit need falls), so the answer is found by
+ * stepping from need ÷ rating with the exact test of the search rather than by trying every count.
+ */
+export function fewestFittingUnits(candidate: CatalogCandidate, needs: SizingNeeds, limit: number): number {
+  let guess = 1;
+  if (needs.needsStorageSizing) guess = Math.max(guess, unitsNear(candidate.storage, needs.requiredStorage));
+  if (needs.needsRecoverySizing)
+    guess = Math.max(guess, unitsNear(candidate.recovery, needs.requiredRecovery));
+  if (needs.needsCapacitySizing)
+    guess = Math.max(guess, unitsNear(candidate.capacity, needs.requiredCapacity));
+  if (!(guess <= limit + 1)) guess = limit + 1;
+  while (guess > 1 && fitsAtUnits(candidate, needs, guess - 1)) guess -= 1;
+  while (guess <= limit && !fitsAtUnits(candidate, needs, guess)) guess += 1;
+  return guess <= limit ? guess : Number.POSITIVE_INFINITY;
 }

@@ -6,6 +6,7 @@ import { isRecord } from "../../core/values/recordValues";
 import type { WaterHeaterCatalogItem } from "../catalog/waterHeaterCatalogTypes";
 import type { WaterHeater } from "../section/waterHeaterTypes";
 import { finiteNumber } from "./selectionValues";
+import { memoizeText } from "./textMemo";
 
 /** The smallest and largest finite values of a list; both missing when it holds none. */
 export interface ValueRange {
@@ -14,14 +15,16 @@ export interface ValueRange {
 }
 
 export function valueRange(values: Iterable<number | undefined>): ValueRange {
-  let smallest: number | undefined;
-  let largest: number | undefined;
-  for (const value of values) {
-    if (value === undefined || !Number.isFinite(value)) continue;
-    if (smallest === undefined || value < smallest) smallest = value;
-    if (largest === undefined || value > largest) largest = value;
-  }
-  return { smallest, largest };
+  const range: ValueRange = {};
+  for (const value of values) extendRange(range, value);
+  return range;
+}
+
+/** Widens the range to take in a finite value; anything else leaves it as it is. */
+export function extendRange(range: ValueRange, value: number | undefined): void {
+  if (value === undefined || !Number.isFinite(value)) return;
+  if (range.smallest === undefined || value < range.smallest) range.smallest = value;
+  if (range.largest === undefined || value > range.largest) range.largest = value;
 }
 
 /** Width × depth of `dimensionsIn` in square inches, when both are finite and above 0. */
@@ -56,13 +59,17 @@ const firstNumber = /\d+(?:\.\d+)?/;
  * 150 is a percentage; any other is used as it stands ("200" stays 200).
  */
 export function parseEfficiencyRating(value: unknown): number | undefined {
-  if (typeof value !== "string" && !(typeof value === "number" && Number.isFinite(value))) return undefined;
-  const match = firstNumber.exec(String(value).trim());
+  if (typeof value === "string") return efficiencyOfText(value);
+  return typeof value === "number" && Number.isFinite(value) ? efficiencyOfText(String(value)) : undefined;
+}
+
+const efficiencyOfText = memoizeText((value): number | undefined => {
+  const match = firstNumber.exec(value.trim());
   if (match === null) return undefined;
   const number = Number(match[0]);
   if (!Number.isFinite(number)) return undefined;
   return number > 1.5 && number / 100 <= 1.5 ? number / 100 : number;
-}
+});
 
 interface CostTierRule {
   words: readonly string[];
@@ -79,26 +86,39 @@ const costTierRules: readonly CostTierRule[] = [
 
 /** 0 (low), 0.5 (middle) or 1 (high), or undefined for a text that names no tier. */
 export function parseCostTier(value: unknown): number | undefined {
-  if (typeof value !== "string") return undefined;
+  return typeof value === "string" ? costTierOfText(value) : undefined;
+}
+
+const costTierOfText = memoizeText((value): number | undefined => {
   const text = value.trim().toLowerCase();
   if (text === "") return undefined;
   const rule = costTierRules.find(
     ({ words, letter }) => text === letter || words.some((word) => text.includes(word)),
   );
   return rule?.tier;
-}
+});
 
 const comparable = (value: unknown) => (typeof value === "string" ? value.trim().toLowerCase() : "");
+
+/**
+ * A test of whether an item is of the heater's preferred manufacturer or brand, with the heater's
+ * names read once (a catalog of thousands of items is tested per heater).
+ */
+export function preferredBrandMatcher(
+  heater: Pick<Partial<WaterHeater>, "preferredManufacturer" | "preferredBrand">,
+): (item: Partial<WaterHeaterCatalogItem>) => boolean {
+  const manufacturer = comparable(heater?.preferredManufacturer);
+  const brand = comparable(heater?.preferredBrand);
+  if (manufacturer === "" && brand === "") return () => false;
+  return (item) =>
+    (manufacturer !== "" && manufacturer === comparable(item?.manufacturer)) ||
+    (brand !== "" && brand === comparable(item?.brand));
+}
 
 /** The heater names a manufacturer or brand and the item is of it (trimmed, any case). */
 export function matchesPreferredBrand(
   item: Partial<WaterHeaterCatalogItem>,
   heater: Pick<Partial<WaterHeater>, "preferredManufacturer" | "preferredBrand">,
 ): boolean {
-  const manufacturer = comparable(heater?.preferredManufacturer);
-  const brand = comparable(heater?.preferredBrand);
-  return (
-    (manufacturer !== "" && manufacturer === comparable(item?.manufacturer)) ||
-    (brand !== "" && brand === comparable(item?.brand))
-  );
+  return preferredBrandMatcher(heater)(item);
 }

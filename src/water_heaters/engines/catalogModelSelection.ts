@@ -11,6 +11,7 @@ import type { WaterHeaterCatalog } from "../catalog/waterHeaterCatalogTypes";
 import type {
   DemandEnvelope,
   HeaterTypeRecommendation,
+  SelectionAlternative,
   SelectionConstraintCheck,
   SelectionMargins,
   WaterHeaterSelection,
@@ -18,10 +19,15 @@ import type {
 import type { WaterHeater } from "../section/waterHeaterTypes";
 import { buildCatalogAlternatives, type CatalogChoice } from "./catalogAlternatives";
 import { type RankingRanges, readScoringWeights, scoreRatedCandidate } from "./catalogCandidateRanking";
-import { buildCandidateList, type CatalogCandidate, stagedOversize } from "./catalogCandidates";
+import {
+  buildCandidateList,
+  type CatalogCandidate,
+  fewestFittingUnits,
+  stagedOversize,
+} from "./catalogCandidates";
 import { candidateCountCheck, catalogSettingsLog, catalogSolutionCheck } from "./catalogConstraintLog";
 import { readCatalogConstraintSettings } from "./catalogConstraintSettings";
-import { valueRange } from "./catalogItemRatings";
+import { extendRange } from "./catalogItemRatings";
 import { recommendHeaterType } from "./heaterTypeRecommendation";
 import { resolveCatalogSizingNeeds, type SizingNeeds, sizedMargins } from "./selectionSizingNeeds";
 import {
@@ -42,6 +48,8 @@ export interface CatalogSelectionArgs {
 
 interface SearchContext {
   candidates: readonly CatalogCandidate[];
+  /** Per candidate, the fewest counted units at which it fits (infinite when it never does). */
+  fewestUnits: readonly number[];
   needs: SizingNeeds;
   staging: StagingSettings;
   preferPolicy: boolean;
@@ -49,39 +57,43 @@ interface SearchContext {
 }
 
 function candidateRanges(candidates: readonly CatalogCandidate[]): RankingRanges {
-  return {
-    footprint: valueRange(candidates.map((candidate) => candidate.ratings.footprint)),
-    weight: valueRange(candidates.map((candidate) => candidate.ratings.weight)),
-    efficiency: valueRange(candidates.map((candidate) => candidate.ratings.efficiency)),
-  };
+  const ranges: RankingRanges = { footprint: {}, weight: {}, efficiency: {} };
+  for (const { ratings } of candidates) {
+    extendRange(ranges.footprint, ratings.footprint);
+    extendRange(ranges.weight, ratings.weight);
+    extendRange(ranges.efficiency, ratings.efficiency);
+  }
+  return ranges;
 }
 
 /** The fewest units at which a candidate fits, and the best candidate at that count. */
 function searchStaging(context: SearchContext): CatalogChoice | undefined {
-  const { candidates, needs, staging, preferPolicy, weights } = context;
+  const { candidates, fewestUnits, needs, staging, preferPolicy, weights } = context;
+  let firstFit = Number.POSITIVE_INFINITY;
+  for (const units of fewestUnits) if (units < firstFit) firstFit = units;
+  const unitCount = stagedUnitCounts(staging).find(
+    (count) => countEffectiveUnits(count, staging) >= firstFit,
+  );
+  if (unitCount === undefined) return undefined;
+  const effectiveUnits = countEffectiveUnits(unitCount, staging);
   const scoring = weights === undefined ? undefined : readScoringWeights(weights);
   const ranges = scoring === undefined ? undefined : candidateRanges(candidates);
-  for (const unitCount of stagedUnitCounts(staging)) {
-    const effectiveUnits = countEffectiveUnits(unitCount, staging);
-    if (effectiveUnits < 1) continue;
-    let best: CatalogChoice | undefined;
-    let bestScore = Number.POSITIVE_INFINITY;
-    for (const candidate of candidates) {
-      const oversize = stagedOversize(candidate, needs, effectiveUnits, preferPolicy);
-      if (oversize === undefined) continue;
-      const score =
-        scoring === undefined || ranges === undefined
-          ? oversize
-          : scoreRatedCandidate(candidate.ratings, oversize, scoring, ranges);
-      // Strictly lower only: on equal scores the earlier catalog item stays.
-      if (best === undefined || score < bestScore) {
-        best = { candidate, unitCount, effectiveUnits, oversize };
-        bestScore = score;
-      }
+  let best: CatalogChoice | undefined;
+  let bestScore = Number.POSITIVE_INFINITY;
+  for (const candidate of candidates) {
+    if (fewestUnits[candidate.index] > effectiveUnits) continue;
+    const oversize = stagedOversize(candidate, needs, effectiveUnits, preferPolicy) as number;
+    const score =
+      scoring === undefined || ranges === undefined
+        ? oversize
+        : scoreRatedCandidate(candidate.ratings, oversize, scoring, ranges);
+    // Strictly lower only: on equal scores the earlier catalog item stays.
+    if (best === undefined || score < bestScore) {
+      best = { candidate, unitCount, effectiveUnits, oversize };
+      bestScore = score;
     }
-    if (best !== undefined) return best;
   }
-  return undefined;
+  return best;
 }
 
 function catalogMargins(choice: CatalogChoice, needs: SizingNeeds): SelectionMargins {
@@ -126,6 +138,32 @@ function withoutSolution(frame: SelectionFrame): WaterHeaterSelection {
   };
 }
 
+function withSolution(
+  frame: SelectionFrame,
+  choice: CatalogChoice,
+  needs: SizingNeeds,
+  alternatives: SelectionAlternative[],
+): WaterHeaterSelection {
+  const id = typeof choice.candidate.item.id === "string" ? choice.candidate.item.id : "";
+  return {
+    mode: "catalog-model",
+    demandEnvelope: frame.demand,
+    typeRecommendation: frame.recommendation,
+    solution: {
+      mode: "catalog-model",
+      unitCount: choice.unitCount,
+      effectiveUnitCount: choice.effectiveUnits,
+      catalogItemIds: Array.from({ length: choice.unitCount }, () => id),
+    },
+    alternatives,
+    explainability: {
+      constraintsChecked: [...frame.log, catalogSolutionCheck(id)],
+      margins: catalogMargins(choice, needs),
+      notes: [],
+    },
+  };
+}
+
 export function selectCatalogModel(
   args: CatalogSelectionArgs,
   loadCatalog: () => WaterHeaterCatalog = loadWaterHeaterCatalog,
@@ -145,6 +183,7 @@ export function selectCatalogModel(
     heaterType,
     settings,
     inputBasedRecovery: positiveNumber(demand.recoveryRequiredInputBtuh) !== undefined,
+    readRatings: weights !== undefined,
   });
   const log = catalogSettingsLog({
     resolvedType: heaterType,
@@ -155,30 +194,23 @@ export function selectCatalogModel(
   });
   log.push(candidateCountCheck(candidates.length, considered));
   const frame: SelectionFrame = { demand, recommendation, staging, log };
-  const preferPolicy = settings.brandPolicyText === "prefer";
-  const choice = searchStaging({ candidates, needs, staging, preferPolicy, weights });
-  if (choice === undefined) return withoutSolution(frame);
-  const id = typeof choice.candidate.item.id === "string" ? choice.candidate.item.id : "";
-  log.push(catalogSolutionCheck(id));
-  return {
-    mode: "catalog-model",
-    demandEnvelope: demand,
-    typeRecommendation: recommendation,
-    solution: {
-      mode: "catalog-model",
-      unitCount: choice.unitCount,
-      effectiveUnitCount: choice.effectiveUnits,
-      catalogItemIds: Array.from({ length: choice.unitCount }, () => id),
-    },
-    alternatives: buildCatalogAlternatives({
-      chosen: choice,
-      candidates,
-      needs,
-      staging,
-      heater,
-      brandPolicy: settings.brandPolicyText,
-      weights,
-    }),
-    explainability: { constraintsChecked: log, margins: catalogMargins(choice, needs), notes: [] },
+  const lastCount = staging.enabled ? staging.maxUnits : 1;
+  const mostEffective = countEffectiveUnits(lastCount, staging);
+  const search: SearchContext = {
+    candidates,
+    fewestUnits: candidates.map((candidate) => fewestFittingUnits(candidate, needs, mostEffective)),
+    needs,
+    staging,
+    preferPolicy: settings.brandPolicyText === "prefer",
+    weights,
   };
+  const choice = searchStaging(search);
+  if (choice === undefined) return withoutSolution(frame);
+  const alternatives = buildCatalogAlternatives({
+    ...search,
+    chosen: choice,
+    heater,
+    brandPolicy: settings.brandPolicyText,
+  });
+  return withSolution(frame, choice, needs, alternatives);
 }

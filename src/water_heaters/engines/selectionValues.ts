@@ -5,6 +5,7 @@
 import { isRecord } from "../../core/values/recordValues";
 import type { HeaterTypeRecommendation } from "../section/waterHeaterSelection";
 import type { WaterHeater } from "../section/waterHeaterTypes";
+import { memoizeText } from "./textMemo";
 
 /**
  * The most units a selection stages. The heater page offers 1 to 20; a larger count in a stored file
@@ -82,17 +83,25 @@ const powerSourceForms: Readonly<Record<string, string>> = {
   electric: "electricity",
 };
 
-/** Trimmed and lower-cased, the gas and electric forms joined; empty or not a text reads `other`. */
-export function normalizePowerSource(value: unknown): string {
-  const text = typeof value === "string" ? value.trim().toLowerCase() : "";
+const powerSourceKey = memoizeText((value) => {
+  const text = value.trim().toLowerCase();
   if (text === "") return "other";
   return Object.hasOwn(powerSourceForms, text) ? powerSourceForms[text] : text;
+});
+
+const catalogTypeKey = memoizeText((value) => {
+  const text = value.trim().toLowerCase();
+  return text === "heat-pump" ? "heat_pump" : text;
+});
+
+/** Trimmed and lower-cased, the gas and electric forms joined; empty or not a text reads `other`. */
+export function normalizePowerSource(value: unknown): string {
+  return typeof value === "string" ? powerSourceKey(value) : "other";
 }
 
 /** Trimmed and lower-cased, `heat-pump` written `heat_pump`. */
 export function normalizeCatalogType(value: unknown): string {
-  const text = typeof value === "string" ? value.trim().toLowerCase() : "";
-  return text === "heat-pump" ? "heat_pump" : text;
+  return typeof value === "string" ? catalogTypeKey(value) : "";
 }
 
 /** A number in its shortest decimal form (a whole number without a point). */
