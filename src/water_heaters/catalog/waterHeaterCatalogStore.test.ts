@@ -88,8 +88,10 @@ describe("loading the stored catalog", () => {
     expect(storage.writeAttempts).toEqual([]);
   });
 
-  it("gives the default catalog when storage throws", () => {
+  it("gives the default catalog when storage throws, and says so", () => {
     installFailingStorage();
+    const loaded = loadWaterHeaterCatalogWithStatus(now);
+    expect([loaded.catalog.items.length, loaded.source, loaded.fellBack]).toEqual([78, "unavailable", true]);
     expect(loadWaterHeaterCatalog(now).items).toHaveLength(78);
   });
 
@@ -153,9 +155,13 @@ describe("saving the catalog", () => {
     expect(storage.texts.get(KEY)).toBe("{oops");
   });
 
-  it("answers false when storage refuses the write or the catalog has no JSON form", () => {
+  it("answers false when storage refuses the read or the write, or the catalog has no JSON form", () => {
     installFakeStorage({ failOn: (operation) => operation === "setItem" });
     expect(saveWaterHeaterCatalog({ items: [] }, now)).toBe(false);
+    vi.unstubAllGlobals();
+    const unreadable = installFakeStorage({ failOn: (operation) => operation === "getItem" });
+    expect(saveWaterHeaterCatalog({ items: [] }, now)).toBe(false);
+    expect(unreadable.writeAttempts).toEqual([]);
     vi.unstubAllGlobals();
     const storage = installFakeStorage();
     expect(saveWaterHeaterCatalog({ items: [{ id: 1n }] }, now)).toBe(false);

@@ -15,8 +15,12 @@ import { withoutPrototypeKeys } from "./withoutPrototypeKeys";
 export const WATER_HEATER_CATALOG_STORAGE_KEY = "tsr_water_heater_catalog_v1";
 export const UNREADABLE_WATER_HEATER_CATALOG_STORAGE_KEY = "tsr_water_heater_catalog_v1_unreadable";
 
-/** Where a loaded catalog came from; every source but `stored` is the default catalog. */
-export type WaterHeaterCatalogSource = "stored" | "nothing-stored" | "unreadable" | "newer-version";
+/**
+ * Where a loaded catalog came from; every source but `stored` is the default catalog. `unavailable`:
+ * browser storage could not be read at all.
+ */
+export type WaterHeaterCatalogSource =
+  "stored" | "nothing-stored" | "unreadable" | "newer-version" | "unavailable";
 
 export interface WaterHeaterCatalogLoad {
   catalog: WaterHeaterCatalog;
@@ -61,7 +65,15 @@ function readStoredCatalog(text: string | null): StoredCatalogReading {
 
 /** The stored catalog or the default one, and which of the two it is. Never writes. */
 export function loadWaterHeaterCatalogWithStatus(now: Date = new Date()): WaterHeaterCatalogLoad {
-  const reading = readStoredCatalog(readStorageText(WATER_HEATER_CATALOG_STORAGE_KEY));
+  let unavailable = false;
+  const text = readStorageText(WATER_HEATER_CATALOG_STORAGE_KEY, {
+    onError: () => {
+      unavailable = true;
+    },
+  });
+  if (unavailable)
+    return { catalog: createDefaultWaterHeaterCatalog(now), source: "unavailable", fellBack: true };
+  const reading = readStoredCatalog(text);
   if (reading.kind === "catalog") return { catalog: reading.catalog, source: "stored", fellBack: false };
   return {
     catalog: createDefaultWaterHeaterCatalog(now),
@@ -96,10 +108,18 @@ function keepUnreadableText(text: string): boolean {
 
 /**
  * Writes the catalog as compact JSON; answers whether it wrote. It writes nothing over a catalog of
- * a newer format, nor over an unreadable text it could not first keep, nor when storage refuses.
+ * a newer format, nor over an unreadable text it could not first keep, nor when storage refuses a
+ * read or the write.
  */
 export function saveWaterHeaterCatalog(catalog: unknown, now: Date = new Date()): boolean {
-  const storedText = readStorageText(WATER_HEATER_CATALOG_STORAGE_KEY);
+  // What is stored must be known before it is replaced: a storage that cannot be read is not written.
+  let unreadableStorage = false;
+  const storedText = readStorageText(WATER_HEATER_CATALOG_STORAGE_KEY, {
+    onError: () => {
+      unreadableStorage = true;
+    },
+  });
+  if (unreadableStorage) return false;
   const reading = readStoredCatalog(storedText);
   if (reading.kind === "newer-version") return false;
   if (reading.kind === "unreadable" && storedText !== null && !keepUnreadableText(storedText)) return false;
