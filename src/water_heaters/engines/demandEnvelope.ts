@@ -195,11 +195,15 @@ export function buildDemandEnvelope(args: {
       ? envelopeRules[method]
       : occupancyRule;
   const context = envelopeContext(heater, method, results);
-  const envelope: DemandEnvelope = { ...rule.figures(context), notes: [] };
   const deliveredTemp = rule.deliveredTemp === "hot" ? context.hot : context.delivered;
-  if (deliveredTemp !== undefined) envelope.deliveredTempF = deliveredTemp;
-  if (context.hot !== undefined) envelope.storageTempF = context.hot;
-  if (context.incoming !== undefined) envelope.incomingTempF = context.incoming;
+  const envelope: DemandEnvelope = {
+    ...rule.figures(context),
+    deliveredTempF: deliveredTemp,
+    storageTempF: context.hot,
+    incomingTempF: context.incoming,
+    notes: [],
+  };
+  // An absent figure is not set at all, so that the stored selection carries no empty members.
   for (const key of Object.keys(envelope) as (keyof DemandEnvelope)[])
     if (envelope[key] === undefined) delete envelope[key];
   return envelope;

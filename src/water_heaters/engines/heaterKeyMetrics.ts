@@ -89,13 +89,12 @@ export function keyMetricsRecord(
   primary: KeyMetric | undefined,
   metrics: KeyMetric[],
 ): HeaterKeyMetrics {
-  const record: HeaterKeyMetrics = {
+  return {
     heaterTypeLabel: getHeaterTypeLabel(heaterType),
     basisDescription,
+    ...(primary !== undefined ? { primaryFlowMetric: primary } : {}),
     metrics,
   };
-  if (primary !== undefined) record.primaryFlowMetric = primary;
-  return record;
 }
 
 export interface HeaterKeyMetricsInput {
