@@ -16,6 +16,7 @@ import type {
   AshraeTable17PreliminaryResult,
 } from "./ashraeEquipmentSizingResults";
 import type { AspeAverageHourlyDemandResult, AspeOccupancyDemandResult } from "./aspeSizingResults";
+import type { WaterHeaterSelection } from "./waterHeaterSelection";
 
 /** The result record of each sizing method, by its stored id. */
 export interface WaterHeaterSizingResultsByMethod {
@@ -35,11 +36,12 @@ export interface WaterHeaterSizingResultsByMethod {
 
 export type WaterHeaterSizingMethodId = keyof WaterHeaterSizingResultsByMethod;
 
-/** One heater's sizing, told apart by `method`. */
+/** One heater's sizing, told apart by `method`; the summary adds the heater's equipment selection. */
 export type WaterHeaterSizingResult = {
   [Method in WaterHeaterSizingMethodId]: {
     heaterId: string;
     method: Method;
     results: WaterHeaterSizingResultsByMethod[Method];
+    selection?: WaterHeaterSelection;
   };
 }[WaterHeaterSizingMethodId];
