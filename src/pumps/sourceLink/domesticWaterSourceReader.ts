@@ -42,6 +42,7 @@ interface DomesticResultFigures {
 const noFigures: DomesticResultFigures = { branchDemands: [] };
 const aboveZero = (value: unknown) => (isFiniteNumber(value) && value > 0 ? value : undefined);
 const numberOrZero = (value: unknown) => (isFiniteNumber(value) ? value : 0);
+const finiteOrAbsent = (value: number) => (Number.isFinite(value) ? value : undefined);
 
 /** The engine result's figures, read through its family's result type; NSPC Appendix B has none of them. */
 function figuresOfEngineResult(calculations: SystemCalculations | undefined, areaIds: ReadonlySet<string>) {
@@ -137,7 +138,7 @@ function pressureFigures(analysis: unknown, fallbackInletPsi: number | undefined
     frictionHeadFeet: isFiniteNumber(friction) ? friction : undefined,
     pressureDeficiencyPsi:
       inletPressurePsi !== undefined && residualPressurePsi !== undefined
-        ? Math.max(residualPressurePsi - inletPressurePsi, 0)
+        ? finiteOrAbsent(Math.max(residualPressurePsi - inletPressurePsi, 0))
         : undefined,
   };
 }
