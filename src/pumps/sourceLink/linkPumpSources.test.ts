@@ -67,7 +67,7 @@ describe("a booster linked to a domestic water system", () => {
       sourceSystemName: "Tower",
     });
     const entries = Object.values(details.sourceLink.fieldProvenance);
-    expect(entries).toHaveLength(5);
+    expect(Object.keys(details.sourceLink.fieldProvenance)).toEqual(boosterKeys);
     expect(entries.every((entry) => (entry as { status: string }).status === "imported")).toBe(true);
     expect(details.sourceLink.fieldProvenance["booster.frictionLoss"]).toEqual({
       fieldKey: "booster.frictionLoss",
