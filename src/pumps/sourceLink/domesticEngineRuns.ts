@@ -12,12 +12,12 @@ import type { DomesticSystemStructure } from "../../domestic_water/section/syste
 import type { WetArea } from "../../domestic_water/section/wetAreaTypes";
 import type { DomesticSizingEngine } from "./pumpSourceTypes";
 
-/** The domestic records as the engine takes them, with the runs made on them. */
+/** The domestic records as the engine takes them, with what was read of them. */
 export interface DomesticRecordsReading {
   structure: DomesticSystemStructure;
   wetAreas: WetArea[];
-  /** One run per engine and per system key; `undefined` marks a run that failed. */
-  runs: WeakMap<DomesticSizingEngine, Map<string, SystemCalculations | undefined>>;
+  /** Per engine and per system key, what was derived from that system's run. */
+  readings: WeakMap<DomesticSizingEngine, Map<string, unknown>>;
 }
 
 // Ids given to records that lack one are fixed rather than taken from the clock, so a reading is
@@ -52,7 +52,7 @@ export function readDomesticRecords(
         ids: fixedRecordIds,
       }),
       wetAreas: normalizeStoredWetAreas(storedWetAreas, fixedRecordIds),
-      runs: new WeakMap(),
+      readings: new WeakMap(),
     };
     byWetAreas.set(storedWetAreas, reading);
   }
@@ -60,28 +60,33 @@ export function readDomesticRecords(
 }
 
 /**
- * The engine's result for the wet areas of one system (`systemKey` names it in the cache); run at
- * most once per engine, records and system. No areas, no run.
+ * What `derive` makes of the engine's result for the wet areas of one system (`systemKey` names it
+ * in the cache), made at most once per engine, records and system. No areas, no run: `derive` is
+ * handed nothing, as it is for an engine that throws.
  */
-export function runDomesticEngineFor(
+export function readDomesticSystemOnce<TReading>(
   records: DomesticRecordsReading,
   engine: DomesticSizingEngine,
   systemKey: string,
-  wetAreas: readonly WetArea[],
-): SystemCalculations | undefined {
-  if (wetAreas.length === 0) return undefined;
-  let runs = records.runs.get(engine);
-  if (!runs) {
-    runs = new Map();
-    records.runs.set(engine, runs);
+  areasOf: (wetAreas: readonly WetArea[]) => readonly WetArea[],
+  derive: (result: SystemCalculations | undefined, areas: readonly WetArea[]) => TReading,
+): TReading {
+  let readings = records.readings.get(engine);
+  if (!readings) {
+    readings = new Map();
+    records.readings.set(engine, readings);
   }
-  if (runs.has(systemKey)) return runs.get(systemKey);
+  if (readings.has(systemKey)) return readings.get(systemKey) as TReading;
+  const areas = areasOf(records.wetAreas);
   let result: SystemCalculations | undefined;
-  try {
-    result = engine(records.structure, wetAreas);
-  } catch {
-    result = undefined;
+  if (areas.length > 0) {
+    try {
+      result = engine(records.structure, areas);
+    } catch {
+      result = undefined;
+    }
   }
-  runs.set(systemKey, result);
-  return result;
+  const reading = derive(result, areas);
+  readings.set(systemKey, reading);
+  return reading;
 }

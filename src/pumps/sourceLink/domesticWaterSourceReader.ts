@@ -13,7 +13,7 @@ import { asRecord, isFiniteNumber, isRecord, ownMember } from "../../core/values
 import { convertPressureToPsi, normalizeUnitsSystem, type UnitsSystem } from "../../core/values/units";
 import type { SystemCalculations } from "../../domestic_water/engines/sizingEngineDispatch";
 import type { WetArea } from "../../domestic_water/section/wetAreaTypes";
-import { readDomesticRecords, runDomesticEngineFor } from "./domesticEngineRuns";
+import { readDomesticRecords, readDomesticSystemOnce } from "./domesticEngineRuns";
 import { storedText } from "./drainageSystemRecords";
 import { defaultDomesticSourceId, listDomesticWaterSources, pickSourceSystem } from "./pumpSourceLists";
 import type {
@@ -149,6 +149,11 @@ const areasOfSystem = (areas: readonly WetArea[], system: PumpSourceSystem | und
     ? areas
     : areas.filter((area) => area.systemId === system.id);
 
+interface DomesticSystemFigures {
+  figures: DomesticResultFigures;
+  staticHead?: number;
+}
+
 export function readDomesticWaterSource(
   project: unknown,
   sourceId: string | undefined,
@@ -159,25 +164,33 @@ export function readDomesticWaterSource(
   const storedStructure = ownMember(project, "systemStructure");
   const sourceUnits = normalizeUnitsSystem(ownMember(storedStructure, "unitsSystem"));
   const records = readDomesticRecords(storedStructure, ownMember(project, "wetAreas"));
-  const areas = areasOfSystem(records?.wetAreas ?? [], sourceSystem);
 
-  let figures: DomesticResultFigures;
+  let system: DomesticSystemFigures;
   if (records && records.wetAreas.length > 0) {
     const systemKey = sourceSystem === undefined ? defaultDomesticSourceId : `system:${sourceSystem.id}`;
-    const result = runDomesticEngineFor(records, engine, systemKey, areas);
-    figures = figuresOfEngineResult(result, new Set(areas.map((area) => area.id)));
+    system = readDomesticSystemOnce(
+      records,
+      engine,
+      systemKey,
+      (wetAreas) => areasOfSystem(wetAreas, sourceSystem),
+      (result, areas): DomesticSystemFigures => ({
+        figures: figuresOfEngineResult(result, new Set(areas.map((area) => area.id))),
+        // The stored structure is one of the two records the reading is kept by, so its floors hold.
+        staticHead: staticHeadOf(storedStructure, areas),
+      }),
+    );
   } else {
-    figures = figuresOfStoredRecord(ownMember(project, "calculations"), sources.length);
+    system = { figures: figuresOfStoredRecord(ownMember(project, "calculations"), sources.length) };
   }
+  const { figures, staticHead } = system;
 
-  const reading: DomesticWaterSourceReading = {
+  return {
     sourceSystem,
     sourceUnits,
     designFlowGpm: figures.designFlowGpm,
     hotFlowGpm: figures.hotFlowGpm,
-    staticHead: staticHeadOf(storedStructure, areas),
+    staticHead,
     ...pressureFigures(figures.pressureAnalysis, fallbackSupplyPressurePsi(storedStructure, sourceUnits)),
-    branchDemands: figures.branchDemands,
+    branchDemands: [...figures.branchDemands],
   };
-  return reading;
 }
