@@ -396,3 +396,37 @@ describe("a sump pump's linked scenarios", () => {
     expect(details.sump?.scenarios.at(-1)).toMatchObject({ ...linked, label: "Pit", reference: "Pit" });
   });
 });
+
+describe("a module that lists no system", () => {
+  it("imports no field into a sump, keeps the manual entries and still gives it a scenario of the source type", () => {
+    const manual = { fieldKey: "sump.basinVolume", status: "manual", sourceLabel: "Drainage System Module" };
+    const before = {
+      systemType: "sump",
+      common: {},
+      sourceLink: {
+        sourceMode: "drainage-system",
+        sourceLabel: "Drainage System Module",
+        fieldProvenance: {
+          "sump.basinVolume": manual,
+          "sump.inflowRate": { fieldKey: "sump.inflowRate", status: "imported", sourceValue: 5 },
+        },
+      },
+      sump: { selectedSources: [], scenarios: [], minimumRunTimeMinutes: 3, basinVolume: 80 },
+    };
+    const details = link(linkedPump("sump", "drainage-system"), {}, { collection: collectionOf(before) });
+    expect(details.sourceLink).toEqual({
+      sourceMode: "drainage-system",
+      sourceLabel: "Drainage System Module",
+      fieldProvenance: { "sump.basinVolume": manual },
+    });
+    expect(details.sump?.scenarios).toEqual([
+      expect.objectContaining({
+        sourceType: "sanitary-drainage",
+        label: "Drainage System Module",
+        reference: "Drainage System Module",
+      }),
+    ]);
+    expect(details.sump?.scenarios[0].manualFlow).toBeUndefined();
+    expect(details.sump).toMatchObject({ minimumRunTimeMinutes: 3, basinVolume: 80 });
+  });
+});

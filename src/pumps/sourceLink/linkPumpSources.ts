@@ -66,8 +66,10 @@ interface SystemRebuild {
 function applyPlan<TReading>(rebuild: SystemRebuild, reading: TReading, plan: SourceImportPlan<TReading>) {
   const values: unknown[] = [];
   let details = rebuild.details;
+  // A module that lists no system gives no field; its scenario step still runs, and clears.
+  const hasSource = rebuild.source.sourceSystemId !== undefined;
   for (const [key, readValue] of plan.fields) {
-    const value = readValue(reading, rebuild.units, rebuild.previous);
+    const value = hasSource ? readValue(reading, rebuild.units, rebuild.previous) : undefined;
     values.push(value);
     details = importPumpField(details, rebuild.previous, rebuild.provenance, key, value, rebuild.source);
   }
