@@ -82,8 +82,11 @@ function figuresOfStoredRecord(stored: unknown, systemCount: number): DomesticRe
   if (!isRecord(stored)) return noFigures;
   const demand = ownMember(stored, "systemDemand");
   const total = ownMember(stored, "totalSystemFlow");
-  const flowOf = (field: string) =>
-    systemCount > 1 ? undefined : aboveZero(ownMember(demand, field) ?? ownMember(total, field));
+  const flowOf = (field: string) => {
+    if (systemCount > 1) return undefined;
+    const fromDemand = ownMember(demand, field);
+    return aboveZero(isFiniteNumber(fromDemand) ? fromDemand : ownMember(total, field));
+  };
   return {
     designFlowGpm: flowOf("totalGPM"),
     hotFlowGpm: flowOf("hotGPM"),

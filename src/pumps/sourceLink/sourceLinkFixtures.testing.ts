@@ -5,6 +5,7 @@ import { getDefaultUnitPreferences, type UnitPreferences, type UnitsSystem } fro
 import type { SystemCalculations } from "../../domestic_water/engines/sizingEngineDispatch";
 import { createPumpSystem } from "../section/pumpDefaults";
 import type { PumpSystem, PumpSystemType } from "../section/pumpSectionTypes";
+import { linkPumpSources } from "./linkPumpSources";
 import type { DomesticSizingEngine } from "./pumpSourceTypes";
 
 export function pumpStructure(
@@ -87,3 +88,28 @@ export function fakeIpcEngine(systemDemand = { totalGPM: 120, hotGPM: 30 }): Fak
 export const unusedEngine: DomesticSizingEngine = () => {
   throw new Error("the engine was not expected to run");
 };
+
+export const collectionOf = (details: unknown) => ({
+  bySystemId: { "pump-1": details },
+  activeSystemId: "pump-1",
+});
+
+/** The rebuilt details of one system "pump-1" linked alone (imperial, the fake IPC engine unless said). */
+export function linkOne(
+  system: PumpSystem,
+  project: unknown,
+  options: {
+    collection?: unknown;
+    structure?: ReturnType<typeof pumpStructure>;
+    engine?: DomesticSizingEngine;
+  } = {},
+) {
+  const linked = linkPumpSources({
+    systems: [system],
+    collection: options.collection,
+    structure: options.structure ?? pumpStructure(),
+    currentProject: project,
+    domesticSizingEngine: options.engine ?? fakeIpcEngine().engine,
+  });
+  return linked.bySystemId["pump-1"];
+}
