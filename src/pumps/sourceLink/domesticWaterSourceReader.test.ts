@@ -158,6 +158,17 @@ describe("a domestic water source without wet areas", () => {
     });
   });
 
+  it("turns main, branch and riser friction of 3.2, 1.1 and 0.75 psi into 11.6655 ft", () => {
+    const project = {
+      systemStructure: { systems: [{ id: "tower" }] },
+      calculations: {
+        pressureAnalysis: { mainFrictionLoss: 3.2, branchFrictionLoss: 1.1, riserFrictionLoss: 0.75 },
+      },
+    };
+    // 2.31 × 5.05 = 11.6655.
+    expect(readDomesticWaterSource(project, "tower", unusedEngine).frictionHeadFeet).toBeCloseTo(11.6655, 10);
+  });
+
   it("gives no flows for two systems from a record without branches", () => {
     const project = {
       systemStructure: { systems: [{ id: "a" }, { id: "b" }] },
