@@ -1,0 +1,84 @@
+// The link on the real domestic water engine, on a project as the application makes it: the
+// domestic module stores no `calculations`, so the flows come from the engine run on the records.
+import { describe, expect, it } from "vitest";
+import { runSizingEngine } from "../../domestic_water/engines/sizingEngineDispatch";
+import { createDomesticSystemStructure } from "../../domestic_water/section/systemStructureRecord";
+import { createWetArea } from "../../domestic_water/section/wetAreaNormalizers";
+import { linkPumpSources } from "./linkPumpSources";
+import type { DomesticSizingEngine } from "./pumpSourceTypes";
+import { linkedPump, pumpStructure } from "./sourceLinkFixtures.testing";
+
+const quiet = { info: () => undefined, warn: () => undefined };
+const fixedIds = { now: () => 1767225600000, random: () => 0.5 };
+
+/**
+ * Four floors of two apartments, each a flush-tank bathroom group, a kitchen sink, a dishwasher
+ * and a washing machine: 4.7 cold + 4.9 hot = 9.6 WSFU as the engine counts them, 76.8 in all.
+ */
+function eightApartmentProject() {
+  const structure = createDomesticSystemStructure({ defaultUnitsSystem: "imperial", ids: fixedIds });
+  const systemId = structure.systems[0].id;
+  const floors = [0, 1, 2, 3].map((index) => ({
+    id: `level-${index + 1}`,
+    name: `Level ${index + 1}`,
+    elevation: index * 10,
+    wetAreasCount: 2,
+    wetAreasBySystem: { [systemId]: 2 },
+  }));
+  const fixtures = [
+    { fixtureType: "Bathroom group-Private-Flush tank", count: 1 },
+    { fixtureType: "Kitchen sink-Private-Faucet", count: 1 },
+    { fixtureType: "Dishwashing machine-Private-Automatic", count: 1 },
+    { fixtureType: "Washing machine (8 lbs)-Private-Automatic", count: 1 },
+  ];
+  const areas = Array.from({ length: 8 }, (_, index) => ({
+    ...createWetArea({
+      id: `apartment-${index + 1}`,
+      floorId: `level-${Math.floor(index / 2) + 1}`,
+      systemId,
+      name: `Apartment ${index + 1}`,
+    }),
+    connectedToRiser: 1,
+    fixtures,
+  }));
+  return { systemStructure: { ...structure, floors }, wetAreas: { areas } };
+}
+
+function countingEngine() {
+  const counter = { runs: 0 };
+  const engine: DomesticSizingEngine = (structure, wetAreas) => {
+    counter.runs += 1;
+    return runSizingEngine(structure, wetAreas, quiet);
+  };
+  return { engine, counter };
+}
+
+describe("a booster linked on the real domestic water engine", () => {
+  const booster = linkedPump("booster", "domestic-water");
+
+  it("takes the system's demand with diversity, and relinks after a pumps-only change without a run", () => {
+    const project = eightApartmentProject();
+    const { engine, counter } = countingEngine();
+    const linkOnce = (currentProject: unknown, collection?: unknown) =>
+      linkPumpSources({
+        systems: [booster],
+        collection,
+        structure: pumpStructure(),
+        currentProject,
+        domesticSizingEngine: engine,
+      });
+
+    const first = linkOnce(project);
+    // IPC Table E103.3(3), flush tanks: 76.8 WSFU lies between 70 (35 gpm) and 80 (38 gpm):
+    // 35 + 0.68 × 3 = 37.04 gpm. Summing the branches instead (9.6 WSFU each: 13.7 + 0.6 × 0.9 =
+    // 14.24 gpm, × 8) would give 113.92 gpm.
+    expect(first.bySystemId["pump-1"].booster?.designFlow).toBe(37.04);
+    expect(first.bySystemId["pump-1"].booster?.staticHead).toBe(30);
+    expect(counter.runs).toBe(1);
+
+    const changedPumps = { ...project, pumps: { systemStructure: { systems: [booster] } } };
+    const second = linkOnce(changedPumps, first);
+    expect(second.bySystemId["pump-1"].booster?.designFlow).toBe(37.04);
+    expect(counter.runs).toBe(1);
+  });
+});
