@@ -20,4 +20,10 @@ export const applicationModules: ApplicationModules = [
       ],
     },
   ),
+  lazyModule(
+    "drainage-system",
+    () => import("./drainage/DrainageSystemModule"),
+    (loaded) => loaded.DrainageSystemModule,
+    { documentRecords: [{ keys: ["drainageSystem"], merge: "members" }] },
+  ),
 ];
