@@ -1,6 +1,7 @@
 // Card 2 of the drainage structure page: the sort row and one card per system with its identity,
 // design basis (area source, code, method, branch intervals) and stacks. Every edit goes to the
 // page hook, which applies the system rules.
+import { deriveChemicalAreaCounts } from "../../section/drainageAllocation";
 import {
   drainageTypeLabels,
   getDrainageMethodOptions,
@@ -185,7 +186,15 @@ function StackConfiguration({ page, system, index }: SystemCardProps) {
             "number-of-stacks",
           )
         )}
+        {system.drainageType === "chemical-drainage" && (
+          <FieldFrame label="Chemical Areas" anchors={anchors("chemical-areas-count")}>
+            {(id) => <S.Input id={id} type="number" readOnly value={String(chemicalAreasOf(page, system))} />}
+          </FieldFrame>
+        )}
       </S.FieldGrid>
+      {system.drainageType === "chemical-drainage" && (
+        <S.Note>Set by the areas allocated on the floors below.</S.Note>
+      )}
     </>
   );
 }
