@@ -51,20 +51,38 @@ export interface DrainageSystemStructurePageProps {
   onNext: (structure: DrainageSystemStructure) => void;
 }
 
+/**
+ * The normalised structure with its floors in the order the stored record keeps them (the order the
+ * user left them in), floors the record lacks after them; a new structure keeps the normaliser's
+ * rising elevations.
+ */
+export function inStoredFloorOrder(
+  normalised: DrainageSystemStructure,
+  stored: DrainageSystemStructure | undefined,
+): DrainageSystemStructure {
+  const storedFloors = Array.isArray(stored?.floors) ? stored.floors : [];
+  if (storedFloors.length === 0 || !Array.isArray(normalised.floors)) return normalised;
+  const position = new Map<unknown, number>();
+  storedFloors.forEach((floor, index) => {
+    if (!position.has(floor?.id)) position.set(floor?.id, index);
+  });
+  const rank = (id: unknown) => position.get(id) ?? storedFloors.length;
+  return { ...normalised, floors: [...normalised.floors].sort((a, b) => rank(a.id) - rank(b.id)) };
+}
+
 const systemLabel = (system: DrainageSystemConfig | undefined, index: number) =>
   system?.name ? system.name : `System ${index + 1}`;
 
 function usePageState(props: DrainageSystemStructurePageProps) {
-  const [state, setState] = useState<StructurePageState>(() =>
-    initialStructurePageState(
-      normalizeDrainageStructure(
-        props.initialData,
-        props.workspace,
-        props.linkedWetAreaSource,
-        loadDefaultUnitsSystem(),
-      ),
-    ),
-  );
+  const [state, setState] = useState<StructurePageState>(() => {
+    const normalised = normalizeDrainageStructure(
+      props.initialData,
+      props.workspace,
+      props.linkedWetAreaSource,
+      loadDefaultUnitsSystem(),
+    );
+    return initialStructurePageState(inStoredFloorOrder(normalised, props.initialData));
+  });
   const latest = useRef(state);
   const report = useRef(props.onDraftChange);
   report.current = props.onDraftChange;
