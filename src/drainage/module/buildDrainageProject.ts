@@ -65,11 +65,12 @@ export function buildDrainageProject(
   records: DrainageRecords,
   now: Date,
 ): ProjectDocument {
+  // Held project information is what the hand-up before the save writes into the workspace, so its
+  // shared keys are the workspace's once the write has been merged: it is taken as it is.
   const info =
-    mergeSharedProjectInfo(
-      records.projectInfo ?? documentOwnProjectInfo(base),
-      base.workspace?.projectInfo,
-    ) ?? undefined;
+    records.projectInfo ??
+    mergeSharedProjectInfo(documentOwnProjectInfo(base), base.workspace?.projectInfo) ??
+    undefined;
   return withoutUndefined({
     ...base,
     version: base.version ?? projectDocumentVersion,

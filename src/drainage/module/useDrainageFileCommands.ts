@@ -7,6 +7,7 @@
 import type { AppState } from "../../core/document/AppStateContext";
 import { loadDefaultUnitsSystem } from "../../core/settings/applicationSettings";
 import type { ModuleFileServices } from "../../moduleKit/moduleFileServices";
+import { recordText } from "../../moduleKit/recordComparison";
 import type { TemporaryStateKeeping } from "../../moduleKit/temporaryState";
 import {
   type ModuleFileCommands,
@@ -14,6 +15,7 @@ import {
   useModuleFileCommands,
 } from "../../moduleKit/useModuleFileCommands";
 import { buildDrainageProject, drainageBase } from "./buildDrainageProject";
+import { withDrainageProjectInfoDefaults } from "./drainageProjectInfo";
 import type { DrainageRecords } from "./moduleRecords";
 import { recordsSaved } from "./moduleState";
 import { drainageHoldsUnsavedRecords, drainageSavedRecordsOf } from "./recordComparison";
@@ -39,7 +41,14 @@ function drainageFileSetup(store: DrainageModuleStore): ModuleFileCommandsSetup<
     buildProject: () => {
       const now = new Date();
       const base = drainageBase(openDocument(), loadDefaultUnitsSystem(), now);
-      const records = current().records;
+      // The project information as the synchronisation after the hand-up will hold it (defaults
+      // filled in), so the saved records are the module's records once it has run.
+      const state = current();
+      const held = state.records.projectInfo;
+      const records = held
+        ? { ...state.records, projectInfo: withDrainageProjectInfoDefaults(held, now) }
+        : state.records;
+      if (recordText(records.projectInfo) !== recordText(held)) update({ ...state, records });
       return { document: buildDrainageProject(base, records, now), records };
     },
     takeSavedRecords: (saved) => {
