@@ -49,6 +49,13 @@ describe("what the drainage module writes into the open project", () => {
     });
   });
 
+  it("structure Next in another units system converts the collections it carries over", async () => {
+    const harness = renderDrainageModule({ document: savedQuayDocument() });
+    await harness.run((m) => m.structurePage.onNext({ ...quayStructure(), unitsSystem: "metric" }));
+    const storm = section(harness)?.drainageAreas?.[1] as { areas: { exposedArea: number }[] };
+    expect(storm.areas[0].exposedArea).toBeCloseTo(1000 / 10.7639, 6);
+  });
+
   it("an area draft stays in memory; a structure sync writes the list and the synced floor counts", async () => {
     const harness = renderDrainageModule({ document: savedQuayDocument() });
     await harness.run((m) => m.structurePage.onNext(quayStructure()));
