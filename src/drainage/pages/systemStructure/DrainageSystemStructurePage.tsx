@@ -7,6 +7,7 @@ import { StepFooter, StepFooterButton } from "../../../shell/kit/layout/StepFoot
 import { FloorsCard } from "./FloorsCard";
 import { CountField, SelectField } from "./StructureFields";
 import { SystemsCard } from "./SystemCards";
+import { systemsBoundMessage } from "./structureEdits";
 import * as S from "./structurePageStyles";
 import {
   type DrainageStructurePageModel,
@@ -47,6 +48,7 @@ function ProjectSettingsCard({ page }: { page: DrainageStructurePageModel }) {
           }}
         />
       </S.FieldGrid>
+      {page.state.message === systemsBoundMessage && <S.Message role="alert">{page.state.message}</S.Message>}
     </S.Card>
   );
 }

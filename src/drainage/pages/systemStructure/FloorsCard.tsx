@@ -11,6 +11,7 @@ import {
   isSanitaryDrainageType,
 } from "../../section/drainageMethods";
 import type { DrainageFloor } from "../../section/drainageStructureTypes";
+import { systemsBoundMessage } from "./structureEdits";
 import { floorOrders } from "./structureOrders";
 import * as S from "./structurePageStyles";
 import type { DrainageStructurePageModel } from "./useDrainageStructurePage";
@@ -143,7 +144,9 @@ export function FloorsCard({ page }: { page: DrainageStructurePageModel }) {
       {floors.map((floor, index) => (
         <FloorRow key={floor.id} page={page} floor={floor} index={index} />
       ))}
-      {page.state.message && <S.Message role="alert">{page.state.message}</S.Message>}
+      {page.state.message && page.state.message !== systemsBoundMessage && (
+        <S.Message role="alert">{page.state.message}</S.Message>
+      )}
       <S.SmallButton data-tsr-drainage-floor-action="add" onClick={page.addFloor}>
         + Add Floor
       </S.SmallButton>
