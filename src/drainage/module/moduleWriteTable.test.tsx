@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
+import { createFakeDesktopBridge, installDesktopBridge } from "../../core/platform/desktopBridge.testing";
+import { createModuleFileServices } from "../../moduleKit/moduleFileServices";
 import {
   createFakeFileServices,
   type DrainageModuleModel,
@@ -117,8 +119,12 @@ describe("what the drainage module writes into the open project", () => {
 });
 
 describe("the drainage module's file commands", () => {
-  it("a first Save with no path asks for a name, DrainageProject for a project without one", async () => {
-    const services = createFakeFileServices(true);
+  it("a first Save with no path in the desktop host asks for a name, DrainageProject for a project without one", async () => {
+    const restore = installDesktopBridge(createFakeDesktopBridge());
+    const desktop = createModuleFileServices().firstSaveAsksForName;
+    restore();
+    expect(desktop).toBe(true);
+    const services = createFakeFileServices(desktop);
     const harness = renderDrainageModule({ services });
     await harness.run((m) => m.fileHandlers.onSave?.());
     expect(services.calls).toHaveLength(1);
