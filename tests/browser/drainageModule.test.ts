@@ -165,6 +165,13 @@ describe("the drainage module", () => {
     await page.locator('[data-tsr-drainage-structure-field="units-system"] select').selectOption("metric");
     expect(await floorCell(page, 0, "elevation").locator("input").inputValue()).toBe("3.048");
     expect(await page.getByText("Elevation (m)").count()).toBe(1);
+
+    // A basement typed key by key, its sign first: the floor goes below the ground floor.
+    await floorCell(page, 0, "elevation").locator("input").fill("");
+    await floorCell(page, 0, "elevation").locator("input").pressSequentially("-2.5");
+    await floorCell(page, 0, "elevation").locator("input").blur();
+    expect(await floorNames(page)).toEqual(["Ground Floor", "Floor 2"]);
+    expect(await floorCell(page, 1, "elevation").locator("input").inputValue()).toBe("-2.5");
   });
 
   it("carries the anchors the drainage tours point at on the structure and areas steps", async () => {

@@ -11,6 +11,7 @@ import {
   isSanitaryDrainageType,
 } from "../../section/drainageMethods";
 import type { DrainageFloor } from "../../section/drainageStructureTypes";
+import { TypedNumberInput } from "./StructureFields";
 import { systemsBoundMessage } from "./structureEdits";
 import { floorOrders } from "./structureOrders";
 import * as S from "./structurePageStyles";
@@ -49,22 +50,20 @@ function FloorRow({
         />
       </div>
       <div {...cell("elevation")}>
-        <S.Input
-          type="number"
+        <TypedNumberInput
           step={0.1}
           aria-label={`Elevation (${unit})`}
-          value={String(floor.elevation)}
-          onChange={(event) => page.editFloor(floor.id, "elevation", event.target.value)}
+          value={floor.elevation}
+          onType={(text) => page.editFloor(floor.id, "elevation", text)}
         />
       </div>
       <div {...cell("wet-areas-count")}>
-        <S.Input
-          type="number"
+        <TypedNumberInput
           min={0}
           aria-label={getDrainageAreaLabel(active)}
-          value={String(allocation)}
+          value={allocation}
           readOnly={linked}
-          onChange={(event) => page.setFloorAreas(floor.id, event.target.value)}
+          onType={(text) => page.setFloorAreas(floor.id, text)}
         />
         <S.Note>
           {linked

@@ -1,7 +1,7 @@
 // The labelled field groups of the drainage structure page: a label (with its help text) over a
 // select or a number field, carrying the anchors tours point at. A number field keeps the text
 // being typed and hands it on when it is left or Enter is pressed.
-import { type ReactNode, useId, useState } from "react";
+import { type InputHTMLAttributes, type ReactNode, useId, useState } from "react";
 import { HelpTooltip } from "../../../shell/kit/layout/HelpTooltip";
 import * as S from "./structurePageStyles";
 
@@ -90,5 +90,32 @@ export function CountField({
         />
       )}
     </FieldFrame>
+  );
+}
+
+/**
+ * A number input that hands on every change but shows the text as typed while it has the focus, so
+ * a value on its way ("-", "1.") is not written over by the number it reads as.
+ */
+export function TypedNumberInput({
+  value,
+  onType,
+  ...attributes
+}: Omit<InputHTMLAttributes<HTMLInputElement>, "value" | "onChange"> & {
+  value: number;
+  onType: (text: string) => void;
+}) {
+  const [typed, setTyped] = useState<string | null>(null);
+  return (
+    <S.Input
+      {...attributes}
+      type="number"
+      value={typed ?? String(value)}
+      onChange={(event) => {
+        setTyped(event.target.value);
+        onType(event.target.value);
+      }}
+      onBlur={() => setTyped(null)}
+    />
   );
 }
