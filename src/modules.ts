@@ -20,6 +20,12 @@ export const applicationModules: ApplicationModules = [
       ],
     },
   ),
+  lazyModule(
+    "drainage-system",
+    () => import("./drainage/DrainageSystemModule"),
+    (loaded) => loaded.DrainageSystemModule,
+    { documentRecords: [{ keys: ["drainageSystem"], merge: "members" }] },
+  ),
   // The converter writes nothing into the project document. Its component serves the module route
   // and, in standalone mode, the route of its own desktop window.
   lazyModule(

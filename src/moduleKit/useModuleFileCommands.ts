@@ -66,8 +66,11 @@ export interface ModuleFileCommandsSetup<Records> {
     /** For a first Save that asks for a name, given the document to save. */
     firstSave: (document: ProjectDocument) => readonly unknown[];
     saveAs: () => readonly unknown[];
-    exportForAI: () => readonly unknown[];
+    /** None for a module that does not answer Export for AI Analysis. */
+    exportForAI?: () => readonly unknown[];
   };
+  /** Alerts shown when a command fails unexpectedly (beyond the notices of the file services). */
+  failureAlerts?: { save?: string; load?: string };
   /** Runs before an opened project is put in place (a module scrolls to its top, say). */
   beforeOpen?: () => void;
 }
@@ -132,6 +135,8 @@ function useSaveCommands<Records>(latest: LatestSetup<Records>, app: AppState, s
         console.log(`Project saved${asNew} successfully`);
       } catch (error) {
         console.error(`Error saving project${asNew}:`, error);
+        const alert = latest.current.failureAlerts?.save;
+        if (alert) window.alert(alert);
       }
     },
     [latest, checkAndRequestPermission, adoptSavedFile],
@@ -198,6 +203,8 @@ function useProjectReplacement<Records>(
       putInPlace(loaded.projectData, loaded.filePath ?? null, loaded.fileName ?? null);
     } catch (error) {
       console.error("Error loading project:", error);
+      const alert = latest.current.failureAlerts?.load;
+      if (alert) window.alert(alert);
     }
   }, [latest, checkAndRequestPermission, services, putInPlace]);
 
@@ -209,14 +216,19 @@ function useProjectReplacement<Records>(
   return { load, newProject };
 }
 
-/** The answer to Export for AI Analysis; it works in the tutorial sandbox too, on the sandbox records. */
+/**
+ * The answer to Export for AI Analysis, for a module that names its export's project names; it works
+ * in the tutorial sandbox too, on the sandbox records.
+ */
 function useExportForAIAnswer<Records>(latest: LatestSetup<Records>, services: ModuleFileServices): void {
   useEffect(
     () =>
       onWindowEvent("tsr-export-for-ai", () => {
+        const names = latest.current.projectNames.exportForAI;
+        if (!names) return;
         leaveFieldBeingTyped();
         const { document } = latest.current.buildProject();
-        const projectName = nameOf(latest, latest.current.projectNames.exportForAI());
+        const projectName = nameOf(latest, names());
         void services
           .exportForAI(document, projectName)
           .catch((error: unknown) => {

@@ -16,8 +16,8 @@ import type { ProjectInfo } from "../../core/document/projectInfo";
 import { formatDate } from "../../core/values/dates";
 import { includesValue, isNonBlankText, withoutUndefined } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
+import { normalizeWorkspaceFloors } from "../../moduleKit/workspaceFloors";
 import { type DomesticWaterRecords, documentOwnProjectInfo } from "./moduleRecords";
-import { normalizeWorkspaceFloors } from "./workspaceFloors";
 
 /** The open project, else a new domestic water document without project information (and so without workspace). */
 export const domesticWaterBase = (

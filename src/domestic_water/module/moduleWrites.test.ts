@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { ProjectDocument, ProjectSection } from "../../core/document/projectDocument";
 import { holdsStoredRecord, readingOf, recordText } from "../../moduleKit/recordComparison";
+import { normalizeWorkspaceFloors } from "../../moduleKit/workspaceFloors";
 import type { DomesticFloor } from "../section/systemStructureTypes";
 import { buildWetArea } from "../section/wetAreaFixtures.testing";
 import { handUpWrite, projectInfoNextWrite, structureNextWrite, wetAreasWrite } from "./moduleWrites";
-import { normalizeWorkspaceFloors } from "./workspaceFloors";
 
 const floor = (id: string, name: string, elevation: number): DomesticFloor => ({
   id,

@@ -9,10 +9,10 @@ import { pickSharedProjectInfo } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { includesValue, withoutUndefined } from "../../core/values/recordValues";
 import { holdsStoredRecord, recordText } from "../../moduleKit/recordComparison";
+import { normalizeWorkspaceFloors } from "../../moduleKit/workspaceFloors";
 import type { WetArea } from "../section/wetAreaTypes";
 import { currentProjectInfo, type DomesticWaterRecords, type StoredWetAreas } from "./moduleRecords";
 import type { PageReadings, ReadSection } from "./recordComparison";
-import { normalizeWorkspaceFloors } from "./workspaceFloors";
 
 /** The `wetAreas` section as the wet areas page hands it up. */
 export type WetAreasSection = { areas: WetArea[] };

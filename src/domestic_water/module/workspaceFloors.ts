@@ -1,57 +1,11 @@
-// The floors the domestic water module shares through the workspace: its structure's floors written
-// as workspace floors, and the workspace floors laid back into its structure, so a floor renamed,
+// The workspace floors laid back into the domestic water structure (the kit's
+// `normalizeWorkspaceFloors` writes its floors into the workspace), so a floor renamed,
 // moved, added or removed by another module shows in this one. Input of unknown shape is read
 // defensively: an entry without a usable text id is no floor.
 
-import type { ProjectSection, WorkspaceFloor } from "../../core/document/projectDocument";
-import {
-  isFiniteNumber,
-  isNonBlankText,
-  isRecord,
-  ownMember,
-  type UnknownRecord,
-} from "../../core/values/recordValues";
-
-/** A value as a number: an empty text and null read as 0, anything else by `Number`; none when not finite. */
-function readNumber(value: unknown): number | undefined {
-  const read = value === "" || value === null ? 0 : Number(value);
-  return Number.isFinite(read) ? read : undefined;
-}
-
-/** The entries that are records with a non-blank text id, in order. */
-function floorsWithIds(floors: unknown): UnknownRecord[] {
-  if (!Array.isArray(floors)) return [];
-  return floors.filter((floor): floor is UnknownRecord => isRecord(floor) && isNonBlankText(floor.id));
-}
-
-const byId = (floors: readonly UnknownRecord[]) =>
-  new Map(floors.map((floor) => [floor.id as string, floor]));
-
-const textOr = (value: unknown, fallback: unknown): string =>
-  typeof value === "string" ? value : typeof fallback === "string" ? fallback : "";
-
-/**
- * The structure's floors as workspace floors, in order, each filled from the workspace floor of the
- * same id where its own name or elevation is unusable; none for a missing or empty list. Wet areas
- * stay with the module, so the workspace count is always 0.
- */
-export function normalizeWorkspaceFloors(
-  floors: unknown,
-  workspaceFloors: unknown,
-): WorkspaceFloor[] | undefined {
-  if (!Array.isArray(floors) || floors.length === 0) return undefined;
-  const known = byId(floorsWithIds(workspaceFloors));
-  return floorsWithIds(floors).map((floor) => {
-    const id = floor.id as string;
-    const held = known.get(id);
-    return {
-      id,
-      name: textOr(floor.name, held?.name),
-      elevation: readNumber(floor.elevation) ?? readNumber(held?.elevation) ?? 0,
-      wetAreasCount: 0,
-    };
-  });
-}
+import type { ProjectSection } from "../../core/document/projectDocument";
+import { isFiniteNumber, isRecord, ownMember, type UnknownRecord } from "../../core/values/recordValues";
+import { byId, floorsWithIds, readNumber, textOr } from "../../moduleKit/workspaceFloors";
 
 /** A whole count of at least 0, rounded down; none for anything else. */
 const wholeCount = (value: unknown): number | undefined =>

@@ -11,7 +11,7 @@ import { LocationAutocompleteInput } from "../location/LocationAutocompleteInput
 import { projectInfoFieldLabel } from "./projectInfoFieldLabels";
 import type { RememberedField } from "./projectInfoPageState";
 import * as S from "./projectInfoPageStyles";
-import { disciplineOptions, fieldText, type ProjectInfoField } from "./projectInfoRecord";
+import { dateControlText, fieldText, type ProjectInfoField } from "./projectInfoRecord";
 import type { ProjectInfoPageModel } from "./useProjectInfoPage";
 
 interface FieldProps<Field extends ProjectInfoField = ProjectInfoField> {
@@ -220,7 +220,7 @@ export function DisciplineField({ page }: { page: ProjectInfoPageModel }) {
         onChange={(event) => page.setField("discipline", event.target.value)}
       >
         <option value="">Select discipline</option>
-        {disciplineOptions.map((discipline) => (
+        {page.disciplineOptions.map((discipline) => (
           <option key={discipline} value={discipline}>
             {discipline}
           </option>
@@ -236,7 +236,7 @@ export function DateField({ page }: { page: ProjectInfoPageModel }) {
       <S.TextInput
         id={page.controlId("date")}
         type="date"
-        value={fieldText(page.record.date)}
+        value={dateControlText(page.record.date)}
         onChange={(event) => page.setField("date", event.target.value)}
         autoComplete="new-password"
       />

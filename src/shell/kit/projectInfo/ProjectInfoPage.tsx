@@ -30,6 +30,10 @@ export interface ProjectInfoPageProps {
   pageTitle?: string;
   pageSubtitle?: string;
   showNumberOfFloors?: boolean;
+  /** A module's own defaults over the kit's. */
+  recordDefaults?: Partial<ProjectInfo>;
+  /** The discipline choices; the kit's own list when none is given. */
+  disciplineOptions?: readonly string[];
 }
 
 const logoPreview = { width: 200, height: 100 };
@@ -128,6 +132,8 @@ export function ProjectInfoPage({
   pageTitle = "Water Pipe Sizing - Project Information",
   pageSubtitle = "Enter project details to begin domestic water system calculations",
   showNumberOfFloors = true,
+  recordDefaults,
+  disciplineOptions,
 }: ProjectInfoPageProps) {
   const page = useProjectInfoPage({
     onNext,
@@ -135,6 +141,8 @@ export function ProjectInfoPage({
     onDraftChange,
     moduleId,
     showsNumberOfFloors: showNumberOfFloors,
+    recordDefaults,
+    disciplineOptions,
   });
   return (
     <S.Page data-tsr-project-module={moduleId} data-tsr-project-step="project-info">

@@ -18,6 +18,8 @@ export interface AssistantInputPage {
   readonly moduleId: string;
   /** False when the page hides its floor count: a hidden field is not the page's to set. */
   readonly showsNumberOfFloors: boolean;
+  /** The discipline choices the page offers; the kit's own list when none is given. */
+  readonly disciplineOptions?: readonly string[];
 }
 
 export type AssistantInputOutcome =
@@ -46,7 +48,11 @@ export function applyAssistantInput(
   if (!read || !isAddressedTo(read, page.moduleId, "project-info")) return ignored;
   const field = shownField(ownDetailMember(read.members, "fieldId"), page);
   if (!field) return ignored;
-  const value = outsideFieldValue(projectInfoFieldKinds[field], ownDetailMember(read.members, "value"));
+  const value = outsideFieldValue(
+    projectInfoFieldKinds[field],
+    ownDetailMember(read.members, "value"),
+    page.disciplineOptions,
+  );
   if (value === undefined) return { kind: "refused" };
   return { kind: "set", record: { ...record, [field]: value } };
 }

@@ -51,7 +51,7 @@ export function isEmbeddedImageText(text: string): boolean {
   return isImageContent(Uint8Array.from(head, (character) => character.charCodeAt(0)));
 }
 
-type FieldValueRule = (value: string | number) => string | number | undefined;
+type FieldValueRule = (value: string | number, disciplines: readonly string[]) => string | number | undefined;
 
 /** For each kind: the value the field holds for an outside value, or undefined when it is refused. */
 const fieldValueRules: Readonly<Record<ProjectInfoFieldKind, FieldValueRule>> = {
@@ -61,8 +61,8 @@ const fieldValueRules: Readonly<Record<ProjectInfoFieldKind, FieldValueRule>> = 
     return text.length <= maxOutsideTextLength ? text : undefined;
   },
   date: (value) => (typeof value === "string" && (value === "" || isCalendarDate(value)) ? value : undefined),
-  discipline: (value) =>
-    typeof value === "string" && (value === "" || disciplineOptions.includes(value)) ? value : undefined,
+  discipline: (value, disciplines) =>
+    typeof value === "string" && (value === "" || disciplines.includes(value)) ? value : undefined,
   // The count as if typed into its field: digits only, up to the bound.
   floorCount: (value) => {
     const text = String(value);
@@ -76,7 +76,11 @@ const fieldValueRules: Readonly<Record<ProjectInfoFieldKind, FieldValueRule>> = 
 };
 
 /** `value` as a field of `kind` holds it, or undefined when the field refuses it. */
-export function outsideFieldValue(kind: ProjectInfoFieldKind, value: unknown): string | number | undefined {
+export function outsideFieldValue(
+  kind: ProjectInfoFieldKind,
+  value: unknown,
+  disciplines: readonly string[] = disciplineOptions,
+): string | number | undefined {
   if (typeof value !== "string" && !isFiniteNumber(value)) return undefined;
-  return fieldValueRules[kind](value);
+  return fieldValueRules[kind](value, disciplines);
 }

@@ -116,16 +116,35 @@ export function defaultProjectInfo(today: string): ProjectInfo {
   };
 }
 
-/** The record shown for `initialData`: the defaults with every given member laid over them. */
+/**
+ * The record shown for `initialData`: the defaults (with a module's own `recordDefaults` over the
+ * kit's) with every given member laid over them.
+ */
 export function buildProjectInfo(
   initialData: Partial<ProjectInfo> | undefined,
   today = formatIsoDate(),
+  recordDefaults?: Partial<ProjectInfo>,
 ): ProjectInfo {
-  const record: ProjectInfo = { ...defaultProjectInfo(today), ...initialData };
+  const record: ProjectInfo = { ...defaultProjectInfo(today), ...recordDefaults, ...initialData };
   if (isEmptyOrMissing(record.additionalLogoTitle)) record.additionalLogoTitle = "";
   if (isEmptyOrMissing(record.projectImage)) record.projectImage = "";
   if (isEmptyOrMissing(record.date)) record.date = today;
   return record;
+}
+
+const monthNumbers = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+const storedDateParts = /^(\d{2})\/([A-Z][a-z]{2})\/(\d{4})$/;
+
+/**
+ * A date as the date control takes it (yyyy-mm-dd): a stored date of the short form project files
+ * keep (09/Jan/2024) written so, any other text as it is.
+ */
+export function dateControlText(value: unknown): string {
+  const text = fieldText(value);
+  const parts = storedDateParts.exec(text);
+  const month = parts ? monthNumbers.indexOf(parts[2]) : -1;
+  if (!parts || month < 0) return text;
+  return `${parts[3]}-${String(month + 1).padStart(2, "0")}-${parts[1]}`;
 }
 
 /** A member as text for a text control: texts as they are, numbers written out, anything else empty. */

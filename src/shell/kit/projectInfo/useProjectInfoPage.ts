@@ -15,7 +15,11 @@ import {
   type RememberedField,
 } from "./projectInfoPageState";
 import { createProjectInfoPageStore } from "./projectInfoPageStore";
-import { buildProjectInfo, type ProjectInfoField } from "./projectInfoRecord";
+import {
+  buildProjectInfo,
+  disciplineOptions as kitDisciplineOptions,
+  type ProjectInfoField,
+} from "./projectInfoRecord";
 import { loadPhaseOptions, savePhaseOptions } from "./projectPhaseOptions";
 
 export interface ProjectInfoPageOptions {
@@ -25,11 +29,16 @@ export interface ProjectInfoPageOptions {
   moduleId: string;
   /** Whether the page shows its floor count (and so lets the assistant set it). */
   showsNumberOfFloors: boolean;
+  /** A module's own defaults over the kit's. */
+  recordDefaults?: Partial<ProjectInfo>;
+  /** The discipline choices; the kit's own list when none is given. */
+  disciplineOptions?: readonly string[];
 }
 
 /** What the layout reads and the intents it reports. */
 export interface ProjectInfoPageModel {
   record: ProjectInfo;
+  disciplineOptions: readonly string[];
   /** The id of the control of `field`, for the label that names it. */
   controlId: (field: ProjectInfoField) => string;
   scrollAreaRef: RefObject<HTMLDivElement | null>;
@@ -76,6 +85,8 @@ export function useProjectInfoPage({
   onDraftChange,
   moduleId,
   showsNumberOfFloors,
+  recordDefaults,
+  disciplineOptions,
 }: ProjectInfoPageOptions): ProjectInfoPageModel {
   const ids = useId();
   const { saveSuggestion, getSuggestions } = useDataSuggestions();
@@ -84,7 +95,10 @@ export function useProjectInfoPage({
 
   const [store] = useState(() =>
     createProjectInfoPageStore(
-      initialProjectInfoPageState(buildProjectInfo(initialData), loadPhaseOptions()),
+      initialProjectInfoPageState(
+        buildProjectInfo(initialData, undefined, recordDefaults),
+        loadPhaseOptions(),
+      ),
     ),
   );
   const state = useSyncExternalStore(store.subscribe, store.getState);
@@ -101,20 +115,25 @@ export function useProjectInfoPage({
   );
 
   useEffect(
-    () => dispatch({ type: "initialDataBuilt", record: buildProjectInfo(initialData) }),
-    [initialData, dispatch],
+    () =>
+      dispatch({
+        type: "initialDataBuilt",
+        record: buildProjectInfo(initialData, undefined, recordDefaults),
+      }),
+    [initialData, recordDefaults, dispatch],
   );
 
   useEffect(
     () =>
       onWindowEvent("tsr-ai-input", (detail) =>
-        dispatch({ type: "assistantInput", detail, moduleId, showsNumberOfFloors }),
+        dispatch({ type: "assistantInput", detail, moduleId, showsNumberOfFloors, disciplineOptions }),
       ),
-    [moduleId, showsNumberOfFloors, dispatch],
+    [moduleId, showsNumberOfFloors, disciplineOptions, dispatch],
   );
 
   return {
     record: state.record,
+    disciplineOptions: disciplineOptions ?? kitDisciplineOptions,
     controlId: (field) => `${ids}-${field}`,
     scrollAreaRef,
     setField: (field, value) => dispatch({ type: "fieldEdited", field, value }),

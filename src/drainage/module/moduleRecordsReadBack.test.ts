@@ -1,0 +1,105 @@
+import { describe, expect, it } from "vitest";
+import { areaCollectionsForUnitsChange } from "./areaCollectionsForUnitsChange";
+import { synchroniseRecords } from "./documentSynchronisation";
+import { withDrainageProjectInfoDefaults } from "./drainageProjectInfo";
+import { savedQuayDocument, stormCollection } from "./moduleFixtures.testing";
+
+const now = new Date(2026, 2, 9);
+
+describe("the drainage project information read back", () => {
+  it("fills what is not truthy with the module's defaults, a stored 0 floors or 0 psi too", () => {
+    const record = withDrainageProjectInfoDefaults(
+      { projectName: "Pier", numberOfFloors: 0, waterPressure: 0, currentRevision: "", extra: "kept" },
+      now,
+    );
+    expect(record).toMatchObject({
+      projectName: "Pier",
+      date: "09/Mar/2026",
+      currentRevision: "1.0",
+      discipline: "Plumbing",
+      projectPhase: "Design Development",
+      buildingType: "Residential",
+      occupancyType: "R-2",
+      numberOfFloors: 1,
+      waterPressure: 60,
+      applicableCode: "IPC 2024",
+      approvalStatus: "In Progress",
+      revisionDate: "09/Mar/2026",
+      description: "Drainage System Design",
+      status: "In Progress",
+      extra: "kept",
+    });
+  });
+
+  it("takes the workspace's shared keys over the section's and keeps held area work while the document's collections are unchanged", () => {
+    const document = savedQuayDocument();
+    document.workspace = { ...document.workspace, projectInfo: { projectName: "Quay Drains (shared)" } };
+    const first = synchroniseRecords({}, document, null, now);
+    expect(first.initial).toBe(true);
+    expect(first.records.projectInfo?.projectName).toBe("Quay Drains (shared)");
+    expect(first.records.drainageAreas).toEqual([null, stormCollection()]);
+    const held = { ...first.records, drainageAreas: [null, stormCollection(900)] };
+    const later = synchroniseRecords(held, { ...document }, document, now);
+    expect(later.records.drainageAreas).toEqual([null, stormCollection(900)]);
+    const replaced = {
+      ...document,
+      drainageSystem: { ...document.drainageSystem, drainageAreas: [null, stormCollection(50)] },
+    };
+    expect(synchroniseRecords(held, replaced, document, now).records.drainageAreas).toEqual([
+      null,
+      stormCollection(50),
+    ]);
+  });
+});
+
+describe("area collections over a units switch", () => {
+  it("converts lengths, areas, rates, flows and scupper sizes to metric, and leaves what is not a number", () => {
+    const list = [
+      { areas: [{ floorId: "f1", branchPipeLength: 30, maxFlowVelocity: 10 }] },
+      {
+        designStorm: "10-year",
+        manualRainfallIntensity: 2,
+        areas: [
+          {
+            exposedArea: 1076.39,
+            rainfallIntensity: 2,
+            roofDrainFlowCapacity: 100,
+            secondaryScupperHeight: 4,
+            secondaryScupperWidth: "wide",
+          },
+        ],
+      },
+      { areas: [{ floor: "G", pipeLength: 30, designFlow: 10 }] },
+      null,
+    ];
+    const metric = areaCollectionsForUnitsChange(list, "imperial", "metric") ?? [];
+    expect(metric[0]).toEqual({
+      areas: [
+        {
+          floorId: "f1",
+          branchPipeLength: expect.closeTo(9.144, 9),
+          maxFlowVelocity: expect.closeTo(3.048, 9),
+        },
+      ],
+    });
+    expect(metric[1]).toEqual({
+      designStorm: "10-year",
+      manualRainfallIntensity: expect.closeTo(50.8, 9),
+      areas: [
+        {
+          exposedArea: expect.closeTo(100, 6),
+          rainfallIntensity: expect.closeTo(50.8, 9),
+          roofDrainFlowCapacity: expect.closeTo(6.30902, 9),
+          secondaryScupperHeight: expect.closeTo(101.6, 9),
+          secondaryScupperWidth: "wide",
+        },
+      ],
+    });
+    expect(metric[2]).toEqual({
+      areas: [{ floor: "G", pipeLength: expect.closeTo(9.144, 9), designFlow: expect.closeTo(0.630902, 9) }],
+    });
+    expect(metric[3]).toBeNull();
+    const back = areaCollectionsForUnitsChange(metric, "metric", "imperial") ?? [];
+    expect((back[2] as { areas: { designFlow: number }[] }).areas[0].designFlow).toBeCloseTo(10, 9);
+  });
+});

@@ -1,0 +1,277 @@
+// The drainage module's state and its pure transitions: the step shown, the records the step pages
+// edit, the active system of the areas step, what the open page was given (and its first report,
+// its reading of that), the records of the last save, open or new, and the tutorial sandbox with
+// what it set aside. The hooks carry each transition out; scrolling, writes and storage stay with them.
+
+import type { ProjectDocument } from "../../core/document/projectDocument";
+import type { ProjectInfo } from "../../core/document/projectInfo";
+import { readingOf } from "../../moduleKit/recordComparison";
+import {
+  areaCollectionCount,
+  carryOverAreaCollections,
+  getDrainageSystems,
+  resizeAreaCollections,
+} from "../section/areaCollections";
+import { syncAreaCountsIntoFloors } from "../section/areaCountSync";
+import type { DrainageAreaCollections, DrainageSystemStructure } from "../section/drainageStructureTypes";
+import { areaCollectionsForUnitsChange, unitsSystemOf } from "./areaCollectionsForUnitsChange";
+import { synchroniseRecords } from "./documentSynchronisation";
+import type { DrainageRecords, DrainageStep } from "./moduleRecords";
+import {
+  type DrainagePageReadings,
+  type DrainageReadSection,
+  type DrainageSavedRecords,
+  drainageSavedRecordsOf,
+} from "./recordComparison";
+import type { DrainageTutorialSnapshot } from "./tutorialSandbox";
+
+export interface DrainageModuleState {
+  currentStep: DrainageStep;
+  records: DrainageRecords;
+  activeSystemIndex: number;
+  summaryEntryIssues: readonly string[];
+  /** Counts the times the records under the open page were replaced from outside; the page opens afresh on each. */
+  pageGeneration: number;
+  pageGiven: unknown;
+  awaitingReading: boolean;
+  readings: DrainagePageReadings;
+  /** The records of the last save, open or new; none when the module opened on a project changed since its save. */
+  savedRecords: DrainageSavedRecords | undefined;
+  /** The document the records were last taken from. */
+  syncedDocument: ProjectDocument | null;
+  tutorialActive: boolean;
+  tutorialSnapshot: DrainageTutorialSnapshot | undefined;
+}
+
+const sectionOfStep: Partial<Record<DrainageStep, DrainageReadSection>> = {
+  "project-info": "projectInfo",
+  "system-structure": "systemStructure",
+};
+
+/** The step a move to `step` shows: the areas need a structure, so without one the structure step. */
+function shownStep(state: DrainageModuleState, step: DrainageStep): DrainageStep {
+  return step === "drainage-areas" && !state.records.systemStructure ? "system-structure" : step;
+}
+
+function openPage(state: DrainageModuleState, requested: DrainageStep): DrainageModuleState {
+  const step = shownStep(state, requested);
+  const section = sectionOfStep[step];
+  return {
+    ...state,
+    currentStep: step,
+    pageGiven: section ? state.records[section] : undefined,
+    awaitingReading: section !== undefined,
+  };
+}
+
+const clampIndex = (index: number, structure: DrainageSystemStructure | undefined): number =>
+  Math.min(Math.max(0, Math.trunc(index) || 0), areaCollectionCount(structure) - 1);
+
+export interface DrainageModuleStart {
+  document: ProjectDocument | null;
+  /** The open project holds changes not yet saved. */
+  unsavedAtStart: boolean;
+  now?: Date;
+}
+
+/** The state at mount: the open document's records, at project information. */
+export function createDrainageModuleState({
+  document,
+  unsavedAtStart,
+  now,
+}: DrainageModuleStart): DrainageModuleState {
+  const records = document ? synchroniseRecords({}, document, null, now).records : {};
+  return openPage(
+    {
+      currentStep: "project-info",
+      records,
+      activeSystemIndex: 0,
+      summaryEntryIssues: [],
+      pageGeneration: 0,
+      pageGiven: undefined,
+      awaitingReading: false,
+      readings: {},
+      savedRecords: document && unsavedAtStart ? undefined : drainageSavedRecordsOf(records),
+      syncedDocument: document,
+      tutorialActive: false,
+      tutorialSnapshot: undefined,
+    },
+    "project-info",
+  );
+}
+
+/** A move to `step`; a request for the step shown leaves its page as it is. Issues go on any step but the areas. */
+export function moveToStep(state: DrainageModuleState, step: DrainageStep): DrainageModuleState {
+  const issues = step === "drainage-areas" ? state.summaryEntryIssues : [];
+  if (step === state.currentStep) return { ...state, summaryEntryIssues: issues };
+  return openPage({ ...state, summaryEntryIssues: issues }, step);
+}
+
+/** A page's report: the record it holds now, and on its first report since it opened, its reading. */
+export function pageReported(
+  state: DrainageModuleState,
+  section: DrainageReadSection,
+  record: ProjectInfo | DrainageSystemStructure,
+): DrainageModuleState {
+  const firstReport = state.awaitingReading && sectionOfStep[state.currentStep] === section;
+  if (!firstReport && state.records[section] === record) return state;
+  const records = { ...state.records, [section]: record };
+  if (!firstReport) return { ...state, records };
+  const readings = { ...state.readings, [section]: readingOf(state.pageGiven, record) };
+  return { ...state, records, readings, awaitingReading: false };
+}
+
+/** Next on project information: the record held, the structure step shown. */
+export const projectInfoConfirmed = (state: DrainageModuleState, record: ProjectInfo): DrainageModuleState =>
+  moveToStep({ ...pageReported(state, "projectInfo", record), summaryEntryIssues: [] }, "system-structure");
+
+/**
+ * Next on the structure: the structure held, the collections following their systems (converted
+ * when the units changed), the active system clamped, the areas step shown.
+ */
+export function structureConfirmed(
+  state: DrainageModuleState,
+  structure: DrainageSystemStructure,
+): DrainageModuleState {
+  const previous = state.records.systemStructure;
+  const carried = carryOverAreaCollections(previous, structure, state.records.drainageAreas);
+  const drainageAreas =
+    areaCollectionsForUnitsChange(
+      carried,
+      unitsSystemOf(previous?.unitsSystem),
+      unitsSystemOf(structure.unitsSystem),
+    ) ?? carried;
+  const records = { ...state.records, systemStructure: structure, drainageAreas };
+  return moveToStep(
+    {
+      ...state,
+      records,
+      summaryEntryIssues: [],
+      activeSystemIndex: clampIndex(state.activeSystemIndex, structure),
+    },
+    "drainage-areas",
+  );
+}
+
+export interface AreaCollectionWrite {
+  syncStructure?: boolean;
+  targetSystemId?: string;
+}
+
+export interface WrittenAreaCollection {
+  state: DrainageModuleState;
+  nextCollection: DrainageAreaCollections;
+  nextStructure: DrainageSystemStructure | undefined;
+}
+
+/** The slot of `targetSystemId`: its system's position, else the active system (clamped when the id names none). */
+function slotOf(state: DrainageModuleState, targetSystemId: string | undefined): number {
+  const systems = getDrainageSystems(state.records.systemStructure);
+  if (typeof targetSystemId !== "string" || targetSystemId.trim() === "") return state.activeSystemIndex;
+  const position = systems.findIndex((system) => system?.id === targetSystemId);
+  return position >= 0 ? position : clampIndex(state.activeSystemIndex, state.records.systemStructure);
+}
+
+/** An area page's collection put into its system's slot, and with `syncStructure` the floor counts after it. */
+export function writeAreaCollection(
+  state: DrainageModuleState,
+  collection: unknown,
+  { syncStructure = false, targetSystemId }: AreaCollectionWrite,
+): WrittenAreaCollection {
+  const structure = state.records.systemStructure;
+  const list = resizeAreaCollections(state.records.drainageAreas, areaCollectionCount(structure));
+  const slot = slotOf(state, targetSystemId);
+  if (slot >= 0 && slot < list.length) list[slot] = collection;
+  const systemId = getDrainageSystems(structure)[slot]?.id;
+  const synced = syncStructure
+    ? (syncAreaCountsIntoFloors(structure, systemId, collection) ?? undefined)
+    : structure;
+  const records = { ...state.records, drainageAreas: list, systemStructure: synced };
+  return { state: { ...state, records }, nextCollection: list, nextStructure: synced };
+}
+
+/** The active system of the areas step; nothing is written. */
+export const systemChosen = (state: DrainageModuleState, index: number): DrainageModuleState => ({
+  ...state,
+  activeSystemIndex: clampIndex(index, state.records.systemStructure),
+});
+
+export interface SynchronisedModuleState {
+  state: DrainageModuleState;
+  initial: boolean;
+}
+
+/** The records taken back from `document`; nothing changes in the sandbox or with no document open. */
+export function documentChanged(
+  state: DrainageModuleState,
+  document: ProjectDocument | null,
+  now?: Date,
+): SynchronisedModuleState {
+  if (state.tutorialActive || !document) return { state, initial: false };
+  const { records, initial } = synchroniseRecords(state.records, document, state.syncedDocument, now);
+  const synchronised = { ...state, records, syncedDocument: document };
+  if (initial) {
+    return {
+      state: openPage(
+        { ...synchronised, activeSystemIndex: 0, pageGeneration: state.pageGeneration + 1 },
+        "project-info",
+      ),
+      initial,
+    };
+  }
+  // The active system is kept across synchronisations, clamped to the systems there are now.
+  const activeSystemIndex = clampIndex(state.activeSystemIndex, records.systemStructure);
+  return { state: { ...synchronised, activeSystemIndex }, initial };
+}
+
+/** A save of `saved`: those are now the records of the last save. */
+export const recordsSaved = (state: DrainageModuleState, saved: DrainageRecords): DrainageModuleState => ({
+  ...state,
+  savedRecords: drainageSavedRecordsOf(saved),
+});
+
+/** The sandbox on: the module's work set aside (once: a second start keeps the first), the demo at project information. */
+export function tutorialStarted(state: DrainageModuleState, demo: DrainageRecords): DrainageModuleState {
+  const snapshot: DrainageTutorialSnapshot = state.tutorialSnapshot ?? {
+    currentStep: state.currentStep,
+    projectInfo: state.records.projectInfo,
+    systemStructure: state.records.systemStructure,
+    drainageAreas: state.records.drainageAreas,
+    activeSystemIndex: state.activeSystemIndex,
+    readings: state.readings,
+  };
+  return openPage(
+    {
+      ...state,
+      readings: {},
+      tutorialActive: true,
+      tutorialSnapshot: snapshot,
+      records: { ...demo },
+      activeSystemIndex: 0,
+      pageGeneration: state.pageGeneration + 1,
+    },
+    "project-info",
+  );
+}
+
+/** The sandbox off: the work set aside back at its step; without a snapshot only the flag goes. */
+export function tutorialEnded(state: DrainageModuleState): DrainageModuleState {
+  const snapshot = state.tutorialSnapshot;
+  const ended = { ...state, tutorialActive: false, tutorialSnapshot: undefined };
+  if (!snapshot) return ended;
+  const records: DrainageRecords = {
+    projectInfo: snapshot.projectInfo,
+    systemStructure: snapshot.systemStructure,
+    drainageAreas: snapshot.drainageAreas,
+  };
+  return openPage(
+    {
+      ...ended,
+      records,
+      readings: snapshot.readings,
+      activeSystemIndex: snapshot.activeSystemIndex,
+      pageGeneration: state.pageGeneration + 1,
+    },
+    snapshot.currentStep,
+  );
+}

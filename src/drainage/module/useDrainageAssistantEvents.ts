@@ -1,0 +1,31 @@
+// How the assistant and the guided tours drive the drainage module, on the module kit's assistant
+// events: step announcements and requests, the hand-over of queued field inputs and floors and of a
+// pending step, and the tutorial sandbox, which sets the module's work aside for the storm demo and
+// gives it back when the tour ends. The work given back wins over the document synchronisation
+// that follows, so area work no write had carried is not replaced.
+
+import { useCallback, useMemo } from "react";
+import { loadDefaultUnitsSystem } from "../../core/settings/applicationSettings";
+import { trySending, useModuleAssistantEvents } from "../../moduleKit/useModuleAssistantEvents";
+import { drainageHandOver } from "./moduleRecords";
+import { tutorialEnded, tutorialStarted } from "./moduleState";
+import { demoDrainageRecords } from "./tutorialSandbox";
+import type { DrainageModuleStore } from "./useDrainageModuleStore";
+
+export function useDrainageAssistantEvents(store: DrainageModuleStore): void {
+  const { current, update, goToStep, synchronise, openDocument } = store;
+
+  const enter = useCallback(() => {
+    update(tutorialStarted(current(), demoDrainageRecords(loadDefaultUnitsSystem())));
+  }, [current, update]);
+
+  const leave = useCallback(() => {
+    const hadSnapshot = current().tutorialSnapshot !== undefined;
+    update(tutorialEnded(current()));
+    if (hadSnapshot) trySending(() => window.scrollTo(0, 0));
+    synchronise(openDocument());
+  }, [current, update, synchronise, openDocument]);
+
+  const sandbox = useMemo(() => ({ enter, leave }), [enter, leave]);
+  useModuleAssistantEvents(drainageHandOver, { currentStep: store.state.currentStep, goToStep, sandbox });
+}

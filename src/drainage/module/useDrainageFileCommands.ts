@@ -1,0 +1,81 @@
+// The drainage module's project file commands (Save, Save As, Open, New) on the module kit's file
+// commands: the saved document is the open project with the module's records laid into its
+// section, a save takes its records as the last save (the unsaved marker goes only when nothing
+// changed while the file was written), and a first desktop Save asks for a name. The module does
+// not answer Export for AI Analysis.
+
+import type { AppState } from "../../core/document/AppStateContext";
+import { loadDefaultUnitsSystem } from "../../core/settings/applicationSettings";
+import type { ModuleFileServices } from "../../moduleKit/moduleFileServices";
+import { recordText } from "../../moduleKit/recordComparison";
+import type { TemporaryStateKeeping } from "../../moduleKit/temporaryState";
+import {
+  type ModuleFileCommands,
+  type ModuleFileCommandsSetup,
+  useModuleFileCommands,
+} from "../../moduleKit/useModuleFileCommands";
+import { buildDrainageProject, drainageBase } from "./buildDrainageProject";
+import { withDrainageProjectInfoDefaults } from "./drainageProjectInfo";
+import type { DrainageRecords } from "./moduleRecords";
+import { recordsSaved } from "./moduleState";
+import { drainageHoldsUnsavedRecords, drainageSavedRecordsOf } from "./recordComparison";
+import { type DrainageModuleStore, startStepChangeScroll } from "./useDrainageModuleStore";
+
+/**
+ * The module keeps nothing in browser storage: leaving it hands its records into the open project
+ * (which a first write starts), so they are there when it opens again.
+ */
+export const drainageTemporaryState: TemporaryStateKeeping<DrainageRecords> = {
+  storageKey: "tsr_drainage_system_temp_state",
+  build: () => undefined,
+  read: () => ({}),
+};
+
+function drainageFileSetup(store: DrainageModuleStore): ModuleFileCommandsSetup<DrainageRecords> {
+  const { current, update, handUp, openDocument, holdsUnsavedWork } = store;
+  return {
+    fallbackProjectName: "DrainageProject",
+    keeping: drainageTemporaryState,
+    handUp,
+    holdsUnsavedWork,
+    buildProject: () => {
+      const now = new Date();
+      const base = drainageBase(openDocument(), loadDefaultUnitsSystem(), now);
+      // The project information as the synchronisation after the hand-up will hold it (defaults
+      // filled in), so the saved records are the module's records once it has run.
+      const state = current();
+      const held = state.records.projectInfo;
+      const records = held
+        ? { ...state.records, projectInfo: withDrainageProjectInfoDefaults(held, now) }
+        : state.records;
+      if (recordText(records.projectInfo) !== recordText(held)) update({ ...state, records });
+      return { document: buildDrainageProject(base, records, now), records };
+    },
+    takeSavedRecords: (saved) => {
+      const state = current();
+      update(recordsSaved(state, saved));
+      return drainageHoldsUnsavedRecords(state.records, drainageSavedRecordsOf(saved), state.readings);
+    },
+    projectNames: {
+      firstSave: (document) => [
+        document.projectInfo?.projectName,
+        current().records.projectInfo?.projectName,
+      ],
+      saveAs: () => [current().records.projectInfo?.projectName],
+    },
+    failureAlerts: {
+      save: "Failed to save project. Please try again.",
+      load: "Failed to load project. Please try again.",
+    },
+    beforeOpen: startStepChangeScroll,
+  };
+}
+
+export function useDrainageFileCommands(
+  store: DrainageModuleStore,
+  app: AppState,
+  services: ModuleFileServices,
+  navigate: (route: string) => void,
+): ModuleFileCommands {
+  return useModuleFileCommands(drainageFileSetup(store), app, services, navigate);
+}

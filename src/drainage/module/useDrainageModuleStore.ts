@@ -1,0 +1,138 @@
+// Where the drainage module keeps its state: made at mount from the open document, read by every
+// handler as of the last transition (so a Save right after an edit in the same turn takes that
+// edit), synchronised with each change of the open document, and the one place the module's step
+// changes, writes and hand-ups go through. No write reaches the project while the sandbox is on.
+
+import { useCallback, useEffect, useRef, useState } from "react";
+import type { AppState } from "../../core/document/AppStateContext";
+import type { ProjectDocumentUpdate } from "../../core/document/mergeProjectData";
+import type { ProjectDocument } from "../../core/document/projectDocument";
+import { writeOutsideSandbox } from "../../moduleKit/tutorialSandbox";
+import { clearScrollPosition } from "../../shell/kit/layout/useScrollMemory";
+import { leaveFieldBeingTyped } from "../../shell/main/useProjectFileHandlers";
+import type { DrainageStep } from "./moduleRecords";
+import {
+  createDrainageModuleState,
+  type DrainageModuleState,
+  documentChanged,
+  moveToStep,
+} from "./moduleState";
+import { persistDraftsWrite } from "./moduleWrites";
+import { drainageHoldsUnsavedRecords } from "./recordComparison";
+
+// The saved scroll positions of the steps, forgotten on every step change so each step opens at its top.
+const stepScrollKeys = ["project-info", "system-structure", "drainage-areas", "summary"].map(
+  (step) => `drainage-system/${step}`,
+);
+
+/** Forgets the steps' scroll positions and scrolls to the top, as every step change does. */
+export function startStepChangeScroll(): void {
+  for (const key of stepScrollKeys) clearScrollPosition(key);
+  window.scrollTo(0, 0);
+}
+
+export interface DrainageModuleStore {
+  state: DrainageModuleState;
+  current: () => DrainageModuleState;
+  update: (next: DrainageModuleState) => void;
+  goToStep: (step: DrainageStep) => void;
+  changeStep: (next: DrainageModuleState) => void;
+  openDocument: () => ProjectDocument | null;
+  write: (update: ProjectDocumentUpdate | undefined) => void;
+  /** `persistDrainageDrafts`: hands the held records (a field still being typed in included) up into the project. */
+  handUp: () => void;
+  holdsUnsavedWork: () => boolean;
+  synchronise: (document: ProjectDocument | null) => void;
+}
+
+function logSynchronisation(initial: boolean): void {
+  if (initial) console.log("[DrainageSystemModule] Initial project load - starting at project-info.");
+  else console.log("[DrainageSystemModule] Project data updated - maintaining current step.");
+}
+
+export function useDrainageModuleStore(app: AppState): DrainageModuleStore {
+  const [state, setState] = useState(() =>
+    createDrainageModuleState({ document: app.currentProject, unsavedAtStart: app.hasUnsavedChanges }),
+  );
+  const latest = useRef(state);
+  const document = useRef(app.currentProject);
+  document.current = app.currentProject;
+  const { updateProjectData } = app;
+
+  const current = useCallback(() => latest.current, []);
+  const update = useCallback((next: DrainageModuleState) => {
+    latest.current = next;
+    setState(next);
+  }, []);
+  const openDocument = useCallback(() => document.current, []);
+
+  const lateScroll = useRef<number | undefined>(undefined);
+  useEffect(() => () => window.clearTimeout(lateScroll.current), []);
+  const changeStep = useCallback(
+    (next: DrainageModuleState) => {
+      startStepChangeScroll();
+      update(next);
+      window.clearTimeout(lateScroll.current);
+      lateScroll.current = window.setTimeout(() => window.scrollTo(0, 0), 150);
+    },
+    [update],
+  );
+  const goToStep = useCallback(
+    (step: DrainageStep) => changeStep(moveToStep(latest.current, step)),
+    [changeStep],
+  );
+
+  const write = useCallback(
+    (partial: ProjectDocumentUpdate | undefined) =>
+      writeOutsideSandbox(latest.current.tutorialActive, partial, updateProjectData),
+    [updateProjectData],
+  );
+
+  const handUp = useCallback(() => {
+    leaveFieldBeingTyped();
+    write(persistDraftsWrite(document.current, latest.current.records));
+  }, [write]);
+
+  const holdsUnsavedWork = useCallback(() => {
+    const { tutorialActive, records, savedRecords, readings } = latest.current;
+    return !tutorialActive && drainageHoldsUnsavedRecords(records, savedRecords, readings);
+  }, []);
+
+  const synchronise = useCallback(
+    (changed: ProjectDocument | null) => {
+      const outcome = documentChanged(latest.current, changed);
+      if (outcome.state === latest.current) return;
+      update(outcome.state);
+      if (outcome.initial) window.scrollTo(0, 0);
+      logSynchronisation(outcome.initial);
+    },
+    [update],
+  );
+
+  useEffect(() => {
+    if (latest.current.syncedDocument) {
+      window.scrollTo(0, 0);
+      logSynchronisation(true);
+    }
+  }, []);
+
+  const seenDocument = useRef(app.currentProject);
+  useEffect(() => {
+    if (seenDocument.current === app.currentProject) return;
+    seenDocument.current = app.currentProject;
+    synchronise(app.currentProject);
+  }, [app.currentProject, synchronise]);
+
+  return {
+    state,
+    current,
+    update,
+    goToStep,
+    changeStep,
+    openDocument,
+    write,
+    handUp,
+    holdsUnsavedWork,
+    synchronise,
+  };
+}

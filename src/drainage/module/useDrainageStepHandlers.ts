@@ -1,0 +1,144 @@
+// What the drainage module does with its step pages' reports and moves: each report becomes the
+// record the module holds, Next writes the step's records and moves on, Back hands the held records
+// up and moves back, and leaving the module (the start page, the sidebar, the menus, the back key)
+// hands them up too. The area pages put their collections through `writeAreaCollection`.
+
+import { useCallback } from "react";
+import type { ProjectInfo } from "../../core/document/projectInfo";
+import { navigateToSection, type SectionNavigate } from "../../shell/navigation/sectionNavigation";
+import {
+  isChemicalAreaCollection,
+  isOneTwoPipeAreaCollection,
+  isStormAreaCollection,
+} from "../section/areaCollections";
+import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
+import {
+  type AreaCollectionWrite,
+  pageReported,
+  projectInfoConfirmed,
+  structureConfirmed,
+  systemChosen,
+  type WrittenAreaCollection,
+  writeAreaCollection,
+} from "./moduleState";
+import { areaCollectionWrite, projectInfoNextWrite, structureNextWrite } from "./moduleWrites";
+import type { DrainageModuleStore } from "./useDrainageModuleStore";
+
+export interface AreaCollectionWriteOptions extends AreaCollectionWrite {
+  persist?: boolean;
+}
+
+/** True when a value an area page hands over is an area collection of any kind. */
+export const isAreaCollection = (value: unknown): boolean =>
+  isOneTwoPipeAreaCollection(value) || isStormAreaCollection(value) || isChemicalAreaCollection(value);
+
+export function useDrainageStepHandlers(store: DrainageModuleStore, navigate: SectionNavigate) {
+  const { current, update, goToStep, changeStep, write, handUp, openDocument } = store;
+
+  const reportProjectInfo = useCallback(
+    (record: ProjectInfo) => update(pageReported(current(), "projectInfo", record)),
+    [current, update],
+  );
+
+  const confirmProjectInfo = useCallback(
+    (record: ProjectInfo) => {
+      const held = current().records;
+      changeStep(projectInfoConfirmed(current(), record));
+      write(projectInfoNextWrite(openDocument(), held, record));
+    },
+    [current, changeStep, write, openDocument],
+  );
+
+  const reportStructure = useCallback(
+    (structure: DrainageSystemStructure) => update(pageReported(current(), "systemStructure", structure)),
+    [current, update],
+  );
+
+  const confirmStructure = useCallback(
+    (structure: DrainageSystemStructure) => {
+      const next = structureConfirmed(current(), structure);
+      changeStep(next);
+      const { projectInfo, drainageAreas } = next.records;
+      write(structureNextWrite(openDocument(), projectInfo, structure, drainageAreas ?? []));
+    },
+    [current, changeStep, write, openDocument],
+  );
+
+  const putAreaCollection = useCallback(
+    (
+      collection: unknown,
+      { persist = false, ...options }: AreaCollectionWriteOptions,
+    ): WrittenAreaCollection => {
+      const written = writeAreaCollection(current(), collection, options);
+      update(written.state);
+      if (persist) {
+        const { projectInfo } = written.state.records;
+        write(
+          areaCollectionWrite(openDocument(), projectInfo, written.nextStructure, written.nextCollection),
+        );
+      }
+      return written;
+    },
+    [current, update, write, openDocument],
+  );
+
+  // Until the summary step comes, Next on an area page writes its collection and the step stays.
+  const areasNext = useCallback(
+    (collection: unknown, targetSystemId: string) => {
+      putAreaCollection(collection, { persist: true, targetSystemId });
+    },
+    [putAreaCollection],
+  );
+
+  const areasBack = useCallback(
+    (collection: unknown, targetSystemId: string) => {
+      if (isAreaCollection(collection)) putAreaCollection(collection, { persist: true, targetSystemId });
+      else handUp();
+      goToStep("system-structure");
+    },
+    [putAreaCollection, handUp, goToStep],
+  );
+
+  const chooseSystem = useCallback(
+    (index: number) => update(systemChosen(current(), index)),
+    [current, update],
+  );
+
+  const backToProjectInfo = useCallback(() => {
+    handUp();
+    goToStep("project-info");
+  }, [handUp, goToStep]);
+
+  const backToStructure = useCallback(() => {
+    handUp();
+    goToStep("system-structure");
+  }, [handUp, goToStep]);
+
+  const leaveToStartPage = useCallback(() => {
+    handUp();
+    void navigate("/");
+  }, [handUp, navigate]);
+
+  const leaveDrainageModule = useCallback(
+    (sectionId: string) => {
+      handUp();
+      void navigateToSection(sectionId, { navigate });
+    },
+    [handUp, navigate],
+  );
+
+  return {
+    reportProjectInfo,
+    confirmProjectInfo,
+    reportStructure,
+    confirmStructure,
+    putAreaCollection,
+    areasNext,
+    areasBack,
+    chooseSystem,
+    backToProjectInfo,
+    backToStructure,
+    leaveToStartPage,
+    leaveDrainageModule,
+  };
+}

@@ -1,0 +1,44 @@
+// The areas step's pages by drainage type, and what every area page is given: the active system's
+// view of the structure, the systems with the active one, its own collection when it is of the
+// page's kind, and the callbacks that put a collection into the module (`writeAreaCollection`).
+// Each kind's page joins the table when it is built; a type without a page shows none.
+
+import type { ComponentType } from "react";
+import type {
+  DrainageSystemConfig,
+  DrainageSystemStructure,
+  LinkedWetArea,
+} from "../../section/drainageStructureTypes";
+
+export interface DrainageAreaPageProps {
+  systemStructure: DrainageSystemStructure;
+  systems: readonly DrainageSystemConfig[];
+  activeSystemIndex: number;
+  activeSystemId: string;
+  onSystemChange: (index: number) => void;
+  /** The system's collection when it passes the guard of the page's kind. */
+  initialData: unknown;
+  areaSourceMode?: string;
+  linkedSourceAreas?: readonly LinkedWetArea[];
+  projectLocation?: string;
+  /** Only memory: the collection as the page holds it now. */
+  onDraftChange: (collection: unknown) => void;
+  /** Writes the collection and brings the floor counts in step with it. */
+  onAreaStructureSync: (collection: unknown) => void;
+  onNext: (collection: unknown) => void;
+  /** The storm page hands its collection over; the others hand none. */
+  onBack: (collection?: unknown) => void;
+}
+
+export type DrainageAreaPageKind = "one-two-pipe" | "storm-drainage" | "chemical-drainage";
+
+/** The kind of page a drainage type shows; none for a type without one. */
+export function areaPageKindOf(drainageType: unknown): DrainageAreaPageKind | undefined {
+  if (drainageType === "one-pipe" || drainageType === "two-pipe") return "one-two-pipe";
+  if (drainageType === "storm-drainage" || drainageType === "chemical-drainage") return drainageType;
+  return undefined;
+}
+
+/** The area pages built so far, by kind. */
+export const drainageAreaPages: Partial<Record<DrainageAreaPageKind, ComponentType<DrainageAreaPageProps>>> =
+  {};

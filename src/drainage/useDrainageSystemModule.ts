@@ -1,0 +1,90 @@
+// The drainage module's behaviour for its layout: the step shown and what each step page is given
+// and reports to, the header's file commands (also answering a host menu's) and unsaved marker, the
+// back key, and the assistant's and tours' events. The module's state lives in its store, made
+// afresh for every project put in place (the module router keys the module by the document).
+
+import { useMemo } from "react";
+import { useNavigate } from "react-router";
+import { useAppState } from "../core/document/AppStateContext";
+import { createModuleFileServices, type ModuleFileServices } from "../moduleKit/moduleFileServices";
+import { useModuleFileCommandOwner } from "../moduleKit/useModuleFileCommandOwner";
+import { useBackNavigation } from "../shell/navigation/useBackNavigation";
+import { areasStepPage } from "./module/areasStepPage";
+import type { DrainageStep } from "./module/moduleRecords";
+import { useDrainageAssistantEvents } from "./module/useDrainageAssistantEvents";
+import { useDrainageFileCommands } from "./module/useDrainageFileCommands";
+import { useDrainageModuleStore } from "./module/useDrainageModuleStore";
+import { useDrainageStepHandlers } from "./module/useDrainageStepHandlers";
+import { buildLinkedWetAreaSource } from "./section/linkedWetAreaSource";
+
+export function useDrainageSystemModule(services?: ModuleFileServices) {
+  const app = useAppState();
+  const navigate = useNavigate();
+  const fileServices = useMemo(() => services ?? createModuleFileServices(), [services]);
+  const store = useDrainageModuleStore(app);
+  const { state } = store;
+  const steps = useDrainageStepHandlers(store, navigate);
+  const commands = useDrainageFileCommands(store, app, fileServices, navigate);
+  useDrainageAssistantEvents(store);
+
+  const backHandlers: Record<DrainageStep, () => void> = {
+    "project-info": steps.leaveToStartPage,
+    "system-structure": steps.backToProjectInfo,
+    "drainage-areas": steps.backToStructure,
+  };
+  useBackNavigation(state.currentStep, backHandlers[state.currentStep]);
+
+  const document = app.currentProject;
+  const linkedWetAreaSource = useMemo(() => buildLinkedWetAreaSource(document), [document]);
+  const { records } = state;
+  const fileHandlers = useModuleFileCommandOwner(commands, state.tutorialActive);
+  const structure = records.systemStructure;
+
+  return {
+    currentStep: state.currentStep,
+    pageKey: `${state.currentStep}:${state.pageGeneration}`,
+    leaveDrainageModule: steps.leaveDrainageModule,
+    fileHandlers,
+    hasUnsavedChanges: store.holdsUnsavedWork(),
+    summaryEntryIssues: state.summaryEntryIssues,
+    projectInfoPage: {
+      initialData: records.projectInfo,
+      onDraftChange: steps.reportProjectInfo,
+      onNext: steps.confirmProjectInfo,
+      onCancel: steps.leaveToStartPage,
+    },
+    structurePage: {
+      initialData: state.pageGiven as typeof structure,
+      workspace: document?.workspace,
+      linkedWetAreaSource,
+      onDraftChange: steps.reportStructure,
+      onBack: steps.backToProjectInfo,
+      onNext: steps.confirmStructure,
+    },
+    areasPage:
+      state.currentStep === "drainage-areas" && structure
+        ? areasStepPage(
+            {
+              structure,
+              drainageAreas: records.drainageAreas,
+              activeSystemIndex: state.activeSystemIndex,
+              projectInfo: records.projectInfo,
+              source: linkedWetAreaSource,
+            },
+            (systemId) => ({
+              onSystemChange: steps.chooseSystem,
+              onDraftChange: (collection) =>
+                steps.putAreaCollection(collection, { targetSystemId: systemId }),
+              onAreaStructureSync: (collection) =>
+                steps.putAreaCollection(collection, {
+                  persist: true,
+                  syncStructure: true,
+                  targetSystemId: systemId,
+                }),
+              onNext: (collection) => steps.areasNext(collection, systemId),
+              onBack: (collection) => steps.areasBack(collection, systemId),
+            }),
+          )
+        : undefined,
+  };
+}
