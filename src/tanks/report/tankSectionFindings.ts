@@ -32,7 +32,9 @@ export function collectTankFindings<TDetails>(
   details: SystemDetailsCollection<TDetails> | null | undefined,
 ): TankFindings {
   if (!structure) return { errors: [], warnings: [] };
-  const ofStructure = validators.validateStructure(structure);
+  // A list of systems that is not a list is judged as none.
+  const systems = Array.isArray(structure.systems) ? structure.systems : undefined;
+  const ofStructure = validators.validateStructure({ ...structure, systems });
   if (!details) return { errors: [...ofStructure.errors], warnings: [...ofStructure.warnings] };
   const ofDetails = validators.validateDetails(
     details,
