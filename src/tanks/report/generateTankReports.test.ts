@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { pageText } from "../../reports/pdfReader.testing";
 import type { DrainageTankDetails, WaterSupplyTankDetails } from "../section/tankSectionTypes";
 import { generateDrainageTanksPdfReport } from "./generateDrainageTanksPdfReport";
@@ -170,6 +170,7 @@ describe("the water supply report's sections", () => {
   });
 
   it("raises its own message when the writer cannot be had, before any progress past 5", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
     const progress: number[] = [];
     await expect(
       generateWaterSupplyTanksPdfReport(reportData([]), (percent) => progress.push(percent), {
