@@ -11,6 +11,7 @@ import { ProjectInfoView } from "./ProjectInfoView";
 import { RecentProjectsView } from "./RecentProjectsView";
 import { ReportSaveView } from "./ReportSaveView";
 import { SummaryExportView } from "./SummaryExportView";
+import { DrainageTankSummaryView, WaterSupplyTankSummaryView } from "./TankSummaryView";
 import { ToastView } from "./ToastView";
 import { TourFrameView } from "./TourFrameView";
 import { UpdaterOverlayView } from "./UpdaterOverlayView";
@@ -21,6 +22,7 @@ export const harnessViews: Record<string, ComponentType> = {
   "back-button": BackButtonView,
   "desktop-dialogs": DesktopDialogsView,
   "diagram-export": DiagramExportView,
+  "dr-tanks-summary": DrainageTankSummaryView,
   "location-input": LocationInputView,
   "notifications-bell": NotificationsBellView,
   permissions: PermissionsView,
@@ -32,4 +34,5 @@ export const harnessViews: Record<string, ComponentType> = {
   toast: ToastView,
   "tour-frame": TourFrameView,
   "updater-overlay": UpdaterOverlayView,
+  "ws-tanks-summary": WaterSupplyTankSummaryView,
 };
