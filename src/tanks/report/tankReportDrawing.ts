@@ -10,6 +10,7 @@ import {
   reportFontFamily,
   reportMargin,
 } from "../../reports/pdfDocumentWriter";
+import { splitPdfTextLines } from "../../reports/pdfTextLines";
 import { tankReportColours } from "./tankReportTypes";
 
 const lineStep = 16;
@@ -65,11 +66,17 @@ export function drawTankReportLines(
   pdfDocument.setFont(reportFontFamily, "normal");
   pdfDocument.setFontSize(10);
   setColour(pdfDocument, tankReportColours.body);
+  const room = pdfDocument.internal.pageSize.getWidth() - reportMargin - x;
   let next = y;
   for (const line of lines) {
-    next = roomForLine(pdfDocument, x, next);
-    pdfDocument.text(line, x, next);
-    next += lineStep;
+    // A line wider than the room right of x (a long advisory) goes on under itself, not off the page.
+    const pieces =
+      pdfDocument.getTextWidth(line) <= room ? [line] : splitPdfTextLines(pdfDocument, line, room);
+    for (const piece of pieces) {
+      next = roomForLine(pdfDocument, x, next);
+      pdfDocument.text(piece, x, next);
+      next += lineStep;
+    }
   }
   pdfDocument.setTextColor(0, 0, 0);
   return next;

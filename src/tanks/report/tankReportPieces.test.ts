@@ -4,7 +4,7 @@ import { createA4ReportDocument, reportFontFamily } from "../../reports/pdfDocum
 import { pageText, readPdf } from "../../reports/pdfReader.testing";
 import { tankStructure } from "./tankReport.testing";
 import { coverLogoFormat, drawTankReportCover, fitCoverLogo } from "./tankReportCover";
-import { fitPdfTextToWidth } from "./tankReportDrawing";
+import { drawTankReportLines, fitPdfTextToWidth } from "./tankReportDrawing";
 import {
   drainageTanksFileNaming,
   tankReportFileName,
@@ -127,5 +127,27 @@ describe("the tank report cover", () => {
     expect(text).toContain("Systems: 3");
     expect(text).toContain("Units: Metric");
     expect(text).toContain("Generated: 05/Mar/2026");
+  });
+});
+
+describe("drawTankReportLines", () => {
+  it("goes on at 132 pt on a new page past the lower margin and wraps a line wider than the page", async () => {
+    const document = await createA4ReportDocument();
+    const lines = Array.from({ length: 40 }, (_, index) => `Line ${index + 1}`);
+    const long = `Recommendation: ${"keep a freeboard above the overflow and a separate vent for the tank ".repeat(3)}`;
+    const next = drawTankReportLines(document, [...lines, long], 72, 146);
+    const pages = await readPdf(document.output("arraybuffer"));
+    expect(pages).toHaveLength(2);
+    // (769.89 - 146) / 16: 38 lines fit above the lower margin.
+    expect(pages[0].texts.at(-1)?.text).toBe("Line 38");
+    const second = pages[1].texts;
+    expect(second.slice(0, 2)).toMatchObject([
+      { text: "Line 39", y: 132 },
+      { text: "Line 40", y: 148 },
+    ]);
+    expect(second.length).toBeGreaterThan(3);
+    for (const item of second)
+      expect(item.x + document.getTextWidth(item.text)).toBeLessThanOrEqual(595.28 - 72 + 0.5);
+    expect(next).toBe(132 + 16 * second.length);
   });
 });
