@@ -6,10 +6,6 @@ import { resolveUnitPreferences } from "../../core/values/units";
 import type { PdfSaveStatus } from "../../reports/savePdf";
 import { buildDrainageTankAdvisories } from "../engines/drainageTankAdvisories";
 import { calculateDrainageTank } from "../engines/drainageTankSizing";
-import {
-  validateDrainageTanksDetails,
-  validateDrainageTanksStructure,
-} from "../section/drainageTankValidators";
 import type { DrainageTankDetails, TankSystem } from "../section/tankSectionTypes";
 import { listDrainageTankInputLines } from "./drainageTankInputLines";
 import { generateTankReport, type TankReportKind } from "./generateTankReport";
@@ -21,7 +17,7 @@ import {
   type TankReportProgress,
   type TankReportServices,
 } from "./tankReportTypes";
-import { collectTankFindings } from "./tankSectionFindings";
+import { collectTankFindings, drainageTankValidators } from "./tankSectionFindings";
 import {
   advisoryLines,
   resultLines,
@@ -65,12 +61,7 @@ export const drainageTanksReport: TankReportKind<DrainageTankDetails> = {
   typeLabel: (system) => getDrainageReportTypeLabel(system.tankType),
   standardLabel: drainageSystemStandardLabel,
   sectionContent: drainageTankSectionContent,
-  findings: (data) =>
-    collectTankFindings(
-      { validateStructure: validateDrainageTanksStructure, validateDetails: validateDrainageTanksDetails },
-      data.systemStructure,
-      data.systemDetails,
-    ),
+  findings: (data) => collectTankFindings(drainageTankValidators, data.systemStructure, data.systemDetails),
 };
 
 /** Builds and saves the drainage tanks report; answers how the save ended. */

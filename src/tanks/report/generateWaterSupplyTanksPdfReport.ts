@@ -7,10 +7,6 @@ import type { PdfSaveStatus } from "../../reports/savePdf";
 import { buildWaterSupplyTankAdvisories } from "../engines/waterSupplyTankAdvisories";
 import { calculateWaterSupplyTank } from "../engines/waterSupplyTankSizing";
 import type { TankSystem, WaterSupplyTankDetails } from "../section/tankSectionTypes";
-import {
-  validateWaterSupplyTanksDetails,
-  validateWaterSupplyTanksStructure,
-} from "../section/waterSupplyTankValidators";
 import { generateTankReport, type TankReportKind } from "./generateTankReport";
 import { waterSupplyTanksFileNaming } from "./tankReportFileName";
 import { getWaterSupplyReportTypeLabel, waterSupplySystemStandardLabel } from "./tankReportLabels";
@@ -20,7 +16,7 @@ import {
   type TankReportProgress,
   type TankReportServices,
 } from "./tankReportTypes";
-import { collectTankFindings } from "./tankSectionFindings";
+import { collectTankFindings, waterSupplyTankValidators } from "./tankSectionFindings";
 import {
   advisoryLines,
   resultLines,
@@ -66,14 +62,7 @@ export const waterSupplyTanksReport: TankReportKind<WaterSupplyTankDetails> = {
   standardLabel: waterSupplySystemStandardLabel,
   sectionContent: waterSupplyTankSectionContent,
   findings: (data) =>
-    collectTankFindings(
-      {
-        validateStructure: validateWaterSupplyTanksStructure,
-        validateDetails: validateWaterSupplyTanksDetails,
-      },
-      data.systemStructure,
-      data.systemDetails,
-    ),
+    collectTankFindings(waterSupplyTankValidators, data.systemStructure, data.systemDetails),
 };
 
 /** Builds and saves the water supply tanks report; answers how the save ended. */

@@ -155,6 +155,7 @@ describe("the water supply tanks summary", () => {
       engines: {
         ...waterSupplyTanksSummaryModule.engines,
         validators: {
+          ...waterSupplyTanksSummaryModule.engines.validators,
           validateStructure: () => findings("Structure", 3, 5),
           validateDetails: () => findings("Details", 5, 2),
         },

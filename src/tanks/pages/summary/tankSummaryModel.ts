@@ -17,6 +17,7 @@ import type {
 
 /** What the engines of a module are called with for one system. */
 export interface TankSummaryEngineInput<TDetails> {
+  /** The engines read nothing of it. */
   system: TankSystem;
   details: TDetails | undefined;
   unitsSystem: UnitsSystem;
@@ -62,12 +63,12 @@ function summaryEntry<TDetails>(
   engines: TankSummaryEngines<TDetails>,
   structure: TankSystemStructure,
   units: UnitPreferences,
-  system: TankSystem,
+  system: Partial<TankSystem>,
   details: SystemDetailsCollection<TDetails> | null | undefined,
 ): TankSummaryEntry {
   const systemDetails = detailsOf(details, system.id);
   const input: TankSummaryEngineInput<TDetails> = {
-    system,
+    system: system as TankSystem,
     details: systemDetails,
     unitsSystem: structure.unitsSystem,
     unitPreferences: units,

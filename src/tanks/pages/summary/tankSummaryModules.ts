@@ -8,16 +8,9 @@ import { calculateDrainageTank } from "../../engines/drainageTankSizing";
 import { buildWaterSupplyTankAdvisories } from "../../engines/waterSupplyTankAdvisories";
 import { calculateWaterSupplyTank } from "../../engines/waterSupplyTankSizing";
 import { listDrainageTankInputLines } from "../../report/drainageTankInputLines";
+import { drainageTankValidators, waterSupplyTankValidators } from "../../report/tankSectionFindings";
 import { listWaterSupplyTankInputLines } from "../../report/waterSupplyTankInputLines";
-import {
-  validateDrainageTanksDetails,
-  validateDrainageTanksStructure,
-} from "../../section/drainageTankValidators";
 import type { DrainageTankDetails, WaterSupplyTankDetails } from "../../section/tankSectionTypes";
-import {
-  validateWaterSupplyTanksDetails,
-  validateWaterSupplyTanksStructure,
-} from "../../section/waterSupplyTankValidators";
 import type { TankSummaryEngines } from "./tankSummaryModel";
 import type { TankReportGenerator } from "./useTankSummaryExport";
 
@@ -35,10 +28,7 @@ export const waterSupplyTanksSummaryModule: TankSummaryModule<WaterSupplyTankDet
       listWaterSupplyTankInputLines(tankType, details, units, "summary"),
     calculate: calculateWaterSupplyTank,
     advise: buildWaterSupplyTankAdvisories,
-    validators: {
-      validateStructure: validateWaterSupplyTanksStructure,
-      validateDetails: validateWaterSupplyTanksDetails,
-    },
+    validators: waterSupplyTankValidators,
   },
   generateReport: async (data, onProgress) => {
     const { generateWaterSupplyTanksPdfReport } = await import(
@@ -55,10 +45,7 @@ export const drainageTanksSummaryModule: TankSummaryModule<DrainageTankDetails> 
       listDrainageTankInputLines(tankType, details, units, "summary"),
     calculate: calculateDrainageTank,
     advise: buildDrainageTankAdvisories,
-    validators: {
-      validateStructure: validateDrainageTanksStructure,
-      validateDetails: validateDrainageTanksDetails,
-    },
+    validators: drainageTankValidators,
   },
   generateReport: async (data, onProgress) => {
     const { generateDrainageTanksPdfReport } = await import("../../report/generateDrainageTanksPdfReport");
