@@ -244,6 +244,28 @@ describe("the water supply tanks summary", () => {
     expect(report.generateReport).toHaveBeenCalledTimes(2);
   });
 
+  it("lets a running export finish when the page is left, with no timer left behind", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const report = heldReport();
+      const view = renderThemed(
+        <WaterSupplyTanksSummaryPage
+          projectInfo={projectInfo}
+          systemStructure={twoPotableSystems()}
+          onBack={vi.fn()}
+          onFinish={vi.fn()}
+          generateReport={report.generateReport}
+        />,
+      );
+      act(() => exportButton().click());
+      view.unmount();
+      await report.finish("saved");
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("clears an export's progress 1500 ms after it ends, never that of a newer export", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     try {

@@ -40,14 +40,19 @@ export interface TankSummaryExportModel extends TankSummaryExportState {
 /** Schedules actions that are dropped, with their timers, when the page goes. */
 function usePageTimers() {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const gone = useRef(false);
   useEffect(() => {
+    gone.current = false;
     const pending = timers.current;
     return () => {
+      gone.current = true;
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
   }, []);
   return useCallback((action: () => void, milliseconds: number) => {
+    // An export that ends after the page has gone leaves nothing to clear.
+    if (gone.current) return;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       action();
