@@ -1,21 +1,6 @@
-// Constants the drainage pages share: the building types of the project
-// information page and the drainage fixture units by fixture name that the
-// chemical areas fall back on when the code tables give no value.
-
-export const DrainageBuildingTypes: readonly string[] = [
-  "Residential",
-  "Commercial",
-  "Mixed-Use",
-  "Office",
-  "Retail",
-  "Restaurant",
-  "Hotel",
-  "Hospital / Healthcare",
-  "School / University",
-  "Industrial",
-  "Warehouse",
-  "Data Center",
-];
+// Constants the drainage pages share: the drainage fixture units by fixture
+// name that the chemical areas fall back on when the code tables give no value.
+// (The project information page offers the page kit's building types.)
 
 export const DefaultFixtureDfuByName: Readonly<Record<string, number>> = {
   "Water Closet": 4,

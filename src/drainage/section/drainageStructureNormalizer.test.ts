@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { buildingTypeOptions } from "../../shell/kit/projectInfo/projectInfoRecord";
 import { countLinkedAreas, deriveChemicalAreaCounts, getDrainageFloorAllocation } from "./drainageAllocation";
-import { DrainageBuildingTypes, defaultFixtureDfu } from "./drainageConstants";
+import { defaultFixtureDfu } from "./drainageConstants";
 import { normalizeDrainageFloor, normalizeDrainageFloors } from "./drainageFloors";
 import { getDefaultDrainageMethod, getDrainageAreaLabel, getDrainageMethodOptions } from "./drainageMethods";
 import { normalizeDrainageStructure } from "./drainageStructureNormalizer";
@@ -343,8 +344,8 @@ describe("getDrainageFloorAllocation", () => {
 
 describe("drainage constants", () => {
   it("lists twelve building types and gives default fixture units by exact name only", () => {
-    expect(DrainageBuildingTypes).toHaveLength(12);
-    expect(DrainageBuildingTypes[11]).toBe("Data Center");
+    expect(buildingTypeOptions).toHaveLength(12);
+    expect(buildingTypeOptions[11]).toBe("Data Center");
     expect([
       defaultFixtureDfu("Drinking Fountain"),
       defaultFixtureDfu("water closet"),
