@@ -6,6 +6,7 @@
 // project's length unit, flows in its flow unit, pipe sizes label texts such as "DN25".
 
 import type { UnitsSystem } from "../../core/values/units";
+import type { TitleBlockTextPositions } from "../../diagrams/titleBlock/titleBlockFrame";
 
 export interface DiagramPoint {
   x: number;
@@ -272,20 +273,10 @@ export interface DiagramLegend {
   items: LegendItem[];
 }
 
-export interface DiagramTitleBlock {
+/** The title block's box with the kit's text positions in it. */
+export interface DiagramTitleBlock extends TitleBlockTextPositions {
   box: DiagramBox;
   title: "WATER SUPPLY RISER DIAGRAM";
-  titleX: number;
-  titleY: number;
-  projectX: number;
-  projectY: number;
-  leftColumnX: number;
-  rightColumnX: number;
-  row1Y: number;
-  row2Y: number;
-  row3Y: number;
-  dividerY: number;
-  footerY: number;
 }
 
 export interface DiagramLayout {
