@@ -12,7 +12,8 @@ export default defineConfig({
     globalSetup: ["scripts/ensure-ezdxf.mjs"],
     restoreMocks: true,
     // Component tests under jsdom drive whole dialogs and pages; on a busy machine one can take
-    // longer than the default five seconds without anything being wrong.
-    testTimeout: 15_000,
+    // longer than the default five seconds without anything being wrong, and a seeded fuzz of
+    // thousands of inputs longer still.
+    testTimeout: 30_000,
   },
 });
