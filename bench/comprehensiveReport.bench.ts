@@ -4,13 +4,20 @@
 // section pages are the test stand-ins, each wet area given a 16-row table so
 // the writer does real work. Then the whole report of the 60-floor,
 // 600-wet-area tower, sized by the engine and drawn by the real section pages:
-// its time and its size in bytes. It prints; it asserts nothing.
+// its time and its size in bytes, and its pages in seconds and milliseconds a
+// page. It prints; it asserts nothing.
 import { it } from "vitest";
+import { runSizingEngine } from "../src/domestic_water/engines/sizingEngineDispatch";
+import { buildTowerProject } from "../src/domestic_water/engines/towerProject.testing";
 import {
   comprehensiveReportData,
   recordingReportSections,
   velocityResult,
 } from "../src/domestic_water/report/comprehensiveReport.testing";
+import {
+  type ComprehensiveReportData,
+  defaultReportExportOptions,
+} from "../src/domestic_water/report/comprehensiveReportTypes";
 import { generateComprehensiveReport } from "../src/domestic_water/report/generateComprehensiveReport";
 import {
   reportTower,
@@ -21,6 +28,7 @@ import {
 import { drawPagedPdfTable } from "../src/reports/drawPagedPdfTable";
 import type { PdfDocument } from "../src/reports/pdfDocumentWriter";
 import { formatMs, measureAsync } from "./measure";
+import { silentDiagnostics } from "./silentDiagnostics";
 
 const fixtureRows = Array.from({ length: 16 }, (_, index) => [
   `Fixture ${index + 1}`,
@@ -124,3 +132,50 @@ it("builds and writes the whole report of the 600-wet-area tower", async () => {
     },
   ]);
 }, 1_200_000);
+
+// The 600-area tower's own report, drawn by the report's own section pages (the riser diagram page
+// aside: it needs a canvas), the page given its turn between pages as in the browser. The aim is at
+// most 6 ms a page for building and writing.
+it("builds and writes the 600-wet-area tower's report", async () => {
+  const quiet = console.warn;
+  console.warn = () => {};
+  try {
+    const tower = buildTowerProject(23, { floors: 60, risers: 4, wetAreas: 600 });
+    const structure = { ...tower.structure, pipeSizingMethod: "velocity-based" };
+    const calculations = runSizingEngine(structure, tower.wetAreas, silentDiagnostics).results;
+    const towerData = {
+      ...comprehensiveReportData(),
+      systemStructure: structure,
+      wetAreas: { areas: tower.wetAreas },
+      calculations: calculations as unknown as ComprehensiveReportData["calculations"],
+      exportOptions: { ...defaultReportExportOptions, includeRiserDiagram: false },
+    };
+    const buildAndWrite = async () => {
+      let pages = 0;
+      let bytes = 0;
+      await generateComprehensiveReport(towerData, undefined, {
+        today: () => new Date(2025, 2, 5),
+        imageLoadContext: { pageAddress: undefined, fetch: () => Promise.reject(new Error("offline")) },
+        savePdf: async (document) => {
+          pages = document.getNumberOfPages();
+          bytes = document.output("arraybuffer").byteLength;
+          return "saved" as const;
+        },
+      });
+      return { pages, bytes };
+    };
+    const { pages, bytes } = await buildAndWrite();
+    const whole = await measureAsync(buildAndWrite, 3);
+    console.table([
+      {
+        report: "600-wet-area tower",
+        pages,
+        size: `${(bytes / 1024 / 1024).toFixed(1)} MiB`,
+        "build and write": `${(whole.fastestMs / 1000).toFixed(2)} s (median ${(whole.medianMs / 1000).toFixed(2)} s)`,
+        "ms a page (aim ≤ 6)": (whole.fastestMs / pages).toFixed(2),
+      },
+    ]);
+  } finally {
+    console.warn = quiet;
+  }
+}, 600_000);

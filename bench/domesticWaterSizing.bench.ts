@@ -1,7 +1,9 @@
 // Benchmark: sizing a 60-floor, 4-riser, 600-wet-area tower by each IPC method, the velocity
 // methods, the UPC table method and NSPC Appendix B (the last two on towers keyed to their own
 // fixture tables), through the engine dispatch as the summary, the riser diagram and the standards
-// panel run it. It prints; it asserts nothing.
+// panel run it; then each method on towers of 150, 600 and 2,400 wet areas, in µs a wet area and as
+// the ratio of the 2,400 tower to the 600 one (linear work gives 4; the aim is at most 4.5 and at
+// most 60 ms for 2,400 areas). It prints; it asserts nothing.
 import { it } from "vitest";
 import { runSizingEngine, type SystemCalculations } from "../src/domestic_water/engines/sizingEngineDispatch";
 import {
@@ -69,6 +71,31 @@ it("sizes a 600-wet-area tower by each method", () => {
       method: pipeSizingMethod,
       time: `${formatMs(timing.fastestMs)} (median ${formatMs(timing.medianMs)})`,
       ...summarise(run()),
+    };
+  });
+  console.table(rows);
+}, 600_000);
+
+const towerSizes = [150, 600, 2400] as const;
+
+it("sizes towers of 150, 600 and 2,400 wet areas by each method", () => {
+  const methods = [...ipcMethods, ...velocityMethods, "upc-method", "nspc-appendix-b-method"];
+  const rows = methods.map((pipeSizingMethod) => {
+    const fixtureKeys = fixtureKeysByMethod.get(pipeSizingMethod) ?? ipcTowerFixtureKeys;
+    const times = towerSizes.map((wetAreas) => {
+      const tower = buildTowerProject(23, { floors: 60, risers: 4, wetAreas }, fixtureKeys);
+      const structure = { ...tower.structure, pipeSizingMethod };
+      return measure(() => runSizingEngine(structure, tower.wetAreas, silentDiagnostics)).fastestMs;
+    });
+    const perArea = (index: number) => `${((times[index] * 1000) / towerSizes[index]).toFixed(1)} µs`;
+    return {
+      method: pipeSizingMethod,
+      "150": formatMs(times[0]),
+      "600": formatMs(times[1]),
+      "2,400": formatMs(times[2]),
+      "µs/area (150 | 600 | 2,400)": `${perArea(0)} | ${perArea(1)} | ${perArea(2)}`,
+      "2,400 / 600 (aim ≤ 4.5x)": `${(times[2] / times[1]).toFixed(2)}x`,
+      "2,400 within 60 ms": times[2] <= 60 ? "yes" : "no",
     };
   });
   console.table(rows);

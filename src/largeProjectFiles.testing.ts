@@ -392,6 +392,49 @@ export function buildManySystemsFile(seed: number, systems = 40000): JsonRecord 
   });
 }
 
+/**
+ * `systems` systems in each of the three tank and pump sections, every one with a details record
+ * that the check finds fault with (a blank name, a missing standard, inputs out of range), as a
+ * damaged or hostile file would hold them: the check's findings number in the hundreds of thousands.
+ */
+export function buildManyFindingsFile(seed: number, systems = 40000): JsonRecord {
+  const draw = drawFrom(seed);
+  const damaged = (section: JsonRecord): JsonRecord => {
+    const structure = section.systemStructure as JsonRecord;
+    for (const system of structure.systems as JsonRecord[]) {
+      system.name = "";
+      delete system.standard;
+    }
+    const details = (section.systemDetails as JsonRecord).bySystemId as JsonRecord;
+    for (const record of Object.values(details) as JsonRecord[]) {
+      for (const inputs of Object.values(record)) {
+        if (typeof inputs !== "object" || inputs === null || Array.isArray(inputs)) continue;
+        for (const [key, value] of Object.entries(inputs)) {
+          if (typeof value === "number") (inputs as JsonRecord)[key] = -value - 1;
+        }
+      }
+    }
+    return section;
+  };
+  return documentOf({
+    waterSupplyTanks: damaged(tankSection(draw, "ws-tank", systems, waterSupplyTankInputs)),
+    drainageTanks: damaged(tankSection(draw, "dr-tank", systems, drainageTankInputs)),
+    pumps: damaged(slimPumpDetails(pumpsSection(draw, systems, 1))),
+  });
+}
+
+/** The section with each system's details cut to its type and common inputs. */
+function slimPumpDetails(section: JsonRecord): JsonRecord {
+  const details = (section.systemDetails as JsonRecord).bySystemId as JsonRecord;
+  for (const [id, record] of Object.entries(details) as [string, JsonRecord][]) {
+    details[id] = {
+      systemType: record.systemType,
+      common: { designMarginPercent: 10, standbyRequired: true },
+    };
+  }
+  return section;
+}
+
 /** A domestic water building of `floors` floors and `wetAreas` wet areas. */
 export function buildManyWetAreasFile(seed: number, floors = 200, wetAreas = 4400): JsonRecord {
   const draw = drawFrom(seed);

@@ -4,6 +4,7 @@
 // IPC tables, so continuous-flow sums that look there count it too.
 
 import { fixtureKey } from "./fixtureKey";
+import { lazyIndex } from "./tableIndexes";
 
 export interface AspeFixtureUnit {
   readonly fixture: string;
@@ -57,8 +58,10 @@ export function aspeFixtureUnitKey(row: AspeFixtureUnit): string {
 
 /** The row whose key equals the given key exactly. */
 export function findAspeFixtureUnitByKey(key: string): AspeFixtureUnit | undefined {
-  return AspeFixtureUnitTable.find((row) => aspeFixtureUnitKey(row) === key);
+  return rowsByKey().get(key);
 }
+
+const rowsByKey = lazyIndex(AspeFixtureUnitTable, aspeFixtureUnitKey);
 
 export interface AspeHotColdSplit {
   readonly cold: number;

@@ -4,6 +4,7 @@
 // whichever code's key names it; anything unrecognised needs the 8 psi floor.
 
 import { parseNspcFixtureKey } from "./nspcFixtureKeys";
+import { rememberedByText } from "./tableIndexes";
 
 export interface FixtureFlowPressure {
   readonly fixture: string;
@@ -128,9 +129,9 @@ const pressureRules: readonly PressureRule[] = [
  * holding one needs the flushometer-valve pressure (45 psi) on a flush or flushometer valve and the
  * tank pressure (20 psi) otherwise; a urinal 25 psi; other fixtures their standard row, or 8.
  */
-export function getFixtureRequiredPressure(key: string): number {
+export const getFixtureRequiredPressure: (key: string) => number = rememberedByText((key) => {
   const texts = keyTexts(key);
   const rule = pressureRules.find((entry) => entry.appliesTo(texts)) as PressureRule;
   const row = FixtureFlowPressureTable.find((entry) => rule.row(entry, texts));
   return Math.max(minimumRequiredPressurePsi, row?.requiredPressure ?? minimumRequiredPressurePsi);
-}
+});

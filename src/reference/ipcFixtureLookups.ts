@@ -11,6 +11,7 @@ import {
   ipcFixtureLoadKey,
   ipcFixtureUnitKey,
 } from "./ipcFixtureLoads";
+import { answerMemory, lazyIndex, rememberedByText } from "./tableIndexes";
 
 /** A page-form key whose texts differ from the engine row that carries the same load. */
 export interface IpcPageKeyAlias {
@@ -42,9 +43,12 @@ export const IpcPageKeyAliases: readonly IpcPageKeyAlias[] = [
   },
 ];
 
+const engineRowsByKey = lazyIndex(IpcFixtureLoadTable, ipcFixtureLoadKey);
+const pageRowsByKey = lazyIndex(IpcFixtureUnitTable, ipcFixtureUnitKey);
+
 /** The engine row with exactly this key, without aliases. */
 function engineRowWithKey(key: string): IpcFixtureLoad | undefined {
-  return IpcFixtureLoadTable.find((row) => ipcFixtureLoadKey(row) === key);
+  return engineRowsByKey().get(key);
 }
 
 /** The engine row an aliased page key stands for; `sameCase` false compares the keys in lower case. */
@@ -59,13 +63,13 @@ function aliasedEngineRow(pageKey: string, sameCase: boolean): IpcFixtureLoad | 
  * The engine row whose key equals the given key exactly; a page-form key whose texts the engine
  * form writes differently reaches its engine row through `IpcPageKeyAliases`.
  */
-export function findIpcFixtureLoadByKey(key: string): IpcFixtureLoad | undefined {
-  return engineRowWithKey(key) ?? aliasedEngineRow(key, true);
-}
+export const findIpcFixtureLoadByKey: (key: string) => IpcFixtureLoad | undefined = rememberedByText(
+  (key) => engineRowWithKey(key) ?? aliasedEngineRow(key, true),
+);
 
 /** The page-form row whose key equals the given key exactly. */
 export function findIpcFixtureUnitByKey(key: string): IpcFixtureUnit | undefined {
-  return IpcFixtureUnitTable.find((row) => ipcFixtureUnitKey(row) === key);
+  return pageRowsByKey().get(key);
 }
 
 /**
@@ -82,11 +86,39 @@ export function findIpcFixtureLoad(
   const wantedFixture = (fixture ?? "").toLowerCase();
   const wantedOccupancy = (occupancy ?? "").toLowerCase();
   const wantedSupplyControl = (supplyControl ?? "").toLowerCase();
-  const matched = IpcFixtureLoadTable.find(
-    (row) =>
-      row.fixture.toLowerCase().includes(wantedFixture) &&
-      row.occupancy.toLowerCase() === wantedOccupancy &&
-      row.typeOfSupplyControl.toLowerCase().includes(wantedSupplyControl),
-  );
-  return matched ?? aliasedEngineRow(fixtureKey(wantedFixture, wantedOccupancy, wantedSupplyControl), false);
+  // Each part's length ahead of it keeps two different triples from writing one text.
+  const question = `${wantedFixture.length}:${wantedFixture}${wantedOccupancy.length}:${wantedOccupancy}${wantedSupplyControl}`;
+  return rememberTolerantRow(question, () => {
+    const matched = engineRowsInLowerCase().find(
+      (row) =>
+        row.fixture.includes(wantedFixture) &&
+        row.occupancy === wantedOccupancy &&
+        row.supplyControl.includes(wantedSupplyControl),
+    );
+    return (
+      matched?.row ?? aliasedEngineRow(fixtureKey(wantedFixture, wantedOccupancy, wantedSupplyControl), false)
+    );
+  });
+}
+
+const rememberTolerantRow = answerMemory<IpcFixtureLoad | undefined>();
+
+interface LowerCaseRow {
+  readonly row: IpcFixtureLoad;
+  readonly fixture: string;
+  readonly occupancy: string;
+  readonly supplyControl: string;
+}
+
+let lowerCaseRows: readonly LowerCaseRow[] | undefined;
+
+/** The engine rows with their texts in lower case, written once. */
+function engineRowsInLowerCase(): readonly LowerCaseRow[] {
+  lowerCaseRows ??= IpcFixtureLoadTable.map((row) => ({
+    row,
+    fixture: row.fixture.toLowerCase(),
+    occupancy: row.occupancy.toLowerCase(),
+    supplyControl: row.typeOfSupplyControl.toLowerCase(),
+  }));
+  return lowerCaseRows;
 }

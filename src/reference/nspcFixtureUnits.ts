@@ -4,6 +4,7 @@
 // hold hyphens, an NSPC key is split only by `parseNspcFixtureKey`.
 
 import { fixtureKey } from "./fixtureKey";
+import { lazyIndex } from "./tableIndexes";
 
 /** The usage categories, in the order used wherever an order matters. */
 export const NspcUsageCategories = [
@@ -231,8 +232,10 @@ export function nspcFixtureUnitKey(row: NspcFixtureUnit): string {
 
 /** The row whose key equals the given key exactly. */
 export function findNspcFixtureUnitByKey(key: string): NspcFixtureUnit | undefined {
-  return NspcFixtureUnitTable.find((row) => nspcFixtureUnitKey(row) === key);
+  return rowsByKey().get(key);
 }
+
+const rowsByKey = lazyIndex(NspcFixtureUnitTable, nspcFixtureUnitKey);
 
 /** A cell as a load: the empty text counts as 0. */
 export function nspcFixtureUnitNumber(value: NspcFixtureUnitValue): number {

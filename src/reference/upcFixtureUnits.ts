@@ -4,6 +4,7 @@
 // load follows from the number of flushometer valves instead (upcFlushometerValves.ts).
 
 import { fixtureKey } from "./fixtureKey";
+import { lazyIndex } from "./tableIndexes";
 
 export type UpcOccupancy = "Private" | "Public" | "Assembly";
 
@@ -129,8 +130,10 @@ export function upcFixtureUnitKey(row: UpcFixtureUnit): string {
 
 /** The row whose key equals the given key exactly. */
 export function findUpcFixtureUnitByKey(key: string): UpcFixtureUnit | undefined {
-  return UpcFixtureUnitTable.find((row) => upcFixtureUnitKey(row) === key);
+  return rowsByKey().get(key);
 }
+
+const rowsByKey = lazyIndex(UpcFixtureUnitTable, upcFixtureUnitKey);
 
 /** A cell as a load: a text ("N/A", "See Footnote") counts as 0 in sums. */
 export function upcFixtureUnitNumber(value: UpcFixtureUnitValue): number {

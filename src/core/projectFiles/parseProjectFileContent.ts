@@ -27,10 +27,11 @@ const byteOrderMark = "\uFEFF";
 /** The most problems a recovery notice lists; a badly damaged file would otherwise fill the window. */
 export const listedRecoveryProblems = 10;
 
-function recoveryMessage(warnings: readonly string[]): string {
-  if (warnings.length === 0) return "File recovered successfully";
+/** The notice of a repaired file; `unlisted` counts the findings the check counted without keeping them. */
+function recoveryMessage(warnings: readonly string[], unlisted: number): string {
+  if (warnings.length === 0 && unlisted === 0) return "File recovered successfully";
   const listed = warnings.slice(0, listedRecoveryProblems);
-  const more = warnings.length - listed.length;
+  const more = warnings.length - listed.length + unlisted;
   return ["File recovered with warnings:", ...listed, ...(more > 0 ? [`… and ${more} more`] : [])].join("\n");
 }
 
@@ -76,7 +77,7 @@ export function parseProjectFileContent(
     return {
       projectData: normalizeProjectData(recoverProjectData(parsed, sections, readings), sections, readings),
       recovered: true,
-      warningMessage: recoveryMessage(validation.warnings),
+      warningMessage: recoveryMessage(validation.warnings, validation.unlistedWarnings ?? 0),
       ...newerEntries,
     };
   }
@@ -94,7 +95,10 @@ export function parseProjectFileContent(
     return {
       projectData: normalizeProjectData(recoverProjectData(parsed, sections, readings), sections, readings),
       recovered: true,
-      warningMessage: recoveryMessage([...validation.errors, ...validation.warnings]),
+      warningMessage: recoveryMessage(
+        [...validation.errors, ...validation.warnings],
+        validation.unlistedWarnings ?? 0,
+      ),
       ...newerEntries,
     };
   }

@@ -1,6 +1,9 @@
 // The check of a parsed project file: errors that make it unusable, warnings
 // that repair can overcome, the kinds of the records the sections it is handed
-// name a warning for, and the findings of those sections' validators.
+// name a warning for, and the findings of those sections' validators. Of each
+// section's findings it keeps the first 200 errors and 200 warnings and counts the
+// rest: a damaged file of many systems has hundreds of thousands, the notice lists
+// ten, and writing out every one cost more than reading the file.
 
 import {
   type AnyDocumentSection,
@@ -20,7 +23,12 @@ export interface ProjectFileValidation {
   warnings: string[];
   /** True when at least one fault was found that repair can overcome. */
   canRecover: boolean;
+  /** Section findings past `keptSectionFindings` of their kind, counted but not written into `warnings`; absent when none. */
+  unlistedWarnings?: number;
 }
+
+/** The most findings of each kind (errors, warnings) the check keeps of one section. */
+export const keptSectionFindings = 200;
 
 export const acceptedProjectFileVersions: readonly string[] = ["1.0", "1.1", "2.0"];
 
@@ -120,19 +128,38 @@ export function validateProjectFile(
     if (hasValue(value) && !isOfRightKind(record, value)) addRepairable(record.corruptedWarning);
   }
 
+  let unlistedWarnings = 0;
   for (const section of sections) {
     const stored = storedSectionOf(data, section);
     if (!section.validate || !isRecord(stored)) continue;
+    const kept = { errors: 0, warnings: 0 };
     for (const { errors: sectionErrors, warnings: sectionWarnings } of section.validate(stored, readings)) {
-      for (const issue of sectionErrors) addRepairable(section.messagePrefix + issue.message);
-      for (const issue of sectionWarnings) warnings.push(section.messagePrefix + issue.message);
+      // A section error is repairable whether or not it is listed.
+      if (sectionErrors.length > 0) canRecover = true;
+      const listedErrors = Math.min(sectionErrors.length, keptSectionFindings - kept.errors);
+      for (let index = 0; index < listedErrors; index += 1) {
+        warnings.push(section.messagePrefix + sectionErrors[index].message);
+      }
+      const listedWarnings = Math.min(sectionWarnings.length, keptSectionFindings - kept.warnings);
+      for (let index = 0; index < listedWarnings; index += 1) {
+        warnings.push(section.messagePrefix + sectionWarnings[index].message);
+      }
+      kept.errors += listedErrors;
+      kept.warnings += listedWarnings;
+      unlistedWarnings += sectionErrors.length - listedErrors + sectionWarnings.length - listedWarnings;
     }
   }
 
   if (!checkedRecords.some(({ key }) => hasValue(read(key))))
     addRepairable("File appears to be empty or incomplete");
 
-  return { isValid: errors.length === 0, errors, warnings, canRecover };
+  return {
+    isValid: errors.length === 0,
+    errors,
+    warnings,
+    canRecover,
+    ...(unlistedWarnings > 0 ? { unlistedWarnings } : {}),
+  };
 }
 
 /** True when the document is valid or repairable and can be written out, so that a save can be read back. */

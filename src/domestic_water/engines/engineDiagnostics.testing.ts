@@ -1,7 +1,7 @@
 // Test support: a diagnostics sink that keeps what the engines write, so tests can read the
 // warnings (and the errors handed with them) and benchmarks can run without printing them.
 
-import type { EngineDiagnostics } from "./engineDiagnostics";
+import { type EngineDiagnostics, traceTextOf } from "./engineDiagnostics";
 
 export interface RecordedDiagnostics extends EngineDiagnostics {
   readonly infos: string[];
@@ -18,7 +18,7 @@ export function recordDiagnostics(): RecordedDiagnostics {
     infos,
     warnings,
     warningErrors,
-    info: (text) => infos.push(text),
+    info: (text) => infos.push(traceTextOf(text)),
     warn: (text, error) => {
       warnings.push(text);
       warningErrors.push(error);

@@ -4,6 +4,7 @@
 // the sum of one area and the sum of the system (the system sum's defaults can find no row where
 // the area sum finds one, as "Water closet-Private-" shows); a line without a row adds nothing.
 
+import type { IpcFixtureLoad } from "../../reference/ipcFixtureLoads";
 import { findIpcFixtureLoad } from "../../reference/ipcFixtureLookups";
 import { consoleDiagnostics, type EngineDiagnostics } from "./engineDiagnostics";
 import type { IpcAreaFixture, IpcAreaInput } from "./ipcAreaInputs";
@@ -45,6 +46,34 @@ function resolveFixture(type: string, areaType: string, defaults: KeyPartDefault
   };
 }
 
+type RowsByLine = Map<string, Map<string, IpcFixtureLoad | undefined>>;
+
+// The row a line's key finds depends only on the key, the area type and the defaults, so it is
+// found once for each: a tower asks for the same few keys on every area, several times a run.
+const rowsByDefaults = new Map<KeyPartDefaults, RowsByLine>();
+/** Past this many area types a memory starts afresh; project files name the types. */
+const rememberedAreaTypes = 200;
+
+/** The load row of a line's key in an area of the type, by the defaults of the sum; nothing when none fits. */
+function rowOfLine(type: string, areaType: string, defaults: KeyPartDefaults): IpcFixtureLoad | undefined {
+  let byAreaType = rowsByDefaults.get(defaults);
+  if (!byAreaType) {
+    byAreaType = new Map();
+    rowsByDefaults.set(defaults, byAreaType);
+  }
+  let byType = byAreaType.get(areaType);
+  if (!byType) {
+    if (byAreaType.size >= rememberedAreaTypes) byAreaType.clear();
+    byType = new Map();
+    byAreaType.set(areaType, byType);
+  }
+  if (byType.has(type)) return byType.get(type);
+  const { fixture, occupancy, supplyControl } = resolveFixture(type, areaType, defaults);
+  const row = findIpcFixtureLoad(fixture, occupancy, supplyControl);
+  if (byType.size < 2000) byType.set(type, row);
+  return row;
+}
+
 /** The line's quantity as a number; 0 for one that is missing or not a number. */
 function quantityOf(line: IpcAreaFixture): number {
   const quantity = Number(line.quantity);
@@ -65,8 +94,7 @@ export function calculateIpcAreaWsfu(input: IpcAreaInput): SupplyColumns {
   for (const line of input.fixtures ?? []) {
     const quantity = quantityOf(line);
     if (quantity === 0) continue;
-    const { fixture, occupancy, supplyControl } = resolveFixture(line.type, input.areaType, areaSumDefaults);
-    const row = findIpcFixtureLoad(fixture, occupancy, supplyControl);
+    const row = rowOfLine(line.type, input.areaType, areaSumDefaults);
     if (!row) continue;
     const load = row.loadValuesInWaterSupplyFixtureUnits;
     addLine(sum, load.cold, load.hot, quantity);
@@ -83,23 +111,23 @@ export function calculateIpcSystemWsfu(
   diagnostics.info(`[IPC] Calculating WSFU for ${inputs.length} wet areas`);
   for (const input of inputs) {
     const lines = input.fixtures ?? [];
-    diagnostics.info(`[IPC] Processing area: ${input.areaName} with ${lines.length} fixtures`);
+    diagnostics.info(() => `[IPC] Processing area: ${input.areaName} with ${lines.length} fixtures`);
     for (const line of lines) {
-      const { fixture, occupancy, supplyControl } = resolveFixture(
-        line.type,
-        input.areaType,
-        systemSumDefaults,
-      );
-      diagnostics.info(
-        `[IPC] Fixture: ${line.type} -> ${fixture}, Occupancy: ${occupancy}, Supply: ${supplyControl}, Qty: ${line.quantity}`,
-      );
-      const row = findIpcFixtureLoad(fixture, occupancy, supplyControl);
+      const resolved = () => resolveFixture(line.type, input.areaType, systemSumDefaults);
+      diagnostics.info(() => {
+        const { fixture, occupancy, supplyControl } = resolved();
+        return `[IPC] Fixture: ${line.type} -> ${fixture}, Occupancy: ${occupancy}, Supply: ${supplyControl}, Qty: ${line.quantity}`;
+      });
+      const row = rowOfLine(line.type, input.areaType, systemSumDefaults);
       if (!row) {
+        const { fixture, occupancy, supplyControl } = resolved();
         diagnostics.warn(`[IPC] No fixture load found for: ${fixture}, ${occupancy}, ${supplyControl}`);
         continue;
       }
       const load = row.loadValuesInWaterSupplyFixtureUnits;
-      diagnostics.info(`[IPC] Found fixture load: Cold=${load.cold}, Hot=${load.hot}, Total=${load.total}`);
+      diagnostics.info(
+        () => `[IPC] Found fixture load: Cold=${load.cold}, Hot=${load.hot}, Total=${load.total}`,
+      );
       addLine(sum, load.cold, load.hot, quantityOf(line));
     }
   }

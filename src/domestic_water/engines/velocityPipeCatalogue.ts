@@ -8,9 +8,10 @@ import { CpvcPipeTable } from "../../reference/cpvcPipes";
 import { getHdpePipesByMaterial, HdpePipeTable } from "../../reference/hdpePipes";
 import { PexTubeTable } from "../../reference/pexTubes";
 import { PipeCatalog } from "../../reference/pprPipes";
+import { answerMemory, questionText } from "../../reference/tableIndexes";
 import { UpvcPipeTable } from "../../reference/upvcPipes";
 import { candidateSizeKey, listPipeCandidates } from "../pipeSelection/pipeCandidates";
-import type { PipeTableEntry } from "../pipeSelection/pipeEntryDimensions";
+import { getInnerDiameterMm, type PipeTableEntry } from "../pipeSelection/pipeEntryDimensions";
 import { normalizeHdpeSdr } from "../section/wetAreaPipeSpecs";
 
 // Columns: material, the whole table of its family. Any other material reads the PP-R catalogue.
@@ -40,6 +41,13 @@ function listHdpeCandidates(
   return sdr === undefined ? ofGrade : ofGrade.filter((pipe) => pipe.sdr.trim().toUpperCase() === sdr);
 }
 
+/** A candidate with its bore in mm, worked out once with the list. */
+export interface VelocityCandidateBore {
+  readonly entry: PipeTableEntry;
+  /** mm. */
+  readonly innerDiameter: number;
+}
+
 /**
  * The candidates of a material and series, ascending by size key (equal keys keep their table
  * order), those below the minimum size left out. A series (or SDR) that selects no entry gives way
@@ -59,4 +67,25 @@ export function listVelocityCandidates(
   return [...entries]
     .sort((first, second) => candidateSizeKey(first, material) - candidateSizeKey(second, material))
     .filter((entry) => candidateSizeKey(entry, material) >= minimumSize);
+}
+
+const rememberCandidateBores = answerMemory<readonly VelocityCandidateBore[]>();
+
+/**
+ * `listVelocityCandidates` with each entry's bore, listed, sorted and measured once for each
+ * material, series, SDR and minimum size: the tables are constant, and a tower sizes every branch
+ * from the same few lists.
+ */
+export function listVelocityCandidateBores(
+  material: string,
+  series: string | undefined,
+  hdpeSdr: string | undefined,
+  minimumSize: number,
+): readonly VelocityCandidateBore[] {
+  return rememberCandidateBores(questionText(material, series, hdpeSdr, minimumSize), () =>
+    listVelocityCandidates(material, series, hdpeSdr, minimumSize).map((entry) => ({
+      entry,
+      innerDiameter: getInnerDiameterMm(entry, material),
+    })),
+  );
 }

@@ -6,10 +6,10 @@
 
 import { convertGpmToLps, convertMmToInches } from "../../core/values/units";
 import { candidateSizeKey } from "../pipeSelection/pipeCandidates";
-import { getInnerDiameterMm, type PipeTableEntry } from "../pipeSelection/pipeEntryDimensions";
+import type { PipeTableEntry } from "../pipeSelection/pipeEntryDimensions";
 import { velocityInBore } from "../pipeSelection/selectPipeForFlow";
 import type { DarcyFrictionResult } from "./darcyFriction";
-import { listVelocityCandidates } from "./velocityPipeCatalogue";
+import { listVelocityCandidateBores } from "./velocityPipeCatalogue";
 
 export interface VelocityPipeSelection {
   /** The entry's size key: mm for PP-R and PEX, the outer diameter in mm for HDPE, inches otherwise. */
@@ -108,11 +108,12 @@ export function selectPipeByVelocity(
   const limits = resolveVelocityLimits(request);
   const material = request.material ?? "";
   const minimumSize = Number.isFinite(request.minimumSize) ? (request.minimumSize as number) : 0;
-  const candidates = listVelocityCandidates(material, request.series, request.hdpeSdr, minimumSize).map(
-    (entry): SizedCandidate => {
-      const innerDiameter = getInnerDiameterMm(entry, material);
-      return { entry, innerDiameter, velocity: velocityInBore(flowCubicMetresPerSecond, innerDiameter) };
-    },
+  const candidates = listVelocityCandidateBores(material, request.series, request.hdpeSdr, minimumSize).map(
+    ({ entry, innerDiameter }): SizedCandidate => ({
+      entry,
+      innerDiameter,
+      velocity: velocityInBore(flowCubicMetresPerSecond, innerDiameter),
+    }),
   );
   if (candidates.length === 0) return undefined;
   const visited = candidates.filter(

@@ -7,6 +7,7 @@ import { getCpvcPipesBySeries } from "../../reference/cpvcPipes";
 import { HdpePipeTable } from "../../reference/hdpePipes";
 import { getPexTubesByMaterial } from "../../reference/pexTubes";
 import { PipeCatalog } from "../../reference/pprPipes";
+import { answerMemory } from "../../reference/tableIndexes";
 import { getUpvcPipesBySchedule, UpvcPipeTable } from "../../reference/upvcPipes";
 import type { PipeTableEntry } from "./pipeEntryDimensions";
 
@@ -14,8 +15,13 @@ type CandidateSource = (series: string | undefined, hdpeSdr: string | undefined)
 
 const pexMaterials: readonly string[] = ["PEX-A", "PEX-B", "PEX-C"];
 
+const rememberPolypropyleneSeries = answerMemory<readonly PipeTableEntry[]>();
+
+/** The catalogue's entries of a series, filtered once per series: a tower asks for them on every branch. */
 const polypropyleneCandidates: CandidateSource = (series) =>
-  series ? PipeCatalog.filter((pipe) => pipe.series === series) : PipeCatalog;
+  series
+    ? rememberPolypropyleneSeries(series, () => PipeCatalog.filter((pipe) => pipe.series === series))
+    : PipeCatalog;
 
 // Columns: material key, the entries its series selects (with the default series where none is given).
 const candidateSources: ReadonlyMap<string, CandidateSource> = new Map<string, CandidateSource>([

@@ -102,6 +102,8 @@ export interface DomesticReportSections {
     data: ComprehensiveReportData,
     addSectionHeading: AddSectionHeading,
     margin: number,
+    /** Told after each area's pages how many of the selected areas are drawn. */
+    betweenPages?: (drawn: number, total: number) => Promise<void>,
   ): Promise<void>;
   addIpcSystemAnalysis(
     pdfDocument: PdfDocument,

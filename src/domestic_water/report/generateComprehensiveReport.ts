@@ -10,6 +10,7 @@ import { formatDate } from "../../core/values/dates";
 import type { TextCanvasSource } from "../../reports/drawTextAsImage";
 import { generateTableOfContents } from "../../reports/generateTableOfContents";
 import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
+import { createPageYield, type PageYield } from "../../reports/pageYield";
 import {
   a4PageWidth,
   createA4ReportDocument,
@@ -23,7 +24,7 @@ import { installUnicodeTextSupport } from "../../reports/unicodeTextSupport";
 import type { ComprehensiveReportData, DomesticReportSections } from "./comprehensiveReportTypes";
 import { createDomesticReportSections } from "./domesticReportSections";
 import { reservedContentsPages } from "./reportContentsEstimate";
-import { type ReportStepContext, reportSectionSteps } from "./reportSectionSteps";
+import { type ReportSectionStep, type ReportStepContext, reportSectionSteps } from "./reportSectionSteps";
 import { createReportWriters } from "./reportWriters";
 
 /** Told a whole percentage and what is being done, between the steps. */
@@ -40,6 +41,8 @@ export interface ComprehensiveReportServices {
   canvasSource?: TextCanvasSource;
   /** Where the contents' logo is fetched from; the page's own files unless handed in. */
   imageLoadContext?: ImageLoadContext;
+  /** Gives the page its turn between pages and steps; the browser's timer unless handed in. */
+  pageYield?: PageYield;
 }
 
 export const reportGenerationFailureMessage =
@@ -61,6 +64,27 @@ async function createReportDocument(
   return pdfDocument;
 }
 
+/**
+ * The progress of a many-page step: from its own percentage towards the next step's, in whole
+ * percentages, told only when the figure moves; the page gets its turn after every page.
+ */
+function stepPageProgress(
+  step: ReportSectionStep,
+  nextPercent: number,
+  progress: ReportProgress,
+  pageYield: PageYield,
+): (drawn: number, total: number) => Promise<void> {
+  let told = step.progress;
+  return async (drawn, total) => {
+    const percent = Math.floor(step.progress + ((nextPercent - step.progress) * drawn) / Math.max(1, total));
+    if (percent > told && percent < nextPercent) {
+      told = percent;
+      progress(percent, step.message);
+    }
+    await pageYield();
+  };
+}
+
 async function buildReport(
   data: ComprehensiveReportData,
   progress: ReportProgress,
@@ -77,10 +101,13 @@ async function buildReport(
     writers: createReportWriters(pdfDocument, reportMargin),
     reservedContentsPages: reservedContentsPages(data),
   };
-  for (const step of reportSectionSteps) {
-    if (!step.includes(data.exportOptions, data)) continue;
+  const pageYield = services.pageYield ?? createPageYield();
+  const steps = reportSectionSteps.filter((step) => step.includes(data.exportOptions, data));
+  for (const [index, step] of steps.entries()) {
     progress(step.progress, step.message);
+    context.betweenPages = stepPageProgress(step, steps[index + 1]?.progress ?? 90, progress, pageYield);
     await step.draw(context);
+    await pageYield();
   }
   // The contents first: it may add or remove contents pages, and the footers count the pages there are.
   const { entries } = context.writers;

@@ -22,6 +22,11 @@ export interface ReportStepContext {
   reservedContentsPages: number;
   /** Set when the contents pages are left: the first of them. */
   contentsStartPage?: number;
+  /**
+   * Told after each page of a many-page step how many of its pages are drawn: moves the progress
+   * within the step and gives the page its turn. Resolves at once when nobody listens.
+   */
+  betweenPages?: (drawn: number, total: number) => Promise<void>;
 }
 
 export interface ReportSectionStep {
@@ -92,8 +97,8 @@ export const reportSectionSteps: readonly ReportSectionStep[] = [
     includes: (options) => options.includeWetAreaPages,
     progress: 60,
     message: "Creating wet area analysis pages...",
-    draw: ({ pdfDocument, data, sections, writers }) =>
-      sections.addWetAreaAnalysisPages(pdfDocument, data, writers.addSectionHeading, margin),
+    draw: ({ pdfDocument, data, sections, writers, betweenPages }) =>
+      sections.addWetAreaAnalysisPages(pdfDocument, data, writers.addSectionHeading, margin, betweenPages),
   },
   {
     includes: (options) => options.includeRecommendations || options.includeWarnings,

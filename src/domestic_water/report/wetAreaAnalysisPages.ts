@@ -227,16 +227,22 @@ function addWetAreaPage(
   drawBranchResult(page, area, structure.unitsSystem);
 }
 
+/** The areas' pages in list order; after each area `betweenPages` is told how many are drawn. */
 export async function addWetAreaAnalysisPages(
   pdfDocument: PdfDocument,
   data: ComprehensiveReportData,
   addSectionHeading: AddSectionHeading,
   margin: number,
+  betweenPages?: (drawn: number, total: number) => Promise<void>,
 ): Promise<void> {
   const selected = data.exportOptions?.selectedWetAreas;
+  const chosen = Array.isArray(selected) ? new Set(selected) : undefined;
   const areas = withGlobalRiserNumbers(data.wetAreas?.areas ?? [], data.systemStructure);
-  areas.forEach((area, index) => {
-    if (Array.isArray(selected) && !selected.includes(area.id)) return;
-    addWetAreaPage(pdfDocument, data, addSectionHeading, margin, area, index + 1);
-  });
+  const drawnAreas = areas
+    .map((area, index) => ({ area, position: index + 1 }))
+    .filter(({ area }) => chosen === undefined || chosen.has(area.id));
+  for (const [drawn, { area, position }] of drawnAreas.entries()) {
+    addWetAreaPage(pdfDocument, data, addSectionHeading, margin, area, position);
+    await betweenPages?.(drawn + 1, drawnAreas.length);
+  }
 }

@@ -5,7 +5,7 @@
 
 import type { NspcAppendixBResult } from "../engines/nspcAppendixBTypes";
 import type { EngineValueReader } from "./engineValueReader";
-import { finiteOrNothing, nonEmptyTextOrNothing } from "./engineValueReader";
+import { finiteOrNothing, firstById, nonEmptyTextOrNothing } from "./engineValueReader";
 import type { EngineValueSource } from "./engineValueSource";
 import { formatPipeSizeLabel } from "./pipeSizeLabels";
 import { calculateAreaWSFU, toProjectFlow } from "./schematicValues";
@@ -17,7 +17,8 @@ export function createAppendixBValueReader(
   const structure = source.systemStructure;
   const label = (size: unknown, material: unknown) =>
     formatPipeSizeLabel(nonEmptyTextOrNothing(size), material, structure.unitsSystem);
-  const areaOf = (areaId: string) => source.wetAreas.areas.find((area) => area.id === areaId);
+  const areasById = firstById(source.wetAreas.areas ?? [], (area) => area.id);
+  const areaOf = (areaId: string) => areasById.get(areaId);
   const isCritical = (areaId: string) => results.criticalPath?.wetAreaId === areaId;
   const segments = results.segments;
   return {

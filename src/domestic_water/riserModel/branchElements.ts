@@ -18,6 +18,7 @@ import {
   getFloorPumpHeaderAreas,
   getPumpHeaderAreaX,
   getWetAreaDiagramX,
+  groupAreasByFloor,
   type PlacedBranch,
   placeFloorBranches,
   sharedLabelAboveLane,
@@ -123,12 +124,15 @@ export function calculateBranches(
   risers: readonly RiserElement[],
   main: MainLineElement,
 ): BranchElement[] {
-  const areas = source.wetAreas.areas;
+  const areasByFloor = groupAreasByFloor(source.wetAreas.areas);
   const mainY = main.properties.startPoint.y;
-  return floors.flatMap((floor) => [
-    ...placeFloorBranches(areas, floor, risers).map((placed) => calculateRiserBranch(source, placed)),
-    ...getFloorPumpHeaderAreas(areas, floor.id).map((area, index) =>
-      calculateHeaderBranch(source, floor, area, getPumpHeaderAreaX(source.systemStructure, index), mainY),
-    ),
-  ]);
+  return floors.flatMap((floor) => {
+    const areas = areasByFloor.get(floor.id) ?? [];
+    return [
+      ...placeFloorBranches(areas, floor, risers).map((placed) => calculateRiserBranch(source, placed)),
+      ...getFloorPumpHeaderAreas(areas, floor.id).map((area, index) =>
+        calculateHeaderBranch(source, floor, area, getPumpHeaderAreaX(source.systemStructure, index), mainY),
+      ),
+    ];
+  });
 }

@@ -89,6 +89,20 @@ export function getFloorRiserBranchGroups(
     .map(([branchNumber, branchAreas]) => ({ branchNumber, areas: sortAreasForBranch(branchAreas) }));
 }
 
+/**
+ * The areas by floor id, each floor's in list order. The layout walks floor by floor; reading each
+ * floor's areas from here, not from the whole list, keeps a tower's layout linear in its areas.
+ */
+export function groupAreasByFloor(areas: readonly WetArea[]): ReadonlyMap<unknown, readonly WetArea[]> {
+  const byFloor = new Map<unknown, WetArea[]>();
+  for (const area of areas) {
+    const floorAreas = byFloor.get(area.floorId);
+    if (floorAreas) floorAreas.push(area);
+    else byFloor.set(area.floorId, [area]);
+  }
+  return byFloor;
+}
+
 /** The floor's pump-header areas in list order. */
 export const getFloorPumpHeaderAreas = (areas: readonly WetArea[], floorId: string): WetArea[] =>
   getPumpHeaderAreas(areas).filter((area) => area.floorId === floorId);

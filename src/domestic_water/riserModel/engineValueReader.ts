@@ -25,3 +25,16 @@ export const nonEmptyTextOrNothing = (value: unknown): string | undefined =>
 /** The structure's municipal supply pressure as stored (the project's pressure unit), 0 when it is not a number. */
 export const getStructureSupplyPressure = (source: Pick<EngineValueSource, "systemStructure">): number =>
   finiteOrNothing(source.systemStructure.municipalSupplyPressure) ?? 0;
+
+/**
+ * The items by id, built once for a reader that is asked for every area; of two items with one id,
+ * the first in list order, as a search of the list finds.
+ */
+export function firstById<Item>(items: readonly Item[], idOf: (item: Item) => unknown): Map<unknown, Item> {
+  const byId = new Map<unknown, Item>();
+  for (const item of items) {
+    const id = idOf(item);
+    if (!byId.has(id)) byId.set(id, item);
+  }
+  return byId;
+}

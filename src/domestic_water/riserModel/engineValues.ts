@@ -3,6 +3,7 @@
 // callers fall back to their schematic values. The supply pressure without a run is the structure's
 // municipal pressure in the project's pressure unit.
 
+import type { SystemCalculations } from "../engines/sizingEngineDispatch";
 import { createAppendixBValueReader } from "./appendixBValues";
 import type { EngineValueReader } from "./engineValueReader";
 import { getStructureSupplyPressure } from "./engineValueReader";
@@ -10,9 +11,7 @@ import type { EngineValueSource } from "./engineValueSource";
 import { createIpcValueReader, createUpcValueReader } from "./tableMethodValues";
 import { createVelocityValueReader } from "./velocityValues";
 
-function readerOf(source: EngineValueSource): EngineValueReader | undefined {
-  const calculations = source.systemCalculations;
-  if (!calculations) return undefined;
+function createReader(source: EngineValueSource, calculations: SystemCalculations): EngineValueReader {
   switch (calculations.method) {
     case "ipc":
       return createIpcValueReader(source, calculations.results);
@@ -23,6 +22,38 @@ function readerOf(source: EngineValueSource): EngineValueReader | undefined {
     case "velocity":
       return createVelocityValueReader(source, calculations.results);
   }
+}
+
+interface KeptReader {
+  readonly calculations: SystemCalculations;
+  readonly structure: EngineValueSource["systemStructure"];
+  readonly wetAreas: EngineValueSource["wetAreas"];
+  readonly reader: EngineValueReader;
+}
+
+// A reader indexes the run once; the layout asks it for every area, so it is kept for the source
+// while the source holds the same run, structure and areas.
+const keptReaders = new WeakMap<EngineValueSource, KeptReader>();
+
+function readerOf(source: EngineValueSource): EngineValueReader | undefined {
+  const calculations = source.systemCalculations;
+  if (!calculations) return undefined;
+  const kept = keptReaders.get(source);
+  if (
+    kept?.calculations === calculations &&
+    kept.structure === source.systemStructure &&
+    kept.wetAreas === source.wetAreas
+  ) {
+    return kept.reader;
+  }
+  const reader = createReader(source, calculations);
+  keptReaders.set(source, {
+    calculations,
+    structure: source.systemStructure,
+    wetAreas: source.wetAreas,
+    reader,
+  });
+  return reader;
 }
 
 export const getComputedBranchWSFU = (source: EngineValueSource, areaId: string): number | undefined =>

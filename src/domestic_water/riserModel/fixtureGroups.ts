@@ -10,6 +10,7 @@ import {
   getFloorPumpHeaderAreas,
   getPumpHeaderAreaX,
   getWetAreaDiagramX,
+  groupAreasByFloor,
   type PlacedBranch,
   placeFloorBranches,
   pumpHeaderFixtureOffset,
@@ -82,18 +83,23 @@ export function calculateFixtureGroups(
   floors: readonly DiagramFloor[],
   risers: readonly RiserElement[],
 ): FixtureElement[] {
-  const areas = source.wetAreas.areas;
-  return floors.flatMap((floor) => [
-    ...placeFloorBranches(areas, floor, risers).flatMap((placed) => calculateBranchFixtures(source, placed)),
-    ...getFloorPumpHeaderAreas(areas, floor.id).map((area, index) =>
-      fixtureElement(
-        area,
-        {
-          x: getPumpHeaderAreaX(source.systemStructure, index),
-          y: floor.yPosition - pumpHeaderFixtureOffset,
-        },
-        getAreaFixtureProperties(source, area, floor, getBranchOrder(area, 1), pumpDischargeHeaderLabel),
+  const areasByFloor = groupAreasByFloor(source.wetAreas.areas);
+  return floors.flatMap((floor) => {
+    const areas = areasByFloor.get(floor.id) ?? [];
+    return [
+      ...placeFloorBranches(areas, floor, risers).flatMap((placed) =>
+        calculateBranchFixtures(source, placed),
       ),
-    ),
-  ]);
+      ...getFloorPumpHeaderAreas(areas, floor.id).map((area, index) =>
+        fixtureElement(
+          area,
+          {
+            x: getPumpHeaderAreaX(source.systemStructure, index),
+            y: floor.yPosition - pumpHeaderFixtureOffset,
+          },
+          getAreaFixtureProperties(source, area, floor, getBranchOrder(area, 1), pumpDischargeHeaderLabel),
+        ),
+      ),
+    ];
+  });
 }

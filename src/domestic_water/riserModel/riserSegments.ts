@@ -17,9 +17,10 @@ import { labelIpcPiece, labelUpcPiece, labelVelocityPiece } from "./pieceSizing"
 import type { DiagramFloor, RiserExtent, RiserPassedEntry, RiserSegment } from "./riserDiagramTypes";
 import { calculateRiserExtent, isRiserJunction } from "./riserExtents";
 import {
+  areaLoadsByFloor,
   calculateSegmentDiameter,
-  calculateWSFUForFloors,
   convertWSFUToFlowRate,
+  sumFloorLoads,
   toProjectFlow,
 } from "./schematicValues";
 import { getRiserFlowDirection, getSupplyTanks, type RiserFlowDirection } from "./supplyTanks";
@@ -135,6 +136,7 @@ export function calculateRiserSegments(
   const direction = getRiserFlowDirection(source.systemStructure, floors);
   const zones = getTankZones(source.systemStructure, floors);
   const segments: RiserSegment[] = [];
+  const loadsByFloor = areaLoadsByFloor(riserAreas, (areaId) => getComputedBranchWSFU(source, areaId));
   for (let index = 0; index + 1 < entries.length; index += 1) {
     const lower = entries[index];
     const upper = entries[index + 1];
@@ -147,9 +149,7 @@ export function calculateRiserSegments(
         : zone
           ? downstream.filter((entry) => holds(zone, entry.elevation))
           : downstream;
-    const wsfu = calculateWSFUForFloors(counted, riserAreas, (areaId) =>
-      getComputedBranchWSFU(source, areaId),
-    );
+    const wsfu = sumFloorLoads(counted, loadsByFloor);
     segments.push({
       id: `segment-${riserNumber}-${index}`,
       startElevation: lower.elevation,

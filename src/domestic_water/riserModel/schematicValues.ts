@@ -64,6 +64,37 @@ export function calculateAreaFlowRate(
   return convertWSFUToFlowRate(calculateAreaWSFU(area), structure) + toProjectFlow(equipmentGpm, structure);
 }
 
+/** Each floor's area loads in list order: the engine's branch WSFU when there is one, else the area's own estimate. */
+export function areaLoadsByFloor(
+  areas: readonly SchematicWetArea[],
+  computedBranchWsfu: (areaId: string) => number | undefined,
+): ReadonlyMap<unknown, readonly number[]> {
+  const byFloor = new Map<unknown, number[]>();
+  for (const area of areas) {
+    const load = finiteOrNothing(computedBranchWsfu(String(area.id))) ?? calculateAreaWSFU(area);
+    const loads = byFloor.get(area.floorId);
+    if (loads) loads.push(load);
+    else byFloor.set(area.floorId, [load]);
+  }
+  return byFloor;
+}
+
+/**
+ * The load of the given floors (or riser junctions, which hold none) from `areaLoadsByFloor`: added
+ * floor by floor and area by area in list order, so the sum is the same to the last digit as one
+ * that walks the areas for every floor.
+ */
+export function sumFloorLoads(
+  entries: readonly { id: string }[],
+  loadsByFloor: ReadonlyMap<unknown, readonly number[]>,
+): number {
+  let wsfu = 0;
+  for (const entry of entries) {
+    for (const load of loadsByFloor.get(entry.id) ?? []) wsfu += load;
+  }
+  return wsfu;
+}
+
 /**
  * The load of the areas on the given floors (or riser junctions, which hold none): each area adds the
  * engine's branch WSFU when there is one, else its own estimate.
@@ -73,14 +104,7 @@ export function calculateWSFUForFloors(
   areas: readonly SchematicWetArea[],
   computedBranchWsfu: (areaId: string) => number | undefined,
 ): number {
-  let wsfu = 0;
-  for (const entry of entries) {
-    for (const area of areas) {
-      if (area.floorId !== entry.id) continue;
-      wsfu += finiteOrNothing(computedBranchWsfu(String(area.id))) ?? calculateAreaWSFU(area);
-    }
-  }
-  return wsfu;
+  return sumFloorLoads(entries, areaLoadsByFloor(areas, computedBranchWsfu));
 }
 
 type DiameterBands = readonly (readonly [maximumWsfu: number, label: string])[];

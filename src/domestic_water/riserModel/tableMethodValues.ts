@@ -5,7 +5,7 @@
 import type { BranchCalculation } from "../engines/systemCalculationTypes";
 import type { RiserLoad } from "./engineIndexes";
 import type { EngineValueReader } from "./engineValueReader";
-import { finiteOrNothing, nonEmptyTextOrNothing } from "./engineValueReader";
+import { finiteOrNothing, firstById, nonEmptyTextOrNothing } from "./engineValueReader";
 import type { EngineValueSource } from "./engineValueSource";
 import { formatPipeSizeLabel } from "./pipeSizeLabels";
 import { toProjectFlow } from "./schematicValues";
@@ -28,8 +28,8 @@ function createTableMethodValueReader(
   const structure = source.systemStructure;
   const label = (size: unknown, material: unknown) =>
     formatPipeSizeLabel(size, material, structure.unitsSystem);
-  const areaMaterial = (areaId: string) =>
-    source.wetAreas.areas.find((area) => area.id === areaId)?.pipeMaterial;
+  const areasById = firstById(source.wetAreas.areas ?? [], (area) => area.id);
+  const areaMaterial = (areaId: string) => areasById.get(areaId)?.pipeMaterial;
   return {
     branchWsfu: (areaId) => finiteOrNothing(branches.get(areaId)?.wsfu?.total),
     branchFlowRate: (areaId) => {

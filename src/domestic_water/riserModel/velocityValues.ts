@@ -11,7 +11,12 @@ import type {
   VelocitySizingResult,
 } from "../engines/velocitySizingTypes";
 import type { EngineValueReader } from "./engineValueReader";
-import { finiteOrNothing, getStructureSupplyPressure, nonEmptyTextOrNothing } from "./engineValueReader";
+import {
+  finiteOrNothing,
+  firstById,
+  getStructureSupplyPressure,
+  nonEmptyTextOrNothing,
+} from "./engineValueReader";
 import type { EngineValueSource } from "./engineValueSource";
 import { formatPipeSizeLabel } from "./pipeSizeLabels";
 
@@ -48,10 +53,11 @@ export function createVelocityValueReader(
 ): EngineValueReader {
   const structure = source.systemStructure;
   const metric = structure.unitsSystem === "metric";
-  const branchOf = (areaId: string): VelocitySegment | undefined =>
-    results.branches?.find((branch) => branch.segmentId === areaId);
-  const areaMaterial = (areaId: string) =>
-    source.wetAreas.areas.find((area) => area.id === areaId)?.pipeMaterial;
+  // Of two records with one id, the first in list order, as a search of the list finds.
+  const branchesById = firstById(results.branches ?? [], (branch) => branch.segmentId);
+  const areasById = firstById(source.wetAreas.areas ?? [], (area) => area.id);
+  const branchOf = (areaId: string): VelocitySegment | undefined => branchesById.get(areaId);
+  const areaMaterial = (areaId: string) => areasById.get(areaId)?.pipeMaterial;
   return {
     branchWsfu: (areaId) => finiteOrNothing(branchOf(areaId)?.wsfu?.total),
     branchFlowRate: (areaId) => {

@@ -43,11 +43,11 @@ export function countSummaryFixtures(
   diagnostics.info(`[SUMMARY] Counting fixtures of ${areas.length} wet area(s)`);
   for (const area of areas) {
     const fixtures = Array.isArray(area.fixtures) ? area.fixtures : [];
-    diagnostics.info(`[SUMMARY] ${area.name}: ${fixtures.length} fixture row(s)`);
+    diagnostics.info(() => `[SUMMARY] ${area.name}: ${fixtures.length} fixture row(s)`);
     for (const fixture of fixtures) {
       const count = countOf(fixture.count);
       const sides = fixtureSides(fixture.fixtureType, readLoad);
-      diagnostics.info(`[SUMMARY]   ${fixture.fixtureType}: ${count}`);
+      diagnostics.info(() => `[SUMMARY]   ${fixture.fixtureType}: ${count}`);
       if (sides.cold) totals.totalCold += count;
       if (sides.hot) totals.totalHot += count;
     }

@@ -25,13 +25,30 @@ const positiveFigure = (value: unknown): number | undefined => {
   return typeof number === "number" && Number.isFinite(number) && number > 0 ? number : undefined;
 };
 
+/**
+ * A result's branch records by id, built once for each result the summary shows (it looks one up
+ * for every wet area); of two with one id, the first in list order, as a search of the list finds.
+ */
+const branchesByResult = new WeakMap<object, ReadonlyMap<unknown, unknown>>();
+
+function branchById<Branch>(result: object, branches: readonly Branch[], idOf: (branch: Branch) => unknown) {
+  let byId = branchesByResult.get(result) as ReadonlyMap<unknown, Branch> | undefined;
+  if (!byId) {
+    const index = new Map<unknown, Branch>();
+    for (const branch of branches) if (!index.has(idOf(branch))) index.set(idOf(branch), branch);
+    branchesByResult.set(result, index);
+    byId = index;
+  }
+  return (id: unknown): Branch | undefined => byId.get(id);
+}
+
 function fromResult(
   area: LabelledArea,
   result: unknown,
   unitsSystem: string | undefined,
 ): AreaFlowAndPipeLabel {
   if (isVelocitySizingResult(result)) {
-    const branch = (result.branches ?? []).find((entry) => entry.segmentId === area.id);
+    const branch = branchById(result, result.branches ?? [], (entry) => entry.segmentId)(area.id);
     if (!branch) return {};
     const sizes = branch.pipeSize ?? {};
     const selection = sizes.combined ?? sizes.cold ?? sizes.hot;
@@ -41,7 +58,7 @@ function fromResult(
     };
   }
   if (isIpcCalculation(result) || isUpcCalculation(result)) {
-    const branch = (result.branchCalculations ?? []).find((entry) => entry.branchId === area.id);
+    const branch = branchById(result, result.branchCalculations ?? [], (entry) => entry.branchId)(area.id);
     if (!branch) return {};
     const sizes = branch.recommendedPipeSize;
     const size = sizes?.combined || sizes?.cold || sizes?.hot;

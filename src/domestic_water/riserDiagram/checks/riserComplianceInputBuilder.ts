@@ -74,36 +74,54 @@ const toComplianceEquipment = (element: EquipmentElement): RiserComplianceEquipm
   };
 };
 
+/** Each key's items in list order; the checks read a tower's areas and branches floor by floor. */
+function groupBy<Item>(items: readonly Item[], keyOf: (item: Item) => unknown): Map<unknown, Item[]> {
+  const groups = new Map<unknown, Item[]>();
+  for (const item of items) {
+    const key = keyOf(item);
+    const group = groups.get(key);
+    if (group) group.push(item);
+    else groups.set(key, [item]);
+  }
+  return groups;
+}
+
 const floorsOf = (
   structure: Partial<DomesticSystemStructure>,
   wetAreas: readonly WetArea[],
   branches: readonly BranchElement[],
-): RiserComplianceFloor[] =>
-  (structure.floors ?? []).map((floor, index) => ({
+): RiserComplianceFloor[] => {
+  const areasByFloor = groupBy(wetAreas, (area) => area.floorId);
+  const branchesByFloor = groupBy(branches, (branch) => branch.properties.floorId);
+  return (structure.floors ?? []).map((floor, index) => ({
     floorNumber: index + 1,
     floorName: floor.name,
     elevation: numberOr0(floor.elevation),
     elevationDatum: "Above Grade",
-    fixtureCount: wetAreas
-      .filter((area) => area.floorId === floor.id)
-      .reduce((sum, area) => sum + fixtureCountOf(area), 0),
-    totalWSFU: branches
-      .filter((branch) => branch.properties.floorId === floor.id)
-      .reduce((sum, branch) => sum + numberOr0(branch.properties.wsfu), 0),
+    fixtureCount: (areasByFloor.get(floor.id) ?? []).reduce((sum, area) => sum + fixtureCountOf(area), 0),
+    totalWSFU: (branchesByFloor.get(floor.id) ?? []).reduce(
+      (sum, branch) => sum + numberOr0(branch.properties.wsfu),
+      0,
+    ),
   }));
+};
 
 const branchesOf = (
   branches: readonly BranchElement[],
   wetAreas: readonly WetArea[],
-): RiserComplianceBranch[] =>
-  branches.map(({ properties }) => ({
+): RiserComplianceBranch[] => {
+  // Of two areas with one id, the first in list order, as a search of the list finds.
+  const areaById = new Map<unknown, WetArea>();
+  for (const area of wetAreas) if (!areaById.has(area.id)) areaById.set(area.id, area);
+  return branches.map(({ properties }) => ({
     floorId: textOf(properties.floorId),
     branchSize: textOf(properties.diameter),
     flowRate: numberOr0(properties.flowRate),
     wsfu: numberOr0(properties.wsfu),
-    fixtureCount: fixtureCountOf(wetAreas.find((area) => area.id === properties.areaId)),
+    fixtureCount: fixtureCountOf(areaById.get(properties.areaId)),
     length: numberOr0(properties.branchLength),
   }));
+};
 
 const elementsOfType = <Element extends DiagramElement>(
   elements: readonly DiagramElement[],

@@ -1,6 +1,6 @@
 // The display options of the riser drawing, switched in the control panel. Replacing them also
 // replaces the current diagram by a copy carrying them, which counts as a new diagram record: the
-// view is fitted again and the compliance evaluated again.
+// view is fitted again. The copy keeps the elements and size, so the compliance is not evaluated again.
 
 import { useCallback, useState } from "react";
 import { diagramAnnotations } from "../../riserModel/diagramFrame";

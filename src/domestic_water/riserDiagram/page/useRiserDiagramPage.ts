@@ -8,6 +8,7 @@ import { type RiserExporterFactory, useRiserExports } from "../../../diagrams/ex
 import type { RiserWetAreasInput } from "../../riserModel/RiserDiagramModel";
 import type { RiserDiagramData } from "../../riserModel/riserDiagramTypes";
 import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
+import { createPageSizingRun } from "./pageSizingRun";
 import { canvasMargin, canvasSize } from "./riserCanvasGeometry";
 import { codeComplianceMarker, statusPill } from "./riserPageTexts";
 import { useCanvasView } from "./useCanvasView";
@@ -30,11 +31,18 @@ export function useRiserDiagramPage({
 }: RiserDiagramPageInputs) {
   const viewportRef = useRef<HTMLDivElement>(null);
   const svgRef = useRef<SVGSVGElement>(null);
-  const regeneration = useDiagramRegeneration(systemStructure, wetAreas);
+  const [sizing] = useState(createPageSizingRun);
+  const regeneration = useDiagramRegeneration(systemStructure, wetAreas, sizing.build);
   const { diagram } = regeneration;
   const display = useDisplayOptions(diagram, regeneration.replaceDiagram);
   const canvasView = useCanvasView(diagram, viewportRef, svgRef);
-  const standards = useRiserStandards({ diagram, projectInfo, systemStructure, wetAreas });
+  const standards = useRiserStandards({
+    diagram,
+    projectInfo,
+    systemStructure,
+    wetAreas,
+    runEngine: sizing.run,
+  });
   const projectName = typeof projectInfo?.projectName === "string" ? projectInfo.projectName : "";
   const exports = useRiserExports(svgRef, diagram, { projectName, createExporter });
   const [standardsShown, setStandardsShown] = useState(false);

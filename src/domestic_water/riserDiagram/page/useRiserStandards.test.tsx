@@ -56,13 +56,19 @@ describe("the riser page's standards", () => {
     ).toBe(true);
   });
 
-  it("evaluates again for a new diagram record and a new title-block record, not for the same inputs", () => {
+  it("evaluates again for new diagram elements and a new title-block record, not for the same inputs or other display options", () => {
     const projectInfo = { projectName: "Harbour Tower" };
     const { result, rerender } = renderStandards({ diagram, projectInfo });
     const first = result.current.evaluation;
     rerender({ diagram, projectInfo });
     expect(result.current.evaluation).toBe(first);
-    rerender({ diagram: { ...diagram }, projectInfo });
+    // A display option copies the diagram with its elements and size; nothing the checks read changed.
+    rerender({
+      diagram: { ...diagram, annotations: { ...diagram.annotations, showWSFU: false } },
+      projectInfo,
+    });
+    expect(result.current.evaluation).toBe(first);
+    rerender({ diagram: { ...diagram, elements: [...diagram.elements] }, projectInfo });
     const second = result.current.evaluation;
     expect(second).not.toBe(first);
     rerender({ diagram: { ...diagram }, projectInfo: { projectName: "Quay House" } });

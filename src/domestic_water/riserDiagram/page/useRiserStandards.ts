@@ -1,11 +1,14 @@
 // The standards side of the riser diagram page: the configuration the panel edits, the one
 // professional generator kept for the page's life, the title-block record, and the compliance
 // report with the standard symbols and notes, evaluated again whenever the diagram, the record,
-// the inputs or the configuration change. The generator is told every change by its own patch.
+// the inputs or the configuration change. A copy of the diagram with other display options keeps its
+// elements and size, which are all the evaluation reads of it, so it is not evaluated again. The
+// generator is told every change by its own patch.
 
 import { useCallback, useMemo, useState } from "react";
 import type { ProjectInfo } from "../../../core/document/projectInfo";
 import type { TitleBlockInfo } from "../../../diagrams/titleBlock/titleBlockTypes";
+import { createRememberedSizingRun, type SizingRun } from "../../engines/rememberedSizingRun";
 import type { RiserWetAreasInput } from "../../riserModel/RiserDiagramModel";
 import type { RiserDiagramData } from "../../riserModel/riserDiagramTypes";
 import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
@@ -21,12 +24,15 @@ import type {
   ProfessionalPlatformInfo,
 } from "../professionalDiagram/professionalDiagramTypes";
 import { createRiserTitleBlockInfo } from "../standardsPanel/riserTitleBlock";
+import { storedWetAreaList } from "./pageSizingRun";
 
 export interface RiserStandardsSources {
   diagram: RiserDiagramData | undefined;
   projectInfo: ProjectInfo | undefined;
   systemStructure: Partial<DomesticSystemStructure>;
   wetAreas: RiserWetAreasInput;
+  /** The sizing run the diagram was built from, remembered; a run of its own otherwise. */
+  runEngine?: SizingRun;
 }
 
 /** What the standards read of their host; the browser's by default. */
@@ -52,7 +58,7 @@ const startingConfig = (): ProfessionalDiagramConfig => ({
 });
 
 export function useRiserStandards(
-  { diagram, projectInfo, systemStructure, wetAreas }: RiserStandardsSources,
+  { diagram, projectInfo, systemStructure, wetAreas, runEngine }: RiserStandardsSources,
   host: RiserStandardsHost = browserStandardsHost,
 ): RiserStandards {
   const [standardsConfig, setStandardsConfig] = useState(startingConfig);
@@ -69,17 +75,22 @@ export function useRiserStandards(
     [projectInfo, systemStructure, host],
   );
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the generator holds the configuration, so a patch it has taken is evaluated again.
+  const [ownRun] = useState(createRememberedSizingRun);
+  const sizingRun = runEngine ?? ownRun;
+  const elements = diagram?.elements;
+  const size = diagram?.config;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the generator holds the configuration, so a patch it has taken is evaluated again; of the diagram only its elements and size are read.
   const evaluation = useMemo(
     () =>
       diagram === undefined
         ? undefined
         : evaluateRiserCompliance(
-            { diagram, structure: systemStructure, wetAreas: wetAreas.areas ?? [] },
+            { diagram, structure: systemStructure, wetAreas: storedWetAreaList(wetAreas) },
             titleBlock,
             generator,
+            sizingRun,
           ),
-    [diagram, titleBlock, wetAreas, systemStructure, generator, standardsConfig],
+    [elements, size, titleBlock, wetAreas, systemStructure, generator, standardsConfig, sizingRun],
   );
 
   const updateStandardsConfig = useCallback(

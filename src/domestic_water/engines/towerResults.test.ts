@@ -1,0 +1,36 @@
+// The tower's figures, from every sizing method through the riser diagram and its compliance, stay
+// as they were pinned: the engine results as the engines gave them before their tables and
+// candidate lists were built once per run, the diagram and compliance as they stood once the
+// labels and risers were placed clear of the supply equipment. Each part is held by a SHA-256 of its
+// JSON, so a change to any digit of any figure fails the part it touches; nothing here regenerates
+// the digests.
+import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { towerResultsOf, towerSizingMethods } from "./towerResults.testing";
+
+type PartDigests = { engine: string; diagram: string; compliance: string };
+
+const pinned = JSON.parse(
+  readFileSync(new URL("./towerResults.digests.json", import.meta.url), "utf8"),
+) as Record<string, PartDigests>;
+
+const digestOf = (value: unknown) => createHash("sha256").update(JSON.stringify(value)).digest("hex");
+
+describe("the 600-wet-area tower's results", () => {
+  it("covers every method", () => {
+    expect(Object.keys(pinned)).toEqual(towerSizingMethods);
+  });
+
+  it.each(towerSizingMethods.map((method) => ({ method })))(
+    "$method: engine, diagram and compliance are unchanged to the last digit",
+    ({ method }) => {
+      const results = towerResultsOf(method) as Record<keyof PartDigests, unknown>;
+      expect({
+        engine: digestOf(results.engine),
+        diagram: digestOf(results.diagram),
+        compliance: digestOf(results.compliance),
+      }).toEqual(pinned[method]);
+    },
+  );
+});
