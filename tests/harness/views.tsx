@@ -10,6 +10,7 @@ import { PermissionsView } from "./PermissionsView";
 import { ProjectFilesView } from "./ProjectFilesView";
 import { ProjectInfoView } from "./ProjectInfoView";
 import { PumpCurveRasterView } from "./PumpCurveRasterView";
+import { PumpSystemInputsView } from "./PumpSystemInputsView";
 import { PumpSystemSetupView } from "./PumpSystemSetupView";
 import { RecentProjectsView } from "./RecentProjectsView";
 import { ReportSaveView } from "./ReportSaveView";
@@ -31,6 +32,7 @@ export const harnessViews: Record<string, ComponentType> = {
   "project-files": ProjectFilesView,
   "project-info": ProjectInfoView,
   "pump-curve-raster": PumpCurveRasterView,
+  "pump-system-inputs": PumpSystemInputsView,
   "pump-system-setup": PumpSystemSetupView,
   "recent-projects": RecentProjectsView,
   "report-save": ReportSaveView,
