@@ -214,6 +214,13 @@ describe("the systems count", () => {
     expect(planSystemsCount(newStructure(), text)).toEqual(outcome);
   });
 
+  it.each(["0", "-2", "abc", ""])("reads %j on three systems as a count of 1, asked first", (text) => {
+    expect(planSystemsCount(changeSystemsCount(newStructure(), 3), text)).toMatchObject({
+      kind: "askFirst",
+      count: 1,
+    });
+  });
+
   it("appends boosters named by position, and asks before removing them by name", () => {
     const three = changeSystemsCount(newStructure(), 3);
     expect(three.systems.map((system) => [system.name, system.systemType])).toEqual([
