@@ -10,6 +10,8 @@ import { PermissionsView } from "./PermissionsView";
 import { ProjectFilesView } from "./ProjectFilesView";
 import { ProjectInfoView } from "./ProjectInfoView";
 import { PumpCurveRasterView } from "./PumpCurveRasterView";
+import { PumpSystemInputsView } from "./PumpSystemInputsView";
+import { PumpSystemSetupView } from "./PumpSystemSetupView";
 import { RecentProjectsView } from "./RecentProjectsView";
 import { ReportSaveView } from "./ReportSaveView";
 import { SummaryExportView } from "./SummaryExportView";
@@ -32,6 +34,8 @@ export const harnessViews: Record<string, ComponentType> = {
   "project-files": ProjectFilesView,
   "project-info": ProjectInfoView,
   "pump-curve-raster": PumpCurveRasterView,
+  "pump-system-inputs": PumpSystemInputsView,
+  "pump-system-setup": PumpSystemSetupView,
   "recent-projects": RecentProjectsView,
   "report-save": ReportSaveView,
   "summary-export": SummaryExportView,

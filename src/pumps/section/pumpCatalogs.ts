@@ -107,7 +107,17 @@ export const pumpControlModes: readonly CatalogOption<PumpControlMode>[] = [
   { value: "vfd", label: "Variable Speed Drive" },
 ];
 
-export const pumpCodeBases: readonly PumpCodeBasis[] = ["IPC", "UPC", "ASPE", "NSPC", "ANSI/HI", "local"];
+/** The plumbing or reference bases a pump structure can follow; each system's code basis follows it. */
+export const pumpCodeBasisOptions: readonly CatalogOption<PumpCodeBasis>[] = [
+  { value: "IPC", label: "IPC" },
+  { value: "UPC", label: "UPC" },
+  { value: "ASPE", label: "ASPE" },
+  { value: "NSPC", label: "NSPC" },
+  { value: "ANSI/HI", label: "ANSI / HI" },
+  { value: "local", label: "Local / Office Standard" },
+];
+
+export const pumpCodeBases: readonly PumpCodeBasis[] = valuesOf(pumpCodeBasisOptions);
 
 const allCodeBases = pumpCodeBases;
 const allButAnsiHi: readonly PumpCodeBasis[] = ["IPC", "UPC", "ASPE", "NSPC", "local"];
@@ -296,23 +306,30 @@ export const sumpSimultaneousModes: readonly SumpSimultaneousMode[] = [
 export const sumpPumpTypeVariants: readonly SumpPumpTypeVariant[] = ["sump", "sewage-ejector", "stormwater"];
 export const sewageSolidsHandlingTypes: readonly SewageSolidsHandling[] = ["effluent", "sewage", "grinder"];
 export const recirculationHeatLossUnits: readonly RecirculationHeatLossUnit[] = ["BTUH", "W"];
-export const dischargePipeMaterials: readonly DischargePipeMaterial[] = [
-  "copper",
-  "copper-alloy",
-  "cpvc",
-  "ductile-iron",
-  "pe",
-  "pvc",
-  "other",
+/** Discharge pipe materials of the IPC 712.3.3 answers; a checklist select offers them after an empty choice. */
+export const dischargePipeMaterialOptions: readonly CatalogOption<DischargePipeMaterial>[] = [
+  { value: "copper", label: "Copper" },
+  { value: "copper-alloy", label: "Copper Alloy" },
+  { value: "cpvc", label: "CPVC" },
+  { value: "ductile-iron", label: "Ductile Iron" },
+  { value: "pe", label: "PE" },
+  { value: "pvc", label: "PVC" },
+  { value: "other", label: "Other / Not listed" },
 ];
-export const drainageConnectionTypes: readonly DrainageConnectionType[] = [
-  "building-sewer",
-  "building-drain",
-  "soil-stack",
-  "waste-stack",
-  "horizontal-branch-drain",
-  "other",
+export const dischargePipeMaterials: readonly DischargePipeMaterial[] = valuesOf(
+  dischargePipeMaterialOptions,
+);
+
+/** Points a discharge connects to (IPC 712.3.5, UPC 710.4); offered after an empty choice. */
+export const connectionPointOptions: readonly CatalogOption<DrainageConnectionType>[] = [
+  { value: "building-sewer", label: "Building Sewer" },
+  { value: "building-drain", label: "Building Drain" },
+  { value: "soil-stack", label: "Soil Stack" },
+  { value: "waste-stack", label: "Waste Stack" },
+  { value: "horizontal-branch-drain", label: "Horizontal Branch Drain" },
+  { value: "other", label: "Other / Not listed" },
 ];
+export const drainageConnectionTypes: readonly DrainageConnectionType[] = valuesOf(connectionPointOptions);
 export const upcSystemTestMethods: readonly UpcSystemTestMethod[] = ["water", "air"];
 
 export const boosterServiceTypes: readonly CatalogOption<BoosterServiceType>[] = [
