@@ -4,8 +4,6 @@
 // dialog: what it shows again on each opening, a switch, a system ticked and
 // the select-all link. The report and the dialog read the same defaults.
 
-import type { PumpsSystemStructure } from "../section/pumpSectionTypes";
-
 export interface PumpsExportOptions {
   includeCoverPage: boolean;
   includeTableOfContents: boolean;
@@ -58,7 +56,7 @@ function optionsSelecting(selectedSystemIds: string[]): PumpsExportOptions {
 
 /** Every switch on and every system of the structure selected, in its order. */
 export function getDefaultPumpsExportOptions(
-  structure: Pick<PumpsSystemStructure, "systems"> | null | undefined,
+  structure: { systems?: readonly { id: string }[] | null } | null | undefined,
 ): PumpsExportOptions {
   return optionsSelecting(systemIdsOf(structure?.systems));
 }
@@ -68,7 +66,7 @@ export function getDefaultPumpsExportOptions(
  * true or false, and a given list of ids (an empty one too) replaces the selection.
  */
 export function resolvePumpsExportOptions(
-  structure: Pick<PumpsSystemStructure, "systems"> | null | undefined,
+  structure: { systems?: readonly { id: string }[] | null } | null | undefined,
   given: Partial<PumpsExportOptions> | null | undefined,
 ): PumpsExportOptions {
   const options = getDefaultPumpsExportOptions(structure);
