@@ -4,7 +4,7 @@ import { buildPumpReportSystems } from "./pumpReportSystems";
 import { detectPdfImageFormat, ensurePdfSpace } from "./pumpReportWriters";
 import { curveImageFallbackText } from "./pumpSystemCurveSection";
 import { addPumpSystemSection, noAdvisoriesText, noTotalCurveText } from "./pumpSystemSection";
-import { resolvePumpsExportOptions } from "./pumpsExportOptions";
+import { type PumpsExportOptions, resolvePumpsExportOptions } from "./pumpsExportOptions";
 import { pumpsReportData, recordingWriter } from "./pumpsReport.testing";
 
 describe("the small writers", () => {
@@ -32,9 +32,10 @@ async function drawSection(
   rasterise: (svg: string) => Promise<string> = async () => {
     throw new Error("no canvas");
   },
+  given: { name?: string; options?: Partial<PumpsExportOptions> } = {},
 ) {
-  const data = pumpsReportData(["Domestic Booster"]);
-  const options = resolvePumpsExportOptions(data.systemStructure, undefined);
+  const data = pumpsReportData([given.name ?? "Domestic Booster"]);
+  const options = resolvePumpsExportOptions(data.systemStructure, given.options);
   const [entry] = buildPumpReportSystems(data, options);
   change(entry);
   const writer = recordingWriter();
@@ -90,5 +91,45 @@ describe("a system section", () => {
         "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==",
     );
     expect(texts.join(" ")).not.toContain("Curve image could not be rendered");
+  });
+
+  it.each([
+    {
+      name: "a booster with the scenario switch off shows only the basis line",
+      system: "Domestic Booster",
+      options: { includeScenarioComparisonTables: false },
+      present: ["Governing Basis"],
+      absent: ["Peak Hour", "Governing scenario: Peak Hour", "Timing Metrics"],
+    },
+    {
+      name: "a sump shows its scenarios, timing and pit review",
+      system: "Sump Pit",
+      options: {},
+      present: [
+        "Timing Metrics",
+        "Sump Pit and Candidate Review",
+        "Groundwater",
+        "Combined scenarios: Largest scenario only",
+      ],
+      absent: [],
+    },
+    {
+      name: "a sump with the timing switch off shows neither timing nor pit review",
+      system: "Sump Pit",
+      options: { includeTimingMetrics: false },
+      present: ["Groundwater"],
+      absent: ["Timing Metrics", "Sump Pit and Candidate Review"],
+    },
+    {
+      name: "curves and advisories off leave both headings out",
+      system: "Domestic Booster",
+      options: { includePreliminarySystemCurves: false, includeAdvisories: false },
+      present: ["Head Breakdown"],
+      absent: ["System Curve", "Advisories"],
+    },
+  ])("$name", async ({ system, options, present, absent }) => {
+    const texts = await drawSection(() => {}, undefined, { name: system, options });
+    expect(texts).toEqual(expect.arrayContaining(present));
+    for (const text of absent) expect(texts).not.toContain(text);
   });
 });
