@@ -6,7 +6,7 @@ import { pumpsReportData, recordingWriter } from "./pumpsReport.testing";
 async function drawCover(projectInfo: Record<string, string>) {
   const writer = recordingWriter();
   const pdfDocument = await writer.createDocument();
-  const fetch = vi.fn(async () => new Response("", { status: 404 }));
+  const fetch = vi.fn(async (_address: string) => new Response("", { status: 404 }));
   await addPumpsCoverPage(pdfDocument, {
     data: pumpsReportData(["A"], { projectInfo }),
     systemCount: 1,
