@@ -1,0 +1,149 @@
+// The dialog in which the user of the pumps summary chooses the report's
+// sections and pump systems before the export. It shows nothing while closed
+// but keeps its choices; it never closes itself. While an export runs, Export
+// PDF and Cancel are disabled and the close button and backdrop stay active.
+// System names are shown as text.
+
+import type { MouseEvent } from "react";
+import { useId } from "react";
+import styled from "styled-components";
+import {
+  ExportCheckbox,
+  ExportDialogButton,
+  ExportDialogCloseButton,
+  ExportDialogFooter,
+  ExportDialogHeader,
+  ExportDialogOverlay,
+  ExportDialogPanel,
+  ExportDialogSection,
+  ExportDialogSectionTitle,
+  ExportDialogTitle,
+  ExportLabelText,
+  ExportSelectAllLink,
+  ExportSwitchGrid,
+  ExportSwitchLabel,
+  ExportWetAreaItem,
+  ExportWetAreaList,
+} from "../../../reports/reportExportDialogStyles";
+import { type PumpsExportOptions, type PumpsExportSystem, pumpsExportSwitches } from "../pumpsExportOptions";
+import { type PumpsExportOptionsModel, usePumpsExportOptions } from "./usePumpsExportOptions";
+
+export interface PumpsExportDialogProps {
+  isOpen: boolean;
+  onClose: () => void;
+  onExport: (options: PumpsExportOptions) => void;
+  systems: readonly PumpsExportSystem[];
+  isExporting?: boolean;
+}
+
+export const pumpsExportDialogIntro =
+  "Choose the Pumps report sections to include. This dialog matches the Domestic Water export workflow while keeping pump-specific engineering sections.";
+
+const PumpsDialogPanel = styled(ExportDialogPanel)`
+  max-width: 720px;
+`;
+
+const PumpSystemList = styled(ExportWetAreaList)`
+  max-height: 180px;
+`;
+
+const IntroLine = styled.p`
+  margin: 0 0 ${({ theme }) => theme.spacing.sm};
+  color: ${({ theme }) => theme.colors.text.secondary};
+  font-size: ${({ theme }) => theme.typography.fontSize.sm};
+`;
+
+const keepInsidePanel = (event: MouseEvent) => event.stopPropagation();
+
+/** The export gets its own record, so later ticks never reach an export under way. */
+const copiedOptions = (options: PumpsExportOptions): PumpsExportOptions => ({
+  ...options,
+  selectedSystemIds: [...options.selectedSystemIds],
+});
+
+function SystemSelection({
+  model,
+  systems,
+}: {
+  model: PumpsExportOptionsModel;
+  systems: readonly PumpsExportSystem[];
+}) {
+  const selected = new Set(model.options.selectedSystemIds);
+  return (
+    <ExportDialogSection>
+      <ExportDialogSectionTitle>
+        Select Systems to Include
+        <ExportSelectAllLink type="button" onClick={model.toggleAllSystems}>
+          {model.selectAllText}
+        </ExportSelectAllLink>
+      </ExportDialogSectionTitle>
+      <PumpSystemList>
+        {systems.map((system) => (
+          <ExportWetAreaItem key={system.id}>
+            <ExportSwitchLabel>
+              <ExportCheckbox
+                checked={selected.has(system.id)}
+                onChange={(event) => model.tickSystem(system.id, event.currentTarget.checked)}
+              />
+              <ExportLabelText>{system.name}</ExportLabelText>
+            </ExportSwitchLabel>
+          </ExportWetAreaItem>
+        ))}
+      </PumpSystemList>
+    </ExportDialogSection>
+  );
+}
+
+export function PumpsExportDialog({
+  isOpen,
+  onClose,
+  onExport,
+  systems,
+  isExporting = false,
+}: PumpsExportDialogProps) {
+  const model = usePumpsExportOptions(isOpen, systems);
+  const titleId = useId();
+  return (
+    <ExportDialogOverlay $open={isOpen} onClick={onClose}>
+      {isOpen && (
+        <PumpsDialogPanel role="dialog" aria-modal="true" aria-labelledby={titleId} onClick={keepInsidePanel}>
+          <ExportDialogHeader>
+            <ExportDialogTitle id={titleId}>Export Pumps PDF Report</ExportDialogTitle>
+            <ExportDialogCloseButton type="button" aria-label="Close" onClick={onClose}>
+              ×
+            </ExportDialogCloseButton>
+          </ExportDialogHeader>
+          <ExportDialogSection>
+            <ExportDialogSectionTitle>Report Sections</ExportDialogSectionTitle>
+            <IntroLine>{pumpsExportDialogIntro}</IntroLine>
+            <ExportSwitchGrid>
+              {pumpsExportSwitches.map(({ label, option }) => (
+                <ExportSwitchLabel key={option}>
+                  <ExportCheckbox
+                    checked={model.options[option]}
+                    onChange={(event) => model.switchSection(option, event.currentTarget.checked)}
+                  />
+                  <ExportLabelText>{label}</ExportLabelText>
+                </ExportSwitchLabel>
+              ))}
+            </ExportSwitchGrid>
+          </ExportDialogSection>
+          {model.options.includeSystemDetailSections && <SystemSelection model={model} systems={systems} />}
+          <ExportDialogFooter>
+            <ExportDialogButton type="button" $variant="secondary" disabled={isExporting} onClick={onClose}>
+              Cancel
+            </ExportDialogButton>
+            <ExportDialogButton
+              type="button"
+              $variant="primary"
+              disabled={isExporting}
+              onClick={() => onExport(copiedOptions(model.options))}
+            >
+              {isExporting ? "Exporting..." : "Export PDF"}
+            </ExportDialogButton>
+          </ExportDialogFooter>
+        </PumpsDialogPanel>
+      )}
+    </ExportDialogOverlay>
+  );
+}

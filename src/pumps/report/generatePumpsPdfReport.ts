@@ -1,0 +1,202 @@
+// Builds the pumps PDF report and saves it: the writer is fetched on first
+// use, every included system is sized afresh, the cover, the reserved
+// contents pages, the executive summary and one section per system are
+// drawn, the contents are filled in last and every page gets its footer, and
+// the file is saved through the PDF toolkit. It answers how the save ended:
+// only a save that happened announces "Export complete"; a cancel or a failed
+// save ends without it (its notice shown by the save). An error of the writer
+// or of a drawing step is raised to the caller, and nothing is saved then.
+
+import { formatDate } from "../../core/values/dates";
+import type { TextCanvasSource } from "../../reports/drawTextAsImage";
+import { generateTableOfContents } from "../../reports/generateTableOfContents";
+import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
+import { createA4ReportDocument, type PdfDocument, reportMargin } from "../../reports/pdfDocumentWriter";
+import { type PdfSaveStatus, savePdfWithStatus } from "../../reports/savePdf";
+import type { TocEntry } from "../../reports/tableOfContentsPlan";
+import { installUnicodeTextSupport } from "../../reports/unicodeTextSupport";
+import { rasterizeSvgToDataUrl } from "../curves/systemCurveRaster";
+import { buildPumpReportSystems, type PumpReportSystem, type PumpsReportData } from "./pumpReportSystems";
+import { getCurrentPdfPage, setPumpReportBodyText } from "./pumpReportWriters";
+import type { CurveRasteriser } from "./pumpSystemCurveSection";
+import { addPumpSystemSection } from "./pumpSystemSection";
+import { addPumpsCoverPage } from "./pumpsCoverPage";
+import { addPumpsExecutiveSummary } from "./pumpsExecutiveSummary";
+import { type PumpsExportOptions, resolvePumpsExportOptions } from "./pumpsExportOptions";
+import { reportProjectName, writeReportFooters } from "./sharedReportParts";
+
+/** Told a whole percentage and what is being done. */
+export type PumpsReportProgress = (percent: number, message: string) => void;
+
+export interface PumpsReportServices {
+  /** A new A4 document; the toolkit's writer unless handed in. */
+  createDocument?: () => Promise<PdfDocument>;
+  /** Saves the finished report under the stem; the toolkit's save unless handed in. */
+  savePdf?: (pdfDocument: PdfDocument, fileStem: string) => Promise<PdfSaveStatus>;
+  /** The clock of the report's date. */
+  today?: () => Date;
+  /** Canvases for texts the built-in fonts lack; the page's unless handed in. */
+  canvasSource?: TextCanvasSource;
+  /** Where the product logo is fetched from; the page's own files unless handed in. */
+  imageLoadContext?: ImageLoadContext;
+  /** Turns a curve chart into a PNG; the page's canvas unless handed in. */
+  rasterise?: CurveRasteriser;
+}
+
+/** "<project>_PumpsReport_19-Dec-2026", path separators in the name made hyphens. */
+export function pumpsReportFileStem(projectName: unknown, today: Date): string {
+  const name = typeof projectName === "string" && projectName !== "" ? projectName : "Pumps";
+  return `${name.replace(/[/\\]/g, "-")}_PumpsReport_${formatDate(today).replaceAll("/", "-")}`;
+}
+
+/** The contents rows the report will list, and the contents pages reserved for them. */
+export function reservedPumpsContentsPages(options: PumpsExportOptions, systemCount: number): number {
+  if (!options.includeTableOfContents) return 0;
+  const rows =
+    (options.includeExecutiveSummary ? 1 : 0) + (options.includeSystemDetailSections ? 1 + systemCount : 0);
+  return Math.max(1, Math.ceil(Math.max(1, rows + 2) / 20));
+}
+
+/** The percentage announced before the k-th system (from zero) of n. */
+export const systemProgressPercent = (k: number, n: number): number =>
+  Math.min(96, Math.floor(18 + ((k + 1) / Math.max(n, 1)) * 76 + 0.5));
+
+interface ReportRun {
+  pdfDocument: PdfDocument;
+  data: PumpsReportData;
+  options: PumpsExportOptions;
+  systems: PumpReportSystem[];
+  dateText: string;
+  entries: TocEntry[];
+  progress: PumpsReportProgress;
+  services: PumpsReportServices;
+  pageWidth: number;
+}
+
+function newPage(run: ReportRun): void {
+  run.pdfDocument.addPage();
+  setPumpReportBodyText(run.pdfDocument);
+}
+
+async function drawSystems(run: ReportRun): Promise<void> {
+  const { pdfDocument, systems, options } = run;
+  if (systems.length > 0) {
+    run.entries.push({
+      title: "Pump System Details",
+      page: getCurrentPdfPage(pdfDocument),
+      level: 0,
+      kind: "section",
+    });
+  }
+  const rasterise = run.services.rasterise ?? ((svg: string) => rasterizeSvgToDataUrl(svg));
+  for (const [index, entry] of systems.entries()) {
+    if (index > 0) newPage(run);
+    const name = String(entry.system.name ?? "");
+    run.entries.push({ title: name, page: getCurrentPdfPage(pdfDocument), level: 1, kind: "entry" });
+    run.progress(systemProgressPercent(index, systems.length), `Writing ${name}`);
+    await addPumpSystemSection(pdfDocument, {
+      entry,
+      index,
+      data: run.data,
+      options,
+      pageWidth: run.pageWidth,
+      margin: reportMargin,
+      rasterise,
+    });
+  }
+}
+
+/** Draws every included part; answers the contents' first page, when there are contents. */
+async function drawReport(run: ReportRun): Promise<{ contentsPage: number; reserved: number } | null> {
+  const { pdfDocument, options, systems } = run;
+  const pageHeight = pdfDocument.internal.pageSize.getHeight();
+  const reserved = reservedPumpsContentsPages(options, systems.length);
+  let contentsPage = 1;
+  if (options.includeCoverPage) {
+    run.progress(12, "Creating cover page");
+    await addPumpsCoverPage(pdfDocument, {
+      data: run.data,
+      systemCount: systems.length,
+      pageWidth: run.pageWidth,
+      pageHeight,
+      margin: reportMargin,
+      dateText: run.dateText,
+      imageLoadContext: run.services.imageLoadContext,
+    });
+    newPage(run);
+  }
+  if (options.includeTableOfContents) {
+    run.progress(18, "Preparing table of contents");
+    contentsPage = getCurrentPdfPage(pdfDocument);
+    for (let page = 1; page < reserved; page += 1) pdfDocument.addPage();
+    newPage(run);
+  }
+  if (options.includeExecutiveSummary) {
+    run.progress(28, "Building executive summary");
+    run.entries.push({
+      title: "Executive Summary",
+      page: getCurrentPdfPage(pdfDocument),
+      level: 0,
+      kind: "section",
+    });
+    addPumpsExecutiveSummary(pdfDocument, { ...run, margin: reportMargin });
+    if (options.includeSystemDetailSections && systems.length > 0) newPage(run);
+  }
+  if (options.includeSystemDetailSections) await drawSystems(run);
+  return options.includeTableOfContents ? { contentsPage, reserved } : null;
+}
+
+async function createReportDocument(services: PumpsReportServices): Promise<PdfDocument> {
+  const pdfDocument = await (services.createDocument ?? createA4ReportDocument)();
+  installUnicodeTextSupport(pdfDocument, services.canvasSource);
+  setPumpReportBodyText(pdfDocument);
+  return pdfDocument;
+}
+
+/**
+ * Builds and saves the report of the pumps section; answers how the save ended. Raises when the
+ * writer cannot be had or a drawing step fails, before anything is saved.
+ */
+export async function generatePumpsPdfReport(
+  data: PumpsReportData,
+  onProgress?: PumpsReportProgress,
+  services: PumpsReportServices = {},
+): Promise<PdfSaveStatus> {
+  const progress: PumpsReportProgress = (percent, message) => onProgress?.(percent, message);
+  const today = (services.today ?? (() => new Date()))();
+  const pdfDocument = await createReportDocument(services);
+  const options = resolvePumpsExportOptions(data.systemStructure, data.exportOptions);
+  progress(8, "Preparing report");
+  const systems = buildPumpReportSystems(data, options);
+  const run: ReportRun = {
+    pdfDocument,
+    data,
+    options,
+    systems,
+    dateText: formatDate(today),
+    entries: [],
+    progress,
+    services,
+    pageWidth: pdfDocument.internal.pageSize.getWidth(),
+  };
+  const contents = await drawReport(run);
+  if (contents && run.entries.length > 0) {
+    progress(92, "Finalizing table of contents");
+    await generateTableOfContents(
+      pdfDocument,
+      run.entries,
+      contents.contentsPage,
+      run.pageWidth,
+      reportMargin,
+      { projectInfo: data.projectInfo ?? {}, now: () => today, imageLoadContext: services.imageLoadContext },
+      contents.reserved,
+    );
+  }
+  writeReportFooters(pdfDocument, run.dateText, reportProjectName(data.projectInfo?.projectName));
+  progress(98, "Saving PDF");
+  const save =
+    services.savePdf ?? ((document: PdfDocument, stem: string) => savePdfWithStatus(document, stem));
+  const status = await save(pdfDocument, pumpsReportFileStem(data.projectInfo?.projectName, today));
+  if (status === "saved") progress(100, "Export complete");
+  return status;
+}

@@ -1,0 +1,184 @@
+// What a system section of the pumps report says, decided apart from the
+// drawing: its information lines and the rows of each of its tables, with
+// every missing value written as "Not enough inputs". Pure.
+
+import { advisorySeverityLabel } from "../../core/values/advisoryItem";
+import { formatPumpNumber, notEnoughInputsText } from "../engines/pumpEngineSharedRoutines";
+import {
+  formatPumpFlow,
+  formatPumpHead,
+  formatPumpMinutes,
+  formatPumpPressure,
+  formatPumpStartsPerHour,
+  formatPumpVolume,
+  type PumpReportUnits,
+} from "./pumpReportFormatters";
+import type { PumpReportSystem } from "./pumpReportSystems";
+
+type Rows = string[][];
+
+const labelOrMissing = (label: string | null | undefined): string =>
+  typeof label === "string" && label.trim() !== "" ? label : notEnoughInputsText;
+
+const dutyPointText = (entry: PumpReportSystem): string =>
+  labelOrMissing(entry.computed.dutyPoints.operatingDutyPointText);
+
+export function systemInfoLines(entry: PumpReportSystem): string[] {
+  const { system } = entry;
+  const source = entry.sourceSystemName
+    ? `Source: ${entry.sourceLabel} / ${entry.sourceSystemName}`
+    : `Source: ${entry.sourceLabel}`;
+  return [
+    `Type: ${String(system.systemType ?? "")}`,
+    `Method: ${String(system.method ?? "")}`,
+    source,
+    `Operating duty point: ${dutyPointText(entry)}`,
+  ];
+}
+
+export function dutyPointRows(entry: PumpReportSystem, units: PumpReportUnits): Rows {
+  const { computed } = entry;
+  const motor =
+    typeof computed.estimatedMotorHp === "number" && computed.estimatedMotorHp !== 0
+      ? `${formatPumpNumber(computed.estimatedMotorHp, 2)} hp`
+      : notEnoughInputsText;
+  return [
+    ["Total system duty flow", formatPumpFlow(computed.dutyFlowGpm, units)],
+    ["Per duty pump flow", formatPumpFlow(computed.flowPerPumpGpm, units)],
+    ["Total dynamic head", formatPumpHead(computed.totalHeadFeet, units)],
+    ["Equivalent pressure", formatPumpPressure(computed.totalHeadPsi, units)],
+    ["Estimated motor per pump", motor],
+    ["Operating duty point", dutyPointText(entry)],
+  ];
+}
+
+export function arrangementRows({ computed }: PumpReportSystem): Rows {
+  return [
+    ["Arrangement summary", computed.configuration],
+    [
+      "Duty / standby / installed",
+      `${computed.operatingPumps} / ${computed.standbyPumps} / ${computed.installedPumps}`,
+    ],
+    ["Recommended family", computed.recommendation],
+    [
+      "Manufacturer pump curve",
+      computed.manufacturerPumpCurve.pumpCurveAvailable ? "Available" : "Not available in v1",
+    ],
+  ];
+}
+
+export function headBreakdownRows({ computed }: PumpReportSystem, units: PumpReportUnits): Rows {
+  const head = computed.headBreakdown;
+  return [
+    ["Static Head", formatPumpHead(head.staticHeadFeet, units)],
+    ["Pressure Requirement", formatPumpHead(head.pressureRequirementFeet, units)],
+    ["Friction Loss", formatPumpHead(head.frictionLossFeet, units)],
+    ["Equipment Loss", formatPumpHead(head.equipmentLossFeet, units)],
+    ["Safety Margin", formatPumpHead(head.safetyMarginFeet, units)],
+    ["Total", formatPumpHead(head.totalHeadFeet, units)],
+  ];
+}
+
+/** What "Governing Basis" shows: lines, and a table when the scenarios are compared. */
+export interface GoverningBasis {
+  lines: string[];
+  table?: { headers: string[]; rows: Rows; widths: number[] };
+}
+
+export function governingBasis(
+  entry: PumpReportSystem,
+  units: PumpReportUnits,
+  compareScenarios: boolean,
+): GoverningBasis {
+  const { computed, system } = entry;
+  const booster = computed.boosterAnalysis;
+  const sump = computed.sumpAnalysis;
+  if (compareScenarios && system.systemType === "booster" && booster) {
+    return {
+      lines: [
+        booster.governingBasisDescription,
+        `Governing scenario: ${labelOrMissing(booster.governingScenarioLabel)}`,
+        `Governing metric: ${booster.governingMetric}`,
+        `Most severe head scenario: ${labelOrMissing(booster.mostSevereHeadScenarioLabel)}`,
+      ],
+      table: {
+        headers: ["Scenario", "Flow", "Head", "Basis"],
+        widths: [0.32, 0.18, 0.18, 0.32],
+        rows: booster.scenarioResults.map((scenario) => [
+          scenario.label,
+          formatPumpFlow(scenario.flowGpm, units),
+          formatPumpHead(scenario.totalHeadFeet, units),
+          `${scenario.summary}${scenario.id === booster.governingScenarioId ? " / Governing" : ""}${
+            scenario.id === booster.mostSevereHeadScenarioId ? " / Most severe head" : ""
+          }`,
+        ]),
+      },
+    };
+  }
+  if (compareScenarios && system.systemType === "sump" && sump) {
+    const combined =
+      sump.combinedScenarioLabels.length > 0
+        ? sump.combinedScenarioLabels.join(", ")
+        : "Largest scenario only";
+    return {
+      lines: [
+        `Governing scenario: ${labelOrMissing(sump.governingScenarioLabel)}`,
+        `Simultaneous-event mode: ${sump.simultaneousMode}`,
+        `Combined scenarios: ${combined}`,
+      ],
+      table: {
+        headers: ["Scenario", "Flow", "Mode Flags", "Basis"],
+        widths: [0.28, 0.18, 0.2, 0.34],
+        rows: sump.scenarioResults.map((scenario) => [
+          scenario.label,
+          formatPumpFlow(scenario.flowGpm, units),
+          `${scenario.isContinuous ? "Continuous" : "Intermittent"}${scenario.includeInCombination ? " / User combo" : ""}`,
+          scenario.summary,
+        ]),
+      },
+    };
+  }
+  return { lines: [computed.basisSummary] };
+}
+
+export function timingRows({ computed }: PumpReportSystem): Rows | null {
+  const timing = computed.timingMetrics;
+  if (!timing) return null;
+  return [
+    ["Required emptying time", formatPumpMinutes(timing.requiredEmptyingTimeMinutes)],
+    ["Calculated emptying time", formatPumpMinutes(timing.calculatedEmptyingTimeMinutes)],
+    ["Cycle time", formatPumpMinutes(timing.cycleTimeMinutes)],
+    ["Starts per hour", formatPumpStartsPerHour(timing.startsPerHour)],
+  ];
+}
+
+const isNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
+
+export function sumpPitRows({ computed, system }: PumpReportSystem, units: PumpReportUnits): Rows | null {
+  const sump = computed.sumpAnalysis;
+  if (system.systemType !== "sump" || !sump) return null;
+  const pit = sump.pitSizing;
+  const levels = [pit.offLevelPercent, pit.onLevelPercent, pit.highAlarmPercent];
+  const controlLevels = levels.every(isNumber)
+    ? `OFF ${Math.round(levels[0])}% / ON ${Math.round(levels[1])}% / High ${Math.round(levels[2])}%`
+    : notEnoughInputsText;
+  return [
+    ["Required working volume", formatPumpVolume(pit.requiredWorkingVolumeGallons, units)],
+    ["Available basin volume", formatPumpVolume(pit.availableBasinVolumeGallons, units)],
+    ["Pit adequacy", String(pit.adequacyStatus)],
+    ["Control levels", controlLevels],
+  ];
+}
+
+export function sumpCandidateRows({ computed }: PumpReportSystem): Rows {
+  return (computed.sumpAnalysis?.candidateSelections ?? []).map((candidate) => [
+    candidate.name,
+    candidate.arrangement,
+    formatPumpNumber(Math.round(candidate.fitScore), 0),
+    candidate.reason,
+  ]);
+}
+
+export function advisoryRows({ advisories }: PumpReportSystem): Rows {
+  return advisories.map((item) => [advisorySeverityLabel(item.severity), item.message]);
+}

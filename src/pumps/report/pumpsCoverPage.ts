@@ -1,0 +1,257 @@
+// The cover of the pumps report: three logo slots, the project picture, the
+// title with the project, building and location lines, the project
+// information box and the product line at the foot. A picture is used only
+// when the project holds it as an image data URL: any other source is never
+// fetched, a logo slot then shows its "LOGO" placeholder and the project
+// picture is left out. No picture failure stops the report.
+
+import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
+import { loadImageAsDataUrl } from "../../reports/loadImageAsDataUrl";
+import { applicationLogoAddress, type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
+import { splitPdfTextLines } from "../../reports/pdfTextLines";
+import type { PumpsReportData } from "./pumpReportSystems";
+import { detectPdfImageFormat, writePdfLines } from "./pumpReportWriters";
+import { readCoverImageSource } from "./sharedReportParts";
+
+interface PictureSize {
+  width: number;
+  height: number;
+}
+
+/** The picture's pixel size; null when the writer cannot read it. */
+function readPictureSize(pdfDocument: PdfDocument, dataUrl: string): PictureSize | null {
+  try {
+    const { width, height } = pdfDocument.getImageProperties(dataUrl);
+    return { width, height };
+  } catch {
+    return null;
+  }
+}
+
+const aspectOf = (size: PictureSize) => (size.width > 0 && size.height > 0 ? size.width / size.height : 1);
+
+function addPicture(pdfDocument: PdfDocument, dataUrl: string, x: number, y: number, w: number, h: number) {
+  try {
+    pdfDocument.addImage(dataUrl, detectPdfImageFormat(dataUrl), x, y, w, h);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const text = (value: unknown): string => (typeof value === "string" ? value : "");
+const orFallback = (value: unknown, fallback: string) => (text(value).trim() === "" ? fallback : text(value));
+
+function drawLogoPlaceholder(pdfDocument: PdfDocument, x: number, top: number): void {
+  pdfDocument.setFillColor(248, 248, 248);
+  pdfDocument.setDrawColor(180, 180, 180);
+  pdfDocument.setLineWidth(1);
+  pdfDocument.rect(x, top, 100, 80, "FD");
+  pdfDocument.setFont(reportFontFamily, "bold");
+  pdfDocument.setFontSize(9);
+  pdfDocument.setTextColor(100, 100, 100);
+  pdfDocument.text("LOGO", x + 50, top + 40, { align: "center" });
+}
+
+/** One 100 × 80 slot; a slot without a source draws nothing, caption included. */
+function drawLogoSlot(pdfDocument: PdfDocument, source: unknown, caption: unknown, x: number, top: number) {
+  const picture = readCoverImageSource(source);
+  if (picture.kind === "none") return;
+  const size = picture.kind === "picture" ? readPictureSize(pdfDocument, picture.dataUrl) : null;
+  let drawn = false;
+  if (picture.kind === "picture" && size) {
+    const aspect = aspectOf(size);
+    const [w, h] = aspect > 100 / 80 ? [100, 100 / aspect] : [80 * aspect, 80];
+    drawn = addPicture(pdfDocument, picture.dataUrl, x + (100 - w) / 2, top + (80 - h) / 2, w, h);
+  }
+  if (!drawn) drawLogoPlaceholder(pdfDocument, x, top);
+  if (text(caption).trim() === "") return;
+  pdfDocument.setFont(reportFontFamily, "bold");
+  pdfDocument.setFontSize(10);
+  pdfDocument.setTextColor(70, 70, 70);
+  pdfDocument.text(text(caption), x + 50, top + 95, { align: "center" });
+}
+
+/** The project picture under the logos; answers the room it takes (its height + 40), 0 when left out. */
+function drawProjectPicture(pdfDocument: PdfDocument, source: unknown, page: CoverFrame): number {
+  const picture = readCoverImageSource(source);
+  if (picture.kind !== "picture") return 0;
+  const size = readPictureSize(pdfDocument, picture.dataUrl);
+  if (!size) return 0;
+  const top = page.margin + 140;
+  const aspect = aspectOf(size);
+  const boxWidth = 0.9 * page.drawingWidth;
+  const boxHeight = 0.8 * (page.height - top - 390);
+  if (!(boxHeight > 0)) return 0;
+  const width = Math.min(boxWidth, boxHeight * aspect);
+  const height = width / aspect;
+  return addPicture(pdfDocument, picture.dataUrl, page.centre - width / 2, top, width, height)
+    ? height + 40
+    : 0;
+}
+
+interface CoverFrame {
+  width: number;
+  height: number;
+  margin: number;
+  centre: number;
+  drawingWidth: number;
+}
+
+function drawTitle(pdfDocument: PdfDocument, data: PumpsReportData, page: CoverFrame, gap: number) {
+  const { centre } = page;
+  const b = gap > 0 ? page.margin + 160 + gap : page.height / 2 - 50;
+  pdfDocument.setFont(reportFontFamily, "bold");
+  pdfDocument.setFontSize(28);
+  pdfDocument.setTextColor(40, 40, 40);
+  pdfDocument.text("PUMPS & PUMP SELECTION REPORT", centre, b, { align: "center" });
+  pdfDocument.setDrawColor(100, 100, 100);
+  pdfDocument.setLineWidth(2);
+  pdfDocument.line(centre - 150, b + 15, centre + 150, b + 15);
+  const wrap = page.drawingWidth - 20;
+  const info = data.projectInfo ?? {};
+  const centred = (line: string, size: number, colour: number, y: number, advance: number) => {
+    pdfDocument.setFont(reportFontFamily, "normal");
+    pdfDocument.setFontSize(size);
+    pdfDocument.setTextColor(colour, colour, colour);
+    const lines = splitPdfTextLines(pdfDocument, line, wrap);
+    pdfDocument.text(lines, centre, y, { align: "center", lineHeightFactor: advance / size });
+    return lines.length;
+  };
+  let y = b + 50;
+  const projectLines = centred(`Project: ${orFallback(info.projectName, "Project Name")}`, 16, 60, y, 16);
+  y += 16 * projectLines + 8;
+  const buildingLines = centred(`Building: ${orFallback(info.buildingName, "Building Name")}`, 13, 0, y, 14);
+  if (text(info.location).trim() !== "") {
+    centred(`Location: ${text(info.location)}`, 12, 0, y + 14 * buildingLines + 8, 14);
+  }
+}
+
+function drawInformationCell(
+  pdfDocument: PdfDocument,
+  label: string,
+  value: string,
+  x: number,
+  y: number,
+  width: number,
+) {
+  pdfDocument.setFont(reportFontFamily, "bold");
+  pdfDocument.setFontSize(10);
+  pdfDocument.setTextColor(90, 90, 90);
+  pdfDocument.text(label, x, y);
+  pdfDocument.setFont(reportFontFamily, "normal");
+  pdfDocument.setTextColor(60, 60, 60);
+  writePdfLines(pdfDocument, splitPdfTextLines(pdfDocument, value, width), x + 92, y, 11);
+}
+
+function drawInformationBox(
+  pdfDocument: PdfDocument,
+  data: PumpsReportData,
+  page: CoverFrame,
+  dateText: string,
+  systemCount: number,
+) {
+  const { margin, centre, drawingWidth } = page;
+  const top = page.height - 220;
+  pdfDocument.setFillColor(248, 248, 248);
+  pdfDocument.setDrawColor(160, 160, 160);
+  pdfDocument.setLineWidth(1);
+  pdfDocument.rect(margin, top, drawingWidth, 130, "FD");
+  pdfDocument.setFillColor(230, 230, 230);
+  pdfDocument.rect(margin, top, drawingWidth, 32, "F");
+  pdfDocument.setFont(reportFontFamily, "bold");
+  pdfDocument.setFontSize(14);
+  pdfDocument.setTextColor(60, 60, 60);
+  pdfDocument.text("PROJECT INFORMATION", centre, top + 22, { align: "center" });
+  const info = data.projectInfo ?? {};
+  const rows: [string, string, string, string][] = [
+    [
+      "Designer:",
+      orFallback(info.designerName, "To Be Assigned"),
+      "Reviewer:",
+      orFallback(info.reviewer, "To Be Assigned"),
+    ],
+    [
+      "Approval Status:",
+      orFallback(info.approvalStatus, "For Review"),
+      "Current Revision:",
+      orFallback(info.currentRevision, "Rev 00"),
+    ],
+    ["Revision Date:", orFallback(info.date, dateText), "Report Date:", dateText],
+    ["Project Code:", orFallback(info.projectCode, "Not Assigned"), "Systems Included:", String(systemCount)],
+  ];
+  const cellWidth = drawingWidth / 2 - 126;
+  rows.forEach(([leftLabel, leftValue, rightLabel, rightValue], row) => {
+    const y = top + 46 + 22 * row;
+    drawInformationCell(pdfDocument, leftLabel, leftValue, margin + 18, y, cellWidth);
+    drawInformationCell(pdfDocument, rightLabel, rightValue, centre + 18, y, cellWidth);
+  });
+  pdfDocument.setDrawColor(200, 200, 200);
+  pdfDocument.setLineWidth(0.5);
+  pdfDocument.line(centre, top + 32, centre, top + 130);
+  for (let row = 1; row <= 3; row += 1) {
+    pdfDocument.line(margin, top + 32 + 22 * row, margin + drawingWidth, top + 32 + 22 * row);
+  }
+}
+
+async function drawProductLine(
+  pdfDocument: PdfDocument,
+  page: CoverFrame,
+  imageLoadContext?: ImageLoadContext,
+) {
+  const { margin } = page;
+  const ruleY = page.height - 50;
+  pdfDocument.setDrawColor(180, 180, 180);
+  pdfDocument.setLineWidth(1);
+  pdfDocument.line(margin, ruleY, page.width - margin, ruleY);
+  const logo = await loadImageAsDataUrl(applicationLogoAddress, imageLoadContext);
+  if (logo === "" || !addPicture(pdfDocument, logo, margin, ruleY + 8, 20, 20)) {
+    pdfDocument.setFillColor(240, 240, 240);
+    pdfDocument.setDrawColor(160, 160, 160);
+    pdfDocument.setLineWidth(0.5);
+    pdfDocument.rect(margin, ruleY + 8, 20, 20, "FD");
+    pdfDocument.setFont(reportFontFamily, "bold");
+    pdfDocument.setFontSize(6);
+    pdfDocument.setTextColor(100, 100, 100);
+    pdfDocument.text("TSR", margin + 10, ruleY + 20, { align: "center" });
+  }
+  pdfDocument.setFont(reportFontFamily, "italic");
+  pdfDocument.setFontSize(8);
+  pdfDocument.setTextColor(120, 120, 120);
+  pdfDocument.text(
+    "Generated by Tessaron - Professional Plumbing Engineering Software",
+    margin + 30,
+    ruleY + 20,
+  );
+}
+
+export interface CoverPageInput {
+  data: PumpsReportData;
+  systemCount: number;
+  pageWidth: number;
+  pageHeight: number;
+  margin: number;
+  dateText: string;
+  imageLoadContext?: ImageLoadContext;
+}
+
+/** Draws the cover on the current page. */
+export async function addPumpsCoverPage(pdfDocument: PdfDocument, input: CoverPageInput): Promise<void> {
+  const { data, pageWidth, pageHeight, margin } = input;
+  const page: CoverFrame = {
+    width: pageWidth,
+    height: pageHeight,
+    margin,
+    centre: pageWidth / 2,
+    drawingWidth: pageWidth - 2 * margin,
+  };
+  const info = data.projectInfo ?? {};
+  drawLogoSlot(pdfDocument, info.companyLogo, info.companyName, margin, margin);
+  drawLogoSlot(pdfDocument, info.additionalLogo, info.additionalLogoTitle, page.centre - 50, margin);
+  drawLogoSlot(pdfDocument, info.clientLogo, info.clientName, pageWidth - margin - 100, margin);
+  const gap = drawProjectPicture(pdfDocument, info.projectImage, page);
+  drawTitle(pdfDocument, data, page, gap);
+  drawInformationBox(pdfDocument, data, page, input.dateText, input.systemCount);
+  await drawProductLine(pdfDocument, page, input.imageLoadContext);
+  pdfDocument.setTextColor(0, 0, 0);
+}
