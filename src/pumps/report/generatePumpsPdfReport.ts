@@ -12,6 +12,7 @@ import type { TextCanvasSource } from "../../reports/drawTextAsImage";
 import { generateTableOfContents } from "../../reports/generateTableOfContents";
 import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
 import { createA4ReportDocument, type PdfDocument, reportMargin } from "../../reports/pdfDocumentWriter";
+import { reportProjectName, writeReportFooters } from "../../reports/reportFooters";
 import { type PdfSaveStatus, savePdfWithStatus } from "../../reports/savePdf";
 import type { TocEntry } from "../../reports/tableOfContentsPlan";
 import { installUnicodeTextSupport } from "../../reports/unicodeTextSupport";
@@ -23,7 +24,6 @@ import { addPumpSystemSection } from "./pumpSystemSection";
 import { addPumpsCoverPage } from "./pumpsCoverPage";
 import { addPumpsExecutiveSummary } from "./pumpsExecutiveSummary";
 import { type PumpsExportOptions, resolvePumpsExportOptions } from "./pumpsExportOptions";
-import { reportProjectName, writeReportFooters } from "./sharedReportParts";
 
 /** Told a whole percentage and what is being done. */
 export type PumpsReportProgress = (percent: number, message: string) => void;

@@ -5,13 +5,13 @@
 // fetched, a logo slot then shows its "LOGO" placeholder and the project
 // picture is left out. No picture failure stops the report.
 
+import { readCoverImageSource } from "../../reports/coverImageSource";
 import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
 import { loadImageAsDataUrl } from "../../reports/loadImageAsDataUrl";
 import { applicationLogoAddress, type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
 import { splitPdfTextLines } from "../../reports/pdfTextLines";
 import type { PumpsReportData } from "./pumpReportSystems";
 import { detectPdfImageFormat, writePdfLines } from "./pumpReportWriters";
-import { readCoverImageSource } from "./sharedReportParts";
 
 interface PictureSize {
   width: number;

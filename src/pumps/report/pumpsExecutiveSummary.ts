@@ -3,11 +3,11 @@
 // system with its duty flow, head and pump counts.
 
 import { type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
+import { reportProjectName } from "../../reports/reportFooters";
 import { listUnitPreferenceRows } from "../engines/pumpEngineSharedRoutines";
 import { formatPumpFlow, formatPumpHead } from "./pumpReportFormatters";
 import { type PumpReportSystem, type PumpsReportData, summarisePumpReportSystems } from "./pumpReportSystems";
 import { drawPdfTable, writePdfSectionHeading } from "./pumpReportWriters";
-import { reportProjectName } from "./sharedReportParts";
 
 export const pumpCountsText = ({ computed }: PumpReportSystem): string =>
   `${computed.operatingPumps} duty / ${computed.standbyPumps} standby / ${computed.installedPumps} total`;
