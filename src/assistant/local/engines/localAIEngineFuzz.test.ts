@@ -115,4 +115,17 @@ describe("generated questions through the engine", () => {
     }
     vi.restoreAllMocks();
   });
+
+  it.each([
+    { name: "a run of one pattern's first piece", text: "problem".repeat(15_000), confidence: 0.6 },
+    { name: "a run of question marks before a word", text: `${"?".repeat(100_000)}x`, confidence: 0.6 },
+    {
+      name: "Arabic with a code question at the end",
+      text: `${"ما هو قطر الماسورة؟ ".repeat(4_000)}problem with low pressure`,
+      confidence: 0.85,
+    },
+  ])("answers a long question: $name", async ({ text, confidence }) => {
+    const engine = new LocalAIEngine(new FeedbackLearningStore(() => 0), () => 0);
+    expect((await engine.process(text, {})).confidence).toBe(confidence);
+  });
 });

@@ -8,24 +8,23 @@ import type { LocalAIResult } from "./localAIResult";
 /** Pieces found in order on one line. */
 export type QuestionPattern = readonly string[];
 
-const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
-
-const compiled = new Map<string, RegExp>();
-
-function compiledPattern(pattern: QuestionPattern): RegExp {
-  const key = pattern.join("\u0000");
-  let regex = compiled.get(key);
-  if (!regex) {
-    // "[^\n]*" keeps the pieces on one line; a carriage return counts as part of a line.
-    regex = new RegExp(pattern.map(escapeForPattern).join("[^\\n]*"));
-    compiled.set(key, regex);
+/**
+ * Taking each piece at its first place after the one before is enough: a later place only leaves
+ * less room for the rest. Line by line and by plain search, so a long question costs linear time.
+ */
+function holdsOnLine(line: string, pattern: QuestionPattern): boolean {
+  let from = 0;
+  for (const piece of pattern) {
+    const at = line.indexOf(piece, from);
+    if (at === -1) return false;
+    from = at + piece.length;
   }
-  return regex;
+  return true;
 }
 
 export function holdsPattern(text: string, pattern: QuestionPattern): boolean {
   if (pattern.length === 1) return text.includes(pattern[0]);
-  return compiledPattern(pattern).test(text);
+  return text.split("\n").some((line) => holdsOnLine(line, pattern));
 }
 
 export function holdsAnyPattern(text: string, patterns: readonly QuestionPattern[]): boolean {

@@ -57,11 +57,11 @@ export const isPatternRating = (value: unknown): value is PatternRating =>
 
 /** Lower-cased, trimmed, trailing ?!. removed, inner whitespace runs made one blank. */
 export function normalizePatternQuestion(question: string): string {
-  return (typeof question === "string" ? question : "")
-    .toLowerCase()
-    .trim()
-    .replace(/[?!.]+$/, "")
-    .replace(/\s+/g, " ");
+  const text = (typeof question === "string" ? question : "").toLowerCase().trim();
+  // A loop rather than /[?!.]+$/, which retries from every mark of a long run that does not end the text.
+  let end = text.length;
+  while (end > 0 && "?!.".includes(text[end - 1])) end -= 1;
+  return text.slice(0, end).replace(/\s+/g, " ");
 }
 
 /** "domestic-water_IPC_iwffk5"; a context without module or code leaves those parts empty. */
