@@ -70,6 +70,8 @@ export interface ModuleFileCommandsSetup<Records> {
   };
   /** Runs before an opened project is put in place (a module scrolls to its top, say). */
   beforeOpen?: () => void;
+  /** False for a module that leaves Export for AI Analysis unanswered; absent: it answers. */
+  answersExportForAI?: false;
 }
 
 export interface ModuleFileCommands {
@@ -214,6 +216,7 @@ function useExportForAIAnswer<Records>(latest: LatestSetup<Records>, services: M
   useEffect(
     () =>
       onWindowEvent("tsr-export-for-ai", () => {
+        if (latest.current.answersExportForAI === false) return;
         leaveFieldBeingTyped();
         const { document } = latest.current.buildProject();
         const projectName = nameOf(latest, latest.current.projectNames.exportForAI());
