@@ -10,7 +10,7 @@ import { createModuleFileServices, type ModuleFileServices } from "../moduleKit/
 import { useModuleFileCommandOwner } from "../moduleKit/useModuleFileCommandOwner";
 import { useBackNavigation } from "../shell/navigation/useBackNavigation";
 import { existingAreasOf } from "./module/existingAreas";
-import { currentProjectInfo, type WaterHeatersStep } from "./module/moduleRecords";
+import type { WaterHeatersStep } from "./module/moduleRecords";
 import { useWaterHeatersAssistantEvents } from "./module/useWaterHeatersAssistantEvents";
 import { useWaterHeatersFileCommands } from "./module/useWaterHeatersFileCommands";
 import { useWaterHeatersModuleStore } from "./module/useWaterHeatersModuleStore";
@@ -47,7 +47,7 @@ export function useWaterHeatersModule(services?: ModuleFileServices) {
     hasUnsavedChanges: store.holdsUnsavedWork(),
     leaveToSection: steps.leaveToSection,
     projectInfoPage: {
-      initialData: currentProjectInfo(records),
+      initialData: records.projectInfo,
       onDraftChange: steps.reportProjectInfo,
       onNext: steps.confirmProjectInfo,
       onCancel: steps.leaveToStartPage,

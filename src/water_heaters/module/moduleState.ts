@@ -5,6 +5,7 @@
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import type { UnitsSystem } from "../../core/values/units";
+import { recordText } from "../../moduleKit/recordComparison";
 import { sandboxProjectInfo } from "../../moduleKit/tutorialSandbox";
 import type { WaterHeaterSizingResult } from "../section/waterHeaterSizingResult";
 import type { WaterHeater, WaterHeaterSystemStructure } from "../section/waterHeaterTypes";
@@ -24,6 +25,11 @@ export interface WaterHeatersModuleState {
   snapshot?: SandboxSnapshot;
   /** The structure the structure page opened with: its edits are reported apart, as a draft. */
   structurePageGiven?: WaterHeaterSystemStructure;
+  /**
+   * The project information page's first report since it opened, as text: the page lays its
+   * defaults under what it was given, so that report is the record as given, not an edit.
+   */
+  firstProjectInfoReport?: string;
   /** Counts the times the records were put under the pages from outside, so a page opens afresh. */
   pageGeneration: number;
 }
@@ -40,13 +46,22 @@ export function createWaterHeatersModuleState(document: ProjectDocument | null):
 }
 
 export function moveToStep(state: WaterHeatersModuleState, step: WaterHeatersStep): WaterHeatersModuleState {
-  const records = state.step === "system-structure" ? confirmStructureDraft(state.records) : state.records;
-  return { ...state, step, records, structurePageGiven: records.systemStructure };
+  const records = confirmDrafts(state.step, state.records);
+  return {
+    ...state,
+    step,
+    records,
+    structurePageGiven: records.systemStructure,
+    firstProjectInfoReport: step === state.step ? state.firstProjectInfoReport : undefined,
+  };
 }
 
-/** The structure page's draft as the structure held, as a hand-up leaves it. */
-function confirmStructureDraft(records: WaterHeatersRecords): WaterHeatersRecords {
-  if (!records.structureDraft) return records;
+/** The drafts of the page left taken as the records held, as the hand-up wrote them. */
+function confirmDrafts(step: WaterHeatersStep, records: WaterHeatersRecords): WaterHeatersRecords {
+  if (step === "project-info" && records.projectInfoDraft) {
+    return { ...records, projectInfo: records.projectInfoDraft };
+  }
+  if (step !== "system-structure" || !records.structureDraft) return records;
   const { structureDraft, ...rest } = records;
   return { ...rest, systemStructure: structureDraft };
 }
@@ -77,6 +92,7 @@ export function adoptDocument(state: WaterHeatersModuleState, document: ProjectD
 
 export const reportProjectInfo = (state: WaterHeatersModuleState, info: ProjectInfo) => ({
   ...state,
+  firstProjectInfoReport: state.firstProjectInfoReport ?? recordText(info),
   records: { ...state.records, projectInfoDraft: info },
 });
 
@@ -149,6 +165,7 @@ export function enterSandbox(
     structurePageGiven: records.systemStructure,
     jumpToHeaterIndex: undefined,
     step: "project-info",
+    firstProjectInfoReport: undefined,
     pageGeneration: state.pageGeneration + 1,
   };
 }
@@ -164,6 +181,7 @@ export function leaveSandbox(state: WaterHeatersModuleState): WaterHeatersModule
     records,
     structurePageGiven: records.systemStructure,
     jumpToHeaterIndex: undefined,
+    firstProjectInfoReport: undefined,
     pageGeneration: state.pageGeneration + 1,
   };
 }

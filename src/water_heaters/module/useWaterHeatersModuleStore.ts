@@ -32,15 +32,21 @@ export interface WaterHeatersModuleStore {
   holdsUnsavedWork: () => boolean;
 }
 
-/** The page drafts differ from what the project holds. */
+/**
+ * The page drafts differ from what the module holds: the project information page's first report
+ * is the record as given (its defaults laid under it), so only a later change counts.
+ */
 function draftsDiffer(state: WaterHeatersModuleState, document: ProjectDocument | null): boolean {
   const section = document?.waterHeaters;
   const { projectInfoDraft, structureDraft } = state.records;
-  return (
-    (projectInfoDraft !== undefined &&
-      recordText(projectInfoDraft) !== recordText(state.records.projectInfo)) ||
-    (structureDraft !== undefined && recordText(structureDraft) !== recordText(section?.systemStructure))
-  );
+  const draftText = projectInfoDraft === undefined ? undefined : recordText(projectInfoDraft);
+  const infoEdited =
+    draftText !== undefined &&
+    draftText !== recordText(state.records.projectInfo) &&
+    draftText !== state.firstProjectInfoReport;
+  const structureEdited =
+    structureDraft !== undefined && recordText(structureDraft) !== recordText(section?.systemStructure);
+  return infoEdited || structureEdited;
 }
 
 export function useWaterHeatersModuleStore(app: AppState): WaterHeatersModuleStore {

@@ -49,6 +49,15 @@ const Message = styled.p`
   font-size: ${({ theme }) => theme.typography.fontSize.sm};
 `;
 
+const AreaList = styled.ul`
+  display: flex;
+  flex-wrap: wrap;
+  gap: ${({ theme }) => theme.spacing.sm};
+  list-style: none;
+  margin: 0;
+  padding: 0;
+`;
+
 const tips = {
   units:
     "Choose the measurement system used for display and inputs in the Water Heaters module. Calculations are stored internally in imperial and converted for display when metric is selected.",
@@ -133,6 +142,20 @@ export function WaterHeaterSystemStructurePage(props: WaterHeaterSystemStructure
                 onKeyDown={page.countKey}
               />
               {page.countMessage ? <Message role="alert">{page.countMessage}</Message> : null}
+            </Row>
+            <Row data-tsr-wh-structure-field="areas">
+              <span>Areas</span>
+              {record.areas.length === 0 ? (
+                <span>No areas yet</span>
+              ) : (
+                <AreaList>
+                  {record.areas.map((area) => (
+                    <li key={area.id} data-tsr-wh-area-name="">
+                      {area.name}
+                    </li>
+                  ))}
+                </AreaList>
+              )}
             </Row>
           </Section>
         </Column>
