@@ -198,7 +198,10 @@ describe("normalizeWaterHeater", () => {
     const stored = { ...buildTestWaterHeater({ name: "Roof", suppliedAreaIds: ["a"] }), futureField: 7 };
     const normalized = normalize(stored);
     expect(normalized).not.toHaveProperty("catalogElectricalVoltage");
-    expect(Object.keys(normalized).sort()).toEqual(Object.keys(stored).sort());
+    // Only the pressure mode, absent in the stored heater, is added ("manual").
+    expect(Object.keys(normalized).sort()).toEqual(
+      [...Object.keys(stored), "catalogDesignWorkingPressureMode"].sort(),
+    );
     expect(normalized).toMatchObject({ name: "Roof", suppliedAreaIds: ["a"], futureField: 7 });
   });
 });
