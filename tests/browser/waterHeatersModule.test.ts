@@ -139,6 +139,15 @@ describe("the water heaters module from the start page", () => {
       "Residential",
       "Kitchen",
     ]);
+
+    // A tour step asking for the summary, with no heaters yet, says what is missing.
+    await page.evaluate(() =>
+      window.dispatchEvent(
+        new CustomEvent("tsr-module-step", { detail: { moduleId: "water-heaters", step: "summary" } }),
+      ),
+    );
+    await page.getByText("Missing inputs. Please complete previous steps.").waitFor();
+    expect(await step(page)).toBe("summary");
     await page.context().close();
   });
 });
