@@ -15,7 +15,12 @@ import type { ProjectInfo } from "../../core/document/projectInfo";
 import type { UnitsSystem } from "../../core/values/units";
 import type { WaterHeaterCatalog } from "../catalog/waterHeaterCatalogTypes";
 import type { WaterHeatersSection } from "../section/waterHeatersSection";
-import { currentProjectInfo, storedSectionOf, type WaterHeatersRecords } from "./moduleRecords";
+import {
+  currentProjectInfo,
+  currentStructure,
+  storedSectionOf,
+  type WaterHeatersRecords,
+} from "./moduleRecords";
 import { workspaceCodeAfter } from "./moduleWrites";
 
 export interface WaterHeatersProjectSetting {
@@ -50,7 +55,7 @@ export function buildWaterHeatersProject(
 ): ProjectDocument {
   const stored = storedSectionOf(base);
   const projectInfo = savedProjectInfo(base, records);
-  const structure = records.systemStructure ?? stored.systemStructure;
+  const structure = currentStructure(records) ?? stored.systemStructure;
   const section: WaterHeatersSection = { ...stored };
   const laid = {
     projectInfo,

@@ -87,6 +87,19 @@ describe("the water heaters module's commands", () => {
     expect(harness.module().fileHandlers.onSave).toBeDefined();
   });
 
+  it("Save writes the structure page's draft first, and coming back shows it", async () => {
+    const harness = renderWaterHeatersModule({ document: domesticDocument });
+    await harness.run((module) => module.projectInfoPage.onNext({ projectName: "Quay" }));
+    await harness.run((module) => module.structurePage.onDraftChange(testStructure({ heaterCount: 4 })));
+    expect(harness.module().hasUnsavedChanges).toBe(true);
+    await harness.run((module) => module.fileHandlers.onSave?.());
+    const [call] = harness.services.calls;
+    expect(call.document.waterHeaters?.systemStructure?.heaterCount).toBe(4);
+    await harness.run((module) => module.structurePage.onBack());
+    await harness.run((module) => module.projectInfoPage.onNext({ projectName: "Quay" }));
+    expect(harness.module().structurePage.initialData?.heaterCount).toBe(4);
+  });
+
   it("leaves Export for AI Analysis unanswered", async () => {
     const harness = renderWaterHeatersModule();
     await harness.run(() => window.dispatchEvent(new CustomEvent("tsr-export-for-ai")));
