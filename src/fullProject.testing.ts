@@ -25,6 +25,7 @@ import {
   changeDrainageTankSystemType,
   changeWaterSupplyTankSystemType,
 } from "./tanks/section/tankNormalizers";
+import type { WaterHeatersSection } from "./water_heaters/section/waterHeatersSection";
 
 export function buildFullProjectDocument(): ProjectDocument {
   const projectInfo: ProjectInfo = {
@@ -99,7 +100,14 @@ export function buildFullProjectDocument(): ProjectDocument {
       risers: [{ riserNumber: 1, systemId: systemStructure.systems[0].id, size: "3/4 in", flowGpm: 12.5 }],
     },
     drainageSystem,
-    waterHeaters: { projectInfo, systemStructure: {}, heaters: [], results: null, catalog: [] },
+    // Carried as an earlier release stored it, which the loader keeps as it is.
+    waterHeaters: {
+      projectInfo,
+      systemStructure: {},
+      heaters: [],
+      results: null,
+      catalog: [],
+    } as unknown as WaterHeatersSection,
     waterSupplyTanks: {
       projectInfo,
       systemStructure: {

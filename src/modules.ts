@@ -26,6 +26,12 @@ export const applicationModules: ApplicationModules = [
     (loaded) => loaded.DrainageSystemModule,
     { documentRecords: [{ keys: ["drainageSystem"], merge: "members" }] },
   ),
+  lazyModule(
+    "water-heaters",
+    () => import("./water_heaters/WaterHeatersModule"),
+    (loaded) => loaded.WaterHeatersModule,
+    { documentRecords: [{ keys: ["waterHeaters"], merge: "members" }] },
+  ),
   // The converter writes nothing into the project document. Its component serves the module route
   // and, in standalone mode, the route of its own desktop window.
   lazyModule(

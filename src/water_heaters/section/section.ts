@@ -1,21 +1,27 @@
-// The water heaters section of the project document (`waterHeaters`) as the
-// core's project-file functions and merge take it. The loader carries it as
-// stored and checks nothing of it; a write lays its members over the open
-// section, one level deep. The water heater module's own records come with the
-// module.
+// The water heaters section of the project document (`waterHeaters`) as the core's project-file
+// functions and merge take it. No new document starts with it (a water heater project gains it as
+// its steps are confirmed), the file check reads nothing of it and repair carries it as stored,
+// whatever it holds; a write lays its members over the open section, one level deep.
 
 import type { DocumentSection } from "../../core/document/documentSection";
-import type { ProjectSection } from "../../core/document/projectDocument";
+import { ProjectType } from "../../core/document/projectDocument";
 import { isRecord } from "../../core/values/recordValues";
+import type { WaterHeatersSection } from "./waterHeatersSection";
 
 declare module "../../core/document/documentSection" {
   interface DocumentSectionTypes {
-    waterHeaters: ProjectSection;
+    waterHeaters: WaterHeatersSection;
   }
 }
 
-export const waterHeatersSection: DocumentSection<"waterHeaters", ProjectSection> = {
+/** The stored section as the module reads it: a copy of a record, nothing for any other value. */
+export function readStoredWaterHeatersSection(stored: unknown): WaterHeatersSection | undefined {
+  return isRecord(stored) ? ({ ...stored } as WaterHeatersSection) : undefined;
+}
+
+export const waterHeatersSection: DocumentSection<"waterHeaters", WaterHeatersSection> = {
   key: "waterHeaters",
   messagePrefix: "Water heaters: ",
-  normalize: (stored) => (isRecord(stored) ? { ...stored } : undefined),
+  projectType: ProjectType.WaterHeaters,
+  normalize: readStoredWaterHeatersSection,
 };

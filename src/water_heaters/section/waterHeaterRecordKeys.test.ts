@@ -65,10 +65,16 @@ describe("the keys of the heater records", () => {
       catalogMaxHeightIn: 0,
       catalogMaxWeightLb: 0,
       catalogScoringWeights: {},
+      name: "Heater 1",
+      suppliedAreaIds: [],
+      catalogDesignWorkingPressureMode: "manual",
     };
     expect(Object.keys(everyField).sort()).toEqual(
       [
         "id",
+        "name",
+        "suppliedAreaIds",
+        "catalogDesignWorkingPressureMode",
         "heaterType",
         "powerSource",
         "buildingType",

@@ -132,6 +132,8 @@ interface WaterHeaterSelectionSettings {
     | "direct_vent"
     | "sealed_combustion";
   catalogEnforceMaxOutletTemp: boolean;
+  /** `auto` fills the design working pressure from the fixtures; a stored heater may lack it. */
+  catalogDesignWorkingPressureMode?: "manual" | "auto";
   catalogDesignWorkingPressurePsi?: number;
   catalogGasInletPressurePsi?: number;
   catalogElectricalVoltage?: number;
@@ -155,6 +157,10 @@ export interface WaterHeater
     WaterHeaterAshraeInputs,
     WaterHeaterSelectionSettings {
   id: string;
+  /** "Heater 1", "Heater 2"… in a new record; shown in the tabs, the summary and the report. */
+  name?: string;
+  /** The ids of the structure's areas this heater serves; a stored heater may lack them. */
+  suppliedAreaIds?: string[];
   heaterType: WaterHeaterType;
   powerSource: WaterHeaterPowerSource;
 }

@@ -1,0 +1,113 @@
+// The water heaters module: its header, the module page layout and the page of the current step:
+// project information, the system structure, the heater configuration, then the summary. A step
+// whose inputs are missing says so in place of its page; the header, sidebar and back key keep
+// working. Each page is keyed by its step and the times its records were put under it from outside
+// (the start and end of a tour), so it opens afresh on them.
+
+import styled from "styled-components";
+import { AppHeader } from "../shell/header/AppHeader";
+import { PageHeader } from "../shell/kit/layout/PageHeader";
+import { StepFooter, StepFooterButton } from "../shell/kit/layout/StepFooter";
+import { StepPage, StepScrollArea } from "../shell/kit/layout/stepPageFrame";
+import { ProjectInfoPage } from "../shell/kit/projectInfo/ProjectInfoPage";
+import { ModulePageLayout } from "../shell/layout/ModulePageLayout";
+import { moduleMenuItems, navigationItems } from "../shell/navigation/menuItems";
+import { isDesktopPlatform } from "../shell/platform/detectPlatform";
+import { waterHeatersModuleId } from "./module/moduleRecords";
+import { WaterHeaterSystemStructurePage } from "./pages/systemStructure/WaterHeaterSystemStructurePage";
+import { useWaterHeatersModule } from "./useWaterHeatersModule";
+
+const Frame = styled.div`
+  display: flex;
+  flex-direction: column;
+  height: 100vh;
+  background: ${({ theme }) => theme.colors.background};
+`;
+
+const sidebarMenus = { navigationItems, moduleMenuItems };
+
+type Module = ReturnType<typeof useWaterHeatersModule>;
+
+/** A step shown without its page: the text of what is missing, or of what comes later, and Back. */
+function StepNotice({ title, text, onBack }: { title: string; text: string; onBack: () => void }) {
+  return (
+    <StepPage>
+      <PageHeader title={title} />
+      <StepScrollArea>
+        <p data-tsr-wh-missing-inputs="">{text}</p>
+      </StepScrollArea>
+      <StepFooter>
+        <StepFooterButton variant="secondary" onClick={onBack}>
+          Back
+        </StepFooterButton>
+      </StepFooter>
+    </StepPage>
+  );
+}
+
+function StepContent({ module }: { module: Module }) {
+  switch (module.step) {
+    case "summary":
+      return module.holdsHeaters ? (
+        <StepNotice
+          title="Water Heaters - Summary"
+          text="The summary of the heaters is not available in this version."
+          onBack={module.backToHeaters}
+        />
+      ) : (
+        <StepNotice
+          title="Water Heaters - Summary"
+          text="Missing inputs. Please complete previous steps."
+          onBack={module.backToHeaters}
+        />
+      );
+    case "heater-config":
+      return (
+        <StepNotice
+          title="Water Heaters - Heater Configuration"
+          text={
+            module.holdsStructure
+              ? "The heater configuration is not available in this version."
+              : "System structure is missing. Go back and complete the previous step."
+          }
+          onBack={module.backToStructure}
+        />
+      );
+    case "system-structure":
+      return <WaterHeaterSystemStructurePage key={module.pageKey} {...module.structurePage} />;
+    default:
+      return (
+        <ProjectInfoPage
+          key={module.pageKey}
+          moduleId={waterHeatersModuleId}
+          pageTitle="Water Heater - Project Information"
+          pageSubtitle="Enter project details to begin water heater sizing"
+          showNumberOfFloors={false}
+          {...module.projectInfoPage}
+        />
+      );
+  }
+}
+
+export function WaterHeatersModule() {
+  const module = useWaterHeatersModule();
+  return (
+    <Frame data-tsr-module={waterHeatersModuleId} data-tsr-step={module.step}>
+      <AppHeader
+        activeSection={waterHeatersModuleId}
+        pageId={module.step}
+        onSectionChange={module.leaveToSection}
+        hasUnsavedChanges={module.hasUnsavedChanges}
+        {...module.fileHandlers}
+      />
+      <ModulePageLayout
+        activeSection={waterHeatersModuleId}
+        onSectionChange={module.leaveToSection}
+        showSidebar={isDesktopPlatform()}
+        menus={sidebarMenus}
+      >
+        <StepContent module={module} />
+      </ModulePageLayout>
+    </Frame>
+  );
+}

@@ -1,0 +1,81 @@
+// What the water heaters module holds while it is open, and how it reads its section and the project
+// information out of the open document. The records are replaced, never changed in place, so the
+// record comparison can keep the text of each.
+
+import {
+  mergeSharedProjectInfo,
+  type ProjectDocument,
+  ProjectType,
+} from "../../core/document/projectDocument";
+import type { ProjectInfo } from "../../core/document/projectInfo";
+import { isRecord } from "../../core/values/recordValues";
+import type { HandOverTarget } from "../../moduleKit/assistantHandOver";
+import { readStoredWaterHeatersSection } from "../section/section";
+import type { WaterHeaterSizingResult } from "../section/waterHeaterSizingResult";
+import type { WaterHeatersSection } from "../section/waterHeatersSection";
+import type { WaterHeater, WaterHeaterSystemStructure } from "../section/waterHeaterTypes";
+
+export const waterHeatersModuleId = "water-heaters";
+
+export const waterHeatersSteps = ["project-info", "system-structure", "heater-config", "summary"] as const;
+export type WaterHeatersStep = (typeof waterHeatersSteps)[number];
+
+export const waterHeatersHandOver: HandOverTarget<WaterHeatersStep> = {
+  id: waterHeatersModuleId,
+  steps: waterHeatersSteps,
+  queuedActionTypes: ["input_data"],
+};
+
+export interface WaterHeatersRecords {
+  projectInfo?: ProjectInfo;
+  /** The record the project information page reported last; set with `projectInfo` whenever that is. */
+  projectInfoDraft?: ProjectInfo;
+  systemStructure?: WaterHeaterSystemStructure;
+  /** The structure page's edits not yet confirmed with Next, handed up before a save or a step change. */
+  structureDraft?: WaterHeaterSystemStructure;
+  heaters?: WaterHeater[];
+  results?: WaterHeaterSizingResult[];
+}
+
+/** The document's `waterHeaters` section, an empty one when it holds none or something else. */
+export const storedSectionOf = (document: ProjectDocument | null | undefined): WaterHeatersSection =>
+  readStoredWaterHeatersSection(document?.waterHeaters) ?? {};
+
+const recordOrUndefined = <T>(value: unknown): T | undefined => (isRecord(value) ? (value as T) : undefined);
+const listOrUndefined = <T>(value: unknown): T[] | undefined =>
+  Array.isArray(value) ? (value as T[]) : undefined;
+
+/**
+ * The module's project information of a document: the section's, else the top-level one of a water
+ * heater project, with the workspace's shared keys laid over it; none when neither exists.
+ */
+export function documentProjectInfo(document: ProjectDocument | null | undefined): ProjectInfo | undefined {
+  const section = storedSectionOf(document);
+  const own =
+    recordOrUndefined<ProjectInfo>(section.projectInfo) ??
+    (document?.projectType === ProjectType.WaterHeaters
+      ? recordOrUndefined<ProjectInfo>(document.projectInfo)
+      : undefined);
+  return mergeSharedProjectInfo(own, document?.workspace?.projectInfo) ?? undefined;
+}
+
+/** The section's stored structure, heaters and results, each only when of the right kind. */
+export function documentRecords(document: ProjectDocument | null | undefined): WaterHeatersRecords {
+  const section = storedSectionOf(document);
+  const projectInfo = documentProjectInfo(document);
+  return {
+    projectInfo,
+    projectInfoDraft: projectInfo,
+    systemStructure: recordOrUndefined(section.systemStructure),
+    heaters: listOrUndefined(section.heaters),
+    results: listOrUndefined(section.results),
+  };
+}
+
+/** The project information as it stands now: the page's last report, else the confirmed record. */
+export const currentProjectInfo = (records: WaterHeatersRecords): ProjectInfo | undefined =>
+  records.projectInfoDraft ?? records.projectInfo;
+
+/** The structure as it stands now: the page's unconfirmed edits, else the confirmed record. */
+export const currentStructure = (records: WaterHeatersRecords): WaterHeaterSystemStructure | undefined =>
+  records.structureDraft ?? records.systemStructure;

@@ -1,0 +1,134 @@
+// The module's state transitions: adopting the open document, opening a file, the tutorial sandbox
+// and the areas read from the domestic water records.
+
+import { describe, expect, it } from "vitest";
+import type { ProjectDocument } from "../../core/document/projectDocument";
+import { buildTestWaterHeater } from "../section/waterHeater.testing";
+import { domesticPlumbingCodeForImportOf, existingAreasForImportOf, existingAreasOf } from "./existingAreas";
+import { testStructure } from "./moduleFixtures.testing";
+import {
+  adoptDocument,
+  confirmStructure,
+  createWaterHeatersModuleState,
+  enterSandbox,
+  leaveSandbox,
+  moveToStep,
+} from "./moduleState";
+
+const heaterDocument = (fields: Partial<ProjectDocument> = {}): ProjectDocument => ({
+  projectType: "WaterHeaters",
+  waterHeaters: { projectInfo: { projectName: "Quay", notes: "own" }, systemStructure: testStructure() },
+  ...fields,
+});
+
+describe("adopting the open document", () => {
+  it("shows shared keys edited in another module and keeps the structure held", () => {
+    const held = moveToStep(createWaterHeatersModuleState(heaterDocument()), "heater-config");
+    const changed = heaterDocument({
+      workspace: { projectInfo: { projectName: "Renamed" } },
+      waterHeaters: { systemStructure: testStructure({ heaterCount: 9 }) },
+    });
+    const adopted = adoptDocument(held, changed);
+    expect(adopted.records.projectInfo).toEqual({ projectName: "Renamed" });
+    expect(adopted.records.systemStructure).toEqual(testStructure());
+    expect(adopted.step).toBe("heater-config");
+  });
+
+  it("a document of another type gives the shared keys only, not its own top-level information", () => {
+    const domestic: ProjectDocument = {
+      projectType: "DomesticWater",
+      projectInfo: { projectName: "Domestic", notes: "theirs" },
+      workspace: { projectInfo: { projectName: "Shared" } },
+    };
+    expect(createWaterHeatersModuleState(domestic).records.projectInfo).toEqual({ projectName: "Shared" });
+  });
+
+  it("a file without the section starts the module empty at project information", () => {
+    const state = createWaterHeatersModuleState({ projectType: "WaterHeaters" });
+    expect(state.step).toBe("project-info");
+    expect(state.records).toEqual({});
+  });
+
+  it("a lower count at Next drops the heaters past it", () => {
+    const heaters = ["h1", "h2", "h3"].map((id) => buildTestWaterHeater({ id }));
+    const state = { ...createWaterHeatersModuleState(heaterDocument()), step: "system-structure" as const };
+    const next = confirmStructure(
+      { ...state, records: { ...state.records, heaters } },
+      testStructure({ heaterCount: 1 }),
+    );
+    expect(next.records.heaters?.map((heater) => heater.id)).toEqual(["h1"]);
+    expect(next.step).toBe("heater-config");
+  });
+});
+
+describe("the tutorial sandbox", () => {
+  it("sets the work aside, shows its two areas, ignores the document and gives the work back", () => {
+    const start = moveToStep(createWaterHeatersModuleState(heaterDocument()), "system-structure");
+    const sandbox = enterSandbox(start, "imperial");
+    expect(sandbox.step).toBe("project-info");
+    expect(sandbox.records.projectInfo).toMatchObject({ projectName: "", waterPressure: 60 });
+    expect(sandbox.records.systemStructure?.areas.map((area) => area.name)).toEqual([
+      "Residential",
+      "Kitchen",
+    ]);
+    expect(adoptDocument(sandbox, { projectType: "WaterHeaters" })).toBe(sandbox);
+    const again = enterSandbox(moveToStep(sandbox, "summary"), "imperial");
+    const back = leaveSandbox(again);
+    expect(back.step).toBe("system-structure");
+    expect(back.records).toEqual(start.records);
+    expect(back.inSandbox).toBe(false);
+  });
+});
+
+describe("the areas read from the domestic water records", () => {
+  const document: ProjectDocument = {
+    wetAreas: {
+      areas: [
+        {
+          id: "w1",
+          name: "Kitchen",
+          fixtures: [
+            { fixtureType: "Sink", count: 2.5 },
+            { fixtureType: 3 },
+            { fixtureType: "Tub", count: -1 },
+          ],
+        },
+        { id: "w2" },
+        { name: "no id" },
+        { id: 7, name: "numeric id" },
+        null,
+      ],
+    },
+    systemStructure: { plumbingCode: "UPC" },
+    workspace: { plumbingCode: "IPC" },
+  };
+
+  it("takes text ids only, names the nameless and keeps counts ≥ 0 with fractions", () => {
+    expect(existingAreasOf(document)).toEqual([
+      { id: "w1", name: "Kitchen" },
+      { id: "w2", name: "Wet Area" },
+    ]);
+    expect(existingAreasForImportOf(document)[0].fixtures).toEqual([
+      { fixtureType: "Sink", count: 2.5 },
+      { fixtureType: "Tub", count: 0 },
+    ]);
+    expect(existingAreasOf({ wetAreas: { areas: "none" } })).toEqual([]);
+  });
+
+  it.each([
+    { name: "the structure's code", document, code: "UPC" },
+    {
+      name: "the workspace's without a structure code",
+      document: { workspace: { plumbingCode: "IPC" } },
+      code: "IPC",
+    },
+    {
+      name: "local for any other code",
+      document: { systemStructure: { plumbingCode: "NSPC" } },
+      code: "local",
+    },
+    { name: "local for none", document: {}, code: "local" },
+  ])("the code for import is $name", ({ document: stored, code }) => {
+    expect(domesticPlumbingCodeForImportOf(stored as ProjectDocument)).toBe(code);
+  });
+});

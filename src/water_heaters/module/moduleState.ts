@@ -1,0 +1,187 @@
+// The water heaters module's state as pure transitions: the step, the records it holds, the heater
+// the configuration page opens first, and the tutorial sandbox with the work it set aside. The
+// store applies them; the writes they call for are made apart (moduleWrites.ts).
+
+import type { ProjectDocument } from "../../core/document/projectDocument";
+import type { ProjectInfo } from "../../core/document/projectInfo";
+import type { UnitsSystem } from "../../core/values/units";
+import { recordText } from "../../moduleKit/recordComparison";
+import { sandboxProjectInfo } from "../../moduleKit/tutorialSandbox";
+import type { WaterHeaterSizingResult } from "../section/waterHeaterSizingResult";
+import type { WaterHeater, WaterHeaterSystemStructure } from "../section/waterHeaterTypes";
+import { documentRecords, type WaterHeatersRecords, type WaterHeatersStep } from "./moduleRecords";
+
+interface SandboxSnapshot {
+  step: WaterHeatersStep;
+  records: WaterHeatersRecords;
+}
+
+export interface WaterHeatersModuleState {
+  step: WaterHeatersStep;
+  records: WaterHeatersRecords;
+  /** The heater the configuration page shows first, by position. */
+  jumpToHeaterIndex?: number;
+  inSandbox: boolean;
+  snapshot?: SandboxSnapshot;
+  /** The structure the structure page opened with: its edits are reported apart, as a draft. */
+  structurePageGiven?: WaterHeaterSystemStructure;
+  /**
+   * The project information page's first report since it opened, as text: the page lays its
+   * defaults under what it was given, so that report is the record as given, not an edit.
+   */
+  firstProjectInfoReport?: string;
+  /** Counts the times the records were put under the pages from outside, so a page opens afresh. */
+  pageGeneration: number;
+}
+
+export function createWaterHeatersModuleState(document: ProjectDocument | null): WaterHeatersModuleState {
+  const records = documentRecords(document);
+  return {
+    step: "project-info",
+    records,
+    inSandbox: false,
+    structurePageGiven: records.systemStructure,
+    pageGeneration: 0,
+  };
+}
+
+export function moveToStep(state: WaterHeatersModuleState, step: WaterHeatersStep): WaterHeatersModuleState {
+  const records = confirmDrafts(state.step, state.records);
+  return {
+    ...state,
+    step,
+    records,
+    structurePageGiven: records.systemStructure,
+    firstProjectInfoReport: step === state.step ? state.firstProjectInfoReport : undefined,
+  };
+}
+
+/** The drafts of the page left taken as the records held, as the hand-up wrote them. */
+function confirmDrafts(step: WaterHeatersStep, records: WaterHeatersRecords): WaterHeatersRecords {
+  if (step === "project-info" && records.projectInfoDraft) {
+    return { ...records, projectInfo: records.projectInfoDraft };
+  }
+  if (step !== "system-structure" || !records.structureDraft) return records;
+  const { structureDraft, ...rest } = records;
+  return { ...rest, systemStructure: structureDraft };
+}
+
+const allUnset = (records: WaterHeatersRecords) =>
+  !records.projectInfo && !records.systemStructure && !records.heaters && !records.results;
+
+/**
+ * Takes in a change of the open document: the project information from it (so shared keys edited in
+ * another module show here), the other records kept when held; back at the first step when the
+ * module held nothing. In the sandbox the document is not read.
+ */
+export function adoptDocument(state: WaterHeatersModuleState, document: ProjectDocument | null) {
+  if (state.inSandbox) return state;
+  const stored = documentRecords(document);
+  const held = state.records;
+  const records: WaterHeatersRecords = {
+    ...held,
+    projectInfo: stored.projectInfo,
+    projectInfoDraft: stored.projectInfo,
+    systemStructure: held.systemStructure ?? stored.systemStructure,
+    heaters: held.heaters ?? stored.heaters,
+    results: held.results ?? stored.results,
+  };
+  const step = allUnset(held) ? "project-info" : state.step;
+  return { ...state, records, step };
+}
+
+export const reportProjectInfo = (state: WaterHeatersModuleState, info: ProjectInfo) => ({
+  ...state,
+  firstProjectInfoReport: state.firstProjectInfoReport ?? recordText(info),
+  records: { ...state.records, projectInfoDraft: info },
+});
+
+export const reportStructure = (state: WaterHeatersModuleState, structure: WaterHeaterSystemStructure) => ({
+  ...state,
+  records: { ...state.records, structureDraft: structure },
+});
+
+export function confirmProjectInfo(
+  state: WaterHeatersModuleState,
+  info: ProjectInfo,
+): WaterHeatersModuleState {
+  return moveToStep(
+    { ...state, records: { ...state.records, projectInfo: info, projectInfoDraft: info } },
+    "system-structure",
+  );
+}
+
+/** Next on the structure; heaters past the new count go (the page asked first). */
+export function confirmStructure(
+  state: WaterHeatersModuleState,
+  structure: WaterHeaterSystemStructure,
+): WaterHeatersModuleState {
+  const { structureDraft, ...records } = state.records;
+  const heaters = records.heaters?.slice(0, structure.heaterCount);
+  return moveToStep(
+    { ...state, records: { ...records, systemStructure: structure, heaters } },
+    "heater-config",
+  );
+}
+
+export const confirmHeaters = (state: WaterHeatersModuleState, heaters: WaterHeater[]) =>
+  moveToStep({ ...state, records: { ...state.records, heaters } }, "summary");
+
+export const finishWithResults = (state: WaterHeatersModuleState, results: WaterHeaterSizingResult[]) => ({
+  ...state,
+  records: { ...state.records, results },
+});
+
+/** The sandbox's records: empty project information and a one-heater ASPE structure of two areas. */
+export function sandboxRecords(unitsSystem: UnitsSystem): WaterHeatersRecords {
+  const projectInfo = sandboxProjectInfo();
+  return {
+    projectInfo,
+    projectInfoDraft: projectInfo,
+    systemStructure: {
+      unitsSystem,
+      plumbingCode: "ASPE",
+      calculationMethod: "aspe-average-hourly-demand",
+      areaSource: "define-new-areas",
+      heaterCount: 1,
+      areas: [
+        { id: "tut-wh-area-1", name: "Residential" },
+        { id: "tut-wh-area-2", name: "Kitchen" },
+      ],
+    },
+  };
+}
+
+export function enterSandbox(
+  state: WaterHeatersModuleState,
+  unitsSystem: UnitsSystem,
+): WaterHeatersModuleState {
+  const records = sandboxRecords(unitsSystem);
+  return {
+    ...state,
+    snapshot: state.snapshot ?? { step: state.step, records: state.records },
+    inSandbox: true,
+    records,
+    structurePageGiven: records.systemStructure,
+    jumpToHeaterIndex: undefined,
+    step: "project-info",
+    firstProjectInfoReport: undefined,
+    pageGeneration: state.pageGeneration + 1,
+  };
+}
+
+export function leaveSandbox(state: WaterHeatersModuleState): WaterHeatersModuleState {
+  if (!state.snapshot) return { ...state, inSandbox: false };
+  const { step, records } = state.snapshot;
+  return {
+    ...state,
+    inSandbox: false,
+    snapshot: undefined,
+    step,
+    records,
+    structurePageGiven: records.systemStructure,
+    jumpToHeaterIndex: undefined,
+    firstProjectInfoReport: undefined,
+    pageGeneration: state.pageGeneration + 1,
+  };
+}

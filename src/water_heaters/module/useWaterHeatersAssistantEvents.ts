@@ -1,0 +1,23 @@
+// The tours' and the assistant's events for the water heaters module, on the module kit: the step
+// announcements, the step requests (`tsr-module-step`, `tsr-ai-navigate`), the hand-over within
+// 30 s and the tutorial sandbox, which sets the module's work aside and gives it back at its end.
+
+import { loadDefaultUnitsSystem } from "../../core/settings/applicationSettings";
+import { useModuleAssistantEvents } from "../../moduleKit/useModuleAssistantEvents";
+import { type WaterHeatersStep, waterHeatersHandOver } from "./moduleRecords";
+import { enterSandbox, leaveSandbox } from "./moduleState";
+import type { WaterHeatersModuleStore } from "./useWaterHeatersModuleStore";
+
+export function useWaterHeatersAssistantEvents(
+  store: WaterHeatersModuleStore,
+  goToStep: (step: WaterHeatersStep) => void,
+): void {
+  useModuleAssistantEvents(waterHeatersHandOver, {
+    currentStep: store.state.step,
+    goToStep,
+    sandbox: {
+      enter: () => store.update(enterSandbox(store.current(), loadDefaultUnitsSystem())),
+      leave: () => store.update(leaveSandbox(store.current())),
+    },
+  });
+}

@@ -1,0 +1,80 @@
+// What the water heaters module does on each page's callbacks: the step changes, the writes of each
+// confirmed step (none in the sandbox), the page drafts handed up before a step is left, and the
+// workspace sync before the module is left for the start page or another section.
+
+import { useMemo } from "react";
+import type { ProjectInfo } from "../../core/document/projectInfo";
+import { navigateToSection, type SectionNavigate } from "../../shell/navigation/sectionNavigation";
+import type { WaterHeaterCatalog } from "../catalog/waterHeaterCatalogTypes";
+import type { WaterHeaterSizingResult } from "../section/waterHeaterSizingResult";
+import type { WaterHeater, WaterHeaterSystemStructure } from "../section/waterHeaterTypes";
+import { keepChangedCatalog } from "./catalogHome";
+import type { WaterHeatersStep } from "./moduleRecords";
+import * as transitions from "./moduleState";
+import {
+  catalogWrite,
+  heatersWrite,
+  projectInfoWrite,
+  resultsWrite,
+  structureWrite,
+  syncWaterHeatersWorkspace,
+} from "./moduleWrites";
+import type { WaterHeatersModuleStore } from "./useWaterHeatersModuleStore";
+
+export function useWaterHeatersStepHandlers(store: WaterHeatersModuleStore, navigate: SectionNavigate) {
+  return useMemo(() => {
+    const { current, update, write, handUp, openDocument } = store;
+
+    /** Hands the drafts up, then moves: every step change keeps the edits not yet confirmed. */
+    const goToStep = (step: WaterHeatersStep) => {
+      handUp();
+      update(transitions.moveToStep(current(), step));
+    };
+
+    const leaveTo = (go: () => void) => {
+      handUp();
+      write(syncWaterHeatersWorkspace(openDocument(), current().records));
+      go();
+    };
+
+    return {
+      goToStep,
+      reportProjectInfo: (info: ProjectInfo) => update(transitions.reportProjectInfo(current(), info)),
+      confirmProjectInfo: (info: ProjectInfo) => {
+        write(projectInfoWrite(openDocument(), info));
+        update(transitions.confirmProjectInfo(current(), info));
+      },
+      reportStructure: (structure: WaterHeaterSystemStructure) =>
+        update(transitions.reportStructure(current(), structure)),
+      confirmStructure: (structure: WaterHeaterSystemStructure) => {
+        const next = transitions.confirmStructure(current(), structure);
+        write(structureWrite(openDocument(), structure));
+        if (next.records.heaters && next.records.heaters !== current().records.heaters) {
+          write(heatersWrite(openDocument(), next.records.heaters));
+        }
+        update(next);
+      },
+      changeStructure: (structure: WaterHeaterSystemStructure) => {
+        write(structureWrite(openDocument(), structure));
+        update({ ...current(), records: { ...current().records, systemStructure: structure } });
+      },
+      changeCatalog: (catalog: WaterHeaterCatalog) => {
+        if (current().inSandbox) return;
+        write(catalogWrite(openDocument(), catalog));
+        keepChangedCatalog(catalog);
+      },
+      confirmHeaters: (heaters: WaterHeater[]) => {
+        write(heatersWrite(openDocument(), heaters));
+        update(transitions.confirmHeaters(current(), heaters));
+      },
+      finish: (results: WaterHeaterSizingResult[]) => {
+        write(resultsWrite(openDocument(), results));
+        update(transitions.finishWithResults(current(), results));
+        void navigate("/");
+      },
+      backFromStructure: () => goToStep("project-info"),
+      leaveToStartPage: () => leaveTo(() => void navigate("/")),
+      leaveToSection: (section: string) => leaveTo(() => void navigateToSection(section, { navigate })),
+    };
+  }, [store, navigate]);
+}

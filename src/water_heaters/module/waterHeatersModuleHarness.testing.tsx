@@ -1,0 +1,112 @@
+// Test support: the water heaters module's behaviour rendered without its pages, as the module
+// router shows it (keyed by the document, so New and Open start it afresh), over the real
+// application state, a router at the module's route, a file permission granted, and fake file
+// services that record what they were handed.
+
+import { act, render } from "@testing-library/react";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { MemoryRouter } from "react-router";
+import { vi } from "vitest";
+import { type AppState, AppStateProvider, useAppState } from "../../core/document/AppStateContext";
+import type { ProjectDocument } from "../../core/document/projectDocument";
+import type { LoadedProjectFile } from "../../core/projectFiles/operations/loadProject";
+import type { ModuleFileServices } from "../../moduleKit/moduleFileServices";
+import { applicationModules } from "../../modules";
+import { FilePermissionContext } from "../../shell/permissions/filePermissionContext";
+import { useWaterHeatersModule } from "../useWaterHeatersModule";
+
+export type WaterHeatersModuleModel = ReturnType<typeof useWaterHeatersModule>;
+
+export interface FakeFileServices extends ModuleFileServices {
+  calls: { service: "save" | "saveAs" | "export"; document: ProjectDocument; name: string | undefined }[];
+  loadAnswer: LoadedProjectFile | null;
+}
+
+export function createFakeFileServices(firstSaveAsksForName = true): FakeFileServices {
+  const services: FakeFileServices = {
+    calls: [],
+    loadAnswer: null,
+    firstSaveAsksForName,
+    saveProjectToFile: async (document, target) => {
+      services.calls.push({ service: "save", document, name: target });
+      return "Quay.kve";
+    },
+    saveProjectAs: async (document, name) => {
+      services.calls.push({ service: "saveAs", document, name });
+      return "Quay.kve";
+    },
+    loadProjectFromFile: async () => services.loadAnswer,
+    exportForAI: async (document, name) => {
+      services.calls.push({ service: "export", document, name });
+      return { status: "cancelled" };
+    },
+  };
+  return services;
+}
+
+interface Seen {
+  module?: WaterHeatersModuleModel;
+  app?: AppState;
+}
+
+function Probe({ services, seen }: { services: ModuleFileServices; seen: Seen }) {
+  seen.module = useWaterHeatersModule(services);
+  seen.app = useAppState();
+  return null;
+}
+
+function KeyedModule(props: { services: ModuleFileServices; seen: Seen }) {
+  const { documentGeneration } = useAppState();
+  return <Probe key={documentGeneration} {...props} />;
+}
+
+function Seed({ document, children }: { document?: ProjectDocument; children: ReactNode }) {
+  const app = useAppState();
+  const [ready, setReady] = useState(document === undefined);
+  const seeded = useRef(false);
+  useLayoutEffect(() => {
+    if (seeded.current || document === undefined) return;
+    seeded.current = true;
+    app.setCurrentProject(document);
+    setReady(true);
+  });
+  return ready ? children : null;
+}
+
+const sectionMerges = applicationModules.flatMap((module) => module.documentRecords);
+
+export function renderWaterHeatersModule(
+  options: { document?: ProjectDocument; services?: FakeFileServices } = {},
+) {
+  window.scrollTo = () => {};
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  const services = options.services ?? createFakeFileServices();
+  const seen: Seen = {};
+  const permission = { checkAndRequestPermission: async () => true, isPermissionGranted: async () => true };
+  const rendered = render(
+    <MemoryRouter initialEntries={["/module/water-heaters"]}>
+      <AppStateProvider sectionMerges={sectionMerges}>
+        <FilePermissionContext.Provider value={permission}>
+          <Seed document={options.document}>
+            <KeyedModule services={services} seen={seen} />
+          </Seed>
+        </FilePermissionContext.Provider>
+      </AppStateProvider>
+    </MemoryRouter>,
+  );
+  const required = <T,>(value: T | undefined): T => {
+    if (value === undefined) throw new Error("The module has not rendered");
+    return value;
+  };
+  return {
+    services,
+    module: () => required(seen.module),
+    app: () => required(seen.app),
+    run: async (handler: (module: WaterHeatersModuleModel) => unknown) => {
+      await act(async () => {
+        await handler(required(seen.module));
+      });
+    },
+    unmount: rendered.unmount,
+  };
+}

@@ -1,0 +1,69 @@
+// The water heaters module's behaviour for its layout: the step shown and what each page is given
+// and reports to, the header's file commands (none in the sandbox) and unsaved marker, the back key,
+// and the tours' and assistant's events.
+
+import { useMemo } from "react";
+import { useNavigate } from "react-router";
+import { useAppState } from "../core/document/AppStateContext";
+import { loadDefaultUnitsSystem } from "../core/settings/applicationSettings";
+import { createModuleFileServices, type ModuleFileServices } from "../moduleKit/moduleFileServices";
+import { useModuleFileCommandOwner } from "../moduleKit/useModuleFileCommandOwner";
+import { useBackNavigation } from "../shell/navigation/useBackNavigation";
+import { existingAreasOf } from "./module/existingAreas";
+import type { WaterHeatersStep } from "./module/moduleRecords";
+import { useWaterHeatersAssistantEvents } from "./module/useWaterHeatersAssistantEvents";
+import { useWaterHeatersFileCommands } from "./module/useWaterHeatersFileCommands";
+import { useWaterHeatersModuleStore } from "./module/useWaterHeatersModuleStore";
+import { useWaterHeatersStepHandlers } from "./module/useWaterHeatersStepHandlers";
+
+export function useWaterHeatersModule(services?: ModuleFileServices) {
+  const app = useAppState();
+  const navigate = useNavigate();
+  const fileServices = useMemo(() => services ?? createModuleFileServices(), [services]);
+  const store = useWaterHeatersModuleStore(app);
+  const { state } = store;
+  const steps = useWaterHeatersStepHandlers(store, navigate);
+  const commands = useWaterHeatersFileCommands(store, app, fileServices, navigate);
+  useWaterHeatersAssistantEvents(store, steps.goToStep);
+
+  const backHandlers: Record<WaterHeatersStep, () => void> = {
+    "project-info": steps.leaveToStartPage,
+    "system-structure": steps.backFromStructure,
+    "heater-config": () => steps.goToStep("system-structure"),
+    summary: () => steps.goToStep("heater-config"),
+  };
+  useBackNavigation(state.step, backHandlers[state.step]);
+
+  const wetAreas = app.currentProject?.wetAreas;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the areas are read from the wet areas alone
+  const existingAreas = useMemo(() => existingAreasOf(app.currentProject), [wetAreas]);
+  const fileHandlers = useModuleFileCommandOwner(commands, state.inSandbox);
+  const { records } = state;
+  return {
+    step: state.step,
+    pageKey: `${state.step}:${state.pageGeneration}`,
+    inSandbox: state.inSandbox,
+    fileHandlers,
+    hasUnsavedChanges: store.holdsUnsavedWork(),
+    leaveToSection: steps.leaveToSection,
+    projectInfoPage: {
+      initialData: records.projectInfo,
+      onDraftChange: steps.reportProjectInfo,
+      onNext: steps.confirmProjectInfo,
+      onCancel: steps.leaveToStartPage,
+    },
+    structurePage: {
+      initialData: state.structurePageGiven,
+      availableExistingAreas: existingAreas,
+      heldHeaterNames: (records.heaters ?? []).map((heater, index) => heater.name ?? `Heater ${index + 1}`),
+      defaultUnitsSystem: loadDefaultUnitsSystem(),
+      onDraftChange: steps.reportStructure,
+      onNext: steps.confirmStructure,
+      onBack: steps.backFromStructure,
+    },
+    holdsStructure: records.systemStructure !== undefined,
+    holdsHeaters: records.systemStructure !== undefined && records.heaters !== undefined,
+    backToStructure: () => steps.goToStep("system-structure"),
+    backToHeaters: () => steps.goToStep("heater-config"),
+  };
+}
