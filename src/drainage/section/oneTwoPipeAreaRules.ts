@@ -165,21 +165,40 @@ function newLineOf(row: DrainageFixtureUnitRow, isTwoPipe: boolean): DrainageFix
   return line;
 }
 
+// The tables are constant: their rows and row keys are worked out once per code.
+const keyedRowsByCode = new Map<string, { row: DrainageFixtureUnitRow; key: string }[]>();
+function keyedRowsFor(context: Pick<OneTwoPipeAreaContext, "plumbingCode">) {
+  const code = context.plumbingCode === "UPC" ? "UPC" : "other";
+  let rows = keyedRowsByCode.get(code);
+  if (!rows) {
+    rows = getDrainageFixtureRowsForCode(context).map((row) => ({
+      row,
+      key: fixtureOccupancyKey(row.fixture, row.occupancy),
+    }));
+    keyedRowsByCode.set(code, rows);
+  }
+  return rows;
+}
+
 /** Every row of the code's table as a line (stored lines keep their values), then lines of no row, then custom items. */
 export function reconcileAreaFixtures(
   fixtures: readonly DrainageFixture[] | undefined,
   context: OneTwoPipeAreaContext,
 ): DrainageFixture[] {
-  const list = (fixtures ?? []).filter((fixture) => isRecord(fixture));
-  const custom = list.filter(isCustomFixture);
+  const custom: DrainageFixture[] = [];
   const keyed = new Map<string, DrainageFixture>();
-  for (const fixture of list) {
-    if (!isCustomFixture(fixture))
-      keyed.set(fixtureOccupancyKey(fixture.fixtureType, fixture.occupancy), fixture);
+  for (const fixture of fixtures ?? []) {
+    if (!isRecord(fixture)) continue;
+    if (isCustomFixture(fixture)) custom.push(fixture);
+    else {
+      const key = fixtureOccupancyKey(fixture.fixtureType, fixture.occupancy);
+      // A later line of the same key replaces the earlier one, in the earlier one's place.
+      keyed.delete(key);
+      keyed.set(key, fixture);
+    }
   }
   const rowKeys = new Set<string>();
-  const lines = getDrainageFixtureRowsForCode(context).map((row) => {
-    const key = fixtureOccupancyKey(row.fixture, row.occupancy);
+  const lines = keyedRowsFor(context).map(({ row, key }) => {
     rowKeys.add(key);
     return keyed.get(key) ?? newLineOf(row, context.isTwoPipe);
   });
