@@ -33,7 +33,8 @@ function entries(page: OneTwoPipePageModel, summary: AreaDfuSummary): [string, s
 export function AreaDfuSummaryBox({ page }: { page: OneTwoPipePageModel }) {
   const { area, context } = page;
   const summary = summarizeArea(area, context);
-  const [before, floorRow] = [entries(page, summary).slice(0, -1), entries(page, summary).at(-1)];
+  const rows = entries(page, summary);
+  const [before, floorRow] = [rows.slice(0, -1), rows.at(-1)];
   const stacks: [string, string][] = context.isTwoPipe
     ? [
         ["Waste Stack:", `Waste Stack ${area.connectedToWasteStack ?? area.connectedToStack}`],
