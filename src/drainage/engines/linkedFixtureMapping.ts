@@ -1,7 +1,8 @@
 // Maps the fixture rows of linked domestic-water wet areas (keys "<fixture>-<occupancy>-<supply
 // control>" with a count) onto drainage fixture rows of the system's code table. Each key tries a
 // list of table labels and, within each, a list of occupancies; the first row with a DFU value wins.
-// A key that matches no row is left out without a message; like rows merge by adding their counts.
+// A key that matches no row is left out of the mapping; `findUnplacedLinkedFixtures` names those
+// keys so that a page can say which fixtures did not come over. Like rows merge by adding counts.
 
 import { isRecord } from "../../core/values/recordValues";
 import type { DrainageFixtureUnitRow } from "../tables/drainageFixtureUnitRow";
@@ -147,4 +148,26 @@ export function mapLinkedFixturesToDrainage(
     merged.set(mapKey, fixture);
   }
   return [...merged.values()];
+}
+
+export interface UnplacedLinkedFixture {
+  /** The linked key, trimmed. */
+  key: string;
+  count: number;
+}
+
+/** The linked rows no drainage row takes under the code, like keys merged, in first-seen order. */
+export function findUnplacedLinkedFixtures(rows: unknown, plumbingCode: unknown): UnplacedLinkedFixture[] {
+  const upc = plumbingCode === "UPC";
+  const unplaced = new Map<string, UnplacedLinkedFixture>();
+  for (const linked of Array.isArray(rows) ? rows : []) {
+    if (!isRecord(linked)) continue;
+    const key = typeof linked.fixtureType === "string" ? linked.fixtureType.trim() : "";
+    const count = countOf(linked.count);
+    if (key === "" || count === 0 || matchRow(keyPartsOf(key), upc)) continue;
+    const existing = unplaced.get(key);
+    if (existing) existing.count += count;
+    else unplaced.set(key, { key, count });
+  }
+  return [...unplaced.values()];
 }

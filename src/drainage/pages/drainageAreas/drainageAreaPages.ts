@@ -9,6 +9,7 @@ import type {
   DrainageSystemStructure,
   LinkedWetArea,
 } from "../../section/drainageStructureTypes";
+import { OneTwoPipeSystemPage } from "../oneTwoPipe/OneTwoPipeSystemPage";
 
 export interface DrainageAreaPageProps {
   systemStructure: DrainageSystemStructure;
@@ -41,4 +42,6 @@ export function areaPageKindOf(drainageType: unknown): DrainageAreaPageKind | un
 
 /** The area pages built so far, by kind. */
 export const drainageAreaPages: Partial<Record<DrainageAreaPageKind, ComponentType<DrainageAreaPageProps>>> =
-  {};
+  {
+    "one-two-pipe": OneTwoPipeSystemPage,
+  };

@@ -1,0 +1,117 @@
+import { describe, expect, it } from "vitest";
+import { getUniqueIpcFixtureDfuRows } from "../tables/ipcDrainageFixtureUnitTable";
+import { getUniqueUpcFixtureDfuRows } from "../tables/upcDrainageFixtureUnitTable";
+import { normalizeDrainageWetArea, reconcileAreaFixtures, selectIpcBranchSlope } from "./oneTwoPipeAreaRules";
+import { areaOf, contextOf, line } from "./oneTwoPipeAreas.testing";
+
+describe("selectIpcBranchSlope", () => {
+  it.each([
+    ['3"', 1.04],
+    ['8"', 0.52],
+    ['1-1/2"', 2.08],
+    ['2 1/2"', 2.08],
+    ['6"', 1.04],
+    ["1/2", 2.08],
+    ["", 2.08],
+  ])("%s gives %d", (size, slope) => {
+    expect(selectIpcBranchSlope(size)).toBe(slope);
+  });
+});
+
+describe("normalizeDrainageWetArea", () => {
+  const ipc = contextOf();
+  const twoPipe = contextOf({ drainageType: "two-pipe" });
+
+  it("returns a normalised area unchanged", () => {
+    const once = normalizeDrainageWetArea(
+      areaOf(twoPipe, { fixtures: [line("Lavatory", "Private", 1, 2)] }),
+      twoPipe,
+    );
+    expect(normalizeDrainageWetArea(once, twoPipe)).toEqual(once);
+  });
+
+  it("reads stack 0 as 1; two-pipe stacks follow it; one-pipe keeps stray stack fields", () => {
+    const two = normalizeDrainageWetArea(
+      {
+        ...areaOf(twoPipe, { connectedToStack: 0 }),
+        connectedToWasteStack: undefined,
+        connectedToSoilStack: undefined,
+      },
+      twoPipe,
+    );
+    expect([two.connectedToStack, two.connectedToWasteStack, two.connectedToSoilStack]).toEqual([1, 1, 1]);
+    const one = normalizeDrainageWetArea(areaOf(ipc, { connectedToStack: 2, connectedToSoilStack: 5 }), ipc);
+    expect([one.connectedToStack, one.connectedToSoilStack]).toEqual([2, 5]);
+  });
+
+  it("makes an IPC 709.2 note a custom item whose DFU follows a listed trap size", () => {
+    const custom = (trap: number, isHidden = false) =>
+      normalizeDrainageWetArea(
+        areaOf(ipc, {
+          fixtures: [
+            {
+              fixtureType: "Ice maker",
+              occupancy: "Private",
+              count: 2,
+              dfu: 7,
+              minimumTrapSize: trap,
+              note: "IPC 709.2",
+              isHidden,
+            },
+          ],
+        }),
+        ipc,
+      ).fixtures[0];
+    expect(custom(2)).toMatchObject({ isUnlisted709_2: true, dfu: 3, count: 2, isHidden: false });
+    expect(custom(1.75).dfu).toBe(7);
+    expect(custom(2, true).count).toBe(0);
+  });
+
+  it.each([
+    ["no fixtures", 0, 2.08],
+    ["6 DFU", 6, 2.08],
+    ["7 DFU", 7, 1.04],
+    ["840 DFU", 840, 1.04],
+    ["841 DFU", 841, 0.52],
+  ])("IPC automatic slope for %s", (_name, dfu, slope) => {
+    const fixtures = dfu > 0 ? [line("Lavatory", "Private", 1, dfu)] : [];
+    expect(normalizeDrainageWetArea(areaOf(ipc, { slope: 9, fixtures }), ipc).slope).toBe(slope);
+  });
+
+  it("UPC takes the minimum slope, else 2", () => {
+    const fixtures = [line("Lavatory", "Private", 1, 900)];
+    const withMin = contextOf({ plumbingCode: "UPC", pipeSizingMethod: "upc-method", minimumSlope: 1 });
+    expect(normalizeDrainageWetArea(areaOf(withMin, { fixtures }), withMin).slope).toBe(1);
+    const without = contextOf({ plumbingCode: "UPC", pipeSizingMethod: "upc-method" });
+    expect(normalizeDrainageWetArea(areaOf(without, { slope: 1, fixtures }), without).slope).toBe(2);
+  });
+});
+
+describe("reconcileAreaFixtures", () => {
+  const ipc = contextOf();
+  const custom = { ...line("Unlisted fixture", "Private", 3, 1), isUnlisted709_2: true, note: "IPC 709.2" };
+
+  it("fills every IPC row at count 0 around a stored line, custom items last", () => {
+    const rows = getUniqueIpcFixtureDfuRows();
+    const result = reconcileAreaFixtures([custom, line("Lavatory", "Private", 1, 2)], ipc);
+    expect(result).toHaveLength(rows.length + 1);
+    expect(result.slice(0, rows.length).map((f) => f.fixtureType)).toEqual(rows.map((r) => r.fixture));
+    expect(result.filter((f) => f.count > 0).map((f) => [f.fixtureType, f.count])).toEqual([
+      ["Lavatory", 2],
+      ["Unlisted fixture", 1],
+    ]);
+    expect(result.at(-1)).toBe(custom);
+  });
+
+  it("after a switch to the UPC keeps an IPC-only line after the UPC rows, and shared lines in place", () => {
+    const upc = contextOf({ plumbingCode: "UPC" });
+    const rows = getUniqueUpcFixtureDfuRows();
+    const shared = rows[0];
+    const kept = line(shared.fixture, shared.occupancy, 99, 1);
+    const ipcOnly = line("Water closet, private (1.6 gpf)", "Private", 3, 2);
+    const result = reconcileAreaFixtures([ipcOnly, kept], upc);
+    expect(result[0]).toBe(kept);
+    expect(result[rows.length]).toBe(ipcOnly);
+    expect(result).toHaveLength(rows.length + 1);
+  });
+});
