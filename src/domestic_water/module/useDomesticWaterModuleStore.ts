@@ -9,7 +9,7 @@ import type { ProjectDocumentUpdate } from "../../core/document/mergeProjectData
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import { readKeptStateAtStart, settleKeptStateAtStart } from "../../moduleKit/temporaryState";
 import { writeOutsideSandbox } from "../../moduleKit/tutorialSandbox";
-import { clearScrollPosition } from "../../shell/kit/layout/useScrollMemory";
+import { scrollStepsToTop, useModuleStateHolder } from "../../moduleKit/useModuleStateHolder";
 import { leaveFieldBeingTyped } from "../../shell/main/useProjectFileHandlers";
 import type { DomesticWaterStep } from "./moduleRecords";
 import {
@@ -30,10 +30,7 @@ const stepScrollKeys = [
 ];
 
 /** Forgets the steps' scroll positions and scrolls to the top, as every step change does. */
-export function startStepChangeScroll(): void {
-  for (const key of stepScrollKeys) clearScrollPosition(key);
-  window.scrollTo(0, 0);
-}
+export const startStepChangeScroll = (): void => scrollStepsToTop(stepScrollKeys);
 
 export interface DomesticWaterModuleStore {
   /** The state as last rendered. */
@@ -66,81 +63,61 @@ export function useDomesticWaterModuleStore(app: AppState): DomesticWaterModuleS
   const [start] = useState(() =>
     readKeptStateAtStart(domesticWaterTemporaryState, app.currentProject !== null, app.documentGeneration),
   );
-  const [state, setState] = useState(() =>
-    createDomesticWaterModuleState({
-      document: app.currentProject,
-      keptRecords: start.keptRecords,
-      unsavedAtStart: app.hasUnsavedChanges,
-    }),
+  const { state, current, update, changeStep, openDocument } = useModuleStateHolder(
+    app,
+    () =>
+      createDomesticWaterModuleState({
+        document: app.currentProject,
+        keptRecords: start.keptRecords,
+        unsavedAtStart: app.hasUnsavedChanges,
+      }),
+    stepScrollKeys,
   );
-  const latest = useRef(state);
-  const document = useRef(app.currentProject);
-  document.current = app.currentProject;
   const { updateProjectData } = app;
 
-  const current = useCallback(() => latest.current, []);
-  const update = useCallback((next: DomesticWaterModuleState) => {
-    latest.current = next;
-    setState(next);
-  }, []);
-  const openDocument = useCallback(() => document.current, []);
-
-  // The step's page lays itself out after the change; a second scroll to the top once it has. The
-  // timer goes with the module, so none runs after the module has gone.
-  const lateScroll = useRef<number | undefined>(undefined);
-  useEffect(() => () => window.clearTimeout(lateScroll.current), []);
-  const changeStep = useCallback(
-    (next: DomesticWaterModuleState) => {
-      startStepChangeScroll();
-      update(next);
-      window.clearTimeout(lateScroll.current);
-      lateScroll.current = window.setTimeout(() => window.scrollTo(0, 0), 150);
-    },
-    [update],
-  );
   const goToStep = useCallback(
-    (step: DomesticWaterStep) => changeStep(moveToStep(latest.current, step)),
-    [changeStep],
+    (step: DomesticWaterStep) => changeStep(moveToStep(current(), step)),
+    [changeStep, current],
   );
 
   const write = useCallback(
     (partial: ProjectDocumentUpdate | undefined) => {
-      writeOutsideSandbox(latest.current.tutorialMode, partial, updateProjectData);
+      writeOutsideSandbox(current().tutorialMode, partial, updateProjectData);
     },
-    [updateProjectData],
+    [updateProjectData, current],
   );
 
   const handUp = useCallback(() => {
     leaveFieldBeingTyped();
-    const { records, readings } = latest.current;
-    write(handUpWrite(document.current, records, readings));
-  }, [write]);
+    const { records, readings } = current();
+    write(handUpWrite(openDocument(), records, readings));
+  }, [write, openDocument, current]);
 
   const holdsUnsavedWork = useCallback(() => {
-    const { tutorialMode, records, savedRecords, readings } = latest.current;
+    const { tutorialMode, records, savedRecords, readings } = current();
     return !tutorialMode && holdsUnsavedRecords(records, savedRecords, readings);
-  }, []);
+  }, [current]);
 
   const synchronise = useCallback(
     (changed: ProjectDocument | null) => {
-      const outcome = documentChanged(latest.current, changed);
-      if (outcome.state === latest.current) return;
+      const outcome = documentChanged(current(), changed);
+      if (outcome.state === current()) return;
       update(outcome.state);
       if (outcome.initial) window.scrollTo(0, 0);
       logSynchronisation(outcome.initial);
     },
-    [update],
+    [update, current],
   );
 
   // At mount: the stored records are gone once taken back, or once a project is open or has been put
   // in place (New, Open) since the application started, so a new project never brings back the last.
   useEffect(() => {
     settleKeptStateAtStart(domesticWaterTemporaryState, start);
-    if (latest.current.syncedDocument) {
+    if (current().syncedDocument) {
       window.scrollTo(0, 0);
       logSynchronisation(true);
     }
-  }, [start]);
+  }, [start, current]);
 
   const seenDocument = useRef(app.currentProject);
   useEffect(() => {

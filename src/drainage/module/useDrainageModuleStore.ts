@@ -3,12 +3,12 @@
 // edit), synchronised with each change of the open document, and the one place the module's step
 // changes, writes and hand-ups go through. No write reaches the project while the sandbox is on.
 
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import type { AppState } from "../../core/document/AppStateContext";
 import type { ProjectDocumentUpdate } from "../../core/document/mergeProjectData";
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import { writeOutsideSandbox } from "../../moduleKit/tutorialSandbox";
-import { clearScrollPosition } from "../../shell/kit/layout/useScrollMemory";
+import { scrollStepsToTop, useModuleStateHolder } from "../../moduleKit/useModuleStateHolder";
 import { leaveFieldBeingTyped } from "../../shell/main/useProjectFileHandlers";
 import type { DrainageStep } from "./moduleRecords";
 import {
@@ -26,10 +26,7 @@ const stepScrollKeys = ["project-info", "system-structure", "drainage-areas", "s
 );
 
 /** Forgets the steps' scroll positions and scrolls to the top, as every step change does. */
-export function startStepChangeScroll(): void {
-  for (const key of stepScrollKeys) clearScrollPosition(key);
-  window.scrollTo(0, 0);
-}
+export const startStepChangeScroll = (): void => scrollStepsToTop(stepScrollKeys);
 
 export interface DrainageModuleStore {
   state: DrainageModuleState;
@@ -51,70 +48,51 @@ function logSynchronisation(initial: boolean): void {
 }
 
 export function useDrainageModuleStore(app: AppState): DrainageModuleStore {
-  const [state, setState] = useState(() =>
-    createDrainageModuleState({ document: app.currentProject, unsavedAtStart: app.hasUnsavedChanges }),
+  const { state, current, update, changeStep, openDocument } = useModuleStateHolder(
+    app,
+    () => createDrainageModuleState({ document: app.currentProject, unsavedAtStart: app.hasUnsavedChanges }),
+    stepScrollKeys,
   );
-  const latest = useRef(state);
-  const document = useRef(app.currentProject);
-  document.current = app.currentProject;
   const { updateProjectData } = app;
 
-  const current = useCallback(() => latest.current, []);
-  const update = useCallback((next: DrainageModuleState) => {
-    latest.current = next;
-    setState(next);
-  }, []);
-  const openDocument = useCallback(() => document.current, []);
-
-  const lateScroll = useRef<number | undefined>(undefined);
-  useEffect(() => () => window.clearTimeout(lateScroll.current), []);
-  const changeStep = useCallback(
-    (next: DrainageModuleState) => {
-      startStepChangeScroll();
-      update(next);
-      window.clearTimeout(lateScroll.current);
-      lateScroll.current = window.setTimeout(() => window.scrollTo(0, 0), 150);
-    },
-    [update],
-  );
   const goToStep = useCallback(
-    (step: DrainageStep) => changeStep(moveToStep(latest.current, step)),
-    [changeStep],
+    (step: DrainageStep) => changeStep(moveToStep(current(), step)),
+    [changeStep, current],
   );
 
   const write = useCallback(
     (partial: ProjectDocumentUpdate | undefined) =>
-      writeOutsideSandbox(latest.current.tutorialActive, partial, updateProjectData),
-    [updateProjectData],
+      writeOutsideSandbox(current().tutorialActive, partial, updateProjectData),
+    [updateProjectData, current],
   );
 
   const handUp = useCallback(() => {
     leaveFieldBeingTyped();
-    write(persistDraftsWrite(document.current, latest.current.records));
-  }, [write]);
+    write(persistDraftsWrite(openDocument(), current().records));
+  }, [write, openDocument, current]);
 
   const holdsUnsavedWork = useCallback(() => {
-    const { tutorialActive, records, savedRecords, readings } = latest.current;
+    const { tutorialActive, records, savedRecords, readings } = current();
     return !tutorialActive && drainageHoldsUnsavedRecords(records, savedRecords, readings);
-  }, []);
+  }, [current]);
 
   const synchronise = useCallback(
     (changed: ProjectDocument | null) => {
-      const outcome = documentChanged(latest.current, changed);
-      if (outcome.state === latest.current) return;
+      const outcome = documentChanged(current(), changed);
+      if (outcome.state === current()) return;
       update(outcome.state);
       if (outcome.initial) window.scrollTo(0, 0);
       logSynchronisation(outcome.initial);
     },
-    [update],
+    [update, current],
   );
 
   useEffect(() => {
-    if (latest.current.syncedDocument) {
+    if (current().syncedDocument) {
       window.scrollTo(0, 0);
       logSynchronisation(true);
     }
-  }, []);
+  }, [current]);
 
   const seenDocument = useRef(app.currentProject);
   useEffect(() => {
