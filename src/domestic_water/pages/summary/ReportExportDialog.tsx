@@ -5,11 +5,10 @@
 
 import type { MouseEvent } from "react";
 import { useId } from "react";
+import { ExportDialogActions, ExportSectionSwitches } from "../../../reports/ExportDialogParts";
 import {
   ExportCheckbox,
-  ExportDialogButton,
   ExportDialogCloseButton,
-  ExportDialogFooter,
   ExportDialogHeader,
   ExportDialogOverlay,
   ExportDialogPanel,
@@ -18,7 +17,6 @@ import {
   ExportDialogTitle,
   ExportLabelText,
   ExportSelectAllLink,
-  ExportSwitchGrid,
   ExportSwitchLabel,
   ExportWetAreaItem,
   ExportWetAreaList,
@@ -106,32 +104,18 @@ export function ReportExportDialog({
           </ExportDialogHeader>
           <ExportDialogSection>
             <ExportDialogSectionTitle>Report Sections</ExportDialogSectionTitle>
-            <ExportSwitchGrid>
-              {reportSectionSwitches.map(({ label, option }) => (
-                <ExportSwitchLabel key={option}>
-                  <ExportCheckbox
-                    checked={model.choices[option]}
-                    onChange={(event) => model.switchSection(option, event.currentTarget.checked)}
-                  />
-                  <ExportLabelText>{label}</ExportLabelText>
-                </ExportSwitchLabel>
-              ))}
-            </ExportSwitchGrid>
+            <ExportSectionSwitches
+              switches={reportSectionSwitches}
+              isOn={(option) => model.choices[option]}
+              onSwitch={model.switchSection}
+            />
           </ExportDialogSection>
           {model.choices.includeWetAreaPages && <WetAreaSelection model={model} wetAreas={wetAreas} />}
-          <ExportDialogFooter>
-            <ExportDialogButton type="button" $variant="secondary" disabled={isExporting} onClick={onClose}>
-              Cancel
-            </ExportDialogButton>
-            <ExportDialogButton
-              type="button"
-              $variant="primary"
-              disabled={isExporting}
-              onClick={() => onExport(copiedChoices(model.choices))}
-            >
-              {isExporting ? "Exporting..." : "Export PDF"}
-            </ExportDialogButton>
-          </ExportDialogFooter>
+          <ExportDialogActions
+            isExporting={isExporting}
+            onCancel={onClose}
+            onExport={() => onExport(copiedChoices(model.choices))}
+          />
         </ExportDialogPanel>
       )}
     </ExportDialogOverlay>

@@ -7,11 +7,10 @@
 import type { MouseEvent } from "react";
 import { useId } from "react";
 import styled from "styled-components";
+import { ExportDialogActions, ExportSectionSwitches } from "../../../reports/ExportDialogParts";
 import {
   ExportCheckbox,
-  ExportDialogButton,
   ExportDialogCloseButton,
-  ExportDialogFooter,
   ExportDialogHeader,
   ExportDialogOverlay,
   ExportDialogPanel,
@@ -20,7 +19,6 @@ import {
   ExportDialogTitle,
   ExportLabelText,
   ExportSelectAllLink,
-  ExportSwitchGrid,
   ExportSwitchLabel,
   ExportWetAreaItem,
   ExportWetAreaList,
@@ -116,32 +114,18 @@ export function PumpsExportDialog({
           <ExportDialogSection>
             <ExportDialogSectionTitle>Report Sections</ExportDialogSectionTitle>
             <IntroLine>{pumpsExportDialogIntro}</IntroLine>
-            <ExportSwitchGrid>
-              {pumpsExportSwitches.map(({ label, option }) => (
-                <ExportSwitchLabel key={option}>
-                  <ExportCheckbox
-                    checked={model.options[option]}
-                    onChange={(event) => model.switchSection(option, event.currentTarget.checked)}
-                  />
-                  <ExportLabelText>{label}</ExportLabelText>
-                </ExportSwitchLabel>
-              ))}
-            </ExportSwitchGrid>
+            <ExportSectionSwitches
+              switches={pumpsExportSwitches}
+              isOn={(option) => model.options[option]}
+              onSwitch={model.switchSection}
+            />
           </ExportDialogSection>
           {model.options.includeSystemDetailSections && <SystemSelection model={model} systems={systems} />}
-          <ExportDialogFooter>
-            <ExportDialogButton type="button" $variant="secondary" disabled={isExporting} onClick={onClose}>
-              Cancel
-            </ExportDialogButton>
-            <ExportDialogButton
-              type="button"
-              $variant="primary"
-              disabled={isExporting}
-              onClick={() => onExport(copiedOptions(model.options))}
-            >
-              {isExporting ? "Exporting..." : "Export PDF"}
-            </ExportDialogButton>
-          </ExportDialogFooter>
+          <ExportDialogActions
+            isExporting={isExporting}
+            onCancel={onClose}
+            onExport={() => onExport(copiedOptions(model.options))}
+          />
         </PumpsDialogPanel>
       )}
     </ExportDialogOverlay>
