@@ -429,16 +429,16 @@ export function buildManyBoostersFile(seed: number, boosters = 50, scenarios = 3
 /**
  * A large but ordinary project of every module section, about 5 MB of file
  * text: like a real building, its bulk is the domestic water wet areas, with a
- * plant room of tanks and pumps.
+ * plant room of tanks and pumps (12 tanks in each tank section unless told).
  */
-export function buildRealisticFile(seed: number): JsonRecord {
+export function buildRealisticFile(seed: number, tanksPerSection = 12): JsonRecord {
   const draw = drawFrom(seed);
   const floorList = floorsOf(60);
   return documentOf({
     ...domesticWaterBuilding(draw, floorList, 7800),
     calculations: { totalWsfu: 18450, mainSize: "6 in" },
-    waterSupplyTanks: tankSection(draw, "ws-tank", 12, waterSupplyTankInputs),
-    drainageTanks: tankSection(draw, "dr-tank", 12, drainageTankInputs),
+    waterSupplyTanks: tankSection(draw, "ws-tank", tanksPerSection, waterSupplyTankInputs),
+    drainageTanks: tankSection(draw, "dr-tank", tanksPerSection, drainageTankInputs),
     pumps: pumpsSection(draw, 8, 6),
     drainageSystem: drainageSection(draw, floorList, 6),
   });

@@ -17,12 +17,12 @@ import {
   reportFontFamily,
   reportMargin,
 } from "../../reports/pdfDocumentWriter";
+import { reportProjectName, writeReportFooters } from "../../reports/reportFooters";
 import { type PdfSaveStatus, savePdfWithStatus } from "../../reports/savePdf";
 import { installUnicodeTextSupport } from "../../reports/unicodeTextSupport";
 import type { ComprehensiveReportData, DomesticReportSections } from "./comprehensiveReportTypes";
 import { createDomesticReportSections } from "./domesticReportSections";
 import { reservedContentsPages } from "./reportContentsEstimate";
-import { reportProjectName, writeReportFooters } from "./reportFooters";
 import { type ReportStepContext, reportSectionSteps } from "./reportSectionSteps";
 import { createReportWriters } from "./reportWriters";
 

@@ -4,21 +4,13 @@
 // read local files: a logo slot then shows its "LOGO" placeholder and the project image is left
 // out. The writer reads the picture's size; one it cannot read counts as not loaded.
 
+import { type CoverImageSource, readCoverImageSource } from "../../reports/coverImageSource";
 import type { PdfDocument } from "../../reports/pdfDocumentWriter";
 import { writeText } from "./reportPageDrawing";
 
 export interface ImageSize {
   width: number;
   height: number;
-}
-
-/** What a slot makes of its source: nothing, the picture, or the placeholder. */
-export type CoverImageSource = { kind: "none" } | { kind: "picture"; dataUrl: string } | { kind: "refused" };
-
-export function readCoverImageSource(source: unknown): CoverImageSource {
-  if (typeof source !== "string" || source.trim() === "") return { kind: "none" };
-  const trimmed = source.trim();
-  return /^data:image\//i.test(trimmed) ? { kind: "picture", dataUrl: trimmed } : { kind: "refused" };
 }
 
 /**

@@ -3,7 +3,7 @@
 // but the first. Each page's own size places it, so a large diagram page has
 // its footer at its own lower edge.
 
-import { type PdfDocument, reportFontFamily, reportMargin } from "../../reports/pdfDocumentWriter";
+import { type PdfDocument, reportFontFamily, reportMargin } from "./pdfDocumentWriter";
 
 /** The project's name as the report prints it. */
 export const reportProjectName = (projectName: string | undefined): string =>

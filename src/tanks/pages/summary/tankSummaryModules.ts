@@ -1,0 +1,54 @@
+// The two tank modules as their summary page takes them: the page's name for
+// tours and the assistant, the engines, input lines and validators of the
+// section, and the report, fetched with its writer only when the first export
+// starts.
+
+import { buildDrainageTankAdvisories } from "../../engines/drainageTankAdvisories";
+import { calculateDrainageTank } from "../../engines/drainageTankSizing";
+import { buildWaterSupplyTankAdvisories } from "../../engines/waterSupplyTankAdvisories";
+import { calculateWaterSupplyTank } from "../../engines/waterSupplyTankSizing";
+import { listDrainageTankInputLines } from "../../report/drainageTankInputLines";
+import { drainageTankValidators, waterSupplyTankValidators } from "../../report/tankSectionFindings";
+import { listWaterSupplyTankInputLines } from "../../report/waterSupplyTankInputLines";
+import type { DrainageTankDetails, WaterSupplyTankDetails } from "../../section/tankSectionTypes";
+import type { TankSummaryEngines } from "./tankSummaryModel";
+import type { TankReportGenerator } from "./useTankSummaryExport";
+
+export interface TankSummaryModule<TDetails> {
+  /** The page root's `data-tsr-page`. */
+  page: "ws-tanks/summary" | "dr-tanks/summary";
+  engines: TankSummaryEngines<TDetails>;
+  generateReport: TankReportGenerator<TDetails>;
+}
+
+export const waterSupplyTanksSummaryModule: TankSummaryModule<WaterSupplyTankDetails> = {
+  page: "ws-tanks/summary",
+  engines: {
+    listInputLines: (tankType, details, units) =>
+      listWaterSupplyTankInputLines(tankType, details, units, "summary"),
+    calculate: calculateWaterSupplyTank,
+    advise: buildWaterSupplyTankAdvisories,
+    validators: waterSupplyTankValidators,
+  },
+  generateReport: async (data, onProgress) => {
+    const { generateWaterSupplyTanksPdfReport } = await import(
+      "../../report/generateWaterSupplyTanksPdfReport"
+    );
+    return generateWaterSupplyTanksPdfReport(data, onProgress);
+  },
+};
+
+export const drainageTanksSummaryModule: TankSummaryModule<DrainageTankDetails> = {
+  page: "dr-tanks/summary",
+  engines: {
+    listInputLines: (tankType, details, units) =>
+      listDrainageTankInputLines(tankType, details, units, "summary"),
+    calculate: calculateDrainageTank,
+    advise: buildDrainageTankAdvisories,
+    validators: drainageTankValidators,
+  },
+  generateReport: async (data, onProgress) => {
+    const { generateDrainageTanksPdfReport } = await import("../../report/generateDrainageTanksPdfReport");
+    return generateDrainageTanksPdfReport(data, onProgress);
+  },
+};

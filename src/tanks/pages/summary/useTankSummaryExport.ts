@@ -1,0 +1,107 @@
+// The tank summary's report export as the page uses it: the state it shows and
+// the one action that Export PDF and the `tsr-export-report` event call. At
+// most one export runs: a second press or event while one runs (even before the
+// page has drawn it) starts nothing. The progress is cleared 1500 ms after an
+// export ends; that timer goes with the page, while a running report still
+// finishes and saves.
+
+import { useCallback, useEffect, useReducer, useRef } from "react";
+import type { ProjectInfo } from "../../../core/document/projectInfo";
+import { onWindowEvent } from "../../../core/platform/windowEvents";
+import type { PdfSaveStatus } from "../../../reports/savePdf";
+import type { TankReportData, TankReportProgress } from "../../report/tankReportTypes";
+import type { SystemDetailsCollection, TankSystemStructure } from "../../section/tankSectionTypes";
+import {
+  exportEndingOf,
+  exportProgressResetMilliseconds,
+  initialTankSummaryExportState,
+  missingExportInputsMessage,
+  type TankSummaryExportState,
+  tankSummaryExportStep,
+} from "./tankSummaryExportState";
+
+/** A tank module's report: builds and saves it, answers how the save ended, raises when nothing could be built. */
+export type TankReportGenerator<TDetails> = (
+  data: TankReportData<TDetails>,
+  onProgress: TankReportProgress,
+) => Promise<PdfSaveStatus>;
+
+export interface TankSummaryExportInputs<TDetails> {
+  projectInfo: ProjectInfo | null | undefined;
+  systemStructure: TankSystemStructure | null | undefined;
+  systemDetails: SystemDetailsCollection<TDetails> | null | undefined;
+  generateReport: TankReportGenerator<TDetails>;
+}
+
+export interface TankSummaryExportModel extends TankSummaryExportState {
+  exportReport: () => void;
+}
+
+/** Schedules actions that are dropped, with their timers, when the page goes. */
+function usePageTimers() {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    const pending = timers.current;
+    return () => {
+      gone.current = true;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+  return useCallback((action: () => void, milliseconds: number) => {
+    // An export that ends after the page has gone leaves nothing to clear.
+    if (gone.current) return;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      action();
+    }, milliseconds);
+    timers.current.add(timer);
+  }, []);
+}
+
+export function useTankSummaryExport<TDetails>(
+  inputs: TankSummaryExportInputs<TDetails>,
+): TankSummaryExportModel {
+  const [state, dispatch] = useReducer(tankSummaryExportStep, initialTankSummaryExportState);
+  const running = useRef(false);
+  const lastRun = useRef(0);
+  const latestInputs = useRef(inputs);
+  latestInputs.current = inputs;
+  const schedule = usePageTimers();
+
+  const exportReport = useCallback(() => {
+    if (running.current) return;
+    const { projectInfo, systemStructure, systemDetails, generateReport } = latestInputs.current;
+    if (!projectInfo || !systemStructure) {
+      dispatch({ type: "refused", message: missingExportInputsMessage });
+      return;
+    }
+    running.current = true;
+    const run = lastRun.current + 1;
+    lastRun.current = run;
+    dispatch({ type: "started", run });
+    const data: TankReportData<TDetails> = {
+      projectInfo,
+      systemStructure,
+      ...(systemDetails ? { systemDetails } : {}),
+    };
+    const onProgress: TankReportProgress = (percent, message) =>
+      dispatch({ type: "progressed", run, percent, message });
+    void generateReport(data, onProgress)
+      .then((status) => dispatch({ type: "ended", run, ending: exportEndingOf(status) }))
+      .catch((error: unknown) => {
+        console.error("Tank report export failed:", error);
+        dispatch({ type: "ended", run, ending: "failed" });
+      })
+      .finally(() => {
+        running.current = false;
+        schedule(() => dispatch({ type: "progressCleared", run }), exportProgressResetMilliseconds);
+      });
+  }, [schedule]);
+
+  useEffect(() => onWindowEvent("tsr-export-report", exportReport), [exportReport]);
+
+  return { ...state, exportReport };
+}

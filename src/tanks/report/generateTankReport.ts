@@ -1,0 +1,176 @@
+// The build of a tank report, the same for both tank modules: the writer is
+// fetched, the cover drawn and a page left for the contents, then the system
+// summary, one section per system, the warnings and errors, the contents, the
+// footers and the save. Each module hands in what differs (`TankReportKind`).
+// It raises only when the writer cannot be had; it answers how the save ended,
+// and only a saved report reaches 100 "Done".
+
+import { formatDate } from "../../core/values/dates";
+import { generateTableOfContents } from "../../reports/generateTableOfContents";
+import {
+  a4PageHeight,
+  a4PageWidth,
+  createA4ReportDocument,
+  type PdfDocument,
+  reportFontFamily,
+  reportMargin,
+} from "../../reports/pdfDocumentWriter";
+import { type PdfSaveStatus, savePdfWithStatus } from "../../reports/savePdf";
+import type { TocEntry } from "../../reports/tableOfContentsPlan";
+import { installUnicodeTextSupport } from "../../reports/unicodeTextSupport";
+import type { TankSystem } from "../section/tankSectionTypes";
+import { drawTankReportCover } from "./tankReportCover";
+import {
+  drawTankReportBanner,
+  drawTankReportBlock,
+  drawTankReportLines,
+  sectionHeading,
+} from "./tankReportDrawing";
+import { type TankReportFileNaming, tankReportFileName } from "./tankReportFileName";
+import { addTankReportFooters } from "./tankReportFooters";
+import {
+  pdfWriterUnavailableMessage,
+  type TankReportData,
+  type TankReportProgress,
+  type TankReportServices,
+  tankReportColours,
+} from "./tankReportTypes";
+import { structureSystems, type TankFindings } from "./tankSectionFindings";
+import { drawTankSystemSection, type TankSystemSectionContent } from "./tankSystemSection";
+import { drawTankSystemsTable, type TankSystemLabel } from "./tankSystemsTable";
+import { listTankUnitLabels } from "./tankUnitLabels";
+
+/** What one tank module's report makes of its records. */
+export interface TankReportKind<TDetails> {
+  title: string;
+  naming: TankReportFileNaming;
+  typeLabel: TankSystemLabel;
+  standardLabel: TankSystemLabel;
+  sectionContent(system: Partial<TankSystem>, data: TankReportData<TDetails>): TankSystemSectionContent;
+  findings(data: TankReportData<TDetails>): TankFindings;
+}
+
+async function createReportDocument(services: TankReportServices): Promise<PdfDocument> {
+  try {
+    return await (services.createDocument ?? createA4ReportDocument)();
+  } catch (error) {
+    console.error("Could not load the PDF writer:", error);
+    throw new Error(pdfWriterUnavailableMessage);
+  }
+}
+
+function drawSystemSummary<TDetails>(
+  pdfDocument: PdfDocument,
+  kind: TankReportKind<TDetails>,
+  data: TankReportData<TDetails>,
+  entries: TocEntry[],
+): void {
+  pdfDocument.addPage();
+  drawTankReportBanner(pdfDocument, "SYSTEM SUMMARY");
+  entries.push({ title: "System Summary", page: pdfDocument.getNumberOfPages() });
+  pdfDocument.setFont(reportFontFamily, "bold");
+  pdfDocument.setFontSize(12);
+  pdfDocument.setTextColor(...tankReportColours.heading);
+  pdfDocument.text("Units", reportMargin, 90);
+  pdfDocument.setFont(reportFontFamily, "normal");
+  pdfDocument.setFontSize(10);
+  pdfDocument.setTextColor(...tankReportColours.body);
+  listTankUnitLabels(data.systemStructure).forEach(({ label, value }, index) => {
+    pdfDocument.text(`${label}: ${value}`, reportMargin, 108 + index * 14);
+  });
+  pdfDocument.setFont(reportFontFamily, "bold");
+  pdfDocument.setFontSize(12);
+  pdfDocument.setTextColor(...tankReportColours.heading);
+  pdfDocument.text("Tank Systems", reportMargin, 188);
+  const systems = structureSystems(data.systemStructure);
+  drawTankSystemsTable(pdfDocument, systems, reportMargin, 206, kind.typeLabel, kind.standardLabel);
+}
+
+function drawFindings(pdfDocument: PdfDocument, findings: TankFindings, entries: TocEntry[]): void {
+  pdfDocument.addPage();
+  drawTankReportBanner(pdfDocument, "WARNINGS & ERRORS");
+  entries.push({ title: "Warnings & Errors", page: pdfDocument.getNumberOfPages() });
+  const { errors, warnings } = findings;
+  if (errors.length === 0 && warnings.length === 0) {
+    drawTankReportLines(pdfDocument, ["No validation warnings or errors."], reportMargin, 90);
+    return;
+  }
+  let y = 90;
+  if (errors.length > 0) {
+    const lines = errors.map((issue) => `Error: ${issue.message}`);
+    y = drawTankReportBlock(pdfDocument, "Errors", lines, reportMargin, y, sectionHeading) + 10;
+  }
+  if (warnings.length > 0) {
+    const lines = warnings.map((issue) => `Warning: ${issue.message}`);
+    drawTankReportBlock(pdfDocument, "Warnings", lines, reportMargin, y, sectionHeading);
+  }
+}
+
+async function buildTankReport<TDetails>(
+  pdfDocument: PdfDocument,
+  kind: TankReportKind<TDetails>,
+  data: TankReportData<TDetails>,
+  progress: TankReportProgress,
+  services: TankReportServices,
+  today: () => Date,
+): Promise<void> {
+  const generatedDate = data.generatedDate || formatDate(today());
+  const entries: TocEntry[] = [];
+  progress(10, "Building cover page...");
+  await drawTankReportCover(pdfDocument, data.projectInfo, data.systemStructure, {
+    pageWidth: a4PageWidth,
+    pageHeight: a4PageHeight,
+    margin: reportMargin,
+    generatedDate,
+    title: kind.title,
+  });
+  pdfDocument.addPage();
+  progress(25, "Building system summary...");
+  drawSystemSummary(pdfDocument, kind, data, entries);
+  progress(55, "Building per-system pages...");
+  for (const system of structureSystems(data.systemStructure)) {
+    drawTankSystemSection(pdfDocument, kind.sectionContent(system, data), entries);
+  }
+  progress(80, "Building warnings & errors...");
+  drawFindings(pdfDocument, kind.findings(data), entries);
+  progress(92, "Finalizing Table of Contents...");
+  await generateTableOfContents(
+    pdfDocument,
+    entries,
+    2,
+    a4PageWidth,
+    reportMargin,
+    { projectInfo: data.projectInfo, now: today, imageLoadContext: services.imageLoadContext },
+    1,
+  );
+  progress(94, "Adding footers...");
+  addTankReportFooters(pdfDocument, generatedDate, data.projectInfo.projectName);
+}
+
+/**
+ * Builds and saves one tank report and tells how the save ended ("saved", a cancel or refusal,
+ * or "failed" with its notice shown). Raises `pdfWriterUnavailableMessage` when the writer cannot
+ * be had.
+ */
+export async function generateTankReport<TDetails>(
+  kind: TankReportKind<TDetails>,
+  data: TankReportData<TDetails>,
+  onProgress: TankReportProgress | undefined,
+  services: TankReportServices = {},
+): Promise<PdfSaveStatus> {
+  const progress: TankReportProgress = (percent, message) => onProgress?.(percent, message);
+  const today = services.today ?? (() => new Date());
+  progress(5, "Initializing PDF generator...");
+  const pdfDocument = await createReportDocument(services);
+  installUnicodeTextSupport(pdfDocument, services.canvasSource);
+  pdfDocument.setFont(reportFontFamily, "normal");
+  await buildTankReport(pdfDocument, kind, data, progress, services, today);
+  progress(98, "Saving PDF...");
+  const fileName = tankReportFileName(kind.naming, data.projectInfo.projectName, today());
+  const save =
+    services.savePdf ??
+    ((document: PdfDocument, name: string) => savePdfWithStatus(document, name, {}, services.fileHost));
+  const status = await save(pdfDocument, fileName);
+  if (status === "saved") progress(100, "Done");
+  return status;
+}

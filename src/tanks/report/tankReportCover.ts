@@ -1,0 +1,181 @@
+// The cover of a tank report: three logo slots with their captions, the title
+// over a rule, the project lines and the PROJECT INFORMATION box. A logo is
+// drawn only from an image data URL; any other source (an http or https
+// address among them) is never fetched and leaves its slot without a picture,
+// its caption still written. A picture the writer cannot read or place is left
+// out and the cover goes on.
+
+import type { ProjectInfo } from "../../core/document/projectInfo";
+import { readCoverImageSource } from "../../reports/coverImageSource";
+import { type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
+import type { TankSystemStructure } from "../section/tankSectionTypes";
+import { fitPdfTextToWidth } from "./tankReportDrawing";
+import { tankReportColours } from "./tankReportTypes";
+
+export interface TankCoverFrame {
+  pageWidth: number;
+  pageHeight: number;
+  margin: number;
+  generatedDate: string;
+  title: string;
+}
+
+const slotWidth = 100;
+const slotHeight = 80;
+
+const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
+const orFallback = (value: unknown, fallback: string) =>
+  textOf(value).trim() === "" ? fallback : textOf(value);
+
+/** Wider than 1.25 to 1: 100 pt wide; otherwise 80 pt high. A size the writer did not tell counts as square. */
+export function fitCoverLogo(width: number, height: number): { width: number; height: number } {
+  const ratio = width > 0 && height > 0 ? width / height : 1;
+  return ratio > 1.25
+    ? { width: slotWidth, height: slotWidth / ratio }
+    : { width: slotHeight * ratio, height: slotHeight };
+}
+
+/** PNG for PNG and WebP data, JPEG for every other picture. */
+export const coverLogoFormat = (dataUrl: string): "PNG" | "JPEG" =>
+  /^data:image\/(png|webp)/i.test(dataUrl) ? "PNG" : "JPEG";
+
+function pictureSize(pdfDocument: PdfDocument, dataUrl: string): { width: number; height: number } {
+  const { width, height } = pdfDocument.getImageProperties(dataUrl);
+  return { width: Number(width), height: Number(height) };
+}
+
+function drawLogoPicture(pdfDocument: PdfDocument, dataUrl: string, x: number, top: number): void {
+  try {
+    const size = pictureSize(pdfDocument, dataUrl);
+    const drawn = fitCoverLogo(size.width, size.height);
+    const left = x + (slotWidth - drawn.width) / 2;
+    const pictureTop = top + (slotHeight - drawn.height) / 2;
+    pdfDocument.addImage(dataUrl, coverLogoFormat(dataUrl), left, pictureTop, drawn.width, drawn.height);
+  } catch (error) {
+    console.warn("Could not add a cover logo:", error);
+  }
+}
+
+function drawLogoSlot(
+  pdfDocument: PdfDocument,
+  source: unknown,
+  caption: unknown,
+  x: number,
+  top: number,
+): void {
+  const image = readCoverImageSource(source);
+  if (image.kind === "none") return;
+  if (image.kind === "picture") drawLogoPicture(pdfDocument, image.dataUrl, x, top);
+  if (textOf(caption).trim() === "") return;
+  pdfDocument.setFont(reportFontFamily, "bold");
+  pdfDocument.setFontSize(10);
+  pdfDocument.setTextColor(70, 70, 70);
+  pdfDocument.text(textOf(caption), x + slotWidth / 2, top + 95, { align: "center" });
+}
+
+function drawTitleAndProject(pdfDocument: PdfDocument, info: ProjectInfo, frame: TankCoverFrame): void {
+  const middle = frame.pageWidth / 2;
+  const titleY = frame.pageHeight / 2 - 50;
+  pdfDocument.setFont(reportFontFamily, "bold");
+  pdfDocument.setFontSize(26);
+  pdfDocument.setTextColor(...tankReportColours.heading);
+  pdfDocument.text(frame.title, middle, titleY, { align: "center" });
+  pdfDocument.setDrawColor(100, 100, 100);
+  pdfDocument.setLineWidth(2);
+  pdfDocument.line(middle - 230, titleY + 15, middle + 230, titleY + 15);
+  pdfDocument.setFontSize(16);
+  pdfDocument.setTextColor(60, 60, 60);
+  pdfDocument.text(`Project: ${orFallback(info.projectName, "Project Name")}`, middle, titleY + 50, {
+    align: "center",
+  });
+  pdfDocument.setFont(reportFontFamily, "normal");
+  pdfDocument.setFontSize(13);
+  pdfDocument.setTextColor(80, 80, 80);
+  pdfDocument.text(`Building: ${orFallback(info.buildingName, "Building Name")}`, middle, titleY + 75, {
+    align: "center",
+  });
+  if (textOf(info.location) === "") return;
+  pdfDocument.setFontSize(12);
+  pdfDocument.text(`Location: ${textOf(info.location)}`, middle, titleY + 95, { align: "center" });
+}
+
+/** The count a structure names, else the length of its list; "0" with neither. */
+function systemsCountText(structure: TankSystemStructure): string {
+  const count = structure.systemsCount;
+  if (typeof count === "number" && Number.isFinite(count) && count !== 0) return String(Math.trunc(count));
+  return String(Array.isArray(structure.systems) ? structure.systems.length : 0);
+}
+
+/** The eight rows of the box, left column first: label and value. */
+export function coverInformationRows(
+  info: ProjectInfo,
+  structure: TankSystemStructure,
+  generatedDate: string,
+): [string, string][][] {
+  const na = (value: unknown) => orFallback(value, "N/A");
+  return [
+    [
+      ["Designer", na(info.designerName)],
+      ["Date", na(info.date)],
+      ["Systems", systemsCountText(structure)],
+      ["Units", structure.unitsSystem === "metric" ? "Metric" : "Imperial"],
+    ],
+    [
+      ["Code", na(info.applicableCode)],
+      ["Revision", na(info.currentRevision)],
+      ["Project Code", na(info.projectCode)],
+      ["Generated", na(generatedDate)],
+    ],
+  ];
+}
+
+function drawInformationBox(
+  pdfDocument: PdfDocument,
+  info: ProjectInfo,
+  structure: TankSystemStructure,
+  frame: TankCoverFrame,
+): void {
+  const { margin } = frame;
+  const top = frame.pageHeight - 220;
+  const width = frame.pageWidth - 2 * margin;
+  pdfDocument.setFillColor(248, 248, 248);
+  pdfDocument.setDrawColor(160, 160, 160);
+  pdfDocument.setLineWidth(1);
+  pdfDocument.rect(margin, top, width, 130, "FD");
+  pdfDocument.setFont(reportFontFamily, "bold");
+  pdfDocument.setFontSize(14);
+  pdfDocument.setTextColor(60, 60, 60);
+  pdfDocument.text("PROJECT INFORMATION", frame.pageWidth / 2, top + 22, { align: "center" });
+  coverInformationRows(info, structure, frame.generatedDate).forEach((column, columnIndex) => {
+    const x = margin + 15 + (columnIndex * width) / 2;
+    column.forEach(([label, value], rowIndex) => {
+      const baseline = top + 45 + rowIndex * 24;
+      pdfDocument.setFont(reportFontFamily, "bold");
+      pdfDocument.setFontSize(10);
+      pdfDocument.setTextColor(80, 80, 80);
+      pdfDocument.text(`${label}:`, x, baseline);
+      pdfDocument.setFont(reportFontFamily, "normal");
+      pdfDocument.setTextColor(40, 40, 40);
+      pdfDocument.text(fitPdfTextToWidth(pdfDocument, value, width / 2 - 85), x + 70, baseline);
+    });
+  });
+}
+
+/** Draws the cover on the current page. */
+export async function drawTankReportCover(
+  pdfDocument: PdfDocument,
+  info: ProjectInfo,
+  structure: TankSystemStructure,
+  frame: TankCoverFrame,
+): Promise<void> {
+  const { margin, pageWidth } = frame;
+  const slots: [unknown, unknown, number][] = [
+    [info.companyLogo, info.companyName, margin],
+    [info.additionalLogo, info.additionalLogoTitle, pageWidth / 2 - 50],
+    [info.clientLogo, info.clientName, pageWidth - margin - slotWidth],
+  ];
+  for (const [source, caption, x] of slots) drawLogoSlot(pdfDocument, source, caption, x, margin);
+  drawTitleAndProject(pdfDocument, info, frame);
+  drawInformationBox(pdfDocument, info, structure, frame);
+  pdfDocument.setTextColor(0, 0, 0);
+}

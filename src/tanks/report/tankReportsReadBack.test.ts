@@ -1,0 +1,98 @@
+// @vitest-environment jsdom
+// Both tank reports saved through the toolkit's save into a file host that keeps what it is
+// handed, and read back from those bytes by pdf.js as a viewer would.
+import { describe, expect, it, vi } from "vitest";
+import { createFakeCanvasSource } from "../../reports/fakeTextCanvas.testing";
+import { pageText, readPdf } from "../../reports/pdfReader.testing";
+import type { DrainageTankDetails, WaterSupplyTankDetails } from "../section/tankSectionTypes";
+import { generateDrainageTanksPdfReport } from "./generateDrainageTanksPdfReport";
+import { generateWaterSupplyTanksPdfReport } from "./generateWaterSupplyTanksPdfReport";
+import { keepingFileHost, reportData } from "./tankReport.testing";
+import type { TankReportServices } from "./tankReportTypes";
+
+function services(host: ReturnType<typeof keepingFileHost>["host"]): TankReportServices {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+  return {
+    fileHost: host,
+    today: () => new Date(2026, 2, 5),
+    imageLoadContext: { pageAddress: undefined, fetch: () => Promise.reject(new Error("offline")) },
+    canvasSource: createFakeCanvasSource(),
+  };
+}
+
+describe("the tank reports read back from the file they were saved as", () => {
+  it("water supply: seven pages, its title, footers, an M0 result and an Arabic system drawn", async () => {
+    const kept = keepingFileHost();
+    const data = reportData<WaterSupplyTankDetails>(
+      [
+        { id: "ws-tank-1", name: "Roof Tank", tankType: "potable-atmospheric", standard: "IPC" },
+        { id: "ws-tank-2", name: "Fire Reserve", tankType: "fire-water-nfpa22", standard: "NFPA_22" },
+        { id: "ws-tank-3", name: "خزان السطح", tankType: "pressure-tank", standard: "Manufacturer" },
+      ],
+      {
+        "ws-tank-1": {
+          tankType: "potable-atmospheric",
+          notes: "",
+          potableStorage: { sizingMethod: "M0_AUTONOMY_AVG_DEMAND", autonomyHours: 12, averageDemand: 10 },
+        },
+      },
+    );
+    const status = await generateWaterSupplyTanksPdfReport(data, undefined, services(kept.host));
+    expect(status).toBe("saved");
+    expect(kept.saves.map((save) => save.fileName)).toEqual([
+      "Harbour_Tower_WaterSupplyTanksReport_05-Mar-2026.pdf",
+    ]);
+    const pages = await readPdf(kept.saves[0].bytes);
+    expect(pages).toHaveLength(7);
+    expect(pageText(pages[0])).toContain("WATER SUPPLY TANKS & VESSELS REPORT");
+    expect(pageText(pages[2])).toContain("Page 3 of 7");
+    expect(pageText(pages[3])).toContain("Required storage: 7200 gal");
+    expect(pageText(pages[5])).toContain("Tank Type: Pressure Tank Standard: Manufacturer Method");
+    expect(pages[5].imageCount).toBeGreaterThan(0);
+    expect(document.body.textContent).toContain(
+      "PDF saved: Harbour_Tower_WaterSupplyTanksReport_05-Mar-2026.pdf",
+    );
+  });
+
+  it("drainage: six pages, its title, footers and a grease interceptor's inputs", async () => {
+    const kept = keepingFileHost();
+    const data = reportData<DrainageTankDetails>(
+      [
+        { id: "dr-tank-1", name: "Kitchen GI", tankType: "grease-interceptor", standard: "PDI_G101" },
+        { id: "dr-tank-2", name: "Septic", tankType: "septic-tank", standard: "Local" },
+      ],
+      {
+        "dr-tank-1": {
+          tankType: "grease-interceptor",
+          notes: "",
+          greaseInterceptor: { method: "PDI_G101", designFlow: 50 },
+        },
+        "dr-tank-2": { tankType: "septic-tank", notes: "", septicTank: { dailyFlow: 1234.567 } },
+      },
+    );
+    await generateDrainageTanksPdfReport(data, undefined, services(kept.host));
+    const pages = await readPdf(kept.saves[0].bytes);
+    expect(pages).toHaveLength(6);
+    expect(pageText(pages[0])).toContain("DRAINAGE TANKS & INTERCEPTORS REPORT");
+    expect(pageText(pages[2])).toContain("Page 3 of 6");
+    expect(pageText(pages[3])).toContain(
+      "Method: PDI_G101 Design flow (optional): 50 (GPM) Retention time (optional): Not set (min)",
+    );
+    expect(pageText(pages[4])).toContain("Daily flow: 1234.567 (gpd)");
+  });
+
+  it("a save the host fails reports failed and no Done", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const kept = keepingFileHost("failed");
+    const progress: string[] = [];
+    const status = await generateWaterSupplyTanksPdfReport(
+      reportData([]),
+      (_, message) => progress.push(message),
+      services(kept.host),
+    );
+    expect(status).toBe("failed");
+    expect(progress.at(-1)).toBe("Saving PDF...");
+    expect(document.body.textContent).toContain("Failed to save PDF: Disk full");
+  });
+});
