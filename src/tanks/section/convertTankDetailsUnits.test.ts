@@ -53,7 +53,7 @@ describe("convertTankDetailsUnits", () => {
     } as never;
     const outcome = convertTankDetailsUnits(stored, imperial, metric);
     expect(outcome.unconverted).toEqual([{ systemId: "a", field: "fireWater.fireFlow" }]);
-    expect((outcome.details?.bySystemId.a as { fireWater: object }).fireWater).toEqual({ fireFlow: "lots" });
+    expect(outcome.details?.bySystemId.a).toMatchObject({ fireWater: { fireFlow: "lots" } });
     expect(convertTankDetailsUnits(stored, imperial, imperial)).toEqual({ details: stored, unconverted: [] });
   });
 });
