@@ -1,7 +1,11 @@
 // The two tank sections as the structure pages see them.
 
 import { validateDrainageTanksStructure } from "../../section/drainageTankValidators";
-import { drainageTankTypes, waterSupplyTankTypes } from "../../section/tankCatalogs";
+import {
+  drainageTankTypes,
+  getDrainageTankStandards,
+  waterSupplyTankTypes,
+} from "../../section/tankCatalogs";
 import {
   changeDrainageTankSystemType,
   changeWaterSupplyTankSystemType,
@@ -24,4 +28,5 @@ export const drainageStructureKind: TankStructureKind<DrainageTankType> = {
   normalizeSystems: normalizeDrainageTankSystems,
   changeType: changeDrainageTankSystemType,
   validate: validateDrainageTanksStructure,
+  standardsOf: getDrainageTankStandards,
 };

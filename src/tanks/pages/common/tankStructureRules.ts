@@ -23,6 +23,8 @@ export interface TankStructureKind<TType extends string> {
   normalizeSystems: (systems: unknown, count?: unknown) => TankSystem<TType>[];
   changeType: (system: TankSystem<string>, tankType: unknown) => TankSystem<TType>;
   validate: (structure: StoredTankStructure) => TankValidationResult;
+  /** The standards a type offers, for a section whose structure page picks each system's standard. */
+  standardsOf?: (tankType: unknown) => CatalogOption[];
 }
 
 export const maxTankSystems = 100;
@@ -139,11 +141,13 @@ export function withSystemEdit<TType extends string>(
   kind: TankStructureKind<TType>,
   structure: TankSystemStructure<TType>,
   index: number,
-  edit: { name: string } | { tankType: string },
+  edit: { name: string } | { tankType: string } | { standard: string },
 ): TankSystemStructure<TType> {
   const systems = structure.systems.map((system, position) => {
     if (position !== index) return system;
-    return "name" in edit ? { ...system, name: edit.name } : kind.changeType(system, edit.tankType);
+    if ("name" in edit) return { ...system, name: edit.name };
+    if ("standard" in edit) return { ...system, standard: edit.standard };
+    return kind.changeType(system, edit.tankType);
   });
   return { ...structure, systems };
 }
