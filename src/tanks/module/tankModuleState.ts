@@ -58,13 +58,17 @@ export function moveToTankStep(state: TankModuleState, step: TankStep): TankModu
   return { ...state, step, opening: key ? { key, given: state.records[key] } : undefined };
 }
 
-/** A page's report of its working copy; its first report after opening is its reading of the given record. */
+/**
+ * A page's report of its working copy; its first draft after opening is its reading of the given
+ * record (a confirmation with Next never is).
+ */
 export function reportTankRecord<K extends TankRecordKey>(
   state: TankModuleState,
   key: K,
   record: TankRecords[K],
+  report: "draft" | "confirmed" = "draft",
 ): TankModuleState {
-  const first = state.opening?.key === key && !state.readings[key];
+  const first = report === "draft" && state.opening?.key === key && !state.readings[key];
   const readings = first
     ? { ...state.readings, [key]: readingOf(state.opening?.given, record) }
     : state.readings;

@@ -93,7 +93,7 @@ export function useTankModule(spec: TankModuleSpec, services?: ModuleFileService
   }, [spec, latest, document, write]);
   const confirm = useCallback(
     <K extends keyof TankRecords>(key: K, record: TankRecords[K], next: TankStep) => {
-      const reported = reportTankRecord(latest.current, key, record);
+      const reported = reportTankRecord(latest.current, key, record, "confirmed");
       update(reported);
       write(
         tankRecordsWrite(spec, reported.records, document.current, {
@@ -128,7 +128,12 @@ export function useTankModule(spec: TankModuleSpec, services?: ModuleFileService
     (systems: TankSystem[]) => {
       const structure = latest.current.records.systemStructure;
       if (!structure) return;
-      const next = reportTankRecord(latest.current, "systemStructure", { ...structure, systems });
+      const next = reportTankRecord(
+        latest.current,
+        "systemStructure",
+        { ...structure, systems },
+        "confirmed",
+      );
       update(next);
       write(tankRecordsWrite(spec, next.records, document.current));
     },
