@@ -13,7 +13,6 @@ import { PumpCurveRasterView } from "./PumpCurveRasterView";
 import { RecentProjectsView } from "./RecentProjectsView";
 import { ReportSaveView } from "./ReportSaveView";
 import { SummaryExportView } from "./SummaryExportView";
-import { DrainageTankSummaryView, WaterSupplyTankSummaryView } from "./TankSummaryView";
 import { ToastView } from "./ToastView";
 import { TourFrameView } from "./TourFrameView";
 import { UpdaterOverlayView } from "./UpdaterOverlayView";
@@ -24,7 +23,6 @@ export const harnessViews: Record<string, ComponentType> = {
   "back-button": BackButtonView,
   "desktop-dialogs": DesktopDialogsView,
   "diagram-export": DiagramExportView,
-  "dr-tanks-summary": DrainageTankSummaryView,
   "location-input": LocationInputView,
   "notice-stack": NoticeStackView,
   "notifications-bell": NotificationsBellView,
@@ -38,5 +36,4 @@ export const harnessViews: Record<string, ComponentType> = {
   toast: ToastView,
   "tour-frame": TourFrameView,
   "updater-overlay": UpdaterOverlayView,
-  "ws-tanks-summary": WaterSupplyTankSummaryView,
 };
