@@ -15,7 +15,7 @@ import { isStepOf } from "../../moduleKit/kitModule";
 import { createModuleFileServices, type ModuleFileServices } from "../../moduleKit/moduleFileServices";
 import type { TemporaryStateKeeping } from "../../moduleKit/temporaryState";
 import { useModuleFileCommandOwner } from "../../moduleKit/useModuleFileCommandOwner";
-import { useModuleFileCommands } from "../../moduleKit/useModuleFileCommands";
+import { type ModuleFileCommandsSetup, useModuleFileCommands } from "../../moduleKit/useModuleFileCommands";
 import { leaveFieldBeingTyped } from "../../shell/main/useProjectFileHandlers";
 import { navigateToSection } from "../../shell/navigation/sectionNavigation";
 import { useBackNavigation } from "../../shell/navigation/useBackNavigation";
@@ -75,11 +75,61 @@ function useTankStore(spec: TankModuleSpec) {
   return { app, state, latest, document, update, write };
 }
 
-export function useTankModule(spec: TankModuleSpec, services?: ModuleFileServices) {
-  const navigate = useNavigate();
-  const fileServices = useMemo(() => services ?? createModuleFileServices(), [services]);
-  const { app, state, latest, document, update, write } = useTankStore(spec);
+type TankStore = Pick<ReturnType<typeof useTankStore>, "latest" | "document" | "update">;
 
+/** The module kit's file commands over a tank module's records: the saved document is built from what the module holds. */
+function tankFileSetup(
+  spec: TankModuleSpec,
+  { latest, document, update }: TankStore,
+  handUp: () => void,
+): ModuleFileCommandsSetup<TankRecords> {
+  return {
+    fallbackProjectName: spec.fallbackSaveName,
+    keeping: noKeeping,
+    handUp,
+    holdsUnsavedWork: () => tankHoldsUnsavedWork(latest.current),
+    buildProject: () => {
+      const now = new Date();
+      const { records } = latest.current;
+      const base = tankBase(spec, document.current, loadDefaultUnitsSystem(), now);
+      return { document: buildTankProject(spec, base, records, now), records };
+    },
+    takeSavedRecords: (saved) => {
+      const next = tankRecordsSaved(latest.current, saved);
+      update(next);
+      return tankHoldsUnsavedWork(next);
+    },
+    projectNames: {
+      firstSave: (saved) => [saved.projectInfo?.projectName, latest.current.records.projectInfo?.projectName],
+      saveAs: () => [latest.current.records.projectInfo?.projectName],
+      exportForAI: () => [latest.current.records.projectInfo?.projectName, spec.fallbackExportName],
+    },
+    failureAlerts: {
+      save: "Failed to save project. Please try again.",
+      load: "Failed to load project. Please try again.",
+    },
+    beforeOpen: () => window.scrollTo(0, 0),
+  };
+}
+
+/** The assistant's and the tours' step requests: a step of this module is shown, anything else ignored. */
+function useTankStepRequests(spec: TankModuleSpec, goTo: (step: TankStep) => void): void {
+  useEffect(
+    () =>
+      onWindowEvent("tsr-module-step", (detail) => {
+        if (!isRecord(detail) || detail.moduleId !== spec.id) return;
+        if (isStepOf({ id: spec.id, steps: tankSteps }, detail.step)) goTo(detail.step);
+      }),
+    [spec.id, goTo],
+  );
+}
+
+/** The module's moves between steps, its writes at each Next and on leaving, and the pages' reports kept. */
+function useTankStepHandlers(
+  spec: TankModuleSpec,
+  { latest, document, update, write }: TankStore & Pick<ReturnType<typeof useTankStore>, "write">,
+  navigate: (route: string) => void,
+) {
   const goTo = useCallback(
     (step: TankStep) => {
       update(moveToTankStep(latest.current, step));
@@ -140,37 +190,22 @@ export function useTankModule(spec: TankModuleSpec, services?: ModuleFileService
     [spec, latest, document, update, write],
   );
 
-  const commands = useModuleFileCommands<TankRecords>(
-    {
-      fallbackProjectName: spec.fallbackSaveName,
-      keeping: noKeeping,
-      handUp,
-      holdsUnsavedWork: () => tankHoldsUnsavedWork(latest.current),
-      buildProject: () => {
-        const now = new Date();
-        const { records } = latest.current;
-        const base = tankBase(spec, document.current, loadDefaultUnitsSystem(), now);
-        return { document: buildTankProject(spec, base, records, now), records };
-      },
-      takeSavedRecords: (saved) => {
-        const next = tankRecordsSaved(latest.current, saved);
-        update(next);
-        return tankHoldsUnsavedWork(next);
-      },
-      projectNames: {
-        firstSave: (saved) => [
-          saved.projectInfo?.projectName,
-          latest.current.records.projectInfo?.projectName,
-        ],
-        saveAs: () => [latest.current.records.projectInfo?.projectName],
-        exportForAI: () => [latest.current.records.projectInfo?.projectName, spec.fallbackExportName],
-      },
-      failureAlerts: {
-        save: "Failed to save project. Please try again.",
-        load: "Failed to load project. Please try again.",
-      },
-      beforeOpen: () => window.scrollTo(0, 0),
-    },
+  return { goTo, handUp, confirm, leave, reportStructure, changeSystems };
+}
+
+export function useTankModule(spec: TankModuleSpec, services?: ModuleFileServices) {
+  const navigate = useNavigate();
+  const fileServices = useMemo(() => services ?? createModuleFileServices(), [services]);
+  const { app, state, latest, document, update, write } = useTankStore(spec);
+
+  const { goTo, handUp, confirm, leave, reportStructure, changeSystems } = useTankStepHandlers(
+    spec,
+    { latest, document, update, write },
+    navigate,
+  );
+
+  const commands = useModuleFileCommands(
+    tankFileSetup(spec, { latest, document, update }, handUp),
     app,
     fileServices,
     navigate,
@@ -180,14 +215,7 @@ export function useTankModule(spec: TankModuleSpec, services?: ModuleFileService
   const back = backSteps[state.step];
   useBackNavigation(state.step, back === "leave" ? () => leave() : () => goTo(back));
 
-  useEffect(
-    () =>
-      onWindowEvent("tsr-module-step", (detail) => {
-        if (!isRecord(detail) || detail.moduleId !== spec.id) return;
-        if (isStepOf({ id: spec.id, steps: tankSteps }, detail.step)) goTo(detail.step);
-      }),
-    [spec.id, goTo],
-  );
+  useTankStepRequests(spec, goTo);
 
   const { records } = state;
   return {

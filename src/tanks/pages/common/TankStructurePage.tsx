@@ -105,6 +105,116 @@ function CountField({ count, onCommit }: { count: number; onCommit: (text: strin
   );
 }
 
+interface CardProps<TType extends string> {
+  structure: TankSystemStructure<TType>;
+  onChange: (structure: TankSystemStructure<TType>) => void;
+}
+
+function ProjectSettingsCard<TType extends string>({
+  structure,
+  onChange: setStructure,
+  onCountCommit: commitCount,
+}: CardProps<TType> & { onCountCommit: (text: string) => string | undefined }) {
+  const units = structure.unitPreferences;
+  return (
+    <Section>
+      <SectionTitle>Project Settings</SectionTitle>
+      <FieldGrid>
+        <Field>
+          <Label htmlFor="tank-units-system">Units System</Label>
+          <SelectInput
+            id="tank-units-system"
+            value={structure.unitsSystem}
+            onChange={(event) => setStructure(withUnitsSystem(structure, event.target.value as UnitsSystem))}
+          >
+            <option value="metric">Metric</option>
+            <option value="imperial">Imperial</option>
+          </SelectInput>
+        </Field>
+        {unitSelects.map((select) => (
+          <Field key={select.quantity}>
+            <Label htmlFor={`tank-unit-${select.quantity}`}>{select.label}</Label>
+            <SelectInput
+              id={`tank-unit-${select.quantity}`}
+              value={units[select.quantity]}
+              onChange={(event) =>
+                setStructure(withUnitPreference(structure, select.quantity, event.target.value as never))
+              }
+            >
+              {select.options.map((unit) => (
+                <option key={unit} value={unit}>
+                  {select.labelOf(unit)}
+                </option>
+              ))}
+            </SelectInput>
+          </Field>
+        ))}
+        <CountField count={structure.systems.length} onCommit={commitCount} />
+      </FieldGrid>
+    </Section>
+  );
+}
+
+function TankSystemsCard<TType extends string>({
+  kind,
+  structure,
+  onChange: setStructure,
+}: CardProps<TType> & { kind: TankStructureKind<TType> }) {
+  return (
+    <Section>
+      <SectionTitle>Tank Systems</SectionTitle>
+      {structure.systems.map((system, index) => (
+        <SystemRow key={system.id}>
+          <Field>
+            <Label htmlFor={`tank-system-name-${index}`}>System Name</Label>
+            <TextInput
+              id={`tank-system-name-${index}`}
+              value={system.name}
+              onChange={(event) =>
+                setStructure(withSystemEdit(kind, structure, index, { name: event.target.value }))
+              }
+            />
+          </Field>
+          <Field>
+            <Label htmlFor={`tank-system-type-${index}`}>Tank Type</Label>
+            <SelectInput
+              id={`tank-system-type-${index}`}
+              value={system.tankType}
+              onChange={(event) =>
+                setStructure(withSystemEdit(kind, structure, index, { tankType: event.target.value }))
+              }
+            >
+              {kind.tankTypes.map((option) => (
+                <option key={option.value} value={option.value}>
+                  {option.label}
+                </option>
+              ))}
+            </SelectInput>
+          </Field>
+          {kind.standardsOf && (
+            <Field>
+              <Label htmlFor={`tank-system-standard-${index}`}>Code / Standard</Label>
+              <SelectInput
+                id={`tank-system-standard-${index}`}
+                value={system.standard}
+                onChange={(event) =>
+                  setStructure(withSystemEdit(kind, structure, index, { standard: event.target.value }))
+                }
+              >
+                {kind.standardsOf(system.tankType).map((option) => (
+                  <option key={option.value} value={option.value}>
+                    {option.label}
+                  </option>
+                ))}
+              </SelectInput>
+            </Field>
+          )}
+        </SystemRow>
+      ))}
+    </Section>
+  );
+}
+
 export function TankStructurePage<TType extends string>({
   kind,
   pageId,
@@ -130,102 +240,13 @@ export function TankStructurePage<TType extends string>({
     return undefined;
   };
 
-  const units = structure.unitPreferences;
   return (
     <StepPage data-tsr-page={pageId}>
       <PageHeader title="System Structure Configuration" />
       <StepScrollArea>
         <CardColumn>
-          <Section>
-            <SectionTitle>Project Settings</SectionTitle>
-            <FieldGrid>
-              <Field>
-                <Label htmlFor="tank-units-system">Units System</Label>
-                <SelectInput
-                  id="tank-units-system"
-                  value={structure.unitsSystem}
-                  onChange={(event) =>
-                    setStructure(withUnitsSystem(structure, event.target.value as UnitsSystem))
-                  }
-                >
-                  <option value="metric">Metric</option>
-                  <option value="imperial">Imperial</option>
-                </SelectInput>
-              </Field>
-              {unitSelects.map((select) => (
-                <Field key={select.quantity}>
-                  <Label htmlFor={`tank-unit-${select.quantity}`}>{select.label}</Label>
-                  <SelectInput
-                    id={`tank-unit-${select.quantity}`}
-                    value={units[select.quantity]}
-                    onChange={(event) =>
-                      setStructure(
-                        withUnitPreference(structure, select.quantity, event.target.value as never),
-                      )
-                    }
-                  >
-                    {select.options.map((unit) => (
-                      <option key={unit} value={unit}>
-                        {select.labelOf(unit)}
-                      </option>
-                    ))}
-                  </SelectInput>
-                </Field>
-              ))}
-              <CountField count={structure.systems.length} onCommit={commitCount} />
-            </FieldGrid>
-          </Section>
-          <Section>
-            <SectionTitle>Tank Systems</SectionTitle>
-            {structure.systems.map((system, index) => (
-              <SystemRow key={system.id}>
-                <Field>
-                  <Label htmlFor={`tank-system-name-${index}`}>System Name</Label>
-                  <TextInput
-                    id={`tank-system-name-${index}`}
-                    value={system.name}
-                    onChange={(event) =>
-                      setStructure(withSystemEdit(kind, structure, index, { name: event.target.value }))
-                    }
-                  />
-                </Field>
-                <Field>
-                  <Label htmlFor={`tank-system-type-${index}`}>Tank Type</Label>
-                  <SelectInput
-                    id={`tank-system-type-${index}`}
-                    value={system.tankType}
-                    onChange={(event) =>
-                      setStructure(withSystemEdit(kind, structure, index, { tankType: event.target.value }))
-                    }
-                  >
-                    {kind.tankTypes.map((option) => (
-                      <option key={option.value} value={option.value}>
-                        {option.label}
-                      </option>
-                    ))}
-                  </SelectInput>
-                </Field>
-                {kind.standardsOf && (
-                  <Field>
-                    <Label htmlFor={`tank-system-standard-${index}`}>Code / Standard</Label>
-                    <SelectInput
-                      id={`tank-system-standard-${index}`}
-                      value={system.standard}
-                      onChange={(event) =>
-                        setStructure(withSystemEdit(kind, structure, index, { standard: event.target.value }))
-                      }
-                    >
-                      {kind.standardsOf(system.tankType).map((option) => (
-                        <option key={option.value} value={option.value}>
-                          {option.label}
-                        </option>
-                      ))}
-                    </SelectInput>
-                  </Field>
-                )}
-              </SystemRow>
-            ))}
-          </Section>
+          <ProjectSettingsCard structure={structure} onChange={setStructure} onCountCommit={commitCount} />
+          <TankSystemsCard kind={kind} structure={structure} onChange={setStructure} />
         </CardColumn>
       </StepScrollArea>
       <StepFooter>
