@@ -32,6 +32,18 @@ export const applicationModules: ApplicationModules = [
     (loaded) => loaded.WaterHeatersModule,
     { documentRecords: [{ keys: ["waterHeaters"], merge: "members" }] },
   ),
+  lazyModule(
+    "water-supply-tanks",
+    () => import("./tanks/WaterSupplyTanksModule"),
+    (loaded) => loaded.WaterSupplyTanksModule,
+    { documentRecords: [{ keys: ["waterSupplyTanks"], merge: "members" }] },
+  ),
+  lazyModule(
+    "drainage-tanks",
+    () => import("./tanks/DrainageTanksModule"),
+    (loaded) => loaded.DrainageTanksModule,
+    { documentRecords: [{ keys: ["drainageTanks"], merge: "members" }] },
+  ),
   // The converter writes nothing into the project document. Its component serves the module route
   // and, in standalone mode, the route of its own desktop window.
   lazyModule(

@@ -1,5 +1,5 @@
-// The tank summaries as a user meets them, mounted in the harness until the tank modules show
-// them: the water supply summary lists its systems and exports its report as a download that a
+// The tank summaries as a user meets them, opened from the start page in their modules on a
+// project file: the water supply summary lists its systems and exports its report as a download that a
 // real PDF reader reads back (an Arabic system name drawn as a picture); the drainage summary
 // exports from the Export Report event.
 import { readFile } from "node:fs/promises";
@@ -7,6 +7,8 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pageText, readPdf } from "../../src/reports/pdfReader.testing";
 import { appUrl, launchBrowser } from "./browser";
+import { openFromFileMenu } from "./drainageSteps.testing";
+import { drainageTanksProjectFile, waterSupplyTanksProjectFile } from "./tankProjects.testing";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -16,10 +18,34 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openSummary(view: string): Promise<Page> {
+const modules = {
+  "ws-tanks": {
+    moduleId: "water-supply-tanks",
+    card: "Water Supply Tanks & Vessels",
+    file: waterSupplyTanksProjectFile,
+  },
+  "dr-tanks": {
+    moduleId: "drainage-tanks",
+    card: "Drainage Tanks & Interceptors",
+    file: drainageTanksProjectFile,
+  },
+};
+
+/** From the start page: the module's card, its project file opened, then its summary step. */
+async function openSummary(prefix: keyof typeof modules): Promise<Page> {
+  const { moduleId, card, file } = modules[prefix];
   const context = await browser.newContext({ viewport: { width: 1280, height: 860 }, acceptDownloads: true });
   const page = await context.newPage();
-  await page.goto(`${appUrl()}harness.html?view=${view}`);
+  await page.goto(appUrl());
+  await page.getByRole("button", { name: `Open ${card}` }).click();
+  await page.locator('[data-tsr-project-step="project-info"]').waitFor();
+  await openFromFileMenu(page, "Harbour Tower.json", file);
+  await page.getByLabel("Project Name").and(page.locator('[value="Harbour Tower"]')).waitFor();
+  await page.evaluate((detail) => window.dispatchEvent(new CustomEvent("tsr-module-step", { detail })), {
+    moduleId,
+    step: "summary",
+  });
+  await page.locator(`[data-tsr-page="${prefix}/summary"]`).waitFor();
   return page;
 }
 
@@ -33,7 +59,7 @@ const today = () => {
 
 describe("the water supply tanks summary in the browser", () => {
   it("shows each system and exports a report that a PDF reader reads back", async () => {
-    const page = await openSummary("ws-tanks-summary");
+    const page = await openSummary("ws-tanks");
     const systems = page.getByTestId("tank-summary-system");
     await expect(systems.count()).resolves.toBe(3);
     await expect(systems.first().textContent()).resolves.toContain("Required storage: 7200 gal");
@@ -58,7 +84,7 @@ describe("the water supply tanks summary in the browser", () => {
 
 describe("the drainage tanks summary in the browser", () => {
   it("starts its export from the Export Report event", async () => {
-    const page = await openSummary("dr-tanks-summary");
+    const page = await openSummary("dr-tanks");
     await expect(page.locator('[data-tsr-page="dr-tanks/summary"]').count()).resolves.toBe(1);
     await expect(page.getByText("Daily flow: 1234.567 (gpd)").count()).resolves.toBe(1);
     const [download] = await Promise.all([

@@ -15,7 +15,6 @@ import { PumpSystemSetupView } from "./PumpSystemSetupView";
 import { RecentProjectsView } from "./RecentProjectsView";
 import { ReportSaveView } from "./ReportSaveView";
 import { SummaryExportView } from "./SummaryExportView";
-import { DrainageTankSummaryView, WaterSupplyTankSummaryView } from "./TankSummaryView";
 import { ToastView } from "./ToastView";
 import { TourFrameView } from "./TourFrameView";
 import { UpdaterOverlayView } from "./UpdaterOverlayView";
@@ -26,7 +25,6 @@ export const harnessViews: Record<string, ComponentType> = {
   "back-button": BackButtonView,
   "desktop-dialogs": DesktopDialogsView,
   "diagram-export": DiagramExportView,
-  "dr-tanks-summary": DrainageTankSummaryView,
   "location-input": LocationInputView,
   "notice-stack": NoticeStackView,
   "notifications-bell": NotificationsBellView,
@@ -42,5 +40,4 @@ export const harnessViews: Record<string, ComponentType> = {
   toast: ToastView,
   "tour-frame": TourFrameView,
   "updater-overlay": UpdaterOverlayView,
-  "ws-tanks-summary": WaterSupplyTankSummaryView,
 };

@@ -78,6 +78,21 @@ function resizeSystems<TType extends string>(
   return kept;
 }
 
+/**
+ * The repaired list at the length a count asks for: a count that is not a finite number of at
+ * least 1 asks for one system, a fraction is cut to its whole part. Without a count the list keeps
+ * its length.
+ */
+function sizedSystems<TType extends string>(
+  model: TankSectionModel<TType, { tankType: string }>,
+  systems: TankSystem<TType>[],
+  count: unknown,
+): TankSystem<TType>[] {
+  if (count === undefined) return systems;
+  const target = typeof count === "number" && Number.isFinite(count) && count >= 1 ? Math.floor(count) : 1;
+  return resizeSystems(model, systems, target);
+}
+
 function reconcileDetails<TType extends string, TDetails extends { tankType: string }>(
   model: TankSectionModel<TType, TDetails>,
   systems: readonly TankSystem<string>[],
@@ -140,10 +155,13 @@ function normalizeSection<TType extends string, TDetails extends { tankType: str
  * Stored systems completed: a missing or repeated id becomes a fresh "ws-tank-{position}-..." id,
  * a missing name "System N", an unknown tank type the first type, and the standard is resolved.
  */
-export const normalizeWaterSupplyTankSystems = (systems: unknown) =>
-  normalizeSystems(waterSupplyTankModel, systems);
-export const normalizeDrainageTankSystems = (systems: unknown) =>
-  normalizeSystems(drainageTankModel, systems);
+export const normalizeWaterSupplyTankSystems = (systems: unknown, count?: unknown) =>
+  sizedSystems(waterSupplyTankModel, normalizeSystems(waterSupplyTankModel, systems), count);
+export const normalizeDrainageTankSystems = (systems: unknown, count?: unknown) =>
+  sizedSystems(drainageTankModel, normalizeSystems(drainageTankModel, systems), count);
+
+/** The ids of new systems: the prefix, the time in milliseconds and random hexadecimal digits. */
+export const generateTankSystemId = (prefix: string) => generatePrefixedId(prefix);
 
 /** A system moved to another tank type: a standard both types offer survives, else the new type's default. */
 export const changeWaterSupplyTankSystemType = (system: TankSystem<string>, tankType: unknown) =>
@@ -168,6 +186,10 @@ export const reconcileWaterSupplyTankDetails = (systems: readonly TankSystem<str
   reconcileDetails(waterSupplyTankModel, systems, incoming);
 export const reconcileDrainageTankDetails = (systems: readonly TankSystem<string>[], incoming: unknown) =>
   reconcileDetails(drainageTankModel, systems, incoming);
+
+/** The details pages' names for the reconciliation of their collection with the systems. */
+export const normalizeWaterSupplyTankDetails = reconcileWaterSupplyTankDetails;
+export const normalizeDrainageTankDetails = reconcileDrainageTankDetails;
 
 /**
  * A stored structure repaired: units system and preferences (from the fallback when it has none),

@@ -1,11 +1,6 @@
-// Harness views "ws-tanks-summary" and "dr-tanks-summary": each tank module's summary page over a
-// small project (a rooftop potable tank sized by autonomy, a fire water tank, and a system named in
-// Arabic; a grease interceptor and a septic tank), until the tank modules mount them. Back and
-// Finish write what they were asked into the page.
-
-import { useState } from "react";
-import { DrainageTanksSummaryPage } from "../../src/tanks/pages/summary/DrainageTanksSummaryPage";
-import { WaterSupplyTanksSummaryPage } from "../../src/tanks/pages/summary/WaterSupplyTanksSummaryPage";
+// Project files of the tank summaries' browser tests: a rooftop potable tank sized by autonomy, a
+// fire water tank and a system named in Arabic; a grease interceptor and a septic tank. Each opens
+// in its module from the start page.
 import type {
   DrainageTankDetails,
   SystemDetailsCollection,
@@ -77,34 +72,27 @@ const drainageDetails: SystemDetailsCollection<DrainageTankDetails> = {
   },
 };
 
-export function WaterSupplyTankSummaryView() {
-  const [asked, setAsked] = useState("");
-  return (
-    <div style={{ height: "100vh", display: "flex", flexDirection: "column" }}>
-      <output data-testid="asked">{asked}</output>
-      <WaterSupplyTanksSummaryPage
-        projectInfo={projectInfo}
-        systemStructure={waterSupplyStructure}
-        systemDetails={waterSupplyDetails}
-        onBack={() => setAsked("back")}
-        onFinish={() => setAsked("finish")}
-      />
-    </div>
-  );
-}
+const projectFile = (projectType: string, key: string, systemStructure: object, systemDetails: object) =>
+  JSON.stringify({
+    version: "1.0",
+    projectType,
+    createdDate: "2026-03-05",
+    lastModified: "2026-03-05",
+    projectInfo,
+    workspace: {},
+    [key]: { projectInfo, systemStructure, systemDetails },
+  });
 
-export function DrainageTankSummaryView() {
-  const [asked, setAsked] = useState("");
-  return (
-    <div style={{ height: "100vh", display: "flex", flexDirection: "column" }}>
-      <output data-testid="asked">{asked}</output>
-      <DrainageTanksSummaryPage
-        projectInfo={projectInfo}
-        systemStructure={drainageStructure}
-        systemDetails={drainageDetails}
-        onBack={() => setAsked("back")}
-        onFinish={() => setAsked("finish")}
-      />
-    </div>
-  );
-}
+export const waterSupplyTanksProjectFile = projectFile(
+  "WaterSupplyTanks",
+  "waterSupplyTanks",
+  waterSupplyStructure,
+  waterSupplyDetails,
+);
+
+export const drainageTanksProjectFile = projectFile(
+  "DrainageTanks",
+  "drainageTanks",
+  drainageStructure,
+  drainageDetails,
+);

@@ -1,0 +1,73 @@
+// The drainage tanks module: project information, the tank structure with each system's standard, each tank's details and
+// the summary with its report.
+
+import { ProjectInfoPage } from "../shell/kit/projectInfo/ProjectInfoPage";
+import { TankModuleFrame } from "./module/TankModuleFrame";
+import { drainageTanksSpec as spec } from "./module/tankModuleSpec";
+import { useTankModule } from "./module/useTankModule";
+import { DrainageTankDetailsPage } from "./pages/drainage/DrainageTankDetailsPage";
+import { DrainageTankStructurePage } from "./pages/drainage/DrainageTankStructurePage";
+import { DrainageTanksSummaryPage } from "./pages/summary/DrainageTanksSummaryPage";
+import type {
+  DrainageTankDetails,
+  DrainageTankType,
+  SystemDetailsCollection,
+  TankSystemStructure,
+} from "./section/tankSectionTypes";
+
+function StepPage({ module }: { module: ReturnType<typeof useTankModule> }) {
+  const { records } = module;
+  const structure = records.systemStructure as TankSystemStructure<DrainageTankType> | undefined;
+  const details = records.systemDetails as SystemDetailsCollection<DrainageTankDetails> | undefined;
+  switch (module.step) {
+    case "system-structure":
+      return (
+        <DrainageTankStructurePage
+          initialData={structure}
+          workspace={module.workspace}
+          {...module.structurePage}
+        />
+      );
+    case "tank-details":
+      return (
+        <DrainageTankDetailsPage
+          systems={structure?.systems ?? []}
+          unitsSystem={structure?.unitsSystem}
+          unitPreferences={structure?.unitPreferences}
+          initialData={details}
+          onDraftChange={module.detailsPage.onDraftChange}
+          onBack={module.detailsPage.onBack}
+          onNext={module.detailsPage.onNext}
+        />
+      );
+    case "summary":
+      return (
+        <DrainageTanksSummaryPage
+          projectInfo={records.projectInfo}
+          systemStructure={structure}
+          systemDetails={details}
+          onBack={module.backToDetails}
+          onFinish={() => void module.finish()}
+        />
+      );
+    default:
+      return (
+        <ProjectInfoPage
+          moduleId={spec.id}
+          pageTitle={spec.pageTitle}
+          pageSubtitle={spec.pageSubtitle}
+          showNumberOfFloors={false}
+          {...module.projectInfoPage}
+        />
+      );
+  }
+}
+
+export function DrainageTanksModule() {
+  const module = useTankModule(spec);
+  return (
+    <TankModuleFrame moduleId={spec.id} module={module}>
+      <StepPage module={module} />
+    </TankModuleFrame>
+  );
+}

@@ -1,0 +1,56 @@
+// The frame of a tank module: the header with its file commands, the module page layout and the
+// page of the current step, keyed by the step so each page opens on the records held.
+
+import type { ReactNode } from "react";
+import styled from "styled-components";
+import { AppHeader } from "../../shell/header/AppHeader";
+import { ModulePageLayout } from "../../shell/layout/ModulePageLayout";
+import { moduleMenuItems, navigationItems } from "../../shell/navigation/menuItems";
+import { isDesktopPlatform } from "../../shell/platform/detectPlatform";
+import type { TankModule } from "./useTankModule";
+
+const Frame = styled.div`
+  display: flex;
+  flex-direction: column;
+  height: 100vh;
+  background: ${({ theme }) => theme.colors.background};
+`;
+
+const Column = styled.div`
+  display: flex;
+  flex-direction: column;
+  height: 100%;
+  min-height: 0;
+`;
+
+const sidebarMenus = { navigationItems, moduleMenuItems };
+
+export function TankModuleFrame({
+  moduleId,
+  module,
+  children,
+}: {
+  moduleId: string;
+  module: TankModule;
+  children: ReactNode;
+}) {
+  return (
+    <Frame data-tsr-module={moduleId} data-tsr-step={module.step}>
+      <AppHeader
+        activeSection={moduleId}
+        pageId={module.step}
+        onSectionChange={module.leave}
+        hasUnsavedChanges={module.hasUnsavedChanges}
+        {...module.fileHandlers}
+      />
+      <ModulePageLayout
+        activeSection={moduleId}
+        onSectionChange={module.leave}
+        showSidebar={isDesktopPlatform()}
+        menus={sidebarMenus}
+      >
+        <Column key={module.step}>{children}</Column>
+      </ModulePageLayout>
+    </Frame>
+  );
+}

@@ -1,0 +1,122 @@
+// The state of a tank module, and its pure transitions: the step shown, the records it holds (the
+// pages' working copies included, so Back and leaving keep a visit's edits), the pages' first
+// readings, and the records of the last save, open or new, against which unsaved work is told.
+
+import { showToast } from "../../core/layers/toast";
+import { resolveUnitPreferences } from "../../core/values/units";
+import {
+  type ComparedRecords,
+  holdsUnsavedRecords,
+  type PageReadings,
+  readingOf,
+  type SavedRecordTexts,
+  savedRecordTextsOf,
+} from "../../moduleKit/recordComparison";
+import { convertTankDetailsUnits, type UnconvertedTankInput } from "../section/convertTankDetailsUnits";
+import type { TankSystemStructure } from "../section/tankSectionTypes";
+import type { TankRecords } from "./tankModuleRecords";
+import type { TankStep } from "./tankModuleSpec";
+
+export type TankRecordKey = keyof TankRecords & string;
+
+const compared: ComparedRecords<TankRecords, TankRecordKey, TankRecordKey> = {
+  projectInfo: { of: (records) => records.projectInfo, readBy: "projectInfo" },
+  systemStructure: { of: (records) => records.systemStructure, readBy: "systemStructure" },
+  systemDetails: { of: (records) => records.systemDetails, readBy: "systemDetails" },
+};
+
+export interface TankModuleState {
+  step: TankStep;
+  records: TankRecords;
+  readings: PageReadings<TankRecordKey>;
+  /** Texts of the records of the last save, open or new; none when the project was already changed. */
+  saved?: SavedRecordTexts<TankRecordKey>;
+  /** The record the page of the step was opened on, until its first report. */
+  opening?: { key: TankRecordKey; given: unknown };
+}
+
+const stepRecord: Partial<Record<TankStep, TankRecordKey>> = {
+  "project-info": "projectInfo",
+  "system-structure": "systemStructure",
+  "tank-details": "systemDetails",
+};
+
+export function createTankModuleState(records: TankRecords, unsavedAtStart: boolean): TankModuleState {
+  return moveToTankStep(
+    {
+      step: "project-info",
+      records,
+      readings: {},
+      saved: unsavedAtStart ? undefined : savedRecordTextsOf(compared, records),
+    },
+    "project-info",
+  );
+}
+
+export function moveToTankStep(state: TankModuleState, step: TankStep): TankModuleState {
+  const key = stepRecord[step];
+  return { ...state, step, opening: key ? { key, given: state.records[key] } : undefined };
+}
+
+/**
+ * A page's report of its working copy; its first draft after opening is its reading of the given
+ * record (a confirmation with Next never is).
+ */
+export function reportTankRecord<K extends TankRecordKey>(
+  state: TankModuleState,
+  key: K,
+  record: TankRecords[K],
+  report: "draft" | "confirmed" = "draft",
+): TankModuleState {
+  const first = report === "draft" && state.opening?.key === key && !state.readings[key];
+  const readings = first
+    ? { ...state.readings, [key]: readingOf(state.opening?.given, record) }
+    : state.readings;
+  return {
+    ...state,
+    readings,
+    opening: state.opening?.key === key ? undefined : state.opening,
+    records: { ...state.records, [key]: record },
+  };
+}
+
+/**
+ * A reported structure: the details follow a change of units (converted so they keep their
+ * physical values); what could not be converted is returned to be named.
+ */
+export function reportTankStructure(
+  state: TankModuleState,
+  structure: TankSystemStructure,
+): { state: TankModuleState; unconverted: UnconvertedTankInput[] } {
+  const held = state.records.systemStructure;
+  const next = reportTankRecord(state, "systemStructure", structure);
+  if (!held) return { state: next, unconverted: [] };
+  const { details, unconverted } = convertTankDetailsUnits(
+    state.records.systemDetails,
+    resolveUnitPreferences(held),
+    resolveUnitPreferences(structure),
+  );
+  if (details === state.records.systemDetails) return { state: next, unconverted };
+  return { state: { ...next, records: { ...next.records, systemDetails: details } }, unconverted };
+}
+
+/** Names the inputs a unit change left as they were. */
+export function announceUnconverted(
+  unconverted: UnconvertedTankInput[],
+  systemName: (id: string) => string,
+): void {
+  if (unconverted.length === 0) return;
+  const named = unconverted.map((input) => `${systemName(input.systemId)}: ${input.field}`).join(", ");
+  showToast({
+    type: "warning",
+    title: "Some values were not converted",
+    message: `These values could not be converted to the new units and were kept as entered: ${named}`,
+  });
+}
+
+export const tankHoldsUnsavedWork = (state: TankModuleState) =>
+  holdsUnsavedRecords(compared, state.records, state.saved, state.readings);
+
+export function tankRecordsSaved(state: TankModuleState, saved: TankRecords): TankModuleState {
+  return { ...state, saved: savedRecordTextsOf(compared, saved) };
+}

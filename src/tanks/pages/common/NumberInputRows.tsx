@@ -1,0 +1,89 @@
+// The labelled number inputs of one input record: each shows its stored value and stores what is
+// typed on every keystroke (a cleared or unreadable text leaves the field unset).
+
+import { useEffect, useState } from "react";
+import { Field, Label } from "../../../shell/kit/layout/stepPageCards";
+import {
+  formatNumberInputValue,
+  isPresentNumber,
+  type NumberInputRow,
+  parseNumberInputValue,
+  type UnitLabels,
+} from "./tankDetailsRules";
+import { InputStack, TextInput } from "./tankPageStyles";
+
+export interface NumberInputRowsProps {
+  rows: readonly NumberInputRow[];
+  inputs: Record<string, unknown> | undefined;
+  labels: UnitLabels;
+  /** Id prefix of the inputs, so the same field in two groups gets two ids. */
+  idPrefix: string;
+  signedFields?: readonly string[];
+  onChange: (field: string, value: number | undefined) => void;
+}
+
+export function NumberInputRows({
+  rows,
+  inputs,
+  labels,
+  idPrefix,
+  signedFields = [],
+  onChange,
+}: NumberInputRowsProps) {
+  return (
+    <InputStack>
+      {rows.map((row) => {
+        const id = `${idPrefix}-${row.field}`;
+        return (
+          <Field key={row.field}>
+            <Label htmlFor={id}>{row.caption(labels)}</Label>
+            <NumberInput
+              id={id}
+              value={inputs?.[row.field]}
+              min={signedFields.includes(row.field) ? undefined : 0}
+              onChange={(value) => onChange(row.field, value)}
+            />
+          </Field>
+        );
+      })}
+    </InputStack>
+  );
+}
+
+/**
+ * One number input. The text typed is kept while it reads as the stored value, so "2." on the way
+ * to "2.5" stays; a value changed from outside (a unit conversion, a project read back) replaces it.
+ */
+export function NumberInput({
+  id,
+  value,
+  min,
+  onChange,
+}: {
+  id: string;
+  value: unknown;
+  min?: number;
+  onChange: (value: number | undefined) => void;
+}) {
+  const [text, setText] = useState(() => formatNumberInputValue(value));
+  useEffect(() => {
+    setText((typed) =>
+      parseNumberInputValue(typed) === (isPresentNumber(value) ? value : undefined)
+        ? typed
+        : formatNumberInputValue(value),
+    );
+  }, [value]);
+  return (
+    <TextInput
+      id={id}
+      type="number"
+      step="any"
+      min={min}
+      value={text}
+      onChange={(event) => {
+        setText(event.target.value);
+        onChange(parseNumberInputValue(event.target.value));
+      }}
+    />
+  );
+}

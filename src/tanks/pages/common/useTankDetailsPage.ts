@@ -1,0 +1,81 @@
+// The working copy of a tank details page: the collection normalised against the systems when the
+// page opens and whenever the systems change, the active system, the validation of every system,
+// edits merged into the active system's record, and every change reported up (so Back, Save and
+// leaving keep it).
+
+import { useEffect, useMemo, useRef, useState } from "react";
+import { resolveUnitPreferences, type UnitPreferences, type UnitsSystem } from "../../../core/values/units";
+import type {
+  SystemDetailsCollection,
+  TankSystem,
+  TankValidationResult,
+} from "../../section/tankSectionTypes";
+import type { TankDetailsValidator } from "../../section/tankValidationKit";
+import { activeTankSystem, editActiveTankRecord, stepToTankSystem, unitLabelsOf } from "./tankDetailsRules";
+
+export interface TankDetailsSection<TDetails extends { tankType: string }> {
+  normalize: (systems: readonly TankSystem<string>[], stored: unknown) => SystemDetailsCollection<TDetails>;
+  validate: TankDetailsValidator<TDetails>;
+  createDetails: (tankType: unknown) => TDetails;
+}
+
+export interface TankDetailsPageProps<TType extends string, TDetails> {
+  systems?: readonly TankSystem<TType>[];
+  unitsSystem?: UnitsSystem;
+  unitPreferences?: UnitPreferences;
+  initialData?: SystemDetailsCollection<TDetails> | null;
+  onDraftChange?: (details: SystemDetailsCollection<TDetails>) => void;
+  onBack: () => void;
+  onNext: (details: SystemDetailsCollection<TDetails>) => void;
+}
+
+export function useTankDetailsPage<TType extends string, TDetails extends { tankType: string }>(
+  section: TankDetailsSection<TDetails>,
+  props: TankDetailsPageProps<TType, TDetails>,
+) {
+  const systems = props.systems ?? [];
+  const [collection, setCollection] = useState(() => section.normalize(systems, props.initialData));
+  const seenSystems = useRef(systems);
+  useEffect(() => {
+    if (seenSystems.current === systems) return;
+    seenSystems.current = systems;
+    setCollection((held) => section.normalize(systems, held));
+  }, [systems, section]);
+
+  const reported = useRef(props.onDraftChange);
+  reported.current = props.onDraftChange;
+  useEffect(() => reported.current?.(collection), [collection]);
+
+  const units = resolveUnitPreferences({
+    unitsSystem: props.unitsSystem,
+    unitPreferences: props.unitPreferences,
+  });
+  const unitsSystem = props.unitsSystem ?? "imperial";
+  const result: TankValidationResult = useMemo(
+    () => section.validate(section.normalize(systems, collection), systems, unitsSystem, units),
+    [section, systems, collection, unitsSystem, units],
+  );
+  const active = activeTankSystem(systems, collection);
+  const record = active.system ? collection.bySystemId[active.system.id] : undefined;
+
+  return {
+    systems,
+    collection,
+    active,
+    record,
+    result,
+    units,
+    labels: unitLabelsOf(units),
+    stepTo: (position: number) => setCollection(stepToTankSystem(collection, systems, position)),
+    edit: (change: (record: TDetails) => TDetails) => {
+      const system = active.system;
+      if (!system) return;
+      setCollection((held) => editActiveTankRecord(held, system, section.createDetails, change));
+    },
+    next: () => props.onNext(section.normalize(systems, collection)),
+  };
+}
+
+export type TankDetailsPageState<TType extends string, TDetails extends { tankType: string }> = ReturnType<
+  typeof useTankDetailsPage<TType, TDetails>
+>;

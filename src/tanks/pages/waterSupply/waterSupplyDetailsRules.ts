@@ -1,0 +1,53 @@
+// The water supply tank details page's rules for the fire water, expansion and pressure tanks: their
+// inputs with captions, and the required inputs still missing (potable tanks follow their own rules).
+
+import type { WaterSupplyTankDetails, WaterSupplyTankType } from "../../section/tankSectionTypes";
+import { missingRowCaptions, type NumberInputRow, type UnitLabels } from "../common/tankDetailsRules";
+import { listMissingPotableInputs } from "./potableInputRules";
+
+type OtherType = Exclude<WaterSupplyTankType, "potable-atmospheric">;
+
+export const waterSupplyInputRecordKeys: Readonly<
+  Record<WaterSupplyTankType, keyof WaterSupplyTankDetails & string>
+> = {
+  "potable-atmospheric": "potableStorage",
+  "fire-water-nfpa22": "fireWater",
+  "expansion-tank": "expansionTank",
+  "pressure-tank": "pressureTank",
+};
+
+export const waterSupplyInputRows: Readonly<Record<OtherType, readonly NumberInputRow[]>> = {
+  "fire-water-nfpa22": [
+    { field: "fireFlow", caption: (u) => `Fire flow (${u.flow})`, required: true },
+    { field: "durationMinutes", caption: () => "Duration (minutes)", required: true },
+  ],
+  "expansion-tank": [
+    { field: "systemVolume", caption: (u) => `System volume (${u.volume})`, required: true },
+    { field: "minPressure", caption: (u) => `Min pressure (${u.pressure})`, required: true },
+    { field: "maxPressure", caption: (u) => `Max pressure (${u.pressure})`, required: true },
+    { field: "coldTemp", caption: (u) => `Cold temperature (${u.temperature})`, required: true },
+    { field: "hotTemp", caption: (u) => `Hot temperature (${u.temperature})`, required: true },
+  ],
+  "pressure-tank": [
+    { field: "cutInPressure", caption: (u) => `Cut-in pressure (${u.pressure})`, required: true },
+    { field: "cutOutPressure", caption: (u) => `Cut-out pressure (${u.pressure})`, required: true },
+    { field: "designFlow", caption: (u) => `Design flow (optional) (${u.flow})`, required: false },
+    { field: "targetRunTimeMinutes", caption: () => "Target run time (minutes)", required: true },
+  ],
+};
+
+/** The two temperatures carry no minimum hint: a cold fill may be below zero. */
+export const signedFields: readonly string[] = ["coldTemp", "hotTemp"];
+
+export function listMissingWaterSupplyTankInputs(
+  record: WaterSupplyTankDetails | undefined,
+  units: UnitLabels,
+): string[] {
+  if (!record) return [];
+  if (record.tankType === "potable-atmospheric")
+    return listMissingPotableInputs(record.potableStorage, units);
+  const rows = waterSupplyInputRows[record.tankType];
+  if (!rows) return [];
+  const inputs = record[waterSupplyInputRecordKeys[record.tankType]] as Record<string, unknown> | undefined;
+  return missingRowCaptions(rows, inputs, units);
+}
