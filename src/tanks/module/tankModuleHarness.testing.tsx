@@ -81,7 +81,7 @@ export function renderTankModule(spec: TankModuleSpec, options: { document?: Pro
   const services = createFakeFileServices();
   const seen: Seen = {};
   const permission = { checkAndRequestPermission: async () => true, isPermissionGranted: async () => true };
-  render(
+  const rendered = render(
     <MemoryRouter initialEntries={[`/module/${spec.id}`]}>
       <AppStateProvider sectionMerges={[{ keys: [spec.sectionKey], merge: "members" }]}>
         <FilePermissionContext.Provider value={permission}>
@@ -100,6 +100,11 @@ export function renderTankModule(spec: TankModuleSpec, options: { document?: Pro
     services,
     module: () => required(seen.module),
     app: () => required(seen.app),
+    unmount: () => rendered.unmount(),
+    dispatch: (name: string, detail: unknown) =>
+      act(async () => {
+        window.dispatchEvent(new CustomEvent(name, { detail }));
+      }),
     run: async (handler: (module: TankModule) => unknown) => {
       await act(async () => {
         await handler(required(seen.module));

@@ -21,6 +21,8 @@ export interface TankModuleSpec {
   fallbackSaveName: string;
   /** The name Export for AI Analysis saves under when the project has none. */
   fallbackExportName: string;
+  /** The local storage key of the records kept while the user is elsewhere. */
+  temporaryStateKey: string;
   /** Stored systems whose standard their type does not offer are read with the type's default. */
   correctStandard?: (system: TankSystem) => TankSystem;
 }
@@ -34,6 +36,7 @@ export const waterSupplyTanksSpec: TankModuleSpec = {
   pageSubtitle: "Enter project details to begin water supply tank calculations",
   fallbackSaveName: "WaterSupplyTanks",
   fallbackExportName: "WaterSupplyTanksProject",
+  temporaryStateKey: "tsr_water_supply_tanks_temp_state",
   correctStandard: (system) => ({
     ...system,
     standard: resolveWaterSupplyTankStandard(system.tankType, system.standard),
@@ -49,4 +52,5 @@ export const drainageTanksSpec: TankModuleSpec = {
   pageSubtitle: "Enter project details to begin drainage tank calculations",
   fallbackSaveName: "DrainageTanks",
   fallbackExportName: "DrainageTanksProject",
+  temporaryStateKey: "tsr_drainage_tanks_temp_state",
 };

@@ -33,7 +33,12 @@ export interface TankModuleState {
   saved?: SavedRecordTexts<TankRecordKey>;
   /** The record the page of the step was opened on, until its first report. */
   opening?: { key: TankRecordKey; given: unknown };
+  /** While the tutorial sandbox is on: the module's own work, set aside until it ends. */
+  setAside?: TankWorkSetAside;
 }
+
+/** What the module held when the sandbox started, given back when it ends. */
+export type TankWorkSetAside = Pick<TankModuleState, "step" | "records" | "readings" | "opening">;
 
 const stepRecord: Partial<Record<TankStep, TankRecordKey>> = {
   "project-info": "projectInfo",
@@ -41,11 +46,19 @@ const stepRecord: Partial<Record<TankStep, TankRecordKey>> = {
   "tank-details": "systemDetails",
 };
 
-export function createTankModuleState(records: TankRecords, unsavedAtStart: boolean): TankModuleState {
+/**
+ * The state at mount: the project's records, or the records kept for the module's return (which no
+ * file holds, so they count as unsaved work against the project's).
+ */
+export function createTankModuleState(
+  records: TankRecords,
+  unsavedAtStart: boolean,
+  keptRecords?: TankRecords,
+): TankModuleState {
   return moveToTankStep(
     {
       step: "project-info",
-      records,
+      records: keptRecords ?? records,
       readings: {},
       saved: unsavedAtStart ? undefined : savedRecordTextsOf(compared, records),
     },
@@ -114,8 +127,9 @@ export function announceUnconverted(
   });
 }
 
+/** Nothing of the sandbox is work of the user's. */
 export const tankHoldsUnsavedWork = (state: TankModuleState) =>
-  holdsUnsavedRecords(compared, state.records, state.saved, state.readings);
+  !state.setAside && holdsUnsavedRecords(compared, state.records, state.saved, state.readings);
 
 export function tankRecordsSaved(state: TankModuleState, saved: TankRecords): TankModuleState {
   return { ...state, saved: savedRecordTextsOf(compared, saved) };

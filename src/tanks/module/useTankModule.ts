@@ -1,19 +1,21 @@
 // The one tank module pattern, for both tank modules: the state read from the open project at
 // mount (the router mounts the module afresh for every project put in place), the pages' reports
-// kept, each step's Next written into the project, the leave write, the back key, step requests,
-// and the file commands of the module kit.
+// kept, each step's Next written into the project, the leave write and the records kept for a
+// return, the back key, the assistant's and the tours' events, and the file commands of the module kit.
 
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { useAppState } from "../../core/document/AppStateContext";
 import type { ProjectDocumentUpdate } from "../../core/document/mergeProjectData";
 import type { ProjectInfo } from "../../core/document/projectInfo";
-import { onWindowEvent } from "../../core/platform/windowEvents";
 import { loadDefaultUnitsSystem } from "../../core/settings/applicationSettings";
-import { isRecord } from "../../core/values/recordValues";
-import { isStepOf } from "../../moduleKit/kitModule";
 import { createModuleFileServices, type ModuleFileServices } from "../../moduleKit/moduleFileServices";
-import type { TemporaryStateKeeping } from "../../moduleKit/temporaryState";
+import {
+  keepStateForReturn,
+  readKeptStateAtStart,
+  settleKeptStateAtStart,
+} from "../../moduleKit/temporaryState";
+import { writeOutsideSandbox } from "../../moduleKit/tutorialSandbox";
 import { useModuleFileCommandOwner } from "../../moduleKit/useModuleFileCommandOwner";
 import { type ModuleFileCommandsSetup, useModuleFileCommands } from "../../moduleKit/useModuleFileCommands";
 import { leaveFieldBeingTyped } from "../../shell/main/useProjectFileHandlers";
@@ -28,7 +30,7 @@ import {
   tankLeaveWrite,
   tankRecordsWrite,
 } from "./tankModuleRecords";
-import { type TankModuleSpec, type TankStep, tankSteps } from "./tankModuleSpec";
+import type { TankModuleSpec, TankStep } from "./tankModuleSpec";
 import {
   announceUnconverted,
   createTankModuleState,
@@ -39,12 +41,8 @@ import {
   tankHoldsUnsavedWork,
   tankRecordsSaved,
 } from "./tankModuleState";
-
-const noKeeping: TemporaryStateKeeping<TankRecords> = {
-  storageKey: "tsr_tank_module_temp_state",
-  build: () => undefined,
-  read: () => ({}),
-};
+import { tankTemporaryState } from "./tankTemporaryState";
+import { useTankAssistantEvents } from "./useTankAssistantEvents";
 
 const backSteps: Record<TankStep, TankStep | "leave"> = {
   "project-info": "leave",
@@ -53,11 +51,24 @@ const backSteps: Record<TankStep, TankStep | "leave"> = {
   summary: "tank-details",
 };
 
+/**
+ * The module's state, made at mount from the open project or from the records kept for its return
+ * (read once, and settled once mounted); no write reaches the project while the sandbox is on.
+ */
 function useTankStore(spec: TankModuleSpec) {
   const app = useAppState();
-  const [state, setState] = useState(() =>
-    createTankModuleState(readTankRecords(spec, app.currentProject), app.hasUnsavedChanges),
+  const keeping = useMemo(() => tankTemporaryState(spec), [spec]);
+  const [start] = useState(() =>
+    readKeptStateAtStart(keeping, app.currentProject !== null, app.documentGeneration),
   );
+  const [state, setState] = useState(() =>
+    createTankModuleState(
+      readTankRecords(spec, app.currentProject),
+      app.hasUnsavedChanges,
+      start.keptRecords,
+    ),
+  );
+  useEffect(() => settleKeptStateAtStart(keeping, start), [keeping, start]);
   const latest = useRef(state);
   const document = useRef(app.currentProject);
   document.current = app.currentProject;
@@ -67,25 +78,24 @@ function useTankStore(spec: TankModuleSpec) {
   }, []);
   const { updateProjectData } = app;
   const write = useCallback(
-    (partial: ProjectDocumentUpdate | undefined) => {
-      if (partial) updateProjectData(partial);
-    },
+    (partial: ProjectDocumentUpdate | undefined) =>
+      writeOutsideSandbox(latest.current.setAside !== undefined, partial, updateProjectData),
     [updateProjectData],
   );
-  return { app, state, latest, document, update, write };
+  return { app, keeping, state, latest, document, update, write };
 }
 
-type TankStore = Pick<ReturnType<typeof useTankStore>, "latest" | "document" | "update">;
+type TankStore = Pick<ReturnType<typeof useTankStore>, "keeping" | "latest" | "document" | "update">;
 
 /** The module kit's file commands over a tank module's records: the saved document is built from what the module holds. */
 function tankFileSetup(
   spec: TankModuleSpec,
-  { latest, document, update }: TankStore,
+  { keeping, latest, document, update }: TankStore,
   handUp: () => void,
 ): ModuleFileCommandsSetup<TankRecords> {
   return {
     fallbackProjectName: spec.fallbackSaveName,
-    keeping: noKeeping,
+    keeping,
     handUp,
     holdsUnsavedWork: () => tankHoldsUnsavedWork(latest.current),
     buildProject: () => {
@@ -112,22 +122,10 @@ function tankFileSetup(
   };
 }
 
-/** The assistant's and the tours' step requests: a step of this module is shown, anything else ignored. */
-function useTankStepRequests(spec: TankModuleSpec, goTo: (step: TankStep) => void): void {
-  useEffect(
-    () =>
-      onWindowEvent("tsr-module-step", (detail) => {
-        if (!isRecord(detail) || detail.moduleId !== spec.id) return;
-        if (isStepOf({ id: spec.id, steps: tankSteps }, detail.step)) goTo(detail.step);
-      }),
-    [spec.id, goTo],
-  );
-}
-
 /** The module's moves between steps, its writes at each Next and on leaving, and the pages' reports kept. */
 function useTankStepHandlers(
   spec: TankModuleSpec,
-  { latest, document, update, write }: TankStore & Pick<ReturnType<typeof useTankStore>, "write">,
+  { keeping, latest, document, update, write }: TankStore & Pick<ReturnType<typeof useTankStore>, "write">,
   navigate: (route: string) => void,
 ) {
   const goTo = useCallback(
@@ -154,13 +152,16 @@ function useTankStepHandlers(
     },
     [spec, latest, document, update, write, goTo],
   );
+  // Leaving keeps the records for a return with no project open (nothing of the sandbox).
   const leave = useCallback(
     (sectionId?: string) => {
       handUp();
+      const { records, setAside } = latest.current;
+      if (!setAside) keepStateForReturn(keeping, records, new Date());
       if (sectionId === undefined) navigate("/");
       else void navigateToSection(sectionId, { navigate });
     },
-    [handUp, navigate],
+    [handUp, navigate, keeping, latest],
   );
 
   const reportStructure = useCallback(
@@ -196,26 +197,27 @@ function useTankStepHandlers(
 export function useTankModule(spec: TankModuleSpec, services?: ModuleFileServices) {
   const navigate = useNavigate();
   const fileServices = useMemo(() => services ?? createModuleFileServices(), [services]);
-  const { app, state, latest, document, update, write } = useTankStore(spec);
+  const { app, keeping, state, latest, document, update, write } = useTankStore(spec);
 
   const { goTo, handUp, confirm, leave, reportStructure, changeSystems } = useTankStepHandlers(
     spec,
-    { latest, document, update, write },
+    { keeping, latest, document, update, write },
     navigate,
   );
 
   const commands = useModuleFileCommands(
-    tankFileSetup(spec, { latest, document, update }, handUp),
+    tankFileSetup(spec, { keeping, latest, document, update }, handUp),
     app,
     fileServices,
     navigate,
   );
-  const fileHandlers = useModuleFileCommandOwner(commands, false);
+  const fileHandlers = useModuleFileCommandOwner(commands, state.setAside !== undefined);
 
   const back = backSteps[state.step];
   useBackNavigation(state.step, back === "leave" ? () => leave() : () => goTo(back));
 
-  useTankStepRequests(spec, goTo);
+  const current = useCallback(() => latest.current, [latest]);
+  useTankAssistantEvents(spec, { current, update, step: state.step }, goTo);
 
   const { records } = state;
   return {

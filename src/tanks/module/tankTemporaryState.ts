@@ -1,0 +1,48 @@
+// The tank records kept in browser storage when the user leaves a tank module, on the module kit's
+// temporary state: the three records with the module's project type and the time they were kept,
+// stored only when there is project information or a structure (what the leave write carries), and
+// read back each where it has the right shape, a stored standard corrected as on reading a project.
+
+import type { ProjectInfo } from "../../core/document/projectInfo";
+import { isRecord, withoutUndefined } from "../../core/values/recordValues";
+import type { TemporaryStateKeeping } from "../../moduleKit/temporaryState";
+import type { SystemDetailsCollection, TankSystemStructure } from "../section/tankSectionTypes";
+import type { TankRecords } from "./tankModuleRecords";
+import type { TankModuleSpec } from "./tankModuleSpec";
+
+function readStructure(spec: TankModuleSpec, stored: unknown): TankSystemStructure | undefined {
+  if (!isRecord(stored) || !Array.isArray(stored.systems)) return undefined;
+  const structure = stored as unknown as TankSystemStructure;
+  const systems = structure.systems.filter(isRecord) as TankSystemStructure["systems"];
+  const { correctStandard } = spec;
+  return { ...structure, systems: correctStandard ? systems.map(correctStandard) : systems };
+}
+
+function readDetails(stored: unknown): SystemDetailsCollection<unknown> | undefined {
+  if (!isRecord(stored) || !isRecord(stored.bySystemId)) return undefined;
+  return stored as unknown as SystemDetailsCollection<unknown>;
+}
+
+/** How a tank module keeps its records for its return with no project open. */
+export function tankTemporaryState(spec: TankModuleSpec): TemporaryStateKeeping<TankRecords> {
+  return {
+    storageKey: spec.temporaryStateKey,
+    build: (records, now) =>
+      records.projectInfo || records.systemStructure
+        ? withoutUndefined({
+            version: "1.0",
+            projectType: spec.projectType,
+            keptAt: now.toISOString(),
+            projectInfo: records.projectInfo,
+            systemStructure: records.systemStructure,
+            systemDetails: records.systemDetails,
+          })
+        : undefined,
+    read: (stored) =>
+      withoutUndefined({
+        projectInfo: isRecord(stored.projectInfo) ? (stored.projectInfo as ProjectInfo) : undefined,
+        systemStructure: readStructure(spec, stored.systemStructure),
+        systemDetails: readDetails(stored.systemDetails),
+      }),
+  };
+}
