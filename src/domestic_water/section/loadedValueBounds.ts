@@ -29,7 +29,7 @@ const flowRange = { min: 0, max: 1_000_000 };
 /** The most of one fixture or one equipment item an area holds. */
 export const maximumFixtureCount = 10_000;
 /** Any other number of the records: wide, but far from where sums and powers overflow. */
-const otherNumberRange = { min: -1e9, max: 1e9 };
+const otherNumberRange = { min: -1e15, max: 1e15 };
 
 type BoundTable = Readonly<Record<string, LoadedValueBound>>;
 
@@ -123,9 +123,14 @@ export function boundedValue(value: unknown, bound: { min: number; max: number }
   return undefined;
 }
 
-/** Collects the lines of one load; the first ones are kept whole, the rest only counted. */
+/** Collects the lines of one load, one per value out of range; with `dryRun` nothing is changed. */
 export class BoundedValueLines {
   readonly lines: string[] = [];
+  readonly dryRun: boolean;
+
+  constructor(dryRun = false) {
+    this.dryRun = dryRun;
+  }
 
   bound(record: UnknownRecord, key: string, bound: LoadedValueBound, where: string): void {
     if (!Object.hasOwn(record, key)) return;
@@ -133,12 +138,14 @@ export class BoundedValueLines {
     const bounded = boundedValue(value, bound);
     if (bounded === undefined) return;
     const number = readNumberLike(value);
-    Object.defineProperty(record, key, {
-      value: bounded,
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+    if (!this.dryRun) {
+      Object.defineProperty(record, key, {
+        value: bounded,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
     this.lines.push(`${where}${bound.name} ${storedValueText(value, number)} set to ${bounded}`);
   }
 
@@ -244,10 +251,30 @@ function boundWetAreas(areas: readonly UnknownRecord[], lines: BoundedValueLines
  * Brings the stored structure and wet areas (a record of the stored records) into their
  * bounds in place; one line per value changed, in the order of the file.
  */
-export function boundLoadedDomesticWaterValues(stored: UnknownRecord): string[] {
-  const lines = new BoundedValueLines();
+export function boundLoadedDomesticWaterValues(stored: UnknownRecord, dryRun = false): string[] {
+  const lines = new BoundedValueLines(dryRun);
   const areas = storedAreasOf(stored.wetAreas);
   boundStructure(stored.systemStructure, areas, lines);
   boundWetAreas(areas, lines);
   return lines.lines;
+}
+
+/**
+ * The structure and wet areas an engine runs on, within the same bounds: the records as given
+ * when all their numbers are in range (the usual case, which copies nothing), else copies with
+ * the numbers out of range bounded. A value typed past what the engines carry (1e999 reads as
+ * Infinity) so never reaches a sum, a power or a text on screen.
+ */
+export function withinEngineBounds<TStructure extends object, TArea extends object>(
+  structure: TStructure,
+  areas: readonly TArea[],
+): { structure: TStructure; areas: readonly TArea[] } {
+  const records = { systemStructure: structure, wetAreas: areas } as unknown as UnknownRecord;
+  if (boundLoadedDomesticWaterValues(records, true).length === 0) return { structure, areas };
+  const copies = structuredClone(records);
+  boundLoadedDomesticWaterValues(copies);
+  return {
+    structure: copies.systemStructure as TStructure,
+    areas: copies.wetAreas as readonly TArea[],
+  };
 }
