@@ -44,6 +44,8 @@ export function synchroniseRecords(
   const systemStructure = mergeWorkspaceFloorsIntoStructure(
     records.systemStructure ?? document.systemStructure ?? undefined,
     document.workspace?.floors,
+    // At the first reading no floor was removed by the workspace: every structure floor it lacks stays.
+    previous === null ? [] : (previous.workspace?.floors ?? []),
   );
   const documentWetAreas = recordText(document.wetAreas);
   const documentKeptWetAreas =
