@@ -4,6 +4,7 @@ import { documentSections } from "../../documentSections";
 import { buildFullProjectDocument } from "../../fullProject.testing";
 import { boundLoadedDomesticWaterValues } from "./loadedValueBounds";
 
+// biome-ignore lint/suspicious/noExplicitAny: damaged files are built by hand
 type Json = Record<string, any>;
 
 function damagedFile(damage: (document: Json) => void): Json {
