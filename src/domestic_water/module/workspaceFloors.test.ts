@@ -114,11 +114,11 @@ describe("structure floors the workspace lacks", () => {
     { name: "go when the workspace dropped them", previous: structure.floors, ids: ["G", "T"] },
   ])("$name", ({ previous, ids }) => {
     const merged = mergeWorkspaceFloorsIntoStructure(structure, workspaceFloors, previous);
-    expect((merged?.floors as { id: string }[]).map((floor) => floor.id)).toEqual(ids);
+    expect((merged as { floors: { id: string }[] }).floors.map((floor) => floor.id)).toEqual(ids);
   });
 
   it("keep their wet-area counts", () => {
     const merged = mergeWorkspaceFloorsIntoStructure(structure, workspaceFloors, []);
-    expect((merged?.floors as unknown[])[1]).toEqual(structure.floors[1]);
+    expect((merged as { floors: unknown[] }).floors[1]).toEqual(structure.floors[1]);
   });
 });
