@@ -48,6 +48,20 @@ export function escapeXmlText(text: string): string {
   return written;
 }
 
+/**
+ * A written document with the characters XML forbids dropped. A drawing serialised from the page
+ * carries its texts as typed, and one control character in a floor name (U+0001) makes browsers
+ * refuse the whole file; these characters never belong to markup, so dropping them leaves every
+ * element and attribute as it was.
+ */
+export function withoutXmlForbiddenCharacters(text: string): string {
+  let written = "";
+  for (const character of text) {
+    if (isXmlCharacter(character.codePointAt(0) ?? 0)) written += character;
+  }
+  return written;
+}
+
 const attributeValueText = (value: string | number): string =>
   typeof value === "number" ? numberText(value) : escapeXmlText(value);
 
