@@ -1,6 +1,13 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { escapeXmlText, svgBox, svgElement, svgText, svgTextContent } from "./svgMarkup";
+import {
+  escapeXmlText,
+  svgBox,
+  svgElement,
+  svgText,
+  svgTextContent,
+  withoutXmlForbiddenCharacters,
+} from "./svgMarkup";
 import { attributesOf, readSvgFragment } from "./svgReader.testing";
 
 describe("escapeXmlText", () => {
@@ -83,5 +90,18 @@ describe("svgText and svgBox", () => {
       "stroke-width": "1",
       rx: "4",
     });
+  });
+});
+
+describe("withoutXmlForbiddenCharacters", () => {
+  it("drops a control character from a serialised drawing, which then parses", () => {
+    const serialised =
+      '<svg xmlns="http://www.w3.org/2000/svg"><text data-name="Ground\u0001Floor">Ground\u0001Floor\tA</text></svg>';
+    const cleaned = withoutXmlForbiddenCharacters(serialised);
+    expect(cleaned).toBe(
+      '<svg xmlns="http://www.w3.org/2000/svg"><text data-name="GroundFloor">GroundFloor\tA</text></svg>',
+    );
+    const parsed = new DOMParser().parseFromString(cleaned, "image/svg+xml");
+    expect(parsed.getElementsByTagName("parsererror")).toHaveLength(0);
   });
 });

@@ -16,19 +16,9 @@ const markup = (text: string): SvgMarkup => text as SvgMarkup;
 /** The shortest decimal form that reads back the same number (1400, 57.75). */
 const numberText = (value: number): string => String(value);
 
-// XML 1.0 Char: tab, line feed, carriage return, and the ranges below; everything else (the other
-// C0 controls, lone surrogates, U+FFFE and U+FFFF) may not appear even as a character reference.
-const xmlCharacterRanges: readonly (readonly [number, number])[] = [
-  [0x9, 0xa],
-  [0xd, 0xd],
-  [0x20, 0xd7ff],
-  [0xe000, 0xfffd],
-  [0x10000, 0x10ffff],
-];
-
-const isXmlCharacter = (codePoint: number): boolean =>
-  xmlCharacterRanges.some(([low, high]) => codePoint >= low && codePoint <= high);
-
+// XML 1.0 Char: tab, line feed, carriage return, U+0020 to U+D7FF, U+E000 to U+FFFD and U+10000 to
+// U+10FFFF; everything else (the other C0 controls, lone surrogates, U+FFFE and U+FFFF) may not
+// appear even as a character reference.
 const xmlEscapes: Readonly<Record<string, string>> = {
   "&": "&amp;",
   "<": "&lt;",
@@ -37,15 +27,26 @@ const xmlEscapes: Readonly<Record<string, string>> = {
   "'": "&apos;",
 };
 
+// The characters outside those ranges, matched by code point (a lone surrogate alone). One regular
+// expression pass per text: a name of millions of characters is written in milliseconds.
+const xmlForbiddenCharacters = /[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/gu;
+const xmlEscapedCharacters = /[&<>"']/g;
+
 /** A text made safe for XML text content and attribute values: escaped, forbidden characters dropped. */
 export function escapeXmlText(text: string): string {
-  let written = "";
-  // Iterating a string walks code points, so a paired surrogate arrives whole and a lone one alone.
-  for (const character of text) {
-    const codePoint = character.codePointAt(0) ?? 0;
-    if (isXmlCharacter(codePoint)) written += xmlEscapes[character] ?? character;
-  }
-  return written;
+  return text
+    .replace(xmlForbiddenCharacters, "")
+    .replace(xmlEscapedCharacters, (character) => xmlEscapes[character] ?? character);
+}
+
+/**
+ * A written document with the characters XML forbids dropped. A drawing serialised from the page
+ * carries its texts as typed, and one control character in a floor name (U+0001) makes browsers
+ * refuse the whole file; these characters never belong to markup, so dropping them leaves every
+ * element and attribute as it was.
+ */
+export function withoutXmlForbiddenCharacters(text: string): string {
+  return text.replace(xmlForbiddenCharacters, "");
 }
 
 const attributeValueText = (value: string | number): string =>

@@ -7,6 +7,7 @@ import {
   readTemporaryState,
   settleKeptStateAtStart,
   type TemporaryStateKeeping,
+  workNotKeptTitle,
 } from "./temporaryState";
 
 // A second module that keeps its pump name, and only when it has one.
@@ -71,5 +72,29 @@ describe("keeping the records in storage", () => {
     expect(() => keepStateForReturn(odd, { pumpName: "P-1" }, now)).not.toThrow();
     expect(warn).toHaveBeenCalledWith("Failed to save temporary state:", expect.any(TypeError));
     expect(stored()).toBeNull();
+  });
+});
+
+describe("storage that is full", () => {
+  it("tells the user the work is not kept for the next visit and how to keep it", () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const setItem = vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    });
+    try {
+      keepStateForReturn(keeping, { pumpName: "P-1" }, now);
+      expect(document.body.textContent).toContain(workNotKeptTitle);
+      expect(document.body.textContent).toContain(
+        "Your work could not be kept for your next visit: the browser's storage is full or not available. Save the project to keep it.",
+      );
+    } finally {
+      setItem.mockRestore();
+    }
+  });
+
+  it("says nothing when the records are kept", () => {
+    const notify = vi.fn();
+    keepStateForReturn(keeping, { pumpName: "P-1" }, now, notify);
+    expect(notify).not.toHaveBeenCalled();
   });
 });

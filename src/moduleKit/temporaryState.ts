@@ -2,13 +2,15 @@
 // when the module opens again with no project open (after a reload, say). The stored text is
 // outside input: it is parsed here, and only a record goes on to the module's own reader, which
 // takes back each record only where it has the right shape. Storage failures are logged, never
-// thrown: leaving a module never fails because its records could not be kept.
+// thrown: leaving a module never fails because its records could not be kept, but records that
+// could not be kept are named in a notice that says how to keep them (save the project).
 //
 // A module describes its keeping once (`TemporaryStateKeeping`: its storage key, what it stores and
 // how it reads that back), reads `readKeptStateAtStart` once at mount and settles it with
 // `settleKeptStateAtStart`, calls `keepStateForReturn` when the user leaves it, and
 // `forgetKeptState` when another project is put in place.
 
+import { showToast } from "../core/layers/toast";
 import { readStorageText, removeStorageItem, writeStorageJson } from "../core/platform/browserStorage";
 import { isRecord, type UnknownRecord } from "../core/values/recordValues";
 
@@ -88,16 +90,33 @@ export function settleKeptStateAtStart<Records>(
   if (start.failure !== undefined) console.warn(restoreFailure, start.failure);
 }
 
-/** Keeps the records for a module opened again with no project open; a storage failure is only logged. */
+export const workNotKeptTitle = "Work Not Kept";
+export const workNotKeptMessage =
+  "Your work could not be kept for your next visit: the browser's storage is full or not available. Save the project to keep it.";
+
+/** Tells the user that the records were not kept, and how to keep them: a notice that stays a while. */
+export function showWorkNotKeptNotice(): void {
+  showToast({ type: "warning", title: workNotKeptTitle, message: workNotKeptMessage, duration: 10000 });
+}
+
+/**
+ * Keeps the records for a module opened again with no project open. When storage refuses them (full,
+ * or blocked), the failure is logged and `notifyNotKept` tells the user, since after a reload the
+ * work would otherwise be gone without a word.
+ */
 export function keepStateForReturn<Records>(
   keeping: TemporaryStateKeeping<Records>,
   records: Records,
   now: Date,
+  notifyNotKept: () => void = showWorkNotKeptNotice,
 ): void {
   const kept = keeping.build(records, now);
   if (!kept) return;
   writeStorageJson(keeping.storageKey, kept, {
-    onError: (error) => console.warn("Failed to save temporary state:", error),
+    onError: (error) => {
+      console.warn("Failed to save temporary state:", error);
+      notifyNotKept();
+    },
   });
 }
 

@@ -230,3 +230,17 @@ describe("the text payload", () => {
     expect(json).not.toContain('"workspace"');
   });
 });
+
+describe("texts with control characters in the summary", () => {
+  it("read a line break in a name as a space and drop the other controls", () => {
+    const document = buildStoredProjectDocument();
+    const named = {
+      ...document,
+      projectInfo: { ...document.projectInfo, projectName: "Harbour\nClinic\u0001 East\r\nWing" },
+    };
+    const summary = buildAIAnalysisSummaryMarkdown(buildAIAnalysisExport(named, exportMoment));
+    expect(summary).toContain("- **Project Name**: Harbour Clinic East Wing\n");
+    // biome-ignore lint/suspicious/noControlCharactersInRegex: the test looks for control characters.
+    expect(summary).not.toMatch(/[\u0000-\u0008\u000b-\u001f]/);
+  });
+});

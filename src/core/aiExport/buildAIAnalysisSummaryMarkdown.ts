@@ -94,7 +94,15 @@ function closingLines({ modules, metadata }: AIAnalysisExport): string[] {
   ];
 }
 
+// Line breaks inside a value (a name typed over two lines) and the other C0 controls, tab aside.
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what this removes.
+const controlCharacters = /[\u0000-\u0008\u000a-\u001f\u007f]/g;
+
+/** One line of the summary: a line break in a value reads as a space, other controls go. */
+const summaryLine = (line: string): string =>
+  line.replace(/\r\n|[\r\n\u2028\u2029]/g, " ").replace(controlCharacters, "");
+
 export function buildAIAnalysisSummaryMarkdown(exportRecord: AIAnalysisExport): string {
   const lines = [...headerLines(exportRecord), ...moduleLines(exportRecord), ...closingLines(exportRecord)];
-  return `${lines.join("\n")}\n`;
+  return `${lines.map(summaryLine).join("\n")}\n`;
 }

@@ -35,3 +35,11 @@ describe("the AI export file name", () => {
     expect(buildAiAnalysisFileName("Plant", justAfterMidnightInMuscat)).toBe("Plant_AI_Analysis_2025-01-31");
   });
 });
+
+describe("bidirectional controls in the project name", () => {
+  it("become blanks, so the name reads in the order it is stored", () => {
+    expect(buildAiAnalysisFileName("Plant\u202Etxt.exe", new Date(Date.UTC(2025, 0, 31)))).toBe(
+      "Plant_txt.exe_AI_Analysis_2025-01-31",
+    );
+  });
+});

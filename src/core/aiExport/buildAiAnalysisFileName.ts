@@ -4,9 +4,12 @@
 // underscores, and leading dots go, so the name neither hides the file nor
 // leaves the folder it is saved in.
 
-/** Characters not allowed in file names on the hosts we save to, and control characters. */
+/**
+ * Characters not allowed in file names on the hosts we save to, control characters, and the
+ * bidirectional controls that make a name read in another order than it is stored.
+ */
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what this removes.
-const forbiddenCharacters = /[<>:"/\\|?*\u0000-\u001f\u007f]+/g;
+const forbiddenCharacters = /[<>:"/\\|?*\u0000-\u001f\u007f\u202a-\u202e\u2066-\u2069]+/g;
 
 export const untitledProjectFileName = "Untitled_Project";
 

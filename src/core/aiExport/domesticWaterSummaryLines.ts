@@ -10,7 +10,7 @@ import type {
   DomesticWaterAIExtract,
 } from "./aiAnalysisExportTypes";
 import { isSetForExport } from "./extractFields";
-import { entriesOf, lineWhenSet, plainText, quantityOf } from "./summaryText";
+import { countText, entriesOf, lineWhenSet, plainText, quantityOf } from "./summaryText";
 
 const orNotSpecified = (value: unknown) => (isSetForExport(value) ? plainText(value) : "Not specified");
 
@@ -75,7 +75,7 @@ function listLines(area: AIExtractWetArea): string[] {
     lines.push(`- Fixtures (${area.fixtures.length}):`);
     for (const fixture of area.fixtures) {
       lines.push(
-        `  - ${plainText(fixture.name)}: ${plainText(fixture.quantity)} (${plainText(fixture.fixtureUnits)} FU, ${plainText(fixture.type)})`,
+        `  - ${plainText(fixture.name)}: ${countText(fixture.quantity)} (${plainText(fixture.fixtureUnits)} FU, ${plainText(fixture.type)})`,
       );
     }
   }

@@ -25,7 +25,7 @@ describe("exporting a project for AI analysis", () => {
     expect(saved.metadata.exportedAt).toBe("2025-01-31T10:20:30.123Z");
   });
 
-  it("tells a cancel in the save picker as a cancel, logged but not as a failure", async () => {
+  it("tells a cancel in the save picker as a cancel, and logs no error", async () => {
     Object.assign(window, {
       showSaveFilePicker: async () => {
         throw new DOMException("The user aborted a request.", "AbortError");
@@ -37,10 +37,7 @@ describe("exporting a project for AI analysis", () => {
     await expect(exportProjectForAI(document, "Harbour Clinic", exportMoment)).resolves.toEqual({
       status: "cancelled",
     });
-    expect(console.error).toHaveBeenCalledWith(
-      "AI Export failed:",
-      expect.objectContaining({ name: "AbortError" }),
-    );
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   it("tells any other failure with its message", async () => {

@@ -19,9 +19,9 @@ export async function exportProjectForAI(
     const result = await saveAIAnalysisExport(buildAIAnalysisExport(document, now), projectName, now);
     return { status: "saved", result };
   } catch (error) {
+    // A cancel is the user's choice, not a fault: it is answered, never logged as an error.
+    if (isAbortError(error)) return { status: "cancelled" };
     console.error("AI Export failed:", error);
-    return isAbortError(error)
-      ? { status: "cancelled" }
-      : { status: "failed", message: failureMessage(error) };
+    return { status: "failed", message: failureMessage(error) };
   }
 }

@@ -10,6 +10,7 @@ export const missingValueText = "Not specified";
 /** The plain text form of a stored value. */
 export function plainText(value: unknown): string {
   if (value === undefined || value === null) return missingValueText;
+  if (typeof value === "number" && !Number.isFinite(value)) return missingValueText;
   if (typeof value === "string") return value;
   if (typeof value === "number" || typeof value === "boolean" || typeof value === "bigint")
     return String(value);
@@ -31,4 +32,10 @@ export function entriesOf(value: unknown): unknown[] {
 export function quantityOf(value: unknown): number {
   const number = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
   return typeof number === "number" && Number.isFinite(number) ? number : 0;
+}
+
+/** A stored count as the summary writes it: a finite number or a number's text, else "Not specified". */
+export function countText(value: unknown): string {
+  const number = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
+  return typeof number === "number" && Number.isFinite(number) ? plainText(value) : missingValueText;
 }

@@ -105,6 +105,12 @@ interface DocumentSectionBase<TKey extends string, TSection> {
    * load notice names them. Absent when the section has none to keep.
    */
   describeNewerEntries?: (stored: UnknownRecord) => string[];
+  /**
+   * Brings the numbers of the stored section (as `storedSectionOf` gives it) into the bounds
+   * its pages and engines keep, changing them in place before the check reads the file, and
+   * answers one line per value changed for the load notice. Absent: nothing is bounded.
+   */
+  boundLoadedValues?: (stored: UnknownRecord) => string[];
 }
 
 /**

@@ -4,6 +4,7 @@
 // The module sections that have a descriptor are typed from the descriptors.
 
 import { formatDate } from "../values/dates";
+import { isRecord } from "../values/recordValues";
 import { getDefaultUnitPreferences, type UnitPreferences, type UnitsSystem } from "../values/units";
 import type { AnyDocumentSection, DocumentSectionTypes } from "./documentSection";
 import type { ProjectInfo } from "./projectInfo";
@@ -151,7 +152,8 @@ export function mergeSharedProjectInfo(
   shared: SharedProjectInfoSource | null | undefined,
 ): ProjectInfo | null {
   if (!moduleInfo && !shared) return null;
-  const merged: Record<string, unknown> = { ...moduleInfo };
+  // A project information stored as text or a list is no record: it reads as none, never as its letters.
+  const merged: Record<string, unknown> = isRecord(moduleInfo) ? { ...moduleInfo } : {};
   if (shared) {
     for (const key of sharedProjectInfoKeys) {
       if (carriesMember(shared, key)) merged[key] = shared[key];

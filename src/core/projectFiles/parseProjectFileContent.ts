@@ -20,6 +20,8 @@ export interface ParsedProjectFile {
   warningMessage: string;
   /** Present when the file holds entries of a newer release, which are kept as stored. */
   newerEntriesMessage?: string;
+  /** Present when numbers of the file were out of range and brought within it, naming each. */
+  boundedValuesMessage?: string;
 }
 
 const byteOrderMark = "\uFEFF";
@@ -58,6 +60,31 @@ function newerEntriesOf(
   return { newerEntriesMessage: message };
 }
 
+/** The most values brought into range that the load notice names. */
+export const listedBoundedValues = 10;
+
+/** Brings each section's numbers into range in place, and the notice naming those changed. */
+function boundValuesOf(
+  parsed: unknown,
+  sections: readonly AnyDocumentSection[],
+): Pick<ParsedProjectFile, "boundedValuesMessage"> {
+  if (!isRecord(parsed)) return {};
+  const lines = sections.flatMap((section) => {
+    if (!section.boundLoadedValues) return [];
+    const stored = storedSectionOf(parsed, section);
+    if (!isRecord(stored)) return [];
+    return section.boundLoadedValues(stored).map((line) => section.messagePrefix + line);
+  });
+  if (lines.length === 0) return {};
+  const more = lines.length - listedBoundedValues;
+  const message = [
+    "Some values of this file were out of range and were set to the nearest value the pages allow:",
+    ...lines.slice(0, listedBoundedValues),
+    ...(more > 0 ? [`… and ${more} more`] : []),
+  ].join("\n");
+  return { boundedValuesMessage: message };
+}
+
 /** The loaded document, with `sections` the module sections it is checked, repaired and normalised with. */
 export function parseProjectFileContent(
   content: string,
@@ -70,6 +97,7 @@ export function parseProjectFileContent(
   const parsed: unknown = JSON.parse(text);
   if (!settleParsedProjectFile(parsed)) throw new Error(tooDeepProjectFileMessage);
   // The check and the loader share what they read of the stored sections, for this load only.
+  const boundedValues = boundValuesOf(parsed, sections);
   const readings = createLoadReadings();
   const validation = validateProjectFile(parsed, sections, readings);
   const newerEntries = newerEntriesOf(parsed, sections);
@@ -79,6 +107,7 @@ export function parseProjectFileContent(
       recovered: true,
       warningMessage: recoveryMessage(validation.warnings, validation.unlistedWarnings ?? 0),
       ...newerEntries,
+      ...boundedValues,
     };
   }
   if (validation.isValid) {
@@ -87,6 +116,7 @@ export function parseProjectFileContent(
       recovered: false,
       warningMessage: "",
       ...newerEntries,
+      ...boundedValues,
     };
   }
   // A record that fails only for its version, type or creation date still holds the engineer's
@@ -100,6 +130,7 @@ export function parseProjectFileContent(
         validation.unlistedWarnings ?? 0,
       ),
       ...newerEntries,
+      ...boundedValues,
     };
   }
   throw new Error(["Invalid project file:", ...validation.errors].join("\n"));

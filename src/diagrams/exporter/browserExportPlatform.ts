@@ -4,6 +4,7 @@
 
 import type { jsPDF } from "jspdf";
 import type { FileHost } from "../../core/platform/fileHost/fileHost";
+import { withoutXmlForbiddenCharacters } from "../svgMarkup";
 import type { DiagramExportData } from "./diagramExportData";
 import { consoleDxfReportLog } from "./dxfSelfCheck";
 import type { ExportBox } from "./exportGeometry";
@@ -152,7 +153,7 @@ export const browserExportPlatform: ExportPlatform = {
     });
     return { elapsed, cancel: () => clearTimeout(timer) };
   },
-  serializeSvg: (element) => new XMLSerializer().serializeToString(element),
+  serializeSvg: (element) => withoutXmlForbiddenCharacters(new XMLSerializer().serializeToString(element)),
   fileHost: pageFileHost,
   dxfReportLog: consoleDxfReportLog,
 };

@@ -117,3 +117,15 @@ describe("points lists", () => {
     expect(readPointsList(points)?.map(({ x, y }) => [x, y]) ?? null).toEqual(pairs);
   });
 });
+
+describe("long DXF texts", () => {
+  it.each([
+    { name: "a 5,000-character name", text: "A".repeat(5000), asciiOnly: false, end: "A…", length: 250 },
+    { name: "the same in plain ASCII", text: "A".repeat(5000), asciiOnly: true, end: "A...", length: 250 },
+    { name: "a 250-character name", text: "B".repeat(250), asciiOnly: false, end: "BB", length: 250 },
+  ])("keeps $name within 250 characters", ({ text, asciiOnly, end, length }) => {
+    const written = sanitizeDXFText(text, asciiOnly);
+    expect(Array.from(written)).toHaveLength(length);
+    expect(written.endsWith(end)).toBe(true);
+  });
+});

@@ -74,15 +74,35 @@ const plainEquivalents: Readonly<Record<string, string>> = {
 };
 const signsWithPlainEquivalents = new RegExp(`[${Object.keys(plainEquivalents).join("")}]`, "gu");
 
-/** A text made safe for one DXF value line; empty when nothing visible is left (no entity then). */
+/** The most characters of one DXF text value; CAD programs cut or refuse longer group values. */
+export const maximumDxfTextLength = 250;
+
+/** The text cut to the DXF bound, its end marked by an ellipsis ("..." in plain ASCII). */
+function withinDxfTextLength(text: string, asciiOnly: boolean): string {
+  const characters = Array.from(text);
+  if (characters.length <= maximumDxfTextLength) return text;
+  const ellipsis = asciiOnly ? "..." : "…";
+  return (
+    characters
+      .slice(0, maximumDxfTextLength - ellipsis.length)
+      .join("")
+      .trimEnd() + ellipsis
+  );
+}
+
+/**
+ * A text made safe for one DXF value line, at most 250 characters; empty when nothing visible is
+ * left (no entity then).
+ */
 export function sanitizeDXFText(text: string | null | undefined, asciiOnly = false): string {
   const cleaned = withoutControlCharacters((text ?? "").replace(lineBreaksAndTabs, " "))
     .replace(whiteSpaceRuns, " ")
     .trim();
-  if (!asciiOnly) return cleaned;
-  return cleaned
+  if (!asciiOnly) return withinDxfTextLength(cleaned, false);
+  const plain = cleaned
     .replace(signsWithPlainEquivalents, (sign) => plainEquivalents[sign] ?? "?")
     .replace(nonAsciiUnits, "?");
+  return withinDxfTextLength(plain, true);
 }
 
 const contains = (text: string, parts: readonly string[]) => parts.some((part) => text.includes(part));

@@ -2,6 +2,8 @@
 // count, coordinates large enough to trouble CAD viewers, and which entity kinds it holds. The
 // report goes to the log only; it never stops an export.
 
+import { largestOf, smallestOf } from "../../core/values/numberListExtremes";
+
 export type DxfReportLevel = "info" | "warn" | "error";
 
 export interface DxfReportLine {
@@ -32,8 +34,8 @@ function dxfWarnings(text: string, entityCount: number): string[] {
   if (entityCount === 0) warnings.push("No entities found - DXF may appear empty");
   else if (entityCount < 5) warnings.push(`Very few entities (${entityCount}) - diagram may be incomplete`);
   const numbers = (text.match(threeDecimalNumbers) ?? []).map(Number);
-  const largest = Math.max(...numbers);
-  const smallest = Math.min(...numbers);
+  const largest = largestOf(numbers);
+  const smallest = smallestOf(numbers);
   if (largest > 10000)
     warnings.push(`Large coordinates detected (max: ${largest.toFixed(1)}) - may cause display issues`);
   if (smallest < -1000) warnings.push(`Large negative coordinates detected (min: ${smallest.toFixed(1)})`);

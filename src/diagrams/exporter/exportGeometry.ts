@@ -2,6 +2,8 @@
 // root box, viewBox or size), the raster scale that keeps a canvas within the browsers' limits,
 // the paper a drawing of that shape needs, and where the drawing sits on a PDF page.
 
+import { largestOf, smallestOf } from "../../core/values/numberListExtremes";
+
 /** A box in SVG user units (CSS pixels, 96 per inch). */
 export interface ExportBox {
   x: number;
@@ -53,10 +55,10 @@ function groupUnion(root: Element, measure: SvgMeasure): ExportBox | null {
     return null;
   }
   if (boxes.length === 0) return null;
-  const minX = Math.min(...boxes.map((box) => box.x));
-  const minY = Math.min(...boxes.map((box) => box.y));
-  const maxX = Math.max(...boxes.map((box) => box.x + box.width));
-  const maxY = Math.max(...boxes.map((box) => box.y + box.height));
+  const minX = smallestOf(boxes.map((box) => box.x));
+  const minY = smallestOf(boxes.map((box) => box.y));
+  const maxX = largestOf(boxes.map((box) => box.x + box.width));
+  const maxY = largestOf(boxes.map((box) => box.y + box.height));
   return { x: minX, y: minY, width: maxX - minX, height: maxY - minY };
 }
 

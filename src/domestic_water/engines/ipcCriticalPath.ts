@@ -2,6 +2,7 @@
 // gives the static head, and the critical wet area, whose branch and riser lose the most to
 // friction. They are chosen apart and can be different areas; the critical path text names both.
 
+import { smallestOf } from "../../core/values/numberListExtremes";
 import {
   getConnectedRiserNumber,
   getConnectionLabel,
@@ -30,7 +31,7 @@ export function findHighestServedFloor(
   mainElevation: number,
 ): HighestServedFloor {
   if (!Array.isArray(floors) || floors.length === 0 || inputs.length === 0) return { elevationDifference: 0 };
-  const base = Math.min(...floors.map((floor) => readFloorElevation(floor) ?? 0));
+  const base = smallestOf(floors.map((floor) => readFloorElevation(floor) ?? 0));
   let bestRise = 0;
   let highest: Omit<HighestServedFloor, "elevationDifference"> = {};
   for (const input of inputs) {

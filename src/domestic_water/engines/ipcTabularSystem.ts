@@ -4,6 +4,7 @@
 // pipe the demand needs. When the table cannot serve the system the result says so and keeps the
 // demand main.
 
+import { appendAll } from "../../core/values/numberListExtremes";
 import { findIpcMeterSizingRow } from "../../reference/ipcMeterSizing";
 import { parseInchSizeText } from "../pipeSelection/inchSizeText";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
@@ -126,7 +127,7 @@ export function calculateIpcTabularSystem(
   const distribution = sizeIpcDistribution(basis, main);
   const warnings = [...leadingWarnings, ...sizingWarnings];
   if (demandMain.sizingIssue !== undefined) warnings.push(demandMain.sizingIssue);
-  warnings.push(...collectRunSizingIssues(distribution));
+  appendAll(warnings, collectRunSizingIssues(distribution));
   if (isPressureInadequate(distribution.pressureAnalysis)) warnings.push(inadequatePressureWarning);
   return buildIpcResult(basis, meter, main, distribution, warnings);
 }

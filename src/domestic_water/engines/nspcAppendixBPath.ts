@@ -4,6 +4,7 @@
 // kept from another material (a copper "Type L" after a switch to PP-R) or none gives the
 // material's default series instead of no pipe at all.
 
+import { largestOf, smallestOf } from "../../core/values/numberListExtremes";
 import { convertSystemPressureToPsi, type UnitsSystem } from "../../core/values/units";
 import { defaultPressureIn } from "../section/pressureInputDefaults";
 import {
@@ -99,7 +100,7 @@ export function findAppendixBPath(wetAreas: readonly WetArea[], structure: Struc
     criticalPath,
     criticalElevation: criticalArea ? getAreaFloorElevation(criticalArea, structure) : 0,
     riserAreas,
-    riserHeight: elevations.length > 0 ? Math.max(...elevations) - Math.min(...elevations) : 0,
+    riserHeight: elevations.length > 0 ? largestOf(elevations) - smallestOf(elevations) : 0,
   };
 }
 

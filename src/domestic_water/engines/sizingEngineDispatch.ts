@@ -3,6 +3,7 @@
 // numbers. The riser diagram model, the standards panel and the summary page all run engines
 // through here. Every id the table does not list is sized by the velocity-based method.
 
+import { withinEngineBounds } from "../section/loadedValueBounds";
 import { withGlobalRiserNumbers } from "../section/riserNumbering";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
@@ -101,7 +102,8 @@ export function runSizingEngineOnNumberedAreas(
   numberedWetAreas: readonly WetArea[],
   diagnostics: EngineDiagnostics = consoleDiagnostics,
 ): SystemCalculations {
-  return findRow(structure.pipeSizingMethod).run(structure, numberedWetAreas, diagnostics);
+  const bounded = withinEngineBounds(structure, numberedWetAreas);
+  return findRow(structure.pipeSizingMethod).run(bounded.structure, bounded.areas, diagnostics);
 }
 
 /** Runs the structure's engine on the project's wet areas, giving them their global riser numbers once. */

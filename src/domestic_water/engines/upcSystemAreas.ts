@@ -3,6 +3,7 @@
 // and a friction allowance of 2 psi per 100 ft of developed length; the sums over the system, the
 // longest path (the critical area) and each riser's load, height and size. Lengths are in feet.
 
+import { appendAll } from "../../core/values/numberListExtremes";
 import type { UnitsSystem } from "../../core/values/units";
 import { convertUpcWSFUToGPM } from "../../reference/upcDemand";
 import { findUpcBranchSize } from "../../reference/upcMeterSizing";
@@ -193,7 +194,7 @@ export function passUpcAreas(
       else riserAreas.set(riserNumber, [measured]);
     }
     addToSums(sums, measured.wsfu);
-    pass.warnings.push(...measured.wsfu.warnings);
+    appendAll(pass.warnings, measured.wsfu.warnings);
     pass.highestRiseFt = Math.max(pass.highestRiseFt, measured.riseFt);
     if (measured.developedLengthFt > pass.longestDevelopedLengthFt) {
       pass.longestDevelopedLengthFt = measured.developedLengthFt;

@@ -4,6 +4,7 @@
 // its own flow. A riser material without friction data counts friction 0, and the outcome names the
 // riser, so one riser does not fail the whole run.
 
+import { largestOf } from "../../core/values/numberListExtremes";
 import { PSI_PER_FT_HEAD } from "../../core/values/units";
 import { convertLengthToFeet } from "../../reference/upcPressure";
 import { isAreaOnRiser } from "../section/riserNumbering";
@@ -67,11 +68,11 @@ function topElevation(areas: readonly LoadedWetArea[], structure: Structure): nu
   const served = areas
     .map(({ area }) => readFloorElevation(findFloorByKey(structure.floors, getFloorKey(area))))
     .filter((elevation): elevation is number => elevation !== undefined);
-  if (served.length > 0) return Math.max(...served);
+  if (served.length > 0) return largestOf(served);
   const all = (structure.floors ?? []).map((floor) =>
     Number.isFinite(floor?.elevation) ? floor.elevation : 0,
   );
-  return all.length > 0 ? Math.max(...all) : 0;
+  return all.length > 0 ? largestOf(all) : 0;
 }
 
 interface PipeFriction {

@@ -3,6 +3,7 @@
 // ceiling under the NSPC velocity methods), and the loss that stands in for fittings when the
 // friction could not be computed.
 
+import { largestOf, smallestOf } from "../../core/values/numberListExtremes";
 import { isNonBlankText } from "../../core/values/recordValues";
 import { convertGpmToLps } from "../../core/values/units";
 import type { DomesticSystemStructure, PipeFittingEntry } from "../section/systemStructureTypes";
@@ -97,8 +98,8 @@ export function getStrictestAreaLimits(
 ): AreaVelocityLimits {
   const numberOrNaN = (value: number | undefined) => (typeof value === "number" ? value : Number.NaN);
   return {
-    maxVelocity: Math.min(...areas.map((area) => numberOrNaN(area.maxWaterVelocity))),
-    minVelocity: Math.max(...areas.map((area) => numberOrNaN(area.minWaterVelocity))),
+    maxVelocity: smallestOf(areas.map((area) => numberOrNaN(area.maxWaterVelocity))),
+    minVelocity: largestOf(areas.map((area) => numberOrNaN(area.minWaterVelocity))),
   };
 }
 

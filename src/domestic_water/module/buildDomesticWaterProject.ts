@@ -14,7 +14,7 @@ import {
 } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { formatDate } from "../../core/values/dates";
-import { includesValue, isNonBlankText, withoutUndefined } from "../../core/values/recordValues";
+import { includesValue, isNonBlankText, isRecord, withoutUndefined } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
 import { normalizeWorkspaceFloors } from "../../moduleKit/workspaceFloors";
 import { type DomesticWaterRecords, documentOwnProjectInfo } from "./moduleRecords";
@@ -41,15 +41,20 @@ function builtWorkspace(
 ): Workspace {
   const workspace = base.workspace ?? {};
   const structure = records.systemStructure;
-  const floorsSource = structure?.floors ?? base.systemStructure?.floors ?? workspace.floors ?? [];
+  const ownFloors =
+    structure?.floors ?? (isRecord(base.systemStructure) ? base.systemStructure.floors : undefined);
   const unitsSystem = [structure?.unitsSystem, workspace.unitsSystem, base.systemStructure?.unitsSystem].find(
     (units) => includesValue(["imperial", "metric"] as const, units),
   ) as UnitsSystem | undefined;
   const plumbingCode = [structure?.plumbingCode, workspace.plumbingCode, base.systemStructure?.plumbingCode]
     .map(textOf)
     .find((code) => code !== undefined);
-  // Without floors of its own the document keeps the workspace's list, as a write would.
-  const floors = normalizeWorkspaceFloors(floorsSource, workspace.floors) ?? workspace.floors;
+  // Without floors of its own the document keeps the workspace's list as it is, as a write would:
+  // written again as workspace floors it would lose the wet-area counts an older file keeps there.
+  const floors =
+    ownFloors === undefined
+      ? workspace.floors
+      : (normalizeWorkspaceFloors(ownFloors, workspace.floors) ?? workspace.floors);
   return withoutUndefined({
     ...workspace,
     projectInfo: pickSharedProjectInfo(workspace.projectInfo, projectInfo),

@@ -7,6 +7,7 @@
 
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import { mergeSharedProjectInfo } from "../../core/document/projectDocument";
+import { isRecord } from "../../core/values/recordValues";
 import { holdsStoredRecord, recordText } from "../../moduleKit/recordComparison";
 import { type DomesticWaterRecords, documentOwnProjectInfo } from "./moduleRecords";
 import type { PageReadings } from "./recordComparison";
@@ -42,8 +43,11 @@ export function synchroniseRecords(
       document.workspace?.projectInfo,
     ) ?? undefined;
   const systemStructure = mergeWorkspaceFloorsIntoStructure(
-    records.systemStructure ?? document.systemStructure ?? undefined,
+    // A structure stored as text or a list is no record: it reads as none, never spread into its letters.
+    records.systemStructure ?? (isRecord(document.systemStructure) ? document.systemStructure : undefined),
     document.workspace?.floors,
+    // At the first reading no floor was removed by the workspace: every structure floor it lacks stays.
+    previous === null ? [] : (previous.workspace?.floors ?? []),
   );
   const documentWetAreas = recordText(document.wetAreas);
   const documentKeptWetAreas =

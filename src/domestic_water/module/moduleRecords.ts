@@ -5,6 +5,7 @@
 import type { ProjectDocument, ProjectSection } from "../../core/document/projectDocument";
 import { ProjectType } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
+import { isRecord } from "../../core/values/recordValues";
 import type { HandOverTarget } from "../../moduleKit/assistantHandOver";
 
 export const domesticWaterModuleId = "domestic-water";
@@ -48,5 +49,8 @@ function hasDomesticWaterSections(document: ProjectDocument | null | undefined):
 export function documentOwnProjectInfo(document: ProjectDocument): ProjectInfo | undefined {
   const isDomesticWater =
     document.projectType === ProjectType.DomesticWater || hasDomesticWaterSections(document);
-  return isDomesticWater ? (document.projectInfo ?? undefined) : undefined;
+  // A project information stored as text is no record and reads as none (the load notice named it).
+  return isDomesticWater && isRecord(document.projectInfo)
+    ? (document.projectInfo as ProjectInfo)
+    : undefined;
 }

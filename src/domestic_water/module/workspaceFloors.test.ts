@@ -50,3 +50,35 @@ describe("the workspace floors laid into the structure", () => {
     expect(mergeWorkspaceFloorsIntoStructure(undefined, [{ id: "A" }])).toBeUndefined();
   });
 });
+
+describe("structure floors the workspace lacks", () => {
+  const structure = {
+    systems: [{ id: "s1" }],
+    floors: [
+      { id: "G", name: "Ground", elevation: 0, wetAreasBySystem: { s1: 1 }, wetAreasCount: 1 },
+      { id: "M", name: "Mezzanine", elevation: 2, wetAreasBySystem: { s1: 2 }, wetAreasCount: 2 },
+      { id: "T", name: "Top", elevation: 6, wetAreasBySystem: { s1: 1 }, wetAreasCount: 1 },
+    ],
+  };
+  const workspaceFloors = [
+    { id: "G", name: "Ground", elevation: 0 },
+    { id: "T", name: "Top", elevation: 6 },
+  ];
+
+  it.each([
+    {
+      name: "are kept, in elevation order, when the workspace never had them",
+      previous: [],
+      ids: ["G", "M", "T"],
+    },
+    { name: "go when the workspace dropped them", previous: structure.floors, ids: ["G", "T"] },
+  ])("$name", ({ previous, ids }) => {
+    const merged = mergeWorkspaceFloorsIntoStructure(structure, workspaceFloors, previous);
+    expect((merged as { floors: { id: string }[] }).floors.map((floor) => floor.id)).toEqual(ids);
+  });
+
+  it("keep their wet-area counts", () => {
+    const merged = mergeWorkspaceFloorsIntoStructure(structure, workspaceFloors, []);
+    expect((merged as { floors: unknown[] }).floors[1]).toEqual(structure.floors[1]);
+  });
+});

@@ -33,24 +33,43 @@ function floorFromWorkspace(floor: UnknownRecord, old: UnknownRecord | undefined
   };
 }
 
+/** Ids of the floors of a workspace floor list. */
+const floorIdsOf = (floors: unknown): Set<string> =>
+  new Set(floorsWithIds(floors).map((floor) => floor.id as string));
+
 /**
- * The structure with the workspace floors as its floors, in workspace order: structure floors the
- * workspace lacks are dropped, and each floor keeps its wet-area counts from the structure floor of
- * the same id (0 for a floor new to the structure). The structure itself without workspace floors;
- * the floors are not re-sorted.
+ * The structure with the workspace floors as its floors, in workspace order: each floor keeps its
+ * wet-area counts from the structure floor of the same id (0 for a floor new to the structure). A
+ * structure floor the workspace lacks is dropped when the workspace dropped it: it was among
+ * `previousWorkspaceFloors`, or no earlier workspace floors are given. One the earlier workspace
+ * never had either (a file whose workspace missed a floor; an empty list at the first reading)
+ * is kept, with its counts, so that opening and saving loses no floor and no wet area is left
+ * without its floor; the floors are then put in ascending elevation, as the structure keeps them.
+ * The structure itself without workspace floors; otherwise the floors are not re-sorted.
  */
 export function mergeWorkspaceFloorsIntoStructure(
   structure: ProjectSection | undefined,
   workspaceFloors: unknown,
+  previousWorkspaceFloors?: unknown,
 ): ProjectSection | undefined {
   if (!structure) return undefined;
   if (!Array.isArray(workspaceFloors) || workspaceFloors.length === 0) return structure;
-  const oldFloors = byId(floorsWithIds(structure.floors));
+  const storedFloors = floorsWithIds(structure.floors);
+  const oldFloors = byId(storedFloors);
   const systemIds = systemIdsOf(structure);
-  return {
-    ...structure,
-    floors: floorsWithIds(workspaceFloors).map((floor) =>
-      floorFromWorkspace(floor, oldFloors.get(floor.id as string), systemIds),
-    ),
-  };
+  const floors = floorsWithIds(workspaceFloors).map((floor) =>
+    floorFromWorkspace(floor, oldFloors.get(floor.id as string), systemIds),
+  );
+  const inWorkspace = floorIdsOf(workspaceFloors);
+  const removedByWorkspace = floorIdsOf(previousWorkspaceFloors);
+  const kept =
+    previousWorkspaceFloors === undefined
+      ? []
+      : storedFloors.filter(
+          (floor) => !inWorkspace.has(floor.id as string) && !removedByWorkspace.has(floor.id as string),
+        );
+  if (kept.length === 0) return { ...structure, floors };
+  const elevationOf = (floor: UnknownRecord) => readNumber(floor.elevation) ?? 0;
+  // Array.prototype.sort is stable: floors of one elevation keep the workspace's order, kept ones after.
+  return { ...structure, floors: [...floors, ...kept].sort((a, b) => elevationOf(a) - elevationOf(b)) };
 }

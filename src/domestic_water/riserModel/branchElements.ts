@@ -4,11 +4,12 @@
 // areas fed from the pump discharge header, each a vertical line from the main to just above the
 // floor line.
 
+import { largestOf } from "../../core/values/numberListExtremes";
 import { getBranchOrder, getRiserBranchLabel, pumpDischargeHeaderLabel } from "../section/riserNumbering";
 import type { WetArea } from "../section/wetAreaTypes";
 import { readFiniteNumber } from "../section/wholeNumbers";
 import {
-  calculateBranchSegmentHydraulics,
+  calculateBranchPieceHydraulics,
   getAreaFlowRate,
   getAreaPipeSize,
   getAreaWsfu,
@@ -40,7 +41,7 @@ const getConnectedFixtures = (areas: readonly WetArea[]): string[] =>
 
 /** The longest branch pipe among the areas; a length that is not a number counts 0. */
 const getBranchLength = (areas: readonly WetArea[]): number =>
-  Math.max(...areas.map((area) => readFiniteNumber(area.branchPipeLength) ?? 0));
+  largestOf(areas.map((area) => readFiniteNumber(area.branchPipeLength) ?? 0));
 
 function calculateRiserBranch(source: DiagramLayoutSource, placed: PlacedBranch): BranchElement {
   const { floor, riser, group, laneY, firstSlot } = placed;
@@ -48,8 +49,9 @@ function calculateRiserBranch(source: DiagramLayoutSource, placed: PlacedBranch)
   const { areas, branchNumber } = group;
   const id = `branch-${floor.id}-${riser.id}-branch-${branchNumber}`;
   const taps = areas.map((_, index) => getWetAreaDiagramX(riserX, firstSlot + index));
+  const pieces = calculateBranchPieceHydraulics(source, areas);
   const branchSegments = taps.map((tapX, index): BranchSegment => {
-    const fed = calculateBranchSegmentHydraulics(source, areas.slice(index));
+    const fed = pieces[index];
     return {
       id: `${id}-seg-${index}`,
       startX: index === 0 ? riserX : taps[index - 1],

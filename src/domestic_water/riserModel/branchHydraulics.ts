@@ -44,10 +44,13 @@ const getAreaOwnPipeSize = (source: DiagramLayoutSource, area: WetArea): string 
 export const getAreaPipeSize = (source: DiagramLayoutSource, area: WetArea): string =>
   getAreaOwnPipeSize(source, area) ?? fallbackAreaPipeSize;
 
+/** The material a branch's first area names, else the riser's. */
+const branchMaterialOf = (source: DiagramLayoutSource, first: string | undefined): string | undefined =>
+  nonEmptyTextOrNothing(first) ?? source.systemStructure.riserPipeMaterial;
+
 /** The first area's material where it names one, else the riser's. */
 function getBranchMaterial(source: DiagramLayoutSource, areas: readonly WetArea[]): string | undefined {
-  const first = areas.find((area) => typeof area.pipeMaterial === "string")?.pipeMaterial;
-  return nonEmptyTextOrNothing(first) ?? source.systemStructure.riserPipeMaterial;
+  return branchMaterialOf(source, areas.find((area) => typeof area.pipeMaterial === "string")?.pipeMaterial);
 }
 
 /** The size of the piece's summed load and flow by the run's engine family; the schematic size otherwise. */
@@ -100,4 +103,59 @@ export function calculateBranchSegmentHydraulics(
     flowRate: piece.flowRate,
     diameter: getLargerPipeSizeLabel(piece.diameter, largestOwnSize, material, units) ?? piece.diameter,
   };
+}
+
+/** The largest own size of the areas, compared in the given material. */
+function largestOwnSizeOf(
+  ownSizes: readonly (string | undefined)[],
+  from: number,
+  material: string | undefined,
+  units: DiagramLayoutSource["systemStructure"]["unitsSystem"],
+): string | undefined {
+  let largest: string | undefined;
+  for (let index = from; index < ownSizes.length; index += 1) {
+    largest = getLargerPipeSizeLabel(largest, ownSizes[index], material, units);
+  }
+  return largest;
+}
+
+/**
+ * The values of every piece of a shared branch: piece `index` feeds the areas from `index` to
+ * the end, as `calculateBranchSegmentHydraulics(source, areas.slice(index))` gives them. Each
+ * area is read once and the sums are carried from the far end in one pass, so a branch of
+ * thousands of areas costs as many steps, not their square; only where the pieces' material
+ * changes is the largest size compared anew.
+ */
+export function calculateBranchPieceHydraulics(
+  source: DiagramLayoutSource,
+  areas: readonly WetArea[],
+): BranchHydraulics[] {
+  const units = source.systemStructure.unitsSystem;
+  const ownSizes = areas.map((area) => getAreaOwnPipeSize(source, area));
+  const pieces: BranchHydraulics[] = new Array(areas.length);
+  let nearestMaterial: string | undefined;
+  let previousMaterial: string | undefined;
+  let largestOwnSize: string | undefined;
+  let wsfu = 0;
+  let summedFlow = 0;
+  for (let index = areas.length - 1; index >= 0; index -= 1) {
+    const area = areas[index];
+    if (typeof area.pipeMaterial === "string") nearestMaterial = area.pipeMaterial;
+    const material = branchMaterialOf(source, nearestMaterial);
+    // Of equal sizes the nearer area's label is kept, as a fold from the near end keeps it.
+    largestOwnSize =
+      index === areas.length - 1 || material !== previousMaterial
+        ? largestOwnSizeOf(ownSizes, index, material, units)
+        : getLargerPipeSizeLabel(ownSizes[index], largestOwnSize, material, units);
+    previousMaterial = material;
+    wsfu = getAreaWsfu(source, area) + wsfu;
+    summedFlow = getAreaFlowRate(source, area) + summedFlow;
+    const piece = sizeBranchPiece(source, wsfu, summedFlow, material);
+    pieces[index] = {
+      wsfu,
+      flowRate: piece.flowRate,
+      diameter: getLargerPipeSizeLabel(piece.diameter, largestOwnSize, material, units) ?? piece.diameter,
+    };
+  }
+  return pieces;
 }

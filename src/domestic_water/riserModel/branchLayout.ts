@@ -122,8 +122,11 @@ export function placeFloorBranches(
   floor: DiagramFloor,
   risers: readonly RiserElement[],
 ): PlacedBranch[] {
+  // The floor's areas are taken out once, so each riser's look-up reads only them: a tall building
+  // with many risers would otherwise read every area of the project once per riser and floor.
+  const floorAreas = areas.filter((area) => area.floorId === floor.id);
   return risers.flatMap((riser) => {
-    const groups = getFloorRiserBranchGroups(areas, floor.id, riser.properties.riserNumber);
+    const groups = getFloorRiserBranchGroups(floorAreas, floor.id, riser.properties.riserNumber);
     let slot = 0;
     return groups.map((group, lane) => {
       const placed = {

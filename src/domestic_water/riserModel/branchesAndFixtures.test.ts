@@ -289,3 +289,24 @@ describe("areas fed from the pump discharge header", () => {
     expect(fixtures.map((fixture) => fixture.id)).toEqual(["fixtures-a", "fixtures-h0"]);
   });
 });
+
+describe("the pieces of a long shared branch", () => {
+  it("carry the values each piece gives on its own, with a change of material midway", () => {
+    const materials = [undefined, "PEX", undefined, "Copper", "PEX", undefined];
+    const sizes = ["DN20", undefined, "DN32", "DN25", undefined, "DN40"];
+    const areas = materials.map((pipeMaterial, index) =>
+      onGround(`a${index}`, index + 0.5, {
+        order: index + 1,
+        calculatedPipeSize: sizes[index],
+        ...(pipeMaterial === undefined ? {} : { pipeMaterial }),
+      }),
+    );
+    const model = buildModelWithoutEngine(oneRiser, areas);
+    const { branches } = layOutBranches(model);
+    const pieces = (branches[0].properties as BranchProperties).branchSegments;
+    const alone = areas.map((_, index) => model.calculateBranchSegmentHydraulics(areas.slice(index)));
+    expect(pieces.map(({ wsfu, flowRate, diameter }) => ({ wsfu, flowRate, diameter }))).toEqual(alone);
+    // 0.5 + 1.5 + … + 5.5 WSFU over the whole branch.
+    expect(pieces[0].wsfu).toBe(18);
+  });
+});

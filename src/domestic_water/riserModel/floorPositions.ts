@@ -3,6 +3,7 @@
 // a single floor in the middle of the drawable band. Each line carries its name and elevation boxes
 // at its left end.
 
+import { largestOf, smallestOf } from "../../core/values/numberListExtremes";
 import type { DiagramConfig, DiagramFloor, FloorLineLayout } from "./riserDiagramTypes";
 import { floorElevationOf, type RiserFloorEntry } from "./supplyTanks";
 
@@ -37,8 +38,8 @@ export function calculateFloorPositions(
   const band = config.height - top - bottom;
   const sorted = [...floors].sort((first, second) => floorElevationOf(first) - floorElevationOf(second));
   const elevations = sorted.map(floorElevationOf);
-  const lowest = Math.min(...elevations);
-  const span = Math.max(...elevations) - lowest || 1;
+  const lowest = smallestOf(elevations);
+  const span = largestOf(elevations) - lowest || 1;
   return sorted.map((floor, position) => {
     const elevation = elevations[position];
     const yPosition =

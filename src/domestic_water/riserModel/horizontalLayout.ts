@@ -2,6 +2,7 @@
 // the drawing area that holds them all, and the sidebar with title block and legend right of it.
 // Element edges only size the drawing; they move nothing.
 
+import { largestOf } from "../../core/values/numberListExtremes";
 import { isFiniteNumber } from "../../core/values/recordValues";
 import { pumpDischargeHeaderConnection } from "../section/wetAreaTypes";
 import type { BranchElement, DiagramElement, EquipmentElement } from "./riserDiagramTypes";
@@ -34,7 +35,7 @@ function getBranchRightEdge(element: BranchElement): number {
   const labelEdge = vertical ? endPoint.x + (fromHeader ? 16 : 112) : endPoint.x + 50;
   const edges = [Math.max(startPoint.x, endPoint.x) + 16, labelEdge];
   if (fromHeader) edges.push(startPoint.x + 72);
-  return Math.max(...edges);
+  return largestOf(edges);
 }
 
 export function getElementRightEdge(element: DiagramElement): number {
@@ -61,7 +62,7 @@ export function calculateHorizontalLayout(
   elements: readonly DiagramElement[],
   leftMargin: number,
 ): HorizontalLayout {
-  const contentRightX = Math.max(leftMargin + 260, ...elements.map(getElementRightEdge));
+  const contentRightX = Math.max(leftMargin + 260, largestOf(elements.map(getElementRightEdge)));
   const drawingRightX = Math.max(leftMargin + 420, Math.ceil(contentRightX + 36));
   const sidebarX = drawingRightX + sidebarGap;
   const sceneWidth = Math.max(Math.ceil(sidebarX + sidebarWidth + 20), drawingRightX + 48);

@@ -4,6 +4,7 @@
 // supply at the feeding tank's column) and ends at the last riser, or at the frame's right margin
 // when there is none. A main at the lowest floor is drawn just below that floor's line.
 
+import { largestOf, smallestOf } from "../../core/values/numberListExtremes";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import { finiteOrNothing, nonEmptyTextOrNothing } from "./engineValueReader";
 import type { DiagramLayoutSource } from "./engineValueSource";
@@ -47,15 +48,15 @@ export function getMainPipePosition(
   const structure = source.systemStructure;
   const { height, margins } = source.config;
   const elevations = floors.map(floorElevationOf);
-  const lowest = elevations.length > 0 ? Math.min(...elevations) : 0;
-  const span = (elevations.length > 0 ? Math.max(...elevations) : 0) - lowest || 1;
+  const lowest = elevations.length > 0 ? smallestOf(elevations) : 0;
+  const span = (elevations.length > 0 ? largestOf(elevations) : 0) - lowest || 1;
   const roofHeader = isRoofHeaderSupply(structure, floors);
   const headerElevation = roofHeader ? getTankSupplyHeaderElevation(structure, floors) : undefined;
   const mainElevation = headerElevation ?? finiteOrNothing(structure.mainPipeElevation) ?? lowest;
   const band = height - margins.top - margins.bottom;
   let yPosition = height - margins.bottom - ((mainElevation - lowest) / span) * band;
   if (floors.length > 0) {
-    const lowestFloorY = Math.max(...floors.map((floor) => floor.yPosition));
+    const lowestFloorY = largestOf(floors.map((floor) => floor.yPosition));
     if (Math.abs(yPosition - lowestFloorY) < hiddenMainDistance) {
       yPosition = Math.min(
         lowestFloorY + mainBelowLowestFloor,

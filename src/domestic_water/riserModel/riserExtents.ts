@@ -5,6 +5,7 @@
 // lies there. A riser without areas spans the building when it is the only one, else it is a short
 // stub on the main.
 
+import { largestOf, smallestOf } from "../../core/values/numberListExtremes";
 import type { WetArea } from "../section/wetAreaTypes";
 import type { DiagramLayoutSource } from "./engineValueSource";
 import { getMainPipePosition, type MainPipePosition } from "./mainLine";
@@ -68,7 +69,7 @@ function stubOnMain(
 ): RiserExtent {
   const { height, margins } = source.config;
   const elevations = floors.map((floor) => floor.elevation);
-  const span = elevations.length > 0 ? Math.max(...elevations) - Math.min(...elevations) || 1 : 1;
+  const span = elevations.length > 0 ? largestOf(elevations) - smallestOf(elevations) || 1 : 1;
   return {
     minElevation: main.mainElevation,
     maxElevation: main.mainElevation + (stubHeight * span) / (height - margins.top - margins.bottom),

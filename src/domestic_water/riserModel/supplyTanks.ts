@@ -3,6 +3,7 @@
 // mechanical floor feed upwards; a tank whose location says neither is placed by its reference floor.
 // Tank locations are free text and are tested by what they contain, in any letter case.
 
+import { largestOf } from "../../core/values/numberListExtremes";
 import { isFiniteNumber } from "../../core/values/recordValues";
 import type { DomesticSystemStructure, SupplyTank } from "../section/systemStructureTypes";
 
@@ -110,6 +111,6 @@ export function getRiserFlowDirection(
   if (byLocation) return byLocation[1];
   const headerElevation = getTankSupplyHeaderElevation(structure, floors);
   if (headerElevation === undefined || floors.length <= 1) return "up";
-  const topElevation = Math.max(...floors.map(floorElevationOf));
+  const topElevation = largestOf(floors.map(floorElevationOf));
   return headerElevation >= topElevation - topFloorTolerance ? "down" : "up";
 }

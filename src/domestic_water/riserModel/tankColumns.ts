@@ -2,6 +2,7 @@
 // roof tanks first, one column each, except that an underground tank filling a roof tank (or filled
 // from it) stands in the roof tank's column. The rightmost column sets where distribution begins.
 
+import { largestOf } from "../../core/values/numberListExtremes";
 import { isRecord } from "../../core/values/recordValues";
 import type { DomesticSystemStructure, SupplyTank } from "../section/systemStructureTypes";
 import { diagramMargins } from "./diagramConfig";
@@ -74,6 +75,6 @@ export function getTankColumnLayout(structure: ColumnStructure): TankColumnLayou
       tankColumnById.set(fromKey, tankColumnById.get(toKey) ?? 0);
     }
   }
-  const rightmostCol = Math.max(0, ...tankColumnById.values());
+  const rightmostCol = Math.max(0, largestOf(tankColumnById.values()));
   return { tankDefsOrdered, tankColumnById, rightmostCol };
 }

@@ -10,6 +10,7 @@
 import type { DocumentSection, SectionUnitFallbacks } from "../../core/document/documentSection";
 import type { ProjectSection } from "../../core/document/projectDocument";
 import { isRecord, type UnknownRecord } from "../../core/values/recordValues";
+import { boundLoadedDomesticWaterValues } from "./loadedValueBounds";
 import { normalizeStoredWetAreas } from "./storedWetAreas";
 import { normalizeStoredSystemStructure } from "./systemStructureRecord";
 import type { DomesticSystemStructure } from "./systemStructureTypes";
@@ -71,4 +72,5 @@ export const domesticWaterSection: DocumentSection<"domesticWater", DomesticWate
   ],
   messagePrefix: "Domestic water: ",
   normalize: normalizeDomesticWaterSection,
+  boundLoadedValues: boundLoadedDomesticWaterValues,
 };

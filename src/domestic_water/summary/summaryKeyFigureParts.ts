@@ -3,6 +3,7 @@
 // first-present fallback chains. Pressures are psi and flows gpm as the engines give them; an
 // absent figure is left undefined and the page shows "N/A".
 
+import { largestOf } from "../../core/values/numberListExtremes";
 import type { DemandBreakdown } from "../engines/systemCalculationTypes";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import { type SummaryEquipmentAreas, sumCustomEquipmentFlowGpm } from "./customEquipmentFlow";
@@ -64,7 +65,7 @@ export const firstText = (...values: readonly unknown[]): string | undefined =>
 
 /** The largest of the figures; none for none. */
 export function largestFigure(values: readonly number[]): number | undefined {
-  return values.length > 0 ? Math.max(...values) : undefined;
+  return values.length > 0 ? largestOf(values) : undefined;
 }
 
 /** The meter a project falls back on: 20mm in metric projects, 3/4" otherwise. */

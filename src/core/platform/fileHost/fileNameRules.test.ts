@@ -53,3 +53,13 @@ describe("file name rules", () => {
     expect(lastPathSegment(path)).toBe(expected);
   });
 });
+
+describe("bidirectional controls in a name", () => {
+  it.each([
+    { name: "a right-to-left override", given: "Report\u202Efdp.exe", expected: "Report_fdp.exe" },
+    { name: "an isolate", given: "Tower\u2066A\u2069", expected: "Tower_A_" },
+    { name: "an embedding", given: "\u202ATower", expected: "_Tower" },
+  ])("replaces $name", ({ given, expected }) => {
+    expect(cleanFileName(given)).toBe(expected);
+  });
+});

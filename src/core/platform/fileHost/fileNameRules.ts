@@ -33,9 +33,16 @@ export function ensureFileExtension(kind: FileKind, name: string): string {
 
 const unsafeNameCharacters = /[/\\:*?"<>|]/g;
 
+/**
+ * Control characters, and the bidirectional embedding, override and isolate controls (U+202A to
+ * U+202E, U+2066 to U+2069), which make a name read in another order than it is stored
+ * ("Report\u202Efdp.exe" shows as "Reportexe.pdf").
+ */
 const isControlCharacter = (character: string) => {
   const code = character.charCodeAt(0);
-  return code < 0x20 || code === 0x7f;
+  return (
+    code < 0x20 || code === 0x7f || (code >= 0x202a && code <= 0x202e) || (code >= 0x2066 && code <= 0x2069)
+  );
 };
 
 /**

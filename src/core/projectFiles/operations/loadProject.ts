@@ -46,6 +46,11 @@ function showNewerEntriesNotice(message: string): void {
   showToast({ type: "info", title: "Entries of a Newer Kind", message, duration: 8000 });
 }
 
+/** Names the values that were out of range and what they were set to, so the engineer can check them. */
+function showBoundedValuesNotice(message: string): void {
+  showToast({ type: "warning", title: "Values Out of Range", message, duration: 10000 });
+}
+
 function showLoadFailure(error: unknown, message: string): void {
   console.error("fileOperations: Error loading project file:", error);
   showErrorToast(`Error loading project file: ${message}`);
@@ -79,6 +84,7 @@ function acceptProjectFile(context: ProjectFileContext, file: OpenedTextFile): L
   const { projectData } = parsed;
   if (parsed.recovered) showRepairNotice(context, parsed);
   if (parsed.newerEntriesMessage) showNewerEntriesNotice(parsed.newerEntriesMessage);
+  if (parsed.boundedValuesMessage) showBoundedValuesNotice(parsed.boundedValuesMessage);
   showSuccessToast(
     `Project "${projectNameOf(projectData) ?? "Untitled"}" loaded successfully!`,
     "Project Loaded",

@@ -5,6 +5,7 @@
 // take the same path as a whole number.
 
 import type { RecordIdSource } from "../../section/recordIds";
+import { structureCountBounds } from "../../section/structureCountBounds";
 import type { DomesticSystemStructure, WaterSupplySystem } from "../../section/systemStructureTypes";
 import {
   changeSystemsCount,
@@ -20,25 +21,13 @@ import {
   supplyTanksRemovedByCount,
 } from "./supplyTankRules";
 
+export { structureCountBounds };
+
 export type StructureCountField =
   | { kind: "systems" }
   | { kind: "systemRisers"; systemId: string }
   | { kind: "floorWetAreas"; floorId: string; systemId: string }
   | { kind: "supplyTanks" };
-
-/**
- * Upper bounds of the counts. Systems, floors, tanks and wet areas per floor and system are the
- * project-wide limits. 100 risers per system is several times what the tallest, widest towers run per
- * supply system, and keeps the riser diagram of one system drawable; 50 systems of 100 risers would
- * still be 5000 risers in one project.
- */
-export const structureCountBounds = {
-  systems: 50,
-  systemRisers: 100,
-  floorWetAreas: 500,
-  floors: 200,
-  supplyTanks: 100,
-} as const;
 
 export const structureBoundMessages = {
   systems: `A project can have at most ${structureCountBounds.systems} water supply systems`,

@@ -21,6 +21,9 @@ export const Cards = styled.div`
   flex-direction: column;
   gap: ${({ theme }) => theme.spacing.xl};
   max-width: 1400px;
+  /* A long unbroken name (a pasted path, a run of letters) wraps instead of widening the page. */
+  min-width: 0;
+  overflow-wrap: anywhere;
   margin: 0 auto;
 `;
 

@@ -2,6 +2,7 @@
 // static and residual pressure in psi, the pressure verdict and the run's own issues and warnings.
 // One reader per engine family, picked by the dispatch's method label.
 
+import { largestOf } from "../../../core/values/numberListExtremes";
 import { convertGpmToLps, convertSystemPressureToPsi, type UnitsSystem } from "../../../core/values/units";
 import type { NspcAppendixBResult } from "../../engines/nspcAppendixBTypes";
 import type { SizingMethodLabel, SystemCalculations } from "../../engines/sizingEngineDispatch";
@@ -96,7 +97,7 @@ const readNspcAppendixB = (
     staticPressure: finiteOr(result.availablePressurePsi, start.staticPressure),
     residualPressure: finiteOr(result.residualOutletPressurePsi, start.residualPressure),
     pressureAdequate: result.pressureAdequate,
-    maxVelocity: Math.max(0, ...velocities),
+    maxVelocity: Math.max(0, largestOf(velocities)),
     calculationIssues:
       result.pressureAdequate === false
         ? ["NSPC Appendix B: Pressure is not adequate for the critical path."]
@@ -139,7 +140,7 @@ const readVelocity = (
     ...start,
     totalWSFU: finiteOr(result.totalSystemWSFU?.total, start.totalWSFU),
     maxFlowRate: flowInSystemUnit(result.totalSystemFlow?.totalGPM, unitsSystem),
-    maxVelocity: Math.max(0, ...velocities),
+    maxVelocity: Math.max(0, largestOf(velocities)),
     staticPressure,
     residualPressure,
     pressureAdequate: residualPressure >= 0,

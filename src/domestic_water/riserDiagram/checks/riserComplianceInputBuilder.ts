@@ -2,6 +2,7 @@
 // the structure's floors, the wet areas' fixture counts and the values of one more sizing run.
 // A run that raises leaves the starting values, which read the stored supply pressure in psi.
 
+import { largestOf } from "../../../core/values/numberListExtremes";
 import { convertSystemPressureToPsi, normalizeUnitsSystem } from "../../../core/values/units";
 import { consoleDiagnostics, type EngineDiagnostics } from "../../engines/engineDiagnostics";
 import {
@@ -167,7 +168,7 @@ export function buildRiserComplianceInput(
   const maxFlowRate =
     readings.maxFlowRate > 0
       ? readings.maxFlowRate
-      : Math.max(0, ...branches.map((branch) => numberOr0(branch.properties.flowRate)));
+      : Math.max(0, largestOf(branches.map((branch) => numberOr0(branch.properties.flowRate))));
   return {
     riserNumber: 1,
     riserTag: "R-1",

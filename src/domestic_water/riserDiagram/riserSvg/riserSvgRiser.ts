@@ -3,6 +3,7 @@
 // neighbouring taps. Taps stand 65 above a floor line, where the branches leave; a junction with the
 // main or a roof header is tapped where it lies.
 
+import { smallestOf } from "../../../core/values/numberListExtremes";
 import { type SvgMarkup, svgBox, svgCircle, svgElement, svgText } from "../../../diagrams/svgMarkup";
 import type { DiagramAnnotations, RiserElement, RiserPassedEntry } from "../../riserModel/riserDiagramTypes";
 import { getRiserTerminalY, isRiserJunction } from "../../riserModel/riserExtents";
@@ -90,7 +91,7 @@ export function writeRiser(element: RiserElement, annotations: DiagramAnnotation
         strokeWidth: 1.5,
       }),
     ),
-    writeRiserLabel(x, Math.min(extent.topY, ...taps), riserNumber),
+    writeRiserLabel(x, Math.min(extent.topY, smallestOf(taps)), riserNumber),
   ];
   if (annotations.showPipeSizes && entries.length >= 2) parts.push(...writeSegmentLabels(element, taps));
   return svgElement("g", { class: "riser", "data-riser": riserNumber }, parts);

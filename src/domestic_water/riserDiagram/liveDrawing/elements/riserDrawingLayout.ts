@@ -3,6 +3,7 @@
 // highest connection, its connection dots and the size boxes of its segments. Taps stand 65 above a
 // floor line, as on the SVG document; a junction with the main or a header is tapped where it lies.
 
+import { largestOf, smallestOf } from "../../../../core/values/numberListExtremes";
 import type {
   DiagramFloor,
   RiserElement,
@@ -53,7 +54,7 @@ function floorSpan(
 ): { highest: number; lowest: number } {
   if (floors.length === 0) return { highest: frame.top, lowest: frame.bottom };
   const lines = floors.map((floor) => floor.yPosition);
-  return { highest: Math.min(...lines), lowest: Math.max(...lines) };
+  return { highest: smallestOf(lines), lowest: largestOf(lines) };
 }
 
 const isDrawableEnd = (value: unknown): value is number =>
@@ -99,7 +100,7 @@ export function riserDrawingLayout(element: RiserElement, context: RiserDrawingC
   const mainAtTop = properties.mainConnectionEnd === "top";
   const middleY = (extent.top + extent.bottom) / 2;
   const taps = extent.connectedFloors.map(riserTapY);
-  const tagAnchorY = Math.min(extent.top, ...taps);
+  const tagAnchorY = Math.min(extent.top, smallestOf(taps));
   const connectionFloorIds = new Set(properties.connectionFloorIds ?? []);
   const flowDown = properties.flowDirection === "down";
   return {

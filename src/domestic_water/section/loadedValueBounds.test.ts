@@ -1,0 +1,168 @@
+import { describe, expect, it } from "vitest";
+import { parseProjectFileContent } from "../../core/projectFiles/parseProjectFileContent";
+import { documentSections } from "../../documentSections";
+import { buildFullProjectDocument } from "../../fullProject.testing";
+import { boundLoadedDomesticWaterValues } from "./loadedValueBounds";
+
+// biome-ignore lint/suspicious/noExplicitAny: damaged files are built by hand
+type Json = Record<string, any>;
+
+function damagedFile(damage: (document: Json) => void): Json {
+  const document = JSON.parse(JSON.stringify(buildFullProjectDocument())) as Json;
+  damage(document);
+  return document;
+}
+
+const firstSystemId = (document: Json): string => document.systemStructure.systems[0].id;
+
+describe("boundLoadedDomesticWaterValues", () => {
+  it.each([
+    {
+      name: "a floor's wet-area count of 1e9",
+      damage: (d: Json) => {
+        d.systemStructure.floors[0].wetAreasBySystem[firstSystemId(d)] = 1e9;
+      },
+      read: (d: Json) => d.systemStructure.floors[0].wetAreasBySystem[firstSystemId(d)],
+      expected: 500,
+      line: `floor "Ground": system`,
+    },
+    {
+      name: "a system's riser count of 1e15",
+      damage: (d: Json) => {
+        d.systemStructure.systemConfigs[0].numberOfRisers = 1e15;
+      },
+      read: (d: Json) => d.systemStructure.systemConfigs[0].numberOfRisers,
+      expected: 100,
+      line: "system 1: riser count 1.00e+15 set to 100",
+    },
+    {
+      name: "a systems count given as the text 1e308",
+      damage: (d: Json) => {
+        d.systemStructure.systemsCount = "1e308";
+      },
+      read: (d: Json) => d.systemStructure.systemsCount,
+      expected: 50,
+      line: "the systems count 1e308 set to 50",
+    },
+    {
+      name: "a fixture count of 1e308",
+      damage: (d: Json) => {
+        d.wetAreas.areas[0].fixtures[0].count = 1e308;
+      },
+      read: (d: Json) => d.wetAreas.areas[0].fixtures[0].count,
+      expected: 10000,
+      line: "fixture count 1.00e+308 set to 10000",
+    },
+    {
+      name: "a branch length of 1e308",
+      damage: (d: Json) => {
+        d.wetAreas.areas[0].branchPipeLength = 1e308;
+      },
+      read: (d: Json) => d.wetAreas.areas[0].branchPipeLength,
+      expected: 100000,
+      line: "branch pipe length 1.00e+308 set to 100000",
+    },
+    {
+      name: "an elevation of -1e308",
+      damage: (d: Json) => {
+        d.systemStructure.floors[1].elevation = -1e308;
+      },
+      read: (d: Json) => d.systemStructure.floors[1].elevation,
+      expected: -100000,
+      line: "elevation -1.00e+308 set to -100000",
+    },
+    {
+      name: "a cold flow of 1e308 in a bare list of areas",
+      damage: (d: Json) => {
+        d.wetAreas.areas[0].customEquipment = [{ id: "e", name: "Washer", coldFlowRateGPM: 1e308 }];
+        d.wetAreas = d.wetAreas.areas;
+      },
+      read: (d: Json) => d.wetAreas[0].customEquipment[0].coldFlowRateGPM,
+      expected: 1000000,
+      line: "cold flow 1.00e+308 set to 1000000",
+    },
+  ])("bounds $name and names it", ({ damage, read, expected, line }) => {
+    const document = damagedFile(damage);
+    const lines = boundLoadedDomesticWaterValues({
+      systemStructure: document.systemStructure,
+      wetAreas: document.wetAreas,
+    });
+    expect(read(document)).toBe(expected);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain(line);
+  });
+
+  it("leaves values in range, lists and text that is no number as they are", () => {
+    const document = damagedFile((d) => {
+      d.systemStructure.floors.push(
+        ...Array.from({ length: 300 }, (_, i) => ({ id: `f${i}`, elevation: i })),
+      );
+      d.wetAreas.areas[0].fixtures[0].count = "many";
+    });
+    const before = JSON.stringify(document);
+    expect(boundLoadedDomesticWaterValues(document)).toEqual([]);
+    expect(JSON.stringify(document)).toBe(before);
+  });
+
+  it("writes a __proto__ member as the record's own, touching no prototype", () => {
+    const document = damagedFile(() => undefined);
+    const text = JSON.stringify(document).replace(
+      '"wetAreasBySystem":{',
+      '"wetAreasBySystem":{"__proto__":1e9,',
+    );
+    const parsed = JSON.parse(text) as Json;
+    boundLoadedDomesticWaterValues(parsed);
+    const bySystem = parsed.systemStructure.floors[0].wetAreasBySystem;
+    expect(Object.getPrototypeOf(bySystem)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(bySystem, "__proto__")?.value).toBe(500);
+    expect(({} as Json).polluted).toBeUndefined();
+  });
+});
+
+describe("opening a file with counts out of range", () => {
+  it("loads the bounded counts and names each one in the notice", () => {
+    const document = damagedFile((d) => {
+      d.systemStructure.floors[0].wetAreasBySystem[firstSystemId(d)] = 1e9;
+      d.systemStructure.systemConfigs[0].numberOfRisers = 1e9;
+    });
+    const parsed = parseProjectFileContent(JSON.stringify(document), documentSections) as Json;
+    const structure = parsed.projectData.systemStructure;
+    expect(structure.floors[0].wetAreasBySystem[firstSystemId(document)]).toBe(500);
+    expect(structure.systemConfigs[0].numberOfRisers).toBe(100);
+    expect(parsed.boundedValuesMessage.split("\n")).toEqual([
+      "Some values of this file were out of range and were set to the nearest value the pages allow:",
+      `Domestic water: floor "Ground": system ${firstSystemId(document)} wet-area count 1.00e+9 set to 500`,
+      "Domestic water: system 1: riser count 1.00e+9 set to 100",
+    ]);
+  });
+
+  it("gives no notice for a file within range", () => {
+    const parsed = parseProjectFileContent(JSON.stringify(buildFullProjectDocument()), documentSections);
+    expect(parsed.boundedValuesMessage).toBeUndefined();
+  });
+});
+
+describe("counts bounded no lower than the stored records", () => {
+  it("keeps room for every stored area of a floor and system, and every stored system", () => {
+    const document = damagedFile((d) => {
+      const systemId = firstSystemId(d);
+      const floorId = d.systemStructure.floors[0].id;
+      d.systemStructure.floors[0].wetAreasBySystem[systemId] = 1e9;
+      d.systemStructure.systemsCount = 1e9;
+      d.systemStructure.systems = Array.from({ length: 60 }, (_, i) => ({
+        id: i === 0 ? systemId : `s${i}`,
+        name: `S${i}`,
+      }));
+      d.wetAreas.areas = Array.from({ length: 520 }, (_, i) => ({
+        ...d.wetAreas.areas[0],
+        id: `a${i}`,
+        floorId,
+        systemId: i % 2 ? systemId : "",
+      }));
+    });
+    const lines = boundLoadedDomesticWaterValues(document);
+    expect(document.systemStructure.systemsCount).toBe(60);
+    expect(document.systemStructure.floors[0].wetAreasBySystem[firstSystemId(document)]).toBe(520);
+    expect(lines).toHaveLength(2);
+  });
+});

@@ -1,0 +1,280 @@
+// The bounds a loaded domestic water file is brought into before any page or
+// engine reads it: counts to the pages' own limits (a floor's wet-area count of
+// a billion would build a billion areas; a riser count of 1e15 never ends a
+// loop) and lengths, elevations, flows and pressures to a finite range the
+// engines carry without overflowing to Infinity. A value is changed in place,
+// only when it is a number (or a number's text) outside its range, and each
+// change is named in one line for the load notice. Lists are never cut: a
+// record the file holds stays, only its numbers are bounded. A count is bounded
+// only from above, and never below the records the file holds for it (a floor
+// keeps room for every stored area of a system), since the normalisers already
+// read a count below its least as the default.
+
+import { isRecord, type UnknownRecord } from "../../core/values/recordValues";
+import { structureCountBounds } from "./structureCountBounds";
+import { readNumberLike } from "./wholeNumbers";
+
+/** The range of one stored value and the words that name it in the notice. */
+export interface LoadedValueBound {
+  name: string;
+  min: number;
+  max: number;
+}
+
+/** The longest pipe, highest or lowest elevation (feet or metres) and the largest pressure and flow carried. */
+const lengthRange = { min: 0, max: 100_000 };
+const elevationRange = { min: -100_000, max: 100_000 };
+const pressureRange = { min: -100_000, max: 100_000 };
+const flowRange = { min: 0, max: 1_000_000 };
+/** The most of one fixture or one equipment item an area holds. */
+export const maximumFixtureCount = 10_000;
+/** Any other number of the records: wide, but far from where sums and powers overflow. */
+const otherNumberRange = { min: -1e15, max: 1e15 };
+
+type BoundTable = Readonly<Record<string, LoadedValueBound>>;
+
+export const structureValueBounds: BoundTable = {
+  // Bounded on its own against the stored systems (see boundSystemsCount).
+  systemsCount: { name: "the systems count", min: Number.NEGATIVE_INFINITY, max: Number.POSITIVE_INFINITY },
+  numberOfRisers: {
+    name: "the riser count",
+    min: Number.NEGATIVE_INFINITY,
+    max: structureCountBounds.systems * structureCountBounds.systemRisers,
+  },
+  mainSupplyPipeLength: { name: "the main supply pipe length", ...lengthRange },
+  mainPipeElevation: { name: "the main pipe elevation", ...elevationRange },
+  nspcAvailablePressure: { name: "the available pressure", ...pressureRange },
+  nspcMinimumOutletPressure: { name: "the minimum outlet pressure", ...pressureRange },
+  municipalSupplyPressure: { name: "the supply pressure", ...pressureRange },
+  upcMunicipalSupplyPressure: { name: "the supply pressure", ...pressureRange },
+};
+
+export const floorValueBounds: BoundTable = {
+  elevation: { name: "elevation", ...elevationRange },
+  wetAreasCount: {
+    name: "wet-area count",
+    min: Number.NEGATIVE_INFINITY,
+    max: structureCountBounds.systems * structureCountBounds.floorWetAreas,
+  },
+};
+
+/** Wet areas of one system on one floor: the page's bound, or the stored areas there when more. */
+const floorSystemWetAreas = (storedAreas: number): LoadedValueBound => ({
+  name: "wet-area count",
+  min: Number.NEGATIVE_INFINITY,
+  max: Math.max(structureCountBounds.floorWetAreas, storedAreas),
+});
+
+const systemConfigBounds: BoundTable = {
+  numberOfRisers: {
+    name: "riser count",
+    min: Number.NEGATIVE_INFINITY,
+    max: structureCountBounds.systemRisers,
+  },
+};
+
+const fittingBounds: BoundTable = {
+  quantity: { name: "fitting quantity", min: Number.NEGATIVE_INFINITY, max: maximumFixtureCount },
+};
+
+export const wetAreaValueBounds: BoundTable = {
+  branchPipeLength: { name: "branch pipe length", ...lengthRange },
+  maxWaterVelocity: { name: "maximum velocity", min: 0, max: 1000 },
+  minWaterVelocity: { name: "minimum velocity", min: 0, max: 1000 },
+  nominalDiameter: { name: "nominal diameter", min: 0, max: 10_000 },
+  connectedToRiser: {
+    name: "riser number",
+    min: Number.NEGATIVE_INFINITY,
+    max: structureCountBounds.systemRisers,
+  },
+  connectedToBranch: { name: "branch number", min: Number.NEGATIVE_INFINITY, max: 100_000 },
+  order: { name: "order", min: Number.NEGATIVE_INFINITY, max: 1_000_000 },
+};
+
+const fixtureBounds: BoundTable = {
+  count: { name: "fixture count", min: Number.NEGATIVE_INFINITY, max: maximumFixtureCount },
+};
+
+const equipmentBounds: BoundTable = {
+  count: { name: "equipment count", min: Number.NEGATIVE_INFINITY, max: maximumFixtureCount },
+  coldWSFU: { name: "cold WSFU", ...flowRange },
+  hotWSFU: { name: "hot WSFU", ...flowRange },
+  totalWSFU: { name: "total WSFU", ...flowRange },
+  wsfu: { name: "WSFU", ...flowRange },
+  coldFlowRateGPM: { name: "cold flow", ...flowRange },
+  hotFlowRateGPM: { name: "hot flow", ...flowRange },
+  flowRateGPM: { name: "flow", ...flowRange },
+};
+
+/** The original value as the notice writes it: short, and exponent form for the huge ones. */
+function storedValueText(value: unknown, number: number): string {
+  if (typeof value === "string" && value.length > 24) return `${value.slice(0, 24)}…`;
+  if (Number.isFinite(number) && Math.abs(number) < 1e7) return String(number);
+  return typeof value === "string" ? value : number.toExponential(2);
+}
+
+/** The bounded number, or nothing when the value is no number or already in range. */
+export function boundedValue(value: unknown, bound: { min: number; max: number }): number | undefined {
+  if (typeof value !== "number" && typeof value !== "string") return undefined;
+  const number = readNumberLike(value);
+  if (Number.isNaN(number)) return undefined;
+  if (number > bound.max) return bound.max;
+  if (number < bound.min) return bound.min;
+  return undefined;
+}
+
+/** Collects the lines of one load, one per value out of range; with `dryRun` nothing is changed. */
+export class BoundedValueLines {
+  readonly lines: string[] = [];
+  readonly dryRun: boolean;
+
+  constructor(dryRun = false) {
+    this.dryRun = dryRun;
+  }
+
+  bound(record: UnknownRecord, key: string, bound: LoadedValueBound, where: string): void {
+    if (!Object.hasOwn(record, key)) return;
+    const value = record[key];
+    const bounded = boundedValue(value, bound);
+    if (bounded === undefined) return;
+    const number = readNumberLike(value);
+    if (!this.dryRun) {
+      Object.defineProperty(record, key, {
+        value: bounded,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+    this.lines.push(`${where}${bound.name} ${storedValueText(value, number)} set to ${bounded}`);
+  }
+
+  /** Every member the table names, then every other number of the record into the wide range. */
+  boundRecord(record: UnknownRecord, table: BoundTable, where: string, others = true): void {
+    for (const key of Object.keys(record)) {
+      const bound = Object.hasOwn(table, key) ? table[key] : undefined;
+      if (bound) this.bound(record, key, bound, where);
+      else if (others && typeof record[key] === "number") {
+        this.bound(record, key, { name: key, ...otherNumberRange }, where);
+      }
+    }
+  }
+}
+
+const recordsOf = (value: unknown): UnknownRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+
+const floorName = (floor: UnknownRecord, position: number): string =>
+  typeof floor.name === "string" && floor.name.trim() !== ""
+    ? `floor "${floor.name.slice(0, 40)}"`
+    : `floor ${position + 1}`;
+
+const areaPlaceKey = (floorId: unknown, systemId: unknown) => JSON.stringify([floorId, systemId]);
+
+/** The stored areas per floor and system; an area without a system counts for the first one. */
+function countStoredAreas(areas: readonly UnknownRecord[], firstSystemId: unknown): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const area of areas) {
+    const systemId =
+      typeof area.systemId === "string" && area.systemId !== "" ? area.systemId : firstSystemId;
+    const key = areaPlaceKey(area.floorId, systemId);
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return counts;
+}
+
+function boundSystemsCount(structure: UnknownRecord, lines: BoundedValueLines): void {
+  const storedSystems = Array.isArray(structure.systems) ? structure.systems.length : 0;
+  const bound = {
+    name: "the systems count",
+    min: Number.NEGATIVE_INFINITY,
+    max: Math.max(structureCountBounds.systems, storedSystems),
+  };
+  lines.bound(structure, "systemsCount", bound, "");
+}
+
+function boundFloors(
+  structure: UnknownRecord,
+  areas: readonly UnknownRecord[],
+  lines: BoundedValueLines,
+): void {
+  const firstSystemId = recordsOf(structure.systems)[0]?.id;
+  const storedAreas = countStoredAreas(areas, firstSystemId);
+  recordsOf(structure.floors).forEach((floor, position) => {
+    const where = `${floorName(floor, position)}: `;
+    lines.boundRecord(floor, floorValueBounds, where);
+    const bySystem = floor.wetAreasBySystem;
+    if (!isRecord(bySystem)) return;
+    for (const systemId of Object.keys(bySystem)) {
+      const stored = storedAreas.get(areaPlaceKey(floor.id, systemId)) ?? 0;
+      lines.bound(
+        bySystem,
+        systemId,
+        floorSystemWetAreas(stored),
+        `${where}system ${systemId.slice(0, 40)} `,
+      );
+    }
+  });
+}
+
+function boundStructure(structure: unknown, areas: readonly UnknownRecord[], lines: BoundedValueLines): void {
+  if (!isRecord(structure)) return;
+  boundSystemsCount(structure, lines);
+  lines.boundRecord(structure, structureValueBounds, "");
+  boundFloors(structure, areas, lines);
+  recordsOf(structure.systemConfigs).forEach((config, position) => {
+    lines.boundRecord(config, systemConfigBounds, `system ${position + 1}: `);
+  });
+  recordsOf(structure.fittings).forEach((fitting) => {
+    lines.boundRecord(fitting, fittingBounds, "main pipe: ");
+  });
+}
+
+const areaName = (area: UnknownRecord, position: number): string =>
+  typeof area.name === "string" && area.name.trim() !== ""
+    ? `wet area "${area.name.slice(0, 40)}"`
+    : `wet area ${position + 1}`;
+
+const storedAreasOf = (stored: unknown): UnknownRecord[] =>
+  recordsOf(Array.isArray(stored) ? stored : isRecord(stored) ? stored.areas : undefined);
+
+function boundWetAreas(areas: readonly UnknownRecord[], lines: BoundedValueLines): void {
+  areas.forEach((area, position) => {
+    const where = `${areaName(area, position)}: `;
+    lines.boundRecord(area, wetAreaValueBounds, where);
+    for (const fixture of recordsOf(area.fixtures)) lines.boundRecord(fixture, fixtureBounds, where);
+    for (const item of recordsOf(area.customEquipment)) lines.boundRecord(item, equipmentBounds, where);
+    for (const fitting of recordsOf(area.fittings)) lines.boundRecord(fitting, fittingBounds, where);
+  });
+}
+
+/**
+ * Brings the stored structure and wet areas (a record of the stored records) into their
+ * bounds in place; one line per value changed, in the order of the file.
+ */
+export function boundLoadedDomesticWaterValues(stored: UnknownRecord, dryRun = false): string[] {
+  const lines = new BoundedValueLines(dryRun);
+  const areas = storedAreasOf(stored.wetAreas);
+  boundStructure(stored.systemStructure, areas, lines);
+  boundWetAreas(areas, lines);
+  return lines.lines;
+}
+
+/**
+ * The structure and wet areas an engine runs on, within the same bounds: the records as given
+ * when all their numbers are in range (the usual case, which copies nothing), else copies with
+ * the numbers out of range bounded. A value typed past what the engines carry (1e999 reads as
+ * Infinity) so never reaches a sum, a power or a text on screen.
+ */
+export function withinEngineBounds<TStructure extends object, TArea extends object>(
+  structure: TStructure,
+  areas: readonly TArea[],
+): { structure: TStructure; areas: readonly TArea[] } {
+  const records = { systemStructure: structure, wetAreas: areas } as unknown as UnknownRecord;
+  if (boundLoadedDomesticWaterValues(records, true).length === 0) return { structure, areas };
+  const copies = structuredClone(records);
+  boundLoadedDomesticWaterValues(copies);
+  return {
+    structure: copies.systemStructure as TStructure,
+    areas: copies.wetAreas as readonly TArea[],
+  };
+}
