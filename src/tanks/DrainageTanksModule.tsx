@@ -3,7 +3,7 @@
 
 import { ProjectInfoPage } from "../shell/kit/projectInfo/ProjectInfoPage";
 import { TankModuleFrame } from "./module/TankModuleFrame";
-import { drainageTanksSpec as spec } from "./module/tankModuleSpec";
+import { drainageTanksProfile as profile } from "./module/tankModuleProfile";
 import { useTankModule } from "./module/useTankModule";
 import { DrainageTankDetailsPage } from "./pages/drainage/DrainageTankDetailsPage";
 import { DrainageTankStructurePage } from "./pages/drainage/DrainageTankStructurePage";
@@ -53,9 +53,9 @@ function StepPage({ module }: { module: ReturnType<typeof useTankModule> }) {
     default:
       return (
         <ProjectInfoPage
-          moduleId={spec.id}
-          pageTitle={spec.pageTitle}
-          pageSubtitle={spec.pageSubtitle}
+          moduleId={profile.id}
+          pageTitle={profile.pageTitle}
+          pageSubtitle={profile.pageSubtitle}
           showNumberOfFloors={false}
           {...module.projectInfoPage}
         />
@@ -64,9 +64,9 @@ function StepPage({ module }: { module: ReturnType<typeof useTankModule> }) {
 }
 
 export function DrainageTanksModule() {
-  const module = useTankModule(spec);
+  const module = useTankModule(profile);
   return (
-    <TankModuleFrame moduleId={spec.id} module={module}>
+    <TankModuleFrame moduleId={profile.id} module={module}>
       <StepPage module={module} />
     </TankModuleFrame>
   );

@@ -3,7 +3,7 @@
 
 import { ProjectInfoPage } from "../shell/kit/projectInfo/ProjectInfoPage";
 import { TankModuleFrame } from "./module/TankModuleFrame";
-import { waterSupplyTanksSpec as spec } from "./module/tankModuleSpec";
+import { waterSupplyTanksProfile as profile } from "./module/tankModuleProfile";
 import { useTankModule } from "./module/useTankModule";
 import { WaterSupplyTanksSummaryPage } from "./pages/summary/WaterSupplyTanksSummaryPage";
 import { WaterSupplyTankDetailsPage } from "./pages/waterSupply/WaterSupplyTankDetailsPage";
@@ -52,9 +52,9 @@ function StepPage({ module }: { module: ReturnType<typeof useTankModule> }) {
     default:
       return (
         <ProjectInfoPage
-          moduleId={spec.id}
-          pageTitle={spec.pageTitle}
-          pageSubtitle={spec.pageSubtitle}
+          moduleId={profile.id}
+          pageTitle={profile.pageTitle}
+          pageSubtitle={profile.pageSubtitle}
           showNumberOfFloors={false}
           {...module.projectInfoPage}
         />
@@ -63,9 +63,9 @@ function StepPage({ module }: { module: ReturnType<typeof useTankModule> }) {
 }
 
 export function WaterSupplyTanksModule() {
-  const module = useTankModule(spec);
+  const module = useTankModule(profile);
   return (
-    <TankModuleFrame moduleId={spec.id} module={module}>
+    <TankModuleFrame moduleId={profile.id} module={module}>
       <StepPage module={module} />
     </TankModuleFrame>
   );

@@ -12,7 +12,7 @@ import type { ProjectDocument } from "../../core/document/projectDocument";
 import type { LoadedProjectFile } from "../../core/projectFiles/operations/loadProject";
 import type { ModuleFileServices } from "../../moduleKit/moduleFileServices";
 import { FilePermissionContext } from "../../shell/permissions/filePermissionContext";
-import type { TankModuleSpec } from "./tankModuleSpec";
+import type { TankModuleProfile } from "./tankModuleProfile";
 import { type TankModule, useTankModule } from "./useTankModule";
 
 export interface FakeFileServices extends ModuleFileServices {
@@ -51,13 +51,21 @@ interface Seen {
   app?: AppState;
 }
 
-function Probe({ spec, services, seen }: { spec: TankModuleSpec; services: ModuleFileServices; seen: Seen }) {
-  seen.module = useTankModule(spec, services);
+function Probe({
+  profile,
+  services,
+  seen,
+}: {
+  profile: TankModuleProfile;
+  services: ModuleFileServices;
+  seen: Seen;
+}) {
+  seen.module = useTankModule(profile, services);
   seen.app = useAppState();
   return null;
 }
 
-function KeyedModule(props: { spec: TankModuleSpec; services: ModuleFileServices; seen: Seen }) {
+function KeyedModule(props: { profile: TankModuleProfile; services: ModuleFileServices; seen: Seen }) {
   const { documentGeneration } = useAppState();
   return <Probe key={documentGeneration} {...props} />;
 }
@@ -75,18 +83,18 @@ function Seed({ document, children }: { document?: ProjectDocument; children: Re
   return ready ? children : null;
 }
 
-export function renderTankModule(spec: TankModuleSpec, options: { document?: ProjectDocument } = {}) {
+export function renderTankModule(profile: TankModuleProfile, options: { document?: ProjectDocument } = {}) {
   window.scrollTo = () => {};
   vi.spyOn(console, "log").mockImplementation(() => {});
   const services = createFakeFileServices();
   const seen: Seen = {};
   const permission = { checkAndRequestPermission: async () => true, isPermissionGranted: async () => true };
   const rendered = render(
-    <MemoryRouter initialEntries={[`/module/${spec.id}`]}>
-      <AppStateProvider sectionMerges={[{ keys: [spec.sectionKey], merge: "members" }]}>
+    <MemoryRouter initialEntries={[`/module/${profile.id}`]}>
+      <AppStateProvider sectionMerges={[{ keys: [profile.sectionKey], merge: "members" }]}>
         <FilePermissionContext.Provider value={permission}>
           <Seed document={options.document}>
-            <KeyedModule spec={spec} services={services} seen={seen} />
+            <KeyedModule profile={profile} services={services} seen={seen} />
           </Seed>
         </FilePermissionContext.Provider>
       </AppStateProvider>

@@ -4,7 +4,7 @@ import type { ProjectDocument } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import type { TankSystemStructure } from "../section/tankSectionTypes";
 import { renderTankModule } from "./tankModuleHarness.testing";
-import { drainageTanksSpec, waterSupplyTanksSpec } from "./tankModuleSpec";
+import { drainageTanksProfile, waterSupplyTanksProfile } from "./tankModuleProfile";
 import { tankTemporaryState } from "./tankTemporaryState";
 
 afterEach(() => {
@@ -22,11 +22,11 @@ const structure = (tankType: string, standard: string): TankSystemStructure => (
 const details = { activeSystemId: "t1", bySystemId: { t1: { notes: "held on leaving" } } };
 
 describe.each([
-  { spec: waterSupplyTanksSpec, key: "tsr_water_supply_tanks_temp_state", tank: "potable-atmospheric" },
-  { spec: drainageTanksSpec, key: "tsr_drainage_tanks_temp_state", tank: "septic-tank" },
-])("the records $spec.id keeps for its return", ({ spec, key, tank }) => {
+  { profile: waterSupplyTanksProfile, key: "tsr_water_supply_tanks_temp_state", tank: "potable-atmospheric" },
+  { profile: drainageTanksProfile, key: "tsr_drainage_tanks_temp_state", tank: "septic-tank" },
+])("the records $profile.id keeps for its return", ({ profile, key, tank }) => {
   it("comes back on return with no project open, as unsaved work, and the stored text goes", async () => {
-    const first = renderTankModule(spec);
+    const first = renderTankModule(profile);
     await first.run((module) => module.projectInfoPage.onNext(info));
     await first.run((module) => module.structurePage.onNext(structure(tank, "IPC")));
     await first.run((module) => module.detailsPage.onDraftChange(details));
@@ -35,7 +35,7 @@ describe.each([
     first.unmount();
 
     // A reload: no project open and none put in place since the application started.
-    const back = renderTankModule(spec);
+    const back = renderTankModule(profile);
     expect(back.module().records).toEqual({
       projectInfo: info,
       systemStructure: structure(tank, "IPC"),
@@ -47,10 +47,10 @@ describe.each([
 
   it("is dropped when the module opens on a project, whose records it shows", () => {
     localStorage.setItem(key, JSON.stringify({ projectInfo: { projectName: "Old" } }));
-    const view = renderTankModule(spec, {
+    const view = renderTankModule(profile, {
       document: {
-        projectType: spec.projectType,
-        [spec.sectionKey]: { projectInfo: info },
+        projectType: profile.projectType,
+        [profile.sectionKey]: { projectInfo: info },
       } as ProjectDocument,
     });
     expect(view.module().records.projectInfo?.projectName).toBe("Quay House");
@@ -60,14 +60,14 @@ describe.each([
   it("leaves an unreadable stored text in place and starts empty", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     localStorage.setItem(key, "{not json");
-    const view = renderTankModule(spec);
+    const view = renderTankModule(profile);
     expect(view.module().records).toEqual({});
     expect(localStorage.getItem(key)).toBe("{not json");
     expect(warn).toHaveBeenCalled();
   });
 
   it("keeps nothing when left with neither project information nor a structure", async () => {
-    const view = renderTankModule(spec);
+    const view = renderTankModule(profile);
     await view.run((module) => module.leave("/"));
     expect(localStorage.getItem(key)).toBeNull();
   });
@@ -79,11 +79,11 @@ describe("reading kept tank records back", () => {
     { name: "details without systems", stored: { systemDetails: { activeSystemId: "t1" } } },
     { name: "project information that is a text", stored: { projectInfo: "Quay House" } },
   ])("drops $name", ({ stored }) => {
-    expect(tankTemporaryState(drainageTanksSpec).read(stored)).toEqual({});
+    expect(tankTemporaryState(drainageTanksProfile).read(stored)).toEqual({});
   });
 
   it("corrects a water supply standard the tank type does not offer, as reading a project does", () => {
-    const read = tankTemporaryState(waterSupplyTanksSpec).read({
+    const read = tankTemporaryState(waterSupplyTanksProfile).read({
       systemStructure: structure("fire-water-nfpa22", "UPC"),
     });
     expect(read.systemStructure?.systems[0]?.standard).toBe("NFPA_22");

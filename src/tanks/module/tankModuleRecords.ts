@@ -14,7 +14,7 @@ import { formatDate } from "../../core/values/dates";
 import { isRecord, withoutUndefined } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
 import type { SystemDetailsCollection, TankSystemStructure } from "../section/tankSectionTypes";
-import type { TankModuleSpec } from "./tankModuleSpec";
+import type { TankModuleProfile } from "./tankModuleProfile";
 
 export interface TankRecords {
   projectInfo?: ProjectInfo;
@@ -22,17 +22,20 @@ export interface TankRecords {
   systemDetails?: SystemDetailsCollection<unknown>;
 }
 
-const sectionOf = (spec: TankModuleSpec, document: ProjectDocument | null | undefined) => {
-  const section = document?.[spec.sectionKey];
+const sectionOf = (profile: TankModuleProfile, document: ProjectDocument | null | undefined) => {
+  const section = document?.[profile.sectionKey];
   return isRecord(section) ? section : undefined;
 };
 
 /** The section's project information, else (only on a document of the module's type) the top-level one, with the workspace's shared keys over it. */
-export function resolvedTankProjectInfo(spec: TankModuleSpec, document: ProjectDocument | null | undefined) {
-  const own = sectionOf(spec, document)?.projectInfo;
+export function resolvedTankProjectInfo(
+  profile: TankModuleProfile,
+  document: ProjectDocument | null | undefined,
+) {
+  const own = sectionOf(profile, document)?.projectInfo;
   const stored = isRecord(own)
     ? own
-    : document?.projectType === spec.projectType
+    : document?.projectType === profile.projectType
       ? document?.projectInfo
       : undefined;
   return (mergeSharedProjectInfo(stored ?? undefined, document?.workspace?.projectInfo) ?? undefined) as
@@ -42,17 +45,17 @@ export function resolvedTankProjectInfo(spec: TankModuleSpec, document: ProjectD
 
 /** The module's records as the open project holds them. */
 export function readTankRecords(
-  spec: TankModuleSpec,
+  profile: TankModuleProfile,
   document: ProjectDocument | null | undefined,
 ): TankRecords {
-  const section = sectionOf(spec, document);
+  const section = sectionOf(profile, document);
   const structure = isRecord(section?.systemStructure)
     ? (section.systemStructure as unknown as TankSystemStructure)
     : undefined;
   const systems = Array.isArray(structure?.systems) ? structure.systems : [];
-  const { correctStandard } = spec;
+  const { correctStandard } = profile;
   return withoutUndefined({
-    projectInfo: resolvedTankProjectInfo(spec, document),
+    projectInfo: resolvedTankProjectInfo(profile, document),
     systemStructure: structure && {
       ...structure,
       systems: correctStandard ? systems.map(correctStandard) : systems,
@@ -82,16 +85,16 @@ function workspaceUnits(records: TankRecords) {
  * document's top-level project information.
  */
 export function tankRecordsWrite(
-  spec: TankModuleSpec,
+  profile: TankModuleProfile,
   records: TankRecords,
   document: ProjectDocument | null,
   options: { topLevelProjectInfo?: boolean } = {},
 ): ProjectDocumentUpdate {
   const info = records.projectInfo;
   return withoutUndefined({
-    projectType: spec.projectType,
+    projectType: profile.projectType,
     projectInfo: options.topLevelProjectInfo ? info : undefined,
-    [spec.sectionKey]: sectionRecords(records),
+    [profile.sectionKey]: sectionRecords(records),
     workspace: withoutUndefined({
       projectInfo: info ? pickSharedProjectInfo(document?.workspace?.projectInfo, info) : undefined,
       ...workspaceUnits(records),
@@ -101,28 +104,29 @@ export function tankRecordsWrite(
 
 /** The leave write: only when the module holds project information or a structure. */
 export const tankLeaveWrite = (
-  spec: TankModuleSpec,
+  profile: TankModuleProfile,
   records: TankRecords,
   document: ProjectDocument | null,
-) => (records.projectInfo || records.systemStructure ? tankRecordsWrite(spec, records, document) : undefined);
+) =>
+  records.projectInfo || records.systemStructure ? tankRecordsWrite(profile, records, document) : undefined;
 
 /** The open project, else a new one of the module's type without project information. */
 export const tankBase = (
-  spec: TankModuleSpec,
+  profile: TankModuleProfile,
   open: ProjectDocument | null,
   unitsSystem: UnitsSystem,
   now: Date,
-) => open ?? createProjectDocument(spec.projectType, { unitsSystem, now }, []);
+) => open ?? createProjectDocument(profile.projectType, { unitsSystem, now }, []);
 
 /** The document to save: the base with the module's records laid into its section and the dates stamped; the project type kept. */
 export function buildTankProject(
-  spec: TankModuleSpec,
+  profile: TankModuleProfile,
   base: ProjectDocument,
   records: TankRecords,
   now: Date,
 ): ProjectDocument {
   const workspace = base.workspace ?? {};
-  const info = records.projectInfo ?? resolvedTankProjectInfo(spec, base);
+  const info = records.projectInfo ?? resolvedTankProjectInfo(profile, base);
   const merged = (info && mergeSharedProjectInfo(info, workspace.projectInfo)) as ProjectInfo | undefined;
   return withoutUndefined({
     ...base,
@@ -136,6 +140,9 @@ export function buildTankProject(
       ...workspaceUnits(records),
       lastUpdated: now.toISOString(),
     }),
-    [spec.sectionKey]: { ...sectionOf(spec, base), ...sectionRecords({ ...records, projectInfo: merged }) },
+    [profile.sectionKey]: {
+      ...sectionOf(profile, base),
+      ...sectionRecords({ ...records, projectInfo: merged }),
+    },
   }) as ProjectDocument;
 }

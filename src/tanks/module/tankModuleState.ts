@@ -14,8 +14,8 @@ import {
 } from "../../moduleKit/recordComparison";
 import { convertTankDetailsUnits, type UnconvertedTankInput } from "../section/convertTankDetailsUnits";
 import type { TankSystemStructure } from "../section/tankSectionTypes";
+import type { TankStep } from "./tankModuleProfile";
 import type { TankRecords } from "./tankModuleRecords";
-import type { TankStep } from "./tankModuleSpec";
 
 export type TankRecordKey = keyof TankRecords & string;
 

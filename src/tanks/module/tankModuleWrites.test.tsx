@@ -4,7 +4,7 @@ import type { ProjectDocument } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import type { TankSystemStructure } from "../section/tankSectionTypes";
 import { renderTankModule } from "./tankModuleHarness.testing";
-import { drainageTanksSpec, waterSupplyTanksSpec } from "./tankModuleSpec";
+import { drainageTanksProfile, waterSupplyTanksProfile } from "./tankModuleProfile";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -18,11 +18,11 @@ const structureOf = (tankType: string, standard: string): TankSystemStructure =>
 const details = { activeSystemId: "t1", bySystemId: { t1: { tankType: "septic-tank", notes: "" } } };
 
 describe.each([
-  { spec: waterSupplyTanksSpec, type: "WaterSupplyTanks", key: "waterSupplyTanks" as const },
-  { spec: drainageTanksSpec, type: "DrainageTanks", key: "drainageTanks" as const },
-])("the $type module's writes", ({ spec, type, key }) => {
+  { profile: waterSupplyTanksProfile, type: "WaterSupplyTanks", key: "waterSupplyTanks" as const },
+  { profile: drainageTanksProfile, type: "DrainageTanks", key: "drainageTanks" as const },
+])("the $type module's writes", ({ profile, type, key }) => {
   it("writes each step's Next with the project type, the shared information and the units", async () => {
-    const view = renderTankModule(spec, {
+    const view = renderTankModule(profile, {
       document: {
         projectType: "Pumps",
         workspace: { projectInfo: { clientName: "Port" } },
@@ -61,7 +61,7 @@ describe.each([
   });
 
   it("keeps a page's working copy across Back and writes it when leaving", async () => {
-    const view = renderTankModule(spec);
+    const view = renderTankModule(profile);
     await view.run((module) => module.projectInfoPage.onNext(info));
     const draft = structureOf("septic-tank", "IPC");
     await view.run((module) => module.structurePage.onDraftChange(draft));
@@ -73,14 +73,14 @@ describe.each([
   });
 
   it("suggests the module's name on a first Save without a project name", async () => {
-    const view = renderTankModule(spec);
+    const view = renderTankModule(profile);
     await view.run((module) => module.fileHandlers.onSave?.());
     expect(view.services.calls).toMatchObject([{ service: "saveAs", name: type }]);
     expect(view.app().hasUnsavedChanges).toBe(false);
   });
 
   it("answers Export for AI Analysis under the module's project name", async () => {
-    const view = renderTankModule(spec);
+    const view = renderTankModule(profile);
     vi.spyOn(window, "alert").mockImplementation(() => {});
     window.dispatchEvent(new Event("tsr-export-for-ai"));
     await vi.waitFor(() =>
@@ -90,7 +90,7 @@ describe.each([
 
   it("asks before New and Open only while there is unsaved work", async () => {
     const confirm = vi.spyOn(window, "confirm").mockReturnValue(false);
-    const view = renderTankModule(spec);
+    const view = renderTankModule(profile);
     await view.run((module) => module.fileHandlers.onNew?.());
     expect(confirm).not.toHaveBeenCalled();
     await view.run((module) => module.projectInfoPage.onNext(info));
@@ -112,12 +112,12 @@ describe("reading stored standards", () => {
     }) as ProjectDocument;
 
   it("corrects a standard the type does not offer for water supply tanks only", () => {
-    const water = renderTankModule(waterSupplyTanksSpec, { document: stored("waterSupplyTanks") });
+    const water = renderTankModule(waterSupplyTanksProfile, { document: stored("waterSupplyTanks") });
     expect(water.module().records.systemStructure?.systems[0].standard).toBe("NFPA_22");
   });
 
   it("keeps drainage standards as stored", () => {
-    const drainage = renderTankModule(drainageTanksSpec, { document: stored("drainageTanks") });
+    const drainage = renderTankModule(drainageTanksProfile, { document: stored("drainageTanks") });
     expect(drainage.module().records.systemStructure?.systems[0].standard).toBe("IPC");
   });
 });

@@ -7,14 +7,14 @@ import type { ProjectInfo } from "../../core/document/projectInfo";
 import { isRecord, withoutUndefined } from "../../core/values/recordValues";
 import type { TemporaryStateKeeping } from "../../moduleKit/temporaryState";
 import type { SystemDetailsCollection, TankSystemStructure } from "../section/tankSectionTypes";
+import type { TankModuleProfile } from "./tankModuleProfile";
 import type { TankRecords } from "./tankModuleRecords";
-import type { TankModuleSpec } from "./tankModuleSpec";
 
-function readStructure(spec: TankModuleSpec, stored: unknown): TankSystemStructure | undefined {
+function readStructure(profile: TankModuleProfile, stored: unknown): TankSystemStructure | undefined {
   if (!isRecord(stored) || !Array.isArray(stored.systems)) return undefined;
   const structure = stored as unknown as TankSystemStructure;
   const systems = structure.systems.filter(isRecord) as TankSystemStructure["systems"];
-  const { correctStandard } = spec;
+  const { correctStandard } = profile;
   return { ...structure, systems: correctStandard ? systems.map(correctStandard) : systems };
 }
 
@@ -24,14 +24,14 @@ function readDetails(stored: unknown): SystemDetailsCollection<unknown> | undefi
 }
 
 /** How a tank module keeps its records for its return with no project open. */
-export function tankTemporaryState(spec: TankModuleSpec): TemporaryStateKeeping<TankRecords> {
+export function tankTemporaryState(profile: TankModuleProfile): TemporaryStateKeeping<TankRecords> {
   return {
-    storageKey: spec.temporaryStateKey,
+    storageKey: profile.temporaryStateKey,
     build: (records, now) =>
       records.projectInfo || records.systemStructure
         ? withoutUndefined({
             version: "1.0",
-            projectType: spec.projectType,
+            projectType: profile.projectType,
             keptAt: now.toISOString(),
             projectInfo: records.projectInfo,
             systemStructure: records.systemStructure,
@@ -41,7 +41,7 @@ export function tankTemporaryState(spec: TankModuleSpec): TemporaryStateKeeping<
     read: (stored) =>
       withoutUndefined({
         projectInfo: isRecord(stored.projectInfo) ? (stored.projectInfo as ProjectInfo) : undefined,
-        systemStructure: readStructure(spec, stored.systemStructure),
+        systemStructure: readStructure(profile, stored.systemStructure),
         systemDetails: readDetails(stored.systemDetails),
       }),
   };

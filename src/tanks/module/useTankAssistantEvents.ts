@@ -6,18 +6,18 @@
 import { useCallback, useMemo } from "react";
 import type { HandOverTarget } from "../../moduleKit/assistantHandOver";
 import { trySending, useModuleAssistantEvents } from "../../moduleKit/useModuleAssistantEvents";
-import { type TankModuleSpec, type TankStep, tankSteps } from "./tankModuleSpec";
+import { type TankModuleProfile, type TankStep, tankSteps } from "./tankModuleProfile";
 import type { TankModuleState } from "./tankModuleState";
 import { tankSandboxEntered, tankSandboxLeft } from "./tankTutorialSandbox";
 
-export const tankHandOverTarget = (spec: TankModuleSpec): HandOverTarget<TankStep> => ({
-  id: spec.id,
+export const tankHandOverTarget = (profile: TankModuleProfile): HandOverTarget<TankStep> => ({
+  id: profile.id,
   steps: tankSteps,
   queuedActionTypes: [],
 });
 
 export function useTankAssistantEvents(
-  spec: TankModuleSpec,
+  profile: TankModuleProfile,
   store: { current: () => TankModuleState; update: (next: TankModuleState) => void; step: TankStep },
   goTo: (step: TankStep) => void,
 ): void {
@@ -30,6 +30,6 @@ export function useTankAssistantEvents(
     trySending(() => window.scrollTo(0, 0));
   }, [current, update]);
   const sandbox = useMemo(() => ({ enter, leave }), [enter, leave]);
-  const target = useMemo(() => tankHandOverTarget(spec), [spec]);
+  const target = useMemo(() => tankHandOverTarget(profile), [profile]);
   useModuleAssistantEvents(target, { currentStep: store.step, goToStep: goTo, sandbox });
 }

@@ -22,6 +22,7 @@ import { leaveFieldBeingTyped } from "../../shell/main/useProjectFileHandlers";
 import { navigateToSection } from "../../shell/navigation/sectionNavigation";
 import { useBackNavigation } from "../../shell/navigation/useBackNavigation";
 import type { SystemDetailsCollection, TankSystem, TankSystemStructure } from "../section/tankSectionTypes";
+import type { TankModuleProfile, TankStep } from "./tankModuleProfile";
 import {
   buildTankProject,
   readTankRecords,
@@ -30,7 +31,6 @@ import {
   tankLeaveWrite,
   tankRecordsWrite,
 } from "./tankModuleRecords";
-import type { TankModuleSpec, TankStep } from "./tankModuleSpec";
 import {
   announceUnconverted,
   createTankModuleState,
@@ -55,15 +55,15 @@ const backSteps: Record<TankStep, TankStep | "leave"> = {
  * The module's state, made at mount from the open project or from the records kept for its return
  * (read once, and settled once mounted); no write reaches the project while the sandbox is on.
  */
-function useTankStore(spec: TankModuleSpec) {
+function useTankStore(profile: TankModuleProfile) {
   const app = useAppState();
-  const keeping = useMemo(() => tankTemporaryState(spec), [spec]);
+  const keeping = useMemo(() => tankTemporaryState(profile), [profile]);
   const [start] = useState(() =>
     readKeptStateAtStart(keeping, app.currentProject !== null, app.documentGeneration),
   );
   const [state, setState] = useState(() =>
     createTankModuleState(
-      readTankRecords(spec, app.currentProject),
+      readTankRecords(profile, app.currentProject),
       app.hasUnsavedChanges,
       start.keptRecords,
     ),
@@ -89,20 +89,20 @@ type TankStore = Pick<ReturnType<typeof useTankStore>, "keeping" | "latest" | "d
 
 /** The module kit's file commands over a tank module's records: the saved document is built from what the module holds. */
 function tankFileSetup(
-  spec: TankModuleSpec,
+  profile: TankModuleProfile,
   { keeping, latest, document, update }: TankStore,
   handUp: () => void,
 ): ModuleFileCommandsSetup<TankRecords> {
   return {
-    fallbackProjectName: spec.fallbackSaveName,
+    fallbackProjectName: profile.fallbackSaveName,
     keeping,
     handUp,
     holdsUnsavedWork: () => tankHoldsUnsavedWork(latest.current),
     buildProject: () => {
       const now = new Date();
       const { records } = latest.current;
-      const base = tankBase(spec, document.current, loadDefaultUnitsSystem(), now);
-      return { document: buildTankProject(spec, base, records, now), records };
+      const base = tankBase(profile, document.current, loadDefaultUnitsSystem(), now);
+      return { document: buildTankProject(profile, base, records, now), records };
     },
     takeSavedRecords: (saved) => {
       const next = tankRecordsSaved(latest.current, saved);
@@ -112,7 +112,7 @@ function tankFileSetup(
     projectNames: {
       firstSave: (saved) => [saved.projectInfo?.projectName, latest.current.records.projectInfo?.projectName],
       saveAs: () => [latest.current.records.projectInfo?.projectName],
-      exportForAI: () => [latest.current.records.projectInfo?.projectName, spec.fallbackExportName],
+      exportForAI: () => [latest.current.records.projectInfo?.projectName, profile.fallbackExportName],
     },
     failureAlerts: {
       save: "Failed to save project. Please try again.",
@@ -124,7 +124,7 @@ function tankFileSetup(
 
 /** The module's moves between steps, its writes at each Next and on leaving, and the pages' reports kept. */
 function useTankStepHandlers(
-  spec: TankModuleSpec,
+  profile: TankModuleProfile,
   { keeping, latest, document, update, write }: TankStore & Pick<ReturnType<typeof useTankStore>, "write">,
   navigate: (route: string) => void,
 ) {
@@ -137,20 +137,20 @@ function useTankStepHandlers(
   );
   const handUp = useCallback(() => {
     leaveFieldBeingTyped();
-    write(tankLeaveWrite(spec, latest.current.records, document.current));
-  }, [spec, latest, document, write]);
+    write(tankLeaveWrite(profile, latest.current.records, document.current));
+  }, [profile, latest, document, write]);
   const confirm = useCallback(
     <K extends keyof TankRecords>(key: K, record: TankRecords[K], next: TankStep) => {
       const reported = reportTankRecord(latest.current, key, record, "confirmed");
       update(reported);
       write(
-        tankRecordsWrite(spec, reported.records, document.current, {
+        tankRecordsWrite(profile, reported.records, document.current, {
           topLevelProjectInfo: key === "projectInfo",
         }),
       );
       goTo(next);
     },
-    [spec, latest, document, update, write, goTo],
+    [profile, latest, document, update, write, goTo],
   );
   // Leaving keeps the records for a return with no project open (nothing of the sandbox).
   const leave = useCallback(
@@ -186,27 +186,27 @@ function useTankStepHandlers(
         "confirmed",
       );
       update(next);
-      write(tankRecordsWrite(spec, next.records, document.current));
+      write(tankRecordsWrite(profile, next.records, document.current));
     },
-    [spec, latest, document, update, write],
+    [profile, latest, document, update, write],
   );
 
   return { goTo, handUp, confirm, leave, reportStructure, changeSystems };
 }
 
-export function useTankModule(spec: TankModuleSpec, services?: ModuleFileServices) {
+export function useTankModule(profile: TankModuleProfile, services?: ModuleFileServices) {
   const navigate = useNavigate();
   const fileServices = useMemo(() => services ?? createModuleFileServices(), [services]);
-  const { app, keeping, state, latest, document, update, write } = useTankStore(spec);
+  const { app, keeping, state, latest, document, update, write } = useTankStore(profile);
 
   const { goTo, handUp, confirm, leave, reportStructure, changeSystems } = useTankStepHandlers(
-    spec,
+    profile,
     { keeping, latest, document, update, write },
     navigate,
   );
 
   const commands = useModuleFileCommands(
-    tankFileSetup(spec, { keeping, latest, document, update }, handUp),
+    tankFileSetup(profile, { keeping, latest, document, update }, handUp),
     app,
     fileServices,
     navigate,
@@ -217,7 +217,7 @@ export function useTankModule(spec: TankModuleSpec, services?: ModuleFileService
   useBackNavigation(state.step, back === "leave" ? () => leave() : () => goTo(back));
 
   const current = useCallback(() => latest.current, [latest]);
-  useTankAssistantEvents(spec, { current, update, step: state.step }, goTo);
+  useTankAssistantEvents(profile, { current, update, step: state.step }, goTo);
 
   const { records } = state;
   return {

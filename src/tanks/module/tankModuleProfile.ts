@@ -9,7 +9,7 @@ import type { TankSystem } from "../section/tankSectionTypes";
 export const tankSteps = ["project-info", "system-structure", "tank-details", "summary"] as const;
 export type TankStep = (typeof tankSteps)[number];
 
-export interface TankModuleSpec {
+export interface TankModuleProfile {
   id: "water-supply-tanks" | "drainage-tanks";
   sectionKey: "waterSupplyTanks" | "drainageTanks";
   projectType: ProjectType;
@@ -27,7 +27,7 @@ export interface TankModuleSpec {
   correctStandard?: (system: TankSystem) => TankSystem;
 }
 
-export const waterSupplyTanksSpec: TankModuleSpec = {
+export const waterSupplyTanksProfile: TankModuleProfile = {
   id: "water-supply-tanks",
   sectionKey: "waterSupplyTanks",
   projectType: ProjectType.WaterSupplyTanks,
@@ -43,7 +43,7 @@ export const waterSupplyTanksSpec: TankModuleSpec = {
   }),
 };
 
-export const drainageTanksSpec: TankModuleSpec = {
+export const drainageTanksProfile: TankModuleProfile = {
   id: "drainage-tanks",
   sectionKey: "drainageTanks",
   projectType: ProjectType.DrainageTanks,
