@@ -514,3 +514,34 @@ export const getBoosterEquipmentTypeLabel = (equipmentType: unknown): string =>
 /** Category of a new booster scenario of the given type. */
 export const getDefaultBoosterScenarioCategory = (scenarioType: unknown): BoosterScenarioCategory =>
   scenarioType === "future-expansion" ? "future" : "design";
+
+// The labelled choices of the inputs page's selects, in the order it offers them.
+
+export const sumpPumpTypeVariantOptions: readonly CatalogOption<SumpPumpTypeVariant>[] = [
+  { value: "sump", label: "Sump Pump" },
+  { value: "sewage-ejector", label: "Sewage / Ejector Basis" },
+  { value: "stormwater", label: "Stormwater Basis" },
+];
+
+export const sumpSimultaneousModeOptions: readonly CatalogOption<SumpSimultaneousMode>[] = [
+  { value: "largest-only", label: "Largest Scenario Only" },
+  { value: "largest-plus-continuous", label: "Largest Scenario + Continuous Sources" },
+  { value: "user-defined-combination", label: "User Defined Combination" },
+];
+
+export const sewageSolidsHandlingOptions: readonly CatalogOption<SewageSolidsHandling>[] = [
+  { value: "effluent", label: "Effluent" },
+  { value: "sewage", label: "Sewage" },
+  { value: "grinder", label: "Grinder" },
+];
+
+export const recirculationHeatLossUnitOptions: readonly CatalogOption<RecirculationHeatLossUnit>[] = [
+  { value: "BTUH", label: "BTUH" },
+  { value: "W", label: "W" },
+];
+
+/** Test methods of the UPC review; a checklist select offers them after an empty choice. */
+export const upcSystemTestMethodOptions: readonly CatalogOption<UpcSystemTestMethod>[] = [
+  { value: "water", label: "Water test" },
+  { value: "air", label: "Air test" },
+];

@@ -1,7 +1,8 @@
 // The pump system inputs step: tabs over the configured systems and, for the chosen one, its header
 // chips, the sizing-method choice, the fields its linked source supplies with their provenance, its
-// input section and the findings over all systems. The input section of each system type is handed
-// in (`typeSections`); every section begins with the common inputs. Behaviour lives in
+// input section, its code-review checklists and the findings over all systems. The input section of
+// each system type is handed in (`typeSections`, pumpTypeSections.ts holds the application's); every
+// section begins with the common inputs. Behaviour lives in
 // usePumpSystemInputsPage and the rules beside it; names and labels are shown as text.
 import type { ComponentType } from "react";
 import { NoAutofillForm } from "../../../shell/kit/inputs/NoAutofillForm";
@@ -12,6 +13,7 @@ import type { PumpSystem, PumpSystemDetails, PumpsSystemStructure } from "../../
 import { PumpFindingsBox } from "../PumpFindingsBox";
 import { PumpSelectField } from "../PumpSelectField";
 import * as S from "../pumpPageStyles";
+import { PumpCodeReviews } from "./checklists/PumpCodeReviews";
 import { PumpCommonInputs } from "./PumpCommonInputs";
 import type { PumpDetailsCollection } from "./pumpInputEditPaths";
 import * as T from "./pumpInputsStyles";
@@ -46,6 +48,17 @@ export interface PumpTypeSectionProps {
 
 /** The input section of each system type, by type id. */
 export type PumpTypeSections = Partial<Record<string, ComponentType<PumpTypeSectionProps>>>;
+
+const typesWithOwnSection = ["booster", "transfer", "hot-water-recirculation", "sewage", "sump"];
+
+/** The section a system type is shown; any type but the five with their own takes the stormwater one. */
+export function typeSectionFor(
+  sections: PumpTypeSections | undefined,
+  systemType: string,
+): ComponentType<PumpTypeSectionProps> | undefined {
+  if (!sections) return undefined;
+  return typesWithOwnSection.includes(systemType) ? sections[systemType] : sections.stormwater;
+}
 
 export interface PumpSystemInputsPageProps extends PumpInputsPageInputs {
   onBack: () => void;
@@ -118,7 +131,8 @@ function SystemPanel({ page, props }: { page: PumpSystemInputsPageModel; props: 
   }
   const position = props.systems.indexOf(system);
   const methods = sizingMethodChoices(system, codeBasis);
-  const TypeSection = props.typeSections?.[system.systemType];
+  const TypeSection = typeSectionFor(props.typeSections, system.systemType);
+  const units = pumpUnitLabels(props.systemStructure);
   return (
     <S.Card role="tabpanel" data-tsr-pump-system-panel={system.id}>
       <S.Column>
@@ -162,13 +176,23 @@ function SystemPanel({ page, props }: { page: PumpSystemInputsPageModel; props: 
                 system={system}
                 details={details}
                 structure={props.systemStructure}
-                units={pumpUnitLabels(props.systemStructure)}
+                units={units}
                 codeBasis={codeBasis}
                 edits={page.edits}
                 sourceHint={page.sourceHint}
               />
             )}
           </section>
+        )}
+        {details && (
+          <PumpCodeReviews
+            system={system}
+            details={details}
+            codeBasis={codeBasis}
+            units={units}
+            edits={page.edits}
+            sourceHint={page.sourceHint}
+          />
         )}
         {findings}
       </S.Column>
@@ -189,9 +213,6 @@ export function PumpSystemInputsPage(props: PumpSystemInputsPageProps) {
           <S.Column>
             <SystemTabs page={page} systems={props.systems} />
             <SystemPanel page={page} props={props} />
-            {page.findings && (
-              <PumpFindingsBox errors={page.findings.errors} warnings={page.findings.warnings} />
-            )}
           </S.Column>
         </S.ScrollArea>
       </NoAutofillForm>

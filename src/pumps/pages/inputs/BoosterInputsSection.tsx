@@ -1,0 +1,96 @@
+// The input section of a booster: the equipment loss all scenarios share, the governing scenario
+// chosen by hand (only under the manual governing metric), and one card per demand scenario with
+// "Add Scenario" after them. Every change goes through the rules of boosterScenarioRules.ts; the
+// primary card's tracked fields go through the page's tracked edit, everything else its booster edit.
+import { resolveUnitPreferences } from "../../../core/values/units";
+import type { BoosterInputs, PumpSystemDetails } from "../../section/pumpSectionTypes";
+import { PumpSelectField } from "../PumpSelectField";
+import * as S from "../pumpPageStyles";
+import { BoosterScenarioCard } from "./BoosterScenarioCard";
+import {
+  addBoosterScenario,
+  type BoosterScenarioChange,
+  boosterRecordOf,
+  firstItemLoss,
+  removeBoosterScenario,
+  setManualGoverningScenario,
+  setSharedEquipmentLoss,
+  updateBoosterScenario,
+} from "./boosterScenarioRules";
+import { PumpNumberField } from "./PumpNumberField";
+import type { PumpTypeSectionProps } from "./PumpSystemInputsPage";
+import * as B from "./pumpTypeSectionStyles";
+
+export function BoosterInputsSection({
+  system,
+  details,
+  structure,
+  units,
+  edits,
+  sourceHint,
+}: PumpTypeSectionProps) {
+  const pressureUnit = resolveUnitPreferences(structure).pressure;
+  const booster = boosterRecordOf(details, pressureUnit);
+  const manualGoverning = system.boosterGoverningMetric === "manualSelection";
+  const changeScenario = (scenarioId: string, change: BoosterScenarioChange, fieldKey?: string) => {
+    if (fieldKey === undefined) {
+      edits.booster((current) => updateBoosterScenario(current, scenarioId, change));
+      return;
+    }
+    edits.tracked(fieldKey, (current: PumpSystemDetails) => ({
+      ...current,
+      booster: updateBoosterScenario(boosterRecordOf(current, pressureUnit), scenarioId, change),
+    }));
+  };
+  const change = (edit: (current: BoosterInputs) => BoosterInputs) => edits.booster(edit);
+  return (
+    <S.Column>
+      <S.FieldGrid>
+        <PumpNumberField
+          label="Shared Equipment Loss"
+          unit={units.head}
+          help="Allowance common to all booster scenarios for shared upstream or downstream equipment losses."
+          value={firstItemLoss(booster.sharedEquipmentItems)}
+          hint="Applied to every active booster scenario."
+          fieldKey="booster.sharedEquipmentLoss"
+          onChange={(loss) => change((current) => setSharedEquipmentLoss(current, loss))}
+        />
+        {manualGoverning && (
+          <PumpSelectField
+            label="Manual Governing Scenario"
+            help="When manual governing mode is selected, choose the scenario that should control the reported booster duty point."
+            value={booster.manualSelectedScenarioId ?? ""}
+            options={[
+              { value: "", label: "Select scenario" },
+              ...booster.scenarios.map((scenario) => ({ value: scenario.id, label: scenario.label })),
+            ]}
+            onChange={(id) => change((current) => setManualGoverningScenario(current, id))}
+            fieldKey="booster.manualSelectedScenarioId"
+          />
+        )}
+      </S.FieldGrid>
+      <S.NoteBox>
+        Booster scenarios let you compare peak, future, and study duty points inside one booster system while
+        keeping shared losses separate from scenario-specific losses.
+      </S.NoteBox>
+      {booster.scenarios.map((scenario, position) => (
+        <BoosterScenarioCard
+          key={scenario.id}
+          scenario={scenario}
+          primary={position === 0}
+          units={units}
+          manualSelectedScenarioId={booster.manualSelectedScenarioId}
+          manualGoverning={manualGoverning}
+          removable={booster.scenarios.length > 1}
+          onChange={(scenarioChange, fieldKey) => changeScenario(scenario.id, scenarioChange, fieldKey)}
+          onSetGoverning={() => change((current) => setManualGoverningScenario(current, scenario.id))}
+          onRemove={() => change((current) => removeBoosterScenario(current, scenario.id))}
+          sourceHint={sourceHint}
+        />
+      ))}
+      <B.ButtonRow>
+        <B.Button onClick={() => change(addBoosterScenario)}>Add Scenario</B.Button>
+      </B.ButtonRow>
+    </S.Column>
+  );
+}
