@@ -12,6 +12,7 @@ import { ProjectInfoView } from "./ProjectInfoView";
 import { PumpCurveRasterView } from "./PumpCurveRasterView";
 import { PumpSystemInputsView } from "./PumpSystemInputsView";
 import { PumpSystemSetupView } from "./PumpSystemSetupView";
+import { PumpTypeInputsView } from "./PumpTypeInputsView";
 import { RecentProjectsView } from "./RecentProjectsView";
 import { ReportSaveView } from "./ReportSaveView";
 import { SummaryExportView } from "./SummaryExportView";
@@ -34,6 +35,7 @@ export const harnessViews: Record<string, ComponentType> = {
   "pump-curve-raster": PumpCurveRasterView,
   "pump-system-inputs": PumpSystemInputsView,
   "pump-system-setup": PumpSystemSetupView,
+  "pump-type-inputs": PumpTypeInputsView,
   "recent-projects": RecentProjectsView,
   "report-save": ReportSaveView,
   "summary-export": SummaryExportView,
