@@ -21,6 +21,45 @@ import { PumpNumberField } from "./PumpNumberField";
 import type { PumpTypeSectionProps } from "./PumpSystemInputsPage";
 import * as B from "./pumpTypeSectionStyles";
 
+function BoosterSharedFields({
+  booster,
+  units,
+  manualGoverning,
+  onChange: change,
+}: {
+  booster: BoosterInputs;
+  units: PumpTypeSectionProps["units"];
+  manualGoverning: boolean;
+  onChange: (edit: (current: BoosterInputs) => BoosterInputs) => void;
+}) {
+  return (
+    <S.FieldGrid>
+      <PumpNumberField
+        label="Shared Equipment Loss"
+        unit={units.head}
+        help="Allowance common to all booster scenarios for shared upstream or downstream equipment losses."
+        value={firstItemLoss(booster.sharedEquipmentItems)}
+        hint="Applied to every active booster scenario."
+        fieldKey="booster.sharedEquipmentLoss"
+        onChange={(loss) => change((current) => setSharedEquipmentLoss(current, loss))}
+      />
+      {manualGoverning && (
+        <PumpSelectField
+          label="Manual Governing Scenario"
+          help="When manual governing mode is selected, choose the scenario that should control the reported booster duty point."
+          value={booster.manualSelectedScenarioId ?? ""}
+          options={[
+            { value: "", label: "Select scenario" },
+            ...booster.scenarios.map((scenario) => ({ value: scenario.id, label: scenario.label })),
+          ]}
+          onChange={(id) => change((current) => setManualGoverningScenario(current, id))}
+          fieldKey="booster.manualSelectedScenarioId"
+        />
+      )}
+    </S.FieldGrid>
+  );
+}
+
 export function BoosterInputsSection({
   system,
   details,
@@ -45,30 +84,12 @@ export function BoosterInputsSection({
   const change = (edit: (current: BoosterInputs) => BoosterInputs) => edits.booster(edit);
   return (
     <S.Column>
-      <S.FieldGrid>
-        <PumpNumberField
-          label="Shared Equipment Loss"
-          unit={units.head}
-          help="Allowance common to all booster scenarios for shared upstream or downstream equipment losses."
-          value={firstItemLoss(booster.sharedEquipmentItems)}
-          hint="Applied to every active booster scenario."
-          fieldKey="booster.sharedEquipmentLoss"
-          onChange={(loss) => change((current) => setSharedEquipmentLoss(current, loss))}
-        />
-        {manualGoverning && (
-          <PumpSelectField
-            label="Manual Governing Scenario"
-            help="When manual governing mode is selected, choose the scenario that should control the reported booster duty point."
-            value={booster.manualSelectedScenarioId ?? ""}
-            options={[
-              { value: "", label: "Select scenario" },
-              ...booster.scenarios.map((scenario) => ({ value: scenario.id, label: scenario.label })),
-            ]}
-            onChange={(id) => change((current) => setManualGoverningScenario(current, id))}
-            fieldKey="booster.manualSelectedScenarioId"
-          />
-        )}
-      </S.FieldGrid>
+      <BoosterSharedFields
+        booster={booster}
+        units={units}
+        manualGoverning={manualGoverning}
+        onChange={change}
+      />
       <S.NoteBox>
         Booster scenarios let you compare peak, future, and study duty points inside one booster system while
         keeping shared losses separate from scenario-specific losses.

@@ -9,8 +9,7 @@ import {
   sumpPumpTypeVariantOptions,
   sumpSimultaneousModeOptions,
 } from "../../section/pumpCatalogs";
-import { createDefaultSumpInputs } from "../../section/pumpDefaults";
-import type { PumpSystemDetails, SumpInputs } from "../../section/pumpSectionTypes";
+import type { SumpFlowSourceType, SumpInputs } from "../../section/pumpSectionTypes";
 import { PumpSelectField } from "../PumpSelectField";
 import * as S from "../pumpPageStyles";
 import { PumpNumberField } from "./PumpNumberField";
@@ -19,13 +18,7 @@ import * as T from "./pumpInputsStyles";
 import type { PumpUnitLabels } from "./pumpInputsView";
 import * as B from "./pumpTypeSectionStyles";
 import { SumpScenarioCard } from "./SumpScenarioCard";
-import {
-  setSumpRunTime,
-  sumpRecordOf,
-  toggleSumpSource,
-  updateSumpScenario,
-  withMember,
-} from "./sumpInputRules";
+import { sumpPitFieldChange, sumpRecordOf, toggleSumpSource, updateSumpScenario } from "./sumpInputRules";
 
 interface PitField {
   label: string;
@@ -79,18 +72,49 @@ const pitFields: readonly PitField[] = [
   },
 ];
 
+function SourceToggles({
+  selected,
+  onToggle,
+}: {
+  selected: readonly string[];
+  onToggle: (source: SumpFlowSourceType) => void;
+}) {
+  return (
+    <>
+      <T.SectionHeading>
+        <HelpTooltip content="Only include this source if it cannot discharge by gravity and must be collected by the sump pit.">
+          Sump Source Selection
+        </HelpTooltip>
+      </T.SectionHeading>
+      <B.ToggleGrid>
+        {getSumpFlowSourceTypes().map((source) => {
+          const on = selected.includes(source.value);
+          return (
+            <B.SourceToggle
+              key={source.value}
+              $on={on}
+              aria-pressed={on}
+              title={source.description}
+              onClick={() => onToggle(source.value)}
+            >
+              <B.CheckMark $on={on} aria-hidden="true">
+                ✓
+              </B.CheckMark>
+              {source.label}
+            </B.SourceToggle>
+          );
+        })}
+      </B.ToggleGrid>
+    </>
+  );
+}
+
 export function SumpInputsSection({ details, structure, units, edits, sourceHint }: PumpTypeSectionProps) {
   const flowUnit = resolveUnitPreferences(structure).flow;
   const sump = sumpRecordOf(details, flowUnit);
   const sumpEdit = (change: (current: SumpInputs) => SumpInputs) => edits.sump(change);
   const writePit = (field: PitField, value: number | undefined) => {
-    const change = (current: PumpSystemDetails): PumpSystemDetails => ({
-      ...current,
-      sump:
-        field.member === "minimumRunTimeMinutes"
-          ? setSumpRunTime(current.sump, value, flowUnit)
-          : withMember(current.sump ?? createDefaultSumpInputs(flowUnit), field.member, value),
-    });
+    const change = sumpPitFieldChange(field.member, value, flowUnit);
     if (field.trackedKey) edits.tracked(field.trackedKey, change);
     else edits.plain(change);
   };
@@ -130,30 +154,10 @@ export function SumpInputsSection({ details, structure, units, edits, sourceHint
           />
         ))}
       </S.FieldGrid>
-      <T.SectionHeading>
-        <HelpTooltip content="Only include this source if it cannot discharge by gravity and must be collected by the sump pit.">
-          Sump Source Selection
-        </HelpTooltip>
-      </T.SectionHeading>
-      <B.ToggleGrid>
-        {getSumpFlowSourceTypes().map((source) => {
-          const on = sump.selectedSources.includes(source.value);
-          return (
-            <B.SourceToggle
-              key={source.value}
-              $on={on}
-              aria-pressed={on}
-              title={source.description}
-              onClick={() => sumpEdit((current) => toggleSumpSource(current, source.value, flowUnit))}
-            >
-              <B.CheckMark $on={on} aria-hidden="true">
-                ✓
-              </B.CheckMark>
-              {source.label}
-            </B.SourceToggle>
-          );
-        })}
-      </B.ToggleGrid>
+      <SourceToggles
+        selected={sump.selectedSources}
+        onToggle={(source) => sumpEdit((current) => toggleSumpSource(current, source, flowUnit))}
+      />
       <T.SectionHeading>Scenario Cards</T.SectionHeading>
       {sump.scenarios.length === 0 && (
         <S.NoteBox>Select at least one sump source to create a scenario card.</S.NoteBox>

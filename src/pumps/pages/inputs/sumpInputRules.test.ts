@@ -5,12 +5,11 @@ import type { PumpSystem, SumpInputs } from "../../section/pumpSectionTypes";
 import { applyPlainEdit, applySumpEdit, type PumpDetailsCollection } from "./pumpInputEditPaths";
 import { pumpStructureOf } from "./pumpInputsFixtures.testing";
 import {
-  setSumpRunTime,
   setSumpScenarioMember,
+  sumpPitFieldChange,
   sumpRecordOf,
   toggleSumpSource,
   updateSumpScenario,
-  withMember,
 } from "./sumpInputRules";
 import { sumpScenarioFieldSet } from "./sumpScenarioFields";
 
@@ -94,14 +93,11 @@ describe("the sump sources and their cards", () => {
 });
 
 describe("the pit fields", () => {
-  const writeSump = (
-    collection: PumpDetailsCollection,
-    change: (sump: SumpInputs | undefined) => SumpInputs,
-  ) => applyPlainEdit(collection, sumpSystem, (details) => ({ ...details, sump: change(details.sump) }));
+  const writePit = (member: string, value: number | undefined) =>
+    applyPlainEdit(newSump(), sumpSystem, sumpPitFieldChange(member, value, "gpm"));
 
   it("a minimum run time of 5 is stored in both run-time fields", () => {
-    const edited = writeSump(newSump(), (sump) => setSumpRunTime(sump, 5, "gpm"));
-    expect(edited.bySystemId["sump-1"].sump).toMatchObject({
+    expect(writePit("minimumRunTimeMinutes", 5).bySystemId["sump-1"].sump).toMatchObject({
       minimumRunTimeMinutes: 5,
       targetRunTimeMinutes: 5,
     });
@@ -112,10 +108,7 @@ describe("the pit fields", () => {
     { name: "0", value: 0 },
     { name: "negative", value: -4 },
   ])("a $name maximum of starts is stored as typed and shown as 10", ({ value }) => {
-    const edited = writeSump(
-      newSump(),
-      (sump) => withMember(sump, "maximumStartsPerHour", value) as SumpInputs,
-    );
+    const edited = writePit("maximumStartsPerHour", value);
     expect(edited.bySystemId["sump-1"].sump?.maximumStartsPerHour).toBe(value);
     expect(shownSump(edited).maximumStartsPerHour).toBe(10);
   });

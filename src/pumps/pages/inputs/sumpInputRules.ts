@@ -14,6 +14,7 @@ import type {
   SumpInputs,
   SumpScenario,
 } from "../../section/pumpSectionTypes";
+import type { DetailsChange } from "./pumpInputEditPaths";
 
 /** The sump record the section shows: the stored one normalised, else the default one. */
 export function sumpRecordOf(details: PumpSystemDetails, flowUnit: FlowUnit): SumpInputs {
@@ -87,6 +88,24 @@ export function setSumpScenarioMember(
 export function withMember<T extends object>(record: T | undefined, member: string, value: unknown): T {
   const { [member]: _previous, ...rest } = (record ?? {}) as Record<string, unknown>;
   return (value === undefined ? rest : { ...rest, [member]: value }) as T;
+}
+
+/**
+ * A pit field written into the stored sump record (the default one when none is stored), its other
+ * keys kept; the minimum run time goes into both run-time fields.
+ */
+export function sumpPitFieldChange(
+  member: string,
+  value: number | undefined,
+  flowUnit: FlowUnit,
+): DetailsChange {
+  return (details) => ({
+    ...details,
+    sump:
+      member === "minimumRunTimeMinutes"
+        ? setSumpRunTime(details.sump, value, flowUnit)
+        : withMember(details.sump ?? createDefaultSumpInputs(flowUnit), member, value),
+  });
 }
 
 /** "Minimum Run Time (min)": the value goes into both run-time fields. */
