@@ -44,7 +44,7 @@ export function markDischargeLoops(areas: readonly StormAreaRecord[]): Set<strin
 
 function nextOnChain(byId: ReadonlyMap<string, StormAreaRecord>, id: string): string | undefined {
   const area = byId.get(id);
-  if (!area || area.dischargeMode !== "to-exposed-area") return undefined;
+  if (area?.dischargeMode !== "to-exposed-area") return undefined;
   const target = downstreamAreaIdOf(area);
   return target !== id && byId.has(target) ? target : undefined;
 }
