@@ -56,7 +56,9 @@ export function buildSanitarySummaryIssues(
   return issues;
 }
 
-export function buildAspeChemicalSummaryIssues(results: readonly ChemicalAreaResult[]): DrainageSummaryIssues {
+export function buildAspeChemicalSummaryIssues(
+  results: readonly ChemicalAreaResult[],
+): DrainageSummaryIssues {
   const issues: DrainageSummaryIssues = { errors: [], warnings: [...aspeSpecialWasteReferenceNotes] };
   for (const { area, sizing } of results) {
     const prefix = areaMessagePrefix("Chemical Area", area.name, "Chemical Area");

@@ -40,3 +40,11 @@ export function isOnSameFloor(area: StormAreaRecord, target: StormAreaRecord): b
   const own = area.floorId;
   return own !== undefined && own !== null && own !== "" && own === target.floorId;
 }
+
+/**
+ * The area as the flow rules should read it: a negative exposed area counts 0, so a mistyped sign
+ * never takes water away from the areas downstream. The area itself when nothing changes.
+ */
+export function withDesignSurface<T extends StormAreaRecord>(area: T): T {
+  return typeof area.exposedArea === "number" && area.exposedArea < 0 ? { ...area, exposedArea: 0 } : area;
+}
