@@ -56,7 +56,7 @@ export const stormAreaOf = (id: string, exposedArea: number, fields: Record<stri
   ...fields,
 });
 
-export const stormCollectionOf = (...areas: unknown[]) => ({
+export const stormCollectionOf = <T extends object>(...areas: T[]) => ({
   designStorm: "100-year",
   rainfallDuration: 60,
   areas,

@@ -116,15 +116,20 @@ function flowByStackName(
   const byName = new Map<string, number>();
   for (const area of areas) {
     const flow = getStormFlowForStacksGpm(withDesignSurface(area), accumulation, unitsSystem);
-    if (!(flow > 0) || !Number.isFinite(flow)) continue;
-    const inlets = getAreaInletStacks(area);
-    const counts = new Map<string, number>();
-    for (const name of inlets) counts.set(name, (counts.get(name) ?? 0) + 1);
-    for (const [name, onStack] of counts) {
-      byName.set(name, finiteSum(byName.get(name) ?? 0, (flow * onStack) / inlets.length));
-    }
+    addInletShares(byName, area, flow);
   }
   return byName;
+}
+
+/** Adds to each stack name the share of `flowGpm` the area's inlets on it carry. */
+export function addInletShares(byName: Map<string, number>, area: StormAreaRecord, flowGpm: number): void {
+  if (!(flowGpm > 0) || !Number.isFinite(flowGpm)) return;
+  const inlets = getAreaInletStacks(area);
+  const counts = new Map<string, number>();
+  for (const name of inlets) counts.set(name, (counts.get(name) ?? 0) + 1);
+  for (const [name, onStack] of counts) {
+    byName.set(name, finiteSum(byName.get(name) ?? 0, (flowGpm * onStack) / inlets.length));
+  }
 }
 
 /**
