@@ -5,6 +5,7 @@
 import { describe, expect, it } from "vitest";
 import { seededRandom } from "../../core/values/seededRandom.testing";
 import { buildDrainageRecommendations, getDrainageReportReviewStatus } from "../report/drainageReportChecks";
+import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import { computeDrainageSystemResults } from "./drainageSystemResults";
 import { validateDrainageSummaryEntry } from "./summaryEntryValidation";
 import { mergeSystemIntoStructure } from "./systemView";
@@ -33,7 +34,15 @@ const oddValues: unknown[] = [
 ];
 const types = ["one-pipe", "two-pipe", "storm-drainage", "chemical-drainage", "grey", 7, null];
 const codes = ["IPC", "UPC", "ASPE", "NSPC", 3, undefined];
-const methods = ["ipc-method", "upc-method", "upc-703-2", "upc-appendix-c", "aspe-method", "fixture-unit", {}];
+const methods = [
+  "ipc-method",
+  "upc-method",
+  "upc-703-2",
+  "upc-appendix-c",
+  "aspe-method",
+  "fixture-unit",
+  {},
+];
 const modes = ["storm-network", "free-discharge", "to-exposed-area", "x", undefined];
 
 function generator(seed: number) {
@@ -119,7 +128,8 @@ const passedThrough = new Set(["area", "view", "systems", "collections", "active
 
 function shownFaults(value: unknown, path = "result", seen = new Set<unknown>()): string[] {
   if (typeof value === "number") return Number.isFinite(value) ? [] : [`${path} is ${value}`];
-  if (typeof value === "string") return /NaN|Infinity|undefined/.test(value) ? [`${path} shows "${value}"`] : [];
+  if (typeof value === "string")
+    return /NaN|Infinity|undefined/.test(value) ? [`${path} shows "${value}"`] : [];
   if (typeof value !== "object" || value === null || seen.has(value)) return [];
   seen.add(value);
   const entries = value instanceof Map || value instanceof Set ? [...value.entries()] : Object.entries(value);
@@ -133,7 +143,15 @@ const linkedSource = {
   moduleLabel: "Domestic Water" as const,
   systems: [{ id: "dw-1", name: "Domestic" }],
   areas: [
-    { id: "l1", name: "Linked", floorId: "f1", systemId: "dw-1", order: 1, connectedToRiser: 2, fixtures: [] },
+    {
+      id: "l1",
+      name: "Linked",
+      floorId: "f1",
+      systemId: "dw-1",
+      order: 1,
+      connectedToRiser: 2,
+      fixtures: [],
+    },
   ],
 };
 
@@ -150,7 +168,7 @@ describe("drainage results fuzz", () => {
         activeSystemIndex: index,
       });
       expect(shownFaults(results)).toEqual([]);
-      const view = mergeSystemIntoStructure(stored, results.activeSystem);
+      const view = mergeSystemIntoStructure(stored as DrainageSystemStructure, results.activeSystem);
       const checks = buildDrainageRecommendations(view, results.collections[results.activeSystemIndex]);
       expect(shownFaults(checks)).toEqual([]);
       expect(getDrainageReportReviewStatus(checks)).toMatch(/Review Required|Check Warnings|Compliant/);

@@ -12,38 +12,17 @@ import type {
   DrainageSystemStructure,
   LinkedWetAreaSource,
 } from "../section/drainageStructureTypes";
-import { accumulateStormAreaFlows, type StormFlowAccumulation } from "../section/stormAreaFlows";
-import {
-  type ChemicalAreaResult,
-  type ChemicalTotals,
-  computeChemicalAreaResults,
-  computeChemicalTotals,
-} from "./chemicalResults";
-import { computeSummaryReviewStatus, type SummaryReview } from "./reviewStatus";
-import {
-  computeSanitaryTotals,
-  computeWetAreaBranchChecks,
-  type SanitaryTotals,
-  type WetAreaBranchCheck,
-} from "./sanitaryResults";
-import {
-  buildAspeChemicalSummaryIssues,
-  buildSanitarySummaryIssues,
-  type DrainageSummaryIssues,
-  emptySummaryIssues,
-} from "./sanitarySummaryIssues";
-import { computeCombinedStackLoads, computeTwoPipeStackLoads, type StackLoadResult } from "./stackLoads";
+import { accumulateStormAreaFlows } from "../section/stormAreaFlows";
+import { computeChemicalAreaResults, computeChemicalTotals } from "./chemicalResults";
+import { type SummaryReview, summaryReviewOf } from "./reviewStatus";
+import { computeSanitaryTotals, computeWetAreaBranchChecks } from "./sanitaryResults";
+import type { DrainageSummaryIssues } from "./sanitarySummaryIssues";
+import { computeCombinedStackLoads, computeTwoPipeStackLoads } from "./stackLoads";
 import { stormAreasOf, withDesignSurface } from "./stormAreaRecord";
-import {
-  computeStormAreaResults,
-  computeStormLeaderResults,
-  computeStormTotals,
-  type StormAreaResult,
-  type StormLeaderResult,
-  type StormTotals,
-} from "./stormResults";
-import { buildStormSummaryIssues, stormCodeNotice, stormRoutingContext } from "./stormSummaryIssues";
+import { computeStormAreaResults, computeStormLeaderResults, computeStormTotals } from "./stormResults";
+import { buildDrainageSummaryIssues } from "./summaryIssues";
 import { resolveSystemAreaCollections } from "./systemAreaCollections";
+import type { DrainageSystemKindResults } from "./systemKindResults";
 import {
   type DrainageSystemSettings,
   deriveDrainageSystemSettings,
@@ -51,6 +30,8 @@ import {
   mergeSystemIntoStructure,
   resolveActiveSystemIndex,
 } from "./systemView";
+
+export type { DrainageSystemKindResults } from "./systemKindResults";
 
 export interface DrainageSummaryInputs {
   structure: unknown;
@@ -60,26 +41,6 @@ export interface DrainageSummaryInputs {
   /** The collections of every system when the caller keeps them between changes of the index. */
   collections?: readonly unknown[];
 }
-
-export type DrainageSystemKindResults =
-  | {
-      kind: "storm";
-      accumulation: StormFlowAccumulation;
-      areaResults: StormAreaResult[];
-      leaderResults: StormLeaderResult[];
-      totals: StormTotals;
-    }
-  | {
-      kind: "sanitary";
-      /** One-pipe systems. */
-      combinedStacks: StackLoadResult[];
-      /** Two-pipe systems. */
-      wasteStacks: StackLoadResult[];
-      soilStacks: StackLoadResult[];
-      branchChecks: WetAreaBranchCheck[];
-      totals: SanitaryTotals;
-    }
-  | { kind: "chemical"; areaResults: ChemicalAreaResult[]; totals: ChemicalTotals };
 
 export interface DrainageSystemResults {
   systems: DrainageSystemConfig[];
@@ -94,17 +55,7 @@ export interface DrainageSystemResults {
   issues: DrainageSummaryIssues;
 }
 
-interface Judged {
-  results: DrainageSystemKindResults;
-  review: SummaryReview;
-  issues: DrainageSummaryIssues;
-}
-
-function stormSystem(
-  collection: unknown,
-  view: DrainageSystemStructure,
-  settings: DrainageSystemSettings,
-): Judged {
+function stormResults(collection: unknown, settings: DrainageSystemSettings): DrainageSystemKindResults {
   const areas = stormAreasOf(collection);
   const accumulation = accumulateStormAreaFlows(areas.map(withDesignSurface), settings.unitsSystem);
   const areaResults = computeStormAreaResults(areas, accumulation, settings.unitsSystem);
@@ -115,79 +66,46 @@ function stormSystem(
     accumulation,
     settings.unitsSystem,
   );
-  const notice = settings.showsStormCodeNotice
-    ? stormCodeNotice(settings.plumbingCode, settings.sizingMethod)
-    : null;
-  const issues = buildStormSummaryIssues(
-    areaResults,
-    leaderResults,
-    stormRoutingContext(areas, view.floors, accumulation),
-    notice,
-  );
-  const review = computeSummaryReviewStatus({
-    kind: "storm",
-    areaCount: areas.length,
-    anyCheckFailed:
-      areaResults.some((result) => result.pipeStatus === "fail") ||
-      leaderResults.some((result) => result.leaderStatus === "fail"),
-    issueErrorCount: issues.errors.length,
-  });
-  const totals = computeStormTotals(areaResults);
-  return { results: { kind: "storm", accumulation, areaResults, leaderResults, totals }, review, issues };
+  return { kind: "storm", accumulation, areaResults, leaderResults, totals: computeStormTotals(areaResults) };
 }
 
-function sanitarySystem(
+function sanitaryResults(
   collection: unknown,
   view: DrainageSystemStructure,
   settings: DrainageSystemSettings,
-): Judged {
+): DrainageSystemKindResults {
   const sizeStack = drainageStackSizerFor(view);
   const twoPipe = settings.isTwoPipe
     ? computeTwoPipeStackLoads(collection, settings.wasteStackCount, settings.soilStackCount, sizeStack)
     : { waste: [], soil: [] };
-  const combinedStacks = settings.isTwoPipe
-    ? []
-    : computeCombinedStackLoads(collection, settings.stackCount, sizeStack);
-  const branchChecks = computeWetAreaBranchChecks(
-    collection,
-    drainageBranchSizerFor(view),
-    settings.unitsSystem,
-  );
-  const totals = computeSanitaryTotals(collection, settings.isTwoPipe);
   return {
-    results: {
-      kind: "sanitary",
-      combinedStacks,
-      wasteStacks: twoPipe.waste,
-      soilStacks: twoPipe.soil,
-      branchChecks,
-      totals,
-    },
-    review: computeSummaryReviewStatus({ kind: "load", totalDFU: totals.totalDFU }),
-    issues: buildSanitarySummaryIssues(branchChecks, settings.isTwoPipe),
+    kind: "sanitary",
+    combinedStacks: settings.isTwoPipe
+      ? []
+      : computeCombinedStackLoads(collection, settings.stackCount, sizeStack),
+    wasteStacks: twoPipe.waste,
+    soilStacks: twoPipe.soil,
+    branchChecks: computeWetAreaBranchChecks(collection, drainageBranchSizerFor(view), settings.unitsSystem),
+    totals: computeSanitaryTotals(collection, settings.isTwoPipe),
   };
 }
 
-function chemicalSystem(collection: unknown, settings: DrainageSystemSettings): Judged {
-  const areaResults = computeChemicalAreaResults(collection, settings.hasAspeBasis, settings.unitsSystem);
-  const totals = computeChemicalTotals(collection, settings.hasAspeBasis);
-  const results: DrainageSystemKindResults = { kind: "chemical", areaResults, totals };
-  if (!settings.hasAspeBasis) {
-    return {
-      results,
-      review: computeSummaryReviewStatus({ kind: "load", totalDFU: totals.totalDFU }),
-      issues: emptySummaryIssues(),
-    };
-  }
+function chemicalResults(collection: unknown, settings: DrainageSystemSettings): DrainageSystemKindResults {
   return {
-    results,
-    review: computeSummaryReviewStatus({
-      kind: "aspe-chemical",
-      areaCount: areaResults.length,
-      areasWithoutDesignFlow: areaResults.filter((result) => result.sizing === null).length,
-    }),
-    issues: buildAspeChemicalSummaryIssues(areaResults),
+    kind: "chemical",
+    areaResults: computeChemicalAreaResults(collection, settings.hasAspeBasis, settings.unitsSystem),
+    totals: computeChemicalTotals(collection, settings.hasAspeBasis),
   };
+}
+
+function kindResultsOf(
+  collection: unknown,
+  view: DrainageSystemStructure,
+  settings: DrainageSystemSettings,
+): DrainageSystemKindResults {
+  if (settings.kind === "storm") return stormResults(collection, settings);
+  if (settings.kind === "sanitary") return sanitaryResults(collection, view, settings);
+  return chemicalResults(collection, settings);
 }
 
 /** The results of the active system, with the collections of all systems. */
@@ -202,13 +120,8 @@ export function computeDrainageSystemResults(inputs: DrainageSummaryInputs): Dra
   const activeSystem = isRecord(candidate) ? (candidate as DrainageSystemConfig) : null;
   const view = mergeSystemIntoStructure(structure, activeSystem);
   const settings = deriveDrainageSystemSettings(view);
-  const collection = collections[activeSystemIndex];
-  const judged =
-    settings.kind === "storm"
-      ? stormSystem(collection, view, settings)
-      : settings.kind === "sanitary"
-        ? sanitarySystem(collection, view, settings)
-        : chemicalSystem(collection, settings);
+  const results = kindResultsOf(collections[activeSystemIndex], view, settings);
+  const issues = buildDrainageSummaryIssues(view, settings, results);
   return {
     systems,
     collections,
@@ -217,6 +130,8 @@ export function computeDrainageSystemResults(inputs: DrainageSummaryInputs): Dra
     view,
     settings,
     typeLabel: getDrainageTypeLabel(view.drainageType),
-    ...judged,
+    results,
+    review: summaryReviewOf(results, settings.hasAspeBasis, issues),
+    issues,
   };
 }

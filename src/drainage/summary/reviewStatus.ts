@@ -3,6 +3,9 @@
 // level is an error even when every pipe carries its flow); an ASPE chemical system fails on an area
 // without a design flow; every other system is judged by its total load.
 
+import type { DrainageSummaryIssues } from "./sanitarySummaryIssues";
+import type { DrainageSystemKindResults } from "./systemKindResults";
+
 export type SummaryReviewStatus = "good" | "warning" | "error";
 
 export interface SummaryReview {
@@ -45,4 +48,33 @@ function statusOf(input: SummaryReviewInput): SummaryReviewStatus {
 export function computeSummaryReviewStatus(input: SummaryReviewInput): SummaryReview {
   const status = statusOf(input);
   return { status, label: (input.kind === "storm" ? stormLabels : loadLabels)[status] };
+}
+
+/** The review of the active system from its results and, for a storm system, its issues. */
+export function summaryReviewOf(
+  results: DrainageSystemKindResults,
+  hasAspeBasis: boolean,
+  issues: DrainageSummaryIssues,
+): SummaryReview {
+  switch (results.kind) {
+    case "storm":
+      return computeSummaryReviewStatus({
+        kind: "storm",
+        areaCount: results.areaResults.length,
+        anyCheckFailed:
+          results.areaResults.some((result) => result.pipeStatus === "fail") ||
+          results.leaderResults.some((result) => result.leaderStatus === "fail"),
+        issueErrorCount: issues.errors.length,
+      });
+    case "sanitary":
+      return computeSummaryReviewStatus({ kind: "load", totalDFU: results.totals.totalDFU });
+    case "chemical":
+      return hasAspeBasis
+        ? computeSummaryReviewStatus({
+            kind: "aspe-chemical",
+            areaCount: results.areaResults.length,
+            areasWithoutDesignFlow: results.areaResults.filter((result) => result.sizing === null).length,
+          })
+        : computeSummaryReviewStatus({ kind: "load", totalDFU: results.totals.totalDFU });
+  }
 }
