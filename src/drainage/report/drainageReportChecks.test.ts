@@ -86,6 +86,27 @@ describe("report storm flows", () => {
     expect(accumulateReportStormFlows(areas, "imperial").totalFlowGpmById.get("B")).toBeCloseTo(124.8, 9);
   });
 
+  it.each([
+    { name: "itself", target: "A" },
+    { name: "an empty id", target: "" },
+    { name: "an area not in the list", target: "Z" },
+  ])("adds to no other area the flow of an area discharging onto $name", ({ target }) => {
+    const areas = [
+      stormAreaOf("A", 1000, { dischargeMode: "to-exposed-area", dischargeToAreaId: target }),
+      stormAreaOf("B", 2000, { floorId: "f1" }),
+    ];
+    const flows = accumulateReportStormFlows(areas, "imperial");
+    expect(flows.totalFlowGpmById.get("B")).toBeCloseTo(83.2, 9);
+    // Its water still leaves through its own inlets: 41.6 + 83.2 on Storm Stack 1.
+    expect(reportStormLeaders(areas, stormCollectionOf(...areas), flows, 1)[0].requiredFlowGpm).toBeCloseTo(
+      124.8,
+      9,
+    );
+    expect(buildDrainageRecommendations(stormView, stormCollectionOf(...areas)).errors).toEqual([
+      'Storm Area "A": Downstream exposed area is missing or invalid.',
+    ]);
+  });
+
   it("sizes an area without an id on its own flow and sends nothing to the leaders", () => {
     const area = stormAreaOf("", 1000);
     const flows = accumulateReportStormFlows([area], "imperial");
@@ -174,6 +195,17 @@ describe("buildDrainageRecommendations", () => {
       ],
     });
     expect(getDrainageReportReviewStatus(checks)).toBe("Review Required");
+  });
+
+  it("gives an area whose fixtures all have count 0 only the no-load warning", () => {
+    const collection = { areas: [wetAreaOf({ fixtures: [fixtureOf("Lavatory", 1, 0)] })] };
+    expect(buildDrainageRecommendations(onePipe, collection)).toEqual({
+      errors: [],
+      warnings: ['Wet Area "Toilets": No fixtures selected (0 DFU).'],
+      recommendations: [
+        "Confirm venting method and stack sizing with local amendments and field constraints.",
+      ],
+    });
   });
 
   it("recommends checking two-pipe routing and custom equipment where they occur", () => {
