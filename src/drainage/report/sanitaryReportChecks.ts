@@ -7,13 +7,13 @@
 import { isNonBlankText } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
 import { finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
-import { drainageBranchSizerFor } from "../engines/drainageSizingMethods";
 import { classifyFixtureStackType, type FixtureStackType } from "../engines/fixtureStackType";
 import { aspeSpecialWasteReferenceNotes } from "../engines/specialWasteSizing";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import { areaMessagePrefix } from "../summary/areaNames";
 import { chemicalAreasOf, hasChemicalDesignFlow, sizeChemicalArea } from "../summary/chemicalResults";
 import { type SanitaryFixtureFields, sanitaryAreasOf, wetAreaDfu } from "../summary/sanitaryResults";
+import { selectDrainageBranchSizer } from "../summary/systemView";
 import type { DrainageReportChecks } from "./drainageReportChecks";
 
 /** A fixture's kind in the reports: its own stack type whenever one is written, else its name's. */
@@ -53,7 +53,7 @@ export function wetAreaReportChecks(
   const checks: DrainageReportChecks = { errors: [], warnings: [], recommendations: [] };
   const twoPipe = systemStructure.drainageType === "two-pipe";
   const units = unitsOf(systemStructure);
-  const sizeBranch = drainageBranchSizerFor(systemStructure);
+  const sizeBranch = selectDrainageBranchSizer(systemStructure);
   const notes: FixtureNotes = { customEquipment: false, nonRecommendedRouting: false };
   let overCapacity = false;
   for (const area of sanitaryAreasOf(collection)) {

@@ -5,7 +5,6 @@
 // shape give results; nothing here throws.
 
 import { isRecord } from "../../core/values/recordValues";
-import { drainageBranchSizerFor, drainageStackSizerFor } from "../engines/drainageSizingMethods";
 import { getDrainageSystems } from "../section/areaCollections";
 import type {
   DrainageSystemConfig,
@@ -29,6 +28,8 @@ import {
   getDrainageTypeLabel,
   mergeSystemIntoStructure,
   resolveActiveSystemIndex,
+  selectDrainageBranchSizer,
+  selectDrainageStackSizer,
 } from "./systemView";
 
 export type { DrainageSystemKindResults } from "./systemKindResults";
@@ -74,7 +75,7 @@ function sanitaryResults(
   view: DrainageSystemStructure,
   settings: DrainageSystemSettings,
 ): DrainageSystemKindResults {
-  const sizeStack = drainageStackSizerFor(view);
+  const sizeStack = selectDrainageStackSizer(view);
   const twoPipe = settings.isTwoPipe
     ? computeTwoPipeStackLoads(collection, settings.wasteStackCount, settings.soilStackCount, sizeStack)
     : { waste: [], soil: [] };
@@ -85,7 +86,11 @@ function sanitaryResults(
       : computeCombinedStackLoads(collection, settings.stackCount, sizeStack),
     wasteStacks: twoPipe.waste,
     soilStacks: twoPipe.soil,
-    branchChecks: computeWetAreaBranchChecks(collection, drainageBranchSizerFor(view), settings.unitsSystem),
+    branchChecks: computeWetAreaBranchChecks(
+      collection,
+      selectDrainageBranchSizer(view),
+      settings.unitsSystem,
+    ),
     totals: computeSanitaryTotals(collection, settings.isTwoPipe),
   };
 }

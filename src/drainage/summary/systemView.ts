@@ -5,7 +5,13 @@
 
 import { isFiniteNumber, setOwnMember, type UnknownRecord } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
-import { normalizeDrainageSizingMethod } from "../engines/drainageSizingMethods";
+import {
+  type DrainageBranchSizer,
+  type DrainageStackSizer,
+  drainageBranchSizerFor,
+  drainageStackSizerFor,
+  normalizeDrainageSizingMethod,
+} from "../engines/drainageSizingMethods";
 import { drainageTypeLabels } from "../section/drainageMethods";
 import type { DrainageSystemConfig, DrainageSystemStructure } from "../section/drainageStructureTypes";
 
@@ -116,4 +122,18 @@ export function getDrainageTypeLabel(drainageType: unknown): string {
   const known = drainageTypeLabels.find((entry) => entry.value === drainageType);
   if (known) return known.label;
   return typeof drainageType === "string" && drainageType !== "" ? drainageType : "Drainage System";
+}
+
+/** The branch sizing of a system's view, by its effective method (the method table's choice). */
+export function selectDrainageBranchSizer(
+  view: DrainageSystemStructure | null | undefined,
+): DrainageBranchSizer {
+  return drainageBranchSizerFor(view ?? {});
+}
+
+/** The stack sizing of a system's view, with its branch intervals and units bound in. */
+export function selectDrainageStackSizer(
+  view: DrainageSystemStructure | null | undefined,
+): DrainageStackSizer {
+  return drainageStackSizerFor(view ?? {});
 }
