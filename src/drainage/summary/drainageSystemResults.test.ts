@@ -128,6 +128,20 @@ describe("storm results", () => {
     expect(two.selectedLeaderSize).toBe('6"');
   });
 
+  it("fails a pipe and a leader beyond their tables with the flows in the texts", () => {
+    // 1,000,000 sq ft at 4 in/hr: 41,600 gpm; the 15" drain carries 3546 at 1/8, the 8" leader 1208.
+    const results = resultsOf(stormSystem, stormCollectionOf(stormAreaOf("Court", 1_000_000)));
+    expect(stormOf(results).areaResults[0]).toMatchObject({ selectedPipeSize: '15"', pipeStatus: "fail" });
+    expect(results.issues).toEqual({
+      errors: [
+        'Storm Area "Court": Required flow (41600.00 gpm) exceeds applied pipe capacity (3546.00 gpm) at 15".',
+        'Storm Stack 1: Required flow (41600.00 gpm) exceeds applied leader capacity (1208.00 gpm) at 8".',
+      ],
+      warnings: ["Storm Stack 1: Required flow exceeds maximum capacity in IPC Table 1106.3"],
+    });
+    expect(results.review.label).toBe("FAIL");
+  });
+
   it("names a missing level, a same-floor target and the code notice", () => {
     const collection = stormCollectionOf(
       stormAreaOf("A", 1000, { dischargeMode: "free-discharge", freeDischargeLevelId: "gone" }),
