@@ -15,13 +15,12 @@ import { accumulateStormAreaFlows } from "../section/stormAreaFlows";
 import { computeChemicalAreaResults, computeChemicalTotals } from "./chemicalResults";
 import { type SummaryReview, summaryReviewOf } from "./reviewStatus";
 import { computeSanitaryTotals, computeWetAreaBranchChecks } from "./sanitaryResults";
-import type { DrainageSummaryIssues } from "./sanitarySummaryIssues";
 import { computeCombinedStackLoads, computeTwoPipeStackLoads } from "./stackLoads";
 import { stormAreasOf, withDesignSurface } from "./stormAreaRecord";
 import { computeStormAreaResults, computeStormLeaderResults, computeStormTotals } from "./stormResults";
 import { buildDrainageSummaryIssues } from "./summaryIssues";
 import { resolveSystemAreaCollections } from "./systemAreaCollections";
-import type { DrainageSystemKindResults } from "./systemKindResults";
+import type { DrainageSummaryIssues, DrainageSystemKindResults } from "./systemKindResults";
 import {
   type DrainageSystemSettings,
   deriveDrainageSystemSettings,

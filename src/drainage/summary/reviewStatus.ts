@@ -3,8 +3,7 @@
 // level is an error even when every pipe carries its flow); an ASPE chemical system fails on an area
 // without a design flow; every other system is judged by its total load.
 
-import type { DrainageSummaryIssues } from "./sanitarySummaryIssues";
-import type { DrainageSystemKindResults } from "./systemKindResults";
+import type { DrainageSummaryIssues, DrainageSystemKindResults } from "./systemKindResults";
 
 export type SummaryReviewStatus = "good" | "warning" | "error";
 

@@ -9,13 +9,7 @@ import { aspeSpecialWasteReferenceNotes } from "../engines/specialWasteSizing";
 import { areaMessagePrefix } from "./areaNames";
 import type { ChemicalAreaResult } from "./chemicalResults";
 import type { SanitaryFixtureFields, WetAreaBranchCheck } from "./sanitaryResults";
-
-export interface DrainageSummaryIssues {
-  errors: string[];
-  warnings: string[];
-}
-
-export const emptySummaryIssues = (): DrainageSummaryIssues => ({ errors: [], warnings: [] });
+import { type DrainageSummaryIssues, emptySummaryIssues } from "./systemKindResults";
 
 /** The fixtures routed to a stack other than the one their name suggests, as "<fixture> (rec …, set …)". */
 function rerouteNotes(fixtures: unknown): string[] {

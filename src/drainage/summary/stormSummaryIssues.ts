@@ -7,7 +7,6 @@ import { finiteNumberOr0 } from "../engines/drainageAreaFields";
 import { getStormDischargeMode, type StormDischargeMode } from "../engines/stormAreaRules";
 import type { StormFlowAccumulation } from "../section/stormAreaFlows";
 import { areaMessagePrefix } from "./areaNames";
-import type { DrainageSummaryIssues } from "./sanitarySummaryIssues";
 import {
   downstreamAreaIdOf,
   floorIdsOf,
@@ -16,6 +15,7 @@ import {
   type StormAreaRecord,
 } from "./stormAreaRecord";
 import type { StormAreaResult, StormLeaderResult } from "./stormResults";
+import type { DrainageSummaryIssues } from "./systemKindResults";
 
 /** Two decimals of a flow in gpm; a value that is not finite reads 0. */
 export const gpmText = (flow: number): string => finiteNumberOr0(flow).toFixed(2);

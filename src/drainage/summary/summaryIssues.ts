@@ -3,14 +3,13 @@
 // system of a type the module does not know, has none.
 
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
-import {
-  buildAspeChemicalSummaryIssues,
-  buildSanitarySummaryIssues,
-  type DrainageSummaryIssues,
-  emptySummaryIssues,
-} from "./sanitarySummaryIssues";
+import { buildAspeChemicalSummaryIssues, buildSanitarySummaryIssues } from "./sanitarySummaryIssues";
 import { buildStormSummaryIssues, stormCodeNotice, stormRoutingContext } from "./stormSummaryIssues";
-import type { DrainageSystemKindResults } from "./systemKindResults";
+import {
+  type DrainageSummaryIssues,
+  type DrainageSystemKindResults,
+  emptySummaryIssues,
+} from "./systemKindResults";
 import type { DrainageSystemSettings } from "./systemView";
 
 export function buildDrainageSummaryIssues(

@@ -1,5 +1,5 @@
 // The results of one drainage system by its kind, as the summary, its issues and its review
-// status read them.
+// status read them, and the summary's two lists of issue texts.
 
 import type { StormFlowAccumulation } from "../section/stormAreaFlows";
 import type { ChemicalAreaResult, ChemicalTotals } from "./chemicalResults";
@@ -26,3 +26,11 @@ export type DrainageSystemKindResults =
       totals: SanitaryTotals;
     }
   | { kind: "chemical"; areaResults: ChemicalAreaResult[]; totals: ChemicalTotals };
+
+/** The summary's issue texts, each list in the order the rules produce them. */
+export interface DrainageSummaryIssues {
+  errors: string[];
+  warnings: string[];
+}
+
+export const emptySummaryIssues = (): DrainageSummaryIssues => ({ errors: [], warnings: [] });
