@@ -47,6 +47,16 @@ describe("resizeChemicalAreas", () => {
     ]);
   });
 
+  it("puts new areas on the floors handed in, then on the first floor", () => {
+    const fitted = resizeChemicalAreas(one, 4, structure, clock, ["Level 2", ""]);
+    expect(fitted.map((area) => area.floor)).toEqual([
+      "Ground Floor",
+      "Level 2",
+      "Ground Floor",
+      "Ground Floor",
+    ]);
+  });
+
   it("takes metric defaults and the first floor of the structure", () => {
     const metric = chemicalStructureOf({ unitsSystem: "metric", floors: [] });
     expect(resizeChemicalAreas([], 1, metric, clock)[0]).toMatchObject({

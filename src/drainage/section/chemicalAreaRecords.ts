@@ -108,8 +108,9 @@ export function createChemicalDrainageArea(
   position: number,
   structure: DrainageSystemStructure,
   clock: MillisecondClock = Date.now,
+  floor = firstFloorName(structure),
 ): ChemicalDrainageArea {
-  return newChemicalDrainageArea(position, `area-${clock()}-${position + 1}`, structure);
+  return newChemicalDrainageArea(position, `area-${clock()}-${position + 1}`, structure, floor);
 }
 
 /** The count's whole part when it is a finite number above 0, else 0 (which fits nothing). */
@@ -117,18 +118,24 @@ export function chemicalAreaTarget(count: unknown): number {
   return isFiniteNumber(count) && count > 0 ? Math.floor(count) : 0;
 }
 
-/** The list fitted to `count`: padded with new areas or cut; blank names filled in by position. */
+/**
+ * The list fitted to `count`: padded with new areas or cut; blank names filled in by position.
+ * The new areas take the floors of `newAreaFloors` in turn, then the first floor.
+ */
 export function resizeChemicalAreas(
   areas: readonly ChemicalDrainageArea[],
   count: unknown,
   structure: DrainageSystemStructure,
   clock: MillisecondClock = Date.now,
+  newAreaFloors: readonly string[] = [],
 ): ChemicalDrainageArea[] {
   const target = chemicalAreaTarget(count);
   if (target === 0) return [...areas];
   const fitted = areas.slice(0, target);
-  for (let position = fitted.length; position < target; position += 1) {
-    fitted.push(createChemicalDrainageArea(position, structure, clock));
+  const made = fitted.length;
+  for (let position = made; position < target; position += 1) {
+    const floor = newAreaFloors[position - made];
+    fitted.push(createChemicalDrainageArea(position, structure, clock, floor || undefined));
   }
   return fitted.map((area, position) =>
     area.name.trim() === "" ? { ...area, name: `Drainage Area ${position + 1}` } : area,

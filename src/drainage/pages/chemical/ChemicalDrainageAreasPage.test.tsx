@@ -53,6 +53,21 @@ describe("the chemical drainage areas page", () => {
     ).toBeTruthy();
   });
 
+  it("opens the areas made to fill the count on the floors the structure allocates them to", () => {
+    const structure = chemicalStructureOf({
+      chemicalAreasCount: 2,
+      floors: [
+        { id: "f1", name: "Ground Floor", elevation: 0, wetAreasCount: 1, wetAreasBySystem: { "sys-c": 1 } },
+        { id: "f2", name: "Level 2", elevation: 12, wetAreasCount: 1, wetAreasBySystem: { "sys-c": 1 } },
+      ],
+    });
+    const callbacks = renderPage(structure);
+    expect(lastDraft(callbacks).areas.map((area: { floor: string }) => area.floor)).toEqual([
+      "Ground Floor",
+      "Level 2",
+    ]);
+  });
+
   it("without areas shows 0 of 0, no area choice, the prompt and the notice, and holds Next", () => {
     renderPage(chemicalStructureOf({ chemicalAreasCount: 0 }));
     expect(position()).toBe("Drainage Area 0 of 0");

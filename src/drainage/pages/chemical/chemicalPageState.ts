@@ -6,6 +6,7 @@
 
 import { isFiniteNumber } from "../../../core/values/recordValues";
 import { normalizeDrainageSizingMethod } from "../../engines/drainageSizingMethods";
+import { chemicalFloorsForNewAreas } from "../../section/chemicalAreaFloors";
 import {
   type ChemicalAreaCollection,
   type ChemicalAreaFixture,
@@ -27,6 +28,7 @@ import type { DrainageSystemStructure, MillisecondClock } from "../../section/dr
 /** What the page reads of the active system's structure, derived once per structure. */
 export interface ChemicalPageContext {
   structure: DrainageSystemStructure;
+  systemId: string;
   mode: ChemicalSizingMode;
   plumbingCode: string;
   effectiveMethod: string;
@@ -39,13 +41,17 @@ export interface ChemicalPageContext {
   minimumSlope: number;
 }
 
-export function chemicalPageContext(structure: DrainageSystemStructure): ChemicalPageContext {
+export function chemicalPageContext(
+  structure: DrainageSystemStructure,
+  systemId: string,
+): ChemicalPageContext {
   const names = structureFloors(structure)
     .map((floor) => floor.name)
     .filter((name): name is string => typeof name === "string" && name !== "");
   const plumbingCode = typeof structure.plumbingCode === "string" ? structure.plumbingCode : "";
   return {
     structure,
+    systemId,
     mode: chemicalSizingModeOf(structure),
     plumbingCode,
     effectiveMethod: normalizeDrainageSizingMethod(structure),
@@ -82,6 +88,16 @@ const withAreas = (state: ChemicalPageState, areas: ChemicalDrainageArea[]): Che
   index: clampIndex(state.index, areas.length),
 });
 
+/** The list fitted to the count, new areas on the floors the structure allocates them to. */
+const fitted = (areas: ChemicalDrainageArea[], context: ChemicalPageContext, clock: MillisecondClock) =>
+  resizeChemicalAreas(
+    areas,
+    context.count,
+    context.structure,
+    clock,
+    chemicalFloorsForNewAreas(context.structure, context.systemId, areas),
+  );
+
 const reconciled = (collection: ChemicalAreaCollection, context: ChemicalPageContext) =>
   reconcileChemicalAreaFixtures(collection, context.fixtureTypes, context.plumbingCode);
 
@@ -97,7 +113,7 @@ export function openChemicalPage(
   clock: MillisecondClock = Date.now,
 ): ChemicalPageState {
   const stored = readChemicalAreaCollection(initialData ?? { areas: [] }, context.structure);
-  const areas = resizeChemicalAreas(stored.areas, context.count, context.structure, clock);
+  const areas = fitted(stored.areas, context, clock);
   return {
     collection: reconciled({ ...stored, areas }, context),
     index: 0,
@@ -114,7 +130,7 @@ export function refitChemicalAreas(
   context: ChemicalPageContext,
   clock: MillisecondClock = Date.now,
 ): ChemicalPageChange {
-  const areas = resizeChemicalAreas(state.collection.areas, context.count, context.structure, clock);
+  const areas = fitted(state.collection.areas, context, clock);
   const collection = reconciled({ ...state.collection, areas }, context);
   return { state: withAreas({ ...state, collection }, collection.areas), report: "draft" };
 }

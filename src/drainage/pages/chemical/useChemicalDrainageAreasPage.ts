@@ -54,7 +54,10 @@ export interface ChemicalPageModel {
 }
 
 export function useChemicalDrainageAreasPage(props: ChemicalDrainageAreasPageProps): ChemicalPageModel {
-  const context = useMemo(() => chemicalPageContext(props.systemStructure), [props.systemStructure]);
+  const context = useMemo(
+    () => chemicalPageContext(props.systemStructure, props.activeSystemId),
+    [props.systemStructure, props.activeSystemId],
+  );
   const [state, setState] = useState(() => openChemicalPage(props.initialData, context));
   const stateRef = useRef(state);
   const propsRef = useRef(props);
