@@ -7,6 +7,10 @@ import type { DrainageSystemStructure } from "../../section/drainageStructureTyp
 import { ChemicalDrainageAreasPage } from "./ChemicalDrainageAreasPage";
 
 function renderPage(structure: DrainageSystemStructure, initialData?: unknown) {
+  return renderPageWith(structure, initialData).callbacks;
+}
+
+function renderPageWith(structure: DrainageSystemStructure, initialData?: unknown) {
   const callbacks = {
     onSystemChange: vi.fn(),
     onDraftChange: vi.fn(),
@@ -14,17 +18,18 @@ function renderPage(structure: DrainageSystemStructure, initialData?: unknown) {
     onNext: vi.fn(),
     onBack: vi.fn(),
   };
-  renderThemed(
+  const page = (shown: DrainageSystemStructure) => (
     <ChemicalDrainageAreasPage
-      systemStructure={structure}
-      systems={structure.systems ?? []}
+      systemStructure={shown}
+      systems={shown.systems ?? []}
       activeSystemIndex={0}
       activeSystemId="sys-c"
       initialData={initialData}
       {...callbacks}
-    />,
+    />
   );
-  return callbacks;
+  const { rerender } = renderThemed(page(structure));
+  return { callbacks, show: (next: DrainageSystemStructure) => rerender(page(next)) };
 }
 
 const q = <T extends Element = HTMLElement>(selector: string) => document.querySelector(selector) as T | null;
@@ -66,6 +71,28 @@ describe("the chemical drainage areas page", () => {
       "Ground Floor",
       "Level 2",
     ]);
+  });
+
+  it("fits the list again to a new count and rebuilds the rows for a new code, keeping entered rows", () => {
+    const { callbacks, show } = renderPageWith(chemicalStructureOf({ chemicalAreasCount: 1 }));
+    const quantity = q<HTMLInputElement>(
+      '[data-tsr-drainage-fixture-type="Lavatory"] [data-tsr-drainage-fixture-input="quantity"]',
+    );
+    fireEvent.change(quantity as HTMLInputElement, { target: { value: "2" } });
+    show(chemicalStructureOf({ chemicalAreasCount: 2, plumbingCode: "UPC", pipeSizingMethod: "upc-method" }));
+    const areas = lastDraft(callbacks).areas;
+    expect(areas).toHaveLength(2);
+    const types = areas[0].fixtures.map((fixture: { type: string }) => fixture.type);
+    expect(types[0]).toBe("Bidet");
+    expect(types).toContain("Urinal, integral trap (1.0 gpf)");
+    // Lavatory is a row of both codes; the IPC-only rows stay behind the UPC rows.
+    expect(areas[0].fixtures.find((fixture: { type: string }) => fixture.type === "Lavatory").quantity).toBe(
+      2,
+    );
+    expect(types.indexOf("Floor sinks")).toBeGreaterThan(
+      types.indexOf("Water Closet, 1.6 gpf (gravity tank)"),
+    );
+    expect(areas[1].fixtures[0].type).toBe("Bidet");
   });
 
   it("without areas shows 0 of 0, no area choice, the prompt and the notice, and holds Next", () => {

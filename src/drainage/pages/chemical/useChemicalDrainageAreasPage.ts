@@ -53,6 +53,73 @@ export interface ChemicalPageModel {
   next: () => void;
 }
 
+type Commit = (change: ChemicalPageChange) => void;
+type Held<T> = RefObject<T>;
+
+/** Runs `run` whenever `key` differs from the key it last ran for (not on mounting). */
+function useOnKeyChange(key: string, run: () => void): void {
+  const ranFor = useRef(key);
+  const runRef = useRef(run);
+  runRef.current = run;
+  useEffect(() => {
+    if (ranFor.current === key) return;
+    ranFor.current = key;
+    runRef.current();
+  }, [key]);
+}
+
+/** What the page does when the structure it was handed changes while it is shown. */
+function useStructureFollowing(
+  context: ChemicalPageContext,
+  activeSystemIndex: number,
+  stateRef: Held<ChemicalPageState>,
+  contextRef: Held<ChemicalPageContext>,
+  commit: Commit,
+): void {
+  // A new count or drainage type fits the list again.
+  useOnKeyChange(`${context.structure.drainageType ?? ""}|${context.count}`, () =>
+    commit(refitChemicalAreas(stateRef.current, contextRef.current)),
+  );
+  // A new fixture list (a new code) rebuilds every area's rows.
+  useOnKeyChange(context.fixtureTypes.join("\u0000"), () =>
+    commit(reconcileChemicalPage(stateRef.current, contextRef.current)),
+  );
+  // Another system, floor count or area count closes the add panel.
+  useOnKeyChange(`${activeSystemIndex}|${context.structure.floors?.length ?? 0}|${context.count}`, () => {
+    if (stateRef.current.addOpen) commit({ state: { ...stateRef.current, addOpen: false }, report: "none" });
+  });
+  // The add panel's floor returns to the first floor once it is no floor's name.
+  const floorsKey = context.floorNames.join("\u0000");
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the floor names (by their key) start the check; it reads them through the refs.
+  useEffect(() => {
+    const floor = addFloorOf(stateRef.current, contextRef.current);
+    if (floor !== stateRef.current.addFloor) {
+      commit({ state: { ...stateRef.current, addFloor: floor }, report: "none" });
+    }
+  }, [floorsKey, commit]);
+}
+
+/** The assistant's and the tours' fills, applied to the collection and position of the moment. */
+function useChemicalAssistantInput(
+  stateRef: Held<ChemicalPageState>,
+  contextRef: Held<ChemicalPageContext>,
+  commit: Commit,
+): void {
+  useEffect(
+    () =>
+      onWindowEvent("tsr-ai-input", (detail) => {
+        const current = stateRef.current;
+        const change = applyChemicalAiInput(current.collection, current.index, detail, contextRef.current);
+        if (change?.kind === "select")
+          commit({ state: selectChemicalArea(current, change.index), report: "none" });
+        if (change?.kind === "collection") {
+          commit({ state: { ...current, collection: change.collection }, report: "draft" });
+        }
+      }),
+    [stateRef, contextRef, commit],
+  );
+}
+
 export function useChemicalDrainageAreasPage(props: ChemicalDrainageAreasPageProps): ChemicalPageModel {
   const context = useMemo(
     () => chemicalPageContext(props.systemStructure, props.activeSystemId),
@@ -81,57 +148,8 @@ export function useChemicalDrainageAreasPage(props: ChemicalDrainageAreasPagePro
     propsRef.current.onDraftChange(state.collection);
   }, [state.collection]);
 
-  // A new count or drainage type fits the list again.
-  const fitKey = `${context.structure.drainageType ?? ""}|${context.count}`;
-  const fittedFor = useRef(fitKey);
-  useEffect(() => {
-    if (fittedFor.current === fitKey) return;
-    fittedFor.current = fitKey;
-    commit(refitChemicalAreas(stateRef.current, contextRef.current));
-  }, [fitKey, commit]);
-
-  // A new fixture list (a new code) rebuilds every area's rows.
-  const typesKey = context.fixtureTypes.join("\u0000");
-  const reconciledFor = useRef(typesKey);
-  useEffect(() => {
-    if (reconciledFor.current === typesKey) return;
-    reconciledFor.current = typesKey;
-    commit(reconcileChemicalPage(stateRef.current, contextRef.current));
-  }, [typesKey, commit]);
-
-  // The add panel's floor returns to the first floor once it is no floor's name.
-  const floorsKey = context.floorNames.join("\u0000");
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the floor names (by their key) start the check; it reads them through the ref.
-  useEffect(() => {
-    const floor = addFloorOf(stateRef.current, contextRef.current);
-    if (floor !== stateRef.current.addFloor) {
-      commit({ state: { ...stateRef.current, addFloor: floor }, report: "none" });
-    }
-  }, [floorsKey, commit]);
-
-  // Another system, floor count or area count closes the add panel.
-  const panelKey = `${props.activeSystemIndex}|${context.structure.floors?.length ?? 0}|${context.count}`;
-  const panelFor = useRef(panelKey);
-  useEffect(() => {
-    if (panelFor.current === panelKey) return;
-    panelFor.current = panelKey;
-    if (stateRef.current.addOpen) commit({ state: { ...stateRef.current, addOpen: false }, report: "none" });
-  }, [panelKey, commit]);
-
-  useEffect(
-    () =>
-      onWindowEvent("tsr-ai-input", (detail) => {
-        const current = stateRef.current;
-        const ctx = contextRef.current;
-        const change = applyChemicalAiInput(current.collection, current.index, detail, ctx);
-        if (change?.kind === "select")
-          commit({ state: selectChemicalArea(current, change.index), report: "none" });
-        if (change?.kind === "collection") {
-          commit({ state: { ...current, collection: change.collection }, report: "draft" });
-        }
-      }),
-    [commit],
-  );
+  useStructureFollowing(context, props.activeSystemIndex, stateRef, contextRef, commit);
+  useChemicalAssistantInput(stateRef, contextRef, commit);
 
   const validation = useMemo(
     () => validateChemicalAreaCollection(state.collection, context.structure, context.mode),
