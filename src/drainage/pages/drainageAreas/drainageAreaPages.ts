@@ -9,6 +9,7 @@ import type {
   DrainageSystemStructure,
   LinkedWetArea,
 } from "../../section/drainageStructureTypes";
+import { ChemicalDrainageAreasPage } from "../chemical/ChemicalDrainageAreasPage";
 import { OneTwoPipeSystemPage } from "../oneTwoPipe/OneTwoPipeSystemPage";
 
 export interface DrainageAreaPageProps {
@@ -44,4 +45,5 @@ export function areaPageKindOf(drainageType: unknown): DrainageAreaPageKind | un
 export const drainageAreaPages: Partial<Record<DrainageAreaPageKind, ComponentType<DrainageAreaPageProps>>> =
   {
     "one-two-pipe": OneTwoPipeSystemPage,
+    "chemical-drainage": ChemicalDrainageAreasPage,
   };
