@@ -32,19 +32,14 @@ describe("the review lines of the wet-area fill", () => {
 
   it.each(["ASPE", "ASHRAE"])("asks nothing about code keys under an %s structure", (code) => {
     const warnings = buildWetAreaSyncWarnings(heaterOver(["wa-1"]), syncInputs(code, { wetAreas: odd }));
-    expect(warnings.map((warning) => warning.slice(0, 20))).toEqual([
-      '"Sink-Public" (count ',
-      '"Drinking fountain" ',
+    expect(warnings.map((warning) => warning.split(" (")[0])).toEqual([
+      '"Sink-Public"',
+      '"Drinking fountain"',
     ]);
   });
 
   it.each([
     { name: "no active heater", heater: undefined, inputs: syncInputs("UPC", { wetAreas: odd }) },
-    {
-      name: "an ASHRAE structure",
-      heater: heaterOver(["wa-1"]),
-      inputs: syncInputs("ASHRAE", { wetAreas: odd }),
-    },
     {
       name: "the occupancy method",
       heater: heaterOver(["wa-1"]),
