@@ -43,11 +43,13 @@ export function readFiniteNumber(value: unknown): FieldReading {
   return Number.isFinite(number) ? number : refused;
 }
 
-/** A text as given (capped), a number or boolean written as text, nothing as the empty text. */
+/** A text as given (capped), a finite number or a boolean written as text, nothing as the empty text. */
 export function readText(value: unknown): FieldReading {
   if (value === undefined || value === null) return "";
   if (typeof value === "string") return value.length <= maxOutsideTextLength ? value : refused;
-  if (typeof value === "number" || typeof value === "boolean") return String(value);
+  if (typeof value === "boolean") return String(value);
+  // A number that is not finite would put "NaN" or "Infinity" on the page.
+  if (typeof value === "number") return Number.isFinite(value) ? String(value) : refused;
   return refused;
 }
 
