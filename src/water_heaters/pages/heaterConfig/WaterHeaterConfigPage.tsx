@@ -68,6 +68,7 @@ export function WaterHeaterConfigPage(props: WaterHeaterConfigPageProps) {
         <Column key={heater.id} data-tsr-wh-config-heater-card="1">
           <CardTitle>{heater.name || `Heater ${position + 1}`}</CardTitle>
           <HeaterDataSection heater={heater} structure={structure} onEdit={page.editActive} />
+          {/* The selection and staging settings of the heater belong here, between its data and its areas. */}
           <SuppliedAreasSection
             heater={heater}
             structure={structure}
@@ -77,6 +78,7 @@ export function WaterHeaterConfigPage(props: WaterHeaterConfigPageProps) {
             onSuppliedChange={(ids) => page.editActive({ suppliedAreaIds: ids })}
             structureEdits={page.structureEdits}
           />
+          {/* The inputs of the sizing method, with the fixture tables, follow the supplied areas. */}
         </Column>
       </StepScrollArea>
       <StepFooter>
