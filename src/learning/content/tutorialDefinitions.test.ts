@@ -42,7 +42,10 @@ describe("tutorialDefinitions", () => {
     for (const candidate of allSteps) {
       expect(candidate.body.length, candidate.id).toBeGreaterThanOrEqual(1);
       expect(candidate.body.length, candidate.id).toBeLessThanOrEqual(5);
-      expect(candidate.body.every((paragraph) => paragraph.trim() !== ""), candidate.id).toBe(true);
+      expect(
+        candidate.body.every((paragraph) => paragraph.trim() !== ""),
+        candidate.id,
+      ).toBe(true);
       expect(candidate.voice?.en.trim(), candidate.id).not.toBe("");
       expect(candidate.voice?.ar, candidate.id).toMatch(/[\u0600-\u06FF]/);
       expect(candidate.audio, candidate.id).toBeUndefined();
