@@ -133,6 +133,21 @@ describe("speaking", () => {
   });
 });
 
+describe("voices", () => {
+  it("keeps the last non-empty voice list while it watches the platform's notices", () => {
+    const platform = createFakeSpeechPlatform();
+    const { narrator } = narratorOn(platform);
+    const stop = narrator.watchVoices();
+    platform.voices = [voice("Naayf", "ar-SA")];
+    for (const listener of platform.voiceListeners) listener();
+    platform.voices = [];
+    expect(narrator.refreshVoices().map((each) => each.name)).toEqual(["Naayf"]);
+    expect(narrator.pickVoice("ar")?.name).toBe("Naayf");
+    stop();
+    expect(platform.voiceListeners.size).toBe(0);
+  });
+});
+
 describe("Arabic voice", () => {
   it.each([
     [

@@ -91,6 +91,21 @@ export class TutorialNarrator {
     return this.voices;
   }
 
+  /**
+   * Reads the voices now and again on every voices-changed notice, until the
+   * answered function is called; the owner does this once for its lifetime.
+   */
+  watchVoices(): () => void {
+    const speech = this.options.platform.speech;
+    if (!speech) return () => {};
+    this.refreshVoices();
+    try {
+      return speech.onVoicesChanged(() => this.refreshVoices());
+    } catch {
+      return () => {};
+    }
+  }
+
   pickVoice(tag: string): PlatformVoice | undefined {
     return pickVoiceFrom(this.voices, tag);
   }

@@ -22,6 +22,7 @@ export interface FakeSpeechPlatform extends SpeechPlatform {
   /** Every source an audio element was asked to play. */
   requested: string[];
   voices: PlatformVoice[];
+  voiceListeners: Set<() => void>;
   warnings: string[];
   cancels: number;
   /** Ends the oldest utterance still speaking. */
@@ -57,7 +58,10 @@ export function createFakeSpeechPlatform({
       for (const events of cancelled) events.onError();
     },
     resume() {},
-    onVoicesChanged: () => () => {},
+    onVoicesChanged(listener) {
+      platform.voiceListeners.add(listener);
+      return () => platform.voiceListeners.delete(listener);
+    },
   };
 
   function createAudio(): NarrationAudio {
@@ -103,6 +107,7 @@ export function createFakeSpeechPlatform({
     spoken: [],
     requested: [],
     voices: [],
+    voiceListeners: new Set(),
     warnings: [],
     cancels: 0,
     now: 0,
