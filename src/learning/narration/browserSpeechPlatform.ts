@@ -1,6 +1,6 @@
 // The narrator's platform in the browser: the window's speech synthesis, audio
-// elements, window timers and the console. Where a piece is missing (no speech
-// synthesis, no audio), that part of the platform is absent and the narrator
+// elements, window timers and the console. Where the window lacks speech
+// synthesis or audio, that side of the platform is absent and the narrator
 // falls back as it would on any failure.
 
 import type { NarrationAudio, PlatformVoice, SpeechEngine, SpeechPlatform } from "./speechPlatform";
