@@ -1,0 +1,170 @@
+// The storm drainage tour: the storm page field by field, changing nothing.
+
+import type { TutorialDefinition } from "../tutorialTypes";
+import { illustration, moduleStep, tourStep } from "./tourStepBuilders";
+
+const module = "drainage-system";
+
+function storm(name: string, alt: string, subject: string) {
+  return illustration(`storm/${name}`, alt, subject);
+}
+
+export const stormDrainageGranularTour: TutorialDefinition = {
+  id: "storm-drainage-granular",
+  title: "Storm Drainage: Step-by-Step (Granular)",
+  summary:
+    "System Structure → Rainfall Parameters → Storm Leaders → Exposed Areas → Pipe Check, field by field.",
+  tags: ["storm", "drainage", "ipc", "appendix-b", "pipe-sizing"],
+  steps: [
+    tourStep(
+      "sd-1",
+      "Open Drainage module",
+      ["Storm drainage lives in the Drainage module. This tour explains its page without changing anything."],
+      "Open the Drainage module. This tour explains the storm page without changing anything.",
+      "افتح وحدة الصرف. تشرح هذه الجولة صفحة صرف الأمطار دون تغيير أي شيء.",
+      { preferredPlacement: "center", action: { type: "navigate_hash", hash: "#/module/drainage-system" } },
+    ),
+    tourStep(
+      "sd-2",
+      "Go to System Structure",
+      ["A storm system is one of the drainage systems of the structure."],
+      "Go to System Structure.",
+      "انتقل إلى هيكل النظام.",
+      { preferredPlacement: "center", action: moduleStep(module, "system-structure", 150) },
+    ),
+    tourStep(
+      "sd-3",
+      "Select “Storm Drainage System”",
+      ["Set a system's drainage type to Storm Drainage System to size it from rainfall and areas."],
+      "Select Storm Drainage System as the system's type.",
+      "اختر نظام صرف الأمطار نوعًا للنظام.",
+      {
+        targetSelector:
+          '[data-tsr-drainage-system-field="drainage-type"][data-tsr-drainage-system-index="0"]',
+        preferredPlacement: "bottom",
+        illustration: storm("drainage-type", "Drainage type", "the drainage type list"),
+      },
+    ),
+    tourStep(
+      "sd-4",
+      "Go to Storm Drainage Areas",
+      ["The storm page holds the rainfall, the leaders and the exposed areas."],
+      "Go to the storm drainage areas.",
+      "انتقل إلى مناطق صرف الأمطار.",
+      { preferredPlacement: "center", action: moduleStep(module, "drainage-areas", 150) },
+    ),
+    tourStep(
+      "sd-5",
+      "Rainfall Parameters section",
+      ["The rainfall parameters give the design rainfall rate every pipe is sized for."],
+      "Rainfall parameters. They give the design rainfall rate.",
+      "معاملات الهطول. تحدد شدة الهطول التصميمية.",
+      {
+        targetSelector: '[data-tsr-storm-section="rainfall-parameters"]',
+        preferredPlacement: "bottom",
+        illustration: storm("rainfall-parameters", "Rainfall parameters", "the rainfall parameters section"),
+      },
+    ),
+    tourStep(
+      "sd-6",
+      "Design Storm Return Period",
+      ["The return period says how rare the design storm is; the IPC uses the 100-year storm."],
+      "Design storm return period. The I P C uses the hundred-year storm.",
+      "فترة تكرار العاصفة التصميمية. يعتمد IPC عاصفة المئة عام.",
+      {
+        targetSelector: '[data-tsr-storm-field="design-storm"]',
+        preferredPlacement: "bottom",
+        illustration: storm("design-storm", "Design storm", "the design storm field"),
+      },
+    ),
+    tourStep(
+      "sd-7",
+      "Rainfall Duration",
+      [
+        "The duration of the design storm; the IPC rates are for one hour, and shorter storms are more intense.",
+      ],
+      "Rainfall duration. Shorter storms are more intense.",
+      "مدة الهطول. العواصف الأقصر أشد كثافة.",
+      {
+        targetSelector: '[data-tsr-storm-field="rainfall-duration"]',
+        preferredPlacement: "bottom",
+        illustration: storm("rainfall-duration", "Rainfall duration", "the rainfall duration field"),
+      },
+    ),
+    tourStep(
+      "sd-8",
+      "Location (IPC Appendix B lookup)",
+      ["Pick the city to read its rainfall rate from IPC Appendix B, or type the rate yourself."],
+      "Location. The rainfall rate is read from I P C Appendix B.",
+      "الموقع. تُقرأ شدة الهطول من الملحق B في IPC.",
+      {
+        targetSelector: '[data-tsr-storm-field="location"]',
+        preferredPlacement: "bottom",
+        illustration: storm("location", "Location field", "the location field"),
+      },
+    ),
+    tourStep(
+      "sd-9",
+      "Storm Leaders (Vertical)",
+      ["Vertical leaders carry the roof water down; each is sized from the area it drains."],
+      "Storm leaders. Each vertical leader is sized from the area it drains.",
+      "المواسير الرأسية لمياه الأمطار. يُحدد قطر كل ماسورة من المساحة التي تصرفها.",
+      {
+        targetSelector: '[data-tsr-storm-section="storm-leaders"]',
+        preferredPlacement: "bottom",
+        illustration: storm("leaders", "Storm leaders", "the storm leaders section"),
+      },
+    ),
+    tourStep(
+      "sd-10",
+      "Add an Exposed Area",
+      ["Add one row for every roof, terrace or paved area that drains into the system."],
+      "Add an exposed area for every roof or paved surface.",
+      "أضف مساحة مكشوفة لكل سطح أو أرضية مرصوفة.",
+      {
+        targetSelector: '[data-tsr-storm-add-area="1"]',
+        preferredPlacement: "top",
+        illustration: storm("add-area", "Add area", "the add area button"),
+      },
+    ),
+    tourStep(
+      "sd-11",
+      "Exposed Areas inputs",
+      ["Enter the area, the pipe's slope and the size you intend; vertical walls add half their area."],
+      "Exposed area inputs: the area, the slope and the intended size.",
+      "مدخلات المساحة المكشوفة: المساحة والميل والقطر المقترح.",
+      {
+        targetSelector: '[data-tsr-storm-section="exposed-areas"]',
+        preferredPlacement: "bottom",
+        illustration: storm("area-inputs", "Exposed area inputs", "the exposed area inputs"),
+      },
+    ),
+    tourStep(
+      "sd-12",
+      "Interpret PASS / FAIL",
+      [
+        "PASS means the chosen pipe carries the area's flow at its slope.",
+        "FAIL means it does not: choose a larger size or split the area.",
+      ],
+      "Interpret pass or fail. Fail means a larger pipe is needed or the area must be split.",
+      "تفسير النجاح أو الفشل. الفشل يعني الحاجة إلى ماسورة أكبر أو تقسيم المساحة.",
+      {
+        targetSelector: '[data-tsr-storm-area-pipe-badge="0"]',
+        preferredPlacement: "right",
+        illustration: storm("pass-fail", "Pass or fail badge", "the pipe check badge"),
+      },
+    ),
+    tourStep(
+      "sd-13",
+      "Recommended pipe size",
+      ["The recommended size is the smallest pipe that passes for the area's flow and slope."],
+      "Recommended pipe size: the smallest pipe that passes.",
+      "القطر الموصى به: أصغر ماسورة تحقق الشرط.",
+      {
+        targetSelector: '[data-tsr-storm-area-recommended="0"]',
+        preferredPlacement: "right",
+        illustration: storm("recommended", "Recommended size", "the recommended pipe size"),
+      },
+    ),
+  ],
+};
