@@ -110,7 +110,7 @@ describe("direct calls by provider", () => {
     );
     const space = fakeSpaceClient();
     const { engine } = cloudStack({ fetch: network.fetch, spaceClient: space.client });
-    const pdf = new Blob(["%PDF"]);
+    const pdf = new File(["%PDF"], "reference.pdf");
     const result = await engine.reason(question, { ...context, attachments: { pdf } });
     expect(result.references).toEqual(["IPC 604.5"]);
     expect(network.requests[0].url).toBe(
@@ -177,7 +177,7 @@ describe("the hosted model space", () => {
     vi.useFakeTimers({ now: fixedNow });
     const space = fakeSpaceClient({ calls: [{ result: { data: ["Two risers.", []] } }] });
     const { engine, settings } = cloudStack({ fetch: fakeFetch().fetch, spaceClient: space.client });
-    const img = new Blob(["png"]);
+    const img = new File(["png"], "plan.png");
     const result = await engine.reason(question, { ...context, attachments: { img } });
     expect(result.answer).toBe("Two risers.");
     expect(space.events.map((event) => event.kind)).toEqual(["connect", "call"]);

@@ -2,7 +2,8 @@
 // deployment names a hosted model space, the model-hosting service and the space's own host.
 // The build writes it into the start page's content security policy.
 
-import { directProviderOrigins } from "./providerCatalog";
+// Named with its extension: the build configuration loads this file, and its loader wants one.
+import { directProviderOrigins } from "./providerCatalog.js";
 
 const modelHostingOrigin = "https://huggingface.co";
 
