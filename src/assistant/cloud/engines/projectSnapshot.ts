@@ -58,9 +58,10 @@ const wetAreaTrailingFields: readonly FieldRule[] = [
   ["branchPipeLength", "number"],
 ];
 
-/** A text, number or flag as text cut to `max`; nothing for other values or an empty result. */
+/** A text, finite number or flag as text cut to `max`; nothing for other values or an empty result. */
 function cutText(value: unknown, max: number): string | undefined {
-  if (typeof value !== "string" && typeof value !== "number" && typeof value !== "boolean") return undefined;
+  const writable = typeof value === "string" || typeof value === "boolean" || isFiniteNumber(value);
+  if (!writable) return undefined;
   const text = String(value).slice(0, max);
   return text === "" ? undefined : text;
 }
