@@ -2,8 +2,7 @@
 // and answers from a script, a hosted space client that records connections and calls, the
 // browser's two storages, deployment settings and a fixed local clock.
 
-import { vi } from "vitest";
-import { FakeStorage, installFakeStorage } from "../../core/platform/fakeStorage.testing";
+import { installFakeStorage } from "../../core/platform/fakeStorage.testing";
 import type { AIDeploymentSettings } from "./aiDeploymentSettings";
 import { createAPIKeyConfig } from "./apiKeyConfig";
 import type { FetchFunction } from "./apiKeyTest";
@@ -124,5 +123,3 @@ export function cloudStack(options: {
   });
   return { engine, apiKeyConfig, usageQuota, settings };
 }
-
-export { FakeStorage, vi };
