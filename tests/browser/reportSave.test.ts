@@ -68,7 +68,9 @@ describe("saving a report in the browser", () => {
 
     await notice.waitFor({ state: "detached", timeout: 15000 });
     const { shown = 0, gone = 0 } = (await presenceTimes(page)).notice;
-    expect(gone - shown).toBeGreaterThanOrEqual(5300);
+    // The observer notes the notice at the end of the task that placed it, after its timers
+    // started; on a loaded machine the rest of that task can take a few milliseconds.
+    expect(gone - shown).toBeGreaterThanOrEqual(5300 - 50);
     expect(await page.locator("#notification-animation").count()).toBe(1);
     expect(await violations(page)).toEqual([]);
     await page.context().close();
