@@ -107,7 +107,7 @@ export function typeStormRainfallRate(
 }
 
 /** "Use Appendix B Rate": the city's listed rate, when it has one, replaces the user's. */
-export function useStormAppendixBRate(collection: StormAreaCollection, context: StormRainfallContext) {
+export function restoreStormAppendixBRate(collection: StormAreaCollection, context: StormRainfallContext) {
   const listed = resolveStormRainfallIntensity(
     collection.location,
     0,

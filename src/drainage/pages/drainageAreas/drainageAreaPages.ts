@@ -10,6 +10,7 @@ import type {
   LinkedWetArea,
 } from "../../section/drainageStructureTypes";
 import { OneTwoPipeSystemPage } from "../oneTwoPipe/OneTwoPipeSystemPage";
+import { StormDrainageSystemPage } from "../storm/StormDrainageSystemPage";
 
 export interface DrainageAreaPageProps {
   systemStructure: DrainageSystemStructure;
@@ -44,4 +45,5 @@ export function areaPageKindOf(drainageType: unknown): DrainageAreaPageKind | un
 export const drainageAreaPages: Partial<Record<DrainageAreaPageKind, ComponentType<DrainageAreaPageProps>>> =
   {
     "one-two-pipe": OneTwoPipeSystemPage,
+    "storm-drainage": StormDrainageSystemPage,
   };

@@ -1,0 +1,111 @@
+// The edits the exposed area panel makes to one area: each field read from what the user typed or
+// picked, with its side effects (the surface sets the runoff coefficient, a discharge path clears
+// the other path's target), and the stack of one inlet. Stored sizes are left for the next
+// recomputation. Pure.
+
+import {
+  expandInletStackConnections,
+  normalizeInletCount,
+  normalizeStormAreaInlets,
+} from "../../engines/stormInletStacks";
+import type { StormExposedArea } from "../../section/stormAreaTypes";
+import { getStormRunoffCoefficient } from "../../tables/stormRunoffCoefficients";
+
+export type StormAreaTextField =
+  "name" | "areaType" | "dischargeMode" | "freeDischargeLevelId" | "dischargeToAreaId" | "secondaryDrainType";
+
+export type StormAreaNumberField =
+  | "exposedArea"
+  | "drainageInlets"
+  | "verticalWallArea"
+  | "roofDrainFlowCapacity"
+  | "secondaryScupperHeight"
+  | "secondaryScupperWidth";
+
+export type StormAreaSwitchField = "useGutter" | "secondaryDrainageRequired" | "secondaryVisibleDischarge";
+
+export type StormAreaFieldEdit =
+  | { field: StormAreaTextField; value: string }
+  | { field: StormAreaNumberField; value: string }
+  | { field: StormAreaSwitchField; value: boolean };
+
+/** The typed text as a decimal number; 0 when it is not one. A negative number is kept as typed. */
+export function readDecimalEntry(text: string): number {
+  const number = typeof text === "string" && text.trim() !== "" ? Number(text) : Number.NaN;
+  return Number.isFinite(number) ? number : 0;
+}
+
+export const dischargePathLabels = [
+  { mode: "storm-network", label: "Storm Drainage Network" },
+  { mode: "free-discharge", label: "Free Discharge" },
+  { mode: "to-exposed-area", label: "Free Discharge onto Another Exposed Area" },
+] as const;
+
+/** The mode a typed or picked discharge path names. */
+export function dischargeModeOfText(text: string): StormExposedArea["dischargeMode"] {
+  const lower = text.toLowerCase();
+  if (lower.includes("another exposed area")) return "to-exposed-area";
+  if (lower.includes("free discharge")) return "free-discharge";
+  return "storm-network";
+}
+
+function fieldPatch(area: StormExposedArea, edit: StormAreaFieldEdit): Partial<StormExposedArea> {
+  switch (edit.field) {
+    case "areaType": {
+      const areaType = edit.value.toLowerCase();
+      return { areaType, runoffCoefficient: getStormRunoffCoefficient(areaType) };
+    }
+    case "dischargeMode": {
+      const mode = dischargeModeOfText(edit.value);
+      return {
+        dischargeMode: mode,
+        dischargeToAreaId: mode === "to-exposed-area" ? area.dischargeToAreaId : "",
+        freeDischargeLevelId: mode === "free-discharge" ? area.freeDischargeLevelId : "",
+      };
+    }
+    case "secondaryDrainType":
+      return { secondaryDrainType: edit.value.toLowerCase().includes("scupper") ? "scupper" : "roof-drain" };
+    case "drainageInlets":
+      return { drainageInlets: normalizeInletCount(readDecimalEntry(edit.value)) };
+    case "exposedArea":
+    case "verticalWallArea":
+    case "roofDrainFlowCapacity":
+    case "secondaryScupperHeight":
+    case "secondaryScupperWidth":
+      return { [edit.field]: readDecimalEntry(edit.value) };
+    default:
+      return { [edit.field]: edit.value };
+  }
+}
+
+/** The areas with one field of the area of that id changed; the others are kept as they are. */
+export function applyStormAreaFieldEdit(
+  areas: readonly StormExposedArea[],
+  areaId: string,
+  edit: StormAreaFieldEdit,
+): StormExposedArea[] {
+  return areas.map((area) =>
+    area.id === areaId ? normalizeStormAreaInlets({ ...area, ...fieldPatch(area, edit) }) : area,
+  );
+}
+
+/** The areas with the stack of inlet `inlet` (from 0) of that area set to the text. */
+export function applyStormInletStackEdit(
+  areas: readonly StormExposedArea[],
+  areaId: string,
+  inlet: number,
+  text: string,
+): StormExposedArea[] {
+  return areas.map((area) => {
+    if (area.id !== areaId) return area;
+    const names = expandInletStackConnections(
+      area.drainageInlets,
+      area.inletStackConnections,
+      area.stackConnection,
+    );
+    if (inlet < 0 || inlet >= names.length) return area;
+    names[inlet] = text;
+    const first = names[0]?.trim() ? names[0] : area.stackConnection;
+    return normalizeStormAreaInlets({ ...area, inletStackConnections: names, stackConnection: first });
+  });
+}
