@@ -2,7 +2,7 @@
 // discharge path and its target, projected area, inlets and their stacks, the gutter and
 // secondary drainage options, the optional inputs and the secondary drain details), then the
 // gutter and secondary drainage checks. Its figures come from the panel model.
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { useTheme } from "../../../core/settings/ThemeContext";
 import { ComboboxInput } from "../../../shell/kit/inputs/ComboboxInput";
 import { HelpTooltip } from "../../../shell/kit/layout/HelpTooltip";
@@ -73,11 +73,48 @@ function NumberField({ page, area, field, anchor, label, help, placeholder, min 
         id={id}
         data-tsr-storm-area-input={`area.${field}`}
         min={min}
-        step={field === "drainageInlets" ? 1 : 0.1}
+        step={0.1}
         placeholder={placeholder}
         value={Number.isFinite(value) ? value : 0}
         onEntry={(text) => page.editArea(area.id, { field, value: text })}
       />
+    </AreaField>
+  );
+}
+
+// A count: it takes effect once the field is left or Enter is pressed, not on every keystroke, so
+// typing "12" never passes through one inlet and drops the assignments of the others.
+function InletCountField({ page, area }: { page: StormPageModel; area: StormExposedArea }) {
+  const [typed, setTyped] = useState<string | null>(null);
+  const [message, setMessage] = useState("");
+  const take = () => {
+    if (typed === null) return;
+    setMessage(page.takeInletCount(area.id, typed));
+    setTyped(null);
+  };
+  return (
+    <AreaField
+      field="drainage-inlets"
+      index={page.state.index}
+      id="storm-drainage-inlets"
+      label="Drainage Inlets"
+      help="Number of drainage inlets serving this exposed area."
+    >
+      <S.Input
+        id="storm-drainage-inlets"
+        type="number"
+        data-tsr-storm-area-input="area.drainageInlets"
+        min={1}
+        step={1}
+        placeholder="1"
+        value={typed ?? String(area.drainageInlets)}
+        onChange={(event) => setTyped(event.target.value)}
+        onBlur={take}
+        onKeyDown={(event) => {
+          if (event.key === "Enter") take();
+        }}
+      />
+      {message !== "" && <S.Note $tone="warn">{message}</S.Note>}
     </AreaField>
   );
 }
@@ -387,16 +424,7 @@ function AreaInputs({ page, area }: { page: StormPageModel; area: StormExposedAr
         help="Projected roof or exposed plan area used in IPC Equation 11-1."
         placeholder={units === "metric" ? "100" : "1000"}
       />
-      <NumberField
-        page={page}
-        area={area}
-        field="drainageInlets"
-        anchor="drainage-inlets"
-        label="Drainage Inlets"
-        help="Number of drainage inlets serving this exposed area."
-        placeholder="1"
-        min={1}
-      />
+      <InletCountField page={page} area={area} />
       <StormInletStacks page={page} area={area} />
       <OptionsRow page={page} area={area} />
       <OptionalInputs page={page} area={area} />

@@ -1,10 +1,11 @@
 // The edits the exposed area panel makes to one area: each field read from what the user typed or
 // picked, with its side effects (the surface sets the runoff coefficient, a discharge path clears
-// the other path's target), and the stack of one inlet. Stored sizes are left for the next
-// recomputation. Pure.
+// the other path's target), the stack of one inlet, and what a typed inlet count does once the
+// field is left. Stored sizes are left for the next recomputation. Pure.
 
 import {
   expandInletStackConnections,
+  maxInletsPerStormArea,
   normalizeInletCount,
   normalizeStormAreaInlets,
 } from "../../engines/stormInletStacks";
@@ -108,4 +109,43 @@ export function applyStormInletStackEdit(
     const first = names[0]?.trim() ? names[0] : area.stackConnection;
     return normalizeStormAreaInlets({ ...area, inletStackConnections: names, stackConnection: first });
   });
+}
+
+export type InletCountEntry =
+  | { kind: "none" }
+  | { kind: "refused"; message: string }
+  | { kind: "ask"; question: string; count: number }
+  | { kind: "take"; count: number };
+
+/**
+ * What a typed inlet count does once the field is left: nothing when it is the count already, a
+ * refusal above the bound, a question when fewer inlets would drop stack assignments, else the
+ * count. 0, a negative number or a non-number reads as one inlet.
+ */
+export function inletCountEntry(area: StormExposedArea, text: string): InletCountEntry {
+  const typed = readDecimalEntry(text);
+  if (typed > maxInletsPerStormArea) {
+    return {
+      kind: "refused",
+      message: `Drainage Inlets can be at most ${maxInletsPerStormArea} per exposed area.`,
+    };
+  }
+  const count = normalizeInletCount(typed);
+  const names = expandInletStackConnections(
+    area.drainageInlets,
+    area.inletStackConnections,
+    area.stackConnection,
+  );
+  if (count === names.length) return { kind: "none" };
+  if (count > names.length) return { kind: "take", count };
+  const dropped = names.slice(count).map((name, offset) => `Inlet ${count + offset + 1} (${name})`);
+  const named =
+    dropped.length > 5
+      ? `${dropped.slice(0, 5).join(", ")} and ${dropped.length - 5} more`
+      : dropped.join(", ");
+  return {
+    kind: "ask",
+    count,
+    question: `Lower the drainage inlets from ${names.length} to ${count}? The stack assignments of ${named} will be removed.`,
+  };
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { accumulateStormAreaFlows } from "../../section/stormAreaFlows";
 import { stormArea } from "../../section/stormAreas.testing";
 import type { StormExposedArea } from "../../section/stormAreaTypes";
-import { applyStormAreaFieldEdit, applyStormInletStackEdit } from "./stormAreaFieldEdits";
+import { applyStormAreaFieldEdit, applyStormInletStackEdit, inletCountEntry } from "./stormAreaFieldEdits";
 import {
   buildStormAreaPanelModel,
   downstreamAreaChoices,
@@ -171,5 +171,31 @@ describe("area edits", () => {
     ]);
     const emptied = applyStormInletStackEdit([first], "B", 1, "")[0];
     expect(emptied.inletStackConnections).toEqual(["Downspout A", "Downspout A"]);
+  });
+
+  it.each<{ name: string; text: string; expected: unknown }>([
+    { name: "the count it has", text: "3", expected: { kind: "none" } },
+    { name: "more inlets", text: "5", expected: { kind: "take", count: 5 } },
+    {
+      name: "fewer inlets, naming the assignments that go",
+      text: "1",
+      expected: {
+        kind: "ask",
+        count: 1,
+        question:
+          "Lower the drainage inlets from 3 to 1? The stack assignments of Inlet 2 (Storm Stack 2), Inlet 3 (Storm Stack 1) will be removed.",
+      },
+    },
+    {
+      name: "a count above the bound",
+      text: "1001",
+      expected: { kind: "refused", message: "Drainage Inlets can be at most 1000 per exposed area." },
+    },
+  ])("takes an inlet count: $name", ({ text, expected }) => {
+    const area = stormArea("A", {
+      drainageInlets: 3,
+      inletStackConnections: ["Storm Stack 1", "Storm Stack 2", "Storm Stack 1"],
+    });
+    expect(inletCountEntry(area, text)).toEqual(expected);
   });
 });
