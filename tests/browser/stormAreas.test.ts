@@ -141,7 +141,7 @@ describe("the storm exposed areas page", () => {
     expect(await tile(page, "Incoming Free Discharge").textContent()).toBe("31.20 gpm");
   });
 
-  it("carries the tour anchors", async () => {
+  it("carries the tour anchors, and adds and removes areas through the floor counts", async () => {
     const page = await openWithRainfall();
     await openStructure(page, "Storm Anchors");
     await systemSelect(page, 0, "drainage-type").selectOption("storm-drainage");
@@ -166,6 +166,40 @@ describe("the storm exposed areas page", () => {
     ]) {
       expect(await page.locator(selector).count(), selector).toBeGreaterThan(0);
     }
+
+    // The assistant's input reaches the area it names.
+    await page.evaluate(() =>
+      window.dispatchEvent(
+        new CustomEvent("tsr-ai-input", {
+          detail: { page: "storm-drainage", fieldId: "area.exposedArea", areaIndex: "0", value: "1200" },
+        }),
+      ),
+    );
+    await expect.poll(() => areaInput(page, "area.exposedArea").inputValue()).toBe("1200");
+
+    // An added area joins the floor's count and keeps its place; removing the first leaves it alone.
+    const picker = page.locator('select[aria-label="Exposed area"] option');
+    const [firstName] = await picker.allTextContents();
+    await toolbarAction(page, "open-add").click();
+    await toolbarAction(page, "add").click();
+    await expect
+      .poll(() => page.locator('[data-tsr-storm-area-position="1"]').textContent())
+      .toBe("Exposed Area 1 of 2");
+    const names = await picker.allTextContents();
+    expect(names[0]).toBe(firstName);
+    expect(names[1]).toMatch(/^2\. .+ - Exposed Area 2$/);
+    await areaInput(page, "area.name").fill("Kept Roof");
+    await toolbarAction(page, "next").click();
+    await areaInput(page, "area.name").fill("Second Roof");
+    await toolbarAction(page, "prev").click();
+    await toolbarAction(page, "remove").click();
+    await expect
+      .poll(() => page.locator('[data-tsr-storm-area-position="1"]').textContent())
+      .toBe("Exposed Area 1 of 1");
+    expect(await areaInput(page, "area.name").inputValue()).toBe("Second Roof");
+    await stormAction(page, "back").click();
+    await page.getByRole("heading", { name: "Drainage System Structure Configuration" }).waitFor();
+    expect(await floorCell(page, 0, "wet-areas-count").locator("input").inputValue()).toBe("1");
   });
 
   it("shows a system of three that has no exposed areas allocated", async () => {

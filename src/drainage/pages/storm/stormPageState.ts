@@ -2,7 +2,6 @@
 // the area on screen and the add panel. Each change says what the module must hear of it: nothing
 // beyond the draft, or the structure sync after an area is added or removed. Pure, the clock handed in.
 
-import { defaultStormStackName } from "../../engines/stormInletStacks";
 import {
   createStormExposedArea,
   normalizeStormAreaCollection,
@@ -146,4 +145,3 @@ export function editStormInletStack(state: StormPageState, areaId: string, inlet
   return { ...state, collection: { ...state.collection, areas } };
 }
 
-export { defaultStormStackName };
