@@ -118,9 +118,19 @@ describe("validateStormAreaCollection", () => {
   it("beyond the 15-inch row warns and reports the undersized drain with both flows", () => {
     // 4 in/hr × 100,000 sq ft × 0.0104 = 4160 gpm; the 15" drain carries 3546 gpm at 1/8"/ft.
     const result = validate([stormArea("A", { exposedArea: 100_000 })]);
-    expect(result.warnings).toEqual(["Area 1: Required flow exceeds maximum capacity in IPC Table 1106.2"]);
+    expect(result.warnings).toEqual([
+      "Area 1: Required flow exceeds maximum capacity in IPC Table 1106.2",
+      "Storm Stack 1: Required flow exceeds maximum capacity in IPC Table 1106.3 (4160.00 gpm)",
+    ]);
     expect(result.errors).toEqual([
       "Area 1: Calculated minimum pipe is undersized for flow (4160.00 gpm > 3546.00 gpm)",
+    ]);
+  });
+
+  it("names a stack whose water is beyond the largest leader", () => {
+    // 4 in/hr × 30,000 sq ft × 0.0104 = 1248 gpm on Storm Stack 1, over the 8" leader's 1208 gpm.
+    expect(validate([stormArea("A", { exposedArea: 30_000 })]).warnings).toEqual([
+      "Storm Stack 1: Required flow exceeds maximum capacity in IPC Table 1106.3 (1248.00 gpm)",
     ]);
   });
 

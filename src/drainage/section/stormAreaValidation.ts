@@ -19,6 +19,7 @@ import { getAreaInletStacks } from "../engines/stormInletStacks";
 import { sizeIpcStormLeader } from "../engines/stormLeaderSizing";
 import { getStormRequiredFlowGpm, type StormFlowAccumulation } from "./stormAreaFlows";
 import type { RainfallIntensityResolution, StormAreaCollection, StormExposedArea } from "./stormAreaTypes";
+import { computeStormStackFlows } from "./stormLeaderSizes";
 
 export interface StormAreaValidation {
   errors: string[];
@@ -189,6 +190,17 @@ function checkArea(scope: AreaScope): void {
   checkFlows(scope);
 }
 
+/** A stack whose water no leader of the table carries is named, rather than left on the largest leader. */
+function checkStackLeaders(input: StormValidationInput, out: StormAreaValidation): void {
+  const { collection, accumulation, unitsSystem, stackNames } = input;
+  const flows = computeStormStackFlows(collection.areas, stackNames.length, accumulation, unitsSystem);
+  for (const [stack, flow] of flows) {
+    for (const warning of sizeIpcStormLeader(flow).warnings) {
+      out.warnings.push(`${stack}: ${warning} (${formatStormFlow(flow, unitsSystem)})`);
+    }
+  }
+}
+
 /** Errors and warnings of the whole collection, in the order of the checks. */
 export function validateStormAreaCollection(input: StormValidationInput): StormAreaValidation {
   const out: StormAreaValidation = { errors: [], warnings: [] };
@@ -199,6 +211,7 @@ export function validateStormAreaCollection(input: StormValidationInput): StormA
   areas.forEach((area, index) => {
     checkArea({ area, prefix: `Area ${index + 1}: `, input, byId, floorIds, out });
   });
+  checkStackLeaders(input, out);
   if (areas.length === 0) out.errors.push("At least one exposed area must be added before continuing.");
   if (input.resolution.source === "unset") {
     out.errors.push("Enter the 100-year, 1-hour rainfall rate from IPC Figure 1106.1 before continuing.");

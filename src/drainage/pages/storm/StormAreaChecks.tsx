@@ -132,6 +132,7 @@ export function StormAreaFlowSummary({ page }: { page: StormPageModel }) {
                   <li>{`Assigned Flow: ${flow(share.assignedFlowGpm)}`}</li>
                   <li>{`Recommended Leader: ${share.leader.recommendedLeaderSize}`}</li>
                   <li>{`Capacity Basis: ${flow(share.leader.capacityGpm)}`}</li>
+                  {share.leader.warnings.length > 0 && <li>{share.leader.warnings.join(" | ")}</li>}
                 </S.Lines>
               </S.Cardlet>
             ))}
@@ -149,9 +150,10 @@ export function StormAreaFlowSummary({ page }: { page: StormPageModel }) {
             <li>{`Capacity basis = ${flow(panel.pipe.capacityGpm)}`}</li>
             {panel.drainWarnings.length > 0 && <li>{panel.drainWarnings.join(" | ")}</li>}
           </Check>
-          <Check title="Vertical Storm Drain" status="PASS" anchor="vertical-drain">
+          <Check title="Vertical Storm Drain" status={panel.leaderStatus} anchor="vertical-drain">
             <li>{`Minimum required pipe = ${panel.leader.recommendedLeaderSize}`}</li>
             <li>{`Capacity basis = ${flow(panel.leader.capacityGpm)}`}</li>
+            {panel.leader.warnings.length > 0 && <li>{panel.leader.warnings.join(" | ")}</li>}
           </Check>
           {area.roofDrainFlowCapacity > 0 && (
             <Check title="Roof Drain Verification" status={panel.roofDrainStatus} anchor="roof-drain">

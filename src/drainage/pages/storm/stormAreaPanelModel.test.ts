@@ -64,6 +64,14 @@ describe("the area panel's figures", () => {
     expect(modelOf({ ...area, exposedArea: 300 }, "metric").roofDrainStatus).toBe("PASS");
   });
 
+  it("fails the vertical leader beyond its table instead of passing the 8 in leader", () => {
+    // 4 in/hr × 30,000 sq ft × 0.0104 = 1248 gpm, over the 8" leader's 1208 gpm.
+    const model = modelOf(stormArea("A", { exposedArea: 30_000 }));
+    expect([model.leader.recommendedLeaderSize, model.leaderStatus]).toEqual(['8"', "FAIL"]);
+    expect(model.leader.warnings).toEqual(["Required flow exceeds maximum capacity in IPC Table 1106.3"]);
+    expect(modelOf(stormArea("A")).leaderStatus).toBe("PASS");
+  });
+
   it.each<{ name: string; pipeSize: string; status: string }>([
     { name: "a stored size that carries the flow", pipeSize: '3"', status: "PASS" },
     { name: "a stored size too small", pipeSize: '2"', status: "FAIL" },

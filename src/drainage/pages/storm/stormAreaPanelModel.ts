@@ -57,6 +57,8 @@ export interface StormAreaPanelModel {
   gutter: GutterSizingResult;
   gutterStatus: StormCheckStatus;
   leader: StormLeaderSizingResult;
+  /** FAIL when the flow is beyond the largest leader of the table, rather than a PASS on a leader too small. */
+  leaderStatus: StormCheckStatus;
   leaderCircumferenceIn: number;
   secondaryRoofDrainCapacityGpm: number | null;
   secondaryStatus: StormCheckStatus;
@@ -130,6 +132,7 @@ export function buildStormAreaPanelModel(
     gutter,
     gutterStatus: gutter.capacityGpm >= requiredGpm ? "PASS" : "FAIL",
     leader,
+    leaderStatus: leader.capacityGpm >= requiredGpm ? "PASS" : "FAIL",
     leaderCircumferenceIn: getLeaderCircumferenceIn(leader.recommendedLeaderSize),
     secondaryRoofDrainCapacityGpm,
     secondaryStatus: secondaryStatusOf(area, requiredGpm, secondaryRoofDrainCapacityGpm, units),

@@ -144,4 +144,3 @@ export function editStormInletStack(state: StormPageState, areaId: string, inlet
   const areas = applyStormInletStackEdit(state.collection.areas, areaId, inlet, text);
   return { ...state, collection: { ...state.collection, areas } };
 }
-
