@@ -122,6 +122,18 @@ function targetAreaIndex(areas: readonly StormExposedArea[], detail: Record<stri
   return index >= 0 && index < areas.length ? index : -1;
 }
 
+/**
+ * A stack sent for the area also becomes its first inlet's stack: the inlet list is what the
+ * leaders, the stack cards and the hand-over read, so the area's stack alone would change nothing.
+ */
+function firstInletFollows(area: StormExposedArea, key: string, patch: Partial<StormExposedArea>) {
+  const stack = patch.stackConnection;
+  if (key !== "stackConnection" || typeof stack !== "string" || stack.trim() === "") return {};
+  const names = Array.isArray(area.inletStackConnections) ? [...area.inletStackConnections] : [];
+  names[0] = stack;
+  return { inletStackConnections: names };
+}
+
 function applyAreaField(collection: StormAreaCollection, key: string, detail: Record<string, unknown>) {
   const rule = areaFieldRules.get(key);
   if (!rule) return collection;
@@ -130,7 +142,7 @@ function applyAreaField(collection: StormAreaCollection, key: string, detail: Re
   const patch = rule(ownMember(detail, "value"));
   if (!patch) return collection;
   const areas = [...collection.areas];
-  areas[index] = { ...areas[index], ...patch };
+  areas[index] = { ...areas[index], ...patch, ...firstInletFollows(areas[index], key, patch) };
   return { ...collection, areas };
 }
 

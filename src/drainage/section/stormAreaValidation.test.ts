@@ -272,6 +272,20 @@ describe("applyStormAiInput", () => {
     expect([unlisted.location, unlisted.manualRainfallIntensity]).toEqual(["Oslo", 0]);
   });
 
+  it("puts a stack sent for the area on its first inlet too", () => {
+    const two = {
+      ...base,
+      areas: [
+        stormArea("A", { drainageInlets: 2, inletStackConnections: ["Storm Stack 1", "Storm Stack 1"] }),
+      ],
+    };
+    const result = apply({ fieldId: "area.stackConnection", areaIndex: 0, value: "Storm Stack 2" }, two);
+    expect(result.areas[0]).toMatchObject({
+      stackConnection: "Storm Stack 2",
+      inletStackConnections: ["Storm Stack 2", "Storm Stack 1"],
+    });
+  });
+
   it("sets the mode and clears the other mode's target", () => {
     const from = {
       ...base,
