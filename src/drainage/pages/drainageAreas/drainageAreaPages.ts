@@ -11,6 +11,7 @@ import type {
 } from "../../section/drainageStructureTypes";
 import { ChemicalDrainageAreasPage } from "../chemical/ChemicalDrainageAreasPage";
 import { OneTwoPipeSystemPage } from "../oneTwoPipe/OneTwoPipeSystemPage";
+import { StormDrainageSystemPage } from "../storm/StormDrainageSystemPage";
 
 export interface DrainageAreaPageProps {
   systemStructure: DrainageSystemStructure;
@@ -46,4 +47,5 @@ export const drainageAreaPages: Partial<Record<DrainageAreaPageKind, ComponentTy
   {
     "one-two-pipe": OneTwoPipeSystemPage,
     "chemical-drainage": ChemicalDrainageAreasPage,
+    "storm-drainage": StormDrainageSystemPage,
   };

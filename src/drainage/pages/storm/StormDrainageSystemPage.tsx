@@ -1,0 +1,86 @@
+// The areas step's page of a storm drainage system: the toolbar over its exposed areas, the
+// rainfall basis, the area on screen with its checks, the system's totals, the area's flow summary,
+// what needs attention and the warnings, and the step footer whose Next waits for a collection
+// without errors. Its behaviour lives in useStormDrainageSystemPage; this file only lays it out.
+import { NoAutofillForm } from "../../../shell/kit/inputs/NoAutofillForm";
+import { PageHeader } from "../../../shell/kit/layout/PageHeader";
+import { StepFooter, StepFooterButton } from "../../../shell/kit/layout/StepFooter";
+import { StepPage } from "../../../shell/kit/layout/stepPageFrame";
+import type { DrainageAreaPageProps } from "../drainageAreas/drainageAreaPages";
+import { RainfallSection, StormTotalsBox } from "./RainfallSection";
+import { StormAreaFlowSummary } from "./StormAreaChecks";
+import { StormAreaPanel } from "./StormAreaPanel";
+import { StormToolbar } from "./StormToolbar";
+import * as S from "./stormPageStyles";
+import { allocationNote } from "./stormPageTexts";
+import { type StormPageModel, useStormDrainageSystemPage } from "./useStormDrainageSystemPage";
+
+function Messages({ page }: { page: StormPageModel }) {
+  const { errors, warnings } = page.validation;
+  return (
+    <>
+      {errors.length > 0 && (
+        <S.Box $variant="error" data-tsr-storm-validation-errors="1">
+          <strong>Needs Attention</strong>
+          <ul>
+            {errors.map((error, position) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the texts may repeat
+              <li key={position}>{error}</li>
+            ))}
+          </ul>
+        </S.Box>
+      )}
+      {warnings.length > 0 && (
+        <S.Box $variant="warning" data-tsr-storm-validation-warnings="1">
+          <strong>Warnings</strong>
+          <ul>
+            {warnings.map((warning, position) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the texts may repeat
+              <li key={position}>{warning}</li>
+            ))}
+          </ul>
+        </S.Box>
+      )}
+    </>
+  );
+}
+
+export function StormDrainageSystemPage(props: DrainageAreaPageProps) {
+  const page = useStormDrainageSystemPage(props);
+  const { context } = page;
+  return (
+    <NoAutofillForm>
+      <StepPage data-tsr-storm-step="storm-drainage" data-tsr-storm-page="1">
+        <PageHeader title="Exposed Areas Configuration - Storm Drainage System" />
+        <StormToolbar page={page} />
+        <S.ScrollArea ref={page.scrollRef}>
+          <S.Cards>
+            {context.systems.length > 1 && (
+              <S.Note data-tsr-storm-availability="1">
+                {allocationNote(context.systemName, page.state.collection.areas.length, context.allocated)}
+              </S.Note>
+            )}
+            <RainfallSection page={page} />
+            <StormAreaPanel page={page} />
+            <StormTotalsBox page={page} />
+            <StormAreaFlowSummary page={page} />
+            <Messages page={page} />
+          </S.Cards>
+        </S.ScrollArea>
+        <StepFooter maxWidth={1400}>
+          <StepFooterButton variant="secondary" onClick={page.back} data-tsr-storm-action="back">
+            Back
+          </StepFooterButton>
+          <StepFooterButton
+            variant="primary"
+            onClick={page.next}
+            disabled={page.validation.errors.length > 0}
+            data-tsr-storm-action="next"
+          >
+            Next
+          </StepFooterButton>
+        </StepFooter>
+      </StepPage>
+    </NoAutofillForm>
+  );
+}
