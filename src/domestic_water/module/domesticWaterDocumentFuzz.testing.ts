@@ -231,35 +231,20 @@ function textFaults(text: string, where: string, faults: string[]): void {
 const idsOf = (list: unknown): string[] =>
   Array.isArray(list) ? list.flatMap((entry) => (typeof entry?.id === "string" ? [entry.id] : [])) : [];
 
-/**
- * What of the records the pages read survives a save: the floors and wet areas that carry an id of
- * their own in the opened file (one without gets a new id at every reading).
- */
+/** The floors and wet areas the pages read of the opened file that its saved form lacks. */
 function lostRecords(opened: ProjectDocument, reopened: ProjectDocument): string[] {
   const before = normalizeDomesticWaterSection(opened);
   const after = normalizeDomesticWaterSection(reopened);
-  const storedIds = new Set(
-    pathsOf(JSON.parse(JSON.stringify(opened))).length > 0 ? storedIdsOf(opened) : [],
-  );
   const floorsAfter = new Set(idsOf(after?.systemStructure?.floors));
   const areasAfter = new Set(idsOf(after?.wetAreas?.areas));
-  const kept = (id: string) => storedIds.has(id);
   return [
     ...idsOf(before?.systemStructure?.floors)
-      .filter((id) => kept(id) && !floorsAfter.has(id))
+      .filter((id) => !floorsAfter.has(id))
       .map((id) => `floor ${id}`),
     ...idsOf(before?.wetAreas?.areas)
-      .filter((id) => kept(id) && !areasAfter.has(id))
+      .filter((id) => !areasAfter.has(id))
       .map((id) => `wet area ${id}`),
   ];
-}
-
-/** The ids the opened file itself holds for its floors and wet areas. */
-function storedIdsOf(opened: ProjectDocument): string[] {
-  const structure = opened.systemStructure as { floors?: unknown } | undefined;
-  const wetAreas = opened.wetAreas as { areas?: unknown } | unknown[] | undefined;
-  const areas = Array.isArray(wetAreas) ? wetAreas : (wetAreas as { areas?: unknown } | undefined)?.areas;
-  return [...idsOf(isContainer(structure as Json) ? structure?.floors : undefined), ...idsOf(areas)];
 }
 
 const drawingDate = new Date(Date.UTC(2026, 11, 28));
