@@ -1,5 +1,6 @@
 // A floor and a wet area named with control characters, through the whole report and read back.
 import { describe, expect, it, vi } from "vitest";
+import { withoutControlCharacters } from "../../reports/controlCharacterText";
 import { pageText, readPdf } from "../../reports/pdfReader.testing";
 import { threeFloorBuilding, towerReportData, writeWholeReport } from "./wholeReport.testing";
 
@@ -16,7 +17,7 @@ describe("the report of a project whose names hold control characters", () => {
     const pages = await readPdf(await writeWholeReport(data, "stand-in"));
     vi.restoreAllMocks();
     const texts = pages.flatMap((page) => page.texts.map((text) => text.text));
-    expect(texts.filter((text) => /[\u0000-\u0008\u000a-\u001f\u007f]/.test(text))).toEqual([]);
+    expect(texts.filter((text) => withoutControlCharacters(text) !== text)).toEqual([]);
     const all = pages.map(pageText).join(" ");
     expect(all).toContain("GroundFloor");
     expect(all).toContain("Guest Bath");
