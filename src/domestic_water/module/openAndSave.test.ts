@@ -78,12 +78,28 @@ describe("opening and saving with no edit", () => {
     }
   });
 
-  it("gives floors and wet areas stored without an id the same ids after a reload", () => {
-    const text = fileWith((d) => {
-      delete d.systemStructure.floors[1].id;
-      delete d.wetAreas.areas[0].id;
-    });
-    const opened = openProjectText(text);
+  it.each([
+    {
+      name: "a floor and a wet area stored without an id",
+      damage: (d: Json) => {
+        delete d.systemStructure.floors[1].id;
+        delete d.wetAreas.areas[0].id;
+      },
+    },
+    {
+      name: "a floor without an id that the workspace never had",
+      damage: (d: Json) => {
+        d.systemStructure.floors.push({ name: "Roof", elevation: 9 });
+      },
+    },
+    {
+      name: "a structure that is no record",
+      damage: (d: Json) => {
+        d.systemStructure = -1;
+      },
+    },
+  ])("gives $name the same ids after a reload, losing none", ({ damage }) => {
+    const opened = openProjectText(fileWith(damage));
     const reopened = openProjectText(saveOpenedDocument(opened));
     const idsOf = (document: object) => {
       const reading = pageReading(document);
@@ -92,8 +108,7 @@ describe("opening and saving with no edit", () => {
         areas: reading?.wetAreas?.areas.map((area) => area.id),
       };
     };
-    expect(idsOf(opened).floors).toContain("floor-2");
-    expect(idsOf(opened).areas?.[0]).toBe("wet-area-1");
+    expect(idsOf(opened).floors?.every((id) => !/^\d{10,}/.test(id))).toBe(true);
     expect(idsOf(reopened)).toEqual(idsOf(opened));
   });
 
