@@ -1,28 +1,20 @@
-import { describe, expect, it, vi } from "vitest";
-import { walkDamagedDocument } from "./domesticWaterDocumentFuzz.testing";
+import { describe, expect, it } from "vitest";
+import { walkSeedsInWorkers } from "./damagedDocumentWorkers.testing";
 
 /** Seeds that once failed, kept as cases of their own. */
 const pinnedSeeds: number[] = [];
 
 const seeds = Array.from({ length: 2000 }, (_, index) => index + 1);
 
-// A hang guard, not a measure of speed (the riser model's benchmark measures that): a seed that
-// runs this long is stuck, however busy the machine.
-const hangGuardMs = 20_000;
+// Each seed walks in a worker process under a guard of 2 s; one past it is walked again alone
+// under 30 s before it counts as a hang, since a busy machine can stall a worker for seconds (the
+// riser model's benchmark measures speed, not this test).
+const walkOptions = { workers: 6, guardMs: 2_000, retryGuardMs: 30_000 };
 
 describe("seeded damaged domestic water documents", () => {
-  it("pass every stage of a file's way without hanging", () => {
-    vi.spyOn(console, "warn").mockImplementation(() => {});
-    vi.spyOn(console, "error").mockImplementation(() => {});
-    vi.spyOn(console, "log").mockImplementation(() => {});
-    const failures: string[] = [];
-    for (const seed of [...pinnedSeeds, ...seeds]) {
-      const start = performance.now();
-      const faults = walkDamagedDocument(seed);
-      const ms = performance.now() - start;
-      if (ms > hangGuardMs) faults.push(`took ${Math.round(ms)} ms`);
-      if (faults.length > 0) failures.push(`seed ${seed}: ${faults.slice(0, 3).join("; ")}`);
-    }
+  it("pass every stage of a file's way, each in a worker process, without hanging", async () => {
+    const found = await walkSeedsInWorkers([...pinnedSeeds, ...seeds], walkOptions);
+    const failures = [...found].map(([seed, faults]) => `seed ${seed}: ${faults.slice(0, 3).join("; ")}`);
     expect(failures.slice(0, 20)).toEqual([]);
-  }, 900_000);
+  }, 1_200_000);
 });

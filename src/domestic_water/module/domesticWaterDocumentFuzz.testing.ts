@@ -1,12 +1,16 @@
 // Test support: seeded damaged domestic water documents and the walk of one through every stage a
-// file meets (load, the structure and wet-area page states, the summary's engine run and status,
-// the riser model and its SVG document, the AI export and its Markdown, save and reload). The walk
-// answers the faults it found as texts, so a failing seed names what broke.
+// file meets (load, the structure and wet-area page states, the summary's engine run, status and
+// key figures, the riser model, its SVG document and both DXF writers over it, the AI export and its
+// Markdown, save and reload). The walk answers the faults it found as texts, so a failing seed
+// names what broke. It needs a DOM (`DOMParser`) for the DXF writers.
 
 import { buildAIAnalysisExport } from "../../core/aiExport/buildAIAnalysisExport";
 import { buildAIAnalysisSummaryMarkdown } from "../../core/aiExport/buildAIAnalysisSummaryMarkdown";
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import { seededRandom } from "../../core/values/seededRandom.testing";
+import { type DiagramExportData, withProjectName } from "../../diagrams/exporter/diagramExportData";
+import { generateDXF_R12, generateProfessionalDXF } from "../../diagrams/exporter/dxfWriters";
+import { readSvgDocument } from "../../diagrams/svgReader.testing";
 import type { EngineDiagnostics } from "../engines/engineDiagnostics";
 import { buildTowerProject, ipcTowerFixtureKeys } from "../engines/towerProject.testing";
 import { createSystemStructurePageState } from "../pages/systemStructure/systemStructurePageState";
@@ -16,6 +20,7 @@ import { RiserDiagramModel } from "../riserModel/RiserDiagramModel";
 import { fixedRecordIds } from "../section/recordIds.testing";
 import { normalizeDomesticWaterSection } from "../section/section";
 import { initialSummaryCalculation, runSummaryCalculation } from "../summary/summaryCalculationRun";
+import { getSummaryKeyFigures } from "../summary/summaryKeyFigures";
 import { getSummaryStatus } from "../summary/summaryStatus";
 import { openProjectText, saveOpenedDocument } from "./openAndSave.testing";
 
@@ -231,38 +236,45 @@ function textFaults(text: string, where: string, faults: string[]): void {
 const idsOf = (list: unknown): string[] =>
   Array.isArray(list) ? list.flatMap((entry) => (typeof entry?.id === "string" ? [entry.id] : [])) : [];
 
-/**
- * What of the records the pages read survives a save: the floors and wet areas that carry an id of
- * their own in the opened file (one without gets a new id at every reading).
- */
+/** The floors and wet areas the pages read of the opened file that its saved form lacks. */
 function lostRecords(opened: ProjectDocument, reopened: ProjectDocument): string[] {
   const before = normalizeDomesticWaterSection(opened);
   const after = normalizeDomesticWaterSection(reopened);
-  const storedIds = new Set(
-    pathsOf(JSON.parse(JSON.stringify(opened))).length > 0 ? storedIdsOf(opened) : [],
-  );
   const floorsAfter = new Set(idsOf(after?.systemStructure?.floors));
   const areasAfter = new Set(idsOf(after?.wetAreas?.areas));
-  const kept = (id: string) => storedIds.has(id);
   return [
     ...idsOf(before?.systemStructure?.floors)
-      .filter((id) => kept(id) && !floorsAfter.has(id))
+      .filter((id) => !floorsAfter.has(id))
       .map((id) => `floor ${id}`),
     ...idsOf(before?.wetAreas?.areas)
-      .filter((id) => kept(id) && !areasAfter.has(id))
+      .filter((id) => !areasAfter.has(id))
       .map((id) => `wet area ${id}`),
   ];
 }
 
-/** The ids the opened file itself holds for its floors and wet areas. */
-function storedIdsOf(opened: ProjectDocument): string[] {
-  const structure = opened.systemStructure as { floors?: unknown } | undefined;
-  const wetAreas = opened.wetAreas as { areas?: unknown } | unknown[] | undefined;
-  const areas = Array.isArray(wetAreas) ? wetAreas : (wetAreas as { areas?: unknown } | undefined)?.areas;
-  return [...idsOf(isContainer(structure as Json) ? structure?.floors : undefined), ...idsOf(areas)];
-}
-
 const drawingDate = new Date(Date.UTC(2026, 11, 28));
+
+// The DOM of a test (jsdom) takes seconds to parse and walk a drawing of hundreds of floors, which
+// a browser does at once; the walk gives the DXF writers drawings up to this size, and the browser
+// tests export the 200-floor tower.
+const largestDxfDrawing = 80_000;
+
+/**
+ * Both DXF writers over the SVG document as the exporter reads it, parsed by the DOM's strict XML
+ * parser (a parser error throws, and is a fault); the walk runs under a DOM.
+ */
+function runDxfWriters(svg: string, diagram: DiagramExportData, faults: string[]): void {
+  if (svg.length > largestDxfDrawing) return;
+  const parsed = readSvgDocument(svg);
+  const source = {
+    svgElement: parsed.documentElement,
+    diagramData: withProjectName(diagram, "Harbour Tower"),
+    today: () => "28/12/2026",
+    log: () => undefined,
+  };
+  textFaults(generateProfessionalDXF(source), "DXF 2018", faults);
+  textFaults(generateDXF_R12(source), "DXF R12", faults);
+}
 
 /** The stages after the load: the pages, the summary, the riser model and SVG, the AI export. */
 function runStages(opened: ProjectDocument, faults: string[]): void {
@@ -291,9 +303,12 @@ function runStages(opened: ProjectDocument, faults: string[]): void {
     { areas },
     { warn: () => undefined, now: () => drawingDate, locale: "en-GB" },
   );
+  faultsOf(getSummaryKeyFigures(summary.result, { structure, wetAreas: { areas } }), "key figures", faults);
   const diagram = model.generateDiagramData();
   faultsOf(diagram, "riser model", faults);
-  textFaults(writeRiserDiagramSvgDocument(diagram, {}), "riser SVG", faults);
+  const svg = writeRiserDiagramSvgDocument(diagram, {});
+  textFaults(svg, "riser SVG", faults);
+  runDxfWriters(svg, diagram, faults);
   const exported = buildAIAnalysisExport(opened, drawingDate);
   textFaults(buildAIAnalysisSummaryMarkdown(exported), "AI export summary", faults);
 }

@@ -56,6 +56,62 @@ describe("opening and saving with no edit", () => {
     expect(reopened.workspace?.floors?.[0].wetAreasCount).toBe(2);
   });
 
+  it.each([
+    { name: "an unknown name", units: "furlongs" },
+    { name: "a capitalised name", units: "Metric" },
+    { name: "a number", units: 5 },
+    { name: "null", units: null },
+  ])("keeps the 3/4-inch meter of a structure whose units system is $name", ({ units }) => {
+    // The structure reads as imperial, though the workspace of the file says metric.
+    const text = fileWith((d) => {
+      d.systemStructure.unitsSystem = units;
+      d.systemStructure.pipeSizingMethod = "nspc-appendix-b-method";
+      delete d.systemStructure.nspcWaterMeterSize;
+    });
+    const opened = openProjectText(text);
+    const reopened = openProjectText(saveOpenedDocument(opened));
+    for (const document of [opened, reopened]) {
+      expect(pageReading(document)?.systemStructure).toMatchObject({
+        unitsSystem: "imperial",
+        nspcWaterMeterSize: '3/4"',
+      });
+    }
+  });
+
+  it.each([
+    {
+      name: "a floor and a wet area stored without an id",
+      damage: (d: Json) => {
+        delete d.systemStructure.floors[1].id;
+        delete d.wetAreas.areas[0].id;
+      },
+    },
+    {
+      name: "a floor without an id that the workspace never had",
+      damage: (d: Json) => {
+        d.systemStructure.floors.push({ name: "Roof", elevation: 9 });
+      },
+    },
+    {
+      name: "a structure that is no record",
+      damage: (d: Json) => {
+        d.systemStructure = -1;
+      },
+    },
+  ])("gives $name the same ids after a reload, losing none", ({ damage }) => {
+    const opened = openProjectText(fileWith(damage));
+    const reopened = openProjectText(saveOpenedDocument(opened));
+    const idsOf = (document: object) => {
+      const reading = pageReading(document);
+      return {
+        floors: reading?.systemStructure?.floors.map((floor) => floor.id),
+        areas: reading?.wetAreas?.areas.map((area) => area.id),
+      };
+    };
+    expect(idsOf(opened).floors?.every((id) => !/^\d{10,}/.test(id))).toBe(true);
+    expect(idsOf(reopened)).toEqual(idsOf(opened));
+  });
+
   it("gives the pages the same records after a reload", () => {
     const opened = openProjectText(fileWith(() => undefined));
     const reopened = openProjectText(saveOpenedDocument(opened));

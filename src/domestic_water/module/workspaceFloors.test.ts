@@ -81,4 +81,17 @@ describe("structure floors the workspace lacks", () => {
     const merged = mergeWorkspaceFloorsIntoStructure(structure, workspaceFloors, []);
     expect((merged as { floors: unknown[] }).floors[1]).toEqual(structure.floors[1]);
   });
+
+  it("keep a floor stored without an id, named as the pages name it", () => {
+    const unnamed = {
+      ...structure,
+      floors: [structure.floors[0], { ...structure.floors[1], id: undefined }],
+    };
+    const merged = mergeWorkspaceFloorsIntoStructure(unnamed, workspaceFloors, []);
+    expect((merged as { floors: { id: string }[] }).floors.map((floor) => floor.id)).toEqual([
+      "G",
+      "floor-2",
+      "T",
+    ]);
+  });
 });

@@ -6,6 +6,7 @@
 import type { ProjectSection } from "../../core/document/projectDocument";
 import { isFiniteNumber, isRecord, ownMember, type UnknownRecord } from "../../core/values/recordValues";
 import { byId, floorsWithIds, readNumber, textOr } from "../../moduleKit/workspaceFloors";
+import { storedFloorsWithIds } from "../section/systemStructureNormalizers";
 
 /** A whole count of at least 0, rounded down; none for anything else. */
 const wholeCount = (value: unknown): number | undefined =>
@@ -54,7 +55,9 @@ export function mergeWorkspaceFloorsIntoStructure(
 ): ProjectSection | undefined {
   if (!structure) return undefined;
   if (!Array.isArray(workspaceFloors) || workspaceFloors.length === 0) return structure;
-  const storedFloors = floorsWithIds(structure.floors);
+  // A structure floor stored without an id is read by the id the pages give it, so it is matched
+  // and kept like any other rather than dropped as no floor.
+  const storedFloors = storedFloorsWithIds(structure.floors);
   const oldFloors = byId(storedFloors);
   const systemIds = systemIdsOf(structure);
   const floors = floorsWithIds(workspaceFloors).map((floor) =>

@@ -3,6 +3,7 @@
 // the document back with a real PDF reader, and small real pictures (PNG of any size, a JPEG).
 
 import { deflateSync } from "node:zlib";
+import { installControlFreeText } from "../../reports/controlCharacterText";
 import { createFakeCanvasSource } from "../../reports/fakeTextCanvas.testing";
 import { createA4ReportDocument, type PdfDocument, reportMargin } from "../../reports/pdfDocumentWriter";
 import { type ReadPdfPage, readPdf } from "../../reports/pdfReader.testing";
@@ -21,6 +22,7 @@ export async function createTestReportDocument(): Promise<TestReportDocument> {
   const pdfDocument = await createA4ReportDocument();
   const canvasSource = createFakeCanvasSource();
   installUnicodeTextSupport(pdfDocument, canvasSource);
+  installControlFreeText(pdfDocument);
   return {
     pdfDocument,
     writers: createReportWriters(pdfDocument, reportMargin),

@@ -15,7 +15,13 @@ import {
 } from "../../core/values/recordValues";
 import type { CustomEquipmentItem } from "./customEquipmentLoads";
 import { normalizePipeFittings } from "./pipeFittingNormalizers";
-import { claimRecordId, clockRecordIds, generateTimeId, type RecordIdSource } from "./recordIds";
+import {
+  claimRecordId,
+  clockRecordIds,
+  generateTimeId,
+  type RecordIdSource,
+  storedListIds,
+} from "./recordIds";
 import { createWetArea, defaultWetAreaName } from "./wetAreaNormalizers";
 import {
   type InternalHeaterPipeSizes,
@@ -127,6 +133,10 @@ export function normalizeStoredWetArea(
 ): WetArea {
   const entry = isRecord(stored) ? stored : {};
   const id = claimRecordId(entry.id, takenIds, () => `${ids.now()}-${position + 1}`);
+  return wetAreaWithId(entry, id, position, ids);
+}
+
+function wetAreaWithId(entry: UnknownRecord, id: string, position: number, ids: RecordIdSource): WetArea {
   const defaults = createWetArea({ id, floorId: "", systemId: "", name: defaultWetAreaName(position) });
   const typed: WetArea = {
     ...defaults,
@@ -152,12 +162,18 @@ export function normalizeStoredWetArea(
   return withoutUndefined(layMembers<WetArea>(entry, typed));
 }
 
-/** The areas of a stored section; entries that are not records are dropped, and a repeated id is replaced. */
+/**
+ * The areas of a stored section; entries that are not records are dropped. An area stored without
+ * an id, or with one an earlier area holds, is named "wet-area-" and its 1-based place among them,
+ * the same at every reading of the file.
+ */
 export function normalizeStoredWetAreas(section: unknown, ids: RecordIdSource = clockRecordIds): WetArea[] {
   const list = Array.isArray(section) ? section : isRecord(section) ? section.areas : undefined;
   if (!Array.isArray(list)) return [];
-  const takenIds = new Set<string>();
-  return list
-    .filter(isRecord)
-    .map((entry, position) => normalizeStoredWetArea(entry, position, ids, takenIds));
+  const entries = list.filter(isRecord);
+  const areaIds = storedListIds(
+    entries.map((entry) => entry.id),
+    "wet-area-",
+  );
+  return entries.map((entry, position) => wetAreaWithId(entry, areaIds[position], position, ids));
 }

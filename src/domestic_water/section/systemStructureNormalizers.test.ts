@@ -138,15 +138,22 @@ describe("normalizeFloors", () => {
   });
 
   it("drops empty entries and fills a missing id, name and elevation", () => {
-    const floors = normalizeFloors(
-      [null, { name: 5, elevation: "high" }, { elevation: "2.5" }],
-      systemsAB,
-      fixedRecordIds,
-    );
+    const floors = normalizeFloors([null, { name: 5, elevation: "high" }, { elevation: "2.5" }], systemsAB);
     expect(floors).toEqual([
-      { id: "1700000000000", name: "", elevation: 0, wetAreasBySystem: { A: 0, B: 0 }, wetAreasCount: 0 },
-      { id: "1700000000000-2", name: "", elevation: 2.5, wetAreasBySystem: { A: 0, B: 0 }, wetAreasCount: 0 },
+      { id: "floor-1", name: "", elevation: 0, wetAreasBySystem: { A: 0, B: 0 }, wetAreasCount: 0 },
+      { id: "floor-2", name: "", elevation: 2.5, wetAreasBySystem: { A: 0, B: 0 }, wetAreasCount: 0 },
     ]);
+  });
+
+  it("names a floor without an id of its own by its stored place, the same at every reading", () => {
+    const stored = [{ id: "floor-2", elevation: 6 }, { elevation: 0 }, { id: "floor-2", elevation: 3 }];
+    const first = normalizeFloors(stored, systemsAB).map((floor) => [floor.id, floor.elevation]);
+    expect(first).toEqual([
+      ["floor-2-2", 0],
+      ["floor-3", 3],
+      ["floor-2", 6],
+    ]);
+    expect(normalizeFloors(stored, systemsAB).map((floor) => [floor.id, floor.elevation])).toEqual(first);
   });
 });
 

@@ -19,6 +19,7 @@ import {
   generateTimeId,
   generateWaterSupplySystemId,
   type RecordIdSource,
+  storedListIds,
 } from "./recordIds";
 import {
   type DomesticFloor,
@@ -114,9 +115,21 @@ export function normalizeFloor(
   takenIds: Set<string> = new Set(),
 ): DomesticFloor {
   const stored = asRecord(floor);
+  return floorWithId(
+    stored,
+    claimRecordId(stored.id, takenIds, () => generateTimeId(ids, takenIds)),
+    systems,
+  );
+}
+
+function floorWithId(
+  stored: UnknownRecord,
+  id: string,
+  systems: readonly WaterSupplySystem[],
+): DomesticFloor {
   const wetAreasBySystem = normalizeWetAreasBySystem(stored.wetAreasBySystem, systems, stored.wetAreasCount);
   return layMembers<DomesticFloor>(stored, {
-    id: claimRecordId(stored.id, takenIds, () => generateTimeId(ids, takenIds)),
+    id,
     name: typeof stored.name === "string" ? stored.name : "",
     // Workspace floors may hold the elevation as the text of their input.
     elevation: readFiniteNumber(stored.elevation) ?? 0,
@@ -125,16 +138,36 @@ export function normalizeFloor(
   });
 }
 
-/** The floors normalised and sorted by ascending elevation; floors of one elevation keep their order. */
-export function normalizeFloors(
-  floors: unknown,
-  systems: readonly WaterSupplySystem[],
-  ids: RecordIdSource = clockRecordIds,
-): DomesticFloor[] {
-  const takenIds = new Set<string>();
+/** A stored floor without an id of its own is named "floor-" and its 1-based place in the list. */
+const storedFloorIdPrefix = "floor-";
+
+/** The id a stored structure's only floor gets when the file holds none. */
+export const firstStoredFloorId = `${storedFloorIdPrefix}1`;
+
+/**
+ * The stored floors that are records, each with the id the pages read it by: its own, or for a
+ * floor without one (or with one an earlier floor holds) "floor-" and its place among them. Whatever
+ * reads a structure's floors by id reads them through this, so no floor goes unnamed.
+ */
+export function storedFloorsWithIds(floors: unknown): UnknownRecord[] {
+  const stored = storedRecords(floors);
+  const floorIds = storedListIds(
+    stored.map((floor) => floor.id),
+    storedFloorIdPrefix,
+  );
+  return stored.map((floor, position) =>
+    floor.id === floorIds[position] ? floor : { ...floor, id: floorIds[position] },
+  );
+}
+
+/**
+ * The floors normalised and sorted by ascending elevation; floors of one elevation keep their order.
+ * A floor stored without an id (or with one an earlier floor holds) is named by its stored place.
+ */
+export function normalizeFloors(floors: unknown, systems: readonly WaterSupplySystem[]): DomesticFloor[] {
   // Array.prototype.sort is stable, which keeps floors of equal elevation in their stored order.
-  return storedRecords(floors)
-    .map((floor) => normalizeFloor(floor, systems, ids, takenIds))
+  return storedFloorsWithIds(floors)
+    .map((floor) => floorWithId(floor, floor.id as string, systems))
     .sort((first, second) => first.elevation - second.elevation);
 }
 

@@ -88,10 +88,12 @@ describe("a new structure", () => {
 });
 
 describe("reading a stored structure", () => {
-  it("gives a new structure for anything that is not a record", () => {
-    expect(normalizeStoredSystemStructure("broken", context())).toEqual(
-      createDomesticSystemStructure(context()),
-    );
+  it("gives a new structure for anything that is not a record, its ground floor named alike at every reading", () => {
+    const fresh = createDomesticSystemStructure(context());
+    expect(normalizeStoredSystemStructure("broken", context())).toEqual({
+      ...fresh,
+      floors: [{ ...fresh.floors[0], id: "floor-1" }],
+    });
   });
 
   it("reads the legacy IPC method id as the segmented method", () => {
@@ -169,7 +171,8 @@ describe("reading a stored structure", () => {
     const workspace: Workspace = { floors: [{ id: "w", name: "Workspace floor", elevation: 0 }] };
     expect(normalizeStoredSystemStructure({ floors: null }, context(workspace)).floors[0].id).toBe("w");
     const emptied = normalizeStoredSystemStructure({ floors: [] }, context(workspace)).floors;
-    expect(emptied.map((floor) => [floor.id, floor.name])).toEqual([["1700000000000", "Ground Floor"]]);
+    // The ground floor of a stored structure without floors is named alike at every reading.
+    expect(emptied.map((floor) => [floor.id, floor.name])).toEqual([["floor-1", "Ground Floor"]]);
   });
 
   it("fills absent NSPC values by the structure's own units, keeping a stored false", () => {

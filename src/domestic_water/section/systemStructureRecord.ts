@@ -37,6 +37,7 @@ import {
 } from "./supplyTankNormalizers";
 import {
   combineTankSupplySource,
+  firstStoredFloorId,
   normalizeFloor,
   normalizeFloors,
   normalizeSystemConfigs,
@@ -76,16 +77,20 @@ const nspcDefaults = (units: UnitsSystem) => ({
   nspcUseAutoWaterMeterSizing: true,
 });
 
-/** The floors of the structure; without any, one "Ground Floor" at 0 with one wet area of the first system. */
+/**
+ * The floors of the structure; without any, one "Ground Floor" at 0 with one wet area of the first
+ * system, named `groundFloorId`.
+ */
 function floorsOrGroundFloor(
   floors: unknown,
   systems: readonly WaterSupplySystem[],
   ids: RecordIdSource,
+  groundFloorId: string,
 ): DomesticFloor[] {
-  const normalized = normalizeFloors(floors, systems, ids);
+  const normalized = normalizeFloors(floors, systems);
   if (normalized.length > 0) return normalized;
   const groundFloor = {
-    id: generateTimeId(ids, new Set()),
+    id: groundFloorId,
     name: "Ground Floor",
     elevation: 0,
     wetAreasCount: 1,
@@ -95,10 +100,14 @@ function floorsOrGroundFloor(
 
 /** A new structure for the workspace. */
 export function createDomesticSystemStructure(context: SystemStructureContext): DomesticSystemStructure {
-  return withPressureSectionDefaults(newDomesticSystemStructure(context));
+  const ids = context.ids ?? clockRecordIds;
+  return withPressureSectionDefaults(newDomesticSystemStructure(context, generateTimeId(ids, new Set())));
 }
 
-function newDomesticSystemStructure(context: SystemStructureContext): DomesticSystemStructure {
+function newDomesticSystemStructure(
+  context: SystemStructureContext,
+  groundFloorId: string,
+): DomesticSystemStructure {
   const ids = context.ids ?? clockRecordIds;
   const units = defaultsUnitsOf(context);
   const plumbingCode = getDefaultPlumbingCode(context.workspace);
@@ -128,7 +137,7 @@ function newDomesticSystemStructure(context: SystemStructureContext): DomesticSy
     mainPipeSeriesType: "Type L",
     riserPipeMaterial: "Copper",
     riserPipeSeriesType: "Type L",
-    floors: floorsOrGroundFloor(context.workspace?.floors, systems, ids),
+    floors: floorsOrGroundFloor(context.workspace?.floors, systems, ids, groundFloorId),
     numberOfRisers: sumSystemRisers(systemConfigs),
   };
 }
@@ -228,7 +237,10 @@ function readSystemsAndFloors(stored: UnknownRecord, context: SystemStructureCon
   const { systemsCount, systems } = normalizeWaterSupplySystems(stored.systems, stored.systemsCount, ids);
   const storedFloors =
     stored.floors === undefined || stored.floors === null ? context.workspace?.floors : stored.floors;
-  return { systemsCount, systems, floors: floorsOrGroundFloor(storedFloors, systems, ids) };
+  // A stored structure without floors reads with the same ground floor each time, so wet areas
+  // placed on it still find it when the file is opened again.
+  const floors = floorsOrGroundFloor(storedFloors, systems, ids, firstStoredFloorId);
+  return { systemsCount, systems, floors };
 }
 
 /**
@@ -239,7 +251,10 @@ export function normalizeStoredSystemStructure(
   stored: unknown,
   context: SystemStructureContext,
 ): DomesticSystemStructure {
-  if (!isRecord(stored)) return createDomesticSystemStructure(context);
+  // A stored structure that is no record reads as a new one, its ground floor named alike at
+  // every reading so that wet areas placed on it find it again.
+  if (!isRecord(stored))
+    return withPressureSectionDefaults(newDomesticSystemStructure(context, firstStoredFloorId));
   const ids = context.ids ?? clockRecordIds;
   const { systemsCount, systems, floors } = readSystemsAndFloors(stored, context, ids);
   const tanks = readTankFields(stored, ids);

@@ -205,7 +205,7 @@ describe("reading stored wet areas", () => {
     const areas = [{ id: "x" }, null, { id: "x" }];
     expect(normalizeStoredWetAreas({ areas }, fixedRecordIds).map((area) => area.id)).toEqual([
       "x",
-      "1700000000000-2",
+      "wet-area-2",
     ]);
     expect(normalizeStoredWetAreas(areas, fixedRecordIds)).toHaveLength(2);
     expect(normalizeStoredWetAreas({ areas: "none" })).toEqual([]);

@@ -2,8 +2,9 @@
 // structure's sizing engine runs on them, and the issues list grades the result against the same
 // areas. A run is a function of the inputs and of the previous run's outcome: with no wet area
 // nothing runs; an input the method needs and lacks gives no result but the names of the missing
-// inputs, so nothing is sized on an assumed value; a failing engine or issue check keeps what the
-// previous run left.
+// inputs, so nothing is sized on an assumed value; a result with a figure that is not a finite
+// number gives none either, as not enough inputs (with no name, as no one input is to blame); a
+// failing engine or issue check keeps what the previous run left.
 
 import { consoleDiagnostics, type EngineDiagnostics } from "../engines/engineDiagnostics";
 import { runSizingEngineOnNumberedAreas, type SystemCalculations } from "../engines/sizingEngineDispatch";
@@ -12,6 +13,7 @@ import type { SystemIssuesSummary } from "../engines/systemIssueTypes";
 import { withGlobalRiserNumbers } from "../section/riserNumbering";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
+import { holdsNonFiniteFigure } from "./nonFiniteFigures";
 import { findMissingSummaryInputs } from "./summaryMissingInputs";
 
 /** The result of any of the engines. */
@@ -21,7 +23,10 @@ export interface SummaryCalculationOutcome {
   /** None until a run succeeds. */
   result: SummaryEngineResult | undefined;
   issues: SystemIssuesSummary;
-  /** The inputs the run lacked, by their names; absent when the run had all it needs. */
+  /**
+   * The inputs the run lacked, by their names; empty when the engine could not work out a finite
+   * figure from them; absent when the run had all it needs.
+   */
   missingInputs?: readonly string[];
 }
 
@@ -68,6 +73,8 @@ export function runSummaryCalculation(
       ? previous
       : { result: previous.result, issues: previous.issues };
   }
+  if (holdsNonFiniteFigure(result))
+    return { result: undefined, issues: emptySystemIssuesSummary, missingInputs: [] };
   try {
     return { result, issues: detectSystemIssues(inputs.structure, numberedAreas, result) };
   } catch (error) {

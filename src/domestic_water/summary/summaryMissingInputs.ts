@@ -69,6 +69,6 @@ export function findMissingSummaryInputs(structure: Structure): string[] {
   return [...new Set(names)];
 }
 
-/** "Not enough inputs: available pressure", the names joined by commas. */
+/** "Not enough inputs: available pressure", the names joined by commas; "Not enough inputs" without names. */
 export const missingInputsText = (names: readonly string[]): string =>
-  `Not enough inputs: ${names.join(", ")}`;
+  names.length > 0 ? `Not enough inputs: ${names.join(", ")}` : "Not enough inputs";

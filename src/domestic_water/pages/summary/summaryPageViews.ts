@@ -25,7 +25,7 @@ export interface SummaryPageViewInputs {
   wetAreas: { areas: WetArea[] };
   result: unknown;
   calculating: boolean;
-  /** The inputs the calculation lacked; none or empty when it had all it needs. */
+  /** The inputs the calculation lacked (empty when it gave no finite figure); none when it had all it needs. */
   missingInputs?: readonly string[];
   figures: SummaryKeyFigures | undefined;
   digests: readonly SummarySystemDigest[];
@@ -36,10 +36,10 @@ export function summaryPageViews(inputs: SummaryPageViewInputs) {
   const { projectInfo, structure, wetAreas, result, figures, digests } = inputs;
   const units = structure.unitsSystem;
   const areas = wetAreas.areas ?? [];
-  const missing = inputs.missingInputs ?? [];
+  const missing = inputs.missingInputs;
   return {
     /** In place of the results: which inputs are missing; none while the inputs suffice. */
-    missingInputsText: missing.length > 0 ? missingInputsText(missing) : undefined,
+    missingInputsText: missing === undefined ? undefined : missingInputsText(missing),
     statusBadge: summaryStatusBadge(result),
     executiveCards: executiveSummaryCards(result, figures, units),
     systemOverview: systemOverviewCard(result, figures, structure, wetAreas),

@@ -51,12 +51,9 @@ export function withConfigTotals(
 }
 
 /** The copy handed to the module: configs and floors renormalised against the systems, totals recomputed. */
-export function buildStructureDraft(
-  structure: DomesticSystemStructure,
-  ids: RecordIdSource,
-): DomesticSystemStructure {
+export function buildStructureDraft(structure: DomesticSystemStructure): DomesticSystemStructure {
   const draft = withConfigTotals(structure, configsFor(structure, structure.systems));
-  return { ...draft, floors: normalizeFloors(structure.floors, structure.systems, ids) };
+  return { ...draft, floors: normalizeFloors(structure.floors, structure.systems) };
 }
 
 /** The systems that a lower count would drop, from the end of the list; none for a count that is not lower. */
@@ -74,7 +71,7 @@ export function changeSystemsCount(
   ids: RecordIdSource,
 ): DomesticSystemStructure {
   const { systemsCount, systems } = normalizeWaterSupplySystems(structure.systems, count, ids);
-  const floors = normalizeFloors(structure.floors, systems, ids);
+  const floors = normalizeFloors(structure.floors, systems);
   return withConfigTotals({ ...structure, systemsCount, systems, floors }, configsFor(structure, systems));
 }
 
@@ -83,10 +80,9 @@ export function renameSystem(
   structure: DomesticSystemStructure,
   systemId: string,
   name: string,
-  ids: RecordIdSource,
 ): DomesticSystemStructure {
   const systems = structure.systems.map((system) => (system.id === systemId ? { ...system, name } : system));
-  const floors = normalizeFloors(structure.floors, systems, ids);
+  const floors = normalizeFloors(structure.floors, systems);
   return withConfigTotals({ ...structure, systems, floors }, configsFor(structure, systems));
 }
 

@@ -54,7 +54,7 @@ export function requestNext(
   if (Object.keys(messages).length > 0) return { state: checked, outcome: { kind: "held" } };
   return {
     state: checked,
-    outcome: { kind: "proceed", structure: buildStructureDraft(checked.structure, ids) },
+    outcome: { kind: "proceed", structure: buildStructureDraft(checked.structure) },
   };
 }
 
@@ -71,11 +71,9 @@ export function requestBack(
     pendingSystemsRemoval: null,
     pendingTanksRemoval: null,
   };
-  return { state: committed, draft: buildStructureDraft(committed.structure, ids) };
+  return { state: committed, draft: buildStructureDraft(committed.structure) };
 }
 
 /** The draft handed to the module after every change. */
-export const structureDraftOf = (
-  state: SystemStructurePageState,
-  ids: RecordIdSource,
-): DomesticSystemStructure => buildStructureDraft(state.structure, ids);
+export const structureDraftOf = (state: SystemStructurePageState): DomesticSystemStructure =>
+  buildStructureDraft(state.structure);

@@ -298,7 +298,7 @@ function reduce(
     case "systemRenamed":
       return {
         ...state,
-        structure: renameSystem(structure, action.systemId, action.name, ids),
+        structure: renameSystem(structure, action.systemId, action.name),
         messages: withMessage(
           state.messages,
           structureMessageKeys.systemName(action.systemId),

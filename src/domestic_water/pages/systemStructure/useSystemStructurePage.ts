@@ -82,12 +82,12 @@ export function useSystemStructurePage(options: SystemStructurePageOptions): Sys
     const previous = current.current;
     current.current = next;
     setState(next);
-    if (next.structure !== previous.structure) callbacks.current.onDraftChange?.(structureDraftOf(next, ids));
+    if (next.structure !== previous.structure) callbacks.current.onDraftChange?.(structureDraftOf(next));
   }, []);
 
   // The module holds a draft from the page's first showing on.
   useEffect(() => {
-    callbacks.current.onDraftChange?.(structureDraftOf(current.current, ids));
+    callbacks.current.onDraftChange?.(structureDraftOf(current.current));
   }, []);
 
   const dispatch = useCallback(

@@ -1,0 +1,26 @@
+// Test support: a worker process of the damaged-document fuzz. It loads the walk through Vite's
+// module runner (the walk is TypeScript), gives it a DOM's XML parser, and walks each seed the
+// parent sends, answering the seed's faults. Run apart from the test so that a seed that hangs
+// is stopped by killing this process, not by waiting on it.
+
+import { JSDOM } from "jsdom";
+import { createServer, createServerModuleRunner } from "vite";
+
+globalThis.DOMParser = new JSDOM("").window.DOMParser;
+for (const level of ["log", "info", "warn", "error", "debug"]) console[level] = () => undefined;
+
+const server = await createServer({
+  configFile: false,
+  logLevel: "silent",
+  appType: "custom",
+  server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+  optimizeDeps: { noDiscovery: true, include: [] },
+});
+const runner = createServerModuleRunner(server.environments.ssr, { hmr: false });
+const walk = await runner.import(new URL("./domesticWaterDocumentFuzz.testing.ts", import.meta.url).pathname);
+
+process.on("message", (seed) => {
+  process.send({ seed, faults: walk.walkDamagedDocument(seed) });
+});
+process.on("disconnect", () => process.exit(0));
+process.send({ ready: true });

@@ -1,0 +1,46 @@
+// Keeps control characters out of a report's texts. Once installed on a document, its text
+// operation writes every text (each line of a list) with its line breaks as spaces and the other
+// C0 controls and DEL dropped, tab aside: a name typed with a line break would otherwise be drawn
+// as two lines over the row below, and a stray U+0001 is written into the page as a glyph the font
+// lacks. Installed once per document however often it is asked; a call in another form (a
+// transform argument, a text that is not a string) is passed on unchanged.
+
+import type { PdfDocument } from "./pdfDocumentWriter";
+
+type PdfTextCall = Parameters<PdfDocument["text"]>;
+
+interface ControlFreeTextDocument extends PdfDocument {
+  __controlFreeTextInstalled?: boolean;
+}
+
+const lineBreaks = /\r\n|[\r\n\u2028\u2029]/g;
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what this removes.
+const otherControls = /[\u0000-\u0008\u000b-\u001f\u007f]/g;
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what this looks for.
+const anyControl = /[\u0000-\u0008\u000a-\u001f\u007f\u2028\u2029]/;
+
+/** The text with line breaks as spaces and the other C0 controls and DEL dropped, tab kept. */
+export function withoutControlCharacters(text: string): string {
+  if (!anyControl.test(text)) return text;
+  return text.replace(lineBreaks, " ").replace(otherControls, "");
+}
+
+function cleanedText(text: PdfTextCall[0]): PdfTextCall[0] {
+  if (typeof text === "string") return withoutControlCharacters(text);
+  if (Array.isArray(text)) {
+    return text.map((line) => (typeof line === "string" ? withoutControlCharacters(line) : line));
+  }
+  return text;
+}
+
+export function installControlFreeText(pdfDocument: PdfDocument | null | undefined): void {
+  const target = pdfDocument as ControlFreeTextDocument | null | undefined;
+  if (!target || target.__controlFreeTextInstalled) return;
+  const writeText = target.text.bind(target);
+  target.text = (...call: PdfTextCall) => {
+    if (call.length > 4) return writeText(...call);
+    const [text, ...rest] = call;
+    return writeText(cleanedText(text), ...(rest as [PdfTextCall[1], PdfTextCall[2], PdfTextCall[3]]));
+  };
+  target.__controlFreeTextInstalled = true;
+}
