@@ -84,7 +84,8 @@ export function resolveCatalog(
   catalog: WaterHeaterCatalog | undefined,
   engines: SummaryEngines = summaryEngines,
 ): WaterHeaterCatalog {
-  return catalog ?? engines.loadWaterHeaterCatalog();
+  // A catalog member that is no record (a damaged file) is taken as no catalog at all.
+  return catalog !== null && typeof catalog === "object" ? catalog : engines.loadWaterHeaterCatalog();
 }
 
 export type CatalogItemIndex = ReadonlyMap<string, WaterHeaterCatalogItem>;
