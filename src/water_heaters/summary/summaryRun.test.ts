@@ -73,7 +73,10 @@ describe("sizing every heater", () => {
 describe("selecting equipment", () => {
   it("leaves no selection key when the selection is off and selects when it is absent", () => {
     const { selectionEnabled: _off, ...withoutSwitch } = heater("absent");
-    const results = run([heater("off", { selectionEnabled: false }), withoutSwitch as WaterHeater], aspeMethod1);
+    const results = run(
+      [heater("off", { selectionEnabled: false }), withoutSwitch as WaterHeater],
+      aspeMethod1,
+    );
     expect(Object.hasOwn(results[0], "selection")).toBe(false);
     expect(results[1].selection?.solution.unitCount).toBeGreaterThanOrEqual(1);
   });
