@@ -160,6 +160,24 @@ describe("expanding and collapsing the cards", () => {
   });
 });
 
+describe("a heater whose sizing throws", () => {
+  it("shows the failure as its issue while the other heaters are sized", async () => {
+    vi.mocked(calculateHeaterSizing).mockImplementationOnce(() => {
+      throw new TypeError("fixtures is not iterable");
+    });
+    const { given } = renderPage();
+    expect(pill()).toBe("Review (1)");
+    // In the issue list and in the expanded card's Issues group.
+    expect(screen.getAllByText("Sizing failed for this heater: fixtures is not iterable")).toHaveLength(2);
+    expect(expandedCards()).toEqual(["0"]);
+    expect(document.body.textContent).not.toMatch(/NaN|Infinity|undefined/);
+    await userEvent.click(action("finish"));
+    const [failed, sized] = vi.mocked(given.onFinish).mock.calls[0][0];
+    expect(failed.results).toEqual({ issues: ["Sizing failed for this heater: fixtures is not iterable"] });
+    expect(sized.results.issues).toEqual([]);
+  });
+});
+
 describe("outside texts", () => {
   it("shows a catalog model named like markup as text", () => {
     const hostile = "<img src=x onerror=alert(1)>";
