@@ -4,6 +4,7 @@
 // page, and a Save then holds one result per heater. Every anchor the guided tours aim at is there.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { seriousAxeFindings } from "./accessibilityChecks.testing";
 import { cspViolations, launchBrowser } from "./browser";
 import { areaName, countOf, openWetAreas, saveFromFileMenu, toolbarNav } from "./wetAreasSteps.testing";
 
@@ -132,6 +133,7 @@ describe("the water heater summary", () => {
     expect(await card(page, 0).locator('[data-tsr-wh-summary-selection-constraint-row="1"]').count()).toBe(
       10,
     );
+    expect(await seriousAxeFindings(page)).toEqual([]);
 
     await summary(page, 'action="finish"').click();
     await page.locator("[data-tsr-module-card]").first().waitFor();

@@ -1,5 +1,6 @@
-// One heater card of the summary: a header that acts as a button (a click, or Enter or Space while
-// it has the focus, toggles the card; the Edit button opens the heater without toggling), and while
+// One heater card of the summary: a header that acts as a button (a click anywhere on it, or Enter
+// or Space while its summary has the focus, toggles the card; the Edit button opens the heater
+// without toggling), and while
 // expanded the four groups Inputs, Key Results, Selection and Issues. Layout only: every text is
 // made by buildHeaterCardView.
 
@@ -13,6 +14,7 @@ import {
   Details,
   GroupTitle,
   HeaderSide,
+  HeaderToggle,
   HeaterCardFrame,
   HeaterHeader,
   HeaterName,
@@ -121,8 +123,6 @@ function CardDetails({ card }: { card: HeaterCardView }) {
 
 export function HeaterSummaryCard({ card, expanded, onToggle, onEditHeater }: HeaterSummaryCardProps) {
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    // Keys pressed on the Edit button are the button's own.
-    if (event.target !== event.currentTarget) return;
     if (event.key !== "Enter" && event.key !== " ") return;
     event.preventDefault();
     onToggle(card.heaterId);
@@ -133,15 +133,16 @@ export function HeaterSummaryCard({ card, expanded, onToggle, onEditHeater }: He
   };
   return (
     <HeaterCardFrame data-tsr-wh-summary-heater-card="1" data-tsr-wh-summary-heater-index={card.position}>
-      <HeaterHeader
-        role="button"
-        tabIndex={0}
-        aria-expanded={expanded}
-        data-tsr-wh-summary-heater-header="1"
-        onClick={() => onToggle(card.heaterId)}
-        onKeyDown={onKeyDown}
-      >
-        <div>
+      {/* The whole header takes the click; its summary is the focusable toggle, so the Edit button
+          sits beside it rather than inside a button. */}
+      <HeaterHeader data-tsr-wh-summary-heater-header="1" onClick={() => onToggle(card.heaterId)}>
+        <HeaderToggle
+          role="button"
+          tabIndex={0}
+          aria-expanded={expanded}
+          data-tsr-wh-summary-heater-toggle="1"
+          onKeyDown={onKeyDown}
+        >
           <HeaterName data-tsr-wh-summary-heater-name="1">{card.name}</HeaterName>
           <Line data-tsr-wh-summary-heater-subtitle="1">{card.subtitle}</Line>
           <PillRow>
@@ -150,7 +151,7 @@ export function HeaterSummaryCard({ card, expanded, onToggle, onEditHeater }: He
               <ValuePill key={index}>{pill}</ValuePill>
             ))}
           </PillRow>
-        </div>
+        </HeaderToggle>
         <HeaderSide>
           {onEditHeater && (
             <SmallButton data-tsr-wh-summary-action="edit-heater" onClick={edit}>

@@ -130,7 +130,8 @@ describe("expanding and collapsing the cards", () => {
 
   it("toggles on Enter and Space at the header, not on other keys nor on Edit", async () => {
     const { given } = renderPage();
-    header(0).focus();
+    const toggle = header(0).querySelector('[role="button"]') as HTMLElement;
+    toggle.focus();
     await userEvent.keyboard("{Enter}");
     expect(expandedCards()).toEqual(["0"]);
     await userEvent.keyboard(" ");
@@ -141,6 +142,7 @@ describe("expanding and collapsing the cards", () => {
     await userEvent.click(edit);
     edit.focus();
     await userEvent.keyboard("{Enter}");
+    await userEvent.keyboard(" ");
     expect(expandedCards()).toEqual([]);
     expect(given.onEditHeater).toHaveBeenCalledWith("a");
   });

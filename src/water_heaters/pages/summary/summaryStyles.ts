@@ -127,10 +127,16 @@ export const HeaterHeader = styled.div`
   gap: ${({ theme }) => theme.spacing.md};
   padding: ${({ theme }) => theme.spacing.md};
   cursor: pointer;
+`;
+
+export const HeaderToggle = styled.div`
+  flex: 1;
+  min-width: 0;
+  border-radius: ${({ theme }) => theme.borderRadius.sm};
 
   &:focus-visible {
     outline: 2px solid ${({ theme }) => theme.colors.primary};
-    outline-offset: -2px;
+    outline-offset: 2px;
   }
 `;
 
