@@ -23,6 +23,7 @@ import {
   formatHeatRate,
   formatStorageVolume,
   formatTemperature,
+  formatTemperatureDifference,
   isFiniteNumber,
   keyMetricText,
   type SummaryUnits,
@@ -64,10 +65,10 @@ const recordOf = (value: unknown): UnknownRecord =>
   value !== null && typeof value === "object" ? (value as UnknownRecord) : {};
 
 /** The peak temperature rise of the envelope, when it is above 0. */
-function peakRise(envelope: UnknownRecord, { metric }: SummaryUnits): string {
+function peakRise(envelope: UnknownRecord, units: SummaryUnits): string {
   const rise = envelope.deltaTAtPeakF;
   if (!isFiniteNumber(rise) || rise <= 0) return EMPTY_TEXT;
-  return metric ? `${((rise * 5) / 9).toFixed(1)}°C` : `${rise.toFixed(1)}°F`;
+  return formatTemperatureDifference(rise, units);
 }
 
 function demandLine(input: SelectionDetailInput, envelope: UnknownRecord): string {

@@ -46,22 +46,30 @@ export const flowUnitText = ({ metric }: SummaryUnits) => (metric ? "L/s" : "GPM
 export const hourlyFlowUnitText = ({ metric }: SummaryUnits) => (metric ? "L/h" : "GPH");
 export const volumeUnitText = ({ metric }: SummaryUnits) => (metric ? "L" : "gal");
 
+/** A converted value with its decimals; a conversion that overflows (1e308 °F) gives the fallback. */
+function convertedText(value: number, decimals: number, fallback: string): string {
+  return Number.isFinite(value) ? value.toFixed(decimals) : fallback;
+}
+
 /** A temperature in °F, written in the project's units; "-" when it is not a number. */
 export function formatTemperature(valueF: unknown, { metric }: SummaryUnits): string {
   if (!isFiniteNumber(valueF)) return "-";
-  return metric ? `${convertFahrenheitToCelsius(valueF).toFixed(1)}°C` : `${valueF.toFixed(1)}°F`;
+  if (!metric) return `${valueF.toFixed(1)}°F`;
+  const celsius = convertedText(convertFahrenheitToCelsius(valueF), 1, "");
+  return celsius === "" ? "-" : `${celsius}°C`;
 }
 
 /** A temperature difference in °F: a rise of 90 °F is 50.0°C. */
 export function formatTemperatureDifference(valueF: unknown, { metric }: SummaryUnits): string {
   const value = isFiniteNumber(valueF) ? valueF : 0;
-  return metric ? `${((value * 5) / 9).toFixed(1)}°C` : `${value.toFixed(1)}°F`;
+  return metric ? `${convertedText((value * 5) / 9, 1, "0.0")}°C` : `${value.toFixed(1)}°F`;
 }
 
 /** A quantity converted only in metric, as a bare number; zero with the decimals when not finite. */
 function converted(value: unknown, decimals: number, metric: boolean, toMetric: (value: number) => number) {
-  if (!isFiniteNumber(value)) return (0).toFixed(decimals);
-  return (metric ? toMetric(value) : value).toFixed(decimals);
+  const zero = (0).toFixed(decimals);
+  if (!isFiniteNumber(value)) return zero;
+  return convertedText(metric ? toMetric(value) : value, decimals, zero);
 }
 
 export const formatHourlyFlow = (gph: unknown, units: SummaryUnits, decimals = 1) =>
@@ -86,7 +94,9 @@ export function formatHeatRate(btuh: unknown): string {
 
 export function formatLength(inches: unknown, { metric }: SummaryUnits): string {
   if (!isFiniteNumber(inches)) return EMPTY_TEXT;
-  return metric ? `${convertInchesToMm(inches).toFixed(0)} mm` : `${inches.toFixed(1)} in`;
+  if (!metric) return `${inches.toFixed(1)} in`;
+  const mm = convertedText(convertInchesToMm(inches), 0, "");
+  return mm === "" ? EMPTY_TEXT : `${mm} mm`;
 }
 
 export function formatWeight(pounds: unknown, { metric }: SummaryUnits): string {
