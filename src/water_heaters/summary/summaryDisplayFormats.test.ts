@@ -54,6 +54,13 @@ describe("the summary's display formats", () => {
     }
   });
 
+  it("writes the fallback where a metric conversion overflows", () => {
+    expect(formatTemperature(1e308, metric)).toBe("-");
+    expect(formatTemperatureDifference(1e308, metric)).toBe("0.0°C");
+    expect(formatVolume(1e308, metric)).toBe("0.0");
+    expect(formatLength(1e308, metric)).toBe("—");
+  });
+
   it("keeps the BTU/h of a negative heat rate but writes its kW as 0.00", () => {
     expect(formatHeatRate(-500)).toBe("0.00 kW (-500 BTU/h)");
   });
