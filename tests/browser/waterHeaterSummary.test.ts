@@ -133,7 +133,8 @@ describe("the water heater summary", () => {
     expect(await card(page, 0).locator('[data-tsr-wh-summary-selection-constraint-row="1"]').count()).toBe(
       10,
     );
-    expect(await seriousAxeFindings(page)).toEqual([]);
+    // The summary itself; a notice of the opened file may still be fading in above it.
+    expect(await seriousAxeFindings(page, '[data-tsr-wh-summary-page="1"]')).toEqual([]);
 
     await summary(page, 'action="finish"').click();
     await page.locator("[data-tsr-module-card]").first().waitFor();
