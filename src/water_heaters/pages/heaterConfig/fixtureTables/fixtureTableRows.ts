@@ -110,6 +110,10 @@ function codeRowState(heater: WaterHeater, key: string, units: Units): CodeFixtu
 
 const wsfuText = (value: number) => (value === 0 ? "-" : String(value));
 
+/** A row's total with one decimal; "-" when there is none to show (no count, or beyond the number range). */
+const totalText = (total: number, counted: boolean) =>
+  counted && Number.isFinite(total) ? total.toFixed(1) : "-";
+
 export interface IpcFixtureRow extends CodeFixtureRowState {
   fixture: string;
   occupancy: string;
@@ -143,7 +147,7 @@ export function ipcFixtureRows(heater: WaterHeater, search: string, units: Units
       supplyControl: row.typeOfSupplyControl,
       coldText: wsfuText(c),
       hotText: wsfuText(h),
-      totalText: state.count > 0 ? ((c + h) * state.count).toFixed(1) : "-",
+      totalText: totalText((c + h) * state.count, state.count > 0),
     };
   });
 }
@@ -186,7 +190,7 @@ export function upcFixtureRows(
         occupancy,
         supplyControl: pair.supplyControl,
         wsfuText: total === undefined ? "-" : String(total),
-        totalText: counts ? (total * state.count).toFixed(1) : "-",
+        totalText: counts ? totalText(total * state.count, true) : "-",
       };
     });
 }

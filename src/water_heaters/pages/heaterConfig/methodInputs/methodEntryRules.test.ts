@@ -80,6 +80,13 @@ describe("flows, volumes and rates in display units", () => {
     expect(optionalDesignFlow(metric).show(0.6309)).toBe("0.631");
   });
 
+  it("never shows Infinity or NaN for a stored value from a file", () => {
+    expect(optionalVolume(metric).show(1e308)).toBe("");
+    expect(optionalVolume(metric).show(Number.NaN)).toBe("");
+    expect(optionalVolume(imperial).show(1e308)).toBe("1e+308");
+    expect(temperature(metric).show(Number.POSITIVE_INFINITY)).toBe("48.9");
+  });
+
   it("removes an emptied flow and stores a negative one as 0", () => {
     expect(optionalFoodServiceFlow(imperial).read("")).toBeUndefined();
     expect(optionalFoodServiceFlow(metric).read("-2")).toBe(0);

@@ -34,10 +34,16 @@ export function integerOf(text: string): number {
 
 const isEmpty = (text: string) => text.trim() === "";
 
-/** A number rounded to the given decimals and written without trailing zeros (48.9, 1.11, 0.07). */
+/**
+ * A number rounded to the given decimals and written without trailing zeros (48.9, 1.11, 0.07); a
+ * value that is no finite number (a volume beyond the range of numbers once in litres) shows empty.
+ */
 export function roundedText(value: number, decimals: number): string {
+  if (!Number.isFinite(value)) return "";
   const factor = 10 ** decimals;
   const rounded = Math.round(value * factor) / factor;
+  // A value too large to scale is shown as it is rather than as "Infinity".
+  if (!Number.isFinite(rounded)) return String(value);
   // -0 would show as "0" anyway; Object.is keeps a rounded negative zero from reading "-0".
   return String(Object.is(rounded, -0) ? 0 : rounded);
 }
