@@ -66,6 +66,17 @@ describe("buildWaterHeatersProject", () => {
     expect(built.projectInfo).toEqual({ projectName: "Stored" });
   });
 
+  it("saves the configuration page's working list over the list an earlier save left held", () => {
+    const held = [buildOfficeHeater()];
+    const edited = [{ ...held[0], name: "Renamed after the first save" }];
+    const built = buildWaterHeatersProject(
+      waterHeatersBase(null, "imperial", fixedNow),
+      { systemStructure: testStructure(), heaters: held, heatersDraft: edited },
+      setting,
+    );
+    expect(built.waterHeaters?.heaters).toEqual(edited);
+  });
+
   it("with nothing open builds a new water heater project with the storage catalog and no project information", () => {
     const built = buildWaterHeatersProject(waterHeatersBase(null, "imperial", fixedNow), {}, setting);
     expect(built.projectType).toBe("WaterHeaters");

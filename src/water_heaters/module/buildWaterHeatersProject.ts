@@ -16,6 +16,7 @@ import type { UnitsSystem } from "../../core/values/units";
 import type { WaterHeaterCatalog } from "../catalog/waterHeaterCatalogTypes";
 import type { WaterHeatersSection } from "../section/waterHeatersSection";
 import {
+  currentHeaters,
   currentProjectInfo,
   currentStructure,
   storedSectionOf,
@@ -60,7 +61,8 @@ export function buildWaterHeatersProject(
   const laid = {
     projectInfo,
     systemStructure: structure,
-    heaters: records.heaters ?? stored.heaters,
+    // The page's working list, not the one a first save adopted: a second Save keeps later edits.
+    heaters: currentHeaters(records) ?? stored.heaters,
     results: records.results ?? stored.results,
   };
   for (const [key, value] of Object.entries(laid)) {

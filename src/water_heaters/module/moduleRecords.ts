@@ -81,3 +81,7 @@ export const currentProjectInfo = (records: WaterHeatersRecords): ProjectInfo | 
 /** The structure as it stands now: the page's unconfirmed edits, else the confirmed record. */
 export const currentStructure = (records: WaterHeatersRecords): WaterHeaterSystemStructure | undefined =>
   records.structureDraft ?? records.systemStructure;
+
+/** The heater list as it stands now: the configuration page's working list, else the confirmed one. */
+export const currentHeaters = (records: WaterHeatersRecords): WaterHeater[] | undefined =>
+  records.heatersDraft ?? records.heaters;

@@ -1,7 +1,7 @@
 // Step 3 of the water heaters module: one heater at a time, with Previous and Next between heaters,
-// its data and the areas it serves. The selection settings and the method inputs take their
-// places between and after these sections. The behaviour lives in useWaterHeaterConfigPage; this
-// file only lays the page out.
+// its data, the areas it serves and the inputs of its sizing method. The selection settings take
+// their place between the data and the areas. The behaviour lives in useWaterHeaterConfigPage;
+// this file only lays the page out.
 
 import { PageHeader } from "../../../shell/kit/layout/PageHeader";
 import { StepFooter, StepFooterButton } from "../../../shell/kit/layout/StepFooter";
@@ -14,6 +14,7 @@ import {
 import { StepPage, StepScrollArea } from "../../../shell/kit/layout/stepPageFrame";
 import { HeaterDataSection } from "./HeaterDataSection";
 import { CardTitle, Column } from "./heaterConfigStyles";
+import { MethodInputsSection } from "./methodInputs/MethodInputsSection";
 import { SuppliedAreasSection } from "./SuppliedAreasSection";
 import { useWaterHeaterConfigPage, type WaterHeaterConfigPageProps } from "./useWaterHeaterConfigPage";
 
@@ -78,7 +79,12 @@ export function WaterHeaterConfigPage(props: WaterHeaterConfigPageProps) {
             onSuppliedChange={(ids) => page.editActive({ suppliedAreaIds: ids })}
             structureEdits={page.structureEdits}
           />
-          {/* The inputs of the sizing method, with the fixture tables, follow the supplied areas. */}
+          <MethodInputsSection
+            heater={heater}
+            structure={structure}
+            syncWarnings={page.syncWarnings}
+            model={page.methodInputs}
+          />
         </Column>
       </StepScrollArea>
       <StepFooter>

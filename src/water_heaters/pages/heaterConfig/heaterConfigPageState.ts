@@ -53,6 +53,8 @@ export type HeaterConfigAction =
   | { type: "inputsChanged"; inputs: HeaterConfigInputs }
   | { type: "showHeater"; index: number }
   | { type: "editHeater"; heaterId: string; fields: Partial<WaterHeater> }
+  /** An edit that may remove fields: the heater replaced by what the pure update makes of it. */
+  | { type: "updateHeater"; heaterId: string; update: (heater: WaterHeater) => WaterHeater }
   | { type: "searchAreas"; text: string }
   | { type: "assistantApplied"; heaters: readonly WaterHeater[]; activeIndex: number };
 
@@ -138,6 +140,16 @@ export function reduceHeaterConfigPage(
       return { ...state, activeIndex: clampHeaterPosition(action.index, state.heaters.length) };
     case "editHeater":
       return settle({ ...state, heaters: editHeater(state.heaters, action.heaterId, action.fields) }, false);
+    case "updateHeater":
+      return settle(
+        {
+          ...state,
+          heaters: state.heaters.map((heater) =>
+            heater.id === action.heaterId ? action.update(heater) : heater,
+          ),
+        },
+        false,
+      );
     case "searchAreas":
       return { ...state, areaSearch: action.text };
     case "assistantApplied":

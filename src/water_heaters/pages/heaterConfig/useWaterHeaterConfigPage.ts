@@ -27,6 +27,7 @@ import {
   reduceHeaterConfigPage,
   syncInputsOf,
 } from "./heaterConfigPageState";
+import { useMethodInputsSection } from "./methodInputs/useMethodInputsSection";
 import { buildWetAreaSyncWarnings } from "./wetAreaSyncWarnings";
 
 export interface WaterHeaterConfigPageProps {
@@ -161,9 +162,22 @@ export function useWaterHeaterConfigPage(props: WaterHeaterConfigPageProps) {
     if (heater) dispatch({ type: "editHeater", heaterId: heater.id, fields });
   }, []);
 
+  const updateActive = useCallback((update: (heater: WaterHeater) => WaterHeater) => {
+    const heater = activeHeaterOf(latest.current);
+    if (heater) dispatch({ type: "updateHeater", heaterId: heater.id, update });
+  }, []);
+  const methodInputs = useMethodInputsSection({
+    activeHeater,
+    structure: inputs.structure,
+    wetAreas: inputs.wetAreas,
+    domesticPlumbingCode: inputs.domesticPlumbingCode,
+    updateActive,
+  });
+
   return {
     state,
     structure: state.inputs.structure,
+    methodInputs,
     activeHeater,
     syncWarnings,
     scrollAreaRef,

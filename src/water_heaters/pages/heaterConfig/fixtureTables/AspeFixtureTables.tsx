@@ -1,0 +1,138 @@
+// The ASPE Table 6-1 fixture table (18 categories, count and per-fixture override) and the factor
+// table under it (demand and storage capacity factor overrides over the building type's defaults).
+// Layout only; the rows come from fixtureTableRows.ts, the edits from the section's model.
+
+import { HelpTooltip } from "../../../../shell/kit/layout/HelpTooltip";
+import type { WaterHeater, WaterHeaterSystemStructure } from "../../../section/waterHeaterTypes";
+import { EntryInput } from "../methodInputs/EntryInput";
+import {
+  hourlyRateUnit,
+  integerOf,
+  optionalDecimal,
+  optionalHourlyRate,
+  withHeaterField,
+} from "../methodInputs/methodEntryRules";
+import type { MethodInputsSectionModel } from "../methodInputs/useMethodInputsSection";
+import { aspeFixtureRows, factorRows } from "./fixtureTableRows";
+import { FixtureTable, TableFrame } from "./fixtureTableStyles";
+
+interface AspeFixtureTablesProps {
+  heater: WaterHeater;
+  structure: WaterHeaterSystemStructure;
+  table10: boolean;
+  model: MethodInputsSectionModel;
+}
+
+const slug = (text: string) => text.replace(/[^A-Za-z0-9]+/g, "-");
+
+function AspeTable({ heater, structure, model }: AspeFixtureTablesProps) {
+  const rate = optionalHourlyRate(structure);
+  return (
+    <TableFrame>
+      <FixtureTable data-tsr-wh-config-fixture-table="aspe">
+        <thead>
+          <tr>
+            <th>Fixture</th>
+            <th>Count</th>
+            <th>{`Override ${hourlyRateUnit(structure)}`}</th>
+          </tr>
+        </thead>
+        <tbody>
+          {aspeFixtureRows(heater, structure).map((row) => (
+            <tr key={row.category} data-tsr-wh-config-fixture-row={row.category}>
+              <td>{row.category}</td>
+              <td>
+                <EntryInput
+                  compact
+                  aria-label={`${row.category} count`}
+                  id={`wh-aspe-count-${slug(row.category)}`}
+                  min={0}
+                  step={1}
+                  shown={String(row.count)}
+                  token={row.count}
+                  onEntry={(text) => {
+                    const count = Math.max(0, integerOf(text));
+                    model.setAspeFixtureCount(row.category, count);
+                    return count;
+                  }}
+                />
+              </td>
+              <td>
+                <EntryInput
+                  compact
+                  aria-label={`${row.category} override`}
+                  min={0}
+                  disabled={row.count === 0}
+                  placeholder={row.count > 0 ? "Override" : undefined}
+                  shown={row.overrideText}
+                  token={row.overrideText}
+                  onEntry={(text) => {
+                    model.setAspeFixtureOverride(row.category, rate.read(text));
+                    return rate.show(rate.read(text));
+                  }}
+                />
+              </td>
+            </tr>
+          ))}
+        </tbody>
+      </FixtureTable>
+    </TableFrame>
+  );
+}
+
+function FactorTable({ heater, table10, model }: AspeFixtureTablesProps) {
+  return (
+    <TableFrame>
+      <FixtureTable data-tsr-wh-config-factor-table="1">
+        <thead>
+          <tr>
+            <th>Factor</th>
+            <th>Default</th>
+            <th>Override</th>
+          </tr>
+        </thead>
+        <tbody>
+          {factorRows(heater, table10).map((row) => {
+            const id = `wh-factor-${row.field}`;
+            const stored = heater[row.field];
+            return (
+              <tr key={row.field}>
+                <td>
+                  <HelpTooltip content={row.tip} htmlFor={id}>
+                    {row.label}
+                  </HelpTooltip>
+                </td>
+                <td>{row.defaultText}</td>
+                <td>
+                  <EntryInput
+                    compact
+                    id={id}
+                    min={0}
+                    step={0.01}
+                    placeholder={row.defaultText}
+                    shown={optionalDecimal.show(stored)}
+                    token={stored}
+                    onEntry={(text) => {
+                      const value = optionalDecimal.read(text);
+                      model.update((current) => withHeaterField(current, row.field, value));
+                      return value;
+                    }}
+                  />
+                </td>
+              </tr>
+            );
+          })}
+        </tbody>
+      </FixtureTable>
+    </TableFrame>
+  );
+}
+
+export function AspeFixtureTables(props: AspeFixtureTablesProps) {
+  return (
+    <>
+      <AspeTable {...props} />
+      <FactorTable {...props} />
+    </>
+  );
+}
