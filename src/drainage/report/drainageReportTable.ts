@@ -2,7 +2,7 @@
 // "..." to its column, continued on new portrait pages (no banner) with the header drawn again. A
 // table that would not have room for its header and one row starts on the next page.
 
-import type { PdfDocument } from "../../reports/pdfDocumentWriter";
+import { type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
 import { addReportPortraitPage, fitReportText, reportColours, setReportFont } from "./reportPageKit";
 
 export type ReportTableCell = string | number | null | undefined;
@@ -80,8 +80,10 @@ function drawRow(
   pdfDocument.setDrawColor(225, 225, 225);
   pdfDocument.setLineWidth(0.3);
   pdfDocument.rect(frame.margin, y, frame.tableWidth, rowHeight, "S");
+  setReportFont(pdfDocument, "bold", 9, reportColours.darkGrey);
   frame.widths.forEach((width, column) => {
-    setReportFont(pdfDocument, column === 0 ? "bold" : "normal", 9, reportColours.darkGrey);
+    // The first column is bold, the others normal; size and colour stay as set for the row.
+    if (column === 1) pdfDocument.setFont(reportFontFamily, "normal");
     const cell = row[column];
     const text = fitReportText(pdfDocument, cell === null || cell === undefined ? "" : cell, width - 10);
     if (text !== "") pdfDocument.text(text, frame.lefts[column] + 6, y + 11);
