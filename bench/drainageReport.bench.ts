@@ -3,14 +3,19 @@
 // report of 10 systems of 60 areas each; every section on, built and written as bytes (aim under
 // 2 s each). It prints; it asserts nothing.
 import { it } from "vitest";
-import type { PdfDocument } from "../src/reports/pdfDocumentWriter";
 import type { DrainageReportServices } from "../src/drainage/report/drainageReportTypes";
 import { generateDrainageReport } from "../src/drainage/report/generateDrainageReport";
 import { generateMultiSystemDrainageReport } from "../src/drainage/report/generateMultiSystemDrainageReport";
+import type { PdfDocument } from "../src/reports/pdfDocumentWriter";
 import { formatMs, measureAsync } from "./measure";
 
 const floorsOf = (count: number) =>
-  Array.from({ length: count }, (_, k) => ({ id: `f${k}`, name: `Floor ${k}`, elevation: k * 10, wetAreasCount: 0 }));
+  Array.from({ length: count }, (_, k) => ({
+    id: `f${k}`,
+    name: `Floor ${k}`,
+    elevation: k * 10,
+    wetAreasCount: 0,
+  }));
 
 function twoPipeAreas(count: number, floorCount: number, prefix = "w") {
   return {
