@@ -235,6 +235,8 @@ export function drawRecommendationsAndWarnings(
   }
 }
 
+const textOrEmpty = (value: unknown): string => (typeof value === "string" ? value : "");
+
 /** Contents, footers and the save; answers how the save ended. */
 export async function finishDrainageReport(run: DrainageReportRun): Promise<PdfSaveStatus> {
   const { pdfDocument, projectInfo, services } = run;
@@ -246,7 +248,15 @@ export async function finishDrainageReport(run: DrainageReportRun): Promise<PdfS
       run.contentsPage,
       a4Portrait.width,
       drainageReportMargin,
-      { projectInfo, now: run.today, imageLoadContext: services.imageLoadContext },
+      {
+        // Only texts head the contents: a project file may hold any value in these fields.
+        projectInfo: {
+          projectName: textOrEmpty(projectInfo.projectName),
+          date: textOrEmpty(projectInfo.date),
+        },
+        now: run.today,
+        imageLoadContext: services.imageLoadContext,
+      },
       1,
     );
   }
@@ -254,7 +264,7 @@ export async function finishDrainageReport(run: DrainageReportRun): Promise<PdfS
   await drawDrainageReportFooter(pdfDocument, {
     margin: drainageReportMargin,
     generatedDate: run.reportDate,
-    projectName: typeof projectInfo.projectName === "string" ? projectInfo.projectName : "",
+    projectName: textOrEmpty(projectInfo.projectName),
     loadLogo: services.footerLogo,
   });
   run.progress(95, "Saving PDF...");

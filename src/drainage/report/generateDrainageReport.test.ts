@@ -151,6 +151,17 @@ describe("one-system report pages", () => {
     expect(run.pdfDocument.getNumberOfPages()).toBe(1 + pages);
   });
 
+  it("carries an area section over a page under its repeated heading", async () => {
+    const run = await runDrainageReport(
+      generateDrainageReport,
+      inputOf({ exportOptions: { ...allSectionsOff, includeWetAreaPages: true, selectedAreaIds: ["w1"] } }),
+    );
+    // Four parameter tables, the fixtures and the notes outgrow one A4 page; the result box moves on.
+    expect(run.pdfDocument.getNumberOfPages()).toBe(2);
+    expect(run.textsOn(1)[0]).toBe("Wet Area: Toilets");
+    expect(run.textsOn(2).slice(0, 2)).toEqual(["Wet Area: Toilets", "Final Pipe Size:"]);
+  });
+
   it("counts every area in the stack tables of a two-pipe report limited to one area", async () => {
     const areas = {
       areas: [
