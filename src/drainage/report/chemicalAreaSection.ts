@@ -1,0 +1,156 @@
+// The report section of one chemical (special waste) area: its configuration and fixtures, then
+// either its design flow sized by ASPE Table 12-1 (with the special-waste basis) or its drainage
+// units sized by the system's branch sizing, and the final pipe size. Pure.
+
+import { finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
+import type { DrainageBranchSizingResult } from "../engines/drainageSizingResults";
+import type { SpecialWasteSizingResult } from "../engines/specialWasteSizing";
+import { areaNameOr } from "../summary/areaNames";
+import { hasChemicalDesignFlow, sizeChemicalArea } from "../summary/chemicalResults";
+import {
+  type AreaSection,
+  type AreaSectionBlock,
+  areaSectionTitles,
+  heading,
+  note,
+  parameters,
+  result,
+} from "./areaSectionBlocks";
+import { finiteAdd, type ReportArea, type ReportSystemContext } from "./reportSystemContext";
+import {
+  branchVelocityText,
+  countText,
+  dfuText,
+  fixed,
+  flowText,
+  lengthText,
+  slopeText,
+  textOr,
+  velocityText,
+  yesNo,
+} from "./reportValueTexts";
+
+interface ChemicalLoads {
+  items: number;
+  drainageUnits: number;
+  rows: string[][];
+}
+
+function chemicalLoads(area: ReportArea): ChemicalLoads {
+  const loads: ChemicalLoads = { items: 0, drainageUnits: 0, rows: [] };
+  for (const fixture of recordsOf<Record<string, unknown>>(area.fixtures)) {
+    const quantity = finiteNumberOr0(fixture.quantity);
+    const units = finiteNumberOr0(fixture.drainageUnits);
+    loads.items = finiteAdd(loads.items, quantity);
+    loads.drainageUnits = finiteAdd(loads.drainageUnits, units * quantity);
+    if (quantity > 0) {
+      loads.rows.push([
+        textOr(fixture.type, "-"),
+        countText(quantity),
+        countText(units),
+        textOr(fixture.pipeSize, "-"),
+        textOr(fixture.trapSize, "-"),
+        fixed(units * quantity, 1),
+      ]);
+    }
+  }
+  return loads;
+}
+
+function aspeBlocks(
+  context: ReportSystemContext,
+  area: ReportArea,
+  loads: ChemicalLoads,
+): AreaSectionBlock[] {
+  const sizing: SpecialWasteSizingResult | null = hasChemicalDesignFlow(area)
+    ? sizeChemicalArea(area, context.units)
+    : null;
+  const checks = sizing
+    ? sizing.warnings.length > 0
+      ? sizing.warnings.join(" | ")
+      : "None"
+    : "Design flow is required";
+  return [
+    heading("Flow Rate Calculation"),
+    parameters([
+      ["Total Fixtures", countText(loads.items)],
+      ["Design Flow", flowText(area.designFlow, context.units)],
+      ["Contains Solids", yesNo(area.containsSolids)],
+      ["Notes", textOr(area.notes, "-")],
+    ]),
+    heading("Pipe Sizing Result"),
+    note("Pipe size selected based on design flow, slope, and solids allowance."),
+    parameters([
+      ["Recommended Pipe", sizing ? sizing.recommendedPipeSize : "N/A"],
+      ["Velocity", sizing ? velocityText(sizing.velocity, context.units) : "N/A"],
+      ["Status", sizing ? "Compliant with review notes" : "Missing design flow"],
+    ]),
+    note(`Checks: ${checks}`, true),
+    result("Final Pipe Size:", [
+      sizing ? `${sizing.recommendedPipeSize} - ${velocityText(sizing.velocity, context.units)}` : "N/A",
+    ]),
+  ];
+}
+
+function dfuBlocks(context: ReportSystemContext, area: ReportArea, loads: ChemicalLoads): AreaSectionBlock[] {
+  const sizing: DrainageBranchSizingResult = context.branchSizer(
+    loads.drainageUnits,
+    finiteNumberOr0(area.slope),
+    context.units,
+    finiteNumberOr0(area.pipeLength),
+  );
+  const velocity = branchVelocityText(sizing.velocity, context.units);
+  return [
+    heading("Drainage Load Summary"),
+    parameters([
+      ["Total Fixtures", countText(loads.items)],
+      ["Total DFU", dfuText(loads.drainageUnits)],
+      ["Pipe Length", lengthText(area.pipeLength, context.units)],
+      ["Slope", slopeText(area.slope)],
+      ["Notes", textOr(area.notes, "-")],
+    ]),
+    heading("Pipe Sizing Result"),
+    note("Pipe size selected based on DFU loading, slope, and velocity limits."),
+    parameters([
+      ["Recommended Pipe", textOr(sizing.recommendedPipeSize, "N/A")],
+      ["Pipe Capacity", `${fixed(sizing.pipeCapacity, 1)} DFU`],
+      ["Utilization", `${fixed(sizing.utilizationPercentage, 1)} %`],
+      ["Velocity", velocity],
+      ["Status", sizing.isWithinLimits ? "Compliant" : "Check warnings"],
+    ]),
+    ...(sizing.warnings.length > 0 ? [note(`Checks: ${sizing.warnings.join(" | ")}`, true)] : []),
+    result("Final Pipe Size:", [`${textOr(sizing.recommendedPipeSize, "N/A")} - ${velocity}`]),
+  ];
+}
+
+export function buildChemicalAreaSection(
+  context: ReportSystemContext,
+  area: ReportArea,
+  titlePrefix?: string,
+): AreaSection {
+  const name = areaNameOr(area.name, "Chemical Area");
+  const loads = chemicalLoads(area);
+  const blocks: AreaSectionBlock[] = [
+    heading("Wet Area Configuration"),
+    parameters([
+      ["Area Name", name],
+      ["Floor Location", textOr(area.floor, "-")],
+      ["Area Type", textOr(area.areaType, "-")],
+      ["Pipe Length", lengthText(area.pipeLength, context.units)],
+      ["Slope", slopeText(area.slope)],
+      ["Venting Required", yesNo(area.ventingRequired)],
+      ["Contains Solids", yesNo(area.containsSolids)],
+    ]),
+    heading("Fixture Inventory & Load Calculation"),
+    loads.rows.length > 0
+      ? {
+          kind: "fixtures",
+          headers: ["Fixture", "Quantity", "Drainage Units", "Pipe", "Trap", "Total DU"],
+          rows: loads.rows,
+          columnPercents: [30, 12, 18, 14, 10, 16],
+        }
+      : note("No fixtures with positive quantity were configured for this area.", true),
+    ...(context.isAspeSpecialWaste ? aspeBlocks(context, area, loads) : dfuBlocks(context, area, loads)),
+  ];
+  return { ...areaSectionTitles("Wet Area", name, titlePrefix), blocks };
+}

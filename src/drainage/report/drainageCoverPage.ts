@@ -1,0 +1,193 @@
+// Draws the drainage report cover on the current page: three logo slots with their labels, the
+// project image, the title with the project, building and location, and the information box.
+// Pictures are taken only from image data URLs: a web address or any other text named by a
+// project file is never fetched, and its slot stays empty with its label. A picture the writer
+// cannot read or place leaves its place empty too; nothing here stops the report.
+
+import type { ProjectInfo } from "../../core/document/projectInfo";
+import { isNonBlankText } from "../../core/values/recordValues";
+import { readCoverImageSource } from "../../reports/coverImageSource";
+import type { PdfDocument } from "../../reports/pdfDocumentWriter";
+import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
+import { coverInformationColumns, coverSystemTypeText, getReportImageFormat } from "./drainageCoverTexts";
+import { fitReportText, reportColours, setReportFont, wrapReportText } from "./reportPageKit";
+
+export interface DrainageCoverContent {
+  projectInfo: ProjectInfo;
+  systemStructure: DrainageSystemStructure | undefined;
+  coverSystems?: readonly (DrainageSystemStructure | undefined)[];
+}
+
+interface PictureSize {
+  width: number;
+  height: number;
+}
+
+/** The picture's pixel size as the writer decodes it; null without one; undefined when unreadable. */
+function pictureSize(pdfDocument: PdfDocument, dataUrl: string): PictureSize | null | undefined {
+  try {
+    const { width, height } = pdfDocument.getImageProperties(dataUrl);
+    return width > 0 && height > 0 ? { width, height } : null;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Draws the picture in the box of its fitted size; false when it cannot be had or placed. */
+function placePicture(
+  pdfDocument: PdfDocument,
+  source: unknown,
+  sizeFor: (aspect: number) => PictureSize,
+  place: (size: PictureSize) => { x: number; y: number },
+): PictureSize | null {
+  const picture = readCoverImageSource(source);
+  if (picture.kind !== "picture") return null;
+  const size = pictureSize(pdfDocument, picture.dataUrl);
+  if (size === undefined) return null;
+  const drawn = sizeFor(size ? size.width / size.height : 1);
+  const { x, y } = place(drawn);
+  try {
+    pdfDocument.addImage(
+      picture.dataUrl,
+      getReportImageFormat(picture.dataUrl),
+      x,
+      y,
+      drawn.width,
+      drawn.height,
+    );
+    return drawn;
+  } catch {
+    console.warn("Could not place a cover picture");
+    return null;
+  }
+}
+
+function drawLogoSlot(pdfDocument: PdfDocument, source: unknown, label: unknown, x: number, top: number) {
+  if (!isNonBlankText(source)) return;
+  placePicture(
+    pdfDocument,
+    source,
+    (aspect) => (aspect > 1.25 ? { width: 100, height: 100 / aspect } : { width: 80 * aspect, height: 80 }),
+    (size) => ({ x: x + (100 - size.width) / 2, y: top + (80 - size.height) / 2 }),
+  );
+  if (!isNonBlankText(label)) return;
+  setReportFont(pdfDocument, "bold", 10, reportColours.grey);
+  pdfDocument.text(label, x + 50, top + 95, { align: "center" });
+}
+
+/** The project image under the logos; answers its drawn height plus 40, or 0 when none was drawn. */
+function drawProjectImage(
+  pdfDocument: PdfDocument,
+  source: unknown,
+  width: number,
+  height: number,
+  margin: number,
+) {
+  if (!isNonBlankText(source)) return 0;
+  const top = margin + 140;
+  const boxWidth = 0.9 * (width - 2 * margin);
+  const boxHeight = Math.max(1, 0.8 * (height - top - 390));
+  const drawn = placePicture(
+    pdfDocument,
+    source,
+    (aspect) =>
+      aspect > boxWidth / boxHeight
+        ? { width: boxWidth, height: boxWidth / aspect }
+        : { width: boxHeight * aspect, height: boxHeight },
+    (size) => ({ x: (width - size.width) / 2, y: top }),
+  );
+  return drawn ? drawn.height + 40 : 0;
+}
+
+/** Wrapped and centred; answers the line count. */
+function centredLines(pdfDocument: PdfDocument, text: string, centre: number, y: number, width: number) {
+  const lines = wrapReportText(pdfDocument, text, width);
+  pdfDocument.text(lines, centre, y, { align: "center", lineHeightFactor: 1.08 });
+  return lines.length;
+}
+
+function drawTitleBlock(
+  pdfDocument: PdfDocument,
+  projectInfo: ProjectInfo,
+  titleY: number,
+  width: number,
+  margin: number,
+) {
+  const centre = width / 2;
+  setReportFont(pdfDocument, "bold", 28, reportColours.darkGrey);
+  pdfDocument.text("DRAINAGE SYSTEM REPORT", centre, titleY, { align: "center" });
+  pdfDocument.setDrawColor(...reportColours.accent);
+  pdfDocument.setLineWidth(2);
+  pdfDocument.line(centre - 160, titleY + 15, centre + 160, titleY + 15);
+  const textWidth = width - 2 * margin - 40;
+  const projectY = titleY + 50;
+  setReportFont(pdfDocument, "bold", 16, reportColours.darkGrey);
+  const projectName = isNonBlankText(projectInfo.projectName) ? projectInfo.projectName : "Project Name";
+  const projectLines = centredLines(pdfDocument, `Project: ${projectName}`, centre, projectY, textWidth);
+  const buildingY = projectY + 18 * projectLines + 4;
+  setReportFont(pdfDocument, "normal", 13, reportColours.darkGrey);
+  const building = isNonBlankText(projectInfo.buildingName) ? projectInfo.buildingName : "Building Name";
+  const buildingLines = centredLines(pdfDocument, `Building: ${building}`, centre, buildingY, textWidth);
+  if (!isNonBlankText(projectInfo.location)) return;
+  setReportFont(pdfDocument, "normal", 12, reportColours.darkGrey);
+  centredLines(
+    pdfDocument,
+    `Location: ${projectInfo.location}`,
+    centre,
+    buildingY + 16 * buildingLines + 4,
+    textWidth,
+  );
+}
+
+function drawInformationBox(
+  pdfDocument: PdfDocument,
+  content: DrainageCoverContent,
+  reportDate: string,
+  frame: { width: number; height: number; margin: number },
+) {
+  const { width, height, margin } = frame;
+  const top = height - 220;
+  pdfDocument.setFillColor(245, 245, 245);
+  pdfDocument.setDrawColor(...reportColours.border);
+  pdfDocument.setLineWidth(1);
+  pdfDocument.rect(margin, top, width - 2 * margin, 130, "FD");
+  setReportFont(pdfDocument, "bold", 14, reportColours.darkGrey);
+  pdfDocument.text("PROJECT INFORMATION", width / 2, top + 22, { align: "center" });
+  const systemType = coverSystemTypeText(content.systemStructure, content.coverSystems);
+  const columns = coverInformationColumns(
+    content.projectInfo,
+    content.systemStructure,
+    systemType,
+    reportDate,
+  );
+  const half = (width - 2 * margin) / 2;
+  columns.forEach((rows, column) => {
+    const x = margin + column * half + 15;
+    rows.forEach((row, index) => {
+      const y = top + 45 + index * 24;
+      setReportFont(pdfDocument, "bold", 10, reportColours.darkGrey);
+      pdfDocument.text(`${row.label}:`, x, y);
+      setReportFont(pdfDocument, "normal", 10, reportColours.darkGrey);
+      pdfDocument.text(fitReportText(pdfDocument, row.value, half - 85), x + 70, y);
+    });
+  });
+}
+
+export async function drawDrainageCoverPage(
+  pdfDocument: PdfDocument,
+  content: DrainageCoverContent,
+  pageWidth: number,
+  pageHeight: number,
+  margin: number,
+  reportDate: string,
+): Promise<void> {
+  const info = content.projectInfo;
+  drawLogoSlot(pdfDocument, info.companyLogo, info.companyName, margin, margin);
+  drawLogoSlot(pdfDocument, info.additionalLogo, info.additionalLogoTitle, pageWidth / 2 - 50, margin);
+  drawLogoSlot(pdfDocument, info.clientLogo, info.clientName, pageWidth - margin - 100, margin);
+  const imageSpace = drawProjectImage(pdfDocument, info.projectImage, pageWidth, pageHeight, margin);
+  const titleY = imageSpace > 0 ? margin + 140 + imageSpace + 20 : pageHeight / 2 - 50;
+  drawTitleBlock(pdfDocument, info, titleY, pageWidth, margin);
+  drawInformationBox(pdfDocument, content, reportDate, { width: pageWidth, height: pageHeight, margin });
+  setReportFont(pdfDocument, "normal", 10);
+}

@@ -1,0 +1,201 @@
+// The drainage reports read back by pdf.js, as a viewer shows them: their pages, banners, contents
+// entries against the pages they name (after the contents pages are inserted), footers and cover.
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { pageText, type ReadPdfPage } from "../../reports/pdfReader.testing";
+import { chemicalAreaOf, fixtureOf, wetAreaOf } from "../summary/drainageResults.testing";
+import {
+  aspeChemicalView,
+  onePipeView,
+  reportProjectInfo,
+  runDrainageReport,
+  stormAreas,
+  stormView,
+  twoPipeView,
+  twoWetAreas,
+} from "./drainageReport.testing";
+import { generateDrainageReport } from "./generateDrainageReport";
+import { generateMultiSystemDrainageReport } from "./generateMultiSystemDrainageReport";
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const banner = (page: ReadPdfPage) =>
+  page.texts
+    .filter((text) => text.y < 50)
+    .map((text) => text.text)
+    .join(" ");
+
+/** The numbered contents rows "<n>. <title> .... <page>" of the contents pages, as title and page. */
+function contentsRows(pages: ReadPdfPage[]): { title: string; page: number }[] {
+  const rows: { title: string; page: number }[] = [];
+  for (const page of pages.filter((entry) => pageText(entry).includes("TABLE OF CONTENTS"))) {
+    const byLine = new Map<number, string[]>();
+    for (const text of page.texts) {
+      const line = Math.round(text.y);
+      byLine.set(line, [...(byLine.get(line) ?? []), text.text]);
+    }
+    for (const line of [...byLine.keys()].sort((a, b) => a - b)) {
+      const joined = byLine.get(line)?.join(" ") ?? "";
+      const match = /^\d+(?:\.\d+)?\.\s+(.+?)\s*\.{3,}\s*(\d+)$/.exec(joined);
+      if (match) rows.push({ title: match[1], page: Number(match[2]) });
+    }
+  }
+  return rows;
+}
+
+/** Every contents entry names the page whose banner or heading carries its title. */
+function expectEntriesOnTheirPages(pages: ReadPdfPage[], banners: Record<string, string> = {}) {
+  const rows = contentsRows(pages);
+  expect(rows.length).toBeGreaterThan(0);
+  for (const row of rows) {
+    const shown = banners[row.title] ?? row.title;
+    expect(pageText(pages[row.page - 1]), `${row.title} on page ${row.page}`).toContain(shown);
+  }
+  return rows;
+}
+
+function expectFooters(pages: ReadPdfPage[]) {
+  pages.forEach((page, index) => {
+    const footer = page.texts.filter((text) => text.y > page.height - 60).map((text) => text.text);
+    expect(footer).toContain(`Page ${index + 1} of ${pages.length}`);
+    expect(footer).toContain("Generated: 14/Mar/2025");
+    expect(footer.includes("Harbour Tower")).toBe(index > 0);
+  });
+}
+
+const sanitaryBanners = {
+  "System Summary": "SYSTEM SUMMARY",
+  "Stack Load Summary": "STACK LOAD SUMMARY",
+  "Waste Stack Loads": "WASTE STACK LOADS",
+  "Soil Stack Loads": "SOIL STACK LOADS",
+  "Wet Area Details": "WET AREA DETAILS",
+  "Stack Diagram": "STACK DIAGRAM",
+  "Waste Stack Diagram": "WASTE STACK DIAGRAM",
+  "Soil Stack Diagram": "SOIL STACK DIAGRAM",
+  "Storm Drainage Areas": "STORM DRAINAGE AREAS",
+  "Storm Leaders": "STORM LEADERS",
+  "Chemical Drainage Areas": "CHEMICAL DRAINAGE AREAS",
+  "Engineering Recommendations": "ENGINEERING RECOMMENDATIONS",
+  "Warnings & Errors": "WARNINGS & ERRORS",
+};
+
+const manyWetAreas = (count: number) => ({
+  areas: Array.from({ length: count }, (_, index) =>
+    wetAreaOf({
+      id: `w${index + 1}`,
+      name: `Area ${index + 1}`,
+      connectedToStack: 1 + (index % 2),
+      fixtures: [fixtureOf("Water closet", 4, 1), fixtureOf("Lavatory", 1, 2)],
+    }),
+  ),
+});
+
+describe("drainage reports read back", () => {
+  it("reads a one-pipe report of 30 wet areas, its contents run onto an inserted second page", async () => {
+    const run = await runDrainageReport(generateDrainageReport, {
+      projectInfo: reportProjectInfo,
+      systemStructure: onePipeView({ numberOfStacks: 2 }),
+      drainageAreas: manyWetAreas(30),
+    });
+    const pages = await run.readBack();
+    expect(pageText(pages[2])).toContain("TABLE OF CONTENTS (Continued)");
+    expect(banner(pages[3])).toBe("SYSTEM SUMMARY");
+    const rows = expectEntriesOnTheirPages(pages, sanitaryBanners);
+    // Summary, stack loads, details, diagram, 30 areas, recommendations, warnings.
+    expect(rows).toHaveLength(36);
+    expect(rows[0]).toEqual({ title: "System Summary", page: 4 });
+    const diagram = pages[rows[3].page - 1];
+    expect(diagram.width).toBeCloseTo(1190.55, 1);
+    expectFooters(pages);
+    const cover = pages[0];
+    const box = cover.texts.find((text) => text.text === "PROJECT INFORMATION");
+    expect(box?.y).toBeCloseTo(841.89 - 220 + 22, 0);
+    expect(cover.texts.find((text) => text.text === "Designer:")?.y).toBeCloseTo(841.89 - 220 + 45, 0);
+    expect(pageText(cover)).toContain("System Type: One Pipe System");
+  });
+
+  it("reads a two-pipe report with its waste and soil tables and diagrams", async () => {
+    const run = await runDrainageReport(generateDrainageReport, {
+      projectInfo: reportProjectInfo,
+      systemStructure: twoPipeView(),
+      drainageAreas: twoWetAreas(),
+    });
+    const pages = await run.readBack();
+    const rows = expectEntriesOnTheirPages(pages, sanitaryBanners);
+    expect(rows.map((row) => row.title)).toEqual([
+      "System Summary",
+      "Waste Stack Loads",
+      "Soil Stack Loads",
+      "Wet Area Details",
+      "Waste Stack Diagram",
+      "Soil Stack Diagram",
+      "Wet Area: Toilets",
+      "Wet Area: Kitchen",
+      "Engineering Recommendations",
+      "Warnings & Errors",
+    ]);
+    expect(pageText(pages[rows[4].page - 1])).toContain("Toilets (1.0 DFU)");
+    expect(pageText(pages[rows[5].page - 1])).toContain("Toilets (8.0 DFU)");
+    expectFooters(pages);
+  });
+
+  it("reads a storm report", async () => {
+    const run = await runDrainageReport(generateDrainageReport, {
+      projectInfo: reportProjectInfo,
+      systemStructure: stormView(),
+      drainageAreas: stormAreas(),
+    });
+    const pages = await run.readBack();
+    const rows = expectEntriesOnTheirPages(pages, sanitaryBanners);
+    expect(rows.map((row) => row.page)).toEqual([3, 4, 5, 6, 7]);
+    // 3000 sq ft of 4 in/hr areas: 124.80 gpm.
+    expect(pageText(pages[2])).toContain("124.80 Total Flow (gpm)");
+    expectFooters(pages);
+  });
+
+  it("reads an ASPE chemical report with its reference notes under the table", async () => {
+    const run = await runDrainageReport(generateDrainageReport, {
+      projectInfo: reportProjectInfo,
+      systemStructure: aspeChemicalView(),
+      drainageAreas: {
+        areas: [chemicalAreaOf(), chemicalAreaOf({ id: "c2", name: "Wash", designFlow: undefined })],
+      },
+    });
+    const pages = await run.readBack();
+    const rows = expectEntriesOnTheirPages(pages, sanitaryBanners);
+    const table = pageText(pages[rows[1].page - 1]);
+    expect(table).toContain("Lab");
+    expect(table).toMatch(/Wash .*N\/A/);
+    expect(table).toContain("ASPE PEDH Volume 2, Chapter 12, Table 12-1 (p. 707)");
+    expect(pageText(pages[rows[0].page - 1])).toContain("Review Required");
+    expectFooters(pages);
+  });
+
+  it("reads a three-system report with a section of contents per system", async () => {
+    const run = await runDrainageReport(generateMultiSystemDrainageReport, {
+      projectInfo: reportProjectInfo,
+      systemStructure: { unitsSystem: "imperial", plumbingCode: "IPC" },
+      systems: [
+        { id: "sys-1", name: "Tower", systemStructure: onePipeView(), drainageAreas: twoWetAreas() },
+        { id: "sys-2", name: "Podium", systemStructure: twoPipeView(), drainageAreas: twoWetAreas() },
+        { id: "sys-3", name: "Roof", systemStructure: stormView(), drainageAreas: stormAreas() },
+      ],
+    });
+    const pages = await run.readBack();
+    expect(pageText(pages[0])).toContain(
+      "One Pipe System / Two Pipe System / Storm Drainage System".slice(0, 20),
+    );
+    const contents = pageText(pages[1]);
+    expect(contents).toMatch(/Section 1: Tower .* Section 2: Podium .* Section 3: Roof/);
+    const rows = contentsRows(pages);
+    for (const row of rows) {
+      expect(pageText(pages[row.page - 1]).toUpperCase(), row.title).toContain(
+        (sanitaryBanners[row.title as keyof typeof sanitaryBanners] ?? row.title).toUpperCase(),
+      );
+    }
+    expect(banner(pages[rows[0].page - 1])).toBe("TOWER - SYSTEM SUMMARY");
+    expect(pages.some((page) => pageText(page).includes("Area: A - Roof"))).toBe(true);
+    expectFooters(pages);
+  });
+});

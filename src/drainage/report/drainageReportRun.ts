@@ -1,0 +1,278 @@
+// What both drainage reports do alike: the document with its text support and page state, the
+// contents entries, the system pages both draw (summary, recommendations, warnings and errors,
+// stack diagrams), and the finishing: contents, footers and the save. Only a saved report reaches
+// 100 "Export complete"; a cancelled or failed save ends without it and is answered as such.
+
+import { formatDate } from "../../core/values/dates";
+import { generateTableOfContents } from "../../reports/generateTableOfContents";
+import { createPageYield, type PageYield } from "../../reports/pageYield";
+import { createA4ReportDocument, type PdfDocument } from "../../reports/pdfDocumentWriter";
+import { type PdfSaveStatus, savePdfWithStatus } from "../../reports/savePdf";
+import type { TocEntry } from "../../reports/tableOfContentsPlan";
+import { installUnicodeTextSupport } from "../../reports/unicodeTextSupport";
+import { areaNameOr } from "../summary/areaNames";
+import { drawDrainageCoverPage } from "./drainageCoverPage";
+import { drainageReportFileName } from "./drainageReportFileName";
+import { drawDrainageReportFooter } from "./drainageReportFooter";
+import type { DrainageReportOptions } from "./drainageReportOptions";
+import { drawDrainageReportTable } from "./drainageReportTable";
+import {
+  type DrainageReportProgress,
+  type DrainageReportProjectInfo,
+  type DrainageReportServices,
+  drainagePdfWriterUnavailableMessage,
+} from "./drainageReportTypes";
+import {
+  a4Portrait,
+  addReportLandscapePage,
+  createBeginReportSection,
+  drainageReportMargin,
+  drawReportBanner,
+  drawReportParagraphs,
+  getReportPageNumber,
+  type ReportPageState,
+  reportColours,
+  setReportFont,
+} from "./reportPageKit";
+import type { ReportArea, ReportSystemContext } from "./reportSystemContext";
+import type { ReportTableContent } from "./reportTableRows";
+import { drawStackDiagramPage } from "./stackDiagramPage";
+import { drawSystemSummaryPage } from "./systemSummaryPage";
+import { buildSystemSummaryTexts } from "./systemSummaryTexts";
+
+export interface DrainageReportRun {
+  pdfDocument: PdfDocument;
+  pageState: ReportPageState;
+  beginReportSection: () => void;
+  toc: TocEntry[];
+  contentsPage: number | null;
+  options: DrainageReportOptions;
+  projectInfo: DrainageReportProjectInfo;
+  reportDate: string;
+  services: DrainageReportServices;
+  progress: DrainageReportProgress;
+  pageYield: PageYield;
+  today: () => Date;
+}
+
+async function createReportDocument(services: DrainageReportServices): Promise<PdfDocument> {
+  try {
+    return await (services.createDocument ?? createA4ReportDocument)();
+  } catch (error) {
+    console.error("Could not load the PDF writer:", error);
+    throw new Error(drainagePdfWriterUnavailableMessage);
+  }
+}
+
+export async function startDrainageReport(
+  projectInfo: DrainageReportProjectInfo,
+  options: DrainageReportOptions,
+  generatedDate: string | undefined,
+  progress: DrainageReportProgress,
+  services: DrainageReportServices,
+): Promise<DrainageReportRun> {
+  progress(5, "Initializing PDF generator...");
+  const pdfDocument = await createReportDocument(services);
+  installUnicodeTextSupport(pdfDocument, services.canvasSource);
+  setReportFont(pdfDocument, "normal", 10);
+  const today = services.today ?? (() => new Date());
+  const pageState: ReportPageState = { pageInUse: false };
+  return {
+    pdfDocument,
+    pageState,
+    beginReportSection: createBeginReportSection(pdfDocument, pageState),
+    toc: [],
+    contentsPage: null,
+    options,
+    projectInfo,
+    reportDate: generatedDate || formatDate(today()),
+    services,
+    progress,
+    pageYield: services.pageYield ?? createPageYield(),
+    today,
+  };
+}
+
+/** The cover and the reserved contents page, as the options ask. */
+export async function drawReportOpening(
+  run: DrainageReportRun,
+  cover: Parameters<typeof drawDrainageCoverPage>[1],
+): Promise<void> {
+  if (run.options.includeCoverPage) {
+    run.progress(10, "Building cover page...");
+    await drawDrainageCoverPage(
+      run.pdfDocument,
+      cover,
+      a4Portrait.width,
+      a4Portrait.height,
+      drainageReportMargin,
+      run.reportDate,
+    );
+    run.pageState.pageInUse = true;
+  }
+  if (run.options.includeTableOfContents) {
+    run.beginReportSection();
+    run.contentsPage = getReportPageNumber(run.pdfDocument);
+  }
+}
+
+export type FileEntry = (title: string, page: number) => void;
+
+/** Begins a section page under its banner and files its entry. */
+export function beginBannerPage(
+  run: DrainageReportRun,
+  banner: string,
+  entry: string,
+  fileEntry: FileEntry,
+): void {
+  run.beginReportSection();
+  drawReportBanner(run.pdfDocument, banner);
+  fileEntry(entry, getReportPageNumber(run.pdfDocument));
+}
+
+export function drawSummarySection(
+  run: DrainageReportRun,
+  context: ReportSystemContext,
+  banner: string,
+  fileEntry: FileEntry,
+  systemName?: string,
+): void {
+  beginBannerPage(run, banner, "System Summary", fileEntry);
+  const texts = buildSystemSummaryTexts(context, run.projectInfo, systemName);
+  drawSystemSummaryPage(run.pdfDocument, texts, context, drainageReportMargin);
+}
+
+export function drawTableSection(
+  run: DrainageReportRun,
+  table: ReportTableContent,
+  fileEntry: FileEntry,
+): number {
+  beginBannerPage(run, table.banner, table.entry, fileEntry);
+  return drawDrainageReportTable(run.pdfDocument, {
+    headers: table.headers,
+    rows: table.rows,
+    startY: 80,
+    margin: drainageReportMargin,
+    columnPercents: table.columnPercents,
+  });
+}
+
+export interface StackDiagramPlan {
+  banner: string;
+  entry: string;
+  stackCount: number;
+  stackOf: (area: ReportArea) => number | undefined;
+  labelOf: (area: ReportArea) => string;
+}
+
+/** One A3 landscape page per plan; each entry carries its landscape page's number. */
+export function drawStackDiagrams(
+  run: DrainageReportRun,
+  areas: readonly ReportArea[],
+  plans: readonly StackDiagramPlan[],
+  fileEntry: FileEntry,
+): void {
+  for (const plan of plans) {
+    addReportLandscapePage(run.pdfDocument, run.pageState);
+    drawStackDiagramPage(run.pdfDocument, {
+      title: plan.banner,
+      margin: drainageReportMargin,
+      stackCount: plan.stackCount,
+      areas,
+      getStackNumber: plan.stackOf,
+      getAreaLabel: plan.labelOf,
+      getOrder: (area) => (typeof area.order === "number" ? area.order : undefined),
+    });
+    fileEntry(plan.entry, getReportPageNumber(run.pdfDocument));
+  }
+}
+
+export const wetAreaName = (area: ReportArea) => areaNameOr(area.name, "Wet Area");
+
+function drawFindings(
+  run: DrainageReportRun,
+  title: string,
+  texts: readonly string[],
+  colour: readonly [number, number, number],
+  y: number,
+) {
+  const [red, green, blue] = colour;
+  setReportFont(run.pdfDocument, "bold", 12, [red, green, blue]);
+  run.pdfDocument.text(`${title} (${texts.length})`, drainageReportMargin, y);
+  const numbered = texts.map((text, index) => `${index + 1}. ${text}`);
+  return drawReportParagraphs(run.pdfDocument, numbered, drainageReportMargin, y + 20);
+}
+
+/** The recommendations and the warnings and errors pages, as the options ask. */
+export function drawRecommendationsAndWarnings(
+  run: DrainageReportRun,
+  context: ReportSystemContext,
+  banners: { recommendations: string; warnings: string },
+  fileEntry: FileEntry,
+): void {
+  const { checks } = context;
+  if (run.options.includeRecommendations) {
+    beginBannerPage(run, banners.recommendations, "Engineering Recommendations", fileEntry);
+    drawReportParagraphs(
+      run.pdfDocument,
+      checks.recommendations.map((text) => `• ${text}`),
+      drainageReportMargin,
+      90,
+    );
+  }
+  if (!run.options.includeWarnings) return;
+  beginBannerPage(run, banners.warnings, "Warnings & Errors", fileEntry);
+  let y = 90;
+  if (checks.errors.length > 0) y = drawFindings(run, "Errors", checks.errors, reportColours.red, y) + 10;
+  if (checks.warnings.length > 0) drawFindings(run, "Warnings", checks.warnings, reportColours.amber, y);
+  if (checks.errors.length === 0 && checks.warnings.length === 0) {
+    setReportFont(run.pdfDocument, "normal", 11, reportColours.darkGrey);
+    run.pdfDocument.text(
+      "No warnings or errors were detected based on the current inputs.",
+      drainageReportMargin,
+      y,
+    );
+  }
+}
+
+const textOrEmpty = (value: unknown): string => (typeof value === "string" ? value : "");
+
+/** Contents, footers and the save; answers how the save ended. */
+export async function finishDrainageReport(run: DrainageReportRun): Promise<PdfSaveStatus> {
+  const { pdfDocument, projectInfo, services } = run;
+  if (run.contentsPage !== null) {
+    run.progress(92, "Finalizing Table of Contents...");
+    await generateTableOfContents(
+      pdfDocument,
+      run.toc,
+      run.contentsPage,
+      a4Portrait.width,
+      drainageReportMargin,
+      {
+        // Only texts head the contents: a project file may hold any value in these fields.
+        projectInfo: {
+          projectName: textOrEmpty(projectInfo.projectName),
+          date: textOrEmpty(projectInfo.date),
+        },
+        now: run.today,
+        imageLoadContext: services.imageLoadContext,
+      },
+      1,
+    );
+  }
+  run.progress(94, "Adding footers...");
+  await drawDrainageReportFooter(pdfDocument, {
+    margin: drainageReportMargin,
+    generatedDate: run.reportDate,
+    projectName: textOrEmpty(projectInfo.projectName),
+    loadLogo: services.footerLogo,
+  });
+  run.progress(95, "Saving PDF...");
+  const fileName = drainageReportFileName(projectInfo.projectName, run.today());
+  const saveOptions = { openAfterSave: run.options.openAfterExport === true };
+  const status = services.savePdf
+    ? await services.savePdf(pdfDocument, fileName, saveOptions)
+    : await savePdfWithStatus(pdfDocument, fileName, saveOptions, services.fileHost);
+  if (status === "saved") run.progress(100, "Export complete");
+  return status;
+}

@@ -1,0 +1,167 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { TocEntry } from "../../reports/tableOfContentsPlan";
+import { wetAreaOf } from "../summary/drainageResults.testing";
+import {
+  allSectionsOff,
+  onePipeView,
+  reportProjectInfo,
+  runDrainageReport,
+  stormAreas,
+  stormView,
+  twoPipeView,
+  twoWetAreas,
+} from "./drainageReport.testing";
+import type { DrainageReportSystem, MultiSystemDrainageReportInput } from "./drainageReportTypes";
+import { generateMultiSystemDrainageReport } from "./generateMultiSystemDrainageReport";
+
+vi.mock("../../reports/generateTableOfContents", () => ({
+  generateTableOfContents: vi.fn(async () => {}),
+}));
+
+afterEach(() => {
+  vi.clearAllMocks();
+  vi.restoreAllMocks();
+});
+
+const systemOf = (
+  id: string,
+  name: string,
+  view = onePipeView(),
+  areas: unknown = twoWetAreas(),
+): DrainageReportSystem => ({
+  id,
+  name,
+  systemStructure: view,
+  drainageAreas: areas,
+});
+
+const inputOf = (
+  systems: MultiSystemDrainageReportInput["systems"],
+  exportOptions: MultiSystemDrainageReportInput["exportOptions"] = {},
+): MultiSystemDrainageReportInput => ({
+  projectInfo: reportProjectInfo,
+  systemStructure: { unitsSystem: "imperial" },
+  systems,
+  exportOptions,
+});
+
+async function contentsEntries(): Promise<TocEntry[]> {
+  const { generateTableOfContents } = await import("../../reports/generateTableOfContents");
+  const call = vi.mocked(generateTableOfContents).mock.calls.at(-1);
+  return call ? [...call[1]] : [];
+}
+
+describe("multi-system report", () => {
+  it("fails before any progress when the filter names no system", async () => {
+    const progress: number[] = [];
+    await expect(
+      generateMultiSystemDrainageReport(
+        inputOf([systemOf("sys-1", "Tower")], { selectedSystemIds: ["sys-9"] }),
+        (percent) => progress.push(percent),
+      ),
+    ).rejects.toThrow("No drainage systems to export.");
+    expect(progress).toEqual([]);
+  });
+
+  it("moves the progress by system: four systems at 15, 33, 52 and 71, recommendations 10 later", async () => {
+    const systems = ["A", "B", "C", "D"].map((name, index) => systemOf(`sys-${index + 1}`, name));
+    const run = await runDrainageReport(generateMultiSystemDrainageReport, inputOf(systems));
+    const bySystem = run.progress.filter(
+      ([, message]) => message.startsWith("Building") && message !== "Building cover page...",
+    );
+    expect(bySystem).toEqual([
+      [15, "Building A..."],
+      [25, "Building A recommendations..."],
+      [33, "Building B..."],
+      [43, "Building B recommendations..."],
+      [52, "Building C..."],
+      [62, "Building C recommendations..."],
+      [71, "Building D..."],
+      [81, "Building D recommendations..."],
+    ]);
+    expect(run.progress.at(-1)).toEqual([100, "Export complete"]);
+  });
+
+  it("reports a system under its trimmed name in banners and area headings", async () => {
+    const areas = { areas: [wetAreaOf({ id: "w1", name: "Kitchen" })] };
+    const run = await runDrainageReport(
+      generateMultiSystemDrainageReport,
+      inputOf([systemOf("sys-1", " Tower A ", onePipeView(), areas), systemOf("sys-2", "", twoPipeView())]),
+    );
+    const written = run.written.map((entry) => entry.text);
+    expect(written).toContain("TOWER A - SYSTEM SUMMARY");
+    expect(written).toContain("Wet Area: Kitchen - Tower A");
+    expect(written).toContain("TOWER A - STACK DIAGRAM");
+    expect(written).toContain("SYSTEM 2 - WASTE STACK DIAGRAM");
+    expect(written).toContain("SYSTEM 2 - SOIL STACK DIAGRAM");
+    expect(written).toContain("System Name: Tower A");
+    // Diagram boxes carry the names alone.
+    expect(written).toContain("Kitchen");
+    expect(written.some((text) => text.startsWith("Kitchen ("))).toBe(false);
+    const entries = await contentsEntries();
+    expect(entries.map((entry) => entry.title)).toContain("Wet Area: Kitchen");
+  });
+
+  it("files a section row before each system's first entry, none for a system without pages", async () => {
+    const run = await runDrainageReport(
+      generateMultiSystemDrainageReport,
+      inputOf(
+        [systemOf("sys-1", "Tower", onePipeView()), systemOf("sys-2", "Roof", stormView(), stormAreas())],
+        { ...allSectionsOff, includeTableOfContents: true, includeRiserDiagram: true },
+      ),
+    );
+    expect(run.status).toBe("saved");
+    const entries = await contentsEntries();
+    expect(entries.map((entry) => [entry.kind, entry.title, entry.page])).toEqual([
+      ["section", "Tower", 2],
+      ["entry", "Stack Diagram", 2],
+    ]);
+  });
+
+  it("gives a storm system its area pages under the system's name, but no diagrams", async () => {
+    const run = await runDrainageReport(
+      generateMultiSystemDrainageReport,
+      inputOf([systemOf("sys-1", "Tower"), systemOf("sys-2", "Roof", stormView(), stormAreas())], {
+        ...allSectionsOff,
+        includeWetAreaPages: true,
+        includeRiserDiagram: true,
+        selectedAreaIds: ["sys-2::A", "w1"],
+      }),
+    );
+    const written = run.written.map((entry) => entry.text);
+    expect(written).toContain("Area: A - Roof");
+    expect(written).not.toContain("Area: B - Roof");
+    expect(written).toContain("Wet Area: Toilets - Tower");
+    expect(written).not.toContain("ROOF - STACK DIAGRAM");
+    expect(written).not.toContain("STORM LEADERS");
+  });
+
+  it("leaves out systems without a structure or areas, and names every kind on the cover", async () => {
+    const run = await runDrainageReport(
+      generateMultiSystemDrainageReport,
+      inputOf(
+        [
+          systemOf("sys-1", "Tower"),
+          null,
+          { ...systemOf("sys-3", "Lost"), drainageAreas: null },
+          systemOf("sys-4", "Annex", twoPipeView()),
+        ],
+        {
+          ...allSectionsOff,
+          includeCoverPage: true,
+          includeSystemSummary: true,
+        },
+      ),
+    );
+    const written = run.written.map((entry) => entry.text);
+    // The information box cuts the value to its column: "One Pipe System / Two Pipe System".
+    expect(written.some((text) => text.startsWith("One Pipe System / Two") && text.endsWith("..."))).toBe(
+      true,
+    );
+    expect(written).not.toContain("LOST - SYSTEM SUMMARY");
+    expect(written.filter((text) => text.endsWith("- SYSTEM SUMMARY"))).toEqual([
+      "TOWER - SYSTEM SUMMARY",
+      "ANNEX - SYSTEM SUMMARY",
+    ]);
+  });
+});

@@ -1,0 +1,179 @@
+// The PDF report of several drainage systems of one project: one cover and one contents for the
+// project, then per system its summary, area pages, stack diagrams, recommendations and warnings,
+// each under the system's name, with a contents section row before the first entry a system
+// files. Raises "No drainage systems to export." before anything else when no system is left;
+// answers how the save ended.
+
+import { isRecord } from "../../core/values/recordValues";
+import type { PdfSaveStatus } from "../../reports/savePdf";
+import { drawDrainageAreaPages } from "./drainageReportAreaPages";
+import { normalizeDrainageReportOptions, reportKeySet } from "./drainageReportOptions";
+import {
+  type DrainageReportRun,
+  drawRecommendationsAndWarnings,
+  drawReportOpening,
+  drawStackDiagrams,
+  drawSummarySection,
+  type FileEntry,
+  finishDrainageReport,
+  type StackDiagramPlan,
+  startDrainageReport,
+  wetAreaName,
+} from "./drainageReportRun";
+import {
+  type DrainageReportProgress,
+  type DrainageReportServices,
+  type DrainageReportSystem,
+  type MultiSystemDrainageReportInput,
+  noDrainageSystemsMessage,
+} from "./drainageReportTypes";
+import { drainageReportMargin, makeReportTocEntry, makeReportTocSection } from "./reportPageKit";
+import { buildReportSystemContext, type ReportArea, type ReportSystemContext } from "./reportSystemContext";
+
+/** The systems to report, in input order: those with a structure and areas, within the system filter. */
+export function reportableSystems(
+  systems: MultiSystemDrainageReportInput["systems"],
+  selectedSystemIds: readonly unknown[] | undefined,
+): DrainageReportSystem[] {
+  const filter = reportKeySet(selectedSystemIds);
+  return (Array.isArray(systems) ? systems : []).filter((system): system is DrainageReportSystem => {
+    if (!isRecord(system) || !isRecord(system.systemStructure) || !isRecord(system.drainageAreas))
+      return false;
+    if (filter.size === 0) return true;
+    const id = typeof system.id === "string" ? system.id.trim() : "";
+    return id !== "" && filter.has(id);
+  });
+}
+
+/** The name a system reports under: its own, else "System <n>", trimmed. */
+export function reportSystemName(system: DrainageReportSystem, index: number): string {
+  const own = typeof system.name === "string" ? system.name.trim() : "";
+  return own === "" ? `System ${index + 1}` : own;
+}
+
+/** The base percent of system i of n. */
+export const systemProgressPercent = (index: number, count: number) => 15 + Math.floor((index / count) * 75);
+
+/** A stored stack number when it is a finite number, else the fallback; the page keeps it in range. */
+const givenOr = (value: unknown, fallback: number | undefined) =>
+  typeof value === "number" && Number.isFinite(value) ? value : fallback;
+
+export function multiSystemStackDiagramPlans(
+  context: ReportSystemContext,
+  upperName: string,
+): StackDiagramPlan[] {
+  const stack = (area: ReportArea) => givenOr(area.connectedToStack, 1);
+  if (!context.isTwoPipe) {
+    return [
+      {
+        banner: `${upperName} - STACK DIAGRAM`,
+        entry: "Stack Diagram",
+        stackCount: context.stacks,
+        stackOf: stack,
+        labelOf: wetAreaName,
+      },
+    ];
+  }
+  return [
+    {
+      banner: `${upperName} - WASTE STACK DIAGRAM`,
+      entry: "Waste Stack Diagram",
+      stackCount: context.wasteStacks,
+      stackOf: (area) => givenOr(area.connectedToWasteStack, stack(area)),
+      labelOf: wetAreaName,
+    },
+    {
+      banner: `${upperName} - SOIL STACK DIAGRAM`,
+      entry: "Soil Stack Diagram",
+      stackCount: context.soilStacks,
+      stackOf: (area) => givenOr(area.connectedToSoilStack, stack(area)),
+      labelOf: wetAreaName,
+    },
+  ];
+}
+
+/** Files a system's entries, its section row before the first. */
+function systemEntryFiler(run: DrainageReportRun, name: string): FileEntry {
+  let sectionFiled = false;
+  return (title, page) => {
+    if (!sectionFiled) {
+      run.toc.push(makeReportTocSection(name, page));
+      sectionFiled = true;
+    }
+    run.toc.push(makeReportTocEntry(title, page));
+  };
+}
+
+async function drawSystem(
+  run: DrainageReportRun,
+  system: DrainageReportSystem,
+  index: number,
+  count: number,
+) {
+  const { options } = run;
+  const name = reportSystemName(system, index);
+  const upperName = name.toUpperCase();
+  const percent = systemProgressPercent(index, count);
+  run.progress(percent, `Building ${name}...`);
+  const context = buildReportSystemContext(
+    system.systemStructure,
+    system.drainageAreas,
+    options.selectedAreaIds,
+    system.id,
+  );
+  const fileEntry = systemEntryFiler(run, name);
+  if (options.includeSystemSummary)
+    drawSummarySection(run, context, `${upperName} - SYSTEM SUMMARY`, fileEntry, name);
+  if (options.includeWetAreaPages) {
+    await drawDrainageAreaPages(run.pdfDocument, {
+      margin: drainageReportMargin,
+      toc: run.toc,
+      beginReportSection: run.beginReportSection,
+      context,
+      titlePrefix: name,
+      addTocEntry: fileEntry,
+      betweenSections: run.pageYield,
+    });
+  }
+  if (options.includeRiserDiagram && context.isOneTwoPipe) {
+    drawStackDiagrams(
+      run,
+      context.selectedAreas,
+      multiSystemStackDiagramPlans(context, upperName),
+      fileEntry,
+    );
+  }
+  if (options.includeRecommendations || options.includeWarnings) {
+    run.progress(percent + 10, `Building ${name} recommendations...`);
+    drawRecommendationsAndWarnings(
+      run,
+      context,
+      {
+        recommendations: `${upperName} - ENGINEERING RECOMMENDATIONS`,
+        warnings: `${upperName} - WARNINGS & ERRORS`,
+      },
+      fileEntry,
+    );
+  }
+  await run.pageYield();
+}
+
+export async function generateMultiSystemDrainageReport(
+  input: MultiSystemDrainageReportInput,
+  onProgress?: DrainageReportProgress,
+  services: DrainageReportServices = {},
+): Promise<PdfSaveStatus> {
+  const options = normalizeDrainageReportOptions(input.exportOptions);
+  const systems = reportableSystems(input.systems, options.selectedSystemIds);
+  if (systems.length === 0) throw new Error(noDrainageSystemsMessage);
+  const progress: DrainageReportProgress = (percent, message) => onProgress?.(percent, message);
+  const projectInfo = input.projectInfo ?? {};
+  const run = await startDrainageReport(projectInfo, options, input.generatedDate, progress, services);
+  await drawReportOpening(run, {
+    projectInfo,
+    systemStructure: input.systemStructure,
+    coverSystems: systems.map((system) => system.systemStructure),
+  });
+  for (const [index, system] of systems.entries()) await drawSystem(run, system, index, systems.length);
+  return finishDrainageReport(run);
+}

@@ -1,0 +1,121 @@
+// One drainage system as a report reads it: its type flags, units, effective method with the ASPE
+// special-waste and storm review flags, its branch and stack sizing, stack counts, every area of
+// its collection and the areas chosen for the report, and the checks of the chosen areas with the
+// review status they give. Built once per system; pure.
+
+import { isFiniteNumber, isRecord } from "../../core/values/recordValues";
+import type { UnitsSystem } from "../../core/values/units";
+import { type DrainageFixtureFields, finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
+import type { DrainageBranchSizer, DrainageStackSizer } from "../engines/drainageSizingMethods";
+import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
+import {
+  deriveDrainageSystemSettings,
+  selectDrainageBranchSizer,
+  selectDrainageStackSizer,
+} from "../summary/systemView";
+import {
+  buildDrainageRecommendations,
+  type DrainageReportChecks,
+  type DrainageReportReviewStatus,
+  getDrainageReportReviewStatus,
+  usesAspeSpecialWaste,
+} from "./drainageReportChecks";
+import { selectReportAreas } from "./drainageReportOptions";
+import { getReportFixtureStackKind } from "./sanitaryReportChecks";
+
+export type ReportArea = Record<string, unknown>;
+
+export interface ReportSystemContext {
+  structure: DrainageSystemStructure;
+  collection: Record<string, unknown>;
+  units: UnitsSystem;
+  isOneTwoPipe: boolean;
+  isTwoPipe: boolean;
+  isStorm: boolean;
+  isChemical: boolean;
+  isAspeSpecialWaste: boolean;
+  showsStormReview: boolean;
+  plumbingCode: string;
+  sizingMethod: string;
+  branchSizer: DrainageBranchSizer;
+  stackSizer: DrainageStackSizer;
+  stacks: number;
+  wasteStacks: number;
+  soilStacks: number;
+  allAreas: ReportArea[];
+  selectedAreas: ReportArea[];
+  checks: DrainageReportChecks;
+  reviewStatus: DrainageReportReviewStatus;
+}
+
+export function buildReportSystemContext(
+  systemStructure: DrainageSystemStructure | undefined,
+  drainageAreas: unknown,
+  selectedAreaIds: readonly unknown[] | undefined,
+  systemId?: string,
+): ReportSystemContext {
+  const structure = systemStructure ?? {};
+  const collection = isRecord(drainageAreas) ? drainageAreas : {};
+  const settings = deriveDrainageSystemSettings(structure);
+  const allAreas = recordsOf<ReportArea>(collection.areas);
+  const selectedAreas = selectReportAreas(allAreas, selectedAreaIds, systemId);
+  const checks = buildDrainageRecommendations(structure, { ...collection, areas: selectedAreas });
+  const type = structure.drainageType;
+  return {
+    structure,
+    collection,
+    units: settings.unitsSystem,
+    isOneTwoPipe: type === "one-pipe" || type === "two-pipe",
+    isTwoPipe: type === "two-pipe",
+    isStorm: type === "storm-drainage",
+    isChemical: type === "chemical-drainage",
+    isAspeSpecialWaste: usesAspeSpecialWaste(structure),
+    showsStormReview: settings.showsStormCodeNotice,
+    plumbingCode: settings.plumbingCode,
+    sizingMethod: settings.sizingMethod,
+    branchSizer: selectDrainageBranchSizer(structure),
+    stackSizer: selectDrainageStackSizer(structure),
+    stacks: settings.stackCount,
+    wasteStacks: settings.wasteStackCount,
+    soilStacks: settings.soilStackCount,
+    allAreas,
+    selectedAreas,
+    checks,
+    reviewStatus: getDrainageReportReviewStatus(checks),
+  };
+}
+
+/** A sum that stays finite: an absurd stored value that would overflow adds nothing. */
+export const finiteAdd = (sum: number, value: number): number =>
+  Number.isFinite(sum + value) ? sum + value : sum;
+
+export interface WetAreaLoads {
+  totalDfu: number;
+  fixtureCount: number;
+  wasteDfu: number;
+  soilDfu: number;
+}
+
+/** Every fixture's dfu × count and count, split by kind (a "soil" kind is soil, any other waste). */
+export function wetAreaLoads(area: ReportArea, positiveOnly = false): WetAreaLoads {
+  const loads: WetAreaLoads = { totalDfu: 0, fixtureCount: 0, wasteDfu: 0, soilDfu: 0 };
+  for (const fixture of recordsOf<DrainageFixtureFields>(area.fixtures)) {
+    const count = finiteNumberOr0(fixture.count);
+    const dfu = finiteNumberOr0(fixture.dfu) * count;
+    const load = Number.isFinite(dfu) ? dfu : 0;
+    if (positiveOnly && !(count > 0 && load > 0)) continue;
+    loads.totalDfu = finiteAdd(loads.totalDfu, load);
+    loads.fixtureCount = finiteAdd(loads.fixtureCount, count);
+    if (getReportFixtureStackKind(fixture) === "soil") loads.soilDfu = finiteAdd(loads.soilDfu, load);
+    else loads.wasteDfu = finiteAdd(loads.wasteDfu, load);
+  }
+  return loads;
+}
+
+/** A stored number that is finite, else undefined. */
+export const numberOrUndefined = (value: unknown): number | undefined =>
+  isFiniteNumber(value) ? value : undefined;
+
+/** A stack number of at least 1, else the fallback. */
+export const stackNumberOr = (value: unknown, fallback: number): number =>
+  isFiniteNumber(value) && value >= 1 ? value : fallback;

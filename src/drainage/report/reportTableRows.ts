@@ -1,0 +1,215 @@
+// The rows of the drainage report's analysis tables, decided apart from their drawing: the stack
+// loads (every area of the system counts, chosen or not), the wet area details, the storm areas
+// and leaders, and the chemical areas with or without the special-waste basis. Pure.
+
+import { isNonBlankText } from "../../core/values/recordValues";
+import { finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
+import { hasChemicalDesignFlow, sizeChemicalArea } from "../summary/chemicalResults";
+import {
+  computeCombinedStackLoads,
+  computeTwoPipeStackLoads,
+  type StackLoadResult,
+} from "../summary/stackLoads";
+import type { StormAreaRecord } from "../summary/stormAreaRecord";
+import { accumulateReportStormFlows, reportAppliedStormPipe, reportStormLeaders } from "./reportStormFlows";
+import {
+  numberOrUndefined,
+  type ReportSystemContext,
+  stackNumberOr,
+  wetAreaLoads,
+} from "./reportSystemContext";
+import { fixed, flowUnit, gpmInUnits, textOr, yesNo } from "./reportValueTexts";
+
+export interface ReportTableContent {
+  banner: string;
+  entry: string;
+  headers: string[];
+  rows: string[][];
+  columnPercents: number[];
+}
+
+const stackRows = (loads: StackLoadResult[], label: string) =>
+  loads.map((load) => [
+    `${label} ${load.stackNumber}`,
+    String(load.areaCount),
+    String(load.fixtureCount),
+    fixed(load.dfu, 1),
+    load.recommendedStackSize,
+    load.recommendedVentSize,
+  ]);
+
+/** The stack load tables: one for a one-pipe system, waste and soil for a two-pipe one. */
+export function stackLoadTables(context: ReportSystemContext): ReportTableContent[] {
+  const all = { areas: context.allAreas };
+  const tail = ["Areas", "Fixtures", "DFU", "Rec. Stack", "Rec. Vent"];
+  if (!context.isTwoPipe) {
+    return [
+      {
+        banner: "STACK LOAD SUMMARY",
+        entry: "Stack Load Summary",
+        headers: ["Stack", ...tail],
+        rows: stackRows(computeCombinedStackLoads(all, context.stacks, context.stackSizer), "Stack"),
+        columnPercents: [18, 10, 12, 12, 24, 24],
+      },
+    ];
+  }
+  const loads = computeTwoPipeStackLoads(all, context.wasteStacks, context.soilStacks, context.stackSizer);
+  const percents = [20, 10, 12, 12, 23, 23];
+  return [
+    {
+      banner: "WASTE STACK LOADS",
+      entry: "Waste Stack Loads",
+      headers: ["Waste Stack", ...tail],
+      rows: stackRows(loads.waste, "Waste"),
+      columnPercents: percents,
+    },
+    {
+      banner: "SOIL STACK LOADS",
+      entry: "Soil Stack Loads",
+      headers: ["Soil Stack", ...tail],
+      rows: stackRows(loads.soil, "Soil"),
+      columnPercents: percents,
+    },
+  ];
+}
+
+function floorNameOrUnknown(context: ReportSystemContext, floorId: unknown): string {
+  const floor = recordsOf<{ id?: unknown; name?: unknown }>(context.structure.floors).find(
+    (entry) => entry.id === floorId,
+  );
+  return floor && isNonBlankText(floor.name) ? floor.name : "Unknown";
+}
+
+export function wetAreaDetailsTable(context: ReportSystemContext): ReportTableContent {
+  const rows = context.selectedAreas.map((area) => {
+    const { totalDfu } = wetAreaLoads(area);
+    const stack = stackNumberOr(area.connectedToStack, 1);
+    const connection = context.isTwoPipe
+      ? `W${stackNumberOr(area.connectedToWasteStack, stack)}/S${stackNumberOr(area.connectedToSoilStack, stack)}`
+      : `Stack ${stack}`;
+    // A missing slope takes the sizing's own default of 2 %.
+    const sizing = context.branchSizer(
+      totalDfu,
+      numberOrUndefined(area.slope),
+      context.units,
+      numberOrUndefined(area.branchPipeLength),
+    );
+    const status = totalDfu > sizing.pipeCapacity ? "FAIL" : sizing.warnings.length > 0 ? "CHECK" : "PASS";
+    return [
+      textOr(area.name, "Wet Area"),
+      floorNameOrUnknown(context, area.floorId),
+      connection,
+      fixed(totalDfu, 1),
+      sizing.recommendedPipeSize,
+      status,
+    ];
+  });
+  return {
+    banner: "WET AREA DETAILS",
+    entry: "Wet Area Details",
+    headers: ["Wet Area", "Floor", "Connection", "DFU", "Rec. Branch", "Status"],
+    rows,
+    columnPercents: [26, 18, 18, 10, 16, 12],
+  };
+}
+
+export function stormTables(context: ReportSystemContext): {
+  areas: ReportTableContent;
+  leaders: ReportTableContent;
+} {
+  const areas = context.selectedAreas as (StormAreaRecord & Record<string, unknown>)[];
+  const flows = accumulateReportStormFlows(areas, context.units);
+  const unit = flowUnit(context.units);
+  const areaRows = areas.map((area) => {
+    const pipe = reportAppliedStormPipe(area, flows, context.units);
+    return [
+      textOr(area.name, "-"),
+      textOr(area.areaType, "-"),
+      String(finiteNumberOr0(area.exposedArea)),
+      String(finiteNumberOr0(area.slope)),
+      fixed(gpmInUnits(pipe.requiredFlowGpm, context.units), 2),
+      textOr(pipe.appliedSize, "-"),
+      pipe.recommendedSize,
+    ];
+  });
+  const leaders = reportStormLeaders(areas, { ...context.collection, areas }, flows, context.stacks);
+  const leaderRows = leaders.map((leader) => [
+    leader.leaderName,
+    fixed(gpmInUnits(leader.requiredFlowGpm, context.units), 2),
+    leader.appliedLeader,
+    leader.appliedCapacityGpm === null
+      ? "N/A"
+      : fixed(gpmInUnits(leader.appliedCapacityGpm, context.units), 2),
+    leader.recommendedLeader,
+  ]);
+  return {
+    areas: {
+      banner: "STORM DRAINAGE AREAS",
+      entry: "Storm Drainage Areas",
+      headers: ["Area", "Type", "Exposed", "Slope", `Flow (${unit})`, "Pipe", "Rec. Pipe"],
+      rows: areaRows,
+      columnPercents: [22, 12, 12, 10, 14, 14, 16],
+    },
+    leaders: {
+      banner: "STORM LEADERS",
+      entry: "Storm Leaders",
+      headers: ["Leader", `Flow (${unit})`, "Applied", `Capacity (${unit})`, "Recommended"],
+      rows: leaderRows,
+      columnPercents: [26, 16, 18, 18, 22],
+    },
+  };
+}
+
+export const chemicalTableReferences = [
+  "• ASPE PEDH Volume 2, Chapter 12, Pipe Sizing (p. 706): velocity-based sizing criteria.",
+  "• ASPE PEDH Volume 2, Chapter 12, Table 12-1 (p. 707): drainage pipe sizing (flow/velocity vs. slope).",
+];
+
+export function chemicalTable(context: ReportSystemContext): ReportTableContent {
+  const common = (area: Record<string, unknown>) => [
+    textOr(area.name, "Area"),
+    textOr(area.floor, "-"),
+    textOr(area.areaType, "-"),
+  ];
+  const content = { banner: "CHEMICAL DRAINAGE AREAS", entry: "Chemical Drainage Areas" };
+  if (!context.isAspeSpecialWaste) {
+    return {
+      ...content,
+      headers: ["Area", "Floor", "Type", "Total DFU", "Notes"],
+      rows: context.selectedAreas.map((area) => {
+        const units = recordsOf<Record<string, unknown>>(area.fixtures).reduce(
+          (sum, fixture) => sum + finiteNumberOr0(fixture.drainageUnits) * finiteNumberOr0(fixture.quantity),
+          0,
+        );
+        return [...common(area), fixed(units, 1), textOr(area.notes, "-")];
+      }),
+      columnPercents: [26, 16, 14, 14, 30],
+    };
+  }
+  const metric = context.units === "metric";
+  return {
+    ...content,
+    headers: [
+      "Area",
+      "Floor",
+      "Type",
+      `Flow (${flowUnit(context.units)})`,
+      "Solids",
+      "Rec. Pipe",
+      metric ? "Vel (m/s)" : "Vel (ft/s)",
+      "Notes",
+    ],
+    rows: context.selectedAreas.map((area) => {
+      const sized = hasChemicalDesignFlow(area) ? sizeChemicalArea(area, context.units) : null;
+      return [
+        ...common(area),
+        sized ? fixed(area.designFlow, 2) : "N/A",
+        yesNo(area.containsSolids),
+        sized ? sized.recommendedPipeSize : "N/A",
+        sized ? fixed(sized.velocity, 2) : "N/A",
+        textOr(area.notes, "-"),
+      ];
+    }),
+    columnPercents: [18, 12, 10, 12, 8, 12, 10, 18],
+  };
+}

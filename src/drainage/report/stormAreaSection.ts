@@ -1,0 +1,88 @@
+// The report section of one exposed area of a storm system: its configuration, the rational flow
+// it makes and receives, the storm pipe applied to it and its checks. The flow is rainfall rate ×
+// design area (IPC Chapter 11); the runoff coefficient is shown for reference only, and the note
+// says so, since no flow here is multiplied by it. Pure.
+
+import { isFiniteNumber, isNonBlankText } from "../../core/values/recordValues";
+import { finiteNumberOr0 } from "../engines/drainageAreaFields";
+import { getStormDesignArea } from "../engines/stormAreaRules";
+import { sizeIpcStormDrain } from "../engines/stormDrainSizing";
+import { areaNameOr } from "../summary/areaNames";
+import type { StormAreaRecord } from "../summary/stormAreaRecord";
+import { type AreaSection, areaSectionTitles, heading, note, parameters, result } from "./areaSectionBlocks";
+import {
+  type ReportStormFlows,
+  reportAppliedStormPipe,
+  reportLocalFlow,
+  resolveStormDischargeMode,
+} from "./reportStormFlows";
+import type { ReportSystemContext } from "./reportSystemContext";
+import { areaText, fixed, flowText, gpmFlowText, slopeText, textOr } from "./reportValueTexts";
+
+export const stormFlowBasisNote =
+  "Flow is calculated from rainfall intensity and tributary design area (IPC Chapter 11); the runoff coefficient is shown for reference.";
+
+function secondaryDrainageText(area: Record<string, unknown>): string {
+  if (area.secondaryDrainageRequired !== true) return "Not required";
+  return area.secondaryDrainType === "scupper" ? "Scupper" : "Secondary Roof Drain";
+}
+
+function timeOfConcentration(area: Record<string, unknown>, context: ReportSystemContext): number {
+  if (isFiniteNumber(area.timeOfConcentration)) return area.timeOfConcentration;
+  return finiteNumberOr0(context.collection.rainfallDuration);
+}
+
+export function buildStormAreaSection(
+  context: ReportSystemContext,
+  area: StormAreaRecord & Record<string, unknown>,
+  flows: ReportStormFlows,
+  titlePrefix?: string,
+): AreaSection {
+  const units = context.units;
+  const name = areaNameOr(area.name, "Storm Area");
+  const local = reportLocalFlow(area, flows, units);
+  const pipe = reportAppliedStormPipe(area, flows, units);
+  const warnings = sizeIpcStormDrain(pipe.requiredFlowGpm, finiteNumberOr0(area.slope)).warnings;
+  const rainUnit = units === "metric" ? "mm/hr" : "in/hr";
+  const covered = pipe.appliedCapacityGpm !== null && pipe.appliedCapacityGpm >= pipe.requiredFlowGpm;
+  const blocks = [
+    heading("Area Configuration"),
+    parameters([
+      ["Area Name", name],
+      ["Floor Location", isNonBlankText(area.floorName) ? area.floorName : textOr(area.floorId, "-")],
+      ["Area Type", textOr(area.areaType, "-")],
+      ["Exposed Area", areaText(area.exposedArea, units)],
+      ["Vertical Wall Area", areaText(area.verticalWallArea, units)],
+      ["Pipe Slope", slopeText(area.slope)],
+      ["Assigned Leader", textOr(area.stackConnection, "-")],
+    ]),
+    heading("Hydraulic Load Calculation"),
+    note(stormFlowBasisNote),
+    parameters([
+      ["Design Area", areaText(getStormDesignArea(area), units)],
+      ["Runoff Coefficient", fixed(area.runoffCoefficient, 2)],
+      ["Time of Concentration", `${fixed(timeOfConcentration(area, context), 1)} min`],
+      ["Rainfall Intensity", `${fixed(area.rainfallIntensity, 2)} ${rainUnit}`],
+      ["Local Flow", flowText(units === "metric" ? local.flowLps : local.flowGpm, units)],
+      ["Total Design Flow", gpmFlowText(pipe.requiredFlowGpm, units)],
+      ["Drain Inlets", String(finiteNumberOr0(area.drainageInlets))],
+    ]),
+    heading("Pipe Sizing Result"),
+    parameters([
+      ["Recommended Horizontal Pipe", textOr(pipe.recommendedSize, "N/A")],
+      ["Applied Pipe", textOr(pipe.appliedSize, "N/A")],
+      [
+        "Applied Capacity",
+        pipe.appliedCapacityGpm === null ? "N/A" : gpmFlowText(pipe.appliedCapacityGpm, units),
+      ],
+      ["Discharge Mode", resolveStormDischargeMode(area)],
+      ["Secondary Drainage", secondaryDrainageText(area)],
+      ["Status", covered ? "Compliant" : "Review required"],
+    ]),
+    heading("Design Checks"),
+    note(`Notes: ${textOr(area.notes, "-")}`, true),
+    ...(warnings.length > 0 ? [note(`Checks: ${warnings.join(" | ")}`, true)] : []),
+    result("Final Pipe Size:", [textOr(pipe.appliedSize, textOr(pipe.recommendedSize, "N/A"))]),
+  ];
+  return { ...areaSectionTitles("Area", name, titlePrefix), blocks };
+}

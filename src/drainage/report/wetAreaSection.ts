@@ -1,0 +1,207 @@
+// The report section of one wet area of a one-pipe or two-pipe system: its configuration, fixture
+// inventory, branch load and branch sizing (waste and soil apart in a two-pipe system), and the
+// final pipe sizes. Pure: the figures are recomputed with the system's branch sizing.
+
+import { isNonBlankText } from "../../core/values/recordValues";
+import { finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
+import type { DrainageBranchSizingResult } from "../engines/drainageSizingResults";
+import { areaNameOr } from "../summary/areaNames";
+import { type AreaSection, areaSectionTitles, heading, note, parameters, result } from "./areaSectionBlocks";
+import {
+  type ReportArea,
+  type ReportSystemContext,
+  stackNumberOr,
+  wetAreaLoads,
+} from "./reportSystemContext";
+import {
+  branchVelocityText,
+  countText,
+  dfuText,
+  fixed,
+  lengthText,
+  slopeText,
+  textOr,
+} from "./reportValueTexts";
+import { getReportFixtureStackKind } from "./sanitaryReportChecks";
+
+interface WetAreaSizing {
+  combined: DrainageBranchSizingResult;
+  waste: DrainageBranchSizingResult | null;
+  soil: DrainageBranchSizingResult | null;
+  vent: string | null;
+}
+
+function floorNameOf(context: ReportSystemContext, floorId: unknown): string {
+  const floor = recordsOf<{ id?: unknown; name?: unknown }>(context.structure.floors).find(
+    (entry) => entry.id === floorId,
+  );
+  if (floor && isNonBlankText(floor.name)) return floor.name;
+  return textOr(floorId, "-");
+}
+
+function sizeWetArea(context: ReportSystemContext, area: ReportArea, loads: ReturnType<typeof wetAreaLoads>) {
+  const size = (dfu: number) =>
+    context.branchSizer(
+      dfu,
+      finiteNumberOr0(area.slope),
+      context.units,
+      finiteNumberOr0(area.branchPipeLength),
+    );
+  const combined = size(loads.totalDfu);
+  const sizing: WetAreaSizing = {
+    combined,
+    waste: context.isTwoPipe && loads.wasteDfu > 0 ? size(loads.wasteDfu) : null,
+    soil: context.isTwoPipe && loads.soilDfu > 0 ? size(loads.soilDfu) : null,
+    vent:
+      area.ventingRequired === true && loads.totalDfu > 0 && isNonBlankText(combined.ventSize)
+        ? combined.ventSize
+        : null,
+  };
+  return sizing;
+}
+
+function configurationRows(context: ReportSystemContext, area: ReportArea, name: string): [string, string][] {
+  const stack = stackNumberOr(area.connectedToStack, 1);
+  const riser = context.isTwoPipe
+    ? `Waste ${stackNumberOr(area.connectedToWasteStack, stack)} / Soil ${stackNumberOr(area.connectedToSoilStack, stack)}`
+    : String(stack);
+  const material = textOr(area.pipeMaterial, "Not specified");
+  const series = isNonBlankText(area.pipeSeriesType) ? ` ${area.pipeSeriesType}` : "";
+  return [
+    ["Area Name", name],
+    ["Floor Location", floorNameOf(context, area.floorId)],
+    ["Connected to Riser", riser],
+    ["Pipe Material", `${material}${series}`],
+    ["Branch Pipe Length", lengthText(area.branchPipeLength, context.units)],
+    ["Pipe Slope", slopeText(area.slope)],
+    ["Venting Required", area.ventingRequired === true ? "Yes" : "No"],
+  ];
+}
+
+function fixtureRows(context: ReportSystemContext, area: ReportArea): string[][] {
+  return recordsOf<Record<string, unknown>>(area.fixtures)
+    .filter((fixture) => finiteNumberOr0(fixture.count) > 0)
+    .map((fixture) => {
+      const count = finiteNumberOr0(fixture.count);
+      const dfu = finiteNumberOr0(fixture.dfu);
+      const stack = context.isTwoPipe
+        ? getReportFixtureStackKind(fixture) === "soil"
+          ? "Soil"
+          : "Waste"
+        : "-";
+      return [
+        textOr(fixture.fixtureType, "-"),
+        countText(count),
+        dfuText(dfu),
+        textOr(fixture.minimumTrapSize, "N/A"),
+        stack,
+        dfuText(dfu * count),
+      ];
+    });
+}
+
+const statusOf = (sizing: DrainageBranchSizingResult) =>
+  sizing.isWithinLimits ? "Compliant" : "Check warnings";
+
+function sizingRows(context: ReportSystemContext, sizing: WetAreaSizing): [string, string][] {
+  const velocity = (value: number) => branchVelocityText(value, context.units);
+  if (!context.isTwoPipe) {
+    const d = sizing.combined;
+    return [
+      ["Recommended Pipe Size", textOr(d.recommendedPipeSize, "N/A")],
+      ["Pipe Capacity", `${fixed(d.pipeCapacity, 1)} DFU`],
+      ["Utilization", `${fixed(d.utilizationPercentage, 1)} %`],
+      ["Velocity", velocity(d.velocity)],
+      ["Vent Size", textOr(d.ventSize, "Not available")],
+      ["Status", statusOf(d)],
+    ];
+  }
+  const rows: [string, string][] = [];
+  for (const [kind, part] of [
+    ["Waste", sizing.waste],
+    ["Soil", sizing.soil],
+  ] as const) {
+    if (!part || !isNonBlankText(part.recommendedPipeSize)) continue;
+    rows.push(
+      [`${kind} Pipe Size`, part.recommendedPipeSize],
+      [`${kind} Pipe Capacity`, `${fixed(part.pipeCapacity, 1)} DFU`],
+      [`${kind} Velocity`, velocity(part.velocity)],
+    );
+  }
+  if (sizing.vent) rows.push(["Vent Pipe Size", sizing.vent]);
+  rows.push(["Status", statusOf(sizing.combined)]);
+  return rows;
+}
+
+function resultLines(context: ReportSystemContext, sizing: WetAreaSizing): string[] {
+  const withVelocity = (part: DrainageBranchSizingResult) =>
+    Number.isFinite(part.velocity)
+      ? `${part.recommendedPipeSize} - ${branchVelocityText(part.velocity, context.units)}`
+      : part.recommendedPipeSize;
+  if (!context.isTwoPipe) {
+    const size = sizing.combined.recommendedPipeSize;
+    return [isNonBlankText(size) ? withVelocity(sizing.combined) : "N/A"];
+  }
+  const lines: string[] = [];
+  if (sizing.waste && isNonBlankText(sizing.waste.recommendedPipeSize))
+    lines.push(`Waste: ${withVelocity(sizing.waste)}`);
+  if (sizing.soil && isNonBlankText(sizing.soil.recommendedPipeSize))
+    lines.push(`Soil: ${withVelocity(sizing.soil)}`);
+  if (sizing.vent) lines.push(`Vent: ${sizing.vent}`);
+  return lines;
+}
+
+export function buildWetAreaSection(
+  context: ReportSystemContext,
+  area: ReportArea,
+  titlePrefix?: string,
+): AreaSection {
+  const name = areaNameOr(area.name, "Wet Area");
+  const loads = wetAreaLoads(area);
+  const sizing = sizeWetArea(context, area, loads);
+  const fixtures = fixtureRows(context, area);
+  const blocks = [
+    heading("Wet Area Configuration"),
+    parameters(configurationRows(context, area, name)),
+    heading("Fixture Inventory & Load Calculation"),
+    ...(fixtures.length > 0
+      ? [
+          {
+            kind: "fixtures" as const,
+            headers: ["Fixture Type", "Qty", "DFU/Unit", "Trap", "Stack", "Total DFU"],
+            rows: fixtures,
+            columnPercents: [36, 10, 14, 12, 12, 16],
+          },
+          note(
+            "Drainage fixture load is summarized from the configured fixture counts and assigned drainage fixture units.",
+            true,
+          ),
+        ]
+      : [note("No fixtures with positive quantity were configured for this wet area.", true)]),
+    heading("Branch Load Summary"),
+    parameters([
+      ["Total Fixtures", countText(loads.fixtureCount)],
+      ["Total DFU", dfuText(loads.totalDfu)],
+      ["Waste DFU", dfuText(loads.wasteDfu)],
+      ["Soil DFU", dfuText(loads.soilDfu)],
+      ["Branch Length", lengthText(area.branchPipeLength, context.units)],
+      ["Slope", slopeText(area.slope)],
+      ["Venting", area.ventingRequired === true ? "Required" : "Not Required"],
+    ]),
+    heading("Branch Pipe Sizing Result"),
+    note(
+      context.isTwoPipe
+        ? "Pipe sizes are selected separately for waste and soil branches using the assigned fixture routing, with vent size shown only when required."
+        : "Pipe size selected based on drainage load, slope, and velocity constraints.",
+    ),
+    parameters(sizingRows(context, sizing)),
+    ...(sizing.combined.warnings.length > 0
+      ? [note(`Checks: ${sizing.combined.warnings.join(" | ")}`, true)]
+      : []),
+    result(
+      context.isTwoPipe ? "Final Minimum Required Pipes:" : "Final Pipe Size:",
+      resultLines(context, sizing),
+    ),
+  ];
+  return { ...areaSectionTitles("Wet Area", name, titlePrefix), blocks };
+}
