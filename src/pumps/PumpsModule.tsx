@@ -41,7 +41,8 @@ function StepPage({ module }: { module: PumpsModuleModel }) {
     case "system-structure":
       return <PumpSystemSetupPage {...module.setupPage} />;
     case "pump-details":
-      if (module.inputsPage) return <PumpSystemInputsPage typeSections={pumpTypeSections} {...module.inputsPage} />;
+      if (module.inputsPage)
+        return <PumpSystemInputsPage typeSections={pumpTypeSections} {...module.inputsPage} />;
       return <PumpsSummaryPage {...module.summaryPage} />;
     case "summary":
       return <PumpsSummaryPage {...module.summaryPage} />;

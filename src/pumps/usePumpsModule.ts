@@ -53,8 +53,14 @@ function pumpsFileSetup(store: PumpsModuleStore): ModuleFileCommandsSetup<PumpsR
       return pumpsHoldsUnsavedWork(next);
     },
     projectNames: {
-      firstSave: (document) => [document.projectInfo?.projectName, heldPumpsRecords(current()).projectInfo?.projectName],
-      saveAs: () => [current().working.projectInfo?.projectName, current().committed.projectInfo?.projectName],
+      firstSave: (document) => [
+        document.projectInfo?.projectName,
+        heldPumpsRecords(current()).projectInfo?.projectName,
+      ],
+      saveAs: () => [
+        current().working.projectInfo?.projectName,
+        current().committed.projectInfo?.projectName,
+      ],
       exportForAI: () => [current().committed.projectInfo?.projectName],
     },
     failureAlerts: {
@@ -80,7 +86,10 @@ export interface PumpsModuleServices {
 export function usePumpsModule(services: PumpsModuleServices = {}) {
   const app = useAppState();
   const navigate = useNavigate();
-  const fileServices = useMemo(() => services.fileServices ?? createModuleFileServices(), [services.fileServices]);
+  const fileServices = useMemo(
+    () => services.fileServices ?? createModuleFileServices(),
+    [services.fileServices],
+  );
   const store = usePumpsModuleStore(app, services.domesticSizingEngine ?? runSizingEngine);
   const { state, current, update } = store;
   const steps = usePumpsStepHandlers(store, navigate);

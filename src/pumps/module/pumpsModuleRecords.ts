@@ -4,9 +4,18 @@
 // it, the stored structure with its systems resized to its count, and the stored details normalised
 // and linked again to their sources, so imported values follow the other modules' latest state.
 
-import { mergeSharedProjectInfo, type ProjectDocument, ProjectType } from "../../core/document/projectDocument";
+import {
+  mergeSharedProjectInfo,
+  type ProjectDocument,
+  ProjectType,
+} from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
-import { isFiniteNumber, isRecord, type UnknownRecord, withoutUndefined } from "../../core/values/recordValues";
+import {
+  isFiniteNumber,
+  isRecord,
+  type UnknownRecord,
+  withoutUndefined,
+} from "../../core/values/recordValues";
 import { normalizeUnitsSystem, resolveUnitPreferences } from "../../core/values/units";
 import type { HandOverTarget } from "../../moduleKit/assistantHandOver";
 import type { PumpDetailsCollection } from "../pages/inputs/pumpInputEditPaths";
@@ -48,7 +57,9 @@ export function pumpsSectionOf(document: ProjectDocument | null | undefined): Un
 }
 
 /** The section's project information, else (only on a pumps document) the top-level one, with the workspace's shared keys over it. */
-export function documentPumpsProjectInfo(document: ProjectDocument | null | undefined): ProjectInfo | undefined {
+export function documentPumpsProjectInfo(
+  document: ProjectDocument | null | undefined,
+): ProjectInfo | undefined {
   const own = pumpsSectionOf(document)?.projectInfo;
   const stored = isRecord(own)
     ? (own as ProjectInfo)
@@ -104,7 +115,10 @@ export function derivePumpsRecords(
     : undefined;
   const storedStructure = section?.systemStructure;
   if (!isRecord(storedStructure)) {
-    return withoutUndefined({ projectInfo: documentPumpsProjectInfo(document), systemDetails: storedDetails });
+    return withoutUndefined({
+      projectInfo: documentPumpsProjectInfo(document),
+      systemDetails: storedDetails,
+    });
   }
   const systemStructure = heldPumpsStructure(storedStructure);
   return {

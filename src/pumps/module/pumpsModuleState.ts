@@ -39,7 +39,10 @@ export interface PumpsModuleState {
   setAside?: PumpsWorkSetAside;
 }
 
-export type PumpsWorkSetAside = Pick<PumpsModuleState, "step" | "committed" | "working" | "readings" | "opening">;
+export type PumpsWorkSetAside = Pick<
+  PumpsModuleState,
+  "step" | "committed" | "working" | "readings" | "opening"
+>;
 
 /** Each record as the module holds it: the working copy, else the committed one. */
 export function heldPumpsRecords(state: Pick<PumpsModuleState, "committed" | "working">): PumpsRecords {
@@ -144,8 +147,10 @@ function commit<K extends PumpsRecordKey>(state: PumpsModuleState, key: K, recor
   };
 }
 
-export const projectInfoConfirmed = (state: PumpsModuleState, info: NonNullable<PumpsRecords["projectInfo"]>) =>
-  openStep(commit(state, "projectInfo", info), "system-structure");
+export const projectInfoConfirmed = (
+  state: PumpsModuleState,
+  info: NonNullable<PumpsRecords["projectInfo"]>,
+) => openStep(commit(state, "projectInfo", info), "system-structure");
 
 /**
  * The details the structure's Next rebuilds from: the details working copy, so inputs typed on the
@@ -159,7 +164,10 @@ export function structureConfirmed(
   structure: PumpsSystemStructure,
   details: NonNullable<PumpsRecords["systemDetails"]>,
 ): PumpsModuleState {
-  return openStep(commit(commit(state, "systemStructure", structure), "systemDetails", details), "pump-details");
+  return openStep(
+    commit(commit(state, "systemStructure", structure), "systemDetails", details),
+    "pump-details",
+  );
 }
 
 /** The inputs page's new system list; none while the module holds no structure. */
@@ -169,8 +177,10 @@ export function systemsChanged(state: PumpsModuleState, systems: PumpSystem[]): 
   return commit(state, "systemStructure", { ...structure, systems });
 }
 
-export const detailsConfirmed = (state: PumpsModuleState, details: NonNullable<PumpsRecords["systemDetails"]>) =>
-  openStep(commit(state, "systemDetails", details), "summary");
+export const detailsConfirmed = (
+  state: PumpsModuleState,
+  details: NonNullable<PumpsRecords["systemDetails"]>,
+) => openStep(commit(state, "systemDetails", details), "summary");
 
 /** `next`, or `held` when both are the same record, so a page given the record keeps it. */
 const keepSame = <T>(held: T | undefined, next: T | undefined): T | undefined =>
@@ -204,7 +214,9 @@ export function pumpsDocumentChanged(state: PumpsModuleState, derived: PumpsReco
     Object.assign(working, kept === undefined ? {} : { [key]: kept });
   }
   const next = { ...state, committed, working };
-  return initial ? { state: openStep({ ...next, step: "project-info" }, "project-info"), initial } : { state: next, initial };
+  return initial
+    ? { state: openStep({ ...next, step: "project-info" }, "project-info"), initial }
+    : { state: next, initial };
 }
 
 /** Nothing of the sandbox is work of the user's. */

@@ -62,7 +62,9 @@ export function projectInfoNextWrite(
     projectType: ProjectType.Pumps,
     projectInfo: info,
     pumps: sectionWrite(records),
-    workspace: withoutUndefined({ projectInfo: pickSharedProjectInfo(document?.workspace?.projectInfo, info) }),
+    workspace: withoutUndefined({
+      projectInfo: pickSharedProjectInfo(document?.workspace?.projectInfo, info),
+    }),
   } as ProjectDocumentUpdate;
 }
 
@@ -90,8 +92,11 @@ export function pumpsLeaveWrite(
 }
 
 /** The open project, else a new pumps document without project information. */
-export const pumpsBase = (open: ProjectDocument | null, unitsSystem: UnitsSystem, now: Date): ProjectDocument =>
-  open ?? createProjectDocument(ProjectType.Pumps, { unitsSystem, now }, []);
+export const pumpsBase = (
+  open: ProjectDocument | null,
+  unitsSystem: UnitsSystem,
+  now: Date,
+): ProjectDocument => open ?? createProjectDocument(ProjectType.Pumps, { unitsSystem, now }, []);
 
 /** The document to save: the base with the module's records laid into its section and the dates stamped; the project type kept. */
 export function buildPumpsProject(base: ProjectDocument, records: PumpsRecords, now: Date): ProjectDocument {

@@ -28,7 +28,9 @@ export const pumpsTemporaryState: TemporaryStateKeeping<PumpsRecords> = {
   read: (stored) =>
     withoutUndefined({
       projectInfo: isRecord(stored.projectInfo) ? (stored.projectInfo as ProjectInfo) : undefined,
-      systemStructure: isRecord(stored.systemStructure) ? heldPumpsStructure(stored.systemStructure) : undefined,
+      systemStructure: isRecord(stored.systemStructure)
+        ? heldPumpsStructure(stored.systemStructure)
+        : undefined,
       systemDetails:
         isRecord(stored.systemDetails) && isRecord(stored.systemDetails.bySystemId)
           ? (stored.systemDetails as unknown as PumpDetailsCollection)

@@ -5,8 +5,8 @@
 // the working copies up and keeps the records for a return with no project open.
 
 import { useCallback } from "react";
-import { showToast } from "../../core/layers/toast";
 import type { ProjectInfo } from "../../core/document/projectInfo";
+import { showToast } from "../../core/layers/toast";
 import { keepStateForReturn } from "../../moduleKit/temporaryState";
 import { navigateToSection, type SectionNavigate } from "../../shell/navigation/sectionNavigation";
 import type { PumpDetailsCollection } from "../pages/inputs/pumpInputEditPaths";
@@ -41,7 +41,10 @@ export function unconvertedPumpInputsMessage(
 export function usePumpsStepHandlers(store: PumpsModuleStore, navigate: SectionNavigate) {
   const { current, update, changeStep, write, handUp, openDocument, domesticSizingEngine } = store;
 
-  const goTo = useCallback((step: PumpsStep) => changeStep(moveToPumpsStep(current(), step)), [changeStep, current]);
+  const goTo = useCallback(
+    (step: PumpsStep) => changeStep(moveToPumpsStep(current(), step)),
+    [changeStep, current],
+  );
 
   const reportProjectInfo = useCallback(
     (info: ProjectInfo) => update(reportPumpsRecord(current(), "projectInfo", info)),
@@ -93,7 +96,12 @@ export function usePumpsStepHandlers(store: PumpsModuleStore, navigate: SectionN
       const next = systemsChanged(current(), systems);
       if (!next) return;
       update(next);
-      write(pumpsSectionWrite({ ...next.committed, systemDetails: heldPumpsRecords(next).systemDetails }, { withUnits: true }));
+      write(
+        pumpsSectionWrite(
+          { ...next.committed, systemDetails: heldPumpsRecords(next).systemDetails },
+          { withUnits: true },
+        ),
+      );
     },
     [current, update, write],
   );

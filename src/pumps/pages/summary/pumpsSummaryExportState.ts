@@ -51,7 +51,10 @@ export const initialPumpsSummaryExportState: PumpsSummaryExportState = {
 /** Why an export may not start, or none: a missing input, or sections asked for with no system chosen. */
 export function exportRefusal(
   inputs: { projectInfo: unknown; systemStructure: unknown },
-  options: Pick<PumpsExportOptions, "includeExecutiveSummary" | "includeSystemDetailSections" | "selectedSystemIds">,
+  options: Pick<
+    PumpsExportOptions,
+    "includeExecutiveSummary" | "includeSystemDetailSections" | "selectedSystemIds"
+  >,
 ): string | undefined {
   if (!inputs.projectInfo || !inputs.systemStructure) return missingExportInputsMessage;
   const systemSections = options.includeExecutiveSummary || options.includeSystemDetailSections;

@@ -125,7 +125,8 @@ export function summariseRows(rows: readonly PumpsSummaryRow[]): PumpsSummaryTot
   const advisories = rows.flatMap((row) =>
     row.advisories.map((item) => ({ systemName: row.name, severity: item.severity, message: item.message })),
   );
-  const largest = (of: (row: PumpsSummaryRow) => unknown) => Math.max(0, ...rows.map((row) => finiteOrZero(of(row))));
+  const largest = (of: (row: PumpsSummaryRow) => unknown) =>
+    Math.max(0, ...rows.map((row) => finiteOrZero(of(row))));
   return {
     totalSystems: rows.length,
     readySystems: rows.filter((row) => row.ready).length,

@@ -81,7 +81,9 @@ export function overviewStats(
 }
 
 export function systemHeadLines(row: PumpsSummaryRow): { label: string; value: string }[] {
-  const source = row.sourceSystemName ? `${row.sourceModeLabel} / ${row.sourceSystemName}` : row.sourceModeLabel;
+  const source = row.sourceSystemName
+    ? `${row.sourceModeLabel} / ${row.sourceSystemName}`
+    : row.sourceModeLabel;
   return [
     { label: "Type:", value: String(row.system.systemType ?? "") },
     { label: "Source:", value: source },
@@ -148,16 +150,28 @@ export function headBreakdownRows(row: PumpsSummaryRow, structure: PumpsSystemSt
 
 /** The governing basis of a system: a booster's or sump's scenario comparison, else its basis line. */
 export type GoverningBasisView =
-  | { kind: "scenarios"; line?: string; tiles: SummaryTile[]; heading: string; headers: string[]; weights: number[]; rows: string[][] }
+  | {
+      kind: "scenarios";
+      line?: string;
+      tiles: SummaryTile[];
+      heading: string;
+      headers: string[];
+      weights: number[];
+      rows: string[][];
+    }
   | { kind: "basis"; line: string; dutyPoint: string };
 
-export function governingBasisView(row: PumpsSummaryRow, structure: PumpsSystemStructure): GoverningBasisView {
+export function governingBasisView(
+  row: PumpsSummaryRow,
+  structure: PumpsSystemStructure,
+): GoverningBasisView {
   const { computed, system } = row;
   const booster = computed.boosterAnalysis;
   const sump = computed.sumpAnalysis;
   if (system.systemType === "booster" && booster) {
     const severeDiffers =
-      booster.mostSevereHeadScenarioId !== null && booster.mostSevereHeadScenarioId !== booster.governingScenarioId;
+      booster.mostSevereHeadScenarioId !== null &&
+      booster.mostSevereHeadScenarioId !== booster.governingScenarioId;
     return {
       kind: "scenarios",
       line: booster.governingBasisDescription,
@@ -191,7 +205,10 @@ export function governingBasisView(row: PumpsSummaryRow, structure: PumpsSystemS
         { caption: "Simultaneous Mode", value: String(sump.simultaneousMode) },
         {
           caption: "Combined Scenarios",
-          value: sump.combinedScenarioLabels.length > 0 ? sump.combinedScenarioLabels.join(", ") : "Largest scenario only",
+          value:
+            sump.combinedScenarioLabels.length > 0
+              ? sump.combinedScenarioLabels.join(", ")
+              : "Largest scenario only",
         },
       ],
       heading: "Scenario Comparison",
@@ -205,7 +222,11 @@ export function governingBasisView(row: PumpsSummaryRow, structure: PumpsSystemS
       ]),
     };
   }
-  return { kind: "basis", line: computed.basisSummary, dutyPoint: labelOrMissing(computed.dutyPoints.operatingDutyPointText) };
+  return {
+    kind: "basis",
+    line: computed.basisSummary,
+    dutyPoint: labelOrMissing(computed.dutyPoints.operatingDutyPointText),
+  };
 }
 
 export function timingTiles(row: PumpsSummaryRow): SummaryTile[] | undefined {
@@ -240,8 +261,14 @@ export function sumpPitView(row: PumpsSummaryRow, structure: PumpsSystemStructur
     : notEnoughInputsText;
   return {
     tiles: [
-      { caption: "Required Working Volume", value: formatPumpVolume(pit.requiredWorkingVolumeGallons, structure) },
-      { caption: "Available Basin Volume", value: formatPumpVolume(pit.availableBasinVolumeGallons, structure) },
+      {
+        caption: "Required Working Volume",
+        value: formatPumpVolume(pit.requiredWorkingVolumeGallons, structure),
+      },
+      {
+        caption: "Available Basin Volume",
+        value: formatPumpVolume(pit.availableBasinVolumeGallons, structure),
+      },
       { caption: "Pit Adequacy", value: String(pit.adequacyStatus) },
       { caption: "Control Levels", value: controlLevels },
     ],
@@ -268,7 +295,10 @@ export interface CurvePanelView {
 }
 
 /** A curve with its chart and first five table rows; none for a missing curve (the panel shows its placeholder). */
-export function curvePanelView(curve: SystemCurve | null, structure: PumpsSystemStructure): CurvePanelView | undefined {
+export function curvePanelView(
+  curve: SystemCurve | null,
+  structure: PumpsSystemStructure,
+): CurvePanelView | undefined {
   if (!curve || typeof curve.svg !== "string" || curve.svg === "") return undefined;
   const flowLabel = getFlowUnitLabel(resolveUnitPreferences(structure).flow);
   const headLabel = getHeadUnitLabel(structure.unitsSystem);
@@ -278,7 +308,10 @@ export function curvePanelView(curve: SystemCurve | null, structure: PumpsSystem
     svg: curve.svg,
     rows: curve.tableRows
       .slice(0, 5)
-      .map((row) => [`${formatPumpNumber(row.flowDisplay, 2)} ${flowLabel}`, `${formatPumpNumber(row.headDisplay, 2)} ${headLabel}`]),
+      .map((row) => [
+        `${formatPumpNumber(row.flowDisplay, 2)} ${flowLabel}`,
+        `${formatPumpNumber(row.headDisplay, 2)} ${headLabel}`,
+      ]),
   };
 }
 

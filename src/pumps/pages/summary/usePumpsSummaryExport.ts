@@ -11,7 +11,11 @@ import type { PdfSaveStatus } from "../../../reports/savePdf";
 import type { PumpsReportProgress } from "../../report/generatePumpsPdfReport";
 import type { PumpsReportData } from "../../report/pumpReportSystems";
 import type { PumpsExportOptions } from "../../report/pumpsExportOptions";
-import type { PumpSystemDetails, PumpsSystemStructure, SystemDetailsCollection } from "../../section/pumpSectionTypes";
+import type {
+  PumpSystemDetails,
+  PumpsSystemStructure,
+  SystemDetailsCollection,
+} from "../../section/pumpSectionTypes";
 import {
   exportEndingOf,
   exportProgressResetMilliseconds,
@@ -21,7 +25,10 @@ import {
 } from "./pumpsSummaryExportState";
 
 /** Builds and saves the pumps report; answers how the save ended, raises when nothing could be built. */
-export type PumpsReportGenerator = (data: PumpsReportData, onProgress: PumpsReportProgress) => Promise<PdfSaveStatus>;
+export type PumpsReportGenerator = (
+  data: PumpsReportData,
+  onProgress: PumpsReportProgress,
+) => Promise<PdfSaveStatus>;
 
 export interface PumpsSummaryExportInputs {
   projectInfo: ProjectInfo | null | undefined;
