@@ -129,8 +129,16 @@ describe("the pumps module's steps", () => {
     const view = renderPumpsModule();
     await view.dispatch("tsr-module-step", { moduleId: "pumps", step: "results" });
     expect(view.module().step).toBe("project-info");
-    await view.dispatch("tsr-module-step", { moduleId: "drainage-tanks", step: "summary" });
-    expect(view.module().step).toBe("project-info");
+    for (const detail of [
+      { moduleId: "drainage-tanks", step: "summary" },
+      { moduleId: "pumps", step: "__proto__" },
+      { moduleId: "pumps", step: "constructor" },
+      "summary",
+      null,
+    ]) {
+      await view.dispatch("tsr-module-step", detail);
+      expect(view.module().step).toBe("project-info");
+    }
     await view.dispatch("tsr-module-step", { moduleId: "pumps", step: "summary" });
     expect(view.module().step).toBe("summary");
     // Without a committed structure the inputs step shows the summary's empty state.

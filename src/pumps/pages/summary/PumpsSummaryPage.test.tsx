@@ -136,7 +136,7 @@ describe("PumpsSummaryPage", () => {
     expect(screen.queryByRole("alert")).toBeNull();
   });
 
-  it("shows the progress without sizing again, opens the dialog on tsr-export-report, and clears 1200 ms after", async () => {
+  it("shows the progress without sizing again, opens the dialog on tsr-export-report, and clears 1200 ms after it ends", async () => {
     let progress: PumpsReportProgress = () => {};
     let finish: (status: PdfSaveStatus) => void = () => {};
     const { system, details } = handSizedBooster();
@@ -170,12 +170,20 @@ describe("PumpsSummaryPage", () => {
     );
     await user.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Close" }));
 
-    await act(async () => {
-      progress(100, "Export complete");
-      finish("saved");
-    });
-    expect(screen.getByRole("status").textContent).toBe("Status: Export complete");
-    expect(engines.runs).toEqual(runs);
-    await vi.waitFor(() => expect(screen.queryByRole("status")).toBeNull(), { timeout: 2000 });
+    vi.useFakeTimers();
+    try {
+      await act(async () => {
+        progress(100, "Export complete");
+        finish("saved");
+      });
+      expect(screen.getByRole("status").textContent).toBe("Status: Export complete");
+      expect(engines.runs).toEqual(runs);
+      await act(async () => vi.advanceTimersByTime(1199));
+      expect(screen.getByRole("status").textContent).toBe("Status: Export complete");
+      await act(async () => vi.advanceTimersByTime(1));
+      expect(screen.queryByRole("status")).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
