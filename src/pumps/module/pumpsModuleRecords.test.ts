@@ -89,6 +89,7 @@ describe("derivePumpsRecords", () => {
         structure.systems.map((system) => system.id),
       );
     }
+    expect(structures).toBeGreaterThan(20);
   });
 });
 

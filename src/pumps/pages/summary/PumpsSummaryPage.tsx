@@ -21,9 +21,14 @@ import type {
 } from "../../section/pumpSectionTypes";
 import { withOccurrenceKeys } from "./occurrenceKeys";
 import { PumpsSystemSummaryCard } from "./PumpsSystemSummaryCard";
-import { derivePumpsSummary, type PumpsSummaryEngines, pumpsSummaryEngines } from "./pumpsSummaryModel";
+import {
+  derivePumpsSummary,
+  type PumpsSummaryEngines,
+  type PumpsSummaryTotals,
+  pumpsSummaryEngines,
+} from "./pumpsSummaryModel";
 import * as S from "./pumpsSummaryStyles";
-import { overviewStats, progressStatusText } from "./pumpsSummaryView";
+import { overviewStats, progressStatusText, type SummaryStat } from "./pumpsSummaryView";
 import {
   type PumpsReportGenerator,
   type PumpsSummaryExportModel,
@@ -97,6 +102,47 @@ function ExportLines({ exported }: { exported: PumpsSummaryExportModel }) {
   );
 }
 
+function ExecutiveOverview({ stats, totals }: { stats: readonly SummaryStat[]; totals: PumpsSummaryTotals }) {
+  return (
+    <>
+      <S.SectionHeading>Executive Overview</S.SectionHeading>
+      <S.StatGrid>
+        {stats.map((stat) => (
+          <S.StatCard
+            key={stat.caption}
+            $tone={stat.tone}
+            data-tsr-pumps-summary-stat={stat.caption}
+            data-tone={stat.tone}
+          >
+            <S.StatCaption>{stat.caption}</S.StatCaption>
+            <S.StatValue>{stat.value}</S.StatValue>
+            <S.StatNote>{stat.note}</S.StatNote>
+          </S.StatCard>
+        ))}
+      </S.StatGrid>
+      {totals.criticalItems.length > 0 && (
+        <>
+          <S.SubHeading>Priority Review Items</S.SubHeading>
+          {withOccurrenceKeys(totals.criticalItems, (item) => `${item.systemName}:${item.message}`).map(
+            ({ key, item }) => (
+              <S.NoteBox
+                key={key}
+                $tone={item.severity === "warning" ? "warning" : "none"}
+                data-tsr-pumps-priority-item="1"
+              >
+                <S.Line>{item.systemName}</S.Line>
+                <S.Line>
+                  <strong>{advisorySeverityLabel(item.severity)}:</strong> {item.message}
+                </S.Line>
+              </S.NoteBox>
+            ),
+          )}
+        </>
+      )}
+    </>
+  );
+}
+
 export function PumpsSummaryPage({
   projectInfo,
   systemStructure,
@@ -138,41 +184,7 @@ export function PumpsSummaryPage({
               ))}
             </S.NoteBox>
           )}
-          <S.SectionHeading>Executive Overview</S.SectionHeading>
-          <S.StatGrid>
-            {stats.map((stat) => (
-              <S.StatCard
-                key={stat.caption}
-                $tone={stat.tone}
-                data-tsr-pumps-summary-stat={stat.caption}
-                data-tone={stat.tone}
-              >
-                <S.StatCaption>{stat.caption}</S.StatCaption>
-                <S.StatValue>{stat.value}</S.StatValue>
-                <S.StatNote>{stat.note}</S.StatNote>
-              </S.StatCard>
-            ))}
-          </S.StatGrid>
-          {view.totals.criticalItems.length > 0 && (
-            <>
-              <S.SubHeading>Priority Review Items</S.SubHeading>
-              {withOccurrenceKeys(
-                view.totals.criticalItems,
-                (item) => `${item.systemName}:${item.message}`,
-              ).map(({ key, item }) => (
-                <S.NoteBox
-                  key={key}
-                  $tone={item.severity === "warning" ? "warning" : "none"}
-                  data-tsr-pumps-priority-item="1"
-                >
-                  <S.Line>{item.systemName}</S.Line>
-                  <S.Line>
-                    <strong>{advisorySeverityLabel(item.severity)}:</strong> {item.message}
-                  </S.Line>
-                </S.NoteBox>
-              ))}
-            </>
-          )}
+          <ExecutiveOverview stats={stats} totals={view.totals} />
           {systemStructure &&
             view.rows.map((row) => (
               <PumpsSystemSummaryCard key={row.id} row={row} structure={systemStructure} />

@@ -18,6 +18,7 @@ import {
   headBreakdownRows,
   readinessStat,
   type SummaryTile,
+  type SumpPitView,
   sumpPitView,
   systemHeadLines,
   timingTiles,
@@ -118,6 +119,88 @@ function CurvePanel({
 const systemCurveNote =
   "Preliminary engineering system curves are plotted from the current duty point using a duty-point anchored quadratic basis. These are not manufacturer pump curves and should be verified against final selected pump performance data.";
 
+function CardHead({ row }: { row: PumpsSummaryRow }) {
+  const readiness = readinessStat(row);
+  return (
+    <S.SystemHead>
+      <div>
+        <S.SystemName>{row.name}</S.SystemName>
+        {systemHeadLines(row).map((line) => (
+          <S.Line key={line.label}>
+            <strong>{line.label}</strong> {line.value}
+          </S.Line>
+        ))}
+      </div>
+      <S.StatCard $tone={readiness.tone}>
+        <S.StatCaption>{readiness.caption}</S.StatCaption>
+        <S.StatValue>{readiness.value}</S.StatValue>
+        <S.StatNote>{readiness.note}</S.StatNote>
+      </S.StatCard>
+    </S.SystemHead>
+  );
+}
+
+function SumpPit({ pit }: { pit: SumpPitView }) {
+  return (
+    <S.Block>
+      <S.BlockHeading>Sump Pit and Candidate Review</S.BlockHeading>
+      <Tiles tiles={pit.tiles} />
+      {pit.candidates.length > 0 && (
+        <>
+          <S.SubHeading>Preliminary Candidate Selection</S.SubHeading>
+          <Table
+            headers={["Candidate", "Arrangement", "Fit", "Reason"]}
+            rows={pit.candidates}
+            weights={[1.3, 1, 1, 1.7]}
+          />
+        </>
+      )}
+    </S.Block>
+  );
+}
+
+function SystemCurves({ row, structure }: { row: PumpsSummaryRow; structure: PumpsSystemStructure }) {
+  return (
+    <S.Block>
+      <S.BlockHeading>System Curve</S.BlockHeading>
+      <S.Line>{systemCurveNote}</S.Line>
+      <S.CurveGrid>
+        <CurvePanel
+          curve={row.curves.totalSystem}
+          structure={structure}
+          placeholder={curvePlaceholders.totalSystem}
+        />
+        <CurvePanel
+          curve={row.curves.perDutyPump}
+          structure={structure}
+          placeholder={curvePlaceholders.perDutyPump}
+        />
+      </S.CurveGrid>
+    </S.Block>
+  );
+}
+
+function Advisories({ row }: { row: PumpsSummaryRow }) {
+  if (row.advisories.length === 0) return null;
+  return (
+    <S.Block>
+      <S.SubHeading>Advisories</S.SubHeading>
+      {withOccurrenceKeys(row.advisories, (item) => `${item.severity}:${item.message}`).map(
+        ({ key, item }) =>
+          item.severity === "warning" ? (
+            <S.WarningLine key={key}>
+              <strong>{advisorySeverityLabel(item.severity)}:</strong> {item.message}
+            </S.WarningLine>
+          ) : (
+            <S.Line key={key}>
+              <strong>{advisorySeverityLabel(item.severity)}:</strong> {item.message}
+            </S.Line>
+          ),
+      )}
+    </S.Block>
+  );
+}
+
 export function PumpsSystemSummaryCard({
   row,
   structure,
@@ -125,26 +208,11 @@ export function PumpsSystemSummaryCard({
   row: PumpsSummaryRow;
   structure: PumpsSystemStructure;
 }) {
-  const readiness = readinessStat(row);
   const timing = timingTiles(row);
   const pit = sumpPitView(row, structure);
   return (
     <S.SystemCard data-tsr-pumps-summary-system={row.id}>
-      <S.SystemHead>
-        <div>
-          <S.SystemName>{row.name}</S.SystemName>
-          {systemHeadLines(row).map((line) => (
-            <S.Line key={line.label}>
-              <strong>{line.label}</strong> {line.value}
-            </S.Line>
-          ))}
-        </div>
-        <S.StatCard $tone={readiness.tone}>
-          <S.StatCaption>{readiness.caption}</S.StatCaption>
-          <S.StatValue>{readiness.value}</S.StatValue>
-          <S.StatNote>{readiness.note}</S.StatNote>
-        </S.StatCard>
-      </S.SystemHead>
+      <CardHead row={row} />
       <S.Block>
         <S.BlockHeading>Design Duty Point</S.BlockHeading>
         <Tiles tiles={dutyPointTiles(row, structure)} />
@@ -172,55 +240,9 @@ export function PumpsSystemSummaryCard({
           <Tiles tiles={timing} />
         </S.Block>
       )}
-      {pit && (
-        <S.Block>
-          <S.BlockHeading>Sump Pit and Candidate Review</S.BlockHeading>
-          <Tiles tiles={pit.tiles} />
-          {pit.candidates.length > 0 && (
-            <>
-              <S.SubHeading>Preliminary Candidate Selection</S.SubHeading>
-              <Table
-                headers={["Candidate", "Arrangement", "Fit", "Reason"]}
-                rows={pit.candidates}
-                weights={[1.3, 1, 1, 1.7]}
-              />
-            </>
-          )}
-        </S.Block>
-      )}
-      <S.Block>
-        <S.BlockHeading>System Curve</S.BlockHeading>
-        <S.Line>{systemCurveNote}</S.Line>
-        <S.CurveGrid>
-          <CurvePanel
-            curve={row.curves.totalSystem}
-            structure={structure}
-            placeholder={curvePlaceholders.totalSystem}
-          />
-          <CurvePanel
-            curve={row.curves.perDutyPump}
-            structure={structure}
-            placeholder={curvePlaceholders.perDutyPump}
-          />
-        </S.CurveGrid>
-      </S.Block>
-      {row.advisories.length > 0 && (
-        <S.Block>
-          <S.SubHeading>Advisories</S.SubHeading>
-          {withOccurrenceKeys(row.advisories, (item) => `${item.severity}:${item.message}`).map(
-            ({ key, item }) =>
-              item.severity === "warning" ? (
-                <S.WarningLine key={key}>
-                  <strong>{advisorySeverityLabel(item.severity)}:</strong> {item.message}
-                </S.WarningLine>
-              ) : (
-                <S.Line key={key}>
-                  <strong>{advisorySeverityLabel(item.severity)}:</strong> {item.message}
-                </S.Line>
-              ),
-          )}
-        </S.Block>
-      )}
+      {pit && <SumpPit pit={pit} />}
+      <SystemCurves row={row} structure={structure} />
+      <Advisories row={row} />
     </S.SystemCard>
   );
 }

@@ -161,67 +161,70 @@ export type GoverningBasisView =
     }
   | { kind: "basis"; line: string; dutyPoint: string };
 
+type BoosterAnalysisOf = NonNullable<PumpsSummaryRow["computed"]["boosterAnalysis"]>;
+type SumpAnalysisOf = NonNullable<PumpsSummaryRow["computed"]["sumpAnalysis"]>;
+
+function boosterBasis(booster: BoosterAnalysisOf, structure: PumpsSystemStructure): GoverningBasisView {
+  const severeDiffers =
+    booster.mostSevereHeadScenarioId !== null &&
+    booster.mostSevereHeadScenarioId !== booster.governingScenarioId;
+  return {
+    kind: "scenarios",
+    line: booster.governingBasisDescription,
+    tiles: [
+      { caption: "Governing Scenario", value: labelOrMissing(booster.governingScenarioLabel) },
+      { caption: "Governing Metric", value: String(booster.governingMetric) },
+      {
+        caption: "Most Severe Head Scenario",
+        value: labelOrMissing(booster.mostSevereHeadScenarioLabel),
+        note: severeDiffers ? "Different from governing scenario." : "Matches governing scenario.",
+      },
+    ],
+    heading: "Booster Scenario Comparison",
+    headers: ["Scenario", "Flow", "Head", "Basis"],
+    weights: [1.6, 1, 1, 1.2],
+    rows: booster.scenarioResults.map((scenario) => [
+      scenario.label,
+      formatPumpFlow(scenario.flowGpm, structure),
+      formatPumpHead(scenario.totalHeadFeet, structure),
+      `${scenario.summary}${scenario.id === booster.governingScenarioId ? " / Governing" : ""}${
+        scenario.id === booster.mostSevereHeadScenarioId ? " / Most severe head" : ""
+      }`,
+    ]),
+  };
+}
+
+function sumpBasis(sump: SumpAnalysisOf, structure: PumpsSystemStructure): GoverningBasisView {
+  const combined =
+    sump.combinedScenarioLabels.length > 0 ? sump.combinedScenarioLabels.join(", ") : "Largest scenario only";
+  return {
+    kind: "scenarios",
+    tiles: [
+      { caption: "Governing Scenario", value: labelOrMissing(sump.governingScenarioLabel) },
+      { caption: "Simultaneous Mode", value: String(sump.simultaneousMode) },
+      { caption: "Combined Scenarios", value: combined },
+    ],
+    heading: "Scenario Comparison",
+    headers: ["Scenario", "Flow", "Mode Flags", "Basis"],
+    weights: [1.5, 1, 1, 1.2],
+    rows: sump.scenarioResults.map((scenario) => [
+      scenario.label,
+      formatPumpFlow(scenario.flowGpm, structure),
+      `${scenario.isContinuous ? "Continuous" : "Intermittent"}${scenario.includeInCombination ? " / User combo" : ""}`,
+      scenario.summary,
+    ]),
+  };
+}
+
 export function governingBasisView(
   row: PumpsSummaryRow,
   structure: PumpsSystemStructure,
 ): GoverningBasisView {
   const { computed, system } = row;
-  const booster = computed.boosterAnalysis;
-  const sump = computed.sumpAnalysis;
-  if (system.systemType === "booster" && booster) {
-    const severeDiffers =
-      booster.mostSevereHeadScenarioId !== null &&
-      booster.mostSevereHeadScenarioId !== booster.governingScenarioId;
-    return {
-      kind: "scenarios",
-      line: booster.governingBasisDescription,
-      tiles: [
-        { caption: "Governing Scenario", value: labelOrMissing(booster.governingScenarioLabel) },
-        { caption: "Governing Metric", value: String(booster.governingMetric) },
-        {
-          caption: "Most Severe Head Scenario",
-          value: labelOrMissing(booster.mostSevereHeadScenarioLabel),
-          note: severeDiffers ? "Different from governing scenario." : "Matches governing scenario.",
-        },
-      ],
-      heading: "Booster Scenario Comparison",
-      headers: ["Scenario", "Flow", "Head", "Basis"],
-      weights: [1.6, 1, 1, 1.2],
-      rows: booster.scenarioResults.map((scenario) => [
-        scenario.label,
-        formatPumpFlow(scenario.flowGpm, structure),
-        formatPumpHead(scenario.totalHeadFeet, structure),
-        `${scenario.summary}${scenario.id === booster.governingScenarioId ? " / Governing" : ""}${
-          scenario.id === booster.mostSevereHeadScenarioId ? " / Most severe head" : ""
-        }`,
-      ]),
-    };
-  }
-  if (system.systemType === "sump" && sump) {
-    return {
-      kind: "scenarios",
-      tiles: [
-        { caption: "Governing Scenario", value: labelOrMissing(sump.governingScenarioLabel) },
-        { caption: "Simultaneous Mode", value: String(sump.simultaneousMode) },
-        {
-          caption: "Combined Scenarios",
-          value:
-            sump.combinedScenarioLabels.length > 0
-              ? sump.combinedScenarioLabels.join(", ")
-              : "Largest scenario only",
-        },
-      ],
-      heading: "Scenario Comparison",
-      headers: ["Scenario", "Flow", "Mode Flags", "Basis"],
-      weights: [1.5, 1, 1, 1.2],
-      rows: sump.scenarioResults.map((scenario) => [
-        scenario.label,
-        formatPumpFlow(scenario.flowGpm, structure),
-        `${scenario.isContinuous ? "Continuous" : "Intermittent"}${scenario.includeInCombination ? " / User combo" : ""}`,
-        scenario.summary,
-      ]),
-    };
-  }
+  if (system.systemType === "booster" && computed.boosterAnalysis)
+    return boosterBasis(computed.boosterAnalysis, structure);
+  if (system.systemType === "sump" && computed.sumpAnalysis)
+    return sumpBasis(computed.sumpAnalysis, structure);
   return {
     kind: "basis",
     line: computed.basisSummary,
