@@ -69,6 +69,8 @@ describe("the pumps module's writes", () => {
   it("keeps the pages' working copies without a write until the module is left", async () => {
     const view = renderPumpsModule();
     await view.run((module) => module.projectInfoPage.onNext(pumpsInfo));
+    // With no project open, the first Next made one.
+    expect(view.app().currentProject?.projectType).toBe("Pumps");
     const draft = pumpsStructure([boosterSystem("b1", "Draft")]);
     await view.run((module) => module.setupPage.onDraftChange?.(draft));
     await view.run((module) => module.setupPage.onBack());
