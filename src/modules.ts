@@ -44,6 +44,12 @@ export const applicationModules: ApplicationModules = [
     (loaded) => loaded.DrainageTanksModule,
     { documentRecords: [{ keys: ["drainageTanks"], merge: "members" }] },
   ),
+  lazyModule(
+    "pumps",
+    () => import("./pumps/PumpsModule"),
+    (loaded) => loaded.PumpsModule,
+    { documentRecords: [{ keys: ["pumps"], merge: "members" }] },
+  ),
   // The converter writes nothing into the project document. Its component serves the module route
   // and, in standalone mode, the route of its own desktop window.
   lazyModule(

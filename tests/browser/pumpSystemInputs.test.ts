@@ -1,6 +1,16 @@
+// The pump system inputs step as a user meets it from the start page, in the pumps module opened on
+// a transfer pump linked to a fire water tank beside a manual booster named with markup: the
+// imported fields, a manual override that survives a new system list, and the name shown as text.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { appUrl, launchBrowser } from "./browser";
+import { launchBrowser } from "./browser";
+import {
+  linkedTransferProjectFile,
+  markupName,
+  openPumpsStep,
+  pressPumpsNext,
+  savedPumpsSection,
+} from "./pumpProjects.testing";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,20 +20,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const markupName = "<img src=x onerror=alert(1)>";
-
-async function openInputs(): Promise<{ page: Page; dialogs: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
-  const page = await context.newPage();
-  const dialogs: string[] = [];
-  page.on("dialog", (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
-  await page.goto(`${appUrl()}harness.html?view=pump-system-inputs`);
-  await page.getByRole("heading", { name: "Pump System Inputs" }).waitFor();
-  return { page, dialogs };
-}
+const openInputs = () => openPumpsStep(browser, linkedTransferProjectFile, "inputs", "dismiss");
 
 const pillOf = (page: Page, fieldKey: string) =>
   page.locator(`[data-tsr-pump-provenance="${fieldKey}"] span`).last();
@@ -42,14 +39,13 @@ describe("pump system inputs page", () => {
     const volume = page.getByLabel("Required Volume (gal)");
     expect(await volume.inputValue()).toBe("30000");
     const hint = page.locator('[data-tsr-pump-field="transfer.requiredVolume"] [data-tsr-pump-hint]');
-    expect(await hint.textContent()).toBe(
-      "Imported from Water Supply Tanks Module / Fire Tank. The volume the pump moves in one refill.",
-    );
+    // The application's transfer section gives this field no hint of its own.
+    expect(await hint.textContent()).toBe("Imported from Water Supply Tanks Module / Fire Tank.");
     await volume.fill("25000");
     expect(await pillOf(page, "transfer.requiredVolume").textContent()).toBe("Manual Override");
     expect(await pillOf(page, "transfer.manualFlow").textContent()).toBe("Imported");
     expect(await hint.textContent()).toBe(
-      "Manual override of source-linked value from Water Supply Tanks Module / Fire Tank. The volume the pump moves in one refill.",
+      "Manual override of source-linked value from Water Supply Tanks Module / Fire Tank.",
     );
 
     // A new system list relinks the working copy: the override and its number stay.
@@ -65,9 +61,8 @@ describe("pump system inputs page", () => {
     await margin.pressSequentially("12a");
     expect(await margin.inputValue()).toBe("12");
 
-    await page.getByRole("button", { name: "Next" }).click();
-    const handed = JSON.parse((await page.getByTestId("next-result").textContent()) || "null");
-    const details = handed.bySystemId["transfer-1"];
+    await pressPumpsNext(page, "pumps/summary");
+    const details = (await savedPumpsSection(page)).systemDetails.bySystemId["transfer-1"];
     expect(details.transfer.requiredVolume).toBe(25000);
     expect(details.common.designMarginPercent).toBe(12);
     expect(details.sourceLink.fieldProvenance["transfer.requiredVolume"]).toMatchObject({
@@ -87,7 +82,7 @@ describe("pump system inputs page", () => {
     expect(await page.locator("[data-tsr-pump-linked-source]").count()).toBe(0);
     await panel.getByLabel("Sizing Method").selectOption("manual-flow");
     await panel.getByText("Method: Manual Design Flow", { exact: true }).waitFor();
-    expect(await page.locator("img").count()).toBe(0);
+    expect(await page.locator("img[src='x']").count()).toBe(0);
     expect(dialogs).toEqual([]);
     await page.context().close();
   });

@@ -1,6 +1,10 @@
+// The pump system setup step as a user meets it from the start page, in the pumps module opened on
+// a project of two water supply tank systems: a transfer linked to a tank, the systems count, and a
+// name that holds markup shown as text.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { appUrl, launchBrowser } from "./browser";
+import { launchBrowser } from "./browser";
+import { openPumpsStep, savedPumpsSection, twoTanksProjectFile } from "./pumpProjects.testing";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,23 +14,10 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openSetup(): Promise<{ page: Page; dialogs: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
-  const page = await context.newPage();
-  const dialogs: string[] = [];
-  page.on("dialog", (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
-  await page.goto(`${appUrl()}harness.html?view=pump-system-setup`);
-  await page.getByRole("heading", { name: "Pump System Setup" }).waitFor();
-  return { page, dialogs };
-}
+const openSetup = () => openPumpsStep(browser, twoTanksProjectFile, "setup", "dismiss");
 
 const firstCard = (page: Page) => page.locator('[data-tsr-pump-system-card="1"]');
 const cards = (page: Page) => page.locator("[data-tsr-pump-system-card]");
-const jsonOf = async (page: Page, testId: string) =>
-  JSON.parse((await page.getByTestId(testId).textContent()) || "null");
 
 describe("pump system setup page", () => {
   it("links a transfer to a tank, refuses Next while a name is blank, and hands the structure on", async () => {
@@ -46,7 +37,7 @@ describe("pump system setup page", () => {
     expect(await linked.inputValue()).toBe("roof-tank");
     await linked.selectOption("basement-tank");
 
-    const next = page.getByRole("button", { name: "Next" });
+    const next = page.getByRole("button", { name: "Next", exact: true }).last();
     await card.getByLabel("System Name").fill("");
     await page.getByText("System name is required.").waitFor();
     expect(await next.isDisabled()).toBe(true);
@@ -55,7 +46,8 @@ describe("pump system setup page", () => {
     await card.getByLabel("System Name").fill("Tank Fill");
     expect(await page.getByText("System name is required.").count()).toBe(0);
     await next.click();
-    const handed = await jsonOf(page, "next-result");
+    await page.locator('[data-tsr-page="pumps/system-details"]').waitFor();
+    const handed = (await savedPumpsSection(page)).systemStructure;
     expect(handed.systems).toHaveLength(1);
     expect(handed.systems[0]).toMatchObject({
       name: "Tank Fill",
@@ -91,7 +83,7 @@ describe("pump system setup page", () => {
     ]);
     expect(await cards(page).count()).toBe(3);
     expect(await count.inputValue()).toBe("3");
-    expect((await jsonOf(page, "draft")).systems).toHaveLength(3);
+    expect((await savedPumpsSection(page)).systemStructure.systems).toHaveLength(3);
     await page.context().close();
   });
 
@@ -101,7 +93,7 @@ describe("pump system setup page", () => {
     const card = firstCard(page);
     await card.getByLabel("System Name").fill(markup);
     expect(await card.getByRole("heading", { level: 3 }).textContent()).toBe(markup);
-    expect(await page.locator("img").count()).toBe(0);
+    expect(await page.locator("img[src='x']").count()).toBe(0);
     expect(dialogs).toEqual([]);
     await page.context().close();
   });

@@ -1,6 +1,15 @@
+// The input sections of the pump system types and their code-review checklists, as a user meets
+// them from the start page in the pumps module opened on a metric IPC project of a sump, a booster
+// and a sewage lift station.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { appUrl, launchBrowser } from "./browser";
+import { launchBrowser } from "./browser";
+import {
+  openPumpsStep,
+  pressPumpsNext,
+  savedPumpsSection,
+  threeTypesProjectFile,
+} from "./pumpProjects.testing";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,14 +20,11 @@ afterAll(async () => {
 });
 
 async function openInputs(): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
-  const page = await context.newPage();
-  await page.goto(`${appUrl()}harness.html?view=pump-type-inputs`);
-  await page.getByRole("heading", { name: "Pump System Inputs" }).waitFor();
-  return page;
+  return (await openPumpsStep(browser, threeTypesProjectFile, "inputs")).page;
 }
 
-const draftOf = async (page: Page) => JSON.parse((await page.getByTestId("draft").textContent()) || "null");
+/** The details as File → Save writes them, the pages' edits handed up first. */
+const savedDetails = async (page: Page) => (await savedPumpsSection(page)).systemDetails;
 
 describe("the booster section", () => {
   it("derives a deficiency as the user types, then promotes the second scenario when the first goes", async () => {
@@ -38,11 +44,13 @@ describe("the booster section", () => {
     expect(await future.getByLabel("Pressure Deficiency (kPa)").inputValue()).toBe("20");
     await future.getByLabel("Design Flow (L/s)").fill("");
     await future.getByLabel("Design Flow (L/s)").pressSequentially("13");
-    // The draft is handed up after the render that shows the typed text.
-    await expect
-      .poll(async () => (await draftOf(page)).bySystemId["booster-1"].booster.scenarios[1])
-      .toMatchObject({ designFlow: 13, requiredPressure: 60, pressureDeficiency: 20 });
-    expect((await draftOf(page)).bySystemId["booster-1"].booster.designFlow).toBe(8);
+    const typed = (await savedDetails(page)).bySystemId["booster-1"].booster;
+    expect(typed.scenarios[1]).toMatchObject({
+      designFlow: 13,
+      requiredPressure: 60,
+      pressureDeficiency: 20,
+    });
+    expect(typed.designFlow).toBe(8);
 
     await peak.getByRole("button", { name: "Remove" }).click();
     await peak.waitFor({ state: "detached" });
@@ -50,8 +58,8 @@ describe("the booster section", () => {
     await future
       .getByText("Linked Domestic Water imports populate the primary scenario first.", { exact: true })
       .waitFor();
-    await page.getByRole("button", { name: "Next" }).click();
-    const handed = JSON.parse((await page.getByTestId("next-result").textContent()) || "null");
+    await pressPumpsNext(page, "pumps/summary");
+    const handed = await savedDetails(page);
     expect(handed.bySystemId["booster-1"].booster).toMatchObject({
       designFlow: 13,
       residualPressure: 60,
@@ -77,15 +85,11 @@ describe("the sump section", () => {
     await toggle.click();
     await card.waitFor({ state: "detached" });
     expect(await toggle.getAttribute("aria-pressed")).toBe("false");
-    await expect
-      .poll(async () => {
-        const sump = (await draftOf(page)).bySystemId["sump-1"].sump;
-        return [
-          sump.selectedSources,
-          sump.scenarios.map((scenario: { sourceType: string }) => scenario.sourceType),
-        ];
-      })
-      .toEqual([["groundwater-dewatering"], ["groundwater-dewatering"]]);
+    const sump = (await savedDetails(page)).bySystemId["sump-1"].sump;
+    expect([
+      sump.selectedSources,
+      sump.scenarios.map((scenario: { sourceType: string }) => scenario.sourceType),
+    ]).toEqual([["groundwater-dewatering"], ["groundwater-dewatering"]]);
 
     await page.getByRole("button", { name: "Groundwater / Dewatering" }).click();
     await page
@@ -112,7 +116,7 @@ describe("the code-review checklists", () => {
       )
       .waitFor();
     expect(await findings.count()).toBe(1);
-    const sump = (await draftOf(page)).bySystemId["sump-1"].sump;
+    const sump = (await savedDetails(page)).bySystemId["sump-1"].sump;
     expect(sump).toMatchObject({
       section712Enabled: true,
       section712: { pitDiameter: 450, solidBottom: true },

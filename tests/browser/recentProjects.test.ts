@@ -131,9 +131,8 @@ describe("recent projects", () => {
       void dialog.dismiss();
     });
     await page.getByRole("button", { name: /Harbour Booster/ }).click();
-    // The pumps module has no page yet: its route shows that it is not found.
     await page.waitForFunction(() => window.location.hash === "#/module/pumps");
-    await page.locator("[data-tsr-module-not-found]").waitFor();
+    await page.locator('[data-tsr-module="pumps"]').waitFor();
     expect(asked).toBe(false);
     await page.context().close();
   });

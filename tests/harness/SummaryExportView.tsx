@@ -6,8 +6,8 @@
 import { useState } from "react";
 import { ReportExportDialog } from "../../src/domestic_water/pages/summary/ReportExportDialog";
 import { RiserDiagramModal } from "../../src/domestic_water/pages/summary/RiserDiagramModal";
-import { SummaryExportProgressOverlay } from "../../src/domestic_water/pages/summary/SummaryExportProgressOverlay";
 import type { ReportExportOptions } from "../../src/domestic_water/report/comprehensiveReportTypes";
+import { SummaryExportProgressOverlay } from "../../src/reports/SummaryExportProgressOverlay";
 
 const wetAreas = {
   areas: Array.from({ length: 12 }, (_, index) => ({ id: `wa-${index + 1}`, name: `Wet Area ${index + 1}` })),
@@ -49,6 +49,8 @@ export function SummaryExportView() {
       </RiserDiagramModal>
       <SummaryExportProgressOverlay
         shown={progressShown}
+        title="Generating PDF Report"
+        marker="data-tsr-domestic-summary-export-progress"
         progress={40}
         message="Analyzing main pipe system..."
       />

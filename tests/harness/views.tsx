@@ -11,9 +11,6 @@ import { PermissionsView } from "./PermissionsView";
 import { ProjectFilesView } from "./ProjectFilesView";
 import { ProjectInfoView } from "./ProjectInfoView";
 import { PumpCurveRasterView } from "./PumpCurveRasterView";
-import { PumpSystemInputsView } from "./PumpSystemInputsView";
-import { PumpSystemSetupView } from "./PumpSystemSetupView";
-import { PumpTypeInputsView } from "./PumpTypeInputsView";
 import { RecentProjectsView } from "./RecentProjectsView";
 import { ReportSaveView } from "./ReportSaveView";
 import { SummaryExportView } from "./SummaryExportView";
@@ -35,9 +32,6 @@ export const harnessViews: Record<string, ComponentType> = {
   "project-files": ProjectFilesView,
   "project-info": ProjectInfoView,
   "pump-curve-raster": PumpCurveRasterView,
-  "pump-system-inputs": PumpSystemInputsView,
-  "pump-system-setup": PumpSystemSetupView,
-  "pump-type-inputs": PumpTypeInputsView,
   "recent-projects": RecentProjectsView,
   "report-save": ReportSaveView,
   "summary-export": SummaryExportView,

@@ -4,7 +4,6 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { renderThemed } from "../../../shell/kit/kitRender.testing";
 import { RiserDiagramModal } from "./RiserDiagramModal";
-import { SummaryExportProgressOverlay } from "./SummaryExportProgressOverlay";
 
 function renderModal(isOpen = true) {
   const onClose = vi.fn();
@@ -52,32 +51,5 @@ describe("RiserDiagramModal", () => {
     await user.click(screen.getByRole("button", { name: "Zoom In" }));
     await user.click(screen.getByRole("dialog"));
     expect(onClose).not.toHaveBeenCalled();
-  });
-});
-
-describe("SummaryExportProgressOverlay", () => {
-  it("shows nothing unless shown", () => {
-    renderThemed(
-      <SummaryExportProgressOverlay shown={false} progress={40} message="Analyzing main pipe system..." />,
-    );
-    expect(document.querySelector("[data-tsr-domestic-summary-export-progress]")).toBeNull();
-  });
-
-  it("shows heading, a bar as wide as the percentage, the message and the percentage", () => {
-    renderThemed(
-      <SummaryExportProgressOverlay shown progress={40} message="Analyzing main pipe system..." />,
-    );
-    const layer = document.querySelector('[data-tsr-domestic-summary-export-progress="1"]');
-    expect(layer).not.toBeNull();
-    const status = screen.getByRole("status");
-    expect(layer?.contains(status)).toBe(true);
-    expect(Array.from(status.querySelectorAll("h2, p")).map((line) => line.textContent)).toEqual([
-      "Generating PDF Report",
-      "Analyzing main pipe system...",
-      "40%",
-    ]);
-    const bar = screen.getByRole("progressbar");
-    expect(bar.getAttribute("aria-valuenow")).toBe("40");
-    expect((bar.firstElementChild as HTMLElement).style.width).toBe("40%");
   });
 });

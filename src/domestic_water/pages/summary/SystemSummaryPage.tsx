@@ -4,6 +4,7 @@
 // useSystemSummaryPage and what it shows in summaryPageViews; this file only lays it out.
 import { useMemo } from "react";
 import styled from "styled-components";
+import { SummaryExportProgressOverlay } from "../../../reports/SummaryExportProgressOverlay";
 import { PageHeader } from "../../../shell/kit/layout/PageHeader";
 import { StepFooter, StepFooterButton } from "../../../shell/kit/layout/StepFooter";
 import { StepPage, StepScrollArea } from "../../../shell/kit/layout/stepPageFrame";
@@ -16,7 +17,6 @@ import { ReportExportDialog } from "./ReportExportDialog";
 import { RiserDiagramModal } from "./RiserDiagramModal";
 import { SummaryAccordionSection } from "./SummaryAccordionSection";
 import { SummaryCard } from "./SummaryCard";
-import { SummaryExportProgressOverlay } from "./SummaryExportProgressOverlay";
 import { type SummaryActionId, summaryActions } from "./summaryActions";
 import type { SummaryCardView } from "./summaryCardView";
 import * as S from "./summaryPageStyles";
@@ -194,6 +194,8 @@ export function SystemSummaryPage(props: SystemSummaryPageProps) {
       />
       <SummaryExportProgressOverlay
         shown={reportExport.progressOverlayShown}
+        title="Generating PDF Report"
+        marker="data-tsr-domestic-summary-export-progress"
         progress={reportExport.exportProgress}
         message={reportExport.exportMessage}
       />

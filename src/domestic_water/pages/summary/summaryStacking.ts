@@ -3,11 +3,12 @@
 // while the modal is open), and the progress of a running export over everything.
 
 import { reportExportDialogStackingLevel } from "../../../reports/reportExportDialogStyles";
+import { exportProgressStackingLevel } from "../../../reports/SummaryExportProgressOverlay";
 import { issuesPopupStackingLevel } from "../../summary/SystemIssuesBadge";
 
 export const summaryStackingLevels = {
   issuesPopup: issuesPopupStackingLevel,
   riserModal: 1000,
   reportExportDialog: reportExportDialogStackingLevel,
-  exportProgress: 10000,
+  exportProgress: exportProgressStackingLevel,
 } as const;

@@ -1,11 +1,17 @@
-// The progress of a running report export, over the whole window: a heading, a bar in the theme's
-// primary colour as wide as the percentage reached, the report's own message and the percentage.
+// The progress of a running report export, over the whole window: the summary's heading, a bar in
+// the theme's primary colour as wide as the percentage reached, the report's own message and the
+// percentage. Each summary names its heading and the page attribute tours and tests find it by.
 
 import styled from "styled-components";
-import { summaryStackingLevels } from "./summaryStacking";
+
+/** Over every dialog and modal of a summary page. */
+export const exportProgressStackingLevel = 10000;
 
 export interface SummaryExportProgressOverlayProps {
   shown: boolean;
+  title: string;
+  /** The attribute set to "1" on the layer, such as "data-tsr-pumps-summary-export-progress". */
+  marker: `data-${string}`;
   /** A whole percentage. */
   progress: number;
   message: string;
@@ -14,7 +20,7 @@ export interface SummaryExportProgressOverlayProps {
 const Layer = styled.div`
   position: fixed;
   inset: 0;
-  z-index: ${summaryStackingLevels.exportProgress};
+  z-index: ${exportProgressStackingLevel};
   display: flex;
   align-items: center;
   justify-content: center;
@@ -70,15 +76,17 @@ const barWidth = (progress: number) => Math.min(100, Math.max(0, progress));
 
 export function SummaryExportProgressOverlay({
   shown,
+  title,
+  marker,
   progress,
   message,
 }: SummaryExportProgressOverlayProps) {
   if (!shown) return null;
   const width = barWidth(progress);
   return (
-    <Layer data-tsr-domestic-summary-export-progress="1">
+    <Layer {...{ [marker]: "1" }}>
       <Box role="status" aria-live="polite">
-        <Heading>Generating PDF Report</Heading>
+        <Heading>{title}</Heading>
         <Track
           role="progressbar"
           aria-label="Report export progress"

@@ -1,0 +1,39 @@
+// The pump records kept in browser storage when the user leaves the pumps module, on the module
+// kit's temporary state: the three records with the project type and the time they were kept,
+// stored only when the module holds any, and read back each where it has the right shape (a
+// structure read as a stored one is, its systems resized to its count).
+
+import { ProjectType } from "../../core/document/projectDocument";
+import type { ProjectInfo } from "../../core/document/projectInfo";
+import { isRecord, withoutUndefined } from "../../core/values/recordValues";
+import type { TemporaryStateKeeping } from "../../moduleKit/temporaryState";
+import type { PumpDetailsCollection } from "../pages/inputs/pumpInputEditPaths";
+import { heldPumpsStructure, holdsNoRecords, type PumpsRecords } from "./pumpsModuleRecords";
+
+export const pumpsTemporaryStateKey = "tsr_pumps_temp_state";
+
+export const pumpsTemporaryState: TemporaryStateKeeping<PumpsRecords> = {
+  storageKey: pumpsTemporaryStateKey,
+  build: (records, now) =>
+    holdsNoRecords(records)
+      ? undefined
+      : withoutUndefined({
+          version: "1.0",
+          projectType: ProjectType.Pumps,
+          keptAt: now.toISOString(),
+          projectInfo: records.projectInfo,
+          systemStructure: records.systemStructure,
+          systemDetails: records.systemDetails,
+        }),
+  read: (stored) =>
+    withoutUndefined({
+      projectInfo: isRecord(stored.projectInfo) ? (stored.projectInfo as ProjectInfo) : undefined,
+      systemStructure: isRecord(stored.systemStructure)
+        ? heldPumpsStructure(stored.systemStructure)
+        : undefined,
+      systemDetails:
+        isRecord(stored.systemDetails) && isRecord(stored.systemDetails.bySystemId)
+          ? (stored.systemDetails as unknown as PumpDetailsCollection)
+          : undefined,
+    }),
+};

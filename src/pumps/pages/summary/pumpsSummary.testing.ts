@@ -1,0 +1,118 @@
+// Test support for the pumps summary: structures and systems, the hand-sized booster of the engine
+// tests (110 gpm at 133.32 ft), duty-point results with chosen figures, and engines that hand back
+// such results while counting their runs.
+
+import type { AdvisoryItem } from "../../../core/values/advisoryItem";
+import {
+  getDefaultUnitPreferences,
+  type UnitPreferences,
+  type UnitsSystem,
+} from "../../../core/values/units";
+import { buildPumpSystemCurves } from "../../curves/systemCurveBuilders";
+import { calculatePumpSystem } from "../../engines/pumpDutyPointEngine";
+import type { PumpSystemResult } from "../../engines/pumpDutyPointTypes";
+import { boosterScenario, pumpDetails, pumpSystem } from "../../engines/pumpEngineFixtures.testing";
+import type {
+  PumpSystem,
+  PumpSystemDetails,
+  PumpsSystemStructure,
+  SystemDetailsCollection,
+} from "../../section/pumpSectionTypes";
+import type { PumpsSummaryEngines } from "./pumpsSummaryModel";
+
+export function summaryStructure(
+  systems: PumpSystem[],
+  unitsSystem: UnitsSystem = "imperial",
+  preferences: Partial<UnitPreferences> = {},
+): PumpsSystemStructure {
+  return {
+    unitsSystem,
+    unitPreferences: { ...getDefaultUnitPreferences(unitsSystem), ...preferences },
+    plumbingCode: "IPC",
+    systemsCount: systems.length,
+    systems,
+  };
+}
+
+export const namedSystem = (id: string, name: string, overrides: Partial<PumpSystem> = {}): PumpSystem =>
+  pumpSystem("booster", { id, name, ...overrides });
+
+/** The duplex booster with standby, vfd and a 10 % margin: 100 gpm, 50 + 20 + 5 ft and 20 psi short. */
+export function handSizedBooster(id = "b1", name = "Tower Booster") {
+  const system = pumpSystem("booster", {
+    id,
+    name,
+    method: "hunter",
+    configurationPreference: "duplex",
+    controlMode: "vfd",
+    boosterGoverningMetric: "worstDutyPoint",
+    boosterAnalysisMode: "design",
+  });
+  const details = pumpDetails(
+    "booster",
+    {
+      sharedEquipmentItems: [
+        { id: "filter", type: "filter-strainer", label: "Filter", enabled: true, loss: 5 },
+      ],
+      scenarios: [
+        boosterScenario("peak", {
+          label: "Peak Hour",
+          designFlow: 100,
+          staticHead: 50,
+          frictionLoss: 20,
+          requiredPressure: 60,
+          availablePressure: 40,
+        }),
+      ],
+    },
+    { standbyRequired: true },
+  );
+  return { system, details };
+}
+
+export const detailsOf = (
+  entries: Record<string, PumpSystemDetails>,
+): SystemDetailsCollection<PumpSystemDetails> => ({
+  activeSystemId: Object.keys(entries)[0] ?? "",
+  bySystemId: entries,
+});
+
+const emptyResult = (): PumpSystemResult =>
+  calculatePumpSystem({
+    system: pumpSystem("transfer"),
+    details: undefined,
+    structure: summaryStructure([]),
+  });
+
+/** A result of the engine with the figures a test chooses. */
+export const resultWith = (figures: Partial<PumpSystemResult>): PumpSystemResult => ({
+  ...emptyResult(),
+  ...figures,
+});
+
+export interface CountingEngines extends PumpsSummaryEngines {
+  runs: { calculate: number; curves: number; advisories: number };
+}
+
+/** Engines answering each system by id, counting every run. */
+export function countingEngines(
+  results: Record<string, Partial<PumpSystemResult>>,
+  advisories: Record<string, AdvisoryItem[]> = {},
+): CountingEngines {
+  const engines: CountingEngines = {
+    runs: { calculate: 0, curves: 0, advisories: 0 },
+    calculate: ({ system }) => {
+      engines.runs.calculate += 1;
+      return resultWith(results[system.id] ?? {});
+    },
+    curves: (input) => {
+      engines.runs.curves += 1;
+      return buildPumpSystemCurves(input);
+    },
+    advisories: ({ system }) => {
+      engines.runs.advisories += 1;
+      return advisories[system.id] ?? [];
+    },
+  };
+  return engines;
+}

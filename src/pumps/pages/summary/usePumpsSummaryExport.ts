@@ -1,0 +1,111 @@
+// The pumps summary's report export as the page uses it: the state it shows, the dialog opened by
+// Export PDF Report and by the `tsr-export-report` event (also while an export runs, when the
+// dialog's own Export is disabled), and the export the dialog's options start. At most one export
+// runs. The progress is cleared 1200 ms after an export ends; that timer goes with the page, while
+// a running report still finishes and saves.
+
+import { useCallback, useEffect, useReducer, useRef } from "react";
+import type { ProjectInfo } from "../../../core/document/projectInfo";
+import { onWindowEvent } from "../../../core/platform/windowEvents";
+import type { PdfSaveStatus } from "../../../reports/savePdf";
+import type { PumpsReportProgress } from "../../report/generatePumpsPdfReport";
+import type { PumpsReportData } from "../../report/pumpReportSystems";
+import type { PumpsExportOptions } from "../../report/pumpsExportOptions";
+import type {
+  PumpSystemDetails,
+  PumpsSystemStructure,
+  SystemDetailsCollection,
+} from "../../section/pumpSectionTypes";
+import {
+  exportEndingOf,
+  exportProgressResetMilliseconds,
+  exportRefusal,
+  initialPumpsSummaryExportState,
+  pumpsSummaryExportStep,
+} from "./pumpsSummaryExportState";
+
+/** Builds and saves the pumps report; answers how the save ended, raises when nothing could be built. */
+export type PumpsReportGenerator = (
+  data: PumpsReportData,
+  onProgress: PumpsReportProgress,
+) => Promise<PdfSaveStatus>;
+
+export interface PumpsSummaryExportInputs {
+  projectInfo: ProjectInfo | null | undefined;
+  systemStructure: PumpsSystemStructure | null | undefined;
+  systemDetails: SystemDetailsCollection<PumpSystemDetails> | null | undefined;
+  generateReport: PumpsReportGenerator;
+}
+
+/** Schedules actions that are dropped, with their timers, when the page goes. */
+function usePageTimers() {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    const pending = timers.current;
+    return () => {
+      gone.current = true;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+  return useCallback((action: () => void, milliseconds: number) => {
+    if (gone.current) return;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      action();
+    }, milliseconds);
+    timers.current.add(timer);
+  }, []);
+}
+
+export function usePumpsSummaryExport(inputs: PumpsSummaryExportInputs) {
+  const [state, dispatch] = useReducer(pumpsSummaryExportStep, initialPumpsSummaryExportState);
+  const running = useRef(false);
+  const lastRun = useRef(0);
+  const latest = useRef(inputs);
+  latest.current = inputs;
+  const schedule = usePageTimers();
+
+  const openDialog = useCallback(() => dispatch({ type: "dialogOpened" }), []);
+  const closeDialog = useCallback(() => dispatch({ type: "dialogClosed" }), []);
+  useEffect(() => onWindowEvent("tsr-export-report", openDialog), [openDialog]);
+
+  const exportReport = useCallback(
+    (options: PumpsExportOptions) => {
+      if (running.current) return;
+      const { projectInfo, systemStructure, systemDetails, generateReport } = latest.current;
+      const refusal = exportRefusal({ projectInfo, systemStructure }, options);
+      if (refusal || !systemStructure) {
+        dispatch({ type: "refused", message: refusal ?? "" });
+        return;
+      }
+      running.current = true;
+      const run = lastRun.current + 1;
+      lastRun.current = run;
+      dispatch({ type: "started", run });
+      const data: PumpsReportData = {
+        projectInfo,
+        systemStructure,
+        ...(systemDetails ? { systemDetails } : {}),
+        exportOptions: options,
+      };
+      void generateReport(data, (percent, message) => dispatch({ type: "progressed", run, percent, message }))
+        .then((status) => dispatch({ type: "ended", run, ending: exportEndingOf(status) }))
+        .catch((error: unknown) => {
+          console.error("Pumps report export failed:", error);
+          dispatch({ type: "ended", run, ending: "failed" });
+        })
+        .finally(() => {
+          running.current = false;
+          schedule(() => dispatch({ type: "progressCleared", run }), exportProgressResetMilliseconds);
+        });
+    },
+    [schedule],
+  );
+
+  return { ...state, openDialog, closeDialog, exportReport };
+}
+
+export type PumpsSummaryExportModel = ReturnType<typeof usePumpsSummaryExport>;
