@@ -1,5 +1,5 @@
 // The water heaters module: its header, the module page layout and the page of the current step:
-// project information, the system structure, the heater configuration, then the summary. A step
+// project information, the system structure, the heater configuration (one heater at a time), then the summary. A step
 // whose inputs are missing says so in place of its page; the header, sidebar and back key keep
 // working. Each page is keyed by its step and the times its records were put under it from outside
 // (the start and end of a tour), so it opens afresh on them.
@@ -14,6 +14,7 @@ import { ModulePageLayout } from "../shell/layout/ModulePageLayout";
 import { moduleMenuItems, navigationItems } from "../shell/navigation/menuItems";
 import { isDesktopPlatform } from "../shell/platform/detectPlatform";
 import { waterHeatersModuleId } from "./module/moduleRecords";
+import { WaterHeaterConfigPage } from "./pages/heaterConfig/WaterHeaterConfigPage";
 import { WaterHeaterSystemStructurePage } from "./pages/systemStructure/WaterHeaterSystemStructurePage";
 import { useWaterHeatersModule } from "./useWaterHeatersModule";
 
@@ -62,14 +63,12 @@ function StepContent({ module }: { module: Module }) {
         />
       );
     case "heater-config":
-      return (
+      return module.configPage ? (
+        <WaterHeaterConfigPage key={module.pageKey} {...module.configPage} />
+      ) : (
         <StepNotice
           title="Water Heaters - Heater Configuration"
-          text={
-            module.holdsStructure
-              ? "The heater configuration is not available in this version."
-              : "System structure is missing. Go back and complete the previous step."
-          }
+          text="System structure is missing. Go back and complete the previous step."
           onBack={module.backToStructure}
         />
       );

@@ -9,8 +9,12 @@ import { loadDefaultUnitsSystem } from "../core/settings/applicationSettings";
 import { createModuleFileServices, type ModuleFileServices } from "../moduleKit/moduleFileServices";
 import { useModuleFileCommandOwner } from "../moduleKit/useModuleFileCommandOwner";
 import { useBackNavigation } from "../shell/navigation/useBackNavigation";
-import { existingAreasOf } from "./module/existingAreas";
-import type { WaterHeatersStep } from "./module/moduleRecords";
+import {
+  domesticPlumbingCodeForImportOf,
+  existingAreasForImportOf,
+  existingAreasOf,
+} from "./module/existingAreas";
+import { currentProjectInfo, storedSectionOf, type WaterHeatersStep } from "./module/moduleRecords";
 import { useWaterHeatersAssistantEvents } from "./module/useWaterHeatersAssistantEvents";
 import { useWaterHeatersFileCommands } from "./module/useWaterHeatersFileCommands";
 import { useWaterHeatersModuleStore } from "./module/useWaterHeatersModuleStore";
@@ -37,6 +41,10 @@ export function useWaterHeatersModule(services?: ModuleFileServices) {
   const wetAreas = app.currentProject?.wetAreas;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the areas are read from the wet areas alone
   const existingAreas = useMemo(() => existingAreasOf(app.currentProject), [wetAreas]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the areas are read from the wet areas alone
+  const areasForImport = useMemo(() => existingAreasForImportOf(app.currentProject), [wetAreas]);
+  const document = app.currentProject;
+  const domesticCode = domesticPlumbingCodeForImportOf(document);
   const fileHandlers = useModuleFileCommandOwner(commands, state.inSandbox);
   const { records } = state;
   return {
@@ -60,6 +68,22 @@ export function useWaterHeatersModule(services?: ModuleFileServices) {
       onDraftChange: steps.reportStructure,
       onNext: steps.confirmStructure,
       onBack: steps.backFromStructure,
+    },
+    configPage: records.systemStructure && {
+      systemStructure: records.systemStructure,
+      projectInfo: currentProjectInfo(records),
+      availableExistingAreas: existingAreas,
+      availableExistingAreasForImport: areasForImport,
+      domesticPlumbingCodeForImport: domesticCode,
+      initialData: records.heaters,
+      projectCatalog: storedSectionOf(document).catalog,
+      onProjectCatalogChange: steps.changeCatalog,
+      jumpToHeaterIndex: state.jumpToHeaterIndex,
+      onJumpHandled: steps.jumpHandled,
+      onBack: () => steps.goToStep("system-structure"),
+      onSystemStructureChange: steps.changeStructure,
+      onDraftChange: steps.reportHeaters,
+      onNext: steps.confirmHeaters,
     },
     holdsStructure: records.systemStructure !== undefined,
     holdsHeaters: records.systemStructure !== undefined && records.heaters !== undefined,

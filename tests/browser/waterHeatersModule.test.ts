@@ -69,7 +69,8 @@ describe("the water heaters module from the start page", () => {
     expect(await method(page).inputValue()).toBe("aspe-occupancy-type");
     expect(await heaterCount(page).inputValue()).toBe("3");
     await structureNext(page).click();
-    await page.getByText("The heater configuration is not available in this version.").waitFor();
+    await page.getByRole("heading", { name: "Water Heaters - Heater Configuration" }).waitFor();
+    expect(await page.locator('[data-tsr-wh-config-counter="1"]').textContent()).toBe("Heater 1 of 3");
     expect(await step(page)).toBe("heater-config");
 
     const downloaded = page.waitForEvent("download");

@@ -34,6 +34,8 @@ export interface WaterHeatersRecords {
   /** The structure page's edits not yet confirmed with Next, handed up before a save or a step change. */
   structureDraft?: WaterHeaterSystemStructure;
   heaters?: WaterHeater[];
+  /** The configuration page's working list not yet confirmed with Next, handed up like the structure's. */
+  heatersDraft?: WaterHeater[];
   results?: WaterHeaterSizingResult[];
 }
 

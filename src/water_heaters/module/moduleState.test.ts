@@ -8,12 +8,16 @@ import { domesticPlumbingCodeForImportOf, existingAreasForImportOf, existingArea
 import { testStructure } from "./moduleFixtures.testing";
 import {
   adoptDocument,
+  confirmHeaters,
   confirmStructure,
   createWaterHeatersModuleState,
   enterSandbox,
+  jumpHandled,
   leaveSandbox,
   moveToStep,
+  reportHeaters,
 } from "./moduleState";
+import { handUpWrite } from "./moduleWrites";
 
 const heaterDocument = (fields: Partial<ProjectDocument> = {}): ProjectDocument => ({
   projectType: "WaterHeaters",
@@ -130,5 +134,21 @@ describe("the areas read from the domestic water records", () => {
     { name: "local for none", document: {}, code: "local" },
   ])("the code for import is $name", ({ document: stored, code }) => {
     expect(domesticPlumbingCodeForImportOf(stored as ProjectDocument)).toBe(code);
+  });
+});
+
+describe("the configuration page's working list", () => {
+  it("is held as a draft, taken as the heaters when the page is left, and gone after its Next", () => {
+    const document = heaterDocument();
+    const onPage = moveToStep(createWaterHeatersModuleState(document), "heater-config");
+    const renamed = [buildTestWaterHeater({ name: "Roof boiler" })];
+    const reported = reportHeaters(onPage, renamed);
+    expect(handUpWrite(document, reported.records)).toMatchObject({ waterHeaters: { heaters: renamed } });
+
+    const back = moveToStep(reported, "system-structure");
+    expect(back.records.heaters).toEqual(renamed);
+    expect(back.records.heatersDraft).toBeUndefined();
+    expect(confirmHeaters(reported, renamed).records).not.toHaveProperty("heatersDraft");
+    expect(jumpHandled({ ...onPage, jumpToHeaterIndex: 2 }).jumpToHeaterIndex).toBeUndefined();
   });
 });

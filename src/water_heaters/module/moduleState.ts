@@ -30,6 +30,8 @@ export interface WaterHeatersModuleState {
    * defaults under what it was given, so that report is the record as given, not an edit.
    */
   firstProjectInfoReport?: string;
+  /** The configuration page's first report since it opened, as text: the list as opened, not an edit. */
+  firstHeatersReport?: string;
   /** Counts the times the records were put under the pages from outside, so a page opens afresh. */
   pageGeneration: number;
 }
@@ -53,6 +55,7 @@ export function moveToStep(state: WaterHeatersModuleState, step: WaterHeatersSte
     records,
     structurePageGiven: records.systemStructure,
     firstProjectInfoReport: step === state.step ? state.firstProjectInfoReport : undefined,
+    firstHeatersReport: step === state.step ? state.firstHeatersReport : undefined,
   };
 }
 
@@ -60,6 +63,10 @@ export function moveToStep(state: WaterHeatersModuleState, step: WaterHeatersSte
 function confirmDrafts(step: WaterHeatersStep, records: WaterHeatersRecords): WaterHeatersRecords {
   if (step === "project-info" && records.projectInfoDraft) {
     return { ...records, projectInfo: records.projectInfoDraft };
+  }
+  if (step === "heater-config" && records.heatersDraft) {
+    const { heatersDraft, ...rest } = records;
+    return { ...rest, heaters: heatersDraft };
   }
   if (step !== "system-structure" || !records.structureDraft) return records;
   const { structureDraft, ...rest } = records;
@@ -124,8 +131,20 @@ export function confirmStructure(
   );
 }
 
-export const confirmHeaters = (state: WaterHeatersModuleState, heaters: WaterHeater[]) =>
-  moveToStep({ ...state, records: { ...state.records, heaters } }, "summary");
+export const reportHeaters = (state: WaterHeatersModuleState, heaters: WaterHeater[]) => ({
+  ...state,
+  firstHeatersReport: state.firstHeatersReport ?? recordText(heaters),
+  records: { ...state.records, heatersDraft: heaters },
+});
+
+/** The summary's Edit of one heater has been shown: the request is not applied again. */
+export const jumpHandled = (state: WaterHeatersModuleState): WaterHeatersModuleState =>
+  state.jumpToHeaterIndex === undefined ? state : { ...state, jumpToHeaterIndex: undefined };
+
+export function confirmHeaters(state: WaterHeatersModuleState, heaters: WaterHeater[]) {
+  const { heatersDraft, ...records } = state.records;
+  return moveToStep({ ...state, records: { ...records, heaters } }, "summary");
+}
 
 export const finishWithResults = (state: WaterHeatersModuleState, results: WaterHeaterSizingResult[]) => ({
   ...state,

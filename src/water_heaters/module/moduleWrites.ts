@@ -97,24 +97,27 @@ export function syncWaterHeatersWorkspace(
   });
 }
 
-/** What a hand-up writes: the pages' unconfirmed edits, project information and structure. */
+/** What a hand-up writes: the pages' unconfirmed edits, project information, structure and heaters. */
 export function handUpWrite(
   document: ProjectDocument | null | undefined,
   records: WaterHeatersRecords,
 ): ProjectDocumentUpdate | undefined {
-  const draftInfo = records.projectInfoDraft;
-  const draftStructure = records.structureDraft;
+  const { projectInfoDraft: draftInfo, structureDraft: draftStructure, heatersDraft } = records;
   const section = document?.waterHeaters;
   const infoChanged = draftInfo !== undefined && recordText(draftInfo) !== recordText(section?.projectInfo);
   const structureChanged =
     draftStructure !== undefined && recordText(draftStructure) !== recordText(section?.systemStructure);
-  if (!infoChanged && !structureChanged) return undefined;
+  const heatersChanged =
+    heatersDraft !== undefined && recordText(heatersDraft) !== recordText(section?.heaters);
+  if (!infoChanged && !structureChanged && !heatersChanged) return undefined;
   const infoPart = infoChanged ? projectInfoWrite(document, draftInfo) : {};
   const structurePart = structureChanged ? structureWrite(document, draftStructure) : {};
+  const heatersPart = heatersChanged ? heatersWrite(document, heatersDraft) : {};
   return {
     ...infoPart,
     ...structurePart,
+    ...heatersPart,
     workspace: { ...infoPart.workspace, ...structurePart.workspace },
-    waterHeaters: { ...infoPart.waterHeaters, ...structurePart.waterHeaters },
+    waterHeaters: { ...infoPart.waterHeaters, ...structurePart.waterHeaters, ...heatersPart.waterHeaters },
   };
 }

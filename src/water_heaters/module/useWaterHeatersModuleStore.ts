@@ -34,7 +34,8 @@ export interface WaterHeatersModuleStore {
 
 /**
  * The page drafts differ from what the module holds: the project information page's first report
- * is the record as given (its defaults laid under it), so only a later change counts.
+ * is the record as given (its defaults laid under it), so only a later change counts; the same holds
+ * for the configuration page's first report of its heater list.
  */
 function draftsDiffer(state: WaterHeatersModuleState, document: ProjectDocument | null): boolean {
   const section = document?.waterHeaters;
@@ -46,7 +47,13 @@ function draftsDiffer(state: WaterHeatersModuleState, document: ProjectDocument 
     draftText !== state.firstProjectInfoReport;
   const structureEdited =
     structureDraft !== undefined && recordText(structureDraft) !== recordText(section?.systemStructure);
-  return infoEdited || structureEdited;
+  const heatersText =
+    state.records.heatersDraft === undefined ? undefined : recordText(state.records.heatersDraft);
+  const heatersEdited =
+    heatersText !== undefined &&
+    heatersText !== recordText(section?.heaters) &&
+    heatersText !== state.firstHeatersReport;
+  return infoEdited || structureEdited || heatersEdited;
 }
 
 export function useWaterHeatersModuleStore(app: AppState): WaterHeatersModuleStore {

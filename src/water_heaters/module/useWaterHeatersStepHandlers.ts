@@ -63,6 +63,8 @@ export function useWaterHeatersStepHandlers(store: WaterHeatersModuleStore, navi
         write(catalogWrite(openDocument(), catalog));
         keepChangedCatalog(catalog);
       },
+      reportHeaters: (heaters: WaterHeater[]) => update(transitions.reportHeaters(current(), heaters)),
+      jumpHandled: () => update(transitions.jumpHandled(current())),
       confirmHeaters: (heaters: WaterHeater[]) => {
         write(heatersWrite(openDocument(), heaters));
         update(transitions.confirmHeaters(current(), heaters));

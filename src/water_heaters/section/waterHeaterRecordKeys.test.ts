@@ -16,6 +16,7 @@ describe("the keys of the heater records", () => {
     // `Required` makes the compiler refuse this record if a field of the type is missing or unknown.
     const everyField: Required<WaterHeater> = {
       ...buildTestWaterHeater(),
+      lastWetAreaSyncSignature: "",
       occupancyType: "Families",
       simultaneousUsageFactor: 0,
       storageCapacityFactor: 0,
@@ -77,6 +78,7 @@ describe("the keys of the heater records", () => {
         "catalogDesignWorkingPressureMode",
         "heaterType",
         "powerSource",
+        "lastWetAreaSyncSignature",
         "buildingType",
         "fixtures",
         "codeFixtures",

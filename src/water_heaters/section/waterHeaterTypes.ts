@@ -163,6 +163,11 @@ export interface WaterHeater
   suppliedAreaIds?: string[];
   heaterType: WaterHeaterType;
   powerSource: WaterHeaterPowerSource;
+  /**
+   * A digest of the wet-area fixtures, codes and supplied areas this heater's fixtures were last
+   * filled from: the same digest again leaves the counts the user typed since in place.
+   */
+  lastWetAreaSyncSignature?: string;
 }
 
 /** An area a heater can serve. */

@@ -1,0 +1,196 @@
+// Section "1. Water Heater Data" of the heater configuration page: the three information cards and
+// the heater's name, type, power source, building type and temperatures. Layout only; the values
+// shown and the entry rules come from heaterConfigView.ts.
+
+import { useEffect, useState } from "react";
+import { aspeBuildingTypes } from "../../../reference/aspeTable61";
+import { HelpTooltip } from "../../../shell/kit/layout/HelpTooltip";
+import { Section, SectionTitle } from "../../../shell/kit/layout/stepPageCards";
+import type { WaterHeater, WaterHeaterSystemStructure } from "../../section/waterHeaterTypes";
+import {
+  InfoCard,
+  InfoDetail,
+  InfoGrid,
+  InfoMain,
+  InfoTitle,
+  Input,
+  Row,
+  Select,
+} from "./heaterConfigStyles";
+import {
+  heaterDataCards,
+  isTable10Method,
+  showsBuildingType,
+  temperatureDisplay,
+  temperatureEntry,
+  temperatureUnitLabel,
+} from "./heaterConfigView";
+
+const heaterTypes = [
+  ["storage", "Storage"],
+  ["tankless", "Tankless"],
+  ["boiler", "Boiler"],
+  ["heat-pump", "Heat Pump"],
+  ["other", "Other"],
+] as const;
+
+const powerSources = [
+  ["electricity", "Electricity"],
+  ["natural-gas", "Natural Gas"],
+  ["lpg", "LPG"],
+  ["solar", "Solar"],
+  ["steam", "Steam"],
+  ["oil", "Oil"],
+  ["other", "Other"],
+] as const;
+
+const tips = {
+  name: "The heater name is used in the summary and the PDF report.",
+  type: "The equipment family applied to the calculated demand; the sizing method still drives the demand.",
+  power: "Used for documentation and selection. Sizing results are reported in kW.",
+  table10:
+    "ASHRAE 2019 Chapter 51 Table 10 building type. This drives fixture hot-water demand rates and default demand/storage factors.",
+  aspe: "ASPE Table 6-1 building category. This drives the fixture usage rates for Method 1 sizing.",
+  incoming:
+    "Cold water supply temperature entering the heater. Used to calculate the required temperature rise.",
+  hot: "Storage/hot outlet temperature setpoint used in sizing. Typical values are 60°C (140°F) for storage hot water.",
+};
+
+interface TemperatureFieldProps {
+  id: string;
+  field: "incoming-water-temp" | "hot-water-temp";
+  label: string;
+  tip: string;
+  storedF: number;
+  structure: WaterHeaterSystemStructure;
+  onEntry: (valueF: number) => void;
+}
+
+/** A temperature typed in display units: the text stays as typed while it means the stored value. */
+function TemperatureField({ id, field, label, tip, storedF, structure, onEntry }: TemperatureFieldProps) {
+  const shown = temperatureDisplay(storedF, structure);
+  const [text, setText] = useState(shown);
+  useEffect(() => {
+    setText((typed) => (temperatureEntry(typed, structure) === storedF ? typed : shown));
+  }, [shown, storedF, structure]);
+  return (
+    <Row data-tsr-wh-config-field={field}>
+      <HelpTooltip content={tip} htmlFor={id}>
+        {`${label} (${temperatureUnitLabel(structure)})`}
+      </HelpTooltip>
+      <Input
+        id={id}
+        type="number"
+        value={text}
+        onChange={(event) => {
+          setText(event.target.value);
+          const entry = temperatureEntry(event.target.value, structure);
+          if (entry !== undefined) onEntry(entry);
+        }}
+      />
+    </Row>
+  );
+}
+
+interface HeaterDataSectionProps {
+  heater: WaterHeater;
+  structure: WaterHeaterSystemStructure;
+  onEdit: (fields: Partial<WaterHeater>) => void;
+}
+
+export function HeaterDataSection({ heater, structure, onEdit }: HeaterDataSectionProps) {
+  const method = structure.calculationMethod;
+  const table10 = isTable10Method(method);
+  return (
+    <Section data-tsr-wh-config-section="heater-data">
+      <SectionTitle>1. Water Heater Data</SectionTitle>
+      <InfoGrid>
+        {heaterDataCards(heater, structure).map((card) => (
+          <InfoCard key={card.title}>
+            <InfoTitle>{card.title}</InfoTitle>
+            <InfoMain>{card.main}</InfoMain>
+            <InfoDetail>{card.detail}</InfoDetail>
+          </InfoCard>
+        ))}
+      </InfoGrid>
+      <Row data-tsr-wh-config-field="heater-name">
+        <HelpTooltip content={tips.name} htmlFor="wh-heater-name">
+          Heater Name
+        </HelpTooltip>
+        <Input
+          id="wh-heater-name"
+          value={heater.name ?? ""}
+          onChange={(event) => onEdit({ name: event.target.value })}
+        />
+      </Row>
+      <Row data-tsr-wh-config-field="heater-type">
+        <HelpTooltip content={tips.type} htmlFor="wh-heater-type">
+          Heater Type
+        </HelpTooltip>
+        <Select
+          id="wh-heater-type"
+          value={heater.heaterType}
+          onChange={(event) => onEdit({ heaterType: event.target.value as WaterHeater["heaterType"] })}
+        >
+          {heaterTypes.map(([value, label]) => (
+            <option key={value} value={value}>
+              {label}
+            </option>
+          ))}
+        </Select>
+      </Row>
+      <Row data-tsr-wh-config-field="power-source">
+        <HelpTooltip content={tips.power} htmlFor="wh-power-source">
+          Power Source
+        </HelpTooltip>
+        <Select
+          id="wh-power-source"
+          value={heater.powerSource || "electricity"}
+          onChange={(event) => onEdit({ powerSource: event.target.value as WaterHeater["powerSource"] })}
+        >
+          {powerSources.map(([value, label]) => (
+            <option key={value} value={value}>
+              {label}
+            </option>
+          ))}
+        </Select>
+      </Row>
+      {showsBuildingType(method) ? (
+        <Row data-tsr-wh-config-field="building-type">
+          <HelpTooltip content={table10 ? tips.table10 : tips.aspe} htmlFor="wh-building-type">
+            {table10 ? "Building Type (ASHRAE 2019 Table 10)" : "Building Type (ASPE Table 6-1)"}
+          </HelpTooltip>
+          <Select
+            id="wh-building-type"
+            value={heater.buildingType}
+            onChange={(event) => onEdit({ buildingType: event.target.value })}
+          >
+            {aspeBuildingTypes.map((type) => (
+              <option key={type} value={type}>
+                {type}
+              </option>
+            ))}
+          </Select>
+        </Row>
+      ) : null}
+      <TemperatureField
+        id="wh-incoming-water-temp"
+        field="incoming-water-temp"
+        label="Incoming Water Temp"
+        tip={tips.incoming}
+        storedF={heater.incomingWaterTempF}
+        structure={structure}
+        onEntry={(value) => onEdit({ incomingWaterTempF: value })}
+      />
+      <TemperatureField
+        id="wh-hot-water-temp"
+        field="hot-water-temp"
+        label="Hot Water Temp"
+        tip={tips.hot}
+        storedF={heater.hotWaterTempF}
+        structure={structure}
+        onEntry={(value) => onEdit({ hotWaterTempF: value })}
+      />
+    </Section>
+  );
+}
