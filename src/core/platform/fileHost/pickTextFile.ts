@@ -17,11 +17,16 @@ export interface TextFileLimits {
   maxBytes?: number;
 }
 
-async function readPickedFile(kind: FileKind, file: File | null, limits: TextFileLimits): Promise<FileOpenOutcome> {
+async function readPickedFile(
+  kind: FileKind,
+  file: File | null,
+  limits: TextFileLimits,
+): Promise<FileOpenOutcome> {
   if (!file) return cancelledFileOpen;
   if (!fileNameFitsKind(kind, file.name)) return { status: "wrongKind", fileName: file.name };
   const { maxBytes } = limits;
-  if (maxBytes !== undefined && file.size > maxBytes) return { status: "tooLarge", fileName: file.name, maxBytes };
+  if (maxBytes !== undefined && file.size > maxBytes)
+    return { status: "tooLarge", fileName: file.name, maxBytes };
   try {
     const text = await readFileText(file);
     if (text.trim() === "") throw new Error("File is empty");

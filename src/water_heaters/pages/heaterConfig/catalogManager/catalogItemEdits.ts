@@ -8,7 +8,8 @@ import type { WaterHeaterCatalogItem } from "../../../catalog/waterHeaterCatalog
 import { readCertifications } from "../selectionStaging/selectionFieldEntry";
 import type { CatalogItemChanges } from "./catalogOperations";
 
-export type CatalogItemEdit = { kind: "change"; changes: CatalogItemChanges } | { kind: "refused"; message: string };
+export type CatalogItemEdit =
+  { kind: "change"; changes: CatalogItemChanges } | { kind: "refused"; message: string };
 
 const change = (changes: CatalogItemChanges): CatalogItemEdit => ({ kind: "change", changes });
 
@@ -19,7 +20,9 @@ const requiredTextMessages = {
 
 /** Manufacturer and model: as typed, refused when blank. */
 export function editRequiredText(field: "manufacturer" | "model", text: string): CatalogItemEdit {
-  return text.trim() === "" ? { kind: "refused", message: requiredTextMessages[field] } : change({ [field]: text });
+  return text.trim() === ""
+    ? { kind: "refused", message: requiredTextMessages[field] }
+    : change({ [field]: text });
 }
 
 /** Brand and series: as typed, removed when blank. */
@@ -44,11 +47,13 @@ export const itemNumberFields = [
 ] as const;
 export type ItemNumberField = (typeof itemNumberFields)[number];
 
-export const editNumber = (field: ItemNumberField, text: string): CatalogItemEdit =>
-  change({ [field]: readItemNumber(text) });
+export const editNumber = (field: ItemNumberField, value: number | undefined): CatalogItemEdit =>
+  change({ [field]: value });
 
 const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value) ? { ...(value as Record<string, unknown>) } : {};
+  typeof value === "object" && value !== null && !Array.isArray(value)
+    ? { ...(value as Record<string, unknown>) }
+    : {};
 
 function withMember(value: unknown, member: string, memberValue: unknown): Record<string, unknown> {
   const record = recordOf(value);
@@ -77,8 +82,11 @@ export const editChoice = (field: "installation" | "venting", value: string): Ca
 export type DimensionMember = "width" | "depth" | "height";
 
 /** One dimension into `dimensionsIn`, the other two kept. */
-export const editDimension = (item: WaterHeaterCatalogItem, member: DimensionMember, text: string): CatalogItemEdit =>
-  change({ dimensionsIn: withMember(item.dimensionsIn, member, readItemNumber(text)) });
+export const editDimension = (
+  item: WaterHeaterCatalogItem,
+  member: DimensionMember,
+  text: string,
+): CatalogItemEdit => change({ dimensionsIn: withMember(item.dimensionsIn, member, readItemNumber(text)) });
 
 /** The certification list; an empty list removes it. */
 export function editCertifications(text: string): CatalogItemEdit {

@@ -1,9 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { buildTestWaterHeater } from "../../../section/waterHeater.testing";
 import { collectCatalogDataWarnings } from "../selectionStaging/catalogDataWarnings";
-import { buildCompleteStorageItem, buildManyItems, buildTestCatalog } from "../selectionStaging/catalogItems.testing";
+import {
+  buildCompleteStorageItem,
+  buildManyItems,
+  buildTestCatalog,
+} from "../selectionStaging/catalogItems.testing";
 import { listCatalogMatches } from "../selectionStaging/catalogMatches";
-import { listCatalogManagerItems, type ManagerStatusFilter, type ManagerWarningsFilter } from "./catalogManagerItems";
+import {
+  listCatalogManagerItems,
+  type ManagerStatusFilter,
+  type ManagerWarningsFilter,
+} from "./catalogManagerItems";
 
 const heater = buildTestWaterHeater();
 const catalog = buildTestCatalog([
@@ -20,7 +28,13 @@ const idsOf = (status: ManagerStatusFilter, warningsFilter: ManagerWarningsFilte
 describe("listCatalogManagerItems", () => {
   it.each([
     ["selectable: warned first, then by name", "selectable", "all", "", ["custom", "notes", "active"]],
-    ["all: the deprecated item, without warnings, before an equal name later in the catalog", "all", "all", "", ["custom", "old", "notes", "active"]],
+    [
+      "all: the deprecated item, without warnings, before an equal name later in the catalog",
+      "all",
+      "all",
+      "",
+      ["custom", "old", "notes", "active"],
+    ],
     ["deprecated only", "deprecated", "all", "", ["old"]],
     ["warnings only", "selectable", "warningsOnly", "", ["custom"]],
     ["no warnings", "selectable", "okOnly", "", ["notes", "active"]],

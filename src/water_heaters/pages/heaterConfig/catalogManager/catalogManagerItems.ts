@@ -3,6 +3,7 @@
 // with the items that lack data first and then by name. Pure.
 
 import type { WaterHeaterCatalog, WaterHeaterCatalogItem } from "../../../catalog/waterHeaterCatalogTypes";
+import { type CatalogDataWarnings, hasDataWarnings } from "../selectionStaging/catalogDataWarnings";
 import type { HeaterKindKeys } from "../selectionStaging/catalogMatches";
 import {
   catalogItemsOf,
@@ -12,7 +13,6 @@ import {
   searchCatalogItems,
   sortByWarningsAndName,
 } from "../selectionStaging/catalogMatches";
-import { type CatalogDataWarnings, hasDataWarnings } from "../selectionStaging/catalogDataWarnings";
 
 export const MANAGER_ITEM_LIMIT = 150;
 
@@ -34,7 +34,9 @@ export function listCatalogManagerItems(
   warningsFilter: ManagerWarningsFilter,
 ): WaterHeaterCatalogItem[] {
   const keys = heaterCatalogKeys(heater);
-  const ofKind = catalogItemsOf(catalog).filter((item) => statusFits(item, statusFilter) && fitsHeaterKind(item, keys));
+  const ofKind = catalogItemsOf(catalog).filter(
+    (item) => statusFits(item, statusFilter) && fitsHeaterKind(item, keys),
+  );
   const found = searchCatalogItems(ofKind, search);
   const warned = (item: WaterHeaterCatalogItem) => hasDataWarnings(warnings, item);
   const filtered =

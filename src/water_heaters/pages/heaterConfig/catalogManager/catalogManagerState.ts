@@ -45,7 +45,10 @@ export type CatalogManagerEvent =
 /** A catalog handed in from a project as the page reads it: a record with an item list, else none. */
 export function readPageCatalog(value: unknown): WaterHeaterCatalog | undefined {
   if (!isRecord(value) || !Array.isArray(value.items)) return undefined;
-  const catalog: WaterHeaterCatalog = { schemaVersion: 1, items: catalogItemsOf(value as unknown as WaterHeaterCatalog) };
+  const catalog: WaterHeaterCatalog = {
+    schemaVersion: 1,
+    items: catalogItemsOf(value as unknown as WaterHeaterCatalog),
+  };
   if (typeof value.updatedAt === "string") catalog.updatedAt = value.updatedAt;
   if (typeof value.catalogVersionNotes === "string") catalog.catalogVersionNotes = value.catalogVersionNotes;
   return catalog;
@@ -67,7 +70,10 @@ export function createCatalogManagerState(catalog: WaterHeaterCatalog): CatalogM
   };
 }
 
-export function reduceCatalogManager(state: CatalogManagerState, event: CatalogManagerEvent): CatalogManagerState {
+export function reduceCatalogManager(
+  state: CatalogManagerState,
+  event: CatalogManagerEvent,
+): CatalogManagerState {
   switch (event.type) {
     case "stored":
       return {
@@ -77,7 +83,12 @@ export function reduceCatalogManager(state: CatalogManagerState, event: CatalogM
         itemCount: event.itemCount ?? state.itemCount,
       };
     case "projectCatalogChanged":
-      return { ...state, catalog: event.catalog, notesText: notesOf(event.catalog), itemCount: event.catalog.items.length };
+      return {
+        ...state,
+        catalog: event.catalog,
+        notesText: notesOf(event.catalog),
+        itemCount: event.catalog.items.length,
+      };
     case "importCleared":
       return { ...state, importResult: undefined, importError: undefined };
     case "importErrorCleared":
@@ -85,7 +96,12 @@ export function reduceCatalogManager(state: CatalogManagerState, event: CatalogM
     case "importFailed":
       return { ...state, importResult: undefined, importError: event.message };
     case "imported":
-      return { ...state, importResult: event.result, importError: undefined, itemCount: event.result.totalAfter };
+      return {
+        ...state,
+        importResult: event.result,
+        importError: undefined,
+        itemCount: event.result.totalAfter,
+      };
     case "notesCleared":
       return { ...state, notesText: "" };
     case "set":

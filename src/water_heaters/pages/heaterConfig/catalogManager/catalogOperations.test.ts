@@ -19,7 +19,8 @@ import {
 } from "./catalogOperations";
 
 const now = new Date("2025-03-05T23:30:00Z");
-const item = (id: string, fields: Partial<WaterHeaterCatalogItem> = {}) => buildCompleteStorageItem({ id, ...fields });
+const item = (id: string, fields: Partial<WaterHeaterCatalogItem> = {}) =>
+  buildCompleteStorageItem({ id, ...fields });
 const noModel = (id: string) => ({ ...item(id), model: "" });
 
 describe("importCatalogJson", () => {
@@ -57,7 +58,11 @@ describe("importCatalogJson", () => {
   ])("finds no items in a record with %s", (_name, text) => {
     const outcome = importCatalogJson(current, text, now);
     expect(outcome.kind).toBe("noItems");
-    expect(outcome.kind === "noItems" && outcome.catalog.items.map((entry) => entry.id)).toEqual(["a", "b", "c"]);
+    expect(outcome.kind === "noItems" && outcome.catalog.items.map((entry) => entry.id)).toEqual([
+      "a",
+      "b",
+      "c",
+    ]);
   });
 
   it("counts every item of an exported catalog as updated and takes its notes", () => {
@@ -70,7 +75,10 @@ describe("importCatalogJson", () => {
 
 describe("the export file", () => {
   it("is named by the UTC date and written as two-space JSON without absent members", () => {
-    const { fileName, text } = exportCatalogJson(buildTestCatalog([item("a")], { updatedAt: undefined }), now);
+    const { fileName, text } = exportCatalogJson(
+      buildTestCatalog([item("a")], { updatedAt: undefined }),
+      now,
+    );
     expect(fileName).toBe("water_heater_catalog_2025-03-05.json");
     expect(text.startsWith('{\n  "schemaVersion": 1,\n  "items": [\n    {\n      "id": "a"')).toBe(true);
     expect(Object.keys(JSON.parse(text))).toEqual(["schemaVersion", "items"]);
@@ -92,9 +100,9 @@ describe("the built-in documents and the reset", () => {
   it("says so when the document holds no items", () => {
     const loaded = loadBuiltInCatalog("aosmith-commercial", now);
     expect(loaded?.items).toEqual([]);
-    expect(loaded && replaceCatalogQuestion(buildTestCatalog([item("a"), item("b")]), "Sample Commercial", loaded)).toBe(
-      'Replace the 2 items of the catalog with "Sample Commercial" (0 items)?',
-    );
+    expect(
+      loaded && replaceCatalogQuestion(buildTestCatalog([item("a"), item("b")]), "Sample Commercial", loaded),
+    ).toBe('Replace the 2 items of the catalog with "Sample Commercial" (0 items)?');
     expect(loadBuiltInCatalog("no-such-document", now)).toBeUndefined();
   });
 
@@ -137,8 +145,22 @@ describe("the item operations", () => {
   });
 
   it.each([
-    ["a natural gas storage heater", { heaterType: "storage", powerSource: "natural-gas" }, { type: "storage", powerSource: "natural_gas", nominalStorageVolumeGal: 0, inputCapacityBtuh: 0, outputCapacityBtuh: 0 }],
-    ["a heat-pump heater, without capacity fields", { heaterType: "heat-pump" }, { type: "heat_pump", powerSource: "electricity" }],
+    [
+      "a natural gas storage heater",
+      { heaterType: "storage", powerSource: "natural-gas" },
+      {
+        type: "storage",
+        powerSource: "natural_gas",
+        nominalStorageVolumeGal: 0,
+        inputCapacityBtuh: 0,
+        outputCapacityBtuh: 0,
+      },
+    ],
+    [
+      "a heat-pump heater, without capacity fields",
+      { heaterType: "heat-pump" },
+      { type: "heat_pump", powerSource: "electricity" },
+    ],
   ] as const)("types a custom item of %s", (_name, heater, expected) => {
     const custom = createCustomCatalogItem(buildTestWaterHeater(heater as never), now, () => 0.25);
     expect(custom).toMatchObject(expected);

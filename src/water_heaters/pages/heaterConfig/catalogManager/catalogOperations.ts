@@ -4,7 +4,10 @@
 // changed or deleted; and the export file with its name. The questions asked before a change
 // that replaces or removes items are written here too. Nothing here stores or asks anything.
 
-import { builtInWaterHeaterCatalogs, createDefaultWaterHeaterCatalog } from "../../../catalog/builtInWaterHeaterCatalogs";
+import {
+  builtInWaterHeaterCatalogs,
+  createDefaultWaterHeaterCatalog,
+} from "../../../catalog/builtInWaterHeaterCatalogs";
 import { catalogTimestamp } from "../../../catalog/catalogTimestamp";
 import { mergeCatalogImport } from "../../../catalog/mergeCatalogImport";
 import type {
@@ -12,7 +15,12 @@ import type {
   WaterHeaterCatalog,
   WaterHeaterCatalogItem,
 } from "../../../catalog/waterHeaterCatalogTypes";
-import { catalogItemTitle, catalogItemsOf, type HeaterKindKeys, heaterCatalogKeys } from "../selectionStaging/catalogMatches";
+import {
+  catalogItemsOf,
+  catalogItemTitle,
+  type HeaterKindKeys,
+  heaterCatalogKeys,
+} from "../selectionStaging/catalogMatches";
 
 /** The largest catalog file an import reads. */
 export const CATALOG_FILE_LIMIT_BYTES = 10 * 1024 * 1024;
@@ -25,9 +33,14 @@ export const catalogImportTexts = {
 } as const;
 
 /** The current catalog's members in stored order, with `items` and `updatedAt` replaced. */
-function catalogWith(current: WaterHeaterCatalog, items: WaterHeaterCatalogItem[], now: Date): WaterHeaterCatalog {
+function catalogWith(
+  current: WaterHeaterCatalog,
+  items: WaterHeaterCatalogItem[],
+  now: Date,
+): WaterHeaterCatalog {
   const catalog: WaterHeaterCatalog = { schemaVersion: 1, items, updatedAt: catalogTimestamp(now) };
-  if (typeof current.catalogVersionNotes === "string") catalog.catalogVersionNotes = current.catalogVersionNotes;
+  if (typeof current.catalogVersionNotes === "string")
+    catalog.catalogVersionNotes = current.catalogVersionNotes;
   return catalog;
 }
 
@@ -47,7 +60,11 @@ export function loadBuiltInCatalog(builtInId: string, now: Date): WaterHeaterCat
 }
 
 /** The question asked before the items of the catalog are replaced by those of another. */
-export const replaceCatalogQuestion = (current: WaterHeaterCatalog, label: string, replacement: WaterHeaterCatalog) =>
+export const replaceCatalogQuestion = (
+  current: WaterHeaterCatalog,
+  label: string,
+  replacement: WaterHeaterCatalog,
+) =>
   `Replace the ${catalogItemsOf(current).length} items of the catalog with "${label}" (${replacement.items.length} items)?`;
 
 export const DEFAULT_CATALOG_LABEL = "Built-in default catalog";
@@ -69,14 +86,20 @@ function parseJson(text: string): { value: unknown } | undefined {
 }
 
 /** A picked file's text merged into the current catalog; the text is only ever parsed as JSON. */
-export function importCatalogJson(current: WaterHeaterCatalog, text: string, now: Date): CatalogImportOutcome {
+export function importCatalogJson(
+  current: WaterHeaterCatalog,
+  text: string,
+  now: Date,
+): CatalogImportOutcome {
   // A text holds at most as many bytes as it has UTF-16 units times three; the file check comes first.
-  if (text.length > CATALOG_FILE_LIMIT_BYTES) return { kind: "refused", message: catalogImportTexts.tooLarge };
+  if (text.length > CATALOG_FILE_LIMIT_BYTES)
+    return { kind: "refused", message: catalogImportTexts.tooLarge };
   const parsed = parseJson(text);
   if (parsed === undefined) return { kind: "refused", message: catalogImportTexts.notJson };
   try {
     const { catalog, result } = mergeCatalogImport(current, parsed.value, now);
-    if (result.added === 0 && result.updated === 0 && result.skipped === 0) return { kind: "noItems", catalog };
+    if (result.added === 0 && result.updated === 0 && result.skipped === 0)
+      return { kind: "noItems", catalog };
     return { kind: "imported", catalog, result };
   } catch {
     return { kind: "refused", message: catalogImportTexts.notJson };
@@ -84,7 +107,10 @@ export function importCatalogJson(current: WaterHeaterCatalog, text: string, now
 }
 
 /** The export file: the catalog as two-space JSON, named by the UTC date of `now`. */
-export function exportCatalogJson(catalog: WaterHeaterCatalog, now: Date): { fileName: string; text: string } {
+export function exportCatalogJson(
+  catalog: WaterHeaterCatalog,
+  now: Date,
+): { fileName: string; text: string } {
   const exported: Record<string, unknown> = { schemaVersion: catalog.schemaVersion, items: catalog.items };
   if (catalog.updatedAt !== undefined) exported.updatedAt = catalog.updatedAt;
   if (catalog.catalogVersionNotes !== undefined) exported.catalogVersionNotes = catalog.catalogVersionNotes;
@@ -93,7 +119,12 @@ export function exportCatalogJson(catalog: WaterHeaterCatalog, now: Date): { fil
 }
 
 export function saveCatalogNotes(current: WaterHeaterCatalog, notes: string, now: Date): WaterHeaterCatalog {
-  return { schemaVersion: 1, items: [...catalogItemsOf(current)], updatedAt: catalogTimestamp(now), catalogVersionNotes: notes };
+  return {
+    schemaVersion: 1,
+    items: [...catalogItemsOf(current)],
+    updatedAt: catalogTimestamp(now),
+    catalogVersionNotes: notes,
+  };
 }
 
 /** A new custom item of the heater's type and power source, with the capacity fields its type asks for. */
@@ -112,7 +143,8 @@ export function createCustomCatalogItem(
     status: "custom",
     versionNotes: "New item (please edit required specs).",
   };
-  if (type === "storage") Object.assign(item, { nominalStorageVolumeGal: 0, inputCapacityBtuh: 0, outputCapacityBtuh: 0 });
+  if (type === "storage")
+    Object.assign(item, { nominalStorageVolumeGal: 0, inputCapacityBtuh: 0, outputCapacityBtuh: 0 });
   if (type === "tankless") item.maxCapacityBtuh = 0;
   return item;
 }
@@ -138,14 +170,20 @@ export function updateCatalogItem(
   changes: CatalogItemChanges,
   now: Date,
 ): WaterHeaterCatalog {
-  const items = catalogItemsOf(current).map((item) => (String(item.id) === itemId ? withChanges(item, changes) : item));
+  const items = catalogItemsOf(current).map((item) =>
+    String(item.id) === itemId ? withChanges(item, changes) : item,
+  );
   return catalogWith(current, items, now);
 }
 
 export const deleteCatalogItemQuestion = (item: WaterHeaterCatalogItem): string =>
   `Delete catalog item "${catalogItemTitle(item)}"?`;
 
-export function deleteCatalogItem(current: WaterHeaterCatalog, itemId: string, now: Date): WaterHeaterCatalog {
+export function deleteCatalogItem(
+  current: WaterHeaterCatalog,
+  itemId: string,
+  now: Date,
+): WaterHeaterCatalog {
   return catalogWith(
     current,
     catalogItemsOf(current).filter((item) => String(item.id) !== itemId),

@@ -8,13 +8,13 @@ import { useEffect, useMemo, useReducer, useRef } from "react";
 import { downloadFile } from "../../../../core/platform/fileHost/browserFileDownload";
 import type { FileKind } from "../../../../core/platform/fileHost/fileKind";
 import { pickTextFile } from "../../../../core/platform/fileHost/pickTextFile";
-import { builtInCatalogById } from "./catalogOperations";
 import { loadWaterHeaterCatalog, saveWaterHeaterCatalog } from "../../../catalog/waterHeaterCatalogStore";
 import type { WaterHeaterCatalog, WaterHeaterCatalogItem } from "../../../catalog/waterHeaterCatalogTypes";
 import type { HeaterKindKeys } from "../selectionStaging/catalogMatches";
 import { createCatalogManagerState, readPageCatalog, reduceCatalogManager } from "./catalogManagerState";
 import {
   addCustomCatalogItem,
+  builtInCatalogById,
   CATALOG_FILE_LIMIT_BYTES,
   type CatalogItemChanges,
   catalogImportTexts,
@@ -89,7 +89,8 @@ export function useCatalogManager(inputs: CatalogManagerInputs) {
         if (catalog && label !== undefined) replaceAfterAsking(label, catalog);
       },
       reset: () => {
-        if (replaceAfterAsking(DEFAULT_CATALOG_LABEL, resetCatalog(new Date()))) dispatch({ type: "notesCleared" });
+        if (replaceAfterAsking(DEFAULT_CATALOG_LABEL, resetCatalog(new Date())))
+          dispatch({ type: "notesCleared" });
       },
       importFile: async () => {
         dispatch({ type: "importErrorCleared" });
@@ -103,7 +104,8 @@ export function useCatalogManager(inputs: CatalogManagerInputs) {
         const imported = importCatalogJson(current(), outcome.file.text, new Date());
         if (imported.kind === "refused") return dispatch({ type: "importFailed", message: imported.message });
         store(imported.catalog);
-        if (imported.kind === "noItems") dispatch({ type: "importFailed", message: catalogImportTexts.noItems });
+        if (imported.kind === "noItems")
+          dispatch({ type: "importFailed", message: catalogImportTexts.noItems });
         else dispatch({ type: "imported", result: imported.result });
       },
       exportFile: () => {

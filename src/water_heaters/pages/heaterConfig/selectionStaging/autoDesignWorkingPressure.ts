@@ -9,7 +9,11 @@ import type { WaterHeater, WaterHeaterSystemStructure } from "../../../section/w
 
 export type AutoPressureHeater = Pick<
   WaterHeater,
-  "suppliedAreaIds" | "codeFixtures" | "fixtures" | "catalogDesignWorkingPressureMode" | "catalogDesignWorkingPressurePsi"
+  | "suppliedAreaIds"
+  | "codeFixtures"
+  | "fixtures"
+  | "catalogDesignWorkingPressureMode"
+  | "catalogDesignWorkingPressurePsi"
 >;
 
 const countAbove0 = (count: unknown): boolean => {
@@ -19,7 +23,10 @@ const countAbove0 = (count: unknown): boolean => {
 
 const trimmedKey = (key: unknown): string => (typeof key === "string" ? key.trim() : "");
 
-function keysOfEntries(entries: readonly { count: unknown }[] | undefined, keyOf: (entry: never) => unknown): string[] {
+function keysOfEntries(
+  entries: readonly { count: unknown }[] | undefined,
+  keyOf: (entry: never) => unknown,
+): string[] {
   if (!Array.isArray(entries)) return [];
   return entries
     .filter((entry) => countAbove0(entry?.count))
@@ -34,7 +41,9 @@ function wetAreaFixtureKeys(
   const supplied = new Set(heater.suppliedAreaIds ?? []);
   return wetAreas
     .filter((area) => supplied.has(area.id))
-    .flatMap((area) => keysOfEntries(area.fixtures, (fixture: { fixtureType: unknown }) => fixture.fixtureType));
+    .flatMap((area) =>
+      keysOfEntries(area.fixtures, (fixture: { fixtureType: unknown }) => fixture.fixtureType),
+    );
 }
 
 function fixtureKeysOf(
@@ -59,7 +68,8 @@ export function resolveAutoDesignWorkingPressure(
   let highest: number | undefined;
   for (const key of fixtureKeysOf(heater, areaSource, wetAreas)) {
     const pressure = getFixtureRequiredPressure(key);
-    if (Number.isFinite(pressure) && pressure > 0 && (highest === undefined || pressure > highest)) highest = pressure;
+    if (Number.isFinite(pressure) && pressure > 0 && (highest === undefined || pressure > highest))
+      highest = pressure;
   }
   return highest;
 }

@@ -33,7 +33,16 @@ describe("collectCatalogDataWarnings", () => {
       "an electric tankless custom item",
       electricTanklessCustom,
       { heaterType: "tankless" },
-      ["capacity (BTU/h)", "width", "depth", "height", "weight", "electrical voltage", "electrical phase", "electrical frequency"],
+      [
+        "capacity (BTU/h)",
+        "width",
+        "depth",
+        "height",
+        "weight",
+        "electrical voltage",
+        "electrical phase",
+        "electrical frequency",
+      ],
     ],
     [
       "an electric item without phase, no phase required",
@@ -41,10 +50,25 @@ describe("collectCatalogDataWarnings", () => {
       {},
       ["electrical phase"],
     ],
-    ["an electric item without venting, none required", buildCompleteStorageItem(), { catalogVentingRequirement: "any" }, []],
-    ["an electric item without venting, venting required", buildCompleteStorageItem(), { catalogVentingRequirement: "power_vent" }, ["venting"]],
+    [
+      "an electric item without venting, none required",
+      buildCompleteStorageItem(),
+      { catalogVentingRequirement: "any" },
+      [],
+    ],
+    [
+      "an electric item without venting, venting required",
+      buildCompleteStorageItem(),
+      { catalogVentingRequirement: "power_vent" },
+      ["venting"],
+    ],
     ["a gas item, electrical constraints not set", gasStorage, {}, []],
-    ["a gas item, a voltage and a breaker set", gasStorage, { catalogElectricalVoltage: 208, catalogElectricalAvailableBreakerA: 30 }, ["electrical voltage", "electrical MCA/MOCP"]],
+    [
+      "a gas item, a voltage and a breaker set",
+      gasStorage,
+      { catalogElectricalVoltage: 208, catalogElectricalAvailableBreakerA: 30 },
+      ["electrical voltage", "electrical MCA/MOCP"],
+    ],
     [
       "a gas item without venting or inlet range, a gas pressure set: each label once",
       buildCompleteStorageItem({ id: "gas-2", powerSource: "ng", electrical: undefined }),
@@ -53,7 +77,11 @@ describe("collectCatalogDataWarnings", () => {
     ],
     [
       "a storage heater over an item of zero volume and a numeric-text weight",
-      buildCompleteStorageItem({ type: "other", nominalStorageVolumeGal: 0, weightLb: "150" as unknown as number }),
+      buildCompleteStorageItem({
+        type: "other",
+        nominalStorageVolumeGal: 0,
+        weightLb: "150" as unknown as number,
+      }),
       { heaterType: "storage" },
       ["storage volume", "weight"],
     ],
@@ -81,13 +109,22 @@ describe("collectCatalogDataWarnings", () => {
         "certifications",
       ],
     ],
-    ["blank certification texts do not count as required", buildCompleteStorageItem(), { catalogRequiredCertifications: ["  "] }, []],
+    [
+      "blank certification texts do not count as required",
+      buildCompleteStorageItem(),
+      { catalogRequiredCertifications: ["  "] },
+      [],
+    ],
   ])("%s", (_name, item, heater, expected) => {
     expect(warningsOf(item, heater)).toEqual(expected);
   });
 
   it("keeps an entry for every match with an id, and none for an item without one", () => {
-    const items = [buildCompleteStorageItem({ id: "" }), buildCompleteStorageItem({ id: "a" }), electricTanklessCustom];
+    const items = [
+      buildCompleteStorageItem({ id: "" }),
+      buildCompleteStorageItem({ id: "a" }),
+      electricTanklessCustom,
+    ];
     const warnings = collectCatalogDataWarnings(buildTestWaterHeater(), items);
     expect([...warnings.keys()]).toEqual(["a", "custom-1"]);
   });

@@ -33,7 +33,8 @@ export type HeaterConstraintFields = Pick<
 >;
 
 /** A number (never a numeric text), finite and above 0. */
-const isPositive = (value: unknown): boolean => typeof value === "number" && Number.isFinite(value) && value > 0;
+const isPositive = (value: unknown): boolean =>
+  typeof value === "number" && Number.isFinite(value) && value > 0;
 const isPhase = (value: unknown): boolean => value === 1 || value === 3;
 const isBlank = (value: unknown): boolean => typeof value !== "string" || value.trim() === "";
 const memberOf = (record: unknown, key: string): unknown =>
@@ -101,7 +102,10 @@ interface WarningRule {
   missing: (context: WarningContext) => boolean;
 }
 
-const rule = (label: string, missing: (context: WarningContext) => boolean): WarningRule => ({ label, missing });
+const rule = (label: string, missing: (context: WarningContext) => boolean): WarningRule => ({
+  label,
+  missing,
+});
 
 const lacks = (path: readonly [string, string?]) => (item: WaterHeaterCatalogItem) =>
   !isPositive(path[1] === undefined ? item[path[0]] : memberOf(item[path[0]], path[1]));
@@ -117,7 +121,9 @@ const noPhase = (item: WaterHeaterCatalogItem) => !isPhase(memberOf(item.electri
 const noGasRange = (item: WaterHeaterCatalogItem) =>
   lacks(["gas", "inletPressureMinPsi"])(item) && lacks(["gas", "inletPressureMaxPsi"])(item);
 const noCapacity = (item: WaterHeaterCatalogItem) =>
-  lacks(["inputCapacityBtuh"])(item) && lacks(["outputCapacityBtuh"])(item) && lacks(["maxCapacityBtuh"])(item);
+  lacks(["inputCapacityBtuh"])(item) &&
+  lacks(["outputCapacityBtuh"])(item) &&
+  lacks(["maxCapacityBtuh"])(item);
 
 /** The rules in the order their labels are listed. */
 const warningRules: readonly WarningRule[] = [
@@ -136,10 +142,16 @@ const warningRules: readonly WarningRule[] = [
   rule("electrical voltage", ({ item, electric }) => electric && noVoltage(item)),
   rule("electrical phase", ({ item, electric }) => electric && noPhase(item)),
   rule("electrical frequency", ({ item, electric }) => electric && noFrequency(item)),
-  rule("recirc port", ({ item, set }) => set.recirculation && memberOf(item.connections, "hasRecircPort") !== true),
+  rule(
+    "recirc port",
+    ({ item, set }) => set.recirculation && memberOf(item.connections, "hasRecircPort") !== true,
+  ),
   rule("installation", ({ item, set }) => set.installation && isBlank(item.installation)),
   rule("venting", ({ item, set }) => set.venting && isBlank(item.venting)),
-  rule("max working pressure", ({ item, set }) => set.workingPressure && lacks(["maxWorkingPressurePsi"])(item)),
+  rule(
+    "max working pressure",
+    ({ item, set }) => set.workingPressure && lacks(["maxWorkingPressurePsi"])(item),
+  ),
   rule("max outlet temp", ({ item, set }) => set.outletTemp && lacks(["maxOutletTempF"])(item)),
   rule("gas inlet pressure range", ({ item, set, gas }) => set.gasInlet && gas && noGasRange(item)),
   rule("electrical voltage", ({ item, set }) => set.voltage && noVoltage(item)),
@@ -147,17 +159,25 @@ const warningRules: readonly WarningRule[] = [
   rule("electrical phase", ({ item, set }) => set.phase && noPhase(item)),
   rule(
     "electrical MCA/MOCP",
-    ({ item, set }) => set.breaker && lacks(["electrical", "mca"])(item) && lacks(["electrical", "mocp"])(item),
+    ({ item, set }) =>
+      set.breaker && lacks(["electrical", "mca"])(item) && lacks(["electrical", "mocp"])(item),
   ),
-  rule("inlet connection size", ({ item, set }) => set.inletSize && lacks(["connections", "inletSizeIn"])(item)),
-  rule("outlet connection size", ({ item, set }) => set.outletSize && lacks(["connections", "outletSizeIn"])(item)),
+  rule(
+    "inlet connection size",
+    ({ item, set }) => set.inletSize && lacks(["connections", "inletSizeIn"])(item),
+  ),
+  rule(
+    "outlet connection size",
+    ({ item, set }) => set.outletSize && lacks(["connections", "outletSizeIn"])(item),
+  ),
   rule("width", ({ item, set }) => set.width && noWidth(item)),
   rule("depth", ({ item, set }) => set.depth && noDepth(item)),
   rule("height", ({ item, set }) => set.height && noHeight(item)),
   rule("weight", ({ item, set }) => set.weight && noWeight(item)),
   rule(
     "certifications",
-    ({ item, set }) => set.certifications && (!Array.isArray(item.certifications) || item.certifications.length === 0),
+    ({ item, set }) =>
+      set.certifications && (!Array.isArray(item.certifications) || item.certifications.length === 0),
   ),
 ];
 
@@ -166,7 +186,12 @@ export type CatalogDataWarnings = ReadonlyMap<string, readonly string[]>;
 
 function warningsOfItem(item: WaterHeaterCatalogItem, set: SetConstraints): string[] {
   const power = normalizePowerSource(item.powerSource);
-  const context: WarningContext = { item, set, gas: power === "natural_gas" || power === "lpg", electric: power === "electricity" };
+  const context: WarningContext = {
+    item,
+    set,
+    gas: power === "natural_gas" || power === "lpg",
+    electric: power === "electricity",
+  };
   const labels: string[] = [];
   for (const { label, missing } of warningRules) {
     if (!labels.includes(label) && missing(context)) labels.push(label);

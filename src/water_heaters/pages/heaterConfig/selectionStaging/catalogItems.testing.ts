@@ -3,7 +3,9 @@
 
 import type { WaterHeaterCatalog, WaterHeaterCatalogItem } from "../../../catalog/waterHeaterCatalogTypes";
 
-export function buildCompleteStorageItem(fields: Partial<WaterHeaterCatalogItem> = {}): WaterHeaterCatalogItem {
+export function buildCompleteStorageItem(
+  fields: Partial<WaterHeaterCatalogItem> = {},
+): WaterHeaterCatalogItem {
   return {
     id: "item-1",
     manufacturer: "Acme",
@@ -20,13 +22,23 @@ export function buildCompleteStorageItem(fields: Partial<WaterHeaterCatalogItem>
   };
 }
 
-export function buildTestCatalog(items: WaterHeaterCatalogItem[], fields: Partial<WaterHeaterCatalog> = {}): WaterHeaterCatalog {
+export function buildTestCatalog(
+  items: WaterHeaterCatalogItem[],
+  fields: Partial<WaterHeaterCatalog> = {},
+): WaterHeaterCatalog {
   return { schemaVersion: 1, items, updatedAt: "2025-01-01T00:00:00.000Z", ...fields };
 }
 
 /** `count` items "item-1" … of the given fields, named so their catalog order is not their name order. */
-export function buildManyItems(count: number, fields: Partial<WaterHeaterCatalogItem> = {}): WaterHeaterCatalogItem[] {
+export function buildManyItems(
+  count: number,
+  fields: Partial<WaterHeaterCatalogItem> = {},
+): WaterHeaterCatalogItem[] {
   return Array.from({ length: count }, (_, index) =>
-    buildCompleteStorageItem({ id: `item-${index + 1}`, model: `M-${String(count - index).padStart(5, "0")}`, ...fields }),
+    buildCompleteStorageItem({
+      id: `item-${index + 1}`,
+      model: `M-${String(count - index).padStart(5, "0")}`,
+      ...fields,
+    }),
   );
 }

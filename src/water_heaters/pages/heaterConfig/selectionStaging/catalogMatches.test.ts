@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { buildTestWaterHeater } from "../../../section/waterHeater.testing";
-import { listAllowedModelsPicker, pickerSpecsLine, toggledAllowedIds, visibleAllowedIds } from "./allowedModelsPicker";
+import {
+  listAllowedModelsPicker,
+  pickerSpecsLine,
+  toggledAllowedIds,
+  visibleAllowedIds,
+} from "./allowedModelsPicker";
 import { collectCatalogDataWarnings } from "./catalogDataWarnings";
 import { buildCompleteStorageItem, buildManyItems, buildTestCatalog } from "./catalogItems.testing";
 import { catalogItemTitle, listCatalogMatches, normalizeCatalogHeaterType } from "./catalogMatches";
@@ -9,7 +14,11 @@ describe("listCatalogMatches", () => {
   const catalog = buildTestCatalog([
     buildCompleteStorageItem({ id: "gas", powerSource: " Natural_Gas ", type: "Storage" }),
     buildCompleteStorageItem({ id: "old", powerSource: "ng", status: "deprecated" }),
-    buildCompleteStorageItem({ id: "no-status", powerSource: "natural_gas", status: undefined as unknown as string }),
+    buildCompleteStorageItem({
+      id: "no-status",
+      powerSource: "natural_gas",
+      status: undefined as unknown as string,
+    }),
     buildCompleteStorageItem({ id: "tankless", powerSource: "natural_gas", type: "tankless" }),
     buildCompleteStorageItem({ id: "electric" }),
     buildCompleteStorageItem({ id: "heat pump", type: "heat-pump" }),
@@ -19,8 +28,16 @@ describe("listCatalogMatches", () => {
     listCatalogMatches(buildTestWaterHeater(heater), catalog).map((item) => item.id);
 
   it.each([
-    ["a natural gas storage heater: every written form, not the deprecated one", { powerSource: "natural-gas", heaterType: "storage" }, ["gas", "no-status"]],
-    ["a heater without power source reads electricity", { powerSource: undefined, heaterType: "storage" }, ["electric"]],
+    [
+      "a natural gas storage heater: every written form, not the deprecated one",
+      { powerSource: "natural-gas", heaterType: "storage" },
+      ["gas", "no-status"],
+    ],
+    [
+      "a heater without power source reads electricity",
+      { powerSource: undefined, heaterType: "storage" },
+      ["electric"],
+    ],
     ["heat-pump heaters match heat_pump and heat-pump items", { heaterType: "heat-pump" }, ["heat pump"]],
     ["an other heater matches only other items", { heaterType: "other" }, ["other"]],
   ] as const)("%s", (_name, heater, expected) => {
@@ -58,7 +75,9 @@ describe("the allowed-models picker", () => {
     ["hiding warnings", "", "hideWarnings", ["c", "b"]],
     ["a search in the notes", " ROOF ", "all", ["b"]],
   ] as const)("filters by %s", (_name, search, show, expected) => {
-    expect(listAllowedModelsPicker(items, warnings, search, show).shown.map((item) => item.id)).toEqual(expected);
+    expect(listAllowedModelsPicker(items, warnings, search, show).shown.map((item) => item.id)).toEqual(
+      expected,
+    );
   });
 
   it("takes the first 200 candidates in catalog order", () => {
@@ -78,6 +97,10 @@ describe("the allowed-models picker", () => {
 
   it("writes the specs line of the parts that are numbers", () => {
     expect(pickerSpecsLine(buildCompleteStorageItem())).toBe("50 gal • 15355 BTU/h");
-    expect(pickerSpecsLine(buildCompleteStorageItem({ nominalStorageVolumeGal: undefined, inputCapacityBtuh: undefined }))).toBeUndefined();
+    expect(
+      pickerSpecsLine(
+        buildCompleteStorageItem({ nominalStorageVolumeGal: undefined, inputCapacityBtuh: undefined }),
+      ),
+    ).toBeUndefined();
   });
 });

@@ -28,7 +28,10 @@ export function heaterCatalogKeys(heater: Partial<HeaterKindKeys>): { power: str
 
 /** True when the item is of the heater's power source and type, whatever its status. */
 export function fitsHeaterKind(item: WaterHeaterCatalogItem, keys: { power: string; type: string }): boolean {
-  return normalizePowerSource(item.powerSource) === keys.power && normalizeCatalogHeaterType(item.type) === keys.type;
+  return (
+    normalizePowerSource(item.powerSource) === keys.power &&
+    normalizeCatalogHeaterType(item.type) === keys.type
+  );
 }
 
 export const isDeprecatedItem = (item: WaterHeaterCatalogItem): boolean => item.status === "deprecated";
@@ -52,7 +55,10 @@ const searchParts = ["id", "manufacturer", "brand", "series", "model", "versionN
 
 /** The item's id, names and notes joined by blanks, lower-cased: what a search looks in. */
 export const catalogItemSearchText = (item: WaterHeaterCatalogItem): string =>
-  searchParts.map((part) => textOf(item[part])).join(" ").toLowerCase();
+  searchParts
+    .map((part) => textOf(item[part]))
+    .join(" ")
+    .toLowerCase();
 
 /** The items whose search text holds the trimmed, lower-cased needle; all of them for a blank one. */
 export function searchCatalogItems(

@@ -4,7 +4,11 @@
 // list, the ranking presets and the staging count. Pure.
 
 import { convertInchesToMm, convertMmToInches } from "../../../../core/values/units";
-import type { CatalogScoringWeights, HeaterStaging, WaterHeaterSystemStructure } from "../../../section/waterHeaterTypes";
+import type {
+  CatalogScoringWeights,
+  HeaterStaging,
+  WaterHeaterSystemStructure,
+} from "../../../section/waterHeaterTypes";
 import { readMaxUnits } from "../heaterFieldValues";
 
 const POUNDS_TO_KG = 0.45359237;
@@ -32,15 +36,17 @@ const asStored = (label: string, placeholder: string): ConstraintUnit => ({
   store: (typed) => typed,
 });
 
-const lengthUnit = (name: string, inches: number, mm: number) => (metric: boolean): ConstraintUnit =>
-  metric
-    ? {
-        label: `${name} (mm)`,
-        placeholder: `e.g., ${mm}`,
-        show: (stored) => String(Math.round(convertInchesToMm(stored))),
-        store: convertMmToInches,
-      }
-    : asStored(`${name} (in)`, `e.g., ${inches}`);
+const lengthUnit =
+  (name: string, inches: number, mm: number) =>
+  (metric: boolean): ConstraintUnit =>
+    metric
+      ? {
+          label: `${name} (mm)`,
+          placeholder: `e.g., ${mm}`,
+          show: (stored) => String(Math.round(convertInchesToMm(stored))),
+          store: convertMmToInches,
+        }
+      : asStored(`${name} (in)`, `e.g., ${inches}`);
 
 const weightUnit = (metric: boolean): ConstraintUnit =>
   metric

@@ -2,9 +2,9 @@
 // mark, the three tiles, the mode note, the catalog match line and the brand-policy warning. Pure;
 // the layout only renders them.
 
+import type { WaterHeaterCatalogItem } from "../../../catalog/waterHeaterCatalogTypes";
 import type { WaterHeater } from "../../../section/waterHeaterTypes";
 import { type CatalogDataWarnings, hasDataWarnings } from "./catalogDataWarnings";
-import type { WaterHeaterCatalogItem } from "../../../catalog/waterHeaterCatalogTypes";
 import { shownMaxUnits } from "./selectionFieldEntry";
 
 /** Only an explicit false turns selection off. */
@@ -21,7 +21,9 @@ export interface SelectionTile {
   value: string;
 }
 
-export function selectionTiles(heater: Pick<Partial<WaterHeater>, "selectionMode" | "staging">): SelectionTile[] {
+export function selectionTiles(
+  heater: Pick<Partial<WaterHeater>, "selectionMode" | "staging">,
+): SelectionTile[] {
   const staging = heater.staging;
   const stagingText = staging?.enabled
     ? `Enabled - up to ${shownMaxUnits(staging)} units${staging.redundancy === "n_plus_1" ? " with N+1 redundancy" : ""}`
