@@ -14,10 +14,10 @@ export function CatalogImportField({ manager }: { manager: CatalogManagerModel }
   const { state } = manager;
   const result = state.importResult;
   return (
-    <FieldRow id="wh-catalog-import" label="Catalog JSON Import" tip={catalogTips.import}>
+    <FieldRow label="Catalog JSON Import" tip={catalogTips.import}>
       <Stack data-tsr-wh-config-catalog-import="1">
         <ButtonRow>
-          <SmallButton id="wh-catalog-import" onClick={() => void manager.importFile()}>
+          <SmallButton onClick={() => void manager.importFile()}>
             Choose Catalog JSON File
           </SmallButton>
         </ButtonRow>

@@ -112,12 +112,12 @@ export function CatalogManagerField({ heater, manager, items, warnings }: Catalo
       ? undefined
       : catalogItemsOf(state.catalog).find((item) => String(item.id) === state.editingId);
   return (
-    <FieldRow id="wh-catalog-manager-search" label="Catalog Manager" tip={catalogTips.manager}>
+    <FieldRow label="Catalog Manager" tip={catalogTips.manager}>
       <div data-tsr-wh-config-catalog-manager="1">
         <PlainText>{`Showing ${items.length} item(s) (limit ${MANAGER_ITEM_LIMIT})`}</PlainText>
         <Controls>
           <Input
-            id="wh-catalog-manager-search"
+            aria-label="Search catalog items"
             placeholder="Search (manufacturer/brand/series/model/id/notes)"
             value={state.managerSearch}
             onChange={(event) =>

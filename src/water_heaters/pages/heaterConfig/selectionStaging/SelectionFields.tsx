@@ -8,7 +8,8 @@ import { HelpTooltip } from "../../../../shell/kit/layout/HelpTooltip";
 import { Input, Row, Select } from "../heaterConfigStyles";
 
 interface RowProps {
-  id: string;
+  /** The labelled control's id; a row of several controls has none and its label names no one of them. */
+  id?: string;
   label: string;
   /** No marker when absent. */
   tip?: string;
@@ -24,8 +25,10 @@ export function FieldRow({ id, label, tip, anchor, children }: RowProps) {
         <HelpTooltip content={tip} htmlFor={id}>
           {label}
         </HelpTooltip>
-      ) : (
+      ) : id ? (
         <label htmlFor={id}>{label}</label>
+      ) : (
+        <span>{label}</span>
       )}
       {children}
     </Row>
@@ -34,7 +37,8 @@ export function FieldRow({ id, label, tip, anchor, children }: RowProps) {
 
 export type ChoiceOption = readonly [value: string, label: string];
 
-interface ChoiceFieldProps extends Omit<RowProps, "children"> {
+interface ChoiceFieldProps extends Omit<RowProps, "children" | "id"> {
+  id: string;
   value: string;
   options: readonly ChoiceOption[];
   onChoose: (value: string) => void;
