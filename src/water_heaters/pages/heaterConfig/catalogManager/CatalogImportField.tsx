@@ -6,20 +6,18 @@ import { ButtonRow, Input } from "../heaterConfigStyles";
 import { FieldRow } from "../selectionStaging/SelectionFields";
 import { ErrorText, PlainText, Stack } from "../selectionStaging/selectionStagingStyles";
 import { catalogTips, catalogUpdatedText } from "./catalogManagerTexts";
+import { shownSkipReasons } from "./catalogOperations";
 import type { CatalogManagerModel } from "./useCatalogManager";
-
-const SHOWN_SKIP_REASONS = 10;
 
 export function CatalogImportField({ manager }: { manager: CatalogManagerModel }) {
   const { state } = manager;
   const result = state.importResult;
+  const reasons = shownSkipReasons(result);
   return (
     <FieldRow label="Catalog JSON Import" tip={catalogTips.import}>
       <Stack data-tsr-wh-config-catalog-import="1">
         <ButtonRow>
-          <SmallButton onClick={() => void manager.importFile()}>
-            Choose Catalog JSON File
-          </SmallButton>
+          <SmallButton onClick={() => void manager.importFile()}>Choose Catalog JSON File</SmallButton>
         </ButtonRow>
         <PlainText>{`Catalog items in app: ${state.itemCount}`}</PlainText>
         <PlainText>{`Catalog last updated: ${catalogUpdatedText(state.catalog.updatedAt)}`}</PlainText>
@@ -34,11 +32,11 @@ export function CatalogImportField({ manager }: { manager: CatalogManagerModel }
         {result ? (
           <PlainText role="status">{`Imported: +${result.added} added, ${result.updated} updated, ${result.skipped} skipped`}</PlainText>
         ) : null}
-        {result && result.skippedDetails.length > 0 ? (
+        {reasons.length > 0 ? (
           <div>
             <strong>Skipped details</strong>
             <ul>
-              {result.skippedDetails.slice(0, SHOWN_SKIP_REASONS).map((reason, index) => (
+              {reasons.map((reason, index) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: reasons repeat; their place is their identity
                 <li key={index}>{reason}</li>
               ))}

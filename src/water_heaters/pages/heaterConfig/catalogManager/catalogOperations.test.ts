@@ -15,6 +15,7 @@ import {
   replaceCatalogQuestion,
   resetCatalog,
   saveCatalogNotes,
+  shownSkipReasons,
   updateCatalogItem,
 } from "./catalogOperations";
 
@@ -42,6 +43,17 @@ describe("importCatalogJson", () => {
     });
     expect(outcome.catalog.items.map((entry) => entry.id)).toEqual(["a", "b", "c", "n1", "n2", "n3"]);
     expect(outcome.catalog.items[1].model).toBe("B-2");
+  });
+
+  it("shows ten of the reasons of twelve invalid items", () => {
+    const text = JSON.stringify({
+      items: Array.from({ length: 12 }, (_, index) => noModel(`bad-${index + 1}`)),
+    });
+    const outcome = importCatalogJson(current, text, now);
+    const result = outcome.kind === "imported" ? outcome.result : undefined;
+    expect(result?.skipped).toBe(12);
+    expect(shownSkipReasons(result)).toHaveLength(10);
+    expect(shownSkipReasons(result).at(-1)).toBe("Missing model (id: bad-10)");
   });
 
   it.each([

@@ -71,6 +71,11 @@ export const DEFAULT_CATALOG_LABEL = "Built-in default catalog";
 
 export const resetCatalog = (now: Date): WaterHeaterCatalog => createDefaultWaterHeaterCatalog(now);
 
+/** The skip reasons an import shows: the first ten of those the merge kept. */
+export const SHOWN_SKIP_REASONS = 10;
+export const shownSkipReasons = (result: CatalogMergeResult | undefined): string[] =>
+  (result?.skippedDetails ?? []).slice(0, SHOWN_SKIP_REASONS);
+
 export type CatalogImportOutcome =
   | { kind: "imported"; catalog: WaterHeaterCatalog; result: CatalogMergeResult }
   /** Nothing was taken; the (re-dated) catalog is still stored. */

@@ -8,10 +8,9 @@ import { type CatalogDataWarnings, hasDataWarnings } from "./catalogDataWarnings
 import { shownMaxUnits } from "./selectionFieldEntry";
 
 /** Only an explicit false turns selection off. */
-export const isSelectionOn = (heater: Pick<Partial<WaterHeater>, "selectionEnabled">): boolean =>
-  heater.selectionEnabled !== false;
+export const isSelectionOn = (heater: Partial<WaterHeater>): boolean => heater.selectionEnabled !== false;
 
-export const isCatalogMode = (heater: Pick<Partial<WaterHeater>, "selectionMode">): boolean =>
+export const isCatalogMode = (heater: Partial<WaterHeater>): boolean =>
   heater.selectionMode === "catalog-model";
 
 export const selectionHeading = (on: boolean): string => `1B. Selection & Staging ${on ? "✓" : ""}`;
