@@ -1,7 +1,8 @@
 // Section 1B of the heater configuration page as a user meets it: selection switched on for a
 // natural gas storage heater, catalog mode, the built-in "Sample Gas Storage (EU)" loaded after
 // its question, a catalog file imported whose model looks like markup (shown as text), the export
-// downloaded and read back, and the saved project carrying the catalog and the settings.
+// downloaded and read back, number entry, a delete after its question, and the saved project
+// carrying the catalog and the settings.
 import { readFile } from "node:fs/promises";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -65,14 +66,31 @@ describe("the selection and staging settings", () => {
     });
     await page.getByLabel("Catalog Source").selectOption({ label: "Sample Gas Storage (EU)" });
     await page.locator('[data-tsr-wh-config-action="load-built-in-catalog"]').click();
-    await matchLine(page).filter({ hasText: /^Catalog matches \(power\/type\): 39\./ }).waitFor();
-    expect(questions).toEqual(['Replace the 78 items of the catalog with "Sample Gas Storage (EU)" (39 items)?']);
+    await matchLine(page)
+      .filter({ hasText: /^Catalog matches \(power\/type\): 39\./ })
+      .waitFor();
+    expect(questions).toEqual([
+      'Replace the 78 items of the catalog with "Sample Gas Storage (EU)" (39 items)?',
+    ]);
     await page.getByText("Catalog items in app: 39").waitFor();
 
     await importCatalogFile(page, {
       items: [
-        { id: "imported-1", manufacturer: "Harbour", model: hostileModel, type: "storage", powerSource: "natural_gas", status: "active" },
-        { id: "imported-2", manufacturer: "Harbour", type: "storage", powerSource: "natural_gas", status: "active" },
+        {
+          id: "imported-1",
+          manufacturer: "Harbour",
+          model: hostileModel,
+          type: "storage",
+          powerSource: "natural_gas",
+          status: "active",
+        },
+        {
+          id: "imported-2",
+          manufacturer: "Harbour",
+          type: "storage",
+          powerSource: "natural_gas",
+          status: "active",
+        },
       ],
     });
     await page.getByText("Imported: +1 added, 0 updated, 1 skipped").waitFor();
@@ -88,13 +106,37 @@ describe("the selection and staging settings", () => {
     expect(exported.items).toHaveLength(40);
     expect(exported.items.at(-1)).toMatchObject({ id: "imported-1", model: hostileModel });
 
+    // Number entry: a breaker of 0 removes the constraint, Max Units of 25 is held to 20.
+    const breaker = page.getByLabel("Available Breaker (A)");
+    await breaker.fill("0");
+    await breaker.blur();
+    expect(await breaker.inputValue()).toBe("");
+    await page.getByLabel("Electrical Voltage (V)").fill("208");
+    await page.getByLabel("Staging", { exact: true }).selectOption("true");
+    const maxUnits = page.getByLabel("Max Units");
+    await maxUnits.fill("25");
+    await maxUnits.blur();
+    expect(await maxUnits.inputValue()).toBe("20");
+
+    // The imported item goes after its question.
+    await manager(page)
+      .locator('[data-tsr-wh-config-catalog-item="imported-1"]')
+      .getByRole("button", { name: "Delete" })
+      .click();
+    await page.getByText("Catalog items in app: 39").waitFor();
+    expect(questions.at(-1)).toBe(`Delete catalog item "Harbour ${hostileModel}"?`);
+
     const saved = await saveFromFileMenu(page);
-    expect(saved.waterHeaters.catalog.items).toHaveLength(40);
+    expect(saved.waterHeaters.catalog.items).toHaveLength(39);
     expect(saved.waterHeaters.heaters[0]).toMatchObject({
       selectionEnabled: true,
       selectionMode: "catalog-model",
       powerSource: "natural-gas",
+      catalogElectricalVoltage: 208,
+      method2PeakWindowMinutes: 15,
+      staging: { enabled: true, maxUnits: 20, redundancy: "none" },
     });
+    expect(saved.waterHeaters.heaters[0]).not.toHaveProperty("catalogElectricalAvailableBreakerA");
     expect(await cspViolations(page)).toEqual([]);
     await page.context().close();
   }, 90_000);

@@ -43,8 +43,9 @@ function RequiredTextField({
   label,
 }: EditorFieldProps & { field: "manufacturer" | "model"; label: string }) {
   const stored = itemTextDisplay(item[field]);
+  // A refused text stays in sight while the field has the focus; its message until a text is taken.
   const [typed, setTyped] = useState<string | undefined>(undefined);
-  const edit = typed === undefined ? undefined : editRequiredText(field, typed);
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
   const id = fieldId(field);
   return (
     <Row>
@@ -53,14 +54,16 @@ function RequiredTextField({
         <Input
           id={id}
           value={typed ?? stored}
+          aria-invalid={refusal !== undefined}
           onChange={(event) => {
-            const next = editRequiredText(field, event.target.value);
-            setTyped(next.kind === "refused" ? event.target.value : undefined);
-            apply(next);
+            const edit = editRequiredText(field, event.target.value);
+            setTyped(edit.kind === "refused" ? event.target.value : undefined);
+            setRefusal(edit.kind === "refused" ? edit.message : undefined);
+            apply(edit);
           }}
           onBlur={() => setTyped(undefined)}
         />
-        {edit?.kind === "refused" ? <ErrorText role="alert">{edit.message}</ErrorText> : null}
+        {refusal ? <ErrorText role="alert">{refusal}</ErrorText> : null}
       </div>
     </Row>
   );

@@ -1,6 +1,8 @@
 // The catalog controls' state and actions for the whole configuration page, held above the heater
 // card so they survive switching heaters. Every change ends in `storeCatalogChange`: the catalog
-// into browser storage, then to the module through `onProjectCatalogChange`, then on the page. A
+// into browser storage and to the module through `onProjectCatalogChange`, then on the page. Where
+// the module takes the change, it keeps the browser's copy itself (and none while a tour's sandbox
+// is on, so a tour never touches the user's catalog); a page without a module stores it here. A
 // change that replaces or removes items asks first. The import reads one JSON file of at most
 // 10 MB and only parses it; the export is a download.
 
@@ -71,8 +73,9 @@ export function useCatalogManager(inputs: CatalogManagerInputs) {
   const actions = useMemo(() => {
     const current = () => latest.current.catalog;
     const store = (catalog: WaterHeaterCatalog, itemCount?: number) => {
-      saveWaterHeaterCatalog(catalog);
-      inputsRef.current.onProjectCatalogChange?.(catalog);
+      const handOver = inputsRef.current.onProjectCatalogChange;
+      if (handOver) handOver(catalog);
+      else saveWaterHeaterCatalog(catalog);
       dispatch({ type: "stored", catalog, itemCount });
     };
     const replaceAfterAsking = (label: string, replacement: WaterHeaterCatalog) => {

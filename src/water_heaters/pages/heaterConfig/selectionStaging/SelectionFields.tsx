@@ -1,7 +1,8 @@
 // The field rows of the selection settings: a label with its help marker beside a select, a text
 // field or a number field. A number field keeps the text as typed while it still means the stored
-// value ("0" that removed a constraint stays "0"), and shows the stored value when it changes
-// otherwise. Layout only; the entry rules are handed in.
+// value ("0" that removed a constraint stays "0" while the field has the focus), shows the stored
+// value when it changes otherwise, and shows what is stored once it is left ("25" Max Units reads
+// 20). Layout only; the entry rules are handed in.
 
 import { type ReactNode, useEffect, useState } from "react";
 import { HelpTooltip } from "../../../../shell/kit/layout/HelpTooltip";
@@ -108,6 +109,7 @@ export function NumberInput({
         setText(event.target.value);
         onEntry(entry(event.target.value));
       }}
+      onBlur={() => setText(display(stored))}
     />
   );
 }
