@@ -89,14 +89,15 @@ export function AllowedModelsPicker({
             const specs = pickerSpecsLine(item);
             const notes = typeof item.versionNotes === "string" ? item.versionNotes.trim() : "";
             const missing = missingDataLine(warnings.get(item.id), 5);
+            const id = String(item.id);
             return (
-              <ItemRow key={item.id}>
+              <ItemRow key={id}>
                 <label>
                   <input
                     type="checkbox"
-                    checked={allowed.includes(item.id)}
+                    checked={allowed.includes(id)}
                     onChange={(event) =>
-                      onAllowedIds(toggledAllowedIds(allowed, item.id, event.target.checked))
+                      onAllowedIds(toggledAllowedIds(allowed, id, event.target.checked))
                     }
                   />
                   <span>

@@ -51,7 +51,7 @@ export function toggledAllowedIds(ids: readonly string[] | undefined, id: string
 
 /** "Select All Visible": the ids of the shown items, replacing the stored list. */
 export const visibleAllowedIds = (shown: readonly WaterHeaterCatalogItem[]): string[] =>
-  shown.map((item) => item.id);
+  shown.map((item) => String(item.id));
 
 /** The specs line of a picker row: "<gal> gal • <BTU/h> BTU/h" of the parts that are numbers. */
 export function pickerSpecsLine(item: WaterHeaterCatalogItem): string | undefined {
