@@ -96,9 +96,7 @@ export function AllowedModelsPicker({
                   <input
                     type="checkbox"
                     checked={allowed.includes(id)}
-                    onChange={(event) =>
-                      onAllowedIds(toggledAllowedIds(allowed, id, event.target.checked))
-                    }
+                    onChange={(event) => onAllowedIds(toggledAllowedIds(allowed, id, event.target.checked))}
                   />
                   <span>
                     <ItemTitle>{catalogItemTitle(item)}</ItemTitle>
