@@ -6,14 +6,20 @@
 // change that replaces or removes items asks first. The import reads one JSON file of at most
 // 10 MB and only parses it; the export is a download.
 
-import { useEffect, useMemo, useReducer, useRef } from "react";
+import { type Dispatch, useEffect, useMemo, useReducer, useRef } from "react";
 import { downloadFile } from "../../../../core/platform/fileHost/browserFileDownload";
 import type { FileKind } from "../../../../core/platform/fileHost/fileKind";
 import { pickTextFile } from "../../../../core/platform/fileHost/pickTextFile";
 import { loadWaterHeaterCatalog, saveWaterHeaterCatalog } from "../../../catalog/waterHeaterCatalogStore";
 import type { WaterHeaterCatalog, WaterHeaterCatalogItem } from "../../../catalog/waterHeaterCatalogTypes";
 import type { HeaterKindKeys } from "../selectionStaging/catalogMatches";
-import { createCatalogManagerState, readPageCatalog, reduceCatalogManager } from "./catalogManagerState";
+import {
+  type CatalogManagerEvent,
+  type CatalogManagerState,
+  createCatalogManagerState,
+  readPageCatalog,
+  reduceCatalogManager,
+} from "./catalogManagerState";
 import {
   addCustomCatalogItem,
   builtInCatalogById,
@@ -52,6 +58,94 @@ function unopenedMessage(status: string): string | undefined {
   return undefined;
 }
 
+interface CatalogManagerCore {
+  current: () => WaterHeaterCatalog;
+  state: () => CatalogManagerState;
+  store: (catalog: WaterHeaterCatalog, itemCount?: number) => void;
+  dispatch: Dispatch<CatalogManagerEvent>;
+}
+
+/** Replaces the items after asking, naming what goes; answers whether it did. */
+function replaceAfterAsking(
+  core: CatalogManagerCore,
+  label: string,
+  replacement: WaterHeaterCatalog,
+): boolean {
+  if (!window.confirm(replaceCatalogQuestion(core.current(), label, replacement))) return false;
+  core.dispatch({ type: "importCleared" });
+  core.store(replacement, replacement.items.length);
+  return true;
+}
+
+/** Picks a JSON file, merges it into the catalog of the moment the reading ended, and says how it went. */
+async function importPickedFile(core: CatalogManagerCore): Promise<void> {
+  core.dispatch({ type: "importErrorCleared" });
+  const outcome = await pickTextFile(catalogJsonFileKind, { maxBytes: CATALOG_FILE_LIMIT_BYTES });
+  if (outcome.status !== "opened") {
+    const message = unopenedMessage(outcome.status);
+    if (message) core.dispatch({ type: "importFailed", message });
+    return;
+  }
+  const imported = importCatalogJson(core.current(), outcome.file.text, new Date());
+  if (imported.kind === "refused") {
+    core.dispatch({ type: "importFailed", message: imported.message });
+    return;
+  }
+  core.store(imported.catalog);
+  if (imported.kind === "noItems")
+    core.dispatch({ type: "importFailed", message: catalogImportTexts.noItems });
+  else core.dispatch({ type: "imported", result: imported.result });
+}
+
+function exportCurrentCatalog(core: CatalogManagerCore): void {
+  const { fileName, text } = exportCatalogJson(core.current(), new Date());
+  try {
+    downloadFile(text, fileName, "application/json");
+  } catch {
+    // A download the browser refuses leaves the catalog as it was; there is nothing to report.
+  }
+}
+
+/** The item operations: each stores the changed catalog with its new count. */
+function itemActions(core: CatalogManagerCore) {
+  const storeCounted = (catalog: WaterHeaterCatalog) => core.store(catalog, catalog.items.length);
+  return {
+    addCustomItem: (heater: Partial<HeaterKindKeys>) => {
+      const now = new Date();
+      const item = createCustomCatalogItem(heater, now, Math.random);
+      storeCounted(addCustomCatalogItem(core.current(), item, now));
+      core.dispatch({ type: "edit", itemId: item.id });
+    },
+    updateItem: (itemId: string, changes: CatalogItemChanges) =>
+      storeCounted(updateCatalogItem(core.current(), itemId, changes, new Date())),
+    deleteItem: (item: WaterHeaterCatalogItem) => {
+      if (!window.confirm(deleteCatalogItemQuestion(item))) return;
+      storeCounted(deleteCatalogItem(core.current(), String(item.id), new Date()));
+      core.dispatch({ type: "deleted", itemId: String(item.id) });
+    },
+  };
+}
+
+function catalogActions(core: CatalogManagerCore) {
+  return {
+    loadBuiltIn: () => {
+      const { sourceId } = core.state();
+      const catalog = loadBuiltInCatalog(sourceId, new Date());
+      const label = builtInCatalogById(sourceId)?.label;
+      if (catalog && label !== undefined) replaceAfterAsking(core, label, catalog);
+    },
+    reset: () => {
+      if (replaceAfterAsking(core, DEFAULT_CATALOG_LABEL, resetCatalog(new Date())))
+        core.dispatch({ type: "notesCleared" });
+    },
+    importFile: () => importPickedFile(core),
+    exportFile: () => exportCurrentCatalog(core),
+    saveNotes: () => core.store(saveCatalogNotes(core.current(), core.state().notesText, new Date())),
+    ...itemActions(core),
+    dispatch: core.dispatch,
+  };
+}
+
 export function useCatalogManager(inputs: CatalogManagerInputs) {
   const [state, dispatch] = useReducer(reduceCatalogManager, inputs.projectCatalog, (given) =>
     createCatalogManagerState(readPageCatalog(given) ?? loadWaterHeaterCatalog()),
@@ -70,76 +164,21 @@ export function useCatalogManager(inputs: CatalogManagerInputs) {
     if (catalog) dispatch({ type: "projectCatalogChanged", catalog });
   }, [inputs.projectCatalog]);
 
-  const actions = useMemo(() => {
-    const current = () => latest.current.catalog;
-    const store = (catalog: WaterHeaterCatalog, itemCount?: number) => {
-      const handOver = inputsRef.current.onProjectCatalogChange;
-      if (handOver) handOver(catalog);
-      else saveWaterHeaterCatalog(catalog);
-      dispatch({ type: "stored", catalog, itemCount });
-    };
-    const replaceAfterAsking = (label: string, replacement: WaterHeaterCatalog) => {
-      if (!window.confirm(replaceCatalogQuestion(current(), label, replacement))) return false;
-      dispatch({ type: "importCleared" });
-      store(replacement, replacement.items.length);
-      return true;
-    };
-    return {
-      loadBuiltIn: () => {
-        const { sourceId } = latest.current;
-        const catalog = loadBuiltInCatalog(sourceId, new Date());
-        const label = builtInCatalogById(sourceId)?.label;
-        if (catalog && label !== undefined) replaceAfterAsking(label, catalog);
-      },
-      reset: () => {
-        if (replaceAfterAsking(DEFAULT_CATALOG_LABEL, resetCatalog(new Date())))
-          dispatch({ type: "notesCleared" });
-      },
-      importFile: async () => {
-        dispatch({ type: "importErrorCleared" });
-        const outcome = await pickTextFile(catalogJsonFileKind, { maxBytes: CATALOG_FILE_LIMIT_BYTES });
-        if (outcome.status !== "opened") {
-          const message = unopenedMessage(outcome.status);
-          if (message) dispatch({ type: "importFailed", message });
-          return;
-        }
-        // Merged into the catalog of the moment the reading ended.
-        const imported = importCatalogJson(current(), outcome.file.text, new Date());
-        if (imported.kind === "refused") return dispatch({ type: "importFailed", message: imported.message });
-        store(imported.catalog);
-        if (imported.kind === "noItems")
-          dispatch({ type: "importFailed", message: catalogImportTexts.noItems });
-        else dispatch({ type: "imported", result: imported.result });
-      },
-      exportFile: () => {
-        const { fileName, text } = exportCatalogJson(current(), new Date());
-        try {
-          downloadFile(text, fileName, "application/json");
-        } catch {
-          // A download the browser refuses leaves the catalog as it was; there is nothing to report.
-        }
-      },
-      saveNotes: () => store(saveCatalogNotes(current(), latest.current.notesText, new Date())),
-      addCustomItem: (heater: Partial<HeaterKindKeys>) => {
-        const now = new Date();
-        const item = createCustomCatalogItem(heater, now, Math.random);
-        const catalog = addCustomCatalogItem(current(), item, now);
-        store(catalog, catalog.items.length);
-        dispatch({ type: "edit", itemId: item.id });
-      },
-      updateItem: (itemId: string, changes: CatalogItemChanges) => {
-        const catalog = updateCatalogItem(current(), itemId, changes, new Date());
-        store(catalog, catalog.items.length);
-      },
-      deleteItem: (item: WaterHeaterCatalogItem) => {
-        if (!window.confirm(deleteCatalogItemQuestion(item))) return;
-        const catalog = deleteCatalogItem(current(), String(item.id), new Date());
-        store(catalog, catalog.items.length);
-        dispatch({ type: "deleted", itemId: String(item.id) });
-      },
-      dispatch,
-    };
-  }, []);
+  const actions = useMemo(
+    () =>
+      catalogActions({
+        current: () => latest.current.catalog,
+        state: () => latest.current,
+        store: (catalog, itemCount) => {
+          const handOver = inputsRef.current.onProjectCatalogChange;
+          if (handOver) handOver(catalog);
+          else saveWaterHeaterCatalog(catalog);
+          dispatch({ type: "stored", catalog, itemCount });
+        },
+        dispatch,
+      }),
+    [],
+  );
 
   return { state, ...actions };
 }

@@ -77,9 +77,47 @@ const booleanChoice = (value: boolean | undefined) => String(value === true);
 
 const pressureUnit = plainConstraintUnit("Design Working Pressure (psi)", "e.g., 150");
 
+/** The design working pressure: its mode, and the value, which auto mode fills and keeps from typing. */
+function DesignWorkingPressureField({ heater, onEdit }: Pick<ConstraintGroupProps, "heater" | "onEdit">) {
+  const auto = heater.catalogDesignWorkingPressureMode === "auto";
+  return (
+    <FieldRow
+      id="wh-design-working-pressure-mode"
+      anchor="design-working-pressure"
+      label={pressureUnit.label}
+      tip={tips.workingPressure}
+    >
+      <Stack>
+        <Select
+          id="wh-design-working-pressure-mode"
+          value={auto ? "auto" : "manual"}
+          onChange={(event) =>
+            onEdit({ catalogDesignWorkingPressureMode: event.target.value === "auto" ? "auto" : "manual" })
+          }
+        >
+          {pressureModeOptions.map(([value, label]) => (
+            <option key={value} value={value}>
+              {label}
+            </option>
+          ))}
+        </Select>
+        <NumberInput
+          id="wh-design-working-pressure"
+          ariaLabel="Design Working Pressure (psi) value"
+          stored={heater.catalogDesignWorkingPressurePsi}
+          placeholder={pressureUnit.placeholder}
+          disabled={auto}
+          display={(stored) => constraintDisplay(stored, pressureUnit)}
+          entry={(text) => constraintEntry(text, pressureUnit)}
+          onEntry={(value) => onEdit({ catalogDesignWorkingPressurePsi: value })}
+        />
+      </Stack>
+    </FieldRow>
+  );
+}
+
 export function ApplicationConstraints(props: ConstraintGroupProps) {
   const { heater, onEdit } = props;
-  const auto = heater.catalogDesignWorkingPressureMode === "auto";
   const gasFired = heater.powerSource === "natural-gas" || heater.powerSource === "lpg";
   return (
     <>
@@ -104,38 +142,7 @@ export function ApplicationConstraints(props: ConstraintGroupProps) {
           onEdit({ catalogInstallationRequirement: value as WaterHeater["catalogInstallationRequirement"] })
         }
       />
-      <FieldRow
-        id="wh-design-working-pressure-mode"
-        anchor="design-working-pressure"
-        label={pressureUnit.label}
-        tip={tips.workingPressure}
-      >
-        <Stack>
-          <Select
-            id="wh-design-working-pressure-mode"
-            value={auto ? "auto" : "manual"}
-            onChange={(event) =>
-              onEdit({ catalogDesignWorkingPressureMode: event.target.value === "auto" ? "auto" : "manual" })
-            }
-          >
-            {pressureModeOptions.map(([value, label]) => (
-              <option key={value} value={value}>
-                {label}
-              </option>
-            ))}
-          </Select>
-          <NumberInput
-            id="wh-design-working-pressure"
-            ariaLabel="Design Working Pressure (psi) value"
-            stored={heater.catalogDesignWorkingPressurePsi}
-            placeholder={pressureUnit.placeholder}
-            disabled={auto}
-            display={(stored) => constraintDisplay(stored, pressureUnit)}
-            entry={(text) => constraintEntry(text, pressureUnit)}
-            onEntry={(value) => onEdit({ catalogDesignWorkingPressurePsi: value })}
-          />
-        </Stack>
-      </FieldRow>
+      <DesignWorkingPressureField heater={heater} onEdit={onEdit} />
       <ChoiceField
         id="wh-enforce-max-outlet-temp"
         label="Enforce Max Outlet Temperature"
@@ -203,6 +210,23 @@ export function ElectricalConstraints(props: ConstraintGroupProps) {
   );
 }
 
+const connectionAndSpaceFields = (metric: boolean): [NumberConstraintField, ConstraintUnit, string][] => [
+  [
+    "catalogMinInletConnectionSizeIn",
+    plainConstraintUnit("Min Inlet Connection Size (in)", "e.g., 0.75"),
+    tips.inletSize,
+  ],
+  [
+    "catalogMinOutletConnectionSizeIn",
+    plainConstraintUnit("Min Outlet Connection Size (in)", "e.g., 0.75"),
+    tips.outletSize,
+  ],
+  ["catalogMaxWidthIn", spaceLimitUnits.catalogMaxWidthIn(metric), tips.width],
+  ["catalogMaxDepthIn", spaceLimitUnits.catalogMaxDepthIn(metric), tips.depth],
+  ["catalogMaxHeightIn", spaceLimitUnits.catalogMaxHeightIn(metric), tips.height],
+  ["catalogMaxWeightLb", spaceLimitUnits.catalogMaxWeightLb(metric), tips.weight],
+];
+
 export function ConnectionAndRankingConstraints(
   props: ConstraintGroupProps & { picker: AllowedModelsPickerProps },
 ) {
@@ -211,42 +235,9 @@ export function ConnectionAndRankingConstraints(
   return (
     <>
       <GroupHeading>Connections, space limits &amp; ranking</GroupHeading>
-      <ConstraintNumber
-        {...props}
-        field="catalogMinInletConnectionSizeIn"
-        unit={plainConstraintUnit("Min Inlet Connection Size (in)", "e.g., 0.75")}
-        tip={tips.inletSize}
-      />
-      <ConstraintNumber
-        {...props}
-        field="catalogMinOutletConnectionSizeIn"
-        unit={plainConstraintUnit("Min Outlet Connection Size (in)", "e.g., 0.75")}
-        tip={tips.outletSize}
-      />
-      <ConstraintNumber
-        {...props}
-        field="catalogMaxWidthIn"
-        unit={spaceLimitUnits.catalogMaxWidthIn(metric)}
-        tip={tips.width}
-      />
-      <ConstraintNumber
-        {...props}
-        field="catalogMaxDepthIn"
-        unit={spaceLimitUnits.catalogMaxDepthIn(metric)}
-        tip={tips.depth}
-      />
-      <ConstraintNumber
-        {...props}
-        field="catalogMaxHeightIn"
-        unit={spaceLimitUnits.catalogMaxHeightIn(metric)}
-        tip={tips.height}
-      />
-      <ConstraintNumber
-        {...props}
-        field="catalogMaxWeightLb"
-        unit={spaceLimitUnits.catalogMaxWeightLb(metric)}
-        tip={tips.weight}
-      />
+      {connectionAndSpaceFields(metric).map(([field, unit, tip]) => (
+        <ConstraintNumber key={field} {...props} field={field} unit={unit} tip={tip} />
+      ))}
       <CertificationsField heater={heater} onEdit={onEdit} />
       <ChoiceField
         id="wh-ranking-preset"
