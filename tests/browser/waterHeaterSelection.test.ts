@@ -6,6 +6,7 @@
 import { readFile } from "node:fs/promises";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { fieldsNamedOtherThanTheirLabel, seriousAxeFindings } from "./accessibilityChecks.testing";
 import { cspViolations, launchBrowser, openApp } from "./browser";
 import { saveFromFileMenu } from "./wetAreasSteps.testing";
 
@@ -98,6 +99,14 @@ describe("the selection and staging settings", () => {
     await manager(page).getByText(`Harbour ${hostileModel}`, { exact: true }).waitFor();
     expect(await manager(page).locator("b").count()).toBe(0);
 
+    await page.getByLabel("Restrict to allowed models").selectOption("true");
+    const picker = page.locator('[data-tsr-wh-config-allowed-models="1"]');
+    await picker.getByRole("checkbox", { name: `Harbour ${hostileModel}` }).check();
+    await picker.getByText("Allowed IDs selected: 1").waitFor();
+    expect(await picker.locator("b").count()).toBe(0);
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    expect(await fieldsNamedOtherThanTheirLabel(page)).toEqual([]);
+
     const downloaded = page.waitForEvent("download");
     await page.getByRole("button", { name: "Export Catalog JSON" }).click();
     const download = await downloaded;
@@ -134,6 +143,7 @@ describe("the selection and staging settings", () => {
       powerSource: "natural-gas",
       catalogElectricalVoltage: 208,
       method2PeakWindowMinutes: 15,
+      catalogRestrictToAllowedItems: true,
       staging: { enabled: true, maxUnits: 20, redundancy: "none" },
     });
     expect(saved.waterHeaters.heaters[0]).not.toHaveProperty("catalogElectricalAvailableBreakerA");

@@ -98,13 +98,11 @@ export function AllowedModelsPicker({
                     checked={allowed.includes(id)}
                     onChange={(event) => onAllowedIds(toggledAllowedIds(allowed, id, event.target.checked))}
                   />
-                  <span>
-                    <ItemTitle>{catalogItemTitle(item)}</ItemTitle>
-                    {specs ? <PlainText>{specs}</PlainText> : null}
-                    {notes !== "" ? <PlainText>{`Notes: ${item.versionNotes}`}</PlainText> : null}
-                    {missing ? <WarningText>{missing}</WarningText> : null}
-                  </span>
+                  <ItemTitle>{catalogItemTitle(item)}</ItemTitle>
                 </label>
+                {specs ? <PlainText>{specs}</PlainText> : null}
+                {notes !== "" ? <PlainText>{`Notes: ${item.versionNotes}`}</PlainText> : null}
+                {missing ? <WarningText>{missing}</WarningText> : null}
               </ItemRow>
             );
           })}
