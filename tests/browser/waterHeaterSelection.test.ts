@@ -2,13 +2,14 @@
 // natural gas storage heater, catalog mode, the built-in "Sample Gas Storage (EU)" loaded after
 // its question, a catalog file imported whose model looks like markup (shown as text), the export
 // downloaded and read back, number entry, a delete after its question, and the saved project
-// carrying the catalog and the settings.
+// carrying the catalog and the settings. Then the automatic design working pressure of a heater
+// serving a Domestic Water wet area with flushometer-valve water closets.
 import { readFile } from "node:fs/promises";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { fieldsNamedOtherThanTheirLabel, seriousAxeFindings } from "./accessibilityChecks.testing";
 import { cspViolations, launchBrowser, openApp } from "./browser";
-import { saveFromFileMenu } from "./wetAreasSteps.testing";
+import { areaName, countOf, openWetAreas, saveFromFileMenu } from "./wetAreasSteps.testing";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -148,6 +149,39 @@ describe("the selection and staging settings", () => {
     });
     expect(saved.waterHeaters.heaters[0]).not.toHaveProperty("catalogElectricalAvailableBreakerA");
     expect(await cspViolations(page)).toEqual([]);
+    await page.context().close();
+  }, 90_000);
+
+  it("fills the design working pressure from a served wet area when switched to auto", async () => {
+    const page = await openWetAreas(browser, { wetAreas: [[1]] }, { acceptDownloads: true });
+    await areaName(page).fill("Core Toilets");
+    await countOf(page, "Water closet-Public-Flushometer valve").fill("2");
+    await countOf(page, "Lavatory-Public-Faucet").fill("4");
+    page.on("dialog", (dialog) => void dialog.accept());
+    await page
+      .getByRole("navigation", { name: "Navigation" })
+      .getByRole("button", { name: /Water Heaters/ })
+      .click();
+    await page.getByRole("heading", { name: "Water Heater - Project Information" }).waitFor();
+    await page.getByRole("button", { name: "Next" }).click();
+    await page.locator('[data-tsr-wh-structure-action="next"]').click();
+    await page.getByRole("heading", { name: "Water Heaters - Heater Configuration" }).waitFor();
+    await page.getByRole("checkbox", { name: "Core Toilets" }).check();
+
+    await section(page).getByLabel("Enabled").check();
+    await page.getByLabel("Selection Mode").selectOption("catalog-model");
+    const value = page.getByLabel("Design Working Pressure (psi) value");
+    await value.fill("80");
+    await page.getByLabel("Design Working Pressure (psi)", { exact: true }).selectOption("auto");
+    // A water closet on a flushometer valve needs 45 psi, the highest of the area's fixtures.
+    await expect.poll(() => value.inputValue()).toBe("45");
+    expect(await value.isDisabled()).toBe(true);
+
+    const saved = await saveFromFileMenu(page);
+    expect(saved.waterHeaters.heaters[0]).toMatchObject({
+      catalogDesignWorkingPressureMode: "auto",
+      catalogDesignWorkingPressurePsi: 45,
+    });
     await page.context().close();
   }, 90_000);
 });
