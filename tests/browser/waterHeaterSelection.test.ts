@@ -34,6 +34,7 @@ async function throughToConfig(page: Page) {
 }
 
 async function importCatalogFile(page: Page, document: unknown) {
+  const text = typeof document === "string" ? document : JSON.stringify(document);
   const [chooser] = await Promise.all([
     page.waitForEvent("filechooser"),
     page.getByRole("button", { name: "Choose Catalog JSON File" }).click(),
@@ -41,7 +42,7 @@ async function importCatalogFile(page: Page, document: unknown) {
   await chooser.setFiles({
     name: "normalized_specs.json",
     mimeType: "application/json",
-    buffer: Buffer.from(JSON.stringify(document)),
+    buffer: Buffer.from(text),
   });
 }
 
@@ -74,6 +75,12 @@ describe("the selection and staging settings", () => {
     expect(questions).toEqual([
       'Replace the 78 items of the catalog with "Sample Gas Storage (EU)" (39 items)?',
     ]);
+    await page.getByText("Catalog items in app: 39").waitFor();
+
+    await importCatalogFile(page, "not a catalog {");
+    await page.getByRole("alert").filter({ hasText: "Failed to read JSON file." }).waitFor();
+    await importCatalogFile(page, `{"items": [], "pad": "${" ".repeat(10 * 1024 * 1024)}"}`);
+    await page.getByRole("alert").filter({ hasText: "Catalog file is too large (limit 10 MB)." }).waitFor();
     await page.getByText("Catalog items in app: 39").waitFor();
 
     await importCatalogFile(page, {

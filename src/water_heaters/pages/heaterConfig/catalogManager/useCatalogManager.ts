@@ -79,8 +79,10 @@ function replaceAfterAsking(
 
 /** Picks a JSON file, merges it into the catalog of the moment the reading ended, and says how it went. */
 async function importPickedFile(core: CatalogManagerCore): Promise<void> {
-  core.dispatch({ type: "importErrorCleared" });
   const outcome = await pickTextFile(catalogJsonFileKind, { maxBytes: CATALOG_FILE_LIMIT_BYTES });
+  // Picking no file changes nothing; a picked file clears the last error.
+  if (outcome.status === "cancelled") return;
+  core.dispatch({ type: "importErrorCleared" });
   if (outcome.status !== "opened") {
     const message = unopenedMessage(outcome.status);
     if (message) core.dispatch({ type: "importFailed", message });
