@@ -40,6 +40,8 @@ export type FileOpenOutcome =
   | { status: "refused" }
   /** The picked file's name ends in none of the kind's endings. */
   | { status: "wrongKind"; fileName: string }
+  /** The picked file is larger than the caller's limit; it was not read. */
+  | { status: "tooLarge"; fileName: string; maxBytes: number }
   /** The file reader itself failed. */
   | ({ status: "unreadable" } & HostFailure)
   | ({ status: "failed" } & HostFailure);

@@ -12,10 +12,12 @@ import {
   StickyToolbarTitle,
 } from "../../../shell/kit/layout/StickyToolbar";
 import { StepPage, StepScrollArea } from "../../../shell/kit/layout/stepPageFrame";
+import { useCatalogManager } from "./catalogManager/useCatalogManager";
 import { HeaterDataSection } from "./HeaterDataSection";
 import { CardTitle, Column } from "./heaterConfigStyles";
 import { MethodInputsSection } from "./methodInputs/MethodInputsSection";
 import { SuppliedAreasSection } from "./SuppliedAreasSection";
+import { SelectionStagingSection } from "./selectionStaging/SelectionStagingSection";
 import { useWaterHeaterConfigPage, type WaterHeaterConfigPageProps } from "./useWaterHeaterConfigPage";
 
 export type { WaterHeaterConfigPageProps };
@@ -24,6 +26,8 @@ const pageTitle = "Water Heaters - Heater Configuration";
 
 export function WaterHeaterConfigPage(props: WaterHeaterConfigPageProps) {
   const page = useWaterHeaterConfigPage(props);
+  // Held above the heater card: the catalog controls keep their state while heaters are switched.
+  const catalogManager = useCatalogManager(props);
   const { state, activeHeater: heater, structure } = page;
   if (!heater) {
     return (
@@ -69,7 +73,13 @@ export function WaterHeaterConfigPage(props: WaterHeaterConfigPageProps) {
         <Column key={heater.id} data-tsr-wh-config-heater-card="1">
           <CardTitle>{heater.name || `Heater ${position + 1}`}</CardTitle>
           <HeaterDataSection heater={heater} structure={structure} onEdit={page.editActive} />
-          {/* The selection and staging settings of the heater belong here, between its data and its areas. */}
+          <SelectionStagingSection
+            heater={heater}
+            structure={structure}
+            wetAreas={state.inputs.wetAreas}
+            manager={catalogManager}
+            onEdit={page.editActive}
+          />
           <SuppliedAreasSection
             heater={heater}
             structure={structure}

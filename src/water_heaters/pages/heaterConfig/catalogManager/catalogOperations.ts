@@ -1,0 +1,197 @@
+// The catalog changes of the catalog manager as pure functions from the current catalog (and the
+// clock) to the catalog to store: a built-in document loaded in place of the items, an imported
+// JSON text merged in, the notes saved, the reset to the default, a custom item added, an item
+// changed or deleted; and the export file with its name. The questions asked before a change
+// that replaces or removes items are written here too. Nothing here stores or asks anything.
+
+import {
+  builtInWaterHeaterCatalogs,
+  createDefaultWaterHeaterCatalog,
+} from "../../../catalog/builtInWaterHeaterCatalogs";
+import { catalogTimestamp } from "../../../catalog/catalogTimestamp";
+import { mergeCatalogImport } from "../../../catalog/mergeCatalogImport";
+import type {
+  CatalogMergeResult,
+  WaterHeaterCatalog,
+  WaterHeaterCatalogItem,
+} from "../../../catalog/waterHeaterCatalogTypes";
+import {
+  catalogItemsOf,
+  catalogItemTitle,
+  type HeaterKindKeys,
+  heaterCatalogKeys,
+} from "../selectionStaging/catalogMatches";
+
+/** The largest catalog file an import reads. */
+export const CATALOG_FILE_LIMIT_BYTES = 10 * 1024 * 1024;
+
+export const catalogImportTexts = {
+  tooLarge: "Catalog file is too large (limit 10 MB).",
+  unreadable: "Failed to read file.",
+  notJson: "Failed to read JSON file.",
+  noItems: "No items found in this JSON. Make sure you selected a normalized_specs.json file.",
+} as const;
+
+/** The current catalog's members in stored order, with `items` and `updatedAt` replaced. */
+function catalogWith(
+  current: WaterHeaterCatalog,
+  items: WaterHeaterCatalogItem[],
+  now: Date,
+): WaterHeaterCatalog {
+  const catalog: WaterHeaterCatalog = { schemaVersion: 1, items, updatedAt: catalogTimestamp(now) };
+  if (typeof current.catalogVersionNotes === "string")
+    catalog.catalogVersionNotes = current.catalogVersionNotes;
+  return catalog;
+}
+
+export const builtInCatalogById = (id: string) => builtInWaterHeaterCatalogs.find((entry) => entry.id === id);
+
+/** The catalog holding only the document's valid items, noted as built-in unless it has notes of its own. */
+export function loadBuiltInCatalog(builtInId: string, now: Date): WaterHeaterCatalog | undefined {
+  const builtIn = builtInCatalogById(builtInId);
+  if (!builtIn) return undefined;
+  const base: WaterHeaterCatalog = {
+    schemaVersion: 1,
+    items: [],
+    updatedAt: catalogTimestamp(now),
+    catalogVersionNotes: `Built-in: ${builtIn.label}`,
+  };
+  return mergeCatalogImport(base, builtIn.raw, now).catalog;
+}
+
+/** The question asked before the items of the catalog are replaced by those of another. */
+export const replaceCatalogQuestion = (
+  current: WaterHeaterCatalog,
+  label: string,
+  replacement: WaterHeaterCatalog,
+) =>
+  `Replace the ${catalogItemsOf(current).length} items of the catalog with "${label}" (${replacement.items.length} items)?`;
+
+export const DEFAULT_CATALOG_LABEL = "Built-in default catalog";
+
+export const resetCatalog = (now: Date): WaterHeaterCatalog => createDefaultWaterHeaterCatalog(now);
+
+/** The skip reasons an import shows: the first ten of those the merge kept. */
+export const SHOWN_SKIP_REASONS = 10;
+export const shownSkipReasons = (result: CatalogMergeResult | undefined): string[] =>
+  (result?.skippedDetails ?? []).slice(0, SHOWN_SKIP_REASONS);
+
+export type CatalogImportOutcome =
+  | { kind: "imported"; catalog: WaterHeaterCatalog; result: CatalogMergeResult }
+  /** Nothing was taken; the (re-dated) catalog is still stored. */
+  | { kind: "noItems"; catalog: WaterHeaterCatalog }
+  | { kind: "refused"; message: string };
+
+function parseJson(text: string): { value: unknown } | undefined {
+  try {
+    return { value: JSON.parse(text) as unknown };
+  } catch {
+    return undefined;
+  }
+}
+
+/** A picked file's text merged into the current catalog; the text is only ever parsed as JSON. */
+export function importCatalogJson(
+  current: WaterHeaterCatalog,
+  text: string,
+  now: Date,
+): CatalogImportOutcome {
+  // A text holds at most as many bytes as it has UTF-16 units times three; the file check comes first.
+  if (text.length > CATALOG_FILE_LIMIT_BYTES)
+    return { kind: "refused", message: catalogImportTexts.tooLarge };
+  const parsed = parseJson(text);
+  if (parsed === undefined) return { kind: "refused", message: catalogImportTexts.notJson };
+  try {
+    const { catalog, result } = mergeCatalogImport(current, parsed.value, now);
+    if (result.added === 0 && result.updated === 0 && result.skipped === 0)
+      return { kind: "noItems", catalog };
+    return { kind: "imported", catalog, result };
+  } catch {
+    return { kind: "refused", message: catalogImportTexts.notJson };
+  }
+}
+
+/** The export file: the catalog as two-space JSON, named by the UTC date of `now`. */
+export function exportCatalogJson(
+  catalog: WaterHeaterCatalog,
+  now: Date,
+): { fileName: string; text: string } {
+  const exported: Record<string, unknown> = { schemaVersion: catalog.schemaVersion, items: catalog.items };
+  if (catalog.updatedAt !== undefined) exported.updatedAt = catalog.updatedAt;
+  if (catalog.catalogVersionNotes !== undefined) exported.catalogVersionNotes = catalog.catalogVersionNotes;
+  const day = catalogTimestamp(now).slice(0, 10);
+  return { fileName: `water_heater_catalog_${day}.json`, text: JSON.stringify(exported, null, 2) };
+}
+
+export function saveCatalogNotes(current: WaterHeaterCatalog, notes: string, now: Date): WaterHeaterCatalog {
+  return {
+    schemaVersion: 1,
+    items: [...catalogItemsOf(current)],
+    updatedAt: catalogTimestamp(now),
+    catalogVersionNotes: notes,
+  };
+}
+
+/** A new custom item of the heater's type and power source, with the capacity fields its type asks for. */
+export function createCustomCatalogItem(
+  heater: Partial<HeaterKindKeys>,
+  now: Date,
+  random: () => number,
+): WaterHeaterCatalogItem {
+  const { type, power } = heaterCatalogKeys(heater);
+  const item: WaterHeaterCatalogItem = {
+    id: `custom-${now.getTime()}-${random().toString(16).slice(2)}`,
+    manufacturer: "Custom",
+    model: "NEW",
+    type,
+    powerSource: power,
+    status: "custom",
+    versionNotes: "New item (please edit required specs).",
+  };
+  if (type === "storage")
+    Object.assign(item, { nominalStorageVolumeGal: 0, inputCapacityBtuh: 0, outputCapacityBtuh: 0 });
+  if (type === "tankless") item.maxCapacityBtuh = 0;
+  return item;
+}
+
+export const addCustomCatalogItem = (current: WaterHeaterCatalog, item: WaterHeaterCatalogItem, now: Date) =>
+  catalogWith(current, [...catalogItemsOf(current), item], now);
+
+/** Changed fields of an item; a field given as undefined is removed from the item. */
+export type CatalogItemChanges = Partial<Record<string, unknown>>;
+
+function withChanges(item: WaterHeaterCatalogItem, changes: CatalogItemChanges): WaterHeaterCatalogItem {
+  const changed: Record<string, unknown> = { ...item };
+  for (const [field, value] of Object.entries(changes)) {
+    if (value === undefined) delete changed[field];
+    else changed[field] = value;
+  }
+  return changed as WaterHeaterCatalogItem;
+}
+
+export function updateCatalogItem(
+  current: WaterHeaterCatalog,
+  itemId: string,
+  changes: CatalogItemChanges,
+  now: Date,
+): WaterHeaterCatalog {
+  const items = catalogItemsOf(current).map((item) =>
+    String(item.id) === itemId ? withChanges(item, changes) : item,
+  );
+  return catalogWith(current, items, now);
+}
+
+export const deleteCatalogItemQuestion = (item: WaterHeaterCatalogItem): string =>
+  `Delete catalog item "${catalogItemTitle(item)}"?`;
+
+export function deleteCatalogItem(
+  current: WaterHeaterCatalog,
+  itemId: string,
+  now: Date,
+): WaterHeaterCatalog {
+  return catalogWith(
+    current,
+    catalogItemsOf(current).filter((item) => String(item.id) !== itemId),
+    now,
+  );
+}
