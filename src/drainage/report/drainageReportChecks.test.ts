@@ -1,0 +1,285 @@
+import { describe, expect, it } from "vitest";
+import {
+  chemicalAreaOf,
+  fixtureOf,
+  resultFloors,
+  stormAreaOf,
+  stormCollectionOf,
+  stormPairAOntoB,
+  stormPairOntoEachOther,
+  wetAreaOf,
+} from "../summary/drainageResults.testing";
+import { buildDrainageRecommendations, getDrainageReportReviewStatus } from "./drainageReportChecks";
+import {
+  accumulateReportStormFlows,
+  reportAppliedStormPipe,
+  reportStormLeaders,
+  resolveStormDischargeMode,
+} from "./reportStormFlows";
+
+const viewOf = (fields: Record<string, unknown>) => ({
+  unitsSystem: "imperial",
+  floors: resultFloors,
+  ...fields,
+});
+const stormView = viewOf({
+  drainageType: "storm-drainage",
+  plumbingCode: "IPC",
+  pipeSizingMethod: "ipc-method",
+  numberOfStacks: 1,
+});
+const onePipe = viewOf({
+  drainageType: "one-pipe",
+  plumbingCode: "IPC",
+  pipeSizingMethod: "ipc-method",
+  numberOfStacks: 1,
+});
+const aspeChemical = viewOf({
+  drainageType: "chemical-drainage",
+  plumbingCode: "ASPE",
+  pipeSizingMethod: "aspe-method",
+});
+
+const references = [
+  "ASPE PEDH Volume 2, Chapter 12, Pipe Sizing (p. 706): special waste systems sized on flow rate, slope, and velocity (min 2 fps; max 10 fps if solids).",
+  "ASPE PEDH Volume 2, Chapter 12, Table 12-1 (p. 707): drainage pipe sizing (flow/velocity vs. slope).",
+];
+
+describe("report storm flows", () => {
+  // 4 in/hr × 0.0104: A 1000 sq ft 41.6 gpm, B 2000 sq ft 83.2 gpm.
+  it("loads B's leader with A's water once, as the summary does", () => {
+    const { areas } = stormPairAOntoB();
+    const flows = accumulateReportStormFlows(areas, "imperial");
+    const [leader] = reportStormLeaders(areas, stormPairAOntoB(), flows, 1);
+    expect(leader.requiredFlowGpm).toBeCloseTo(124.8, 9);
+    expect(leader.appliedLeader).toBe('4"');
+  });
+
+  it("gives the area reached first on a loop the larger total", () => {
+    const flows = accumulateReportStormFlows(stormPairOntoEachOther().areas, "imperial");
+    expect(flows.totalFlowGpmById.get("B")).toBeCloseTo(83.2 + 41.6, 9);
+    expect(flows.totalFlowGpmById.get("A")).toBeCloseTo(41.6 + 83.2 + 41.6, 9);
+  });
+
+  it.each([
+    {
+      name: "a stored mode",
+      area: { dischargeMode: "free-discharge", dischargeToAreaId: "B" },
+      mode: "free-discharge",
+    },
+    {
+      name: "a downstream area",
+      area: { dischargeToAreaId: "B", freeDischargeLevelId: "f1" },
+      mode: "to-exposed-area",
+    },
+    { name: "a level", area: { dischargeMode: "other", freeDischargeLevelId: "f1" }, mode: "free-discharge" },
+    { name: "neither", area: { dischargeToAreaId: " " }, mode: "storm-network" },
+  ])("infers the discharge mode from $name", ({ area, mode }) => {
+    expect(resolveStormDischargeMode(area)).toBe(mode);
+  });
+
+  it("routes an area without a mode but with a target onto that target", () => {
+    const areas = [
+      stormAreaOf("A", 1000, { dischargeMode: undefined, dischargeToAreaId: "B" }),
+      stormAreaOf("B", 2000, { floorId: "f1" }),
+    ];
+    expect(accumulateReportStormFlows(areas, "imperial").totalFlowGpmById.get("B")).toBeCloseTo(124.8, 9);
+  });
+
+  it.each([
+    { name: "itself", target: "A" },
+    { name: "an empty id", target: "" },
+    { name: "an area not in the list", target: "Z" },
+  ])("adds to no other area the flow of an area discharging onto $name", ({ target }) => {
+    const areas = [
+      stormAreaOf("A", 1000, { dischargeMode: "to-exposed-area", dischargeToAreaId: target }),
+      stormAreaOf("B", 2000, { floorId: "f1" }),
+    ];
+    const flows = accumulateReportStormFlows(areas, "imperial");
+    expect(flows.totalFlowGpmById.get("B")).toBeCloseTo(83.2, 9);
+    // Its water still leaves through its own inlets: 41.6 + 83.2 on Storm Stack 1.
+    expect(reportStormLeaders(areas, stormCollectionOf(...areas), flows, 1)[0].requiredFlowGpm).toBeCloseTo(
+      124.8,
+      9,
+    );
+    expect(buildDrainageRecommendations(stormView, stormCollectionOf(...areas)).errors).toEqual([
+      'Storm Area "A": Downstream exposed area is missing or invalid.',
+    ]);
+  });
+
+  it("sizes an area without an id on its own flow and sends nothing to the leaders", () => {
+    const area = stormAreaOf("", 1000);
+    const flows = accumulateReportStormFlows([area], "imperial");
+    expect(flows.localFlowById.size).toBe(0);
+    expect(reportAppliedStormPipe(area, flows, "imperial").requiredFlowGpm).toBeCloseTo(41.6, 9);
+    expect(reportStormLeaders([area], stormCollectionOf(area), flows, 1)[0].requiredFlowGpm).toBe(0);
+  });
+
+  it("keeps a stored leader that carries the flow and gives an empty stack the smallest", () => {
+    const collection = {
+      ...stormCollectionOf(stormAreaOf("A", 1000)),
+      leaderSizes: { "Storm Stack 1": '6"' },
+    };
+    const flows = accumulateReportStormFlows(collection.areas, "imperial");
+    const leaders = reportStormLeaders(collection.areas, collection, flows, 2);
+    expect(leaders.map((leader) => [leader.appliedLeader, leader.requiredFlowGpm])).toEqual([
+      ['6"', 41.6],
+      ['2"', 0],
+    ]);
+    expect(buildDrainageRecommendations({ ...stormView, numberOfStacks: 2 }, collection).warnings).toEqual(
+      [],
+    );
+  });
+});
+
+describe("buildDrainageRecommendations", () => {
+  it("prints a design with routing errors as needing review", () => {
+    const checks = buildDrainageRecommendations(stormView, stormPairOntoEachOther());
+    expect(checks.errors).toEqual([
+      'Storm Area "A": Free-discharge routing forms a circular path.',
+      'Storm Area "B": Free-discharge routing forms a circular path.',
+    ]);
+    expect(getDrainageReportReviewStatus(checks)).toBe("Review Required");
+  });
+
+  it("puts an area's routing errors before its pipe check", () => {
+    const collection = stormCollectionOf(
+      stormAreaOf("A", 1_000_000, { dischargeMode: "free-discharge", freeDischargeLevelId: "" }),
+    );
+    expect(buildDrainageRecommendations(stormView, collection).errors).toEqual([
+      'Storm Area "A": Free discharge level is missing.',
+      'Storm Area "A": Flow exceeds applied pipe capacity. Recommended: 15".',
+      'Storm Stack 1: Required flow exceeds applied leader capacity. Recommended: 8".',
+    ]);
+  });
+
+  it("passes a sound storm design with the closing recommendation only", () => {
+    const checks = buildDrainageRecommendations(stormView, stormPairAOntoB());
+    expect(checks).toEqual({
+      errors: [],
+      warnings: [],
+      recommendations: ["Confirm rainfall intensity inputs and local storm design requirements."],
+    });
+    expect(getDrainageReportReviewStatus(checks)).toBe("Compliant");
+  });
+
+  it("sizes a UPC system stored with the older method by Table 703.2 and names that method", () => {
+    const wet = { areas: [wetAreaOf({ slope: 1, fixtures: [fixtureOf("Lavatory", 1, 2)] })] };
+    const upc = { plumbingCode: "UPC", pipeSizingMethod: "upc-method" };
+    const checks = buildDrainageRecommendations(viewOf({ ...upc, drainageType: "one-pipe" }), wet);
+    expect(checks.warnings).toContain(
+      'Wet Area "Toilets": UPC Table 703.2: Using 1/8" per foot slope adjustment (horizontal DFU capacity × 0.8).',
+    );
+    const storm = buildDrainageRecommendations(
+      viewOf({ ...upc, drainageType: "storm-drainage" }),
+      stormPairAOntoB(),
+    );
+    expect(storm.warnings[0]).toBe(
+      "Storm calculations currently use IPC Chapter 11 sizing even though UPC / upc-703-2 is selected.",
+    );
+  });
+
+  it("fails a wet area beyond the branch table", () => {
+    const collection = {
+      areas: [wetAreaOf({ name: "Plant", fixtures: [fixtureOf("Floor drains", 5000, 1)] })],
+    };
+    const checks = buildDrainageRecommendations(onePipe, collection);
+    expect(checks).toEqual({
+      errors: ['Wet Area "Plant": DFU load exceeds branch capacity (5000.0 > 4600).'],
+      warnings: [
+        'Wet Area "Plant": DFU load exceeds maximum pipe capacity. Consider multiple pipes or pumped system.',
+      ],
+      recommendations: [
+        "Increase branch pipe size, adjust slope, or split high-load wet areas to reduce DFU per branch.",
+        "Confirm venting method and stack sizing with local amendments and field constraints.",
+      ],
+    });
+    expect(getDrainageReportReviewStatus(checks)).toBe("Review Required");
+  });
+
+  it("gives an area whose fixtures all have count 0 only the no-load warning", () => {
+    const collection = { areas: [wetAreaOf({ fixtures: [fixtureOf("Lavatory", 1, 0)] })] };
+    expect(buildDrainageRecommendations(onePipe, collection)).toEqual({
+      errors: [],
+      warnings: ['Wet Area "Toilets": No fixtures selected (0 DFU).'],
+      recommendations: [
+        "Confirm venting method and stack sizing with local amendments and field constraints.",
+      ],
+    });
+  });
+
+  it("recommends checking two-pipe routing and custom equipment where they occur", () => {
+    // 10 DFU at 2 %: a 3" branch within its limits, so no sizing warning.
+    const fixtures = [
+      fixtureOf("Lavatory", 2, 4),
+      fixtureOf("Urinal", 2, 1, { stackType: "waste" }),
+      fixtureOf("Unlisted fixture (IPC 709.2)", 0, 1, { isUnlisted709_2: true }),
+    ];
+    const checks = buildDrainageRecommendations(viewOf({ ...onePipe, drainageType: "two-pipe" }), {
+      areas: [wetAreaOf({ fixtures })],
+    });
+    expect(checks.recommendations).toEqual([
+      "Verify waste/soil stack assignments per fixture to align with two-pipe routing guidance.",
+      "Where a fixture is assigned to a non-recommended stack, confirm the design intent and local code acceptance.",
+      "Confirm IPC 709.2 custom equipment DFU (trap size-based) and verify trap size matches manufacturer requirements.",
+      "Confirm venting method and stack sizing with local amendments and field constraints.",
+    ]);
+    expect(getDrainageReportReviewStatus(checks)).toBe("Compliant");
+  });
+
+  it("repeats the references under each of two sized ASPE chemical areas", () => {
+    const collection = {
+      areas: [chemicalAreaOf({ id: "c1", name: "Lab" }), chemicalAreaOf({ id: "c2", name: "Wash" })],
+    };
+    const { warnings, errors } = buildDrainageRecommendations(aspeChemical, collection);
+    expect(errors).toEqual([]);
+    const referenceWarnings = warnings.filter((text) =>
+      references.some((reference) => text.endsWith(reference)),
+    );
+    expect(referenceWarnings).toEqual([
+      ...references,
+      ...references.map((text) => `Chemical Area "Lab": ${text}`),
+      ...references.map((text) => `Chemical Area "Wash": ${text}`),
+    ]);
+  });
+
+  it.each([
+    {
+      name: "no areas",
+      collection: { areas: [] },
+      error: "Chemical Drainage: No areas are defined. Add at least one area to continue.",
+    },
+    {
+      name: "an area without a design flow",
+      collection: { areas: [chemicalAreaOf({ designFlow: "12" })] },
+      error: 'Chemical Area "Lab": Design Flow is required for ASPE Special Waste sizing (Table 12-1).',
+    },
+  ])("needs review for an ASPE chemical system with $name", ({ collection, error }) => {
+    const checks = buildDrainageRecommendations(aspeChemical, collection);
+    expect(checks.errors).toEqual([error]);
+    expect(checks.warnings).toEqual(references);
+    expect(getDrainageReportReviewStatus(checks)).toBe("Review Required");
+  });
+
+  it.each([
+    {
+      name: "an IPC chemical system",
+      view: viewOf({
+        drainageType: "chemical-drainage",
+        plumbingCode: "IPC",
+        pipeSizingMethod: "ipc-method",
+      }),
+    },
+    { name: "a system of another type", view: viewOf({ drainageType: "grey-water", plumbingCode: "ASPE" }) },
+  ])("prints $name as compliant with the one recommendation", ({ view }) => {
+    const checks = buildDrainageRecommendations(view, { areas: [chemicalAreaOf({ designFlow: 0 })] });
+    expect(checks).toEqual({
+      errors: [],
+      warnings: [],
+      recommendations: [
+        "Verify chemical waste assumptions with the authority having jurisdiction (AHJ) and material compatibility requirements.",
+      ],
+    });
+    expect(getDrainageReportReviewStatus(checks)).toBe("Compliant");
+  });
+});

@@ -1,0 +1,142 @@
+// The report's errors, warnings and recommendations of a one-pipe or two-pipe system (per wet area:
+// no load, a branch over its capacity, each sizing warning on its own line, custom equipment and
+// fixtures routed against the two-pipe recommendation) and of a chemical system (ASPE special waste
+// sizing per area, or the one recommendation of a system sized by fixture units), and the waste or
+// soil kind the reports give a fixture.
+
+import { isNonBlankText } from "../../core/values/recordValues";
+import type { UnitsSystem } from "../../core/values/units";
+import { finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
+import { classifyFixtureStackType, type FixtureStackType } from "../engines/fixtureStackType";
+import { aspeSpecialWasteReferenceNotes } from "../engines/specialWasteSizing";
+import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
+import { areaMessagePrefix } from "../summary/areaNames";
+import { chemicalAreasOf, hasChemicalDesignFlow, sizeChemicalArea } from "../summary/chemicalResults";
+import { type SanitaryFixtureFields, sanitaryAreasOf, wetAreaDfu } from "../summary/sanitaryResults";
+import { selectDrainageBranchSizer } from "../summary/systemView";
+import type { DrainageReportChecks } from "./drainageReportChecks";
+
+/** A fixture's kind in the reports: its own stack type whenever one is written, else its name's. */
+export function getReportFixtureStackKind(fixture: SanitaryFixtureFields): FixtureStackType | string {
+  if (isNonBlankText(fixture.stackType)) return fixture.stackType;
+  return classifyFixtureStackType(typeof fixture.fixtureType === "string" ? fixture.fixtureType : "");
+}
+
+const unitsOf = (structure: DrainageSystemStructure): UnitsSystem =>
+  structure.unitsSystem === "metric" ? "metric" : "imperial";
+
+const numberOrUndefined = (value: unknown): number | undefined =>
+  typeof value === "number" && Number.isFinite(value) ? value : undefined;
+
+interface FixtureNotes {
+  customEquipment: boolean;
+  nonRecommendedRouting: boolean;
+}
+
+function noteFixtures(fixtures: unknown, twoPipe: boolean, notes: FixtureNotes): void {
+  for (const fixture of recordsOf<SanitaryFixtureFields>(fixtures)) {
+    if (!(finiteNumberOr0(fixture.count) > 0)) continue;
+    if (fixture.isUnlisted709_2 === true) {
+      notes.customEquipment = true;
+      if (twoPipe) continue;
+    }
+    if (!twoPipe || !isNonBlankText(fixture.stackType)) continue;
+    const name = typeof fixture.fixtureType === "string" ? fixture.fixtureType : "";
+    if (fixture.stackType !== classifyFixtureStackType(name)) notes.nonRecommendedRouting = true;
+  }
+}
+
+export function wetAreaReportChecks(
+  systemStructure: DrainageSystemStructure,
+  collection: unknown,
+): DrainageReportChecks {
+  const checks: DrainageReportChecks = { errors: [], warnings: [], recommendations: [] };
+  const twoPipe = systemStructure.drainageType === "two-pipe";
+  const units = unitsOf(systemStructure);
+  const sizeBranch = selectDrainageBranchSizer(systemStructure);
+  const notes: FixtureNotes = { customEquipment: false, nonRecommendedRouting: false };
+  let overCapacity = false;
+  for (const area of sanitaryAreasOf(collection)) {
+    const prefix = areaMessagePrefix("Wet Area", area.name, "Wet Area");
+    const dfu = wetAreaDfu(area);
+    if (!(dfu > 0)) {
+      checks.warnings.push(`${prefix}No fixtures selected (0 DFU).`);
+      continue;
+    }
+    const result = sizeBranch(
+      dfu,
+      finiteNumberOr0(area.slope),
+      units,
+      numberOrUndefined(area.branchPipeLength),
+    );
+    if (dfu > result.pipeCapacity) {
+      checks.errors.push(
+        `${prefix}DFU load exceeds branch capacity (${dfu.toFixed(1)} > ${result.pipeCapacity}).`,
+      );
+      overCapacity = true;
+    }
+    for (const warning of result.warnings) checks.warnings.push(`${prefix}${warning}`);
+    noteFixtures(area.fixtures, twoPipe, notes);
+  }
+  if (overCapacity) {
+    checks.recommendations.push(
+      "Increase branch pipe size, adjust slope, or split high-load wet areas to reduce DFU per branch.",
+    );
+  }
+  if (twoPipe) {
+    checks.recommendations.push(
+      "Verify waste/soil stack assignments per fixture to align with two-pipe routing guidance.",
+    );
+    if (notes.nonRecommendedRouting) {
+      checks.recommendations.push(
+        "Where a fixture is assigned to a non-recommended stack, confirm the design intent and local code acceptance.",
+      );
+    }
+  }
+  if (notes.customEquipment) {
+    checks.recommendations.push(
+      "Confirm IPC 709.2 custom equipment DFU (trap size-based) and verify trap size matches manufacturer requirements.",
+    );
+  }
+  checks.recommendations.push(
+    "Confirm venting method and stack sizing with local amendments and field constraints.",
+  );
+  return checks;
+}
+
+export function aspeChemicalReportChecks(
+  systemStructure: DrainageSystemStructure,
+  collection: unknown,
+): DrainageReportChecks {
+  const checks: DrainageReportChecks = {
+    errors: [],
+    warnings: [...aspeSpecialWasteReferenceNotes],
+    recommendations: [
+      "Verify special/chemical waste design flows and solids assumptions for each area.",
+      "Confirm material compatibility with anticipated chemicals and temperatures.",
+      "Confirm neutralization requirements and discharge pH limits with AHJ/environmental authority.",
+    ],
+  };
+  const areas = chemicalAreasOf(collection);
+  if (areas.length === 0)
+    checks.errors.push("Chemical Drainage: No areas are defined. Add at least one area to continue.");
+  for (const area of areas) {
+    const prefix = areaMessagePrefix("Chemical Area", area.name, "Chemical Area");
+    if (!hasChemicalDesignFlow(area)) {
+      checks.errors.push(`${prefix}Design Flow is required for ASPE Special Waste sizing (Table 12-1).`);
+      continue;
+    }
+    for (const warning of sizeChemicalArea(area, unitsOf(systemStructure)).warnings) {
+      checks.warnings.push(`${prefix}${warning}`);
+    }
+  }
+  return checks;
+}
+
+export const otherSystemReportChecks = (): DrainageReportChecks => ({
+  errors: [],
+  warnings: [],
+  recommendations: [
+    "Verify chemical waste assumptions with the authority having jurisdiction (AHJ) and material compatibility requirements.",
+  ],
+});

@@ -1,0 +1,141 @@
+// What one drainage system's inputs lead to, derived afresh from the structure, the stored area
+// collections and the linked domestic water wet areas, and never stored: the collection of every
+// system, then for the active system its view, totals, stacks and branches, storm network and
+// leaders or chemical sizing, one review status and the errors and warnings. Stored values of any
+// shape give results; nothing here throws.
+
+import { isRecord } from "../../core/values/recordValues";
+import { getDrainageSystems } from "../section/areaCollections";
+import type {
+  DrainageSystemConfig,
+  DrainageSystemStructure,
+  LinkedWetAreaSource,
+} from "../section/drainageStructureTypes";
+import { accumulateStormAreaFlows } from "../section/stormAreaFlows";
+import { computeChemicalAreaResults, computeChemicalTotals } from "./chemicalResults";
+import { type SummaryReview, summaryReviewOf } from "./reviewStatus";
+import { computeSanitaryTotals, computeWetAreaBranchChecks } from "./sanitaryResults";
+import { computeCombinedStackLoads, computeTwoPipeStackLoads } from "./stackLoads";
+import { stormAreasOf, withDesignSurface } from "./stormAreaRecord";
+import { computeStormAreaResults, computeStormLeaderResults, computeStormTotals } from "./stormResults";
+import { buildDrainageSummaryIssues } from "./summaryIssues";
+import { resolveSystemAreaCollections } from "./systemAreaCollections";
+import type { DrainageSummaryIssues, DrainageSystemKindResults } from "./systemKindResults";
+import {
+  type DrainageSystemSettings,
+  deriveDrainageSystemSettings,
+  getDrainageTypeLabel,
+  mergeSystemIntoStructure,
+  resolveActiveSystemIndex,
+  selectDrainageBranchSizer,
+  selectDrainageStackSizer,
+} from "./systemView";
+
+export type { DrainageSystemKindResults } from "./systemKindResults";
+
+export interface DrainageSummaryInputs {
+  structure: unknown;
+  drainageAreas: unknown;
+  linkedSource?: LinkedWetAreaSource | null;
+  activeSystemIndex?: number;
+  /** The collections of every system when the caller keeps them between changes of the index. */
+  collections?: readonly unknown[];
+}
+
+export interface DrainageSystemResults {
+  systems: DrainageSystemConfig[];
+  collections: unknown[];
+  activeSystemIndex: number;
+  activeSystem: DrainageSystemConfig | null;
+  view: DrainageSystemStructure;
+  settings: DrainageSystemSettings;
+  typeLabel: string;
+  results: DrainageSystemKindResults;
+  review: SummaryReview;
+  issues: DrainageSummaryIssues;
+}
+
+function stormResults(collection: unknown, settings: DrainageSystemSettings): DrainageSystemKindResults {
+  const areas = stormAreasOf(collection);
+  const accumulation = accumulateStormAreaFlows(areas.map(withDesignSurface), settings.unitsSystem);
+  const areaResults = computeStormAreaResults(areas, accumulation, settings.unitsSystem);
+  const leaderResults = computeStormLeaderResults(
+    settings.stackCount,
+    areas,
+    collection,
+    accumulation,
+    settings.unitsSystem,
+  );
+  return { kind: "storm", accumulation, areaResults, leaderResults, totals: computeStormTotals(areaResults) };
+}
+
+function sanitaryResults(
+  collection: unknown,
+  view: DrainageSystemStructure,
+  settings: DrainageSystemSettings,
+): DrainageSystemKindResults {
+  const sizeStack = selectDrainageStackSizer(view);
+  const twoPipe = settings.isTwoPipe
+    ? computeTwoPipeStackLoads(collection, settings.wasteStackCount, settings.soilStackCount, sizeStack)
+    : { waste: [], soil: [] };
+  return {
+    kind: "sanitary",
+    combinedStacks: settings.isTwoPipe
+      ? []
+      : computeCombinedStackLoads(collection, settings.stackCount, sizeStack),
+    wasteStacks: twoPipe.waste,
+    soilStacks: twoPipe.soil,
+    branchChecks: computeWetAreaBranchChecks(
+      collection,
+      selectDrainageBranchSizer(view),
+      settings.unitsSystem,
+    ),
+    totals: computeSanitaryTotals(collection, settings.isTwoPipe),
+  };
+}
+
+function chemicalResults(collection: unknown, settings: DrainageSystemSettings): DrainageSystemKindResults {
+  return {
+    kind: "chemical",
+    areaResults: computeChemicalAreaResults(collection, settings.hasAspeBasis, settings.unitsSystem),
+    totals: computeChemicalTotals(collection, settings.hasAspeBasis),
+  };
+}
+
+function kindResultsOf(
+  collection: unknown,
+  view: DrainageSystemStructure,
+  settings: DrainageSystemSettings,
+): DrainageSystemKindResults {
+  if (settings.kind === "storm") return stormResults(collection, settings);
+  if (settings.kind === "sanitary") return sanitaryResults(collection, view, settings);
+  return chemicalResults(collection, settings);
+}
+
+/** The results of the active system, with the collections of all systems. */
+export function computeDrainageSystemResults(inputs: DrainageSummaryInputs): DrainageSystemResults {
+  const structure = isRecord(inputs.structure) ? (inputs.structure as DrainageSystemStructure) : null;
+  const systems = getDrainageSystems(structure);
+  const collections = inputs.collections
+    ? [...inputs.collections]
+    : resolveSystemAreaCollections(structure, systems, inputs.drainageAreas, inputs.linkedSource);
+  const activeSystemIndex = resolveActiveSystemIndex(inputs.activeSystemIndex, systems.length);
+  const candidate: unknown = systems[activeSystemIndex];
+  const activeSystem = isRecord(candidate) ? (candidate as DrainageSystemConfig) : null;
+  const view = mergeSystemIntoStructure(structure, activeSystem);
+  const settings = deriveDrainageSystemSettings(view);
+  const results = kindResultsOf(collections[activeSystemIndex], view, settings);
+  const issues = buildDrainageSummaryIssues(view, settings, results);
+  return {
+    systems,
+    collections,
+    activeSystemIndex,
+    activeSystem,
+    view,
+    settings,
+    typeLabel: getDrainageTypeLabel(view.drainageType),
+    results,
+    review: summaryReviewOf(results, settings.hasAspeBasis, issues),
+    issues,
+  };
+}

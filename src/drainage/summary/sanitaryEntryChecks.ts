@@ -1,0 +1,153 @@
+// What a one-pipe, two-pipe or chemical system still lacks before the summary: at least one area,
+// each area's name, stack connections within the system's stacks, a slope the code accepts (one of
+// the IPC Table 704.1 slopes under the IPC, else within the structure's limits), a design flow where
+// ASPE special waste sizing needs one, and some fixture load. The texts follow the area's label.
+
+import { isFiniteNumber, isNonBlankText, isRecord } from "../../core/values/recordValues";
+import { finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
+import { normalizeDrainageSizingMethod } from "../engines/drainageSizingMethods";
+import { isChemicalAreaCollection, isOneTwoPipeAreaCollection } from "../section/areaCollections";
+import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
+import { IpcBranchSlopeOptions } from "../tables/ipcBranchSlopeOptions";
+
+/** Slope limits (percent) of sanitary and chemical areas when the structure states none. */
+export const defaultAreaSlopeLimits = { minimum: 1, maximum: 4 } as const;
+
+/** How far a slope may lie from an IPC Table 704.1 slope and still be that slope. */
+const ipcSlopeTolerance = 0.001;
+
+const fixtureRequiredText = "select at least one fixture before opening the summary.";
+
+interface SlopeLimits {
+  minimum: number;
+  maximum: number;
+}
+
+function slopeLimitsOf(view: DrainageSystemStructure): SlopeLimits {
+  return {
+    minimum: isFiniteNumber(view.minimumSlope) ? view.minimumSlope : defaultAreaSlopeLimits.minimum,
+    maximum: isFiniteNumber(view.maximumSlope) ? view.maximumSlope : defaultAreaSlopeLimits.maximum,
+  };
+}
+
+const rangeText = (limits: SlopeLimits) => `Slope must be between ${limits.minimum}% and ${limits.maximum}%.`;
+
+const isWithin = (value: unknown, minimum: number, maximum: number): boolean =>
+  isFiniteNumber(value) && value >= minimum && value <= maximum;
+
+/** The first stored count above 0 of those given, else 1. */
+function countOf(...values: unknown[]): number {
+  const found = values.find((value) => isFiniteNumber(value) && value > 0);
+  return typeof found === "number" ? found : 1;
+}
+
+function slopeIssue(slope: unknown, view: DrainageSystemStructure, limits: SlopeLimits): string | null {
+  if (view.plumbingCode === "IPC") {
+    const matches =
+      isFiniteNumber(slope) &&
+      IpcBranchSlopeOptions.some((option) => Math.abs(slope - option.value) < ipcSlopeTolerance);
+    return matches ? null : "Slope must match the auto-selected IPC Table 704.1 value.";
+  }
+  return isWithin(slope, limits.minimum, limits.maximum) ? null : rangeText(limits);
+}
+
+interface WetAreaEntry {
+  name?: unknown;
+  slope?: unknown;
+  connectedToStack?: unknown;
+  connectedToWasteStack?: unknown;
+  connectedToSoilStack?: unknown;
+  fixtures?: unknown;
+}
+
+function stackIssues(area: WetAreaEntry, view: DrainageSystemStructure): string[] {
+  const stackN = countOf(view.numberOfStacks);
+  const stackText = (kind: string, count: number) => `${kind} connection must be between 1 and ${count}.`;
+  if (view.drainageType !== "two-pipe") {
+    return isWithin(area.connectedToStack, 1, stackN) ? [] : [stackText("Stack", stackN)];
+  }
+  const wasteN = countOf(view.numberOfWasteStacks, view.numberOfStacks);
+  const soilN = countOf(view.numberOfSoilStacks, view.numberOfStacks);
+  const issues: string[] = [];
+  if (!isWithin(area.connectedToWasteStack, 1, wasteN)) issues.push(stackText("Waste Stack", wasteN));
+  if (!isWithin(area.connectedToSoilStack, 1, soilN)) issues.push(stackText("Soil Stack", soilN));
+  return issues;
+}
+
+function loadOf(areas: readonly { fixtures?: unknown }[], unitsKey: string, countKey: string): number {
+  let load = 0;
+  for (const area of areas) {
+    for (const fixture of recordsOf<Record<string, unknown>>(area.fixtures)) {
+      load += finiteNumberOr0(fixture[unitsKey]) * finiteNumberOr0(fixture[countKey]);
+    }
+  }
+  return load;
+}
+
+const areasOf = <T extends object>(collection: unknown): T[] =>
+  recordsOf<T>(isRecord(collection) ? collection.areas : undefined);
+
+/** The checks of a one-pipe or two-pipe system. */
+export function wetAreaEntryIssues(
+  collection: unknown,
+  view: DrainageSystemStructure,
+  systemLabel: string,
+): string[] {
+  const areas = areasOf<WetAreaEntry>(collection);
+  if (!isOneTwoPipeAreaCollection(collection) || areas.length === 0) {
+    return [`${systemLabel}: add at least one wet area.`];
+  }
+  const limits = slopeLimitsOf(view);
+  const issues: string[] = [];
+  areas.forEach((area, index) => {
+    const label = `${systemLabel} - Wet Area ${index + 1}`;
+    const texts: string[] = [];
+    if (!isNonBlankText(area.name)) texts.push("Area Name is required.");
+    texts.push(...stackIssues(area, view));
+    const slope = slopeIssue(area.slope, view, limits);
+    if (slope) texts.push(slope);
+    for (const text of texts) issues.push(`${label}: ${text}`);
+  });
+  // A sum that overflows is still a load.
+  if (!(loadOf(areas, "dfu", "count") > 0)) issues.push(`${systemLabel}: ${fixtureRequiredText}`);
+  return issues;
+}
+
+interface ChemicalAreaEntry {
+  name?: unknown;
+  floor?: unknown;
+  slope?: unknown;
+  designFlow?: unknown;
+  fixtures?: unknown;
+}
+
+/** The checks of a chemical system, and of a system of a type the module does not know. */
+export function chemicalEntryIssues(
+  collection: unknown,
+  view: DrainageSystemStructure,
+  systemLabel: string,
+): string[] {
+  const areas = areasOf<ChemicalAreaEntry>(collection);
+  if (!isChemicalAreaCollection(collection) || areas.length === 0) {
+    return [`${systemLabel}: add at least one chemical drainage area.`];
+  }
+  const limits = slopeLimitsOf(view);
+  const method = normalizeDrainageSizingMethod(view);
+  const aspe = view.plumbingCode === "ASPE" || method === "aspe-method";
+  const issues: string[] = [];
+  areas.forEach((area, index) => {
+    const label = `${systemLabel} - Chemical Area ${index + 1}`;
+    const texts: string[] = [];
+    if (!isNonBlankText(area.name)) texts.push("Area Name is required.");
+    if (!isNonBlankText(area.floor)) texts.push("Floor is required.");
+    if (!isWithin(area.slope, limits.minimum, limits.maximum)) texts.push(rangeText(limits));
+    if (aspe && !(finiteNumberOr0(area.designFlow) > 0)) {
+      texts.push("Design Flow is required for ASPE Special Waste sizing.");
+    }
+    for (const text of texts) issues.push(`${label}: ${text}`);
+  });
+  if (!aspe && !(loadOf(areas, "drainageUnits", "quantity") > 0)) {
+    issues.push(`${systemLabel}: ${fixtureRequiredText}`);
+  }
+  return issues;
+}

@@ -1,0 +1,66 @@
+// The summary's errors and warnings of a one-pipe or two-pipe system (per wet area: no load, a
+// branch over its capacity, the sizing's warnings on one line, fixtures routed against the two-pipe
+// recommendation) and of an ASPE chemical system (the two references, then per area a missing design
+// flow or the sizing's warnings).
+
+import { finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
+import { classifyFixtureStackType, getFixtureStackType } from "../engines/fixtureStackType";
+import { aspeSpecialWasteReferenceNotes } from "../engines/specialWasteSizing";
+import { areaMessagePrefix } from "./areaNames";
+import type { ChemicalAreaResult } from "./chemicalResults";
+import type { SanitaryFixtureFields, WetAreaBranchCheck } from "./sanitaryResults";
+import { type DrainageSummaryIssues, emptySummaryIssues } from "./systemKindResults";
+
+/** The fixtures routed to a stack other than the one their name suggests, as "<fixture> (rec …, set …)". */
+function rerouteNotes(fixtures: unknown): string[] {
+  const notes: string[] = [];
+  for (const fixture of recordsOf<SanitaryFixtureFields>(fixtures)) {
+    if (!(finiteNumberOr0(fixture.count) > 0) || fixture.isUnlisted709_2 === true) continue;
+    if (fixture.stackType === undefined || fixture.stackType === null || fixture.stackType === "") continue;
+    const name = typeof fixture.fixtureType === "string" ? fixture.fixtureType : "";
+    const recommended = classifyFixtureStackType(name);
+    const set = getFixtureStackType(fixture);
+    if (set !== recommended) notes.push(`${name} (rec ${recommended}, set ${set})`);
+  }
+  return notes;
+}
+
+export function buildSanitarySummaryIssues(
+  checks: readonly WetAreaBranchCheck[],
+  isTwoPipe: boolean,
+): DrainageSummaryIssues {
+  const issues = emptySummaryIssues();
+  for (const { area, dfu, result } of checks) {
+    const prefix = areaMessagePrefix("Wet Area", area.name, "Wet Area");
+    if (!(dfu > 0)) {
+      issues.warnings.push(`${prefix}No fixtures selected (0 DFU).`);
+      continue;
+    }
+    if (dfu > result.pipeCapacity) {
+      issues.errors.push(
+        `${prefix}DFU load exceeds branch pipe capacity (${dfu.toFixed(1)} > ${result.pipeCapacity}).`,
+      );
+    }
+    if (result.warnings.length > 0) issues.warnings.push(`${prefix}${result.warnings.join(" | ")}`);
+    const notes = isTwoPipe ? rerouteNotes(area.fixtures) : [];
+    if (notes.length > 0) {
+      issues.warnings.push(`${prefix}Two-pipe routing differs from recommendation: ${notes.join("; ")}`);
+    }
+  }
+  return issues;
+}
+
+export function buildAspeChemicalSummaryIssues(
+  results: readonly ChemicalAreaResult[],
+): DrainageSummaryIssues {
+  const issues: DrainageSummaryIssues = { errors: [], warnings: [...aspeSpecialWasteReferenceNotes] };
+  for (const { area, sizing } of results) {
+    const prefix = areaMessagePrefix("Chemical Area", area.name, "Chemical Area");
+    if (!sizing) {
+      issues.errors.push(`${prefix}Design Flow is required for ASPE Special Waste sizing (Table 12-1).`);
+      continue;
+    }
+    for (const warning of sizing.warnings) issues.warnings.push(`${prefix}${warning}`);
+  }
+  return issues;
+}

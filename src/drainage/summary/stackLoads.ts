@@ -1,0 +1,137 @@
+// The load each sanitary stack carries: every fixture row of every wet area adds its DFU, its
+// fixtures and its area to the stack the area drains to (one list for one-pipe systems, a waste and
+// a soil list for two-pipe). Every configured stack is listed, with or without load, and so is any
+// other stack an area names; each is sized by the system's stack sizing.
+
+import { isFiniteNumber, isRecord } from "../../core/values/recordValues";
+import { type DrainageFixtureFields, finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
+import type { DrainageStackSizer } from "../engines/drainageSizingMethods";
+import { getFixtureStackType } from "../engines/fixtureStackType";
+
+export interface StackLoadResult {
+  stackNumber: number;
+  dfu: number;
+  fixtureCount: number;
+  areaCount: number;
+  recommendedStackSize: string;
+  recommendedVentSize: string;
+}
+
+export interface TwoPipeStackLoads {
+  waste: StackLoadResult[];
+  soil: StackLoadResult[];
+}
+
+/** The fields of a stored wet area the stack tallies read. */
+export interface StackAreaFields {
+  id?: unknown;
+  connectedToStack?: unknown;
+  connectedToWasteStack?: unknown;
+  connectedToSoilStack?: unknown;
+  fixtures?: unknown;
+}
+
+interface StackTally {
+  dfu: number;
+  fixtureCount: number;
+  areas: Set<unknown>;
+}
+
+const stackNumberOr = (value: unknown, fallback: number): number =>
+  isFiniteNumber(value) && value >= 1 ? value : fallback;
+
+function tallyOf(tallies: Map<number, StackTally>, stack: number): StackTally {
+  let tally = tallies.get(stack);
+  if (!tally) {
+    tally = { dfu: 0, fixtureCount: 0, areas: new Set() };
+    tallies.set(stack, tally);
+  }
+  return tally;
+}
+
+/** A fixture row's load: its count and dfu × count, or none when either is not above 0. */
+function rowLoad(fixture: DrainageFixtureFields): { count: number; dfu: number } | null {
+  const count = finiteNumberOr0(fixture.count);
+  const dfu = finiteNumberOr0(fixture.dfu) * count;
+  return count > 0 && Number.isFinite(dfu) && dfu > 0 ? { count, dfu } : null;
+}
+
+function addRow(tally: StackTally, load: { count: number; dfu: number }, areaKey: unknown): void {
+  tally.dfu += load.dfu;
+  tally.fixtureCount += load.count;
+  tally.areas.add(areaKey);
+}
+
+/** Stacks 1 .. count and every loaded stack, ascending, each sized on its load. */
+function listStacks(
+  tallies: Map<number, StackTally>,
+  count: number,
+  sizeStack: DrainageStackSizer,
+): StackLoadResult[] {
+  const numbers = new Set<number>(tallies.keys());
+  for (let stack = 1; stack <= count; stack += 1) numbers.add(stack);
+  return [...numbers]
+    .sort((a, b) => a - b)
+    .map((stackNumber) => {
+      const tally = tallies.get(stackNumber);
+      const dfu = tally?.dfu ?? 0;
+      const sized = sizeStack(dfu);
+      return {
+        stackNumber,
+        dfu,
+        fixtureCount: tally?.fixtureCount ?? 0,
+        areaCount: tally?.areas.size ?? 0,
+        recommendedStackSize: sized.soilStack,
+        recommendedVentSize: sized.ventStack,
+      };
+    });
+}
+
+const areasOf = (collection: unknown): StackAreaFields[] =>
+  recordsOf<StackAreaFields>(isRecord(collection) ? collection.areas : undefined);
+
+/** The combined stacks of a one-pipe system. */
+export function computeCombinedStackLoads(
+  collection: unknown,
+  stackCount: number,
+  sizeStack: DrainageStackSizer,
+): StackLoadResult[] {
+  const tallies = new Map<number, StackTally>();
+  for (const area of areasOf(collection)) {
+    const stack = stackNumberOr(area.connectedToStack, 1);
+    // An area without an id is told apart by its stack, as the stored record gives nothing else.
+    const areaKey = area.id ?? stack;
+    for (const fixture of recordsOf<DrainageFixtureFields>(area.fixtures)) {
+      const load = rowLoad(fixture);
+      if (load) addRow(tallyOf(tallies, stack), load, areaKey);
+    }
+  }
+  return listStacks(tallies, stackCount, sizeStack);
+}
+
+/** The waste and soil stacks of a two-pipe system; soil fixtures go to the soil stack. */
+export function computeTwoPipeStackLoads(
+  collection: unknown,
+  wasteStackCount: number,
+  soilStackCount: number,
+  sizeStack: DrainageStackSizer,
+): TwoPipeStackLoads {
+  const waste = new Map<number, StackTally>();
+  const soil = new Map<number, StackTally>();
+  for (const area of areasOf(collection)) {
+    const base = stackNumberOr(area.connectedToStack, 1);
+    const wasteStack = stackNumberOr(area.connectedToWasteStack, base);
+    const soilStack = stackNumberOr(area.connectedToSoilStack, base);
+    for (const fixture of recordsOf<DrainageFixtureFields>(area.fixtures)) {
+      const load = rowLoad(fixture);
+      if (!load) continue;
+      const isSoil = getFixtureStackType(fixture) === "soil";
+      const tally = isSoil ? tallyOf(soil, soilStack) : tallyOf(waste, wasteStack);
+      addRow(tally, load, area.id ?? (isSoil ? soilStack : wasteStack));
+    }
+  }
+  return {
+    waste: listStacks(waste, wasteStackCount, sizeStack),
+    soil: listStacks(soil, soilStackCount, sizeStack),
+  };
+}

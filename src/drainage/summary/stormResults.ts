@@ -1,0 +1,182 @@
+// The storm network of a system on the summary: per exposed area the flow its drain carries (its
+// own plus what areas discharge onto it), the applied pipe and the recommendation of IPC Table
+// 1106.2; per storm stack the flow reaching its leader and the applied leader of Table 1106.3; and
+// the system's totals, which count each area's own flow once. A negative exposed area counts 0.
+
+import { isRecord } from "../../core/values/recordValues";
+import type { UnitsSystem } from "../../core/values/units";
+import { finiteNumberOr0 } from "../engines/drainageAreaFields";
+import type { RationalStormFlow } from "../engines/rationalStormFlow";
+import {
+  getIpcStormDrainCapacity,
+  type StormDrainCapacityResult,
+  type StormDrainSizingResult,
+  sizeIpcStormDrain,
+} from "../engines/stormDrainSizing";
+import { getAreaInletStacks } from "../engines/stormInletStacks";
+import { getIpcLeaderCapacity, sizeIpcStormLeader } from "../engines/stormLeaderSizing";
+import {
+  getStormAreaLocalFlow,
+  getStormFlowForStacksGpm,
+  getStormRequiredFlowGpm,
+  type StormFlowAccumulation,
+} from "../section/stormAreaFlows";
+import { type StormAreaRecord, withDesignSurface } from "./stormAreaRecord";
+
+export type StormCheckStatus = "pass" | "fail";
+
+export interface StormAreaResult {
+  area: StormAreaRecord;
+  flow: RationalStormFlow;
+  incomingFlowGpm: number;
+  requiredFlowGpm: number;
+  selectedPipeSize: string;
+  selectedPipe: StormDrainCapacityResult;
+  pipeRecommendation: StormDrainSizingResult;
+  pipeStatus: StormCheckStatus;
+}
+
+export interface StormLeaderResult {
+  stackName: string;
+  requiredFlowGpm: number;
+  selectedLeaderSize: string;
+  selectedCapacityGpm: number | null;
+  recommendedLeaderSize: string;
+  recommendedCapacityGpm: number;
+  warnings: string[];
+  leaderStatus: StormCheckStatus;
+}
+
+export interface StormTotals {
+  flowGpm: number;
+  flowLps: number;
+  /** sq ft, or m² in metric, as entered. */
+  exposedArea: number;
+}
+
+const textOr = (value: unknown): string => (typeof value === "string" ? value : "");
+
+const idOf = (area: StormAreaRecord): string | null =>
+  typeof area.id === "string" && area.id !== "" ? area.id : null;
+
+const covers = (capacity: number | null, flow: number): capacity is number =>
+  typeof capacity === "number" && capacity >= flow;
+
+export function computeStormAreaResults(
+  areas: readonly StormAreaRecord[],
+  accumulation: StormFlowAccumulation,
+  unitsSystem: UnitsSystem,
+): StormAreaResult[] {
+  return areas.map((area) => {
+    const id = idOf(area);
+    const surface = withDesignSurface(area);
+    const slope = finiteNumberOr0(area.slope);
+    const requiredFlowGpm = getStormRequiredFlowGpm(surface, accumulation, unitsSystem);
+    const pipeRecommendation = sizeIpcStormDrain(requiredFlowGpm, slope);
+    const storedSize = textOr(area.pipeSize);
+    const stored = getIpcStormDrainCapacity(storedSize, slope);
+    const selectedPipeSize = covers(stored.capacityGpm, requiredFlowGpm)
+      ? storedSize
+      : pipeRecommendation.recommendedPipeSize;
+    const selectedPipe = getIpcStormDrainCapacity(selectedPipeSize, slope);
+    return {
+      area,
+      flow: getStormAreaLocalFlow(surface, accumulation, unitsSystem),
+      incomingFlowGpm: (id === null ? undefined : accumulation.incomingFlowGpmById.get(id)) ?? 0,
+      requiredFlowGpm,
+      selectedPipeSize,
+      selectedPipe,
+      pipeRecommendation,
+      pipeStatus: covers(selectedPipe.capacityGpm, requiredFlowGpm) ? "pass" : "fail",
+    };
+  });
+}
+
+export const stormStackName = (stackNumber: number): string => `Storm Stack ${stackNumber}`;
+
+/** The leader sizes stored by stack name, read only by the collection's own keys. */
+function storedLeaderSize(collection: unknown, stackName: string): string {
+  const sizes = isRecord(collection) ? collection.leaderSizes : undefined;
+  return isRecord(sizes) && Object.hasOwn(sizes, stackName) ? textOr(sizes[stackName]) : "";
+}
+
+/** Sums that stay finite: a stored value so large that the sum would overflow is left out. */
+export const finiteSum = (sum: number, value: number): number =>
+  Number.isFinite(sum + value) ? sum + value : sum;
+
+/**
+ * The gpm reaching each stack name: each area's flow for stacks shared over its inlets by the
+ * stack each inlet drains to. Each area's inlets are read once, whatever the number of stacks.
+ */
+function flowByStackName(
+  areas: readonly StormAreaRecord[],
+  accumulation: StormFlowAccumulation,
+  unitsSystem: UnitsSystem,
+): Map<string, number> {
+  const byName = new Map<string, number>();
+  for (const area of areas) {
+    const flow = getStormFlowForStacksGpm(withDesignSurface(area), accumulation, unitsSystem);
+    addInletShares(byName, area, flow);
+  }
+  return byName;
+}
+
+/** Adds to each stack name the share of `flowGpm` the area's inlets on it carry. */
+export function addInletShares(byName: Map<string, number>, area: StormAreaRecord, flowGpm: number): void {
+  if (!(flowGpm > 0) || !Number.isFinite(flowGpm)) return;
+  const inlets = getAreaInletStacks(area);
+  const counts = new Map<string, number>();
+  for (const name of inlets) counts.set(name, (counts.get(name) ?? 0) + 1);
+  for (const [name, onStack] of counts) {
+    byName.set(name, finiteSum(byName.get(name) ?? 0, (flowGpm * onStack) / inlets.length));
+  }
+}
+
+/**
+ * The leader of each storm stack. Each area's water is counted once, where it leaves the areas:
+ * an area that discharges onto another area sends nothing down its own inlets (its flow is in that
+ * area's total), every other area sends its total. Inlets on a name that is not one of the
+ * system's stacks feed no leader.
+ */
+export function computeStormLeaderResults(
+  stackCount: number,
+  areas: readonly StormAreaRecord[],
+  collection: unknown,
+  accumulation: StormFlowAccumulation,
+  unitsSystem: UnitsSystem,
+): StormLeaderResult[] {
+  const flows = flowByStackName(areas, accumulation, unitsSystem);
+  return Array.from({ length: stackCount }, (_, index) => {
+    const stackName = stormStackName(index + 1);
+    const requiredFlowGpm = flows.get(stackName) ?? 0;
+    const recommendation = sizeIpcStormLeader(requiredFlowGpm);
+    const stored = storedLeaderSize(collection, stackName);
+    const selectedLeaderSize = covers(getIpcLeaderCapacity(stored), requiredFlowGpm)
+      ? stored
+      : recommendation.recommendedLeaderSize;
+    const selectedCapacityGpm = getIpcLeaderCapacity(selectedLeaderSize);
+    return {
+      stackName,
+      requiredFlowGpm,
+      selectedLeaderSize,
+      selectedCapacityGpm,
+      recommendedLeaderSize: recommendation.recommendedLeaderSize,
+      recommendedCapacityGpm: recommendation.capacityGpm,
+      warnings: recommendation.warnings,
+      leaderStatus: covers(selectedCapacityGpm, requiredFlowGpm) ? "pass" : "fail",
+    };
+  });
+}
+
+/** Own flows and surfaces summed over every area: water passed between areas is counted once. */
+export function computeStormTotals(results: readonly StormAreaResult[]): StormTotals {
+  let flowGpm = 0;
+  let flowLps = 0;
+  let exposedArea = 0;
+  for (const { area, flow } of results) {
+    flowGpm = finiteSum(flowGpm, flow.flowGpm);
+    flowLps = finiteSum(flowLps, flow.flowLps);
+    exposedArea = finiteSum(exposedArea, Math.max(0, finiteNumberOr0(area.exposedArea)));
+  }
+  return { flowGpm, flowLps, exposedArea };
+}

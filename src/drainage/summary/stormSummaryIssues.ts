@@ -1,0 +1,109 @@
+// The summary's errors and warnings of a storm system: the note that storm drainage is sized by IPC
+// Chapter 11 whatever the system's code, each exposed area's routing (level, downstream area,
+// circular path), pipe capacity and upstream inflow, and each leader's capacity and warnings. The
+// routing texts are shared with the reports, which print the same errors for the same design.
+
+import { finiteNumberOr0 } from "../engines/drainageAreaFields";
+import { getStormDischargeMode, type StormDischargeMode } from "../engines/stormAreaRules";
+import type { StormFlowAccumulation } from "../section/stormAreaFlows";
+import { areaMessagePrefix } from "./areaNames";
+import {
+  downstreamAreaIdOf,
+  floorIdsOf,
+  freeDischargeLevelIdOf,
+  isOnSameFloor,
+  type StormAreaRecord,
+} from "./stormAreaRecord";
+import type { StormAreaResult, StormLeaderResult } from "./stormResults";
+import type { DrainageSummaryIssues } from "./systemKindResults";
+
+/** Two decimals of a flow in gpm; a value that is not finite reads 0. */
+export const gpmText = (flow: number): string => finiteNumberOr0(flow).toFixed(2);
+
+const capacityText = (capacity: number | null): string => (capacity === null ? "N/A" : gpmText(capacity));
+
+export function stormCodeNotice(plumbingCode: string, sizingMethod: string): string {
+  return `Storm calculations currently use IPC Chapter 11 sizing even though ${plumbingCode} / ${sizingMethod} is selected.`;
+}
+
+export interface StormRoutingContext {
+  /** The areas of the collection with an id, by id (the first of a repeated id). */
+  areasById: ReadonlyMap<string, StormAreaRecord>;
+  floorIds: ReadonlySet<unknown>;
+  cycleAreaIds: ReadonlySet<string>;
+}
+
+export function stormRoutingContext(
+  areas: readonly StormAreaRecord[],
+  floors: unknown,
+  accumulation: Pick<StormFlowAccumulation, "cycleAreaIds">,
+): StormRoutingContext {
+  const areasById = new Map<string, StormAreaRecord>();
+  for (const area of areas) {
+    if (typeof area.id === "string" && area.id !== "" && !areasById.has(area.id))
+      areasById.set(area.id, area);
+  }
+  return { areasById, floorIds: floorIdsOf(floors), cycleAreaIds: accumulation.cycleAreaIds };
+}
+
+/**
+ * The routing errors of one area, without its prefix: a free discharge needs an existing level, a
+ * discharge onto an area needs another area of the collection on another level, and no routing may
+ * run round a circle. An area set to discharge onto itself has no valid downstream area either.
+ */
+export function stormRoutingErrors(
+  area: StormAreaRecord,
+  mode: StormDischargeMode,
+  context: StormRoutingContext,
+): string[] {
+  const errors: string[] = [];
+  if (mode === "free-discharge") {
+    const level = freeDischargeLevelIdOf(area);
+    if (level === "") errors.push("Free discharge level is missing.");
+    else if (!context.floorIds.has(level)) errors.push("Free discharge level is invalid.");
+  } else if (mode === "to-exposed-area") {
+    const targetId = downstreamAreaIdOf(area);
+    const target = targetId === area.id ? undefined : context.areasById.get(targetId);
+    if (!target) errors.push("Downstream exposed area is missing or invalid.");
+    else if (isOnSameFloor(area, target)) errors.push("Downstream exposed area must be on another level.");
+  }
+  if (typeof area.id === "string" && context.cycleAreaIds.has(area.id)) {
+    errors.push("Free-discharge routing forms a circular path.");
+  }
+  return errors;
+}
+
+export function buildStormSummaryIssues(
+  areaResults: readonly StormAreaResult[],
+  leaderResults: readonly StormLeaderResult[],
+  context: StormRoutingContext,
+  notice: string | null,
+): DrainageSummaryIssues {
+  const issues: DrainageSummaryIssues = { errors: [], warnings: notice ? [notice] : [] };
+  for (const result of areaResults) {
+    const prefix = areaMessagePrefix("Storm Area", result.area.name, "Area");
+    for (const error of stormRoutingErrors(result.area, getStormDischargeMode(result.area), context)) {
+      issues.errors.push(`${prefix}${error}`);
+    }
+    if (result.pipeStatus === "fail") {
+      issues.errors.push(
+        `${prefix}Required flow (${gpmText(result.requiredFlowGpm)} gpm) exceeds applied pipe capacity (${capacityText(result.selectedPipe.capacityGpm)} gpm) at ${result.selectedPipeSize}.`,
+      );
+    }
+    if (result.incomingFlowGpm > 0) {
+      issues.warnings.push(
+        `${prefix}Receives upstream free discharge of ${gpmText(result.incomingFlowGpm)} gpm.`,
+      );
+    }
+  }
+  for (const leader of leaderResults) {
+    const prefix = `${leader.stackName}: `;
+    if (leader.leaderStatus === "fail") {
+      issues.errors.push(
+        `${prefix}Required flow (${gpmText(leader.requiredFlowGpm)} gpm) exceeds applied leader capacity (${capacityText(leader.selectedCapacityGpm)} gpm) at ${leader.selectedLeaderSize}.`,
+      );
+    }
+    for (const warning of leader.warnings) issues.warnings.push(`${prefix}${warning}`);
+  }
+  return issues;
+}
