@@ -29,7 +29,7 @@ import {
   ZoomRow,
 } from "./riserControlPanelStyles";
 import { useZoomPercentageField } from "./useZoomPercentageField";
-import { zoomedIn, zoomedOut } from "./zoomControls";
+import { zoomedIn, zoomedOut } from "../../../diagrams/zoom/zoomControls";
 
 export type RiserControlPanelProps = {
   annotations: DiagramAnnotations;

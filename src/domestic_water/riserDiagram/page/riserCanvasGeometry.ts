@@ -4,7 +4,7 @@
 // translate-then-scale transform of the drawing layer. Pure numbers; the page measures and applies.
 
 import type { RiserDiagramData } from "../../riserModel/riserDiagramTypes";
-import { largestZoom, smallestZoom } from "../controlPanel/zoomControls";
+import { largestZoom, smallestZoom } from "../../../diagrams/zoom/zoomControls";
 
 export interface PlaneSize {
   width: number;
