@@ -6,7 +6,7 @@
 
 import type { DesktopIpcInvoke } from "../../core/platform/desktopBridge";
 import type { ExportProgress } from "../exporter/diagramExportData";
-import { requestDwgExport } from "../exporter/dwgExportChannel";
+import { type DwgExportResult, requestDwgExport } from "../exporter/dwgExportChannel";
 import type { ExportTimer } from "../exporter/exportPlatform";
 import type { DiagramExportOutcome } from "../exporter/riserDiagramExporter";
 import { dwgSuggestedName, type RiserDwgExporter } from "./exportRiserDwg";
@@ -36,15 +36,19 @@ export interface HostDwgExportContext {
   startTimer: (milliseconds: number) => ExportTimer;
 }
 
-const timedOut = Symbol("timed out");
+const timedOut: unique symbol = Symbol("timed out");
 
-async function awaitReply(context: HostDwgExportContext, dxfContent: string, suggestedName: string) {
+async function awaitReply(
+  context: HostDwgExportContext,
+  dxfContent: string,
+  suggestedName: string,
+): Promise<DwgExportResult | undefined | typeof timedOut> {
   const invoke = context.invoke as DesktopIpcInvoke;
   const timer = context.startTimer(context.replyTimeoutMs);
   try {
     return await Promise.race([
       requestDwgExport(invoke, { dxfContent, suggestedName }),
-      timer.elapsed.then(() => timedOut),
+      timer.elapsed.then((): typeof timedOut => timedOut),
     ]);
   } finally {
     timer.cancel();
