@@ -3,6 +3,7 @@ import { ApplicationSettingsView } from "./ApplicationSettingsView";
 import { BackButtonView } from "./BackButtonView";
 import { DesktopDialogsView } from "./DesktopDialogsView";
 import { DiagramExportView } from "./DiagramExportView";
+import { DrainageRiserView } from "./DrainageRiserView";
 import { LocationInputView } from "./LocationInputView";
 import { NoticeStackView } from "./NoticeStackView";
 import { NotificationsBellView } from "./NotificationsBellView";
@@ -26,6 +27,7 @@ export const harnessViews: Record<string, ComponentType> = {
   "back-button": BackButtonView,
   "desktop-dialogs": DesktopDialogsView,
   "diagram-export": DiagramExportView,
+  "drainage-riser": DrainageRiserView,
   "location-input": LocationInputView,
   "notice-stack": NoticeStackView,
   "notifications-bell": NotificationsBellView,
