@@ -173,7 +173,7 @@ describe("the drainage riser exports", () => {
       expect(yOf("Soil Stack Diagram")).toBeLessThan(yOf("Waste Stack Diagram"));
       expect(texts.map((entry) => entry.text)).toEqual(
         // The drawing's own title block, which stands in for the exporter's.
-      expect.arrayContaining(["DRAINAGE RISER DIAGRAM", "Project: Drainage Project", "Code: IPC"]),
+        expect.arrayContaining(["DRAINAGE RISER DIAGRAM", "Project: Drainage Project", "Code: IPC"]),
       );
       await page.context().close();
     },

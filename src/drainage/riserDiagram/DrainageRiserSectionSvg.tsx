@@ -14,6 +14,7 @@ import {
   boxWidth,
   connectorLength,
   drawsCollector,
+  nodesByLevel,
   type PlacedRiserBox,
   placeLevelBoxes,
   riserStackX,
@@ -116,6 +117,7 @@ function AreaBox({
 
 function Stack({ section, stack, x, display }: SectionProps & { stack: DrainageRiserStack; x: number }) {
   const bottom = sectionBottom(section);
+  const byLevel = nodesByLevel(stack.nodes);
   return (
     <g className="riser-stack" data-stack={stack.key}>
       <line
@@ -171,9 +173,9 @@ function Stack({ section, stack, x, display }: SectionProps & { stack: DrainageR
         </text>
       ) : null}
       {section.floors.flatMap((level, index) =>
-        placeLevelBoxes(stack.nodes, level.key, sectionLevelY(section, index), x).map((box) => (
-          <AreaBox key={box.node.key} box={box} stackX={x} display={display} />
-        )),
+        placeLevelBoxes(byLevel.get(level.key) ?? [], level.key, sectionLevelY(section, index), x).map(
+          (box) => <AreaBox key={box.node.key} box={box} stackX={x} display={display} />,
+        ),
       )}
     </g>
   );

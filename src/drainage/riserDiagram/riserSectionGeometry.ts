@@ -66,3 +66,14 @@ export function wrapTopLabel(label: string, maxCharacters = 18): string[] {
   }
   return lines;
 }
+
+/** A stack's boxes by the level they stand on, each list in the stack's order. */
+export function nodesByLevel(nodes: readonly DrainageRiserNode[]): Map<string, DrainageRiserNode[]> {
+  const byLevel = new Map<string, DrainageRiserNode[]>();
+  for (const node of nodes) {
+    const list = byLevel.get(node.floorKey);
+    if (list) list.push(node);
+    else byLevel.set(node.floorKey, [node]);
+  }
+  return byLevel;
+}

@@ -26,9 +26,10 @@ export function sortNodesByLevel(nodes: DrainageRiserNode[], levels: readonly Ri
   nodes.sort((a, b) => positionOf(a) - positionOf(b) || titleOrder.compare(a.title, b.title));
 }
 
-/** The label of the level a key stands on, else the fallback. */
-export function levelLabelOf(levels: readonly RiserFloorLevel[], key: string, fallback: string): string {
-  return levels.find((level) => level.key === key)?.label ?? fallback;
+/** The label of the level each key stands on, else the fallback. */
+export function levelLabelsOf(levels: readonly RiserFloorLevel[], fallback: string): (key: string) => string {
+  const labels = new Map(levels.map((level) => [level.key, level.label]));
+  return (key) => labels.get(key) ?? fallback;
 }
 
 /** Section sizes grow with stacks across and levels down, never below the section's least. */

@@ -14,7 +14,7 @@ import {
 import { classifyFixtureStackType } from "../engines/fixtureStackType";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import { resolveRiserLevels } from "./riserFloorLevels";
-import { collectionAreasOf, levelLabelOf, sectionSize, sortNodesByLevel } from "./riserSectionParts";
+import { collectionAreasOf, levelLabelsOf, sectionSize, sortNodesByLevel } from "./riserSectionParts";
 import type {
   DrainageRiserLegendEntry,
   DrainageRiserSection,
@@ -141,6 +141,7 @@ export function buildSanitaryRiserSections(
   }));
   const areas = collectionAreasOf<StoredWetArea>(collection);
   const { levels, levelKeyOf } = resolveRiserLevels(structure, areas.map(floorIdOf), true);
+  const levelLabelOf = levelLabelsOf(levels, "Level");
   areas.forEach((area, index) => {
     const { dfu, fixtures } = areaLoad(area, kind);
     if (dfu <= 0) return;
@@ -152,7 +153,7 @@ export function buildSanitaryRiserSections(
     stack.nodes.push({
       key: `${kind}-${typeof area.id === "string" ? area.id : ""}-${index}`,
       floorKey,
-      floorLabel: levelLabelOf(levels, floorKey, "Level"),
+      floorLabel: levelLabelOf(floorKey),
       title: textOr(area.name, `Wet Area ${index + 1}`),
       loadValue: dfuText(dfu),
       sizeValue: sizeBranch(dfu, slope, units).recommendedPipeSize,
