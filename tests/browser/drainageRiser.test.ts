@@ -45,9 +45,22 @@ async function waitReady(page: Page) {
   await chip(page, "Ready").waitFor();
 }
 
-async function downloadOf(page: Page, name: string): Promise<{ download: Download; text: string }> {
-  const [download] = await Promise.all([page.waitForEvent("download"), button(page, name).click()]);
-  return { download, text: await readFile(await download.path(), "utf8") };
+/**
+ * The download of an export button, and its final overlay text when given. The text is awaited
+ * from the click on, since the overlay clears 1200 ms after the export ends.
+ */
+async function downloadOf(
+  page: Page,
+  name: string,
+  endText?: string,
+): Promise<{ download: Download; text: string; bytes: Buffer }> {
+  const [download] = await Promise.all([
+    page.waitForEvent("download"),
+    endText === undefined ? Promise.resolve() : overlay(page).getByText(endText, { exact: true }).waitFor(),
+    button(page, name).click(),
+  ]);
+  const bytes = await readFile(await download.path());
+  return { download, text: bytes.toString("utf8"), bytes };
 }
 
 describe("the drainage riser view", () => {
@@ -134,10 +147,12 @@ describe("the drainage riser exports", () => {
   it("downloads the SVG as strict XML under the drawing's name, the bar at 0 %", async () => {
     const page = await openRiser();
     await waitReady(page);
-    const { download, text } = await downloadOf(page, "Export SVG");
+    // The SVG export reports no progress: the overlay ends on its success with the bar at 0 %.
+    const ended = overlay(page)
+      .filter({ hasText: "SVG exported successfully" })
+      .filter({ hasText: "0% Complete" });
+    const [{ download, text }] = await Promise.all([downloadOf(page, "Export SVG"), ended.waitFor()]);
     expect(download.suggestedFilename()).toBe("Drainage_Project_D-IPC-001_RiserDiagram.svg");
-    await overlay(page).getByText("SVG exported successfully", { exact: true }).waitFor();
-    expect(await overlay(page).getByText("0% Complete", { exact: true }).count()).toBe(1);
     const parsed = await page.evaluate((svg) => {
       const document = new DOMParser().parseFromString(svg, "image/svg+xml");
       return {
@@ -182,14 +197,13 @@ describe("the drainage riser exports", () => {
   it("downloads a one-page PDF with the drawing's title", async () => {
     const page = await openRiser();
     await waitReady(page);
-    const [download] = await Promise.all([page.waitForEvent("download"), button(page, "Export PDF").click()]);
+    const { download, bytes } = await downloadOf(page, "Export PDF", "PDF exported successfully");
     expect(download.suggestedFilename()).toBe("Drainage_Project_D-IPC-001_RiserDiagram.pdf");
-    const pages = await readPdf(await readFile(await download.path()));
+    const pages = await readPdf(bytes);
     expect(pages).toHaveLength(1);
     expect(pages[0].texts.map((entry) => entry.text)).toEqual(
       expect.arrayContaining(["Drainage Riser Diagram", "Drawing No: D-IPC-001"]),
     );
-    await overlay(page).getByText("PDF exported successfully", { exact: true }).waitFor();
     await page.context().close();
   });
 
@@ -217,11 +231,12 @@ describe("the drainage riser exports", () => {
   it("without a desktop host exports DXF R12 in place of the DWG", async () => {
     const page = await openRiser();
     await waitReady(page);
-    const { download } = await downloadOf(page, "Export DWG");
+    const { download } = await downloadOf(
+      page,
+      "Export DWG",
+      "Desktop DWG conversion unavailable. Exported DXF R12 instead.",
+    );
     expect(download.suggestedFilename()).toBe("Drainage_Project_D-IPC-001_RiserDiagram_R12.dxf");
-    await overlay(page)
-      .getByText("Desktop DWG conversion unavailable. Exported DXF R12 instead.", { exact: true })
-      .waitFor();
     await page.context().close();
   });
 });
@@ -262,8 +277,10 @@ describe("the DWG export through a desktop host", () => {
     await page.evaluate((answer) => {
       window.dwgReply = answer;
     }, reply);
-    await button(page, "Export DWG").click();
-    await overlay(page).getByText(text, { exact: true }).waitFor();
+    await Promise.all([
+      overlay(page).getByText(text, { exact: true }).waitFor(),
+      button(page, "Export DWG").click(),
+    ]);
     const [sent] = await page.evaluate(() => window.dwgRequests ?? []);
     expect(sent.channel).toBe("electron-export-dwg");
     expect(sent.request.suggestedName).toBe("My_Tower_A");
