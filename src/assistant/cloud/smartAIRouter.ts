@@ -115,8 +115,11 @@ export class SmartAIRouter {
       reason: decision.reason,
       confidence: decision.confidence,
     });
-    const first = decision.selectedAI === "local" ? this.executeLocal : this.executeCloud;
-    let answer = this.graded(await first.call(this, question, context), question, start);
+    const first =
+      decision.selectedAI === "local"
+        ? await this.executeLocal(question, context)
+        : await this.executeCloud(question, context);
+    let answer = this.graded(first, question, start);
     if (
       answer.qualityScore < fallbackBelow ||
       (answer.source === "local" && answer.qualityScore < localFallbackBelow)
