@@ -3,8 +3,9 @@
 // calls. Each export gets its own run number; a success holds its text for two seconds, and the
 // timer of that hold is cleared with the page.
 
-import { useEffect, useReducer, useRef } from "react";
+import { useReducer, useRef } from "react";
 import type { ProjectInfo } from "../../../core/document/projectInfo";
+import { usePageTimers } from "../../../shell/kit/layout/usePageTimers";
 import type { ComprehensiveReportData, ReportExportOptions } from "../../report/comprehensiveReportTypes";
 import { generateRiserDiagramSvg } from "../../riserDiagram/riserSvg/generateRiserDiagramSvg";
 import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
@@ -51,29 +52,6 @@ const pageReportExportServices: SummaryReportExportServices = {
   now: () => new Date(),
   log: console,
 };
-
-/** Clears the page's pending timers when it goes, and refuses new ones after that. */
-function usePageTimers() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const gone = useRef(false);
-  useEffect(() => {
-    gone.current = false;
-    const pending = timers.current;
-    return () => {
-      gone.current = true;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-  return (action: () => void, milliseconds: number) => {
-    if (gone.current) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      action();
-    }, milliseconds);
-    timers.current.add(timer);
-  };
-}
 
 export function useSummaryReportExport({
   projectInfo,

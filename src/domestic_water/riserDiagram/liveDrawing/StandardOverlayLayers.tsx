@@ -3,11 +3,11 @@
 // and label moved along its line by the shift that keeps it off the others. Note texts are drawn
 // as text, one span per line, never as markup.
 
+import { withOccurrenceKeys } from "../../../core/values/occurrenceKeys";
 import type {
   StandardAnnotation,
   StandardSymbolPlacement,
 } from "../professionalDiagram/professionalDiagramTypes";
-import { withOccurrenceKeys } from "./occurrenceKeys";
 import { drawingFontFamily, RiserDrawingPalette } from "./riserDrawingStyle";
 import { standardNoteLayout, standardSymbolDrawing } from "./standardOverlayLayout";
 

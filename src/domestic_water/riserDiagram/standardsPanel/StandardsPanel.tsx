@@ -2,13 +2,13 @@
 // size of the title block, the last compliance report and the platform the generator runs for. The
 // page holds the configuration and the report; every change goes back as one configuration patch.
 
+import { withOccurrenceKeys } from "../../../core/values/occurrenceKeys";
 import {
   PanelButton,
   PanelCard,
   PanelSection,
   SectionHeading,
 } from "../controlPanel/riserControlPanelStyles";
-import { withOccurrenceKeys } from "../liveDrawing/occurrenceKeys";
 import type {
   ComplianceReport,
   ProfessionalDiagramConfig,

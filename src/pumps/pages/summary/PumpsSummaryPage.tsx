@@ -8,6 +8,7 @@
 import { useMemo } from "react";
 import type { ProjectInfo } from "../../../core/document/projectInfo";
 import { advisorySeverityLabel } from "../../../core/values/advisoryItem";
+import { withOccurrenceKeys } from "../../../core/values/occurrenceKeys";
 import { SummaryExportProgressOverlay } from "../../../reports/SummaryExportProgressOverlay";
 import { PageHeader } from "../../../shell/kit/layout/PageHeader";
 import { StepFooter, StepFooterButton } from "../../../shell/kit/layout/StepFooter";
@@ -19,7 +20,6 @@ import type {
   PumpsSystemStructure,
   SystemDetailsCollection,
 } from "../../section/pumpSectionTypes";
-import { withOccurrenceKeys } from "./occurrenceKeys";
 import { PumpsSystemSummaryCard } from "./PumpsSystemSummaryCard";
 import {
   derivePumpsSummary,

@@ -5,8 +5,8 @@
 // every text it carries.
 
 import { advisorySeverityLabel } from "../../../core/values/advisoryItem";
+import { withOccurrenceKeys } from "../../../core/values/occurrenceKeys";
 import type { PumpsSystemStructure } from "../../section/pumpSectionTypes";
-import { withOccurrenceKeys } from "./occurrenceKeys";
 import type { PumpsSummaryRow } from "./pumpsSummaryModel";
 import * as S from "./pumpsSummaryStyles";
 import {

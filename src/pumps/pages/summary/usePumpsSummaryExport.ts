@@ -8,6 +8,7 @@ import { useCallback, useEffect, useReducer, useRef } from "react";
 import type { ProjectInfo } from "../../../core/document/projectInfo";
 import { onWindowEvent } from "../../../core/platform/windowEvents";
 import type { PdfSaveStatus } from "../../../reports/savePdf";
+import { usePageTimers } from "../../../shell/kit/layout/usePageTimers";
 import type { PumpsReportProgress } from "../../report/generatePumpsPdfReport";
 import type { PumpsReportData } from "../../report/pumpReportSystems";
 import type { PumpsExportOptions } from "../../report/pumpsExportOptions";
@@ -35,29 +36,6 @@ export interface PumpsSummaryExportInputs {
   systemStructure: PumpsSystemStructure | null | undefined;
   systemDetails: SystemDetailsCollection<PumpSystemDetails> | null | undefined;
   generateReport: PumpsReportGenerator;
-}
-
-/** Schedules actions that are dropped, with their timers, when the page goes. */
-function usePageTimers() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const gone = useRef(false);
-  useEffect(() => {
-    gone.current = false;
-    const pending = timers.current;
-    return () => {
-      gone.current = true;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-  return useCallback((action: () => void, milliseconds: number) => {
-    if (gone.current) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      action();
-    }, milliseconds);
-    timers.current.add(timer);
-  }, []);
 }
 
 export function usePumpsSummaryExport(inputs: PumpsSummaryExportInputs) {

@@ -7,6 +7,7 @@
 import { useMemo } from "react";
 import type { ProjectInfo } from "../../../core/document/projectInfo";
 import { advisorySeverityLabel } from "../../../core/values/advisoryItem";
+import { withOccurrenceKeys } from "../../../core/values/occurrenceKeys";
 import { PageHeader } from "../../../shell/kit/layout/PageHeader";
 import { StepFooter, StepFooterButton } from "../../../shell/kit/layout/StepFooter";
 import { StepPage, StepScrollArea } from "../../../shell/kit/layout/stepPageFrame";
@@ -15,7 +16,6 @@ import type {
   TankSystemStructure,
   TankValidationIssue,
 } from "../../section/tankSectionTypes";
-import { withOccurrenceKeys } from "./occurrenceKeys";
 import { deriveTankSummaryView, type TankSummaryEntry } from "./tankSummaryModel";
 import type { TankSummaryModule } from "./tankSummaryModules";
 import { SummaryBox, SummaryCard, SummaryHeading, SummaryLine, SystemGrid } from "./tankSummaryStyles";

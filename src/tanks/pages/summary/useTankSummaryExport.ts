@@ -9,6 +9,7 @@ import { useCallback, useEffect, useReducer, useRef } from "react";
 import type { ProjectInfo } from "../../../core/document/projectInfo";
 import { onWindowEvent } from "../../../core/platform/windowEvents";
 import type { PdfSaveStatus } from "../../../reports/savePdf";
+import { usePageTimers } from "../../../shell/kit/layout/usePageTimers";
 import type { TankReportData, TankReportProgress } from "../../report/tankReportTypes";
 import type { SystemDetailsCollection, TankSystemStructure } from "../../section/tankSectionTypes";
 import {
@@ -35,30 +36,6 @@ export interface TankSummaryExportInputs<TDetails> {
 
 export interface TankSummaryExportModel extends TankSummaryExportState {
   exportReport: () => void;
-}
-
-/** Schedules actions that are dropped, with their timers, when the page goes. */
-function usePageTimers() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const gone = useRef(false);
-  useEffect(() => {
-    gone.current = false;
-    const pending = timers.current;
-    return () => {
-      gone.current = true;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-  return useCallback((action: () => void, milliseconds: number) => {
-    // An export that ends after the page has gone leaves nothing to clear.
-    if (gone.current) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      action();
-    }, milliseconds);
-    timers.current.add(timer);
-  }, []);
 }
 
 export function useTankSummaryExport<TDetails>(

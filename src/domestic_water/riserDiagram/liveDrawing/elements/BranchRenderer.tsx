@@ -2,11 +2,11 @@
 // labels, the joints between its pieces, the size and WSFU boxes of a vertical or header branch, its
 // flow arrow and the code compliance marker at its end, each as the display options say.
 
+import { withOccurrenceKeys } from "../../../../core/values/occurrenceKeys";
 import type { BranchElement } from "../../../riserModel/riserDiagramTypes";
 import type { BranchSegmentLabel } from "../../riserSvg/riserSvgBranch";
 import { formatDiagramValue, shortPipeSizeLabel } from "../diagramValueText";
 import { DrawingBox, DrawingDot } from "../drawingShapes";
-import { withOccurrenceKeys } from "../occurrenceKeys";
 import type { RiserDrawingContext } from "../riserDrawingContext";
 import { branchArrowheadReference, drawingFontFamily, RiserDrawingPalette } from "../riserDrawingStyle";
 import { type BranchDrawingLayout, branchDrawingLayout, type LabelBoxPlace } from "./branchDrawingLayout";

@@ -2,8 +2,8 @@
 // drawn by the renderer of its type. While standard symbols are placed, they stand for the meter,
 // backflow preventer and pressure-reducing valve, so only tanks and pumps keep their boxes here.
 
+import { withOccurrenceKeys } from "../../../../core/values/occurrenceKeys";
 import type { DiagramElement } from "../../../riserModel/riserDiagramTypes";
-import { withOccurrenceKeys } from "../occurrenceKeys";
 import type { RiserDrawingContext } from "../riserDrawingContext";
 import { BranchRenderer } from "./BranchRenderer";
 import { EquipmentRenderer } from "./EquipmentRenderer";

@@ -4,9 +4,9 @@
 // wrong is redrawn from the floors and reported on the console, never to the user.
 
 import { useEffect } from "react";
+import { withOccurrenceKeys } from "../../../../core/values/occurrenceKeys";
 import type { RiserElement, RiserExtent } from "../../../riserModel/riserDiagramTypes";
 import { DrawingBox, DrawingDot } from "../drawingShapes";
-import { withOccurrenceKeys } from "../occurrenceKeys";
 import type { RiserDrawingContext } from "../riserDrawingContext";
 import { drawingFontFamily, RiserDrawingPalette, riserArrowheadReference } from "../riserDrawingStyle";
 import { type RiserDrawingLayout, riserDrawingLayout } from "./riserDrawingLayout";

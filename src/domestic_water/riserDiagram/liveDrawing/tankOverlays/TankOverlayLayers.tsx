@@ -3,6 +3,7 @@
 // ("zone-boundaries") and the dashed fill lines between tank boxes with their transfer pumps
 // ("tank-fill-lines"). Zones and fill lines come from the routine the SVG document draws with.
 
+import { withOccurrenceKeys } from "../../../../core/values/occurrenceKeys";
 import { PlumbingSymbolLibrary } from "../../../../diagrams/symbols/plumbingSymbolLibrary";
 import type { DiagramElement, DiagramFloor, DiagramTankSystem } from "../../../riserModel/riserDiagramTypes";
 import {
@@ -10,7 +11,6 @@ import {
   calculateTankZoneBands,
   type TankFillLineRoute,
 } from "../../tankOverlayGeometry";
-import { withOccurrenceKeys } from "../occurrenceKeys";
 import type { RiserDrawingFrame } from "../riserDrawingContext";
 import { drawingFontFamily, RiserDrawingPalette, tankFillArrowheadReference } from "../riserDrawingStyle";
 import { tanksWithServedFloors, zoneBoundaryBands } from "./zoneBoundaryBands";
