@@ -3,34 +3,14 @@
 // step shows the summary while no structure has been committed. Each page is keyed by its step, so
 // it opens on the records held.
 
-import styled from "styled-components";
-import { AppHeader } from "../shell/header/AppHeader";
+import { ModuleFrame } from "../moduleKit/ModuleFrame";
 import { ProjectInfoPage } from "../shell/kit/projectInfo/ProjectInfoPage";
-import { ModulePageLayout } from "../shell/layout/ModulePageLayout";
-import { moduleMenuItems, navigationItems } from "../shell/navigation/menuItems";
-import { isDesktopPlatform } from "../shell/platform/detectPlatform";
 import { pumpsModuleId } from "./module/pumpsModuleRecords";
 import { PumpSystemInputsPage } from "./pages/inputs/PumpSystemInputsPage";
 import { pumpTypeSections } from "./pages/inputs/pumpTypeSections";
 import { PumpSystemSetupPage } from "./pages/setup/PumpSystemSetupPage";
 import { PumpsSummaryPage } from "./pages/summary/PumpsSummaryPage";
 import { type PumpsModuleModel, type PumpsModuleServices, usePumpsModule } from "./usePumpsModule";
-
-const Frame = styled.div`
-  display: flex;
-  flex-direction: column;
-  height: 100vh;
-  background: ${({ theme }) => theme.colors.background};
-`;
-
-const Column = styled.div`
-  display: flex;
-  flex-direction: column;
-  height: 100%;
-  min-height: 0;
-`;
-
-const sidebarMenus = { navigationItems, moduleMenuItems };
 
 export const pumpsProjectInfoTitle = "Pumps & Pump Selection - Project Information";
 const pumpsProjectInfoSubtitle =
@@ -62,24 +42,8 @@ function StepPage({ module }: { module: PumpsModuleModel }) {
 export function PumpsModule({ services }: { services?: PumpsModuleServices } = {}) {
   const module = usePumpsModule(services);
   return (
-    <Frame data-tsr-module={pumpsModuleId} data-tsr-step={module.step}>
-      <AppHeader
-        activeSection={pumpsModuleId}
-        pageId={module.step}
-        onSectionChange={module.leave}
-        hasUnsavedChanges={module.hasUnsavedChanges}
-        {...module.fileHandlers}
-      />
-      <ModulePageLayout
-        activeSection={pumpsModuleId}
-        onSectionChange={module.leave}
-        showSidebar={isDesktopPlatform()}
-        menus={sidebarMenus}
-      >
-        <Column key={module.step}>
-          <StepPage module={module} />
-        </Column>
-      </ModulePageLayout>
-    </Frame>
+    <ModuleFrame moduleId={pumpsModuleId} module={module}>
+      <StepPage module={module} />
+    </ModuleFrame>
   );
 }

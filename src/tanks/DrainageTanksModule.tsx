@@ -1,8 +1,8 @@
 // The drainage tanks module: project information, the tank structure with each system's standard, each tank's details and
 // the summary with its report.
 
+import { ModuleFrame } from "../moduleKit/ModuleFrame";
 import { ProjectInfoPage } from "../shell/kit/projectInfo/ProjectInfoPage";
-import { TankModuleFrame } from "./module/TankModuleFrame";
 import { drainageTanksProfile as profile } from "./module/tankModuleProfile";
 import { useTankModule } from "./module/useTankModule";
 import { DrainageTankDetailsPage } from "./pages/drainage/DrainageTankDetailsPage";
@@ -66,8 +66,8 @@ function StepPage({ module }: { module: ReturnType<typeof useTankModule> }) {
 export function DrainageTanksModule() {
   const module = useTankModule(profile);
   return (
-    <TankModuleFrame moduleId={profile.id} module={module}>
+    <ModuleFrame moduleId={profile.id} module={module}>
       <StepPage module={module} />
-    </TankModuleFrame>
+    </ModuleFrame>
   );
 }

@@ -1,8 +1,8 @@
 // The water supply tanks module: project information, the tank structure, each tank's details and
 // the summary with its report.
 
+import { ModuleFrame } from "../moduleKit/ModuleFrame";
 import { ProjectInfoPage } from "../shell/kit/projectInfo/ProjectInfoPage";
-import { TankModuleFrame } from "./module/TankModuleFrame";
 import { waterSupplyTanksProfile as profile } from "./module/tankModuleProfile";
 import { useTankModule } from "./module/useTankModule";
 import { WaterSupplyTanksSummaryPage } from "./pages/summary/WaterSupplyTanksSummaryPage";
@@ -65,8 +65,8 @@ function StepPage({ module }: { module: ReturnType<typeof useTankModule> }) {
 export function WaterSupplyTanksModule() {
   const module = useTankModule(profile);
   return (
-    <TankModuleFrame moduleId={profile.id} module={module}>
+    <ModuleFrame moduleId={profile.id} module={module}>
       <StepPage module={module} />
-    </TankModuleFrame>
+    </ModuleFrame>
   );
 }

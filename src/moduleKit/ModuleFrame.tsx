@@ -1,13 +1,21 @@
-// The frame of a tank module: the header with its file commands, the module page layout and the
-// page of the current step, keyed by the step so each page opens on the records held.
+// The frame of a module: the header with its file commands, the module page layout and the page of
+// the current step, keyed by the step so each page opens on the records held.
 
 import type { ReactNode } from "react";
 import styled from "styled-components";
-import { AppHeader } from "../../shell/header/AppHeader";
-import { ModulePageLayout } from "../../shell/layout/ModulePageLayout";
-import { moduleMenuItems, navigationItems } from "../../shell/navigation/menuItems";
-import { isDesktopPlatform } from "../../shell/platform/detectPlatform";
-import type { TankModule } from "./useTankModule";
+import { AppHeader } from "../shell/header/AppHeader";
+import { ModulePageLayout } from "../shell/layout/ModulePageLayout";
+import { moduleMenuItems, navigationItems } from "../shell/navigation/menuItems";
+import { isDesktopPlatform } from "../shell/platform/detectPlatform";
+import type { ModuleFileHandlers } from "./useModuleFileCommandOwner";
+
+/** What the frame reads of a module's model. */
+export interface ModuleFrameModel {
+  step: string;
+  leave: (section: string) => void;
+  hasUnsavedChanges: boolean;
+  fileHandlers: ModuleFileHandlers;
+}
 
 const Frame = styled.div`
   display: flex;
@@ -25,13 +33,13 @@ const Column = styled.div`
 
 const sidebarMenus = { navigationItems, moduleMenuItems };
 
-export function TankModuleFrame({
+export function ModuleFrame({
   moduleId,
   module,
   children,
 }: {
   moduleId: string;
-  module: TankModule;
+  module: ModuleFrameModel;
   children: ReactNode;
 }) {
   return (
