@@ -14,6 +14,13 @@ import {
   type PumpReportUnits,
 } from "./pumpReportFormatters";
 import type { PumpReportSystem } from "./pumpReportSystems";
+import {
+  boosterScenarioHeaders,
+  boosterScenarioRows,
+  sumpCombinedScenariosText,
+  sumpScenarioHeaders,
+  sumpScenarioRows,
+} from "./scenarioComparisonRows";
 
 type Rows = string[][];
 
@@ -102,24 +109,14 @@ export function governingBasis(
         `Most severe head scenario: ${labelOrMissing(booster.mostSevereHeadScenarioLabel)}`,
       ],
       table: {
-        headers: ["Scenario", "Flow", "Head", "Basis"],
+        headers: boosterScenarioHeaders,
         widths: [0.32, 0.18, 0.18, 0.32],
-        rows: booster.scenarioResults.map((scenario) => [
-          scenario.label,
-          formatPumpFlow(scenario.flowGpm, units),
-          formatPumpHead(scenario.totalHeadFeet, units),
-          `${scenario.summary}${scenario.id === booster.governingScenarioId ? " / Governing" : ""}${
-            scenario.id === booster.mostSevereHeadScenarioId ? " / Most severe head" : ""
-          }`,
-        ]),
+        rows: boosterScenarioRows(booster, units),
       },
     };
   }
   if (compareScenarios && system.systemType === "sump" && sump) {
-    const combined =
-      sump.combinedScenarioLabels.length > 0
-        ? sump.combinedScenarioLabels.join(", ")
-        : "Largest scenario only";
+    const combined = sumpCombinedScenariosText(sump);
     return {
       lines: [
         `Governing scenario: ${labelOrMissing(sump.governingScenarioLabel)}`,
@@ -127,14 +124,9 @@ export function governingBasis(
         `Combined scenarios: ${combined}`,
       ],
       table: {
-        headers: ["Scenario", "Flow", "Mode Flags", "Basis"],
+        headers: sumpScenarioHeaders,
         widths: [0.28, 0.18, 0.2, 0.34],
-        rows: sump.scenarioResults.map((scenario) => [
-          scenario.label,
-          formatPumpFlow(scenario.flowGpm, units),
-          `${scenario.isContinuous ? "Continuous" : "Intermittent"}${scenario.includeInCombination ? " / User combo" : ""}`,
-          scenario.summary,
-        ]),
+        rows: sumpScenarioRows(sump, units),
       },
     };
   }

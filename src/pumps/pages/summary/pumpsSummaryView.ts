@@ -14,6 +14,13 @@ import {
   formatPumpStartsPerHour,
   formatPumpVolume,
 } from "../../report/pumpReportFormatters";
+import {
+  boosterScenarioHeaders,
+  boosterScenarioRows,
+  sumpCombinedScenariosText,
+  sumpScenarioHeaders,
+  sumpScenarioRows,
+} from "../../report/scenarioComparisonRows";
 import type { PumpsSystemStructure } from "../../section/pumpSectionTypes";
 import type { PumpsSummaryRow, PumpsSummaryTotals } from "./pumpsSummaryModel";
 
@@ -181,22 +188,14 @@ function boosterBasis(booster: BoosterAnalysisOf, structure: PumpsSystemStructur
       },
     ],
     heading: "Booster Scenario Comparison",
-    headers: ["Scenario", "Flow", "Head", "Basis"],
+    headers: boosterScenarioHeaders,
     weights: [1.6, 1, 1, 1.2],
-    rows: booster.scenarioResults.map((scenario) => [
-      scenario.label,
-      formatPumpFlow(scenario.flowGpm, structure),
-      formatPumpHead(scenario.totalHeadFeet, structure),
-      `${scenario.summary}${scenario.id === booster.governingScenarioId ? " / Governing" : ""}${
-        scenario.id === booster.mostSevereHeadScenarioId ? " / Most severe head" : ""
-      }`,
-    ]),
+    rows: boosterScenarioRows(booster, structure),
   };
 }
 
 function sumpBasis(sump: SumpAnalysisOf, structure: PumpsSystemStructure): GoverningBasisView {
-  const combined =
-    sump.combinedScenarioLabels.length > 0 ? sump.combinedScenarioLabels.join(", ") : "Largest scenario only";
+  const combined = sumpCombinedScenariosText(sump);
   return {
     kind: "scenarios",
     tiles: [
@@ -205,14 +204,9 @@ function sumpBasis(sump: SumpAnalysisOf, structure: PumpsSystemStructure): Gover
       { caption: "Combined Scenarios", value: combined },
     ],
     heading: "Scenario Comparison",
-    headers: ["Scenario", "Flow", "Mode Flags", "Basis"],
+    headers: sumpScenarioHeaders,
     weights: [1.5, 1, 1, 1.2],
-    rows: sump.scenarioResults.map((scenario) => [
-      scenario.label,
-      formatPumpFlow(scenario.flowGpm, structure),
-      `${scenario.isContinuous ? "Continuous" : "Intermittent"}${scenario.includeInCombination ? " / User combo" : ""}`,
-      scenario.summary,
-    ]),
+    rows: sumpScenarioRows(sump, structure),
   };
 }
 
