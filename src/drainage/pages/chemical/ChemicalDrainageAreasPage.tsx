@@ -6,6 +6,7 @@
 import { NoAutofillForm } from "../../../shell/kit/inputs/NoAutofillForm";
 import { PageHeader } from "../../../shell/kit/layout/PageHeader";
 import { StepFooter, StepFooterButton } from "../../../shell/kit/layout/StepFooter";
+import { AreaValidationMessages } from "../drainageAreas/AreaValidationMessages";
 import { AreaDetailsCard, PipeSettingsCard } from "./ChemicalAreaFields";
 import { ChemicalAreaToolbar } from "./ChemicalAreaToolbar";
 import { ChemicalFixtureTable } from "./ChemicalFixtureTable";
@@ -60,36 +61,6 @@ function InformationBox({ page }: { page: ChemicalPageModel }) {
   );
 }
 
-function Findings({ page }: { page: ChemicalPageModel }) {
-  const { errors, warnings } = page.validation;
-  return (
-    <>
-      {errors.length > 0 && (
-        <S.Notice $variant="error" data-tsr-drainage-areas-errors="1">
-          <strong>Needs Attention</strong>
-          <ul>
-            {errors.map((error, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: two areas may give the same text.
-              <li key={index}>{error}</li>
-            ))}
-          </ul>
-        </S.Notice>
-      )}
-      {warnings.length > 0 && (
-        <S.Notice $variant="warning" data-tsr-drainage-areas-warnings="1">
-          <strong>Warnings</strong>
-          <ul>
-            {warnings.map((warning, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: two areas may give the same text.
-              <li key={index}>{warning}</li>
-            ))}
-          </ul>
-        </S.Notice>
-      )}
-    </>
-  );
-}
-
 export function ChemicalDrainageAreasPage(props: ChemicalDrainageAreasPageProps) {
   const page = useChemicalDrainageAreasPage(props);
   const { area, state } = page;
@@ -117,7 +88,7 @@ export function ChemicalDrainageAreasPage(props: ChemicalDrainageAreasPageProps)
                 <S.Note>Add at least one drainage area to begin.</S.Note>
               )}
             </S.Section>
-            <Findings page={page} />
+            <AreaValidationMessages {...page.validation} marker="drainage-areas" />
           </S.Cards>
         </S.ScrollArea>
         <StepFooter>

@@ -103,14 +103,3 @@ export const Table = styled.table`
     max-width: 120px;
   }
 `;
-
-export const Notice = styled.div<{ $variant: "error" | "warning" }>`
-  padding: ${({ theme }) => theme.spacing.md};
-  border: 1px solid ${({ $variant, theme }) => ($variant === "error" ? theme.colors.error : theme.colors.warning)};
-  border-radius: ${({ theme }) => theme.borderRadius.md};
-  background: ${({ $variant, theme }) => `${$variant === "error" ? theme.colors.error : theme.colors.warning}14`};
-
-  & ul {
-    margin: ${({ theme }) => `${theme.spacing.xs} 0 0 ${theme.spacing.lg}`};
-  }
-`;

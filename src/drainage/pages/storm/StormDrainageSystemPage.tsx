@@ -6,6 +6,7 @@ import { NoAutofillForm } from "../../../shell/kit/inputs/NoAutofillForm";
 import { PageHeader } from "../../../shell/kit/layout/PageHeader";
 import { StepFooter, StepFooterButton } from "../../../shell/kit/layout/StepFooter";
 import { StepPage } from "../../../shell/kit/layout/stepPageFrame";
+import { AreaValidationMessages } from "../drainageAreas/AreaValidationMessages";
 import type { DrainageAreaPageProps } from "../drainageAreas/drainageAreaPages";
 import { RainfallSection, StormTotalsBox } from "./RainfallSection";
 import { StormAreaFlowSummary } from "./StormAreaChecks";
@@ -13,37 +14,7 @@ import { StormAreaPanel } from "./StormAreaPanel";
 import { StormToolbar } from "./StormToolbar";
 import * as S from "./stormPageStyles";
 import { allocationNote } from "./stormPageTexts";
-import { type StormPageModel, useStormDrainageSystemPage } from "./useStormDrainageSystemPage";
-
-function Messages({ page }: { page: StormPageModel }) {
-  const { errors, warnings } = page.validation;
-  return (
-    <>
-      {errors.length > 0 && (
-        <S.Box $variant="error" data-tsr-storm-validation-errors="1">
-          <strong>Needs Attention</strong>
-          <ul>
-            {errors.map((error, position) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the texts may repeat
-              <li key={position}>{error}</li>
-            ))}
-          </ul>
-        </S.Box>
-      )}
-      {warnings.length > 0 && (
-        <S.Box $variant="warning" data-tsr-storm-validation-warnings="1">
-          <strong>Warnings</strong>
-          <ul>
-            {warnings.map((warning, position) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the texts may repeat
-              <li key={position}>{warning}</li>
-            ))}
-          </ul>
-        </S.Box>
-      )}
-    </>
-  );
-}
+import { useStormDrainageSystemPage } from "./useStormDrainageSystemPage";
 
 export function StormDrainageSystemPage(props: DrainageAreaPageProps) {
   const page = useStormDrainageSystemPage(props);
@@ -64,7 +35,7 @@ export function StormDrainageSystemPage(props: DrainageAreaPageProps) {
             <StormAreaPanel page={page} />
             <StormTotalsBox page={page} />
             <StormAreaFlowSummary page={page} />
-            <Messages page={page} />
+            <AreaValidationMessages {...page.validation} marker="storm-validation" />
           </S.Cards>
         </S.ScrollArea>
         <StepFooter maxWidth={1400}>
