@@ -2,9 +2,10 @@
 // start page's script never carries it, and the look all reports share: A4
 // portrait in points with a 72 pt margin, and the face that stands where a
 // report names "arial". A failed fetch is forgotten, so the next report tries
-// again.
+// again, under a fresh address of the writer's script.
 
 import type { jsPDF } from "jspdf";
+import { withFreshAddressRetry } from "../core/platform/freshScriptAddress";
 import { loadOnce } from "../core/values/loadOnce";
 
 export type PdfDocument = jsPDF;
@@ -12,7 +13,9 @@ export type PdfDocument = jsPDF;
 /** A red, green, blue triple, each 0 to 255. */
 export type PdfColour = readonly [number, number, number];
 
-export const loadPdfWriter = loadOnce(async () => (await import("jspdf")).jsPDF);
+const importPdfWriter = withFreshAddressRetry(() => import("jspdf"));
+
+export const loadPdfWriter = loadOnce(async () => (await importPdfWriter()).jsPDF);
 
 /** A4 portrait in points. */
 export const a4PageWidth = 595.28;

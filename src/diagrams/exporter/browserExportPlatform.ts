@@ -4,6 +4,8 @@
 
 import type { jsPDF } from "jspdf";
 import type { FileHost } from "../../core/platform/fileHost/fileHost";
+import { withFreshAddressRetry } from "../../core/platform/freshScriptAddress";
+import { loadPdfWriter } from "../../reports/pdfDocumentWriter";
 import { withoutXmlForbiddenCharacters } from "../svgMarkup";
 import type { DiagramExportData } from "./diagramExportData";
 import { consoleDxfReportLog } from "./dxfSelfCheck";
@@ -71,13 +73,16 @@ function createCanvas(opaque: boolean): RasterCanvas | null {
   };
 }
 
+// A fetch of the SVG placer that failed is tried again under a fresh address at the next export.
+const importSvgPlacer = withFreshAddressRetry(() => import("svg2pdf.js"));
+
 /** Places an SVG as vectors; svg2pdf reads computed styles, so the element is shown off-screen meanwhile. */
 async function placeSvg(
   document: jsPDF,
   svgText: string,
   at: { left: number; y: number; width: number; height: number },
 ) {
-  const { svg2pdf } = await import("svg2pdf.js");
+  const { svg2pdf } = await importSvgPlacer();
   const parsed = new DOMParser().parseFromString(svgText, "image/svg+xml").documentElement;
   if (parsed.getElementsByTagName("parsererror").length > 0)
     throw new Error("The SVG copy is not well-formed");
@@ -98,7 +103,7 @@ async function placeSvg(
 }
 
 async function createPdf(options: PdfPageOptions): Promise<PdfPageWriter> {
-  const { jsPDF: PdfWriter } = await import("jspdf");
+  const PdfWriter = await loadPdfWriter();
   const document = new PdfWriter({
     orientation: options.orientation,
     unit: "mm",

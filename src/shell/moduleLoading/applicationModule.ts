@@ -7,14 +7,18 @@
 // failed lazy component is replaced (on a retry, or when its page area is
 // left), never rendered again, and the browser keeps the
 // failure of the script's address, so a retry imports it under a fresh one
-// (freshScriptAddress.ts). Once the script is there the component itself is
+// (`withFreshAddressRetry` in core/platform/freshScriptAddress.ts). Once the script is there the component itself is
 // handed out, so a module opened after a preload renders at once, without a
 // turn in the loading state.
 
 import { type ComponentType, type LazyExoticComponent, lazy } from "react";
 import type { SectionMergeRule } from "../../core/document/documentSection";
+import {
+  pageScriptImport,
+  type ScriptImport,
+  withFreshAddressRetry,
+} from "../../core/platform/freshScriptAddress";
 import { loadOnce } from "../../core/values/loadOnce";
-import { failedScriptAddressOf, retryScriptAddress } from "./freshScriptAddress";
 
 export type ModuleComponent = ComponentType;
 
@@ -53,16 +57,7 @@ export interface ApplicationModule {
 /** The application's modules, in no particular order; ids are unique. */
 export type ApplicationModules = readonly ApplicationModule[];
 
-/** How a retry imports a script by its address: the page's own dynamic import unless a test hands one in. */
-export interface ModuleScriptImport {
-  importAddress: (address: string) => Promise<unknown>;
-  pageAddress: () => string;
-}
-
-const pageScriptImport: ModuleScriptImport = {
-  importAddress: (address) => import(/* @vite-ignore */ address),
-  pageAddress: () => window.location.href,
-};
+export type ModuleScriptImport = ScriptImport;
 
 export interface LazyModuleOptions {
   /** The records the module writes into the project document, with their merge rules. */
@@ -82,19 +77,11 @@ export function lazyModule<Loaded>(
   componentOf: (loaded: Loaded) => ModuleComponent,
   { documentRecords = [], scriptImport = pageScriptImport }: LazyModuleOptions = {},
 ): ApplicationModule {
-  let failedAddress: string | undefined;
-  let retries = 0;
-  const importScript = async (): Promise<Loaded> => {
-    if (failedAddress === undefined) return load();
-    retries += 1;
-    // The same script as `load` imports, under an address of its own, so it has the same exports.
-    return (await scriptImport.importAddress(retryScriptAddress(failedAddress, retries))) as Loaded;
-  };
+  const importScript = withFreshAddressRetry(load, scriptImport);
   const loadComponent = loadOnce(async () => {
     try {
       return componentOf(await importScript());
     } catch (error) {
-      failedAddress ??= failedScriptAddressOf(error, scriptImport.pageAddress());
       throw new ModuleLoadError(id, error);
     }
   });

@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { failedScriptAddressOf, retryScriptAddress } from "./freshScriptAddress";
+import { describe, expect, it, vi } from "vitest";
+import { failedScriptAddressOf, retryScriptAddress, withFreshAddressRetry } from "./freshScriptAddress";
 
 const page = "https://app.example.test/tessaron/index.html#/module/domestic-water";
 const chunk = "https://app.example.test/tessaron/assets/DomesticWaterModule-D_5o.js";
@@ -68,5 +68,34 @@ describe("the address a retried module script is fetched from", () => {
       new TypeError(`Failed to fetch dynamically imported module: ${address}`);
     expect(failedScriptAddressOf(failure(localChunk), localPage)).toBe(localChunk);
     expect(failedScriptAddressOf(failure("file:///tmp/evil.js"), localPage)).toBeUndefined();
+  });
+});
+
+describe("a script fetched on demand after its fetch failed", () => {
+  const writerChunk = "https://app.example.test/tessaron/assets/jspdf.es.min-C9x.js";
+  const failedFetch = (address: string) =>
+    new TypeError(`Failed to fetch dynamically imported module: ${address}`);
+
+  it("is imported under a fresh address on each later call, the plain import never again", async () => {
+    const load = vi.fn().mockRejectedValueOnce(failedFetch(writerChunk));
+    const importAddress = vi
+      .fn()
+      .mockRejectedValueOnce(failedFetch(`${writerChunk}?retry=1`))
+      .mockResolvedValueOnce({ jsPDF: "writer" });
+    const importWriter = withFreshAddressRetry(load, { importAddress, pageAddress: () => page });
+    await expect(importWriter()).rejects.toThrow(writerChunk);
+    await expect(importWriter()).rejects.toThrow("?retry=1");
+    await expect(importWriter()).resolves.toEqual({ jsPDF: "writer" });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(importAddress.mock.calls).toEqual([[`${writerChunk}?retry=1`], [`${writerChunk}?retry=2`]]);
+  });
+
+  it("tries the plain import again when the failure names no script of the application", async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValueOnce("loaded");
+    const importAddress = vi.fn();
+    const importScript = withFreshAddressRetry(load, { importAddress, pageAddress: () => page });
+    await expect(importScript()).rejects.toThrow("offline");
+    await expect(importScript()).resolves.toBe("loaded");
+    expect(importAddress).not.toHaveBeenCalled();
   });
 });

@@ -35,3 +35,39 @@ export function retryScriptAddress(failedAddress: string, attempt: number): stri
   address.searchParams.set("retry", String(attempt));
   return address.href;
 }
+
+/** How a retry imports a script by its address: the page's own dynamic import unless a test hands one in. */
+export interface ScriptImport {
+  importAddress: (address: string) => Promise<unknown>;
+  pageAddress: () => string;
+}
+
+export const pageScriptImport: ScriptImport = {
+  importAddress: (address) => import(/* @vite-ignore */ address),
+  pageAddress: () => window.location.href,
+};
+
+/**
+ * `load` (a dynamic import the build makes a chunk of) such that, once it has failed naming its
+ * script, each later call imports that script under a fresh address, since the browser answers a
+ * second import of the failed address with the old failure. A failure that names no script of the
+ * application's own is tried again with `load` itself.
+ */
+export function withFreshAddressRetry<Loaded>(
+  load: () => Promise<Loaded>,
+  scriptImport: ScriptImport = pageScriptImport,
+): () => Promise<Loaded> {
+  let failedAddress: string | undefined;
+  let retries = 0;
+  return async () => {
+    try {
+      if (failedAddress === undefined) return await load();
+      retries += 1;
+      // The same script as `load` imports, under an address of its own, so it has the same exports.
+      return (await scriptImport.importAddress(retryScriptAddress(failedAddress, retries))) as Loaded;
+    } catch (error) {
+      failedAddress ??= failedScriptAddressOf(error, scriptImport.pageAddress());
+      throw error;
+    }
+  };
+}
