@@ -15,6 +15,7 @@ import { moduleMenuItems, navigationItems } from "../shell/navigation/menuItems"
 import { isDesktopPlatform } from "../shell/platform/detectPlatform";
 import { waterHeatersModuleId } from "./module/moduleRecords";
 import { WaterHeaterConfigPage } from "./pages/heaterConfig/WaterHeaterConfigPage";
+import { WaterHeaterSummaryPage } from "./pages/summary/WaterHeaterSummaryPage";
 import { WaterHeaterSystemStructurePage } from "./pages/systemStructure/WaterHeaterSystemStructurePage";
 import { useWaterHeatersModule } from "./useWaterHeatersModule";
 
@@ -49,12 +50,8 @@ function StepNotice({ title, text, onBack }: { title: string; text: string; onBa
 function StepContent({ module }: { module: Module }) {
   switch (module.step) {
     case "summary":
-      return module.holdsHeaters ? (
-        <StepNotice
-          title="Water Heaters - Summary"
-          text="The summary of the heaters is not available in this version."
-          onBack={module.backToHeaters}
-        />
+      return module.summaryPage ? (
+        <WaterHeaterSummaryPage key={module.pageKey} {...module.summaryPage} />
       ) : (
         <StepNotice
           title="Water Heaters - Summary"

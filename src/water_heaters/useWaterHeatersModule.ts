@@ -34,7 +34,7 @@ export function useWaterHeatersModule(services?: ModuleFileServices) {
     "project-info": steps.leaveToStartPage,
     "system-structure": steps.backFromStructure,
     "heater-config": () => steps.goToStep("system-structure"),
-    summary: () => steps.goToStep("heater-config"),
+    summary: steps.backFromSummary,
   };
   useBackNavigation(state.step, backHandlers[state.step]);
 
@@ -85,9 +85,19 @@ export function useWaterHeatersModule(services?: ModuleFileServices) {
       onDraftChange: steps.reportHeaters,
       onNext: steps.confirmHeaters,
     },
+    summaryPage: records.systemStructure &&
+      records.heaters && {
+        systemStructure: records.systemStructure,
+        heaters: records.heaters,
+        projectInfo: currentProjectInfo(records),
+        catalog: storedSectionOf(document).catalog,
+        onBack: steps.backFromSummary,
+        onEditHeater: steps.editHeater,
+        onFinish: steps.finish,
+      },
     holdsStructure: records.systemStructure !== undefined,
     holdsHeaters: records.systemStructure !== undefined && records.heaters !== undefined,
     backToStructure: () => steps.goToStep("system-structure"),
-    backToHeaters: () => steps.goToStep("heater-config"),
+    backToHeaters: steps.backFromSummary,
   };
 }

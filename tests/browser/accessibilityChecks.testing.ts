@@ -3,10 +3,14 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 
-/** axe's serious and critical findings on the page, one line each: rule, then the elements hit. */
-export async function seriousAxeFindings(page: Page): Promise<string[]> {
+/**
+ * axe's serious and critical findings on the page, one line each: rule, then the elements hit;
+ * only those inside the element `within` selects when it is given.
+ */
+export async function seriousAxeFindings(page: Page, within?: string): Promise<string[]> {
   // axe drives the page through playwright-core's own Page; nothing is downloaded.
-  const results = await new AxeBuilder({ page: page as never }).analyze();
+  const builder = new AxeBuilder({ page: page as never });
+  const results = await (within ? builder.include(within) : builder).analyze();
   return results.violations
     .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
     .map(

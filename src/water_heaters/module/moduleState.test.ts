@@ -8,9 +8,11 @@ import { domesticPlumbingCodeForImportOf, existingAreasForImportOf, existingArea
 import { testStructure } from "./moduleFixtures.testing";
 import {
   adoptDocument,
+  backFromSummary,
   confirmHeaters,
   confirmStructure,
   createWaterHeatersModuleState,
+  editHeaterFromSummary,
   enterSandbox,
   jumpHandled,
   leaveSandbox,
@@ -150,5 +152,30 @@ describe("the configuration page's working list", () => {
     expect(back.records.heatersDraft).toBeUndefined();
     expect(confirmHeaters(reported, renamed).records).not.toHaveProperty("heatersDraft");
     expect(jumpHandled({ ...onPage, jumpToHeaterIndex: 2 }).jumpToHeaterIndex).toBeUndefined();
+  });
+});
+
+describe("leaving the summary for the configuration step", () => {
+  const atSummary = () => {
+    const heaters = ["h1", "h2", "h3"].map((id) => buildTestWaterHeater({ id }));
+    return confirmHeaters(
+      moveToStep(createWaterHeatersModuleState(heaterDocument()), "heater-config"),
+      heaters,
+    );
+  };
+
+  it.each([
+    ["a heater of the list", "h3", 2],
+    ["an id the list lacks", "gone", 0],
+  ])("Edit of %s opens the configuration step at its position", (_name, id, position) => {
+    const edited = editHeaterFromSummary(atSummary(), id);
+    expect(edited.step).toBe("heater-config");
+    expect(edited.jumpToHeaterIndex).toBe(position);
+  });
+
+  it("Back clears the heater to open", () => {
+    const back = backFromSummary(editHeaterFromSummary(atSummary(), "h2"));
+    expect(back.step).toBe("heater-config");
+    expect(back.jumpToHeaterIndex).toBeUndefined();
   });
 });

@@ -146,6 +146,21 @@ export function confirmHeaters(state: WaterHeatersModuleState, heaters: WaterHea
   return moveToStep({ ...state, records: { ...records, heaters } }, "summary");
 }
 
+/** Edit of one heater from the summary: the configuration step opens at it, at the first when unknown. */
+export function editHeaterFromSummary(
+  state: WaterHeatersModuleState,
+  heaterId: string,
+): WaterHeatersModuleState {
+  const position = (state.records.heaters ?? []).findIndex((heater) => heater.id === heaterId);
+  return { ...moveToStep(state, "heater-config"), jumpToHeaterIndex: Math.max(position, 0) };
+}
+
+/** Back from the summary: the configuration step opens where it stood. */
+export const backFromSummary = (state: WaterHeatersModuleState): WaterHeatersModuleState => ({
+  ...moveToStep(state, "heater-config"),
+  jumpToHeaterIndex: undefined,
+});
+
 export const finishWithResults = (state: WaterHeatersModuleState, results: WaterHeaterSizingResult[]) => ({
   ...state,
   records: { ...state.records, results },

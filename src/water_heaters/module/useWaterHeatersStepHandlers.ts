@@ -74,6 +74,14 @@ export function useWaterHeatersStepHandlers(store: WaterHeatersModuleStore, navi
         update(transitions.finishWithResults(current(), results));
         void navigate("/");
       },
+      editHeater: (heaterId: string) => {
+        handUp();
+        update(transitions.editHeaterFromSummary(current(), heaterId));
+      },
+      backFromSummary: () => {
+        handUp();
+        update(transitions.backFromSummary(current()));
+      },
       backFromStructure: () => goToStep("project-info"),
       leaveToStartPage: () => leaveTo(() => void navigate("/")),
       leaveToSection: (section: string) => leaveTo(() => void navigateToSection(section, { navigate })),
