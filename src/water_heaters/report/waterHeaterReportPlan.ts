@@ -106,9 +106,11 @@ const fallbackProjectName = "WaterHeaterProject";
 /** "<project>_WaterHeaterReport_<DD-Mon-YYYY>.pdf", always with today's date. */
 export function waterHeaterReportFileName(projectName: unknown, today: Date): string {
   const name = typeof projectName === "string" && projectName !== "" ? projectName : fallbackProjectName;
+  // Trimmed again once the other characters are gone, so "فندق الشرق" leaves nothing rather than "_".
   const cleaned = name
     .trim()
     .replace(/[^A-Za-z0-9 _-]/g, "")
+    .trim()
     .replace(/\s+/g, "_");
   const base = cleaned === "" ? fallbackProjectName : cleaned;
   return `${base}_WaterHeaterReport_${formatDate(today).replaceAll("/", "-")}.pdf`;
