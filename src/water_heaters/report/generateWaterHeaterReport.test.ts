@@ -120,7 +120,9 @@ describe("the report of two heaters", () => {
     expect(kitchenSection).toContain("M (B) <img src=x>");
     expect(kitchenSection).toContain("Chosen Equipment / Staging");
     const gymSection = texts.slice(gym).join(" ");
-    expect(gymSection).toMatch(/Selection.*Disabled Issues Type Detail Issue No Table 6-1 gph value for fixture "Bathtubs"/);
+    expect(gymSection).toMatch(
+      /Selection.*Disabled Issues Type Detail Issue No Table 6-1 gph value for fixture "Bathtubs"/,
+    );
   });
 });
 
