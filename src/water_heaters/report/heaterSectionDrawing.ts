@@ -27,6 +27,7 @@ import {
   type SelectionRowsInput,
 } from "./heaterSelectionRows";
 import { issuesOf, memberOf, methodFiguresOf, reportMethodOf, textOf } from "./reportMethods";
+import { writeReportText } from "./reportTextRuns";
 import type { HeaterReportSection } from "./waterHeaterReportPlan";
 import type { WaterHeaterReportWriter } from "./waterHeaterReportWriter";
 
@@ -144,7 +145,7 @@ export function drawHeaterCalculationSteps(
     pdfDocument.text(`${index + 1}. `, 72, cursor);
     pdfDocument.setFont(reportFontFamily, "normal");
     lines.forEach((line, lineIndex) => {
-      pdfDocument.text(line, 90, cursor + 14 * lineIndex);
+      writeReportText(pdfDocument, line, 90, cursor + 14 * lineIndex);
     });
     cursor += height;
   });

@@ -6,6 +6,7 @@
 import type { PdfColour, PdfDocument } from "../../reports/pdfDocumentWriter";
 import { a4PageHeight, reportFontFamily, reportMargin } from "../../reports/pdfDocumentWriter";
 import type { TocEntry } from "../../reports/tableOfContentsPlan";
+import { writeReportText } from "./reportTextRuns";
 
 export const accentColour: PdfColour = [21, 101, 192];
 const margin = reportMargin;
@@ -83,7 +84,7 @@ export function createWaterHeaterReportWriter(pdfDocument: PdfDocument): WaterHe
     lines.forEach((cell, column) => {
       setText(9, column === 0 ? "bold" : "normal");
       cell.forEach((line, k) => {
-        pdfDocument.text(line, x, y + 16 + 11 * k);
+        writeReportText(pdfDocument, line, x, y + 16 + 11 * k);
       });
       x += widths[column] ?? 0;
     });
@@ -103,7 +104,7 @@ export function createWaterHeaterReportWriter(pdfDocument: PdfDocument): WaterHe
     },
     drawWaterHeaterReportHeading(text, y) {
       setText(14, "bold", accentColour);
-      pdfDocument.text(text, margin, y);
+      writeReportText(pdfDocument, text, margin, y);
       pdfDocument.setDrawColor(200, 200, 200);
       pdfDocument.setLineWidth(0.5);
       pdfDocument.line(margin, y + 6, pageWidth - margin, y + 6);
