@@ -126,6 +126,41 @@ describe("the report of two heaters", () => {
   });
 });
 
+describe("the report's dates and page numbers", () => {
+  it("prints a given report date but names the file by today", async () => {
+    quiet();
+    const { bytes, saves } = await writeWaterHeaterReport({
+      systemStructure: reportStructure,
+      projectInfo: { projectName: "Quay" },
+      generatedDate: "01/Jan/2020",
+    });
+    vi.restoreAllMocks();
+    expect(saves[0]?.[1]).toBe("Quay_WaterHeaterReport_05-Mar-2025.pdf");
+    const pages = await readPdf(bytes);
+    expect(footerTexts(pages[2] as ReadPdfPage)).toContain("Generated: 01/Jan/2020");
+    expect(pageText(pages[0] as ReadPdfPage)).toContain("01/Jan/2020");
+  });
+
+  it("counts the contents page the toolkit inserts for 26 heaters in every footer", async () => {
+    quiet();
+    // 3 + 26 entries: one more than a contents page holds, so a second one goes in after page 2.
+    const heaters = Array.from({ length: 26 }, (_, index) => ({
+      ...twoHeaterInput().heaters?.[1],
+      id: `h${index}`,
+      name: `Unit ${index + 1}`,
+    })) as NonNullable<ReturnType<typeof twoHeaterInput>["heaters"]>;
+    const { bytes } = await writeWaterHeaterReport({ systemStructure: reportStructure, heaters });
+    vi.restoreAllMocks();
+    const pages = await readPdf(bytes);
+    expect(pageText(pages[2] as ReadPdfPage)).toContain("TABLE OF CONTENTS (Continued)");
+    pages.slice(1).forEach((page, index) => {
+      expect(footerTexts(page)).toContain(`Page ${index + 2} of ${pages.length}`);
+    });
+    // The first heater's section starts after the cover, two contents pages and the configuration.
+    expect(pageText(pages[4] as ReadPdfPage)).toContain("Heater 1: Unit 1");
+  }, 60_000);
+});
+
 describe("a report that cannot be built", () => {
   it("raises the writer's absence before saving anything", async () => {
     quiet();

@@ -6,7 +6,12 @@ import type { WaterHeaterSelection } from "../section/waterHeaterSelection";
 import type { WaterHeaterSizingResult } from "../section/waterHeaterSizingResult";
 import type { WaterHeater } from "../section/waterHeaterTypes";
 import { buildHeaterInputRows } from "./heaterInputRows";
-import { buildHeaterResultRows, buildTable8ReferenceRows, selectedTable8Option } from "./heaterResultRows";
+import {
+  buildHeaterResultRows,
+  buildTable8ReferenceRows,
+  selectedTable8Option,
+  table8ReferenceCitation,
+} from "./heaterResultRows";
 import {
   buildAlternativeRows,
   buildChosenEquipmentRows,
@@ -137,6 +142,9 @@ describe("the results table of a heater", () => {
     expect(reference.map((row) => row[0])).toEqual(["5", "15", "30", "60", "120", "180", "1440"]);
     // 515 L × 0.264172052 = 136.0 gal; 736 L of net storage = 194.4 gal.
     expect(reference[0]).toEqual(["5", "136 gal", "1.70 L/s", "409 kW", "194 gal"]);
+    expect(table8ReferenceCitation()).toBe(
+      "2019 - ASHRAE Handbook - HVAC Applications - SI.pdf, 51 Service Water Heating, Table 8, p.983",
+    );
     const at60 = selectedTable8Option(
       buildTestWaterHeater({ ashrae2019Example1Table8TimeMinutes: 60 }),
       true,
