@@ -161,6 +161,37 @@ describe("the report's dates and page numbers", () => {
   }, 60_000);
 });
 
+describe("a report of damaged records", () => {
+  it.each([
+    { name: "Table 7", method: "ashrae-2019-service-water-heating-table7-apartments" },
+    {
+      name: "Table 13",
+      method: "ashrae-2019-service-water-heating-table13-industrial-wash-fountains-and-showers",
+    },
+    { name: "ASPE Method 2", method: "aspe-occupancy-type" },
+    { name: "an unknown method", method: "gone" },
+  ])("is drawn for $name without NaN, Infinity or undefined", async ({ method }) => {
+    quiet();
+    const results = [
+      {
+        heaterId: "a",
+        method,
+        results: { citation: null, hotWaterAtStorageTemp: 5, peakMinutes: Number.NaN, issues: "none" },
+        selection: { mode: 3, solution: { catalogItemIds: [null] }, explainability: { margins: { x: "y" } } },
+      },
+      { heaterId: 7, method, results: null },
+    ] as unknown as ReturnType<typeof twoHeaterInput>["results"];
+    const heaters = [
+      { id: "a", name: 5, incomingWaterTempF: "40", suppliedAreaIds: "x" },
+    ] as unknown as ReturnType<typeof twoHeaterInput>["heaters"];
+    const { bytes } = await writeWaterHeaterReport({ systemStructure: reportStructure, heaters, results });
+    vi.restoreAllMocks();
+    const text = (await readPdf(bytes)).map(pageText).join(" ");
+    expect(text).toContain("Heater 1");
+    expect(text).not.toMatch(/NaN|Infinity|undefined|\[object/);
+  });
+});
+
 describe("a report that cannot be built", () => {
   it("raises the writer's absence before saving anything", async () => {
     quiet();
