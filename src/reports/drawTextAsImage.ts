@@ -1,7 +1,10 @@
 // Draws one report text that the writer's built-in fonts cannot print onto an
 // off-screen canvas with a system font, and places the picture where the text
 // would have stood. Arabic script runs right to left. Without a canvas the
-// text goes to the writer as it is.
+// text goes to the writer as it is. A document keeps the pictures it has drawn:
+// the same text in the same font, colour and alignment is drawn once and placed
+// again (the writer stores one image for one picture), so a table full of "—"
+// costs one picture, not one per cell.
 
 import { containsArabicScript } from "./nonLatinText";
 import type { PdfDocument } from "./pdfDocumentWriter";
@@ -49,6 +52,22 @@ export type WritePdfText = (
 export const textLineHeightFactor = (options: PdfTextOptions): number =>
   typeof options?.lineHeightFactor === "number" ? options.lineHeightFactor : 1.15;
 
+interface DrawnPicture {
+  dataUrl: string;
+  measuredWidth: number;
+}
+
+const drawnPictures = new WeakMap<PdfDocument, Map<string, DrawnPicture>>();
+
+function drawnPicturesOf(pdfDocument: PdfDocument): Map<string, DrawnPicture> {
+  let pictures = drawnPictures.get(pdfDocument);
+  if (!pictures) {
+    pictures = new Map();
+    drawnPictures.set(pdfDocument, pictures);
+  }
+  return pictures;
+}
+
 export function drawTextAsImage(
   pdfDocument: PdfDocument,
   writeText: WritePdfText,
@@ -58,24 +77,34 @@ export function drawTextAsImage(
   options: PdfTextOptions,
   canvasSource: TextCanvasSource = pageTextCanvas,
 ): void {
+  const font = textImageFont(pdfDocument.getFontSize() || 12, String(pdfDocument.getFont()?.fontStyle ?? ""));
+  const align = textImageAlignment(options?.align);
+  const colour = textImageColour(pdfDocument.getTextColor());
+  const request = {
+    fontPixels: font.pixels,
+    lineHeightFactor: textLineHeightFactor(options),
+    align,
+    x,
+    y,
+    scaleFactor: getPdfScaleFactor(pdfDocument),
+  };
+  const pictures = drawnPicturesOf(pdfDocument);
+  const key = JSON.stringify([text, font.css, colour, align, request.lineHeightFactor, request.scaleFactor]);
+  const drawn = pictures.get(key);
+  if (drawn) {
+    const layout = textImageLayout({ ...request, measuredWidth: drawn.measuredWidth });
+    pdfDocument.addImage(drawn.dataUrl, "PNG", layout.left, layout.top, layout.width, layout.height);
+    return;
+  }
   const canvas = text === "" ? null : canvasSource();
   const context = canvas?.getContext("2d");
   if (!canvas || !context) {
     writeText(text, x, y, options);
     return;
   }
-  const font = textImageFont(pdfDocument.getFontSize() || 12, String(pdfDocument.getFont()?.fontStyle ?? ""));
   context.font = font.css;
-  const align = textImageAlignment(options?.align);
-  const layout = textImageLayout({
-    fontPixels: font.pixels,
-    measuredWidth: context.measureText(text).width,
-    lineHeightFactor: textLineHeightFactor(options),
-    align,
-    x,
-    y,
-    scaleFactor: getPdfScaleFactor(pdfDocument),
-  });
+  const measuredWidth = context.measureText(text).width;
+  const layout = textImageLayout({ ...request, measuredWidth });
   // Drawn at twice the size so the picture stays sharp when the report is zoomed; resizing resets the context.
   canvas.width = layout.boxWidth * 2;
   canvas.height = layout.boxHeight * 2;
@@ -84,15 +113,10 @@ export function drawTextAsImage(
   context.font = font.css;
   context.direction = containsArabicScript(text) ? "rtl" : "ltr";
   context.textBaseline = "alphabetic";
-  context.fillStyle = textImageColour(pdfDocument.getTextColor());
+  context.fillStyle = colour;
   context.textAlign = align;
   context.fillText(text, layout.anchorX, layout.baselineY);
-  pdfDocument.addImage(
-    canvas.toDataURL("image/png"),
-    "PNG",
-    layout.left,
-    layout.top,
-    layout.width,
-    layout.height,
-  );
+  const dataUrl = canvas.toDataURL("image/png");
+  pictures.set(key, { dataUrl, measuredWidth });
+  pdfDocument.addImage(dataUrl, "PNG", layout.left, layout.top, layout.width, layout.height);
 }

@@ -76,6 +76,20 @@ describe("which texts are drawn as images", () => {
     expect(canvases).toHaveLength(1);
   });
 
+  it("draws a recurring text once and places its picture again, a new colour drawn anew", async () => {
+    const { document, images, canvases } = await supportedDocument();
+    document.text("Δ", 72, 100);
+    document.text("Δ", 200, 300);
+    document.setTextColor(255, 0, 0);
+    document.text("Δ", 72, 400);
+    expect(canvases).toHaveLength(2);
+    const placed = images();
+    expect(placed).toHaveLength(3);
+    expect(placed[1]?.x).toBeCloseTo((placed[0]?.x ?? 0) + 128, 5);
+    expect(placed[1]?.y).toBeCloseTo((placed[0]?.y ?? 0) + 200, 5);
+    expect(placed[1]?.width).toBe(placed[0]?.width);
+  });
+
   it("writes the text plainly where no canvas can be had", async () => {
     const document = await createA4ReportDocument();
     const writerText = vi.spyOn(document, "text");

@@ -63,7 +63,7 @@ async function toSummary(page: Page) {
   await page.getByRole("heading", { name: "Water Heaters - Summary" }).waitFor();
 }
 
-/** The anchors of the tours; the export anchor comes with the report. */
+/** The anchors of the tours. */
 const tourAnchors = [
   '[data-tsr-wh-summary-page="1"]',
   '[data-tsr-wh-summary-overview-grid="1"]',
@@ -75,6 +75,7 @@ const tourAnchors = [
   '[data-tsr-wh-summary-heater-index="0"] [data-tsr-wh-summary-key-result="required-recovery"]',
   '[data-tsr-wh-summary-heater-index="0"] [data-tsr-wh-summary-selection-why-chosen="1"]',
   '[data-tsr-wh-summary-actions="1"]',
+  '[data-tsr-wh-summary-action="export-pdf"]',
   '[data-tsr-wh-summary-action="finish"]',
 ];
 

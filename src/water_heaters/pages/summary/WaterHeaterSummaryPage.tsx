@@ -13,6 +13,7 @@ import { HeaterSummaryCard } from "./HeaterSummaryCard";
 import {
   ButtonRow,
   Column,
+  ExportFailure,
   FooterActions,
   HeaterList,
   HeaterName,
@@ -135,9 +136,22 @@ export function WaterHeaterSummaryPage(props: WaterHeaterSummaryPageProps) {
         </Column>
       </StepScrollArea>
       <StepFooter maxWidth={1100}>
+        {page.reportExport.failure && (
+          <ExportFailure role="alert" data-tsr-wh-summary-export-error="1">
+            {page.reportExport.failure}
+          </ExportFailure>
+        )}
         <FooterActions data-tsr-wh-summary-actions="1">
           <StepFooterButton variant="secondary" onClick={props.onBack} data-tsr-wh-summary-action="back">
             Back
+          </StepFooterButton>
+          <StepFooterButton
+            variant="secondary"
+            onClick={() => void page.reportExport.exportPdf()}
+            disabled={page.reportExport.exporting}
+            data-tsr-wh-summary-action="export-pdf"
+          >
+            {page.reportExport.label}
           </StepFooterButton>
           <StepFooterButton variant="primary" onClick={page.finish} data-tsr-wh-summary-action="finish">
             Finish

@@ -210,3 +210,12 @@ export const ReferenceLine = styled.div<{ $outlined: boolean }>`
 export const FooterActions = styled.div`
   display: contents;
 `;
+
+/** The line a failed report export leaves in the footer row, before its buttons. */
+export const ExportFailure = styled.p`
+  flex-basis: 100%;
+  margin: 0;
+  text-align: right;
+  color: ${({ theme }) => theme.colors.error};
+  font-size: 0.9rem;
+`;

@@ -1,7 +1,8 @@
 // The water heater summary's behaviour: the run over the heaters kept value by value, each
 // recomputed only when what it is made from changes (the sizing when the heaters or the method
 // change, the catalog when the project's catalog does, so browser storage is read at most once per
-// opening), the expanded cards, and the scroll memory. Expanding a card recomputes none of them.
+// opening), the expanded cards, the report export and the scroll memory. Expanding a card
+// recomputes none of them.
 
 import { useMemo, useRef, useState } from "react";
 import type { ProjectInfo } from "../../../core/document/projectInfo";
@@ -26,6 +27,7 @@ import {
   summaryEngines,
   toggleExpandedId,
 } from "../../summary/summaryRun";
+import { useWaterHeaterReportExport, waterHeaterReportInputOf } from "./useWaterHeaterReportExport";
 
 export interface WaterHeaterSummaryPageProps {
   systemStructure: WaterHeaterSystemStructure;
@@ -85,6 +87,7 @@ export function useWaterHeaterSummaryPage(
   const [expanded, setExpanded] = useState<string[]>(() => initiallyExpandedIds(results));
   const scrollAreaRef = useRef<HTMLDivElement>(null);
   useScrollMemory(summaryScrollKey, scrollAreaRef);
+  const reportExport = useWaterHeaterReportExport(() => waterHeaterReportInputOf(props, results));
 
   return {
     overview,
@@ -93,6 +96,7 @@ export function useWaterHeaterSummaryPage(
     results,
     expanded,
     scrollAreaRef,
+    reportExport,
     toggle: (heaterId: string) => setExpanded((current) => toggleExpandedId(current, heaterId)),
     expandAll: () => setExpanded(results.map((entry) => entry.heaterId)),
     collapseAll: () => setExpanded([]),

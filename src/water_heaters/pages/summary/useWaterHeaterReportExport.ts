@@ -1,0 +1,56 @@
+// The summary's Export PDF: hands the page's inputs and the results it computed to the report,
+// fetched on first use, one export at a time. A report that raises leaves its message on the page;
+// the page stays usable whatever happens.
+
+import { useCallback, useReducer, useRef } from "react";
+import { failureMessageOrUnknown } from "../../../core/values/failureMessage";
+import type { WaterHeaterReportInput } from "../../report/waterHeaterReportPlan";
+import type { WaterHeaterSizingResult } from "../../section/waterHeaterSizingResult";
+import {
+  exportButtonLabel,
+  initialReportExportState,
+  reportExportStep,
+} from "../../summary/reportExportState";
+import type { WaterHeaterSummaryPageProps } from "./useWaterHeaterSummaryPage";
+
+export type WaterHeaterReportGenerator = (input: WaterHeaterReportInput) => Promise<unknown>;
+
+const generateFromReportChunk: WaterHeaterReportGenerator = async (input) => {
+  const { generateWaterHeaterReport } = await import("../../report/generateWaterHeaterReport");
+  return generateWaterHeaterReport(input);
+};
+
+/** The report input: the page's inputs unchanged, its results, the project's own catalog only. */
+export const waterHeaterReportInputOf = (
+  props: WaterHeaterSummaryPageProps,
+  results: WaterHeaterSizingResult[],
+): WaterHeaterReportInput => ({
+  projectInfo: props.projectInfo,
+  systemStructure: props.systemStructure,
+  heaters: props.heaters,
+  results,
+  catalog: props.catalog,
+});
+
+export function useWaterHeaterReportExport(
+  input: () => WaterHeaterReportInput,
+  generate: WaterHeaterReportGenerator = generateFromReportChunk,
+) {
+  const [state, dispatch] = useReducer(reportExportStep, initialReportExportState);
+  const running = useRef(false);
+  const exportPdf = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    dispatch({ type: "started" });
+    try {
+      await generate(input());
+      dispatch({ type: "finished" });
+    } catch (error) {
+      console.error("Water heater report export failed:", error);
+      dispatch({ type: "failed", message: failureMessageOrUnknown(error) });
+    } finally {
+      running.current = false;
+    }
+  }, [input, generate]);
+  return { exporting: state.exporting, failure: state.failure, label: exportButtonLabel(state), exportPdf };
+}

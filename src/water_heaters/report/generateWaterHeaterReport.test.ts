@@ -1,0 +1,233 @@
+import { jsPDF } from "jspdf";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { pageText, type ReadPdfPage, readPdf } from "../../reports/pdfReader.testing";
+import { generateWaterHeaterReport, pdfLibraryUnavailableMessage } from "./generateWaterHeaterReport";
+import {
+  offline,
+  reportStructure,
+  twoHeaterInput,
+  writeWaterHeaterReport,
+} from "./waterHeaterReport.testing";
+import { createWaterHeaterReportWriter, wouldOverflowPage } from "./waterHeaterReportWriter";
+
+const quiet = () => {
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation(() => {});
+};
+
+const footerTexts = (page: ReadPdfPage) =>
+  page.texts.filter((text) => Math.abs(text.y - (page.height - 20)) < 0.5).map((text) => text.text);
+
+describe("the report of a project without heaters", () => {
+  let pages: ReadPdfPage[];
+  let saves: unknown[][];
+  beforeAll(async () => {
+    quiet();
+    const written = await writeWaterHeaterReport({ systemStructure: reportStructure });
+    saves = written.saves;
+    pages = await readPdf(written.bytes);
+    vi.restoreAllMocks();
+  });
+
+  it("has a cover, the contents and one page of configuration and catalog, saved once without options", () => {
+    expect(pages).toHaveLength(3);
+    expect(pageText(pages[2] as ReadPdfPage)).toMatch(/System Configuration.*Catalog/);
+    expect(saves).toHaveLength(1);
+    expect(saves[0]).toHaveLength(2);
+    expect(saves[0]?.[1]).toBe("WaterHeaterProject_WaterHeaterReport_05-Mar-2025.pdf");
+  });
+
+  it("lists its three entries in the contents, all on page 3", () => {
+    const contents = pageText(pages[1] as ReadPdfPage);
+    for (const title of ["System Configuration", "Catalog", "Heaters"]) expect(contents).toContain(title);
+    expect(pages[1]?.links.map((link) => link.targetPage)).toEqual([3, 3, 3]);
+  });
+
+  it("puts footers on pages 2 to 3 only, with the untitled project", () => {
+    expect(footerTexts(pages[0] as ReadPdfPage)).toEqual([]);
+    expect(footerTexts(pages[1] as ReadPdfPage)).toEqual([
+      "Generated: 05/Mar/2025",
+      "Untitled Project",
+      "Page 2 of 3",
+    ]);
+    expect(footerTexts(pages[2] as ReadPdfPage)).toContain("Page 3 of 3");
+  });
+
+  it("shows the cover's defaults and the TSR box when the application logo cannot be had", () => {
+    const cover = pageText(pages[0] as ReadPdfPage);
+    for (const text of [
+      "WATER HEATER SIZING REPORT",
+      "Project: Project Name",
+      "Building: Building Name",
+      "To Be Assigned",
+      "For Approval",
+      "Rev 00",
+      "TSR",
+    ])
+      expect(cover).toContain(text);
+  });
+});
+
+describe("the cover's logos", () => {
+  it.each([
+    { name: "a bare file name", logo: "logo.png" },
+    { name: "a web address", logo: "https://example.com/logo.png" },
+  ])("draws the LOGO placeholder with the company name for $name, fetching nothing", async ({ logo }) => {
+    quiet();
+    const fetch = vi.fn(() => Promise.reject(new Error("offline")));
+    const { bytes } = await writeWaterHeaterReport(
+      {
+        systemStructure: reportStructure,
+        projectInfo: { companyLogo: logo, companyName: "Acme Engineering" },
+      },
+      { imageLoadContext: { pageAddress: "http://localhost/app/", fetch } },
+    );
+    vi.restoreAllMocks();
+    const cover = pageText((await readPdf(bytes))[0] as ReadPdfPage);
+    expect(cover).toContain("LOGO");
+    expect(cover).toContain("Acme Engineering");
+    expect(fetch.mock.calls.map((call) => String(call))).not.toContain(logo);
+  });
+});
+
+describe("the report of two heaters", () => {
+  let pages: ReadPdfPage[];
+  beforeAll(async () => {
+    quiet();
+    pages = await readPdf((await writeWaterHeaterReport(twoHeaterInput())).bytes);
+    vi.restoreAllMocks();
+  });
+
+  it("numbers every page after the cover of all pages, and lists the heaters in the contents", () => {
+    const count = pages.length;
+    expect(count).toBeGreaterThanOrEqual(5);
+    pages.slice(1).forEach((page, index) => {
+      expect(footerTexts(page)).toContain(`Page ${index + 2} of ${count}`);
+      expect(footerTexts(page)).toContain("Harbour Flats");
+    });
+    const contents = pageText(pages[1] as ReadPdfPage);
+    expect(contents).toContain("Heater 1: Kitchen");
+    expect(contents).toContain("Heater 2: Gym");
+  });
+
+  it("opens each heater on its own page and writes the model's name as text", () => {
+    const texts = pages.map(pageText);
+    const kitchen = texts.findIndex((text) => text.includes("Heater 1: Kitchen") && text.includes("Input"));
+    const gym = texts.findIndex((text) => text.includes("Heater 2: Gym") && text.includes("Input"));
+    expect(kitchen).toBe(3);
+    expect(gym).toBeGreaterThan(kitchen);
+    const kitchenSection = texts.slice(kitchen, gym).join(" ");
+    expect(kitchenSection).toContain("M (B) <img src=x>");
+    expect(kitchenSection).toContain("Chosen Equipment / Staging");
+    const gymSection = texts.slice(gym).join(" ");
+    expect(gymSection).toMatch(
+      /Selection.*Disabled Issues Type Detail Issue No Table 6-1 gph value for fixture "Bathtubs"/,
+    );
+  });
+});
+
+describe("the report's dates and page numbers", () => {
+  it("prints a given report date but names the file by today", async () => {
+    quiet();
+    const { bytes, saves } = await writeWaterHeaterReport({
+      systemStructure: reportStructure,
+      projectInfo: { projectName: "Quay" },
+      generatedDate: "01/Jan/2020",
+    });
+    vi.restoreAllMocks();
+    expect(saves[0]?.[1]).toBe("Quay_WaterHeaterReport_05-Mar-2025.pdf");
+    const pages = await readPdf(bytes);
+    expect(footerTexts(pages[2] as ReadPdfPage)).toContain("Generated: 01/Jan/2020");
+    expect(pageText(pages[0] as ReadPdfPage)).toContain("01/Jan/2020");
+  });
+
+  it("counts the contents page the toolkit inserts for 26 heaters in every footer", async () => {
+    quiet();
+    // 3 + 26 entries: one more than a contents page holds, so a second one goes in after page 2.
+    const heaters = Array.from({ length: 26 }, (_, index) => ({
+      ...twoHeaterInput().heaters?.[1],
+      id: `h${index}`,
+      name: `Unit ${index + 1}`,
+    })) as NonNullable<ReturnType<typeof twoHeaterInput>["heaters"]>;
+    const { bytes } = await writeWaterHeaterReport({ systemStructure: reportStructure, heaters });
+    vi.restoreAllMocks();
+    const pages = await readPdf(bytes);
+    expect(pageText(pages[2] as ReadPdfPage)).toContain("TABLE OF CONTENTS (Continued)");
+    pages.slice(1).forEach((page, index) => {
+      expect(footerTexts(page)).toContain(`Page ${index + 2} of ${pages.length}`);
+    });
+    // The first heater's section starts after the cover, two contents pages and the configuration.
+    expect(pageText(pages[4] as ReadPdfPage)).toContain("Heater 1: Unit 1");
+  }, 60_000);
+});
+
+describe("a report of damaged records", () => {
+  it.each([
+    { name: "Table 7", method: "ashrae-2019-service-water-heating-table7-apartments" },
+    {
+      name: "Table 13",
+      method: "ashrae-2019-service-water-heating-table13-industrial-wash-fountains-and-showers",
+    },
+    { name: "ASPE Method 2", method: "aspe-occupancy-type" },
+    { name: "an unknown method", method: "gone" },
+  ])("is drawn for $name without NaN, Infinity or undefined", async ({ method }) => {
+    quiet();
+    const results = [
+      {
+        heaterId: "a",
+        method,
+        results: { citation: null, hotWaterAtStorageTemp: 5, peakMinutes: Number.NaN, issues: "none" },
+        selection: { mode: 3, solution: { catalogItemIds: [null] }, explainability: { margins: { x: "y" } } },
+      },
+      { heaterId: 7, method, results: null },
+    ] as unknown as ReturnType<typeof twoHeaterInput>["results"];
+    const heaters = [
+      { id: "a", name: 5, incomingWaterTempF: "40", suppliedAreaIds: "x" },
+    ] as unknown as ReturnType<typeof twoHeaterInput>["heaters"];
+    const { bytes } = await writeWaterHeaterReport({ systemStructure: reportStructure, heaters, results });
+    vi.restoreAllMocks();
+    const text = (await readPdf(bytes)).map(pageText).join(" ");
+    expect(text).toContain("Heater 1");
+    expect(text).not.toMatch(/NaN|Infinity|undefined|\[object/);
+  });
+});
+
+describe("a report that cannot be built", () => {
+  it("raises the writer's absence before saving anything", async () => {
+    quiet();
+    const savePdf = vi.fn();
+    await expect(
+      generateWaterHeaterReport(
+        { systemStructure: reportStructure },
+        {
+          createDocument: () => Promise.reject(new Error("chunk failed")),
+          savePdf,
+          imageLoadContext: offline,
+        },
+      ),
+    ).rejects.toThrow(pdfLibraryUnavailableMessage);
+    vi.restoreAllMocks();
+    expect(savePdf).not.toHaveBeenCalled();
+  });
+});
+
+describe("the report's page space", () => {
+  it.each([
+    { y: 650, height: 60, overflows: true },
+    { y: 600, height: 109, overflows: false },
+  ])("at $y with $height overflows: $overflows", ({ y, height, overflows }) => {
+    expect(wouldOverflowPage(y, height)).toBe(overflows);
+  });
+
+  it("starts a row that does not fit at 72 on a new page under a repeated header band", () => {
+    const pdfDocument = new jsPDF({ unit: "pt", format: "a4" });
+    const writer = createWaterHeaterReportWriter(pdfDocument);
+    const rect = vi.spyOn(pdfDocument, "rect");
+    // The band ends at 710; one row of 21 pt plus 10 passes the content limit of 709.89.
+    const end = writer.drawWaterHeaterReportTable(["Field", "Value"], [["a", "b"]], 690);
+    expect(pdfDocument.getNumberOfPages()).toBe(2);
+    const bands = rect.mock.calls.filter((call) => call[3] === 20 && call[4] === "F").map((call) => call[1]);
+    expect(bands).toEqual([690, 72]);
+    expect(end).toBe(72 + 20 + 21);
+  });
+});

@@ -1,0 +1,163 @@
+// Builds the water heater report and saves it: cover, a contents page, System Configuration and
+// Catalog, one section per heater, then the contents written into page 2 (with any continuation
+// pages it needs) and only after that the footers, so "Page n of N" counts every page. A writer
+// that cannot be fetched raises before anything is drawn; any other failure while drawing raises
+// too and nothing is saved. The save tells how it ended; a failed save has shown its own notice
+// and is never answered as saved.
+
+import { formatDate } from "../../core/values/dates";
+import { failureMessageOrUnknown } from "../../core/values/failureMessage";
+import type { TextCanvasSource } from "../../reports/drawTextAsImage";
+import { generateTableOfContents } from "../../reports/generateTableOfContents";
+import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
+import { createA4ReportDocument, type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
+import { reportProjectName } from "../../reports/reportFooters";
+import { type PdfSaveStatus, savePdfWithStatus } from "../../reports/savePdf";
+import { installUnicodeTextSupport } from "../../reports/unicodeTextSupport";
+import { loadWaterHeaterCatalog } from "../catalog/waterHeaterCatalogStore";
+import type { WaterHeaterCatalog } from "../catalog/waterHeaterCatalogTypes";
+import { drawHeaterSectionBody, heaterSectionValues } from "./heaterSectionDrawing";
+import { memberOf } from "./reportMethods";
+import { addWaterHeaterReportCover } from "./waterHeaterReportCover";
+import {
+  buildCatalogRows,
+  buildSystemConfigurationRows,
+  isMetricReport,
+  planHeaterSections,
+  type WaterHeaterReportInput,
+  waterHeaterReportFileName,
+} from "./waterHeaterReportPlan";
+import {
+  createWaterHeaterReportWriter,
+  type WaterHeaterReportWriter,
+  wouldOverflowPage,
+} from "./waterHeaterReportWriter";
+
+export type { WaterHeaterReportInput };
+
+export const pdfLibraryUnavailableMessage =
+  "The PDF library is not available. Please install the jspdf package and try again.";
+
+export interface WaterHeaterReportServices {
+  /** The new document; an A4 document of the fetched writer unless handed in. */
+  createDocument?: () => Promise<PdfDocument>;
+  /** Saves the finished report without options; the toolkit's save unless handed in. */
+  savePdf?: (pdfDocument: PdfDocument, fileName: string) => Promise<PdfSaveStatus>;
+  /** The clock of the file name's date and of the fallback report date. */
+  today?: () => Date;
+  /** The catalog used when the input has none; the stored one unless handed in. */
+  loadCatalog?: () => WaterHeaterCatalog;
+  canvasSource?: TextCanvasSource;
+  imageLoadContext?: ImageLoadContext;
+  /** The locale of the catalog's time; the user's unless handed in. */
+  locale?: string;
+}
+
+const contentsPage = 2;
+
+async function openDocument(services: WaterHeaterReportServices): Promise<PdfDocument> {
+  try {
+    return await (services.createDocument ?? createA4ReportDocument)();
+  } catch (error) {
+    console.error("PDF writer could not be loaded:", failureMessageOrUnknown(error));
+    throw new Error(pdfLibraryUnavailableMessage);
+  }
+}
+
+function drawSystemPages(
+  writer: WaterHeaterReportWriter,
+  input: WaterHeaterReportInput,
+  catalog: WaterHeaterCatalog,
+  locale: string | undefined,
+) {
+  const fieldValue = ["Field", "Value"];
+  let y = 72;
+  writer.addTocEntry("System Configuration");
+  y = writer.drawWaterHeaterReportHeading("System Configuration", y);
+  y = writer.drawWaterHeaterReportTable(
+    fieldValue,
+    buildSystemConfigurationRows(input.systemStructure),
+    y,
+    [35, 65],
+  );
+  y += 18;
+  if (wouldOverflowPage(y, 120, writer.pdfDocument.internal.pageSize.getHeight())) {
+    writer.pdfDocument.addPage();
+    y = 72;
+  }
+  writer.addTocEntry("Catalog");
+  y = writer.drawWaterHeaterReportHeading("Catalog", y);
+  writer.drawWaterHeaterReportTable(fieldValue, buildCatalogRows(catalog, locale), y, [35, 65]);
+  writer.addTocEntry("Heaters");
+}
+
+function drawHeaterSections(
+  writer: WaterHeaterReportWriter,
+  input: WaterHeaterReportInput,
+  catalog: WaterHeaterCatalog,
+) {
+  const isMetric = isMetricReport(input.systemStructure);
+  const method = memberOf(input.systemStructure, "calculationMethod");
+  for (const section of planHeaterSections(input)) {
+    writer.pdfDocument.addPage();
+    writer.addTocEntry(section.title);
+    const y = writer.drawWaterHeaterReportHeading(section.title, 72);
+    const values = heaterSectionValues(section, typeof method === "string" ? method : "", isMetric, catalog);
+    drawHeaterSectionBody(writer, values, y);
+  }
+}
+
+/** The footer of pages 2 to N: report date, project name, page of pages. */
+export function drawWaterHeaterReportFooters(
+  pdfDocument: PdfDocument,
+  reportDate: string,
+  projectName: string,
+) {
+  const pageCount = pdfDocument.getNumberOfPages();
+  for (let page = 2; page <= pageCount; page += 1) {
+    pdfDocument.setPage(page);
+    const width = pdfDocument.internal.pageSize.getWidth();
+    const baseline = pdfDocument.internal.pageSize.getHeight() - 20;
+    pdfDocument.setFont(reportFontFamily, "normal");
+    pdfDocument.setFontSize(9);
+    pdfDocument.setTextColor(120, 120, 120);
+    pdfDocument.text(`Generated: ${reportDate}`, 72, baseline);
+    pdfDocument.text(projectName, width / 2, baseline, { align: "center" });
+    pdfDocument.text(`Page ${page} of ${pageCount}`, width - 72, baseline, { align: "right" });
+  }
+}
+
+/** Builds and saves the report; answers how the save ended. */
+export async function generateWaterHeaterReport(
+  input: WaterHeaterReportInput,
+  services: WaterHeaterReportServices = {},
+): Promise<PdfSaveStatus> {
+  const pdfDocument = await openDocument(services);
+  const now = (services.today ?? (() => new Date()))();
+  installUnicodeTextSupport(pdfDocument, services.canvasSource);
+  pdfDocument.setFont(reportFontFamily, "normal");
+  const reportDate = input.generatedDate || formatDate(now);
+  const projectInfo = input.projectInfo;
+  await addWaterHeaterReportCover(pdfDocument, projectInfo, reportDate, {
+    today: now,
+    imageLoadContext: services.imageLoadContext,
+  });
+  pdfDocument.addPage();
+  pdfDocument.addPage();
+  const writer = createWaterHeaterReportWriter(pdfDocument);
+  const catalog = input.catalog ?? (services.loadCatalog ?? (() => loadWaterHeaterCatalog()))();
+  drawSystemPages(writer, input, catalog, services.locale);
+  drawHeaterSections(writer, input, catalog);
+  await generateTableOfContents(
+    pdfDocument,
+    writer.entries,
+    contentsPage,
+    writer.pageWidth,
+    72,
+    { projectInfo, now: () => now, imageLoadContext: services.imageLoadContext },
+    1,
+  );
+  drawWaterHeaterReportFooters(pdfDocument, reportDate, reportProjectName(projectInfo?.projectName));
+  const fileName = waterHeaterReportFileName(projectInfo?.projectName, now);
+  return (services.savePdf ?? ((document, name) => savePdfWithStatus(document, name)))(pdfDocument, fileName);
+}

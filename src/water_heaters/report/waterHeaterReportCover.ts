@@ -1,0 +1,247 @@
+// Page 1 of the water heater report: three logo slots, the project image, the title, the project
+// lines, the project information box and the footer strip with the application's logo. Pictures
+// are used only when the project holds them as image data URLs: any other value (a file name, an
+// http or https address) is never fetched, and a logo slot then shows its "LOGO" placeholder. A
+// picture the writer cannot read counts as not loaded. The application's logo is one of the
+// application's own files; when it cannot be had a small "TSR" box stands in.
+
+import type { ProjectInfo } from "../../core/document/projectInfo";
+import { formatDate } from "../../core/values/dates";
+import { readCoverImageSource } from "../../reports/coverImageSource";
+import { type ImageLoadContext, loadImageAsDataUrl } from "../../reports/loadImageAsDataUrl";
+import { applicationLogoAddress, type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
+import { getImageFormat } from "../engines/heaterValueHelpers";
+
+export const waterHeaterReportTitle = "WATER HEATER SIZING REPORT";
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+interface CoverFrame {
+  pdfDocument: PdfDocument;
+  info: ProjectInfo;
+  width: number;
+  height: number;
+  margin: number;
+  reportDate: string;
+}
+
+const filled = (value: unknown): value is string => typeof value === "string" && value.trim() !== "";
+
+function pictureSize(pdfDocument: PdfDocument, dataUrl: string): Size | undefined {
+  try {
+    const { width, height } = pdfDocument.getImageProperties(dataUrl);
+    return { width, height };
+  } catch {
+    return undefined;
+  }
+}
+
+const aspectOf = (size: Size) => (size.width > 0 && size.height > 0 ? size.width / size.height : 1);
+
+function addPicture(pdfDocument: PdfDocument, dataUrl: string, x: number, y: number, size: Size): boolean {
+  try {
+    pdfDocument.addImage(dataUrl, getImageFormat(dataUrl), x, y, size.width, size.height);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function setText(pdfDocument: PdfDocument, size: number, style: string, grey = 0) {
+  pdfDocument.setFont(reportFontFamily, style);
+  pdfDocument.setFontSize(size);
+  pdfDocument.setTextColor(grey, grey, grey);
+}
+
+function drawLogoPlaceholder(pdfDocument: PdfDocument, x: number, top: number) {
+  pdfDocument.setFillColor(248, 248, 248);
+  pdfDocument.setDrawColor(180, 180, 180);
+  pdfDocument.setLineWidth(1);
+  pdfDocument.rect(x, top, 100, 80, "FD");
+  setText(pdfDocument, 9, "bold", 150);
+  pdfDocument.text("LOGO", x + 50, top + 40, { align: "center" });
+}
+
+/** One slot: nothing for an empty value, the picture when it can be drawn, else the placeholder. */
+function drawLogoSlot(frame: CoverFrame, source: unknown, caption: unknown, x: number) {
+  const { pdfDocument, margin: top } = frame;
+  if (!filled(source)) return;
+  const image = readCoverImageSource(source);
+  const size = image.kind === "picture" ? pictureSize(pdfDocument, image.dataUrl) : undefined;
+  let drawn = false;
+  if (image.kind === "picture" && size) {
+    const aspect = aspectOf(size);
+    const fitted = aspect > 1.25 ? { width: 100, height: 100 / aspect } : { width: 80 * aspect, height: 80 };
+    drawn = addPicture(
+      pdfDocument,
+      image.dataUrl,
+      x + (100 - fitted.width) / 2,
+      top + (80 - fitted.height) / 2,
+      fitted,
+    );
+  }
+  if (!drawn) drawLogoPlaceholder(pdfDocument, x, top);
+  if (filled(caption)) {
+    setText(pdfDocument, 10, "bold");
+    pdfDocument.text(caption, x + 50, top + 95, { align: "center" });
+  }
+}
+
+/** The project image, fitted and centred; answers its bottom edge, or nothing when none was drawn. */
+function drawProjectImage(frame: CoverFrame): number | undefined {
+  const { pdfDocument, info, width, height, margin } = frame;
+  const image = readCoverImageSource(info.projectImage);
+  if (image.kind !== "picture") return undefined;
+  const size = pictureSize(pdfDocument, image.dataUrl);
+  if (!size) return undefined;
+  const boxWidth = 0.9 * (width - 2 * margin);
+  const boxHeight = 0.8 * (height - margin - 140 - 390);
+  const aspect = aspectOf(size);
+  const fitted =
+    aspect > boxWidth / boxHeight
+      ? { width: boxWidth, height: boxWidth / aspect }
+      : { width: boxHeight * aspect, height: boxHeight };
+  const top = margin + 140;
+  return addPicture(pdfDocument, image.dataUrl, width / 2 - fitted.width / 2, top, fitted)
+    ? top + fitted.height
+    : undefined;
+}
+
+function drawTitleLines(frame: CoverFrame, imageBottom: number | undefined) {
+  const { pdfDocument, info, width, height } = frame;
+  const middle = width / 2;
+  const title = imageBottom === undefined ? height / 2 - 50 : imageBottom + 60;
+  setText(pdfDocument, 28, "bold");
+  pdfDocument.text(waterHeaterReportTitle, middle, title, { align: "center" });
+  pdfDocument.setDrawColor(150, 150, 150);
+  pdfDocument.setLineWidth(2);
+  pdfDocument.line(middle - 150, title + 15, middle + 150, title + 15);
+  setText(pdfDocument, 16, "bold");
+  pdfDocument.text(
+    `Project: ${filled(info.projectName) ? info.projectName : "Project Name"}`,
+    middle,
+    title + 50,
+    { align: "center" },
+  );
+  setText(pdfDocument, 13, "normal");
+  pdfDocument.text(
+    `Building: ${filled(info.buildingName) ? info.buildingName : "Building Name"}`,
+    middle,
+    title + 75,
+    { align: "center" },
+  );
+  if (filled(info.location)) {
+    setText(pdfDocument, 12, "normal");
+    pdfDocument.text(`Location: ${info.location}`, middle, title + 95, { align: "center" });
+  }
+}
+
+const orDefault = (value: unknown, fallback: string): string => (filled(value) ? value : fallback);
+
+/** The revision date: the project's date when it reads as one, else today. */
+function revisionDate(date: unknown, today: Date): string {
+  if (filled(date) && !Number.isNaN(new Date(date).getTime())) return formatDate(date);
+  return formatDate(today);
+}
+
+function drawInformationBox(frame: CoverFrame, today: Date) {
+  const { pdfDocument, info, width, height, margin, reportDate } = frame;
+  const middle = width / 2;
+  const top = height - 220;
+  pdfDocument.setFillColor(250, 250, 250);
+  pdfDocument.setDrawColor(180, 180, 180);
+  pdfDocument.setLineWidth(1);
+  pdfDocument.rect(margin, top, width - 2 * margin, 130, "FD");
+  pdfDocument.setFillColor(235, 235, 235);
+  pdfDocument.rect(margin, top, width - 2 * margin, 32, "F");
+  setText(pdfDocument, 14, "bold");
+  pdfDocument.text("PROJECT INFORMATION", middle, top + 22, { align: "center" });
+  const rows: [string, string, string?, string?][] = [
+    [
+      "Designer:",
+      orDefault(info.designerName, "To Be Assigned"),
+      "Reviewer:",
+      orDefault(info.reviewer, "To Be Assigned"),
+    ],
+    [
+      "Approval Status:",
+      orDefault(info.approvalStatus, "For Approval"),
+      "Current Revision:",
+      orDefault(info.currentRevision, "Rev 00"),
+    ],
+    ["Revision Date:", revisionDate(info.date, today), "Report Date:", reportDate],
+  ];
+  if (filled(info.projectCode)) rows.push(["Project Code:", info.projectCode]);
+  rows.forEach(([leftLabel, leftValue, rightLabel, rightValue], index) => {
+    const baseline = top + 45 + 24 * index;
+    setText(pdfDocument, 11, "bold");
+    pdfDocument.text(leftLabel, margin + 25, baseline);
+    if (rightLabel) pdfDocument.text(rightLabel, middle + 25, baseline);
+    setText(pdfDocument, 10, "normal");
+    pdfDocument.text(leftValue, margin + 160, baseline);
+    if (rightValue !== undefined) pdfDocument.text(rightValue, middle + 160, baseline);
+  });
+  pdfDocument.setDrawColor(210, 210, 210);
+  pdfDocument.setLineWidth(0.5);
+  pdfDocument.line(middle, top + 32, middle, top + 130);
+  for (const offset of [56, 80, 104]) pdfDocument.line(margin, top + offset, width - margin, top + offset);
+}
+
+async function drawFooterStrip(frame: CoverFrame, imageLoadContext: ImageLoadContext | undefined) {
+  const { pdfDocument, width, height, margin } = frame;
+  pdfDocument.setDrawColor(180, 180, 180);
+  pdfDocument.setLineWidth(1);
+  pdfDocument.line(margin, height - 50, width - margin, height - 50);
+  const logo = await loadImageAsDataUrl(applicationLogoAddress, imageLoadContext);
+  let drawn = false;
+  if (logo !== "") {
+    try {
+      pdfDocument.addImage(logo, "PNG", margin, height - 42, 20, 20);
+      drawn = true;
+    } catch {
+      drawn = false;
+    }
+  }
+  if (!drawn) {
+    pdfDocument.setFillColor(235, 235, 235);
+    pdfDocument.rect(margin, height - 42, 20, 20, "F");
+    setText(pdfDocument, 6, "bold", 90);
+    pdfDocument.text("TSR", margin + 10, height - 30, { align: "center" });
+  }
+  pdfDocument.setFont(reportFontFamily, "italic");
+  pdfDocument.setFontSize(8);
+  pdfDocument.setTextColor(120, 120, 120);
+  pdfDocument.text(
+    "Generated by Tessaron - Professional Plumbing Engineering Software",
+    margin + 30,
+    height - 30,
+  );
+}
+
+export interface CoverServices {
+  imageLoadContext?: ImageLoadContext;
+  today: Date;
+}
+
+export async function addWaterHeaterReportCover(
+  pdfDocument: PdfDocument,
+  projectInfo: ProjectInfo | undefined,
+  reportDate: string,
+  services: CoverServices,
+): Promise<void> {
+  const width = pdfDocument.internal.pageSize.getWidth();
+  const height = pdfDocument.internal.pageSize.getHeight();
+  const info: ProjectInfo = projectInfo !== null && typeof projectInfo === "object" ? projectInfo : {};
+  const frame: CoverFrame = { pdfDocument, info, width, height, margin: 72, reportDate };
+  pdfDocument.setPage(1);
+  drawLogoSlot(frame, info.companyLogo, info.companyName, 72);
+  drawLogoSlot(frame, info.additionalLogo, info.additionalLogoTitle, width / 2 - 50);
+  drawLogoSlot(frame, info.clientLogo, info.clientName, width - 72 - 100);
+  drawTitleLines(frame, drawProjectImage(frame));
+  drawInformationBox(frame, services.today);
+  await drawFooterStrip(frame, services.imageLoadContext);
+  setText(pdfDocument, 10, "normal");
+}

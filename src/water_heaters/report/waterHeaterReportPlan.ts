@@ -1,0 +1,117 @@
+// What the water heater report is made of before anything is drawn: its input, the rows of the
+// System Configuration and Catalog tables, the heater sections in order with their titles and
+// records, and the file name. Pure. Heater ids come first in heater order, then the ids only a
+// result names; of two records with one id the later is used. The file name keeps only ASCII
+// letters, digits, hyphens, spaces and underscores, so no project name can steer where it is saved.
+
+import type { ProjectInfo } from "../../core/document/projectInfo";
+import { formatDate } from "../../core/values/dates";
+import type { WaterHeaterCatalog } from "../catalog/waterHeaterCatalogTypes";
+import type { WaterHeaterSizingResult } from "../section/waterHeaterSizingResult";
+import type { WaterHeater, WaterHeaterSystemStructure } from "../section/waterHeaterTypes";
+import type { ReportRow } from "./heaterInputRows";
+import { memberOf } from "./reportMethods";
+import { dash } from "./reportValueFormats";
+
+export interface WaterHeaterReportInput {
+  projectInfo?: ProjectInfo;
+  systemStructure: WaterHeaterSystemStructure;
+  heaters?: WaterHeater[];
+  /** Matched to heaters by heaterId. */
+  results?: WaterHeaterSizingResult[];
+  /** The project's catalog; the stored one is used when absent. */
+  catalog?: WaterHeaterCatalog;
+  /** The report date on the cover and in the footers; today's when absent. */
+  generatedDate?: string;
+}
+
+export const isMetricReport = (structure: WaterHeaterSystemStructure | undefined): boolean =>
+  memberOf(structure, "unitsSystem") === "metric";
+
+const storedText = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
+
+export function buildSystemConfigurationRows(structure: WaterHeaterSystemStructure): ReportRow[] {
+  return [
+    ["Units System", isMetricReport(structure) ? "Metric" : "Imperial"],
+    ["Plumbing Code", storedText(memberOf(structure, "plumbingCode"))],
+    ["Calculation Method", storedText(memberOf(structure, "calculationMethod"))],
+    ["Area Source", storedText(memberOf(structure, "areaSource"))],
+    ["Heater Count", storedText(memberOf(structure, "heaterCount"))],
+  ];
+}
+
+/** "Catalog Updated": the time in the user's locale, "—" when absent or unreadable. */
+export function formatCatalogUpdated(updatedAt: unknown, locale?: string): string {
+  if (typeof updatedAt !== "string" || updatedAt.trim() === "") return dash;
+  const time = new Date(updatedAt);
+  return Number.isNaN(time.getTime()) ? dash : time.toLocaleString(locale);
+}
+
+export function buildCatalogRows(catalog: WaterHeaterCatalog, locale?: string): ReportRow[] {
+  const items = memberOf(catalog, "items");
+  const notes = memberOf(catalog, "catalogVersionNotes");
+  const trimmed = typeof notes === "string" ? notes.trim() : "";
+  return [
+    ["Catalog Items", String(Array.isArray(items) ? items.length : 0)],
+    ["Catalog Updated", formatCatalogUpdated(memberOf(catalog, "updatedAt"), locale)],
+    ["Catalog Notes", trimmed === "" ? dash : trimmed],
+  ];
+}
+
+export interface HeaterReportSection {
+  heaterId: string;
+  /** "Heater <n>: <name>", or "Heater <n>" without a heater record or a name. */
+  title: string;
+  heater: WaterHeater | undefined;
+  result: WaterHeaterSizingResult | undefined;
+}
+
+const listOf = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
+
+/** The heater sections in report order. */
+export function planHeaterSections(input: WaterHeaterReportInput): HeaterReportSection[] {
+  const heaters = listOf(input.heaters);
+  const results = listOf(input.results);
+  const lastHeater = new Map<string, WaterHeater>();
+  const lastResult = new Map<string, WaterHeaterSizingResult>();
+  const order: string[] = [];
+  const take = (id: unknown) => {
+    if (typeof id === "string" && !order.includes(id)) order.push(id);
+  };
+  for (const heater of heaters) {
+    const id = memberOf(heater, "id");
+    take(id);
+    if (typeof id === "string") lastHeater.set(id, heater);
+  }
+  for (const result of results) {
+    const id = memberOf(result, "heaterId");
+    take(id);
+    if (typeof id === "string") lastResult.set(id, result);
+  }
+  return order.map((heaterId, index) => {
+    const heater = lastHeater.get(heaterId);
+    const name = memberOf(heater, "name");
+    const named = typeof name === "string" && name !== "";
+    return {
+      heaterId,
+      title: named ? `Heater ${index + 1}: ${name}` : `Heater ${index + 1}`,
+      heater,
+      result: lastResult.get(heaterId),
+    };
+  });
+}
+
+const fallbackProjectName = "WaterHeaterProject";
+
+/** "<project>_WaterHeaterReport_<DD-Mon-YYYY>.pdf", always with today's date. */
+export function waterHeaterReportFileName(projectName: unknown, today: Date): string {
+  const name = typeof projectName === "string" && projectName !== "" ? projectName : fallbackProjectName;
+  // Trimmed again once the other characters are gone, so "فندق الشرق" leaves nothing rather than "_".
+  const cleaned = name
+    .trim()
+    .replace(/[^A-Za-z0-9 _-]/g, "")
+    .trim()
+    .replace(/\s+/g, "_");
+  const base = cleaned === "" ? fallbackProjectName : cleaned;
+  return `${base}_WaterHeaterReport_${formatDate(today).replaceAll("/", "-")}.pdf`;
+}

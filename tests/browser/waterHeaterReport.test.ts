@@ -1,0 +1,86 @@
+// The water heater report as a user meets it: a new project of two heaters taken to the summary,
+// Export PDF downloads "<name>_WaterHeaterReport_<date>.pdf", which pdf.js reads back with its
+// contents, heater sections and page numbers. While an export runs the button reads
+// "Exporting..."; with the PDF writer unreachable the export says why and the button comes back.
+import { readFile } from "node:fs/promises";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { pageText, readPdf } from "../../src/reports/pdfReader.testing";
+import { cspViolations, launchBrowser, openApp } from "./browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const months = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+const today = () => {
+  const now = new Date();
+  return `${String(now.getDate()).padStart(2, "0")}-${months[now.getMonth()]}-${now.getFullYear()}`;
+};
+
+const exportButton = (page: Page) => page.locator('[data-tsr-wh-summary-action="export-pdf"]');
+
+async function toSummaryOfTwoHeaters(page: Page) {
+  await page.getByRole("button", { name: "Open Water Heaters Design" }).click();
+  await page.getByRole("heading", { name: "Water Heater - Project Information" }).waitFor();
+  await page.getByPlaceholder("Enter project name").fill("Hotel 3/B (East)");
+  await page.getByRole("button", { name: "Next" }).click();
+  const count = page.getByLabel("Number of Heaters");
+  await count.fill("2");
+  await count.press("Enter");
+  await page.locator('[data-tsr-wh-structure-action="next"]').click();
+  await page.getByRole("heading", { name: "Water Heaters - Heater Configuration" }).waitFor();
+  await page.locator('[data-tsr-wh-config-action="next"]').click();
+  await page.getByRole("heading", { name: "Water Heaters - Summary" }).waitFor();
+}
+
+describe("the water heater report", () => {
+  it("downloads from the summary and reads back with its contents, sections and page numbers", async () => {
+    const page = await openApp(browser, "#/", { acceptDownloads: true });
+    page.on("dialog", (dialog) => void dialog.accept());
+    await toSummaryOfTwoHeaters(page);
+    expect(await exportButton(page).textContent()).toBe("Export PDF");
+    const [download] = await Promise.all([page.waitForEvent("download"), exportButton(page).click()]);
+    expect(download.suggestedFilename()).toBe(`Hotel_3B_East_WaterHeaterReport_${today()}.pdf`);
+    const pages = await readPdf(await readFile(await download.path()));
+    const texts = pages.map(pageText);
+    expect(texts[0]).toContain("WATER HEATER SIZING REPORT");
+    expect(texts[0]).toContain("Project: Hotel 3/B (East)");
+    for (const title of ["System Configuration", "Catalog", "Heaters", "Heater 1", "Heater 2"])
+      expect(texts[1]).toContain(title);
+    expect(texts[3]).toContain("Heater 1");
+    expect(texts.some((text, index) => index > 3 && text.includes("Heater 2"))).toBe(true);
+    expect(texts.at(-1)).toContain(`Page ${pages.length} of ${pages.length}`);
+    expect(await cspViolations(page)).toEqual([]);
+    await page.context().close();
+  }, 120_000);
+
+  it("says why an export failed when the PDF writer cannot be fetched, and gives the button back", async () => {
+    const page = await openApp(browser, "#/", { acceptDownloads: true });
+    page.on("dialog", (dialog) => void dialog.accept());
+    await toSummaryOfTwoHeaters(page);
+    // Held back until the page is looked at, so the running export can be seen.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.context().route(/jspdf/i, async (route) => {
+      await held;
+      await route.abort();
+    });
+    await exportButton(page).click();
+    expect(await exportButton(page).textContent()).toBe("Exporting...");
+    expect(await exportButton(page).isDisabled()).toBe(true);
+    release();
+    const failure = page.locator('[data-tsr-wh-summary-export-error="1"]');
+    await failure.waitFor();
+    expect(await failure.textContent()).toMatch(/^Failed to export water heater report: .*PDF library/);
+    expect(await exportButton(page).textContent()).toBe("Export PDF");
+    expect(await exportButton(page).isEnabled()).toBe(true);
+    await page.context().close();
+  }, 120_000);
+});
