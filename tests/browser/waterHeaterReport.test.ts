@@ -59,7 +59,7 @@ describe("the water heater report", () => {
     await page.context().close();
   }, 120_000);
 
-  it("says why an export failed when the PDF writer cannot be fetched, and gives the button back", async () => {
+  it("says why an export failed when the PDF writer cannot be fetched, gives the button back, and fetches the writer afresh on the next export", async () => {
     const page = await openApp(browser, "#/", { acceptDownloads: true });
     page.on("dialog", (dialog) => void dialog.accept());
     await toSummaryOfTwoHeaters(page);
@@ -81,6 +81,12 @@ describe("the water heater report", () => {
     expect(await failure.textContent()).toMatch(/^Failed to export water heater report: .*PDF library/);
     expect(await exportButton(page).textContent()).toBe("Export PDF");
     expect(await exportButton(page).isEnabled()).toBe(true);
+
+    // The browser keeps the failed fetch of the writer's address; the next export fetches it afresh.
+    await page.context().unroute(/jspdf/i);
+    const [download] = await Promise.all([page.waitForEvent("download"), exportButton(page).click()]);
+    expect(download.suggestedFilename()).toMatch(/_WaterHeaterReport_.*\.pdf$/);
+    await expect.poll(() => failure.count()).toBe(0);
     await page.context().close();
   }, 120_000);
 });
