@@ -33,7 +33,8 @@ export function lessonShownSteps(lesson: AcademyLesson): readonly LessonTextStep
 }
 
 /** "Text Lesson" for a text lesson; otherwise the type as it stands. */
-export const lessonScreenTypeLabel = (lesson: AcademyLesson) => (lesson.type === "text" ? "Text Lesson" : lesson.type);
+export const lessonScreenTypeLabel = (lesson: AcademyLesson) =>
+  lesson.type === "text" ? "Text Lesson" : lesson.type;
 
 export function lessonCompletionLabel(completed: boolean, hasNext: boolean): string {
   if (completed) return "Completed";

@@ -17,7 +17,8 @@ export function academyNavigation(show: (view: AcademyView) => void): AcademyNav
     openHome: () => show({ name: "home" }),
     openCategory: (categoryId) => show({ name: "category", categoryId }),
     openCourse: (categoryId, courseId) => show({ name: "course", categoryId, courseId }),
-    openLesson: (categoryId, courseId, lessonId) => show({ name: "text-lesson", categoryId, courseId, lessonId }),
+    openLesson: (categoryId, courseId, lessonId) =>
+      show({ name: "text-lesson", categoryId, courseId, lessonId }),
     openSearch: (query) => show({ name: "search", query }),
   };
 }

@@ -1,5 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { findAcademyLesson, getAcademyCategory, getAcademyCourse, listAcademyLessons } from "./academyLookups";
+import {
+  lessonCompletionLabel,
+  lessonPlace,
+  lessonPositionLabel,
+  lessonScreenTypeLabel,
+  lessonShownSteps,
+} from "./academyLessonFigures";
+import {
+  findAcademyLesson,
+  getAcademyCategory,
+  getAcademyCourse,
+  listAcademyLessons,
+} from "./academyLookups";
 import { createAcademyProgressStore } from "./academyProgressStore";
 import {
   academyHomeFigures,
@@ -8,18 +20,17 @@ import {
   courseHeaderFigures,
   lessonActionLabel,
 } from "./academyScreenFigures";
-import {
-  lessonCompletionLabel,
-  lessonPlace,
-  lessonPositionLabel,
-  lessonScreenTypeLabel,
-  lessonShownSteps,
-} from "./academyLessonFigures";
 
 function freshStore() {
   const texts = new Map<string, string>();
   return createAcademyProgressStore({
-    storage: { readText: (key) => texts.get(key) ?? null, writeText: (key, text) => (texts.set(key, text), true) },
+    storage: {
+      readText: (key) => texts.get(key) ?? null,
+      writeText: (key, text) => {
+        texts.set(key, text);
+        return true;
+      },
+    },
     now: () => new Date("2026-02-11T09:30:00.000Z"),
     listLessons: listAcademyLessons,
   });

@@ -2,7 +2,12 @@
 // catalog records and the progress store: counts, durations, percents, the
 // home screen's lists and the status words of lessons and their buttons.
 
-import type { AcademyCategory, AcademyCourse, AcademyLesson, AcademyLessonRef } from "../content/academyTypes";
+import type {
+  AcademyCategory,
+  AcademyCourse,
+  AcademyLesson,
+  AcademyLessonRef,
+} from "../content/academyTypes";
 import type { LessonStatus } from "./academyProgressRecord";
 import { type AcademyProgressStore, type CourseProgress, progressPercent } from "./academyProgressStore";
 import { formatAcademyDuration } from "./formatAcademyDuration";
@@ -27,7 +32,8 @@ export function lessonActionLabel(status: LessonStatus): string {
 }
 
 export const lessonMinutesLabel = (lesson: AcademyLesson) => `${lesson.estimatedMinutes} min`;
-export const lessonTypeLabel = (lesson: AcademyLesson) => (lesson.type === "interactive" ? "Interactive" : "Text");
+export const lessonTypeLabel = (lesson: AcademyLesson) =>
+  lesson.type === "interactive" ? "Interactive" : "Text";
 
 export interface AcademyHomeFigures {
   overall: CourseProgress;
@@ -94,7 +100,10 @@ export interface CategoryHeaderFigures {
 }
 
 /** The category header: completed and in-progress lessons, and the percent completed of all. */
-export function categoryHeaderFigures(store: AcademyProgressStore, category: AcademyCategory): CategoryHeaderFigures {
+export function categoryHeaderFigures(
+  store: AcademyProgressStore,
+  category: AcademyCategory,
+): CategoryHeaderFigures {
   const lessons = category.courses.flatMap((course) => course.lessons);
   const completed = lessons.filter((lesson) => store.getLessonStatus(lesson.id) === "completed").length;
   const inProgress = lessons.filter((lesson) => store.getLessonStatus(lesson.id) === "in-progress").length;

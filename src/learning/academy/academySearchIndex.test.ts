@@ -40,7 +40,9 @@ describe("the Academy search index", () => {
     const lesson = index.find((entry) => entry.id === "dw-full-workflow");
     const category = index.find((entry) => entry.type === "category" && entry.id === "domestic-water");
     expect(lesson?.matchText.length).toBeGreaterThan(`${lesson?.title} ${lesson?.summary}`.length + 200);
-    const firstCourse = index.find((entry) => entry.type === "course" && entry.categoryId === "domestic-water");
+    const firstCourse = index.find(
+      (entry) => entry.type === "course" && entry.categoryId === "domestic-water",
+    );
     expect(category?.matchText).toContain(firstCourse?.title);
   });
 });
@@ -66,7 +68,9 @@ describe("ranking a query", () => {
 
   it("cuts more than 30 matches to 30 before grouping, groups in kind order", () => {
     const query = "the";
-    expect(index.filter((entry) => `${entry.title} ${entry.matchText}`.toLowerCase().includes("the")).length).toBeGreaterThan(30);
+    expect(
+      index.filter((entry) => `${entry.title} ${entry.matchText}`.toLowerCase().includes("the")).length,
+    ).toBeGreaterThan(30);
     const outcome = academySearchOutcome(query);
     if (outcome.kind !== "results") throw new Error("expected results");
     expect(outcome.line).toBe('30 results for "the"');
@@ -87,21 +91,26 @@ describe("ranking a query", () => {
     expect(outcome.line).toBe('1 result for "KVE"');
   });
 
-  it.each(["pump", "drainage sizing", "water heater"])("keeps index order among equal scores for %s", (query) => {
-    const words = academyQueryWords(query);
-    const ranked = rankAcademySearch(index, query);
-    const scoreOf = (entryIndex: number) => {
-      const entry = ranked[entryIndex];
-      return entry ? scoreAcademySearchMatch(`${entry.title} ${entry.summary} ${entry.matchText}`, words) : 0;
-    };
-    let ties = 0;
-    for (let at = 1; at < ranked.length; at += 1) {
-      expect(scoreOf(at)).toBeLessThanOrEqual(scoreOf(at - 1));
-      if (scoreOf(at) === scoreOf(at - 1)) {
-        ties += 1;
-        expect(index.indexOf(ranked[at] as never)).toBeGreaterThan(index.indexOf(ranked[at - 1] as never));
+  it.each(["pump", "drainage sizing", "water heater"])(
+    "keeps index order among equal scores for %s",
+    (query) => {
+      const words = academyQueryWords(query);
+      const ranked = rankAcademySearch(index, query);
+      const scoreOf = (entryIndex: number) => {
+        const entry = ranked[entryIndex];
+        return entry
+          ? scoreAcademySearchMatch(`${entry.title} ${entry.summary} ${entry.matchText}`, words)
+          : 0;
+      };
+      let ties = 0;
+      for (let at = 1; at < ranked.length; at += 1) {
+        expect(scoreOf(at)).toBeLessThanOrEqual(scoreOf(at - 1));
+        if (scoreOf(at) === scoreOf(at - 1)) {
+          ties += 1;
+          expect(index.indexOf(ranked[at] as never)).toBeGreaterThan(index.indexOf(ranked[at - 1] as never));
+        }
       }
-    }
-    expect(ties).toBeGreaterThan(0);
-  });
+      expect(ties).toBeGreaterThan(0);
+    },
+  );
 });

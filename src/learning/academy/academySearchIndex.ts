@@ -52,7 +52,14 @@ export function buildAcademySearchIndex(): AcademySearchEntry[] {
   for (const category of AcademyCatalog) {
     const { id: categoryId, title, summary } = category;
     const courseTitles = category.courses.map((course) => course.title);
-    index.push({ id: categoryId, type: "category", title, summary, categoryId, matchText: joined(title, summary, ...courseTitles) });
+    index.push({
+      id: categoryId,
+      type: "category",
+      title,
+      summary,
+      categoryId,
+      matchText: joined(title, summary, ...courseTitles),
+    });
     for (const course of category.courses) {
       index.push({
         id: course.id,
@@ -61,7 +68,12 @@ export function buildAcademySearchIndex(): AcademySearchEntry[] {
         summary: course.summary,
         categoryId,
         courseId: course.id,
-        matchText: joined(course.title, course.summary, ...course.tags, ...course.lessons.map((lesson) => lesson.title)),
+        matchText: joined(
+          course.title,
+          course.summary,
+          ...course.tags,
+          ...course.lessons.map((lesson) => lesson.title),
+        ),
       });
       for (const lesson of course.lessons) {
         index.push({
@@ -144,12 +156,18 @@ export type AcademySearchOutcome =
   | { kind: "results"; line: string; groups: AcademySearchGroup[] };
 
 export function academySearchOutcome(query: string): AcademySearchOutcome {
-  if (query.trim() === "") return { kind: "blank", line: "Type a keyword to search the Academy and documentation." };
+  if (query.trim() === "")
+    return { kind: "blank", line: "Type a keyword to search the Academy and documentation." };
   const results = rankAcademySearch(buildAcademySearchIndex(), query);
-  if (results.length === 0) return { kind: "no-results", line: `No results for "${query}". Try another keyword.` };
+  if (results.length === 0)
+    return { kind: "no-results", line: `No results for "${query}". Try another keyword.` };
   // The cut to 30 is made before grouping, so a group shows only what the ranking kept.
   const groups = academySearchEntryTypes
-    .map((type) => ({ type, heading: groupHeadings[type], entries: results.filter((entry) => entry.type === type) }))
+    .map((type) => ({
+      type,
+      heading: groupHeadings[type],
+      entries: results.filter((entry) => entry.type === type),
+    }))
     .filter((group) => group.entries.length > 0);
   const noun = results.length === 1 ? "result" : "results";
   return { kind: "results", line: `${results.length} ${noun} for "${query}"`, groups };

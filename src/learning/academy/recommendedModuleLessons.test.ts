@@ -7,7 +7,11 @@ const idsFor = (moduleId: string, pageId?: string) =>
 
 describe("recommendedModuleLessons", () => {
   it("on the domestic water summary, lists the module's page-free lessons and the summary's", () => {
-    expect(idsFor("domestic-water", "summary")).toEqual(["dw-full-workflow", "dw-summary-granular", "dw-pipe-sizing"]);
+    expect(idsFor("domestic-water", "summary")).toEqual([
+      "dw-full-workflow",
+      "dw-summary-granular",
+      "dw-pipe-sizing",
+    ]);
   });
 
   it("without a page, lists every domestic water lesson with a context, up to six", () => {
@@ -20,7 +24,8 @@ describe("recommendedModuleLessons", () => {
   it("on the pump details page, keeps the first six of eleven in catalog order", () => {
     const matching = listAcademyLessons().filter(({ lesson }) =>
       (lesson.context ?? []).some(
-        (entry) => entry.moduleId === "pumps" && (entry.pageId === undefined || entry.pageId === "pump-details"),
+        (entry) =>
+          entry.moduleId === "pumps" && (entry.pageId === undefined || entry.pageId === "pump-details"),
       ),
     );
     expect(matching).toHaveLength(11);

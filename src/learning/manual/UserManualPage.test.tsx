@@ -10,7 +10,9 @@ afterEach(() => {
 });
 
 const listedTitles = () =>
-  [...document.querySelectorAll("[data-tsr-manual-section] span:first-child")].map((title) => title.textContent);
+  [...document.querySelectorAll("[data-tsr-manual-section] span:first-child")].map(
+    (title) => title.textContent,
+  );
 const shownTitle = () => document.querySelector("#tsr-manual-content h3")?.textContent;
 const search = (text: string) =>
   fireEvent.change(screen.getByPlaceholderText("Search manual (e.g., save, WSFU, IPC, drainage)"), {
@@ -43,7 +45,9 @@ describe("the user manual", () => {
     renderThemed(<UserManualPage />);
     const bullets = [...document.querySelectorAll("#tsr-manual-content li")].map((item) => item.textContent);
     expect(bullets).toContain("Drainage Design");
-    expect(screen.getByText("Dashboard (add screenshot) (add image at: src/manual/dashboard.png)")).toBeTruthy();
+    expect(
+      screen.getByText("Dashboard (add screenshot) (add image at: src/manual/dashboard.png)"),
+    ).toBeTruthy();
   });
 
   it("opens the section a deep link left in storage, and removes the link", () => {

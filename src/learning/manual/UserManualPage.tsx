@@ -1,9 +1,9 @@
 // The built-in user manual: the searchable list of sections beside the shown
 // section's steps. A missing picture is hidden and its caption stays.
 
-import * as S from "./userManualStyles";
 import { type ManualStep, userManualContent } from "./userManualContent";
 import { manualImageCaption, manualLine, manualMetaLine } from "./userManualRules";
+import * as S from "./userManualStyles";
 import { useUserManualPage } from "./useUserManualPage";
 
 function StepLines({ body }: { body: readonly string[] }) {

@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { readStorageText, removeStorageItem } from "../../core/platform/browserStorage";
 import { onWindowEvent } from "../../core/platform/windowEvents";
+import { manualTargetSectionStorageKey } from "./manualDeepLink";
 import { type ManualSection, userManualContent } from "./userManualContent";
 import {
   matchingManualSections,
@@ -12,9 +13,6 @@ import {
   selectManualSection,
   shownManualSection,
 } from "./userManualRules";
-
-/** Local storage key of a manual section to open once. */
-export const manualTargetSectionStorageKey = "tsr_manual_target_section";
 
 const { sections } = userManualContent;
 

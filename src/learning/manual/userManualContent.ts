@@ -49,7 +49,11 @@ export const userManualContent: UserManualContent = {
             "On the desktop the menu bar at the top holds File, Modules and Help.",
             "On a phone the menu button at the top left opens the menu drawer.",
           ],
-          image: { src: "manual/dashboard.png", alt: "Dashboard screen", caption: "Dashboard (add screenshot)" },
+          image: {
+            src: "manual/dashboard.png",
+            alt: "Dashboard screen",
+            caption: "Dashboard (add screenshot)",
+          },
         },
         {
           title: "Choose a Module",

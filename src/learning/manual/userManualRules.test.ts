@@ -74,9 +74,9 @@ describe("body lines and captions", () => {
   });
 
   it("names the image's place after its caption, or its alternative text", () => {
-    expect(manualImageCaption({ src: "manual/dashboard.png", alt: "Dashboard screen", caption: "Dashboard" })).toBe(
-      "Dashboard (add image at: src/manual/dashboard.png)",
-    );
+    expect(
+      manualImageCaption({ src: "manual/dashboard.png", alt: "Dashboard screen", caption: "Dashboard" }),
+    ).toBe("Dashboard (add image at: src/manual/dashboard.png)");
     expect(manualImageCaption({ src: "manual/a.png", alt: "A screen" })).toBe(
       "A screen (add image at: src/manual/a.png)",
     );
