@@ -3,6 +3,7 @@
 // any other lesson on its course.
 
 import type { AcademyView } from "../../shell/academy/academyView";
+import type { HeaderLessonRecommendation } from "../../shell/header/headerLessonRecommendation";
 import type { AcademyLessonRef, LessonContext } from "../content/academyTypes";
 import { findAcademyLesson, listAcademyLessons } from "./academyLookups";
 
@@ -30,4 +31,17 @@ export function recommendedLessonView(lessonId: string): AcademyView | undefined
     return { name: "text-lesson", categoryId: category.id, courseId: course.id, lessonId: lesson.id };
   }
   return { name: "course", categoryId: category.id, courseId: course.id };
+}
+
+/** The header's recommendations: the module page's lessons with the views they open. */
+export function headerLessonRecommendations(
+  moduleId: string,
+  pageId: string | undefined,
+): HeaderLessonRecommendation[] {
+  return recommendedModuleLessons(moduleId, pageId).flatMap(({ lesson }) => {
+    const view = recommendedLessonView(lesson.id);
+    if (!view) return [];
+    const { id: lessonId, title, estimatedMinutes, difficulty } = lesson;
+    return [{ lessonId, title, estimatedMinutes, difficulty, view }];
+  });
 }
