@@ -133,6 +133,11 @@ describe("the module header's Tutorials popover", () => {
     ).toEqual(["dw-full-workflow", "dw-summary-granular", "dw-pipe-sizing"]);
     expect(await lessons.first().locator("span").nth(1).textContent()).toBe("20 min • beginner");
 
+    await popover.getByText("Recommended for this page").click();
+    expect(await popover.isVisible()).toBe(true);
+    await page.keyboard.press("Escape");
+    await popover.waitFor({ state: "detached" });
+    await tutorials.click();
     await popover.locator('[data-tsr-recommended-lesson="dw-pipe-sizing"]').click();
     await page.locator('[data-tsr-lesson="dw-pipe-sizing"]').waitFor();
     expect(await page.evaluate(() => localStorage.getItem("tsr_academy_target_view"))).toBeNull();
@@ -146,6 +151,8 @@ describe("the module header's Tutorials popover", () => {
     const row = page.locator('[data-tsr-lesson-row="dw-full-workflow"]');
     expect(await row.locator("[data-tsr-lesson-status]").textContent()).toBe("In Progress");
     expect(await lessonAction(page, "dw-full-workflow").textContent()).toBe("Continue");
+    // The tour runtime is not part of this build: the user is told, rather than left waiting.
+    await page.getByText("This guided tour is not available in this version yet.").waitFor();
     const progress = await page.evaluate(() => localStorage.getItem("tsr_academy_progress_v1") ?? "");
     expect(JSON.parse(progress).startedLessons).toContain("dw-full-workflow");
     expect(await cspViolations(page)).toEqual([]);
