@@ -28,7 +28,7 @@ export function TutorialsButton({ academyCategoryId, moduleId, pageId }: Tutoria
   const lessons = recommend ? recommend(moduleId, pageId) : [];
 
   const open = (view: AcademyView) => {
-    openAcademyView(view, pathname, (route) => void navigate(route));
+    openAcademyView(view, pathname, (route, state) => void navigate(route, { state }));
     closePopover();
   };
   const openCategory = () => open({ name: "category", categoryId: academyCategoryId });
