@@ -5,5 +5,6 @@
 
 export * from "./academy/academyLookups";
 export * from "./academy/academyProgress";
+export { headerLessonRecommendations } from "./academy/recommendedModuleLessons";
 export { AcademyCatalog } from "./content/academyCatalog";
 export { getTutorialById, tutorialDefinitions } from "./content/tutorialDefinitions";

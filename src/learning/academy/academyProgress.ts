@@ -6,7 +6,7 @@ import { readStorageText, writeStorageText } from "../../core/platform/browserSt
 import { listAcademyLessons } from "./academyLookups";
 import { createAcademyProgressStore } from "./academyProgressStore";
 
-const academyProgressStore = createAcademyProgressStore({
+export const academyProgressStore = createAcademyProgressStore({
   storage: { readText: (key) => readStorageText(key), writeText: (key, text) => writeStorageText(key, text) },
   now: () => new Date(),
   listLessons: listAcademyLessons,

@@ -85,7 +85,13 @@ export function AppHeader(props: AppHeaderProps) {
           )}
         </S.CentreGroup>
         <S.RightGroup>
-          {isWideDesktop && academyCategoryId && <TutorialsButton academyCategoryId={academyCategoryId} />}
+          {isWideDesktop && academyCategoryId && (
+            <TutorialsButton
+              academyCategoryId={academyCategoryId}
+              moduleId={activeSection}
+              pageId={props.pageId}
+            />
+          )}
           <NotificationsBell />
           {isDesktop && (
             <>

@@ -1,14 +1,18 @@
 // The start page: header, the desktop sidebar, one section at a time in the
 // content area (dashboard, recent projects, modules to come, help pages) and the
 // footer. Its file commands act on the open project through the command bridge.
+// The Academy and the user manual arrive in chunks of their own when first shown.
 
 import { useNavigate } from "react-router";
 import styled from "styled-components";
 import { useAppState } from "../../core/document/AppStateContext";
+import { academyScreen, userManualScreen } from "../../learningScreens";
 import { AppHeader } from "../header/AppHeader";
 import { NavigationSidebar } from "../layout/NavigationSidebar";
 import { useNarrowLayout } from "../layout/useNarrowLayout";
 import { useSidebarCollapsed } from "../layout/useSidebarCollapsed";
+import type { ApplicationModule } from "../moduleLoading/applicationModule";
+import { LoadedModule } from "../moduleLoading/LoadedModule";
 import { moduleMenuItems, navigationItems } from "../navigation/menuItems";
 import { navigateToSection } from "../navigation/sectionNavigation";
 import { useBackNavigation } from "../navigation/useBackNavigation";
@@ -58,6 +62,29 @@ const Content = styled.main`
 
 const sidebarMenus = { navigationItems, moduleMenuItems };
 
+/**
+ * A help screen fetched on first use, with a module's loading state and retry. Each screen is
+ * keyed by its section: the loader holds the component it was first given.
+ */
+function HelpScreen({
+  screen,
+  title,
+  onSectionChange,
+}: {
+  screen: ApplicationModule;
+  title: string;
+  onSectionChange: (id: string) => void;
+}) {
+  return (
+    <LoadedModule
+      module={screen}
+      moduleTitle={title}
+      instanceKey={screen.id}
+      onStartPage={() => onSectionChange("dashboard")}
+    />
+  );
+}
+
 function SectionContent({
   sectionId,
   onSectionChange,
@@ -79,9 +106,19 @@ function SectionContent({
       return <AboutPage />;
     case "help-fallback":
       return <HelpFallbackBlock />;
-    // The user manual and the Academy are not shipped yet: their sections stay empty.
     case "help-manual":
+      return (
+        <HelpScreen
+          key="manual"
+          screen={userManualScreen}
+          title="User Manual"
+          onSectionChange={onSectionChange}
+        />
+      );
     case "help-tutorials":
+      return (
+        <HelpScreen key="academy" screen={academyScreen} title="Academy" onSectionChange={onSectionChange} />
+      );
     case "nothing":
       return null;
   }
