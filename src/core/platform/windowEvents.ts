@@ -27,6 +27,8 @@ export interface WindowEventDetails {
   "app-save-as": undefined;
   "app-load": undefined;
   "app-new-project": undefined;
+  /** The assistant's file upload panel goes back to its empty state. */
+  resetFileUpload: undefined;
 }
 
 export type WindowEventName = keyof WindowEventDetails;
