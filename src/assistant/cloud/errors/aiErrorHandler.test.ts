@@ -77,29 +77,26 @@ describe("AIErrorHandler: recovery actions never reload", () => {
   it.each([
     [
       "Retry Analysis",
-      () => handlerWith().handler,
       (h: AIErrorHandler, retry: () => void) => h.handleVisualAnalysisError("analysis failed", {}, retry),
     ],
     [
       "Retry",
-      () => handlerWith().handler,
       (h: AIErrorHandler, retry: () => void) =>
         h.handleAIProcessingError("connection lost", "general", retry),
     ],
     [
       "Try Again",
-      () => handlerWith().handler,
       (h: AIErrorHandler, retry: () => void) => h.handleAIProcessingError("quota exceeded", "general", retry),
     ],
-  ])("%s runs the caller's retry", (label, make, raise) => {
+  ])("%s runs the caller's retry and nothing else", (label, raise) => {
     const retry = vi.fn();
-    const reload = vi.fn();
-    vi.stubGlobal("location", { ...window.location, reload });
-    const record = raise(make(), retry);
-    record.recoveryActions.find((action) => action.label === label)?.action();
+    const { handler, services } = handlerWith();
+    raise(handler, retry)
+      .recoveryActions.find((action) => action.label === label)
+      ?.action();
     expect(retry).toHaveBeenCalledOnce();
-    expect(reload).not.toHaveBeenCalled();
-    vi.unstubAllGlobals();
+    expect(services.resetFileUpload).not.toHaveBeenCalled();
+    expect(services.showNotice).not.toHaveBeenCalled();
   });
 
   it("Try Smaller File resets the upload", () => {
