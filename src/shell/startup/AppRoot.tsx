@@ -4,11 +4,13 @@
 // screen, then the routes and the app-wide overlays. The root also opens the
 // settings dialog on its event and on the configurable shortcut. It is handed
 // the application's modules, which the module router opens and the start
-// page's cards preload; the shell itself names no module.
+// page's cards preload; the shell itself names no module. The assistant's conversation stands
+// directly inside the application state, around everything but the standalone converter.
 
 import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { Route, Routes, useLocation, useNavigate } from "react-router";
 import { ThemeProvider } from "styled-components";
+import { AIChatProvider } from "../../assistant/cloud/chat/AIChatProvider";
 import { AppStateProvider } from "../../core/document/AppStateContext";
 import { onWindowEvent } from "../../core/platform/windowEvents";
 import { ProjectFileCommands } from "../../core/projectFiles/ProjectFileCommands";
@@ -127,17 +129,19 @@ export function AppRoot({ modules }: { modules: ApplicationModules }) {
 
   return (
     <AppStateProvider sectionMerges={sectionMerges}>
-      <ThemedFrame>
-        <FilePermissionProvider>
-          <PermissionInitializer>
-            {isLoading ? (
-              <LoadingScreen onLoadingComplete={finishLoading} />
-            ) : (
-              <MainContent modules={modules} settingsOpen={settingsOpen} closeSettings={closeSettings} />
-            )}
-          </PermissionInitializer>
-        </FilePermissionProvider>
-      </ThemedFrame>
+      <AIChatProvider>
+        <ThemedFrame>
+          <FilePermissionProvider>
+            <PermissionInitializer>
+              {isLoading ? (
+                <LoadingScreen onLoadingComplete={finishLoading} />
+              ) : (
+                <MainContent modules={modules} settingsOpen={settingsOpen} closeSettings={closeSettings} />
+              )}
+            </PermissionInitializer>
+          </FilePermissionProvider>
+        </ThemedFrame>
+      </AIChatProvider>
     </AppStateProvider>
   );
 }
