@@ -33,7 +33,15 @@ const writtenSections = ["workspace", "projectInfo", "systemStructure", "wetArea
 /** Members the merge stamps on every write: not the apply's change. */
 const stampedMembers = ["lastUpdated"];
 
-const sameValue = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
+/** A section without the merge's stamps, so two writes of the same values at other times compare equal. */
+function unstamped(value: unknown): unknown {
+  if (!isRecord(value)) return value;
+  const copy: UnknownRecord = { ...value };
+  for (const member of stampedMembers) delete copy[member];
+  return copy;
+}
+
+const sameValue = (a: unknown, b: unknown): boolean => JSON.stringify(unstamped(a)) === JSON.stringify(unstamped(b));
 
 const sectionOf = (document: ProjectDocument | null, section: string): unknown =>
   document ? (document as UnknownRecord)[section] : undefined;
