@@ -41,7 +41,8 @@ function unstamped(value: unknown): unknown {
   return copy;
 }
 
-const sameValue = (a: unknown, b: unknown): boolean => JSON.stringify(unstamped(a)) === JSON.stringify(unstamped(b));
+const sameValue = (a: unknown, b: unknown): boolean =>
+  JSON.stringify(unstamped(a)) === JSON.stringify(unstamped(b));
 
 const sectionOf = (document: ProjectDocument | null, section: string): unknown =>
   document ? (document as UnknownRecord)[section] : undefined;

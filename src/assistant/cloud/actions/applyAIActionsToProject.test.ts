@@ -78,6 +78,21 @@ describe("applyAIActionsToProject", () => {
     expect(after.workspace?.floors?.map((floor) => floor.id).slice(1)).toEqual(["f10", "f30"]);
   });
 
+  it("adds no floor past the two hundredth, as the page refuses it", () => {
+    const document = savedQuayDocument();
+    const floors = Array.from({ length: 200 }, (_, index) => ({
+      id: `f${index}`,
+      name: `L${index}`,
+      elevation: index * 3,
+      wetAreasCount: 0,
+    }));
+    document.systemStructure = { ...document.systemStructure, floors };
+    const { after } = applied(document, [{ type: "add_floor", value: { id: "f-extra", elevation: 900 } }]);
+    const stored = structureOf(after).floors as Array<{ id: string }>;
+    expect(stored).toHaveLength(200);
+    expect(stored.some((floor) => floor.id === "f-extra")).toBe(false);
+  });
+
   it("writes nothing for moves and inputs of the summary", () => {
     const { outcome } = applied(savedQuayDocument(), [
       { type: "navigate", target: { module: "domestic-water", page: "wet-areas" } },

@@ -58,6 +58,22 @@ function firstOverlongField(value: UnknownRecord): string | undefined {
   return undefined;
 }
 
+/**
+ * A name or id given as a finite number or a yes/no is taken as its text; any other non-text (null,
+ * NaN, a list, a record) is dropped, so no floor is named "NaN" or "[object Object]".
+ */
+function coerceText(value: UnknownRecord, field: string, label: string, warn: (text: string) => void): void {
+  const given = value[field];
+  if (given === undefined || typeof given === "string") return;
+  if ((typeof given === "number" && Number.isFinite(given)) || typeof given === "boolean") {
+    warn(`${label}: coerced ${field} to string`);
+    value[field] = String(given);
+    return;
+  }
+  warn(`${label}: ignored ${field} that is not a text`);
+  delete value[field];
+}
+
 function checkAddFloor(action: AIAction, warn: (text: string) => void): ActionCheck {
   const given = isRecord(action.value) ? action.value : {};
   const id = textForm(given.id);
@@ -65,10 +81,7 @@ function checkAddFloor(action: AIAction, warn: (text: string) => void): ActionCh
   const value = keptFields(given, addedFloorFields, label, warn);
   const overlong = firstOverlongField(value);
   if (overlong) return blocked(overlong);
-  if (value.name !== undefined && typeof value.name !== "string") {
-    warn(`${label}: coerced name to string`);
-    value.name = textForm(value.name);
-  }
+  coerceText(value, "name", label, warn);
   const elevation = readNumber(value.elevation);
   if (elevation === undefined) warn(`${label}: elevation missing/invalid, using 0`);
   value.elevation = elevation ?? 0;
@@ -105,12 +118,7 @@ function checkAddWetArea(action: AIAction, warn: (text: string) => void): Action
   const value = keptFields(given, ["id", ...wetAreaAssistantFields], label, warn);
   const overlong = firstOverlongField(value);
   if (overlong) return blocked(overlong);
-  for (const field of ["name", "floorId"]) {
-    if (value[field] !== undefined && typeof value[field] !== "string") {
-      warn(`${label}: coerced ${field} to string`);
-      value[field] = textForm(value[field]);
-    }
-  }
+  for (const field of ["name", "floorId"]) coerceText(value, field, label, warn);
   const riser = readCount(value.connectedToRiser, 1, `${label}.connectedToRiser`);
   if (riser.warning) warn(riser.warning);
   const riserBound = aboveLimit(riser.value, countBounds.risers, `${label}.connectedToRiser`);
