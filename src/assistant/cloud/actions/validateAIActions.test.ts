@@ -137,7 +137,9 @@ describe("validateAIActions: values brought to what the page takes", () => {
   });
 
   it("drops a floor name that is no text rather than naming the floor NaN", () => {
-    const validation = validateAIActions([{ type: "add_floor", value: { id: "f9", name: Number.NaN, elevation: 3 } }]);
+    const validation = validateAIActions([
+      { type: "add_floor", value: { id: "f9", name: Number.NaN, elevation: 3 } },
+    ]);
     expect(validation.validActions[0].value).not.toHaveProperty("name");
     expect(validation.warnings).toContain("add_floor(f9): ignored name that is not a text");
   });

@@ -34,7 +34,7 @@ describe("applying proposed actions from the dashboard", () => {
     await chat.run(propose(wetAreasBatch));
     await chat.run((value) => value.confirmPendingActions());
     const document = chat.app().currentProject;
-    expect((document?.systemStructure as Record<string, unknown>).numberOfRisers).toBe(2);
+    expect(((document?.systemStructure ?? {}) as Record<string, unknown>).numberOfRisers).toBe(2);
     expect(document?.projectInfo?.projectName).toBe("Harbour Court");
     const queued = JSON.parse(sessionStorage.getItem("tsr_ai_actions") ?? "{}");
     expect(queued.actions.map((action: { target: { fieldId: string } }) => action.target.fieldId)).toEqual([
@@ -79,7 +79,9 @@ describe("undoing the last apply", () => {
     expect(lastMessage(chat)?.content).toBe(text);
     expect(sessionStorage.getItem("tsr_ai_actions")).toBeNull();
     expect(sessionStorage.getItem("tsr_ai_nav")).toBeNull();
-    expect((chat.app().currentProject?.systemStructure as Record<string, unknown>).numberOfRisers).toBe(1);
+    expect(
+      ((chat.app().currentProject?.systemStructure ?? {}) as Record<string, unknown>).numberOfRisers,
+    ).toBe(1);
     expect(chat.chat().canUndoLastAIApply).toBe(false);
   });
 
@@ -87,7 +89,7 @@ describe("undoing the last apply", () => {
     const chat = await renderChat({ document: savedQuayDocument() });
     await chat.run(propose([wetAreasBatch[1], { ...wetAreasBatch[2] }]));
     await chat.run((value) => value.confirmPendingActions());
-    const structure = chat.app().currentProject?.systemStructure as Record<string, unknown>;
+    const structure = (chat.app().currentProject?.systemStructure ?? {}) as Record<string, unknown>;
     await chat.run(() =>
       chat.app().updateProjectData({ systemStructure: { ...structure, numberOfRisers: 4 } }),
     );
@@ -95,7 +97,9 @@ describe("undoing the last apply", () => {
     expect(lastMessage(chat)?.content).toBe(
       "Undid last AI apply (reverted 2 actions). Kept 1 later edit(s).",
     );
-    expect((chat.app().currentProject?.systemStructure as Record<string, unknown>).numberOfRisers).toBe(4);
+    expect(
+      ((chat.app().currentProject?.systemStructure ?? {}) as Record<string, unknown>).numberOfRisers,
+    ).toBe(4);
     expect(chat.app().currentProject?.projectInfo?.projectName).toBe("Quay House");
   });
 
@@ -157,7 +161,9 @@ describe("the preview", () => {
     expect(lastMessage(chat)?.content).toContain("- plumbingCode: removes the fixtures of Kitchen, Bath");
     expect(chat.app().currentProject).toBe(before);
     await chat.run((value) => value.confirmPendingActions());
-    const areas = (chat.app().currentProject?.wetAreas as { areas: Array<{ fixtures: unknown[] }> }).areas;
+    const areas = (
+      (chat.app().currentProject?.wetAreas ?? { areas: [] }) as { areas: Array<{ fixtures: unknown[] }> }
+    ).areas;
     expect(areas.every((area) => area.fixtures.length === 0)).toBe(true);
   });
 });

@@ -50,7 +50,7 @@ describe("applying proposed actions while the domestic water module is open", ()
     });
     await harness.settlePage();
     expect(sent).toEqual(["tsr-ai-navigate"]);
-    const structure = harness.app().currentProject?.systemStructure as Record<string, unknown>;
+    const structure = (harness.app().currentProject?.systemStructure ?? {}) as Record<string, unknown>;
     expect(structure.numberOfRisers).toBe(2);
     expect(structure.mainSupplyPipeLength).toBe(25);
     expect(harness.module().currentStep).toBe("wet-areas");
