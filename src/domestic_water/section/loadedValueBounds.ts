@@ -154,7 +154,13 @@ export class BoundedValueLines {
     for (const key of Object.keys(record)) {
       const bound = Object.hasOwn(table, key) ? table[key] : undefined;
       if (bound) this.bound(record, key, bound, where);
-      else if (others && typeof record[key] === "number") {
+      // The bound is written only for a number out of range: an engine run checks every number
+      // of a tower, and nearly all are in range.
+      else if (
+        others &&
+        typeof record[key] === "number" &&
+        boundedValue(record[key], otherNumberRange) !== undefined
+      ) {
         this.bound(record, key, { name: key, ...otherNumberRange }, where);
       }
     }
