@@ -36,7 +36,9 @@ export function lazyIndex<Row>(
 export function answerMemory<Answer>(limit = 2000): (text: string, compute: () => Answer) => Answer {
   const answers = new Map<string, Answer>();
   return (text, compute) => {
-    if (answers.has(text)) return answers.get(text) as Answer;
+    // One lookup for a remembered answer; `has` only tells a remembered nothing from none.
+    const known = answers.get(text);
+    if (known !== undefined || answers.has(text)) return known as Answer;
     if (answers.size >= limit) answers.clear();
     const answer = compute();
     answers.set(text, answer);
@@ -44,13 +46,20 @@ export function answerMemory<Answer>(limit = 2000): (text: string, compute: () =
   };
 }
 
-/** A lookup of one text over constant tables, its answers remembered by `answerMemory`. */
+/** A lookup of one text over constant tables, its answers remembered as `answerMemory` remembers them. */
 export function rememberedByText<Answer>(
   lookup: (text: string) => Answer,
   limit = 2000,
 ): (text: string) => Answer {
-  const remember = answerMemory<Answer>(limit);
-  return (text) => remember(text, () => lookup(text));
+  const answers = new Map<string, Answer>();
+  return (text) => {
+    const known = answers.get(text);
+    if (known !== undefined || answers.has(text)) return known as Answer;
+    if (answers.size >= limit) answers.clear();
+    const answer = lookup(text);
+    answers.set(text, answer);
+    return answer;
+  };
 }
 
 /**
