@@ -3,6 +3,7 @@
 // class adds nothing (0) rather than failing; the caller decides what to report.
 
 import { PSI_PER_FT_HEAD } from "../core/values/units";
+import { rememberedByText } from "./tableIndexes";
 
 export interface IpcFittingEquivalentLength {
   readonly fittingType: string;
@@ -42,14 +43,17 @@ export const IpcFittingEquivalentLengthTable: readonly IpcFittingEquivalentLengt
  * row or no value at the label gives 0.
  */
 export function getIpcFittingEquivalentLength(fittingType: string, nominalSize: string): number {
-  // A blank type is contained in every name and would read as the first row (an elbow): it names no fitting.
-  const wanted = fittingType.trim().toLowerCase();
-  if (wanted === "") return 0;
-  const row = IpcFittingEquivalentLengthTable.find((entry) =>
-    entry.fittingType.toLowerCase().includes(wanted),
-  );
+  const row = findFittingRow(fittingType);
   return row && Object.hasOwn(row.sizes, nominalSize) ? row.sizes[nominalSize] : 0;
 }
+
+// The row of a type is found once and remembered: every IPC branch asks for the same two fittings.
+const findFittingRow = rememberedByText((fittingType): IpcFittingEquivalentLength | undefined => {
+  const wanted = fittingType.trim().toLowerCase();
+  // A blank type is contained in every name and would read as the first row (an elbow): it names no fitting.
+  if (wanted === "") return undefined;
+  return IpcFittingEquivalentLengthTable.find((entry) => entry.fittingType.toLowerCase().includes(wanted));
+});
 
 export type HazenWilliamsRoughnessClass = "smooth" | "fairly_smooth" | "fairly_rough" | "rough";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { answerMemory, indexRowsByKey, questionText } from "./tableIndexes";
+import { answerMemory, answerMemoryByParts, indexRowsByKey, questionText } from "./tableIndexes";
 
 describe("indexes over the code tables", () => {
   it("keeps the first row of a key, as a search of the table finds it", () => {
@@ -32,5 +32,19 @@ describe("indexes over the code tables", () => {
     { name: "a part holding the separator", first: ["a|1:b"], second: ["a", "b"] },
   ])("writes different questions for $name", ({ first, second }) => {
     expect(questionText(...first)).not.toBe(questionText(...second));
+  });
+
+  it("remembers an answer by its parts, tells a missing part from an empty one, and starts afresh past its bound", () => {
+    const remember = answerMemoryByParts<string>(3);
+    const compute = vi.fn(() => "PN10");
+    expect(remember(["PPR", "PN10 SDR 11", undefined, 0], compute)).toBe("PN10");
+    expect(remember(["PPR", "PN10 SDR 11", undefined, 0], () => "other")).toBe("PN10");
+    expect(remember(["PPR", "PN10 SDR 11", "", 0], () => "empty SDR")).toBe("empty SDR");
+    expect(remember(["PPR", "PN10 SDR 11", undefined, 20], () => "from 20")).toBe("from 20");
+    expect(compute).toHaveBeenCalledTimes(1);
+    // A fourth question empties the memory, so the first is computed again.
+    remember(["Copper", "Type L", undefined, 0], () => "copper");
+    remember(["PPR", "PN10 SDR 11", undefined, 0], compute);
+    expect(compute).toHaveBeenCalledTimes(2);
   });
 });

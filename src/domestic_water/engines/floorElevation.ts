@@ -16,6 +16,24 @@ export function findFloorByKey(
   return floors.find((floor) => floor?.id === key || floor?.name === key);
 }
 
+/**
+ * `findFloorByKey` over one list of floors, through a map built once: a tower asks for the floor
+ * of every wet area, and a scan of the floors for each made the work grow with floors times areas.
+ * Of two floors a key names (by id or by name), the first in list order, as the scan finds it.
+ * The list is read when the lookup is made, so a lookup lives no longer than one engine run.
+ */
+export function floorLookup(
+  floors: readonly FloorRecord[] | null | undefined,
+): (key: unknown) => FloorRecord | undefined {
+  const byKey = new Map<string, FloorRecord>();
+  for (const floor of Array.isArray(floors) ? floors : []) {
+    for (const key of [floor?.id, floor?.name]) {
+      if (typeof key === "string" && key !== "" && !byKey.has(key)) byKey.set(key, floor);
+    }
+  }
+  return (key) => (typeof key === "string" ? byKey.get(key) : undefined);
+}
+
 /** The floor's elevation when it is a finite number; nothing otherwise. */
 export function readFloorElevation(floor: FloorRecord | undefined): number | undefined {
   const elevation = floor?.elevation;

@@ -27,13 +27,16 @@ export interface IpcAreaInput {
   fixtures: IpcAreaFixture[];
 }
 
+/** The area type of every input built from a wet area. */
+export const wetAreaInputType = "general";
+
 type AreaFields = Pick<WetArea, "id" | "name" | "floorId" | "branchPipeLength" | "fixtures">;
 
 export function buildIpcAreaInput(area: AreaFields): IpcAreaInput {
   return {
     id: area.id,
     areaName: area.name,
-    areaType: "general",
+    areaType: wetAreaInputType,
     floor: area.floorId,
     branchPipeLength: area.branchPipeLength,
     fixtures: (area.fixtures ?? []).map((line) => ({

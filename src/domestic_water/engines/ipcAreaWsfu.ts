@@ -6,8 +6,9 @@
 
 import type { IpcFixtureLoad } from "../../reference/ipcFixtureLoads";
 import { findIpcFixtureLoad } from "../../reference/ipcFixtureLookups";
+import type { WetAreaFixture } from "../section/wetAreaTypes";
 import { consoleDiagnostics, type EngineDiagnostics } from "./engineDiagnostics";
-import type { IpcAreaFixture, IpcAreaInput } from "./ipcAreaInputs";
+import { type IpcAreaFixture, type IpcAreaInput, wetAreaInputType } from "./ipcAreaInputs";
 import { getIpcOccupancy, getIpcSupplyControl, normalizeIpcFixtureName } from "./ipcFixtureNames";
 import type { SupplyColumns } from "./systemCalculationTypes";
 
@@ -75,8 +76,12 @@ function rowOfLine(type: string, areaType: string, defaults: KeyPartDefaults): I
 }
 
 /** The line's quantity as a number; 0 for one that is missing or not a number. */
-function quantityOf(line: IpcAreaFixture): number {
-  const quantity = Number(line.quantity);
+function quantityOf(line: Pick<IpcAreaFixture, "quantity">): number {
+  return quantityOfCount(line.quantity);
+}
+
+function quantityOfCount(count: unknown): number {
+  const quantity = Number(count);
   return Number.isFinite(quantity) && quantity > 0 ? quantity : 0;
 }
 
@@ -95,6 +100,23 @@ export function calculateIpcAreaWsfu(input: IpcAreaInput): SupplyColumns {
     const quantity = quantityOf(line);
     if (quantity === 0) continue;
     const row = rowOfLine(line.type, input.areaType, areaSumDefaults);
+    if (!row) continue;
+    const load = row.loadValuesInWaterSupplyFixtureUnits;
+    addLine(sum, load.cold, load.hot, quantity);
+  }
+  return sum;
+}
+
+/**
+ * `calculateIpcAreaWsfu` of a wet area's input, read from its fixture lines without building the
+ * input: the riser sums read every area again after the branches have.
+ */
+export function calculateWetAreaIpcWsfu(fixtures: readonly WetAreaFixture[] | undefined): SupplyColumns {
+  const sum = emptyColumns();
+  for (const line of fixtures ?? []) {
+    const quantity = quantityOfCount(line.count);
+    if (quantity === 0) continue;
+    const row = rowOfLine(line.fixtureType, wetAreaInputType, areaSumDefaults);
     if (!row) continue;
     const load = row.loadValuesInWaterSupplyFixtureUnits;
     addLine(sum, load.cold, load.hot, quantity);

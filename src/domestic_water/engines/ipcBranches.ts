@@ -67,9 +67,9 @@ function calculateBranch(
     sumEquipmentFlow(equipment),
     column,
   );
-  const cold = sizeIpcPipeWithFallback(wsfu.cold, demandGPM.cold, `${input.areaName} cold branch`);
-  const hot = sizeIpcPipeWithFallback(wsfu.hot, demandGPM.hot, `${input.areaName} hot branch`);
-  const combined = sizeIpcPipeWithFallback(wsfu.total, demandGPM.total, `${input.areaName} branch`);
+  const cold = sizeIpcPipeWithFallback(wsfu.cold, demandGPM.cold, () => `${input.areaName} cold branch`);
+  const hot = sizeIpcPipeWithFallback(wsfu.hot, demandGPM.hot, () => `${input.areaName} hot branch`);
+  const combined = sizeIpcPipeWithFallback(wsfu.total, demandGPM.total, () => `${input.areaName} branch`);
   const length = branchLengthFt(input, structure);
   const fittingLosses = estimateIpcBranchFittingLoss(combined.pipe.nominalSize, length);
   const pressureLoss = calculateIpcHazenWilliamsLoss(

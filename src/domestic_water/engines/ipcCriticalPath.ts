@@ -9,7 +9,7 @@ import {
   getWetAreaConnectionType,
 } from "../section/riserNumbering";
 import type { WetArea } from "../section/wetAreaTypes";
-import { type FloorRecord, findFloorByKey, readFloorElevation } from "./floorElevation";
+import { type FloorRecord, floorLookup, readFloorElevation } from "./floorElevation";
 import type { IpcAreaInput } from "./ipcAreaInputs";
 import type { BranchCalculation, RiserCalculation } from "./systemCalculationTypes";
 
@@ -34,8 +34,9 @@ export function findHighestServedFloor(
   const base = smallestOf(floors.map((floor) => readFloorElevation(floor) ?? 0));
   let bestRise = 0;
   let highest: Omit<HighestServedFloor, "elevationDifference"> = {};
+  const floorOf = floorLookup(floors);
   for (const input of inputs) {
-    const floor = findFloorByKey(floors, input.floor);
+    const floor = floorOf(input.floor);
     const elevation = readFloorElevation(floor);
     if (floor === undefined || elevation === undefined) continue;
     const rise = elevation - base;

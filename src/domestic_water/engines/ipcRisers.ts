@@ -12,10 +12,9 @@ import { type EquipmentFlow, sumEquipmentFlow, sumEquipmentWsfu } from "../secti
 import { getAreasOnRiser } from "../section/riserNumbering";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
-import { findFloorByKey, readFloorElevation } from "./floorElevation";
+import { floorLookup, readFloorElevation } from "./floorElevation";
 import { toIpcRoughnessClass } from "./hazenWilliams";
-import { buildIpcAreaInput } from "./ipcAreaInputs";
-import { calculateIpcAreaWsfu } from "./ipcAreaWsfu";
+import { calculateWetAreaIpcWsfu } from "./ipcAreaWsfu";
 import { addEquipmentWsfu, calculateIpcRunDemand } from "./ipcRunDemand";
 import { sizeIpcPipeWithFallback } from "./ipcSizeWithFallback";
 import { readMainPipeElevation, readRiserCount } from "./ipcStructureReadings";
@@ -42,7 +41,7 @@ function sumRiserLoads(areas: readonly WetArea[]): RiserLoads {
   };
   for (const area of areas) {
     const wsfu = addEquipmentWsfu(
-      calculateIpcAreaWsfu(buildIpcAreaInput(area)),
+      calculateWetAreaIpcWsfu(area.fixtures),
       sumEquipmentWsfu(area.customEquipment),
     );
     loads.wsfu.cold += wsfu.cold;
@@ -61,8 +60,9 @@ function sumRiserLoads(areas: readonly WetArea[]): RiserLoads {
 function riserHeightFt(areas: readonly WetArea[], structure: RiserStructure): number {
   const mainElevation = readMainPipeElevation(structure);
   let top: number | undefined;
+  const floorOf = floorLookup(structure.floors);
   for (const area of areas) {
-    const elevation = readFloorElevation(findFloorByKey(structure.floors, area.floorId));
+    const elevation = readFloorElevation(floorOf(area.floorId));
     if (elevation !== undefined && (top === undefined || elevation > top)) top = elevation;
   }
   const rise = Math.max(0, (top ?? mainElevation) - mainElevation);

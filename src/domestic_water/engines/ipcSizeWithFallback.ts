@@ -24,11 +24,15 @@ export function formatIpcSizingIssue(
     : issue;
 }
 
-export function sizeIpcPipeWithFallback(wsfu: number, gpm: number, label: string): IpcPipeSizing {
+/** The pipe's label, or what writes it: a label is read only for a sizing issue, and most pipes have none. */
+export type IpcPipeLabel = string | (() => string);
+
+export function sizeIpcPipeWithFallback(wsfu: number, gpm: number, label: IpcPipeLabel): IpcPipeSizing {
   const pipe = findIpcBranchSize(wsfu, gpm);
   if (pipe) return { pipe };
   const largest = IpcBranchSizeTable[IpcBranchSizeTable.length - 1];
-  return { pipe: largest, sizingIssue: formatIpcSizingIssue(label, wsfu, gpm, largest) };
+  const text = typeof label === "string" ? label : label();
+  return { pipe: largest, sizingIssue: formatIpcSizingIssue(text, wsfu, gpm, largest) };
 }
 
 /** The position of a nominal size label in the branch size table (compared exactly); −1 when absent. */

@@ -17,7 +17,7 @@ import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import { resolvePipeSpec } from "../section/wetAreaPipeSpecs";
 import type { PipeSpec, WetArea } from "../section/wetAreaTypes";
 import { readFiniteNumber } from "../section/wholeNumbers";
-import { getAreaFloorElevation } from "./floorElevation";
+import { floorLookup, getFloorKey, readFloorElevation } from "./floorElevation";
 import type { CriticalPathRef } from "./velocitySizingTypes";
 
 type Structure = Partial<DomesticSystemStructure>;
@@ -63,11 +63,19 @@ export interface AppendixBPath {
   riserHeight: number;
 }
 
-function findCriticalArea(wetAreas: readonly WetArea[], structure: Structure): WetArea | undefined {
+type AreaElevation = (area: WetArea) => number;
+
+/** The elevation of an area's floor in the project's length unit; 0 when the floor or its elevation is missing. */
+function areaElevationOf(structure: Structure): AreaElevation {
+  const floorOf = floorLookup(structure?.floors);
+  return (area) => readFloorElevation(floorOf(getFloorKey(area))) ?? 0;
+}
+
+function findCriticalArea(wetAreas: readonly WetArea[], elevationOf: AreaElevation): WetArea | undefined {
   let critical: WetArea | undefined;
   let highest = Number.NEGATIVE_INFINITY;
   for (const area of wetAreas) {
-    const elevation = getAreaFloorElevation(area, structure);
+    const elevation = elevationOf(area);
     if (elevation > highest) {
       highest = elevation;
       critical = area;
@@ -87,18 +95,19 @@ function criticalPathRefOf(area: WetArea | undefined): CriticalPathRef {
 }
 
 export function findAppendixBPath(wetAreas: readonly WetArea[], structure: Structure): AppendixBPath {
-  const criticalArea = findCriticalArea(wetAreas, structure);
+  const elevationOf = areaElevationOf(structure);
+  const criticalArea = findCriticalArea(wetAreas, elevationOf);
   const criticalPath = criticalPathRefOf(criticalArea);
   const riserNumber = criticalPath.riserNumber;
   const riserAreas =
     criticalPath.connectionType === "riser" && riserNumber !== null
       ? getAreasOnRiser(wetAreas, riserNumber, 1)
       : [];
-  const elevations = riserAreas.map((area) => getAreaFloorElevation(area, structure));
+  const elevations = riserAreas.map(elevationOf);
   return {
     criticalArea,
     criticalPath,
-    criticalElevation: criticalArea ? getAreaFloorElevation(criticalArea, structure) : 0,
+    criticalElevation: criticalArea ? elevationOf(criticalArea) : 0,
     riserAreas,
     riserHeight: elevations.length > 0 ? largestOf(elevations) - smallestOf(elevations) : 0,
   };

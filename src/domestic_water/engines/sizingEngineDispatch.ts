@@ -4,7 +4,7 @@
 // through here. Every id the table does not list is sized by the velocity-based method.
 
 import { withinEngineBounds } from "../section/loadedValueBounds";
-import { withGlobalRiserNumbers } from "../section/riserNumbering";
+import { withGlobalRiserNumbersToRead } from "../section/riserNumbering";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
 import { consoleDiagnostics, type EngineDiagnostics } from "./engineDiagnostics";
@@ -112,5 +112,9 @@ export function runSizingEngine(
   wetAreas: readonly WetArea[],
   diagnostics: EngineDiagnostics = consoleDiagnostics,
 ): SystemCalculations {
-  return runSizingEngineOnNumberedAreas(structure, withGlobalRiserNumbers(wetAreas, structure), diagnostics);
+  return runSizingEngineOnNumberedAreas(
+    structure,
+    withGlobalRiserNumbersToRead(wetAreas, structure),
+    diagnostics,
+  );
 }

@@ -59,8 +59,12 @@ function branchFlows(loaded: LoadedWetArea, wsfu: SupplyColumns, internal: boole
   return { coldGPM, hotGPM, totalGPM: coldGPM + hotGPM };
 }
 
-const requestOf = (pipeSpec: PipeSpec, hot: boolean, limits: VelocityPipeRequest): VelocityPipeRequest => ({
-  ...limits,
+type AreaVelocityLimits = Pick<VelocityPipeRequest, "maxVelocity" | "minVelocity">;
+
+// Written member by member: a spread of the limits cost more than the rest of the request.
+const requestOf = (pipeSpec: PipeSpec, hot: boolean, limits: AreaVelocityLimits): VelocityPipeRequest => ({
+  maxVelocity: limits.maxVelocity,
+  minVelocity: limits.minVelocity,
   material: pipeSpec.material,
   series: pipeSpec.seriesType ?? fallbackPipeSeries,
   hdpeSdr: pipeSpec.hdpeSdr,

@@ -11,6 +11,7 @@ import { convertIpcWSFUToGPM } from "../../reference/ipcDemand";
 import { combinedIpcLoad } from "../../reference/ipcFixtureLoads";
 import { findIpcFixtureLoad } from "../../reference/ipcFixtureLookups";
 import { convertNspcWSFUToGPM } from "../../reference/nspcDemand";
+import { rememberedByText } from "../../reference/tableIndexes";
 import { convertUpcWSFUToGPM } from "../../reference/upcDemand";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import {
@@ -69,16 +70,21 @@ function splitIpcKey(key: string): [fixture: string, occupancy: string, supplyCo
   return [fixture || "Lavatory", occupancy || "Private", supplyControl || "Faucet"];
 }
 
-// The IPC total is cold plus hot, not the table's combined figure.
-const readIpcLoad: FixtureLoadReader = (key, diagnostics) => {
+// The IPC total is cold plus hot, not the table's combined figure. A key's load is read once and
+// remembered: a tower reads the same few keys for every line of every area.
+const lookUpIpcLoad = rememberedByText((key): { load?: FixtureUnitLoad; missing: string } => {
   const [fixture, occupancy, supplyControl] = splitIpcKey(key);
   const row = findIpcFixtureLoad(fixture, occupancy, supplyControl);
-  if (!row) {
-    diagnostics.warn(`[VELOCITY] No IPC fixture load found for: ${fixture}, ${occupancy}, ${supplyControl}`);
-    return undefined;
-  }
+  const missing = `${fixture}, ${occupancy}, ${supplyControl}`;
+  if (!row) return { missing };
   const { cold, hot } = row.loadValuesInWaterSupplyFixtureUnits;
-  return { cold, hot, total: combinedIpcLoad(row) };
+  return { load: { cold, hot, total: combinedIpcLoad(row) }, missing };
+});
+
+const readIpcLoad: FixtureLoadReader = (key, diagnostics) => {
+  const { load, missing } = lookUpIpcLoad(key);
+  if (!load) diagnostics.warn(`[VELOCITY] No IPC fixture load found for: ${missing}`);
+  return load;
 };
 
 interface FixtureTableRule {

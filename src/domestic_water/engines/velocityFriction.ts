@@ -73,7 +73,30 @@ export function withFriction(
   outcome: FrictionOutcome,
 ): VelocityPipeSelection | undefined {
   if (!selection || outcome.kind !== "computed") return selection;
-  const withLoss: VelocityPipeSelection = { ...selection, pressureLossPerFoot: outcome.pressureLossPerFoot };
+  const withLoss: VelocityPipeSelection = isFreshSelection(selection)
+    ? copyFreshSelection(selection)
+    : { ...selection };
+  withLoss.pressureLossPerFoot = outcome.pressureLossPerFoot;
   if (outcome.darcyFriction) withLoss.frictionLoss = outcome.darcyFriction;
   return withLoss;
+}
+
+/** A selection as the choice of a pipe gives it, without a friction run's members yet. */
+const isFreshSelection = (selection: VelocityPipeSelection): boolean =>
+  !Object.hasOwn(selection, "pressureLossPerFoot") && !Object.hasOwn(selection, "frictionLoss");
+
+/**
+ * A copy of a fresh selection, member by member in the order the choice writes them (a spread of
+ * the selection was the dearest step of a branch); the same members as the spread gives.
+ */
+function copyFreshSelection(selection: VelocityPipeSelection): VelocityPipeSelection {
+  const copy: VelocityPipeSelection = {
+    nominalDiameter: selection.nominalDiameter,
+    innerDiameter: selection.innerDiameter,
+    velocity: selection.velocity,
+    isWithinLimits: selection.isWithinLimits,
+    pipeSpec: selection.pipeSpec,
+  };
+  if (Object.hasOwn(selection, "series")) copy.series = selection.series;
+  return copy;
 }

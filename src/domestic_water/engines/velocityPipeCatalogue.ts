@@ -8,7 +8,7 @@ import { CpvcPipeTable } from "../../reference/cpvcPipes";
 import { getHdpePipesByMaterial, HdpePipeTable } from "../../reference/hdpePipes";
 import { PexTubeTable } from "../../reference/pexTubes";
 import { PipeCatalog } from "../../reference/pprPipes";
-import { answerMemory, questionText } from "../../reference/tableIndexes";
+import { answerMemoryByParts } from "../../reference/tableIndexes";
 import { UpvcPipeTable } from "../../reference/upvcPipes";
 import { candidateSizeKey, listPipeCandidates } from "../pipeSelection/pipeCandidates";
 import { getInnerDiameterMm, type PipeTableEntry } from "../pipeSelection/pipeEntryDimensions";
@@ -69,7 +69,7 @@ export function listVelocityCandidates(
     .filter((entry) => candidateSizeKey(entry, material) >= minimumSize);
 }
 
-const rememberCandidateBores = answerMemory<readonly VelocityCandidateBore[]>();
+const rememberCandidateBores = answerMemoryByParts<readonly VelocityCandidateBore[]>();
 
 /**
  * `listVelocityCandidates` with each entry's bore, listed, sorted and measured once for each
@@ -82,7 +82,7 @@ export function listVelocityCandidateBores(
   hdpeSdr: string | undefined,
   minimumSize: number,
 ): readonly VelocityCandidateBore[] {
-  return rememberCandidateBores(questionText(material, series, hdpeSdr, minimumSize), () =>
+  return rememberCandidateBores([material, series, hdpeSdr, minimumSize], () =>
     listVelocityCandidates(material, series, hdpeSdr, minimumSize).map((entry) => ({
       entry,
       innerDiameter: getInnerDiameterMm(entry, material),

@@ -99,6 +99,10 @@ function toSelection(candidate: SizedCandidate, material: string, isWithinLimits
   return selection;
 }
 
+/** A bore and velocity the choice may weigh: a finite bore above 0 and a finite velocity. */
+const isVisited = (innerDiameter: number, velocity: number): boolean =>
+  Number.isFinite(innerDiameter) && innerDiameter > 0 && Number.isFinite(velocity);
+
 export function selectPipeByVelocity(
   flowGpm: number,
   request: VelocityPipeRequest,
@@ -108,24 +112,23 @@ export function selectPipeByVelocity(
   const limits = resolveVelocityLimits(request);
   const material = request.material ?? "";
   const minimumSize = Number.isFinite(request.minimumSize) ? (request.minimumSize as number) : 0;
-  const candidates = listVelocityCandidateBores(material, request.series, request.hdpeSdr, minimumSize).map(
+  const bores = listVelocityCandidateBores(material, request.series, request.hdpeSdr, minimumSize);
+  if (bores.length === 0) return undefined;
+  // The usual answer, the first size within the band, is found without sizing the others.
+  for (const { entry, innerDiameter } of bores) {
+    const velocity = velocityInBore(flowCubicMetresPerSecond, innerDiameter);
+    if (isVisited(innerDiameter, velocity) && velocity >= limits.minimum && velocity <= limits.maximum) {
+      return toSelection({ entry, innerDiameter, velocity }, material, true);
+    }
+  }
+  const candidates = bores.map(
     ({ entry, innerDiameter }): SizedCandidate => ({
       entry,
       innerDiameter,
       velocity: velocityInBore(flowCubicMetresPerSecond, innerDiameter),
     }),
   );
-  if (candidates.length === 0) return undefined;
-  const visited = candidates.filter(
-    (candidate) =>
-      Number.isFinite(candidate.innerDiameter) &&
-      candidate.innerDiameter > 0 &&
-      Number.isFinite(candidate.velocity),
-  );
-  const within = visited.find(
-    (candidate) => candidate.velocity >= limits.minimum && candidate.velocity <= limits.maximum,
-  );
-  if (within) return toSelection(within, material, true);
+  const visited = candidates.filter((candidate) => isVisited(candidate.innerDiameter, candidate.velocity));
   return toSelection(nearestToBand(visited.length > 0 ? visited : candidates, limits), material, false);
 }
 

@@ -10,7 +10,7 @@ import { convertLengthToFeet } from "../../reference/upcPressure";
 import { isAreaOnRiser } from "../section/riserNumbering";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { EngineDiagnostics } from "./engineDiagnostics";
-import { findFloorByKey, getFloorKey, readFloorElevation } from "./floorElevation";
+import { floorLookup, getFloorKey, readFloorElevation } from "./floorElevation";
 import { readMainPipeElevation } from "./ipcStructureReadings";
 import {
   addColumns,
@@ -65,8 +65,9 @@ function riserPipe(structure: Structure, first: LoadedWetArea): RiserPipe {
 
 /** The highest floor the riser's areas stand on, else the highest floor of all, else 0 (project unit). */
 function topElevation(areas: readonly LoadedWetArea[], structure: Structure): number {
+  const floorOf = floorLookup(structure.floors);
   const served = areas
-    .map(({ area }) => readFloorElevation(findFloorByKey(structure.floors, getFloorKey(area))))
+    .map(({ area }) => readFloorElevation(floorOf(getFloorKey(area))))
     .filter((elevation): elevation is number => elevation !== undefined);
   if (served.length > 0) return largestOf(served);
   const all = (structure.floors ?? []).map((floor) =>

@@ -123,6 +123,9 @@ export function boundedValue(value: unknown, bound: { min: number; max: number }
   return undefined;
 }
 
+/** Where a value stands, as the line names it ("wet area \"Bath\": "); worked out only for a line written. */
+type Where = string | (() => string);
+
 /** Collects the lines of one load, one per value out of range; with `dryRun` nothing is changed. */
 export class BoundedValueLines {
   readonly lines: string[] = [];
@@ -132,7 +135,7 @@ export class BoundedValueLines {
     this.dryRun = dryRun;
   }
 
-  bound(record: UnknownRecord, key: string, bound: LoadedValueBound, where: string): void {
+  bound(record: UnknownRecord, key: string, bound: LoadedValueBound, where: Where): void {
     if (!Object.hasOwn(record, key)) return;
     const value = record[key];
     const bounded = boundedValue(value, bound);
@@ -146,15 +149,22 @@ export class BoundedValueLines {
         configurable: true,
       });
     }
-    this.lines.push(`${where}${bound.name} ${storedValueText(value, number)} set to ${bounded}`);
+    const place = typeof where === "string" ? where : where();
+    this.lines.push(`${place}${bound.name} ${storedValueText(value, number)} set to ${bounded}`);
   }
 
   /** Every member the table names, then every other number of the record into the wide range. */
-  boundRecord(record: UnknownRecord, table: BoundTable, where: string, others = true): void {
-    for (const key of Object.keys(record)) {
+  boundRecord(record: UnknownRecord, table: BoundTable, where: Where, others = true): void {
+    // An engine run checks every number of a tower and nearly all are in range: each member is
+    // read once, in the order `Object.keys` gives, and a bound is written only for a value out of range.
+    for (const key in record) {
+      if (!Object.hasOwn(record, key)) continue;
+      const value = record[key];
+      if (typeof value !== "number" && typeof value !== "string") continue;
       const bound = Object.hasOwn(table, key) ? table[key] : undefined;
-      if (bound) this.bound(record, key, bound, where);
-      else if (others && typeof record[key] === "number") {
+      if (bound) {
+        if (boundedValue(value, bound) !== undefined) this.bound(record, key, bound, where);
+      } else if (others && typeof value === "number" && boundedValue(value, otherNumberRange) !== undefined) {
         this.bound(record, key, { name: key, ...otherNumberRange }, where);
       }
     }
@@ -170,14 +180,43 @@ const floorName = (floor: UnknownRecord, position: number): string =>
 
 const areaPlaceKey = (floorId: unknown, systemId: unknown) => JSON.stringify([floorId, systemId]);
 
+/**
+ * Counts by floor and system as `areaPlaceKey` tells places apart. A floor and system that are both
+ * texts (the usual case) are counted in one map per floor, which writes no key; any other pair
+ * under its JSON text. A JSON text of two texts starts `["`, which no other pair's text does, so the
+ * two maps never count one place twice.
+ */
+class AreaPlaceCounts {
+  private readonly byText = new Map<string, Map<string, number>>();
+  private readonly byJson = new Map<string, number>();
+
+  add(floorId: unknown, systemId: unknown): void {
+    if (typeof floorId === "string" && typeof systemId === "string") {
+      let bySystem = this.byText.get(floorId);
+      if (!bySystem) {
+        bySystem = new Map();
+        this.byText.set(floorId, bySystem);
+      }
+      bySystem.set(systemId, (bySystem.get(systemId) ?? 0) + 1);
+      return;
+    }
+    const key = areaPlaceKey(floorId, systemId);
+    this.byJson.set(key, (this.byJson.get(key) ?? 0) + 1);
+  }
+
+  get(floorId: unknown, systemId: string): number {
+    if (typeof floorId === "string") return this.byText.get(floorId)?.get(systemId) ?? 0;
+    return this.byJson.get(areaPlaceKey(floorId, systemId)) ?? 0;
+  }
+}
+
 /** The stored areas per floor and system; an area without a system counts for the first one. */
-function countStoredAreas(areas: readonly UnknownRecord[], firstSystemId: unknown): Map<string, number> {
-  const counts = new Map<string, number>();
+function countStoredAreas(areas: readonly UnknownRecord[], firstSystemId: unknown): AreaPlaceCounts {
+  const counts = new AreaPlaceCounts();
   for (const area of areas) {
     const systemId =
       typeof area.systemId === "string" && area.systemId !== "" ? area.systemId : firstSystemId;
-    const key = areaPlaceKey(area.floorId, systemId);
-    counts.set(key, (counts.get(key) ?? 0) + 1);
+    counts.add(area.floorId, systemId);
   }
   return counts;
 }
@@ -205,7 +244,7 @@ function boundFloors(
     const bySystem = floor.wetAreasBySystem;
     if (!isRecord(bySystem)) return;
     for (const systemId of Object.keys(bySystem)) {
-      const stored = storedAreas.get(areaPlaceKey(floor.id, systemId)) ?? 0;
+      const stored = storedAreas.get(floor.id, systemId);
       lines.bound(
         bySystem,
         systemId,
@@ -239,7 +278,7 @@ const storedAreasOf = (stored: unknown): UnknownRecord[] =>
 
 function boundWetAreas(areas: readonly UnknownRecord[], lines: BoundedValueLines): void {
   areas.forEach((area, position) => {
-    const where = `${areaName(area, position)}: `;
+    const where = () => `${areaName(area, position)}: `;
     lines.boundRecord(area, wetAreaValueBounds, where);
     for (const fixture of recordsOf(area.fixtures)) lines.boundRecord(fixture, fixtureBounds, where);
     for (const item of recordsOf(area.customEquipment)) lines.boundRecord(item, equipmentBounds, where);

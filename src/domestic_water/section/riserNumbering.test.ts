@@ -14,6 +14,7 @@ import {
   isAreaOnRiser,
   type RiserNumberingStructure,
   withGlobalRiserNumbers,
+  withGlobalRiserNumbersToRead,
 } from "./riserNumbering";
 import type { WetAreaConnection } from "./wetAreaTypes";
 
@@ -49,6 +50,21 @@ describe("global riser numbers", () => {
     expect(riserArea).toEqual({ id: "b1", systemId: " B ", connectedToRiser: 1 });
     expect(converted[1]).toBe(header);
     expect(getGlobalRiserNumber(header, twoSystems)).toBeUndefined();
+  });
+
+  it("hands a reader the areas that already carry their numbers as they are, and copies the rest", () => {
+    const numbered: WetAreaConnection = { id: "a2", systemId: "A", connectedToRiser: 2 };
+    const inSystemB: WetAreaConnection = { id: "b1", systemId: "B", connectedToRiser: 1 };
+    const withoutSystem: WetAreaConnection = { id: "n", connectedToRiser: 1 };
+    const areas = [numbered, inSystemB, withoutSystem, header];
+    const read = withGlobalRiserNumbersToRead(areas, twoSystems, "A");
+    expect(read).toEqual(withGlobalRiserNumbers(areas, twoSystems, "A"));
+    expect(read[0]).toBe(numbered);
+    expect(read[1]).toEqual({ id: "b1", systemId: "B", connectedToRiser: 3 });
+    // The system is written in, so the area is copied though its number stands.
+    expect(read[2]).not.toBe(withoutSystem);
+    expect(read[2]).toEqual({ id: "n", connectedToRiser: 1, systemId: "A" });
+    expect(read[3]).toBe(header);
   });
 
   it("gives a structure without systems one default system holding all risers", () => {

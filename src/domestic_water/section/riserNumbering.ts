@@ -128,11 +128,11 @@ export function getGlobalRiserNumber(
   return (offset ?? 0) + localRiser;
 }
 
-/** Copies of the riser areas with their global riser numbers and explicit systems; header areas stay as they are. */
-export function withGlobalRiserNumbers<T extends WetAreaConnection>(
+function numberAreas<T extends WetAreaConnection>(
   areas: readonly T[] | null | undefined,
   structure: RiserNumberingStructure | null | undefined,
-  fallbackSystem = defaultSystemId,
+  fallbackSystem: string,
+  keepNumbered: boolean,
 ): T[] {
   if (!Array.isArray(areas)) return [];
   const offsets = getRiserNumberOffsets(structure, fallbackSystem);
@@ -140,8 +140,40 @@ export function withGlobalRiserNumbers<T extends WetAreaConnection>(
     if (isPumpHeaderArea(area)) return area;
     const systemId = getWetAreaSystemId(area, fallbackSystem);
     const localRiser = getConnectedRiserNumber(area, 1) ?? 1;
-    return { ...area, connectedToRiser: (offsets.get(systemId) ?? 0) + localRiser, systemId };
+    const connectedToRiser = (offsets.get(systemId) ?? 0) + localRiser;
+    if (keepNumbered && isNumberedAs(area, connectedToRiser, systemId)) return area;
+    return { ...area, connectedToRiser, systemId };
   });
+}
+
+/** An area that already holds these numbers as its own members, so a copy would equal it member for member. */
+const isNumberedAs = (area: WetAreaConnection, connectedToRiser: number, systemId: string): boolean =>
+  Object.hasOwn(area, "connectedToRiser") &&
+  Object.is(area.connectedToRiser, connectedToRiser) &&
+  Object.hasOwn(area, "systemId") &&
+  area.systemId === systemId;
+
+/** Copies of the riser areas with their global riser numbers and explicit systems; header areas stay as they are. */
+export function withGlobalRiserNumbers<T extends WetAreaConnection>(
+  areas: readonly T[] | null | undefined,
+  structure: RiserNumberingStructure | null | undefined,
+  fallbackSystem = defaultSystemId,
+): T[] {
+  return numberAreas(areas, structure, fallbackSystem, false);
+}
+
+/**
+ * `withGlobalRiserNumbers` for a reader that never writes to the areas (the engines): an area that
+ * already carries its global numbers is handed on itself, not copied. In a project of one system,
+ * or the first system of several, that is every area; on a tower the copies took a fourteenth of
+ * an IPC run.
+ */
+export function withGlobalRiserNumbersToRead<T extends WetAreaConnection>(
+  areas: readonly T[] | null | undefined,
+  structure: RiserNumberingStructure | null | undefined,
+  fallbackSystem = defaultSystemId,
+): readonly T[] {
+  return numberAreas(areas, structure, fallbackSystem, true);
 }
 
 /** "Pump Discharge Header", or "Riser <n>". */
