@@ -4,6 +4,7 @@ import { BackButtonView } from "./BackButtonView";
 import { DesktopDialogsView } from "./DesktopDialogsView";
 import { DiagramExportView } from "./DiagramExportView";
 import { DrainageReportView } from "./DrainageReportView";
+import { DrainageRiserView } from "./DrainageRiserView";
 import { LocationInputView } from "./LocationInputView";
 import { NoticeStackView } from "./NoticeStackView";
 import { NotificationsBellView } from "./NotificationsBellView";
@@ -25,6 +26,7 @@ export const harnessViews: Record<string, ComponentType> = {
   "desktop-dialogs": DesktopDialogsView,
   "diagram-export": DiagramExportView,
   "drainage-report": DrainageReportView,
+  "drainage-riser": DrainageRiserView,
   "location-input": LocationInputView,
   "notice-stack": NoticeStackView,
   "notifications-bell": NotificationsBellView,

@@ -52,12 +52,15 @@ const savedDxfHeads: Readonly<Record<string, string>> = {
 const unknownReasonHead = "DWG converter not available; saved DXF instead";
 
 /** The base file name sent to the host: ASCII letters, digits, "_" and "-" only, never empty. */
-export function dwgSuggestedName(projectName: string | undefined): string {
-  const cleaned = (projectName || fallbackBaseName)
+export function dwgSuggestedName(
+  projectName: string | undefined,
+  fallback: string = fallbackBaseName,
+): string {
+  const cleaned = (projectName || fallback)
     .trim()
     .replace(/\s+/g, "_")
     .replace(/[^A-Za-z0-9_-]/g, "");
-  return cleaned === "" ? fallbackBaseName : cleaned;
+  return cleaned === "" ? fallback : cleaned;
 }
 
 /** Converter output as one line: white-space runs made one blank, trimmed, cut to 220 characters. */

@@ -3,6 +3,7 @@
 // the options and passes them in; the panel keeps only the text being typed into the zoom field. No
 // control is ever disabled.
 
+import { zoomedIn, zoomedOut } from "../../../diagrams/zoom/zoomControls";
 import type { DiagramAnnotations } from "../../riserModel/riserDiagramTypes";
 import {
   cadExportGuideLines,
@@ -29,7 +30,6 @@ import {
   ZoomRow,
 } from "./riserControlPanelStyles";
 import { useZoomPercentageField } from "./useZoomPercentageField";
-import { zoomedIn, zoomedOut } from "./zoomControls";
 
 export type RiserControlPanelProps = {
   annotations: DiagramAnnotations;

@@ -4,7 +4,7 @@
 // nothing a second time.
 
 import { type KeyboardEvent, useRef, useState } from "react";
-import { commitZoomField, wholeZoomPercentage } from "./zoomControls";
+import { commitZoomField, wholeZoomPercentage } from "../../../diagrams/zoom/zoomControls";
 
 export interface ZoomPercentageField {
   text: string;

@@ -3,8 +3,8 @@
 // when that cannot be measured, by the diagram's own layout), the Ctrl-wheel zoom step and the
 // translate-then-scale transform of the drawing layer. Pure numbers; the page measures and applies.
 
+import { largestZoom, smallestZoom } from "../../../diagrams/zoom/zoomControls";
 import type { RiserDiagramData } from "../../riserModel/riserDiagramTypes";
-import { largestZoom, smallestZoom } from "../controlPanel/zoomControls";
 
 export interface PlaneSize {
   width: number;

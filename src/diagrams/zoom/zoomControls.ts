@@ -1,4 +1,4 @@
-// The zoom rules of the riser control panel: steps of a quarter between 10 % and 300 %, the whole
+// The zoom rules of the riser views: steps of a quarter between 10 % and 300 %, the whole
 // percentage the zoom field shows, and what a typed percentage commits to. A typed text that holds
 // no usable number changes nothing and the field shows the current percentage again.
 

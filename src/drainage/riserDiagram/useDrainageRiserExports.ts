@@ -1,0 +1,125 @@
+// Runs the drainage riser view's exports one at a time: each makes a new exporter over the live
+// drawing and the layout's export record, shows the overlay with its first text, follows the
+// exporter's progress where the export reports it, and ends on its text, logged when it failed.
+// The overlay clears 1200 ms after the end; until then no other export starts. Closing the view
+// drops the pending clear.
+
+import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
+import { type DesktopIpcInvoke, getDesktopIpcInvoke } from "../../core/platform/desktopBridge";
+import { exportDwgThroughHost } from "../../diagrams/exportDialog/hostDwgExport";
+import type { RiserExportOverlayState } from "../../diagrams/exportDialog/useRiserExports";
+import {
+  browserExportPlatform,
+  createRiserDiagramExporter,
+} from "../../diagrams/exporter/browserExportPlatform";
+import type { DiagramExportData, ExportProgress } from "../../diagrams/exporter/diagramExportData";
+import type { ExportTimer } from "../../diagrams/exporter/exportPlatform";
+import type { RiserDiagramExporter } from "../../diagrams/exporter/riserDiagramExporter";
+import type { DrainageRiserLayout } from "../riserModel/riserSectionTypes";
+import {
+  dwgExportEnd,
+  dwgReplyTimeoutMs,
+  dwgTexts,
+  exportClearDelayMs,
+  failedExportEnd,
+  fileExportEnd,
+  notReadyText,
+  type RiserExportEnd,
+  type RiserFileExportName,
+  riserFileExports,
+} from "./riserExportRuns";
+
+export interface DrainageRiserExportHosts {
+  createExporter: (svg: Element, data: DiagramExportData) => RiserDiagramExporter;
+  /** Asked at each DWG export: the desktop host's request function, absent outside it. */
+  desktopInvoke: () => DesktopIpcInvoke | undefined;
+  startTimer: (milliseconds: number) => ExportTimer;
+  log: Pick<Console, "error">;
+}
+
+export const pageRiserExportHosts: DrainageRiserExportHosts = {
+  createExporter: createRiserDiagramExporter,
+  desktopInvoke: getDesktopIpcInvoke,
+  startTimer: (milliseconds) => browserExportPlatform.startTimer(milliseconds),
+  log: console,
+};
+
+const clearedOverlay: RiserExportOverlayState = { running: false, progress: 0, status: "" };
+
+type ExportWork = (exporter: RiserDiagramExporter, progress: ExportProgress) => Promise<RiserExportEnd>;
+
+export interface DrainageRiserExports {
+  overlay: RiserExportOverlayState;
+  runFileExport: (name: RiserFileExportName) => Promise<void>;
+  runDwgExport: () => Promise<void>;
+}
+
+export function useDrainageRiserExports(
+  svgRef: RefObject<SVGSVGElement | null>,
+  layout: DrainageRiserLayout | undefined,
+  projectName: string | undefined,
+  hosts: DrainageRiserExportHosts = pageRiserExportHosts,
+): DrainageRiserExports {
+  const [overlay, setOverlay] = useState(clearedOverlay);
+  const busy = useRef(false);
+  const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(clearTimer.current), []);
+
+  const run = useCallback(
+    async (firstText: string, work: ExportWork) => {
+      if (busy.current) return;
+      busy.current = true;
+      setOverlay({ running: true, progress: 0, status: firstText });
+      const progress: ExportProgress = (percent, status) =>
+        setOverlay((current) => ({ ...current, progress: percent, status }));
+      let end: RiserExportEnd;
+      try {
+        const svg = svgRef.current;
+        if (svg === null || layout === undefined) throw new Error(notReadyText);
+        end = await work(hosts.createExporter(svg, layout.exportData), progress);
+      } catch (error) {
+        end = failedExportEnd(error);
+      }
+      if (end.failed) hosts.log.error("Drainage riser export failed:", end.error);
+      setOverlay((current) => ({ ...current, status: end.text }));
+      clearTimer.current = setTimeout(() => {
+        busy.current = false;
+        setOverlay(clearedOverlay);
+      }, exportClearDelayMs);
+    },
+    [svgRef, layout, hosts],
+  );
+
+  const runFileExport = useCallback(
+    (name: RiserFileExportName) => {
+      const route = riserFileExports[name];
+      return run(route.firstText, async (exporter, progress) =>
+        fileExportEnd(
+          await exporter.exportDiagram(route.options, route.followsProgress ? progress : undefined),
+          route.savedText,
+        ),
+      );
+    },
+    [run],
+  );
+
+  const runDwgExport = useCallback(
+    () =>
+      run(dwgTexts.first, async (exporter, progress) =>
+        dwgExportEnd(
+          await exportDwgThroughHost({
+            exporter,
+            projectName,
+            fallbackBaseName: dwgTexts.fallbackBaseName,
+            invoke: hosts.desktopInvoke(),
+            progress,
+            replyTimeoutMs: dwgReplyTimeoutMs,
+            startTimer: hosts.startTimer,
+          }),
+        ),
+      ),
+    [run, projectName, hosts],
+  );
+
+  return { overlay, runFileExport, runDwgExport };
+}

@@ -1,0 +1,111 @@
+import { describe, expect, it } from "vitest";
+import { buildDrainageRiserLayout } from "./drainageRiserLayout";
+import { buildDrainageRiserSections } from "./drainageRiserSections";
+import { riserFixtureOf, riserStructureOf, riserWetAreaOf, wetCollectionOf } from "./riserModel.testing";
+import { allDrainageRiserDisplayOptions } from "./riserSectionTypes";
+
+const today = "12/28/2026";
+const twoPipe = riserStructureOf({ drainageType: "two-pipe", numberOfStacks: 3 });
+const twoPipeAreas = wetCollectionOf(
+  riserWetAreaOf("up", {
+    floorId: "f2",
+    fixtures: [riserFixtureOf("Lavatory", 1, 2), riserFixtureOf("Water Closet", 4, 1)],
+  }),
+  riserWetAreaOf("down", { floorId: "f1", connectedToStack: 3 }),
+);
+
+const layoutOf = (sections = buildDrainageRiserSections(twoPipe, twoPipeAreas), structure = twoPipe) =>
+  buildDrainageRiserLayout(sections, { projectName: "" }, structure, allDrainageRiserDisplayOptions, today);
+
+describe("riser layout", () => {
+  it("stacks a two-pipe system's waste and soil sections with their levels placed", () => {
+    const layout = layoutOf();
+    // Sections: max(960, 300 × 3 + 220) = 1120 wide, max(520, 140 × 2 + 180) = 520 high.
+    expect(
+      layout.sections.map((section) => [section.key, section.width, section.height, section.offsetY]),
+    ).toEqual([
+      ["sanitary-waste", 1120, 520, 110],
+      ["sanitary-soil", 1120, 520, 702],
+    ]);
+    // W = 1120 + 120; H = 702 + 520 + 72 + 170.
+    expect([layout.width, layout.height]).toEqual([1240, 1464]);
+    expect(layout.exportData.floors.slice(0, 2)).toEqual([
+      { id: "sanitary-waste-f2", name: "Level 2", elevation: 3.5, yPosition: 210 },
+      { id: "sanitary-waste-f1", name: "Level 1", elevation: 0, yPosition: 550 },
+    ]);
+    expect(layout.exportData.layout.titleBlock).toMatchObject({
+      box: { x: 880, y: 24, width: 320, height: 92 },
+    });
+    expect(layout.exportData.layout.legend.items).toEqual([
+      { id: "riser", label: "Vertical drainage stack", y: 1346 },
+      { id: "branch", label: "Horizontal branch connection", y: 1360 },
+      { id: "flow-direction", label: "Vent continuation", y: 1374 },
+      { id: "connection", label: "Base cleanout reference", y: 1388 },
+    ]);
+  });
+
+  it("lays out no sections as 1100 × 760 with no floors and no legend", () => {
+    const layout = layoutOf(buildDrainageRiserSections(twoPipe, undefined));
+    expect([layout.width, layout.height, layout.sections]).toEqual([1100, 760, []]);
+    expect(layout.exportData.floors).toEqual([]);
+    expect(layout.exportData.layout.legend.items).toEqual([]);
+  });
+
+  it("names the drawing by its code and the project, and follows the display switches", () => {
+    const layout = buildDrainageRiserLayout(
+      [],
+      { projectName: "Harbour", companyName: "Acme" },
+      riserStructureOf({ plumbingCode: undefined, unitsSystem: "metric" }),
+      { ...allDrainageRiserDisplayOptions, showLoads: false, showPipeSizes: false },
+      today,
+    );
+    expect(layout.exportData.metadata).toMatchObject({
+      projectName: "Harbour",
+      drawingNumber: "D-GEN-001",
+      date: today,
+      checkedBy: "Acme",
+      flowUnit: "L/s",
+      elevationUnit: "m",
+    });
+    expect(layout.exportData.annotations).toMatchObject({
+      showPipeSizes: false,
+      showWSFU: false,
+      showElevations: true,
+    });
+    expect(layoutOf().exportData.metadata).toMatchObject({
+      projectName: "Drainage Project",
+      drawingNumber: "D-IPC-001",
+    });
+    expect(layoutOf().exportData.metadata).not.toHaveProperty("checkedBy");
+  });
+
+  it("joins the legends one per kind, a later label replacing an earlier one", () => {
+    const storm = buildDrainageRiserSections(riserStructureOf({ drainageType: "storm-drainage" }), {
+      areas: [],
+    });
+    const sanitary = buildDrainageRiserSections(riserStructureOf(), { areas: [] });
+    const layout = layoutOf([...sanitary, ...storm]);
+    expect(layout.exportData.layout.legend.items.map((item) => [item.id, item.label])).toEqual([
+      ["riser", "Vertical storm leader"],
+      ["branch", "Drain inlet / roof drain branch"],
+      ["flow-direction", "Vent continuation"],
+      ["connection", "Base cleanout reference"],
+      ["main", "Horizontal collector"],
+    ]);
+  });
+});
+
+describe("sections by drainage type", () => {
+  it.each([
+    ["two-pipe", ["sanitary-waste", "sanitary-soil"]],
+    ["one-pipe", ["sanitary-combined"]],
+    ["something-else", ["sanitary-combined"]],
+    ["storm-drainage", ["storm"]],
+    ["chemical-drainage", ["chemical"]],
+  ])("%s", (drainageType, keys) => {
+    const sections = buildDrainageRiserSections(riserStructureOf({ drainageType }), { areas: [] });
+    expect(sections.map((section) => section.key)).toEqual(keys);
+    // A collection without areas shows the one level "Level 1" whatever floors there are.
+    expect(sections[0].floors).toEqual([{ key: "level-1", label: "Level 1", sortValue: 0 }]);
+  });
+});

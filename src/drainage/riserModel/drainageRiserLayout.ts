@@ -1,0 +1,172 @@
+// Lays the sections of a drainage riser diagram out into one drawing: stacked from the top with a
+// gap between them, as wide as the widest section allows, and the export record the shared
+// exporter reads (frame, levels, annotation switches, legend and title block places, metadata).
+// Pure: today's date is handed in.
+
+import type { ProjectInfo } from "../../core/document/projectInfo";
+import { normalizeDrainageSizingMethod } from "../engines/drainageSizingMethods";
+import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
+import { drawnLegendEntries, joinDrainageRiserLegends } from "./drainageRiserLegend";
+import type {
+  DrainageRiserDisplayOptions,
+  DrainageRiserExportData,
+  DrainageRiserExportFloor,
+  DrainageRiserLayout,
+  DrainageRiserLegendEntry,
+  DrainageRiserLegendItemId,
+  DrainageRiserSection,
+  PlacedDrainageRiserSection,
+} from "./riserSectionTypes";
+import { textOr, unitsSystemOf } from "./riserValues";
+
+export const firstSectionOffset = 110;
+export const sectionGap = 72;
+const footerSpace = 170;
+/** The drawing's first level lies this far below a section's head; the last this far above its foot. */
+export const levelTop = 100;
+export const levelBottomMargin = 80;
+
+const legendItemIds: Readonly<Record<DrainageRiserLegendEntry["kind"], DrainageRiserLegendItemId>> = {
+  collector: "main",
+  cleanout: "connection",
+  stack: "riser",
+  branch: "branch",
+  vent: "flow-direction",
+};
+
+/** The y of level k of n in a section of the given height, in the section's own frame. */
+export function riserLevelY(index: number, levels: number, sectionHeight: number): number {
+  const bottom = sectionHeight - levelBottomMargin;
+  return levels <= 1 ? levelTop : levelTop + (index * (bottom - levelTop)) / (levels - 1);
+}
+
+/** The sections with their offsets from the top, and the height of the whole drawing. */
+function placeSections(sections: readonly DrainageRiserSection[]) {
+  let offset = firstSectionOffset;
+  const placed: PlacedDrainageRiserSection[] = sections.map((section) => {
+    const offsetY = offset;
+    offset += section.height + sectionGap;
+    return { ...section, offsetY };
+  });
+  return { placed, height: Math.max(760, offset + footerSpace) };
+}
+
+function exportFloors(sections: readonly PlacedDrainageRiserSection[]): DrainageRiserExportFloor[] {
+  return sections.flatMap((section) =>
+    section.floors.map((level, index) => ({
+      id: `${section.key}-${level.key}`,
+      name: level.label,
+      elevation: level.elevation ?? 0,
+      yPosition: section.offsetY + riserLevelY(index, section.floors.length, section.height),
+    })),
+  );
+}
+
+/** "D-IPC-001"; "D-GEN-001" when the system names no code. */
+export function drainageDrawingNumber(structure: DrainageSystemStructure | null | undefined): string {
+  const code = typeof structure?.plumbingCode === "string" ? structure.plumbingCode.trim() : "";
+  return `D-${code === "" ? "GEN" : code.toUpperCase()}-001`;
+}
+
+export const drainageProjectName = (projectInfo: ProjectInfo | null | undefined): string =>
+  textOr(projectInfo?.projectName, "Drainage Project");
+
+function metadataOf(
+  projectInfo: ProjectInfo | null | undefined,
+  structure: DrainageSystemStructure | null | undefined,
+  today: string,
+): DrainageRiserExportData["metadata"] {
+  const metric = unitsSystemOf(structure) === "metric";
+  const company = typeof projectInfo?.companyName === "string" ? projectInfo.companyName : "";
+  return {
+    projectName: drainageProjectName(projectInfo),
+    drawingNumber: drainageDrawingNumber(structure),
+    scale: "NTS",
+    date: today,
+    drawnBy: "Tessaron",
+    ...(company.trim() === "" ? {} : { checkedBy: company }),
+    revision: "0",
+    diagramTitle: "Drainage Riser Diagram",
+    diagramSubtitle: "DRAINAGE RISER DIAGRAM",
+    unitsSystem: metric ? "metric" : "imperial",
+    flowUnit: metric ? "L/s" : "gpm",
+    elevationUnit: metric ? "m" : "ft",
+    pressureUnit: metric ? "kPa" : "psi",
+    velocityUnit: metric ? "m/s" : "ft/s",
+  };
+}
+
+function layoutOf(width: number, height: number, legend: readonly DrainageRiserLegendEntry[]) {
+  return {
+    contentRightX: width - 40,
+    drawingRightX: width - 320,
+    sidebarX: width - 280,
+    legend: {
+      box: { x: width - 300, y: height - 160, width: 250, height: 110 },
+      title: "LEGEND",
+      titleY: height - 135,
+      sampleX1: width - 286,
+      sampleX2: width - 262,
+      labelX: width - 250,
+      footerY: height - 66,
+      footerText: "Drainage Riser Diagram",
+      items: legend.slice(0, drawnLegendEntries).map((entry, index) => ({
+        id: legendItemIds[entry.kind],
+        label: entry.label,
+        y: height - 118 + 14 * index,
+      })),
+    },
+    titleBlock: {
+      box: { x: width - 360, y: 24, width: 320, height: 92 },
+      title: "DRAINAGE RISER DIAGRAM",
+      titleX: width - 200,
+      titleY: 48,
+      projectX: width - 346,
+      projectY: 66,
+      leftColumnX: width - 346,
+      rightColumnX: width - 200,
+      row1Y: 82,
+      row2Y: 96,
+      row3Y: 110,
+      dividerY: 72,
+      footerY: 118,
+    },
+  };
+}
+
+export function buildDrainageRiserLayout(
+  sections: readonly DrainageRiserSection[],
+  projectInfo: ProjectInfo | null | undefined,
+  structure: DrainageSystemStructure | null | undefined,
+  display: DrainageRiserDisplayOptions,
+  today: string,
+): DrainageRiserLayout {
+  const width = Math.max(1100, ...sections.map((section) => section.width + 120));
+  const { placed, height } = placeSections(sections);
+  const exportData: DrainageRiserExportData = {
+    config: {
+      width,
+      height,
+      margins: { top: 40, right: 40, bottom: 40, left: 40 },
+      scales: { horizontal: 1, vertical: 1 },
+    },
+    floors: exportFloors(placed),
+    elements: [],
+    annotations: {
+      showPipeSizes: display.showPipeSizes,
+      showFlowDirections: display.showFlowDirections,
+      showElevations: display.showElevations,
+      showPressures: false,
+      showWSFU: display.showLoads,
+      showValidation: true,
+      showZoneBoundaries: false,
+    },
+    layout: layoutOf(width, height, joinDrainageRiserLegends(sections)),
+    metadata: metadataOf(projectInfo, structure, today),
+  };
+  return { width, height, sections: placed, exportData };
+}
+
+/** The method the title block and header name: the stored one, "upc-method" under UPC read as "upc-703-2". */
+export const drainageRiserMethodText = (structure: DrainageSystemStructure | null | undefined): string =>
+  normalizeDrainageSizingMethod(structure);

@@ -1,0 +1,37 @@
+// What the section builders share: the areas of a stored collection, the stack records, the legend
+// and the ordering of boxes down a stack (by their level, top first, then by title).
+
+import { isRecord } from "../../core/values/recordValues";
+import { recordsOf } from "../engines/drainageAreaFields";
+import type { DrainageRiserNode, DrainageRiserStack, RiserFloorLevel } from "./riserSectionTypes";
+
+/** The records of a collection's `areas`, in stored order; a collection of any other shape has none. */
+export const collectionAreasOf = <T extends object>(collection: unknown): T[] =>
+  recordsOf<T>(isRecord(collection) ? collection.areas : undefined);
+
+export const emptyRiserStack = (key: string, label: string): DrainageRiserStack => ({
+  key,
+  label,
+  totalValue: "",
+  sizeValue: "",
+  nodes: [],
+});
+
+const titleOrder = new Intl.Collator(undefined);
+
+/** The boxes of a stack, top level first, boxes of one level by title. */
+export function sortNodesByLevel(nodes: DrainageRiserNode[], levels: readonly RiserFloorLevel[]): void {
+  const position = new Map(levels.map((level, index) => [level.key, index]));
+  const positionOf = (node: DrainageRiserNode) => position.get(node.floorKey) ?? levels.length;
+  nodes.sort((a, b) => positionOf(a) - positionOf(b) || titleOrder.compare(a.title, b.title));
+}
+
+/** The label of the level each key stands on, else the fallback. */
+export function levelLabelsOf(levels: readonly RiserFloorLevel[], fallback: string): (key: string) => string {
+  const labels = new Map(levels.map((level) => [level.key, level.label]));
+  return (key) => labels.get(key) ?? fallback;
+}
+
+/** Section sizes grow with stacks across and levels down, never below the section's least. */
+export const sectionSize = (least: number, perItem: number, items: number, margin: number): number =>
+  Math.max(least, perItem * items + margin);

@@ -1,0 +1,182 @@
+// The sanitary sections of a riser diagram: one combined section for a one-pipe system, or a waste
+// and a soil section for a two-pipe one. Each area's fixtures of the section's kind load the stack
+// it is connected to (clamped into the stacks drawn), with a box on its level showing its DFU and
+// the branch the system's method sizes for them; each stack shows its total and its stack and vent
+// sizes. An area whose fixtures of the kind carry no load gets no box but keeps its level.
+
+import { isFiniteNumber } from "../../core/values/recordValues";
+import { recordsOf } from "../engines/drainageAreaFields";
+import {
+  drainageBranchSizerFor,
+  drainageStackSizerFor,
+  normalizeDrainageSizingMethod,
+} from "../engines/drainageSizingMethods";
+import { classifyFixtureStackType } from "../engines/fixtureStackType";
+import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
+import { resolveRiserLevels } from "./riserFloorLevels";
+import { collectionAreasOf, levelLabelsOf, sectionSize, sortNodesByLevel } from "./riserSectionParts";
+import type {
+  DrainageRiserLegendEntry,
+  DrainageRiserSection,
+  DrainageRiserSectionKey,
+  DrainageRiserStack,
+} from "./riserSectionTypes";
+import {
+  dfuText,
+  getFixtureCount,
+  getFixtureUnitDfu,
+  riserStackCounts,
+  textOr,
+  unitsSystemOf,
+} from "./riserValues";
+
+export type SanitaryStackKind = "combined" | "waste" | "soil";
+
+interface StoredWetArea {
+  id?: unknown;
+  name?: unknown;
+  floorId?: unknown;
+  connectedToStack?: unknown;
+  connectedToWasteStack?: unknown;
+  connectedToSoilStack?: unknown;
+  slope?: unknown;
+  fixtures?: unknown;
+}
+
+interface StoredFixture {
+  fixtureType?: unknown;
+  type?: unknown;
+  stackType?: unknown;
+  count?: unknown;
+  quantity?: unknown;
+  dfu?: unknown;
+  drainageUnits?: unknown;
+}
+
+const twoPipeSubtitle = (kind: string) =>
+  `Two-pipe ${kind} riser showing routed fixture-group loads and recommended stack / vent sizes.`;
+
+const sectionTexts: Readonly<
+  Record<SanitaryStackKind, { key: DrainageRiserSectionKey; title: string; subtitle: string; stack: string }>
+> = {
+  combined: {
+    key: "sanitary-combined",
+    title: "Combined Sanitary Stack Diagram",
+    subtitle: "One-pipe sanitary riser with branch loads, vent continuation, and base cleanout reference.",
+    stack: "Stack",
+  },
+  waste: {
+    key: "sanitary-waste",
+    title: "Waste Stack Diagram",
+    subtitle: twoPipeSubtitle("waste"),
+    stack: "Waste Stack",
+  },
+  soil: {
+    key: "sanitary-soil",
+    title: "Soil Stack Diagram",
+    subtitle: twoPipeSubtitle("soil"),
+    stack: "Soil Stack",
+  },
+};
+
+const sanitaryLegend: readonly DrainageRiserLegendEntry[] = [
+  { kind: "stack", label: "Vertical drainage stack" },
+  { kind: "branch", label: "Horizontal branch connection" },
+  { kind: "vent", label: "Vent continuation" },
+  { kind: "cleanout", label: "Base cleanout reference" },
+];
+
+/** The stack a fixture drains to: its own `stackType`, else the one its name gives. */
+function fixtureStackKind(fixture: StoredFixture): "waste" | "soil" {
+  if (fixture.stackType === "waste" || fixture.stackType === "soil") return fixture.stackType;
+  return classifyFixtureStackType(textOr(fixture.fixtureType, textOr(fixture.type, "Fixture")));
+}
+
+/** The DFU and fixture count of an area's fixtures that drain to the section's kind. */
+function areaLoad(area: StoredWetArea, kind: SanitaryStackKind) {
+  let dfu = 0;
+  let fixtures = 0;
+  for (const fixture of recordsOf<StoredFixture>(area.fixtures)) {
+    const count = getFixtureCount(fixture);
+    if (count <= 0 || (kind !== "combined" && fixtureStackKind(fixture) !== kind)) continue;
+    dfu += count * getFixtureUnitDfu(fixture);
+    fixtures += count;
+  }
+  return { dfu: Number.isFinite(dfu) ? dfu : 0, fixtures: Number.isFinite(fixtures) ? fixtures : 0 };
+}
+
+/** The stack number an area names for the kind, clamped into 1..count. */
+function areaStackNumber(area: StoredWetArea, kind: SanitaryStackKind, count: number): number {
+  const own =
+    kind === "waste" ? area.connectedToWasteStack : kind === "soil" ? area.connectedToSoilStack : undefined;
+  const named = isFiniteNumber(own) ? own : isFiniteNumber(area.connectedToStack) ? area.connectedToStack : 1;
+  return Math.min(count, Math.max(1, Math.trunc(named)));
+}
+
+const floorIdOf = (area: StoredWetArea): string => (typeof area.floorId === "string" ? area.floorId : "");
+
+function stackCountOf(structure: DrainageSystemStructure | null | undefined, kind: SanitaryStackKind) {
+  const counts = riserStackCounts(structure);
+  return kind === "waste" ? counts.wasteStacks : kind === "soil" ? counts.soilStacks : counts.stacks;
+}
+
+export function buildSanitaryRiserSections(
+  structure: DrainageSystemStructure | null | undefined,
+  collection: unknown,
+  kind: SanitaryStackKind,
+): DrainageRiserSection {
+  const units = unitsSystemOf(structure);
+  const settings = { ...structure, pipeSizingMethod: normalizeDrainageSizingMethod(structure) };
+  const sizeBranch = drainageBranchSizerFor(settings);
+  const sizeStack = drainageStackSizerFor(settings);
+  const texts = sectionTexts[kind];
+  const count = stackCountOf(structure, kind);
+  const stacks: DrainageRiserStack[] = Array.from({ length: count }, (_, index) => ({
+    key: `${kind}-stack-${index + 1}`,
+    label: `${texts.stack} ${index + 1}`,
+    totalValue: "",
+    sizeValue: "",
+    nodes: [],
+    totalDfu: 0,
+  }));
+  const areas = collectionAreasOf<StoredWetArea>(collection);
+  const { levels, levelKeyOf } = resolveRiserLevels(structure, areas.map(floorIdOf), true);
+  const levelLabelOf = levelLabelsOf(levels, "Level");
+  areas.forEach((area, index) => {
+    const { dfu, fixtures } = areaLoad(area, kind);
+    if (dfu <= 0) return;
+    const stack = stacks[areaStackNumber(area, kind, count) - 1];
+    const storedSlope = isFiniteNumber(area.slope) ? area.slope : undefined;
+    const slope = storedSlope === undefined || storedSlope === 0 ? 2 : storedSlope;
+    const floorKey = levelKeyOf(floorIdOf(area));
+    stack.totalDfu = (stack.totalDfu ?? 0) + dfu;
+    stack.nodes.push({
+      key: `${kind}-${typeof area.id === "string" ? area.id : ""}-${index}`,
+      floorKey,
+      floorLabel: levelLabelOf(floorKey),
+      title: textOr(area.name, `Wet Area ${index + 1}`),
+      loadValue: dfuText(dfu),
+      sizeValue: sizeBranch(dfu, slope, units).recommendedPipeSize,
+      secondaryValue: `${fixtures} fixtures • Slope ${storedSlope ?? slope}%`,
+    });
+  });
+  for (const stack of stacks) {
+    const total = stack.totalDfu ?? 0;
+    const sizes = sizeStack(total);
+    stack.totalValue = dfuText(total);
+    stack.sizeValue = `${sizes.soilStack} stack • ${sizes.ventStack} vent`;
+    sortNodesByLevel(stack.nodes, levels);
+  }
+  return {
+    key: texts.key,
+    title: texts.title,
+    subtitle: texts.subtitle,
+    width: sectionSize(960, 300, count, 220),
+    height: sectionSize(520, 140, levels.length, 180),
+    floors: levels,
+    stacks,
+    bottomLabel: "Building Drain / Base Cleanout",
+    topLabel: "Vent to Atmosphere",
+    legend: [...sanitaryLegend],
+  };
+}

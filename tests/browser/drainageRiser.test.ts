@@ -1,0 +1,316 @@
+// The drainage riser view as a user meets it, through the harness until the summary mounts it: the
+// two sections of a two-pipe system with their chips and boxes, the display switches, the zoom
+// bounds and the fit, the storm collector, a failed build and its retry; the SVG, DXF and PDF
+// downloads read back by real readers; and the DWG export with and without a desktop host.
+import { readFile } from "node:fs/promises";
+import DxfParser from "dxf-parser";
+import type { Browser, Download, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { readPdf } from "../../src/reports/pdfReader.testing";
+import { appUrl, launchBrowser } from "./browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface RiserPageOptions {
+  riserCase?: string;
+  project?: string;
+  /** Runs before the page's own scripts, as a desktop host's bridge would. */
+  initScript?: () => void;
+  fakeClock?: boolean;
+}
+
+async function openRiser(options: RiserPageOptions = {}): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 1400, height: 900 }, acceptDownloads: true });
+  const page = await context.newPage();
+  if (options.initScript) await page.addInitScript(options.initScript);
+  if (options.fakeClock) await page.clock.install();
+  const query = new URLSearchParams({ view: "drainage-riser", case: options.riserCase ?? "two-pipe" });
+  if (options.project !== undefined) query.set("project", options.project);
+  await page.goto(`${appUrl()}harness.html?${query}`);
+  return page;
+}
+
+const chip = (page: Page, text: string) => page.locator("span", { hasText: new RegExp(`^${text}$`) });
+const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+const overlay = (page: Page) => page.getByRole("dialog", { name: "Export progress" });
+const drawing = (page: Page) => page.locator('svg[data-riser-diagram-svg="true"]');
+
+async function waitReady(page: Page) {
+  await chip(page, "Ready").waitFor();
+}
+
+/**
+ * The download of an export button, and its final overlay text when given. The text is awaited
+ * from the click on, since the overlay clears 1200 ms after the export ends.
+ */
+async function downloadOf(
+  page: Page,
+  name: string,
+  endText?: string,
+): Promise<{ download: Download; text: string; bytes: Buffer }> {
+  const [download] = await Promise.all([
+    page.waitForEvent("download"),
+    endText === undefined ? Promise.resolve() : overlay(page).getByText(endText, { exact: true }).waitFor(),
+    button(page, name).click(),
+  ]);
+  const bytes = await readFile(await download.path());
+  return { download, text: bytes.toString("utf8"), bytes };
+}
+
+describe("the drainage riser view", () => {
+  it("shows a two-pipe system as waste above soil, with its chips, boxes and switches", async () => {
+    const page = await openRiser();
+    await waitReady(page);
+    expect(await chip(page, "2 systems").count()).toBe(1);
+    expect(await chip(page, "6 stacks / leaders").count()).toBe(1);
+    const sections = await page.$$eval("#elements > g", (groups) =>
+      groups.map((group) => [
+        group.querySelector("[data-section]")?.getAttribute("data-section"),
+        group.getAttribute("transform"),
+      ]),
+    );
+    expect(sections).toEqual([
+      ["sanitary-waste", "translate(0, 110)"],
+      ["sanitary-soil", "translate(0, 702)"],
+    ]);
+    // Three boxes of Waste Stack 1 on the upper level (y 100): centres 36, 100, 164, rectangles 20 above.
+    const boxTops = await page.$$eval(
+      '[data-section="sanitary-waste"] [data-stack="waste-stack-1"] rect',
+      (rects) => rects.map((rect) => Number(rect.getAttribute("y"))),
+    );
+    expect(boxTops).toEqual([16, 80, 144]);
+
+    const loads = page.locator(".box-load-text");
+    const titleY = await page.locator(".box-title-text").first().getAttribute("y");
+    expect(await loads.count()).toBe(6);
+    await page.getByLabel("Show DFU / flow values").uncheck();
+    await page.getByLabel("Show vent / flow arrows").uncheck();
+    await expect.poll(() => loads.count()).toBe(0);
+    expect(await page.locator(".flow-arrow").count()).toBe(0);
+    expect(await page.locator(".stack-total-text").count()).toBe(0);
+    expect(await page.locator(".box-title-text").first().getAttribute("y")).toBe(titleY);
+    expect(await page.locator(".collector-line").count()).toBe(0);
+    await page.context().close();
+  });
+
+  it("keeps the zoom within 10 % and 300 % and fits at most at 150 %", async () => {
+    const page = await openRiser();
+    await waitReady(page);
+    const zoom = page.getByTestId("riser-zoom");
+    for (let step = 0; step < 5; step += 1) await button(page, "Zoom out").click();
+    expect(await zoom.textContent()).toBe("10%");
+    await button(page, "Zoom out").click();
+    expect(await zoom.textContent()).toBe("10%");
+    for (let step = 0; step < 12; step += 1) await button(page, "Zoom in").click();
+    expect(await zoom.textContent()).toBe("300%");
+    await button(page, "Zoom in").click();
+    expect(await zoom.textContent()).toBe("300%");
+    await button(page, "Fit").click();
+    await expect
+      .poll(async () => Number.parseInt((await zoom.textContent()) ?? "", 10))
+      .toBeLessThanOrEqual(150);
+    await button(page, "Reset").click();
+    expect(await zoom.textContent()).toBe("100%");
+    await page.context().close();
+  });
+
+  it("draws the storm collector, and A's water only in B's box", async () => {
+    const page = await openRiser({ riserCase: "storm" });
+    await waitReady(page);
+    expect(await page.locator(".collector-line").count()).toBe(1);
+    expect(await page.locator(".box-title-text").allTextContents()).toEqual(["Area B"]);
+    expect(await page.locator(".stack-total-text").allTextContents()).toEqual(["124.80 gpm"]);
+    await page.context().close();
+  });
+
+  it("shows a failed build with Retry, and the retry draws it", async () => {
+    const page = await openRiser({ riserCase: "failing" });
+    await page
+      .getByText("Failed to generate drainage riser diagram. Please review the input data.")
+      .waitFor();
+    expect(await chip(page, "Error").count()).toBe(1);
+    expect(await button(page, "Export SVG").isDisabled()).toBe(true);
+    await button(page, "Retry").click();
+    await waitReady(page);
+    expect(await drawing(page).count()).toBe(1);
+    await page.context().close();
+  });
+});
+
+describe("the drainage riser exports", () => {
+  it("downloads the SVG as strict XML under the drawing's name, the bar at 0 %", async () => {
+    const page = await openRiser();
+    await waitReady(page);
+    // The SVG export reports no progress: the overlay ends on its success with the bar at 0 %.
+    const ended = overlay(page)
+      .filter({ hasText: "SVG exported successfully" })
+      .filter({ hasText: "0% Complete" });
+    const [{ download, text }] = await Promise.all([downloadOf(page, "Export SVG"), ended.waitFor()]);
+    expect(download.suggestedFilename()).toBe("Drainage_Project_D-IPC-001_RiserDiagram.svg");
+    const parsed = await page.evaluate((svg) => {
+      const document = new DOMParser().parseFromString(svg, "image/svg+xml");
+      return {
+        errors: document.getElementsByTagName("parsererror").length,
+        sections: document.querySelectorAll("[data-section]").length,
+        project: document.documentElement.getAttribute("data-project"),
+      };
+    }, text);
+    expect(parsed).toEqual({ errors: 0, sections: 2, project: "Drainage Project" });
+    await overlay(page).waitFor({ state: "detached" });
+    await page.context().close();
+  });
+
+  it.each([
+    ["DXF R12", "AC1009", "Drainage_Project_D-IPC-001_RiserDiagram_R12.dxf"],
+    ["DXF 2018", "AC1032", "Drainage_Project_D-IPC-001_RiserDiagram_2018.dxf"],
+  ])(
+    "%s opens in a DXF reader with the soil section below the waste one",
+    async (name, version, fileName) => {
+      const page = await openRiser();
+      await waitReady(page);
+      const { download, text } = await downloadOf(page, name);
+      expect(download.suggestedFilename()).toBe(fileName);
+      const parsed = new DxfParser().parseSync(text);
+      expect(parsed?.header.$ACADVER).toBe(version);
+      const texts = (parsed?.entities ?? []).flatMap((entity) =>
+        "text" in entity && typeof entity.text === "string"
+          ? [{ text: entity.text, y: (entity as { startPoint?: { y: number } }).startPoint?.y ?? Number.NaN }]
+          : [],
+      );
+      const yOf = (wanted: string) => texts.find((entry) => entry.text === wanted)?.y ?? Number.NaN;
+      // y is negated in the file: lower on the sheet is more negative.
+      expect(yOf("Soil Stack Diagram")).toBeLessThan(yOf("Waste Stack Diagram"));
+      expect(texts.map((entry) => entry.text)).toEqual(
+        // The drawing's own title block, which stands in for the exporter's.
+        expect.arrayContaining(["DRAINAGE RISER DIAGRAM", "Project: Drainage Project", "Code: IPC"]),
+      );
+      await page.context().close();
+    },
+  );
+
+  it("downloads a one-page PDF with the drawing's title", async () => {
+    const page = await openRiser();
+    await waitReady(page);
+    const { download, bytes } = await downloadOf(page, "Export PDF", "PDF exported successfully");
+    expect(download.suggestedFilename()).toBe("Drainage_Project_D-IPC-001_RiserDiagram.pdf");
+    const pages = await readPdf(bytes);
+    expect(pages).toHaveLength(1);
+    expect(pages[0].texts.map((entry) => entry.text)).toEqual(
+      expect.arrayContaining(["Drainage Riser Diagram", "Drawing No: D-IPC-001"]),
+    );
+    await page.context().close();
+  });
+
+  it("writes a project name with a line break as text in the SVG and as one line in the DXF", async () => {
+    const page = await openRiser({ project: "North\nTower <b>&amp;</b>" });
+    await waitReady(page);
+    const svg = await downloadOf(page, "Export SVG");
+    const parsed = await page.evaluate((text) => {
+      const document = new DOMParser().parseFromString(text, "image/svg+xml");
+      return {
+        errors: document.getElementsByTagName("parsererror").length,
+        injected: document.getElementsByTagName("b").length,
+      };
+    }, svg.text);
+    expect(parsed).toEqual({ errors: 0, injected: 0 });
+    await overlay(page).waitFor({ state: "detached" });
+    const dxf = await downloadOf(page, "DXF R12");
+    const project = (new DxfParser().parseSync(dxf.text)?.entities ?? []).find(
+      (entity) => "text" in entity && typeof entity.text === "string" && entity.text.startsWith("Project: "),
+    ) as { text: string } | undefined;
+    expect(project?.text).toBe("Project: North Tower <b>&amp;</b>");
+    await page.context().close();
+  });
+
+  it("without a desktop host exports DXF R12 in place of the DWG", async () => {
+    const page = await openRiser();
+    await waitReady(page);
+    const { download } = await downloadOf(
+      page,
+      "Export DWG",
+      "Desktop DWG conversion unavailable. Exported DXF R12 instead.",
+    );
+    expect(download.suggestedFilename()).toBe("Drainage_Project_D-IPC-001_RiserDiagram_R12.dxf");
+    await page.context().close();
+  });
+});
+
+declare global {
+  interface Window {
+    dwgRequests?: { channel: string; request: { dxfContent: string; suggestedName: string } }[];
+    dwgReply?: unknown;
+  }
+}
+
+/** A desktop host whose DWG channel answers with `window.dwgReply`; "never" never answers. */
+function fakeDesktopHost() {
+  window.dwgRequests = [];
+  Object.assign(window, {
+    tessaronDesktop: {
+      ipcInvoke: async (channel: string, request: { dxfContent: string; suggestedName: string }) => {
+        window.dwgRequests?.push({ channel, request });
+        if (window.dwgReply === "never") return new Promise(() => {});
+        return window.dwgReply;
+      },
+    },
+  });
+}
+
+describe("the DWG export through a desktop host", () => {
+  it.each([
+    [
+      "a written file",
+      { success: true, filePath: "C:\\Drawings\\My_Tower_A.dwg" },
+      "DWG export complete: C:\\Drawings\\My_Tower_A.dwg",
+    ],
+    ["a cancelled dialog", { canceled: true }, "DWG export canceled"],
+    ["the host's error", { success: false, error: "AutoCAD is not configured" }, "AutoCAD is not configured"],
+  ])("shows %s", async (_, reply, text) => {
+    const page = await openRiser({ project: "My Tower (A)", initScript: fakeDesktopHost });
+    await waitReady(page);
+    await page.evaluate((answer) => {
+      window.dwgReply = answer;
+    }, reply);
+    await Promise.all([
+      overlay(page).getByText(text, { exact: true }).waitFor(),
+      button(page, "Export DWG").click(),
+    ]);
+    const [sent] = await page.evaluate(() => window.dwgRequests ?? []);
+    expect(sent.channel).toBe("electron-export-dwg");
+    expect(sent.request.suggestedName).toBe("My_Tower_A");
+    expect(new DxfParser().parseSync(sent.request.dxfContent)?.header.$ACADVER).toBe("AC1009");
+    await overlay(page).waitFor({ state: "detached" });
+    expect(await button(page, "Export DWG").isEnabled()).toBe(true);
+    await page.context().close();
+  });
+
+  it("gives up on a host that never answers after 120 s, and the buttons come back", async () => {
+    const page = await openRiser({ initScript: fakeDesktopHost, fakeClock: true });
+    await page.clock.runFor(1000);
+    await waitReady(page);
+    await page.evaluate(() => {
+      window.dwgReply = "never";
+    });
+    await button(page, "Export DWG").click();
+    await overlay(page)
+      .getByText("Preparing DWG export...", { exact: false })
+      .or(overlay(page))
+      .first()
+      .waitFor();
+    expect(await button(page, "Export SVG").isDisabled()).toBe(true);
+    await page.clock.runFor(119_000);
+    expect(await overlay(page).getByText("DWG export timed out", { exact: true }).count()).toBe(0);
+    await page.clock.runFor(1_000);
+    await overlay(page).getByText("DWG export timed out", { exact: true }).waitFor();
+    await page.clock.runFor(1_200);
+    await overlay(page).waitFor({ state: "detached" });
+    expect(await button(page, "Export SVG").isEnabled()).toBe(true);
+    await page.context().close();
+  });
+});
