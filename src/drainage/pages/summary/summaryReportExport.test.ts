@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { defaultDrainageReportOptions } from "../../report/drainageReportOptions";
+import type { DrainageSystemStructure } from "../../section/drainageStructureTypes";
 import {
   stormAreaOf,
   stormCollectionOf,
@@ -45,11 +46,11 @@ const onePipe = {
   numberOfStacks: 1,
 };
 
-const threeSystems = {
+const threeSystems: DrainageSystemStructure = {
   ...structureOf(storm),
   systems: [
     { id: "a", name: "Roof", ...storm },
-    { id: "", ...onePipe },
+    { id: "", name: "", ...onePipe },
     { id: "c", name: "Podium", ...storm },
   ],
 };
@@ -91,7 +92,7 @@ describe("the report an export runs", () => {
     if (plan.report !== "multi-system")
       throw new Error(`expected the multi-system report, got ${plan.report}`);
     expect(
-      plan.input.systems.map((system) => [system.id, system.name, system.systemStructure.drainageType]),
+      plan.input.systems.map((system) => [system?.id, system?.name, system?.systemStructure.drainageType]),
     ).toEqual([
       ["a", "Roof", "storm-drainage"],
       ["sys-2", "System 2", "one-pipe"],
