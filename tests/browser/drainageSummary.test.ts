@@ -32,9 +32,10 @@ const header = (page: Page, id: string) =>
 const body = (page: Page, id: string) => page.locator(`[data-tsr-drainage-summary-accordion-body="${id}"]`);
 const dialog = (page: Page) => page.getByRole("dialog", { name: "Export PDF Report" });
 const fieldValue = (scope: ReturnType<Page["locator"]>, label: string) =>
-  scope
-    .locator("div", { has: scope.page().locator("dt", { hasText: new RegExp(`^${label}$`) }) })
-    .locator("dd");
+  scope.locator(`xpath=.//dt[normalize-space()="${label}"]/following-sibling::dd[1]`);
+
+// Below the application header, which stays above the page's overlays.
+const backdropCorner = { x: 4, y: 850 };
 
 async function stepRequest(page: Page, step: string) {
   await page.evaluate((detail) => window.dispatchEvent(new CustomEvent("tsr-module-step", { detail })), {
@@ -78,7 +79,7 @@ describe("the drainage summary of a one-pipe project", () => {
     // 2 lavatories of 1 DFU on a branch of 3 DFU: 1-1/2", 66.7 %.
     const area = body(page, "area-details");
     expect(await fieldValue(area, "Total DFU").textContent()).toBe("2.0");
-    expect(await fieldValue(area, "Pipe Capacity \\(DFU\\)").textContent()).toBe("3.0");
+    expect(await fieldValue(area, "Pipe Capacity (DFU)").textContent()).toBe("3.0");
     expect(await fieldValue(area, "Utilization").textContent()).toBe("66.7%");
     await area.getByText("2× Lavatory (Private)").waitFor();
 
@@ -91,7 +92,7 @@ describe("the drainage summary of a one-pipe project", () => {
     expect(box?.height).toBeLessThanOrEqual(Math.min(860 * 0.92, 980) + 0.5);
     await panel.click({ position: { x: 30, y: 30 } });
     expect(await panel.count()).toBe(1);
-    await page.mouse.click(4, 4);
+    await page.locator('[data-tsr-drainage-summary-riser-modal="1"]').click({ position: backdropCorner });
     await panel.waitFor({ state: "detached" });
 
     // The report: the dialog of one system, the progress overlay, the download read back.
@@ -264,7 +265,7 @@ describe("the drainage summary of a project of several systems", () => {
     await dialog(page).getByLabel("Area Pages").uncheck();
     expect(await dialog(page).getByText("Select Areas to Include").count()).toBe(0);
     expect(await dialog(page).getByRole("button", { name: "Export PDF" }).isDisabled()).toBe(false);
-    await page.mouse.click(4, 4);
+    await page.locator('[data-tsr-drainage-report-dialog="1"]').click({ position: backdropCorner });
     await dialog(page).waitFor({ state: "detached" });
 
     await action(page, "export-pdf").click();
