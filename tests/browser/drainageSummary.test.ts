@@ -294,3 +294,41 @@ describe("the drainage summary of a project of several systems", () => {
     await page.context().close();
   }, 240_000);
 });
+
+describe("the drainage summary of a system without areas", () => {
+  it("ends its export with the error in the error colour, and the placeholder exports say they are coming", async () => {
+    const page = await openApp(browser, "#/");
+    await openDrainageModule(page);
+    const project = fourSystemProject();
+    project.drainageSystem.systemStructure.systems = project.drainageSystem.systemStructure.systems.slice(3);
+    project.drainageSystem.systemStructure.systemsCount = 1;
+    project.drainageSystem.drainageAreas = [null];
+    await openFromFileMenu(page, "empty.json", JSON.stringify(project));
+    await expect.poll(() => page.getByPlaceholder("Enter project name").inputValue()).toBe("Harbour Works");
+    await stepRequest(page, "summary");
+    await summary(page).waitFor();
+
+    await action(page, "export-pdf").click();
+    await dialog(page).getByRole("button", { name: "Export PDF" }).click();
+    await header(page, "additional-export-options").click();
+    const error = body(page, "additional-export-options").getByRole("alert");
+    expect(await error.textContent()).toBe("No drainage areas data to export.");
+    // The theme's error colour, #ef4444.
+    expect(await error.evaluate((element) => getComputedStyle(element).color)).toBe("rgb(239, 68, 68)");
+
+    for (const [name, message] of [
+      ["export-cad", "CAD export coming soon!"],
+      ["export-excel", "Excel export coming soon!"],
+    ]) {
+      const shown = new Promise<string>((resolve) =>
+        page.once("dialog", (box) => {
+          resolve(box.message());
+          void box.accept();
+        }),
+      );
+      await action(page, name).click();
+      expect(await shown).toBe(message);
+    }
+    await page.context().close();
+  }, 120_000);
+});

@@ -21,7 +21,7 @@ import {
   toggledAllSystems,
 } from "./reportExportChoices";
 import {
-  exportFailedText,
+  exportFailureMessage,
   initialSummaryExportState,
   saveFailedText,
   summaryExportStep,
@@ -206,9 +206,16 @@ describe("the export's state", () => {
     });
   });
 
-  it("keeps a raised failure's message, or says the export failed", () => {
-    expect(summaryExportStep(started, { type: "failed", message: exportFailedText }).error).toBe(
-      "Failed to export report",
-    );
+  it.each([
+    {
+      name: "with a message",
+      error: new Error(noDrainageAreasMessage),
+      text: "No drainage areas data to export.",
+    },
+    { name: "without a message", error: new Error(""), text: "Failed to export report" },
+    { name: "of no error type", error: { code: 1 }, text: "Failed to export report" },
+  ])("keeps a raised failure's message or says the export failed: $name", ({ error, text }) => {
+    const failed = summaryExportStep(started, { type: "failed", message: exportFailureMessage(error) });
+    expect(failed).toEqual({ ...initialSummaryExportState, error: text });
   });
 });
