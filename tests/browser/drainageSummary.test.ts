@@ -62,6 +62,14 @@ describe("the drainage summary of a one-pipe project", () => {
 
     await summary(page).waitFor();
     await page.getByText("Single system project", { exact: true }).waitFor();
+    // 2 DFU is a normal load: the review badge on the theme's success colour, #10b981.
+    const review = page.locator(
+      '[data-tsr-drainage-summary-header="1"] ~ * [data-tsr-drainage-summary-badge]',
+    );
+    expect(await review.textContent()).toBe("Normal Load");
+    expect(await review.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+      "rgb(16, 185, 129)",
+    );
     for (const id of ["back", "riser-diagram", "export-pdf", "finish"])
       expect(await action(page, id).count()).toBe(1);
     expect(await page.locator('[data-tsr-drainage-summary-accordion-header="storm-leaders"]').count()).toBe(

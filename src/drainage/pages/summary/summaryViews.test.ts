@@ -12,7 +12,13 @@ import { computeDrainageSystemResults } from "../../summary/drainageSystemResult
 import { areaCards, leaderCards, stackCardBlocks } from "./areaCardViews";
 import { projectOverviewFields, systemConfigurationFields, systemTotalsFields } from "./summaryDetailViews";
 import { executiveTiles, summaryHeaderView, systemSwitcherButtons } from "./summaryHeaderViews";
-import { drainageSummarySections, shownSummarySections } from "./summarySections";
+import {
+  drainageSummarySections,
+  initialOpenSections,
+  isSectionOpen,
+  sectionToggled,
+  shownSummarySections,
+} from "./summarySections";
 import type { SummaryField } from "./summaryValueTexts";
 
 const ipc = { plumbingCode: "IPC", pipeSizingMethod: "ipc-method" };
@@ -46,6 +52,19 @@ describe("the summary's sections", () => {
       "area-details",
       "storm-leaders",
       "additional-export-options",
+    ]);
+  });
+
+  it("opens an id without an entry, closes the three of the table at first, and toggles one at a time", () => {
+    const closedAtFirst = drainageSummarySections
+      .filter((section) => !isSectionOpen(initialOpenSections, section.id))
+      .map((section) => section.id);
+    expect(closedAtFirst).toEqual(["stack-load-summary", "storm-leaders", "additional-export-options"]);
+    expect(isSectionOpen({}, "attention")).toBe(true);
+    const toggled = sectionToggled(initialOpenSections, "area-details");
+    expect([isSectionOpen(toggled, "area-details"), isSectionOpen(toggled, "storm-leaders")]).toEqual([
+      false,
+      false,
     ]);
   });
 
