@@ -1,5 +1,5 @@
 // The drainage module: its header, the module page layout and the page of the current step:
-// project information, the system structure, then the areas of each system. Each page is keyed by
+// project information, the system structure, the areas of each system, then the summary. Each page is keyed by
 // its step and the times its records were replaced from outside, so it opens afresh on records put
 // under it (the start and end of a tour, a project read back).
 
@@ -11,6 +11,7 @@ import { isDesktopPlatform } from "../shell/platform/detectPlatform";
 import { drainageModuleId } from "./module/moduleRecords";
 import { DrainageAreasStep } from "./pages/drainageAreas/DrainageAreasStep";
 import { DrainageProjectInfoPage } from "./pages/projectInfo/DrainageProjectInfoPage";
+import { DrainageSystemSummaryPage } from "./pages/summary/DrainageSystemSummaryPage";
 import { DrainageSystemStructurePage } from "./pages/systemStructure/DrainageSystemStructurePage";
 import { useDrainageSystemModule } from "./useDrainageSystemModule";
 
@@ -37,6 +38,10 @@ function StepPage({ module }: { module: ReturnType<typeof useDrainageSystemModul
         <Column key={module.pageKey}>
           <DrainageAreasStep page={module.areasPage} summaryEntryIssues={module.summaryEntryIssues} />
         </Column>
+      ) : null;
+    case "summary":
+      return module.summaryPage ? (
+        <DrainageSystemSummaryPage key={module.pageKey} {...module.summaryPage} />
       ) : null;
     case "system-structure":
       return <DrainageSystemStructurePage key={module.pageKey} {...module.structurePage} />;

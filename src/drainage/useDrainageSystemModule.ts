@@ -15,6 +15,7 @@ import { useDrainageAssistantEvents } from "./module/useDrainageAssistantEvents"
 import { useDrainageFileCommands } from "./module/useDrainageFileCommands";
 import { useDrainageModuleStore } from "./module/useDrainageModuleStore";
 import { useDrainageStepHandlers } from "./module/useDrainageStepHandlers";
+import { areaCollectionCount, resizeAreaCollections } from "./section/areaCollections";
 import { buildLinkedWetAreaSource } from "./section/linkedWetAreaSource";
 
 export function useDrainageSystemModule(services?: ModuleFileServices) {
@@ -31,6 +32,8 @@ export function useDrainageSystemModule(services?: ModuleFileServices) {
     "project-info": steps.leaveToStartPage,
     "system-structure": steps.backToProjectInfo,
     "drainage-areas": steps.backToStructure,
+    // The back key keeps the check's issues for the areas step's banner.
+    summary: steps.backToAreas,
   };
   useBackNavigation(state.currentStep, backHandlers[state.currentStep]);
 
@@ -39,6 +42,11 @@ export function useDrainageSystemModule(services?: ModuleFileServices) {
   const { records } = state;
   const fileHandlers = useModuleFileCommandOwner(commands, state.tutorialActive);
   const structure = records.systemStructure;
+  // One list per change of the records, so the summary derives its results only when they change.
+  const summaryAreas = useMemo(
+    () => resizeAreaCollections(records.drainageAreas, areaCollectionCount(structure)),
+    [records.drainageAreas, structure],
+  );
 
   return {
     currentStep: state.currentStep,
@@ -47,6 +55,17 @@ export function useDrainageSystemModule(services?: ModuleFileServices) {
     fileHandlers,
     hasUnsavedChanges: store.holdsUnsavedWork(),
     summaryEntryIssues: state.summaryEntryIssues,
+    summaryPage:
+      state.currentStep === "summary" && structure
+        ? {
+            projectInfo: records.projectInfo,
+            systemStructure: structure,
+            drainageAreas: summaryAreas,
+            linkedWetAreaSource,
+            onBack: steps.summaryBack,
+            onFinish: steps.summaryFinish,
+          }
+        : undefined,
     projectInfoPage: {
       initialData: records.projectInfo,
       onDraftChange: steps.reportProjectInfo,

@@ -1,13 +1,15 @@
-// The drainage riser view as a user meets it, through the harness until the summary mounts it: the
-// two sections of a two-pipe system with their chips and boxes, the display switches, the zoom
-// bounds and the fit, the storm collector, a failed build and its retry; the SVG, DXF and PDF
-// downloads read back by real readers; and the DWG export with and without a desktop host.
+// The drainage riser view as a user meets it, opened from the drainage summary over a project read
+// from a file: the two sections of a two-pipe system with their chips and boxes, the display
+// switches, the zoom bounds and the fit, the storm collector; the SVG, DXF and PDF downloads read
+// back by real readers; and the DWG export with and without a desktop host. A failed build and its
+// retry are tested beside the view, as no stored file can make one.
 import { readFile } from "node:fs/promises";
 import DxfParser from "dxf-parser";
 import type { Browser, Download, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { readPdf } from "../../src/reports/pdfReader.testing";
 import { appUrl, launchBrowser } from "./browser";
+import { openDrainageModule, openFromFileMenu } from "./drainageSteps.testing";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,28 +20,115 @@ afterAll(async () => {
 });
 
 interface RiserPageOptions {
-  riserCase?: string;
+  riserCase?: "two-pipe" | "storm";
   project?: string;
-  /** Runs before the page's own scripts, as a desktop host's bridge would. */
-  initScript?: () => void;
+  /** Runs in the page once the riser view is shown, as a desktop host's bridge would be there. */
+  hostScript?: () => void;
   fakeClock?: boolean;
 }
 
+const floors = [
+  { id: "f1", name: "Ground Floor", elevation: 0, wetAreasCount: 0 },
+  { id: "f2", name: "First Floor", elevation: 3.5, wetAreasCount: 3 },
+];
+
+const fixture = (fixtureType: string, dfu: number, count: number) => ({
+  fixtureType,
+  occupancy: "Public",
+  dfu,
+  count,
+});
+
+const stormArea = (id: string, exposedArea: number, fields: Record<string, unknown>) => ({
+  id,
+  name: `Area ${id}`,
+  exposedArea,
+  verticalWallArea: 0,
+  rainfallIntensity: 4,
+  drainageInlets: 1,
+  stackConnection: "Storm Stack 1",
+  slope: 2,
+  pipeSize: "",
+  ...fields,
+});
+
+// "two-pipe": 3 waste and 3 soil stacks on two floors, three areas on the upper floor's first
+// stacks; "storm": area A discharging onto area B.
+const riserCases = {
+  "two-pipe": {
+    structure: { drainageType: "two-pipe", numberOfStacks: 3 },
+    areas: {
+      areas: ["Toilets A", "Toilets B", "Toilets C"].map((name, index) => ({
+        id: `w${index + 1}`,
+        name,
+        floorId: "f2",
+        connectedToStack: 1,
+        slope: 2,
+        fixtures: [fixture("Lavatory", 1, 2), fixture("Water Closet", 4, 2)],
+      })),
+    },
+  },
+  storm: {
+    structure: { drainageType: "storm-drainage", numberOfStacks: 1 },
+    areas: {
+      areas: [
+        stormArea("A", 1000, { floorName: "Roof", dischargeMode: "to-exposed-area", dischargeToAreaId: "B" }),
+        stormArea("B", 2000, { floorName: "Podium", dischargeMode: "storm-network" }),
+      ],
+      leaderSizes: {},
+    },
+  },
+} as const;
+
+function riserProject(riserCase: keyof typeof riserCases, projectName: string) {
+  const chosen = riserCases[riserCase];
+  const structure = {
+    unitsSystem: "imperial",
+    plumbingCode: "IPC",
+    pipeSizingMethod: "ipc-method",
+    floors,
+    ...chosen.structure,
+  };
+  // The building name tells the test that the file has been read.
+  const projectInfo = { projectName, buildingName: "Riser Block" };
+  return JSON.stringify({
+    version: "1.0",
+    projectType: "Drainage",
+    workspace: { projectInfo, floors, unitsSystem: "imperial", plumbingCode: "IPC" },
+    drainageSystem: { projectInfo, systemStructure: structure, drainageAreas: [chosen.areas] },
+  });
+}
+
+/** The riser view as the drainage summary opens it, over a project read from a file. */
 async function openRiser(options: RiserPageOptions = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 1400, height: 900 }, acceptDownloads: true });
   const page = await context.newPage();
-  if (options.initScript) await page.addInitScript(options.initScript);
+  await page.addInitScript(() => {
+    window.__tessaronTestSkipsLoading = true;
+  });
   if (options.fakeClock) await page.clock.install();
-  const query = new URLSearchParams({ view: "drainage-riser", case: options.riserCase ?? "two-pipe" });
-  if (options.project !== undefined) query.set("project", options.project);
-  await page.goto(`${appUrl()}harness.html?${query}`);
+  await page.goto(`${appUrl()}#/`);
+  await openDrainageModule(page);
+  await openFromFileMenu(
+    page,
+    "riser.json",
+    riserProject(options.riserCase ?? "two-pipe", options.project ?? ""),
+  );
+  await expect.poll(() => page.getByPlaceholder("Enter building name").inputValue()).toBe("Riser Block");
+  await page.evaluate(() =>
+    window.dispatchEvent(
+      new CustomEvent("tsr-module-step", { detail: { moduleId: "drainage-system", step: "summary" } }),
+    ),
+  );
+  await page.locator('[data-tsr-drainage-summary-action="riser-diagram"]').click();
+  await page.locator('[data-tsr-drainage-summary-riser-modal-content="1"]').waitFor();
+  if (options.hostScript) await page.evaluate(options.hostScript);
   return page;
 }
 
 const chip = (page: Page, text: string) => page.locator("span", { hasText: new RegExp(`^${text}$`) });
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const overlay = (page: Page) => page.getByRole("dialog", { name: "Export progress" });
-const drawing = (page: Page) => page.locator('svg[data-riser-diagram-svg="true"]');
 
 async function waitReady(page: Page) {
   await chip(page, "Ready").waitFor();
@@ -126,19 +215,6 @@ describe("the drainage riser view", () => {
     expect(await page.locator(".collector-line").count()).toBe(1);
     expect(await page.locator(".box-title-text").allTextContents()).toEqual(["Area B"]);
     expect(await page.locator(".stack-total-text").allTextContents()).toEqual(["124.80 gpm"]);
-    await page.context().close();
-  });
-
-  it("shows a failed build with Retry, and the retry draws it", async () => {
-    const page = await openRiser({ riserCase: "failing" });
-    await page
-      .getByText("Failed to generate drainage riser diagram. Please review the input data.")
-      .waitFor();
-    expect(await chip(page, "Error").count()).toBe(1);
-    expect(await button(page, "Export SVG").isDisabled()).toBe(true);
-    await button(page, "Retry").click();
-    await waitReady(page);
-    expect(await drawing(page).count()).toBe(1);
     await page.context().close();
   });
 });
@@ -272,7 +348,7 @@ describe("the DWG export through a desktop host", () => {
     ["a cancelled dialog", { canceled: true }, "DWG export canceled"],
     ["the host's error", { success: false, error: "AutoCAD is not configured" }, "AutoCAD is not configured"],
   ])("shows %s", async (_, reply, text) => {
-    const page = await openRiser({ project: "My Tower (A)", initScript: fakeDesktopHost });
+    const page = await openRiser({ project: "My Tower (A)", hostScript: fakeDesktopHost });
     await waitReady(page);
     await page.evaluate((answer) => {
       window.dwgReply = answer;
@@ -291,7 +367,7 @@ describe("the DWG export through a desktop host", () => {
   });
 
   it("gives up on a host that never answers after 120 s, and the buttons come back", async () => {
-    const page = await openRiser({ initScript: fakeDesktopHost, fakeClock: true });
+    const page = await openRiser({ hostScript: fakeDesktopHost, fakeClock: true });
     await page.clock.runFor(1000);
     await waitReady(page);
     await page.evaluate(() => {

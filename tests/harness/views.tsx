@@ -4,7 +4,6 @@ import { BackButtonView } from "./BackButtonView";
 import { DesktopDialogsView } from "./DesktopDialogsView";
 import { DiagramExportView } from "./DiagramExportView";
 import { DrainageReportView } from "./DrainageReportView";
-import { DrainageRiserView } from "./DrainageRiserView";
 import { LocationInputView } from "./LocationInputView";
 import { NoticeStackView } from "./NoticeStackView";
 import { NotificationsBellView } from "./NotificationsBellView";
@@ -26,7 +25,6 @@ export const harnessViews: Record<string, ComponentType> = {
   "desktop-dialogs": DesktopDialogsView,
   "diagram-export": DiagramExportView,
   "drainage-report": DrainageReportView,
-  "drainage-riser": DrainageRiserView,
   "location-input": LocationInputView,
   "notice-stack": NoticeStackView,
   "notifications-bell": NotificationsBellView,

@@ -16,8 +16,7 @@ import type {
 
 export const drainageModuleId = "drainage-system";
 
-// The summary step joins this list with the summary page.
-const drainageSteps = ["project-info", "system-structure", "drainage-areas"] as const;
+const drainageSteps = ["project-info", "system-structure", "drainage-areas", "summary"] as const;
 export type DrainageStep = (typeof drainageSteps)[number];
 
 /** The module as the module kit knows it; its pages take field inputs and floors from the assistant. */

@@ -14,6 +14,7 @@ import {
 } from "../section/areaCollections";
 import { syncAreaCountsIntoFloors } from "../section/areaCountSync";
 import type { DrainageAreaCollections, DrainageSystemStructure } from "../section/drainageStructureTypes";
+import { validateDrainageSummaryEntry } from "../summary/summaryEntryValidation";
 import { areaCollectionsForUnitsChange, unitsSystemOf } from "./areaCollectionsForUnitsChange";
 import { synchroniseRecords } from "./documentSynchronisation";
 import type { DrainageRecords, DrainageStep } from "./moduleRecords";
@@ -48,9 +49,10 @@ const sectionOfStep: Partial<Record<DrainageStep, DrainageReadSection>> = {
   "system-structure": "systemStructure",
 };
 
-/** The step a move to `step` shows: the areas need a structure, so without one the structure step. */
+/** The step a move to `step` shows: the areas and the summary need a structure, so without one the structure step. */
 function shownStep(state: DrainageModuleState, step: DrainageStep): DrainageStep {
-  return step === "drainage-areas" && !state.records.systemStructure ? "system-structure" : step;
+  const needsStructure = step === "drainage-areas" || step === "summary";
+  return needsStructure && !state.records.systemStructure ? "system-structure" : step;
 }
 
 function openPage(state: DrainageModuleState, requested: DrainageStep): DrainageModuleState {
@@ -100,12 +102,38 @@ export function createDrainageModuleState({
   );
 }
 
-/** A move to `step`; a request for the step shown leaves its page as it is. Issues go on any step but the areas. */
-export function moveToStep(state: DrainageModuleState, step: DrainageStep): DrainageModuleState {
-  const issues = step === "drainage-areas" ? state.summaryEntryIssues : [];
+/**
+ * The issues a move to `step` leaves: entering the summary checks the inputs (with the collections
+ * just handed over, when given), the areas step keeps the last check's, every other step clears them.
+ */
+function issuesOnMove(
+  state: DrainageModuleState,
+  step: DrainageStep,
+  areasOverride: DrainageAreaCollections | undefined,
+): readonly string[] {
+  if (step === "drainage-areas") return state.summaryEntryIssues;
+  if (step !== "summary") return [];
+  const { projectInfo, systemStructure, drainageAreas } = state.records;
+  return validateDrainageSummaryEntry(projectInfo, systemStructure, areasOverride ?? drainageAreas);
+}
+
+/**
+ * A move to `step`; a request for the step shown leaves its page as it is. The summary is entered
+ * whatever its check found; the issues wait for the areas step's banner.
+ */
+export function moveToStep(
+  state: DrainageModuleState,
+  step: DrainageStep,
+  areasOverride?: DrainageAreaCollections,
+): DrainageModuleState {
+  const issues = issuesOnMove(state, step, areasOverride);
   if (step === state.currentStep) return { ...state, summaryEntryIssues: issues };
   return openPage({ ...state, summaryEntryIssues: issues }, step);
 }
+
+/** The summary's own Back: its issues cleared first, so the areas step shows no banner. */
+export const summaryLeftByBack = (state: DrainageModuleState): DrainageModuleState =>
+  moveToStep({ ...state, summaryEntryIssues: [] }, "drainage-areas");
 
 /** A page's report: the record it holds now, and on its first report since it opened, its reading. */
 export function pageReported(

@@ -1,7 +1,8 @@
 // What the drainage module does with its step pages' reports and moves: each report becomes the
 // record the module holds, Next writes the step's records and moves on, Back hands the held records
 // up and moves back, and leaving the module (the start page, the sidebar, the menus, the back key)
-// hands them up too. The area pages put their collections through `writeAreaCollection`.
+// hands them up too. The area pages put their collections through `writeAreaCollection`; their
+// Next enters the summary, whose check runs on the way in.
 
 import { useCallback } from "react";
 import type { ProjectInfo } from "../../core/document/projectInfo";
@@ -14,9 +15,11 @@ import {
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import {
   type AreaCollectionWrite,
+  moveToStep,
   pageReported,
   projectInfoConfirmed,
   structureConfirmed,
+  summaryLeftByBack,
   systemChosen,
   type WrittenAreaCollection,
   writeAreaCollection,
@@ -82,13 +85,21 @@ export function useDrainageStepHandlers(store: DrainageModuleStore, navigate: Se
     [current, update, write, openDocument],
   );
 
-  // Until the summary step comes, Next on an area page writes its collection and the step stays.
+  // The check on entering the summary sees the collection just handed over.
   const areasNext = useCallback(
     (collection: unknown, targetSystemId: string) => {
-      putAreaCollection(collection, { persist: true, targetSystemId });
+      const written = putAreaCollection(collection, { persist: true, targetSystemId });
+      changeStep(moveToStep(current(), "summary", written.nextCollection));
     },
-    [putAreaCollection],
+    [putAreaCollection, changeStep, current],
   );
+
+  const summaryBack = useCallback(() => changeStep(summaryLeftByBack(current())), [changeStep, current]);
+
+  const backToAreas = useCallback(() => goToStep("drainage-areas"), [goToStep]);
+
+  // Finish leaves for the start page and writes nothing: the summary edits no record.
+  const summaryFinish = useCallback(() => void navigate("/"), [navigate]);
 
   const areasBack = useCallback(
     (collection: unknown, targetSystemId: string) => {
@@ -135,6 +146,9 @@ export function useDrainageStepHandlers(store: DrainageModuleStore, navigate: Se
     putAreaCollection,
     areasNext,
     areasBack,
+    summaryBack,
+    backToAreas,
+    summaryFinish,
     chooseSystem,
     backToProjectInfo,
     backToStructure,
