@@ -11,7 +11,8 @@ export interface ModuleLoadBoundaryProps {
   moduleTitle: string;
   /** Fetches the script afresh; the caller mounts a new boundary for the new attempt. */
   onRetry: () => void;
-  onStartPage: () => void;
+  /** Where the failure's second button leads; without it the failure offers Retry alone. */
+  onStartPage?: () => void;
   children: ReactNode;
 }
 

@@ -15,7 +15,7 @@ export function ModuleLoadingState({ moduleTitle }: { moduleTitle: string }) {
 export interface ModuleLoadFailureProps {
   moduleTitle: string;
   onRetry: () => void;
-  onStartPage: () => void;
+  onStartPage?: () => void;
 }
 
 export function ModuleLoadFailure({ moduleTitle, onRetry, onStartPage }: ModuleLoadFailureProps) {
@@ -30,7 +30,7 @@ export function ModuleLoadFailure({ moduleTitle, onRetry, onStartPage }: ModuleL
         <S.ActionButton $primary onClick={onRetry}>
           Retry
         </S.ActionButton>
-        <S.ActionButton onClick={onStartPage}>Back to Dashboard</S.ActionButton>
+        {onStartPage && <S.ActionButton onClick={onStartPage}>Back to Dashboard</S.ActionButton>}
       </S.Actions>
     </S.Frame>
   );

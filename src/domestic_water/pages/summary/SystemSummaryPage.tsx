@@ -8,9 +8,9 @@ import { SummaryExportProgressOverlay } from "../../../reports/SummaryExportProg
 import { PageHeader } from "../../../shell/kit/layout/PageHeader";
 import { StepFooter, StepFooterButton } from "../../../shell/kit/layout/StepFooter";
 import { StepPage, StepScrollArea } from "../../../shell/kit/layout/stepPageFrame";
-import { RiserDiagramView } from "../../riserDiagram/page/RiserDiagramView";
 import { SystemIssuesBadge } from "../../summary/SystemIssuesBadge";
 import { ExecutiveSummaryGrid } from "./ExecutiveSummaryGrid";
+import { LazyRiserDiagramView } from "./LazyRiserDiagramView";
 import { PipeSizingResultsContent, PressureAnalysisContent } from "./MethodResultsSections";
 import { noCalculationsText } from "./performanceStatusCard";
 import { ReportExportDialog } from "./ReportExportDialog";
@@ -177,7 +177,7 @@ export function SystemSummaryPage(props: SystemSummaryPageProps) {
       </StepScrollArea>
       <SummaryActionRow page={page} props={props} />
       <RiserDiagramModal isOpen={page.riserModalOpen} onClose={page.closeRiserModal}>
-        <RiserDiagramView
+        <LazyRiserDiagramView
           projectInfo={props.projectInfo ?? {}}
           systemStructure={props.systemStructure}
           wetAreas={props.wetAreas}
