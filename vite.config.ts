@@ -1,7 +1,8 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import react from "@vitejs/plugin-react";
-import { build, defineConfig, type Plugin } from "vite";
+import { build, defineConfig, loadEnv, type Plugin } from "vite";
+import { connectSources, withPageConnectSources } from "./src/assistant/cloud/engines/connectSources.js";
 import {
   type EmittedChunk,
   precacheEntriesOf,
@@ -73,9 +74,22 @@ function serviceWorkerBuildPlugin(): Plugin {
   };
 }
 
+// The start page may reach its own origin, the AI providers the assistant calls directly and,
+// only when the deployment names one (VITE_TESSARON_AI_SPACE_ID), the hosted model space.
+function connectSourcesPlugin(spaceId: string | undefined): Plugin {
+  return {
+    name: "tessaron-connect-sources",
+    transformIndexHtml: (html) => withPageConnectSources(html, connectSources(spaceId?.trim() || undefined)),
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: "./",
-  plugins: [react(), serviceWorkerBuildPlugin()],
+  plugins: [
+    react(),
+    serviceWorkerBuildPlugin(),
+    connectSourcesPlugin(loadEnv(mode, process.cwd(), "VITE_TESSARON_AI_").VITE_TESSARON_AI_SPACE_ID),
+  ],
   build: {
     outDir: mode === "test" ? "dist-test" : "dist",
     rollupOptions: {
