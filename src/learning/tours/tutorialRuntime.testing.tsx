@@ -4,6 +4,8 @@
 
 import { act, render } from "@testing-library/react";
 import { type ReactNode, useContext } from "react";
+import { ThemeProvider } from "styled-components";
+import { lightTheme } from "../../core/settings/theme";
 import { listAcademyLessons } from "../academy/academyLookups";
 import { getTutorialById } from "../content/tutorialDefinitions";
 import type { TutorialDefinition, TutorialStep } from "../content/tutorialTypes";
@@ -42,8 +44,10 @@ export function renderTutorialRuntime({
   tours = [] as TutorialDefinition[],
   children = null as ReactNode,
   withSpeech = true,
+  withAudio = true,
 } = {}) {
   const platform = createFakeSpeechPlatform({ withSpeech });
+  if (!withAudio) platform.createAudio = () => undefined;
   const completed: string[] = [];
   const content: TourContent = {
     getTutorialById: (id) => tours.find((tour) => tour.id === id) ?? getTutorialById(id),
@@ -61,10 +65,12 @@ export function renderTutorialRuntime({
     latest = value;
   };
   const view = render(
-    <TutorialProvider loadContent={() => Promise.resolve(content)} speechPlatform={platform}>
-      <Capture onValue={capture} />
-      {children}
-    </TutorialProvider>,
+    <ThemeProvider theme={lightTheme}>
+      <TutorialProvider loadContent={() => Promise.resolve(content)} speechPlatform={platform}>
+        <Capture onValue={capture} />
+        {children}
+      </TutorialProvider>
+    </ThemeProvider>,
   );
   const runtime = () => {
     if (!latest) throw new Error("The runtime has not rendered");
