@@ -1,12 +1,15 @@
 // The application's root: the standalone converter window gets a small tree
 // with no project state, showing the converter's entry of the list of modules
 // at once (no splash screen); every other route gets the providers, the splash
-// screen, then the routes and the app-wide overlays. The root also opens the
-// settings dialog on its event and on the configurable shortcut. It is handed
-// the application's modules, which the module router opens and the start
-// page's cards preload; the shell itself names no module.
+// screen, then the routes and the app-wide overlays. The tour runtime wraps the
+// splash screen and the routes, so a running tour survives every route change;
+// the tour player comes after the routes. The root also opens the settings
+// dialog on its event and on the configurable shortcut. It is handed the
+// application's modules, which the module router opens and the start page's
+// cards preload, and the guided tours; the shell itself names no module and no
+// learning code.
 
-import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from "react";
 import { Route, Routes, useLocation, useNavigate } from "react-router";
 import { ThemeProvider } from "styled-components";
 import { AppStateProvider } from "../../core/document/AppStateContext";
@@ -36,6 +39,17 @@ import { ModuleRouter } from "./ModuleRouter";
 import { standaloneConverterRoute } from "./startupLocation";
 import { loadingSkippedByTestBuild } from "./testLoadingSwitch";
 import { useRootShortcuts } from "./useRootShortcuts";
+
+/** The guided tours' runtime, around the splash screen and the routes, and their player after the routes. */
+export interface ApplicationTours {
+  Provider: ComponentType<{ children: ReactNode }>;
+  Overlay: ComponentType;
+}
+
+const noTours: ApplicationTours = {
+  Provider: ({ children }) => children,
+  Overlay: () => null,
+};
 
 function useSettingsOpen() {
   const [settingsOpen, setSettingsOpen] = useState(false);
@@ -76,10 +90,12 @@ function StandaloneConverter({ modules }: { modules: ApplicationModules }) {
 /** The routes and overlays shown once the splash screen has handed over. */
 function MainContent({
   modules,
+  TourOverlay,
   settingsOpen,
   closeSettings,
 }: {
   modules: ApplicationModules;
+  TourOverlay: ComponentType;
   settingsOpen: boolean;
   closeSettings: () => void;
 }) {
@@ -95,6 +111,7 @@ function MainContent({
           </Routes>
         </ModulePreloadProvider>
       </ProjectFileCommands>
+      <TourOverlay />
       {!startupPermissionsDone && (
         <AppPermissionsDialog onPermissionsGranted={() => setStartupPermissionsDone(true)} />
       )}
@@ -104,7 +121,13 @@ function MainContent({
   );
 }
 
-export function AppRoot({ modules }: { modules: ApplicationModules }) {
+export function AppRoot({
+  modules,
+  tours = noTours,
+}: {
+  modules: ApplicationModules;
+  tours?: ApplicationTours;
+}) {
   const { pathname } = useLocation();
   const isStandalone = pathname === standaloneConverterRoute;
   // Taken from the route at the first render only: the standalone window never loads.
@@ -130,11 +153,18 @@ export function AppRoot({ modules }: { modules: ApplicationModules }) {
       <ThemedFrame>
         <FilePermissionProvider>
           <PermissionInitializer>
-            {isLoading ? (
-              <LoadingScreen onLoadingComplete={finishLoading} />
-            ) : (
-              <MainContent modules={modules} settingsOpen={settingsOpen} closeSettings={closeSettings} />
-            )}
+            <tours.Provider>
+              {isLoading ? (
+                <LoadingScreen onLoadingComplete={finishLoading} />
+              ) : (
+                <MainContent
+                  modules={modules}
+                  TourOverlay={tours.Overlay}
+                  settingsOpen={settingsOpen}
+                  closeSettings={closeSettings}
+                />
+              )}
+            </tours.Provider>
           </PermissionInitializer>
         </FilePermissionProvider>
       </ThemedFrame>

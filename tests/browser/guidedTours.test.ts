@@ -1,0 +1,175 @@
+// The guided tours over the running app: the domestic water tour stepped to its end in the
+// module's sandbox over a project opened from its file, the user's project back as it was
+// afterwards; the summary tour finding each of its targets; the quick-start tour framing
+// every module card and ending by itself.
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { domesticWaterFullTour } from "../../src/learning/content/tours/domesticWaterFullTour";
+import { domesticWaterSummaryGranularTour } from "../../src/learning/content/tours/domesticWaterSummaryGranularTour";
+import { quickstartDashboardTour } from "../../src/learning/content/tours/quickstartDashboardTour";
+import type { TutorialDefinition, TutorialStep } from "../../src/learning/content/tutorialTypes";
+import { cspViolations, launchBrowser, openApp } from "./browser";
+import {
+  boxOf,
+  installFakeSpeech,
+  openProject,
+  panelButton,
+  saveProject,
+  showsTourStep,
+  showsUnsaved,
+  startTour,
+  targetFound,
+  tourHighlight,
+  tourMeta,
+  tourPanel,
+  withoutSaveStamp,
+} from "./guidedTours.testing";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const moduleStep = (page: Page) =>
+  page.locator('[data-tsr-module="domestic-water"]').getAttribute("data-tsr-step");
+const projectName = (page: Page) => page.getByPlaceholder("Enter project name");
+const floorInput = (page: Page, floorId: string, field: string) =>
+  page.locator(`[data-tsr-domestic-floor-id="${floorId}"] [data-tsr-domestic-floor-field="${field}"] input`);
+const countOf = (page: Page, fixture: string) => page.getByLabel(`Count of ${fixture}`, { exact: true });
+const areaNameInput = (page: Page) => page.locator('[data-tsr-wet-area-field="area-name"] input');
+
+/** Lets the step's own action run: its delay and a little more. */
+const settleAction = (page: Page, step: TutorialStep) =>
+  page.waitForTimeout((step.action?.delayMs ?? 0) + 250);
+
+/** The user's project: saved from the module, then opened again in a fresh page from its file. */
+async function openUsersProject(): Promise<{ page: Page; savedText: string }> {
+  const first = await openApp(browser, "#/", { acceptDownloads: true });
+  await first.getByRole("button", { name: "Open Domestic Water Pipe Sizing" }).click();
+  await projectName(first).fill("Harbour Flats");
+  await first.getByRole("button", { name: "Next" }).click();
+  await first.locator('[data-tsr-domestic-structure-action="next"]').click();
+  await areaNameInput(first).fill("Plant Room");
+  const savedText = await saveProject(first);
+  await first.context().close();
+
+  const page = await openApp(browser, "#/", { acceptDownloads: true, initScript: installFakeSpeech });
+  await page.getByRole("button", { name: "Open Domestic Water Pipe Sizing" }).click();
+  await openProject(page, "Harbour Flats.kve", savedText);
+  await expect.poll(() => projectName(page).inputValue()).toBe("Harbour Flats");
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect.poll(() => moduleStep(page)).toBe("system-structure");
+  return { page, savedText };
+}
+
+/** The wet area a step hands its fixtures to. */
+function areaOfFixtureStep(step: TutorialStep): string | undefined {
+  const action = step.action;
+  if (action?.type !== "dispatch_event" || action.detail.fieldId !== "fixtures") return undefined;
+  return typeof action.detail.areaId === "string" ? action.detail.areaId : undefined;
+}
+
+const areaNames: Record<string, string> = {
+  "tut-area-1-1": "GF Bathroom",
+  "tut-area-1-2": "GF Kitchen",
+  "tut-area-2-1": "FF Bathroom",
+  "tut-area-2-2": "FF Kitchen",
+};
+
+/** What each step of the domestic water tour leaves on the page, checked once its action ran. */
+async function checkDomesticStep(page: Page, step: TutorialStep): Promise<void> {
+  if (step.id === "dw-4") expect(await projectName(page).inputValue()).toBe("Tutorial – Two-Floor Building");
+  if (step.id === "dw-26")
+    await expect.poll(() => floorInput(page, "tut-floor-1", "wet-areas-count").inputValue()).toBe("2");
+  if (step.id === "dw-27") {
+    await expect.poll(() => floorInput(page, "tut-floor-2", "elevation").inputValue()).toBe("10");
+    expect(await floorInput(page, "tut-floor-2", "name").inputValue()).toBe("First Floor");
+  }
+  const areaId = areaOfFixtureStep(step);
+  if (areaId) {
+    expect(await areaNameInput(page).inputValue()).toBe(areaNames[areaId]);
+    const fixture = areaId.endsWith("-1") ? "Lavatory-Private-Faucet" : "Kitchen sink-Private-Faucet";
+    await expect.poll(() => countOf(page, fixture).inputValue()).toBe("1");
+  }
+  if (step.targetSelector === '[data-tsr-domestic-summary-exec-grid="1"]') {
+    await page.waitForTimeout(200); // past the frame's transitions
+    expect(await boxOf(tourHighlight(page))).toEqual(await boxOf(page.locator(step.targetSelector)));
+  }
+}
+
+/** Steps through the whole tour with the panel's Next, checking each step's target; ends on the last step. */
+async function stepThrough(
+  page: Page,
+  tour: TutorialDefinition,
+  { unframed = [] as string[], check = async (_page: Page, _step: TutorialStep) => {} } = {},
+): Promise<void> {
+  for (const [index, step] of tour.steps.entries()) {
+    await showsTourStep(page, index + 1, tour.steps.length);
+    await settleAction(page, step);
+    if (step.targetSelector && !unframed.includes(step.id)) await targetFound(page, step.id);
+    if (unframed.includes(step.id))
+      expect(await tourMeta(page).textContent()).toContain("• target not found");
+    await check(page, step);
+    if (index < tour.steps.length - 1) await panelButton(page, "Next").click();
+  }
+}
+
+describe("the domestic water tour", () => {
+  it("builds its demo in the sandbox and gives the user's project back as it was", async () => {
+    const { page, savedText } = await openUsersProject();
+    const unsavedBefore = await showsUnsaved(page);
+    await startTour(page, "domestic-water-full");
+    await tourPanel(page).waitFor();
+    // The demo replaces nothing but what is shown: no tank supply, so the two tank steps find no target.
+    await stepThrough(page, domesticWaterFullTour, {
+      unframed: ["dw-29", "dw-30"],
+      check: checkDomesticStep,
+    });
+    await panelButton(page, "Finish").click();
+    await tourPanel(page).waitFor({ state: "detached" });
+
+    await expect.poll(() => moduleStep(page)).toBe("system-structure");
+    expect(await showsUnsaved(page)).toBe(unsavedBefore);
+    const saved = await saveProject(page);
+    expect(withoutSaveStamp(saved)).toEqual(withoutSaveStamp(savedText));
+    expect(await cspViolations(page)).toEqual([]);
+    await page.context().close();
+  }, 180_000);
+});
+
+describe("the domestic water summary tour", () => {
+  it("finds each of its targets at its step", async () => {
+    const page = await openApp(browser, "#/", { initScript: installFakeSpeech });
+    await startTour(page, "domestic-water-summary-granular");
+    await stepThrough(page, domesticWaterSummaryGranularTour);
+    await panelButton(page, "Finish").click();
+    await tourPanel(page).waitFor({ state: "detached" });
+    expect(await cspViolations(page)).toEqual([]);
+    await page.context().close();
+  }, 120_000);
+});
+
+describe("the quick-start tour", () => {
+  it("frames each of the eleven module cards and ends by itself", async () => {
+    const page = await openApp(browser, "#/", { initScript: installFakeSpeech });
+    await page.locator("[data-tsr-start-page]").waitFor();
+    await startTour(page, "quickstart-dashboard");
+    const steps = quickstartDashboardTour.steps;
+    const framed: string[] = [];
+    for (const [index, step] of steps.entries()) {
+      await showsTourStep(page, index + 1, steps.length);
+      if (!step.targetSelector) continue;
+      await targetFound(page, step.id);
+      await page.waitForTimeout(200);
+      expect(await boxOf(tourHighlight(page))).toEqual(await boxOf(page.locator(step.targetSelector)));
+      framed.push(step.targetSelector);
+    }
+    expect(framed).toHaveLength(11);
+    await tourPanel(page).waitFor({ state: "detached", timeout: 10_000 });
+    expect(await cspViolations(page)).toEqual([]);
+    await page.context().close();
+  }, 120_000);
+});
