@@ -59,11 +59,15 @@ export async function showsTourStep(page: Page, number: number, count: number): 
     .toContain(`• Step ${number} / ${count}`);
 }
 
-/** Waits until the step's target is framed: the meta line no longer says it is missing. */
-export async function targetFound(page: Page, stepId: string): Promise<void> {
-  await expect
-    .poll(async () => `${stepId}: ${await tourMeta(page).textContent()}`, { timeout: 6000 })
-    .not.toContain("target not found");
+/** Whether the step's target gets framed within a few re-layouts: the meta line stops saying it is missing. */
+export async function targetFound(page: Page): Promise<boolean> {
+  return expect
+    .poll(() => tourMeta(page).textContent(), { timeout: 3000 })
+    .not.toContain("target not found")
+    .then(
+      () => true,
+      () => false,
+    );
 }
 
 export async function boxOf(locator: Locator) {
@@ -104,8 +108,16 @@ export async function openProject(page: Page, name: string, text: string): Promi
   await chooser.setFiles({ name, mimeType: "application/json", buffer: Buffer.from(text) });
 }
 
-/** The saved document without its save stamp. */
+/**
+ * The saved document without its save stamps (the file's and the workspace's) and the workspace's
+ * unit preferences, which any save of an opened file adds, tour or none.
+ */
 export function withoutSaveStamp(text: string): Record<string, unknown> {
-  const { lastModified: _stamp, ...rest } = JSON.parse(text) as Record<string, unknown>;
-  return rest;
+  const { lastModified: _stamp, workspace, ...rest } = JSON.parse(text) as Record<string, unknown>;
+  const {
+    lastUpdated: _updated,
+    unitPreferences: _units,
+    ...floors
+  } = (workspace ?? {}) as Record<string, unknown>;
+  return { ...rest, workspace: floors };
 }

@@ -1,8 +1,9 @@
 // Follows the current step's target on the live page and places the panel
-// beside it: measures the panel when the step changes and on resize, and
-// re-finds the target at once, every 400 ms, on resize and on any scroll, so
-// targets that appear late, move or vanish are followed. Each target is
-// scrolled into view once per step; later scrolling is the user's own.
+// beside it: measures the panel when the step changes, when it resizes and
+// when the window does, and re-finds the target at once, every 400 ms, on
+// resize and on any scroll, so targets that appear late, move or vanish are
+// followed. Each target is scrolled into view once per step; later scrolling
+// is the user's own.
 
 import { type RefObject, useEffect, useRef, useState } from "react";
 import type { TourTargetRect } from "../../shell/tour/tourLayer";
@@ -49,9 +50,14 @@ function usePanelSize(panel: RefObject<HTMLElement | null>, stepId: string | und
     };
     const frame = window.requestAnimationFrame(measure);
     window.addEventListener("resize", measure);
+    // The panel also grows within a step (an illustration that fails becomes a taller
+    // placeholder); measured only at the step's start it would hang below the window's edge.
+    const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(measure);
+    if (panel.current) observer?.observe(panel.current);
     return () => {
       window.cancelAnimationFrame(frame);
       window.removeEventListener("resize", measure);
+      observer?.disconnect();
     };
   }, [panel, stepId]);
   return size;
