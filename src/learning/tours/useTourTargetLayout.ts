@@ -39,7 +39,7 @@ const sameRect = (a: TourTargetRect | undefined, b: TourTargetRect | undefined) 
 
 function usePanelSize(panel: RefObject<HTMLElement | null>, stepId: string | undefined): TourSize {
   const [size, setSize] = useState(unmeasuredPanel);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the panel is measured again for every step
+  // Measured again for every step: the effect reads the step id.
   useEffect(() => {
     if (stepId === undefined) return;
     const measure = () => {
