@@ -2,13 +2,18 @@
 // in local storage, and the rule that narrates each step once per step and
 // language setting, whichever way the step became current.
 
-import { type RefObject, useEffect, useState } from "react";
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { TutorialStep } from "../content/tutorialTypes";
 import { type NarrationMode, narrationKey } from "../narration/narrationSources";
 import type { SpeechPlatform } from "../narration/speechPlatform";
 import { TutorialNarrator } from "../narration/TutorialNarrator";
 import { currentTourStep, type TourSession } from "./tourSession";
-import { loadTourVoiceSettings, nextVoiceMode, saveTourVoiceSettings } from "./tourVoiceSettings";
+import {
+  loadTourVoiceSettings,
+  nextVoiceMode,
+  saveTourVoiceSettings,
+  type TourVoiceSettings,
+} from "./tourVoiceSettings";
 
 export interface TourNarration {
   narrator: TutorialNarrator;
@@ -77,33 +82,43 @@ export function useTourNarration(
     if (key !== narrator.lastNarrationKey) narrator.narrateStep(step, voiceMode, session.tour.id);
   }, [narrator, session, voiceEnabled, voiceMode]);
 
-  const current = () => currentTourStep(sessionRef.current);
-  return {
-    narrator,
-    isNarrating,
-    voiceSupported,
-    voiceEnabled,
-    voiceMode,
-    narrateIfOn: (step, tourId) => {
-      if (voiceEnabled) narrator.narrateStep(step, voiceMode, tourId);
-    },
-    toggleVoice: () => {
-      if (!voiceSupported) return;
-      if (voiceEnabled) {
-        setSettings({ voiceEnabled: false, voiceMode });
-        narrator.stopNarration();
-        return;
-      }
-      narrator.narrateStep(current(), voiceMode);
-      setSettings({ voiceEnabled: true, voiceMode });
-    },
-    cycleVoiceMode: () => {
-      const mode = nextVoiceMode(voiceMode);
-      setSettings({ voiceEnabled, voiceMode: mode });
-      if (voiceEnabled) narrator.narrateStep(current(), mode);
-    },
-    replayVoice: () => {
-      if (voiceEnabled) narrator.narrateStep(current(), voiceMode);
-    },
-  };
+  // The operations read the settings as of their call, so they stay the same functions for the
+  // provider's life and two in one turn compose.
+  const latest = useRef(settings);
+  const change = useCallback((next: TourVoiceSettings) => {
+    latest.current = next;
+    setSettings(next);
+  }, []);
+  const operations = useMemo(() => {
+    const current = () => currentTourStep(sessionRef.current);
+    return {
+      narrateIfOn: (step: TutorialStep | undefined, tourId?: string) => {
+        const { voiceEnabled: on, voiceMode: mode } = latest.current;
+        if (on) narrator.narrateStep(step, mode, tourId);
+      },
+      toggleVoice: () => {
+        if (!voiceSupported) return;
+        const { voiceEnabled: on, voiceMode: mode } = latest.current;
+        if (on) {
+          change({ voiceEnabled: false, voiceMode: mode });
+          narrator.stopNarration();
+          return;
+        }
+        narrator.narrateStep(current(), mode);
+        change({ voiceEnabled: true, voiceMode: mode });
+      },
+      cycleVoiceMode: () => {
+        const { voiceEnabled: on, voiceMode: mode } = latest.current;
+        const next = nextVoiceMode(mode);
+        change({ voiceEnabled: on, voiceMode: next });
+        if (on) narrator.narrateStep(current(), next);
+      },
+      replayVoice: () => {
+        const { voiceEnabled: on, voiceMode: mode } = latest.current;
+        if (on) narrator.narrateStep(current(), mode);
+      },
+    };
+  }, [narrator, voiceSupported, sessionRef, change]);
+
+  return { narrator, isNarrating, voiceSupported, voiceEnabled, voiceMode, ...operations };
 }
