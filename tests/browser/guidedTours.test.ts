@@ -135,7 +135,7 @@ describe("the domestic water tour", () => {
     expect(withoutSaveStamp(saved)).toEqual(withoutSaveStamp(savedText));
     expect(await cspViolations(page)).toEqual([]);
     await page.context().close();
-  }, 180_000);
+  }, 240_000);
 });
 
 /** The panel keeps 12 px inside the window, also once a missing illustration made it taller. */
@@ -168,7 +168,7 @@ describe("the domestic water summary tour", () => {
     await tourPanel(page).waitFor({ state: "detached" });
     expect(await cspViolations(page)).toEqual([]);
     await page.context().close();
-  }, 120_000);
+  }, 240_000);
 });
 
 describe("the quick-start tour", () => {

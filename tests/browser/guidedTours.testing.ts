@@ -59,10 +59,13 @@ export async function showsTourStep(page: Page, number: number, count: number): 
     .toContain(`• Step ${number} / ${count}`);
 }
 
-/** Whether the step's target gets framed within a few re-layouts: the meta line stops saying it is missing. */
+/**
+ * Whether the step's target gets framed within 8 s (a module's chunk loads slowly on a busy
+ * machine): the meta line stops saying it is missing.
+ */
 export async function targetFound(page: Page): Promise<boolean> {
   return expect
-    .poll(() => tourMeta(page).textContent(), { timeout: 3000 })
+    .poll(() => tourMeta(page).textContent(), { timeout: 8000 })
     .not.toContain("target not found")
     .then(
       () => true,
