@@ -99,6 +99,17 @@ async function checkDomesticStep(page: Page, step: TutorialStep): Promise<void> 
   }
 }
 
+/**
+ * After a step that opens a module, waits until its page shows, as a user would before pressing
+ * Next: the next step's request for a module step reaches only a mounted module.
+ */
+async function moduleShown(page: Page, step: TutorialStep): Promise<void> {
+  const action = step.action;
+  const moduleId =
+    action?.type === "navigate_hash" ? /^#\/module\/(.+)$/.exec(action.hash ?? "")?.[1] : undefined;
+  if (moduleId) await page.locator(`[data-tsr-module="${moduleId}"]`).first().waitFor({ timeout: 20_000 });
+}
+
 /** Steps through the whole tour with the panel's Next; answers the steps whose target was never found. */
 async function stepThrough(
   page: Page,
@@ -111,6 +122,7 @@ async function stepThrough(
     // Looked for before the step's own action runs: a click on Next takes its target away.
     if (step.targetSelector && !(await targetFound(page))) unframed.push(step.id);
     await settleAction(page, step);
+    await moduleShown(page, step);
     await check(page, step);
     if (index < tour.steps.length - 1) await panelButton(page, "Next").click();
   }
