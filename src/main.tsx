@@ -2,13 +2,16 @@
 // standalone converter window excepted), drops the phone shell's stale caches in
 // the background, registers the service worker in a plain browser, and mounts
 // the router, the theme and the root, handing the root the application's
-// modules (each fetched when first opened) and the assistant's conversation provider.
+// modules (each fetched when first opened), the assistant's conversation provider and the
+// guided tours.
 
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { HashRouter } from "react-router";
 import { AIChatProvider } from "./assistant/cloud/chat/AIChatProvider";
 import { ThemeContextProvider } from "./core/settings/ThemeContext";
+import { TutorialOverlay } from "./learning/tours/TutorialOverlay";
+import { TutorialProvider } from "./learning/tours/TutorialProvider";
 import { applicationModules } from "./modules";
 import { registerServiceWorkerInPlainBrowser } from "./shell/serviceWorker/registerServiceWorker";
 import { AppRoot } from "./shell/startup/AppRoot";
@@ -19,6 +22,9 @@ normalizeStartupLocation(window.location, window.history);
 clearPhoneShellCaches();
 registerServiceWorkerInPlainBrowser();
 
+// The tours' runtime and player; the shell names no learning code.
+const applicationTours = { Provider: TutorialProvider, Overlay: TutorialOverlay };
+
 const container = document.getElementById("root");
 if (!container) throw new Error("The page has no #root element");
 
@@ -26,7 +32,7 @@ createRoot(container).render(
   <StrictMode>
     <HashRouter>
       <ThemeContextProvider>
-        <AppRoot modules={applicationModules} assistantProvider={AIChatProvider} />
+        <AppRoot modules={applicationModules} assistantProvider={AIChatProvider} tours={applicationTours} />
       </ThemeContextProvider>
     </HashRouter>
   </StrictMode>,

@@ -1,11 +1,14 @@
 // The application's root: the standalone converter window gets a small tree
 // with no project state, showing the converter's entry of the list of modules
 // at once (no splash screen); every other route gets the providers, the splash
-// screen, then the routes and the app-wide overlays. The root also opens the
-// settings dialog on its event and on the configurable shortcut. It is handed
-// the application's modules, which the module router opens and the start
-// page's cards preload; the shell itself names no module. The assistant's conversation, handed in
-// by the entry as well, stands directly inside the application state, around everything but the
+// screen, then the routes and the app-wide overlays. The tour runtime wraps the
+// splash screen and the routes, so a running tour survives every route change;
+// the tour player comes after the routes. The root also opens the settings
+// dialog on its event and on the configurable shortcut. It is handed the
+// application's modules, which the module router opens and the start page's
+// cards preload, and the guided tours; the shell itself names no module and no
+// learning code. The assistant's conversation, handed in by the entry as well,
+// stands directly inside the application state, around everything but the
 // standalone converter.
 
 import { type ComponentType, Fragment, type ReactNode, useCallback, useEffect, useState } from "react";
@@ -38,6 +41,17 @@ import { ModuleRouter } from "./ModuleRouter";
 import { standaloneConverterRoute } from "./startupLocation";
 import { loadingSkippedByTestBuild } from "./testLoadingSwitch";
 import { useRootShortcuts } from "./useRootShortcuts";
+
+/** The guided tours' runtime, around the splash screen and the routes, and their player after the routes. */
+export interface ApplicationTours {
+  Provider: ComponentType<{ children: ReactNode }>;
+  Overlay: ComponentType;
+}
+
+const noTours: ApplicationTours = {
+  Provider: ({ children }) => children,
+  Overlay: () => null,
+};
 
 function useSettingsOpen() {
   const [settingsOpen, setSettingsOpen] = useState(false);
@@ -78,10 +92,12 @@ function StandaloneConverter({ modules }: { modules: ApplicationModules }) {
 /** The routes and overlays shown once the splash screen has handed over. */
 function MainContent({
   modules,
+  TourOverlay,
   settingsOpen,
   closeSettings,
 }: {
   modules: ApplicationModules;
+  TourOverlay: ComponentType;
   settingsOpen: boolean;
   closeSettings: () => void;
 }) {
@@ -97,6 +113,7 @@ function MainContent({
           </Routes>
         </ModulePreloadProvider>
       </ProjectFileCommands>
+      <TourOverlay />
       {!startupPermissionsDone && (
         <AppPermissionsDialog onPermissionsGranted={() => setStartupPermissionsDone(true)} />
       )}
@@ -110,9 +127,14 @@ export interface AppRootProps {
   modules: ApplicationModules;
   /** The provider of the assistant's conversation; none leaves the tree without it. */
   assistantProvider?: ComponentType<{ children: ReactNode }>;
+  tours?: ApplicationTours;
 }
 
-export function AppRoot({ modules, assistantProvider: AssistantProvider = Fragment }: AppRootProps) {
+export function AppRoot({
+  modules,
+  assistantProvider: AssistantProvider = Fragment,
+  tours = noTours,
+}: AppRootProps) {
   const { pathname } = useLocation();
   const isStandalone = pathname === standaloneConverterRoute;
   // Taken from the route at the first render only: the standalone window never loads.
@@ -139,11 +161,18 @@ export function AppRoot({ modules, assistantProvider: AssistantProvider = Fragme
         <ThemedFrame>
           <FilePermissionProvider>
             <PermissionInitializer>
-              {isLoading ? (
-                <LoadingScreen onLoadingComplete={finishLoading} />
-              ) : (
-                <MainContent modules={modules} settingsOpen={settingsOpen} closeSettings={closeSettings} />
-              )}
+              <tours.Provider>
+                {isLoading ? (
+                  <LoadingScreen onLoadingComplete={finishLoading} />
+                ) : (
+                  <MainContent
+                    modules={modules}
+                    TourOverlay={tours.Overlay}
+                    settingsOpen={settingsOpen}
+                    closeSettings={closeSettings}
+                  />
+                )}
+              </tours.Provider>
             </PermissionInitializer>
           </FilePermissionProvider>
         </ThemedFrame>
