@@ -6,6 +6,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { cspViolations, launchBrowser, openApp } from "./browser";
+import { installFakeSpeech } from "./guidedTours.testing";
 import { openSummary } from "./summarySteps.testing";
 
 let browser: Browser;
@@ -18,7 +19,7 @@ afterAll(async () => {
 
 /** The start page, then Help → Academy from the menu bar. */
 async function openAcademy(): Promise<Page> {
-  const page = await openApp(browser, "#/");
+  const page = await openApp(browser, "#/", { initScript: installFakeSpeech });
   await page.locator("[data-tsr-start-page]").waitFor();
   await page.getByRole("button", { name: "Help" }).click();
   await page.locator('[data-tsr-help-menu-item="tutorials"]').click();
@@ -151,8 +152,10 @@ describe("the module header's Tutorials popover", () => {
     const row = page.locator('[data-tsr-lesson-row="dw-full-workflow"]');
     expect(await row.locator("[data-tsr-lesson-status]").textContent()).toBe("In Progress");
     expect(await lessonAction(page, "dw-full-workflow").textContent()).toBe("Continue");
-    // The tour runtime is not part of this build: the user is told, rather than left waiting.
-    await page.getByText("This guided tour is not available in this version yet.").waitFor();
+    // Start runs the lesson's guided tour over the module pages; closing it ends the tour.
+    await page.locator("[data-tsr-tour-layer]").waitFor();
+    await page.getByRole("button", { name: "Close tutorial" }).click();
+    await page.locator("[data-tsr-tour-layer]").waitFor({ state: "detached" });
     const progress = await page.evaluate(() => localStorage.getItem("tsr_academy_progress_v1") ?? "");
     expect(JSON.parse(progress).startedLessons).toContain("dw-full-workflow");
     expect(await cspViolations(page)).toEqual([]);

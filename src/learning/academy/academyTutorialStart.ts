@@ -1,10 +1,12 @@
-// How an Academy screen starts a lesson's guided tour. Screens read the
-// starter from this context; the application hands in the tour runtime's
-// `startTutorial` where it is mounted. Without one, the default tells the user
-// that the tour cannot run here instead of doing nothing.
+// How an Academy screen starts a lesson's guided tour: through the tour
+// runtime's `startTutorial` wherever the runtime is mounted (the application
+// root mounts it around every screen). Without it, the starter of this context
+// answers; its default tells the user that the tour cannot run here instead of
+// doing nothing.
 
 import { createContext, useContext } from "react";
 import { showToast } from "../../core/layers/toast";
+import { TutorialContext } from "../tours/TutorialContext";
 
 export type StartAcademyTutorial = (tutorialId: string) => void;
 
@@ -17,5 +19,7 @@ const tourNotAvailable: StartAcademyTutorial = () => {
 export const AcademyTutorialStartContext = createContext<StartAcademyTutorial>(tourNotAvailable);
 
 export function useAcademyStartTutorial(): StartAcademyTutorial {
-  return useContext(AcademyTutorialStartContext);
+  const tours = useContext(TutorialContext);
+  const fallback = useContext(AcademyTutorialStartContext);
+  return tours?.startTutorial ?? fallback;
 }
