@@ -10,7 +10,7 @@ import { createRoot } from "react-dom/client";
 import { HashRouter } from "react-router";
 import { AIChatProvider } from "./assistant/cloud/chat/AIChatProvider";
 import { ThemeContextProvider } from "./core/settings/ThemeContext";
-import { TutorialOverlay } from "./learning/tours/TutorialOverlay";
+import { TourPlayerSlot } from "./learning/tours/TourPlayerSlot";
 import { TutorialProvider } from "./learning/tours/TutorialProvider";
 import { applicationModules } from "./modules";
 import { registerServiceWorkerInPlainBrowser } from "./shell/serviceWorker/registerServiceWorker";
@@ -23,7 +23,7 @@ clearPhoneShellCaches();
 registerServiceWorkerInPlainBrowser();
 
 // The tours' runtime and player; the shell names no learning code.
-const applicationTours = { Provider: TutorialProvider, Overlay: TutorialOverlay };
+const applicationTours = { Provider: TutorialProvider, Overlay: TourPlayerSlot };
 
 const container = document.getElementById("root");
 if (!container) throw new Error("The page has no #root element");

@@ -27,13 +27,14 @@ import {
   findApplicationModule,
 } from "../moduleLoading/applicationModule";
 import { LoadedModule } from "../moduleLoading/LoadedModule";
+import { LazyView, lazyViewSource } from "../moduleLoading/lazyView";
 import { ModulePreloadProvider } from "../moduleLoading/ModulePreloadContext";
 import { startPageRoute, unitConverterModuleId } from "../navigation/moduleRoutes";
 import { useBackNavigation } from "../navigation/useBackNavigation";
 import { AppPermissionsDialog } from "../permissions/AppPermissionsDialog";
 import { FilePermissionProvider } from "../permissions/FilePermissionProvider";
 import { PermissionInitializer } from "../permissions/PermissionInitializer";
-import { ApplicationSettingsDialog } from "../settings/ApplicationSettingsDialog";
+import type { ApplicationSettingsDialogProps } from "../settings/ApplicationSettingsDialog";
 import { findModuleCatalogEntry } from "../start/moduleCatalog";
 import { UpdaterOverlay } from "../updater/UpdaterOverlay";
 import { LoadingScreen } from "./LoadingScreen";
@@ -41,6 +42,13 @@ import { ModuleRouter } from "./ModuleRouter";
 import { standaloneConverterRoute } from "./startupLocation";
 import { loadingSkippedByTestBuild } from "./testLoadingSwitch";
 import { useRootShortcuts } from "./useRootShortcuts";
+
+// Fetched when first opened, so the start page carries none of the dialog's script.
+const settingsDialog = lazyViewSource<ApplicationSettingsDialogProps>(
+  "application-settings",
+  async () => (await import("../settings/ApplicationSettingsDialog")).ApplicationSettingsDialog,
+  { title: "Settings", fallback: null },
+);
 
 /** The guided tours' runtime, around the splash screen and the routes, and their player after the routes. */
 export interface ApplicationTours {
@@ -117,7 +125,7 @@ function MainContent({
       {!startupPermissionsDone && (
         <AppPermissionsDialog onPermissionsGranted={() => setStartupPermissionsDone(true)} />
       )}
-      {settingsOpen && <ApplicationSettingsDialog onClose={closeSettings} />}
+      {settingsOpen && <LazyView source={settingsDialog} props={{ onClose: closeSettings }} />}
       <UpdaterOverlay />
     </>
   );
@@ -149,7 +157,7 @@ export function AppRoot({
     return (
       <ThemedFrame>
         <StandaloneConverter modules={modules} />
-        {settingsOpen && <ApplicationSettingsDialog onClose={closeSettings} />}
+        {settingsOpen && <LazyView source={settingsDialog} props={{ onClose: closeSettings }} />}
         <UpdaterOverlay />
       </ThemedFrame>
     );

@@ -1,0 +1,84 @@
+// A part of a page fetched when it is first shown, for the parts most sessions never open (a
+// dialog, a modal drawing, the tour player): the start page or the module then carries none of
+// its script. While the script arrives the part shows `fallback` (the loading line by default); a
+// fetch that failed shows the failure with Retry, which fetches the script afresh under a fresh
+// address, since the browser keeps the failure of the old one.
+
+import { type ComponentType, lazy, type ReactNode, Suspense, useState } from "react";
+import { withFreshAddressRetry } from "../../core/platform/freshScriptAddress";
+import { ModuleLoadError } from "./applicationModule";
+import { ModuleLoadBoundary } from "./ModuleLoadBoundary";
+import { ModuleLoadingState } from "./ModuleLoadStates";
+
+export interface LazyViewOptions {
+  /** The part's name in the loading line and the failure ("Settings could not be loaded"). */
+  title: string;
+  /** Shown while the script arrives; the loading line when not given. */
+  fallback?: ReactNode;
+}
+
+/** A part fetched on first showing, as `LazyView` renders it; one per part, made at module level. */
+export interface LazyViewSource<Props> {
+  readonly title: string;
+  readonly fallback: ReactNode;
+  /** The component to render: the same once its script is there, a fresh one after a failure. */
+  current(): ComponentType<Props>;
+  /** A fresh component that fetches the script anew. */
+  fresh(): ComponentType<Props>;
+}
+
+/**
+ * The part `load` answers (a dynamic import the build makes a chunk of, e.g.
+ * `async () => (await import("./SettingsDialog")).SettingsDialog`), fetched at its first showing.
+ */
+export function lazyViewSource<Props extends object>(
+  id: string,
+  load: () => Promise<ComponentType<Props>>,
+  { title, fallback = <ModuleLoadingState moduleTitle={title} /> }: LazyViewOptions,
+): LazyViewSource<Props> {
+  const importView = withFreshAddressRetry(load);
+  let lastLoadFailed = false;
+  const lazyComponent = () =>
+    lazy(() =>
+      importView().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          lastLoadFailed = true;
+          throw new ModuleLoadError(id, error);
+        },
+      ),
+    );
+  // One component for every showing once the script is there; a failed one is never rendered again.
+  let shared = lazyComponent();
+  const fresh = () => {
+    lastLoadFailed = false;
+    shared = lazyComponent();
+    return shared;
+  };
+  return { title, fallback, current: () => (lastLoadFailed ? fresh() : shared), fresh };
+}
+
+/** Shows `source`'s part with `props`: its fallback while the script arrives, Retry if it failed. */
+export function LazyView<Props extends object>({
+  source,
+  props,
+}: {
+  source: LazyViewSource<Props>;
+  props: Props;
+}) {
+  const [View, setView] = useState(source.current);
+  const [attempt, setAttempt] = useState(0);
+  const retry = () => {
+    // Taken here, not in the state update, which React may run again when it renders anew.
+    const next = source.fresh();
+    setView(() => next);
+    setAttempt((last) => last + 1);
+  };
+  return (
+    <ModuleLoadBoundary key={attempt} moduleTitle={source.title} onRetry={retry}>
+      <Suspense fallback={source.fallback}>
+        <View {...props} />
+      </Suspense>
+    </ModuleLoadBoundary>
+  );
+}
