@@ -2,11 +2,12 @@
 // standalone converter window excepted), drops the phone shell's stale caches in
 // the background, registers the service worker in a plain browser, and mounts
 // the router, the theme and the root, handing the root the application's
-// modules (each fetched when first opened).
+// modules (each fetched when first opened) and the assistant's conversation provider.
 
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { HashRouter } from "react-router";
+import { AIChatProvider } from "./assistant/cloud/chat/AIChatProvider";
 import { ThemeContextProvider } from "./core/settings/ThemeContext";
 import { applicationModules } from "./modules";
 import { registerServiceWorkerInPlainBrowser } from "./shell/serviceWorker/registerServiceWorker";
@@ -25,7 +26,7 @@ createRoot(container).render(
   <StrictMode>
     <HashRouter>
       <ThemeContextProvider>
-        <AppRoot modules={applicationModules} />
+        <AppRoot modules={applicationModules} assistantProvider={AIChatProvider} />
       </ThemeContextProvider>
     </HashRouter>
   </StrictMode>,

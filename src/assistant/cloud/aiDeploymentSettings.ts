@@ -23,6 +23,8 @@ export interface AIDeploymentSettings {
   /** A legacy record holding this key is not the user's own configuration. */
   legacyBuiltInKey?: string;
   signupUrls: Partial<Record<ProviderId, string>>;
+  /** The address the error notices name for support. */
+  supportEmail?: string;
 }
 
 type Environment = Readonly<Record<string, unknown>>;
@@ -62,6 +64,7 @@ export function aiDeploymentSettingsOf(env: Environment): AIDeploymentSettings {
       openai: setting("OPENAI_SIGNUP_URL"),
       huggingface: setting("HUGGINGFACE_SIGNUP_URL"),
     },
+    supportEmail: setting("SUPPORT_EMAIL"),
   };
 }
 

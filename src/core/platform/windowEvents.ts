@@ -27,6 +27,8 @@ export interface WindowEventDetails {
   "app-save-as": undefined;
   "app-load": undefined;
   "app-new-project": undefined;
+  /** The assistant's file upload panel goes back to its empty state. */
+  resetFileUpload: undefined;
 }
 
 export type WindowEventName = keyof WindowEventDetails;
@@ -64,6 +66,44 @@ export function onWindowEvent<N extends WindowEventName>(
     const raw: unknown = event instanceof CustomEvent ? event.detail : undefined;
     handler(recordDetailOf(raw) as WindowEventDetails[N] | undefined);
   };
+  window.addEventListener(name, listener);
+  return () => window.removeEventListener(name, listener);
+}
+
+/** The events whose detail is a list: nothing in it is trusted yet. */
+export interface WindowListEventDetails {
+  /** Actions proposed by a producer other than a chat answer; they only join the pending list. */
+  "tsr-ai-actions": readonly unknown[];
+}
+
+export type WindowListEventName = keyof WindowListEventDetails;
+
+/** Sends `name` with a list detail. */
+export function sendWindowListEvent<N extends WindowListEventName>(
+  name: N,
+  list: WindowListEventDetails[N],
+): void {
+  if (typeof window === "undefined") return;
+  window.dispatchEvent(new CustomEvent(name, { detail: list }));
+}
+
+/** A copy of the detail when it is a list; anything else, or a list that throws when read, is none. */
+function listDetailOf(raw: unknown): unknown[] | undefined {
+  try {
+    return Array.isArray(raw) ? Array.from(raw) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Hears a list event; a detail that is not a list reaches the handler as `undefined`. */
+export function onWindowListEvent<N extends WindowListEventName>(
+  name: N,
+  handler: (list: unknown[] | undefined) => void,
+): () => void {
+  if (typeof window === "undefined") return () => {};
+  const listener = (event: Event) =>
+    handler(listDetailOf(event instanceof CustomEvent ? event.detail : undefined));
   window.addEventListener(name, listener);
   return () => window.removeEventListener(name, listener);
 }

@@ -5,7 +5,7 @@
 // what it was given, as the real pages do when they open.
 
 import { act, render } from "@testing-library/react";
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ComponentType, Fragment, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { type Location, MemoryRouter, useLocation } from "react-router";
 import { vi } from "vitest";
 import type { AIExportOutcome } from "../../core/aiExport/aiExportOutcome";
@@ -123,6 +123,8 @@ export interface ModuleHarnessOptions {
   /** The open document holds changes not yet saved. */
   unsaved?: boolean;
   permissionGranted?: boolean;
+  /** Providers around the module inside the application state (the assistant's chat, say). */
+  aroundModule?: ComponentType<{ children: ReactNode }>;
 }
 
 export function renderDomesticWaterModule(options: ModuleHarnessOptions = {}) {
@@ -136,14 +138,17 @@ export function renderDomesticWaterModule(options: ModuleHarnessOptions = {}) {
     checkAndRequestPermission: async () => granted,
     isPermissionGranted: async () => granted,
   };
+  const Around = options.aroundModule ?? Fragment;
   const rendered = render(
     <MemoryRouter initialEntries={["/module/domestic-water"]}>
       <AppStateProvider>
-        <FilePermissionContext.Provider value={permission}>
-          <Seed document={options.document} unsaved={options.unsaved ?? false}>
-            <KeyedModule services={services} seen={seen} />
-          </Seed>
-        </FilePermissionContext.Provider>
+        <Around>
+          <FilePermissionContext.Provider value={permission}>
+            <Seed document={options.document} unsaved={options.unsaved ?? false}>
+              <KeyedModule services={services} seen={seen} />
+            </Seed>
+          </FilePermissionContext.Provider>
+        </Around>
       </AppStateProvider>
     </MemoryRouter>,
   );

@@ -4,9 +4,11 @@
 // screen, then the routes and the app-wide overlays. The root also opens the
 // settings dialog on its event and on the configurable shortcut. It is handed
 // the application's modules, which the module router opens and the start
-// page's cards preload; the shell itself names no module.
+// page's cards preload; the shell itself names no module. The assistant's conversation, handed in
+// by the entry as well, stands directly inside the application state, around everything but the
+// standalone converter.
 
-import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { type ComponentType, Fragment, type ReactNode, useCallback, useEffect, useState } from "react";
 import { Route, Routes, useLocation, useNavigate } from "react-router";
 import { ThemeProvider } from "styled-components";
 import { AppStateProvider } from "../../core/document/AppStateContext";
@@ -104,7 +106,13 @@ function MainContent({
   );
 }
 
-export function AppRoot({ modules }: { modules: ApplicationModules }) {
+export interface AppRootProps {
+  modules: ApplicationModules;
+  /** The provider of the assistant's conversation; none leaves the tree without it. */
+  assistantProvider?: ComponentType<{ children: ReactNode }>;
+}
+
+export function AppRoot({ modules, assistantProvider: AssistantProvider = Fragment }: AppRootProps) {
   const { pathname } = useLocation();
   const isStandalone = pathname === standaloneConverterRoute;
   // Taken from the route at the first render only: the standalone window never loads.
@@ -127,17 +135,19 @@ export function AppRoot({ modules }: { modules: ApplicationModules }) {
 
   return (
     <AppStateProvider sectionMerges={sectionMerges}>
-      <ThemedFrame>
-        <FilePermissionProvider>
-          <PermissionInitializer>
-            {isLoading ? (
-              <LoadingScreen onLoadingComplete={finishLoading} />
-            ) : (
-              <MainContent modules={modules} settingsOpen={settingsOpen} closeSettings={closeSettings} />
-            )}
-          </PermissionInitializer>
-        </FilePermissionProvider>
-      </ThemedFrame>
+      <AssistantProvider>
+        <ThemedFrame>
+          <FilePermissionProvider>
+            <PermissionInitializer>
+              {isLoading ? (
+                <LoadingScreen onLoadingComplete={finishLoading} />
+              ) : (
+                <MainContent modules={modules} settingsOpen={settingsOpen} closeSettings={closeSettings} />
+              )}
+            </PermissionInitializer>
+          </FilePermissionProvider>
+        </ThemedFrame>
+      </AssistantProvider>
     </AppStateProvider>
   );
 }

@@ -204,3 +204,9 @@ export type StructureFieldKind = FieldKind["kind"];
 /** The kind of value the field takes, for readers of outside input that convert before the change. */
 export const structureFieldKindOf = (field: StructureFieldName): StructureFieldKind =>
   structureFieldKinds[field].kind;
+
+/** The values the field's control offers, for a choice field; none for the other kinds. */
+export function structureFieldChoicesOf(field: StructureFieldName): readonly string[] | undefined {
+  const kind: FieldKind = structureFieldKinds[field];
+  return kind.kind === "choice" ? kind.values : undefined;
+}

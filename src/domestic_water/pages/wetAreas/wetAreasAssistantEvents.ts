@@ -17,6 +17,7 @@ import { normalizePipeFittings } from "../../section/pipeFittingNormalizers";
 import type { RecordIdSource } from "../../section/recordIds";
 import { getWetAreaSystemId } from "../../section/riserNumbering";
 import { normalizeCustomEquipmentItems, normalizeStoredWetArea } from "../../section/storedWetAreas";
+import type { WetAreaPlacementField, WetAreaValueField } from "../../section/wetAreaAssistantFields";
 import { isFixtureKeyOfCode } from "../../section/wetAreaFixtureLoads";
 import { normalizeWetArea } from "../../section/wetAreaNormalizers";
 import { normalizeWetAreas } from "../../section/wetAreaOrdering";
@@ -243,9 +244,9 @@ const measureRule =
     return number !== undefined && number >= 0 ? { [field]: number } : undefined;
   };
 
-// Columns: field id, the check and conversion of its value. A field not listed here is not the
-// page's to set (ids and computed sizes among them).
-const fieldRules: Readonly<Record<string, FieldRule>> = {
+// Columns: field id, the check and conversion of its value. The fields are those of the shared list
+// (wetAreaAssistantFields.ts); a field not listed there is not the page's to set.
+const fieldRules: Readonly<Record<WetAreaValueField, FieldRule>> = {
   name: textRule("name"),
   pipeMaterial: textRule("pipeMaterial"),
   pipeSeriesType: textRule("pipeSeriesType"),
@@ -272,7 +273,7 @@ const fieldRules: Readonly<Record<string, FieldRule>> = {
 };
 
 // Fields that move the area: they go through the placement check, and a refusal is shown.
-const placementRules: Readonly<Record<string, FieldRule>> = {
+const placementRules: Readonly<Record<WetAreaPlacementField, FieldRule>> = {
   connectionType: (value) => ({
     connectionType: typeof value === "string" ? (value as WetArea["connectionType"]) : "riser",
   }),
@@ -329,10 +330,10 @@ export function handleAiWetAreaInput(
     return fixtures ? applyChange(state, areaId, { fixtures }, false) : state;
   }
   if (Object.hasOwn(placementRules, fieldId)) {
-    const change = placementRules[fieldId](value, area, state, ids);
+    const change = placementRules[fieldId as WetAreaPlacementField](value, area, state, ids);
     return change ? applyChange(state, areaId, change, true) : state;
   }
   if (!Object.hasOwn(fieldRules, fieldId) || !Object.hasOwn(area, fieldId)) return state;
-  const change = fieldRules[fieldId](value, area, state, ids);
+  const change = fieldRules[fieldId as WetAreaValueField](value, area, state, ids);
   return change ? applyChange(state, areaId, change, false) : state;
 }

@@ -1,0 +1,54 @@
+// The texts the chat posts about a batch: the preview before anything is applied, the summary after
+// an apply and the undo notice. Lines are joined with line breaks; long lists show six entries and
+// the count of the rest.
+
+import type { AIActionValidation } from "./aiAction";
+
+const shownEntries = 6;
+
+function listBlock(title: string, entries: readonly string[]): string[] {
+  if (entries.length === 0) return [];
+  const lines = ["", title, ...entries.slice(0, shownEntries).map((entry) => `- ${entry}`)];
+  if (entries.length > shownEntries) lines.push(`- +${entries.length - shownEntries} more...`);
+  return lines;
+}
+
+function detailLines(validation: AIActionValidation, consequences: readonly string[]): string[] {
+  const reasons = validation.invalidActions
+    .map((action) => action.validationError ?? "")
+    .filter((reason) => reason.trim() !== "");
+  return [
+    ...listBlock("Warnings:", validation.warnings),
+    ...listBlock("Blocked:", reasons),
+    ...listBlock("Will also change:", consequences),
+  ];
+}
+
+/** What an apply would do, including what the page rules would take with it (emptied fixtures). */
+export function previewReport(validation: AIActionValidation, consequences: readonly string[] = []): string {
+  return [
+    "AI actions preview (not applied):",
+    `Will apply: ${validation.validActions.length}`,
+    `Warnings: ${validation.warnings.length}`,
+    `Blocked: ${validation.invalidActions.length}`,
+    ...detailLines(validation, consequences),
+  ].join("\n");
+}
+
+export function applyReport(validation: AIActionValidation, consequences: readonly string[] = []): string {
+  return [
+    `AI actions applied: ${validation.validActions.length}`,
+    `Warnings: ${validation.warnings.length}`,
+    `Blocked (still pending): ${validation.invalidActions.length}`,
+    ...detailLines(validation, consequences),
+  ].join("\n");
+}
+
+/** The consequence line of a code change that empties the fixtures of the named areas. */
+export const fixturesRemovedLine = (areaNames: readonly string[]): string[] =>
+  areaNames.length === 0 ? [] : [`plumbingCode: removes the fixtures of ${areaNames.join(", ")}`];
+
+export function undoReport(reverted: number, keptEdits: number): string {
+  const text = `Undid last AI apply (reverted ${reverted} ${reverted === 1 ? "action" : "actions"}).`;
+  return keptEdits > 0 ? `${text} Kept ${keptEdits} later edit(s).` : text;
+}

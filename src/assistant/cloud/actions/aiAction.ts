@@ -1,0 +1,20 @@
+// The proposed action as the chat holds it, and the outcome of checking a batch. An action comes
+// from an answer, an event or a file: it is data until the checks accept it.
+
+import type { AIAction } from "../engines/actionsBlock";
+
+export type { AIAction, AIActionType } from "../engines/actionsBlock";
+
+export type AIActionTarget = NonNullable<AIAction["target"]>;
+
+/** A pending action; a blocked one carries the reason it was refused. */
+export interface PendingAIAction extends AIAction {
+  validationError?: string;
+}
+
+export interface AIActionValidation {
+  validActions: AIAction[];
+  invalidActions: PendingAIAction[];
+  warnings: string[];
+  errors: string[];
+}

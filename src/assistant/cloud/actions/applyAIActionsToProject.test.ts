@@ -1,0 +1,154 @@
+import { describe, expect, it } from "vitest";
+import { mergeProjectData } from "../../../core/document/mergeProjectData";
+import type { ProjectDocument } from "../../../core/document/projectDocument";
+import { isRecord } from "../../../core/values/recordValues";
+import { savedQuayDocument } from "../../../domestic_water/module/moduleFixtures.testing";
+import { fixedRecordIds } from "../../../domestic_water/section/recordIds.testing";
+import type { AIAction } from "./aiAction";
+import { appliedChangesOf, type LastAIApply, undoAIApply } from "./aiApplyUndo";
+import { applyAIActionsToProject } from "./applyAIActionsToProject";
+import { validateAIActions } from "./validateAIActions";
+
+const context = { ids: fixedRecordIds, defaultUnitsSystem: "imperial" as const };
+const now = new Date("2026-03-01T10:00:00Z");
+
+const structureInput = (fieldId: string, value: unknown, extra: Record<string, unknown> = {}): AIAction => ({
+  type: "input_data",
+  target: { module: "domestic-water", page: "system-structure", fieldId, ...extra },
+  value,
+});
+
+/** The document after the checked batch is applied, as the application state merges it. */
+function applied(document: ProjectDocument | null, actions: unknown[]) {
+  const { validActions } = validateAIActions(actions);
+  const outcome = applyAIActionsToProject(document, validActions, context);
+  const after = mergeProjectData(document, outcome.update, [], now);
+  return { after, outcome, accepted: validActions.length };
+}
+
+const structureOf = (document: ProjectDocument) => document.systemStructure as Record<string, unknown>;
+
+describe("applyAIActionsToProject", () => {
+  it("converts the stored lengths when the units switch to metric, as the page does", () => {
+    const document = savedQuayDocument();
+    document.systemStructure = { ...document.systemStructure, mainSupplyPipeLength: 100 };
+    const { after } = applied(document, [structureInput("unitsSystem", "metric")]);
+    expect(structureOf(after).unitsSystem).toBe("metric");
+    // 100 ft × 0.3048 m/ft
+    expect(structureOf(after).mainSupplyPipeLength).toBeCloseTo(30.48, 6);
+    expect(after.workspace?.unitsSystem).toBe("metric");
+  });
+
+  it("empties the fixtures of the areas entered under the old code and names them", () => {
+    const { after, outcome } = applied(savedQuayDocument("IPC"), [structureInput("plumbingCode", "UPC")]);
+    expect(structureOf(after).plumbingCode).toBe("UPC");
+    expect(structureOf(after).pipeSizingMethod).not.toBe("ipc-method");
+    expect(outcome.areasLosingFixtures).toEqual(["Kitchen", "Bath"]);
+    const areas = (after.wetAreas as { areas: Array<{ fixtures: unknown[] }> }).areas;
+    expect(areas.map((area) => area.fixtures)).toEqual([[], []]);
+  });
+
+  it("sets the risers on the system shown, so the project's total follows", () => {
+    const { after } = applied(savedQuayDocument(), [structureInput("numberOfRisers", "2.6")]);
+    expect(structureOf(after).numberOfRisers).toBe(2);
+  });
+
+  it("writes a project name into the record and the workspace's shared keys", () => {
+    const { after } = applied(savedQuayDocument(), [
+      {
+        type: "input_data",
+        target: { page: "project-info", fieldId: "projectName" },
+        value: "Harbour Court",
+      },
+    ]);
+    expect(after.projectInfo?.projectName).toBe("Harbour Court");
+    expect(after.projectInfo?.designerName).toBe("R. Haddad");
+    expect(after.workspace?.projectInfo?.projectName).toBe("Harbour Court");
+  });
+
+  it("adds floors in elevation order in the structure and the workspace", () => {
+    const { after } = applied(savedQuayDocument(), [
+      { type: "add_floor", value: { id: "f30", name: "Roof", elevation: 30 } },
+      { type: "add_floor", value: { id: "f10", name: "Level 1", elevation: 10 } },
+    ]);
+    const elevations = (structureOf(after).floors as Array<{ elevation: number }>).map(
+      (floor) => floor.elevation,
+    );
+    expect(elevations).toEqual([0, 10, 30]);
+    expect(after.workspace?.floors?.map((floor) => floor.id).slice(1)).toEqual(["f10", "f30"]);
+  });
+
+  it("adds no floor past the two hundredth, as the page refuses it", () => {
+    const document = savedQuayDocument();
+    const floors = Array.from({ length: 200 }, (_, index) => ({
+      id: `f${index}`,
+      name: `L${index}`,
+      elevation: index * 3,
+      wetAreasCount: 0,
+    }));
+    document.systemStructure = { ...document.systemStructure, floors };
+    const { after } = applied(document, [{ type: "add_floor", value: { id: "f-extra", elevation: 900 } }]);
+    const stored = structureOf(after).floors as Array<{ id: string }>;
+    expect(stored).toHaveLength(200);
+    expect(stored.some((floor) => floor.id === "f-extra")).toBe(false);
+  });
+
+  it("writes nothing for moves and inputs of the summary", () => {
+    const { outcome } = applied(savedQuayDocument(), [
+      { type: "navigate", target: { module: "domestic-water", page: "wet-areas" } },
+      { type: "input_data", target: { page: "summary", fieldId: "note" }, value: 1 },
+    ]);
+    expect(outcome.update).toBeUndefined();
+  });
+});
+
+/** An apply and its undo record, as the chat keeps it. */
+function applyWithRecord(document: ProjectDocument | null, actions: unknown[]) {
+  const { after, accepted } = applied(document, actions);
+  const record: LastAIApply = {
+    snapshot: document,
+    applied: accepted,
+    changes: appliedChangesOf(document, after),
+  };
+  return { after, record };
+}
+
+describe("undoAIApply", () => {
+  it("puts every applied value back when nothing was edited since", () => {
+    const before = savedQuayDocument();
+    const { after, record } = applyWithRecord(before, [
+      structureInput("numberOfRisers", 3),
+      structureInput("mainSupplyPipeLength", 40),
+    ]);
+    const undo = undoAIApply(after, record);
+    expect(undo).toMatchObject({ kind: "update", reverted: 2, keptEdits: 0 });
+    const restored = mergeProjectData(after, undo.kind === "update" ? undo.update : undefined, [], now);
+    expect(structureOf(restored).numberOfRisers).toBe(structureOf(before).numberOfRisers);
+    expect(structureOf(restored).mainSupplyPipeLength).toBe(structureOf(before).mainSupplyPipeLength);
+  });
+
+  it("keeps a value the user changed after the apply and reverts the rest", () => {
+    const before = savedQuayDocument();
+    const { after, record } = applyWithRecord(before, [
+      structureInput("numberOfRisers", 3),
+      structureInput("mainSupplyPipeLength", 40),
+    ]);
+    const edited = mergeProjectData(
+      after,
+      { systemStructure: { ...structureOf(after), numberOfRisers: 5 } },
+      [],
+      now,
+    );
+    const undo = undoAIApply(edited, record);
+    expect(undo).toMatchObject({ kind: "update", keptEdits: 1 });
+    const restored = mergeProjectData(edited, undo.kind === "update" ? undo.update : undefined, [], now);
+    expect(structureOf(restored).numberOfRisers).toBe(5);
+    expect(structureOf(restored).mainSupplyPipeLength).toBe(structureOf(before).mainSupplyPipeLength);
+  });
+
+  it("closes the project an apply created", () => {
+    const { after, record } = applyWithRecord(null, [structureInput("numberOfRisers", 2)]);
+    expect(isRecord(after.systemStructure)).toBe(true);
+    expect(undoAIApply(after, record)).toEqual({ kind: "close", reverted: 1 });
+  });
+});

@@ -1,0 +1,63 @@
+// The assistant conversation of the whole application: it holds the messages, the open flag of the
+// chat window, the busy flag, the last error, the actions answers proposed and the undo record of
+// the last apply, and offers them through `useAIChat`. The engines load in their own chunk on the
+// first render.
+
+import { type ReactNode, useCallback, useMemo, useState } from "react";
+import { AIChatContext } from "./AIChatContext";
+import { type AIChatContextValue, localAICapabilities } from "./chatTypes";
+import { useChatActions } from "./useChatActions";
+import { useChatConversation, useChatMessages } from "./useChatConversation";
+import { type LoadChatEngines, loadSharedChatEngines, useChatEngines } from "./useChatEngines";
+
+export interface AIChatProviderProps {
+  children: ReactNode;
+  /** The engines; the page's shared ones, from their chunk, by default. */
+  loadEngines?: LoadChatEngines;
+}
+
+function useOpenFlags() {
+  const [isOpen, setIsOpen] = useState(false);
+  const [showVisualUpload, setShowVisualUpload] = useState(false);
+  return {
+    isOpen,
+    showVisualUpload,
+    setShowVisualUpload,
+    toggleChat: useCallback(() => setIsOpen((open) => !open), []),
+    openChat: useCallback(() => setIsOpen(true), []),
+    closeChat: useCallback(() => setIsOpen(false), []),
+  };
+}
+
+export function AIChatProvider({ children, loadEngines = loadSharedChatEngines }: AIChatProviderProps) {
+  const store = useChatMessages();
+  const engines = useChatEngines(loadEngines, store.restoreHistory);
+  const flags = useOpenFlags();
+  const actions = useChatActions(engines.obtain, store.post);
+  const conversation = useChatConversation(engines.obtain, actions.addPending, store);
+  const { loaded } = engines;
+
+  const value = useMemo<AIChatContextValue>(
+    () => ({
+      messages: conversation.messages,
+      isTyping: conversation.isTyping,
+      error: conversation.error,
+      sendMessage: conversation.sendMessage,
+      analyzeVisualContent: conversation.analyzeVisualContent,
+      testLocalAI: conversation.testLocalAI,
+      giveFeedback: conversation.giveFeedback,
+      clearMessages: conversation.clearMessages,
+      getStats: () => loaded.current?.service.getStats(),
+      localAICapabilities,
+      ...flags,
+      pendingActions: actions.pendingActions,
+      previewPendingActions: actions.previewPendingActions,
+      confirmPendingActions: actions.confirmPendingActions,
+      canUndoLastAIApply: actions.canUndoLastAIApply,
+      undoLastAIApply: actions.undoLastAIApply,
+      dismissPendingActions: actions.dismissPendingActions,
+    }),
+    [conversation, flags, actions, loaded],
+  );
+  return <AIChatContext.Provider value={value}>{children}</AIChatContext.Provider>;
+}

@@ -1,0 +1,102 @@
+// The three commands of proposed actions, over the open document and the services handed in:
+// Preview reports what an apply would do (and what the page rules would take with it), Apply checks
+// the batch, writes the accepted actions, keeps the undo record and hands the batch to the pages,
+// Undo puts back the values the last apply set where they still stand. Nothing is written, sent or
+// navigated before Apply.
+
+import { mergeProjectData, type ProjectDocumentUpdate } from "../../../core/document/mergeProjectData";
+import type { ProjectDocument } from "../../../core/document/projectDocument";
+import type { UnitsSystem } from "../../../core/values/units";
+import type { RecordIdSource } from "../../../domestic_water/section/recordIds";
+import { navigationHandOverKey, queuedActionsKey } from "../../../moduleKit/assistantHandOver";
+import { applyReport, fixturesRemovedLine, previewReport, undoReport } from "../actions/actionReports";
+import type { PendingAIAction } from "../actions/aiAction";
+import { type AIApplyUndo, appliedChangesOf, type LastAIApply, undoAIApply } from "../actions/aiApplyUndo";
+import { applyAIActionsToProject } from "../actions/applyAIActionsToProject";
+import { type DispatchServices, dispatchAIActions } from "../actions/dispatchAIActions";
+import { ensureAIActionIds } from "../actions/ensureAIActionIds";
+import { validateAIActions } from "../actions/validateAIActions";
+
+export interface ActionCommandServices {
+  ids: RecordIdSource;
+  defaultUnitsSystem: () => UnitsSystem;
+  dispatch: DispatchServices;
+  removeSession: (key: string) => void;
+}
+
+function checkedBatch(pending: readonly PendingAIAction[], services: ActionCommandServices) {
+  // A blocked action is checked afresh, without its old reason.
+  const fresh = pending.map(({ validationError: _reason, ...action }) => action);
+  return validateAIActions(ensureAIActionIds(fresh, services.ids));
+}
+
+export function previewText(
+  pending: readonly PendingAIAction[],
+  document: ProjectDocument | null,
+  services: ActionCommandServices,
+): string {
+  const validation = checkedBatch(pending, services);
+  const dryRun = applyAIActionsToProject(document, validation.validActions, {
+    ids: services.ids,
+    defaultUnitsSystem: services.defaultUnitsSystem(),
+  });
+  return previewReport(validation, fixturesRemovedLine(dryRun.areasLosingFixtures));
+}
+
+export interface ApplyOutcome {
+  report: string;
+  counts: { applied: number; warnings: number; blocked: number };
+  stillPending: PendingAIAction[];
+  /** None when nothing was accepted: the earlier undo record stays. */
+  lastApply?: LastAIApply;
+  update?: ProjectDocumentUpdate;
+}
+
+/** The apply worked out; the caller writes `update`, then calls `handOver`. */
+export function planApply(
+  pending: readonly PendingAIAction[],
+  document: ProjectDocument | null,
+  services: ActionCommandServices,
+): ApplyOutcome & { handOver: () => void } {
+  const validation = checkedBatch(pending, services);
+  const accepted = validation.validActions;
+  const counts = {
+    applied: accepted.length,
+    warnings: validation.warnings.length,
+    blocked: validation.invalidActions.length,
+  };
+  const base = { counts, stillPending: validation.invalidActions };
+  if (accepted.length === 0) return { ...base, report: applyReport(validation), handOver: () => {} };
+  const application = applyAIActionsToProject(document, accepted, {
+    ids: services.ids,
+    defaultUnitsSystem: services.defaultUnitsSystem(),
+  });
+  const after = application.update
+    ? mergeProjectData(document, application.update, [], new Date(services.ids.now()))
+    : document;
+  const snapshot = document ? structuredClone(document) : null;
+  const changes = after ? appliedChangesOf(document, after) : [];
+  return {
+    ...base,
+    report: applyReport(validation, fixturesRemovedLine(application.areasLosingFixtures)),
+    update: application.update,
+    lastApply: { snapshot, applied: accepted.length, changes },
+    handOver: () => dispatchAIActions(accepted, services.dispatch),
+  };
+}
+
+export interface UndoOutcome {
+  undo: AIApplyUndo;
+  report: string;
+}
+
+export function planUndo(
+  record: LastAIApply,
+  document: ProjectDocument | null,
+  services: ActionCommandServices,
+): UndoOutcome {
+  services.removeSession(queuedActionsKey);
+  services.removeSession(navigationHandOverKey);
+  const undo = undoAIApply(document, record);
+  return { undo, report: undoReport(undo.reverted, undo.kind === "update" ? undo.keptEdits : 0) };
+}

@@ -1,0 +1,62 @@
+// The conversation as the chat holds it and the value every consumer of the chat reaches through
+// `useAIChat`. Message content is text: whatever an answer or a file holds is shown as it stands,
+// never as markup.
+
+import type { LocalAIResult } from "../../local/engines/localAIResult";
+import type { PatternRating } from "../../local/stores/learnedPatterns";
+import type { PendingAIAction } from "../actions/aiAction";
+import type { AIServiceStats } from "../aiService";
+import type { ConversationSource } from "../engines/serviceConversation";
+import type { AnalysisResult } from "../visual/analysisResult";
+
+export interface ChatMessage {
+  id: string;
+  role: "user" | "assistant";
+  content: string;
+  timestamp: number;
+  source?: ConversationSource;
+  metadata?: Record<string, unknown>;
+}
+
+export interface ChatAttachments {
+  pdf?: File | null;
+  img?: File | null;
+  plan?: File | null;
+}
+
+export interface AIChatContextValue {
+  messages: ChatMessage[];
+  isOpen: boolean;
+  isTyping: boolean;
+  error: string | null;
+  sendMessage: (text: string, attachments?: ChatAttachments) => Promise<void>;
+  analyzeVisualContent: (file: File) => Promise<AnalysisResult>;
+  showVisualUpload: boolean;
+  setShowVisualUpload: (shown: boolean) => void;
+  localAICapabilities: readonly string[];
+  pendingActions: PendingAIAction[];
+  previewPendingActions: () => void;
+  confirmPendingActions: () => void;
+  canUndoLastAIApply: boolean;
+  undoLastAIApply: () => void;
+  dismissPendingActions: () => void;
+  toggleChat: () => void;
+  openChat: () => void;
+  closeChat: () => void;
+  clearMessages: () => void;
+  giveFeedback: (messageId: string, rating: PatternRating) => Promise<void>;
+  /** None until the assistant's engines have loaded. */
+  getStats: () => AIServiceStats | undefined;
+  testLocalAI: (query: string) => Promise<LocalAIResult>;
+}
+
+export const localAICapabilities: readonly string[] = [
+  "🧠 Advanced Pattern Recognition - Understands complex engineering queries",
+  "🗣️ Human Communication - Natural conversation with emotional intelligence",
+  "🛠️ Problem Solving - Systematic troubleshooting for plumbing issues",
+  "🏗️ Real-World Scenarios - High-rise buildings, emergencies, renovations",
+  "🔮 Predictive Analysis - System health and optimization guidance",
+  "📸 Visual Intelligence - Image and PDF analysis capabilities",
+  "📚 IPC Commentary - Educational context with every technical response",
+  "⚡ Lightning Speed - 30-100ms response times for instant help",
+];

@@ -1,0 +1,120 @@
+// The proposed actions of the chat: the pending list that answers and `tsr-ai-actions` add to, and
+// the Preview, Apply, Undo and Dismiss commands over the open project. An action only ever joins the
+// pending list until the user applies it.
+
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useLocation, useNavigate } from "react-router";
+import { useAppState } from "../../../core/document/AppStateContext";
+import { readStorageText, removeStorageItem, writeStorageText } from "../../../core/platform/browserStorage";
+import { onWindowListEvent } from "../../../core/platform/windowEvents";
+import { loadDefaultUnitsSystem } from "../../../core/settings/applicationSettings";
+import type { PendingAIAction } from "../actions/aiAction";
+import type { LastAIApply } from "../actions/aiApplyUndo";
+import type { ActionCommandServices } from "./chatActionCommands";
+import type { ChatEngines } from "./chatEngines";
+import { actionMessage } from "./chatMessages";
+import type { ChatMessage } from "./chatTypes";
+
+const session = { area: "session" } as const;
+
+/** An entry of a proposed list: only records join the pending list; their checks come at Apply. */
+const pendingEntriesOf = (list: readonly unknown[]): PendingAIAction[] =>
+  list.filter(
+    (entry): entry is PendingAIAction => entry !== null && typeof entry === "object" && !Array.isArray(entry),
+  );
+
+function useCommandServices(): () => ActionCommandServices {
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const path = useRef(pathname);
+  path.current = pathname;
+  return useCallback(
+    () => ({
+      ids: { now: () => Date.now(), random: Math.random },
+      defaultUnitsSystem: loadDefaultUnitsSystem,
+      removeSession: (key) => void removeStorageItem(key, session),
+      dispatch: {
+        now: () => Date.now(),
+        currentPath: () => path.current,
+        navigate: (route) => void navigate(route),
+        send: (name, detail) => window.dispatchEvent(new CustomEvent(name, { detail })),
+        readSession: (key) => readStorageText(key, session),
+        writeSession: (key, text) => void writeStorageText(key, text, session),
+      },
+    }),
+    [navigate],
+  );
+}
+
+export function useChatActions(obtain: () => Promise<ChatEngines>, post: (message: ChatMessage) => void) {
+  const app = useAppState();
+  const [pendingActions, setPending] = useState<PendingAIAction[]>([]);
+  const [lastApply, setLastApply] = useState<LastAIApply | null>(null);
+  const pending = useRef(pendingActions);
+  const last = useRef(lastApply);
+  const services = useCommandServices();
+
+  const replacePending = useCallback((next: PendingAIAction[]) => {
+    pending.current = next;
+    setPending(next);
+  }, []);
+  const addPending = useCallback(
+    (list: readonly unknown[]) => {
+      const entries = pendingEntriesOf(list);
+      if (entries.length > 0) replacePending([...pending.current, ...entries]);
+    },
+    [replacePending],
+  );
+
+  useEffect(() => onWindowListEvent("tsr-ai-actions", (list) => list && addPending(list)), [addPending]);
+
+  const previewPendingActions = useCallback(() => {
+    if (pending.current.length === 0) return;
+    void obtain().then(({ actions }) => {
+      const report = actions.previewText(pending.current, app.getAllProjectData(), services());
+      post(actionMessage("preview", report, { type: "action_preview" }, Date.now()));
+    });
+  }, [obtain, app, services, post]);
+
+  const confirmPendingActions = useCallback(() => {
+    if (pending.current.length === 0) return;
+    void obtain().then(({ actions }) => {
+      const plan = actions.planApply(pending.current, app.getAllProjectData(), services());
+      if (plan.lastApply) {
+        last.current = plan.lastApply;
+        setLastApply(plan.lastApply);
+        if (plan.update) app.updateProjectData(plan.update);
+        plan.handOver();
+      }
+      replacePending(plan.stillPending);
+      post(actionMessage("actions", plan.report, { type: "action_summary", ...plan.counts }, Date.now()));
+    });
+  }, [obtain, app, services, post, replacePending]);
+
+  const undoLastAIApply = useCallback(() => {
+    const record = last.current;
+    if (!record) return;
+    last.current = null;
+    void obtain().then(({ actions }) => {
+      const { undo, report } = actions.planUndo(record, app.getAllProjectData(), services());
+      if (undo.kind === "close") {
+        app.setCurrentProject(null);
+        app.setHasUnsavedChanges(true);
+      } else if (undo.update) app.updateProjectData(undo.update);
+      setLastApply(null);
+      post(actionMessage("undo", report, { type: "action_undo", reverted: undo.reverted }, Date.now()));
+    });
+  }, [obtain, app, services, post]);
+
+  const dismissPendingActions = useCallback(() => replacePending([]), [replacePending]);
+
+  return {
+    pendingActions,
+    addPending,
+    previewPendingActions,
+    confirmPendingActions,
+    canUndoLastAIApply: lastApply !== null,
+    undoLastAIApply,
+    dismissPendingActions,
+  };
+}
