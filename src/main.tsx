@@ -2,9 +2,10 @@
 // standalone converter window excepted), drops the phone shell's stale caches in
 // the background, registers the service worker in a plain browser, and mounts
 // the router, the theme and the root, handing the root the application's
-// modules (each fetched when first opened) and the assistant's conversation provider.
+// modules (each fetched when first opened), the assistant's conversation provider and its
+// windows (their own chunk).
 
-import { StrictMode } from "react";
+import { lazy, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { HashRouter } from "react-router";
 import { AIChatProvider } from "./assistant/cloud/chat/AIChatProvider";
@@ -14,6 +15,9 @@ import { registerServiceWorkerInPlainBrowser } from "./shell/serviceWorker/regis
 import { AppRoot } from "./shell/startup/AppRoot";
 import { clearPhoneShellCaches } from "./shell/startup/phoneCacheCleanup";
 import { normalizeStartupLocation } from "./shell/startup/startupLocation";
+
+// The chat window and the floating button come in their own chunk once the routes are shown.
+const AssistantWindows = lazy(() => import("./assistant/cloud/windows/AssistantWindows"));
 
 normalizeStartupLocation(window.location, window.history);
 clearPhoneShellCaches();
@@ -26,7 +30,11 @@ createRoot(container).render(
   <StrictMode>
     <HashRouter>
       <ThemeContextProvider>
-        <AppRoot modules={applicationModules} assistantProvider={AIChatProvider} />
+        <AppRoot
+          modules={applicationModules}
+          assistantProvider={AIChatProvider}
+          assistantWindows={AssistantWindows}
+        />
       </ThemeContextProvider>
     </HashRouter>
   </StrictMode>,

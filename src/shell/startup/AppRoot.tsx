@@ -6,9 +6,17 @@
 // the application's modules, which the module router opens and the start
 // page's cards preload; the shell itself names no module. The assistant's conversation, handed in
 // by the entry as well, stands directly inside the application state, around everything but the
-// standalone converter.
+// standalone converter; the assistant's windows, also handed in, follow the routes.
 
-import { type ComponentType, Fragment, type ReactNode, useCallback, useEffect, useState } from "react";
+import {
+  type ComponentType,
+  Fragment,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useState,
+} from "react";
 import { Route, Routes, useLocation, useNavigate } from "react-router";
 import { ThemeProvider } from "styled-components";
 import { AppStateProvider } from "../../core/document/AppStateContext";
@@ -80,10 +88,12 @@ function MainContent({
   modules,
   settingsOpen,
   closeSettings,
+  AssistantWindows,
 }: {
   modules: ApplicationModules;
   settingsOpen: boolean;
   closeSettings: () => void;
+  AssistantWindows?: ComponentType;
 }) {
   const [startupPermissionsDone, setStartupPermissionsDone] = useState(false);
   return (
@@ -97,6 +107,11 @@ function MainContent({
           </Routes>
         </ModulePreloadProvider>
       </ProjectFileCommands>
+      {AssistantWindows && (
+        <Suspense fallback={null}>
+          <AssistantWindows />
+        </Suspense>
+      )}
       {!startupPermissionsDone && (
         <AppPermissionsDialog onPermissionsGranted={() => setStartupPermissionsDone(true)} />
       )}
@@ -110,9 +125,15 @@ export interface AppRootProps {
   modules: ApplicationModules;
   /** The provider of the assistant's conversation; none leaves the tree without it. */
   assistantProvider?: ComponentType<{ children: ReactNode }>;
+  /** The assistant's chat window and floating button, over every route but the standalone one. */
+  assistantWindows?: ComponentType;
 }
 
-export function AppRoot({ modules, assistantProvider: AssistantProvider = Fragment }: AppRootProps) {
+export function AppRoot({
+  modules,
+  assistantProvider: AssistantProvider = Fragment,
+  assistantWindows,
+}: AppRootProps) {
   const { pathname } = useLocation();
   const isStandalone = pathname === standaloneConverterRoute;
   // Taken from the route at the first render only: the standalone window never loads.
@@ -142,7 +163,12 @@ export function AppRoot({ modules, assistantProvider: AssistantProvider = Fragme
               {isLoading ? (
                 <LoadingScreen onLoadingComplete={finishLoading} />
               ) : (
-                <MainContent modules={modules} settingsOpen={settingsOpen} closeSettings={closeSettings} />
+                <MainContent
+                  modules={modules}
+                  settingsOpen={settingsOpen}
+                  closeSettings={closeSettings}
+                  AssistantWindows={assistantWindows}
+                />
               )}
             </PermissionInitializer>
           </FilePermissionProvider>

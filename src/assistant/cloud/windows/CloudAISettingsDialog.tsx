@@ -148,7 +148,8 @@ export function CloudAISettingsDialog({ onClose, onSave }: CloudAISettingsDialog
             <small>
               {info.description}
               <br />
-              <strong>{info.freeTier}</strong> - <ExternalLink url={info.signupUrl}>Get FREE API Key</ExternalLink>
+              <strong>{info.freeTier}</strong> -{" "}
+              <ExternalLink url={info.signupUrl}>Get FREE API Key</ExternalLink>
             </small>
           )}
         </Section>
@@ -207,12 +208,22 @@ function KeySetup({
       <Section>
         <div>API Key Setup</div>
         <label>
-          <input type="radio" name="tsr-ai-key-setup" checked={form.builtIn} onChange={settings.chooseBuiltIn} />
+          <input
+            type="radio"
+            name="tsr-ai-key-setup"
+            checked={form.builtIn}
+            onChange={settings.chooseBuiltIn}
+          />
           <strong>🆓 Use Built-in Tessaron Cloud AI (Recommended)</strong>
           <small>{builtInOptionText(aiDeploymentSettings.spaceId !== undefined)}</small>
         </label>
         <label>
-          <input type="radio" name="tsr-ai-key-setup" checked={!form.builtIn} onChange={settings.chooseOwnKey} />
+          <input
+            type="radio"
+            name="tsr-ai-key-setup"
+            checked={!form.builtIn}
+            onChange={settings.chooseOwnKey}
+          />
           <strong>🆓 Use My Own FREE API Key</strong>
           <small>
             All providers offer FREE tiers! Get your own FREE API key for unlimited usage. Choose from Gemini,
@@ -244,7 +255,9 @@ function KeySetup({
             />{" "}
             Remember this key on this device
           </label>
-          <small>Kept in this browser's storage until you remove it. Anyone using this browser profile can read it.</small>
+          <small>
+            Kept in this browser's storage until you remove it. Anyone using this browser profile can read it.
+          </small>
         </Section>
       )}
     </>

@@ -23,15 +23,19 @@ const confidenceColour = (confidence: number, theme: VisualTheme) => {
 };
 
 const severityColour = (severity: string, theme: VisualTheme) =>
-  ({ critical: theme.error ?? "#dc3545", warning: theme.warning ?? "#ffc107", info: theme.info ?? "#17a2b8" })[
-    severity
-  ] ?? theme.textSecondary;
+  ({
+    critical: theme.error ?? "#dc3545",
+    warning: theme.warning ?? "#ffc107",
+    info: theme.info ?? "#17a2b8",
+  })[severity] ?? theme.textSecondary;
 
 const severityIcon = (severity: string) => ({ critical: "🚨", warning: "⚠️", info: "ℹ️" })[severity] ?? "•";
 
 const typeLabel = (type: string) => type.replace("_", " ").toUpperCase();
-const propertyLabel = (name: string) => name.replace("_", " ").replace(/\b\w/g, (letter) => letter.toUpperCase());
-const percent = (value: number, digits: number) => `${(Number.isFinite(value) ? value * 100 : 0).toFixed(digits)}%`;
+const propertyLabel = (name: string) =>
+  name.replace("_", " ").replace(/\b\w/g, (letter) => letter.toUpperCase());
+const percent = (value: number, digits: number) =>
+  `${(Number.isFinite(value) ? value * 100 : 0).toFixed(digits)}%`;
 
 function Overview({ result, theme }: { result: AnalysisResult; theme: VisualTheme }) {
   const date = new Date(result.metadata.analysis_date);
@@ -42,7 +46,9 @@ function Overview({ result, theme }: { result: AnalysisResult; theme: VisualThem
       </div>
       <div>
         Confidence:{" "}
-        <strong style={{ color: confidenceColour(result.confidence, theme) }}>{percent(result.confidence, 1)}</strong>
+        <strong style={{ color: confidenceColour(result.confidence, theme) }}>
+          {percent(result.confidence, 1)}
+        </strong>
       </div>
       <div>
         Elements Found: <strong>{result.elements.length}</strong>
@@ -52,7 +58,9 @@ function Overview({ result, theme }: { result: AnalysisResult; theme: VisualThem
       {result.text_content !== "" && (
         <>
           <h5>📝 Extracted Text Content</h5>
-          <pre style={{ maxHeight: 200, overflow: "auto", whiteSpace: "pre-wrap" }}>{result.text_content}</pre>
+          <pre style={{ maxHeight: 200, overflow: "auto", whiteSpace: "pre-wrap" }}>
+            {result.text_content}
+          </pre>
         </>
       )}
       <h5>📋 File Information</h5>
@@ -64,7 +72,12 @@ function Overview({ result, theme }: { result: AnalysisResult; theme: VisualThem
   );
 }
 
-function ElementCard({ element, selected, onSelect, theme }: {
+function ElementCard({
+  element,
+  selected,
+  onSelect,
+  theme,
+}: {
   element: TechnicalElement;
   selected: boolean;
   onSelect: () => void;
@@ -75,10 +88,16 @@ function ElementCard({ element, selected, onSelect, theme }: {
     <button
       type="button"
       onClick={onSelect}
-      style={{ textAlign: "left", border: `2px solid ${selected ? theme.primary : theme.border}`, padding: 8 }}
+      style={{
+        textAlign: "left",
+        border: `2px solid ${selected ? theme.primary : theme.border}`,
+        padding: 8,
+      }}
     >
       <strong>{typeLabel(element.type)}</strong>{" "}
-      <span style={{ color: confidenceColour(element.confidence, theme) }}>{percent(element.confidence, 0)}</span>
+      <span style={{ color: confidenceColour(element.confidence, theme) }}>
+        {percent(element.confidence, 0)}
+      </span>
       {Object.entries(element.properties)
         .slice(0, 3)
         .map(([name, value]) => (
@@ -147,11 +166,17 @@ function Compliance({ result, theme }: { result: AnalysisResult; theme: VisualTh
           // Issues have no id of their own; their order is fixed for the life of the result.
           // biome-ignore lint/suspicious/noArrayIndexKey: the list never reorders
           key={index}
-          style={{ borderLeft: `4px solid ${severityColour(issue.severity, theme)}`, paddingLeft: 8, margin: "6px 0" }}
+          style={{
+            borderLeft: `4px solid ${severityColour(issue.severity, theme)}`,
+            paddingLeft: 8,
+            margin: "6px 0",
+          }}
         >
           <div>
             {severityIcon(issue.severity)}{" "}
-            <span style={{ color: severityColour(issue.severity, theme) }}>{String(issue.severity).toUpperCase()}</span>
+            <span style={{ color: severityColour(issue.severity, theme) }}>
+              {String(issue.severity).toUpperCase()}
+            </span>
             {issue.location ? ` @ ${issue.location}` : ""}
           </div>
           <div>{issue.description}</div>

@@ -51,7 +51,8 @@ export const modelOptions: Readonly<Record<string, ReadonlyArray<{ value: string
 export const modelsOf = (provider: string) =>
   Object.hasOwn(modelOptions, provider) ? (modelOptions[provider] ?? []) : [];
 
-export const defaultModelOf = (provider: string): string => modelsOf(provider)[0]?.value ?? "gemini-2.5-flash";
+export const defaultModelOf = (provider: string): string =>
+  modelsOf(provider)[0]?.value ?? "gemini-2.5-flash";
 
 /** Forty bullets stand in the key field for a configured key; the key itself is never shown. */
 export const keyMask = "•".repeat(40);
@@ -78,7 +79,11 @@ export function languageOf(stored: string | null): AnswerLanguage {
 }
 
 /** The form of an opening, from the active configuration; the key shows only as the mask. */
-export function formOf(config: AIProviderConfig, storedLanguage: string | null, remembered: boolean): CloudSettingsForm {
+export function formOf(
+  config: AIProviderConfig,
+  storedLanguage: string | null,
+  remembered: boolean,
+): CloudSettingsForm {
   const fallbackModel = config.provider === "huggingface" ? builtInModel : "gemini-2.5-flash";
   return {
     provider: config.provider,
@@ -97,9 +102,7 @@ export interface Notice {
   message: string;
 }
 
-export type SaveOutcome =
-  | { saved: true; notice: Notice }
-  | { saved: false; notice?: Notice };
+export type SaveOutcome = { saved: true; notice: Notice } | { saved: false; notice?: Notice };
 
 const failure = (message: string): SaveOutcome => ({ saved: false, notice: { type: "error", message } });
 
@@ -119,17 +122,24 @@ export async function saveKeySetup(
 ): Promise<SaveOutcome> {
   if (form.builtIn) {
     if (!keys.removeCustomConfig()) return { saved: false };
-    return { saved: true, notice: { type: "success", message: "Using built-in API key (100 messages/day limit)" } };
+    return {
+      saved: true,
+      notice: { type: "success", message: "Using built-in API key (100 messages/day limit)" },
+    };
   }
   const key = form.keyText.trim();
   if (key === "" || key.includes("•")) return failure("Please enter a valid API key");
-  if (!keys.validateAPIKey(form.provider, key)) return failure("Invalid API key format for selected provider");
+  if (!keys.validateAPIKey(form.provider, key))
+    return failure("Invalid API key format for selected provider");
   onTesting(true);
   const passed = await keys.testAPIKey(form.provider, key).catch(() => false);
   onTesting(false);
   if (!passed) return failure("API key test failed. Please check your key.");
   const { provider, model, maxTokens, temperature, remember } = form;
-  const outcome = keys.saveCustomConfig({ provider, apiKey: key, model, maxTokens, temperature }, { remember });
+  const outcome = keys.saveCustomConfig(
+    { provider, apiKey: key, model, maxTokens, temperature },
+    { remember },
+  );
   if (outcome !== "saved") return { saved: false };
   return { saved: true, notice: { type: "success", message: "Custom API key configured successfully!" } };
 }

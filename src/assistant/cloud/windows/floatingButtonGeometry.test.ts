@@ -32,7 +32,10 @@ describe("floating button geometry", () => {
       x: 12,
       y: 696,
     });
-    expect(clampFloatingButtonPosition({ x: 500, y: 5 }, { width: 50, height: 50 })).toEqual({ x: 12, y: 12 });
+    expect(clampFloatingButtonPosition({ x: 500, y: 5 }, { width: 50, height: 50 })).toEqual({
+      x: 12,
+      y: 12,
+    });
   });
 
   it.each([

@@ -20,7 +20,10 @@ describe("pending action lines", () => {
   it("cuts a long text and a record value to 120 characters", () => {
     const [text] = pendingActionLines([input("note", "x".repeat(300))]);
     expect(text).toBe(`input_data • domestic_water • wet_areas • note = ${"x".repeat(120)}`);
-    const floor = { type: "add_floor", value: { name: "L1", description: "d".repeat(200) } } as PendingAIAction;
+    const floor = {
+      type: "add_floor",
+      value: { name: "L1", description: "d".repeat(200) },
+    } as PendingAIAction;
     const [record] = pendingActionLines([floor]);
     expect(record).toBe(`add_floor = ${`{"name":"L1","description":"${"d".repeat(200)}`.slice(0, 120)}`);
   });

@@ -55,7 +55,10 @@ export function useCloudAISettings(onClose: () => void, onSave: (summary: SavedS
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const edit = useCallback((change: Partial<CloudSettingsForm>) => setForm((now) => ({ ...now, ...change })), []);
+  const edit = useCallback(
+    (change: Partial<CloudSettingsForm>) => setForm((now) => ({ ...now, ...change })),
+    [],
+  );
   const chooseProvider = (provider: string) => edit({ provider, model: defaultModelOf(provider) });
   const chooseBuiltIn = () =>
     edit({ builtIn: true, provider: "huggingface", model: builtInModel, keyText: "", remember: false });
