@@ -5,6 +5,7 @@ import { type KeyboardEvent, type RefObject, useRef } from "react";
 import type { AIChatContextValue } from "../chat/chatTypes";
 import { Chip, Footer, QuestionBox } from "./chatWindowStyles";
 import { pendingActionLines } from "./pendingActionLines";
+import { toggleOnShortcut } from "./toggleShortcut";
 import type { AttachmentSlot, AttachmentSlots } from "./useChatWindow";
 
 const slotButtons: ReadonlyArray<{ slot: AttachmentSlot; label: string; accept: string; chip: string }> = [
@@ -113,6 +114,7 @@ export interface ChatFooterProps {
 export function ChatFooter({ chat, text, setText, slots, setSlot, send, box }: ChatFooterProps) {
   const busy = chat.isTyping;
   const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
+    if (toggleOnShortcut(event)) return;
     if (event.key === "Enter" && !event.shiftKey) {
       event.preventDefault();
       send();

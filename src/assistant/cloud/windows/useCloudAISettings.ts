@@ -17,6 +17,7 @@ import {
   type Notice,
   saveKeySetup,
 } from "./cloudSettingsRules";
+import { toggleOnShortcut } from "./toggleShortcut";
 
 export interface UsageRecord {
   displayText: string;
@@ -54,6 +55,12 @@ export function useCloudAISettings(onClose: () => void, onSave: (summary: SavedS
   const [testing, setTesting] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
+  // The root's shortcuts are quiet under a modal dialog; the toggle closes this one with the chat.
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => void toggleOnShortcut(event);
+    document.addEventListener("keydown", onKeyDown);
+    return () => document.removeEventListener("keydown", onKeyDown);
+  }, []);
 
   const edit = useCallback(
     (change: Partial<CloudSettingsForm>) => setForm((now) => ({ ...now, ...change })),

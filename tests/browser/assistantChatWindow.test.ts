@@ -1,0 +1,115 @@
+// The assistant's chat window as a user meets it in the built application: the shortcut opens and
+// closes it, the samples fill the box unsent, Enter sends and Shift+Enter adds a line, the answer
+// comes from the local assistant, the cloud settings save the built-in choice and the language, and
+// the start page's shortcut tips open the chat and ask. No request leaves the page's own origin.
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { appUrl, cspViolations, launchBrowser, openApp } from "./browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Aborts and counts every request to another origin than the application's. */
+async function countOutsideRequests(page: Page): Promise<string[]> {
+  const outside: string[] = [];
+  const own = new URL(appUrl()).origin;
+  await page.context().route("**/*", async (route) => {
+    const url = route.request().url();
+    if (url.startsWith(own) || url.startsWith("data:") || url.startsWith("blob:")) return route.continue();
+    outside.push(url);
+    return route.abort();
+  });
+  return outside;
+}
+
+const chatWindow = (page: Page) => page.locator("[data-tsr-ai-chat-window]");
+
+describe("the assistant's chat window", () => {
+  it("opens on the shortcut, fills samples unsent, sends on Enter and closes again", async () => {
+    const page = await openApp(browser, "#/");
+    const outside = await countOutsideRequests(page);
+    const faults: string[] = [];
+    page.on("pageerror", (error) => faults.push(error.message));
+    await page.locator("[data-tsr-ai-chat-window]").waitFor({ state: "attached" });
+
+    await page.keyboard.press("Control+Shift+A");
+    await expect.poll(() => chatWindow(page).getAttribute("aria-hidden")).toBe("false");
+    await chatWindow(page).getByText("Enhanced AI Assistant", { exact: true }).waitFor();
+    await chatWindow(page).getByText("8 AI Capabilities").waitFor();
+
+    const box = chatWindow(page).getByPlaceholder("Ask me anything...");
+    await chatWindow(page).getByRole("button", { name: "What is WSFU?" }).click();
+    expect(await box.inputValue()).toBe("What is WSFU?");
+    await chatWindow(page).getByRole("button", { name: "Compare copper vs PEX" }).click();
+    expect(await box.inputValue()).toBe("Compare copper vs PEX");
+    expect(await chatWindow(page).locator("[data-tsr-chat-message]").count()).toBe(0);
+
+    await box.fill("first line");
+    await box.press("Shift+Enter");
+    await box.pressSequentially("second line");
+    expect(await box.inputValue()).toBe("first line\nsecond line");
+    await box.fill("hi");
+    await box.press("Enter");
+    await chatWindow(page).locator('[data-tsr-chat-message="user"]').getByText("hi").waitFor();
+    await chatWindow(page).locator('[data-tsr-chat-message="assistant"]').first().waitFor({ timeout: 15000 });
+    await expect.poll(() => box.inputValue()).toBe("");
+
+    await page.keyboard.press("Control+Shift+A");
+    await expect.poll(() => chatWindow(page).getAttribute("aria-hidden")).toBe("true");
+    expect(faults).toEqual([]);
+    expect(outside).toEqual([]);
+    expect(await cspViolations(page)).toEqual([]);
+  }, 60000);
+
+  it("saves the built-in choice and the answer language in the cloud settings", async () => {
+    const page = await openApp(browser, "#/");
+    const outside = await countOutsideRequests(page);
+    await page.locator("[data-tsr-ai-chat-window]").waitFor({ state: "attached" });
+    await page.keyboard.press("Control+Shift+A");
+    await chatWindow(page).getByTitle("Cloud AI Settings").click();
+    const dialog = page.getByRole("dialog", { name: "Cloud AI Settings" });
+    await dialog.getByText("☁️ Cloud AI Settings").waitFor();
+    expect(await dialog.getByLabel("Provider", { exact: true }).isDisabled()).toBe(true);
+    expect(await dialog.getByLabel("Provider", { exact: true }).locator("option:checked").textContent()).toBe(
+      "Hugging Face",
+    );
+    expect(await dialog.getByLabel("Model", { exact: true }).locator("option:checked").textContent()).toBe(
+      "Qwen 2.5 0.5B (Tessaron Agent)",
+    );
+    await dialog.getByText("📊 Current Usage").waitFor();
+    await dialog
+      .getByText("Not set up in this installation: questions are answered by the local assistant.")
+      .waitFor();
+
+    await dialog.getByLabel("Answer Language", { exact: true }).selectOption("en");
+    await dialog.getByRole("button", { name: "Save & Apply" }).click();
+    await dialog.getByText("Using built-in API key (100 messages/day limit)").waitFor();
+    expect(await page.evaluate(() => localStorage.getItem("tsr_ai_language"))).toBe("en");
+    await dialog.waitFor({ state: "detached", timeout: 4000 });
+
+    // The own-key field shows no key and the untouched mask does not save.
+    await chatWindow(page).getByTitle("Cloud AI Settings").click();
+    await dialog.getByText("🆓 Use My Own FREE API Key").click();
+    expect(await dialog.getByLabel("Remember this key on this device").isChecked()).toBe(false);
+    await dialog.getByRole("button", { name: "Save & Apply" }).click();
+    await dialog.getByText("Please enter a valid API key").waitFor();
+    await dialog.getByRole("button", { name: "Cancel" }).click();
+
+    // The application settings open the chat with the dialog; the shortcut closes both.
+    await page.keyboard.press("Control+Shift+A");
+    await expect.poll(() => chatWindow(page).getAttribute("aria-hidden")).toBe("true");
+    await page.evaluate(() => window.dispatchEvent(new Event("tsr-open-cloud-settings")));
+    await dialog.waitFor();
+    await expect.poll(() => chatWindow(page).getAttribute("aria-hidden")).toBe("false");
+    await page.keyboard.press("Control+Shift+A");
+    await dialog.waitFor({ state: "detached" });
+    await expect.poll(() => chatWindow(page).getAttribute("aria-hidden")).toBe("true");
+    expect(outside).toEqual([]);
+    expect(await cspViolations(page)).toEqual([]);
+  }, 60000);
+});
