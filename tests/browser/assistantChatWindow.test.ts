@@ -112,4 +112,57 @@ describe("the assistant's chat window", () => {
     expect(outside).toEqual([]);
     expect(await cspViolations(page)).toEqual([]);
   }, 60000);
+
+  it("shows the floating button once its setting is on; a drag moves it, a short press toggles", async () => {
+    const page = await openApp(browser, "#/", {
+      initScript: () => localStorage.setItem("tsr_ai_floating_button_visible", "true"),
+    });
+    const outside = await countOutsideRequests(page);
+    const button = page.locator("[data-tsr-floating-ai-button]");
+    await button.waitFor();
+    // The place the button keeps (its hover scale aside): 1280 − 60 − 20 across, 860 − 60 − 120 down.
+    const place = () => button.evaluate((element) => [element.style.left, element.style.top]);
+    expect(await place()).toEqual(["1200px", "680px"]);
+    const start = { x: 1200, y: 680 };
+    const press = async (dx: number) => {
+      await page.mouse.move(start.x + 20, start.y + 20);
+      await page.mouse.down();
+      await page.mouse.move(start.x + 20 - dx, start.y + 20, { steps: 2 });
+      await page.mouse.up();
+    };
+    await press(5);
+    await expect.poll(() => chatWindow(page).getAttribute("aria-hidden")).toBe("false");
+    expect(await button.textContent()).toBe("✕");
+    await press(5);
+    await expect.poll(() => chatWindow(page).getAttribute("aria-hidden")).toBe("true");
+    await press(7);
+    await expect.poll(place).toEqual(["1193px", "680px"]);
+    expect(await chatWindow(page).getAttribute("aria-hidden")).toBe("true");
+    const stored = await page.evaluate(() => localStorage.getItem("tsr_ai_floating_button_position"));
+    expect(JSON.parse(stored ?? "null")).toEqual({ x: start.x - 7, y: start.y });
+    await page.reload();
+    await button.waitFor();
+    expect(await place()).toEqual(["1193px", "680px"]);
+    expect(outside).toEqual([]);
+  }, 60000);
+
+  it("asks for shortcut tips from the start page", async () => {
+    const page = await openApp(browser, "#/");
+    const outside = await countOutsideRequests(page);
+    await page.locator("[data-tsr-ai-chat-window]").waitFor({ state: "attached" });
+    await page.evaluate(() =>
+      window.dispatchEvent(
+        new CustomEvent("tsr-dashboard-section", { detail: { section: "help-shortcuts" } }),
+      ),
+    );
+    await page.getByRole("button", { name: "Ask AI for Shortcut Tips" }).click();
+    await expect.poll(() => chatWindow(page).getAttribute("aria-hidden")).toBe("false");
+    await chatWindow(page)
+      .locator('[data-tsr-chat-message="user"]')
+      .getByText("List all keyboard shortcuts available in Tessaron and how to use them efficiently.")
+      .waitFor();
+    await chatWindow(page).locator('[data-tsr-chat-message="assistant"]').first().waitFor({ timeout: 15000 });
+    expect(outside).toEqual([]);
+    expect(await cspViolations(page)).toEqual([]);
+  }, 60000);
 });
