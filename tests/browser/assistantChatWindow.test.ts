@@ -165,4 +165,70 @@ describe("the assistant's chat window", () => {
     expect(outside).toEqual([]);
     expect(await cspViolations(page)).toEqual([]);
   }, 60000);
+
+  it("keeps an own key per tab unless remembered, and shows only its mask", async () => {
+    const page = await openApp(browser, "#/");
+    const outside = await countOutsideRequests(page);
+    const tested: string[] = [];
+    // The provider's key test, faked; it answers the page's preflight and its post.
+    await page.context().route("https://api.groq.com/**", (route) => {
+      tested.push(route.request().method());
+      return route.fulfill({
+        status: 200,
+        headers: {
+          "access-control-allow-origin": "*",
+          "access-control-allow-headers": "*",
+          "access-control-allow-methods": "POST, OPTIONS",
+          "content-type": "application/json",
+        },
+        body: "{}",
+      });
+    });
+    const key = `gsk_${"k".repeat(45)}`;
+    const dialog = page.getByRole("dialog", { name: "Cloud AI Settings" });
+    const openSettings = async (where: Page) => {
+      await where.locator("[data-tsr-ai-chat-window]").waitFor({ state: "attached" });
+      await where.evaluate(() => window.dispatchEvent(new Event("tsr-open-cloud-settings")));
+      await where.getByRole("dialog", { name: "Cloud AI Settings" }).waitFor();
+    };
+    const saveKey = async (remember: boolean) => {
+      await openSettings(page);
+      await dialog.getByText("🆓 Use My Own FREE API Key").click();
+      await dialog.getByLabel("Provider", { exact: true }).selectOption("groq");
+      await dialog.getByLabel("Your API Key").fill(key);
+      if (remember) await dialog.getByLabel("Remember this key on this device").check();
+      await dialog.getByRole("button", { name: "Save & Apply" }).click();
+      await dialog.getByText("Custom API key configured successfully!").waitFor();
+      await dialog.waitFor({ state: "detached", timeout: 4000 });
+    };
+    const stored = () =>
+      page.evaluate(() => [
+        sessionStorage.getItem("aiProviderApiKey"),
+        localStorage.getItem("aiProviderApiKey"),
+      ]);
+
+    await saveKey(false);
+    expect(tested).toContain("POST");
+    expect(await stored()).toEqual([key, null]);
+    await openSettings(page);
+    expect(await dialog.getByLabel("Your API Key").inputValue()).toBe("•".repeat(40));
+    await dialog.getByText("Unlimited (Custom API Key)").waitFor();
+    expect(await page.content()).not.toContain(key);
+    await dialog.getByRole("button", { name: "Save & Apply" }).click();
+    await dialog.getByText("Please enter a valid API key").waitFor();
+    await dialog.getByRole("button", { name: "Cancel" }).click();
+
+    const otherTab = await page.context().newPage();
+    await otherTab.goto(page.url());
+    await openSettings(otherTab);
+    expect(await otherTab.getByRole("radio", { name: /Use Built-in Tessaron Cloud AI/ }).isChecked()).toBe(
+      true,
+    );
+    await otherTab.close();
+
+    await saveKey(true);
+    expect(await stored()).toEqual([null, key]);
+    expect(outside).toEqual([]);
+    expect(await cspViolations(page)).toEqual([]);
+  }, 60000);
 });
