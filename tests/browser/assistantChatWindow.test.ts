@@ -231,4 +231,42 @@ describe("the assistant's chat window", () => {
     expect(outside).toEqual([]);
     expect(await cspViolations(page)).toEqual([]);
   }, 60000);
+
+  it("previews, applies and undoes proposed actions from the chat's pending bar", async () => {
+    const page = await openApp(browser, "#/");
+    const outside = await countOutsideRequests(page);
+    await page.getByRole("button", { name: "Open Domestic Water Pipe Sizing" }).click();
+    await page.getByRole("heading", { name: "Water Pipe Sizing - Project Information" }).waitFor();
+    await page.getByRole("button", { name: "Next" }).click();
+    await page.getByRole("heading", { name: "System Structure Configuration" }).waitFor();
+    const length = page.getByLabel("Main Supply Pipe Length (ft)");
+    const before = await length.inputValue();
+    await page.waitForFunction(() =>
+      performance.getEntriesByType("resource").some((entry) => entry.name.includes("chatEngines")),
+    );
+    await page.evaluate(() => {
+      const target = { module: "domestic-water", page: "system-structure" };
+      const actions = [
+        { type: "navigate", target: { module: "domestic-water", page: "wet-areas" } },
+        { type: "input_data", target: { ...target, fieldId: "mainSupplyPipeLength" }, value: 77 },
+        { type: "input_data", target: { ...target, fieldId: "mainPipeElevation" }, value: 3 },
+      ];
+      window.dispatchEvent(new CustomEvent("tsr-ai-actions", { detail: actions }));
+    });
+    await page.keyboard.press("Control+Shift+A");
+    const chat = chatWindow(page);
+    await chat.getByText("Pending AI actions (3)").waitFor();
+    await chat.getByRole("button", { name: "Preview" }).click();
+    await chat.getByText(/AI actions preview \(not applied\):/).waitFor();
+    expect(await length.inputValue()).toBe(before);
+    await chat.getByRole("button", { name: "Apply" }).click();
+    await chat.getByText(/AI actions applied: 3/).waitFor();
+    await page.getByRole("heading", { name: "Wet Areas Configuration" }).waitFor();
+    await chat.getByText("Last AI apply", { exact: true }).waitFor();
+    await chat.getByRole("button", { name: "Undo" }).click();
+    await chat.getByText("Undid last AI apply (reverted 3 actions).").waitFor();
+    await chat.getByText("Last AI apply", { exact: true }).waitFor({ state: "detached" });
+    expect(outside).toEqual([]);
+    expect(await cspViolations(page)).toEqual([]);
+  }, 60000);
 });
