@@ -5,10 +5,22 @@
 // the floating assistant button (99999), the settings dialog above the panel,
 // and the updater's questions above the settings dialog that may have led to them.
 
-export type ShellOverlay = "updateProgressPanel" | "settingsDialog" | "updaterDialog";
+// The assistant's chat window lies just below its floating button, and its cloud settings dialog
+// above the application settings dialog that may have opened it.
+
+export type ShellOverlay =
+  | "aiChatWindow"
+  | "floatingAIButton"
+  | "updateProgressPanel"
+  | "settingsDialog"
+  | "cloudAISettingsDialog"
+  | "updaterDialog";
 
 export const shellStackingLevels: Readonly<Record<ShellOverlay, number>> = {
+  aiChatWindow: 99998,
+  floatingAIButton: 99999,
   updateProgressPanel: 100000,
   settingsDialog: 100001,
+  cloudAISettingsDialog: 100002,
   updaterDialog: 100010,
 };

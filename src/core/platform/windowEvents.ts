@@ -21,6 +21,8 @@ export interface WindowEventDetails {
   "tsr-open-application-settings": undefined;
   "tsr-toggle-ai-chat": undefined;
   "tsr-open-cloud-settings": undefined;
+  /** A question asked from outside the chat window: the chat opens, then sends it. */
+  "tsr-ask-ai": UntrustedDetail;
   "tsr-application-settings-changed": undefined;
   "tsr-ai-floating-button-settings-changed": undefined;
   "app-save": undefined;

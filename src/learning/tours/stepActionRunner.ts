@@ -36,6 +36,7 @@ const windowBusEvents: Record<WindowEventName, true> = {
   "app-load": true,
   "app-new-project": true,
   resetFileUpload: true,
+  "tsr-ask-ai": true,
 };
 
 export function isWindowBusEvent(name: string): name is WindowEventName {

@@ -1,7 +1,12 @@
 // The start page's fixed text blocks: a module still to come, the keyboard
-// shortcuts of the menu bar, and the help fallback.
+// shortcuts of the menu bar with the question for the assistant, and the help fallback.
 
 import styled from "styled-components";
+import { sendWindowEvent } from "../../core/platform/windowEvents";
+
+/** The question the shortcuts block asks the assistant; the chat opens, then sends it. */
+const shortcutTipsQuestion =
+  "List all keyboard shortcuts available in Tessaron and how to use them efficiently.";
 
 const ComingSoon = styled.section`
   padding: 32px;
@@ -69,6 +74,9 @@ export function KeyboardShortcutsBlock() {
         Shortcuts are primarily available on desktop platforms. On Android devices, use the on-screen menus
         and buttons instead.
       </p>
+      <button type="button" onClick={() => sendWindowEvent("tsr-ask-ai", { question: shortcutTipsQuestion })}>
+        Ask AI for Shortcut Tips
+      </button>
     </HelpFrame>
   );
 }

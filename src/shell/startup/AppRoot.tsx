@@ -9,7 +9,7 @@
 // cards preload, and the guided tours; the shell itself names no module and no
 // learning code. The assistant's conversation, handed in by the entry as well,
 // stands directly inside the application state, around everything but the
-// standalone converter.
+// standalone converter; the assistant's windows, also handed in, follow the routes.
 
 import { type ComponentType, Fragment, type ReactNode, useCallback, useEffect, useState } from "react";
 import { Route, Routes, useLocation, useNavigate } from "react-router";
@@ -103,11 +103,13 @@ function MainContent({
   TourOverlay,
   settingsOpen,
   closeSettings,
+  AssistantWindows,
 }: {
   modules: ApplicationModules;
   TourOverlay: ComponentType;
   settingsOpen: boolean;
   closeSettings: () => void;
+  AssistantWindows?: ComponentType;
 }) {
   const [startupPermissionsDone, setStartupPermissionsDone] = useState(false);
   return (
@@ -122,6 +124,7 @@ function MainContent({
         </ModulePreloadProvider>
       </ProjectFileCommands>
       <TourOverlay />
+      {AssistantWindows && <AssistantWindows />}
       {!startupPermissionsDone && (
         <AppPermissionsDialog onPermissionsGranted={() => setStartupPermissionsDone(true)} />
       )}
@@ -136,12 +139,15 @@ export interface AppRootProps {
   /** The provider of the assistant's conversation; none leaves the tree without it. */
   assistantProvider?: ComponentType<{ children: ReactNode }>;
   tours?: ApplicationTours;
+  /** The assistant's chat window and floating button, over every route but the standalone one. */
+  assistantWindows?: ComponentType;
 }
 
 export function AppRoot({
   modules,
   assistantProvider: AssistantProvider = Fragment,
   tours = noTours,
+  assistantWindows,
 }: AppRootProps) {
   const { pathname } = useLocation();
   const isStandalone = pathname === standaloneConverterRoute;
@@ -178,6 +184,7 @@ export function AppRoot({
                     TourOverlay={tours.Overlay}
                     settingsOpen={settingsOpen}
                     closeSettings={closeSettings}
+                    AssistantWindows={assistantWindows}
                   />
                 )}
               </tours.Provider>

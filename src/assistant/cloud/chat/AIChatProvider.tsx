@@ -3,7 +3,8 @@
 // the last apply, and offers them through `useAIChat`. The engines load in their own chunk on the
 // first render.
 
-import { type ReactNode, useCallback, useMemo, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
+import { onWindowEvent } from "../../../core/platform/windowEvents";
 import { AIChatContext } from "./AIChatContext";
 import { type AIChatContextValue, localAICapabilities } from "./chatTypes";
 import { useChatActions } from "./useChatActions";
@@ -36,6 +37,21 @@ export function AIChatProvider({ children, loadEngines = loadSharedChatEngines }
   const actions = useChatActions(engines.obtain, store.post);
   const conversation = useChatConversation(engines.obtain, actions.addPending, store);
   const { loaded } = engines;
+  const { openChat } = flags;
+  const { sendMessage } = conversation;
+
+  // A question asked elsewhere (the start page's shortcut tips) opens the window first and goes
+  // without the window's attachments.
+  useEffect(
+    () =>
+      onWindowEvent("tsr-ask-ai", (detail) => {
+        const question = detail?.question;
+        if (typeof question !== "string" || question.trim() === "") return;
+        openChat();
+        void sendMessage(question);
+      }),
+    [openChat, sendMessage],
+  );
 
   const value = useMemo<AIChatContextValue>(
     () => ({

@@ -1,0 +1,125 @@
+// One message of the conversation: its text as plain text on its author's side; for an answer
+// also its source badge, its answer time, the time of day and the two rating thumbs.
+
+import { useState } from "react";
+import styled from "styled-components";
+import type { PatternRating } from "../../local/stores/learnedPatterns";
+import type { ChatMessage } from "../chat/chatTypes";
+
+const sourceBadges: Readonly<Record<string, { text: string; colour: string }>> = {
+  local: { text: "⚡ Local", colour: "#28a745" },
+  cloud: { text: "☁️ Cloud", colour: "#007bff" },
+  cache: { text: "💾 Cache", colour: "#ffc107" },
+};
+
+const timeFormat = new Intl.DateTimeFormat("en-US", { hour: "2-digit", minute: "2-digit", hour12: true });
+
+/** The time of day as US English writes it on the 12-hour clock, "09:05 PM". */
+export function messageTimeOfDay(timestamp: number): string {
+  return Number.isFinite(timestamp) ? timeFormat.format(new Date(timestamp)) : "";
+}
+
+function answerTimeOf(message: ChatMessage): string | undefined {
+  const time = message.metadata?.executionTime;
+  return typeof time === "number" && Number.isFinite(time) && time !== 0 ? `${time}ms` : undefined;
+}
+
+function ratingOf(message: ChatMessage): PatternRating | undefined {
+  const rating = message.metadata?.userRating;
+  return rating === "positive" || rating === "negative" ? rating : undefined;
+}
+
+const Row = styled.div<{ $user: boolean }>`
+  display: flex;
+  justify-content: ${({ $user }) => ($user ? "flex-end" : "flex-start")};
+  margin-bottom: 10px;
+`;
+
+const Bubble = styled.div<{ $user: boolean }>`
+  max-width: 70%;
+  padding: 8px 12px;
+  border-radius: 12px;
+  background: ${({ $user, theme }) => ($user ? theme.colors.primary : theme.colors.surface)};
+  color: ${({ $user, theme }) => ($user ? "#ffffff" : theme.colors.text.primary)};
+  border: ${({ $user, theme }) => ($user ? "none" : `1px solid ${theme.colors.border}`)};
+`;
+
+const Text = styled.div`
+  white-space: pre-wrap;
+  overflow-wrap: anywhere;
+`;
+
+const Footer = styled.div`
+  display: flex;
+  gap: 6px;
+  align-items: center;
+  margin-top: 4px;
+  font-size: 11px;
+  opacity: 0.85;
+`;
+
+const Badge = styled.span<{ $colour: string }>`
+  color: ${({ $colour }) => $colour};
+  text-transform: uppercase;
+  font-weight: 600;
+`;
+
+const Thumb = styled.button<{ $chosen: boolean; $colour: string }>`
+  border: none;
+  background: ${({ $chosen, $colour }) => ($chosen ? `${$colour}33` : "transparent")};
+  border-radius: 4px;
+  cursor: pointer;
+  padding: 0 4px;
+`;
+
+export interface ChatMessageBubbleProps {
+  message: ChatMessage;
+  onFeedback?: (messageId: string, rating: PatternRating) => void;
+}
+
+export function ChatMessageBubble({ message, onFeedback }: ChatMessageBubbleProps) {
+  const [rating, setRating] = useState<PatternRating | undefined>(() => ratingOf(message));
+  const user = message.role === "user";
+  const badge = !user && message.source ? sourceBadges[message.source] : undefined;
+  const answerTime = user ? undefined : answerTimeOf(message);
+  const rate = (chosen: PatternRating) => {
+    setRating(chosen);
+    onFeedback?.(message.id, chosen);
+  };
+  return (
+    <Row $user={user} data-tsr-chat-message={message.role}>
+      <Bubble $user={user}>
+        <Text>{message.content}</Text>
+        <Footer>
+          {badge && <Badge $colour={badge.colour}>{badge.text}</Badge>}
+          {answerTime && <span>{answerTime}</span>}
+          <span>{messageTimeOfDay(message.timestamp)}</span>
+          {!user && onFeedback && (
+            <>
+              <Thumb
+                type="button"
+                title="Helpful"
+                $chosen={rating === "positive"}
+                $colour="#28a745"
+                aria-pressed={rating === "positive"}
+                onClick={() => rate("positive")}
+              >
+                👍
+              </Thumb>
+              <Thumb
+                type="button"
+                title="Not helpful"
+                $chosen={rating === "negative"}
+                $colour="#dc3545"
+                aria-pressed={rating === "negative"}
+                onClick={() => rate("negative")}
+              >
+                👎
+              </Thumb>
+            </>
+          )}
+        </Footer>
+      </Bubble>
+    </Row>
+  );
+}
