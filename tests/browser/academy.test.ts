@@ -149,10 +149,8 @@ describe("the module header's Tutorials popover", () => {
       .click();
     expect(await view(page)).toBe("course");
     await lessonAction(page, "dw-full-workflow").click();
-    const row = page.locator('[data-tsr-lesson-row="dw-full-workflow"]');
-    expect(await row.locator("[data-tsr-lesson-status]").textContent()).toBe("In Progress");
-    expect(await lessonAction(page, "dw-full-workflow").textContent()).toBe("Continue");
-    // Start runs the lesson's guided tour over the module pages; closing it ends the tour.
+    // Start marks the lesson started and runs its guided tour over the module pages, which leaves
+    // the Academy at once; closing the tour ends it.
     await page.locator("[data-tsr-tour-layer]").waitFor();
     await page.getByRole("button", { name: "Close tutorial" }).click();
     await page.locator("[data-tsr-tour-layer]").waitFor({ state: "detached" });
