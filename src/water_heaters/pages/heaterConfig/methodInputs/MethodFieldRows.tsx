@@ -8,42 +8,42 @@ import { EntryInput } from "./EntryInput";
 import { integerOf, listCountText, withHeaterField, withListCount } from "./methodEntryRules";
 import {
   applySelectChoice,
-  type CountFieldSpec,
-  type MethodFieldSpec,
-  type NumberFieldSpec,
-  type SelectFieldSpec,
+  type CountFieldDefinition,
+  type MethodFieldDefinition,
+  type NumberFieldDefinition,
+  type SelectFieldDefinition,
   selectOptionsFor,
   selectValueFor,
 } from "./methodInputFields";
 
 type Update = (update: (heater: WaterHeater) => WaterHeater) => void;
 
-interface FieldProps<Spec> {
-  spec: Spec;
+interface FieldProps<Definition> {
+  definition: Definition;
   id: string;
   heater: WaterHeater;
   structure: WaterHeaterSystemStructure;
   onUpdate: Update;
 }
 
-function NumberField({ spec, id, heater, structure, onUpdate }: FieldProps<NumberFieldSpec>) {
-  const rule = spec.rule(structure);
-  const stored = heater[spec.field];
+function NumberField({ definition, id, heater, structure, onUpdate }: FieldProps<NumberFieldDefinition>) {
+  const rule = definition.rule(structure);
+  const stored = heater[definition.field];
   return (
-    <Row data-tsr-wh-config-field={spec.anchor}>
-      <HelpTooltip content={spec.tip} htmlFor={id}>
-        {spec.label(structure)}
+    <Row data-tsr-wh-config-field={definition.anchor}>
+      <HelpTooltip content={definition.tip} htmlFor={id}>
+        {definition.label(structure)}
       </HelpTooltip>
       <EntryInput
         id={id}
         min={0}
-        step={spec.step}
-        placeholder={spec.placeholder?.(structure)}
+        step={definition.step}
+        placeholder={definition.placeholder?.(structure)}
         shown={rule.show(stored)}
         token={stored}
         onEntry={(text) => {
           const value = rule.read(text);
-          onUpdate((current) => withHeaterField(current, spec.field, value));
+          onUpdate((current) => withHeaterField(current, definition.field, value));
           return value;
         }}
       />
@@ -51,22 +51,22 @@ function NumberField({ spec, id, heater, structure, onUpdate }: FieldProps<Numbe
   );
 }
 
-function SelectField({ spec, id, heater, onUpdate }: FieldProps<SelectFieldSpec>) {
-  const stored = heater[spec.field];
+function SelectField({ definition, id, heater, onUpdate }: FieldProps<SelectFieldDefinition>) {
+  const stored = heater[definition.field];
   return (
-    <Row data-tsr-wh-config-field={spec.anchor}>
-      <HelpTooltip content={spec.tip} htmlFor={id}>
-        {spec.label}
+    <Row data-tsr-wh-config-field={definition.anchor}>
+      <HelpTooltip content={definition.tip} htmlFor={id}>
+        {definition.label}
       </HelpTooltip>
       <Select
         id={id}
-        value={selectValueFor(spec, stored)}
+        value={selectValueFor(definition, stored)}
         onChange={(event) => {
           const picked = event.target.value;
-          onUpdate((current) => applySelectChoice(spec, current, picked));
+          onUpdate((current) => applySelectChoice(definition, current, picked));
         }}
       >
-        {selectOptionsFor(spec, stored).map((option) => (
+        {selectOptionsFor(definition, stored).map((option) => (
           <option key={option.value} value={option.value}>
             {option.label}
           </option>
@@ -78,15 +78,15 @@ function SelectField({ spec, id, heater, onUpdate }: FieldProps<SelectFieldSpec>
 
 type CountEntry = { count: number; equipmentId?: string; fixtureId?: string };
 
-function CountField({ spec, id, heater, onUpdate }: FieldProps<CountFieldSpec>) {
-  const idKey = spec.list === "ashrae2019Table16FixtureCounts" ? "fixtureId" : "equipmentId";
+function CountField({ definition, id, heater, onUpdate }: FieldProps<CountFieldDefinition>) {
+  const idKey = definition.list === "ashrae2019Table16FixtureCounts" ? "fixtureId" : "equipmentId";
   const idOf = (entry: CountEntry) => entry[idKey];
-  const list = heater[spec.list] as CountEntry[] | undefined;
-  const shown = listCountText(list, idOf, spec.itemId);
+  const list = heater[definition.list] as CountEntry[] | undefined;
+  const shown = listCountText(list, idOf, definition.itemId);
   return (
     <Row>
-      <HelpTooltip content={spec.tip} htmlFor={id}>
-        {spec.label}
+      <HelpTooltip content={definition.tip} htmlFor={id}>
+        {definition.label}
       </HelpTooltip>
       <EntryInput
         id={id}
@@ -97,10 +97,10 @@ function CountField({ spec, id, heater, onUpdate }: FieldProps<CountFieldSpec>) 
         onEntry={(text) => {
           onUpdate((current) => ({
             ...current,
-            [spec.list]: withListCount(
-              current[spec.list] as CountEntry[] | undefined,
+            [definition.list]: withListCount(
+              current[definition.list] as CountEntry[] | undefined,
               idOf,
-              spec.itemId,
+              definition.itemId,
               text,
               (itemId, count) => ({ [idKey]: itemId, count }),
             ),
@@ -114,34 +114,34 @@ function CountField({ spec, id, heater, onUpdate }: FieldProps<CountFieldSpec>) 
 }
 
 interface MethodFieldRowsProps {
-  fields: readonly MethodFieldSpec[];
+  fields: readonly MethodFieldDefinition[];
   heater: WaterHeater;
   structure: WaterHeaterSystemStructure;
   onUpdate: Update;
 }
 
-const fieldId = (spec: MethodFieldSpec, index: number) => {
-  if (spec.kind === "count") return `wh-method-${spec.list}-${spec.itemId}`;
-  if (spec.kind === "source") return `wh-method-source-${index}`;
-  return `wh-method-${spec.field}`;
+const fieldId = (definition: MethodFieldDefinition, index: number) => {
+  if (definition.kind === "count") return `wh-method-${definition.list}-${definition.itemId}`;
+  if (definition.kind === "source") return `wh-method-source-${index}`;
+  return `wh-method-${definition.field}`;
 };
 
 export function MethodFieldRows({ fields, heater, structure, onUpdate }: MethodFieldRowsProps) {
   return (
     <div data-tsr-wh-config-method-fields="1">
-      {fields.map((spec, index) => {
-        if (spec.shownWhen && !spec.shownWhen(heater)) return null;
-        const id = fieldId(spec, index);
+      {fields.map((definition, index) => {
+        if (definition.shownWhen && !definition.shownWhen(heater)) return null;
+        const id = fieldId(definition, index);
         const props = { id, heater, structure, onUpdate };
-        switch (spec.kind) {
+        switch (definition.kind) {
           case "number":
-            return <NumberField key={id} spec={spec} {...props} />;
+            return <NumberField key={id} definition={definition} {...props} />;
           case "select":
-            return <SelectField key={id} spec={spec} {...props} />;
+            return <SelectField key={id} definition={definition} {...props} />;
           case "count":
-            return <CountField key={id} spec={spec} {...props} />;
+            return <CountField key={id} definition={definition} {...props} />;
           default:
-            return <Note key={id}>{spec.text}</Note>;
+            return <Note key={id}>{definition.text}</Note>;
         }
       })}
     </div>

@@ -3,7 +3,7 @@
 // block of their own: their inputs are the fixture tables.
 
 import type { WaterHeater } from "../../../section/waterHeaterTypes";
-import type { MethodFieldSpec } from "./methodInputFields";
+import type { MethodFieldDefinition } from "./methodInputFields";
 import type { MethodSectionView } from "./methodSections";
 import { example1Block, occupancyBlock, table6Block, table7Block } from "./occupancyAndBuildingBlocks";
 import {
@@ -14,7 +14,10 @@ import {
   table17Block,
 } from "./processAndFixtureUnitBlocks";
 
-export function methodBlockFields(view: MethodSectionView, heater: WaterHeater): readonly MethodFieldSpec[] {
+export function methodBlockFields(
+  view: MethodSectionView,
+  heater: WaterHeater,
+): readonly MethodFieldDefinition[] {
   switch (view.block) {
     case "occupancy":
       return occupancyBlock;

@@ -4,28 +4,29 @@ import type { WaterHeater } from "../../../section/waterHeaterTypes";
 import {
   applySelectChoice,
   chooseOccupancyType,
-  type MethodFieldSpec,
-  type SelectFieldSpec,
+  type MethodFieldDefinition,
+  type SelectFieldDefinition,
   selectOptionsFor,
   selectValueFor,
 } from "./methodInputFields";
 import { example1Block, occupancyBlock, table6Block, table7Block } from "./occupancyAndBuildingBlocks";
 import { table14Block, table16Block } from "./processAndFixtureUnitBlocks";
 
-const selectOf = (block: readonly MethodFieldSpec[], field: string) =>
+const selectOf = (block: readonly MethodFieldDefinition[], field: string) =>
   block.find(
-    (spec): spec is SelectFieldSpec => spec.kind === "select" && spec.field === field,
-  ) as SelectFieldSpec;
+    (definition): definition is SelectFieldDefinition =>
+      definition.kind === "select" && definition.field === field,
+  ) as SelectFieldDefinition;
 
-const shownLabels = (block: readonly MethodFieldSpec[], heater: WaterHeater) =>
+const shownLabels = (block: readonly MethodFieldDefinition[], heater: WaterHeater) =>
   block
-    .filter((spec) => !spec.shownWhen || spec.shownWhen(heater))
-    .map((spec) =>
-      spec.kind === "source"
+    .filter((definition) => !definition.shownWhen || definition.shownWhen(heater))
+    .map((definition) =>
+      definition.kind === "source"
         ? "source"
-        : spec.kind === "number"
-          ? spec.label({ unitsSystem: "imperial" })
-          : spec.label,
+        : definition.kind === "number"
+          ? definition.label({ unitsSystem: "imperial" })
+          : definition.label,
     );
 
 describe("the occupancy type and its demand class", () => {

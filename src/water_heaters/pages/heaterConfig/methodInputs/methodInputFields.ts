@@ -35,7 +35,7 @@ interface FieldBase {
   shownWhen?: (heater: WaterHeater) => boolean;
 }
 
-export interface NumberFieldSpec extends FieldBase {
+export interface NumberFieldDefinition extends FieldBase {
   kind: "number";
   field: HeaterNumberKey;
   label: (units: Units) => string;
@@ -44,7 +44,7 @@ export interface NumberFieldSpec extends FieldBase {
   placeholder?: (units: Units) => string;
 }
 
-export interface SelectFieldSpec extends FieldBase {
+export interface SelectFieldDefinition extends FieldBase {
   kind: "select";
   field: HeaterTextKey | HeaterNumberKey;
   label: string;
@@ -61,20 +61,21 @@ export interface SelectFieldSpec extends FieldBase {
   write?: (heater: WaterHeater, value: string) => WaterHeater;
 }
 
-export interface CountFieldSpec extends FieldBase {
+export interface CountFieldDefinition extends FieldBase {
   kind: "count";
   list: "ashrae2019FoodServiceEquipmentCounts" | "ashrae2019Table16FixtureCounts";
   itemId: string;
   label: string;
 }
 
-export interface SourceLineSpec {
+export interface SourceLineDefinition {
   kind: "source";
   text: string;
   shownWhen?: (heater: WaterHeater) => boolean;
 }
 
-export type MethodFieldSpec = NumberFieldSpec | SelectFieldSpec | CountFieldSpec | SourceLineSpec;
+export type MethodFieldDefinition =
+  NumberFieldDefinition | SelectFieldDefinition | CountFieldDefinition | SourceLineDefinition;
 
 /** The text of a stored select value: numbers written plainly, anything else as no value. */
 export function storedChoiceText(stored: unknown): string | undefined {
@@ -87,30 +88,38 @@ export function storedChoiceText(stored: unknown): string | undefined {
  * The options a select offers for a stored value: the empty choice first when it has one, the
  * table's options, and a stored value the table lacks as one more option marked "(not in table)".
  */
-export function selectOptionsFor(spec: SelectFieldSpec, stored: unknown): SelectOption[] {
-  const options: SelectOption[] = spec.emptyChoice ? [{ value: "", label: spec.emptyChoice }] : [];
-  options.push(...spec.options);
+export function selectOptionsFor(definition: SelectFieldDefinition, stored: unknown): SelectOption[] {
+  const options: SelectOption[] = definition.emptyChoice
+    ? [{ value: "", label: definition.emptyChoice }]
+    : [];
+  options.push(...definition.options);
   const text = storedChoiceText(stored);
-  if (text !== undefined && !spec.options.some((option) => option.value === text)) {
+  if (text !== undefined && !definition.options.some((option) => option.value === text)) {
     options.push({ value: text, label: `${text} (not in table)` });
   }
   return options;
 }
 
 /** The value a select shows: the stored one, else its absent value, else the empty choice. */
-export function selectValueFor(spec: SelectFieldSpec, stored: unknown): string {
-  return storedChoiceText(stored) ?? spec.absentValue ?? "";
+export function selectValueFor(definition: SelectFieldDefinition, stored: unknown): string {
+  return storedChoiceText(stored) ?? definition.absentValue ?? "";
 }
 
 /** The heater after a pick: the empty choice removes the field, a number option stores its number. */
-export function applySelectChoice(spec: SelectFieldSpec, heater: WaterHeater, picked: string): WaterHeater {
-  if (spec.write) return spec.write(heater, picked);
-  const value = picked === "" && spec.emptyWrites !== undefined ? spec.emptyWrites : picked;
-  if (value === "") return withHeaterField(heater, spec.field, undefined);
-  if (!spec.numeric) return withHeaterField(heater, spec.field as HeaterTextKey, value as never);
+export function applySelectChoice(
+  definition: SelectFieldDefinition,
+  heater: WaterHeater,
+  picked: string,
+): WaterHeater {
+  if (definition.write) return definition.write(heater, picked);
+  const value = picked === "" && definition.emptyWrites !== undefined ? definition.emptyWrites : picked;
+  if (value === "") return withHeaterField(heater, definition.field, undefined);
+  if (!definition.numeric) return withHeaterField(heater, definition.field as HeaterTextKey, value as never);
   const number = Number(value);
   // A stored value kept as "(not in table)" is picked back as itself; one that reads as no number stays.
-  return Number.isFinite(number) ? withHeaterField(heater, spec.field as HeaterNumberKey, number) : heater;
+  return Number.isFinite(number)
+    ? withHeaterField(heater, definition.field as HeaterNumberKey, number)
+    : heater;
 }
 
 /**

@@ -12,7 +12,7 @@ import {
 } from "../fixtureTables/fixtureTableOperations";
 import { testStructure } from "../heaterConfigFixtures.testing";
 import { optionalDecimal, withHeaterField } from "./methodEntryRules";
-import { applySelectChoice, type SelectFieldSpec } from "./methodInputFields";
+import { applySelectChoice, type SelectFieldDefinition } from "./methodInputFields";
 import { example1Block } from "./occupancyAndBuildingBlocks";
 import { table14Block } from "./processAndFixtureUnitBlocks";
 
@@ -54,8 +54,9 @@ describe("ASPE Method 1 from the fixture table", () => {
 describe("ASHRAE selects left at their empty choice", () => {
   it("sizes Example 1 with 60 minutes when its time is (select)", () => {
     const time = example1Block("Table 8").find(
-      (spec) => spec.kind === "select" && spec.field === "ashrae2019Example1Table8TimeMinutes",
-    ) as SelectFieldSpec;
+      (definition) =>
+        definition.kind === "select" && definition.field === "ashrae2019Example1Table8TimeMinutes",
+    ) as SelectFieldDefinition;
     const heater = applySelectChoice(
       time,
       buildTestWaterHeater({ ashrae2019Example1Table8TimeMinutes: 120 }),
@@ -66,7 +67,7 @@ describe("ASHRAE selects left at their empty choice", () => {
 
   it("sizes a 4.6 m3 truck at 50 min for 60/140 °F as 97.63 kW", () => {
     // Table 14 gives 134 kW at 149 °F from 39.2 °F water; at 140 from 60: 134 × 80 / 109.8 = 97.632 kW.
-    const [truck, interval] = table14Block as SelectFieldSpec[];
+    const [truck, interval] = table14Block as SelectFieldDefinition[];
     const heater = applySelectChoice(
       interval,
       applySelectChoice(truck, buildTestWaterHeater(), "4.6m3"),

@@ -18,17 +18,17 @@ import {
 } from "./methodEntryRules";
 import {
   chooseOccupancyType,
-  type MethodFieldSpec,
-  type NumberFieldSpec,
-  type SelectFieldSpec,
+  type MethodFieldDefinition,
+  type NumberFieldDefinition,
+  type SelectFieldDefinition,
 } from "./methodInputFields";
 
-const source = (text: string): MethodFieldSpec => ({
+const source = (text: string): MethodFieldDefinition => ({
   kind: "source",
   text: `Source: ASHRAE Handbook - HVAC Applications (SI), 2019, Chapter 51, ${text}.`,
 });
 
-export const deliveredTemperatureField = (tip: string, anchor?: string): NumberFieldSpec => ({
+export const deliveredTemperatureField = (tip: string, anchor?: string): NumberFieldDefinition => ({
   kind: "number",
   field: "deliveredWaterTempF",
   label: (units) => `Delivered Hot Water Temp (${temperatureUnit(units)})`,
@@ -37,7 +37,7 @@ export const deliveredTemperatureField = (tip: string, anchor?: string): NumberF
   anchor,
 });
 
-export const storageCapacityFactorField = (tip: string): NumberFieldSpec => ({
+export const storageCapacityFactorField = (tip: string): NumberFieldDefinition => ({
   kind: "number",
   field: "storageCapacityFactor",
   label: () => "Storage Capacity Factor",
@@ -50,7 +50,7 @@ export const storageCapacityFactorField = (tip: string): NumberFieldSpec => ({
 const fractionField = (
   field: "ashrae2019Table7UsableStorageFraction" | "ashrae2019Example1UsableStorageFraction",
   tip: string,
-): NumberFieldSpec => ({
+): NumberFieldDefinition => ({
   kind: "number",
   field,
   label: () => "Usable Storage Fraction",
@@ -61,11 +61,11 @@ const fractionField = (
 });
 
 const integerField = (
-  field: NumberFieldSpec["field"],
+  field: NumberFieldDefinition["field"],
   label: string,
   tip: string,
   anchor?: string,
-): NumberFieldSpec => ({
+): NumberFieldDefinition => ({
   kind: "number",
   field,
   label: () => label,
@@ -74,7 +74,11 @@ const integerField = (
   anchor,
 });
 
-const decimalField = (field: NumberFieldSpec["field"], label: string, tip: string): NumberFieldSpec => ({
+const decimalField = (
+  field: NumberFieldDefinition["field"],
+  label: string,
+  tip: string,
+): NumberFieldDefinition => ({
   kind: "number",
   field,
   label: () => label,
@@ -87,7 +91,7 @@ const example1TimeOptions = ashraeExample1Table8Rows.map((row) => ({
   label: `${row.timeMinutes} min`,
 }));
 
-const occupancyTypeField: SelectFieldSpec = {
+const occupancyTypeField: SelectFieldDefinition = {
   kind: "select",
   field: "occupancyType",
   label: "Occupancy Type (ASPE Table 6-2)",
@@ -98,7 +102,7 @@ const occupancyTypeField: SelectFieldSpec = {
   tip: "The multifamily occupancy type of ASPE Table 6-2. Choosing a type sets its demand class.",
 };
 
-export const occupancyBlock: readonly MethodFieldSpec[] = [
+export const occupancyBlock: readonly MethodFieldDefinition[] = [
   occupancyTypeField,
   {
     kind: "select",
@@ -131,7 +135,7 @@ const isFoodServiceCategory = (heater: WaterHeater) => table6Category(heater)?.b
 const isUnitCategory = (heater: WaterHeater) => table6Category(heater)?.basis === "unit";
 
 /** The count field of a unit-based Table 6 category, worded by the category's counted unit. */
-export function table6CountField(heater: WaterHeater): NumberFieldSpec {
+export function table6CountField(heater: WaterHeater): NumberFieldDefinition {
   const unit = table6Category(heater)?.unitLabel ?? "unit";
   return {
     ...integerField(
@@ -143,12 +147,16 @@ export function table6CountField(heater: WaterHeater): NumberFieldSpec {
   };
 }
 
-const mealField = (field: NumberFieldSpec["field"], label: string, tip: string): NumberFieldSpec => ({
+const mealField = (
+  field: NumberFieldDefinition["field"],
+  label: string,
+  tip: string,
+): NumberFieldDefinition => ({
   ...decimalField(field, label, tip),
   shownWhen: isFoodServiceCategory,
 });
 
-export const table6Block = (heater: WaterHeater): readonly MethodFieldSpec[] => [
+export const table6Block = (heater: WaterHeater): readonly MethodFieldDefinition[] => [
   {
     kind: "select",
     field: "ashrae2019Table6CategoryId",
@@ -181,7 +189,7 @@ export const table6Block = (heater: WaterHeater): readonly MethodFieldSpec[] => 
   source("Table 6 (page 981)"),
 ];
 
-export const table7Block: readonly MethodFieldSpec[] = [
+export const table7Block: readonly MethodFieldDefinition[] = [
   {
     kind: "select",
     field: "ashrae2019Table7DemandGuideline",
@@ -218,7 +226,7 @@ export const table7Block: readonly MethodFieldSpec[] = [
   source("Table 7 (page 981)"),
 ];
 
-export const example1Block = (table: "Table 8" | "Table 9"): readonly MethodFieldSpec[] => [
+export const example1Block = (table: "Table 8" | "Table 9"): readonly MethodFieldDefinition[] => [
   integerField("ashrae2019Example1People", "People", "The number of people served, as in Example 1."),
   {
     kind: "select",

@@ -28,9 +28,13 @@ import {
   optionalVolume,
   volumeUnit,
 } from "./methodEntryRules";
-import type { MethodFieldSpec, NumberFieldSpec, SelectFieldSpec } from "./methodInputFields";
+import type {
+  MethodFieldDefinition,
+  NumberFieldDefinition,
+  SelectFieldDefinition,
+} from "./methodInputFields";
 
-const source = (text: string): MethodFieldSpec => ({
+const source = (text: string): MethodFieldDefinition => ({
   kind: "source",
   text: `Source: ASHRAE Handbook - HVAC Applications (SI), 2019, Chapter 51, ${text}`,
 });
@@ -39,11 +43,11 @@ const idOptions = (rows: readonly { id: string; label: string }[]) =>
   rows.map((row) => ({ value: row.id, label: row.label }));
 
 const idSelect = (
-  field: SelectFieldSpec["field"],
+  field: SelectFieldDefinition["field"],
   label: string,
   rows: readonly { id: string; label: string }[],
   tip: string,
-): SelectFieldSpec => ({
+): SelectFieldDefinition => ({
   kind: "select",
   field,
   label,
@@ -52,7 +56,11 @@ const idSelect = (
   tip,
 });
 
-const integerField = (field: NumberFieldSpec["field"], label: string, tip: string): NumberFieldSpec => ({
+const integerField = (
+  field: NumberFieldDefinition["field"],
+  label: string,
+  tip: string,
+): NumberFieldDefinition => ({
   kind: "number",
   field,
   label: () => label,
@@ -61,11 +69,11 @@ const integerField = (field: NumberFieldSpec["field"], label: string, tip: strin
 });
 
 const flowField = (
-  field: NumberFieldSpec["field"],
+  field: NumberFieldDefinition["field"],
   label: string,
   tip: string,
-  placeholder?: NumberFieldSpec["placeholder"],
-): NumberFieldSpec => ({
+  placeholder?: NumberFieldDefinition["placeholder"],
+): NumberFieldDefinition => ({
   kind: "number",
   field,
   label: (units) => `${label} (${flowUnit(units)})`,
@@ -83,7 +91,7 @@ function equipmentTip(row: (typeof ashraeTable11FoodServiceEquipment)[number]): 
   return `Table 11: ${row.label}. Storage=${row.storageMlPerSec} mL/s. ${tankless}`;
 }
 
-export const foodServiceBlock: readonly MethodFieldSpec[] = [
+export const foodServiceBlock: readonly MethodFieldDefinition[] = [
   {
     kind: "number",
     field: "ashrae2019FoodServiceOperatingEfficiency",
@@ -104,7 +112,7 @@ export const foodServiceBlock: readonly MethodFieldSpec[] = [
   ...ashraeTable11FoodServiceEquipment
     .filter((row) => row.id !== ashraeTable11DishwasherId)
     .map(
-      (row): MethodFieldSpec => ({
+      (row): MethodFieldDefinition => ({
         kind: "count",
         list: "ashrae2019FoodServiceEquipmentCounts",
         itemId: row.id,
@@ -144,7 +152,7 @@ export const foodServiceBlock: readonly MethodFieldSpec[] = [
   source("Tables 11-12 (page 988)."),
 ];
 
-export const table13Block: readonly MethodFieldSpec[] = [
+export const table13Block: readonly MethodFieldDefinition[] = [
   idSelect(
     "ashrae2019Table13WashFountainTypeId",
     "Wash Fountain Type (Table 13)",
@@ -170,7 +178,7 @@ export const table13Block: readonly MethodFieldSpec[] = [
   source("Table 13 (page 992)."),
 ];
 
-export const table14Block: readonly MethodFieldSpec[] = [
+export const table14Block: readonly MethodFieldDefinition[] = [
   {
     kind: "select",
     field: "ashrae2019Table14TruckWaterHeaterCapacityId",
@@ -205,7 +213,7 @@ const table16FixtureTip = (heater: WaterHeater, row: (typeof ashraeTable16Fixtur
 
 const designFlowField = (
   field: "ashrae2019Table16DesignFlowLitersPerSecond" | "ashrae2019Table17DesignFlowLitersPerSecond",
-): NumberFieldSpec => ({
+): NumberFieldDefinition => ({
   kind: "number",
   field,
   label: (units) => `Design Flow (${flowUnit(units)})`,
@@ -214,7 +222,7 @@ const designFlowField = (
   tip: "The design hot-water flow read from the ASHRAE Modified Hunter Curve (Figures 27-28, curve D) for the computed fixture units.",
 });
 
-export const table16Block = (heater: WaterHeater): readonly MethodFieldSpec[] => [
+export const table16Block = (heater: WaterHeater): readonly MethodFieldDefinition[] => [
   idSelect(
     "ashrae2019Table16BuildingTypeId",
     "Building Type (Table 16)",
@@ -222,7 +230,7 @@ export const table16Block = (heater: WaterHeater): readonly MethodFieldSpec[] =>
     "The Table 16 building type; fixture units are for 60°C water.",
   ),
   ...ashraeTable16Fixtures.map(
-    (row): MethodFieldSpec => ({
+    (row): MethodFieldDefinition => ({
       kind: "count",
       list: "ashrae2019Table16FixtureCounts",
       itemId: row.id,
@@ -242,7 +250,7 @@ export const table16Block = (heater: WaterHeater): readonly MethodFieldSpec[] =>
   source("Table 16 (page 994). Design flow from Figures 27-28."),
 ];
 
-export const table17Block: readonly MethodFieldSpec[] = [
+export const table17Block: readonly MethodFieldDefinition[] = [
   idSelect(
     "ashrae2019Table17BuildingTypeId",
     "Building Type (Table 17)",
