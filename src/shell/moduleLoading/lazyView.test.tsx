@@ -21,6 +21,28 @@ describe("a part of a page fetched when first shown", () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it("renders a preloaded part at once, without the loading line, and fetches it once", async () => {
+    const load = vi.fn(async () => Greeting);
+    const source = lazyViewSource("greeting", load, { title: "Greeting" });
+    await source.preload();
+    renderThemed(<LazyView source={source} props={{ name: "Ada" }} />);
+    expect(screen.queryByRole("status")).toBeNull();
+    expect(screen.getByText("Hello Ada")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("leaves a failed preload to the showing, which fetches the part afresh", async () => {
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError("Failed to fetch"))
+      .mockResolvedValueOnce(Greeting);
+    const source = lazyViewSource<GreetingProps>("greeting", load, { title: "Greeting" });
+    await expect(source.preload()).resolves.toBeUndefined();
+    renderThemed(<LazyView source={source} props={{ name: "Ada" }} />);
+    expect(await screen.findByText("Hello Ada")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it("shows a failed fetch with Retry alone, and Retry fetches the part afresh", async () => {
     const load = vi
       .fn()

@@ -2,10 +2,14 @@
 // dialog, a modal drawing, the tour player): the start page or the module then carries none of
 // its script. While the script arrives the part shows `fallback` (the loading line by default); a
 // fetch that failed shows the failure with Retry, which fetches the script afresh under a fresh
-// address, since the browser keeps the failure of the old one.
+// address, since the browser keeps the failure of the old one. A part preloaded (its script fetched
+// before it is first shown) is handed out as the component itself, so it renders at once: a lazy
+// component would show the loading line for a turn, and React then keeps that line up for its
+// least fallback time (300 ms) however soon the script is there.
 
 import { type ComponentType, lazy, type ReactNode, Suspense, useState } from "react";
 import { withFreshAddressRetry } from "../../core/platform/freshScriptAddress";
+import { loadOnce } from "../../core/values/loadOnce";
 import { ModuleLoadError } from "./applicationModule";
 import { ModuleLoadBoundary } from "./ModuleLoadBoundary";
 import { ModuleLoadingState } from "./ModuleLoadStates";
@@ -21,10 +25,12 @@ export interface LazyViewOptions {
 export interface LazyViewSource<Props> {
   readonly title: string;
   readonly fallback: ReactNode;
-  /** The component to render: the same once its script is there, a fresh one after a failure. */
+  /** The component to render: the part's own once its script is there, a fresh one after a failure. */
   current(): ComponentType<Props>;
   /** A fresh component that fetches the script anew. */
   fresh(): ComponentType<Props>;
+  /** Starts fetching the script; resolves once it is there or has failed, and never rejects. */
+  preload(): Promise<void>;
 }
 
 /**
@@ -36,7 +42,7 @@ export function lazyViewSource<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   { title, fallback = <ModuleLoadingState moduleTitle={title} /> }: LazyViewOptions,
 ): LazyViewSource<Props> {
-  const importView = withFreshAddressRetry(load);
+  const importView = loadOnce(withFreshAddressRetry(load));
   let lastLoadFailed = false;
   const lazyComponent = () =>
     lazy(() =>
@@ -55,7 +61,13 @@ export function lazyViewSource<Props extends object>(
     shared = lazyComponent();
     return shared;
   };
-  return { title, fallback, current: () => (lastLoadFailed ? fresh() : shared), fresh };
+  const preload = () =>
+    importView().then(
+      () => undefined,
+      () => undefined,
+    );
+  const current = () => importView.loaded() ?? (lastLoadFailed ? fresh() : shared);
+  return { title, fallback, current, fresh, preload };
 }
 
 /** Shows `source`'s part with `props`: its fallback while the script arrives, Retry if it failed. */

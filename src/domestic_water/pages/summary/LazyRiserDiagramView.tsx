@@ -1,5 +1,6 @@
 // The summary's riser diagram, fetched when its modal first opens: the drawing with its page,
-// panels and checks is the largest part of the module, and the summary shows without it.
+// panels and checks is the largest part of the module, and the summary shows without it. The
+// summary preloads it once shown, so the modal opens on the drawing's page at once.
 
 import { LazyView, lazyViewSource } from "../../../shell/moduleLoading/lazyView";
 import type { RiserDiagramViewProps } from "../../riserDiagram/page/RiserDiagramView";
@@ -13,3 +14,6 @@ const riserDiagramView = lazyViewSource<RiserDiagramViewProps>(
 export function LazyRiserDiagramView(props: RiserDiagramViewProps) {
   return <LazyView source={riserDiagramView} props={props} />;
 }
+
+/** Starts fetching the riser diagram's script; never rejects (a failure is shown when the modal opens). */
+export const preloadRiserDiagramView = (): Promise<void> => riserDiagramView.preload();

@@ -1,7 +1,8 @@
 // The behaviour of the summary page: the calculation it hosts and the figures read from it, the
 // sections' open state, the riser modal and the export dialog (two independent flags), the report
 // export, back navigation (the modal first, then the dialog, then the step) and the window event
-// that opens the export dialog while the page is shown. Everything starts afresh on each mount.
+// that opens the export dialog while the page is shown, and the riser diagram's script fetched once the
+// page is shown. Everything starts afresh on each mount.
 
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { ProjectInfo } from "../../../core/document/projectInfo";
@@ -13,6 +14,7 @@ import type { WetArea } from "../../section/wetAreaTypes";
 import { countSummaryFixtures } from "../../summary/summaryFixtureCounts";
 import { getSummaryKeyFigures } from "../../summary/summaryKeyFigures";
 import { buildSummarySystemDigests } from "../../summary/summarySystemDigests";
+import { preloadRiserDiagramView } from "./LazyRiserDiagramView";
 import { summaryBackOutcome } from "./summaryActions";
 import { isSummarySectionOpen, noSectionChoices, sectionToggled } from "./summarySections";
 import { useSummaryCalculation } from "./useSummaryCalculation";
@@ -94,6 +96,9 @@ export function useSystemSummaryPage(props: SystemSummaryPageProps) {
   });
 
   useEffect(() => onWindowEvent("tsr-export-report", openExportDialog), [openExportDialog]);
+  useEffect(() => {
+    void preloadRiserDiagramView();
+  }, []);
 
   return {
     ...calculation,
