@@ -2,7 +2,7 @@
 // the eight collapsible sections, the export error line, the action row, and over the page the
 // riser diagram modal, the report export dialog and the export's progress. Its behaviour lives in
 // useSystemSummaryPage and what it shows in summaryPageViews; this file only lays it out.
-import { useMemo } from "react";
+import { memo, useMemo } from "react";
 import styled from "styled-components";
 import { SummaryExportProgressOverlay } from "../../../reports/SummaryExportProgressOverlay";
 import { PageHeader } from "../../../shell/kit/layout/PageHeader";
@@ -15,7 +15,7 @@ import { PipeSizingResultsContent, PressureAnalysisContent } from "./MethodResul
 import { noCalculationsText } from "./performanceStatusCard";
 import { ReportExportDialog } from "./ReportExportDialog";
 import { RiserDiagramModal } from "./RiserDiagramModal";
-import { SummaryAccordionSection } from "./SummaryAccordionSection";
+import { type SectionOpenChoices, SummaryAccordionSection } from "./SummaryAccordionSection";
 import { SummaryCard } from "./SummaryCard";
 import { type SummaryActionId, summaryActions } from "./summaryActions";
 import type { SummaryCardView } from "./summaryCardView";
@@ -64,6 +64,24 @@ function sectionContent(id: SummarySectionId, views: SummaryPageViews) {
       return <PressureAnalysisContent view={views.pressureAnalysis} />;
   }
 }
+
+/**
+ * The eight sections, drawn again only when the views or the open sections change: a tower's
+ * sections hold thousands of elements, and opening the riser modal or the export dialog over them
+ * changes neither.
+ */
+const SummarySections = memo(function SummarySections({
+  views,
+  isSectionOpen,
+  toggleSection,
+}: SectionOpenChoices & { views: SummaryPageViews }) {
+  const choices = { isSectionOpen, toggleSection };
+  return summarySections.map((section) => (
+    <SummaryAccordionSection key={section.id} {...section} choices={choices}>
+      {sectionContent(section.id, views)}
+    </SummaryAccordionSection>
+  ));
+});
 
 function HeaderBadges({
   page,
@@ -165,11 +183,11 @@ export function SystemSummaryPage(props: SystemSummaryPageProps) {
       />
       <StepScrollArea data-tsr-domestic-summary-content="1">
         <S.Sections>
-          {summarySections.map((section) => (
-            <SummaryAccordionSection key={section.id} {...section} choices={page}>
-              {sectionContent(section.id, views)}
-            </SummaryAccordionSection>
-          ))}
+          <SummarySections
+            views={views}
+            isSectionOpen={page.isSectionOpen}
+            toggleSection={page.toggleSection}
+          />
           {reportExport.exportError && (
             <S.ExportErrorCard role="alert">{reportExport.exportError}</S.ExportErrorCard>
           )}

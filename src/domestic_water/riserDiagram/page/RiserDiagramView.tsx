@@ -1,7 +1,9 @@
 // The riser diagram as the domestic water summary's modal shows it: the page with the summary's
-// project information, structure and wet areas and its callbacks, passed on unchanged.
+// project information, structure and wet areas and its callbacks, passed on unchanged, its styles in
+// a sheet of their own (`RiserPageStyleSheet`).
 
 import { RiserDiagram, type RiserDiagramProps } from "./RiserDiagram";
+import { RiserPageStyleSheet } from "./RiserPageStyleSheet";
 
 export type RiserDiagramViewProps = Pick<
   RiserDiagramProps,
@@ -17,13 +19,15 @@ export function RiserDiagramView({
   onBack,
 }: RiserDiagramViewProps) {
   return (
-    <RiserDiagram
-      projectInfo={projectInfo}
-      systemStructure={systemStructure}
-      wetAreas={wetAreas}
-      onNext={onNext}
-      onPrevious={onPrevious}
-      onBack={onBack}
-    />
+    <RiserPageStyleSheet>
+      <RiserDiagram
+        projectInfo={projectInfo}
+        systemStructure={systemStructure}
+        wetAreas={wetAreas}
+        onNext={onNext}
+        onPrevious={onPrevious}
+        onBack={onBack}
+      />
+    </RiserPageStyleSheet>
   );
 }
