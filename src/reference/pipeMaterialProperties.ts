@@ -40,8 +40,13 @@ export const PipeMaterialTable: readonly PipeMaterialProperties[] = Object.freez
 );
 
 /** The entry whose key equals the given one exactly (case counts). */
+/** The table by material key, the first entry of a key kept, as a search of the table finds it. */
+const pipeMaterialsByKey: ReadonlyMap<string, PipeMaterialProperties> = new Map(
+  [...PipeMaterialTable].reverse().map((entry) => [entry.material, entry]),
+);
+
 export function findPipeMaterial(material: string | null | undefined): PipeMaterialProperties | undefined {
-  return PipeMaterialTable.find((entry) => entry.material === material);
+  return typeof material === "string" ? pipeMaterialsByKey.get(material) : undefined;
 }
 
 /** The standard of the material key; "Standard not specified" for a key the table lacks. */

@@ -49,8 +49,10 @@ export function findWaterProperties(designTemperatureF?: number | null): WaterPr
     typeof designTemperatureF === "number" && Number.isFinite(designTemperatureF)
       ? designTemperatureF
       : defaultDesignTemperatureF;
+  // By index: the friction of every pipe of a run looks its water up here.
   let nearest = WaterPropertyTable[0];
-  for (const entry of WaterPropertyTable) {
+  for (let index = 1; index < WaterPropertyTable.length; index += 1) {
+    const entry = WaterPropertyTable[index];
     if (Math.abs(entry.temperature - temperature) < Math.abs(nearest.temperature - temperature)) {
       nearest = entry;
     }

@@ -138,6 +138,9 @@ function representativePipe(
   return { pipe: pipes.hot, pipeSpec: specs.hot, flowGpm: flows.hotGPM };
 }
 
+const branchFrictionFailureMessage = (segment: VelocitySegment) =>
+  `Error calculating friction loss for ${segment.segmentName}:`;
+
 /** The branch's friction and fitting losses by its representative pipe, the loss per foot written into every pipe. */
 function applyBranchFriction(
   segment: VelocitySegment,
@@ -158,7 +161,7 @@ function applyBranchFriction(
         representative.pipeSpec.material,
         representative.pipeSpec.seriesType,
       ),
-      unavailableMessage: `Error calculating friction loss for ${segment.segmentName}:`,
+      unavailableMessage: branchFrictionFailureMessage,
     },
     structure,
     diagnostics,

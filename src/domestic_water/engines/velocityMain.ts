@@ -93,6 +93,8 @@ function mainFlows(
   return { coldGPM: flows.coldGPM * scale, hotGPM: flows.hotGPM * scale, totalGPM: check.totalGPM };
 }
 
+const mainFrictionFailureMessage = () => "Error calculating main friction loss:";
+
 /**
  * The main's friction by the total demand in the bore of the cold pipe (else the hot one), the
  * loss per foot written into both pipes.
@@ -113,7 +115,7 @@ function applyMainFriction(
       innerDiameterIn,
       equivalentLengthFt,
       materialKey: getFrictionMaterialKey(segment.pipeMaterial, segment.pipeSeriesType),
-      unavailableMessage: "Error calculating main friction loss:",
+      unavailableMessage: mainFrictionFailureMessage,
     },
     structure,
     diagnostics,

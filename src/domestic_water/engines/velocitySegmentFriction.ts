@@ -19,8 +19,8 @@ export interface SegmentFrictionBasis {
   innerDiameterIn: number;
   equivalentLengthFt: number;
   materialKey: string;
-  /** The log line of a material without friction data. */
-  unavailableMessage: string;
+  /** The log line of a material without friction data, written only when one is met. */
+  unavailableMessage: (segment: VelocitySegment) => string;
 }
 
 export function applySegmentFriction(
@@ -38,7 +38,7 @@ export function applySegmentFriction(
     structure,
   );
   if (outcome.kind === "unavailable") {
-    diagnostics.warn(basis.unavailableMessage, outcome.error);
+    diagnostics.warn(basis.unavailableMessage(segment), outcome.error);
     const fittingLoss = fittingLossPerFootWithoutFriction * basis.equivalentLengthFt;
     return {
       segment: { ...segment, pressureLoss: buildPressureLoss(0, fittingLoss, 0) },

@@ -3,7 +3,6 @@
 // ceiling under the NSPC velocity methods), and the loss that stands in for fittings when the
 // friction could not be computed.
 
-import { largestOf, smallestOf } from "../../core/values/numberListExtremes";
 import { isNonBlankText } from "../../core/values/recordValues";
 import { convertGpmToLps } from "../../core/values/units";
 import type { DomesticSystemStructure, PipeFittingEntry } from "../section/systemStructureTypes";
@@ -96,11 +95,20 @@ export interface AreaVelocityLimits {
 export function getStrictestAreaLimits(
   areas: readonly Pick<WetArea, "maxWaterVelocity" | "minWaterVelocity">[],
 ): AreaVelocityLimits {
-  const numberOrNaN = (value: number | undefined) => (typeof value === "number" ? value : Number.NaN);
-  return {
-    maxVelocity: smallestOf(areas.map((area) => numberOrNaN(area.maxWaterVelocity))),
-    minVelocity: largestOf(areas.map((area) => numberOrNaN(area.minWaterVelocity))),
-  };
+  // One pass and no lists: every branch of a run asks this of its area. The comparisons are those
+  // of `smallestOf` and `largestOf`, a missing value counting as NaN.
+  let maxVelocity = Number.POSITIVE_INFINITY;
+  let minVelocity = Number.NEGATIVE_INFINITY;
+  for (let index = 0; index < areas.length; index += 1) {
+    const { maxWaterVelocity, minWaterVelocity } = areas[index];
+    const areaMax = typeof maxWaterVelocity === "number" ? maxWaterVelocity : Number.NaN;
+    const areaMin = typeof minWaterVelocity === "number" ? minWaterVelocity : Number.NaN;
+    if (Number.isNaN(maxVelocity) || Number.isNaN(areaMax)) maxVelocity = Number.NaN;
+    else if (areaMax < maxVelocity) maxVelocity = areaMax;
+    if (Number.isNaN(minVelocity) || Number.isNaN(areaMin)) minVelocity = Number.NaN;
+    else if (areaMin > minVelocity) minVelocity = areaMin;
+  }
+  return { maxVelocity, minVelocity };
 }
 
 export type FrictionFailureSegment = "branch" | "riser" | "main";

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { buildFixtureArea, buildFloor } from "./engineFixtures.testing";
+import { getStrictestAreaLimits } from "./velocitySegmentRules";
 import {
   buildFlowArea,
   oneFloorStructure,
@@ -268,5 +269,37 @@ describe("the velocity-sized main", () => {
     expect(main.pressureLoss.friction).toBeCloseTo(11.6227419, 6);
     expect(main.pressureLoss.fittings).toBeCloseTo(0.116227419 * 1.070866, 6);
     expect(main.length).toBe(100);
+  });
+});
+
+describe("the strictest velocity limits of several areas", () => {
+  const nan = Number.NaN;
+  it.each([
+    { name: "one area", areas: [{ maxWaterVelocity: 2.4, minWaterVelocity: 0.6 }], max: 2.4, min: 0.6 },
+    {
+      name: "the smallest maximum and the largest minimum",
+      areas: [
+        { maxWaterVelocity: 3, minWaterVelocity: 0.5 },
+        { maxWaterVelocity: 1.8, minWaterVelocity: 0.9 },
+        { maxWaterVelocity: 2.4, minWaterVelocity: 0.7 },
+      ],
+      max: 1.8,
+      min: 0.9,
+    },
+    {
+      name: "an area without a maximum after a stricter one",
+      areas: [{ maxWaterVelocity: 1, minWaterVelocity: 0.5 }, { minWaterVelocity: 0.6 }],
+      max: nan,
+      min: 0.6,
+    },
+    {
+      name: "an area without a minimum before a stricter one",
+      areas: [{ maxWaterVelocity: 2 }, { maxWaterVelocity: 1.5, minWaterVelocity: 0.9 }],
+      max: 1.5,
+      min: nan,
+    },
+    { name: "no areas", areas: [], max: Number.POSITIVE_INFINITY, min: Number.NEGATIVE_INFINITY },
+  ])("$name", ({ areas, max, min }) => {
+    expect(getStrictestAreaLimits(areas)).toEqual({ maxVelocity: max, minVelocity: min });
   });
 });

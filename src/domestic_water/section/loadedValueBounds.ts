@@ -173,6 +173,12 @@ export class BoundedValueLines {
 
 const recordsOf = (value: unknown): UnknownRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
+/** Bounds each record of a stored list, copying no list: an engine run checks every area's lists. */
+function boundEachRecord(list: unknown, table: BoundTable, where: Where, lines: BoundedValueLines): void {
+  if (!Array.isArray(list)) return;
+  for (const item of list) if (isRecord(item)) lines.boundRecord(item, table, where);
+}
+
 const floorName = (floor: UnknownRecord, position: number): string =>
   typeof floor.name === "string" && floor.name.trim() !== ""
     ? `floor "${floor.name.slice(0, 40)}"`
@@ -280,9 +286,9 @@ function boundWetAreas(areas: readonly UnknownRecord[], lines: BoundedValueLines
   areas.forEach((area, position) => {
     const where = () => `${areaName(area, position)}: `;
     lines.boundRecord(area, wetAreaValueBounds, where);
-    for (const fixture of recordsOf(area.fixtures)) lines.boundRecord(fixture, fixtureBounds, where);
-    for (const item of recordsOf(area.customEquipment)) lines.boundRecord(item, equipmentBounds, where);
-    for (const fitting of recordsOf(area.fittings)) lines.boundRecord(fitting, fittingBounds, where);
+    boundEachRecord(area.fixtures, fixtureBounds, where, lines);
+    boundEachRecord(area.customEquipment, equipmentBounds, where, lines);
+    boundEachRecord(area.fittings, fittingBounds, where, lines);
   });
 }
 
