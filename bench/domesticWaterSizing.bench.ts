@@ -3,7 +3,8 @@
 // fixture tables), through the engine dispatch as the summary, the riser diagram and the standards
 // panel run it; then each method on towers of 150, 600 and 2,400 wet areas, in µs a wet area and as
 // the ratio of the 2,400 tower to the 600 one (linear work gives 4; the aim is at most 4.5 and at
-// most 60 ms for 2,400 areas). It prints; it asserts nothing.
+// most 60 ms for 2,400 areas), the three towers of a method timed in turns (fastest runs compared,
+// the medians' ratio beside them). It prints; it asserts nothing.
 import { it } from "vitest";
 import { runSizingEngine, type SystemCalculations } from "../src/domestic_water/engines/sizingEngineDispatch";
 import {
@@ -12,7 +13,7 @@ import {
   nspcTowerFixtureKeys,
   upcTowerFixtureKeys,
 } from "../src/domestic_water/engines/towerProject.testing";
-import { formatMs, measure } from "./measure";
+import { formatMs, measure, measureInTurns } from "./measure";
 import { silentDiagnostics } from "./silentDiagnostics";
 
 const ipcMethods = ["ipc-e104-tabular", "ipc-e103-segmented", "ipc-method"];
@@ -82,11 +83,16 @@ it("sizes towers of 150, 600 and 2,400 wet areas by each method", () => {
   const methods = [...ipcMethods, ...velocityMethods, "upc-method", "nspc-appendix-b-method"];
   const rows = methods.map((pipeSizingMethod) => {
     const fixtureKeys = fixtureKeysByMethod.get(pipeSizingMethod) ?? ipcTowerFixtureKeys;
-    const times = towerSizes.map((wetAreas) => {
+    // The three towers are built first and timed in turns, so no tower's run meets the garbage of
+    // building the next one, and each size runs the same compiled code.
+    const runs = towerSizes.map((wetAreas) => {
       const tower = buildTowerProject(23, { floors: 60, risers: 4, wetAreas }, fixtureKeys);
       const structure = { ...tower.structure, pipeSizingMethod };
-      return measure(() => runSizingEngine(structure, tower.wetAreas, silentDiagnostics)).fastestMs;
+      return () => runSizingEngine(structure, tower.wetAreas, silentDiagnostics);
     });
+    const timings = measureInTurns(runs, 15);
+    const times = timings.map((timing) => timing.fastestMs);
+    const medianRatio = timings[2].medianMs / timings[1].medianMs;
     const perArea = (index: number) => `${((times[index] * 1000) / towerSizes[index]).toFixed(1)} µs`;
     return {
       method: pipeSizingMethod,
@@ -94,7 +100,7 @@ it("sizes towers of 150, 600 and 2,400 wet areas by each method", () => {
       "600": formatMs(times[1]),
       "2,400": formatMs(times[2]),
       "µs/area (150 | 600 | 2,400)": `${perArea(0)} | ${perArea(1)} | ${perArea(2)}`,
-      "2,400 / 600 (aim ≤ 4.5x)": `${(times[2] / times[1]).toFixed(2)}x`,
+      "2,400 / 600 (aim ≤ 4.5x)": `${(times[2] / times[1]).toFixed(2)}x (medians ${medianRatio.toFixed(2)}x)`,
       "2,400 within 60 ms": times[2] <= 60 ? "yes" : "no",
     };
   });

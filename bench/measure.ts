@@ -25,6 +25,25 @@ export function measure(run: () => unknown, runs = 11): Timing {
   return timingOf(times);
 }
 
+/**
+ * `measure` for several pieces of work compared with one another (one engine on inputs of several
+ * sizes): every piece is warmed up first, then the runs take turns, one of each piece a round, so
+ * each piece meets the same compiled code and the same state of the heap, and the garbage one piece
+ * leaves is collected as often during the others' runs as during its own.
+ */
+export function measureInTurns(runs: readonly (() => unknown)[], rounds = 11, warmUps = 3): Timing[] {
+  for (let warmUp = 0; warmUp < warmUps; warmUp += 1) for (const run of runs) run();
+  const times = runs.map((): number[] => []);
+  for (let round = 0; round < rounds; round += 1) {
+    runs.forEach((run, index) => {
+      const start = performance.now();
+      run();
+      times[index].push(performance.now() - start);
+    });
+  }
+  return times.map(timingOf);
+}
+
 export const formatMs = (ms: number): string => `${ms.toFixed(1)} ms`;
 
 /** `measure` for work that is awaited. */

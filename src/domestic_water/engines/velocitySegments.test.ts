@@ -300,6 +300,8 @@ describe("the strictest velocity limits of several areas", () => {
     },
     { name: "no areas", areas: [], max: Number.POSITIVE_INFINITY, min: Number.NEGATIVE_INFINITY },
   ])("$name", ({ areas, max, min }) => {
-    expect(getStrictestAreaLimits(areas)).toEqual({ maxVelocity: max, minVelocity: min });
+    // A stored area may lack a limit, though the type says it holds both.
+    const stored = areas as Parameters<typeof getStrictestAreaLimits>[0];
+    expect(getStrictestAreaLimits(stored)).toEqual({ maxVelocity: max, minVelocity: min });
   });
 });
