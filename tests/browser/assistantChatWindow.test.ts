@@ -117,9 +117,11 @@ describe("the assistant's chat window", () => {
     const page = await openApp(browser, "#/");
     const outside = await countOutsideRequests(page);
     await page.locator("[data-tsr-ai-chat-window]").waitFor({ state: "attached" });
+    // The assistant's chunks are all in before the connection goes.
     await page.waitForFunction(() =>
       performance.getEntriesByType("resource").some((entry) => entry.name.includes("chatEngines")),
     );
+    await page.waitForLoadState("networkidle");
     await page.context().setOffline(true);
     await page.keyboard.press("Control+Shift+A");
     const box = chatWindow(page).getByPlaceholder("Ask me anything...");
