@@ -1,10 +1,13 @@
 // The assistant's chat window as a user meets it in the built application: the shortcut opens and
 // closes it, the samples fill the box unsent, Enter sends and Shift+Enter adds a line, the answer
-// comes from the local assistant, the cloud settings save the built-in choice and the language, and
-// the start page's shortcut tips open the chat and ask. No request leaves the page's own origin.
+// comes from the local assistant (offline too), the cloud settings save the built-in choice and the
+// language and close 1500 ms later, the start page's shortcut tips open the chat and ask, and a
+// cloud answer's actions (from a faked provider) are previewed, applied and undone on the module
+// page. No other request leaves the page's own origin.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { appUrl, cspViolations, launchBrowser, openApp } from "./browser";
+import { presenceTimes, recordPresenceTimesFromNow } from "./presenceTimes";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -28,6 +31,50 @@ async function countOutsideRequests(page: Page): Promise<string[]> {
 }
 
 const chatWindow = (page: Page) => page.locator("[data-tsr-ai-chat-window]");
+
+/**
+ * Fakes the Groq origin: it answers the page's preflights and posts, the key test's and the chat's
+ * alike, with `answer` as the model's reply. Gives the methods of the requests it answered.
+ */
+async function fakeGroq(page: Page, answer = "Test successful."): Promise<string[]> {
+  const methods: string[] = [];
+  await page.context().route("https://api.groq.com/**", (route) => {
+    methods.push(route.request().method());
+    return route.fulfill({
+      status: 200,
+      headers: {
+        "access-control-allow-origin": "*",
+        "access-control-allow-headers": "*",
+        "access-control-allow-methods": "POST, OPTIONS",
+        "content-type": "application/json",
+      },
+      body: JSON.stringify({ choices: [{ message: { role: "assistant", content: answer } }] }),
+    });
+  });
+  return methods;
+}
+
+const ownKey = `gsk_${"k".repeat(45)}`;
+
+/** Opens the cloud settings as the application settings' button does. */
+async function openSettings(page: Page) {
+  await page.locator("[data-tsr-ai-chat-window]").waitFor({ state: "attached" });
+  await page.evaluate(() => window.dispatchEvent(new Event("tsr-open-cloud-settings")));
+  await page.getByRole("dialog", { name: "Cloud AI Settings" }).waitFor();
+}
+
+/** Saves `ownKey` for Groq through the settings dialog, which then closes. */
+async function saveOwnKey(page: Page, remember: boolean) {
+  const dialog = page.getByRole("dialog", { name: "Cloud AI Settings" });
+  await openSettings(page);
+  await dialog.getByText("🆓 Use My Own FREE API Key").click();
+  await dialog.getByLabel("Provider", { exact: true }).selectOption("groq");
+  await dialog.getByLabel("Your API Key").fill(ownKey);
+  if (remember) await dialog.getByLabel("Remember this key on this device").check();
+  await dialog.getByRole("button", { name: "Save & Apply" }).click();
+  await dialog.getByText("Custom API key configured successfully!").waitFor();
+  await dialog.waitFor({ state: "detached", timeout: 4000 });
+}
 
 describe("the assistant's chat window", () => {
   it("opens on the shortcut, fills samples unsent, sends on Enter and closes again", async () => {
@@ -66,6 +113,44 @@ describe("the assistant's chat window", () => {
     expect(await cspViolations(page)).toEqual([]);
   }, 60000);
 
+  it("answers a greeting from the local assistant while offline", async () => {
+    const page = await openApp(browser, "#/");
+    const outside = await countOutsideRequests(page);
+    await page.locator("[data-tsr-ai-chat-window]").waitFor({ state: "attached" });
+    // The assistant's chunks are all in before the connection goes.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType("resource").some((entry) => entry.name.includes("chatEngines")),
+    );
+    await page.waitForLoadState("networkidle");
+    await page.context().setOffline(true);
+    await page.keyboard.press("Control+Shift+A");
+    const box = chatWindow(page).getByPlaceholder("Ask me anything...");
+    await box.fill("hi");
+    await box.press("Enter");
+    const answer = chatWindow(page).locator('[data-tsr-chat-message="assistant"]').first();
+    await answer.waitFor({ timeout: 15000 });
+    expect(await answer.getByText("⚡ Local", { exact: true }).count()).toBe(1);
+    // The small-talk greetings on the start page, in the default answer language (both).
+    const english = [
+      "Hello! 👋 Welcome to your plumbing engineering assistant. What would you like to work on today?",
+      "Hi there! I'm ready to help with plumbing engineering. What would you like to calculate?",
+      "Hey! Good to see you. I can help with plumbing engineering. What help do you need?",
+      "Greetings! Your plumbing engineering assistant is here. What's your question?",
+    ];
+    const arabic = [
+      "مرحباً! 👋 أهلاً بك في مساعد الهندسة الصحية والسباكة. على ماذا تود أن تعمل اليوم؟",
+      "أهلاً وسهلاً! أنا جاهز لمساعدتك في الهندسة الصحية والسباكة. ماذا تريد أن تحسب؟",
+      "مرحباً بك! يسعدني مساعدتك في الهندسة الصحية والسباكة. ما المساعدة التي تحتاجها؟",
+      "تحية طيبة! مساعدك في الهندسة الصحية والسباكة هنا. ما سؤالك؟",
+    ];
+    const text = (await answer.locator(":scope > div > div").first().textContent()) ?? "";
+    const [inEnglish, inArabic, ...rest] = text.split("\n\n---\n\n");
+    expect(english).toContain(inEnglish);
+    expect(arabic).toContain(inArabic);
+    expect(rest).toEqual([]);
+    expect(outside).toEqual([]);
+  }, 60000);
+
   it("saves the built-in choice and the answer language in the cloud settings", async () => {
     const page = await openApp(browser, "#/");
     const outside = await countOutsideRequests(page);
@@ -87,10 +172,21 @@ describe("the assistant's chat window", () => {
       .waitFor();
 
     await dialog.getByLabel("Answer Language", { exact: true }).selectOption("en");
+    const dialogSelector = '[role="dialog"][aria-label="Cloud AI Settings"]';
+    await recordPresenceTimesFromNow(page, {
+      notice: `${dialogSelector} [role="status"]`,
+      dialog: dialogSelector,
+    });
     await dialog.getByRole("button", { name: "Save & Apply" }).click();
     await dialog.getByText("Using built-in API key (100 messages/day limit)").waitFor();
     expect(await page.evaluate(() => localStorage.getItem("tsr_ai_language"))).toBe("en");
     await dialog.waitFor({ state: "detached", timeout: 4000 });
+    // It closes 1500 ms after the notice; the notice is drawn a moment after the timer is set, and
+    // a late timer on a loaded machine is given room.
+    const times = await presenceTimes(page);
+    const open = (times.dialog?.gone ?? Number.NaN) - (times.notice?.shown ?? Number.NaN);
+    expect(open).toBeGreaterThanOrEqual(1500 - 50);
+    expect(open).toBeLessThan(1500 + 500);
 
     // The own-key field shows no key and the untouched mask does not save.
     await chatWindow(page).getByTitle("Cloud AI Settings").click();
@@ -169,51 +265,21 @@ describe("the assistant's chat window", () => {
   it("keeps an own key per tab unless remembered, and shows only its mask", async () => {
     const page = await openApp(browser, "#/");
     const outside = await countOutsideRequests(page);
-    const tested: string[] = [];
-    // The provider's key test, faked; it answers the page's preflight and its post.
-    await page.context().route("https://api.groq.com/**", (route) => {
-      tested.push(route.request().method());
-      return route.fulfill({
-        status: 200,
-        headers: {
-          "access-control-allow-origin": "*",
-          "access-control-allow-headers": "*",
-          "access-control-allow-methods": "POST, OPTIONS",
-          "content-type": "application/json",
-        },
-        body: "{}",
-      });
-    });
-    const key = `gsk_${"k".repeat(45)}`;
+    const tested = await fakeGroq(page);
     const dialog = page.getByRole("dialog", { name: "Cloud AI Settings" });
-    const openSettings = async (where: Page) => {
-      await where.locator("[data-tsr-ai-chat-window]").waitFor({ state: "attached" });
-      await where.evaluate(() => window.dispatchEvent(new Event("tsr-open-cloud-settings")));
-      await where.getByRole("dialog", { name: "Cloud AI Settings" }).waitFor();
-    };
-    const saveKey = async (remember: boolean) => {
-      await openSettings(page);
-      await dialog.getByText("🆓 Use My Own FREE API Key").click();
-      await dialog.getByLabel("Provider", { exact: true }).selectOption("groq");
-      await dialog.getByLabel("Your API Key").fill(key);
-      if (remember) await dialog.getByLabel("Remember this key on this device").check();
-      await dialog.getByRole("button", { name: "Save & Apply" }).click();
-      await dialog.getByText("Custom API key configured successfully!").waitFor();
-      await dialog.waitFor({ state: "detached", timeout: 4000 });
-    };
     const stored = () =>
       page.evaluate(() => [
         sessionStorage.getItem("aiProviderApiKey"),
         localStorage.getItem("aiProviderApiKey"),
       ]);
 
-    await saveKey(false);
+    await saveOwnKey(page, false);
     expect(tested).toContain("POST");
-    expect(await stored()).toEqual([key, null]);
+    expect(await stored()).toEqual([ownKey, null]);
     await openSettings(page);
     expect(await dialog.getByLabel("Your API Key").inputValue()).toBe("•".repeat(40));
     await dialog.getByText("Unlimited (Custom API Key)").waitFor();
-    expect(await page.content()).not.toContain(key);
+    expect(await page.content()).not.toContain(ownKey);
     await dialog.getByRole("button", { name: "Save & Apply" }).click();
     await dialog.getByText("Please enter a valid API key").waitFor();
     await dialog.getByRole("button", { name: "Cancel" }).click();
@@ -226,46 +292,76 @@ describe("the assistant's chat window", () => {
     );
     await otherTab.close();
 
-    await saveKey(true);
-    expect(await stored()).toEqual([null, key]);
+    await saveOwnKey(page, true);
+    expect(await stored()).toEqual([null, ownKey]);
     expect(outside).toEqual([]);
     expect(await cspViolations(page)).toEqual([]);
   }, 60000);
 
-  it("previews, applies and undoes proposed actions from the chat's pending bar", async () => {
+  it("takes a cloud answer's actions as pending, previews, applies and undoes them on the page", async () => {
     const page = await openApp(browser, "#/");
     const outside = await countOutsideRequests(page);
+    const target = { module: "domestic-water", page: "system-structure" };
+    const actions = [
+      { type: "navigate", target: { module: "domestic-water", page: "wet-areas" } },
+      { type: "input_data", target: { ...target, fieldId: "mainSupplyPipeLength" }, value: 77 },
+      { type: "input_data", target: { ...target, fieldId: "mainPipeElevation" }, value: 3 },
+    ];
+    const advice =
+      "Run the main supply pipe 77 ft at an elevation of 3 ft, then enter the wet areas of each floor.";
+    const calls = await fakeGroq(page, `${advice}\n[ACTIONS]${JSON.stringify(actions)}[/ACTIONS]`);
+    await saveOwnKey(page, false);
+    const keyTestCalls = calls.length;
+    // The settings opened the chat with them; it closes for the module page.
+    await page.keyboard.press("Control+Shift+A");
+    await expect.poll(() => chatWindow(page).getAttribute("aria-hidden")).toBe("true");
+
     await page.getByRole("button", { name: "Open Domestic Water Pipe Sizing" }).click();
     await page.getByRole("heading", { name: "Water Pipe Sizing - Project Information" }).waitFor();
     await page.getByRole("button", { name: "Next" }).click();
     await page.getByRole("heading", { name: "System Structure Configuration" }).waitFor();
     const length = page.getByLabel("Main Supply Pipe Length (ft)");
-    const before = await length.inputValue();
-    await page.waitForFunction(() =>
-      performance.getEntriesByType("resource").some((entry) => entry.name.includes("chatEngines")),
-    );
-    await page.evaluate(() => {
-      const target = { module: "domestic-water", page: "system-structure" };
-      const actions = [
-        { type: "navigate", target: { module: "domestic-water", page: "wet-areas" } },
-        { type: "input_data", target: { ...target, fieldId: "mainSupplyPipeLength" }, value: 77 },
-        { type: "input_data", target: { ...target, fieldId: "mainPipeElevation" }, value: 3 },
-      ];
-      window.dispatchEvent(new CustomEvent("tsr-ai-actions", { detail: actions }));
-    });
+    const elevation = page.getByLabel("Main Pipe Elevation (ft)");
+    const shown = async () => [await length.inputValue(), await elevation.inputValue()];
+    const before = await shown();
+    expect(before).toEqual(["10", "0"]);
+    // The question is asked on the next step, with the structure written as Next writes it.
+    await page.getByRole("button", { name: "Next" }).click();
+    const wetAreas = page.getByRole("heading", { name: "Wet Areas Configuration" });
+    await wetAreas.waitFor();
+
+    // The question scores for the cloud: a complex calculation in the domestic water module.
     await page.keyboard.press("Control+Shift+A");
     const chat = chatWindow(page);
-    await chat.getByText("Pending AI actions (3)").waitFor();
+    await expect.poll(() => chat.getAttribute("aria-hidden")).toBe("false");
+    const box = chat.getByPlaceholder("Ask me anything...");
+    await box.fill("Calculate the main pipe sizing for this system");
+    await box.press("Enter");
+    await chat.getByText("Pending AI actions (3)").waitFor({ timeout: 15000 });
+    expect(calls.length).toBeGreaterThan(keyTestCalls);
+    const answer = chat.locator('[data-tsr-chat-message="assistant"]').last();
+    expect(await answer.getByText(advice, { exact: true }).count()).toBe(1);
+    expect(await answer.getByText("☁️ Cloud", { exact: true }).count()).toBe(1);
+    expect(await chat.textContent()).not.toContain("[ACTIONS]");
+
     await chat.getByRole("button", { name: "Preview" }).click();
     await chat.getByText(/AI actions preview \(not applied\):/).waitFor();
-    expect(await length.inputValue()).toBe(before);
+    expect(await wetAreas.isVisible()).toBe(true);
     await chat.getByRole("button", { name: "Apply" }).click();
     await chat.getByText(/AI actions applied: 3/).waitFor();
-    await page.getByRole("heading", { name: "Wet Areas Configuration" }).waitFor();
+    await wetAreas.waitFor();
     await chat.getByText("Last AI apply", { exact: true }).waitFor();
+
+    // Back on the structure page the user reads the applied values, and after Undo the former ones.
+    await page.keyboard.press("Control+Shift+A");
+    await page.locator('[data-tsr-wet-areas-action="back"]').click();
+    await page.getByRole("heading", { name: "System Structure Configuration" }).waitFor();
+    expect(await shown()).toEqual(["77", "3"]);
+    await page.keyboard.press("Control+Shift+A");
     await chat.getByRole("button", { name: "Undo" }).click();
-    await chat.getByText("Undid last AI apply (reverted 3 actions).").waitFor();
+    await chat.getByText("Undid last AI apply (reverted 3 actions).", { exact: true }).waitFor();
     await chat.getByText("Last AI apply", { exact: true }).waitFor({ state: "detached" });
+    await expect.poll(shown).toEqual(before);
     expect(outside).toEqual([]);
     expect(await cspViolations(page)).toEqual([]);
   }, 60000);

@@ -10,23 +10,35 @@ export interface PresenceTime {
   gone?: number;
 }
 
+/** Runs in the page: watches each named selector from now on. Self-contained, as the page gets its text. */
+function watchPresence(watched: Record<string, string>): void {
+  const times: Record<string, { shown?: number; gone?: number }> = {};
+  (window as unknown as { __presenceTimes: typeof times }).__presenceTimes = times;
+  const look = () => {
+    const now = performance.now();
+    for (const [name, selector] of Object.entries(watched)) {
+      times[name] ??= {};
+      const time = times[name];
+      const present = document.querySelector(selector) !== null;
+      if (present && time.shown === undefined) time.shown = now;
+      else if (!present && time.shown !== undefined && time.gone === undefined) time.gone = now;
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
+  look();
+}
+
 /** Starts recording, from the page's first script, the presence of each named selector. */
 export async function recordPresenceTimes(page: Page, selectors: Record<string, string>): Promise<void> {
-  await page.addInitScript((watched: Record<string, string>) => {
-    const times: Record<string, { shown?: number; gone?: number }> = {};
-    (window as unknown as { __presenceTimes: typeof times }).__presenceTimes = times;
-    const look = () => {
-      const now = performance.now();
-      for (const [name, selector] of Object.entries(watched)) {
-        times[name] ??= {};
-        const time = times[name];
-        const present = document.querySelector(selector) !== null;
-        if (present && time.shown === undefined) time.shown = now;
-        else if (!present && time.shown !== undefined && time.gone === undefined) time.gone = now;
-      }
-    };
-    new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
-  }, selectors);
+  await page.addInitScript(watchPresence, selectors);
+}
+
+/** Starts recording in the page as it stands; an element already in it counts as shown now. */
+export async function recordPresenceTimesFromNow(
+  page: Page,
+  selectors: Record<string, string>,
+): Promise<void> {
+  await page.evaluate(watchPresence, selectors);
 }
 
 export function presenceTimes(page: Page): Promise<Record<string, PresenceTime>> {

@@ -21,6 +21,7 @@ describe("the records taken back from the open document", () => {
     expect(synchroniseRecords({}, opened, null)).toEqual({
       initial: true,
       wetAreasReplaced: true,
+      structureTakenFromDocument: false,
       records: {
         projectInfo: { projectName: "Quay House (shared)", designerName: "R. Haddad" },
         projectInfoDraft: { projectName: "Quay House (shared)", designerName: "R. Haddad" },
@@ -105,5 +106,65 @@ describe("the page's reading of the document's wet areas", () => {
     );
     expect(records.wetAreas).toBe(reading);
     expect(wetAreasReplaced).toBe(false);
+  });
+});
+
+describe("a structure the document changed while the module held one", () => {
+  const structure = (length: number, elevation: number) => ({
+    plumbingCode: "IPC",
+    mainSupplyPipeLength: length,
+    mainPipeElevation: elevation,
+  });
+  const pageDefaults = structure(10, 0);
+  it.each([
+    {
+      name: "held as the document had it: the document's is taken",
+      held: structure(10, 0),
+      before: structure(10, 0),
+      now: structure(77, 3),
+      taken: structure(77, 3),
+    },
+    {
+      name: "the page's reading of no structure: the document's new one is taken",
+      held: pageDefaults,
+      before: undefined,
+      now: structure(77, 3),
+      readings: { systemStructure: { given: "null", reading: JSON.stringify(pageDefaults) } },
+      taken: structure(77, 3),
+    },
+    {
+      name: "held as the document had it, which drops it: none is held",
+      held: structure(77, 3),
+      before: structure(77, 3),
+      now: null,
+      taken: undefined,
+    },
+    {
+      name: "an edit the document never saw stays; a member the module left is taken",
+      held: structure(10, 5),
+      before: structure(10, 0),
+      now: structure(77, 3),
+      taken: structure(77, 5),
+    },
+  ])("$name", ({ held, before, now, readings, taken }) => {
+    const outcome = synchroniseRecords(
+      { projectInfo: { projectName: "Quay House" }, systemStructure: held },
+      document({ systemStructure: now }),
+      document({ systemStructure: before }),
+      readings,
+    );
+    expect(outcome.records.systemStructure).toEqual(taken);
+    expect(outcome.structureTakenFromDocument).toBe(true);
+  });
+
+  it("held edits of every member the document changed stay as they are", () => {
+    const held = structure(50, 5);
+    const outcome = synchroniseRecords(
+      { projectInfo: { projectName: "Quay House" }, systemStructure: held },
+      document({ systemStructure: structure(77, 3) }),
+      document({ systemStructure: structure(10, 0) }),
+    );
+    expect(outcome.records.systemStructure).toBe(held);
+    expect(outcome.structureTakenFromDocument).toBe(false);
   });
 });

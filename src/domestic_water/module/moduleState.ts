@@ -151,10 +151,11 @@ export function documentChanged(
   document: ProjectDocument | null,
 ): SynchronisedModuleState {
   if (state.tutorialMode || !document) return { state, initial: false };
-  const { records, initial, wetAreasReplaced } = synchroniseRecords(
+  const { records, initial, wetAreasReplaced, structureTakenFromDocument } = synchroniseRecords(
     state.records,
     document,
     state.syncedDocument,
+    state.readings,
   );
   const synchronised = { ...state, records, syncedDocument: document };
   if (initial) {
@@ -168,8 +169,10 @@ export function documentChanged(
       initial,
     };
   }
-  const showsWetAreas = state.currentStep === "wet-areas" && wetAreasReplaced;
-  return { state: showsWetAreas ? reopenPage(synchronised) : synchronised, initial };
+  const pageReplaced =
+    (state.currentStep === "wet-areas" && wetAreasReplaced) ||
+    (state.currentStep === "system-structure" && structureTakenFromDocument);
+  return { state: pageReplaced ? reopenPage(synchronised) : synchronised, initial };
 }
 
 /** A save of `saved`: those are now the records of the last save. */
