@@ -2,7 +2,8 @@
 // document the apply changed (a member of a written section), the value before and the value the
 // apply left. Undo puts the old value back only where the applied one still stands: a value the
 // user changed after the apply is a later edit and is kept, and the notice counts them. An apply
-// that created the project is undone by closing it again, unless later edits are kept.
+// that created the project is undone by closing it again, unless later edits are kept. When every
+// applied value was edited since, nothing is put back and the notice says none was reverted.
 
 import type { ProjectDocumentUpdate } from "../../../core/document/mergeProjectData";
 import type { ProjectDocument } from "../../../core/document/projectDocument";
@@ -91,5 +92,5 @@ export function undoAIApply(current: ProjectDocument | null, record: LastAIApply
     sections[change.section] = section;
   }
   const update = Object.keys(sections).length > 0 ? (sections as ProjectDocumentUpdate) : undefined;
-  return { kind: "update", update, reverted: record.applied, keptEdits };
+  return { kind: "update", update, reverted: standing.length > 0 ? record.applied : 0, keptEdits };
 }

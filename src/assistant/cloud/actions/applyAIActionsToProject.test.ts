@@ -4,6 +4,7 @@ import type { ProjectDocument } from "../../../core/document/projectDocument";
 import { isRecord } from "../../../core/values/recordValues";
 import { savedQuayDocument } from "../../../domestic_water/module/moduleFixtures.testing";
 import { fixedRecordIds } from "../../../domestic_water/section/recordIds.testing";
+import { undoReport } from "./actionReports";
 import type { AIAction } from "./aiAction";
 import { appliedChangesOf, type LastAIApply, undoAIApply } from "./aiApplyUndo";
 import { applyAIActionsToProject } from "./applyAIActionsToProject";
@@ -144,6 +145,20 @@ describe("undoAIApply", () => {
     const restored = mergeProjectData(edited, undo.kind === "update" ? undo.update : undefined, [], now);
     expect(structureOf(restored).numberOfRisers).toBe(5);
     expect(structureOf(restored).mainSupplyPipeLength).toBe(structureOf(before).mainSupplyPipeLength);
+  });
+
+  it("reverts none when every applied value was edited since", () => {
+    const before = savedQuayDocument();
+    const { after, record } = applyWithRecord(before, [structureInput("mainSupplyPipeLength", 40)]);
+    const edited = mergeProjectData(
+      after,
+      { systemStructure: { ...structureOf(after), mainSupplyPipeLength: 55 } },
+      [],
+      now,
+    );
+    const undo = undoAIApply(edited, record);
+    expect(undo).toEqual({ kind: "update", update: undefined, reverted: 0, keptEdits: 1 });
+    expect(undoReport(0, 1)).toBe("Undid last AI apply (reverted 0 actions). Kept 1 later edit(s).");
   });
 
   it("closes the project an apply created", () => {

@@ -3,7 +3,7 @@ import { renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ProjectDocument } from "../../../core/document/projectDocument";
 import { patternIdOf } from "../../local/stores/learnedPatterns";
-import { fakeService, renderChat } from "./chatFakes.testing";
+import { fakeEngines, fakeService, renderChat } from "./chatFakes.testing";
 import { useAIChat } from "./useAIChat";
 
 const project = (
@@ -115,6 +115,25 @@ describe("AIChatProvider: messages", () => {
     await chat.run((value) => value.sendMessage("fail"));
     expect(chat.chat().error).toBe("boom");
     expect(chat.chat().messages).toHaveLength(3);
+  });
+
+  it("loads the engines again for the next question after a failed load", async () => {
+    const fake = fakeService(() => ({ answer: "Sized." }));
+    const engines = fakeEngines(fake);
+    let loads = 0;
+    const chat = await renderChat({
+      fake,
+      loadEngines: () => {
+        loads += 1;
+        return loads === 1
+          ? Promise.reject(new Error("Failed to fetch dynamically imported module"))
+          : engines();
+      },
+    });
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    await chat.run((value) => value.sendMessage("Size it"));
+    expect(loads).toBe(2);
+    expect(chat.chat().messages.map((message) => message.content)).toEqual(["Size it", "Sized."]);
   });
 
   it("accumulates the actions of two answers and of a list event, ignoring a record event", async () => {

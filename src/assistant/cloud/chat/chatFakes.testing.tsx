@@ -15,6 +15,7 @@ import { AIChatProvider } from "./AIChatProvider";
 import { createChatEngines } from "./chatEngines";
 import type { AIChatContextValue } from "./chatTypes";
 import { useAIChat } from "./useAIChat";
+import type { LoadChatEngines } from "./useChatEngines";
 
 export interface FakeService {
   asked: Array<{ question: string; context: AIQuestionContext | undefined }>;
@@ -63,19 +64,28 @@ export function ChatProbe({ seen }: { seen: ChatSeen }) {
   return null;
 }
 
+/** The engines over the fake, as their chunk would make them. */
+export const fakeEngines = (fake: FakeService) => async () => createChatEngines({ service: fake.service });
+
 /** The chat provider over the fake, for wrapping a tree inside the application state. */
-export function FakeChatProvider({ fake, children }: { fake: FakeService; children: ReactNode }) {
-  return (
-    <AIChatProvider loadEngines={async () => createChatEngines({ service: fake.service })}>
-      {children}
-    </AIChatProvider>
-  );
+export function FakeChatProvider({
+  fake,
+  loadEngines = fakeEngines(fake),
+  children,
+}: {
+  fake: FakeService;
+  loadEngines?: LoadChatEngines;
+  children: ReactNode;
+}) {
+  return <AIChatProvider loadEngines={loadEngines}>{children}</AIChatProvider>;
 }
 
 export interface ChatRenderOptions {
   route?: string;
   document?: ProjectDocument;
   fake?: FakeService;
+  /** The engines' load; the fake's engines at once by default. */
+  loadEngines?: LoadChatEngines;
 }
 
 export async function renderChat(options: ChatRenderOptions = {}) {
@@ -84,7 +94,7 @@ export async function renderChat(options: ChatRenderOptions = {}) {
   const rendered = render(
     <MemoryRouter initialEntries={[options.route ?? "/"]}>
       <AppStateProvider>
-        <FakeChatProvider fake={fake}>
+        <FakeChatProvider fake={fake} loadEngines={options.loadEngines}>
           <ChatProbe seen={seen} />
         </FakeChatProvider>
       </AppStateProvider>

@@ -1,18 +1,21 @@
 // The chat's engines, loaded once on the provider's first render; every operation awaits the same
-// load, so a question sent before the chunk arrives waits for it.
+// load, so a question sent before the chunk arrives waits for it. A load that failed (the chunk did
+// not arrive, say the connection dropped) is forgotten, and the next question fetches the chunk
+// again under a fresh address, since the browser keeps the failure of the old one.
 
 import { useCallback, useEffect, useRef } from "react";
+import { withFreshAddressRetry } from "../../../core/platform/freshScriptAddress";
+import { loadOnce } from "../../../core/values/loadOnce";
 import type { ChatEngines } from "./chatEngines";
 
 export type LoadChatEngines = () => Promise<ChatEngines>;
 
-let sharedLoad: Promise<ChatEngines> | undefined;
+const importChatEngines = withFreshAddressRetry(() => import("./chatEngines"));
 
-/** The engines of the page, from their own chunk; one load for the page's life. */
-export const loadSharedChatEngines: LoadChatEngines = () => {
-  sharedLoad ??= import("./chatEngines").then((chunk) => chunk.createChatEngines());
-  return sharedLoad;
-};
+/** The engines of the page, from their own chunk; made once for the page's life. */
+export const loadSharedChatEngines: LoadChatEngines = loadOnce(() =>
+  importChatEngines().then((chunk) => chunk.createChatEngines()),
+);
 
 export function useChatEngines(load: LoadChatEngines, onLoaded: (engines: ChatEngines) => void) {
   const loading = useRef<Promise<ChatEngines> | undefined>(undefined);
@@ -21,10 +24,16 @@ export function useChatEngines(load: LoadChatEngines, onLoaded: (engines: ChatEn
   onLoadedRef.current = onLoaded;
 
   const obtain = useCallback(() => {
-    loading.current ??= load().then((engines) => {
-      loaded.current = engines;
-      return engines;
-    });
+    loading.current ??= load().then(
+      (engines) => {
+        loaded.current = engines;
+        return engines;
+      },
+      (error: unknown) => {
+        loading.current = undefined;
+        throw error;
+      },
+    );
     return loading.current;
   }, [load]);
 
