@@ -1,7 +1,7 @@
 // The guided tours over the running app: the domestic water tour stepped to its end in the
 // module's sandbox over a project opened from its file, the user's project back as it was
-// afterwards; the summary tour finding each of its targets; the quick-start tour framing
-// every module card and ending by itself.
+// afterwards; the summary tour finding each of its targets on the sandbox's sized building; the
+// quick-start tour framing every module card and ending by itself.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { domesticWaterFullTour } from "../../src/learning/content/tours/domesticWaterFullTour";
@@ -78,6 +78,14 @@ const areaNames: Record<string, string> = {
   "tut-area-2-2": "FF Kitchen",
 };
 
+const keyResultsGrid = '[data-tsr-domestic-summary-exec-grid="1"]';
+
+/** The summary's key-results grid is what the tour frames. */
+async function keyResultsFramed(page: Page): Promise<void> {
+  await page.waitForTimeout(200); // past the frame's transitions
+  expect(await boxOf(tourHighlight(page))).toEqual(await boxOf(page.locator(keyResultsGrid)));
+}
+
 /** What each step of the domestic water tour leaves on the page, checked once its action ran. */
 async function checkDomesticStep(page: Page, step: TutorialStep): Promise<void> {
   if (step.id === "dw-4") expect(await projectName(page).inputValue()).toBe("Tutorial – Two-Floor Building");
@@ -93,10 +101,7 @@ async function checkDomesticStep(page: Page, step: TutorialStep): Promise<void> 
     const fixture = areaId.endsWith("-1") ? "Lavatory-Private-Faucet" : "Kitchen sink-Private-Faucet";
     await expect.poll(() => countOf(page, fixture).inputValue()).toBe("1");
   }
-  if (step.targetSelector === '[data-tsr-domestic-summary-exec-grid="1"]') {
-    await page.waitForTimeout(200); // past the frame's transitions
-    expect(await boxOf(tourHighlight(page))).toEqual(await boxOf(page.locator(step.targetSelector)));
-  }
+  if (step.targetSelector === keyResultsGrid) await keyResultsFramed(page);
 }
 
 /**
@@ -160,22 +165,17 @@ async function panelInsideWindow(page: Page): Promise<void> {
     .toBe(true);
 }
 
+/** The summary tour's steps on the sandbox's sized building: the panel in the window, the key results framed. */
+async function checkSummaryStep(page: Page, step: TutorialStep): Promise<void> {
+  await panelInsideWindow(page);
+  if (step.targetSelector === keyResultsGrid) await keyResultsFramed(page);
+}
+
 describe("the domestic water summary tour", () => {
-  it("walks the sandbox's summary to its end", async () => {
+  it("walks the results of the sandbox's sized building to its end", async () => {
     const page = await openApp(browser, "#/", { initScript: installFakeSpeech });
     await startTour(page, "domestic-water-summary-granular");
-    // The sandbox starts without wet areas, so its summary has no results: no executive cards,
-    // no overview rows and only Back and Finish among the actions.
-    expect(await stepThrough(page, domesticWaterSummaryGranularTour, panelInsideWindow)).toEqual([
-      "dws-3",
-      "dws-4",
-      "dws-5",
-      "dws-6",
-      "dws-7",
-      "dws-8",
-      "dws-9",
-      "dws-10",
-    ]);
+    expect(await stepThrough(page, domesticWaterSummaryGranularTour, checkSummaryStep)).toEqual([]);
     await panelButton(page, "Finish").click();
     await tourPanel(page).waitFor({ state: "detached" });
     expect(await cspViolations(page)).toEqual([]);
