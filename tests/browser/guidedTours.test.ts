@@ -38,6 +38,7 @@ const projectName = (page: Page) => page.getByPlaceholder("Enter project name");
 const floorInput = (page: Page, floorId: string, field: string) =>
   page.locator(`[data-tsr-domestic-floor-id="${floorId}"] [data-tsr-domestic-floor-field="${field}"] input`);
 const countOf = (page: Page, fixture: string) => page.getByLabel(`Count of ${fixture}`, { exact: true });
+const sandboxNote = (page: Page) => page.getByRole("note", { name: "Tutorial sandbox" });
 const areaNameInput = (page: Page) => page.locator('[data-tsr-wet-area-field="area-name"] input');
 
 /** Lets the step's own action run: its delay and a little more. */
@@ -88,6 +89,10 @@ async function keyResultsFramed(page: Page): Promise<void> {
 
 /** What each step of the domestic water tour leaves on the page, checked once its action ran. */
 async function checkDomesticStep(page: Page, step: TutorialStep): Promise<void> {
+  if (step.id === "dw-2")
+    await expect
+      .poll(() => sandboxNote(page).textContent())
+      .toContain("Interactive tutorial sandbox project");
   if (step.id === "dw-4") expect(await projectName(page).inputValue()).toBe("Tutorial – Two-Floor Building");
   if (step.id === "dw-26")
     await expect.poll(() => floorInput(page, "tut-floor-1", "wet-areas-count").inputValue()).toBe("2");
@@ -138,6 +143,7 @@ describe("the domestic water tour", () => {
   it("builds its demo in the sandbox and gives the user's project back as it was", async () => {
     const { page, savedText } = await openUsersProject();
     const unsavedBefore = await showsUnsaved(page);
+    expect(await sandboxNote(page).count()).toBe(0);
     await startTour(page, "domestic-water-full");
     await tourPanel(page).waitFor();
     // The demo keeps the municipal supply (the tour leaves the supply type to the user), so the
@@ -145,6 +151,7 @@ describe("the domestic water tour", () => {
     expect(await stepThrough(page, domesticWaterFullTour, checkDomesticStep)).toEqual(["dw-29", "dw-30"]);
     await panelButton(page, "Finish").click();
     await tourPanel(page).waitFor({ state: "detached" });
+    await sandboxNote(page).waitFor({ state: "detached" });
 
     await expect.poll(() => moduleStep(page)).toBe("system-structure");
     expect(await showsUnsaved(page)).toBe(unsavedBefore);

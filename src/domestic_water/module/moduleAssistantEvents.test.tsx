@@ -326,6 +326,8 @@ describe("the tutorial sandbox", () => {
     const harness = renderDomesticWaterModule({ document: savedQuayDocument() });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(modes).toEqual([{ moduleId: "domestic-water", enabled: true }]);
-    expect(harness.module().fileHandlers).toEqual({});
+    expect(harness.module().fileHandlers).toEqual({
+      tutorialSandboxNote: "Interactive tutorial sandbox project",
+    });
   });
 });
