@@ -8,8 +8,9 @@
 // aside comes back.
 //
 // A module hands `useModuleAssistantEvents` its `enter` (given the demo named, if any) and `leave`
-// (setting its own work aside once and giving it back), starts the sandbox from `sandboxProjectInfo` and records of its own,
-// and passes every project write through `writeOutsideSandbox`.
+// (setting its own work aside once and giving it back), starts the sandbox from
+// `sandboxProjectInfo` and records of its own, and passes every project write through
+// `writeOutsideSandbox`.
 
 import type { ProjectDocumentUpdate } from "../core/document/mergeProjectData";
 import type { ProjectInfo } from "../core/document/projectInfo";
@@ -23,12 +24,8 @@ export const tutorialFlagStorageKey = (module: KitModule<string>): string => `ts
 export const tutorialDemoStorageKey = (module: KitModule<string>): string =>
   `${tutorialFlagStorageKey(module)}_demo`;
 
-export type TutorialModeRequest =
-  | {
-      kind: "enter" /** The demo named; none when the detail names none or no text. */;
-      demo: string | undefined;
-    }
-  | { kind: "leave" };
+/** An enter carries the demo named; none when the detail names none or no text. */
+export type TutorialModeRequest = { kind: "enter"; demo: string | undefined } | { kind: "leave" };
 
 /** What a `tsr-tutorial-mode` detail asks of this module; none when it names another or is no record. */
 export function tutorialModeRequest(

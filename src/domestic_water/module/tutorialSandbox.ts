@@ -128,7 +128,7 @@ export interface SandboxStartRecords {
   wetAreas?: StoredWetAreas;
 }
 
-export const sizedBuildingDemo = "sized-building";
+const sizedBuildingDemo = "sized-building";
 
 function sandboxFloor(id: string, name: string, elevation: number, wetAreasCount: number) {
   return { id, name, elevation, wetAreasCount, wetAreasBySystem: { [sandboxSystemId]: wetAreasCount } };
