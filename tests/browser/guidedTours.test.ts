@@ -1,12 +1,14 @@
 // The guided tours over the running app: the domestic water tour stepped to its end in the
 // module's sandbox over a project opened from its file, the user's project back as it was
 // afterwards; the summary tour finding each of its targets on the sandbox's sized building; the
+// water heaters summary tour over the sandbox's sized heater, the user's work back after it; the
 // quick-start tour framing every module card and ending by itself.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { domesticWaterFullTour } from "../../src/learning/content/tours/domesticWaterFullTour";
 import { domesticWaterSummaryGranularTour } from "../../src/learning/content/tours/domesticWaterSummaryGranularTour";
 import { quickstartDashboardTour } from "../../src/learning/content/tours/quickstartDashboardTour";
+import { waterHeatersSummaryGranularTour } from "../../src/learning/content/tours/waterHeatersSummaryGranularTour";
 import type { TutorialDefinition, TutorialStep } from "../../src/learning/content/tutorialTypes";
 import { cspViolations, launchBrowser, openApp } from "./browser";
 import {
@@ -185,6 +187,56 @@ describe("the domestic water summary tour", () => {
     expect(await stepThrough(page, domesticWaterSummaryGranularTour, checkSummaryStep)).toEqual([]);
     await panelButton(page, "Finish").click();
     await tourPanel(page).waitFor({ state: "detached" });
+    expect(await cspViolations(page)).toEqual([]);
+    await page.context().close();
+  }, 240_000);
+});
+
+const heatersStep = (page: Page) =>
+  page.locator('[data-tsr-module="water-heaters"]').getAttribute("data-tsr-step");
+const heaterCount = (page: Page) => page.getByLabel("Number of Heaters");
+
+// The sized heater's figures, worked by hand in the demo's unit test: 80 gal of storage and
+// 100 gph x 8.33 x 80 °F = 66,640 BTU/h of recovery; the dishwasher without a rate is its one issue.
+const heaterSummaryShows: Record<string, string> = {
+  "whs-4": "Review",
+  "whs-5": 'Fixture "Dishwashers" for "Hotel" requires a gph value within 20-100.',
+  "whs-8": "80 gal",
+  "whs-9": "19.53 kW (66640 BTU/h)",
+  "whs-10": "PASS: selection_mode",
+};
+
+/** The water heaters summary tour's steps: the panel in the window, the framed target showing its figure. */
+async function checkHeaterSummaryStep(page: Page, step: TutorialStep): Promise<void> {
+  await panelInsideWindow(page);
+  const shown = heaterSummaryShows[step.id];
+  if (shown && step.targetSelector)
+    expect(await page.locator(step.targetSelector).textContent()).toContain(shown);
+}
+
+describe("the water heaters summary tour", () => {
+  it("walks the summary of the sandbox's sized heater and gives the user's work back", async () => {
+    const page = await openApp(browser, "#/", { initScript: installFakeSpeech });
+    await page.getByRole("button", { name: "Open Water Heaters Design" }).click();
+    await projectName(page).fill("Quay Hotel");
+    await page.getByRole("button", { name: "Next" }).click();
+    await expect.poll(() => heatersStep(page)).toBe("system-structure");
+    // An edit not yet confirmed with Next is part of the work set aside.
+    await heaterCount(page).fill("2");
+    await heaterCount(page).press("Tab");
+    const unsavedBefore = await showsUnsaved(page);
+
+    await startTour(page, "water-heaters-summary-granular");
+    expect(await stepThrough(page, waterHeatersSummaryGranularTour, checkHeaterSummaryStep)).toEqual([]);
+    await panelButton(page, "Finish").click();
+    await tourPanel(page).waitFor({ state: "detached" });
+    await sandboxNote(page).waitFor({ state: "detached" });
+
+    await expect.poll(() => heatersStep(page)).toBe("system-structure");
+    expect(await heaterCount(page).inputValue()).toBe("2");
+    expect(await showsUnsaved(page)).toBe(unsavedBefore);
+    await page.locator('[data-tsr-wh-structure-action="back"]').click();
+    await expect.poll(() => projectName(page).inputValue()).toBe("Quay Hotel");
     expect(await cspViolations(page)).toEqual([]);
     await page.context().close();
   }, 240_000);

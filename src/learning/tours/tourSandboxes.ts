@@ -25,6 +25,8 @@ export interface TourSandboxDemo {
 export const tourSandboxDemos: readonly TourSandboxDemo[] = [
   // The summary tour points at the executive cards and the main's row, which only sized wet areas give.
   { tourId: "domestic-water-summary-granular", moduleId: "domestic-water", demo: "sized-building" },
+  // The water heaters summary tour points at a heater's card, its key results and selection check.
+  { tourId: "water-heaters-summary-granular", moduleId: "water-heaters", demo: "sized-heater" },
 ];
 
 /** The modules whose sandbox the tour switches on, in the order of the rules. */
