@@ -206,9 +206,14 @@ const heaterSummaryShows: Record<string, string> = {
   "whs-10": "PASS: selection_mode",
 };
 
-/** The water heaters summary tour's steps: the panel in the window, the framed target showing its figure. */
+/**
+ * The water heaters summary tour's steps: the panel in the window, the sandbox project under the
+ * summary, the framed target showing its figure.
+ */
 async function checkHeaterSummaryStep(page: Page, step: TutorialStep): Promise<void> {
   await panelInsideWindow(page);
+  if (step.id === "whs-2")
+    expect(await sandboxNote(page).textContent()).toContain("tutorial sandbox project");
   const shown = heaterSummaryShows[step.id];
   if (shown && step.targetSelector)
     expect(await page.locator(step.targetSelector).textContent()).toContain(shown);
