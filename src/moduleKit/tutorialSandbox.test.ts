@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { KitModule } from "./kitModule";
 import {
   sandboxProjectInfo,
+  tutorialDemoStorageKey,
   tutorialFlagStorageKey,
   tutorialModeRequest,
   writeOutsideSandbox,
@@ -10,23 +11,44 @@ import {
 const drainage: KitModule<string> = { id: "drainage-system", steps: ["project-info", "summary"] };
 
 describe("the tours' sandbox requests", () => {
+  const enter = (demo?: string) => ({ kind: "enter", demo });
   it.each([
-    ["enter on enabled", { moduleId: "drainage-system", enabled: true }, "enter"],
-    ["enter when the module is named as module", { module: "drainage-system", enabled: true }, "enter"],
-    ["leave on disabled", { moduleId: "drainage-system", enabled: false }, "leave"],
-    ["leave on an enabled that is no true", { moduleId: "drainage-system", enabled: "true" }, "leave"],
+    ["enter on enabled", { moduleId: "drainage-system", enabled: true }, enter()],
+    ["enter when the module is named as module", { module: "drainage-system", enabled: true }, enter()],
+    [
+      "enter with the demo named",
+      { moduleId: "drainage-system", enabled: true, demo: "sized" },
+      enter("sized"),
+    ],
+    [
+      "enter with no demo for one that is no text",
+      { moduleId: "drainage-system", enabled: true, demo: 7 },
+      enter(),
+    ],
+    [
+      "enter with no demo for a list",
+      { moduleId: "drainage-system", enabled: true, demo: ["sized"] },
+      enter(),
+    ],
+    ["leave on disabled", { moduleId: "drainage-system", enabled: false, demo: "sized" }, { kind: "leave" }],
+    [
+      "leave on an enabled that is no true",
+      { moduleId: "drainage-system", enabled: "true" },
+      { kind: "leave" },
+    ],
     ["nothing for another module", { moduleId: "domestic-water", enabled: true }, undefined],
     ["nothing for a detail naming no module", { enabled: true }, undefined],
     ["nothing for a detail that is no record", "drainage-system", undefined],
   ])("ask %s", (_case, detail, request) => {
-    expect(tutorialModeRequest(drainage, detail)).toBe(request);
+    expect(tutorialModeRequest(drainage, detail)).toEqual(request);
   });
 
-  it("are left for a module opened during a tour under its own per-tab flag", () => {
+  it("are left for a module opened during a tour under its own per-tab flag and demo key", () => {
     expect(tutorialFlagStorageKey(drainage)).toBe("tsr_tutorial_mode_drainage-system");
     expect(tutorialFlagStorageKey({ id: "domestic-water", steps: [] })).toBe(
       "tsr_tutorial_mode_domestic-water",
     );
+    expect(tutorialDemoStorageKey(drainage)).toBe("tsr_tutorial_mode_drainage-system_demo");
   });
 });
 

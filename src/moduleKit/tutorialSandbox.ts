@@ -1,23 +1,31 @@
 // The tutorial sandbox a guided tour shows a module in: a throw-away project that never reaches the
 // user's project. A tour switches it on and off with `tsr-tutorial-mode` events naming the module,
 // or leaves the per-tab flag `tsr_tutorial_mode_<module id>` at "1" for a module opened while the
-// tour runs. While it is on, the module writes nothing into the open project, offers no file
+// tour runs. A tour may name a demo for the sandbox to start with, in the event's `demo` and in
+// the per-tab key `tsr_tutorial_mode_<module id>_demo`; a module that knows no such demo starts its
+// empty sandbox. While it is on, the module writes nothing into the open project, offers no file
 // commands, marks nothing unsaved and keeps no records for its return; when it ends, the work set
 // aside comes back.
 //
-// A module hands `useModuleAssistantEvents` its `enter` and `leave` (setting its own work aside
-// once and giving it back), starts the sandbox from `sandboxProjectInfo` and records of its own,
-// and passes every project write through `writeOutsideSandbox`.
+// A module hands `useModuleAssistantEvents` its `enter` (given the demo named, if any) and `leave`
+// (setting its own work aside once and giving it back), starts the sandbox from
+// `sandboxProjectInfo` and records of its own, and passes every project write through
+// `writeOutsideSandbox`.
 
 import type { ProjectDocumentUpdate } from "../core/document/mergeProjectData";
 import type { ProjectInfo } from "../core/document/projectInfo";
-import { readAssistantEventDetail } from "../core/platform/assistantEventDetails";
+import { ownDetailMember, readAssistantEventDetail } from "../core/platform/assistantEventDetails";
 import type { KitModule } from "./kitModule";
 
 /** The per-tab flag a tour leaves for a module opened while it runs. */
 export const tutorialFlagStorageKey = (module: KitModule<string>): string => `tsr_tutorial_mode_${module.id}`;
 
-export type TutorialModeRequest = "enter" | "leave";
+/** The per-tab key naming the demo the running tour asked of the module's sandbox. */
+export const tutorialDemoStorageKey = (module: KitModule<string>): string =>
+  `${tutorialFlagStorageKey(module)}_demo`;
+
+/** An enter carries the demo named; none when the detail names none or no text. */
+export type TutorialModeRequest = { kind: "enter"; demo: string | undefined } | { kind: "leave" };
 
 /** What a `tsr-tutorial-mode` detail asks of this module; none when it names another or is no record. */
 export function tutorialModeRequest(
@@ -26,7 +34,9 @@ export function tutorialModeRequest(
 ): TutorialModeRequest | undefined {
   const read = readAssistantEventDetail(detail);
   if (read?.module !== module.id) return undefined;
-  return read.members.enabled === true ? "enter" : "leave";
+  if (read.members.enabled !== true) return { kind: "leave" };
+  const demo = ownDetailMember(read.members, "demo");
+  return { kind: "enter", demo: typeof demo === "string" ? demo : undefined };
 }
 
 const emptyProjectInfoTexts = [
@@ -56,6 +66,9 @@ const emptyProjectInfoTexts = [
   "approvalStatus",
 ] as const;
 
+/** What the sandbox project says it is; the module header shows it while a sandbox is on. */
+export const sandboxProjectDescription = "Interactive tutorial sandbox project";
+
 /** The sandbox's project information: every text empty, one floor, no fixtures, 60 psi. */
 export function sandboxProjectInfo(): ProjectInfo {
   const record: ProjectInfo = Object.fromEntries(emptyProjectInfoTexts.map((field) => [field, ""]));
@@ -64,7 +77,7 @@ export function sandboxProjectInfo(): ProjectInfo {
     numberOfFloors: 1,
     totalFixtures: 0,
     waterPressure: 60,
-    description: "Interactive tutorial sandbox project",
+    description: sandboxProjectDescription,
   };
 }
 

@@ -78,7 +78,7 @@ describe("the assistant's events for a second module", () => {
     sessionStorage.setItem("tsr_tutorial_mode_drainage-system", "1");
     const { sandbox } = renderDrainage();
     await act(async () => vi.runAllTimers());
-    expect(sandbox.enter).toHaveBeenCalledTimes(1);
+    expect(sandbox.enter.mock.calls).toEqual([[undefined]]);
     window.dispatchEvent(
       new CustomEvent("tsr-tutorial-mode", { detail: { moduleId: "domestic-water", enabled: false } }),
     );
@@ -87,5 +87,25 @@ describe("the assistant's events for a second module", () => {
       new CustomEvent("tsr-tutorial-mode", { detail: { moduleId: "drainage-system", enabled: false } }),
     );
     expect(sandbox.leave).toHaveBeenCalledTimes(1);
+  });
+
+  it("hand the sandbox the demo a tour names, at mount from its per-tab key and from the event", async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    sessionStorage.setItem("tsr_tutorial_mode_drainage-system", "1");
+    sessionStorage.setItem("tsr_tutorial_mode_drainage-system_demo", "storm-roof");
+    const { sandbox } = renderDrainage();
+    await act(async () => vi.runAllTimers());
+    const enterWith = (demo: unknown) =>
+      window.dispatchEvent(
+        new CustomEvent("tsr-tutorial-mode", {
+          detail: { moduleId: "drainage-system", enabled: true, demo },
+        }),
+      );
+    enterWith("sized-building");
+    enterWith(7);
+    expect(sandbox.enter.mock.calls).toEqual([["storm-roof"], ["sized-building"], [undefined]]);
   });
 });

@@ -27,7 +27,7 @@ import {
   queuedActionsKey,
 } from "./assistantHandOver";
 import { isStepOf, type KitModule } from "./kitModule";
-import { tutorialFlagStorageKey, tutorialModeRequest } from "./tutorialSandbox";
+import { tutorialDemoStorageKey, tutorialFlagStorageKey, tutorialModeRequest } from "./tutorialSandbox";
 
 const session: StorageAccessOptions = { area: "session" };
 
@@ -64,8 +64,8 @@ function requestedStep<Step extends string>(module: KitModule<Step>, detail: unk
 }
 
 export interface ModuleTutorialSandbox {
-  /** Sets the module's work aside (once) and shows the sandbox records. */
-  enter: () => void;
+  /** Sets the module's work aside (once) and shows the sandbox records, those of `demo` when it knows it. */
+  enter: (demo: string | undefined) => void;
   /** Gives the work set aside back. */
   leave: () => void;
 }
@@ -80,12 +80,16 @@ function useTutorialSandboxEvents(module: KitModule<string>, sandbox: ModuleTuto
     const own = moduleRef.current;
     const stop = onWindowEvent("tsr-tutorial-mode", (detail) => {
       const request = tutorialModeRequest(own, detail);
-      if (request === "enter") latest.current.enter();
-      if (request === "leave") latest.current.leave();
+      if (request?.kind === "enter") latest.current.enter(request.demo);
+      if (request?.kind === "leave") latest.current.leave();
     });
     if (readStorageText(tutorialFlagStorageKey(own), session) !== "1") return stop;
+    // The demo goes through the same event, so it is checked as a tour's own detail is.
+    const demo = readStorageText(tutorialDemoStorageKey(own), session);
+    const detail =
+      demo === null ? { moduleId: own.id, enabled: true } : { moduleId: own.id, enabled: true, demo };
     const timer = window.setTimeout(() => {
-      trySending(() => sendWindowEvent("tsr-tutorial-mode", { moduleId: own.id, enabled: true }));
+      trySending(() => sendWindowEvent("tsr-tutorial-mode", detail));
     }, 0);
     return () => {
       stop();

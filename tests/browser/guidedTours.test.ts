@@ -1,12 +1,14 @@
 // The guided tours over the running app: the domestic water tour stepped to its end in the
 // module's sandbox over a project opened from its file, the user's project back as it was
-// afterwards; the summary tour finding each of its targets; the quick-start tour framing
-// every module card and ending by itself.
+// afterwards; the summary tour finding each of its targets on the sandbox's sized building; the
+// water heaters summary tour over the sandbox's sized heater, the user's work back after it; the
+// quick-start tour framing every module card and ending by itself.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { domesticWaterFullTour } from "../../src/learning/content/tours/domesticWaterFullTour";
 import { domesticWaterSummaryGranularTour } from "../../src/learning/content/tours/domesticWaterSummaryGranularTour";
 import { quickstartDashboardTour } from "../../src/learning/content/tours/quickstartDashboardTour";
+import { waterHeatersSummaryGranularTour } from "../../src/learning/content/tours/waterHeatersSummaryGranularTour";
 import type { TutorialDefinition, TutorialStep } from "../../src/learning/content/tutorialTypes";
 import { cspViolations, launchBrowser, openApp } from "./browser";
 import {
@@ -38,6 +40,7 @@ const projectName = (page: Page) => page.getByPlaceholder("Enter project name");
 const floorInput = (page: Page, floorId: string, field: string) =>
   page.locator(`[data-tsr-domestic-floor-id="${floorId}"] [data-tsr-domestic-floor-field="${field}"] input`);
 const countOf = (page: Page, fixture: string) => page.getByLabel(`Count of ${fixture}`, { exact: true });
+const sandboxNote = (page: Page) => page.getByRole("note", { name: "Tutorial sandbox" });
 const areaNameInput = (page: Page) => page.locator('[data-tsr-wet-area-field="area-name"] input');
 
 /** Lets the step's own action run: its delay and a little more. */
@@ -78,8 +81,20 @@ const areaNames: Record<string, string> = {
   "tut-area-2-2": "FF Kitchen",
 };
 
+const keyResultsGrid = '[data-tsr-domestic-summary-exec-grid="1"]';
+
+/** The summary's key-results grid is what the tour frames. */
+async function keyResultsFramed(page: Page): Promise<void> {
+  await page.waitForTimeout(200); // past the frame's transitions
+  expect(await boxOf(tourHighlight(page))).toEqual(await boxOf(page.locator(keyResultsGrid)));
+}
+
 /** What each step of the domestic water tour leaves on the page, checked once its action ran. */
 async function checkDomesticStep(page: Page, step: TutorialStep): Promise<void> {
+  if (step.id === "dw-2")
+    await expect
+      .poll(() => sandboxNote(page).textContent())
+      .toContain("Interactive tutorial sandbox project");
   if (step.id === "dw-4") expect(await projectName(page).inputValue()).toBe("Tutorial – Two-Floor Building");
   if (step.id === "dw-26")
     await expect.poll(() => floorInput(page, "tut-floor-1", "wet-areas-count").inputValue()).toBe("2");
@@ -93,10 +108,7 @@ async function checkDomesticStep(page: Page, step: TutorialStep): Promise<void> 
     const fixture = areaId.endsWith("-1") ? "Lavatory-Private-Faucet" : "Kitchen sink-Private-Faucet";
     await expect.poll(() => countOf(page, fixture).inputValue()).toBe("1");
   }
-  if (step.targetSelector === '[data-tsr-domestic-summary-exec-grid="1"]') {
-    await page.waitForTimeout(200); // past the frame's transitions
-    expect(await boxOf(tourHighlight(page))).toEqual(await boxOf(page.locator(step.targetSelector)));
-  }
+  if (step.targetSelector === keyResultsGrid) await keyResultsFramed(page);
 }
 
 /**
@@ -133,6 +145,7 @@ describe("the domestic water tour", () => {
   it("builds its demo in the sandbox and gives the user's project back as it was", async () => {
     const { page, savedText } = await openUsersProject();
     const unsavedBefore = await showsUnsaved(page);
+    expect(await sandboxNote(page).count()).toBe(0);
     await startTour(page, "domestic-water-full");
     await tourPanel(page).waitFor();
     // The demo keeps the municipal supply (the tour leaves the supply type to the user), so the
@@ -140,6 +153,7 @@ describe("the domestic water tour", () => {
     expect(await stepThrough(page, domesticWaterFullTour, checkDomesticStep)).toEqual(["dw-29", "dw-30"]);
     await panelButton(page, "Finish").click();
     await tourPanel(page).waitFor({ state: "detached" });
+    await sandboxNote(page).waitFor({ state: "detached" });
 
     await expect.poll(() => moduleStep(page)).toBe("system-structure");
     expect(await showsUnsaved(page)).toBe(unsavedBefore);
@@ -160,24 +174,74 @@ async function panelInsideWindow(page: Page): Promise<void> {
     .toBe(true);
 }
 
+/** The summary tour's steps on the sandbox's sized building: the panel in the window, the key results framed. */
+async function checkSummaryStep(page: Page, step: TutorialStep): Promise<void> {
+  await panelInsideWindow(page);
+  if (step.targetSelector === keyResultsGrid) await keyResultsFramed(page);
+}
+
 describe("the domestic water summary tour", () => {
-  it("walks the sandbox's summary to its end", async () => {
+  it("walks the results of the sandbox's sized building to its end", async () => {
     const page = await openApp(browser, "#/", { initScript: installFakeSpeech });
     await startTour(page, "domestic-water-summary-granular");
-    // The sandbox starts without wet areas, so its summary has no results: no executive cards,
-    // no overview rows and only Back and Finish among the actions.
-    expect(await stepThrough(page, domesticWaterSummaryGranularTour, panelInsideWindow)).toEqual([
-      "dws-3",
-      "dws-4",
-      "dws-5",
-      "dws-6",
-      "dws-7",
-      "dws-8",
-      "dws-9",
-      "dws-10",
-    ]);
+    expect(await stepThrough(page, domesticWaterSummaryGranularTour, checkSummaryStep)).toEqual([]);
     await panelButton(page, "Finish").click();
     await tourPanel(page).waitFor({ state: "detached" });
+    expect(await cspViolations(page)).toEqual([]);
+    await page.context().close();
+  }, 240_000);
+});
+
+const heatersStep = (page: Page) =>
+  page.locator('[data-tsr-module="water-heaters"]').getAttribute("data-tsr-step");
+const heaterCount = (page: Page) => page.getByLabel("Number of Heaters");
+
+// The sized heater's figures, worked by hand in the demo's unit test: 80 gal of storage and
+// 100 gph x 8.33 x 80 °F = 66,640 BTU/h of recovery; the dishwasher without a rate is its one issue.
+const heaterSummaryShows: Record<string, string> = {
+  "whs-4": "Review",
+  "whs-5": 'Fixture "Dishwashers" for "Hotel" requires a gph value within 20-100.',
+  "whs-8": "80 gal",
+  "whs-9": "19.53 kW (66640 BTU/h)",
+  "whs-10": "PASS: selection_mode",
+};
+
+/**
+ * The water heaters summary tour's steps: the panel in the window, the sandbox project under the
+ * summary, the framed target showing its figure.
+ */
+async function checkHeaterSummaryStep(page: Page, step: TutorialStep): Promise<void> {
+  await panelInsideWindow(page);
+  if (step.id === "whs-2")
+    expect(await sandboxNote(page).textContent()).toContain("tutorial sandbox project");
+  const shown = heaterSummaryShows[step.id];
+  if (shown && step.targetSelector)
+    expect(await page.locator(step.targetSelector).textContent()).toContain(shown);
+}
+
+describe("the water heaters summary tour", () => {
+  it("walks the summary of the sandbox's sized heater and gives the user's work back", async () => {
+    const page = await openApp(browser, "#/", { initScript: installFakeSpeech });
+    await page.getByRole("button", { name: "Open Water Heaters Design" }).click();
+    await projectName(page).fill("Quay Hotel");
+    await page.getByRole("button", { name: "Next" }).click();
+    await expect.poll(() => heatersStep(page)).toBe("system-structure");
+    // An edit not yet confirmed with Next is part of the work set aside.
+    await heaterCount(page).fill("2");
+    await heaterCount(page).press("Tab");
+    const unsavedBefore = await showsUnsaved(page);
+
+    await startTour(page, "water-heaters-summary-granular");
+    expect(await stepThrough(page, waterHeatersSummaryGranularTour, checkHeaterSummaryStep)).toEqual([]);
+    await panelButton(page, "Finish").click();
+    await tourPanel(page).waitFor({ state: "detached" });
+    await sandboxNote(page).waitFor({ state: "detached" });
+
+    await expect.poll(() => heatersStep(page)).toBe("system-structure");
+    expect(await heaterCount(page).inputValue()).toBe("2");
+    expect(await showsUnsaved(page)).toBe(unsavedBefore);
+    await page.locator('[data-tsr-wh-structure-action="back"]').click();
+    await expect.poll(() => projectName(page).inputValue()).toBe("Quay Hotel");
     expect(await cspViolations(page)).toEqual([]);
     await page.context().close();
   }, 240_000);

@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
 import { act } from "@testing-library/react";
+import { MemoryRouter } from "react-router";
 import { describe, expect, it, onTestFinished } from "vitest";
+import { renderThemed } from "../../shell/kit/kitRender.testing";
+import { SystemSummaryPage } from "../pages/summary/SystemSummaryPage";
 import { renderDomesticWaterModule } from "./domesticWaterModuleHarness.testing";
 import { quayProjectInfo, quayStructure, quayWetAreas, savedQuayDocument } from "./moduleFixtures.testing";
 
@@ -243,12 +246,88 @@ describe("the tutorial sandbox", () => {
     ]);
   });
 
+  it("starts the sized building a tour names, sizes it on the summary and gives the user's records back", async () => {
+    const harness = renderDomesticWaterModule({ document: savedQuayDocument() });
+    const project = harness.app().currentProject;
+    await dispatch("tsr-tutorial-mode", {
+      moduleId: "domestic-water",
+      enabled: true,
+      demo: "sized-building",
+    });
+    await dispatch("tsr-module-step", { moduleId: "domestic-water", step: "summary" });
+    const summary = harness.module().summaryPage;
+    if (!summary) throw new Error("The summary is not shown");
+    expect(summary.projectInfo?.description).toBe("Interactive tutorial sandbox project");
+    expect(
+      summary.systemStructure.floors.map(({ name, elevation, wetAreasCount }) => [
+        name,
+        elevation,
+        wetAreasCount,
+      ]),
+    ).toEqual([
+      ["Ground Floor", 0, 2],
+      ["First Floor", 10, 2],
+    ]);
+    const bathroom = [
+      "Water closet-Private-Flush tank 1",
+      "Lavatory-Private-Faucet 1",
+      "Shower head-Private-Mixing valve 1",
+    ];
+    const kitchen = ["Kitchen sink-Private-Faucet 1"];
+    expect(
+      summary.wetAreas.areas.map(({ id, name, fixtures }) => [
+        id,
+        name,
+        fixtures.map(({ fixtureType, count }) => `${fixtureType} ${count}`),
+      ]),
+    ).toEqual([
+      ["tut-area-1-1", "GF Bathroom", bathroom],
+      ["tut-area-1-2", "GF Kitchen", kitchen],
+      ["tut-area-2-1", "FF Bathroom", bathroom],
+      ["tut-area-2-2", "FF Kitchen", kitchen],
+    ]);
+    renderThemed(
+      <MemoryRouter>
+        <SystemSummaryPage {...summary} />
+      </MemoryRouter>,
+    );
+    // IPC load table, private, cold + hot of each line (the engine's total is their sum, not the
+    // table's combined column): 2 x (water closet 2.2 + 0, lavatory 0.5 + 0.5, shower 1 + 1)
+    // + 2 x kitchen sink (1 + 1) = 2 x 5.2 + 2 x 2 = 14.4.
+    const totalWsfu = () =>
+      document.querySelector('[data-tsr-domestic-summary-exec-card="total-wsfu"]')?.textContent;
+    await expect.poll(totalWsfu).toBe("Total WSFU14.4");
+
+    await sandbox(false);
+    await harness.settlePage();
+    expect(harness.module().currentStep).toBe("project-info");
+    expect(harness.module().projectInfoPage.initialData).toMatchObject({ projectName: "Quay House" });
+    await dispatch("tsr-module-step", { moduleId: "domestic-water", step: "wet-areas" });
+    expect(harness.module().wetAreasPage?.initialData).toEqual(quayWetAreas());
+    expect(harness.app().currentProject).toBe(project);
+  });
+
+  it.each([
+    ["a demo it does not know", "no-such-demo"],
+    ["a demo that is no text", { name: "sized-building" }],
+  ])("starts the empty sandbox for %s", async (_case, demo) => {
+    const harness = renderDomesticWaterModule({ document: savedQuayDocument() });
+    await dispatch("tsr-tutorial-mode", { moduleId: "domestic-water", enabled: true, demo });
+    await dispatch("tsr-module-step", { moduleId: "domestic-water", step: "summary" });
+    expect(harness.module().summaryPage?.wetAreas.areas).toEqual([]);
+    expect(harness.module().summaryPage?.systemStructure.floors.map((floor) => floor.name)).toEqual([
+      "Ground Floor",
+    ]);
+  });
+
   it("starts by itself when the module opens while its tour runs", async () => {
     sessionStorage.setItem("tsr_tutorial_mode_domestic-water", "1");
     const modes = heard("tsr-tutorial-mode");
     const harness = renderDomesticWaterModule({ document: savedQuayDocument() });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(modes).toEqual([{ moduleId: "domestic-water", enabled: true }]);
-    expect(harness.module().fileHandlers).toEqual({});
+    expect(harness.module().fileHandlers).toEqual({
+      tutorialSandboxNote: "Interactive tutorial sandbox project",
+    });
   });
 });

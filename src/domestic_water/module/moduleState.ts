@@ -184,6 +184,8 @@ export const recordsSaved = (state: DomesticWaterModuleState, saved: DomesticWat
 export interface SandboxRecords {
   projectInfo: ProjectInfo;
   systemStructure: ProjectSection;
+  /** None for the empty sandbox. */
+  wetAreas?: StoredWetAreas;
 }
 
 /** The sandbox on: the module's work set aside (once: a second start keeps the first), the sandbox records at project information. */
@@ -198,7 +200,11 @@ export function tutorialStarted(
     fixturesCode: state.fixturesCode,
     areasUnits: state.areasUnits,
   };
-  const records = { projectInfo: sandbox.projectInfo, systemStructure: sandbox.systemStructure };
+  const records: DomesticWaterRecords = {
+    projectInfo: sandbox.projectInfo,
+    systemStructure: sandbox.systemStructure,
+    wetAreas: sandbox.wetAreas,
+  };
   const started = { ...state, tutorialMode: true, tutorialSnapshot: snapshot, records, readings: {} };
   return openPage(
     {

@@ -174,7 +174,9 @@ describe("the tutorial sandbox", () => {
     const harness = openOnSavedProject();
     const before = harness.app().currentProject;
     await dispatch("tsr-tutorial-mode", { moduleId: "domestic-water", enabled: true });
-    expect(harness.module().fileHandlers).toEqual({});
+    expect(harness.module().fileHandlers).toEqual({
+      tutorialSandboxNote: "Interactive tutorial sandbox project",
+    });
     expect(harness.module().projectInfoPage.initialData).toMatchObject({
       description: "Interactive tutorial sandbox project",
     });

@@ -1,14 +1,16 @@
 // The domestic water records of the tutorial sandbox (the module kit's `sandboxProjectInfo` is its
 // project information): a one-system, one-floor structure, and the demo wet areas the structure's
 // Next builds when the sandbox has none, with what the module set aside when the sandbox started.
-// Nothing of it ever reaches the user's project.
+// A tour may ask for the "sized-building" demo instead: the two-floor building with its fixtures
+// that the full tour builds step by step, so a summary tour has results to show. Nothing of it
+// ever reaches the user's project.
 
 import type { ProjectSection } from "../../core/document/projectDocument";
 import { isFiniteNumber, isRecord, type UnknownRecord } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
 import { createWetArea } from "../section/wetAreaNormalizers";
-import type { WetArea } from "../section/wetAreaTypes";
-import type { DomesticWaterRecords, DomesticWaterStep } from "./moduleRecords";
+import type { WetArea, WetAreaFixture } from "../section/wetAreaTypes";
+import type { DomesticWaterRecords, DomesticWaterStep, StoredWetAreas } from "./moduleRecords";
 import type { PageReadings } from "./recordComparison";
 
 /** What the module held when the sandbox started, given back when it ends. */
@@ -117,4 +119,62 @@ export function buildDemoWetAreas(structure: ProjectSection): { areas: DemoWetAr
     return Array.from({ length: count }, (_, area) => demoArea(floor, index + 1, area + 1, risers));
   });
   return { areas };
+}
+
+/** The records the sandbox starts with, beside the kit's project information. */
+export interface SandboxStartRecords {
+  systemStructure: ProjectSection;
+  /** None for the empty sandbox: the structure's Next builds the demo areas. */
+  wetAreas?: StoredWetAreas;
+}
+
+const sizedBuildingDemo = "sized-building";
+
+function sandboxFloor(id: string, name: string, elevation: number, wetAreasCount: number) {
+  return { id, name, elevation, wetAreasCount, wetAreasBySystem: { [sandboxSystemId]: wetAreasCount } };
+}
+
+/** The structure the full tour leaves: Ground Floor at 0 and First Floor at 10, two areas each, two risers. */
+function sizedBuildingStructure(unitsSystem: UnitsSystem): ProjectSection {
+  const structure = sandboxStructure(unitsSystem);
+  const configs = Array.isArray(structure.systemConfigs) ? structure.systemConfigs.filter(isRecord) : [];
+  return {
+    ...structure,
+    numberOfRisers: 2,
+    systemConfigs: configs.map((config) => ({ ...config, numberOfRisers: 2 })),
+    floors: [
+      sandboxFloor("tut-floor-1", "Ground Floor", 0, 2),
+      sandboxFloor("tut-floor-2", "First Floor", 10, 2),
+    ],
+  };
+}
+
+const bathroomFixtures: readonly WetAreaFixture[] = [
+  { fixtureType: "Water closet-Private-Flush tank", count: 1 },
+  { fixtureType: "Lavatory-Private-Faucet", count: 1 },
+  { fixtureType: "Shower head-Private-Mixing valve", count: 1 },
+];
+const kitchenFixtures: readonly WetAreaFixture[] = [{ fixtureType: "Kitchen sink-Private-Faucet", count: 1 }];
+
+// Rows: demo area; the fixtures the full tour enters in it.
+const sizedBuildingFixtures: ReadonlyMap<string, readonly WetAreaFixture[]> = new Map([
+  ["tut-area-1-1", bathroomFixtures],
+  ["tut-area-1-2", kitchenFixtures],
+  ["tut-area-2-1", bathroomFixtures],
+  ["tut-area-2-2", kitchenFixtures],
+]);
+
+function sizedBuilding(unitsSystem: UnitsSystem): SandboxStartRecords {
+  const systemStructure = sizedBuildingStructure(unitsSystem);
+  const areas = buildDemoWetAreas(systemStructure).areas.map((area) => ({
+    ...area,
+    fixtures: (sizedBuildingFixtures.get(area.id) ?? []).map((fixture) => ({ ...fixture })),
+  }));
+  return { systemStructure, wetAreas: { areas } };
+}
+
+/** The sandbox's records for the demo a tour named; the empty sandbox for none or one the module does not know. */
+export function sandboxStartRecords(demo: string | undefined, unitsSystem: UnitsSystem): SandboxStartRecords {
+  if (demo === sizedBuildingDemo) return sizedBuilding(unitsSystem);
+  return { systemStructure: sandboxStructure(unitsSystem) };
 }

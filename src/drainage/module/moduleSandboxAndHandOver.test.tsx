@@ -69,7 +69,9 @@ describe("the drainage tutorial sandbox", () => {
     vi.useFakeTimers();
     const harness = renderDrainageModule({ document: savedQuayDocument() });
     await harness.run(() => vi.runAllTimers());
-    expect(harness.module().fileHandlers).toEqual({});
+    expect(harness.module().fileHandlers).toEqual({
+      tutorialSandboxNote: "Interactive tutorial sandbox project",
+    });
   });
 });
 

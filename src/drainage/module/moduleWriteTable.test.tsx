@@ -113,7 +113,9 @@ describe("what the drainage module writes into the open project", () => {
     await harness.run((m) => m.areasPage?.onNext(stormCollection()));
     await harness.run((m) => m.leaveDrainageModule("dashboard"));
     expect(harness.app().currentProject).toBe(before);
-    expect(harness.module().fileHandlers).toEqual({});
+    expect(harness.module().fileHandlers).toEqual({
+      tutorialSandboxNote: "Interactive tutorial sandbox project",
+    });
     expect(harness.module().hasUnsavedChanges).toBe(false);
   });
 });

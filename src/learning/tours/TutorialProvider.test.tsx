@@ -105,6 +105,34 @@ describe("starting and closing a tour", () => {
   });
 });
 
+describe("a tour that names a demo for its sandbox", () => {
+  const demoKey = "tsr_tutorial_mode_domestic-water_demo";
+
+  it("leaves the demo's name beside the flag and sends it; closing removes both", async () => {
+    const tour = renderTutorialRuntime();
+    await tour.start("domestic-water-summary-granular");
+    expect([sessionStorage.getItem(domesticFlag), sessionStorage.getItem(demoKey)]).toEqual([
+      "1",
+      "sized-building",
+    ]);
+    expect(sandboxEvents(tour.events)).toEqual([
+      { moduleId: "domestic-water", enabled: true, demo: "sized-building" },
+    ]);
+    tour.act((value) => value.closeTutorial());
+    expect(sessionStorage.length).toBe(0);
+    expect(sandboxEvents(tour.events).at(-1)).toEqual({ moduleId: "domestic-water", enabled: false });
+    tour.unmount();
+  });
+
+  it("a demo key left in the tab by an earlier page is removed when a tour naming none starts", async () => {
+    sessionStorage.setItem(demoKey, "sized-building");
+    const tour = renderTutorialRuntime();
+    await tour.start("domestic-water-full");
+    expect(sessionStorage.getItem(demoKey)).toBeNull();
+    tour.unmount();
+  });
+});
+
 describe("step actions", () => {
   const stepping = fixtureTour("fixture-stepping", [
     { action: { type: "set_module_step", moduleId: "pumps", step: "setup" } },

@@ -1,11 +1,19 @@
 // Switches the sandboxes of a tour's modules on and off: the per-tab flag a
-// module reads when it mounts during the tour, and the event a mounted module
-// hears. The flags are the only session storage the runtime writes; a failed
-// write or send is ignored (a module that misses it stays on the user's work).
+// module reads when it mounts during the tour (with the demo's name beside it
+// when the tour names one), and the event a mounted module hears. The flags
+// are the only session storage the runtime writes; a failed write or send is
+// ignored (a module that misses it stays on the user's work).
 
 import { removeStorageItem, writeStorageText } from "../../core/platform/browserStorage";
 import { sendWindowEvent } from "../../core/platform/windowEvents";
-import { sandboxModulesOfTour, tutorialModeFlagKey } from "./tourSandboxes";
+import {
+  sandboxDemoOfTour,
+  sandboxModulesOfTour,
+  tutorialDemoKey,
+  tutorialModeFlagKey,
+} from "./tourSandboxes";
+
+const session = { area: "session" } as const;
 
 function trySend(send: () => void): void {
   try {
@@ -15,10 +23,24 @@ function trySend(send: () => void): void {
   }
 }
 
+function switchOn(moduleId: string, demo: string | undefined): void {
+  writeStorageText(tutorialModeFlagKey(moduleId), "1", session);
+  // A demo key left by an earlier tour of this tab would start the wrong records.
+  if (demo === undefined) removeStorageItem(tutorialDemoKey(moduleId), session);
+  else writeStorageText(tutorialDemoKey(moduleId), demo, session);
+  const detail = demo === undefined ? { moduleId, enabled: true } : { moduleId, enabled: true, demo };
+  trySend(() => sendWindowEvent("tsr-tutorial-mode", detail));
+}
+
+function switchOff(moduleId: string): void {
+  removeStorageItem(tutorialModeFlagKey(moduleId), session);
+  removeStorageItem(tutorialDemoKey(moduleId), session);
+  trySend(() => sendWindowEvent("tsr-tutorial-mode", { moduleId, enabled: false }));
+}
+
 export function switchTourSandboxes(tourId: string, enabled: boolean): void {
   for (const moduleId of sandboxModulesOfTour(tourId)) {
-    if (enabled) writeStorageText(tutorialModeFlagKey(moduleId), "1", { area: "session" });
-    else removeStorageItem(tutorialModeFlagKey(moduleId), { area: "session" });
-    trySend(() => sendWindowEvent("tsr-tutorial-mode", { moduleId, enabled }));
+    if (enabled) switchOn(moduleId, sandboxDemoOfTour(tourId, moduleId));
+    else switchOff(moduleId);
   }
 }

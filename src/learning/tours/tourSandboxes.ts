@@ -1,6 +1,7 @@
-// Which module sandboxes a tour runs in, told by its id, and the per-tab flag
-// each module reads when it mounts during a tour. The rows are tested one by
-// one: an id may pass several, and each passing row names one module.
+// Which module sandboxes a tour runs in, told by its id, the per-tab flag
+// each module reads when it mounts during a tour, and the demo a tour asks a
+// module's sandbox to start with. The rules are tested one by one: an id may
+// pass several, and each passing rule names one module.
 
 export interface TourSandboxRule {
   moduleId: string;
@@ -13,12 +14,37 @@ export const tourSandboxRules: readonly TourSandboxRule[] = [
   { moduleId: "drainage-system", applies: (tourId) => tourId.includes("drainage") },
 ];
 
+/** A tour whose steps need records its module's empty sandbox cannot have names a demo of that module. */
+export interface TourSandboxDemo {
+  tourId: string;
+  moduleId: string;
+  /** A name the module knows; a module that knows no such demo starts its empty sandbox. */
+  demo: string;
+}
+
+export const tourSandboxDemos: readonly TourSandboxDemo[] = [
+  // The summary tour points at the executive cards and the main's row, which only sized wet areas give.
+  { tourId: "domestic-water-summary-granular", moduleId: "domestic-water", demo: "sized-building" },
+  // The water heaters summary tour points at a heater's card, its key results and selection check.
+  { tourId: "water-heaters-summary-granular", moduleId: "water-heaters", demo: "sized-heater" },
+];
+
 /** The modules whose sandbox the tour switches on, in the order of the rules. */
 export function sandboxModulesOfTour(tourId: string): string[] {
   return tourSandboxRules.filter((rule) => rule.applies(tourId)).map((rule) => rule.moduleId);
 }
 
+/** The demo the tour asks of the module's sandbox; none for the empty sandbox. */
+export function sandboxDemoOfTour(tourId: string, moduleId: string): string | undefined {
+  return tourSandboxDemos.find((row) => row.tourId === tourId && row.moduleId === moduleId)?.demo;
+}
+
 /** The session storage key holding "1" while a tour of the module runs. */
 export function tutorialModeFlagKey(moduleId: string): string {
   return `tsr_tutorial_mode_${moduleId}`;
+}
+
+/** The session storage key holding the demo's name while a tour that names one runs. */
+export function tutorialDemoKey(moduleId: string): string {
+  return `${tutorialModeFlagKey(moduleId)}_demo`;
 }

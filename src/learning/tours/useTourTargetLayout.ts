@@ -3,9 +3,10 @@
 // when the window does, and re-finds the target at once, every 400 ms, on
 // resize and on any scroll, so targets that appear late, move or vanish are
 // followed. Each target is scrolled into view once per step; later scrolling
-// is the user's own.
+// is the user's own. A new step's target is looked for before the step is
+// painted, so no frame shows the new step over the previous step's target.
 
-import { type RefObject, useEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { TourTargetRect } from "../../shell/tour/tourLayer";
 import type { TutorialStep } from "../content/tutorialTypes";
 import { placeTourPanel, type TourSize } from "./placeTourPanel";
@@ -19,13 +20,28 @@ export interface TourTargetLayout {
   position: { top: number; left: number };
 }
 
-/** The element and its rectangle; an element of no width or height (a hidden one) is none. */
+/**
+ * The element's rectangle; none for one of no width or height (a hidden one). An anchor laid out
+ * with `display: contents` draws no box of its own, so it is framed by the box around its children.
+ */
+function targetRect(element: Element): TourTargetRect | undefined {
+  const { top, left, width, height } = element.getBoundingClientRect();
+  if (width > 0 && height > 0) return { top, left, width, height };
+  if (window.getComputedStyle(element).display !== "contents") return undefined;
+  const boxes = [...element.children].flatMap((child) => targetRect(child) ?? []);
+  if (boxes.length === 0) return undefined;
+  const outerTop = Math.min(...boxes.map((box) => box.top));
+  const outerLeft = Math.min(...boxes.map((box) => box.left));
+  const outerBottom = Math.max(...boxes.map((box) => box.top + box.height));
+  const outerRight = Math.max(...boxes.map((box) => box.left + box.width));
+  return { top: outerTop, left: outerLeft, width: outerRight - outerLeft, height: outerBottom - outerTop };
+}
+
+/** The element and its rectangle; none when no element matches or it has no box. */
 function findTarget(selector: string | undefined): { element: Element; rect: TourTargetRect } | undefined {
   const element = firstMatchingElement(document, selector);
-  if (!element) return undefined;
-  const { top, left, width, height } = element.getBoundingClientRect();
-  if (!(width > 0 && height > 0)) return undefined;
-  return { element, rect: { top, left, width, height } };
+  const rect = element ? targetRect(element) : undefined;
+  return element && rect ? { element, rect } : undefined;
 }
 
 const sameRect = (a: TourTargetRect | undefined, b: TourTargetRect | undefined) =>
@@ -78,11 +94,11 @@ export function useTourTargetLayout(
   const placement = step?.preferredPlacement;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new step scrolls its target into view again
-  useEffect(() => {
+  useLayoutEffect(() => {
     scrolledKey.current = "";
   }, [stepId]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (stepId === undefined) return;
     const relayout = () => {
       const found = findTarget(selector);

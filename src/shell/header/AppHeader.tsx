@@ -4,7 +4,8 @@
 // category), the notifications bell, the theme switch and the settings button.
 // On a narrow desktop window the bar keeps the logo, the menu button (the
 // drawer that stands in for the menu bar and the sidebar), the bell and the
-// two icon buttons; the phone keeps its own bar at every width.
+// two icon buttons; the phone keeps its own bar at every width. While a
+// module shows a tour's sandbox, a note beside the menu says so.
 
 import { Settings } from "lucide-react";
 import { sendWindowEvent } from "../../core/platform/windowEvents";
@@ -18,6 +19,7 @@ import { DesktopMenuBar } from "./DesktopMenuBar";
 import * as S from "./headerStyles";
 import type { HeaderMenuProps, ProjectFileHandlers } from "./headerTypes";
 import { MobileMenuDrawer } from "./MobileMenuDrawer";
+import { TutorialSandboxNote } from "./TutorialSandboxNote";
 import { TutorialsButton } from "./TutorialsButton";
 import { themeSwitchIcon } from "./themeSwitchText";
 import { useMenuShortcuts } from "./useMenuShortcuts";
@@ -25,6 +27,8 @@ import { useMenuShortcuts } from "./useMenuShortcuts";
 export interface AppHeaderProps extends HeaderMenuProps {
   /** The module step shown, such as "wet-areas". */
   pageId?: string;
+  /** The sandbox project's description, while the module shows a tour's sandbox. */
+  tutorialSandboxNote?: string;
 }
 
 /** The desktop's project shortcuts on a narrow window, where the menu bar that owns them is not drawn. */
@@ -74,6 +78,7 @@ export function AppHeader(props: AppHeaderProps) {
               />
             </>
           )}
+          {props.tutorialSandboxNote && <TutorialSandboxNote description={props.tutorialSandboxNote} />}
         </S.LeftGroup>
         <S.CentreGroup>
           <S.Logo src="ICons/Tessaron_logo.png" alt="Tessaron" />

@@ -66,7 +66,9 @@ describe.each([
     const before = view.app().currentProject;
     await view.dispatch("tsr-tutorial-mode", { moduleId: profile.id, enabled: true });
     expect(view.module().records.projectInfo?.description).toBe("Interactive tutorial sandbox project");
-    expect(view.module().fileHandlers).toEqual({});
+    expect(view.module().fileHandlers).toEqual({
+      tutorialSandboxNote: "Interactive tutorial sandbox project",
+    });
     await view.run((module) => module.projectInfoPage.onNext({ ...info, projectName: "Tour" }));
     expect(view.module().step).toBe("system-structure");
     expect(view.module().hasUnsavedChanges).toBe(false);

@@ -72,7 +72,9 @@ describe("the water heaters module's commands", () => {
         new CustomEvent("tsr-tutorial-mode", { detail: { moduleId: "water-heaters", enabled: true } }),
       ),
     );
-    expect(harness.module().fileHandlers).toEqual({});
+    expect(harness.module().fileHandlers).toEqual({
+      tutorialSandboxNote: "Interactive tutorial sandbox project",
+    });
     expect(harness.module().hasUnsavedChanges).toBe(false);
     const before = harness.app().currentProject;
     await harness.run((module) => module.projectInfoPage.onNext({ projectName: "Tour" }));

@@ -18,6 +18,7 @@ import {
   leaveSandbox,
   moveToStep,
   reportHeaters,
+  reportStructure,
 } from "./moduleState";
 import { handUpWrite } from "./moduleWrites";
 
@@ -83,6 +84,14 @@ describe("the tutorial sandbox", () => {
     expect(back.step).toBe("system-structure");
     expect(back.records).toEqual(start.records);
     expect(back.inSandbox).toBe(false);
+  });
+
+  it("gives the structure page back the edits it had reported, not yet confirmed with Next", () => {
+    const start = moveToStep(createWaterHeatersModuleState(heaterDocument()), "system-structure");
+    const edited = reportStructure(start, testStructure({ heaterCount: 4 }));
+    const back = leaveSandbox(enterSandbox(edited, "imperial"));
+    expect(back.structurePageGiven?.heaterCount).toBe(4);
+    expect(back.records.structureDraft?.heaterCount).toBe(4);
   });
 });
 

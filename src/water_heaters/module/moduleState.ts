@@ -6,10 +6,15 @@ import type { ProjectDocument } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import type { UnitsSystem } from "../../core/values/units";
 import { recordText } from "../../moduleKit/recordComparison";
-import { sandboxProjectInfo } from "../../moduleKit/tutorialSandbox";
 import type { WaterHeaterSizingResult } from "../section/waterHeaterSizingResult";
 import type { WaterHeater, WaterHeaterSystemStructure } from "../section/waterHeaterTypes";
-import { documentRecords, type WaterHeatersRecords, type WaterHeatersStep } from "./moduleRecords";
+import {
+  currentStructure,
+  documentRecords,
+  type WaterHeatersRecords,
+  type WaterHeatersStep,
+} from "./moduleRecords";
+import { sandboxRecords } from "./tutorialSandbox";
 
 interface SandboxSnapshot {
   step: WaterHeatersStep;
@@ -166,31 +171,13 @@ export const finishWithResults = (state: WaterHeatersModuleState, results: Water
   records: { ...state.records, results },
 });
 
-/** The sandbox's records: empty project information and a one-heater ASPE structure of two areas. */
-export function sandboxRecords(unitsSystem: UnitsSystem): WaterHeatersRecords {
-  const projectInfo = sandboxProjectInfo();
-  return {
-    projectInfo,
-    projectInfoDraft: projectInfo,
-    systemStructure: {
-      unitsSystem,
-      plumbingCode: "ASPE",
-      calculationMethod: "aspe-average-hourly-demand",
-      areaSource: "define-new-areas",
-      heaterCount: 1,
-      areas: [
-        { id: "tut-wh-area-1", name: "Residential" },
-        { id: "tut-wh-area-2", name: "Kitchen" },
-      ],
-    },
-  };
-}
-
+/** The sandbox on, with the records of the demo named (see tutorialSandbox.ts), at project information. */
 export function enterSandbox(
   state: WaterHeatersModuleState,
   unitsSystem: UnitsSystem,
+  demo?: string,
 ): WaterHeatersModuleState {
-  const records = sandboxRecords(unitsSystem);
+  const records = sandboxRecords(unitsSystem, demo);
   return {
     ...state,
     snapshot: state.snapshot ?? { step: state.step, records: state.records },
@@ -213,7 +200,8 @@ export function leaveSandbox(state: WaterHeatersModuleState): WaterHeatersModule
     snapshot: undefined,
     step,
     records,
-    structurePageGiven: records.systemStructure,
+    // The structure page opens with the edits it had reported, not yet confirmed with Next.
+    structurePageGiven: currentStructure(records),
     jumpToHeaterIndex: undefined,
     firstProjectInfoReport: undefined,
     pageGeneration: state.pageGeneration + 1,

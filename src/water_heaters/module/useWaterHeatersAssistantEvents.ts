@@ -1,6 +1,7 @@
 // The tours' and the assistant's events for the water heaters module, on the module kit: the step
 // announcements, the step requests (`tsr-module-step`, `tsr-ai-navigate`), the hand-over within
-// 30 s and the tutorial sandbox, which sets the module's work aside and gives it back at its end.
+// 30 s and the tutorial sandbox, which sets the module's work aside for the records of the demo the
+// tour names (the empty sandbox without one) and gives it back at its end.
 
 import { loadDefaultUnitsSystem } from "../../core/settings/applicationSettings";
 import { useModuleAssistantEvents } from "../../moduleKit/useModuleAssistantEvents";
@@ -16,7 +17,7 @@ export function useWaterHeatersAssistantEvents(
     currentStep: store.state.step,
     goToStep,
     sandbox: {
-      enter: () => store.update(enterSandbox(store.current(), loadDefaultUnitsSystem())),
+      enter: (demo) => store.update(enterSandbox(store.current(), loadDefaultUnitsSystem(), demo)),
       leave: () => store.update(leaveSandbox(store.current())),
     },
   });

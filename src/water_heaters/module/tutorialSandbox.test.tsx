@@ -1,0 +1,99 @@
+// @vitest-environment jsdom
+// The tutorial sandbox's demos over the real application state: the sized heater a tour names is
+// sized on the summary (figures worked by hand from ASPE Table 6-1), the user's records come back
+// when the tour ends, and a demo the module does not know starts the empty sandbox.
+
+import { act } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { ProjectDocument } from "../../core/document/projectDocument";
+import { buildTestWaterHeater } from "../section/waterHeater.testing";
+import {
+  buildResultsList,
+  resolveCatalog,
+  resultIssues,
+  selectEquipment,
+  sizeHeaters,
+} from "../summary/summaryRun";
+import { testStructure } from "./moduleFixtures.testing";
+import { renderWaterHeatersModule } from "./waterHeatersModuleHarness.testing";
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const usersHeater = buildTestWaterHeater({ id: "quay-1", name: "Quay Heater" });
+const usersDocument = (): ProjectDocument => ({
+  projectType: "WaterHeaters",
+  waterHeaters: {
+    projectInfo: { projectName: "Quay Hotel" },
+    systemStructure: testStructure({ heaterCount: 1 }),
+    heaters: [usersHeater],
+  },
+});
+
+async function dispatch(name: string, detail: unknown): Promise<void> {
+  await act(async () => {
+    window.dispatchEvent(new CustomEvent(name, { detail }));
+  });
+}
+
+const sandbox = (enabled: boolean, demo?: unknown) =>
+  dispatch("tsr-tutorial-mode", {
+    moduleId: "water-heaters",
+    enabled,
+    ...(demo === undefined ? {} : { demo }),
+  });
+const toSummary = () => dispatch("tsr-module-step", { moduleId: "water-heaters", step: "summary" });
+
+describe("the sandbox's sized heater", () => {
+  it("is sized on the summary, writes nothing, and the user's records come back after", async () => {
+    const harness = renderWaterHeatersModule({ document: usersDocument() });
+    const project = harness.app().currentProject;
+    await sandbox(true, "sized-heater");
+    await toSummary();
+    const summary = harness.module().summaryPage;
+    if (!summary) throw new Error("The summary is not shown");
+    expect(summary.systemStructure.areas.map((area) => area.name)).toEqual(["Residential", "Kitchen"]);
+    expect(summary.heaters.map((heater) => heater.suppliedAreaIds)).toEqual([
+      ["tut-wh-area-1", "tut-wh-area-2"],
+    ]);
+
+    const sizing = sizeHeaters(summary.heaters, summary.systemStructure.calculationMethod);
+    const selections = selectEquipment(sizing, summary.heaters, resolveCatalog(summary.catalog));
+    const [entry] = buildResultsList(sizing, selections);
+    // ASPE Table 6-1, hotel: 5 private lavatories x 2 + 4 showers x 75 + 3 kitchen sinks x 30
+    // = 400 gph at 140 °F (the dishwasher has only a range, so it adds nothing); x demand factor
+    // 0.25 = 100 gph; x storage capacity factor 0.8 = 80 gal; recovery 8.33 x 100 x (140 - 60)
+    // = 66,640 BTU/h. The standard sizes above: an 80 gal tank and the 24 kW element
+    // (round(24 x 3412.142) = 81,891 BTU/h, the 18 kW one giving only 61,419).
+    expect(entry.results).toMatchObject({
+      totalGphAt140F: 400,
+      maxHourlyDemandGph: 100,
+      recommendedStorageGallons: 80,
+      requiredRecoveryBtuh: 66640,
+    });
+    expect(resultIssues(entry)).toEqual([
+      'Fixture "Dishwashers" for "Hotel" requires a gph value within 20-100. Provide an override.',
+    ]);
+    expect(entry.selection?.solution).toMatchObject({ perUnitStorageGal: 80, perUnitRecoveryBtuh: 81891 });
+    expect(harness.app().currentProject).toBe(project);
+
+    await sandbox(false);
+    expect(harness.module().summaryPage?.heaters).toEqual([usersHeater]);
+    expect(harness.module().projectInfoPage.initialData).toMatchObject({ projectName: "Quay Hotel" });
+    expect(harness.app().currentProject).toBe(project);
+  });
+
+  it.each([
+    ["no demo", undefined],
+    ["a demo it does not know", "sized-building"],
+    ["a demo that is no text", { name: "sized-heater" }],
+  ])("%s starts the empty sandbox, whose summary has no heater to show", async (_case, demo) => {
+    const harness = renderWaterHeatersModule({ document: usersDocument() });
+    await sandbox(true, demo);
+    await toSummary();
+    expect(harness.module().step).toBe("summary");
+    expect(harness.module().summaryPage).toBeUndefined();
+    expect(harness.module().holdsStructure).toBe(true);
+  });
+});
