@@ -1,7 +1,7 @@
 // The start page: header, the desktop sidebar, one section at a time in the
 // content area (dashboard, recent projects, modules to come, help pages) and the
 // footer. Its file commands act on the open project through the command bridge.
-// The Academy and the user manual arrive in chunks of their own when first shown.
+// The Academy, the user manual and the About page arrive in chunks of their own when first shown.
 
 import { useNavigate } from "react-router";
 import styled from "styled-components";
@@ -13,11 +13,11 @@ import { useNarrowLayout } from "../layout/useNarrowLayout";
 import { useSidebarCollapsed } from "../layout/useSidebarCollapsed";
 import type { ApplicationModule } from "../moduleLoading/applicationModule";
 import { LoadedModule } from "../moduleLoading/LoadedModule";
+import { LazyView, lazyViewSource } from "../moduleLoading/lazyView";
 import { moduleMenuItems, navigationItems } from "../navigation/menuItems";
 import { navigateToSection } from "../navigation/sectionNavigation";
 import { useBackNavigation } from "../navigation/useBackNavigation";
 import { isDesktopPlatform } from "../platform/detectPlatform";
-import { AboutPage } from "../start/AboutPage";
 import { AppFooter } from "../start/AppFooter";
 import { ModulesGrid } from "../start/ModulesGrid";
 import { RecentProjectsPage } from "../start/RecentProjectsPage";
@@ -25,6 +25,10 @@ import { ComingSoonBlock, HelpFallbackBlock, KeyboardShortcutsBlock } from "./St
 import { startPageContent } from "./startPageContent";
 import { useProjectFileHandlers } from "./useProjectFileHandlers";
 import { useStartPageSection } from "./useStartPageSection";
+
+const aboutPage = lazyViewSource("about", async () => (await import("../start/AboutPage")).AboutPage, {
+  title: "About",
+});
 
 const Frame = styled.div`
   display: flex;
@@ -103,7 +107,7 @@ function SectionContent({
     case "help-shortcuts":
       return <KeyboardShortcutsBlock />;
     case "help-about":
-      return <AboutPage />;
+      return <LazyView source={aboutPage} props={{}} />;
     case "help-fallback":
       return <HelpFallbackBlock />;
     case "help-manual":
