@@ -49,10 +49,17 @@ export function includesValue<T extends string>(values: readonly T[], value: unk
   return typeof value === "string" && (values as readonly string[]).includes(value);
 }
 
-/** Copies the record without the members whose value is undefined, so absent fields stay absent. */
+/**
+ * Copies the record without the members whose value is undefined, so absent fields stay absent.
+ * Its own members are walked as `layMembers` walks them, without the pairs `Object.entries` makes.
+ */
 export function withoutUndefined<T extends object>(record: T): T {
   const kept: UnknownRecord = {};
-  for (const [key, value] of Object.entries(record)) if (value !== undefined) setOwnMember(kept, key, value);
+  for (const key in record) {
+    if (!Object.hasOwn(record, key)) continue;
+    const value = (record as UnknownRecord)[key];
+    if (value !== undefined) setOwnMember(kept, key, value);
+  }
   return kept as T;
 }
 

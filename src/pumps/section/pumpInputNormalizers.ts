@@ -13,6 +13,7 @@ import {
   isNonBlankText,
   isRecord,
   layMembers,
+  setOwnMember,
   type UnknownRecord,
   withoutUndefined,
 } from "../../core/values/recordValues";
@@ -142,6 +143,20 @@ function normalizeBoosterScenario(stored: Record<string, unknown>): BoosterScena
   return card;
 }
 
+/**
+ * The members a booster's older single values give its one scenario, each with the stored member
+ * it is read from: the suction and residual pressures also stand as the available and required ones.
+ */
+const singleValueScenarioMembers = [
+  ["designFlow", "designFlow"],
+  ["staticHead", "staticHead"],
+  ["frictionLoss", "frictionLoss"],
+  ["residualPressure", "residualPressure"],
+  ["inletPressure", "inletPressure"],
+  ["availablePressure", "inletPressure"],
+  ["requiredPressure", "residualPressure"],
+] as const;
+
 /** The one scenario of a booster stored without scenarios, built from its older single values. */
 function scenarioFromSingleValues(
   stored: Record<string, unknown>,
@@ -149,21 +164,16 @@ function scenarioFromSingleValues(
 ): BoosterScenario {
   const scenario = createBoosterScenario("peak-hour");
   if (!hasLegacyValues) return scenario;
-  const { designFlow, staticHead, frictionLoss, residualPressure, inletPressure } = stored;
-  return withoutUndefined({
-    ...scenario,
-    designFlow,
-    staticHead,
-    frictionLoss,
-    residualPressure,
-    inletPressure,
-    availablePressure: inletPressure,
-    requiredPressure: residualPressure,
-    pressureDeficiency:
-      isFiniteNumber(residualPressure) && isFiniteNumber(inletPressure)
-        ? Math.max(residualPressure - inletPressure, 0)
-        : undefined,
-  });
+  // Set on the new card member by member: every booster stored without scenarios takes this way.
+  const card = scenario as BoosterScenario & UnknownRecord;
+  for (const [member, source] of singleValueScenarioMembers) {
+    if (stored[source] !== undefined) card[member] = stored[source];
+  }
+  const { residualPressure, inletPressure } = stored;
+  if (isFiniteNumber(residualPressure) && isFiniteNumber(inletPressure)) {
+    card.pressureDeficiency = Math.max(residualPressure - inletPressure, 0);
+  }
+  return card;
 }
 
 /** A stored scenarios list rebuilt: the load's check and loader read the same list this way. */
@@ -196,13 +206,23 @@ export function normalizeBoosterInputs(
       ? selectedId
       : undefined;
 
-  const { manualSelectedScenarioId: _dropped, ...rest } = stored;
-  return withoutUndefined({
-    ...rest,
-    sharedEquipmentItems: normalizeEquipmentItems(stored.sharedEquipmentItems),
-    scenarios,
-    manualSelectedScenarioId,
-  });
+  // One copy of the stored members, the selected scenario moved last: as
+  // `withoutUndefined({ ...rest, sharedEquipmentItems, scenarios, manualSelectedScenarioId })` lays them.
+  const booster = layDefinedMembers(stored, "manualSelectedScenarioId");
+  setOwnMember(booster, "sharedEquipmentItems", normalizeEquipmentItems(stored.sharedEquipmentItems));
+  setOwnMember(booster, "scenarios", scenarios);
+  if (manualSelectedScenarioId !== undefined) booster.manualSelectedScenarioId = manualSelectedScenarioId;
+  return booster as unknown as BoosterInputs;
+}
+
+/** A copy of the record's own members that have a value other than undefined, but `left`. */
+function layDefinedMembers(record: UnknownRecord, left: string): UnknownRecord {
+  const laid: UnknownRecord = {};
+  for (const key in record) {
+    if (key === left || !Object.hasOwn(record, key) || record[key] === undefined) continue;
+    setOwnMember(laid, key, record[key]);
+  }
+  return laid;
 }
 
 function normalizeSumpScenario(stored: Record<string, unknown>, flowUnit: FlowUnit): SumpScenario {
