@@ -89,3 +89,22 @@ export function layMembers<T extends object>(...records: readonly object[]): T {
   }
   return laid as T;
 }
+
+/**
+ * The record's own members with `settled` laid over them, leaving out those whose value is
+ * undefined: `withoutUndefined({ ...record, ...settled })` made in one copy, for the readers
+ * that run on every record of a large file.
+ */
+export function withSettledMembers<T extends object>(record: object, settled: UnknownRecord): T {
+  const laid: UnknownRecord = {};
+  for (const key in record) {
+    if (!Object.hasOwn(record, key)) continue;
+    const value = Object.hasOwn(settled, key) ? settled[key] : (record as UnknownRecord)[key];
+    if (value !== undefined) setOwnMember(laid, key, value);
+  }
+  for (const key in settled) {
+    if (!Object.hasOwn(settled, key) || Object.hasOwn(record, key)) continue;
+    if (settled[key] !== undefined) setOwnMember(laid, key, settled[key]);
+  }
+  return laid as T;
+}

@@ -206,17 +206,16 @@ export function normalizeBoosterInputs(
       ? selectedId
       : undefined;
 
-  // One copy of the stored members, the selected scenario moved last: as
-  // `withoutUndefined({ ...rest, sharedEquipmentItems, scenarios, manualSelectedScenarioId })` lays them.
-  const booster = layDefinedMembers(stored, "manualSelectedScenarioId");
+  // One copy of the stored members; the selected scenario, checked against the scenarios, goes last.
+  const booster = definedMembersBut(stored, "manualSelectedScenarioId");
   setOwnMember(booster, "sharedEquipmentItems", normalizeEquipmentItems(stored.sharedEquipmentItems));
   setOwnMember(booster, "scenarios", scenarios);
   if (manualSelectedScenarioId !== undefined) booster.manualSelectedScenarioId = manualSelectedScenarioId;
   return booster as unknown as BoosterInputs;
 }
 
-/** A copy of the record's own members that have a value other than undefined, but `left`. */
-function layDefinedMembers(record: UnknownRecord, left: string): UnknownRecord {
+/** A copy of the record's own members whose value is not undefined, but `left`. */
+function definedMembersBut(record: UnknownRecord, left: string): UnknownRecord {
   const laid: UnknownRecord = {};
   for (const key in record) {
     if (key === left || !Object.hasOwn(record, key) || record[key] === undefined) continue;
