@@ -95,6 +95,9 @@ const damagedFile = {
   },
 };
 
+/** A fixture's file text, as the application writes it. */
+const fileText = (document: object) => projectFileText(document as never);
+
 /** The document the repair and a second normalisation made of a file before they shared one pass. */
 const repairedTwice = (text: string) =>
   normalizeProjectData(recoverProjectData(JSON.parse(text), documentSections), documentSections);
@@ -103,7 +106,7 @@ type Json = Record<string, unknown>;
 
 describe("loading a damaged file", () => {
   it("completes damaged details, makes missing ones, keeps newer entries and drops those of no system", () => {
-    const text = projectFileText(damagedFile);
+    const text = fileText(damagedFile);
     const loaded = parseProjectFileContent(text, documentSections);
     expect(loaded.recovered).toBe(true);
     expect(loaded.newerEntriesMessage).toContain('Pumps: p3: booster scenario "district-peak"');
@@ -228,7 +231,7 @@ describe("loading a damaged file", () => {
         systemDetails: { activeSystemId: "a", bySystemId: { a: slimSump, b: slimSump } },
       },
     };
-    const pumps = parseProjectFileContent(projectFileText(file), documentSections).projectData.pumps as Json;
+    const pumps = parseProjectFileContent(fileText(file), documentSections).projectData.pumps as Json;
     const bySystemId = (pumps.systemDetails as Json).bySystemId as Record<string, { sump: Json }>;
     const [first, second] = [bySystemId.a.sump, bySystemId.b.sump];
     expect(first).toEqual({
