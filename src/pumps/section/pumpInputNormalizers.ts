@@ -13,9 +13,8 @@ import {
   isNonBlankText,
   isRecord,
   layMembers,
-  setOwnMember,
   type UnknownRecord,
-  withoutUndefined,
+  withSettledMembers,
 } from "../../core/values/recordValues";
 import type { FlowUnit } from "../../core/values/units";
 import {
@@ -206,22 +205,15 @@ export function normalizeBoosterInputs(
       ? selectedId
       : undefined;
 
-  // One copy of the stored members; the selected scenario, checked against the scenarios, goes last.
-  const booster = definedMembersBut(stored, "manualSelectedScenarioId");
-  setOwnMember(booster, "sharedEquipmentItems", normalizeEquipmentItems(stored.sharedEquipmentItems));
-  setOwnMember(booster, "scenarios", scenarios);
+  // One copy of the stored members with the lists settled over them; the selected scenario,
+  // checked against the scenarios, goes last.
+  const booster = withSettledMembers<UnknownRecord>(stored, {
+    manualSelectedScenarioId: undefined,
+    sharedEquipmentItems: normalizeEquipmentItems(stored.sharedEquipmentItems),
+    scenarios,
+  });
   if (manualSelectedScenarioId !== undefined) booster.manualSelectedScenarioId = manualSelectedScenarioId;
   return booster as unknown as BoosterInputs;
-}
-
-/** A copy of the record's own members whose value is not undefined, but `left`. */
-function definedMembersBut(record: UnknownRecord, left: string): UnknownRecord {
-  const laid: UnknownRecord = {};
-  for (const key in record) {
-    if (key === left || !Object.hasOwn(record, key) || record[key] === undefined) continue;
-    setOwnMember(laid, key, record[key]);
-  }
-  return laid;
 }
 
 function normalizeSumpScenario(stored: Record<string, unknown>, flowUnit: FlowUnit): SumpScenario {
@@ -306,10 +298,9 @@ export function normalizeSumpInputs(
   const minimumRunTime = isFiniteNumber(stored.minimumRunTimeMinutes)
     ? stored.minimumRunTimeMinutes
     : stored.targetRunTimeMinutes;
-  const { minorLosses: _minorLosses, ...rest } = stored;
-
-  return withoutUndefined({
-    ...rest,
+  // One copy of the stored members with these settled over them; the minor losses, kept only
+  // as a finite number, go last.
+  const sump = withSettledMembers<UnknownRecord>(stored, {
     pumpTypeVariant: isSumpPumpTypeVariant(stored.pumpTypeVariant) ? stored.pumpTypeVariant : "sump",
     selectedSources,
     scenarios,
@@ -324,6 +315,8 @@ export function normalizeSumpInputs(
       isFiniteNumber(stored.maximumStartsPerHour) && stored.maximumStartsPerHour > 0
         ? stored.maximumStartsPerHour
         : 10,
-    minorLosses: isFiniteNumber(stored.minorLosses) ? stored.minorLosses : undefined,
+    minorLosses: undefined,
   });
+  if (isFiniteNumber(stored.minorLosses)) sump.minorLosses = stored.minorLosses;
+  return sump as unknown as SumpInputs;
 }
