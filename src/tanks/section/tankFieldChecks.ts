@@ -202,6 +202,9 @@ function runOrderedPair<TInputs, TKey extends keyof TInputs & string>(
   }
 }
 
+/** The path of a field in the findings; put together only for a finding, as most checks find nothing. */
+const fieldPath = (path: string, key: string) => `${path}.${key}`;
+
 export function runFieldChecks<TInputs, TKey extends keyof TInputs & string>(
   inputs: InputsContext<TInputs>,
   labels: Readonly<Record<TKey, string>>,
@@ -218,30 +221,29 @@ export function runFieldChecks<TInputs, TKey extends keyof TInputs & string>(
       continue;
     }
     const value = record[check.key];
-    // The path and label are put together only for a finding: most checks find nothing.
-    const field = () => `${path}.${check.key}`;
     const label = labels[check.key];
     switch (check.kind) {
       case "required":
-        if (isEmptyOrMissing(value)) addWarning(issues, field(), "REQUIRED_FIELD", `${label} is required`);
+        if (isEmptyOrMissing(value))
+          addWarning(issues, fieldPath(path, check.key), "REQUIRED_FIELD", `${label} is required`);
         break;
       case "nonNegative":
         if (!isEmptyOrMissing(value) && !isFiniteNumber(value)) {
-          addError(issues, field(), "INVALID_VALUE", `${label} must be a valid number`);
+          addError(issues, fieldPath(path, check.key), "INVALID_VALUE", `${label} must be a valid number`);
         } else if (isFiniteNumber(value) && value < 0) {
-          addError(issues, field(), "INVALID_VALUE", `${label} must be non-negative`);
+          addError(issues, fieldPath(path, check.key), "INVALID_VALUE", `${label} must be non-negative`);
         }
         break;
       case "positive":
         if (isFiniteNumber(value) && value <= 0)
-          addError(issues, field(), "INVALID_VALUE", `${label} must be greater than 0`);
+          addError(issues, fieldPath(path, check.key), "INVALID_VALUE", `${label} must be greater than 0`);
         break;
       case "range":
         if (isFiniteNumber(value) && (value < check.low || value > check.high)) {
           const message = rangeMessageOnce(check, label, "", () =>
             rangeMessage(label, check.low, check.high, check.unit),
           );
-          addWarning(issues, field(), "OUT_OF_RANGE", message);
+          addWarning(issues, fieldPath(path, check.key), "OUT_OF_RANGE", message);
         }
         break;
       case "unitRange": {
@@ -250,7 +252,7 @@ export function runFieldChecks<TInputs, TKey extends keyof TInputs & string>(
         const message = rangeMessageOnce(check, label, unit, () =>
           unitRangeMessage(check.quantity, unit, { low: check.low, high: check.high, label }),
         );
-        addWarning(issues, field(), "OUT_OF_RANGE", message);
+        addWarning(issues, fieldPath(path, check.key), "OUT_OF_RANGE", message);
         break;
       }
     }
