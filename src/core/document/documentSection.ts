@@ -136,6 +136,7 @@ export interface SingleRecordSection<TKey extends string = string, TSection = un
   /**
    * The loader's first step: the stored structure with its units settled; nothing when it is
    * not a record (the section then keeps what it stored), null where the section keeps none.
+   * Both steps give back what they made unchanged: a repaired file's sections go through them once.
    */
   normalizeLoadedStructure?: (
     stored: unknown,

@@ -1,7 +1,11 @@
 // The normalisation of every loaded document: the workspace rebuilt from the
 // sections that carry its members, and the module sections it is handed that
 // have loader steps brought into a consistent form against their own
-// structure; the records of the other sections stay as stored.
+// structure; the records of the other sections stay as stored. A document the
+// repair made has had its sections through those steps already, and the steps
+// give back what they made, so for it only the workspace and the shared
+// project information are settled (a second pass cost as much as the first on
+// a file of many systems).
 
 import {
   type AnyDocumentSection,
@@ -27,11 +31,13 @@ function normalizeSection(
   fallbacks: SectionUnitFallbacks,
   sharedInfoSource: UnknownRecord | undefined,
   readings: LoadReadings | undefined,
+  stepsDone: boolean,
 ): UnknownRecord {
   const projectInfo =
     hasValue(section.projectInfo) || descriptor.takesSharedProjectInfo === false
       ? section.projectInfo
       : (sharedInfoSource ?? section.projectInfo);
+  if (stepsDone) return withMembers(section, { projectInfo });
   const systemStructure = descriptor.normalizeLoadedStructure(section.systemStructure, fallbacks);
   if (!systemStructure) return withMembers(section, { projectInfo });
   const detailsKey = sectionDetailsKeyOf(descriptor);
@@ -53,6 +59,23 @@ export function normalizeProjectData(
   sections: readonly AnyDocumentSection[],
   readings?: LoadReadings,
 ): ProjectDocument {
+  return normalizeDocument(value, sections, readings, false);
+}
+
+/** `normalizeProjectData` of a document that `recoverProjectData` made with the same sections. */
+export function normalizeRecoveredProjectData(
+  recovered: ProjectDocument,
+  sections: readonly AnyDocumentSection[],
+): ProjectDocument {
+  return normalizeDocument(recovered, sections, undefined, true);
+}
+
+function normalizeDocument(
+  value: unknown,
+  sections: readonly AnyDocumentSection[],
+  readings: LoadReadings | undefined,
+  stepsDone: boolean,
+): ProjectDocument {
   const record = isRecord(value) ? value : {};
   const sources = readWorkspaceSources(record);
   const workspace =
@@ -68,6 +91,7 @@ export function normalizeProjectData(
         fallbacks,
         sources.sharedInfoSource,
         readings,
+        stepsDone,
       );
     }
   }

@@ -7,7 +7,7 @@ import { type AnyDocumentSection, storedSectionOf } from "../document/documentSe
 import { createLoadReadings } from "../document/loadReadings";
 import type { ProjectDocument } from "../document/projectDocument";
 import { isRecord } from "../values/recordValues";
-import { normalizeProjectData } from "./normalizeProjectData";
+import { normalizeProjectData, normalizeRecoveredProjectData } from "./normalizeProjectData";
 import { settleParsedProjectFile, tooDeepProjectFileMessage } from "./parsedValueLimits";
 import { recoverProjectData } from "./recoverProjectData";
 import { validateProjectFile } from "./validateProjectFile";
@@ -103,7 +103,7 @@ export function parseProjectFileContent(
   const newerEntries = newerEntriesOf(parsed, sections);
   if (validation.canRecover) {
     return {
-      projectData: normalizeProjectData(recoverProjectData(parsed, sections, readings), sections, readings),
+      projectData: normalizeRecoveredProjectData(recoverProjectData(parsed, sections, readings), sections),
       recovered: true,
       warningMessage: recoveryMessage(validation.warnings, validation.unlistedWarnings ?? 0),
       ...newerEntries,
@@ -123,7 +123,7 @@ export function parseProjectFileContent(
   // sections: repair supplies the missing members, and the message names what was missing.
   if (typeof parsed === "object" && parsed !== null) {
     return {
-      projectData: normalizeProjectData(recoverProjectData(parsed, sections, readings), sections, readings),
+      projectData: normalizeRecoveredProjectData(recoverProjectData(parsed, sections, readings), sections),
       recovered: true,
       warningMessage: recoveryMessage(
         [...validation.errors, ...validation.warnings],

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { documentSections } from "../../documentSections";
 import { buildFullProjectDocument } from "../../fullProject.testing";
 import { seededRandom } from "../values/seededRandom.testing";
@@ -244,6 +244,34 @@ describe("loading damaged project files", () => {
     }
     expect(compared).toBeGreaterThan(500);
   }, 60_000);
+
+  it("repairs a damaged file to the document that the repair followed by a second normalisation gives", () => {
+    // The clock and generated ids are held, so that the two documents can be compared whole.
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.spyOn(Math, "random").mockReturnValue(0.5);
+    try {
+      let repaired = 0;
+      for (const seed of seeds.slice(0, 600)) {
+        let parsed: unknown;
+        let loaded: ReturnType<typeof parseProjectFileContent>;
+        try {
+          parsed = JSON.parse(damagedVariant(seed, validText));
+          loaded = parseProjectFileContent(JSON.stringify(parsed), documentSections);
+        } catch {
+          continue;
+        }
+        if (!loaded.recovered) continue;
+        repaired += 1;
+        const twice = normalizeProjectData(recoverProjectData(parsed, documentSections), documentSections);
+        // Members in the order a save writes them.
+        expect(JSON.stringify(loaded.projectData), `seed ${seed}`).toBe(JSON.stringify(twice));
+      }
+      expect(repaired).toBeGreaterThan(100);
+    } finally {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    }
+  });
 
   it.each([
     ["anywhere", anywhere],

@@ -49,10 +49,17 @@ export function includesValue<T extends string>(values: readonly T[], value: unk
   return typeof value === "string" && (values as readonly string[]).includes(value);
 }
 
-/** Copies the record without the members whose value is undefined, so absent fields stay absent. */
+/**
+ * Copies the record without the members whose value is undefined, so absent fields stay absent.
+ * Its own members are walked as `layMembers` walks them, without the pairs `Object.entries` makes.
+ */
 export function withoutUndefined<T extends object>(record: T): T {
   const kept: UnknownRecord = {};
-  for (const [key, value] of Object.entries(record)) if (value !== undefined) setOwnMember(kept, key, value);
+  for (const key in record) {
+    if (!Object.hasOwn(record, key)) continue;
+    const value = (record as UnknownRecord)[key];
+    if (value !== undefined) setOwnMember(kept, key, value);
+  }
   return kept as T;
 }
 
@@ -79,6 +86,25 @@ export function layMembers<T extends object>(...records: readonly object[]): T {
     for (const key in record) {
       if (Object.hasOwn(record, key)) setOwnMember(laid, key, (record as UnknownRecord)[key]);
     }
+  }
+  return laid as T;
+}
+
+/**
+ * The record's own members with `settled` laid over them, leaving out those whose value is
+ * undefined: `withoutUndefined({ ...record, ...settled })` made in one copy, for the readers
+ * that run on every record of a large file.
+ */
+export function withSettledMembers<T extends object>(record: object, settled: UnknownRecord): T {
+  const laid: UnknownRecord = {};
+  for (const key in record) {
+    if (!Object.hasOwn(record, key)) continue;
+    const value = Object.hasOwn(settled, key) ? settled[key] : (record as UnknownRecord)[key];
+    if (value !== undefined) setOwnMember(laid, key, value);
+  }
+  for (const key in settled) {
+    if (!Object.hasOwn(settled, key) || Object.hasOwn(record, key)) continue;
+    if (settled[key] !== undefined) setOwnMember(laid, key, settled[key]);
   }
   return laid as T;
 }

@@ -14,7 +14,7 @@ import {
   isRecord,
   layMembers,
   type UnknownRecord,
-  withoutUndefined,
+  withSettledMembers,
 } from "../../core/values/recordValues";
 import type { FlowUnit } from "../../core/values/units";
 import {
@@ -142,6 +142,20 @@ function normalizeBoosterScenario(stored: Record<string, unknown>): BoosterScena
   return card;
 }
 
+/**
+ * The members a booster's older single values give its one scenario, each with the stored member
+ * it is read from: the suction and residual pressures also stand as the available and required ones.
+ */
+const singleValueScenarioMembers = [
+  ["designFlow", "designFlow"],
+  ["staticHead", "staticHead"],
+  ["frictionLoss", "frictionLoss"],
+  ["residualPressure", "residualPressure"],
+  ["inletPressure", "inletPressure"],
+  ["availablePressure", "inletPressure"],
+  ["requiredPressure", "residualPressure"],
+] as const;
+
 /** The one scenario of a booster stored without scenarios, built from its older single values. */
 function scenarioFromSingleValues(
   stored: Record<string, unknown>,
@@ -149,21 +163,16 @@ function scenarioFromSingleValues(
 ): BoosterScenario {
   const scenario = createBoosterScenario("peak-hour");
   if (!hasLegacyValues) return scenario;
-  const { designFlow, staticHead, frictionLoss, residualPressure, inletPressure } = stored;
-  return withoutUndefined({
-    ...scenario,
-    designFlow,
-    staticHead,
-    frictionLoss,
-    residualPressure,
-    inletPressure,
-    availablePressure: inletPressure,
-    requiredPressure: residualPressure,
-    pressureDeficiency:
-      isFiniteNumber(residualPressure) && isFiniteNumber(inletPressure)
-        ? Math.max(residualPressure - inletPressure, 0)
-        : undefined,
-  });
+  // Set on the new card member by member: every booster stored without scenarios takes this way.
+  const card = scenario as BoosterScenario & UnknownRecord;
+  for (const [member, source] of singleValueScenarioMembers) {
+    if (stored[source] !== undefined) card[member] = stored[source];
+  }
+  const { residualPressure, inletPressure } = stored;
+  if (isFiniteNumber(residualPressure) && isFiniteNumber(inletPressure)) {
+    card.pressureDeficiency = Math.max(residualPressure - inletPressure, 0);
+  }
+  return card;
 }
 
 /** A stored scenarios list rebuilt: the load's check and loader read the same list this way. */
@@ -196,13 +205,15 @@ export function normalizeBoosterInputs(
       ? selectedId
       : undefined;
 
-  const { manualSelectedScenarioId: _dropped, ...rest } = stored;
-  return withoutUndefined({
-    ...rest,
+  // One copy of the stored members with the lists settled over them; the selected scenario,
+  // checked against the scenarios, goes last.
+  const booster = withSettledMembers<UnknownRecord>(stored, {
+    manualSelectedScenarioId: undefined,
     sharedEquipmentItems: normalizeEquipmentItems(stored.sharedEquipmentItems),
     scenarios,
-    manualSelectedScenarioId,
   });
+  if (manualSelectedScenarioId !== undefined) booster.manualSelectedScenarioId = manualSelectedScenarioId;
+  return booster as unknown as BoosterInputs;
 }
 
 function normalizeSumpScenario(stored: Record<string, unknown>, flowUnit: FlowUnit): SumpScenario {
@@ -287,10 +298,9 @@ export function normalizeSumpInputs(
   const minimumRunTime = isFiniteNumber(stored.minimumRunTimeMinutes)
     ? stored.minimumRunTimeMinutes
     : stored.targetRunTimeMinutes;
-  const { minorLosses: _minorLosses, ...rest } = stored;
-
-  return withoutUndefined({
-    ...rest,
+  // One copy of the stored members with these settled over them; the minor losses, kept only
+  // as a finite number, go last.
+  const sump = withSettledMembers<UnknownRecord>(stored, {
     pumpTypeVariant: isSumpPumpTypeVariant(stored.pumpTypeVariant) ? stored.pumpTypeVariant : "sump",
     selectedSources,
     scenarios,
@@ -305,6 +315,8 @@ export function normalizeSumpInputs(
       isFiniteNumber(stored.maximumStartsPerHour) && stored.maximumStartsPerHour > 0
         ? stored.maximumStartsPerHour
         : 10,
-    minorLosses: isFiniteNumber(stored.minorLosses) ? stored.minorLosses : undefined,
+    minorLosses: undefined,
   });
+  if (isFiniteNumber(stored.minorLosses)) sump.minorLosses = stored.minorLosses;
+  return sump as unknown as SumpInputs;
 }

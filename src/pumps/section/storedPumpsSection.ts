@@ -14,8 +14,10 @@ import {
   asRecord,
   isRecord,
   ownMember,
+  setOwnMember,
   type UnknownRecord,
   withoutUndefined,
+  withSettledMembers,
 } from "../../core/values/recordValues";
 import { type FlowUnit, normalizeUnitPreferences, normalizeUnitsSystem } from "../../core/values/units";
 import { validatePumpsDetails } from "./pumpDetailsValidator";
@@ -102,8 +104,7 @@ export function readStoredPumpSystemDetails(
 ): PumpSystemDetails {
   const sourceLink = asRecord(stored.sourceLink);
   return withStoredScalars<PumpSystemDetails>(
-    withoutUndefined({
-      ...stored,
+    withSettledMembers(stored, {
       common: asRecord(stored.common),
       sourceLink: { ...sourceLink, fieldProvenance: asRecord(sourceLink.fieldProvenance) },
       booster: normalizeBoosterInputs(stored.booster, readings) ?? undefined,
@@ -128,13 +129,14 @@ export function readStoredPumpsDetails(
 ): SystemDetailsCollection<PumpSystemDetails> | undefined {
   if (!isRecord(value)) return undefined;
   const flowUnit = structure.unitPreferences.flow;
-  const bySystemId = Object.fromEntries(
-    (structure.systems ?? []).flatMap((system) => {
-      const key = pumpSystemDetailsKey(system);
-      const stored = ownMember(value.bySystemId, key);
-      return isRecord(stored) ? [[key, readStoredPumpSystemDetails(stored, flowUnit, readings)]] : [];
-    }),
-  );
+  // Set member by member rather than through a list of pairs: a file can hold tens of thousands.
+  const bySystemId: UnknownRecord = {};
+  for (const system of structure.systems ?? []) {
+    const key = pumpSystemDetailsKey(system);
+    const stored = ownMember(value.bySystemId, key);
+    if (isRecord(stored))
+      setOwnMember(bySystemId, key, readStoredPumpSystemDetails(stored, flowUnit, readings));
+  }
   return withStoredScalars<SystemDetailsCollection<PumpSystemDetails>>({
     activeSystemId: value.activeSystemId,
     bySystemId,

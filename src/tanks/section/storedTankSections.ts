@@ -5,7 +5,13 @@
 // validators to report.
 
 import type { StoredSectionValidators } from "../../core/document/documentSection";
-import { asRecord, isPlainRecord, isRecord, type UnknownRecord } from "../../core/values/recordValues";
+import {
+  asRecord,
+  isPlainRecord,
+  isRecord,
+  setOwnMember,
+  type UnknownRecord,
+} from "../../core/values/recordValues";
 import {
   normalizeUnitPreferences,
   normalizeUnitsSystem,
@@ -26,15 +32,13 @@ import {
   validateWaterSupplyTanksStructure,
 } from "./waterSupplyTankValidators";
 
-// The reader settles containers: a record is copied with its own members, and a record or list
-// of the wrong kind reads as absent. Scalars are kept as stored whatever the type says, since
+// The reader settles containers: a record is taken with its own members only (copied unless it
+// is of the plain kind), and a record or list of the wrong kind reads as absent. Scalars are kept as stored whatever the type says, since
 // the validators judge them: their run-time checks (a text or NaN where a number belongs, a
 // blank id, an unknown tank type or method) stay for that reason. The potable hourly profile
 // is kept as stored too, list or not: the governing method counts any stored profile as
 // touching its balancing set, so its checks still ask for a list.
 const keptAsStored = <T>(value: unknown) => value as T;
-
-const ownRecord = (value: unknown): UnknownRecord | undefined => (isRecord(value) ? { ...value } : undefined);
 
 /**
  * A system read with its own members only. A record of the plain kind inherits none that a check
@@ -71,17 +75,28 @@ export function readStoredUnitPreferences(stored: unknown): UnitPreferences | un
   return isRecord(stored) ? normalizeUnitPreferences({ ...stored }, "imperial") : undefined;
 }
 
-/** A system's details with its input records settled: one that is not a record is dropped. */
+/** The record itself when it is of the plain kind, else a copy of its own members. */
+const ownMembersOf = (record: UnknownRecord): UnknownRecord =>
+  isPlainRecord(record) ? record : { ...(record as object) };
+
+/**
+ * A system's details with its input records settled: one that is not a record is dropped. As with
+ * the systems, records of the plain kind are taken as they are (the checks only read them), and
+ * the details are copied only where an input record must be copied or left out.
+ */
 function readStoredSystemDetails<TDetails>(
   stored: unknown,
   inputRecordKeys: readonly (keyof TDetails & string)[],
 ): Partial<TDetails> | undefined {
-  const details = ownRecord(stored);
-  if (details === undefined) return undefined;
+  if (!isRecord(stored)) return undefined;
+  let details = ownMembersOf(stored);
   for (const key of inputRecordKeys) {
-    const inputs = ownRecord(details[key]);
-    if (inputs === undefined) delete details[key];
-    else details[key] = inputs;
+    const inputs = details[key];
+    const kept = isRecord(inputs) ? ownMembersOf(inputs) : undefined;
+    if (kept === inputs) continue;
+    if (details === stored) details = { ...stored };
+    if (kept === undefined) delete details[key];
+    else details[key] = kept;
   }
   return keptAsStored<Partial<TDetails>>(details);
 }
@@ -94,16 +109,20 @@ function readStoredTankDetails<TDetails>(
   const { activeSystemId, bySystemId } = stored;
   return {
     activeSystemId: keptAsStored(activeSystemId),
-    // Every id is kept, an entry of the wrong kind as undefined, so it still names details of its id.
-    bySystemId: isRecord(bySystemId)
-      ? Object.fromEntries(
-          Object.entries(bySystemId).map(([id, entry]) => [
-            id,
-            readStoredSystemDetails(entry, inputRecordKeys),
-          ]),
-        )
-      : undefined,
+    bySystemId: isRecord(bySystemId) ? readStoredDetailsMap(bySystemId, inputRecordKeys) : undefined,
   };
+}
+
+/** Every id is kept, an entry of the wrong kind as undefined, so it still names details of its id. */
+function readStoredDetailsMap<TDetails>(
+  bySystemId: UnknownRecord,
+  inputRecordKeys: readonly (keyof TDetails & string)[],
+): Record<string, Partial<TDetails> | undefined> {
+  const read: UnknownRecord = {};
+  for (const id of Object.keys(bySystemId)) {
+    setOwnMember(read, id, readStoredSystemDetails(bySystemId[id], inputRecordKeys));
+  }
+  return read as Record<string, Partial<TDetails> | undefined>;
 }
 
 const waterSupplyInputRecords: readonly (keyof WaterSupplyTankDetails)[] = [

@@ -143,19 +143,51 @@ export const isStored = <TInputs>(record: TInputs, key: keyof TInputs) => record
 const rangeMessage = (label: string, low: number, high: number, unit: string | undefined) =>
   `${label} seems outside a typical range (${formatMessageNumber(low)}–${formatMessageNumber(high)}${unit ? ` ${unit}` : ""})`;
 
-/** The warning of a value outside a range given in base units, in the value's display unit. */
-function unitRangeMessage<Q extends TankQuantity>(
+/** True when a value given in the display unit falls outside a range given in base units. */
+function isOutsideUnitRange<Q extends TankQuantity>(
   quantity: Q,
   unit: UnitPreferences[Q],
   value: number,
+  check: { low: number; high: number },
+): boolean {
+  const base = quantityConversions[quantity].toBase(value, unit);
+  return Number.isFinite(base) && (base < check.low || base > check.high);
+}
+
+/** The warning of a value outside a range given in base units, with the range in the display unit. */
+function unitRangeMessage<Q extends TankQuantity>(
+  quantity: Q,
+  unit: UnitPreferences[Q],
   check: { low: number; high: number; label: string },
-): string | undefined {
+): string {
   const conversion: QuantityConversion<UnitPreferences[Q]> = quantityConversions[quantity];
-  const base = conversion.toBase(value, unit);
-  if (!Number.isFinite(base) || (base >= check.low && base <= check.high)) return undefined;
   const low = conversion.fromBase(check.low, unit);
   const high = conversion.fromBase(check.high, unit);
   return rangeMessage(check.label, low, high, conversion.label(unit));
+}
+
+// A range's warning reads the same for every record it is given for (by its check, label and
+// display unit), and a damaged file of many systems gives it tens of thousands of times: each
+// text is written once.
+const rangeMessagesByCheck = new WeakMap<object, Map<string, Map<string, string>>>();
+
+function rangeMessageOnce(check: object, label: string, unit: string, write: () => string): string {
+  let byLabel = rangeMessagesByCheck.get(check);
+  if (byLabel === undefined) {
+    byLabel = new Map();
+    rangeMessagesByCheck.set(check, byLabel);
+  }
+  let byUnit = byLabel.get(label);
+  if (byUnit === undefined) {
+    byUnit = new Map();
+    byLabel.set(label, byUnit);
+  }
+  let message = byUnit.get(unit);
+  if (message === undefined) {
+    message = write();
+    byUnit.set(unit, message);
+  }
+  return message;
 }
 
 function runOrderedPair<TInputs, TKey extends keyof TInputs & string>(
@@ -169,6 +201,9 @@ function runOrderedPair<TInputs, TKey extends keyof TInputs & string>(
     addError(issues, `${path}.${check.upperKey}`, "INVALID_VALUE", check.message);
   }
 }
+
+/** The path of a field in the findings; put together only for a finding, as most checks find nothing. */
+const fieldPath = (path: string, key: string) => `${path}.${key}`;
 
 export function runFieldChecks<TInputs, TKey extends keyof TInputs & string>(
   inputs: InputsContext<TInputs>,
@@ -186,38 +221,38 @@ export function runFieldChecks<TInputs, TKey extends keyof TInputs & string>(
       continue;
     }
     const value = record[check.key];
-    // The path and label are put together only for a finding: most checks find nothing.
-    const field = () => `${path}.${check.key}`;
     const label = labels[check.key];
     switch (check.kind) {
       case "required":
-        if (isEmptyOrMissing(value)) addWarning(issues, field(), "REQUIRED_FIELD", `${label} is required`);
+        if (isEmptyOrMissing(value))
+          addWarning(issues, fieldPath(path, check.key), "REQUIRED_FIELD", `${label} is required`);
         break;
       case "nonNegative":
         if (!isEmptyOrMissing(value) && !isFiniteNumber(value)) {
-          addError(issues, field(), "INVALID_VALUE", `${label} must be a valid number`);
+          addError(issues, fieldPath(path, check.key), "INVALID_VALUE", `${label} must be a valid number`);
         } else if (isFiniteNumber(value) && value < 0) {
-          addError(issues, field(), "INVALID_VALUE", `${label} must be non-negative`);
+          addError(issues, fieldPath(path, check.key), "INVALID_VALUE", `${label} must be non-negative`);
         }
         break;
       case "positive":
         if (isFiniteNumber(value) && value <= 0)
-          addError(issues, field(), "INVALID_VALUE", `${label} must be greater than 0`);
+          addError(issues, fieldPath(path, check.key), "INVALID_VALUE", `${label} must be greater than 0`);
         break;
       case "range":
         if (isFiniteNumber(value) && (value < check.low || value > check.high)) {
-          addWarning(issues, field(), "OUT_OF_RANGE", rangeMessage(label, check.low, check.high, check.unit));
+          const message = rangeMessageOnce(check, label, "", () =>
+            rangeMessage(label, check.low, check.high, check.unit),
+          );
+          addWarning(issues, fieldPath(path, check.key), "OUT_OF_RANGE", message);
         }
         break;
       case "unitRange": {
-        if (!isFiniteNumber(value)) break;
         const unit = inputs.units[check.quantity];
-        const message = unitRangeMessage(check.quantity, unit, value, {
-          low: check.low,
-          high: check.high,
-          label,
-        });
-        if (message !== undefined) addWarning(issues, field(), "OUT_OF_RANGE", message);
+        if (!isFiniteNumber(value) || !isOutsideUnitRange(check.quantity, unit, value, check)) break;
+        const message = rangeMessageOnce(check, label, unit, () =>
+          unitRangeMessage(check.quantity, unit, { low: check.low, high: check.high, label }),
+        );
+        addWarning(issues, fieldPath(path, check.key), "OUT_OF_RANGE", message);
         break;
       }
     }
@@ -250,6 +285,21 @@ export const addInputsNotSetWarning = <TInputs>(
     `System ${position} ${noun} inputs are not set yet`,
   );
 
+// The required checks of each rule, made on its first started record rather than for every
+// record: a file can hold tens of thousands of systems of one tank type.
+const requiredChecksByRule = new WeakMap<object, readonly KeyedFieldCheck<string>[]>();
+
+function requiredChecksOf<TInputs, TKey extends keyof TInputs & string>(
+  rule: GatedInputsRule<TInputs, TKey>,
+): readonly KeyedFieldCheck<TKey>[] {
+  let checks = requiredChecksByRule.get(rule);
+  if (checks === undefined) {
+    checks = required(...rule.required);
+    requiredChecksByRule.set(rule, checks);
+  }
+  return checks as readonly KeyedFieldCheck<TKey>[];
+}
+
 /** A started record gets its required checks; one not started gets a single "not set yet" warning. */
 export function runGatedInputs<TInputs, TKey extends keyof TInputs & string>(
   inputs: InputsContext<TInputs>,
@@ -260,7 +310,7 @@ export function runGatedInputs<TInputs, TKey extends keyof TInputs & string>(
   const started =
     rule.gate.some((key) => isStored(inputs.record, key)) || (rule.startedWhen?.(inputs.record) ?? false);
   if (started) {
-    runFieldChecks(inputs, rule.labels, required(...rule.required));
+    runFieldChecks(inputs, rule.labels, requiredChecksOf(rule));
   } else {
     addInputsNotSetWarning(inputs, position, noun);
   }
