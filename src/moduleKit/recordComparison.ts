@@ -36,6 +36,15 @@ export const readingOf = (given: unknown, reported: unknown): PageReading => ({
   reading: recordText(reported),
 });
 
+/**
+ * A page's first report of `given`, where `earlier` is the page's last reading: a page opened again
+ * on its own reading (given back after a tour, say) still reads the record that reading was of.
+ */
+export function readingAgainOf(earlier: PageReading | undefined, given: unknown, reported: unknown) {
+  const reading = readingOf(given, reported);
+  return earlier?.reading === reading.given ? { ...reading, given: earlier.given } : reading;
+}
+
 /** True when `record` is the stored record, or the page's reading of it. */
 export function holdsStoredRecord<Section extends string>(
   readings: PageReadings<Section>,

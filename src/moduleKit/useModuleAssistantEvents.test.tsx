@@ -22,7 +22,17 @@ function heard(name: string): unknown[] {
 
 function renderDrainage(step: DrainageStep = "project-info") {
   const goToStep = vi.fn();
-  const sandbox = { enter: vi.fn(), leave: vi.fn() };
+  let on = false;
+  const sandbox = {
+    isOn: () => on,
+    handUp: vi.fn(),
+    enter: vi.fn(() => {
+      on = true;
+    }),
+    leave: vi.fn(() => {
+      on = false;
+    }),
+  };
   const hook = renderHook(
     ({ currentStep }: { currentStep: DrainageStep }) =>
       useModuleAssistantEvents(drainage, { currentStep, goToStep, sandbox }),
@@ -87,6 +97,29 @@ describe("the assistant's events for a second module", () => {
       new CustomEvent("tsr-tutorial-mode", { detail: { moduleId: "drainage-system", enabled: false } }),
     );
     expect(sandbox.leave).toHaveBeenCalledTimes(1);
+  });
+
+  it("hand the pages' edits up before a tour's start, not before a second start nor the start at mount", async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    sessionStorage.setItem("tsr_tutorial_mode_drainage-system", "1");
+    const { sandbox } = renderDrainage();
+    await act(async () => vi.runAllTimers());
+    expect(sandbox.enter).toHaveBeenCalledTimes(1);
+    expect(sandbox.handUp).not.toHaveBeenCalled();
+    const mode = (enabled: boolean) =>
+      window.dispatchEvent(
+        new CustomEvent("tsr-tutorial-mode", { detail: { moduleId: "drainage-system", enabled } }),
+      );
+    mode(false);
+    mode(true);
+    mode(true);
+    expect(sandbox.handUp).toHaveBeenCalledTimes(1);
+    expect(sandbox.handUp.mock.invocationCallOrder[0]).toBeLessThan(
+      sandbox.enter.mock.invocationCallOrder[1],
+    );
   });
 
   it("hand the sandbox the demo a tour names, at mount from its per-tab key and from the event", async () => {

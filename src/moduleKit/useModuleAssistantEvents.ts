@@ -64,6 +64,10 @@ function requestedStep<Step extends string>(module: KitModule<Step>, detail: unk
 }
 
 export interface ModuleTutorialSandbox {
+  /** The sandbox is on. */
+  isOn: () => boolean;
+  /** Hands the pages' unconfirmed edits up into the open project, as before any navigation. */
+  handUp: () => void;
   /** Sets the module's work aside (once) and shows the sandbox records, those of `demo` when it knows it. */
   enter: (demo: string | undefined) => void;
   /** Gives the work set aside back. */
@@ -78,10 +82,16 @@ function useTutorialSandboxEvents(module: KitModule<string>, sandbox: ModuleTuto
   // A module opened while its tour runs enters the sandbox, once everything below has run.
   useEffect(() => {
     const own = moduleRef.current;
+    // Set while the module sends its own start at mount: its pages hold no edits of the user's yet.
+    let startingAtMount = false;
     const stop = onWindowEvent("tsr-tutorial-mode", (detail) => {
       const request = tutorialModeRequest(own, detail);
-      if (request?.kind === "enter") latest.current.enter(request.demo);
       if (request?.kind === "leave") latest.current.leave();
+      if (request?.kind !== "enter") return;
+      // A tour's start is a navigation: the pages' edits go up first, so they are in the project
+      // and in the work set aside. With the sandbox on, the pages hold sandbox records: none go up.
+      if (!startingAtMount && !latest.current.isOn()) latest.current.handUp();
+      latest.current.enter(request.demo);
     });
     if (readStorageText(tutorialFlagStorageKey(own), session) !== "1") return stop;
     // The demo goes through the same event, so it is checked as a tour's own detail is.
@@ -89,7 +99,9 @@ function useTutorialSandboxEvents(module: KitModule<string>, sandbox: ModuleTuto
     const detail =
       demo === null ? { moduleId: own.id, enabled: true } : { moduleId: own.id, enabled: true, demo };
     const timer = window.setTimeout(() => {
+      startingAtMount = true;
       trySending(() => sendWindowEvent("tsr-tutorial-mode", detail));
+      startingAtMount = false;
     }, 0);
     return () => {
       stop();

@@ -105,7 +105,11 @@ export function usePumpsModule(services: PumpsModuleServices = {}) {
     update(pumpsSandboxLeft(current()));
     trySending(() => window.scrollTo(0, 0));
   }, [current, update]);
-  const sandbox = useMemo(() => ({ enter, leave: leaveSandbox }), [enter, leaveSandbox]);
+  const { handUp } = store;
+  const sandbox = useMemo(
+    () => ({ isOn: () => current().setAside !== undefined, handUp, enter, leave: leaveSandbox }),
+    [current, handUp, enter, leaveSandbox],
+  );
   useModuleAssistantEvents(pumpsHandOver, { currentStep: state.step, goToStep: steps.goTo, sandbox });
 
   const held = heldPumpsRecords(state);

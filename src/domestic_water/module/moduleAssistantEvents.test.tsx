@@ -3,6 +3,7 @@ import { act } from "@testing-library/react";
 import { MemoryRouter } from "react-router";
 import { describe, expect, it, onTestFinished } from "vitest";
 import { renderThemed } from "../../shell/kit/kitRender.testing";
+import { buildProjectInfo } from "../../shell/kit/projectInfo/projectInfoRecord";
 import { SystemSummaryPage } from "../pages/summary/SystemSummaryPage";
 import { renderDomesticWaterModule } from "./domesticWaterModuleHarness.testing";
 import { quayProjectInfo, quayStructure, quayWetAreas, savedQuayDocument } from "./moduleFixtures.testing";
@@ -195,14 +196,16 @@ describe("the tutorial sandbox", () => {
   const sandbox = (enabled: boolean) =>
     dispatch("tsr-tutorial-mode", { moduleId: "domestic-water", enabled });
 
-  it("ends at the step and with the records of before its start, the project untouched", async () => {
+  it("ends at the step and with the records of before its start, nothing of it in the project", async () => {
     const harness = renderDomesticWaterModule({ document: savedQuayDocument() });
     await harness.run((m) => m.structurePage.onNext(quayStructure()));
     const galley = { areas: [{ ...quayWetAreas().areas[0], name: "Galley" }, quayWetAreas().areas[1]] };
     await harness.run((m) => m.wetAreasPage?.onChange(galley));
-    const project = harness.app().currentProject;
 
     await sandbox(true);
+    // The start handed up the wet areas edited without Next.
+    const project = harness.app().currentProject;
+    expect(project?.wetAreas).toEqual(galley);
     await harness.settlePage();
     expect(harness.module().currentStep).toBe("project-info");
     // A second start keeps what was set aside at the first.
@@ -219,6 +222,34 @@ describe("the tutorial sandbox", () => {
     expect(harness.module().fileHandlers.onSave).toBeDefined();
     expect(harness.app().currentProject).toBe(project);
   });
+
+  // Rows: the project name typed on project information without Next (none: nothing typed); the
+  // project name the project holds during and after the tour.
+  it.each([
+    ["Harbour House", "Harbour House"],
+    [undefined, "Quay House"],
+  ])(
+    "hands up the name typed without Next (%s) at its start and gives it back at its end",
+    async (typed, held) => {
+      const harness = renderDomesticWaterModule({ document: savedQuayDocument() });
+      await harness.settlePage();
+      if (typed !== undefined) {
+        const record = buildProjectInfo({ ...quayProjectInfo, projectName: typed });
+        await harness.run((m) => m.projectInfoPage.onDraftChange(record));
+      }
+      await sandbox(true);
+      const handedUp = harness.app().currentProject;
+      expect(handedUp?.projectInfo?.projectName).toBe(held);
+      // The sandbox's own edits and a second start hand nothing up.
+      await harness.run((m) => m.projectInfoPage.onNext({ projectName: "Sandbox" }));
+      await sandbox(true);
+      await sandbox(false);
+      await harness.settlePage();
+      expect(harness.module().projectInfoPage.initialData).toMatchObject({ projectName: held });
+      expect(harness.app().currentProject).toBe(handedUp);
+      expect(harness.module().hasUnsavedChanges).toBe(typed !== undefined);
+    },
+  );
 
   it("builds the demo areas of a two-floor, two-riser structure on the structure's Next", async () => {
     const harness = renderDomesticWaterModule();

@@ -15,7 +15,8 @@ export const quayProjectInfo: ProjectInfo = { projectName: "Quay House", designe
 export function quayStructure(plumbingCode = "IPC"): DomesticSystemStructure {
   const structure = createDomesticSystemStructure({ defaultUnitsSystem: "imperial", ids: fixedRecordIds });
   const [system] = structure.systems;
-  const floors = structure.floors.map((floor) => ({
+  // In the members' order of the structure page's floors, as a file the module saved holds them.
+  const floors = structure.floors.map(({ wetAreasCount: _count, ...floor }) => ({
     ...floor,
     wetAreasBySystem: { [system.id]: 2 },
     wetAreasCount: 2,

@@ -6,7 +6,7 @@
 import type { ProjectDocument, ProjectSection } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import type { UnitsSystem } from "../../core/values/units";
-import { readingOf } from "../../moduleKit/recordComparison";
+import { readingAgainOf } from "../../moduleKit/recordComparison";
 import { synchroniseRecords } from "./documentSynchronisation";
 import type { DomesticWaterRecords, DomesticWaterStep, StoredWetAreas } from "./moduleRecords";
 import {
@@ -122,7 +122,8 @@ export function pageReported(
       ? { ...state.records, projectInfo: record as ProjectInfo, projectInfoDraft: record as ProjectInfo }
       : { ...state.records, [section]: record };
   if (!firstReport) return { ...state, records };
-  const readings = { ...state.readings, [section]: readingOf(state.pageGiven, record) };
+  const reading = readingAgainOf(state.readings[section], state.pageGiven, record);
+  const readings = { ...state.readings, [section]: reading };
   return { ...state, records, readings, awaitingReading: false };
 }
 

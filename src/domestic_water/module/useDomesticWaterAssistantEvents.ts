@@ -14,7 +14,7 @@ import { sandboxStartRecords } from "./tutorialSandbox";
 import type { DomesticWaterModuleStore } from "./useDomesticWaterModuleStore";
 
 export function useDomesticWaterAssistantEvents(store: DomesticWaterModuleStore): void {
-  const { current, update, goToStep, changeStep, synchronise, openDocument } = store;
+  const { current, update, goToStep, changeStep, synchronise, openDocument, handUp } = store;
 
   const enter = useCallback(
     (demo: string | undefined) => {
@@ -34,7 +34,10 @@ export function useDomesticWaterAssistantEvents(store: DomesticWaterModuleStore)
     synchronise(openDocument());
   }, [current, update, synchronise, openDocument]);
 
-  const sandbox = useMemo(() => ({ enter, leave }), [enter, leave]);
+  const sandbox = useMemo(
+    () => ({ isOn: () => current().tutorialMode, handUp, enter, leave }),
+    [current, handUp, enter, leave],
+  );
   useModuleAssistantEvents(domesticWaterHandOver, {
     currentStep: store.state.currentStep,
     goToStep,

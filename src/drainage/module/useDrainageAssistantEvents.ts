@@ -13,7 +13,7 @@ import { demoDrainageRecords } from "./tutorialSandbox";
 import type { DrainageModuleStore } from "./useDrainageModuleStore";
 
 export function useDrainageAssistantEvents(store: DrainageModuleStore): void {
-  const { current, update, goToStep, synchronise, openDocument } = store;
+  const { current, update, goToStep, synchronise, openDocument, handUp } = store;
 
   const enter = useCallback(() => {
     update(tutorialStarted(current(), demoDrainageRecords(loadDefaultUnitsSystem())));
@@ -26,6 +26,9 @@ export function useDrainageAssistantEvents(store: DrainageModuleStore): void {
     synchronise(openDocument());
   }, [current, update, synchronise, openDocument]);
 
-  const sandbox = useMemo(() => ({ enter, leave }), [enter, leave]);
+  const sandbox = useMemo(
+    () => ({ isOn: () => current().tutorialActive, handUp, enter, leave }),
+    [current, handUp, enter, leave],
+  );
   useModuleAssistantEvents(drainageHandOver, { currentStep: store.state.currentStep, goToStep, sandbox });
 }

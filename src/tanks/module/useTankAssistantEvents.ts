@@ -18,10 +18,15 @@ export const tankHandOverTarget = (profile: TankModuleProfile): HandOverTarget<T
 
 export function useTankAssistantEvents(
   profile: TankModuleProfile,
-  store: { current: () => TankModuleState; update: (next: TankModuleState) => void; step: TankStep },
+  store: {
+    current: () => TankModuleState;
+    update: (next: TankModuleState) => void;
+    handUp: () => void;
+    step: TankStep;
+  },
   goTo: (step: TankStep) => void,
 ): void {
-  const { current, update } = store;
+  const { current, update, handUp } = store;
   const enter = useCallback(() => update(tankSandboxEntered(current())), [current, update]);
   const leave = useCallback(() => {
     const held = current();
@@ -29,7 +34,10 @@ export function useTankAssistantEvents(
     update(tankSandboxLeft(held));
     trySending(() => window.scrollTo(0, 0));
   }, [current, update]);
-  const sandbox = useMemo(() => ({ enter, leave }), [enter, leave]);
+  const sandbox = useMemo(
+    () => ({ isOn: () => current().setAside !== undefined, handUp, enter, leave }),
+    [current, handUp, enter, leave],
+  );
   const target = useMemo(() => tankHandOverTarget(profile), [profile]);
   useModuleAssistantEvents(target, { currentStep: store.step, goToStep: goTo, sandbox });
 }

@@ -217,7 +217,7 @@ export function useTankModule(profile: TankModuleProfile, services?: ModuleFileS
   useBackNavigation(state.step, back === "leave" ? () => leave() : () => goTo(back));
 
   const current = useCallback(() => latest.current, [latest]);
-  useTankAssistantEvents(profile, { current, update, step: state.step }, goTo);
+  useTankAssistantEvents(profile, { current, update, handUp, step: state.step }, goTo);
 
   const { records } = state;
   return {

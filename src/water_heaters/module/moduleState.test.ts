@@ -86,12 +86,13 @@ describe("the tutorial sandbox", () => {
     expect(back.inSandbox).toBe(false);
   });
 
-  it("gives the structure page back the edits it had reported, not yet confirmed with Next", () => {
+  it("gives the structure page back the edits it had reported, as handed up before the start", () => {
     const start = moveToStep(createWaterHeatersModuleState(heaterDocument()), "system-structure");
     const edited = reportStructure(start, testStructure({ heaterCount: 4 }));
     const back = leaveSandbox(enterSandbox(edited, "imperial"));
     expect(back.structurePageGiven?.heaterCount).toBe(4);
-    expect(back.records.structureDraft?.heaterCount).toBe(4);
+    expect(back.records.systemStructure?.heaterCount).toBe(4);
+    expect(back.records.structureDraft).toBeUndefined();
   });
 });
 

@@ -8,12 +8,7 @@ import type { UnitsSystem } from "../../core/values/units";
 import { recordText } from "../../moduleKit/recordComparison";
 import type { WaterHeaterSizingResult } from "../section/waterHeaterSizingResult";
 import type { WaterHeater, WaterHeaterSystemStructure } from "../section/waterHeaterTypes";
-import {
-  currentStructure,
-  documentRecords,
-  type WaterHeatersRecords,
-  type WaterHeatersStep,
-} from "./moduleRecords";
+import { documentRecords, type WaterHeatersRecords, type WaterHeatersStep } from "./moduleRecords";
 import { sandboxRecords } from "./tutorialSandbox";
 
 interface SandboxSnapshot {
@@ -102,6 +97,23 @@ export function adoptDocument(state: WaterHeatersModuleState, document: ProjectD
   return { ...state, records, step };
 }
 
+/**
+ * The records a hand-up writes: a page's draft that is only its first report (the record as the page
+ * was given it) is no edit, and goes up only once something was changed.
+ */
+export function recordsToHandUp(state: WaterHeatersModuleState): WaterHeatersRecords {
+  const { records, firstProjectInfoReport, firstHeatersReport } = state;
+  const asGiven = (draft: unknown, firstReport: string | undefined) =>
+    draft !== undefined && recordText(draft) === firstReport;
+  return {
+    ...records,
+    projectInfoDraft: asGiven(records.projectInfoDraft, firstProjectInfoReport)
+      ? undefined
+      : records.projectInfoDraft,
+    heatersDraft: asGiven(records.heatersDraft, firstHeatersReport) ? undefined : records.heatersDraft,
+  };
+}
+
 export const reportProjectInfo = (state: WaterHeatersModuleState, info: ProjectInfo) => ({
   ...state,
   firstProjectInfoReport: state.firstProjectInfoReport ?? recordText(info),
@@ -171,7 +183,11 @@ export const finishWithResults = (state: WaterHeatersModuleState, results: Water
   records: { ...state.records, results },
 });
 
-/** The sandbox on, with the records of the demo named (see tutorialSandbox.ts), at project information. */
+/**
+ * The sandbox on, with the records of the demo named (see tutorialSandbox.ts), at project
+ * information. The work set aside (once: a second start keeps the first) holds the page's drafts
+ * as its records, as the hand-up before the start wrote them, so the page reopens on them.
+ */
 export function enterSandbox(
   state: WaterHeatersModuleState,
   unitsSystem: UnitsSystem,
@@ -180,7 +196,7 @@ export function enterSandbox(
   const records = sandboxRecords(unitsSystem, demo);
   return {
     ...state,
-    snapshot: state.snapshot ?? { step: state.step, records: state.records },
+    snapshot: state.snapshot ?? { step: state.step, records: confirmDrafts(state.step, state.records) },
     inSandbox: true,
     records,
     structurePageGiven: records.systemStructure,
@@ -200,8 +216,7 @@ export function leaveSandbox(state: WaterHeatersModuleState): WaterHeatersModule
     snapshot: undefined,
     step,
     records,
-    // The structure page opens with the edits it had reported, not yet confirmed with Next.
-    structurePageGiven: currentStructure(records),
+    structurePageGiven: records.systemStructure,
     jumpToHeaterIndex: undefined,
     firstProjectInfoReport: undefined,
     pageGeneration: state.pageGeneration + 1,

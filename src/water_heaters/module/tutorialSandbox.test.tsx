@@ -6,6 +6,7 @@
 import { act } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ProjectDocument } from "../../core/document/projectDocument";
+import { buildProjectInfo } from "../../shell/kit/projectInfo/projectInfoRecord";
 import { buildTestWaterHeater } from "../section/waterHeater.testing";
 import {
   buildResultsList,
@@ -15,7 +16,7 @@ import {
   sizeHeaters,
 } from "../summary/summaryRun";
 import { testStructure } from "./moduleFixtures.testing";
-import { renderWaterHeatersModule } from "./waterHeatersModuleHarness.testing";
+import { renderWaterHeatersModule, type WaterHeatersModuleModel } from "./waterHeatersModuleHarness.testing";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -95,5 +96,64 @@ describe("the sandbox's sized heater", () => {
     expect(harness.module().step).toBe("summary");
     expect(harness.module().summaryPage).toBeUndefined();
     expect(harness.module().holdsStructure).toBe(true);
+  });
+});
+
+// Rows: the page; the step; its report, of the record as opened (its first report) or with the
+// user's edit typed without Next; what the page is given; the section's record the edit lands in.
+const typedPages = [
+  {
+    page: "project information",
+    step: "project-info",
+    report: (module: WaterHeatersModuleModel, projectName?: string) => {
+      const opened = buildProjectInfo(module.projectInfoPage.initialData);
+      module.projectInfoPage.onDraftChange(projectName === undefined ? opened : { ...opened, projectName });
+    },
+    shown: (module: WaterHeatersModuleModel) => module.projectInfoPage.initialData?.projectName,
+    stored: (document: ProjectDocument | null) => document?.waterHeaters?.projectInfo?.projectName,
+  },
+  {
+    page: "heater configuration",
+    step: "heater-config",
+    report: (module: WaterHeatersModuleModel, name?: string) =>
+      module.configPage?.onDraftChange([name === undefined ? usersHeater : { ...usersHeater, name }]),
+    shown: (module: WaterHeatersModuleModel) => module.configPage?.initialData?.[0]?.name,
+    stored: (document: ProjectDocument | null) => document?.waterHeaters?.heaters?.[0]?.name,
+  },
+] as const;
+
+describe.each(typedPages)("the $page page's edits typed without Next", ({ step, report, shown, stored }) => {
+  const open = async () => {
+    const harness = renderWaterHeatersModule({ document: usersDocument() });
+    await dispatch("tsr-module-step", { moduleId: "water-heaters", step });
+    await harness.run((module) => report(module));
+    return harness;
+  };
+
+  it("are handed up when a tour starts, and are on the page and in the project when it ends", async () => {
+    const harness = await open();
+    await harness.run((module) => report(module, "Harbour Wing"));
+    await sandbox(true);
+    const handedUp = harness.app().currentProject;
+    expect(stored(handedUp)).toBe("Harbour Wing");
+    // The sandbox's own edits and a second start hand nothing up.
+    await harness.run((m) =>
+      m.projectInfoPage.onNext({ ...m.projectInfoPage.initialData, projectName: "Tour" }),
+    );
+    await sandbox(true);
+    await sandbox(false);
+    expect(harness.module().step).toBe(step);
+    expect(shown(harness.module())).toBe("Harbour Wing");
+    expect(harness.app().currentProject).toBe(handedUp);
+    expect(harness.module().hasUnsavedChanges).toBe(true);
+  });
+
+  it("leave a project nothing was typed into as it was, not marked unsaved", async () => {
+    const harness = await open();
+    const project = harness.app().currentProject;
+    await sandbox(true);
+    await sandbox(false);
+    expect(harness.app().currentProject).toBe(project);
+    expect(harness.module().hasUnsavedChanges).toBe(false);
   });
 });

@@ -17,6 +17,8 @@ export function useWaterHeatersAssistantEvents(
     currentStep: store.state.step,
     goToStep,
     sandbox: {
+      isOn: () => store.current().inSandbox,
+      handUp: store.handUp,
       enter: (demo) => store.update(enterSandbox(store.current(), loadDefaultUnitsSystem(), demo)),
       leave: () => store.update(leaveSandbox(store.current())),
     },

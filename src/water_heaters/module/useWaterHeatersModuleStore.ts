@@ -15,6 +15,7 @@ import {
   adoptDocument,
   createWaterHeatersModuleState,
   moveToStep,
+  recordsToHandUp,
   type WaterHeatersModuleState,
 } from "./moduleState";
 import { handUpWrite } from "./moduleWrites";
@@ -83,7 +84,7 @@ export function useWaterHeatersModuleStore(app: AppState): WaterHeatersModuleSto
 
   const handUp = useCallback(() => {
     leaveFieldBeingTyped();
-    write(handUpWrite(document.current, latest.current.records));
+    write(handUpWrite(document.current, recordsToHandUp(latest.current)));
   }, [write]);
 
   const holdsUnsavedWork = useCallback(() => {
