@@ -14,8 +14,9 @@ afterEach(() => {
 describe("the drainage tutorial sandbox", () => {
   it("shows the storm demo at project information and writes nothing, its storm system without a collection", async () => {
     const harness = renderDrainageModule({ document: savedQuayDocument() });
-    const before = harness.app().currentProject;
     await harness.dispatch("tsr-tutorial-mode", enable);
+    // Taken once the start has handed up what the pages held.
+    const before = harness.app().currentProject;
     const module = harness.module();
     expect(module.currentStep).toBe("project-info");
     expect(module.projectInfoPage.initialData).toMatchObject({
@@ -56,6 +57,35 @@ describe("the drainage tutorial sandbox", () => {
     expect(module.areasPage?.initialData).toEqual(stormCollection(4200));
     expect(module.fileHandlers.onSave).toBeDefined();
   });
+
+  // Rows: the project name typed on project information without Next (none: nothing typed); the
+  // project name the project holds during and after the tour.
+  it.each([
+    ["Quay Drains North", "Quay Drains North"],
+    [undefined, "Quay Drains"],
+  ])(
+    "hands up the name typed without Next (%s) at its start and gives it back at its end",
+    async (typed, held) => {
+      const harness = renderDrainageModule({ document: savedQuayDocument() });
+      // The page's first report is its reading of the record it was given.
+      const opened = { ...harness.module().projectInfoPage.initialData, currentRevision: "A" };
+      await harness.run((m) => m.projectInfoPage.onDraftChange(opened));
+      if (typed !== undefined) {
+        await harness.run((m) => m.projectInfoPage.onDraftChange({ ...opened, projectName: typed }));
+      }
+      await harness.dispatch("tsr-tutorial-mode", enable);
+      const handedUp = harness.app().currentProject;
+      expect(handedUp?.drainageSystem?.projectInfo?.projectName).toBe(held);
+      // The sandbox's own edits and a second start hand nothing up.
+      await harness.run((m) => m.projectInfoPage.onNext({ projectName: "Sandbox" }));
+      await harness.dispatch("tsr-tutorial-mode", enable);
+      await harness.dispatch("tsr-tutorial-mode", disable);
+      await harness.run((m) => m.projectInfoPage.onDraftChange({ ...m.projectInfoPage.initialData }));
+      expect(harness.module().projectInfoPage.initialData).toMatchObject({ projectName: held });
+      expect(harness.app().currentProject).toBe(handedUp);
+      expect(harness.module().hasUnsavedChanges).toBe(typed !== undefined);
+    },
+  );
 
   it("a disable without an enable only clears the flag", async () => {
     const harness = renderDrainageModule({ document: savedQuayDocument() });

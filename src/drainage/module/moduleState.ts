@@ -5,7 +5,7 @@
 
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
-import { readingOf } from "../../moduleKit/recordComparison";
+import { readingAgainOf } from "../../moduleKit/recordComparison";
 import {
   areaCollectionCount,
   carryOverAreaCollections,
@@ -145,7 +145,8 @@ export function pageReported(
   if (!firstReport && state.records[section] === record) return state;
   const records = { ...state.records, [section]: record };
   if (!firstReport) return { ...state, records };
-  const readings = { ...state.readings, [section]: readingOf(state.pageGiven, record) };
+  const reading = readingAgainOf(state.readings[section], state.pageGiven, record);
+  const readings = { ...state.readings, [section]: reading };
   return { ...state, records, readings, awaitingReading: false };
 }
 

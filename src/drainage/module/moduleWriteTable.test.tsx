@@ -106,8 +106,9 @@ describe("what the drainage module writes into the open project", () => {
 
   it("writes nothing while the tutorial sandbox is on", async () => {
     const harness = renderDrainageModule({ document: savedQuayDocument() });
-    const before = harness.app().currentProject;
     await harness.dispatch("tsr-tutorial-mode", { moduleId: "drainage-system", enabled: true });
+    // Taken once the start has handed up what the pages held.
+    const before = harness.app().currentProject;
     await harness.run((m) => m.projectInfoPage.onNext({ projectName: "Demo" }));
     await harness.run((m) => m.structurePage.onNext(m.structurePage.initialData ?? quayStructure()));
     await harness.run((m) => m.areasPage?.onNext(stormCollection()));
