@@ -200,3 +200,34 @@ describe("the pumps module's steps", () => {
     );
   });
 });
+
+describe("a tour's start over the pumps module", () => {
+  const savedDocument = () =>
+    ({ projectType: "Pumps", pumps: { projectInfo: pumpsInfo } }) as ProjectDocument;
+  const sandbox = (view: ReturnType<typeof renderPumpsModule>, enabled: boolean) =>
+    view.dispatch("tsr-tutorial-mode", { moduleId: "pumps", enabled });
+
+  // Rows: the designer typed on project information without Next (none: nothing typed); the
+  // designer the project holds during and after the tour.
+  it.each([
+    ["Ola", "Ola"],
+    [undefined, "Ina"],
+  ])("hands up the designer typed without Next (%s) and gives it back at its end", async (typed, held) => {
+    const view = renderPumpsModule({ document: savedDocument() });
+    // The page's first report is its reading of the record it was given.
+    await view.run((module) => module.projectInfoPage.onDraftChange(pumpsInfo));
+    if (typed !== undefined) {
+      await view.run((module) => module.projectInfoPage.onDraftChange({ ...pumpsInfo, designerName: typed }));
+    }
+    await sandbox(view, true);
+    const handedUp = view.app().currentProject;
+    expect(pumpsOf(handedUp)?.projectInfo?.designerName).toBe(held);
+    // The sandbox's own edits and a second start hand nothing up.
+    await view.run((module) => module.projectInfoPage.onNext({ ...pumpsInfo, designerName: "Tour" }));
+    await sandbox(view, true);
+    await sandbox(view, false);
+    expect(view.module().projectInfoPage.initialData?.designerName).toBe(held);
+    expect(view.app().currentProject).toBe(handedUp);
+    expect(view.module().hasUnsavedChanges).toBe(typed !== undefined);
+  });
+});

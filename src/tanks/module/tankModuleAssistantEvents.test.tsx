@@ -57,14 +57,15 @@ describe.each([
     expect(sessionStorage.getItem("tsr_ai_nav")).toBeNull();
   });
 
-  it("writes nothing into the project in the sandbox, keeps nothing, and gives the work back at its end", async () => {
+  it("hands up the edit typed without Next at its start, writes nothing in the sandbox, keeps nothing, and gives the work back at its end", async () => {
     const view = renderTankModule(profile, { document: savedDocument() });
     // The page's first report is its reading of the record; the second is the user's edit.
     await view.run((module) => module.projectInfoPage.onDraftChange(info));
     await view.run((module) => module.projectInfoPage.onDraftChange({ ...info, designerName: "Ana" }));
     expect(view.module().hasUnsavedChanges).toBe(true);
-    const before = view.app().currentProject;
     await view.dispatch("tsr-tutorial-mode", { moduleId: profile.id, enabled: true });
+    const before = view.app().currentProject;
+    expect(before?.[profile.sectionKey]).toMatchObject({ projectInfo: { designerName: "Ana" } });
     expect(view.module().records.projectInfo?.description).toBe("Interactive tutorial sandbox project");
     expect(view.module().fileHandlers).toEqual({
       tutorialSandboxNote: "Interactive tutorial sandbox project",
@@ -80,6 +81,7 @@ describe.each([
     await view.dispatch("tsr-tutorial-mode", { moduleId: profile.id, enabled: false });
     expect(view.module().step).toBe("project-info");
     expect(view.module().records.projectInfo).toEqual({ ...info, designerName: "Ana" });
+    expect(view.app().currentProject).toBe(before);
     expect(view.module().fileHandlers.onSave).toBeDefined();
     expect(view.module().hasUnsavedChanges).toBe(true);
   });
