@@ -8,9 +8,10 @@
 // aside comes back.
 //
 // A module hands `useModuleAssistantEvents` its `enter` (given the demo named, if any) and `leave`
-// (setting its own work aside once and giving it back), starts the sandbox from
-// `sandboxProjectInfo` and records of its own, and passes every project write through
-// `writeOutsideSandbox`.
+// (setting its own work aside once and giving it back), with `isOn` and its `handUp`, which a
+// tour's start runs first (with the sandbox off), so the pages' edits are in the project and in the
+// work set aside. It starts the sandbox from `sandboxProjectInfo` and records of its own, and
+// passes every project write through `writeOutsideSandbox`.
 
 import type { ProjectDocumentUpdate } from "../core/document/mergeProjectData";
 import type { ProjectInfo } from "../core/document/projectInfo";

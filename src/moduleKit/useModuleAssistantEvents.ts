@@ -6,8 +6,8 @@
 // listeners, replay of the queue, then the pending move.
 //
 // A module calls `useModuleAssistantEvents` once, with its `HandOverTarget`, the step shown, its
-// move to a step and its sandbox's `enter` and `leave`; its pages hear the delivered actions as
-// window events and check them as they check a user's edit.
+// move to a step and its sandbox (`isOn`, `handUp`, `enter`, `leave`); its pages hear the
+// delivered actions as window events and check them as they check a user's edit.
 
 import { useEffect, useRef } from "react";
 import { readAssistantEventDetail } from "../core/platform/assistantEventDetails";

@@ -1,6 +1,6 @@
 // The guided tours over the running app: the domestic water tour stepped to its end in the
 // module's sandbox over a project opened from its file, the user's project back as it was
-// afterwards; the summary tour finding each of its targets on the sandbox's sized building; the
+// afterwards; a tour started over a name typed without Next giving it back when closed; the summary tour finding each of its targets on the sandbox's sized building; the
 // water heaters summary tour over the sandbox's sized heater, the user's work back after it; the
 // quick-start tour framing every module card and ending by itself.
 import type { Browser, Page } from "playwright-core";
@@ -162,6 +162,27 @@ describe("the domestic water tour", () => {
     expect(await cspViolations(page)).toEqual([]);
     await page.context().close();
   }, 240_000);
+});
+
+describe("a tour started over the domestic water module", () => {
+  it("gives back the project name typed without Next once it is closed", async () => {
+    const page = await openApp(browser, "#/", { initScript: installFakeSpeech });
+    await page.getByRole("button", { name: "Open Domestic Water Pipe Sizing" }).click();
+    // Typed and left in the field: neither Next nor leaving the field has handed it up.
+    await projectName(page).fill("Harbour Flats");
+    await startTour(page, "domestic-water-full");
+    await tourPanel(page).waitFor();
+    await sandboxNote(page).waitFor();
+    expect(await projectName(page).inputValue()).toBe("");
+    await tourPanel(page).getByRole("button", { name: "Close tutorial" }).click();
+    await sandboxNote(page).waitFor({ state: "detached" });
+
+    await expect.poll(() => projectName(page).inputValue()).toBe("Harbour Flats");
+    expect(await moduleStep(page)).toBe("project-info");
+    expect(await showsUnsaved(page)).toBe(true);
+    expect(await cspViolations(page)).toEqual([]);
+    await page.context().close();
+  }, 120_000);
 });
 
 /** The panel keeps 12 px inside the window, also once a missing illustration made it taller. */
