@@ -35,6 +35,11 @@ async function pressNext(page: Page, pageId: string): Promise<void> {
   await page.locator(`[data-tsr-page="${pageId}"]`).waitFor();
 }
 
+/** The details page showing the system at `position` of two, as the user reads it before acting. */
+async function showsSystem(page: Page, position: number): Promise<void> {
+  await page.getByText(new RegExp(`^System ${position} of 2: `)).waitFor();
+}
+
 /** Structure: two systems, the second named with markup. */
 async function twoSystems(page: Page, prefix: string): Promise<void> {
   await page.getByLabel("Number of Tank Systems").fill("2");
@@ -81,7 +86,10 @@ describe.each([
     await page.getByRole("button", { name: "Back", exact: true }).last().click();
     await page.locator(`[data-tsr-page="${walk.prefix}/system-structure"]`).waitFor();
     await pressNext(page, `${walk.prefix}/tank-details`);
-    await expect(page.getByLabel(walk.filledLabel).inputValue()).resolves.toBe(walk.filledValue);
+    // The page's frame is there before its system navigation: the first Next is the system's once it
+    // shows, and a field shows its system's value once the system's record has reached it.
+    await showsSystem(page, 1);
+    await expect.poll(() => page.getByLabel(walk.filledLabel).inputValue()).toBe(walk.filledValue);
 
     await page.getByRole("button", { name: "Next", exact: true }).first().click();
     await page.getByText(`System 2 of 2: ${markupName}`).waitFor();
@@ -103,8 +111,10 @@ describe.each([
     await pressNext(page, `${walk.prefix}/system-structure`);
     await pressNext(page, `${walk.prefix}/tank-details`);
     // The second system was shown last, so it is the one the details open on.
+    await showsSystem(page, 2);
     await page.getByRole("button", { name: "Previous", exact: true }).click();
-    await expect(page.getByLabel(walk.filledLabel).inputValue()).resolves.toBe(walk.filledValue);
+    await showsSystem(page, 1);
+    await expect.poll(() => page.getByLabel(walk.filledLabel).inputValue()).toBe(walk.filledValue);
     expect(dialogs).toEqual([]);
     await page.context().close();
   });

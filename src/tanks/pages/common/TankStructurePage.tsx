@@ -76,14 +76,22 @@ const unitSelects = [
   },
 ] as UnitSelect<keyof UnitPreferences>[];
 
-function CountField({ count, onCommit }: { count: number; onCommit: (text: string) => string | undefined }) {
+/** What a count commit left: the number of systems the structure now holds, and a refusal's message. */
+interface CountCommit {
+  count: number;
+  message?: string;
+}
+
+function CountField({ count, onCommit }: { count: number; onCommit: (text: string) => CountCommit }) {
   const [text, setText] = useState(String(count));
   const [message, setMessage] = useState<string>();
   useEffect(() => setText(String(count)), [count]);
+  // The field shows the count the commit left, not this render's `count`: that one is stale until
+  // the structure's change renders, and a blur in between would commit it back.
   const commit = () => {
-    const refusal = onCommit(text);
-    setMessage(refusal);
-    setText(String(count));
+    const committed = onCommit(text);
+    setMessage(committed.message);
+    setText(String(committed.count));
   };
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === "Enter") commit();
@@ -114,7 +122,7 @@ function ProjectSettingsCard<TType extends string>({
   structure,
   onChange: setStructure,
   onCountCommit: commitCount,
-}: CardProps<TType> & { onCountCommit: (text: string) => string | undefined }) {
+}: CardProps<TType> & { onCountCommit: (text: string) => CountCommit }) {
   const units = structure.unitPreferences;
   return (
     <Section>
@@ -231,13 +239,14 @@ export function TankStructurePage<TType extends string>({
   reported.current = onDraftChange;
   useEffect(() => reported.current?.(structure), [structure]);
 
-  const commitCount = (text: string): string | undefined => {
+  const commitCount = (text: string): CountCommit => {
+    const held = { count: structure.systems.length };
     const change = tankSystemsCountChange(kind, structure, text);
-    if (change.kind === "refused") return change.message;
-    if (change.kind === "unchanged") return undefined;
-    if (change.kind === "ask" && !window.confirm(change.question)) return undefined;
+    if (change.kind === "refused") return { ...held, message: change.message };
+    if (change.kind === "unchanged") return held;
+    if (change.kind === "ask" && !window.confirm(change.question)) return held;
     setStructure(withTankSystems(structure, change.systems));
-    return undefined;
+    return { count: change.systems.length };
   };
 
   return (
