@@ -5,6 +5,7 @@
 // validators to report.
 
 import type { StoredSectionValidators } from "../../core/document/documentSection";
+import type { FindingsCap } from "../../core/document/findingsCap";
 import {
   asRecord,
   isPlainRecord,
@@ -146,18 +147,19 @@ export const readStoredDrainageTankDetails = (stored: unknown) =>
   readStoredTankDetails<DrainageTankDetails>(stored, drainageInputRecords);
 
 function storedTankValidators<TDetails>(
-  validateStructure: (structure: StoredTankStructure) => TankValidationResult,
+  validateStructure: (structure: StoredTankStructure, cap?: FindingsCap) => TankValidationResult,
   validateDetails: TankDetailsValidator<TDetails>,
   readDetails: (stored: unknown) => StoredTankDetailsCollection<TDetails> | undefined,
 ): StoredSectionValidators {
   return {
-    structure: (structure) => validateStructure(readStoredTankStructure(structure)),
-    details: (details, systems, structure) =>
+    structure: (structure, cap) => validateStructure(readStoredTankStructure(structure), cap),
+    details: (details, systems, structure, _readings, cap) =>
       validateDetails(
         readDetails(details),
         readStoredTankSystems(systems),
         normalizeUnitsSystem(structure.unitsSystem),
         readStoredUnitPreferences(structure.unitPreferences),
+        cap,
       ),
   };
 }
