@@ -2,6 +2,7 @@
 // every inputs record can be completed by the normaliser and by the user, so nothing
 // here blocks the section.
 
+import { type FindingsCap, keepsWarning } from "../../core/document/findingsCap";
 import { includesValue, isNonBlankText, isSetValue } from "../../core/values/recordValues";
 import { checkAspeLiftStation, checkAspeVolume2 } from "./aspeReviews";
 import { type NamedKey, positiveValueShortfall, requirePositiveValue } from "./checklistRules";
@@ -364,45 +365,56 @@ function detailsOf(
 
 /**
  * Warnings for the details collection against the structure's systems; always valid.
- * Nothing read (the stored collection was not a record) is details not entered.
+ * Nothing read (the stored collection was not a record) is details not entered. Within a
+ * file check, the warnings past the section's `cap` are only counted.
  */
 export function validatePumpsDetails(
   collection: SystemDetailsCollection<PumpSystemDetails> | undefined,
   structure: StoredPumpsSystemStructure,
+  cap?: FindingsCap,
 ): PumpValidationResult {
   const warnings: PumpValidationIssue[] = [];
   const result = { isValid: true, errors: [], warnings };
   const systems = structure.systems ?? [];
   if (systems.length === 0) return result;
+  // Findings go into a list of their own, then are kept or counted in order: past the cap none is
+  // kept, so on a damaged file of many systems they are dropped as soon as they are made.
+  const found: PumpValidationIssue[] = [];
+  const keepFound = () => {
+    for (const issue of found) if (keepsWarning(cap)) warnings.push(issue);
+    found.length = 0;
+  };
   if (!collection) {
-    warnings.push({ field: "pumps", message: "Pump system details have not been entered yet." });
+    found.push({ field: "pumps", message: "Pump system details have not been entered yet." });
+    keepFound();
     return result;
   }
 
-  const ids = systems.map((system) => system.id);
+  const ids = new Set(systems.map((system) => system.id));
   const { activeSystemId } = collection;
-  if (typeof activeSystemId !== "string" || activeSystemId === "" || !ids.includes(activeSystemId)) {
-    warnings.push({
+  if (typeof activeSystemId !== "string" || activeSystemId === "" || !ids.has(activeSystemId)) {
+    found.push({
       field: "pumps.activeSystemId",
       message: "Active system selection is missing or invalid.",
     });
   }
 
-  systems.forEach((system, position) => {
-    const base = detailsBase(system);
+  for (let position = 0; position < systems.length; position += 1) {
+    const system = systems[position];
     const details = detailsOf(collection, system);
     if (!details) {
       const name = storedSystemName(system.name) ?? `System ${position + 1}`;
-      warnings.push({ field: base, message: `${name} details are missing.` });
-      return;
+      found.push({ field: detailsBase(system), message: `${name} details are missing.` });
+    } else {
+      if (details.systemType !== system.systemType) {
+        found.push({
+          field: `${detailsBase(system)}.systemType`,
+          message: "System detail type does not match the configured system type and will be normalized.",
+        });
+      }
+      validatePumpSystemDetails(details, system, found, structure);
     }
-    if (details.systemType !== system.systemType) {
-      warnings.push({
-        field: `${base}.systemType`,
-        message: "System detail type does not match the configured system type and will be normalized.",
-      });
-    }
-    validatePumpSystemDetails(details, system, warnings, structure);
-  });
+    keepFound();
+  }
   return result;
 }

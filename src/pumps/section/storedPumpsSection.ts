@@ -145,10 +145,10 @@ export function readStoredPumpsDetails(
 
 /** The checks of a stored structure and of stored details, in the shape the project-file check takes. */
 export const storedPumpsSectionValidators: StoredSectionValidators = {
-  structure: (structure) => validatePumpsStructure(readStoredPumpsStructure(structure)),
-  details: (details, systems, structure, readings) => {
+  structure: (structure, cap) => validatePumpsStructure(readStoredPumpsStructure(structure), cap),
+  details: (details, systems, structure, readings, cap) => {
     const read = readStoredPumpsStructure({ ...structure, systems });
-    return validatePumpsDetails(readStoredPumpsDetails(details, read, readings), read);
+    return validatePumpsDetails(readStoredPumpsDetails(details, read, readings), read, cap);
   },
 };
 
