@@ -114,16 +114,34 @@ function readStoredTankDetails<TDetails>(
   };
 }
 
-/** Every id is kept, an entry of the wrong kind as undefined, so it still names details of its id. */
+/**
+ * Every id is kept, an entry of the wrong kind as undefined, so it still names details of its id.
+ * A map of the plain kind whose every entry reads as itself is taken as it is (the checks only
+ * read it): a file of tens of thousands of systems is not copied id by id.
+ */
 function readStoredDetailsMap<TDetails>(
   bySystemId: UnknownRecord,
   inputRecordKeys: readonly (keyof TDetails & string)[],
 ): Record<string, Partial<TDetails> | undefined> {
+  if (readsAsItself(bySystemId, inputRecordKeys)) return bySystemId as Record<string, Partial<TDetails>>;
   const read: UnknownRecord = {};
   for (const id of Object.keys(bySystemId)) {
     setOwnMember(read, id, readStoredSystemDetails(bySystemId[id], inputRecordKeys));
   }
   return read as Record<string, Partial<TDetails> | undefined>;
+}
+
+function readsAsItself<TDetails>(
+  bySystemId: UnknownRecord,
+  inputRecordKeys: readonly (keyof TDetails & string)[],
+): boolean {
+  if (!isPlainRecord(bySystemId)) return false;
+  for (const id in bySystemId) {
+    if (!Object.hasOwn(bySystemId, id)) return false;
+    const entry = bySystemId[id];
+    if (readStoredSystemDetails(entry, inputRecordKeys) !== entry) return false;
+  }
+  return true;
 }
 
 const waterSupplyInputRecords: readonly (keyof WaterSupplyTankDetails)[] = [

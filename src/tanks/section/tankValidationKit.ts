@@ -195,13 +195,18 @@ function validateTankDetails<TType extends string, TDetails extends { tankType: 
     return resultOf(issues);
   }
 
+  // Systems whose details were found; when each system has an id of its own and the map holds no
+  // other member, no details can be orphaned, and the map's members need not be walked.
+  let systemsWithDetails = 0;
   for (let index = 0; index < systems.length; index += 1) {
     const system = systems[index];
     const id = system.id;
     if (typeof id !== "string") continue;
     const position = index + 1;
     // Only the map's own members: an id such as "constructor" names no details.
-    const record = Object.hasOwn(bySystemId, id) ? bySystemId[id] : undefined;
+    const stored = Object.hasOwn(bySystemId, id);
+    if (stored) systemsWithDetails += 1;
+    const record = stored ? bySystemId[id] : undefined;
     if (record === undefined) {
       if (keepsTankError(issues))
         writeError(issues, `bySystemId.${id}`, "REQUIRED_FIELD", `Missing details for system ${position}`);
@@ -222,8 +227,10 @@ function validateTankDetails<TType extends string, TDetails extends { tankType: 
     }
   }
 
-  for (const key in bySystemId) {
-    if (!Object.hasOwn(bySystemId, key) || systemIds.has(key) || !keepsTankWarning(issues)) continue;
+  const detailsIds = Object.keys(bySystemId);
+  if (systemIds.size === systems.length && detailsIds.length === systemsWithDetails) return resultOf(issues);
+  for (const key of detailsIds) {
+    if (systemIds.has(key) || !keepsTankWarning(issues)) continue;
     writeWarning(
       issues,
       `bySystemId.${key}`,
