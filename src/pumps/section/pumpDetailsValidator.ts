@@ -364,12 +364,36 @@ function detailsOf(
 }
 
 /**
+ * A details collection as the check reads it: the active id, and each system's inputs record
+ * (nothing when it has none), read when the check comes to the system.
+ */
+export interface PumpDetailsReading {
+  activeSystemId: unknown;
+  detailsOf: (system: PumpSystem) => PumpSystemDetails | undefined;
+}
+
+/**
  * Warnings for the details collection against the structure's systems; always valid.
  * Nothing read (the stored collection was not a record) is details not entered. Within a
  * file check, the warnings past the section's `cap` are only counted.
  */
-export function validatePumpsDetails(
+export const validatePumpsDetails = (
   collection: SystemDetailsCollection<PumpSystemDetails> | undefined,
+  structure: StoredPumpsSystemStructure,
+  cap?: FindingsCap,
+): PumpValidationResult =>
+  validatePumpDetailsReading(
+    collection && {
+      activeSystemId: collection.activeSystemId,
+      detailsOf: (system) => detailsOf(collection, system),
+    },
+    structure,
+    cap,
+  );
+
+/** `validatePumpsDetails` of details read system by system, as a stored section's are. */
+export function validatePumpDetailsReading(
+  reading: PumpDetailsReading | undefined,
   structure: StoredPumpsSystemStructure,
   cap?: FindingsCap,
 ): PumpValidationResult {
@@ -384,14 +408,14 @@ export function validatePumpsDetails(
     for (const issue of found) if (keepsWarning(cap)) warnings.push(issue);
     found.length = 0;
   };
-  if (!collection) {
+  if (!reading) {
     found.push({ field: "pumps", message: "Pump system details have not been entered yet." });
     keepFound();
     return result;
   }
 
   const ids = new Set(systems.map((system) => system.id));
-  const { activeSystemId } = collection;
+  const { activeSystemId } = reading;
   if (typeof activeSystemId !== "string" || activeSystemId === "" || !ids.has(activeSystemId)) {
     found.push({
       field: "pumps.activeSystemId",
@@ -401,7 +425,7 @@ export function validatePumpsDetails(
 
   for (let position = 0; position < systems.length; position += 1) {
     const system = systems[position];
-    const details = detailsOf(collection, system);
+    const details = reading.detailsOf(system);
     if (!details) {
       const name = storedSystemName(system.name) ?? `System ${position + 1}`;
       found.push({ field: detailsBase(system), message: `${name} details are missing.` });
