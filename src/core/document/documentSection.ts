@@ -220,7 +220,8 @@ export function storedSectionOf(document: object, section: DocumentSection<strin
 
 /** How a section with a structure and per-system details is checked as stored. */
 export interface StoredSectionValidators {
-  structure: (structure: UnknownRecord, cap?: FindingsCap) => ValidationResult;
+  /** Given the structure and the load's readings. */
+  structure: (structure: UnknownRecord, readings?: LoadReadings, cap?: FindingsCap) => ValidationResult;
   /** Given the stored systems list, the structure (a record) that holds it and the load's readings. */
   details: (
     details: UnknownRecord,
@@ -246,7 +247,7 @@ export function validateStoredSection(
 ): ValidationResult[] {
   const structure = stored.systemStructure;
   if (!isRecord(structure)) return [];
-  const findings = [validators.structure(structure, cap)];
+  const findings = [validators.structure(structure, readings, cap)];
   const systems = Object.hasOwn(structure, "systems") ? structure.systems : undefined;
   const details = Object.hasOwn(stored, detailsKey) ? stored[detailsKey] : undefined;
   if (isRecord(details) && Array.isArray(systems)) {

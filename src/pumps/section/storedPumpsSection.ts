@@ -140,7 +140,7 @@ export function readStoredPumpsDetails(
 
 /** The checks of a stored structure and of stored details, in the shape the project-file check takes. */
 export const storedPumpsSectionValidators: StoredSectionValidators = {
-  structure: (structure, cap) => validatePumpsStructure(readStoredPumpsStructure(structure), cap),
+  structure: (structure, _readings, cap) => validatePumpsStructure(readStoredPumpsStructure(structure), cap),
   details: (details, systems, structure, readings, cap) => {
     const read = readStoredPumpsStructure({ ...structure, systems });
     return validatePumpDetailsReading(readStoredPumpsDetails(details, read, readings), read, cap);

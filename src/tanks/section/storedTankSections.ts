@@ -6,6 +6,7 @@
 
 import type { StoredSectionValidators } from "../../core/document/documentSection";
 import type { FindingsCap } from "../../core/document/findingsCap";
+import { type LoadReadings, unsharedReadings } from "../../core/document/loadReadings";
 import {
   asRecord,
   isPlainRecord,
@@ -55,14 +56,20 @@ function ownSystemRecord(entry: unknown): UnknownRecord {
 export const readStoredTankSystems = (systems: readonly unknown[]): StoredTankSystem[] =>
   systems.map((entry) => keptAsStored<StoredTankSystem>(ownSystemRecord(entry)));
 
-/** A stored structure; one that is not a record reads as a structure with nothing set. */
-export function readStoredTankStructure(stored: unknown): StoredTankStructure {
+/**
+ * A stored structure; one that is not a record reads as a structure with nothing set. Within a
+ * load, the systems read are kept in `readings`, where the details check takes them.
+ */
+export function readStoredTankStructure(
+  stored: unknown,
+  readings: LoadReadings = unsharedReadings,
+): StoredTankStructure {
   const structure = asRecord(stored);
   const { systems } = structure;
   return {
     unitsSystem: keptAsStored(structure.unitsSystem),
     systemsCount: keptAsStored(structure.systemsCount),
-    systems: Array.isArray(systems) ? readStoredTankSystems(systems) : undefined,
+    systems: Array.isArray(systems) ? readings.readOnce(readStoredTankSystems, systems) : undefined,
   };
 }
 
@@ -170,11 +177,12 @@ function storedTankValidators<TDetails>(
   readDetails: (stored: unknown) => StoredTankDetailsCollection<TDetails> | undefined,
 ): StoredSectionValidators {
   return {
-    structure: (structure, cap) => validateStructure(readStoredTankStructure(structure), cap),
-    details: (details, systems, structure, _readings, cap) =>
+    structure: (structure, readings, cap) =>
+      validateStructure(readStoredTankStructure(structure, readings), cap),
+    details: (details, systems, structure, readings = unsharedReadings, cap) =>
       validateDetails(
         readDetails(details),
-        readStoredTankSystems(systems),
+        readings.readOnce(readStoredTankSystems, systems),
         normalizeUnitsSystem(structure.unitsSystem),
         readStoredUnitPreferences(structure.unitPreferences),
         cap,

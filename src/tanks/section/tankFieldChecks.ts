@@ -165,6 +165,12 @@ export const custom = <TInputs>(
 /** A member written at all: a stored null or empty text counts. */
 export const isStored = <TInputs>(record: TInputs, key: keyof TInputs) => record[key] !== undefined;
 
+/** True when any of the members is stored; a plain loop, as it runs on every record of a file. */
+function storesAny<TInputs>(record: TInputs, keys: readonly (keyof TInputs)[]): boolean {
+  for (const key of keys) if (record[key] !== undefined) return true;
+  return false;
+}
+
 const rangeMessage = (label: string, low: number, high: number, unit: string | undefined) =>
   `${label} seems outside a typical range (${formatMessageNumber(low)}–${formatMessageNumber(high)}${unit ? ` ${unit}` : ""})`;
 
@@ -350,8 +356,7 @@ export function runGatedInputs<TInputs, TKey extends keyof TInputs & string>(
   noun: string,
   rule: GatedInputsRule<TInputs, TKey>,
 ): void {
-  const started =
-    rule.gate.some((key) => isStored(inputs.record, key)) || (rule.startedWhen?.(inputs.record) ?? false);
+  const started = storesAny(inputs.record, rule.gate) || (rule.startedWhen?.(inputs.record) ?? false);
   if (started) {
     runFieldChecks(inputs, rule.labels, requiredChecksOf(rule));
   } else {
