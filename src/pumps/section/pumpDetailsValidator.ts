@@ -425,6 +425,8 @@ export function validatePumpDetailsReading(
 
   for (let position = 0; position < systems.length; position += 1) {
     const system = systems[position];
+    // A hole in a list built in memory is no system (as `forEach` skips it).
+    if (system === undefined) continue;
     const details = reading.detailsOf(system);
     if (!details) {
       const name = storedSystemName(system.name) ?? `System ${position + 1}`;

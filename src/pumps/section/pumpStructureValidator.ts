@@ -117,7 +117,10 @@ export function validatePumpsStructure(
     // Each system's errors are found into a list of their own and then kept or counted, in order.
     const found: PumpValidationIssue[] = [];
     for (let position = 0; position < systems.length; position += 1) {
-      checkSystem(systems[position], position, seenIds, found);
+      const system = systems[position];
+      // A hole in a list built in memory is no system (as `forEach` skips it).
+      if (system === undefined) continue;
+      checkSystem(system, position, seenIds, found);
       for (const issue of found) if (keepsError(cap)) errors.push(issue);
       found.length = 0;
     }

@@ -87,6 +87,27 @@ describe("the tank checks under a file check's cap", () => {
   });
 });
 
+describe("a systems list built in memory with a hole", () => {
+  it("reads the hole as no system, numbering the others by their place", () => {
+    // biome-ignore lint/suspicious/noSparseArray: the hole is the case under test
+    const systems = [, { id: "b", name: "", tankType: "sump-pit", standard: "IPC" }];
+    const structure = { unitsSystem: "imperial", systemsCount: 2, systems };
+    expect(validateDrainageTanksStructure(readStoredTankStructure(structure)).errors).toEqual([
+      err("systems[1].name", "REQUIRED_FIELD", "System 2 name is required"),
+    ]);
+    const details = {
+      activeSystemId: "b",
+      bySystemId: { b: { tankType: "sump-pit" as const, sumpPit: {} } },
+    };
+    const result = validateDrainageTanksDetails(
+      details,
+      readStoredTankStructure(structure).systems ?? [],
+      "imperial",
+    );
+    expect(result.errors).toEqual([]);
+  });
+});
+
 describe("validateDrainageTanksDetails envelope", () => {
   it("asks for the details when they are not a record", () => {
     expect(validateDrainageTanksDetails(undefined, [system("d1")], "metric")).toEqual({

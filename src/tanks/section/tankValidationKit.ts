@@ -84,6 +84,8 @@ export function validateTankStructure(
   let duplicateIds = false;
   for (let index = 0; index < systems.length; index += 1) {
     const system = systems[index];
+    // A hole in a list built in memory is no system (as `forEach` skips it).
+    if (system === undefined) continue;
     // Ids and names count only as text.
     if (!isNonBlankText(system.id)) {
       addSystemError(issues, index, "id", "id is required");
@@ -183,7 +185,7 @@ function validateTankDetails<TType extends string, TDetails extends { tankType: 
   }
   // Systems without a text id have no details key; the structure check reports them.
   const systemIds = new Set<string>();
-  for (const system of systems) if (typeof system.id === "string") systemIds.add(system.id);
+  for (const system of systems) if (typeof system?.id === "string") systemIds.add(system.id);
 
   const active = details.activeSystemId;
   if (isEmptyOrMissing(active) || typeof active !== "string" || !systemIds.has(active)) {
@@ -200,7 +202,7 @@ function validateTankDetails<TType extends string, TDetails extends { tankType: 
   let systemsWithDetails = 0;
   for (let index = 0; index < systems.length; index += 1) {
     const system = systems[index];
-    const id = system.id;
+    const id = system?.id;
     if (typeof id !== "string") continue;
     const position = index + 1;
     // Only the map's own members: an id such as "constructor" names no details.
