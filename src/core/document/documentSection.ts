@@ -8,6 +8,7 @@
 
 import { isRecord, type UnknownRecord } from "../values/recordValues";
 import type { UnitPreferences, UnitsSystem } from "../values/units";
+import type { FindingsCap } from "./findingsCap";
 import type { LoadReadings } from "./loadReadings";
 import type { ProjectType } from "./projectDocument";
 import type { ProjectInfo } from "./projectInfo";
@@ -95,10 +96,16 @@ interface DocumentSectionBase<TKey extends string, TSection> {
   /**
    * Findings on the section as stored in a file, one result per part checked in the order
    * the file warnings list them; a structure or details of the wrong kind are skipped.
-   * Within a load, what the check reads is kept in `readings` for the loader. Absent: the
-   * section's insides are not checked.
+   * Within a load, what the check reads is kept in `readings` for the loader. The file check
+   * hands a `cap` shared by the section's parts: a validator may count a finding past it rather
+   * than write it out (the check counts any it writes beyond). Absent: the section's insides are
+   * not checked.
    */
-  validate?: (stored: UnknownRecord, readings?: LoadReadings) => readonly ValidationResult[];
+  validate?: (
+    stored: UnknownRecord,
+    readings?: LoadReadings,
+    cap?: FindingsCap,
+  ) => readonly ValidationResult[];
   /**
    * Entries of the stored section that a newer release wrote (types this
    * release does not know), one line each; they are kept as stored and the
@@ -213,13 +220,15 @@ export function storedSectionOf(document: object, section: DocumentSection<strin
 
 /** How a section with a structure and per-system details is checked as stored. */
 export interface StoredSectionValidators {
-  structure: (structure: UnknownRecord) => ValidationResult;
+  /** Given the structure and the load's readings. */
+  structure: (structure: UnknownRecord, readings?: LoadReadings, cap?: FindingsCap) => ValidationResult;
   /** Given the stored systems list, the structure (a record) that holds it and the load's readings. */
   details: (
     details: UnknownRecord,
     systems: unknown[],
     structure: UnknownRecord,
     readings?: LoadReadings,
+    cap?: FindingsCap,
   ) => ValidationResult;
 }
 
@@ -227,21 +236,22 @@ export interface StoredSectionValidators {
  * The findings of a stored section: its structure's when that is a record, then
  * its details' when they are a record and the structure holds a systems list.
  * They stay two results, since the file warnings list each part's errors and
- * warnings before the next part's.
+ * warnings before the next part's; the two share the `cap` of the section.
  */
 export function validateStoredSection(
   stored: UnknownRecord,
   validators: StoredSectionValidators,
   readings?: LoadReadings,
   detailsKey: string = defaultSectionDetailsKey,
+  cap?: FindingsCap,
 ): ValidationResult[] {
   const structure = stored.systemStructure;
   if (!isRecord(structure)) return [];
-  const findings = [validators.structure(structure)];
+  const findings = [validators.structure(structure, readings, cap)];
   const systems = Object.hasOwn(structure, "systems") ? structure.systems : undefined;
   const details = Object.hasOwn(stored, detailsKey) ? stored[detailsKey] : undefined;
   if (isRecord(details) && Array.isArray(systems)) {
-    findings.push(validators.details(details, systems, structure, readings));
+    findings.push(validators.details(details, systems, structure, readings, cap));
   }
   return findings;
 }

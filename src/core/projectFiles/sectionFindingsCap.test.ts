@@ -4,8 +4,9 @@ import { describe, expect, it } from "vitest";
 import { documentSections } from "../../documentSections";
 import { buildManyFindingsFile, projectFileText } from "../../largeProjectFiles.testing";
 import type { AnyDocumentSection, ValidationResult } from "../document/documentSection";
+import type { UnknownRecord } from "../values/recordValues";
 import { parseProjectFileContent } from "./parseProjectFileContent";
-import { validateProjectFile } from "./validateProjectFile";
+import { keptSectionFindings, validateProjectFile } from "./validateProjectFile";
 
 const issues = (count: number, text: string) =>
   Array.from({ length: count }, (_, index) => ({ field: "x", code: "C", message: `${text} ${index + 1}` }));
@@ -54,6 +55,31 @@ describe("the findings a section keeps", () => {
     const validation = validateProjectFile({ ...head, tanks: {} }, [section]);
     expect(validation.warnings).toHaveLength(400);
     expect(validation.unlistedWarnings).toBeUndefined();
+  });
+
+  it("keeps, of the sections' own validators, the findings an uncapped check would keep, and counts the same", () => {
+    const stored = buildManyFindingsFile(4, 1000);
+    // Every finding written out, then the first 200 of each kind of a section kept, as before the cap.
+    const expected: string[] = [];
+    let expectedUnlisted = 0;
+    for (const section of documentSections) {
+      const sectionStored = (stored as Record<string, UnknownRecord | undefined>)[section.key];
+      const results = (sectionStored && section.validate?.(sectionStored)) || [];
+      const kept = { errors: 0, warnings: 0 };
+      for (const result of results) {
+        for (const kind of ["errors", "warnings"] as const) {
+          for (const issue of result[kind]) {
+            if (kept[kind] < keptSectionFindings) expected.push(section.messagePrefix + issue.message);
+            else expectedUnlisted += 1;
+            kept[kind] += 1;
+          }
+        }
+      }
+    }
+    const validation = validateProjectFile(stored, documentSections);
+    expect(expectedUnlisted).toBeGreaterThan(20_000);
+    expect(validation.warnings).toEqual(expected);
+    expect(validation.unlistedWarnings).toBe(expectedUnlisted);
   });
 
   it("opens a damaged file of 3,000 systems whole and counts every finding in the notice", () => {

@@ -11,6 +11,7 @@ import {
   sectionRecordsOf,
   storedSectionOf,
 } from "../document/documentSection";
+import { createFindingsCap } from "../document/findingsCap";
 import type { LoadReadings } from "../document/loadReadings";
 import { projectDocumentVersion, projectTypes } from "../document/projectDocument";
 import { isRecord } from "../values/recordValues";
@@ -132,8 +133,12 @@ export function validateProjectFile(
   for (const section of sections) {
     const stored = storedSectionOf(data, section);
     if (!section.validate || !isRecord(stored)) continue;
+    // Validators that take the cap count their findings past it instead of writing them out; what
+    // others write beyond it is cut here, so the kept findings are the first of each kind either way.
+    const cap = createFindingsCap(keptSectionFindings);
     const kept = { errors: 0, warnings: 0 };
-    for (const { errors: sectionErrors, warnings: sectionWarnings } of section.validate(stored, readings)) {
+    const results = section.validate(stored, readings, cap);
+    for (const { errors: sectionErrors, warnings: sectionWarnings } of results) {
       // A section error is repairable whether or not it is listed.
       if (sectionErrors.length > 0) canRecover = true;
       const listedErrors = Math.min(sectionErrors.length, keptSectionFindings - kept.errors);
@@ -148,6 +153,8 @@ export function validateProjectFile(
       kept.warnings += listedWarnings;
       unlistedWarnings += sectionErrors.length - listedErrors + sectionWarnings.length - listedWarnings;
     }
+    if (cap.unlistedErrors > 0) canRecover = true;
+    unlistedWarnings += cap.unlistedErrors + cap.unlistedWarnings;
   }
 
   if (!checkedRecords.some(({ key }) => hasValue(read(key))))

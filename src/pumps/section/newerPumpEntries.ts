@@ -6,31 +6,58 @@ import { isRecord, type UnknownRecord } from "../../core/values/recordValues";
 import { isBoosterEquipmentType, isBoosterScenarioType, isSumpFlowSourceType } from "./pumpCatalogs";
 import { isNewerKindEntry } from "./pumpInputNormalizers";
 
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+/** Notes in `found` each entry of `entries` (when a list) whose `field` names a type of a newer kind. */
+function noteNewerEntries(
+  found: string[],
+  entries: unknown,
+  field: string,
+  isKnown: (value: unknown) => boolean,
+  noun: string,
+): void {
+  if (!Array.isArray(entries)) return;
+  for (const entry of entries) {
+    if (isNewerKindEntry(entry, field, isKnown)) found.push(`${noun} "${(entry as UnknownRecord)[field]}"`);
+  }
+}
 
 /** The distinct types of a newer kind in one system's inputs, each named by what it is. */
 function newerTypesOfSystem(details: UnknownRecord): string[] {
+  // Nearly every system of a file holds none; the lists below are made only for one that does.
   const found: string[] = [];
-  const note = (entries: unknown, field: string, isKnown: (value: unknown) => boolean, noun: string) => {
-    for (const entry of listOf(entries)) {
-      if (isNewerKindEntry(entry, field, isKnown)) found.push(`${noun} "${(entry as UnknownRecord)[field]}"`);
+  const { booster, sump } = details;
+  if (isRecord(booster)) {
+    noteNewerEntries(found, booster.scenarios, "scenarioType", isBoosterScenarioType, "booster scenario");
+    noteNewerEntries(
+      found,
+      booster.sharedEquipmentItems,
+      "type",
+      isBoosterEquipmentType,
+      "booster equipment",
+    );
+    if (Array.isArray(booster.scenarios)) {
+      for (const scenario of booster.scenarios) {
+        if (isRecord(scenario))
+          noteNewerEntries(
+            found,
+            scenario.scenarioEquipmentItems,
+            "type",
+            isBoosterEquipmentType,
+            "booster equipment",
+          );
+      }
     }
-  };
-  const booster = isRecord(details.booster) ? details.booster : {};
-  note(booster.scenarios, "scenarioType", isBoosterScenarioType, "booster scenario");
-  note(booster.sharedEquipmentItems, "type", isBoosterEquipmentType, "booster equipment");
-  for (const scenario of listOf(booster.scenarios)) {
-    if (isRecord(scenario))
-      note(scenario.scenarioEquipmentItems, "type", isBoosterEquipmentType, "booster equipment");
   }
-  const sump = isRecord(details.sump) ? details.sump : {};
-  note(sump.scenarios, "sourceType", isSumpFlowSourceType, "sump source");
-  for (const source of listOf(sump.selectedSources)) {
-    if (typeof source === "string" && source.trim() !== "" && !isSumpFlowSourceType(source)) {
-      found.push(`sump source "${source}"`);
+  if (isRecord(sump)) {
+    noteNewerEntries(found, sump.scenarios, "sourceType", isSumpFlowSourceType, "sump source");
+    if (Array.isArray(sump.selectedSources)) {
+      for (const source of sump.selectedSources) {
+        if (typeof source === "string" && source.trim() !== "" && !isSumpFlowSourceType(source)) {
+          found.push(`sump source "${source}"`);
+        }
+      }
     }
   }
-  return [...new Set(found)];
+  return found.length > 1 ? [...new Set(found)] : found;
 }
 
 /** One line per system holding entries of a newer kind: its id and the kinds. */
@@ -38,7 +65,10 @@ export function describeNewerPumpEntries(stored: UnknownRecord): string[] {
   const details = isRecord(stored.systemDetails) ? stored.systemDetails : {};
   const bySystemId = isRecord(details.bySystemId) ? details.bySystemId : {};
   const lines: string[] = [];
-  for (const [systemId, systemDetails] of Object.entries(bySystemId)) {
+  // Own members walked without the pairs `Object.entries` makes: a file can hold tens of thousands.
+  for (const systemId in bySystemId) {
+    if (!Object.hasOwn(bySystemId, systemId)) continue;
+    const systemDetails = bySystemId[systemId];
     if (!isRecord(systemDetails)) continue;
     const kinds = newerTypesOfSystem(systemDetails);
     if (kinds.length > 0) lines.push(`${systemId}: ${kinds.join(", ")}`);

@@ -3,8 +3,8 @@ import type { UnknownRecord } from "../../core/values/recordValues";
 import { createPumpSystemDetails } from "./pumpDefaults";
 import {
   checkSumpScenarioInputs,
+  validatePumpDetailsReading,
   validatePumpSystemDetails,
-  validatePumpsDetails,
 } from "./pumpDetailsValidator";
 import type { PumpSystem, PumpSystemType, PumpValidationIssue, SumpScenario } from "./pumpSectionTypes";
 import {
@@ -41,7 +41,7 @@ function check(details: object, system: object, structure: object = {}): Finding
 /** The check of a stored details collection against stored systems, read at the section's edge first. */
 function validateStored(details: unknown, systems: unknown) {
   const structure = readStoredPumpsStructure({ systems });
-  return validatePumpsDetails(readStoredPumpsDetails(details, structure), structure);
+  return validatePumpDetailsReading(readStoredPumpsDetails(details, structure), structure);
 }
 
 const withType = (systemType: PumpSystemType, records: object) => ({

@@ -2,6 +2,7 @@
 // every inputs record can be completed by the normaliser and by the user, so nothing
 // here blocks the section.
 
+import { type FindingsCap, keepsWarning } from "../../core/document/findingsCap";
 import { includesValue, isNonBlankText, isSetValue } from "../../core/values/recordValues";
 import { checkAspeLiftStation, checkAspeVolume2 } from "./aspeReviews";
 import { type NamedKey, positiveValueShortfall, requirePositiveValue } from "./checklistRules";
@@ -363,46 +364,83 @@ function detailsOf(
 }
 
 /**
- * Warnings for the details collection against the structure's systems; always valid.
- * Nothing read (the stored collection was not a record) is details not entered.
+ * A details collection as the check reads it: the active id, and each system's inputs record
+ * (nothing when it has none), read when the check comes to the system.
  */
-export function validatePumpsDetails(
+export interface PumpDetailsReading {
+  activeSystemId: unknown;
+  detailsOf: (system: PumpSystem) => PumpSystemDetails | undefined;
+}
+
+/**
+ * Warnings for the details collection against the structure's systems; always valid.
+ * Nothing read (the stored collection was not a record) is details not entered. Within a
+ * file check, the warnings past the section's `cap` are only counted.
+ */
+export const validatePumpsDetails = (
   collection: SystemDetailsCollection<PumpSystemDetails> | undefined,
   structure: StoredPumpsSystemStructure,
+  cap?: FindingsCap,
+): PumpValidationResult =>
+  validatePumpDetailsReading(
+    collection && {
+      activeSystemId: collection.activeSystemId,
+      detailsOf: (system) => detailsOf(collection, system),
+    },
+    structure,
+    cap,
+  );
+
+/** `validatePumpsDetails` of details read system by system, as a stored section's are. */
+export function validatePumpDetailsReading(
+  reading: PumpDetailsReading | undefined,
+  structure: StoredPumpsSystemStructure,
+  cap?: FindingsCap,
 ): PumpValidationResult {
   const warnings: PumpValidationIssue[] = [];
   const result = { isValid: true, errors: [], warnings };
   const systems = structure.systems ?? [];
   if (systems.length === 0) return result;
-  if (!collection) {
-    warnings.push({ field: "pumps", message: "Pump system details have not been entered yet." });
+  // Findings go into a list of their own, then are kept or counted in order: past the cap none is
+  // kept, so on a damaged file of many systems they are dropped as soon as they are made.
+  const found: PumpValidationIssue[] = [];
+  const keepFound = () => {
+    for (const issue of found) if (keepsWarning(cap)) warnings.push(issue);
+    found.length = 0;
+  };
+  if (!reading) {
+    found.push({ field: "pumps", message: "Pump system details have not been entered yet." });
+    keepFound();
     return result;
   }
 
-  const ids = systems.map((system) => system.id);
-  const { activeSystemId } = collection;
-  if (typeof activeSystemId !== "string" || activeSystemId === "" || !ids.includes(activeSystemId)) {
-    warnings.push({
+  const ids = new Set(systems.map((system) => system.id));
+  const { activeSystemId } = reading;
+  if (typeof activeSystemId !== "string" || activeSystemId === "" || !ids.has(activeSystemId)) {
+    found.push({
       field: "pumps.activeSystemId",
       message: "Active system selection is missing or invalid.",
     });
   }
 
-  systems.forEach((system, position) => {
-    const base = detailsBase(system);
-    const details = detailsOf(collection, system);
+  for (let position = 0; position < systems.length; position += 1) {
+    const system = systems[position];
+    // A hole in a list built in memory is no system (as `forEach` skips it).
+    if (system === undefined) continue;
+    const details = reading.detailsOf(system);
     if (!details) {
       const name = storedSystemName(system.name) ?? `System ${position + 1}`;
-      warnings.push({ field: base, message: `${name} details are missing.` });
-      return;
+      found.push({ field: detailsBase(system), message: `${name} details are missing.` });
+    } else {
+      if (details.systemType !== system.systemType) {
+        found.push({
+          field: `${detailsBase(system)}.systemType`,
+          message: "System detail type does not match the configured system type and will be normalized.",
+        });
+      }
+      validatePumpSystemDetails(details, system, found, structure);
     }
-    if (details.systemType !== system.systemType) {
-      warnings.push({
-        field: `${base}.systemType`,
-        message: "System detail type does not match the configured system type and will be normalized.",
-      });
-    }
-    validatePumpSystemDetails(details, system, warnings, structure);
-  });
+    keepFound();
+  }
   return result;
 }

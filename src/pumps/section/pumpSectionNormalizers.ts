@@ -183,16 +183,22 @@ function mergeStoredDetails(
   // Booster and sump inputs are completed from the defaults; the other type records stay as stored.
   if (base.boosterSingleValues) {
     merged.booster =
-      normalizeBoosterInputs(layMembers(base.boosterSingleValues, asRecord(stored.booster)), readings) ??
-      undefined;
+      normalizeBoosterInputs(overDefaults(base.boosterSingleValues, stored.booster), readings) ?? undefined;
   }
   if (base.sump && base.sumpSingleValues) {
     const storedSump = asRecord(stored.sump);
     const sumpBase = isLegacySingleValueSump(storedSump) ? base.sumpSingleValues : base.sump;
-    merged.sump = normalizeSumpInputs(layMembers(sumpBase, storedSump), flowUnit) ?? undefined;
+    merged.sump = normalizeSumpInputs(overDefaults(sumpBase, stored.sump), flowUnit) ?? undefined;
   }
   return merged;
 }
+
+/**
+ * A stored inputs record laid over the defaults it is completed from; without a stored record, the
+ * defaults themselves, which the input normalisers only read and copy (one copy fewer per system).
+ */
+const overDefaults = (defaults: UnknownRecord, stored: unknown): UnknownRecord =>
+  isRecord(stored) ? layMembers(defaults, stored) : defaults;
 
 const legacySumpValueFields = ["inflowRate", "basinVolume", "targetRunTimeMinutes", "minimumRunTimeMinutes"];
 
@@ -220,7 +226,6 @@ export function normalizePumpSystemDetails({
 
   const units = resolveUnitPreferences(structure);
   const storedMap = asRecord(asRecord(incoming).bySystemId);
-  const hasStoredDetails = Object.getOwnPropertyNames(storedMap).length > 0;
   // One pass, each system's details set as a member as it is made: a file can hold tens of
   // thousands of systems. A repeated id keeps its first place and takes its last system's details.
   const bySystemId: UnknownRecord = {};
@@ -239,7 +244,7 @@ export function normalizePumpSystemDetails({
     const id = nonEmptyText(system.id);
     if (id === undefined) continue;
     const systemType = readPumpSystemType(system.systemType);
-    const stored = hasStoredDetails ? ownMember(storedMap, id) : undefined;
+    const stored = ownMember(storedMap, id);
     const details =
       isRecord(stored) && stored.systemType === systemType
         ? mergeStoredDetails(stored, mergeBaseOf(systemType), system, units.flow, readings)

@@ -2,6 +2,7 @@
 // where the section cannot be used without repair, a warning where the count and the
 // list disagree.
 
+import { type FindingsCap, keepsError } from "../../core/document/findingsCap";
 import { isFiniteNumber, isNonBlankText } from "../../core/values/recordValues";
 import { addSeenValue } from "../../core/values/seenValues";
 import {
@@ -73,9 +74,13 @@ function checkSystem(
   }
 }
 
-/** Findings on a stored structure; nothing read (the stored value was not a record) is a missing structure. */
+/**
+ * Findings on a stored structure; nothing read (the stored value was not a record) is a missing
+ * structure. Within a file check, a system's errors past the section's `cap` are only counted.
+ */
 export function validatePumpsStructure(
   structure: StoredPumpsSystemStructure | undefined,
+  cap?: FindingsCap,
 ): PumpValidationResult {
   if (!structure) {
     return {
@@ -106,11 +111,19 @@ export function validatePumpsStructure(
       message: "Systems count does not match the configured system list length.",
     });
   }
+  const countedBefore = cap?.unlistedErrors ?? 0;
   if (systems) {
     const seenIds = new Set<string>();
-    systems.forEach((system, position) => {
-      checkSystem(system, position, seenIds, errors);
-    });
+    // Each system's errors are found into a list of their own and then kept or counted, in order.
+    const found: PumpValidationIssue[] = [];
+    for (let position = 0; position < systems.length; position += 1) {
+      const system = systems[position];
+      // A hole in a list built in memory is no system (as `forEach` skips it).
+      if (system === undefined) continue;
+      checkSystem(system, position, seenIds, found);
+      for (const issue of found) if (keepsError(cap)) errors.push(issue);
+      found.length = 0;
+    }
   }
-  return { isValid: errors.length === 0, errors, warnings };
+  return { isValid: errors.length === 0 && (cap?.unlistedErrors ?? 0) === countedBefore, errors, warnings };
 }

@@ -40,6 +40,7 @@ export const pumpsSection = {
   // New default quantities follow the units of the loaded structure.
   normalizeLoadedDetails: (stored, structure, readings) =>
     normalizePumpSystemDetails({ systems: structure?.systems ?? [], incoming: stored, structure, readings }),
-  validate: (stored, readings) => validateStoredSection(stored, storedPumpsSectionValidators, readings),
+  validate: (stored, readings?, cap?) =>
+    validateStoredSection(stored, storedPumpsSectionValidators, readings, undefined, cap),
   describeNewerEntries: describeNewerPumpEntries,
 } satisfies DocumentSection<"pumps", PumpsSection>;

@@ -73,6 +73,12 @@ describe("readStoredPumpsDetails", () => {
     expect(readStoredPumpsDetails(stored, structure)).toBeUndefined();
   });
 
+  /** What the check reads of each system of the structure, by the system's id as text. */
+  const readBySystem = (reading: ReturnType<typeof readStoredPumpsDetails>) =>
+    Object.fromEntries(
+      (structure.systems ?? []).map((system) => [String(system.id), reading?.detailsOf(system)]),
+    );
+
   it("reads each system's own record by its id as text and leaves out the others", () => {
     const read = readStoredPumpsDetails(
       {
@@ -87,15 +93,16 @@ describe("readStoredPumpsDetails", () => {
       structure,
     );
     expect(read?.activeSystemId).toBe(5);
-    expect(Object.keys(read?.bySystemId ?? {}).sort()).toEqual(["7", "t1"]);
+    const bySystem = readBySystem(read);
+    expect(bySystem).toMatchObject({ constructor: undefined, t4: undefined });
+    expect(bySystem["7"]?.systemType).toBe("sump");
     // A number stays a text where it was stored as one; the validators judge it.
-    expect(read?.bySystemId.t1.transfer).toEqual({ requiredVolume: "100" });
+    expect(bySystem.t1?.transfer).toEqual({ requiredVolume: "100" });
   });
 
   it("reads no records when the collection's map is not a record", () => {
-    expect(
-      readStoredPumpsDetails({ bySystemId: [{ systemType: "transfer" }] }, structure)?.bySystemId,
-    ).toEqual({});
+    const read = readStoredPumpsDetails({ bySystemId: [{ systemType: "transfer" }] }, structure);
+    expect(Object.values(readBySystem(read))).toEqual([undefined, undefined, undefined, undefined]);
   });
 });
 

@@ -14,13 +14,12 @@ import {
   asRecord,
   isRecord,
   ownMember,
-  setOwnMember,
   type UnknownRecord,
   withoutUndefined,
   withSettledMembers,
 } from "../../core/values/recordValues";
 import { type FlowUnit, normalizeUnitPreferences, normalizeUnitsSystem } from "../../core/values/units";
-import { validatePumpsDetails } from "./pumpDetailsValidator";
+import { type PumpDetailsReading, validatePumpDetailsReading } from "./pumpDetailsValidator";
 import { normalizeBoosterInputs, normalizeSumpInputs } from "./pumpInputNormalizers";
 import type {
   PumpSystem,
@@ -28,7 +27,6 @@ import type {
   SewagePumpInputs,
   StoredPumpsSystemStructure,
   SumpInputs,
-  SystemDetailsCollection,
 } from "./pumpSectionTypes";
 import { pumpSystemDetailsKey, validatePumpsStructure } from "./pumpStructureValidator";
 
@@ -119,36 +117,33 @@ export function readStoredPumpSystemDetails(
 
 /**
  * The stored details collection as the checks read it, for the systems of `structure`:
- * each system's own inputs record where the stored one is a record (any other is left
- * out, and reads as missing). Nothing when the collection is not a record.
+ * each system's own inputs record where the stored one is a record (any other reads as
+ * missing), read when the check comes to the system, so that no read record of a large
+ * file outlives its system's check. Nothing when the collection is not a record.
  */
 export function readStoredPumpsDetails(
   value: unknown,
   structure: StoredPumpsSystemStructure,
   readings: LoadReadings = unsharedReadings,
-): SystemDetailsCollection<PumpSystemDetails> | undefined {
+): PumpDetailsReading | undefined {
   if (!isRecord(value)) return undefined;
   const flowUnit = structure.unitPreferences.flow;
-  // Set member by member rather than through a list of pairs: a file can hold tens of thousands.
-  const bySystemId: UnknownRecord = {};
-  for (const system of structure.systems ?? []) {
-    const key = pumpSystemDetailsKey(system);
-    const stored = ownMember(value.bySystemId, key);
-    if (isRecord(stored))
-      setOwnMember(bySystemId, key, readStoredPumpSystemDetails(stored, flowUnit, readings));
-  }
-  return withStoredScalars<SystemDetailsCollection<PumpSystemDetails>>({
+  const { bySystemId } = value;
+  return {
     activeSystemId: value.activeSystemId,
-    bySystemId,
-  });
+    detailsOf: (system) => {
+      const stored = ownMember(bySystemId, pumpSystemDetailsKey(system));
+      return isRecord(stored) ? readStoredPumpSystemDetails(stored, flowUnit, readings) : undefined;
+    },
+  };
 }
 
 /** The checks of a stored structure and of stored details, in the shape the project-file check takes. */
 export const storedPumpsSectionValidators: StoredSectionValidators = {
-  structure: (structure) => validatePumpsStructure(readStoredPumpsStructure(structure)),
-  details: (details, systems, structure, readings) => {
+  structure: (structure, _readings, cap) => validatePumpsStructure(readStoredPumpsStructure(structure), cap),
+  details: (details, systems, structure, readings, cap) => {
     const read = readStoredPumpsStructure({ ...structure, systems });
-    return validatePumpsDetails(readStoredPumpsDetails(details, read, readings), read);
+    return validatePumpDetailsReading(readStoredPumpsDetails(details, read, readings), read, cap);
   },
 };
 

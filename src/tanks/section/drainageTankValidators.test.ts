@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { createFindingsCap } from "../../core/document/findingsCap";
 import { validateDrainageTanksDetails, validateDrainageTanksStructure } from "./drainageTankValidators";
 import { readStoredTankStructure } from "./storedTankSections";
 import { checkOneSystem, err, imperial, tankSystem, warn } from "./tankValidation.testing";
@@ -53,6 +54,57 @@ describe("validateDrainageTanksStructure", () => {
       warn("systems", "COUNT_MISMATCH", "Systems count does not match defined systems list"),
       warn("systems", "DUPLICATE_IDS", "Some systems share the same id; this may cause data overwrite"),
     ]);
+  });
+});
+
+describe("the tank checks under a file check's cap", () => {
+  const stored = {
+    unitsSystem: "imperial",
+    systemsCount: 2,
+    systems: [
+      { id: "a", name: "", tankType: "sump-pit", standard: "IPC" },
+      { id: "b", name: "", tankType: "sump-pit" },
+    ],
+  };
+
+  it("writes out the findings the cap leaves room for, counts the rest, and stays invalid with none written", () => {
+    const cap = createFindingsCap(1);
+    expect(validateDrainageTanksStructure(readStoredTankStructure(stored), cap)).toEqual({
+      isValid: false,
+      errors: [err("systems[0].name", "REQUIRED_FIELD", "System 1 name is required")],
+      warnings: [],
+    });
+    expect(cap).toEqual({ errorsLeft: 0, warningsLeft: 1, unlistedErrors: 2, unlistedWarnings: 0 });
+    // The section's details share the cap: a missing details record is counted, not written.
+    const details = { activeSystemId: "a", bySystemId: { b: { tankType: "sump-pit" as const } } };
+    const result = validateDrainageTanksDetails(details, stored.systems, "imperial", imperial, cap);
+    expect(result).toEqual({
+      isValid: false,
+      errors: [],
+      warnings: [warn("bySystemId.b.sumpPit", "MISSING_INPUTS", "System 2 sump pit inputs are not set yet")],
+    });
+    expect(cap).toEqual({ errorsLeft: 0, warningsLeft: 0, unlistedErrors: 3, unlistedWarnings: 0 });
+  });
+});
+
+describe("a systems list built in memory with a hole", () => {
+  it("reads the hole as no system, numbering the others by their place", () => {
+    // biome-ignore lint/suspicious/noSparseArray: the hole is the case under test
+    const systems = [, { id: "b", name: "", tankType: "sump-pit", standard: "IPC" }];
+    const structure = { unitsSystem: "imperial", systemsCount: 2, systems };
+    expect(validateDrainageTanksStructure(readStoredTankStructure(structure)).errors).toEqual([
+      err("systems[1].name", "REQUIRED_FIELD", "System 2 name is required"),
+    ]);
+    const details = {
+      activeSystemId: "b",
+      bySystemId: { b: { tankType: "sump-pit" as const, sumpPit: {} } },
+    };
+    const result = validateDrainageTanksDetails(
+      details,
+      readStoredTankStructure(structure).systems ?? [],
+      "imperial",
+    );
+    expect(result.errors).toEqual([]);
   });
 });
 

@@ -2,6 +2,7 @@
 // inputs against its tank type. The order of the messages is what the pages
 // show (first four of each kind).
 
+import type { FindingsCap } from "../../core/document/findingsCap";
 import { isEmptyOrMissing, isFiniteNumber } from "../../core/values/recordValues";
 import { convertFlowToGpm } from "../../core/values/units";
 import { greaseInterceptorMethods } from "./tankCatalogs";
@@ -28,6 +29,7 @@ import type {
 import {
   gatedInputsCheck,
   inputsOf,
+  type MissingStandardReport,
   type SystemInputsContext,
   type TankDetailsValidator,
   tankDetailsValidator,
@@ -35,16 +37,29 @@ import {
 } from "./tankValidationKit";
 
 /** Unlike water supply, a drainage system without a standard is invalid. */
-export function validateDrainageTanksStructure(structure: StoredTankStructure): TankValidationResult {
-  return validateTankStructure(structure, (issues, field, n) =>
-    addError(issues, field, "REQUIRED_FIELD", `System ${n} standard is required`),
-  );
-}
+const missingStandard: MissingStandardReport = {
+  severity: "error",
+  code: "REQUIRED_FIELD",
+  text: "standard is required",
+};
+
+/** Within a file check, `cap` is the section's cap on findings written out. */
+export const validateDrainageTanksStructure = (
+  structure: StoredTankStructure,
+  cap?: FindingsCap,
+): TankValidationResult => validateTankStructure(structure, missingStandard, cap);
 
 const greaseInterceptorLabels: Readonly<Record<Exclude<keyof GreaseInterceptorInputs, "method">, string>> = {
   designFlow: "Design flow",
   retentionMinutes: "Retention minutes",
 };
+
+const greaseInterceptorChecks = [
+  ...positiveNumbers<keyof typeof greaseInterceptorLabels>("designFlow"),
+  unitRange("designFlow", "flow", 0.1, 2000),
+  ...positiveNumbers("retentionMinutes"),
+  range("retentionMinutes", 1, 1440, "min"),
+];
 
 function checkGreaseInterceptor(system: SystemInputsContext<DrainageTankDetails>): void {
   const inputs = inputsOf(system, "greaseInterceptor");
@@ -55,12 +70,7 @@ function checkGreaseInterceptor(system: SystemInputsContext<DrainageTankDetails>
   } else if (!greaseInterceptorMethods.some((option) => option.value === method)) {
     addError(inputs.issues, `${inputs.path}.method`, "INVALID_VALUE", "Grease interceptor method is invalid");
   }
-  runFieldChecks(inputs, greaseInterceptorLabels, [
-    ...positiveNumbers("designFlow"),
-    unitRange("designFlow", "flow", 0.1, 2000),
-    ...positiveNumbers("retentionMinutes"),
-    range("retentionMinutes", 1, 1440, "min"),
-  ]);
+  runFieldChecks(inputs, greaseInterceptorLabels, greaseInterceptorChecks);
 }
 
 const septicTankRule: GatedInputsRule<SepticTankInputs, keyof SepticTankInputs> = {

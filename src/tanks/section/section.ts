@@ -50,7 +50,8 @@ export const waterSupplyTanksSection = {
   normalizeLoadedStructure: loadTankStructure,
   normalizeLoadedDetails: (stored, structure) =>
     normalizeLoadedWaterSupplyTankDetails({ systems: structure?.systems ?? [], incoming: stored }),
-  validate: (stored) => validateStoredSection(stored, waterSupplyTanksStoredValidators),
+  validate: (stored, readings?, cap?) =>
+    validateStoredSection(stored, waterSupplyTanksStoredValidators, readings, undefined, cap),
 } satisfies DocumentSection<"waterSupplyTanks", WaterSupplyTanksSection>;
 
 export const drainageTanksSection = {
@@ -64,5 +65,6 @@ export const drainageTanksSection = {
   normalizeLoadedStructure: loadTankStructure,
   normalizeLoadedDetails: (stored, structure) =>
     normalizeLoadedDrainageTankDetails({ systems: structure?.systems ?? [], incoming: stored }),
-  validate: (stored) => validateStoredSection(stored, drainageTanksStoredValidators),
+  validate: (stored, readings?, cap?) =>
+    validateStoredSection(stored, drainageTanksStoredValidators, readings, undefined, cap),
 } satisfies DocumentSection<"drainageTanks", DrainageTanksSection>;

@@ -5,6 +5,8 @@
 // validators to report.
 
 import type { StoredSectionValidators } from "../../core/document/documentSection";
+import type { FindingsCap } from "../../core/document/findingsCap";
+import { type LoadReadings, unsharedReadings } from "../../core/document/loadReadings";
 import {
   asRecord,
   isPlainRecord,
@@ -54,14 +56,20 @@ function ownSystemRecord(entry: unknown): UnknownRecord {
 export const readStoredTankSystems = (systems: readonly unknown[]): StoredTankSystem[] =>
   systems.map((entry) => keptAsStored<StoredTankSystem>(ownSystemRecord(entry)));
 
-/** A stored structure; one that is not a record reads as a structure with nothing set. */
-export function readStoredTankStructure(stored: unknown): StoredTankStructure {
+/**
+ * A stored structure; one that is not a record reads as a structure with nothing set. Within a
+ * load, the systems read are kept in `readings`, where the details check takes them.
+ */
+export function readStoredTankStructure(
+  stored: unknown,
+  readings: LoadReadings = unsharedReadings,
+): StoredTankStructure {
   const structure = asRecord(stored);
   const { systems } = structure;
   return {
     unitsSystem: keptAsStored(structure.unitsSystem),
     systemsCount: keptAsStored(structure.systemsCount),
-    systems: Array.isArray(systems) ? readStoredTankSystems(systems) : undefined,
+    systems: Array.isArray(systems) ? readings.readOnce(readStoredTankSystems, systems) : undefined,
   };
 }
 
@@ -113,16 +121,34 @@ function readStoredTankDetails<TDetails>(
   };
 }
 
-/** Every id is kept, an entry of the wrong kind as undefined, so it still names details of its id. */
+/**
+ * Every id is kept, an entry of the wrong kind as undefined, so it still names details of its id.
+ * A map of the plain kind whose every entry reads as itself is taken as it is (the checks only
+ * read it): a file of tens of thousands of systems is not copied id by id.
+ */
 function readStoredDetailsMap<TDetails>(
   bySystemId: UnknownRecord,
   inputRecordKeys: readonly (keyof TDetails & string)[],
 ): Record<string, Partial<TDetails> | undefined> {
+  if (readsAsItself(bySystemId, inputRecordKeys)) return bySystemId as Record<string, Partial<TDetails>>;
   const read: UnknownRecord = {};
   for (const id of Object.keys(bySystemId)) {
     setOwnMember(read, id, readStoredSystemDetails(bySystemId[id], inputRecordKeys));
   }
   return read as Record<string, Partial<TDetails> | undefined>;
+}
+
+function readsAsItself<TDetails>(
+  bySystemId: UnknownRecord,
+  inputRecordKeys: readonly (keyof TDetails & string)[],
+): boolean {
+  if (!isPlainRecord(bySystemId)) return false;
+  for (const id in bySystemId) {
+    if (!Object.hasOwn(bySystemId, id)) return false;
+    const entry = bySystemId[id];
+    if (readStoredSystemDetails(entry, inputRecordKeys) !== entry) return false;
+  }
+  return true;
 }
 
 const waterSupplyInputRecords: readonly (keyof WaterSupplyTankDetails)[] = [
@@ -146,18 +172,20 @@ export const readStoredDrainageTankDetails = (stored: unknown) =>
   readStoredTankDetails<DrainageTankDetails>(stored, drainageInputRecords);
 
 function storedTankValidators<TDetails>(
-  validateStructure: (structure: StoredTankStructure) => TankValidationResult,
+  validateStructure: (structure: StoredTankStructure, cap?: FindingsCap) => TankValidationResult,
   validateDetails: TankDetailsValidator<TDetails>,
   readDetails: (stored: unknown) => StoredTankDetailsCollection<TDetails> | undefined,
 ): StoredSectionValidators {
   return {
-    structure: (structure) => validateStructure(readStoredTankStructure(structure)),
-    details: (details, systems, structure) =>
+    structure: (structure, readings, cap) =>
+      validateStructure(readStoredTankStructure(structure, readings), cap),
+    details: (details, systems, structure, readings = unsharedReadings, cap) =>
       validateDetails(
         readDetails(details),
-        readStoredTankSystems(systems),
+        readings.readOnce(readStoredTankSystems, systems),
         normalizeUnitsSystem(structure.unitsSystem),
         readStoredUnitPreferences(structure.unitPreferences),
+        cap,
       ),
   };
 }

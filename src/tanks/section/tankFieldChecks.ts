@@ -3,6 +3,7 @@
 // unit, ordered pairs, and the inputs gate of a tank type. Values are judged as
 // they were stored, so a text where a number belongs is reported, never read as one.
 
+import { type FindingsCap, keepsError, keepsWarning } from "../../core/document/findingsCap";
 import { isEmptyOrMissing, isFiniteNumber } from "../../core/values/recordValues";
 import {
   convertDailyVolumeToGpd,
@@ -27,17 +28,41 @@ import type { TankValidationCode, TankValidationIssue } from "./tankSectionTypes
 export interface TankIssueLists {
   errors: TankValidationIssue[];
   warnings: TankValidationIssue[];
+  /** Within a file check, the section's cap: past it findings are counted, not written out. */
+  cap?: FindingsCap;
 }
 
-export const addError = (issues: TankIssueLists, field: string, code: TankValidationCode, message: string) =>
-  issues.errors.push({ field, message, severity: "error", code });
+/**
+ * True when an error found now is written out; past a file check's cap it is counted instead.
+ * The checks that run on every system ask this before they put a finding's path and text together.
+ */
+export const keepsTankError = (issues: TankIssueLists): boolean => keepsError(issues.cap);
+/** As `keepsTankError`, for a warning. */
+export const keepsTankWarning = (issues: TankIssueLists): boolean => keepsWarning(issues.cap);
 
-export const addWarning = (
+/** Writes out an error that `keepsTankError` let through. */
+export const writeError = (
+  issues: TankIssueLists,
+  field: string,
+  code: TankValidationCode,
+  message: string,
+) => issues.errors.push({ field, message, severity: "error", code });
+
+/** Writes out a warning that `keepsTankWarning` let through. */
+export const writeWarning = (
   issues: TankIssueLists,
   field: string,
   code: TankValidationCode,
   message: string,
 ) => issues.warnings.push({ field, message, severity: "warning", code });
+
+export function addError(issues: TankIssueLists, field: string, code: TankValidationCode, message: string) {
+  if (keepsTankError(issues)) writeError(issues, field, code, message);
+}
+
+export function addWarning(issues: TankIssueLists, field: string, code: TankValidationCode, message: string) {
+  if (keepsTankWarning(issues)) writeWarning(issues, field, code, message);
+}
 
 /** Integers as plain digits; other values rounded to two decimals without trailing zeros. */
 export function formatMessageNumber(value: number): string {
@@ -140,6 +165,12 @@ export const custom = <TInputs>(
 /** A member written at all: a stored null or empty text counts. */
 export const isStored = <TInputs>(record: TInputs, key: keyof TInputs) => record[key] !== undefined;
 
+/** True when any of the members is stored; a plain loop, as it runs on every record of a file. */
+function storesAny<TInputs>(record: TInputs, keys: readonly (keyof TInputs)[]): boolean {
+  for (const key of keys) if (record[key] !== undefined) return true;
+  return false;
+}
+
 const rangeMessage = (label: string, low: number, high: number, unit: string | undefined) =>
   `${label} seems outside a typical range (${formatMessageNumber(low)}–${formatMessageNumber(high)}${unit ? ` ${unit}` : ""})`;
 
@@ -190,6 +221,9 @@ function rangeMessageOnce(check: object, label: string, unit: string, write: () 
   return message;
 }
 
+/** The path of a field in the findings; put together only for a finding, as most checks find nothing. */
+const fieldPath = (path: string, key: string) => `${path}.${key}`;
+
 function runOrderedPair<TInputs, TKey extends keyof TInputs & string>(
   { issues, record, path }: InputsContext<TInputs>,
   check: { lowerKey: TKey; upperKey: TKey; message: string; strict: boolean },
@@ -197,13 +231,10 @@ function runOrderedPair<TInputs, TKey extends keyof TInputs & string>(
   const lower = record[check.lowerKey];
   const upper = record[check.upperKey];
   if (!isFiniteNumber(lower) || !isFiniteNumber(upper)) return;
-  if (upper < lower || (check.strict && upper === lower)) {
-    addError(issues, `${path}.${check.upperKey}`, "INVALID_VALUE", check.message);
+  if ((upper < lower || (check.strict && upper === lower)) && keepsTankError(issues)) {
+    writeError(issues, fieldPath(path, check.upperKey), "INVALID_VALUE", check.message);
   }
 }
-
-/** The path of a field in the findings; put together only for a finding, as most checks find nothing. */
-const fieldPath = (path: string, key: string) => `${path}.${key}`;
 
 export function runFieldChecks<TInputs, TKey extends keyof TInputs & string>(
   inputs: InputsContext<TInputs>,
@@ -221,38 +252,54 @@ export function runFieldChecks<TInputs, TKey extends keyof TInputs & string>(
       continue;
     }
     const value = record[check.key];
-    const label = labels[check.key];
+    // The label is read, and the finding's path and text put together, only for a finding kept.
     switch (check.kind) {
       case "required":
-        if (isEmptyOrMissing(value))
-          addWarning(issues, fieldPath(path, check.key), "REQUIRED_FIELD", `${label} is required`);
+        if (isEmptyOrMissing(value) && keepsTankWarning(issues)) {
+          const label = labels[check.key];
+          writeWarning(issues, fieldPath(path, check.key), "REQUIRED_FIELD", `${label} is required`);
+        }
         break;
       case "nonNegative":
         if (!isEmptyOrMissing(value) && !isFiniteNumber(value)) {
-          addError(issues, fieldPath(path, check.key), "INVALID_VALUE", `${label} must be a valid number`);
-        } else if (isFiniteNumber(value) && value < 0) {
-          addError(issues, fieldPath(path, check.key), "INVALID_VALUE", `${label} must be non-negative`);
+          if (keepsTankError(issues)) {
+            const label = labels[check.key];
+            writeError(
+              issues,
+              fieldPath(path, check.key),
+              "INVALID_VALUE",
+              `${label} must be a valid number`,
+            );
+          }
+        } else if (isFiniteNumber(value) && value < 0 && keepsTankError(issues)) {
+          const label = labels[check.key];
+          writeError(issues, fieldPath(path, check.key), "INVALID_VALUE", `${label} must be non-negative`);
         }
         break;
       case "positive":
-        if (isFiniteNumber(value) && value <= 0)
-          addError(issues, fieldPath(path, check.key), "INVALID_VALUE", `${label} must be greater than 0`);
+        if (isFiniteNumber(value) && value <= 0 && keepsTankError(issues)) {
+          const label = labels[check.key];
+          writeError(issues, fieldPath(path, check.key), "INVALID_VALUE", `${label} must be greater than 0`);
+        }
         break;
       case "range":
-        if (isFiniteNumber(value) && (value < check.low || value > check.high)) {
+        if (isFiniteNumber(value) && (value < check.low || value > check.high) && keepsTankWarning(issues)) {
+          const label = labels[check.key];
           const message = rangeMessageOnce(check, label, "", () =>
             rangeMessage(label, check.low, check.high, check.unit),
           );
-          addWarning(issues, fieldPath(path, check.key), "OUT_OF_RANGE", message);
+          writeWarning(issues, fieldPath(path, check.key), "OUT_OF_RANGE", message);
         }
         break;
       case "unitRange": {
         const unit = inputs.units[check.quantity];
         if (!isFiniteNumber(value) || !isOutsideUnitRange(check.quantity, unit, value, check)) break;
+        if (!keepsTankWarning(issues)) break;
+        const label = labels[check.key];
         const message = rangeMessageOnce(check, label, unit, () =>
           unitRangeMessage(check.quantity, unit, { low: check.low, high: check.high, label }),
         );
-        addWarning(issues, fieldPath(path, check.key), "OUT_OF_RANGE", message);
+        writeWarning(issues, fieldPath(path, check.key), "OUT_OF_RANGE", message);
         break;
       }
     }
@@ -273,17 +320,19 @@ export interface GatedInputsRule<TInputs, TKey extends keyof TInputs & string> {
 }
 
 /** The single warning of an input record that nothing has started yet. */
-export const addInputsNotSetWarning = <TInputs>(
+export function addInputsNotSetWarning<TInputs>(
   inputs: InputsContext<TInputs>,
   position: number,
   noun: string,
-) =>
-  addWarning(
+) {
+  if (!keepsTankWarning(inputs.issues)) return;
+  writeWarning(
     inputs.issues,
     inputs.path,
     "MISSING_INPUTS",
     `System ${position} ${noun} inputs are not set yet`,
   );
+}
 
 // The required checks of each rule, made on its first started record rather than for every
 // record: a file can hold tens of thousands of systems of one tank type.
@@ -307,8 +356,7 @@ export function runGatedInputs<TInputs, TKey extends keyof TInputs & string>(
   noun: string,
   rule: GatedInputsRule<TInputs, TKey>,
 ): void {
-  const started =
-    rule.gate.some((key) => isStored(inputs.record, key)) || (rule.startedWhen?.(inputs.record) ?? false);
+  const started = storesAny(inputs.record, rule.gate) || (rule.startedWhen?.(inputs.record) ?? false);
   if (started) {
     runFieldChecks(inputs, rule.labels, requiredChecksOf(rule));
   } else {

@@ -178,6 +178,31 @@ describe("normalizeLoadedWaterSupplyTankDetails", () => {
     expect(Object.keys(result?.bySystemId ?? {})).toEqual(["ws-1", "ws-2"]);
   });
 
+  it("makes the same details of a map in the systems' order as of one in another order", () => {
+    const twoSystems = [
+      { id: "__proto__", tankType: "pressure-tank" },
+      { id: "ws-2", tankType: "expansion-tank" },
+    ];
+    const pressure = '"__proto__":{"tankType":"pressure-tank","notes":"p"}';
+    const otherType = '"ws-2":{"tankType":"fire-water-nfpa22","notes":"f"}';
+    const load = (map: string) =>
+      normalizeLoadedWaterSupplyTankDetails({
+        systems: twoSystems,
+        incoming: JSON.parse(`{"activeSystemId":"gone","bySystemId":{${map}}}`),
+      });
+    const expected = {
+      bySystemId: JSON.parse('{"__proto__":{"tankType":"pressure-tank","notes":"p","pressureTank":{}}}'),
+      activeSystemId: "__proto__",
+    };
+    expected.bySystemId["ws-2"] = createWaterSupplyTankDetails("expansion-tank");
+    const inOrder = load(`${pressure},${otherType}`);
+    expect(inOrder).toEqual(expected);
+    expect(Object.hasOwn(inOrder?.bySystemId ?? {}, "__proto__")).toBe(true);
+    const reversed = load(`${otherType},${pressure}`);
+    expect(reversed).toEqual(expected);
+    expect(Object.keys(reversed?.bySystemId ?? {})).toEqual(["ws-2", "__proto__"]);
+  });
+
   it("keeps ids such as __proto__ and constructor as plain keys", () => {
     const incoming = JSON.parse('{"bySystemId":{"__proto__":{"tankType":"pressure-tank","notes":"p"}}}');
     const result = normalizeLoadedWaterSupplyTankDetails({

@@ -54,6 +54,19 @@ export function normalizeLoadedTankStructure({
   };
 }
 
+/**
+ * True when the map's ids are the systems' ids, one each and in the same order (as object keys,
+ * the ids are then distinct): each system's details are then made from its own stored entry.
+ */
+function listsSystemsInOrder(storedIds: readonly string[], systems: readonly unknown[]): boolean {
+  if (storedIds.length !== systems.length) return false;
+  for (let index = 0; index < systems.length; index += 1) {
+    const system = systems[index];
+    if (!isRecord(system) || system.id !== storedIds[index]) return false;
+  }
+  return true;
+}
+
 function normalizeLoadedTankDetails<TType extends string, TDetails extends { tankType: string }>(
   model: TankSectionModel<TType, TDetails>,
   { systems, incoming }: LoadedDetailsInput,
@@ -63,10 +76,22 @@ function normalizeLoadedTankDetails<TType extends string, TDetails extends { tan
     return isRecord(incoming) ? (incoming as unknown as SystemDetailsCollection<TDetails>) : undefined;
   }
   const storedMap = isRecord(incoming) && isRecord(incoming.bySystemId) ? incoming.bySystemId : {};
+  const storedIds = Object.keys(storedMap);
+  if (listsSystemsInOrder(storedIds, systems)) {
+    // The map as this application writes it: one entry per system, in the systems' order.
+    const bySystemId: UnknownRecord = {};
+    for (let index = 0; index < systems.length; index += 1) {
+      const id = storedIds[index];
+      setOwnMember(bySystemId, id, tankDetailsForSystem(model, systems[index], storedMap[id], "any"));
+    }
+    return {
+      bySystemId: bySystemId as Record<string, TDetails>,
+      activeSystemId: activeTankSystemId(incoming, (id) => Object.hasOwn(bySystemId, id), storedIds[0]),
+    };
+  }
   // Built as the stored map first, each system's details then set over its entry: the entries
   // keep their stored order and new ids follow in the order of their first system. The stored
   // systems may repeat an id, and each system sees the entry as earlier systems left it.
-  const storedIds = Object.keys(storedMap);
   const bySystemId: UnknownRecord = {};
   for (const id of storedIds) setOwnMember(bySystemId, id, storedMap[id]);
   let firstSystemId: string | undefined;

@@ -2,6 +2,7 @@
 // envelope, which walks the systems and hands each one's input record to the
 // checks of its tank type. The field checks themselves are in tankFieldChecks.ts.
 
+import type { FindingsCap } from "../../core/document/findingsCap";
 import { isEmptyOrMissing, isFiniteNumber, isNonBlankText } from "../../core/values/recordValues";
 import { addSeenValue } from "../../core/values/seenValues";
 import { getDefaultUnitPreferences, type UnitPreferences, type UnitsSystem } from "../../core/values/units";
@@ -10,33 +11,62 @@ import {
   addWarning,
   type GatedInputsRule,
   type InputsContext,
+  keepsTankError,
+  keepsTankWarning,
   runGatedInputs,
   type TankIssueLists,
+  writeError,
+  writeWarning,
 } from "./tankFieldChecks";
 import type {
   StoredTankDetailsCollection,
   StoredTankStructure,
   StoredTankSystem,
+  TankValidationCode,
   TankValidationResult,
 } from "./tankSectionTypes";
 
-const resultOf = (issues: TankIssueLists): TankValidationResult => ({
-  isValid: issues.errors.length === 0,
+/** The lists a validator writes its findings into, under a file check's cap when it has one. */
+function issueListsOf(cap: FindingsCap | undefined): TankIssueLists & { errorsCountedBefore: number } {
+  return { errors: [], warnings: [], cap, errorsCountedBefore: cap?.unlistedErrors ?? 0 };
+}
+
+/** Invalid when it wrote out an error or counted one past the cap. */
+const resultOf = (issues: ReturnType<typeof issueListsOf>): TankValidationResult => ({
+  isValid: issues.errors.length === 0 && (issues.cap?.unlistedErrors ?? 0) === issues.errorsCountedBefore,
   errors: issues.errors,
   warnings: issues.warnings,
 });
 
-/** How a system without a standard is reported. */
-export type MissingStandardReport = (issues: TankIssueLists, field: string, position: number) => void;
+/** How a section reports a system without a standard: its kind, code and the text after "System n". */
+export interface MissingStandardReport {
+  severity: "error" | "warning";
+  code: TankValidationCode;
+  text: string;
+}
 
 /** The path of a system's member in the findings; built only for a finding, not for every system. */
 const systemField = (index: number, key: keyof StoredTankSystem) => `systems[${index}].${key}`;
 
+/** The error "System n <text>" on a member of the system at `index`, written out only when kept. */
+function addSystemError(issues: TankIssueLists, index: number, key: keyof StoredTankSystem, text: string) {
+  if (keepsTankError(issues))
+    writeError(issues, systemField(index, key), "REQUIRED_FIELD", `System ${index + 1} ${text}`);
+}
+
+function reportMissingStandard(issues: TankIssueLists, index: number, report: MissingStandardReport) {
+  const keeps = report.severity === "error" ? keepsTankError(issues) : keepsTankWarning(issues);
+  if (!keeps) return;
+  const write = report.severity === "error" ? writeError : writeWarning;
+  write(issues, systemField(index, "standard"), report.code, `System ${index + 1} ${report.text}`);
+}
+
 export function validateTankStructure(
   structure: StoredTankStructure,
-  reportMissingStandard: MissingStandardReport,
+  missingStandard: MissingStandardReport,
+  cap?: FindingsCap,
 ): TankValidationResult {
-  const issues: TankIssueLists = { errors: [], warnings: [] };
+  const issues = issueListsOf(cap);
   const { unitsSystem, systemsCount, systems } = structure;
   if (isEmptyOrMissing(unitsSystem))
     addError(issues, "unitsSystem", "REQUIRED_FIELD", "Units system is required");
@@ -52,21 +82,20 @@ export function validateTankStructure(
 
   const seenIds = new Set<string>();
   let duplicateIds = false;
-  systems.forEach((system, index) => {
-    const n = index + 1;
+  for (let index = 0; index < systems.length; index += 1) {
+    const system = systems[index];
+    // A hole in a list built in memory is no system (as `forEach` skips it).
+    if (system === undefined) continue;
     // Ids and names count only as text.
     if (!isNonBlankText(system.id)) {
-      addError(issues, systemField(index, "id"), "REQUIRED_FIELD", `System ${n} id is required`);
+      addSystemError(issues, index, "id", "id is required");
     } else if (addSeenValue(seenIds, system.id)) {
       duplicateIds = true;
     }
-    if (!isNonBlankText(system.name))
-      addError(issues, systemField(index, "name"), "REQUIRED_FIELD", `System ${n} name is required`);
-    if (isEmptyOrMissing(system.tankType)) {
-      addError(issues, systemField(index, "tankType"), "REQUIRED_FIELD", `System ${n} tank type is required`);
-    }
-    if (isEmptyOrMissing(system.standard)) reportMissingStandard(issues, systemField(index, "standard"), n);
-  });
+    if (!isNonBlankText(system.name)) addSystemError(issues, index, "name", "name is required");
+    if (isEmptyOrMissing(system.tankType)) addSystemError(issues, index, "tankType", "tank type is required");
+    if (isEmptyOrMissing(system.standard)) reportMissingStandard(issues, index, missingStandard);
+  }
   if (duplicateIds) {
     addWarning(
       issues,
@@ -122,6 +151,7 @@ export type TankDetailsValidator<TDetails> = (
   systems: readonly StoredTankSystem[],
   unitsSystem: UnitsSystem,
   unitPreferences?: UnitPreferences,
+  cap?: FindingsCap,
 ) => TankValidationResult;
 
 /**
@@ -132,12 +162,13 @@ export const tankDetailsValidator =
   <TType extends string, TDetails extends { tankType: TType }>(
     typeChecks: TankTypeChecks<TType, TDetails>,
   ): TankDetailsValidator<TDetails> =>
-  (details, systems, unitsSystem, unitPreferences) =>
+  (details, systems, unitsSystem, unitPreferences, cap) =>
     validateTankDetails(
       details,
       systems,
       unitPreferences ?? getDefaultUnitPreferences(unitsSystem),
       typeChecks,
+      cap,
     );
 
 function validateTankDetails<TType extends string, TDetails extends { tankType: TType }>(
@@ -145,20 +176,16 @@ function validateTankDetails<TType extends string, TDetails extends { tankType: 
   systems: readonly StoredTankSystem[],
   units: UnitPreferences,
   typeChecks: TankTypeChecks<TType, TDetails>,
+  cap: FindingsCap | undefined,
 ): TankValidationResult {
-  const issues: TankIssueLists = { errors: [], warnings: [] };
+  const issues = issueListsOf(cap);
   if (details === undefined) {
     addError(issues, "details", "REQUIRED_FIELD", "Tank details are required");
     return resultOf(issues);
   }
   // Systems without a text id have no details key; the structure check reports them.
-  const listed = systems
-    .map((system, index) => ({ system, position: index + 1 }))
-    .filter(
-      (entry): entry is { system: StoredTankSystem & { id: string }; position: number } =>
-        typeof entry.system.id === "string",
-    );
-  const systemIds = new Set(listed.map(({ system }) => system.id));
+  const systemIds = new Set<string>();
+  for (const system of systems) if (typeof system?.id === "string") systemIds.add(system.id);
 
   const active = details.activeSystemId;
   if (isEmptyOrMissing(active) || typeof active !== "string" || !systemIds.has(active)) {
@@ -170,18 +197,27 @@ function validateTankDetails<TType extends string, TDetails extends { tankType: 
     return resultOf(issues);
   }
 
-  for (const { system, position } of listed) {
-    const prefix = `bySystemId.${system.id}`;
+  // Systems whose details were found; when each system has an id of its own and the map holds no
+  // other member, no details can be orphaned, and the map's members need not be walked.
+  let systemsWithDetails = 0;
+  for (let index = 0; index < systems.length; index += 1) {
+    const system = systems[index];
+    const id = system?.id;
+    if (typeof id !== "string") continue;
+    const position = index + 1;
     // Only the map's own members: an id such as "constructor" names no details.
-    const record = Object.hasOwn(bySystemId, system.id) ? bySystemId[system.id] : undefined;
+    const stored = Object.hasOwn(bySystemId, id);
+    if (stored) systemsWithDetails += 1;
+    const record = stored ? bySystemId[id] : undefined;
     if (record === undefined) {
-      addError(issues, prefix, "REQUIRED_FIELD", `Missing details for system ${position}`);
+      if (keepsTankError(issues))
+        writeError(issues, `bySystemId.${id}`, "REQUIRED_FIELD", `Missing details for system ${position}`);
       continue;
     }
-    if (record.tankType !== system.tankType) {
-      addWarning(
+    if (record.tankType !== system.tankType && keepsTankWarning(issues)) {
+      writeWarning(
         issues,
-        `${prefix}.tankType`,
+        `bySystemId.${id}.tankType`,
         "TYPE_MISMATCH",
         `System ${position} details tank type does not match system definition`,
       );
@@ -189,19 +225,20 @@ function validateTankDetails<TType extends string, TDetails extends { tankType: 
     // A stored tank type may be any value; only the section's own types have checks.
     const ownType = record.tankType;
     if (typeof ownType === "string" && Object.hasOwn(typeChecks, ownType)) {
-      typeChecks[ownType]({ issues, details: record, prefix, position, units });
+      typeChecks[ownType]({ issues, details: record, prefix: `bySystemId.${id}`, position, units });
     }
   }
 
-  for (const key of Object.keys(bySystemId)) {
-    if (!systemIds.has(key)) {
-      addWarning(
-        issues,
-        `bySystemId.${key}`,
-        "ORPHANED_DATA",
-        "Found details for an unknown system (will be ignored)",
-      );
-    }
+  const detailsIds = Object.keys(bySystemId);
+  if (systemIds.size === systems.length && detailsIds.length === systemsWithDetails) return resultOf(issues);
+  for (const key of detailsIds) {
+    if (systemIds.has(key) || !keepsTankWarning(issues)) continue;
+    writeWarning(
+      issues,
+      `bySystemId.${key}`,
+      "ORPHANED_DATA",
+      "Found details for an unknown system (will be ignored)",
+    );
   }
   return resultOf(issues);
 }

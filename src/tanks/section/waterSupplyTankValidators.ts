@@ -2,6 +2,7 @@
 // inputs against the tank type and, for potable storage, the sizing method.
 // The order of the messages is what the pages show (first four of each kind).
 
+import type { FindingsCap } from "../../core/document/findingsCap";
 import { isEmptyOrMissing, isFiniteNumber } from "../../core/values/recordValues";
 import {
   addError,
@@ -34,17 +35,25 @@ import type {
 import {
   gatedInputsCheck,
   inputsOf,
+  type MissingStandardReport,
   type SystemInputsContext,
   type TankDetailsValidator,
   tankDetailsValidator,
   validateTankStructure,
 } from "./tankValidationKit";
 
-export function validateWaterSupplyTanksStructure(structure: StoredTankStructure): TankValidationResult {
-  return validateTankStructure(structure, (issues, field, n) =>
-    addWarning(issues, field, "MISSING_INPUTS", `System ${n} standard is not set; a default will be used`),
-  );
-}
+/** Water supply takes a default standard for a system without one, and says so. */
+const missingStandard: MissingStandardReport = {
+  severity: "warning",
+  code: "MISSING_INPUTS",
+  text: "standard is not set; a default will be used",
+};
+
+/** Within a file check, `cap` is the section's cap on findings written out. */
+export const validateWaterSupplyTanksStructure = (
+  structure: StoredTankStructure,
+  cap?: FindingsCap,
+): TankValidationResult => validateTankStructure(structure, missingStandard, cap);
 
 /** The potable fields that carry a number and a label; the method, texts and profile have their own checks. */
 type PotableField = Exclude<
