@@ -44,7 +44,7 @@ export function extractTechnicalDataFromPDF(raw: RawDocumentRecord): TechnicalEl
 const labelledValues: ReadonlyArray<readonly [RegExp, (match: RegExpExecArray) => string]> = [
   [/total\s+wsfu[:\s]+(\d+(?:\.\d+)?)/i, (m) => `**System Load:** ${m[1]} WSFU`],
   [/flow\s+rate[:\s]+(\d+(?:\.\d+)?)\s*(gpm|l\/s)/i, (m) => `**Flow Rate:** ${m[1]} ${m[2].toUpperCase()}`],
-  [/pipe\s+size[:\s]+([^\n]*)/i, (m) => `**Pipe Specification:** ${m[1]}`],
+  [/pipe\s+size[:\s]+([^\n]*)/i, (m) => `**Pipe Size:** ${m[1]}`],
 ];
 
 /** A number in its shortest form, rounded off the binary noise of a sum. */

@@ -42,7 +42,7 @@ describe("VisualAnalysisEngine", () => {
     expect(result.elements.map((element) => element.properties.wsfu_total)).toEqual([7.5, 4, 3]);
     expect(result.analysis).toContain("**System Load:** 45.5 WSFU");
     expect(result.analysis).toContain("**Flow Rate:** 28.2 GPM");
-    expect(result.analysis).toContain('**Pipe Specification:** 1.5" Type L Copper');
+    expect(result.analysis).toContain('**Pipe Size:** 1.5" Type L Copper');
     expect(result.analysis).toContain("• Lavatory: 4 units, 4 WSFU");
     // 7.5 + 4.0 + 3.0
     expect(result.analysis).toContain("• **Total WSFU:** 14.5");
