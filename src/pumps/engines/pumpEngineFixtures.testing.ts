@@ -105,3 +105,39 @@ export function unshowableValues(value: unknown, path = "result"): string[] {
   }
   return [];
 }
+
+/**
+ * The booster the engine's tests size by hand (110 gpm at 133.32 ft): duplex with standby, vfd and a
+ * 10 % margin; 100 gpm, 50 + 20 + 5 ft and 20 psi short.
+ */
+export function handSizedBooster(id = "b1", name = "Tower Booster") {
+  const system = pumpSystem("booster", {
+    id,
+    name,
+    method: "hunter",
+    configurationPreference: "duplex",
+    controlMode: "vfd",
+    boosterGoverningMetric: "worstDutyPoint",
+    boosterAnalysisMode: "design",
+  });
+  const details = pumpDetails(
+    "booster",
+    {
+      sharedEquipmentItems: [
+        { id: "filter", type: "filter-strainer", label: "Filter", enabled: true, loss: 5 },
+      ],
+      scenarios: [
+        boosterScenario("peak", {
+          label: "Peak Hour",
+          designFlow: 100,
+          staticHead: 50,
+          frictionLoss: 20,
+          requiredPressure: 60,
+          availablePressure: 40,
+        }),
+      ],
+    },
+    { standbyRequired: true },
+  );
+  return { system, details };
+}

@@ -10,7 +10,7 @@ import { createA4ReportDocument, type PdfDocument } from "../../reports/pdfDocum
 import { savePdfWithStatus } from "../../reports/savePdf";
 import { installUnicodeTextSupport } from "../../reports/unicodeTextSupport";
 import {
-  boosterScenario,
+  handSizedBooster,
   imperialStructure,
   pumpDetails,
   pumpSystem,
@@ -22,36 +22,9 @@ import type { PumpsReportData } from "./pumpReportSystems";
 
 export const reportDay = () => new Date(2026, 11, 19);
 
-/** The booster the engine's own tests size by hand: 110 gpm at 133.32 ft. */
-export function handSizedBooster(id: string, name: string): [PumpSystem, PumpSystemDetails] {
-  const system = pumpSystem("booster", {
-    id,
-    name,
-    method: "hunter",
-    configurationPreference: "duplex",
-    controlMode: "vfd",
-    boosterGoverningMetric: "worstDutyPoint",
-    boosterAnalysisMode: "design",
-  });
-  const details = pumpDetails(
-    "booster",
-    {
-      sharedEquipmentItems: [
-        { id: "filter", type: "filter-strainer", label: "Filter", enabled: true, loss: 5 },
-      ],
-      scenarios: [
-        boosterScenario("peak", {
-          label: "Peak Hour",
-          designFlow: 100,
-          staticHead: 50,
-          frictionLoss: 20,
-          requiredPressure: 60,
-          availablePressure: 40,
-        }),
-      ],
-    },
-    { standbyRequired: true },
-  );
+/** The engine fixtures' hand-sized booster, as a system and its details. */
+function handSizedBoosterPair(id: string, name: string): [PumpSystem, PumpSystemDetails] {
+  const { system, details } = handSizedBooster(id, name);
   return [system, details];
 }
 
@@ -79,7 +52,7 @@ export function pumpsReportData(
   const pairs = names.map((name, index) =>
     name.startsWith("Sump")
       ? sumpSystem(`pump-${index + 1}`, name)
-      : handSizedBooster(`pump-${index + 1}`, name),
+      : handSizedBoosterPair(`pump-${index + 1}`, name),
   );
   const structure: PumpsSystemStructure = {
     ...imperialStructure,

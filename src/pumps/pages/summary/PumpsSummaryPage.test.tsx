@@ -5,15 +5,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ProjectInfo } from "../../../core/document/projectInfo";
 import type { PdfSaveStatus } from "../../../reports/savePdf";
 import { renderThemed } from "../../../shell/kit/kitRender.testing";
+import { handSizedBooster } from "../../engines/pumpEngineFixtures.testing";
 import type { PumpsReportProgress } from "../../report/generatePumpsPdfReport";
 import { PumpsSummaryPage, type PumpsSummaryPageProps, pumpsDebugPreviewFlag } from "./PumpsSummaryPage";
-import {
-  countingEngines,
-  detailsOf,
-  handSizedBooster,
-  namedSystem,
-  summaryStructure,
-} from "./pumpsSummary.testing";
+import { countingEngines, detailsOf, namedSystem, summaryStructure } from "./pumpsSummary.testing";
 
 const markup = "<img src=x onerror=alert(1)>";
 const info = { projectName: "Harbour Pumps" } as ProjectInfo;

@@ -1,5 +1,5 @@
-// Test support for the pumps summary: structures and systems, the hand-sized booster of the engine
-// tests (110 gpm at 133.32 ft), duty-point results with chosen figures, and engines that hand back
+// Test support for the pumps summary: structures and systems (the hand-sized booster is the engine
+// fixtures' `handSizedBooster`, 110 gpm at 133.32 ft), duty-point results with chosen figures, and engines that hand back
 // such results while counting their runs.
 
 import type { AdvisoryItem } from "../../../core/values/advisoryItem";
@@ -11,7 +11,7 @@ import {
 import { buildPumpSystemCurves } from "../../curves/systemCurveBuilders";
 import { calculatePumpSystem } from "../../engines/pumpDutyPointEngine";
 import type { PumpSystemResult } from "../../engines/pumpDutyPointTypes";
-import { boosterScenario, pumpDetails, pumpSystem } from "../../engines/pumpEngineFixtures.testing";
+import { pumpSystem } from "../../engines/pumpEngineFixtures.testing";
 import type {
   PumpSystem,
   PumpSystemDetails,
@@ -36,39 +36,6 @@ export function summaryStructure(
 
 export const namedSystem = (id: string, name: string, overrides: Partial<PumpSystem> = {}): PumpSystem =>
   pumpSystem("booster", { id, name, ...overrides });
-
-/** The duplex booster with standby, vfd and a 10 % margin: 100 gpm, 50 + 20 + 5 ft and 20 psi short. */
-export function handSizedBooster(id = "b1", name = "Tower Booster") {
-  const system = pumpSystem("booster", {
-    id,
-    name,
-    method: "hunter",
-    configurationPreference: "duplex",
-    controlMode: "vfd",
-    boosterGoverningMetric: "worstDutyPoint",
-    boosterAnalysisMode: "design",
-  });
-  const details = pumpDetails(
-    "booster",
-    {
-      sharedEquipmentItems: [
-        { id: "filter", type: "filter-strainer", label: "Filter", enabled: true, loss: 5 },
-      ],
-      scenarios: [
-        boosterScenario("peak", {
-          label: "Peak Hour",
-          designFlow: 100,
-          staticHead: 50,
-          frictionLoss: 20,
-          requiredPressure: 60,
-          availablePressure: 40,
-        }),
-      ],
-    },
-    { standbyRequired: true },
-  );
-  return { system, details };
-}
 
 export const detailsOf = (
   entries: Record<string, PumpSystemDetails>,

@@ -1,12 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { AdvisoryItem } from "../../../core/values/advisoryItem";
-import {
-  countingEngines,
-  detailsOf,
-  handSizedBooster,
-  namedSystem,
-  summaryStructure,
-} from "./pumpsSummary.testing";
+import { handSizedBooster } from "../../engines/pumpEngineFixtures.testing";
+import { countingEngines, detailsOf, namedSystem, summaryStructure } from "./pumpsSummary.testing";
 import { derivePumpsSummary } from "./pumpsSummaryModel";
 import {
   curvePanelView,
