@@ -13,6 +13,7 @@ import {
   withHeaterField,
 } from "../methodInputs/methodEntryRules";
 import type { MethodInputsSectionModel } from "../methodInputs/useMethodInputsSection";
+import { FixtureOverrideCell } from "./FixtureOverrideCell";
 import { aspeFixtureRows, factorRows } from "./fixtureTableRows";
 import { FixtureTable, TableFrame } from "./fixtureTableStyles";
 
@@ -57,21 +58,13 @@ function AspeTable({ heater, structure, model }: AspeFixtureTablesProps) {
                   }}
                 />
               </td>
-              <td>
-                <EntryInput
-                  compact
-                  aria-label={`${row.category} override`}
-                  min={0}
-                  disabled={row.count === 0}
-                  placeholder={row.count > 0 ? "Override" : undefined}
-                  shown={row.overrideText}
-                  token={row.overrideText}
-                  onEntry={(text) => {
-                    model.setAspeFixtureOverride(row.category, rate.read(text));
-                    return rate.show(rate.read(text));
-                  }}
-                />
-              </td>
+              <FixtureOverrideCell
+                fixture={row.category}
+                count={row.count}
+                overrideText={row.overrideText}
+                rate={rate}
+                onOverride={(gph) => model.setAspeFixtureOverride(row.category, gph)}
+              />
             </tr>
           ))}
         </tbody>

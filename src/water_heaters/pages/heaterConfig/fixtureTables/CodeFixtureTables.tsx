@@ -8,6 +8,7 @@ import { Note } from "../heaterConfigStyles";
 import { EntryInput } from "../methodInputs/EntryInput";
 import { hourlyRateUnit, integerOf, optionalHourlyRate } from "../methodInputs/methodEntryRules";
 import type { MethodInputsSectionModel } from "../methodInputs/useMethodInputsSection";
+import { FixtureOverrideCell } from "./FixtureOverrideCell";
 import {
   type CodeFixtureRowState,
   ipcFixtureRows,
@@ -68,21 +69,13 @@ function SharedCells({
           ))}
         </CellSelect>
       </td>
-      <td>
-        <EntryInput
-          compact
-          aria-label={`${row.fixtureKey} override`}
-          min={0}
-          disabled={row.count === 0}
-          placeholder={row.count > 0 ? "Override" : undefined}
-          shown={row.overrideText}
-          token={row.overrideText}
-          onEntry={(text) => {
-            model.setCodeFixtureOverride(row.fixtureKey, rate.read(text));
-            return rate.show(rate.read(text));
-          }}
-        />
-      </td>
+      <FixtureOverrideCell
+        fixture={row.fixtureKey}
+        count={row.count}
+        overrideText={row.overrideText}
+        rate={rate}
+        onOverride={(gph) => model.setCodeFixtureOverride(row.fixtureKey, gph)}
+      />
     </>
   );
 }
