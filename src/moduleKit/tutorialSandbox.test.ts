@@ -44,11 +44,9 @@ describe("the tours' sandbox requests", () => {
   });
 
   it("are left for a module opened during a tour under its own per-tab flag and demo key", () => {
-    expect(tutorialFlagStorageKey(drainage)).toBe("tsr_tutorial_mode_drainage-system");
-    expect(tutorialFlagStorageKey({ id: "domestic-water", steps: [] })).toBe(
-      "tsr_tutorial_mode_domestic-water",
-    );
-    expect(tutorialDemoStorageKey(drainage)).toBe("tsr_tutorial_mode_drainage-system_demo");
+    expect(tutorialFlagStorageKey(drainage.id)).toBe("tsr_tutorial_mode_drainage-system");
+    expect(tutorialFlagStorageKey("domestic-water")).toBe("tsr_tutorial_mode_domestic-water");
+    expect(tutorialDemoStorageKey(drainage.id)).toBe("tsr_tutorial_mode_drainage-system_demo");
   });
 });
 

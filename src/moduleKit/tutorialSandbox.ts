@@ -18,12 +18,12 @@ import type { ProjectInfo } from "../core/document/projectInfo";
 import { ownDetailMember, readAssistantEventDetail } from "../core/platform/assistantEventDetails";
 import type { KitModule } from "./kitModule";
 
-/** The per-tab flag a tour leaves for a module opened while it runs. */
-export const tutorialFlagStorageKey = (module: KitModule<string>): string => `tsr_tutorial_mode_${module.id}`;
+/** The per-tab flag a tour leaves, "1", for a module opened while it runs. */
+export const tutorialFlagStorageKey = (moduleId: string): string => `tsr_tutorial_mode_${moduleId}`;
 
 /** The per-tab key naming the demo the running tour asked of the module's sandbox. */
-export const tutorialDemoStorageKey = (module: KitModule<string>): string =>
-  `${tutorialFlagStorageKey(module)}_demo`;
+export const tutorialDemoStorageKey = (moduleId: string): string =>
+  `${tutorialFlagStorageKey(moduleId)}_demo`;
 
 /** An enter carries the demo named; none when the detail names none or no text. */
 export type TutorialModeRequest = { kind: "enter"; demo: string | undefined } | { kind: "leave" };

@@ -93,9 +93,9 @@ function useTutorialSandboxEvents(module: KitModule<string>, sandbox: ModuleTuto
       if (!startingAtMount && !latest.current.isOn()) latest.current.handUp();
       latest.current.enter(request.demo);
     });
-    if (readStorageText(tutorialFlagStorageKey(own), session) !== "1") return stop;
+    if (readStorageText(tutorialFlagStorageKey(own.id), session) !== "1") return stop;
     // The demo goes through the same event, so it is checked as a tour's own detail is.
-    const demo = readStorageText(tutorialDemoStorageKey(own), session);
+    const demo = readStorageText(tutorialDemoStorageKey(own.id), session);
     const detail =
       demo === null ? { moduleId: own.id, enabled: true } : { moduleId: own.id, enabled: true, demo };
     const timer = window.setTimeout(() => {

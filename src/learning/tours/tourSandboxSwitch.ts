@@ -6,12 +6,8 @@
 
 import { removeStorageItem, writeStorageText } from "../../core/platform/browserStorage";
 import { sendWindowEvent } from "../../core/platform/windowEvents";
-import {
-  sandboxDemoOfTour,
-  sandboxModulesOfTour,
-  tutorialDemoKey,
-  tutorialModeFlagKey,
-} from "./tourSandboxes";
+import { tutorialDemoStorageKey, tutorialFlagStorageKey } from "../../moduleKit/tutorialSandbox";
+import { sandboxDemoOfTour, sandboxModulesOfTour } from "./tourSandboxes";
 
 const session = { area: "session" } as const;
 
@@ -24,17 +20,17 @@ function trySend(send: () => void): void {
 }
 
 function switchOn(moduleId: string, demo: string | undefined): void {
-  writeStorageText(tutorialModeFlagKey(moduleId), "1", session);
+  writeStorageText(tutorialFlagStorageKey(moduleId), "1", session);
   // A demo key left by an earlier tour of this tab would start the wrong records.
-  if (demo === undefined) removeStorageItem(tutorialDemoKey(moduleId), session);
-  else writeStorageText(tutorialDemoKey(moduleId), demo, session);
+  if (demo === undefined) removeStorageItem(tutorialDemoStorageKey(moduleId), session);
+  else writeStorageText(tutorialDemoStorageKey(moduleId), demo, session);
   const detail = demo === undefined ? { moduleId, enabled: true } : { moduleId, enabled: true, demo };
   trySend(() => sendWindowEvent("tsr-tutorial-mode", detail));
 }
 
 function switchOff(moduleId: string): void {
-  removeStorageItem(tutorialModeFlagKey(moduleId), session);
-  removeStorageItem(tutorialDemoKey(moduleId), session);
+  removeStorageItem(tutorialFlagStorageKey(moduleId), session);
+  removeStorageItem(tutorialDemoStorageKey(moduleId), session);
   trySend(() => sendWindowEvent("tsr-tutorial-mode", { moduleId, enabled: false }));
 }
 

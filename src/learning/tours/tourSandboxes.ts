@@ -1,6 +1,6 @@
-// Which module sandboxes a tour runs in, told by its id, the per-tab flag
-// each module reads when it mounts during a tour, and the demo a tour asks a
-// module's sandbox to start with. The rules are tested one by one: an id may
+// Which module sandboxes a tour runs in, told by its id, and the demo a tour
+// asks a module's sandbox to start with (the per-tab keys are the module
+// kit's, `tutorialFlagStorageKey` and `tutorialDemoStorageKey`). The rules are tested one by one: an id may
 // pass several, and each passing rule names one module.
 
 export interface TourSandboxRule {
@@ -37,14 +37,4 @@ export function sandboxModulesOfTour(tourId: string): string[] {
 /** The demo the tour asks of the module's sandbox; none for the empty sandbox. */
 export function sandboxDemoOfTour(tourId: string, moduleId: string): string | undefined {
   return tourSandboxDemos.find((row) => row.tourId === tourId && row.moduleId === moduleId)?.demo;
-}
-
-/** The session storage key holding "1" while a tour of the module runs. */
-export function tutorialModeFlagKey(moduleId: string): string {
-  return `tsr_tutorial_mode_${moduleId}`;
-}
-
-/** The session storage key holding the demo's name while a tour that names one runs. */
-export function tutorialDemoKey(moduleId: string): string {
-  return `${tutorialModeFlagKey(moduleId)}_demo`;
 }
