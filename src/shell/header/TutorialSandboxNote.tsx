@@ -1,8 +1,10 @@
 // The header's note while a module shows a tour's sandbox: a badge and the sandbox project's
 // description on one line, in the place of the file commands the sandbox does not offer. The
 // description is shown as text; a long one is cut at the line's end and kept whole in the title.
+// A narrow window shows the badge alone, so the logo and the icon buttons keep their places.
 
 import styled from "styled-components";
+import { narrowLayoutMedia } from "../layout/narrowLayout";
 
 const Note = styled.div`
   display: inline-flex;
@@ -28,6 +30,10 @@ const Badge = styled.span`
 const Description = styled.span`
   overflow: hidden;
   text-overflow: ellipsis;
+
+  @media ${narrowLayoutMedia} {
+    display: none;
+  }
 `;
 
 export function TutorialSandboxNote({ description }: { description: string }) {

@@ -1,7 +1,9 @@
 // The frame of the riser diagram page as styled parts. Colours that carry meaning are fixed here:
 // the standards grade badge, the status chip and the error box; everything else follows the theme.
+// A narrow window stacks the drawing above the side panel and lets the header's actions wrap.
 
 import styled from "styled-components";
+import { narrowLayoutMedia } from "../../../shell/layout/narrowLayout";
 import { layerTransform } from "./riserCanvasGeometry";
 
 interface PillColours {
@@ -51,6 +53,10 @@ export const HeaderBar = styled.header`
   padding-right: 72px;
   border-bottom: 1px solid ${({ theme }) => theme.colors.border};
   background: ${({ theme }) => theme.colors.surfaceElevated};
+
+  @media ${narrowLayoutMedia} {
+    flex-wrap: wrap;
+  }
 `;
 
 export const TitleColumn = styled.div`
@@ -72,6 +78,7 @@ export const BadgeRow = styled.div`
 
 export const ActionRow = styled.div`
   display: flex;
+  flex-wrap: wrap;
   gap: ${({ theme }) => theme.spacing.sm};
 `;
 
@@ -132,12 +139,23 @@ export const MainRow = styled.div`
   max-height: calc(100vh - 140px);
   gap: ${({ theme }) => theme.spacing.md};
   padding: ${({ theme }) => theme.spacing.md};
+
+  @media ${narrowLayoutMedia} {
+    flex-direction: column;
+    max-height: none;
+    overflow-y: auto;
+  }
 `;
 
 export const DiagramPanel = styled.section`
   display: flex;
   flex: 1;
   min-width: 0;
+
+  @media ${narrowLayoutMedia} {
+    flex: none;
+    height: 60vh;
+  }
   border: 1px solid ${({ theme }) => theme.colors.border};
   border-radius: ${({ theme }) => theme.borderRadius.lg};
   background: ${({ theme }) => theme.colors.surfaceElevated};
@@ -188,6 +206,13 @@ export const SidePanel = styled.aside`
   @media (max-width: 1024px) {
     width: 280px;
     min-width: 280px;
+  }
+
+  @media ${narrowLayoutMedia} {
+    width: auto;
+    min-width: 0;
+    max-width: none;
+    overflow-y: visible;
   }
 `;
 
