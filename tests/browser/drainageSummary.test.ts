@@ -16,6 +16,7 @@ import {
   systemSelect,
 } from "./drainageSteps.testing";
 import { otpAction, otpPage, setFixtureCount } from "./oneTwoPipeSteps.testing";
+import { presenceTimes, recordPresenceTimesFromNow } from "./presenceTimes";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -107,10 +108,12 @@ describe("the drainage summary of a one-pipe project", () => {
     await action(page, "export-pdf").click();
     await dialog(page).waitFor();
     expect(await dialog(page).getByText("Select Systems to Include").count()).toBe(0);
-    const progress = page.locator('[data-tsr-drainage-summary-export-progress="1"]');
+    // The overlay is recorded as the page shows it: on a loaded machine it can come and go between
+    // two of the test's looks at the page.
+    const progress = '[data-tsr-drainage-summary-export-progress="1"]';
+    await recordPresenceTimesFromNow(page, { progress });
     const [download] = await Promise.all([
       page.waitForEvent("download", { timeout: 90_000 }),
-      progress.getByText("Generating Drainage PDF Report").waitFor({ timeout: 60_000 }),
       dialog(page).getByRole("button", { name: "Export PDF" }).click(),
     ]);
     expect(download.suggestedFilename()).toMatch(/^Quay House_Drainage_\d{4}-\d{2}-\d{2}\.pdf$/);
@@ -121,7 +124,10 @@ describe("the drainage summary of a one-pipe project", () => {
     expect(texts.some((text) => text.includes("SYSTEM SUMMARY"))).toBe(true);
     expect(texts.some((text) => text.includes("STACK DIAGRAM"))).toBe(true);
     expect(texts.at(-1)).toContain(`Page ${pages.length} of ${pages.length}`);
-    await progress.waitFor({ state: "detached", timeout: 30_000 });
+    await page.locator(progress).waitFor({ state: "detached", timeout: 30_000 });
+    const overlay = (await presenceTimes(page)).progress;
+    expect(overlay.shown).toBeDefined();
+    expect(overlay.shownText).toContain("Generating Drainage PDF Report");
     await header(page, "additional-export-options").click();
     expect(await body(page, "additional-export-options").getByRole("alert").count()).toBe(0);
 

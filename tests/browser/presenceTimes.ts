@@ -6,22 +6,27 @@ import type { Page } from "playwright-core";
 export interface PresenceTime {
   /** `performance.now()` when an element matching the selector was first in the page. */
   shown?: number;
+  /** The element's text when it was first seen. */
+  shownText?: string;
   /** `performance.now()` when, after that, no element matched any more. */
   gone?: number;
 }
 
 /** Runs in the page: watches each named selector from now on. Self-contained, as the page gets its text. */
 function watchPresence(watched: Record<string, string>): void {
-  const times: Record<string, { shown?: number; gone?: number }> = {};
+  const times: Record<string, { shown?: number; shownText?: string; gone?: number }> = {};
   (window as unknown as { __presenceTimes: typeof times }).__presenceTimes = times;
   const look = () => {
     const now = performance.now();
     for (const [name, selector] of Object.entries(watched)) {
       times[name] ??= {};
       const time = times[name];
-      const present = document.querySelector(selector) !== null;
-      if (present && time.shown === undefined) time.shown = now;
-      else if (!present && time.shown !== undefined && time.gone === undefined) time.gone = now;
+      const element = document.querySelector(selector);
+      const present = element !== null;
+      if (present && time.shown === undefined) {
+        time.shown = now;
+        time.shownText = element.textContent ?? "";
+      } else if (!present && time.shown !== undefined && time.gone === undefined) time.gone = now;
     }
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
