@@ -104,6 +104,8 @@ describe("direct calls by provider", () => {
   });
 
   it("gemini: the key in a header, no system prompt, attachments dropped, the answer not counted", async () => {
+    // The stored count is of the fixed day: on any other a new day's count would replace it.
+    vi.useFakeTimers({ now: fixedNow, toFake: ["Date"] });
     const { local } = withKey("gemini", { model: "gemini-2.0-flash", maxTokens: 300, temperature: 0.3 });
     const network = fakeFetch(
       jsonReply({ candidates: [{ content: { parts: [{ text: "See IPC 604.5." }] } }] }),
