@@ -171,14 +171,19 @@ function detailsMergeBaseOf(defaults: PumpSystemDetails, flowUnit: FlowUnit): De
   return base;
 }
 
+/** A value made here from the defaults with its records and lists copied all the way down. */
+const copyValueTree = (value: unknown): unknown =>
+  typeof value === "object" && value !== null ? copyRecordTree(value) : value;
+
 /**
  * A copy of a record or list made here from the defaults, its records and lists copied all the way
- * down. A spread copies the members (as own members, whatever their names) and only the ones that
- * hold records or lists are copied again: a few members of a small record, far quicker than
- * setting every member one by one.
+ * down. A spread copies a record's members (as own members, whatever their names) and only the ones
+ * that hold records or lists are copied again, far quicker than setting every member one by one;
+ * a list is mapped, as walking its places by name would be slow.
  */
 function copyRecordTree<TValue extends object>(value: TValue): TValue {
-  const copy = (Array.isArray(value) ? [...value] : { ...value }) as UnknownRecord;
+  if (Array.isArray(value)) return value.map(copyValueTree) as TValue;
+  const copy = { ...value } as UnknownRecord;
   for (const key in copy) {
     const member = copy[key];
     if (typeof member === "object" && member !== null) setOwnMember(copy, key, copyRecordTree(member));
