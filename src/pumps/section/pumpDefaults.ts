@@ -56,9 +56,15 @@ export function getDefaultFlowPerConnection(flowUnit: FlowUnit = "gpm"): number 
   return convertGpmToFlowUnit(fireDrainageDefaultFlowPerConnectionGpm, flowUnit);
 }
 
+/** The id of a new booster scenario card. */
+export const newBoosterScenarioId = (): string => generatePrefixedId("booster-scenario");
+
+/** The id of a new sump scenario card. */
+export const newSumpScenarioId = (): string => generatePrefixedId("sump-scenario");
+
 export function createBoosterScenario(scenarioType = "peak-hour"): BoosterScenario {
   return {
-    id: generatePrefixedId("booster-scenario"),
+    id: newBoosterScenarioId(),
     label: getBoosterScenarioTypeLabel(scenarioType),
     scenarioType,
     scenarioCategory: getDefaultBoosterScenarioCategory(scenarioType),
@@ -105,7 +111,7 @@ export function createDefaultBoosterInputs(pressureUnit: PressureUnit = "psi"): 
 export function createSumpScenario(sourceType: string, flowUnit: FlowUnit = "gpm"): SumpScenario {
   const row = getSumpFlowSourceType(sourceType);
   const scenario: SumpScenario = {
-    id: generatePrefixedId("sump-scenario"),
+    id: newSumpScenarioId(),
     sourceType,
     label: row.label,
     method: row.defaultMethod,

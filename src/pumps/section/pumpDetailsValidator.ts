@@ -414,9 +414,14 @@ export function validatePumpDetailsReading(
     return result;
   }
 
-  const ids = new Set(systems.map((system) => system.id));
   const { activeSystemId } = reading;
-  if (typeof activeSystemId !== "string" || activeSystemId === "" || !ids.has(activeSystemId)) {
+  // Looked for along the list rather than in a set of every id: the active system is most often
+  // the first, and a file can hold tens of thousands.
+  if (
+    typeof activeSystemId !== "string" ||
+    activeSystemId === "" ||
+    !systems.some((system) => system.id === activeSystemId)
+  ) {
     found.push({
       field: "pumps.activeSystemId",
       message: "Active system selection is missing or invalid.",

@@ -291,6 +291,77 @@ describe("normalizePumpSystemDetails", () => {
     expect(scenarios[0]).toMatchObject({ label: "Peak Hour", scenarioType: "peak-hour", ...scenario });
   });
 
+  it("completes boosters and sumps stored without inputs to records of their own, each with new scenario ids", () => {
+    const systems = [booster, { ...booster, id: "b2" }, sump, { ...sump, id: "s2" }];
+    const stored = (systemType: string) => ({ systemType, common: { designMarginPercent: 12 } });
+    const result = normalizeDetails(systems, {
+      bySystemId: { b1: stored("booster"), b2: stored("booster"), s1: stored("sump"), s2: stored("sump") },
+    });
+    const inputs = [
+      ...["b1", "b2"].map((id) => result.bySystemId[id].booster),
+      ...["s1", "s2"].map((id) => result.bySystemId[id].sump),
+    ];
+    const scenarioIds = inputs.map((record) => record?.scenarios[0].id ?? "");
+    expect(new Set(scenarioIds).size).toBe(4);
+    for (const [position, id] of scenarioIds.entries()) {
+      expect(id).toMatch(position < 2 ? /^booster-scenario-\d+-[0-9a-f]+$/ : /^sump-scenario-\d+-[0-9a-f]+$/);
+    }
+    // Member order counts too: the records are compared as written out.
+    const written = (record: object | undefined) =>
+      JSON.stringify(record, (key, value) => (key === "id" ? "(new)" : value));
+    const completedBooster = {
+      inletPressure: 30,
+      residualPressure: 20,
+      sharedEquipmentItems: [],
+      scenarios: [
+        {
+          id: "(new)",
+          label: "Peak Hour",
+          scenarioType: "peak-hour",
+          scenarioCategory: "design",
+          scenarioEquipmentItems: [],
+          residualPressure: 20,
+          inletPressure: 30,
+          availablePressure: 30,
+          requiredPressure: 20,
+          pressureDeficiency: 0,
+        },
+      ],
+    };
+    const completedSump = {
+      pumpTypeVariant: "sump",
+      selectedSources: ["groundwater-dewatering"],
+      simultaneousMode: "largest-only",
+      scenarios: [
+        {
+          id: "(new)",
+          sourceType: "groundwater-dewatering",
+          label: "Groundwater / Dewatering",
+          method: "infiltration",
+          isContinuous: true,
+          includeInCombination: true,
+          safetyFactorPercent: 15,
+        },
+      ],
+      minimumRunTimeMinutes: 2,
+      targetRunTimeMinutes: 2,
+      maximumStartsPerHour: 10,
+    };
+    expect(inputs.map(written)).toEqual([
+      ...[completedBooster, completedBooster].map(written),
+      ...[completedSump, completedSump].map(written),
+    ]);
+    // No record or list is reachable from two systems' inputs.
+    const reachable = (value: unknown, found: object[] = []): object[] => {
+      if (typeof value !== "object" || value === null) return found;
+      found.push(value);
+      for (const member of Object.values(value)) reachable(member, found);
+      return found;
+    };
+    const everyObject = inputs.flatMap((record) => reachable(record));
+    expect(new Set(everyObject).size).toBe(everyObject.length);
+  });
+
   it("upgrades a sump stored in the older single-value form to one scenario carrying its inflow", () => {
     const result = normalizeDetails([sump], {
       bySystemId: { s1: { systemType: "sump", sump: { inflowRate: 50 } } },

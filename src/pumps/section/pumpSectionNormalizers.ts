@@ -15,6 +15,7 @@ import {
   withoutUndefined,
 } from "../../core/values/recordValues";
 import {
+  type FlowUnit,
   normalizeUnitPreferences,
   normalizeUnitsSystem,
   resolveUnitPreferences,
@@ -30,7 +31,12 @@ import {
   isPumpConfigurationPreference,
   readPumpSystemType,
 } from "./pumpCatalogs";
-import { createPumpSystem, createPumpSystemDetails } from "./pumpDefaults";
+import {
+  createPumpSystem,
+  createPumpSystemDetails,
+  newBoosterScenarioId,
+  newSumpScenarioId,
+} from "./pumpDefaults";
 import { normalizeBoosterInputs, normalizeSumpInputs } from "./pumpInputNormalizers";
 import type {
   PumpSystem,
@@ -143,27 +149,65 @@ interface DetailsMergeBase {
   /** The sump defaults without a source list or scenario: a sump stored in the older single-value
    * form keeps its own inflow as its one scenario. */
   sumpSingleValues?: UnknownRecord;
+  /** What a booster stored without a booster record is completed to; each takes its own copy. */
+  completedBooster?: UnknownRecord;
+  /** What a sump stored without a sump record is completed to; each takes its own copy. */
+  completedSump?: UnknownRecord;
 }
 
-function detailsMergeBaseOf(defaults: PumpSystemDetails): DetailsMergeBase {
+function detailsMergeBaseOf(defaults: PumpSystemDetails, flowUnit: FlowUnit): DetailsMergeBase {
   const base: DetailsMergeBase = { defaults };
   if (defaults.booster) {
     const { scenarios: _defaultScenarios, ...singleValues } = defaults.booster;
     base.boosterSingleValues = singleValues;
+    base.completedBooster = asRecord(normalizeBoosterInputs(singleValues));
   }
   if (defaults.sump) {
     const { selectedSources: _defaultSources, scenarios, ...singleValues } = defaults.sump;
     base.sump = { ...defaults.sump, scenarios: scenarios?.map((scenario) => ({ ...scenario, id: "" })) };
     base.sumpSingleValues = singleValues;
+    base.completedSump = asRecord(normalizeSumpInputs(base.sump, flowUnit));
   }
   return base;
+}
+
+/** A value made here from the defaults with its records and lists copied all the way down. */
+const copyValueTree = (value: unknown): unknown =>
+  typeof value === "object" && value !== null ? copyRecordTree(value) : value;
+
+/**
+ * A copy of a record or list made here from the defaults, its records and lists copied all the way
+ * down. A spread copies a record's members (as own members, whatever their names) and only the ones
+ * that hold records or lists are copied again, far quicker than setting every member one by one;
+ * a list is mapped, as walking its places by name would be slow.
+ */
+function copyRecordTree<TValue extends object>(value: TValue): TValue {
+  if (Array.isArray(value)) return value.map(copyValueTree) as TValue;
+  const copy = { ...value } as UnknownRecord;
+  for (const key in copy) {
+    const member = copy[key];
+    if (typeof member === "object" && member !== null) setOwnMember(copy, key, copyRecordTree(member));
+  }
+  return copy as TValue;
+}
+
+/**
+ * A copy of a completed inputs record that no other system shares, each scenario with a new id.
+ * A system stored without its inputs record is completed from the defaults alone, to the same
+ * record each time but for the scenario ids: copying the one completion made per load is far
+ * quicker than running the normaliser for each of the thousands of such systems a file can hold.
+ */
+function copyCompletedInputs<TInputs>(completed: UnknownRecord, newScenarioId: () => string): TInputs {
+  const copy = copyRecordTree(completed);
+  for (const scenario of copy.scenarios as UnknownRecord[]) scenario.id = newScenarioId();
+  return copy as TInputs;
 }
 
 function mergeStoredDetails(
   stored: UnknownRecord,
   base: DetailsMergeBase,
   system: UnknownRecord,
-  flowUnit: Parameters<typeof normalizeSumpInputs>[1],
+  flowUnit: FlowUnit,
   readings: LoadReadings,
 ): PumpSystemDetails {
   const link = asRecord(stored.sourceLink);
@@ -181,24 +225,22 @@ function mergeStoredDetails(
   merged.common = layMembers(base.defaults.common, asRecord(stored.common));
   merged.sourceLink = sourceLink as unknown as PumpSystemDetails["sourceLink"];
   // Booster and sump inputs are completed from the defaults; the other type records stay as stored.
-  if (base.boosterSingleValues) {
-    merged.booster =
-      normalizeBoosterInputs(overDefaults(base.boosterSingleValues, stored.booster), readings) ?? undefined;
+  if (base.boosterSingleValues && base.completedBooster) {
+    merged.booster = isRecord(stored.booster)
+      ? (normalizeBoosterInputs(layMembers(base.boosterSingleValues, stored.booster), readings) ?? undefined)
+      : copyCompletedInputs(base.completedBooster, newBoosterScenarioId);
   }
-  if (base.sump && base.sumpSingleValues) {
-    const storedSump = asRecord(stored.sump);
-    const sumpBase = isLegacySingleValueSump(storedSump) ? base.sumpSingleValues : base.sump;
-    merged.sump = normalizeSumpInputs(overDefaults(sumpBase, stored.sump), flowUnit) ?? undefined;
+  if (base.sump && base.sumpSingleValues && base.completedSump) {
+    const storedSump = stored.sump;
+    if (isRecord(storedSump)) {
+      const sumpBase = isLegacySingleValueSump(storedSump) ? base.sumpSingleValues : base.sump;
+      merged.sump = normalizeSumpInputs(layMembers(sumpBase, storedSump), flowUnit) ?? undefined;
+    } else {
+      merged.sump = copyCompletedInputs(base.completedSump, newSumpScenarioId);
+    }
   }
   return merged;
 }
-
-/**
- * A stored inputs record laid over the defaults it is completed from; without a stored record, the
- * defaults themselves, which the input normalisers only read and copy (one copy fewer per system).
- */
-const overDefaults = (defaults: UnknownRecord, stored: unknown): UnknownRecord =>
-  isRecord(stored) ? layMembers(defaults, stored) : defaults;
 
 const legacySumpValueFields = ["inflowRate", "basinVolume", "targetRunTimeMinutes", "minimumRunTimeMinutes"];
 
@@ -233,7 +275,7 @@ export function normalizePumpSystemDetails({
   const mergeBaseOf = (systemType: PumpSystemType) => {
     let base = mergeBases.get(systemType);
     if (base === undefined) {
-      base = detailsMergeBaseOf(createPumpSystemDetails(systemType, units));
+      base = detailsMergeBaseOf(createPumpSystemDetails(systemType, units), units.flow);
       mergeBases.set(systemType, base);
     }
     return base;

@@ -113,8 +113,30 @@ describe("readStoredPumpSystemDetails", () => {
     ["a text for the sewage inputs", { sewage: "lift" }, "sewage", undefined],
     ["null for the booster inputs", { booster: null }, "booster", undefined],
     ["a text for a checklist", { sewage: { section712: "yes" } }, "sewage", {}],
+    [
+      "a list for the transfer inputs beside common inputs",
+      { common: {}, transfer: [1] },
+      "transfer",
+      undefined,
+    ],
+    [
+      "a text for the stormwater inputs beside common inputs",
+      { common: {}, stormwater: "wet" },
+      "stormwater",
+      undefined,
+    ],
+    ["null for the booster inputs beside common inputs", { common: {}, booster: null }, "booster", undefined],
   ])("reads %s as empty or absent", (_, stored, member, expected) => {
     expect(readStoredPumpSystemDetails(stored, "gpm")[member]).toEqual(expected);
+  });
+
+  it("reads a record with nothing to settle for the checks as it is stored", () => {
+    const stored = {
+      systemType: "transfer",
+      common: { designMarginPercent: -1 },
+      transfer: { staticHead: 9 },
+    };
+    expect(readStoredPumpSystemDetails(stored, "gpm")).toBe(stored);
   });
 
   it("upgrades a booster stored in the older single-value form to its one scenario", () => {

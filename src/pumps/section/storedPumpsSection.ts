@@ -89,17 +89,34 @@ function readSump(value: unknown, flowUnit: FlowUnit): SumpInputs | undefined {
   });
 }
 
+/** Type records the checks read as stored when they are records. */
+const typeRecordsReadAsStored = ["transfer", "hotWaterRecirculation", "stormwater"] as const;
+
+/**
+ * True when each member the checks read is already in the form they read it in: the common
+ * inputs a record, no booster, sump or sewage inputs to complete, and the other type records
+ * records or absent. Such a record is read as it is; the many systems a file stores with only
+ * their type and common inputs then cost no copy each.
+ */
+function isReadAsStored(stored: UnknownRecord): boolean {
+  if (!isRecord(stored.common)) return false;
+  if (stored.booster !== undefined || stored.sump !== undefined || stored.sewage !== undefined) return false;
+  return typeRecordsReadAsStored.every((member) => stored[member] === undefined || isRecord(stored[member]));
+}
+
 /**
  * One system's stored inputs record. The booster and sump inputs are completed by their
  * normalisers, so that the checks see the scenarios an older single-value form stands for;
  * `flowUnit` is the unit of the sump scenarios' default flows. The booster scenarios read are
- * kept in `readings`, where the loader takes them.
+ * kept in `readings`, where the loader takes them. The source link is settled to a record too,
+ * but no check reads it: a record needing nothing else settled is read as stored, link and all.
  */
 export function readStoredPumpSystemDetails(
   stored: UnknownRecord,
   flowUnit: FlowUnit,
   readings: LoadReadings = unsharedReadings,
 ): PumpSystemDetails {
+  if (isReadAsStored(stored)) return withStoredScalars<PumpSystemDetails>(stored);
   const sourceLink = asRecord(stored.sourceLink);
   return withStoredScalars<PumpSystemDetails>(
     withSettledMembers(stored, {
