@@ -48,8 +48,8 @@ export const waterSupplyTanksSection = {
   normalize: (stored: unknown, fallbacks?: Partial<SectionUnitFallbacks>) =>
     normalizeWaterSupplyTanksSection(stored, tankStructureFallback(fallbacks)),
   normalizeLoadedStructure: loadTankStructure,
-  normalizeLoadedDetails: (stored, structure) =>
-    normalizeLoadedWaterSupplyTankDetails({ systems: structure?.systems ?? [], incoming: stored }),
+  normalizeLoadedDetails: (stored, structure, readings) =>
+    normalizeLoadedWaterSupplyTankDetails({ systems: structure?.systems ?? [], incoming: stored, readings }),
   validate: (stored, readings?, cap?) =>
     validateStoredSection(stored, waterSupplyTanksStoredValidators, readings, undefined, cap),
 } satisfies DocumentSection<"waterSupplyTanks", WaterSupplyTanksSection>;
@@ -63,8 +63,8 @@ export const drainageTanksSection = {
   normalize: (stored: unknown, fallbacks?: Partial<SectionUnitFallbacks>) =>
     normalizeDrainageTanksSection(stored, tankStructureFallback(fallbacks)),
   normalizeLoadedStructure: loadTankStructure,
-  normalizeLoadedDetails: (stored, structure) =>
-    normalizeLoadedDrainageTankDetails({ systems: structure?.systems ?? [], incoming: stored }),
+  normalizeLoadedDetails: (stored, structure, readings) =>
+    normalizeLoadedDrainageTankDetails({ systems: structure?.systems ?? [], incoming: stored, readings }),
   validate: (stored, readings?, cap?) =>
     validateStoredSection(stored, drainageTanksStoredValidators, readings, undefined, cap),
 } satisfies DocumentSection<"drainageTanks", DrainageTanksSection>;

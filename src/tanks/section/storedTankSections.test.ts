@@ -82,6 +82,7 @@ describe("readStoredWaterSupplyTankDetails", () => {
         c: { tankType: "fire-water-nfpa22", notes: 3 },
         d: { tankType: "potable-atmospheric", potableStorage: { hourlyProfile: "flat", dailyDemand: "9" } },
       },
+      storedIds: ["a", "b", "c", "d"],
     });
     expect(readStoredWaterSupplyTankDetails(stored)).toHaveProperty("bySystemId.a");
   });

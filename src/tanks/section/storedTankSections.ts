@@ -20,6 +20,7 @@ import {
   type UnitPreferences,
 } from "../../core/values/units";
 import { validateDrainageTanksDetails, validateDrainageTanksStructure } from "./drainageTankValidators";
+import { readStoredDetailEntries, type StoredDetailEntries } from "./storedDetailEntries";
 import type {
   DrainageTankDetails,
   StoredTankDetailsCollection,
@@ -112,12 +113,16 @@ function readStoredSystemDetails<TDetails>(
 function readStoredTankDetails<TDetails>(
   stored: unknown,
   inputRecordKeys: readonly (keyof TDetails & string)[],
+  readings: LoadReadings,
 ): StoredTankDetailsCollection<TDetails> | undefined {
   if (!isRecord(stored)) return undefined;
   const { activeSystemId, bySystemId } = stored;
+  if (!isRecord(bySystemId)) return { activeSystemId: keptAsStored(activeSystemId), bySystemId: undefined };
+  const listed = readings.readOnce(readStoredDetailEntries, bySystemId);
   return {
     activeSystemId: keptAsStored(activeSystemId),
-    bySystemId: isRecord(bySystemId) ? readStoredDetailsMap(bySystemId, inputRecordKeys) : undefined,
+    bySystemId: readStoredDetailsMap(bySystemId, listed, inputRecordKeys),
+    storedIds: listed.ids,
   };
 }
 
@@ -128,27 +133,18 @@ function readStoredTankDetails<TDetails>(
  */
 function readStoredDetailsMap<TDetails>(
   bySystemId: UnknownRecord,
+  { ids, entries }: StoredDetailEntries,
   inputRecordKeys: readonly (keyof TDetails & string)[],
 ): Record<string, Partial<TDetails> | undefined> {
-  if (readsAsItself(bySystemId, inputRecordKeys)) return bySystemId as Record<string, Partial<TDetails>>;
+  const readsAsItself = (entry: unknown) => readStoredSystemDetails(entry, inputRecordKeys) === entry;
+  if (isPlainRecord(bySystemId) && entries.every(readsAsItself)) {
+    return bySystemId as Record<string, Partial<TDetails>>;
+  }
   const read: UnknownRecord = {};
-  for (const id of Object.keys(bySystemId)) {
-    setOwnMember(read, id, readStoredSystemDetails(bySystemId[id], inputRecordKeys));
+  for (let index = 0; index < ids.length; index += 1) {
+    setOwnMember(read, ids[index], readStoredSystemDetails(entries[index], inputRecordKeys));
   }
   return read as Record<string, Partial<TDetails> | undefined>;
-}
-
-function readsAsItself<TDetails>(
-  bySystemId: UnknownRecord,
-  inputRecordKeys: readonly (keyof TDetails & string)[],
-): boolean {
-  if (!isPlainRecord(bySystemId)) return false;
-  for (const id in bySystemId) {
-    if (!Object.hasOwn(bySystemId, id)) return false;
-    const entry = bySystemId[id];
-    if (readStoredSystemDetails(entry, inputRecordKeys) !== entry) return false;
-  }
-  return true;
 }
 
 const waterSupplyInputRecords: readonly (keyof WaterSupplyTankDetails)[] = [
@@ -165,23 +161,23 @@ const drainageInputRecords: readonly (keyof DrainageTankDetails)[] = [
 ];
 
 /** Stored `waterSupplyTanks` details; nothing when they are not a record. */
-export const readStoredWaterSupplyTankDetails = (stored: unknown) =>
-  readStoredTankDetails<WaterSupplyTankDetails>(stored, waterSupplyInputRecords);
+export const readStoredWaterSupplyTankDetails = (stored: unknown, readings = unsharedReadings) =>
+  readStoredTankDetails<WaterSupplyTankDetails>(stored, waterSupplyInputRecords, readings);
 /** Stored `drainageTanks` details; nothing when they are not a record. */
-export const readStoredDrainageTankDetails = (stored: unknown) =>
-  readStoredTankDetails<DrainageTankDetails>(stored, drainageInputRecords);
+export const readStoredDrainageTankDetails = (stored: unknown, readings = unsharedReadings) =>
+  readStoredTankDetails<DrainageTankDetails>(stored, drainageInputRecords, readings);
 
 function storedTankValidators<TDetails>(
   validateStructure: (structure: StoredTankStructure, cap?: FindingsCap) => TankValidationResult,
   validateDetails: TankDetailsValidator<TDetails>,
-  readDetails: (stored: unknown) => StoredTankDetailsCollection<TDetails> | undefined,
+  readDetails: (stored: unknown, readings: LoadReadings) => StoredTankDetailsCollection<TDetails> | undefined,
 ): StoredSectionValidators {
   return {
     structure: (structure, readings, cap) =>
       validateStructure(readStoredTankStructure(structure, readings), cap),
     details: (details, systems, structure, readings = unsharedReadings, cap) =>
       validateDetails(
-        readDetails(details),
+        readDetails(details, readings),
         readings.readOnce(readStoredTankSystems, systems),
         normalizeUnitsSystem(structure.unitsSystem),
         readStoredUnitPreferences(structure.unitPreferences),

@@ -127,6 +127,23 @@ export function tankDetailsForSystem<TType extends string, TDetails extends { ta
   return { ...stored, [typeRecord.key]: typeRecord.missing() } as unknown as TDetails;
 }
 
+/**
+ * True when `tankDetailsForSystem` (keeping any type) would give a copy of `stored` alike in every
+ * member: an ordinary record of the system's tank type that holds its type's input record. A
+ * loader may then keep the stored record itself rather than copy it.
+ */
+export function keepsStoredTankDetails<TType extends string, TDetails extends { tankType: string }>(
+  model: TankSectionModel<TType, TDetails>,
+  system: UnknownRecord,
+  stored: unknown,
+): boolean {
+  // A copy is an ordinary record whatever the stored one inherits from.
+  if (!isRecord(stored) || Object.getPrototypeOf(stored) !== Object.prototype) return false;
+  const tankType = system.tankType;
+  if (stored.tankType !== tankType) return false;
+  return !model.isTankType(tankType) || isRecord(stored[model.typeRecords[tankType].key]);
+}
+
 /** The stored active system when it is a system's id, else the first system's ("system-1" without any). */
 export function activeTankSystemId(
   incoming: unknown,

@@ -6,6 +6,7 @@ import type { FindingsCap } from "../../core/document/findingsCap";
 import { isEmptyOrMissing, isFiniteNumber, isNonBlankText } from "../../core/values/recordValues";
 import { addSeenValue } from "../../core/values/seenValues";
 import { getDefaultUnitPreferences, type UnitPreferences, type UnitsSystem } from "../../core/values/units";
+import { listsSystemIdsInOrder } from "./storedDetailEntries";
 import {
   addError,
   addWarning,
@@ -183,15 +184,20 @@ function validateTankDetails<TType extends string, TDetails extends { tankType: 
     addError(issues, "details", "REQUIRED_FIELD", "Tank details are required");
     return resultOf(issues);
   }
+  const { bySystemId } = details;
+  const storedIds = bySystemId === undefined ? [] : (details.storedIds ?? Object.keys(bySystemId));
+  // When the map lists the systems' ids in order, each system finds its details at its own
+  // position, by the map's own member name, and no id needs to be gathered into a set: on a map
+  // of tens of thousands of ids that is most of the walk.
+  const inOrder = bySystemId !== undefined && listsSystemIdsInOrder(storedIds, systems);
   // Systems without a text id have no details key; the structure check reports them.
-  const systemIds = new Set<string>();
-  for (const system of systems) if (typeof system?.id === "string") systemIds.add(system.id);
+  const systemIds = inOrder ? undefined : textIdsOf(systems);
+  const isSystemId = (id: string) => (systemIds ? systemIds.has(id) : storedIds.includes(id));
 
   const active = details.activeSystemId;
-  if (isEmptyOrMissing(active) || typeof active !== "string" || !systemIds.has(active)) {
+  if (isEmptyOrMissing(active) || typeof active !== "string" || !isSystemId(active)) {
     addError(issues, "activeSystemId", "INVALID_VALUE", "Active system is invalid");
   }
-  const { bySystemId } = details;
   if (bySystemId === undefined) {
     addError(issues, "bySystemId", "REQUIRED_FIELD", "System details map is required");
     return resultOf(issues);
@@ -202,11 +208,11 @@ function validateTankDetails<TType extends string, TDetails extends { tankType: 
   let systemsWithDetails = 0;
   for (let index = 0; index < systems.length; index += 1) {
     const system = systems[index];
-    const id = system?.id;
+    const id = inOrder ? storedIds[index] : system?.id;
     if (typeof id !== "string") continue;
     const position = index + 1;
     // Only the map's own members: an id such as "constructor" names no details.
-    const stored = Object.hasOwn(bySystemId, id);
+    const stored = inOrder || Object.hasOwn(bySystemId, id);
     if (stored) systemsWithDetails += 1;
     const record = stored ? bySystemId[id] : undefined;
     if (record === undefined) {
@@ -229,9 +235,9 @@ function validateTankDetails<TType extends string, TDetails extends { tankType: 
     }
   }
 
-  const detailsIds = Object.keys(bySystemId);
-  if (systemIds.size === systems.length && detailsIds.length === systemsWithDetails) return resultOf(issues);
-  for (const key of detailsIds) {
+  if (systemIds === undefined) return resultOf(issues);
+  if (systemIds.size === systems.length && storedIds.length === systemsWithDetails) return resultOf(issues);
+  for (const key of storedIds) {
     if (systemIds.has(key) || !keepsTankWarning(issues)) continue;
     writeWarning(
       issues,
@@ -241,4 +247,11 @@ function validateTankDetails<TType extends string, TDetails extends { tankType: 
     );
   }
   return resultOf(issues);
+}
+
+/** The text ids of the systems. */
+function textIdsOf(systems: readonly StoredTankSystem[]): Set<string> {
+  const ids = new Set<string>();
+  for (const system of systems) if (typeof system?.id === "string") ids.add(system.id);
+  return ids;
 }
