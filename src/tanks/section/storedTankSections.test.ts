@@ -82,7 +82,6 @@ describe("readStoredWaterSupplyTankDetails", () => {
         c: { tankType: "fire-water-nfpa22", notes: 3 },
         d: { tankType: "potable-atmospheric", potableStorage: { hourlyProfile: "flat", dailyDemand: "9" } },
       },
-      storedIds: ["a", "b", "c", "d"],
     });
     expect(readStoredWaterSupplyTankDetails(stored)).toHaveProperty("bySystemId.a");
   });

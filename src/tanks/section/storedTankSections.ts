@@ -19,7 +19,7 @@ import {
   normalizeUnitsSystem,
   type UnitPreferences,
 } from "../../core/values/units";
-import { validateDrainageTanksDetails, validateDrainageTanksStructure } from "./drainageTankValidators";
+import { validateDrainageTankDetailsWalk, validateDrainageTanksStructure } from "./drainageTankValidators";
 import { readStoredDetailEntries, type StoredDetailEntries } from "./storedDetailEntries";
 import type {
   DrainageTankDetails,
@@ -29,9 +29,9 @@ import type {
   TankValidationResult,
   WaterSupplyTankDetails,
 } from "./tankSectionTypes";
-import type { TankDetailsValidator } from "./tankValidationKit";
+import type { TankDetailsWalk, TankDetailsWalkValidator } from "./tankValidationKit";
 import {
-  validateWaterSupplyTanksDetails,
+  validateWaterSupplyTankDetailsWalk,
   validateWaterSupplyTanksStructure,
 } from "./waterSupplyTankValidators";
 
@@ -113,16 +113,14 @@ function readStoredSystemDetails<TDetails>(
 function readStoredTankDetails<TDetails>(
   stored: unknown,
   inputRecordKeys: readonly (keyof TDetails & string)[],
-  readings: LoadReadings,
 ): StoredTankDetailsCollection<TDetails> | undefined {
   if (!isRecord(stored)) return undefined;
   const { activeSystemId, bySystemId } = stored;
-  if (!isRecord(bySystemId)) return { activeSystemId: keptAsStored(activeSystemId), bySystemId: undefined };
-  const listed = readings.readOnce(readStoredDetailEntries, bySystemId);
   return {
     activeSystemId: keptAsStored(activeSystemId),
-    bySystemId: readStoredDetailsMap(bySystemId, listed, inputRecordKeys),
-    storedIds: listed.ids,
+    bySystemId: isRecord(bySystemId)
+      ? readStoredDetailsMap(bySystemId, readStoredDetailEntries(bySystemId), inputRecordKeys)
+      : undefined,
   };
 }
 
@@ -147,13 +145,39 @@ function readStoredDetailsMap<TDetails>(
   return read as Record<string, Partial<TDetails> | undefined>;
 }
 
-const waterSupplyInputRecords: readonly (keyof WaterSupplyTankDetails)[] = [
+/**
+ * Stored details as the check walks them, each entry read as the reader above reads it. Within a
+ * load, the listing of the map is kept in `readings`, where the loader takes it.
+ */
+function walkStoredTankDetails<TDetails>(
+  stored: UnknownRecord,
+  inputRecordKeys: readonly (keyof TDetails & string)[],
+  readings: LoadReadings,
+): TankDetailsWalk<TDetails> {
+  const { activeSystemId, bySystemId } = stored;
+  const readEntry = (entry: unknown) => readStoredSystemDetails<TDetails>(entry, inputRecordKeys);
+  if (!isRecord(bySystemId)) return { activeSystemId, bySystemId: undefined, ids: [], readEntry };
+  const listed = readings.readOnce(readStoredDetailEntries, bySystemId);
+  // A map of the plain kind inherits no id, so its entries are read only where the check reaches
+  // them (a walk of its own would cost as much again); one of another kind is read as a record of
+  // its own members first, and an entry read already reads as itself.
+  return isPlainRecord(bySystemId)
+    ? { activeSystemId, bySystemId, ...listed, readEntry }
+    : {
+        activeSystemId,
+        bySystemId: readStoredDetailsMap(bySystemId, listed, inputRecordKeys),
+        ids: listed.ids,
+        readEntry,
+      };
+}
+
+const waterSupplyInputRecords: readonly (keyof WaterSupplyTankDetails & string)[] = [
   "potableStorage",
   "fireWater",
   "expansionTank",
   "pressureTank",
 ];
-const drainageInputRecords: readonly (keyof DrainageTankDetails)[] = [
+const drainageInputRecords: readonly (keyof DrainageTankDetails & string)[] = [
   "greaseInterceptor",
   "septicTank",
   "holdingTank",
@@ -161,23 +185,23 @@ const drainageInputRecords: readonly (keyof DrainageTankDetails)[] = [
 ];
 
 /** Stored `waterSupplyTanks` details; nothing when they are not a record. */
-export const readStoredWaterSupplyTankDetails = (stored: unknown, readings = unsharedReadings) =>
-  readStoredTankDetails<WaterSupplyTankDetails>(stored, waterSupplyInputRecords, readings);
+export const readStoredWaterSupplyTankDetails = (stored: unknown) =>
+  readStoredTankDetails<WaterSupplyTankDetails>(stored, waterSupplyInputRecords);
 /** Stored `drainageTanks` details; nothing when they are not a record. */
-export const readStoredDrainageTankDetails = (stored: unknown, readings = unsharedReadings) =>
-  readStoredTankDetails<DrainageTankDetails>(stored, drainageInputRecords, readings);
+export const readStoredDrainageTankDetails = (stored: unknown) =>
+  readStoredTankDetails<DrainageTankDetails>(stored, drainageInputRecords);
 
 function storedTankValidators<TDetails>(
   validateStructure: (structure: StoredTankStructure, cap?: FindingsCap) => TankValidationResult,
-  validateDetails: TankDetailsValidator<TDetails>,
-  readDetails: (stored: unknown, readings: LoadReadings) => StoredTankDetailsCollection<TDetails> | undefined,
+  validateDetails: TankDetailsWalkValidator<TDetails>,
+  inputRecordKeys: readonly (keyof TDetails & string)[],
 ): StoredSectionValidators {
   return {
     structure: (structure, readings, cap) =>
       validateStructure(readStoredTankStructure(structure, readings), cap),
     details: (details, systems, structure, readings = unsharedReadings, cap) =>
       validateDetails(
-        readDetails(details, readings),
+        walkStoredTankDetails(details, inputRecordKeys, readings),
         readings.readOnce(readStoredTankSystems, systems),
         normalizeUnitsSystem(structure.unitsSystem),
         readStoredUnitPreferences(structure.unitPreferences),
@@ -189,12 +213,12 @@ function storedTankValidators<TDetails>(
 /** The structure and details checks of a stored `waterSupplyTanks` section. */
 export const waterSupplyTanksStoredValidators = storedTankValidators(
   validateWaterSupplyTanksStructure,
-  validateWaterSupplyTanksDetails,
-  readStoredWaterSupplyTankDetails,
+  validateWaterSupplyTankDetailsWalk,
+  waterSupplyInputRecords,
 );
 /** The structure and details checks of a stored `drainageTanks` section. */
 export const drainageTanksStoredValidators = storedTankValidators(
   validateDrainageTanksStructure,
-  validateDrainageTanksDetails,
-  readStoredDrainageTankDetails,
+  validateDrainageTankDetailsWalk,
+  drainageInputRecords,
 );

@@ -189,7 +189,4 @@ export type StoredTankStructure = Partial<Omit<TankSystemStructure, "systems">> 
  */
 export type StoredTankDetailsCollection<TDetails> = Partial<
   SystemDetailsCollection<Partial<TDetails> | undefined>
-> & {
-  /** The map's own member names in its order, when the reader listed them; else the check lists them. */
-  storedIds?: readonly string[];
-};
+>;

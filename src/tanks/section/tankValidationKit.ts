@@ -3,7 +3,12 @@
 // checks of its tank type. The field checks themselves are in tankFieldChecks.ts.
 
 import type { FindingsCap } from "../../core/document/findingsCap";
-import { isEmptyOrMissing, isFiniteNumber, isNonBlankText } from "../../core/values/recordValues";
+import {
+  isEmptyOrMissing,
+  isFiniteNumber,
+  isNonBlankText,
+  type UnknownRecord,
+} from "../../core/values/recordValues";
 import { addSeenValue } from "../../core/values/seenValues";
 import { getDefaultUnitPreferences, type UnitPreferences, type UnitsSystem } from "../../core/values/units";
 import { listsSystemIdsInOrder } from "./storedDetailEntries";
@@ -156,14 +161,57 @@ export type TankDetailsValidator<TDetails> = (
 ) => TankValidationResult;
 
 /**
- * The details check of a section whose tank types are checked by `typeChecks`. Without unit
+ * A details collection as the check walks it: `ids` are the map's own member names in its order,
+ * `entries` (when the caller listed them) their entries at the same positions, and `readEntry`
+ * makes an entry what the checks read. A stored file's entries are read as the check reaches
+ * them, rather than in a walk of their own over tens of thousands of systems.
+ */
+export interface TankDetailsWalk<TDetails> {
+  activeSystemId: unknown;
+  /** Absent when the collection holds no map. */
+  bySystemId: UnknownRecord | undefined;
+  ids: readonly string[];
+  entries?: readonly unknown[];
+  readEntry: (entry: unknown) => Partial<TDetails> | undefined;
+}
+
+export type TankDetailsWalkValidator<TDetails> = (
+  details: TankDetailsWalk<TDetails>,
+  systems: readonly StoredTankSystem[],
+  unitsSystem: UnitsSystem,
+  unitPreferences?: UnitPreferences,
+  cap?: FindingsCap,
+) => TankValidationResult;
+
+/** The details check of a section, of a collection read already and of a walk. */
+export interface TankDetailsValidators<TDetails> {
+  ofCollection: TankDetailsValidator<TDetails>;
+  ofWalk: TankDetailsWalkValidator<TDetails>;
+}
+
+/** The entries of a collection read already are what the checks read. */
+const readAlready = <TDetails>(entry: unknown) => entry as Partial<TDetails> | undefined;
+
+function walkOfCollection<TDetails>(
+  details: StoredTankDetailsCollection<TDetails>,
+): TankDetailsWalk<TDetails> {
+  const { bySystemId } = details;
+  return {
+    activeSystemId: details.activeSystemId,
+    bySystemId,
+    ids: bySystemId === undefined ? [] : Object.keys(bySystemId),
+    readEntry: readAlready,
+  };
+}
+
+/**
+ * The details checks of a section whose tank types are checked by `typeChecks`. Without unit
  * preferences, the preset of the units system is used.
  */
-export const tankDetailsValidator =
-  <TType extends string, TDetails extends { tankType: TType }>(
-    typeChecks: TankTypeChecks<TType, TDetails>,
-  ): TankDetailsValidator<TDetails> =>
-  (details, systems, unitsSystem, unitPreferences, cap) =>
+export function tankDetailsValidators<TType extends string, TDetails extends { tankType: TType }>(
+  typeChecks: TankTypeChecks<TType, TDetails>,
+): TankDetailsValidators<TDetails> {
+  const ofWalk: TankDetailsWalkValidator<TDetails> = (details, systems, unitsSystem, unitPreferences, cap) =>
     validateTankDetails(
       details,
       systems,
@@ -171,28 +219,37 @@ export const tankDetailsValidator =
       typeChecks,
       cap,
     );
+  return {
+    ofCollection: (details, systems, unitsSystem, unitPreferences, cap) =>
+      details === undefined
+        ? missingDetailsResult(cap)
+        : ofWalk(walkOfCollection(details), systems, unitsSystem, unitPreferences, cap),
+    ofWalk,
+  };
+}
+
+function missingDetailsResult(cap: FindingsCap | undefined): TankValidationResult {
+  const issues = issueListsOf(cap);
+  addError(issues, "details", "REQUIRED_FIELD", "Tank details are required");
+  return resultOf(issues);
+}
 
 function validateTankDetails<TType extends string, TDetails extends { tankType: TType }>(
-  details: StoredTankDetailsCollection<TDetails> | undefined,
+  details: TankDetailsWalk<TDetails>,
   systems: readonly StoredTankSystem[],
   units: UnitPreferences,
   typeChecks: TankTypeChecks<TType, TDetails>,
   cap: FindingsCap | undefined,
 ): TankValidationResult {
   const issues = issueListsOf(cap);
-  if (details === undefined) {
-    addError(issues, "details", "REQUIRED_FIELD", "Tank details are required");
-    return resultOf(issues);
-  }
-  const { bySystemId } = details;
-  const storedIds = bySystemId === undefined ? [] : (details.storedIds ?? Object.keys(bySystemId));
+  const { bySystemId, ids, entries, readEntry } = details;
   // When the map lists the systems' ids in order, each system finds its details at its own
-  // position, by the map's own member name, and no id needs to be gathered into a set: on a map
-  // of tens of thousands of ids that is most of the walk.
-  const inOrder = bySystemId !== undefined && listsSystemIdsInOrder(storedIds, systems);
+  // position and no id needs to be gathered into a set: on a map of tens of thousands of ids,
+  // looking each system's id up is most of the walk.
+  const inOrder = bySystemId !== undefined && listsSystemIdsInOrder(ids, systems);
   // Systems without a text id have no details key; the structure check reports them.
   const systemIds = inOrder ? undefined : textIdsOf(systems);
-  const isSystemId = (id: string) => (systemIds ? systemIds.has(id) : storedIds.includes(id));
+  const isSystemId = (id: string) => (systemIds ? systemIds.has(id) : ids.includes(id));
 
   const active = details.activeSystemId;
   if (isEmptyOrMissing(active) || typeof active !== "string" || !isSystemId(active)) {
@@ -208,13 +265,14 @@ function validateTankDetails<TType extends string, TDetails extends { tankType: 
   let systemsWithDetails = 0;
   for (let index = 0; index < systems.length; index += 1) {
     const system = systems[index];
-    const id = inOrder ? storedIds[index] : system?.id;
+    const id = inOrder ? ids[index] : system?.id;
     if (typeof id !== "string") continue;
     const position = index + 1;
     // Only the map's own members: an id such as "constructor" names no details.
     const stored = inOrder || Object.hasOwn(bySystemId, id);
     if (stored) systemsWithDetails += 1;
-    const record = stored ? bySystemId[id] : undefined;
+    const entry = inOrder && entries !== undefined ? entries[index] : stored ? bySystemId[id] : undefined;
+    const record = readEntry(entry);
     if (record === undefined) {
       if (keepsTankError(issues))
         writeError(issues, `bySystemId.${id}`, "REQUIRED_FIELD", `Missing details for system ${position}`);
@@ -236,8 +294,8 @@ function validateTankDetails<TType extends string, TDetails extends { tankType: 
   }
 
   if (systemIds === undefined) return resultOf(issues);
-  if (systemIds.size === systems.length && storedIds.length === systemsWithDetails) return resultOf(issues);
-  for (const key of storedIds) {
+  if (systemIds.size === systems.length && ids.length === systemsWithDetails) return resultOf(issues);
+  for (const key of ids) {
     if (systemIds.has(key) || !keepsTankWarning(issues)) continue;
     writeWarning(
       issues,

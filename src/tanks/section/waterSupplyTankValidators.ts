@@ -31,6 +31,7 @@ import type {
   StoredTankStructure,
   TankValidationResult,
   WaterSupplyTankDetails,
+  WaterSupplyTankType,
 } from "./tankSectionTypes";
 import {
   gatedInputsCheck,
@@ -38,7 +39,8 @@ import {
   type MissingStandardReport,
   type SystemInputsContext,
   type TankDetailsValidator,
-  tankDetailsValidator,
+  type TankDetailsWalkValidator,
+  tankDetailsValidators,
   validateTankStructure,
 } from "./tankValidationKit";
 
@@ -406,11 +408,16 @@ const pressureTankRule: GatedInputsRule<PressureTankInputs, keyof PressureTankIn
   ],
 };
 
+const waterSupplyDetailsValidators = tankDetailsValidators<WaterSupplyTankType, WaterSupplyTankDetails>({
+  "potable-atmospheric": checkPotableStorage,
+  "fire-water-nfpa22": gatedInputsCheck("fireWater", "fire water", fireWaterRule),
+  "expansion-tank": gatedInputsCheck("expansionTank", "expansion tank", expansionTankRule),
+  "pressure-tank": gatedInputsCheck("pressureTank", "pressure tank", pressureTankRule),
+});
+
 /** Checks each system's inputs against its tank type and, for potable storage, its sizing method. */
 export const validateWaterSupplyTanksDetails: TankDetailsValidator<WaterSupplyTankDetails> =
-  tankDetailsValidator({
-    "potable-atmospheric": checkPotableStorage,
-    "fire-water-nfpa22": gatedInputsCheck("fireWater", "fire water", fireWaterRule),
-    "expansion-tank": gatedInputsCheck("expansionTank", "expansion tank", expansionTankRule),
-    "pressure-tank": gatedInputsCheck("pressureTank", "pressure tank", pressureTankRule),
-  });
+  waterSupplyDetailsValidators.ofCollection;
+/** As `validateWaterSupplyTanksDetails`, of details walked as stored. */
+export const validateWaterSupplyTankDetailsWalk: TankDetailsWalkValidator<WaterSupplyTankDetails> =
+  waterSupplyDetailsValidators.ofWalk;
