@@ -49,7 +49,8 @@ const missingStandard: MissingStandardReport = {
 export const validateDrainageTanksStructure = (
   structure: StoredTankStructure,
   cap?: FindingsCap,
-): TankValidationResult => validateTankStructure(structure, missingStandard, cap);
+  idsDistinct?: boolean,
+): TankValidationResult => validateTankStructure(structure, missingStandard, cap, idsDistinct);
 
 const greaseInterceptorLabels: Readonly<Record<Exclude<keyof GreaseInterceptorInputs, "method">, string>> = {
   designFlow: "Design flow",

@@ -4,7 +4,11 @@
 // It never fails: a member of the wrong kind reads as absent or is left for the
 // validators to report.
 
-import type { StoredSectionValidators } from "../../core/document/documentSection";
+import {
+  type StoredSectionValidators,
+  type ValidationResult,
+  validateStoredSection,
+} from "../../core/document/documentSection";
 import type { FindingsCap } from "../../core/document/findingsCap";
 import { type LoadReadings, unsharedReadings } from "../../core/document/loadReadings";
 import {
@@ -20,7 +24,11 @@ import {
   type UnitPreferences,
 } from "../../core/values/units";
 import { validateDrainageTankDetailsWalk, validateDrainageTanksStructure } from "./drainageTankValidators";
-import { readStoredDetailEntries, type StoredDetailEntries } from "./storedDetailEntries";
+import {
+  listsSystemIdsInOrder,
+  readStoredDetailEntries,
+  type StoredDetailEntries,
+} from "./storedDetailEntries";
 import type {
   DrainageTankDetails,
   StoredTankDetailsCollection,
@@ -191,14 +199,28 @@ export const readStoredWaterSupplyTankDetails = (stored: unknown) =>
 export const readStoredDrainageTankDetails = (stored: unknown) =>
   readStoredTankDetails<DrainageTankDetails>(stored, drainageInputRecords);
 
+/** The structure and details checks of a stored tank section; the structure's can be told its ids are distinct. */
+export interface StoredTankSectionValidators extends StoredSectionValidators {
+  structure: (
+    structure: UnknownRecord,
+    readings?: LoadReadings,
+    cap?: FindingsCap,
+    idsDistinct?: boolean,
+  ) => TankValidationResult;
+}
+
 function storedTankValidators<TDetails>(
-  validateStructure: (structure: StoredTankStructure, cap?: FindingsCap) => TankValidationResult,
+  validateStructure: (
+    structure: StoredTankStructure,
+    cap?: FindingsCap,
+    idsDistinct?: boolean,
+  ) => TankValidationResult,
   validateDetails: TankDetailsWalkValidator<TDetails>,
   inputRecordKeys: readonly (keyof TDetails & string)[],
-): StoredSectionValidators {
+): StoredTankSectionValidators {
   return {
-    structure: (structure, readings, cap) =>
-      validateStructure(readStoredTankStructure(structure, readings), cap),
+    structure: (structure, readings, cap, idsDistinct) =>
+      validateStructure(readStoredTankStructure(structure, readings), cap, idsDistinct),
     details: (details, systems, structure, readings = unsharedReadings, cap) =>
       validateDetails(
         walkStoredTankDetails(details, inputRecordKeys, readings),
@@ -222,3 +244,39 @@ export const drainageTanksStoredValidators = storedTankValidators(
   validateDrainageTankDetailsWalk,
   drainageInputRecords,
 );
+
+/**
+ * True when the section's details map lists the structure's systems' ids in order: as the map's
+ * member names the ids are then distinct. The listing is the one the details check walks.
+ */
+function detailsListSystemIds(stored: UnknownRecord, structure: UnknownRecord, readings: LoadReadings) {
+  const details = Object.hasOwn(stored, "systemDetails") ? stored.systemDetails : undefined;
+  const bySystemId = isRecord(details) ? details.bySystemId : undefined;
+  const { systems } = structure;
+  if (!isRecord(bySystemId) || !Array.isArray(systems)) return false;
+  return listsSystemIdsInOrder(readings.readOnce(readStoredDetailEntries, bySystemId).ids, systems);
+}
+
+/**
+ * The findings of a stored tank section, structure then details. A file of tens of thousands of
+ * systems writes its details map in the systems' order, and then the structure check need not
+ * gather the ids into a set to find a repeat.
+ */
+export function validateStoredTankSection(
+  stored: UnknownRecord,
+  validators: StoredTankSectionValidators,
+  readings: LoadReadings = unsharedReadings,
+  cap?: FindingsCap,
+): ValidationResult[] {
+  const withIdsKnown: StoredSectionValidators = {
+    structure: (structure, sectionReadings, sectionCap) =>
+      validators.structure(
+        structure,
+        sectionReadings,
+        sectionCap,
+        detailsListSystemIds(stored, structure, readings),
+      ),
+    details: validators.details,
+  };
+  return validateStoredSection(stored, withIdsKnown, readings, undefined, cap);
+}

@@ -67,10 +67,15 @@ function reportMissingStandard(issues: TankIssueLists, index: number, report: Mi
   write(issues, systemField(index, "standard"), report.code, `System ${index + 1} ${report.text}`);
 }
 
+/**
+ * With `idsDistinct`, the caller knows the systems' ids to be distinct (a details map lists them
+ * in order), and no set of them is gathered to find a repeat.
+ */
 export function validateTankStructure(
   structure: StoredTankStructure,
   missingStandard: MissingStandardReport,
   cap?: FindingsCap,
+  idsDistinct = false,
 ): TankValidationResult {
   const issues = issueListsOf(cap);
   const { unitsSystem, systemsCount, systems } = structure;
@@ -95,7 +100,7 @@ export function validateTankStructure(
     // Ids and names count only as text.
     if (!isNonBlankText(system.id)) {
       addSystemError(issues, index, "id", "id is required");
-    } else if (addSeenValue(seenIds, system.id)) {
+    } else if (!idsDistinct && addSeenValue(seenIds, system.id)) {
       duplicateIds = true;
     }
     if (!isNonBlankText(system.name)) addSystemError(issues, index, "name", "name is required");

@@ -55,7 +55,8 @@ const missingStandard: MissingStandardReport = {
 export const validateWaterSupplyTanksStructure = (
   structure: StoredTankStructure,
   cap?: FindingsCap,
-): TankValidationResult => validateTankStructure(structure, missingStandard, cap);
+  idsDistinct?: boolean,
+): TankValidationResult => validateTankStructure(structure, missingStandard, cap, idsDistinct);
 
 /** The potable fields that carry a number and a label; the method, texts and profile have their own checks. */
 type PotableField = Exclude<
