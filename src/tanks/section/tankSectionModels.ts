@@ -3,6 +3,7 @@
 // rules by which a stored structure gets its units and a stored input record is
 // kept or replaced for its system.
 
+import { namedEntryLookup } from "../../core/values/namedEntries";
 import { isRecord, type UnknownRecord } from "../../core/values/recordValues";
 import {
   normalizeUnitPreferences,
@@ -127,6 +128,21 @@ export function tankDetailsForSystem<TType extends string, TDetails extends { ta
   return { ...stored, [typeRecord.key]: typeRecord.missing() } as unknown as TDetails;
 }
 
+type TypeRecordLookup = (tankType: unknown) => { key: string; missing: () => UnknownRecord } | undefined;
+const typeRecordLookups = new WeakMap<object, TypeRecordLookup>();
+
+/** The input record of a tank type of the model, nothing for a type it does not know; made once per model. */
+function typeRecordLookup<TType extends string, TDetails extends { tankType: string }>(
+  model: TankSectionModel<TType, TDetails>,
+): TypeRecordLookup {
+  let lookup = typeRecordLookups.get(model);
+  if (lookup === undefined) {
+    lookup = namedEntryLookup<{ key: string; missing: () => UnknownRecord }>(model.typeRecords);
+    typeRecordLookups.set(model, lookup);
+  }
+  return lookup;
+}
+
 /**
  * True when `tankDetailsForSystem` (keeping any type) would give a copy of `stored` alike in every
  * member: an ordinary record of the system's tank type that holds its type's input record. A
@@ -141,7 +157,8 @@ export function keepsStoredTankDetails<TType extends string, TDetails extends { 
   if (!isRecord(stored) || Object.getPrototypeOf(stored) !== Object.prototype) return false;
   const tankType = system.tankType;
   if (stored.tankType !== tankType) return false;
-  return !model.isTankType(tankType) || isRecord(stored[model.typeRecords[tankType].key]);
+  const typeRecord = typeRecordLookup(model)(tankType);
+  return typeRecord === undefined || isRecord(stored[typeRecord.key]);
 }
 
 /** The stored active system when it is a system's id, else the first system's ("system-1" without any). */

@@ -3,6 +3,7 @@
 // checks of its tank type. The field checks themselves are in tankFieldChecks.ts.
 
 import type { FindingsCap } from "../../core/document/findingsCap";
+import { namedEntryLookup } from "../../core/values/namedEntries";
 import {
   isEmptyOrMissing,
   isFiniteNumber,
@@ -216,12 +217,15 @@ function walkOfCollection<TDetails>(
 export function tankDetailsValidators<TType extends string, TDetails extends { tankType: TType }>(
   typeChecks: TankTypeChecks<TType, TDetails>,
 ): TankDetailsValidators<TDetails> {
+  // A stored tank type may be any value; only the section's own types have checks.
+  const checkOfType: (tankType: unknown) => TankTypeCheck<TDetails> | undefined =
+    namedEntryLookup(typeChecks);
   const ofWalk: TankDetailsWalkValidator<TDetails> = (details, systems, unitsSystem, unitPreferences, cap) =>
     validateTankDetails(
       details,
       systems,
       unitPreferences ?? getDefaultUnitPreferences(unitsSystem),
-      typeChecks,
+      checkOfType,
       cap,
     );
   return {
@@ -239,11 +243,11 @@ function missingDetailsResult(cap: FindingsCap | undefined): TankValidationResul
   return resultOf(issues);
 }
 
-function validateTankDetails<TType extends string, TDetails extends { tankType: TType }>(
+function validateTankDetails<TDetails extends { tankType: string }>(
   details: TankDetailsWalk<TDetails>,
   systems: readonly StoredTankSystem[],
   units: UnitPreferences,
-  typeChecks: TankTypeChecks<TType, TDetails>,
+  checkOfType: (tankType: unknown) => TankTypeCheck<TDetails> | undefined,
   cap: FindingsCap | undefined,
 ): TankValidationResult {
   const issues = issueListsOf(cap);
@@ -291,11 +295,7 @@ function validateTankDetails<TType extends string, TDetails extends { tankType: 
         `System ${position} details tank type does not match system definition`,
       );
     }
-    // A stored tank type may be any value; only the section's own types have checks.
-    const ownType = record.tankType;
-    if (typeof ownType === "string" && Object.hasOwn(typeChecks, ownType)) {
-      typeChecks[ownType]({ issues, details: record, prefix: `bySystemId.${id}`, position, units });
-    }
+    checkOfType(record.tankType)?.({ issues, details: record, prefix: `bySystemId.${id}`, position, units });
   }
 
   if (systemIds === undefined) return resultOf(issues);

@@ -3,6 +3,7 @@
 // The order of the messages is what the pages show (first four of each kind).
 
 import type { FindingsCap } from "../../core/document/findingsCap";
+import { namedEntryLookup } from "../../core/values/namedEntries";
 import { isEmptyOrMissing, isFiniteNumber } from "../../core/values/recordValues";
 import {
   addError,
@@ -227,6 +228,8 @@ const potableRules: Readonly<Record<Exclude<PotableSizingMethod, "M5_GOVERNING_M
   M4_BREAK_TANK_CYCLING: breakTankRule,
 };
 
+const potableRuleOf: (method: unknown) => PotableRule | undefined = namedEntryLookup(potableRules);
+
 const above0 = (value: number | undefined): value is number => isFiniteNumber(value) && value > 0;
 
 /** One input set of the governing method: complete when it can size a tank on its own. */
@@ -344,8 +347,7 @@ function checkPotableStorage(system: SystemInputsContext<WaterSupplyTankDetails>
     return;
   }
   // The stored method may be any value; only the listed methods have rules of their own.
-  const rule =
-    typeof method === "string" && Object.hasOwn(potableRules, method) ? potableRules[method] : autonomyRule;
+  const rule = potableRuleOf(method) ?? autonomyRule;
   runGatedInputs(inputs, system.position, "potable storage", rule);
 }
 
