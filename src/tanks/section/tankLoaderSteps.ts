@@ -72,8 +72,10 @@ function normalizeLoadedTankDetails<TType extends string, TDetails extends { tan
   }
   const storedMap = isRecord(incoming) && isRecord(incoming.bySystemId) ? incoming.bySystemId : {};
   // Within a load, the check listed the map already.
-  const listed = (readings ?? unsharedReadings).readOnce(readStoredDetailEntries, storedMap);
-  const { ids: storedIds, entries } = listed;
+  const { ids: storedIds, entries } = (readings ?? unsharedReadings).readOnce(
+    readStoredDetailEntries,
+    storedMap,
+  );
   if (listsSystemIdsInOrder(storedIds, systems)) {
     // The map as this application writes it: one entry per system, in the systems' order. Within
     // a load the stored document is the load's own, parsed for it and held by nothing else, so
