@@ -280,6 +280,7 @@ function validateTankDetails<TDetails extends { tankType: string }>(
     // Only the map's own members: an id such as "constructor" names no details.
     const stored = inOrder || Object.hasOwn(bySystemId, id);
     if (stored) systemsWithDetails += 1;
+    // At the system's own position when the map was listed in order, else by the system's id.
     const entry = inOrder && entries !== undefined ? entries[index] : stored ? bySystemId[id] : undefined;
     const record = readEntry(entry);
     if (record === undefined) {
