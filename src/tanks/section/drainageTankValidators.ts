@@ -19,6 +19,7 @@ import {
 } from "./tankFieldChecks";
 import type {
   DrainageTankDetails,
+  DrainageTankType,
   GreaseInterceptorInputs,
   HoldingTankInputs,
   SepticTankInputs,
@@ -32,7 +33,8 @@ import {
   type MissingStandardReport,
   type SystemInputsContext,
   type TankDetailsValidator,
-  tankDetailsValidator,
+  type TankDetailsWalkValidator,
+  tankDetailsValidators,
   validateTankStructure,
 } from "./tankValidationKit";
 
@@ -47,7 +49,8 @@ const missingStandard: MissingStandardReport = {
 export const validateDrainageTanksStructure = (
   structure: StoredTankStructure,
   cap?: FindingsCap,
-): TankValidationResult => validateTankStructure(structure, missingStandard, cap);
+  idsDistinct?: boolean,
+): TankValidationResult => validateTankStructure(structure, missingStandard, cap, idsDistinct);
 
 const greaseInterceptorLabels: Readonly<Record<Exclude<keyof GreaseInterceptorInputs, "method">, string>> = {
   designFlow: "Design flow",
@@ -138,10 +141,16 @@ const sumpPitRule: GatedInputsRule<SumpPitInputs, keyof SumpPitInputs> = {
   ],
 };
 
-/** Checks each system's inputs against its tank type. */
-export const validateDrainageTanksDetails: TankDetailsValidator<DrainageTankDetails> = tankDetailsValidator({
+const drainageDetailsValidators = tankDetailsValidators<DrainageTankType, DrainageTankDetails>({
   "grease-interceptor": checkGreaseInterceptor,
   "septic-tank": gatedInputsCheck("septicTank", "septic tank", septicTankRule),
   "holding-tank": gatedInputsCheck("holdingTank", "holding tank", holdingTankRule),
   "sump-pit": gatedInputsCheck("sumpPit", "sump pit", sumpPitRule),
 });
+
+/** Checks each system's inputs against its tank type. */
+export const validateDrainageTanksDetails: TankDetailsValidator<DrainageTankDetails> =
+  drainageDetailsValidators.ofCollection;
+/** As `validateDrainageTanksDetails`, of details walked as stored. */
+export const validateDrainageTankDetailsWalk: TankDetailsWalkValidator<DrainageTankDetails> =
+  drainageDetailsValidators.ofWalk;

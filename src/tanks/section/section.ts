@@ -4,14 +4,14 @@
 // check of a stored section and the prefix of that check's messages. A write
 // lays its members over the open section, one level deep.
 
-import {
-  type DocumentSection,
-  type SectionUnitFallbacks,
-  validateStoredSection,
-} from "../../core/document/documentSection";
+import type { DocumentSection, SectionUnitFallbacks } from "../../core/document/documentSection";
 import { ProjectType } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
-import { drainageTanksStoredValidators, waterSupplyTanksStoredValidators } from "./storedTankSections";
+import {
+  drainageTanksStoredValidators,
+  validateStoredTankSection,
+  waterSupplyTanksStoredValidators,
+} from "./storedTankSections";
 import {
   normalizeLoadedDrainageTankDetails,
   normalizeLoadedTankStructure,
@@ -48,10 +48,10 @@ export const waterSupplyTanksSection = {
   normalize: (stored: unknown, fallbacks?: Partial<SectionUnitFallbacks>) =>
     normalizeWaterSupplyTanksSection(stored, tankStructureFallback(fallbacks)),
   normalizeLoadedStructure: loadTankStructure,
-  normalizeLoadedDetails: (stored, structure) =>
-    normalizeLoadedWaterSupplyTankDetails({ systems: structure?.systems ?? [], incoming: stored }),
+  normalizeLoadedDetails: (stored, structure, readings) =>
+    normalizeLoadedWaterSupplyTankDetails({ systems: structure?.systems ?? [], incoming: stored, readings }),
   validate: (stored, readings?, cap?) =>
-    validateStoredSection(stored, waterSupplyTanksStoredValidators, readings, undefined, cap),
+    validateStoredTankSection(stored, waterSupplyTanksStoredValidators, readings, cap),
 } satisfies DocumentSection<"waterSupplyTanks", WaterSupplyTanksSection>;
 
 export const drainageTanksSection = {
@@ -63,8 +63,8 @@ export const drainageTanksSection = {
   normalize: (stored: unknown, fallbacks?: Partial<SectionUnitFallbacks>) =>
     normalizeDrainageTanksSection(stored, tankStructureFallback(fallbacks)),
   normalizeLoadedStructure: loadTankStructure,
-  normalizeLoadedDetails: (stored, structure) =>
-    normalizeLoadedDrainageTankDetails({ systems: structure?.systems ?? [], incoming: stored }),
+  normalizeLoadedDetails: (stored, structure, readings) =>
+    normalizeLoadedDrainageTankDetails({ systems: structure?.systems ?? [], incoming: stored, readings }),
   validate: (stored, readings?, cap?) =>
-    validateStoredSection(stored, drainageTanksStoredValidators, readings, undefined, cap),
+    validateStoredTankSection(stored, drainageTanksStoredValidators, readings, cap),
 } satisfies DocumentSection<"drainageTanks", DrainageTanksSection>;

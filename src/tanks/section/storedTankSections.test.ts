@@ -96,6 +96,8 @@ describe("readStoredWaterSupplyTankDetails", () => {
 
 describe("validateStoredWaterSupplyTanksSection", () => {
   const fireSystem = { id: "s1", name: "Roof", tankType: "fire-water-nfpa22", standard: "NFPA_22" };
+  // Within the typical ranges (50–12000 GPM, 5–600 min).
+  const fireDetails = { tankType: "fire-water-nfpa22", fireWater: { fireFlow: 500, durationMinutes: 60 } };
 
   it.each([
     ["a structure that is not a record", { systemStructure: [fireSystem], systemDetails: {} }, [], []],
@@ -182,6 +184,31 @@ describe("validateStoredWaterSupplyTanksSection", () => {
         "Daily demand is required",
         "Refill flow is required",
       ],
+    ],
+    [
+      "systems that share an id, whose one entry serves both",
+      {
+        systemStructure: { unitsSystem: "imperial", systemsCount: 2, systems: [fireSystem, fireSystem] },
+        systemDetails: { activeSystemId: "s1", bySystemId: { s1: fireDetails } },
+      },
+      [],
+      ["Some systems share the same id; this may cause data overwrite"],
+    ],
+    [
+      "a map that inherits the details of a system, which name none",
+      {
+        systemStructure: {
+          unitsSystem: "imperial",
+          systemsCount: 2,
+          systems: [fireSystem, { ...fireSystem, id: "s2", name: "Yard" }],
+        },
+        systemDetails: {
+          activeSystemId: "s1",
+          bySystemId: Object.assign(Object.create({ s2: fireDetails }), { s1: fireDetails }),
+        },
+      },
+      ["Missing details for system 2"],
+      [],
     ],
   ])("reports %s", (_case, stored, errors, warnings) => {
     const result = validateStoredWaterSupplyTanksSection(stored);

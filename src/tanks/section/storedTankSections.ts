@@ -4,7 +4,11 @@
 // It never fails: a member of the wrong kind reads as absent or is left for the
 // validators to report.
 
-import type { StoredSectionValidators } from "../../core/document/documentSection";
+import {
+  type StoredSectionValidators,
+  type ValidationResult,
+  validateStoredSection,
+} from "../../core/document/documentSection";
 import type { FindingsCap } from "../../core/document/findingsCap";
 import { type LoadReadings, unsharedReadings } from "../../core/document/loadReadings";
 import {
@@ -19,7 +23,12 @@ import {
   normalizeUnitsSystem,
   type UnitPreferences,
 } from "../../core/values/units";
-import { validateDrainageTanksDetails, validateDrainageTanksStructure } from "./drainageTankValidators";
+import { validateDrainageTankDetailsWalk, validateDrainageTanksStructure } from "./drainageTankValidators";
+import {
+  listsSystemIdsInOrder,
+  readStoredDetailEntries,
+  type StoredDetailEntries,
+} from "./storedDetailEntries";
 import type {
   DrainageTankDetails,
   StoredTankDetailsCollection,
@@ -28,9 +37,9 @@ import type {
   TankValidationResult,
   WaterSupplyTankDetails,
 } from "./tankSectionTypes";
-import type { TankDetailsValidator } from "./tankValidationKit";
+import type { TankDetailsWalk, TankDetailsWalkValidator } from "./tankValidationKit";
 import {
-  validateWaterSupplyTanksDetails,
+  validateWaterSupplyTankDetailsWalk,
   validateWaterSupplyTanksStructure,
 } from "./waterSupplyTankValidators";
 
@@ -117,7 +126,9 @@ function readStoredTankDetails<TDetails>(
   const { activeSystemId, bySystemId } = stored;
   return {
     activeSystemId: keptAsStored(activeSystemId),
-    bySystemId: isRecord(bySystemId) ? readStoredDetailsMap(bySystemId, inputRecordKeys) : undefined,
+    bySystemId: isRecord(bySystemId)
+      ? readStoredDetailsMap(bySystemId, readStoredDetailEntries(bySystemId), inputRecordKeys)
+      : undefined,
   };
 }
 
@@ -128,36 +139,53 @@ function readStoredTankDetails<TDetails>(
  */
 function readStoredDetailsMap<TDetails>(
   bySystemId: UnknownRecord,
+  { ids, entries }: StoredDetailEntries,
   inputRecordKeys: readonly (keyof TDetails & string)[],
 ): Record<string, Partial<TDetails> | undefined> {
-  if (readsAsItself(bySystemId, inputRecordKeys)) return bySystemId as Record<string, Partial<TDetails>>;
+  const readsAsItself = (entry: unknown) => readStoredSystemDetails(entry, inputRecordKeys) === entry;
+  if (isPlainRecord(bySystemId) && entries.every(readsAsItself)) {
+    return bySystemId as Record<string, Partial<TDetails>>;
+  }
   const read: UnknownRecord = {};
-  for (const id of Object.keys(bySystemId)) {
-    setOwnMember(read, id, readStoredSystemDetails(bySystemId[id], inputRecordKeys));
+  for (let index = 0; index < ids.length; index += 1) {
+    setOwnMember(read, ids[index], readStoredSystemDetails(entries[index], inputRecordKeys));
   }
   return read as Record<string, Partial<TDetails> | undefined>;
 }
 
-function readsAsItself<TDetails>(
-  bySystemId: UnknownRecord,
+/**
+ * Stored details as the check walks them, each entry read as the reader above reads it. Within a
+ * load, the listing of the map is kept in `readings`, where the loader takes it.
+ */
+function walkStoredTankDetails<TDetails>(
+  stored: UnknownRecord,
   inputRecordKeys: readonly (keyof TDetails & string)[],
-): boolean {
-  if (!isPlainRecord(bySystemId)) return false;
-  for (const id in bySystemId) {
-    if (!Object.hasOwn(bySystemId, id)) return false;
-    const entry = bySystemId[id];
-    if (readStoredSystemDetails(entry, inputRecordKeys) !== entry) return false;
-  }
-  return true;
+  readings: LoadReadings,
+): TankDetailsWalk<TDetails> {
+  const { activeSystemId, bySystemId } = stored;
+  const readEntry = (entry: unknown) => readStoredSystemDetails<TDetails>(entry, inputRecordKeys);
+  if (!isRecord(bySystemId)) return { activeSystemId, bySystemId: undefined, ids: [], readEntry };
+  const listed = readings.readOnce(readStoredDetailEntries, bySystemId);
+  // A map of the plain kind inherits no id, so its entries are read only where the check reaches
+  // them (a walk of its own would cost as much again); one of another kind is read as a record of
+  // its own members first, and an entry read already reads as itself.
+  return isPlainRecord(bySystemId)
+    ? { activeSystemId, bySystemId, ...listed, readEntry }
+    : {
+        activeSystemId,
+        bySystemId: readStoredDetailsMap(bySystemId, listed, inputRecordKeys),
+        ids: listed.ids,
+        readEntry,
+      };
 }
 
-const waterSupplyInputRecords: readonly (keyof WaterSupplyTankDetails)[] = [
+const waterSupplyInputRecords: readonly (keyof WaterSupplyTankDetails & string)[] = [
   "potableStorage",
   "fireWater",
   "expansionTank",
   "pressureTank",
 ];
-const drainageInputRecords: readonly (keyof DrainageTankDetails)[] = [
+const drainageInputRecords: readonly (keyof DrainageTankDetails & string)[] = [
   "greaseInterceptor",
   "septicTank",
   "holdingTank",
@@ -171,17 +199,31 @@ export const readStoredWaterSupplyTankDetails = (stored: unknown) =>
 export const readStoredDrainageTankDetails = (stored: unknown) =>
   readStoredTankDetails<DrainageTankDetails>(stored, drainageInputRecords);
 
+/** The structure and details checks of a stored tank section; the structure's can be told its ids are distinct. */
+export interface StoredTankSectionValidators extends StoredSectionValidators {
+  structure: (
+    structure: UnknownRecord,
+    readings?: LoadReadings,
+    cap?: FindingsCap,
+    idsDistinct?: boolean,
+  ) => TankValidationResult;
+}
+
 function storedTankValidators<TDetails>(
-  validateStructure: (structure: StoredTankStructure, cap?: FindingsCap) => TankValidationResult,
-  validateDetails: TankDetailsValidator<TDetails>,
-  readDetails: (stored: unknown) => StoredTankDetailsCollection<TDetails> | undefined,
-): StoredSectionValidators {
+  validateStructure: (
+    structure: StoredTankStructure,
+    cap?: FindingsCap,
+    idsDistinct?: boolean,
+  ) => TankValidationResult,
+  validateDetails: TankDetailsWalkValidator<TDetails>,
+  inputRecordKeys: readonly (keyof TDetails & string)[],
+): StoredTankSectionValidators {
   return {
-    structure: (structure, readings, cap) =>
-      validateStructure(readStoredTankStructure(structure, readings), cap),
+    structure: (structure, readings, cap, idsDistinct) =>
+      validateStructure(readStoredTankStructure(structure, readings), cap, idsDistinct),
     details: (details, systems, structure, readings = unsharedReadings, cap) =>
       validateDetails(
-        readDetails(details),
+        walkStoredTankDetails(details, inputRecordKeys, readings),
         readings.readOnce(readStoredTankSystems, systems),
         normalizeUnitsSystem(structure.unitsSystem),
         readStoredUnitPreferences(structure.unitPreferences),
@@ -193,12 +235,48 @@ function storedTankValidators<TDetails>(
 /** The structure and details checks of a stored `waterSupplyTanks` section. */
 export const waterSupplyTanksStoredValidators = storedTankValidators(
   validateWaterSupplyTanksStructure,
-  validateWaterSupplyTanksDetails,
-  readStoredWaterSupplyTankDetails,
+  validateWaterSupplyTankDetailsWalk,
+  waterSupplyInputRecords,
 );
 /** The structure and details checks of a stored `drainageTanks` section. */
 export const drainageTanksStoredValidators = storedTankValidators(
   validateDrainageTanksStructure,
-  validateDrainageTanksDetails,
-  readStoredDrainageTankDetails,
+  validateDrainageTankDetailsWalk,
+  drainageInputRecords,
 );
+
+/**
+ * True when the section's details map lists the structure's systems' ids in order: as the map's
+ * member names the ids are then distinct. The listing is the one the details check walks.
+ */
+function detailsListSystemIds(stored: UnknownRecord, structure: UnknownRecord, readings: LoadReadings) {
+  const details = Object.hasOwn(stored, "systemDetails") ? stored.systemDetails : undefined;
+  const bySystemId = isRecord(details) ? details.bySystemId : undefined;
+  const { systems } = structure;
+  if (!isRecord(bySystemId) || !Array.isArray(systems)) return false;
+  return listsSystemIdsInOrder(readings.readOnce(readStoredDetailEntries, bySystemId).ids, systems);
+}
+
+/**
+ * The findings of a stored tank section, structure then details. A file of tens of thousands of
+ * systems writes its details map in the systems' order, and then the structure check need not
+ * gather the ids into a set to find a repeat.
+ */
+export function validateStoredTankSection(
+  stored: UnknownRecord,
+  validators: StoredTankSectionValidators,
+  readings: LoadReadings = unsharedReadings,
+  cap?: FindingsCap,
+): ValidationResult[] {
+  const withIdsKnown: StoredSectionValidators = {
+    structure: (structure, sectionReadings, sectionCap) =>
+      validators.structure(
+        structure,
+        sectionReadings,
+        sectionCap,
+        detailsListSystemIds(stored, structure, readings),
+      ),
+    details: validators.details,
+  };
+  return validateStoredSection(stored, withIdsKnown, readings, undefined, cap);
+}

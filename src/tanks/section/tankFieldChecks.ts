@@ -121,12 +121,29 @@ export interface CustomFieldCheck<TInputs> {
 
 export type FieldCheck<TInputs, TKey extends string> = KeyedFieldCheck<TKey> | CustomFieldCheck<TInputs>;
 
+// Every check is made with the same members in the same order, whatever its kind, so that the
+// loop over a rule's checks, which runs for every record of a file, reads them at one shape.
+const checkMembers = {
+  kind: undefined,
+  key: undefined,
+  low: undefined,
+  high: undefined,
+  unit: undefined,
+  quantity: undefined,
+  lowerKey: undefined,
+  upperKey: undefined,
+  message: undefined,
+  strict: undefined,
+  run: undefined,
+};
+const alikeCheck = <TCheck extends object>(check: TCheck): TCheck => ({ ...checkMembers, ...check });
+
 export const required = <TKey extends string>(...keys: TKey[]): KeyedFieldCheck<TKey>[] =>
-  keys.map((key) => ({ kind: "required", key }));
+  keys.map((key) => alikeCheck({ kind: "required", key }));
 export const nonNegative = <TKey extends string>(...keys: TKey[]): KeyedFieldCheck<TKey>[] =>
-  keys.map((key) => ({ kind: "nonNegative", key }));
+  keys.map((key) => alikeCheck({ kind: "nonNegative", key }));
 export const positive = <TKey extends string>(...keys: TKey[]): KeyedFieldCheck<TKey>[] =>
-  keys.map((key) => ({ kind: "positive", key }));
+  keys.map((key) => alikeCheck({ kind: "positive", key }));
 /** The non-negative checks of all keys, then their greater-than-0 checks: a negative entry gets both messages. */
 export const positiveNumbers = <TKey extends string>(...keys: TKey[]): KeyedFieldCheck<TKey>[] => [
   ...nonNegative(...keys),
@@ -137,14 +154,14 @@ export const range = <TKey extends string>(
   low: number,
   high: number,
   unit?: string,
-): KeyedFieldCheck<TKey> => ({ kind: "range", key, low, high, unit });
+): KeyedFieldCheck<TKey> => alikeCheck({ kind: "range", key, low, high, unit });
 /** A typical range given in base units and shown in the field's display unit. */
 export const unitRange = <TKey extends string>(
   key: TKey,
   quantity: TankQuantity,
   low: number,
   high: number,
-): KeyedFieldCheck<TKey> => ({ kind: "unitRange", key, quantity, low, high });
+): KeyedFieldCheck<TKey> => alikeCheck({ kind: "unitRange", key, quantity, low, high });
 /**
  * An error on `upperKey` when both numbers are given and it is below `lowerKey`
  * (with `strict`, also when the two are equal).
@@ -154,13 +171,9 @@ export const orderedPair = <TKey extends string>(
   upperKey: TKey,
   message: string,
   { strict = false }: { strict?: boolean } = {},
-): KeyedFieldCheck<TKey> => ({ kind: "orderedPair", lowerKey, upperKey, message, strict });
-export const custom = <TInputs>(
-  run: (inputs: InputsContext<TInputs>) => void,
-): CustomFieldCheck<TInputs> => ({
-  kind: "custom",
-  run,
-});
+): KeyedFieldCheck<TKey> => alikeCheck({ kind: "orderedPair", lowerKey, upperKey, message, strict });
+export const custom = <TInputs>(run: (inputs: InputsContext<TInputs>) => void): CustomFieldCheck<TInputs> =>
+  alikeCheck({ kind: "custom", run });
 
 /** A member written at all: a stored null or empty text counts. */
 export const isStored = <TInputs>(record: TInputs, key: keyof TInputs) => record[key] !== undefined;

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { createLoadReadings } from "../../core/document/loadReadings";
+import type { UnknownRecord } from "../../core/values/recordValues";
 import { createDrainageTankDetails, createWaterSupplyTankDetails } from "./tankDefaults";
 import {
   normalizeLoadedDrainageTankDetails,
@@ -216,6 +218,42 @@ describe("normalizeLoadedWaterSupplyTankDetails", () => {
     expect(Object.getPrototypeOf(result?.bySystemId)).toBe(Object.prototype);
     expect(Object.hasOwn(result?.bySystemId ?? {}, "__proto__")).toBe(true);
     expect(result?.bySystemId.constructor).toEqual(createWaterSupplyTankDetails("fire-water-nfpa22"));
+  });
+});
+
+describe("normalizeLoadedWaterSupplyTankDetails within a load", () => {
+  const systems = [
+    { id: "ws-1", tankType: "pressure-tank" },
+    { id: "ws-2", tankType: "rainwater-harvesting" },
+  ];
+  const storedEntries = () => ({
+    "ws-1": { tankType: "pressure-tank", notes: "", pressureTank: { cutInPressure: 40 } },
+    "ws-2": { tankType: "rainwater-harvesting", harvesting: { roofArea: 120 } },
+  });
+  const loadBoth = (incoming: UnknownRecord) => ({
+    inLoad: normalizeLoadedWaterSupplyTankDetails({ systems, incoming, readings: createLoadReadings() }),
+    outside: normalizeLoadedWaterSupplyTankDetails({ systems, incoming }),
+  });
+
+  it("takes over the stored map when no entry needs a change", () => {
+    const incoming = { bySystemId: storedEntries(), activeSystemId: "ws-2" };
+    const { inLoad, outside } = loadBoth(incoming);
+    expect(inLoad).toStrictEqual(outside);
+    expect(inLoad?.bySystemId).toBe(incoming.bySystemId);
+    expect(outside?.bySystemId["ws-1"]).not.toBe(incoming.bySystemId["ws-1"]);
+  });
+
+  it.each([
+    ["of another tank type", { tankType: "expansion-tank", notes: "" }],
+    ["without its type's input record", { tankType: "pressure-tank", notes: "", pressureTank: 3 }],
+    ["of no prototype", Object.assign(Object.create(null), { tankType: "pressure-tank", pressureTank: {} })],
+    ["not a record", "details"],
+  ])("gives what it gives outside a load when an entry is %s", (_case, entry) => {
+    const incoming = { bySystemId: { ...storedEntries(), "ws-1": entry }, activeSystemId: "ws-1" };
+    const { inLoad, outside } = loadBoth(incoming);
+    expect(inLoad).toStrictEqual(outside);
+    expect(inLoad?.bySystemId).not.toBe(incoming.bySystemId);
+    expect(Object.getPrototypeOf(inLoad?.bySystemId["ws-1"])).toBe(Object.prototype);
   });
 });
 

@@ -6,10 +6,13 @@
 // know that type.
 
 import type { LoadedSectionStructure } from "../../core/document/documentSection";
+import { type LoadReadings, unsharedReadings } from "../../core/document/loadReadings";
 import { isFiniteNumber, isRecord, setOwnMember, type UnknownRecord } from "../../core/values/recordValues";
+import { listsSystemIdsInOrder, readStoredDetailEntries } from "./storedDetailEntries";
 import {
   activeTankSystemId,
   drainageTankModel,
+  keepsStoredTankDetails,
   settleTankStructureUnits,
   type TankSectionModel,
   tankDetailsForSystem,
@@ -28,6 +31,11 @@ interface LoadedDetailsInput {
   systems: unknown;
   /** The stored details collection, or anything. */
   incoming: unknown;
+  /**
+   * Given within a load only: what the check already read of the stored details. The stored
+   * records are then the load's own, and the loader may keep them rather than copy them.
+   */
+  readings?: LoadReadings;
 }
 
 /**
@@ -54,35 +62,39 @@ export function normalizeLoadedTankStructure({
   };
 }
 
-/**
- * True when the map's ids are the systems' ids, one each and in the same order (as object keys,
- * the ids are then distinct): each system's details are then made from its own stored entry.
- */
-function listsSystemsInOrder(storedIds: readonly string[], systems: readonly unknown[]): boolean {
-  if (storedIds.length !== systems.length) return false;
-  for (let index = 0; index < systems.length; index += 1) {
-    const system = systems[index];
-    if (!isRecord(system) || system.id !== storedIds[index]) return false;
-  }
-  return true;
-}
-
 function normalizeLoadedTankDetails<TType extends string, TDetails extends { tankType: string }>(
   model: TankSectionModel<TType, TDetails>,
-  { systems, incoming }: LoadedDetailsInput,
+  { systems, incoming, readings }: LoadedDetailsInput,
 ): SystemDetailsCollection<TDetails> | undefined {
   // Without systems there is nothing to reconcile against: a stored collection is kept as it is.
   if (!Array.isArray(systems) || systems.length === 0) {
     return isRecord(incoming) ? (incoming as unknown as SystemDetailsCollection<TDetails>) : undefined;
   }
   const storedMap = isRecord(incoming) && isRecord(incoming.bySystemId) ? incoming.bySystemId : {};
-  const storedIds = Object.keys(storedMap);
-  if (listsSystemsInOrder(storedIds, systems)) {
-    // The map as this application writes it: one entry per system, in the systems' order.
-    const bySystemId: UnknownRecord = {};
-    for (let index = 0; index < systems.length; index += 1) {
-      const id = storedIds[index];
-      setOwnMember(bySystemId, id, tankDetailsForSystem(model, systems[index], storedMap[id], "any"));
+  // Within a load, the check listed the map already.
+  const { ids: storedIds, entries } = (readings ?? unsharedReadings).readOnce(
+    readStoredDetailEntries,
+    storedMap,
+  );
+  if (listsSystemIdsInOrder(storedIds, systems)) {
+    // The map as this application writes it: one entry per system, in the systems' order. Within
+    // a load the stored document is the load's own, parsed for it and held by nothing else, so
+    // when every entry would be copied unchanged the stored map is taken over as it is: a file of
+    // tens of thousands of systems is then not rebuilt entry by entry. Outside a load the result
+    // shares no record with the input.
+    const keptWhole =
+      readings !== undefined &&
+      Object.getPrototypeOf(storedMap) === Object.prototype &&
+      systems.every((system, index) => keepsStoredTankDetails(model, system, entries[index]));
+    const bySystemId: UnknownRecord = keptWhole ? storedMap : {};
+    if (!keptWhole) {
+      for (let index = 0; index < systems.length; index += 1) {
+        setOwnMember(
+          bySystemId,
+          storedIds[index],
+          tankDetailsForSystem(model, systems[index], entries[index], "any"),
+        );
+      }
     }
     return {
       bySystemId: bySystemId as Record<string, TDetails>,

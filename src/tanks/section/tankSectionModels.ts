@@ -3,6 +3,7 @@
 // rules by which a stored structure gets its units and a stored input record is
 // kept or replaced for its system.
 
+import { namedEntryLookup } from "../../core/values/namedEntries";
 import { isRecord, type UnknownRecord } from "../../core/values/recordValues";
 import {
   normalizeUnitPreferences,
@@ -49,8 +50,32 @@ export interface TankSectionModel<TType extends string, TDetails extends { tankT
   createDetails: (tankType: unknown) => TDetails;
   createSystem: (position: number) => TankSystem<TType>;
   /** Key of each type's input record and the record added when a stored one lacks it. */
-  typeRecords: Record<TType, { key: string; missing: () => UnknownRecord }>;
+  typeRecords: Record<TType, TankTypeRecord>;
+  /** The entry of `typeRecords` for a stored tank type; nothing for a type the section does not know. */
+  typeRecordOf: (tankType: unknown) => TankTypeRecord | undefined;
 }
+
+export interface TankTypeRecord {
+  key: string;
+  missing: () => UnknownRecord;
+}
+
+const waterSupplyTypeRecords: Record<WaterSupplyTankType, TankTypeRecord> = {
+  "potable-atmospheric": { key: "potableStorage", missing: () => ({}) },
+  "fire-water-nfpa22": { key: "fireWater", missing: () => ({}) },
+  "expansion-tank": { key: "expansionTank", missing: () => ({}) },
+  "pressure-tank": { key: "pressureTank", missing: () => ({}) },
+};
+
+const drainageTypeRecords: Record<DrainageTankType, TankTypeRecord> = {
+  "grease-interceptor": {
+    key: "greaseInterceptor",
+    missing: () => ({ method: defaultGreaseInterceptorMethod }),
+  },
+  "septic-tank": { key: "septicTank", missing: () => ({}) },
+  "holding-tank": { key: "holdingTank", missing: () => ({}) },
+  "sump-pit": { key: "sumpPit", missing: () => ({}) },
+};
 
 export const waterSupplyTankModel: TankSectionModel<WaterSupplyTankType, WaterSupplyTankDetails> = {
   idPrefix: waterSupplyTankIdPrefix,
@@ -59,12 +84,8 @@ export const waterSupplyTankModel: TankSectionModel<WaterSupplyTankType, WaterSu
   resolveStandard: resolveWaterSupplyTankStandard,
   createDetails: createWaterSupplyTankDetails,
   createSystem: createWaterSupplyTankSystem,
-  typeRecords: {
-    "potable-atmospheric": { key: "potableStorage", missing: () => ({}) },
-    "fire-water-nfpa22": { key: "fireWater", missing: () => ({}) },
-    "expansion-tank": { key: "expansionTank", missing: () => ({}) },
-    "pressure-tank": { key: "pressureTank", missing: () => ({}) },
-  },
+  typeRecords: waterSupplyTypeRecords,
+  typeRecordOf: namedEntryLookup(waterSupplyTypeRecords),
 };
 
 export const drainageTankModel: TankSectionModel<DrainageTankType, DrainageTankDetails> = {
@@ -74,15 +95,8 @@ export const drainageTankModel: TankSectionModel<DrainageTankType, DrainageTankD
   resolveStandard: resolveDrainageTankStandard,
   createDetails: createDrainageTankDetails,
   createSystem: createDrainageTankSystem,
-  typeRecords: {
-    "grease-interceptor": {
-      key: "greaseInterceptor",
-      missing: () => ({ method: defaultGreaseInterceptorMethod }),
-    },
-    "septic-tank": { key: "septicTank", missing: () => ({}) },
-    "holding-tank": { key: "holdingTank", missing: () => ({}) },
-    "sump-pit": { key: "sumpPit", missing: () => ({}) },
-  },
+  typeRecords: drainageTypeRecords,
+  typeRecordOf: namedEntryLookup(drainageTypeRecords),
 };
 
 /** The units of a stored structure: its own, else the fallback's, each made one this release knows. */
@@ -125,6 +139,25 @@ export function tankDetailsForSystem<TType extends string, TDetails extends { ta
   const typeRecord = isKnownType ? model.typeRecords[tankType] : undefined;
   if (!typeRecord || isRecord(stored[typeRecord.key])) return { ...stored } as unknown as TDetails;
   return { ...stored, [typeRecord.key]: typeRecord.missing() } as unknown as TDetails;
+}
+
+/**
+ * True when `tankDetailsForSystem` (keeping any type) would give a copy of `stored` alike in every
+ * member: an ordinary record of the system's tank type that holds its type's input record. A
+ * loader may then keep the stored record itself rather than copy it.
+ */
+export function keepsStoredTankDetails<TType extends string, TDetails extends { tankType: string }>(
+  model: TankSectionModel<TType, TDetails>,
+  system: UnknownRecord,
+  stored: unknown,
+): boolean {
+  // A copy is an ordinary record whatever the stored one inherits from.
+  if (!isRecord(stored) || Object.getPrototypeOf(stored) !== Object.prototype) return false;
+  const tankType = system.tankType;
+  if (stored.tankType !== tankType) return false;
+  // Found by comparing names: a tank type read from a file is looked up once per system.
+  const typeRecord = model.typeRecordOf(tankType);
+  return typeRecord === undefined || isRecord(stored[typeRecord.key]);
 }
 
 /** The stored active system when it is a system's id, else the first system's ("system-1" without any). */

@@ -3,9 +3,16 @@
 // checks of its tank type. The field checks themselves are in tankFieldChecks.ts.
 
 import type { FindingsCap } from "../../core/document/findingsCap";
-import { isEmptyOrMissing, isFiniteNumber, isNonBlankText } from "../../core/values/recordValues";
+import { namedEntryLookup } from "../../core/values/namedEntries";
+import {
+  isEmptyOrMissing,
+  isFiniteNumber,
+  isNonBlankText,
+  type UnknownRecord,
+} from "../../core/values/recordValues";
 import { addSeenValue } from "../../core/values/seenValues";
 import { getDefaultUnitPreferences, type UnitPreferences, type UnitsSystem } from "../../core/values/units";
+import { listsSystemIdsInOrder } from "./storedDetailEntries";
 import {
   addError,
   addWarning,
@@ -61,10 +68,15 @@ function reportMissingStandard(issues: TankIssueLists, index: number, report: Mi
   write(issues, systemField(index, "standard"), report.code, `System ${index + 1} ${report.text}`);
 }
 
+/**
+ * With `idsDistinct`, the caller knows the systems' ids to be distinct (a details map lists them
+ * in order), and no set of them is gathered to find a repeat.
+ */
 export function validateTankStructure(
   structure: StoredTankStructure,
   missingStandard: MissingStandardReport,
   cap?: FindingsCap,
+  idsDistinct = false,
 ): TankValidationResult {
   const issues = issueListsOf(cap);
   const { unitsSystem, systemsCount, systems } = structure;
@@ -89,7 +101,7 @@ export function validateTankStructure(
     // Ids and names count only as text.
     if (!isNonBlankText(system.id)) {
       addSystemError(issues, index, "id", "id is required");
-    } else if (addSeenValue(seenIds, system.id)) {
+    } else if (!idsDistinct && addSeenValue(seenIds, system.id)) {
       duplicateIds = true;
     }
     if (!isNonBlankText(system.name)) addSystemError(issues, index, "name", "name is required");
@@ -155,43 +167,103 @@ export type TankDetailsValidator<TDetails> = (
 ) => TankValidationResult;
 
 /**
- * The details check of a section whose tank types are checked by `typeChecks`. Without unit
+ * A details collection as the check walks it: `ids` are the map's own member names in its order,
+ * `entries` (when the caller listed them) their entries at the same positions, and `readEntry`
+ * makes an entry what the checks read. A stored file's entries are read as the check reaches
+ * them, rather than in a walk of their own over tens of thousands of systems.
+ */
+export interface TankDetailsWalk<TDetails> {
+  activeSystemId: unknown;
+  /** Absent when the collection holds no map. */
+  bySystemId: UnknownRecord | undefined;
+  ids: readonly string[];
+  entries?: readonly unknown[];
+  readEntry: (entry: unknown) => Partial<TDetails> | undefined;
+}
+
+export type TankDetailsWalkValidator<TDetails> = (
+  details: TankDetailsWalk<TDetails>,
+  systems: readonly StoredTankSystem[],
+  unitsSystem: UnitsSystem,
+  unitPreferences?: UnitPreferences,
+  cap?: FindingsCap,
+) => TankValidationResult;
+
+/** The details check of a section, of a collection read already and of a walk. */
+export interface TankDetailsValidators<TDetails> {
+  ofCollection: TankDetailsValidator<TDetails>;
+  ofWalk: TankDetailsWalkValidator<TDetails>;
+}
+
+/** The entries of a collection read already are what the checks read. */
+const readAlready = <TDetails>(entry: unknown) => entry as Partial<TDetails> | undefined;
+
+function walkOfCollection<TDetails>(
+  details: StoredTankDetailsCollection<TDetails>,
+): TankDetailsWalk<TDetails> {
+  const { bySystemId } = details;
+  return {
+    activeSystemId: details.activeSystemId,
+    bySystemId,
+    ids: bySystemId === undefined ? [] : Object.keys(bySystemId),
+    readEntry: readAlready,
+  };
+}
+
+/**
+ * The details checks of a section whose tank types are checked by `typeChecks`. Without unit
  * preferences, the preset of the units system is used.
  */
-export const tankDetailsValidator =
-  <TType extends string, TDetails extends { tankType: TType }>(
-    typeChecks: TankTypeChecks<TType, TDetails>,
-  ): TankDetailsValidator<TDetails> =>
-  (details, systems, unitsSystem, unitPreferences, cap) =>
+export function tankDetailsValidators<TType extends string, TDetails extends { tankType: TType }>(
+  typeChecks: TankTypeChecks<TType, TDetails>,
+): TankDetailsValidators<TDetails> {
+  // A stored tank type may be any value; only the section's own types have checks.
+  const checkOfType: (tankType: unknown) => TankTypeCheck<TDetails> | undefined =
+    namedEntryLookup(typeChecks);
+  const ofWalk: TankDetailsWalkValidator<TDetails> = (details, systems, unitsSystem, unitPreferences, cap) =>
     validateTankDetails(
       details,
       systems,
       unitPreferences ?? getDefaultUnitPreferences(unitsSystem),
-      typeChecks,
+      checkOfType,
       cap,
     );
+  return {
+    ofCollection: (details, systems, unitsSystem, unitPreferences, cap) =>
+      details === undefined
+        ? missingDetailsResult(cap)
+        : ofWalk(walkOfCollection(details), systems, unitsSystem, unitPreferences, cap),
+    ofWalk,
+  };
+}
 
-function validateTankDetails<TType extends string, TDetails extends { tankType: TType }>(
-  details: StoredTankDetailsCollection<TDetails> | undefined,
+function missingDetailsResult(cap: FindingsCap | undefined): TankValidationResult {
+  const issues = issueListsOf(cap);
+  addError(issues, "details", "REQUIRED_FIELD", "Tank details are required");
+  return resultOf(issues);
+}
+
+function validateTankDetails<TDetails extends { tankType: string }>(
+  details: TankDetailsWalk<TDetails>,
   systems: readonly StoredTankSystem[],
   units: UnitPreferences,
-  typeChecks: TankTypeChecks<TType, TDetails>,
+  checkOfType: (tankType: unknown) => TankTypeCheck<TDetails> | undefined,
   cap: FindingsCap | undefined,
 ): TankValidationResult {
   const issues = issueListsOf(cap);
-  if (details === undefined) {
-    addError(issues, "details", "REQUIRED_FIELD", "Tank details are required");
-    return resultOf(issues);
-  }
+  const { bySystemId, ids, entries, readEntry } = details;
+  // When the map lists the systems' ids in order, each system finds its details at its own
+  // position and no id needs to be gathered into a set: on a map of tens of thousands of ids,
+  // looking each system's id up is most of the walk.
+  const inOrder = bySystemId !== undefined && listsSystemIdsInOrder(ids, systems);
   // Systems without a text id have no details key; the structure check reports them.
-  const systemIds = new Set<string>();
-  for (const system of systems) if (typeof system?.id === "string") systemIds.add(system.id);
+  const systemIds = inOrder ? undefined : textIdsOf(systems);
+  const isSystemId = (id: string) => (systemIds ? systemIds.has(id) : ids.includes(id));
 
   const active = details.activeSystemId;
-  if (isEmptyOrMissing(active) || typeof active !== "string" || !systemIds.has(active)) {
+  if (isEmptyOrMissing(active) || typeof active !== "string" || !isSystemId(active)) {
     addError(issues, "activeSystemId", "INVALID_VALUE", "Active system is invalid");
   }
-  const { bySystemId } = details;
   if (bySystemId === undefined) {
     addError(issues, "bySystemId", "REQUIRED_FIELD", "System details map is required");
     return resultOf(issues);
@@ -202,13 +274,15 @@ function validateTankDetails<TType extends string, TDetails extends { tankType: 
   let systemsWithDetails = 0;
   for (let index = 0; index < systems.length; index += 1) {
     const system = systems[index];
-    const id = system?.id;
+    const id = inOrder ? ids[index] : system?.id;
     if (typeof id !== "string") continue;
     const position = index + 1;
     // Only the map's own members: an id such as "constructor" names no details.
-    const stored = Object.hasOwn(bySystemId, id);
+    const stored = inOrder || Object.hasOwn(bySystemId, id);
     if (stored) systemsWithDetails += 1;
-    const record = stored ? bySystemId[id] : undefined;
+    // At the system's own position when the map was listed in order, else by the system's id.
+    const entry = inOrder && entries !== undefined ? entries[index] : stored ? bySystemId[id] : undefined;
+    const record = readEntry(entry);
     if (record === undefined) {
       if (keepsTankError(issues))
         writeError(issues, `bySystemId.${id}`, "REQUIRED_FIELD", `Missing details for system ${position}`);
@@ -222,16 +296,12 @@ function validateTankDetails<TType extends string, TDetails extends { tankType: 
         `System ${position} details tank type does not match system definition`,
       );
     }
-    // A stored tank type may be any value; only the section's own types have checks.
-    const ownType = record.tankType;
-    if (typeof ownType === "string" && Object.hasOwn(typeChecks, ownType)) {
-      typeChecks[ownType]({ issues, details: record, prefix: `bySystemId.${id}`, position, units });
-    }
+    checkOfType(record.tankType)?.({ issues, details: record, prefix: `bySystemId.${id}`, position, units });
   }
 
-  const detailsIds = Object.keys(bySystemId);
-  if (systemIds.size === systems.length && detailsIds.length === systemsWithDetails) return resultOf(issues);
-  for (const key of detailsIds) {
+  if (systemIds === undefined) return resultOf(issues);
+  if (systemIds.size === systems.length && ids.length === systemsWithDetails) return resultOf(issues);
+  for (const key of ids) {
     if (systemIds.has(key) || !keepsTankWarning(issues)) continue;
     writeWarning(
       issues,
@@ -241,4 +311,11 @@ function validateTankDetails<TType extends string, TDetails extends { tankType: 
     );
   }
   return resultOf(issues);
+}
+
+/** The text ids of the systems. */
+function textIdsOf(systems: readonly StoredTankSystem[]): Set<string> {
+  const ids = new Set<string>();
+  for (const system of systems) if (typeof system?.id === "string") ids.add(system.id);
+  return ids;
 }

@@ -3,6 +3,7 @@
 // The order of the messages is what the pages show (first four of each kind).
 
 import type { FindingsCap } from "../../core/document/findingsCap";
+import { namedEntryLookup } from "../../core/values/namedEntries";
 import { isEmptyOrMissing, isFiniteNumber } from "../../core/values/recordValues";
 import {
   addError,
@@ -31,6 +32,7 @@ import type {
   StoredTankStructure,
   TankValidationResult,
   WaterSupplyTankDetails,
+  WaterSupplyTankType,
 } from "./tankSectionTypes";
 import {
   gatedInputsCheck,
@@ -38,7 +40,8 @@ import {
   type MissingStandardReport,
   type SystemInputsContext,
   type TankDetailsValidator,
-  tankDetailsValidator,
+  type TankDetailsWalkValidator,
+  tankDetailsValidators,
   validateTankStructure,
 } from "./tankValidationKit";
 
@@ -53,7 +56,8 @@ const missingStandard: MissingStandardReport = {
 export const validateWaterSupplyTanksStructure = (
   structure: StoredTankStructure,
   cap?: FindingsCap,
-): TankValidationResult => validateTankStructure(structure, missingStandard, cap);
+  idsDistinct?: boolean,
+): TankValidationResult => validateTankStructure(structure, missingStandard, cap, idsDistinct);
 
 /** The potable fields that carry a number and a label; the method, texts and profile have their own checks. */
 type PotableField = Exclude<
@@ -224,6 +228,8 @@ const potableRules: Readonly<Record<Exclude<PotableSizingMethod, "M5_GOVERNING_M
   M4_BREAK_TANK_CYCLING: breakTankRule,
 };
 
+const potableRuleOf: (method: unknown) => PotableRule | undefined = namedEntryLookup(potableRules);
+
 const above0 = (value: number | undefined): value is number => isFiniteNumber(value) && value > 0;
 
 /** One input set of the governing method: complete when it can size a tank on its own. */
@@ -341,8 +347,7 @@ function checkPotableStorage(system: SystemInputsContext<WaterSupplyTankDetails>
     return;
   }
   // The stored method may be any value; only the listed methods have rules of their own.
-  const rule =
-    typeof method === "string" && Object.hasOwn(potableRules, method) ? potableRules[method] : autonomyRule;
+  const rule = potableRuleOf(method) ?? autonomyRule;
   runGatedInputs(inputs, system.position, "potable storage", rule);
 }
 
@@ -406,11 +411,16 @@ const pressureTankRule: GatedInputsRule<PressureTankInputs, keyof PressureTankIn
   ],
 };
 
+const waterSupplyDetailsValidators = tankDetailsValidators<WaterSupplyTankType, WaterSupplyTankDetails>({
+  "potable-atmospheric": checkPotableStorage,
+  "fire-water-nfpa22": gatedInputsCheck("fireWater", "fire water", fireWaterRule),
+  "expansion-tank": gatedInputsCheck("expansionTank", "expansion tank", expansionTankRule),
+  "pressure-tank": gatedInputsCheck("pressureTank", "pressure tank", pressureTankRule),
+});
+
 /** Checks each system's inputs against its tank type and, for potable storage, its sizing method. */
 export const validateWaterSupplyTanksDetails: TankDetailsValidator<WaterSupplyTankDetails> =
-  tankDetailsValidator({
-    "potable-atmospheric": checkPotableStorage,
-    "fire-water-nfpa22": gatedInputsCheck("fireWater", "fire water", fireWaterRule),
-    "expansion-tank": gatedInputsCheck("expansionTank", "expansion tank", expansionTankRule),
-    "pressure-tank": gatedInputsCheck("pressureTank", "pressure tank", pressureTankRule),
-  });
+  waterSupplyDetailsValidators.ofCollection;
+/** As `validateWaterSupplyTanksDetails`, of details walked as stored. */
+export const validateWaterSupplyTankDetailsWalk: TankDetailsWalkValidator<WaterSupplyTankDetails> =
+  waterSupplyDetailsValidators.ofWalk;
