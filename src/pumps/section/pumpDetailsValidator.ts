@@ -369,7 +369,8 @@ function detailsOf(
  */
 export interface PumpDetailsReading {
   activeSystemId: unknown;
-  detailsOf: (system: PumpSystem) => PumpSystemDetails | undefined;
+  /** The record of the system at `position` of the structure's list. */
+  detailsOf: (system: PumpSystem, position: number) => PumpSystemDetails | undefined;
 }
 
 /**
@@ -432,7 +433,7 @@ export function validatePumpDetailsReading(
     const system = systems[position];
     // A hole in a list built in memory is no system (as `forEach` skips it).
     if (system === undefined) continue;
-    const details = reading.detailsOf(system);
+    const details = reading.detailsOf(system, position);
     if (!details) {
       const name = storedSystemName(system.name) ?? `System ${position + 1}`;
       found.push({ field: detailsBase(system), message: `${name} details are missing.` });

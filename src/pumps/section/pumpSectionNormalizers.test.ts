@@ -389,6 +389,24 @@ describe("normalizePumpSystemDetails", () => {
     expect(merged).toMatchObject({ pumpTypeVariant: "stormwater", minimumRunTimeMinutes: 2 });
   });
 
+  it("finds each system's stored record whether the map lists the ids in the systems' order or not", () => {
+    const systems = [
+      { id: "t1", name: "T", systemType: "transfer" },
+      { id: "t2", name: "U", systemType: "transfer" },
+    ];
+    const first = { systemType: "transfer", transfer: { requiredVolume: 100 } };
+    const second = { systemType: "transfer", transfer: { requiredVolume: 200 } };
+    for (const bySystemId of [
+      { t1: first, t2: second },
+      { t2: second, t1: first },
+    ]) {
+      const result = normalizeDetails(systems, { bySystemId });
+      expect(Object.keys(result.bySystemId)).toEqual(["t1", "t2"]);
+      expect(result.bySystemId.t1.transfer).toEqual({ requiredVolume: 100 });
+      expect(result.bySystemId.t2.transfer).toEqual({ requiredVolume: 200 });
+    }
+  });
+
   it("keeps transfer, recirculation, sewage and stormwater records exactly as stored", () => {
     const transfer = { requiredVolume: 500 };
     const result = normalizeDetails([{ id: "t1", name: "T", systemType: "transfer" }], {

@@ -2,6 +2,7 @@
 // stored pumps section. None of these fails on data of the wrong shape.
 
 import { type LoadReadings, unsharedReadings } from "../../core/document/loadReadings";
+import { listsSystemIdsInOrder, readStoredDetailEntries } from "../../core/document/storedDetailEntries";
 import { generatePrefixedId } from "../../core/values/generatePrefixedId";
 import {
   asRecord,
@@ -280,13 +281,20 @@ export function normalizePumpSystemDetails({
     }
     return base;
   };
-  for (const system of systems) {
+  // A map as this application writes it lists the systems' ids in their order: each system's
+  // record is then the entry at its position (within a load, as the check listed them).
+  const listed = readings.readOnce(readStoredDetailEntries, storedMap);
+  const storedAt = listsSystemIdsInOrder(listed.ids, systems)
+    ? (_id: string, position: number) => listed.entries[position]
+    : (id: string) => ownMember(storedMap, id);
+  for (let position = 0; position < systems.length; position += 1) {
+    const system: unknown = systems[position];
     // Entries without an id cannot be keyed and are skipped.
     if (!isRecord(system)) continue;
     const id = nonEmptyText(system.id);
     if (id === undefined) continue;
     const systemType = readPumpSystemType(system.systemType);
-    const stored = ownMember(storedMap, id);
+    const stored = storedAt(id, position);
     const details =
       isRecord(stored) && stored.systemType === systemType
         ? mergeStoredDetails(stored, mergeBaseOf(systemType), system, units.flow, readings)

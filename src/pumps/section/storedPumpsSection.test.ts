@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { createLoadReadings, type LoadReadings } from "../../core/document/loadReadings";
 import type { UnknownRecord } from "../../core/values/recordValues";
 import type { PumpSystemDetails } from "./pumpSectionTypes";
 import {
@@ -76,7 +77,10 @@ describe("readStoredPumpsDetails", () => {
   /** What the check reads of each system of the structure, by the system's id as text. */
   const readBySystem = (reading: ReturnType<typeof readStoredPumpsDetails>) =>
     Object.fromEntries(
-      (structure.systems ?? []).map((system) => [String(system.id), reading?.detailsOf(system)]),
+      (structure.systems ?? []).map((system, position) => [
+        String(system.id),
+        reading?.detailsOf(system, position),
+      ]),
     );
 
   it("reads each system's own record by its id as text and leaves out the others", () => {
@@ -98,6 +102,22 @@ describe("readStoredPumpsDetails", () => {
     expect(bySystem["7"]?.systemType).toBe("sump");
     // A number stays a text where it was stored as one; the validators judge it.
     expect(bySystem.t1?.transfer).toEqual({ requiredVolume: "100" });
+  });
+
+  it("reads each system's own record whether the map lists the ids in the systems' order or not", () => {
+    const twoSystems = readStoredPumpsStructure({ systems: [{ id: "a" }, { id: "b" }] });
+    if (!twoSystems) throw new Error("no structure read");
+    const a = { systemType: "transfer", transfer: { refillTimeMinutes: 30 } };
+    const b = { systemType: "sewage", common: {} };
+    const recordsOf = (bySystemId: UnknownRecord, readings?: LoadReadings) => {
+      const read = readStoredPumpsDetails({ bySystemId }, twoSystems, readings);
+      return twoSystems.systems?.map((system, position) => read?.detailsOf(system, position));
+    };
+    const expected = [expect.objectContaining(a), expect.objectContaining(b)];
+    expect(recordsOf({ a, b })).toEqual(expected);
+    expect(recordsOf({ a, b }, createLoadReadings())).toEqual(expected);
+    expect(recordsOf({ b, a }, createLoadReadings())).toEqual(expected);
+    expect(recordsOf({ a, c: b }, createLoadReadings())).toEqual([expect.objectContaining(a), undefined]);
   });
 
   it("reads no records when the collection's map is not a record", () => {

@@ -10,6 +10,7 @@ import {
   validateStoredSection,
 } from "../../core/document/documentSection";
 import { type LoadReadings, unsharedReadings } from "../../core/document/loadReadings";
+import { listsSystemIdsInOrder, readStoredDetailEntries } from "../../core/document/storedDetailEntries";
 import {
   asRecord,
   isRecord,
@@ -146,12 +147,20 @@ export function readStoredPumpsDetails(
   if (!isRecord(value)) return undefined;
   const flowUnit = structure.unitPreferences.flow;
   const { bySystemId } = value;
+  const read = (stored: unknown) =>
+    isRecord(stored) ? readStoredPumpSystemDetails(stored, flowUnit, readings) : undefined;
+  // A map as this application writes it lists the systems' ids in their order: each system's
+  // record is then the entry at its position, and no id of tens of thousands is looked up.
+  const listed = isRecord(bySystemId) ? readings.readOnce(readStoredDetailEntries, bySystemId) : undefined;
+  if (listed !== undefined && listsSystemIdsInOrder(listed.ids, structure.systems ?? [])) {
+    return {
+      activeSystemId: value.activeSystemId,
+      detailsOf: (_system, position) => read(listed.entries[position]),
+    };
+  }
   return {
     activeSystemId: value.activeSystemId,
-    detailsOf: (system) => {
-      const stored = ownMember(bySystemId, pumpSystemDetailsKey(system));
-      return isRecord(stored) ? readStoredPumpSystemDetails(stored, flowUnit, readings) : undefined;
-    },
+    detailsOf: (system) => read(ownMember(bySystemId, pumpSystemDetailsKey(system))),
   };
 }
 

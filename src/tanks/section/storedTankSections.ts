@@ -12,6 +12,11 @@ import {
 import type { FindingsCap } from "../../core/document/findingsCap";
 import { type LoadReadings, unsharedReadings } from "../../core/document/loadReadings";
 import {
+  listsSystemIdsInOrder,
+  readStoredDetailEntries,
+  type StoredDetailEntries,
+} from "../../core/document/storedDetailEntries";
+import {
   asRecord,
   isPlainRecord,
   isRecord,
@@ -24,11 +29,6 @@ import {
   type UnitPreferences,
 } from "../../core/values/units";
 import { validateDrainageTankDetailsWalk, validateDrainageTanksStructure } from "./drainageTankValidators";
-import {
-  listsSystemIdsInOrder,
-  readStoredDetailEntries,
-  type StoredDetailEntries,
-} from "./storedDetailEntries";
 import type {
   DrainageTankDetails,
   StoredTankDetailsCollection,

@@ -7,8 +7,8 @@
 
 import type { LoadedSectionStructure } from "../../core/document/documentSection";
 import { type LoadReadings, unsharedReadings } from "../../core/document/loadReadings";
+import { listsSystemIdsInOrder, readStoredDetailEntries } from "../../core/document/storedDetailEntries";
 import { isFiniteNumber, isRecord, setOwnMember, type UnknownRecord } from "../../core/values/recordValues";
-import { listsSystemIdsInOrder, readStoredDetailEntries } from "./storedDetailEntries";
 import {
   activeTankSystemId,
   drainageTankModel,

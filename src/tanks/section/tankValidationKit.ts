@@ -3,6 +3,7 @@
 // checks of its tank type. The field checks themselves are in tankFieldChecks.ts.
 
 import type { FindingsCap } from "../../core/document/findingsCap";
+import { listsSystemIdsInOrder } from "../../core/document/storedDetailEntries";
 import { namedEntryLookup } from "../../core/values/namedEntries";
 import {
   isEmptyOrMissing,
@@ -12,7 +13,6 @@ import {
 } from "../../core/values/recordValues";
 import { addSeenValue } from "../../core/values/seenValues";
 import { getDefaultUnitPreferences, type UnitPreferences, type UnitsSystem } from "../../core/values/units";
-import { listsSystemIdsInOrder } from "./storedDetailEntries";
 import {
   addError,
   addWarning,

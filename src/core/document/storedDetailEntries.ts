@@ -1,5 +1,6 @@
 // The ids of a stored details map and their entries, in the map's order, as
-// the details reader, the check and the loader of a tank section walk them.
+// the details readers, the checks and the loaders of the sections of many
+// systems (tanks, pumps) walk them.
 // A map of tens of thousands of ids is held as a hash table, and listing its
 // members is the costly part of a walk (they are put back in order each time):
 // within a load the listing is made once, through the load's readings, and the
