@@ -284,9 +284,12 @@ export function normalizePumpSystemDetails({
   // A map as this application writes it lists the systems' ids in their order: each system's
   // record is then the entry at its position (within a load, as the check listed them).
   const listed = readings.readOnce(readStoredDetailEntries, storedMap);
-  const storedAt = listsSystemIdsInOrder(listed.ids, systems)
-    ? (_id: string, position: number) => listed.entries[position]
-    : (id: string) => ownMember(storedMap, id);
+  const storedAt =
+    listed.ids.length === 0
+      ? () => undefined
+      : listsSystemIdsInOrder(listed.ids, systems)
+        ? (_id: string, position: number) => listed.entries[position]
+        : (id: string) => ownMember(storedMap, id);
   for (let position = 0; position < systems.length; position += 1) {
     const system: unknown = systems[position];
     // Entries without an id cannot be keyed and are skipped.
