@@ -1,8 +1,10 @@
 // The guided tours over the running app: the domestic water tour stepped to its end in the
 // module's sandbox over a project opened from its file, the user's project back as it was
-// afterwards; a tour started over a name typed without Next giving it back when closed; the summary tour finding each of its targets on the sandbox's sized building; the
-// water heaters summary tour over the sandbox's sized heater, the user's work back after it; the
-// quick-start tour framing every module card and ending by itself.
+// afterwards; a tour started over a name typed without Next giving it back when closed; the
+// summary tour finding each of its targets on the sandbox's sized building; the water heaters
+// summary tour over the sandbox's sized heater, the user's work back after it; tours started over
+// the water heaters' project information and heater configuration giving back what was typed
+// there; the quick-start tour framing every module card and ending by itself.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { domesticWaterFullTour } from "../../src/learning/content/tours/domesticWaterFullTour";
@@ -266,6 +268,36 @@ describe("the water heaters summary tour", () => {
     expect(await cspViolations(page)).toEqual([]);
     await page.context().close();
   }, 240_000);
+});
+
+describe("a tour started over the water heaters module", () => {
+  /** Starts a tour over the open page and closes it at once, as a user changing their mind. */
+  async function startAndCloseTour(page: Page): Promise<void> {
+    await startTour(page, "water-heaters-summary-granular");
+    await sandboxNote(page).waitFor();
+    await tourPanel(page).getByRole("button", { name: "Close tutorial" }).click();
+    await sandboxNote(page).waitFor({ state: "detached" });
+  }
+
+  it("gives back the project information and heater configuration typed without Next", async () => {
+    const page = await openApp(browser, "#/", { initScript: installFakeSpeech });
+    await page.getByRole("button", { name: "Open Water Heaters Design" }).click();
+    await projectName(page).fill("Quay Hotel");
+    await startAndCloseTour(page);
+    await expect.poll(() => projectName(page).inputValue()).toBe("Quay Hotel");
+    expect(await showsUnsaved(page)).toBe(true);
+
+    await page.getByRole("button", { name: "Next" }).click();
+    await expect.poll(() => heatersStep(page)).toBe("system-structure");
+    await page.locator('[data-tsr-wh-structure-action="next"]').click();
+    await page.getByRole("heading", { name: "Water Heaters - Heater Configuration" }).waitFor();
+    await page.getByLabel("Heater Name").fill("Roof Boiler");
+    await startAndCloseTour(page);
+    await expect.poll(() => page.getByLabel("Heater Name").inputValue()).toBe("Roof Boiler");
+    expect(await heatersStep(page)).toBe("heater-config");
+    expect(await cspViolations(page)).toEqual([]);
+    await page.context().close();
+  }, 120_000);
 });
 
 describe("the quick-start tour", () => {
