@@ -13,37 +13,21 @@ import {
   structureOf,
 } from "./pumpAdvisoryCases.testing";
 import { calculatePumpSystem } from "./pumpDutyPointEngine";
-import { boosterScenario, pumpSystem, sumpCard, unshowableValues } from "./pumpEngineFixtures.testing";
+import {
+  boosterScenario,
+  handSizedBooster,
+  pumpSystem,
+  sumpCard,
+  unshowableValues,
+} from "./pumpEngineFixtures.testing";
 
 describe("the cases of the pump engines", () => {
   it("gives the duplex vfd booster only the pressure-deficiency recommendation", () => {
-    const items = advise(
-      "booster",
-      {
-        sharedEquipmentItems: [
-          { id: "filter", type: "filter-strainer", label: "Filter", enabled: true, loss: 5 },
-        ],
-        scenarios: [
-          boosterScenario("peak", {
-            label: "Peak Hour",
-            designFlow: 100,
-            staticHead: 50,
-            frictionLoss: 20,
-            requiredPressure: 60,
-            availablePressure: 40,
-          }),
-        ],
-      },
-      {
-        system: {
-          method: "hunter",
-          configurationPreference: "duplex",
-          controlMode: "vfd",
-          boosterGoverningMetric: "worstDutyPoint",
-          boosterAnalysisMode: "design",
-        },
-        common: { standbyRequired: true },
-      },
+    const items = pairs(
+      buildPumpAdvisories({
+        ...handSizedBooster("booster-1", "Pump System 1"),
+        structure: structureOf(undefined),
+      }),
     );
     expect(items).toEqual([deficiency]);
   });

@@ -4,6 +4,7 @@ import { calculatePumpSystem } from "./pumpDutyPointEngine";
 import {
   boosterScenario,
   type EngineStructure,
+  handSizedBooster,
   imperialStructure,
   imperialWith,
   metricStructure,
@@ -32,34 +33,11 @@ function calculate(
 }
 
 describe("booster, duplex with standby, vfd, margin 10 %, worst duty point", () => {
-  const result = calculate(
-    "booster",
-    {
-      sharedEquipmentItems: [
-        { id: "filter", type: "filter-strainer", label: "Filter", enabled: true, loss: 5 },
-      ],
-      scenarios: [
-        boosterScenario("peak", {
-          label: "Peak Hour",
-          designFlow: 100,
-          staticHead: 50,
-          frictionLoss: 20,
-          requiredPressure: 60,
-          availablePressure: 40,
-        }),
-      ],
-    },
-    {
-      system: {
-        method: "hunter",
-        configurationPreference: "duplex",
-        controlMode: "vfd",
-        boosterGoverningMetric: "worstDutyPoint",
-        boosterAnalysisMode: "design",
-      },
-      common: { standbyRequired: true },
-    },
-  );
+  // The fixtures' hand-sized booster, under the default system id and name.
+  const result = calculatePumpSystem({
+    ...handSizedBooster("booster-1", "Pump System 1"),
+    structure: imperialStructure,
+  });
 
   it("sizes the governing scenario: 50 + 20 + 5 + 2.31 × 20 = 121.2 ft, raised by 10 %", () => {
     expect(result.boosterAnalysis?.scenarioResults[0].totalHeadFeet).toBeCloseTo(121.2, 9);
