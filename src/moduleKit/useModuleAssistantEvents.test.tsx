@@ -20,6 +20,19 @@ function heard(name: string): unknown[] {
   return details;
 }
 
+/** The module mounted while its tour runs (with the demo the tour names, if any), past the mount's timers. */
+async function renderDrainageDuringTour(demo?: string) {
+  vi.useFakeTimers();
+  onTestFinished(() => {
+    vi.useRealTimers();
+  });
+  sessionStorage.setItem("tsr_tutorial_mode_drainage-system", "1");
+  if (demo !== undefined) sessionStorage.setItem("tsr_tutorial_mode_drainage-system_demo", demo);
+  const { sandbox } = renderDrainage();
+  await act(async () => vi.runAllTimers());
+  return sandbox;
+}
+
 function renderDrainage(step: DrainageStep = "project-info") {
   const goToStep = vi.fn();
   let on = false;
@@ -81,13 +94,7 @@ describe("the assistant's events for a second module", () => {
   });
 
   it("enter the sandbox when opened during its tour, and leave it on the tour's end", async () => {
-    vi.useFakeTimers();
-    onTestFinished(() => {
-      vi.useRealTimers();
-    });
-    sessionStorage.setItem("tsr_tutorial_mode_drainage-system", "1");
-    const { sandbox } = renderDrainage();
-    await act(async () => vi.runAllTimers());
+    const sandbox = await renderDrainageDuringTour();
     expect(sandbox.enter.mock.calls).toEqual([[undefined]]);
     window.dispatchEvent(
       new CustomEvent("tsr-tutorial-mode", { detail: { moduleId: "domestic-water", enabled: false } }),
@@ -100,13 +107,7 @@ describe("the assistant's events for a second module", () => {
   });
 
   it("hand the pages' edits up before a tour's start, not before a second start nor the start at mount", async () => {
-    vi.useFakeTimers();
-    onTestFinished(() => {
-      vi.useRealTimers();
-    });
-    sessionStorage.setItem("tsr_tutorial_mode_drainage-system", "1");
-    const { sandbox } = renderDrainage();
-    await act(async () => vi.runAllTimers());
+    const sandbox = await renderDrainageDuringTour();
     expect(sandbox.enter).toHaveBeenCalledTimes(1);
     expect(sandbox.handUp).not.toHaveBeenCalled();
     const mode = (enabled: boolean) =>
@@ -123,14 +124,7 @@ describe("the assistant's events for a second module", () => {
   });
 
   it("hand the sandbox the demo a tour names, at mount from its per-tab key and from the event", async () => {
-    vi.useFakeTimers();
-    onTestFinished(() => {
-      vi.useRealTimers();
-    });
-    sessionStorage.setItem("tsr_tutorial_mode_drainage-system", "1");
-    sessionStorage.setItem("tsr_tutorial_mode_drainage-system_demo", "storm-roof");
-    const { sandbox } = renderDrainage();
-    await act(async () => vi.runAllTimers());
+    const sandbox = await renderDrainageDuringTour("storm-roof");
     const enterWith = (demo: unknown) =>
       window.dispatchEvent(
         new CustomEvent("tsr-tutorial-mode", {
