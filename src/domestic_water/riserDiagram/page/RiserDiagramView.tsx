@@ -10,24 +10,10 @@ export type RiserDiagramViewProps = Pick<
   "projectInfo" | "systemStructure" | "wetAreas" | "onNext" | "onPrevious" | "onBack"
 >;
 
-export function RiserDiagramView({
-  projectInfo,
-  systemStructure,
-  wetAreas,
-  onNext,
-  onPrevious,
-  onBack,
-}: RiserDiagramViewProps) {
+export function RiserDiagramView(props: RiserDiagramViewProps) {
   return (
     <RiserPageStyleSheet>
-      <RiserDiagram
-        projectInfo={projectInfo}
-        systemStructure={systemStructure}
-        wetAreas={wetAreas}
-        onNext={onNext}
-        onPrevious={onPrevious}
-        onBack={onBack}
-      />
+      <RiserDiagram {...props} />
     </RiserPageStyleSheet>
   );
 }
