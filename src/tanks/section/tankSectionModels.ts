@@ -49,9 +49,10 @@ export interface TankSectionModel<TType extends string, TDetails extends { tankT
   resolveStandard: (tankType: unknown, standard: unknown) => string;
   createDetails: (tankType: unknown) => TDetails;
   createSystem: (position: number) => TankSystem<TType>;
-  /** Key of each type's input record and the record added when a stored one lacks it. */
-  typeRecords: Record<TType, TankTypeRecord>;
-  /** The entry of `typeRecords` for a stored tank type; nothing for a type the section does not know. */
+  /**
+   * The key of a stored tank type's input record and the record added when a stored one lacks
+   * it; nothing for a type the section does not know.
+   */
   typeRecordOf: (tankType: unknown) => TankTypeRecord | undefined;
 }
 
@@ -84,7 +85,6 @@ export const waterSupplyTankModel: TankSectionModel<WaterSupplyTankType, WaterSu
   resolveStandard: resolveWaterSupplyTankStandard,
   createDetails: createWaterSupplyTankDetails,
   createSystem: createWaterSupplyTankSystem,
-  typeRecords: waterSupplyTypeRecords,
   typeRecordOf: namedEntryLookup(waterSupplyTypeRecords),
 };
 
@@ -95,7 +95,6 @@ export const drainageTankModel: TankSectionModel<DrainageTankType, DrainageTankD
   resolveStandard: resolveDrainageTankStandard,
   createDetails: createDrainageTankDetails,
   createSystem: createDrainageTankSystem,
-  typeRecords: drainageTypeRecords,
   typeRecordOf: namedEntryLookup(drainageTypeRecords),
 };
 
@@ -136,7 +135,7 @@ export function tankDetailsForSystem<TType extends string, TDetails extends { ta
   if (!isRecord(stored) || stored.tankType !== tankType || (keptTypes === "known" && !isKnownType)) {
     return model.createDetails(tankType);
   }
-  const typeRecord = isKnownType ? model.typeRecords[tankType] : undefined;
+  const typeRecord = model.typeRecordOf(tankType);
   if (!typeRecord || isRecord(stored[typeRecord.key])) return { ...stored } as unknown as TDetails;
   return { ...stored, [typeRecord.key]: typeRecord.missing() } as unknown as TDetails;
 }
