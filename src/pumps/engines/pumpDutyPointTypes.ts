@@ -11,7 +11,7 @@ export interface PumpArrangement {
   installedPumps: number;
 }
 
-/** The components of the TDH, in ft; each component 0 or more. */
+/** The components of the TDH, in ft; each 0 or more but the pressure term, negative when suction pressure is credited. */
 export interface HeadBreakdown {
   staticHeadFeet: number;
   pressureRequirementFeet: number;

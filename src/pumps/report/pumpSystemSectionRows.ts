@@ -3,6 +3,7 @@
 // every missing value written as "Not enough inputs". Pure.
 
 import { advisorySeverityLabel } from "../../core/values/advisoryItem";
+import { noBoosterRequiredText } from "../engines/boosterScenarioAnalysis";
 import { formatPumpNumber, notEnoughInputsText } from "../engines/pumpEngineSharedRoutines";
 import {
   formatPumpFlow,
@@ -27,8 +28,13 @@ type Rows = string[][];
 const labelOrMissing = (label: string | null | undefined): string =>
   typeof label === "string" && label.trim() !== "" ? label : notEnoughInputsText;
 
+const noBoosterRequired = (entry: PumpReportSystem): boolean =>
+  entry.computed.boosterAnalysis?.noBoosterRequired === true;
+
 const dutyPointText = (entry: PumpReportSystem): string =>
-  labelOrMissing(entry.computed.dutyPoints.operatingDutyPointText);
+  noBoosterRequired(entry)
+    ? noBoosterRequiredText
+    : labelOrMissing(entry.computed.dutyPoints.operatingDutyPointText);
 
 export function systemInfoLines(entry: PumpReportSystem): string[] {
   const { system } = entry;
@@ -49,6 +55,13 @@ export function dutyPointRows(entry: PumpReportSystem, units: PumpReportUnits): 
     typeof computed.estimatedMotorHp === "number" && computed.estimatedMotorHp !== 0
       ? `${formatPumpNumber(computed.estimatedMotorHp, 2)} hp`
       : notEnoughInputsText;
+  if (noBoosterRequired(entry)) {
+    return [
+      ["Total system duty flow", formatPumpFlow(computed.dutyFlowGpm, units)],
+      ["Total dynamic head", "0 (no pump needed)"],
+      ["Operating duty point", noBoosterRequiredText],
+    ];
+  }
   return [
     ["Total system duty flow", formatPumpFlow(computed.dutyFlowGpm, units)],
     ["Per duty pump flow", formatPumpFlow(computed.flowPerPumpGpm, units)],
