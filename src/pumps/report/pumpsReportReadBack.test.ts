@@ -38,8 +38,8 @@ describe("a real pumps report read back", () => {
 
   it("says no booster is required where the street pressure covers the demand", async () => {
     const data = pumpsReportData(["Low-Rise Booster"]);
-    const details = data.systemDetails.bySystemId["pump-1"];
-    const [scenario] = details.booster?.scenarios ?? [];
+    const details = data.systemDetails?.bySystemId["pump-1"];
+    const [scenario] = details?.booster?.scenarios ?? [];
     // 50 + 20 + 5 ft + 2.31 × (60 − 100 psi) = 75 − 92.4 = −17.4 ft: the main's pressure is enough.
     Object.assign(scenario, { availablePressure: 100, inletPressure: 100 });
     const texts = (await savedReport(data)).pages.map(pageText).join(" ");
