@@ -268,16 +268,17 @@ const advisorySteps: readonly AdvisoryStep[] = [
   ),
   sumpCheck(
     "warning",
-    "Available sump basin volume appears smaller than the required working volume for the selected cycle criteria.",
+    "The volume between the sump basin's OFF and ON levels is smaller than the required working volume for the selected cycle criteria.",
     ({ sump }) => sump.pitSizing.adequacyStatus === "undersized",
   ),
   sumpCheck(
     "warning",
     "Estimated starts per hour exceed the selected maximum start frequency.",
     ({ sump }) => {
-      const { estimatedStartsPerHour, maximumStartsPerHour } = sump.pitSizing;
-      return isFiniteNumber(estimatedStartsPerHour) && isFiniteNumber(maximumStartsPerHour)
-        ? estimatedStartsPerHour > maximumStartsPerHour
+      // Judged in the worst case, inflow at half the pump rate, which the working volume is sized for.
+      const { worstCaseStartsPerHour, maximumStartsPerHour } = sump.pitSizing;
+      return isFiniteNumber(worstCaseStartsPerHour) && isFiniteNumber(maximumStartsPerHour)
+        ? worstCaseStartsPerHour > maximumStartsPerHour + 1e-9
         : false;
     },
   ),

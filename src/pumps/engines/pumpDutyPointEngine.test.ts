@@ -238,6 +238,7 @@ describe("sewage, duplex with standby, margin 10 %", () => {
       calculatedEmptyingTimeMinutes: 3,
       cycleTimeMinutes: 3,
       startsPerHour: 20,
+      worstCaseStartsPerHour: null,
       maximumStartsPerHour: null,
     });
   });
@@ -291,26 +292,34 @@ describe("sump, simplex, margin 10 %", () => {
     });
   });
 
-  it("sizes the pit: 300 gal working volume, 6 min cycles, ON 75 %, alarm 90 %", () => {
-    // max(50 × 2, 50 × 60 / 10) = 300 gal; ON 25 + 300 / 600 × 100 = 75; alarm 85 raised to 90
+  it("sizes the pit for the 55 gpm pump's minimum cycle: 110 gal, a 24.2 min cycle at 50 gpm in", () => {
+    // max(55 × 2, 55 × (60 / 10) / 4) = max(110, 82.5) = 110 gal (the inflow × 60 / N rule gave 300).
+    // At 50 gpm in: fill 110 / 50 = 2.2 min, pump-down 110 / (55 − 50) = 22 min, cycle 24.2 min,
+    // 60 / 24.2 = 2.48 starts/h; worst case 60 × 55 / (4 × 110) = 7.5 starts/h.
+    // ON 25 + 110 / 600 × 100 = 43.33 %; alarm 53.33 raised to 90 %; band 600 × 18.33 % = 110 gal.
     expect(result.sumpAnalysis?.pitSizing).toEqual({
-      requiredWorkingVolumeGallons: 300,
+      requiredWorkingVolumeGallons: 110,
       availableBasinVolumeGallons: 600,
+      controlBandVolumeGallons: 110,
+      pumpRateGpm: 55,
       minimumRunTimeMinutes: 2,
       maximumStartsPerHour: 10,
-      cycleTimeMinutes: 6,
-      estimatedStartsPerHour: 10,
+      cycleTimeMinutes: 24.2,
+      pumpDownTimeMinutes: 22,
+      estimatedStartsPerHour: 2.48,
+      worstCaseStartsPerHour: 7.5,
       offLevelPercent: 25,
-      onLevelPercent: 75,
+      onLevelPercent: 43.33,
       highAlarmPercent: 90,
       adequacyStatus: "ok",
     });
-    expect(result.estimatedRuntimeMinutes).toBe(6);
+    expect(result.estimatedRuntimeMinutes).toBe(22);
     expect(result.timingMetrics).toEqual({
       requiredEmptyingTimeMinutes: 2,
-      calculatedEmptyingTimeMinutes: 6,
-      cycleTimeMinutes: 6,
-      startsPerHour: 10,
+      calculatedEmptyingTimeMinutes: 22,
+      cycleTimeMinutes: 24.2,
+      startsPerHour: 2.48,
+      worstCaseStartsPerHour: 7.5,
       maximumStartsPerHour: 10,
     });
   });
@@ -525,6 +534,7 @@ describe("transfer and stormwater", () => {
       calculatedEmptyingTimeMinutes: 5,
       cycleTimeMinutes: 5,
       startsPerHour: 12,
+      worstCaseStartsPerHour: null,
       maximumStartsPerHour: null,
     });
   });

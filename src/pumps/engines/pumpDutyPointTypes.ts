@@ -48,6 +48,8 @@ export interface TimingMetrics {
   calculatedEmptyingTimeMinutes: number | null;
   cycleTimeMinutes: number | null;
   startsPerHour: number | null;
+  /** A sump's starts per hour with the inflow at half the pump rate; null for other types. */
+  worstCaseStartsPerHour: number | null;
   maximumStartsPerHour: number | null;
 }
 

@@ -154,6 +154,14 @@ export function timingRows({ computed }: PumpReportSystem): Rows | null {
     ["Calculated emptying time", formatPumpMinutes(timing.calculatedEmptyingTimeMinutes)],
     ["Cycle time", formatPumpMinutes(timing.cycleTimeMinutes)],
     ["Starts per hour", formatPumpStartsPerHour(timing.startsPerHour)],
+    ...(timing.worstCaseStartsPerHour !== null
+      ? [
+          [
+            "Worst-case starts per hour (inflow at half the pump rate)",
+            formatPumpStartsPerHour(timing.worstCaseStartsPerHour),
+          ],
+        ]
+      : []),
   ];
 }
 
@@ -169,7 +177,9 @@ export function sumpPitRows({ computed, system }: PumpReportSystem, units: PumpR
     : notEnoughInputsText;
   return [
     ["Required working volume", formatPumpVolume(pit.requiredWorkingVolumeGallons, units)],
+    ["Working volume rule", "max(pump rate × minimum run time, pump rate × (60 / starts per hour) / 4)"],
     ["Available basin volume", formatPumpVolume(pit.availableBasinVolumeGallons, units)],
+    ["Volume between OFF and ON levels", formatPumpVolume(pit.controlBandVolumeGallons, units)],
     ["Pit adequacy", String(pit.adequacyStatus)],
     ["Control levels", controlLevels],
   ];

@@ -228,6 +228,7 @@ describe("listDrainageTankInputLines", () => {
         "Inflow rate: 3 (L/s)",
         "Pump capacity (optional): 4.5 (L/s)",
         "Target run time (optional): Not set (min)",
+        "Maximum starts per hour (optional): Not set (starts/h)",
       ],
     },
   ])("$name", ({ tankType, details, units, lines }) => {

@@ -123,6 +123,7 @@ export interface SumpPitInputs {
   inflowRate?: number;
   pumpCapacity?: number;
   targetRunTimeMinutes?: number;
+  maximumStartsPerHour?: number;
 }
 
 export interface DrainageTankDetails {

@@ -250,7 +250,10 @@ export function timingTiles(row: PumpsSummaryRow): SummaryTile[] | undefined {
     {
       caption: "Starts Per Hour",
       value: formatPumpStartsPerHour(timing.startsPerHour),
-      note: `Max allowed: ${formatPumpStartsPerHour(timing.maximumStartsPerHour)}`,
+      note:
+        timing.worstCaseStartsPerHour !== null
+          ? `Worst case (inflow at half the pump rate): ${formatPumpStartsPerHour(timing.worstCaseStartsPerHour)} | Max allowed: ${formatPumpStartsPerHour(timing.maximumStartsPerHour)}`
+          : `Max allowed: ${formatPumpStartsPerHour(timing.maximumStartsPerHour)}`,
     },
   ];
 }
@@ -279,6 +282,7 @@ export function sumpPitView(row: PumpsSummaryRow, structure: PumpsSystemStructur
       {
         caption: "Available Basin Volume",
         value: formatPumpVolume(pit.availableBasinVolumeGallons, structure),
+        note: `Between OFF and ON levels: ${formatPumpVolume(pit.controlBandVolumeGallons, structure)}`,
       },
       { caption: "Pit Adequacy", value: String(pit.adequacyStatus) },
       { caption: "Control Levels", value: controlLevels },
