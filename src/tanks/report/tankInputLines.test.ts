@@ -141,6 +141,7 @@ describe("listWaterSupplyTankInputLines", () => {
         "Max pressure: Not set (psi)",
         "Cold temperature: Not set (°F)",
         "Hot temperature: Not set (°F)",
+        "Pipe linear expansion (optional): Not set (µin/in/°F)",
       ],
     },
     {
