@@ -258,11 +258,12 @@ describe("ASPE lift-station review", () => {
     expect(lift(sewage(liftConfirmed, { ...enteredInputs, maximumStartsPerHour }))).toEqual(expected);
   });
 
-  it("cycles 110 gpm through a 300 gal basin: 550 gal needed for 12 starts, so it is undersized", () => {
-    // max(110 × 2, 110 × 60 / 12) = 550 gal > 300 gal; 60 / (550 / 110) = 12 starts, not above 12.
+  it("cycles 110 gpm through a 200 gal basin: 220 gal needed for 12 starts, so it is undersized", () => {
+    // max(110 × 2, 110 × (60 / 12) / 4) = max(220, 137.5) = 220 gal > 200 gal; worst case
+    // 60 × 110 / (4 × 220) = 7.5 starts, not above 12.
     const details = sewage(liftConfirmed, {
       ...enteredInputs,
-      basinVolume: 300,
+      basinVolume: 200,
       minimumRunTimeMinutes: 2,
       maximumStartsPerHour: 12,
     });

@@ -29,13 +29,14 @@ const oneScenario = (values: Partial<BoosterScenario>, structure = imperialStruc
   analyze({ scenarios: [boosterScenario("s", values)] }, {}, structure).scenarioResults[0];
 
 describe("scenario pressures and head", () => {
-  it("gives the default booster inputs no pressure requirement", () => {
+  it("credits the default booster inputs' surplus suction pressure", () => {
     const [result] = analyze({ ...createDefaultBoosterInputs() }).scenarioResults;
+    // 2.31 × (20 − 30) = −23.1 ft: the 10 psi above the residual is taken off the head.
     expect(result).toMatchObject({
       requiredPressurePsi: 20,
       availablePressurePsi: 30,
       pressureDeficiencyPsi: 0,
-      pressureRequirementFeet: 0,
+      pressureRequirementFeet: expect.closeTo(-23.1, 6),
       flowGpm: null,
       totalHeadFeet: null,
       summary: "design / peak-hour",
@@ -81,7 +82,22 @@ describe("scenario pressures and head", () => {
       30,
       69.3,
     ],
-    ["available above required", { requiredPressure: 40, availablePressure: 60 }, imperialStructure, 0, 0],
+    // 2.31 × (40 − 60): the surplus is a credit.
+    [
+      "available above required",
+      { requiredPressure: 40, availablePressure: 60 },
+      imperialStructure,
+      0,
+      -46.2,
+    ],
+    // The stored deficiency 0 is the clipped difference, not the engineer's own: 2.31 × (40 − 60).
+    [
+      "available above required with the derived deficiency 0 stored",
+      { requiredPressure: 40, availablePressure: 60, pressureDeficiency: 0 },
+      imperialStructure,
+      0,
+      -46.2,
+    ],
     // No deficiency can be formed, so residual − inlet with the missing inlet as 0: 2.31 × 25.
     ["residual 25 without any suction pressure", { residualPressure: 25 }, imperialStructure, null, 57.75],
   ])("%s", (_name, values, structure, deficiencyPsi, requirementFeet) => {

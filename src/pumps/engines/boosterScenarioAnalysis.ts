@@ -1,5 +1,6 @@
 // The booster scenario analysis: every active demand scenario's flow and total
-// dynamic head (static + friction + equipment + pressure deficiency as head),
+// dynamic head (static + friction + equipment + 2.31 ft/psi × (required residual −
+// available suction pressure), so street pressure above the residual is credited),
 // the rankings by flow, head and flow × head, and the governing scenario the
 // duty point is sized from. It never fails: missing inputs give null flows or
 // heads, and a booster without scenarios has no governing scenario.
@@ -27,6 +28,9 @@ import {
   resolvePumpEngineUnits,
 } from "./pumpEngineSharedRoutines";
 
+/** What the summary and the report say in place of a pump when the available pressure covers every scenario. */
+export const noBoosterRequiredText = "No booster required: the available pressure covers the demand";
+
 export interface BoosterScenarioResult {
   id: string;
   label: string;
@@ -41,6 +45,8 @@ export interface BoosterScenarioResult {
   requiredPressurePsi: number | null;
   availablePressurePsi: number | null;
   pressureDeficiencyPsi: number | null;
+  /** The head sums to 0 or less with the suction pressure credited: no pump is needed for it. */
+  availablePressureCoversDemand: boolean;
   sharedEquipmentLossFeet: number;
   scenarioEquipmentLossFeet: number;
   /** "<category> / <type>", e.g. "design / peak-hour". */
@@ -64,6 +70,8 @@ export interface BoosterAnalysis {
   activeScenarioCount: number;
   filteredOutFutureScenarioCount: number;
   sharedEquipmentLossFeet: number;
+  /** Every active scenario is covered by its available pressure: an advisory, not a pump. */
+  noBoosterRequired: boolean;
 }
 
 export interface BoosterAnalysisInput {
@@ -95,21 +103,36 @@ const psiOrNull = (value: unknown, units: PumpEngineUnits): number | null => {
   return isFiniteNumber(psi) ? psi : null;
 };
 
-/** Required and available pressure, their deficiency, and the deficiency as head. */
+/** A typed deficiency within this of the pressures' own (clipped) difference is that difference stored. */
+const derivedDeficiencyTolerancePsi = 0.01;
+
+/**
+ * Required and available pressure, their deficiency (never below 0) and the pressure term of the
+ * head: 2.31 ft/psi × (required − available), negative where the suction pressure is above the
+ * required residual, so the surplus is credited against lift and friction. A deficiency the
+ * engineer typed that differs from the pressures' own stands; one equal to it is the stored form
+ * of that difference (clipped at 0 when it was derived), so the signed difference is used.
+ */
 function scenarioPressures(scenario: BoosterScenario, units: PumpEngineUnits) {
   const residual = psiOrNull(scenario.residualPressure, units);
   const inlet = psiOrNull(scenario.inletPressure, units);
   const required = psiOrNull(scenario.requiredPressure, units) ?? residual;
   const available = psiOrNull(scenario.availablePressure, units) ?? inlet;
   const entered = psiOrNull(scenario.pressureDeficiency, units);
-  const deficiency =
-    entered ?? (required !== null && available !== null ? Math.max(required - available, 0) : null);
-  const requirementPsi = deficiency ?? Math.max((residual ?? 0) - (inlet ?? 0), 0);
+  const difference = required !== null && available !== null ? required - available : null;
+  const enteredOwn =
+    entered !== null &&
+    (difference === null || Math.abs(entered - Math.max(difference, 0)) > derivedDeficiencyTolerancePsi);
+  const credited = !enteredOwn && difference !== null;
+  const balancePsi = enteredOwn
+    ? (entered as number)
+    : (difference ?? Math.max((residual ?? 0) - (inlet ?? 0), 0));
   return {
     requiredPressurePsi: required,
     availablePressurePsi: available,
-    pressureDeficiencyPsi: deficiency,
-    pressureRequirementFeet: FEET_OF_HEAD_PER_PSI * requirementPsi,
+    pressureDeficiencyPsi: enteredOwn ? entered : difference !== null ? Math.max(difference, 0) : null,
+    pressureRequirementFeet: FEET_OF_HEAD_PER_PSI * balancePsi,
+    suctionCredited: credited,
   };
 }
 
@@ -139,6 +162,7 @@ function analyzeScenario(
     requiredPressurePsi: pressures.requiredPressurePsi,
     availablePressurePsi: pressures.availablePressurePsi,
     pressureDeficiencyPsi: pressures.pressureDeficiencyPsi,
+    availablePressureCoversDemand: pressures.suctionCredited && Number.isFinite(total) && total <= 0,
     sharedEquipmentLossFeet,
     scenarioEquipmentLossFeet,
     summary: `${scenario.scenarioCategory} / ${scenario.scenarioType}`,
@@ -262,6 +286,8 @@ export function runBoosterAnalysis({ system, details, structure }: BoosterAnalys
     activeScenarioCount: scenarioResults.length,
     filteredOutFutureScenarioCount: filteredOut,
     sharedEquipmentLossFeet,
+    noBoosterRequired:
+      scenarioResults.length > 0 && scenarioResults.every((result) => result.availablePressureCoversDemand),
   };
   return { analysis, governing };
 }

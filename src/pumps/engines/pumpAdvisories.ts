@@ -18,7 +18,7 @@ import { convertPressureToPsi } from "../../core/values/units";
 import { getSourceModeLabel, readPumpSystemType, resolvePumpCodeBasis } from "../section/pumpCatalogs";
 import type { PumpSystem, PumpSystemDetails, PumpSystemType } from "../section/pumpSectionTypes";
 import { type AdvisoryRule, applyAdvisoryRule, recommendation, warning } from "./advisoryRules";
-import type { BoosterAnalysis } from "./boosterScenarioAnalysis";
+import { type BoosterAnalysis, noBoosterRequiredText } from "./boosterScenarioAnalysis";
 import { sewageCodeReviewItems, sumpCodeReviewItems } from "./pumpCodeReviews";
 import { calculatePumpSystem } from "./pumpDutyPointEngine";
 import type { PumpSystemResult } from "./pumpDutyPointTypes";
@@ -133,13 +133,18 @@ function linkedSourceMode(context: AdvisoryContext): string | null {
   return sourceMode;
 }
 
+const noBoosterRequired = ({ result }: AdvisoryContext) => result.boosterAnalysis?.noBoosterRequired === true;
+
 const advisorySteps: readonly AdvisoryStep[] = [
   {
     rule: warning(
       "Enter enough design inputs to compute both duty flow and TDH.",
-      ({ result }) => result.dutyFlowGpm === null || result.totalHeadFeet === null,
+      (context) =>
+        !noBoosterRequired(context) &&
+        (context.result.dutyFlowGpm === null || context.result.totalHeadFeet === null),
     ),
   },
+  boosterCheck("recommendation", `${noBoosterRequiredText}.`, ({ booster }) => booster.noBoosterRequired),
   {
     rule: recommendation(
       "Very low inlet pressure detected; verify municipal minimum pressure and consider break-tank arrangement.",
@@ -160,7 +165,10 @@ const advisorySteps: readonly AdvisoryStep[] = [
   boosterCheck(
     "warning",
     "One or more booster scenarios are missing enough head or pressure inputs to compute TDH.",
-    ({ booster }) => booster.scenarioResults.some((scenario) => scenario.totalHeadFeet === null),
+    ({ booster }) =>
+      booster.scenarioResults.some(
+        (scenario) => scenario.totalHeadFeet === null && !scenario.availablePressureCoversDemand,
+      ),
   ),
   boosterCheck(
     "warning",
@@ -260,16 +268,17 @@ const advisorySteps: readonly AdvisoryStep[] = [
   ),
   sumpCheck(
     "warning",
-    "Available sump basin volume appears smaller than the required working volume for the selected cycle criteria.",
+    "The volume between the sump basin's OFF and ON levels is smaller than the required working volume for the selected cycle criteria.",
     ({ sump }) => sump.pitSizing.adequacyStatus === "undersized",
   ),
   sumpCheck(
     "warning",
     "Estimated starts per hour exceed the selected maximum start frequency.",
     ({ sump }) => {
-      const { estimatedStartsPerHour, maximumStartsPerHour } = sump.pitSizing;
-      return isFiniteNumber(estimatedStartsPerHour) && isFiniteNumber(maximumStartsPerHour)
-        ? estimatedStartsPerHour > maximumStartsPerHour
+      // Judged in the worst case, inflow at half the pump rate, which the working volume is sized for.
+      const { worstCaseStartsPerHour, maximumStartsPerHour } = sump.pitSizing;
+      return isFiniteNumber(worstCaseStartsPerHour) && isFiniteNumber(maximumStartsPerHour)
+        ? worstCaseStartsPerHour > maximumStartsPerHour + 1e-9
         : false;
     },
   ),

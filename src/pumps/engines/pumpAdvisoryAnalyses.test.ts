@@ -132,7 +132,8 @@ describe("sumps", () => {
   });
 
   it("warns a short target run and an undersized basin", () => {
-    // The 50 gpm inflow needs max(50 × 2, 50 × 60 / 20) = 150 gal of working volume; the basin holds 60.
+    // The 55 gpm duty pump (50 gpm + 10 %) needs max(55 × 2, 55 × (60 / 20) / 4) = 110 gal of working
+    // volume; the 60 gal basin's OFF-to-ON band (25 % to 85 %) holds 36.
     const items = advise("sump", {
       scenarios: [sumpCard("a", "custom-flow-source", { manualFlow: 50 })],
       targetRunTimeMinutes: 0.5,
@@ -145,7 +146,7 @@ describe("sumps", () => {
     expect(items).toEqual([
       W("Target sump run time appears very short and may cause short cycling."),
       W(
-        "Available sump basin volume appears smaller than the required working volume for the selected cycle criteria.",
+        "The volume between the sump basin's OFF and ON levels is smaller than the required working volume for the selected cycle criteria.",
       ),
       userDefinedBasis,
     ]);

@@ -204,10 +204,10 @@ export function analyzeSystemSump(
   });
 }
 
-/** The sump's run time: the cycle time of its pit sizing, else its basin pumped at the base flow. */
+/** The sump's run time: the pump-down time of its pit sizing, else its basin pumped at the base flow. */
 export function sumpRuntimeMinutes(context: BaseDutyContext, analysis: SumpAnalysis): number | null {
-  const cycle = analysis.pitSizing.cycleTimeMinutes;
-  if (cycle !== null && cycle !== 0) return cycle;
+  const pumpDown = analysis.pitSizing.pumpDownTimeMinutes;
+  if (pumpDown !== null && pumpDown !== 0) return pumpDown;
   const basin = typeRecord<SumpInputs>(context.details, "sump").basinVolume;
   return estimateRuntimeMinutes(
     pumpVolumeToGallons(basin, context.units.unitPreferences),

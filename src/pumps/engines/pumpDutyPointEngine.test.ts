@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import type { PumpSystem, PumpSystemDetails, PumpSystemType } from "../section/pumpSectionTypes";
+import type {
+  BoosterScenario,
+  PumpSystem,
+  PumpSystemDetails,
+  PumpSystemType,
+} from "../section/pumpSectionTypes";
 import { calculatePumpSystem } from "./pumpDutyPointEngine";
 import {
   boosterScenario,
@@ -233,6 +238,7 @@ describe("sewage, duplex with standby, margin 10 %", () => {
       calculatedEmptyingTimeMinutes: 3,
       cycleTimeMinutes: 3,
       startsPerHour: 20,
+      worstCaseStartsPerHour: null,
       maximumStartsPerHour: null,
     });
   });
@@ -286,26 +292,34 @@ describe("sump, simplex, margin 10 %", () => {
     });
   });
 
-  it("sizes the pit: 300 gal working volume, 6 min cycles, ON 75 %, alarm 90 %", () => {
-    // max(50 × 2, 50 × 60 / 10) = 300 gal; ON 25 + 300 / 600 × 100 = 75; alarm 85 raised to 90
+  it("sizes the pit for the 55 gpm pump's minimum cycle: 110 gal, a 24.2 min cycle at 50 gpm in", () => {
+    // max(55 × 2, 55 × (60 / 10) / 4) = max(110, 82.5) = 110 gal (the inflow × 60 / N rule gave 300).
+    // At 50 gpm in: fill 110 / 50 = 2.2 min, pump-down 110 / (55 − 50) = 22 min, cycle 24.2 min,
+    // 60 / 24.2 = 2.48 starts/h; worst case 60 × 55 / (4 × 110) = 7.5 starts/h.
+    // ON 25 + 110 / 600 × 100 = 43.33 %; alarm 53.33 raised to 90 %; band 600 × 18.33 % = 110 gal.
     expect(result.sumpAnalysis?.pitSizing).toEqual({
-      requiredWorkingVolumeGallons: 300,
+      requiredWorkingVolumeGallons: 110,
       availableBasinVolumeGallons: 600,
+      controlBandVolumeGallons: 110,
+      pumpRateGpm: 55,
       minimumRunTimeMinutes: 2,
       maximumStartsPerHour: 10,
-      cycleTimeMinutes: 6,
-      estimatedStartsPerHour: 10,
+      cycleTimeMinutes: 24.2,
+      pumpDownTimeMinutes: 22,
+      estimatedStartsPerHour: 2.48,
+      worstCaseStartsPerHour: 7.5,
       offLevelPercent: 25,
-      onLevelPercent: 75,
+      onLevelPercent: 43.33,
       highAlarmPercent: 90,
       adequacyStatus: "ok",
     });
-    expect(result.estimatedRuntimeMinutes).toBe(6);
+    expect(result.estimatedRuntimeMinutes).toBe(22);
     expect(result.timingMetrics).toEqual({
       requiredEmptyingTimeMinutes: 2,
-      calculatedEmptyingTimeMinutes: 6,
-      cycleTimeMinutes: 6,
-      startsPerHour: 10,
+      calculatedEmptyingTimeMinutes: 22,
+      cycleTimeMinutes: 24.2,
+      startsPerHour: 2.48,
+      worstCaseStartsPerHour: 7.5,
       maximumStartsPerHour: 10,
     });
   });
@@ -520,6 +534,7 @@ describe("transfer and stormwater", () => {
       calculatedEmptyingTimeMinutes: 5,
       cycleTimeMinutes: 5,
       startsPerHour: 12,
+      worstCaseStartsPerHour: null,
       maximumStartsPerHour: null,
     });
   });
@@ -579,6 +594,94 @@ describe("head that sums to 0 or below", () => {
       baseTotalHeadFeet: 0,
       totalHeadFeet: 0,
     });
+  });
+});
+
+describe("booster head credits the suction pressure", () => {
+  /** One booster scenario, simplex, no margin, sized on its own. */
+  const booster = (values: Partial<BoosterScenario>, sharedLossFeet = 0) =>
+    calculate(
+      "booster",
+      {
+        sharedEquipmentItems:
+          sharedLossFeet > 0
+            ? [{ id: "f", type: "filter-strainer", label: "Filter", enabled: true, loss: sharedLossFeet }]
+            : [],
+        scenarios: [boosterScenario("s", values)],
+      },
+      { common: { designMarginPercent: 0 } },
+    );
+
+  // TDH = static + friction + equipment + 2.31 × (required residual − available suction), and
+  // hp = Q × H / (3960 × 0.70).
+  it.each([
+    // 8 storeys, 55.56 gpm, 89 ft lift, 15.39 ft friction, 25 psi residual, 20 psi street:
+    // 104.39 + 2.31 × 5 = 115.94 ft; 55.56 × 115.94 / 2772 = 2.3238 hp.
+    ["8 storeys on 20 psi street", 55.56, 89, 15.39, 0, 25, 20, 115.94, 2.3238],
+    // The same on 40 psi: 104.39 + 2.31 × (25 − 40) = 104.39 − 34.65 = 69.74 ft; 55.56 × 69.74 / 2772 = 1.3978 hp.
+    ["8 storeys on 40 psi street", 55.56, 89, 15.39, 0, 25, 40, 69.74, 1.3978],
+    // 60 psi street, 20 psi residual: 104.39 + 2.31 × (20 − 60) = 104.39 − 92.4 = 11.99 ft;
+    // 55.56 × 11.99 / 2772 = 0.24032 hp.
+    ["8 storeys on 60 psi street, 20 psi residual", 55.56, 89, 15.39, 0, 20, 60, 11.99, 0.24032],
+    // 6 storeys, 80 gpm, 62 ft lift, 18 ft friction, 4 ft filter, 30 psi residual on 45 psi:
+    // 84 + 2.31 × (30 − 45) = 84 − 34.65 = 49.35 ft; 80 × 49.35 / 2772 = 3948 / 2772 = 1.42424 hp.
+    ["6 storeys with a filter on 45 psi street", 80, 62, 18, 4, 30, 45, 49.35, 1.42424],
+  ])("%s", (_name, flow, lift, friction, filter, residual, street, headFeet, hp) => {
+    const result = booster(
+      {
+        designFlow: flow,
+        staticHead: lift,
+        frictionLoss: friction,
+        requiredPressure: residual,
+        availablePressure: street,
+      },
+      filter,
+    );
+    expect(result.totalHeadFeet).toBeCloseTo(headFeet, 6);
+    expect(result.estimatedMotorHp).toBeCloseTo(hp, 4);
+    expect(result.boosterAnalysis?.noBoosterRequired).toBe(false);
+    expect(result.headBreakdown.pressureRequirementFeet).toBeCloseTo(2.31 * (residual - street), 6);
+  });
+
+  it.each([
+    // Four storeys: 40 ft lift, 15 ft friction, 15 psi at the top fixture, 60 psi street:
+    // 55 + 2.31 × (15 − 60) = 55 − 103.95 = −48.95 ft.
+    [
+      "four storeys on 60 psi",
+      { staticHead: 40, frictionLoss: 15, requiredPressure: 15, availablePressure: 60 },
+    ],
+    // Exactly covered: 23.1 + 2.31 × (20 − 30) = 0.
+    ["a head of exactly 0", { staticHead: 23.1, requiredPressure: 20, availablePressure: 30 }],
+  ])("%s: no booster required, an advisory instead of a pump", (_name, values) => {
+    const result = booster({ designFlow: 40, ...values });
+    expect(result.boosterAnalysis?.noBoosterRequired).toBe(true);
+    expect(result).toMatchObject({ totalHeadFeet: null, estimatedMotorHp: null });
+  });
+
+  it("needs the booster when one scenario of two is not covered", () => {
+    const result = calculate(
+      "booster",
+      {
+        scenarios: [
+          boosterScenario("a", {
+            designFlow: 40,
+            staticHead: 40,
+            requiredPressure: 15,
+            availablePressure: 60,
+          }),
+          // 40 + 2.31 × (60 − 50) = 63.1 ft
+          boosterScenario("b", {
+            designFlow: 20,
+            staticHead: 40,
+            requiredPressure: 60,
+            availablePressure: 50,
+          }),
+        ],
+      },
+      { common: { designMarginPercent: 0 } },
+    );
+    expect(result.boosterAnalysis?.noBoosterRequired).toBe(false);
+    expect(result.totalHeadFeet).toBeCloseTo(63.1, 6);
   });
 });
 

@@ -11,7 +11,7 @@ export interface PumpArrangement {
   installedPumps: number;
 }
 
-/** The components of the TDH, in ft; each component 0 or more. */
+/** The components of the TDH, in ft; each 0 or more but the pressure term, negative when suction pressure is credited. */
 export interface HeadBreakdown {
   staticHeadFeet: number;
   pressureRequirementFeet: number;
@@ -48,6 +48,8 @@ export interface TimingMetrics {
   calculatedEmptyingTimeMinutes: number | null;
   cycleTimeMinutes: number | null;
   startsPerHour: number | null;
+  /** A sump's starts per hour with the inflow at half the pump rate; null for other types. */
+  worstCaseStartsPerHour: number | null;
   maximumStartsPerHour: number | null;
 }
 

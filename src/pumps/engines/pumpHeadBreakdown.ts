@@ -1,6 +1,7 @@
 // The TDH broken into its components for the summary and the report: each
-// component clipped at 0, the base head, and the safety margin the design
-// margin adds on top of it.
+// component clipped at 0 except the pressure term, which is negative where the
+// suction pressure is above the required residual (the credit the head takes for
+// it), the base head, and the safety margin the design margin adds on top of it.
 
 import { isFiniteNumber } from "../../core/values/recordValues";
 import type { HeadBreakdown } from "./pumpDutyPointTypes";
@@ -15,14 +16,15 @@ export interface HeadBreakdownInput {
 }
 
 const clipped = (value: unknown): number => (isFiniteNumber(value) && value > 0 ? value : 0);
+const finiteOrZero = (value: unknown): number => (isFiniteNumber(value) ? value : 0);
 
 /**
  * The breakdown: the base is the base head clipped at 0 when there is one, else the sum of the
- * clipped components, so a positive base head's breakdown totals the TDH.
+ * components clipped at 0, so a positive base head's breakdown totals the TDH.
  */
 export function buildHeadBreakdown(input: HeadBreakdownInput): HeadBreakdown {
   const staticHeadFeet = clipped(input.staticHeadFeet);
-  const pressureRequirementFeet = clipped(input.pressureRequirementFeet);
+  const pressureRequirementFeet = finiteOrZero(input.pressureRequirementFeet);
   const frictionLossFeet = clipped(input.frictionLossFeet);
   const equipmentLossFeet = clipped(input.equipmentLossFeet);
   const baseTotalHeadFeet = isFiniteNumber(input.baseTotalHeadFeet)

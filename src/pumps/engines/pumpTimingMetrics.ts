@@ -1,6 +1,7 @@
 // Timing figures of the pumps that empty a basin (sump, sewage, stormwater):
 // the required and calculated emptying time, the cycle time and the starts per
-// hour against the allowed maximum. Other system types have none.
+// hour against the allowed maximum (a sump's at its design inflow and in the worst case, inflow at
+// half the pump rate). Other system types have none.
 
 import { asRecord, isFiniteNumber } from "../../core/values/recordValues";
 import type { PumpSystem, PumpSystemDetails } from "../section/pumpSectionTypes";
@@ -28,6 +29,7 @@ const runtimeMetrics = (
   calculatedEmptyingTimeMinutes: runtime,
   cycleTimeMinutes: runtime,
   startsPerHour: estimateStartsPerHour(runtime),
+  worstCaseStartsPerHour: null,
   maximumStartsPerHour: maximumStarts,
 });
 
@@ -42,9 +44,10 @@ export function buildTimingMetrics({
       const pit = sumpAnalysis?.pitSizing;
       return {
         requiredEmptyingTimeMinutes: pit?.minimumRunTimeMinutes ?? null,
-        calculatedEmptyingTimeMinutes: pit?.cycleTimeMinutes ?? null,
+        calculatedEmptyingTimeMinutes: pit?.pumpDownTimeMinutes ?? null,
         cycleTimeMinutes: pit?.cycleTimeMinutes ?? null,
         startsPerHour: pit?.estimatedStartsPerHour ?? null,
+        worstCaseStartsPerHour: pit?.worstCaseStartsPerHour ?? null,
         maximumStartsPerHour: pit?.maximumStartsPerHour ?? null,
       };
     }

@@ -167,51 +167,67 @@ describe("simultaneous-event combination", () => {
 
 describe("pit sizing", () => {
   const criteria = { minimumRunTimeMinutes: 2, maximumStartsPerHour: 10 };
+  // 50 gpm in, pumped at the 55 gpm duty flow (10 % margin). Working volume
+  // max(55 × 2, 55 × (60 / 10) / 4) = max(110, 82.5) = 110 gal. At the 50 gpm inflow the pit fills in
+  // 110 / 50 = 2.2 min and pumps down in 110 / (55 − 50) = 22 min: a 24.2 min cycle, 60 / 24.2 =
+  // 2.48 starts/h; the worst case (25 gpm in) 60 × 55 / (4 × 110) = 7.5 starts/h.
+  const inflow50 = sumpCard("in", "custom-flow-source", { manualFlow: 50 });
+  const atDuty55 = { dutyFlowGpm: 55 };
 
   it.each([
-    // working volume max(19.1667 × 2, 19.1667 × 6) = 115 gal; ON 25 + 115 / 200 × 100
+    // ON 25 + 110 / 200 × 100 = 80 %, alarm 90 %; band 200 × (80 − 25) % = 110 gal holds 110.
     [
       "a 200 gal basin",
       200,
       {
-        requiredWorkingVolumeGallons: 115,
+        requiredWorkingVolumeGallons: 110,
         availableBasinVolumeGallons: 200,
-        cycleTimeMinutes: 6,
-        estimatedStartsPerHour: 10,
+        controlBandVolumeGallons: 110,
+        pumpRateGpm: 55,
+        cycleTimeMinutes: 24.2,
+        pumpDownTimeMinutes: 22,
+        estimatedStartsPerHour: 2.48,
+        worstCaseStartsPerHour: 7.5,
         offLevelPercent: 25,
-        onLevelPercent: 82.5,
-        highAlarmPercent: 92.5,
+        onLevelPercent: 80,
+        highAlarmPercent: 90,
         adequacyStatus: "ok",
       },
     ],
+    // ON 25 + 73.3 is held at 85 %, so the band is 150 × 60 % = 90 gal: the 150 gal basin is larger
+    // than 110 gal but cannot hold it between its levels.
     [
-      "a 100 gal basin",
-      100,
+      "a 150 gal basin",
+      150,
       {
-        requiredWorkingVolumeGallons: 115,
-        availableBasinVolumeGallons: 100,
+        controlBandVolumeGallons: 90,
         onLevelPercent: 85,
         highAlarmPercent: 95,
         adequacyStatus: "undersized",
       },
     ],
-    // ON 25 + 115 / 1000 × 100 = 36.5, alarm raised to 90
-    ["a 1000 gal basin", 1000, { onLevelPercent: 36.5, highAlarmPercent: 90, adequacyStatus: "ok" }],
-    // ON 25 + 11.5 is raised to 35
-    ["a 10000 gal basin", 10000, { onLevelPercent: 35, highAlarmPercent: 90 }],
+    // ON 25 + 11 = 36 %, alarm raised to 90 %.
+    ["a 1000 gal basin", 1000, { onLevelPercent: 36, highAlarmPercent: 90, adequacyStatus: "ok" }],
+    // ON 25 + 1.1 is raised to 35 %.
+    [
+      "a 10000 gal basin",
+      10000,
+      { onLevelPercent: 35, highAlarmPercent: 90, controlBandVolumeGallons: 1000 },
+    ],
     [
       "no basin",
       undefined,
       {
         availableBasinVolumeGallons: null,
+        controlBandVolumeGallons: null,
         offLevelPercent: null,
         onLevelPercent: null,
         highAlarmPercent: null,
         adequacyStatus: "unknown",
       },
     ],
-  ] as const)("19.1667 gpm, 2 min, 10 starts/hr, %s", (_name, basinVolume, expected) => {
-    const analysis = analyze({ ...criteria, basinVolume, scenarios: [groundwater] });
+  ] as const)("50 gpm in, 55 gpm pump, 2 min, 10 starts/hr, %s", (_name, basinVolume, expected) => {
+    const analysis = analyze({ ...criteria, basinVolume, scenarios: [inflow50] }, atDuty55);
     expect(analysis.pitSizing).toMatchObject({
       minimumRunTimeMinutes: 2,
       maximumStartsPerHour: 10,
@@ -219,17 +235,44 @@ describe("pit sizing", () => {
     });
   });
 
-  it("takes the greater criterion: a 5 min run time over 10 starts/hr", () => {
-    // 50 gpm × 5 = 250 gal against 50 × 6 = 300 gal: the starts govern; with 8 min, 400 gal.
-    const card = sumpCard("e", "custom-flow-source", { manualFlow: 50 });
-    expect(analyze({ ...criteria, minimumRunTimeMinutes: 5, scenarios: [card] }).pitSizing).toMatchObject({
-      requiredWorkingVolumeGallons: 300,
-      cycleTimeMinutes: 6,
+  it("refuses a 600 gal basin whose 360 gal band falls short of 467 gal", () => {
+    // 100 gpm in, 116.75 gpm pump, 4 min: max(116.75 × 4, 116.75 × 6 / 4) = 467 gal; ON held at
+    // 85 %, band 600 × 60 % = 360 gal.
+    const card = sumpCard("in", "custom-flow-source", { manualFlow: 100 });
+    const analysis = analyze(
+      { minimumRunTimeMinutes: 4, maximumStartsPerHour: 10, basinVolume: 600, scenarios: [card] },
+      { dutyFlowGpm: 116.75 },
+    );
+    expect(analysis.pitSizing).toMatchObject({
+      requiredWorkingVolumeGallons: 467,
+      controlBandVolumeGallons: 360,
+      adequacyStatus: "undersized",
     });
-    expect(analyze({ ...criteria, minimumRunTimeMinutes: 8, scenarios: [card] }).pitSizing).toMatchObject({
-      requiredWorkingVolumeGallons: 400,
-      cycleTimeMinutes: 8,
-      estimatedStartsPerHour: 7.5,
+  });
+
+  it("takes the greater criterion", () => {
+    // 50 gpm in, 60 gpm pump. 5 min and 10 starts: max(60 × 5, 60 × 6 / 4) = max(300, 90) = 300 gal,
+    // worst case 60 × 60 / 1200 = 3 starts/h. 1 min and 4 starts: max(60, 60 × 15 / 4) = 225 gal,
+    // worst case 3600 / 900 = 4 starts/h, the allowed number.
+    const pump60 = { dutyFlowGpm: 60 };
+    expect(
+      analyze({ minimumRunTimeMinutes: 5, maximumStartsPerHour: 10, scenarios: [inflow50] }, pump60)
+        .pitSizing,
+    ).toMatchObject({ requiredWorkingVolumeGallons: 300, worstCaseStartsPerHour: 3 });
+    expect(
+      analyze({ minimumRunTimeMinutes: 1, maximumStartsPerHour: 4, scenarios: [inflow50] }, pump60).pitSizing,
+    ).toMatchObject({ requiredWorkingVolumeGallons: 225, worstCaseStartsPerHour: 4 });
+  });
+
+  it("has no cycle at the inflow before a pump rate above it is known", () => {
+    // Without a duty flow the inflow stands in as the pump rate: 19.1667 × max(2, 6 / 4) = 38.33 gal.
+    const analysis = analyze({ ...criteria, basinVolume: 200, scenarios: [groundwater] });
+    expect(analysis.pitSizing).toMatchObject({
+      requiredWorkingVolumeGallons: 38.33,
+      cycleTimeMinutes: null,
+      estimatedStartsPerHour: null,
+      // 60 × 19.1667 / (4 × 38.3333) = 7.5
+      worstCaseStartsPerHour: 7.5,
     });
   });
 
@@ -243,10 +286,14 @@ describe("pit sizing", () => {
       requiredWorkingVolumeGallons: null,
       // 757.08 L / 3.785411784
       availableBasinVolumeGallons: 200,
+      controlBandVolumeGallons: null,
+      pumpRateGpm: null,
       minimumRunTimeMinutes: 2,
       maximumStartsPerHour: 10,
       cycleTimeMinutes: null,
+      pumpDownTimeMinutes: null,
       estimatedStartsPerHour: null,
+      worstCaseStartsPerHour: null,
       offLevelPercent: null,
       onLevelPercent: null,
       highAlarmPercent: null,
@@ -257,63 +304,46 @@ describe("pit sizing", () => {
   it("reads the target run time when no minimum run time is stored", () => {
     const analysis = analyze({ targetRunTimeMinutes: 4, maximumStartsPerHour: 60, scenarios: [groundwater] });
     expect(analysis.pitSizing.minimumRunTimeMinutes).toBe(4);
-    // 19.1667 × 4
+    // 19.1667 × max(4, 1 / 4)
     expect(analysis.pitSizing.requiredWorkingVolumeGallons).toBe(76.67);
   });
 });
 
 describe("estimateBasinCycling", () => {
+  // The flow is the pump rate Q: V = max(Q × t, Q × (60 / N) / 4); worst-case starts 60 Q / (4 V).
   it.each([
     [
       "no flow",
       { flowGpm: 0, basinVolumeGallons: 100, minimumRunTimeMinutes: 2, maximumStartsPerHour: 10 },
-      {
-        requiredWorkingVolumeGallons: null,
-        cycleTimeMinutes: null,
-        estimatedStartsPerHour: null,
-        adequacyStatus: "unknown",
-      },
+      { requiredWorkingVolumeGallons: null, estimatedStartsPerHour: null, adequacyStatus: "unknown" },
     ],
+    // max(80, 40 × 6 / 4 = 60) = 80 gal; 2400 / 320 = 7.5 starts/h
     [
       "40 gpm, 2 min, 10 starts, 300 gal",
       { flowGpm: 40, basinVolumeGallons: 300, minimumRunTimeMinutes: 2, maximumStartsPerHour: 10 },
-      {
-        requiredWorkingVolumeGallons: 240,
-        cycleTimeMinutes: 6,
-        estimatedStartsPerHour: 10,
-        adequacyStatus: "ok",
-      },
+      { requiredWorkingVolumeGallons: 80, estimatedStartsPerHour: 7.5, adequacyStatus: "ok" },
     ],
     [
-      "40 gpm, 2 min, 10 starts, 200 gal",
-      { flowGpm: 40, basinVolumeGallons: 200, minimumRunTimeMinutes: 2, maximumStartsPerHour: 10 },
-      { requiredWorkingVolumeGallons: 240, adequacyStatus: "undersized" },
+      "40 gpm, 2 min, 10 starts, 60 gal",
+      { flowGpm: 40, basinVolumeGallons: 60, minimumRunTimeMinutes: 2, maximumStartsPerHour: 10 },
+      { requiredWorkingVolumeGallons: 80, adequacyStatus: "undersized" },
     ],
+    // 40 × 3 = 120 gal; 2400 / 480 = 5 starts/h
     [
       "40 gpm, 3 min only, no basin",
       { flowGpm: 40, basinVolumeGallons: null, minimumRunTimeMinutes: 3, maximumStartsPerHour: 0 },
-      {
-        requiredWorkingVolumeGallons: 120,
-        cycleTimeMinutes: 3,
-        estimatedStartsPerHour: 20,
-        adequacyStatus: "unknown",
-      },
+      { requiredWorkingVolumeGallons: 120, estimatedStartsPerHour: 5, adequacyStatus: "unknown" },
     ],
     [
       "40 gpm, no criteria",
       { flowGpm: 40, basinVolumeGallons: 300, minimumRunTimeMinutes: null, maximumStartsPerHour: null },
-      {
-        requiredWorkingVolumeGallons: 0,
-        cycleTimeMinutes: null,
-        estimatedStartsPerHour: null,
-        adequacyStatus: "ok",
-      },
+      { requiredWorkingVolumeGallons: 0, estimatedStartsPerHour: null, adequacyStatus: "ok" },
     ],
-    // 7 gpm × 60 / 7: not rounded
+    // 7 × (60 / 7) / 4 = 15 gal, not rounded; 420 / 60 = 7 starts/h
     [
       "7 gpm, 7 starts",
       { flowGpm: 7, basinVolumeGallons: 100, minimumRunTimeMinutes: null, maximumStartsPerHour: 7 },
-      { requiredWorkingVolumeGallons: 60, estimatedStartsPerHour: 7 },
+      { requiredWorkingVolumeGallons: 15, estimatedStartsPerHour: 7 },
     ],
   ] as const)("%s", (_name, input, expected) => {
     const estimate = estimateBasinCycling(input);

@@ -205,6 +205,7 @@ export function analyzeSumpScenarios(input: SumpAnalysisInput): SumpAnalysis {
     combinedScenarioLabels: combination.combinedScenarioLabels,
     pitSizing: sizeSumpPit({
       designFlowGpm: combination.designFlowGpm,
+      pumpRateGpm: finiteOrNull(input.dutyFlowGpm),
       basinVolumeGallons: pumpVolumeToGallons(inputs?.basinVolume, unitPreferences),
       minimumRunTimeMinutes,
       maximumStartsPerHour: finiteOrNull(inputs?.maximumStartsPerHour),

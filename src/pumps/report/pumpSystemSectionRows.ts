@@ -3,6 +3,7 @@
 // every missing value written as "Not enough inputs". Pure.
 
 import { advisorySeverityLabel } from "../../core/values/advisoryItem";
+import { noBoosterRequiredText } from "../engines/boosterScenarioAnalysis";
 import { formatPumpNumber, notEnoughInputsText } from "../engines/pumpEngineSharedRoutines";
 import {
   formatPumpFlow,
@@ -27,8 +28,13 @@ type Rows = string[][];
 const labelOrMissing = (label: string | null | undefined): string =>
   typeof label === "string" && label.trim() !== "" ? label : notEnoughInputsText;
 
+const noBoosterRequired = (entry: PumpReportSystem): boolean =>
+  entry.computed.boosterAnalysis?.noBoosterRequired === true;
+
 const dutyPointText = (entry: PumpReportSystem): string =>
-  labelOrMissing(entry.computed.dutyPoints.operatingDutyPointText);
+  noBoosterRequired(entry)
+    ? noBoosterRequiredText
+    : labelOrMissing(entry.computed.dutyPoints.operatingDutyPointText);
 
 export function systemInfoLines(entry: PumpReportSystem): string[] {
   const { system } = entry;
@@ -49,6 +55,13 @@ export function dutyPointRows(entry: PumpReportSystem, units: PumpReportUnits): 
     typeof computed.estimatedMotorHp === "number" && computed.estimatedMotorHp !== 0
       ? `${formatPumpNumber(computed.estimatedMotorHp, 2)} hp`
       : notEnoughInputsText;
+  if (noBoosterRequired(entry)) {
+    return [
+      ["Total system duty flow", formatPumpFlow(computed.dutyFlowGpm, units)],
+      ["Total dynamic head", "0 (no pump needed)"],
+      ["Operating duty point", noBoosterRequiredText],
+    ];
+  }
   return [
     ["Total system duty flow", formatPumpFlow(computed.dutyFlowGpm, units)],
     ["Per duty pump flow", formatPumpFlow(computed.flowPerPumpGpm, units)],
@@ -141,6 +154,14 @@ export function timingRows({ computed }: PumpReportSystem): Rows | null {
     ["Calculated emptying time", formatPumpMinutes(timing.calculatedEmptyingTimeMinutes)],
     ["Cycle time", formatPumpMinutes(timing.cycleTimeMinutes)],
     ["Starts per hour", formatPumpStartsPerHour(timing.startsPerHour)],
+    ...(timing.worstCaseStartsPerHour !== null
+      ? [
+          [
+            "Worst-case starts per hour (inflow at half the pump rate)",
+            formatPumpStartsPerHour(timing.worstCaseStartsPerHour),
+          ],
+        ]
+      : []),
   ];
 }
 
@@ -156,7 +177,9 @@ export function sumpPitRows({ computed, system }: PumpReportSystem, units: PumpR
     : notEnoughInputsText;
   return [
     ["Required working volume", formatPumpVolume(pit.requiredWorkingVolumeGallons, units)],
+    ["Working volume rule", "max(pump rate × minimum run time, pump rate × (60 / starts per hour) / 4)"],
     ["Available basin volume", formatPumpVolume(pit.availableBasinVolumeGallons, units)],
+    ["Volume between OFF and ON levels", formatPumpVolume(pit.controlBandVolumeGallons, units)],
     ["Pit adequacy", String(pit.adequacyStatus)],
     ["Control levels", controlLevels],
   ];

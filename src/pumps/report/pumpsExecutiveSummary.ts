@@ -64,7 +64,9 @@ export function addPumpsExecutiveSummary(pdfDocument: PdfDocument, input: Execut
   const rows = systems.map((entry) => [
     String(entry.system.name ?? ""),
     formatPumpFlow(entry.computed.dutyFlowGpm, structure, 1),
-    formatPumpHead(entry.computed.totalHeadFeet, structure, 1),
+    entry.computed.boosterAnalysis?.noBoosterRequired
+      ? "No booster required"
+      : formatPumpHead(entry.computed.totalHeadFeet, structure, 1),
     pumpCountsText(entry),
   ]);
   return table(["System", "Duty Flow", "TDH", "Pumps"], rows, [0.34, 0.18, 0.18, 0.3], y);

@@ -36,6 +36,22 @@ describe("a real pumps report read back", () => {
     expect(texts.join(" ")).toContain("Sump Pit and Candidate Review");
   });
 
+  it("says no booster is required where the street pressure covers the demand", async () => {
+    const data = pumpsReportData(["Low-Rise Booster"]);
+    const details = data.systemDetails?.bySystemId["pump-1"];
+    const [scenario] = details?.booster?.scenarios ?? [];
+    // 50 + 20 + 5 ft + 2.31 × (60 − 100 psi) = 75 − 92.4 = −17.4 ft: the main's pressure is enough.
+    Object.assign(scenario, { availablePressure: 100, inletPressure: 100 });
+    const texts = (await savedReport(data)).pages.map(pageText).join(" ");
+    expect(texts).toContain(
+      "Operating duty point: No booster required: the available pressure covers the demand",
+    );
+    expect(texts).toContain("Recommendation No booster required: the available pressure covers the demand.");
+    expect(texts).toContain("Low-Rise Booster 110.0 GPM No booster required");
+    expect(texts).toContain("Pressure Requirement -92.40 ft");
+    expect(texts).not.toContain("Enter enough design inputs");
+  });
+
   it("draws an Arabic project name as a picture and still reads back", async () => {
     const name = "مشروع الأبراج";
     const { pages, pictureTexts, fileName } = await savedReport(

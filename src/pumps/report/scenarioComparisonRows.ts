@@ -12,7 +12,9 @@ export function boosterScenarioRows(booster: BoosterAnalysis, units: PumpReportU
   return booster.scenarioResults.map((scenario) => [
     scenario.label,
     formatPumpFlow(scenario.flowGpm, units),
-    formatPumpHead(scenario.totalHeadFeet, units),
+    scenario.availablePressureCoversDemand
+      ? "Covered by available pressure"
+      : formatPumpHead(scenario.totalHeadFeet, units),
     `${scenario.summary}${scenario.id === booster.governingScenarioId ? " / Governing" : ""}${
       scenario.id === booster.mostSevereHeadScenarioId ? " / Most severe head" : ""
     }`,

@@ -394,6 +394,12 @@ export const isPumpConfigurationPreference = isValueIn(valuesOf(pumpConfiguratio
 export const isPumpControlMode = isValueIn(valuesOf(pumpControlModes));
 export const isBoosterServiceType = isValueIn(valuesOf(boosterServiceTypes));
 export const isBoosterWaterSource = isValueIn(valuesOf(boosterWaterSources));
+/** A source that feeds the booster from a tank's level rather than from the city's main. */
+export const isTankWaterSource = isValueIn<BoosterWaterSource>([
+  "break-tank",
+  "roof-tank",
+  "underground-tank",
+]);
 export const isBoosterGoverningMetric = isValueIn(valuesOf(boosterGoverningMetrics));
 export const isBoosterAnalysisMode = isValueIn(valuesOf(boosterAnalysisModes));
 export const isBoosterScenarioType = isValueIn(valuesOf(boosterScenarioTypes));

@@ -72,6 +72,21 @@ describe("a booster linked to a domestic water system", () => {
     expect(details.booster?.scenarios[0].pressureDeficiency).toBe(68.95);
   });
 
+  it("feeds a break-tank booster from the tank's own suction pressure, never the city's", () => {
+    const tankFed = { ...booster, boosterWaterSourceType: "break-tank" as const };
+    const first = link(tankFed, towerDomesticProject());
+    // The city's 50 psi is not taken (the booster keeps its own suction pressure); the 60 psi residual is.
+    expect(first.booster?.inletPressure).not.toBe(50);
+    expect(first.booster?.scenarios[0]).toMatchObject({ requiredPressure: 60 });
+    expect(first.booster?.scenarios[0].availablePressure).not.toBe(50);
+    expect(Object.keys(first.sourceLink.fieldProvenance)).not.toContain("booster.inletPressure");
+    // The engineer's 4 psi of tank level (9.24 ft of water over the suction) stays through a relink.
+    const edited = structuredClone(first);
+    Object.assign(edited.booster?.scenarios[0] ?? {}, { availablePressure: 4, inletPressure: 4 });
+    const relinked = link(tankFed, towerDomesticProject(), { collection: collectionOf(edited) });
+    expect(relinked.booster?.scenarios[0]).toMatchObject({ availablePressure: 4, requiredPressure: 60 });
+  });
+
   it("takes the system's demand when it is below the branch sum", () => {
     const details = link(booster, towerDomesticProject(), {
       engine: fakeIpcEngine({ totalGPM: 80, hotGPM: 20 }).engine,

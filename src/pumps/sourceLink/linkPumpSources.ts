@@ -13,7 +13,7 @@ import {
   withoutUndefined,
 } from "../../core/values/recordValues";
 import { resolveUnitPreferences } from "../../core/values/units";
-import { getSourceModeLabel } from "../section/pumpCatalogs";
+import { getSourceModeLabel, isTankWaterSource } from "../section/pumpCatalogs";
 import { normalizePumpSystemDetails } from "../section/pumpSectionNormalizers";
 import type {
   PumpSourceLink,
@@ -39,6 +39,7 @@ import {
   drainageTankStormwaterPlan,
   drainageTankSumpPlan,
   type SourceImportPlan,
+  tankFedDomesticBoosterPlan,
   waterSupplyTankPlan,
 } from "./sourceFieldMappings";
 import { readDrainageTankSource, readWaterSupplyTankSource } from "./tankSourceReaders";
@@ -92,11 +93,10 @@ function importFromSource(rebuild: SystemRebuild, project: unknown, engine: Dome
     case "domestic-water": {
       if (type !== "booster" && type !== "hot-water-recirculation") return rebuild.details;
       const reading = readDomesticWaterSource(project, id, engine);
-      return applyPlan(
-        rebuild,
-        reading,
-        type === "booster" ? domesticBoosterPlan : domesticRecirculationPlan,
-      );
+      const boosterPlan = isTankWaterSource(system.boosterWaterSourceType)
+        ? tankFedDomesticBoosterPlan
+        : domesticBoosterPlan;
+      return applyPlan(rebuild, reading, type === "booster" ? boosterPlan : domesticRecirculationPlan);
     }
     case "water-supply-tanks":
       return applyPlan(rebuild, readWaterSupplyTankSource(project, id), waterSupplyTankPlan);

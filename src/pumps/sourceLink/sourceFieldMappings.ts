@@ -3,6 +3,7 @@
 // any. A combination not listed imports nothing. The readers are called once per pump system.
 
 import { normalizeUnitsSystem } from "../../core/values/units";
+import { normalizeBoosterInputs } from "../section/pumpInputNormalizers";
 import type { PumpSystemDetails, SumpFlowSourceType } from "../section/pumpSectionTypes";
 import { importBoosterSourceScenario } from "./boosterSourceScenario";
 import type { PumpFieldKey } from "./pumpFieldProvenance";
@@ -67,6 +68,30 @@ export const domesticBoosterPlan: SourceImportPlan<DomesticWaterSourceReading> =
       residualPressureValue: asNumber(residual),
       inletPressureValue: asNumber(inlet),
       pressureDeficiencyValue: toPreferredPressureUnit(reading.pressureDeficiencyPsi, context.units),
+    }),
+};
+
+/** The suction pressure the booster's own first scenario holds (in the pump units), when it holds one. */
+const ownSuctionPressure = (details: PumpSystemDetails): number | undefined => {
+  const primary = normalizeBoosterInputs(details.booster ?? {})?.scenarios[0];
+  return asNumber(primary?.availablePressure ?? primary?.inletPressure);
+};
+
+/**
+ * A booster fed from a break, roof or underground tank draws at the tank's level, not at the
+ * city's pressure: the suction pressure is the one entered for the tank and is not imported, and
+ * no deficiency is taken from the city's pressure.
+ */
+export const tankFedDomesticBoosterPlan: SourceImportPlan<DomesticWaterSourceReading> = {
+  fields: domesticBoosterPlan.fields.filter(([key]) => key !== "booster.inletPressure"),
+  scenario: (_reading, [flow, staticHead, friction, residual], context) =>
+    importBoosterSourceScenario({
+      ...context,
+      flowValue: asNumber(flow),
+      staticHeadValue: asNumber(staticHead),
+      frictionLossValue: asNumber(friction),
+      residualPressureValue: asNumber(residual),
+      inletPressureValue: ownSuctionPressure(context.details),
     }),
 };
 

@@ -113,6 +113,8 @@ describe("calculateDrainageTank", () => {
       ],
     ],
     [
+      // The pump's minimum run: 80 × 2 = 160 gal (× 1.1 = 176). At 50 gpm in: fill 160 / 50 = 3.2 min,
+      // pump-down 160 / 30 = 5.333 min, 60 / 8.533 = 7.03 starts/h; worst case 60 × 80 / (4 × 160) = 7.5.
       "sump, 50 gpm in, 80 gpm pump, 2 min run",
       sump({ inflowRate: 50, pumpCapacity: 80, targetRunTimeMinutes: 2 }),
       [
@@ -120,8 +122,28 @@ describe("calculateDrainageTank", () => {
         ["Pump capacity", "80 GPM"],
         ["Net outflow (pump - inflow)", "30 GPM"],
         ["Recommended pump capacity (25% margin)", "62.5 GPM"],
-        ["Estimated required working volume", "60 gal (2 min run)"],
-        ["Recommended working volume (10% contingency)", "66 gal"],
+        ["Estimated required working volume", "160 gal (2 min run)"],
+        ["Recommended working volume (10% contingency)", "176 gal"],
+        ["Starts per hour at the inflow", "7.03"],
+        ["Starts per hour, worst case (inflow at half the pump rate)", "7.5"],
+      ],
+    ],
+    [
+      // 50 gpm in, 62.5 gpm pump, 2 min, 6 starts/h: max(62.5 × 2, 62.5 × (60 / 6) / 4) =
+      // max(125, 156.25) = 156.25 gal (the (pump − inflow) × run rule gave 25 gal, 37.5 starts/h);
+      // × 1.1 = 171.875. At 50 in: 156.25 / 50 + 156.25 / 12.5 = 3.125 + 12.5 = 15.625 min, 3.84 starts/h;
+      // worst case 60 × 62.5 / 625 = 6.
+      "sump, 50 gpm in, 62.5 gpm pump, 2 min run, 6 starts/h",
+      sump({ inflowRate: 50, pumpCapacity: 62.5, targetRunTimeMinutes: 2, maximumStartsPerHour: 6 }),
+      [
+        ["Inflow rate", "50 GPM"],
+        ["Pump capacity", "62.5 GPM"],
+        ["Net outflow (pump - inflow)", "12.5 GPM"],
+        ["Recommended pump capacity (25% margin)", "62.5 GPM"],
+        ["Estimated required working volume", "156.25 gal (2 min run, 6 starts/h)"],
+        ["Recommended working volume (10% contingency)", "171.88 gal"],
+        ["Starts per hour at the inflow", "3.84"],
+        ["Starts per hour, worst case (inflow at half the pump rate)", "6"],
       ],
     ],
     [
@@ -135,7 +157,8 @@ describe("calculateDrainageTank", () => {
       ],
     ],
     [
-      // Net 2 L/s = 31.70 gpm; × 2 min = 63.40 gal = 240 L; × 1.1 = 264 L.
+      // 5 L/s × 120 s = 600 L; × 1.1 = 660 L. At 3 L/s in: 600 / 3 + 600 / 2 = 500 s, 7.2 starts/h;
+      // worst case 3600 / (4 × 600 / 5) = 7.5.
       "sump in L/s, 3 in, 5 pump, 2 min run",
       sump({ inflowRate: 3, pumpCapacity: 5, targetRunTimeMinutes: 2 }, metric),
       [
@@ -143,8 +166,10 @@ describe("calculateDrainageTank", () => {
         ["Pump capacity", "5 L/s"],
         ["Net outflow (pump - inflow)", "2 L/s"],
         ["Recommended pump capacity (25% margin)", "3.75 L/s"],
-        ["Estimated required working volume", "240 L (2 min run)"],
-        ["Recommended working volume (10% contingency)", "264 L"],
+        ["Estimated required working volume", "600 L (2 min run)"],
+        ["Recommended working volume (10% contingency)", "660 L"],
+        ["Starts per hour at the inflow", "7.2"],
+        ["Starts per hour, worst case (inflow at half the pump rate)", "7.5"],
       ],
     ],
     [

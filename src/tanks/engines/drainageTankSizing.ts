@@ -1,7 +1,8 @@
 // The sizing engine of drainage tanks: the result rows of one grease
 // interceptor, septic tank, holding tank or sump pit, in the display units of
 // the tank structure. An early-stage aid: volumes from flow and time with a 10 %
-// contingency, a 25 % margin on the sump pump. Every calculation runs in gpm,
+// contingency, a 25 % margin on the sump pump, a sump pit's working volume from
+// the pump's minimum cycle. Every calculation runs in gpm,
 // gal and gpd; inputs that do not suffice give no result, never an error.
 
 import { isNonBlankText } from "../../core/values/recordValues";
@@ -13,6 +14,7 @@ import {
   type UnitPreferences,
   type UnitsSystem,
 } from "../../core/values/units";
+import { pumpedPitCycleAtInflow, sizePumpedPitCycle } from "../../reference/pumpedPitCycling";
 import type {
   DrainageTankDetails,
   GreaseInterceptorInputs,
@@ -100,6 +102,51 @@ function holdingTankRows(inputs: Partial<HoldingTankInputs>, units: UnitPreferen
   );
 }
 
+/**
+ * The pit's working volume holds the pump's minimum cycle: max(pump rate × run time, pump rate ×
+ * (60 / allowed starts) / 4), the worst case being an inflow of half the pump rate; the starts per
+ * hour it gives are shown at the entered inflow and in that worst case.
+ */
+function sumpPitCycleRows(
+  inputs: Partial<SumpPitInputs>,
+  inflowGpm: number,
+  pumpGpm: number,
+  units: UnitPreferences,
+): TankResultRow[] {
+  const runMinutes = positiveNumber(inputs.targetRunTimeMinutes);
+  const maximumStarts = positiveNumber(inputs.maximumStartsPerHour);
+  const cycle = sizePumpedPitCycle({
+    pumpRateGpm: pumpGpm,
+    minimumRunTimeMinutes: runMinutes,
+    maximumStartsPerHour: maximumStarts,
+  });
+  const workingGallons = cycle.requiredWorkingVolumeGallons;
+  if (workingGallons === null || pumpGpm <= inflowGpm) return [];
+  const criteria = [
+    runMinutes !== undefined ? `${formatTankNumber(runMinutes)} min run` : undefined,
+    maximumStarts !== undefined ? `${formatTankNumber(maximumStarts)} starts/h` : undefined,
+  ].filter((part) => part !== undefined);
+  const atInflow = pumpedPitCycleAtInflow(pumpGpm, inflowGpm, workingGallons);
+  return [
+    resultRow(
+      "Estimated required working volume",
+      `${formatTankVolume(workingGallons, units)} (${criteria.join(", ")})`,
+    ),
+    resultRow(
+      "Recommended working volume (10% contingency)",
+      formatTankVolume(contingencyFactor * workingGallons, units),
+    ),
+    resultRow(
+      "Starts per hour at the inflow",
+      atInflow.startsPerHour === null ? "—" : formatTankNumber(atInflow.startsPerHour),
+    ),
+    resultRow(
+      "Starts per hour, worst case (inflow at half the pump rate)",
+      formatTankNumber(cycle.worstCaseStartsPerHour ?? 0),
+    ),
+  ];
+}
+
 function sumpPitRows(inputs: Partial<SumpPitInputs>, units: UnitPreferences): DrainageTankResult {
   const inflow = positiveNumber(inputs.inflowRate);
   if (inflow === undefined) return undefined;
@@ -114,19 +161,7 @@ function sumpPitRows(inputs: Partial<SumpPitInputs>, units: UnitPreferences): Dr
     resultRow("Pump capacity", formatTankFlow(pumpGpm, units)),
     resultRow("Net outflow (pump - inflow)", formatTankFlow(netGpm, units)),
     resultRow("Recommended pump capacity (25% margin)", formatTankFlow(sumpPumpMargin * inflowGpm, units)),
-  );
-  const runMinutes = positiveNumber(inputs.targetRunTimeMinutes);
-  if (runMinutes === undefined || netGpm <= 0) return rows;
-  const workingGallons = netGpm * runMinutes;
-  rows.push(
-    resultRow(
-      "Estimated required working volume",
-      `${formatTankVolume(workingGallons, units)} (${formatTankNumber(runMinutes)} min run)`,
-    ),
-    resultRow(
-      "Recommended working volume (10% contingency)",
-      formatTankVolume(contingencyFactor * workingGallons, units),
-    ),
+    ...sumpPitCycleRows(inputs, inflowGpm, pumpGpm, units),
   );
   return rows;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { expansionTankFormulaText } from "./expansionTankSizing";
 import {
   expansionTankInput,
   fireWaterInput,
@@ -228,10 +229,13 @@ describe("calculateWaterSupplyTank: fire water, expansion and pressure tanks", (
     [
       "expansion, 80 gal, 50 to 140 °F, 50 to 80 psi",
       expansionTankInput({ systemVolume: 80, coldTemp: 50, hotTemp: 140, minPressure: 50, maxPressure: 80 }),
+      // Ve = 80 × (0.016293 / 0.016024 − 1) = 1.343 gal; Vt = 1.343 / (1 − 64.7 / 94.7) = 4.239 gal.
       [
-        ["Recommended tank volume", "7.5 gal"],
-        ["Estimated pre-charge", "33.5 psi"],
-        ["Estimated acceptance volume", "3.64 gal"],
+        ["Expanded water volume (Ve)", "1.34 gal"],
+        ["Required tank volume (Vt)", "4.24 gal"],
+        ["Recommended listed tank", "4.5 gal"],
+        ["Pre-charge (fill pressure)", "50 psi"],
+        ["Sizing formula (ASPE / ASME)", expansionTankFormulaText],
       ],
     ],
     [
@@ -243,14 +247,41 @@ describe("calculateWaterSupplyTank: fire water, expansion and pressure tanks", (
         minPressure: 40,
         maxPressure: 100,
       }),
+      // Ve = 200 × (0.016395 / 0.016020 − 1) = 4.68 gal; Vt = 4.68 / (1 − 54.7 / 114.7) = 8.95 gal.
       [
-        ["Recommended tank volume", "14 gal"],
-        ["Estimated pre-charge", "26.8 psi"],
-        ["Estimated acceptance volume", "9.41 gal"],
+        ["Expanded water volume (Ve)", "4.68 gal"],
+        ["Required tank volume (Vt)", "8.95 gal"],
+        ["Recommended listed tank", "14 gal"],
+        ["Pre-charge (fill pressure)", "40 psi"],
+        ["Sizing formula (ASPE / ASME)", expansionTankFormulaText],
       ],
     ],
     [
-      // 1.25 × 390.43 gal is beyond the largest listed tank of 120 gal.
+      // 40 to 140 °F, 50 to 100 psi in copper (9.5 µin/in/°F): water 200 × (0.016293 / 0.016020 − 1)
+      // = 3.41 gal, the pipe 3 × 9.5e-6 × 100 × 200 = 0.57 gal, Ve 2.84 gal; Vt = 2.838 / (1 − 64.7 /
+      // 114.7) = 6.51 gal.
+      "expansion in copper, 200 gal, 40 to 140 °F, 50 to 100 psi",
+      expansionTankInput({
+        systemVolume: 200,
+        coldTemp: 40,
+        hotTemp: 140,
+        minPressure: 50,
+        maxPressure: 100,
+        pipeExpansionCoefficient: 9.5,
+      }),
+      [
+        ["Expanded water volume (Ve)", "2.84 gal"],
+        ["Water expansion", "3.41 gal"],
+        ["Less the pipe's own expansion", "0.57 gal"],
+        ["Required tank volume (Vt)", "6.51 gal"],
+        ["Recommended listed tank", "7.5 gal"],
+        ["Pre-charge (fill pressure)", "50 psi"],
+        ["Sizing formula (ASPE / ASME)", expansionTankFormulaText],
+      ],
+    ],
+    [
+      // Ve = 5000 × (0.016509 / 0.016020 − 1) = 152.62 gal; Vt = 152.62 / (1 − 54.7 / 74.7) = 570.04 gal,
+      // beyond the largest listed tank of 120 gal.
       "expansion, 5000 gal, 40 to 180 °F, 40 to 60 psi",
       expansionTankInput({
         systemVolume: 5000,
@@ -260,9 +291,11 @@ describe("calculateWaterSupplyTank: fire water, expansion and pressure tanks", (
         maxPressure: 60,
       }),
       [
-        ["Recommended tank volume", "Special Engineering Required"],
-        ["Estimated pre-charge", "26.8 psi"],
-        ["Estimated acceptance volume", "390.43 gal"],
+        ["Expanded water volume (Ve)", "152.62 gal"],
+        ["Required tank volume (Vt)", "570.04 gal"],
+        ["Recommended listed tank", "Special Engineering Required"],
+        ["Pre-charge (fill pressure)", "40 psi"],
+        ["Sizing formula (ASPE / ASME)", expansionTankFormulaText],
       ],
     ],
     [
@@ -325,11 +358,13 @@ describe("calculateWaterSupplyTank: fire water, expansion and pressure tanks", (
       },
       { volume: "L", temperature: "C", pressure: "kPa" },
     );
-    // 7.5 gal = 28.39 L; 33.5 psi × 6.89476 = 230.97 kPa; 3.6434 gal = 13.79 L.
+    // Ve 1.3430 gal = 5.08 L; Vt 4.2394 gal = 16.05 L; 4.5 gal = 17.03 L; pre-charge 344.74 kPa.
     expect(rowsOf(input)).toEqual([
-      ["Recommended tank volume", "28.39 L"],
-      ["Estimated pre-charge", "230.97 kPa"],
-      ["Estimated acceptance volume", "13.79 L"],
+      ["Expanded water volume (Ve)", "5.08 L"],
+      ["Required tank volume (Vt)", "16.05 L"],
+      ["Recommended listed tank", "17.03 L"],
+      ["Pre-charge (fill pressure)", "344.74 kPa"],
+      ["Sizing formula (ASPE / ASME)", expansionTankFormulaText],
     ]);
   });
 
@@ -340,7 +375,7 @@ describe("calculateWaterSupplyTank: fire water, expansion and pressure tanks", (
       { systemVolume: 80, coldTemp: 140, hotTemp: 50, minPressure: 50, maxPressure: 80 },
     ],
     [
-      "a maximum pressure below 0.34 × the minimum",
+      "a maximum pressure below the minimum",
       { systemVolume: 80, coldTemp: 50, hotTemp: 140, minPressure: 50, maxPressure: 15 },
     ],
     ["no cold temperature", { systemVolume: 80, hotTemp: 140, minPressure: 50, maxPressure: 80 }],

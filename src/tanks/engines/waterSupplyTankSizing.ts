@@ -21,7 +21,7 @@ import type {
   TankSystem,
   WaterSupplyTankDetails,
 } from "../section/tankSectionTypes";
-import { hydraulicCalculator } from "./advancedHydraulicCalculator";
+import { expansionTankFormulaText, sizeExpansionTank } from "./expansionTankSizing";
 import { contingencyFactor, potableStorageRows } from "./potableStorageRows";
 import { givenNumber, inputRecord, positiveNumber } from "./tankInputReaders";
 import { formatTankFlow, formatTankNumber, formatTankPressure, formatTankVolume } from "./tankNumberText";
@@ -57,6 +57,9 @@ function fireWaterRows(inputs: Partial<FireWaterInputs>, units: UnitPreferences)
   ];
 }
 
+/** A pipe's linear expansion is entered in millionths per °F (copper about 9.5, steel about 6.5). */
+const perMillion = 1e-6;
+
 function expansionTankRows(
   inputs: Partial<ExpansionTankInputs>,
   units: UnitPreferences,
@@ -68,20 +71,32 @@ function expansionTankRows(
   const hotTemp = givenNumber(inputs.hotTemp);
   if (systemVolume === undefined || minPressure === undefined || maxPressure === undefined) return undefined;
   if (coldTemp === undefined || hotTemp === undefined) return undefined;
-  const sizing = hydraulicCalculator.calculateExpansionTank(
-    convertVolumeToGallons(systemVolume, units.volume),
-    convertTemperatureToFahrenheit(coldTemp, units.temperature),
-    convertTemperatureToFahrenheit(hotTemp, units.temperature),
-    convertPressureToPsi(minPressure, units.pressure),
-    convertPressureToPsi(maxPressure, units.pressure),
-  );
+  const pipeCoefficient = positiveNumber(inputs.pipeExpansionCoefficient);
+  const sizing = sizeExpansionTank({
+    systemVolumeGal: convertVolumeToGallons(systemVolume, units.volume),
+    coldF: convertTemperatureToFahrenheit(coldTemp, units.temperature),
+    hotF: convertTemperatureToFahrenheit(hotTemp, units.temperature),
+    fillPsi: convertPressureToPsi(minPressure, units.pressure),
+    maximumPsi: convertPressureToPsi(maxPressure, units.pressure),
+    pipeExpansionPerF: pipeCoefficient === undefined ? undefined : pipeCoefficient * perMillion,
+  });
   if (sizing === undefined) return undefined;
-  const tankVolume =
-    sizing.tankVolume === undefined ? specialEngineeringRequired : formatTankVolume(sizing.tankVolume, units);
+  const listed =
+    sizing.listedTankVolumeGal === undefined
+      ? specialEngineeringRequired
+      : formatTankVolume(sizing.listedTankVolumeGal, units);
   return [
-    resultRow("Recommended tank volume", tankVolume),
-    resultRow("Estimated pre-charge", formatTankPressure(sizing.precharge, units)),
-    resultRow("Estimated acceptance volume", formatTankVolume(sizing.acceptanceVolume, units)),
+    resultRow("Expanded water volume (Ve)", formatTankVolume(sizing.expandedVolumeGal, units)),
+    ...(sizing.pipeExpansionGal > 0
+      ? [
+          resultRow("Water expansion", formatTankVolume(sizing.waterExpansionGal, units)),
+          resultRow("Less the pipe's own expansion", formatTankVolume(sizing.pipeExpansionGal, units)),
+        ]
+      : []),
+    resultRow("Required tank volume (Vt)", formatTankVolume(sizing.requiredTankVolumeGal, units)),
+    resultRow("Recommended listed tank", listed),
+    resultRow("Pre-charge (fill pressure)", formatTankPressure(sizing.prechargePsi, units)),
+    resultRow("Sizing formula (ASPE / ASME)", expansionTankFormulaText),
   ];
 }
 

@@ -43,6 +43,7 @@ const sumpPitLines: readonly InputLineRule<SumpPitInputs>[] = [
   inputLine("Inflow rate", "inflowRate", displayUnit("flow")),
   inputLine("Pump capacity (optional)", "pumpCapacity", displayUnit("flow")),
   inputLine("Target run time (optional)", "targetRunTimeMinutes", fixedUnit("min")),
+  inputLine("Maximum starts per hour (optional)", "maximumStartsPerHour", fixedUnit("starts/h")),
 ];
 
 function greaseInterceptorInputLines(

@@ -141,6 +141,7 @@ describe("listWaterSupplyTankInputLines", () => {
         "Max pressure: Not set (psi)",
         "Cold temperature: Not set (°F)",
         "Hot temperature: Not set (°F)",
+        "Pipe linear expansion (optional): Not set (µin/in/°F)",
       ],
     },
     {
@@ -228,6 +229,7 @@ describe("listDrainageTankInputLines", () => {
         "Inflow rate: 3 (L/s)",
         "Pump capacity (optional): 4.5 (L/s)",
         "Target run time (optional): Not set (min)",
+        "Maximum starts per hour (optional): Not set (starts/h)",
       ],
     },
   ])("$name", ({ tankType, details, units, lines }) => {

@@ -115,6 +115,7 @@ const expansionTankLines: readonly InputLineRule<ExpansionTankInputs>[] = [
   inputLine("Max pressure", "maxPressure", displayUnit("pressure")),
   inputLine("Cold temperature", "coldTemp", displayUnit("temperature")),
   inputLine("Hot temperature", "hotTemp", displayUnit("temperature")),
+  inputLine("Pipe linear expansion (optional)", "pipeExpansionCoefficient", fixedUnit("µin/in/°F")),
 ];
 
 const pressureTankLines: readonly InputLineRule<PressureTankInputs>[] = [

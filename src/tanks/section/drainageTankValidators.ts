@@ -109,11 +109,12 @@ const holdingTankRule: GatedInputsRule<HoldingTankInputs, keyof HoldingTankInput
 };
 
 const sumpPitRule: GatedInputsRule<SumpPitInputs, keyof SumpPitInputs> = {
-  gate: ["inflowRate", "pumpCapacity", "targetRunTimeMinutes"],
+  gate: ["inflowRate", "pumpCapacity", "targetRunTimeMinutes", "maximumStartsPerHour"],
   labels: {
     inflowRate: "Inflow rate",
     pumpCapacity: "Pump capacity",
     targetRunTimeMinutes: "Target run time minutes",
+    maximumStartsPerHour: "Maximum starts per hour",
   },
   required: ["inflowRate"],
   checks: [
@@ -122,6 +123,8 @@ const sumpPitRule: GatedInputsRule<SumpPitInputs, keyof SumpPitInputs> = {
     unitRange("pumpCapacity", "flow", 0.1, 8000),
     ...positiveNumbers("targetRunTimeMinutes"),
     range("targetRunTimeMinutes", 0.25, 60, "min"),
+    ...positiveNumbers("maximumStartsPerHour"),
+    range("maximumStartsPerHour", 1, 60, "starts/h"),
     unitRange("inflowRate", "flow", 0.1, 8000),
     custom<SumpPitInputs>(({ issues, record, path, units }) => {
       const { inflowRate, pumpCapacity } = record;

@@ -83,6 +83,8 @@ export interface ExpansionTankInputs {
   maxPressure?: number;
   coldTemp?: number;
   hotTemp?: number;
+  /** The pipe's linear expansion, millionths per °F; absent, the pipe's growth is not taken. */
+  pipeExpansionCoefficient?: number;
 }
 
 export interface PressureTankInputs {
@@ -123,6 +125,7 @@ export interface SumpPitInputs {
   inflowRate?: number;
   pumpCapacity?: number;
   targetRunTimeMinutes?: number;
+  maximumStartsPerHour?: number;
 }
 
 export interface DrainageTankDetails {

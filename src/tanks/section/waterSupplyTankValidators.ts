@@ -363,13 +363,14 @@ const fireWaterRule: GatedInputsRule<FireWaterInputs, keyof FireWaterInputs> = {
 };
 
 const expansionTankRule: GatedInputsRule<ExpansionTankInputs, keyof ExpansionTankInputs> = {
-  gate: ["systemVolume", "minPressure", "maxPressure", "coldTemp", "hotTemp"],
+  gate: ["systemVolume", "minPressure", "maxPressure", "coldTemp", "hotTemp", "pipeExpansionCoefficient"],
   labels: {
     systemVolume: "System volume",
     minPressure: "Minimum pressure",
     maxPressure: "Maximum pressure",
     coldTemp: "Cold temperature",
     hotTemp: "Hot temperature",
+    pipeExpansionCoefficient: "Pipe linear expansion",
   },
   required: ["systemVolume", "minPressure", "maxPressure", "coldTemp", "hotTemp"],
   checks: [
@@ -381,6 +382,7 @@ const expansionTankRule: GatedInputsRule<ExpansionTankInputs, keyof ExpansionTan
     unitRange("maxPressure", "pressure", 10, 200),
     unitRange("coldTemp", "temperature", 0, 120),
     unitRange("hotTemp", "temperature", 60, 212),
+    range("pipeExpansionCoefficient", 0, 100, "µin/in/°F"),
     orderedPair(
       "minPressure",
       "maxPressure",

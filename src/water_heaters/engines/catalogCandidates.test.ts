@@ -33,10 +33,25 @@ describe("item ratings read by selection", () => {
   it.each([
     { name: "output first", fields: {}, inputBased: false, recovery: 160000 },
     { name: "input first when recovery is stated as input", fields: {}, inputBased: true, recovery: 200000 },
+    // A gas item rated by input alone gives 200,000 × 0.8 (fuel-fired default) = 160,000 output.
     {
       name: "input without output",
       fields: { outputCapacityBtuh: undefined },
       inputBased: false,
+      recovery: 160000,
+    },
+    // An item's own 0.95 rating: 200,000 × 0.95 = 190,000.
+    {
+      name: "input without output, rated 95 %",
+      fields: { outputCapacityBtuh: undefined, efficiencyRating: "95%" },
+      inputBased: false,
+      recovery: 190000,
+    },
+    // Stated as input, an output-only item counts 160,000 ÷ 0.8 = 200,000.
+    {
+      name: "output without input, need stated as input",
+      fields: { inputCapacityBtuh: undefined },
+      inputBased: true,
       recovery: 200000,
     },
     {
@@ -49,10 +64,14 @@ describe("item ratings read by selection", () => {
     expect(itemRecoveryBtuh(buildCatalogItem(fields), inputBased)).toBe(recovery);
   });
 
-  it("capacity: the maximum, else the input, else the output", () => {
-    expect(itemCapacityBtuh(buildCatalogItem({ maxCapacityBtuh: 250000 }))).toBe(250000);
-    expect(itemCapacityBtuh(buildCatalogItem())).toBe(200000);
-    expect(itemCapacityBtuh(buildCatalogItem({ inputCapacityBtuh: undefined }))).toBe(160000);
+  it("capacity as output: the maximum firing rate derated, else the output, else the input derated", () => {
+    // Efficiency from the item's own 160,000 ÷ 200,000 = 0.8: 250,000 × 0.8 = 200,000.
+    expect(itemCapacityBtuh(buildCatalogItem({ maxCapacityBtuh: 250000 }))).toBeCloseTo(200000, 6);
+    expect(itemCapacityBtuh(buildCatalogItem())).toBe(160000);
+    // 200,000 input × 0.8 (fuel-fired default).
+    expect(itemCapacityBtuh(buildCatalogItem({ outputCapacityBtuh: undefined }))).toBeCloseTo(160000, 6);
+    // As input the maximum stands.
+    expect(itemCapacityBtuh(buildCatalogItem({ maxCapacityBtuh: 250000 }), true)).toBe(250000);
   });
 });
 

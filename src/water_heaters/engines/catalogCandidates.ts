@@ -11,6 +11,7 @@ import { type CandidateRatings, candidateRatings } from "./catalogCandidateRanki
 import type { CatalogConstraintSettings } from "./catalogConstraintSettings";
 import { activeHardConstraints, meetsHardConstraints } from "./catalogHardConstraints";
 import { preferredBrandMatcher } from "./catalogItemRatings";
+import { catalogItemEfficiency, type RatingEfficiency } from "./heaterRatingEfficiency";
 import type { SizingNeeds } from "./selectionSizingNeeds";
 import {
   finiteNumber,
@@ -44,21 +45,30 @@ export interface CandidateList {
 /** The oversize added to a model that is not of the preferred brand under the `prefer` policy. */
 export const NOT_PREFERRED_PENALTY = 0.25;
 
-/** Rated output (or input when recovery is stated as input), falling back on the other rating. */
+/** The efficiency that converts the item's input rating to output (see heaterRatingEfficiency.ts). */
+export const itemEfficiency = (item: Item): RatingEfficiency => catalogItemEfficiency(item);
+
+/**
+ * The item's recovery compared like with like: its rated output, else its input × efficiency, for a
+ * demand stated as output; its rated input, else its output ÷ efficiency, for one stated as input.
+ */
 export function itemRecoveryBtuh(item: Item, inputBased: boolean): number {
   const input = finiteNumber(item?.inputCapacityBtuh);
   const output = finiteNumber(item?.outputCapacityBtuh);
-  return (inputBased ? (input ?? output) : (output ?? input)) ?? 0;
+  const efficiency = itemEfficiency(item).value;
+  if (inputBased) return input ?? (output === undefined ? 0 : output / efficiency);
+  return output ?? (input === undefined ? 0 : input * efficiency);
 }
 
-/** The maximum instantaneous capacity, else the input, else the output rating. */
-export function itemCapacityBtuh(item: Item): number {
-  return (
-    finiteNumber(item?.maxCapacityBtuh) ??
-    finiteNumber(item?.inputCapacityBtuh) ??
-    finiteNumber(item?.outputCapacityBtuh) ??
-    0
-  );
+/**
+ * The item's instantaneous capacity, like with like. Its maximum capacity is a firing (input) rate:
+ * as input it stands, as output it is derated by the efficiency. Without one, the input and output
+ * ratings serve as for recovery.
+ */
+export function itemCapacityBtuh(item: Item, inputBased = false): number {
+  const maximum = finiteNumber(item?.maxCapacityBtuh);
+  if (maximum === undefined) return itemRecoveryBtuh(item, inputBased);
+  return inputBased ? maximum : maximum * itemEfficiency(item).value;
 }
 
 /** The items of the heater's power source and type that are not deprecated and carry a rating. */
@@ -114,7 +124,7 @@ export function buildCandidateList(args: {
       item,
       storage: finiteNumber(item.nominalStorageVolumeGal) ?? 0,
       recovery: itemRecoveryBtuh(item, args.inputBasedRecovery),
-      capacity: itemCapacityBtuh(item),
+      capacity: itemCapacityBtuh(item, args.inputBasedRecovery),
       ratings: args.readRatings ? candidateRatings(item) : unreadRatings,
       preferred: matchesPreferred(item),
     });

@@ -374,10 +374,29 @@ describe("selectCatalogModel: ranking", () => {
     expect(selection.explainability.margins).toEqual({});
   });
 
-  it("sizes a tankless heater by its maximum capacity before its input", () => {
+  it("sizes a tankless heater by its maximum capacity before its input, output against output", () => {
     const item = buildCatalogItem({ type: "tankless", maxCapacityBtuh: 199000, inputCapacityBtuh: 100000 });
     const selection = select({ heaterType: "tankless" }, { peakFlowRequiredGpm: 4, deltaTAtPeakF: 65 }, item);
-    expectFigures(selection.explainability.margins, { capacityBtuhPct: 53.077 }); // 199,000 ÷ 130,000 − 1
+    // 160,000 ÷ 100,000 is no efficiency, so the gas default 0.8: 199,000 × 0.8 = 159,200 output;
+    // 159,200 ÷ (500 × 4 × 65 = 130,000) − 1 = 22.462 %.
+    expectFigures(selection.explainability.margins, { capacityBtuhPct: 22.462 });
+  });
+
+  it("counts a hospital's input-rated units at their output", () => {
+    // 942,748 BTU/h of output from 119,000 input units at 0.8: 95,200 output each, so 10 units
+    // (9 give 856,800), not the 8 of input against output; 952,000 ÷ 942,748 − 1 = 0.9814 %.
+    const item = buildCatalogItem({
+      nominalStorageVolumeGal: 100,
+      inputCapacityBtuh: 119000,
+      outputCapacityBtuh: undefined,
+    });
+    const selection = select(
+      { staging: { enabled: true, maxUnits: 12, redundancy: "none" } },
+      { recoveryRequiredBtuh: 942748 },
+      item,
+    );
+    expect(selection.solution.unitCount).toBe(10);
+    expectFigures(selection.explainability.margins, { recoveryBtuhPct: 0.9814 });
   });
 
   it("reads the stored catalog only when none is handed in", () => {

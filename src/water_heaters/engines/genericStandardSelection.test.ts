@@ -42,17 +42,21 @@ describe("standard tiers", () => {
 });
 
 describe("selectGenericStandard", () => {
-  it("sizes the office's electric storage heater: 50 gal and 20,473 BTU/h, a smaller and a larger tank", () => {
+  it("sizes the office's electric storage heater: 50 gal and 20,473 BTU/h input, a smaller and a larger tank", () => {
     const selection = select({}, { storageVolumeRequiredGal: 44.4, recoveryRequiredBtuh: 15718.7 });
+    // The 15,718.7 BTU/h output needs 15,718.7 ÷ 0.98 = 16,039.5 input: 15,355 is short, 20,473 the tier,
+    // giving 20,473 × 0.98 = 20,063.54 output.
     expect(selection.solution).toEqual({
       mode: "generic-standard",
       unitCount: 1,
       effectiveUnitCount: 1,
       perUnitStorageGal: 50,
       perUnitRecoveryBtuh: 20473,
+      perUnitRecoveryOutputBtuh: expect.closeTo(20063.54, 6),
+      ratingEfficiency: { value: 0.98, source: "electric default" },
     });
-    // 50 ÷ 44.4 − 1 = 12.613 %; 20,473 ÷ 15,718.7 − 1 = 30.246 %.
-    expectFigures(selection.explainability.margins, { storageVolumePct: 12.613, recoveryBtuhPct: 30.246 });
+    // 50 ÷ 44.4 − 1 = 12.613 %; output against output 20,063.54 ÷ 15,718.7 − 1 = 27.641 %.
+    expectFigures(selection.explainability.margins, { storageVolumePct: 12.613, recoveryBtuhPct: 27.641 });
     expect(selection.alternatives).toEqual([
       {
         title: "1× 40 gal (smaller tank)",
@@ -71,19 +75,44 @@ describe("selectGenericStandard", () => {
       { key: "advisory_recommended_type", passed: true, details: "storage" },
       { key: "staging_enabled", passed: true, details: "false" },
       { key: "redundancy", passed: true, details: "none" },
+      {
+        key: "rating_basis",
+        passed: true,
+        details: "input ratings × efficiency 0.98 (electric default) compared with the required output",
+      },
     ]);
     expect(selection.explainability.notes).toEqual([]);
   });
 
+  // Gas: an output need R calls for an input of R ÷ 0.8, and the tier's output is input × 0.8.
   it.each([
-    { recovery: 199000, perUnit: 199000, margin: 0 },
-    { recovery: 199000.5, perUnit: 250000, margin: 25.628 }, // 250,000 ÷ 199,000.5 − 1
-    { recovery: 200000, perUnit: 250000, margin: 25 },
-  ])("rounds a gas recovery of $recovery to $perUnit", ({ recovery, perUnit, margin }) => {
-    const selection = select({ powerSource: "natural-gas" }, { recoveryRequiredBtuh: recovery });
-    expect(selection.solution.perUnitRecoveryBtuh).toBe(perUnit);
-    expectFigures(selection.explainability.margins, { recoveryBtuhPct: margin });
-    expect(selection.alternatives).toEqual([]);
+    // 159,200 ÷ 0.8 = 199,000 input exactly: 199,000 (output 159,200), margin 0.
+    { recovery: 159200, perUnit: 199000, output: 159200, margin: 0 },
+    // 159,200.8 ÷ 0.8 = 199,001: 250,000 (output 200,000); 200,000 ÷ 159,200.8 − 1 = 25.627 %.
+    { recovery: 159200.8, perUnit: 250000, output: 200000, margin: 25.627 },
+    // The issue's 175,604 BTU/h: 219,505 input → 250,000 (not 180,000, whose output is 144,000);
+    // 200,000 ÷ 175,604 − 1 = 13.893 %.
+    { recovery: 175604, perUnit: 250000, output: 200000, margin: 13.893 },
+  ])(
+    "rounds a gas recovery output of $recovery to $perUnit input",
+    ({ recovery, perUnit, output, margin }) => {
+      const selection = select({ powerSource: "natural-gas" }, { recoveryRequiredBtuh: recovery });
+      expect(selection.solution.perUnitRecoveryBtuh).toBe(perUnit);
+      expect(selection.solution.perUnitRecoveryOutputBtuh).toBeCloseTo(output, 6);
+      expect(selection.solution.ratingEfficiency).toEqual({ value: 0.8, source: "fuel-fired default" });
+      expectFigures(selection.explainability.margins, { recoveryBtuhPct: margin });
+    },
+  );
+
+  it("compares a need stated as input with the input ratings directly", () => {
+    // Food service states 180,000 BTU/h of input: the 180,000 tier, margin 0, no derating.
+    const selection = select(
+      { powerSource: "natural-gas" },
+      { recoveryRequiredBtuh: 144000, recoveryRequiredInputBtuh: 180000 },
+    );
+    expect(selection.solution.perUnitRecoveryBtuh).toBe(180000);
+    expect(selection.solution.ratingEfficiency).toBeUndefined();
+    expectFigures(selection.explainability.margins, { recoveryBtuhPct: 0 });
   });
 
   it.each([
@@ -103,34 +132,61 @@ describe("selectGenericStandard", () => {
   });
 
   it.each([
-    { name: "gas", powerSource: "natural-gas" as const, top: "1000000" },
-    { name: "electric", powerSource: "electricity" as const, top: "204729" },
-  ])("notes a $name capacity above the top rating and keeps the need as the size", ({ powerSource, top }) => {
-    const selection = select({ heaterType: "tankless", powerSource }, { tanklessCapacityRequiredBtuh: 2e6 });
-    expect(selection.solution.perUnitCapacityBtuh).toBe(2e6);
-    expect(selection.explainability.notes).toEqual([
-      `Required capacity exceeds the largest standard input rating (${top} BTU/h).`,
-    ]);
-    expect(selection.alternatives).toEqual([]);
-  });
+    // 2,000,000 ÷ 0.8 = 2,500,000 input; ÷ 0.98 = 2,040,816.33.
+    { name: "gas", powerSource: "natural-gas" as const, top: "1000000", input: 2.5e6 },
+    { name: "electric", powerSource: "electricity" as const, top: "204729", input: 2040816.3265306 },
+  ])(
+    "notes a $name capacity above the top rating and keeps the need as the size",
+    ({ powerSource, top, input }) => {
+      const selection = select(
+        { heaterType: "tankless", powerSource },
+        { tanklessCapacityRequiredBtuh: 2e6 },
+      );
+      expect(selection.solution.perUnitCapacityBtuh).toBeCloseTo(input, 5);
+      expect(selection.explainability.notes).toEqual([
+        `Required capacity exceeds the largest standard input rating (${top} BTU/h).`,
+      ]);
+      expect(selection.alternatives).toEqual([]);
+    },
+  );
 
-  it("sizes a gas tankless heater from 4 gpm × 65 °F: 130,000 needed, 150,000 per unit", () => {
+  it("sizes a gas tankless heater from 4 gpm × 65 °F: 130,000 output needed, 180,000 input per unit", () => {
     const selection = select(
       { heaterType: "tankless", powerSource: "natural-gas" },
       { peakFlowRequiredGpm: 4, deltaTAtPeakF: 65 },
     );
+    // 500 × 4 × 65 = 130,000 output ÷ 0.8 = 162,500 input → 180,000 (output 144,000).
     expect(selection.solution).toEqual({
       mode: "generic-standard",
       unitCount: 1,
       effectiveUnitCount: 1,
-      perUnitCapacityBtuh: 150000,
+      perUnitCapacityBtuh: 180000,
+      perUnitCapacityOutputBtuh: 144000,
+      ratingEfficiency: { value: 0.8, source: "fuel-fired default" },
     });
-    expectFigures(selection.explainability.margins, { capacityBtuhPct: 15.385 }); // 150 ÷ 130 − 1
+    expectFigures(selection.explainability.margins, { capacityBtuhPct: 10.769 }); // 144 ÷ 130 − 1
     expect(titles(selection)).toEqual([
-      "1× 120000 BTU/h (lower capacity)",
-      "1× 180000 BTU/h (higher capacity)",
+      "1× 150000 BTU/h (lower capacity)",
+      "1× 199000 BTU/h (higher capacity)",
     ]);
-    expect(selection.alternatives[0].keySpecs).toEqual({ perUnitCapacityBtuh: "120000" });
+    expect(selection.alternatives[0].keySpecs).toEqual({ perUnitCapacityBtuh: "150000" });
+  });
+
+  it("stages units of the top tier rather than one unit past the table", () => {
+    // A hospital's 942,748 BTU/h output needs 1,178,435 input, past the 1,000,000 top tier. Staged up
+    // to 4: two units of 589,217.5 input each → 750,000 (output 600,000 each, 1,200,000 in all);
+    // 1,200,000 ÷ 942,748 − 1 = 27.288 %.
+    const selection = select(
+      { powerSource: "natural-gas", staging: { enabled: true, maxUnits: 4, redundancy: "none" } },
+      { recoveryRequiredBtuh: 942748 },
+    );
+    expect(selection.solution).toMatchObject({
+      unitCount: 2,
+      effectiveUnitCount: 2,
+      perUnitRecoveryBtuh: 750000,
+    });
+    expectFigures(selection.explainability.margins, { recoveryBtuhPct: 27.288 });
+    expect(selection.explainability.notes).toEqual([]);
   });
 
   it("sizes both storage and capacity for a boiler, the alternatives cut to three", () => {

@@ -1,7 +1,10 @@
 // Sizing a heater to standard sizes without naming a model: each sized need is rounded up to a
-// standard tank volume or input rating per unit. At one effective unit every need is met (each size
-// is rounded up), so the first unit count with one effective unit is the answer: 1, or 2 under N+1
-// redundancy. A need above the largest standard size stays the size itself and a note says the
+// standard tank volume or input rating per unit. The recovery and capacity needs are outputs and the
+// standard ratings inputs, so a rating counts as its input × the heater's efficiency (see
+// heaterRatingEfficiency.ts); a need stated as input is compared with the input directly. Without
+// staging one unit (each size rounded up) is the answer; with staging the fewest units whose
+// per-unit needs all fall within the standard sizes, so a large need is met by units of the top
+// sizes. A per-unit need above the largest standard size stays the size itself and a note says the
 // list ran out. Pure.
 
 import { isRecord } from "../../core/values/recordValues";
@@ -14,6 +17,11 @@ import type {
   WaterHeaterSelection,
 } from "../section/waterHeaterSelection";
 import type { WaterHeater } from "../section/waterHeaterTypes";
+import {
+  defaultRatingEfficiency,
+  type RatingEfficiency,
+  ratingEfficiencyText,
+} from "./heaterRatingEfficiency";
 import { recommendHeaterType } from "./heaterTypeRecommendation";
 import { resolveSizingNeeds, type SizingNeeds, sizedMargins } from "./selectionSizingNeeds";
 import {
@@ -35,6 +43,9 @@ import {
   topTier,
 } from "./standardHeaterTiers";
 
+const positiveOrUndefined = (value: unknown): number | undefined =>
+  typeof value === "number" && Number.isFinite(value) && value > 0 ? value : undefined;
+
 export const NO_GENERIC_SOLUTION = "No combination up to maxUnits could meet the requirements.";
 export const STORAGE_ABOVE_STANDARD_NOTE = `Required storage exceeds the largest standard tank size (${topTier(standardTankSizesGal)} gal).`;
 
@@ -47,10 +58,17 @@ interface GenericRoundings {
   capacity?: StandardTierRounding;
 }
 
+/** The efficiency a standard input rating is derated by; 1 when the needs are stated as input. */
+interface RatingBasis {
+  efficiency: RatingEfficiency;
+  inputBased: boolean;
+}
+
 function genericLog(
   heaterType: SelectionHeaterType,
   recommendation: HeaterTypeRecommendation,
   staging: StagingSettings,
+  basis: RatingBasis,
 ): SelectionConstraintCheck[] {
   const entry = (key: string, details: string) => ({ key, passed: true, details });
   return [
@@ -59,13 +77,24 @@ function genericLog(
     entry("advisory_recommended_type", recommendation.recommendedType ?? heaterType),
     entry("staging_enabled", staging.enabled ? "true" : "false"),
     entry("redundancy", staging.redundancyText),
+    entry(
+      "rating_basis",
+      basis.inputBased
+        ? "required heat stated as input; compared with the input ratings"
+        : `input ratings × efficiency ${ratingEfficiencyText(basis.efficiency)} compared with the required output`,
+    ),
   ];
 }
+
+/** The input rating a per-unit output need calls for. */
+const inputNeedOf = (output: number, basis: RatingBasis) =>
+  basis.inputBased ? output : output / basis.efficiency.value;
 
 function roundNeeds(
   needs: SizingNeeds,
   effectiveUnits: number,
   inputTiers: readonly number[],
+  basis: RatingBasis,
 ): GenericRoundings {
   const roundings: GenericRoundings = {};
   if (needs.needsStorageSizing)
@@ -75,24 +104,41 @@ function roundNeeds(
     );
   if (needs.needsRecoverySizing)
     roundings.recovery = roundUpToStandardTier(
-      perUnitNeed(needs.requiredRecovery, effectiveUnits),
+      inputNeedOf(perUnitNeed(needs.requiredRecovery, effectiveUnits), basis),
       inputTiers,
     );
   if (needs.needsCapacitySizing)
     roundings.capacity = roundUpToStandardTier(
-      perUnitNeed(needs.requiredCapacity, effectiveUnits),
+      inputNeedOf(perUnitNeed(needs.requiredCapacity, effectiveUnits), basis),
       inputTiers,
     );
   return roundings;
 }
 
-function genericMargins(roundings: GenericRoundings, needs: SizingNeeds, effectiveUnits: number) {
-  const supplied = (rounding: StandardTierRounding | undefined) =>
-    rounding === undefined ? 0 : rounding.rounded * effectiveUnits;
+/** Whether every rounded need found a standard size (none ran past the lists). */
+const withinStandardSizes = (roundings: GenericRoundings) =>
+  [roundings.storage, roundings.recovery, roundings.capacity].every(
+    (rounding) => rounding === undefined || rounding.index !== -1 || rounding.rounded === 0,
+  );
+
+/** The output a rounded input rating gives, per unit. */
+const outputOf = (input: number, basis: RatingBasis) =>
+  basis.inputBased ? input : input * basis.efficiency.value;
+
+function genericMargins(
+  roundings: GenericRoundings,
+  needs: SizingNeeds,
+  effectiveUnits: number,
+  basis: RatingBasis,
+) {
+  const supplied = (rounding: StandardTierRounding | undefined, rated: boolean) =>
+    rounding === undefined
+      ? 0
+      : (rated ? outputOf(rounding.rounded, basis) : rounding.rounded) * effectiveUnits;
   return sizedMargins(needs, {
-    storage: supplied(roundings.storage),
-    recovery: supplied(roundings.recovery),
-    capacity: supplied(roundings.capacity),
+    storage: supplied(roundings.storage, false),
+    recovery: supplied(roundings.recovery, true),
+    capacity: supplied(roundings.capacity, true),
   });
 }
 
@@ -184,18 +230,35 @@ export function selectGenericStandard(args: {
   const recommendation = recommendHeaterType({ heater: heater as WaterHeater, demand });
   const heaterType = resolveSelectionHeaterType(heater.heaterType, recommendation);
   const needs = resolveSizingNeeds(heaterType, demand);
-  const unitCount = stagedUnitCounts(staging).find((count) => countEffectiveUnits(count, staging) >= 1);
-  if (unitCount === undefined) return withoutSolution(demand, recommendation, staging);
+  const basis: RatingBasis = {
+    inputBased: positiveOrUndefined(demand.recoveryRequiredInputBtuh) !== undefined,
+    efficiency: defaultRatingEfficiency(heater.powerSource),
+  };
+  const counts = stagedUnitCounts(staging).filter((count) => countEffectiveUnits(count, staging) >= 1);
+  if (counts.length === 0) return withoutSolution(demand, recommendation, staging);
+  // The fewest units within the standard sizes; when even the most units allowed are not, the most.
+  const unitCount =
+    counts.find((count) =>
+      withinStandardSizes(roundNeeds(needs, countEffectiveUnits(count, staging), inputTiers, basis)),
+    ) ?? counts[counts.length - 1];
   const effectiveUnits = countEffectiveUnits(unitCount, staging);
-  const roundings = roundNeeds(needs, effectiveUnits, inputTiers);
+  const roundings = roundNeeds(needs, effectiveUnits, inputTiers, basis);
   const solution: SelectionSolution = {
     mode: "generic-standard",
     unitCount,
     effectiveUnitCount: effectiveUnits,
   };
   if (roundings.storage) solution.perUnitStorageGal = roundings.storage.rounded;
-  if (roundings.recovery) solution.perUnitRecoveryBtuh = roundings.recovery.rounded;
-  if (roundings.capacity) solution.perUnitCapacityBtuh = roundings.capacity.rounded;
+  if (roundings.recovery) {
+    solution.perUnitRecoveryBtuh = roundings.recovery.rounded;
+    solution.perUnitRecoveryOutputBtuh = outputOf(roundings.recovery.rounded, basis);
+  }
+  if (roundings.capacity) {
+    solution.perUnitCapacityBtuh = roundings.capacity.rounded;
+    solution.perUnitCapacityOutputBtuh = outputOf(roundings.capacity.rounded, basis);
+  }
+  if ((roundings.recovery || roundings.capacity) && !basis.inputBased)
+    solution.ratingEfficiency = { ...basis.efficiency };
   return {
     mode: "generic-standard",
     demandEnvelope: demand,
@@ -203,8 +266,8 @@ export function selectGenericStandard(args: {
     solution,
     alternatives: genericAlternatives(roundings, unitCount, inputTiers),
     explainability: {
-      constraintsChecked: genericLog(heaterType, recommendation, staging),
-      margins: genericMargins(roundings, needs, effectiveUnits),
+      constraintsChecked: genericLog(heaterType, recommendation, staging, basis),
+      margins: genericMargins(roundings, needs, effectiveUnits, basis),
       notes: aboveStandardNotes(roundings, inputTiers),
     },
   };

@@ -226,7 +226,9 @@ describe("the selection block of a heater", () => {
       ["Certifications", "UL, CSA"],
       ["Item Notes", "—"],
       ["Per-unit Storage", "379 L"],
-      ["Per-unit Recovery", "46.89 kW (160000 BTU/h)"],
+      // The item's input and its rated output, each labelled.
+      ["Per-unit Recovery (input)", "58.61 kW (200000 BTU/h)"],
+      ["Per-unit Recovery (output)", "46.89 kW (160000 BTU/h) (rated)"],
     ]);
   });
 
@@ -246,7 +248,8 @@ describe("the selection block of a heater", () => {
     expect(rows.slice(1, 14).every((row) => row[1] === "—")).toBe(true);
     expect(rows.slice(14)).toEqual([
       ["Per-unit Storage", "50 gal"],
-      ["Per-unit Recovery", "—"],
+      ["Per-unit Recovery (input)", "—"],
+      ["Per-unit Recovery (output)", "—"],
     ]);
   });
 

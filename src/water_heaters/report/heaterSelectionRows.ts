@@ -5,6 +5,7 @@
 // lacks, or a generic solution, prints every model row as "—" and its own per-unit figures.
 
 import type { WaterHeaterCatalog, WaterHeaterCatalogItem } from "../catalog/waterHeaterCatalogTypes";
+import { heatRatingFigures } from "../engines/heaterRatingEfficiency";
 import { getHeaterBasisDescription, getHeaterTypeLabel } from "../engines/heaterTypeLabels";
 import type { HeaterKeyMetrics } from "../section/heaterKeyMetrics";
 import type { WaterHeaterSelection } from "../section/waterHeaterSelection";
@@ -105,36 +106,37 @@ function modelName(model: WaterHeaterCatalogItem | undefined): string {
   return `${textOf(model, "manufacturer") ?? ""}${brand ? ` (${brand})` : ""} ${textOf(model, "model") ?? ""}`;
 }
 
-type PerUnitRow = { label: string; solutionKey: string; modelKey: string; kind: "volume" | "capacity" };
+type PerUnitRow =
+  { label: string; kind: "volume" } | { label: string; kind: "heat"; heat: "recovery" | "capacity" };
 
-const storageRow = (label: string): PerUnitRow => ({
-  label,
-  solutionKey: "perUnitStorageGal",
-  modelKey: "nominalStorageVolumeGal",
-  kind: "volume",
-});
-const capacityRow = (label: string): PerUnitRow => ({
-  label,
-  solutionKey: "perUnitCapacityBtuh",
-  modelKey: "inputCapacityBtuh",
-  kind: "capacity",
-});
+const storageRow = (label: string): PerUnitRow => ({ label, kind: "volume" });
+const capacityRow = (label: string): PerUnitRow => ({ label, kind: "heat", heat: "capacity" });
 
 const perUnitRowsByType: Record<string, readonly PerUnitRow[]> = {
-  storage: [
-    storageRow("Per-unit Storage"),
-    {
-      label: "Per-unit Recovery",
-      solutionKey: "perUnitRecoveryBtuh",
-      modelKey: "outputCapacityBtuh",
-      kind: "capacity",
-    },
-  ],
+  storage: [storageRow("Per-unit Storage"), { label: "Per-unit Recovery", kind: "heat", heat: "recovery" }],
   tankless: [capacityRow("Per-unit Tankless Capacity")],
   boiler: [capacityRow("Per-unit Boiler Capacity"), storageRow("Per-unit Buffer Storage Reference")],
   "heat-pump": [storageRow("Per-unit Storage Reference"), capacityRow("Per-unit Capacity Reference")],
 };
 const otherPerUnitRows = [capacityRow("Per-unit Capacity Reference")];
+
+/** A heat rating as two rows, its input and the output it was compared as, each labelled so. */
+function heatRows(
+  label: string,
+  selection: WaterHeaterSelection,
+  model: WaterHeaterCatalogItem | undefined,
+  heat: "recovery" | "capacity",
+): ReportRow[] {
+  const figures = heatRatingFigures(selection.solution, model, heat);
+  const basis = figures.outputBasis === undefined ? "" : ` (${figures.outputBasis})`;
+  return [
+    [`${label} (input)`, figures.inputBtuh === undefined ? dash : formatCapacity(figures.inputBtuh)],
+    [
+      `${label} (output)`,
+      figures.outputBtuh === undefined ? dash : `${formatCapacity(figures.outputBtuh)}${basis}`,
+    ],
+  ];
+}
 
 function perUnitRows(
   selection: WaterHeaterSelection,
@@ -145,14 +147,12 @@ function perUnitRows(
   const rows = Object.hasOwn(perUnitRowsByType, heaterType)
     ? (perUnitRowsByType[heaterType] ?? otherPerUnitRows)
     : otherPerUnitRows;
-  return rows.map((row) => {
-    const value = figureOf(selection.solution, row.solutionKey) ?? figureOf(model, row.modelKey);
-    if (value === undefined) return [row.label, dash];
+  return rows.flatMap((row): ReportRow[] => {
+    if (row.kind === "heat") return heatRows(row.label, selection, model, row.heat);
+    const value =
+      figureOf(selection.solution, "perUnitStorageGal") ?? figureOf(model, "nominalStorageVolumeGal");
     return [
-      row.label,
-      row.kind === "volume"
-        ? `${formatVolume(value, isMetric, 0)}${volumeUnit(isMetric)}`
-        : formatCapacity(value),
+      [row.label, value === undefined ? dash : `${formatVolume(value, isMetric, 0)}${volumeUnit(isMetric)}`],
     ];
   });
 }

@@ -56,6 +56,8 @@ describe("selection record keys", () => {
       "effectiveUnitCount",
       "perUnitStorageGal",
       "perUnitRecoveryBtuh",
+      "perUnitRecoveryOutputBtuh",
+      "ratingEfficiency",
     ]);
     expect(Object.keys(generic.explainability)).toEqual(["constraintsChecked", "margins", "notes"]);
     expect(Object.keys(generic.explainability.margins)).toEqual(["storageVolumePct", "recoveryBtuhPct"]);

@@ -44,10 +44,15 @@ export interface SelectionSolution {
   effectiveUnitCount: number;
   /** Catalog mode: the chosen item's id once per unit; empty without a solution. */
   catalogItemIds?: string[];
-  /** Generic mode: the standard size of each sized quantity, per unit. */
+  /** Generic mode: the standard size of each sized quantity, per unit; the heat ratings are inputs. */
   perUnitStorageGal?: number;
   perUnitRecoveryBtuh?: number;
   perUnitCapacityBtuh?: number;
+  /** Generic mode: the output each input rating gives (input × efficiency), per unit. */
+  perUnitRecoveryOutputBtuh?: number;
+  perUnitCapacityOutputBtuh?: number;
+  /** The efficiency the input ratings were derated by, and whose it is. */
+  ratingEfficiency?: { value: number; source: string };
 }
 
 export interface SelectionAlternative {

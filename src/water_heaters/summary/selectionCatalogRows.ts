@@ -5,6 +5,7 @@
 
 import type { UnknownRecord } from "../../core/values/recordValues";
 import type { WaterHeaterCatalogItem } from "../catalog/waterHeaterCatalogTypes";
+import { heatRatingFigures } from "../engines/heaterRatingEfficiency";
 import {
   EMPTY_TEXT,
   fixedNumber,
@@ -115,13 +116,19 @@ export interface CatalogRowsInput {
 const storedOrDash = (value: unknown) =>
   (typeof value === "string" && value !== "") || isFiniteNumber(value) ? String(value) : EMPTY_TEXT;
 
+/** Storage, input and output: the output as rated, else the input × the item's efficiency. */
 function specsText(item: Item | undefined): string {
   if (!item) return EMPTY_TEXT;
   const volume = isFiniteNumber(item.nominalStorageVolumeGal)
     ? `${item.nominalStorageVolumeGal} gal`
     : EMPTY_TEXT;
-  const input = isFiniteNumber(item.inputCapacityBtuh) ? `${item.inputCapacityBtuh} BTU/h` : EMPTY_TEXT;
-  return `${volume}; ${input}`;
+  const figures = heatRatingFigures(undefined, item, "recovery");
+  const input = isFiniteNumber(item.inputCapacityBtuh) ? `${item.inputCapacityBtuh} BTU/h input` : EMPTY_TEXT;
+  const output =
+    figures.outputBtuh === undefined
+      ? EMPTY_TEXT
+      : `${Math.round(figures.outputBtuh)} BTU/h output (${figures.outputBasis ?? "rated"})`;
+  return `${volume}; ${input}; ${output}`;
 }
 
 /** "Selected Specs", and with a selected item its specification rows, as label and value. */

@@ -138,7 +138,10 @@ describe("the Selection group", () => {
     expect(rowValue(details, "Catalog Item IDs")).toBe("3 item(s)");
     expect(listOf(details, "Selected Models")).toEqual(["3× AO Smith (ProLine) XE-50"]);
     expect(rowValue(details, "Selected Model")).toBe("AO Smith (ProLine) XE-50");
-    expect(rowValue(details, "Selected Specs")).toBe("50 gal; 15355 BTU/h");
+    // An electric item rated by input alone: 15,355 × 0.98 = 15,048 BTU/h output.
+    expect(rowValue(details, "Selected Specs")).toBe(
+      "50 gal; 15355 BTU/h input; 15048 BTU/h output (input × 0.98, electric default)",
+    );
     expect(listOf(details, "Type Rationale")).toEqual(["a", "b", "c", "d"]);
     expect(listOf(details, "Alternatives")).toEqual(["2 × XE-40 — Storage short", "1 × XE-80"]);
     expect(rowValue(details, "Storage Margin")).toBe("12.3%");

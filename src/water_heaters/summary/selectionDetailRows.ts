@@ -5,6 +5,7 @@
 
 import type { UnknownRecord } from "../../core/values/recordValues";
 import type { WaterHeaterCatalog, WaterHeaterCatalogItem } from "../catalog/waterHeaterCatalogTypes";
+import { heatRatingFigures } from "../engines/heaterRatingEfficiency";
 import { getHeaterBasisDescription, getHeaterTypeLabel } from "../engines/heaterTypeLabels";
 import type { HeaterKeyMetrics } from "../section/heaterKeyMetrics";
 import type { WaterHeaterSelection } from "../section/waterHeaterSelection";
@@ -150,14 +151,24 @@ function catalogModelRows(input: SelectionDetailInput, solution: UnknownRecord):
   return [...rows, ...list("Selected Models", modelCountLines(ids, itemIndex, 6))];
 }
 
+/** A generic solution's standard input rating and the output it was compared as, labelled so. */
+function heatRows(solution: UnknownRecord, label: string, heat: "recovery" | "capacity"): SelectionDetail[] {
+  const figures = heatRatingFigures(solution, undefined, heat);
+  if (figures.inputBtuh === undefined) return [];
+  const rows = [row(`${label} (input)`, formatHeatRate(figures.inputBtuh))];
+  if (figures.outputBtuh !== undefined) {
+    const basis = figures.outputBasis === undefined ? "" : ` (${figures.outputBasis})`;
+    rows.push(row(`${label} (output)`, `${formatHeatRate(figures.outputBtuh)}${basis}`));
+  }
+  return rows;
+}
+
 function perUnitRows(solution: UnknownRecord, units: SummaryUnits): SelectionDetail[] {
   const rows: SelectionDetail[] = [];
   if (isFiniteNumber(solution.perUnitStorageGal))
     rows.push(row("Per-unit Storage", formatStorageVolume(solution.perUnitStorageGal, units)));
-  if (isFiniteNumber(solution.perUnitRecoveryBtuh))
-    rows.push(row("Per-unit Recovery", formatHeatRate(solution.perUnitRecoveryBtuh)));
-  if (isFiniteNumber(solution.perUnitCapacityBtuh))
-    rows.push(row("Per-unit Capacity", formatHeatRate(solution.perUnitCapacityBtuh)));
+  rows.push(...heatRows(solution, "Per-unit Recovery", "recovery"));
+  rows.push(...heatRows(solution, "Per-unit Capacity", "capacity"));
   return rows;
 }
 

@@ -5,6 +5,7 @@
 
 import { getFlowUnitLabel, resolveUnitPreferences } from "../../../core/values/units";
 import type { SystemCurve } from "../../curves/systemCurveTypes";
+import { noBoosterRequiredText } from "../../engines/boosterScenarioAnalysis";
 import { formatPumpNumber, notEnoughInputsText } from "../../engines/pumpEngineSharedRoutines";
 import {
   formatPumpFlow,
@@ -98,11 +99,17 @@ export function systemHeadLines(row: PumpsSummaryRow): { label: string; value: s
   ];
 }
 
+const noBoosterRequired = (row: PumpsSummaryRow): boolean =>
+  row.computed.boosterAnalysis?.noBoosterRequired === true;
+
 export function readinessStat(row: PumpsSummaryRow): SummaryStat {
+  const note = `${row.advisories.length} advisories | ${row.importedFieldCount} imported fields | ${row.manualOverrideCount} manual overrides`;
+  if (noBoosterRequired(row))
+    return { caption: "Readiness", value: noBoosterRequiredText, note, tone: "success" };
   return {
     caption: "Readiness",
     value: row.ready ? "Ready" : "Needs inputs",
-    note: `${row.advisories.length} advisories | ${row.importedFieldCount} imported fields | ${row.manualOverrideCount} manual overrides`,
+    note,
     tone: row.ready ? "success" : "warning",
   };
 }
@@ -110,6 +117,13 @@ export function readinessStat(row: PumpsSummaryRow): SummaryStat {
 export function dutyPointTiles(row: PumpsSummaryRow, structure: PumpsSystemStructure): SummaryTile[] {
   const { computed } = row;
   const motor = computed.estimatedMotorHp;
+  if (noBoosterRequired(row)) {
+    return [
+      { caption: "Total System Duty Flow", value: formatPumpFlow(computed.dutyFlowGpm, structure) },
+      { caption: "Total Dynamic Head", value: "0 (no pump needed)", note: noBoosterRequiredText },
+      { caption: "Operating Duty Point", value: noBoosterRequiredText },
+    ];
+  }
   return [
     { caption: "Total System Duty Flow", value: formatPumpFlow(computed.dutyFlowGpm, structure) },
     { caption: "Per Duty Pump Flow", value: formatPumpFlow(computed.flowPerPumpGpm, structure) },
@@ -236,7 +250,10 @@ export function timingTiles(row: PumpsSummaryRow): SummaryTile[] | undefined {
     {
       caption: "Starts Per Hour",
       value: formatPumpStartsPerHour(timing.startsPerHour),
-      note: `Max allowed: ${formatPumpStartsPerHour(timing.maximumStartsPerHour)}`,
+      note:
+        timing.worstCaseStartsPerHour !== null
+          ? `Worst case (inflow at half the pump rate): ${formatPumpStartsPerHour(timing.worstCaseStartsPerHour)} | Max allowed: ${formatPumpStartsPerHour(timing.maximumStartsPerHour)}`
+          : `Max allowed: ${formatPumpStartsPerHour(timing.maximumStartsPerHour)}`,
     },
   ];
 }
@@ -265,6 +282,7 @@ export function sumpPitView(row: PumpsSummaryRow, structure: PumpsSystemStructur
       {
         caption: "Available Basin Volume",
         value: formatPumpVolume(pit.availableBasinVolumeGallons, structure),
+        note: `Between OFF and ON levels: ${formatPumpVolume(pit.controlBandVolumeGallons, structure)}`,
       },
       { caption: "Pit Adequacy", value: String(pit.adequacyStatus) },
       { caption: "Control Levels", value: controlLevels },

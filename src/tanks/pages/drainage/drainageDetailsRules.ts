@@ -35,6 +35,11 @@ export const drainageInputRows: Readonly<Record<DrainageTankType, readonly Numbe
     { field: "inflowRate", caption: (u) => `Inflow rate (${u.flow})`, required: true },
     { field: "pumpCapacity", caption: (u) => `Pump capacity (optional) (${u.flow})`, required: false },
     { field: "targetRunTimeMinutes", caption: () => "Target run time (optional) (min)", required: false },
+    {
+      field: "maximumStartsPerHour",
+      caption: () => "Maximum starts per hour (optional)",
+      required: false,
+    },
   ],
 };
 

@@ -27,6 +27,11 @@ export const waterSupplyInputRows: Readonly<Record<OtherType, readonly NumberInp
     { field: "maxPressure", caption: (u) => `Max pressure (${u.pressure})`, required: true },
     { field: "coldTemp", caption: (u) => `Cold temperature (${u.temperature})`, required: true },
     { field: "hotTemp", caption: (u) => `Hot temperature (${u.temperature})`, required: true },
+    {
+      field: "pipeExpansionCoefficient",
+      caption: () => "Pipe linear expansion (optional) (µin/in/°F; copper 9.5)",
+      required: false,
+    },
   ],
   "pressure-tank": [
     { field: "cutInPressure", caption: (u) => `Cut-in pressure (${u.pressure})`, required: true },
