@@ -185,7 +185,7 @@ describe("buildDrainageRecommendations", () => {
     };
     const checks = buildDrainageRecommendations(onePipe, collection);
     expect(checks).toEqual({
-      errors: ['Wet Area "Plant": DFU load exceeds branch capacity (5000.0 > 4600).'],
+      errors: ['Wet Area "Plant": DFU load exceeds branch capacity (5000.0 > 3900).'],
       warnings: [
         'Wet Area "Plant": DFU load exceeds maximum pipe capacity. Consider multiple pipes or pumped system.',
       ],

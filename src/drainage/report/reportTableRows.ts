@@ -4,6 +4,7 @@
 
 import { isNonBlankText } from "../../core/values/recordValues";
 import { finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
+import { fixtureDrainDemandOf } from "../engines/fixtureDrainDemand";
 import { hasChemicalDesignFlow, sizeChemicalArea } from "../summary/chemicalResults";
 import {
   computeCombinedStackLoads,
@@ -93,6 +94,7 @@ export function wetAreaDetailsTable(context: ReportSystemContext): ReportTableCo
       numberOrUndefined(area.slope),
       context.units,
       numberOrUndefined(area.branchPipeLength),
+      fixtureDrainDemandOf(area.fixtures),
     );
     const status = totalDfu > sizing.pipeCapacity ? "FAIL" : sizing.warnings.length > 0 ? "CHECK" : "PASS";
     return [

@@ -7,6 +7,7 @@
 import { isNonBlankText } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
 import { finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
+import { fixtureDrainDemandOf } from "../engines/fixtureDrainDemand";
 import { classifyFixtureStackType, type FixtureStackType } from "../engines/fixtureStackType";
 import { aspeSpecialWasteReferenceNotes } from "../engines/specialWasteSizing";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
@@ -68,6 +69,7 @@ export function wetAreaReportChecks(
       finiteNumberOr0(area.slope),
       units,
       numberOrUndefined(area.branchPipeLength),
+      fixtureDrainDemandOf(area.fixtures),
     );
     if (dfu > result.pipeCapacity) {
       checks.errors.push(

@@ -47,13 +47,14 @@ describe("seededChemicalFixture", () => {
 });
 
 describe("the choice lists", () => {
-  it("offers the eleven pipe sizes in text order", () => {
+  it("offers the twelve pipe sizes in text order", () => {
     expect(chemicalPipeSizeOptions).toEqual([
       '1-1/2"',
       '1-1/4"',
       '1.5"',
       '10"',
       '12"',
+      '2.5"',
       '2"',
       '3"',
       '4"',

@@ -183,7 +183,8 @@ describe("sanitary results", () => {
       ],
     };
     const stacks = sanitaryOf(resultsOf(onePipe, collection)).combinedStacks;
-    // Up to 20 DFU 3" and 2"; up to 160 DFU 4" and 3".
+    // IPC Table 710.1(2), one branch interval each: 4 DFU 1-1/2" (4), 30 DFU 3" (48); the vent
+    // band (2" to 20 DFU, 3" to 160) no larger than the stack. An empty stack takes the first row.
     expect(
       stacks.map((stack) => [
         stack.stackNumber,
@@ -192,9 +193,9 @@ describe("sanitary results", () => {
         stack.recommendedVentSize,
       ]),
     ).toEqual([
-      [1, 4, '3"', '2"'],
-      [2, 0, '3"', '2"'],
-      [4, 30, '4"', '3"'],
+      [1, 4, '1.5"', '1.5"'],
+      [2, 0, '1.5"', '1.5"'],
+      [4, 30, '3"', '3"'],
     ]);
   });
 
@@ -247,7 +248,7 @@ describe("sanitary results", () => {
     );
     expect(sanitaryOf(results).branchChecks[0].status).toBe("fail");
     expect(results.issues.errors).toEqual([
-      'Wet Area "Plant": DFU load exceeds branch pipe capacity (5000.0 > 4600).',
+      'Wet Area "Plant": DFU load exceeds branch pipe capacity (5000.0 > 3900).',
     ]);
     expect(results.issues.warnings).toEqual([
       'Wet Area "Plant": DFU load exceeds maximum pipe capacity. Consider multiple pipes or pumped system. | ' +
