@@ -227,7 +227,7 @@ describe("sanitary results", () => {
   });
 
   it("warns every branch under the ASPE method with the vent table's reference", () => {
-    // 10 DFU at 2 %: a 3" branch (42 DFU) at 2.55 ft/s, within its limits under the IPC method.
+    // 10 DFU at 2 %: a 2-1/2" branch (12 DFU) at 2.26 ft/s, within its limits under the IPC method.
     const collection = { areas: [wetAreaOf({ fixtures: [fixtureOf("Lavatory", 2, 5)] })] };
     const ipc = sanitaryOf(resultsOf(onePipe, collection)).branchChecks[0];
     expect(ipc).toMatchObject({ dfu: 10, status: "pass" });

@@ -20,7 +20,7 @@ import { UpcDrainageFixtureUnitTable } from "./upcDrainageFixtureUnitTable";
 describe("drainage code tables", () => {
   it.each<{ table: string; rows: readonly unknown[]; count: number }>([
     { table: "IPC Table 709.1", rows: IpcDrainageFixtureUnitTable, count: 33 },
-    { table: "UPC Table 702.1", rows: UpcDrainageFixtureUnitTable, count: 35 },
+    { table: "UPC Table 702.1", rows: UpcDrainageFixtureUnitTable, count: 48 },
     { table: "IPC 709.2 trap sizes", rows: IpcTrapSizeDfuTable, count: 6 },
     { table: "IPC Table 710.1(2) branches", rows: DrainageBranchCapacityTable, count: 10 },
     { table: "IPC Table 710.1(2) stacks", rows: IpcStackCapacityTable, count: 10 },
