@@ -243,6 +243,17 @@ describe("buildDrainageRecommendations", () => {
     ]);
   });
 
+  it("needs review for an ASPE chemical area that no published size carries", () => {
+    // 2000 gpm at 2 %: the largest row read, 10" at 1.5 %, carries 1122 gpm
+    const checks = buildDrainageRecommendations(aspeChemical, {
+      areas: [chemicalAreaOf({ designFlow: 2000, slope: 2 })],
+    });
+    expect(checks.errors).toEqual([
+      'Chemical Area "Lab": No suitable pipe found for the design flow in ASPE Table 12-1.',
+    ]);
+    expect(getDrainageReportReviewStatus(checks)).toBe("Review Required");
+  });
+
   it.each([
     {
       name: "no areas",

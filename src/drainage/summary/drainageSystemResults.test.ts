@@ -359,12 +359,24 @@ describe("chemical results", () => {
   });
 
   it("gives the references first, then each sized area's warnings under its name", () => {
-    const results = resultsOf(aspeChemical, { areas: [chemicalAreaOf({ name: "Wash", designFlow: 20 })] });
+    // 30 gpm at 2.1 %: 3" (51 gpm full), fill 0.588, 2.4 + 0.529 × 0.3 = 2.56 ft/s, within limits
+    const results = resultsOf(aspeChemical, {
+      areas: [chemicalAreaOf({ name: "Wash", designFlow: 30, slope: 2.1 })],
+    });
     expect(results.issues.warnings.slice(0, 2)).toEqual(references);
     expect(results.issues.warnings.slice(-2)).toEqual(
       references.map((text) => `Chemical Area "Wash": ${text}`),
     );
-    expect(results.review.status).toBe("good");
+    expect(results.review).toEqual({ status: "good", label: "Normal Load" });
+  });
+
+  it("asks for review of an area whose smallest carrying pipe stays below 2 ft/s", () => {
+    // 20 gpm at 2 %: the 2-inch 1 % row carries 13; 3" at 1 % (36 gpm), fill 0.556,
+    // 1.7 + 0.0556 / (1/6) × 0.2 = 1.77 ft/s
+    const results = resultsOf(aspeChemical, { areas: [chemicalAreaOf({ name: "Lab", designFlow: 20 })] });
+    const chemical = results.results.kind === "chemical" ? results.results : null;
+    expect(chemical?.areaResults[0].sizing).toMatchObject({ recommendedPipeSize: '3"', needsReview: true });
+    expect(results.review).toEqual({ status: "warning", label: "Review Required" });
   });
 
   it("totals a chemical system under a DFU method by drainage units, without issues", () => {
