@@ -5,6 +5,7 @@
 import type { UnitsSystem } from "../../core/values/units";
 import { sizeAspeVent } from "./aspeVentSizing";
 import type { DrainageBranchSizingResult } from "./drainageSizingResults";
+import type { FixtureDrainDemand } from "./fixtureDrainDemand";
 import { sizeDrainageBranch } from "./ipcBranchSizing";
 
 /** The developed length when none is given: 40 ft, or 12 m in a metric system. */
@@ -21,8 +22,9 @@ export function sizeAspeDrainageBranch(
   slopePercent?: number,
   unitsSystem: UnitsSystem = "imperial",
   developedLength?: number,
+  demand?: FixtureDrainDemand,
 ): DrainageBranchSizingResult {
-  const base = sizeDrainageBranch(dfu, slopePercent);
+  const base = sizeDrainageBranch(dfu, slopePercent, demand);
   const length =
     typeof developedLength === "number" && Number.isFinite(developedLength)
       ? developedLength

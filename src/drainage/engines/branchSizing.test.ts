@@ -1,6 +1,8 @@
 // Velocities worked by hand: v = 1.486 / 0.013 × R^(2/3) × S^(1/2) = 114.3077 × R^(2/3) × S^(1/2),
 // R = D / 48 ft. R^(2/3): 1.5" 0.099213, 3" 0.157490, 4" 0.190785. S^(1/2): 2 % 0.141421,
 // 1 % 0.1, 1.125 % 0.106066, 0.5 % 0.070711.
+// Capacities: IPC Table 710.1(2), horizontal fixture branch column (1-1/2" 3, 2" 6, 2-1/2" 12,
+// 3" 20, 4" 160, 5" 360, 6" 620, 8" 1400, 10" 2500, 12" 3900 DFU).
 import { describe, expect, it } from "vitest";
 import { sizeAspeDrainageBranch } from "./aspeBranchSizing";
 import { aspeVentReferenceNote } from "./aspeVentSizing";
@@ -27,21 +29,22 @@ describe("sizeDrainageBranch", () => {
       vent: { ventSize: '1.25"', ventLength: 50 },
     },
     {
-      name: "42 DFU at 2 %: the 3-inch row, full",
-      dfu: 42,
+      name: "20 DFU at 2 %: the 3-inch row, full",
+      dfu: 20,
       size: '3"',
-      capacity: 42,
+      capacity: 20,
       utilization: 100,
       velocity: 2.546,
       warnings: [],
       vent: { ventSize: '2"', ventLength: 100 },
     },
     {
-      name: "43 DFU at 2 %: the 4-inch row",
-      dfu: 43,
+      // 24 DFU is over the 3-inch branch's 20: the 4-inch row, 24 / 160 = 15 %
+      name: "24 DFU at 2 % (a one-pipe branch): the 4-inch row",
+      dfu: 24,
       size: '4"',
-      capacity: 216,
-      utilization: 19.907,
+      capacity: 160,
+      utilization: 15,
       velocity: 3.084,
       warnings: [],
       vent: { ventSize: '3"', ventLength: 200 },
@@ -62,36 +65,36 @@ describe("sizeDrainageBranch", () => {
   });
 
   it("gives the 10-inch row no vent", () => {
-    const result = sizeDrainageBranch(1601, 2);
+    const result = sizeDrainageBranch(1401, 2);
     expect(result.recommendedPipeSize).toBe('10"');
     expect(result).not.toHaveProperty("ventSize");
     expect(result).not.toHaveProperty("ventLength");
   });
 
-  it("takes the 12-inch row's own capacity of 4600 above the table, with one warning and no velocity or vent", () => {
+  it("takes the 12-inch row's own capacity of 3900 above the table, with one warning and no velocity or vent", () => {
     const result = sizeDrainageBranch(5000, 2);
     expect(result).toMatchObject({
       recommendedPipeSize: '12"',
       actualDFU: 5000,
-      pipeCapacity: 4600,
+      pipeCapacity: 3900,
       velocity: 0,
       isWithinLimits: false,
       warnings: [branchCapacityExceededWarning],
     });
-    // 5000 / 4600 × 100
-    expect(result.utilizationPercentage.toFixed(2)).toBe("108.70");
+    // 5000 / 3900 × 100
+    expect(result.utilizationPercentage.toFixed(2)).toBe("128.21");
     expect(result).not.toHaveProperty("ventSize");
   });
 
   it("warns of a slope below the row's minimum before the velocity", () => {
-    const result = sizeDrainageBranch(42, 0.5);
+    const result = sizeDrainageBranch(20, 0.5);
     expect(result.warnings).toEqual(['Slope 0.5% is below minimum 1% for 3" pipe', lowVelocityWarning]);
     // 114.3077 × 0.157490 × 0.070711
     expect(result.velocity).toBeCloseTo(1.273, 3);
   });
 
   it("writes a slope above the row's maximum in its shortest form", () => {
-    expect(sizeDrainageBranch(42, 4.5).warnings[0]).toBe('Slope 4.5% exceeds maximum 4% for 3" pipe');
+    expect(sizeDrainageBranch(20, 4.5).warnings[0]).toBe('Slope 4.5% exceeds maximum 4% for 3" pipe');
   });
 
   it.each<{ name: string; dfu: unknown; slope: unknown }>([
@@ -108,8 +111,8 @@ describe("sizeDrainageBranch", () => {
   });
 
   it("takes 2 % for a missing slope and gives a negative slope no velocity", () => {
-    expect(sizeDrainageBranch(42).slope).toBe(2);
-    expect(sizeDrainageBranch(42, -1)).toMatchObject({
+    expect(sizeDrainageBranch(20).slope).toBe(2);
+    expect(sizeDrainageBranch(20, -1)).toMatchObject({
       velocity: 0,
       warnings: ['Slope -1% is below minimum 1% for 3" pipe', lowVelocityWarning],
     });
@@ -199,5 +202,65 @@ describe("sizeUpcAppendixCBranch", () => {
 
   it("gives no deposition warning for a velocity of 0", () => {
     expect(sizeUpcAppendixCBranch(3, 0).warnings).toEqual([]);
+  });
+});
+
+describe("branches no smaller than the fixtures they serve", () => {
+  const closets = (count: number) => ({ largestFixtureDrainInches: 3, waterClosets: count });
+  // IPC Table 709.1: a private 1.6 gpf water closet is 3 DFU; Table 710.1(2) alone would give one
+  // 1-1/2" (3 DFU) and two 2" (6 DFU), but a water closet drains through 3 inches at least.
+  it.each([
+    { name: "a one-water-closet room (3 DFU)", dfu: 3, demand: closets(1), size: '3"' },
+    { name: "two water closets (6 DFU)", dfu: 6, demand: closets(2), size: '3"' },
+    {
+      // a residential clothes washer: 2 DFU, 2-inch trap; 1-1/2" carries 3 DFU
+      name: "a clothes washer with a 2-inch trap (2 DFU)",
+      dfu: 2,
+      demand: { largestFixtureDrainInches: 2, waterClosets: 0 },
+      size: '2"',
+    },
+    {
+      name: "two lavatories with 1-1/4-inch traps (2 DFU)",
+      dfu: 2,
+      demand: { largestFixtureDrainInches: 1.25, waterClosets: 0 },
+      size: '1.5"',
+    },
+  ])("sizes $name $size under the IPC", ({ dfu, demand, size }) => {
+    expect(sizeDrainageBranch(dfu, 2.08, demand).recommendedPipeSize).toBe(size);
+  });
+
+  it("gives two water closets at the 3-inch branch's 1/8 in/ft no slope warning", () => {
+    expect(sizeDrainageBranch(6, 1.04, closets(2)).warnings).not.toContainEqual(
+      expect.stringContaining("Slope"),
+    );
+    // 2 inches wants 1/4 in/ft (Table 704.1): 1.04 % on a 2-inch branch is below it
+    expect(sizeDrainageBranch(6, 1.04).warnings[0]).toBe('Slope 1.04% is below minimum 2% for 2" pipe');
+  });
+
+  // UPC Table 702.1: a private 1.6 gpf water closet is 3 units. Table 703.2 horizontally: 2" 8,
+  // 3" 35 (three water closets at most), 4" 216. Appendix C: 2-1/2" 12, 3" 20, 4" 160.
+  it.each([
+    {
+      name: "Table 703.2, one water closet",
+      size: () => sizeUpcTable7032Branch(3, 2.08, closets(1)),
+      expected: '3"',
+    },
+    {
+      name: "Table 703.2, four water closets",
+      size: () => sizeUpcTable7032Branch(12, 2.08, closets(4)),
+      expected: '4"',
+    },
+    {
+      name: "Appendix C, two water closets",
+      size: () => sizeUpcAppendixCBranch(6, 2.08, closets(2)),
+      expected: '3"',
+    },
+    {
+      name: "Appendix C, four water closets",
+      size: () => sizeUpcAppendixCBranch(12, 2.08, closets(4)),
+      expected: '4"',
+    },
+  ])("sizes the UPC branch of $name $expected", ({ size, expected }) => {
+    expect(size().recommendedPipeSize).toBe(expected);
   });
 });

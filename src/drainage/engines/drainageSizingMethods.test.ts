@@ -36,20 +36,23 @@ describe("sizing by method", () => {
   });
 
   it("binds the system's branch intervals into the Appendix C stack, 3 when missing", () => {
+    // 4 intervals: 60 total within 72 at 3", and 15 a floor within the 20 of one interval
     expect(
-      drainageStackSizerFor({ pipeSizingMethod: "upc-appendix-c", upcAppendixCBranchIntervals: 4 })(60)
-        .soilStack,
+      drainageStackSizerFor({ pipeSizingMethod: "upc-appendix-c", upcAppendixCBranchIntervals: 4 })(60, {
+        largestIntervalDfu: 15,
+      }).soilStack,
     ).toBe('3"');
     expect(drainageStackSizerFor({ pipeSizingMethod: "upc-appendix-c" })(60).soilStack).toBe('4"');
   });
 
   it("sizes any other method by the fixture-unit functions", () => {
-    expect(drainageStackSizerFor({ pipeSizingMethod: "empirical" })(161)).toEqual({
-      soilStack: '6"',
+    // IPC Table 710.1(2): 241 DFU over three intervals or fewer is over 4"'s 240, within 5"'s 540
+    expect(drainageStackSizerFor({ pipeSizingMethod: "empirical" })(241)).toEqual({
+      soilStack: '5"',
       ventStack: '4"',
     });
     expect(
-      drainageBranchSizerFor({ pipeSizingMethod: "constructor" })(42, 2, "imperial").recommendedPipeSize,
+      drainageBranchSizerFor({ pipeSizingMethod: "constructor" })(20, 2, "imperial").recommendedPipeSize,
     ).toBe('3"');
   });
 });

@@ -4,8 +4,13 @@
 
 import type { UnitsSystem } from "../../core/values/units";
 import { sizeAspeDrainageBranch } from "./aspeBranchSizing";
-import type { DrainageBranchSizingResult, DrainageStackSizingResult } from "./drainageSizingResults";
+import type {
+  DrainageBranchSizingResult,
+  DrainageStackDemand,
+  DrainageStackSizingResult,
+} from "./drainageSizingResults";
 import { sizeAspeDrainageStack, sizeDrainageStack } from "./drainageStackSizing";
+import type { FixtureDrainDemand } from "./fixtureDrainDemand";
 import { sizeDrainageBranch } from "./ipcBranchSizing";
 import { sizeUpcAppendixCBranch, sizeUpcAppendixCStack } from "./upcAppendixCSizing";
 import { sizeUpcTable7032Branch, sizeUpcTable7032Stack } from "./upcTable7032Sizing";
@@ -23,9 +28,10 @@ export type DrainageBranchSizer = (
   slopePercent: number | undefined,
   unitsSystem: UnitsSystem,
   developedLength?: number,
+  demand?: FixtureDrainDemand,
 ) => DrainageBranchSizingResult;
 
-export type DrainageStackSizer = (dfu: number) => DrainageStackSizingResult;
+export type DrainageStackSizer = (dfu: number, demand?: DrainageStackDemand) => DrainageStackSizingResult;
 
 interface DrainageSizingMethodEntry {
   branch: (settings: DrainageSizingSettings) => DrainageBranchSizer;
@@ -36,28 +42,30 @@ const unitsOf = (settings: DrainageSizingSettings): UnitsSystem =>
   settings.unitsSystem === "metric" ? "metric" : "imperial";
 
 const fixtureUnitMethod: DrainageSizingMethodEntry = {
-  branch: () => (dfu, slope) => sizeDrainageBranch(dfu, slope),
-  stack: () => (dfu) => sizeDrainageStack(dfu),
+  branch: () => (dfu, slope, _units, _length, demand) => sizeDrainageBranch(dfu, slope, demand),
+  stack: () => (dfu, demand) => sizeDrainageStack(dfu, demand),
 };
 
 export const DrainageSizingMethodTable: Readonly<Record<string, DrainageSizingMethodEntry>> = Object.freeze({
   "upc-703-2": {
-    branch: () => (dfu, slope) => sizeUpcTable7032Branch(dfu, slope),
-    stack: () => (dfu) => sizeUpcTable7032Stack(dfu),
+    branch: () => (dfu, slope, _units, _length, demand) => sizeUpcTable7032Branch(dfu, slope, demand),
+    stack: () => (dfu, demand) => sizeUpcTable7032Stack(dfu, demand),
   },
   "upc-appendix-c": {
-    branch: () => (dfu, slope) => sizeUpcAppendixCBranch(dfu, slope),
-    stack: (settings) => (dfu) =>
+    branch: () => (dfu, slope, _units, _length, demand) => sizeUpcAppendixCBranch(dfu, slope, demand),
+    stack: (settings) => (dfu, demand) =>
       sizeUpcAppendixCStack(
         dfu,
         typeof settings.upcAppendixCBranchIntervals === "number"
           ? settings.upcAppendixCBranchIntervals
           : undefined,
+        demand,
       ),
   },
   "aspe-method": {
-    branch: () => (dfu, slope, units, length) => sizeAspeDrainageBranch(dfu, slope, units, length),
-    stack: (settings) => (dfu) => sizeAspeDrainageStack(dfu, unitsOf(settings)),
+    branch: () => (dfu, slope, units, length, demand) =>
+      sizeAspeDrainageBranch(dfu, slope, units, length, demand),
+    stack: (settings) => (dfu, demand) => sizeAspeDrainageStack(dfu, unitsOf(settings), undefined, demand),
   },
 });
 

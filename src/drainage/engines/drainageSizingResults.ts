@@ -1,5 +1,7 @@
 // The result records of the sanitary branch and stack sizing, shared by every sizing method, and
-// the reading of the two inputs they all take (load and slope).
+// the reading of the inputs they all take (load, slope, and what the fixtures on the drain ask).
+
+import type { FixtureDrainDemand } from "./fixtureDrainDemand";
 
 export interface DrainageBranchSizingResult {
   /** The chosen row's nominal size exactly as its table writes it. */
@@ -19,6 +21,14 @@ export interface DrainageBranchSizingResult {
   warnings: string[];
   ventSize?: string;
   ventLength?: number;
+}
+
+/** What a stack's sizing reads beyond its total load; every member may be unknown. */
+export interface DrainageStackDemand extends Partial<FixtureDrainDemand> {
+  /** Floors (branch intervals) that discharge into the stack. */
+  branchIntervals?: number;
+  /** The largest load one branch interval discharges into the stack, DFU. */
+  largestIntervalDfu?: number;
 }
 
 export interface DrainageStackSizingResult {

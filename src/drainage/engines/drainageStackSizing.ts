@@ -1,42 +1,77 @@
-// Soil and vent stack sizing by total stack load: the fixture-unit bands of the IPC and other
-// fixture-unit methods, and the ASPE method, which takes the larger of the band's vent and the ASPE
-// Table 3-2 vent. No upper limit and no warnings.
+// Soil and vent stack sizing of the IPC and other fixture-unit methods by IPC Table 710.1(2): a
+// stack of three branch intervals or fewer reads its total column; a taller one must carry both its
+// total and the largest load one interval discharges. A stack is never smaller than the fixture
+// drains it serves. The vent stack is the band vent of the total load, never larger than the stack.
+// The ASPE method takes the larger of that vent and the ASPE Table 3-2 vent. No warnings.
 
 import type { UnitsSystem } from "../../core/values/units";
+import { type IpcStackCapacityRow, IpcStackCapacityTable } from "../tables/ipcStackCapacityTable";
 import { defaultAspeDevelopedLength } from "./aspeBranchSizing";
 import { sizeAspeVent } from "./aspeVentSizing";
-import type { DrainageStackSizingResult } from "./drainageSizingResults";
+import {
+  type DrainageStackDemand,
+  type DrainageStackSizingResult,
+  reportedLoadOf,
+} from "./drainageSizingResults";
+import { sizeTakesFixtureDrains } from "./fixtureDrainDemand";
 import { parseFractionalInches } from "./sizeTexts";
 
-interface StackBand {
+interface VentBand {
   /** The band holds loads up to and including this many DFU. */
   readonly maxDFU: number;
-  readonly soilStack: string;
   readonly ventStack: string;
 }
 
-// Columns: largest DFU of the band, soil stack, vent stack. Above the last band: 10" and 8".
-const stackBands: readonly StackBand[] = [
-  { maxDFU: 20, soilStack: '3"', ventStack: '2"' },
-  { maxDFU: 160, soilStack: '4"', ventStack: '3"' },
-  { maxDFU: 620, soilStack: '6"', ventStack: '4"' },
-  { maxDFU: 1400, soilStack: '8"', ventStack: '6"' },
+// Columns: largest DFU of the band, vent stack. Above the last band: 8".
+const ventBands: readonly VentBand[] = [
+  { maxDFU: 20, ventStack: '2"' },
+  { maxDFU: 160, ventStack: '3"' },
+  { maxDFU: 620, ventStack: '4"' },
+  { maxDFU: 1400, ventStack: '6"' },
 ];
-const largestStack: DrainageStackSizingResult = { soilStack: '10"', ventStack: '8"' };
+const largestVent = '8"';
 
-/** Soil and vent stack of a total load in DFU; a load that is not a number takes the largest. */
-export function sizeDrainageStack(dfu: number): DrainageStackSizingResult {
-  const band = typeof dfu === "number" ? stackBands.find((entry) => dfu <= entry.maxDFU) : undefined;
-  return band ? { soilStack: band.soilStack, ventStack: band.ventStack } : { ...largestStack };
+/** Branch intervals as counted: a finite whole number of at least 1, else none known. */
+function branchIntervalsOf(value: unknown): number | undefined {
+  return typeof value === "number" && Number.isFinite(value) && value >= 1 ? Math.floor(value) : undefined;
 }
 
-/** The band's stacks, with the ASPE vent when it is larger than the band's vent. */
+/** True when the row carries the stack: by total, and for a tall stack by its largest interval. */
+function rowCarriesStack(row: IpcStackCapacityRow, dfu: number, demand: DrainageStackDemand | undefined) {
+  const intervals = branchIntervalsOf(demand?.branchIntervals);
+  if (intervals === undefined || intervals <= 3) return row.threeBranchIntervalsOrFewerTotal >= dfu;
+  const interval = reportedLoadOf(demand?.largestIntervalDfu ?? dfu);
+  return (
+    row.moreThanThreeBranchIntervalsTotal >= dfu && row.moreThanThreeBranchIntervalsAtOneInterval >= interval
+  );
+}
+
+/** Soil and vent stack of a total load in DFU; a load that is not a number takes the largest row. */
+export function sizeDrainageStack(dfu: number, demand?: DrainageStackDemand): DrainageStackSizingResult {
+  const largest = IpcStackCapacityTable[IpcStackCapacityTable.length - 1];
+  const soil =
+    typeof dfu === "number" && !Number.isNaN(dfu)
+      ? IpcStackCapacityTable.find(
+          (row) => sizeTakesFixtureDrains(row.diameter, demand) && rowCarriesStack(row, dfu, demand),
+        )
+      : undefined;
+  const soilRow = soil ?? largest;
+  const band = typeof dfu === "number" ? ventBands.find((entry) => dfu <= entry.maxDFU) : undefined;
+  const vent = band?.ventStack ?? largestVent;
+  return {
+    soilStack: soilRow.nominalSize,
+    ventStack: parseFractionalInches(vent) > soilRow.diameter ? soilRow.nominalSize : vent,
+  };
+}
+
+/** The IPC stacks, with the ASPE vent when it is larger than the band's vent. */
 export function sizeAspeDrainageStack(
   dfu: number,
   unitsSystem: UnitsSystem = "imperial",
   developedLength?: number,
+  demand?: DrainageStackDemand,
 ): DrainageStackSizingResult {
-  const band = sizeDrainageStack(dfu);
+  const band = sizeDrainageStack(dfu, demand);
   const length =
     typeof developedLength === "number" && Number.isFinite(developedLength)
       ? developedLength

@@ -1,7 +1,7 @@
 // Horizontal branch sizing by drainage fixture units (IPC, and the fixture-unit and empirical
-// methods) over the branch capacity table: the smallest size that carries the load, the slope and
-// velocity checks, and the vent of that size. Never throws: a load beyond the table gets the
-// 12-inch row, its capacity and one warning.
+// methods) over IPC Table 710.1(2): the smallest size that carries the load and is no smaller than
+// the fixture drains it serves, the slope and velocity checks, and the vent of that size. Never
+// throws: a load beyond the table gets the 12-inch row, its capacity and one warning.
 
 import { findBranchVentSize } from "../tables/branchVentSizeTable";
 import {
@@ -15,6 +15,7 @@ import {
   rowCarryingLoad,
   utilizationOf,
 } from "./drainageSizingResults";
+import { type FixtureDrainDemand, sizeTakesFixtureDrains } from "./fixtureDrainDemand";
 import { manningFullPipeVelocity, velocityWarnings } from "./fullPipeVelocity";
 
 export const branchCapacityExceededWarning =
@@ -43,10 +44,18 @@ function beyondTable(dfu: number, slope: number): DrainageBranchSizingResult {
   };
 }
 
-/** Sizes a horizontal branch for a load in DFU at a slope in percent (2 when not given). */
-export function sizeDrainageBranch(dfu: number, slopePercent?: number): DrainageBranchSizingResult {
+/**
+ * Sizes a horizontal branch for a load in DFU at a slope in percent (2 when not given), no smaller
+ * than the fixture drains of `demand`.
+ */
+export function sizeDrainageBranch(
+  dfu: number,
+  slopePercent?: number,
+  demand?: FixtureDrainDemand,
+): DrainageBranchSizingResult {
   const slope = branchSlopeOf(slopePercent);
-  const row = rowCarryingLoad(DrainageBranchCapacityTable, (entry) => entry.maxDFU, dfu);
+  const rows = DrainageBranchCapacityTable.filter((entry) => sizeTakesFixtureDrains(entry.diameter, demand));
+  const row = rowCarryingLoad(rows, (entry) => entry.maxDFU, dfu);
   if (!row) return beyondTable(dfu, slope);
   const velocity = manningFullPipeVelocity(row.diameter, slope);
   const warnings = [...slopeWarnings(slope, row), ...velocityWarnings(velocity)];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { mapLinkedFixturesToDrainage } from "./linkedFixtureMapping";
+import { findUnplacedLinkedFixtures, mapLinkedFixturesToDrainage } from "./linkedFixtureMapping";
 
 const one = (fixtureType: string) => [{ fixtureType, count: 2 }];
 
@@ -61,7 +61,6 @@ describe("mapLinkedFixturesToDrainage", () => {
 
   it.each([
     { name: "a fixture part that is not in the table", key: "Shower head-Private-Mixing valve" },
-    { name: "a bathtub (the IPC row carries a longer name)", key: "Bathtub-Private-Faucet" },
     { name: "a row without a DFU value", key: "Floor sinks-Commercial-Drain" },
   ])("leaves out $name under IPC", ({ key }) => {
     expect(mapLinkedFixturesToDrainage(one(key), "IPC", false)).toEqual([]);
@@ -107,5 +106,61 @@ describe("mapLinkedFixturesToDrainage", () => {
         "waste",
       ],
     ]);
+  });
+});
+
+describe("the domestic water fixtures of an apartment", () => {
+  // IPC Table 709.1: bathroom group (1.6 gpf) 5 DFU, bathtub 2 (1-1/2" trap), domestic dishwashing
+  // machine 2 (1-1/2"), residential clothes washer 2 (2"). UPC Table 702.1: bathtub 2 (1-1/2"),
+  // dishwasher 2 (1-1/2"), clothes washer standpipe 3 (2").
+  it.each([
+    {
+      key: "Bathroom group-Private-Flush tank",
+      code: "IPC",
+      fixtureType: "Bathroom group as defined in Section 202 (1.6 gpf water closet)",
+      dfu: 5,
+    },
+    {
+      key: "Bathtub-Private-Faucet",
+      code: "IPC",
+      fixtureType: "Bathtub (with or without overhead shower or whirlpool attachments)",
+      dfu: 2,
+    },
+    {
+      key: "Dishwashing machine-Private-Automatic",
+      code: "IPC",
+      fixtureType: "Dishwashing machine, domestic",
+      dfu: 2,
+    },
+    {
+      key: "Washing machine (8 lbs)-Private-Automatic",
+      code: "IPC",
+      fixtureType: "Automatic clothes washers, residential",
+      dfu: 2,
+    },
+    { key: "Bathtub-Private-Faucet", code: "UPC", fixtureType: "Bathtub or Combination Bath/Shower", dfu: 2 },
+    {
+      key: "Dishwashing machine-Private-Automatic",
+      code: "UPC",
+      fixtureType: "Dishwasher, domestic (independent drain)",
+      dfu: 2,
+    },
+    {
+      key: "Washing machine (8 lbs)-Private-Automatic",
+      code: "UPC",
+      fixtureType: "Clothes Washer, domestic (standpipe)",
+      dfu: 3,
+    },
+  ])("brings $key over under the $code as $fixtureType", ({ key, code, fixtureType, dfu }) => {
+    expect(mapLinkedFixturesToDrainage(one(key), code, false)).toEqual([
+      expect.objectContaining({ fixtureType, dfu, count: 2 }),
+    ]);
+  });
+
+  it("names a bathroom group unplaced under the UPC, whose drainage table lists its fixtures one by one", () => {
+    expect(findUnplacedLinkedFixtures(one("Bathroom group-Private-Flush tank"), "UPC")).toEqual([
+      { key: "Bathroom group-Private-Flush tank", count: 2 },
+    ]);
+    expect(findUnplacedLinkedFixtures(one("Bathroom group-Private-Flush tank"), "IPC")).toEqual([]);
   });
 });

@@ -44,6 +44,12 @@ const names =
   (upc: string, ...other: string[]): NamesByCode =>
   () => ({ upc: [upc], other });
 
+const bathtubIpc = "Bathtub (with or without overhead shower or whirlpool attachments)";
+const residentialWasher = names(
+  "Clothes Washer, domestic (standpipe)",
+  "Automatic clothes washers, residential",
+);
+
 // Fixture part of the key (lower case) → table labels tried under UPC and under any other code.
 const labelsByFixturePart: Readonly<Record<string, NamesByCode>> = {
   "water closet": ({ occupancy, supplyControl }) => ({
@@ -72,6 +78,20 @@ const labelsByFixturePart: Readonly<Record<string, NamesByCode>> = {
   "service sink": names("Service Sink / Mop Basin", "Service sink"),
   urinal: names("Urinal, integral trap (1.0 gpf)", "Urinal, 1 gallon per flush or less", "Urinal"),
   "floor drain": names("Floor Drain", "Floor drains"),
+  bathtub: names("Bathtub or Combination Bath/Shower", bathtubIpc),
+  "bathtub or combination bath/shower": names("Bathtub or Combination Bath/Shower", bathtubIpc),
+  "bathtub or combination bath/shower (fill)": names("Bathtub or Combination Bath/Shower", bathtubIpc),
+  // The UPC drainage table has no bathroom group: its fixtures are entered one by one there.
+  "bathroom group": () => ({
+    upc: [],
+    other: ["Bathroom group as defined in Section 202 (1.6 gpf water closet)"],
+  }),
+  "dishwashing machine": names("Dishwasher, domestic (independent drain)", "Dishwashing machine, domestic"),
+  "washing machine (8 lb)": residentialWasher,
+  "washing machine (8 lbs)": residentialWasher,
+  "laundry tray": names("Laundry Sink", "Laundry tray (1 or 2 compartments)"),
+  "laundry tray (1 to 3)": names("Laundry Sink", "Laundry tray (1 or 2 compartments)"),
+  "laundry trays (1 to 3)": names("Laundry Sink", "Laundry tray (1 or 2 compartments)"),
 };
 
 function keyPartsOf(key: string): KeyParts {

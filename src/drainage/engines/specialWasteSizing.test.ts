@@ -3,15 +3,17 @@
 import { describe, expect, it } from "vitest";
 import { AspeSpecialWastePipeTable } from "../tables/aspeSpecialWastePipeTable";
 import {
-  aspeConstraintsNotSatisfiedWarning,
   aspeLessThanHalfFullWarning,
+  aspeLowVelocityWarning,
   aspeMoreThanThreeFourthsFullWarning,
   aspeNoPipeSizeDataWarning,
+  aspeNoSizeCarriesFlowWarning,
   aspeSlopeBelowTableWarning,
   aspeSpecialWasteReferenceNotes,
   findAspeTable121Row,
   interpolateAspePartialFillVelocity,
   sizeAspeSpecialWastePipe,
+  specialWasteNoPipeText,
 } from "./specialWasteSizing";
 
 const fourInchAtOnePercent = AspeSpecialWastePipeTable.find(
@@ -71,41 +73,55 @@ describe("sizeAspeSpecialWastePipe", () => {
     expect(result.warnings).toEqual([aspeLessThanHalfFullWarning, ...aspeSpecialWasteReferenceNotes]);
   });
 
-  it("sizes 10 gpm at 2 % 10 inches when no size reaches 2 ft/s: 4.5 × (10/1122) / 0.5 = 0.080 ft/s", () => {
-    const result = sizeAspeSpecialWastePipe(10, 2);
-    expect(result.recommendedPipeSize).toBe('10"');
-    expect(result.velocity.toFixed(3)).toBe("0.080");
+  it("sizes a laboratory area of 15 gpm at 2.1 % 2 inches for review: fill 15/18, 2.0 + (0.8333 − 2/3) / (1/3) × (1.8 − 2.0) = 1.9 ft/s", () => {
+    const result = sizeAspeSpecialWastePipe(15, 2.1);
+    expect(result).toMatchObject({ recommendedPipeSize: '2"', needsReview: true });
+    expect(result.velocity).toBeCloseTo(1.9, 9);
+    expect(result.fillRatio).toBeCloseTo(0.8333, 4);
     expect(result.warnings).toEqual([
-      aspeConstraintsNotSatisfiedWarning,
-      aspeLessThanHalfFullWarning,
+      aspeLowVelocityWarning,
+      aspeMoreThanThreeFourthsFullWarning,
       ...aspeSpecialWasteReferenceNotes,
     ]);
   });
 
-  it("gives 2000 gpm at 2 % the 10-inch full-depth velocity", () => {
+  it("sizes the new area's 10 gpm at 1 % 2 inches for review: fill 10/13, 1.5 − 0.3077 × 0.2 = 1.438 ft/s", () => {
+    const result = sizeAspeSpecialWastePipe(10, 1);
+    expect(result).toMatchObject({ recommendedPipeSize: '2"', needsReview: true });
+    expect(result.velocity).toBeCloseTo(1.438, 3);
+    // 2 % reads the 2-inch 1 % row (the next is 2.1 %): the same answer
+    expect(sizeAspeSpecialWastePipe(10, 2).velocity).toBeCloseTo(1.438, 3);
+  });
+
+  it("says no size carries 2000 gpm at 2 % (the 10-inch 1.5 % row carries 1122)", () => {
     const result = sizeAspeSpecialWastePipe(2000, 2);
-    expect(result).toMatchObject({ recommendedPipeSize: '10"', velocity: 4.5 });
-    expect(result.warnings.slice(0, 2)).toEqual([
-      aspeConstraintsNotSatisfiedWarning,
-      aspeMoreThanThreeFourthsFullWarning,
-    ]);
+    expect(result).toMatchObject({
+      recommendedPipeSize: specialWasteNoPipeText,
+      velocity: 0,
+      needsReview: true,
+    });
+    expect(result.warnings).toEqual([aspeNoSizeCarriesFlowWarning, ...aspeSpecialWasteReferenceNotes]);
   });
 
   it("repeats the below-table slope warning for each size that lacks a row at 0.5 % (2, 3 and 10 inches)", () => {
-    expect(sizeAspeSpecialWastePipe(5, 0.5).warnings).toEqual([
+    // 5 gpm: the 2-inch size reads its flattest row (1 %, 13 gpm), 5/13 / 0.5 × 1.3 = 1.0 ft/s
+    const result = sizeAspeSpecialWastePipe(5, 0.5);
+    expect(result.recommendedPipeSize).toBe('2"');
+    expect(result.velocity).toBeCloseTo(1, 9);
+    expect(result.warnings).toEqual([
       aspeSlopeBelowTableWarning,
       aspeSlopeBelowTableWarning,
       aspeSlopeBelowTableWarning,
-      aspeConstraintsNotSatisfiedWarning,
+      aspeLowVelocityWarning,
       aspeLessThanHalfFullWarning,
       ...aspeSpecialWasteReferenceNotes,
     ]);
   });
 
-  it("sizes 1 L/s as 15.8503 gpm and answers in m/s: 4.5 × (15.8503/1122) / 0.5 × 0.3048 = 0.0388", () => {
+  it("sizes 1 L/s as 15.8503 gpm and answers in m/s: 3 inches at 1 %, 15.8503/36 / 0.5 × 1.7 × 0.3048 = 0.4563", () => {
     const result = sizeAspeSpecialWastePipe(1, 2, "metric");
-    expect(result.recommendedPipeSize).toBe('10"');
-    expect(result.velocity.toFixed(4)).toBe("0.0388");
+    expect(result.recommendedPipeSize).toBe('3"');
+    expect(result.velocity.toFixed(4)).toBe("0.4563");
   });
 
   it("does not change the choice for solids, since no table velocity passes 10 ft/s", () => {
@@ -114,7 +130,11 @@ describe("sizeAspeSpecialWastePipe", () => {
     );
   });
 
-  it("runs a flow of 0 through the same steps to the 10-inch size at 0 ft/s", () => {
-    expect(sizeAspeSpecialWastePipe(0, 2)).toMatchObject({ recommendedPipeSize: '10"', velocity: 0 });
+  it("runs a flow of 0 through the same steps to the 2-inch size at 0 ft/s, for review", () => {
+    expect(sizeAspeSpecialWastePipe(0, 2)).toMatchObject({
+      recommendedPipeSize: '2"',
+      velocity: 0,
+      needsReview: true,
+    });
   });
 });

@@ -1,18 +1,26 @@
 // Special (chemical) waste pipe sizing after ASPE Chapter 12 and Table 12-1: by design flow, slope
 // and velocity instead of fixture units. The smallest candidate size whose table row carries the
-// flow at 2 ft/s or more (and 10 ft/s or less when the waste holds solids) is chosen. Never throws:
-// when no size qualifies the 10-inch size is taken with a warning, and two reference notes always
-// close the warnings.
+// flow at 2 ft/s or more (and 10 ft/s or less when the waste holds solids) is chosen; when none
+// reaches the velocity, the smallest size that carries the flow, marked for review with the
+// low-velocity warning and the hint to steepen the slope. When no size carries the flow the result
+// says so instead of offering a size. Never throws; two reference notes always close the warnings.
 
 import { convertSpecialWasteLpsToGpm, FT_TO_M, type UnitsSystem } from "../../core/values/units";
 import { type AspeSpecialWastePipeRow, AspeSpecialWastePipeTable } from "../tables/aspeSpecialWastePipeTable";
 
 export interface SpecialWasteSizingResult {
+  /** The size text ('2"'), or `specialWasteNoPipeText` when no size carries the flow. */
   recommendedPipeSize: string;
-  /** ft/s, or m/s in metric. */
+  /** ft/s, or m/s in metric; 0 when no size carries the flow. */
   velocity: number;
+  /** design flow / the row's full-depth flow; 0 when no size carries the flow. */
+  fillRatio: number;
+  /** True when the size misses a velocity limit or no size carries the flow. */
+  needsReview: boolean;
   warnings: string[];
 }
+
+export const specialWasteNoPipeText = "No suitable pipe found";
 
 export interface AspeTable121RowLookup {
   row: AspeSpecialWastePipeRow | null;
@@ -24,6 +32,10 @@ export const aspeSlopeBelowTableWarning =
   "ASPE Table 12-1: Slope is below the minimum published slope row for this pipe size; using the lowest available slope row.";
 export const aspeConstraintsNotSatisfiedWarning =
   "ASPE Table 12-1: Flow and/or velocity constraints could not be satisfied within the published range; verify sizing with full reference and AHJ requirements.";
+export const aspeLowVelocityWarning =
+  "ASPE Chapter 12: velocity below the 2 ft/s (0.61 m/s) minimum at this size and slope; a steeper slope raises it.";
+export const aspeNoSizeCarriesFlowWarning =
+  "ASPE Table 12-1: no published size carries the design flow at this slope; special engineering is required.";
 export const aspeLessThanHalfFullWarning =
   "ASPE Chapter 12 guidance: selected pipe may flow less than one-half full at peak design flow; review design assumptions.";
 export const aspeMoreThanThreeFourthsFullWarning =
@@ -88,26 +100,33 @@ const fillRatioOf = (flowGpm: number, row: AspeSpecialWastePipeRow | null) =>
 
 interface ChosenPipe {
   sizeIn: number;
-  row: AspeSpecialWastePipeRow | null;
+  row: AspeSpecialWastePipeRow;
   velocityFps: number;
+  meetsVelocity: boolean;
 }
 
-/** Tries the candidates in order, adding each lookup's warnings; null when no size qualifies. */
-function firstQualifyingPipe(
+/**
+ * Tries the candidates in order, adding each lookup's warnings: the first that carries the flow
+ * within the velocity limits, else the first that carries it at all; null when none carries it.
+ */
+function chooseSpecialWastePipe(
   flowGpm: number,
   slope: number,
   ceilingFps: number,
   warnings: string[],
 ): ChosenPipe | null {
+  let smallestCarrying: ChosenPipe | null = null;
   for (const sizeIn of candidateSizesIn) {
     const lookup = findAspeTable121Row(sizeIn, slope);
     warnings.push(...lookup.warnings);
     if (!lookup.row || flowGpm > lookup.row.fullGpm) continue;
     const velocityFps = interpolateAspePartialFillVelocity(fillRatioOf(flowGpm, lookup.row), lookup.row);
-    if (velocityFps >= minimumVelocityFps && velocityFps <= ceilingFps)
-      return { sizeIn, row: lookup.row, velocityFps };
+    const meetsVelocity = velocityFps >= minimumVelocityFps && velocityFps <= ceilingFps;
+    const candidate = { sizeIn, row: lookup.row, velocityFps, meetsVelocity };
+    if (meetsVelocity) return candidate;
+    smallestCarrying ??= candidate;
   }
-  return null;
+  return smallestCarrying;
 }
 
 /**
@@ -125,13 +144,21 @@ export function sizeAspeSpecialWastePipe(
   const flowGpm = metric ? convertSpecialWasteLpsToGpm(flow) : flow;
   const ceilingFps = options?.containsSolids === true ? solidsVelocityCeilingFps : Number.POSITIVE_INFINITY;
   const warnings: string[] = [];
-  let chosen = firstQualifyingPipe(flowGpm, slopePercent, ceilingFps, warnings);
+  const chosen = chooseSpecialWastePipe(flowGpm, slopePercent, ceilingFps, warnings);
   if (!chosen) {
-    const largest = candidateSizesIn[candidateSizesIn.length - 1];
-    const { row } = findAspeTable121Row(largest, slopePercent);
-    const velocityFps = row ? interpolateAspePartialFillVelocity(fillRatioOf(flowGpm, row), row) : 0;
-    chosen = { sizeIn: largest, row, velocityFps };
-    warnings.push(aspeConstraintsNotSatisfiedWarning);
+    warnings.push(aspeNoSizeCarriesFlowWarning, ...aspeSpecialWasteReferenceNotes);
+    return {
+      recommendedPipeSize: specialWasteNoPipeText,
+      velocity: 0,
+      fillRatio: 0,
+      needsReview: true,
+      warnings,
+    };
+  }
+  if (!chosen.meetsVelocity) {
+    warnings.push(
+      chosen.velocityFps < minimumVelocityFps ? aspeLowVelocityWarning : aspeConstraintsNotSatisfiedWarning,
+    );
   }
   const fill = fillRatioOf(flowGpm, chosen.row);
   if (fill < 0.5) warnings.push(aspeLessThanHalfFullWarning);
@@ -140,6 +167,8 @@ export function sizeAspeSpecialWastePipe(
   return {
     recommendedPipeSize: `${chosen.sizeIn}"`,
     velocity: metric ? chosen.velocityFps * FT_TO_M : chosen.velocityFps,
+    fillRatio: fill,
+    needsReview: !chosen.meetsVelocity,
     warnings,
   };
 }

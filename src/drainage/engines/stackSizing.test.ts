@@ -4,22 +4,67 @@ import { sizeAspeDrainageStack, sizeDrainageStack } from "./drainageStackSizing"
 import { sizeUpcAppendixCStack } from "./upcAppendixCSizing";
 import { sizeUpcTable7032Stack } from "./upcTable7032Sizing";
 
-const bandLoads = [-5, 0, 20, 21, 160, 161, 620, 621, 1400, 1401, 100000];
+const twelveClosets = {
+  branchIntervals: 6,
+  largestIntervalDfu: 6,
+  waterClosets: 12,
+  largestFixtureDrainInches: 3,
+};
+
+const bandLoads = [21, 160, 161, 620, 621, 1400, 1401, 100000];
 
 describe("sizeDrainageStack", () => {
+  // IPC Table 710.1(2), stack of three branch intervals or fewer: 1-1/2" 4, 2" 10, 2-1/2" 20, 3" 48,
+  // 4" 240, 5" 540, 6" 960, 8" 2200, 10" 3800, 12" 6000 DFU. Vent bands by total: to 20 DFU 2",
+  // to 160 3", to 620 4", to 1400 6", above 8", never larger than the stack itself.
   it.each([
-    { dfu: 20, soilStack: '3"', ventStack: '2"' },
-    { dfu: 21, soilStack: '4"', ventStack: '3"' },
-    { dfu: 160, soilStack: '4"', ventStack: '3"' },
-    { dfu: 161, soilStack: '6"', ventStack: '4"' },
-    { dfu: 620, soilStack: '6"', ventStack: '4"' },
-    { dfu: 621, soilStack: '8"', ventStack: '6"' },
-    { dfu: 1400, soilStack: '8"', ventStack: '6"' },
-    { dfu: 1401, soilStack: '10"', ventStack: '8"' },
-    { dfu: -5, soilStack: '3"', ventStack: '2"' },
-    { dfu: Number.NaN, soilStack: '10"', ventStack: '8"' },
+    { dfu: 4, soilStack: '1.5"', ventStack: '1.5"' },
+    { dfu: 20, soilStack: '2.5"', ventStack: '2"' },
+    { dfu: 48, soilStack: '3"', ventStack: '3"' },
+    { dfu: 49, soilStack: '4"', ventStack: '3"' },
+    { dfu: 241, soilStack: '5"', ventStack: '4"' },
+    { dfu: 961, soilStack: '8"', ventStack: '6"' },
+    { dfu: -5, soilStack: '1.5"', ventStack: '1.5"' },
+    { dfu: Number.NaN, soilStack: '12"', ventStack: '8"' },
   ])("sizes a $dfu DFU stack $soilStack with a $ventStack vent", ({ dfu, soilStack, ventStack }) => {
     expect(sizeDrainageStack(dfu)).toEqual({ soilStack, ventStack });
+  });
+
+  // Taller stacks read the total column (1-1/2" 8, 2" 24, 2-1/2" 42, 3" 72, 4" 500, 5" 1100) and
+  // the one-interval column (2, 6, 9, 20, 90, 200) together.
+  it.each([
+    {
+      name: 'a one-pipe stack of 288 DFU over 6 floors at 48 a floor: 4" (500 total, 90 a floor)',
+      dfu: 288,
+      demand: { branchIntervals: 6, largestIntervalDfu: 48, waterClosets: 12, largestFixtureDrainInches: 3 },
+      soilStack: '4"',
+    },
+    {
+      name: 'a soil stack of 36 DFU over 6 floors at 6 a floor: 3" (72 total, 20 a floor)',
+      dfu: 36,
+      demand: { branchIntervals: 6, largestIntervalDfu: 6, waterClosets: 12, largestFixtureDrainInches: 3 },
+      soilStack: '3"',
+    },
+    {
+      name: '100 DFU over 6 floors, one of 91: 5" (4" takes 90 a floor)',
+      dfu: 100,
+      demand: { branchIntervals: 6, largestIntervalDfu: 91 },
+      soilStack: '5"',
+    },
+    {
+      name: 'a 4 DFU stack with a 2-inch washer trap: 2"',
+      dfu: 4,
+      demand: { branchIntervals: 1, largestIntervalDfu: 4, largestFixtureDrainInches: 2 },
+      soilStack: '2"',
+    },
+    {
+      name: 'a 4 DFU stack with a water closet: 3"',
+      dfu: 4,
+      demand: { branchIntervals: 1, largestIntervalDfu: 4, waterClosets: 1, largestFixtureDrainInches: 3 },
+      soilStack: '3"',
+    },
+  ])("sizes $name", ({ dfu, demand, soilStack }) => {
+    expect(sizeDrainageStack(dfu, demand).soilStack).toBe(soilStack);
   });
 
   it("gives the ASPE stack the same sizes in every band and both units systems", () => {
@@ -36,13 +81,38 @@ describe("UPC stacks", () => {
     expect(sizeUpcTable7032Stack(6000)).toEqual({ soilStack: '12"', ventStack: '2"' });
   });
 
+  // Appendix C: 3" carries 48 over three intervals or fewer; above three, 72 in total with 20 at
+  // one interval (here 15 a floor).
   it.each<{ name: string; intervals: unknown; soilStack: string }>([
     { name: "4 intervals (total column: 72 at 3 inches)", intervals: 4, soilStack: '3"' },
     { name: "0 intervals, read as 3 (one-stack column: 48 at 3 inches)", intervals: 0, soilStack: '4"' },
     { name: "a text, read as 3", intervals: "4", soilStack: '4"' },
     { name: "4.9 intervals, rounded down to 4", intervals: 4.9, soilStack: '3"' },
   ])("sizes a 60 DFU Appendix C stack over $name", ({ intervals, soilStack }) => {
-    expect(sizeUpcAppendixCStack(60, intervals as number)).toEqual({ soilStack, ventStack: '3"' });
+    expect(sizeUpcAppendixCStack(60, intervals as number, { largestIntervalDfu: 15 })).toEqual({
+      soilStack,
+      ventStack: '3"',
+    });
+  });
+
+  it("checks a tall Appendix C stack's largest interval, the whole load when not known", () => {
+    // 60 at one interval is over 3"'s 20 and within 4"'s 90
+    expect(sizeUpcAppendixCStack(60, 4).soilStack).toBe('4"');
+  });
+
+  // 12 water closets of 3 private DFU (UPC Table 702.1) = 36 units: Table 703.2 gives 3" (48
+  // vertical) and Appendix C 2-1/2" (20 over 3 intervals or fewer is short; 42 total over 6 with
+  // 6 a floor), but a 3-inch stack takes four water closets at most (Table 703.2's note): 4".
+  it.each([
+    { name: "Table 703.2", size: () => sizeUpcTable7032Stack(36, twelveClosets) },
+    { name: "Appendix C", size: () => sizeUpcAppendixCStack(36, undefined, twelveClosets) },
+  ])("gives a soil stack of 12 water closets 4 inches by $name", ({ size }) => {
+    expect(size().soilStack).toBe('4"');
+  });
+
+  it("keeps four water closets on a 3-inch Table 703.2 stack", () => {
+    // 4 × 3 = 12 units, within 3"'s 48; 2" (16) takes no water closet
+    expect(sizeUpcTable7032Stack(12, { waterClosets: 4, largestFixtureDrainInches: 3 }).soilStack).toBe('3"');
   });
 });
 

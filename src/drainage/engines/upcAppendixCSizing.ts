@@ -1,31 +1,47 @@
 // Branch and stack sizing after UPC Appendix C Table C304.3. Branches read the horizontal fixture
 // branch column and carry no slope warnings and no vent; stacks read the one-stack column for three
-// branch intervals or fewer and the total column above three, with the vent stack of Table 703.2.
-// Never throws: a load beyond the table takes the 12-inch row.
+// branch intervals or fewer, and above three the total column with the largest interval's load
+// against the one-interval column, with the vent stack of Table 703.2. Both keep the water-closet
+// notes of Table 703.2 and are no smaller than the fixture drains they serve. Never throws: a load
+// beyond the table takes the 12-inch row.
 
 import { type UpcAppendixCCapacityRow, UpcAppendixCCapacityTable } from "../tables/upcAppendixCCapacityTable";
 import {
   branchSlopeOf,
   type DrainageBranchSizingResult,
+  type DrainageStackDemand,
   type DrainageStackSizingResult,
   reportedLoadOf,
   rowCarryingLoad,
   utilizationOf,
 } from "./drainageSizingResults";
+import type { FixtureDrainDemand } from "./fixtureDrainDemand";
 import { manningFullPipeVelocity, velocityWarnings } from "./fullPipeVelocity";
 import { parseFractionalInches } from "./sizeTexts";
 import { upcVentStackFor } from "./upcTable7032Sizing";
+import { type UpcDrainRun, upcSizeTakesFixtures } from "./upcWaterClosetLimits";
 
 export const upcAppendixCBranchExceededWarning =
   "DFU load exceeds maximum horizontal fixture branch capacity in UPC Appendix C Table C304.3.";
 
 const defaultBranchIntervals = 3;
 
+/** The rows whose size may take the fixtures on this run. */
+function rowsTaking(demand: Partial<FixtureDrainDemand> | undefined, run: UpcDrainRun) {
+  return UpcAppendixCCapacityTable.filter((row) =>
+    upcSizeTakesFixtures(parseFractionalInches(row.nominalSize), demand, run),
+  );
+}
+
 /** Sizes a horizontal fixture branch for a load in DFU at a slope in percent (2 when not given). */
-export function sizeUpcAppendixCBranch(dfu: number, slopePercent?: number): DrainageBranchSizingResult {
+export function sizeUpcAppendixCBranch(
+  dfu: number,
+  slopePercent?: number,
+  demand?: FixtureDrainDemand,
+): DrainageBranchSizingResult {
   const slope = branchSlopeOf(slopePercent);
   const warnings: string[] = [];
-  let row = rowCarryingLoad(UpcAppendixCCapacityTable, (entry) => entry.horizontalFixtureBranch, dfu);
+  let row = rowCarryingLoad(rowsTaking(demand, "horizontal"), (entry) => entry.horizontalFixtureBranch, dfu);
   if (!row) {
     row = UpcAppendixCCapacityTable[UpcAppendixCCapacityTable.length - 1];
     warnings.push(upcAppendixCBranchExceededWarning);
@@ -52,16 +68,26 @@ function branchIntervalsOf(intervals: unknown): number {
     : defaultBranchIntervals;
 }
 
-const stacksAboveThreeIntervals = (row: UpcAppendixCCapacityRow) =>
-  row.stacksMoreThanThreeBranchIntervalsTotal;
-const oneStackUpToThreeIntervals = (row: UpcAppendixCCapacityRow) => row.oneStackThreeOrFewerBranchIntervals;
-
-/** Sizes a soil stack and its vent stack for a load in DFU over a number of branch intervals (3). */
-export function sizeUpcAppendixCStack(dfu: number, branchIntervals?: number): DrainageStackSizingResult {
-  const column =
-    branchIntervalsOf(branchIntervals) > 3 ? stacksAboveThreeIntervals : oneStackUpToThreeIntervals;
+/**
+ * Sizes a soil stack and its vent stack for a load in DFU over a number of branch intervals (the
+ * stored count, else the demand's, else 3); above three intervals the largest interval load of the
+ * demand (the whole load when not known) is checked against the one-interval column.
+ */
+export function sizeUpcAppendixCStack(
+  dfu: number,
+  branchIntervals?: number,
+  demand?: DrainageStackDemand,
+): DrainageStackSizingResult {
+  const intervals = branchIntervalsOf(branchIntervals ?? demand?.branchIntervals);
+  const intervalLoad = reportedLoadOf(demand?.largestIntervalDfu ?? dfu);
+  const carries = (row: UpcAppendixCCapacityRow) =>
+    intervals > 3
+      ? row.stacksMoreThanThreeBranchIntervalsAtOneBranchInterval >= intervalLoad
+        ? row.stacksMoreThanThreeBranchIntervalsTotal
+        : -1
+      : row.oneStackThreeOrFewerBranchIntervals;
   const soil =
-    rowCarryingLoad(UpcAppendixCCapacityTable, column, dfu) ??
+    rowCarryingLoad(rowsTaking(demand, "vertical"), carries, dfu) ??
     UpcAppendixCCapacityTable[UpcAppendixCCapacityTable.length - 1];
   return { soilStack: soil.nominalSize, ventStack: upcVentStackFor(dfu) };
 }

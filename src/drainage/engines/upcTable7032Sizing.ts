@@ -1,18 +1,22 @@
 // Branch and stack sizing after UPC Table 703.2. Branches read the horizontal units, cut to 0.8 at
 // slopes of 1/8 inch per foot or flatter (0.135 in/ft or less), and the vent of the first row whose
-// vent units carry the load; stacks read the vertical units. Never throws: a load beyond the table
-// takes the 12-inch row with a warning.
+// vent units carry the load; stacks read the vertical units. Both keep the table's water-closet
+// notes and are no smaller than the fixture drains they serve. Never throws: a load beyond the
+// table takes the 12-inch row with a warning.
 
 import { findUpcVentRow, UpcDrainageCapacityTable } from "../tables/upcDrainageCapacityTable";
 import {
   branchSlopeOf,
   type DrainageBranchSizingResult,
+  type DrainageStackDemand,
   type DrainageStackSizingResult,
   reportedLoadOf,
   rowCarryingLoad,
   utilizationOf,
 } from "./drainageSizingResults";
+import type { FixtureDrainDemand } from "./fixtureDrainDemand";
 import { manningFullPipeVelocity, velocityWarnings } from "./fullPipeVelocity";
+import { upcSizeTakesFixtures } from "./upcWaterClosetLimits";
 
 export const upcEighthSlopeAdjustmentNote =
   'UPC Table 703.2: Using 1/8" per foot slope adjustment (horizontal DFU capacity × 0.8).';
@@ -29,7 +33,11 @@ const flatSlopeCapacityFactor = 0.8;
 const fallbackVentStack = '2"';
 
 /** Sizes a horizontal branch for a load in drainage units at a slope in percent (2 when not given). */
-export function sizeUpcTable7032Branch(dfu: number, slopePercent?: number): DrainageBranchSizingResult {
+export function sizeUpcTable7032Branch(
+  dfu: number,
+  slopePercent?: number,
+  demand?: FixtureDrainDemand,
+): DrainageBranchSizingResult {
   const slope = branchSlopeOf(slopePercent);
   const inchesPerFoot = (slope / 100) * 12;
   const warnings: string[] = [];
@@ -40,7 +48,7 @@ export function sizeUpcTable7032Branch(dfu: number, slopePercent?: number): Drai
   }
   if (inchesPerFoot < eighthInchPerFt) warnings.push(upcBelowEighthSlopeNote);
   let row = rowCarryingLoad(
-    UpcDrainageCapacityTable,
+    UpcDrainageCapacityTable.filter((entry) => upcSizeTakesFixtures(entry.diameterIn, demand, "horizontal")),
     (entry) => entry.maxDrainageUnitsHorizontal * factor,
     dfu,
   );
@@ -75,9 +83,12 @@ export function upcVentStackFor(dfu: number): string {
 }
 
 /** Sizes a soil stack and its vent stack for a load in drainage units. */
-export function sizeUpcTable7032Stack(dfu: number): DrainageStackSizingResult {
+export function sizeUpcTable7032Stack(dfu: number, demand?: DrainageStackDemand): DrainageStackSizingResult {
+  const rows = UpcDrainageCapacityTable.filter((entry) =>
+    upcSizeTakesFixtures(entry.diameterIn, demand, "vertical"),
+  );
   const soil =
-    rowCarryingLoad(UpcDrainageCapacityTable, (entry) => entry.maxDrainageUnitsVertical, dfu) ??
+    rowCarryingLoad(rows, (entry) => entry.maxDrainageUnitsVertical, dfu) ??
     UpcDrainageCapacityTable[UpcDrainageCapacityTable.length - 1];
   return { soilStack: soil.nominalSize, ventStack: upcVentStackFor(dfu) };
 }

@@ -83,7 +83,14 @@ function aspeBlocks(
     parameters([
       ["Recommended Pipe", sizing ? sizing.recommendedPipeSize : "N/A"],
       ["Velocity", sizing ? velocityText(sizing.velocity, context.units) : "N/A"],
-      ["Status", sizing ? "Compliant with review notes" : "Missing design flow"],
+      [
+        "Status",
+        sizing
+          ? sizing.needsReview
+            ? "Review Required"
+            : "Compliant with review notes"
+          : "Missing design flow",
+      ],
     ]),
     note(`Checks: ${checks}`, true),
     result("Final Pipe Size:", [

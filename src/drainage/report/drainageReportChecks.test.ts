@@ -185,7 +185,7 @@ describe("buildDrainageRecommendations", () => {
     };
     const checks = buildDrainageRecommendations(onePipe, collection);
     expect(checks).toEqual({
-      errors: ['Wet Area "Plant": DFU load exceeds branch capacity (5000.0 > 4600).'],
+      errors: ['Wet Area "Plant": DFU load exceeds branch capacity (5000.0 > 3900).'],
       warnings: [
         'Wet Area "Plant": DFU load exceeds maximum pipe capacity. Consider multiple pipes or pumped system.',
       ],
@@ -241,6 +241,17 @@ describe("buildDrainageRecommendations", () => {
       ...references.map((text) => `Chemical Area "Lab": ${text}`),
       ...references.map((text) => `Chemical Area "Wash": ${text}`),
     ]);
+  });
+
+  it("needs review for an ASPE chemical area that no published size carries", () => {
+    // 2000 gpm at 2 %: the largest row read, 10" at 1.5 %, carries 1122 gpm
+    const checks = buildDrainageRecommendations(aspeChemical, {
+      areas: [chemicalAreaOf({ designFlow: 2000, slope: 2 })],
+    });
+    expect(checks.errors).toEqual([
+      'Chemical Area "Lab": No suitable pipe found for the design flow in ASPE Table 12-1.',
+    ]);
+    expect(getDrainageReportReviewStatus(checks)).toBe("Review Required");
   });
 
   it.each([

@@ -163,6 +163,8 @@ export interface StackDiagramPlan {
   stackCount: number;
   stackOf: (area: ReportArea) => number | undefined;
   labelOf: (area: ReportArea) => string;
+  /** The lines written under a stack (its load and sizes); none when not given. */
+  stackSummaryOf?: (stackNumber: number) => string[];
 }
 
 /** One A3 landscape page per plan; each entry carries its landscape page's number. */
@@ -182,6 +184,7 @@ export function drawStackDiagrams(
       getStackNumber: plan.stackOf,
       getAreaLabel: plan.labelOf,
       getOrder: (area) => (typeof area.order === "number" ? area.order : undefined),
+      getStackSummary: plan.stackSummaryOf,
     });
     fileEntry(plan.entry, getReportPageNumber(run.pdfDocument));
   }

@@ -95,9 +95,8 @@ describe("multi-system report", () => {
     expect(written).toContain("SYSTEM 2 - WASTE STACK DIAGRAM");
     expect(written).toContain("SYSTEM 2 - SOIL STACK DIAGRAM");
     expect(written).toContain("System Name: Tower A");
-    // Diagram boxes carry the names alone.
-    expect(written).toContain("Kitchen");
-    expect(written.some((text) => text.startsWith("Kitchen ("))).toBe(false);
+    // Diagram boxes carry the names with their loads, as in the one-system report.
+    expect(written).toContain("Kitchen (0.0 DFU)");
     const entries = await contentsEntries();
     expect(entries.map((entry) => entry.title)).toContain("Wet Area: Kitchen");
   });
@@ -163,5 +162,48 @@ describe("multi-system report", () => {
       "TOWER - SYSTEM SUMMARY",
       "ANNEX - SYSTEM SUMMARY",
     ]);
+  });
+
+  it("states each system's stack, vent and leader sizes, read back with pdf.js", async () => {
+    const run = await runDrainageReport(
+      generateMultiSystemDrainageReport,
+      inputOf([systemOf("sys-1", "Tower"), systemOf("sys-2", "Roof", stormView(), stormAreas())]),
+    );
+    const pages = await run.readBack();
+    const lines = pages.map((page) => page.texts.map((text) => text.text));
+    const pageWith = (banner: string) => lines.find((texts) => texts.includes(banner)) ?? [];
+    // Tower: Toilets 2 × 4 + 1 = 9 DFU on level 1, Kitchen 2 DFU on the roof, one stack: 11 DFU over
+    // two branch intervals, within 2-1/2"'s 20 (IPC Table 710.1(2)) but carrying water closets: 3";
+    // the vent band to 20 DFU: 2".
+    const stackLoads = pageWith("TOWER - STACK LOAD SUMMARY");
+    expect(stackLoads).toEqual(expect.arrayContaining(["Stack 1", "11.0", '3"', '2"']));
+    expect(pageWith("TOWER - STACK DIAGRAM")).toEqual(
+      expect.arrayContaining(["11.0 DFU", '3" stack / 2" vent']),
+    );
+    expect(pageWith("TOWER - WET AREA DETAILS").length).toBeGreaterThan(0);
+    // Roof: A's 41.6 gpm passes through B (83.2 gpm) to Storm Stack 1: 124.8 gpm, over the 3-inch
+    // leader's 92 gpm and within the 4-inch 192 (IPC Table 1106.3).
+    const leaders = pageWith("ROOF - STORM LEADERS");
+    expect(leaders).toEqual(expect.arrayContaining(["124.80", '4"']));
+    expect(pageWith("ROOF - STORM DRAINAGE AREAS").length).toBeGreaterThan(0);
+  });
+
+  it("leaves out the analysis tables its switches turn off", async () => {
+    const run = await runDrainageReport(
+      generateMultiSystemDrainageReport,
+      inputOf([systemOf("sys-1", "Tower"), systemOf("sys-2", "Roof", stormView(), stormAreas())], {
+        includeMainPipeAnalysis: false,
+        includeRiserAnalysis: false,
+      }),
+    );
+    const written = run.written.map((entry) => entry.text);
+    for (const banner of [
+      "TOWER - STACK LOAD SUMMARY",
+      "TOWER - WET AREA DETAILS",
+      "ROOF - STORM LEADERS",
+      "ROOF - STORM DRAINAGE AREAS",
+    ])
+      expect(written).not.toContain(banner);
+    expect(written).toContain("TOWER - STACK DIAGRAM");
   });
 });

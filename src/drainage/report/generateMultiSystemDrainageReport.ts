@@ -1,6 +1,6 @@
 // The PDF report of several drainage systems of one project: one cover and one contents for the
-// project, then per system its summary, area pages, stack diagrams, recommendations and warnings,
-// each under the system's name, with a contents section row before the first entry a system
+// project, then per system its summary, the analysis tables and stack diagrams of the one-system
+// report, area pages, recommendations and warnings, each under the system's name, with a contents section row before the first entry a system
 // files. Raises "No drainage systems to export." before anything else when no system is left;
 // answers how the save ended.
 
@@ -12,13 +12,10 @@ import {
   type DrainageReportRun,
   drawRecommendationsAndWarnings,
   drawReportOpening,
-  drawStackDiagrams,
   drawSummarySection,
   type FileEntry,
   finishDrainageReport,
-  type StackDiagramPlan,
   startDrainageReport,
-  wetAreaName,
 } from "./drainageReportRun";
 import {
   type DrainageReportProgress,
@@ -28,7 +25,8 @@ import {
   noDrainageSystemsMessage,
 } from "./drainageReportTypes";
 import { drainageReportMargin, makeReportTocEntry, makeReportTocSection } from "./reportPageKit";
-import { buildReportSystemContext, type ReportArea, type ReportSystemContext } from "./reportSystemContext";
+import { buildReportSystemContext } from "./reportSystemContext";
+import { drawSystemKindSections } from "./systemKindSections";
 
 /** The systems to report, in input order: those with a structure and areas, within the system filter. */
 export function reportableSystems(
@@ -53,44 +51,6 @@ export function reportSystemName(system: DrainageReportSystem, index: number): s
 
 /** The base percent of system i of n. */
 export const systemProgressPercent = (index: number, count: number) => 15 + Math.floor((index / count) * 75);
-
-/** A stored stack number when it is a finite number, else the fallback; the page keeps it in range. */
-const givenOr = (value: unknown, fallback: number | undefined) =>
-  typeof value === "number" && Number.isFinite(value) ? value : fallback;
-
-export function multiSystemStackDiagramPlans(
-  context: ReportSystemContext,
-  upperName: string,
-): StackDiagramPlan[] {
-  const stack = (area: ReportArea) => givenOr(area.connectedToStack, 1);
-  if (!context.isTwoPipe) {
-    return [
-      {
-        banner: `${upperName} - STACK DIAGRAM`,
-        entry: "Stack Diagram",
-        stackCount: context.stacks,
-        stackOf: stack,
-        labelOf: wetAreaName,
-      },
-    ];
-  }
-  return [
-    {
-      banner: `${upperName} - WASTE STACK DIAGRAM`,
-      entry: "Waste Stack Diagram",
-      stackCount: context.wasteStacks,
-      stackOf: (area) => givenOr(area.connectedToWasteStack, stack(area)),
-      labelOf: wetAreaName,
-    },
-    {
-      banner: `${upperName} - SOIL STACK DIAGRAM`,
-      entry: "Soil Stack Diagram",
-      stackCount: context.soilStacks,
-      stackOf: (area) => givenOr(area.connectedToSoilStack, stack(area)),
-      labelOf: wetAreaName,
-    },
-  ];
-}
 
 /** Files a system's entries, its section row before the first. */
 function systemEntryFiler(run: DrainageReportRun, name: string): FileEntry {
@@ -124,6 +84,7 @@ async function drawSystem(
   const fileEntry = systemEntryFiler(run, name);
   if (options.includeSystemSummary)
     drawSummarySection(run, context, `${upperName} - SYSTEM SUMMARY`, fileEntry, name);
+  drawSystemKindSections(run, context, fileEntry, { bannerPrefix: `${upperName} - ` });
   if (options.includeWetAreaPages) {
     await drawDrainageAreaPages(run.pdfDocument, {
       margin: drainageReportMargin,
@@ -134,14 +95,6 @@ async function drawSystem(
       addTocEntry: fileEntry,
       betweenSections: run.pageYield,
     });
-  }
-  if (options.includeRiserDiagram && context.isOneTwoPipe) {
-    drawStackDiagrams(
-      run,
-      context.selectedAreas,
-      multiSystemStackDiagramPlans(context, upperName),
-      fileEntry,
-    );
   }
   if (options.includeRecommendations || options.includeWarnings) {
     run.progress(percent + 10, `Building ${name} recommendations...`);

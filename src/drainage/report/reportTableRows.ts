@@ -4,6 +4,7 @@
 
 import { isNonBlankText } from "../../core/values/recordValues";
 import { finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
+import { fixtureDrainDemandOf } from "../engines/fixtureDrainDemand";
 import { hasChemicalDesignFlow, sizeChemicalArea } from "../summary/chemicalResults";
 import {
   computeCombinedStackLoads,
@@ -38,22 +39,39 @@ const stackRows = (loads: StackLoadResult[], label: string) =>
     load.recommendedVentSize,
   ]);
 
+/** The sized stacks of a system from every area (chosen or not): combined, or waste and soil. */
+export function stackLoadResults(context: ReportSystemContext): {
+  combined: StackLoadResult[];
+  waste: StackLoadResult[];
+  soil: StackLoadResult[];
+} {
+  const all = { areas: context.allAreas };
+  if (!context.isTwoPipe) {
+    return {
+      combined: computeCombinedStackLoads(all, context.stacks, context.stackSizer),
+      waste: [],
+      soil: [],
+    };
+  }
+  const loads = computeTwoPipeStackLoads(all, context.wasteStacks, context.soilStacks, context.stackSizer);
+  return { combined: [], ...loads };
+}
+
 /** The stack load tables: one for a one-pipe system, waste and soil for a two-pipe one. */
 export function stackLoadTables(context: ReportSystemContext): ReportTableContent[] {
-  const all = { areas: context.allAreas };
   const tail = ["Areas", "Fixtures", "DFU", "Rec. Stack", "Rec. Vent"];
+  const loads = stackLoadResults(context);
   if (!context.isTwoPipe) {
     return [
       {
         banner: "STACK LOAD SUMMARY",
         entry: "Stack Load Summary",
         headers: ["Stack", ...tail],
-        rows: stackRows(computeCombinedStackLoads(all, context.stacks, context.stackSizer), "Stack"),
+        rows: stackRows(loads.combined, "Stack"),
         columnPercents: [18, 10, 12, 12, 24, 24],
       },
     ];
   }
-  const loads = computeTwoPipeStackLoads(all, context.wasteStacks, context.soilStacks, context.stackSizer);
   const percents = [20, 10, 12, 12, 23, 23];
   return [
     {
@@ -93,6 +111,7 @@ export function wetAreaDetailsTable(context: ReportSystemContext): ReportTableCo
       numberOrUndefined(area.slope),
       context.units,
       numberOrUndefined(area.branchPipeLength),
+      fixtureDrainDemandOf(area.fixtures),
     );
     const status = totalDfu > sizing.pipeCapacity ? "FAIL" : sizing.warnings.length > 0 ? "CHECK" : "PASS";
     return [

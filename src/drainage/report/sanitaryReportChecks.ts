@@ -7,8 +7,9 @@
 import { isNonBlankText } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
 import { finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
+import { fixtureDrainDemandOf } from "../engines/fixtureDrainDemand";
 import { classifyFixtureStackType, type FixtureStackType } from "../engines/fixtureStackType";
-import { aspeSpecialWasteReferenceNotes } from "../engines/specialWasteSizing";
+import { aspeSpecialWasteReferenceNotes, specialWasteNoPipeText } from "../engines/specialWasteSizing";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import { areaMessagePrefix } from "../summary/areaNames";
 import { chemicalAreasOf, hasChemicalDesignFlow, sizeChemicalArea } from "../summary/chemicalResults";
@@ -68,6 +69,7 @@ export function wetAreaReportChecks(
       finiteNumberOr0(area.slope),
       units,
       numberOrUndefined(area.branchPipeLength),
+      fixtureDrainDemandOf(area.fixtures),
     );
     if (dfu > result.pipeCapacity) {
       checks.errors.push(
@@ -126,9 +128,10 @@ export function aspeChemicalReportChecks(
       checks.errors.push(`${prefix}Design Flow is required for ASPE Special Waste sizing (Table 12-1).`);
       continue;
     }
-    for (const warning of sizeChemicalArea(area, unitsOf(systemStructure)).warnings) {
-      checks.warnings.push(`${prefix}${warning}`);
-    }
+    const sizing = sizeChemicalArea(area, unitsOf(systemStructure));
+    if (sizing.recommendedPipeSize === specialWasteNoPipeText)
+      checks.errors.push(`${prefix}${specialWasteNoPipeText} for the design flow in ASPE Table 12-1.`);
+    for (const warning of sizing.warnings) checks.warnings.push(`${prefix}${warning}`);
   }
   return checks;
 }

@@ -36,6 +36,8 @@ export interface StackDiagramLayout {
   labelY: number;
   boxHeight: number;
   boxWidth: number;
+  /** The width each stack's column takes across the page. */
+  columnWidth: number;
   fontSize: number;
   labelLines: number;
   columns: StackDiagramColumn[];
@@ -126,5 +128,15 @@ export function layoutStackDiagram(
         : null;
     return { stackNumber: index + 1, x, boxes, more };
   });
-  return { wide, lineTop, lineBottom, labelY: 86, boxHeight, boxWidth, ...fontOf(wide, boxHeight), columns };
+  return {
+    wide,
+    lineTop,
+    lineBottom,
+    labelY: 86,
+    boxHeight,
+    boxWidth,
+    columnWidth,
+    ...fontOf(wide, boxHeight),
+    columns,
+  };
 }

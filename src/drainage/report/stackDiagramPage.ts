@@ -1,6 +1,6 @@
 // Draws one stack diagram on the current page from its layout: the banner, the stack lines with
-// their labels, the area boxes joined to their stack, each label cut to its box, and the count of
-// the areas left out.
+// their labels and, under each, its load and sizes, the area boxes joined to their stack, each label
+// cut to its box, and the count of the areas left out.
 
 import type { PdfDocument } from "../../reports/pdfDocumentWriter";
 import {
@@ -20,6 +20,7 @@ export interface StackDiagramPage<TArea> {
   getStackNumber: (area: TArea) => number | undefined;
   getAreaLabel: (area: TArea) => string;
   getOrder?: (area: TArea) => number | undefined;
+  getStackSummary?: (stackNumber: number) => string[];
 }
 
 function drawBox(pdfDocument: PdfDocument, box: StackDiagramBox, fontSize: number, lines: number): void {
@@ -66,6 +67,13 @@ export function drawStackDiagramPage<TArea>(pdfDocument: PdfDocument, page: Stac
     setReportFont(pdfDocument, "bold", 10, reportColours.accent);
     pdfDocument.text(`Stack ${column.stackNumber}`, column.x, layout.labelY, { align: "center" });
     for (const box of column.boxes) drawBox(pdfDocument, box, layout.fontSize, layout.labelLines);
+    const summary = page.getStackSummary?.(column.stackNumber) ?? [];
+    if (summary.length > 0) {
+      setReportFont(pdfDocument, "normal", 8, reportColours.darkGrey);
+      const fitted = summary.map((line) => fitReportText(pdfDocument, line, layout.columnWidth - 8));
+      const columnLeft = page.margin + (column.stackNumber - 1) * layout.columnWidth;
+      pdfDocument.text(fitted, columnLeft + 4, layout.lineBottom + 12, { lineHeightFactor: 1.2 });
+    }
     if (column.more) {
       setReportFont(pdfDocument, "italic", 8, reportColours.grey);
       pdfDocument.text(column.more.text, column.more.x, column.more.y);

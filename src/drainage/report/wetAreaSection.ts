@@ -5,6 +5,7 @@
 import { isNonBlankText } from "../../core/values/recordValues";
 import { finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
 import type { DrainageBranchSizingResult } from "../engines/drainageSizingResults";
+import { type FixtureDrainFields, fixtureDrainDemandOf } from "../engines/fixtureDrainDemand";
 import { areaNameOr } from "../summary/areaNames";
 import { type AreaSection, areaSectionTitles, heading, note, parameters, result } from "./areaSectionBlocks";
 import {
@@ -40,18 +41,21 @@ function floorNameOf(context: ReportSystemContext, floorId: unknown): string {
 }
 
 function sizeWetArea(context: ReportSystemContext, area: ReportArea, loads: ReturnType<typeof wetAreaLoads>) {
-  const size = (dfu: number) =>
+  const isSoil = (fixture: FixtureDrainFields) => getReportFixtureStackKind(fixture) === "soil";
+  const size = (dfu: number, includes?: (fixture: FixtureDrainFields) => boolean) =>
     context.branchSizer(
       dfu,
       finiteNumberOr0(area.slope),
       context.units,
       finiteNumberOr0(area.branchPipeLength),
+      fixtureDrainDemandOf(area.fixtures, includes),
     );
   const combined = size(loads.totalDfu);
   const sizing: WetAreaSizing = {
     combined,
-    waste: context.isTwoPipe && loads.wasteDfu > 0 ? size(loads.wasteDfu) : null,
-    soil: context.isTwoPipe && loads.soilDfu > 0 ? size(loads.soilDfu) : null,
+    waste:
+      context.isTwoPipe && loads.wasteDfu > 0 ? size(loads.wasteDfu, (fixture) => !isSoil(fixture)) : null,
+    soil: context.isTwoPipe && loads.soilDfu > 0 ? size(loads.soilDfu, isSoil) : null,
     vent:
       area.ventingRequired === true && loads.totalDfu > 0 && isNonBlankText(combined.ventSize)
         ? combined.ventSize

@@ -31,7 +31,7 @@ describe("sanitary stacks", () => {
     expect(section.stacks[0]).toMatchObject({
       key: "combined-stack-1",
       totalValue: "2.0 DFU",
-      sizeValue: '3" stack • 2" vent',
+      sizeValue: '1.5" stack • 1.5" vent',
       totalDfu: 2,
     });
     expect(section.stacks[0].nodes).toEqual([
@@ -58,7 +58,7 @@ describe("sanitary stacks", () => {
     expect(section.floors.map((level) => level.key)).toEqual(["f1"]);
     expect(section.stacks[0]).toMatchObject({
       totalValue: "0.0 DFU",
-      sizeValue: '3" stack • 2" vent',
+      sizeValue: '1.5" stack • 1.5" vent',
       nodes: [],
     });
   });

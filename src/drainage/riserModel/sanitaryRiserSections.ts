@@ -11,6 +11,8 @@ import {
   drainageStackSizerFor,
   normalizeDrainageSizingMethod,
 } from "../engines/drainageSizingMethods";
+import type { DrainageStackDemand } from "../engines/drainageSizingResults";
+import { combineFixtureDrainDemands, fixtureDrainDemandOf } from "../engines/fixtureDrainDemand";
 import { classifyFixtureStackType } from "../engines/fixtureStackType";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import { resolveRiserLevels } from "./riserFloorLevels";
@@ -105,6 +107,14 @@ function areaLoad(area: StoredWetArea, kind: SanitaryStackKind) {
   return { dfu: Number.isFinite(dfu) ? dfu : 0, fixtures: Number.isFinite(fixtures) ? fixtures : 0 };
 }
 
+/** What the area's fixtures of the section's kind ask of its branch's size. */
+function areaFixtureDrains(area: StoredWetArea, kind: SanitaryStackKind) {
+  return fixtureDrainDemandOf(
+    area.fixtures,
+    (fixture) => kind === "combined" || fixtureStackKind(fixture as StoredFixture) === kind,
+  );
+}
+
 /** The stack number an area names for the kind, clamped into 1..count. */
 function areaStackNumber(area: StoredWetArea, kind: SanitaryStackKind, count: number): number {
   const own =
@@ -139,34 +149,50 @@ export function buildSanitaryRiserSections(
     nodes: [],
     totalDfu: 0,
   }));
+  // Each stack's fixtures and its load by level, for its branch intervals.
+  const demands = stacks.map(() => ({
+    drains: fixtureDrainDemandOf([]),
+    levelLoads: new Map<string, number>(),
+  }));
   const areas = collectionAreasOf<StoredWetArea>(collection);
   const { levels, levelKeyOf } = resolveRiserLevels(structure, areas.map(floorIdOf), true);
   const levelLabelOf = levelLabelsOf(levels, "Level");
   areas.forEach((area, index) => {
     const { dfu, fixtures } = areaLoad(area, kind);
     if (dfu <= 0) return;
-    const stack = stacks[areaStackNumber(area, kind, count) - 1];
+    const stackIndex = areaStackNumber(area, kind, count) - 1;
+    const stack = stacks[stackIndex];
+    const fixtureDrains = areaFixtureDrains(area, kind);
     const storedSlope = isFiniteNumber(area.slope) ? area.slope : undefined;
     const slope = storedSlope === undefined || storedSlope === 0 ? 2 : storedSlope;
     const floorKey = levelKeyOf(floorIdOf(area));
     stack.totalDfu = (stack.totalDfu ?? 0) + dfu;
+    const demand = demands[stackIndex];
+    demand.drains = combineFixtureDrainDemands(demand.drains, fixtureDrains);
+    demand.levelLoads.set(floorKey, (demand.levelLoads.get(floorKey) ?? 0) + dfu);
     stack.nodes.push({
       key: `${kind}-${typeof area.id === "string" ? area.id : ""}-${index}`,
       floorKey,
       floorLabel: levelLabelOf(floorKey),
       title: textOr(area.name, `Wet Area ${index + 1}`),
       loadValue: dfuText(dfu),
-      sizeValue: sizeBranch(dfu, slope, units).recommendedPipeSize,
+      sizeValue: sizeBranch(dfu, slope, units, undefined, fixtureDrains).recommendedPipeSize,
       secondaryValue: `${fixtures} fixtures • Slope ${storedSlope ?? slope}%`,
     });
   });
-  for (const stack of stacks) {
+  stacks.forEach((stack, index) => {
     const total = stack.totalDfu ?? 0;
-    const sizes = sizeStack(total);
+    const { drains, levelLoads } = demands[index];
+    const stackDemand: DrainageStackDemand = {
+      ...drains,
+      branchIntervals: Math.max(1, levelLoads.size),
+      largestIntervalDfu: Math.max(0, ...levelLoads.values()),
+    };
+    const sizes = sizeStack(total, stackDemand);
     stack.totalValue = dfuText(total);
     stack.sizeValue = `${sizes.soilStack} stack • ${sizes.ventStack} vent`;
     sortNodesByLevel(stack.nodes, levels);
-  }
+  });
   return {
     key: texts.key,
     title: texts.title,

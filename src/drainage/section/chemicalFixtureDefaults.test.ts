@@ -47,13 +47,14 @@ describe("seededChemicalFixture", () => {
 });
 
 describe("the choice lists", () => {
-  it("offers the eleven pipe sizes in text order", () => {
+  it("offers the twelve pipe sizes in text order", () => {
     expect(chemicalPipeSizeOptions).toEqual([
       '1-1/2"',
       '1-1/4"',
       '1.5"',
       '10"',
       '12"',
+      '2.5"',
       '2"',
       '3"',
       '4"',
@@ -69,6 +70,8 @@ describe("the choice lists", () => {
 
   it("offers the UPC fixture names once each, sorted", () => {
     expect(chemicalFixtureTypes("UPC")).toEqual([
+      "Bar Sink",
+      "Bathtub or Combination Bath/Shower",
       "Bidet",
       "Clothes Washer, domestic (standpipe)",
       "Dishwasher, domestic (independent drain)",
@@ -76,12 +79,15 @@ describe("the choice lists", () => {
       "Floor Drain",
       "Floor Drain, emergency",
       "Kitchen Sink, domestic",
+      "Laundry Sink",
       "Lavatory",
       "Service Sink / Mop Basin",
       "Shower, single-head",
       "Urinal, integral trap (1.0 gpf)",
+      "Urinal, integral trap (greater than 1.0 gpf)",
       "Water Closet, 1.6 gpf (flushometer valve)",
       "Water Closet, 1.6 gpf (gravity tank)",
+      "Water Closet, greater than 1.6 gpf (gravity tank)",
     ]);
   });
 

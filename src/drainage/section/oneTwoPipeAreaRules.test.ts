@@ -67,23 +67,32 @@ describe("normalizeDrainageWetArea", () => {
     expect(custom(2, true).count).toBe(0);
   });
 
+  // Lavatories of 1 DFU (1-1/4" trap) on IPC Table 710.1(2) branches: 12 DFU 2-1/2", 13 DFU 3",
+  // 620 DFU 6", 621 DFU 8"; Table 704.1 gives 1/4 in/ft to 2-1/2", 1/8 to 6", 1/16 above.
   it.each([
     ["no fixtures", 0, 2.08],
-    ["6 DFU", 6, 2.08],
-    ["7 DFU", 7, 1.04],
-    ["840 DFU", 840, 1.04],
-    ["841 DFU", 841, 0.52],
+    ["12 DFU", 12, 2.08],
+    ["13 DFU", 13, 1.04],
+    ["620 DFU", 620, 1.04],
+    ["621 DFU", 621, 0.52],
   ])("IPC automatic slope for %s", (_name, dfu, slope) => {
     const fixtures = dfu > 0 ? [line("Lavatory", "Private", 1, dfu)] : [];
     expect(normalizeDrainageWetArea(areaOf(ipc, { slope: 9, fixtures }), ipc).slope).toBe(slope);
   });
 
-  it("UPC takes the minimum slope, else 2", () => {
+  it("gives a one-water-closet room (3 DFU) the 3-inch branch's 1/8 in/ft", () => {
+    const fixtures = [line("Water closet, private (1.6 gpf)", "Private", 3, 1)];
+    expect(normalizeDrainageWetArea(areaOf(ipc, { slope: 9, fixtures }), ipc).slope).toBe(1.04);
+  });
+
+  it("UPC takes 1/4 in/ft (708.1), or the system's steeper minimum", () => {
     const fixtures = [line("Lavatory", "Private", 1, 900)];
     const withMin = contextOf({ plumbingCode: "UPC", pipeSizingMethod: "upc-method", minimumSlope: 1 });
-    expect(normalizeDrainageWetArea(areaOf(withMin, { fixtures }), withMin).slope).toBe(1);
+    expect(normalizeDrainageWetArea(areaOf(withMin, { fixtures }), withMin).slope).toBe(2.08);
+    const steeper = contextOf({ plumbingCode: "UPC", pipeSizingMethod: "upc-method", minimumSlope: 3 });
+    expect(normalizeDrainageWetArea(areaOf(steeper, { fixtures }), steeper).slope).toBe(3);
     const without = contextOf({ plumbingCode: "UPC", pipeSizingMethod: "upc-method" });
-    expect(normalizeDrainageWetArea(areaOf(without, { slope: 1, fixtures }), without).slope).toBe(2);
+    expect(normalizeDrainageWetArea(areaOf(without, { slope: 1, fixtures }), without).slope).toBe(2.08);
   });
 });
 

@@ -7,6 +7,7 @@ import { isFiniteNumber, isRecord } from "../../core/values/recordValues";
 import { fixtureOccupancyKey } from "../engines/drainageAreaTotals";
 import { drainageBranchSizerFor } from "../engines/drainageSizingMethods";
 import type { DrainageBranchSizingResult } from "../engines/drainageSizingResults";
+import { fixtureDrainDemandOf } from "../engines/fixtureDrainDemand";
 import { classifyFixtureStackType } from "../engines/fixtureStackType";
 import type { DrainageFixtureUnitRow } from "../tables/drainageFixtureUnitRow";
 import { IpcBranchSlopeOptions } from "../tables/ipcBranchSlopeOptions";
@@ -18,19 +19,29 @@ import type { DrainageFixture, DrainageWetArea, OneTwoPipeAreaContext } from "./
 export const customItemNote = "IPC 709.2";
 const customItemPrefix = "Unlisted fixture (IPC 709.2)";
 
-/** Branch sizing of the area by the active method; the branch length feeds the ASPE vent check. */
+/**
+ * Branch sizing of the area by the active method, no smaller than its fixtures' drains; the branch
+ * length feeds the ASPE vent check.
+ */
 export function sizeAreaBranch(
   dfu: number,
   slope: number,
   context: OneTwoPipeAreaContext,
-  branchPipeLength?: number,
+  branchPipeLength: number | undefined,
+  fixtures: readonly DrainageFixture[] | undefined,
 ): DrainageBranchSizingResult {
   const sizer = drainageBranchSizerFor({
     plumbingCode: context.plumbingCode,
     pipeSizingMethod: context.sizingMethod,
     unitsSystem: context.unitsSystem,
   });
-  return sizer(isFiniteNumber(dfu) ? dfu : 0, slope, context.unitsSystem, branchPipeLength);
+  return sizer(
+    isFiniteNumber(dfu) ? dfu : 0,
+    slope,
+    context.unitsSystem,
+    branchPipeLength,
+    fixtureDrainDemandOf(fixtures),
+  );
 }
 
 /** The rows of the active code's table, the first of each fixture and occupancy kept. */
@@ -121,11 +132,24 @@ export function areaFixtureDfu(fixtures: readonly DrainageFixture[] | undefined)
   );
 }
 
+/**
+ * The slope an area takes: under the IPC the Table 704.1 slope of its branch size; under the UPC
+ * 1/4 in/ft (708.1; 1/8 in/ft for 4 inches and larger only where approved), or the system's
+ * steeper minimum; under any other code the system's minimum, else 2 %.
+ */
 function automaticSlope(area: DrainageWetArea, context: OneTwoPipeAreaContext): number {
+  const quarterInchPerFoot = IpcBranchSlopeOptions[0].value;
+  if (context.plumbingCode === "UPC") return Math.max(quarterInchPerFoot, context.minimumSlope ?? 0);
   if (context.plumbingCode !== "IPC") return context.minimumSlope ?? 2;
   const total = areaFixtureDfu(area.fixtures);
   if (!(total > 0)) return IpcBranchSlopeOptions[0].value;
-  const result = sizeAreaBranch(total, IpcBranchSlopeOptions[0].value, context, area.branchPipeLength);
+  const result = sizeAreaBranch(
+    total,
+    IpcBranchSlopeOptions[0].value,
+    context,
+    area.branchPipeLength,
+    area.fixtures,
+  );
   return selectIpcBranchSlope(result.recommendedPipeSize);
 }
 

@@ -81,7 +81,7 @@ describe("buildInitialDrainageWetAreas", () => {
         linked("x", 1, [
           { fixtureType: "Water closet-Public-Flush tank", count: 2 },
           { fixtureType: "Kitchen sink-Hotel, restaurant-Faucet", count: 1 },
-          { fixtureType: "Bathtub-Private-Faucet", count: 1 },
+          { fixtureType: "Hose bibb-Private-Faucet", count: 1 },
           { fixtureType: "Lavatory-Private-Faucet", count: 1 },
           { fixtureType: "Lavatory-Public-Faucet", count: 3 },
         ]),

@@ -183,7 +183,8 @@ describe("sanitary results", () => {
       ],
     };
     const stacks = sanitaryOf(resultsOf(onePipe, collection)).combinedStacks;
-    // Up to 20 DFU 3" and 2"; up to 160 DFU 4" and 3".
+    // IPC Table 710.1(2), one branch interval each: 4 DFU 1-1/2" (4), 30 DFU 3" (48); the vent
+    // band (2" to 20 DFU, 3" to 160) no larger than the stack. An empty stack takes the first row.
     expect(
       stacks.map((stack) => [
         stack.stackNumber,
@@ -192,9 +193,9 @@ describe("sanitary results", () => {
         stack.recommendedVentSize,
       ]),
     ).toEqual([
-      [1, 4, '3"', '2"'],
-      [2, 0, '3"', '2"'],
-      [4, 30, '4"', '3"'],
+      [1, 4, '1.5"', '1.5"'],
+      [2, 0, '1.5"', '1.5"'],
+      [4, 30, '3"', '3"'],
     ]);
   });
 
@@ -226,7 +227,7 @@ describe("sanitary results", () => {
   });
 
   it("warns every branch under the ASPE method with the vent table's reference", () => {
-    // 10 DFU at 2 %: a 3" branch (42 DFU) at 2.55 ft/s, within its limits under the IPC method.
+    // 10 DFU at 2 %: a 2-1/2" branch (12 DFU) at 2.26 ft/s, within its limits under the IPC method.
     const collection = { areas: [wetAreaOf({ fixtures: [fixtureOf("Lavatory", 2, 5)] })] };
     const ipc = sanitaryOf(resultsOf(onePipe, collection)).branchChecks[0];
     expect(ipc).toMatchObject({ dfu: 10, status: "pass" });
@@ -247,7 +248,7 @@ describe("sanitary results", () => {
     );
     expect(sanitaryOf(results).branchChecks[0].status).toBe("fail");
     expect(results.issues.errors).toEqual([
-      'Wet Area "Plant": DFU load exceeds branch pipe capacity (5000.0 > 4600).',
+      'Wet Area "Plant": DFU load exceeds branch pipe capacity (5000.0 > 3900).',
     ]);
     expect(results.issues.warnings).toEqual([
       'Wet Area "Plant": DFU load exceeds maximum pipe capacity. Consider multiple pipes or pumped system. | ' +
@@ -358,12 +359,24 @@ describe("chemical results", () => {
   });
 
   it("gives the references first, then each sized area's warnings under its name", () => {
-    const results = resultsOf(aspeChemical, { areas: [chemicalAreaOf({ name: "Wash", designFlow: 20 })] });
+    // 30 gpm at 2.1 %: 3" (51 gpm full), fill 0.588, 2.4 + 0.529 × 0.3 = 2.56 ft/s, within limits
+    const results = resultsOf(aspeChemical, {
+      areas: [chemicalAreaOf({ name: "Wash", designFlow: 30, slope: 2.1 })],
+    });
     expect(results.issues.warnings.slice(0, 2)).toEqual(references);
     expect(results.issues.warnings.slice(-2)).toEqual(
       references.map((text) => `Chemical Area "Wash": ${text}`),
     );
-    expect(results.review.status).toBe("good");
+    expect(results.review).toEqual({ status: "good", label: "Normal Load" });
+  });
+
+  it("asks for review of an area whose smallest carrying pipe stays below 2 ft/s", () => {
+    // 20 gpm at 2 %: the 2-inch 1 % row carries 13; 3" at 1 % (36 gpm), fill 0.556,
+    // 1.7 + 0.0556 / (1/6) × 0.2 = 1.77 ft/s
+    const results = resultsOf(aspeChemical, { areas: [chemicalAreaOf({ name: "Lab", designFlow: 20 })] });
+    const chemical = results.results.kind === "chemical" ? results.results : null;
+    expect(chemical?.areaResults[0].sizing).toMatchObject({ recommendedPipeSize: '3"', needsReview: true });
+    expect(results.review).toEqual({ status: "warning", label: "Review Required" });
   });
 
   it("totals a chemical system under a DFU method by drainage units, without issues", () => {

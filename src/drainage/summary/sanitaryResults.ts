@@ -8,6 +8,7 @@ import { type DrainageFixtureFields, finiteNumberOr0, recordsOf } from "../engin
 import { sumWetAreaDfu } from "../engines/drainageAreaTotals";
 import type { DrainageBranchSizer } from "../engines/drainageSizingMethods";
 import type { DrainageBranchSizingResult } from "../engines/drainageSizingResults";
+import { fixtureDrainDemandOf } from "../engines/fixtureDrainDemand";
 import { getFixtureStackType } from "../engines/fixtureStackType";
 
 export type DrainageCheckStatus = "pass" | "warn" | "fail";
@@ -67,6 +68,7 @@ export function computeWetAreaBranchChecks(
       numberOrUndefined(area.slope),
       unitsSystem,
       numberOrUndefined(area.branchPipeLength),
+      fixtureDrainDemandOf(area.fixtures),
     );
     const status: DrainageCheckStatus =
       dfu > result.pipeCapacity ? "fail" : result.warnings.length > 0 ? "warn" : "pass";

@@ -1,11 +1,19 @@
 // The load each sanitary stack carries: every fixture row of every wet area adds its DFU, its
 // fixtures and its area to the stack the area drains to (one list for one-pipe systems, a waste and
 // a soil list for two-pipe). Every configured stack is listed, with or without load, and so is any
-// other stack an area names; each is sized by the system's stack sizing.
+// other stack an area names; each is sized by the system's stack sizing on its load, the fixtures
+// on it, and its branch intervals (the floors discharging into it, and the largest floor load).
 
 import { isFiniteNumber, isRecord } from "../../core/values/recordValues";
 import { type DrainageFixtureFields, finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
 import type { DrainageStackSizer } from "../engines/drainageSizingMethods";
+import type { DrainageStackDemand } from "../engines/drainageSizingResults";
+import {
+  combineFixtureDrainDemands,
+  type FixtureDrainDemand,
+  fixtureDrainDemandOf,
+  noFixtureDrainDemand,
+} from "../engines/fixtureDrainDemand";
 import { getFixtureStackType } from "../engines/fixtureStackType";
 
 export interface StackLoadResult {
@@ -28,6 +36,7 @@ export interface StackAreaFields {
   connectedToStack?: unknown;
   connectedToWasteStack?: unknown;
   connectedToSoilStack?: unknown;
+  floorId?: unknown;
   fixtures?: unknown;
 }
 
@@ -35,6 +44,9 @@ interface StackTally {
   dfu: number;
   fixtureCount: number;
   areas: Set<unknown>;
+  fixtureDrains: FixtureDrainDemand;
+  /** DFU by floor id (an area with no floor counts as a floor of its own). */
+  floorLoads: Map<unknown, number>;
 }
 
 const stackNumberOr = (value: unknown, fallback: number): number =>
@@ -43,7 +55,13 @@ const stackNumberOr = (value: unknown, fallback: number): number =>
 function tallyOf(tallies: Map<number, StackTally>, stack: number): StackTally {
   let tally = tallies.get(stack);
   if (!tally) {
-    tally = { dfu: 0, fixtureCount: 0, areas: new Set() };
+    tally = {
+      dfu: 0,
+      fixtureCount: 0,
+      areas: new Set(),
+      fixtureDrains: noFixtureDrainDemand,
+      floorLoads: new Map(),
+    };
     tallies.set(stack, tally);
   }
   return tally;
@@ -56,10 +74,29 @@ function rowLoad(fixture: DrainageFixtureFields): { count: number; dfu: number }
   return count > 0 && Number.isFinite(dfu) && dfu > 0 ? { count, dfu } : null;
 }
 
-function addRow(tally: StackTally, load: { count: number; dfu: number }, areaKey: unknown): void {
+function addRow(
+  tally: StackTally,
+  fixture: DrainageFixtureFields,
+  load: { count: number; dfu: number },
+  area: StackAreaFields,
+  areaKey: unknown,
+): void {
   tally.dfu += load.dfu;
   tally.fixtureCount += load.count;
   tally.areas.add(areaKey);
+  tally.fixtureDrains = combineFixtureDrainDemands(tally.fixtureDrains, fixtureDrainDemandOf([fixture]));
+  const floor = typeof area.floorId === "string" && area.floorId !== "" ? area.floorId : areaKey;
+  tally.floorLoads.set(floor, (tally.floorLoads.get(floor) ?? 0) + load.dfu);
+}
+
+/** The stack's demand: its fixtures, the floors discharging into it and the largest floor load. */
+function stackDemandOf(tally: StackTally | undefined): DrainageStackDemand {
+  if (!tally) return { ...noFixtureDrainDemand, branchIntervals: 1, largestIntervalDfu: 0 };
+  return {
+    ...tally.fixtureDrains,
+    branchIntervals: Math.max(1, tally.floorLoads.size),
+    largestIntervalDfu: Math.max(0, ...tally.floorLoads.values()),
+  };
 }
 
 /** Stacks 1 .. count and every loaded stack, ascending, each sized on its load. */
@@ -75,7 +112,7 @@ function listStacks(
     .map((stackNumber) => {
       const tally = tallies.get(stackNumber);
       const dfu = tally?.dfu ?? 0;
-      const sized = sizeStack(dfu);
+      const sized = sizeStack(dfu, stackDemandOf(tally));
       return {
         stackNumber,
         dfu,
@@ -103,7 +140,7 @@ export function computeCombinedStackLoads(
     const areaKey = area.id ?? stack;
     for (const fixture of recordsOf<DrainageFixtureFields>(area.fixtures)) {
       const load = rowLoad(fixture);
-      if (load) addRow(tallyOf(tallies, stack), load, areaKey);
+      if (load) addRow(tallyOf(tallies, stack), fixture, load, area, areaKey);
     }
   }
   return listStacks(tallies, stackCount, sizeStack);
@@ -127,7 +164,7 @@ export function computeTwoPipeStackLoads(
       if (!load) continue;
       const isSoil = getFixtureStackType(fixture) === "soil";
       const tally = isSoil ? tallyOf(soil, soilStack) : tallyOf(waste, wasteStack);
-      addRow(tally, load, area.id ?? (isSoil ? soilStack : wasteStack));
+      addRow(tally, fixture, load, area, area.id ?? (isSoil ? soilStack : wasteStack));
     }
   }
   return {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { parseFractionalInches } from "../engines/sizeTexts";
 import { AspeSpecialWastePipeTable } from "./aspeSpecialWastePipeTable";
 import { AspeVentSizingTable } from "./aspeVentSizingTable";
 import { BranchVentSizeTable, findBranchVentSize } from "./branchVentSizeTable";
@@ -6,6 +7,7 @@ import { DrainageBranchCapacityTable } from "./drainageBranchCapacityTable";
 import { getDrainagePipeSeriesOptions } from "./drainagePipeMaterialOptions";
 import { IpcDrainageFixtureUnitTable } from "./ipcDrainageFixtureUnitTable";
 import { IpcGutterCapacityTable } from "./ipcGutterCapacityTable";
+import { IpcStackCapacityTable } from "./ipcStackCapacityTable";
 import { IpcStormDrainCapacityTable } from "./ipcStormDrainCapacityTable";
 import { IpcStormLeaderCapacityTable } from "./ipcStormLeaderCapacityTable";
 import { IpcTrapSizeDfuTable } from "./ipcTrapSizeDfuTable";
@@ -18,9 +20,10 @@ import { UpcDrainageFixtureUnitTable } from "./upcDrainageFixtureUnitTable";
 describe("drainage code tables", () => {
   it.each<{ table: string; rows: readonly unknown[]; count: number }>([
     { table: "IPC Table 709.1", rows: IpcDrainageFixtureUnitTable, count: 33 },
-    { table: "UPC Table 702.1", rows: UpcDrainageFixtureUnitTable, count: 35 },
+    { table: "UPC Table 702.1", rows: UpcDrainageFixtureUnitTable, count: 48 },
     { table: "IPC 709.2 trap sizes", rows: IpcTrapSizeDfuTable, count: 6 },
-    { table: "branch capacity", rows: DrainageBranchCapacityTable, count: 8 },
+    { table: "IPC Table 710.1(2) branches", rows: DrainageBranchCapacityTable, count: 10 },
+    { table: "IPC Table 710.1(2) stacks", rows: IpcStackCapacityTable, count: 10 },
     { table: "branch vents", rows: Object.keys(BranchVentSizeTable), count: 6 },
     { table: "UPC branch capacity", rows: UpcBranchCapacityTable, count: 10 },
     { table: "UPC Table 703.2", rows: UpcDrainageCapacityTable, count: 10 },
@@ -37,6 +40,9 @@ describe("drainage code tables", () => {
   it("keeps every capacity column from falling down the rows, so the first row that carries a load is the smallest", () => {
     const columns: number[][] = [
       DrainageBranchCapacityTable.map((row) => row.maxDFU),
+      IpcStackCapacityTable.map((row) => row.threeBranchIntervalsOrFewerTotal),
+      IpcStackCapacityTable.map((row) => row.moreThanThreeBranchIntervalsTotal),
+      IpcStackCapacityTable.map((row) => row.moreThanThreeBranchIntervalsAtOneInterval),
       UpcDrainageCapacityTable.map((row) => row.maxDrainageUnitsHorizontal),
       UpcDrainageCapacityTable.map((row) => row.maxDrainageUnitsVertical),
       UpcAppendixCCapacityTable.map((row) => row.horizontalFixtureBranch),
@@ -49,6 +55,29 @@ describe("drainage code tables", () => {
       ),
     ];
     for (const column of columns) expect(column).toEqual([...column].sort((a, b) => a - b));
+  });
+
+  it("holds IPC Table 710.1(2) with the figures of UPC Appendix C Table C304.3, which prints the same table", () => {
+    const ipc = DrainageBranchCapacityTable.map((row, index) => [
+      row.diameter,
+      row.maxDFU,
+      IpcStackCapacityTable[index].diameter,
+      IpcStackCapacityTable[index].threeBranchIntervalsOrFewerTotal,
+      IpcStackCapacityTable[index].moreThanThreeBranchIntervalsTotal,
+      IpcStackCapacityTable[index].moreThanThreeBranchIntervalsAtOneInterval,
+    ]);
+    const upc = UpcAppendixCCapacityTable.map((row) => {
+      const inches = parseFractionalInches(row.nominalSize);
+      return [
+        inches,
+        row.horizontalFixtureBranch,
+        inches,
+        row.oneStackThreeOrFewerBranchIntervals,
+        row.stacksMoreThanThreeBranchIntervalsTotal,
+        row.stacksMoreThanThreeBranchIntervalsAtOneBranchInterval,
+      ];
+    });
+    expect(ipc).toEqual(upc);
   });
 
   it("gives the 10- and 12-inch branches no vent, and no vent to a text that is not a branch size", () => {

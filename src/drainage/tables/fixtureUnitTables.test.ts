@@ -49,11 +49,11 @@ describe("fixture-unit lookups", () => {
   it("hands out fresh lists in table order, and every pair is already unique", () => {
     const rows = getUpcFixtureDfuRows();
     rows.pop();
-    expect(getUpcFixtureDfuRows()).toHaveLength(35);
-    expect(getUniqueUpcFixtureDfuRows()).toHaveLength(35);
+    expect(getUpcFixtureDfuRows()).toHaveLength(48);
+    expect(getUniqueUpcFixtureDfuRows()).toHaveLength(48);
     expect(getUniqueIpcFixtureDfuRows()).toHaveLength(33);
     expect(getIpcFixtureDfuRows()[0].fixture).toBe("Automatic clothes washers, commercial");
-    expect(getUpcFixtureDfuRows()[34]).toMatchObject({ fixture: "Bidet", occupancy: "Public" });
+    expect(getUpcFixtureDfuRows()[47]).toMatchObject({ fixture: "Bidet", occupancy: "Public" });
   });
 
   it.each([

@@ -1,5 +1,5 @@
 // UPC Appendix C Table C304.3: drainage fixture units of horizontal fixture branches and stacks by
-// pipe size. The last column (at one branch interval) is carried with the table and read by nothing.
+// pipe size.
 
 export interface UpcAppendixCCapacityRow {
   readonly nominalSize: string;

@@ -22,11 +22,18 @@ function inEachOccupancy(
 }
 
 // Columns: fixture, occupancy (or the DFU of each occupancy), DFU, minimum trap size (in), note.
+// The table's third column (assembly) is carried as "Commercial"; a row the code leaves blank
+// there is written for the first two occupancies only.
 export const UpcDrainageFixtureUnitTable: readonly DrainageFixtureUnitRow[] = Object.freeze([
   ...inEachOccupancy("Lavatory", [1, 1, 1], 1.25),
+  row("Bathtub or Combination Bath/Shower", "Private", 2, 1.5),
+  row("Bathtub or Combination Bath/Shower", "Public", 2, 1.5),
   ...inEachOccupancy("Shower, single-head", [2, 2, 2], 2),
   row("Kitchen Sink, domestic", "Private", 2, 1.5),
   row("Kitchen Sink, domestic", "Public", 2, 1.5),
+  ...inEachOccupancy("Laundry Sink", [2, 2, 2], 1.5),
+  row("Bar Sink", "Private", 1, 1.5),
+  row("Bar Sink", "Public", 2, 1.5),
   ...inEachOccupancy("Dishwasher, domestic (independent drain)", [2, 2, 2], 1.5),
   ...inEachOccupancy("Clothes Washer, domestic (standpipe)", [3, 3, 3], 2, "Note 5"),
   ...inEachOccupancy("Drinking Fountain / Water Cooler", [0.5, 0.5, 1], 1.25, "Note 1"),
@@ -34,8 +41,10 @@ export const UpcDrainageFixtureUnitTable: readonly DrainageFixtureUnitRow[] = Ob
   ...inEachOccupancy("Floor Drain", [2, 2, 2], 2),
   ...inEachOccupancy("Service Sink / Mop Basin", [3, 3, 3], 2),
   ...inEachOccupancy("Urinal, integral trap (1.0 gpf)", [2, 2, 5], 2),
+  ...inEachOccupancy("Urinal, integral trap (greater than 1.0 gpf)", [2, 2, 6], 2),
   ...inEachOccupancy("Water Closet, 1.6 gpf (gravity tank)", [3, 4, 6], 3, "Note 6"),
   ...inEachOccupancy("Water Closet, 1.6 gpf (flushometer valve)", [3, 4, 6], 3, "Note 6"),
+  ...inEachOccupancy("Water Closet, greater than 1.6 gpf (gravity tank)", [4, 6, 8], 3, "Note 6"),
   row("Bidet", "Private", 1, 1.25),
   row("Bidet", "Public", 1, 1.25),
 ]);

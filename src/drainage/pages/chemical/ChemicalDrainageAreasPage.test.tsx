@@ -83,7 +83,7 @@ describe("the chemical drainage areas page", () => {
     const areas = lastDraft(callbacks).areas;
     expect(areas).toHaveLength(2);
     const types = areas[0].fixtures.map((fixture: { type: string }) => fixture.type);
-    expect(types[0]).toBe("Bidet");
+    expect(types[0]).toBe("Bar Sink");
     expect(types).toContain("Urinal, integral trap (1.0 gpf)");
     // Lavatory is a row of both codes; the IPC-only rows stay behind the UPC rows.
     expect(areas[0].fixtures.find((fixture: { type: string }) => fixture.type === "Lavatory").quantity).toBe(
@@ -92,7 +92,7 @@ describe("the chemical drainage areas page", () => {
     expect(types.indexOf("Floor sinks")).toBeGreaterThan(
       types.indexOf("Water Closet, 1.6 gpf (gravity tank)"),
     );
-    expect(areas[1].fixtures[0].type).toBe("Bidet");
+    expect(areas[1].fixtures[0].type).toBe("Bar Sink");
   });
 
   it("without areas shows 0 of 0, no area choice, the prompt and the notice, and holds Next", () => {

@@ -157,7 +157,7 @@ export function summarizeArea(area: DrainageWetArea, context: OneTwoPipeAreaCont
     side.dfu += load;
   }
   const totalDfu = areaFixtureDfu(area.fixtures);
-  const branch = sizeAreaBranch(totalDfu, area.slope, context, area.branchPipeLength);
+  const branch = sizeAreaBranch(totalDfu, area.slope, context, area.branchPipeLength, area.fixtures);
   const status: BranchStatus =
     totalDfu > branch.pipeCapacity ? "fail" : branch.warnings.length > 0 ? "warn" : "pass";
   return { totalFixtures, totalDfu, waste, soil, branch, status };

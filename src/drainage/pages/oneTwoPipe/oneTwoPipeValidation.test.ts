@@ -85,13 +85,13 @@ describe("unplacedImportWarnings", () => {
         order: 1,
         connectedToRiser: 1,
         fixtures: [
-          { fixtureType: "Bathtub-Private-Faucet", count: 1 },
-          { fixtureType: "Bathtub-Private-Faucet", count: 2 },
+          { fixtureType: "Hose bibb-Private-Faucet", count: 1 },
+          { fixtureType: "Hose bibb-Private-Faucet", count: 2 },
         ],
       },
     ];
     expect(unplacedImportWarnings("domestic-water-areas-and-fixtures", source, contextOf())).toEqual([
-      "Wet Area 1: not imported from Domestic Water (no drainage fixture row): Bathtub-Private-Faucet × 3",
+      "Wet Area 1: not imported from Domestic Water (no drainage fixture row): Hose bibb-Private-Faucet × 3",
     ]);
     expect(unplacedImportWarnings("domestic-water-areas-only", source, contextOf())).toEqual([]);
   });

@@ -68,7 +68,7 @@ function checkArea(area: DrainageWetArea, i: number, context: OneTwoPipeAreaCont
   const dfu = areaFixtureDfu(area.fixtures);
   if (dfu === 0) return { errors, warnings: [`${label}: No fixtures selected (0 DFU)`], dfu };
   if (context.isTwoPipe) warnings.push(...routingWarning(label, area));
-  const result = sizeAreaBranch(dfu, area.slope, context, area.branchPipeLength);
+  const result = sizeAreaBranch(dfu, area.slope, context, area.branchPipeLength, area.fixtures);
   if (!result.isWithinLimits && result.warnings.length > 0)
     warnings.push(`${label}: ${result.warnings.join(" | ")}`);
   if (dfu > result.pipeCapacity) errors.push(`${label}: DFU load exceeds pipe capacity`);
