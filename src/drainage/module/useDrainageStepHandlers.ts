@@ -98,9 +98,6 @@ export function useDrainageStepHandlers(store: DrainageModuleStore, navigate: Se
 
   const backToAreas = useCallback(() => goToStep("drainage-areas"), [goToStep]);
 
-  // Finish leaves for the start page and writes nothing: the summary edits no record.
-  const summaryFinish = useCallback(() => void navigate("/"), [navigate]);
-
   const areasBack = useCallback(
     (collection: unknown, targetSystemId: string) => {
       if (isAreaCollection(collection)) putAreaCollection(collection, { persist: true, targetSystemId });
@@ -148,7 +145,6 @@ export function useDrainageStepHandlers(store: DrainageModuleStore, navigate: Se
     areasBack,
     summaryBack,
     backToAreas,
-    summaryFinish,
     chooseSystem,
     backToProjectInfo,
     backToStructure,
