@@ -63,6 +63,7 @@ export function useDrainageSystemModule(services?: ModuleFileServices) {
             drainageAreas: summaryAreas,
             linkedWetAreaSource,
             onBack: steps.summaryBack,
+            onOpenSystemAreas: steps.openSystemAreas,
             // The summary edits no record: Finish is the kit's, asking to save work not saved.
             onFinish: () => void commands.finish(),
           }

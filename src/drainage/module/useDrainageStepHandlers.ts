@@ -98,6 +98,12 @@ export function useDrainageStepHandlers(store: DrainageModuleStore, navigate: Se
 
   const backToAreas = useCallback(() => goToStep("drainage-areas"), [goToStep]);
 
+  // The summary's link to a system without areas: its areas page, with that system chosen.
+  const openSystemAreas = useCallback(
+    (index: number) => changeStep(moveToStep(systemChosen(current(), index), "drainage-areas")),
+    [changeStep, current],
+  );
+
   const areasBack = useCallback(
     (collection: unknown, targetSystemId: string) => {
       if (isAreaCollection(collection)) putAreaCollection(collection, { persist: true, targetSystemId });
@@ -145,6 +151,7 @@ export function useDrainageStepHandlers(store: DrainageModuleStore, navigate: Se
     areasBack,
     summaryBack,
     backToAreas,
+    openSystemAreas,
     chooseSystem,
     backToProjectInfo,
     backToStructure,
