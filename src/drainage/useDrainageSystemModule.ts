@@ -63,7 +63,9 @@ export function useDrainageSystemModule(services?: ModuleFileServices) {
             drainageAreas: summaryAreas,
             linkedWetAreaSource,
             onBack: steps.summaryBack,
-            onFinish: steps.summaryFinish,
+            onOpenSystemAreas: steps.openSystemAreas,
+            // The summary edits no record: Finish is the kit's, asking to save work not saved.
+            onFinish: () => void commands.finish(),
           }
         : undefined,
     projectInfoPage: {

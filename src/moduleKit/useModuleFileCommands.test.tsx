@@ -14,7 +14,7 @@ interface PumpRecords {
 }
 
 function pumpsModule() {
-  const held = { name: "", unsaved: false, changedWhileSaving: false };
+  const held = { name: "", unsaved: false, changedWhileSaving: false, saveAsCancelled: false };
   const calls: string[] = [];
   const setup: ModuleFileCommandsSetup<PumpRecords> = {
     fallbackProjectName: "PumpsProject",
@@ -43,7 +43,8 @@ function pumpsModule() {
     },
     saveProjectAs: async (_document, name) => {
       calls.push(`save as ${name}`);
-      return `D:\\Pumps\\${name}.kve`;
+      // A cancelled name prompt (Escape) or save dialog answers no path.
+      return held.saveAsCancelled ? "" : `D:\\Pumps\\${name}.kve`;
     },
     loadProjectFromFile: async () => ({
       projectData: {} as ProjectDocument,
@@ -160,6 +161,33 @@ describe("Finish", () => {
     await pumps.run(({ commands }) => commands.finish());
     expect(confirm).toHaveBeenCalledWith("You have unsaved changes. Do you want to save before leaving?");
     expect(pumps.calls).toEqual(["hand up", "hand up", "save as Booster set", "saved Booster set"]);
+    expect(pumps.navigate).toHaveBeenCalledWith("/");
+  });
+
+  it.each([
+    ["Cancel on the question stays and saves nothing", false, false, ["hand up"]],
+    [
+      "OK, then Escape on the name prompt, stays unsaved",
+      true,
+      true,
+      ["hand up", "hand up", "save as Booster set"],
+    ],
+  ])("%s", async (_case, answer, saveAsCancelled, calls) => {
+    vi.spyOn(window, "confirm").mockReturnValue(answer);
+    const pumps = pumpsModule();
+    pumps.held.unsaved = true;
+    pumps.held.name = "Booster set";
+    pumps.held.saveAsCancelled = saveAsCancelled;
+    await pumps.run(({ commands }) => commands.finish());
+    expect(pumps.calls).toEqual(calls);
+    expect(pumps.navigate).not.toHaveBeenCalled();
+  });
+
+  it("without unsaved work asks nothing and goes to the start page", async () => {
+    const confirm = vi.spyOn(window, "confirm");
+    const pumps = pumpsModule();
+    await pumps.run(({ commands }) => commands.finish());
+    expect(confirm).not.toHaveBeenCalled();
     expect(pumps.navigate).toHaveBeenCalledWith("/");
   });
 });

@@ -1,6 +1,8 @@
 // The project file commands a module offers (Save, Save As, Open, New), its Finish and its answer to
 // Export for AI Analysis. The pages' edits go into the open project before a save and before Finish
-// leaves; the saved document is the one the module builds. New and Open ask first while the
+// leaves; the saved document is the one the module builds. Finish with work not saved asks whether
+// to save first, and leaves only on a yes whose save was done: a no, a cancelled Save As or a failed
+// save keeps the user where they were. New and Open ask first while the
 // module's records hold work not saved, and put another project in place, on which the module
 // starts afresh (its kept records are forgotten). Every command reports its own failures and never
 // fails towards its caller.
@@ -28,7 +30,7 @@ import { forgetKeptState, type TemporaryStateKeeping } from "./temporaryState";
 export interface UnsavedWorkQuestions {
   beforeOpen: string;
   beforeNew: string;
-  /** A yes saves first; either answer leaves. */
+  /** A yes saves first and leaves once the project is saved; a no stays. */
   beforeFinish: string;
 }
 
@@ -80,7 +82,10 @@ export interface ModuleFileCommands {
   saveAs: () => Promise<void>;
   load: () => Promise<void>;
   newProject: () => void;
-  /** Finish of the module's last step: the edits go into the project, work not saved is offered a save, then the start page. */
+  /**
+   * Finish of the module's last step: the edits go into the project, then the start page; with work
+   * not saved only after a yes to the save question and a save that was done.
+   */
   finish: () => Promise<void>;
 }
 
@@ -117,26 +122,32 @@ function useSaveCommands<Records>(latest: LatestSetup<Records>, app: AppState, s
 
   /**
    * Hands the pages' edits up, asks for storage, writes the built project where `pathFor` says and
-   * takes the written file as the module's. Save and Save As differ only in the path and the log lines.
+   * takes the written file as the module's; answers whether the project was written. Save and Save
+   * As differ only in the path and the log lines.
    */
   const saveTo = useCallback(
-    async (command: "save" | "save as", pathFor: (document: ProjectDocument) => Promise<string>) => {
+    async (
+      command: "save" | "save as",
+      pathFor: (document: ProjectDocument) => Promise<string>,
+    ): Promise<boolean> => {
       const asNew = command === "save as" ? " as" : "";
       try {
         latest.current.handUp();
         if (!(await checkAndRequestPermission("save"))) {
           console.log(`Storage permission denied for ${command} operation`);
-          return;
+          return false;
         }
         const { document, records } = latest.current.buildProject();
         const path = await pathFor(document);
-        if (path === "") return;
+        if (path === "") return false;
         adoptSavedFile(path, records);
         console.log(`Project saved${asNew} successfully`);
+        return true;
       } catch (error) {
         console.error(`Error saving project${asNew}:`, error);
         const alert = latest.current.failureAlerts?.save;
         if (alert) window.alert(alert);
+        return false;
       }
     },
     [latest, checkAndRequestPermission, adoptSavedFile],
@@ -250,15 +261,20 @@ export function useModuleFileCommands<Records>(
 ): ModuleFileCommands {
   const latest = useRef(setup);
   latest.current = setup;
-  const { save, saveAs } = useSaveCommands(latest, app, services);
+  // The kit's save answers whether the project was written; the commands offered answer nothing.
+  const { save: saveProject, saveAs: saveProjectAs } = useSaveCommands(latest, app, services);
+  const save = useCallback(async () => void (await saveProject()), [saveProject]);
+  const saveAs = useCallback(async () => void (await saveProjectAs()), [saveProjectAs]);
   const { load, newProject } = useProjectReplacement(latest, app, services);
 
   const finish = useCallback(async () => {
     latest.current.handUp();
-    if (latest.current.holdsUnsavedWork() && window.confirm(questionOf(latest.current, "beforeFinish")))
-      await save();
+    if (latest.current.holdsUnsavedWork()) {
+      if (!window.confirm(questionOf(latest.current, "beforeFinish"))) return;
+      if (!(await saveProject())) return;
+    }
     navigate("/");
-  }, [save, navigate]);
+  }, [saveProject, navigate]);
 
   useExportForAIAnswer(latest, services);
   return { save, saveAs, load, newProject, finish };

@@ -19,6 +19,7 @@ import { useWaterHeatersAssistantEvents } from "./module/useWaterHeatersAssistan
 import { useWaterHeatersFileCommands } from "./module/useWaterHeatersFileCommands";
 import { useWaterHeatersModuleStore } from "./module/useWaterHeatersModuleStore";
 import { useWaterHeatersStepHandlers } from "./module/useWaterHeatersStepHandlers";
+import type { WaterHeaterSizingResult } from "./section/waterHeaterSizingResult";
 
 export function useWaterHeatersModule(services?: ModuleFileServices) {
   const app = useAppState();
@@ -93,7 +94,10 @@ export function useWaterHeatersModule(services?: ModuleFileServices) {
         catalog: storedSectionOf(document).catalog,
         onBack: steps.backFromSummary,
         onEditHeater: steps.editHeater,
-        onFinish: steps.finish,
+        onFinish: (results: WaterHeaterSizingResult[]) => {
+          steps.takeResults(results);
+          void commands.finish();
+        },
       },
     holdsStructure: records.systemStructure !== undefined,
     holdsHeaters: records.systemStructure !== undefined && records.heaters !== undefined,

@@ -83,7 +83,7 @@ describe("first merge (no open document)", () => {
       now,
     );
     expect(document.workspace).toEqual({
-      projectInfo: { projectName: "Tower" },
+      projectInfo: { projectName: "Tower", designerName: "D" },
       // floors of a new document are taken as given
       floors,
       plumbingCode: "IPC",
@@ -94,7 +94,7 @@ describe("first merge (no open document)", () => {
   it("leaves projectInfo out of the workspace when no shared key has a value", () => {
     const document = mergeProjectData(
       null,
-      { workspace: { projectInfo: { designerName: "D" } } },
+      { workspace: { projectInfo: { notes: "N" } } },
       sectionMerges,
       now,
     );
@@ -199,7 +199,7 @@ describe("shared project information of an open workspace", () => {
     ],
     [
       "new values win and non-shared members are dropped",
-      { projectInfo: { projectName: "Plant 2", designerName: "D" } },
+      { projectInfo: { projectName: "Plant 2", notes: "N" } },
       { projectName: "Plant 2", location: "Doha", clientName: "City" },
     ],
     [

@@ -73,8 +73,13 @@ describe("createProjectDocument", () => {
       createdDate: "05/Mar/2025",
       lastModified: "05/Mar/2025",
       workspace: {
-        // the empty client name is a value and is shared; reviewer and designer are not shared keys
-        projectInfo: { projectName: "Tower A", clientName: "" },
+        // the empty client name is a value and is shared
+        projectInfo: {
+          projectName: "Tower A",
+          clientName: "",
+          designerName: "R. Haddad",
+          reviewer: "K. Noor",
+        },
         unitsSystem: "metric",
         unitPreferences: {
           pressure: "kPa",
@@ -93,14 +98,14 @@ describe("createProjectDocument", () => {
     expect(document.workspace).not.toHaveProperty("plumbingCode");
   });
 
-  it("project information without designer or shared keys: author Unknown, workspace without projectInfo", () => {
+  it("project information with a blank designer and no other shared key: author Unknown", () => {
     const document = createProjectDocument(
       "DomesticWater",
       { ...imperialStart, projectInfo: { designerName: "", notes: "x" } },
       documentSections,
     );
     expect(document.metadata?.author).toBe("Unknown");
-    expect(document.workspace).not.toHaveProperty("projectInfo");
+    expect(document.workspace?.projectInfo).toEqual({ designerName: "" });
     expect(document.workspace?.unitsSystem).toBe("imperial");
   });
 });
@@ -110,10 +115,10 @@ describe("pickSharedProjectInfo", () => {
     ["nothing and an empty record give nothing", undefined, {}, undefined],
     ["nothing and nothing give nothing", null, null, undefined],
     [
-      "only the twelve shared keys reach the result",
+      "only the shared keys reach the result",
       undefined,
-      { projectName: "P", designerName: "D", notes: "N", numberOfFloors: 4 },
-      { projectName: "P", numberOfFloors: 4 },
+      { projectName: "P", designerName: "D", notes: "N", buildingName: undefined, numberOfFloors: 4 },
+      { projectName: "P", numberOfFloors: 4, designerName: "D" },
     ],
     [
       "override members win, base fills the rest",
@@ -136,6 +141,18 @@ describe("pickSharedProjectInfo", () => {
       { projectName: "Old" },
     ],
     ["null base members are dropped", { projectName: null, clientName: "C" }, {}, { clientName: "C" }],
+    [
+      "a blank text never replaces a filled one (a page opened before another module filled it)",
+      { designerName: "P. Engineer", reviewer: "Q. Checker", location: "" },
+      { designerName: "", reviewer: "  ", location: "" },
+      { designerName: "P. Engineer", reviewer: "Q. Checker", location: "" },
+    ],
+    [
+      "a filled text replaces a filled one",
+      { designerName: "P. Engineer" },
+      { designerName: "R. Haddad" },
+      { designerName: "R. Haddad" },
+    ],
   ])("%s", (_case, base, override, expected) => {
     expect(pickSharedProjectInfo(base, override)).toEqual(expected);
   });
@@ -170,8 +187,14 @@ describe("mergeSharedProjectInfo", () => {
     [
       "members of the shared record that are not shared keys are not copied",
       { projectName: "Old" },
-      { projectName: "New", designerName: "D" },
+      { projectName: "New", notes: "N" },
       { projectName: "New" },
+    ],
+    [
+      "a blank shared text leaves the module's filled one",
+      { designerName: "P. Engineer", clientName: "" },
+      { designerName: "", clientName: "" },
+      { designerName: "P. Engineer", clientName: "" },
     ],
   ])("%s", (_case, moduleInfo, shared, expected) => {
     expect(mergeSharedProjectInfo(moduleInfo, shared)).toEqual(expected);

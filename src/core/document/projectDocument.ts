@@ -27,7 +27,10 @@ export type ProjectType = (typeof ProjectType)[keyof typeof ProjectType];
 /** Every project type, in catalog order. */
 export const projectTypes: readonly ProjectType[] = Object.values(ProjectType);
 
-/** The project information members that every module shares through the workspace, in order. */
+/**
+ * The project information members that every module shares through the workspace, in order: every
+ * module's page opens with them as the project holds them, whichever module wrote them last.
+ */
 export const sharedProjectInfoKeys = [
   "projectName",
   "buildingName",
@@ -41,6 +44,10 @@ export const sharedProjectInfoKeys = [
   "clientLogo",
   "numberOfFloors",
   "projectImage",
+  "designerName",
+  "reviewer",
+  "currentRevision",
+  "date",
 ] as const;
 
 export type SharedProjectInfoKey = (typeof sharedProjectInfoKeys)[number];
@@ -59,6 +66,10 @@ export interface SharedProjectInfo {
   clientLogo?: string;
   numberOfFloors?: number | string;
   projectImage?: string;
+  designerName?: string;
+  reviewer?: string;
+  currentRevision?: string;
+  date?: string;
 }
 
 /** Any record that may carry shared members: a module's project information or a shared record. */
@@ -126,10 +137,20 @@ export function carriesMember(record: object | null | undefined, key: string): b
   );
 }
 
+const isBlankText = (value: unknown): boolean => typeof value === "string" && value.trim() === "";
+
+/**
+ * Whether `value` of a module's record takes the place of `held` in a shared member. A blank text
+ * never replaces a filled one: a module whose page was opened before another module filled the
+ * member (or that never had it) would otherwise write it back empty over the other's value.
+ */
+const replacesSharedMember = (value: unknown, held: unknown): boolean =>
+  !(isBlankText(value) && typeof held === "string" && !isBlankText(held));
+
 /**
  * The shared members of `override` laid over those of `base`: an override member
- * wins even when null, and only members with a value are kept. Nothing when no
- * member is left.
+ * wins even when null, but a blank text never replaces a filled one, and only
+ * members with a value are kept. Nothing when no member is left.
  */
 export function pickSharedProjectInfo(
   base: SharedProjectInfoSource | null | undefined,
@@ -137,7 +158,9 @@ export function pickSharedProjectInfo(
 ): SharedProjectInfo | undefined {
   const picked: Record<string, unknown> = {};
   for (const key of sharedProjectInfoKeys) {
-    const value = override && carriesMember(override, key) ? override[key] : base?.[key];
+    const overrides =
+      override && carriesMember(override, key) && replacesSharedMember(override[key], base?.[key]);
+    const value = overrides ? override[key] : base?.[key];
     if (value !== undefined && value !== null) picked[key] = value;
   }
   return Object.keys(picked).length > 0 ? (picked as SharedProjectInfo) : undefined;
@@ -145,7 +168,8 @@ export function pickSharedProjectInfo(
 
 /**
  * A copy of a module's project information with the shared members that
- * `shared` carries laid over it (null values included); null when both are none.
+ * `shared` carries laid over it (null values included, blank texts only over
+ * blank ones); null when both are none.
  */
 export function mergeSharedProjectInfo(
   moduleInfo: ProjectInfo | null | undefined,
@@ -156,7 +180,8 @@ export function mergeSharedProjectInfo(
   const merged: Record<string, unknown> = isRecord(moduleInfo) ? { ...moduleInfo } : {};
   if (shared) {
     for (const key of sharedProjectInfoKeys) {
-      if (carriesMember(shared, key)) merged[key] = shared[key];
+      if (carriesMember(shared, key) && replacesSharedMember(shared[key], merged[key]))
+        merged[key] = shared[key];
     }
   }
   return merged as ProjectInfo;

@@ -13,7 +13,7 @@ const today = "05/Mar/2025";
 const validHead = { version: "1.0", projectType: "DomesticWater", createdDate: "01/Feb/2025" };
 const projectInfo = { projectName: "Harbour Tower", designerName: "R. Haddad" };
 const imperialWorkspace = {
-  projectInfo: { projectName: "Harbour Tower" },
+  projectInfo: { projectName: "Harbour Tower", designerName: "R. Haddad" },
   unitsSystem: "imperial",
   unitPreferences: getDefaultUnitPreferences("imperial"),
   lastUpdated: now.toISOString(),

@@ -41,7 +41,7 @@ describe("normalizeProjectData: the workspace", () => {
       {
         projectInfo: "",
         systemStructure: { unitsSystem: "", floors: null, plumbingCode: 0 },
-        waterHeaters: { projectInfo: { projectName: "Heaters", designerName: "not shared" } },
+        waterHeaters: { projectInfo: { projectName: "Heaters", notes: "not shared" } },
         waterSupplyTanks: {
           systemStructure: { unitsSystem: "metric", unitPreferences: { pressure: "bar" } },
         },
@@ -67,7 +67,7 @@ describe("normalizeProjectData: the workspace", () => {
   it("lays the shared source over the file workspace's shared information and keeps its time", () => {
     const document = normalizeProjectData(
       {
-        projectInfo: { projectName: "Top", location: "Muscat", reviewer: "own member" },
+        projectInfo: { projectName: "Top", location: "Muscat", notes: "own member" },
         workspace: {
           projectInfo: { projectName: "Old", clientName: "Client" },
           floors: [],

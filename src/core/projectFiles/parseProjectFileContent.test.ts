@@ -116,7 +116,7 @@ describe("parseProjectFileContent: loads", () => {
       projectData: {
         ...file,
         workspace: {
-          projectInfo: { projectName: "Harbour Tower" },
+          projectInfo: { projectName: "Harbour Tower", designerName: "R. Haddad" },
           unitsSystem: "imperial",
           unitPreferences: {
             pressure: "psi",

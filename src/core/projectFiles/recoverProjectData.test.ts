@@ -131,7 +131,7 @@ describe("recoverProjectData", () => {
       const document = recoverProjectData(
         {
           drainageSystem: {
-            projectInfo: { projectName: "Sewer works", designerName: "D" },
+            projectInfo: { projectName: "Sewer works", notes: "N" },
             systemStructure: { unitsSystem: "metric", floors: [{ id: "b1" }], plumbingCode: "UPC" },
           },
         },

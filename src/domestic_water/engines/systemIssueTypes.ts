@@ -2,7 +2,7 @@
 // fix it, and the summary the summary page shows in its badge, most severe first.
 
 export type SystemIssueType = "error" | "warning" | "info";
-export type SystemIssueCategory = "configuration" | "velocity" | "pressure";
+export type SystemIssueCategory = "sizing" | "configuration" | "velocity" | "pressure";
 export type SystemIssueSeverity = "high" | "medium" | "low";
 
 /** The pages of the domestic water module an issue can lead to. */
@@ -33,6 +33,6 @@ export interface SystemIssuesSummary {
   highPriority: number;
   mediumPriority: number;
   lowPriority: number;
-  /** Most severe first; issues of one severity in the order they were found. */
+  /** Unverified sizing first, then most severe first; issues of one severity in the order they were found. */
   items: SystemIssue[];
 }

@@ -72,6 +72,26 @@ describe("detectSystemIssues", () => {
     expect([summary.highPriority, summary.mediumPriority, summary.lowPriority]).toEqual([1, 3, 1]);
   });
 
+  it("lists a failed or unverified sizing step first, ahead of a high issue", () => {
+    const meterNotSized =
+      'IPC Table E104.1 could not size this system at 900 WSFU, 400 ft, 45.0 psi. Using 2" meter sizing with 3" main pipe pending manual verification.';
+    const result = {
+      calculationMethod: "IPC",
+      pressureAnalysis: { pressureAdequate: true },
+      warnings: ["Water Meter Sizing: user-selected", meterNotSized],
+    } as never;
+    const summary = detectSystemIssues({}, [area("c", { maxWaterVelocity: 0.5 })], result);
+    expect(summary.items.map((item) => [item.id, item.severity])).toEqual([
+      ["unverified-sizing-1", "medium"],
+      ["invalid-velocity-limits-c", "high"],
+    ]);
+    expect(summary.items[0]).toMatchObject({
+      title: "Sizing pending manual verification",
+      description: meterNotSized,
+      location: { page: "system-summary" },
+    });
+  });
+
   it("grades a UPC run's pressure against the UPC analysis, after the configuration issues", () => {
     const structure = {
       pipeSizingMethod: "upc-method",

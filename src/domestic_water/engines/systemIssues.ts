@@ -1,7 +1,8 @@
 // The issues list of a domestic water design: the configuration checks, then the check the engine
 // result's shape calls for (velocities of a velocity-sized run, the supply pressure of a table-method
-// run, the outlet pressure of an Appendix B run), graded and sorted most severe first. Results are
-// told apart by their fields, as every reader of them does.
+// run, the outlet pressure of an Appendix B run), graded and sorted most severe first. A sizing step
+// that failed or stands pending manual verification leads the list whatever its severity: it is
+// what holds the grade at review. Results are told apart by their fields, as every reader of them does.
 
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
@@ -10,6 +11,7 @@ import type { NspcAppendixBResult } from "./nspcAppendixBTypes";
 import { checkVelocityIssues } from "./pipeVelocityIssues";
 import { checkAppendixBPressureIssue, checkPressureIssues, type TableMethodResult } from "./pressureIssues";
 import type { SystemIssue, SystemIssueSeverity, SystemIssuesSummary } from "./systemIssueTypes";
+import { unverifiedSizingFindings } from "./unverifiedSizing";
 import type { VelocitySizingResult } from "./velocitySizingTypes";
 
 export type GradedEngineResult = VelocitySizingResult | TableMethodResult | NspcAppendixBResult;
@@ -26,6 +28,18 @@ function checkResult(
   return result.calculationMethod === "NSPC_APPENDIX_B" ? checkAppendixBPressureIssue(result) : [];
 }
 
+function unverifiedSizingIssues(result: GradedEngineResult | undefined): SystemIssue[] {
+  return unverifiedSizingFindings(result).map((text, index) => ({
+    id: `unverified-sizing-${index + 1}`,
+    type: "warning",
+    category: "sizing",
+    title: "Sizing pending manual verification",
+    description: text,
+    location: { page: "system-summary" },
+    severity: "medium",
+  }));
+}
+
 export function detectSystemIssues(
   structure: Partial<DomesticSystemStructure>,
   wetAreas: readonly WetArea[],
@@ -36,9 +50,10 @@ export function detectSystemIssues(
     ...(result ? checkResult(result, structure, wetAreas) : []),
   ];
   // The sort is stable: issues of one severity keep the order they were found in.
-  const items = [...found].sort(
-    (first, second) => severityRank[second.severity] - severityRank[first.severity],
-  );
+  const items = [
+    ...unverifiedSizingIssues(result),
+    ...[...found].sort((first, second) => severityRank[second.severity] - severityRank[first.severity]),
+  ];
   const count = (severity: SystemIssueSeverity) => items.filter((item) => item.severity === severity).length;
   return {
     hasIssues: items.length > 0,

@@ -39,7 +39,7 @@ describe("the document the module saves", () => {
       wetAreas: { areas: [] },
       calculations: { totalDemand: 12 },
       workspace: {
-        projectInfo: { projectName: "Quay House", clientName: "Port Authority" },
+        projectInfo: { projectName: "Quay House", clientName: "Port Authority", designerName: "R. Haddad" },
         floors: [{ id: "f1", name: "Ground", elevation: 0, wetAreasCount: 0 }],
         unitsSystem: "metric",
         plumbingCode: "UPC",

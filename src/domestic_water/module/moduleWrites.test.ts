@@ -123,8 +123,8 @@ describe("the write table", () => {
   });
 
   it("Next on project information writes the record and its shared keys only", () => {
-    expect(projectInfoNextWrite(document, { projectName: "Dock Offices", reviewer: "M. Saleh" })).toEqual({
-      projectInfo: { projectName: "Dock Offices", reviewer: "M. Saleh" },
+    expect(projectInfoNextWrite(document, { projectName: "Dock Offices", notes: "Phase 2" })).toEqual({
+      projectInfo: { projectName: "Dock Offices", notes: "Phase 2" },
       workspace: { projectInfo: { projectName: "Dock Offices" } },
     });
   });

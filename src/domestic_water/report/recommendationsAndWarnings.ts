@@ -3,6 +3,7 @@
 // sized by that deficit; main pipes outside their velocity limits get an item each; three general
 // items always follow. Each warning is numbered.
 
+import { unverifiedSizingFirst } from "../engines/unverifiedSizing";
 import type { ComprehensiveReportData, ReportWriters } from "./comprehensiveReportTypes";
 import { figureOrZero } from "./reportDisplayValues";
 
@@ -59,8 +60,9 @@ export function recommendationItems(result: RecommendationResult): string[] {
   return [...boosterItem(result), ...mainVelocityItems(result), ...generalItems];
 }
 
+/** The numbered warnings, a failed or unverified sizing step first. */
 export const warningItems = (result: RecommendationResult): string[] =>
-  (Array.isArray(result.warnings) ? result.warnings : []).map(
+  unverifiedSizingFirst(Array.isArray(result.warnings) ? result.warnings : []).map(
     (warning, index) => `${index + 1}. ${String(warning)}`,
   );
 

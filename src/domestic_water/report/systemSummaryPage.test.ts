@@ -69,6 +69,15 @@ describe("the summary's key cards", () => {
       name: "a velocity result with a warning",
       calculations: velocityCalculations({ warnings: ["Riser 2: Cold water pipe size may be inadequate"] }),
     },
+    {
+      // The pressure is adequate, so only the meter the table could not size holds the status.
+      name: "an adequate IPC result whose meter could not be sized",
+      calculations: tableMethodCalculations({
+        warnings: [
+          'IPC Table E104.1 could not size this system at 900 WSFU, 400 ft, 45.0 psi. Using 2" meter sizing with 3" main pipe pending manual verification.',
+        ],
+      }),
+    },
   ])("asks for review with $name", ({ calculations }) => {
     expect(summaryCards(reportDataWith(calculations)).status).toBe("Review Required");
   });

@@ -11,6 +11,7 @@ import {
   formatReportPressureConverted,
   formatReportVelocity,
 } from "../../reports/reportFormatting";
+import { unverifiedSizingFindings } from "../engines/unverifiedSizing";
 import { getMainPipeMaterial } from "../engines/velocityMain";
 import type { VelocitySizingResult } from "../engines/velocitySizingTypes";
 import { optionLabelOf, supplyTypeOptions } from "../pages/systemStructure/structureOptions";
@@ -49,7 +50,9 @@ const unitsOf = (data: ComprehensiveReportData) => data.systemStructure?.unitsSy
 export const summaryComplexity = (wetAreaCount: number): SummaryCards["complexity"] =>
   wetAreaCount <= 3 ? "Simple" : wetAreaCount <= 6 ? "Moderate" : "Complex";
 
+/** Compliant only when the result passed and no sizing step is unverified. */
 function summaryStatus(data: ComprehensiveReportData): SummaryStatusText {
+  if (unverifiedSizingFindings(data.calculations).length > 0) return "Review Required";
   const table = tableMethodLayout(data.calculations);
   const compliant = table
     ? table.result.pressureAnalysis?.pressureAdequate === true

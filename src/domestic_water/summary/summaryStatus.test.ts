@@ -95,6 +95,45 @@ describe("getSummaryStatus of an NSPC Appendix B result", () => {
   });
 });
 
+describe("getSummaryStatus of a result whose sizing failed or waits for manual verification", () => {
+  // The engines' own texts for a meter the table could not size and a pipe beyond the branch table.
+  const meterNotSized =
+    'IPC Table E104.1 could not size this system at 11409.2 WSFU, 15513 ft, 75.0 psi. Using 2" meter sizing with 4" main pipe pending manual verification.';
+  const riserBeyondTable =
+    'Riser 1 exceeds configured IPC pipe sizing table range (2966.6 WSFU, 919.5 GPM). Using largest configured size 4" pending manual verification.';
+  const inadequate = buildPressureAnalysis({ pressureAdequate: false });
+  it.each([
+    {
+      name: "an IPC result that would be good",
+      result: buildIpcResult({ warnings: [meterNotSized] }),
+      status: "review",
+    },
+    {
+      name: "a UPC result",
+      result: buildUpcResult({ warnings: ["Check", riserBeyondTable] }),
+      status: "review",
+    },
+    {
+      name: "a velocity result",
+      result: buildVelocityResult({ warnings: [riserBeyondTable] }),
+      status: "review",
+    },
+    {
+      name: "an Appendix B result",
+      result: buildAppendixBResult({ warnings: [meterNotSized] }),
+      status: "review",
+    },
+    // A worse grade stays: review caps a grade, it never lifts one.
+    {
+      name: "an IPC result already critical",
+      result: buildIpcResult({ pressureAnalysis: inadequate, warnings: [meterNotSized] }),
+      status: "critical",
+    },
+  ])("$name: $status", ({ result, status }) => {
+    expect(getSummaryStatus(result)).toBe(status);
+  });
+});
+
 describe("getSummaryStatus of anything else", () => {
   it.each([
     { name: "no result", result: undefined },
@@ -109,6 +148,7 @@ describe("getSummaryStatusLabel", () => {
   it.each<[SummaryStatus, string]>([
     ["excellent", "Excellent"],
     ["good", "Good"],
+    ["review", "Review Required"],
     ["warning", "Needs Attention"],
     ["critical", "Critical Issues"],
   ])("%s: %s", (status, label) => {

@@ -1,5 +1,6 @@
 // The grade the summary gives a result, from its pipe sizes, its pressure and its warnings, and
-// the grade's label. Each result family has its own rule; a value of no family needs attention.
+// the grade's label. Each result family has its own rule; a value of no family needs attention. A
+// sizing step that failed or a size pending manual verification caps the grade at review.
 
 import {
   isIpcCalculation,
@@ -8,13 +9,16 @@ import {
   isVelocitySizingResult,
 } from "../engines/calculationResultKind";
 import type { NspcAppendixBResult } from "../engines/nspcAppendixBTypes";
+import { reviewRequiredText, unverifiedSizingFindings } from "../engines/unverifiedSizing";
 import type { VelocitySizingResult } from "../engines/velocitySizingTypes";
 
-export type SummaryStatus = "excellent" | "good" | "warning" | "critical";
+/** Best first: "review" stands between a passed result and one that needs attention. */
+export type SummaryStatus = "excellent" | "good" | "review" | "warning" | "critical";
 
 const summaryStatusLabels: Readonly<Record<SummaryStatus, string>> = {
   excellent: "Excellent",
   good: "Good",
+  review: reviewRequiredText,
   warning: "Needs Attention",
   critical: "Critical Issues",
 };
@@ -53,9 +57,16 @@ function gradeAppendixBResult(result: NspcAppendixBResult): SummaryStatus {
 }
 
 // A UPC result carries the same pressure analysis and warnings as an IPC one and is graded alike.
-export function getSummaryStatus(result: unknown): SummaryStatus {
+function gradeOfFamily(result: unknown): SummaryStatus {
   if (isVelocitySizingResult(result)) return gradeVelocityResult(result);
   if (isIpcCalculation(result) || isUpcCalculation(result)) return gradeTableMethodResult(result);
   if (isNspcAppendixBResult(result)) return gradeAppendixBResult(result);
   return "warning";
+}
+
+const isPassingGrade = (status: SummaryStatus): boolean => status === "excellent" || status === "good";
+
+export function getSummaryStatus(result: unknown): SummaryStatus {
+  const grade = gradeOfFamily(result);
+  return isPassingGrade(grade) && unverifiedSizingFindings(result).length > 0 ? "review" : grade;
 }

@@ -98,8 +98,11 @@ export function useDrainageStepHandlers(store: DrainageModuleStore, navigate: Se
 
   const backToAreas = useCallback(() => goToStep("drainage-areas"), [goToStep]);
 
-  // Finish leaves for the start page and writes nothing: the summary edits no record.
-  const summaryFinish = useCallback(() => void navigate("/"), [navigate]);
+  // The summary's link to a system without areas: its areas page, with that system chosen.
+  const openSystemAreas = useCallback(
+    (index: number) => changeStep(moveToStep(systemChosen(current(), index), "drainage-areas")),
+    [changeStep, current],
+  );
 
   const areasBack = useCallback(
     (collection: unknown, targetSystemId: string) => {
@@ -148,7 +151,7 @@ export function useDrainageStepHandlers(store: DrainageModuleStore, navigate: Se
     areasBack,
     summaryBack,
     backToAreas,
-    summaryFinish,
+    openSystemAreas,
     chooseSystem,
     backToProjectInfo,
     backToStructure,

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import {
   applicationMenuTemplate,
+  leavesOnAnswer,
+  leaveWithUnsavedWorkDialog,
   type MenuItem,
   mainWindowOptions,
   opensWindowOnActivation,
@@ -94,5 +96,12 @@ describe("the window's life", () => {
     [1, false],
   ])("activation with %i windows open opens one: %s", (openWindows, opens) => {
     expect(opensWindowOnActivation(openWindows)).toBe(opens);
+  });
+
+  it("a close held back by unsaved work asks, and only Leave lets the window go (Escape answers Stay)", () => {
+    const { buttons, cancelId, defaultId, message } = leaveWithUnsavedWorkDialog;
+    expect(message).toBe("You have unsaved changes. Are you sure you want to continue?");
+    expect([buttons[defaultId], buttons[cancelId]]).toEqual(["Stay", "Stay"]);
+    expect(buttons.map((_label, index) => leavesOnAnswer(index))).toEqual([true, false]);
   });
 });

@@ -107,3 +107,23 @@ export const quitsWhenAllWindowsClosed = (platform: HostPlatform): boolean => pl
 
 /** On activation (a click on the macOS dock icon) a main window is opened when none is open. */
 export const opensWindowOnActivation = (openWindowCount: number): boolean => openWindowCount === 0;
+
+/**
+ * The page's event that tells the host its leave-page check held back a close or reload of the
+ * window (the page holds unsaved work). The host then asks `leaveWithUnsavedWorkDialog` and lets
+ * the window go only when `leavesOnAnswer` says so.
+ */
+export const unloadHeldBackEvent = "will-prevent-unload";
+
+/** The host's question on a held-back close: Stay is the default, and Escape answers Stay. */
+export const leaveWithUnsavedWorkDialog = {
+  type: "question",
+  buttons: ["Leave", "Stay"],
+  defaultId: 1,
+  cancelId: 1,
+  title: "Unsaved changes",
+  message: "You have unsaved changes. Are you sure you want to continue?",
+} as const;
+
+/** Whether the answer (the index of the button pressed) lets the window close or reload. */
+export const leavesOnAnswer = (buttonIndex: number): boolean => buttonIndex === 0;

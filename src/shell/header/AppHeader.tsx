@@ -12,6 +12,7 @@ import { sendWindowEvent } from "../../core/platform/windowEvents";
 import { useTheme } from "../../core/settings/ThemeContext";
 import { applicationDisplayVersion } from "../applicationVersion";
 import { useNarrowLayout } from "../layout/useNarrowLayout";
+import { useLeavePageCheck } from "../navigation/leavePageCheck";
 import { NotificationsBell } from "../notifications/NotificationsBell";
 import { detectPlatform } from "../platform/detectPlatform";
 import { findModuleAcademyLink } from "../platform/moduleAcademyLinks";
@@ -47,6 +48,8 @@ export function AppHeader(props: AppHeaderProps) {
   const ThemeIcon = themeSwitchIcon(isDark);
   const academyCategoryId = findModuleAcademyLink(activeSection)?.academyCategoryId;
   const themeTarget = isDark ? "light" : "dark";
+  // The page's own unsaved work (a module's edits not yet saved) keeps the leave-page check up.
+  useLeavePageCheck(hasUnsavedChanges === true);
 
   return (
     <S.Header $rowHeight={isDesktop ? 45 : 56} data-tsr-app-header="">

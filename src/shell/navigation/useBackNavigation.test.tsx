@@ -8,6 +8,7 @@ import {
   type FakePhoneShell,
   installPhoneShell,
 } from "../../core/platform/phoneShell.testing";
+import { leavePageQuestion, useLeavePageCheck } from "./leavePageCheck";
 import { backHandlerKey, navigationStack } from "./navigationStack";
 import { useBackNavigation } from "./useBackNavigation";
 
@@ -51,6 +52,12 @@ function renderAt(path: string, page: ReactNode) {
   );
 }
 
+/** The page while the open project holds unsaved work. */
+function PageWithWork() {
+  useLeavePageCheck(true);
+  return <Page />;
+}
+
 /** Lets the shell's subscription complete. */
 const settle = () => act(async () => {});
 
@@ -80,6 +87,22 @@ describe("useBackNavigation on the phone, at the start page", () => {
     act(() => shell.pressBack());
     expect(exitNotices()).toEqual(["Press back again to exit"]);
     expect(shell.exited).toBe(false);
+  });
+
+  it.each([
+    ["Cancel keeps the application open", false, false],
+    ["OK leaves it", true, true],
+  ])("with unsaved work the second press asks first: %s", async (_case, answer, exits) => {
+    const shell = installPhone();
+    const confirm = vi.spyOn(window, "confirm").mockReturnValue(answer);
+    restorers.push(() => confirm.mockRestore());
+    renderAt("/", <PageWithWork />);
+    await settle();
+    act(() => shell.pressBack());
+    act(() => vi.advanceTimersByTime(500));
+    act(() => shell.pressBack());
+    expect(confirm).toHaveBeenCalledWith(leavePageQuestion);
+    expect(shell.exited).toBe(exits);
   });
 
   it("hears the button once per page, also when the page's effects ran twice", async () => {

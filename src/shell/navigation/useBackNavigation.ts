@@ -9,6 +9,7 @@ import { useLocation, useNavigate } from "react-router";
 import { getPhoneShell, isAndroidShell } from "../../core/platform/phoneShell";
 import { handleBackPress } from "./backPress";
 import { showExitToast } from "./exitNotice";
+import { mayLeaveApplication } from "./leavePageCheck";
 import { type BackHandler, backHandlerKey, navigationStack } from "./navigationStack";
 import { listenToPhoneBackButton } from "./phoneBackButton";
 
@@ -21,9 +22,10 @@ export interface BackNavigationState {
 
 const clearNavigationStack = () => navigationStack.clear();
 
+/** Leaves the phone application, after asking while the open project holds unsaved work. */
 function exitPhoneApp(): void {
   const app = getPhoneShell()?.app;
-  if (!app) return;
+  if (!app || !mayLeaveApplication((question) => window.confirm(question))) return;
   try {
     void Promise.resolve(app.exitApp()).catch((error: unknown) =>
       console.error("Failed to exit the app:", error),

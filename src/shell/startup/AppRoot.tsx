@@ -14,7 +14,7 @@
 import { type ComponentType, Fragment, type ReactNode, useCallback, useEffect, useState } from "react";
 import { Route, Routes, useLocation, useNavigate } from "react-router";
 import { ThemeProvider } from "styled-components";
-import { AppStateProvider } from "../../core/document/AppStateContext";
+import { AppStateProvider, useAppState } from "../../core/document/AppStateContext";
 import { onWindowEvent } from "../../core/platform/windowEvents";
 import { ProjectFileCommands } from "../../core/projectFiles/ProjectFileCommands";
 import { useTheme } from "../../core/settings/ThemeContext";
@@ -29,6 +29,7 @@ import {
 import { LoadedModule } from "../moduleLoading/LoadedModule";
 import { LazyView, lazyViewSource } from "../moduleLoading/lazyView";
 import { ModulePreloadProvider } from "../moduleLoading/ModulePreloadContext";
+import { useLeavePageCheck } from "../navigation/leavePageCheck";
 import { startPageRoute, unitConverterModuleId } from "../navigation/moduleRoutes";
 import { useBackNavigation } from "../navigation/useBackNavigation";
 import { AppPermissionsDialog } from "../permissions/AppPermissionsDialog";
@@ -112,6 +113,8 @@ function MainContent({
   AssistantWindows?: ComponentType;
 }) {
   const [startupPermissionsDone, setStartupPermissionsDone] = useState(false);
+  // Work handed into the open project and not saved; a module's page holds its own edits' check.
+  useLeavePageCheck(useAppState().hasUnsavedChanges);
   return (
     <>
       <ProjectFileCommands loadContext={loadProjectFileContext}>

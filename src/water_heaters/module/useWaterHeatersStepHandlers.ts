@@ -69,10 +69,10 @@ export function useWaterHeatersStepHandlers(store: WaterHeatersModuleStore, navi
         write(heatersWrite(openDocument(), heaters));
         update(transitions.confirmHeaters(current(), heaters));
       },
-      finish: (results: WaterHeaterSizingResult[]) => {
+      /** Finish's first part: the summary's results go into the project before the kit's Finish leaves. */
+      takeResults: (results: WaterHeaterSizingResult[]) => {
         write(resultsWrite(openDocument(), results));
         update(transitions.finishWithResults(current(), results));
-        void navigate("/");
       },
       editHeater: (heaterId: string) => {
         handUp();

@@ -3,6 +3,8 @@
 // set off by a rule, warning lines, and the pieces of a method's results block. The section files
 // build these from the engine result; the components only lay them out.
 
+import { unverifiedSizingFirst } from "../../engines/unverifiedSizing";
+
 /** The tag of a pipe segment card. */
 export type SegmentTag = "Main Pipe" | "Riser" | "Branch";
 
@@ -68,7 +70,8 @@ export function warningsItems(
   warnings: readonly string[] | undefined,
   style: WarningLineStyle,
 ): ResultsBlockItem[] {
+  // A failed or unverified sizing step leads the list: it is why the grade is held at review.
   return Array.isArray(warnings) && warnings.length > 0
-    ? [{ kind: "warnings", warnings: { title, lines: warnings, style } }]
+    ? [{ kind: "warnings", warnings: { title, lines: unverifiedSizingFirst(warnings), style } }]
     : [];
 }

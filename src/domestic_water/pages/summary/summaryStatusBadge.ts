@@ -13,6 +13,7 @@ export interface StatusBadgeColours {
 const statusBadgeColours: Readonly<Record<SummaryStatus, StatusBadgeColours>> = {
   excellent: { background: "#dcfce7", text: "#166534", border: "#bbf7d0" },
   good: { background: "#dbeafe", text: "#1e40af", border: "#93c5fd" },
+  review: { background: "#ffedd5", text: "#9a3412", border: "#fdba74" },
   warning: { background: "#fef3c7", text: "#92400e", border: "#fcd34d" },
   critical: { background: "#fee2e2", text: "#991b1b", border: "#fca5a5" },
 };

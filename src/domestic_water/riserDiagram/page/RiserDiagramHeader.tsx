@@ -26,7 +26,7 @@ export interface RiserDiagramHeaderProps {
 function StandardsBadge({ report }: { report: ComplianceReport }) {
   const badge = complianceBadgeView(report);
   return (
-    <GradeBadge $grade={report.overall.grade}>
+    <GradeBadge $tone={badge.tone} data-tsr-riser-standards-badge="">
       {badge.text}
       {badge.issuesText !== undefined && <IssueCount>{badge.issuesText}</IssueCount>}
     </GradeBadge>

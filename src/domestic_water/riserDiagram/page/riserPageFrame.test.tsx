@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
+
 import { screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { renderThemed } from "../../../shell/kit/kitRender.testing";
+import type { ComplianceBadgeTone } from "../standardsPanel/complianceReportView";
 import { GradeBadge, StatusChip, TransformLayer } from "./riserPageFrame";
 
 /** The colours a pill shows, as the browser computes them. */
@@ -18,16 +20,13 @@ const grey = ["rgb(245, 245, 245)", "rgb(102, 102, 102)", "rgb(224, 224, 224)"];
 
 describe("the riser page's frame parts", () => {
   it.each([
-    { grade: "A", colours: green },
-    { grade: "B", colours: orange },
-    { grade: "C", colours: red },
-    { grade: "D", colours: red },
-    { grade: "F", colours: red },
-    { grade: "", colours: red },
-    { grade: "a", colours: red },
-    { grade: "constructor", colours: red },
-  ])("the grade badge for '$grade'", ({ grade, colours }) => {
-    renderThemed(<GradeBadge $grade={grade}>Standards</GradeBadge>);
+    { tone: "good", colours: green },
+    { tone: "fair", colours: orange },
+    { tone: "poor", colours: red },
+    { tone: "", colours: red },
+    { tone: "constructor", colours: red },
+  ])("the grade badge of tone '$tone'", ({ tone, colours }) => {
+    renderThemed(<GradeBadge $tone={tone as ComplianceBadgeTone}>Standards</GradeBadge>);
     expect(pillColours(screen.getByText("Standards"))).toEqual(colours);
   });
 

@@ -4,6 +4,7 @@
 
 import styled from "styled-components";
 import { narrowLayoutMedia } from "../../../shell/layout/narrowLayout";
+import type { ComplianceBadgeTone } from "../standardsPanel/complianceReportView";
 import { layerTransform } from "./riserCanvasGeometry";
 
 interface PillColours {
@@ -18,7 +19,11 @@ const red: PillColours = { background: "#FFEBEE", text: "#C62828", border: "#FFC
 const blue: PillColours = { background: "#E3F2FD", text: "#1565C0", border: "#BBDEFB" };
 const grey: PillColours = { background: "#F5F5F5", text: "#666", border: "#E0E0E0" };
 
-const gradeColours: Readonly<Record<string, PillColours>> = { A: green, B: orange };
+const badgeToneColours: Readonly<Record<ComplianceBadgeTone, PillColours>> = {
+  good: green,
+  fair: orange,
+  poor: red,
+};
 const statusColours: Readonly<Record<string, PillColours>> = { loading: blue, error: red, ready: green };
 
 /** Own keys only, so a grade or status such as "constructor" falls to the default. */
@@ -82,7 +87,7 @@ export const ActionRow = styled.div`
   gap: ${({ theme }) => theme.spacing.sm};
 `;
 
-export const GradeBadge = styled.span<{ $grade: string }>`
+export const GradeBadge = styled.span<{ $tone: ComplianceBadgeTone }>`
   display: inline-flex;
   align-items: center;
   gap: ${({ theme }) => theme.spacing.sm};
@@ -90,7 +95,7 @@ export const GradeBadge = styled.span<{ $grade: string }>`
   border-radius: 999px;
   font-size: ${({ theme }) => theme.typography.fontSize.sm};
   font-weight: ${({ theme }) => theme.typography.fontWeight.semibold};
-  ${({ $grade }) => pillColours(coloursOf(gradeColours, $grade, red))}
+  ${({ $tone }) => pillColours(coloursOf(badgeToneColours, $tone, red))}
 `;
 
 export const IssueCount = styled.small`

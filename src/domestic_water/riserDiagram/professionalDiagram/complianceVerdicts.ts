@@ -1,6 +1,8 @@
 // The parts of a compliance report that need no checker: the ASME drawing check, the IPC part of a
-// method the IPC checker does not apply to, the overall grade and the summary with its next steps.
+// method the IPC checker does not apply to, the overall grade (held at review while the sizing run
+// has a failed or unverified step) and the summary with its next steps.
 
+import { unverifiedSizingTexts } from "../../engines/unverifiedSizing";
 import type { IpcCheckResult } from "../checks/ipcChecker";
 import type { RiserComplianceInput } from "../checks/riserComplianceInput";
 import type {
@@ -67,6 +69,18 @@ export function calculateOverallCompliance(
   };
 }
 
+/** The overall verdict held at review while the riser's sizing run names a failed or unverified step. */
+export function holdAtUnverifiedSizing(
+  overall: OverallCompliance,
+  riser: Pick<RiserComplianceInput, "calculationWarnings" | "calculationIssues">,
+): OverallCompliance {
+  const findings = unverifiedSizingTexts([
+    ...(riser.calculationIssues ?? []),
+    ...(riser.calculationWarnings ?? []),
+  ]);
+  return findings.length > 0 ? { ...overall, isCompliant: false, unverifiedSizing: findings } : overall;
+}
+
 const scoreWantingImprovement = 80;
 
 const isCriticalIssue = (issue: string): boolean => {
@@ -83,6 +97,7 @@ export function generateComplianceSummary(report: Omit<ComplianceReport, "summar
   ];
   const criticalIssues = issues.filter(isCriticalIssue);
   const nextSteps: string[] = [];
+  if (report.overall.unverifiedSizing) nextSteps.push("Verify the sizing pending manual verification");
   if (criticalIssues.length > 0) nextSteps.push("Address critical compliance issues");
   if (recommendations.length > 0) nextSteps.push("Review and implement recommendations");
   if (report.overall.score < scoreWantingImprovement) nextSteps.push("Improve overall compliance score");

@@ -16,6 +16,7 @@ import {
   calculateOverallCompliance,
   checkAsmeCompliance,
   generateComplianceSummary,
+  holdAtUnverifiedSizing,
   methodAwareIpcResult,
 } from "./complianceVerdicts";
 import { mainSizeInches } from "./mainSizeInches";
@@ -106,7 +107,7 @@ export class ProfessionalDiagramGenerator {
       );
     }
     if (this.config.asmeCompliance) report.asme = this.checkASMECompliance(riser);
-    report.overall = this.calculateOverallCompliance(report);
+    report.overall = holdAtUnverifiedSizing(this.calculateOverallCompliance(report), riser);
     report.summary = this.generateComplianceSummary(report);
     return report;
   }

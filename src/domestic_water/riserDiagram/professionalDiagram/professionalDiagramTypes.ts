@@ -77,6 +77,11 @@ export interface OverallCompliance {
   /** The unrounded mean of the IPC and ASHRAE scores. */
   score: number;
   grade: ComplianceGrade;
+  /**
+   * The sizing run's findings of a failed or unverified sizing step; present only when there are
+   * some, and then the report is held at review whatever its grade.
+   */
+  unverifiedSizing?: string[];
 }
 
 export interface AsmeCompliance {

@@ -22,6 +22,28 @@ describe("complianceBadgeView", () => {
     expect(complianceBadgeView(report)).toEqual({ text, tone });
   });
 
+  it("holds a riser whose sizing waits for manual verification at review, whatever its grade, and lists that first", () => {
+    const riserBeyondTable =
+      'Riser 1 exceeds configured IPC pipe sizing table range (2966.6 WSFU, 919.5 GPM). Using largest configured size 4" pending manual verification.';
+    const generator = new ProfessionalDiagramGenerator({ platform: "pc" }, generatorHost(false));
+    const report = generator.checkComprehensiveCompliance(
+      compliantRiser({ calculationWarnings: ["Water Meter Sizing: auto", riserBeyondTable] }),
+    );
+    expect(report.overall).toMatchObject({
+      grade: "A",
+      isCompliant: false,
+      unverifiedSizing: [riserBeyondTable],
+    });
+    expect(report.summary.nextSteps[0]).toBe("Verify the sizing pending manual verification");
+    expect(complianceBadgeView(report)).toMatchObject({ text: "Standards: Review Required", tone: "fair" });
+    const view = complianceReportView(report, "ipc-method");
+    expect(view.overallText).toBe("Overall: Review Required (sizing pending manual verification)");
+    expect(view.groups[0]).toEqual({
+      heading: "Sizing pending manual verification",
+      lines: [{ text: riserBeyondTable, tone: "issue" }],
+    });
+  });
+
   it("counts the issues when there are any", () => {
     const report = sampleComplianceReport({
       summary: { totalIssues: 3, totalRecommendations: 0, criticalIssues: [], nextSteps: [] },

@@ -1,7 +1,9 @@
 // What the riser page shows of a compliance report: the header badge text and tone, the report
 // box's lines with the lists cut to the lengths shown, and the platform line. Scores show without
-// decimals; nothing here changes the report.
+// decimals; a report held at review (a failed or unverified sizing step) shows "Review Required" in
+// place of its grade, with those findings first. Nothing here changes the report.
 
+import { reviewRequiredText } from "../../engines/unverifiedSizing";
 import type { ComplianceGrade, ComplianceReport } from "../professionalDiagram/professionalDiagramTypes";
 import { complianceMethodText } from "./standardsPanelRows";
 
@@ -25,11 +27,15 @@ const badgeToneByGrade: Record<ComplianceGrade, ComplianceBadgeTone> = {
 const wholeScore = (score: number): string => score.toFixed(0);
 
 export function complianceBadgeView(report: ComplianceReport): ComplianceBadgeView {
-  const { grade, score } = report.overall;
+  const { grade, score, unverifiedSizing } = report.overall;
   const totalIssues = report.summary.totalIssues;
   return {
-    text: `Standards: Grade ${grade} (${wholeScore(score)}%)`,
-    tone: badgeToneByGrade[grade] ?? "poor",
+    ...(unverifiedSizing
+      ? { text: `Standards: ${reviewRequiredText}`, tone: "fair" as const }
+      : {
+          text: `Standards: Grade ${grade} (${wholeScore(score)}%)`,
+          tone: badgeToneByGrade[grade] ?? "poor",
+        }),
     ...(totalIssues > 0 ? { issuesText: `${totalIssues} issues` } : {}),
   };
 }
@@ -65,8 +71,12 @@ const otherStandardLineLimit = 6;
 const linesOf = (texts: string[], limit: number, tone: ReportLineTone): ReportLine[] =>
   texts.slice(0, limit).map((text) => ({ text, tone }));
 
-function detailGroups({ ipc, asme, ashrae }: ComplianceReport): ReportLineGroup[] {
+function detailGroups({ overall, ipc, asme, ashrae }: ComplianceReport): ReportLineGroup[] {
   const groups: ReportLineGroup[] = [
+    {
+      heading: "Sizing pending manual verification",
+      lines: linesOf(overall.unverifiedSizing ?? [], methodLineLimit, "issue"),
+    },
     { heading: "Warnings / Notes", lines: linesOf(ipc.warnings, methodLineLimit, "warning") },
     { heading: "ASME Y14.38", lines: linesOf(asme.issues, otherStandardLineLimit, "issue") },
     {
@@ -86,7 +96,9 @@ export function complianceReportView(
 ): ComplianceReportView {
   const { overall, summary } = report;
   return {
-    overallText: `Overall Score: ${wholeScore(overall.score)}% (Grade ${overall.grade})`,
+    overallText: overall.unverifiedSizing
+      ? `Overall: ${reviewRequiredText} (sizing pending manual verification)`
+      : `Overall Score: ${wholeScore(overall.score)}% (Grade ${overall.grade})`,
     ...(summary.totalIssues > 0 ? { issuesText: `Issues: ${summary.totalIssues}` } : {}),
     ...(summary.totalRecommendations > 0
       ? { recommendationsText: `Recommendations: ${summary.totalRecommendations}` }

@@ -19,7 +19,12 @@ import {
   systemConfigurationFields,
   systemTotalsFields,
 } from "./summaryDetailViews";
-import { executiveTiles, summaryHeaderView, systemSwitcherButtons } from "./summaryHeaderViews";
+import {
+  executiveTiles,
+  summaryHeaderView,
+  systemSwitcherButtons,
+  systemsWithoutAreasNotices,
+} from "./summaryHeaderViews";
 import * as S from "./summaryPageStyles";
 import { type DrainageSummarySectionId, shownSummarySections } from "./summarySections";
 import {
@@ -61,6 +66,37 @@ function HeaderCards({ page }: { page: DrainageSystemSummaryPageModel }) {
         </S.StatusLine>
       </S.HeaderCard>
     </S.HeaderCards>
+  );
+}
+
+function SystemsWithoutAreas({
+  page,
+  onOpenSystemAreas,
+}: {
+  page: DrainageSystemSummaryPageModel;
+  onOpenSystemAreas?: (index: number) => void;
+}) {
+  const notices = systemsWithoutAreasNotices(page.results);
+  if (notices.length === 0) return null;
+  return (
+    <S.IssuePanel $tone="error" role="alert" data-tsr-drainage-summary-empty-systems="1">
+      <ul>
+        {notices.map((notice) => (
+          <li key={notice.index}>
+            {notice.text}{" "}
+            {onOpenSystemAreas && (
+              <S.PlainButton
+                type="button"
+                data-tsr-drainage-summary-open-areas={notice.index}
+                onClick={() => onOpenSystemAreas(notice.index)}
+              >
+                {notice.linkText}
+              </S.PlainButton>
+            )}
+          </li>
+        ))}
+      </ul>
+    </S.IssuePanel>
   );
 }
 
@@ -229,6 +265,7 @@ export function DrainageSystemSummaryPage(props: DrainageSystemSummaryPageProps)
       <StepScrollArea ref={page.scrollArea}>
         <S.Content>
           <HeaderCards page={page} />
+          <SystemsWithoutAreas page={page} onOpenSystemAreas={props.onOpenSystemAreas} />
           <SystemSwitcher page={page} />
           {shownSummarySections(results.results.kind, hasIssues).map((section) => (
             <SummaryAccordionSection

@@ -1,6 +1,6 @@
 // What the drainage summary shows above its sections and in its first section: the two header
-// cards (title, description and focus by kind, chips, review status, active system), the system
-// switcher's buttons and the executive tiles. Pure: every text comes from the active system's
+// cards (title, description and focus by kind, chips, review status, active system), the notice
+// naming each system without areas, the system switcher's buttons and the executive tiles. Pure: every text comes from the active system's
 // results and the project information, read as text only.
 
 import type { DrainageSystemResults } from "../../summary/drainageSystemResults";
@@ -77,6 +77,37 @@ export function summaryHeaderView(projectInfo: unknown, results: DrainageSystemR
     activeSystemName: textOr(activeName, `System ${results.activeSystemIndex + 1}`),
     focus: focusTextOf(results.results.kind),
   };
+}
+
+export interface SystemWithoutAreasNotice {
+  /** The system's position, for the link to its areas page. */
+  index: number;
+  text: string;
+  linkText: string;
+}
+
+const holdsAreas = (collection: unknown): boolean => {
+  const areas =
+    typeof collection === "object" && collection !== null ? (collection as { areas?: unknown }).areas : [];
+  return Array.isArray(areas) && areas.length > 0;
+};
+
+/**
+ * One notice for each system that has no areas (so nothing of it can be sized and its review
+ * fails), naming the system and linking to its areas page; none when every system has areas.
+ */
+export function systemsWithoutAreasNotices(results: DrainageSystemResults): SystemWithoutAreasNotice[] {
+  return results.systems.flatMap((system, index) => {
+    if (holdsAreas(results.collections[index])) return [];
+    const label = systemLabel(system, index);
+    return [
+      {
+        index,
+        text: `${label} has no areas, so nothing of it can be sized and its review fails. Add its areas to size it.`,
+        linkText: `Add areas to ${label}`,
+      },
+    ];
+  });
 }
 
 /** The switcher's buttons; none for a project of one system. */

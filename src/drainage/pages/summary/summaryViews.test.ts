@@ -11,7 +11,12 @@ import {
 import { computeDrainageSystemResults } from "../../summary/drainageSystemResults";
 import { areaCards, leaderCards, stackCardBlocks } from "./areaCardViews";
 import { projectOverviewFields, systemConfigurationFields, systemTotalsFields } from "./summaryDetailViews";
-import { executiveTiles, summaryHeaderView, systemSwitcherButtons } from "./summaryHeaderViews";
+import {
+  executiveTiles,
+  summaryHeaderView,
+  systemSwitcherButtons,
+  systemsWithoutAreasNotices,
+} from "./summaryHeaderViews";
 import {
   drainageSummarySections,
   initialOpenSections,
@@ -119,6 +124,35 @@ describe("the header", () => {
       { label: "Roof", active: false },
       { label: "System 2", active: true },
       { label: "<img src=x onerror=alert(1)>", active: false },
+    ]);
+  });
+
+  it("names each system without areas and links to its page, whichever system is active", () => {
+    const structure = {
+      ...structureOf(twoPipe),
+      systems: [
+        { id: "a", name: "Sanitary", ...twoPipe },
+        { id: "b", name: "Roof storm", ...storm },
+        { id: "c", ...storm },
+      ],
+    };
+    const sanitary = { areas: [wetAreaOf({ fixtures: [fixtureOf("Water Closet", 4, 2)] })] };
+    const results = computeDrainageSystemResults({
+      structure,
+      drainageAreas: [sanitary, stormCollectionOf(), null],
+      activeSystemIndex: 0,
+    });
+    expect(systemsWithoutAreasNotices(results)).toEqual([
+      {
+        index: 1,
+        text: "Roof storm has no areas, so nothing of it can be sized and its review fails. Add its areas to size it.",
+        linkText: "Add areas to Roof storm",
+      },
+      {
+        index: 2,
+        text: "System 3 has no areas, so nothing of it can be sized and its review fails. Add its areas to size it.",
+        linkText: "Add areas to System 3",
+      },
     ]);
   });
 

@@ -26,6 +26,8 @@ export interface DrainageSystemSummaryPageProps {
   linkedWetAreaSource?: LinkedWetAreaSource | null;
   onBack: () => void;
   onFinish: () => void;
+  /** Opens the areas page of the system at `index` (a system the summary finds without areas). */
+  onOpenSystemAreas?: (index: number) => void;
   /** Tests hand in the report generators; the page's own otherwise. */
   generators?: DrainageReportGenerators;
 }
