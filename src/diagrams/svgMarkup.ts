@@ -49,6 +49,45 @@ export function withoutXmlForbiddenCharacters(text: string): string {
   return text.replace(xmlForbiddenCharacters, "");
 }
 
+const hasXmlForbiddenCharacter = (text: string): boolean => {
+  xmlForbiddenCharacters.lastIndex = 0;
+  const found = xmlForbiddenCharacters.test(text);
+  xmlForbiddenCharacters.lastIndex = 0;
+  return found;
+};
+
+/**
+ * The data a drawing is laid out from with the characters XML forbids dropped from every text in
+ * it, so that a drawing rendered on the page from it (names and labels as React text) serialises
+ * to well-formed XML. Records and lists are copied only along the way to a text that changes; data
+ * without such a text is given back as it is.
+ */
+export function withDrawableTexts<TData>(data: TData): TData {
+  if (typeof data === "string")
+    return (hasXmlForbiddenCharacter(data) ? withoutXmlForbiddenCharacters(data) : data) as TData;
+  if (typeof data !== "object" || data === null) return data;
+  if (Array.isArray(data)) {
+    let copy: unknown[] | undefined;
+    data.forEach((entry, index) => {
+      const drawable = withDrawableTexts(entry);
+      if (drawable === entry) return;
+      copy ??= [...data];
+      copy[index] = drawable;
+    });
+    return (copy ?? data) as TData;
+  }
+  if (Object.getPrototypeOf(data) !== Object.prototype) return data;
+  let copy: Record<string, unknown> | undefined;
+  for (const key of Object.keys(data)) {
+    const entry = (data as Record<string, unknown>)[key];
+    const drawable = withDrawableTexts(entry);
+    if (drawable === entry) continue;
+    copy ??= { ...(data as Record<string, unknown>) };
+    copy[key] = drawable;
+  }
+  return (copy ?? data) as TData;
+}
+
 const attributeValueText = (value: string | number): string =>
   typeof value === "number" ? numberText(value) : escapeXmlText(value);
 

@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import { installControlFreeText, withoutControlCharacters } from "./controlCharacterText";
 import { createA4ReportDocument } from "./pdfDocumentWriter";
 import { readPdf } from "./pdfReader.testing";
+import { reportProjectName } from "./reportFooters";
+import { installUnicodeTextSupport } from "./unicodeTextSupport";
 
 describe("texts without control characters", () => {
   it.each([
@@ -22,5 +24,28 @@ describe("texts without control characters", () => {
     pdfDocument.text(["Wet\nArea", "Roof\u0002"], 72, 140);
     const [page] = await readPdf(pdfDocument.output("arraybuffer"));
     expect(page.texts.map((text) => text.text)).toEqual(["GroundFloor", "Wet Area", "Roof"]);
+  });
+});
+
+describe("every report document's texts", () => {
+  it("are cleaned and cut before they are written or wrapped, through the text support every report installs", async () => {
+    const pdfDocument = await createA4ReportDocument();
+    installUnicodeTextSupport(pdfDocument);
+    const wrapped = pdfDocument.splitTextToSize(`Tank\u0001 ${"x".repeat(1_000_000)}`, 400);
+    // 4,000 characters of about 6 pt each wrap to some 60 lines of 400 pt, never to thousands.
+    expect(wrapped.length).toBeLessThan(100);
+    expect(wrapped[0]).toMatch(/^Tank x+$/);
+    pdfDocument.text("Pump\u0007 A", 72, 100);
+    const [page] = await readPdf(pdfDocument.output("arraybuffer"));
+    expect(page.texts.map((text) => text.text)).toEqual(["Pump A"]);
+  });
+
+  it.each([
+    [false, "Untitled Project"],
+    [42, "Untitled Project"],
+    ["  ", "Untitled Project"],
+    ["Tower", "Tower"],
+  ])("read a stored project name %j as %j", (stored, shown) => {
+    expect(reportProjectName(stored)).toBe(shown);
   });
 });

@@ -2,8 +2,10 @@
 // operation writes every text (each line of a list) with its line breaks as spaces and the other
 // C0 controls and DEL dropped, tab aside: a name typed with a line break would otherwise be drawn
 // as two lines over the row below, and a stray U+0001 is written into the page as a glyph the font
-// lacks. Installed once per document however often it is asked; a call in another form (a
-// transform argument, a text that is not a string) is passed on unchanged.
+// lacks. Every text is also cut to a length no report line or paragraph reaches before it is
+// written or wrapped: wrapping a name of a megabyte would keep the report busy for minutes.
+// Installed once per document however often it is asked; a call in another form (a transform
+// argument, a text that is not a string) is passed on unchanged.
 
 import type { PdfDocument } from "./pdfDocumentWriter";
 
@@ -19,16 +21,26 @@ const otherControls = /[\u0000-\u0008\u000b-\u001f\u007f]/g;
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what this looks for.
 const anyControl = /[\u0000-\u0008\u000a-\u001f\u007f\u2028\u2029]/;
 
+/** The longest text a report writes or wraps; a longer one is cut, with an ellipsis. */
+export const longestReportText = 4_000;
+
+/** The text cut to `longestReportText` characters. */
+export function withinReportTextLength(text: string): string {
+  return text.length > longestReportText ? `${text.slice(0, longestReportText - 1)}…` : text;
+}
+
 /** The text with line breaks as spaces and the other C0 controls and DEL dropped, tab kept. */
 export function withoutControlCharacters(text: string): string {
   if (!anyControl.test(text)) return text;
   return text.replace(lineBreaks, " ").replace(otherControls, "");
 }
 
+const cleanedLine = (line: string): string => withoutControlCharacters(withinReportTextLength(line));
+
 function cleanedText(text: PdfTextCall[0]): PdfTextCall[0] {
-  if (typeof text === "string") return withoutControlCharacters(text);
+  if (typeof text === "string") return cleanedLine(text);
   if (Array.isArray(text)) {
-    return text.map((line) => (typeof line === "string" ? withoutControlCharacters(line) : line));
+    return text.map((line) => (typeof line === "string" ? cleanedLine(line) : line));
   }
   return text;
 }
@@ -42,5 +54,10 @@ export function installControlFreeText(pdfDocument: PdfDocument | null | undefin
     const [text, ...rest] = call;
     return writeText(cleanedText(text), ...(rest as [PdfTextCall[1], PdfTextCall[2], PdfTextCall[3]]));
   };
+  if (typeof target.splitTextToSize === "function") {
+    const wrapText = target.splitTextToSize.bind(target);
+    target.splitTextToSize = (text, ...rest) =>
+      wrapText(typeof text === "string" ? cleanedLine(text) : text, ...rest);
+  }
   target.__controlFreeTextInstalled = true;
 }

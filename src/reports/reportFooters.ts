@@ -5,9 +5,9 @@
 
 import { type PdfDocument, reportFontFamily, reportMargin } from "./pdfDocumentWriter";
 
-/** The project's name as the report prints it. */
-export const reportProjectName = (projectName: string | undefined): string =>
-  projectName?.trim() ? projectName : "Untitled Project";
+/** The project's name as the report prints it; a stored name that is no text reads as none. */
+export const reportProjectName = (projectName: unknown): string =>
+  typeof projectName === "string" && projectName.trim() !== "" ? projectName : "Untitled Project";
 
 export function writeReportFooters(
   pdfDocument: PdfDocument,

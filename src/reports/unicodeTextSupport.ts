@@ -1,9 +1,12 @@
 // Lets a report write any text: once installed on a document, its text
 // operation sends texts with characters above U+00FF (Arabic, typographic
 // dashes, Greek symbols) through the text-as-image route, line by line for a
-// list, and every other text to the writer unchanged. Installed once per
-// document however often it is asked.
+// list, and every other text to the writer unchanged. Over both routes, every
+// report's texts are cut and cleaned of control characters first
+// (`controlCharacterText.ts`). Installed once per document however often it is
+// asked.
 
+import { installControlFreeText } from "./controlCharacterText";
 import {
   drawTextAsImage,
   pageTextCanvas,
@@ -50,4 +53,6 @@ export function installUnicodeTextSupport(
     return target;
   };
   target.__unicodeTextSupportInstalled = true;
+  // Over the text-as-image route, so a name's control characters go before either route draws it.
+  installControlFreeText(target);
 }

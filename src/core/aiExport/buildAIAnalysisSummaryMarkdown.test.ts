@@ -244,3 +244,29 @@ describe("texts with control characters in the summary", () => {
     expect(summary).not.toMatch(/[\u0000-\u0008\u000b-\u001f]/);
   });
 });
+
+describe("numbers no engine gives in the summary", () => {
+  // A text is copied as stored and read as not specified; NaN takes the field's default, an infinity reads as not specified.
+  it.each([
+    ["NaN", "Not specified"],
+    ["-Infinity", "Not specified"],
+    [" Infinity", "Not specified"],
+    [Number.NaN, "0"],
+    [Number.NEGATIVE_INFINITY, "Not specified"],
+  ])("read a wet area's stored %s as %s", (stored, shown) => {
+    const document = buildStoredProjectDocument() as unknown as Record<string, unknown>;
+    const wetAreas = document.wetAreas as { areas: Record<string, unknown>[] };
+    const area = wetAreas.areas[0];
+    const damaged = {
+      ...document,
+      wetAreas: {
+        ...wetAreas,
+        areas: [{ ...area, maxWaterVelocity: stored, connectedToRiser: stored, order: stored }],
+      },
+    };
+    const summary = buildAIAnalysisSummaryMarkdown(buildAIAnalysisExport(damaged as never, exportMoment));
+    expect(summary).toContain(`- Max Water Velocity: ${shown}\n`);
+    expect(summary).toContain(`- Connected to Riser: ${shown}\n`);
+    expect(summary).not.toMatch(/NaN|Infinity/);
+  });
+});

@@ -1,17 +1,21 @@
 // How values of the AI export are written into its Markdown summary: texts as
 // they are, numbers in their shortest decimal form, lists joined with ", ".
 // A value that an extract row lacks (a field copied without a default) is
-// written as "Not specified", so no line ever reads "undefined".
+// written as "Not specified", so no line ever reads "undefined"; so is a number
+// that is not finite, or a text that spells one, so no line reads "NaN".
 
 import { isSetForExport } from "./extractFields";
 
 export const missingValueText = "Not specified";
 
+/** A text that spells a number no engine gives ("NaN", "-Infinity"), as a damaged file may store one. */
+const nonFiniteNumberText = /^\s*[+-]?(?:NaN|Infinity)\s*$/;
+
 /** The plain text form of a stored value. */
 export function plainText(value: unknown): string {
   if (value === undefined || value === null) return missingValueText;
   if (typeof value === "number" && !Number.isFinite(value)) return missingValueText;
-  if (typeof value === "string") return value;
+  if (typeof value === "string") return nonFiniteNumberText.test(value) ? missingValueText : value;
   if (typeof value === "number" || typeof value === "boolean" || typeof value === "bigint")
     return String(value);
   if (Array.isArray(value)) return value.map(plainText).join(", ");

@@ -19,16 +19,26 @@ const structureSystems = (sectionRecord: Json) => (sectionRecord.systemStructure
 const detailsOf = (sectionRecord: Json) => (sectionRecord.systemDetails as Json).bySystemId as Json;
 
 describe("opening large project files", () => {
-  it("opens 40,000 systems, each with its own inputs record, and keeps every stored system", () => {
-    const loaded = open(buildManySystemsFile(7)).projectData;
-    let systems = 0;
-    for (const key of ["waterSupplyTanks", "drainageTanks", "pumps"]) {
-      const loadedSection = section(loaded, key);
+  it("opens 40,000 systems as the first each section holds, each with its own inputs record, naming the cut", () => {
+    const stored = buildManySystemsFile(7);
+    const storedIds = (key: string) => structureSystems(section(stored, key)).map((system) => system.id);
+    const expectedIds = {
+      waterSupplyTanks: storedIds("waterSupplyTanks").slice(0, 100),
+      drainageTanks: storedIds("drainageTanks").slice(0, 100),
+      pumps: storedIds("pumps").slice(0, 50),
+    };
+    const { projectData, boundedValuesMessage } = open(stored);
+    for (const [key, expected] of Object.entries(expectedIds)) {
+      const loadedSection = section(projectData, key);
       const ids = structureSystems(loadedSection).map((system) => system.id as string);
-      systems += ids.length;
+      expect(ids).toEqual(expected);
       expect(Object.keys(detailsOf(loadedSection))).toEqual(ids);
     }
-    expect(systems).toBe(40000);
+    expect(boundedValuesMessage?.split("\n").slice(1, 4)).toEqual([
+      "Water supply tanks: 14000 tank systems, more than the 100 a project holds: the first 100 kept",
+      "Drainage tanks: 14000 tank systems, more than the 100 a project holds: the first 100 kept",
+      "Pumps: 12000 pump systems, more than the 50 a project holds: the first 50 kept",
+    ]);
   });
 
   it("keeps 200 floors and 4,400 wet areas whole", () => {

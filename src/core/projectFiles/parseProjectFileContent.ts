@@ -11,6 +11,7 @@ import { normalizeProjectData, normalizeRecoveredProjectData } from "./normalize
 import { settleParsedProjectFile, tooDeepProjectFileMessage } from "./parsedValueLimits";
 import { recoverProjectData } from "./recoverProjectData";
 import { validateProjectFile } from "./validateProjectFile";
+import { boundWorkspaceFloors } from "./workspaceFloorBounds";
 
 export interface ParsedProjectFile {
   projectData: ProjectDocument;
@@ -69,12 +70,13 @@ function boundValuesOf(
   sections: readonly AnyDocumentSection[],
 ): Pick<ParsedProjectFile, "boundedValuesMessage"> {
   if (!isRecord(parsed)) return {};
-  const lines = sections.flatMap((section) => {
+  const sectionLines = sections.flatMap((section) => {
     if (!section.boundLoadedValues) return [];
     const stored = storedSectionOf(parsed, section);
     if (!isRecord(stored)) return [];
     return section.boundLoadedValues(stored).map((line) => section.messagePrefix + line);
   });
+  const lines = [...boundWorkspaceFloors(parsed), ...sectionLines];
   if (lines.length === 0) return {};
   const more = lines.length - listedBoundedValues;
   const message = [

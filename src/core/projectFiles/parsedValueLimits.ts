@@ -83,5 +83,16 @@ function walkWithinNesting(value: unknown, dropNonFinite: boolean): boolean {
 /** Settles a freshly parsed file in place (numbers that are not finite are dropped); false when it nests too deep. */
 export const settleParsedProjectFile = (parsed: unknown): boolean => walkWithinNesting(parsed, true);
 
+/**
+ * A copy of a record the application made (results of a run) with the numbers that are not finite
+ * dropped as a loaded file's are, so that what is stored reads the same before and after a reload:
+ * a NaN or Infinity reads as not given, never as "NaN".
+ */
+export function withoutNonFiniteNumbers<TValue>(value: TValue): TValue {
+  const copy = structuredClone(value);
+  walkWithinNesting(copy, true);
+  return copy;
+}
+
 /** True when a document can be serialised: its nesting stays within the limit. */
 export const isWithinProjectFileNesting = (document: unknown): boolean => walkWithinNesting(document, false);

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { documentSections } from "../../documentSections";
 import { buildFullProjectDocument } from "../../fullProject.testing";
+import { storedSectionOf } from "../document/documentSection";
 import { seededRandom } from "../values/seededRandom.testing";
 import { normalizeProjectData } from "./normalizeProjectData";
 import { serializeProjectFile, stampProjectForSave } from "./operations/stampProjectForSave";
@@ -122,6 +123,18 @@ const withinDomesticWaterRecords = (path: Path) => domesticWaterRecordKeys.inclu
 
 const withinDrainageSection = (path: Path) => path[0] === "drainageSystem";
 
+/** The parsed file with each section's lists and counts bounded, as the loader bounds them first. */
+function boundAsLoaded<TParsed>(parsed: TParsed): TParsed {
+  if (!isContainer(parsed as Json) || Array.isArray(parsed)) return parsed;
+  for (const section of documentSections) {
+    const stored = storedSectionOf(parsed as object, section);
+    if (section.boundLoadedValues && isContainer(stored as Json) && !Array.isArray(stored)) {
+      section.boundLoadedValues(stored as Record<string, unknown>);
+    }
+  }
+  return parsed;
+}
+
 function damagedVariant(seed: number, validText: string, reach: (path: Path) => boolean = anywhere): string {
   const random = seededRandom(seed);
   const root = JSON.parse(validText) as Json;
@@ -220,7 +233,7 @@ describe("loading damaged project files", () => {
       let parsed: Record<string, Json>;
       let loaded: ReturnType<typeof parseProjectFileContent>;
       try {
-        parsed = JSON.parse(text);
+        parsed = boundAsLoaded(JSON.parse(text));
         loaded = parseProjectFileContent(text, documentSections);
       } catch {
         continue;
@@ -262,7 +275,10 @@ describe("loading damaged project files", () => {
         }
         if (!loaded.recovered) continue;
         repaired += 1;
-        const twice = normalizeProjectData(recoverProjectData(parsed, documentSections), documentSections);
+        const twice = normalizeProjectData(
+          recoverProjectData(boundAsLoaded(parsed), documentSections),
+          documentSections,
+        );
         // Members in the order a save writes them.
         expect(JSON.stringify(loaded.projectData), `seed ${seed}`).toBe(JSON.stringify(twice));
       }

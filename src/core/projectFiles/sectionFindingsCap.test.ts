@@ -82,7 +82,7 @@ describe("the findings a section keeps", () => {
     expect(validation.unlistedWarnings).toBe(expectedUnlisted);
   });
 
-  it("opens a damaged file of 3,000 systems whole and counts every finding in the notice", () => {
+  it("opens a damaged file of 3,000 systems to the systems each section holds and counts every finding in the notice", () => {
     const stored = buildManyFindingsFile(4, 1000);
     const { projectData, recovered, warningMessage } = parseProjectFileContent(
       projectFileText(stored),
@@ -92,11 +92,15 @@ describe("the findings a section keeps", () => {
     const lines = warningMessage.split("\n");
     expect(lines).toHaveLength(12);
     const more = Number(/^… and (\d+) more$/.exec(lines[11])?.[1]);
-    // Each of the 3,000 systems has a blank name; the notice lists 10 and counts the others.
-    expect(more).toBeGreaterThan(3000 - 10);
-    for (const key of ["waterSupplyTanks", "drainageTanks", "pumps"]) {
+    // Each of the 250 systems kept (100, 100 and 50) has a blank name; the notice lists 10 and counts the others.
+    expect(more).toBeGreaterThan(250 - 10);
+    for (const [key, kept] of [
+      ["waterSupplyTanks", 100],
+      ["drainageTanks", 100],
+      ["pumps", 50],
+    ] as const) {
       const section = (projectData as Record<string, { systemStructure: { systems: unknown[] } }>)[key];
-      expect(section.systemStructure.systems).toHaveLength(1000);
+      expect(section.systemStructure.systems).toHaveLength(kept);
     }
   });
 });

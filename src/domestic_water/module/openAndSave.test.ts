@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { parseProjectFileContent } from "../../core/projectFiles/parseProjectFileContent";
+import { documentSections } from "../../documentSections";
 import { buildFullProjectDocument } from "../../fullProject.testing";
 import { normalizeDomesticWaterSection } from "../section/section";
 import { openProjectText, saveOpenedDocument } from "./openAndSave.testing";
@@ -116,5 +118,68 @@ describe("opening and saving with no edit", () => {
     const opened = openProjectText(fileWith(() => undefined));
     const reopened = openProjectText(saveOpenedDocument(opened));
     expect(pageReading(reopened)).toEqual(pageReading(opened));
+  });
+});
+
+describe("floors of repeated ids, opened and saved again and again", () => {
+  const floorIdsOf = (text: string) =>
+    (JSON.parse(text) as Json).systemStructure.floors.map((floor: Json) => floor.id);
+  const workspaceFloorIdsOf = (text: string) =>
+    (JSON.parse(text) as Json).workspace.floors.map((floor: Json) => floor.id);
+
+  it.each([
+    {
+      name: "a floor listed twice in the workspace",
+      damage: (d: Json) => d.workspace.floors.push({ ...d.workspace.floors[0] }),
+    },
+    {
+      name: "two structure floors sharing an id",
+      damage: (d: Json) =>
+        d.systemStructure.floors.push({ ...d.systemStructure.floors[0], name: "Copy", elevation: 20 }),
+    },
+    {
+      name: "both at once",
+      damage: (d: Json) => {
+        d.workspace.floors.push({ ...d.workspace.floors[0] });
+        d.systemStructure.floors.push({ ...d.systemStructure.floors[0], name: "Copy", elevation: 20 });
+      },
+    },
+  ])("keeps the floors of $name unique, the same at every later save", ({ damage }) => {
+    const opened = parseProjectFileContent(fileWith(damage), documentSections);
+    expect(opened.boundedValuesMessage).toContain("repeated id floor-1 set to");
+    const first = saveOpenedDocument(opened.projectData);
+    const ids = floorIdsOf(first);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(workspaceFloorIdsOf(first)).toEqual(ids);
+    let text = first;
+    for (let cycle = 0; cycle < 4; cycle += 1) {
+      const reopened = parseProjectFileContent(text, documentSections);
+      expect(reopened.boundedValuesMessage).toBeUndefined();
+      text = saveOpenedDocument(reopened.projectData);
+      expect(floorIdsOf(text)).toEqual(ids);
+    }
+    // The wet areas keep their floors.
+    const areas = (JSON.parse(text) as Json).wetAreas.areas;
+    expect(areas.every((area: Json) => ids.includes(area.floorId))).toBe(true);
+  });
+});
+
+describe("structures past the project's bounds", () => {
+  it.each([
+    { list: "floors", stored: 3000, kept: 200 },
+    { list: "systems", stored: 2000, kept: 50 },
+  ])("keeps $kept of $stored $list and names the cut", ({ list, stored, kept }) => {
+    const text = fileWith((d) => {
+      const template = d.systemStructure[list][0];
+      d.systemStructure[list] = Array.from({ length: stored }, (_, index) => ({
+        ...template,
+        id: `${list}-${index}`,
+      }));
+    });
+    const opened = parseProjectFileContent(text, documentSections);
+    expect(opened.boundedValuesMessage).toContain(
+      `Domestic water: ${stored} ${list}, more than the ${kept} a project holds: the first ${kept} kept`,
+    );
+    expect((opened.projectData as Json).systemStructure[list]).toHaveLength(kept);
   });
 });

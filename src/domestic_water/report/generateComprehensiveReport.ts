@@ -7,7 +7,6 @@
 // is answered as false, so success is announced only after a save.
 
 import { formatDate } from "../../core/values/dates";
-import { installControlFreeText } from "../../reports/controlCharacterText";
 import type { TextCanvasSource } from "../../reports/drawTextAsImage";
 import { generateTableOfContents } from "../../reports/generateTableOfContents";
 import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
@@ -59,9 +58,8 @@ async function createReportDocument(
 ): Promise<PdfDocument> {
   progress(5, "Initializing PDF generator...");
   const pdfDocument = await createA4ReportDocument();
+  // Cleans every text of control characters too, before either route draws it.
   installUnicodeTextSupport(pdfDocument, canvasSource);
-  // Over the text-as-image route, so a name's control characters go before either route draws it.
-  installControlFreeText(pdfDocument);
   pdfDocument.setFont(reportFontFamily, "normal");
   progress(10, "Initializing PDF generator...");
   return pdfDocument;

@@ -6,6 +6,7 @@
 // The rules live in the helper modules beside this file; the class keeps the state they read and
 // names each step as the diagram's callers know it.
 
+import { withDrawableTexts } from "../../diagrams/svgMarkup";
 import type { SystemCalculations } from "../engines/sizingEngineDispatch";
 import { runSizingEngineOnNumberedAreas } from "../engines/sizingEngineDispatch";
 import type { BranchCalculation, UpcBranchCalculation } from "../engines/systemCalculationTypes";
@@ -378,7 +379,8 @@ export class RiserDiagramModel implements DiagramLayoutSource, RiserDiagramSteps
   generateDiagramData(): RiserDiagramData {
     const { data, config } = assembleRiserDiagramData(this);
     this.config = config;
-    return data;
+    // Names typed with control characters are drawn without them, on the page and in every export.
+    return withDrawableTexts(data);
   }
 
   // Schematic values.

@@ -95,7 +95,7 @@ describe("boundLoadedDomesticWaterValues", () => {
   it("leaves values in range, lists and text that is no number as they are", () => {
     const document = damagedFile((d) => {
       d.systemStructure.floors.push(
-        ...Array.from({ length: 300 }, (_, i) => ({ id: `f${i}`, elevation: i })),
+        ...Array.from({ length: 190 }, (_, i) => ({ id: `f${i}`, elevation: i })),
       );
       d.wetAreas.areas[0].fixtures[0].count = "many";
     });
@@ -143,7 +143,7 @@ describe("opening a file with counts out of range", () => {
 });
 
 describe("counts bounded no lower than the stored records", () => {
-  it("keeps room for every stored area of a floor and system, and every stored system", () => {
+  it("keeps room for every stored area of a floor and system, and the systems a project holds", () => {
     const document = damagedFile((d) => {
       const systemId = firstSystemId(d);
       const floorId = d.systemStructure.floors[0].id;
@@ -161,8 +161,13 @@ describe("counts bounded no lower than the stored records", () => {
       }));
     });
     const lines = boundLoadedDomesticWaterValues(document);
-    expect(document.systemStructure.systemsCount).toBe(60);
+    expect(document.systemStructure.systems).toHaveLength(50);
+    expect(document.systemStructure.systemsCount).toBe(50);
     expect(document.systemStructure.floors[0].wetAreasBySystem[firstSystemId(document)]).toBe(520);
-    expect(lines).toHaveLength(2);
+    expect(lines).toEqual([
+      "60 systems, more than the 50 a project holds: the first 50 kept",
+      "the systems count 1.00e+9 set to 50",
+      expect.stringContaining("wet-area count 1.00e+9 set to 520"),
+    ]);
   });
 });

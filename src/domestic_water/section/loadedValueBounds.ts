@@ -4,13 +4,17 @@
 // loop) and lengths, elevations, flows and pressures to a finite range the
 // engines carry without overflowing to Infinity. A value is changed in place,
 // only when it is a number (or a number's text) outside its range, and each
-// change is named in one line for the load notice. Lists are never cut: a
-// record the file holds stays, only its numbers are bounded. A count is bounded
-// only from above, and never below the records the file holds for it (a floor
-// keeps room for every stored area of a system), since the normalisers already
-// read a count below its least as the default.
+// change is named in one line for the load notice. The systems and floors
+// lists are kept to the project-wide bounds (3,000 floors would never finish a
+// drawing; 2,000 systems freeze the wet areas page), and a floor whose id an
+// earlier floor holds is given its own once, here, so that no open and save
+// adds a floor. A count is bounded only from above, and never below the
+// records the file holds for it (a floor keeps room for every stored area of a
+// system), since the normalisers already read a count below its least as the
+// default.
 
-import { isRecord, type UnknownRecord } from "../../core/values/recordValues";
+import { isNonBlankText, isRecord, type UnknownRecord } from "../../core/values/recordValues";
+import { storedListIds } from "./recordIds";
 import { structureCountBounds } from "./structureCountBounds";
 import { readNumberLike } from "./wholeNumbers";
 
@@ -261,8 +265,45 @@ function boundFloors(
   });
 }
 
+/** Keeps a stored list to `most` entries (in place unless a dry run), with a line when it was longer. */
+function boundList(
+  record: UnknownRecord,
+  key: string,
+  most: number,
+  what: string,
+  lines: BoundedValueLines,
+): void {
+  const list = record[key];
+  if (!Array.isArray(list) || list.length <= most) return;
+  lines.lines.push(`${list.length} ${what}, more than the ${most} a project holds: the first ${most} kept`);
+  if (!lines.dryRun) list.length = most;
+}
+
+/**
+ * A floor whose id an earlier floor holds (or that has none) takes the id the pages read it by,
+ * written into the file's record once, so that each later reading and save finds the same floors.
+ */
+function settleFloorIds(structure: UnknownRecord, lines: BoundedValueLines): void {
+  const floors = recordsOf(structure.floors);
+  const ids = storedListIds(
+    floors.map((floor) => floor.id),
+    "floor-",
+  );
+  floors.forEach((floor, position) => {
+    if (floor.id === ids[position] || !isNonBlankText(floor.id)) return;
+    lines.lines.push(
+      `${floorName(floor, position)}: repeated id ${floor.id.slice(0, 40)} set to ${ids[position]}`,
+    );
+    if (!lines.dryRun) floor.id = ids[position];
+  });
+}
+
 function boundStructure(structure: unknown, areas: readonly UnknownRecord[], lines: BoundedValueLines): void {
   if (!isRecord(structure)) return;
+  boundList(structure, "systems", structureCountBounds.systems, "systems", lines);
+  boundList(structure, "systemConfigs", structureCountBounds.systems, "system settings", lines);
+  boundList(structure, "floors", structureCountBounds.floors, "floors", lines);
+  settleFloorIds(structure, lines);
   boundSystemsCount(structure, lines);
   lines.boundRecord(structure, structureValueBounds, "");
   boundFloors(structure, areas, lines);

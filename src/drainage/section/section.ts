@@ -9,6 +9,7 @@ import type { DocumentSection } from "../../core/document/documentSection";
 import { ProjectType } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import type { DrainageSystemSection } from "./drainageStructureTypes";
+import { boundLoadedDrainageValues } from "./loadedDrainageBounds";
 import {
   loadStoredDrainageAreas,
   loadStoredDrainageStructure,
@@ -38,4 +39,5 @@ export const drainageSystemSection = {
   normalizeLoadedStructure: loadStoredDrainageStructure,
   normalizeLoadedDetails: loadStoredDrainageAreas,
   validate: validateStoredDrainageSection,
+  boundLoadedValues: boundLoadedDrainageValues,
 } satisfies DocumentSection<"drainageSystem", DrainageSystemSection>;

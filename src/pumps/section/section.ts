@@ -11,9 +11,11 @@ import {
 } from "../../core/document/documentSection";
 import { ProjectType } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
+import { boundStoredSystemsList } from "../../core/document/storedSystemsBounds";
 import { isRecord } from "../../core/values/recordValues";
 import { describeNewerPumpEntries } from "./newerPumpEntries";
 import {
+  maxCreatedPumpSystems,
   normalizeLoadedPumpStructure,
   normalizePumpSystemDetails,
   normalizePumpsSection,
@@ -43,4 +45,10 @@ export const pumpsSection = {
   validate: (stored, readings?, cap?) =>
     validateStoredSection(stored, storedPumpsSectionValidators, readings, undefined, cap),
   describeNewerEntries: describeNewerPumpEntries,
+  boundLoadedValues: (stored) =>
+    boundStoredSystemsList(stored, {
+      most: maxCreatedPumpSystems,
+      noun: "pump systems",
+      systemKeysInDetails: ["systemType"],
+    }),
 } satisfies DocumentSection<"pumps", PumpsSection>;

@@ -105,3 +105,27 @@ describe("ModulePageLayout", () => {
     expect(document.querySelector("[data-tsr-sidebar-bubble]")).toBeNull();
   });
 });
+
+function Throwing(): never {
+  throw new TypeError("e.fixtures.map is not a function");
+}
+
+describe("a page that throws", () => {
+  it("shows the fault with its message and the way back to the dashboard, never a blank area", () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const onSectionChange = vi.fn();
+    renderThemed(
+      <ModulePageLayout activeSection="pumps" onSectionChange={onSectionChange} showSidebar menus={menus}>
+        <Throwing />
+      </ModulePageLayout>,
+    );
+    const fault = screen.getByRole("alert");
+    expect(within(fault).getByText("This page could not be shown")).toBeTruthy();
+    expect(within(fault).getByText("e.fixtures.map is not a function")).toBeTruthy();
+    fireEvent.click(within(fault).getByRole("button", { name: "Back to Dashboard" }));
+    expect(onSectionChange).toHaveBeenCalledWith("dashboard");
+    // The sidebar is still there to leave by.
+    expect(screen.getByText("Modules and workspace")).toBeTruthy();
+    vi.restoreAllMocks();
+  });
+});

@@ -3,10 +3,12 @@
 // this layout's own, read from and written to browser storage, so the choice
 // carries over to the next page; it is kept also where no sidebar is drawn.
 // Below the wide layout's least width the sidebar is not drawn beside the page:
-// the header's menu button opens its sections in a drawer instead.
+// the header's menu button opens its sections in a drawer instead. A fault of the
+// page shows in the page area (`ModulePageFaultBoundary`), never as a blank window.
 
 import type { ReactNode } from "react";
 import styled from "styled-components";
+import { ModulePageFaultBoundary } from "./ModulePageFaultBoundary";
 import { NavigationSidebar } from "./NavigationSidebar";
 import type { SidebarMenus } from "./sidebarMenus";
 import { useNarrowLayout } from "./useNarrowLayout";
@@ -63,7 +65,11 @@ export function ModulePageLayout({
           menus={menus}
         />
       )}
-      <Content>{children}</Content>
+      <Content>
+        <ModulePageFaultBoundary onBackToDashboard={() => onSectionChange("dashboard")}>
+          {children}
+        </ModulePageFaultBoundary>
+      </Content>
     </Main>
   );
 }

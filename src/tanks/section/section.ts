@@ -7,6 +7,9 @@
 import type { DocumentSection, SectionUnitFallbacks } from "../../core/document/documentSection";
 import { ProjectType } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
+import { boundStoredSystemsList } from "../../core/document/storedSystemsBounds";
+import type { UnknownRecord } from "../../core/values/recordValues";
+import { maxTankSystems } from "../pages/common/tankStructureRules";
 import {
   drainageTanksStoredValidators,
   validateStoredTankSection,
@@ -36,6 +39,14 @@ const tankStructureFallback = (fallbacks: Partial<SectionUnitFallbacks> = {}): T
   unitPreferences: fallbacks.fallbackUnitPreferences,
 });
 
+/** A stored systems list within the systems a tank project holds, its count following it. */
+const boundStoredTankSystems = (stored: UnknownRecord) =>
+  boundStoredSystemsList(stored, {
+    most: maxTankSystems,
+    noun: "tank systems",
+    systemKeysInDetails: ["tankType"],
+  });
+
 const loadTankStructure = (stored: unknown, fallbacks: SectionUnitFallbacks) =>
   normalizeLoadedTankStructure({ systemStructure: stored, ...fallbacks });
 
@@ -52,6 +63,7 @@ export const waterSupplyTanksSection = {
     normalizeLoadedWaterSupplyTankDetails({ systems: structure?.systems ?? [], incoming: stored, readings }),
   validate: (stored, readings?, cap?) =>
     validateStoredTankSection(stored, waterSupplyTanksStoredValidators, readings, cap),
+  boundLoadedValues: boundStoredTankSystems,
 } satisfies DocumentSection<"waterSupplyTanks", WaterSupplyTanksSection>;
 
 export const drainageTanksSection = {
@@ -67,4 +79,5 @@ export const drainageTanksSection = {
     normalizeLoadedDrainageTankDetails({ systems: structure?.systems ?? [], incoming: stored, readings }),
   validate: (stored, readings?, cap?) =>
     validateStoredTankSection(stored, drainageTanksStoredValidators, readings, cap),
+  boundLoadedValues: boundStoredTankSystems,
 } satisfies DocumentSection<"drainageTanks", DrainageTanksSection>;

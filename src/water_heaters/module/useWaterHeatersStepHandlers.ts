@@ -4,6 +4,7 @@
 
 import { useMemo } from "react";
 import type { ProjectInfo } from "../../core/document/projectInfo";
+import { withoutNonFiniteNumbers } from "../../core/projectFiles/parsedValueLimits";
 import { navigateToSection, type SectionNavigate } from "../../shell/navigation/sectionNavigation";
 import type { WaterHeaterCatalog } from "../catalog/waterHeaterCatalogTypes";
 import type { WaterHeaterSizingResult } from "../section/waterHeaterSizingResult";
@@ -58,10 +59,11 @@ export function useWaterHeatersStepHandlers(store: WaterHeatersModuleStore, navi
         write(structureWrite(openDocument(), structure));
         update({ ...current(), records: { ...current().records, systemStructure: structure } });
       },
-      changeCatalog: (catalog: WaterHeaterCatalog) => {
-        if (current().inSandbox) return;
+      /** Answers false when the browser's storage refused the catalog, which the project then keeps alone. */
+      changeCatalog: (catalog: WaterHeaterCatalog): boolean | undefined => {
+        if (current().inSandbox) return undefined;
         write(catalogWrite(openDocument(), catalog));
-        keepChangedCatalog(catalog);
+        return keepChangedCatalog(catalog);
       },
       reportHeaters: (heaters: WaterHeater[]) => update(transitions.reportHeaters(current(), heaters)),
       jumpHandled: () => update(transitions.jumpHandled(current())),
@@ -70,7 +72,9 @@ export function useWaterHeatersStepHandlers(store: WaterHeatersModuleStore, navi
         update(transitions.confirmHeaters(current(), heaters));
       },
       /** Finish's first part: the summary's results go into the project before the kit's Finish leaves. */
-      takeResults: (results: WaterHeaterSizingResult[]) => {
+      takeResults: (sized: WaterHeaterSizingResult[]) => {
+        // A figure an input out of range made NaN or Infinity is stored as not given.
+        const results = withoutNonFiniteNumbers(sized);
         write(resultsWrite(openDocument(), results));
         update(transitions.finishWithResults(current(), results));
       },

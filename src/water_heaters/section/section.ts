@@ -1,11 +1,13 @@
 // The water heaters section of the project document (`waterHeaters`) as the core's project-file
 // functions and merge take it. No new document starts with it (a water heater project gains it as
 // its steps are confirmed), the file check reads nothing of it and repair carries it as stored,
-// whatever it holds; a write lays its members over the open section, one level deep.
+// its lists bounded at load (`loadedHeaterBounds.ts`); a write lays its members over the open
+// section, one level deep.
 
 import type { DocumentSection } from "../../core/document/documentSection";
 import { ProjectType } from "../../core/document/projectDocument";
 import { isRecord } from "../../core/values/recordValues";
+import { boundLoadedWaterHeaterValues } from "./loadedHeaterBounds";
 import type { WaterHeatersSection } from "./waterHeatersSection";
 
 declare module "../../core/document/documentSection" {
@@ -24,4 +26,5 @@ export const waterHeatersSection: DocumentSection<"waterHeaters", WaterHeatersSe
   messagePrefix: "Water heaters: ",
   projectType: ProjectType.WaterHeaters,
   normalize: readStoredWaterHeatersSection,
+  boundLoadedValues: boundLoadedWaterHeaterValues,
 };

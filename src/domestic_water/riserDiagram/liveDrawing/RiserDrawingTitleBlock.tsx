@@ -3,6 +3,7 @@
 // revision and, when someone checked the drawing, the checker, over a rule and the revisions
 // caption. Positions come from the diagram layout; texts are drawn as text.
 
+import { withoutXmlForbiddenCharacters } from "../../../diagrams/svgMarkup";
 import type { RiserDiagramData } from "../../riserModel/riserDiagramTypes";
 import { fitTextToWidth } from "./fitTextToWidth";
 
@@ -31,7 +32,8 @@ export function RiserDrawingTitleBlock({ data, projectName }: RiserDrawingTitleB
   const block = data.layout.titleBlock;
   const box = block.box;
   const metadata = data.metadata;
-  const projectText = titleBlockProjectText(projectName, metadata.projectName);
+  // The project name comes from the page, not the diagram data: drawn without XML-forbidden characters too.
+  const projectText = withoutXmlForbiddenCharacters(titleBlockProjectText(projectName, metadata.projectName));
   return (
     <g id="riser-title-block">
       <rect

@@ -90,3 +90,36 @@ describe("the live drawing of a riser model's diagram", () => {
     },
   );
 });
+
+describe("the live drawing of names typed with control characters", () => {
+  it("serialises to well-formed XML with the names drawn without them", () => {
+    const tower = buildTowerProject(7, { floors: 3, risers: 2, wetAreas: 8 }, ipcTowerFixtureKeys);
+    const structure: DomesticSystemStructure = {
+      ...tower.structure,
+      floors: tower.structure.floors.map((floor, index) =>
+        index === 0 ? { ...floor, name: "Lobby\u0001\u0007 Level" } : floor,
+      ),
+    };
+    const areas = tower.wetAreas.map((area, index) =>
+      index === 0 ? { ...area, name: "Bath\u0002 A" } : area,
+    );
+    const data = new RiserDiagramModel(
+      structure,
+      { areas },
+      { warn: vi.fn(), now: () => fixedDrawingDate },
+    ).generateDiagramData();
+    const { svg } = renderInSvg(
+      <>
+        <RiserDiagramDrawing {...drawingProps({ data })} />
+        <RiserDrawingTitleBlock data={data} projectName={"Harbour\u0003 Tower"} />
+        <RiserDrawingLegend data={data} />
+      </>,
+    );
+    const text = new XMLSerializer().serializeToString(svg);
+    const parsed = new DOMParser().parseFromString(text, "image/svg+xml");
+    expect(parsed.getElementsByTagName("parsererror")).toHaveLength(0);
+    // biome-ignore lint/suspicious/noControlCharactersInRegex: the test looks for control characters.
+    expect(text).not.toMatch(/[\u0000-\u0008\u000b\u000c\u000e-\u001f]/);
+    expect(text).toContain("Lobby Level");
+  });
+});

@@ -39,7 +39,7 @@ export interface WaterHeaterConfigPageProps {
   initialData?: readonly WaterHeater[];
   /** The project's catalog, for the selection settings. */
   projectCatalog?: WaterHeaterCatalog;
-  onProjectCatalogChange?: (catalog: WaterHeaterCatalog) => void;
+  onProjectCatalogChange?: (catalog: WaterHeaterCatalog) => boolean | undefined;
   jumpToHeaterIndex?: number;
   onJumpHandled?: () => void;
   onBack: () => void;

@@ -6,7 +6,7 @@ import { ButtonRow, Input } from "../heaterConfigStyles";
 import { FieldRow } from "../selectionStaging/SelectionFields";
 import { ErrorText, PlainText, Stack } from "../selectionStaging/selectionStagingStyles";
 import { catalogTips, catalogUpdatedText } from "./catalogManagerTexts";
-import { shownSkipReasons } from "./catalogOperations";
+import { catalogImportTexts, shownSkipReasons } from "./catalogOperations";
 import type { CatalogManagerModel } from "./useCatalogManager";
 
 export function CatalogImportField({ manager }: { manager: CatalogManagerModel }) {
@@ -44,6 +44,9 @@ export function CatalogImportField({ manager }: { manager: CatalogManagerModel }
           </div>
         ) : null}
         {state.importError ? <ErrorText role="alert">{state.importError}</ErrorText> : null}
+        {state.keptInProjectOnly ? (
+          <ErrorText role="alert">{catalogImportTexts.keptInProjectOnly}</ErrorText>
+        ) : null}
         <ButtonRow>
           <SmallButton onClick={manager.exportFile}>Export Catalog JSON</SmallButton>
           <SmallButton onClick={manager.saveNotes}>Save Catalog Notes</SmallButton>

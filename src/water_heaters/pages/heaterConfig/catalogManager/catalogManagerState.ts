@@ -1,6 +1,7 @@
 // What the catalog controls hold while the page is open, shared by every heater and never stored:
 // the current catalog (the project's, replaced by each change made here and by a new project
-// catalog from the module), the built-in source chosen, the last import's counts or error, the
+// catalog from the module), the built-in source chosen, the last import's counts or error, whether
+// the last change was kept in the project only (the browser's storage refused it), the
 // item count, the notes being typed, the manager's search and filters, the item being edited, and
 // the allowed-models picker's search and show filter. Pure: a reducer over named events.
 
@@ -16,6 +17,8 @@ export interface CatalogManagerState {
   sourceId: string;
   importResult?: CatalogMergeResult;
   importError?: string;
+  /** True when the last change could not be kept in this browser's storage (it is in the project only). */
+  keptInProjectOnly?: boolean;
   itemCount: number;
   notesText: string;
   managerSearch: string;
@@ -27,8 +30,11 @@ export interface CatalogManagerState {
 }
 
 export type CatalogManagerEvent =
-  /** A catalog was stored; `itemCount` only where the change sets the count. */
-  | { type: "stored"; catalog: WaterHeaterCatalog; itemCount?: number }
+  /**
+   * A catalog was stored; `itemCount` only where the change sets the count, `keptInBrowser` false
+   * when the browser's storage refused it.
+   */
+  | { type: "stored"; catalog: WaterHeaterCatalog; itemCount?: number; keptInBrowser: boolean }
   | { type: "projectCatalogChanged"; catalog: WaterHeaterCatalog }
   | { type: "importCleared" }
   | { type: "importErrorCleared" }
@@ -81,6 +87,7 @@ export function reduceCatalogManager(
         catalog: event.catalog,
         notesText: notesOf(event.catalog),
         itemCount: event.itemCount ?? state.itemCount,
+        keptInProjectOnly: !event.keptInBrowser,
       };
     case "projectCatalogChanged":
       return {

@@ -58,7 +58,7 @@ describe("importCatalogJson", () => {
 
   it.each([
     ["a text that is not JSON", "not json {", "Failed to read JSON file."],
-    ["a text over 10 MB", " ".repeat(10 * 1024 * 1024 + 1), "Catalog file is too large (limit 10 MB)."],
+    ["a text over 2 MB", " ".repeat(2 * 1024 * 1024 + 1), "Catalog file is too large (limit 2 MB)."],
   ])("refuses %s and keeps the catalog", (_name, text, message) => {
     expect(importCatalogJson(current, text, now)).toEqual({ kind: "refused", message });
   });

@@ -22,11 +22,16 @@ import {
   heaterCatalogKeys,
 } from "../selectionStaging/catalogMatches";
 
-/** The largest catalog file an import reads. */
-export const CATALOG_FILE_LIMIT_BYTES = 10 * 1024 * 1024;
+/**
+ * The largest catalog file an import reads: well below the about 5 MB a browser's storage holds
+ * for the whole application, so an imported catalog can be kept there beside the user's projects.
+ */
+export const CATALOG_FILE_LIMIT_BYTES = 2 * 1024 * 1024;
 
 export const catalogImportTexts = {
-  tooLarge: "Catalog file is too large (limit 10 MB).",
+  tooLarge: "Catalog file is too large (limit 2 MB).",
+  keptInProjectOnly:
+    "The catalog could not be kept in this browser; it is kept in the project file only. Save the project to keep it.",
   unreadable: "Failed to read file.",
   notJson: "Failed to read JSON file.",
   noItems: "No items found in this JSON. Make sure you selected a normalized_specs.json file.",

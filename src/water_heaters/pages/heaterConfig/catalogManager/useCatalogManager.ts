@@ -3,8 +3,9 @@
 // into browser storage and to the module through `onProjectCatalogChange`, then on the page. Where
 // the module takes the change, it keeps the browser's copy itself (and none while a tour's sandbox
 // is on, so a tour never touches the user's catalog); a page without a module stores it here. A
-// change that replaces or removes items asks first. The import reads one JSON file of at most
-// 10 MB and only parses it; the export is a download.
+// change that replaces or removes items asks first; one the browser's storage refuses is said to
+// be kept in the project file only. The import reads one JSON file of at most 2 MB (well below what
+// the browser's storage holds) and only parses it; the export is a download.
 
 import { type Dispatch, useEffect, useMemo, useReducer, useRef } from "react";
 import { downloadFile } from "../../../../core/platform/fileHost/browserFileDownload";
@@ -47,7 +48,8 @@ export const catalogJsonFileKind: FileKind = {
 
 export interface CatalogManagerInputs {
   projectCatalog?: WaterHeaterCatalog;
-  onProjectCatalogChange?: (catalog: WaterHeaterCatalog) => void;
+  /** Takes a change into the project; answers false when the browser's storage refused its copy. */
+  onProjectCatalogChange?: (catalog: WaterHeaterCatalog) => boolean | undefined;
 }
 
 /** Why a picked file gave no text, as the import shows it; nothing for a cancel or a refusal. */
@@ -173,9 +175,8 @@ export function useCatalogManager(inputs: CatalogManagerInputs) {
         state: () => latest.current,
         store: (catalog, itemCount) => {
           const handOver = inputsRef.current.onProjectCatalogChange;
-          if (handOver) handOver(catalog);
-          else saveWaterHeaterCatalog(catalog);
-          dispatch({ type: "stored", catalog, itemCount });
+          const kept = handOver ? handOver(catalog) : saveWaterHeaterCatalog(catalog);
+          dispatch({ type: "stored", catalog, itemCount, keptInBrowser: kept !== false });
         },
         dispatch,
       }),

@@ -1,0 +1,167 @@
+// The bounds a loaded drainage section is brought into, in place, before any page or engine reads
+// it: the systems and floors to what the structure page allows (the systems count following the
+// stored list), the stack counts to the most a system lists (a count of 1e300 would build a list
+// no memory holds), the area counts of a floor to the page's bound, the area collections to one per
+// system, each collection's areas to the page's bound per floor and system, and a storm area's
+// inlets to the most it can list. Each change is one line of the load notice; each list is walked
+// once.
+
+import { boundStoredSystemsList } from "../../core/document/storedSystemsBounds";
+import { isRecord, type UnknownRecord } from "../../core/values/recordValues";
+import { maxInletsPerStormArea } from "../engines/stormInletStacks";
+import {
+  maxAreasPerFloorAndSystem,
+  maxDrainageFloors,
+  maxDrainageSystems,
+} from "../pages/systemStructure/structureEdits";
+import { maxListedStacks } from "../summary/systemView";
+
+/** The stack counts of a system (or of a structure's flat settings). */
+const stackCountKeys = ["numberOfStacks", "numberOfWasteStacks", "numberOfSoilStacks"] as const;
+
+const readNumber = (value: unknown): number =>
+  typeof value === "number"
+    ? value
+    : typeof value === "string" && value.trim() !== ""
+      ? Number(value)
+      : Number.NaN;
+
+const numberText = (value: unknown): string => {
+  const number = readNumber(value);
+  return Math.abs(number) >= 1e7 ? number.toExponential(2) : String(value).slice(0, 24);
+};
+
+/** Sets `record[key]` to `most` when it reads as a number above it; a line when it did. */
+function boundCount(
+  record: UnknownRecord,
+  key: string,
+  most: number,
+  where: string,
+  lines: string[],
+  label = key,
+): void {
+  if (!Object.hasOwn(record, key)) return;
+  const value = record[key];
+  if (!(readNumber(value) > most)) return;
+  Object.defineProperty(record, key, { value: most, enumerable: true, writable: true, configurable: true });
+  lines.push(`${where}${label} ${numberText(value)} set to ${most}`);
+}
+
+function cutList(list: unknown[], most: number, what: string, lines: string[]): void {
+  if (list.length <= most) return;
+  lines.push(`${list.length} ${what}, more than the ${most} a project holds: the first ${most} kept`);
+  list.length = most;
+}
+
+const named = (record: UnknownRecord, position: number, kind: string): string =>
+  typeof record.name === "string" && record.name.trim() !== ""
+    ? `${kind} "${record.name.slice(0, 40)}"`
+    : `${kind} ${position + 1}`;
+
+function boundStackCounts(record: UnknownRecord, where: string, lines: string[]): void {
+  for (const key of stackCountKeys) boundCount(record, key, maxListedStacks, where, lines);
+}
+
+function boundFloors(structure: UnknownRecord, lines: string[]): void {
+  if (!Array.isArray(structure.floors)) return;
+  cutList(structure.floors, maxDrainageFloors, "floors", lines);
+  structure.floors.forEach((floor: unknown, position: number) => {
+    if (!isRecord(floor)) return;
+    const where = `${named(floor, position, "floor")}: `;
+    boundCount(floor, "wetAreasCount", maxAreasPerFloorAndSystem * maxDrainageSystems, where, lines);
+    const bySystem = floor.wetAreasBySystem;
+    if (!isRecord(bySystem)) return;
+    for (const systemId of Object.keys(bySystem)) {
+      boundCount(
+        bySystem,
+        systemId,
+        maxAreasPerFloorAndSystem,
+        where,
+        lines,
+        `system ${systemId.slice(0, 40)} area count`,
+      );
+    }
+  });
+}
+
+function boundStructure(structure: UnknownRecord, lines: string[]): void {
+  boundStackCounts(structure, "", lines);
+  boundFloors(structure, lines);
+  if (!Array.isArray(structure.systems)) return;
+  structure.systems.forEach((system: unknown, position: number) => {
+    if (isRecord(system)) boundStackCounts(system, `${named(system, position, "system")}: `, lines);
+  });
+}
+
+/** The floor an area stands on, as its collection's kind names it. */
+const floorKeyOf = (area: UnknownRecord): string => {
+  const floor = area.floorId ?? area.floor;
+  return typeof floor === "string" ? floor : JSON.stringify(floor ?? null);
+};
+
+/**
+ * A collection's areas within the page's bound per floor (and, over all, per floor the structure
+ * holds), kept in their stored order; a storm area's inlets within what it can list.
+ */
+function boundCollectionAreas(
+  collection: UnknownRecord,
+  floors: number,
+  where: string,
+  lines: string[],
+): void {
+  const areas = collection.areas;
+  if (!Array.isArray(areas)) return;
+  const most = maxAreasPerFloorAndSystem * Math.max(1, floors);
+  const perFloor = new Map<string, number>();
+  const kept: unknown[] = [];
+  for (const area of areas) {
+    if (kept.length >= most) break;
+    if (!isRecord(area)) {
+      kept.push(area);
+      continue;
+    }
+    const floor = floorKeyOf(area);
+    const onFloor = (perFloor.get(floor) ?? 0) + 1;
+    perFloor.set(floor, onFloor);
+    if (onFloor > maxAreasPerFloorAndSystem) continue;
+    if (Array.isArray(area.inletStackConnections)) {
+      cutList(
+        area.inletStackConnections,
+        maxInletsPerStormArea,
+        `${where}inlet connections of an area`,
+        lines,
+      );
+    }
+    boundCount(area, "drainageInlets", maxInletsPerStormArea, where, lines);
+    kept.push(area);
+  }
+  if (kept.length === areas.length) return;
+  lines.push(
+    `${where}${areas.length} areas, more than ${maxAreasPerFloorAndSystem} on a floor: ${kept.length} kept`,
+  );
+  collection.areas = kept;
+}
+
+function boundAreaCollections(stored: UnknownRecord, floors: number, lines: string[]): void {
+  const collections = stored.drainageAreas;
+  if (!Array.isArray(collections)) return;
+  cutList(collections, maxDrainageSystems, "area collections", lines);
+  collections.forEach((collection: unknown, position: number) => {
+    if (isRecord(collection)) boundCollectionAreas(collection, floors, `system ${position + 1}: `, lines);
+  });
+}
+
+/** Brings the stored drainage section into its bounds in place; one line per change. */
+export function boundLoadedDrainageValues(stored: UnknownRecord): string[] {
+  const lines = boundStoredSystemsList(stored, {
+    most: maxDrainageSystems,
+    noun: "drainage systems",
+    systemKeysInDetails: [],
+    detailsKey: "drainageAreas",
+  });
+  const structure = stored.systemStructure;
+  if (isRecord(structure)) boundStructure(structure, lines);
+  const floors = isRecord(structure) && Array.isArray(structure.floors) ? structure.floors.length : 0;
+  boundAreaCollections(stored, floors, lines);
+  return lines;
+}
