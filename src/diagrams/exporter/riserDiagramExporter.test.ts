@@ -154,12 +154,14 @@ describe("DXF", () => {
   it("R12: progress through the writer, saved as <name>_R12.dxf", async () => {
     const { exporter, progress, report, saved } = exporterOf();
     await expect(exporter.exportDiagram({ format: "dxf-r12" }, report)).resolves.toBe("saved");
-    expect(progress.map(([percent]) => percent)).toEqual([10, 20, 30, 40, 50, 60, 70, 80, 90, 80, 100, 100]);
+    expect(progress.map(([percent]) => percent)).toEqual([10, 20, 30, 40, 50, 60, 70, 75, 80, 90, 80, 100, 100]);
     expect(progress.at(-2)).toEqual([100, "DXF R12 file exported successfully!"]);
     expect(saved.map(({ fileName, mimeType }) => ({ fileName, mimeType }))).toEqual([
       { fileName: `${fileName}_R12.dxf`, mimeType: "application/dxf" },
     ]);
-    expect(String(saved[0].content)).toContain("AC1009");
+    // R12 is saved as code page 1252 bytes, one per character.
+    expect(saved[0].content).toBeInstanceOf(Uint8Array);
+    expect(new TextDecoder("windows-1252").decode(saved[0].content as Uint8Array)).toContain("AC1009");
   });
 
   it("an empty drawing falls back to the marked live drawing", async () => {
