@@ -3,7 +3,8 @@
 For each path given: `ezdxf.recover.readfile` (which tells what it had to repair to read the file)
 and then `Drawing.audit` (which checks handles, owners, tables and entity references). The line
 holds the errors and fixes of both, the layers declared, and per entity its type, layer and text,
-so the calling test can check what was drawn where; a file that cannot be read at all gives
+so the calling test can check what was drawn where (a text both as
+written and as drawn, its control codes read); a file that cannot be read at all gives
 `readError`. Exits 2 when ezdxf is missing.
 """
 
@@ -16,6 +17,14 @@ try:
 except ImportError:
     print("ezdxf is not installed", file=sys.stderr)
     sys.exit(2)
+
+
+def entity_plain_text(entity):
+    """The text as a CAD program draws it: control codes such as %%d and %%c become their signs."""
+    kind = entity.dxftype()
+    if kind in ("TEXT", "MTEXT"):
+        return entity.plain_text()
+    return None
 
 
 def entity_text(entity):
@@ -36,6 +45,7 @@ def describe(path):
         text = entity_text(entity)
         if text is not None:
             row["text"] = text
+            row["plainText"] = entity_plain_text(entity)
             row["halign"] = entity.dxf.get("halign", 0)
         entities.append(row)
     return {

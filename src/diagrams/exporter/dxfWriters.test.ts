@@ -2,7 +2,9 @@
 import DxfParser from "dxf-parser";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { entitiesOf, pairsOf, rawEntitiesOf, writeDxf, writers } from "./dxfText.testing";
+import { dxfFileContent } from "./dxfWriters";
 import { riserDrawingContent, waterSupplyDiagramData } from "./exporterFixtures.testing";
+import { readDxfStrictly } from "./strictDxfReader.testing";
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -439,6 +441,23 @@ describe("the self-check and progress", () => {
 });
 
 describe("read back by a DXF reader", () => {
+  it("DXF R12 saves code page 1252 bytes that ezdxf reads as the letters and signs drawn", () => {
+    const content =
+      '<text x="0" y="0">Café Tower</text><text x="0" y="20">Ø 25 mm at 60°F</text><text x="0" y="40">Łódź</text>';
+    const bytes = dxfFileContent("R12", writeDxf("R12", content).text) as Uint8Array;
+    // "é" is the one byte 0xE9 of the code page, never the two bytes of UTF-8 (0xC3 0xA9).
+    expect([...bytes].filter((byte) => byte > 0x7f)).toEqual([0xe9, 0xf3]);
+    const [reading] = readDxfStrictly([bytes]);
+    expect(reading.auditErrors).toEqual([]);
+    const texts = reading.entities.filter((entity) => entity.type === "TEXT");
+    expect(texts.map(({ text, plainText }) => [text, plainText])).toEqual([
+      ["Café Tower", "Café Tower"],
+      ["%%c 25 mm at 60%%dF", "Ø 25 mm at 60°F"],
+      // Ł and ź are not in the code page.
+      ["?ód?", "?ód?"],
+    ]);
+  });
+
   it.each([
     // Converted: 4 lines, a rectangle, 2 circles, 2 texts, a path and a polyline; 11 title block entities.
     ["2018", 22, 3],

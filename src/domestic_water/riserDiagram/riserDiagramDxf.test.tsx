@@ -2,7 +2,7 @@
 import DxfParser from "dxf-parser";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { withProjectName } from "../../diagrams/exporter/diagramExportData";
-import { generateDXF_R12, generateProfessionalDXF } from "../../diagrams/exporter/dxfWriters";
+import { dxfFileContent, generateDXF_R12, generateProfessionalDXF } from "../../diagrams/exporter/dxfWriters";
 import { readDxfStrictly, type StrictDxfReading } from "../../diagrams/exporter/strictDxfReader.testing";
 import { recordDiagnostics } from "../engines/engineDiagnostics.testing";
 import { runSizingEngineOnNumberedAreas } from "../engines/sizingEngineDispatch";
@@ -15,6 +15,7 @@ import { RiserDrawingLegend } from "./liveDrawing/RiserDrawingLegend";
 import { RiserDrawingTitleBlock } from "./liveDrawing/RiserDrawingTitleBlock";
 import { evaluateRiserCompliance } from "./professionalDiagram/evaluateRiserCompliance";
 import { ProfessionalDiagramGenerator } from "./professionalDiagram/professionalDiagramGenerator";
+import { overlayRiserDiagramMetadata } from "./riserSvg/riserSvgMetadata";
 import { createRiserTitleBlockInfo } from "./standardsPanel/riserTitleBlock";
 
 beforeEach(() => {
@@ -22,24 +23,32 @@ beforeEach(() => {
   vi.spyOn(console, "warn").mockImplementation(() => {});
 });
 
-const projectName = "Harbour Tower";
+const projectName = "Café Tower";
+/** The project information the riser page lays over the model's title block. */
+const projectInfo = {
+  projectName,
+  designerName: "Q. Engineer",
+  currentRevision: "B",
+  scaleDrawingNumber: "P-204",
+};
 
 /** The riser page's drawing of a three-floor, two-riser building, with the standards' symbols and notes. */
 function drawBuilding() {
   const tower = buildTowerProject(7, { floors: 3, risers: 2, wetAreas: 8 }, ipcTowerFixtureKeys);
   const structure = { ...tower.structure, pipeSizingMethod: "ipc-e104-tabular" };
   const wetAreas = { areas: tower.wetAreas };
-  const data = new RiserDiagramModel(structure, wetAreas, {
+  const modelData = new RiserDiagramModel(structure, wetAreas, {
     runSizingEngine: (given, numbered) =>
       runSizingEngineOnNumberedAreas(given, numbered, recordDiagnostics()),
     warn: vi.fn(),
     now: () => fixedDrawingDate,
   }).generateDiagramData();
+  const data = { ...modelData, metadata: overlayRiserDiagramMetadata(modelData.metadata, { projectInfo }) };
   const generator = new ProfessionalDiagramGenerator(
     {},
     { now: () => fixedDrawingDate, isAndroidDevice: () => false },
   );
-  const titleBlock = createRiserTitleBlockInfo({ projectName }, "imperial", fixedDrawingDate, "en-US");
+  const titleBlock = createRiserTitleBlockInfo(projectInfo, fixedDrawingDate, "en-US");
   const evaluation = evaluateRiserCompliance(
     { diagram: data, structure, wetAreas: tower.wetAreas },
     titleBlock,
@@ -78,7 +87,11 @@ describe("the riser diagram's DXF files read back by a strict reader", () => {
       log: () => {},
     };
     texts = { "2018": generateProfessionalDXF(source), R12: generateDXF_R12(source) };
-    const [modern, classic] = readDxfStrictly([texts["2018"], texts.R12]);
+    // Each file as it is saved: 2018 as UTF-8, R12 as code page 1252 bytes.
+    const [modern, classic] = readDxfStrictly([
+      dxfFileContent("2018", texts["2018"]),
+      dxfFileContent("R12", texts.R12),
+    ]);
     readings = { "2018": modern, R12: classic };
     quiet.mockRestore();
   }, 60_000);
@@ -114,11 +127,30 @@ describe("the riser diagram's DXF files read back by a strict reader", () => {
     },
   );
 
-  it.each(["2018", "R12"] as const)("DXF %s: one title block, naming the project", (version) => {
-    const texts = readings[version].entities.flatMap((entity) => entity.text ?? []);
-    expect(texts.filter((text) => /^project:/i.test(text))).toEqual([`Project: ${projectName}`]);
-    expect(texts.filter((text) => /drawing no/i.test(text))).toEqual(["Drawing No: P-001"]);
-    expect(texts.join("\n")).not.toContain("Water Supply Riser Diagram");
+  it.each(["2018", "R12"] as const)(
+    "DXF %s: one title block, from the project's information, the schematic not to scale",
+    (version) => {
+      const texts = readings[version].entities.flatMap((entity) => entity.text ?? []);
+      const titleRows = texts.filter((text) => /^(project|drawing no|drawn by|revision|scale):/i.test(text));
+      expect(titleRows.sort()).toEqual([
+        "Drawing No: P-204",
+        "Drawn By: Q. Engineer",
+        "Project: Café Tower",
+        "Revision: B",
+        "Scale: NTS",
+      ]);
+      expect(texts.join("\n")).not.toMatch(/Water Supply Riser Diagram|Tessaron|P-001/);
+    },
+  );
+
+  it("both versions put as many entities on each layer", () => {
+    const perLayer = (reading: StrictDxfReading) => {
+      const counts: Record<string, number> = {};
+      for (const entity of reading.entities) counts[entity.layer] = (counts[entity.layer] ?? 0) + 1;
+      return counts;
+    };
+    expect(perLayer(readings.R12)).toEqual(perLayer(readings["2018"]));
+    expect(perLayer(readings.R12).RISERS).toBeGreaterThan(0);
   });
 
   it.each(["2018", "R12"] as const)(
