@@ -14,6 +14,10 @@ export interface StrictDxfEntity {
   /** The text as drawn: control codes such as %%d and %%c read as their signs. */
   plainText?: string;
   halign?: number;
+  /** A TEXT's anchor in millimetres: its alignment point when aligned, else its insertion point. */
+  at?: [number, number];
+  /** A TEXT's height in millimetres. */
+  height?: number;
 }
 
 export interface StrictDxfReading {

@@ -1,14 +1,20 @@
 // @vitest-environment jsdom
 import DxfParser from "dxf-parser";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { millimetresPerUserUnit } from "../../diagrams/exporter/cadElementRules";
 import { withProjectName } from "../../diagrams/exporter/diagramExportData";
 import { dxfFileContent, generateDXF_R12, generateProfessionalDXF } from "../../diagrams/exporter/dxfWriters";
-import { readDxfStrictly, type StrictDxfReading } from "../../diagrams/exporter/strictDxfReader.testing";
+import {
+  readDxfStrictly,
+  type StrictDxfEntity,
+  type StrictDxfReading,
+} from "../../diagrams/exporter/strictDxfReader.testing";
 import { recordDiagnostics } from "../engines/engineDiagnostics.testing";
 import { runSizingEngineOnNumberedAreas } from "../engines/sizingEngineDispatch";
 import { buildTowerProject, ipcTowerFixtureKeys } from "../engines/towerProject.testing";
 import { RiserDiagramModel } from "../riserModel/RiserDiagramModel";
 import { fixedDrawingDate } from "../riserModel/riserModel.testing";
+import { mainLineLabelBoxes } from "./liveDrawing/elements/mainLineDrawingLayout";
 import { drawingProps, renderInSvg } from "./liveDrawing/liveDrawing.testing";
 import { RiserDiagramDrawing } from "./liveDrawing/RiserDiagramDrawing";
 import { RiserDrawingLegend } from "./liveDrawing/RiserDrawingLegend";
@@ -24,6 +30,36 @@ beforeEach(() => {
 });
 
 const projectName = "Café Tower";
+
+interface MillimetreBox {
+  left: number;
+  bottom: number;
+  width: number;
+  height: number;
+}
+
+const millimetreBox = (left: number, bottom: number, width: number, height: number): MillimetreBox => ({
+  left: left * millimetresPerUserUnit,
+  bottom: bottom * millimetresPerUserUnit,
+  width: width * millimetresPerUserUnit,
+  height: height * millimetresPerUserUnit,
+});
+
+/** A TEXT's box as read back: 0.6 of its height per character (as the drawing estimates), anchored as written. */
+function textBoxOfTag(entity: StrictDxfEntity): MillimetreBox {
+  const [x, y] = entity.at ?? [0, 0];
+  const height = entity.height ?? 0;
+  const width = [...(entity.text ?? "")].length * 0.6 * height;
+  const left = entity.halign === 1 ? x - width / 2 : entity.halign === 2 ? x - width : x;
+  // A baseline text reaches 0.8 of its height above and 0.2 below its baseline.
+  return { left, bottom: y - 0.2 * height, width, height };
+}
+
+const boxesOverlap = (a: MillimetreBox, b: MillimetreBox) =>
+  a.left < b.left + b.width &&
+  b.left < a.left + a.width &&
+  a.bottom < b.bottom + b.height &&
+  b.bottom < a.bottom + a.height;
 /** The project information the riser page lays over the model's title block. */
 const projectInfo = {
   projectName,
@@ -69,7 +105,7 @@ function drawBuilding() {
       <RiserDrawingLegend data={data} />
     </>,
   );
-  return { svg, data: withProjectName(data, projectName) };
+  return { svg, diagram: data, data: withProjectName(data, projectName) };
 }
 
 describe("the riser diagram's DXF files read back by a strict reader", () => {
@@ -140,6 +176,24 @@ describe("the riser diagram's DXF files read back by a strict reader", () => {
         "Scale: NTS",
       ]);
       expect(texts.join("\n")).not.toMatch(/Water Supply Riser Diagram|Tessaron|P-001/);
+    },
+  );
+
+  it.each(["2018", "R12"] as const)(
+    "DXF %s: no tag of the municipal supply's symbols stands on the main line's label, elevation or size box",
+    (version) => {
+      const main = drawing.diagram.elements.find((element) => element.type === "main");
+      if (main?.type !== "main") throw new Error("the drawing has no main line");
+      // The main line's boxes in drawing units, as millimetres with y up, as the DXF holds them.
+      const mainBoxes = mainLineLabelBoxes(main, { showPipeSizes: true }, "ft").map((box) =>
+        millimetreBox(box.left, -(box.top + box.height), box.width, box.height),
+      );
+      const tags = readings[version].entities.filter(
+        (entity) => entity.type === "TEXT" && /^(WM|BFP|PRV)-\d/.test(entity.text ?? ""),
+      );
+      expect(tags.map((tag) => tag.text)).toEqual(expect.arrayContaining(["BFP-2", "WM-1"]));
+      const overlapping = tags.filter((tag) => mainBoxes.some((box) => boxesOverlap(textBoxOfTag(tag), box)));
+      expect(overlapping.map((tag) => tag.text)).toEqual([]);
     },
   );
 
