@@ -41,7 +41,7 @@ it("builds and evaluates the riser diagram of a 600-wet-area tower", () => {
       { platform: "pc" },
       { now: () => today, isAndroidDevice: () => false },
     );
-    const titleBlock = createRiserTitleBlockInfo({ projectName: "Tower" }, structure.unitsSystem, today);
+    const titleBlock = createRiserTitleBlockInfo({ projectName: "Tower" }, today);
     const modelOptions = { warn: () => undefined, now: () => today };
     // A fresh run for every figure below, so each build runs the engine as a change of records does.
     const freshPage = () => createPageSizingRun(silentDiagnostics, modelOptions);

@@ -3,7 +3,8 @@
 For each path given: `ezdxf.recover.readfile` (which tells what it had to repair to read the file)
 and then `Drawing.audit` (which checks handles, owners, tables and entity references). The line
 holds the errors and fixes of both, the layers declared, and per entity its type, layer and text,
-so the calling test can check what was drawn where; a file that cannot be read at all gives
+so the calling test can check what was drawn where (a text both as
+written and as drawn, its control codes read, and a TEXT's anchor point and height); a file that cannot be read at all gives
 `readError`. Exits 2 when ezdxf is missing.
 """
 
@@ -16,6 +17,18 @@ try:
 except ImportError:
     print("ezdxf is not installed", file=sys.stderr)
     sys.exit(2)
+
+
+def entity_plain_text(entity):
+    """The text as a CAD program draws it: control codes such as %%d and %%c become their signs."""
+    kind = entity.dxftype()
+    if kind in ("TEXT", "MTEXT"):
+        return entity.plain_text()
+    return None
+
+
+def kind_is_text(entity):
+    return entity.dxftype() == "TEXT"
 
 
 def entity_text(entity):
@@ -36,7 +49,13 @@ def describe(path):
         text = entity_text(entity)
         if text is not None:
             row["text"] = text
+            row["plainText"] = entity_plain_text(entity)
             row["halign"] = entity.dxf.get("halign", 0)
+            if kind_is_text(entity):
+                aligned = row["halign"] != 0 or entity.dxf.get("valign", 0) != 0
+                point = entity.dxf.align_point if aligned else entity.dxf.insert
+                row["at"] = [round(point.x, 3), round(point.y, 3)]
+                row["height"] = entity.dxf.height
         entities.append(row)
     return {
         "path": path,

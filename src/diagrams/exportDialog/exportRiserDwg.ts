@@ -9,6 +9,7 @@ import type { FileSaveOutcome } from "../../core/platform/fileHost/fileHostOutco
 import { isNonBlankText } from "../../core/values/recordValues";
 import type { ExportProgress } from "../exporter/diagramExportData";
 import { type DwgExportResult, requestDwgExport } from "../exporter/dwgExportChannel";
+import { dxfFileContent } from "../exporter/dxfWriters";
 import type { RiserDiagramExporter } from "../exporter/riserDiagramExporter";
 import { exportCanceledStatus, riserExportRoutes } from "./riserExportRoutes";
 
@@ -109,7 +110,7 @@ async function exportWithoutHost(
     const outcome = await context.savePicker.save({
       suggestedName: `${baseName}.dxf`,
       fileType: dxfPickerType,
-      content: dxfContent,
+      content: dxfFileContent("R12", dxfContent),
     });
     if (outcome.status === "failed") throw outcome.error;
     return browserSaveStatus(outcome.status, dwgExportStatus.savedDxfInBrowser);

@@ -31,12 +31,14 @@ describe("sanitizeDXFText", () => {
     ["absent text", undefined, false, ""],
     ["runs of white space, no-break space too", "  DN\u00a0 25 \r\n main  ", false, "DN 25 main"],
     ["a degree sign kept", "60°F", false, "60°F"],
-    ["a degree sign replaced in ASCII", "60°F", true, "60?F"],
-    ["a diameter sign replaced in ASCII", "Ø25 mm", true, "?25 mm"],
-    ["a character outside the BMP gives two marks", "A😀B", true, "A??B"],
+    ["a degree sign as its control code in code page 1252", "60°F", true, "60%%dF"],
+    ["a diameter sign as its control code in code page 1252", "Ø25 mm", true, "%%c25 mm"],
+    ["letters of code page 1252 kept", "Café Straße", true, "Café Straße"],
+    ["a letter outside code page 1252 gives one mark", "Łódź", true, "?ód?"],
+    ["a character outside the BMP gives one mark", "A😀B", true, "A?B"],
     ["a tick written OK in ASCII, never a doubtful ?", "IPC ✓", true, "IPC OK"],
     ["a heavy tick and a cross", "ASME ✔ / ✗", true, "ASME OK / X"],
-    ["bullets, dashes and bounds in plain letters", "• 2–4 ≤ 5", true, "* 2-4 <= 5"],
+    ["bullets and dashes of the code page kept, bounds in plain letters", "• 2–4 ≤ 5", true, "• 2–4 <= 5"],
     ["a tick kept as written in UTF-8", "IPC ✓", false, "IPC ✓"],
     ["control characters dropped", "A\u0000B\u0007C\u007fD\u0085E", false, "ABCDE"],
     ["control characters dropped in ASCII too", "A\u001bB", true, "AB"],
@@ -121,7 +123,7 @@ describe("points lists", () => {
 describe("long DXF texts", () => {
   it.each([
     { name: "a 5,000-character name", text: "A".repeat(5000), asciiOnly: false, end: "A…", length: 250 },
-    { name: "the same in plain ASCII", text: "A".repeat(5000), asciiOnly: true, end: "A...", length: 250 },
+    { name: "the same in code page 1252", text: "A".repeat(5000), asciiOnly: true, end: "A...", length: 250 },
     { name: "a 250-character name", text: "B".repeat(250), asciiOnly: false, end: "BB", length: 250 },
   ])("keeps $name within 250 characters", ({ text, asciiOnly, end, length }) => {
     const written = sanitizeDXFText(text, asciiOnly);

@@ -4,6 +4,8 @@
 // texts (no style sheet, no `style`, nothing inherited), so the drawing's classes, ids and colours
 // are part of the export format.
 
+import { inCodePage1252 } from "./codePage1252";
+
 /** What the rules read of an element: its own attribute texts. */
 export type CadAttributeSource = Pick<Element, "getAttribute">;
 
@@ -44,44 +46,40 @@ const isControlCharacter = (code: number) =>
 const withoutControlCharacters = (text: string) =>
   [...text].filter((character) => !isControlCharacter(character.charCodeAt(0))).join("");
 const whiteSpaceRuns = /\s+/g;
-// Every UTF-16 unit above DEL, so a character outside the Basic Multilingual Plane gives two "?".
-const nonAsciiUnits = /[\u0080-\uffff]/g;
 
-// Signs an ASCII-only file cannot hold but that have a plain equivalent a reader takes the same
-// way: a tick left as "?" reads as a doubt ("IPC ?"), so it is written "OK". Letters without one
-// (a degree or diameter sign, a foreign letter) still become "?".
+// DXF R12 holds code page 1252 (ANSI_1252, which its header declares): a character of the code
+// page is written as it is and becomes its byte when the file is saved. The degree and diameter
+// signs are written as the control codes every CAD program draws as those signs (%%d, %%c).
+// A sign the code page lacks but that has a plain equivalent a reader takes the same way is
+// written so: a tick left as "?" reads as a doubt ("IPC ?"), so it is written "OK". Any other
+// character becomes one "?".
+const controlCodes: Readonly<Record<string, string>> = {
+  "°": "%%d",
+  Ø: "%%c",
+  "⌀": "%%c",
+};
 const plainEquivalents: Readonly<Record<string, string>> = {
   "✓": "OK",
   "✔": "OK",
   "☑": "OK",
   "✗": "X",
   "✘": "X",
-  "•": "*",
-  "–": "-",
-  "—": "-",
-  "‘": "'",
-  "’": "'",
-  "“": '"',
-  "”": '"',
-  "…": "...",
   "≤": "<=",
   "≥": ">=",
   "→": "->",
-  "×": "x",
-  "±": "+/-",
-  "²": "2",
-  "³": "3",
 };
-const signsWithPlainEquivalents = new RegExp(`[${Object.keys(plainEquivalents).join("")}]`, "gu");
+
+const codePage1252Character = (character: string): string =>
+  controlCodes[character] ?? (inCodePage1252(character) ? character : (plainEquivalents[character] ?? "?"));
 
 /** The most characters of one DXF text value; CAD programs cut or refuse longer group values. */
 export const maximumDxfTextLength = 250;
 
-/** The text cut to the DXF bound, its end marked by an ellipsis ("..." in plain ASCII). */
-function withinDxfTextLength(text: string, asciiOnly: boolean): string {
+/** The text cut to the DXF bound, its end marked by an ellipsis ("..." in code page 1252 text). */
+function withinDxfTextLength(text: string, codePage1252: boolean): string {
   const characters = Array.from(text);
   if (characters.length <= maximumDxfTextLength) return text;
-  const ellipsis = asciiOnly ? "..." : "…";
+  const ellipsis = codePage1252 ? "..." : "…";
   return (
     characters
       .slice(0, maximumDxfTextLength - ellipsis.length)
@@ -92,17 +90,14 @@ function withinDxfTextLength(text: string, asciiOnly: boolean): string {
 
 /**
  * A text made safe for one DXF value line, at most 250 characters; empty when nothing visible is
- * left (no entity then).
+ * left (no entity then). With `codePage1252` (DXF R12) it holds only characters of that code page.
  */
-export function sanitizeDXFText(text: string | null | undefined, asciiOnly = false): string {
+export function sanitizeDXFText(text: string | null | undefined, codePage1252 = false): string {
   const cleaned = withoutControlCharacters((text ?? "").replace(lineBreaksAndTabs, " "))
     .replace(whiteSpaceRuns, " ")
     .trim();
-  if (!asciiOnly) return withinDxfTextLength(cleaned, false);
-  const plain = cleaned
-    .replace(signsWithPlainEquivalents, (sign) => plainEquivalents[sign] ?? "?")
-    .replace(nonAsciiUnits, "?");
-  return withinDxfTextLength(plain, true);
+  if (!codePage1252) return withinDxfTextLength(cleaned, false);
+  return withinDxfTextLength(Array.from(cleaned, codePage1252Character).join(""), true);
 }
 
 const contains = (text: string, parts: readonly string[]) => parts.some((part) => text.includes(part));

@@ -19,9 +19,8 @@ import {
   type DxfEntitySink,
   type DxfTextAlignment,
   pushDXFCircleEntity,
-  pushDXFClassicPolyline,
-  pushDXFLightWeightPolyline,
   pushDXFLineEntity,
+  pushDXFPolyline,
   pushDXFTextEntity,
 } from "./dxfEntities";
 import type { DxfVersion } from "./dxfTables";
@@ -98,17 +97,13 @@ function rectangleCorners(drawn: DrawnElement): CadPoint[] {
 const rectangleKept = (drawn: DrawnElement, smallestSide: number) =>
   number(drawn, "width") * drawn.scale > smallestSide && number(drawn, "height") * drawn.scale > smallestSide;
 
-const convertRectangle2018: ElementConverter = (sink, drawn) => {
-  if (!rectangleKept(drawn, 0.1)) return false;
-  pushDXFLightWeightPolyline(sink, drawn.layer, rectangleCorners(drawn), true);
-  return true;
-};
-
-const convertRectangleR12: ElementConverter = (sink, drawn) => {
-  if (!rectangleKept(drawn, 0.1 / millimetresPerUserUnit)) return false;
-  pushDXFClassicPolyline(sink, rectangleCorners(drawn));
-  return true;
-};
+const rectangleConverter =
+  (smallestSide: number): ElementConverter =>
+  (sink, drawn) => {
+    if (!rectangleKept(drawn, smallestSide)) return false;
+    pushDXFPolyline(sink, drawn.layer, rectangleCorners(drawn), true);
+    return true;
+  };
 
 const circleConverter =
   (smallestRadius: number): ElementConverter =>
@@ -145,7 +140,7 @@ const convertText: ElementConverter = (sink, drawn) => {
 const convertPath: ElementConverter = (sink, drawn) => {
   const points = parsePathToPoints(attributeText(drawn.element, "d"));
   if (points.length < 2) return false;
-  pushDXFLightWeightPolyline(sink, drawn.layer, drawnPoints(drawn, points), false);
+  pushDXFPolyline(sink, drawn.layer, drawnPoints(drawn, points), false);
   return true;
 };
 
@@ -154,17 +149,18 @@ const pointsListConverter =
   (sink, drawn) => {
     const points = readPointsList(attributeText(drawn.element, "points"));
     if (points === null) return false;
-    pushDXFLightWeightPolyline(sink, closed ? "FIXTURES" : "PIPES", drawnPoints(drawn, points), closed);
+    pushDXFPolyline(sink, drawn.layer, drawnPoints(drawn, points), closed);
     return true;
   };
 
-/** The converters of each version; R12 writes no paths, polygons or polylines. */
-export const elementConverters: Readonly<
-  Record<DxfVersion, Partial<Record<SvgElementKind, ElementConverter>>>
-> = {
+/**
+ * The converters of each version: the same drawing gives the same entities on the same layers in
+ * both, polylines in each version's own form; only the smallest rectangle and circle kept differ.
+ */
+export const elementConverters: Readonly<Record<DxfVersion, Record<SvgElementKind, ElementConverter>>> = {
   "2018": {
     line: convertLine,
-    rect: convertRectangle2018,
+    rect: rectangleConverter(0.1),
     circle: circleConverter(0.05),
     text: convertText,
     path: convertPath,
@@ -173,9 +169,12 @@ export const elementConverters: Readonly<
   },
   R12: {
     line: convertLine,
-    rect: convertRectangleR12,
+    rect: rectangleConverter(0.1 / millimetresPerUserUnit),
     circle: circleConverter(0.05 / millimetresPerUserUnit),
     text: convertText,
+    path: convertPath,
+    polygon: pointsListConverter(true),
+    polyline: pointsListConverter(false),
   },
 };
 
@@ -187,7 +186,7 @@ export function convertDrawnElement(
   root: Element,
 ): boolean {
   const converter = elementConverters[sink.version][kind];
-  if (converter === undefined || shouldExcludeElement(element)) return false;
+  if (shouldExcludeElement(element)) return false;
   const matrix = drawnMatrix(element, root);
   const layer = drawnElementLayer(kind, element, root);
   return converter(sink, { element, matrix, scale: lengthScale(matrix), layer });

@@ -125,16 +125,28 @@ export function pushDXFLightWeightPolyline(
   ]);
 }
 
-/** The R12 closed polyline: a POLYLINE head, one VERTEX per corner and SEQEND, all on the layer. */
+/** The R12 polyline: a POLYLINE head (closed or open), one VERTEX per point and SEQEND, all on the layer. */
 export function pushDXFClassicPolyline(
   sink: DxfEntitySink,
+  layer: CadLayerName,
   points: readonly CadPoint[],
-  layer: CadLayerName = "FIXTURES",
+  closed: boolean,
 ): void {
   pushEntity(sink, "POLYLINE", layer, [
     [66, "1"],
-    [70, "1"],
+    [70, closed ? "1" : "0"],
   ]);
   for (const point of points) pushEntity(sink, "VERTEX", layer, pointPairs(point));
   pushEntity(sink, "SEQEND", layer, []);
+}
+
+/** A polyline in the version's own form: light-weight in 2018, classic in R12. */
+export function pushDXFPolyline(
+  sink: DxfEntitySink,
+  layer: CadLayerName,
+  points: readonly CadPoint[],
+  closed: boolean,
+): void {
+  if (sink.version === "R12") pushDXFClassicPolyline(sink, layer, points, closed);
+  else pushDXFLightWeightPolyline(sink, layer, points, closed);
 }

@@ -2,7 +2,9 @@
 import DxfParser from "dxf-parser";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { entitiesOf, pairsOf, rawEntitiesOf, writeDxf, writers } from "./dxfText.testing";
+import { dxfFileContent } from "./dxfWriters";
 import { riserDrawingContent, waterSupplyDiagramData } from "./exporterFixtures.testing";
+import { readDxfStrictly } from "./strictDxfReader.testing";
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -162,15 +164,15 @@ describe("converted elements", () => {
     expect(entitiesOf(writeDxf("R12", content).text)).toEqual([]);
   });
 
-  it("a rectangle in R12 is a closed classic polyline on FIXTURES", () => {
+  it("a rectangle in R12 is a closed classic polyline on the layer 2018 gives it", () => {
     const content = '<rect x="96" y="0" width="96" height="96" stroke="black"/>';
     expect(entitiesOf(writeDxf("R12", content).text)).toEqual([
-      ["0 POLYLINE", "8 FIXTURES", "66 1", "70 1"],
-      ["0 VERTEX", "8 FIXTURES", "10 25.400", "20 0.000"],
-      ["0 VERTEX", "8 FIXTURES", "10 50.800", "20 0.000"],
-      ["0 VERTEX", "8 FIXTURES", "10 50.800", "20 -25.400"],
-      ["0 VERTEX", "8 FIXTURES", "10 25.400", "20 -25.400"],
-      ["0 SEQEND", "8 FIXTURES"],
+      ["0 POLYLINE", "8 PIPES", "66 1", "70 1"],
+      ["0 VERTEX", "8 PIPES", "10 25.400", "20 0.000"],
+      ["0 VERTEX", "8 PIPES", "10 50.800", "20 0.000"],
+      ["0 VERTEX", "8 PIPES", "10 50.800", "20 -25.400"],
+      ["0 VERTEX", "8 PIPES", "10 25.400", "20 -25.400"],
+      ["0 SEQEND", "8 PIPES"],
     ]);
   });
 
@@ -200,10 +202,16 @@ describe("converted elements", () => {
       ["0 TEXT", "8 TEXT", "10 0.000", "20 0.000", "40 3.175", "1 Ø25 mm", "7 STANDARD"],
     ],
     [
-      "a diameter sign as ? in R12",
+      "a diameter sign as its control code in R12",
       '<text font-size="12">Ø25 mm</text>',
       "R12",
-      ["0 TEXT", "8 TEXT", "10 0.000", "20 0.000", "40 3.175", "1 ?25 mm"],
+      ["0 TEXT", "8 TEXT", "10 0.000", "20 0.000", "40 3.175", "1 %%c25 mm"],
+    ],
+    [
+      "a letter of code page 1252 kept in R12",
+      '<text font-size="12">Café Tower</text>',
+      "R12",
+      ["0 TEXT", "8 TEXT", "10 0.000", "20 0.000", "40 3.175", "1 Café Tower"],
     ],
   ] as const)("text: %s", (_case, content, version, entity) => {
     expect(entitiesOf(writeDxf(version, content).text)).toEqual([entity]);
@@ -213,14 +221,14 @@ describe("converted elements", () => {
     expect(entitiesOf(writeDxf("2018", "<text>\r\n\t</text>").text)).toEqual([]);
   });
 
-  it("paths, polygons and polylines: 2018 polylines, nothing in R12", () => {
+  it("paths, polygons and polylines: 2018 light-weight polylines, R12 classic ones on the same layers", () => {
     const content =
       '<path d="M 0 0 L 96 0" stroke="black"/><polygon points="0 0 96 0 96 96" stroke="black"/><polyline points="0 0 0 96" stroke="black"/>';
     expect(entitiesOf(writeDxf("2018", content).text)).toEqual([
       ["0 LWPOLYLINE", "8 PIPES", "90 2", "70 0", "10 0.000", "20 0.000", "10 25.400", "20 0.000"],
       [
         "0 LWPOLYLINE",
-        "8 FIXTURES",
+        "8 PIPES",
         "90 3",
         "70 1",
         "10 0.000",
@@ -232,7 +240,12 @@ describe("converted elements", () => {
       ],
       ["0 LWPOLYLINE", "8 PIPES", "90 2", "70 0", "10 0.000", "20 0.000", "10 0.000", "20 -25.400"],
     ]);
-    expect(entitiesOf(writeDxf("R12", content).text)).toEqual([]);
+    const heads = entitiesOf(writeDxf("R12", content).text).filter((entity) => entity[0] === "0 POLYLINE");
+    expect(heads).toEqual([
+      ["0 POLYLINE", "8 PIPES", "66 1", "70 0"],
+      ["0 POLYLINE", "8 PIPES", "66 1", "70 1"],
+      ["0 POLYLINE", "8 PIPES", "66 1", "70 0"],
+    ]);
   });
 
   it.each(["2018", "R12"] as const)("DXF %s: a dimension lands on DIMENSIONS", (version) => {
@@ -294,7 +307,7 @@ describe("texts as drawn", () => {
 });
 
 describe("layers by what is drawn", () => {
-  // R12 writes no paths and puts every rectangle on FIXTURES as a classic polyline.
+  // Both versions take the layer from one table.
   it.each([
     ["a text without a class", '<text x="0" y="0">Level 2</text>', "TEXT", "TEXT"],
     ["a text in riser blue", '<text x="0" y="0" fill="#1565C0" stroke="#1565C0">R-1</text>', "TEXT", "TEXT"],
@@ -315,7 +328,7 @@ describe("layers by what is drawn", () => {
       "an equipment symbol's path",
       '<g class="equipment-symbol" transform="translate(10, 10)"><path d="M 0 0 L 20 0" stroke="#333"/></g>',
       "FIXTURES",
-      undefined,
+      "FIXTURES",
     ],
     [
       "a drop line inside a fixture group",
@@ -413,6 +426,7 @@ describe("the self-check and progress", () => {
         [50, "Converting SVG elements to R12 entities..."],
         [60, "Converting rectangles to R12 polylines..."],
         [70, "Converting circles and text for R12..."],
+        [75, "Converting paths, polygons and polylines to R12 polylines..."],
         [80, "Adding R12 title block..."],
         [90, "Finalizing DXF R12..."],
       ],
@@ -427,10 +441,27 @@ describe("the self-check and progress", () => {
 });
 
 describe("read back by a DXF reader", () => {
+  it("DXF R12 saves code page 1252 bytes that ezdxf reads as the letters and signs drawn", () => {
+    const content =
+      '<text x="0" y="0">Café Tower</text><text x="0" y="20">Ø 25 mm at 60°F</text><text x="0" y="40">Łódź</text>';
+    const bytes = dxfFileContent("R12", writeDxf("R12", content).text) as Uint8Array;
+    // "é" is the one byte 0xE9 of the code page, never the two bytes of UTF-8 (0xC3 0xA9).
+    expect([...bytes].filter((byte) => byte > 0x7f)).toEqual([0xe9, 0xf3]);
+    const [reading] = readDxfStrictly([bytes]);
+    expect(reading.auditErrors).toEqual([]);
+    const texts = reading.entities.filter((entity) => entity.type === "TEXT");
+    expect(texts.map(({ text, plainText }) => [text, plainText])).toEqual([
+      ["Café Tower", "Café Tower"],
+      ["%%c 25 mm at 60%%dF", "Ø 25 mm at 60°F"],
+      // Ł and ź are not in the code page.
+      ["?ód?", "?ód?"],
+    ]);
+  });
+
   it.each([
-    // Converted: 4 lines, a rectangle, 2 circles, 2 texts (and in 2018 a path and a polyline); 11 title block entities.
+    // Converted: 4 lines, a rectangle, 2 circles, 2 texts, a path and a polyline; 11 title block entities.
     ["2018", 22, 3],
-    ["R12", 20, 3],
+    ["R12", 22, 3],
   ] as const)("DXF %s of the riser drawing fixture", (version, entityCount, floorLines) => {
     const { text } = writeDxf(version, riserDrawingContent, waterSupplyDiagramData);
     const drawing = new DxfParser().parseSync(text);

@@ -1,10 +1,12 @@
 // The two DXF writers: DXF 2018 (AC1032, light-weight polylines, styled text, handles and subclass
 // markers in a full frame of tables, blocks and objects, the default) and DXF R12 (AC1009, for the
-// widest compatibility and the desktop DWG conversion: classic polylines for rectangles, ASCII
-// text, no paths, polygons or polylines). Each builds one list of entity lines, passing over the
-// tree once per element kind, appends the title block unless the drawing draws its own, and joins
-// once; a drawing that yields no entity is no failure, the self-check warns in the log.
+// widest compatibility and the desktop DWG conversion: classic polylines, text in code page 1252,
+// saved as its bytes). Each builds one list of entity lines, passing over the tree once per element
+// kind, appends the title block unless the drawing draws its own, and joins once; a drawing that
+// yields no entity is no failure, the self-check warns in the log.
 
+import type { FileContent } from "../../core/platform/fileHost/fileContent";
+import { encodeCodePage1252 } from "./codePage1252";
 import type { DiagramExportData, ExportProgress } from "./diagramExportData";
 import { createDxf2018Frame } from "./dxf2018Frame";
 import { convertDrawnElement, type SvgElementKind } from "./dxfElementConverters";
@@ -111,6 +113,12 @@ const dialects: Readonly<Record<DxfVersion, DxfDialect>> = {
         write: "elements",
         kinds: ["circle", "text"],
       },
+      {
+        percent: 75,
+        message: "Converting paths, polygons and polylines to R12 polylines...",
+        write: "elements",
+        kinds: ["path", "polygon", "polyline"],
+      },
       { percent: 80, message: "Adding R12 title block...", write: "titleBlock" },
     ],
     finalizing: { percent: 90, message: "Finalizing DXF R12..." },
@@ -199,3 +207,10 @@ export const generateProfessionalDXF = (source: DxfWriterSource, progress?: Expo
 /** The DXF R12 text of the drawing; fails with "No SVG element available" without one. */
 export const generateDXF_R12 = (source: DxfWriterSource, progress?: ExportProgress): string =>
   writeDxf("R12", source, progress);
+
+/**
+ * The DXF text as the file holds it: DXF 2018 as UTF-8 text, R12 as code page 1252 bytes (the code
+ * page its header declares), so "é" is one byte a CAD program reads as "é".
+ */
+export const dxfFileContent = (version: DxfVersion, text: string): FileContent =>
+  version === "R12" ? encodeCodePage1252(text) : text;

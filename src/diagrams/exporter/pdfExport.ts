@@ -36,8 +36,8 @@ function addPDFTitle(
   writer.setFont("normal", 10);
   writer.text(`Drawing No: ${metadata.drawingNumber || "P-001"}`, right, 25);
   writer.text(`Scale: ${metadata.scale || "1:100"}`, right, 35);
-  writer.text(`Date: ${today}`, right, 45);
-  writer.text("Drawn By: Tessaron", right, 55);
+  writer.text(`Date: ${metadata.date || today}`, right, 45);
+  writer.text(`Drawn By: ${metadata.drawnBy || "Tessaron"}`, right, 55);
   return 80;
 }
 

@@ -118,7 +118,9 @@ describe("PDF", () => {
     await expect(exporting).resolves.toBe("saved");
     // 980 × 480 units into 257 × 110 mm below the 80 mm title: height-bound, 224.583 mm wide.
     expect(pdf.calls.at(-1)).toMatch(/^canvas @ 36\.20833\d* 80 224\.58333\d* 110$/);
-    expect(pdf.calls).toContain("text Date: 1/2/2026 @ 217 45");
+    // The drawing's own date and author, not the day of the export or a fixed name.
+    expect(pdf.calls).toContain("text Date: 3/14/2025 @ 217 45");
+    expect(pdf.calls).toContain("text Drawn By: Tessaron @ 217 55");
     expect(progress.map(([percent]) => percent)).toEqual([10, 20, 40, 50, 60, 70, 80, 90, 100]);
     expect(saved[0].fileName).toBe(`${fileName}.pdf`);
   });
@@ -154,12 +156,16 @@ describe("DXF", () => {
   it("R12: progress through the writer, saved as <name>_R12.dxf", async () => {
     const { exporter, progress, report, saved } = exporterOf();
     await expect(exporter.exportDiagram({ format: "dxf-r12" }, report)).resolves.toBe("saved");
-    expect(progress.map(([percent]) => percent)).toEqual([10, 20, 30, 40, 50, 60, 70, 80, 90, 80, 100, 100]);
+    expect(progress.map(([percent]) => percent)).toEqual([
+      10, 20, 30, 40, 50, 60, 70, 75, 80, 90, 80, 100, 100,
+    ]);
     expect(progress.at(-2)).toEqual([100, "DXF R12 file exported successfully!"]);
     expect(saved.map(({ fileName, mimeType }) => ({ fileName, mimeType }))).toEqual([
       { fileName: `${fileName}_R12.dxf`, mimeType: "application/dxf" },
     ]);
-    expect(String(saved[0].content)).toContain("AC1009");
+    // R12 is saved as code page 1252 bytes, one per character.
+    expect(saved[0].content).toBeInstanceOf(Uint8Array);
+    expect(new TextDecoder("windows-1252").decode(saved[0].content as Uint8Array)).toContain("AC1009");
   });
 
   it("an empty drawing falls back to the marked live drawing", async () => {

@@ -8,7 +8,7 @@ import type { FileSaveOutcome } from "../../core/platform/fileHost/fileHostOutco
 import type { DiagramExportData, ExportProgress } from "./diagramExportData";
 import type { DiagramExportOptions, ExportContext } from "./diagramExportOptions";
 import { chooseDxfSvgElement } from "./dxfSvgChoice";
-import { generateDXF_R12, generateProfessionalDXF } from "./dxfWriters";
+import { dxfFileContent, generateDXF_R12, generateProfessionalDXF } from "./dxfWriters";
 import { type ExportFileFormat, exportFileKinds } from "./exportFileKinds";
 import { getFileName } from "./exportFileName";
 import type { ExportPlatform } from "./exportPlatform";
@@ -77,7 +77,7 @@ export class RiserDiagramExporter {
       const outcome = await this.save({
         format: "dxf",
         fileName: `${this.getFileName()}_${version}.dxf`,
-        content: text,
+        content: dxfFileContent(version, text),
       });
       if (outcome === "saved") progress?.(100, `DXF ${version} file exported successfully!`);
       return outcome;

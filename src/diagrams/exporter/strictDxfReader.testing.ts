@@ -11,7 +11,13 @@ export interface StrictDxfEntity {
   type: string;
   layer: string;
   text?: string;
+  /** The text as drawn: control codes such as %%d and %%c read as their signs. */
+  plainText?: string;
   halign?: number;
+  /** A TEXT's anchor in millimetres: its alignment point when aligned, else its insertion point. */
+  at?: [number, number];
+  /** A TEXT's height in millimetres. */
+  height?: number;
 }
 
 export interface StrictDxfReading {
@@ -39,14 +45,15 @@ function ezdxfPython(): string {
   throw new Error(installHint);
 }
 
-/** Each text read by ezdxf, in the order given. */
-export function readDxfStrictly(texts: readonly string[]): StrictDxfReading[] {
+/** Each file read by ezdxf, in the order given: a text is written as UTF-8, bytes as they are. */
+export function readDxfStrictly(texts: readonly (string | Uint8Array)[]): StrictDxfReading[] {
   const python = ezdxfPython();
   const folder = mkdtempSync(join(tmpdir(), "strict-dxf-"));
   try {
     const paths = texts.map((text, index) => {
       const path = join(folder, `drawing-${index}.dxf`);
-      writeFileSync(path, text, "utf8");
+      if (typeof text === "string") writeFileSync(path, text, "utf8");
+      else writeFileSync(path, text);
       return path;
     });
     const run = spawnSync(python, [checkerScript, ...paths], {

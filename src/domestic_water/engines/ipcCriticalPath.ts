@@ -1,6 +1,7 @@
 // The two ends of the IPC pressure check: the highest served floor, whose height above the main
 // gives the static head, and the critical wet area, whose branch and riser lose the most to
-// friction. They are chosen apart and can be different areas; the critical path text names both.
+// friction. They are chosen apart and can be different areas; the critical path text names both,
+// each with its own floor.
 
 import { smallestOf } from "../../core/values/numberListExtremes";
 import {
@@ -88,22 +89,36 @@ export function findCriticalWetArea(
 }
 
 /**
- * "Main to Riser <n> to <area> Branch (Highest elevation – Floor: <floor> / Wet Area: <area>)",
- * with the parts that exist. The dash is an en dash.
+ * "Main to Riser <n> to <area> Branch on <its floor>", then where the static head is taken to:
+ * " (also the highest elevation)" when that is the same area on the same floor, else
+ * " (highest elevation, for the static head – Floor: <floor> / Wet Area: <area>)" with the parts
+ * that exist, so the path never reads as if the branch stood on the highest floor. The dash is an
+ * en dash.
  */
 export function formatCriticalPath(
   critical: WetArea | undefined,
   branches: readonly BranchCalculation[],
   highest: HighestServedFloor,
+  floors: readonly FloorRecord[] | null | undefined,
 ): string {
   let path = "Main to ";
+  const criticalFloorName =
+    critical === undefined ? undefined : floorLookup(floors)(critical.floorId)?.name || undefined;
   if (critical !== undefined) {
     path += `${getConnectionLabel(critical)} to `;
     path += branches.find((branch) => branch.branchId === critical.id)?.branchName ?? "";
+    if (criticalFloorName !== undefined) path += ` on ${criticalFloorName}`;
   }
   const named = [
     highest.floorName === undefined ? undefined : `Floor: ${highest.floorName}`,
     highest.areaName === undefined ? undefined : `Wet Area: ${highest.areaName}`,
   ].filter((part) => part !== undefined);
-  return named.length > 0 ? `${path} (Highest elevation – ${named.join(" / ")})` : path;
+  if (named.length === 0) return path;
+  const sameArea =
+    critical !== undefined &&
+    highest.areaName === critical.name &&
+    (highest.floorName === undefined || highest.floorName === criticalFloorName);
+  return sameArea
+    ? `${path} (also the highest elevation)`
+    : `${path} (highest elevation, for the static head – ${named.join(" / ")})`;
 }

@@ -112,8 +112,9 @@ describe("IPC pressure analysis", () => {
     expect(result.staticHeadLoss).toBeCloseTo(4.266, 12);
     expect(result.totalPressureLoss).toBeCloseTo(2 + 1 + 4.266, 12);
     expect(result.riserFrictionLoss).toBe(1);
+    // The critical area is also the highest one.
     expect(result.criticalPath).toBe(
-      "Main to Riser 2 to Kitchen Branch (Highest elevation – Floor: Level 1 / Wet Area: Kitchen)",
+      "Main to Riser 2 to Kitchen Branch on Level 1 (also the highest elevation)",
     );
   });
 
@@ -143,11 +144,34 @@ describe("IPC pressure analysis", () => {
       [riserOf(2, 1)],
     );
     expect(result.criticalPath).toBe(
-      "Main to Riser 2 to Kitchen Branch (Highest elevation – Floor: Level 1 / Wet Area: Pantry)",
+      "Main to Riser 2 to Kitchen Branch on Level 1 (highest elevation, for the static head – Floor: Level 1 / Wet Area: Pantry)",
     );
     expect([result.branchFrictionLoss, result.riserFrictionLoss]).toEqual([4, 1]);
     // An area on the lowest floor counts as highest too: the rise is 0 and the difference its elevation.
     expect(result.elevationDifference).toBe(3);
+  });
+
+  it("names the critical branch's own floor apart from the highest one it takes the static head to", () => {
+    const floors = [buildFloor("f0", 0, "Ground Floor"), buildFloor("f4", 40, "Floor 4")];
+    const groundKitchen = buildFixtureArea("k0", [[privateKitchenSink, 3]], {
+      name: "Apt A Kitchen",
+      floorId: "f0",
+      connectedToRiser: 1,
+    });
+    const topKitchen = buildFixtureArea("k4", [[privateKitchenSink, 1]], {
+      name: "Kitchen F4",
+      floorId: "f4",
+      connectedToRiser: 1,
+    });
+    const result = analyze(
+      { floors, mainPipeElevation: 0 },
+      [groundKitchen, topKitchen],
+      [branchOf(groundKitchen, 6), branchOf(topKitchen, 1)],
+      [riserOf(1, 2)],
+    );
+    expect(result.criticalPath).toBe(
+      "Main to Riser 1 to Apt A Kitchen Branch on Ground Floor (highest elevation, for the static head – Floor: Floor 4 / Wet Area: Kitchen F4)",
+    );
   });
 
   it("ends the text after the branch name without floors", () => {

@@ -91,7 +91,7 @@ export function analyzeIpcPressure(
     minimumRequiredPressure,
     requiredSupplyPressure,
     pressureAdequate: calculateMode || residualPressure >= minimumRequiredPressure,
-    criticalPath: formatCriticalPath(critical.area, branches, highest),
+    criticalPath: formatCriticalPath(critical.area, branches, highest, structure.floors),
     mainFrictionLoss,
     elevationDifference,
     staticHeadLoss,

@@ -60,7 +60,7 @@ export function towerResultsOf(pipeSizingMethod: string): unknown {
     { platform: "pc" },
     { now: () => today, isAndroidDevice: () => false },
   );
-  const titleBlock = createRiserTitleBlockInfo({ projectName: "Tower" }, structure.unitsSystem, today);
+  const titleBlock = createRiserTitleBlockInfo({ projectName: "Tower" }, today);
   const compliance = evaluateRiserCompliance(
     { diagram, structure, wetAreas },
     titleBlock,

@@ -1,6 +1,7 @@
 // The title-block texts and unit labels of a riser diagram before any project texts are laid over
-// them: a generic title and drawing number, the scale of the unit system and today's date as a short
-// date of the given locale (the runtime's when none is given).
+// them: a generic title and drawing number, "NTS" as the scale (a riser diagram is a schematic, not
+// drawn to scale) and today's date as a short date of the given locale (the runtime's when none is
+// given).
 
 import {
   getFlowUnitForSystem,
@@ -11,6 +12,9 @@ import {
 } from "../../core/values/units";
 import type { DiagramMetadata } from "./riserDiagramTypes";
 
+/** The scale a riser schematic states: not to scale, in either unit system. */
+export const riserSchematicScale = "NTS";
+
 export function createDiagramMetadata(
   unitsSystem: UnitsSystem | undefined,
   today: Date,
@@ -20,7 +24,7 @@ export function createDiagramMetadata(
   return {
     projectName: "Water Supply Riser Diagram",
     drawingNumber: "P-001",
-    scale: units === "metric" ? "1:100" : `1/8" = 1'-0"`,
+    scale: riserSchematicScale,
     date: today.toLocaleDateString(locale),
     drawnBy: "Tessaron",
     revision: "01",

@@ -15,6 +15,7 @@ import { DrawingArrowheads } from "./DrawingArrowheads";
 import { DrawingFloors } from "./DrawingFloors";
 import { DrawingGrid } from "./DrawingGrid";
 import { DrawingElements } from "./elements/DrawingElements";
+import { mainLineLabelBoxes } from "./elements/mainLineDrawingLayout";
 import { riserDrawingContext } from "./riserDrawingContext";
 import { StandardAnnotationsLayer, StandardSymbolsLayer } from "./StandardOverlayLayers";
 import { floorLabelBoxes, standardOverlayShifts } from "./standardOverlayPlacement";
@@ -38,11 +39,12 @@ function RiserDiagramDrawingLayers(props: RiserDiagramDrawingProps) {
   const context = riserDrawingContext(props);
   const { frame, annotations } = context;
   const tankSystem = data.tankSystem;
-  const shifts = standardOverlayShifts(
-    standardSymbols,
-    standardAnnotations,
-    floorLabelBoxes(data.floors, frame),
-  );
+  const shifts = standardOverlayShifts(standardSymbols, standardAnnotations, [
+    ...floorLabelBoxes(data.floors, frame),
+    ...data.elements.flatMap((element) =>
+      element.type === "main" ? mainLineLabelBoxes(element, annotations, context.elevationUnit) : [],
+    ),
+  ]);
   return (
     <g id="riser-diagram">
       <DrawingArrowheads />

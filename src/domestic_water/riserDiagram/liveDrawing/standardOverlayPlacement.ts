@@ -1,6 +1,7 @@
 // Where the standard overlay's texts go so that none sits on another or on a symbol: each symbol's
 // caption (tag and size) and each tag or size label moves along its line to the nearest free place,
-// clear of the symbols, the floors' name and elevation boxes, the boxed notes and the texts placed
+// clear of the symbols, the fixed boxes the drawing hands (the floors' name and elevation boxes, the
+// main line's label, elevation and size boxes), the boxed notes and the texts placed
 // before it. Captions are placed first, then labels, in list order.
 
 import { type PlacementBox, placeLabelsApart, textBoxOf } from "../../../diagrams/labels/labelPlacement";

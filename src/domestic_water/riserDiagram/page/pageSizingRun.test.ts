@@ -32,7 +32,7 @@ describe("the riser page's one sizing run", () => {
       { platform: "pc" },
       { now: () => today, isAndroidDevice: () => false },
     );
-    const titleBlock = createRiserTitleBlockInfo({ projectName: "Quay" }, structure.unitsSystem, today);
+    const titleBlock = createRiserTitleBlockInfo({ projectName: "Quay" }, today);
     const sources = { diagram, structure, wetAreas: tower.wetAreas };
     const shared = evaluateRiserCompliance(sources, titleBlock, generator, page.run, silent);
     expect(engine).toHaveBeenCalledTimes(1);

@@ -1,5 +1,6 @@
-// Everything the riser diagram page holds, gathered for its layout: the regenerated diagram and
-// its status, the display options, the zoom and pan with the canvas they give, the standards with
+// Everything the riser diagram page holds, gathered for its layout: the regenerated diagram (its
+// title block read from the project information, so the drawing, every export and the file names
+// carry the project's designer, revision and drawing number) and its status, the display options, the zoom and pan with the canvas they give, the standards with
 // the compliance evaluation, the standards panel toggle and the exports.
 
 import { useMemo, useRef, useState } from "react";
@@ -8,6 +9,7 @@ import { type RiserExporterFactory, useRiserExports } from "../../../diagrams/ex
 import type { RiserWetAreasInput } from "../../riserModel/RiserDiagramModel";
 import type { RiserDiagramData } from "../../riserModel/riserDiagramTypes";
 import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
+import { overlayRiserDiagramMetadata } from "../riserSvg/riserSvgMetadata";
 import { createPageSizingRun } from "./pageSizingRun";
 import { canvasMargin, canvasSize } from "./riserCanvasGeometry";
 import { codeComplianceMarker, statusPill } from "./riserPageTexts";
@@ -33,8 +35,15 @@ export function useRiserDiagramPage({
   const svgRef = useRef<SVGSVGElement>(null);
   const [sizing] = useState(createPageSizingRun);
   const regeneration = useDiagramRegeneration(systemStructure, wetAreas, sizing.build);
-  const { diagram } = regeneration;
-  const display = useDisplayOptions(diagram, regeneration.replaceDiagram);
+  const modelDiagram = regeneration.diagram;
+  const diagram = useMemo<RiserDiagramData | undefined>(
+    () =>
+      modelDiagram === undefined
+        ? undefined
+        : { ...modelDiagram, metadata: overlayRiserDiagramMetadata(modelDiagram.metadata, { projectInfo }) },
+    [modelDiagram, projectInfo],
+  );
+  const display = useDisplayOptions(modelDiagram, regeneration.replaceDiagram);
   const canvasView = useCanvasView(diagram, viewportRef, svgRef);
   const standards = useRiserStandards({
     diagram,

@@ -70,10 +70,7 @@ export function useRiserStandards(
       }),
   );
 
-  const titleBlock = useMemo(
-    () => createRiserTitleBlockInfo(projectInfo, systemStructure.unitsSystem, host.now()),
-    [projectInfo, systemStructure, host],
-  );
+  const titleBlock = useMemo(() => createRiserTitleBlockInfo(projectInfo, host.now()), [projectInfo, host]);
 
   const [ownRun] = useState(createRememberedSizingRun);
   const sizingRun = runEngine ?? ownRun;

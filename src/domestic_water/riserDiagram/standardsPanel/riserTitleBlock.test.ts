@@ -5,8 +5,8 @@ import { createRiserTitleBlockInfo } from "./riserTitleBlock";
 const today = new Date(Date.UTC(2024, 0, 9, 12));
 
 describe("createRiserTitleBlockInfo", () => {
-  it("fills every placeholder for a project without information, imperial scale", () => {
-    const titleBlock = createRiserTitleBlockInfo(undefined, "imperial", today, "en-US");
+  it("fills every placeholder for a project without information, the schematic not to scale", () => {
+    const titleBlock = createRiserTitleBlockInfo(undefined, today, "en-US");
     expect(titleBlock).toEqual({
       projectName: "PLUMBING PROJECT",
       projectNumber: "P-2024-001",
@@ -16,7 +16,7 @@ describe("createRiserTitleBlockInfo", () => {
       drawingNumber: "P-001",
       sheetNumber: "1",
       totalSheets: "1",
-      scale: `1/8" = 1'-0"`,
+      scale: "NTS",
       drawnBy: "DESIGNER",
       checkedBy: "CHECKER",
       approvedBy: "PE",
@@ -46,7 +46,7 @@ describe("createRiserTitleBlockInfo", () => {
     });
   });
 
-  it("takes the project's names and codes and the metric scale", () => {
+  it("takes the project's names, codes, designer, reviewer, revision and drawing number", () => {
     const titleBlock = createRiserTitleBlockInfo(
       {
         projectName: "Tower A",
@@ -56,8 +56,11 @@ describe("createRiserTitleBlockInfo", () => {
         discipline: "MEP",
         companyName: "Flow & Co",
         projectPhase: "TENDER",
+        designerName: "Q. Engineer",
+        reviewer: "R. Check",
+        currentRevision: "B",
+        scaleDrawingNumber: "P-204",
       },
-      "metric",
       today,
       "en-GB",
     );
@@ -67,20 +70,26 @@ describe("createRiserTitleBlockInfo", () => {
       jobNumber: "TA-9",
       clientName: "Harbour Trust",
       projectAddress: "1 Quay Rd",
-      drawnBy: "MEP",
+      drawnBy: "Q. Engineer",
+      checkedBy: "R. Check",
       designedBy: "MEP",
+      drawingNumber: "P-204",
+      currentRevision: "B",
       companyName: "Flow & Co",
       phase: "TENDER",
-      scale: "1:100",
+      scale: "NTS",
       dateDrawn: "09/01/2024",
     });
-    expect(titleBlock.revisions[0]).toMatchObject({ drawnBy: "MEP", date: "09/01/2024" });
+    expect(titleBlock.revisions[0]).toMatchObject({
+      number: "B",
+      drawnBy: "Q. Engineer",
+      date: "09/01/2024",
+    });
   });
 
   it("keeps placeholders for blank or non-text project values", () => {
     const titleBlock = createRiserTitleBlockInfo(
       { projectName: "  ", projectCode: 42 as never },
-      undefined,
       today,
       "en-US",
     );
@@ -88,7 +97,6 @@ describe("createRiserTitleBlockInfo", () => {
       projectName: "PLUMBING PROJECT",
       projectNumber: "P-2024-001",
       jobNumber: "J-2024-001",
-      scale: `1/8" = 1'-0"`,
     });
   });
 });

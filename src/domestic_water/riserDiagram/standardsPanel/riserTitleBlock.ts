@@ -1,10 +1,11 @@
-// The title block the riser diagram's standards are drawn with: the project's own names and codes
-// where the project has them, generic placeholders elsewhere, the scale of the unit system and
-// today's date as a short date of the given locale (the runtime's when none is given).
+// The title block the riser diagram's standards are drawn with: the project's own names, codes,
+// designer, revision and drawing number where the project has them, generic placeholders elsewhere,
+// "NTS" as the scale of the schematic and today's date as a short date of the given locale (the
+// runtime's when none is given).
 
 import type { ProjectInfo } from "../../../core/document/projectInfo";
-import type { UnitsSystem } from "../../../core/values/units";
 import type { TitleBlockInfo } from "../../../diagrams/titleBlock/titleBlockTypes";
+import { riserSchematicScale } from "../../riserModel/diagramMetadata";
 
 /** A project text that is present and not blank, else the placeholder. */
 function projectText(value: unknown, placeholder: string): string {
@@ -13,25 +14,25 @@ function projectText(value: unknown, placeholder: string): string {
 
 export function createRiserTitleBlockInfo(
   projectInfo: ProjectInfo | undefined,
-  unitsSystem: UnitsSystem | undefined,
   today: Date,
   locale?: string,
 ): TitleBlockInfo {
   const project = projectInfo ?? {};
   const date = today.toLocaleDateString(locale);
-  const drawnBy = projectText(project.discipline, "DESIGNER");
+  const drawnBy = projectText(project.designerName, "DESIGNER");
+  const revision = projectText(project.currentRevision, "0");
   return {
     projectName: projectText(project.projectName, "PLUMBING PROJECT"),
     projectNumber: projectText(project.projectCode, "P-2024-001"),
     clientName: projectText(project.clientName, "CLIENT NAME"),
     projectAddress: projectText(project.location, "PROJECT ADDRESS"),
     drawingTitle: "DOMESTIC WATER RISER DIAGRAM",
-    drawingNumber: "P-001",
+    drawingNumber: projectText(project.scaleDrawingNumber, "P-001"),
     sheetNumber: "1",
     totalSheets: "1",
-    scale: unitsSystem === "metric" ? "1:100" : `1/8" = 1'-0"`,
+    scale: riserSchematicScale,
     drawnBy,
-    checkedBy: "CHECKER",
+    checkedBy: projectText(project.reviewer, "CHECKER"),
     approvedBy: "PE",
     designedBy: projectText(project.discipline, "ENGINEER"),
     dateDrawn: date,
@@ -42,9 +43,16 @@ export function createRiserTitleBlockInfo(
     companyPhone: "(555) 123-4567",
     companyEmail: "",
     revisions: [
-      { number: "0", date, description: "INITIAL ISSUE", drawnBy, checkedBy: "CHECKER", approvedBy: "PE" },
+      {
+        number: revision,
+        date,
+        description: "INITIAL ISSUE",
+        drawnBy,
+        checkedBy: "CHECKER",
+        approvedBy: "PE",
+      },
     ],
-    currentRevision: "0",
+    currentRevision: revision,
     jobNumber: projectText(project.projectCode, "J-2024-001"),
     discipline: "PLUMBING",
     phase: projectText(project.projectPhase, "DESIGN DEVELOPMENT"),

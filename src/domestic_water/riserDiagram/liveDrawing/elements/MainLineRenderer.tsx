@@ -1,13 +1,19 @@
 // The main supply line of the live riser drawing: the thick green line with its end dots, its label
 // box (a roof tank header's higher up and centred), the main's elevation under any other label, and,
-// as the display options say, its size box and flow arrow. Placement is the SVG document's.
+// as the display options say, its size box and flow arrow. Placement is the SVG document's; the
+// standard overlay keeps its tags clear of the boxes of mainLineDrawingLayout.
 
 import type { MainLineElement } from "../../../riserModel/riserDiagramTypes";
 import { placeMainLineLabels } from "../../riserSvg/riserSvgMainLine";
-import { formatDiagramNumber } from "../diagramValueText";
 import { DrawingBox, DrawingDot } from "../drawingShapes";
 import type { RiserDrawingContext } from "../riserDrawingContext";
 import { drawingFontFamily, RiserDrawingPalette, riserArrowheadReference } from "../riserDrawingStyle";
+import {
+  mainLineElevationLabel,
+  mainLineElevationText,
+  mainLineLabelBoxHeight,
+  mainLineSizeBox,
+} from "./mainLineDrawingLayout";
 
 const green = RiserDrawingPalette.mainGreen;
 const endDotStyle = { fill: green, stroke: RiserDrawingPalette.fillPrimary, strokeWidth: 2 };
@@ -42,7 +48,7 @@ export function MainLineRenderer({
           x: place.labelCentreX - place.labelWidth / 2,
           y: place.labelBoxTop,
           width: place.labelWidth,
-          height: 22,
+          height: mainLineLabelBoxHeight,
           rx: 5,
         }}
         style={greenOutlinedBox}
@@ -61,19 +67,19 @@ export function MainLineRenderer({
       {!place.isTankHeader && (
         <text
           x={place.labelCentreX}
-          y={start.y + 28}
+          y={start.y + mainLineElevationText.below}
           textAnchor="middle"
-          fontSize={10}
+          fontSize={mainLineElevationText.fontSize}
           fill={RiserDrawingPalette.textSecondary}
           fontFamily={drawingFontFamily}
         >
-          {`ELEV: ${formatDiagramNumber(elevation)}${context.elevationUnit}`}
+          {mainLineElevationLabel(elevation, context.elevationUnit)}
         </text>
       )}
       {showPipeSizes && (
         <>
           <DrawingBox
-            box={{ x: place.sizeBoxX, y: place.sizeBoxTop, width: 76, height: 18, rx: 4 }}
+            box={{ x: place.sizeBoxX, y: place.sizeBoxTop, ...mainLineSizeBox, rx: 4 }}
             style={greenOutlinedBox}
           />
           <text
