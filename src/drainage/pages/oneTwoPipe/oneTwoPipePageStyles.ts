@@ -48,6 +48,27 @@ export const Note = styled.p<{ $tone?: "warn" | "muted" }>`
   color: ${({ $tone, theme }) => ($tone === "warn" ? theme.colors.warning : theme.colors.text.secondary)};
 `;
 
+/**
+ * The frame of a table wider than a phone: it scrolls sideways inside its card, is a tab stop so
+ * that it scrolls by keyboard, and keeps the table's first column (the fixture) in view.
+ */
+export const TableFrame = styled.div`
+  overflow-x: auto;
+
+  & th:first-child,
+  & td:first-child {
+    position: sticky;
+    left: 0;
+    z-index: 1;
+    background: ${({ theme }) => theme.colors.surface};
+  }
+
+  &:focus-visible {
+    outline: 2px solid ${({ theme }) => theme.colors.primary};
+    outline-offset: 2px;
+  }
+`;
+
 export const Table = styled.table`
   width: 100%;
   border-collapse: collapse;

@@ -77,7 +77,8 @@ export const Badge = styled.span`
 export const Chip = styled.span`
   padding: 2px ${({ theme }) => theme.spacing.sm};
   border-radius: ${({ theme }) => theme.borderRadius.md};
-  background: ${({ theme }) => `${theme.colors.primary}1a`};
+  /* A light tint: the primary colour reads at 4.5 : 1 on it. */
+  background: ${({ theme }) => `${theme.colors.primary}12`};
   color: ${({ theme }) => theme.colors.primary};
   font-size: ${({ theme }) => theme.typography.fontSize.sm};
 `;
