@@ -37,8 +37,9 @@ function FamilyEntry({
       type="button"
       $active={active}
       $collapsed={collapsed}
-      // Named by the family's label alone; the description beside it is read from the title.
-      aria-label={family.label}
+      // Expanded, the button is named by its label and description as they show; collapsed, it
+      // shows the icon alone and takes the label as its name.
+      aria-label={collapsed ? family.label : undefined}
       aria-pressed={active}
       title={`${family.label} — ${family.description}`}
       data-tsr-converter-family={family.id}
@@ -51,8 +52,8 @@ function FamilyEntry({
       </S.FamilyIcon>
       {!collapsed && (
         <S.FamilyText>
-          <S.FamilyLabel>{family.label}</S.FamilyLabel>
-          <S.FamilyDescription aria-hidden="true">{family.description}</S.FamilyDescription>
+          <S.FamilyLabel>{family.label}</S.FamilyLabel>{" "}
+          <S.FamilyDescription>{family.description}</S.FamilyDescription>
         </S.FamilyText>
       )}
       {!collapsed && active && <S.ActiveDot aria-hidden="true" />}

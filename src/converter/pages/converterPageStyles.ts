@@ -261,8 +261,9 @@ export const LogTitle = styled.h2`
 export const Badge = styled.span`
   padding: 2px 8px;
   border-radius: 999px;
+  border: 1px solid ${({ theme }) => theme.colors.primary};
   background: ${({ theme }) => `${theme.colors.primary}12`};
-  color: ${({ theme }) => theme.colors.primary};
+  color: ${({ theme }) => theme.colors.text.primary};
   font-size: ${({ theme }) => theme.typography.fontSize.xs};
   font-weight: ${({ theme }) => theme.typography.fontWeight.semibold};
   white-space: nowrap;
