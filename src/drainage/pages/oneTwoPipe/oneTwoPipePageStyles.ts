@@ -114,11 +114,18 @@ export const Box = styled.div<{ $variant?: "error" | "warning" }>`
 
 export const SummaryGrid = styled.dl`
   display: grid;
-  grid-template-columns: max-content 1fr;
+  /* The labels take what they need up to 60 % of a narrow card and wrap beyond it. */
+  grid-template-columns: fit-content(60%) minmax(0, 1fr);
   gap: ${({ theme }) => `${theme.spacing.xs} ${theme.spacing.lg}`};
 
   & dt {
     font-weight: ${({ theme }) => theme.typography.fontWeight.medium};
+  }
+
+  & dt,
+  & dd {
+    min-width: 0;
+    overflow-wrap: anywhere;
   }
 `;
 
