@@ -5,6 +5,7 @@
 
 import styled from "styled-components";
 import { AppHeader } from "../shell/header/AppHeader";
+import { useStepHeadingFocus } from "../shell/kit/layout/useStepHeadingFocus";
 import { ProjectInfoPage } from "../shell/kit/projectInfo/ProjectInfoPage";
 import { ModulePageLayout } from "../shell/layout/ModulePageLayout";
 import { moduleMenuItems, navigationItems } from "../shell/navigation/menuItems";
@@ -39,8 +40,9 @@ function StepPage({ module }: { module: ReturnType<typeof useDomesticWaterModule
 
 export function DomesticWaterModule() {
   const module = useDomesticWaterModule();
+  const frame = useStepHeadingFocus<HTMLDivElement>(module.currentStep);
   return (
-    <Frame data-tsr-module={domesticWaterModuleId} data-tsr-step={module.currentStep}>
+    <Frame ref={frame} data-tsr-module={domesticWaterModuleId} data-tsr-step={module.currentStep}>
       <AppHeader
         activeSection={domesticWaterModuleId}
         pageId={module.currentStep}

@@ -5,6 +5,7 @@
 
 import styled from "styled-components";
 import { AppHeader } from "../shell/header/AppHeader";
+import { useStepHeadingFocus } from "../shell/kit/layout/useStepHeadingFocus";
 import { ModulePageLayout } from "../shell/layout/ModulePageLayout";
 import { moduleMenuItems, navigationItems } from "../shell/navigation/menuItems";
 import { isDesktopPlatform } from "../shell/platform/detectPlatform";
@@ -52,8 +53,9 @@ function StepPage({ module }: { module: ReturnType<typeof useDrainageSystemModul
 
 export function DrainageSystemModule() {
   const module = useDrainageSystemModule();
+  const frame = useStepHeadingFocus<HTMLDivElement>(module.currentStep);
   return (
-    <Frame data-tsr-module={drainageModuleId} data-tsr-step={module.currentStep}>
+    <Frame ref={frame} data-tsr-module={drainageModuleId} data-tsr-step={module.currentStep}>
       <AppHeader
         activeSection={drainageModuleId}
         pageId={module.currentStep}

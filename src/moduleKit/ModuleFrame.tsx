@@ -4,6 +4,7 @@
 import type { ReactNode } from "react";
 import styled from "styled-components";
 import { AppHeader } from "../shell/header/AppHeader";
+import { useStepHeadingFocus } from "../shell/kit/layout/useStepHeadingFocus";
 import { ModulePageLayout } from "../shell/layout/ModulePageLayout";
 import { moduleMenuItems, navigationItems } from "../shell/navigation/menuItems";
 import { isDesktopPlatform } from "../shell/platform/detectPlatform";
@@ -42,8 +43,9 @@ export function ModuleFrame({
   module: ModuleFrameModel;
   children: ReactNode;
 }) {
+  const frame = useStepHeadingFocus<HTMLDivElement>(module.step);
   return (
-    <Frame data-tsr-module={moduleId} data-tsr-step={module.step}>
+    <Frame ref={frame} data-tsr-module={moduleId} data-tsr-step={module.step}>
       <AppHeader
         activeSection={moduleId}
         pageId={module.step}

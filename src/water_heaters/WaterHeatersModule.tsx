@@ -9,6 +9,7 @@ import { AppHeader } from "../shell/header/AppHeader";
 import { PageHeader } from "../shell/kit/layout/PageHeader";
 import { StepFooter, StepFooterButton } from "../shell/kit/layout/StepFooter";
 import { StepPage, StepScrollArea } from "../shell/kit/layout/stepPageFrame";
+import { useStepHeadingFocus } from "../shell/kit/layout/useStepHeadingFocus";
 import { ProjectInfoPage } from "../shell/kit/projectInfo/ProjectInfoPage";
 import { ModulePageLayout } from "../shell/layout/ModulePageLayout";
 import { moduleMenuItems, navigationItems } from "../shell/navigation/menuItems";
@@ -87,8 +88,9 @@ function StepContent({ module }: { module: Module }) {
 
 export function WaterHeatersModule() {
   const module = useWaterHeatersModule();
+  const frame = useStepHeadingFocus<HTMLDivElement>(module.step);
   return (
-    <Frame data-tsr-module={waterHeatersModuleId} data-tsr-step={module.step}>
+    <Frame ref={frame} data-tsr-module={waterHeatersModuleId} data-tsr-step={module.step}>
       <AppHeader
         activeSection={waterHeatersModuleId}
         pageId={module.step}

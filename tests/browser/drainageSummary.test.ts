@@ -63,14 +63,18 @@ describe("the drainage summary of a one-pipe project", () => {
 
     await summary(page).waitFor();
     await page.getByText("Single system project", { exact: true }).waitFor();
-    // 2 DFU is a normal load: the review badge on the theme's success colour, #10b981.
+    // 2 DFU is a normal load: the review badge on a tint of the theme's success colour, #10b981,
+    // edged in it.
     const review = page.locator(
       '[data-tsr-drainage-summary-header="1"] ~ * [data-tsr-drainage-summary-badge]',
     );
     expect(await review.textContent()).toBe("Normal Load");
-    expect(await review.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
-      "rgb(16, 185, 129)",
-    );
+    expect(
+      await review.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.backgroundColor, style.borderTopColor];
+      }),
+    ).toEqual(["rgba(16, 185, 129, 0.2)", "rgb(16, 185, 129)"]);
     for (const id of ["back", "riser-diagram", "export-pdf", "finish"])
       expect(await action(page, id).count()).toBe(1);
     expect(await page.locator('[data-tsr-drainage-summary-accordion-header="storm-leaders"]').count()).toBe(
@@ -327,8 +331,8 @@ describe("the drainage summary of a system without areas", () => {
     await header(page, "additional-export-options").click();
     const error = body(page, "additional-export-options").getByRole("alert");
     expect(await error.textContent()).toBe("No drainage areas data to export.");
-    // The theme's error colour, #ef4444.
-    expect(await error.evaluate((element) => getComputedStyle(element).color)).toBe("rgb(239, 68, 68)");
+    // The theme's deeper error colour, #dc2626, which reads at over 4.5 : 1 on white (#ef4444 does not).
+    expect(await error.evaluate((element) => getComputedStyle(element).color)).toBe("rgb(220, 38, 38)");
 
     for (const [name, message] of [
       ["export-cad", "CAD export coming soon!"],

@@ -85,7 +85,7 @@ describe("the standalone window", () => {
   it("converts as the user types, copies the result and keeps favourites and recents over a reload, not the log", async () => {
     const page = await openApp(browser, standaloneRoute);
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
-    await page.getByRole("button", { name: "Length" }).click();
+    await page.getByRole("button", { name: /^Length / }).click();
     const source = fromCard(page).getByPlaceholder("Select or type source unit");
     await source.fill("");
     // Matched at every keystroke: "f" names nothing, "ft" is the foot.
@@ -103,7 +103,7 @@ describe("the standalone window", () => {
 
     await page.reload();
     await converterPage(page).waitFor();
-    await page.getByRole("button", { name: "Length" }).click();
+    await page.getByRole("button", { name: /^Length / }).click();
     expect(await fromCard(page).getByRole("group", { name: "Favorites" }).textContent()).toContain("ft");
     expect(await fromCard(page).getByRole("button", { name: "Use Inch as the source unit" }).count()).toBe(1);
     expect(await page.getByText("0 saved").isVisible()).toBe(true);

@@ -25,8 +25,6 @@ export interface ConversionFamily {
   readonly id: string;
   readonly label: string;
   readonly description: string;
-  /** One symbol or emoji character, some followed by the emoji presentation selector. */
-  readonly icon: string;
   /** The unit whose conversions are the identity; the conversion itself never reads it. */
   readonly baseUnit: string;
   readonly defaultFromUnitId: string;

@@ -27,17 +27,6 @@ describe("the family table", () => {
       for (const unit of family.units) expect(unit.aliases.length).toBeLessThanOrEqual(3);
     },
   );
-
-  it("writes the five emoji icons with the presentation selector", () => {
-    const withSelector = unitConversionFamilies.filter((family) => family.icon.endsWith("\uFE0F"));
-    expect(withSelector.map((family) => family.id)).toEqual([
-      "mass",
-      "time",
-      "temperature",
-      "force",
-      "frequency",
-    ]);
-  });
 });
 
 describe("unit builders", () => {

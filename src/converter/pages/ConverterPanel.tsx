@@ -2,6 +2,7 @@
 // unit cards, the recent unit pairs, the value row (value, swap, result to copy), the tools row
 // (quick factors, precision, Add to Log) and the expression line.
 
+import { ArrowLeftRight } from "lucide-react";
 import { useId } from "react";
 import type { DefaultTheme } from "styled-components";
 import { converterDivideFactors, converterMultiplyFactors } from "../engines/quickFactors";
@@ -9,6 +10,7 @@ import type { UnitSide } from "./converterPageState";
 import { largestPrecision } from "./converterPageState";
 import { Button } from "./converterPageStyles";
 import * as S from "./converterPanelStyles";
+import { familyIcon } from "./familyIcons";
 import { UnitCard } from "./UnitCard";
 import type { GlobalUnitConverterPageModel } from "./useGlobalUnitConverterPage";
 
@@ -16,9 +18,12 @@ const precisionChoices = Array.from({ length: largestPrecision + 1 }, (_, digits
 
 function FamilyHead({ model }: { model: GlobalUnitConverterPageModel }) {
   const { activeFamily, fromUnit, toUnit } = model.view;
+  const Icon = familyIcon(activeFamily.id);
   return (
     <S.ConverterHead>
-      <S.HeadIcon aria-hidden="true">{activeFamily.icon}</S.HeadIcon>
+      <S.HeadIcon aria-hidden="true">
+        <Icon size={28} strokeWidth={1.75} />
+      </S.HeadIcon>
       <S.HeadText>
         <S.HeadTitle>{activeFamily.label}</S.HeadTitle>
         <S.HeadDescription>{activeFamily.description}</S.HeadDescription>
@@ -44,7 +49,7 @@ function PairChips({ model }: { model: GlobalUnitConverterPageModel }) {
           type="button"
           $current={from.id === fromUnit.id && to.id === toUnit.id}
           title={`${from.label} (${from.symbol}) → ${to.label} (${to.symbol})`}
-          aria-label={`Use recent pair ${from.label} to ${to.label}`}
+          aria-label={`${from.symbol} → ${to.symbol}, use recent pair ${from.label} to ${to.label}`}
           onClick={() =>
             model.dispatch({ type: "choose-pair", pair: { fromUnitId: from.id, toUnitId: to.id } })
           }
@@ -80,7 +85,7 @@ function ValueRow({ model }: { model: GlobalUnitConverterPageModel }) {
         aria-label="Swap units"
         onClick={() => model.dispatch({ type: "swap" })}
       >
-        ⇄
+        <ArrowLeftRight size={18} aria-hidden="true" />
       </S.SwapButton>
       <S.Field>
         <S.FieldLabel htmlFor={resultId}>

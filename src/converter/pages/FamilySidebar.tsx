@@ -1,10 +1,13 @@
 // The family sidebar of the converter: its heading and collapse toggle, the hint and the search
 // box while expanded, and one button per visible family (collapsed: the icon alone, with the
-// label beside it while the pointer is over it).
+// label beside it while the pointer is over it). Below 768 px the sidebar gives way to a select
+// of the families above the converter, so the result keeps the width of a phone.
 
-import { useState } from "react";
+import { ChevronLeft, Menu } from "lucide-react";
+import { useId, useState } from "react";
 import type { ConversionFamily } from "../engines/conversionUnit";
 import * as S from "./converterPageStyles";
+import { familyIcon } from "./familyIcons";
 
 export interface FamilySidebarProps {
   families: readonly ConversionFamily[];
@@ -28,12 +31,15 @@ function FamilyEntry({
   onChoose: () => void;
 }) {
   const [pointerOver, setPointerOver] = useState(false);
+  const Icon = familyIcon(family.id);
   return (
     <S.FamilyButton
       type="button"
       $active={active}
       $collapsed={collapsed}
-      aria-label={family.label}
+      // Expanded, the button is named by its label and description as they show; collapsed, it
+      // shows the icon alone and takes the label as its name.
+      aria-label={collapsed ? family.label : undefined}
       aria-pressed={active}
       title={`${family.label} — ${family.description}`}
       data-tsr-converter-family={family.id}
@@ -41,10 +47,12 @@ function FamilyEntry({
       onMouseEnter={() => setPointerOver(true)}
       onMouseLeave={() => setPointerOver(false)}
     >
-      <S.FamilyIcon aria-hidden="true">{family.icon}</S.FamilyIcon>
+      <S.FamilyIcon aria-hidden="true">
+        <Icon size={18} strokeWidth={1.75} />
+      </S.FamilyIcon>
       {!collapsed && (
         <S.FamilyText>
-          <S.FamilyLabel>{family.label}</S.FamilyLabel>
+          <S.FamilyLabel>{family.label}</S.FamilyLabel>{" "}
           <S.FamilyDescription>{family.description}</S.FamilyDescription>
         </S.FamilyText>
       )}
@@ -69,7 +77,7 @@ export function FamilySidebar({
       <S.SidebarHead>
         {!collapsed && <S.SidebarHeading>Categories</S.SidebarHeading>}
         <S.Button type="button" title={toggleName} aria-label={toggleName} onClick={onToggle}>
-          {collapsed ? "☰" : "‹"}
+          {collapsed ? <Menu size={16} aria-hidden="true" /> : <ChevronLeft size={16} aria-hidden="true" />}
         </S.Button>
       </S.SidebarHead>
       {!collapsed && (
@@ -100,5 +108,31 @@ export function FamilySidebar({
         )}
       </S.FamilyList>
     </S.Sidebar>
+  );
+}
+
+/** The families as one select, the converter's family list below 768 px. */
+export function FamilySelect({
+  families,
+  activeFamilyId,
+  onChooseFamily,
+}: Pick<FamilySidebarProps, "families" | "activeFamilyId" | "onChooseFamily">) {
+  const selectId = useId();
+  return (
+    <S.FamilySelectField>
+      <S.FamilySelectLabel htmlFor={selectId}>Category</S.FamilySelectLabel>
+      <S.FamilySelectBox
+        id={selectId}
+        value={activeFamilyId}
+        data-tsr-converter-family-select=""
+        onChange={(event) => onChooseFamily(event.target.value)}
+      >
+        {families.map((family) => (
+          <option key={family.id} value={family.id}>
+            {family.label}
+          </option>
+        ))}
+      </S.FamilySelectBox>
+    </S.FamilySelectField>
   );
 }

@@ -8,7 +8,7 @@ import { useTheme } from "../../core/settings/ThemeContext";
 import { AppHeader } from "../../shell/header/AppHeader";
 import { ConverterPanel } from "./ConverterPanel";
 import * as S from "./converterPageStyles";
-import { FamilySidebar } from "./FamilySidebar";
+import { FamilySelect, FamilySidebar } from "./FamilySidebar";
 import { ResultsLog } from "./ResultsLog";
 import { useGlobalUnitConverterPage } from "./useGlobalUnitConverterPage";
 
@@ -53,6 +53,11 @@ export function GlobalUnitConverterPage({ isStandalone = false }: GlobalUnitConv
           onChooseFamily={(familyId) => dispatch({ type: "choose-family", familyId })}
         />
         <S.Workspace>
+          <FamilySelect
+            families={view.visibleFamilies}
+            activeFamilyId={view.activeFamily.id}
+            onChooseFamily={(familyId) => dispatch({ type: "choose-family", familyId })}
+          />
           <ConverterPanel model={model} theme={theme} />
           <ResultsLog
             entries={state.conversionLog}

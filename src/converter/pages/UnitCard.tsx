@@ -2,6 +2,7 @@
 // line naming its unit, the picker that takes typed unit names, and the rows of favourite and
 // recent chips, each acting on this card's side.
 
+import { Star } from "lucide-react";
 import type { DefaultTheme } from "styled-components";
 import { ComboboxInput } from "../../shell/kit/inputs/ComboboxInput";
 import type { ConversionUnit } from "../engines/conversionUnit";
@@ -76,7 +77,7 @@ export function UnitCard(props: UnitCardProps) {
           aria-pressed={isFavorite}
           onClick={props.onToggleFavorite}
         >
-          ★
+          <Star size={18} fill={isFavorite ? "currentColor" : "none"} aria-hidden="true" />
         </S.StarButton>
         <S.UnitLine data-tsr-converter-unit-line="">{`${unit.label} (${unit.symbol})`}</S.UnitLine>
       </S.CardHead>

@@ -50,8 +50,12 @@ export function buttonNamed(name: string, region?: string): HTMLElement {
   return button;
 }
 
+/** A family's button, named by its label and, while the sidebar is expanded, its description. */
+const familyButton = (label: string) =>
+  screen.getByRole("button", { name: (name) => name === label || name.startsWith(`${label} `) });
+
 export function runConverterStep(step: ConverterStep): void {
-  if ("family" in step) fireEvent.click(screen.getByRole("button", { name: step.family }));
+  if ("family" in step) fireEvent.click(familyButton(step.family));
   else if ("search" in step) change(screen.getByPlaceholderText("Search categories or units"), step.search);
   else if ("from" in step) change(picker("from"), step.from);
   else if ("to" in step) change(picker("to"), step.to);
@@ -78,7 +82,8 @@ export const shown = {
     screen
       .getAllByRole("button", { pressed: true })
       .find((button) => button.hasAttribute("data-tsr-converter-family"))
-      ?.getAttribute("aria-label"),
+      // The title reads "label — description".
+      ?.title.split(" — ")[0],
   unitLine: (side: "from" | "to") => card(side).querySelector("[data-tsr-converter-unit-line]")?.textContent,
   chips: (side: "from" | "to", row: "Favorites" | "Recent") =>
     Array.from(

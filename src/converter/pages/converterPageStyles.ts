@@ -37,6 +37,7 @@ export const Logo = styled.img`
 
 export const Title = styled.h1`
   flex: 1;
+  min-width: 0;
   margin: 0;
   font-size: ${({ theme }) => theme.typography.fontSize.lg};
   font-weight: ${({ theme }) => theme.typography.fontWeight.bold};
@@ -58,6 +59,9 @@ export const Button = styled.button<{ $primary?: boolean; $active?: boolean }>`
   }
 `;
 
+/** Below this width the family sidebar gives way to the family select. */
+const narrowScreen = "@media (max-width: 767px)";
+
 export const Columns = styled.div`
   display: flex;
   flex: 1;
@@ -72,6 +76,10 @@ export const Sidebar = styled.nav<{ $collapsed: boolean }>`
   border-right: 1px solid ${({ theme }) => theme.colors.border};
   background: ${({ theme }) => theme.colors.surface};
   min-height: 0;
+
+  ${narrowScreen} {
+    display: none;
+  }
 `;
 
 export const SidebarHead = styled.div`
@@ -130,9 +138,9 @@ export const FamilyButton = styled.button<{ $active: boolean; $collapsed: boolea
 `;
 
 export const FamilyIcon = styled.span`
-  font-size: 18px;
+  display: inline-flex;
+  justify-content: center;
   width: 24px;
-  text-align: center;
   flex-shrink: 0;
 `;
 
@@ -151,6 +159,11 @@ export const FamilyLabel = styled.span`
 export const FamilyDescription = styled.span`
   font-size: 11px;
   color: ${({ theme }) => theme.colors.text.secondary};
+
+  /* The muted grey reads at under 4.5 : 1 on the chosen family's tint. */
+  [aria-pressed="true"] > span > & {
+    color: ${({ theme }) => theme.colors.text.primary};
+  }
 `;
 
 export const ActiveDot = styled.span`
@@ -180,6 +193,30 @@ export const EmptyText = styled.p`
   margin: ${({ theme }) => theme.spacing.sm};
   font-size: ${({ theme }) => theme.typography.fontSize.sm};
   color: ${({ theme }) => theme.colors.text.secondary};
+`;
+
+export const FamilySelectField = styled.div`
+  display: none;
+  flex-direction: column;
+  gap: 4px;
+
+  ${narrowScreen} {
+    display: flex;
+  }
+`;
+
+export const FamilySelectLabel = styled.label`
+  font-size: ${({ theme }) => theme.typography.fontSize.sm};
+  font-weight: ${({ theme }) => theme.typography.fontWeight.semibold};
+`;
+
+export const FamilySelectBox = styled.select`
+  padding: 8px 10px;
+  border-radius: ${({ theme }) => theme.borderRadius.md};
+  border: 1px solid ${({ theme }) => theme.colors.border};
+  background: ${({ theme }) => theme.colors.surfaceElevated};
+  color: ${({ theme }) => theme.colors.text.primary};
+  font-size: ${({ theme }) => theme.typography.fontSize.md};
 `;
 
 export const Workspace = styled.main`
@@ -224,8 +261,9 @@ export const LogTitle = styled.h2`
 export const Badge = styled.span`
   padding: 2px 8px;
   border-radius: 999px;
-  background: ${({ theme }) => `${theme.colors.primary}1a`};
-  color: ${({ theme }) => theme.colors.primary};
+  border: 1px solid ${({ theme }) => theme.colors.primary};
+  background: ${({ theme }) => `${theme.colors.primary}12`};
+  color: ${({ theme }) => theme.colors.text.primary};
   font-size: ${({ theme }) => theme.typography.fontSize.xs};
   font-weight: ${({ theme }) => theme.typography.fontWeight.semibold};
   white-space: nowrap;

@@ -5,17 +5,19 @@ import styled from "styled-components";
 
 export const ConverterHead = styled.div`
   display: flex;
+  flex-wrap: wrap;
   align-items: center;
   gap: ${({ theme }) => theme.spacing.sm};
 `;
 
 export const HeadIcon = styled.span`
-  font-size: 28px;
+  display: inline-flex;
+  color: ${({ theme }) => theme.colors.primary};
 `;
 
 export const HeadText = styled.div`
   flex: 1;
-  min-width: 0;
+  min-width: 160px;
 `;
 
 export const HeadTitle = styled.h2`
@@ -59,9 +61,9 @@ export const CardTitle = styled.h3`
 `;
 
 export const StarButton = styled.button<{ $on: boolean }>`
+  display: inline-flex;
   border: none;
   background: none;
-  font-size: 18px;
   line-height: 1;
   cursor: pointer;
   color: ${({ theme, $on }) => ($on ? theme.colors.warning : theme.colors.text.disabled)};
@@ -99,7 +101,7 @@ export const Chip = styled.button<{ $current: boolean }>`
 
 export const ValueRow = styled.div`
   display: grid;
-  grid-template-columns: 1fr auto 1fr;
+  grid-template-columns: minmax(0, 1fr) auto minmax(0, 1fr);
   align-items: end;
   gap: ${({ theme }) => theme.spacing.sm};
 `;
@@ -112,6 +114,7 @@ export const Field = styled.div`
 
 export const FieldLabel = styled.label`
   display: flex;
+  flex-wrap: wrap;
   justify-content: space-between;
   font-size: ${({ theme }) => theme.typography.fontSize.xs};
   font-weight: ${({ theme }) => theme.typography.fontWeight.semibold};
@@ -135,7 +138,9 @@ export const SwapButton = styled.button`
   border: 1px solid ${({ theme }) => theme.colors.border};
   background: ${({ theme }) => theme.colors.surfaceElevated};
   color: ${({ theme }) => theme.colors.primary};
-  font-size: 18px;
+  display: inline-flex;
+  align-items: center;
+  justify-content: center;
   cursor: pointer;
 `;
 
@@ -168,6 +173,7 @@ export const ToolsRow = styled.div`
 
 export const ToolGroup = styled.div`
   display: flex;
+  flex-wrap: wrap;
   align-items: center;
   gap: 4px;
 `;

@@ -87,8 +87,8 @@ describe("SystemIssuesBadge", () => {
     const dialog = popup();
     expect(within(dialog).getByText("System Issues (4)")).toBeTruthy();
     expect(within(dialog).getByText("Medium Priority")).toBeTruthy();
-    expect(within(dialog).getByText("\u26A0\uFE0F 1 Warning")).toBeTruthy();
-    expect(within(dialog).getByText("\u2139\uFE0F 3 Info")).toBeTruthy();
+    expect(within(dialog).getByText("1 Warning")).toBeTruthy();
+    expect(within(dialog).getByText("3 Info")).toBeTruthy();
     expect(within(dialog).queryByText(/Critical/)).toBeNull();
     expect(within(dialog).getByText("Click on any issue to navigate to its location")).toBeTruthy();
 
@@ -98,13 +98,13 @@ describe("SystemIssuesBadge", () => {
   });
 
   it.each([
-    { name: "one medium issue", items: [issue(1, "medium")], line: "\u26A0\uFE0F 1 Warning" },
+    { name: "one medium issue", items: [issue(1, "medium")], line: "1 Warning" },
     {
       name: "two medium issues",
       items: [issue(1, "medium"), issue(2, "medium")],
-      line: "\u26A0\uFE0F 2 Warnings",
+      line: "2 Warnings",
     },
-    { name: "a high issue", items: [issue(1, "high"), issue(2, "medium")], line: "\u{1F6A8} 1 Critical" },
+    { name: "a high issue", items: [issue(1, "high"), issue(2, "medium")], line: "1 Critical" },
   ])("counts $name as '$line'", async ({ items, line }) => {
     renderBadge(summaryOf(items));
     await userEvent.click(screen.getByRole("button"));
@@ -126,12 +126,20 @@ describe("SystemIssuesBadge", () => {
     await userEvent.click(screen.getByRole("button"));
     const rows = within(popup()).getAllByRole("listitem");
     expect(rows.map((row) => row.textContent)).toEqual([
-      "\u{1F6A8} Issue 1Description 1",
-      "\u2139\uFE0F Issue 2Description 2",
-      "\u2139\uFE0F Issue 3Description 3",
-      "\u2139\uFE0F Issue 4Description 4",
-      "\u2139\uFE0F Issue 5Description 5",
+      " Issue 1Description 1",
+      " Issue 2Description 2",
+      " Issue 3Description 3",
+      " Issue 4Description 4",
+      " Issue 5Description 5",
       "... and 2 more issues",
+    ]);
+    // Each issue leads with its severity's line icon, named by its priority.
+    expect(rows.slice(0, 5).map((row) => within(row).getByRole("img").getAttribute("aria-label"))).toEqual([
+      "High priority",
+      "Low priority",
+      "Low priority",
+      "Low priority",
+      "Low priority",
     ]);
     // The closing row is no button.
     expect(within(rows[5]).queryByRole("button")).toBeNull();

@@ -156,6 +156,20 @@ const Footer = styled.div`
 
 const colourOf = (severity: SystemIssueSeverity) => severityPresentation[severity].badgeColour;
 
+/** The severity's line icon in its count colour, named by its priority word. */
+function SeverityIcon({ severity }: { severity: SystemIssueSeverity }) {
+  const { icon: Icon, countColour, priorityWord } = severityPresentation[severity];
+  return (
+    <Icon
+      size={14}
+      color={countColour}
+      role="img"
+      aria-label={`${priorityWord} priority`}
+      style={{ verticalAlign: "-2px", flexShrink: 0 }}
+    />
+  );
+}
+
 export function SystemIssuesBadge({ summary, onNavigate, grade }: SystemIssuesBadgeProps) {
   const { open, toggle, chooseIssue, badgeRef, popupRef, placement } = useSystemIssuesBadge(onNavigate);
   if (!summary.hasIssues) return null;
@@ -199,7 +213,7 @@ export function SystemIssuesBadge({ summary, onNavigate, grade }: SystemIssuesBa
         <CountLine>
           {issueCountEntries(summary).map((entry) => (
             <CountEntry key={entry.severity}>
-              <LevelDot aria-hidden="true" $colour={severityPresentation[entry.severity].countColour} />
+              <SeverityIcon severity={entry.severity} />
               {entry.text}
             </CountEntry>
           ))}
@@ -209,7 +223,7 @@ export function SystemIssuesBadge({ summary, onNavigate, grade }: SystemIssuesBa
             <li key={issue.id}>
               <IssueButton type="button" onClick={() => chooseIssue(issue)}>
                 <IssueTitle>
-                  {severityPresentation[issue.severity].symbol} {issue.title}
+                  <SeverityIcon severity={issue.severity} /> {issue.title}
                 </IssueTitle>
                 <IssueDescription>{issue.description}</IssueDescription>
               </IssueButton>

@@ -2,6 +2,7 @@
 // colours, the count line by severity, the first issues of the list and the row for the rest, and
 // the module step an issue's page stands for. Pure; the component lays it out.
 
+import { Info, type LucideIcon, OctagonAlert, TriangleAlert } from "lucide-react";
 import type {
   IssuePage,
   SystemIssue,
@@ -11,7 +12,8 @@ import type {
 import type { DomesticWaterStep } from "../module/moduleRecords";
 
 interface SeverityPresentation {
-  symbol: string;
+  /** The line icon beside the severity's count and each of its issues. */
+  icon: LucideIcon;
   badgeColour: string;
   countColour: string;
   /** The badge's words when this is the worst severity. */
@@ -22,21 +24,21 @@ interface SeverityPresentation {
 
 export const severityPresentation: Readonly<Record<SystemIssueSeverity, SeverityPresentation>> = {
   high: {
-    symbol: "\u{1F6A8}",
+    icon: OctagonAlert,
     badgeColour: "#ef4444",
     countColour: "#dc2626",
     badgeText: "Needs Attention",
     priorityWord: "High",
   },
   medium: {
-    symbol: "\u26A0\uFE0F",
+    icon: TriangleAlert,
     badgeColour: "#f59e0b",
     countColour: "#d97706",
     badgeText: "Review Required",
     priorityWord: "Medium",
   },
   low: {
-    symbol: "\u2139\uFE0F",
+    icon: Info,
     badgeColour: "#3b82f6",
     countColour: "#2563eb",
     badgeText: "Minor Issues",
@@ -116,7 +118,7 @@ const countEntryRows: readonly {
 export function issueCountEntries(summary: SystemIssuesSummary): IssueCountEntry[] {
   return countEntryRows.flatMap(({ severity, count, word }) => {
     const n = count(summary);
-    return n > 0 ? [{ severity, text: `${severityPresentation[severity].symbol} ${n} ${word(n)}` }] : [];
+    return n > 0 ? [{ severity, text: `${n} ${word(n)}` }] : [];
   });
 }
 

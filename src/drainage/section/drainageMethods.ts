@@ -61,6 +61,13 @@ export function getDrainageMethodOptions(code: unknown, drainageType: unknown): 
   return [...(row?.options ?? [])];
 }
 
+/** The label of a method as its code and drainage type offer it; a method not offered is shown as stored. */
+export function getDrainageMethodLabel(code: unknown, drainageType: unknown, method: string): string {
+  return (
+    getDrainageMethodOptions(code, drainageType).find((option) => option.value === method)?.label ?? method
+  );
+}
+
 /** The method a system of this code starts with; the drainage type does not change it. */
 export function getDefaultDrainageMethod(code: unknown, _drainageType?: unknown): string {
   return typeof code === "string" && Object.hasOwn(defaultMethodByCode, code)

@@ -6,6 +6,11 @@ import { advisorySeverityLabel } from "../../core/values/advisoryItem";
 import { noBoosterRequiredText } from "../engines/boosterScenarioAnalysis";
 import { formatPumpNumber, notEnoughInputsText } from "../engines/pumpEngineSharedRoutines";
 import {
+  getBoosterGoverningMetricLabel,
+  getPumpSizingMethodLabel,
+  getPumpSystemTypeLabel,
+} from "../section/pumpCatalogs";
+import {
   formatPumpFlow,
   formatPumpHead,
   formatPumpMinutes,
@@ -42,8 +47,8 @@ export function systemInfoLines(entry: PumpReportSystem): string[] {
     ? `Source: ${entry.sourceLabel} / ${entry.sourceSystemName}`
     : `Source: ${entry.sourceLabel}`;
   return [
-    `Type: ${String(system.systemType ?? "")}`,
-    `Method: ${String(system.method ?? "")}`,
+    `Type: ${getPumpSystemTypeLabel(system.systemType)}`,
+    `Method: ${getPumpSizingMethodLabel(system.systemType, system.method)}`,
     source,
     `Operating duty point: ${dutyPointText(entry)}`,
   ];
@@ -118,7 +123,7 @@ export function governingBasis(
       lines: [
         booster.governingBasisDescription,
         `Governing scenario: ${labelOrMissing(booster.governingScenarioLabel)}`,
-        `Governing metric: ${booster.governingMetric}`,
+        `Governing metric: ${getBoosterGoverningMetricLabel(booster.governingMetric)}`,
         `Most severe head scenario: ${labelOrMissing(booster.mostSevereHeadScenarioLabel)}`,
       ],
       table: {

@@ -9,13 +9,16 @@ import {
   boosterWaterSources,
   filterPumpMethodsByCodeBasis,
   getBoosterAnalysisModes,
+  getBoosterGoverningMetricLabel,
   getBoosterGoverningMetrics,
   getBoosterScenarioCategories,
   getBoosterScenarioTypes,
   getConfigurationLabel,
   getDefaultPumpMethod,
+  getPumpSizingMethodLabel,
   getPumpSizingMethods,
   getPumpSourceModes,
+  getPumpSystemTypeLabel,
   getSourceModeLabel,
   getSumpFlowSourceType,
   getSumpFlowSourceTypes,
@@ -347,5 +350,27 @@ describe("offered-value tests of the structure check", () => {
     ["manual input of the type __proto__", "__proto__", "manual", true],
   ])("isSourceModeOfType: %s", (_case, systemType, sourceMode, offered) => {
     expect(isSourceModeOfType(systemType, sourceMode)).toBe(offered);
+  });
+});
+
+describe("the labels a stored pump value is shown by", () => {
+  it.each([
+    ["system type", () => getPumpSystemTypeLabel("sewage"), "Sewage / Ejector"],
+    ["unknown system type, as stored", () => getPumpSystemTypeLabel("windmill"), "windmill"],
+    [
+      "sizing method of its type",
+      () => getPumpSizingMethodLabel("booster", "aspe-demand"),
+      "ASPE Demand Basis",
+    ],
+    [
+      "the type's own manual method",
+      () => getPumpSizingMethodLabel("hot-water-recirculation", "manual-flow"),
+      "Manual Recirculation Flow",
+    ],
+    ["method the type lacks, as stored", () => getPumpSizingMethodLabel("transfer", "hunter"), "hunter"],
+    ["governing metric", () => getBoosterGoverningMetricLabel("worstDutyPoint"), "Worst Duty Point"],
+    ["no text at all", () => getBoosterGoverningMetricLabel(undefined), ""],
+  ])("%s", (_case, label, expected) => {
+    expect(label()).toBe(expected);
   });
 });

@@ -508,6 +508,18 @@ export const getBoosterAnalysisModes = () => boosterAnalysisModes;
 export const getBoosterScenarioTypes = () => boosterScenarioTypes;
 export const getBoosterScenarioCategories = () => boosterScenarioCategories;
 
+/** Label of a pump system type; a value that is no type is shown as stored. */
+export const getPumpSystemTypeLabel = (systemType: unknown): string =>
+  labelIn(pumpSystemTypes, systemType) ?? (typeof systemType === "string" ? systemType : "");
+
+/** Label of a system's sizing method among those of its type; a method the type lacks is shown as stored. */
+export const getPumpSizingMethodLabel = (systemType: unknown, method: unknown): string =>
+  labelIn(getPumpSizingMethods(systemType), method) ?? (typeof method === "string" ? method : "");
+
+/** Label of a booster's governing metric; a value that is no metric is shown as stored. */
+export const getBoosterGoverningMetricLabel = (metric: unknown): string =>
+  labelIn(boosterGoverningMetrics, metric) ?? (typeof metric === "string" ? metric : "");
+
 /** Label of a booster scenario type; an unknown type takes the first row's, "Peak Hour". */
 export const getBoosterScenarioTypeLabel = (scenarioType: unknown): string =>
   labelIn(boosterScenarioTypes, scenarioType) ?? boosterScenarioTypes[0].label;

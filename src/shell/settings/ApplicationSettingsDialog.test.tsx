@@ -217,3 +217,31 @@ describe("settings dialog without the desktop host", () => {
     expect(localStorage.getItem("tsr_ai_floating_button_visible")).toBeNull();
   });
 });
+
+describe("settings dialog by keyboard", () => {
+  /** An opener button and the dialog it opens, as the header has them. */
+  function OpenerHost() {
+    const [open, setOpen] = useState(false);
+    return (
+      <>
+        <button type="button" onClick={() => setOpen(true)}>
+          Settings
+        </button>
+        {open ? <ApplicationSettingsDialog onClose={() => setOpen(false)} /> : null}
+      </>
+    );
+  }
+
+  it("closes on Escape without saving, and gives the focus back to its opener", async () => {
+    restoreBridge = installDesktopBridge(undefined);
+    const user = userEvent.setup();
+    renderThemed(<OpenerHost />);
+    await user.click(screen.getByRole("button", { name: "Settings" }));
+    await user.click(screen.getByRole("checkbox", { name: "Show floating AI button" }));
+    await user.click(screen.getByRole("tab", { name: /Appearance/ }));
+    await user.keyboard("{Escape}");
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "Settings" }));
+    expect(localStorage.getItem("tsr_ai_floating_button_visible")).toBeNull();
+  });
+});

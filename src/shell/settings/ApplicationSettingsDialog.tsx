@@ -3,7 +3,7 @@
 // copies only; "Save changes" stores them, any other way out drops them.
 // The behaviour lives in useApplicationSettingsDialog; this is the layout.
 
-import { type MouseEvent, useEffect, useId, useRef } from "react";
+import { type KeyboardEvent, type MouseEvent, useEffect, useId, useRef } from "react";
 import { trapFocus } from "../../core/layers/focusTrap";
 import { UpdatesTab } from "../updater/UpdatesTab";
 import { AppearanceTab } from "./AppearanceTab";
@@ -125,7 +125,7 @@ function SideTabs({ state, dispatch }: Pick<ApplicationSettingsDialogControls, "
           $active={state.activeTab === tab.id}
           onClick={() => dispatch({ type: "tabChosen", tab: tab.id })}
         >
-          <span aria-hidden="true">{tab.icon}</span>
+          <tab.icon size={18} aria-hidden="true" />
           <TabTexts>
             <TabTitle>{tab.sideTitle}</TabTitle>
             <TabSubtitle>{tab.sideSubtitle}</TabSubtitle>
@@ -169,10 +169,23 @@ export function ApplicationSettingsDialog({ onClose }: ApplicationSettingsDialog
   const closeOnBackdrop = (event: MouseEvent<HTMLDivElement>) => {
     if (event.target === event.currentTarget) onClose();
   };
+  // Escape closes the dialog as Cancel does; the focus trap gives the focus back to the opener.
+  const closeOnEscape = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== "Escape" || event.nativeEvent.isComposing) return;
+    event.stopPropagation();
+    onClose();
+  };
 
   return (
     <Backdrop onClick={closeOnBackdrop} data-testid="application-settings-backdrop">
-      <Card ref={card} role="dialog" aria-modal="true" aria-labelledby={titleId} tabIndex={-1}>
+      <Card
+        ref={card}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        tabIndex={-1}
+        onKeyDown={closeOnEscape}
+      >
         <SidePanel aria-label="Application settings">
           <Brand>Tessaron</Brand>
           <DialogTitle id={titleId}>Application Settings</DialogTitle>

@@ -1,11 +1,13 @@
 // The four tabs of the application settings dialog, in the order the side
-// panel lists them, with the texts of the side list and of the main header.
+// panel lists them, with the line icon and texts of the side list and of the main header.
+
+import { Download, Keyboard, type LucideIcon, Palette, Settings } from "lucide-react";
 
 export type SettingsTabId = "general" | "appearance" | "updates" | "shortcuts";
 
 export interface SettingsTab {
   id: SettingsTabId;
-  icon: string;
+  icon: LucideIcon;
   sideTitle: string;
   sideSubtitle: string;
   headerTitle: string;
@@ -15,7 +17,7 @@ export interface SettingsTab {
 export const settingsTabs: readonly SettingsTab[] = [
   {
     id: "general",
-    icon: "⚙️",
+    icon: Settings,
     sideTitle: "General",
     sideSubtitle: "App behavior and defaults",
     headerTitle: "General",
@@ -23,7 +25,7 @@ export const settingsTabs: readonly SettingsTab[] = [
   },
   {
     id: "appearance",
-    icon: "🎨",
+    icon: Palette,
     sideTitle: "Appearance",
     sideSubtitle: "Theme and interface feel",
     headerTitle: "Appearance",
@@ -31,7 +33,7 @@ export const settingsTabs: readonly SettingsTab[] = [
   },
   {
     id: "updates",
-    icon: "⇪",
+    icon: Download,
     sideTitle: "Updates",
     sideSubtitle: "Downloads and installation behavior",
     headerTitle: "Updates",
@@ -39,7 +41,7 @@ export const settingsTabs: readonly SettingsTab[] = [
   },
   {
     id: "shortcuts",
-    icon: "⌨️",
+    icon: Keyboard,
     sideTitle: "Shortcuts",
     sideSubtitle: "Keyboard customization",
     headerTitle: "Keyboard Shortcuts",

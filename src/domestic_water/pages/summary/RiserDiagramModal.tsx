@@ -1,8 +1,10 @@
 // The riser diagram of the summary's inputs in a modal over the page. A press on the dimmed layer
-// or on the close button closes it; presses inside the box, on the diagram, stay there.
+// or on the close button closes it, and so does Escape, which gives the focus back to the opener;
+// presses inside the box, on the diagram, stay there.
 
 import type { MouseEvent, ReactNode } from "react";
 import styled from "styled-components";
+import { useOverlayKeyboard } from "../../../shell/kit/layout/useOverlayKeyboard";
 import { summaryStackingLevels } from "./summaryStacking";
 
 export interface RiserDiagramModalProps {
@@ -71,10 +73,14 @@ const Content = styled.div`
 const keepInsideBox = (event: MouseEvent) => event.stopPropagation();
 
 export function RiserDiagramModal({ isOpen, onClose, children }: RiserDiagramModalProps) {
+  const { dialog, onKeyDown } = useOverlayKeyboard<HTMLDivElement>(isOpen, onClose);
   if (!isOpen) return null;
   return (
     <Layer data-tsr-domestic-summary-riser-modal="1" onClick={onClose}>
       <Box
+        ref={dialog}
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
         role="dialog"
         aria-modal="true"
         aria-label="Riser Diagram"

@@ -45,6 +45,32 @@ describe("RiserDiagramModal", () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it("closes on Escape and gives the focus back to its opener, but leaves Escape in a field to the field", async () => {
+    const onClose = vi.fn();
+    const user = userEvent.setup();
+    const modal = (isOpen: boolean) => (
+      <>
+        <button type="button">Riser Diagram</button>
+        <RiserDiagramModal isOpen={isOpen} onClose={onClose}>
+          <input aria-label="Zoom percentage" />
+        </RiserDiagramModal>
+      </>
+    );
+    const { rerender } = renderThemed(modal(false));
+    screen.getByRole("button", { name: "Riser Diagram" }).focus();
+    rerender(modal(true));
+    // The focus is in the box from the start, so Escape is heard there.
+    expect(screen.getByRole("dialog").contains(document.activeElement)).toBe(true);
+    await user.click(screen.getByRole("textbox", { name: "Zoom percentage" }));
+    await user.keyboard("{Escape}");
+    expect(onClose).not.toHaveBeenCalled();
+    screen.getByRole("dialog").focus();
+    await user.keyboard("{Escape}");
+    expect(onClose).toHaveBeenCalledTimes(1);
+    rerender(modal(false));
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "Riser Diagram" }));
+  });
+
   it("stays open on clicks inside the box, on the diagram and its controls", async () => {
     const { onClose, user } = renderModal();
     await user.click(screen.getByRole("img", { name: "Riser diagram drawing" }));

@@ -2,6 +2,7 @@
 // on the stack, then its branch pipe material, series and length with the automatic slope.
 import type { ReactNode } from "react";
 import { HelpTooltip } from "../../../shell/kit/layout/HelpTooltip";
+import { getDrainageMethodLabel } from "../../section/drainageMethods";
 import {
   DrainagePipeMaterialOptions,
   getDrainagePipeSeriesOptions,
@@ -200,7 +201,9 @@ function SlopeField({ page }: { page: OneTwoPipePageModel }) {
           value={`${area.slope.toFixed(2)}%`}
         />
       )}
-      <S.Note $tone="muted">{`Selected automatically from ${context.plumbingCode} / ${context.sizingMethod}.`}</S.Note>
+      <S.Note $tone="muted">
+        {`Selected automatically from ${context.plumbingCode} / ${getDrainageMethodLabel(context.plumbingCode, context.drainageType, context.sizingMethod)}.`}
+      </S.Note>
     </LabelledField>
   );
 }

@@ -100,30 +100,34 @@ function FixtureTable({ page }: { page: OneTwoPipePageModel }) {
         </label>
         <span data-tsr-otp-fixtures-counter="1">{`Showing ${lines.shown.length} of ${lines.listed.length}`}</span>
       </S.Row>
-      <S.Table data-tsr-otp-fixtures-table="1">
-        <thead>
-          <tr>
-            <Heading title="Fixture" />
-            <Heading title="Occupancy" />
-            <Heading
-              title="Min Trap"
-              help={upc ? "Minimum trap size from UPC Table 702.1" : "Minimum trap size from IPC Table 709.1"}
-            />
-            <Heading title="DFU" help="Drainage Fixture Units per fixture" />
-            <Heading title="Count" help="Number of fixtures of this type" />
-            {context.isTwoPipe && (
-              <Heading title="Stack" help="Two-pipe systems separate Waste vs Soil fixtures" />
-            )}
-            <Heading title="IPC Note" />
-            <Heading title="Total DFU" help="Total DFU for this fixture type" />
-          </tr>
-        </thead>
-        <tbody>
-          {lines.shown.map((line) => (
-            <FixtureRow key={line.index} page={page} line={line} />
-          ))}
-        </tbody>
-      </S.Table>
+      <S.TableFrame tabIndex={0} role="region" aria-label="Fixtures">
+        <S.Table data-tsr-otp-fixtures-table="1">
+          <thead>
+            <tr>
+              <Heading title="Fixture" />
+              <Heading title="Occupancy" />
+              <Heading
+                title="Min Trap"
+                help={
+                  upc ? "Minimum trap size from UPC Table 702.1" : "Minimum trap size from IPC Table 709.1"
+                }
+              />
+              <Heading title="DFU" help="Drainage Fixture Units per fixture" />
+              <Heading title="Count" help="Number of fixtures of this type" />
+              {context.isTwoPipe && (
+                <Heading title="Stack" help="Two-pipe systems separate Waste vs Soil fixtures" />
+              )}
+              <Heading title="IPC Note" />
+              <Heading title="Total DFU" help="Total DFU for this fixture type" />
+            </tr>
+          </thead>
+          <tbody>
+            {lines.shown.map((line) => (
+              <FixtureRow key={line.index} page={page} line={line} />
+            ))}
+          </tbody>
+        </S.Table>
+      </S.TableFrame>
     </>
   );
 }
@@ -211,45 +215,47 @@ function CustomItems({ page }: { page: OneTwoPipePageModel }) {
         <span>{`${custom.length} item(s)`}</span>
       </S.Row>
       {custom.length > 0 && (
-        <S.Table>
-          <thead>
-            <tr>
-              <th>Equipment</th>
-              <th>Trap</th>
-              <th>DFU</th>
-              <th>Count</th>
-              {context.isTwoPipe && <th>Stack</th>}
-              <th>Total DFU</th>
-              <th>Actions</th>
-            </tr>
-          </thead>
-          <tbody>
-            {custom.map(({ fixture, index }) =>
-              editor.index === index ? (
-                <CustomEditorRow key={index} page={page} />
-              ) : (
-                <tr key={index} data-tsr-otp-custom-index={String(index)}>
-                  <td>{fixture.fixtureType}</td>
-                  <td>{`${typeof fixture.minimumTrapSize === "number" ? fixture.minimumTrapSize : 1.5}"`}</td>
-                  <td>{fixture.dfu}</td>
-                  <td>{fixture.count}</td>
-                  {context.isTwoPipe && <td>{fixture.stackType ?? "waste"}</td>}
-                  <td>
-                    <strong>{fixture.dfu * fixture.count}</strong>
-                  </td>
-                  <td>
-                    <S.SmallButton onClick={() => page.setEditor(editorFor(area.fixtures, index))}>
-                      Edit
-                    </S.SmallButton>{" "}
-                    <S.SmallButton onClick={() => page.setFixtures(removeCustomItem(area.fixtures, index))}>
-                      Remove
-                    </S.SmallButton>
-                  </td>
-                </tr>
-              ),
-            )}
-          </tbody>
-        </S.Table>
+        <S.TableFrame tabIndex={0} role="region" aria-label="Custom equipment">
+          <S.Table>
+            <thead>
+              <tr>
+                <th>Equipment</th>
+                <th>Trap</th>
+                <th>DFU</th>
+                <th>Count</th>
+                {context.isTwoPipe && <th>Stack</th>}
+                <th>Total DFU</th>
+                <th>Actions</th>
+              </tr>
+            </thead>
+            <tbody>
+              {custom.map(({ fixture, index }) =>
+                editor.index === index ? (
+                  <CustomEditorRow key={index} page={page} />
+                ) : (
+                  <tr key={index} data-tsr-otp-custom-index={String(index)}>
+                    <td>{fixture.fixtureType}</td>
+                    <td>{`${typeof fixture.minimumTrapSize === "number" ? fixture.minimumTrapSize : 1.5}"`}</td>
+                    <td>{fixture.dfu}</td>
+                    <td>{fixture.count}</td>
+                    {context.isTwoPipe && <td>{fixture.stackType === "soil" ? "Soil" : "Waste"}</td>}
+                    <td>
+                      <strong>{fixture.dfu * fixture.count}</strong>
+                    </td>
+                    <td>
+                      <S.SmallButton onClick={() => page.setEditor(editorFor(area.fixtures, index))}>
+                        Edit
+                      </S.SmallButton>{" "}
+                      <S.SmallButton onClick={() => page.setFixtures(removeCustomItem(area.fixtures, index))}>
+                        Remove
+                      </S.SmallButton>
+                    </td>
+                  </tr>
+                ),
+              )}
+            </tbody>
+          </S.Table>
+        </S.TableFrame>
       )}
     </S.Box>
   );

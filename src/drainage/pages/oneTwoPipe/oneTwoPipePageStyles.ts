@@ -48,6 +48,27 @@ export const Note = styled.p<{ $tone?: "warn" | "muted" }>`
   color: ${({ $tone, theme }) => ($tone === "warn" ? theme.colors.warning : theme.colors.text.secondary)};
 `;
 
+/**
+ * The frame of a table wider than a phone: it scrolls sideways inside its card, is a tab stop so
+ * that it scrolls by keyboard, and keeps the table's first column (the fixture) in view.
+ */
+export const TableFrame = styled.div`
+  overflow-x: auto;
+
+  & th:first-child,
+  & td:first-child {
+    position: sticky;
+    left: 0;
+    z-index: 1;
+    background: ${({ theme }) => theme.colors.surface};
+  }
+
+  &:focus-visible {
+    outline: 2px solid ${({ theme }) => theme.colors.primary};
+    outline-offset: 2px;
+  }
+`;
+
 export const Table = styled.table`
   width: 100%;
   border-collapse: collapse;
@@ -93,11 +114,18 @@ export const Box = styled.div<{ $variant?: "error" | "warning" }>`
 
 export const SummaryGrid = styled.dl`
   display: grid;
-  grid-template-columns: max-content 1fr;
+  /* The labels take what they need up to 60 % of a narrow card and wrap beyond it. */
+  grid-template-columns: fit-content(60%) minmax(0, 1fr);
   gap: ${({ theme }) => `${theme.spacing.xs} ${theme.spacing.lg}`};
 
   & dt {
     font-weight: ${({ theme }) => theme.typography.fontWeight.medium};
+  }
+
+  & dt,
+  & dd {
+    min-width: 0;
+    overflow-wrap: anywhere;
   }
 `;
 

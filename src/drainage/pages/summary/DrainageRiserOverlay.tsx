@@ -1,10 +1,12 @@
 // The drainage riser diagram of the active system in an overlay over the summary: a press on the
-// dark backdrop or on the round close button closes it, presses inside the panel stay there. The
+// dark backdrop, on the round close button or Escape closes it, giving the focus back to the opener;
+// presses inside the panel stay there. The
 // panel is at most 96 % of the window and 1400 px wide and 92 % and 980 px high.
 
 import type { MouseEvent } from "react";
 import styled from "styled-components";
 import type { ProjectInfo } from "../../../core/document/projectInfo";
+import { useOverlayKeyboard } from "../../../shell/kit/layout/useOverlayKeyboard";
 import { DrainageRiserDiagramOverlay } from "../../riserDiagram/DrainageRiserDiagramOverlay";
 import type { DrainageSystemStructure } from "../../section/drainageStructureTypes";
 
@@ -65,10 +67,14 @@ export function DrainageRiserOverlay({
   systemStructure,
   drainageAreas,
 }: DrainageRiserOverlayProps) {
+  const { dialog, onKeyDown } = useOverlayKeyboard<HTMLDivElement>(isOpen, onClose);
   if (!isOpen) return null;
   return (
     <Backdrop data-tsr-drainage-summary-riser-modal="1" onClick={onClose}>
       <Panel
+        ref={dialog}
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
         role="dialog"
         aria-modal="true"
         aria-label="Riser Diagram"

@@ -252,7 +252,7 @@ export const IssuePanel = styled.div<{ $tone: "error" | "warning" }>`
 
   h3 {
     margin: 0 0 ${({ theme }) => theme.spacing.sm};
-    color: ${({ theme, $tone }) => theme.colors[$tone]};
+    color: ${({ theme }) => theme.colors.text.primary};
     font-size: ${({ theme }) => theme.typography.fontSize.md};
   }
 
@@ -276,7 +276,9 @@ export const Badge = styled.span<{ $tone: SummaryBadgeTone }>`
     const colours = { good: theme.colors.success, warning: theme.colors.warning, error: theme.colors.error };
     return $tone === "neutral"
       ? css`background: ${theme.colors.border}; color: ${theme.colors.text.primary};`
-      : css`background: ${colours[$tone]}; color: #ffffff;`;
+      : // A tint of the tone under the page's own text colour: white on the tones themselves
+        // reads at under 4.5 : 1.
+        css`background: ${colours[$tone]}33; border: 1px solid ${colours[$tone]}; color: ${theme.colors.text.primary};`;
   }}
 `;
 
@@ -302,6 +304,6 @@ export const PlainButton = styled.button`
 
 export const ErrorText = styled.p`
   margin: 0;
-  color: ${({ theme }) => theme.colors.error};
+  color: ${({ theme }) => theme.colors.errorHover};
   font-size: ${({ theme }) => theme.typography.fontSize.sm};
 `;

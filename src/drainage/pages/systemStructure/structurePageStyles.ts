@@ -77,8 +77,10 @@ export const Badge = styled.span`
 export const Chip = styled.span`
   padding: 2px ${({ theme }) => theme.spacing.sm};
   border-radius: ${({ theme }) => theme.borderRadius.md};
-  background: ${({ theme }) => `${theme.colors.primary}1a`};
-  color: ${({ theme }) => theme.colors.primary};
+  /* The page's own text on the tint: the primary colour itself reads at under 4.5 : 1 on it. */
+  border: 1px solid ${({ theme }) => theme.colors.primary};
+  background: ${({ theme }) => `${theme.colors.primary}12`};
+  color: ${({ theme }) => theme.colors.text.primary};
   font-size: ${({ theme }) => theme.typography.fontSize.sm};
 `;
 

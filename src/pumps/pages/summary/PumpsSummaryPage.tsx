@@ -170,7 +170,7 @@ export function PumpsSummaryPage({
         title="Pumps & Pump Selection Summary"
         subtitle="Review engineering duty points, head breakdown, governing basis, and preliminary system curves before export."
       />
-      <StepScrollArea>
+      <StepScrollArea tabIndex={0} role="region" aria-label="Pump selection summary">
         <S.SummaryCard>
           <S.SectionHeading>Pump Selection Summary</S.SectionHeading>
           <S.NoteBox>{introduction}</S.NoteBox>

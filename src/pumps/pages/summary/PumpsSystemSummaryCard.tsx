@@ -52,22 +52,26 @@ function Table({
   const keyed = withOccurrenceKeys(rows, (row) => row.join("|"));
   return (
     <S.Table role="table" $columns={weights.map((weight) => `${weight}fr`).join(" ")}>
-      {headers.map((header) => (
-        <S.Cell key={header} role="columnheader" $header>
-          {header}
-        </S.Cell>
-      ))}
-      {keyed.map(({ key, item }, index) =>
-        item.map((cell, column) => (
-          <S.Cell
-            key={`${key}:${headers[column]}`}
-            role="cell"
-            $bold={boldLast && index === keyed.length - 1}
-          >
-            {cell}
+      <S.Row role="row">
+        {headers.map((header) => (
+          <S.Cell key={header} role="columnheader" $header>
+            {header}
           </S.Cell>
-        )),
-      )}
+        ))}
+      </S.Row>
+      {keyed.map(({ key, item }, index) => (
+        <S.Row key={key} role="row">
+          {item.map((cell, column) => (
+            <S.Cell
+              key={`${key}:${headers[column]}`}
+              role="cell"
+              $bold={boldLast && index === keyed.length - 1}
+            >
+              {cell}
+            </S.Cell>
+          ))}
+        </S.Row>
+      ))}
     </S.Table>
   );
 }

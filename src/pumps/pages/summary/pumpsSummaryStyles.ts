@@ -1,5 +1,5 @@
 // The look of the pumps summary: the centred card, its headings and note boxes, the stat cards in
-// their tones, the tiles of each system block, its tables (one column on narrow screens), the curve
+// their tones, the tiles of each system block, its tables (their cells wrap on narrow screens), the curve
 // panels with their placeholders, and the debug block.
 import styled, { css } from "styled-components";
 import type { SummaryTone } from "./pumpsSummaryView";
@@ -156,12 +156,16 @@ export const Table = styled.div<{ $columns: string }>`
   border: 1px solid ${({ theme }) => theme.colors.border};
   border-radius: ${({ theme }) => theme.borderRadius.sm};
   font-size: ${({ theme }) => theme.typography.fontSize.sm};
-  ${narrow} {
-    grid-template-columns: 1fr;
-  }
+`;
+
+/** A row of the grid table: its cells stand in the table's grid, the row itself draws no box. */
+export const Row = styled.div`
+  display: contents;
 `;
 
 export const Cell = styled.div<{ $header?: boolean; $bold?: boolean }>`
+  min-width: 0;
+  overflow-wrap: anywhere;
   padding: ${({ theme }) => `${theme.spacing.xs} ${theme.spacing.sm}`};
   border-bottom: 1px solid ${({ theme }) => theme.colors.border};
   font-weight: ${({ $header, $bold }) => ($header || $bold ? 700 : 400)};
@@ -170,7 +174,7 @@ export const Cell = styled.div<{ $header?: boolean; $bold?: boolean }>`
 
 export const CurveGrid = styled.div`
   display: grid;
-  grid-template-columns: repeat(auto-fit, minmax(300px, 1fr));
+  grid-template-columns: repeat(auto-fit, minmax(min(300px, 100%), 1fr));
   gap: ${({ theme }) => theme.spacing.md};
 `;
 

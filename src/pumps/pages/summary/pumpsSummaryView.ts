@@ -22,6 +22,7 @@ import {
   sumpScenarioHeaders,
   sumpScenarioRows,
 } from "../../report/scenarioComparisonRows";
+import { getBoosterGoverningMetricLabel, getPumpSystemTypeLabel } from "../../section/pumpCatalogs";
 import type { PumpsSystemStructure } from "../../section/pumpSectionTypes";
 import type { PumpsSummaryRow, PumpsSummaryTotals } from "./pumpsSummaryModel";
 
@@ -93,7 +94,7 @@ export function systemHeadLines(row: PumpsSummaryRow): { label: string; value: s
     ? `${row.sourceModeLabel} / ${row.sourceSystemName}`
     : row.sourceModeLabel;
   return [
-    { label: "Type:", value: String(row.system.systemType ?? "") },
+    { label: "Type:", value: getPumpSystemTypeLabel(row.system.systemType) },
     { label: "Source:", value: source },
     { label: "Basis:", value: row.computed.basisSummary },
   ];
@@ -194,7 +195,7 @@ function boosterBasis(booster: BoosterAnalysisOf, structure: PumpsSystemStructur
     line: booster.governingBasisDescription,
     tiles: [
       { caption: "Governing Scenario", value: labelOrMissing(booster.governingScenarioLabel) },
-      { caption: "Governing Metric", value: String(booster.governingMetric) },
+      { caption: "Governing Metric", value: getBoosterGoverningMetricLabel(booster.governingMetric) },
       {
         caption: "Most Severe Head Scenario",
         value: labelOrMissing(booster.mostSevereHeadScenarioLabel),

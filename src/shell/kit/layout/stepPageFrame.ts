@@ -19,4 +19,10 @@ export const StepScrollArea = styled.div`
   min-height: 0;
   overflow-y: auto;
   padding: ${({ theme }) => `${theme.spacing.xl} ${theme.spacing.xl} 64px`};
+
+  /* A page of results alone makes the area itself a tab stop, so that it scrolls by keyboard. */
+  &:focus-visible {
+    outline: 2px solid ${({ theme }) => theme.colors.primary};
+    outline-offset: -2px;
+  }
 `;

@@ -102,7 +102,7 @@ describe("the water supply tanks summary", () => {
     const [roof] = screen.getAllByTestId("tank-summary-system");
     expect([...roof.children].map((line) => line.textContent)).toEqual([
       "System: Roof Tank",
-      "Tank type: potable-atmospheric",
+      "Tank type: Potable Water Storage (Atmospheric)",
       "Inputs:",
       "Sizing method: M0 - Autonomy hours × Average demand",
       "Autonomy hours: Not set (hr)",

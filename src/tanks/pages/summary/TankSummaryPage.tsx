@@ -161,7 +161,7 @@ export function TankSummaryPage<TDetails>({
   return (
     <StepPage data-tsr-page={module.page}>
       <PageHeader title="Summary" />
-      <StepScrollArea>
+      <StepScrollArea tabIndex={0} role="region" aria-label="Tank summary">
         <SummaryCard>
           <SummaryHeading>Summary</SummaryHeading>
           <SummaryBox $tone="information">{summaryIntroduction}</SummaryBox>

@@ -26,6 +26,8 @@ export interface TankSummaryEngineInput<TDetails> {
 
 /** A tank module's engines, input lines and validators, as its summary calls them. */
 export interface TankSummaryEngines<TDetails> {
+  /** The label of a stored tank type, as its option list has it (an unknown type as it is). */
+  tankTypeLabel(tankType: unknown): string;
   listInputLines(tankType: unknown, details: TDetails | undefined, units: UnitPreferences): string[];
   calculate(input: TankSummaryEngineInput<TDetails>): TankResultRow[] | undefined;
   advise(input: TankSummaryEngineInput<TDetails>): AdvisoryItem[];
@@ -35,6 +37,7 @@ export interface TankSummaryEngines<TDetails> {
 export interface TankSummaryEntry {
   id: string;
   name: string;
+  /** The tank type's label. */
   tankType: string;
   inputLines: string[];
   /** None when the inputs do not allow a result. */
@@ -76,7 +79,7 @@ function summaryEntry<TDetails>(
   return {
     id: textOf(system.id),
     name: textOf(system.name),
-    tankType: textOf(system.tankType),
+    tankType: engines.tankTypeLabel(system.tankType),
     inputLines: engines.listInputLines(system.tankType, systemDetails, units),
     resultRows: engines.calculate(input),
     advisories: engines.advise(input),

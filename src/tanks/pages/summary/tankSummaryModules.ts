@@ -10,6 +10,7 @@ import { calculateWaterSupplyTank } from "../../engines/waterSupplyTankSizing";
 import { listDrainageTankInputLines } from "../../report/drainageTankInputLines";
 import { drainageTankValidators, waterSupplyTankValidators } from "../../report/tankSectionFindings";
 import { listWaterSupplyTankInputLines } from "../../report/waterSupplyTankInputLines";
+import { getDrainageTankTypeLabel, getWaterSupplyTankTypeLabel } from "../../section/tankCatalogs";
 import type { DrainageTankDetails, WaterSupplyTankDetails } from "../../section/tankSectionTypes";
 import type { TankSummaryEngines } from "./tankSummaryModel";
 import type { TankReportGenerator } from "./useTankSummaryExport";
@@ -24,6 +25,7 @@ export interface TankSummaryModule<TDetails> {
 export const waterSupplyTanksSummaryModule: TankSummaryModule<WaterSupplyTankDetails> = {
   page: "ws-tanks/summary",
   engines: {
+    tankTypeLabel: getWaterSupplyTankTypeLabel,
     listInputLines: (tankType, details, units) =>
       listWaterSupplyTankInputLines(tankType, details, units, "summary"),
     calculate: calculateWaterSupplyTank,
@@ -41,6 +43,7 @@ export const waterSupplyTanksSummaryModule: TankSummaryModule<WaterSupplyTankDet
 export const drainageTanksSummaryModule: TankSummaryModule<DrainageTankDetails> = {
   page: "dr-tanks/summary",
   engines: {
+    tankTypeLabel: getDrainageTankTypeLabel,
     listInputLines: (tankType, details, units) =>
       listDrainageTankInputLines(tankType, details, units, "summary"),
     calculate: calculateDrainageTank,

@@ -129,5 +129,6 @@ export const CheckboxList = styled.div`
 
 export const ButtonRow = styled.div`
   display: flex;
+  flex-wrap: wrap;
   gap: ${({ theme }) => theme.spacing.sm};
 `;
