@@ -130,6 +130,18 @@ export function useModuleAssistantEvents<Step extends string>(
 
   useTutorialSandboxEvents(own, sandbox);
 
+  // The assistant's apply and undo work on the project: the pages' edits go up first, as before a
+  // navigation, so the apply starts from what the page shows and the page then reads the result.
+  const latestSandbox = useRef(sandbox);
+  latestSandbox.current = sandbox;
+  useEffect(
+    () =>
+      onWindowEvent("tsr-hand-up-edits", () => {
+        if (!latestSandbox.current.isOn()) latestSandbox.current.handUp();
+      }),
+    [],
+  );
+
   useEffect(() => {
     const moveOnRequest = (detail: unknown) => {
       const step = requestedStep(own, detail);

@@ -115,7 +115,9 @@ function onLine(from: DemandCurvePoint, to: DemandCurvePoint, wsfu: number): num
 }
 
 function formatWsfu(wsfu: number): string {
-  return String(Math.round(wsfu * 100) / 100);
+  const hundredths = Math.round(wsfu * 100);
+  // A load so large its hundredths overflow is written as it stands, never as "Infinity".
+  return Number.isFinite(hundredths) ? String(hundredths / 100) : String(wsfu);
 }
 
 function beyondTableWarning(wsfu: number, last: DemandCurvePoint, beforeLast: DemandCurvePoint): string {

@@ -348,7 +348,8 @@ describe("the assistant's chat window", () => {
     await chat.getByText(/AI actions preview \(not applied\):/).waitFor();
     expect(await wetAreas.isVisible()).toBe(true);
     await chat.getByRole("button", { name: "Apply" }).click();
-    await chat.getByText(/AI actions applied: 3/).waitFor();
+    // The two inputs changed the project; the move to the page already open is no change.
+    await chat.getByText(/AI actions applied: 2/).waitFor();
     await wetAreas.waitFor();
     await chat.getByText("Last AI apply", { exact: true }).waitFor();
 
@@ -359,7 +360,7 @@ describe("the assistant's chat window", () => {
     expect(await shown()).toEqual(["77", "3"]);
     await page.keyboard.press("Control+Shift+A");
     await chat.getByRole("button", { name: "Undo" }).click();
-    await chat.getByText("Undid last AI apply (reverted 3 actions).", { exact: true }).waitFor();
+    await chat.getByText("Undid last AI apply (reverted 2 actions).", { exact: true }).waitFor();
     await chat.getByText("Last AI apply", { exact: true }).waitFor({ state: "detached" });
     await expect.poll(shown).toEqual(before);
     expect(outside).toEqual([]);

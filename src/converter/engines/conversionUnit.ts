@@ -31,6 +31,14 @@ export interface ConversionFamily {
   readonly defaultToUnitId: string;
   /** In picker order; the first is the fall-back of every unit lookup. */
   readonly units: readonly ConversionUnit[];
+  /** The least quantity there is, in the base unit, where the quantity has one (absolute zero). */
+  readonly lowestBaseValue?: LowestBaseValue;
+}
+
+export interface LowestBaseValue {
+  readonly value: number;
+  /** Why a value below it is refused, as the converter shows it. */
+  readonly message: string;
 }
 
 /** A unit `factor` base units in size: in by multiplying, out by a true division. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { formatConvertedValue } from "./formatConvertedValue";
-import { parseConverterValue } from "./parseConverterValue";
+import { decimalCommaMessage, parseConverterValue, readConverterValue } from "./parseConverterValue";
 import { quickFactorValueText } from "./quickFactors";
 
 describe("formatConvertedValue", () => {
@@ -32,10 +32,27 @@ describe("formatConvertedValue", () => {
   });
 });
 
+describe("readConverterValue", () => {
+  // A comma that is not a thousands separator may be a decimal comma: "1,5" must not read as 15.
+  it.each([
+    ["a decimal comma", "1,5"],
+    ["a short group", "1,00"],
+    ["a long group", "1,0000"],
+    ["a comma after the point", "1.000,5"],
+    ["four leading digits", "1000,000"],
+  ])("%s: %j is refused with the message", (_name, text) => {
+    expect(readConverterValue(text)).toEqual({ value: Number.NaN, message: decimalCommaMessage });
+  });
+
+  it("reads grouped thousands without a message", () => {
+    expect(readConverterValue(" 1,000.5 ")).toEqual({ value: 1000.5 });
+  });
+});
+
 describe("parseConverterValue", () => {
   it.each([
     ["grouping commas", "1,000.5", 1000.5],
-    ["a comma is never a decimal point", "1,5", 15],
+    ["grouping commas in every place", "-12,345,678", -12345678],
     ["blanks around", "  2e3  ", 2000],
     ["a leading point", ".5", 0.5],
     ["a trailing point", "5.", 5],

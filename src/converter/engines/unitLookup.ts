@@ -41,6 +41,22 @@ export function convertUnitValue(
   return to.fromBase(from.toBase(value));
 }
 
+/**
+ * Why `value` in the unit cannot be converted because it lies below the least quantity of its
+ * family (a temperature below absolute zero), or undefined when it can.
+ */
+export function belowLowestValueMessage(
+  family: ConversionFamily,
+  unit: ConversionUnit,
+  value: number,
+): string | undefined {
+  const lowest = family.lowestBaseValue;
+  if (!lowest || !Number.isFinite(value)) return undefined;
+  // A hair of rounding below the bound (−273.15 °C worked through the offset) is the bound itself.
+  const tolerance = 1e-9 * Math.max(1, Math.abs(lowest.value));
+  return unit.toBase(value) < lowest.value - tolerance ? lowest.message : undefined;
+}
+
 /** The text of a unit in the pickers: "Foot (ft)". */
 export function formatUnitOption(unit: ConversionUnit): string {
   return `${unit.label} (${unit.symbol})`;
@@ -66,18 +82,19 @@ export function filterConversionFamilies(query: string): ConversionFamily[] {
   );
 }
 
-function unitIsNamed(unit: ConversionUnit, name: string): boolean {
-  return [formatUnitOption(unit), unit.label, unit.symbol, ...unit.aliases].some(
-    (text) => lowerCase(text) === name,
-  );
+function namesOf(unit: ConversionUnit): string[] {
+  return [formatUnitOption(unit), unit.label, unit.symbol, ...unit.aliases];
 }
 
 /**
- * The unit a typed text names, whole-text and ignoring case: its option text, label, symbol or an
- * alias. Units are tried one after the other, so an earlier unit named by its symbol wins over a
- * later one (in resistance, "MΩ" is the milliohm, whose "mΩ" lower-cases alike).
+ * The unit a typed text names, whole-text: its option text, label, symbol or an alias. The text is
+ * matched with its case first, since symbols differ by case alone ("MΩ" the megaohm, "mΩ" the
+ * milliohm: a factor of 10⁹ apart); only when no unit is named so is case ignored ("FEET", "°c").
  */
 export function matchTypedUnit(units: readonly ConversionUnit[], text: string): ConversionUnit | undefined {
-  const name = lowerCase(text.trim());
-  return units.find((unit) => unitIsNamed(unit, name));
+  const typed = text.trim();
+  const exact = units.find((unit) => namesOf(unit).includes(typed));
+  if (exact) return exact;
+  const name = lowerCase(typed);
+  return units.find((unit) => namesOf(unit).some((named) => lowerCase(named) === name));
 }

@@ -26,6 +26,36 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+describe("what the converter refuses", () => {
+  it("reads MΩ as the megaohm, not the milliohm a factor of 10⁹ below", () => {
+    renderConverterPage();
+    runConverterScript([{ family: "Resistance" }, { from: "MΩ" }, { to: "Ω" }, { value: "2" }]);
+    expect(shown.expression()).toBe("2 MΩ = 2,000,000 Ω");
+  });
+
+  it("refuses a decimal comma with a message, where it once read 1,5 as 15", () => {
+    renderConverterPage();
+    runConverterScript([{ search: "pressure" }, { value: "1,5" }]);
+    expect(shown.result()).toBe("—");
+    expect(shown.expression()).toBe(
+      "Use a point for decimals (1.5); a comma only separates thousands (1,000).",
+    );
+    runConverterScript([{ value: "1,500" }]);
+    // 1,500 kPa × 0.145037738 psi/kPa = 217.556607 psi.
+    expect(shown.expression()).toBe("1,500 kPa = 217.556607 psi");
+  });
+
+  it("refuses a temperature below absolute zero and takes absolute zero itself", () => {
+    renderConverterPage();
+    runConverterScript([{ search: "temperature" }, { value: "-500" }]);
+    expect(shown.result()).toBe("—");
+    expect(shown.expression()).toBe("No temperature lies below absolute zero (0 K, −273.15 °C, −459.67 °F).");
+    // −273.15 °C is 0 K: 9 × (0 − 273.15) / 5 + 32 = −459.67 °F.
+    runConverterScript([{ value: "-273.15" }]);
+    expect(shown.expression()).toBe("-273.15 °C = -459.67 °F");
+  });
+});
+
 describe("the converter at start", () => {
   it("converts 1 ° to rad and writes the three keys once", () => {
     renderConverterPage();
@@ -109,9 +139,13 @@ describe("interaction scripts", () => {
       },
     ],
     [
-      "MΩ typed is the milliohm, Megaohm (MΩ) chosen is the megaohm",
+      "MΩ typed and Megaohm (MΩ) chosen are both the megaohm; mΩ typed is the milliohm",
       [{ family: "Resistance" }, { from: "MΩ" }, { to: "Megaohm (MΩ)" }],
-      () => expect(shown.badge()).toBe("mΩ → MΩ"),
+      () => {
+        expect(shown.badge()).toBe("MΩ → MΩ");
+        runConverterScript([{ from: "mΩ" }]);
+        expect(shown.badge()).toBe("mΩ → MΩ");
+      },
     ],
     [
       "a search matching nothing leaves pressure active, and so does clearing it",
@@ -134,12 +168,12 @@ describe("interaction scripts", () => {
       },
     ],
     [
-      "grouping commas are dropped: 1,000 m and 1,5 m in ft",
+      "grouping commas are dropped: 1,000 m in ft; 1,5 m is refused, not read as 15",
       [{ family: "Length" }, { value: "1,000" }],
       () => {
         expect(shown.result()).toBe("3,280.839895 ft");
         runConverterScript([{ value: "1,5" }]);
-        expect(shown.result()).toBe("49.212598 ft");
+        expect(shown.result()).toBe("—");
       },
     ],
     [
@@ -213,14 +247,18 @@ describe("interaction scripts", () => {
       "Use on an entry of another family brings back its family, units and value text",
       [
         { from: "gon" },
-        { value: "2,5" },
+        { value: "2,500" },
         { press: "Add to Log" },
         { family: "Length" },
         { value: "9" },
         { press: "Use" },
       ],
       () => {
-        expect([shown.activeFamily(), shown.badge(), shown.value()]).toEqual(["Angles", "gon → rad", "2,5"]);
+        expect([shown.activeFamily(), shown.badge(), shown.value()]).toEqual([
+          "Angles",
+          "gon → rad",
+          "2,500",
+        ]);
         expect(storedJson(recentUnitsStorageKey)).toEqual({ angles: ["radian", "gradian"] });
       },
     ],

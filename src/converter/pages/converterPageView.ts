@@ -5,8 +5,9 @@
 
 import type { ConversionFamily, ConversionUnit } from "../engines/conversionUnit";
 import { formatConvertedValue } from "../engines/formatConvertedValue";
-import { parseConverterValue } from "../engines/parseConverterValue";
+import { readConverterValue } from "../engines/parseConverterValue";
 import {
+  belowLowestValueMessage,
   convertUnitValue,
   filterConversionFamilies,
   findConversionFamily,
@@ -38,7 +39,9 @@ export interface ConverterPageView {
   hasResult: boolean;
   inputText: string;
   resultText: string;
-  /** "1 ° = 0.017453 rad", or the prompt while there is no result. */
+  /** Why the typed value was refused (a decimal comma, below absolute zero); shown as the expression. */
+  inputMessage: string | undefined;
+  /** "1 ° = 0.017453 rad", the refusal, or the prompt while there is no result. */
   expression: string;
 }
 
@@ -69,14 +72,16 @@ export function converterPageView(state: ConverterPageState): ConverterPageView 
   const recentChips = activeFamily.units.filter(
     (unit) => recentIds.has(unit.id) && !favoriteUnitIds.has(unit.id),
   );
-  const inputNumber = parseConverterValue(state.valueText);
+  const reading = readConverterValue(state.valueText);
+  const inputMessage = reading.message ?? belowLowestValueMessage(activeFamily, fromUnit, reading.value);
+  const inputNumber = inputMessage === undefined ? reading.value : Number.NaN;
   const resultNumber = convertUnitValue(inputNumber, activeFamily.id, state.fromUnitId, state.toUnitId);
   const hasResult = Number.isFinite(inputNumber) && Number.isFinite(resultNumber);
   const inputText = hasResult ? formatConvertedValue(inputNumber, state.precision) : noResultText;
   const resultText = hasResult ? formatConvertedValue(resultNumber, state.precision) : noResultText;
   const expression = hasResult
     ? `${inputText} ${fromUnit.symbol} = ${resultText} ${toUnit.symbol}`
-    : `Enter a numeric value to convert ${fromUnit.label} to ${toUnit.label}.`;
+    : (inputMessage ?? `Enter a numeric value to convert ${fromUnit.label} to ${toUnit.label}.`);
   return {
     visibleFamilies: filterConversionFamilies(state.searchText),
     activeFamily,
@@ -92,6 +97,7 @@ export function converterPageView(state: ConverterPageState): ConverterPageView 
     hasResult,
     inputText,
     resultText,
+    inputMessage,
     expression,
   };
 }

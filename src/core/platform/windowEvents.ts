@@ -20,6 +20,8 @@ export interface WindowEventDetails {
   "tsr-export-for-ai": undefined;
   "tsr-open-application-settings": undefined;
   "tsr-toggle-ai-chat": undefined;
+  /** The open module hands its pages' unconfirmed edits up into the project (before the assistant applies or undoes). */
+  "tsr-hand-up-edits": undefined;
   "tsr-open-cloud-settings": undefined;
   /** A question asked from outside the chat window: the chat opens, then sends it. */
   "tsr-ask-ai": UntrustedDetail;

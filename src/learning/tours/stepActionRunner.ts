@@ -28,6 +28,7 @@ const windowBusEvents: Record<WindowEventName, true> = {
   "tsr-export-for-ai": true,
   "tsr-open-application-settings": true,
   "tsr-toggle-ai-chat": true,
+  "tsr-hand-up-edits": true,
   "tsr-open-cloud-settings": true,
   "tsr-application-settings-changed": true,
   "tsr-ai-floating-button-settings-changed": true,

@@ -35,12 +35,26 @@ export function previewReport(validation: AIActionValidation, consequences: read
   ].join("\n");
 }
 
-export function applyReport(validation: AIActionValidation, consequences: readonly string[] = []): string {
+/** What became of the accepted data actions: those that changed the project, those the page's rules refused. */
+export interface ApplyTally {
+  changed: number;
+  /** One line per refused action: the action and the page's reason. */
+  refused: readonly string[];
+}
+
+/** The summary after an apply: "applied" counts only the actions that changed the project. */
+export function applyReport(
+  validation: AIActionValidation,
+  tally: ApplyTally,
+  consequences: readonly string[] = [],
+): string {
   return [
-    `AI actions applied: ${validation.validActions.length}`,
+    `AI actions applied: ${tally.changed}`,
+    ...(tally.refused.length > 0 ? [`Refused: ${tally.refused.length}`] : []),
     `Warnings: ${validation.warnings.length}`,
     `Blocked (still pending): ${validation.invalidActions.length}`,
     ...detailLines(validation, consequences),
+    ...listBlock("Refused:", tally.refused),
   ].join("\n");
 }
 

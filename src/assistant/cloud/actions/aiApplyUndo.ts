@@ -42,8 +42,24 @@ function unstamped(value: unknown): unknown {
   return copy;
 }
 
+/**
+ * The value as text with every record's members in name order: a page that writes the same values
+ * back in another member order (a floor's counts) has not edited them.
+ */
+function orderedText(value: unknown): string {
+  return JSON.stringify(value, (_key, member: unknown) =>
+    isRecord(member)
+      ? Object.fromEntries(
+          Object.keys(member)
+            .sort()
+            .map((name) => [name, member[name]]),
+        )
+      : member,
+  );
+}
+
 const sameValue = (a: unknown, b: unknown): boolean =>
-  JSON.stringify(unstamped(a)) === JSON.stringify(unstamped(b));
+  orderedText(unstamped(a)) === orderedText(unstamped(b));
 
 const sectionOf = (document: ProjectDocument | null, section: string): unknown =>
   document ? (document as UnknownRecord)[section] : undefined;

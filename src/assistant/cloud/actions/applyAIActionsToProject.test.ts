@@ -103,6 +103,39 @@ describe("applyAIActionsToProject", () => {
   });
 });
 
+describe("what became of each action", () => {
+  it("tells a change from an action that changes nothing, and leaves moves to the pages", () => {
+    const document = savedQuayDocument();
+    const held = structureOf(document).mainSupplyPipeLength;
+    const move = { type: "navigate", target: { module: "drainage-system" } };
+    const { outcome } = applied(document, [
+      structureInput("mainSupplyPipeLength", 77),
+      structureInput("mainSupplyPipeLength", 77),
+      move,
+    ]);
+    expect(outcome.outcomes.map((entry) => entry.kind)).toEqual(["changed", "refused"]);
+    expect(held).not.toBe(77);
+    const [, same] = outcome.outcomes;
+    expect(same.kind === "refused" && same.reason).toContain("already so");
+    expect(outcome.forPages).toEqual([move]);
+  });
+
+  it("refuses a wet area on a floor without room for it, as the page does", () => {
+    const document = savedQuayDocument();
+    const floors = (structureOf(document).floors ?? []) as { id: string }[];
+    const areaOnFirstFloor = {
+      type: "add_wet_area",
+      target: { module: "domestic-water", page: "wet-areas" },
+      value: { name: "AI Washroom", floorId: floors[0]?.id },
+    };
+    const batch = Array.from({ length: 600 }, () => areaOnFirstFloor);
+    const { outcome } = applied(document, batch);
+    const refused = outcome.outcomes.filter((entry) => entry.kind === "refused");
+    expect(refused.length).toBeGreaterThan(0);
+    expect(refused[0].kind === "refused" && refused[0].reason).toMatch(/already has all/);
+  });
+});
+
 /** An apply and its undo record, as the chat keeps it. */
 function applyWithRecord(document: ProjectDocument | null, actions: unknown[]) {
   const { after, accepted } = applied(document, actions);

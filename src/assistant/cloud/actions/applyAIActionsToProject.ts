@@ -3,8 +3,10 @@
 // own reducer over the stored records (so a units switch converts the stored quantities, a code
 // brings its methods, counts keep their bounds and no floor is added past the last one allowed), a
 // change of plumbing code empties the fixtures of the wet areas entered under the old code, and the
-// records are written back as the module writes them on Next. Pure: the caller hands the result to
-// the application state.
+// records are written back as the module writes them on Next. Each action is told apart as changed
+// or refused (the page's rules took nothing from it), so the report counts only what changed; moves
+// and other modules' data are left for the pages. Pure: the caller hands the result to the
+// application state.
 
 import type { ProjectDocumentUpdate } from "../../../core/document/mergeProjectData";
 import type { ProjectDocument } from "../../../core/document/projectDocument";
@@ -31,11 +33,21 @@ export interface ApplyContext {
   defaultUnitsSystem: UnitsSystem;
 }
 
+/** What became of one action the document apply takes. */
+export type ActionOutcome =
+  | { kind: "changed"; action: AIAction }
+  /** The page's rules took no change from it (a bound, a full floor, a value it does not take). */
+  | { kind: "refused"; action: AIAction; reason: string };
+
 export interface ProjectApplication {
   /** What to hand to `updateProjectData`; none when the batch writes nothing. */
   update: ProjectDocumentUpdate | undefined;
   /** Names of the wet areas whose fixtures a code change removes. */
   areasLosingFixtures: string[];
+  /** The data actions for this module's pages, in batch order, each with what became of it. */
+  outcomes: ActionOutcome[];
+  /** Actions the document apply does not take (the moves): for the pages to carry out. */
+  forPages: AIAction[];
 }
 
 const moduleId = "domestic-water";
@@ -95,8 +107,36 @@ const detailOf = (action: AIAction, page: string, member: string): UnknownRecord
     : { [member]: action.value }),
 });
 
+/** Whether the document apply takes the action: a data action for this module's pages. */
+const takesAction = (action: AIAction): boolean =>
+  action.type !== "navigate" && (action.target?.module ?? moduleId) === moduleId;
+
+/** The records an action can change, as text, to tell whether it changed any. */
+const recordsText = (records: WorkingRecords): string =>
+  JSON.stringify([records.projectInfo, records.structure?.structure, records.wetAreas?.areas]);
+
+/** Why the pages took nothing from an action: the message the page would show, else a plain one. */
+function refusalOf(before: WorkingRecords, after: WorkingRecords): string {
+  const placement = after.wetAreas?.placementMessage;
+  if (placement && placement !== before.wetAreas?.placementMessage) return placement;
+  const messages = after.structure?.messages ?? {};
+  const earlier = before.structure?.messages ?? {};
+  for (const [key, message] of Object.entries(messages)) {
+    if (message !== "" && earlier[key] !== message) return message;
+  }
+  return "the page took no change from it (the value is already so, or the page does not take it)";
+}
+
+/** Makes the records the action works on, so what making them writes is not counted as the action's change. */
+function prepareRecords(records: WorkingRecords, action: AIAction, context: ApplyContext): void {
+  const page = action.target?.page;
+  if (action.type === "add_wet_area" || (action.type === "input_data" && page === "wet-areas"))
+    wetAreasOf(records, context);
+  else if (action.type === "add_floor" || page === "system-structure") structureOf(records, context);
+}
+
 function applyAction(records: WorkingRecords, action: AIAction, context: ApplyContext): void {
-  if (action.type === "navigate" || (action.target?.module ?? moduleId) !== moduleId) return;
+  if (!takesAction(action)) return;
   const structureStep = createSystemStructurePageReducer(context.ids);
   const wetAreasStep = createWetAreasPageReducer(context.ids);
   const page = action.target?.page;
@@ -142,7 +182,20 @@ export function applyAIActionsToProject(
   context: ApplyContext,
 ): ProjectApplication {
   const records: WorkingRecords = { document };
-  for (const action of actions) applyAction(records, action, context);
+  const outcomes: ActionOutcome[] = [];
+  for (const action of actions) {
+    if (!takesAction(action)) continue;
+    prepareRecords(records, action, context);
+    const before = { ...records };
+    const beforeText = recordsText(records);
+    applyAction(records, action, context);
+    outcomes.push(
+      recordsText(records) === beforeText
+        ? { kind: "refused", action, reason: refusalOf(before, records) }
+        : { kind: "changed", action },
+    );
+  }
+  const forPages = actions.filter((action) => !takesAction(action));
   const update: ProjectDocumentUpdate = {};
   let areasLosingFixtures: string[] = [];
   if (records.structure) {
@@ -161,5 +214,10 @@ export function applyAIActionsToProject(
     update.projectInfo = records.projectInfo as ProjectDocumentUpdate["projectInfo"];
     update.workspace = { ...update.workspace, projectInfo: records.projectInfo };
   }
-  return { update: Object.keys(update).length > 0 ? update : undefined, areasLosingFixtures };
+  return {
+    update: Object.keys(update).length > 0 ? update : undefined,
+    areasLosingFixtures,
+    outcomes,
+    forPages,
+  };
 }

@@ -6,11 +6,12 @@
 
 import { mergeProjectData, type ProjectDocumentUpdate } from "../../../core/document/mergeProjectData";
 import type { ProjectDocument } from "../../../core/document/projectDocument";
+import { isRecord } from "../../../core/values/recordValues";
 import type { UnitsSystem } from "../../../core/values/units";
 import type { RecordIdSource } from "../../../domestic_water/section/recordIds";
 import { navigationHandOverKey, queuedActionsKey } from "../../../moduleKit/assistantHandOver";
 import { applyReport, fixturesRemovedLine, previewReport, undoReport } from "../actions/actionReports";
-import type { PendingAIAction } from "../actions/aiAction";
+import type { AIAction, PendingAIAction } from "../actions/aiAction";
 import { type AIApplyUndo, appliedChangesOf, type LastAIApply, undoAIApply } from "../actions/aiApplyUndo";
 import { applyAIActionsToProject } from "../actions/applyAIActionsToProject";
 import { type DispatchServices, dispatchAIActions } from "../actions/dispatchAIActions";
@@ -22,6 +23,13 @@ export interface ActionCommandServices {
   defaultUnitsSystem: () => UnitsSystem;
   dispatch: DispatchServices;
   removeSession: (key: string) => void;
+}
+
+/** An action as the report names it: its type with the added record's id or the field, as the checks' warnings do. */
+function actionLabel(action: AIAction): string {
+  const id = isRecord(action.value) && typeof action.value.id === "string" ? action.value.id : undefined;
+  const named = id ?? action.target?.fieldId;
+  return named === undefined ? action.type : `${action.type}(${named})`;
 }
 
 function checkedBatch(pending: readonly PendingAIAction[], services: ActionCommandServices) {
@@ -60,17 +68,24 @@ export function planApply(
 ): ApplyOutcome & { handOver: () => void } {
   const validation = checkedBatch(pending, services);
   const accepted = validation.validActions;
+  // Counts are finished below once the apply tells changed from refused.
   const counts = {
     applied: accepted.length,
     warnings: validation.warnings.length,
     blocked: validation.invalidActions.length,
   };
   const base = { counts, stillPending: validation.invalidActions };
-  if (accepted.length === 0) return { ...base, report: applyReport(validation), handOver: () => {} };
+  const none = { changed: 0, refused: [] };
+  if (accepted.length === 0) return { ...base, report: applyReport(validation, none), handOver: () => {} };
   const application = applyAIActionsToProject(document, accepted, {
     ids: services.ids,
     defaultUnitsSystem: services.defaultUnitsSystem(),
   });
+  const changed = application.outcomes.filter((outcome) => outcome.kind === "changed").length;
+  const refused = application.outcomes.flatMap((outcome) =>
+    outcome.kind === "refused" ? [`${actionLabel(outcome.action)}: ${outcome.reason}`] : [],
+  );
+  counts.applied = changed;
   const after = application.update
     ? mergeProjectData(document, application.update, [], new Date(services.ids.now()))
     : document;
@@ -78,10 +93,17 @@ export function planApply(
   const changes = after ? appliedChangesOf(document, after) : [];
   return {
     ...base,
-    report: applyReport(validation, fixturesRemovedLine(application.areasLosingFixtures)),
+    report: applyReport(
+      validation,
+      { changed, refused },
+      fixturesRemovedLine(application.areasLosingFixtures),
+    ),
     update: application.update,
-    lastApply: { snapshot, applied: accepted.length, changes },
-    handOver: () => dispatchAIActions(accepted, services.dispatch),
+    // Undo is offered only for what the project now holds differently.
+    ...(changes.length > 0 ? { lastApply: { snapshot, applied: changed, changes } } : {}),
+    // What the document now holds is not sent again: the open page reads it from the project. Only
+    // the moves go to the pages.
+    handOver: () => dispatchAIActions(application.forPages, services.dispatch),
   };
 }
 

@@ -29,18 +29,15 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe("applying proposed actions from the dashboard", () => {
-  it("writes the document, hands the data over, notes the page and moves to the module", async () => {
+  it("writes the document, notes the page and moves to the module, handing over no data twice", async () => {
     const chat = await renderChat({ document: savedQuayDocument() });
     await chat.run(propose(wetAreasBatch));
     await chat.run((value) => value.confirmPendingActions());
     const document = chat.app().currentProject;
     expect(((document?.systemStructure ?? {}) as Record<string, unknown>).numberOfRisers).toBe(2);
     expect(document?.projectInfo?.projectName).toBe("Harbour Court");
-    const queued = JSON.parse(sessionStorage.getItem("tsr_ai_actions") ?? "{}");
-    expect(queued.actions.map((action: { target: { fieldId: string } }) => action.target.fieldId)).toEqual([
-      "numberOfRisers",
-      "projectName",
-    ]);
+    // The document holds the data already: nothing waits in the hand-over to be applied again.
+    expect(sessionStorage.getItem("tsr_ai_actions")).toBeNull();
     expect(JSON.parse(sessionStorage.getItem("tsr_ai_nav") ?? "{}")).toMatchObject({
       module: "domestic-water",
       page: "wet-areas",
@@ -49,7 +46,8 @@ describe("applying proposed actions from the dashboard", () => {
     expect(chat.chat().pendingActions).toEqual([]);
     expect(lastMessage(chat)?.metadata).toMatchObject({
       type: "action_summary",
-      applied: 3,
+      // The two inputs changed the project; the move is carried out, not counted as a change.
+      applied: 2,
       warnings: 0,
       blocked: 0,
     });
@@ -70,7 +68,8 @@ describe("applying proposed actions from the dashboard", () => {
 describe("undoing the last apply", () => {
   it.each([
     ["one action", [wetAreasBatch[1]], "Undid last AI apply (reverted 1 action)."],
-    ["three actions", wetAreasBatch, "Undid last AI apply (reverted 3 actions)."],
+    // The move is not taken back; the two inputs are.
+    ["a move and two inputs", wetAreasBatch, "Undid last AI apply (reverted 2 actions)."],
   ])("after %s", async (_name, batch, text) => {
     const chat = await renderChat({ document: savedQuayDocument() });
     await chat.run(propose(batch));

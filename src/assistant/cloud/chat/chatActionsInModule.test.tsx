@@ -15,7 +15,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe("applying proposed actions while the domestic water module is open", () => {
-  it("asks the open module to move and leaves the data actions in the hand-over", async () => {
+  it("asks the open module to move; the data actions are in the project, not in the hand-over", async () => {
     const seen: ChatSeen = {};
     const fake = fakeService();
     const around = ({ children }: { children: ReactNode }) => (
@@ -55,8 +55,7 @@ describe("applying proposed actions while the domestic water module is open", ()
     expect(structure.mainSupplyPipeLength).toBe(25);
     expect(harness.module().currentStep).toBe("wet-areas");
     expect(harness.location().pathname).toBe("/module/domestic-water");
-    // The inputs are for the structure page, so they wait for it in the hand-over.
-    const queued = JSON.parse(sessionStorage.getItem("tsr_ai_actions") ?? "{}");
-    expect(queued.actions).toHaveLength(2);
+    // The document holds the inputs: the structure page reads them from it, none waits to be applied again.
+    expect(sessionStorage.getItem("tsr_ai_actions")).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { useAppState } from "../../../core/document/AppStateContext";
 import { readStorageText, removeStorageItem, writeStorageText } from "../../../core/platform/browserStorage";
-import { onWindowListEvent } from "../../../core/platform/windowEvents";
+import { onWindowListEvent, sendWindowEvent } from "../../../core/platform/windowEvents";
 import { loadDefaultUnitsSystem } from "../../../core/settings/applicationSettings";
 import type { PendingAIAction } from "../actions/aiAction";
 import type { LastAIApply } from "../actions/aiApplyUndo";
@@ -68,7 +68,7 @@ export function useChatActions(obtain: () => Promise<ChatEngines>, post: (messag
 
   useEffect(() => onWindowListEvent("tsr-ai-actions", (list) => list && addPending(list)), [addPending]);
 
-  const previewPendingActions = useCallback(() => {
+  const previewNow = useCallback(() => {
     if (pending.current.length === 0) return;
     void obtain().then(({ actions }) => {
       const report = actions.previewText(pending.current, app.getAllProjectData(), services());
@@ -76,22 +76,22 @@ export function useChatActions(obtain: () => Promise<ChatEngines>, post: (messag
     });
   }, [obtain, app, services, post]);
 
-  const confirmPendingActions = useCallback(() => {
+  const applyNow = useCallback(() => {
     if (pending.current.length === 0) return;
     void obtain().then(({ actions }) => {
       const plan = actions.planApply(pending.current, app.getAllProjectData(), services());
       if (plan.lastApply) {
         last.current = plan.lastApply;
         setLastApply(plan.lastApply);
-        if (plan.update) app.updateProjectData(plan.update);
-        plan.handOver();
       }
+      if (plan.update) app.updateProjectData(plan.update);
+      plan.handOver();
       replacePending(plan.stillPending);
       post(actionMessage("actions", plan.report, { type: "action_summary", ...plan.counts }, Date.now()));
     });
   }, [obtain, app, services, post, replacePending]);
 
-  const undoLastAIApply = useCallback(() => {
+  const undoNow = useCallback(() => {
     const record = last.current;
     if (!record) return;
     last.current = null;
@@ -105,6 +105,26 @@ export function useChatActions(obtain: () => Promise<ChatEngines>, post: (messag
       post(actionMessage("undo", report, { type: "action_undo", reverted: undo.reverted }, Date.now()));
     });
   }, [obtain, app, services, post]);
+
+  // A command first has the open page hand its edits up into the project, then runs once that write
+  // is rendered, so it works on what the page shows (and the page reads back what it writes).
+  const [queuedCommand, setQueuedCommand] = useState<{ run: "preview" | "apply" } | null>(null);
+  const queueCommand = useCallback((run: "preview" | "apply") => {
+    sendWindowEvent("tsr-hand-up-edits");
+    setQueuedCommand({ run });
+  }, []);
+  useEffect(() => {
+    if (!queuedCommand) return;
+    setQueuedCommand(null);
+    const commands = { preview: previewNow, apply: applyNow };
+    commands[queuedCommand.run]();
+  }, [queuedCommand, previewNow, applyNow]);
+
+  const previewPendingActions = useCallback(() => queueCommand("preview"), [queueCommand]);
+  const confirmPendingActions = useCallback(() => queueCommand("apply"), [queueCommand]);
+  // Undo reads the project as it stands: the module keeps a page's later edits over what Undo puts
+  // back (its synchronisation takes only the members the edits left as they were).
+  const undoLastAIApply = undoNow;
 
   const dismissPendingActions = useCallback(() => replacePending([]), [replacePending]);
 

@@ -4,9 +4,11 @@
 // question an answer repeats are those two numbers, as the calculators print them; a number the
 // calculators cannot use (too large to be finite) gets the calculator's message instead.
 
+import { IpcDemandTable } from "../../../reference/ipcDemand";
 import { formatShortNumber } from "./assistantNumberText";
 import { type CalculationResult, formatCalculationForAI } from "./calculationResult";
 import { IpcCalculator } from "./ipcCalculator";
+import { ipcKnowledgeBase } from "./ipcKnowledgeBase";
 import type { LocalAIResult } from "./localAIResult";
 import { answerLines, holdsAnyText } from "./questionPatterns";
 
@@ -33,6 +35,18 @@ function tryCalculation(run: () => CalculationResult): CalculationResult | strin
   }
 }
 
+/** A fixture's minimum pressure in psi, as the index's pressure table holds it. */
+function pressureOfFixture(key: string): number {
+  const table = ipcKnowledgeBase.getTable("604.5");
+  return (table?.number === "604.5" ? table.data.fixtures.get(key) : undefined) ?? 0;
+}
+
+/** The DFU a horizontal fixture branch of the nominal size carries, by the index's Table 710.1. */
+function horizontalBranchCapacity(size: number): number {
+  const table = ipcKnowledgeBase.getTable("710.1");
+  return (table?.number === "710.1" ? table.data.horizontal.get(`${size}"`) : undefined) ?? 0;
+}
+
 const notUsable = (message: string): string => `• The value given cannot be used: ${message}.`;
 
 const drainageSizing = answerLines(
@@ -41,7 +55,7 @@ const drainageSizing = answerLines(
   "1. Total the drainage fixture units (DFU)",
   "2. Size waste pipes by IPC Table 710.1",
   "3. Size vents by IPC Table 916.1",
-  "4. Check the minimum slope of 1/4 inch per foot",
+  "4. Check the minimum slope by IPC Table 704.1 (1/8 inch per foot for 3 to 6 inch)",
   "5. Verify trap seal protection and venting",
   "",
   "💡 **Tip:** The Drainage System module sizes drains and vents for you.",
@@ -65,20 +79,24 @@ const drainageFlow = answerLines(
   "**Formula:** Flow = DFU × conversion factor",
   "",
   "**IPC Table 710.1 capacities:**",
-  "• 3-inch pipe: up to 20 DFU",
-  "• 4-inch pipe: up to 160 DFU",
-  "• 6-inch pipe: up to 620 DFU",
+  ...[3, 4, 6].map((size) => `• ${size}-inch pipe: up to ${horizontalBranchCapacity(size)} DFU`),
   "",
-  "**Slopes:** 1/4 inch per foot for 3 and 4 inch, 1/8 inch per foot for 6 inch and larger",
+  "**Slopes (IPC Table 704.1):** 1/4 inch per foot up to 2-1/2 inch, 1/8 inch per foot for 3 to 6 inch",
   "",
   "💡 **Tip:** The Drainage System module computes drainage loads for you.",
 );
 
+/** The excerpt's rows, read from the application's demand table so the text states its figures. */
+function demandExcerptLine(wsfu: number): string {
+  const row = IpcDemandTable.find((point) => point.waterSupplyFixtureUnits === wsfu);
+  const tank = row?.gallonsPerMinute.flushTanks ?? 0;
+  const valve = row?.gallonsPerMinute.flushometerValves ?? tank;
+  return `• ${wsfu} WSFU: ${tank.toFixed(1)} GPM flush tank, ${valve.toFixed(1)} GPM flushometer`;
+}
+
 const flowTableExcerpt = [
   "**IPC Table E103.3(3) (excerpt):**",
-  "• 10 WSFU: 8.0 GPM flush tank, 27.0 GPM flushometer",
-  "• 20 WSFU: 14.0 GPM flush tank, 44.0 GPM flushometer",
-  "• 50 WSFU: 30.0 GPM flush tank, 90.0 GPM flushometer",
+  ...[10, 20, 50].map(demandExcerptLine),
   "",
   "💡 **Tip:** The Domestic Water module converts fixture units to flow for you.",
 ];
@@ -139,9 +157,9 @@ function pressureAnswer(text: string): LocalAIResult {
       ...lines,
       "",
       "**IPC Requirements:**",
-      "• At least 15 psi at fixtures",
+      `• At least ${pressureOfFixture("lavatory")} psi at common fixtures (lavatory, sink, shower)`,
       "• 40-80 psi typical in homes",
-      "• 25 psi for flushometer water closets",
+      `• ${pressureOfFixture("water_closet_flushometer")} psi for flushometer water closets (${pressureOfFixture("water_closet_siphonic_flushometer")} psi siphonic)`,
       "",
       "💡 **Tip:** The pressure analysis of the Domestic Water module checks every fixture for you.",
     ),
@@ -169,8 +187,9 @@ const slopeAnswer = answerLines(
   "**Drainage Slope:**",
   "",
   "**Minimum slopes:**",
-  "• 1-1/4 to 4 inch: 1/4 inch per foot (2%)",
-  "• 6 inch and larger: 1/8 inch per foot (1%)",
+  "• 2-1/2 inch and smaller: 1/4 inch per foot (2%)",
+  "• 3 to 6 inch: 1/8 inch per foot (1%)",
+  "• 8 inch and larger: 1/16 inch per foot (0.5%)",
   "",
   "**Why slope matters:** self-cleaning velocity, no blockages, proper flow",
   "",

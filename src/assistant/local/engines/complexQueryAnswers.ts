@@ -176,7 +176,7 @@ const calculationRequestAnswer = answerLines(
   "**Drainage:**",
   "• DFU to pipe size by IPC Table 710.1",
   "• Vent sizing by IPC Table 916.1",
-  "• Slope of at least 1/4 inch per foot",
+  "• Slope by IPC Table 704.1: 1/4 inch per foot up to 2-1/2 inch, 1/8 inch per foot for 3 to 6 inch",
   "",
   "**How to Use:**",
   "1. Use the app calculators in each module",

@@ -243,7 +243,7 @@ const conceptEntries: readonly (readonly [string, string])[] = [
     "slope",
     entry(
       "Drainage Slope",
-      "At least 1/4 inch per foot (2%); larger pipes 1/8 inch per foot.",
+      "1/4 inch per foot (2%) up to 2-1/2 inch, 1/8 inch per foot (1%) for 3 to 6 inch, 1/16 inch per foot for 8 inch and larger (IPC Table 704.1).",
       "Slope keeps a self-cleaning velocity.",
     ),
   ],

@@ -1,79 +1,102 @@
 import { describe, expect, it } from "vitest";
+import { getFixtureRequiredPressure } from "../../../reference/fixtureRequiredPressure";
+import { convertIpcWSFUToGPM, IpcDemandTable } from "../../../reference/ipcDemand";
+import { roundHalfUp } from "./assistantNumberText";
 import { IpcCalculator } from "./ipcCalculator";
 import type { IpcTable } from "./ipcCodeTables";
 import { type IpcTableSource, ipcKnowledgeBase } from "./ipcKnowledgeBase";
 
 const calculator = new IpcCalculator();
-const firstRowWarning = "Below 10 WSFU the table's first row is used";
 const flushometerWarning = "Flushometer systems typically have higher minimum demand";
 
 describe("convertWSFUToGPM", () => {
-  // Worked from Table E103.3(3): straight lines between rows; above 1000 the 750–1000 slope,
-  // (260 − 208) / 250 = 0.208 and (890 − 707) / 250 = 0.732 GPM per WSFU.
+  // Worked from IPC Table E103.3(3) as src/reference/ipcDemand.ts holds it: a row itself, else a
+  // straight line between rows; past 3000 WSFU the 2500–3000 segment, (433 − 380) / 500 = 0.106
+  // gpm per WSFU. Flushometer values exist from 5 WSFU.
   it.each([
-    { name: "15 on flush tanks: 8 + 5/10 × 6", wsfu: 15, curve: "flushTanks", gpm: 11, warnings: undefined },
-    { name: "45 on flush tanks: 26 + 0.5 × 4", wsfu: 45, curve: "flushTanks", gpm: 28, warnings: undefined },
+    { name: "10 on flush tanks: the row", wsfu: 10, curve: "flushTanks", gpm: 14.6, warnings: undefined },
     {
-      name: "45 on flushometers: 75 + 0.5 × 15",
-      wsfu: 45,
-      curve: "flushometerValves",
-      gpm: 82.5,
-      warnings: undefined,
-    },
-    {
-      name: "125 on flush tanks: 50 + 25/50 × 17",
-      wsfu: 125,
-      curve: "flushTanks",
-      gpm: 58.5,
-      warnings: undefined,
-    },
-    { name: "a row itself", wsfu: 1000, curve: "flushometerValves", gpm: 890, warnings: undefined },
-    {
-      name: "1200 on flush tanks: 260 + 0.208 × 200",
-      wsfu: 1200,
-      curve: "flushTanks",
-      gpm: 301.6,
-      warnings: ["WSFU value exceeds typical residential range"],
-    },
-    {
-      name: "2000 on flushometers: 890 + 0.732 × 1000",
-      wsfu: 2000,
-      curve: "flushometerValves",
-      gpm: 1622,
-      warnings: ["WSFU value exceeds typical residential range"],
-    },
-    {
-      name: "5 on flush tanks: the first row",
-      wsfu: 5,
-      curve: "flushTanks",
-      gpm: 8,
-      warnings: [firstRowWarning],
-    },
-    {
-      name: "5 on flushometers: the first row, after the flushometer warning",
-      wsfu: 5,
+      name: "10 on flushometers: the row",
+      wsfu: 10,
       curve: "flushometerValves",
       gpm: 27,
-      warnings: [flushometerWarning, firstRowWarning],
+      warnings: undefined,
     },
-    { name: "no load at all", wsfu: 0, curve: "flushTanks", gpm: 8, warnings: [firstRowWarning] },
+    { name: "100 on flush tanks: the row", wsfu: 100, curve: "flushTanks", gpm: 43.5, warnings: undefined },
+    {
+      name: "100 on flushometers: the row",
+      wsfu: 100,
+      curve: "flushometerValves",
+      gpm: 67.5,
+      warnings: undefined,
+    },
+    {
+      name: "45 on flushometers: the row",
+      wsfu: 45,
+      curve: "flushometerValves",
+      gpm: 48,
+      warnings: undefined,
+    },
+    {
+      name: "125 on flush tanks: 48 + 5/20 × 4.5 = 49.125",
+      wsfu: 125,
+      curve: "flushTanks",
+      gpm: 49.1,
+      warnings: undefined,
+    },
+    { name: "1000 on flushometers: the row", wsfu: 1000, curve: "flushometerValves", gpm: 208, warnings: [] },
+    {
+      name: "1200 on flush tanks: 208 + 200/250 × 31",
+      wsfu: 1200,
+      curve: "flushTanks",
+      gpm: 232.8,
+      warnings: ["WSFU value exceeds typical residential range"],
+    },
+    {
+      name: "4000 on flush tanks: 433 + 0.106 × 1000, past the table",
+      wsfu: 4000,
+      curve: "flushTanks",
+      gpm: 539,
+      warnings: [
+        "WSFU value exceeds typical residential range",
+        "A load of 4000 WSFU lies beyond the IPC demand table, which ends at 3000 WSFU; the demand is extended along its last rows (2500 to 3000 WSFU) and should be verified.",
+      ],
+    },
+    {
+      name: "5 on flushometers: the row, with the flushometer warning",
+      wsfu: 5,
+      curve: "flushometerValves",
+      gpm: 15,
+      warnings: [flushometerWarning],
+    },
+    { name: "no load at all", wsfu: 0, curve: "flushTanks", gpm: 0, warnings: undefined },
   ] as const)("$name", ({ wsfu, curve, gpm, warnings }) => {
     const result = calculator.convertWSFUToGPM(wsfu, curve);
     expect(result).toMatchObject({ result: gpm, unit: "GPM", isCompliant: true });
-    expect(result.warnings).toEqual(warnings);
+    expect(result.warnings ?? []).toEqual(warnings ?? []);
+  });
+
+  it("states the figure the domestic water engines use, at every row of the table", () => {
+    for (const row of IpcDemandTable) {
+      const load = row.waterSupplyFixtureUnits;
+      expect(calculator.convertWSFUToGPM(load, "flushTanks").result).toBe(row.gallonsPerMinute.flushTanks);
+      expect(calculator.convertWSFUToGPM(load, "flushometerValves").result).toBe(
+        roundHalfUp(convertIpcWSFUToGPM(load, "flushometerValves"), 1),
+      );
+    }
   });
 
   it("writes the explanation and the residential recommendation", () => {
     expect(calculator.convertWSFUToGPM(15)).toEqual({
-      result: 11,
+      result: 17.5,
       unit: "GPM",
       formula: "GPM = f(WSFU) per IPC Table E103.3(3)",
-      explanation: "Using flush tank demand curve. 15 WSFU converts to 11 GPM.",
+      explanation: "Using flush tank demand curve. 15 WSFU converts to 17.5 GPM.",
       codeReference: "IPC Table E103.3(3)",
       isCompliant: true,
     });
     expect(calculator.convertWSFUToGPM(45, "flushometerValves").explanation).toBe(
-      "Using flushometer valve demand curve. 45 WSFU converts to 82.5 GPM.",
+      "Using flushometer valve demand curve. 45 WSFU converts to 48 GPM.",
     );
     expect(calculator.convertWSFUToGPM(1200).recommendations).toEqual([
       "Consider commercial design standards",
@@ -234,14 +257,24 @@ describe("calculateStaticHead", () => {
 });
 
 describe("calculateDrainagePipeSize", () => {
+  // IPC Table 704.1: 1/4 in/ft up to 2-1/2", 1/8 in/ft for 3" to 6", 1/16 in/ft from 8".
   const quarterInch = 'Minimum slope: 1/4" per foot (2% grade)';
   const eighthInch = 'Minimum slope: 1/8" per foot (1% grade)';
+  const sixteenthInch = 'Minimum slope: 1/16" per foot (0.5% grade)';
   it.each([
     {
-      name: '20 DFU horizontal: 3" (20)',
+      name: '20 DFU horizontal: 3" (20), 1/8 in/ft',
       dfu: 20,
       vertical: false,
       size: '3"',
+      compliant: true,
+      slope: eighthInch,
+    },
+    {
+      name: '7 DFU horizontal: 2-1/2" (12), 1/4 in/ft',
+      dfu: 7,
+      vertical: false,
+      size: '2-1/2"',
       compliant: true,
       slope: quarterInch,
     },
@@ -283,7 +316,7 @@ describe("calculateDrainagePipeSize", () => {
       vertical: true,
       size: '12"',
       compliant: false,
-      slope: eighthInch,
+      slope: sixteenthInch,
     },
   ])("$name", ({ dfu, vertical, size, compliant, slope }) => {
     const result = calculator.calculateDrainagePipeSize(dfu, vertical);
@@ -296,7 +329,7 @@ describe("calculateDrainagePipeSize", () => {
       warnings: ["DFU load exceeds standard pipe capacities"],
       recommendations: [
         "Consider multiple stacks or commercial design",
-        'Minimum slope: 1/8" per foot (1% grade)',
+        'Minimum slope: 1/16" per foot (0.5% grade)',
       ],
       formula: "Size based on DFU capacity per IPC Table 710.1 (vertical)",
       explanation: '7000 DFU requires minimum 12" vertical waste pipe per IPC standards.',
@@ -340,44 +373,54 @@ describe("calculateVentSize", () => {
 });
 
 describe("getFixturePressure", () => {
+  // The pressures of the application's fixture table (src/reference/fixtureRequiredPressure.ts):
+  // water closet on a blow-out flushometer valve 45 psi, siphonic 35, urinal valve 25, water closet
+  // with a one-piece tank 20, lavatory 8; a fixture it lacks gets the engines' 8 psi floor.
   const highPressure = [
     "High pressure fixture - verify adequate supply pressure",
     "Consider pressure booster if supply is insufficient",
   ];
   it.each([
     {
-      name: "Flushing Rim Sink",
-      fixture: "Flushing Rim Sink",
+      name: "a run of blanks: the flushometer water closet",
+      fixture: "Water   Closet Flushometer",
+      psi: 45,
+      compliant: true,
+      recommendations: highPressure,
+    },
+    {
+      name: "a siphonic flushometer water closet",
+      fixture: "water closet siphonic flushometer",
+      psi: 35,
+      compliant: true,
+      recommendations: highPressure,
+    },
+    {
+      name: "a urinal on a flushometer valve",
+      fixture: "Urinal Flushometer",
       psi: 25,
       compliant: true,
       recommendations: highPressure,
     },
     {
-      name: "a run of blanks",
-      fixture: "Water   Closet Flushometer",
-      psi: 25,
+      name: "a tank water closet",
+      fixture: "water closet tank",
+      psi: 20,
       compliant: true,
-      recommendations: highPressure,
+      recommendations: undefined,
     },
     { name: "lavatory", fixture: "lavatory", psi: 8, compliant: true, recommendations: undefined },
     {
       name: "a fixture the table lacks",
-      fixture: "Kitchen Sink",
-      psi: 15,
-      compliant: false,
-      recommendations: undefined,
-    },
-    {
-      name: "urinal without flushometer",
-      fixture: "urinal",
-      psi: 15,
+      fixture: "Flushing Rim Sink",
+      psi: 8,
       compliant: false,
       recommendations: undefined,
     },
     {
       name: "an inherited member",
       fixture: "constructor",
-      psi: 15,
+      psi: 8,
       compliant: false,
       recommendations: undefined,
     },
@@ -388,12 +431,18 @@ describe("getFixturePressure", () => {
     expect(result.warnings).toBeUndefined();
   });
 
+  it("gives a flushometer water closet the pressure the domestic water engines require", () => {
+    expect(calculator.getFixturePressure("water closet flushometer").result).toBe(
+      getFixtureRequiredPressure("Water closet-Public-Flushometer valve"),
+    );
+  });
+
   it("names the fixture as typed, without characters that would make markup", () => {
     expect(calculator.getFixturePressure("Kitchen Sink").explanation).toBe(
-      "Kitchen Sink requires minimum 15 psi operating pressure per IPC standards.",
+      "Kitchen Sink requires minimum 8 psi operating pressure per IPC standards.",
     );
     expect(calculator.getFixturePressure("**[sink](javascript:x)** <b>").explanation).toBe(
-      "sink(javascriptx) b requires minimum 15 psi operating pressure per IPC standards.",
+      "sink(javascriptx) b requires minimum 8 psi operating pressure per IPC standards.",
     );
   });
 });

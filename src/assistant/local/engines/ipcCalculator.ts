@@ -5,9 +5,10 @@
 // other than the two, or an input that is not a number it can use (not finite, or a negative
 // load, flow or length); every other input gives a result, so nothing shows NaN or Infinity.
 
+import { estimateIpcDemandFlow } from "../../../reference/ipcDemand";
 import { formatShortNumber, roundHalfUp } from "./assistantNumberText";
 import { type CalculationResult, formatCalculationForAI, withNotes } from "./calculationResult";
-import type { DemandPoint, IpcTableDataByNumber, IpcTableNumber, PipeSizeLabel } from "./ipcCodeTables";
+import type { IpcTableDataByNumber, IpcTableNumber, PipeSizeLabel } from "./ipcCodeTables";
 import { type IpcTableSource, ipcKnowledgeBase } from "./ipcKnowledgeBase";
 
 export type DemandCurve = "flushTanks" | "flushometerValves";
@@ -33,7 +34,9 @@ const maxVelocity = 8;
 const minVelocity = 2;
 const psiPerFootOfHead = 0.433;
 const residentialWsfuLimit = 1000;
-const firstRowMessage = "Below 10 WSFU the table's first row is used";
+const unlistedFixturePressure = 8;
+/** psi from which a fixture's pressure is worth checking against the supply. */
+const highPressure = 25;
 
 function requireNumber(value: number, what: string): number {
   if (typeof value !== "number" || !Number.isFinite(value)) throw new Error(`${what} must be a number`);
@@ -45,31 +48,23 @@ function requireAmount(value: number, what: string): number {
   return value;
 }
 
-/** The curve's demand at `load`: the row itself, a straight line between rows, or beyond the ends. */
-function demandOnCurve(points: readonly DemandPoint[], load: number): number {
-  const exact = points.find((point) => point.wsfu === load);
-  if (exact) return exact.gpm;
-  for (let index = 0; index + 1 < points.length; index += 1) {
-    const lower = points[index];
-    const upper = points[index + 1];
-    if (lower.wsfu <= load && load <= upper.wsfu) {
-      return lower.gpm + ((load - lower.wsfu) * (upper.gpm - lower.gpm)) / (upper.wsfu - lower.wsfu);
-    }
-  }
-  const first = points[0];
-  // Below the first row the table has no value; its first row is the least demand a system is
-  // given, so no small load comes out at 0 GPM and undersizes the pipe.
-  if (load < first.wsfu) return first.gpm;
-  const last = points[points.length - 1];
-  const beforeLast = points[points.length - 2];
-  const slope = (last.gpm - beforeLast.gpm) / (last.wsfu - beforeLast.wsfu);
-  return last.gpm + slope * (load - last.wsfu);
+/** The bore of a size label in inches: 1.25 for 1-1/4", 2.5 for 2-1/2", 12 for 12"; 0 for no number. */
+function nominalSize(size: PipeSizeLabel): number {
+  const match = /^(\d+)(?:-(\d+)\/(\d+))?/.exec(size);
+  if (!match) return 0;
+  const fraction = match[2] ? Number(match[2]) / Number(match[3]) : 0;
+  return Number(match[1]) + fraction;
 }
 
-/** The leading whole number of a size label: 1 for 1-1/4", 2 for 2-1/2", 12 for 12". */
-function nominalSize(size: PipeSizeLabel): number {
-  const match = /^\d+/.exec(size);
-  return match ? Number(match[0]) : 0;
+/**
+ * IPC Table 704.1, least slope of horizontal drainage piping: 1/4 in/ft (2%) for 2-1/2" and
+ * smaller, 1/8 in/ft (1%) for 3" to 6", 1/16 in/ft (0.5%) for 8" and larger.
+ */
+export function minimumSlopeText(size: PipeSizeLabel): string {
+  const bore = nominalSize(size);
+  if (bore <= 2.5) return '1/4" per foot (2% grade)';
+  if (bore <= 6) return '1/8" per foot (1% grade)';
+  return '1/16" per foot (0.5% grade)';
 }
 
 /** A fixture name as the sentence shows it: the letters, digits and plain punctuation of a name, at most 80 characters. */
@@ -94,12 +89,11 @@ export class IpcCalculator {
   }
 
   convertWSFUToGPM(wsfu: number, curve: DemandCurve = "flushTanks"): CalculationResult {
-    const curves = this.tableData("E103.3(3)");
+    this.tableData("E103.3(3)");
     if (curve !== "flushTanks" && curve !== "flushometerValves") {
       throw new Error('Unknown demand curve (use "flushTanks" or "flushometerValves")');
     }
     const load = requireAmount(wsfu, "WSFU load");
-    const points = curves[curve];
     const warnings: string[] = [];
     const recommendations: string[] = [];
     if (load > residentialWsfuLimit) {
@@ -109,8 +103,11 @@ export class IpcCalculator {
     if (curve === "flushometerValves" && load < 10) {
       warnings.push("Flushometer systems typically have higher minimum demand");
     }
-    if (load < points[0].wsfu) warnings.push(firstRowMessage);
-    const gpm = roundHalfUp(demandOnCurve(points, load), 1);
+    // The index's curves are the reference table itself; its own look-up interpolates, extends and
+    // warns exactly as the domestic water engines do, so both state the same figure.
+    const demand = estimateIpcDemandFlow(load, curve);
+    warnings.push(...demand.warnings);
+    const gpm = roundHalfUp(demand.gpm, 1);
     return withNotes(
       {
         result: gpm,
@@ -255,8 +252,7 @@ export class IpcCalculator {
       warnings.push("DFU load exceeds standard pipe capacities");
       recommendations.push("Consider multiple stacks or commercial design");
     }
-    const [slope, grade] = nominalSize(size) <= 3 ? ['1/4"', "2%"] : ['1/8"', "1%"];
-    recommendations.push(`Minimum slope: ${slope} per foot (${grade} grade)`);
+    recommendations.push(`Minimum slope: ${minimumSlopeText(size)}`);
     return withNotes(
       {
         result: size,
@@ -308,15 +304,19 @@ export class IpcCalculator {
     );
   }
 
-  /** The minimum pressure of Table 604.5 for a fixture named in words ('Flushing Rim Sink'); 15 psi when the table lacks it. */
+  /**
+   * The minimum pressure of Table 604.5 for a fixture named in words ('Water Closet Flushometer');
+   * for a fixture the table lacks, the 8 psi the domestic water engines give any fixture they do
+   * not recognise, and the result asks for review.
+   */
   getFixturePressure(fixtureName: string): CalculationResult {
     const { fixtures } = this.tableData("604.5");
     const name = typeof fixtureName === "string" ? fixtureName : "";
     const key = name.trim().toLowerCase().replace(/\s+/g, "_");
     const known = fixtures.get(key);
-    const pressure = known ?? 15;
+    const pressure = known ?? unlistedFixturePressure;
     const recommendations =
-      pressure === 25
+      pressure >= highPressure
         ? [
             "High pressure fixture - verify adequate supply pressure",
             "Consider pressure booster if supply is insufficient",

@@ -40,8 +40,8 @@ export const ipcSections: readonly IpcSection[] = [
     summary: "Requirements for waste and vent pipe sizing",
     keyPoints: [
       "Size based on DFU (Drainage Fixture Units)",
-      'Minimum slope: 1/4" per foot for 3" and smaller',
-      'Minimum slope: 1/8" per foot for 4" and larger',
+      'Minimum slope: 1/4" per foot for 2-1/2" and smaller (Table 704.1)',
+      'Minimum slope: 1/8" per foot for 3" through 6", 1/16" for 8" and larger',
       "Horizontal vs vertical capacity differences",
       "Proper cleanout locations required",
     ],

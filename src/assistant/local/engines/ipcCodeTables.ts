@@ -4,6 +4,9 @@
 // map is a real Map, so a key read from a question ("constructor", "__proto__") finds nothing
 // inherited.
 
+import { FixtureFlowPressureTable } from "../../../reference/fixtureRequiredPressure";
+import { IpcDemandTable } from "../../../reference/ipcDemand";
+
 /** A pipe size label as the tables key it: '3/4"', '1-1/4"', '12"'. */
 export type PipeSizeLabel = string;
 
@@ -50,36 +53,25 @@ interface IpcTableOf<N extends IpcTableNumber> {
 /** One table of the index; its `number` tells which shape `data` has. */
 export type IpcTable = { [N in IpcTableNumber]: IpcTableOf<N> }[IpcTableNumber];
 
-// Load in WSFU, demand with flush tanks, demand with flushometer valves (GPM).
-const demandRows: readonly (readonly [number, number, number])[] = [
-  [10, 8, 27],
-  [20, 14, 44],
-  [30, 20, 60],
-  [40, 26, 75],
-  [50, 30, 90],
-  [60, 35, 104],
-  [70, 39, 117],
-  [80, 43, 130],
-  [90, 47, 142],
-  [100, 50, 154],
-  [150, 67, 208],
-  [200, 82, 257],
-  [250, 96, 304],
-  [300, 108, 349],
-  [400, 130, 433],
-  [500, 151, 514],
-  [750, 208, 707],
-  [1000, 260, 890],
-];
+// The demand curves are the application's own Table E103.3(3), so the assistant states the figure
+// the domestic water engines use. Where the flushometer column has no value (1 to 4 WSFU) the load
+// draws what the flush-tank column gives, as the engines read it.
+const demandCurves: SupplyDemandCurves = {
+  flushTanks: IpcDemandTable.map((row) => ({
+    wsfu: row.waterSupplyFixtureUnits,
+    gpm: row.gallonsPerMinute.flushTanks,
+  })),
+  flushometerValves: IpcDemandTable.map((row) => ({
+    wsfu: row.waterSupplyFixtureUnits,
+    gpm: row.gallonsPerMinute.flushometerValves ?? row.gallonsPerMinute.flushTanks,
+  })),
+};
 
 const supplyDemand: IpcTableOf<"E103.3(3)"> = {
   number: "E103.3(3)",
   title: "Supply System Demand",
   description: "Water supply fixture unit (WSFU) to flow rate conversion",
-  data: {
-    flushTanks: demandRows.map(([wsfu, gpm]) => ({ wsfu, gpm })),
-    flushometerValves: demandRows.map(([wsfu, , gpm]) => ({ wsfu, gpm })),
-  },
+  data: demandCurves,
   notes: [
     "Interpolate for intermediate values",
     "Use flush tank values for gravity systems",
@@ -106,24 +98,37 @@ const supplyPipeSizes: IpcTableOf<"E104.1"> = {
   notes: ["Based on velocity of 8 ft/s maximum", "For copper tubing Type L", "Adjust for other materials"],
 };
 
+/**
+ * The pressure in psi of a row of the application's fixture flow and pressure table, found by its
+ * fixture and, where the fixture has several rows, its type. The names are fixed here, so a missing
+ * row is a fault of this file and throws at load.
+ */
+function pressureOf(fixture: string, type?: string): number {
+  const row = FixtureFlowPressureTable.find(
+    (entry) => entry.fixture === fixture && (type === undefined || entry.type === type),
+  );
+  if (!row) throw new Error(`No fixture pressure row for ${fixture} ${type ?? ""}`);
+  return row.requiredPressure;
+}
+
 const fixturePressures: IpcTableOf<"604.5"> = {
   number: "604.5",
   title: "Minimum Pressure Required at Fixtures",
   description: "Minimum operating pressure requirements for plumbing fixtures",
   data: {
     fixtures: new Map([
-      ["bathtub", 8],
-      ["bidet", 8],
-      ["dishwasher", 8],
-      ["laundry_tray", 8],
-      ["lavatory", 8],
-      ["shower", 8],
-      ["sink", 8],
-      ["water_closet_tank", 8],
-      ["water_closet_flushometer", 25],
-      ["urinal_flushometer", 15],
-      ["flushing_rim_sink", 25],
-      ["drinking_fountain", 15],
+      ["bathtub", pressureOf("Bathtub")],
+      ["bidet", pressureOf("Bidet")],
+      ["dishwasher", pressureOf("Dishwasher")],
+      ["laundry_tray", pressureOf("Laundry tray")],
+      ["lavatory", pressureOf("Lavatory", "private")],
+      ["shower", pressureOf("Shower", "standard")],
+      ["sink", pressureOf("Sink", "residential")],
+      ["water_closet_tank", pressureOf("Water closet", "tank, one piece")],
+      ["water_closet_flushometer", pressureOf("Water closet", "blow out, flushometer valve")],
+      ["water_closet_siphonic_flushometer", pressureOf("Water closet", "siphonic, flushometer valve")],
+      ["urinal_flushometer", pressureOf("Urinal", "valve")],
+      ["drinking_fountain", pressureOf("Drinking fountain")],
     ]),
   },
   notes: [
@@ -157,8 +162,8 @@ const drainageFixtureUnits: IpcTableOf<"710.1"> = {
     vertical: new Map(drainageRows.map(([size, , vertical]) => [size, vertical])),
   },
   notes: [
-    'Horizontal capacities assume 1/4" per foot slope for 3" and smaller',
-    'Horizontal capacities assume 1/8" per foot slope for 4" and larger',
+    'Minimum slope per IPC Table 704.1: 1/4" per foot for 2-1/2" and smaller',
+    'Minimum slope per IPC Table 704.1: 1/8" per foot for 3" to 6", 1/16" per foot for 8" and larger',
     "Vertical stacks have higher capacity",
   ],
 };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { IpcDemandTable } from "../../../reference/ipcDemand";
 import type { IpcSection } from "./ipcCodeSections";
 import type { IpcTable } from "./ipcCodeTables";
 import { IpcKnowledgeBase, ipcKnowledgeBase } from "./ipcKnowledgeBase";
@@ -48,28 +49,18 @@ describe("the index's records", () => {
       table.data.flushometerValves[row].wsfu,
       table.data.flushometerValves[row].gpm,
     ]);
-    expect(rows).toEqual(
-      [
-        [10, 8, 27],
-        [20, 14, 44],
-        [30, 20, 60],
-        [40, 26, 75],
-        [50, 30, 90],
-        [60, 35, 104],
-        [70, 39, 117],
-        [80, 43, 130],
-        [90, 47, 142],
-        [100, 50, 154],
-        [150, 67, 208],
-        [200, 82, 257],
-        [250, 96, 304],
-        [300, 108, 349],
-        [400, 130, 433],
-        [500, 151, 514],
-        [750, 208, 707],
-        [1000, 260, 890],
-      ].map(([wsfu, tank, valve]) => [wsfu, tank, wsfu, valve]),
-    );
+    // Spot rows of IPC Table E103.3(3): WSFU, gpm with flush tanks, gpm with flushometer valves.
+    // From 1 to 4 WSFU the flushometer column reads the flush-tank values.
+    const spotRows = [
+      [1, 3, 1, 3],
+      [5, 9.4, 5, 15],
+      [10, 14.6, 10, 27],
+      [100, 43.5, 100, 67.5],
+      [1000, 208, 1000, 208],
+      [3000, 433, 3000, 433],
+    ];
+    for (const spot of spotRows) expect(rows).toContainEqual(spot);
+    expect(rows).toHaveLength(IpcDemandTable.length);
   });
 
   it("holds the size, pressure and fixture-unit tables", () => {
@@ -86,21 +77,22 @@ describe("the index's records", () => {
         ['4"', { maxWSFU: 1100, maxGPM: 990 }],
       ]),
     });
+    // The psi of the application's fixture flow and pressure table.
     expect(data("604.5")).toEqual({
       fixtures: new Map(
         Object.entries({
-          bathtub: 8,
-          bidet: 8,
+          bathtub: 20,
+          bidet: 20,
           dishwasher: 8,
           laundry_tray: 8,
           lavatory: 8,
           shower: 8,
           sink: 8,
-          water_closet_tank: 8,
-          water_closet_flushometer: 25,
-          urinal_flushometer: 15,
-          flushing_rim_sink: 25,
-          drinking_fountain: 15,
+          water_closet_tank: 20,
+          water_closet_flushometer: 45,
+          water_closet_siphonic_flushometer: 35,
+          urinal_flushometer: 25,
+          drinking_fountain: 8,
         }),
       ),
     });
@@ -167,8 +159,9 @@ describe("the index's records", () => {
     );
     expect(index.getSection("710")?.keyPoints).toEqual([
       "Size based on DFU (Drainage Fixture Units)",
-      'Minimum slope: 1/4" per foot for 3" and smaller',
-      'Minimum slope: 1/8" per foot for 4" and larger',
+      // IPC Table 704.1.
+      'Minimum slope: 1/4" per foot for 2-1/2" and smaller (Table 704.1)',
+      'Minimum slope: 1/8" per foot for 3" through 6", 1/16" for 8" and larger',
       "Horizontal vs vertical capacity differences",
       "Proper cleanout locations required",
     ]);

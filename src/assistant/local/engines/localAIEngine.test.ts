@@ -260,7 +260,8 @@ const rows: readonly Row[] = [
   {
     name: "two computed flows",
     question: "how many gpm for 25 wsfu",
-    shows: "• **Flush Tank System:** 17 GPM\n• **Flushometer System:** 52 GPM",
+    // IPC Table E103.3(3) row 25 WSFU: 21.5 gpm flush tanks, 38 gpm flushometer valves.
+    shows: "• **Flush Tank System:** 21.5 GPM\n• **Flushometer System:** 38 GPM",
     confidence: 0.95,
   },
   {
@@ -364,7 +365,7 @@ const rows: readonly Row[] = [
     name: "positive rating lifts 0.95 to 1",
     question: "how many gpm for 25 wsfu",
     log: "gpm question rated well",
-    shows: "17 GPM",
+    shows: "21.5 GPM",
     confidence: 1,
   },
   {
@@ -455,7 +456,7 @@ describe("LocalAIEngine.process", () => {
 
   it("repeats no word of the question in a computed answer", async () => {
     const result = await engineOver([]).process("how many gpm for 25 wsfu <img src=x onerror=alert(1)>", {});
-    expect(result.answer).toContain("17 GPM");
+    expect(result.answer).toContain("21.5 GPM");
     expect(result.answer).not.toContain("<img");
     expect(result.answer).not.toContain("onerror");
   });

@@ -42,7 +42,7 @@ const openers: Readonly<Record<SmallTalkModule, string>> = {
     "",
     "• Calculate DFU loads and pipe sizes per IPC Table 710.1",
     "• Design vent systems",
-    '• Check slopes: 1/4" per foot for 3" to 4" pipe, 1/8" per foot for larger pipe',
+    '• Check slopes: 1/4" per foot up to 2-1/2" pipe, 1/8" per foot for 3" to 6" pipe (IPC 704.1)',
     "• Find IPC references for drainage",
     "• Guide you through the drainage design step by step",
     "",

@@ -52,6 +52,10 @@ const temperature: ConversionFamily = {
   baseUnit: "kelvin",
   defaultFromUnitId: "celsius",
   defaultToUnitId: "fahrenheit",
+  lowestBaseValue: {
+    value: 0,
+    message: "No temperature lies below absolute zero (0 K, −273.15 °C, −459.67 °F).",
+  },
   units: [
     createFunctionUnit(
       "celsius",
