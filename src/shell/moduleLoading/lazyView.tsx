@@ -19,12 +19,15 @@ export interface LazyViewOptions {
   title: string;
   /** Shown while the script arrives; the loading line when not given. */
   fallback?: ReactNode;
+  /** Where a failure stands (a floating part's own panel); in the flow of the page when not given. */
+  failureFrame?: ComponentType<{ children: ReactNode }>;
 }
 
 /** A part fetched on first showing, as `LazyView` renders it; one per part, made at module level. */
 export interface LazyViewSource<Props> {
   readonly title: string;
   readonly fallback: ReactNode;
+  readonly failureFrame?: ComponentType<{ children: ReactNode }>;
   /** The component to render: the part's own once its script is there, a fresh one after a failure. */
   current(): ComponentType<Props>;
   /** A fresh component that fetches the script anew. */
@@ -40,7 +43,7 @@ export interface LazyViewSource<Props> {
 export function lazyViewSource<Props extends object>(
   id: string,
   load: () => Promise<ComponentType<Props>>,
-  { title, fallback = <ModuleLoadingState moduleTitle={title} /> }: LazyViewOptions,
+  { title, fallback = <ModuleLoadingState moduleTitle={title} />, failureFrame }: LazyViewOptions,
 ): LazyViewSource<Props> {
   const importView = loadOnce(withFreshAddressRetry(load));
   let lastLoadFailed = false;
@@ -67,7 +70,7 @@ export function lazyViewSource<Props extends object>(
       () => undefined,
     );
   const current = () => importView.loaded() ?? (lastLoadFailed ? fresh() : shared);
-  return { title, fallback, current, fresh, preload };
+  return { title, fallback, failureFrame, current, fresh, preload };
 }
 
 /** Shows `source`'s part with `props`: its fallback while the script arrives, Retry if it failed. */
@@ -87,7 +90,12 @@ export function LazyView<Props extends object>({
     setAttempt((last) => last + 1);
   };
   return (
-    <ModuleLoadBoundary key={attempt} moduleTitle={source.title} onRetry={retry}>
+    <ModuleLoadBoundary
+      key={attempt}
+      moduleTitle={source.title}
+      onRetry={retry}
+      failureFrame={source.failureFrame}
+    >
       <Suspense fallback={source.fallback}>
         <View {...props} />
       </Suspense>
