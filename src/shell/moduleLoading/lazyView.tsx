@@ -8,7 +8,11 @@
 // least fallback time (300 ms) however soon the script is there.
 
 import { type ComponentType, lazy, type ReactNode, Suspense, useState } from "react";
-import { withFreshAddressRetry } from "../../core/platform/freshScriptAddress";
+import {
+  pageScriptImport,
+  type ScriptImport,
+  withFreshAddressRetry,
+} from "../../core/platform/freshScriptAddress";
 import { loadOnce } from "../../core/values/loadOnce";
 import { ModuleLoadError } from "./applicationModule";
 import { ModuleLoadBoundary } from "./ModuleLoadBoundary";
@@ -21,6 +25,8 @@ export interface LazyViewOptions {
   fallback?: ReactNode;
   /** Where a failure stands (a floating part's own panel); in the flow of the page when not given. */
   failureFrame?: ComponentType<{ children: ReactNode }>;
+  /** How a retry imports the script under a fresh address; the page's own import by default. */
+  scriptImport?: ScriptImport;
 }
 
 /** A part fetched on first showing, as `LazyView` renders it; one per part, made at module level. */
@@ -37,15 +43,24 @@ export interface LazyViewSource<Props> {
 }
 
 /**
- * The part `load` answers (a dynamic import the build makes a chunk of, e.g.
- * `async () => (await import("./SettingsDialog")).SettingsDialog`), fetched at its first showing.
+ * The part `componentOf` picks from the script `load` imports (a dynamic import the build makes a
+ * chunk of, e.g. `() => import("./SettingsDialog")` and `(loaded) => loaded.SettingsDialog`),
+ * fetched at its first showing. The import and the pick are apart because a retry imports the
+ * script itself under a fresh address, and the part is then picked from it just the same.
  */
-export function lazyViewSource<Props extends object>(
+export function lazyViewSource<Props extends object, Loaded = unknown>(
   id: string,
-  load: () => Promise<ComponentType<Props>>,
-  { title, fallback = <ModuleLoadingState moduleTitle={title} />, failureFrame }: LazyViewOptions,
+  load: () => Promise<Loaded>,
+  componentOf: (loaded: Loaded) => ComponentType<Props>,
+  {
+    title,
+    fallback = <ModuleLoadingState moduleTitle={title} />,
+    failureFrame,
+    scriptImport = pageScriptImport,
+  }: LazyViewOptions,
 ): LazyViewSource<Props> {
-  const importView = loadOnce(withFreshAddressRetry(load));
+  const importScript = withFreshAddressRetry(load, scriptImport);
+  const importView = loadOnce(async () => componentOf(await importScript()));
   let lastLoadFailed = false;
   const lazyComponent = () =>
     lazy(() =>

@@ -37,12 +37,18 @@ function ChatWindowLoadPanel({ children }: { children: ReactNode }) {
   return isOpen ? <LoadPanel data-tsr-ai-chat-loading="">{children}</LoadPanel> : null;
 }
 
+const loadEnginesForWindow = () =>
+  loadSharedChatEngines().catch((error: unknown) => {
+    throw new Error("The assistant's engines did not arrive", { cause: error });
+  });
+
 const chatWindow = lazyViewSource(
   "assistant-chat-window",
-  async () => {
-    const [chunk] = await Promise.all([import("./AIChatWindow"), loadSharedChatEngines()]);
-    return chunk.AIChatWindow;
-  },
+  // The engines come with the window. Their failure is named apart from the window's script, so a
+  // retry fetches the window's script afresh only when it was the one that failed, and the engines'
+  // own loader fetches theirs afresh.
+  async () => (await Promise.all([import("./AIChatWindow"), loadEnginesForWindow()]))[0],
+  (loaded) => loaded.AIChatWindow,
   {
     title: "Assistant",
     fallback: (
