@@ -23,7 +23,8 @@ import { normalizeStartupLocation } from "./shell/startup/startupLocation";
 // The chat window and floating button come in their own chunk after the start page.
 const assistantWindows = lazyViewSource(
   "assistant-windows",
-  async () => (await import("./assistant/cloud/windows/AssistantWindows")).default,
+  () => import("./assistant/cloud/windows/AssistantWindows"),
+  (loaded) => loaded.default,
   { title: "Assistant", fallback: null },
 );
 const AssistantWindowsSlot = () => <LazyView source={assistantWindows} props={{}} />;

@@ -33,6 +33,12 @@ async function countOutsideRequests(page: Page): Promise<string[]> {
 const chatWindow = (page: Page) => page.locator("[data-tsr-ai-chat-window]");
 
 /**
+ * Waits for the page the assistant listens on: its conversation is in the start page's script, and
+ * the chat window is fetched at its first opening.
+ */
+const assistantReady = (page: Page) => page.locator("header").first().waitFor();
+
+/**
  * Fakes the Groq origin: it answers the page's preflights and posts, the key test's and the chat's
  * alike, with `answer` as the model's reply. Gives the methods of the requests it answered.
  */
@@ -58,7 +64,7 @@ const ownKey = `gsk_${"k".repeat(45)}`;
 
 /** Opens the cloud settings as the application settings' button does. */
 async function openSettings(page: Page) {
-  await page.locator("[data-tsr-ai-chat-window]").waitFor({ state: "attached" });
+  await assistantReady(page);
   await page.evaluate(() => window.dispatchEvent(new Event("tsr-open-cloud-settings")));
   await page.getByRole("dialog", { name: "Cloud AI Settings" }).waitFor();
 }
@@ -82,7 +88,7 @@ describe("the assistant's chat window", () => {
     const outside = await countOutsideRequests(page);
     const faults: string[] = [];
     page.on("pageerror", (error) => faults.push(error.message));
-    await page.locator("[data-tsr-ai-chat-window]").waitFor({ state: "attached" });
+    await assistantReady(page);
 
     await page.keyboard.press("Control+Shift+A");
     await expect.poll(() => chatWindow(page).getAttribute("aria-hidden")).toBe("false");
@@ -116,14 +122,15 @@ describe("the assistant's chat window", () => {
   it("answers a greeting from the local assistant while offline", async () => {
     const page = await openApp(browser, "#/");
     const outside = await countOutsideRequests(page);
-    await page.locator("[data-tsr-ai-chat-window]").waitFor({ state: "attached" });
-    // The assistant's chunks are all in before the connection goes.
+    await assistantReady(page);
+    // The first opening fetches the assistant's chunks; they are all in before the connection goes.
+    await page.keyboard.press("Control+Shift+A");
     await page.waitForFunction(() =>
       performance.getEntriesByType("resource").some((entry) => entry.name.includes("chatEngines")),
     );
+    await expect.poll(() => chatWindow(page).getAttribute("aria-hidden")).toBe("false");
     await page.waitForLoadState("networkidle");
     await page.context().setOffline(true);
-    await page.keyboard.press("Control+Shift+A");
     const box = chatWindow(page).getByPlaceholder("Ask me anything...");
     await box.fill("hi");
     await box.press("Enter");
@@ -154,7 +161,7 @@ describe("the assistant's chat window", () => {
   it("saves the built-in choice and the answer language in the cloud settings", async () => {
     const page = await openApp(browser, "#/");
     const outside = await countOutsideRequests(page);
-    await page.locator("[data-tsr-ai-chat-window]").waitFor({ state: "attached" });
+    await assistantReady(page);
     await page.keyboard.press("Control+Shift+A");
     await chatWindow(page).getByTitle("Cloud AI Settings").click();
     const dialog = page.getByRole("dialog", { name: "Cloud AI Settings" });
@@ -245,7 +252,7 @@ describe("the assistant's chat window", () => {
   it("asks for shortcut tips from the start page", async () => {
     const page = await openApp(browser, "#/");
     const outside = await countOutsideRequests(page);
-    await page.locator("[data-tsr-ai-chat-window]").waitFor({ state: "attached" });
+    await assistantReady(page);
     await page.evaluate(() =>
       window.dispatchEvent(
         new CustomEvent("tsr-dashboard-section", { detail: { section: "help-shortcuts" } }),

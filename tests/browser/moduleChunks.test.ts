@@ -136,6 +136,35 @@ describe("modules fetched on demand", () => {
   });
 });
 
+describe("the assistant fetched on first use", () => {
+  /** The scripts of the assistant's engines, window and actions, and of the modules' page state. */
+  const assistantOrModuleCode = (name: string) =>
+    /^(chatEngines|AIChatWindow|visualAnalysisEngine|wetAreasPageState|ipcFixtureLoads)-/.test(name);
+
+  it("the dashboard fetches none of it; the first opening shows a failure with Retry, then the window", async () => {
+    const page = await openApp(browser, "#/");
+    await domesticWaterCard(page).waitFor();
+    await page.waitForLoadState("networkidle");
+    expect((await fetchedScripts(page)).filter(assistantOrModuleCode)).toEqual([]);
+
+    await page.context().setOffline(true);
+    await page.keyboard.press("Control+Shift+A");
+    const failure = page.locator("[data-tsr-ai-chat-loading]").getByRole("alert");
+    await failure.waitFor();
+    expect(await failure.textContent()).toContain("Assistant could not be loaded");
+
+    await page.context().setOffline(false);
+    await failure.getByRole("button", { name: "Retry" }).click();
+    const chatWindow = page.locator("[data-tsr-ai-chat-window]");
+    await chatWindow.getByPlaceholder("Ask me anything...").waitFor();
+    expect(await chatWindow.getAttribute("aria-hidden")).toBe("false");
+    expect(await page.locator("[data-tsr-ai-chat-loading]").count()).toBe(0);
+    const fetched = await fetchedScripts(page);
+    expect(fetched.some((name) => name.startsWith("chatEngines-"))).toBe(true);
+    await page.context().close();
+  });
+});
+
 declare global {
   interface Window {
     __tessaronTestRegistersServiceWorker?: boolean;

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, type Mock, onTestFinished, vi } from "vitest";
 import { type AppState, AppStateProvider, useAppState } from "../document/AppStateContext";
@@ -395,6 +395,10 @@ describe("before the file operations have arrived", () => {
       .mockResolvedValue(projectFileContext);
     renderWithLoader(loadOnce(load));
     await openProject(sampleProjectDocument("Harbour Clinic"), true);
+    // Nothing is fetched while the page is only shown; the user's first pointing fetches them.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(load).not.toHaveBeenCalled();
+    act(() => void fireEvent.pointerOver(document.body));
     await waitFor(() => expect(load).toHaveBeenCalledOnce());
 
     act(() => sendWindowEvent("app-save"));

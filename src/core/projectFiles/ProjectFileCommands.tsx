@@ -2,8 +2,8 @@
 // window functions `appSaveFunctions` and the "app-*" window events, run on the
 // open project with the project file operations. The operations and their
 // context (the document sections and the file host) are not in the start
-// page's script: they are fetched once the page is shown, and a command that
-// comes before they have arrived waits for them.
+// page's script: they are fetched at the user's first interaction, and a
+// command that comes before they have arrived waits for them.
 
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from "react";
 import { type AppState, useAppState } from "../document/AppStateContext";
@@ -12,6 +12,7 @@ import {
   getProjectTypeFromPath,
   type ProjectDocument,
 } from "../document/projectDocument";
+import { runOnFirstUseOrIdle } from "../platform/deferredWork";
 import { lastPathSegment } from "../platform/fileHost/fileNameRules";
 import type { SaveOutcome } from "../platform/fileHost/saveOutcome";
 import { onWindowEvent, sendWindowEvent } from "../platform/windowEvents";
@@ -261,11 +262,10 @@ export function ProjectFileCommands({ loadContext, children }: ProjectFileComman
     installAppSaveFunctions();
   }, []);
 
-  // Fetched once the page is shown, so that the first command finds them here. A fetch that fails
-  // is tried again by the first command, which reports its failure.
-  useEffect(() => {
-    loadFileWork(loadContext).catch(() => {});
-  }, [loadContext]);
+  // Fetched at the user's first interaction with the page (or idle time well after start), before a
+  // command is likely, so the first command finds them here and the page's start carries none of
+  // them. A fetch that fails is tried again by the first command, which reports its failure.
+  useEffect(() => runOnFirstUseOrIdle(() => void loadFileWork(loadContext).catch(() => {})), [loadContext]);
 
   // Renewed with the state, so a command always acts on the state current when its event arrives.
   // A module that owns the commands answers them instead, with its pages' edits handed up.

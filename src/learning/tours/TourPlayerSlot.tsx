@@ -6,7 +6,8 @@ import { useTutorial } from "./TutorialContext";
 
 const tourPlayer = lazyViewSource(
   "tour-player",
-  async () => (await import("./TutorialOverlay")).TutorialOverlay,
+  () => import("./TutorialOverlay"),
+  (loaded) => loaded.TutorialOverlay,
   {
     title: "Guided tour",
     fallback: null,

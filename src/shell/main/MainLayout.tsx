@@ -26,9 +26,14 @@ import { startPageContent } from "./startPageContent";
 import { useProjectFileHandlers } from "./useProjectFileHandlers";
 import { useStartPageSection } from "./useStartPageSection";
 
-const aboutPage = lazyViewSource("about", async () => (await import("../start/AboutPage")).AboutPage, {
-  title: "About",
-});
+const aboutPage = lazyViewSource(
+  "about",
+  () => import("../start/AboutPage"),
+  (loaded) => loaded.AboutPage,
+  {
+    title: "About",
+  },
+);
 
 const Frame = styled.div`
   display: flex;

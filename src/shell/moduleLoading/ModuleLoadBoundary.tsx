@@ -3,7 +3,7 @@
 // would be without this boundary: only a load is retried, never a fault of
 // the module itself.
 
-import { Component, type ReactNode } from "react";
+import { Component, type ComponentType, type ReactNode } from "react";
 import { ModuleLoadError } from "./applicationModule";
 import { ModuleLoadFailure } from "./ModuleLoadStates";
 
@@ -13,6 +13,8 @@ export interface ModuleLoadBoundaryProps {
   onRetry: () => void;
   /** Where the failure's second button leads; without it the failure offers Retry alone. */
   onStartPage?: () => void;
+  /** Where the failure stands (a floating part's own panel); in the page area when not given. */
+  failureFrame?: ComponentType<{ children: ReactNode }>;
   children: ReactNode;
 }
 
@@ -32,12 +34,14 @@ export class ModuleLoadBoundary extends Component<ModuleLoadBoundaryProps, Modul
     const { error, failed } = this.state;
     if (!failed) return this.props.children;
     if (!(error instanceof ModuleLoadError)) throw error;
-    return (
+    const failure = (
       <ModuleLoadFailure
         moduleTitle={this.props.moduleTitle}
         onRetry={this.props.onRetry}
         onStartPage={this.props.onStartPage}
       />
     );
+    const Frame = this.props.failureFrame;
+    return Frame ? <Frame>{failure}</Frame> : failure;
   }
 }

@@ -7,11 +7,14 @@ import { LazyView, lazyViewSource } from "./lazyView";
 
 type GreetingProps = { name: string };
 const Greeting: ComponentType<GreetingProps> = ({ name }) => <p>{`Hello ${name}`}</p>;
+/** The script of the part, as a dynamic import answers it. */
+const greetingScript = { Greeting };
+const pickGreeting = (loaded: unknown) => (loaded as typeof greetingScript).Greeting;
 
 describe("a part of a page fetched when first shown", () => {
   it("shows the loading line, then the part with its props; a second showing fetches nothing", async () => {
-    const load = vi.fn(async () => Greeting);
-    const source = lazyViewSource("greeting", load, { title: "Greeting" });
+    const load = vi.fn(async () => greetingScript);
+    const source = lazyViewSource("greeting", load, pickGreeting, { title: "Greeting" });
     const first = renderThemed(<LazyView source={source} props={{ name: "Ada" }} />);
     expect(screen.getByRole("status").textContent).toBe("Loading Greeting...");
     expect(await screen.findByText("Hello Ada")).toBeTruthy();
@@ -22,8 +25,8 @@ describe("a part of a page fetched when first shown", () => {
   });
 
   it("renders a preloaded part at once, without the loading line, and fetches it once", async () => {
-    const load = vi.fn(async () => Greeting);
-    const source = lazyViewSource("greeting", load, { title: "Greeting" });
+    const load = vi.fn(async () => greetingScript);
+    const source = lazyViewSource("greeting", load, pickGreeting, { title: "Greeting" });
     await source.preload();
     renderThemed(<LazyView source={source} props={{ name: "Ada" }} />);
     expect(screen.queryByRole("status")).toBeNull();
@@ -35,8 +38,8 @@ describe("a part of a page fetched when first shown", () => {
     const load = vi
       .fn()
       .mockRejectedValueOnce(new TypeError("Failed to fetch"))
-      .mockResolvedValueOnce(Greeting);
-    const source = lazyViewSource<GreetingProps>("greeting", load, { title: "Greeting" });
+      .mockResolvedValueOnce(greetingScript);
+    const source = lazyViewSource<GreetingProps>("greeting", load, pickGreeting, { title: "Greeting" });
     await expect(source.preload()).resolves.toBeUndefined();
     renderThemed(<LazyView source={source} props={{ name: "Ada" }} />);
     expect(await screen.findByText("Hello Ada")).toBeTruthy();
@@ -47,8 +50,11 @@ describe("a part of a page fetched when first shown", () => {
     const load = vi
       .fn()
       .mockRejectedValueOnce(new TypeError("Failed to fetch"))
-      .mockResolvedValueOnce(Greeting);
-    const source = lazyViewSource<GreetingProps>("greeting", load, { title: "Greeting", fallback: null });
+      .mockResolvedValueOnce(greetingScript);
+    const source = lazyViewSource<GreetingProps>("greeting", load, pickGreeting, {
+      title: "Greeting",
+      fallback: null,
+    });
     renderThemed(<LazyView source={source} props={{ name: "Ada" }} />);
     expect((await screen.findByRole("alert")).textContent).toContain("Greeting could not be loaded");
     expect(screen.queryByRole("button", { name: "Back to Dashboard" })).toBeNull();
@@ -61,12 +67,30 @@ describe("a part of a page fetched when first shown", () => {
     const load = vi
       .fn()
       .mockRejectedValueOnce(new TypeError("Failed to fetch"))
-      .mockResolvedValueOnce(Greeting);
-    const source = lazyViewSource<GreetingProps>("greeting", load, { title: "Greeting" });
+      .mockResolvedValueOnce(greetingScript);
+    const source = lazyViewSource<GreetingProps>("greeting", load, pickGreeting, { title: "Greeting" });
     const failed = renderThemed(<LazyView source={source} props={{ name: "Ada" }} />);
     await screen.findByRole("alert");
     failed.unmount();
     renderThemed(<LazyView source={source} props={{ name: "Ada" }} />);
     expect(await screen.findByText("Hello Ada")).toBeTruthy();
+  });
+
+  it("retries a script that failed naming its address under a fresh one, and picks the part from it", async () => {
+    const failed = "http://app.test/assets/Greeting-abc.js";
+    const load = vi
+      .fn()
+      .mockRejectedValue(new TypeError(`Failed to fetch dynamically imported module: ${failed}`));
+    const importAddress = vi.fn(async () => greetingScript);
+    const source = lazyViewSource<GreetingProps>("greeting", load, pickGreeting, {
+      title: "Greeting",
+      scriptImport: { importAddress, pageAddress: () => "http://app.test/" },
+    });
+    renderThemed(<LazyView source={source} props={{ name: "Ada" }} />);
+    await screen.findByRole("alert");
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Retry" })));
+    expect(await screen.findByText("Hello Ada")).toBeTruthy();
+    expect(importAddress).toHaveBeenCalledWith(`${failed}?retry=1`);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,7 +8,11 @@
 // least fallback time (300 ms) however soon the script is there.
 
 import { type ComponentType, lazy, type ReactNode, Suspense, useState } from "react";
-import { withFreshAddressRetry } from "../../core/platform/freshScriptAddress";
+import {
+  pageScriptImport,
+  type ScriptImport,
+  withFreshAddressRetry,
+} from "../../core/platform/freshScriptAddress";
 import { loadOnce } from "../../core/values/loadOnce";
 import { ModuleLoadError } from "./applicationModule";
 import { ModuleLoadBoundary } from "./ModuleLoadBoundary";
@@ -19,12 +23,17 @@ export interface LazyViewOptions {
   title: string;
   /** Shown while the script arrives; the loading line when not given. */
   fallback?: ReactNode;
+  /** Where a failure stands (a floating part's own panel); in the flow of the page when not given. */
+  failureFrame?: ComponentType<{ children: ReactNode }>;
+  /** How a retry imports the script under a fresh address; the page's own import by default. */
+  scriptImport?: ScriptImport;
 }
 
 /** A part fetched on first showing, as `LazyView` renders it; one per part, made at module level. */
 export interface LazyViewSource<Props> {
   readonly title: string;
   readonly fallback: ReactNode;
+  readonly failureFrame?: ComponentType<{ children: ReactNode }>;
   /** The component to render: the part's own once its script is there, a fresh one after a failure. */
   current(): ComponentType<Props>;
   /** A fresh component that fetches the script anew. */
@@ -34,15 +43,24 @@ export interface LazyViewSource<Props> {
 }
 
 /**
- * The part `load` answers (a dynamic import the build makes a chunk of, e.g.
- * `async () => (await import("./SettingsDialog")).SettingsDialog`), fetched at its first showing.
+ * The part `componentOf` picks from the script `load` imports (a dynamic import the build makes a
+ * chunk of, e.g. `() => import("./SettingsDialog")` and `(loaded) => loaded.SettingsDialog`),
+ * fetched at its first showing. The import and the pick are apart because a retry imports the
+ * script itself under a fresh address, and the part is then picked from it just the same.
  */
-export function lazyViewSource<Props extends object>(
+export function lazyViewSource<Props extends object, Loaded = unknown>(
   id: string,
-  load: () => Promise<ComponentType<Props>>,
-  { title, fallback = <ModuleLoadingState moduleTitle={title} /> }: LazyViewOptions,
+  load: () => Promise<Loaded>,
+  componentOf: (loaded: Loaded) => ComponentType<Props>,
+  {
+    title,
+    fallback = <ModuleLoadingState moduleTitle={title} />,
+    failureFrame,
+    scriptImport = pageScriptImport,
+  }: LazyViewOptions,
 ): LazyViewSource<Props> {
-  const importView = loadOnce(withFreshAddressRetry(load));
+  const importScript = withFreshAddressRetry(load, scriptImport);
+  const importView = loadOnce(async () => componentOf(await importScript()));
   let lastLoadFailed = false;
   const lazyComponent = () =>
     lazy(() =>
@@ -67,7 +85,7 @@ export function lazyViewSource<Props extends object>(
       () => undefined,
     );
   const current = () => importView.loaded() ?? (lastLoadFailed ? fresh() : shared);
-  return { title, fallback, current, fresh, preload };
+  return { title, fallback, failureFrame, current, fresh, preload };
 }
 
 /** Shows `source`'s part with `props`: its fallback while the script arrives, Retry if it failed. */
@@ -87,7 +105,12 @@ export function LazyView<Props extends object>({
     setAttempt((last) => last + 1);
   };
   return (
-    <ModuleLoadBoundary key={attempt} moduleTitle={source.title} onRetry={retry}>
+    <ModuleLoadBoundary
+      key={attempt}
+      moduleTitle={source.title}
+      onRetry={retry}
+      failureFrame={source.failureFrame}
+    >
       <Suspense fallback={source.fallback}>
         <View {...props} />
       </Suspense>

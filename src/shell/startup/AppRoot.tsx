@@ -35,7 +35,6 @@ import { useBackNavigation } from "../navigation/useBackNavigation";
 import { AppPermissionsDialog } from "../permissions/AppPermissionsDialog";
 import { FilePermissionProvider } from "../permissions/FilePermissionProvider";
 import { PermissionInitializer } from "../permissions/PermissionInitializer";
-import type { ApplicationSettingsDialogProps } from "../settings/ApplicationSettingsDialog";
 import { findModuleCatalogEntry } from "../start/moduleCatalog";
 import { UpdaterOverlay } from "../updater/UpdaterOverlay";
 import { LoadingScreen } from "./LoadingScreen";
@@ -45,9 +44,10 @@ import { loadingSkippedByTestBuild } from "./testLoadingSwitch";
 import { useRootShortcuts } from "./useRootShortcuts";
 
 // Fetched when first opened, so the start page carries none of the dialog's script.
-const settingsDialog = lazyViewSource<ApplicationSettingsDialogProps>(
+const settingsDialog = lazyViewSource(
   "application-settings",
-  async () => (await import("../settings/ApplicationSettingsDialog")).ApplicationSettingsDialog,
+  () => import("../settings/ApplicationSettingsDialog"),
+  (loaded) => loaded.ApplicationSettingsDialog,
   { title: "Settings", fallback: null },
 );
 

@@ -2,8 +2,10 @@
 import { renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ProjectDocument } from "../../../core/document/projectDocument";
+import { sendWindowEvent, sendWindowListEvent } from "../../../core/platform/windowEvents";
 import { patternIdOf } from "../../local/stores/learnedPatterns";
 import { fakeEngines, fakeService, renderChat } from "./chatFakes.testing";
+import type { AIChatContextValue } from "./chatTypes";
 import { useAIChat } from "./useAIChat";
 
 const project = (
@@ -131,9 +133,36 @@ describe("AIChatProvider: messages", () => {
       },
     });
     vi.spyOn(console, "error").mockImplementation(() => {});
+    // Nothing is fetched until the chat is used: the first question fetches them and fails.
+    expect(loads).toBe(0);
+    await chat.run((value) => value.sendMessage("Size it"));
+    expect(loads).toBe(1);
+    expect(chat.chat().error).toBe("Failed to fetch dynamically imported module");
     await chat.run((value) => value.sendMessage("Size it"));
     expect(loads).toBe(2);
-    expect(chat.chat().messages.map((message) => message.content)).toEqual(["Size it", "Sized."]);
+    expect(chat.chat().messages.map((message) => message.content)).toEqual(["Size it", "Size it", "Sized."]);
+  });
+
+  it.each([
+    ["the chat window opening", (chat: AIChatContextValue) => chat.openChat()],
+    ["the cloud settings event", () => sendWindowEvent("tsr-open-cloud-settings")],
+    ["a list of proposed actions", () => sendWindowListEvent("tsr-ai-actions", [{ type: "navigate" }])],
+  ])("fetches the engines on first use only: %s", async (_use, use) => {
+    const fake = fakeService();
+    const engines = fakeEngines(fake);
+    let loads = 0;
+    const chat = await renderChat({
+      fake,
+      loadEngines: () => {
+        loads += 1;
+        return engines();
+      },
+    });
+    expect(loads).toBe(0);
+    await chat.run(use);
+    expect(loads).toBe(1);
+    await chat.run((value) => value.sendMessage("Size it"));
+    expect(loads).toBe(1);
   });
 
   it("accumulates the actions of two answers and of a list event, ignoring a record event", async () => {

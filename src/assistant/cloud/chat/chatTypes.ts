@@ -33,6 +33,9 @@ export interface AIChatContextValue {
   analyzeVisualContent: (file: File) => Promise<AnalysisResult>;
   showVisualUpload: boolean;
   setShowVisualUpload: (shown: boolean) => void;
+  /** The cloud AI settings dialog over the window. */
+  showCloudSettings: boolean;
+  setShowCloudSettings: (shown: boolean) => void;
   localAICapabilities: readonly string[];
   pendingActions: PendingAIAction[];
   previewPendingActions: () => void;

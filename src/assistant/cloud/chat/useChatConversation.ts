@@ -35,10 +35,15 @@ function storedLanguage(): string | null {
 export function useChatMessages() {
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const post = useCallback((message: ChatMessage) => setMessages((list) => [...list, message]), []);
-  /** The service's history becomes the conversation when the engines arrive, if it holds any. */
+  /**
+   * The service's history opens the conversation when the engines arrive, if it holds any; a
+   * question posted while they were on their way stays after it.
+   */
   const restoreHistory = useCallback((engines: ChatEngines) => {
     const history = engines.service.getHistory();
-    if (history.length > 0) setMessages(history);
+    if (history.length === 0) return;
+    const restored = new Set(history.map((message) => message.id));
+    setMessages((list) => [...history, ...list.filter((message) => !restored.has(message.id))]);
   }, []);
   return { messages, setMessages, post, restoreHistory };
 }

@@ -1,9 +1,12 @@
-// The chat's engines, loaded once on the provider's first render; every operation awaits the same
-// load, so a question sent before the chunk arrives waits for it. A load that failed (the chunk did
-// not arrive, say the connection dropped) is forgotten, and the next question fetches the chunk
-// again under a fresh address, since the browser keeps the failure of the old one.
+// The chat's engines, fetched on first use: when the chat window first opens, when a question or a
+// list of proposed actions arrives, or once the browser is idle well after the page is usable; the
+// start page fetches none of them. Every operation awaits the same load, so a question sent before
+// the chunk arrives waits for it. A load that failed (the chunk did not arrive, say the connection
+// dropped) is forgotten, and the next use fetches the chunk again under a fresh address, since the
+// browser keeps the failure of the old one.
 
 import { useCallback, useEffect, useRef } from "react";
+import { idleWorkDelayMs, runWhenIdleAfter } from "../../../core/platform/deferredWork";
 import { withFreshAddressRetry } from "../../../core/platform/freshScriptAddress";
 import { loadOnce } from "../../../core/values/loadOnce";
 import type { ChatEngines } from "./chatEngines";
@@ -17,16 +20,29 @@ export const loadSharedChatEngines: LoadChatEngines = loadOnce(() =>
   importChatEngines().then((chunk) => chunk.createChatEngines()),
 );
 
-export function useChatEngines(load: LoadChatEngines, onLoaded: (engines: ChatEngines) => void) {
+const logLoadFailure = (error: unknown) => console.error("AI Chat error:", error);
+
+/**
+ * The engines for the provider's operations: `obtain` loads them on first use and hands them to
+ * `onLoaded` once, when they arrive; `loaded` holds them after that. `wanted` (the chat window is
+ * open) starts the load, and so does the browser's idle time well after the page is shown.
+ */
+export function useChatEngines(
+  load: LoadChatEngines,
+  onLoaded: (engines: ChatEngines) => void,
+  wanted: boolean,
+) {
   const loading = useRef<Promise<ChatEngines> | undefined>(undefined);
   const loaded = useRef<ChatEngines | undefined>(undefined);
   const onLoadedRef = useRef(onLoaded);
   onLoadedRef.current = onLoaded;
+  const live = useRef(true);
 
   const obtain = useCallback(() => {
     loading.current ??= load().then(
       (engines) => {
         loaded.current = engines;
+        if (live.current) onLoadedRef.current(engines);
         return engines;
       },
       (error: unknown) => {
@@ -38,17 +54,17 @@ export function useChatEngines(load: LoadChatEngines, onLoaded: (engines: ChatEn
   }, [load]);
 
   useEffect(() => {
-    let live = true;
-    obtain().then(
-      (engines) => {
-        if (live) onLoadedRef.current(engines);
-      },
-      (error: unknown) => console.error("AI Chat error:", error),
-    );
+    live.current = true;
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, [obtain]);
+  }, []);
+
+  useEffect(() => {
+    if (wanted) obtain().catch(logLoadFailure);
+  }, [wanted, obtain]);
+
+  useEffect(() => runWhenIdleAfter(idleWorkDelayMs, () => void obtain().catch(logLoadFailure)), [obtain]);
 
   return { obtain, loaded };
 }

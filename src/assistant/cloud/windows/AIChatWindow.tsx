@@ -1,6 +1,7 @@
 // The assistant's conversation panel: the header with its tools, the capabilities panel, the
 // message list or the welcome, the visual upload and its results, and the footer. It drives the
-// chat provider and holds only the state of its own controls; it stays mounted while closed.
+// chat provider and holds only the state of its own controls; fetched when the chat first opens, it
+// stays mounted while closed.
 
 import { useEffect, useRef } from "react";
 import { useAIChat } from "../chat/useAIChat";
@@ -92,7 +93,7 @@ export function AIChatWindow() {
           >
             ⚡
           </IconButton>
-          <IconButton type="button" title="Cloud AI Settings" onClick={() => own.setSettingsShown(true)}>
+          <IconButton type="button" title="Cloud AI Settings" onClick={() => chat.setShowCloudSettings(true)}>
             ⚙️
           </IconButton>
           <IconButton type="button" title="Clear chat" onClick={chat.clearMessages}>
@@ -162,8 +163,8 @@ export function AIChatWindow() {
         />
       </WindowPanel>
       {/* Outside the panel, whose transform would hold the dialog's fixed layer inside it. */}
-      {own.settingsShown && (
-        <CloudAISettingsDialog onClose={() => own.setSettingsShown(false)} onSave={doNothing} />
+      {chat.showCloudSettings && (
+        <CloudAISettingsDialog onClose={() => chat.setShowCloudSettings(false)} onSave={doNothing} />
       )}
     </>
   );

@@ -1,13 +1,13 @@
-// The assistant's windows over every page: the chat window and the floating button, loaded in
-// their own chunk after the routes.
+// The assistant's windows over every page, in a small chunk of their own after the routes: the
+// floating button, and the slot the chat window is fetched into when the chat first opens.
 
-import { AIChatWindow } from "./AIChatWindow";
+import { ChatWindowSlot } from "./ChatWindowSlot";
 import { FloatingAIButton } from "./FloatingAIButton";
 
 export default function AssistantWindows() {
   return (
     <>
-      <AIChatWindow />
+      <ChatWindowSlot />
       <FloatingAIButton />
     </>
   );

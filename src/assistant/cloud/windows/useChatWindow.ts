@@ -1,8 +1,7 @@
-// The chat window's own state: the question text, the shown dialog and panels, the visual result
-// and the three attachment slots, with the window events that open the settings or toggle the chat.
+// The chat window's own state: the question text, the shown panels, the visual result and the three
+// attachment slots. The settings dialog's flag and the window events are the chat provider's.
 
 import { useCallback, useEffect, useRef, useState } from "react";
-import { onWindowEvent } from "../../../core/platform/windowEvents";
 import type { AIChatContextValue, ChatAttachments } from "../chat/chatTypes";
 import type { AnalysisResult } from "../visual/analysisResult";
 
@@ -18,30 +17,11 @@ export function attachmentsOf(slots: AttachmentSlots): ChatAttachments | undefin
 
 export function useChatWindow(chat: AIChatContextValue) {
   const [text, setText] = useState("");
-  const [settingsShown, setSettingsShown] = useState(false);
   const [capabilitiesShown, setCapabilitiesShown] = useState(false);
   const [visualResult, setVisualResult] = useState<AnalysisResult | undefined>();
   const [slots, setSlots] = useState<AttachmentSlots>(emptySlots);
   const box = useRef<HTMLTextAreaElement>(null);
-  const { openChat, closeChat, isOpen } = chat;
-  const openRef = useRef(isOpen);
-  openRef.current = isOpen;
-
-  useEffect(() => {
-    const stopSettings = onWindowEvent("tsr-open-cloud-settings", () => {
-      openChat();
-      setSettingsShown(true);
-    });
-    const stopToggle = onWindowEvent("tsr-toggle-ai-chat", () => {
-      setSettingsShown(false);
-      if (openRef.current) closeChat();
-      else openChat();
-    });
-    return () => {
-      stopSettings();
-      stopToggle();
-    };
-  }, [openChat, closeChat]);
+  const { isOpen } = chat;
 
   useEffect(() => {
     if (isOpen) box.current?.focus();
@@ -65,8 +45,6 @@ export function useChatWindow(chat: AIChatContextValue) {
   return {
     text,
     setText,
-    settingsShown,
-    setSettingsShown,
     capabilitiesShown,
     setCapabilitiesShown,
     visualResult,

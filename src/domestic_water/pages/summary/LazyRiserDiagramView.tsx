@@ -5,9 +5,10 @@
 import { LazyView, lazyViewSource } from "../../../shell/moduleLoading/lazyView";
 import type { RiserDiagramViewProps } from "../../riserDiagram/page/RiserDiagramView";
 
-const riserDiagramView = lazyViewSource<RiserDiagramViewProps>(
+const riserDiagramView = lazyViewSource(
   "domestic-water-riser-diagram",
-  async () => (await import("../../riserDiagram/page/RiserDiagramView")).RiserDiagramView,
+  () => import("../../riserDiagram/page/RiserDiagramView"),
+  (loaded) => loaded.RiserDiagramView,
   { title: "Riser Diagram" },
 );
 
