@@ -1,0 +1,70 @@
+// The import allow-lists catch the imports the folder rules forbid, on small source trees written
+// for each case, and the real tree keeps to them.
+import { describe, expect, it } from "vitest";
+import { importedSpecifiers, importRuleViolations } from "./importRules.mjs";
+
+const folders = ["core", "shell", "drainage", "domestic_water", "assistant"];
+const violationsOf = (files: Record<string, string>, tree = folders) =>
+  importRuleViolations(new Map(Object.entries(files)), tree);
+
+describe("import allow-lists", () => {
+  it.each([
+    [
+      "a module page reaching another module's page state",
+      { "drainage/pages/a.ts": 'import { x } from "../../domestic_water/pages/wetAreas/wetAreasPageState";' },
+    ],
+    [
+      "the assistant reaching a module's section",
+      { "assistant/a.ts": 'import type { X } from "../domestic_water/section/x";' },
+    ],
+    ["the core naming a module's public face", { "core/a.ts": 'export { x } from "../drainage/api";' }],
+    ["the core loading a module on demand", { "core/a.ts": 'const m = () => import("../pumps/api");' }],
+    ["the shell naming the list of modules", { "shell/a.tsx": 'import { modules } from "../modules";' }],
+    [
+      "a core test reaching a module",
+      { "core/a.test.ts": 'import { x } from "../drainage/section/section";' },
+    ],
+  ])("refuses %s", (_case, files) => {
+    expect(violationsOf(files)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      "another module through its public face",
+      { "drainage/pages/a.ts": 'import { x } from "../../domestic_water/api";' },
+    ],
+    [
+      "the kits from a module",
+      { "drainage/a.ts": 'import { a } from "../core/x";\nimport { b } from "../shell/kit/y";' },
+    ],
+    ["a module's own files", { "drainage/pages/a.ts": 'import { x } from "../section/storm";' }],
+    [
+      "a module's test reaching another module",
+      { "drainage/a.test.ts": 'import { x } from "../domestic_water/section/x";' },
+    ],
+    [
+      "a core test through the list of sections",
+      { "core/a.test.ts": 'import { s } from "../documentSections";' },
+    ],
+    ["packages", { "core/a.ts": 'import { useState } from "react";' }],
+  ])("allows %s", (_case, files) => {
+    expect(violationsOf(files)).toEqual([]);
+  });
+
+  it("refuses a top-level folder without its allow-list", () => {
+    expect(violationsOf({}, [...folders, "plumbingExtras"])).toEqual([
+      "src/plumbingExtras/: a top-level folder without its import allow-list in scripts/importRules.mjs",
+    ]);
+  });
+
+  it("reads static, re-exported, side-effect and on-demand imports", () => {
+    const text = [
+      'import a from "./a";',
+      'import type {\n  B,\n} from "../b";',
+      'export * from "./c";',
+      'import "./d.css";',
+      'const e = lazy(() => import("./e"));',
+    ].join("\n");
+    expect(importedSpecifiers(text)).toEqual(["./a", "../b", "./c", "./d.css", "./e"]);
+  });
+});
