@@ -162,7 +162,21 @@ export function resultIssues(result: WaterHeaterSizingResult | undefined): strin
   return Array.isArray(issues) ? issues.filter((issue): issue is string => typeof issue === "string") : [];
 }
 
-/** The results list: each entry with its selection; a thrown selection becomes an issue of the entry. */
+/**
+ * What a selection found that the engineer must act on: its notes (a need above the standard sizes,
+ * no catalog item or size that meets the need). A selection that met nothing is never a pass.
+ */
+export function selectionFindings(selection: WaterHeaterSelection): string[] {
+  const notes: unknown = selection?.explainability?.notes;
+  return Array.isArray(notes)
+    ? notes.filter((note): note is string => typeof note === "string" && note !== "")
+    : [];
+}
+
+/**
+ * The results list: each entry with its selection, whose findings join the entry's issues; a thrown
+ * selection becomes an issue of the entry.
+ */
 export function buildResultsList(
   sizing: readonly SizingEntry[],
   selections: readonly EntrySelection[],
@@ -170,8 +184,13 @@ export function buildResultsList(
   return sizing.map(({ result }, index) => {
     const chosen = selections[index] ?? noSelection;
     const { selection: _stale, ...entry } = result;
-    if (chosen.kind === "selected")
-      return { ...entry, selection: chosen.selection } as WaterHeaterSizingResult;
+    if (chosen.kind === "selected") {
+      const findings = selectionFindings(chosen.selection);
+      const withSelection = { ...entry, selection: chosen.selection } as WaterHeaterSizingResult;
+      if (findings.length === 0) return withSelection;
+      const issues = [...resultIssues(result), ...findings];
+      return { ...withSelection, results: { ...entry.results, issues } } as WaterHeaterSizingResult;
+    }
     if (chosen.kind === "none") return entry as WaterHeaterSizingResult;
     const issues = [...resultIssues(result), sizingFailedIssue(chosen.message)];
     return { ...entry, results: { ...entry.results, issues } } as WaterHeaterSizingResult;
