@@ -13,6 +13,7 @@ import { calculateHeaterSizing } from "../engines/calculateHeaterSizing";
 import { selectCatalogModel } from "../engines/catalogModelSelection";
 import { buildDemandEnvelope } from "../engines/demandEnvelope";
 import { selectGenericStandard } from "../engines/genericStandardSelection";
+import { heaterInputBoundFindings } from "../engines/heaterInputBounds";
 import { getSizingMethod } from "../engines/sizingMethodLookups";
 import type { WaterHeaterSelection } from "../section/waterHeaterSelection";
 import type { WaterHeaterSizingResult } from "../section/waterHeaterSizingResult";
@@ -61,6 +62,17 @@ function failedSizing(heater: WaterHeater, calculationMethod: unknown, error: un
   return { result, failed: true };
 }
 
+/** The sizing with the heater's inputs outside their physical bounds named first among its issues. */
+function withInputBoundFindings(
+  result: WaterHeaterSizingResult,
+  heater: WaterHeater,
+): WaterHeaterSizingResult {
+  const findings = heaterInputBoundFindings(heater);
+  if (findings.length === 0) return result;
+  const issues = [...findings, ...resultIssues(result)];
+  return { ...result, results: { ...result.results, issues } } as WaterHeaterSizingResult;
+}
+
 /** The sizing list: one entry per heater, in heater order. Only the method of the structure enters. */
 export function sizeHeaters(
   heaters: readonly WaterHeater[],
@@ -72,7 +84,8 @@ export function sizeHeaters(
   };
   return heaters.map((heater) => {
     try {
-      return { result: engines.calculateHeaterSizing({ heater, systemStructure }), failed: false };
+      const result = engines.calculateHeaterSizing({ heater, systemStructure });
+      return { result: withInputBoundFindings(result, heater), failed: false };
     } catch (error) {
       return failedSizing(heater, calculationMethod, error);
     }
