@@ -22,6 +22,7 @@ import type {
 import {
   FEET_OF_HEAD_PER_PSI,
   headToFeet,
+  isPhysicalPumpInput,
   type PumpEngineUnits,
   positiveOrNull,
   pumpFlowToGpm,
@@ -99,7 +100,7 @@ export function sumEquipmentLossFeet(
 }
 
 const psiOrNull = (value: unknown, units: PumpEngineUnits): number | null => {
-  const psi = isFiniteNumber(value) ? convertPressureToPsi(value, units.unitPreferences.pressure) : null;
+  const psi = isPhysicalPumpInput(value) ? convertPressureToPsi(value, units.unitPreferences.pressure) : null;
   return isFiniteNumber(psi) ? psi : null;
 };
 

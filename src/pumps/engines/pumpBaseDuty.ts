@@ -2,7 +2,7 @@
 // the head components, the run time and the sentence naming the sizing basis.
 // A value the inputs do not give is null; a head component not entered is 0.
 
-import { asRecord, isFiniteNumber } from "../../core/values/recordValues";
+import { asRecord } from "../../core/values/recordValues";
 import {
   convertLpsToGpm,
   convertTemperatureDifferenceToCelsius,
@@ -24,6 +24,7 @@ import { estimateRuntimeMinutes } from "./pumpDutyPointRoutines";
 import type { PumpArrangement } from "./pumpDutyPointTypes";
 import {
   headToFeet,
+  isPhysicalPumpInput,
   type PumpEngineUnits,
   positiveOrNull,
   pumpFlowToGpm,
@@ -56,7 +57,7 @@ export interface BaseDutyContext {
 const typeRecord = <T>(details: PumpSystemDetails | undefined, key: string): Partial<T> =>
   asRecord(asRecord(details)[key]) as Partial<T>;
 
-const numberOrZero = (value: unknown): number => (isFiniteNumber(value) ? value : 0);
+const numberOrZero = (value: unknown): number => (isPhysicalPumpInput(value) ? value : 0);
 
 /** A head formed as a sum: null when it is exactly 0 (or beyond the range of numbers); a negative sum stays. */
 const summedHead = (...components: number[]): number | null => {

@@ -848,3 +848,26 @@ describe("a stored system type the engine does not know", () => {
     expect(result.dutyFlowGpm).toBeCloseTo(11, 9);
   });
 });
+
+describe("inputs beyond a building's physical bounds", () => {
+  it.each([
+    [
+      "a head of 1.1e308 ft",
+      { manualFlow: 100, staticHead: 1.1e308 },
+      { dutyFlowGpm: close(110), totalHeadFeet: null },
+    ],
+    [
+      "a flow of 1e307 gpm",
+      { manualFlow: 1e307, staticHead: 50 },
+      { dutyFlowGpm: null, totalHeadFeet: close(55) },
+    ],
+    // 9,999,999 ft is still a number the engine takes (× 1.1 margin).
+    [
+      "a head just inside the bound",
+      { manualFlow: 100, staticHead: 9999999 },
+      { totalHeadFeet: close(10999998.9) },
+    ],
+  ])("counts %s as not entered", (_name, inputs, expected) => {
+    expect(calculate("transfer", inputs)).toMatchObject(expected);
+  });
+});

@@ -38,9 +38,20 @@ export const notEnoughInputsText = "Not enough inputs";
 // value that is not a finite number.
 const finiteOrZero = (value: number): number => (Number.isFinite(value) ? value : 0);
 
+/**
+ * No head, flow, volume or pressure of a building's pump reaches 10,000,000 in its unit: an entry
+ * at or beyond it describes no building and counts as not entered, so the result reads "Not enough
+ * inputs" rather than an absurd figure.
+ */
+export const physicalPumpInputLimit = 1e7;
+
+/** A finite number within the physical bound. */
+export const isPhysicalPumpInput = (value: unknown): value is number =>
+  isFiniteNumber(value) && Math.abs(value) < physicalPumpInputLimit;
+
 /** An entered head in feet: metres in a metric project, feet otherwise. */
 export function headToFeet(value: unknown, unitsSystem: UnitsSystem): number {
-  if (!isFiniteNumber(value)) return 0;
+  if (!isPhysicalPumpInput(value)) return 0;
   return finiteOrZero(unitsSystem === "metric" ? convertMetersToFeet(value) : value);
 }
 
@@ -49,7 +60,7 @@ export function headToFeet(value: unknown, unitsSystem: UnitsSystem): number {
  * own factor), so that 1 L/s, 60 L/min and 3.6 m³/h are the same pump flow.
  */
 export function pumpFlowToGpm(value: unknown, unitPreferences: Pick<UnitPreferences, "flow">): number {
-  if (!isFiniteNumber(value)) return 0;
+  if (!isPhysicalPumpInput(value)) return 0;
   return finiteOrZero(flowInGpm(value, unitPreferences.flow));
 }
 
@@ -71,7 +82,7 @@ export function pumpVolumeToGallons(
   value: unknown,
   unitPreferences: Pick<UnitPreferences, "volume">,
 ): number {
-  return isFiniteNumber(value) ? finiteOrZero(convertVolumeToGallons(value, unitPreferences.volume)) : 0;
+  return isPhysicalPumpInput(value) ? finiteOrZero(convertVolumeToGallons(value, unitPreferences.volume)) : 0;
 }
 
 /** The value with exactly `decimals` decimals (a whole number from 0 to 20), or "Not enough inputs". */

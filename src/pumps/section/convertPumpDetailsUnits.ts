@@ -159,6 +159,7 @@ const typePlans: Readonly<Record<string, RecordPlan>> = {
       loopHeadLoss: "head",
       balancingAllowance: "head",
       manualFlow: "flow",
+      linkedHotDemandFlow: "flow",
     },
   },
   sewage: {

@@ -224,6 +224,8 @@ export interface RecirculationPumpInputs {
   loopHeadLoss?: unknown;
   balancingAllowance?: unknown;
   manualFlow?: unknown;
+  /** The linked domestic water system's peak hot water flow, shown for reference; it sizes nothing. */
+  linkedHotDemandFlow?: unknown;
   [member: string]: unknown;
 }
 

@@ -159,9 +159,29 @@ describe("a booster linked to a domestic water system", () => {
     expect(relinked.booster?.scenarios[0].pressureDeficiency).toBeUndefined();
   });
 
-  it("gives a hot water recirculation pump the hot flow", () => {
+  it("shows a hot water recirculation pump the hot flow for reference, never as its flow", () => {
     const pump = linkedPump("hot-water-recirculation", "domestic-water");
-    expect(link(pump, towerDomesticProject()).hotWaterRecirculation).toMatchObject({ manualFlow: 30 });
+    const details = link(pump, towerDomesticProject());
+    expect(details.hotWaterRecirculation).toMatchObject({ linkedHotDemandFlow: 30 });
+    expect(details.hotWaterRecirculation?.manualFlow).toBeUndefined();
+    // An older link's imported manual flow is cleared; a typed one stays.
+    const older = structuredClone(details);
+    Object.assign(older.hotWaterRecirculation ?? {}, { manualFlow: 30 });
+    older.sourceLink.fieldProvenance["hotWaterRecirculation.manualFlow"] = {
+      fieldKey: "hotWaterRecirculation.manualFlow",
+      status: "imported",
+      sourceValue: 30,
+    };
+    expect(
+      link(pump, towerDomesticProject(), { collection: collectionOf(older) }).hotWaterRecirculation
+        ?.manualFlow,
+    ).toBeUndefined();
+    const typed = structuredClone(details);
+    Object.assign(typed.hotWaterRecirculation ?? {}, { manualFlow: 6 });
+    expect(
+      link(pump, towerDomesticProject(), { collection: collectionOf(typed) }).hotWaterRecirculation
+        ?.manualFlow,
+    ).toBe(6);
   });
 });
 

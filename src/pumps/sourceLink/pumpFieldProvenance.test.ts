@@ -7,8 +7,11 @@ const detailsWith = (fieldProvenance: Record<string, unknown>) => ({
 });
 
 describe("pump field labels", () => {
-  it("names the 23 importable fields and gives any other key back", () => {
-    expect(importablePumpFieldKeys).toHaveLength(23);
+  it("names the 24 importable fields and gives any other key back", () => {
+    expect(importablePumpFieldKeys).toHaveLength(24);
+    expect(getPumpFieldLabel("hotWaterRecirculation.linkedHotDemandFlow")).toBe(
+      "Linked Hot Water Demand (reference only)",
+    );
     expect(getPumpFieldLabel("booster.inletPressure")).toBe("Available Inlet Pressure");
     expect(getPumpFieldLabel("sump.maximumStartsPerHour")).toBe("Maximum Starts per Hour");
     expect(getPumpFieldLabel("booster.customNote")).toBe("booster.customNote");

@@ -17,6 +17,7 @@ const importablePumpFields = [
   ["transfer.refillTimeMinutes", "Refill Time"],
   ["transfer.manualFlow", "Manual Design Flow"],
   ["hotWaterRecirculation.manualFlow", "Manual Recirculation Flow"],
+  ["hotWaterRecirculation.linkedHotDemandFlow", "Linked Hot Water Demand (reference only)"],
   ["sewage.designFlow", "Design Flow"],
   ["sewage.staticHead", "Static Head"],
   ["sewage.basinVolume", "Basin Volume"],

@@ -2,11 +2,12 @@
 // imported, with the conversion of each value into the pump units; then the scenario step, if
 // any. A combination not listed imports nothing. The readers are called once per pump system.
 
+import { asRecord, layMembers } from "../../core/values/recordValues";
 import { normalizeUnitsSystem } from "../../core/values/units";
 import { normalizeBoosterInputs } from "../section/pumpInputNormalizers";
 import type { PumpSystemDetails, SumpFlowSourceType } from "../section/pumpSectionTypes";
 import { importBoosterSourceScenario } from "./boosterSourceScenario";
-import type { PumpFieldKey } from "./pumpFieldProvenance";
+import { findFieldProvenance, type PumpFieldKey } from "./pumpFieldProvenance";
 import type {
   DomesticWaterSourceReading,
   DrainageSourceReading,
@@ -95,8 +96,20 @@ export const tankFedDomesticBoosterPlan: SourceImportPlan<DomesticWaterSourceRea
     }),
 };
 
+/**
+ * A recirculation pump carries the loop's heat loss, not the building's peak hot water draw: the
+ * linked system's hot demand is kept for reference only and never becomes the pump's flow. A
+ * manual flow an older link imported (not one the user typed) is cleared, so the heat-loss flow
+ * governs again.
+ */
 export const domesticRecirculationPlan: SourceImportPlan<DomesticWaterSourceReading> = {
-  fields: [["hotWaterRecirculation.manualFlow", (r, u) => toPreferredFlowUnit(r.hotFlowGpm, u)]],
+  fields: [["hotWaterRecirculation.linkedHotDemandFlow", (r, u) => toPreferredFlowUnit(r.hotFlowGpm, u)]],
+  scenario: (_reading, _values, { details, previous }) => {
+    const key = "hotWaterRecirculation.manualFlow";
+    if (findFieldProvenance(previous, key)?.status !== "imported") return details;
+    const { manualFlow: _imported, ...inputs } = asRecord(details.hotWaterRecirculation);
+    return layMembers<PumpSystemDetails>(details, { hotWaterRecirculation: inputs });
+  },
 };
 
 export const waterSupplyTankPlan: SourceImportPlan<WaterSupplyTankSourceReading> = {

@@ -387,6 +387,8 @@ describe("calculateWaterSupplyTank: fire water, expansion and pressure tanks", (
     ["a tank type outside the four", waterSupplyTankInput("solar-tank", "solarTank", { volume: 100 })],
     ["no details", { unitsSystem: "imperial" as const, details: undefined }],
     ["fire water with a duration of 0", fireWaterInput({ fireFlow: 500, durationMinutes: 0 })],
+    // Beyond the physical bound of a tank input: no figure rather than an empty or absurd one.
+    ["fire water at 1e307 gpm", fireWaterInput({ fireFlow: 1e307, durationMinutes: 60 })],
     [
       "a pressure tank with a negative run time",
       pressureTankInput({ cutInPressure: 40, cutOutPressure: 60, targetRunTimeMinutes: -2 }),

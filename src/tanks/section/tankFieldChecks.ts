@@ -363,6 +363,49 @@ function requiredChecksOf<TInputs, TKey extends keyof TInputs & string>(
 }
 
 /** A started record gets its required checks; one not started gets a single "not set yet" warning. */
+/**
+ * The physical bounds of every tank input, beyond which a value describes no building: a flow,
+ * volume, pressure, time or count below 10,000,000 in its unit, and a temperature within −50 to
+ * 250 °F. A value outside is an error (the engines give no result for it), not a range warning.
+ */
+export const physicalMagnitudeLimit = 1e7;
+const temperatureFields: ReadonlySet<string> = new Set(["coldTemp", "hotTemp"]);
+const physicalTemperatureF = { low: -50, high: 250 } as const;
+
+function runPhysicalLimits<TInputs, TKey extends keyof TInputs & string>(
+  inputs: InputsContext<TInputs>,
+  labels: Readonly<Record<TKey, string>>,
+): void {
+  const record = inputs.record as Record<string, unknown>;
+  for (const key of Object.keys(labels) as TKey[]) {
+    const value = record[key];
+    if (!isFiniteNumber(value)) continue;
+    const label = labels[key];
+    if (temperatureFields.has(key)) {
+      const fahrenheit = convertTemperatureToFahrenheit(value, inputs.units.temperature);
+      if (fahrenheit >= physicalTemperatureF.low && fahrenheit <= physicalTemperatureF.high) continue;
+      const unit = inputs.units.temperature === "C" ? "°C" : "°F";
+      const [low, high] =
+        inputs.units.temperature === "C"
+          ? [-45.6, 121.1]
+          : [physicalTemperatureF.low, physicalTemperatureF.high];
+      addError(
+        inputs.issues,
+        fieldPath(inputs.path, key),
+        "INVALID_VALUE",
+        `${label} must be between ${low} and ${high} ${unit}`,
+      );
+    } else if (Math.abs(value) >= physicalMagnitudeLimit) {
+      addError(
+        inputs.issues,
+        fieldPath(inputs.path, key),
+        "INVALID_VALUE",
+        `${label} must be below 10,000,000`,
+      );
+    }
+  }
+}
+
 export function runGatedInputs<TInputs, TKey extends keyof TInputs & string>(
   inputs: InputsContext<TInputs>,
   position: number,
@@ -376,4 +419,5 @@ export function runGatedInputs<TInputs, TKey extends keyof TInputs & string>(
     addInputsNotSetWarning(inputs, position, noun);
   }
   runFieldChecks(inputs, rule.labels, rule.checks);
+  runPhysicalLimits(inputs, rule.labels);
 }

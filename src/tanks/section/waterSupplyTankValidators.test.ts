@@ -953,3 +953,46 @@ describe("typical ranges in display units", () => {
     ]);
   });
 });
+
+describe("physical bounds of tank inputs", () => {
+  it.each([
+    [
+      "a fire flow of 1e307 gpm",
+      "fire-water-nfpa22",
+      "fireWater",
+      { fireFlow: 1e307, durationMinutes: 60 },
+      err("bySystemId.s1.fireWater.fireFlow", "INVALID_VALUE", "Fire flow must be below 10,000,000"),
+    ],
+    [
+      "a hot temperature of 1e308 °F",
+      "expansion-tank",
+      "expansionTank",
+      { systemVolume: 200, minPressure: 50, maxPressure: 100, coldTemp: 40, hotTemp: 1e308 },
+      err(
+        "bySystemId.s1.expansionTank.hotTemp",
+        "INVALID_VALUE",
+        "Hot temperature must be between -50 and 250 °F",
+      ),
+    ],
+    [
+      "a cold temperature of −60 °F",
+      "expansion-tank",
+      "expansionTank",
+      { systemVolume: 200, minPressure: 50, maxPressure: 100, coldTemp: -60, hotTemp: 140 },
+      err(
+        "bySystemId.s1.expansionTank.coldTemp",
+        "INVALID_VALUE",
+        "Cold temperature must be between -50 and 250 °F",
+      ),
+    ],
+  ])("refuses %s as an error naming the bound", (_name, tankType, key, inputs, expected) => {
+    const result = checkOne(tankType, key, inputs);
+    expect(result.isValid).toBe(false);
+    expect(result.errors).toContainEqual(expected);
+  });
+
+  it("keeps a 12,000 gpm fire flow free of the bound", () => {
+    const result = checkOne("fire-water-nfpa22", "fireWater", { fireFlow: 12000, durationMinutes: 60 });
+    expect(result.errors).toEqual([]);
+  });
+});

@@ -90,9 +90,23 @@ export function baseFilterCatalogItems(
       finiteNumber(item.outputCapacityBtuh) === undefined
     )
       continue;
+    // A stored item whose ratings describe no real heater (0 or below, or beyond 10,000,000) is never chosen.
+    if (!hasPhysicalRatings(item)) continue;
     kept.push(item);
   }
   return kept;
+}
+
+const physicalRatingLimit = 1e7;
+
+/** Every rating the item gives as a number is above 0 and below the physical bound. */
+function hasPhysicalRatings(item: Item): boolean {
+  return [
+    item.nominalStorageVolumeGal,
+    item.inputCapacityBtuh,
+    item.outputCapacityBtuh,
+    item.maxCapacityBtuh,
+  ].every((rating) => typeof rating !== "number" || (rating > 0 && rating < physicalRatingLimit));
 }
 
 function brandPolicyFilter(items: Item[], matchesPreferred: (item: Item) => boolean, policy: string): Item[] {

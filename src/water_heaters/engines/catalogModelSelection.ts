@@ -38,6 +38,7 @@ import {
   type StagingSettings,
   stagedUnitCounts,
 } from "./selectionValues";
+import { type LargestOffer, unmetCatalogFinding } from "./unmetSelectionFinding";
 
 export interface CatalogSelectionArgs {
   heater: WaterHeater;
@@ -117,8 +118,26 @@ interface SelectionFrame {
   log: SelectionConstraintCheck[];
 }
 
-function withoutSolution(frame: SelectionFrame): WaterHeaterSelection {
+/** The most any candidate gives of each quantity, per unit; none without candidates. */
+function largestOffer(candidates: readonly CatalogCandidate[]): LargestOffer | undefined {
+  if (candidates.length === 0) return undefined;
+  const most = (read: (candidate: CatalogCandidate) => number) =>
+    candidates.reduce((top, candidate) => Math.max(top, read(candidate)), 0);
+  return {
+    storageGal: most((candidate) => candidate.storage),
+    recoveryBtuh: most((candidate) => candidate.recovery),
+    capacityBtuh: most((candidate) => candidate.capacity),
+  };
+}
+
+function withoutSolution(
+  frame: SelectionFrame,
+  needs: SizingNeeds,
+  candidates: readonly CatalogCandidate[],
+): WaterHeaterSelection {
   const { staging } = frame;
+  const effectiveUnits = staging.enabled ? countEffectiveUnits(staging.maxUnits, staging) : 1;
+  const finding = unmetCatalogFinding({ needs, effectiveUnits, offer: largestOffer(candidates) });
   return {
     mode: "catalog-model",
     demandEnvelope: frame.demand,
@@ -133,7 +152,7 @@ function withoutSolution(frame: SelectionFrame): WaterHeaterSelection {
     explainability: {
       constraintsChecked: [...frame.log, catalogSolutionCheck(undefined)],
       margins: {},
-      notes: [],
+      notes: [finding],
     },
   };
 }
@@ -205,7 +224,7 @@ export function selectCatalogModel(
     weights,
   };
   const choice = searchStaging(search);
-  if (choice === undefined) return withoutSolution(frame);
+  if (choice === undefined) return withoutSolution(frame, needs, candidates);
   const alternatives = buildCatalogAlternatives({
     ...search,
     chosen: choice,

@@ -251,7 +251,7 @@ describe("selectGenericStandard", () => {
         },
       ],
       margins: {},
-      notes: [],
+      notes: ["No combination up to maxUnits could meet the requirements."],
     });
     expect(selection.alternatives).toEqual([]);
   });

@@ -214,7 +214,7 @@ function withoutSolution(
         { key: "generic_staging_solution_found", passed: false, details: NO_GENERIC_SOLUTION },
       ],
       margins: {},
-      notes: [],
+      notes: [NO_GENERIC_SOLUTION],
     },
   };
 }

@@ -1,6 +1,8 @@
 import { jsPDF } from "jspdf";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { pageText, type ReadPdfPage, readPdf } from "../../reports/pdfReader.testing";
+import { buildCatalogItem, buildOfficeHeater, catalogWith } from "../engines/selectionFixtures.testing";
+import { buildResultsList, selectEquipment, sizeHeaters } from "../summary/summaryRun";
 import { generateWaterHeaterReport, pdfLibraryUnavailableMessage } from "./generateWaterHeaterReport";
 import {
   offline,
@@ -229,5 +231,38 @@ describe("the report's page space", () => {
     const bands = rect.mock.calls.filter((call) => call[3] === 20 && call[4] === "F").map((call) => call[1]);
     expect(bands).toEqual([690, 72]);
     expect(end).toBe(72 + 20 + 21);
+  });
+});
+
+describe("a heater whose catalog selection met no item", () => {
+  it("reports the finding as an issue, with the failing constraint first", async () => {
+    quiet();
+    // The office needs about 44 gal; the only model holds 10 gal and staging is off.
+    const heaters = [
+      buildOfficeHeater({
+        id: "h1",
+        name: "Kitchen",
+        selectionEnabled: true,
+        selectionMode: "catalog-model",
+      }),
+    ];
+    const catalog = catalogWith(
+      buildCatalogItem({ powerSource: "electricity", nominalStorageVolumeGal: 10 }),
+    );
+    const sizing = sizeHeaters(heaters, reportStructure.calculationMethod);
+    const results = buildResultsList(sizing, selectEquipment(sizing, heaters, catalog));
+    const { bytes } = await writeWaterHeaterReport({
+      systemStructure: { ...reportStructure, heaterCount: 1 },
+      heaters,
+      results,
+      catalog,
+    });
+    const text = (await readPdf(bytes)).map(pageText).join(" ");
+    vi.restoreAllMocks();
+    expect(text).toMatch(
+      /Issue No catalog item meets the storage and recovery needed: \d[\d,]* gal of storage/,
+    );
+    expect(text).not.toContain("Issues None");
+    expect(text).toMatch(/catalog_solution_found FAIL/);
   });
 });

@@ -5,6 +5,7 @@
 // the formulas are the minus sign character, not a hyphen.
 
 import { convertGpmToLps } from "../../core/values/units";
+import { heaterTemperatureBoundsF } from "../engines/heaterInputBounds";
 import type { WaterHeaterSizingResult } from "../section/waterHeaterSizingResult";
 import type { WaterHeater } from "../section/waterHeaterTypes";
 import { figureOf, memberOf, methodFiguresOf, type ReportMethod, reportMethodRows } from "./reportMethods";
@@ -246,8 +247,15 @@ export interface HeaterCalculationStepsInput {
   isMetric: boolean;
 }
 
-const temperatureOf = (heater: WaterHeater | undefined, key: keyof WaterHeater): number | undefined =>
-  figureOf(heater, key);
+/** A water temperature of the heater within its physical bounds; one outside states no step. */
+const temperatureOf = (heater: WaterHeater | undefined, key: keyof WaterHeater): number | undefined => {
+  const value = figureOf(heater, key);
+  return value !== undefined &&
+    value >= heaterTemperatureBoundsF.low &&
+    value <= heaterTemperatureBoundsF.high
+    ? value
+    : undefined;
+};
 
 /** The step texts in order, at most twelve; an empty list when nothing can be stated. */
 export function buildHeaterCalculationSteps(input: HeaterCalculationStepsInput): string[] {

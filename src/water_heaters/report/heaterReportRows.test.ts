@@ -253,7 +253,7 @@ describe("the selection block of a heater", () => {
     ]);
   });
 
-  it("keeps three alternatives of five, six reasons of ten, and marks a failed constraint FAIL", () => {
+  it("keeps three alternatives of five, six reasons of ten, and lists a failed constraint FAIL, first", () => {
     const chosen = selection({
       alternatives: [1, 2, 3, 4, 5].map((n) => ({
         title: `Option ${n}`,
@@ -278,8 +278,8 @@ describe("the selection block of a heater", () => {
     expect(reasons.filter((row) => row[0] === "Rationale")).toHaveLength(6);
     expect(reasons.at(-1)).toEqual(["Confirm", "Check"]);
     expect(buildConstraintRows(chosen)).toEqual([
-      ["storage", "PASS", "ok"],
       ["venting", "FAIL", "no match"],
+      ["storage", "PASS", "ok"],
     ]);
     expect(buildConstraintRows(selection())).toEqual([["Constraints", "—", ""]]);
   });

@@ -205,6 +205,8 @@ export function buildConstraintRows(selection: WaterHeaterSelection): string[][]
   const rows = Array.isArray(checks)
     ? checks
         .filter((check) => check !== null && typeof check === "object")
+        // The failing constraints first, in their order, then the passing ones.
+        .sort((a, b) => Number(memberOf(a, "passed") === true) - Number(memberOf(b, "passed") === true))
         .map((check) => [
           String(memberOf(check, "key") ?? ""),
           memberOf(check, "passed") === true ? "PASS" : "FAIL",

@@ -180,19 +180,21 @@ describe("the Selection group", () => {
     expect(rowValue(details, "Electrical")).toBe("240V  60Hz");
   });
 
-  it("shows the first ten constraints, FAIL lines marked", () => {
+  it("shows ten constraints, the failing ones first, FAIL lines marked", () => {
+    // The failing entries 1 and 13 lead, though 13 lies past the first ten of the log.
     const constraintsChecked = Array.from({ length: 14 }, (_, index) => ({
       key: `check_${index}`,
-      passed: index !== 1,
+      passed: index !== 1 && index !== 13,
       details: index === 0 ? "catalog-model" : "",
     }));
     const chosen = selection({ explainability: { constraintsChecked, margins: {}, notes: [] } });
     const details = rows({ selectionEnabled: true, selectionMode: "catalog-model" }, chosen);
     const block = details.find((detail) => detail.kind === "list" && detail.constraints);
     expect(block?.kind === "list" && block.entries.length).toBe(10);
-    expect(block?.kind === "list" && block.entries.slice(0, 3)).toEqual([
-      { text: "PASS: check_0 — catalog-model", failed: false },
+    expect(block?.kind === "list" && block.entries.slice(0, 4)).toEqual([
       { text: "FAIL: check_1", failed: true },
+      { text: "FAIL: check_13", failed: true },
+      { text: "PASS: check_0 — catalog-model", failed: false },
       { text: "PASS: check_2", failed: false },
     ]);
   });

@@ -190,7 +190,12 @@ function explainRows(selection: UnknownRecord): SelectionDetail[] {
     ? explainability.constraintsChecked
     : [];
   if (constraints.length > 0) {
-    const entries = constraints.slice(0, 10).map((entry) => {
+    // The failing constraints first, so the one that left the selection empty is never cut off.
+    const failedFirst = [
+      ...constraints.filter((entry) => recordOf(entry).passed !== true),
+      ...constraints.filter((entry) => recordOf(entry).passed === true),
+    ];
+    const entries = failedFirst.slice(0, 10).map((entry) => {
       const check = recordOf(entry);
       const details = typeof check.details === "string" && check.details !== "" ? ` — ${check.details}` : "";
       const passed = check.passed === true;

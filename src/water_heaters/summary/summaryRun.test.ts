@@ -107,6 +107,36 @@ describe("selecting equipment", () => {
   });
 });
 
+describe("a selection's findings", () => {
+  // The default catalog's largest storage model is far below 5,000 gal, and one unit is allowed.
+  const huge = { storageVolumeRequiredGal: 5000, recoveryRequiredBtuh: 175604, notes: [] };
+  const demandEngines = (demand: object): SummaryEngines => ({
+    ...summaryEngines,
+    buildDemandEnvelope: vi.fn(() => demand as ReturnType<SummaryEngines["buildDemandEnvelope"]>),
+  });
+
+  it("makes a catalog selection that met no item an issue of its heater, with the unmet figures", () => {
+    const results = run(
+      [heater("a", { selectionEnabled: true, selectionMode: "catalog-model", powerSource: "natural-gas" })],
+      aspeMethod1,
+      demandEngines(huge),
+    );
+    const issues = collectSystemIssues(results, [heater("a")]).map((issue) => issue.text);
+    expect(issues).toHaveLength(1);
+    expect(issues[0]).toMatch(
+      /^No catalog item meets the storage and recovery needed: 5,000 gal of storage, 175,604 BTU\/h of recovery with at most 1 counted unit; /,
+    );
+    expect(initiallyExpandedIds(results)).toEqual(["a"]);
+  });
+
+  it("shows a generic selection's note that the standard sizes ran out as an issue", () => {
+    const results = run([heater("a", { selectionEnabled: true })], aspeMethod1, demandEngines(huge));
+    expect(collectSystemIssues(results, [heater("a")]).map((issue) => issue.text)).toEqual([
+      "Required storage exceeds the largest standard tank size (1000 gal).",
+    ]);
+  });
+});
+
 describe("what the page derives from the results", () => {
   it("lists issues per heater in order and expands the heaters that have any", () => {
     // Issues 2, 0 and 1: a bad rise with an unknown building type, a sound heater, a bad rise.

@@ -13,6 +13,7 @@ import { calculateHeaterSizing } from "../engines/calculateHeaterSizing";
 import { selectCatalogModel } from "../engines/catalogModelSelection";
 import { buildDemandEnvelope } from "../engines/demandEnvelope";
 import { selectGenericStandard } from "../engines/genericStandardSelection";
+import { heaterInputBoundFindings } from "../engines/heaterInputBounds";
 import { getSizingMethod } from "../engines/sizingMethodLookups";
 import type { WaterHeaterSelection } from "../section/waterHeaterSelection";
 import type { WaterHeaterSizingResult } from "../section/waterHeaterSizingResult";
@@ -61,6 +62,17 @@ function failedSizing(heater: WaterHeater, calculationMethod: unknown, error: un
   return { result, failed: true };
 }
 
+/** The sizing with the heater's inputs outside their physical bounds named first among its issues. */
+function withInputBoundFindings(
+  result: WaterHeaterSizingResult,
+  heater: WaterHeater,
+): WaterHeaterSizingResult {
+  const findings = heaterInputBoundFindings(heater);
+  if (findings.length === 0) return result;
+  const issues = [...findings, ...resultIssues(result)];
+  return { ...result, results: { ...result.results, issues } } as WaterHeaterSizingResult;
+}
+
 /** The sizing list: one entry per heater, in heater order. Only the method of the structure enters. */
 export function sizeHeaters(
   heaters: readonly WaterHeater[],
@@ -72,7 +84,8 @@ export function sizeHeaters(
   };
   return heaters.map((heater) => {
     try {
-      return { result: engines.calculateHeaterSizing({ heater, systemStructure }), failed: false };
+      const result = engines.calculateHeaterSizing({ heater, systemStructure });
+      return { result: withInputBoundFindings(result, heater), failed: false };
     } catch (error) {
       return failedSizing(heater, calculationMethod, error);
     }
@@ -162,7 +175,21 @@ export function resultIssues(result: WaterHeaterSizingResult | undefined): strin
   return Array.isArray(issues) ? issues.filter((issue): issue is string => typeof issue === "string") : [];
 }
 
-/** The results list: each entry with its selection; a thrown selection becomes an issue of the entry. */
+/**
+ * What a selection found that the engineer must act on: its notes (a need above the standard sizes,
+ * no catalog item or size that meets the need). A selection that met nothing is never a pass.
+ */
+export function selectionFindings(selection: WaterHeaterSelection): string[] {
+  const notes: unknown = selection?.explainability?.notes;
+  return Array.isArray(notes)
+    ? notes.filter((note): note is string => typeof note === "string" && note !== "")
+    : [];
+}
+
+/**
+ * The results list: each entry with its selection, whose findings join the entry's issues; a thrown
+ * selection becomes an issue of the entry.
+ */
 export function buildResultsList(
   sizing: readonly SizingEntry[],
   selections: readonly EntrySelection[],
@@ -170,8 +197,13 @@ export function buildResultsList(
   return sizing.map(({ result }, index) => {
     const chosen = selections[index] ?? noSelection;
     const { selection: _stale, ...entry } = result;
-    if (chosen.kind === "selected")
-      return { ...entry, selection: chosen.selection } as WaterHeaterSizingResult;
+    if (chosen.kind === "selected") {
+      const findings = selectionFindings(chosen.selection);
+      const withSelection = { ...entry, selection: chosen.selection } as WaterHeaterSizingResult;
+      if (findings.length === 0) return withSelection;
+      const issues = [...resultIssues(result), ...findings];
+      return { ...withSelection, results: { ...entry.results, issues } } as WaterHeaterSizingResult;
+    }
     if (chosen.kind === "none") return entry as WaterHeaterSizingResult;
     const issues = [...resultIssues(result), sizingFailedIssue(chosen.message)];
     return { ...entry, results: { ...entry.results, issues } } as WaterHeaterSizingResult;

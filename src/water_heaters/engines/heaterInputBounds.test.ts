@@ -1,0 +1,57 @@
+import { describe, expect, it } from "vitest";
+import { validateCatalogItem } from "../catalog/validateCatalogItem";
+import { buildTestWaterHeater } from "../section/waterHeater.testing";
+import { selectCatalogModel } from "./catalogModelSelection";
+import { heaterInputBoundFindings } from "./heaterInputBounds";
+import { buildCatalogItem, buildEnvelope, catalogWith } from "./selectionFixtures.testing";
+
+describe("a heater's inputs beyond their physical bounds", () => {
+  it.each([
+    [
+      "an incoming water of 1e308 °F",
+      { incomingWaterTempF: 1e308 },
+      ["Incoming water temperature must be between -50 and 250 °F."],
+    ],
+    [
+      "a hot water of −1e308 °F",
+      { hotWaterTempF: -1e308 },
+      ["Hot water temperature must be between -50 and 250 °F."],
+    ],
+    ["1e9 people", { ashrae2019Table7People: 1e9 }, ["ashrae2019Table7People must be below 10,000,000."]],
+    [
+      "a fixture count of 1e8",
+      { fixtures: [{ fixtureType: "Showers", count: 1e8 }] },
+      ["fixtures[1].count must be below 10,000,000."],
+    ],
+    ["a sound heater", {}, []],
+  ])("%s", (_name, fields, findings) => {
+    expect(heaterInputBoundFindings(buildTestWaterHeater(fields as never))).toEqual(findings);
+  });
+});
+
+describe("catalog ratings beyond their physical bounds", () => {
+  it.each([
+    [
+      "a negative input",
+      { inputCapacityBtuh: -5000 },
+      "inputCapacityBtuh must be above 0 and below 10,000,000 (id: x1)",
+    ],
+    [
+      "a 1e308 gal tank",
+      { nominalStorageVolumeGal: 1e308 },
+      "nominalStorageVolumeGal must be above 0 and below 10,000,000 (id: x1)",
+    ],
+  ])("an import skips %s with its reason", (_name, fields, reason) => {
+    expect(validateCatalogItem(buildCatalogItem(fields))).toEqual({ item: undefined, reason });
+  });
+
+  it("never selects a stored item of 1e308 gal", () => {
+    const heater = buildTestWaterHeater({ powerSource: "natural-gas", selectionMode: "catalog-model" });
+    const selection = selectCatalogModel({
+      heater,
+      demand: buildEnvelope({ storageVolumeRequiredGal: 50, recoveryRequiredBtuh: 20000 }),
+      catalog: catalogWith(buildCatalogItem({ nominalStorageVolumeGal: 1e308 })),
+    });
+    expect(selection.solution.catalogItemIds).toEqual([]);
+  });
+});
