@@ -6,6 +6,8 @@ import {
   applyCustomEdit,
   editorDfu,
   fixtureLines,
+  fixtureLoadText,
+  fixtureValueText,
   removeCustomItem,
   setFixtureCount,
   summarizeArea,
@@ -83,4 +85,19 @@ describe("custom items", () => {
     expect(fixtureLines(removed, false).custom).toHaveLength(0);
     expect(fixtureLines(added.fixtures, false).custom).toHaveLength(1);
   });
+});
+
+describe("the fixture table's values", () => {
+  it.each([
+    { dfu: 3, count: 2, dfuText: "3", loadText: "6" },
+    { dfu: Number.NaN, count: 2, dfuText: "-", loadText: "-" },
+    { dfu: 3, count: "NaN", dfuText: "3", loadText: "-" },
+    { dfu: undefined, count: Number.POSITIVE_INFINITY, dfuText: "-", loadText: "-" },
+  ])(
+    "writes a DFU of $dfu and a count of $count as $dfuText and $loadText",
+    ({ dfu, count, dfuText, loadText }) => {
+      expect(fixtureValueText(dfu)).toBe(dfuText);
+      expect(fixtureLoadText(dfu, count)).toBe(loadText);
+    },
+  );
 });
