@@ -168,12 +168,12 @@ describe("the drainage riser view", () => {
       ["sanitary-waste", "translate(0, 110)"],
       ["sanitary-soil", "translate(0, 702)"],
     ]);
-    // Three boxes of Waste Stack 1 on the upper level (y 100): centres 36, 100, 164, rectangles 20 above.
+    // Three boxes of Waste Stack 1 on the upper level (y 140): centres 76, 140, 204, rectangles 20 above.
     const boxTops = await page.$$eval(
       '[data-section="sanitary-waste"] [data-stack="waste-stack-1"] rect',
       (rects) => rects.map((rect) => Number(rect.getAttribute("y"))),
     );
-    expect(boxTops).toEqual([16, 80, 144]);
+    expect(boxTops).toEqual([56, 120, 184]);
 
     const loads = page.locator(".box-load-text");
     const titleY = await page.locator(".box-title-text").first().getAttribute("y");
@@ -209,6 +209,33 @@ describe("the drainage riser view", () => {
     await page.context().close();
   });
 
+  it("draws each water-closet box 3 inches and every stack label clear of its section's title", async () => {
+    const page = await openRiser();
+    await waitReady(page);
+    // 2 water closets of 4 DFU: 8 DFU, which a 2-1/2-inch branch would carry, but a water closet
+    // drains through 3 inches at least.
+    const soilSizes = await page.locator('[data-section="sanitary-soil"] .box-size-text').allTextContents();
+    expect(soilSizes).toEqual(['3"', '3"', '3"']);
+    const overlaps = await page.evaluate(() =>
+      [...document.querySelectorAll("[data-section]")].flatMap((section) => {
+        const boxOf = (selector: string) =>
+          [...section.querySelectorAll(selector)].map((element) => element.getBoundingClientRect());
+        const headings = boxOf(".section-title-text, .section-subtitle-text");
+        return boxOf(".stack-label, .stack-size-text, .top-label").filter((label) =>
+          headings.some(
+            (heading) =>
+              label.left < heading.right &&
+              heading.left < label.right &&
+              label.top < heading.bottom &&
+              heading.top < label.bottom,
+          ),
+        ).length;
+      }),
+    );
+    expect(overlaps).toEqual([0, 0]);
+    await page.context().close();
+  });
+
   it("draws the storm collector, and A's water only in B's box", async () => {
     const page = await openRiser({ riserCase: "storm" });
     await waitReady(page);
@@ -235,9 +262,15 @@ describe("the drainage riser exports", () => {
         errors: document.getElementsByTagName("parsererror").length,
         sections: document.querySelectorAll("[data-section]").length,
         project: document.documentElement.getAttribute("data-project"),
+        font: document.documentElement.getAttribute("font-family"),
       };
     }, text);
-    expect(parsed).toEqual({ errors: 0, sections: 2, project: "Drainage Project" });
+    expect(parsed).toEqual({
+      errors: 0,
+      sections: 2,
+      project: "Drainage Project",
+      font: expect.stringContaining("sans-serif"),
+    });
     await overlay(page).waitFor({ state: "detached" });
     await page.context().close();
   });
@@ -270,7 +303,7 @@ describe("the drainage riser exports", () => {
     },
   );
 
-  it("downloads a one-page PDF with the drawing's title", async () => {
+  it("downloads a one-page PDF with the drawing's title, its drawing as vectors with text a reader finds", async () => {
     const page = await openRiser();
     await waitReady(page);
     const { download, bytes } = await downloadOf(page, "Export PDF", "PDF exported successfully");
@@ -278,8 +311,23 @@ describe("the drainage riser exports", () => {
     const pages = await readPdf(bytes);
     expect(pages).toHaveLength(1);
     expect(pages[0].texts.map((entry) => entry.text)).toEqual(
-      expect.arrayContaining(["Drainage Riser Diagram", "Drawing No: D-IPC-001"]),
+      expect.arrayContaining([
+        "Drainage Riser Diagram",
+        "Drawing No: D-IPC-001",
+        "Waste Stack 1",
+        "Soil Stack 1",
+        "Toilets A",
+      ]),
     );
+    expect(pages[0].imageCount).toBe(0);
+    await page.context().close();
+  });
+
+  it("names the storm drawing's files apart from the sanitary one's", async () => {
+    const page = await openRiser({ riserCase: "storm" });
+    await waitReady(page);
+    const { download } = await downloadOf(page, "Export SVG");
+    expect(download.suggestedFilename()).toBe("Drainage_Project_D-IPC-STM-001_RiserDiagram.svg");
     await page.context().close();
   });
 

@@ -13,10 +13,13 @@ export interface DiagramExportOptions {
   scale?: number;
   /** PNG encoder quality 0..1; 0.95 when absent or 0. */
   quality?: number;
+  /** PDF: the page's; when absent, portrait for a drawing taller than wide, else landscape. */
   orientation?: "landscape" | "portrait";
   paperSize?: string;
   /** SVG: metadata attributes on the root; PDF: title lines above the drawing. */
   includeMetadata?: boolean;
+  /** PDF: place the drawing as vectors first (its text stays text), the raster route only if that fails. */
+  drawingAsVectors?: boolean;
 }
 
 export interface ExportContext {

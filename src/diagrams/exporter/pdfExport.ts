@@ -1,6 +1,7 @@
 // The one-page PDF of a drawing: a raster of the ultra-clean copy drawn on a canvas first, and
-// when that fails or takes over 15 s, the clean copy placed as vectors. A decode that completes
-// after the time-out changes nothing. Both failing gives one message that points to PNG.
+// when that fails or takes over 15 s, the clean copy placed as vectors; a drawing asked for as
+// vectors tries the two routes the other way round. A decode that completes after the time-out
+// changes nothing. Both failing gives one message that points to PNG.
 
 import type { DiagramExportMetadata, ExportProgress } from "./diagramExportData";
 import type { DiagramExportOptions, ExportContext } from "./diagramExportOptions";
@@ -136,19 +137,23 @@ export async function exportPDF(
   const box = getExportViewBox(context.root, context.platform.measure, 20);
   const paperSize = options.paperSize || getRecommendedPaperSize(box.width, box.height);
   const writer = await context.platform.createPdf({
-    orientation: options.orientation ?? "landscape",
+    // Without a stated orientation a drawing taller than wide takes a portrait page.
+    orientation: options.orientation ?? (box.height > box.width ? "portrait" : "landscape"),
     paperSize,
   });
   progress?.(20, "Processing diagram for PDF...");
+  const viaCanvas = () => exportPDFViaCanvas(context, writer, options, box, progress);
+  const direct = () => exportPDFDirectSVG(context, writer, options, box);
+  const [first, second] = options.drawingAsVectors === true ? [direct, viaCanvas] : [viaCanvas, direct];
   try {
-    await exportPDFViaCanvas(context, writer, options, box, progress);
-  } catch (canvasError) {
-    console.warn("Canvas PDF export failed, trying direct SVG method:", canvasError);
+    await first();
+  } catch (firstError) {
+    console.warn("PDF export route failed, trying the other one:", firstError);
     progress?.(30, "Trying alternative export method...");
     try {
-      await exportPDFDirectSVG(context, writer, options, box);
-    } catch (directError) {
-      console.error("Both PDF export methods failed:", directError);
+      await second();
+    } catch (secondError) {
+      console.error("Both PDF export methods failed:", secondError);
       throw new Error(pdfExportFailedMessage);
     }
   }

@@ -140,6 +140,26 @@ describe("PDF", () => {
     expect(progress.map(([percent]) => percent)).toEqual([10, 20, 40, 50, 30, 90, 100]);
   });
 
+  it("a drawing asked for as vectors is placed as vectors first, with no canvas decode", async () => {
+    const { exporter, decodes, pdf, report } = exporterOf();
+    await expect(
+      exporter.exportDiagram({ format: "pdf", includeMetadata: true, drawingAsVectors: true }, report),
+    ).resolves.toBe("saved");
+    expect(pdf.calls.filter((call) => call.startsWith("svg @"))).toHaveLength(1);
+    expect(pdf.calls.some((call) => call.startsWith("canvas @"))).toBe(false);
+    expect(decodes).toHaveLength(0);
+  });
+
+  it("a drawing asked for as vectors falls back to the raster when the vectors cannot be placed", async () => {
+    const { exporter, decodes, pdf, report } = exporterOf();
+    pdf.addSvg = () => Promise.reject(new Error("svg"));
+    const exporting = exporter.exportDiagram({ format: "pdf", drawingAsVectors: true }, report);
+    await vi.waitFor(() => expect(decodes).toHaveLength(1));
+    decodes[0].resolve(fakeImage);
+    await expect(exporting).resolves.toBe("saved");
+    expect(pdf.calls.at(-1)).toMatch(/^canvas @/);
+  });
+
   it("both routes failing give the message that points to PNG", async () => {
     const { exporter, decodes, pdf, progress, report, saved } = exporterOf();
     pdf.addSvg = () => Promise.reject(new Error("svg"));

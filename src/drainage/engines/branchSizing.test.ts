@@ -6,7 +6,7 @@
 import { describe, expect, it } from "vitest";
 import { sizeAspeDrainageBranch } from "./aspeBranchSizing";
 import { aspeVentReferenceNote } from "./aspeVentSizing";
-import { lowVelocityWarning } from "./fullPipeVelocity";
+import { highVelocityWarning, lowVelocityWarning } from "./fullPipeVelocity";
 import { branchCapacityExceededWarning, sizeDrainageBranch } from "./ipcBranchSizing";
 import { sizeUpcAppendixCBranch, upcAppendixCBranchExceededWarning } from "./upcAppendixCSizing";
 import {
@@ -19,13 +19,13 @@ import {
 describe("sizeDrainageBranch", () => {
   it.each([
     {
-      name: "3 DFU at 2 %: the 1.5-inch row, too slow",
+      name: "3 DFU at 2 %: the 1.5-inch row at its least slope, 1.6 ft/s stated but no finding",
       dfu: 3,
       size: '1.5"',
       capacity: 3,
       utilization: 100,
       velocity: 1.604,
-      warnings: [lowVelocityWarning],
+      warnings: [],
       vent: { ventSize: '1.25"', ventLength: 50 },
     },
     {
@@ -202,6 +202,30 @@ describe("sizeUpcAppendixCBranch", () => {
 
   it("gives no deposition warning for a velocity of 0", () => {
     expect(sizeUpcAppendixCBranch(3, 0).warnings).toEqual([]);
+  });
+});
+
+describe("velocity findings against the code's least slope", () => {
+  // 3" at 1/8 in/ft (1.04 %): 114.3077 × 0.157490 × 0.101980 = 1.836 ft/s, under 2 ft/s, yet
+  // Table 704.1's slope for 3 inches: no finding. At 0.5 % the slope itself is below the least.
+  it("gives a 3-inch IPC branch at 1/8 in/ft no warning and one below it both", () => {
+    const atCode = sizeDrainageBranch(20, 1.04);
+    expect(atCode.velocity).toBeCloseTo(1.836, 3);
+    expect(atCode).toMatchObject({ warnings: [], isWithinLimits: true });
+    expect(sizeDrainageBranch(20, 0.5).warnings).toEqual([
+      'Slope 0.5% is below minimum 1% for 3" pipe',
+      lowVelocityWarning,
+    ]);
+  });
+
+  it("still warns of erosion above 10 ft/s at a steep slope", () => {
+    // 12" at 4 %: R = 0.25 ft, 114.3077 × 0.396850 × 0.2 = 9.07 ft/s; at 5 % 10.14 ft/s
+    expect(sizeDrainageBranch(3000, 5).warnings).toContain(highVelocityWarning);
+  });
+
+  it("gives UPC Table 703.2 branches at 1/4 in/ft no low-velocity finding", () => {
+    // 1-1/2" at 2.08 %: 114.3077 × 0.099213 × 0.144222 = 1.636 ft/s
+    expect(sizeUpcTable7032Branch(1, 2.08).warnings).toEqual([]);
   });
 });
 

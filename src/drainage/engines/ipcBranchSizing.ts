@@ -16,7 +16,7 @@ import {
   utilizationOf,
 } from "./drainageSizingResults";
 import { type FixtureDrainDemand, sizeTakesFixtureDrains } from "./fixtureDrainDemand";
-import { manningFullPipeVelocity, velocityWarnings } from "./fullPipeVelocity";
+import { manningFullPipeVelocity, meetsLeastSlope, velocityWarnings } from "./fullPipeVelocity";
 
 export const branchCapacityExceededWarning =
   "DFU load exceeds maximum pipe capacity. Consider multiple pipes or pumped system.";
@@ -58,7 +58,10 @@ export function sizeDrainageBranch(
   const row = rowCarryingLoad(rows, (entry) => entry.maxDFU, dfu);
   if (!row) return beyondTable(dfu, slope);
   const velocity = manningFullPipeVelocity(row.diameter, slope);
-  const warnings = [...slopeWarnings(slope, row), ...velocityWarnings(velocity)];
+  const warnings = [
+    ...slopeWarnings(slope, row),
+    ...velocityWarnings(velocity, false, meetsLeastSlope(slope, row.minSlope)),
+  ];
   const vent = findBranchVentSize(row.nominalSize);
   const result: DrainageBranchSizingResult = {
     recommendedPipeSize: row.nominalSize,

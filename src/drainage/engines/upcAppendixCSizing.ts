@@ -16,7 +16,12 @@ import {
   utilizationOf,
 } from "./drainageSizingResults";
 import type { FixtureDrainDemand } from "./fixtureDrainDemand";
-import { manningFullPipeVelocity, velocityWarnings } from "./fullPipeVelocity";
+import {
+  manningFullPipeVelocity,
+  meetsLeastSlope,
+  quarterInchPerFootPercent,
+  velocityWarnings,
+} from "./fullPipeVelocity";
 import { parseFractionalInches } from "./sizeTexts";
 import { upcVentStackFor } from "./upcTable7032Sizing";
 import { type UpcDrainRun, upcSizeTakesFixtures } from "./upcWaterClosetLimits";
@@ -48,7 +53,7 @@ export function sizeUpcAppendixCBranch(
   }
   const capacity = row.horizontalFixtureBranch;
   const velocity = manningFullPipeVelocity(parseFractionalInches(row.nominalSize), slope);
-  warnings.push(...velocityWarnings(velocity, true));
+  warnings.push(...velocityWarnings(velocity, true, meetsLeastSlope(slope, quarterInchPerFootPercent)));
   return {
     recommendedPipeSize: row.nominalSize,
     actualDFU: reportedLoadOf(dfu),

@@ -15,7 +15,12 @@ import {
   utilizationOf,
 } from "./drainageSizingResults";
 import type { FixtureDrainDemand } from "./fixtureDrainDemand";
-import { manningFullPipeVelocity, velocityWarnings } from "./fullPipeVelocity";
+import {
+  manningFullPipeVelocity,
+  meetsLeastSlope,
+  quarterInchPerFootPercent,
+  velocityWarnings,
+} from "./fullPipeVelocity";
 import { upcSizeTakesFixtures } from "./upcWaterClosetLimits";
 
 export const upcEighthSlopeAdjustmentNote =
@@ -58,7 +63,7 @@ export function sizeUpcTable7032Branch(
   }
   const capacity = row.maxDrainageUnitsHorizontal * factor;
   const velocity = manningFullPipeVelocity(row.diameterIn, slope);
-  warnings.push(...velocityWarnings(velocity));
+  warnings.push(...velocityWarnings(velocity, false, meetsLeastSlope(slope, quarterInchPerFootPercent)));
   const result: DrainageBranchSizingResult = {
     recommendedPipeSize: row.nominalSize,
     actualDFU: reportedLoadOf(dfu),

@@ -26,6 +26,10 @@ export interface DrainageRiserDrawingProps {
   ref?: Ref<SVGSVGElement>;
 }
 
+// Named on the root so that every copy of the drawing (SVG file, PNG, PDF) sets its text in the
+// same sans-serif face, which the PDF writer has as Helvetica.
+const drawingFontFamily = "Helvetica, Arial, sans-serif";
+
 const drawingStyle = {
   display: "block",
   background: "#ffffff",
@@ -52,6 +56,7 @@ export function DrainageRiserDrawing({
       width={width}
       height={height}
       viewBox={`0 0 ${width} ${height}`}
+      fontFamily={drawingFontFamily}
       style={drawingStyle}
     >
       <rect x={0} y={0} width={width} height={height} fill={colour.white} />

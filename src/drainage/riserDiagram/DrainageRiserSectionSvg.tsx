@@ -2,6 +2,8 @@
 // their labels and elevations, each stack with its vent stub, arrowhead, cleanout, label, size and
 // total, the area boxes on their levels, the top and bottom labels and, in the storm section, the
 // collector. A display switch that is off hides its texts (and the arrowheads) and moves nothing.
+// Bold text is weight 700 throughout: the PDF writer has no face for other weights and would set
+// such text in a serif.
 
 import type {
   DrainageRiserDisplayOptions,
@@ -20,7 +22,11 @@ import {
   riserStackX,
   sectionBottom,
   sectionLevelY,
+  stackLabelGap,
+  stackLabelY,
+  stackSizeY,
   stackTop,
+  topLabelY,
   ventTop,
   wrapTopLabel,
 } from "./riserSectionGeometry";
@@ -44,7 +50,7 @@ function Levels({ section, display }: SectionProps) {
           stroke={colour.line}
           strokeWidth={1}
         />
-        <text className="level-label" x={24} y={y + 4} fontSize={12} fontWeight={600} fill={colour.text}>
+        <text className="level-label" x={24} y={y + 4} fontSize={12} fontWeight={700} fill={colour.text}>
           {level.label}
         </text>
         {display.showElevations && level.elevation !== undefined ? (
@@ -141,14 +147,18 @@ function Stack({ section, stack, x, display }: SectionProps & { stack: DrainageR
         strokeLinecap="round"
       />
       {display.showFlowDirections ? (
-        <polygon className="flow-arrow" points={`${x - 6},55 ${x + 6},55 ${x},44`} fill={colour.vent} />
+        <polygon
+          className="flow-arrow"
+          points={`${x - 6},${ventTop} ${x + 6},${ventTop} ${x},${ventTop - 11}`}
+          fill={colour.vent}
+        />
       ) : null}
       <circle className="cleanout" cx={x} cy={bottom + 16} r={8} fill={colour.cleanout} />
       <text
         className="stack-label"
-        x={x}
-        y={32}
-        textAnchor="middle"
+        x={x - stackLabelGap}
+        y={stackLabelY}
+        textAnchor="end"
         fontSize={11}
         fontWeight={700}
         fill={colour.stack}
@@ -156,7 +166,14 @@ function Stack({ section, stack, x, display }: SectionProps & { stack: DrainageR
         {stack.label}
       </text>
       {display.showPipeSizes ? (
-        <text className="stack-size-text" x={x} y={46} textAnchor="middle" fontSize={10} fill={colour.text}>
+        <text
+          className="stack-size-text"
+          x={x - stackLabelGap}
+          y={stackSizeY}
+          textAnchor="end"
+          fontSize={10}
+          fill={colour.text}
+        >
           {stack.sizeValue}
         </text>
       ) : null}
@@ -205,9 +222,9 @@ export function DrainageRiserSectionSvg({ section, display }: SectionProps) {
           key={line}
           className="top-label"
           x={24}
-          y={64 + 12 * index}
+          y={topLabelY + 12 * index}
           fontSize={11}
-          fontWeight={600}
+          fontWeight={700}
           fill={colour.vent}
         >
           {line}
@@ -218,7 +235,7 @@ export function DrainageRiserSectionSvg({ section, display }: SectionProps) {
         x={24}
         y={section.height - 20}
         fontSize={11}
-        fontWeight={600}
+        fontWeight={700}
         fill={colour.collector}
       >
         {section.bottomLabel}

@@ -36,7 +36,7 @@ export const riserFileExports: Readonly<Record<RiserFileExportName, RiserFileExp
   pdf: {
     button: "Export PDF",
     firstText: "Preparing PDF export...",
-    options: { format: "pdf", orientation: "landscape", includeMetadata: true },
+    options: { format: "pdf", includeMetadata: true, drawingAsVectors: true },
     followsProgress: true,
     savedText: "PDF exported successfully",
   },

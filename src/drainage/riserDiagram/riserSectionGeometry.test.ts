@@ -46,3 +46,11 @@ describe("the top label", () => {
     expect(wrapTopLabel(label)).toEqual(lines);
   });
 });
+
+describe("a crowded top level", () => {
+  it("keeps its first box under the title band (top 56, centre 76), the rest 64 apart", () => {
+    const nodes = ["A", "B", "C", "D"].map((title) => nodeOn("f2", title));
+    // centred on y 140 the first centre would be 140 − 96 = 44, its top 24, in the title band
+    expect(placeLevelBoxes(nodes, "f2", 140, 150).map((box) => box.y)).toEqual([56, 120, 184, 248]);
+  });
+});

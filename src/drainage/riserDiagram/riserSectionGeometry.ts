@@ -1,5 +1,6 @@
-// Where a riser section's parts stand in its own frame (origin at its top left): the levels down
-// from y 100 to 80 above its foot, the stacks across from x 150 to 220 from its right edge (one
+// Where a riser section's parts stand in its own frame (origin at its top left): the title and
+// subtitle in the band above y 55, the stack labels below it (y 70 and 84), the levels down from
+// y 140 to 80 above its foot (no box above y 56, under the title band), the stacks across from x 150 to 220 from its right edge (one
 // stack in the middle of that span), and an area's boxes on a level, 64 apart and centred on the
 // level line. The section drawing reads only these numbers, so the geometry is tested here.
 
@@ -12,8 +13,16 @@ export const boxSpacing = 64;
 export const boxWidth = 210;
 export const boxHeight = 48;
 export const connectorLength = 24;
-export const ventTop = 55;
-export const stackTop = 70;
+/** The stack labels end this far left of their stack, clear of the boxes on its right. */
+export const stackLabelGap = 10;
+export const stackLabelY = 70;
+export const stackSizeY = 84;
+export const ventTop = 99;
+export const stackTop = 114;
+/** No area box stands above this, so a crowded top level stays under the title band. */
+export const highestBoxTop = 56;
+/** The top label's first line, beside the vent and clear of the stack labels. */
+export const topLabelY = 106;
 
 export const sectionBottom = (section: Pick<DrainageRiserSection, "height">): number => section.height - 80;
 
@@ -37,7 +46,10 @@ export interface PlacedRiserBox {
   y: number;
 }
 
-/** The boxes of one stack on one level, in the stack's order, each 64 below the one before. */
+/**
+ * The boxes of one stack on one level, in the stack's order, each 64 below the one before, centred
+ * on the level line unless that would lift the first above `highestBoxTop`.
+ */
 export function placeLevelBoxes(
   nodes: readonly DrainageRiserNode[],
   levelKey: string,
@@ -45,7 +57,7 @@ export function placeLevelBoxes(
   stackX: number,
 ): PlacedRiserBox[] {
   const onLevel = nodes.filter((node) => node.floorKey === levelKey);
-  const first = levelY - (boxSpacing * (onLevel.length - 1)) / 2;
+  const first = Math.max(levelY - (boxSpacing * (onLevel.length - 1)) / 2, highestBoxTop + 20);
   return onLevel.map((node, index) => {
     const centreY = first + boxSpacing * index;
     return { node, centreY, x: stackX + connectorLength, y: centreY - 20 };

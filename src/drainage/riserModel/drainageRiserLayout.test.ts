@@ -30,7 +30,7 @@ describe("riser layout", () => {
     // W = 1120 + 120; H = 702 + 520 + 72 + 170.
     expect([layout.width, layout.height]).toEqual([1240, 1464]);
     expect(layout.exportData.floors.slice(0, 2)).toEqual([
-      { id: "sanitary-waste-f2", name: "Level 2", elevation: 3.5, yPosition: 210 },
+      { id: "sanitary-waste-f2", name: "Level 2", elevation: 3.5, yPosition: 250 },
       { id: "sanitary-waste-f1", name: "Level 1", elevation: 0, yPosition: 550 },
     ]);
     expect(layout.exportData.layout.titleBlock).toMatchObject({
@@ -78,6 +78,25 @@ describe("riser layout", () => {
     });
     expect(layoutOf().exportData.metadata).not.toHaveProperty("checkedBy");
   });
+
+  it.each([
+    { drainageType: "two-pipe", drawingNumber: "D-IPC-001" },
+    { drainageType: "storm-drainage", drawingNumber: "D-IPC-STM-001" },
+    { drainageType: "chemical-drainage", drawingNumber: "D-IPC-CHM-001" },
+    { drainageType: "constructor", drawingNumber: "D-IPC-001" },
+  ])(
+    "gives a $drainageType drawing its own number, so its files keep their own names",
+    ({ drainageType, drawingNumber }) => {
+      const layout = buildDrainageRiserLayout(
+        [],
+        {},
+        riserStructureOf({ drainageType }),
+        allDrainageRiserDisplayOptions,
+        today,
+      );
+      expect(layout.exportData.metadata.drawingNumber).toBe(drawingNumber);
+    },
+  );
 
   it("joins the legends one per kind, a later label replacing an earlier one", () => {
     const storm = buildDrainageRiserSections(riserStructureOf({ drainageType: "storm-drainage" }), {

@@ -22,8 +22,11 @@ import { textOr, unitsSystemOf } from "./riserValues";
 export const firstSectionOffset = 110;
 export const sectionGap = 72;
 const footerSpace = 170;
-/** The drawing's first level lies this far below a section's head; the last this far above its foot. */
-export const levelTop = 100;
+/**
+ * The drawing's first level lies this far below a section's head, under the title band (to 55) and
+ * the stack labels (to 84); the last this far above its foot.
+ */
+export const levelTop = 140;
 export const levelBottomMargin = 80;
 
 const legendItemIds: Readonly<Record<DrainageRiserLegendEntry["kind"], DrainageRiserLegendItemId>> = {
@@ -62,10 +65,19 @@ function exportFloors(sections: readonly PlacedDrainageRiserSection[]): Drainage
   );
 }
 
-/** "D-IPC-001"; "D-GEN-001" when the system names no code. */
+// The storm and chemical drawings carry their kind in the number, so that their files never take
+// the sanitary drawing's name.
+const drawingKindParts: Readonly<Record<string, string>> = {
+  "storm-drainage": "STM-",
+  "chemical-drainage": "CHM-",
+};
+
+/** "D-IPC-001" for a sanitary system, "D-IPC-STM-001" storm, "D-IPC-CHM-001" chemical; "GEN" for no code. */
 export function drainageDrawingNumber(structure: DrainageSystemStructure | null | undefined): string {
   const code = typeof structure?.plumbingCode === "string" ? structure.plumbingCode.trim() : "";
-  return `D-${code === "" ? "GEN" : code.toUpperCase()}-001`;
+  const type = typeof structure?.drainageType === "string" ? structure.drainageType : "";
+  const kind = Object.hasOwn(drawingKindParts, type) ? drawingKindParts[type] : "";
+  return `D-${code === "" ? "GEN" : code.toUpperCase()}-${kind}001`;
 }
 
 export const drainageProjectName = (projectInfo: ProjectInfo | null | undefined): string =>

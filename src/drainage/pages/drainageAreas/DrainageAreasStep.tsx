@@ -1,10 +1,12 @@
 // The areas step of the drainage module: the system tab bar (the active system's page is shown
 // below it), the banner of the issues that kept the summary back, and the page of the active
 // system's kind. Until a kind's page is built, the step names the system and offers Back and Next.
+
 import styled from "styled-components";
 import { PageHeader } from "../../../shell/kit/layout/PageHeader";
 import { StepFooter, StepFooterButton } from "../../../shell/kit/layout/StepFooter";
 import { StepPage, StepScrollArea } from "../../../shell/kit/layout/stepPageFrame";
+import { listedFindings } from "../listedFindings";
 import { areaPageKindOf, type DrainageAreaPageProps, drainageAreaPages } from "./drainageAreaPages";
 
 const TabBar = styled.div`
@@ -108,7 +110,7 @@ export function DrainageAreasStep({ page, summaryEntryIssues }: DrainageAreasSte
         <Banner data-tsr-drainage-summary-blocked="1">
           <strong>Complete the required input before opening the summary page.</strong>
           <ul>
-            {summaryEntryIssues.slice(0, 8).map((issue) => (
+            {listedFindings(summaryEntryIssues).map((issue) => (
               <li key={issue}>{issue}</li>
             ))}
           </ul>

@@ -13,6 +13,8 @@ import {
   editorFor,
   type FixtureLine,
   fixtureLines,
+  fixtureLoadText,
+  fixtureValueText,
   readCountEntry,
   removeCustomItem,
   setFixtureCount,
@@ -45,7 +47,7 @@ function FixtureRow({ page, line }: { page: OneTwoPipePageModel; line: FixtureLi
       <td>{fixture.fixtureType}</td>
       <td>{fixture.occupancy}</td>
       <td>{trap === null ? "N/A" : `${trap}"`}</td>
-      <td>{fixture.dfu}</td>
+      <td>{fixtureValueText(fixture.dfu)}</td>
       <td>
         <EntryInput
           min={0}
@@ -76,7 +78,7 @@ function FixtureRow({ page, line }: { page: OneTwoPipePageModel; line: FixtureLi
       )}
       <td>{fixture.note ?? row?.note ?? "-"}</td>
       <td>
-        <strong>{fixture.dfu * fixture.count}</strong>
+        <strong>{fixtureLoadText(fixture.dfu, fixture.count)}</strong>
       </td>
     </tr>
   );
@@ -236,11 +238,11 @@ function CustomItems({ page }: { page: OneTwoPipePageModel }) {
                   <tr key={index} data-tsr-otp-custom-index={String(index)}>
                     <td>{fixture.fixtureType}</td>
                     <td>{`${typeof fixture.minimumTrapSize === "number" ? fixture.minimumTrapSize : 1.5}"`}</td>
-                    <td>{fixture.dfu}</td>
-                    <td>{fixture.count}</td>
+                    <td>{fixtureValueText(fixture.dfu)}</td>
+                    <td>{fixtureValueText(fixture.count)}</td>
                     {context.isTwoPipe && <td>{fixture.stackType === "soil" ? "Soil" : "Waste"}</td>}
                     <td>
-                      <strong>{fixture.dfu * fixture.count}</strong>
+                      <strong>{fixtureLoadText(fixture.dfu, fixture.count)}</strong>
                     </td>
                     <td>
                       <S.SmallButton onClick={() => page.setEditor(editorFor(area.fixtures, index))}>

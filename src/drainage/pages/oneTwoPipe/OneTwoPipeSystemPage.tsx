@@ -2,9 +2,11 @@
 // area's details, pipe settings, fixtures and DFU summary, the validation list and the step
 // footer whose Next waits for a list without errors. Its behaviour lives in
 // useOneTwoPipeSystemPage; this file only lays it out.
+
 import { PageHeader } from "../../../shell/kit/layout/PageHeader";
 import { StepFooter, StepFooterButton } from "../../../shell/kit/layout/StepFooter";
 import { getFloorSystemAreaCount } from "../../section/oneTwoPipeInitialAreas";
+import { listedFindings } from "../listedFindings";
 import { AreaDfuSummaryBox } from "./AreaDfuSummaryBox";
 import { AreaDetailsSection, PipeSettingsSection } from "./AreaSettingsSections";
 import { FixturePanel } from "./FixturePanel";
@@ -43,7 +45,7 @@ function Validation({ page }: { page: OneTwoPipePageModel }) {
         <S.Box $variant="error" data-tsr-otp-validation-errors="1">
           <strong>Resolve these items before continuing:</strong>
           <ul>
-            {errors.slice(0, 8).map((error) => (
+            {listedFindings(errors).map((error) => (
               <li key={error}>{error}</li>
             ))}
           </ul>
@@ -53,7 +55,7 @@ function Validation({ page }: { page: OneTwoPipePageModel }) {
         <S.Box $variant="warning" data-tsr-otp-validation-warnings="1">
           <strong>Warnings:</strong>
           <ul>
-            {warnings.slice(0, 8).map((warning) => (
+            {listedFindings(warnings).map((warning) => (
               <li key={warning}>{warning}</li>
             ))}
           </ul>

@@ -6,6 +6,8 @@ import {
   applyCustomEdit,
   editorDfu,
   fixtureLines,
+  fixtureLoadText,
+  fixtureValueText,
   removeCustomItem,
   setFixtureCount,
   summarizeArea,
@@ -35,7 +37,8 @@ describe("the fixture table", () => {
 });
 
 describe("the Area DFU Summary", () => {
-  it("two private lavatories: 1-1/2 in at capacity 3, 66.7 %, CHECK for the low velocity at 2.08 %", () => {
+  // At 1/4 in/ft, the least slope Table 704.1 gives 1-1/2 inches, 1.64 ft/s is stated, not a finding.
+  it("two private lavatories: 1-1/2 in at capacity 3, 66.7 %, PASS at the code's 2.08 % despite 1.64 ft/s", () => {
     const area = areaOf(ipc, { fixtures: setFixtureCount(filled, lavatoryAt, "2") });
     const summary = summarizeArea(area, ipc);
     expect(summary.totalDfu).toBe(2);
@@ -43,7 +46,7 @@ describe("the Area DFU Summary", () => {
     expect(summary.branch.pipeCapacity).toBe(3);
     expect(summary.branch.utilizationPercentage.toFixed(1)).toBe("66.7");
     expect(summary.branch.velocity).toBeCloseTo(1.636, 3);
-    expect(summary.status).toBe("warn");
+    expect(summary.status).toBe("pass");
   });
 
   it("a load above the capacity the sizing reports fails", () => {
@@ -82,4 +85,19 @@ describe("custom items", () => {
     expect(fixtureLines(removed, false).custom).toHaveLength(0);
     expect(fixtureLines(added.fixtures, false).custom).toHaveLength(1);
   });
+});
+
+describe("the fixture table's values", () => {
+  it.each([
+    { dfu: 3, count: 2, dfuText: "3", loadText: "6" },
+    { dfu: Number.NaN, count: 2, dfuText: "-", loadText: "-" },
+    { dfu: 3, count: "NaN", dfuText: "3", loadText: "-" },
+    { dfu: undefined, count: Number.POSITIVE_INFINITY, dfuText: "-", loadText: "-" },
+  ])(
+    "writes a DFU of $dfu and a count of $count as $dfuText and $loadText",
+    ({ dfu, count, dfuText, loadText }) => {
+      expect(fixtureValueText(dfu)).toBe(dfuText);
+      expect(fixtureLoadText(dfu, count)).toBe(loadText);
+    },
+  );
 });

@@ -168,3 +168,13 @@ export const statusTexts: Readonly<Record<BranchStatus, string>> = {
   warn: "CHECK",
   fail: "FAIL",
 };
+
+/** How the table writes a stored value: a finite number as it is, anything else as not given ("-"). */
+export function fixtureValueText(value: unknown): string {
+  return isFiniteNumber(value) ? String(value) : "-";
+}
+
+/** A row's DFU × count, or "-" when either is not a finite number. */
+export function fixtureLoadText(dfu: unknown, count: unknown): string {
+  return isFiniteNumber(dfu) && isFiniteNumber(count) ? fixtureValueText(dfu * count) : "-";
+}

@@ -7,7 +7,7 @@ import { StepFooter, StepFooterButton } from "../../../shell/kit/layout/StepFoot
 import { FloorsCard } from "./FloorsCard";
 import { CountField, SelectField } from "./StructureFields";
 import { SystemsCard } from "./SystemCards";
-import { systemsBoundMessage } from "./structureEdits";
+import { systemsCardMessages } from "./structureEdits";
 import * as S from "./structurePageStyles";
 import {
   type DrainageStructurePageModel,
@@ -48,7 +48,9 @@ function ProjectSettingsCard({ page }: { page: DrainageStructurePageModel }) {
           }}
         />
       </S.FieldGrid>
-      {page.state.message === systemsBoundMessage && <S.Message role="alert">{page.state.message}</S.Message>}
+      {systemsCardMessages.includes(page.state.message) && (
+        <S.Message role="alert">{page.state.message}</S.Message>
+      )}
     </S.Card>
   );
 }

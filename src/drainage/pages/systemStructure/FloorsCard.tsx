@@ -12,7 +12,7 @@ import {
 } from "../../section/drainageMethods";
 import type { DrainageFloor } from "../../section/drainageStructureTypes";
 import { TypedNumberInput } from "./StructureFields";
-import { systemsBoundMessage } from "./structureEdits";
+import { systemsCardMessages } from "./structureEdits";
 import { floorOrders } from "./structureOrders";
 import * as S from "./structurePageStyles";
 import type { DrainageStructurePageModel } from "./useDrainageStructurePage";
@@ -143,7 +143,7 @@ export function FloorsCard({ page }: { page: DrainageStructurePageModel }) {
       {floors.map((floor, index) => (
         <FloorRow key={floor.id} page={page} floor={floor} index={index} />
       ))}
-      {page.state.message && page.state.message !== systemsBoundMessage && (
+      {page.state.message && !systemsCardMessages.includes(page.state.message) && (
         <S.Message role="alert">{page.state.message}</S.Message>
       )}
       <S.SmallButton data-tsr-drainage-floor-action="add" onClick={page.addFloor}>

@@ -138,8 +138,6 @@ function chemicalAreasOf(page: DrainageStructurePageModel, system: DrainageSyste
   return derived?.chemicalAreasCount ?? 0;
 }
 
-const stackValue = (text: string) => Math.max(1, Math.floor(Number(text)) || 1);
-
 function StackConfiguration({ page, system, index }: SystemCardProps) {
   const anchors = (field: string) => ({
     "data-tsr-drainage-system-index": index,
@@ -156,7 +154,7 @@ function StackConfiguration({ page, system, index }: SystemCardProps) {
       tip={tip}
       anchors={anchors(anchor)}
       value={system[field] ?? 1}
-      onTake={(text) => page.editSystem(index, { [field]: stackValue(text) })}
+      onTake={(text) => page.takeStackCount(index, field, text)}
     />
   );
   return (

@@ -33,6 +33,7 @@ import {
   highestElevation,
   maxAreasPerFloorAndSystem,
   maxDrainageFloors,
+  maxStacksPerSystem,
   readEntryNumber,
   readWholeNumber,
   systemsOf,
@@ -100,12 +101,15 @@ function systemEdit(
       return { areaSourceMode: isLinkedAreaSourceMode(value) ? value : "manual" };
     case "linkedSourceSystemId":
       return { linkedSourceSystemId: nameText(value) };
-    case "upcAppendixCBranchIntervals":
+    case "upcAppendixCBranchIntervals": {
+      const count = atLeastOne(value);
+      return count === undefined ? undefined : { [field]: count };
+    }
     case "numberOfStacks":
     case "numberOfWasteStacks":
     case "numberOfSoilStacks": {
       const count = atLeastOne(value);
-      return count === undefined ? undefined : { [field]: count };
+      return count === undefined || count > maxStacksPerSystem ? undefined : { [field]: count };
     }
     default:
       return undefined;

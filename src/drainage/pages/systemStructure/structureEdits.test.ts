@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { DrainageFloor, DrainageSystemStructure } from "../../section/drainageStructureTypes";
 import {
+  stackCountEntry,
   withFloorAdded,
   withFloorAreaCount,
   withSystemDeleted,
@@ -121,5 +122,20 @@ describe("the structure page's floor edits", () => {
       source: undefined,
     });
     expect(order.map((floor) => floor.id)).toEqual(["f2", "f1"]);
+  });
+});
+
+describe("a typed stack count", () => {
+  it.each([
+    { text: "3", entry: { ok: true, count: 3 } },
+    { text: "2.9", entry: { ok: true, count: 2 } },
+    { text: "0", entry: { ok: true, count: 1 } },
+    { text: "", entry: { ok: true, count: 1 } },
+    { text: "200", entry: { ok: true, count: 200 } },
+    { text: "201", entry: { ok: false, message: "The number of stacks cannot be more than 200." } },
+    { text: "1000000000", entry: { ok: false, message: "The number of stacks cannot be more than 200." } },
+    { text: "1e400", entry: { ok: true, count: 1 } },
+  ])("reads $text as $entry", ({ text, entry }) => {
+    expect(stackCountEntry(text)).toEqual(entry);
   });
 });

@@ -1,8 +1,8 @@
 // The edits of the drainage structure page as pure functions over its draft: the number of systems
 // (systems appended or cut from the end), a system edited, reset or deleted, floors added, removed,
 // renamed, moved and given areas, and the units switch, which converts the floor elevations so they
-// mean the same heights. Counts have bounds: 50 systems, 200 floors, 500 areas per floor and system;
-// a larger value is refused with a message naming the bound.
+// mean the same heights. Counts have bounds: 50 systems, 200 floors, 500 areas per floor and system,
+// 200 stacks of each kind per system; a larger value is refused with a message naming the bound.
 
 import { setOwnMember } from "../../../core/values/recordValues";
 import { FT_TO_M } from "../../../core/values/units";
@@ -25,10 +25,21 @@ import { reconcileDrainageSystem } from "../../section/drainageSystems";
 export const maxDrainageSystems = 50;
 export const maxDrainageFloors = 200;
 export const maxAreasPerFloorAndSystem = 500;
+export const maxStacksPerSystem = 200;
 
 export const systemsBoundMessage = `The number of drainage systems cannot be more than ${maxDrainageSystems}.`;
 export const floorsBoundMessage = `The number of floors cannot be more than ${maxDrainageFloors}.`;
 export const areasBoundMessage = `The number of areas on a floor cannot be more than ${maxAreasPerFloorAndSystem}.`;
+export const stacksBoundMessage = `The number of stacks cannot be more than ${maxStacksPerSystem}.`;
+
+/** The refusals shown with the systems rather than with the floors. */
+export const systemsCardMessages: readonly string[] = [systemsBoundMessage, stacksBoundMessage];
+
+/** A typed stack count: unreadable or under 1 reads 1, a fraction is rounded down, above the bound refused. */
+export function stackCountEntry(text: unknown): { ok: true; count: number } | { ok: false; message: string } {
+  const count = Math.max(1, readWholeNumber(text) ?? 1);
+  return count > maxStacksPerSystem ? { ok: false, message: stacksBoundMessage } : { ok: true, count };
+}
 
 /** A number as given, a text read as one; none when it is not finite. */
 export function readEntryNumber(value: unknown): number | undefined {

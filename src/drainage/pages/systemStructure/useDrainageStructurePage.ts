@@ -19,6 +19,7 @@ import { applyStructureAddFloor, applyStructureAssistantInput } from "./structur
 import {
   type CountOutcome,
   type FloorField,
+  stackCountEntry,
   systemsOf,
   withFloorAdded,
   withFloorAreaCount,
@@ -146,6 +147,16 @@ export function useDrainageStructurePage(props: DrainageSystemStructurePageProps
     if (draft) apply(withSyncedDraft(now(), draft, ctx.current));
   };
 
+  const takeStackCount = (
+    index: number,
+    field: "numberOfWasteStacks" | "numberOfSoilStacks" | "numberOfStacks",
+    text: string,
+  ) => {
+    const entry = stackCountEntry(text);
+    if (!entry.ok) return apply({ ...now(), message: entry.message });
+    editSystem(index, { [field]: entry.count });
+  };
+
   const resetSystem = (index: number) => {
     const system = systemsOf(now().draft)[index];
     if (
@@ -186,6 +197,7 @@ export function useDrainageStructurePage(props: DrainageSystemStructurePageProps
     typeSystemsCount: (text: string) => apply({ ...now(), systemsCountText: text, message: "" }),
     leaveSystemsCount,
     editSystem,
+    takeStackCount,
     resetSystem,
     deleteSystem,
     chooseSystemOrder: (order: string) => apply({ ...now(), systemOrder: order }),
