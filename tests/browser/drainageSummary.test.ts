@@ -10,6 +10,7 @@ import { pageText, readPdf } from "../../src/reports/pdfReader.testing";
 import { launchBrowser, openApp } from "./browser";
 import {
   floorCell,
+  nextDialog,
   openDrainageModule,
   openFromFileMenu,
   pressStructureNext,
@@ -135,7 +136,12 @@ describe("the drainage summary of a one-pipe project", () => {
     await header(page, "additional-export-options").click();
     expect(await body(page, "additional-export-options").getByRole("alert").count()).toBe(0);
 
+    // The walked project was never saved: Finish offers a save, and leaves once it is done.
+    const question = nextDialog(page, true);
     await action(page, "finish").click();
+    expect(await question).toBe("You have unsaved changes. Do you want to save before leaving?");
+    const prompt = page.getByRole("dialog", { name: "Save Project As" });
+    await Promise.all([page.waitForEvent("download"), prompt.getByRole("button", { name: "Save" }).click()]);
     await page.getByRole("button", { name: "Open Drainage System Design" }).waitFor();
     await page.context().close();
   }, 180_000);

@@ -3,6 +3,7 @@
 // tone that says whether the figure is good news. Without a result the grid is empty.
 
 import { isVelocitySizingResult } from "../../engines/calculationResultKind";
+import { unverifiedSizingFindings } from "../../engines/unverifiedSizing";
 import { formatSummaryPressure, formatSummaryWsfu } from "../../summary/summaryDisplayTexts";
 import type { SummaryKeyFigures } from "../../summary/summaryKeyFigureParts";
 
@@ -57,6 +58,16 @@ function requiredPressureCaption(figures: SummaryKeyFigures, unitsSystem: string
   return lines;
 }
 
+/** A meter the code table could not size is a stand-in, and its card says so. */
+function meterCaption(result: unknown, basis: string): Pick<ExecutiveCardView, "captionLines" | "tone"> {
+  const unsized = unverifiedSizingFindings(result).some((text) =>
+    text.toLowerCase().includes("could not size"),
+  );
+  return unsized
+    ? { captionLines: [basis, "Not sized by the table: pending manual verification"], tone: "warning" }
+    : { captionLines: [basis] };
+}
+
 export function executiveSummaryCards(
   result: unknown,
   figures: SummaryKeyFigures | undefined,
@@ -90,7 +101,7 @@ export function executiveSummaryCards(
       anchor: "meter-size",
       label: "Meter Size",
       value: figures.meterSize,
-      captionLines: [figures.meterBasis],
+      ...meterCaption(result, figures.meterBasis),
     },
   ];
 }

@@ -76,6 +76,20 @@ describe("the Executive Summary grid", () => {
     });
   });
 
+  it("says a meter the table could not size is pending manual verification, in the warning tone", () => {
+    const result = buildIpcResult({
+      warnings: [
+        'IPC Table E104.1 could not size this system at 15.4 WSFU, 1250 ft, 300.0 psi. Using 2" meter sizing with 1" main pipe pending manual verification.',
+      ],
+    });
+    const meter = executiveSummaryCards(result, figuresOf(result), "imperial").at(-1);
+    expect(meter).toMatchObject({
+      anchor: "meter-size",
+      captionLines: [expect.any(String), "Not sized by the table: pending manual verification"],
+      tone: "warning",
+    });
+  });
+
   it.each([
     ["IPC", buildIpcResult()],
     ["UPC", buildUpcResult()],
