@@ -120,8 +120,11 @@ const damages: readonly Damage[] = [
     const lists = listsOf(section);
     if (lists.length === 0) return;
     const list = pick(random, lists);
-    const length = pick(random, [60, 250, 600, 1_200, 3_000]);
     const first = list[0];
+    // Past the bounds, but within some 10 MB of file: a file of copies of large records grows fast.
+    const entryLength = JSON.stringify(first ?? null).length;
+    const room = Math.max(0, 1e7 - JSON.stringify(section).length);
+    const length = Math.min(pick(random, [60, 250, 600, 1_200, 3_000]), Math.floor(room / entryLength));
     for (let index = list.length; index < length; index += 1) {
       list.push(isRecordValue(first) ? { ...first, id: `copy-${index}` } : first);
     }
