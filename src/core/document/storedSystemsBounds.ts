@@ -4,7 +4,8 @@
 // "Values Out of Range" notice: a list longer than the module's bound keeps its first systems; a
 // count that disagrees with a list gives way to the list (a count never drops a stored system);
 // a list that is no list at all is rebuilt from the details map, one system per id there, so the
-// details stay with their systems. Nothing else of the section is read.
+// details stay with their systems; an entry that is no record (null) is left out. Nothing else of
+// the section is read.
 
 import { isRecord, type UnknownRecord } from "../values/recordValues";
 import { defaultSectionDetailsKey } from "./documentSection";
@@ -66,8 +67,15 @@ export function boundStoredSystemsList(stored: UnknownRecord, bound: StoredSyste
       );
     }
   }
-  const list = Array.isArray(systems) ? systems : [];
+  let list = Array.isArray(systems) ? systems : [];
   const storedLength = list.length;
+  // An entry that is no record holds no system, and the pages read every entry as one.
+  if (!list.every(isRecord)) {
+    const records = list.filter(isRecord);
+    lines.push(`${list.length - records.length} entries of the systems list that are no system left out`);
+    structure.systems = records;
+    list = records;
+  }
   if (list.length > bound.most) {
     lines.push(
       `${list.length} ${bound.noun}, more than the ${bound.most} a project holds: the first ${bound.most} kept`,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { walkSeedsInWorkers } from "./damagedDocumentWorkers.testing";
+import { walkSeedsInWorkers } from "../../moduleKit/damagedDocumentWorkers.testing";
 
 /** Seeds that once failed, kept as cases of their own. */
 const pinnedSeeds: number[] = [];
@@ -9,7 +9,12 @@ const seeds = Array.from({ length: 2000 }, (_, index) => index + 1);
 // Each seed walks in a worker process under a guard of 2 s; one past it is walked again alone
 // under 30 s before it counts as a hang, since a busy machine can stall a worker for seconds (the
 // riser model's benchmark measures speed, not this test).
-const walkOptions = { workers: 6, guardMs: 2_000, retryGuardMs: 30_000 };
+const walkOptions = {
+  walk: new URL("./domesticWaterDocumentFuzz.testing.ts", import.meta.url),
+  workers: 6,
+  guardMs: 2_000,
+  retryGuardMs: 30_000,
+};
 
 describe("seeded damaged domestic water documents", () => {
   it("pass every stage of a file's way, each in a worker process, without hanging", async () => {

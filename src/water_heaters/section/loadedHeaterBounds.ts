@@ -83,21 +83,40 @@ function boundHeaters(section: UnknownRecord, lines: string[]): number | undefin
   return list.length;
 }
 
-/** The heater count following the stored heaters (the list holds), else within the page's bound. */
+/** A stored count read as a whole number from 1 to the page's bound; 1 for one that is no number. */
+function wholeHeaterCount(count: unknown): number {
+  const number = typeof count === "string" && count.trim() !== "" ? Number(count) : count;
+  if (typeof number !== "number" || !Number.isFinite(number)) return 1;
+  return Math.min(maxHeaterCount, Math.max(1, Math.floor(number)));
+}
+
+/** The heater count following the stored heaters (the list holds), else a whole count within the page's bound. */
 function boundHeaterCount(structure: UnknownRecord, heaters: number | undefined, lines: string[]): void {
   if (!Object.hasOwn(structure, "heaterCount")) return;
   const count = structure.heaterCount;
-  const settled =
-    heaters !== undefined && heaters > 0
-      ? heaters
-      : typeof count === "number" && count > maxHeaterCount
-        ? maxHeaterCount
-        : count;
+  const settled = heaters !== undefined && heaters > 0 ? heaters : wholeHeaterCount(count);
   if (settled === count) return;
   structure.heaterCount = settled;
   const shown =
     typeof count === "number" && Math.abs(count) >= 1e7 ? count.toExponential(2) : String(count).slice(0, 24);
   lines.push(`the heater count ${shown} set to ${settled}`);
+}
+
+/** The structure's areas as a list of area records, within its bound. */
+function boundHeaterAreas(structure: UnknownRecord, lines: string[]): void {
+  if (!Object.hasOwn(structure, "areas") || structure.areas === undefined) return;
+  const areas = structure.areas;
+  if (!Array.isArray(areas)) {
+    structure.areas = [];
+    lines.push(`the heater areas stored as ${kindText(areas)} read as none`);
+    return;
+  }
+  if (!areas.every(isRecord)) {
+    const kept = areas.filter(isRecord);
+    lines.push(`${areas.length - kept.length} heater areas that are no record left out`);
+    structure.areas = kept;
+  }
+  cutList(structure.areas as unknown[], mostHeaterAreas, "heater areas", lines);
 }
 
 /** Brings the stored section into its bounds in place; one line per change, in the order of the file. */
@@ -107,7 +126,7 @@ export function boundLoadedWaterHeaterValues(section: UnknownRecord): string[] {
   const structure = section.systemStructure;
   if (isRecord(structure)) {
     boundHeaterCount(structure, heaters, lines);
-    if (Array.isArray(structure.areas)) cutList(structure.areas, mostHeaterAreas, "heater areas", lines);
+    boundHeaterAreas(structure, lines);
   }
   if (Array.isArray(section.results)) cutList(section.results, maxHeaterCount, "heater results", lines);
   const catalog = section.catalog;

@@ -105,7 +105,8 @@ function aspeLinesOf(areas: readonly WaterHeaterAreaForImport[], code: ImportCod
 }
 
 function withAspeLines(heater: WaterHeater, lines: AspeFixtureEntry[], structureCode: string): WaterHeater {
-  const previous = new Map(heater.fixtures.map((entry) => [entry.fixtureType, entry]));
+  // A heater stored without its lists (an older or damaged file) has none yet.
+  const previous = new Map((heater.fixtures ?? []).map((entry) => [entry.fixtureType, entry]));
   const fixtures = lines.map((line) => {
     const override = previous.get(line.fixtureType)?.overrideGphPerFixture;
     return override === undefined ? line : { ...line, overrideGphPerFixture: override };
@@ -114,7 +115,7 @@ function withAspeLines(heater: WaterHeater, lines: AspeFixtureEntry[], structure
 }
 
 function withCodeLines(heater: WaterHeater, lines: AspeFixtureEntry[], structureCode: string): WaterHeater {
-  const previous = new Map(heater.codeFixtures.map((entry) => [entry.fixtureKey, entry]));
+  const previous = new Map((heater.codeFixtures ?? []).map((entry) => [entry.fixtureKey, entry]));
   const codeFixtures = aspeFixturesToCodeFixtures({
     targetPlumbingCode: structureCode,
     aspeFixtures: lines,

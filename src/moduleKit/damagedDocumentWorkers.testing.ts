@@ -1,4 +1,5 @@
-// Test support: the damaged-document fuzz walked in worker processes. Each worker walks one seed at a
+// Test support: a module's damaged-document fuzz walked in worker processes, each loading the
+// module's walk (a file exporting `walkDamagedDocument(seed)`). Each worker walks one seed at a
 // time; a seed that outlasts its guard has its worker killed (a hang stops there instead of
 // blocking the run) and is walked again alone in a fresh worker under a longer guard, so a stall of
 // a busy machine is told from a real hang. A seed past both, or one whose worker dies, is a fault.
@@ -12,6 +13,8 @@ const workerPath = fileURLToPath(new URL("./damagedDocumentWorker.testing.mjs", 
 const startGuardMs = 180_000;
 
 export interface WorkerWalkOptions {
+  /** The file of the walk, as a URL (`new URL("./…Fuzz.testing.ts", import.meta.url)`). */
+  walk: URL;
   workers: number;
   /** How long one seed may run before its worker is killed. */
   guardMs: number;
@@ -28,9 +31,9 @@ interface WalkMessage {
   faults?: string[];
 }
 
-function startWorker(): Promise<ChildProcess> {
+function startWorker(walk: URL): Promise<ChildProcess> {
   return new Promise((resolve, reject) => {
-    const worker = fork(workerPath, [], { stdio: ["ignore", "ignore", "inherit", "ipc"] });
+    const worker = fork(workerPath, [fileURLToPath(walk)], { stdio: ["ignore", "ignore", "inherit", "ipc"] });
     const timer = setTimeout(() => {
       worker.kill("SIGKILL");
       reject(new Error("a fuzz worker did not start"));
@@ -76,12 +79,13 @@ const stop = (worker: ChildProcess) => {
 
 /** Walks the queue's seeds in one worker, starting a fresh one after a kill; notes seeds to walk again. */
 async function drain(
+  walk: URL,
   queue: number[],
   guardMs: number,
   found: Map<number, string[]>,
   again: number[],
 ): Promise<void> {
-  let worker = await startWorker();
+  let worker = await startWorker(walk);
   for (let seed = queue.shift(); seed !== undefined; seed = queue.shift()) {
     const outcome = await walkOne(worker, seed, guardMs);
     if (outcome.kind === "walked") {
@@ -90,7 +94,7 @@ async function drain(
     }
     if (outcome.kind === "timedOut") again.push(seed);
     else found.set(seed, [`its worker died (exit code ${outcome.code})`]);
-    worker = await startWorker();
+    worker = await startWorker(walk);
   }
   stop(worker);
 }
@@ -104,10 +108,10 @@ export async function walkSeedsInWorkers(
   const again: number[] = [];
   const queue = [...seeds];
   await Promise.all(
-    Array.from({ length: options.workers }, () => drain(queue, options.guardMs, found, again)),
+    Array.from({ length: options.workers }, () => drain(options.walk, queue, options.guardMs, found, again)),
   );
   for (const seed of again) {
-    const worker = await startWorker();
+    const worker = await startWorker(options.walk);
     const outcome = await walkOne(worker, seed, options.retryGuardMs);
     stop(worker);
     if (outcome.kind === "walked") {

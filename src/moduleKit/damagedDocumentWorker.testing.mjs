@@ -1,7 +1,8 @@
-// Test support: a worker process of the damaged-document fuzz. It loads the walk through Vite's
-// module runner (the walk is TypeScript), gives it a DOM's XML parser, and walks each seed the
-// parent sends, answering the seed's faults. Run apart from the test so that a seed that hangs
-// is stopped by killing this process, not by waiting on it.
+// Test support: a worker process of a module's damaged-document fuzz. It loads the walk named by
+// its first argument (a module's `walkDamagedDocument`) through Vite's module runner (the walk is
+// TypeScript), gives it a DOM's XML parser, and walks each seed the parent sends, answering the
+// seed's faults. Run apart from the test so that a seed that hangs is stopped by killing this
+// process, not by waiting on it.
 
 import { JSDOM } from "jsdom";
 import { createServer, createServerModuleRunner } from "vite";
@@ -17,7 +18,7 @@ const server = await createServer({
   optimizeDeps: { noDiscovery: true, include: [] },
 });
 const runner = createServerModuleRunner(server.environments.ssr, { hmr: false });
-const walk = await runner.import(new URL("./domesticWaterDocumentFuzz.testing.ts", import.meta.url).pathname);
+const walk = await runner.import(process.argv[2]);
 
 process.on("message", (seed) => {
   process.send({ seed, faults: walk.walkDamagedDocument(seed) });

@@ -1,0 +1,37 @@
+// Test support: the walk of a seeded damaged pumps section through the module: its records as the
+// module derives them, the summary's rows and findings, save, reload and a second save.
+
+import { documentSections } from "../../documentSections";
+import { buildFullProjectDocument } from "../../fullProject.testing";
+import {
+  type ModuleWalk,
+  storedIdsOf,
+  walkDamagedSection,
+} from "../../moduleKit/damagedSectionDocuments.testing";
+import { derivePumpsSummary } from "../pages/summary/pumpsSummaryModel";
+import type { PumpSystemDetails, SystemDetailsCollection } from "../section/pumpSectionTypes";
+import type { DomesticSizingEngine } from "../sourceLink/pumpSourceTypes";
+import { derivePumpsRecords, type PumpsRecords, pumpsSectionOf } from "./pumpsModuleRecords";
+import { buildPumpsProject } from "./pumpsModuleWrites";
+
+const savedAt = new Date(Date.UTC(2026, 11, 28, 12));
+
+/** No domestic water sizing: a pump linked to the domestic water module then has no source figures. */
+const noDomesticSizing: DomesticSizingEngine = () => ({}) as ReturnType<DomesticSizingEngine>;
+
+const pumpsWalk: ModuleWalk<PumpsRecords> = {
+  base: buildFullProjectDocument(),
+  sections: documentSections,
+  sectionKey: "pumps",
+  records: (document) => derivePumpsRecords(document, noDomesticSizing),
+  results: (records) =>
+    derivePumpsSummary(
+      records.systemStructure,
+      records.systemDetails as SystemDetailsCollection<PumpSystemDetails> | undefined,
+    ),
+  save: (opened, records) => buildPumpsProject(opened, records, savedAt),
+  recordIds: (document) =>
+    storedIdsOf((pumpsSectionOf(document)?.systemStructure as { systems?: unknown })?.systems),
+};
+
+export const walkDamagedDocument = (seed: number): string[] => walkDamagedSection(pumpsWalk, seed);
