@@ -52,6 +52,19 @@ function drawHead(frame: ContentsFrame, contentsPageIndex: number, rowsTop: numb
   pdfDocument.line(middle - 80, ruleY, middle + 80, ruleY);
 }
 
+/**
+ * The text shortened with "..." to the width, in the font set, so a long title never runs into its
+ * page number or off the page; the heading on the page itself keeps the whole title.
+ */
+function fittedToWidth(pdfDocument: PdfDocument, text: string, width: number): string {
+  if (pdfDocument.getTextWidth(text) <= width) return text;
+  const characters = Array.from(text);
+  let kept = characters.length;
+  while (kept > 0 && pdfDocument.getTextWidth(`${characters.slice(0, kept).join("").trimEnd()}...`) > width)
+    kept -= 1;
+  return `${characters.slice(0, kept).join("").trimEnd()}...`;
+}
+
 function drawSectionRow(frame: ContentsFrame, row: PlannedTocRow): void {
   const { pdfDocument, pageWidth, margin } = frame;
   pdfDocument.setFillColor(232, 240, 254);
@@ -62,8 +75,10 @@ function drawSectionRow(frame: ContentsFrame, row: PlannedTocRow): void {
   pdfDocument.setFont(reportFontFamily, "bold");
   pdfDocument.setFontSize(12);
   pdfDocument.setTextColor(21, 101, 192);
-  pdfDocument.text(row.text, margin + 10, row.position + 2);
-  pdfDocument.text(String(row.page), pageWidth - margin - 10, row.position + 2, { align: "right" });
+  const pageNumber = String(row.page);
+  const room = pageWidth - 2 * margin - 30 - pdfDocument.getTextWidth(pageNumber);
+  pdfDocument.text(fittedToWidth(pdfDocument, row.text, room), margin + 10, row.position + 2);
+  pdfDocument.text(pageNumber, pageWidth - margin - 10, row.position + 2, { align: "right" });
 }
 
 function addEntryLink(frame: ContentsFrame, row: PlannedTocRow, textWidth: number): void {
@@ -85,11 +100,16 @@ function drawEntryRow(frame: ContentsFrame, row: PlannedTocRow): void {
   pdfDocument.setFont(reportFontFamily, "normal");
   pdfDocument.setFontSize(12);
   const pageNumber = String(row.page);
-  const textWidth = pdfDocument.getTextWidth(row.text);
+  const dotsWidth = 3 * pdfDocument.getTextWidth(".");
+  // The title, at least three leader dots and the page number share the line.
+  const textRoom =
+    pageWidth - 2 * margin - row.indent - pdfDocument.getTextWidth(pageNumber) - 28 - dotsWidth;
+  const text = fittedToWidth(pdfDocument, row.text, textRoom);
+  const textWidth = pdfDocument.getTextWidth(text);
   const room = pageWidth - 2 * margin - row.indent - textWidth - pdfDocument.getTextWidth(pageNumber) - 20;
   const dots = ".".repeat(Math.max(3, Math.floor(room / pdfDocument.getTextWidth("."))));
   pdfDocument.setTextColor(50, 50, 50);
-  pdfDocument.text(row.text, margin + row.indent, row.position);
+  pdfDocument.text(text, margin + row.indent, row.position);
   pdfDocument.setTextColor(120, 120, 120);
   pdfDocument.text(dots, margin + row.indent + textWidth + 8, row.position);
   pdfDocument.setFont(reportFontFamily, "bold");

@@ -192,3 +192,7 @@ export function inkedPixels(page: RenderedPdfPage): number {
   }
   return inked;
 }
+
+/** The text runs of a page that reach past its right margin (half a point of slack for rounding). */
+export const textsPastRightMargin = (page: ReadPdfPage, margin: number): ReadPdfText[] =>
+  page.texts.filter((item) => item.text.trim() !== "" && item.x + item.width > page.width - margin + 0.5);
