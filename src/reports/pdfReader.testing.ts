@@ -196,3 +196,22 @@ export function inkedPixels(page: RenderedPdfPage): number {
 /** The text runs of a page that reach past its right margin (half a point of slack for rounding). */
 export const textsPastRightMargin = (page: ReadPdfPage, margin: number): ReadPdfText[] =>
   page.texts.filter((item) => item.text.trim() !== "" && item.x + item.width > page.width - margin + 0.5);
+
+/**
+ * The pages whose last text above the footer band is a heading (a run of at least `headingSize`
+ * points), which a reader then finds cut off from what it heads.
+ */
+export function pagesEndingOnAHeading(
+  pages: readonly ReadPdfPage[],
+  { footerBand = 60, headingSize = 11.5 }: { footerBand?: number; headingSize?: number } = {},
+): { page: number; text: string }[] {
+  return pages.flatMap((page, index) => {
+    const body = page.texts.filter((item) => item.text.trim() !== "" && item.y < page.height - footerBand);
+    if (body.length === 0) return [];
+    const lastY = Math.max(...body.map((item) => item.y));
+    const last = body.filter((item) => item.y > lastY - 2);
+    return last.every((item) => item.fontSize >= headingSize)
+      ? [{ page: index + 1, text: last.map((item) => item.text).join(" ") }]
+      : [];
+  });
+}
