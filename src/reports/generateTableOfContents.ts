@@ -9,6 +9,7 @@
 import { formatDate } from "../core/values/dates";
 import { type ImageLoadContext, loadImageAsDataUrl } from "./loadImageAsDataUrl";
 import { applicationLogoAddress, type PdfDocument, reportFontFamily } from "./pdfDocumentWriter";
+import { fitPdfTextToWidth } from "./pdfTextLines";
 import { type PlannedTocRow, planTableOfContents, type TocEntry, type TocPlan } from "./tableOfContentsPlan";
 
 export interface TocOptions {
@@ -52,19 +53,6 @@ function drawHead(frame: ContentsFrame, contentsPageIndex: number, rowsTop: numb
   pdfDocument.line(middle - 80, ruleY, middle + 80, ruleY);
 }
 
-/**
- * The text shortened with "..." to the width, in the font set, so a long title never runs into its
- * page number or off the page; the heading on the page itself keeps the whole title.
- */
-function fittedToWidth(pdfDocument: PdfDocument, text: string, width: number): string {
-  if (pdfDocument.getTextWidth(text) <= width) return text;
-  const characters = Array.from(text);
-  let kept = characters.length;
-  while (kept > 0 && pdfDocument.getTextWidth(`${characters.slice(0, kept).join("").trimEnd()}...`) > width)
-    kept -= 1;
-  return `${characters.slice(0, kept).join("").trimEnd()}...`;
-}
-
 function drawSectionRow(frame: ContentsFrame, row: PlannedTocRow): void {
   const { pdfDocument, pageWidth, margin } = frame;
   pdfDocument.setFillColor(232, 240, 254);
@@ -77,7 +65,7 @@ function drawSectionRow(frame: ContentsFrame, row: PlannedTocRow): void {
   pdfDocument.setTextColor(21, 101, 192);
   const pageNumber = String(row.page);
   const room = pageWidth - 2 * margin - 30 - pdfDocument.getTextWidth(pageNumber);
-  pdfDocument.text(fittedToWidth(pdfDocument, row.text, room), margin + 10, row.position + 2);
+  pdfDocument.text(fitPdfTextToWidth(pdfDocument, row.text, room), margin + 10, row.position + 2);
   pdfDocument.text(pageNumber, pageWidth - margin - 10, row.position + 2, { align: "right" });
 }
 
@@ -104,7 +92,7 @@ function drawEntryRow(frame: ContentsFrame, row: PlannedTocRow): void {
   // The title, at least three leader dots and the page number share the line.
   const textRoom =
     pageWidth - 2 * margin - row.indent - pdfDocument.getTextWidth(pageNumber) - 28 - dotsWidth;
-  const text = fittedToWidth(pdfDocument, row.text, textRoom);
+  const text = fitPdfTextToWidth(pdfDocument, row.text, textRoom);
   const textWidth = pdfDocument.getTextWidth(text);
   const room = pageWidth - 2 * margin - row.indent - textWidth - pdfDocument.getTextWidth(pageNumber) - 20;
   const dots = ".".repeat(Math.max(3, Math.floor(room / pdfDocument.getTextWidth("."))));

@@ -193,13 +193,16 @@ export function inkedPixels(page: RenderedPdfPage): number {
   return inked;
 }
 
-/** The text runs of a page that reach past its right margin (half a point of slack for rounding). */
+/**
+ * The text runs of a page that reach past its right margin, with 2 pt of slack: the PDF writer
+ * wraps by its own glyph widths, which pdf.js measures up to about 1.7 pt wider over a full line.
+ */
 export const textsPastRightMargin = (page: ReadPdfPage, margin: number): ReadPdfText[] =>
-  page.texts.filter((item) => item.text.trim() !== "" && item.x + item.width > page.width - margin + 0.5);
+  page.texts.filter((item) => item.text.trim() !== "" && item.x + item.width > page.width - margin + 2);
 
 /**
  * The pages whose last text above the footer band is a heading (a run of at least `headingSize`
- * points), which a reader then finds cut off from what it heads.
+ * points) with no picture under it, which a reader then finds cut off from what it heads.
  */
 export function pagesEndingOnAHeading(
   pages: readonly ReadPdfPage[],
@@ -210,7 +213,11 @@ export function pagesEndingOnAHeading(
     if (body.length === 0) return [];
     const lastY = Math.max(...body.map((item) => item.y));
     const last = body.filter((item) => item.y > lastY - 2);
-    return last.every((item) => item.fontSize >= headingSize)
+    // A text drawn as a picture (a line with a sign the built-in fonts lack) below it counts too.
+    const pictureBelow = page.images.some(
+      (image) => image.top > lastY && image.top < page.height - footerBand,
+    );
+    return !pictureBelow && last.every((item) => item.fontSize >= headingSize)
       ? [{ page: index + 1, text: last.map((item) => item.text).join(" ") }]
       : [];
   });
