@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { generateTableOfContents } from "./generateTableOfContents";
 import type { ImageLoadContext } from "./loadImageAsDataUrl";
 import { createA4ReportDocument } from "./pdfDocumentWriter";
-import { pageText, readPdf } from "./pdfReader.testing";
+import { pageText, readPdf, textsPastRightMargin } from "./pdfReader.testing";
 import type { TocEntry } from "./tableOfContentsPlan";
 
 const logoMissing: ImageLoadContext = {
@@ -35,6 +35,27 @@ async function reportWithSections(sectionCount: number, reserved: number) {
 
 const pdfBytes = (document: Awaited<ReturnType<typeof createA4ReportDocument>>) =>
   document.output("arraybuffer");
+
+describe("long titles", () => {
+  it("are shortened within the line, clear of their page numbers and the right margin", async () => {
+    const { document, entries } = await reportWithSections(2, 1);
+    const longName = `Heater ${"Northern Riverside Apartments Central Plant ".repeat(3)}`;
+    const longEntries: TocEntry[] = [
+      { ...entries[0], title: longName },
+      { ...entries[1], title: longName, kind: "section" },
+    ];
+    await generateTableOfContents(document, longEntries, 2, 595.28, 72, { imageLoadContext: logoMissing });
+    const [, contents] = await readPdf(pdfBytes(document));
+    expect(textsPastRightMargin(contents, 72)).toEqual([]);
+    const titles = contents.texts.filter((item) => item.text.includes("Northern Riverside"));
+    expect(titles.length).toBeGreaterThan(0);
+    for (const title of titles) {
+      expect(title.text.endsWith("...")).toBe(true);
+      expect(title.x + title.width).toBeLessThan(595.28 - 72 - 20);
+    }
+    expect(contents.texts.map((item) => item.text)).toEqual(expect.arrayContaining(["3", "4"]));
+  });
+});
 
 describe("a table of contents longer than its reserved page", () => {
   it("inserts one page after it, moves every entry by 1 and links each entry to its section's page", async () => {

@@ -9,6 +9,7 @@
 import { formatDate } from "../core/values/dates";
 import { type ImageLoadContext, loadImageAsDataUrl } from "./loadImageAsDataUrl";
 import { applicationLogoAddress, type PdfDocument, reportFontFamily } from "./pdfDocumentWriter";
+import { fitPdfTextToWidth } from "./pdfTextLines";
 import { type PlannedTocRow, planTableOfContents, type TocEntry, type TocPlan } from "./tableOfContentsPlan";
 
 export interface TocOptions {
@@ -62,8 +63,10 @@ function drawSectionRow(frame: ContentsFrame, row: PlannedTocRow): void {
   pdfDocument.setFont(reportFontFamily, "bold");
   pdfDocument.setFontSize(12);
   pdfDocument.setTextColor(21, 101, 192);
-  pdfDocument.text(row.text, margin + 10, row.position + 2);
-  pdfDocument.text(String(row.page), pageWidth - margin - 10, row.position + 2, { align: "right" });
+  const pageNumber = String(row.page);
+  const room = pageWidth - 2 * margin - 30 - pdfDocument.getTextWidth(pageNumber);
+  pdfDocument.text(fitPdfTextToWidth(pdfDocument, row.text, room), margin + 10, row.position + 2);
+  pdfDocument.text(pageNumber, pageWidth - margin - 10, row.position + 2, { align: "right" });
 }
 
 function addEntryLink(frame: ContentsFrame, row: PlannedTocRow, textWidth: number): void {
@@ -85,11 +88,16 @@ function drawEntryRow(frame: ContentsFrame, row: PlannedTocRow): void {
   pdfDocument.setFont(reportFontFamily, "normal");
   pdfDocument.setFontSize(12);
   const pageNumber = String(row.page);
-  const textWidth = pdfDocument.getTextWidth(row.text);
+  const dotsWidth = 3 * pdfDocument.getTextWidth(".");
+  // The title, at least three leader dots and the page number share the line.
+  const textRoom =
+    pageWidth - 2 * margin - row.indent - pdfDocument.getTextWidth(pageNumber) - 28 - dotsWidth;
+  const text = fitPdfTextToWidth(pdfDocument, row.text, textRoom);
+  const textWidth = pdfDocument.getTextWidth(text);
   const room = pageWidth - 2 * margin - row.indent - textWidth - pdfDocument.getTextWidth(pageNumber) - 20;
   const dots = ".".repeat(Math.max(3, Math.floor(room / pdfDocument.getTextWidth("."))));
   pdfDocument.setTextColor(50, 50, 50);
-  pdfDocument.text(row.text, margin + row.indent, row.position);
+  pdfDocument.text(text, margin + row.indent, row.position);
   pdfDocument.setTextColor(120, 120, 120);
   pdfDocument.text(dots, margin + row.indent + textWidth + 8, row.position);
   pdfDocument.setFont(reportFontFamily, "bold");

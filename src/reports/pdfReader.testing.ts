@@ -192,3 +192,33 @@ export function inkedPixels(page: RenderedPdfPage): number {
   }
   return inked;
 }
+
+/**
+ * The text runs of a page that reach past its right margin, with 2 pt of slack: the PDF writer
+ * wraps by its own glyph widths, which pdf.js measures up to about 1.7 pt wider over a full line.
+ */
+export const textsPastRightMargin = (page: ReadPdfPage, margin: number): ReadPdfText[] =>
+  page.texts.filter((item) => item.text.trim() !== "" && item.x + item.width > page.width - margin + 2);
+
+/**
+ * The pages whose last text above the footer band is a heading (a run of at least `headingSize`
+ * points) with no picture under it, which a reader then finds cut off from what it heads.
+ */
+export function pagesEndingOnAHeading(
+  pages: readonly ReadPdfPage[],
+  { footerBand = 60, headingSize = 11.5 }: { footerBand?: number; headingSize?: number } = {},
+): { page: number; text: string }[] {
+  return pages.flatMap((page, index) => {
+    const body = page.texts.filter((item) => item.text.trim() !== "" && item.y < page.height - footerBand);
+    if (body.length === 0) return [];
+    const lastY = Math.max(...body.map((item) => item.y));
+    const last = body.filter((item) => item.y > lastY - 2);
+    // A text drawn as a picture (a line with a sign the built-in fonts lack) below it counts too.
+    const pictureBelow = page.images.some(
+      (image) => image.top > lastY && image.top < page.height - footerBand,
+    );
+    return !pictureBelow && last.every((item) => item.fontSize >= headingSize)
+      ? [{ page: index + 1, text: last.map((item) => item.text).join(" ") }]
+      : [];
+  });
+}

@@ -1,5 +1,6 @@
-// Wrapping report text to a width with the writer's own line splitting, and
-// the writer's points-per-unit factor that the text-as-image route sizes by.
+// Wrapping report text to a width with the writer's own line splitting (or
+// shortening it with "..." where one line must hold it), and the writer's
+// points-per-unit factor that the text-as-image route sizes by.
 
 import type { PdfDocument } from "./pdfDocumentWriter";
 
@@ -33,4 +34,17 @@ export function drawWrappedPdfText(
   const lineHeightFactor = lineHeight / Math.max(1, pdfDocument.getFontSize());
   pdfDocument.text(lines, x, y, { lineHeightFactor });
   return lines.length * lineHeight;
+}
+
+/**
+ * The text shortened with "..." to the width in the font set, for a line that must stay one line
+ * (a contents entry, a running head); a text that fits is kept whole.
+ */
+export function fitPdfTextToWidth(pdfDocument: PdfDocument, text: string, width: number): string {
+  if (pdfDocument.getTextWidth(text) <= width) return text;
+  const characters = Array.from(text);
+  const shortened = (kept: number) => `${characters.slice(0, kept).join("").trimEnd()}...`;
+  let kept = characters.length;
+  while (kept > 0 && pdfDocument.getTextWidth(shortened(kept)) > width) kept -= 1;
+  return shortened(kept);
 }

@@ -104,6 +104,20 @@ describe("the drainage summary of a one-pipe project", () => {
     const box = await panel.boundingBox();
     expect(box?.width).toBeLessThanOrEqual(Math.min(1280 * 0.96, 1400) + 0.5);
     expect(box?.height).toBeLessThanOrEqual(Math.min(860 * 0.92, 980) + 0.5);
+    // The round × and the view's own "Close" button stand apart.
+    const roundClose = await panel
+      .locator('[data-tsr-drainage-summary-action="close-riser-modal"]')
+      .boundingBox();
+    const textClose = await panel.locator("button", { hasText: /^Close$/ }).boundingBox();
+    expect(roundClose && textClose).toBeTruthy();
+    if (roundClose && textClose) {
+      const apart =
+        roundClose.y + roundClose.height <= textClose.y ||
+        textClose.y + textClose.height <= roundClose.y ||
+        roundClose.x + roundClose.width <= textClose.x ||
+        textClose.x + textClose.width <= roundClose.x;
+      expect(apart).toBe(true);
+    }
     await panel.click({ position: { x: 30, y: 30 } });
     expect(await panel.count()).toBe(1);
     await page.locator('[data-tsr-drainage-summary-riser-modal="1"]').click({ position: backdropCorner });

@@ -31,17 +31,20 @@ describe("the report's shared cursor", () => {
     const text = vi.spyOn(document, "text");
     const writers = createReportWriters(document, 72);
     writers.addSectionHeading("Water Supply Riser Diagram", false);
-    expect(text).toHaveBeenCalledWith("Water Supply Riser Diagram", 72, 82);
+    expect(text.mock.calls[0].slice(0, 3)).toEqual([["Water Supply Riser Diagram"], 72, 82]);
+    expect(text.mock.calls[0][3]).toMatchObject({ lineHeightFactor: 20 / 16 });
     expect(document.getFontSize()).toBe(16);
     expect(writers.entries).toEqual([]);
   });
 
   it.each([
-    // 10 pt paragraphs of one line take 14 each: 42 leave the cursor at 660 (660 + 40 fits), 43 at 674.
-    { paragraphs: 42, page: 1 },
-    { paragraphs: 43, page: 2 },
+    // A one-line heading needs 10 above, its 20 pt line and 60 of what it heads: 90. 10 pt
+    // paragraphs of one line take 14 each: 39 leave the cursor at 618 (618 + 90 = 708 fits under
+    // 841.89 − 132 = 709.89), 40 at 632 (722 does not).
+    { paragraphs: 39, page: 1 },
+    { paragraphs: 40, page: 2 },
   ])(
-    "puts a heading that needs 40 after $paragraphs one-line paragraphs on page $page",
+    "puts a heading that needs 90 after $paragraphs one-line paragraphs on page $page",
     async ({ paragraphs, page }) => {
       const document = await createA4ReportDocument();
       const writers = createReportWriters(document, 72);

@@ -11,6 +11,9 @@ import type { ReportWriters } from "./comprehensiveReportTypes";
 
 /** Body text stops this far above a page's lower edge: the margin and 60 more. */
 const bottomReserve = 132;
+/** A heading starts a new page unless this much of what it heads fits under it. */
+const roomKeptUnderHeading = 60;
+const headingLineAdvance = 20;
 
 export interface ReportWritingState extends ReportWriters {
   /** The contents entries in the order noted. */
@@ -50,14 +53,19 @@ export function createReportWriters(pdfDocument: PdfDocument, margin: number): R
     recordContentsEntry,
     addSectionHeading(title, withContentsEntry = true) {
       resynchronise();
-      ensureReportSpace(40);
+      pdfDocument.setFont(reportFontFamily, "bold");
+      pdfDocument.setFontSize(16);
+      // A long title wraps within the margins; the heading is kept with the start of its section.
+      const width = pdfDocument.internal.pageSize.getWidth() - 2 * margin - 4;
+      const lines = splitPdfTextLines(pdfDocument, title, width);
+      ensureReportSpace(10 + lines.length * headingLineAdvance + roomKeptUnderHeading);
       if (withContentsEntry) recordContentsEntry(title, currentPage());
       cursorY += 10;
       pdfDocument.setFont(reportFontFamily, "bold");
       pdfDocument.setFontSize(16);
       pdfDocument.setTextColor(40, 40, 40);
-      pdfDocument.text(title, margin, cursorY);
-      cursorY += 20;
+      pdfDocument.text(lines, margin, cursorY, { lineHeightFactor: headingLineAdvance / 16 });
+      cursorY += lines.length * headingLineAdvance;
     },
     addReportParagraph(text, x, fontSize = 10, bold = false) {
       resynchronise();

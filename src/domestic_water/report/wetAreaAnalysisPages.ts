@@ -5,7 +5,8 @@
 
 import { isNonBlankText } from "../../core/values/recordValues";
 import { drawPagedPdfTable } from "../../reports/drawPagedPdfTable";
-import type { PdfColour, PdfDocument } from "../../reports/pdfDocumentWriter";
+import { type PdfColour, type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
+import { fitPdfTextToWidth } from "../../reports/pdfTextLines";
 import { withGlobalRiserNumbers } from "../section/riserNumbering";
 import type { WetArea } from "../section/wetAreaTypes";
 import type { AddSectionHeading, ComprehensiveReportData } from "./comprehensiveReportTypes";
@@ -206,11 +207,19 @@ function addWetAreaPage(
   const title = `Wet Area: ${titleName}`;
   pdfDocument.addPage();
   addSectionHeading(title);
+  // A continued page repeats the title on one line, shortened to the width when it is long.
+  pdfDocument.setFont(reportFontFamily, "bold");
+  pdfDocument.setFontSize(16);
+  const runningTitle = fitPdfTextToWidth(
+    pdfDocument,
+    title,
+    pdfDocument.internal.pageSize.getWidth() - 2 * margin,
+  );
   const cursor = createReportPageCursor(pdfDocument, margin + 55, {
     continuedY: 117,
     bottomSpace: 80,
     onNewPage: () =>
-      writeText(pdfDocument, title, margin, 92, { size: 16, weight: "bold", colour: [40, 40, 40] }),
+      writeText(pdfDocument, runningTitle, margin, 92, { size: 16, weight: "bold", colour: [40, 40, 40] }),
   });
   const page: AreaPage = {
     pdfDocument,

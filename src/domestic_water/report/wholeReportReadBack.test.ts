@@ -5,10 +5,12 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import {
   inkedPixels,
+  pagesEndingOnAHeading,
   pageText,
   type ReadPdfPage,
   readPdf,
   renderPdfPage,
+  textsPastRightMargin,
 } from "../../reports/pdfReader.testing";
 import { reportTower, threeFloorBuilding, towerReportData, writeWholeReport } from "./wholeReport.testing";
 
@@ -116,6 +118,34 @@ describe("the report of a three-floor, two-riser building", () => {
       expect(inkedPixels(rendered)).toBeGreaterThan(500);
     }
   }, 60_000);
+});
+
+describe("the report of a building with long names", () => {
+  it("keeps every text within the right margin, footers apart and no heading alone at a page's foot", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.spyOn(console, "info").mockImplementation(() => {});
+    const data = towerReportData(threeFloorBuilding);
+    const long = "Northern Riverside Apartments Central Kitchen and Laundry Wet Area With Long Name";
+    data.wetAreas.areas = data.wetAreas.areas.map((area, index) => ({
+      ...area,
+      name: `${long} ${index + 1}`,
+    }));
+    data.projectInfo = { ...data.projectInfo, projectName: `Harbour Tower ${long}` };
+    const pages = await readPdf(await writeWholeReport(data, "stand-in"));
+    vi.restoreAllMocks();
+    expect(pages.flatMap((page) => textsPastRightMargin(page, 72))).toEqual([]);
+    expect(pagesEndingOnAHeading(pages)).toEqual([]);
+    for (const page of pages) {
+      const footer = page.texts.filter((text) => isFooter(page, text)).map(textBox);
+      const overlapping = footer.filter((box, index) =>
+        footer.slice(index + 1).some((other) => overlap(box, other)),
+      );
+      expect(overlapping).toEqual([]);
+    }
+    // The wet area's own heading keeps its whole name.
+    expect(pages.map(pageText).join(" ")).toContain("Laundry Wet Area With Long Name 1");
+  }, 120_000);
 });
 
 describe("the report of the 600-wet-area tower", () => {

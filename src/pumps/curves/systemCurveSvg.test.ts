@@ -126,41 +126,72 @@ describe("the system curve chart", () => {
     );
   });
 
-  it("steps close labels 12 units higher each, never above y 54", () => {
+  describe("point labels and the legend clear of each other", () => {
     // The curve reaches 538 gpm and 242 ft, so x = 62 + q and y = 286 − h.
     const curve: CurveSeries = {
       available: true,
       pumpCurveAvailable: false,
       curveType: "derived",
       points: [
-        { flowGpm: 0, headFt: 0 },
+        { flowGpm: 0, headFt: 60 },
         { flowGpm: 538, headFt: 242 },
       ],
       label: "Total System Duty Point",
     };
-    const operatingPoints = [
-      point(100, 136, "A", "duty"),
-      point(110, 136, "B", "duty"),
-      point(120, 136, "C", "duty"),
-      point(130, 240, "D", "duty"),
-    ];
-    const svg = renderSystemCurveSvg({
-      curve,
-      operatingPoints,
-      structure: imperialStructure,
-      title: "",
-      subtitle: "",
+
+    /** Each text's estimated box (6.2 per character at 11 px, as the chart estimates). */
+    function textBoxes(svg: string | null) {
+      return [...parse(svg).querySelectorAll("text")].map((node) => {
+        const x = Number(node.getAttribute("x"));
+        const y = Number(node.getAttribute("y"));
+        const width = (node.textContent ?? "").length * 6.2;
+        const left = node.getAttribute("text-anchor") === "end" ? x - width : x;
+        return { text: node.textContent ?? "", left, right: left + width, top: y - 8.8, bottom: y + 2.2 };
+      });
+    }
+    const overlap = (a: { left: number; right: number; top: number; bottom: number }, b: typeof a) =>
+      a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+    it.each([
+      [
+        "a governing scenario at the duty point",
+        [
+          point(538, 242, "Total System Duty Point", "duty"),
+          point(538, 242, "System 1 Governing Scenario", "governingScenario"),
+        ],
+      ],
+      [
+        "three close points mid-curve",
+        [
+          point(100, 136, "A long first label", "duty"),
+          point(110, 136, "B long second label", "duty"),
+          point(120, 136, "C long third label", "duty"),
+        ],
+      ],
+      ["a point in the legend's corner", [point(500, 30, "Low head scenario", "duty")]],
+    ] as const)("%s", (_case, operatingPoints) => {
+      const svg = renderSystemCurveSvg({
+        curve,
+        operatingPoints,
+        structure: imperialStructure,
+        title: "",
+        subtitle: "",
+      });
+      const boxes = textBoxes(svg);
+      const labels = boxes.filter((box) => operatingPoints.some((entry) => entry.label === box.text));
+      const legendTexts = boxes.filter((box) =>
+        ["Preliminary system curve", "Operating point"].includes(box.text),
+      );
+      expect(labels).toHaveLength(operatingPoints.length);
+      for (const [index, label] of labels.entries()) {
+        expect(label.right).toBeLessThanOrEqual(620);
+        expect(labels.slice(index + 1).filter((other) => overlap(label, other))).toEqual([]);
+        expect(legendTexts.filter((other) => overlap(label, other))).toEqual([]);
+      }
+      // The legend sits under the curve's end: its box lies below the curve's last point.
+      const legend = parse(svg).querySelector("rect[stroke='#CBD5E1']");
+      expect(Number(legend?.getAttribute("y"))).toBeGreaterThan(286 - 242 + 20);
     });
-    const labels = [...parse(svg).querySelectorAll("text")].filter((node) =>
-      ["A", "B", "C", "D"].includes(node.textContent ?? ""),
-    );
-    // y 150: label rows 140, 128, 116; D at y 46 would sit at 46 − 10 − 36 = 0 but stays at 54.
-    expect(labels.map((node) => [node.getAttribute("x"), node.getAttribute("y")])).toEqual([
-      ["178.00", "144.00"],
-      ["188.00", "132.00"],
-      ["198.00", "120.00"],
-      ["208.00", "58.00"],
-    ]);
   });
 
   it("draws nothing for a curve that is not available or has no points", () => {

@@ -1,6 +1,7 @@
 // The SVG chart of a system curve, 620 × 340: gridlines with tick labels in
 // display units, the axes, the curve, the operating points with their labels,
-// a legend and the titles. It is written through the diagram kit's SVG writer,
+// a legend (in the plot's lower right corner, clear of the rising curve's end;
+// point labels are placed clear of each other and of it) and the titles. It is written through the diagram kit's SVG writer,
 // so every text (the system name in the subtitle, the point labels) is escaped
 // and every number is the writer's or the coordinate formatter's; a name such
 // as "<img src=x onerror=alert(1)>" or "A&B" stays text. Null for a curve that
@@ -33,9 +34,11 @@ const pointColours: Partial<Record<DutyPointSource, string>> = {
   mostSevereHeadScenario: "#DC2626",
   governingScenario: "#F59E0B",
 };
-/** The highest a point label may sit, and how much higher each later label steps. */
+/** The highest a point label may sit, and the distance between two label rows. */
 const labelTopY = 54;
 const labelStep = 12;
+/** A label ends this far inside the chart's right edge. */
+const chartWidthLimit = 612;
 
 /** A coordinate, always with 2 decimals. */
 const at = (value: number): string => (Number.isFinite(value) ? value : 0).toFixed(2);
@@ -114,13 +117,78 @@ function curvePath(curve: CurveSeries, scale: ChartScale): SvgMarkup {
   });
 }
 
-/** Each point with a leader to its label; each later label sits higher, never above the plot's label row. */
+interface LabelBox {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+const boxesOverlap = (a: LabelBox, b: LabelBox) =>
+  a.left < b.right + 2 && b.left < a.right + 2 && a.top < b.bottom + 2 && b.top < a.bottom + 2;
+
+// The legend stands in the plot's lower right corner, under a rising system curve, which ends in
+// the upper right one.
+const legendBox = { left: 430, top: plot.bottom - 54, width: 158, height: 44 } as const;
+const legendArea: LabelBox = {
+  left: legendBox.left,
+  top: legendBox.top,
+  right: legendBox.left + legendBox.width,
+  bottom: legendBox.top + legendBox.height,
+};
+
+const labelFontSize = 11;
+/** Helvetica's average advance at 11 px, a little generous so an estimate never falls short. */
+const labelCharacterWidth = 6.2;
+/** The rows tried for a label: its own, then one step higher, one lower, two higher, and so on. */
+const labelRowOffsets = [0, -1, 1, -2, 2, -3, 3, -4, 4, -5, 5, -6, 6];
+
+interface PlacedLabel {
+  x: number;
+  y: number;
+  anchor: "start" | "end";
+}
+
+/**
+ * Where a point's label goes: right of the point, or left of it when it would run past the chart's
+ * edge; on the first row, from the point's own upward, where it is clear of the labels placed
+ * before, the legend and the plot's top and bottom.
+ */
+function placePointLabel(x: number, y: number, label: string, placed: LabelBox[]): PlacedLabel {
+  const width = [...label].length * labelCharacterWidth;
+  const anchor = x + 16 + width <= chartWidthLimit ? "start" : "end";
+  const left = anchor === "start" ? x + 16 : x - 16 - width;
+  const boxAt = (labelY: number): LabelBox => ({
+    left,
+    top: labelY + 4 - labelFontSize * 0.8,
+    right: left + width,
+    bottom: labelY + 4 + labelFontSize * 0.2,
+  });
+  const rows = labelRowOffsets.map((offset) =>
+    Math.min(plot.bottom - 8, Math.max(labelTopY, y - 10 + labelStep * offset)),
+  );
+  const labelY =
+    rows.find((row) => ![...placed, legendArea].some((other) => boxesOverlap(boxAt(row), other))) ?? rows[0];
+  placed.push(boxAt(labelY));
+  return { x: anchor === "start" ? x + 16 : x - 16, y: labelY, anchor };
+}
+
+/** Each point with a leader to its label; labels are placed clear of each other and of the legend. */
 function operatingPointMarks(operatingPoints: readonly DutyPoint[], scale: ChartScale): SvgMarkup[] {
-  return operatingPoints.flatMap((point, index) => {
+  const placed: LabelBox[] = [];
+  return operatingPoints.flatMap((point) => {
     const x = scale.x(point.flowGpm);
     const y = scale.y(point.headFt);
     const colour = pointColours[point.source] ?? ink;
-    const labelY = Math.max(labelTopY, y - 10 - labelStep * index);
+    const label = placePointLabel(x, y, point.label, placed);
+    const leaderEnd = label.anchor === "start" ? x + 12 : x - 12;
+    const textAttributes: SvgAttributes = {
+      x: at(label.x),
+      y: at(label.y + 4),
+      "font-size": labelFontSize,
+      fill: ink,
+      ...(label.anchor === "end" ? { "text-anchor": "end" } : {}),
+    };
     return [
       svgElement("circle", {
         cx: at(x),
@@ -130,26 +198,27 @@ function operatingPointMarks(operatingPoints: readonly DutyPoint[], scale: Chart
         stroke: "#FFFFFF",
         "stroke-width": 1.5,
       }),
-      line(x, y, x + 12, labelY, colour, 1),
-      text({ x: at(x + 16), y: at(labelY + 4), "font-size": 11, fill: ink }, point.label),
+      line(x, y, leaderEnd, label.y, colour, 1),
+      text(textAttributes, point.label),
     ];
   });
 }
 
+const legendRowY = (row: number) => legendBox.top + 16 + 16 * row;
 const legend: SvgMarkup = joinMarkup([
   svgElement("rect", {
-    x: at(430),
-    y: at(20),
-    width: 158,
-    height: 44,
+    x: at(legendBox.left),
+    y: at(legendBox.top),
+    width: legendBox.width,
+    height: legendBox.height,
     rx: 8,
     fill: "#F8FAFC",
     stroke: "#CBD5E1",
   }),
-  line(442, 36, 472, 36, curveBlue, 3),
-  text({ x: at(478), y: at(40), "font-size": 11, fill: ink }, "Preliminary system curve"),
-  svgElement("circle", { cx: at(457), cy: at(52), r: 4, fill: ink }),
-  text({ x: at(478), y: at(56), "font-size": 11, fill: ink }, "Operating point"),
+  line(442, legendRowY(0), 472, legendRowY(0), curveBlue, 3),
+  text({ x: at(478), y: at(legendRowY(0) + 4), "font-size": 11, fill: ink }, "Preliminary system curve"),
+  svgElement("circle", { cx: at(457), cy: at(legendRowY(1)), r: 4, fill: ink }),
+  text({ x: at(478), y: at(legendRowY(1) + 4), "font-size": 11, fill: ink }, "Operating point"),
 ]);
 
 const { width: chartWidth, height: chartHeight } = systemCurveChartSize;

@@ -131,23 +131,40 @@ interface TableGeometry {
   fontSize: number;
 }
 
+/** Each cell's lines, wrapped within its column in the row's font, and the row's height. */
+function measureTableRow(
+  pdfDocument: PdfDocument,
+  geometry: TableGeometry,
+  cells: readonly (string | number | null | undefined)[],
+  header: boolean,
+): { lines: string[][]; height: number } {
+  pdfDocument.setFont(reportFontFamily, header ? "bold" : "normal");
+  pdfDocument.setFontSize(geometry.fontSize);
+  pdfDocument.setTextColor(60, 60, 60);
+  const lines = geometry.widths.map((width, column) =>
+    splitPdfTextLines(pdfDocument, String(cells[column] ?? ""), Math.max(width - 4, 8)),
+  );
+  const lineCount = Math.max(1, ...lines.map((cellLines) => cellLines.length));
+  return { lines, height: pumpReportAdvance.tableLine * lineCount + pumpReportAdvance.cellPadding };
+}
+
+/** Draws a row, on a new page when it and the height to keep with it do not fit; answers its bottom. */
 function drawTableRow(
   pdfDocument: PdfDocument,
   geometry: TableGeometry,
   cells: readonly (string | number | null | undefined)[],
   y: number,
   header: boolean,
+  keptBelow = 0,
 ): number {
   const { lefts, widths, fontSize } = geometry;
-  pdfDocument.setFont(reportFontFamily, header ? "bold" : "normal");
-  pdfDocument.setFontSize(fontSize);
-  pdfDocument.setTextColor(60, 60, 60);
-  const lines = widths.map((width, column) =>
-    splitPdfTextLines(pdfDocument, String(cells[column] ?? ""), Math.max(width - 4, 8)),
+  const { lines, height } = measureTableRow(pdfDocument, geometry, cells, header);
+  const top = ensurePdfSpace(
+    pdfDocument,
+    y,
+    height + keptBelow + pumpReportAdvance.tableGap,
+    geometry.margin,
   );
-  const lineCount = Math.max(1, ...lines.map((cellLines) => cellLines.length));
-  const height = pumpReportAdvance.tableLine * lineCount + pumpReportAdvance.cellPadding;
-  const top = ensurePdfSpace(pdfDocument, y, height + pumpReportAdvance.tableGap, geometry.margin);
   // A page break resets the font; the row is drawn in its own.
   pdfDocument.setFont(reportFontFamily, header ? "bold" : "normal");
   pdfDocument.setFontSize(fontSize);
@@ -172,13 +189,19 @@ function drawTableRow(
   return top + height;
 }
 
-/** A header row and one row per entry, each row kept whole on a page; answers the next y. */
+/**
+ * A header row and one row per entry, each row kept whole on a page and the header kept with the
+ * first row; answers the next y.
+ */
 export function drawPdfTable(pdfDocument: PdfDocument, table: PdfTableInput): number {
   const drawingWidth = table.pageWidth - 2 * table.margin;
   const widths = table.widths.map((fraction) => fraction * drawingWidth);
   const lefts = widths.map((_, index) => table.margin + widths.slice(0, index).reduce((a, b) => a + b, 0));
   const geometry: TableGeometry = { margin: table.margin, lefts, widths, fontSize: table.fontSize ?? 8.8 };
-  let y = drawTableRow(pdfDocument, geometry, table.headers, table.startY, true);
+  const firstRow = table.rows[0];
+  const firstRowHeight =
+    firstRow === undefined ? 0 : measureTableRow(pdfDocument, geometry, firstRow, false).height;
+  let y = drawTableRow(pdfDocument, geometry, table.headers, table.startY, true, firstRowHeight);
   for (const row of table.rows) y = drawTableRow(pdfDocument, geometry, row, y, false);
   setPumpReportBodyText(pdfDocument);
   return y + pumpReportAdvance.tableEnd;

@@ -1,5 +1,7 @@
 // One curve block of a system section: the curve's title and subtitle, its
-// chart as a picture, and the first rows of its flow/head table. A chart that
+// chart as a picture (begun on a new page when the title and chart do not both
+// fit, so a title is never left alone at a page's foot), and the first rows of
+// its flow/head table. A chart that
 // cannot be rasterised or placed (a time-out included) leaves a line saying
 // so, and the table still follows as the fallback to review.
 
@@ -61,7 +63,9 @@ export async function addSystemCurveSection(
   input: CurveSectionInput,
 ): Promise<number> {
   const { curve, margin, pageWidth } = input;
-  let y = ensurePdfSpace(pdfDocument, input.y, 90, margin);
+  // The title stays with its chart: room for the title, a subtitle of a few lines and the chart.
+  const chartHeight = (pageWidth - 2 * margin) * chartAspect;
+  let y = ensurePdfSpace(pdfDocument, input.y, 60 + chartHeight, margin);
   pdfDocument.setFont(reportFontFamily, "bold");
   pdfDocument.setFontSize(10.5);
   pdfDocument.setTextColor(40, 40, 40);

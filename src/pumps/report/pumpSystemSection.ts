@@ -12,6 +12,7 @@ import {
   ensurePdfSpace,
   pumpReportAdvance,
   writePdfInfoLines,
+  writePdfLines,
   writePdfParagraph,
   writePdfSectionHeading,
 } from "./pumpReportWriters";
@@ -51,7 +52,7 @@ interface SectionCursor {
   y: number;
 }
 
-// The Part's writers never start a page; the section keeps a heading with its first row and a
+// The shared writers never start a page; the section keeps a heading with its first row and a
 // paragraph whole, so neither is left under the bottom margin or off the page.
 const headingRoom =
   pumpReportAdvance.headingBelow + pumpReportAdvance.tableLine * 2 + pumpReportAdvance.cellPadding * 2;
@@ -110,8 +111,12 @@ function drawTitle(cursor: SectionCursor, input: SystemSectionInput): void {
   pdfDocument.setFont(reportFontFamily, "bold");
   pdfDocument.setFontSize(22);
   pdfDocument.setTextColor(60, 60, 60);
-  pdfDocument.text(`${input.index + 1}. ${String(input.entry.system.name ?? "")}`, margin, cursor.y);
-  cursor.y += pumpReportAdvance.gap * 4.5;
+  // A long system name wraps within the margins; each further line moves the rule down.
+  const title = `${input.index + 1}. ${String(input.entry.system.name ?? "")}`;
+  const lines = splitPdfTextLines(pdfDocument, title, pageWidth - 2 * margin - 4);
+  const lineAdvance = 26;
+  writePdfLines(pdfDocument, lines, margin, cursor.y, lineAdvance);
+  cursor.y += pumpReportAdvance.gap * 4.5 + (lines.length - 1) * lineAdvance;
   pdfDocument.setDrawColor(180, 180, 180);
   pdfDocument.setLineWidth(0.5);
   pdfDocument.line(margin, cursor.y, pageWidth - margin, cursor.y);

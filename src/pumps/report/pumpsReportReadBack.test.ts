@@ -1,7 +1,12 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import { createFakeCanvasSource } from "../../reports/fakeTextCanvas.testing";
-import { pageText, readPdf } from "../../reports/pdfReader.testing";
+import {
+  pagesEndingOnAHeading,
+  pageText,
+  readPdf,
+  textsPastRightMargin,
+} from "../../reports/pdfReader.testing";
 import { generatePumpsPdfReport } from "./generatePumpsPdfReport";
 import type { PumpsReportData } from "./pumpReportSystems";
 import { capturingFileHost, pumpsReportData, reportServices, savingInto } from "./pumpsReport.testing";
@@ -50,6 +55,19 @@ describe("a real pumps report read back", () => {
     expect(texts).toContain("Low-Rise Booster 110.0 GPM No booster required");
     expect(texts).toContain("Pressure Requirement -92.40 ft");
     expect(texts).not.toContain("Enter enough design inputs");
+  });
+
+  it("keeps long system names within the page and leaves no heading alone at a page's foot", async () => {
+    const long = "Northern Riverside Apartments Central Plant Booster Set With A Very Long Name";
+    const { pages } = await savedReport(
+      pumpsReportData([long, `Sump Pit ${long}`, "Domestic Booster", "Sump Pit North"]),
+    );
+    // The body's margin is 72 pt; the cover's centred title reaches 553 pt, inside the page's 40 pt edge.
+    expect(pages.slice(1).flatMap((page) => textsPastRightMargin(page, 72))).toEqual([]);
+    expect(pages.flatMap((page) => textsPastRightMargin(page, 40))).toEqual([]);
+    expect(pagesEndingOnAHeading(pages)).toEqual([]);
+    const titled = pages.map(pageText).find((text) => text.startsWith("1. Northern Riverside"));
+    expect(titled).toContain("Plant Booster Set With A Very Long Name");
   });
 
   it("draws an Arabic project name as a picture and still reads back", async () => {

@@ -1,6 +1,12 @@
 import { jsPDF } from "jspdf";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { pageText, type ReadPdfPage, readPdf } from "../../reports/pdfReader.testing";
+import {
+  pagesEndingOnAHeading,
+  pageText,
+  type ReadPdfPage,
+  readPdf,
+  textsPastRightMargin,
+} from "../../reports/pdfReader.testing";
 import { buildCatalogItem, buildOfficeHeater, catalogWith } from "../engines/selectionFixtures.testing";
 import { buildResultsList, selectEquipment, sizeHeaters } from "../summary/summaryRun";
 import { generateWaterHeaterReport, pdfLibraryUnavailableMessage } from "./generateWaterHeaterReport";
@@ -89,6 +95,23 @@ describe("the cover's logos", () => {
     expect(cover).toContain("LOGO");
     expect(cover).toContain("Acme Engineering");
     expect(fetch.mock.calls.map((call) => String(call))).not.toContain(logo);
+  });
+});
+
+describe("the report of two heaters with long names", () => {
+  it("keeps every text within the right margin and no heading alone at a page's foot", async () => {
+    quiet();
+    const long = "Northern Riverside Apartments Central Plant Domestic Hot Water Heater Number One";
+    const pages = await readPdf((await writeWaterHeaterReport(twoHeaterInput([long, `${long} B`]))).bytes);
+    vi.restoreAllMocks();
+    // The body's margin is 72 pt; the cover's centred title and its right column reach a few points
+    // past it, inside the page's 40 pt edge.
+    expect(pages.slice(1).flatMap((page) => textsPastRightMargin(page, 72))).toEqual([]);
+    expect(pages.flatMap((page) => textsPastRightMargin(page, 40))).toEqual([]);
+    expect(pagesEndingOnAHeading(pages)).toEqual([]);
+    // The heading on the heater's page keeps the whole name, over two lines.
+    const text = pages.map(pageText).join(" ");
+    expect(text).toContain("Heater Number One B");
   });
 });
 
@@ -221,15 +244,16 @@ describe("the report's page space", () => {
     expect(wouldOverflowPage(y, height)).toBe(overflows);
   });
 
-  it("starts a row that does not fit at 72 on a new page under a repeated header band", () => {
+  it("starts a table whose first row does not fit under its band on a new page, band and row together", () => {
     const pdfDocument = new jsPDF({ unit: "pt", format: "a4" });
     const writer = createWaterHeaterReportWriter(pdfDocument);
     const rect = vi.spyOn(pdfDocument, "rect");
-    // The band ends at 710; one row of 21 pt plus 10 passes the content limit of 709.89.
+    // The band would end at 710; one row of 21 pt plus 10 passes the content limit of 709.89, so the
+    // band is not left alone at the foot of page 1.
     const end = writer.drawWaterHeaterReportTable(["Field", "Value"], [["a", "b"]], 690);
     expect(pdfDocument.getNumberOfPages()).toBe(2);
     const bands = rect.mock.calls.filter((call) => call[3] === 20 && call[4] === "F").map((call) => call[1]);
-    expect(bands).toEqual([690, 72]);
+    expect(bands).toEqual([72]);
     expect(end).toBe(72 + 20 + 21);
   });
 });

@@ -64,10 +64,12 @@ export function sizeAndSelect(
 }
 
 /** Two office heaters; the first in catalog mode, the second with its selection off. */
-export function twoHeaterInput(): WaterHeaterReportInput {
+export function twoHeaterInput(
+  names: readonly [string, string] = ["Kitchen", "Gym"],
+): WaterHeaterReportInput {
   const heaters = [
-    buildOfficeHeater({ id: "h1", name: "Kitchen", selectionEnabled: true, selectionMode: "catalog-model" }),
-    buildOfficeHeater({ id: "h2", name: "Gym" }),
+    buildOfficeHeater({ id: "h1", name: names[0], selectionEnabled: true, selectionMode: "catalog-model" }),
+    buildOfficeHeater({ id: "h2", name: names[1] }),
   ];
   return {
     projectInfo: { projectName: "Harbour Flats", companyName: "Acme" },

@@ -1,7 +1,9 @@
 // The drawing primitives of the water heater report over one document: the page-space test, the
 // contents entries, the section heading and the paged table with its header band repeated on each
-// new page. A row is never split across pages; headings and header bands are drawn where the
-// cursor stands, without a space check. Every text goes through the document's text operation.
+// new page. A row is never split across pages; a heading (wrapped within the margins) starts a new
+// page unless a table's header band and first row fit under it, and a header band unless its first
+// row fits under it, so neither is left alone at a page's foot. Every text goes through the
+// document's text operation.
 
 import type { PdfColour, PdfDocument } from "../../reports/pdfDocumentWriter";
 import { a4PageHeight, reportFontFamily, reportMargin } from "../../reports/pdfDocumentWriter";
@@ -12,6 +14,8 @@ export const accentColour: PdfColour = [21, 101, 192];
 const margin = reportMargin;
 /** Room kept above the bottom margin for the footer. */
 const bottomReserve = 60;
+/** The distance between two lines of a wrapped 14 pt heading. */
+const headingLineAdvance = 18;
 
 /** True when a block of `height` at `y` would pass the content limit of the page. */
 export const wouldOverflowPage = (y: number, height: number, pageHeight: number = a4PageHeight): boolean =>
@@ -39,6 +43,11 @@ export function createWaterHeaterReportWriter(pdfDocument: PdfDocument): WaterHe
   const pageHeight = pdfDocument.internal.pageSize.getHeight();
   const tableWidth = pageWidth - 2 * margin;
   const entries: TocEntry[] = [];
+
+  const startPage = () => {
+    pdfDocument.addPage();
+    return margin;
+  };
 
   const setText = (size: number, style: "normal" | "bold", colour: PdfColour = [0, 0, 0]) => {
     pdfDocument.setFont(reportFontFamily, style);
@@ -104,21 +113,38 @@ export function createWaterHeaterReportWriter(pdfDocument: PdfDocument): WaterHe
     },
     drawWaterHeaterReportHeading(text, y) {
       setText(14, "bold", accentColour);
-      writeReportText(pdfDocument, text, margin, y);
+      const split: unknown = pdfDocument.splitTextToSize(text, tableWidth - 4);
+      const lines = Array.isArray(split) ? split.map(String) : [text];
+      const below = (lines.length - 1) * headingLineAdvance;
+      // The heading, a header band and a row of two lines under it.
+      const top = wouldOverflowPage(y, below + 20 + 20 + 32, pageHeight) ? startPage() : y;
+      setText(14, "bold", accentColour);
+      lines.forEach((line, index) => {
+        writeReportText(pdfDocument, line, margin, top + index * headingLineAdvance);
+      });
       pdfDocument.setDrawColor(200, 200, 200);
       pdfDocument.setLineWidth(0.5);
-      pdfDocument.line(margin, y + 6, pageWidth - margin, y + 6);
+      pdfDocument.line(margin, top + below + 6, pageWidth - margin, top + below + 6);
       setText(10, "normal");
-      return y + 20;
+      return top + below + 20;
     },
     drawWaterHeaterReportTable(headers, rows, y, columnPercents) {
       const widths = columnPercents
         ? headers.map((_, column) => (tableWidth * (columnPercents[column] ?? 0)) / 100)
         : headers.map(() => tableWidth / Math.max(1, headers.length));
-      let cursor = drawHeaderBand(headers, widths, y);
-      rows.forEach((row, index) => {
-        const lines = headers.map((_, column) => cellLines(row[column], widths[column] ?? 0, column));
-        const height = 10 + 11 * Math.max(1, ...lines.map((cell) => cell.length));
+      const rowLines = rows.map((row) =>
+        headers.map((_, column) => cellLines(row[column], widths[column] ?? 0, column)),
+      );
+      const rowHeight = (lines: readonly string[][]) =>
+        10 + 11 * Math.max(1, ...lines.map((cell) => cell.length));
+      const firstRoom = 20 + (rowLines[0] === undefined ? 0 : rowHeight(rowLines[0]) + 10);
+      let cursor = drawHeaderBand(
+        headers,
+        widths,
+        wouldOverflowPage(y, firstRoom, pageHeight) ? startPage() : y,
+      );
+      rowLines.forEach((lines, index) => {
+        const height = rowHeight(lines);
         if (wouldOverflowPage(cursor, height + 10, pageHeight)) {
           pdfDocument.addPage();
           cursor = drawHeaderBand(headers, widths, margin);

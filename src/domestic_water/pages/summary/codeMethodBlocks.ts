@@ -11,7 +11,11 @@ import { formatCodePipeSize } from "../../summary/pipeSizeLabels";
 import { formatSummaryWsfu, notAvailableText } from "../../summary/summaryDisplayTexts";
 import { type CodeMethod, codeBranchCard, codeRiserCard } from "./codeSegmentCards";
 import { ipcMeterRow } from "./ipcMeterRow";
-import { diametersOrNotAvailable, type MethodResultsInputs } from "./methodResultsInputs";
+import {
+  diametersOrNotAvailable,
+  heatsWaterLocallyOnly,
+  type MethodResultsInputs,
+} from "./methodResultsInputs";
 import {
   cardItem,
   type ResultsBlockItem,
@@ -80,7 +84,7 @@ function codeMethodBlock(
       cardItem({ title: `${method} System Overview`, rows: overviewRows({ wsfu, demand, main }) }),
       mainPipeItem(`${method.toLowerCase()}-main-pipe`, wsfu, demand, main),
       ...(result.riserCalculations ?? []).map((riser) =>
-        cardItem(codeRiserCard(method, riser, inputs.structure)),
+        cardItem(codeRiserCard(method, riser, inputs.structure, heatsWaterLocallyOnly(inputs.areas))),
       ),
       ...(result.branchCalculations ?? []).map((branch) =>
         cardItem(codeBranchCard(branch, inputs.structure, inputs.areas)),

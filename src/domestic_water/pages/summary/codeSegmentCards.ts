@@ -13,7 +13,12 @@ import {
   formatSummaryWsfu,
 } from "../../summary/summaryDisplayTexts";
 import { getSummaryConnectionLabel } from "../../summary/summarySystemDigests";
-import { diametersOrNotAvailable, figureOrZero, formatFeetFigure } from "./methodResultsInputs";
+import {
+  diametersOrNotAvailable,
+  figureOrZero,
+  formatFeetFigure,
+  localHeatingRow,
+} from "./methodResultsInputs";
 import { row, type SummaryCardView, type SummaryRow } from "./summaryCardView";
 import { type SummaryStructure, trimmedText } from "./summaryPageInputs";
 
@@ -73,10 +78,15 @@ function riserPipe(structure: SummaryStructure): PipeChoice {
   };
 }
 
+/**
+ * A riser card; `localHeatingOnly` (no wet area takes hot water from an external heater) shows the
+ * riser as carrying no hot water, as the velocity results do, instead of a hot pipe size.
+ */
 export function codeRiserCard(
   method: CodeMethod,
   riser: CodeRiserFields,
   structure: SummaryStructure,
+  localHeatingOnly = false,
 ): SummaryCardView {
   const units = structure.unitsSystem;
   const pipe = riserPipe(structure);
@@ -102,7 +112,9 @@ export function codeRiserCard(
       ...flowRows,
       ...combinedRows,
       ...sizeRows("Cold Pipe Size:", "Cold Pipe OD / ID:", sizes?.cold, pipe, structure),
-      ...sizeRows("Hot Pipe Size:", "Hot Pipe OD / ID:", sizes?.hot, pipe, structure),
+      ...(localHeatingOnly
+        ? [localHeatingRow()]
+        : sizeRows("Hot Pipe Size:", "Hot Pipe OD / ID:", sizes?.hot, pipe, structure)),
       row("Total Pressure Loss:", formatSummaryPressure(figureOrZero(riser.totalPressureLoss), units)),
     ],
   };

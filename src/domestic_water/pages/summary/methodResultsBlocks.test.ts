@@ -7,6 +7,7 @@ import {
   buildVelocityResult,
 } from "../../summary/summaryResults.testing";
 import { codeBranchCard, codeRiserCard } from "./codeSegmentCards";
+import { heatsWaterLocallyOnly } from "./methodResultsInputs";
 import { pipeSizingResultsBlock } from "./pipeSizingResultsBlock";
 import {
   blockCard,
@@ -125,6 +126,21 @@ describe("the IPC and UPC riser cards", () => {
       ["Hot Pipe OD / ID:", 'OD 0.98" / ID 0.80"'],
       ["Total Pressure Loss:", "2.5 psi"],
     ]);
+  });
+
+  it("show a riser of a project whose wet areas all heat locally with no hot pipe", () => {
+    const rows = rowPairs(codeRiserCard("IPC", ipcRiser, imperial, true).rows);
+    expect(rows.filter(([label]) => /hot pipe/i.test(label))).toEqual([]);
+    expect(rows).toContainEqual(["Hot Water Supply:", "Internal Heaters (Local Heating)"]);
+  });
+
+  it.each([
+    ["all internal heaters", ["internal", "internal"], true],
+    ["one external heater", ["internal", "external"], false],
+    ["no wet areas", [], false],
+  ] as const)("a project with %s heats only locally: %s", (_case, heaters, locally) => {
+    const areas = heaters.map((waterHeaterType, index) => ({ id: `a${index}`, waterHeaterType }));
+    expect(heatsWaterLocallyOnly(areas as never)).toBe(locally);
   });
 
   it.each([

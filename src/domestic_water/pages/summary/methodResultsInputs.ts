@@ -9,6 +9,7 @@ import {
   notAvailableText,
 } from "../../summary/summaryDisplayTexts";
 import type { SummaryKeyFigures } from "../../summary/summaryKeyFigureParts";
+import { row, type SummaryRow } from "./summaryCardView";
 import type { SummaryStructure } from "./summaryPageInputs";
 
 export interface MethodResultsInputs {
@@ -32,3 +33,11 @@ export const diametersOrNotAvailable = (text: string | undefined): string => tex
 
 /** The out-of-limits colour of a velocity size. */
 export const outsideLimitsColour = "#d32f2f";
+
+/** The row a main or riser shows in place of a hot pipe when the wet areas heat their own water. */
+export const localHeatingRow = (): SummaryRow =>
+  row("Hot Water Supply:", "Internal Heaters (Local Heating)", { valueColour: "#10b981" });
+
+/** No wet area takes its hot water from an external heater, so no riser or main carries hot water. */
+export const heatsWaterLocallyOnly = (areas: readonly WetArea[]): boolean =>
+  areas.length > 0 && areas.every((area) => area.waterHeaterType !== "external");

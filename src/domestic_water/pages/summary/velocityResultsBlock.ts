@@ -20,6 +20,7 @@ import { getSummaryConnectionLabel } from "../../summary/summarySystemDigests";
 import { ipcMeterRow } from "./ipcMeterRow";
 import {
   diametersOrNotAvailable,
+  localHeatingRow,
   type MethodResultsInputs,
   outsideLimitsColour,
 } from "./methodResultsInputs";
@@ -38,8 +39,6 @@ interface SegmentPipe {
   series?: string;
   sdr?: string;
 }
-
-const internalHeatersGreen = "#10b981";
 
 /** A length as the engine keeps it, in the project's own unit. */
 function storedLengthText(length: unknown, structure: SummaryStructure, decimals?: number): string {
@@ -79,7 +78,7 @@ function coldAndHotRows(
   const coldRows = cold ? selectionRows("Cold Pipe Size:", "Cold Pipe OD / ID:", cold, pipe, structure) : [];
   const hotRows = hot
     ? selectionRows("Hot Pipe Size:", "Hot Pipe OD / ID:", hot, pipe, structure)
-    : [row("Hot Water Supply:", "Internal Heaters (Local Heating)", { valueColour: internalHeatersGreen })];
+    : [localHeatingRow()];
   return [...coldRows, ...hotRows];
 }
 

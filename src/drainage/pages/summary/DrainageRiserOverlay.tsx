@@ -1,7 +1,8 @@
 // The drainage riser diagram of the active system in an overlay over the summary: a press on the
 // dark backdrop, on the round close button or Escape closes it, giving the focus back to the opener;
-// presses inside the panel stay there. The
-// panel is at most 96 % of the window and 1400 px wide and 92 % and 980 px high.
+// presses inside the panel stay there. The panel is at most 96 % of the window and 1400 px wide and
+// 92 % and 980 px high. The close button stands in its own bar above the view, so it never covers the
+// view's own buttons ("Close").
 
 import type { MouseEvent } from "react";
 import styled from "styled-components";
@@ -24,21 +25,31 @@ const Backdrop = styled.div`
 `;
 
 const Panel = styled.div`
-  position: relative;
+  display: flex;
+  flex-direction: column;
   box-sizing: border-box;
   width: min(96vw, 1400px);
   height: min(92vh, 980px);
-  overflow: auto;
+  overflow: hidden;
   border-radius: ${({ theme }) => theme.borderRadius.lg};
   background: ${({ theme }) => theme.colors.surface};
   color: ${({ theme }) => theme.colors.text.primary};
 `;
 
+const CloseBar = styled.div`
+  display: flex;
+  flex: none;
+  justify-content: flex-end;
+  padding: 8px 12px 0;
+`;
+
+const ViewArea = styled.div`
+  flex: 1;
+  min-height: 0;
+  overflow: auto;
+`;
+
 const CloseButton = styled.button`
-  position: absolute;
-  top: 12px;
-  right: 12px;
-  z-index: 1;
   width: 40px;
   height: 40px;
   border: 1px solid ${({ theme }) => theme.colors.border};
@@ -81,20 +92,24 @@ export function DrainageRiserOverlay({
         data-tsr-drainage-summary-riser-modal-content="1"
         onClick={keepInside}
       >
-        <CloseButton
-          type="button"
-          aria-label="Close"
-          data-tsr-drainage-summary-action="close-riser-modal"
-          onClick={onClose}
-        >
-          ×
-        </CloseButton>
-        <DrainageRiserDiagramOverlay
-          projectInfo={projectInfo}
-          systemStructure={systemStructure}
-          drainageAreas={drainageAreas}
-          onBack={onClose}
-        />
+        <CloseBar>
+          <CloseButton
+            type="button"
+            aria-label="Close"
+            data-tsr-drainage-summary-action="close-riser-modal"
+            onClick={onClose}
+          >
+            ×
+          </CloseButton>
+        </CloseBar>
+        <ViewArea>
+          <DrainageRiserDiagramOverlay
+            projectInfo={projectInfo}
+            systemStructure={systemStructure}
+            drainageAreas={drainageAreas}
+            onBack={onClose}
+          />
+        </ViewArea>
       </Panel>
     </Backdrop>
   );
