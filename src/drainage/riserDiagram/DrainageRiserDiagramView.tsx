@@ -181,8 +181,7 @@ export function DrainageRiserDiagramView({ onBack, sources, ...inputs }: Drainag
               ))}
             </ExportGrid>
             <Note>
-              The drainage riser now follows the Domestic Water export pattern using the shared SVG-based
-              export manager.
+              Each export is drawn from the same diagram as the preview.
             </Note>
           </Card>
         </SidePanel>
