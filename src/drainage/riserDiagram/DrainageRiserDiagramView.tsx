@@ -180,9 +180,7 @@ export function DrainageRiserDiagramView({ onBack, sources, ...inputs }: Drainag
                 </Button>
               ))}
             </ExportGrid>
-            <Note>
-              Each export is drawn from the same diagram as the preview.
-            </Note>
+            <Note>Each export is drawn from the same diagram as the preview.</Note>
           </Card>
         </SidePanel>
       </Body>
