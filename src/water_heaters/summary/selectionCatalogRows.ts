@@ -11,6 +11,7 @@ import {
   formatLength,
   formatTemperature,
   formatWeight,
+  groupedFigure,
   isFiniteNumber,
   type SummaryUnits,
 } from "./summaryDisplayFormats";
@@ -120,7 +121,9 @@ function specsText(item: Item | undefined): string {
   const volume = isFiniteNumber(item.nominalStorageVolumeGal)
     ? `${item.nominalStorageVolumeGal} gal`
     : EMPTY_TEXT;
-  const input = isFiniteNumber(item.inputCapacityBtuh) ? `${item.inputCapacityBtuh} BTU/h` : EMPTY_TEXT;
+  const input = isFiniteNumber(item.inputCapacityBtuh)
+    ? `${groupedFigure(item.inputCapacityBtuh)} BTU/h`
+    : EMPTY_TEXT;
   return `${volume}; ${input}`;
 }
 

@@ -138,18 +138,14 @@ describe("the Selection group", () => {
     expect(rowValue(details, "Catalog Item IDs")).toBe("3 item(s)");
     expect(listOf(details, "Selected Models")).toEqual(["3× AO Smith (ProLine) XE-50"]);
     expect(rowValue(details, "Selected Model")).toBe("AO Smith (ProLine) XE-50");
-    expect(rowValue(details, "Selected Specs")).toBe("50 gal; 15355 BTU/h");
+    expect(rowValue(details, "Selected Specs")).toBe("50 gal; 15,355 BTU/h");
     expect(listOf(details, "Type Rationale")).toEqual(["a", "b", "c", "d"]);
     expect(listOf(details, "Alternatives")).toEqual(["2 × XE-40 — Storage short", "1 × XE-80"]);
     expect(rowValue(details, "Storage Margin")).toBe("12.3%");
   });
 
   it.each([
-    [
-      "Demand Envelope",
-      false,
-      "Max Hourly Flow 10.00 GPM; ΔT 90.0°F; Max Hourly Flow 10.00 GPM; Recommended Storage 100 gal",
-    ],
+    ["Demand Envelope", false, "Max Hourly Flow 10.00 GPM; ΔT 90.0°F; Recommended Storage 100 gal"],
     ["Temps", false, "Incoming 50.0°F; Storage 140.0°F"],
     ["Temps", true, "Incoming 10.0°C; Storage 60.0°C"],
     ["Electrical", false, "240V 1φ 60Hz"],
