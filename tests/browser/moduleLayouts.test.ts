@@ -47,6 +47,7 @@ const plainWordIds = ["storage", "electricity", "tankless", "waste", "soil", "bo
 function optionIdsShown(page: Page): Promise<string[]> {
   return page.evaluate(
     ({ ids, words }) => {
+      // biome-ignore lint/performance/useDomNodeTextContent: the text as it is shown is wanted, not that of hidden parts.
       const text = document.body.innerText;
       const found = ids.filter((id) => new RegExp(`(^|[^\\w-])${id}([^\\w-]|$)`).test(text));
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -62,7 +63,10 @@ function optionIdsShown(page: Page): Promise<string[]> {
 
 /** The emoji code points in the page's text. */
 const emojiShown = (page: Page) =>
-  page.evaluate(() => [...document.body.innerText.matchAll(/\p{Extended_Pictographic}/gu)].map(String));
+  page.evaluate(() =>
+    // biome-ignore lint/performance/useDomNodeTextContent: the text as it is shown is wanted, not that of hidden parts.
+    [...document.body.innerText.matchAll(/\p{Extended_Pictographic}/gu)].map(String),
+  );
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,5 +1,6 @@
 // Steps of the browser tests that walk every module's pages in one window: drainage (a one-pipe
-// project of one wet area), the water heaters (a new project of one heater), both tank modules and
+// project of one wet area), the water heaters (a new project of one heater, its selection and
+// catalog on), both tank modules and
 // the pumps on their project files, and the unit converter. A file is opened through the wide
 // window's File menu; the window then takes the size under test before the first page is looked at.
 import type { Browser, Page } from "playwright-core";
@@ -42,6 +43,13 @@ async function walkWaterHeaters(page: Page, visit: Visit) {
   await visit("structure", page);
   await page.locator('[data-tsr-wh-structure-action="next"]').click();
   await page.getByRole("heading", { name: "Water Heaters - Heater Configuration" }).waitFor();
+  // Selection & Staging on by catalog model, so that the catalog's fields and buttons are on the page too.
+  await page
+    .locator('[data-tsr-wh-config-section="selection-staging"] input[type="checkbox"]')
+    .first()
+    .check();
+  await page.locator("#wh-selection-mode").selectOption("catalog-model");
+  await page.getByRole("button", { name: "Reset Catalog" }).waitFor();
   await visit("heater configuration", page);
   await page.locator('[data-tsr-wh-config-action="next"]').click();
   await page.getByRole("heading", { name: "Water Heaters - Summary" }).waitFor();

@@ -125,18 +125,16 @@ function drawTitleBlock(
   const projectName = isNonBlankText(projectInfo.projectName) ? projectInfo.projectName : "Project Name";
   const projectLines = centredLines(pdfDocument, `Project: ${projectName}`, centre, projectY, textWidth);
   const buildingY = projectY + 18 * projectLines + 4;
-  setReportFont(pdfDocument, "normal", 13, reportColours.darkGrey);
-  const building = isNonBlankText(projectInfo.buildingName) ? projectInfo.buildingName : "Building Name";
-  const buildingLines = centredLines(pdfDocument, `Building: ${building}`, centre, buildingY, textWidth);
+  let locationY = buildingY;
+  // A building left blank leaves its row out rather than print a placeholder.
+  if (isNonBlankText(projectInfo.buildingName)) {
+    setReportFont(pdfDocument, "normal", 13, reportColours.darkGrey);
+    const building = `Building: ${projectInfo.buildingName}`;
+    locationY += 16 * centredLines(pdfDocument, building, centre, buildingY, textWidth) + 4;
+  }
   if (!isNonBlankText(projectInfo.location)) return;
   setReportFont(pdfDocument, "normal", 12, reportColours.darkGrey);
-  centredLines(
-    pdfDocument,
-    `Location: ${projectInfo.location}`,
-    centre,
-    buildingY + 16 * buildingLines + 4,
-    textWidth,
-  );
+  centredLines(pdfDocument, `Location: ${projectInfo.location}`, centre, locationY, textWidth);
 }
 
 function drawInformationBox(

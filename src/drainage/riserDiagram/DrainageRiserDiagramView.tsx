@@ -180,10 +180,7 @@ export function DrainageRiserDiagramView({ onBack, sources, ...inputs }: Drainag
                 </Button>
               ))}
             </ExportGrid>
-            <Note>
-              The drainage riser now follows the Domestic Water export pattern using the shared SVG-based
-              export manager.
-            </Note>
+            <Note>Each export is drawn from the same diagram as the preview.</Note>
           </Card>
         </SidePanel>
       </Body>

@@ -8,7 +8,11 @@ import {
   convertTemperatureDifferenceToCelsius,
   convertTemperatureDifferenceToFahrenheit,
 } from "../../core/values/units";
-import { getDefaultPumpMethod } from "../section/pumpCatalogs";
+import {
+  getBoosterGoverningMetricLabel,
+  getDefaultPumpMethod,
+  getPumpSizingMethodLabel,
+} from "../section/pumpCatalogs";
 import type {
   PumpSystem,
   PumpSystemDetails,
@@ -89,8 +93,9 @@ function boosterDuty({ system, details, structure }: BaseDutyContext): BaseDuty 
     equipmentLossFeet: governing?.equipmentLossFeet ?? 0,
     runtimeMinutes: null,
     basisSummary:
-      `${method} booster analysis using ${plural(analysis.activeScenarioCount, "active scenario")} ` +
-      `with ${analysis.governingMetric} governing logic` +
+      `${getPumpSizingMethodLabel("booster", method)} booster analysis using ` +
+      `${plural(analysis.activeScenarioCount, "active scenario")} ` +
+      `with ${getBoosterGoverningMetricLabel(analysis.governingMetric)} governing logic` +
       (excluded > 0 ? `; ${plural(excluded, "future scenario")} excluded by design mode` : ""),
     boosterAnalysis: analysis,
     sumpAnalysis: null,

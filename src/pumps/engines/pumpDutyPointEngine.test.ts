@@ -64,7 +64,8 @@ describe("booster, duplex with standby, vfd, margin 10 %, worst duty point", () 
       timingMetrics: null,
       sumpAnalysis: null,
       configuration: "Duplex - 2 installed - 1 duty - 1 standby",
-      basisSummary: "hunter booster analysis using 1 active scenario with worstDutyPoint governing logic",
+      basisSummary:
+        "Hunter / WSFU Basis booster analysis using 1 active scenario with Worst Duty Point governing logic",
       recommendation:
         "Potential family only: variable-speed multistage booster set; verify with final pump curves and manufacturer selection.",
       manufacturerPumpCurve: {
@@ -172,7 +173,7 @@ describe("booster details", () => {
       { system: { method: "aspe-demand", boosterGoverningMetric: "highestFlow" } },
     );
     expect(result.basisSummary).toBe(
-      "aspe-demand booster analysis using 2 active scenarios with highestFlow governing logic; 1 future scenario excluded by design mode",
+      "ASPE Demand Basis booster analysis using 2 active scenarios with Highest Flow governing logic; 1 future scenario excluded by design mode",
     );
     expect(
       result.dutyPoints.operatingPoints.map((point) => [point.label, point.flowGpm, point.headFt]),
@@ -195,7 +196,7 @@ describe("booster details", () => {
       dutyFlowGpm: null,
       totalHeadFeet: null,
       basisSummary:
-        "manual-flow booster analysis using 0 active scenarios with worstDutyPoint governing logic",
+        "Manual Design Flow booster analysis using 0 active scenarios with Worst Duty Point governing logic",
       dutyPoints: { operatingPoints: [], operatingDutyPointText: null },
     });
   });

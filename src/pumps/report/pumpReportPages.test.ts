@@ -64,7 +64,7 @@ describe("a system section", () => {
         "57.71 psi",
         "5.29 hp",
         "1 / 1 / 2",
-        "Not available in v1",
+        "Not entered",
         "Peak Hour",
       ]),
     );

@@ -87,7 +87,7 @@ export function arrangementRows({ computed }: PumpReportSystem): Rows {
     ["Recommended family", computed.recommendation],
     [
       "Manufacturer pump curve",
-      computed.manufacturerPumpCurve.pumpCurveAvailable ? "Available" : "Not available in v1",
+      computed.manufacturerPumpCurve.pumpCurveAvailable ? "Available" : "Not entered",
     ],
   ];
 }

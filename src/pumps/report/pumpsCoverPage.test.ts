@@ -50,16 +50,12 @@ describe("the cover's pictures", () => {
     expect(writer.texts.filter((item) => item.text === "LOGO")).toHaveLength(1);
   });
 
-  it("falls back on the Part's texts for an empty project", async () => {
+  it("falls back on the Part's texts for an empty project, and leaves out the building none was given for", async () => {
     const { writer } = await drawCover({ projectName: "", buildingName: "" });
-    expect(writer.texts.map((item) => item.text)).toEqual(
-      expect.arrayContaining([
-        "Project: Project Name",
-        "Building: Building Name",
-        "To Be Assigned",
-        "Rev 00",
-        "Not Assigned",
-      ]),
+    const texts = writer.texts.map((item) => item.text);
+    expect(texts).toEqual(
+      expect.arrayContaining(["Project: Project Name", "To Be Assigned", "Rev 00", "Not Assigned"]),
     );
+    expect(texts.filter((line) => line.startsWith("Building:"))).toEqual([]);
   });
 });

@@ -121,10 +121,12 @@ function drawTitle(pdfDocument: PdfDocument, data: PumpsReportData, page: CoverF
   let y = b + 50;
   const projectLines = centred(`Project: ${orFallback(info.projectName, "Project Name")}`, 16, 60, y, 16);
   y += 16 * projectLines + 8;
-  const buildingLines = centred(`Building: ${orFallback(info.buildingName, "Building Name")}`, 13, 0, y, 14);
-  if (text(info.location).trim() !== "") {
-    centred(`Location: ${text(info.location)}`, 12, 0, y + 14 * buildingLines + 8, 14);
+  // A building left blank leaves its row out rather than print a placeholder.
+  if (text(info.buildingName).trim() !== "") {
+    const buildingLines = centred(`Building: ${text(info.buildingName)}`, 13, 0, y, 14);
+    y += 14 * buildingLines + 8;
   }
+  if (text(info.location).trim() !== "") centred(`Location: ${text(info.location)}`, 12, 0, y, 14);
 }
 
 function drawInformationCell(

@@ -218,20 +218,20 @@ describe("settings dialog without the desktop host", () => {
   });
 });
 
-describe("settings dialog by keyboard", () => {
-  /** An opener button and the dialog it opens, as the header has them. */
-  function OpenerHost() {
-    const [open, setOpen] = useState(false);
-    return (
-      <>
-        <button type="button" onClick={() => setOpen(true)}>
-          Settings
-        </button>
-        {open ? <ApplicationSettingsDialog onClose={() => setOpen(false)} /> : null}
-      </>
-    );
-  }
+/** An opener button and the dialog it opens, as the header has them. */
+function OpenerHost() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        Settings
+      </button>
+      {open ? <ApplicationSettingsDialog onClose={() => setOpen(false)} /> : null}
+    </>
+  );
+}
 
+describe("settings dialog by keyboard", () => {
   it("closes on Escape without saving, and gives the focus back to its opener", async () => {
     restoreBridge = installDesktopBridge(undefined);
     const user = userEvent.setup();

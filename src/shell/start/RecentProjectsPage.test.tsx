@@ -88,7 +88,10 @@ describe("RecentProjectsPage", () => {
         projectInfo: { projectName: "Clinic Gas" },
       }),
     ]);
-    expect(screen.getByText("📁")).toBeTruthy();
+    // The row shows the folder's line icon.
+    expect(
+      screen.getByRole("button", { name: /Clinic Gas/ }).querySelector("svg.lucide-folder"),
+    ).not.toBeNull();
     fireEvent.click(screen.getByRole("button", { name: /Clinic Gas/ }));
     expect(confirm).not.toHaveBeenCalled();
     expect(probe()).toEqual({

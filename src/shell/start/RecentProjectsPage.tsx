@@ -2,6 +2,7 @@
 // first. A row reopens its project from the copy kept with the entry (the file
 // is not read again); "✕ Remove" drops the entry from the store.
 
+import { Clock } from "lucide-react";
 import { recentProjectIcon } from "./recentProjectKinds";
 import { type RecentProjectRow, recentProjectTitle } from "./recentProjectRow";
 import * as S from "./recentProjectsStyles";
@@ -14,10 +15,13 @@ interface RecentProjectItemProps {
 }
 
 function RecentProjectItem({ row, onReopen, onRemove }: RecentProjectItemProps) {
+  const Icon = recentProjectIcon(row.projectType);
   return (
     <S.Row>
       <S.OpenButton type="button" onClick={() => onReopen(row)}>
-        <S.IconBox aria-hidden="true">{recentProjectIcon(row.projectType)}</S.IconBox>
+        <S.IconBox aria-hidden="true">
+          <Icon size={24} strokeWidth={1.75} />
+        </S.IconBox>
         <S.TextColumn>
           <S.RowTitle>{recentProjectTitle(row)}</S.RowTitle>
           <S.RowPath>{row.path}</S.RowPath>
@@ -48,7 +52,9 @@ export function RecentProjectsPage() {
       </S.HeaderRow>
       {rows.length === 0 ? (
         <S.Empty>
-          <S.EmptyIcon aria-hidden="true">🕒</S.EmptyIcon>
+          <S.EmptyIcon aria-hidden="true">
+            <Clock size={64} strokeWidth={1.5} />
+          </S.EmptyIcon>
           <S.EmptyHeading>No Recent Items</S.EmptyHeading>
           <S.EmptyText>
             Start working with projects and calculations to see your recent activity here.

@@ -1,29 +1,41 @@
-// The rules by which a recent project is shown and reopened: the icon of its
+// The rules by which a recent project is shown and reopened: the line icon of its
 // recorded project type, the kind of its document (older files wrote "Tanks"
 // for water supply tanks) and where reopening a document of each kind leads.
 
+import {
+  Cog,
+  Cylinder,
+  Droplet,
+  Droplets,
+  Flame,
+  Folder,
+  type LucideIcon,
+  Recycle,
+  WavesLadder,
+  Waypoints,
+} from "lucide-react";
 import { ProjectType } from "../../core/document/projectDocument";
 
 /** The project type that files of older releases wrote for water supply tanks. */
 export const legacyTanksProjectType = "Tanks";
 
-const iconByProjectType: Readonly<Record<string, string>> = {
-  [ProjectType.DomesticWater]: "🚰",
-  [ProjectType.Drainage]: "🔧",
-  [ProjectType.WaterHeaters]: "🔥",
-  [ProjectType.Pumps]: "⚙️",
-  [ProjectType.WaterSupplyTanks]: "🛢️",
-  [ProjectType.DrainageTanks]: "🛢️",
-  [legacyTanksProjectType]: "🛢️",
-  [ProjectType.GreyWater]: "♻️",
-  [ProjectType.WaterFeatures]: "⛲",
-  [ProjectType.SwimmingPools]: "🏊",
+const iconByProjectType: Readonly<Record<string, LucideIcon>> = {
+  [ProjectType.DomesticWater]: Droplets,
+  [ProjectType.Drainage]: Waypoints,
+  [ProjectType.WaterHeaters]: Flame,
+  [ProjectType.Pumps]: Cog,
+  [ProjectType.WaterSupplyTanks]: Cylinder,
+  [ProjectType.DrainageTanks]: Cylinder,
+  [legacyTanksProjectType]: Cylinder,
+  [ProjectType.GreyWater]: Recycle,
+  [ProjectType.WaterFeatures]: Droplet,
+  [ProjectType.SwimmingPools]: WavesLadder,
 };
 
-const folderIcon = "📁";
+const folderIcon = Folder;
 
 /** The row icon of a recorded project type; any other type, medical gas included, shows a folder. */
-export function recentProjectIcon(projectType: string): string {
+export function recentProjectIcon(projectType: string): LucideIcon {
   return Object.hasOwn(iconByProjectType, projectType) ? iconByProjectType[projectType] : folderIcon;
 }
 

@@ -1,3 +1,14 @@
+import {
+  Cog,
+  Cylinder,
+  Droplet,
+  Droplets,
+  Flame,
+  Folder,
+  Recycle,
+  WavesLadder,
+  Waypoints,
+} from "lucide-react";
 import { describe, expect, it } from "vitest";
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import type { RecentFileEntry } from "../../core/projectFiles/recentFiles";
@@ -7,21 +18,21 @@ import { planRecentProjectReopen } from "./reopenRecentProject";
 
 describe("recentProjectIcon", () => {
   it.each([
-    ["DomesticWater", "🚰"],
-    ["Drainage", "🔧"],
-    ["WaterHeaters", "🔥"],
-    ["Pumps", "⚙️"],
-    ["WaterSupplyTanks", "🛢️"],
-    ["DrainageTanks", "🛢️"],
-    ["Tanks", "🛢️"],
-    ["GreyWater", "♻️"],
-    ["WaterFeatures", "⛲"],
-    ["SwimmingPools", "🏊"],
-    ["MedicalGas", "📁"],
-    ["", "📁"],
-    ["pumps", "📁"],
-    ["hasOwnProperty", "📁"],
-  ])("%j shows %s", (projectType, icon) => {
+    ["DomesticWater", Droplets],
+    ["Drainage", Waypoints],
+    ["WaterHeaters", Flame],
+    ["Pumps", Cog],
+    ["WaterSupplyTanks", Cylinder],
+    ["DrainageTanks", Cylinder],
+    ["Tanks", Cylinder],
+    ["GreyWater", Recycle],
+    ["WaterFeatures", Droplet],
+    ["SwimmingPools", WavesLadder],
+    ["MedicalGas", Folder],
+    ["", Folder],
+    ["pumps", Folder],
+    ["hasOwnProperty", Folder],
+  ])("%j shows its line icon", (projectType, icon) => {
     expect(recentProjectIcon(projectType)).toBe(icon);
   });
 });

@@ -91,12 +91,14 @@ function drawTitleAndProject(pdfDocument: PdfDocument, info: ProjectInfo, frame:
   pdfDocument.setFont(reportFontFamily, "normal");
   pdfDocument.setFontSize(13);
   pdfDocument.setTextColor(80, 80, 80);
-  pdfDocument.text(`Building: ${orFallback(info.buildingName, "Building Name")}`, middle, titleY + 75, {
-    align: "center",
-  });
+  // A building left blank leaves its row out rather than print a placeholder.
+  const building = orFallback(info.buildingName, "");
+  if (building !== "") pdfDocument.text(`Building: ${building}`, middle, titleY + 75, { align: "center" });
   if (textOf(info.location) === "") return;
   pdfDocument.setFontSize(12);
-  pdfDocument.text(`Location: ${textOf(info.location)}`, middle, titleY + 95, { align: "center" });
+  pdfDocument.text(`Location: ${textOf(info.location)}`, middle, titleY + (building !== "" ? 95 : 75), {
+    align: "center",
+  });
 }
 
 /** The count a structure names, else the length of its list; "0" with neither. */

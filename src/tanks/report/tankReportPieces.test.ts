@@ -121,7 +121,9 @@ describe("the tank report cover", () => {
     expect(text).toContain("Haddad Engineering");
     expect(text).toContain("Port Authority");
     expect(text).not.toContain("Not shown");
-    expect(text).toContain("Project: Harbour Tower Building: Building Name PROJECT INFORMATION");
+    // No building was given: its row is left out, not filled with a placeholder.
+    expect(text).toContain("Project: Harbour Tower PROJECT INFORMATION");
+    expect(text).not.toContain("Building:");
     expect(text).not.toContain("Location:");
     expect(text).toContain("Designer: N/A");
     expect(text).toContain("Systems: 3");

@@ -66,13 +66,14 @@ describe("the report of a project without heaters", () => {
     for (const text of [
       "WATER HEATER SIZING REPORT",
       "Project: Project Name",
-      "Building: Building Name",
       "To Be Assigned",
       "For Approval",
       "Rev 00",
       "TSR",
     ])
       expect(cover).toContain(text);
+    // No building was given: its row is left out, not filled with a placeholder.
+    expect(cover).not.toContain("Building:");
   });
 });
 

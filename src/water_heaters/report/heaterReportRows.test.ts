@@ -180,7 +180,7 @@ const selectionInput = (chosen: WaterHeaterSelection, keyMetrics = noMetrics, is
 describe("the selection block of a heater", () => {
   it("writes the advisory type in its own row and ΔT at Peak only without a temperature metric", () => {
     const rows = buildDemandEnvelopeRows(selectionInput(selection()));
-    expect(rowValue(rows, "Demand-based Advisory Type")).toBe("tankless");
+    expect(rowValue(rows, "Demand-based Advisory Type")).toBe("Tankless");
     expect(rowValue(rows, "ΔT at Peak")).toBe("80.0°F");
     expect(rowValue(rows, "Delivered Temp")).toBe("—");
     const rise: HeaterKeyMetrics = {

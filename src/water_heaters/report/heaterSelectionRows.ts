@@ -29,6 +29,10 @@ import {
   volumeUnit,
 } from "./reportValueFormats";
 
+/** The advised heater type by its label; none recorded reads as a dash. */
+const advisoryTypeText = (type: unknown): string =>
+  typeof type === "string" && type !== "" ? getHeaterTypeLabel(type) : textOrDash(type);
+
 export interface SelectionRowsInput {
   selection: WaterHeaterSelection;
   heaterType: string;
@@ -51,7 +55,10 @@ export function buildDemandEnvelopeRows(input: SelectionRowsInput): ReportRow[] 
     ["Mode", textOrDash(selection.mode)],
     ["Selected Heater Type", getHeaterTypeLabel(heaterType)],
     ["Equipment Basis", getHeaterBasisDescription(heaterType, input.keyMetricMethod)],
-    ["Demand-based Advisory Type", textOrDash(memberOf(selection.typeRecommendation, "recommendedType"))],
+    [
+      "Demand-based Advisory Type",
+      advisoryTypeText(memberOf(selection.typeRecommendation, "recommendedType")),
+    ],
     ...buildKeyMetricRows(keyMetrics, isMetric),
     [
       "ΔT at Peak",

@@ -126,16 +126,15 @@ function drawTitleLines(frame: CoverFrame, imageBottom: number | undefined) {
     title + 50,
     { align: "center" },
   );
-  setText(pdfDocument, 13, "normal");
-  pdfDocument.text(
-    `Building: ${filled(info.buildingName) ? info.buildingName : "Building Name"}`,
-    middle,
-    title + 75,
-    { align: "center" },
-  );
+  // A building left blank leaves its row out rather than print a placeholder.
+  const building = filled(info.buildingName);
+  if (building) {
+    setText(pdfDocument, 13, "normal");
+    pdfDocument.text(`Building: ${info.buildingName}`, middle, title + 75, { align: "center" });
+  }
   if (filled(info.location)) {
     setText(pdfDocument, 12, "normal");
-    pdfDocument.text(`Location: ${info.location}`, middle, title + 95, { align: "center" });
+    pdfDocument.text(`Location: ${info.location}`, middle, title + (building ? 95 : 75), { align: "center" });
   }
 }
 

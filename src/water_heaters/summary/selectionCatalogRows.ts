@@ -12,6 +12,7 @@ import {
   formatLength,
   formatTemperature,
   formatWeight,
+  groupedFigure,
   isFiniteNumber,
   type SummaryUnits,
 } from "./summaryDisplayFormats";
@@ -123,11 +124,13 @@ function specsText(item: Item | undefined): string {
     ? `${item.nominalStorageVolumeGal} gal`
     : EMPTY_TEXT;
   const figures = heatRatingFigures(undefined, item, "recovery");
-  const input = isFiniteNumber(item.inputCapacityBtuh) ? `${item.inputCapacityBtuh} BTU/h input` : EMPTY_TEXT;
+  const input = isFiniteNumber(item.inputCapacityBtuh)
+    ? `${groupedFigure(item.inputCapacityBtuh)} BTU/h input`
+    : EMPTY_TEXT;
   const output =
     figures.outputBtuh === undefined
       ? EMPTY_TEXT
-      : `${Math.round(figures.outputBtuh)} BTU/h output (${figures.outputBasis ?? "rated"})`;
+      : `${groupedFigure(Math.round(figures.outputBtuh))} BTU/h output (${figures.outputBasis ?? "rated"})`;
   return `${volume}; ${input}; ${output}`;
 }
 

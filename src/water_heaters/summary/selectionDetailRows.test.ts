@@ -140,7 +140,7 @@ describe("the Selection group", () => {
     expect(rowValue(details, "Selected Model")).toBe("AO Smith (ProLine) XE-50");
     // An electric item rated by input alone: 15,355 × 0.98 = 15,048 BTU/h output.
     expect(rowValue(details, "Selected Specs")).toBe(
-      "50 gal; 15355 BTU/h input; 15048 BTU/h output (input × 0.98, electric default)",
+      "50 gal; 15,355 BTU/h input; 15,048 BTU/h output (input × 0.98, electric default)",
     );
     expect(listOf(details, "Type Rationale")).toEqual(["a", "b", "c", "d"]);
     expect(listOf(details, "Alternatives")).toEqual(["2 × XE-40 — Storage short", "1 × XE-80"]);
@@ -148,11 +148,7 @@ describe("the Selection group", () => {
   });
 
   it.each([
-    [
-      "Demand Envelope",
-      false,
-      "Max Hourly Flow 10.00 GPM; ΔT 90.0°F; Max Hourly Flow 10.00 GPM; Recommended Storage 100 gal",
-    ],
+    ["Demand Envelope", false, "Max Hourly Flow 10.00 GPM; ΔT 90.0°F; Recommended Storage 100 gal"],
     ["Temps", false, "Incoming 50.0°F; Storage 140.0°F"],
     ["Temps", true, "Incoming 10.0°C; Storage 60.0°C"],
     ["Electrical", false, "240V 1φ 60Hz"],

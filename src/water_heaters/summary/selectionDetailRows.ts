@@ -10,7 +10,6 @@ import { getHeaterBasisDescription, getHeaterTypeLabel } from "../engines/heater
 import type { HeaterKeyMetrics } from "../section/heaterKeyMetrics";
 import type { WaterHeaterSelection } from "../section/waterHeaterSelection";
 import type { WaterHeater } from "../section/waterHeaterTypes";
-import { keyMetricList } from "./heaterCardFamilies";
 import {
   type CatalogRowsInput,
   catalogItemRows,
@@ -78,7 +77,8 @@ function demandLine(input: SelectionDetailInput, envelope: UnknownRecord): strin
   let line = primary ? `${primary.label} ${keyMetricText(primary, units)}` : EMPTY_TEXT;
   const rise = peakRise(envelope, units);
   if (rise !== EMPTY_TEXT) line += `; ΔT ${rise}`;
-  for (const metric of keyMetricList(metrics)) line += `; ${metric.label} ${keyMetricText(metric, units)}`;
+  // The primary flow metric leads the line; the others follow it once each.
+  for (const metric of metrics.metrics ?? []) line += `; ${metric.label} ${keyMetricText(metric, units)}`;
   return line;
 }
 
@@ -121,7 +121,10 @@ function recommendationRows(selection: UnknownRecord): SelectionDetail[] {
   const recommendation = recordOf(selection.typeRecommendation);
   const type = recommendation.recommendedType;
   return [
-    row("Demand-based Advisory Type", typeof type === "string" && type !== "" ? type : EMPTY_TEXT),
+    row(
+      "Demand-based Advisory Type",
+      typeof type === "string" && type !== "" ? getHeaterTypeLabel(type) : EMPTY_TEXT,
+    ),
     ...list("Type Rationale", texts(recommendation.rationale, 4)),
     ...list("Assumptions", texts(recommendation.assumptions, 4)),
     ...list("Confirm Checklist", texts(recommendation.confirmChecklist, 5)),

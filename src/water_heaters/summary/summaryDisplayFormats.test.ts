@@ -24,7 +24,8 @@ describe("the summary's display formats", () => {
     ["imperial flow", formatFlowWithUnit(10, imperial), "10.00 GPM"],
     ["metric storage volume", formatStorageVolume(100, metric), "379 L"],
     ["imperial storage volume", formatStorageVolume(100, imperial), "100 gal"],
-    ["heat rate, either system", formatHeatRate(40000), "11.72 kW (40000 BTU/h)"],
+    ["heat rate, either system", formatHeatRate(40000), "11.72 kW (40,000 BTU/h)"],
+    ["large heat rate, grouped", formatHeatRate(1039084), "304.53 kW (1,039,084 BTU/h)"],
     ["heat rate of 0", formatHeatRate(0), "0.00 kW (0 BTU/h)"],
     ["metric temperature", formatTemperature(140, metric), "60.0°C"],
     ["imperial temperature", formatTemperature(140, imperial), "140.0°F"],
@@ -68,7 +69,7 @@ describe("the summary's display formats", () => {
   it.each([
     ["flow", { kind: "flow", value: 10 }, "0.63 L/s"],
     ["volume", { kind: "volume", value: 100 }, "379 L"],
-    ["capacity", { kind: "capacity", value: 40000 }, "11.72 kW (40000 BTU/h)"],
+    ["capacity", { kind: "capacity", value: 40000 }, "11.72 kW (40,000 BTU/h)"],
     ["temperature difference", { kind: "temperature", value: 90 }, "50.0°C"],
     ["text", { kind: "text", value: "Required" }, "Required"],
     ["empty text", { kind: "text", value: "" }, "—"],

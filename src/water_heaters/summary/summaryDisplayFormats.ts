@@ -85,10 +85,14 @@ export const formatFlow = (gpm: unknown, units: SummaryUnits, decimals = 2) =>
 export const formatFlowWithUnit = (gpm: unknown, units: SummaryUnits) =>
   `${formatFlow(gpm, units)} ${flowUnitText(units)}`;
 
-/** A heat rate in both units, whatever the system: "11.72 kW (40000 BTU/h)". */
+/** A figure at `decimals` places with thousands separators: "1,039,084". */
+export const groupedFigure = (value: number, decimals = 0): string =>
+  value.toLocaleString("en-US", { minimumFractionDigits: decimals, maximumFractionDigits: decimals });
+
+/** A heat rate in both units, whatever the system: "11.72 kW (40,000 BTU/h)". */
 export function formatHeatRate(btuh: unknown): string {
-  const kw = isFiniteNumber(btuh) && btuh > 0 ? (btuh / BTUH_PER_KW).toFixed(2) : "0.00";
-  const btu = isFiniteNumber(btuh) ? btuh.toFixed(0) : "0";
+  const kw = isFiniteNumber(btuh) && btuh > 0 ? groupedFigure(btuh / BTUH_PER_KW, 2) : "0.00";
+  const btu = isFiniteNumber(btuh) ? groupedFigure(btuh) : "0";
   return `${kw} kW (${btu} BTU/h)`;
 }
 

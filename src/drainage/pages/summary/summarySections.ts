@@ -77,7 +77,7 @@ export const drainageSummarySections: readonly DrainageSummarySection[] = [
     id: "additional-export-options",
     title: "Additional Export Options",
     subtitle:
-      "PDF export is ready in the footer actions. Placeholder exports can stay visible here without competing with the main workflow.",
+      "The PDF report is exported with Export PDF Report below; the system's other exports are listed here.",
   },
 ];
 

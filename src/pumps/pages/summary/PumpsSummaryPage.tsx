@@ -48,7 +48,7 @@ export interface PumpsSummaryPageProps {
 }
 
 const introduction =
-  "This implementation now presents pumps in engineering review order: design duty point, pump arrangement, head breakdown, governing basis, preliminary system curves, and advisories. Curves shown here are preliminary system curves, not manufacturer pump curves.";
+  "Each pump system is shown in engineering review order: design duty point, pump arrangement, head breakdown, governing basis, preliminary system curves and advisories. The curves are preliminary system curves, not manufacturer pump curves.";
 
 export const pumpsDebugPreviewFlag = "__TSR_SHOW_PUMPS_DEBUG_PREVIEW__";
 const errorsShown = 6;

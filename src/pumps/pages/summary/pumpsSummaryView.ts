@@ -152,8 +152,8 @@ export function arrangementTiles(row: PumpsSummaryRow): SummaryTile[] {
     { caption: "Recommended Family", value: computed.recommendation },
     {
       caption: "Manufacturer Pump Curve",
-      value: computed.manufacturerPumpCurve.pumpCurveAvailable ? "Available" : "Not available in v1",
-      note: "Future-ready placeholder for manufacturer pump curve integration.",
+      value: computed.manufacturerPumpCurve.pumpCurveAvailable ? "Available" : "Not entered",
+      note: "Check the selected manufacturer's pump curve against this duty point.",
     },
   ];
 }

@@ -20,6 +20,11 @@ export const StepScrollArea = styled.div`
   overflow-y: auto;
   padding: ${({ theme }) => `${theme.spacing.xl} ${theme.spacing.xl} 64px`};
 
+  /* A phone keeps its width for the cards. */
+  @media (max-width: 767px) {
+    padding: ${({ theme }) => `${theme.spacing.md} ${theme.spacing.sm} 64px`};
+  }
+
   /* A page of results alone makes the area itself a tab stop, so that it scrolls by keyboard. */
   &:focus-visible {
     outline: 2px solid ${({ theme }) => theme.colors.primary};

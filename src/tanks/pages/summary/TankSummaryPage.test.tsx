@@ -72,7 +72,7 @@ describe("the water supply tanks summary", () => {
     const report = renderWaterSupply({ systemStructure: null });
     expect(document.querySelector('[data-tsr-page="ws-tanks/summary"]')).not.toBeNull();
     expect(
-      screen.getByText("Calculation summary (v1). Enter system inputs to see deterministic sizing outputs."),
+      screen.getByText("Calculation summary. Enter each system's inputs to see its sizing results."),
     ).toBeTruthy();
     expect(boxTexts("tank-summary-units")).toEqual([]);
     expect(boxTexts("tank-summary-system")).toEqual([]);

@@ -36,7 +36,7 @@ export interface TankSummaryPageProps<TDetails> {
 }
 
 export const summaryIntroduction =
-  "Calculation summary (v1). Enter system inputs to see deterministic sizing outputs.";
+  "Calculation summary. Enter each system's inputs to see its sizing results.";
 const notEnoughInputs = " Not enough inputs to calculate yet.";
 
 function SystemBox({ entry }: { entry: TankSummaryEntry }) {

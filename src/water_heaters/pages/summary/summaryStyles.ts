@@ -19,6 +19,12 @@ export const SummaryCard = styled.div`
   gap: ${({ theme }) => theme.spacing.xl};
   padding: ${({ theme }) => theme.spacing.xl};
   background: ${({ theme }) => theme.colors.surface};
+
+  /* On a phone the nested cards keep their width for the figures rather than for margins. */
+  @media (max-width: 767px) {
+    gap: ${({ theme }) => theme.spacing.lg};
+    padding: ${({ theme }) => theme.spacing.sm};
+  }
   border: 1px solid ${({ theme }) => theme.colors.border};
   border-radius: ${({ theme }) => theme.borderRadius.lg};
 `;
@@ -122,6 +128,7 @@ export const HeaterCardFrame = styled.div`
 
 export const HeaterHeader = styled.div`
   display: flex;
+  flex-wrap: wrap;
   justify-content: space-between;
   align-items: flex-start;
   gap: ${({ theme }) => theme.spacing.md};

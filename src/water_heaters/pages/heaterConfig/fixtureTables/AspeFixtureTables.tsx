@@ -29,7 +29,7 @@ const slug = (text: string) => text.replace(/[^A-Za-z0-9]+/g, "-");
 function AspeTable({ heater, structure, model }: AspeFixtureTablesProps) {
   const rate = optionalHourlyRate(structure);
   return (
-    <TableFrame>
+    <TableFrame aria-label="ASPE fixtures">
       <FixtureTable data-tsr-wh-config-fixture-table="aspe">
         <thead>
           <tr>
@@ -75,7 +75,7 @@ function AspeTable({ heater, structure, model }: AspeFixtureTablesProps) {
 
 function FactorTable({ heater, table10, model }: AspeFixtureTablesProps) {
   return (
-    <TableFrame>
+    <TableFrame aria-label="ASPE factors">
       <FixtureTable data-tsr-wh-config-factor-table="1">
         <thead>
           <tr>

@@ -82,7 +82,7 @@ function SharedCells({
 
 function IpcTable({ heater, structure, model }: CodeFixtureTablesProps) {
   return (
-    <TableFrame>
+    <TableFrame aria-label="IPC fixtures">
       <FixtureTable $minWidth={1000} data-tsr-wh-config-fixture-table="ipc">
         <thead>
           <tr>
@@ -115,7 +115,7 @@ function IpcTable({ heater, structure, model }: CodeFixtureTablesProps) {
 
 function UpcTable({ heater, structure, model }: CodeFixtureTablesProps) {
   return (
-    <TableFrame>
+    <TableFrame aria-label="UPC fixtures">
       <FixtureTable $minWidth={1000} data-tsr-wh-config-fixture-table="upc">
         <thead>
           <tr>
