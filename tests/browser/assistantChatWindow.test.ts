@@ -168,8 +168,12 @@ describe("the assistant's chat window", () => {
     );
     await dialog.getByText("📊 Current Usage").waitFor();
     await dialog
-      .getByText("Not set up in this installation: questions are answered by the local assistant.")
+      .getByText(
+        "Not set up in this installation: questions are answered by the local assistant on this device.",
+      )
       .waitFor();
+    // One state only: no built-in free agent, no daily quota, where no model space is set up.
+    expect(await dialog.textContent()).not.toMatch(/FREE Hugging Face Qwen|100 messages|Today's Usage/);
 
     await dialog.getByLabel("Answer Language", { exact: true }).selectOption("en");
     const dialogSelector = '[role="dialog"][aria-label="Cloud AI Settings"]';
@@ -178,7 +182,11 @@ describe("the assistant's chat window", () => {
       dialog: dialogSelector,
     });
     await dialog.getByRole("button", { name: "Save & Apply" }).click();
-    await dialog.getByText("Using built-in API key (100 messages/day limit)").waitFor();
+    await dialog
+      .getByText(
+        "Saved: questions are answered by the local assistant on this device (no cloud model space is set up in this installation).",
+      )
+      .waitFor();
     expect(await page.evaluate(() => localStorage.getItem("tsr_ai_language"))).toBe("en");
     await dialog.waitFor({ state: "detached", timeout: 4000 });
     // It closes 1500 ms after the notice; the notice is drawn a moment after the timer is set, and

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import {
+  builtInStateOf,
   type CloudSettingsForm,
   keyMask,
   languageOf,
@@ -72,10 +73,25 @@ describe("saving the key setup", () => {
 
   it("removes the own key for the built-in choice; a failed store write saves nothing", async () => {
     const operations = keys();
-    const builtIn = await saveKeySetup(form({ builtIn: true }), operations, () => {});
+    const builtIn = await saveKeySetup(form({ builtIn: true }), operations, () => {}, builtInStateOf(true));
     expect(builtIn.notice?.message).toBe("Using built-in API key (100 messages/day limit)");
+    const noSpace = await saveKeySetup(form({ builtIn: true }), operations, () => {}, builtInStateOf(false));
+    expect(noSpace.notice?.message).toBe(
+      "Saved: questions are answered by the local assistant on this device (no cloud model space is set up in this installation).",
+    );
     operations.removeCustomConfig.mockReturnValue(false);
     expect(await saveKeySetup(form({ builtIn: true }), operations, () => {})).toEqual({ saved: false });
+  });
+});
+
+describe("the built-in option's texts", () => {
+  it("claim no free agent, quota or limit where no model space is set up", () => {
+    const state = builtInStateOf(false);
+    expect(state.showsQuota).toBe(false);
+    for (const text of [state.optionText, state.providerNote, state.savedNotice, state.removedNotice]) {
+      expect(text).not.toMatch(/FREE|Qwen|100|limit|built-in API key/);
+      expect(text).toContain("local assistant");
+    }
   });
 });
 
