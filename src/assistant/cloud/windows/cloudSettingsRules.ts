@@ -3,6 +3,8 @@
 // The key is handed on to the store and never kept in the form once saved.
 
 import type { AIProviderConfig, APIKeyConfigOperations } from "../apiKeyConfig";
+import type { KeyCheck } from "../apiKeyTest";
+import { keyTestFailureMessage } from "../cloudFailure";
 
 export type AnswerLanguage = "bilingual" | "en" | "ar";
 export const answerLanguageStorageKey = "tsr_ai_language";
@@ -138,7 +140,7 @@ const failure = (message: string): SaveOutcome => ({ saved: false, notice: { typ
 
 export type KeyOperations = Pick<
   APIKeyConfigOperations,
-  "removeCustomConfig" | "validateAPIKey" | "testAPIKey" | "saveCustomConfig"
+  "removeCustomConfig" | "validateAPIKey" | "checkAPIKey" | "saveCustomConfig"
 >;
 
 /**
@@ -160,9 +162,9 @@ export async function saveKeySetup(
   if (!keys.validateAPIKey(form.provider, key))
     return failure("Invalid API key format for selected provider");
   onTesting(true);
-  const passed = await keys.testAPIKey(form.provider, key).catch(() => false);
+  const check = await keys.checkAPIKey(form.provider, key).catch((): KeyCheck => "providerFailed");
   onTesting(false);
-  if (!passed) return failure("API key test failed. Please check your key.");
+  if (check !== "passed") return failure(keyTestFailureMessage(check));
   const { provider, model, maxTokens, temperature, remember } = form;
   const outcome = keys.saveCustomConfig(
     { provider, apiKey: key, model, maxTokens, temperature },
