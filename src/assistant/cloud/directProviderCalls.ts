@@ -65,7 +65,6 @@ export async function callDirectProvider(
   otherSecrets: readonly (string | undefined)[] = [],
 ): Promise<{ content: string }> {
   const secrets = [config.apiKey, ...otherSecrets];
-  let reply: unknown;
   let response: Response;
   try {
     response = await send(fetchFunction, requestOf(provider, prompt, systemPrompt, config));
@@ -81,7 +80,7 @@ export async function callDirectProvider(
     );
   }
   // A success whose body is not JSON holds no answer: it is read as an invalid reply below.
-  reply = await response.json().catch(() => undefined);
+  const reply: unknown = await response.json().catch(() => undefined);
   const reading = readDirectReply(provider, reply);
   if (!reading.ok) throw new Error(reading.message);
   return { content: reading.content };
