@@ -150,11 +150,13 @@ describe("the assistant's chat window", () => {
       "مرحباً بك! يسعدني مساعدتك في الهندسة الصحية والسباكة. ما المساعدة التي تحتاجها؟",
       "تحية طيبة! مساعدك في الهندسة الصحية والسباكة هنا. ما سؤالك؟",
     ];
-    const text = (await answer.locator(":scope > div > div").first().textContent()) ?? "";
-    const [inEnglish, inArabic, ...rest] = text.split("\n\n---\n\n");
+    // The two languages are two lines of text either side of a rule.
+    const lines = (await answer.locator("p").allTextContents()).filter((line) => line.trim() !== "");
+    const [inEnglish, inArabic, ...rest] = lines;
     expect(english).toContain(inEnglish);
     expect(arabic).toContain(inArabic);
     expect(rest).toEqual([]);
+    expect(await answer.locator("hr").count()).toBe(1);
     expect(outside).toEqual([]);
   }, 60000);
 
@@ -173,10 +175,15 @@ describe("the assistant's chat window", () => {
     expect(await dialog.getByLabel("Model", { exact: true }).locator("option:checked").textContent()).toBe(
       "Qwen 2.5 0.5B (Tessaron Agent)",
     );
-    await dialog.getByText("📊 Current Usage").waitFor();
+    // Without a model space there is no daily quota to show.
+    expect(await dialog.getByText("📊 Current Usage").count()).toBe(0);
     await dialog
-      .getByText("Not set up in this installation: questions are answered by the local assistant.")
+      .getByText(
+        "Not set up in this installation: questions are answered by the local assistant on this device.",
+      )
       .waitFor();
+    // One state only: no built-in free agent, no daily quota, where no model space is set up.
+    expect(await dialog.textContent()).not.toMatch(/FREE Hugging Face Qwen|100 messages|Today's Usage/);
 
     await dialog.getByLabel("Answer Language", { exact: true }).selectOption("en");
     const dialogSelector = '[role="dialog"][aria-label="Cloud AI Settings"]';
@@ -185,7 +192,11 @@ describe("the assistant's chat window", () => {
       dialog: dialogSelector,
     });
     await dialog.getByRole("button", { name: "Save & Apply" }).click();
-    await dialog.getByText("Using built-in API key (100 messages/day limit)").waitFor();
+    await dialog
+      .getByText(
+        "Saved: questions are answered by the local assistant on this device (no cloud model space is set up in this installation).",
+      )
+      .waitFor();
     expect(await page.evaluate(() => localStorage.getItem("tsr_ai_language"))).toBe("en");
     await dialog.waitFor({ state: "detached", timeout: 4000 });
     // It closes 1500 ms after the notice; the notice is drawn a moment after the timer is set, and
@@ -227,16 +238,18 @@ describe("the assistant's chat window", () => {
     const place = () => button.evaluate((element) => [element.style.left, element.style.top]);
     expect(await place()).toEqual(["1200px", "680px"]);
     const start = { x: 1200, y: 680 };
-    const press = async (dx: number) => {
-      await page.mouse.move(start.x + 20, start.y + 20);
+    const press = async (dx: number, from = start) => {
+      await page.mouse.move(from.x + 20, from.y + 20);
       await page.mouse.down();
-      await page.mouse.move(start.x + 20 - dx, start.y + 20, { steps: 2 });
+      await page.mouse.move(from.x + 20 - dx, from.y + 20, { steps: 2 });
       await page.mouse.up();
     };
     await press(5);
     await expect.poll(() => chatWindow(page).getAttribute("aria-hidden")).toBe("false");
     expect(await button.textContent()).toBe("✕");
-    await press(5);
+    // While the chat is open the button sits below it, 860 − 60 − 12 down, clear of the window.
+    expect(await place()).toEqual(["1200px", "788px"]);
+    await press(5, { x: 1200, y: 788 });
     await expect.poll(() => chatWindow(page).getAttribute("aria-hidden")).toBe("true");
     await press(7);
     await expect.poll(place).toEqual(["1193px", "680px"]);

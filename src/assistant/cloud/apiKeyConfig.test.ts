@@ -187,6 +187,8 @@ describe("the key test", () => {
       fetch: fakeFetch(jsonReply({ error: { message: "bad key" } }, 401)).fetch,
     });
     expect(await refusing.testAPIKey("openai", userKey)).toBe(false);
+    // Told apart for the settings' notice: a refused key is not a connection that failed.
+    expect(await refusing.checkAPIKey("openai", userKey)).toBe("keyRefused");
     const offline = createAPIKeyConfig({
       secretStore: browserSecretStore,
       settings,
@@ -196,5 +198,6 @@ describe("the key test", () => {
     expect(await offline.testAPIKey("openai", userKey)).toBe(false);
     expect(logged).toHaveBeenCalledTimes(1);
     expect(String(logged.mock.calls[0][1])).toBe("TypeError: Failed to fetch with ••••");
+    expect(await offline.checkAPIKey("openai", userKey)).toBe("unreachable");
   });
 });

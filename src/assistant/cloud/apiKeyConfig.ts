@@ -6,7 +6,7 @@
 import { removeStorageItem } from "../../core/platform/browserStorage";
 import { isRecord } from "../../core/values/recordValues";
 import { type AIDeploymentSettings, aiDeploymentSettings, builtInSecretsOf } from "./aiDeploymentSettings";
-import { type FetchFunction, testAPIKey } from "./apiKeyTest";
+import { checkAPIKey, type FetchFunction, type KeyCheck, testAPIKey } from "./apiKeyTest";
 import { type ProviderInfo, providerInfoOf, validateAPIKey } from "./engines/providerCatalog";
 import {
   CUSTOM_CONFIG_STORAGE_KEY,
@@ -118,6 +118,8 @@ export function createAPIKeyConfig({ secretStore, settings, fetch }: APIKeyConfi
     getProviderInfo: (provider: string): ProviderInfo => providerInfoOf(provider, settings.signupUrls),
     testAPIKey: (provider: string, key: string): Promise<boolean> =>
       testAPIKey(provider, key, fetch, builtInSecretsOf(settings)),
+    checkAPIKey: (provider: string, key: string): Promise<KeyCheck> =>
+      checkAPIKey(provider, key, fetch, builtInSecretsOf(settings)),
   };
 }
 

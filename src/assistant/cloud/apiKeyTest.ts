@@ -1,8 +1,10 @@
 // The check that a provider accepts a key, made before the key is saved: one small request of the
 // form the provider's call uses (the smallest answer asked for), passed when the reply is a
-// success. The model-hosting service's token passes without a request; unknown providers fail.
+// success, else told apart by why (refused key, spent quota, no reply, other failure). The
+// model-hosting service's token passes without a request; unknown providers fail.
 // A failure is logged with every key masked.
 
+import { type CloudFailureKind, failureKindOfStatus } from "./cloudFailure";
 import { anthropicHeaders } from "./engines/directProviderRequests";
 import { defaultDirectModels, directProviderOrigins } from "./engines/providerCatalog";
 import { redactError } from "./engines/secretRedaction";
@@ -45,24 +47,36 @@ function testRequestOf(provider: string, key: string): TestRequest | undefined {
   }
 }
 
-export async function testAPIKey(
+/** What a key test found: the key passed, or why it did not. */
+export type KeyCheck = "passed" | CloudFailureKind;
+
+export async function checkAPIKey(
   provider: string,
   key: string,
   fetchFunction: FetchFunction,
   otherSecrets: readonly (string | undefined)[] = [],
-): Promise<boolean> {
-  if (provider === "huggingface") return true;
+): Promise<KeyCheck> {
+  if (provider === "huggingface") return "passed";
   const request = testRequestOf(provider, key);
-  if (!request) return false;
+  if (!request) return "providerFailed";
   try {
     const response = await fetchFunction(request.url, {
       method: "POST",
       headers: request.headers,
       body: JSON.stringify(request.body),
     });
-    return response.ok;
+    return response.ok ? "passed" : failureKindOfStatus(response.status);
   } catch (error) {
     console.error("API key test failed:", redactError(error, [key, ...otherSecrets]));
-    return false;
+    return "unreachable";
   }
+}
+
+export async function testAPIKey(
+  provider: string,
+  key: string,
+  fetchFunction: FetchFunction,
+  otherSecrets: readonly (string | undefined)[] = [],
+): Promise<boolean> {
+  return (await checkAPIKey(provider, key, fetchFunction, otherSecrets)) === "passed";
 }

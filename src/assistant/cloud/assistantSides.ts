@@ -17,6 +17,8 @@ export interface LocalAnswering {
 
 export interface CloudAnswering {
   reason(question: string, context?: CloudQuestionContext, notes?: LocalNotes): Promise<CloudReasoningResult>;
+  /** Whether this installation and the key setup give the cloud side anywhere to ask; true when not told. */
+  isConfigured?(): boolean;
 }
 
 export type PatternLearning = Pick<LearningEngine, "learn">;

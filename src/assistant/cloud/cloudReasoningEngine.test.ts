@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { CloudCallError } from "./cloudFailure";
 import {
   cloudStack,
   fakeFetch,
@@ -160,6 +161,21 @@ describe("direct calls by provider", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const { engine } = cloudStack({ fetch: fakeFetch(jsonReply(reply)).fetch });
     await expect(engine.reason(question)).rejects.toThrow(message);
+  });
+
+  it.each([
+    { name: "401", reply: jsonReply({ error: { message: "bad key" } }, 401), kind: "keyRefused" },
+    { name: "403", reply: jsonReply("forbidden", 403), kind: "keyRefused" },
+    { name: "429", reply: jsonReply("slow down", 429), kind: "quotaSpent" },
+    { name: "500", reply: jsonReply("upstream unavailable", 500), kind: "providerFailed" },
+    { name: "no reply at all", reply: new TypeError("Failed to fetch"), kind: "unreachable" },
+  ] as const)("tells why the call failed: $name is $kind", async ({ reply, kind }) => {
+    withKey("openai");
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { engine } = cloudStack({ fetch: fakeFetch(reply).fetch });
+    const failure = await engine.reason(question).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(CloudCallError);
+    expect((failure as CloudCallError).kind).toBe(kind);
   });
 
   it("refuses a provider it cannot call", async () => {

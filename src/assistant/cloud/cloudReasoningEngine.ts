@@ -7,6 +7,7 @@
 import { type AIDeploymentSettings, aiDeploymentSettings, builtInSecretsOf } from "./aiDeploymentSettings";
 import { type AIProviderConfig, APIKeyConfig, type APIKeyConfigOperations } from "./apiKeyConfig";
 import type { FetchFunction } from "./apiKeyTest";
+import { CloudCallError } from "./cloudFailure";
 import { callDirectProvider } from "./directProviderCalls";
 import { extractActionsFromContent } from "./engines/actionsBlock";
 import type { CloudQuestionContext, LocalNotes } from "./engines/cloudQuestionContext";
@@ -68,6 +69,13 @@ export class CloudReasoningEngine {
     return [this.apiConfig.apiKey, ...builtInSecretsOf(this.settings)];
   }
 
+  /** A direct provider needs only the user's key; the built-in option and a hosting token need the space. */
+  isConfigured(): boolean {
+    const config = this.keys.getAPIConfig();
+    const usesSpace = !config.isCustomKey || config.provider === "huggingface";
+    return !usesSpace || this.settings.spaceId !== undefined;
+  }
+
   async reason(
     question: string,
     context: CloudQuestionContext = {},
@@ -92,7 +100,8 @@ export class CloudReasoningEngine {
       }
       return { answer: content, confidence: 0.95, references: extractReferences(content), actions };
     } catch (error) {
-      const safe = redactError(error, this.secrets());
+      // A failed provider call carries its kind and a message already free of keys.
+      const safe = error instanceof CloudCallError ? error : redactError(error, this.secrets());
       console.error("Cloud reasoning error:", safe);
       throw safe;
     }

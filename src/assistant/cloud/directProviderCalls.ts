@@ -3,6 +3,7 @@
 // detail, and every failure text leaves with the keys masked (a provider may echo the key back).
 
 import type { FetchFunction } from "./apiKeyTest";
+import { CloudCallError, failureKindOfStatus } from "./cloudFailure";
 import {
   anthropicRequest,
   chatCompletionRequest,
@@ -15,7 +16,7 @@ import {
   readDirectReply,
 } from "./engines/directProviderRequests";
 import type { DirectProviderId } from "./engines/providerCatalog";
-import { redactError, redactSecrets } from "./engines/secretRedaction";
+import { failureMessageOf, redactError, redactSecrets } from "./engines/secretRedaction";
 
 export interface DirectCallConfig extends ProviderConfigValues {
   apiKey: string;
@@ -64,18 +65,22 @@ export async function callDirectProvider(
   otherSecrets: readonly (string | undefined)[] = [],
 ): Promise<{ content: string }> {
   const secrets = [config.apiKey, ...otherSecrets];
-  let reply: unknown;
+  let response: Response;
   try {
-    const response = await send(fetchFunction, requestOf(provider, prompt, systemPrompt, config));
-    if (!response.ok) {
-      const detail = providerErrorDetail(await bodyTextOf(response));
-      throw new Error(redactSecrets(providerErrorPrefixes[provider] + detail, secrets));
-    }
-    // A success whose body is not JSON holds no answer: it is read as an invalid reply below.
-    reply = await response.json().catch(() => undefined);
+    response = await send(fetchFunction, requestOf(provider, prompt, systemPrompt, config));
   } catch (error) {
-    throw redactError(error, secrets);
+    // No reply at all: the network or the browser stopped the request.
+    throw new CloudCallError("unreachable", failureMessageOf(redactError(error, secrets)));
   }
+  if (!response.ok) {
+    const detail = providerErrorDetail(await bodyTextOf(response));
+    throw new CloudCallError(
+      failureKindOfStatus(response.status),
+      redactSecrets(providerErrorPrefixes[provider] + detail, secrets),
+    );
+  }
+  // A success whose body is not JSON holds no answer: it is read as an invalid reply below.
+  const reply: unknown = await response.json().catch(() => undefined);
   const reading = readDirectReply(provider, reply);
   if (!reading.ok) throw new Error(reading.message);
   return { content: reading.content };

@@ -335,14 +335,17 @@ describe("processing a question", () => {
       cloudAI: fakeCloudSide([new Error("network down")], clock, 300).engine,
     });
     const answer = await new SmartAIRouter(dependencies).processQuestion("hello!", {});
+    // The user is told the cloud did not answer and that the local assistant did.
     expect(answer).toEqual({
-      answer: "Local pipe answer",
+      answer:
+        "⚠️ Cloud assistant unavailable: the provider could not answer. The local assistant answered instead.\n\nLocal pipe answer",
       source: "local",
       confidence: 0.7,
       references: ["IPC 604"],
       executionTime: 340,
       isPlumbingRelated: true,
       qualityScore: 0,
+      cloudFailure: "providerFailed",
     });
     expect(local.texts.has("aiResponseHistory")).toBe(false);
     expect(dependencies.learningEngine.learn).not.toHaveBeenCalled();

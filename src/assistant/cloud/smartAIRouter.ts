@@ -19,6 +19,12 @@ import {
   type QuotaChecking,
   type TextStorage,
 } from "./assistantSides";
+import {
+  CloudCallError,
+  type CloudFailureKind,
+  cloudFailureKindOf,
+  cloudFailureNotice,
+} from "./cloudFailure";
 import { calculateQualityScore, validatePlumbingRelevance } from "./engines/answerQuality";
 import { analyzeComplexity, analyzeQuestionType } from "./engines/questionAnalysis";
 import {
@@ -36,6 +42,11 @@ import type { RoutedAnswer, RoutingContext } from "./engines/routedAnswer";
 import { type AnswerSide, decideRoute, type RoutingDecision } from "./engines/routingDecision";
 import { createPageCloudReasoningEngine } from "./pageCloudReasoningEngine";
 import { UsageQuota } from "./usageQuota";
+
+/** A local answer given in place of a cloud one, with the notice of why the cloud did not answer. */
+function withCloudFailure(answer: RoutedAnswer, kind: CloudFailureKind): RoutedAnswer {
+  return { ...answer, answer: `${cloudFailureNotice(kind)}\n\n${answer.answer}`, cloudFailure: kind };
+}
 
 export interface SmartAIRouterDependencies {
   /** The application's one learned-pattern store, shared with the AI service. */
@@ -64,6 +75,7 @@ const recentSuccessMs = 30_000;
 export class SmartAIRouter {
   readonly localEngine: LocalAnswering;
   readonly cloudAI: CloudAnswering;
+  private noCloudNoted = false;
   private learningEnabled = true;
   private readonly learningEngine: PatternLearning;
   private readonly responseCache: AnswerCaching;
@@ -99,7 +111,8 @@ export class SmartAIRouter {
       } catch {
         throw new Error(`All AI modules failed: ${failureMessageOf(error)}`);
       }
-      return { ...local, executionTime: this.elapsedSince(start) };
+      const answered = error instanceof CloudCallError ? withCloudFailure(local, error.kind) : local;
+      return { ...answered, executionTime: this.elapsedSince(start) };
     }
   }
 
@@ -152,7 +165,7 @@ export class SmartAIRouter {
       return fallback;
     } catch (error) {
       console.warn("Fallback AI also failed:", error);
-      return answer;
+      return error instanceof CloudCallError ? withCloudFailure(answer, error.kind) : answer;
     }
   }
 
@@ -188,6 +201,14 @@ export class SmartAIRouter {
   }
 
   isCloudAvailable(): boolean {
+    if (this.cloudAI.isConfigured?.() === false) {
+      // Said once, as a note: an installation without a model space is working as set up.
+      if (!this.noCloudNoted) {
+        this.noCloudNoted = true;
+        console.info("No cloud model space is set up in this installation: the local assistant answers.");
+      }
+      return false;
+    }
     return this.quota.checkRateLimit(this.keys.getAPIConfig().isCustomKey).allowed;
   }
 
@@ -214,7 +235,14 @@ export class SmartAIRouter {
   }
 
   async executeCloud(question: string, context: RoutingContext): Promise<RoutedAnswer> {
-    const result = await this.cloudAI.reason(question, context);
+    let result: Awaited<ReturnType<CloudAnswering["reason"]>>;
+    try {
+      result = await this.cloudAI.reason(question, context);
+    } catch (error) {
+      throw error instanceof CloudCallError
+        ? error
+        : new CloudCallError(cloudFailureKindOf(error), failureMessageOf(error));
+    }
     return {
       answer: result.answer,
       source: "cloud",

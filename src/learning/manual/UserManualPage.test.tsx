@@ -45,9 +45,13 @@ describe("the user manual", () => {
     renderThemed(<UserManualPage />);
     const bullets = [...document.querySelectorAll("#tsr-manual-content li")].map((item) => item.textContent);
     expect(bullets).toContain("Drainage Design");
-    expect(
-      screen.getByText("Dashboard (add screenshot) (add image at: src/manual/dashboard.png)"),
-    ).toBeTruthy();
+    expect(screen.getByText("Dashboard")).toBeTruthy();
+    // A picture that cannot load is left out whole: no placeholder, no path to fill in.
+    const image = document.querySelector("#tsr-manual-content figure img");
+    if (!image) throw new Error("The step shows no image");
+    fireEvent.error(image);
+    expect(document.querySelector("#tsr-manual-content figure")).toBeNull();
+    expect(document.body.textContent).not.toMatch(/add image|add screenshot/);
   });
 
   it("opens the section a deep link left in storage, and removes the link", () => {

@@ -1,7 +1,8 @@
 // The built-in user manual: the searchable list of sections beside the shown
-// section's steps. A missing picture is hidden and its caption stays.
+// section's steps. A picture that fails to load is left out with its caption.
 
-import { type ManualStep, userManualContent } from "./userManualContent";
+import { useState } from "react";
+import { type ManualStep, type ManualStepImage, userManualContent } from "./userManualContent";
 import { manualImageCaption, manualLine, manualMetaLine } from "./userManualRules";
 import * as S from "./userManualStyles";
 import { useUserManualPage } from "./useUserManualPage";
@@ -21,23 +22,24 @@ function StepLines({ body }: { body: readonly string[] }) {
   });
 }
 
+/** A step's picture with its caption; one that fails to load leaves the step without the figure. */
+function StepFigure({ image }: { image: ManualStepImage }) {
+  const [missing, setMissing] = useState(false);
+  if (missing) return null;
+  return (
+    <figure>
+      <S.StepImage src={image.src} alt={image.alt} onError={() => setMissing(true)} />
+      <S.Caption as="figcaption">{manualImageCaption(image)}</S.Caption>
+    </figure>
+  );
+}
+
 function ManualStepCard({ step }: { step: ManualStep }) {
   return (
     <S.StepCard data-tsr-manual-step="">
       <h4>{step.title}</h4>
       <StepLines body={step.body} />
-      {step.image && (
-        <figure>
-          <S.StepImage
-            src={step.image.src}
-            alt={step.image.alt}
-            onError={(event) => {
-              event.currentTarget.style.display = "none";
-            }}
-          />
-          <S.Caption as="figcaption">{manualImageCaption(step.image)}</S.Caption>
-        </figure>
-      )}
+      {step.image && <StepFigure image={step.image} />}
     </S.StepCard>
   );
 }

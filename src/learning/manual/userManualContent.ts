@@ -52,7 +52,7 @@ export const userManualContent: UserManualContent = {
           image: {
             src: "manual/dashboard.png",
             alt: "Dashboard screen",
-            caption: "Dashboard (add screenshot)",
+            caption: "Dashboard",
           },
         },
         {

@@ -73,12 +73,10 @@ describe("body lines and captions", () => {
     expect(manualLine(line)).toEqual(drawn);
   });
 
-  it("names the image's place after its caption, or its alternative text", () => {
+  it("captions the image with its caption, or its alternative text, and no file path", () => {
     expect(
       manualImageCaption({ src: "manual/dashboard.png", alt: "Dashboard screen", caption: "Dashboard" }),
-    ).toBe("Dashboard (add image at: src/manual/dashboard.png)");
-    expect(manualImageCaption({ src: "manual/a.png", alt: "A screen" })).toBe(
-      "A screen (add image at: src/manual/a.png)",
-    );
+    ).toBe("Dashboard");
+    expect(manualImageCaption({ src: "manual/a.png", alt: "A screen" })).toBe("A screen");
   });
 });

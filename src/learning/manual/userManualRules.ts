@@ -58,9 +58,9 @@ export function manualLine(line: string): ManualLine {
   return { kind: "paragraph", text: line };
 }
 
-/** The caption under a step image, naming where the picture belongs. */
+/** The caption under a step image: its own caption, else its alternative text. */
 export function manualImageCaption(image: ManualStepImage): string {
-  return `${image.caption ?? image.alt} (add image at: src/${image.src})`;
+  return image.caption ?? image.alt;
 }
 
 export function manualMetaLine(version: string, lastUpdated: string): string {

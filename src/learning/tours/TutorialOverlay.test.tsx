@@ -97,7 +97,7 @@ describe("the tour panel", () => {
     tour.unmount();
   });
 
-  it("a failed illustration shows its placeholder and where the image goes", async () => {
+  it("a failed illustration leaves the step without its figure, and no placeholder", async () => {
     voiceOff();
     const tour = renderTutorialRuntime({ children: <TutorialOverlay /> });
     await tour.start("domestic-water-summary-granular");
@@ -106,10 +106,8 @@ describe("the tour panel", () => {
     const image = document.querySelector("figure img");
     if (!image) throw new Error("The step shows no image");
     fireEvent.error(image);
-    const figure = document.querySelector("figure")?.textContent ?? "";
-    expect(figure).toContain("Illustration missing.");
-    expect(figure).toMatch(/Add image at: public\/tutorials\/domestic-water\/summary-granular\/.+\.png/);
-    expect(document.querySelector("figure img")).toBeNull();
+    expect(document.querySelector("figure")).toBeNull();
+    expect(document.body.textContent).not.toMatch(/Illustration missing|add image at/i);
     tour.unmount();
   });
 

@@ -13,7 +13,6 @@ import {
   TourIllustration,
   TourIllustrationCaption,
   TourIllustrationImage,
-  TourIllustrationPlaceholder,
   TourNavigationGroup,
   TourPanelBody,
   TourPanelHeader,
@@ -29,27 +28,14 @@ import { quickStartTourId, tourMetaLine, voiceModeLabel } from "./tourPanelTexts
 import { useQuickStartIdle } from "./useQuickStartIdle";
 import { useTourTargetLayout } from "./useTourTargetLayout";
 
-/** Keyed by the step: a failed image shows its placeholder for the rest of that step only. */
+/** Keyed by the step: an image that fails to load leaves the step without its figure, never a placeholder. */
 function StepIllustration({ illustration }: { illustration: TutorialIllustration }) {
   const [missing, setMissing] = useState(false);
+  if (missing) return null;
   return (
     <TourIllustration>
-      {missing ? (
-        <TourIllustrationPlaceholder>
-          Illustration missing.
-          <br />
-          {`Add image at: public/${illustration.src}`}
-        </TourIllustrationPlaceholder>
-      ) : (
-        <TourIllustrationImage
-          src={illustration.src}
-          alt={illustration.alt}
-          onError={() => setMissing(true)}
-        />
-      )}
-      <TourIllustrationCaption>
-        {`${illustration.caption || illustration.alt} (add image at: public/${illustration.src})`}
-      </TourIllustrationCaption>
+      <TourIllustrationImage src={illustration.src} alt={illustration.alt} onError={() => setMissing(true)} />
+      <TourIllustrationCaption>{illustration.caption || illustration.alt}</TourIllustrationCaption>
     </TourIllustration>
   );
 }

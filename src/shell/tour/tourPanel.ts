@@ -89,15 +89,6 @@ export const TourIllustrationImage = styled.img`
   border-radius: ${({ theme }) => theme.borderRadius.md};
 `;
 
-/** Takes the image's place when it fails to load. */
-export const TourIllustrationPlaceholder = styled.div`
-  padding: ${({ theme }) => theme.spacing.lg};
-  border: 1px dashed ${({ theme }) => theme.colors.border};
-  border-radius: ${({ theme }) => theme.borderRadius.md};
-  font-size: ${({ theme }) => theme.typography.fontSize.sm};
-  color: ${({ theme }) => theme.colors.text.secondary};
-`;
-
 export const TourIllustrationCaption = styled.figcaption`
   margin-top: ${({ theme }) => theme.spacing.sm};
   font-size: ${({ theme }) => theme.typography.fontSize.xs};

@@ -3,6 +3,7 @@
 // markup to it.
 
 import type { AIQuestionContext } from "../../local/engines/localAIResult";
+import type { CloudFailureKind } from "../cloudFailure";
 import type { QuestionComplexity } from "./questionAnalysis";
 import type { AnswerSide } from "./routingDecision";
 
@@ -22,6 +23,8 @@ export interface RoutedAnswer {
   qualityScore: number;
   /** Cloud answers only: the actions block, unchecked. */
   actions?: unknown[];
+  /** A local answer given because the cloud call failed: why it failed (the answer opens with the notice). */
+  cloudFailure?: CloudFailureKind;
 }
 
 /** The chat's context of one question, as the AI service hands it to the router. */

@@ -62,7 +62,7 @@ describe("AIChatWindow", () => {
     expect(panel()?.getAttribute("aria-hidden")).toBe("true");
   });
 
-  it("shows the answer's markup as characters and the pending actions of an actions block", async () => {
+  it("shows the answer's markup as characters, bold as an element, and the pending actions of an actions block", async () => {
     const markup = "<img src=x onerror=alert(1)> **bold** [link](javascript:alert(1))";
     const actions = [
       { type: "navigate", target: { module: "domestic-water", page: "wet-areas" } },
@@ -77,7 +77,9 @@ describe("AIChatWindow", () => {
     await ask("set it up");
     await waitFor(() => expect(screen.getByText("Pending AI actions (3)")).toBeTruthy());
     const answer = document.querySelector('[data-tsr-chat-message="assistant"]');
-    expect(answer?.textContent).toContain(markup);
+    // The markup shows as its characters; the pair of "**" becomes a bold text element.
+    expect(answer?.textContent).toContain("<img src=x onerror=alert(1)> bold [link](javascript:alert(1))");
+    expect(answer?.querySelector("strong")?.textContent).toBe("bold");
     expect(answer?.querySelectorAll("img, a")).toHaveLength(0);
     expect(screen.getByText("input_data • domestic-water • wet-areas • a = 3")).toBeTruthy();
   });

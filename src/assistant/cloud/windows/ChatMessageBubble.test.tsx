@@ -64,12 +64,31 @@ describe("ChatMessageBubble", () => {
     expect(screen.getByTitle("Not helpful").getAttribute("aria-pressed")).toBe("false");
   });
 
-  it("shows markup and links as the characters they are", () => {
+  it("shows markup and links as the characters they are, and bold as a text element", () => {
     const content = "<img src=x onerror=alert(1)> **bold** [link](javascript:alert(1))\n\nnext";
     const { container } = show(answer({ content }));
-    const text = container.querySelector("[data-tsr-chat-message] div div");
-    expect(text?.textContent).toBe(content);
-    expect(container.querySelectorAll("img, a, strong, b")).toHaveLength(0);
+    const lines = [...container.querySelectorAll("[data-tsr-chat-message] p")].map(
+      (line) => line.textContent,
+    );
+    expect(lines).toEqual([
+      "<img src=x onerror=alert(1)> bold [link](javascript:alert(1))",
+      "\u00a0",
+      "next",
+    ]);
+    expect([...container.querySelectorAll("strong")].map((bold) => bold.textContent)).toEqual(["bold"]);
+    expect(container.querySelectorAll("img, a, b")).toHaveLength(0);
+    expect(container.textContent).not.toContain("**");
+  });
+
+  it("lays bullets and numbered steps out as lists, and leaves an unpaired marker as typed", () => {
+    const content =
+      '**Steps:**\n1. Total the **WSFU**\n2. Size the pipe\n• 3" carries 20 DFU\n- a dash item\n2 ** 3';
+    const { container } = show(answer({ content }));
+    const items = (selector: string) =>
+      [...container.querySelectorAll(`${selector} > li`)].map((item) => item.textContent);
+    expect(items("ol")).toEqual(["Total the WSFU", "Size the pipe"]);
+    expect(items("ul")).toEqual(['3" carries 20 DFU', "a dash item"]);
+    expect(container.textContent).toContain("2 ** 3");
   });
 
   it("gives a user message neither badge nor thumbs", () => {

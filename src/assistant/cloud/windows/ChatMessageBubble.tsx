@@ -1,10 +1,12 @@
-// One message of the conversation: its text as plain text on its author's side; for an answer
+// One message of the conversation on its author's side: a question as plain text, an answer laid
+// out from its light Markdown (bold, lists, rules) as text elements, never as markup; for an answer
 // also its source badge, its answer time, the time of day and the two rating thumbs.
 
 import { useState } from "react";
 import styled from "styled-components";
 import type { PatternRating } from "../../local/stores/learnedPatterns";
 import type { ChatMessage } from "../chat/chatTypes";
+import { type AnswerBlock, answerTextBlocks, type TextRun } from "./answerTextBlocks";
 
 const sourceBadges: Readonly<Record<string, { text: string; colour: string }>> = {
   local: { text: "⚡ Local", colour: "#28a745" },
@@ -72,6 +74,62 @@ const Thumb = styled.button<{ $chosen: boolean; $colour: string }>`
   padding: 0 4px;
 `;
 
+const List = styled.ul`
+  margin: 2px 0;
+  padding-left: 20px;
+`;
+
+const Line = styled.p`
+  margin: 0;
+`;
+
+function Runs({ runs }: { runs: readonly TextRun[] }) {
+  return (
+    <>
+      {runs.map((run, index) =>
+        // biome-ignore lint/suspicious/noArrayIndexKey: a line's runs are rebuilt whole from its text
+        run.bold ? <strong key={index}>{run.text}</strong> : <span key={index}>{run.text}</span>,
+      )}
+    </>
+  );
+}
+
+function Block({ block }: { block: AnswerBlock }) {
+  switch (block.kind) {
+    case "paragraph":
+      return (
+        <Line>
+          <Runs runs={block.runs} />
+        </Line>
+      );
+    case "bullets":
+    case "numbered": {
+      const items = block.items.map((runs, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the items are rebuilt whole from the answer
+        <li key={index}>
+          <Runs runs={runs} />
+        </li>
+      ));
+      return block.kind === "bullets" ? <List>{items}</List> : <List as="ol">{items}</List>;
+    }
+    case "rule":
+      return <hr />;
+    case "gap":
+      return <Line aria-hidden="true">{"\u00a0"}</Line>;
+  }
+}
+
+function AnswerText({ text }: { text: string }) {
+  return (
+    <div>
+      {answerTextBlocks(text).map((block, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the blocks are rebuilt whole from the answer
+        <Block key={index} block={block} />
+      ))}
+    </div>
+  );
+}
+
 export interface ChatMessageBubbleProps {
   message: ChatMessage;
   onFeedback?: (messageId: string, rating: PatternRating) => void;
@@ -89,7 +147,7 @@ export function ChatMessageBubble({ message, onFeedback }: ChatMessageBubbleProp
   return (
     <Row $user={user} data-tsr-chat-message={message.role}>
       <Bubble $user={user}>
-        <Text>{message.content}</Text>
+        {user ? <Text>{message.content}</Text> : <AnswerText text={message.content} />}
         <Footer>
           {badge && <Badge $colour={badge.colour}>{badge.text}</Badge>}
           {answerTime && <span>{answerTime}</span>}

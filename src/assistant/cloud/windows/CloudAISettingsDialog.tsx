@@ -5,12 +5,10 @@
 import type { ReactNode } from "react";
 import styled from "styled-components";
 import { shellStackingLevels } from "../../../shell/shellStacking";
-import { aiDeploymentSettings } from "../aiDeploymentSettings";
 import { APIKeyConfig } from "../apiKeyConfig";
 import {
   type AnswerLanguage,
   answerLanguages,
-  builtInOptionText,
   modelsOf,
   providerOptions,
   safeLinkOf,
@@ -112,7 +110,9 @@ export function CloudAISettingsDialog({ onClose, onSave }: CloudAISettingsDialog
             ×
           </button>
         </Section>
-        <UsageCard usage={usage} accent="#007bff" />
+        {(usage.hasCustomKey || settings.builtInState.showsQuota) && (
+          <UsageCard usage={usage} accent="#007bff" />
+        )}
         <Section>
           <label htmlFor="tsr-ai-language">Answer Language</label>
           <select
@@ -143,7 +143,7 @@ export function CloudAISettingsDialog({ onClose, onSave }: CloudAISettingsDialog
             ))}
           </select>
           {form.builtIn ? (
-            <small>🆓 Using built-in FREE Hugging Face Qwen agent with 100 messages per day limit</small>
+            <small>{settings.builtInState.providerNote}</small>
           ) : (
             <small>
               {info.description}
@@ -215,7 +215,7 @@ function KeySetup({
             onChange={settings.chooseBuiltIn}
           />
           <strong>🆓 Use Built-in Tessaron Cloud AI (Recommended)</strong>
-          <small>{builtInOptionText(aiDeploymentSettings.spaceId !== undefined)}</small>
+          <small>{settings.builtInState.optionText}</small>
         </label>
         <label>
           <input

@@ -16,6 +16,7 @@ import {
   clampFloatingButtonPosition,
   dragThresholdPassed,
   floatingButtonIconSize,
+  floatingButtonPlaceWhileChatOpen,
   getFloatingButtonSize,
   storedFloatingButtonPosition,
   type Viewport,
@@ -136,6 +137,7 @@ export function FloatingAIButton() {
   }, [dragging, onMove, onEnd]);
 
   if (!visible) return null;
+  const shown = isOpen ? floatingButtonPlaceWhileChatOpen(position, viewport()) : position;
 
   const onPointerDown = (event: ReactPointerEvent<HTMLButtonElement>) => {
     if (event.pointerType !== "touch" && event.button !== 0) return;
@@ -143,7 +145,7 @@ export function FloatingAIButton() {
       pointerId: event.pointerId,
       startX: event.clientX,
       startY: event.clientY,
-      from: position,
+      from: shown,
       moved: false,
     };
     setDragging(true);
@@ -167,7 +169,7 @@ export function FloatingAIButton() {
       $size={size}
       $open={isOpen}
       $dragging={dragging}
-      style={{ left: position.x, top: position.y }}
+      style={{ left: shown.x, top: shown.y }}
       onPointerDown={onPointerDown}
       onClick={onClick}
     >

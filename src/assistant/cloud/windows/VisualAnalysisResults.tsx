@@ -1,6 +1,7 @@
 // The results of a visual analysis in four tabs: overview, elements, compliance and
-// recommendations. Every text of the result is shown as plain text. A sample result says so
-// above the tabs and claims no compliance.
+// recommendations. Every text of the result is shown as plain text. A sample result says so and
+// shows only the file's own facts: no confidence, counts, elements, extracted text or compliance,
+// since none of them was measured from the file.
 
 import { useState } from "react";
 import type { AnalysisResult, TechnicalElement } from "../visual/analysisResult";
@@ -37,8 +38,20 @@ const propertyLabel = (name: string) =>
 const percent = (value: number, digits: number) =>
   `${(Number.isFinite(value) ? value * 100 : 0).toFixed(digits)}%`;
 
-function Overview({ result, theme }: { result: AnalysisResult; theme: VisualTheme }) {
+function FileInformation({ result }: { result: AnalysisResult }) {
   const date = new Date(result.metadata.analysis_date);
+  return (
+    <>
+      <h5>📋 File Information</h5>
+      <div>File Size: {formatFileSize(result.metadata.file_size)}</div>
+      <div>Processing Time: {result.metadata.processing_time}ms</div>
+      <div>Analysis Date: {Number.isNaN(date.getTime()) ? "" : date.toLocaleString()}</div>
+      <div>Engine Version: {result.metadata.version}</div>
+    </>
+  );
+}
+
+function Overview({ result, theme }: { result: AnalysisResult; theme: VisualTheme }) {
   return (
     <div>
       <div>
@@ -63,11 +76,7 @@ function Overview({ result, theme }: { result: AnalysisResult; theme: VisualThem
           </pre>
         </>
       )}
-      <h5>📋 File Information</h5>
-      <div>File Size: {formatFileSize(result.metadata.file_size)}</div>
-      <div>Processing Time: {result.metadata.processing_time}ms</div>
-      <div>Analysis Date: {Number.isNaN(date.getTime()) ? "" : date.toLocaleString()}</div>
-      <div>Engine Version: {result.metadata.version}</div>
+      <FileInformation result={result} />
     </div>
   );
 }
@@ -220,12 +229,6 @@ function Recommendations({ result }: { result: AnalysisResult }) {
 
 export function VisualAnalysisResults({ result, onClose, onNewAnalysis, theme }: VisualAnalysisResultsProps) {
   const [tab, setTab] = useState<Tab>("overview");
-  const tabs: ReadonlyArray<[Tab, string]> = [
-    ["overview", "📊 Overview"],
-    ["elements", `🔧 Elements (${result.elements.length})`],
-    ["compliance", `📋 Compliance (${result.code_compliance.issues.length})`],
-    ["recommendations", `💡 Recommendations (${result.recommendations.length})`],
-  ];
   return (
     <div style={{ color: theme.text, background: theme.background, padding: 12 }} data-tsr-visual-results="">
       <div style={{ display: "flex", justifyContent: "space-between" }}>
@@ -239,10 +242,43 @@ export function VisualAnalysisResults({ result, onClose, onNewAnalysis, theme }:
           </button>
         </span>
       </div>
-      {result.metadata.sample_data && <div role="note">Sample result: this file's content was not read.</div>}
+      {result.metadata.sample_data ? (
+        <div>
+          <div role="note">Sample result: this file's content was not read.</div>
+          <div>
+            File Type: <strong>{result.type.toUpperCase()}</strong>
+          </div>
+          <FileInformation result={result} />
+        </div>
+      ) : (
+        <MeasuredResult result={result} theme={theme} tab={tab} onTab={setTab} />
+      )}
+    </div>
+  );
+}
+
+function MeasuredResult({
+  result,
+  theme,
+  tab,
+  onTab,
+}: {
+  result: AnalysisResult;
+  theme: VisualTheme;
+  tab: Tab;
+  onTab: (tab: Tab) => void;
+}) {
+  const tabs: ReadonlyArray<[Tab, string]> = [
+    ["overview", "📊 Overview"],
+    ["elements", `🔧 Elements (${result.elements.length})`],
+    ["compliance", `📋 Compliance (${result.code_compliance.issues.length})`],
+    ["recommendations", `💡 Recommendations (${result.recommendations.length})`],
+  ];
+  return (
+    <>
       <div role="tablist">
         {tabs.map(([id, label]) => (
-          <button key={id} type="button" role="tab" aria-selected={tab === id} onClick={() => setTab(id)}>
+          <button key={id} type="button" role="tab" aria-selected={tab === id} onClick={() => onTab(id)}>
             {label}
           </button>
         ))}
@@ -253,6 +289,6 @@ export function VisualAnalysisResults({ result, onClose, onNewAnalysis, theme }:
         {tab === "compliance" && <Compliance result={result} theme={theme} />}
         {tab === "recommendations" && <Recommendations result={result} />}
       </div>
-    </div>
+    </>
   );
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
+import type { KeyCheck } from "../apiKeyTest";
 import {
+  builtInStateOf,
   type CloudSettingsForm,
   keyMask,
   languageOf,
@@ -19,12 +21,12 @@ const form = (change: Partial<CloudSettingsForm> = {}): CloudSettingsForm => ({
   ...change,
 });
 
-const keys = (test = true) => ({
+const keys = (check: KeyCheck = "passed") => ({
   removeCustomConfig: vi.fn(() => true),
   validateAPIKey: vi.fn(
     (_provider: string, key: unknown) => typeof key === "string" && key.startsWith("gsk_"),
   ),
-  testAPIKey: vi.fn(async () => test),
+  checkAPIKey: vi.fn(async () => check),
   saveCustomConfig: vi.fn(() => "saved" as const),
 });
 
@@ -41,14 +43,22 @@ describe("saving the key setup", () => {
     const operations = keys();
     const outcome = await saveKeySetup(form(change), operations, () => {});
     expect(outcome).toEqual({ saved: false, notice: { type: "error", message } });
-    expect(operations.testAPIKey).not.toHaveBeenCalled();
+    expect(operations.checkAPIKey).not.toHaveBeenCalled();
     expect(operations.saveCustomConfig).not.toHaveBeenCalled();
   });
 
-  it("refuses a key whose test fails", async () => {
-    const operations = keys(false);
+  it.each([
+    ["keyRefused", "The provider refused this API key. Please check your key."],
+    ["quotaSpent", "The provider accepted no request: the quota of this key is spent."],
+    [
+      "unreachable",
+      "The provider could not be reached: check the connection, then save again. The key was not saved.",
+    ],
+    ["providerFailed", "The provider could not answer the key test. Please try again later."],
+  ] as const)("refuses a key whose test fails (%s) and says why", async (check, message) => {
+    const operations = keys(check);
     const outcome = await saveKeySetup(form(), operations, () => {});
-    expect(outcome.notice?.message).toBe("API key test failed. Please check your key.");
+    expect(outcome.notice?.message).toBe(message);
     expect(operations.saveCustomConfig).not.toHaveBeenCalled();
   });
 
@@ -72,10 +82,25 @@ describe("saving the key setup", () => {
 
   it("removes the own key for the built-in choice; a failed store write saves nothing", async () => {
     const operations = keys();
-    const builtIn = await saveKeySetup(form({ builtIn: true }), operations, () => {});
+    const builtIn = await saveKeySetup(form({ builtIn: true }), operations, () => {}, builtInStateOf(true));
     expect(builtIn.notice?.message).toBe("Using built-in API key (100 messages/day limit)");
+    const noSpace = await saveKeySetup(form({ builtIn: true }), operations, () => {}, builtInStateOf(false));
+    expect(noSpace.notice?.message).toBe(
+      "Saved: questions are answered by the local assistant on this device (no cloud model space is set up in this installation).",
+    );
     operations.removeCustomConfig.mockReturnValue(false);
     expect(await saveKeySetup(form({ builtIn: true }), operations, () => {})).toEqual({ saved: false });
+  });
+});
+
+describe("the built-in option's texts", () => {
+  it("claim no free agent, quota or limit where no model space is set up", () => {
+    const state = builtInStateOf(false);
+    expect(state.showsQuota).toBe(false);
+    for (const text of [state.optionText, state.providerNote, state.savedNotice, state.removedNotice]) {
+      expect(text).not.toMatch(/FREE|Qwen|100|limit|built-in API key/);
+      expect(text).toContain("local assistant");
+    }
   });
 });
 

@@ -3,6 +3,8 @@
 // The key is handed on to the store and never kept in the form once saved.
 
 import type { AIProviderConfig, APIKeyConfigOperations } from "../apiKeyConfig";
+import type { KeyCheck } from "../apiKeyTest";
+import { keyTestFailureMessage } from "../cloudFailure";
 
 export type AnswerLanguage = "bilingual" | "en" | "ar";
 export const answerLanguageStorageKey = "tsr_ai_language";
@@ -57,11 +59,41 @@ export const defaultModelOf = (provider: string): string =>
 /** Forty bullets stand in the key field for a configured key; the key itself is never shown. */
 export const keyMask = "•".repeat(40);
 
-/** What the built-in option does: the hosted model space straight from the browser, or none. */
-export const builtInOptionText = (spaceConfigured: boolean): string =>
-  spaceConfigured
-    ? "No setup needed! 100 FREE messages per day using the Tessaron cloud AI agent (Hugging Face Qwen), sent from this browser to the Tessaron model space. Perfect for getting started quickly - completely FREE!"
-    : "Not set up in this installation: questions are answered by the local assistant.";
+/** Every text the dialog shows about the built-in option, from one fact: is a model space set up. */
+export interface BuiltInState {
+  /** Under the built-in choice. */
+  optionText: string;
+  /** Under the provider while the built-in option is chosen. */
+  providerNote: string;
+  /** After saving with the built-in option. */
+  savedNotice: string;
+  /** After removing the user's own key. */
+  removedNotice: string;
+  /** The daily quota counts only where the built-in option sends questions to the space. */
+  showsQuota: boolean;
+}
+
+const localAnswers = "questions are answered by the local assistant on this device";
+
+export function builtInStateOf(spaceConfigured: boolean): BuiltInState {
+  if (!spaceConfigured) {
+    return {
+      optionText: `Not set up in this installation: ${localAnswers}.`,
+      providerNote: `No cloud model space is set up in this installation: ${localAnswers}.`,
+      savedNotice: `Saved: ${localAnswers} (no cloud model space is set up in this installation).`,
+      removedNotice: `Your key was removed: ${localAnswers}.`,
+      showsQuota: false,
+    };
+  }
+  return {
+    optionText:
+      "No setup needed! 100 FREE messages per day using the Tessaron cloud AI agent (Hugging Face Qwen), sent from this browser to the Tessaron model space. Perfect for getting started quickly - completely FREE!",
+    providerNote: "🆓 Using built-in FREE Hugging Face Qwen agent with 100 messages per day limit",
+    savedNotice: "Using built-in API key (100 messages/day limit)",
+    removedNotice: "Switched to built-in API key (limited usage)",
+    showsQuota: true,
+  };
+}
 
 export interface CloudSettingsForm {
   provider: string;
@@ -108,7 +140,7 @@ const failure = (message: string): SaveOutcome => ({ saved: false, notice: { typ
 
 export type KeyOperations = Pick<
   APIKeyConfigOperations,
-  "removeCustomConfig" | "validateAPIKey" | "testAPIKey" | "saveCustomConfig"
+  "removeCustomConfig" | "validateAPIKey" | "checkAPIKey" | "saveCustomConfig"
 >;
 
 /**
@@ -119,22 +151,20 @@ export async function saveKeySetup(
   form: CloudSettingsForm,
   keys: KeyOperations,
   onTesting: (testing: boolean) => void,
+  builtIn: BuiltInState = builtInStateOf(true),
 ): Promise<SaveOutcome> {
   if (form.builtIn) {
     if (!keys.removeCustomConfig()) return { saved: false };
-    return {
-      saved: true,
-      notice: { type: "success", message: "Using built-in API key (100 messages/day limit)" },
-    };
+    return { saved: true, notice: { type: "success", message: builtIn.savedNotice } };
   }
   const key = form.keyText.trim();
   if (key === "" || key.includes("•")) return failure("Please enter a valid API key");
   if (!keys.validateAPIKey(form.provider, key))
     return failure("Invalid API key format for selected provider");
   onTesting(true);
-  const passed = await keys.testAPIKey(form.provider, key).catch(() => false);
+  const check = await keys.checkAPIKey(form.provider, key).catch((): KeyCheck => "providerFailed");
   onTesting(false);
-  if (!passed) return failure("API key test failed. Please check your key.");
+  if (check !== "passed") return failure(keyTestFailureMessage(check));
   const { provider, model, maxTokens, temperature, remember } = form;
   const outcome = keys.saveCustomConfig(
     { provider, apiKey: key, model, maxTokens, temperature },

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   clampFloatingButtonPosition,
   dragThresholdPassed,
+  floatingButtonPlaceWhileChatOpen,
   getDefaultFloatingButtonPosition,
   getFloatingButtonSize,
   storedFloatingButtonPosition,
@@ -53,5 +54,20 @@ describe("floating button geometry", () => {
     expect(dragThresholdPassed(6, -6)).toBe(false);
     expect(dragThresholdPassed(7, 0)).toBe(true);
     expect(dragThresholdPassed(0, -7)).toBe(true);
+  });
+});
+
+describe("floatingButtonPlaceWhileChatOpen", () => {
+  // The chat window ends 80 px above the bottom up to 768 px wide and 90 px above it wider; the
+  // button (52 px at 390, 60 px at 1366) sits 12 px above the bottom: 844 − 52 − 12 = 780, below 764.
+  it.each([
+    { width: 390, height: 844, from: { x: 318, y: 642 }, place: { x: 318, y: 780 } },
+    { width: 1366, height: 768, from: { x: 1286, y: 588 }, place: { x: 1286, y: 696 } },
+  ])("at $width px puts the button below the chat window", ({ width, height, from, place }) => {
+    const viewport = { width, height };
+    const shown = floatingButtonPlaceWhileChatOpen(from, viewport);
+    expect(shown).toEqual(place);
+    const chatBottom = height - (width <= 768 ? 80 : 90);
+    expect(shown.y).toBeGreaterThanOrEqual(chatBottom);
   });
 });

@@ -47,6 +47,19 @@ export function clampFloatingButtonPosition(position: ButtonPosition, viewport: 
   };
 }
 
+/**
+ * Where the button shows while the chat is open: in the strip below the chat window (which stands
+ * 80 px above the bottom edge up to 768 px wide, 90 px above it wider), so it never covers the
+ * chat, whatever place it was dragged to.
+ */
+export function floatingButtonPlaceWhileChatOpen(
+  position: ButtonPosition,
+  viewport: Viewport,
+): ButtonPosition {
+  const size = getFloatingButtonSize(viewport.width);
+  return clampFloatingButtonPosition({ x: position.x, y: viewport.height - size - margin }, viewport);
+}
+
 /** A stored position: JSON with numeric `x` and `y`, clamped; anything else gives the default. */
 export function storedFloatingButtonPosition(stored: string | null, viewport: Viewport): ButtonPosition {
   if (stored === null || stored === "") return getDefaultFloatingButtonPosition(viewport);

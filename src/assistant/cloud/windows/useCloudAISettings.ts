@@ -4,12 +4,14 @@
 
 import { useCallback, useEffect, useRef, useState } from "react";
 import { readStorageText, writeStorageText } from "../../../core/platform/browserStorage";
+import { aiDeploymentSettings } from "../aiDeploymentSettings";
 import { APIKeyConfig } from "../apiKeyConfig";
 import { browserSecretStore } from "../secretStore";
 import { UsageQuota } from "../usageQuota";
 import {
   answerLanguageStorageKey,
   builtInModel,
+  builtInStateOf,
   type CloudSettingsForm,
   defaultModelOf,
   formOf,
@@ -53,6 +55,7 @@ export function useCloudAISettings(onClose: () => void, onSave: (summary: SavedS
   const [usage, setUsage] = useState<UsageRecord>(usageRecord);
   const [notice, setNotice] = useState<Notice | undefined>();
   const [testing, setTesting] = useState(false);
+  const builtInState = builtInStateOf(aiDeploymentSettings.spaceId !== undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   // The root's shortcuts are quiet under a modal dialog; the toggle closes this one with the chat.
@@ -73,14 +76,14 @@ export function useCloudAISettings(onClose: () => void, onSave: (summary: SavedS
 
   const removeKey = () => {
     if (!APIKeyConfig.removeCustomConfig()) return;
-    setNotice({ type: "success", message: "Switched to built-in API key (limited usage)" });
+    setNotice({ type: "success", message: builtInState.removedNotice });
     edit({ builtIn: true, keyText: "" });
     setUsage({ ...usageRecord(), hasCustomKey: false });
     timer.current = setTimeout(onClose, 1000);
   };
 
   const save = async () => {
-    const outcome = await saveKeySetup(form, APIKeyConfig, setTesting);
+    const outcome = await saveKeySetup(form, APIKeyConfig, setTesting, builtInState);
     if (!outcome.saved) {
       setNotice(outcome.notice);
       return;
@@ -97,5 +100,17 @@ export function useCloudAISettings(onClose: () => void, onSave: (summary: SavedS
     }, 1500);
   };
 
-  return { form, usage, notice, testing, edit, chooseProvider, chooseBuiltIn, chooseOwnKey, removeKey, save };
+  return {
+    form,
+    usage,
+    notice,
+    testing,
+    builtInState,
+    edit,
+    chooseProvider,
+    chooseBuiltIn,
+    chooseOwnKey,
+    removeKey,
+    save,
+  };
 }

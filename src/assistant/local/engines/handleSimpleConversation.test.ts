@@ -31,7 +31,7 @@ const numbers = (...values: number[]) => {
 };
 
 describe("phrase lists", () => {
-  it("hold 18, 45, 55, 55, 53, 67, 32, 33, 33, 42 and 21 phrases", () => {
+  it("hold 24, 45, 55, 55, 53, 67, 32, 33, 33, 42 and 21 phrases", () => {
     expect(
       [
         greetingPhrases,
@@ -46,7 +46,7 @@ describe("phrase lists", () => {
         excitementPhrases,
         reliabilityPhrases,
       ].map((list) => list.length),
-    ).toEqual([18, 45, 55, 55, 53, 67, 32, 33, 33, 42, 21]);
+    ).toEqual([24, 45, 55, 55, 53, 67, 32, 33, 33, 42, 21]);
   });
 
   it.each([
@@ -148,7 +148,14 @@ describe("handleSimpleConversation", () => {
     { question: "hi", context: { language: "fr" }, replyClass: "greeting", confidence: 0.95, shape: "en" },
     { question: "pipes" },
     { question: "what pipe size for 25 wsfu" },
-    { question: "مرحبا" },
+    // An Arabic greeting is a greeting, answered in both languages as "hi" is.
+    {
+      question: "مرحبا",
+      context: { language: "bilingual" },
+      replyClass: "greeting",
+      confidence: 0.95,
+      shape: "bilingual",
+    },
   ])("$question $context", ({ question, context, replyClass, confidence, shape }) => {
     const reply = handleSimpleConversation(question, context, Math.random);
     expect(matchSmallTalkClass(question)).toBe(replyClass);

@@ -88,14 +88,14 @@ const rows: readonly Row[] = [
   // Complex queries
   {
     name: "design guidance in domestic water",
-    question: "What size pipe for 32 WSFU?",
+    question: "What size pipe for a clinic?",
     module: "domestic-water",
     shows: "**Water pipe sizing Design Guidance:**",
     confidence: 0.85,
   },
   {
     name: "design guidance on the dashboard",
-    question: "What size pipe for 32 WSFU?",
+    question: "What size pipe for a clinic?",
     module: "dashboard",
     shows: "**Plumbing engineering Design Guidance:**",
     confidence: 0.85,
@@ -108,16 +108,18 @@ const rows: readonly Row[] = [
     confidence: 0.85,
   },
   {
-    name: "calculation request by 'calculate'",
+    name: "a calculation request with its WSFU is computed",
     question: "Calculate flow rate for 25 WSFU",
-    shows: "**Available Calculations:**",
-    confidence: 0.85,
+    // IPC Table E103.3(3) row 25 WSFU: 21.5 gpm flush tanks, 38 gpm flushometer valves.
+    shows: "• **Flush Tank System:** 21.5 GPM\n• **Flushometer System:** 38 GPM",
+    confidence: 0.95,
   },
   {
-    name: "calculation request by 'what' + 'pressure'",
+    name: "a pressure loss with its elevation is computed",
     question: "What's the pressure loss for 50 feet elevation?",
-    shows: "**Available Calculations:**",
-    confidence: 0.85,
+    // 50 ft × 0.433 psi/ft = 21.65 psi.
+    shows: "**Result:** 21.65 psi",
+    confidence: 0.95,
   },
   {
     name: "cost as a calculation request",
@@ -279,9 +281,9 @@ const rows: readonly Row[] = [
   {
     name: "static head without 'pressure'",
     question: "compute static head for 120 ft",
-    shows: "**Calculations I Can Help With:**",
-    confidence: 0.7,
-    needsCloud: true,
+    // 120 ft × 0.433 psi/ft = 51.96 psi.
+    shows: "**Result:** 51.96 psi",
+    confidence: 0.95,
   },
   {
     name: "what are the … is a calculation",

@@ -1,4 +1,5 @@
-// The offline side of the assistant. `process` runs small talk, complex-query analysis, scenarios,
+// The offline side of the assistant. `process` runs small talk, the direct calculations of questions
+// that name their numbers (rated as the intents' answers are), complex-query analysis, scenarios,
 // diagnostics and visual keywords in this order; the first that recognises the question answers
 // as it stands. Otherwise the intent picks one of six answer handlers and the feedback store's
 // ratings adjust that answer's confidence. The engine keeps no state; it only reads the feedback
@@ -14,6 +15,7 @@ import { analyzeComplexQuery } from "./complexQueryAnswers";
 import { handleConcept } from "./conceptAnswers";
 import { detectIntent, type IntentKind } from "./detectIntent";
 import { performSystemDiagnostics } from "./diagnosticAnswers";
+import { answerDirectCalculation } from "./directCalculationAnswers";
 import { handleSimpleConversation, type RandomSource } from "./handleSimpleConversation";
 import { handleHowTo, handleUnknown } from "./howToAnswers";
 import type { AIQuestionContext, LocalAIResult } from "./localAIResult";
@@ -36,9 +38,8 @@ export class LocalAIEngine {
     private readonly random: RandomSource = Math.random,
   ) {}
 
-  /** The matchers of steps 1 to 5, in order; their answers are returned unchanged. */
+  /** The matchers after small talk and the direct calculations, in order; their answers are returned unchanged. */
   private readonly matchers: readonly Matcher[] = [
-    (question, context) => handleSimpleConversation(question, context, this.random),
     analyzeComplexQuery,
     handleRealWorldScenarios,
     performSystemDiagnostics,
@@ -56,15 +57,22 @@ export class LocalAIEngine {
   }
 
   private answer(question: string, context: AIQuestionContext): LocalAIResult {
-    for (const matcher of this.matchers) {
-      const matched = matcher(question, context);
-      if (matched) return matched;
+    const smallTalk = handleSimpleConversation(question, context, this.random);
+    if (smallTalk) return smallTalk;
+    // A question that names its numbers is computed before the broader matchers read it as a
+    // design or scenario question; its answer is rated like the intents' answers.
+    const computed = answerDirectCalculation(question);
+    if (!computed) {
+      for (const matcher of this.matchers) {
+        const matched = matcher(question, context);
+        if (matched) return matched;
+      }
     }
     const text = questionTextOf(question);
     const type = this.classifyQuestionType(text);
     const module = typeof context.currentModule === "string" ? context.currentModule : undefined;
     const handlesLocally = this.feedback.shouldHandleLocally(text, type, module);
-    const result = answerOfIntent(this.detectIntent(text), text, context);
+    const result = computed ?? answerOfIntent(this.detectIntent(text), text, context);
     const boost = this.feedback.getConfidenceBoost(text, type, module);
     let confidence = Math.min(result.confidence + (Number.isFinite(boost) ? boost : 0), 1);
     if (handlesLocally && confidence < localVerdictThreshold) confidence = localVerdictConfidence;

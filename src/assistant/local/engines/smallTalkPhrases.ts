@@ -34,6 +34,12 @@ export const greetingPhrases = [
   "morning",
   "afternoon",
   "evening",
+  "مرحبا",
+  "مرحباً",
+  "اهلا",
+  "أهلا",
+  "أهلاً",
+  "السلام عليكم",
 ] as const;
 
 export const thanksPhrases = [
