@@ -7,6 +7,8 @@ export default defineConfig({
     include: ["bench/**/*.bench.ts"],
     environment: "node",
     fileParallelism: false,
+    // Lets a benchmark collect the garbage before a run (bench/measure.ts).
+    execArgv: ["--expose-gc"],
     testTimeout: 600_000,
   },
 });

@@ -209,14 +209,28 @@ function pumpDetails(draw: Draw, id: string, systemType: string, scenarios: numb
   };
 }
 
-function pumpsSection(draw: Draw, count: number, scenariosPerBooster: number): JsonRecord {
+/** Every fourth system a sump, the others boosters. */
+const boosterOrSump = (position: number): string => (position % 4 === 3 ? "sump" : "booster");
+
+/** The pump types a file may hold; the fixtures give boosters and sumps their own inputs. */
+const everyPumpType = ["booster", "transfer", "hot-water-recirculation", "sewage", "sump", "stormwater"];
+
+function pumpsSection(
+  draw: Draw,
+  count: number,
+  scenariosPerBooster: number,
+  typeAt: (position: number) => string = boosterOrSump,
+): JsonRecord {
   const systems: JsonRecord[] = [];
   const bySystemId: JsonRecord = {};
   for (let position = 0; position < count; position += 1) {
     const id = `pump-system-${position + 1}`;
-    const systemType = position % 4 === 3 ? "sump" : "booster";
+    const systemType = typeAt(position);
     systems.push(pumpSystem(id, position, systemType));
-    bySystemId[id] = pumpDetails(draw, id, systemType, scenariosPerBooster);
+    bySystemId[id] =
+      systemType === "booster" || systemType === "sump"
+        ? pumpDetails(draw, id, systemType, scenariosPerBooster)
+        : { systemType, common: { designMarginPercent: 10, standbyRequired: true } };
   }
   return {
     projectInfo,
@@ -483,6 +497,30 @@ export function buildRealisticFile(seed: number, tanksPerSection = 12): JsonReco
     waterSupplyTanks: tankSection(draw, "ws-tank", tanksPerSection, waterSupplyTankInputs),
     drainageTanks: tankSection(draw, "dr-tank", tanksPerSection, drainageTankInputs),
     pumps: pumpsSection(draw, 8, 6),
+    drainageSystem: drainageSection(draw, floorList, 6),
+  });
+}
+
+/**
+ * A large but ordinary project of a tall building, about 5 MB of file text: 200 floors and 7,000
+ * wet areas of domestic water, 100 tanks in each tank section, 50 pump systems of every type (the
+ * boosters with 6 scenarios each) and a drainage section over the same floors.
+ */
+export function buildRealisticTowerFile(seed: number): JsonRecord {
+  const draw = drawFrom(seed);
+  const floorList = floorsOf(200);
+  const pumpsEach = 50;
+  return documentOf({
+    ...domesticWaterBuilding(draw, floorList, 7000),
+    calculations: { totalWsfu: 18450, mainSize: "6 in" },
+    waterSupplyTanks: tankSection(draw, "ws-tank", 100, waterSupplyTankInputs),
+    drainageTanks: tankSection(draw, "dr-tank", 100, drainageTankInputs),
+    pumps: pumpsSection(
+      draw,
+      pumpsEach * everyPumpType.length,
+      6,
+      (position) => everyPumpType[position % everyPumpType.length],
+    ),
     drainageSystem: drainageSection(draw, floorList, 6),
   });
 }

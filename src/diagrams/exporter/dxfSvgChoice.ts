@@ -10,8 +10,27 @@ export const liveDrawingMarker = Object.freeze({ "data-riser-diagram-svg": "true
 export const noRiserDrawingMessage =
   "The riser diagram drawing is not available for DXF export. Please try again.";
 
+/** Fewer elements than this cannot reach 100 characters of markup: each takes at least `<g></g>`. */
+const elementsOfAFullDrawing = 15;
+
+/** Whether `element` holds fewer than `count` elements in all, counted no further than `count`. */
+function holdsFewerElementsThan(element: Element, count: number): boolean {
+  let seen = 0;
+  const walk = (parent: Element): boolean => {
+    for (let child = parent.firstElementChild; child !== null; child = child.nextElementSibling) {
+      seen += 1;
+      if (seen >= count || !walk(child)) return false;
+    }
+    return true;
+  };
+  return walk(element);
+}
+
+// The markup is read only of a small drawing: serialising a tower's drawing to measure it took
+// longer than converting it.
 const isEmptyDrawing = (element: Element) =>
-  element.childElementCount === 0 || element.innerHTML.length < 100;
+  element.childElementCount === 0 ||
+  (holdsFewerElementsThan(element, elementsOfAFullDrawing) && element.innerHTML.length < 100);
 
 export function chooseDxfSvgElement(
   current: Element,

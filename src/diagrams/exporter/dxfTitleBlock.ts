@@ -52,8 +52,9 @@ export const drawnTitleBlockId = "riser-title-block";
 
 /** Whether the drawing draws its own title block: the group with at least one text in it. */
 export function drawingHasOwnTitleBlock(root: Element): boolean {
-  const group = [...root.getElementsByTagName("g")].find((node) => node.id === drawnTitleBlockId);
-  return group !== undefined && group.getElementsByTagName("text").length > 0;
+  // A selector lookup: listing every group of a large drawing to find one cost a second in a browser.
+  const group = root.querySelector(`g[id="${drawnTitleBlockId}"]`);
+  return group !== null && group.querySelector("text") !== null;
 }
 
 /**

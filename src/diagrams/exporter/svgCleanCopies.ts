@@ -34,8 +34,24 @@ function sizedCopy(root: Element): Element {
   return copy;
 }
 
-const descendantsNamed = (root: Element, names: readonly string[]): Element[] =>
-  names.flatMap((name) => [...root.getElementsByTagName(name)]).filter((element) => element !== root);
+/**
+ * The descendants of `root` with one of these local names ("*" for all), in document order. One
+ * walk by sibling links: a live collection read by index can cost a look-up of its own per
+ * element, which on a tower's drawing made the copy take minutes.
+ */
+function descendantsNamed(root: Element, names: readonly string[]): Element[] {
+  const all = names.includes("*");
+  const wanted = new Set(names);
+  const found: Element[] = [];
+  const walk = (parent: Element) => {
+    for (let child = parent.firstElementChild; child !== null; child = child.nextElementSibling) {
+      if (all || wanted.has(child.localName)) found.push(child);
+      walk(child);
+    }
+  };
+  walk(root);
+  return found;
+}
 
 const removeAll = (elements: readonly Element[]) => {
   for (const element of elements) element.remove();

@@ -98,16 +98,23 @@ const undrawnContainers = new Set([
   "pattern",
 ]);
 
-const isUndrawn = (element: Element, root: Element): boolean => {
-  for (let node: Element | null = element; node !== null && node !== root; node = node.parentElement) {
-    if (undrawnContainers.has(node.localName)) return true;
-  }
-  return false;
-};
-
-/** The drawn elements of one kind under the root, in document order. */
-export const drawnElementsNamed = (root: Element, localName: string): Element[] =>
-  [...root.getElementsByTagName(localName)].filter((element) => !isUndrawn(element, root));
+/**
+ * The drawn elements of one kind under the root, in document order. One walk by sibling links: a
+ * live collection read by index can cost a look-up of its own per element, which on a drawing of
+ * tens of thousands of elements made the walk quadratic.
+ */
+export function drawnElementsNamed(root: Element, localName: string): Element[] {
+  const found: Element[] = [];
+  const walk = (parent: Element) => {
+    for (let child = parent.firstElementChild; child !== null; child = child.nextElementSibling) {
+      if (undrawnContainers.has(child.localName)) continue;
+      if (child.localName === localName) found.push(child);
+      walk(child);
+    }
+  };
+  walk(root);
+  return found;
+}
 
 /** The text a text element shows: its text nodes, those of a `title` or `desc` child left out. */
 export function visibleText(element: Element): string {
