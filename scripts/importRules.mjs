@@ -25,7 +25,7 @@ export const importAllowLists = {
   shell: ["core", "reference", "loadProjectFileContext", "learningScreens"],
   moduleKit: ["core", "shell", "loadProjectFileContext"],
   learning: ["core", "shell", "moduleKit"],
-  assistant: ["core", "shell", "moduleKit", ...moduleApis],
+  assistant: ["core", "shell", "moduleKit", "reference", ...moduleApis],
   ...Object.fromEntries(moduleFolders.map((folder) => [folder, [...kits, ...moduleApis]])),
 };
 

@@ -1,7 +1,14 @@
 // The import allow-lists catch the imports the folder rules forbid, on small source trees written
 // for each case, and the real tree keeps to them.
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { importedSpecifiers, importRuleViolations } from "./importRules.mjs";
+import {
+  importAllowLists,
+  importedSpecifiers,
+  importRuleViolations,
+  moduleFolders,
+  readSourceTree,
+} from "./importRules.mjs";
 
 const folders = ["core", "shell", "drainage", "domestic_water", "assistant"];
 const violationsOf = (files: Record<string, string>, tree = folders) =>
@@ -66,5 +73,33 @@ describe("import allow-lists", () => {
       'const e = lazy(() => import("./e"));',
     ].join("\n");
     expect(importedSpecifiers(text)).toEqual(["./a", "../b", "./c", "./d.css", "./e"]);
+  });
+});
+
+describe("the README's folder rules", () => {
+  // Each line reads "- `src/a/`, `src/b/`: what it holds. May import: x, y, each module's api."
+  const lines = readFileSync("README.md", "utf8")
+    .split("\n")
+    .filter((line) => /^- `src\/\w+\/`.*May import: /.test(line));
+  const stated = new Map<string, string[]>();
+  for (const line of lines) {
+    const listed = line.slice(line.indexOf("May import: ") + 12).replace(/\.$/, "");
+    const allowed =
+      listed === "nothing"
+        ? []
+        : listed
+            .split(", ")
+            .flatMap((name) =>
+              name === "each module's api" ? moduleFolders.map((f) => `${f}/api`) : [name],
+            );
+    for (const [, folder] of line.slice(0, line.indexOf(": ")).matchAll(/`src\/(\w+)\/`/g))
+      stated.set(folder, allowed);
+  }
+
+  it("gives every top-level folder of src/ once, with the list lint holds it to", () => {
+    const { folders } = readSourceTree("src");
+    expect([...stated.keys()].sort()).toEqual([...folders].sort());
+    for (const [folder, allowed] of stated)
+      expect([folder, [...allowed].sort()]).toEqual([folder, [...importAllowLists[folder]].sort()]);
   });
 });
