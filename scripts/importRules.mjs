@@ -89,9 +89,10 @@ export function importRuleViolations(files, folders) {
       if (isAllowed(allowList, target)) continue;
       const shown =
         target.folder === undefined ? `src/${target.rest}` : `src/${target.folder}/${target.rest}`;
-      const reason = moduleFolders.includes(target.folder ?? "")
-        ? `another module is reached only through src/${target.folder}/api.ts`
-        : `src/${from.folder}/ may import ${allowList.length > 0 ? allowList.join(", ") : "nothing outside itself"}`;
+      const reason =
+        moduleFolders.includes(target.folder ?? "") && target.rest !== "api"
+          ? `another module is reached only through src/${target.folder}/api.ts`
+          : `src/${from.folder}/ may import ${allowList.length > 0 ? allowList.join(", ") : "nothing outside itself"}`;
       problems.push(`src/${path}: imports ${shown} (${reason})`);
     }
   }

@@ -8,7 +8,7 @@ import { useCallback, useMemo } from "react";
 import { useNavigate } from "react-router";
 import { useAppState } from "../core/document/AppStateContext";
 import { loadDefaultUnitsSystem } from "../core/settings/applicationSettings";
-import { runSizingEngine } from "../domestic_water/engines/sizingEngineDispatch";
+import { runSizingEngine } from "../domestic_water/api";
 import { createModuleFileServices, type ModuleFileServices } from "../moduleKit/moduleFileServices";
 import { trySending, useModuleAssistantEvents } from "../moduleKit/useModuleAssistantEvents";
 import { useModuleFileCommandOwner } from "../moduleKit/useModuleFileCommandOwner";

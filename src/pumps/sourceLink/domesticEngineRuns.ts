@@ -5,11 +5,8 @@
 // elsewhere in the project runs nothing. An engine that throws gives no result; nothing here
 // falls back on a stored `calculations` record.
 
-import type { SystemCalculations } from "../../domestic_water/engines/sizingEngineDispatch";
-import { normalizeStoredWetAreas } from "../../domestic_water/section/storedWetAreas";
-import { normalizeStoredSystemStructure } from "../../domestic_water/section/systemStructureRecord";
-import type { DomesticSystemStructure } from "../../domestic_water/section/systemStructureTypes";
-import type { WetArea } from "../../domestic_water/section/wetAreaTypes";
+import type { DomesticSystemStructure, SystemCalculations, WetArea } from "../../domestic_water/api";
+import { normalizeStoredSystemStructure, normalizeStoredWetAreas } from "../../domestic_water/api";
 import type { DomesticSizingEngine } from "./pumpSourceTypes";
 
 /** The domestic records as the engine takes them, with what was read of them. */

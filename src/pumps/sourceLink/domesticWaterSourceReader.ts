@@ -11,8 +11,7 @@
 
 import { asRecord, isFiniteNumber, isRecord, ownMember } from "../../core/values/recordValues";
 import { convertPressureToPsi, normalizeUnitsSystem, type UnitsSystem } from "../../core/values/units";
-import type { SystemCalculations } from "../../domestic_water/engines/sizingEngineDispatch";
-import type { WetArea } from "../../domestic_water/section/wetAreaTypes";
+import type { SystemCalculations, WetArea } from "../../domestic_water/api";
 import { readDomesticRecords, readDomesticSystemOnce } from "./domesticEngineRuns";
 import { storedText } from "./drainageSystemRecords";
 import { defaultDomesticSourceId, listDomesticWaterSources, pickSourceSystem } from "./pumpSourceLists";

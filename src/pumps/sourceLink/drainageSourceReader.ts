@@ -6,7 +6,7 @@
 
 import { isFiniteNumber } from "../../core/values/recordValues";
 import { convertFlowToGpm, type UnitsSystem } from "../../core/values/units";
-import { calculateRationalStormFlow } from "../../drainage/engines/rationalStormFlow";
+import { calculateRationalStormFlow } from "../../drainage/api";
 import {
   type DrainageAreaRecord,
   type DrainageFloorRecord,

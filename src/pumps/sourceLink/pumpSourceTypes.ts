@@ -4,9 +4,7 @@
 // `sourceUnits`. A figure the source lacks is absent, never 0 or NaN.
 
 import type { UnitsSystem } from "../../core/values/units";
-import type { SystemCalculations } from "../../domestic_water/engines/sizingEngineDispatch";
-import type { DomesticSystemStructure } from "../../domestic_water/section/systemStructureTypes";
-import type { WetArea } from "../../domestic_water/section/wetAreaTypes";
+import type { DomesticSystemStructure, SystemCalculations, WetArea } from "../../domestic_water/api";
 
 /** One system a source module offers for linking. */
 export interface PumpSourceSystem {

@@ -12,7 +12,7 @@ import {
   normalizeUnitsSystem,
   type UnitPreferences,
 } from "../../core/values/units";
-import type { DrainageTankDetails, WaterSupplyTankDetails } from "../../tanks/section/tankSectionTypes";
+import type { DrainageTankDetails, WaterSupplyTankDetails } from "../../tanks/api";
 import { listDrainageTankSources, listTankSources, pickSourceSystem } from "./pumpSourceLists";
 import type { DrainageTankSourceReading, WaterSupplyTankSourceReading } from "./pumpSourceTypes";
 

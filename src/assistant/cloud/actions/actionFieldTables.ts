@@ -3,9 +3,11 @@
 // fields and the count bounds of the page. A field outside these tables is refused, so an answer
 // can never write a member a user could not have typed (`__proto__`, `constructor`, computed sizes).
 
-import { isStructureFieldName } from "../../../domestic_water/pages/systemStructure/structureFieldRules";
-import { structureCountBounds } from "../../../domestic_water/section/structureCountBounds";
-import { isWetAreaAssistantField } from "../../../domestic_water/section/wetAreaAssistantFields";
+import {
+  isStructureFieldName,
+  isWetAreaAssistantField,
+  structureCountBounds,
+} from "../../../domestic_water/api";
 import { isProjectInfoField } from "../../../shell/kit/projectInfo/projectInfoRecord";
 
 export const domesticWaterPages = ["project-info", "system-structure", "wet-areas", "summary"] as const;

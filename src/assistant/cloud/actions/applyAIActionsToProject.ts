@@ -12,19 +12,17 @@ import type { ProjectDocumentUpdate } from "../../../core/document/mergeProjectD
 import type { ProjectDocument } from "../../../core/document/projectDocument";
 import { isRecord, type UnknownRecord } from "../../../core/values/recordValues";
 import type { UnitsSystem } from "../../../core/values/units";
-import { structureNextWrite } from "../../../domestic_water/module/moduleWrites";
-import { wetAreasForCodeChange } from "../../../domestic_water/module/wetAreasForCodeChange";
+import type { RecordIdSource } from "../../../domestic_water/api";
 import {
   createSystemStructurePageReducer,
   createSystemStructurePageState,
-  type SystemStructurePageState,
-} from "../../../domestic_water/pages/systemStructure/systemStructurePageState";
-import {
   createWetAreasPageReducer,
   createWetAreasPageState,
+  type SystemStructurePageState,
+  structureNextWrite,
   type WetAreasPageState,
-} from "../../../domestic_water/pages/wetAreas/wetAreasPageState";
-import type { RecordIdSource } from "../../../domestic_water/section/recordIds";
+  wetAreasForCodeChange,
+} from "../../../domestic_water/api";
 import type { AIAction } from "./aiAction";
 
 export interface ApplyContext {

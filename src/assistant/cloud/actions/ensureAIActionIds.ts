@@ -2,7 +2,7 @@
 // warning or a later action can name it. A value that is not a record becomes an empty one.
 
 import { isRecord } from "../../../core/values/recordValues";
-import type { RecordIdSource } from "../../../domestic_water/section/recordIds";
+import type { RecordIdSource } from "../../../domestic_water/api";
 import type { AIAction } from "./aiAction";
 
 const idPrefixes: Readonly<Record<string, string>> = { add_floor: "ai_floor_", add_wet_area: "ai_area_" };

@@ -9,8 +9,8 @@ import {
   type StructureFieldName,
   structureFieldChoicesOf,
   structureFieldKindOf,
-} from "../../../domestic_water/pages/systemStructure/structureFieldRules";
-import { tankSupplySources } from "../../../domestic_water/section/systemStructureTypes";
+  tankSupplySources,
+} from "../../../domestic_water/api";
 import { outsideFieldValue } from "../../../shell/kit/projectInfo/projectInfoFieldValue";
 import {
   type ProjectInfoField,

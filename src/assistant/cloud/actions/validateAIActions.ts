@@ -5,7 +5,7 @@
 // project: the same batch checks the same way whatever is open.
 
 import { isRecord, type UnknownRecord } from "../../../core/values/recordValues";
-import { wetAreaAssistantFields } from "../../../domestic_water/section/wetAreaAssistantFields";
+import { wetAreaAssistantFields } from "../../../domestic_water/api";
 import { type ActionCheck, aboveLimit, accepted, blocked, overlongText } from "./actionCheck";
 import {
   addedFloorFields,

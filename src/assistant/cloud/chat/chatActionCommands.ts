@@ -8,7 +8,7 @@ import { mergeProjectData, type ProjectDocumentUpdate } from "../../../core/docu
 import type { ProjectDocument } from "../../../core/document/projectDocument";
 import { isRecord } from "../../../core/values/recordValues";
 import type { UnitsSystem } from "../../../core/values/units";
-import type { RecordIdSource } from "../../../domestic_water/section/recordIds";
+import type { RecordIdSource } from "../../../domestic_water/api";
 import { navigationHandOverKey, queuedActionsKey } from "../../../moduleKit/assistantHandOver";
 import { applyReport, fixturesRemovedLine, previewReport, undoReport } from "../actions/actionReports";
 import type { AIAction, PendingAIAction } from "../actions/aiAction";

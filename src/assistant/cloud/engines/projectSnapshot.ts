@@ -4,8 +4,7 @@
 // is outside input of any shape; nothing here fails on it.
 
 import { isFiniteNumber, isRecord, ownMember, type UnknownRecord } from "../../../core/values/recordValues";
-import { getConnectionLabel, getWetAreaConnectionType } from "../../../domestic_water/section/riserNumbering";
-import { readNumberLike } from "../../../domestic_water/section/wholeNumbers";
+import { getConnectionLabel, getWetAreaConnectionType, readNumberLike } from "../../../domestic_water/api";
 
 const snapshotLimit = 4000;
 const floorsShown = 12;

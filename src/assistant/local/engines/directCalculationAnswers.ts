@@ -6,10 +6,13 @@
 // reads wholly is left for the rest of the pipeline. The answer repeats no text of the question
 // but the numbers and the units as the tables name them.
 
-import { formatConvertedValue } from "../../../converter/engines/formatConvertedValue";
-import { readConverterValue } from "../../../converter/engines/parseConverterValue";
-import { unitConversionFamilies } from "../../../converter/engines/unitConversionFamilies";
-import { convertUnitValue, matchTypedUnit } from "../../../converter/engines/unitLookup";
+import {
+  convertUnitValue,
+  formatConvertedValue,
+  matchTypedUnit,
+  readConverterValue,
+  unitConversionFamilies,
+} from "../../../converter/api";
 import { formatShortNumber } from "./assistantNumberText";
 import { type CalculationResult, formatCalculationForAI } from "./calculationResult";
 import { type BuildingDrainSlope, buildingDrainCapacities } from "./ipcBuildingDrainTable";

@@ -1,0 +1,34 @@
+// Domestic water's public face: what another module or the assistant may use of it. Nothing outside
+// this folder imports its inner files.
+
+// Results: the sizing run of a system, which the pumps' source link reads its demand from.
+export type { SystemCalculations } from "./engines/sizingEngineDispatch";
+export { runSizingEngine } from "./engines/sizingEngineDispatch";
+// What the assistant may apply: the fields it may set and the page transitions its edits go through,
+// so that an applied action changes the records exactly as the page would.
+export { structureNextWrite } from "./module/moduleWrites";
+export { wetAreasForCodeChange } from "./module/wetAreasForCodeChange";
+export type { StructureFieldName } from "./pages/systemStructure/structureFieldRules";
+export {
+  isStructureFieldName,
+  structureFieldChoicesOf,
+  structureFieldKindOf,
+} from "./pages/systemStructure/structureFieldRules";
+export type { SystemStructurePageState } from "./pages/systemStructure/systemStructurePageState";
+export {
+  createSystemStructurePageReducer,
+  createSystemStructurePageState,
+} from "./pages/systemStructure/systemStructurePageState";
+export type { WetAreasPageState } from "./pages/wetAreas/wetAreasPageState";
+export { createWetAreasPageReducer, createWetAreasPageState } from "./pages/wetAreas/wetAreasPageState";
+// Records and their readers: the stored system structure and wet areas, read as the module reads them.
+export type { RecordIdSource } from "./section/recordIds";
+export { getConnectionLabel, getWetAreaConnectionType } from "./section/riserNumbering";
+export { normalizeStoredWetAreas } from "./section/storedWetAreas";
+export { structureCountBounds } from "./section/structureCountBounds";
+export { normalizeStoredSystemStructure } from "./section/systemStructureRecord";
+export type { DomesticSystemStructure } from "./section/systemStructureTypes";
+export { tankSupplySources } from "./section/systemStructureTypes";
+export { isWetAreaAssistantField, wetAreaAssistantFields } from "./section/wetAreaAssistantFields";
+export type { WetArea } from "./section/wetAreaTypes";
+export { readNumberLike } from "./section/wholeNumbers";

@@ -1,0 +1,3 @@
+// The tank modules' public face: the stored tank details the pumps' source link reads a tank's
+// levels and volumes from.
+export type { DrainageTankDetails, WaterSupplyTankDetails } from "./section/tankSectionTypes";
