@@ -76,9 +76,14 @@ export function importRuleViolations(files, folders) {
     }
   }
   for (const [path, text] of files) {
+    const test = isTestFile(path);
+    // The build drops a source whose exports go unused (package.json declares no side effects), so
+    // no source may be imported for its effect alone.
+    for (const [, specifier] of test ? [] : text.matchAll(/^import\s*["'](\.[^"']*)["'];?$/gm)) {
+      problems.push(`src/${path}: imports ${specifier} for its effect alone (the build may drop it)`);
+    }
     const from = placeOf(path);
     if (from.folder === undefined) continue;
-    const test = isTestFile(path);
     if (test && from.folder !== "core") continue;
     const allowList = test ? coreTestAllowList : (importAllowLists[from.folder] ?? []);
     for (const specifier of importedSpecifiers(text)) {

@@ -58,6 +58,12 @@ describe("import allow-lists", () => {
     expect(violationsOf(files)).toEqual([]);
   });
 
+  it("refuses a source imported for its effect alone, which the build may drop", () => {
+    expect(violationsOf({ "shell/a.ts": 'import "./registerFonts";\nexport const a = 1;' })).toEqual([
+      "src/shell/a.ts: imports ./registerFonts for its effect alone (the build may drop it)",
+    ]);
+  });
+
   it("refuses a top-level folder without its allow-list", () => {
     expect(violationsOf({}, [...folders, "plumbingExtras"])).toEqual([
       "src/plumbingExtras/: a top-level folder without its import allow-list in scripts/importRules.mjs",
