@@ -151,6 +151,9 @@ describe("drainage reports read back", () => {
     expect(rows.map((row) => row.page)).toEqual([3, 4, 5, 6, 7]);
     // 3000 sq ft of 4 in/hr areas: 124.80 gpm.
     expect(pageText(pages[2])).toContain("124.80 Total Flow (gpm)");
+    // The basis the storm sizes were taken on, not the form's stored 10-year, 15-minute default.
+    expect(pageText(pages[2])).toContain("Design Storm: 100-year, 1-hour rainfall (IPC 1106.1)");
+    expect(pageText(pages[2])).not.toContain("10-year");
     expectFooters(pages);
   });
 
