@@ -119,6 +119,17 @@ describe("the drainage module", () => {
     await systemsCountInput(page).press("Enter");
     await page.getByText("The number of drainage systems cannot be more than 50.").waitFor();
     expect(await systemField(page, 1, "system-name").count()).toBe(1);
+
+    // A billion stacks is refused with its bound, the stored count stays, and Next still works.
+    const stacks = systemField(page, 0, "number-of-stacks").locator("input");
+    await stacks.fill("1000000000");
+    await stacks.press("Enter");
+    await page.getByText("The number of stacks cannot be more than 200.").waitFor();
+    expect(await stacks.inputValue()).toBe("1");
+    await pressStructureNext(page);
+    await expect
+      .poll(() => page.locator('[data-tsr-module="drainage-system"]').getAttribute("data-tsr-step"))
+      .toBe("drainage-areas");
   });
 
   it("saves the file, asks before New drops changes, and reopens the same record and floor order", async () => {

@@ -7,6 +7,7 @@ import { readFile } from "node:fs/promises";
 import DxfParser from "dxf-parser";
 import type { Browser, Download, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { readDxfStrictly } from "../../src/diagrams/exporter/strictDxfReader.testing";
 import { readPdf } from "../../src/reports/pdfReader.testing";
 import { appUrl, launchBrowser } from "./browser";
 import { openDrainageModule, openFromFileMenu } from "./drainageSteps.testing";
@@ -298,6 +299,23 @@ describe("the drainage riser exports", () => {
       expect(texts.map((entry) => entry.text)).toEqual(
         // The drawing's own title block, which stands in for the exporter's.
         expect.arrayContaining(["DRAINAGE RISER DIAGRAM", "Project: Drainage Project", "Code: IPC"]),
+      );
+      // Read strictly by ezdxf, the sizes stand as worked from IPC Tables 709.1 and 710.1(2): each
+      // area's soil box (2 water closets, 8 DFU) 3" as a water closet needs, its waste box (2
+      // lavatories, 2 DFU) 1-1/2"; Soil Stack 1 (24 DFU) over 2-1/2"'s 20, so 3" with the vent
+      // band to 160 DFU, 3"; Waste Stack 1 (6 DFU) over 1-1/2"'s 4: 2", vent 2".
+      const [strict] = readDxfStrictly([text]);
+      expect([...strict.recoverErrors, ...strict.auditErrors]).toEqual([]);
+      const strictTexts = strict.entities.flatMap((entity) =>
+        entity.text === undefined ? [] : [entity.text],
+      );
+      expect(strictTexts.filter((entry) => entry === '3"')).toHaveLength(3);
+      expect(strictTexts.filter((entry) => entry === '1.5"')).toHaveLength(3);
+      expect(strictTexts).toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/^3" stack . 3" vent$/),
+          expect.stringMatching(/^2" stack . 2" vent$/),
+        ]),
       );
       await page.context().close();
     },

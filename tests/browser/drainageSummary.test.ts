@@ -313,10 +313,24 @@ describe("the drainage summary of a project of several systems", () => {
       page.waitForEvent("download", { timeout: 90_000 }),
       dialog(page).getByRole("button", { name: "Export PDF" }).click(),
     ]);
-    const texts = (await readPdf(await readFile(await download.path()))).map(pageText).join("\n");
+    const reportPages = await readPdf(await readFile(await download.path()));
+    const texts = reportPages.map(pageText).join("\n");
     expect(texts).toContain("ROOF");
     expect(texts).toContain("LAB");
     expect(texts).not.toContain("SPARE");
+    // Each system states its sizes. The wet area's two lavatories (IPC Table 709.1: 1 DFU, 1-1/4"
+    // trap) put 2 DFU on Stack 1: within the 1-1/2" stack's 4 (Table 710.1(2)), vent no larger.
+    // The roof's 1000 and 2000 sq ft at 4 in/hr (× 0.0104 gpm) are 41.6 + 83.2 = 124.8 gpm on Storm
+    // Stack 1: over the 3-inch leader's 92 gpm, within the 4-inch 192 (Table 1106.3).
+    const pageWith = (banner: string) =>
+      reportPages
+        .find((entry) => entry.texts.some((text) => text.text.includes(banner)))
+        ?.texts.map((text) => text.text) ?? [];
+    expect(pageWith("- STACK LOAD")).toEqual(expect.arrayContaining(["Stack 1", "2.0", '1.5"']));
+    expect(pageWith("- STACK DIAGRAM")).toEqual(expect.arrayContaining(['1.5" stack / 1.5" vent']));
+    expect(pageWith("ROOF - STORM LEADERS")).toEqual(
+      expect.arrayContaining(["Storm Stack 1", "124.80", '4"', "192.00", "Capacity (gpm)"]),
+    );
 
     // Back to Input clears the check's issues; entering again and coming back by a step request shows them.
     await action(page, "back").click();

@@ -68,7 +68,8 @@ describe("the one-pipe and two-pipe wet areas page", () => {
     expect(await summaryValue(page, "Recommended IPC Branch Pipe Size:")).toBe('1.5"');
     expect(await summaryValue(page, "Pipe Capacity (DFU):")).toBe("3");
     expect(await summaryValue(page, "Utilization:")).toBe("66.7%");
-    expect(await summaryValue(page, "Branch Sizing Status:")).toBe("CHECK");
+    // 1-1/2" at Table 704.1's 1/4 in/ft: its 1.64 ft/s is stated, not a finding.
+    expect(await summaryValue(page, "Branch Sizing Status:")).toBe("PASS");
     expect(await summaryValue(page, "Waste Fixtures / DFU:")).toBe("2 / 2.0");
     const lavatory = fixtureLine(page, "Lavatory", "Private");
     expect(await lavatory.getByText("Recommended: Waste").count()).toBe(1);
@@ -83,6 +84,13 @@ describe("the one-pipe and two-pipe wet areas page", () => {
       .getByText(`Wet Area 2: Two-pipe routing differs from recommendation: ${closet} (rec soil, set waste)`)
       .waitFor();
     expect(await summaryValue(page, "Soil Fixtures / DFU:")).toBe("0 / 0.0");
+    // A water closet's 3" branch takes Table 704.1's 1/8 in/ft at least: the designer may lay it
+    // steeper, not flatter.
+    const slope = areaInput(page, "area.slope");
+    expect(await slope.inputValue()).toBe("1.04");
+    expect(await slope.locator('option[value="0.52"]').isDisabled()).toBe(true);
+    await slope.selectOption("2.08");
+    expect(await slope.inputValue()).toBe("2.08");
     await areaInput(page, "area.name").fill("Upper Restroom");
     expect(await otpAction(page, "next").isDisabled()).toBe(false);
 
@@ -111,7 +119,7 @@ describe("the one-pipe and two-pipe wet areas page", () => {
     );
   });
 
-  it("opens a system linked to domestic water with the imported areas, fixtures and the bathtub named", async () => {
+  it("opens a system linked to domestic water with the imported areas and fixtures, the bathtub among them", async () => {
     const page = await openApp(browser, "#/", { acceptDownloads: true });
     await openStructure(page, "Linked Drains");
     const saved = await saveFromFileMenu(page);
@@ -155,11 +163,13 @@ describe("the one-pipe and two-pipe wet areas page", () => {
         .locator('[data-tsr-otp-fixture-input="fixture.count"]')
         .inputValue(),
     ).toBe("2");
-    await page
-      .getByText(
-        "Wet Area 1: not imported from Domestic Water (no drainage fixture row): Bathtub-Private-Faucet × 1",
-      )
-      .waitFor();
+    // The bathtub comes across as IPC Table 709.1's bathtub row, with nothing left behind.
+    expect(
+      await fixtureLine(page, "Bathtub (with or without overhead shower or whirlpool attachments)", "Private")
+        .locator('[data-tsr-otp-fixture-input="fixture.count"]')
+        .inputValue(),
+    ).toBe("1");
+    expect(await page.getByText(/not imported from Domestic Water/).count()).toBe(0);
   });
 
   it("carries the tour anchors", async () => {

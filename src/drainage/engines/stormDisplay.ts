@@ -62,6 +62,16 @@ function categoryInchesPerFoot(category: string): number {
   return Number(match[1]) / Number(match[2]);
 }
 
+/**
+ * Where a capacity was read: the Table 1106.2 slope column and the slope it stands for, so a 2 %
+ * drain read in the 1/8 in/ft column is never quoted as laid at 1/8 in/ft:
+ * '1/8"/ft column (slope 2.00%)'.
+ */
+export function formatSlopeColumn(category: string, slopePercent: unknown, unitsSystem: UnitsSystem): string {
+  const slope = finiteNumberOr0(slopePercent);
+  return `${formatSlopeCategory(category, unitsSystem)} column (slope ${slope.toFixed(2)}%)`;
+}
+
 /** '1/8"/ft', or the fall as a percentage with two decimals in metric ("1.04%"). */
 export function formatSlopeCategory(category: string, unitsSystem: UnitsSystem): string {
   const text = typeof category === "string" ? category : "";

@@ -4,6 +4,12 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { pageText, type ReadPdfPage } from "../../reports/pdfReader.testing";
 import { chemicalAreaOf, fixtureOf, wetAreaOf } from "../summary/drainageResults.testing";
 import {
+  handWorkedCollection,
+  handWorkedFloors,
+  ipcFixtures,
+  twoPipeIpc,
+} from "../summary/handWorkedBuilding.testing";
+import {
   aspeChemicalView,
   onePipeView,
   reportProjectInfo,
@@ -140,6 +146,31 @@ describe("drainage reports read back", () => {
     expectFooters(pages);
   });
 
+  it("reads the hand-worked six-storey building's stack and branch sizes", async () => {
+    const run = await runDrainageReport(generateDrainageReport, {
+      projectInfo: reportProjectInfo,
+      systemStructure: { unitsSystem: "imperial", floors: handWorkedFloors, ...twoPipeIpc },
+      drainageAreas: handWorkedCollection(ipcFixtures, 1.04),
+    });
+    const pages = await run.readBack();
+    const rowsOf = (bannerText: string) =>
+      pages.find((page) => banner(page) === bannerText)?.texts.map((text) => text.text) ?? [];
+    // IPC Table 710.1(2), more than three branch intervals: a waste stack of 6 × 18 = 108 DFU is
+    // over 3"'s 72 total, so 4" (500; 18 an interval within 90), vent band to 160 DFU 3"; a soil
+    // stack of 6 × 6 = 36 DFU is 3" (72; 6 an interval within 20), vent 3". Each area's branch of
+    // 24 DFU is over 3"'s 20 horizontal, so 4" (160).
+    const stackRow = (name: string, dfu: string, stack: string, vent: string) =>
+      expect.arrayContaining([name, dfu, stack, vent]);
+    expect(rowsOf("WASTE STACK LOADS")).toEqual(stackRow("Waste 1", "108.0", '4"', '3"'));
+    expect(rowsOf("WASTE STACK LOADS")).toEqual(stackRow("Waste 2", "108.0", '4"', '3"'));
+    expect(rowsOf("SOIL STACK LOADS")).toEqual(stackRow("Soil 1", "36.0", '3"', '3"'));
+    const details = rowsOf("WET AREA DETAILS");
+    const areaRows = details.filter((text) => text.startsWith("Level "));
+    expect(areaRows.filter((text) => text.endsWith(" Area 1") || text.endsWith(" Area 2"))).toHaveLength(12);
+    expect(details.filter((text) => text === '4"')).toHaveLength(12);
+    expect(details).not.toContain('3"');
+  });
+
   it("reads a storm report", async () => {
     const run = await runDrainageReport(generateDrainageReport, {
       projectInfo: reportProjectInfo,
@@ -151,6 +182,9 @@ describe("drainage reports read back", () => {
     expect(rows.map((row) => row.page)).toEqual([3, 4, 5, 6, 7]);
     // 3000 sq ft of 4 in/hr areas: 124.80 gpm.
     expect(pageText(pages[2])).toContain("124.80 Total Flow (gpm)");
+    // The basis the storm sizes were taken on, not the form's stored 10-year, 15-minute default.
+    expect(pageText(pages[2])).toContain("Design Storm: 100-year, 1-hour rainfall (IPC 1106.1)");
+    expect(pageText(pages[2])).not.toContain("10-year");
     expectFooters(pages);
   });
 

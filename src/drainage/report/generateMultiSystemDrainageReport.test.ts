@@ -184,7 +184,7 @@ describe("multi-system report", () => {
     // Roof: A's 41.6 gpm passes through B (83.2 gpm) to Storm Stack 1: 124.8 gpm, over the 3-inch
     // leader's 92 gpm and within the 4-inch 192 (IPC Table 1106.3).
     const leaders = pageWith("ROOF - STORM LEADERS");
-    expect(leaders).toEqual(expect.arrayContaining(["124.80", '4"']));
+    expect(leaders).toEqual(expect.arrayContaining(["124.80", '4"', "Capacity (gpm)"]));
     expect(pageWith("ROOF - STORM DRAINAGE AREAS").length).toBeGreaterThan(0);
   });
 

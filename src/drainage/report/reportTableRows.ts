@@ -174,7 +174,7 @@ export function stormTables(context: ReportSystemContext): {
       entry: "Storm Leaders",
       headers: ["Leader", `Flow (${unit})`, "Applied", `Capacity (${unit})`, "Recommended"],
       rows: leaderRows,
-      columnPercents: [26, 16, 18, 18, 22],
+      columnPercents: [22, 16, 14, 22, 26],
     },
   };
 }

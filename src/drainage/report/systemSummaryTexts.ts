@@ -145,11 +145,11 @@ function stormBasis(context: ReportSystemContext): string[] {
     : "";
   const rateUnit = context.units === "metric" ? "mm/hr" : "in/hr";
   const rate = finiteNumberOr0(collection.manualRainfallIntensity);
-  const duration = finiteNumberOr0(collection.rainfallDuration);
   return [
     `Sizing Method: IPC Chapter 11 storm drainage basis${review}`,
     `Rainfall Location: ${orNotSpecified(collection.location)} | Rainfall Rate: ${rate !== 0 ? `${rate.toFixed(2)} ${rateUnit}` : "Not specified"}`,
-    `Design Storm: ${orNotSpecified(collection.designStorm)} | Duration: ${duration !== 0 ? `${duration} min` : "Not specified"}`,
+    // The IPC sizes by the 100-year, 1-hour rainfall rate (1106.1), whatever the form's stored setting.
+    "Design Storm: 100-year, 1-hour rainfall (IPC 1106.1)",
     "Review Focus: Confirm exposed areas, discharge routing, selected pipe capacities, and leader adequacy.",
   ];
 }

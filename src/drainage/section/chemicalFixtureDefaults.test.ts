@@ -18,6 +18,16 @@ describe("lookupFixtureDrainageDefaults", () => {
     ["an IPC row without a trap size", "Urinal", "IPC", 4, undefined],
     ["a trimmed name", "  Lavatory ", "IPC", 1, 1.25],
     ["a blank name", "   ", "IPC", 0, undefined],
+    // IPC Table 709.1 "Sink": 2 DFU, 1-1/2 in trap; "Floor drains": 2 DFU, 2 in; "Emergency floor drain": 0, 2 in.
+    ["a laboratory sink, classed as a sink", "Laboratory sink", "ASPE", 2, 1.5],
+    ["a laboratory floor drain under UPC, classed by IPC", "Laboratory floor drain", "UPC", 2, 2],
+    [
+      "an emergency shower drain, classed as an emergency floor drain",
+      "Emergency shower and eyewash drain",
+      "ASPE",
+      0,
+      2,
+    ],
   ])("%s", (_name, fixture, code, dfu, trap) => {
     expect(lookupFixtureDrainageDefaults(fixture, code)).toEqual({ dfu, minTrapSizeIn: trap });
   });
@@ -91,11 +101,29 @@ describe("the choice lists", () => {
     ]);
   });
 
-  it("offers both tables' names under ASPE", () => {
-    const aspe = chemicalFixtureTypes("ASPE");
-    expect(aspe).toContain("Floor sinks");
-    expect(aspe).toContain("Floor Drain, emergency");
-    expect(aspe.filter((name) => name === "Lavatory")).toHaveLength(1);
+  it("offers one code's list under any other code, without the other table's near-duplicates", () => {
+    for (const code of ["ASPE", "NSPC", "local", ""]) {
+      const names = chemicalFixtureTypes(code);
+      expect(names, code).toEqual(chemicalFixtureTypes("IPC"));
+      expect(names, code).toContain("Floor drains");
+      expect(names, code).not.toContain("Floor Drain");
+    }
+    expect(chemicalFixtureTypes("IPC")).toHaveLength(new Set(chemicalFixtureTypes("IPC")).size);
+  });
+
+  it("lists the laboratory fixtures after the code's under special-waste sizing", () => {
+    const laboratory = [
+      "Laboratory sink",
+      "Laboratory cup sink",
+      "Laboratory floor drain",
+      "Emergency shower and eyewash drain",
+    ];
+    expect(chemicalFixtureTypes("ASPE", "aspe-special-waste")).toEqual([
+      ...chemicalFixtureTypes("ASPE"),
+      ...laboratory,
+    ]);
+    expect(chemicalFixtureTypes("UPC", "aspe-special-waste").slice(-4)).toEqual(laboratory);
+    expect(chemicalFixtureTypes("IPC", "dfu")).not.toContain("Laboratory sink");
   });
 });
 

@@ -1,19 +1,22 @@
 // The fixture rows of a chemical drainage area and their choice lists: the DFU and trap size a
 // fixture name takes from the selected code's fixture-unit table (both tables when the code's own
-// has no such name, then the shared defaults by name), the fixture types, pipe sizes and trap sizes
-// offered, and the rebuild that gives every area one row per fixture type of its code.
+// has no such name, then the laboratory fixtures' IPC classes, then the shared defaults by name),
+// the fixture types (one code's list, with the laboratory fixtures under special-waste sizing), pipe
+// sizes and trap sizes offered, and the rebuild that gives every area one row per fixture type.
 
 import { AspeSpecialWastePipeTable } from "../tables/aspeSpecialWastePipeTable";
 import { DrainageBranchCapacityTable } from "../tables/drainageBranchCapacityTable";
 import type { DrainageFixtureUnitRow } from "../tables/drainageFixtureUnitRow";
 import { getIpcFixtureDfuRows } from "../tables/ipcDrainageFixtureUnitTable";
 import { IpcTrapSizeDfuTable } from "../tables/ipcTrapSizeDfuTable";
+import { LaboratoryFixtureTable, laboratoryFixtureClass } from "../tables/laboratoryFixtureTable";
 import { UpcBranchCapacityTable } from "../tables/upcBranchCapacityTable";
 import { getUpcFixtureDfuRows } from "../tables/upcDrainageFixtureUnitTable";
 import type {
   ChemicalAreaCollection,
   ChemicalAreaFixture,
   ChemicalDrainageArea,
+  ChemicalSizingMode,
 } from "./chemicalAreaRecords";
 import { defaultFixtureDfu } from "./drainageConstants";
 
@@ -41,12 +44,18 @@ const largestOf = (values: readonly (number | null)[]): number =>
     0,
   );
 
-/** The largest DFU and minimum trap size the code's rows (else both tables' rows) give a fixture name. */
+/**
+ * The largest DFU and minimum trap size the code's rows (else both tables' rows, else the IPC row a
+ * laboratory fixture is classed as) give a fixture name.
+ */
 export function lookupFixtureDrainageDefaults(name: string, plumbingCode: unknown): FixtureDrainageDefaults {
   const trimmed = typeof name === "string" ? name.trim() : "";
   if (trimmed === "") return { dfu: 0, minTrapSizeIn: undefined };
   let rows = codeRows(plumbingCode).filter((row) => row.fixture === trimmed);
   if (rows.length === 0) rows = [...ipcRows, ...upcRows].filter((row) => row.fixture === trimmed);
+  const laboratoryClass = laboratoryFixtureClass(trimmed);
+  if (rows.length === 0 && laboratoryClass !== undefined)
+    rows = ipcRows.filter((row) => row.fixture === laboratoryClass);
   const trap = largestOf(rows.map((row) => row.minimumTrapSize));
   return { dfu: largestOf(rows.map((row) => row.dfu)), minTrapSizeIn: trap === 0 ? undefined : trap };
 }
@@ -60,10 +69,16 @@ export function seededFixtureDfu(name: string, plumbingCode: unknown): number {
 const byText = (a: string, b: string) => a.localeCompare(b);
 const unique = (values: readonly string[]) => [...new Set(values)];
 
-/** The fixture names of the code's table (both tables, IPC first, for any other code), sorted. */
-export function chemicalFixtureTypes(plumbingCode: unknown): string[] {
-  const rows = plumbingCode === "UPC" ? upcRows : plumbingCode === "IPC" ? ipcRows : [...ipcRows, ...upcRows];
-  return unique(rows.map((row) => row.fixture)).sort(byText);
+/**
+ * The fixture names of one code's table, sorted: the UPC's under UPC, the IPC's under any other code
+ * (two tables together would list near-duplicates such as "Lavatory" beside "Floor Drain" and
+ * "Floor drains"). Special-waste sizing lists the laboratory fixtures after them.
+ */
+export function chemicalFixtureTypes(plumbingCode: unknown, mode: ChemicalSizingMode = "dfu"): string[] {
+  const names = unique(codeRows(plumbingCode).map((row) => row.fixture)).sort(byText);
+  return mode === "aspe-special-waste"
+    ? [...names, ...LaboratoryFixtureTable.map((row) => row.fixture)]
+    : names;
 }
 
 /** Every nominal size of the branch tables and of ASPE Table 12-1, sorted as texts. */

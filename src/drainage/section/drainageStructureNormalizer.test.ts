@@ -78,6 +78,8 @@ describe("normalizeDrainageStructure: systems", () => {
     const cut = normalize({ systemsCount: 1, systems: [...stored, { id: "c" }] });
     expect(cut.systems?.map((system) => system.id)).toEqual(["a"]);
     expect(cut.systemsCount).toBe(1);
+    // A count past the bound of 50 builds 50 systems, not a billion.
+    expect(normalize({ systemsCount: 1e9, systems: stored }).systems).toHaveLength(50);
   });
 
   it.each([

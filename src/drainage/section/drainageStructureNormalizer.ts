@@ -13,6 +13,7 @@ import {
 } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
 import { syncLinkedAreaCounts } from "./drainageAllocation";
+import { maxDrainageSystems } from "./drainageBounds";
 import { normalizeDrainageFloors } from "./drainageFloors";
 import { getDefaultDrainageMethod, settleDrainageMethod } from "./drainageMethods";
 import type {
@@ -81,7 +82,7 @@ function wantedSystemCount(structure: UnknownRecord): number {
     : Array.isArray(structure.systems)
       ? structure.systems.length
       : 1;
-  return Number.isFinite(stored) && stored >= 1 ? Math.floor(stored) : 1;
+  return Number.isFinite(stored) && stored >= 1 ? Math.min(Math.floor(stored), maxDrainageSystems) : 1;
 }
 
 /** The single system of a file that kept one system's settings on the structure itself. */

@@ -85,6 +85,28 @@ describe("normalizeDrainageWetArea", () => {
     expect(normalizeDrainageWetArea(areaOf(ipc, { slope: 9, fixtures }), ipc).slope).toBe(1.04);
   });
 
+  // One water closet (3 DFU) needs a 3" branch, which Table 704.1 lays at 1/8 in/ft (1.04 %) at least.
+  it.each([
+    ["a steeper Table 704.1 slope chosen applies", 2.08, 2.08],
+    ["a flatter one gives the code's", 0.52, 1.04],
+    ["a slope that is no Table 704.1 option gives the code's", 2, 1.04],
+    ["a choice that is not a number gives the code's", "steep", 1.04],
+    ["no choice gives the code's, whatever slope was stored", undefined, 1.04],
+  ])("IPC: %s", (_name, chosenSlope, expected) => {
+    const fixtures = [line("Water closet, private (1.6 gpf)", "Private", 3, 1)];
+    const area = areaOf(ipc, { slope: 2.08, chosenSlope: chosenSlope as number, fixtures });
+    expect(normalizeDrainageWetArea(area, ipc).slope).toBe(expected);
+  });
+
+  it("gives a chosen slope no longer steeper than the branch's code slope back to the code", () => {
+    // 700 lavatories: 700 DFU is over 6"'s 620, so 8" at 1/16 in/ft; a chosen 1/8 in/ft stays.
+    // One lavatory: 1-1/2" at 1/4 in/ft, which the chosen 1/8 in/ft is not steeper than.
+    const many = areaOf(ipc, { chosenSlope: 1.04, fixtures: [line("Lavatory", "Private", 1, 700)] });
+    expect(normalizeDrainageWetArea(many, ipc).slope).toBe(1.04);
+    const one = areaOf(ipc, { chosenSlope: 1.04, fixtures: [line("Lavatory", "Private", 1, 1)] });
+    expect(normalizeDrainageWetArea(one, ipc).slope).toBe(2.08);
+  });
+
   it("UPC takes 1/4 in/ft (708.1), or the system's steeper minimum", () => {
     const fixtures = [line("Lavatory", "Private", 1, 900)];
     const withMin = contextOf({ plumbingCode: "UPC", pipeSizingMethod: "upc-method", minimumSlope: 1 });

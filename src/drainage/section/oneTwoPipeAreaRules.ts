@@ -137,7 +137,7 @@ export function areaFixtureDfu(fixtures: readonly DrainageFixture[] | undefined)
  * 1/4 in/ft (708.1; 1/8 in/ft for 4 inches and larger only where approved), or the system's
  * steeper minimum; under any other code the system's minimum, else 2 %.
  */
-function automaticSlope(area: DrainageWetArea, context: OneTwoPipeAreaContext): number {
+export function codeSlopeOfArea(area: DrainageWetArea, context: OneTwoPipeAreaContext): number {
   const quarterInchPerFoot = IpcBranchSlopeOptions[0].value;
   if (context.plumbingCode === "UPC") return Math.max(quarterInchPerFoot, context.minimumSlope ?? 0);
   if (context.plumbingCode !== "IPC") return context.minimumSlope ?? 2;
@@ -153,7 +153,10 @@ function automaticSlope(area: DrainageWetArea, context: OneTwoPipeAreaContext): 
   return selectIpcBranchSlope(result.recommendedPipeSize);
 }
 
-/** Stack fields, fixture flags and the automatic slope; a normalised area comes back equal. */
+/**
+ * Stack fields, fixture flags and the slope (the code's, or a steeper IPC option chosen); a
+ * normalised area comes back equal.
+ */
 export function normalizeDrainageWetArea(
   area: DrainageWetArea,
   context: OneTwoPipeAreaContext,
@@ -171,9 +174,19 @@ export function normalizeDrainageWetArea(
       ? area.connectedToSoilStack
       : connectedToStack;
   }
-  const target = automaticSlope(next, context);
+  const target = keptIpcSlope(area.chosenSlope, codeSlopeOfArea(next, context), context);
   if (Math.abs(finiteOr0(area.slope) - target) >= 0.001) next.slope = target;
   return next;
+}
+
+/**
+ * Under the IPC a chosen Table 704.1 slope steeper than the code's for the branch applies (the
+ * designer may lay a branch steeper, say to raise its velocity); else the code's slope.
+ */
+function keptIpcSlope(chosen: unknown, codeSlope: number, context: OneTwoPipeAreaContext): number {
+  if (context.plumbingCode !== "IPC" || !isFiniteNumber(chosen)) return codeSlope;
+  const isOption = IpcBranchSlopeOptions.some((option) => Math.abs(option.value - chosen) < 0.001);
+  return isOption && chosen > codeSlope + 0.001 ? chosen : codeSlope;
 }
 
 function newLineOf(row: DrainageFixtureUnitRow, isTwoPipe: boolean): DrainageFixture {

@@ -33,8 +33,13 @@ export interface DrainageWetArea {
   pipeSeriesType: string;
   /** ft, or m in a metric project */
   branchPipeLength: number;
-  /** percent; the automatic slope after normalisation */
+  /** percent; the code's slope for the branch after normalisation, or the steeper one chosen */
   slope: number;
+  /**
+   * percent; under the IPC a Table 704.1 slope the designer chose above the code's for the branch
+   * (none while the code's own applies).
+   */
+  chosenSlope?: number;
   maxFlowVelocity: number;
   minFlowVelocity: number;
   ventingRequired: boolean;

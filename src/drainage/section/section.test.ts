@@ -72,6 +72,37 @@ describe("the drainage section of a project file", () => {
     );
   });
 
+  it.each([
+    ["a billion", 1e9, 2],
+    ["past the bound", 51, 2],
+    ["a billion over no list of systems", 1e9, undefined],
+  ])("reads a count of systems that is %s as the systems stored, and says so", (_case, count, stored) => {
+    const systems = stored === undefined ? undefined : [{ id: "a" }, { id: "b" }];
+    const loaded = load({
+      ...validHead,
+      projectInfo,
+      drainageSystem: { systemStructure: { systemsCount: count, systems }, drainageAreas: [null, null] },
+    });
+    expect(loaded.projectData.drainageSystem?.systemStructure).toEqual({
+      systemsCount: stored ?? 1,
+      systems,
+    });
+    expect(loaded.warningMessage).toBe(
+      "File recovered with warnings:\nDrainage system: System count is more than 50 - read as the systems stored",
+    );
+  });
+
+  it("keeps a count of systems within the bound as stored", () => {
+    const systemStructure = { systemsCount: 50, systems: [{ id: "a" }] };
+    const loaded = load({
+      ...validHead,
+      projectInfo,
+      drainageSystem: { systemStructure, drainageAreas: null },
+    });
+    expect(loaded.projectData.drainageSystem?.systemStructure).toEqual(systemStructure);
+    expect(loaded.recovered).toBe(false);
+  });
+
   it("keeps a section without project information without one, and its other members as stored", () => {
     const drainageSystem = {
       systemStructure: {

@@ -11,80 +11,22 @@
 import { describe, expect, it } from "vitest";
 import { buildSanitaryRiserSections } from "../riserModel/sanitaryRiserSections";
 import { computeDrainageSystemResults, type DrainageSystemResults } from "./drainageSystemResults";
-
-const floors = Array.from({ length: 6 }, (_, index) => ({
-  id: `f${index + 1}`,
-  name: `Level ${index + 1}`,
-  elevation: index * 10,
-  wetAreasCount: 2,
-}));
-
-const row = (fixtureType: string, dfu: number, minimumTrapSize: number | null) => ({
-  fixtureType,
-  occupancy: "Private",
-  dfu,
-  count: 2,
-  minimumTrapSize,
-});
-
-const ipcFixtures = [
-  row("Water closet, private (1.6 gpf)", 3, null),
-  row("Lavatory", 1, 1.25),
-  row("Bathtub (with or without overhead shower or whirlpool attachments)", 2, 1.5),
-  row("Kitchen sink, domestic", 2, 1.5),
-  row("Dishwashing machine, domestic", 2, 1.5),
-  row("Automatic clothes washers, residential", 2, 2),
-];
-
-const upcFixtures = [
-  row("Water Closet, 1.6 gpf (gravity tank)", 3, 3),
-  row("Lavatory", 1, 1.25),
-  row("Bathtub or Combination Bath/Shower", 2, 1.5),
-  row("Kitchen Sink, domestic", 2, 1.5),
-  row("Dishwasher, domestic (independent drain)", 2, 1.5),
-  row("Clothes Washer, domestic (standpipe)", 3, 2),
-];
-
-/** Two areas a floor; area 1 of each floor on stack 1, area 2 on stack 2 (or both on `oneStack`). */
-function collectionOf(fixtures: readonly Record<string, unknown>[], slope: number, oneStack = false) {
-  const areas = floors.flatMap((floor) =>
-    [1, 2].map((number) => {
-      const stack = oneStack ? 1 : number;
-      return {
-        id: `${floor.id}-${number}`,
-        name: `${floor.name} Area ${number}`,
-        floorId: floor.id,
-        connectedToStack: stack,
-        connectedToWasteStack: stack,
-        connectedToSoilStack: stack,
-        slope,
-        fixtures: fixtures.map((fixture) => ({ ...fixture })),
-      };
-    }),
-  );
-  return { areas };
-}
-
-function structureOf(system: Record<string, unknown>) {
-  return { unitsSystem: "imperial", floors, systems: [{ id: "sys-1", name: "Building", ...system }] };
-}
+import {
+  handWorkedCollection,
+  handWorkedStructure,
+  ipcFixtures,
+  twoPipeIpc,
+  upcFixtures,
+} from "./handWorkedBuilding.testing";
 
 function sanitaryOf(results: DrainageSystemResults) {
   if (results.results.kind !== "sanitary") throw new Error("expected sanitary results");
   return results.results;
 }
 
-const twoPipeIpc = {
-  drainageType: "two-pipe",
-  plumbingCode: "IPC",
-  pipeSizingMethod: "ipc-method",
-  numberOfWasteStacks: 2,
-  numberOfSoilStacks: 2,
-};
-
 describe("the hand-worked building, IPC two-pipe", () => {
-  const structure = structureOf(twoPipeIpc);
-  const collection = collectionOf(ipcFixtures, 1.04);
+  const structure = handWorkedStructure(twoPipeIpc);
+  const collection = handWorkedCollection(ipcFixtures, 1.04);
   const results = computeDrainageSystemResults({ structure, drainageAreas: [collection] });
   const sanitary = sanitaryOf(results);
 
@@ -133,10 +75,10 @@ describe("the hand-worked building, IPC two-pipe", () => {
 describe("the hand-worked building, IPC one-pipe copy", () => {
   // All 288 DFU on one stack, 48 a floor over 6 floors: 4" (500 total, 90 an interval).
   it("sizes the one stack 4 inches and each 24 DFU branch 4 inches", () => {
-    const structure = structureOf({ ...twoPipeIpc, drainageType: "one-pipe", numberOfStacks: 1 });
+    const structure = handWorkedStructure({ ...twoPipeIpc, drainageType: "one-pipe", numberOfStacks: 1 });
     const results = computeDrainageSystemResults({
       structure,
-      drainageAreas: [collectionOf(ipcFixtures, 1.04, true)],
+      drainageAreas: [handWorkedCollection(ipcFixtures, 1.04, true)],
     });
     const sanitary = sanitaryOf(results);
     expect(sanitary.combinedStacks.map((stack) => [stack.dfu, stack.recommendedStackSize])).toEqual([
@@ -149,8 +91,8 @@ describe("the hand-worked building, IPC one-pipe copy", () => {
 describe("the hand-worked building, UPC Table 703.2", () => {
   const upc = { ...twoPipeIpc, plumbingCode: "UPC", pipeSizingMethod: "upc-703-2" };
   const results = computeDrainageSystemResults({
-    structure: structureOf(upc),
-    drainageAreas: [collectionOf(upcFixtures, 2.08)],
+    structure: handWorkedStructure(upc),
+    drainageAreas: [handWorkedCollection(upcFixtures, 2.08)],
   });
   const sanitary = sanitaryOf(results);
 

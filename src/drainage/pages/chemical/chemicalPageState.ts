@@ -49,16 +49,17 @@ export function chemicalPageContext(
     .map((floor) => floor.name)
     .filter((name): name is string => typeof name === "string" && name !== "");
   const plumbingCode = typeof structure.plumbingCode === "string" ? structure.plumbingCode : "";
+  const mode = chemicalSizingModeOf(structure);
   return {
     structure,
     systemId,
-    mode: chemicalSizingModeOf(structure),
+    mode,
     plumbingCode,
     effectiveMethod: normalizeDrainageSizingMethod(structure),
     metric: structure.unitsSystem === "metric",
     count: chemicalAreaTarget(structure.chemicalAreasCount),
     floorNames: names.length > 0 ? [...new Set(names)] : [defaultChemicalFloorName],
-    fixtureTypes: chemicalFixtureTypes(plumbingCode),
+    fixtureTypes: chemicalFixtureTypes(plumbingCode, mode),
     minimumSlope: minimumSlopeOf(structure),
   };
 }

@@ -1,8 +1,10 @@
 // The first two cards of the wet areas page: the area's name, floor, stack connection(s) and order
-// on the stack, then its branch pipe material, series and length with the automatic slope.
+// on the stack, then its branch pipe material, series and length with the slope (the code's, or a
+// steeper one the designer picks under the IPC).
 import type { ReactNode } from "react";
 import { HelpTooltip } from "../../../shell/kit/layout/HelpTooltip";
 import { getDrainageMethodLabel } from "../../section/drainageMethods";
+import { codeSlopeOfArea } from "../../section/oneTwoPipeAreaRules";
 import {
   DrainagePipeMaterialOptions,
   getDrainagePipeSeriesOptions,
@@ -173,21 +175,36 @@ export function AreaDetailsSection({ page }: { page: OneTwoPipePageModel }) {
 function SlopeField({ page }: { page: OneTwoPipePageModel }) {
   const { area, context } = page;
   const ipc = context.plumbingCode === "IPC";
+  const codeSlope = codeSlopeOfArea(area, context);
+  const codeOption = IpcBranchSlopeOptions.find((option) => Math.abs(option.value - codeSlope) < 0.001);
   return (
     <LabelledField
       field="slope"
-      label={ipc ? "Slope (Auto-selected from IPC Table 704.1)" : "Slope (Auto-selected)"}
+      label={ipc ? "Slope (IPC Table 704.1 or steeper)" : "Slope (Auto-selected)"}
       help={
         ipc
-          ? "The app auto-selects the horizontal drainage branch slope from IPC Table 704.1 based on the recommended pipe size."
+          ? "IPC Table 704.1 gives the least slope for the recommended branch size; choose a steeper slope to raise the flow velocity."
           : "The app auto-selects the branch slope from the active code and sizing method."
       }
       id="otp-slope"
     >
       {ipc ? (
-        <S.Select id="otp-slope" data-tsr-otp-area-input="area.slope" disabled value={String(area.slope)}>
+        <S.Select
+          id="otp-slope"
+          data-tsr-otp-area-input="area.slope"
+          value={String(area.slope)}
+          onChange={(event) => {
+            // The code's own slope chosen again clears the choice, so the slope follows the branch.
+            const slope = Number(event.target.value);
+            page.editArea({ slope, chosenSlope: slope > codeSlope + 0.001 ? slope : undefined });
+          }}
+        >
           {IpcBranchSlopeOptions.map((option) => (
-            <option key={option.value} value={String(option.value)}>
+            <option
+              key={option.value}
+              value={String(option.value)}
+              disabled={option.value < codeSlope - 0.001}
+            >
               {option.label}
             </option>
           ))}
@@ -202,7 +219,9 @@ function SlopeField({ page }: { page: OneTwoPipePageModel }) {
         />
       )}
       <S.Note $tone="muted">
-        {`Selected automatically from ${context.plumbingCode} / ${getDrainageMethodLabel(context.plumbingCode, context.drainageType, context.sizingMethod)}.`}
+        {ipc && codeOption
+          ? `IPC Table 704.1 asks at least ${codeOption.label.split(" - ")[0]} for this branch.`
+          : `Selected automatically from ${context.plumbingCode} / ${getDrainageMethodLabel(context.plumbingCode, context.drainageType, context.sizingMethod)}.`}
       </S.Note>
     </LabelledField>
   );

@@ -146,7 +146,7 @@ export function StormAreaFlowSummary({ page }: { page: StormPageModel }) {
             <li
               data-tsr-storm-area-recommended={String(page.state.index)}
             >{`Minimum required pipe = ${panel.pipe.recommendedPipeSize}`}</li>
-            <li>{`Minimum required slope = ${page.slopeText(panel.pipe.slopeCategory)}`}</li>
+            <li>{`Capacity read in the ${page.slopeText(panel.pipe.slopeCategory)} column at a slope of ${area.slope.toFixed(2)}%`}</li>
             <li>{`Capacity basis = ${flow(panel.pipe.capacityGpm)}`}</li>
             {panel.drainWarnings.length > 0 && <li>{panel.drainWarnings.join(" | ")}</li>}
           </Check>

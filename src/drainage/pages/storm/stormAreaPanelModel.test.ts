@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { getIpcStormDrainCapacity } from "../../engines/stormDrainSizing";
 import { accumulateStormAreaFlows } from "../../section/stormAreaFlows";
 import { stormArea } from "../../section/stormAreas.testing";
 import type { StormExposedArea } from "../../section/stormAreaTypes";
@@ -72,13 +73,22 @@ describe("the area panel's figures", () => {
     expect(modelOf(stormArea("A")).leaderStatus).toBe("PASS");
   });
 
-  it.each<{ name: string; pipeSize: string; status: string }>([
-    { name: "a stored size that carries the flow", pipeSize: '3"', status: "PASS" },
-    { name: "a stored size too small", pipeSize: '2"', status: "FAIL" },
-    { name: "a stored size not in the table", pipeSize: '7"', status: "CHECK" },
-  ])("badges the horizontal drain for $name", ({ pipeSize, status }) => {
+  // As the summary and the report do: the stored size where it carries the flow, else the
+  // recommended one, so the panel never shows FAIL where the summary shows PASS.
+  it.each<{ name: string; pipeSize: string; applied: string; status: string }>([
+    { name: "a stored size that carries the flow", pipeSize: '4"', applied: '4"', status: "PASS" },
+    { name: "a stored size too small", pipeSize: '2"', applied: '3"', status: "PASS" },
+    { name: "a stored size not in the table", pipeSize: '7"', applied: '3"', status: "PASS" },
+  ])("badges the horizontal drain for $name", ({ pipeSize, applied, status }) => {
     // 41.6 gpm at 2 %: 2" carries 22, 3" 55.
-    expect(modelOf(stormArea("A", { pipeSize })).drainStatus).toBe(status);
+    const model = modelOf(stormArea("A", { pipeSize }));
+    expect(model.drainStatus).toBe(status);
+    expect(model.storedDrain).toEqual(getIpcStormDrainCapacity(applied, 2));
+  });
+
+  it("fails the horizontal drain beyond the table, as the summary does", () => {
+    // 4 in/hr × 200,000 sq ft × 0.0104 = 8320 gpm, beyond Table 1106.2's largest row
+    expect(modelOf(stormArea("A", { exposedArea: 200_000 })).drainStatus).toBe("FAIL");
   });
 });
 

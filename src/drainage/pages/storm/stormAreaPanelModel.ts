@@ -109,7 +109,13 @@ export function buildStormAreaPanelModel(
   const local = getStormAreaLocalFlow(area, accumulation, units);
   const requiredGpm = getStormRequiredFlowGpm(area, accumulation, units);
   const pipe = sizeIpcStormDrain(requiredGpm, area.slope);
-  const storedDrain = getIpcStormDrainCapacity(area.pipeSize || pipe.recommendedPipeSize, area.slope);
+  // The area's own pipe where it carries the flow, else the recommended one: the summary and the
+  // report apply the same choice, so every place shows one result.
+  const ownDrain = getIpcStormDrainCapacity(area.pipeSize, area.slope);
+  const storedDrain =
+    ownDrain.capacityGpm !== null && ownDrain.capacityGpm >= requiredGpm
+      ? ownDrain
+      : getIpcStormDrainCapacity(pipe.recommendedPipeSize, area.slope);
   const gutter = sizeIpcGutter(requiredGpm);
   const leader = sizeIpcStormLeader(requiredGpm);
   const secondaryRoofDrainCapacityGpm = getIpcStormDrainCapacity(

@@ -7,7 +7,7 @@ import type { UnitsSystem } from "../../../core/values/units";
 import { recordsOf } from "../../engines/drainageAreaFields";
 import { getFixtureStackType } from "../../engines/fixtureStackType";
 import { getStormDischargeMode } from "../../engines/stormAreaRules";
-import { formatSlopeCategory, formatStormFlow } from "../../engines/stormDisplay";
+import { formatSlopeColumn, formatStormFlow } from "../../engines/stormDisplay";
 import { getAreaInletStacks } from "../../engines/stormInletStacks";
 import type { ChemicalAreaResult } from "../../summary/chemicalResults";
 import type { DrainageSystemResults } from "../../summary/drainageSystemResults";
@@ -145,10 +145,10 @@ function stormAreaCard(
       field("Local Flow", formatStormFlow(result.flow.flowGpm, units)),
       field("Incoming Free Discharge", formatStormFlow(result.incomingFlowGpm, units)),
       field("Required Flow", formatStormFlow(result.requiredFlowGpm, units)),
-      field("Pipe Capacity", `${applied} @ ${formatSlopeCategory(selectedPipe.slopeCategory, units)}`),
+      field("Pipe Capacity", `${applied} @ ${formatSlopeColumn(selectedPipe.slopeCategory, slope, units)}`),
       field(
         "Recommended Pipe",
-        `${stormSizeText(recommended.recommendedPipeSize, units)} (${formatStormFlow(recommended.capacityGpm, units)} @ ${formatSlopeCategory(recommended.slopeCategory, units)})`,
+        `${stormSizeText(recommended.recommendedPipeSize, units)} (${formatStormFlow(recommended.capacityGpm, units)} @ ${formatSlopeColumn(recommended.slopeCategory, slope, units)})`,
       ),
       badgeField("Sizing Status", resultStatusBadge(result.pipeStatus)),
     ],

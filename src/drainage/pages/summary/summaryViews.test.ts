@@ -242,7 +242,8 @@ describe("a metric storm system", () => {
     const fields = valuesOf(areaCards(results)[0].fields);
     expect(fields["Local Flow"]).toBe("2.78 L/s");
     expect(fields["Applied Pipe"]).toBe("100 mm");
-    expect(fields["Pipe Capacity"]).toBe("7.26 L/s @ 1.04%");
+    // 2 % is read in the 1/8 in/ft (1.04 %) column of Table 1106.2, and said so.
+    expect(fields["Pipe Capacity"]).toBe("7.26 L/s @ 1.04% column (slope 2.00%)");
     expect(fields["Area Type"]).toBe("Roof");
     expect(fields["Exposed Area"]).toBe("100 m²");
     expect(valuesOf(systemTotalsFields(results))["Total Flow"]).toBe("2.78 L/s");

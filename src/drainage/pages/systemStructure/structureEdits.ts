@@ -6,6 +6,7 @@
 
 import { setOwnMember } from "../../../core/values/recordValues";
 import { FT_TO_M } from "../../../core/values/units";
+import { maxDrainageSystems } from "../../section/drainageBounds";
 import {
   nextFreeFloorId,
   normalizeDrainageAreasBySystem,
@@ -22,7 +23,6 @@ import type {
 } from "../../section/drainageStructureTypes";
 import { reconcileDrainageSystem } from "../../section/drainageSystems";
 
-export const maxDrainageSystems = 50;
 export const maxDrainageFloors = 200;
 export const maxAreasPerFloorAndSystem = 500;
 export const maxStacksPerSystem = 200;

@@ -5,6 +5,7 @@
 // take the chosen order.
 
 import { syncLinkedAreaCounts } from "../../section/drainageAllocation";
+import { maxDrainageSystems } from "../../section/drainageBounds";
 import type {
   DrainageSystemConfig,
   DrainageSystemStructure,
@@ -14,7 +15,6 @@ import type {
 import {
   type CountOutcome,
   floorsOf,
-  maxDrainageSystems,
   readWholeNumber,
   removeSystemsQuestion,
   systemsBoundMessage,
