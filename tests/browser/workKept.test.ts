@@ -9,7 +9,7 @@ import type { Browser, Dialog, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pageText, readPdf } from "../../src/reports/pdfReader.testing";
 import { launchBrowser, openApp } from "./browser";
-import { nextDialog, openFromFileMenu, saveFromFileMenu } from "./drainageSteps.testing";
+import { fileMenuItem, nextDialog, openFromFileMenu } from "./drainageSteps.testing";
 import { heading, type Json, onToWetAreas, openInModule, towerFile } from "./hostileFileSteps.testing";
 import { twoTanksProjectFile } from "./pumpProjects.testing";
 import { riserModal } from "./riserPageSteps.testing";
@@ -68,9 +68,66 @@ function recordDialogs(page: Page): string[] {
   return seen;
 }
 
-describe("leaving the page with unsaved work", () => {
+/** The widths a user meets the application at: a desktop window and a phone. */
+const widths = [
+  { width: 1366, height: 860 },
+  { width: 390, height: 844 },
+];
+
+const menuButton = (page: Page) => page.getByRole("button", { name: "Menu", exact: true });
+
+/** A section through the sidebar, or through the menu drawer where the window is too narrow for one. */
+async function openSection(page: Page, label: string): Promise<void> {
+  if (await menuButton(page).isVisible()) {
+    await menuButton(page).click();
+    await page
+      .getByRole("dialog", { name: "Menu" })
+      .getByRole("button", { name: label, exact: true })
+      .click();
+  } else {
+    await page.getByRole("button", { name: label, exact: true }).click();
+  }
+}
+
+/**
+ * Save through the File menu, or the menu drawer on a narrow window; a project without its file
+ * is named in the Save As prompt first. Answers the document written.
+ */
+async function saveProject(page: Page): Promise<Json> {
+  const narrow = await menuButton(page).isVisible();
+  if (narrow) await menuButton(page).click();
+  const item = narrow
+    ? page.getByRole("dialog", { name: "Menu" }).getByRole("button", { name: /^Save( \*)?$/ })
+    : await fileMenuItem(page, /^Save Project/);
+  const downloaded = page.waitForEvent("download");
+  await item.click();
+  const prompt = page.getByRole("dialog", { name: "Save Project As" });
+  const prompted = await Promise.race([
+    prompt.waitFor().then(
+      () => true,
+      () => false,
+    ),
+    downloaded.then(() => false),
+  ]);
+  if (prompted) await prompt.getByRole("button", { name: "Save" }).click();
+  return JSON.parse(await readFile(await (await downloaded).path(), "utf8"));
+}
+
+/** The designer of the saved document's top record, its shared record and every module's record. */
+const savedDesigners = (document: Json): unknown[] =>
+  [
+    document.projectInfo,
+    document.workspace.projectInfo,
+    document.pumps.projectInfo,
+    document.drainageSystem.projectInfo,
+    document.waterHeaters.projectInfo,
+    document.waterSupplyTanks.projectInfo,
+    document.drainageTanks.projectInfo,
+  ].map((info: Json | undefined) => info?.designerName);
+
+describe.each(widths)("leaving the page with unsaved work at $width px", (viewport) => {
   it("a reload asks first while a module holds unsaved work, and not without", async () => {
-    const page = await openApp(browser, "#/");
+    const page = await openApp(browser, "#/", { viewport });
     await page.getByRole("button", { name: "Open Domestic Water Pipe Sizing" }).click();
     await heading(page, "Water Pipe Sizing - Project Information");
     // Nothing typed: a reload goes without a question, back to the start page.
@@ -96,9 +153,15 @@ describe("leaving the page with unsaved work", () => {
   });
 });
 
-describe("shared project fields", () => {
-  it("a designer typed in domestic water survives every module's project information and is saved", async () => {
-    const page = await openApp(browser, "#/", { acceptDownloads: true });
+/** Next on a module's project information page, and the page gone. */
+async function nextFrom(page: Page, pageHeading: string): Promise<void> {
+  await page.getByRole("button", { name: "Next", exact: true }).first().click();
+  await page.getByRole("heading", { name: pageHeading }).waitFor({ state: "detached" });
+}
+
+describe.each(widths)("shared project fields at $width px", (viewport) => {
+  it("a designer typed in domestic water survives every module's project information and is saved; a cleared one stays cleared", async () => {
+    const page = await openApp(browser, "#/", { acceptDownloads: true, viewport });
     await page.getByRole("button", { name: "Open Domestic Water Pipe Sizing" }).click();
     await heading(page, "Water Pipe Sizing - Project Information");
     await projectNameField(page).fill("Harbour Tower");
@@ -107,27 +170,35 @@ describe("shared project fields", () => {
     await heading(page, "System Structure Configuration");
 
     for (const module of modulePages.slice(1)) {
-      await page.getByRole("button", { name: module.section, exact: true }).click();
+      await openSection(page, module.section);
       await heading(page, module.heading);
       await expect.poll(() => designerField(page).inputValue()).toBe("P. Engineer");
-      await page.getByRole("button", { name: "Next", exact: true }).first().click();
-      await page.getByRole("heading", { name: module.heading }).waitFor({ state: "detached" });
+      await nextFrom(page, module.heading);
     }
-    await page.getByRole("button", { name: "Water Pipe Sizing", exact: true }).click();
+    await openSection(page, "Water Pipe Sizing");
     await heading(page, "Water Pipe Sizing - Project Information");
     expect(await designerField(page).inputValue()).toBe("P. Engineer");
+    expect(savedDesigners(await saveProject(page))).toEqual(Array(7).fill("P. Engineer"));
 
-    const { document } = await saveFromFileMenu(page);
-    const designers = [
-      document.projectInfo,
-      document.workspace.projectInfo,
-      document.pumps.projectInfo,
-      document.drainageSystem.projectInfo,
-      document.waterHeaters.projectInfo,
-      document.waterSupplyTanks.projectInfo,
-      document.drainageTanks.projectInfo,
-    ].map((info: Json | undefined) => info?.designerName);
-    expect(designers).toEqual(Array(7).fill("P. Engineer"));
+    // The user clears the designer in pumps: that is a change the page made, and every module follows it.
+    await openSection(page, "Pumps & Pump Selection");
+    await heading(page, "Pumps & Pump Selection - Project Information");
+    await designerField(page).fill("");
+    await nextFrom(page, "Pumps & Pump Selection - Project Information");
+    await openSection(page, "Water Heaters");
+    await heading(page, "Water Heater - Project Information");
+    expect(await designerField(page).inputValue()).toBe("");
+    await nextFrom(page, "Water Heater - Project Information");
+    await openSection(page, "Water Pipe Sizing");
+    await heading(page, "Water Pipe Sizing - Project Information");
+    expect(await designerField(page).inputValue()).toBe("");
+    // The top record, the shared one and the modules that wrote since hold the blank; a module not
+    // visited since keeps its old record in the file but opens with the project's blank.
+    const [top, shared, pumps, , heaters] = savedDesigners(await saveProject(page));
+    expect([top, shared, pumps, heaters]).toEqual(["", "", "", ""]);
+    await openSection(page, "Drainage Tanks & Interceptors");
+    await heading(page, "Drainage Tanks - Project Information");
+    expect(await designerField(page).inputValue()).toBe("");
     await page.context().close();
   });
 });
@@ -162,13 +233,17 @@ describe("a grade never outranks a failed sizing", () => {
     const page = await openInModule(browser, unsizableMeterFile());
     await onToSummary(page);
     const health = page.locator('[data-tsr-domestic-summary-status="health"]');
-    await expect.poll(() => health.first().innerText()).toBe("Review Required");
-    if (process.env.TSR_SCREENSHOTS) {
-      await page.screenshot({ path: `${process.env.TSR_SCREENSHOTS}/domestic-review-1366.png` });
-      await page.setViewportSize({ width: 390, height: 844 });
+    // The badge says so at both widths, inside a phone's window.
+    for (const viewport of [...widths].reverse()) {
+      await page.setViewportSize(viewport);
       await expect.poll(() => health.first().innerText()).toBe("Review Required");
-      await page.screenshot({ path: `${process.env.TSR_SCREENSHOTS}/domestic-review-390.png` });
-      await page.setViewportSize({ width: 1280, height: 860 });
+      const box = await health.first().boundingBox();
+      expect(box && box.x >= 0 && box.x + box.width <= viewport.width).toBe(true);
+      if (process.env.TSR_SCREENSHOTS) {
+        await page.screenshot({
+          path: `${process.env.TSR_SCREENSHOTS}/domestic-review-${viewport.width}.png`,
+        });
+      }
     }
     // The finding that holds the grade leads the badge's list of findings.
     await page.locator("[data-tsr-domestic-summary-issues-badge]").first().click();
@@ -197,7 +272,7 @@ describe("a grade never outranks a failed sizing", () => {
       .poll(() => riserModal(page).locator("[data-tsr-riser-standards-badge]").innerText())
       .toBe("Standards: Review Required");
     if (process.env.TSR_SCREENSHOTS) {
-      await page.screenshot({ path: `${process.env.TSR_SCREENSHOTS}/riser-review-1280.png` });
+      await page.screenshot({ path: `${process.env.TSR_SCREENSHOTS}/riser-review-1366.png` });
     }
     await page.context().close();
   });
@@ -331,13 +406,15 @@ const finishingModules = [
 
 const finishButton = (page: Page) => page.getByRole("button", { name: "Finish", exact: true }).last();
 
-describe("Finish with unsaved work", () => {
+describe.each(widths)("Finish with unsaved work at $width px", (viewport) => {
   it.each(finishingModules)("asks to save in $name, and Cancel keeps the module open", async (module) => {
-    const page = await openApp(browser, "#/", { acceptDownloads: true });
+    const page = await openApp(browser, "#/", { acceptDownloads: true, viewport: widths[0] });
     await page.getByRole("button", { name: `Open ${module.card}` }).click();
     await heading(page, module.heading);
     await openFromFileMenu(page, "project.kve", module.file());
     await expect.poll(() => projectNameField(page).inputValue()).not.toBe("");
+    // The file is opened through the wide window's File menu; the rest is met at the width.
+    await page.setViewportSize(viewport);
     // An edit not yet saved, handed up on the way to the summary.
     await projectNameField(page).fill("Renamed Works");
     await page.getByRole("button", { name: "Next", exact: true }).last().click();
@@ -353,7 +430,7 @@ describe("Finish with unsaved work", () => {
   });
 
   it("asks to save in water heaters, and Cancel keeps the module open", async () => {
-    const page = await openApp(browser, "#/", { acceptDownloads: true });
+    const page = await openApp(browser, "#/", { acceptDownloads: true, viewport });
     await page.getByRole("button", { name: "Open Water Heaters Design" }).click();
     await heading(page, "Water Heater - Project Information");
     await projectNameField(page).fill("Quay Hotel");
@@ -375,7 +452,7 @@ describe("Finish with unsaved work", () => {
   });
 
   it("OK, then Escape on the Save As prompt, keeps domestic water open; a saved Finish leaves", async () => {
-    const page = await openApp(browser, "#/", { acceptDownloads: true });
+    const page = await openApp(browser, "#/", { acceptDownloads: true, viewport });
     await page.getByRole("button", { name: "Open Domestic Water Pipe Sizing" }).click();
     await heading(page, "Water Pipe Sizing - Project Information");
     await projectNameField(page).fill("Harbour Tower");
