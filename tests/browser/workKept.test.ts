@@ -127,7 +127,7 @@ const savedDesigners = (document: Json): unknown[] =>
 
 describe.each(widths)("leaving the page with unsaved work at $width px", (viewport) => {
   it("a reload asks first while a module holds unsaved work, and not without", async () => {
-    const page = await openApp(browser, "#/", { viewport });
+    const page = await openApp(browser, "#/", { viewport, acceptDownloads: true });
     await page.getByRole("button", { name: "Open Domestic Water Pipe Sizing" }).click();
     await heading(page, "Water Pipe Sizing - Project Information");
     // Nothing typed: a reload goes without a question, back to the start page.
@@ -146,6 +146,32 @@ describe.each(widths)("leaving the page with unsaved work at $width px", (viewpo
       });
     });
     // Dismissed, the reload does not happen and the typed name stays.
+    await page.reload({ timeout: 3000 }).catch(() => undefined);
+    expect(await asked).toBe("beforeunload");
+    expect(await projectNameField(page).inputValue()).toBe("Harbour Tower");
+
+    // Saved, the work is safe: the reload goes without a question.
+    await saveProject(page);
+    const afterSave = recordDialogs(page);
+    await page.reload();
+    await page.getByRole("button", { name: "Open Domestic Water Pipe Sizing" }).waitFor();
+    expect(afterSave).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe("leaving the page with unsaved work in each module", () => {
+  it.each(modulePages)("a reload asks first while $card holds a typed name", async (module) => {
+    const page = await openApp(browser, "#/", { viewport: widths[0] });
+    await page.getByRole("button", { name: `Open ${module.card}` }).click();
+    await heading(page, module.heading);
+    await projectNameField(page).fill("Harbour Tower");
+    const asked = new Promise<string>((resolve) => {
+      page.once("dialog", (dialog) => {
+        resolve(dialog.type());
+        void dialog.dismiss();
+      });
+    });
     await page.reload({ timeout: 3000 }).catch(() => undefined);
     expect(await asked).toBe("beforeunload");
     expect(await projectNameField(page).inputValue()).toBe("Harbour Tower");
