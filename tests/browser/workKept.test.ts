@@ -345,6 +345,8 @@ function sanitaryAndEmptyStormProject(): Json {
     projectType: "Drainage",
     createdDate: "01/Mar/2026",
     lastModified: "01/Mar/2026",
+    // As the module saves it: the project information at the top too.
+    projectInfo,
     workspace: { projectInfo, floors, unitsSystem: "imperial", plumbingCode: "IPC" },
     drainageSystem: {
       projectInfo,
