@@ -300,6 +300,15 @@ describe("a grade never outranks a failed sizing", () => {
     if (process.env.TSR_SCREENSHOTS) {
       await page.screenshot({ path: `${process.env.TSR_SCREENSHOTS}/riser-review-1366.png` });
     }
+    // On a phone the drawing's badge says the same, inside the window.
+    await page.setViewportSize(widths[1]);
+    const riserBadge = riserModal(page).locator("[data-tsr-riser-standards-badge]");
+    await expect.poll(() => riserBadge.innerText()).toBe("Standards: Review Required");
+    const badgeBox = await riserBadge.boundingBox();
+    expect(badgeBox && badgeBox.x >= 0 && badgeBox.x + badgeBox.width <= widths[1].width).toBe(true);
+    if (process.env.TSR_SCREENSHOTS) {
+      await page.screenshot({ path: `${process.env.TSR_SCREENSHOTS}/riser-review-390.png` });
+    }
     await page.context().close();
   });
 });
