@@ -8,6 +8,7 @@ import { readFile } from "node:fs/promises";
 import type { Browser, Dialog, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pageText, readPdf } from "../../src/reports/pdfReader.testing";
+import { seriousAxeFindings } from "./accessibilityChecks.testing";
 import { launchBrowser, openApp } from "./browser";
 import { fileMenuItem, nextDialog, openFromFileMenu } from "./drainageSteps.testing";
 import { heading, type Json, onToWetAreas, openInModule, towerFile } from "./hostileFileSteps.testing";
@@ -265,6 +266,7 @@ describe("a grade never outranks a failed sizing", () => {
       await expect.poll(() => health.first().innerText()).toBe("Review Required");
       const box = await health.first().boundingBox();
       expect(box && box.x >= 0 && box.x + box.width <= viewport.width).toBe(true);
+      expect(await seriousAxeFindings(page)).toEqual([]);
       if (process.env.TSR_SCREENSHOTS) {
         await page.screenshot({
           path: `${process.env.TSR_SCREENSHOTS}/domestic-review-${viewport.width}.png`,
@@ -393,6 +395,8 @@ describe("an empty drainage system", () => {
     expect(await notice.innerText()).not.toContain("Sanitary has no areas");
     const box = await notice.getByRole("button", { name: "Add areas to Roof storm" }).boundingBox();
     expect(box && box.x >= 0 && box.x + box.width <= viewport.width).toBe(true);
+    // The notice itself (the header's status pills keep their own colours).
+    expect(await seriousAxeFindings(page, '[data-tsr-drainage-summary-empty-systems="1"]')).toEqual([]);
     if (process.env.TSR_SCREENSHOTS) {
       await page.screenshot({ path: `${process.env.TSR_SCREENSHOTS}/drainage-empty-${viewport.width}.png` });
     }
