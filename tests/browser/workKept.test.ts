@@ -8,8 +8,9 @@ import { readFile } from "node:fs/promises";
 import type { Browser, Dialog, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pageText, readPdf } from "../../src/reports/pdfReader.testing";
+import { seriousAxeFindings } from "./accessibilityChecks.testing";
 import { launchBrowser, openApp } from "./browser";
-import { nextDialog, openFromFileMenu, saveFromFileMenu } from "./drainageSteps.testing";
+import { fileMenuItem, nextDialog, openFromFileMenu } from "./drainageSteps.testing";
 import { heading, type Json, onToWetAreas, openInModule, towerFile } from "./hostileFileSteps.testing";
 import { twoTanksProjectFile } from "./pumpProjects.testing";
 import { riserModal } from "./riserPageSteps.testing";
@@ -68,9 +69,66 @@ function recordDialogs(page: Page): string[] {
   return seen;
 }
 
-describe("leaving the page with unsaved work", () => {
+/** The widths a user meets the application at: a desktop window and a phone. */
+const widths = [
+  { width: 1366, height: 860 },
+  { width: 390, height: 844 },
+];
+
+const menuButton = (page: Page) => page.getByRole("button", { name: "Menu", exact: true });
+
+/** A section through the sidebar, or through the menu drawer where the window is too narrow for one. */
+async function openSection(page: Page, label: string): Promise<void> {
+  if (await menuButton(page).isVisible()) {
+    await menuButton(page).click();
+    await page
+      .getByRole("dialog", { name: "Menu" })
+      .getByRole("button", { name: label, exact: true })
+      .click();
+  } else {
+    await page.getByRole("button", { name: label, exact: true }).click();
+  }
+}
+
+/**
+ * Save through the File menu, or the menu drawer on a narrow window; a project without its file
+ * is named in the Save As prompt first. Answers the document written.
+ */
+async function saveProject(page: Page): Promise<Json> {
+  const narrow = await menuButton(page).isVisible();
+  if (narrow) await menuButton(page).click();
+  const item = narrow
+    ? page.getByRole("dialog", { name: "Menu" }).getByRole("button", { name: /^Save( \*)?$/ })
+    : await fileMenuItem(page, /^Save Project/);
+  const downloaded = page.waitForEvent("download");
+  await item.click();
+  const prompt = page.getByRole("dialog", { name: "Save Project As" });
+  const prompted = await Promise.race([
+    prompt.waitFor().then(
+      () => true,
+      () => false,
+    ),
+    downloaded.then(() => false),
+  ]);
+  if (prompted) await prompt.getByRole("button", { name: "Save" }).click();
+  return JSON.parse(await readFile(await (await downloaded).path(), "utf8"));
+}
+
+/** The designer of the saved document's top record, its shared record and every module's record. */
+const savedDesigners = (document: Json): unknown[] =>
+  [
+    document.projectInfo,
+    document.workspace.projectInfo,
+    document.pumps.projectInfo,
+    document.drainageSystem.projectInfo,
+    document.waterHeaters.projectInfo,
+    document.waterSupplyTanks.projectInfo,
+    document.drainageTanks.projectInfo,
+  ].map((info: Json | undefined) => info?.designerName);
+
+describe.each(widths)("leaving the page with unsaved work at $width px", (viewport) => {
   it("a reload asks first while a module holds unsaved work, and not without", async () => {
-    const page = await openApp(browser, "#/");
+    const page = await openApp(browser, "#/", { viewport, acceptDownloads: true });
     await page.getByRole("button", { name: "Open Domestic Water Pipe Sizing" }).click();
     await heading(page, "Water Pipe Sizing - Project Information");
     // Nothing typed: a reload goes without a question, back to the start page.
@@ -92,13 +150,45 @@ describe("leaving the page with unsaved work", () => {
     await page.reload({ timeout: 3000 }).catch(() => undefined);
     expect(await asked).toBe("beforeunload");
     expect(await projectNameField(page).inputValue()).toBe("Harbour Tower");
+
+    // Saved, the work is safe: the reload goes without a question.
+    await saveProject(page);
+    const afterSave = recordDialogs(page);
+    await page.reload();
+    await page.getByRole("button", { name: "Open Domestic Water Pipe Sizing" }).waitFor();
+    expect(afterSave).toEqual([]);
     await page.context().close();
   });
 });
 
-describe("shared project fields", () => {
-  it("a designer typed in domestic water survives every module's project information and is saved", async () => {
-    const page = await openApp(browser, "#/", { acceptDownloads: true });
+describe("leaving the page with unsaved work in each module", () => {
+  it.each(modulePages)("a reload asks first while $card holds a typed name", async (module) => {
+    const page = await openApp(browser, "#/", { viewport: widths[0] });
+    await page.getByRole("button", { name: `Open ${module.card}` }).click();
+    await heading(page, module.heading);
+    await projectNameField(page).fill("Harbour Tower");
+    const asked = new Promise<string>((resolve) => {
+      page.once("dialog", (dialog) => {
+        resolve(dialog.type());
+        void dialog.dismiss();
+      });
+    });
+    await page.reload({ timeout: 3000 }).catch(() => undefined);
+    expect(await asked).toBe("beforeunload");
+    expect(await projectNameField(page).inputValue()).toBe("Harbour Tower");
+    await page.context().close();
+  });
+});
+
+/** Next on a module's project information page, and the page gone. */
+async function nextFrom(page: Page, pageHeading: string): Promise<void> {
+  await page.getByRole("button", { name: "Next", exact: true }).first().click();
+  await page.getByRole("heading", { name: pageHeading }).waitFor({ state: "detached" });
+}
+
+describe.each(widths)("shared project fields at $width px", (viewport) => {
+  it("a designer typed in domestic water survives every module's project information and is saved; a cleared one stays cleared", async () => {
+    const page = await openApp(browser, "#/", { acceptDownloads: true, viewport });
     await page.getByRole("button", { name: "Open Domestic Water Pipe Sizing" }).click();
     await heading(page, "Water Pipe Sizing - Project Information");
     await projectNameField(page).fill("Harbour Tower");
@@ -107,27 +197,35 @@ describe("shared project fields", () => {
     await heading(page, "System Structure Configuration");
 
     for (const module of modulePages.slice(1)) {
-      await page.getByRole("button", { name: module.section, exact: true }).click();
+      await openSection(page, module.section);
       await heading(page, module.heading);
       await expect.poll(() => designerField(page).inputValue()).toBe("P. Engineer");
-      await page.getByRole("button", { name: "Next", exact: true }).first().click();
-      await page.getByRole("heading", { name: module.heading }).waitFor({ state: "detached" });
+      await nextFrom(page, module.heading);
     }
-    await page.getByRole("button", { name: "Water Pipe Sizing", exact: true }).click();
+    await openSection(page, "Water Pipe Sizing");
     await heading(page, "Water Pipe Sizing - Project Information");
     expect(await designerField(page).inputValue()).toBe("P. Engineer");
+    expect(savedDesigners(await saveProject(page))).toEqual(Array(7).fill("P. Engineer"));
 
-    const { document } = await saveFromFileMenu(page);
-    const designers = [
-      document.projectInfo,
-      document.workspace.projectInfo,
-      document.pumps.projectInfo,
-      document.drainageSystem.projectInfo,
-      document.waterHeaters.projectInfo,
-      document.waterSupplyTanks.projectInfo,
-      document.drainageTanks.projectInfo,
-    ].map((info: Json | undefined) => info?.designerName);
-    expect(designers).toEqual(Array(7).fill("P. Engineer"));
+    // The user clears the designer in pumps: that is a change the page made, and every module follows it.
+    await openSection(page, "Pumps & Pump Selection");
+    await heading(page, "Pumps & Pump Selection - Project Information");
+    await designerField(page).fill("");
+    await nextFrom(page, "Pumps & Pump Selection - Project Information");
+    await openSection(page, "Water Heaters");
+    await heading(page, "Water Heater - Project Information");
+    expect(await designerField(page).inputValue()).toBe("");
+    await nextFrom(page, "Water Heater - Project Information");
+    await openSection(page, "Water Pipe Sizing");
+    await heading(page, "Water Pipe Sizing - Project Information");
+    expect(await designerField(page).inputValue()).toBe("");
+    // The top record, the shared one and the modules that wrote since hold the blank; a module not
+    // visited since keeps its old record in the file but opens with the project's blank.
+    const [top, shared, pumps, , heaters] = savedDesigners(await saveProject(page));
+    expect([top, shared, pumps, heaters]).toEqual(["", "", "", ""]);
+    await openSection(page, "Drainage Tanks & Interceptors");
+    await heading(page, "Drainage Tanks - Project Information");
+    expect(await designerField(page).inputValue()).toBe("");
     await page.context().close();
   });
 });
@@ -162,13 +260,18 @@ describe("a grade never outranks a failed sizing", () => {
     const page = await openInModule(browser, unsizableMeterFile());
     await onToSummary(page);
     const health = page.locator('[data-tsr-domestic-summary-status="health"]');
-    await expect.poll(() => health.first().innerText()).toBe("Review Required");
-    if (process.env.TSR_SCREENSHOTS) {
-      await page.screenshot({ path: `${process.env.TSR_SCREENSHOTS}/domestic-review-1366.png` });
-      await page.setViewportSize({ width: 390, height: 844 });
+    // The badge says so at both widths, inside a phone's window.
+    for (const viewport of [...widths].reverse()) {
+      await page.setViewportSize(viewport);
       await expect.poll(() => health.first().innerText()).toBe("Review Required");
-      await page.screenshot({ path: `${process.env.TSR_SCREENSHOTS}/domestic-review-390.png` });
-      await page.setViewportSize({ width: 1280, height: 860 });
+      const box = await health.first().boundingBox();
+      expect(box && box.x >= 0 && box.x + box.width <= viewport.width).toBe(true);
+      expect(await seriousAxeFindings(page)).toEqual([]);
+      if (process.env.TSR_SCREENSHOTS) {
+        await page.screenshot({
+          path: `${process.env.TSR_SCREENSHOTS}/domestic-review-${viewport.width}.png`,
+        });
+      }
     }
     // The finding that holds the grade leads the badge's list of findings.
     await page.locator("[data-tsr-domestic-summary-issues-badge]").first().click();
@@ -197,7 +300,16 @@ describe("a grade never outranks a failed sizing", () => {
       .poll(() => riserModal(page).locator("[data-tsr-riser-standards-badge]").innerText())
       .toBe("Standards: Review Required");
     if (process.env.TSR_SCREENSHOTS) {
-      await page.screenshot({ path: `${process.env.TSR_SCREENSHOTS}/riser-review-1280.png` });
+      await page.screenshot({ path: `${process.env.TSR_SCREENSHOTS}/riser-review-1366.png` });
+    }
+    // On a phone the drawing's badge says the same, inside the window.
+    await page.setViewportSize(widths[1]);
+    const riserBadge = riserModal(page).locator("[data-tsr-riser-standards-badge]");
+    await expect.poll(() => riserBadge.innerText()).toBe("Standards: Review Required");
+    const badgeBox = await riserBadge.boundingBox();
+    expect(badgeBox && badgeBox.x >= 0 && badgeBox.x + badgeBox.width <= widths[1].width).toBe(true);
+    if (process.env.TSR_SCREENSHOTS) {
+      await page.screenshot({ path: `${process.env.TSR_SCREENSHOTS}/riser-review-390.png` });
     }
     await page.context().close();
   });
@@ -244,6 +356,8 @@ function sanitaryAndEmptyStormProject(): Json {
     projectType: "Drainage",
     createdDate: "01/Mar/2026",
     lastModified: "01/Mar/2026",
+    // As the module saves it: the project information at the top too.
+    projectInfo,
     workspace: { projectInfo, floors, unitsSystem: "imperial", plumbingCode: "IPC" },
     drainageSystem: {
       projectInfo,
@@ -281,6 +395,8 @@ describe("an empty drainage system", () => {
     expect(await notice.innerText()).not.toContain("Sanitary has no areas");
     const box = await notice.getByRole("button", { name: "Add areas to Roof storm" }).boundingBox();
     expect(box && box.x >= 0 && box.x + box.width <= viewport.width).toBe(true);
+    // The notice itself (the header's status pills keep their own colours).
+    expect(await seriousAxeFindings(page, '[data-tsr-drainage-summary-empty-systems="1"]')).toEqual([]);
     if (process.env.TSR_SCREENSHOTS) {
       await page.screenshot({ path: `${process.env.TSR_SCREENSHOTS}/drainage-empty-${viewport.width}.png` });
     }
@@ -331,13 +447,15 @@ const finishingModules = [
 
 const finishButton = (page: Page) => page.getByRole("button", { name: "Finish", exact: true }).last();
 
-describe("Finish with unsaved work", () => {
+describe.each(widths)("Finish with unsaved work at $width px", (viewport) => {
   it.each(finishingModules)("asks to save in $name, and Cancel keeps the module open", async (module) => {
-    const page = await openApp(browser, "#/", { acceptDownloads: true });
+    const page = await openApp(browser, "#/", { acceptDownloads: true, viewport: widths[0] });
     await page.getByRole("button", { name: `Open ${module.card}` }).click();
     await heading(page, module.heading);
     await openFromFileMenu(page, "project.kve", module.file());
     await expect.poll(() => projectNameField(page).inputValue()).not.toBe("");
+    // The file is opened through the wide window's File menu; the rest is met at the width.
+    await page.setViewportSize(viewport);
     // An edit not yet saved, handed up on the way to the summary.
     await projectNameField(page).fill("Renamed Works");
     await page.getByRole("button", { name: "Next", exact: true }).last().click();
@@ -353,7 +471,7 @@ describe("Finish with unsaved work", () => {
   });
 
   it("asks to save in water heaters, and Cancel keeps the module open", async () => {
-    const page = await openApp(browser, "#/", { acceptDownloads: true });
+    const page = await openApp(browser, "#/", { acceptDownloads: true, viewport });
     await page.getByRole("button", { name: "Open Water Heaters Design" }).click();
     await heading(page, "Water Heater - Project Information");
     await projectNameField(page).fill("Quay Hotel");
@@ -375,7 +493,7 @@ describe("Finish with unsaved work", () => {
   });
 
   it("OK, then Escape on the Save As prompt, keeps domestic water open; a saved Finish leaves", async () => {
-    const page = await openApp(browser, "#/", { acceptDownloads: true });
+    const page = await openApp(browser, "#/", { acceptDownloads: true, viewport });
     await page.getByRole("button", { name: "Open Domestic Water Pipe Sizing" }).click();
     await heading(page, "Water Pipe Sizing - Project Information");
     await projectNameField(page).fill("Harbour Tower");

@@ -142,10 +142,10 @@ describe("pickSharedProjectInfo", () => {
     ],
     ["null base members are dropped", { projectName: null, clientName: "C" }, {}, { clientName: "C" }],
     [
-      "a blank text never replaces a filled one (a page opened before another module filled it)",
-      { designerName: "P. Engineer", reviewer: "Q. Checker", location: "" },
-      { designerName: "", reviewer: "  ", location: "" },
-      { designerName: "P. Engineer", reviewer: "Q. Checker", location: "" },
+      "a field the user cleared replaces the filled one (the page opened with it)",
+      { designerName: "P. Engineer", reviewer: "Q. Checker", location: "Doha" },
+      { designerName: "", location: "Doha" },
+      { designerName: "", reviewer: "Q. Checker", location: "Doha" },
     ],
     [
       "a filled text replaces a filled one",
@@ -191,10 +191,10 @@ describe("mergeSharedProjectInfo", () => {
       { projectName: "New" },
     ],
     [
-      "a blank shared text leaves the module's filled one",
-      { designerName: "P. Engineer", clientName: "" },
-      { designerName: "", clientName: "" },
-      { designerName: "P. Engineer", clientName: "" },
+      "the project's designer, checker, revision and date are laid over the module's own",
+      { designerName: "Old", reviewer: "Old", currentRevision: "A", date: "01/Jan/2025", notes: "N" },
+      { designerName: "P. Engineer", reviewer: "", currentRevision: "C", date: "05/Mar/2025" },
+      { designerName: "P. Engineer", reviewer: "", currentRevision: "C", date: "05/Mar/2025", notes: "N" },
     ],
   ])("%s", (_case, moduleInfo, shared, expected) => {
     expect(mergeSharedProjectInfo(moduleInfo, shared)).toEqual(expected);

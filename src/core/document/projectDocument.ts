@@ -137,20 +137,11 @@ export function carriesMember(record: object | null | undefined, key: string): b
   );
 }
 
-const isBlankText = (value: unknown): boolean => typeof value === "string" && value.trim() === "";
-
-/**
- * Whether `value` of a module's record takes the place of `held` in a shared member. A blank text
- * never replaces a filled one: a module whose page was opened before another module filled the
- * member (or that never had it) would otherwise write it back empty over the other's value.
- */
-const replacesSharedMember = (value: unknown, held: unknown): boolean =>
-  !(isBlankText(value) && typeof held === "string" && !isBlankText(held));
-
 /**
  * The shared members of `override` laid over those of `base`: an override member
- * wins even when null, but a blank text never replaces a filled one, and only
- * members with a value are kept. Nothing when no member is left.
+ * wins even when null or blank (a page that opened with the project's value and
+ * was cleared by the user means it), and only members with a value are kept.
+ * Nothing when no member is left.
  */
 export function pickSharedProjectInfo(
   base: SharedProjectInfoSource | null | undefined,
@@ -158,9 +149,7 @@ export function pickSharedProjectInfo(
 ): SharedProjectInfo | undefined {
   const picked: Record<string, unknown> = {};
   for (const key of sharedProjectInfoKeys) {
-    const overrides =
-      override && carriesMember(override, key) && replacesSharedMember(override[key], base?.[key]);
-    const value = overrides ? override[key] : base?.[key];
+    const value = override && carriesMember(override, key) ? override[key] : base?.[key];
     if (value !== undefined && value !== null) picked[key] = value;
   }
   return Object.keys(picked).length > 0 ? (picked as SharedProjectInfo) : undefined;
@@ -168,8 +157,8 @@ export function pickSharedProjectInfo(
 
 /**
  * A copy of a module's project information with the shared members that
- * `shared` carries laid over it (null values included, blank texts only over
- * blank ones); null when both are none.
+ * `shared` carries laid over it (null values included): the module's page opens
+ * with the shared members as the project holds them. Null when both are none.
  */
 export function mergeSharedProjectInfo(
   moduleInfo: ProjectInfo | null | undefined,
@@ -180,8 +169,7 @@ export function mergeSharedProjectInfo(
   const merged: Record<string, unknown> = isRecord(moduleInfo) ? { ...moduleInfo } : {};
   if (shared) {
     for (const key of sharedProjectInfoKeys) {
-      if (carriesMember(shared, key) && replacesSharedMember(shared[key], merged[key]))
-        merged[key] = shared[key];
+      if (carriesMember(shared, key)) merged[key] = shared[key];
     }
   }
   return merged as ProjectInfo;

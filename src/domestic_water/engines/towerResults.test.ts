@@ -4,10 +4,12 @@
 // labels and risers were placed clear of the supply equipment and the riser model read each floor's
 // areas once (which moved the last bit of some of the diagram's sums), the IPC methods' compliance
 // held at review since its risers exceed the branch table (verified to differ from the earlier pins
-// only in the held verdict and its next step), the diagram's scale reading "NTS" and the critical
-// path naming its branch's floor. Each part is held by a SHA-256 of its
-// JSON, so a change to any digit of any figure fails the part it touches; nothing here regenerates
-// the digests.
+// only in the held verdict and its next step). The UPC run's warnings name its four risers and its
+// meter that Table 610.4 cannot size, and its compliance is held at review for them (verified to
+// differ from the earlier pins only in those five warnings, the held verdict, its next step and the
+// recommendations they count in). The diagram's scale reads "NTS" and the critical path names its
+// branch's floor. Each part is held by a SHA-256 of its JSON, so a change to any digit of any
+// figure fails the part it touches; nothing here regenerates the digests.
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";

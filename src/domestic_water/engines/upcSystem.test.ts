@@ -239,4 +239,24 @@ describe("calculateUpcSystem", () => {
     expect(empty.branchCalculations).toEqual([]);
     expect(empty.totalWSFU).toEqual({ cold: 0, hot: 0, total: 0 });
   });
+
+  it("names every pipe Table 610.4 cannot size, and the meter and main taken in its place, as unverified", () => {
+    // 700 lavatories of 1 WSFU on the ground floor at 60 psi: 50 ft of main + 50 ft of branch = 100 ft.
+    // The branch and the riser see 60 psi (the 46-60 table), whose largest row takes 654 WSFU at
+    // 100 ft: neither has a size. The 3/4 in meter (4 psi) leaves 56 psi, the same table: no row.
+    const crowded = buildFixtureArea("A", [[lavatory, 700]], { branchPipeLength: 50, connectedToRiser: 1 });
+    const result = calculateUpcSystem([crowded], {
+      ...twoFloors,
+      upcMunicipalSupplyPressure: 60,
+      floors: [buildFloor("ground", 0)],
+    });
+    expect(result.branchCalculations[0].recommendedPipeSize.combined).toBe("Special Engineering Required");
+    expect(result.riserCalculations[0].recommendedPipeSize.combined).toBe("Special Engineering Required");
+    expect([result.recommendedMeterSize, result.mainPipeSize]).toEqual(['3/4"', '2"']);
+    expect(result.warnings).toEqual([
+      "UPC Table 610.4 could not size the branch of A (700 WSFU, 100 ft): Special Engineering Required.",
+      "UPC Table 610.4 could not size Riser 1 (700 WSFU, 100 ft): Special Engineering Required.",
+      'UPC Table 610.4 could not size this system (700 WSFU, 100 ft, 56.0 psi). Using 3/4" meter with 2" main pending manual verification.',
+    ]);
+  });
 });

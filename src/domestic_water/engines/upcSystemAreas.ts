@@ -1,7 +1,8 @@
 // The wet areas of a UPC system, one at a time and riser by riser: each area's fixture units, its
 // rise above the main and developed length, its Table 610.4 size at the pressure left at its floor
 // and a friction allowance of 2 psi per 100 ft of developed length; the sums over the system, the
-// longest path (the critical area) and each riser's load, height and size. Lengths are in feet.
+// longest path (the critical area) and each riser's load, height and size. A branch or riser the
+// table cannot size is "Special Engineering Required", and a warning names it. Lengths are in feet.
 
 import { appendAll } from "../../core/values/numberListExtremes";
 import type { UnitsSystem } from "../../core/values/units";
@@ -14,6 +15,7 @@ import {
   getWetAreaConnectionType,
 } from "../section/riserNumbering";
 import type { WetArea, WetAreaConnectionType } from "../section/wetAreaTypes";
+import { formatDisplayNumber, formatFixedNumber } from "./engineNumberText";
 import type { SupplyColumns, UpcBranchCalculation, UpcRiserCalculation } from "./systemCalculationTypes";
 import { getUpcAreaFloorElevation, specialEngineeringRequired, type UpcAreaStructure } from "./upcArea";
 import { calculateUpcAreaWsfu, type UpcAreaWsfu } from "./upcAreaWsfu";
@@ -79,6 +81,13 @@ function sizeAt(wsfu: number, settings: UpcSystemSettings, riseFt: number, lengt
   return findUpcBranchSize(wsfu, designPressure, lengthFt)?.pipeSize ?? specialEngineeringRequired;
 }
 
+/** The warning for a pipe Table 610.4 has no size for; the pipe is then "Special Engineering Required". */
+const tableRanOutWarning = (pipe: string, wsfu: number, lengthFt: number): string =>
+  `UPC Table 610.4 could not size ${pipe} (${formatDisplayNumber(wsfu)} WSFU, ${formatFixedNumber(lengthFt, 0)} ft): ${specialEngineeringRequired}.`;
+
+const unsized = (calculation: { recommendedPipeSize: { combined: string } }): boolean =>
+  calculation.recommendedPipeSize.combined === specialEngineeringRequired;
+
 const sameLabel = (label: string) => ({ cold: label, hot: label, combined: label });
 const loadOf = (wsfu: UpcAreaWsfu): SupplyColumns => ({
   cold: wsfu.coldWSFU,
@@ -122,10 +131,12 @@ function branchOf(
   };
 }
 
+/** The riser's record; a riser the table cannot size adds its warning to `warnings`. */
 function riserOf(
   riserNumber: number,
   areas: readonly MeasuredArea[],
   settings: UpcSystemSettings,
+  warnings: string[],
 ): UpcRiserCalculation {
   const wsfu = { cold: 0, hot: 0, total: 0 };
   let heightFt = 0;
@@ -139,7 +150,7 @@ function riserOf(
   }
   const lengthFt = settings.mainLengthFt + heightFt + longestBranchFt;
   const loss = upcFrictionAllowancePsi(heightFt);
-  return {
+  const riser = {
     riserId: `riser-${riserNumber}`,
     riserName: `Riser ${riserNumber}`,
     wsfu,
@@ -150,6 +161,8 @@ function riserOf(
     fittingLosses: 0,
     totalPressureLoss: loss,
   };
+  if (unsized(riser)) warnings.push(tableRanOutWarning(riser.riserName, wsfu.total, lengthFt));
+  return riser;
 }
 
 function addToSums(sums: UpcSystemSums, wsfu: UpcAreaWsfu): void {
@@ -206,9 +219,14 @@ export function passUpcAreas(
     const branch = branchOf(measured, position, settings);
     pass.largestBranchLossPsi = Math.max(pass.largestBranchLossPsi, branch.pressureLoss);
     pass.branches.push(branch);
+    if (unsized(branch)) {
+      pass.warnings.push(
+        tableRanOutWarning(`the branch of ${area.name}`, measured.wsfu.totalWSFU, measured.developedLengthFt),
+      );
+    }
   });
   pass.risers = [...riserAreas.keys()]
     .sort((first, second) => first - second)
-    .map((riserNumber) => riserOf(riserNumber, riserAreas.get(riserNumber) ?? [], settings));
+    .map((riserNumber) => riserOf(riserNumber, riserAreas.get(riserNumber) ?? [], settings, pass.warnings));
   return pass;
 }

@@ -3,6 +3,8 @@
 // the meter depends on the band, so the two are settled together in up to two rounds. A meter the
 // user fixed is searched by its inch label (metric projects store millimetre labels) and shown as
 // stored; when its rows cannot serve the load, any meter's row gives the main and a warning follows.
+// When no row serves the load at all, the meter and main taken instead are named in a warning as
+// pending manual verification.
 
 import type { UnitsSystem } from "../../core/values/units";
 import {
@@ -16,6 +18,7 @@ import {
   UpcMeterLabelsMetricToInch,
 } from "../../reference/upcPressure";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
+import { formatDisplayNumber, formatFixedNumber } from "./engineNumberText";
 import type { UpcDetails } from "./systemCalculationTypes";
 import { getUpcPressureRange } from "./upcArea";
 
@@ -95,9 +98,15 @@ export function sizeUpcMeterAndMain(structure: UpcMeterStructure, basis: UpcMete
       `Selected water meter size (${chosenMeter}) may be undersized for the calculated system demand and developed length.`,
     );
   }
+  const recommendedMeterSize = shownMeterLabel(meter, basis.units);
+  if (!row) {
+    warnings.push(
+      `UPC Table 610.4 could not size this system (${formatDisplayNumber(basis.totalWSFU)} WSFU, ${formatFixedNumber(basis.longestDevelopedLengthFt, 0)} ft, ${formatFixedNumber(designPressure, 1)} psi). Using ${recommendedMeterSize} meter with ${defaultMainInches} main pending manual verification.`,
+    );
+  }
   return {
     meterInches: meter,
-    recommendedMeterSize: shownMeterLabel(meter, basis.units),
+    recommendedMeterSize,
     meterLossPsi: estimateUpcMeterLoss(meter),
     mainPipeSize: row?.mainPipeSizeInches ?? defaultMainInches,
     details: {

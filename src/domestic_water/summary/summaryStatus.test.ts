@@ -123,6 +123,13 @@ describe("getSummaryStatus of a result whose sizing failed or waits for manual v
       result: buildAppendixBResult({ warnings: [meterNotSized] }),
       status: "review",
     },
+    {
+      name: "an Appendix B result that could not select a pipe",
+      result: buildAppendixBResult({
+        warnings: ["Unable to select one or more pipes for Appendix B calculations."],
+      }),
+      status: "review",
+    },
     // A worse grade stays: review caps a grade, it never lifts one.
     {
       name: "an IPC result already critical",

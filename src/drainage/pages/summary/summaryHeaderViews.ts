@@ -1,7 +1,7 @@
 // What the drainage summary shows above its sections and in its first section: the two header
 // cards (title, description and focus by kind, chips, review status, active system), the notice
-// naming each system without areas, the system switcher's buttons and the executive tiles. Pure: every text comes from the active system's
-// results and the project information, read as text only.
+// naming each system without areas, the system switcher's buttons and the executive tiles. Pure:
+// every text comes from the active system's results and the project information, read as text only.
 
 import type { DrainageSystemResults } from "../../summary/drainageSystemResults";
 import type { DrainageSystemKind } from "../../summary/systemView";
