@@ -55,3 +55,28 @@ describe("catalog ratings beyond their physical bounds", () => {
     expect(selection.solution.catalogItemIds).toEqual([]);
   });
 });
+
+describe("the finding of a catalog selection that met nothing", () => {
+  it("names the needs, the unit limit and the largest candidate", () => {
+    // The only model: 100 gal, 160,000 BTU/h output; one unit allowed for 1,733 gal and 175,604 BTU/h.
+    const selection = selectCatalogModel({
+      heater: buildTestWaterHeater({ powerSource: "natural-gas", selectionMode: "catalog-model" }),
+      demand: buildEnvelope({ storageVolumeRequiredGal: 1733, recoveryRequiredBtuh: 175604 }),
+      catalog: catalogWith(buildCatalogItem()),
+    });
+    expect(selection.explainability.notes).toEqual([
+      "No catalog item meets the storage and recovery needed: 1,733 gal of storage, 175,604 BTU/h of recovery with at most 1 counted unit; the largest candidate gives 100 gal, 160,000 BTU/h recovery per unit.",
+    ]);
+  });
+
+  it("says when no item of the power source and type is in the catalog", () => {
+    const selection = selectCatalogModel({
+      heater: buildTestWaterHeater({ powerSource: "solar", selectionMode: "catalog-model" }),
+      demand: buildEnvelope({}),
+      catalog: catalogWith(buildCatalogItem()),
+    });
+    expect(selection.explainability.notes).toEqual([
+      "No catalog item meets the storage and recovery needed: within 1 counted unit; no catalog item of the heater's power source and type passed the catalog filters.",
+    ]);
+  });
+});
