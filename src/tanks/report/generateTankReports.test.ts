@@ -181,6 +181,43 @@ describe("the water supply report's sections", () => {
   });
 });
 
+describe("the new tank figures read back", () => {
+  it("prints an expansion tank's ASPE/ASME figures and its formula", async () => {
+    const data = reportData<WaterSupplyTankDetails>(numberedSystems(1, "expansion-tank", "IPC"), {
+      "ws-tank-1": {
+        tankType: "expansion-tank",
+        notes: "",
+        expansionTank: { systemVolume: 200, coldTemp: 40, hotTemp: 140, minPressure: 50, maxPressure: 100 },
+      },
+    });
+    const { readBack } = await runTankReport(generateWaterSupplyTanksPdfReport, data);
+    const text = (await readBack()).map(pageText).join(" ");
+    // 200 × (0.016293 / 0.016020 − 1) = 3.41 gal; 3.408 / (1 − 64.7 / 114.7) = 7.82 gal.
+    expect(text).toContain("Expanded water volume (Ve): 3.41 gal");
+    expect(text).toContain("Required tank volume (Vt): 7.82 gal");
+    expect(text).toContain("Pre-charge (fill pressure): 50 psi");
+    expect(text).toContain("Vt = Ve / (1 - P1 / P2)");
+  });
+
+  it("prints a sump pit's minimum-cycle working volume and starts", async () => {
+    const data = reportData<DrainageTankDetails>(
+      [{ id: "dr-tank-1", name: "Pit", tankType: "sump-pit", standard: "Local" }],
+      {
+        "dr-tank-1": {
+          tankType: "sump-pit",
+          notes: "",
+          sumpPit: { inflowRate: 50, pumpCapacity: 62.5, targetRunTimeMinutes: 2, maximumStartsPerHour: 6 },
+        },
+      },
+    );
+    const { readBack } = await runTankReport(generateDrainageTanksPdfReport, data);
+    const text = (await readBack()).map(pageText).join(" ");
+    // max(62.5 × 2, 62.5 × (60 / 6) / 4) = 156.25 gal; worst case 60 × 62.5 / 625 = 6 starts/h.
+    expect(text).toContain("Estimated required working volume: 156.25 gal (2 min run, 6 starts/h)");
+    expect(text).toContain("Starts per hour, worst case (inflow at half the pump rate): 6");
+  });
+});
+
 describe("the drainage report's sections", () => {
   it("reads a system without a standard as Not set, and its standard labels in full", async () => {
     const data = reportData<DrainageTankDetails>([
