@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { calculatePumpSystem } from "../engines/pumpDutyPointEngine";
 import { linkPumpSources } from "./linkPumpSources";
 import {
   collectionOf,
@@ -182,6 +183,23 @@ describe("a booster linked to a domestic water system", () => {
       link(pump, towerDomesticProject(), { collection: collectionOf(typed) }).hotWaterRecirculation
         ?.manualFlow,
     ).toBe(6);
+  });
+
+  it("sizes a linked recirculation pump from its loop's heat loss, not the 30 gpm hot demand", () => {
+    const pump = linkedPump("hot-water-recirculation", "domestic-water");
+    const first = link(pump, towerDomesticProject());
+    const entered = structuredClone(first);
+    Object.assign(entered.hotWaterRecirculation ?? {}, { heatLoss: 20000, deltaT: 10 });
+    const details = link(pump, towerDomesticProject(), { collection: collectionOf(entered) });
+    expect(details.hotWaterRecirculation).toMatchObject({
+      heatLoss: 20000,
+      deltaT: 10,
+      linkedHotDemandFlow: 30,
+    });
+    // 20,000 BTU/h ÷ (500 × 10 °F) = 4 gpm; with the 10 % design margin 4.4 gpm.
+    const result = calculatePumpSystem({ system: pump, details, structure: pumpStructure() });
+    expect(details.common.designMarginPercent).toBe(10);
+    expect(result.dutyFlowGpm).toBeCloseTo(4.4, 9);
   });
 });
 
