@@ -100,7 +100,7 @@ describe("the water heater summary", () => {
     );
     expect(await keyResult(page, 0, "recommended-storage").textContent()).toBe("Recommended Storage2 gal");
     expect(await keyResult(page, 0, "required-recovery").textContent()).toBe(
-      "Required Recovery0.23 kW (800 BTU/h)",
+      "Required Recovery (output)0.23 kW (800 BTU/h)",
     );
     expect(await card(page, 1).getByText("Total @ 140°F").locator("..").textContent()).toBe(
       "Total @ 140°F90.0 GPH",
