@@ -17,11 +17,11 @@ describe("a heater's inputs beyond their physical bounds", () => {
       { hotWaterTempF: -1e308 },
       ["Hot water temperature must be between -50 and 250 °F."],
     ],
-    ["1e9 people", { ashrae2019Table7People: 1e9 }, ["ashrae2019Table7People must be below 10,000,000."]],
+    ["1e9 people", { ashrae2019Table7People: 1e9 }, ["Table 7 people must be below 10,000,000."]],
     [
       "a fixture count of 1e8",
       { fixtures: [{ fixtureType: "Showers", count: 1e8 }] },
-      ["fixtures[1].count must be below 10,000,000."],
+      ["Fixtures, entry 1: count must be below 10,000,000."],
     ],
     ["a sound heater", {}, []],
   ])("%s", (_name, fields, findings) => {
