@@ -200,6 +200,9 @@ describe("a booster linked to a domestic water system", () => {
     const result = calculatePumpSystem({ system: pump, details, structure: pumpStructure() });
     expect(details.common.designMarginPercent).toBe(10);
     expect(result.dutyFlowGpm).toBeCloseTo(4.4, 9);
+    expect(result.basisSummary).toBe(
+      "Heat-loss method using allowable loop temperature drop; linked hot water demand 30 GPM shown for reference only",
+    );
   });
 });
 
