@@ -199,6 +199,25 @@ describe("the new tank figures read back", () => {
     expect(text).toContain("Vt = Ve / (1 - P1 / P2)");
   });
 
+  it("prints no figure for a fire flow of 1e307 gpm, only that the inputs do not suffice", async () => {
+    const data = reportData<WaterSupplyTankDetails>(numberedSystems(1, "fire-water-nfpa22", "NFPA_22"), {
+      "ws-tank-1": {
+        tankType: "fire-water-nfpa22",
+        notes: "",
+        fireWater: { fireFlow: 1e307, durationMinutes: 60 },
+      },
+    });
+    const { readBack } = await runTankReport(generateWaterSupplyTanksPdfReport, data);
+    const text = (await readBack()).map(pageText).join(" ");
+    expect(text).toContain("Not enough inputs to calculate yet.");
+    expect(text).not.toContain("Required fire water storage");
+    // The entry is echoed as typed, and named as an error with its bound.
+    expect(text).toContain(
+      "Fire flow: 1e+307 (GPM) Duration: 60 (min) Results Not enough inputs to calculate yet.",
+    );
+    expect(text).toContain("Error: Fire flow must be below 10,000,000");
+  });
+
   it("prints a sump pit's minimum-cycle working volume and starts", async () => {
     const data = reportData<DrainageTankDetails>(
       [{ id: "dr-tank-1", name: "Pit", tankType: "sump-pit", standard: "Local" }],
