@@ -3,7 +3,7 @@
 // every missing value written as "Not enough inputs". Pure.
 
 import { advisorySeverityLabel } from "../../core/values/advisoryItem";
-import { noBoosterRequiredText } from "../engines/boosterScenarioAnalysis";
+import { needsNoBooster, noBoosterRequiredText } from "../engines/boosterScenarioAnalysis";
 import { formatPumpNumber, notEnoughInputsText } from "../engines/pumpEngineSharedRoutines";
 import {
   formatPumpFlow,
@@ -28,8 +28,7 @@ type Rows = string[][];
 const labelOrMissing = (label: string | null | undefined): string =>
   typeof label === "string" && label.trim() !== "" ? label : notEnoughInputsText;
 
-const noBoosterRequired = (entry: PumpReportSystem): boolean =>
-  entry.computed.boosterAnalysis?.noBoosterRequired === true;
+const noBoosterRequired = (entry: PumpReportSystem): boolean => needsNoBooster(entry.computed);
 
 const dutyPointText = (entry: PumpReportSystem): string =>
   noBoosterRequired(entry)

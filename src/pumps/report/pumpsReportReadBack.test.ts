@@ -49,6 +49,10 @@ describe("a real pumps report read back", () => {
     expect(texts).toContain("Recommendation No booster required: the available pressure covers the demand.");
     expect(texts).toContain("Low-Rise Booster 110.0 GPM No booster required");
     expect(texts).toContain("Pressure Requirement -92.40 ft");
+    // No pump is counted for it, nor is it left among the systems to ready.
+    expect(texts).toContain("Systems ready for selection 0 / 0");
+    expect(texts).toContain("Boosters needing no pump (the available pressure covers the demand) 1");
+    expect(texts).toContain("Installed pumps 0");
     expect(texts).not.toContain("Enter enough design inputs");
   });
 
