@@ -3,7 +3,11 @@
 // every missing value written as "Not enough inputs". Pure.
 
 import { advisorySeverityLabel } from "../../core/values/advisoryItem";
-import { needsNoBooster, noBoosterRequiredText } from "../engines/boosterScenarioAnalysis";
+import {
+  needsNoBooster,
+  noBoosterRequiredText,
+  noPumpArrangementText,
+} from "../engines/boosterScenarioAnalysis";
 import { formatPumpNumber, notEnoughInputsText } from "../engines/pumpEngineSharedRoutines";
 import {
   formatPumpFlow,
@@ -71,7 +75,9 @@ export function dutyPointRows(entry: PumpReportSystem, units: PumpReportUnits): 
   ];
 }
 
-export function arrangementRows({ computed }: PumpReportSystem): Rows {
+export function arrangementRows(entry: PumpReportSystem): Rows {
+  const { computed } = entry;
+  if (noBoosterRequired(entry)) return [["Arrangement summary", noPumpArrangementText]];
   return [
     ["Arrangement summary", computed.configuration],
     [

@@ -53,6 +53,7 @@ describe("a real pumps report read back", () => {
     expect(texts).toContain("Systems ready for selection 0 / 0");
     expect(texts).toContain("Boosters needing no pump (the available pressure covers the demand) 1");
     expect(texts).toContain("Installed pumps 0");
+    expect(texts).toContain("Arrangement summary No pump: the available pressure covers the demand");
     expect(texts).not.toContain("Enter enough design inputs");
   });
 

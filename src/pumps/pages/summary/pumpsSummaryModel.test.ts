@@ -4,9 +4,11 @@ import { handSizedBooster } from "../../engines/pumpEngineFixtures.testing";
 import { countingEngines, detailsOf, namedSystem, summaryStructure } from "./pumpsSummary.testing";
 import { derivePumpsSummary } from "./pumpsSummaryModel";
 import {
+  arrangementTiles,
   curvePanelView,
   curvePlaceholders,
   dutyPointTiles,
+  governingBasisView,
   overviewStats,
   readinessStat,
   sumpPitView,
@@ -76,6 +78,14 @@ describe("derivePumpsSummary", () => {
     expect(readinessStat(summary.rows[1])).toMatchObject({
       value: "No booster required: the available pressure covers the demand",
       tone: "success",
+    });
+    expect(arrangementTiles(summary.rows[1])).toEqual([
+      { caption: "Arrangement", value: "No pump: the available pressure covers the demand" },
+    ]);
+    const basis = governingBasisView(summary.rows[1], summaryStructure([]));
+    expect(basis.kind === "scenarios" ? basis.tiles[2] : undefined).toEqual({
+      caption: "Most Severe Head Scenario",
+      value: "None: the available pressure covers every scenario",
     });
   });
 

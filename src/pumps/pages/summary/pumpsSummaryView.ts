@@ -5,7 +5,11 @@
 
 import { getFlowUnitLabel, resolveUnitPreferences } from "../../../core/values/units";
 import type { SystemCurve } from "../../curves/systemCurveTypes";
-import { needsNoBooster, noBoosterRequiredText } from "../../engines/boosterScenarioAnalysis";
+import {
+  needsNoBooster,
+  noBoosterRequiredText,
+  noPumpArrangementText,
+} from "../../engines/boosterScenarioAnalysis";
 import { formatPumpNumber, notEnoughInputsText } from "../../engines/pumpEngineSharedRoutines";
 import {
   formatPumpFlow,
@@ -147,6 +151,7 @@ export function dutyPointTiles(row: PumpsSummaryRow, structure: PumpsSystemStruc
 
 export function arrangementTiles(row: PumpsSummaryRow): SummaryTile[] {
   const { computed } = row;
+  if (noBoosterRequired(row)) return [{ caption: "Arrangement", value: noPumpArrangementText }];
   return [
     { caption: "Arrangement", value: computed.configuration },
     {
@@ -200,11 +205,16 @@ function boosterBasis(booster: BoosterAnalysisOf, structure: PumpsSystemStructur
     tiles: [
       { caption: "Governing Scenario", value: labelOrMissing(booster.governingScenarioLabel) },
       { caption: "Governing Metric", value: String(booster.governingMetric) },
-      {
-        caption: "Most Severe Head Scenario",
-        value: labelOrMissing(booster.mostSevereHeadScenarioLabel),
-        note: severeDiffers ? "Different from governing scenario." : "Matches governing scenario.",
-      },
+      booster.noBoosterRequired
+        ? {
+            caption: "Most Severe Head Scenario",
+            value: "None: the available pressure covers every scenario",
+          }
+        : {
+            caption: "Most Severe Head Scenario",
+            value: labelOrMissing(booster.mostSevereHeadScenarioLabel),
+            note: severeDiffers ? "Different from governing scenario." : "Matches governing scenario.",
+          },
     ],
     heading: "Booster Scenario Comparison",
     headers: boosterScenarioHeaders,
