@@ -120,6 +120,44 @@ describe("the pumps module from the start page", () => {
     await page.context().close();
   }, 120_000);
 
+  it("says a four-storey booster on a 60 psi main is not required, in the summary and the report", async () => {
+    const { page, dialogs } = await openPumps();
+    await page.getByLabel("Project Name").fill("Low Rise");
+    await pressNext(page, "pumps/system-structure");
+    const card = page.locator('[data-tsr-pump-system-card="1"]');
+    await card.getByLabel("System Name").fill("Low-Rise Booster");
+    await card.getByLabel("System Type").selectOption("booster");
+    await pressNext(page, "pumps/system-details");
+    // 40 ft lift + 15 ft friction + 2.31 × (15 − 60 psi) = 55 − 103.95 = −48.95 ft: the main covers it.
+    await typeInto(page, /^Design Flow/, "40");
+    await typeInto(page, /^Static Head/, "40");
+    await typeInto(page, /^Friction Loss/, "15");
+    await typeInto(page, /^Required Pressure/, "15");
+    await typeInto(page, /^Available Pressure/, "60");
+    await pressNext(page, "pumps/summary");
+
+    const system = page.locator("[data-tsr-pumps-summary-system]");
+    await system.getByText("No booster required: the available pressure covers the demand").first().waitFor();
+    expect(await system.textContent()).not.toContain("hp");
+    await page.setViewportSize({ width: 1366, height: 900 });
+    await page.screenshot({ path: "/tmp/i90-pumps-no-booster-1366.png", fullPage: true });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.screenshot({ path: "/tmp/i90-pumps-no-booster-390.png", fullPage: true });
+    await page.setViewportSize({ width: 1280, height: 900 });
+
+    await page.getByRole("button", { name: "Export PDF Report" }).click();
+    const [download] = await Promise.all([
+      page.waitForEvent("download"),
+      page.getByRole("dialog").getByRole("button", { name: "Export PDF" }).click(),
+    ]);
+    const report = (await readPdf(await readFile(await download.path()))).map(pageText).join("\n");
+    expect(report).toContain(
+      "Operating duty point: No booster required: the available pressure covers the demand",
+    );
+    expect(dialogs).toEqual([]);
+    await page.context().close();
+  }, 120_000);
+
   it("keeps an input typed before going Back to the setup when its Next comes again", async () => {
     const { page, dialogs } = await openPumps();
     await pressNext(page, "pumps/system-structure");

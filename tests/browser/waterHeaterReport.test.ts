@@ -59,6 +59,44 @@ describe("the water heater report", () => {
     await page.context().close();
   }, 120_000);
 
+  it("shows a heater whose catalog selection met no item for review, on its card and in the report", async () => {
+    const page = await openApp(browser, "#/", { acceptDownloads: true });
+    page.on("dialog", (dialog) => void dialog.accept());
+    await page.getByRole("button", { name: "Open Water Heaters Design" }).click();
+    await page.getByRole("heading", { name: "Water Heater - Project Information" }).waitFor();
+    await page.getByRole("button", { name: "Next" }).click();
+    await page.locator('[data-tsr-wh-structure-action="next"]').click();
+    await page.getByRole("heading", { name: "Water Heaters - Heater Configuration" }).waitFor();
+    const selection = page.locator('[data-tsr-wh-config-section="selection-staging"]');
+    await selection.getByLabel("Enabled").check();
+    // No model of the built-in catalog is a solar storage heater: the selection meets nothing.
+    await page.getByLabel("Power Source").selectOption("solar");
+    await page.getByLabel("Selection Mode").selectOption("catalog-model");
+    await page.locator('[data-tsr-wh-config-action="next"]').click();
+    await page.getByRole("heading", { name: "Water Heaters - Summary" }).waitFor();
+
+    await page
+      .getByText(/No catalog item meets the storage and recovery needed: /)
+      .first()
+      .waitFor();
+    await page
+      .getByText(/Review \(\d+\)/)
+      .first()
+      .waitFor();
+    expect(await page.getByText("No issues detected.").count()).toBe(0);
+    await page.setViewportSize({ width: 1366, height: 900 });
+    await page.screenshot({ path: "/tmp/i90-heater-finding-1366.png" });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.screenshot({ path: "/tmp/i90-heater-finding-390.png" });
+    await page.setViewportSize({ width: 1280, height: 900 });
+
+    const [download] = await Promise.all([page.waitForEvent("download"), exportButton(page).click()]);
+    const report = (await readPdf(await readFile(await download.path()))).map(pageText).join(" ");
+    expect(report).toMatch(/Issue No catalog item meets the storage and recovery needed: /);
+    expect(report).not.toContain("Issues None");
+    await page.context().close();
+  }, 120_000);
+
   it("says why an export failed when the PDF writer cannot be fetched, gives the button back, and fetches the writer afresh on the next export", async () => {
     const page = await openApp(browser, "#/", { acceptDownloads: true });
     page.on("dialog", (dialog) => void dialog.accept());

@@ -100,7 +100,7 @@ describe("the water heater summary", () => {
     );
     expect(await keyResult(page, 0, "recommended-storage").textContent()).toBe("Recommended Storage2 gal");
     expect(await keyResult(page, 0, "required-recovery").textContent()).toBe(
-      "Required Recovery0.23 kW (800 BTU/h)",
+      "Required Recovery (output)0.23 kW (800 BTU/h)",
     );
     expect(await card(page, 1).getByText("Total @ 140°F").locator("..").textContent()).toBe(
       "Total @ 140°F90.0 GPH",
@@ -127,7 +127,14 @@ describe("the water heater summary", () => {
     await page.getByRole("heading", { name: "Water Heaters - Heater Configuration" }).waitFor();
     await toSummary(page);
 
-    await card(page, 0).locator('[data-tsr-wh-summary-heater-header="1"]').click();
+    // The built-in catalog holds no electric model, so the selection meets nothing: the heater is
+    // marked for review with that finding and its card opens by itself.
+    expect(await card(page, 0).locator('[data-tsr-wh-summary-heater-status="1"]').textContent()).toBe(
+      "Review (1)",
+    );
+    expect(await card(page, 0).textContent()).toContain(
+      "No catalog item meets the storage and recovery needed: 2 gal of storage, 800 BTU/h of recovery",
+    );
     for (const anchor of tourAnchors) {
       expect(await page.locator(anchor).count(), anchor).toBeGreaterThan(0);
     }
@@ -146,9 +153,13 @@ describe("the water heater summary", () => {
     );
     expect(results[0]).toMatchObject({
       method: "aspe-average-hourly-demand",
-      results: { totalGphAt140F: 4, recommendedStorageGallons: 1.5, issues: [] },
+      results: { totalGphAt140F: 4, recommendedStorageGallons: 1.5 },
       selection: { mode: "catalog-model" },
     });
+    // The stored results keep the selection's finding among the heater's issues.
+    expect(results[0].results.issues).toEqual([
+      expect.stringMatching(/^No catalog item meets the storage and recovery needed: 2 gal of storage/),
+    ]);
     expect(results[1].results.issues).toEqual([risenIssue]);
     expect(Object.hasOwn(results[1], "selection")).toBe(false);
     expect(await cspViolations(page)).toEqual([]);

@@ -32,6 +32,13 @@ import {
 /** What the summary and the report say in place of a pump when the available pressure covers every scenario. */
 export const noBoosterRequiredText = "No booster required: the available pressure covers the demand";
 
+/** The arrangement shown for such a booster: there is no pump to arrange. */
+export const noPumpArrangementText = "No pump: the available pressure covers the demand";
+
+/** A booster whose every scenario the available pressure covers: an advisory, no pump to count or select. */
+export const needsNoBooster = (result: { boosterAnalysis: BoosterAnalysis | null | undefined }): boolean =>
+  result.boosterAnalysis?.noBoosterRequired === true;
+
 export interface BoosterScenarioResult {
   id: string;
   label: string;

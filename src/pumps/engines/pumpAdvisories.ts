@@ -18,7 +18,7 @@ import { convertPressureToPsi } from "../../core/values/units";
 import { getSourceModeLabel, readPumpSystemType, resolvePumpCodeBasis } from "../section/pumpCatalogs";
 import type { PumpSystem, PumpSystemDetails, PumpSystemType } from "../section/pumpSectionTypes";
 import { type AdvisoryRule, applyAdvisoryRule, recommendation, warning } from "./advisoryRules";
-import { type BoosterAnalysis, noBoosterRequiredText } from "./boosterScenarioAnalysis";
+import { type BoosterAnalysis, needsNoBooster, noBoosterRequiredText } from "./boosterScenarioAnalysis";
 import { sewageCodeReviewItems, sumpCodeReviewItems } from "./pumpCodeReviews";
 import { calculatePumpSystem } from "./pumpDutyPointEngine";
 import type { PumpSystemResult } from "./pumpDutyPointTypes";
@@ -133,14 +133,12 @@ function linkedSourceMode(context: AdvisoryContext): string | null {
   return sourceMode;
 }
 
-const noBoosterRequired = ({ result }: AdvisoryContext) => result.boosterAnalysis?.noBoosterRequired === true;
-
 const advisorySteps: readonly AdvisoryStep[] = [
   {
     rule: warning(
       "Enter enough design inputs to compute both duty flow and TDH.",
       (context) =>
-        !noBoosterRequired(context) &&
+        !needsNoBooster(context.result) &&
         (context.result.dutyFlowGpm === null || context.result.totalHeadFeet === null),
     ),
   },

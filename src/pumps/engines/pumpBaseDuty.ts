@@ -7,6 +7,7 @@ import {
   convertLpsToGpm,
   convertTemperatureDifferenceToCelsius,
   convertTemperatureDifferenceToFahrenheit,
+  getFlowUnitLabel,
 } from "../../core/values/units";
 import {
   getBoosterGoverningMetricLabel,
@@ -33,6 +34,7 @@ import {
   positiveOrNull,
   pumpFlowToGpm,
   pumpVolumeToGallons,
+  writeRoundedNumber,
 } from "./pumpEngineSharedRoutines";
 import { analyzeSumpScenarios, type SumpAnalysis } from "./sumpScenarioAnalysis";
 
@@ -148,6 +150,18 @@ function heatLossFlowGpm(inputs: Partial<RecirculationPumpInputs>, units: PumpEn
   return positiveOrNull(heatLoss / (btuhPerGpmFahrenheit * fahrenheit));
 }
 
+/**
+ * A linked domestic water system's peak hot water demand, named after the basis for reference: the
+ * recirculation flow carries the loop's heat loss, never the building's draw. It is stored in the
+ * pump's flow unit.
+ */
+function linkedHotDemandNote(inputs: Partial<RecirculationPumpInputs>, units: PumpEngineUnits): string {
+  const linked = inputs.linkedHotDemandFlow;
+  if (!isPhysicalPumpInput(linked) || linked <= 0) return "";
+  const unit = getFlowUnitLabel(units.unitPreferences.flow);
+  return `; linked hot water demand ${writeRoundedNumber(linked)} ${unit} shown for reference only`;
+}
+
 function recirculationDuty({ details, units }: BaseDutyContext): BaseDuty {
   const inputs = typeRecord<RecirculationPumpInputs>(details, "hotWaterRecirculation");
   const manual = pumpFlowToGpm(inputs.manualFlow, units.unitPreferences);
@@ -160,10 +174,11 @@ function recirculationDuty({ details, units }: BaseDutyContext): BaseDuty {
     frictionLossFeet,
     equipmentLossFeet,
     runtimeMinutes: null,
-    basisSummary:
+    basisSummary: `${
       manual > 0
         ? "Manual recirculation flow input"
-        : "Heat-loss method using allowable loop temperature drop",
+        : "Heat-loss method using allowable loop temperature drop"
+    }${linkedHotDemandNote(inputs, units)}`,
   };
 }
 

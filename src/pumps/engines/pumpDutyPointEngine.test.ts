@@ -871,4 +871,26 @@ describe("inputs beyond a building's physical bounds", () => {
   ])("counts %s as not entered", (_name, inputs, expected) => {
     expect(calculate("transfer", inputs)).toMatchObject(expected);
   });
+
+  it("counts a sump card's 1e307 gpm as not entered: no flow, no candidate scored on it", () => {
+    const result = calculate("sump", {
+      scenarios: [sumpCard("e", "custom-flow-source", { manualFlow: 1e307 })],
+      staticHead: 15,
+    });
+    expect(result.dutyFlowGpm).toBeNull();
+    // With no flow the scores are the tables' own: 100, 75 and 60 at 16.5 ft of head.
+    expect(result.sumpAnalysis?.candidateSelections.map((candidate) => candidate.fitScore)).toEqual([
+      100, 75, 60,
+    ]);
+  });
+
+  it("counts a design margin of 1e307 % as not entered: the flow is the base flow", () => {
+    // 100 gpm with no margin rather than 1e307 % on top of it.
+    const result = calculate(
+      "transfer",
+      { manualFlow: 100, staticHead: 50 },
+      { common: { designMarginPercent: 1e307 } },
+    );
+    expect(result).toMatchObject({ dutyFlowGpm: close(100), totalHeadFeet: close(50) });
+  });
 });

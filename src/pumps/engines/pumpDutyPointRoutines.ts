@@ -2,19 +2,22 @@
 // arrangement and its text, run time, starts per hour and the motor estimate.
 // Each gives null (or 0 for the margin) where its inputs do not suffice.
 
-import { asRecord, isFiniteNumber } from "../../core/values/recordValues";
+import { asRecord } from "../../core/values/recordValues";
 import type { PumpConfigurationPreference, PumpSystem, PumpSystemDetails } from "../section/pumpSectionTypes";
 import type { PumpArrangement } from "./pumpDutyPointTypes";
-import { arrangementLabelOf, positiveOrNull } from "./pumpEngineSharedRoutines";
+import { arrangementLabelOf, isPhysicalPumpInput, positiveOrNull } from "./pumpEngineSharedRoutines";
 
 /** Water horsepower per gpm·ft, and the pump efficiency the motor estimate assumes. */
 const gpmFeetPerWaterHorsepower = 3960;
 const assumedPumpEfficiency = 0.7;
 
-/** The margin of the common inputs when it is a finite number of 0 or more, else 0. No upper limit. */
+/**
+ * The margin of the common inputs when it is a number of 0 or more within the physical bound of a
+ * pump input, else 0 (a margin beyond it would multiply the flow past any building's).
+ */
 export function resolveDesignMarginPercent(details: PumpSystemDetails | undefined): number {
   const margin = asRecord(asRecord(details).common).designMarginPercent;
-  return isFiniteNumber(margin) && margin >= 0 ? margin : 0;
+  return isPhysicalPumpInput(margin) && margin >= 0 ? margin : 0;
 }
 
 /** Time to pump `volumeGallons` at `flowGpm`, in minutes. */

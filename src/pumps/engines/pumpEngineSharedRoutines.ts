@@ -19,6 +19,7 @@ import {
   type UnitPreferences,
   type UnitsSystem,
 } from "../../core/values/units";
+import { physicalPumpInputLimit } from "../section/physicalInputBounds";
 import { getConfigurationLabel } from "../section/pumpCatalogs";
 
 export {
@@ -39,13 +40,10 @@ export const notEnoughInputsText = "Not enough inputs";
 const finiteOrZero = (value: number): number => (Number.isFinite(value) ? value : 0);
 
 /**
- * No head, flow, volume or pressure of a building's pump reaches 10,000,000 in its unit: an entry
- * at or beyond it describes no building and counts as not entered, so the result reads "Not enough
- * inputs" rather than an absurd figure.
+ * A finite number within the physical bound: no head, flow, volume or pressure of a building's pump
+ * reaches 10,000,000 in its unit, so an entry at or beyond it counts as not entered and the result
+ * reads "Not enough inputs" rather than an absurd figure (the input check names the field).
  */
-export const physicalPumpInputLimit = 1e7;
-
-/** A finite number within the physical bound. */
 export const isPhysicalPumpInput = (value: unknown): value is number =>
   isFiniteNumber(value) && Math.abs(value) < physicalPumpInputLimit;
 

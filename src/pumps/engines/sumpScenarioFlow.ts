@@ -4,7 +4,6 @@
 // or a tank's fill flow. A card whose inputs do not suffice has no flow and a
 // summary naming what to enter; nothing fails.
 
-import { isFiniteNumber } from "../../core/values/recordValues";
 import {
   convertFlowToGpm,
   convertLpsToGpm,
@@ -13,14 +12,17 @@ import {
   type UnitsSystem,
 } from "../../core/values/units";
 import type { SumpScenario } from "../section/pumpSectionTypes";
-import { writeRoundedNumber } from "./pumpEngineSharedRoutines";
+import { isPhysicalPumpInput, writeRoundedNumber } from "./pumpEngineSharedRoutines";
 
 export interface SumpScenarioFlow {
   flowGpm: number | null;
   summary: string;
 }
 
-/** What a card's rule reads: its inputs as finite numbers (0 when not), flows in gpm, volumes in gal. */
+/**
+ * What a card's rule reads: its inputs as finite numbers within the physical bound of a pump input
+ * (0 when not), flows in gpm, volumes in gal.
+ */
 interface CardReading {
   unitsSystem: UnitsSystem;
   manualGpm: number;
@@ -31,7 +33,7 @@ interface CardReading {
 
 type CardRule = (reading: CardReading) => SumpScenarioFlow;
 
-const numberOrZero = (value: unknown): number => (isFiniteNumber(value) ? value : 0);
+const numberOrZero = (value: unknown): number => (isPhysicalPumpInput(value) ? value : 0);
 /** A converted value that is not above 0 (or beyond the range of numbers) counts as absent. */
 const positiveOrZero = (value: number): number => (Number.isFinite(value) && value > 0 ? value : 0);
 

@@ -7,6 +7,7 @@ import type { ProjectInfo } from "../../core/document/projectInfo";
 import type { AdvisoryItem } from "../../core/values/advisoryItem";
 import { buildPumpSystemCurves } from "../curves/systemCurveBuilders";
 import type { PumpSystemCurves } from "../curves/systemCurveTypes";
+import { needsNoBooster } from "../engines/boosterScenarioAnalysis";
 import { buildPumpAdvisories } from "../engines/pumpAdvisories";
 import { calculatePumpSystem } from "../engines/pumpDutyPointEngine";
 import type { PumpSystemResult } from "../engines/pumpDutyPointTypes";
@@ -74,6 +75,8 @@ export interface PumpReportOverview {
   systemCount: number;
   /** Systems with a duty flow and a head other than zero. */
   readySystems: number;
+  /** Boosters the available pressure covers: no pump, and not among the systems to ready. */
+  noBoosterSystems: number;
   warnings: number;
   recommendations: number;
   installedPumps: number;
@@ -96,9 +99,12 @@ export function summarisePumpReportSystems(systems: readonly PumpReportSystem[])
     readySystems: systems.filter(
       ({ computed }) => valueOrZero(computed.dutyFlowGpm) !== 0 && valueOrZero(computed.totalHeadFeet) !== 0,
     ).length,
+    noBoosterSystems: systems.filter(({ computed }) => needsNoBooster(computed)).length,
     warnings: count("warning"),
     recommendations: count("recommendation"),
-    installedPumps: systems.reduce((total, { computed }) => total + valueOrZero(computed.installedPumps), 0),
+    installedPumps: systems
+      .filter(({ computed }) => !needsNoBooster(computed))
+      .reduce((total, { computed }) => total + valueOrZero(computed.installedPumps), 0),
     maximumFlowGpm: Math.max(0, ...systems.map(({ computed }) => valueOrZero(computed.dutyFlowGpm))),
     maximumHeadFeet: Math.max(0, ...systems.map(({ computed }) => valueOrZero(computed.totalHeadFeet))),
   };

@@ -3,7 +3,11 @@
 // every missing value written as "Not enough inputs". Pure.
 
 import { advisorySeverityLabel } from "../../core/values/advisoryItem";
-import { noBoosterRequiredText } from "../engines/boosterScenarioAnalysis";
+import {
+  needsNoBooster,
+  noBoosterRequiredText,
+  noPumpArrangementText,
+} from "../engines/boosterScenarioAnalysis";
 import { formatPumpNumber, notEnoughInputsText } from "../engines/pumpEngineSharedRoutines";
 import {
   getBoosterGoverningMetricLabel,
@@ -33,8 +37,7 @@ type Rows = string[][];
 const labelOrMissing = (label: string | null | undefined): string =>
   typeof label === "string" && label.trim() !== "" ? label : notEnoughInputsText;
 
-const noBoosterRequired = (entry: PumpReportSystem): boolean =>
-  entry.computed.boosterAnalysis?.noBoosterRequired === true;
+const noBoosterRequired = (entry: PumpReportSystem): boolean => needsNoBooster(entry.computed);
 
 const dutyPointText = (entry: PumpReportSystem): string =>
   noBoosterRequired(entry)
@@ -77,7 +80,9 @@ export function dutyPointRows(entry: PumpReportSystem, units: PumpReportUnits): 
   ];
 }
 
-export function arrangementRows({ computed }: PumpReportSystem): Rows {
+export function arrangementRows(entry: PumpReportSystem): Rows {
+  const { computed } = entry;
+  if (noBoosterRequired(entry)) return [["Arrangement summary", noPumpArrangementText]];
   return [
     ["Arrangement summary", computed.configuration],
     [

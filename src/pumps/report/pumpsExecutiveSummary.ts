@@ -4,6 +4,7 @@
 
 import { type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
 import { reportProjectName } from "../../reports/reportFooters";
+import { needsNoBooster } from "../engines/boosterScenarioAnalysis";
 import { listUnitPreferenceRows } from "../engines/pumpEngineSharedRoutines";
 import { formatPumpFlow, formatPumpHead } from "./pumpReportFormatters";
 import { type PumpReportSystem, type PumpsReportData, summarisePumpReportSystems } from "./pumpReportSystems";
@@ -19,7 +20,18 @@ export function executiveOverviewRows(
 ): string[][] {
   const overview = summarisePumpReportSystems(systems);
   return [
-    ["Systems ready for selection", `${overview.readySystems} / ${overview.systemCount}`],
+    [
+      "Systems ready for selection",
+      `${overview.readySystems} / ${overview.systemCount - overview.noBoosterSystems}`,
+    ],
+    ...(overview.noBoosterSystems > 0
+      ? [
+          [
+            "Boosters needing no pump (the available pressure covers the demand)",
+            String(overview.noBoosterSystems),
+          ],
+        ]
+      : []),
     ["Warnings", String(overview.warnings)],
     ["Recommendations", String(overview.recommendations)],
     ["Installed pumps", String(overview.installedPumps)],
@@ -64,7 +76,7 @@ export function addPumpsExecutiveSummary(pdfDocument: PdfDocument, input: Execut
   const rows = systems.map((entry) => [
     String(entry.system.name ?? ""),
     formatPumpFlow(entry.computed.dutyFlowGpm, structure, 1),
-    entry.computed.boosterAnalysis?.noBoosterRequired
+    needsNoBooster(entry.computed)
       ? "No booster required"
       : formatPumpHead(entry.computed.totalHeadFeet, structure, 1),
     pumpCountsText(entry),

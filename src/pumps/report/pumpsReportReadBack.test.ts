@@ -54,6 +54,11 @@ describe("a real pumps report read back", () => {
     expect(texts).toContain("Recommendation No booster required: the available pressure covers the demand.");
     expect(texts).toContain("Low-Rise Booster 110.0 GPM No booster required");
     expect(texts).toContain("Pressure Requirement -92.40 ft");
+    // No pump is counted for it, nor is it left among the systems to ready.
+    expect(texts).toContain("Systems ready for selection 0 / 0");
+    expect(texts).toContain("Boosters needing no pump (the available pressure covers the demand) 1");
+    expect(texts).toContain("Installed pumps 0");
+    expect(texts).toContain("Arrangement summary No pump: the available pressure covers the demand");
     expect(texts).not.toContain("Enter enough design inputs");
   });
 
@@ -68,6 +73,24 @@ describe("a real pumps report read back", () => {
     expect(pagesEndingOnAHeading(pages)).toEqual([]);
     const titled = pages.map(pageText).find((text) => text.startsWith("1. Northern Riverside"));
     expect(titled).toContain("Plant Booster Set With A Very Long Name");
+  });
+
+  it("sizes the sump pit for the pump's minimum cycle and prints the starts it gives", async () => {
+    const text = (await savedReport(pumpsReportData(["Sump Pit North"]))).pages.map(pageText).join(" ");
+    // 30 gpm in, pumped at 33 gpm (10 % margin), 2 min run, 6 starts/h: max(33 × 2, 33 × (60 / 6) / 4)
+    // = max(66, 82.5) = 82.5 gal (the inflow × 60 / N rule gave 300). At 30 gpm in: fill 82.5 / 30 =
+    // 2.75 min, pump-down 82.5 / 3 = 27.5 min, cycle 30.25 min, 60 / 30.25 = 1.98 starts/h; worst case
+    // 60 × 33 / (4 × 82.5) = 6. ON 25 + 82.5 / 200 = 66.25 %, band 200 × 41.25 % = 82.5 gal.
+    for (const line of [
+      "Required working volume 82.50 gal",
+      "Volume between OFF and ON levels 82.50 gal",
+      "Pit adequacy ok",
+      "Calculated emptying time 27.50 min",
+      "Cycle time 30.25 min",
+      "Starts per hour 1.98 starts/hr",
+      "Worst-case starts per hour (inflow at half the pump rate) 6.00 starts/hr",
+    ])
+      expect(text).toContain(line);
   });
 
   it("draws an Arabic project name as a picture and still reads back", async () => {

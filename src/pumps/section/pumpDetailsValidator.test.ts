@@ -647,3 +647,44 @@ describe("checkSumpScenarioInputs", () => {
     expect(run({ sourceType: "rain-barrel", label: "Barrel" })).toEqual([]);
   });
 });
+
+describe("validatePumpSystemDetails: inputs beyond a building's physical bounds", () => {
+  it("names a transfer pump's head of 1.1e308 ft and a margin of 1e7 %, keeping 9,999,999 ft free", () => {
+    const findings = check(
+      withType("transfer", {
+        common: { designMarginPercent: 1e7 },
+        transfer: { manualFlow: 100, requiredVolume: 500, refillTimeMinutes: 10, staticHead: 1.1e308 },
+      }),
+      systemOf("transfer"),
+    );
+    expect(findings).toEqual([
+      ["common.designMarginPercent", "Design margin percent must be below 10,000,000; it is not used."],
+      ["transfer.staticHead", "Static head must be below 10,000,000; it is not used."],
+    ]);
+    expect(
+      check(
+        withType("transfer", {
+          transfer: { requiredVolume: 500, refillTimeMinutes: 10, staticHead: 9999999 },
+        }),
+        systemOf("transfer"),
+      ),
+    ).toEqual([]);
+  });
+
+  it("names a sump card's flow of 1e307 gpm by the card's label", () => {
+    const findings = check(
+      withType("sump", {
+        sump: {
+          scenarios: [
+            { id: "e", label: "Chiller drain", sourceType: "custom-flow-source", manualFlow: 1e307 },
+          ],
+        },
+      }),
+      systemOf("sump"),
+    );
+    expect(findings).toContainEqual([
+      "sump.scenarios.0.manualFlow",
+      "Chiller drain: Manual flow must be below 10,000,000; it is not used.",
+    ]);
+  });
+});

@@ -7,6 +7,7 @@ import { includesValue, isNonBlankText, isSetValue } from "../../core/values/rec
 import { checkAspeLiftStation, checkAspeVolume2 } from "./aspeReviews";
 import { type NamedKey, positiveValueShortfall, requirePositiveValue } from "./checklistRules";
 import { checkIpc712SewageSolids, checkIpc712Sump } from "./ipc712Review";
+import { checkPhysicalPumpInputs } from "./physicalInputBounds";
 import { isBoosterScenarioType, isSumpFlowSourceType, resolvePumpCodeBasis } from "./pumpCatalogs";
 import type {
   BoosterInputs,
@@ -285,6 +286,7 @@ export function validatePumpSystemDetails(
     common.designMarginPercent,
   );
 
+  checkPhysicalPumpInputs(details, system.systemType, base, warnings);
   switch (system.systemType) {
     case "booster":
       checkBooster(details.booster, system, base, warnings);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { calculatePumpSystem } from "../engines/pumpDutyPointEngine";
 import { linkPumpSources } from "./linkPumpSources";
 import {
   collectionOf,
@@ -183,6 +184,30 @@ describe("a booster linked to a domestic water system", () => {
         ?.manualFlow,
     ).toBe(6);
   });
+
+  // Q = heat loss ÷ (500 × ΔT), then the 10 % design margin.
+  it.each([
+    // 20,000 BTU/h ÷ (500 × 10 °F) = 4 gpm; × 1.1 = 4.4 gpm.
+    ["20,000 BTU/h at 10 °F", 20000, 10, 4.4],
+    // A hotel loop: 36,000 BTU/h ÷ (500 × 8 °F) = 9 gpm; × 1.1 = 9.9 gpm.
+    ["36,000 BTU/h at 8 °F", 36000, 8, 9.9],
+  ])(
+    "sizes a linked recirculation pump from its loop's %s, not the 30 gpm hot demand",
+    (_name, heatLoss, deltaT, flow) => {
+      const pump = linkedPump("hot-water-recirculation", "domestic-water");
+      const first = link(pump, towerDomesticProject());
+      const entered = structuredClone(first);
+      Object.assign(entered.hotWaterRecirculation ?? {}, { heatLoss, deltaT });
+      const details = link(pump, towerDomesticProject(), { collection: collectionOf(entered) });
+      expect(details.hotWaterRecirculation).toMatchObject({ heatLoss, deltaT, linkedHotDemandFlow: 30 });
+      const result = calculatePumpSystem({ system: pump, details, structure: pumpStructure() });
+      expect(details.common.designMarginPercent).toBe(10);
+      expect(result.dutyFlowGpm).toBeCloseTo(flow, 9);
+      expect(result.basisSummary).toBe(
+        "Heat-loss method using allowable loop temperature drop; linked hot water demand 30 GPM shown for reference only",
+      );
+    },
+  );
 });
 
 describe("one field of a linked system, through its states", () => {

@@ -4,6 +4,8 @@ import { describe, expect, it } from "vitest";
 import { runSizingEngine } from "../../domestic_water/engines/sizingEngineDispatch";
 import { createDomesticSystemStructure } from "../../domestic_water/section/systemStructureRecord";
 import { createWetArea } from "../../domestic_water/section/wetAreaNormalizers";
+import { buildPumpAdvisories } from "../engines/pumpAdvisories";
+import { calculatePumpSystem } from "../engines/pumpDutyPointEngine";
 import { linkPumpSources } from "./linkPumpSources";
 import type { DomesticSizingEngine } from "./pumpSourceTypes";
 import { linkedPump, pumpStructure } from "./sourceLinkFixtures.testing";
@@ -80,5 +82,32 @@ describe("a booster linked on the real domestic water engine", () => {
     const second = linkOnce(changedPumps, first);
     expect(second.bySystemId["pump-1"].booster?.designFlow).toBe(37.04);
     expect(counter.runs).toBe(1);
+  });
+});
+
+describe("a booster linked on the real engine to a low building on a good main", () => {
+  it("needs no booster when the main's 60 psi covers the four storeys", () => {
+    const booster = linkedPump("booster", "domestic-water");
+    const linked = linkPumpSources({
+      systems: [booster],
+      collection: undefined,
+      structure: pumpStructure(),
+      currentProject: eightApartmentProject(),
+      domesticSizingEngine: (structure, wetAreas) => runSizingEngine(structure, wetAreas, quiet),
+    }).bySystemId["pump-1"];
+    const [scenario] = linked.booster?.scenarios ?? [];
+    // The engine's own analysis: 60 psi static at the main, 20 psi wanted at the top fixture.
+    expect(scenario).toMatchObject({ staticHead: 30, availablePressure: 60, requiredPressure: 20 });
+    const result = calculatePumpSystem({ system: booster, details: linked, structure: pumpStructure() });
+    // TDH = 30 ft lift + friction + 2.31 × (20 − 60) = 30 + friction − 92.4 ft; the friction the
+    // engine gives (under 62.4 ft for these short runs) leaves it below 0: no pump, an advisory.
+    expect(result.headBreakdown.pressureRequirementFeet).toBeCloseTo(-92.4, 6);
+    expect(30 + Number(scenario.frictionLoss) - 92.4).toBeLessThan(0);
+    expect(result.boosterAnalysis?.noBoosterRequired).toBe(true);
+    expect(result).toMatchObject({ totalHeadFeet: null, estimatedMotorHp: null });
+    const advisories = buildPumpAdvisories({ system: booster, details: linked, structure: pumpStructure() });
+    expect(advisories.map((advisory) => advisory.message)).toContain(
+      "No booster required: the available pressure covers the demand.",
+    );
   });
 });

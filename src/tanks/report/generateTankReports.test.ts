@@ -181,6 +181,62 @@ describe("the water supply report's sections", () => {
   });
 });
 
+describe("the new tank figures read back", () => {
+  it("prints an expansion tank's ASPE/ASME figures and its formula", async () => {
+    const data = reportData<WaterSupplyTankDetails>(numberedSystems(1, "expansion-tank", "IPC"), {
+      "ws-tank-1": {
+        tankType: "expansion-tank",
+        notes: "",
+        expansionTank: { systemVolume: 200, coldTemp: 40, hotTemp: 140, minPressure: 50, maxPressure: 100 },
+      },
+    });
+    const { readBack } = await runTankReport(generateWaterSupplyTanksPdfReport, data);
+    const text = (await readBack()).map(pageText).join(" ");
+    // 200 × (0.016293 / 0.016020 − 1) = 3.41 gal; 3.408 / (1 − 64.7 / 114.7) = 7.82 gal.
+    expect(text).toContain("Expanded water volume (Ve): 3.41 gal");
+    expect(text).toContain("Required tank volume (Vt): 7.82 gal");
+    expect(text).toContain("Pre-charge (fill pressure): 50 psi");
+    expect(text).toContain("Vt = Ve / (1 - P1 / P2)");
+  });
+
+  it("prints no figure for a fire flow of 1e307 gpm, only that the inputs do not suffice", async () => {
+    const data = reportData<WaterSupplyTankDetails>(numberedSystems(1, "fire-water-nfpa22", "NFPA_22"), {
+      "ws-tank-1": {
+        tankType: "fire-water-nfpa22",
+        notes: "",
+        fireWater: { fireFlow: 1e307, durationMinutes: 60 },
+      },
+    });
+    const { readBack } = await runTankReport(generateWaterSupplyTanksPdfReport, data);
+    const text = (await readBack()).map(pageText).join(" ");
+    expect(text).toContain("Not enough inputs to calculate yet.");
+    expect(text).not.toContain("Required fire water storage");
+    // The entry is echoed as typed, and named as an error with its bound.
+    expect(text).toContain(
+      "Fire flow: 1e+307 (GPM) Duration: 60 (min) Results Not enough inputs to calculate yet.",
+    );
+    expect(text).toContain("Error: Fire flow must be below 10,000,000");
+  });
+
+  it("prints a sump pit's minimum-cycle working volume and starts", async () => {
+    const data = reportData<DrainageTankDetails>(
+      [{ id: "dr-tank-1", name: "Pit", tankType: "sump-pit", standard: "Local" }],
+      {
+        "dr-tank-1": {
+          tankType: "sump-pit",
+          notes: "",
+          sumpPit: { inflowRate: 50, pumpCapacity: 62.5, targetRunTimeMinutes: 2, maximumStartsPerHour: 6 },
+        },
+      },
+    );
+    const { readBack } = await runTankReport(generateDrainageTanksPdfReport, data);
+    const text = (await readBack()).map(pageText).join(" ");
+    // max(62.5 × 2, 62.5 × (60 / 6) / 4) = 156.25 gal; worst case 60 × 62.5 / 625 = 6 starts/h.
+    expect(text).toContain("Estimated required working volume: 156.25 gal (2 min run, 6 starts/h)");
+    expect(text).toContain("Starts per hour, worst case (inflow at half the pump rate): 6");
+  });
+});
+
 describe("the drainage report's sections", () => {
   it("reads a system without a standard as Not set, and its standard labels in full", async () => {
     const data = reportData<DrainageTankDetails>([

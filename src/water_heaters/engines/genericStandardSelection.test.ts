@@ -90,7 +90,7 @@ describe("selectGenericStandard", () => {
     { recovery: 159200, perUnit: 199000, output: 159200, margin: 0 },
     // 159,200.8 ÷ 0.8 = 199,001: 250,000 (output 200,000); 200,000 ÷ 159,200.8 − 1 = 25.627 %.
     { recovery: 159200.8, perUnit: 250000, output: 200000, margin: 25.627 },
-    // The 175,604 BTU/h: 219,505 input → 250,000 (not 180,000, whose output is 144,000);
+    // A 175,604 BTU/h need: 219,505 input → 250,000 (not 180,000, whose output is 144,000);
     // 200,000 ÷ 175,604 − 1 = 13.893 %.
     { recovery: 175604, perUnit: 250000, output: 200000, margin: 13.893 },
   ])(

@@ -17,11 +17,11 @@ describe("a heater's inputs beyond their physical bounds", () => {
       { hotWaterTempF: -1e308 },
       ["Hot water temperature must be between -50 and 250 °F."],
     ],
-    ["1e9 people", { ashrae2019Table7People: 1e9 }, ["ashrae2019Table7People must be below 10,000,000."]],
+    ["1e9 people", { ashrae2019Table7People: 1e9 }, ["Table 7 people must be below 10,000,000."]],
     [
       "a fixture count of 1e8",
       { fixtures: [{ fixtureType: "Showers", count: 1e8 }] },
-      ["fixtures[1].count must be below 10,000,000."],
+      ["Fixtures, entry 1: count must be below 10,000,000."],
     ],
     ["a sound heater", {}, []],
   ])("%s", (_name, fields, findings) => {
@@ -53,5 +53,30 @@ describe("catalog ratings beyond their physical bounds", () => {
       catalog: catalogWith(buildCatalogItem({ nominalStorageVolumeGal: 1e308 })),
     });
     expect(selection.solution.catalogItemIds).toEqual([]);
+  });
+});
+
+describe("the finding of a catalog selection that met nothing", () => {
+  it("names the needs, the unit limit and the largest candidate", () => {
+    // The only model: 100 gal, 160,000 BTU/h output; one unit allowed for 1,733 gal and 175,604 BTU/h.
+    const selection = selectCatalogModel({
+      heater: buildTestWaterHeater({ powerSource: "natural-gas", selectionMode: "catalog-model" }),
+      demand: buildEnvelope({ storageVolumeRequiredGal: 1733, recoveryRequiredBtuh: 175604 }),
+      catalog: catalogWith(buildCatalogItem()),
+    });
+    expect(selection.explainability.notes).toEqual([
+      "No catalog item meets the storage and recovery needed: 1,733 gal of storage, 175,604 BTU/h of recovery with at most 1 counted unit; the largest candidate gives 100 gal, 160,000 BTU/h recovery per unit.",
+    ]);
+  });
+
+  it("says when no item of the power source and type is in the catalog", () => {
+    const selection = selectCatalogModel({
+      heater: buildTestWaterHeater({ powerSource: "solar", selectionMode: "catalog-model" }),
+      demand: buildEnvelope({}),
+      catalog: catalogWith(buildCatalogItem()),
+    });
+    expect(selection.explainability.notes).toEqual([
+      "No catalog item meets the storage and recovery needed: within 1 counted unit; no catalog item of the heater's power source and type passed the catalog filters.",
+    ]);
   });
 });

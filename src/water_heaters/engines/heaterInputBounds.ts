@@ -1,7 +1,8 @@
 // The physical bounds of a heater's inputs, checked before any sizing: a water temperature within
 // −50 to 250 °F, and every other number (counts, flows, volumes, people, minutes, factors) below
-// 10,000,000. A value outside describes no building; the sizing then gives only these findings, so
-// every figure reads "Not enough inputs" instead of an overflowed one. Pure.
+// 10,000,000. A value outside describes no building; the heater is then not sized and these findings
+// are its only issues, so every figure reads as not worked out instead of an overflowed one. Each
+// finding names the field in words. Pure.
 
 import { isRecord } from "../../core/values/recordValues";
 
@@ -17,10 +18,25 @@ const temperatureFields: readonly (readonly [string, string])[] = [
 
 const isNumber = (value: unknown): value is number => typeof value === "number" && !Number.isNaN(value);
 
-function magnitudeFindings(record: Record<string, unknown>, path: string, findings: string[]) {
+/**
+ * A stored member name as words: "ashrae2019Table7People" → "Table 7 people",
+ * "catalogElectricalVoltage" → "Catalog electrical voltage" (the handbook edition prefix dropped).
+ */
+export function heaterFieldWords(key: string): string {
+  const words = key
+    .replace(/^ashrae2019/, "")
+    .replace(/([a-z])([A-Z0-9])/g, "$1 $2")
+    .replace(/([0-9])([A-Z])/g, "$1 $2")
+    .toLowerCase()
+    .trim();
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
+function magnitudeFindings(record: Record<string, unknown>, prefix: string, findings: string[]) {
   for (const [key, value] of Object.entries(record)) {
-    if (isNumber(value) && !(Math.abs(value) < heaterMagnitudeLimit))
-      findings.push(`${path}${key} must be below 10,000,000.`);
+    if (!isNumber(value) || Math.abs(value) < heaterMagnitudeLimit) continue;
+    const words = heaterFieldWords(key);
+    findings.push(`${prefix}${prefix === "" ? words : words.toLowerCase()} must be below 10,000,000.`);
   }
 }
 
@@ -42,7 +58,8 @@ export function heaterInputBoundFindings(heater: unknown): string[] {
   for (const [key, value] of Object.entries(heater)) {
     if (!Array.isArray(value)) continue;
     value.forEach((entry, index) => {
-      if (isRecord(entry)) magnitudeFindings(entry, `${key}[${index + 1}].`, findings);
+      if (isRecord(entry))
+        magnitudeFindings(entry, `${heaterFieldWords(key)}, entry ${index + 1}: `, findings);
     });
   }
   return findings;

@@ -12,34 +12,59 @@ interface MetricDefinition {
   kind: KeyMetricKind;
 }
 
-/** Labels of the metrics; a storage metric's label comes from the method when it names one. */
+/**
+ * Labels of the metrics; a storage metric's label comes from the method when it names one. A heat
+ * figure says whether it is the output the water takes up (the sized recovery and capacity) or the
+ * fuel or power input a method states; an input figure of an output metric is relabelled by
+ * `inputLabels`.
+ */
 export const keyMetricDefinitions = {
   "temperature-rise": { label: "Temperature Rise", shortLabel: "ΔT", kind: "temperature" },
-  "tankless-capacity": { label: "Required Tankless Capacity", shortLabel: "Tankless Cap.", kind: "capacity" },
-  "boiler-capacity": { label: "Required Boiler Capacity", shortLabel: "Boiler Cap.", kind: "capacity" },
+  "tankless-capacity": {
+    label: "Required Tankless Capacity (output)",
+    shortLabel: "Tankless Cap. (output)",
+    kind: "capacity",
+  },
+  "boiler-capacity": {
+    label: "Required Boiler Capacity (output)",
+    shortLabel: "Boiler Cap. (output)",
+    kind: "capacity",
+  },
   "buffer-storage-reference": {
     label: "Buffer Storage Reference",
     shortLabel: "Buffer Ref.",
     kind: "volume",
   },
   "storage-reference": { label: "Storage Reference", shortLabel: "Storage Ref.", kind: "volume" },
-  "capacity-reference": { label: "Capacity Reference", shortLabel: "Capacity Ref.", kind: "capacity" },
+  "capacity-reference": {
+    label: "Capacity Reference (output)",
+    shortLabel: "Capacity Ref. (output)",
+    kind: "capacity",
+  },
   "heating-capacity-reference": {
-    label: "Heating Capacity Reference",
-    shortLabel: "Heat Ref.",
+    label: "Heating Capacity Reference (output)",
+    shortLabel: "Heat Ref. (output)",
     kind: "capacity",
   },
   "manual-design-review": { label: "Manual Design Review", shortLabel: "Manual", kind: "text" },
   "recommended-storage": { label: "Recommended Storage", shortLabel: "Storage", kind: "volume" },
-  "required-recovery": { label: "Required Recovery", shortLabel: "Recovery", kind: "capacity" },
-  "required-capacity": { label: "Required Capacity", shortLabel: "Capacity", kind: "capacity" },
+  "required-recovery": {
+    label: "Required Recovery (output)",
+    shortLabel: "Recovery (output)",
+    kind: "capacity",
+  },
+  "required-capacity": {
+    label: "Required Capacity (output)",
+    shortLabel: "Capacity (output)",
+    kind: "capacity",
+  },
   "tankless-flow": { label: "Tankless Flow", shortLabel: "Flow", kind: "flow" },
   "storage-side-flow": { label: "Storage-Side Flow", shortLabel: "Flow", kind: "flow" },
   "storage-side-flow-reference": { label: "Storage-Side Flow Reference", shortLabel: "Flow", kind: "flow" },
   "flow-reference": { label: "Flow Reference", shortLabel: "Flow", kind: "flow" },
   "storage-flow": { label: "Storage Flow", shortLabel: "Flow", kind: "flow" },
   "storage-heating-capacity": {
-    label: "Storage Heating Capacity",
+    label: "Storage Heating Capacity (input)",
     shortLabel: "Storage Input",
     kind: "capacity",
   },
@@ -47,6 +72,13 @@ export const keyMetricDefinitions = {
 } as const satisfies Record<string, MetricDefinition>;
 
 export type KeyMetricKey = keyof typeof keyMetricDefinitions;
+
+/** The labels of an output metric for a figure that is an input rating. */
+export function inputLabels(key: KeyMetricKey): { label: string; shortLabel: string } {
+  const { label, shortLabel } = keyMetricDefinitions[key];
+  const asInput = (text: string) => text.replace(" (output)", " (input)");
+  return { label: asInput(label), shortLabel: asInput(shortLabel) };
+}
 
 /** Adds the metric when its value is above 0; a label given replaces the table's. */
 export function pushMetric(

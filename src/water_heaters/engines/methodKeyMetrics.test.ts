@@ -28,7 +28,7 @@ describe("buildMethodKeyMetrics", () => {
     expect(metrics.metrics.map(({ key, label, shortLabel, kind }) => [key, label, shortLabel, kind])).toEqual(
       [
         ["recommended-storage", "Recommended Storage", "Storage", "volume"],
-        ["required-recovery", "Required Recovery", "Recovery", "capacity"],
+        ["required-recovery", "Required Recovery (output)", "Recovery (output)", "capacity"],
       ],
     );
     expectFigures(metrics.metrics[0], { value: 44.4 });
@@ -53,8 +53,8 @@ describe("buildMethodKeyMetrics", () => {
     // max(52,395.7; 500 × 1.23333 × 85 = 52,416.7; 15,718.7)
     expect(metrics.metrics[1]).toMatchObject({
       key: "tankless-capacity",
-      label: "Required Tankless Capacity",
-      shortLabel: "Tankless Cap.",
+      label: "Required Tankless Capacity (output)",
+      shortLabel: "Tankless Cap. (output)",
     });
     expectFigures(metrics.metrics[1], { value: 52416.67 });
   });
@@ -66,24 +66,27 @@ describe("buildMethodKeyMetrics", () => {
       results: officeResults,
     });
     expect(metrics.primaryFlowMetric?.label).toBe("Connected Load Flow");
-    expect(metrics.metrics.map((metric) => metric.label)).toEqual(["Storage Reference", "Required Recovery"]);
+    expect(metrics.metrics.map((metric) => metric.label)).toEqual([
+      "Storage Reference",
+      "Required Recovery (output)",
+    ]);
   });
 
   it.each([
     {
       heaterType: "boiler",
       keys: ["boiler-capacity", "buffer-storage-reference"],
-      labels: ["Required Boiler Capacity", "Buffer Storage Reference"],
+      labels: ["Required Boiler Capacity (output)", "Buffer Storage Reference"],
     },
     {
       heaterType: "heat-pump",
       keys: ["storage-reference", "capacity-reference"],
-      labels: ["Storage Reference", "Capacity Reference"],
+      labels: ["Storage Reference", "Capacity Reference (output)"],
     },
     {
       heaterType: "other",
       keys: ["heating-capacity-reference", "manual-design-review"],
-      labels: ["Heating Capacity Reference", "Manual Design Review"],
+      labels: ["Heating Capacity Reference (output)", "Manual Design Review"],
     },
   ])("lists the $heaterType metrics", ({ heaterType, keys: expectedKeys, labels }) => {
     const { metrics } = buildMethodKeyMetrics({
@@ -136,8 +139,8 @@ describe("buildMethodKeyMetrics", () => {
     expect(metrics.metrics).toEqual([
       {
         key: "tankless-capacity",
-        label: "Required Tankless Capacity",
-        shortLabel: "Tankless Cap.",
+        label: "Required Tankless Capacity (output)",
+        shortLabel: "Tankless Cap. (output)",
         kind: "capacity",
         value: 40000,
       },
@@ -169,20 +172,20 @@ describe("buildMethodKeyMetrics", () => {
       heaterType: "storage",
       expected: [
         ["storage-reference", "Storage Tank Reference", "Storage"],
-        ["required-capacity", "Required Capacity", "Capacity"],
+        ["required-capacity", "Required Capacity (output)", "Capacity (output)"],
       ],
     },
     {
       heaterType: "tankless",
       expected: [
-        ["tankless-capacity", "Required Tankless Capacity", "Tankless Cap."],
+        ["tankless-capacity", "Required Tankless Capacity (output)", "Tankless Cap. (output)"],
         ["manual-design-review", "Manual Design Review", "Manual"],
       ],
     },
     {
       heaterType: "boiler",
       expected: [
-        ["boiler-capacity", "Required Boiler Capacity", "Boiler Cap."],
+        ["boiler-capacity", "Required Boiler Capacity (output)", "Boiler Cap. (output)"],
         ["buffer-storage-reference", "Buffer Storage Reference", "Buffer Ref."],
       ],
     },
@@ -214,11 +217,34 @@ describe("buildMethodKeyMetrics", () => {
     expect(metrics.metrics).toEqual([
       {
         key: "capacity-reference",
-        label: "Capacity Reference",
-        shortLabel: "Capacity Ref.",
+        label: "Capacity Reference (input)",
+        shortLabel: "Capacity Ref. (input)",
         kind: "capacity",
         value: 70000,
       },
+    ]);
+  });
+
+  // The food-service tables state the heat input (output ÷ operating efficiency): 60,000 ÷ 0.75 = 80,000.
+  it.each([
+    [
+      "input and output",
+      { requiredHeatInputBtuhStorage: 80000, requiredHeatOutputBtuhStorage: 60000 },
+      ["Storage Heating Capacity (input)", "Storage Input", 80000],
+    ],
+    [
+      "the output alone",
+      { requiredHeatOutputBtuhStorage: 60000 },
+      ["Storage Heating Capacity (output)", "Storage Output", 60000],
+    ],
+  ])("labels a food-service storage heater's heat from %s", (_name, heat, [label, shortLabel, btuh]) => {
+    const { metrics } = buildMethodKeyMetrics({
+      heaterType: "storage",
+      method: "ashrae-2019-service-water-heating-food-service-tables11-12",
+      results: { totalStorageFlowGpm: 2, ...heat },
+    });
+    expect(metrics).toEqual([
+      { key: "storage-heating-capacity", label, shortLabel, kind: "capacity", value: btuh },
     ]);
   });
 

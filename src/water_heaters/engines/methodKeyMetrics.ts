@@ -7,6 +7,8 @@ import { isRecord, type UnknownRecord } from "../../core/values/recordValues";
 import type { HeaterKeyMetrics, KeyMetric } from "../section/heaterKeyMetrics";
 import {
   buildHeaterKeyMetrics,
+  inputLabels,
+  type KeyMetricKey,
   keyMetricsRecord,
   primaryFlowMetric,
   pushManualReview,
@@ -50,34 +52,60 @@ type MetricsBuilder = (
 const foodServiceMetrics: MetricsBuilder = (heaterType, results) => {
   const tanklessFlow = value(results, "totalTanklessFlowGpm");
   const storageFlow = value(results, "totalStorageFlowGpm");
-  const tanklessCapacity = Math.max(
-    value(results, "requiredHeatInputBtuhTankless"),
-    value(results, "requiredHeatOutputBtuhTankless"),
-  );
-  const storageCapacity = Math.max(
-    value(results, "requiredHeatInputBtuhStorage"),
-    value(results, "requiredHeatOutputBtuhStorage"),
-  );
-  const overall = Math.max(tanklessCapacity, storageCapacity);
+  // The tables state the heat input at the operating efficiency; the output stands in without it.
+  const heat = (inputKey: string, outputKey: string) => {
+    const input = value(results, inputKey);
+    return input > 0 ? { btuh: input, isInput: true } : { btuh: value(results, outputKey), isInput: false };
+  };
+  const tankless = heat("requiredHeatInputBtuhTankless", "requiredHeatOutputBtuhTankless");
+  const storage = heat("requiredHeatInputBtuhStorage", "requiredHeatOutputBtuhStorage");
+  const tanklessCapacity = tankless.btuh;
+  const storageCapacity = storage.btuh;
+  const overallHeat = tankless.btuh >= storage.btuh ? tankless : storage;
+  const overall = overallHeat.btuh;
+  const labelled = (key: KeyMetricKey, isInput: boolean) => (isInput ? inputLabels(key) : undefined);
   const metrics: KeyMetric[] = [];
   let primary: KeyMetric | undefined;
   const flow = (key: string, label: string, gpm: number) => primaryFlowMetric(key, label, "Flow", gpm);
   if (heaterType === "tankless") {
     primary = flow("tankless-flow", "Tankless Flow", tanklessFlow);
-    pushMetric(metrics, "tankless-capacity", tanklessCapacity);
+    pushMetric(
+      metrics,
+      "tankless-capacity",
+      tanklessCapacity,
+      labelled("tankless-capacity", tankless.isInput),
+    );
   } else if (heaterType === "boiler") {
     primary = flow("storage-side-flow", "Storage-Side Flow", storageFlow);
-    pushMetric(metrics, "boiler-capacity", overall);
+    pushMetric(metrics, "boiler-capacity", overall, labelled("boiler-capacity", overallHeat.isInput));
   } else if (heaterType === "heat-pump") {
     primary = flow("storage-side-flow-reference", "Storage-Side Flow Reference", storageFlow);
-    pushMetric(metrics, "capacity-reference", storageCapacity > 0 ? storageCapacity : overall);
+    const reference = storageCapacity > 0 ? storage : overallHeat;
+    pushMetric(
+      metrics,
+      "capacity-reference",
+      reference.btuh,
+      labelled("capacity-reference", reference.isInput),
+    );
   } else if (heaterType === "other") {
     primary = flow("flow-reference", "Flow Reference", Math.max(storageFlow, tanklessFlow));
-    pushMetric(metrics, "heating-capacity-reference", overall);
+    pushMetric(
+      metrics,
+      "heating-capacity-reference",
+      overall,
+      labelled("heating-capacity-reference", overallHeat.isInput),
+    );
     pushManualReview(metrics);
   } else {
     primary = flow("storage-flow", "Storage Flow", storageFlow);
-    pushMetric(metrics, "storage-heating-capacity", storageCapacity);
+    pushMetric(
+      metrics,
+      "storage-heating-capacity",
+      storageCapacity,
+      storage.isInput
+        ? undefined
+        : { label: "Storage Heating Capacity (output)", shortLabel: "Storage Output" },
+    );
   }
   return keyMetricsRecord(heaterType, "", primary, metrics);
 };

@@ -26,7 +26,8 @@ export interface LargestOffer {
 
 /** The most the candidates give at the unit count, for the sized quantities. */
 function offerText(needs: SizingNeeds, offer: LargestOffer | undefined): string {
-  if (offer === undefined) return "no candidate passed the catalog filters";
+  if (offer === undefined)
+    return "no catalog item of the heater's power source and type passed the catalog filters";
   const parts: string[] = [];
   if (needs.needsStorageSizing) parts.push(`${whole(offer.storageGal)} gal`);
   if (needs.needsRecoverySizing) parts.push(`${whole(offer.recoveryBtuh)} BTU/h recovery`);
@@ -41,5 +42,7 @@ export function unmetCatalogFinding(args: {
 }): string {
   const { needs, effectiveUnits, offer } = args;
   const units = `${effectiveUnits} counted unit${effectiveUnits === 1 ? "" : "s"}`;
-  return `${NO_CATALOG_ITEM_FINDING}: ${neededText(needs)} with at most ${units}; ${offerText(needs, offer)}.`;
+  const needed = neededText(needs);
+  const within = needed === "" ? `within ${units}` : `${needed} with at most ${units}`;
+  return `${NO_CATALOG_ITEM_FINDING}: ${within}; ${offerText(needs, offer)}.`;
 }

@@ -291,3 +291,30 @@ describe("a heater whose catalog selection met no item", () => {
     expect(text).toMatch(/catalog_solution_found FAIL/);
   });
 });
+
+describe("a heater's standard selection read back", () => {
+  it("prints the per-unit recovery as input and as the output it was compared as", async () => {
+    quiet();
+    const heaters = [buildOfficeHeater({ id: "h1", name: "Office", selectionEnabled: true })];
+    const catalog = catalogWith(buildCatalogItem());
+    const sizing = sizeHeaters(heaters, reportStructure.calculationMethod);
+    const results = buildResultsList(sizing, selectEquipment(sizing, heaters, catalog));
+    const { bytes } = await writeWaterHeaterReport({
+      systemStructure: { ...reportStructure, heaterCount: 1 },
+      heaters,
+      results,
+      catalog,
+    });
+    const text = (await readPdf(bytes)).map(pageText).join(" ");
+    vi.restoreAllMocks();
+    // The office needs 15,718.7 BTU/h of recovery output; at the electric default 0.98 that is
+    // 16,039.5 BTU/h of input, so the 20,473 BTU/h (6.00 kW) tier, whose output is 20,473 × 0.98 =
+    // 20,063.5 BTU/h (5.88 kW); margin 20,063.5 ÷ 15,718.7 − 1 = 27.6 %.
+    expect(text).toContain("Per-unit Recovery (input) 6.00 kW (20473 BTU/h)");
+    expect(text).toContain(
+      "Per-unit Recovery (output) 5.88 kW (20064 BTU/h) (input × 0.98, electric default)",
+    );
+    expect(text).toContain("recoveryBtuhPct 27.6%");
+    expect(text).toContain("Required Recovery (output)");
+  });
+});

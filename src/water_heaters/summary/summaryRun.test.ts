@@ -57,6 +57,23 @@ describe("sizing every heater", () => {
     expect(results[0].results).toHaveProperty("recommendedStorageGallons");
   });
 
+  it("sizes no heater whose inputs lie outside their physical bounds: its findings are its only issues", () => {
+    const results = run(
+      [
+        heater("a", { selectionEnabled: true, incomingWaterTempF: 1e308 }),
+        heater("b", { selectionEnabled: true }),
+      ],
+      aspeMethod1,
+    );
+    // No storage, rise or recovery worked from a 1e308 °F supply, and no equipment chosen for it.
+    expect(results[0]).toEqual({
+      heaterId: "a",
+      method: aspeMethod1,
+      results: { issues: ["Incoming water temperature must be between -50 and 250 °F."] },
+    });
+    expect(results[1].results).toHaveProperty("recommendedStorageGallons");
+  });
+
   it("turns a selection that throws into an issue of its heater and no selection", () => {
     const selectGenericStandard = vi.fn((): WaterHeaterSelection => {
       throw new Error("no tiers");

@@ -15,6 +15,7 @@ import { buildDemandEnvelope } from "../engines/demandEnvelope";
 import { selectGenericStandard } from "../engines/genericStandardSelection";
 import { heaterInputBoundFindings } from "../engines/heaterInputBounds";
 import { getSizingMethod } from "../engines/sizingMethodLookups";
+import { idText } from "../engines/sizingValues";
 import type { WaterHeaterSelection } from "../section/waterHeaterSelection";
 import type { WaterHeaterSizingResult } from "../section/waterHeaterSizingResult";
 import type { WaterHeater, WaterHeaterArea } from "../section/waterHeaterTypes";
@@ -42,7 +43,10 @@ export const summaryEngines: SummaryEngines = {
 
 export const sizingFailedIssue = (message: string) => `Sizing failed for this heater: ${message}`;
 
-/** One heater's sizing; `failed` when the calculator threw and the entry holds only that issue. */
+/**
+ * One heater's sizing; `failed` when the calculator threw, or the heater's inputs lie outside their
+ * physical bounds and it was not sized, and the entry holds only those issues.
+ */
 export interface SizingEntry {
   result: WaterHeaterSizingResult;
   failed: boolean;
@@ -62,15 +66,15 @@ function failedSizing(heater: WaterHeater, calculationMethod: unknown, error: un
   return { result, failed: true };
 }
 
-/** The sizing with the heater's inputs outside their physical bounds named first among its issues. */
-function withInputBoundFindings(
-  result: WaterHeaterSizingResult,
-  heater: WaterHeater,
-): WaterHeaterSizingResult {
-  const findings = heaterInputBoundFindings(heater);
-  if (findings.length === 0) return result;
-  const issues = [...findings, ...resultIssues(result)];
-  return { ...result, results: { ...result.results, issues } } as WaterHeaterSizingResult;
+/** A heater with inputs outside their physical bounds is not sized: the entry holds their findings only. */
+function outOfBoundsSizing(heater: WaterHeater, calculationMethod: unknown, findings: string[]): SizingEntry {
+  const result = {
+    // The id as the sizing engine writes it, so the entry finds its heater as a sized one would.
+    heaterId: idText(heater.id),
+    method: getSizingMethod(calculationMethod).id,
+    results: { issues: findings },
+  } as unknown as WaterHeaterSizingResult;
+  return { result, failed: true };
 }
 
 /** The sizing list: one entry per heater, in heater order. Only the method of the structure enters. */
@@ -83,9 +87,10 @@ export function sizeHeaters(
     calculationMethod: typeof calculationMethod === "string" ? calculationMethod : "",
   };
   return heaters.map((heater) => {
+    const findings = heaterInputBoundFindings(heater);
+    if (findings.length > 0) return outOfBoundsSizing(heater, calculationMethod, findings);
     try {
-      const result = engines.calculateHeaterSizing({ heater, systemStructure });
-      return { result: withInputBoundFindings(result, heater), failed: false };
+      return { result: engines.calculateHeaterSizing({ heater, systemStructure }), failed: false };
     } catch (error) {
       return failedSizing(heater, calculationMethod, error);
     }

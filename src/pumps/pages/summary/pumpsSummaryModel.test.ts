@@ -4,9 +4,11 @@ import { handSizedBooster } from "../../engines/pumpEngineFixtures.testing";
 import { countingEngines, detailsOf, namedSystem, summaryStructure } from "./pumpsSummary.testing";
 import { derivePumpsSummary } from "./pumpsSummaryModel";
 import {
+  arrangementTiles,
   curvePanelView,
   curvePlaceholders,
   dutyPointTiles,
+  governingBasisView,
   overviewStats,
   readinessStat,
   sumpPitView,
@@ -45,6 +47,46 @@ describe("derivePumpsSummary", () => {
       "Temperature",
       "Daily volume",
     ]);
+  });
+
+  it("counts a booster the main covers apart: no pumps, not among the systems to ready", () => {
+    const tower = handSizedBooster("b1", "Tower Booster");
+    const lowRise = handSizedBooster("b2", "Low-Rise Booster");
+    // 50 + 20 + 5 ft + 2.31 × (60 − 100 psi) = 75 − 92.4 = −17.4 ft: the main's pressure is enough.
+    Object.assign(lowRise.details.booster?.scenarios[0] ?? {}, {
+      availablePressure: 100,
+      inletPressure: 100,
+    });
+    const summary = derivePumpsSummary(
+      summaryStructure([tower.system, lowRise.system]),
+      detailsOf({ b1: tower.details, b2: lowRise.details }),
+    );
+    // Only the tower's 1 duty and 2 installed pumps are counted.
+    expect(summary.totals).toMatchObject({
+      totalSystems: 2,
+      readySystems: 1,
+      noBoosterSystems: 1,
+      totalInstalledPumps: 2,
+      totalDutyPumps: 1,
+    });
+    expect(overviewStats(summary.totals, null)[0]).toEqual({
+      caption: "Systems Ready for Selection",
+      value: "1 / 1",
+      note: "Systems with both duty flow and TDH established. 1 booster needs no pump: the available pressure covers the demand.",
+      tone: "success",
+    });
+    expect(readinessStat(summary.rows[1])).toMatchObject({
+      value: "No booster required: the available pressure covers the demand",
+      tone: "success",
+    });
+    expect(arrangementTiles(summary.rows[1])).toEqual([
+      { caption: "Arrangement", value: "No pump: the available pressure covers the demand" },
+    ]);
+    const basis = governingBasisView(summary.rows[1], summaryStructure([]));
+    expect(basis.kind === "scenarios" ? basis.tiles[2] : undefined).toEqual({
+      caption: "Most Severe Head Scenario",
+      value: "None: the available pressure covers every scenario",
+    });
   });
 
   it.each([

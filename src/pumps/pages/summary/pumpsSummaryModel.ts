@@ -7,6 +7,7 @@
 import type { AdvisoryItem } from "../../../core/values/advisoryItem";
 import { buildPumpSystemCurves } from "../../curves/systemCurveBuilders";
 import type { PumpSystemCurves } from "../../curves/systemCurveTypes";
+import { needsNoBooster } from "../../engines/boosterScenarioAnalysis";
 import { buildPumpAdvisories } from "../../engines/pumpAdvisories";
 import { calculatePumpSystem } from "../../engines/pumpDutyPointEngine";
 import type { PumpSystemResult } from "../../engines/pumpDutyPointTypes";
@@ -59,6 +60,8 @@ export interface PumpsPriorityItem {
 export interface PumpsSummaryTotals {
   totalSystems: number;
   readySystems: number;
+  /** Boosters the available pressure covers: no pump, and not among the systems to ready. */
+  noBoosterSystems: number;
   warningCount: number;
   recommendationCount: number;
   totalInstalledPumps: number;
@@ -125,15 +128,18 @@ export function summariseRows(rows: readonly PumpsSummaryRow[]): PumpsSummaryTot
   const advisories = rows.flatMap((row) =>
     row.advisories.map((item) => ({ systemName: row.name, severity: item.severity, message: item.message })),
   );
+  const pumpless = rows.filter((row) => needsNoBooster(row.computed));
+  const pumped = rows.filter((row) => !needsNoBooster(row.computed));
   const largest = (of: (row: PumpsSummaryRow) => unknown) =>
     Math.max(0, ...rows.map((row) => finiteOrZero(of(row))));
   return {
     totalSystems: rows.length,
     readySystems: rows.filter((row) => row.ready).length,
+    noBoosterSystems: pumpless.length,
     warningCount: advisories.filter((item) => item.severity === "warning").length,
     recommendationCount: advisories.filter((item) => item.severity === "recommendation").length,
-    totalInstalledPumps: rows.reduce((total, row) => total + finiteOrZero(row.computed.installedPumps), 0),
-    totalDutyPumps: rows.reduce((total, row) => total + finiteOrZero(row.computed.operatingPumps), 0),
+    totalInstalledPumps: pumped.reduce((total, row) => total + finiteOrZero(row.computed.installedPumps), 0),
+    totalDutyPumps: pumped.reduce((total, row) => total + finiteOrZero(row.computed.operatingPumps), 0),
     maxDutyFlow: largest((row) => row.computed.dutyFlowGpm),
     maxHead: largest((row) => row.computed.totalHeadFeet),
     criticalItems: advisories.slice(0, priorityItemLimit),

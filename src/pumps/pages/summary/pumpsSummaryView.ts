@@ -5,7 +5,11 @@
 
 import { getFlowUnitLabel, resolveUnitPreferences } from "../../../core/values/units";
 import type { SystemCurve } from "../../curves/systemCurveTypes";
-import { noBoosterRequiredText } from "../../engines/boosterScenarioAnalysis";
+import {
+  needsNoBooster,
+  noBoosterRequiredText,
+  noPumpArrangementText,
+} from "../../engines/boosterScenarioAnalysis";
 import { formatPumpNumber, notEnoughInputsText } from "../../engines/pumpEngineSharedRoutines";
 import {
   formatPumpFlow,
@@ -50,13 +54,19 @@ export function overviewStats(
   totals: PumpsSummaryTotals,
   structure: PumpsSystemStructure | null | undefined,
 ): SummaryStat[] {
-  const allReady = totals.totalSystems > 0 && totals.readySystems === totals.totalSystems;
+  // A booster the main's pressure covers needs no pump: it is counted apart, not as unready.
+  const needingPumps = totals.totalSystems - totals.noBoosterSystems;
+  const allReady = totals.totalSystems > 0 && totals.readySystems === needingPumps;
+  const covered =
+    totals.noBoosterSystems > 0
+      ? ` ${totals.noBoosterSystems} booster${totals.noBoosterSystems === 1 ? " needs" : "s need"} no pump: the available pressure covers the demand.`
+      : "";
   const flowLabel = getFlowUnitLabel(resolveUnitPreferences(structure ?? undefined).flow);
   return [
     {
       caption: "Systems Ready for Selection",
-      value: `${totals.readySystems} / ${totals.totalSystems}`,
-      note: "Systems with both duty flow and TDH established.",
+      value: `${totals.readySystems} / ${needingPumps}`,
+      note: `Systems with both duty flow and TDH established.${covered}`,
       tone: allReady ? "success" : "warning",
     },
     {
@@ -100,8 +110,7 @@ export function systemHeadLines(row: PumpsSummaryRow): { label: string; value: s
   ];
 }
 
-const noBoosterRequired = (row: PumpsSummaryRow): boolean =>
-  row.computed.boosterAnalysis?.noBoosterRequired === true;
+const noBoosterRequired = (row: PumpsSummaryRow): boolean => needsNoBooster(row.computed);
 
 export function readinessStat(row: PumpsSummaryRow): SummaryStat {
   const note = `${row.advisories.length} advisories | ${row.importedFieldCount} imported fields | ${row.manualOverrideCount} manual overrides`;
@@ -143,6 +152,7 @@ export function dutyPointTiles(row: PumpsSummaryRow, structure: PumpsSystemStruc
 
 export function arrangementTiles(row: PumpsSummaryRow): SummaryTile[] {
   const { computed } = row;
+  if (noBoosterRequired(row)) return [{ caption: "Arrangement", value: noPumpArrangementText }];
   return [
     { caption: "Arrangement", value: computed.configuration },
     {
@@ -196,11 +206,16 @@ function boosterBasis(booster: BoosterAnalysisOf, structure: PumpsSystemStructur
     tiles: [
       { caption: "Governing Scenario", value: labelOrMissing(booster.governingScenarioLabel) },
       { caption: "Governing Metric", value: getBoosterGoverningMetricLabel(booster.governingMetric) },
-      {
-        caption: "Most Severe Head Scenario",
-        value: labelOrMissing(booster.mostSevereHeadScenarioLabel),
-        note: severeDiffers ? "Different from governing scenario." : "Matches governing scenario.",
-      },
+      booster.noBoosterRequired
+        ? {
+            caption: "Most Severe Head Scenario",
+            value: "None: the available pressure covers every scenario",
+          }
+        : {
+            caption: "Most Severe Head Scenario",
+            value: labelOrMissing(booster.mostSevereHeadScenarioLabel),
+            note: severeDiffers ? "Different from governing scenario." : "Matches governing scenario.",
+          },
     ],
     heading: "Booster Scenario Comparison",
     headers: boosterScenarioHeaders,
