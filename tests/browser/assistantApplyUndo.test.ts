@@ -63,6 +63,20 @@ async function lastReport(page: Page): Promise<string> {
   return (await chatWindow(page).locator("[data-tsr-chat-message]").last().textContent()) ?? "";
 }
 
+/** How far the last message's text runs out of its bubble, in px (0 when it all wraps inside). */
+async function lastReportOverflow(page: Page): Promise<number> {
+  return chatWindow(page)
+    .locator("[data-tsr-chat-message]")
+    .last()
+    .evaluate((row) => {
+      const bubble = row.firstElementChild;
+      if (!bubble) return 0;
+      const edge = bubble.getBoundingClientRect().right;
+      const texts = [...bubble.querySelectorAll("li, p, strong, span")];
+      return Math.max(0, ...texts.map((text) => text.getBoundingClientRect().right - edge));
+    });
+}
+
 /** The document without sections written as null: Undo removes a section the apply created that way. */
 const withoutEmptySections = (document: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(document).filter(([, section]) => section !== null));
@@ -194,6 +208,8 @@ describe("apply and undo from every other page of domestic water and drainage", 
       await chatWindow(page).getByRole("button", { name: "Apply", exact: true }).click();
       await expect.poll(() => lastReport(page)).toContain("AI actions applied:");
       const report = await lastReport(page);
+      // The report's long action ids wrap inside the bubble.
+      expect(await lastReportOverflow(page)).toBe(0);
       const appliedText = await saveProject(page);
       const applied = JSON.parse(appliedText);
       // The two field inputs always take; the floor and the area as the report says.
