@@ -1,12 +1,17 @@
 // The assistant's apply and undo of one batch while a module page is open, as a user meets them in
 // the built application: the batch is proposed, applied and undone from the chat, and the project
 // saved after each; the saved file holds what the report says was applied, and after Undo the
-// project as it was before the apply.
+// project as it was before the apply. The same batch is applied from every page of the domestic
+// water and the drainage modules.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, openApp } from "./browser";
+import { floorCell, openDrainageModule, pressStructureNext, systemSelect } from "./drainageSteps.testing";
 import { saveProject, withoutSaveStamp } from "./guidedTours.testing";
+import { otpAction, otpPage, setFixtureCount } from "./oneTwoPipeSteps.testing";
+import { enterSummaryFromWetAreas } from "./summarySteps.testing";
 import { enterStructurePage } from "./systemStructureSteps.testing";
+import { enterWetAreas } from "./wetAreasSteps.testing";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -56,6 +61,20 @@ const chatWindow = (page: Page) => page.locator("[data-tsr-ai-chat-window]");
 
 async function lastReport(page: Page): Promise<string> {
   return (await chatWindow(page).locator("[data-tsr-chat-message]").last().textContent()) ?? "";
+}
+
+/** How far the last message's text runs out of its bubble, in px (0 when it all wraps inside). */
+async function lastReportOverflow(page: Page): Promise<number> {
+  return chatWindow(page)
+    .locator("[data-tsr-chat-message]")
+    .last()
+    .evaluate((row) => {
+      const bubble = row.firstElementChild;
+      if (!bubble) return 0;
+      const edge = bubble.getBoundingClientRect().right;
+      const texts = [...bubble.querySelectorAll("li, p, strong, span")];
+      return Math.max(0, ...texts.map((text) => text.getBoundingClientRect().right - edge));
+    });
 }
 
 /** The document without sections written as null: Undo removes a section the apply created that way. */
@@ -117,4 +136,108 @@ describe("apply and undo while a domestic water page is open", () => {
     await expect.poll(() => page.getByPlaceholder("Enter floor name").count()).toBe(1);
     await page.context().close();
   });
+});
+
+const domesticWaterPages: Record<string, (page: Page) => Promise<void>> = {
+  "domestic water Project Information": async (page) => {
+    await page.getByRole("button", { name: "Open Domestic Water Pipe Sizing" }).click();
+    await page.getByRole("heading", { name: "Water Pipe Sizing - Project Information" }).waitFor();
+    await page.getByPlaceholder("Enter project name").fill("Harbour Clinic");
+  },
+  "domestic water Summary": async (page) => {
+    await enterWetAreas(page, { wetAreas: [[2]] });
+    await enterSummaryFromWetAreas(page);
+  },
+};
+
+async function enterDrainageStructure(page: Page): Promise<void> {
+  await openDrainageModule(page);
+  await page.getByPlaceholder("Enter project name").fill("Quay House");
+  await page.locator('[data-tsr-project-action="next"]').click();
+  await page.getByRole("heading", { name: "Drainage System Structure Configuration" }).waitFor();
+}
+
+async function enterDrainageAreas(page: Page): Promise<void> {
+  await enterDrainageStructure(page);
+  await systemSelect(page, 0, "drainage-type").selectOption("one-pipe");
+  const count = floorCell(page, 0, "wet-areas-count").locator("input");
+  await count.fill("1");
+  await count.press("Tab");
+  await pressStructureNext(page);
+  await otpPage(page).waitFor();
+  await setFixtureCount(page, "Lavatory", "Private", 2);
+}
+
+const drainagePages: Record<string, (page: Page) => Promise<void>> = {
+  "drainage Project Information": async (page) => {
+    await openDrainageModule(page);
+    await page.getByPlaceholder("Enter project name").fill("Quay House");
+  },
+  "drainage System Structure": enterDrainageStructure,
+  "drainage Areas": enterDrainageAreas,
+  "drainage Summary": async (page) => {
+    await enterDrainageAreas(page);
+    await otpAction(page, "next").click();
+    await page.locator('[data-tsr-drainage-step="summary"]').waitFor();
+  },
+};
+
+const appliedCount = (report: string): number => Number(/AI actions applied: (\d+)/.exec(report)?.[1]);
+/** A drainage section without its structure's floors. */
+function withoutStructureFloors(section: unknown): unknown {
+  const record = (section ?? null) as { systemStructure?: Record<string, unknown> } | null;
+  if (!record?.systemStructure) return record;
+  const { floors: _floors, ...structure } = record.systemStructure;
+  return { ...record, systemStructure: structure };
+}
+
+/** Whether the report's closing list of refused actions names one of `type`. */
+const refusedLine = (report: string, type: string) =>
+  report.includes("Refused:") && report.slice(report.lastIndexOf("Refused:")).includes(`${type}(`);
+
+describe("apply and undo from every other page of domestic water and drainage", () => {
+  it.each(Object.entries({ ...domesticWaterPages, ...drainagePages }))(
+    "from %s: the file holds what the report says, and Undo gives it back",
+    async (_name, reach) => {
+      const page = await openApp(browser, "#/", { acceptDownloads: true });
+      await reach(page);
+      const before = withoutSaveStamp(await saveProject(page));
+
+      await propose(page, domesticWaterBatch);
+      await openChat(page);
+      await chatWindow(page).getByRole("button", { name: "Apply", exact: true }).click();
+      await expect.poll(() => lastReport(page)).toContain("AI actions applied:");
+      const report = await lastReport(page);
+      // The report's long action ids wrap inside the bubble.
+      expect(await lastReportOverflow(page)).toBe(0);
+      const appliedText = await saveProject(page);
+      const applied = JSON.parse(appliedText);
+      // The two field inputs always take; the floor and the area as the report says.
+      expect(applied.systemStructure).toMatchObject({ mainSupplyPipeLength: 77, mainPipeElevation: 3 });
+      const floorRefused = refusedLine(report, "add_floor");
+      const areaRefused = refusedLine(report, "add_wet_area");
+      expect(floorNames(applied).includes("Roof Level")).toBe(!floorRefused);
+      expect(JSON.stringify(applied.wetAreas ?? null).includes("AI Washroom")).toBe(!areaRefused);
+      expect(appliedCount(report)).toBe(2 + Number(!floorRefused) + Number(!areaRefused));
+      // A domestic water batch leaves the drainage section as it was, but for the shared floors.
+      expect(withoutStructureFloors(withoutSaveStamp(appliedText).drainageSystem)).toEqual(
+        withoutStructureFloors((before as { drainageSystem?: unknown }).drainageSystem),
+      );
+
+      await chatWindow(page).getByRole("button", { name: "Undo", exact: true }).click();
+      await expect
+        .poll(() => lastReport(page))
+        .toContain(`Undid last AI apply (reverted ${appliedCount(report)} actions).`);
+      expect(await lastReport(page)).not.toContain("Kept");
+      const undone = withoutEmptySections(withoutSaveStamp(await saveProject(page)));
+      // An open drainage structure takes the building's added floor into its own section, and keeps
+      // it after Undo: that section is compared apart from its floors.
+      const { drainageSystem: undoneDrainage, ...undoneRest } = undone;
+      const { drainageSystem: heldDrainage, ...heldRest } = before;
+      expect(undoneRest).toEqual(heldRest);
+      expect(withoutStructureFloors(undoneDrainage)).toEqual(withoutStructureFloors(heldDrainage));
+      await page.context().close();
+    },
+    120_000,
+  );
 });

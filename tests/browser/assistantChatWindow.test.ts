@@ -160,6 +160,26 @@ describe("the assistant's chat window", () => {
     expect(outside).toEqual([]);
   }, 60000);
 
+  it("answers question after question without a model space, logging no error or warning", async () => {
+    const page = await openApp(browser, "#/");
+    const logged: { type: string; text: string }[] = [];
+    page.on("console", (message) => logged.push({ type: message.type(), text: message.text() }));
+    await page.locator("[data-tsr-ai-chat-window]").waitFor({ state: "attached" });
+    await page.keyboard.press("Control+Shift+A");
+    const box = chatWindow(page).getByPlaceholder("Ask me anything...");
+    const answers = chatWindow(page).locator('[data-tsr-chat-message="assistant"]');
+    for (const [index, question] of [
+      "how many gpm for 100 wsfu",
+      "velocity of 10 gpm in 1 inch pipe",
+    ].entries()) {
+      await box.fill(question);
+      await box.press("Enter");
+      await answers.nth(index).waitFor({ timeout: 15000 });
+    }
+    expect(logged.filter((entry) => entry.type === "error" || entry.type === "warning")).toEqual([]);
+    expect(logged.filter((entry) => entry.text.includes("No cloud model space"))).toHaveLength(1);
+  }, 60000);
+
   it("saves the built-in choice and the answer language in the cloud settings", async () => {
     const page = await openApp(browser, "#/");
     const outside = await countOutsideRequests(page);

@@ -150,9 +150,8 @@ describe("the domestic water tour", () => {
     expect(await sandboxNote(page).count()).toBe(0);
     await startTour(page, "domestic-water-full");
     await tourPanel(page).waitFor();
-    // The demo keeps the municipal supply (the tour leaves the supply type to the user), so the
-    // two tank steps find no target.
-    expect(await stepThrough(page, domesticWaterFullTour, checkDomesticStep)).toEqual(["dw-29", "dw-30"]);
+    // The tour picks the tank supply, so its two tank steps find their list too.
+    expect(await stepThrough(page, domesticWaterFullTour, checkDomesticStep)).toEqual([]);
     await panelButton(page, "Finish").click();
     await tourPanel(page).waitFor({ state: "detached" });
     await sandboxNote(page).waitFor({ state: "detached" });

@@ -231,6 +231,21 @@ describe("processing a question", () => {
     expect(answer.qualityScore).toBeCloseTo(0.65, 10);
   });
 
+  it("without a model space asks no cloud, and notes it once as information, never as an error", async () => {
+    const info = vi.spyOn(console, "info").mockImplementation(() => {});
+    const localSide = fakeLocalSide([localReply(brokenOffPipeAnswer, 0), localReply(brokenOffPipeAnswer, 0)]);
+    const cloudSide = fakeCloudSide([cloudReply(`${brokenOffPipeAnswer}.`, 0)]);
+    const cloudAI = { ...cloudSide.engine, isConfigured: () => false };
+    const router = new SmartAIRouter(fakeRouterDependencies({ localEngine: localSide.engine, cloudAI }));
+    for (const question of ["what is 10 wsfu to gpm", "what is 20 wsfu to gpm"]) {
+      expect(await router.processQuestion(question, {})).toMatchObject({ source: "local" });
+    }
+    expect(cloudSide.questions).toEqual([]);
+    expect(info).toHaveBeenCalledTimes(1);
+    expect(console.error).not.toHaveBeenCalled();
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
   it("takes the cloud's answer when it scores strictly higher than a weak local one", async () => {
     const cloudText = `${brokenOffPipeAnswer}.`;
     const router = new SmartAIRouter(

@@ -157,6 +157,8 @@ export class SmartAIRouter {
     firstSide: AnswerSide,
     start: number,
   ): Promise<RoutedAnswer> {
+    // An installation without a model space has no other side: that is its set-up, not a failure.
+    if (firstSide === "local" && this.cloudAI.isConfigured?.() === false) return answer;
     console.log(`Quality score low (${answer.qualityScore}), trying fallback AI...`);
     try {
       const fallback = this.graded(await this.executeFallback(question, context, firstSide), question, start);

@@ -228,6 +228,22 @@ describe("open document members", () => {
     });
   });
 
+  it("a partial workspace takes out the members it lists as removed, floors and shared info included", () => {
+    const open = openDocument({
+      plumbingCode: "IPC",
+      unitsSystem: "metric",
+      floors: [{ id: "a", name: "Ground", elevation: 0, wetAreasCount: 1 }],
+      projectInfo: { projectName: "Plant" },
+    });
+    const partial: ProjectDocumentUpdate = {
+      workspace: { removedMembers: ["plumbingCode", "floors", "projectInfo", "lastUpdated"] },
+    };
+    expect(mergeProjectData(open, partial, sectionMerges, now).workspace).toEqual({
+      unitsSystem: "metric",
+      lastUpdated: iso,
+    });
+  });
+
   it("without a partial workspace the open workspace stays unchanged, lastUpdated included", () => {
     const open = openDocument();
     expect(mergeProjectData(open, { calculations: {} }, sectionMerges, now).workspace).toBe(open.workspace);

@@ -22,6 +22,11 @@ import {
 export interface WorkspaceUpdate extends Omit<Workspace, "projectInfo" | "floors"> {
   projectInfo?: SharedProjectInfoSource | null;
   floors?: readonly WorkspaceFloor[] | null;
+  /**
+   * Members the merge takes out of the open workspace (laid-over members can only be replaced):
+   * an undo gives back a workspace that did not hold them.
+   */
+  removedMembers?: readonly string[];
 }
 
 /** The members of the module sections kept under one key each. */
@@ -58,7 +63,7 @@ function mergeFloors(open: unknown, incoming: unknown): WorkspaceFloor[] {
 
 /** The workspace of a document built by its first merge: floors are taken as given. */
 function startWorkspace(incoming: WorkspaceUpdate, timestamp: string): Workspace {
-  const { projectInfo, floors, ...members } = incoming;
+  const { projectInfo, floors, removedMembers: _none, ...members } = incoming;
   const workspace: Workspace = { ...definedMembers(members), lastUpdated: timestamp };
   const shared = projectInfo === undefined ? undefined : pickSharedProjectInfo(undefined, projectInfo);
   if (shared) workspace.projectInfo = shared;
@@ -72,7 +77,7 @@ function mergeWorkspace(
   incoming: WorkspaceUpdate,
   timestamp: string,
 ): Workspace {
-  const { projectInfo, floors, ...members } = incoming;
+  const { projectInfo, floors, removedMembers, ...members } = incoming;
   const { projectInfo: openInfo, ...openMembers } = open ?? {};
   const workspace: Workspace = { ...openMembers, ...definedMembers(members), lastUpdated: timestamp };
   const shared = carriesMember(incoming, "projectInfo")
@@ -80,6 +85,9 @@ function mergeWorkspace(
     : openInfo;
   if (shared) workspace.projectInfo = shared;
   if (floors !== undefined) workspace.floors = mergeFloors(open?.floors, floors);
+  for (const member of Array.isArray(removedMembers) ? removedMembers : []) {
+    if (member !== "lastUpdated") delete (workspace as UnknownRecord)[member];
+  }
   return workspace;
 }
 

@@ -1,7 +1,9 @@
 // The drainage records of the tutorial sandbox: the demo project information (the kit's empty one
 // with the drainage status and revision date) and a one-floor structure with one storm system,
 // with no area collection until the storm page hands one over; and what the module set aside when
-// the sandbox started. Nothing of it ever reaches the user's project.
+// the sandbox started. A tour may ask for the "three-systems" demo instead: the two-pipe sanitary,
+// storm and chemical systems the full drainage tour walks through, one area each on the floor.
+// Nothing of it ever reaches the user's project.
 
 import type { UnitsSystem } from "../../core/values/units";
 import { sandboxProjectInfo } from "../../moduleKit/tutorialSandbox";
@@ -58,8 +60,56 @@ export function demoDrainageStructure(unitsSystem: UnitsSystem): DrainageSystemS
   };
 }
 
-/** The demo records: no area collection yet. */
-export const demoDrainageRecords = (unitsSystem: UnitsSystem): DrainageRecords => ({
+const threeSystemsDemo = "three-systems";
+export const demoSanitarySystemId = "tut-dr-sys-sanitary";
+export const demoChemicalSystemId = "tut-dr-sys-chemical";
+
+/** Two-pipe sanitary, storm and chemical (ASPE) systems, each with one area on the one floor. */
+function threeSystemsStructure(unitsSystem: UnitsSystem): DrainageSystemStructure {
+  const storm = demoDrainageStructure(unitsSystem);
+  return {
+    ...storm,
+    drainageType: "two-pipe",
+    systemsCount: 3,
+    numberOfWasteStacks: 1,
+    numberOfSoilStacks: 1,
+    floors: [
+      {
+        id: demoFloorId,
+        name: "Ground Floor",
+        elevation: 0,
+        wetAreasBySystem: { [demoSanitarySystemId]: 1, [demoSystemId]: 1, [demoChemicalSystemId]: 1 },
+        wetAreasCount: 3,
+      },
+    ],
+    systems: [
+      {
+        id: demoSanitarySystemId,
+        name: "System 1 (Two-Pipe)",
+        drainageType: "two-pipe",
+        plumbingCode: "IPC",
+        pipeSizingMethod: "ipc-method",
+        areaSourceMode: "manual",
+        numberOfStacks: 1,
+        numberOfWasteStacks: 1,
+        numberOfSoilStacks: 1,
+      },
+      { ...(storm.systems ?? [])[0], name: "System 2 (Storm)" },
+      {
+        id: demoChemicalSystemId,
+        name: "System 3 (Chemical)",
+        drainageType: "chemical-drainage",
+        plumbingCode: "ASPE",
+        chemicalAreasCount: 1,
+        numberOfStacks: 1,
+      },
+    ],
+  };
+}
+
+/** The demo records of the demo named (the storm system for none or one this module does not know): no area collection yet. */
+export const demoDrainageRecords = (unitsSystem: UnitsSystem, demo?: string): DrainageRecords => ({
   projectInfo: demoDrainageProjectInfo(),
-  systemStructure: demoDrainageStructure(unitsSystem),
+  systemStructure:
+    demo === threeSystemsDemo ? threeSystemsStructure(unitsSystem) : demoDrainageStructure(unitsSystem),
 });

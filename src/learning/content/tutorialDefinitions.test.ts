@@ -32,7 +32,7 @@ describe("tutorialDefinitions", () => {
 
   it("makes every click select its own step's target", () => {
     const clicks = allSteps.filter((candidate) => candidate.action?.type === "click_selector");
-    expect(clicks.length).toBe(20);
+    expect(clicks.length).toBe(19);
     for (const click of clicks) {
       expect(click.action).toMatchObject({ selector: click.targetSelector });
     }

@@ -46,6 +46,36 @@ describe("the tour panel", () => {
     tour.unmount();
   });
 
+  it("a step whose click takes its own framed target away is not reported missing; one never framed is", async () => {
+    voiceOff();
+    const button = document.createElement("button");
+    button.setAttribute("data-tsr-leave", "1");
+    button.getBoundingClientRect = () => ({ top: 10, left: 10, width: 80, height: 30 }) as DOMRect;
+    button.scrollIntoView = vi.fn();
+    // The page the button belongs to goes away when it is clicked, as a step footer's Next does.
+    button.addEventListener("click", () => button.remove());
+    document.body.append(button);
+    const leave = { type: "click_selector", selector: '[data-tsr-leave="1"]', delayMs: 250 } as const;
+    const tours = [
+      fixtureTour("leaving", [
+        { targetSelector: '[data-tsr-leave="1"]', action: leave },
+        { targetSelector: '[data-tsr-leave="1"]', action: leave },
+      ]),
+    ];
+    const tour = renderTutorialRuntime({ tours, children: <TutorialOverlay /> });
+    await tour.start("leaving");
+    expect(document.querySelector("[data-tsr-tour-highlight]")).not.toBeNull();
+    await wait(1200);
+    expect(document.body.contains(button)).toBe(false);
+    expect(meta()).not.toContain("target not found");
+    expect(document.querySelector("[data-tsr-tour-highlight]")).toBeNull();
+    // The next step's target was never on its page: that is said.
+    tour.act((value) => value.nextStep());
+    await wait(400);
+    expect(meta()).toContain("target not found");
+    tour.unmount();
+  });
+
   it("frames a target that appears late at the next re-layout, scrolling it into view once", async () => {
     voiceOff();
     const tour = renderTutorialRuntime({ children: <TutorialOverlay /> });

@@ -22,7 +22,7 @@ import {
   TourTitleColumn,
   TourVoiceGroup,
 } from "../../shell/tour/tourPanel";
-import type { TutorialIllustration } from "../content/tutorialTypes";
+import type { TutorialIllustration, TutorialStep } from "../content/tutorialTypes";
 import { type TutorialContextValue, useTutorial } from "./TutorialContext";
 import { quickStartTourId, tourMetaLine, voiceModeLabel } from "./tourPanelTexts";
 import { useQuickStartIdle } from "./useQuickStartIdle";
@@ -74,6 +74,9 @@ function VoiceControls({ tutorial }: { tutorial: TutorialContextValue }) {
   );
 }
 
+const clicksOwnTarget = (step: TutorialStep): boolean =>
+  step.action?.type === "click_selector" && step.action.selector === step.targetSelector;
+
 export function TutorialOverlay() {
   const tutorial = useTutorial();
   const { activeTutorial, activeStepIndex, isOpen, isNarrating, closeTutorial, nextStep, prevStep } =
@@ -83,7 +86,7 @@ export function TutorialOverlay() {
   const stepCount = activeTutorial?.steps.length ?? 0;
   const isLast = activeStepIndex >= stepCount - 1;
   const quickStart = activeTutorial?.id === quickStartTourId;
-  const { target, position } = useTourTargetLayout(step, panelRef);
+  const { target, position, targetSeen } = useTourTargetLayout(step, panelRef);
   useQuickStartIdle({
     active: quickStart && step !== undefined,
     narrating: isNarrating,
@@ -99,7 +102,10 @@ export function TutorialOverlay() {
     stepCount,
     quickStart,
     narrating: isNarrating,
-    targetMissing: step.targetSelector !== undefined && framed === undefined,
+    // A step that clicks its own target (a Next that leaves the page) takes it away: once framed,
+    // a target gone after the step's click is not missing.
+    targetMissing:
+      step.targetSelector !== undefined && framed === undefined && !(targetSeen && clicksOwnTarget(step)),
   });
   return (
     <TourLayer data-tsr-tour-layer="">

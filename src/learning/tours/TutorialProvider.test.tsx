@@ -97,7 +97,7 @@ describe("starting and closing a tour", () => {
     expect(sandboxEvents(tour.events)).toEqual([
       { moduleId: "domestic-water", enabled: true },
       { moduleId: "domestic-water", enabled: false },
-      { moduleId: "drainage-system", enabled: true },
+      { moduleId: "drainage-system", enabled: true, demo: "three-systems" },
     ]);
     tour.act((value) => value.closeTutorial());
     expect(sessionStorage.length).toBe(0);

@@ -25,6 +25,9 @@ export interface TourSandboxDemo {
 export const tourSandboxDemos: readonly TourSandboxDemo[] = [
   // The summary tour points at the executive cards and the main's row, which only sized wet areas give.
   { tourId: "domestic-water-summary-granular", moduleId: "domestic-water", demo: "sized-building" },
+  // The drainage tour walks a two-pipe sanitary, a storm and a chemical system, whose type lists
+  // the user is only shown: the demo holds the three already.
+  { tourId: "drainage-full", moduleId: "drainage-system", demo: "three-systems" },
   // The water heaters summary tour points at a heater's card, its key results and selection check.
   { tourId: "water-heaters-summary-granular", moduleId: "water-heaters", demo: "sized-heater" },
 ];

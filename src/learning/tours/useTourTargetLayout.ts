@@ -18,6 +18,8 @@ const unmeasuredPanel: TourSize = { width: 480, height: 360 };
 export interface TourTargetLayout {
   target: TourTargetRect | undefined;
   position: { top: number; left: number };
+  /** The step's target has been framed at least once since the step began. */
+  targetSeen: boolean;
 }
 
 /**
@@ -86,9 +88,11 @@ export function useTourTargetLayout(
   const [layout, setLayout] = useState<TourTargetLayout>({
     target: undefined,
     position: { top: 16, left: 16 },
+    targetSeen: false,
   });
   const panelSize = usePanelSize(panel, step?.id);
   const scrolledKey = useRef("");
+  const seenKey = useRef("");
   const stepId = step?.id;
   const selector = step?.targetSelector;
   const placement = step?.preferredPlacement;
@@ -109,14 +113,18 @@ export function useTourTargetLayout(
         target,
         placement,
       });
+      const key = `${stepId}::${selector}`;
+      // The key of the step whose target was last framed: a new step has not seen its own yet.
+      if (target !== undefined) seenKey.current = key;
+      const targetSeen = seenKey.current === key;
       setLayout((kept) =>
         sameRect(kept.target, target) &&
         kept.position.top === position.top &&
-        kept.position.left === position.left
+        kept.position.left === position.left &&
+        kept.targetSeen === targetSeen
           ? kept
-          : { target, position },
+          : { target, position, targetSeen },
       );
-      const key = `${stepId}::${selector}`;
       if (found && scrolledKey.current !== key) {
         scrolledKey.current = key;
         try {

@@ -89,6 +89,9 @@ function valueAt(document: ProjectDocument | null, change: AppliedChange): unkno
   return isRecord(section) ? section[change.member] : undefined;
 }
 
+const removedOf = (section: UnknownRecord): string[] =>
+  Array.isArray(section.removedMembers) ? section.removedMembers : [];
+
 /** The update that puts the old values back where the applied ones still stand. */
 export function undoAIApply(current: ProjectDocument | null, record: LastAIApply): AIApplyUndo {
   const standing = record.changes.filter((change) => sameValue(valueAt(current, change), change.after));
@@ -103,8 +106,11 @@ export function undoAIApply(current: ProjectDocument | null, record: LastAIApply
     }
     const held = sections[change.section] ?? sectionOf(current, change.section);
     const section: UnknownRecord = { ...(isRecord(held) ? held : {}) };
-    if (change.before === undefined) delete section[change.member];
-    else section[change.member] = change.before;
+    if (change.before === undefined) {
+      delete section[change.member];
+      // The workspace is laid over the open one, so a member it did not hold is taken out by name.
+      if (change.section === "workspace") section.removedMembers = [...removedOf(section), change.member];
+    } else section[change.member] = change.before;
     sections[change.section] = section;
   }
   const update = Object.keys(sections).length > 0 ? (sections as ProjectDocumentUpdate) : undefined;

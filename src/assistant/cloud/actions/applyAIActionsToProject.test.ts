@@ -120,6 +120,30 @@ describe("what became of each action", () => {
     expect(outcome.forPages).toEqual([move]);
   });
 
+  it("an added floor keeps its count with its areas, a wet area past it is refused, and a later add keeps them", () => {
+    const addFloor = (id: string, name: string, elevation: number) => ({
+      type: "add_floor",
+      target: { module: "domestic-water", page: "system-structure" },
+      value: { id, name, elevation, wetAreasCount: 2 },
+    });
+    const addArea = {
+      type: "add_wet_area",
+      target: { module: "domestic-water", page: "wet-areas" },
+      value: { name: "AI Washroom", floorId: "floor-roof" },
+    };
+    const first = applied(savedQuayDocument(), [addFloor("floor-roof", "Roof Level", 30), addArea]);
+    expect(first.outcome.outcomes.map((entry) => entry.kind)).toEqual(["changed", "refused"]);
+    const second = applied(first.after, [addFloor("floor-plant", "Plant Level", 40)]);
+    const floors = (structureOf(second.after).floors ?? []) as { id: string; wetAreasCount: number }[];
+    expect(floors.map((floor) => [floor.id, floor.wetAreasCount]).slice(1)).toEqual([
+      ["floor-roof", 2],
+      ["floor-plant", 2],
+    ]);
+    // The wet areas page gave the roof the two areas its count configures; the later add keeps them.
+    const areas = (second.after.wetAreas as { areas: { floorId: string }[] }).areas;
+    expect(areas.filter((area) => area.floorId === "floor-roof")).toHaveLength(2);
+  });
+
   it("refuses a wet area on a floor without room for it, as the page does", () => {
     const document = savedQuayDocument();
     const floors = (structureOf(document).floors ?? []) as { id: string }[];
@@ -192,6 +216,30 @@ describe("undoAIApply", () => {
     const undo = undoAIApply(edited, record);
     expect(undo).toEqual({ kind: "update", update: undefined, reverted: 0, keptEdits: 1 });
     expect(undoReport(0, 1)).toBe("Undid last AI apply (reverted 0 actions). Kept 1 later edit(s).");
+  });
+
+  it("gives back a project whose workspace held no floors before the apply created them", () => {
+    const { systemStructure: _structure, wetAreas: _areas, ...rest } = savedQuayDocument();
+    const document: ProjectDocument = { ...rest, workspace: { unitsSystem: "imperial" } };
+    const { after, record } = applyWithRecord(document, [
+      structureInput("mainSupplyPipeLength", 77),
+      {
+        type: "add_floor",
+        target: { module: "domestic-water", page: "system-structure" },
+        value: { name: "Roof" },
+      },
+    ]);
+    expect(after.workspace?.floors?.map((floor) => floor.name)).toContain("Roof");
+    const undo = undoAIApply(after, record);
+    if (undo.kind !== "update") throw new Error("an update was expected");
+    const undone = mergeProjectData(after, undo.update, [], now);
+    const { lastModified: _a, workspace: undoneWorkspace, ...undoneRest } = undone;
+    const { lastModified: _b, workspace: heldWorkspace, ...heldRest } = document;
+    expect(Object.fromEntries(Object.entries(undoneRest).filter(([, value]) => value !== null))).toEqual(
+      heldRest,
+    );
+    const { lastUpdated: _c, ...undoneMembers } = undoneWorkspace ?? {};
+    expect(undoneMembers).toEqual(heldWorkspace);
   });
 
   it("closes the project an apply created", () => {

@@ -39,6 +39,9 @@ const Row = styled.div<{ $user: boolean }>`
 
 const Bubble = styled.div<{ $user: boolean }>`
   max-width: 70%;
+  min-width: 0;
+  /* Long ids in a report (add_floor(ai_floor_…)) break rather than run out of the bubble. */
+  overflow-wrap: anywhere;
   padding: 8px 12px;
   border-radius: 12px;
   background: ${({ $user, theme }) => ($user ? theme.colors.primary : theme.colors.surface)};

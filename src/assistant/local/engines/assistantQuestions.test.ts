@@ -33,13 +33,13 @@ describe("questions that reach the calculators", () => {
     // 30 ft × 0.433 psi/ft = 12.99 psi.
     ["static pressure loss for 30 ft elevation", "**Result:** 12.99 psi"],
     // Horizontal fixture branch: 3" carries 20 DFU.
-    ["what size drain for 20 dfu", '**Result:** 3" inches'],
+    ["what size drain for 20 dfu", '**Result:** 3"'],
     // Stack: 3" carries 30, 4" 240 DFU.
-    ["what size stack for 200 dfu", '**Result:** 4" inches'],
+    ["what size stack for 200 dfu", '**Result:** 4"'],
     // IPC Table 916.1: 2" vents 24 DFU up to 120 ft.
-    ["vent size for 20 dfu and 100 ft developed length", '**Result:** 2" inches'],
+    ["vent size for 20 dfu and 100 ft developed length", '**Result:** 2"'],
     // 30 WSFU → 23.3 gpm (flush tanks); Table E104.1: 1-1/4" holds 39 WSFU and 35 gpm.
-    ["what pipe size for 30 wsfu", '**Result:** 1-1/4" inches'],
+    ["what pipe size for 30 wsfu", '**Result:** 1-1/4"'],
     // 10 ÷ 448.8 ÷ (π × (1.025/24)²) = 0.022282 ÷ 0.0057303 = 3.888 ft/s.
     ["velocity of 10 gpm in 1 inch pipe", "**Result:** 3.89 ft/s"],
     // 100 × 6894.757293168 Pa ÷ 1000 = 689.475729 kPa.

@@ -37,8 +37,10 @@ const warningSign = "\u26A0\uFE0F";
 export function formatCalculationForAI(calculation: CalculationResult): string {
   const value =
     typeof calculation.result === "number" ? formatShortNumber(calculation.result) : calculation.result;
+  // A size label carries its inch mark already (3", 1-1/4"): no unit word after it.
+  const sizeLabel = calculation.unit === "inches" && String(value).endsWith('"');
   const lines = [
-    `**Result:** ${value} ${calculation.unit}`,
+    sizeLabel ? `**Result:** ${value}` : `**Result:** ${value} ${calculation.unit}`,
     "",
     `**Formula:** ${calculation.formula}`,
     "",

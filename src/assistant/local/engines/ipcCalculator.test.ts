@@ -467,7 +467,7 @@ describe("formatCalculationForAI", () => {
   it("lists warnings and recommendations and asks for review", () => {
     expect(calculator.formatCalculationForAI(calculator.calculatePipeSize(35, 35))).toBe(
       [
-        '**Result:** 1-1/4" inches',
+        '**Result:** 1-1/4"',
         "",
         "**Formula:** Size based on WSFU and GPM capacity per IPC Table E104.1",
         "",

@@ -137,12 +137,12 @@ export const domesticWaterFullTour: TutorialDefinition = {
       "Supply Type",
       [
         "Choose how the building is fed: directly from the network or from a tank.",
-        "Pick Tank in the list to follow the tour.",
+        "The tour picks Tank, so the tank's own fields come up below.",
       ],
-      "Supply Type. Choose Tank in the list to follow the tour.",
-      "نوع الإمداد. اختر الخزان من القائمة لمتابعة الجولة.",
+      "Supply Type. The tour picks Tank.",
+      "نوع الإمداد. تختار الجولة الخزان.",
       {
-        targetSelector: '[data-tsr-domestic-structure-field="supply-type"] select',
+        targetSelector: '[data-tsr-domestic-structure-field="supply-type"]',
         preferredPlacement: "right",
         action: assistantInput(
           module,

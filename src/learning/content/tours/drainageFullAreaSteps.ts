@@ -145,22 +145,10 @@ export const drainageFullAreaSteps: readonly TutorialStep[] = [
   ),
   tourStep(
     "dr-29",
-    "Rainfall Duration (minutes)",
-    ["The design rainfall lasts 15 minutes in this example."],
-    "Rainfall duration: fifteen minutes.",
-    "مدة الهطول: خمس عشرة دقيقة.",
-    {
-      targetSelector: '[data-tsr-storm-input="rainfallDuration"]',
-      preferredPlacement: "right",
-      action: assistantInput(module, { page: "storm-drainage", fieldId: "rainfallDuration", value: 15 }, 200),
-    },
-  ),
-  tourStep(
-    "dr-30",
     "Storm Location",
-    ["The location gives the rainfall rate used to size the storm piping."],
-    "Storm location. It gives the rainfall rate.",
-    "موقع الأمطار. يحدد شدة الهطول المعتمدة.",
+    ["The city names the storm system's site; a city found in IPC Appendix B gives its rainfall rate."],
+    "Storm location. A city found in Appendix B gives its rainfall rate.",
+    "موقع الأمطار. تحدد المدينة الموجودة في الملحق B شدة الهطول.",
     {
       targetSelector: '[data-tsr-storm-input="location"]',
       preferredPlacement: "right",
@@ -172,16 +160,32 @@ export const drainageFullAreaSteps: readonly TutorialStep[] = [
     },
   ),
   tourStep(
+    "dr-30",
+    "Rainfall Rate",
+    [
+      "Riyadh is not in the Appendix B list, so the tour types the rate of the 100-year, one-hour storm: 3 per hour in the rate unit shown.",
+    ],
+    "Rainfall rate: three per hour, for the hundred-year, one-hour storm.",
+    "شدة الهطول: ثلاثة في الساعة، لعاصفة المئة عام لمدة ساعة.",
+    {
+      targetSelector: '[data-tsr-storm-field="manual-rainfall-intensity"]',
+      preferredPlacement: "right",
+      action: assistantInput(
+        module,
+        { page: "storm-drainage", fieldId: "manualRainfallIntensity", value: 3 },
+        200,
+      ),
+    },
+  ),
+  tourStep(
     "dr-31",
     "Add Exposed Area",
-    ["Add a roof or paved area that drains into this system."],
-    "Add an exposed area.",
-    "أضف مساحة مكشوفة.",
-    {
-      targetSelector: '[data-tsr-storm-add-area="1"]',
-      preferredPlacement: "right",
-      action: clickSelector('[data-tsr-storm-add-area="1"]', 250),
-    },
+    [
+      "The floor's exposed area is listed already; + Add Exposed Area adds another roof or paved area on a floor you choose.",
+    ],
+    "The floor's exposed area is listed. Add Exposed Area adds another.",
+    "المساحة المكشوفة للطابق مدرجة. زر الإضافة يضيف مساحة أخرى.",
+    { targetSelector: '[data-tsr-storm-add-area="1"]', preferredPlacement: "right" },
   ),
   tourStep(
     "dr-32",

@@ -115,7 +115,7 @@ export const drainageFullSetupSteps: readonly TutorialStep[] = [
   tourStep(
     "dr-9",
     "Number of Drainage Systems = 3",
-    ["The tour sets three systems: sanitary, storm and chemical."],
+    ["The demo holds three systems: sanitary, storm and chemical."],
     "Number of drainage systems: three. Sanitary, storm and chemical.",
     "عدد أنظمة الصرف: ثلاثة، صحي وأمطار وكيميائي.",
     {
@@ -139,7 +139,7 @@ export const drainageFullSetupSteps: readonly TutorialStep[] = [
   tourStep(
     "dr-11",
     "System 1 Type = Two Pipe",
-    ["Pick Two Pipe in the list: soil and waste run in separate stacks."],
+    ["The first system is a Two Pipe system, as chosen in this list: soil and waste run in separate stacks."],
     "System one type: pick Two Pipe in the list.",
     "نوع النظام الأول: اختر ثنائي المواسير من القائمة.",
     {
@@ -163,7 +163,7 @@ export const drainageFullSetupSteps: readonly TutorialStep[] = [
   tourStep(
     "dr-13",
     "System 2 Type = Storm Drainage",
-    ["Pick Storm Drainage: it is sized from roof areas and rainfall rather than fixture units."],
+    ["The second is Storm Drainage: it is sized from roof areas and rainfall rather than fixture units."],
     "System two type: pick Storm Drainage. It is sized from areas and rainfall.",
     "نوع النظام الثاني: اختر صرف الأمطار، ويُحسب من المساحات وشدة الهطول.",
     {
@@ -187,7 +187,7 @@ export const drainageFullSetupSteps: readonly TutorialStep[] = [
   tourStep(
     "dr-15",
     "System 3 Type = Chemical Drainage",
-    ["Pick Chemical Drainage for the laboratory system."],
+    ["The third is Chemical Drainage, for the laboratory system."],
     "System three type: pick Chemical Drainage.",
     "نوع النظام الثالث: اختر الصرف الكيميائي.",
     {
@@ -211,7 +211,7 @@ export const drainageFullSetupSteps: readonly TutorialStep[] = [
   tourStep(
     "dr-17",
     "Chemical system method = ASPE",
-    ["Chemical waste is sized by the ASPE special waste method. Pick ASPE in the list."],
+    ["Chemical waste is sized by the ASPE special waste method, chosen in this list."],
     "Chemical system method: pick A S P E in the list.",
     "طريقة النظام الكيميائي: اختر ASPE من القائمة.",
     {

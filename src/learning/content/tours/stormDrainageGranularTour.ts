@@ -13,7 +13,7 @@ export const stormDrainageGranularTour: TutorialDefinition = {
   id: "storm-drainage-granular",
   title: "Storm Drainage: Step-by-Step (Granular)",
   summary:
-    "System Structure → Rainfall Parameters → Storm Leaders → Exposed Areas → Pipe Check, field by field.",
+    "System Structure → Rainfall Parameters → Stack Connection → Exposed Areas → Pipe Check, field by field.",
   tags: ["storm", "drainage", "ipc", "appendix-b", "pipe-sizing"],
   steps: [
     tourStep(
@@ -67,28 +67,31 @@ export const stormDrainageGranularTour: TutorialDefinition = {
     ),
     tourStep(
       "sd-6",
-      "Design Storm Return Period",
-      ["The return period says how rare the design storm is; the IPC uses the 100-year storm."],
-      "Design storm return period. The I P C uses the hundred-year storm.",
-      "فترة تكرار العاصفة التصميمية. يعتمد IPC عاصفة المئة عام.",
+      "Rainfall Rate (100-year, 1-hour storm)",
+      [
+        "Storm piping is sized for the rainfall rate of the 100-year storm lasting one hour; this field holds it, per hour.",
+        "A city found in IPC Appendix B fills it; otherwise type the rate for the site.",
+      ],
+      "Rainfall rate. Storm piping is sized for the hundred-year, one-hour storm.",
+      "شدة الهطول. تُصمم مواسير الأمطار لعاصفة المئة عام لمدة ساعة واحدة.",
       {
-        targetSelector: '[data-tsr-storm-field="design-storm"]',
+        targetSelector: '[data-tsr-storm-field="manual-rainfall-intensity"]',
         preferredPlacement: "bottom",
-        illustration: storm("design-storm", "Design storm", "the design storm field"),
+        illustration: storm("design-storm", "Rainfall rate", "the rainfall rate field"),
       },
     ),
     tourStep(
       "sd-7",
-      "Rainfall Duration",
+      "Where the rate comes from",
       [
-        "The duration of the design storm; the IPC rates are for one hour, and shorter storms are more intense.",
+        "The line under the fields says whether the rate in force is the city's Appendix B rate or one typed in.",
       ],
-      "Rainfall duration. Shorter storms are more intense.",
-      "مدة الهطول. العواصف الأقصر أشد كثافة.",
+      "The line below says where the rate in force comes from.",
+      "يوضح السطر أدناه مصدر شدة الهطول المعتمدة.",
       {
-        targetSelector: '[data-tsr-storm-field="rainfall-duration"]',
+        targetSelector: '[data-tsr-storm-rainfall-status="1"]',
         preferredPlacement: "bottom",
-        illustration: storm("rainfall-duration", "Rainfall duration", "the rainfall duration field"),
+        illustration: storm("rainfall-duration", "Rainfall rate source", "the rainfall rate's source line"),
       },
     ),
     tourStep(
@@ -105,14 +108,16 @@ export const stormDrainageGranularTour: TutorialDefinition = {
     ),
     tourStep(
       "sd-9",
-      "Storm Leaders (Vertical)",
-      ["Vertical leaders carry the roof water down; each is sized from the area it drains."],
-      "Storm leaders. Each vertical leader is sized from the area it drains.",
-      "المواسير الرأسية لمياه الأمطار. يُحدد قطر كل ماسورة من المساحة التي تصرفها.",
+      "Storm Stack Connection",
+      [
+        "Each exposed area drains through a vertical storm stack or downspout; its leader is sized from the areas it carries.",
+      ],
+      "Storm stack connection. Each leader is sized from the areas it drains.",
+      "الربط بماسورة الأمطار الرأسية. يُحدد قطر كل ماسورة من المساحات التي تصرفها.",
       {
-        targetSelector: '[data-tsr-storm-section="storm-leaders"]',
+        targetSelector: '[data-tsr-storm-area-field="stack-connection"]',
         preferredPlacement: "bottom",
-        illustration: storm("leaders", "Storm leaders", "the storm leaders section"),
+        illustration: storm("leaders", "Storm stack connection", "the storm stack connection"),
       },
     ),
     tourStep(
@@ -134,7 +139,7 @@ export const stormDrainageGranularTour: TutorialDefinition = {
       "Exposed area inputs: the area, the slope and the intended size.",
       "مدخلات المساحة المكشوفة: المساحة والميل والقطر المقترح.",
       {
-        targetSelector: '[data-tsr-storm-section="exposed-areas"]',
+        targetSelector: '[data-tsr-storm-section="exposed-area-config"]',
         preferredPlacement: "bottom",
         illustration: storm("area-inputs", "Exposed area inputs", "the exposed area inputs"),
       },
