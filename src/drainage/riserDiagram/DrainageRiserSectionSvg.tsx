@@ -1,6 +1,6 @@
-// The drawing of one riser section in its own frame: title and subtitle, the level lines with
-// their labels and elevations, each stack with its vent stub, arrowhead, cleanout, label, size and
-// total, the area boxes on their levels, the top and bottom labels and, in the storm section, the
+// The drawing of one riser section in its own frame: title and subtitle above it, the level lines
+// with their labels and elevations, each stack with its vent stub, arrowhead, cleanout, label and
+// size (left of its line) and total, the area boxes on their levels (right of it), the top and bottom labels and, in the storm section, the
 // collector. A display switch that is off hides its texts (and the arrowheads) and moves nothing.
 
 import type {
@@ -20,6 +20,9 @@ import {
   riserStackX,
   sectionBottom,
   sectionLevelY,
+  sectionSubtitleY,
+  sectionTitleY,
+  stackLabelInset,
   stackTop,
   ventTop,
   wrapTopLabel,
@@ -146,9 +149,9 @@ function Stack({ section, stack, x, display }: SectionProps & { stack: DrainageR
       <circle className="cleanout" cx={x} cy={bottom + 16} r={8} fill={colour.cleanout} />
       <text
         className="stack-label"
-        x={x}
+        x={x - stackLabelInset}
         y={32}
-        textAnchor="middle"
+        textAnchor="end"
         fontSize={11}
         fontWeight={700}
         fill={colour.stack}
@@ -156,7 +159,14 @@ function Stack({ section, stack, x, display }: SectionProps & { stack: DrainageR
         {stack.label}
       </text>
       {display.showPipeSizes ? (
-        <text className="stack-size-text" x={x} y={46} textAnchor="middle" fontSize={10} fill={colour.text}>
+        <text
+          className="stack-size-text"
+          x={x - stackLabelInset}
+          y={46}
+          textAnchor="end"
+          fontSize={10}
+          fill={colour.text}
+        >
           {stack.sizeValue}
         </text>
       ) : null}
@@ -184,10 +194,17 @@ function Stack({ section, stack, x, display }: SectionProps & { stack: DrainageR
 export function DrainageRiserSectionSvg({ section, display }: SectionProps) {
   return (
     <g className="riser-section" data-section={section.key}>
-      <text className="section-title-text" x={40} y={28} fontSize={24} fontWeight={700} fill={colour.title}>
+      <text
+        className="section-title-text"
+        x={40}
+        y={sectionTitleY}
+        fontSize={24}
+        fontWeight={700}
+        fill={colour.title}
+      >
         {section.title}
       </text>
-      <text className="section-subtitle-text" x={40} y={48} fontSize={12} fill={colour.text}>
+      <text className="section-subtitle-text" x={40} y={sectionSubtitleY} fontSize={12} fill={colour.text}>
         {section.subtitle}
       </text>
       <Levels section={section} display={display} />

@@ -14,6 +14,14 @@ export const boxHeight = 48;
 export const connectorLength = 24;
 export const ventTop = 55;
 export const stackTop = 70;
+/**
+ * The section's title and subtitle baselines, in the gap above its frame (72 between sections,
+ * 110 over the first), clear of the stacks' labels and the boxes of its first level below 0.
+ */
+export const sectionTitleY = -46;
+export const sectionSubtitleY = -26;
+/** A stack's label and size end this far left of its line: its boxes stand to the right. */
+export const stackLabelInset = 10;
 
 export const sectionBottom = (section: Pick<DrainageRiserSection, "height">): number => section.height - 80;
 
