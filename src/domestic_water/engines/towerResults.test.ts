@@ -2,9 +2,10 @@
 // as they were pinned: the engine results as the engines gave them before their tables and
 // candidate lists were built once per run, the diagram and compliance as they stood once the
 // labels and risers were placed clear of the supply equipment and the riser model read each floor's
-// areas once (which moved the last bit of some of the diagram's sums), the diagram's scale reads "NTS" and the critical path names its branch's floor. Each part is held by a SHA-256 of its
-// JSON, so a change to any digit of any figure fails the part it touches; nothing here regenerates
-// the digests.
+// areas once (which moved the last bit of some of the diagram's sums), the diagram's scale read
+// "NTS" and the critical path named its branch's floor. Each part is held by a SHA-256 of its JSON,
+// so a change to any digit of any figure fails the part it touches; nothing here regenerates the
+// digests.
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
