@@ -188,6 +188,25 @@ describe("the system curve chart", () => {
         expect(labels.slice(index + 1).filter((other) => overlap(label, other))).toEqual([]);
         expect(legendTexts.filter((other) => overlap(label, other))).toEqual([]);
       }
+      // No label is crossed by the curve: its path, walked in 1 px steps, stays out of every label's box.
+      const corners = (parse(svg).querySelector("path")?.getAttribute("d") ?? "")
+        .split(/[ML]/)
+        .filter((part) => part.trim() !== "")
+        .map((part) => part.trim().split(" ").map(Number));
+      const walked = corners.slice(1).flatMap(([x2, y2], index) => {
+        const [x1, y1] = corners[index];
+        const steps = Math.ceil(Math.hypot(x2 - x1, y2 - y1));
+        return Array.from({ length: steps + 1 }, (_, step) => ({
+          x: x1 + ((x2 - x1) * step) / steps,
+          y: y1 + ((y2 - y1) * step) / steps,
+        }));
+      });
+      const crossed = labels.filter((label) =>
+        walked.some(
+          (at) => at.x > label.left && at.x < label.right && at.y > label.top && at.y < label.bottom,
+        ),
+      );
+      expect(crossed.map((label) => label.text)).toEqual([]);
       // The legend sits under the curve's end: its box lies below the curve's last point.
       const legend = parse(svg).querySelector("rect[stroke='#CBD5E1']");
       expect(Number(legend?.getAttribute("y"))).toBeGreaterThan(286 - 242 + 20);
