@@ -8,7 +8,11 @@ import type { TocEntry } from "../../reports/tableOfContentsPlan";
 import type { StormAreaRecord } from "../summary/stormAreaRecord";
 import type { AreaSection, AreaSectionBlock } from "./areaSectionBlocks";
 import { buildChemicalAreaSection } from "./chemicalAreaSection";
-import { drainageReportTableLeadHeight, drawDrainageReportTable } from "./drainageReportTable";
+import {
+  drainageReportTableHeight,
+  drainageReportTableLeadHeight,
+  drawDrainageReportTable,
+} from "./drainageReportTable";
 import {
   addReportPortraitPage,
   getReportPageNumber,
@@ -46,8 +50,11 @@ export function buildAreaSections(context: ReportSystemContext, titlePrefix?: st
   return [];
 }
 
-/** The lowest a block may end above the page's foot: 18 pt clear of the footer's rule. */
-const lowestBottom = 76;
+/** Under a table: 20 pt before a heading, 10 under the fixtures (their note follows), 12 over the result box it leads to. */
+const gapUnderTable = (table: AreaSectionBlock, next: AreaSectionBlock | undefined) =>
+  next?.kind === "result" ? 12 : table.kind === "parameters" ? 20 : 10;
+/** The lowest a block may end above the page's foot: 14 pt clear of the footer's rule. */
+const lowestBottom = 72;
 /** The baselines of a wrapped page title's lines. */
 const titleLineAdvance = 19;
 /** From a numbered heading's baseline to the block it heads: a note's baseline, or a table's top. */
@@ -56,6 +63,7 @@ const headingAdvanceOver = (next: AreaSectionBlock | undefined) => (next?.kind =
 class AreaPageCursor {
   y = 0;
   headingNumber = 0;
+  private titleLineCount = 1;
 
   constructor(
     private readonly pdfDocument: PdfDocument,
@@ -67,6 +75,7 @@ class AreaPageCursor {
   drawTitle(): void {
     setReportFont(this.pdfDocument, "bold", 16, reportColours.darkGrey);
     const lines = wrapReportText(this.pdfDocument, this.title, this.contentWidth);
+    this.titleLineCount = lines.length;
     this.pdfDocument.text(lines, this.margin, this.margin + 20, {
       lineHeightFactor: titleLineAdvance / 16,
     });
@@ -85,6 +94,12 @@ class AreaPageCursor {
     this.drawTitle();
     return this.y;
   };
+
+  /** The height blocks have under the title of a new page. */
+  get roomOnAFreshPage(): number {
+    const top = this.margin + 45 + titleLineAdvance * (this.titleLineCount - 1);
+    return this.pdfDocument.internal.pageSize.getHeight() - lowestBottom - top;
+  }
 
   get contentWidth(): number {
     return this.pdfDocument.internal.pageSize.getWidth() - 2 * this.margin;
@@ -111,7 +126,7 @@ function resultLinesOf(pdfDocument: PdfDocument, cursor: AreaPageCursor, given: 
 }
 
 /** The label over the lines, and a margin under the last line's descenders. */
-const resultBoxHeight = (lineCount: number) => 32 + 14 * lineCount;
+const resultBoxHeight = (lineCount: number) => 30 + 14 * lineCount;
 
 const tableOf = (
   block: Extract<AreaSectionBlock, { kind: "parameters" | "fixtures" }>,
@@ -126,9 +141,36 @@ const tableOf = (
   continuePage: cursor.newPage,
 });
 
+/** The height a block takes drawn whole on one page, with the space under it. */
+function wholeHeight(
+  pdfDocument: PdfDocument,
+  cursor: AreaPageCursor,
+  margin: number,
+  blocks: readonly AreaSectionBlock[],
+  index: number,
+): number {
+  const block = blocks[index];
+  switch (block.kind) {
+    case "heading":
+      return headingAdvanceOver(blocks[index + 1]);
+    case "note":
+      return 12 * noteLines(pdfDocument, cursor, block).length + 6;
+    case "parameters":
+    case "fixtures":
+      return (
+        drainageReportTableHeight(pdfDocument, tableOf(block, margin, cursor)) +
+        gapUnderTable(block, blocks[index + 1])
+      );
+    case "result":
+      return resultBoxHeight(resultLinesOf(pdfDocument, cursor, block.lines).length);
+  }
+}
+
 /**
  * The height from a block's top that must stand on one page with it: a table's header band and
- * first row, a note whole with the lead of what it introduces, a heading with the lead of what it heads.
+ * first row, a note whole with the lead of what it introduces, a heading with the lead of what it
+ * heads. The last heading keeps its whole section and the result box with it when they fit a page,
+ * so the result never stands alone on a page of its own.
  */
 function leadHeight(
   pdfDocument: PdfDocument,
@@ -140,10 +182,18 @@ function leadHeight(
   const block = blocks[index];
   if (block === undefined) return 0;
   switch (block.kind) {
-    case "heading":
-      return (
-        headingAdvanceOver(blocks[index + 1]) + leadHeight(pdfDocument, cursor, margin, blocks, index + 1)
-      );
+    case "heading": {
+      const lead =
+        headingAdvanceOver(blocks[index + 1]) + leadHeight(pdfDocument, cursor, margin, blocks, index + 1);
+      if (blocks.slice(index + 1).some((later) => later.kind === "heading")) return lead;
+      const section = blocks
+        .slice(index)
+        .reduce(
+          (height, _, offset) => height + wholeHeight(pdfDocument, cursor, margin, blocks, index + offset),
+          0,
+        );
+      return section <= cursor.roomOnAFreshPage ? section : lead;
+    }
     case "note":
       return (
         12 * noteLines(pdfDocument, cursor, block).length +
@@ -176,9 +226,9 @@ function drawResultBox(
   pdfDocument.setLineWidth(1);
   pdfDocument.roundedRect(margin, top, cursor.contentWidth, height, 3, 3, "FD");
   setReportFont(pdfDocument, "bold", 11, reportColours.green);
-  pdfDocument.text(label, margin + 10, top + 18);
+  pdfDocument.text(label, margin + 10, top + 16);
   setReportFont(pdfDocument, "bold", 14, reportColours.darkGreen);
-  pdfDocument.text(lines, margin + 10, top + 38, { lineHeightFactor: 1 });
+  pdfDocument.text(lines, margin + 10, top + 35, { lineHeightFactor: 1 });
   cursor.y = top + height + 20;
 }
 
@@ -211,7 +261,7 @@ function drawBlock(
     case "fixtures": {
       cursor.ensureRoom(leadHeight(pdfDocument, cursor, margin, blocks, index));
       const bottom = drawDrainageReportTable(pdfDocument, tableOf(block, margin, cursor));
-      cursor.y = bottom + (block.kind === "parameters" ? 20 : 10);
+      cursor.y = bottom + gapUnderTable(block, blocks[index + 1]);
       return;
     }
     case "result":

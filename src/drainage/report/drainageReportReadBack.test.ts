@@ -248,4 +248,31 @@ describe("drainage reports read back", () => {
     expect(fixtureTexts).toContain("Bathroom group as defined in Section 202 consisting of a water");
     expect(fixtureTexts).not.toMatch(/Bathroom group[^.]*\.\.\./);
   });
+
+  it("keeps a long system name's banners, titles and results within the margins of a multi-system report", async () => {
+    const long = "Northern Riverside Apartments Central Plant Sanitary Drainage System With Long Name";
+    const run = await runDrainageReport(generateMultiSystemDrainageReport, {
+      projectInfo: { ...reportProjectInfo, projectName: `Harbour Tower ${long}` },
+      systemStructure: { unitsSystem: "imperial", plumbingCode: "IPC" },
+      systems: [
+        { id: "sys-1", name: long, systemStructure: onePipeView(), drainageAreas: twoWetAreas() },
+        { id: "sys-2", name: `${long} Two`, systemStructure: twoPipeView(), drainageAreas: twoWetAreas() },
+      ],
+    });
+    const pages = await run.readBack();
+    expect(pages.flatMap((page) => textsPastRightMargin(page, 72))).toEqual([]);
+    // A banner too long for two lines in 16 pt takes two in 13 pt, its end still there.
+    const summaryBanner = banner(pages.find((page) => banner(page).endsWith("SYSTEM SUMMARY")) ?? pages[0]);
+    expect(summaryBanner).toBe(`${long.toUpperCase()} - SYSTEM SUMMARY`);
+    // A one-pipe wet area, under its title wrapped over two lines, ends on its own first page; a
+    // two-pipe one that outgrows its page carries its whole sizing section over with the result.
+    const results = pages.filter((page) => /Final (Minimum Required Pipes|Pipe Size):/.test(pageText(page)));
+    expect(results).toHaveLength(4);
+    for (const page of results) expect(pageText(page)).toContain("Branch Pipe Sizing Result");
+    const onePipeAreas = pages.filter((page) =>
+      new RegExp(`^Wet Area: \\w+ - ${long} 1\\. Wet Area Configuration`).test(pageText(page)),
+    );
+    expect(onePipeAreas).toHaveLength(2);
+    for (const page of onePipeAreas) expect(results).toContain(page);
+  });
 });

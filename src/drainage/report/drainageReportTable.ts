@@ -1,4 +1,4 @@
-// The drainage reports' paged table: an accent header row, striped rows of 16 pt or more, each
+// The drainage reports' paged table: an accent header row, striped rows of 15 pt or more, each
 // cell wrapped within its column (a long fixture name over two lines, never cut), continued on new
 // portrait pages (no banner) with the header drawn again; a row is never split. A table that would
 // not have room for its header and its first row starts on the next page.
@@ -24,7 +24,7 @@ export interface DrainageReportTable {
 }
 
 const headerHeight = 20;
-const rowHeight = 16;
+const rowHeight = 15;
 /** The baselines of a wrapped cell's lines. */
 const cellLineAdvance = 10.5;
 /** Space kept free above the lower edge, for the footer. */
@@ -93,7 +93,7 @@ function rowLines(pdfDocument: PdfDocument, frame: TableFrame, row: readonly Rep
 }
 
 const heightOfRow = (lines: readonly string[][]) =>
-  Math.max(rowHeight, 5.5 + cellLineAdvance * Math.max(1, ...lines.map((cell) => cell.length)));
+  Math.max(rowHeight, 4.5 + cellLineAdvance * Math.max(1, ...lines.map((cell) => cell.length)));
 
 function drawRow(
   pdfDocument: PdfDocument,
@@ -115,7 +115,7 @@ function drawRow(
     // The first column is bold, the others normal; size and colour stay as set for the row.
     if (column === 1) pdfDocument.setFont(reportFontFamily, "normal");
     cellLines.forEach((line, lineIndex) => {
-      pdfDocument.text(line, frame.lefts[column] + 6, y + 11 + lineIndex * cellLineAdvance);
+      pdfDocument.text(line, frame.lefts[column] + 6, y + 10.5 + lineIndex * cellLineAdvance);
     });
   });
 }
@@ -125,6 +125,15 @@ export function drainageReportTableLeadHeight(pdfDocument: PdfDocument, table: D
   const first = table.rows[0];
   const frame = frameOf(pdfDocument, table);
   return headerHeight + (first === undefined ? rowHeight : heightOfRow(rowLines(pdfDocument, frame, first)));
+}
+
+/** The height of the whole table drawn on one page: its header band and every row. */
+export function drainageReportTableHeight(pdfDocument: PdfDocument, table: DrainageReportTable): number {
+  const frame = frameOf(pdfDocument, table);
+  return table.rows.reduce(
+    (height, row) => height + heightOfRow(rowLines(pdfDocument, frame, row)),
+    headerHeight,
+  );
 }
 
 /** Draws the table from `startY`; answers the y under its last row. */
