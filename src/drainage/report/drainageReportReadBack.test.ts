@@ -264,6 +264,12 @@ describe("drainage reports read back", () => {
     // A banner too long for two lines in 16 pt takes two in 13 pt, its end still there.
     const summaryBanner = banner(pages.find((page) => banner(page).endsWith("SYSTEM SUMMARY")) ?? pages[0]);
     expect(summaryBanner).toBe(`${long.toUpperCase()} - SYSTEM SUMMARY`);
+    // One too long for two lines in 13 pt keeps its section and shortens the system's name.
+    const recommendations = pages
+      .map(banner)
+      .filter((text) => text.endsWith(" - ENGINEERING RECOMMENDATIONS"));
+    expect(recommendations).toHaveLength(2);
+    expect(recommendations[1]).toMatch(/^NORTHERN RIVERSIDE .*\.\.\. - ENGINEERING RECOMMENDATIONS$/);
     // A one-pipe wet area, under its title wrapped over two lines, ends on its own first page; a
     // two-pipe one that outgrows its page carries its whole sizing section over with the result.
     const results = pages.filter((page) => /Final (Minimum Required Pipes|Pipe Size):/.test(pageText(page)));

@@ -39,8 +39,8 @@ describe("page banner", () => {
       shortened: false,
     },
     {
-      name: "two shortened lines",
-      title: `${long} ${long} ${long}`,
+      name: "two lines keeping the section, the system's name shortened",
+      title: `${long} ${long} - SYSTEM SUMMARY`,
       baseline: 22.4,
       lines: 2,
       shortened: true,
@@ -54,7 +54,7 @@ describe("page banner", () => {
     expect(calls[0].y).toBeCloseTo(baseline, 6);
     expect(calls[0].text).toHaveLength(lines);
     const drawn = (calls[0].text as string[]).join(" ");
-    if (shortened) expect(drawn).toMatch(/\.\.\.$/);
+    if (shortened) expect(drawn).toMatch(/^THE VERY LONG NAME .*\.\.\. - SYSTEM SUMMARY$/);
     else expect(drawn).toBe(title);
   });
 });
