@@ -109,6 +109,39 @@ describe("the system curve chart", () => {
     expect(metric.slice(-2)).toEqual(["Flow (L/s)", "Head (m)"]);
   });
 
+  it("gives a short axis the decimals that keep its ticks apart", () => {
+    // A small sump: 4.438 gpm × 0.06309 = 0.28 L/s at 30 ft × 0.3048 = 9.14 m. Flow steps of 0.07 L/s
+    // need two decimals (one would read 0.1, 0.1); head steps of 2.29 m keep one.
+    const svg = renderSystemCurveSvg({
+      curve: {
+        available: true,
+        pumpCurveAvailable: false,
+        curveType: "derived",
+        points: [
+          { flowGpm: 0, headFt: 20 },
+          { flowGpm: 4.438, headFt: 30 },
+        ],
+        label: "Total System Duty Point",
+      },
+      operatingPoints: [],
+      structure: metricStructure,
+      title: "",
+      subtitle: "",
+    });
+    expect(texts(parse(svg)).slice(2, 12)).toEqual([
+      "9.1",
+      "6.9",
+      "4.6",
+      "2.3",
+      "0",
+      "0",
+      "0.07",
+      "0.14",
+      "0.21",
+      "0.28",
+    ]);
+  });
+
   it.each([
     ["markup", "<img src=x onerror=alert(1)>"],
     ["an ampersand and quotes", `A&B "Lobby" 'East'`],

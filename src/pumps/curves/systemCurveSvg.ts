@@ -75,10 +75,31 @@ const flowGridX = tickFractions.map((fraction) => plot.left + plot.width * fract
 const headGridLines = headGridY.map((y) => line(plot.left, y, plot.right, y, "#E2E8F0", 1));
 const flowGridLines = flowGridX.map((x) => line(x, plot.top, x, plot.bottom, "#F1F5F9", 1));
 
+/**
+ * The decimals of an axis's tick labels: the fewest (1 to 3) that put every tick within 5 % of a
+ * step of its value, so a short axis (0.07 L/s a step) reads 0.07, 0.14 rather than 0.1, 0.1.
+ */
+function tickDecimals(ticks: readonly number[]): number {
+  const step = Math.abs(ticks[0] - ticks[1]);
+  if (!(step > 0)) return 1;
+  for (let decimals = 1; decimals < 3; decimals += 1) {
+    const factor = 10 ** decimals;
+    if (ticks.every((tick) => Math.abs(Math.round(tick * factor) / factor - tick) <= step * 0.05))
+      return decimals;
+  }
+  return 3;
+}
+
 function gridLines(scale: ChartScale, structure: CurveStructure | null | undefined): SvgMarkup[] {
   const units = resolvePumpEngineUnits(structure);
-  const head = tickFractions.flatMap((fraction, index) => {
-    const label = writeRoundedNumber(headInDisplayUnit(scale.maxHeadFt * (1 - fraction), units), 1);
+  const headTicks = tickFractions.map((fraction) =>
+    headInDisplayUnit(scale.maxHeadFt * (1 - fraction), units),
+  );
+  const flowTicks = tickFractions.map((fraction) => flowInDisplayUnit(scale.maxFlowGpm * fraction, units));
+  const headDecimals = tickDecimals(headTicks);
+  const flowDecimals = tickDecimals(flowTicks);
+  const head = tickFractions.flatMap((_, index) => {
+    const label = writeRoundedNumber(headTicks[index], headDecimals);
     return [
       headGridLines[index],
       text(
@@ -87,8 +108,8 @@ function gridLines(scale: ChartScale, structure: CurveStructure | null | undefin
       ),
     ];
   });
-  const flow = tickFractions.flatMap((fraction, index) => {
-    const label = writeRoundedNumber(flowInDisplayUnit(scale.maxFlowGpm * fraction, units), 1);
+  const flow = tickFractions.flatMap((_, index) => {
+    const label = writeRoundedNumber(flowTicks[index], flowDecimals);
     return [
       flowGridLines[index],
       text(
