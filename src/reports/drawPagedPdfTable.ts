@@ -91,7 +91,9 @@ function drawRow(
 
 /**
  * Draws the table from `startY` and answers the y just below its last row, on
- * the page where it ended; the text colour is black afterwards.
+ * the page where it ended; the text colour is black afterwards. `continuePage`
+ * starts each page the table goes on to and answers the y of its header band,
+ * for a section that heads its pages; a plain new page when absent.
  */
 export function drawPagedPdfTable(
   pdfDocument: PdfDocument,
@@ -101,6 +103,7 @@ export function drawPagedPdfTable(
   margin: number,
   headerColour: PdfColour = [21, 101, 192],
   columnWidthPercentages?: readonly number[],
+  continuePage?: () => number,
 ): number {
   const pageWidth = pdfDocument.internal.pageSize.getWidth();
   const bottomLimit = pdfDocument.internal.pageSize.getHeight() - layout.bottomSpace;
@@ -114,19 +117,18 @@ export function drawPagedPdfTable(
     headers,
     headerColour,
   };
-  let y = startY;
-  if (y + layout.startRoom > bottomLimit) {
+  const nextPage = () => {
+    if (continuePage) return continuePage();
     pdfDocument.addPage();
-    y = margin + layout.continuedTop;
-  }
+    return margin + layout.continuedTop;
+  };
+  let y = startY;
+  if (y + layout.startRoom > bottomLimit) y = nextPage();
   y = drawHeaderBand(pdfDocument, frame, y);
   rows.forEach((row, index) => {
     const cells = rowCellLines(pdfDocument, frame, row);
     const height = pagedTableRowHeight(Math.max(...cells.map((lines) => lines.length), 1));
-    if (y + height > bottomLimit) {
-      pdfDocument.addPage();
-      y = drawHeaderBand(pdfDocument, frame, margin + layout.continuedTop);
-    }
+    if (y + height > bottomLimit) y = drawHeaderBand(pdfDocument, frame, nextPage());
     drawRow(pdfDocument, frame, cells, index, y, height);
     y += height;
   });

@@ -189,6 +189,36 @@ describe("the drainage riser view", () => {
     await page.context().close();
   });
 
+  it("keeps each section's title, subtitle, stack labels and area boxes apart", async () => {
+    const page = await openRiser();
+    await waitReady(page);
+    const overlaps = await page.$$eval('svg[data-riser-diagram-svg="true"] [data-section]', (sections) =>
+      sections.flatMap((section) => {
+        const named = (selector: string) =>
+          [...section.querySelectorAll<SVGGraphicsElement>(selector)].map((element) => ({
+            name: `${section.getAttribute("data-section")} ${selector} ${element.textContent ?? ""}`.trim(),
+            box: element.getBoundingClientRect(),
+          }));
+        const labels = [...named(".stack-label"), ...named(".stack-size-text")];
+        const others = [
+          ...named(".section-title-text"),
+          ...named(".section-subtitle-text"),
+          ...named(".top-label"),
+          ...named(".riser-area-box rect"),
+        ];
+        const apart = (a: DOMRect, b: DOMRect) =>
+          a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+        return labels.flatMap((label) =>
+          [...others, ...labels.filter((other) => other !== label)]
+            .filter((other) => !apart(label.box, other.box))
+            .map((other) => `${label.name} on ${other.name}`),
+        );
+      }),
+    );
+    expect(overlaps).toEqual([]);
+    await page.context().close();
+  });
+
   it("keeps the zoom within 10 % and 300 % and fits at most at 150 %", async () => {
     const page = await openRiser();
     await waitReady(page);

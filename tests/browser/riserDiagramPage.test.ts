@@ -1,12 +1,13 @@
 // The riser diagram page as a user meets it, opened from the summary's "Riser Diagram" button: the
 // loading title and the status pill of its first drawing, Ctrl-wheel zoom over the drawing, the
 // fit after a display-option change, the standards panel toggle, the SVG download read back, the
-// statuses of failed saves and failed SVG text, the DXF downloads and the DWG export to a desktop host.
+// statuses of failed saves and failed SVG text, the DXF downloads and the DWG export to a desktop
+// host; and the title block of a project whose information names its designer, revision and number.
 import { readFile } from "node:fs/promises";
 import DxfParser from "dxf-parser";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "./browser";
+import { launchBrowser, openApp } from "./browser";
 import {
   exportOverlay,
   failDownloads,
@@ -21,6 +22,8 @@ import {
   viewport,
   zoomField,
 } from "./riserPageSteps.testing";
+import { enterSummaryFromWetAreas, summaryAction } from "./summarySteps.testing";
+import { commitCount, floorRows, pressStructureNext } from "./wetAreasSteps.testing";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -230,5 +233,41 @@ describe("the riser diagram page", () => {
     expect(drawing?.entities.some((entity) => entity.layer === "RISERS")).toBe(true);
     // The overlay hides and the status stays the page's until the next export.
     await expect.poll(() => overlay.count()).toBe(0);
+  });
+});
+
+describe("the title block of a project that names its designer, revision and report number", () => {
+  it("draws them on the live drawing and names the SVG download by the number", async () => {
+    const page = await openApp(browser, "#/", { acceptDownloads: true });
+    await page.getByRole("button", { name: "Open Domestic Water Pipe Sizing" }).click();
+    await page.getByPlaceholder("Enter project name").fill("Harbour Flats");
+    await page.getByLabel("Designer Name").fill("Q. Engineer");
+    await page.getByLabel("Current Revision").fill("B");
+    await page.getByLabel("Report Number").fill("P-204");
+    await page.getByRole("button", { name: "Next" }).click();
+    await page.getByRole("heading", { name: "System Structure Configuration" }).waitFor();
+    await commitCount(
+      floorRows(page).first().locator('[data-tsr-domestic-floor-field="wet-areas-count"] input'),
+      2,
+    );
+    await pressStructureNext(page);
+    await page.getByRole("heading", { name: "Wet Areas Configuration" }).waitFor();
+    await enterSummaryFromWetAreas(page);
+    await summaryAction(page, "riser-diagram").click();
+    const drawing = riserModal(page).locator('svg[data-riser-diagram-svg="true"]');
+    await drawing.waitFor();
+    const texts = await drawing.locator("text").allTextContents();
+    expect(texts).toEqual(
+      expect.arrayContaining(["Drawn By: Q. Engineer", "Revision: B", "Drawing No: P-204", "Scale: NTS"]),
+    );
+    expect(texts.join("\n")).not.toMatch(/Tessaron|P-001|Revision: 01/);
+    const [download] = await Promise.all([
+      page.waitForEvent("download"),
+      riserButton(page, "Quick Export SVG").click(),
+    ]);
+    expect(download.suggestedFilename()).toBe("Harbour_Flats_P-204_RiserDiagram.svg");
+    const saved = await readFile(await download.path(), "utf8");
+    expect(saved).toContain("Drawn By: Q. Engineer");
+    await page.context().close();
   });
 });

@@ -68,13 +68,18 @@ export function wrapText(pdfDocument: PdfDocument, text: string, width: number, 
 
 export type TableRow = readonly PdfTableCell[];
 
-/** A table of "Parameter" and "Value" (or the headers given) at the margin; answers the y under it. */
+/**
+ * A table of "Parameter" and "Value" (or the headers given) at the margin, carried over pages the
+ * cursor starts when one is given; answers the y under it.
+ */
 export const drawParameterTable = (
   pdfDocument: PdfDocument,
   rows: readonly TableRow[],
   y: number,
   headers: readonly string[] = ["Parameter", "Value"],
-): number => drawPagedPdfTable(pdfDocument, headers, rows, y, reportMargin);
+  cursor?: ReportPageCursor,
+): number =>
+  drawPagedPdfTable(pdfDocument, headers, rows, y, reportMargin, undefined, undefined, cursor?.continuePage);
 
 export interface PageCursorRule {
   /** Where the position stands after a break. */
@@ -89,6 +94,8 @@ export interface ReportPageCursor {
   y: number;
   /** Starts a new page first when `room` does not fit above the page's bottom space. */
   ensureRoom(room: number): void;
+  /** Starts a new page with what it repeats; answers the y to go on at. */
+  continuePage(): number;
   moveDown(distance: number): void;
 }
 
@@ -101,9 +108,13 @@ export function createReportPageCursor(
     y: startY,
     ensureRoom(room) {
       if (cursor.y + room <= pdfDocument.internal.pageSize.getHeight() - rule.bottomSpace) return;
+      cursor.continuePage();
+    },
+    continuePage() {
       pdfDocument.addPage();
       cursor.y = rule.continuedY;
       rule.onNewPage?.();
+      return cursor.y;
     },
     moveDown(distance) {
       cursor.y += distance;

@@ -64,7 +64,16 @@ function table(
   widths?: readonly number[],
 ) {
   page.cursor.y =
-    drawPagedPdfTable(page.pdfDocument, headers, rows, page.cursor.y, page.margin, blue, widths) + 25;
+    drawPagedPdfTable(
+      page.pdfDocument,
+      headers,
+      rows,
+      page.cursor.y,
+      page.margin,
+      blue,
+      widths,
+      page.cursor.continuePage,
+    ) + 25;
 }
 
 function customEquipmentTables(
@@ -146,8 +155,13 @@ function drawFlow(page: AreaPage, area: WetArea, data: ComprehensiveReportData) 
   const sentence = flowSentence(demand, hasCustomEquipment(area), demandCurveName(structure));
   if (sentence) note(page, sentence, { size: 10, colour: [60, 60, 60] });
   page.cursor.y =
-    drawParameterTable(page.pdfDocument, flowTableRows(loads, demand, structure.unitsSystem), page.cursor.y) +
-    25;
+    drawParameterTable(
+      page.pdfDocument,
+      flowTableRows(loads, demand, structure.unitsSystem),
+      page.cursor.y,
+      undefined,
+      page.cursor,
+    ) + 25;
   page.cursor.ensureRoom(120);
 }
 
@@ -191,7 +205,14 @@ function drawBranchResult(page: AreaPage, area: WetArea, units: string | undefin
     { size: 10, colour: [60, 60, 60] },
   );
   page.cursor.moveDown(12);
-  page.cursor.y = drawParameterTable(page.pdfDocument, branchResultRows(area, units), page.cursor.y) + 25;
+  page.cursor.y =
+    drawParameterTable(
+      page.pdfDocument,
+      branchResultRows(area, units),
+      page.cursor.y,
+      undefined,
+      page.cursor,
+    ) + 25;
   drawFinalSize(page, area.calculatedPipeSize);
 }
 
@@ -230,7 +251,13 @@ function addWetAreaPage(
   const structure = data.systemStructure ?? {};
   stepTitle(page, "1. Wet Area Configuration");
   page.cursor.y =
-    drawParameterTable(pdfDocument, configurationRows(area, titleName, position, structure), cursor.y) + 25;
+    drawParameterTable(
+      pdfDocument,
+      configurationRows(area, titleName, position, structure),
+      cursor.y,
+      undefined,
+      cursor,
+    ) + 25;
   cursor.ensureRoom(200);
   drawFlow(page, area, data);
   drawBranchResult(page, area, structure.unitsSystem);

@@ -145,6 +145,16 @@ describe("the report of a building with long names", () => {
     }
     // The wet area's own heading keeps its whole name.
     expect(pages.map(pageText).join(" ")).toContain("Laundry Wet Area With Long Name 1");
+    // A wet area's table carried onto a new page comes under the area's title, shortened to its line.
+    const startsWithAreaTitle = (page: ReadPdfPage) =>
+      page.texts.find((text) => text.text.trim() !== "" && text.y > 60)?.text.startsWith("Wet Area: ");
+    const first = pages.findIndex(startsWithAreaTitle);
+    const end = pages.findIndex(
+      (page, index) => index > first && pageText(page).includes("Engineering Recommendations"),
+    );
+    expect(end - first).toBeGreaterThan(8);
+    const untitled = pages.slice(first, end).filter((page) => !startsWithAreaTitle(page));
+    expect(untitled.map((page) => pageText(page).slice(0, 60))).toEqual([]);
   }, 120_000);
 });
 

@@ -1,7 +1,12 @@
 // The drainage reports read back by pdf.js, as a viewer shows them: their pages, banners, contents
 // entries against the pages they name (after the contents pages are inserted), footers and cover.
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { pageText, type ReadPdfPage } from "../../reports/pdfReader.testing";
+import {
+  pagesEndingOnAHeading,
+  pageText,
+  type ReadPdfPage,
+  textsPastRightMargin,
+} from "../../reports/pdfReader.testing";
 import { chemicalAreaOf, fixtureOf, wetAreaOf } from "../summary/drainageResults.testing";
 import {
   handWorkedCollection,
@@ -231,5 +236,83 @@ describe("drainage reports read back", () => {
     expect(banner(pages[rows[0].page - 1])).toBe("TOWER - SYSTEM SUMMARY");
     expect(pages.some((page) => pageText(page).includes("Area: A - Roof"))).toBe(true);
     expectFooters(pages);
+  });
+
+  it("keeps long area and fixture names within the margins and an area's sections on the pages they need", async () => {
+    const groupName =
+      "Bathroom group as defined in Section 202 consisting of a water closet, lavatory and bathtub";
+    const run = await runDrainageReport(generateDrainageReport, {
+      projectInfo: reportProjectInfo,
+      systemStructure: twoPipeView(),
+      drainageAreas: {
+        areas: [
+          wetAreaOf({
+            id: "w1",
+            name: "Apartment Type A Master Bathroom Northern Riverside Wing",
+            fixtures: [
+              fixtureOf(groupName, 6, 2),
+              fixtureOf("Lavatory", 1, 1),
+              fixtureOf("Kitchen sink", 2, 1),
+            ],
+          }),
+          wetAreaOf({ id: "w2", name: "Kitchen", floorId: "f2", fixtures: [fixtureOf(groupName, 6, 1)] }),
+        ],
+      },
+    });
+    const pages = await run.readBack();
+    // The report's margin is 72 pt; its tables run from margin to margin.
+    expect(pages.flatMap((page) => textsPastRightMargin(page, 72))).toEqual([]);
+    // A numbered heading is never the last text of a page (the green result box's sizes, 14 pt
+    // bold as headings are, end an area by design).
+    const headingsLeft = pagesEndingOnAHeading(pages).filter((entry) => /^\d+\. /.test(entry.text));
+    expect(headingsLeft).toEqual([]);
+    const rows = contentsRows(pages);
+    const kitchen = rows.find((row) => row.title === "Wet Area: Kitchen");
+    // The kitchen's five sections and result box fill one page: the recommendations follow it.
+    expect(pageText(pages[(kitchen?.page ?? 0) - 1])).toContain("Final Minimum Required Pipes:");
+    expect(pageText(pages[kitchen?.page ?? 0])).toContain("ENGINEERING RECOMMENDATIONS");
+    // The long area's continuation page carries its title again, wrapped as on its first page.
+    const bathroom = rows.find((row) => row.title.startsWith("Wet Area: Apartment"));
+    const continued = pages[bathroom?.page ?? 0];
+    expect(pageText(continued)).toMatch(
+      /^Wet Area: Apartment Type A Master Bathroom Northern Riverside Wing/,
+    );
+    // A fixture name wraps over lines within its column, never cut.
+    const fixtureTexts = pages.flatMap((page) => page.texts.map((text) => text.text)).join(" ");
+    expect(fixtureTexts).toContain("Bathroom group as defined in Section 202 consisting of a water");
+    expect(fixtureTexts).not.toMatch(/Bathroom group[^.]*\.\.\./);
+  });
+
+  it("keeps a long system name's banners, titles and results within the margins of a multi-system report", async () => {
+    const long = "Northern Riverside Apartments Central Plant Sanitary Drainage System With Long Name";
+    const run = await runDrainageReport(generateMultiSystemDrainageReport, {
+      projectInfo: { ...reportProjectInfo, projectName: `Harbour Tower ${long}` },
+      systemStructure: { unitsSystem: "imperial", plumbingCode: "IPC" },
+      systems: [
+        { id: "sys-1", name: long, systemStructure: onePipeView(), drainageAreas: twoWetAreas() },
+        { id: "sys-2", name: `${long} Two`, systemStructure: twoPipeView(), drainageAreas: twoWetAreas() },
+      ],
+    });
+    const pages = await run.readBack();
+    expect(pages.flatMap((page) => textsPastRightMargin(page, 72))).toEqual([]);
+    // A banner too long for two lines in 16 pt takes two in 13 pt, its end still there.
+    const summaryBanner = banner(pages.find((page) => banner(page).endsWith("SYSTEM SUMMARY")) ?? pages[0]);
+    expect(summaryBanner).toBe(`${long.toUpperCase()} - SYSTEM SUMMARY`);
+    // One too long for two lines in 13 pt keeps its section and shortens the system's name.
+    const recommendations = pages
+      .map(banner)
+      .filter((text) => text.endsWith(" - ENGINEERING RECOMMENDATIONS"));
+    expect(recommendations).toHaveLength(2);
+    expect(recommendations[1]).toMatch(/^NORTHERN RIVERSIDE .*\.\.\. - ENGINEERING RECOMMENDATIONS$/);
+    // A one-pipe wet area, under its title wrapped over two lines, ends on its own first page; a
+    // two-pipe one that outgrows its page carries its whole sizing section over with the result.
+    const results = pages.filter((page) => /Final (Minimum Required Pipes|Pipe Size):/.test(pageText(page)));
+    expect(results).toHaveLength(4);
+    for (const page of results) expect(pageText(page)).toContain("Branch Pipe Sizing Result");
+    const onePipeAreas = pages.filter((page) =>
+      new RegExp(`^Wet Area: \\w+ - ${long} 1\\. Wet Area Configuration`).test(pageText(page)),
+    );
+    expect(onePipeAreas).toHaveLength(2);
+    for (const page of onePipeAreas) expect(results).toContain(page);
   });
 });

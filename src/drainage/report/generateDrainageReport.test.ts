@@ -152,14 +152,28 @@ describe("one-system report pages", () => {
   });
 
   it("carries an area section over a page under its repeated heading", async () => {
+    // Twelve fixtures: their table runs the section onto a second page.
+    const fixtures = Array.from({ length: 12 }, (_, index) => fixtureOf(`Lavatory ${index + 1}`, 1, 1));
+    const run = await runDrainageReport(
+      generateDrainageReport,
+      inputOf({
+        drainageAreas: { areas: [wetAreaOf({ id: "w1", name: "Toilets", fixtures })] },
+        exportOptions: { ...allSectionsOff, includeWetAreaPages: true, selectedAreaIds: ["w1"] },
+      }),
+    );
+    expect(run.pdfDocument.getNumberOfPages()).toBe(2);
+    expect(run.textsOn(1)[0]).toBe("Wet Area: Toilets");
+    expect(run.textsOn(2)[0]).toBe("Wet Area: Toilets");
+    expect(run.textsOn(2)).toContain("Final Pipe Size:");
+  });
+
+  it("fits a small area's sections and result box on one page", async () => {
     const run = await runDrainageReport(
       generateDrainageReport,
       inputOf({ exportOptions: { ...allSectionsOff, includeWetAreaPages: true, selectedAreaIds: ["w1"] } }),
     );
-    // Four parameter tables, the fixtures and the notes outgrow one A4 page; the result box moves on.
-    expect(run.pdfDocument.getNumberOfPages()).toBe(2);
-    expect(run.textsOn(1)[0]).toBe("Wet Area: Toilets");
-    expect(run.textsOn(2).slice(0, 2)).toEqual(["Wet Area: Toilets", "Final Pipe Size:"]);
+    expect(run.pdfDocument.getNumberOfPages()).toBe(1);
+    expect(run.textsOn(1)).toContain("Final Pipe Size:");
   });
 
   it("counts every area in the stack tables of a two-pipe report limited to one area", async () => {

@@ -25,22 +25,37 @@ function spyTexts(pdfDocument: PdfDocument): TextCall[] {
 }
 
 describe("page banner", () => {
+  const long = "THE VERY LONG NAME OF A SYSTEM IN A TOWER OF MANY FLOORS - ENGINEERING RECOMMENDATIONS";
+  // One line on the band's middle at 32; two lines stand about its middle (25): the first baseline
+  // 0.2 of the size above it, 25 − 3.2 = 21.8 in 16 pt, 25 − 2.6 = 22.4 in 13 pt.
   it.each([
-    { name: "one line", title: "SYSTEM SUMMARY", baseline: 32, lines: 1 },
+    { name: "one line", title: "SYSTEM SUMMARY", baseline: 32, lines: 1, shortened: false },
+    { name: "two lines of a long title", title: long, baseline: 21.8, lines: 2, shortened: false },
     {
-      name: "two lines of a long title",
-      title: "THE VERY LONG NAME OF A SYSTEM IN A TOWER OF MANY FLOORS - ENGINEERING RECOMMENDATIONS",
-      baseline: 22,
+      name: "two smaller lines of a title too long for two in 16 pt",
+      title: `${long} OF THE NORTH WING`,
+      baseline: 22.4,
       lines: 2,
+      shortened: false,
     },
-  ])("draws a 50 pt band and its title on $name", async ({ title, baseline, lines }) => {
+    {
+      name: "two lines keeping the section, the system's name shortened",
+      title: `${long} ${long} - SYSTEM SUMMARY`,
+      baseline: 22.4,
+      lines: 2,
+      shortened: true,
+    },
+  ])("draws a 50 pt band and its title on $name", async ({ title, baseline, lines, shortened }) => {
     const pdfDocument = await createA4ReportDocument();
     const rect = vi.spyOn(pdfDocument, "rect");
     const calls = spyTexts(pdfDocument);
     drawReportBanner(pdfDocument, title);
     expect(rect).toHaveBeenCalledWith(0, 0, 595.28, 50, "F");
-    expect(calls[0].y).toBe(baseline);
+    expect(calls[0].y).toBeCloseTo(baseline, 6);
     expect(calls[0].text).toHaveLength(lines);
+    const drawn = (calls[0].text as string[]).join(" ");
+    if (shortened) expect(drawn).toMatch(/^THE VERY LONG NAME .*\.\.\. - SYSTEM SUMMARY$/);
+    else expect(drawn).toBe(title);
   });
 });
 
@@ -57,7 +72,7 @@ describe("paged table", () => {
     });
     expect(pdfDocument.getNumberOfPages()).toBe(2);
     expect(calls.find((call) => call.text === "Stack")).toMatchObject({ page: 2, y: 112 + 13 });
-    expect(bottom).toBe(112 + 20 + 16);
+    expect(bottom).toBe(112 + 20 + 15);
   });
 
   it("repeats its header on each page it runs onto", async () => {
@@ -65,10 +80,12 @@ describe("paged table", () => {
     const calls = spyTexts(pdfDocument);
     const rows = Array.from({ length: 60 }, (_, index) => [`Area ${index + 1}`, "1.0"]);
     drawDrainageReportTable(pdfDocument, { headers: ["Area", "DFU"], rows, startY: 80, margin: 72 });
-    // Rows from 100 to 749.89: 40 on page 1; page 2 from 112 + 20 takes the other 20.
+    // Rows of 15 pt from 100 to the break line at 749.89: 43 on page 1 (100 + 43 × 15 = 745);
+    // page 2 from 112 + 20 takes the other 17.
     expect(pdfDocument.getNumberOfPages()).toBe(2);
     expect(calls.filter((call) => call.text === "Area").map((call) => call.page)).toEqual([1, 2]);
-    expect(calls.find((call) => call.text === "Area 41")?.page).toBe(2);
+    expect(calls.find((call) => call.text === "Area 43")?.page).toBe(1);
+    expect(calls.find((call) => call.text === "Area 44")?.page).toBe(2);
   });
 });
 

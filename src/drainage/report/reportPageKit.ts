@@ -125,17 +125,56 @@ export function fitReportText(pdfDocument: PdfDocument, text: unknown, width: nu
 
 export const bannerHeight = 50;
 
-/** The accent band across the top of the page with the title, two lines at most, centred. */
+/** The banner's text keeps the body's side margins. */
+const bannerTextInset = 72;
+
+/**
+ * Two lines of a title too long for them in the font set: a "<system> - <section>" title keeps its
+ * section whole and shortens the system's name with "..."; another title is cut at its end.
+ */
+function shortenedBannerLines(pdfDocument: PdfDocument, title: string, textWidth: number): string[] {
+  const split = title.lastIndexOf(" - ");
+  if (split > 0) {
+    const head = Array.from(title.slice(0, split));
+    const tail = title.slice(split);
+    const linesKeeping = (kept: number) =>
+      wrapReportText(pdfDocument, `${head.slice(0, kept).join("").trimEnd()}...${tail}`, textWidth);
+    // The longest cut of the name that leaves two lines, found by halving.
+    let low = 0;
+    let high = head.length;
+    while (high - low > 1) {
+      const middle = Math.floor((low + high) / 2);
+      if (linesKeeping(middle).length <= 2) low = middle;
+      else high = middle;
+    }
+    const lines = linesKeeping(low);
+    if (lines.length <= 2) return lines;
+  }
+  const lines = wrapReportText(pdfDocument, title, textWidth);
+  return [lines[0], fitReportText(pdfDocument, lines.slice(1).join(" "), textWidth)];
+}
+
+/**
+ * The accent band across the top of the page with the title centred on two lines at most: in
+ * 16 pt, in 13 pt when 16 pt needs more lines, and shortened with "..." when 13 pt does too.
+ */
 export function drawReportBanner(pdfDocument: PdfDocument, title: string): void {
   const width = pdfDocument.internal.pageSize.getWidth();
+  const textWidth = width - 2 * bannerTextInset;
   pdfDocument.setFillColor(...reportColours.accent);
   pdfDocument.rect(0, 0, width, bannerHeight, "F");
-  setReportFont(pdfDocument, "bold", 16, reportColours.white);
-  const lines = wrapReportText(pdfDocument, title, width - 120).slice(0, 2);
-  pdfDocument.text(lines, width / 2, lines.length > 1 ? 22 : 32, {
-    align: "center",
-    lineHeightFactor: 1.05,
-  });
+  let size = 16;
+  setReportFont(pdfDocument, "bold", size, reportColours.white);
+  let lines = wrapReportText(pdfDocument, title, textWidth);
+  if (lines.length > 2) {
+    size = 13;
+    setReportFont(pdfDocument, "bold", size, reportColours.white);
+    lines = wrapReportText(pdfDocument, title, textWidth);
+  }
+  if (lines.length > 2) lines = shortenedBannerLines(pdfDocument, title, textWidth);
+  // Two lines stand about the band's middle (25), one line on it.
+  const firstBaseline = lines.length > 1 ? 25 - size * 0.2 : 32;
+  pdfDocument.text(lines, width / 2, firstBaseline, { align: "center", lineHeightFactor: 1.05 });
   setReportFont(pdfDocument, "normal", 10);
 }
 

@@ -109,6 +109,39 @@ describe("the system curve chart", () => {
     expect(metric.slice(-2)).toEqual(["Flow (L/s)", "Head (m)"]);
   });
 
+  it("gives a short axis the decimals that keep its ticks apart", () => {
+    // A small sump: 4.438 gpm × 0.06309 = 0.28 L/s at 30 ft × 0.3048 = 9.14 m. Flow steps of 0.07 L/s
+    // need two decimals (one would read 0.1, 0.1); head steps of 2.29 m keep one.
+    const svg = renderSystemCurveSvg({
+      curve: {
+        available: true,
+        pumpCurveAvailable: false,
+        curveType: "derived",
+        points: [
+          { flowGpm: 0, headFt: 20 },
+          { flowGpm: 4.438, headFt: 30 },
+        ],
+        label: "Total System Duty Point",
+      },
+      operatingPoints: [],
+      structure: metricStructure,
+      title: "",
+      subtitle: "",
+    });
+    expect(texts(parse(svg)).slice(2, 12)).toEqual([
+      "9.1",
+      "6.9",
+      "4.6",
+      "2.3",
+      "0",
+      "0",
+      "0.07",
+      "0.14",
+      "0.21",
+      "0.28",
+    ]);
+  });
+
   it.each([
     ["markup", "<img src=x onerror=alert(1)>"],
     ["an ampersand and quotes", `A&B "Lobby" 'East'`],
@@ -188,6 +221,25 @@ describe("the system curve chart", () => {
         expect(labels.slice(index + 1).filter((other) => overlap(label, other))).toEqual([]);
         expect(legendTexts.filter((other) => overlap(label, other))).toEqual([]);
       }
+      // No label is crossed by the curve: its path, walked in 1 px steps, stays out of every label's box.
+      const corners = (parse(svg).querySelector("path")?.getAttribute("d") ?? "")
+        .split(/[ML]/)
+        .filter((part) => part.trim() !== "")
+        .map((part) => part.trim().split(" ").map(Number));
+      const walked = corners.slice(1).flatMap(([x2, y2], index) => {
+        const [x1, y1] = corners[index];
+        const steps = Math.ceil(Math.hypot(x2 - x1, y2 - y1));
+        return Array.from({ length: steps + 1 }, (_, step) => ({
+          x: x1 + ((x2 - x1) * step) / steps,
+          y: y1 + ((y2 - y1) * step) / steps,
+        }));
+      });
+      const crossed = labels.filter((label) =>
+        walked.some(
+          (at) => at.x > label.left && at.x < label.right && at.y > label.top && at.y < label.bottom,
+        ),
+      );
+      expect(crossed.map((label) => label.text)).toEqual([]);
       // The legend sits under the curve's end: its box lies below the curve's last point.
       const legend = parse(svg).querySelector("rect[stroke='#CBD5E1']");
       expect(Number(legend?.getAttribute("y"))).toBeGreaterThan(286 - 242 + 20);

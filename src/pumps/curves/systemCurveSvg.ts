@@ -75,10 +75,31 @@ const flowGridX = tickFractions.map((fraction) => plot.left + plot.width * fract
 const headGridLines = headGridY.map((y) => line(plot.left, y, plot.right, y, "#E2E8F0", 1));
 const flowGridLines = flowGridX.map((x) => line(x, plot.top, x, plot.bottom, "#F1F5F9", 1));
 
+/**
+ * The decimals of an axis's tick labels: the fewest (1 to 3) that put every tick within 5 % of a
+ * step of its value, so a short axis (0.07 L/s a step) reads 0.07, 0.14 rather than 0.1, 0.1.
+ */
+function tickDecimals(ticks: readonly number[]): number {
+  const step = Math.abs(ticks[0] - ticks[1]);
+  if (!(step > 0)) return 1;
+  for (let decimals = 1; decimals < 3; decimals += 1) {
+    const factor = 10 ** decimals;
+    if (ticks.every((tick) => Math.abs(Math.round(tick * factor) / factor - tick) <= step * 0.05))
+      return decimals;
+  }
+  return 3;
+}
+
 function gridLines(scale: ChartScale, structure: CurveStructure | null | undefined): SvgMarkup[] {
   const units = resolvePumpEngineUnits(structure);
-  const head = tickFractions.flatMap((fraction, index) => {
-    const label = writeRoundedNumber(headInDisplayUnit(scale.maxHeadFt * (1 - fraction), units), 1);
+  const headTicks = tickFractions.map((fraction) =>
+    headInDisplayUnit(scale.maxHeadFt * (1 - fraction), units),
+  );
+  const flowTicks = tickFractions.map((fraction) => flowInDisplayUnit(scale.maxFlowGpm * fraction, units));
+  const headDecimals = tickDecimals(headTicks);
+  const flowDecimals = tickDecimals(flowTicks);
+  const head = tickFractions.flatMap((_, index) => {
+    const label = writeRoundedNumber(headTicks[index], headDecimals);
     return [
       headGridLines[index],
       text(
@@ -87,8 +108,8 @@ function gridLines(scale: ChartScale, structure: CurveStructure | null | undefin
       ),
     ];
   });
-  const flow = tickFractions.flatMap((fraction, index) => {
-    const label = writeRoundedNumber(flowInDisplayUnit(scale.maxFlowGpm * fraction, units), 1);
+  const flow = tickFractions.flatMap((_, index) => {
+    const label = writeRoundedNumber(flowTicks[index], flowDecimals);
     return [
       flowGridLines[index],
       text(
@@ -141,7 +162,26 @@ const labelFontSize = 11;
 /** Helvetica's average advance at 11 px, a little generous so an estimate never falls short. */
 const labelCharacterWidth = 6.2;
 /** The rows tried for a label: its own, then one step higher, one lower, two higher, and so on. */
-const labelRowOffsets = [0, -1, 1, -2, 2, -3, 3, -4, 4, -5, 5, -6, 6];
+const labelRowOffsets = [0, -1, 1, -2, 2, -3, 3, -4, 4, -5, 5, -6, 6, 7, 8, 9, 10, 11, 12];
+
+interface ChartPoint {
+  x: number;
+  y: number;
+}
+
+/** Whether the polyline crosses the box: its segments walked in steps of at most 2 px. */
+function lineCrossesBox(polyline: readonly ChartPoint[], box: LabelBox): boolean {
+  return polyline.slice(1).some((end, index) => {
+    const start = polyline[index];
+    const steps = Math.max(1, Math.ceil(Math.hypot(end.x - start.x, end.y - start.y) / 2));
+    for (let step = 0; step <= steps; step += 1) {
+      const x = start.x + ((end.x - start.x) * step) / steps;
+      const y = start.y + ((end.y - start.y) * step) / steps;
+      if (x >= box.left - 2 && x <= box.right + 2 && y >= box.top - 2 && y <= box.bottom + 2) return true;
+    }
+    return false;
+  });
+}
 
 interface PlacedLabel {
   x: number;
@@ -152,9 +192,15 @@ interface PlacedLabel {
 /**
  * Where a point's label goes: right of the point, or left of it when it would run past the chart's
  * edge; on the first row, from the point's own upward, where it is clear of the labels placed
- * before, the legend and the plot's top and bottom.
+ * before, the legend and the plot's top and bottom, and off the curve when a row allows it.
  */
-function placePointLabel(x: number, y: number, label: string, placed: LabelBox[]): PlacedLabel {
+function placePointLabel(
+  x: number,
+  y: number,
+  label: string,
+  placed: LabelBox[],
+  curveLine: readonly ChartPoint[],
+): PlacedLabel {
   const width = [...label].length * labelCharacterWidth;
   const anchor = x + 16 + width <= chartWidthLimit ? "start" : "end";
   const left = anchor === "start" ? x + 16 : x - 16 - width;
@@ -167,20 +213,29 @@ function placePointLabel(x: number, y: number, label: string, placed: LabelBox[]
   const rows = labelRowOffsets.map((offset) =>
     Math.min(plot.bottom - 8, Math.max(labelTopY, y - 10 + labelStep * offset)),
   );
+  const clearOfLabels = (row: number) =>
+    ![...placed, legendArea].some((other) => boxesOverlap(boxAt(row), other));
   const labelY =
-    rows.find((row) => ![...placed, legendArea].some((other) => boxesOverlap(boxAt(row), other))) ?? rows[0];
+    rows.find((row) => clearOfLabels(row) && !lineCrossesBox(curveLine, boxAt(row))) ??
+    rows.find(clearOfLabels) ??
+    rows[0];
   placed.push(boxAt(labelY));
   return { x: anchor === "start" ? x + 16 : x - 16, y: labelY, anchor };
 }
 
-/** Each point with a leader to its label; labels are placed clear of each other and of the legend. */
-function operatingPointMarks(operatingPoints: readonly DutyPoint[], scale: ChartScale): SvgMarkup[] {
+/** Each point with a leader to its label; labels are placed clear of each other, the legend and the curve. */
+function operatingPointMarks(
+  operatingPoints: readonly DutyPoint[],
+  curve: CurveSeries,
+  scale: ChartScale,
+): SvgMarkup[] {
   const placed: LabelBox[] = [];
+  const curveLine = curve.points.map((point) => ({ x: scale.x(point.flowGpm), y: scale.y(point.headFt) }));
   return operatingPoints.flatMap((point) => {
     const x = scale.x(point.flowGpm);
     const y = scale.y(point.headFt);
     const colour = pointColours[point.source] ?? ink;
-    const label = placePointLabel(x, y, point.label, placed);
+    const label = placePointLabel(x, y, point.label, placed, curveLine);
     const leaderEnd = label.anchor === "start" ? x + 12 : x - 12;
     const textAttributes: SvgAttributes = {
       x: at(label.x),
@@ -264,7 +319,7 @@ export function renderSystemCurveSvg(input: SystemCurveSvgInput): string | null 
     ...gridLines(scale, structure),
     axes,
     curvePath(curve, scale),
-    ...operatingPointMarks(operatingPoints, scale),
+    ...operatingPointMarks(operatingPoints, curve, scale),
     legend,
     text({ x: at(310), y: at(330), ...axisLabel }, flowAxisLabelOf(units)),
     text({ x: at(18), y: at(170), transform: "rotate(-90 18 170)", ...axisLabel }, headAxisLabelOf(units)),

@@ -7,7 +7,7 @@
 
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { readCoverImageSource } from "../../reports/coverImageSource";
-import { type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
+import { type PdfDocument, reportFontFamily, reportMargin } from "../../reports/pdfDocumentWriter";
 import type { TankSystemStructure } from "../section/tankSectionTypes";
 import { fitPdfTextToWidth } from "./tankReportDrawing";
 import { tankReportColours } from "./tankReportTypes";
@@ -85,7 +85,10 @@ function drawTitleAndProject(pdfDocument: PdfDocument, info: ProjectInfo, frame:
   pdfDocument.line(middle - 230, titleY + 15, middle + 230, titleY + 15);
   pdfDocument.setFontSize(16);
   pdfDocument.setTextColor(60, 60, 60);
-  pdfDocument.text(`Project: ${orFallback(info.projectName, "Project Name")}`, middle, titleY + 50, {
+  // One line within the margins; the project information page below gives the whole name.
+  const projectLine = `Project: ${orFallback(info.projectName, "Project Name")}`;
+  const room = frame.pageWidth - 2 * reportMargin;
+  pdfDocument.text(fitPdfTextToWidth(pdfDocument, projectLine, room), middle, titleY + 50, {
     align: "center",
   });
   pdfDocument.setFont(reportFontFamily, "normal");

@@ -38,9 +38,16 @@ export function drawTankReportBanner(pdfDocument: PdfDocument, title: string): v
   pdfDocument.setFillColor(...tankReportColours.band);
   pdfDocument.rect(0, 0, width, 50, "F");
   pdfDocument.setFont(reportFontFamily, "bold");
-  pdfDocument.setFontSize(18);
   pdfDocument.setTextColor(255, 255, 255);
-  pdfDocument.text(title, width / 2, 32, { align: "center" });
+  // One line within the margins: a long title is set smaller, down to 12 pt, then shortened.
+  const room = width - 2 * reportMargin;
+  let size = 18;
+  pdfDocument.setFontSize(size);
+  while (size > 12 && pdfDocument.getTextWidth(title) > room) {
+    size -= 1;
+    pdfDocument.setFontSize(size);
+  }
+  pdfDocument.text(fitPdfTextToWidth(pdfDocument, title, room), width / 2, 32, { align: "center" });
   pdfDocument.setTextColor(0, 0, 0);
 }
 

@@ -3,7 +3,12 @@
 // handed, and read back from those bytes by pdf.js as a viewer would.
 import { describe, expect, it, vi } from "vitest";
 import { createFakeCanvasSource } from "../../reports/fakeTextCanvas.testing";
-import { pageText, readPdf } from "../../reports/pdfReader.testing";
+import {
+  pagesEndingOnAHeading,
+  pageText,
+  readPdf,
+  textsPastRightMargin,
+} from "../../reports/pdfReader.testing";
 import type { DrainageTankDetails, WaterSupplyTankDetails } from "../section/tankSectionTypes";
 import { generateDrainageTanksPdfReport } from "./generateDrainageTanksPdfReport";
 import { generateWaterSupplyTanksPdfReport } from "./generateWaterSupplyTanksPdfReport";
@@ -95,4 +100,30 @@ describe("the tank reports read back from the file they were saved as", () => {
     expect(progress.at(-1)).toBe("Saving PDF...");
     expect(document.body.textContent).toContain("Failed to save PDF: Disk full");
   });
+
+  it.each([
+    ["water supply", generateWaterSupplyTanksPdfReport, "potable-atmospheric", "IPC"],
+    ["drainage", generateDrainageTanksPdfReport, "grease-interceptor", "PDI_G101"],
+  ] as const)(
+    "%s: long names stay within the right margin, no heading alone at a page's foot",
+    async (_case, generate, tankType, standard) => {
+      const kept = keepingFileHost();
+      const long = "Northern Riverside Apartments Central Plant Roof Level Storage Tank With A Long Name";
+      const data = reportData(
+        [
+          { id: "t-1", name: long, tankType, standard },
+          { id: "t-2", name: `${long} Two`, tankType, standard },
+        ],
+        {},
+      );
+      data.projectInfo = { ...data.projectInfo, projectName: `Harbour Tower ${long}` };
+      await generate(data as never, undefined, services(kept.host));
+      const pages = await readPdf(kept.saves[0].bytes);
+      // The body's margin is 72 pt; the cover's fixed title runs almost from edge to edge.
+      expect(pages.slice(1).flatMap((page) => textsPastRightMargin(page, 72))).toEqual([]);
+      expect(textsPastRightMargin(pages[0], 0)).toEqual([]);
+      expect(pages[0].texts.filter((text) => text.x < 0)).toEqual([]);
+      expect(pagesEndingOnAHeading(pages)).toEqual([]);
+    },
+  );
 });

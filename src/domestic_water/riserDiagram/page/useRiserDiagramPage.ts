@@ -1,7 +1,8 @@
 // Everything the riser diagram page holds, gathered for its layout: the regenerated diagram (its
 // title block read from the project information, so the drawing, every export and the file names
-// carry the project's designer, revision and drawing number) and its status, the display options, the zoom and pan with the canvas they give, the standards with
-// the compliance evaluation, the standards panel toggle and the exports.
+// carry the project's designer, revision and drawing number) and its status, the display options,
+// the zoom and pan with the canvas they give, the standards with the compliance evaluation, the
+// standards panel toggle and the exports.
 
 import { useMemo, useRef, useState } from "react";
 import type { ProjectInfo } from "../../../core/document/projectInfo";
