@@ -314,8 +314,10 @@ describe("the drainage riser exports", () => {
     async (name, version, fileName) => {
       const page = await openRiser();
       await waitReady(page);
-      const { download, text } = await downloadOf(page, name);
+      const { download, text: utf8Text, bytes } = await downloadOf(page, name);
       expect(download.suggestedFilename()).toBe(fileName);
+      // R12 text is in code page 1252, as its header declares; 2018 text is UTF-8.
+      const text = version === "AC1009" ? new TextDecoder("windows-1252").decode(bytes) : utf8Text;
       const parsed = new DxfParser().parseSync(text);
       expect(parsed?.header.$ACADVER).toBe(version);
       const texts = (parsed?.entities ?? []).flatMap((entity) =>
@@ -334,19 +336,14 @@ describe("the drainage riser exports", () => {
       // area's soil box (2 water closets, 8 DFU) 3" as a water closet needs, its waste box (2
       // lavatories, 2 DFU) 1-1/2"; Soil Stack 1 (24 DFU) over 2-1/2"'s 20, so 3" with the vent
       // band to 160 DFU, 3"; Waste Stack 1 (6 DFU) over 1-1/2"'s 4: 2", vent 2".
-      const [strict] = readDxfStrictly([text]);
+      const [strict] = readDxfStrictly([bytes]);
       expect([...strict.recoverErrors, ...strict.auditErrors]).toEqual([]);
       const strictTexts = strict.entities.flatMap((entity) =>
         entity.text === undefined ? [] : [entity.text],
       );
       expect(strictTexts.filter((entry) => entry === '3"')).toHaveLength(3);
       expect(strictTexts.filter((entry) => entry === '1.5"')).toHaveLength(3);
-      expect(strictTexts).toEqual(
-        expect.arrayContaining([
-          expect.stringMatching(/^3" stack . 3" vent$/),
-          expect.stringMatching(/^2" stack . 2" vent$/),
-        ]),
-      );
+      expect(strictTexts).toEqual(expect.arrayContaining(['3" stack • 3" vent', '2" stack • 2" vent']));
       await page.context().close();
     },
   );
