@@ -19,6 +19,11 @@ export interface StoredSystemsBound {
   systemKeysInDetails: readonly string[];
   /** The section's details member; absent: `systemDetails`. */
   detailsKey?: string;
+  /**
+   * Whether the stored count gives way to the list. A module that fills the systems its count asks
+   * for beyond those stored (drainage) reads its own count, so the bound leaves it alone.
+   */
+  countReadBySection?: boolean;
 }
 
 const ownMember = (record: UnknownRecord, key: string): unknown =>
@@ -82,7 +87,7 @@ export function boundStoredSystemsList(stored: UnknownRecord, bound: StoredSyste
     );
     list.length = bound.most;
   }
-  if (!Object.hasOwn(structure, "systemsCount")) return lines;
+  if (bound.countReadBySection || !Object.hasOwn(structure, "systemsCount")) return lines;
   const count = structure.systemsCount;
   // The list holds: a count below it would drop stored systems at the next save, one above it
   // would add systems nobody made. Without stored systems the count only keeps within the bound.

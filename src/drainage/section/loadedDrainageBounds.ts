@@ -155,6 +155,8 @@ export function boundLoadedDrainageValues(stored: UnknownRecord): string[] {
     noun: "drainage systems",
     systemKeysInDetails: [],
     detailsKey: "drainageAreas",
+    // The systems count beyond the bound is the section reader's to repair: it reads as the systems stored.
+    countReadBySection: true,
   });
   const structure = stored.systemStructure;
   if (isRecord(structure)) boundStructure(structure, lines);
