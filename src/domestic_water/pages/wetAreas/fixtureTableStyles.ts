@@ -46,6 +46,15 @@ export const Table = styled.table`
     background: ${({ theme }) => theme.colors.surfaceElevated};
   }
 
+  /* On a phone the fixed fixture column leaves room for the columns scrolled under it. */
+  @media (max-width: 767px) {
+    min-width: 640px;
+
+    col:first-child {
+      width: 130px !important;
+    }
+  }
+
   tbody tr:hover {
     background: ${({ theme }) => `${theme.colors.primary}0d`};
   }
