@@ -9,6 +9,11 @@ import { getHeaterBasisDescription, getHeaterTypeLabel } from "../engines/heater
 import type { HeaterKeyMetrics } from "../section/heaterKeyMetrics";
 import type { WaterHeaterSelection } from "../section/waterHeaterSelection";
 import {
+  selectionCheckDetails,
+  selectionCheckLabel,
+  selectionMarginLabels,
+} from "../summary/selectionLogTexts";
+import {
   formatCatalogConnections,
   formatCatalogDimensions,
   formatCatalogElectrical,
@@ -195,14 +200,17 @@ export function buildChosenEquipmentRows(
   ];
 }
 
-/** One row per margin, in the record's key order; "Margins" / "—" when there is none. */
+const marginName = (key: string): string =>
+  selectionMarginLabels.find(([stored]) => stored === key)?.[1] ?? key;
+
+/** One row per margin, in the record's key order, by its name; "Margins" / "—" when there is none. */
 export function buildMarginRows(selection: WaterHeaterSelection): ReportRow[] {
   const margins = memberOf(memberOf(selection, "explainability"), "margins");
   const rows: ReportRow[] =
     margins !== null && typeof margins === "object"
       ? Object.entries(margins)
           .filter((entry): entry is [string, number] => isFiniteNumber(entry[1]))
-          .map(([key, percent]) => [key, `${percent.toFixed(1)}%`])
+          .map(([key, percent]) => [marginName(key), `${percent.toFixed(1)}%`])
       : [];
   return rows.length === 0 ? [["Margins", dash]] : rows;
 }
@@ -212,11 +220,14 @@ export function buildConstraintRows(selection: WaterHeaterSelection): string[][]
   const rows = Array.isArray(checks)
     ? checks
         .filter((check) => check !== null && typeof check === "object")
-        .map((check) => [
-          String(memberOf(check, "key") ?? ""),
-          memberOf(check, "passed") === true ? "PASS" : "FAIL",
-          String(memberOf(check, "details") ?? ""),
-        ])
+        .map((check) => {
+          const key = String(memberOf(check, "key") ?? "");
+          return [
+            selectionCheckLabel(key),
+            memberOf(check, "passed") === true ? "PASS" : "FAIL",
+            selectionCheckDetails(key, String(memberOf(check, "details") ?? "")),
+          ];
+        })
     : [];
   return rows.length === 0 ? [["Constraints", dash, ""]] : rows;
 }
