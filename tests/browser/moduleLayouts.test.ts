@@ -1,10 +1,11 @@
 // Every module's pages at a phone's width and at a laptop's, walked through the built app: no page
 // wider than the window, no text outside its card, no axe finding of serious or critical impact,
-// no emoji in the page's text (icons are line drawings, which every machine can show) and no
-// option id where its label belongs.
+// every field named by its visible label, no emoji in the page's text (icons are line drawings,
+// which every machine can show) and no option id where its label belongs. The overlays of the
+// summaries and the settings dialog are checked open, then closed by Escape.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { seriousAxeFindings } from "./accessibilityChecks.testing";
+import { fieldsNamedOtherThanTheirLabel, seriousAxeFindings } from "./accessibilityChecks.testing";
 import { launchBrowser } from "./browser";
 import { pageWidths, textsOutsideTheirCards } from "./layoutChecks.testing";
 import { moduleWalks, walkModule } from "./modulePagesSteps.testing";
@@ -89,10 +90,11 @@ describe.each(viewports)("every module's pages in a $window window", ({ viewport
           sideways: scrollWidth - width,
           outside: await textsOutsideTheirCards(page),
           axe: await seriousAxeFindings(page),
+          names: await fieldsNamedOtherThanTheirLabel(page),
           emoji: await emojiShown(page),
           optionIds: await optionIdsShown(page),
         };
-        clean[name] = { sideways: 0, outside: [], axe: [], emoji: [], optionIds: [] };
+        clean[name] = { sideways: 0, outside: [], axe: [], names: [], emoji: [], optionIds: [] };
       });
       expect(found).toEqual(clean);
       await page.context().close();
