@@ -36,7 +36,7 @@ export interface PumpsExportDialogProps {
 }
 
 export const pumpsExportDialogIntro =
-  "Choose the Pumps report sections to include. This dialog matches the Domestic Water export workflow while keeping pump-specific engineering sections.";
+  "Choose the sections of the pumps report and the pump systems it covers.";
 
 const PumpsDialogPanel = styled(ExportDialogPanel)`
   max-width: 720px;

@@ -42,7 +42,7 @@ export function heaterDataCards(heater: WaterHeater, structure: WaterHeaterSyste
       title: "Selection & Staging Status",
       main: selection,
       detail:
-        "Sizing results always follow the selected method. Selection is optional and now defaults to off.",
+        "Sizing results always follow the selected method. Selection is optional and off by default.",
     },
   ];
 }
