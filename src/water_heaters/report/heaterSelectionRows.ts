@@ -56,7 +56,12 @@ export function buildDemandEnvelopeRows(input: SelectionRowsInput): ReportRow[] 
   const deltaT = figureOf(envelope, "deltaTAtPeakF");
   const riseShown = keyMetrics.metrics.some((metric) => metric.kind === "temperature");
   return [
-    ["Mode", textOrDash(selection.mode)],
+    [
+      "Mode",
+      typeof selection.mode === "string"
+        ? selectionCheckDetails("selection_mode", selection.mode)
+        : textOrDash(selection.mode),
+    ],
     ["Selected Heater Type", getHeaterTypeLabel(heaterType)],
     ["Equipment Basis", getHeaterBasisDescription(heaterType, input.keyMetricMethod)],
     [
