@@ -13,6 +13,7 @@ import {
   type UnitPreferences,
   type UnitsSystem,
 } from "../../core/values/units";
+import { greaseInterceptorMethodLabel } from "../section/tankCatalogs";
 import type {
   DrainageTankDetails,
   GreaseInterceptorInputs,
@@ -142,8 +143,8 @@ function greaseInterceptorRows(
 ): DrainageTankResult {
   const method: unknown = inputs.method;
   if (!isNonBlankText(method)) return undefined;
-  // The method id is shown as stored; it changes neither the rating nor the volumes.
-  const rows = [resultRow("Sizing method", method)];
+  // The method is shown by its label; it changes neither the rating nor the volumes.
+  const rows = [resultRow("Sizing method", greaseInterceptorMethodLabel(method))];
   const designFlow = positiveNumber(inputs.designFlow);
   if (designFlow === undefined) return rows;
   const flowGpm = convertFlowToGpm(designFlow, units.flow);
