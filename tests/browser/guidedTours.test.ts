@@ -225,7 +225,7 @@ const heaterSummaryShows: Record<string, string> = {
   "whs-5": 'Fixture "Dishwashers" for "Hotel" requires a gph value within 20-100.',
   "whs-8": "80 gal",
   "whs-9": "19.53 kW (66,640 BTU/h)",
-  "whs-10": "PASS: selection_mode",
+  "whs-10": "PASS: Selection mode — Generic Standard (No brand/model)",
 };
 
 /**

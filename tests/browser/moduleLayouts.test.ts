@@ -1,10 +1,12 @@
 // Every module's pages at a phone's width and at a laptop's, walked through the built app: no page
 // wider than the window, no text outside its card, no axe finding of serious or critical impact,
-// no emoji in the page's text (icons are line drawings, which every machine can show) and no
-// option id where its label belongs.
+// every field named by its visible label, no emoji in the page's text (icons are line drawings,
+// which every machine can show) and no option id where its label belongs. The overlays of the
+// summaries and the settings dialog are checked open, then closed by Escape.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { seriousAxeFindings } from "./accessibilityChecks.testing";
+import { plainWordOptionIds, storedOptionIds } from "../../src/reports/optionIds.testing";
+import { fieldsNamedOtherThanTheirLabel, seriousAxeFindings } from "./accessibilityChecks.testing";
 import { launchBrowser } from "./browser";
 import { pageWidths, textsOutsideTheirCards } from "./layoutChecks.testing";
 import { moduleWalks, walkModule } from "./modulePagesSteps.testing";
@@ -18,35 +20,11 @@ const viewports = [
   { window: "1366 × 768", viewport: { width: 1366, height: 768 } },
 ] as const;
 
-/**
- * Option ids the modules store, which the pages show by their labels. Ids of one plain word
- * ("storage") are only caught as a text of their own, since the word also stands in sentences.
- */
-const optionIds = [
-  "ipc-method",
-  "upc-method",
-  "worstDutyPoint",
-  "manualSelection",
-  "aspe-demand",
-  "aspe-average-hourly-demand",
-  "use-existing-wet-areas",
-  "define-new-areas",
-  "natural-gas",
-  "storageVolumePct",
-  "potable-atmospheric",
-  "fire-water-nfpa22",
-  "grease-interceptor",
-  "septic-tank",
-  "storm-network",
-  "one-pipe",
-  "water-supply-tanks",
-];
-const plainWordIds = ["storage", "electricity", "tankless", "waste", "soil", "booster", "sump", "sewage"];
-
 /** The option ids the page's text shows. */
 function optionIdsShown(page: Page): Promise<string[]> {
   return page.evaluate(
     ({ ids, words }) => {
+      // The same test as optionIdsIn, in the page.
       // biome-ignore lint/performance/useDomNodeTextContent: the text as it is shown is wanted, not that of hidden parts.
       const text = document.body.innerText;
       const found = ids.filter((id) => new RegExp(`(^|[^\\w-])${id}([^\\w-]|$)`).test(text));
@@ -57,7 +35,7 @@ function optionIdsShown(page: Page): Promise<string[]> {
       }
       return found;
     },
-    { ids: optionIds, words: plainWordIds },
+    { ids: storedOptionIds, words: plainWordOptionIds },
   );
 }
 
@@ -89,10 +67,11 @@ describe.each(viewports)("every module's pages in a $window window", ({ viewport
           sideways: scrollWidth - width,
           outside: await textsOutsideTheirCards(page),
           axe: await seriousAxeFindings(page),
+          names: await fieldsNamedOtherThanTheirLabel(page),
           emoji: await emojiShown(page),
           optionIds: await optionIdsShown(page),
         };
-        clean[name] = { sideways: 0, outside: [], axe: [], emoji: [], optionIds: [] };
+        clean[name] = { sideways: 0, outside: [], axe: [], names: [], emoji: [], optionIds: [] };
       });
       expect(found).toEqual(clean);
       await page.context().close();

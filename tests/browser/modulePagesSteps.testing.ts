@@ -1,9 +1,10 @@
 // Steps of the browser tests that walk every module's pages in one window: drainage (a one-pipe
-// project of one wet area), the water heaters (a new project of one heater, its selection and
-// catalog on), both tank modules and
-// the pumps on their project files, and the unit converter. A file is opened through the wide
-// window's File menu; the window then takes the size under test before the first page is looked at.
-import type { Browser, Page } from "playwright-core";
+// project of one wet area, its riser diagram and export dialog opened by keyboard), the water
+// heaters (a new project of one heater, its selection and catalog on), both tank modules and the
+// pumps on their project files (the pumps' export dialog too), and the unit converter with the
+// settings dialog over it. A file is opened through the wide window's File menu; the window then
+// takes the size under test before the first page is looked at.
+import type { Browser, Locator, Page } from "playwright-core";
 import { openApp } from "./browser";
 import { floorCell, openFromFileMenu, pressStructureNext, systemSelect } from "./drainageSteps.testing";
 import { otpAction, otpPage, setFixtureCount } from "./oneTwoPipeSteps.testing";
@@ -13,6 +14,21 @@ import { drainageTanksProjectFile, waterSupplyTanksProjectFile } from "./tankPro
 export type Visit = (pageName: string, page: Page) => Promise<void>;
 
 const stepPage = (page: Page, id: string) => page.locator(`[data-tsr-page="${id}"]`);
+
+/**
+ * An overlay of the page opened by keyboard from `opener`, visited, then closed by Escape; the
+ * focus must come back to the opener.
+ */
+async function visitOverlay(page: Page, visit: Visit, name: string, opener: Locator, overlay: Locator) {
+  await opener.focus();
+  await page.keyboard.press("Enter");
+  await overlay.waitFor();
+  await visit(name, page);
+  await page.keyboard.press("Escape");
+  await overlay.waitFor({ state: "detached" });
+  if (!(await opener.evaluate((element) => element === document.activeElement)))
+    throw new Error(`Escape closed the ${name} without giving the focus back to its opener`);
+}
 
 async function walkDrainage(page: Page, visit: Visit) {
   await page.getByRole("heading", { name: "Drainage System - Project Information" }).waitFor();
@@ -32,6 +48,20 @@ async function walkDrainage(page: Page, visit: Visit) {
   await otpAction(page, "next").click();
   await page.locator('[data-tsr-drainage-step="summary"]').waitFor();
   await visit("summary", page);
+  await visitOverlay(
+    page,
+    visit,
+    "riser diagram",
+    page.locator('[data-tsr-drainage-summary-action="riser-diagram"]'),
+    page.locator('[data-tsr-drainage-summary-riser-modal-content="1"] svg[data-riser-diagram-svg="true"]'),
+  );
+  await visitOverlay(
+    page,
+    visit,
+    "export dialog",
+    page.locator('[data-tsr-drainage-summary-action="export-pdf"]'),
+    page.getByRole("dialog"),
+  );
 }
 
 async function walkWaterHeaters(page: Page, visit: Visit) {
@@ -104,7 +134,15 @@ export const moduleWalks: readonly ModuleWalk[] = [
         ["structure", "pumps/system-structure"],
         ["pump details", "pumps/system-details"],
         ["summary", "pumps/summary"],
-      ]),
+      ]).then(() =>
+        visitOverlay(
+          page,
+          visit,
+          "export dialog",
+          page.getByRole("button", { name: "Export PDF Report" }),
+          page.getByRole("dialog"),
+        ),
+      ),
   },
   {
     module: "unit converter",
@@ -112,6 +150,13 @@ export const moduleWalks: readonly ModuleWalk[] = [
     walk: async (page, visit) => {
       await page.locator('[data-tsr-global-unit-converter-page="true"]').waitFor();
       await visit("converter", page);
+      await visitOverlay(
+        page,
+        visit,
+        "settings dialog",
+        page.getByRole("button", { name: "Application Settings" }),
+        page.getByRole("dialog", { name: "Application Settings" }),
+      );
     },
   },
 ];

@@ -94,7 +94,7 @@ describe("the drainage tanks summary in the browser", () => {
     const pages = await readPdf(await readFile(await download.path()));
     expect(pages).toHaveLength(6);
     expect(pageText(pages[0])).toContain("DRAINAGE TANKS & INTERCEPTORS REPORT");
-    expect(pageText(pages[3])).toContain("Method: PDI_G101");
+    expect(pageText(pages[3])).toContain("Method: PDI G101");
     await page.context().close();
   });
 });

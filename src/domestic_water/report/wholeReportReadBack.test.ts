@@ -3,6 +3,7 @@
 // contents name equal to the file's, no blank page, bullets and dashes as searchable text, the
 // building's report under 1 MB, and a cover whose texts and pictures keep apart.
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import { optionIdsIn } from "../../reports/optionIds.testing";
 import {
   inkedPixels,
   pagesEndingOnAHeading,
@@ -83,6 +84,10 @@ describe("the report of a three-floor, two-riser building", () => {
 
   it("names the file's own page count and leaves no page blank", () => {
     expectTruthfulPages(report.pages);
+  });
+
+  it("prints the stored options by their labels", () => {
+    expect(optionIdsIn(report.pages.map(pageText).join(" "))).toEqual([]);
   });
 
   it("writes bullets and dashes as searchable text", () => {

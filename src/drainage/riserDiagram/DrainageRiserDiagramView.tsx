@@ -106,7 +106,11 @@ export function DrainageRiserDiagramView({ onBack, sources, ...inputs }: Drainag
               <strong>{counts.levels}</strong>
             </Card>
           </CountCards>
-          <DrawingArea ref={riser.areaRef} data-testid="riser-drawing-area">
+          <DrawingArea
+            ref={riser.areaRef}
+            aria-label="Riser diagram drawing"
+            data-testid="riser-drawing-area"
+          >
             {riser.status === "Generating" ? <Message>Generating drainage riser diagram...</Message> : null}
             {riser.errorText !== undefined ? (
               <Message role="alert">

@@ -2,7 +2,11 @@
 // project and the system's code, method, type and units. Every name is drawn as text.
 
 import type { ProjectInfo } from "../../core/document/projectInfo";
-import { drainageProjectName, drainageRiserMethodText } from "../riserModel/drainageRiserLayout";
+import {
+  drainageProjectName,
+  drainageRiserMethodText,
+  drainageRiserTypeText,
+} from "../riserModel/drainageRiserLayout";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import { riserColours as colour } from "./riserDrawingColours";
 
@@ -54,10 +58,10 @@ export function DrainageRiserTitleBlockSvg({
         {`Method: ${drainageRiserMethodText(structure)}`}
       </text>
       <text className="title-block-text" x={right} y={88} fontSize={9} fill={colour.text}>
-        {`Type: ${textOf(structure?.drainageType).replaceAll("-", " ")}`}
+        {`Type: ${drainageRiserTypeText(structure)}`}
       </text>
       <text className="title-block-text" x={right} y={102} fontSize={9} fill={colour.text}>
-        {`Units: ${textOf(structure?.unitsSystem)}`}
+        {`Units: ${structure?.unitsSystem === "metric" ? "Metric" : "Imperial"}`}
       </text>
     </g>
   );

@@ -135,7 +135,8 @@ export const Card = styled.section`
   }
 `;
 
-export const DrawingArea = styled.div`
+/** The drawing's scroller: a tab stop, so that a large diagram scrolls by keyboard too. */
+export const DrawingArea = styled.div.attrs({ tabIndex: 0, role: "region" })`
   position: relative;
   min-height: 480px;
   height: 70vh;
@@ -143,6 +144,11 @@ export const DrawingArea = styled.div`
   border: 1px solid ${({ theme }) => theme.colors.border};
   border-radius: ${({ theme }) => theme.borderRadius.lg};
   background: ${({ theme }) => theme.colors.surface};
+
+  &:focus-visible {
+    outline: 2px solid ${({ theme }) => theme.colors.primary};
+    outline-offset: 2px;
+  }
 `;
 
 export const DrawingCanvas = styled.div`

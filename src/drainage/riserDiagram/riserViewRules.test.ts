@@ -40,14 +40,29 @@ describe("zoom and fit", () => {
 });
 
 describe("header line", () => {
-  it("names project, type, code and method", () => {
-    const structure = riserStructureOf({
-      drainageType: "two-pipe",
-      plumbingCode: "UPC",
-      pipeSizingMethod: "upc-method",
-    });
-    expect(riserHeaderLine({ projectName: "" }, structure)).toBe("Project • two pipe • UPC • upc-703-2");
-  });
+  it.each([
+    // An older file's "upc-method" under UPC is Table 703.2.
+    ["two-pipe", "UPC", "upc-method", "Project • Two Pipe System • UPC • UPC Table 703.2 Method"],
+    [
+      "storm-drainage",
+      "IPC",
+      "ipc-method",
+      "Project • Storm Drainage System • IPC • IPC Chapter 11 Storm Drainage Method",
+    ],
+    ["one-pipe", "IPC", "ipc-method", "Project • One Pipe System • IPC • IPC Method"],
+    [
+      "one-pipe",
+      "IPC",
+      "a-method-of-a-newer-file",
+      "Project • One Pipe System • IPC • a-method-of-a-newer-file",
+    ],
+  ])(
+    "names project, type, code and method by their labels: %s %s %s",
+    (drainageType, plumbingCode, pipeSizingMethod, line) => {
+      const structure = riserStructureOf({ drainageType, plumbingCode, pipeSizingMethod });
+      expect(riserHeaderLine({ projectName: "" }, structure)).toBe(line);
+    },
+  );
 });
 
 describe("export ends", () => {

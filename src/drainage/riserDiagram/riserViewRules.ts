@@ -4,7 +4,11 @@
 
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { largestZoom, smallestZoom, zoomedIn, zoomedOut } from "../../diagrams/zoom/zoomControls";
-import { buildDrainageRiserLayout, drainageRiserMethodText } from "../riserModel/drainageRiserLayout";
+import {
+  buildDrainageRiserLayout,
+  drainageRiserMethodText,
+  drainageRiserTypeText,
+} from "../riserModel/drainageRiserLayout";
 import { buildDrainageRiserSections } from "../riserModel/drainageRiserSections";
 import type {
   DrainageRiserDisplayOptions,
@@ -94,7 +98,7 @@ export function riserHeaderLine(
     textOf(projectInfo?.projectName).trim() === "" ? "Project" : textOf(projectInfo?.projectName);
   return [
     project,
-    textOf(structure?.drainageType).replaceAll("-", " "),
+    drainageRiserTypeText(structure),
     textOf(structure?.plumbingCode),
     drainageRiserMethodText(structure),
   ].join(" • ");

@@ -5,6 +5,7 @@
 
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { normalizeDrainageSizingMethod } from "../engines/drainageSizingMethods";
+import { drainageTypeLabels, getDrainageMethodLabel } from "../section/drainageMethods";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import { drawnLegendEntries, joinDrainageRiserLegends } from "./drainageRiserLegend";
 import type {
@@ -179,6 +180,19 @@ export function buildDrainageRiserLayout(
   return { width, height, sections: placed, exportData };
 }
 
-/** The method the title block and header name: the stored one, "upc-method" under UPC read as "upc-703-2". */
+/**
+ * The method the title block and header name, by the label its code and drainage type offer it
+ * under ("upc-method" under UPC reads as UPC Table 703.2); a method not offered is shown as stored.
+ */
 export const drainageRiserMethodText = (structure: DrainageSystemStructure | null | undefined): string =>
-  normalizeDrainageSizingMethod(structure);
+  getDrainageMethodLabel(
+    structure?.plumbingCode,
+    structure?.drainageType,
+    normalizeDrainageSizingMethod(structure),
+  );
+
+/** The drainage type the title block and header name, by its label; a type not offered as stored. */
+export const drainageRiserTypeText = (structure: DrainageSystemStructure | null | undefined): string => {
+  const type = typeof structure?.drainageType === "string" ? structure.drainageType : "";
+  return drainageTypeLabels.find((entry) => entry.value === type)?.label ?? type.replaceAll("-", " ");
+};

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import { createFakeCanvasSource } from "../../reports/fakeTextCanvas.testing";
+import { optionIdsIn } from "../../reports/optionIds.testing";
 import {
   pagesEndingOnAHeading,
   pageText,
@@ -39,6 +40,7 @@ describe("a real pumps report read back", () => {
     expect(texts[3]).toContain("Operating duty point: 110.00 gpm @ 133.32 ft");
     expect(texts.some((text) => text.includes("2. Sump Pit North"))).toBe(true);
     expect(texts.join(" ")).toContain("Sump Pit and Candidate Review");
+    expect(optionIdsIn(texts.join(" "))).toEqual([]);
   });
 
   it("says no booster is required where the street pressure covers the demand", async () => {

@@ -1,5 +1,6 @@
 // A section card of the settings dialog, and its check box with a note: the
-// layout every tab shares.
+// layout every tab shares. The box is named by its label alone; the note
+// under the label describes it.
 
 import { type ReactNode, useId } from "react";
 import styled from "styled-components";
@@ -26,11 +27,10 @@ export function SettingsSection({
   );
 }
 
-const CheckRow = styled.label`
+const CheckRow = styled.div`
   display: flex;
   gap: ${({ theme }) => theme.spacing.sm};
   align-items: flex-start;
-  cursor: pointer;
 
   input {
     margin-top: 3px;
@@ -41,8 +41,9 @@ const CheckRow = styled.label`
   }
 `;
 
-const CheckLabel = styled.span`
+const CheckLabel = styled.label`
   display: block;
+  cursor: pointer;
   font-weight: ${({ theme }) => theme.typography.fontWeight.medium};
   color: ${({ theme }) => theme.colors.text.primary};
 `;
@@ -65,19 +66,19 @@ export function SettingsCheckbox({
   checked: boolean;
   onChange: (checked: boolean) => void;
 }) {
-  const labelId = useId();
+  const inputId = useId();
   const noteId = useId();
   return (
     <CheckRow>
       <input
+        id={inputId}
         type="checkbox"
         checked={checked}
-        aria-labelledby={labelId}
         aria-describedby={noteId}
         onChange={(event) => onChange(event.target.checked)}
       />
       <span>
-        <CheckLabel id={labelId}>{label}</CheckLabel>
+        <CheckLabel htmlFor={inputId}>{label}</CheckLabel>
         <CheckNote id={noteId}>{note}</CheckNote>
       </span>
     </CheckRow>

@@ -85,6 +85,15 @@ export const TabList = styled.div`
   gap: ${({ theme }) => theme.spacing.xs};
 `;
 
+export const TabSubtitle = styled.span`
+  font-size: ${({ theme }) => theme.typography.fontSize.xs};
+  color: ${({ theme }) => theme.colors.text.secondary};
+`;
+
+/**
+ * The active tab is marked by its border and tint, its texts in the main text colour: the primary
+ * colour and the secondary text read at under 4.5 : 1 on the tint.
+ */
 export const TabButton = styled.button<{ $active: boolean }>`
   display: flex;
   gap: ${({ theme }) => theme.spacing.sm};
@@ -96,7 +105,11 @@ export const TabButton = styled.button<{ $active: boolean }>`
   border-radius: ${({ theme }) => theme.borderRadius.md};
   border: 1px solid ${({ theme, $active }) => ($active ? theme.colors.primary : "transparent")};
   background: ${({ theme, $active }) => ($active ? faint(theme.colors.primary) : "transparent")};
-  color: ${({ theme, $active }) => ($active ? theme.colors.primary : theme.colors.text.primary)};
+  color: ${({ theme }) => theme.colors.text.primary};
+
+  ${TabSubtitle} {
+    color: ${({ theme, $active }) => ($active ? theme.colors.text.primary : theme.colors.text.secondary)};
+  }
 `;
 
 export const TabTexts = styled.span`
@@ -106,11 +119,6 @@ export const TabTexts = styled.span`
 
 export const TabTitle = styled.span`
   font-weight: ${({ theme }) => theme.typography.fontWeight.semibold};
-`;
-
-export const TabSubtitle = styled.span`
-  font-size: ${({ theme }) => theme.typography.fontSize.xs};
-  color: ${({ theme }) => theme.colors.text.secondary};
 `;
 
 export const MainColumn = styled.div`

@@ -40,6 +40,12 @@ export const TwoColumns = styled.div`
   }
 `;
 
+export const ChoiceText = styled.span`
+  font-size: ${({ theme }) => theme.typography.fontSize.sm};
+  color: ${({ theme }) => theme.colors.text.secondary};
+`;
+
+/** A chosen card's tint takes its note to the main text colour, the secondary one too faint on it. */
 export const ChoiceCard = styled.button<{ $chosen: boolean }>`
   display: flex;
   flex-direction: column;
@@ -52,15 +58,14 @@ export const ChoiceCard = styled.button<{ $chosen: boolean }>`
   border: 2px solid ${({ theme, $chosen }) => ($chosen ? theme.colors.primary : theme.colors.border)};
   background: ${({ theme, $chosen }) => ($chosen ? faint(theme.colors.primary) : theme.colors.background)};
   color: ${({ theme }) => theme.colors.text.primary};
+
+  ${ChoiceText} {
+    color: ${({ theme, $chosen }) => ($chosen ? theme.colors.text.primary : theme.colors.text.secondary)};
+  }
 `;
 
 export const ChoiceName = styled.span`
   font-weight: ${({ theme }) => theme.typography.fontWeight.semibold};
-`;
-
-export const ChoiceText = styled.span`
-  font-size: ${({ theme }) => theme.typography.fontSize.sm};
-  color: ${({ theme }) => theme.colors.text.secondary};
 `;
 
 export const dialogButtonStyle = css<{ $primary?: boolean }>`

@@ -24,7 +24,7 @@ describe("calculateDrainageTank", () => {
       "grease, PDI_G101, 50 gpm for 30 min",
       grease({ method: "PDI_G101", designFlow: 50, retentionMinutes: 30 }),
       [
-        ["Sizing method", "PDI_G101"],
+        ["Sizing method", "PDI G101"],
         ["Design flow", "50 GPM"],
         ["Suggested interceptor flow rating", "50 GPM"],
         ["Estimated minimum liquid volume", "1500 gal (30 min retention)"],
@@ -36,7 +36,7 @@ describe("calculateDrainageTank", () => {
       "grease in L/s, 2 L/s for 30 min",
       grease({ method: "PDI_G101", designFlow: 2, retentionMinutes: 30 }, metric),
       [
-        ["Sizing method", "PDI_G101"],
+        ["Sizing method", "PDI G101"],
         ["Design flow", "2 L/s"],
         ["Suggested interceptor flow rating", "2.21 L/s"],
         ["Estimated minimum liquid volume", "3600.01 L (30 min retention)"],
@@ -48,7 +48,7 @@ describe("calculateDrainageTank", () => {
       "grease, 2500 gpm for 30 min",
       grease({ method: "code", designFlow: 2500, retentionMinutes: 30 }),
       [
-        ["Sizing method", "code"],
+        ["Sizing method", "Code-based"],
         ["Design flow", "2500 GPM"],
         ["Suggested interceptor flow rating", "Special Engineering Required"],
         ["Estimated minimum liquid volume", "75000 gal (30 min retention)"],
@@ -58,7 +58,7 @@ describe("calculateDrainageTank", () => {
     [
       "grease without a design flow",
       grease({ method: "manufacturer", retentionMinutes: 30 }),
-      [["Sizing method", "manufacturer"]],
+      [["Sizing method", "Manufacturer"]],
     ],
     [
       "septic, 1000 gpd for 24 h",

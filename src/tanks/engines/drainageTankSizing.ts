@@ -15,6 +15,7 @@ import {
   type UnitsSystem,
 } from "../../core/values/units";
 import { pumpedPitCycleAtInflow, sizePumpedPitCycle } from "../../reference/pumpedPitCycling";
+import { greaseInterceptorMethodLabel } from "../section/tankCatalogs";
 import type {
   DrainageTankDetails,
   GreaseInterceptorInputs,
@@ -177,8 +178,8 @@ function greaseInterceptorRows(
 ): DrainageTankResult {
   const method: unknown = inputs.method;
   if (!isNonBlankText(method)) return undefined;
-  // The method id is shown as stored; it changes neither the rating nor the volumes.
-  const rows = [resultRow("Sizing method", method)];
+  // The method is shown by its label; it changes neither the rating nor the volumes.
+  const rows = [resultRow("Sizing method", greaseInterceptorMethodLabel(method))];
   const designFlow = positiveNumber(inputs.designFlow);
   if (designFlow === undefined) return rows;
   const flowGpm = convertFlowToGpm(designFlow, units.flow);

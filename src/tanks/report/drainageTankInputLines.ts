@@ -3,6 +3,7 @@
 // summary gives no lines for a tank type it does not know.
 
 import type { UnitPreferences } from "../../core/values/units";
+import { greaseInterceptorMethodLabel } from "../section/tankCatalogs";
 import type {
   DrainageTankDetails,
   GreaseInterceptorInputs,
@@ -52,7 +53,8 @@ function greaseInterceptorInputLines(
 ) {
   const inputs = detailsRecord(details, "greaseInterceptor");
   const method = inputs?.method;
-  const methodText = typeof method === "string" && method.trim() !== "" ? method : notSetText;
+  const methodText =
+    typeof method === "string" && method.trim() !== "" ? greaseInterceptorMethodLabel(method) : notSetText;
   return [`Method: ${methodText}`, ...writeInputLines(greaseInterceptorLines, inputs, units)];
 }
 

@@ -182,7 +182,7 @@ describe("listDrainageTankInputLines", () => {
       details: drainage({ greaseInterceptor: { method: "PDI_G101", designFlow: 50 } }),
       units: imperial,
       lines: [
-        "Method: PDI_G101",
+        "Method: PDI G101",
         "Design flow (optional): 50 (GPM)",
         "Retention time (optional): Not set (min)",
       ],

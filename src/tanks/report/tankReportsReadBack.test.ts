@@ -3,6 +3,7 @@
 // handed, and read back from those bytes by pdf.js as a viewer would.
 import { describe, expect, it, vi } from "vitest";
 import { createFakeCanvasSource } from "../../reports/fakeTextCanvas.testing";
+import { optionIdsIn } from "../../reports/optionIds.testing";
 import {
   pagesEndingOnAHeading,
   pageText,
@@ -54,6 +55,7 @@ describe("the tank reports read back from the file they were saved as", () => {
     expect(pageText(pages[2])).toContain("Page 3 of 7");
     expect(pageText(pages[3])).toContain("Required storage: 7200 gal");
     expect(pageText(pages[5])).toContain("Tank Type: Pressure Tank Standard: Manufacturer Method");
+    expect(optionIdsIn(pages.map(pageText).join(" "))).toEqual([]);
     expect(pages[5].imageCount).toBeGreaterThan(0);
     expect(document.body.textContent).toContain(
       "PDF saved: Harbour_Tower_WaterSupplyTanksReport_05-Mar-2026.pdf",
@@ -82,9 +84,10 @@ describe("the tank reports read back from the file they were saved as", () => {
     expect(pageText(pages[0])).toContain("DRAINAGE TANKS & INTERCEPTORS REPORT");
     expect(pageText(pages[2])).toContain("Page 3 of 6");
     expect(pageText(pages[3])).toContain(
-      "Method: PDI_G101 Design flow (optional): 50 (GPM) Retention time (optional): Not set (min)",
+      "Method: PDI G101 Design flow (optional): 50 (GPM) Retention time (optional): Not set (min)",
     );
     expect(pageText(pages[4])).toContain("Daily flow: 1234.567 (gpd)");
+    expect(optionIdsIn(pages.map(pageText).join(" "))).toEqual([]);
   });
 
   it("a save the host fails reports failed and no Done", async () => {

@@ -45,6 +45,10 @@ export const greaseInterceptorMethods: readonly CatalogOption<GreaseInterceptorM
   { value: "manufacturer", label: "Manufacturer" },
 ];
 
+/** The label of a stored grease interceptor method; a method the list lacks is shown as stored. */
+export const greaseInterceptorMethodLabel = (method: string): string =>
+  greaseInterceptorMethods.find((option) => option.value === method)?.label ?? method;
+
 interface StandardsOffer {
   options: readonly CatalogOption[];
   defaultValue: string;

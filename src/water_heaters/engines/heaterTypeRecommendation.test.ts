@@ -39,6 +39,8 @@ describe("recommendHeaterType", () => {
     { name: "52,500 rounds half up", demand: { tanklessCapacityRequiredBtuh: 52500 }, thousands: "~53k" },
     { name: "199,400", demand: { tanklessCapacityRequiredBtuh: 199400 }, thousands: "~199k" },
     { name: "5 gpm × 60 °F without a capacity", demand: { deltaTAtPeakF: 60 }, thousands: "~150k" },
+    // 3,464,400 BTU/h is 3464.4 thousand, rounded to 3464 and grouped.
+    { name: "3,464,400 grouped", demand: { tanklessCapacityRequiredBtuh: 3464400 }, thousands: "~3,464k" },
   ])("writes the tankless estimate: $name gives $thousands", ({ demand, thousands }) => {
     const heater = buildTestWaterHeater({ powerSource: "lpg" });
     const { assumptions } = recommendHeaterType({

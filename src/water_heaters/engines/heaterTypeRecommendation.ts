@@ -130,7 +130,8 @@ export function recommendHeaterType(args: {
     recommendedType = rule.type;
     rationale.push(rule.rationale);
     if (rule.type === "tankless" && flags.tanklessEstimateBtuh > 0) {
-      const thousands = Math.round(flags.tanklessEstimateBtuh / 1000);
+      // Grouped as every large figure is: ~3,464k BTU/h.
+      const thousands = Math.round(flags.tanklessEstimateBtuh / 1000).toLocaleString("en-US");
       assumptions.push(`Estimated tankless capacity requirement is ~${thousands}k BTU/h (from flow × ΔT).`);
     }
   }

@@ -1,5 +1,6 @@
 import { jsPDF } from "jspdf";
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import { optionIdsIn } from "../../reports/optionIds.testing";
 import {
   pagesEndingOnAHeading,
   pageText,
@@ -148,6 +149,15 @@ describe("the report of two heaters", () => {
     const gymSection = texts.slice(gym).join(" ");
     expect(gymSection).toMatch(
       /Selection.*Disabled Issues Type Detail Issue No Table 6-1 gph value for fixture "Bathtubs"/,
+    );
+  });
+
+  it("prints the stored options by their labels", () => {
+    const texts = pages.map(pageText).join(" ");
+    expect(optionIdsIn(texts)).toEqual([]);
+    expect(texts).toContain("Catalog Model (From imported catalog)");
+    expect(texts).toContain(
+      "Calculation Method ASPE Method 1 (Average Hourly Demand) Area Source Define new Areas",
     );
   });
 });

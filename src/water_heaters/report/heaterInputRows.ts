@@ -6,6 +6,8 @@
 import { findAshraeTable6Category } from "../../reference/ashraeTable6";
 import { findAshraeTable7Guideline } from "../../reference/ashraeTable7";
 import { findAshraeTable13Shower, findAshraeTable13WashFountain } from "../../reference/ashraeTable13";
+import { getHeaterTypeLabel } from "../engines/heaterTypeLabels";
+import { powerSourceLabel } from "../section/heaterOptionLists";
 import type { WaterHeaterSizingResult } from "../section/waterHeaterSizingResult";
 import type { WaterHeater } from "../section/waterHeaterTypes";
 import {
@@ -159,6 +161,10 @@ const temperatureText = (heater: WaterHeater | undefined, key: HeaterKey, isMetr
   return isFiniteNumber(value) ? formatTemperature(value, isMetric) : dash;
 };
 
+/** A stored option by its label; none stored reads as a dash. */
+const labelOrDash = (value: string | undefined, label: (value: string) => string): string =>
+  value === undefined || value === "" ? textOrDash(value) : label(value);
+
 /**
  * The rows of the inputs table. "Heater Type" is the heater's own configured type: the advisory
  * type of the selection has its own row in the selection block.
@@ -170,8 +176,8 @@ export function buildHeaterInputRows(
 ): ReportRow[] {
   const supplied = memberOf(heater, "suppliedAreaIds");
   return [
-    ["Heater Type", textOrDash(textOf(heater, "heaterType"))],
-    ["Power Source", textOrDash(textOf(heater, "powerSource"))],
+    ["Heater Type", labelOrDash(textOf(heater, "heaterType"), getHeaterTypeLabel)],
+    ["Power Source", labelOrDash(textOf(heater, "powerSource"), powerSourceLabel)],
     ["Method", reportMethodTitle(result?.method)],
     ["Building Type", textOrDash(textOf(heater, "buildingType"))],
     ...methodInputRows[reportMethodOf(result?.method)](heater, isMetric),

@@ -39,8 +39,8 @@ describe("the inputs table of a heater", () => {
       true,
     );
     expect(rows).toEqual([
-      ["Heater Type", "tankless"],
-      ["Power Source", "electricity"],
+      ["Heater Type", "Tankless"],
+      ["Power Source", "Electricity"],
       ["Method", "ASPE Method 1 (Average Hourly Demand)"],
       ["Building Type", "Apartment"],
       ["Supplied Areas", "0"],
@@ -178,8 +178,9 @@ const selectionInput = (chosen: WaterHeaterSelection, keyMetrics = noMetrics, is
 });
 
 describe("the selection block of a heater", () => {
-  it("writes the advisory type in its own row and ΔT at Peak only without a temperature metric", () => {
+  it("writes the mode and the advisory type by their labels, and ΔT at Peak only without a temperature metric", () => {
     const rows = buildDemandEnvelopeRows(selectionInput(selection()));
+    expect(rowValue(rows, "Mode")).toBe("Catalog Model (From imported catalog)");
     expect(rowValue(rows, "Demand-based Advisory Type")).toBe("Tankless");
     expect(rowValue(rows, "ΔT at Peak")).toBe("80.0°F");
     expect(rowValue(rows, "Delivered Temp")).toBe("—");

@@ -10,6 +10,11 @@ import { getHeaterBasisDescription, getHeaterTypeLabel } from "../engines/heater
 import type { HeaterKeyMetrics } from "../section/heaterKeyMetrics";
 import type { WaterHeaterSelection } from "../section/waterHeaterSelection";
 import {
+  selectionCheckDetails,
+  selectionCheckLabel,
+  selectionMarginLabels,
+} from "../summary/selectionLogTexts";
+import {
   formatCatalogConnections,
   formatCatalogDimensions,
   formatCatalogElectrical,
@@ -52,7 +57,12 @@ export function buildDemandEnvelopeRows(input: SelectionRowsInput): ReportRow[] 
   const deltaT = figureOf(envelope, "deltaTAtPeakF");
   const riseShown = keyMetrics.metrics.some((metric) => metric.kind === "temperature");
   return [
-    ["Mode", textOrDash(selection.mode)],
+    [
+      "Mode",
+      typeof selection.mode === "string"
+        ? selectionCheckDetails("selection_mode", selection.mode)
+        : textOrDash(selection.mode),
+    ],
     ["Selected Heater Type", getHeaterTypeLabel(heaterType)],
     ["Equipment Basis", getHeaterBasisDescription(heaterType, input.keyMetricMethod)],
     [
@@ -195,14 +205,17 @@ export function buildChosenEquipmentRows(
   ];
 }
 
-/** One row per margin, in the record's key order; "Margins" / "—" when there is none. */
+const marginName = (key: string): string =>
+  selectionMarginLabels.find(([stored]) => stored === key)?.[1] ?? key;
+
+/** One row per margin, in the record's key order, by its name; "Margins" / "—" when there is none. */
 export function buildMarginRows(selection: WaterHeaterSelection): ReportRow[] {
   const margins = memberOf(memberOf(selection, "explainability"), "margins");
   const rows: ReportRow[] =
     margins !== null && typeof margins === "object"
       ? Object.entries(margins)
           .filter((entry): entry is [string, number] => isFiniteNumber(entry[1]))
-          .map(([key, percent]) => [key, `${percent.toFixed(1)}%`])
+          .map(([key, percent]) => [marginName(key), `${percent.toFixed(1)}%`])
       : [];
   return rows.length === 0 ? [["Margins", dash]] : rows;
 }
@@ -214,11 +227,14 @@ export function buildConstraintRows(selection: WaterHeaterSelection): string[][]
         .filter((check) => check !== null && typeof check === "object")
         // The failing constraints first, in their order, then the passing ones.
         .sort((a, b) => Number(memberOf(a, "passed") === true) - Number(memberOf(b, "passed") === true))
-        .map((check) => [
-          String(memberOf(check, "key") ?? ""),
-          memberOf(check, "passed") === true ? "PASS" : "FAIL",
-          String(memberOf(check, "details") ?? ""),
-        ])
+        .map((check) => {
+          const key = String(memberOf(check, "key") ?? "");
+          return [
+            selectionCheckLabel(key),
+            memberOf(check, "passed") === true ? "PASS" : "FAIL",
+            selectionCheckDetails(key, String(memberOf(check, "details") ?? "")),
+          ];
+        })
     : [];
   return rows.length === 0 ? [["Constraints", dash, ""]] : rows;
 }

@@ -94,6 +94,10 @@ const rowOf = (methodId: unknown): ReportMethodRow =>
 /** The report method of a sizing method id; ASPE Method 1 for any id the table lacks. */
 export const reportMethodOf = (methodId: unknown): ReportMethod => rowOf(methodId).method;
 
+/** Whether the method table holds a row of this id. */
+export const isReportMethodId = (methodId: string): boolean =>
+  reportMethodRows.some((row) => row.id === methodId);
+
 /** The "Method" text of a sizing method id. */
 export const reportMethodTitle = (methodId: unknown): string => rowOf(methodId).title;
 

@@ -10,7 +10,7 @@ import type { WaterHeaterCatalog } from "../catalog/waterHeaterCatalogTypes";
 import type { WaterHeaterSizingResult } from "../section/waterHeaterSizingResult";
 import type { WaterHeater, WaterHeaterSystemStructure } from "../section/waterHeaterTypes";
 import type { ReportRow } from "./heaterInputRows";
-import { memberOf } from "./reportMethods";
+import { isReportMethodId, memberOf, reportMethodTitle } from "./reportMethods";
 import { dash } from "./reportValueFormats";
 
 export interface WaterHeaterReportInput {
@@ -30,12 +30,25 @@ export const isMetricReport = (structure: WaterHeaterSystemStructure | undefined
 
 const storedText = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
 
+/** The area sources by the labels the configuration page offers them under. */
+const areaSourceLabels: Readonly<Record<string, string>> = {
+  "use-existing-wet-areas": "Use existing Wet Areas (Domestic Water)",
+  "define-new-areas": "Define new Areas",
+};
+
+/** The sizing method by its title; an id the method table lacks is printed as stored. */
+function methodText(methodId: unknown): string {
+  const stored = storedText(methodId);
+  return isReportMethodId(stored) ? reportMethodTitle(stored) : stored;
+}
+
 export function buildSystemConfigurationRows(structure: WaterHeaterSystemStructure): ReportRow[] {
+  const areaSource = storedText(memberOf(structure, "areaSource"));
   return [
     ["Units System", isMetricReport(structure) ? "Metric" : "Imperial"],
     ["Plumbing Code", storedText(memberOf(structure, "plumbingCode"))],
-    ["Calculation Method", storedText(memberOf(structure, "calculationMethod"))],
-    ["Area Source", storedText(memberOf(structure, "areaSource"))],
+    ["Calculation Method", methodText(memberOf(structure, "calculationMethod"))],
+    ["Area Source", areaSourceLabels[areaSource] ?? areaSource],
     ["Heater Count", storedText(memberOf(structure, "heaterCount"))],
   ];
 }

@@ -18,6 +18,7 @@ import {
   modelNameOf,
   selectedItemOf,
 } from "./selectionCatalogRows";
+import { selectionCheckDetails, selectionCheckLabel, selectionMarginLabels } from "./selectionLogTexts";
 import {
   EMPTY_TEXT,
   formatHeatRate,
@@ -175,17 +176,11 @@ function perUnitRows(solution: UnknownRecord, units: SummaryUnits): SelectionDet
   return rows;
 }
 
-const marginLabels = [
-  ["storageVolumePct", "Storage Margin"],
-  ["recoveryBtuhPct", "Recovery Margin"],
-  ["capacityBtuhPct", "Capacity Margin"],
-] as const;
-
 function explainRows(selection: UnknownRecord): SelectionDetail[] {
   const explainability = recordOf(selection.explainability);
   const margins = recordOf(explainability.margins);
   const rows: SelectionDetail[] = [];
-  for (const [key, label] of marginLabels) {
+  for (const [key, label] of selectionMarginLabels) {
     const value = margins[key];
     if (isFiniteNumber(value)) rows.push(row(label, `${value.toFixed(1)}%`));
   }
@@ -200,9 +195,13 @@ function explainRows(selection: UnknownRecord): SelectionDetail[] {
     ];
     const entries = failedFirst.slice(0, 10).map((entry) => {
       const check = recordOf(entry);
-      const details = typeof check.details === "string" && check.details !== "" ? ` — ${check.details}` : "";
+      const key = String(check.key ?? "");
+      const details =
+        typeof check.details === "string" && check.details !== ""
+          ? ` — ${selectionCheckDetails(key, check.details)}`
+          : "";
       const passed = check.passed === true;
-      return { text: `${passed ? "PASS" : "FAIL"}: ${String(check.key ?? "")}${details}`, failed: !passed };
+      return { text: `${passed ? "PASS" : "FAIL"}: ${selectionCheckLabel(key)}${details}`, failed: !passed };
     });
     rows.push({ kind: "list", heading: "Why Chosen", entries, constraints: true });
   }

@@ -99,6 +99,16 @@ describe("ReportExportDialog on first opening", () => {
   });
 });
 
+describe("ReportExportDialog by keyboard", () => {
+  it("takes the focus when it opens and closes on Escape", async () => {
+    const { props, user } = renderDialog();
+    const dialog = screen.getByRole("dialog", { name: "Export PDF Report" });
+    expect(document.activeElement).toBe(dialog);
+    await user.keyboard("{Escape}");
+    expect(props.onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("ReportExportDialog wet-area selection", () => {
   it("after one untick reads Select All, and pressing it ticks all three with ids in list order", async () => {
     const { props, user } = renderDialog();

@@ -1,7 +1,7 @@
 // The dialog in which the user of the summary chooses the report's sections and the wet areas
 // that get pages before the export starts. It shows nothing while closed but keeps its choices;
-// while an export runs its footer buttons are disabled, and the close controls stay active.
-// Wet-area names are shown as text.
+// while an export runs its footer buttons are disabled, and the close controls (Escape too) stay
+// active. Wet-area names are shown as text.
 
 import type { MouseEvent } from "react";
 import { useId } from "react";
@@ -21,6 +21,7 @@ import {
   ExportWetAreaItem,
   ExportWetAreaList,
 } from "../../../reports/reportExportDialogStyles";
+import { useOverlayKeyboard } from "../../../shell/kit/layout/useOverlayKeyboard";
 import type { ReportExportOptions } from "../../report/comprehensiveReportTypes";
 import {
   isWetAreaTicked,
@@ -87,10 +88,14 @@ export function ReportExportDialog({
 }: ReportExportDialogProps) {
   const model = useReportExportChoices(wetAreas);
   const titleId = useId();
+  const { dialog, onKeyDown } = useOverlayKeyboard<HTMLDivElement>(isOpen, onClose);
   return (
     <ExportDialogOverlay $open={isOpen} onClick={onClose}>
       {isOpen && (
         <ExportDialogPanel
+          ref={dialog}
+          tabIndex={-1}
+          onKeyDown={onKeyDown}
           role="dialog"
           aria-modal="true"
           aria-labelledby={titleId}

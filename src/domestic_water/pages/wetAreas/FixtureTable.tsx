@@ -49,7 +49,7 @@ export function FixtureTable({ page, area }: { page: WetAreasPageModel; area: We
   const columns = fixtureTableColumns[fixtureTableCodeOf(plumbingCode)];
   const lines = fixtureTableLinesOf(plumbingCode, area, page.state.upcOccupancyChoices);
   return (
-    <F.Frame>
+    <F.Frame tabIndex={0} role="region" aria-label="Fixtures">
       <F.Table data-tsr-wet-area-fixture-table="1">
         <colgroup>
           {fixtureTableColumnWidths(columns.length).map((width, index) => (

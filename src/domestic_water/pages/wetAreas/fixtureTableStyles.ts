@@ -1,5 +1,6 @@
 // The layout parts of the fixture table: a bordered table over the card's full width that scrolls
-// sideways inside a narrower card; a line is tinted while the pointer
+// sideways inside a narrower card, by keyboard too, with the fixture column kept in view while the
+// counts are typed; a line is tinted while the pointer
 // is over it; the count entries are 80 px wide and the occupancy selects fill their cell in small text.
 import styled from "styled-components";
 import { kitInputStyle } from "../../../shell/kit/inputs/kitStyles";
@@ -9,6 +10,19 @@ export const Frame = styled.div`
   margin-bottom: ${({ theme }) => theme.spacing.md};
   border: 1px solid ${({ theme }) => theme.colors.border};
   border-radius: ${({ theme }) => theme.borderRadius.md};
+
+  & th:first-child,
+  & td:first-child {
+    position: sticky;
+    left: 0;
+    z-index: 1;
+    background: ${({ theme }) => theme.colors.surfaceElevated};
+  }
+
+  &:focus-visible {
+    outline: 2px solid ${({ theme }) => theme.colors.primary};
+    outline-offset: 2px;
+  }
 `;
 
 export const Table = styled.table`
@@ -30,6 +44,15 @@ export const Table = styled.table`
   th {
     font-weight: ${({ theme }) => theme.typography.fontWeight.semibold};
     background: ${({ theme }) => theme.colors.surfaceElevated};
+  }
+
+  /* On a phone the fixed fixture column leaves room for the columns scrolled under it. */
+  @media (max-width: 767px) {
+    min-width: 640px;
+
+    col:first-child {
+      width: 130px !important;
+    }
   }
 
   tbody tr:hover {

@@ -1,8 +1,10 @@
 // The layout parts of the Wet Areas page: the centred column of cards, 1400 px at most, the system
 // tabs' information line and the placement message box, the inputs of the area details, and the
 // grouped selects of the toolbar.
+
 import styled from "styled-components";
 import { kitInputStyle } from "../../../shell/kit/inputs/kitStyles";
+import { StepPage, StepScrollArea } from "../../../shell/kit/layout/stepPageFrame";
 
 export {
   Field,
@@ -14,7 +16,22 @@ export {
   Tab,
   Tabs,
 } from "../../../shell/kit/layout/stepPageCards";
-export { StepPage as Page, StepScrollArea as ScrollArea } from "../../../shell/kit/layout/stepPageFrame";
+/**
+ * The page's frame. On a phone its title and toolbar scroll away with the cards instead of standing
+ * over them (they take a third of the screen there), while the footer stays at the bottom.
+ */
+export const Page = styled(StepPage)`
+  @media (max-width: 767px) {
+    overflow-y: auto;
+  }
+`;
+
+export const ScrollArea = styled(StepScrollArea)`
+  @media (max-width: 767px) {
+    flex: none;
+    overflow-y: visible;
+  }
+`;
 
 export const Cards = styled.div`
   display: flex;

@@ -1,7 +1,7 @@
 // The dialog in which the user of the drainage summary chooses the report's sections, its systems
 // (when the project has several) and the areas that get pages, before the export starts. It
-// draws nothing while closed; its backdrop and "×" close it even while an export runs, Cancel
-// does not. System, area and project names are shown as text.
+// draws nothing while closed; its backdrop, "×" and Escape close it even while an export runs,
+// Cancel does not. System, area and project names are shown as text.
 
 import type { MouseEvent } from "react";
 import { useId } from "react";
@@ -24,6 +24,7 @@ import {
   ExportWetAreaItem,
   ExportWetAreaList,
 } from "../../../reports/reportExportDialogStyles";
+import { useOverlayKeyboard } from "../../../shell/kit/layout/useOverlayKeyboard";
 import type { DrainageReportOptions } from "../../report/drainageReportOptions";
 import {
   exportedChoices,
@@ -142,11 +143,20 @@ export function DrainageReportExportDialog({
   const items: ReportChoiceItems = { systemItems, areaItems };
   const model = useReportExportChoices(isOpen, items);
   const titleId = useId();
+  const { dialog, onKeyDown } = useOverlayKeyboard<HTMLDivElement>(isOpen, onClose);
   if (!isOpen) return null;
   const refusal = exportRefusal(model.choices, items, isExporting);
   return (
     <ExportDialogOverlay $open onClick={onClose} data-tsr-drainage-report-dialog="1">
-      <ExportDialogPanel role="dialog" aria-modal="true" aria-labelledby={titleId} onClick={keepInsidePanel}>
+      <ExportDialogPanel
+        ref={dialog}
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        onClick={keepInsidePanel}
+      >
         <ExportDialogHeader>
           <ExportDialogTitle id={titleId}>Export PDF Report</ExportDialogTitle>
           <ExportDialogCloseButton type="button" aria-label="Close" onClick={onClose}>

@@ -16,7 +16,16 @@ export function FieldFrame({ label, tip, anchors, children }: FieldFrameProps) {
   const id = useId();
   return (
     <S.Field {...anchors}>
-      <S.Label htmlFor={id}>{tip ? <HelpTooltip content={tip}>{label}</HelpTooltip> : label}</S.Label>
+      {/* The help marker stands beside the label, so that the field is named by the label alone. */}
+      {tip ? (
+        <S.Label as="div">
+          <HelpTooltip content={tip} htmlFor={id}>
+            {label}
+          </HelpTooltip>
+        </S.Label>
+      ) : (
+        <S.Label htmlFor={id}>{label}</S.Label>
+      )}
       {children(id)}
     </S.Field>
   );

@@ -42,7 +42,7 @@ const pitFields: readonly PitField[] = [
     member: "minimumRunTimeMinutes",
     trackedKey: "sump.minimumRunTimeMinutes",
     help: "Target minimum run time used to size working volume and reduce short cycling.",
-    hint: "This replaces the older flat target-run-time concept for the scenario-based sump workflow.",
+    hint: "A longer run time needs a larger working volume between the on and off levels.",
   },
   {
     label: "Maximum Starts per Hour",

@@ -44,6 +44,13 @@ const exported = (props: PumpsExportDialogProps, call = 0) =>
   vi.mocked(props.onExport).mock.calls[call]?.[0] as PumpsExportOptions;
 
 describe("the pumps export dialog", () => {
+  it("takes the focus when it opens and closes on Escape", async () => {
+    const { props, user } = renderDialog();
+    expect(document.activeElement).toBe(screen.getByRole("dialog", { name: "Export Pumps PDF Report" }));
+    await user.keyboard("{Escape}");
+    expect(props.onClose).toHaveBeenCalledTimes(1);
+  });
+
   it("first opens with the eight switches in order, all on, and every system selected", async () => {
     const { props, user } = renderDialog();
     expect(screen.getByRole("dialog", { name: "Export Pumps PDF Report" })).toBeTruthy();

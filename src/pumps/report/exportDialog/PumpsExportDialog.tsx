@@ -1,7 +1,7 @@
 // The dialog in which the user of the pumps summary chooses the report's
 // sections and pump systems before the export. It shows nothing while closed
 // but keeps its choices; it never closes itself. While an export runs, Export
-// PDF and Cancel are disabled and the close button and backdrop stay active.
+// PDF and Cancel are disabled and the close button, backdrop and Escape stay active.
 // System names are shown as text.
 
 import type { MouseEvent } from "react";
@@ -23,6 +23,7 @@ import {
   ExportWetAreaItem,
   ExportWetAreaList,
 } from "../../../reports/reportExportDialogStyles";
+import { useOverlayKeyboard } from "../../../shell/kit/layout/useOverlayKeyboard";
 import { type PumpsExportOptions, type PumpsExportSystem, pumpsExportSwitches } from "../pumpsExportOptions";
 import { type PumpsExportOptionsModel, usePumpsExportOptions } from "./usePumpsExportOptions";
 
@@ -35,7 +36,7 @@ export interface PumpsExportDialogProps {
 }
 
 export const pumpsExportDialogIntro =
-  "Choose the Pumps report sections to include. This dialog matches the Domestic Water export workflow while keeping pump-specific engineering sections.";
+  "Choose the sections of the pumps report and the pump systems it covers.";
 
 const PumpsDialogPanel = styled(ExportDialogPanel)`
   max-width: 720px;
@@ -101,10 +102,19 @@ export function PumpsExportDialog({
 }: PumpsExportDialogProps) {
   const model = usePumpsExportOptions(isOpen, systems);
   const titleId = useId();
+  const { dialog, onKeyDown } = useOverlayKeyboard<HTMLDivElement>(isOpen, onClose);
   return (
     <ExportDialogOverlay $open={isOpen} onClick={onClose}>
       {isOpen && (
-        <PumpsDialogPanel role="dialog" aria-modal="true" aria-labelledby={titleId} onClick={keepInsidePanel}>
+        <PumpsDialogPanel
+          ref={dialog}
+          tabIndex={-1}
+          onKeyDown={onKeyDown}
+          role="dialog"
+          aria-modal="true"
+          aria-labelledby={titleId}
+          onClick={keepInsidePanel}
+        >
           <ExportDialogHeader>
             <ExportDialogTitle id={titleId}>Export Pumps PDF Report</ExportDialogTitle>
             <ExportDialogCloseButton type="button" aria-label="Close" onClick={onClose}>

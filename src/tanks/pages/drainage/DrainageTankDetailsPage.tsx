@@ -3,7 +3,7 @@
 
 import { Field, Label, Section, SectionTitle } from "../../../shell/kit/layout/stepPageCards";
 import { validateDrainageTanksDetails } from "../../section/drainageTankValidators";
-import { getDrainageTankTypeLabel } from "../../section/tankCatalogs";
+import { getDrainageTankStandardLabel, getDrainageTankTypeLabel } from "../../section/tankCatalogs";
 import { createDrainageTankDetails } from "../../section/tankDefaults";
 import { normalizeDrainageTankDetails } from "../../section/tankNormalizers";
 import type { DrainageTankDetails, DrainageTankType } from "../../section/tankSectionTypes";
@@ -43,7 +43,7 @@ export function DrainageTankDetailsPage(props: TankDetailsPageProps<DrainageTank
       pageId="dr-tanks/tank-details"
       page={page}
       typeLabel={type ? getDrainageTankTypeLabel(type) : ""}
-      standardLabel={system?.standard ?? "Not set"}
+      standardLabel={(system && getDrainageTankStandardLabel(system.tankType, system.standard)) || "Not set"}
       missing={listMissingDrainageTankInputs(page.record, page.labels)}
       notesNumber={3}
       onBack={props.onBack}

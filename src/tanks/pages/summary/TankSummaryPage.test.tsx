@@ -317,7 +317,7 @@ describe("the drainage tanks summary", () => {
     const lines = [...interceptor.children].map((line) => line.textContent ?? "");
     expect(lines.slice(2, 6)).toEqual([
       "Inputs:",
-      "Method: PDI_G101",
+      "Method: PDI G101",
       "Design flow (optional): 50 (GPM)",
       "Retention time (optional): Not set (min)",
     ]);

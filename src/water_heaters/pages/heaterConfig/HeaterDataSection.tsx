@@ -6,6 +6,7 @@ import { useEffect, useState } from "react";
 import { aspeBuildingTypes } from "../../../reference/aspeTable61";
 import { HelpTooltip } from "../../../shell/kit/layout/HelpTooltip";
 import { Section, SectionTitle } from "../../../shell/kit/layout/stepPageCards";
+import { heaterTypeOptions, powerSourceOptions } from "../../section/heaterOptionLists";
 import type { WaterHeater, WaterHeaterSystemStructure } from "../../section/waterHeaterTypes";
 import {
   InfoCard,
@@ -25,24 +26,6 @@ import {
   temperatureEntry,
   temperatureUnitLabel,
 } from "./heaterConfigView";
-
-const heaterTypes = [
-  ["storage", "Storage"],
-  ["tankless", "Tankless"],
-  ["boiler", "Boiler"],
-  ["heat-pump", "Heat Pump"],
-  ["other", "Other"],
-] as const;
-
-const powerSources = [
-  ["electricity", "Electricity"],
-  ["natural-gas", "Natural Gas"],
-  ["lpg", "LPG"],
-  ["solar", "Solar"],
-  ["steam", "Steam"],
-  ["oil", "Oil"],
-  ["other", "Other"],
-] as const;
 
 const tips = {
   name: "The heater name is used in the summary and the PDF report.",
@@ -132,7 +115,7 @@ export function HeaterDataSection({ heater, structure, onEdit }: HeaterDataSecti
           value={heater.heaterType}
           onChange={(event) => onEdit({ heaterType: event.target.value as WaterHeater["heaterType"] })}
         >
-          {heaterTypes.map(([value, label]) => (
+          {heaterTypeOptions.map(([value, label]) => (
             <option key={value} value={value}>
               {label}
             </option>
@@ -148,7 +131,7 @@ export function HeaterDataSection({ heater, structure, onEdit }: HeaterDataSecti
           value={heater.powerSource || "electricity"}
           onChange={(event) => onEdit({ powerSource: event.target.value as WaterHeater["powerSource"] })}
         >
-          {powerSources.map(([value, label]) => (
+          {powerSourceOptions.map(([value, label]) => (
             <option key={value} value={value}>
               {label}
             </option>

@@ -41,8 +41,7 @@ export function heaterDataCards(heater: WaterHeater, structure: WaterHeaterSyste
     {
       title: "Selection & Staging Status",
       main: selection,
-      detail:
-        "Sizing results always follow the selected method. Selection is optional and now defaults to off.",
+      detail: "Sizing results always follow the selected method. Selection is optional and off by default.",
     },
   ];
 }

@@ -1,11 +1,13 @@
 // The review lines of the active heater's wet-area synchronisation: each supplied wet-area fixture
-// that the domestic code's table does not know or that no ASPE category fits, and each ASPE line
-// that has no default fixture key in the structure's code and so must be entered by hand. Pure.
+// that the domestic code's table does not know or that no ASPE category fits (unless it draws no
+// hot water), and each ASPE line that has no default fixture key in the structure's code and so must
+// be entered by hand. Pure.
 
 import {
   aggregateWetAreaFixturesToAspe,
   mapAspeFixturesToCodeFixtures,
 } from "../../engines/codeFixtureMapping";
+import { drawsNoHotWater } from "../../engines/fixtureHotWaterUse";
 import type { WaterHeater } from "../../section/waterHeaterTypes";
 import { suppliedWetAreas, syncImportCode, type WetAreaSyncInputs } from "./wetAreaFixtureSync";
 
@@ -37,7 +39,11 @@ export function buildWetAreaSyncWarnings(
     domesticPlumbingCode: code,
     fixtures: summedFixtures(activeHeater, inputs),
   });
-  const warnings = skipped.map((line) => {
+  // A fixture without hot water (a water closet) needs no category: it adds no heater demand.
+  const missing = skipped.filter(
+    (line) => line.reason !== "unmapped" || !drawsNoHotWater(line.fixtureKey, code),
+  );
+  const warnings = missing.map((line) => {
     const name = line.reason === "unmapped" && line.fixtureName !== "" ? line.fixtureName : line.fixtureKey;
     const tail =
       line.reason === "unmapped"

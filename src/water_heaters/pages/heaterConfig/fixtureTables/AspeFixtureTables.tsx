@@ -1,5 +1,6 @@
-// The ASPE Table 6-1 fixture table (18 categories, count and per-fixture override) and the factor
-// table under it (demand and storage capacity factor overrides over the building type's defaults).
+// The ASPE Table 6-1 fixture table (18 categories: count, rate, per-fixture override and hourly
+// total, with the totals under them) and the factor table under it (demand and storage capacity
+// factor overrides over the building type's defaults).
 // Layout only; the rows come from fixtureTableRows.ts, the edits from the section's model.
 
 import { HelpTooltip } from "../../../../shell/kit/layout/HelpTooltip";
@@ -14,7 +15,7 @@ import {
 } from "../methodInputs/methodEntryRules";
 import type { MethodInputsSectionModel } from "../methodInputs/useMethodInputsSection";
 import { FixtureOverrideCell } from "./FixtureOverrideCell";
-import { aspeFixtureRows, factorRows } from "./fixtureTableRows";
+import { aspeFixtureRows, aspeFixtureTotals, factorRows } from "./fixtureTableRows";
 import { FixtureTable, TableFrame } from "./fixtureTableStyles";
 
 interface AspeFixtureTablesProps {
@@ -28,6 +29,9 @@ const slug = (text: string) => text.replace(/[^A-Za-z0-9]+/g, "-");
 
 function AspeTable({ heater, structure, model }: AspeFixtureTablesProps) {
   const rate = optionalHourlyRate(structure);
+  const unit = hourlyRateUnit(structure);
+  const rows = aspeFixtureRows(heater, structure);
+  const totals = aspeFixtureTotals(rows, structure);
   return (
     <TableFrame aria-label="ASPE fixtures">
       <FixtureTable data-tsr-wh-config-fixture-table="aspe">
@@ -35,11 +39,13 @@ function AspeTable({ heater, structure, model }: AspeFixtureTablesProps) {
           <tr>
             <th>Fixture</th>
             <th>Count</th>
-            <th>{`Override ${hourlyRateUnit(structure)}`}</th>
+            <th>{`Rate ${unit}`}</th>
+            <th>{`Override ${unit}`}</th>
+            <th>{`Total ${unit}`}</th>
           </tr>
         </thead>
         <tbody>
-          {aspeFixtureRows(heater, structure).map((row) => (
+          {rows.map((row) => (
             <tr key={row.category} data-tsr-wh-config-fixture-row={row.category}>
               <td>{row.category}</td>
               <td>
@@ -58,6 +64,7 @@ function AspeTable({ heater, structure, model }: AspeFixtureTablesProps) {
                   }}
                 />
               </td>
+              <td>{row.rateText}</td>
               <FixtureOverrideCell
                 fixture={row.category}
                 count={row.count}
@@ -65,9 +72,19 @@ function AspeTable({ heater, structure, model }: AspeFixtureTablesProps) {
                 rate={rate}
                 onOverride={(gph) => model.setAspeFixtureOverride(row.category, gph)}
               />
+              <td>{row.totalText}</td>
             </tr>
           ))}
         </tbody>
+        <tfoot>
+          <tr data-tsr-wh-config-fixture-totals="aspe">
+            <th scope="row">Total</th>
+            <td>{totals.countText}</td>
+            <td />
+            <td />
+            <td>{totals.totalText}</td>
+          </tr>
+        </tfoot>
       </FixtureTable>
     </TableFrame>
   );

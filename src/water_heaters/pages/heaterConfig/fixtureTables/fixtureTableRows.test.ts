@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { buildTestWaterHeater } from "../../../section/waterHeater.testing";
 import {
   aspeFixtureRows,
+  aspeFixtureTotals,
   factorRows,
   ipcFixtureRows,
   mapToAspeOptions,
@@ -84,16 +85,44 @@ describe("the ASPE and factor rows", () => {
     });
     const rows = aspeFixtureRows(heater, metric);
     expect(rows).toHaveLength(18);
-    expect(rows.find((row) => row.category === "Showers")).toEqual({
+    // 26.417205 gph is 100 L/h (÷ 0.264172052); ten of them 1000 L/h.
+    expect(rows.find((row) => row.category === "Showers")).toMatchObject({
       category: "Showers",
       count: 10,
       overrideText: "100",
+      rateText: "100",
+      totalText: "1000",
     });
-    expect(rows.find((row) => row.category === "Bathtubs")).toEqual({
+    expect(rows.find((row) => row.category === "Bathtubs")).toMatchObject({
       category: "Bathtubs",
       count: 0,
       overrideText: "",
+      totalText: "—",
     });
+  });
+
+  it("gives each row its Table 6-1 rate and hourly total, and sums them", () => {
+    // Club: Showers 150 gph each, 4 of them 600 gph; Bathtubs 20 gph, 2 of them 40 gph; Dishwashers
+    // a 50-150 range, so no rate until overridden; total 640 gph over 7 fixtures.
+    const heater = buildTestWaterHeater({
+      buildingType: "Club",
+      fixtures: [
+        { fixtureType: "Showers", count: 4 },
+        { fixtureType: "Bathtubs", count: 2 },
+        { fixtureType: "Dishwashers", count: 1 },
+      ],
+    });
+    const rows = aspeFixtureRows(heater, imperial);
+    const shown = (category: string) => {
+      const row = rows.find((candidate) => candidate.category === category);
+      return [row?.rateText, row?.totalText];
+    };
+    expect([shown("Showers"), shown("Bathtubs"), shown("Dishwashers")]).toEqual([
+      ["150", "600"],
+      ["20", "40"],
+      ["50-150", "—"],
+    ]);
+    expect(aspeFixtureTotals(rows, imperial)).toEqual({ countText: "7", totalText: "640" });
   });
 
   it("shows the building type's factors with 2 decimals, ' - ' without one, and Table 10's labels", () => {

@@ -1,10 +1,16 @@
-// What the fixture tables show for a heater: the 18 ASPE Table 6-1 rows, the two factor rows, and
-// the IPC (28) and UPC (30 fixture pairs) rows filtered by the search, each with its count, its
-// "Map to ASPE" category, its override in display units and its total WSFU. The IPC total is
+// What the fixture tables show for a heater: the 18 ASPE Table 6-1 rows with each row's rate and
+// hourly total and their sum, the two factor rows, and the IPC (28) and UPC (30 fixture pairs) rows
+// filtered by the search, each with its count, its "Map to ASPE" category, its override in display
+// units and its total WSFU. The IPC total is
 // (cold + hot) × count, as the domestic water engine sums IPC loads; the UPC total is the table's
 // total × count. Pure.
 
-import { aspeFixtureCategories, getAspeBuildingFactors } from "../../../../reference/aspeTable61";
+import {
+  type AspeTable61Cell,
+  aspeFixtureCategories,
+  getAspeBuildingFactors,
+  getAspeTable61Cell,
+} from "../../../../reference/aspeTable61";
 import { fixtureKey } from "../../../../reference/fixtureKey";
 import { IpcFixtureLoadTable } from "../../../../reference/ipcFixtureLoads";
 import {
@@ -27,14 +33,55 @@ export interface AspeFixtureRow {
   category: string;
   count: number;
   overrideText: string;
+  /**
+   * The hourly rate per fixture the sizing takes: the override when above 0, else the building
+   * type's Table 6-1 rate; a range the handbook gives instead reads "50-150", no rate "—".
+   */
+  rateText: string;
+  /** Count × rate per fixture, in gph; 0 while the row has no rate. */
+  totalGph: number;
+  totalText: string;
+}
+
+const NO_RATE = "—";
+
+/** The rate per fixture in gph, or the Table 6-1 cell when the row has no rate of its own. */
+function fixtureRate(
+  category: string,
+  buildingType: unknown,
+  override: number | undefined,
+): { gph: number } | AspeTable61Cell {
+  if (typeof override === "number" && Number.isFinite(override) && override > 0) return { gph: override };
+  return getAspeTable61Cell(category, buildingType);
 }
 
 export function aspeFixtureRows(heater: WaterHeater, units: Units): AspeFixtureRow[] {
   const rate = optionalHourlyRate(units);
   return aspeFixtureCategories.map((category) => {
     const entry = (heater.fixtures ?? []).find((line) => line.fixtureType === category);
-    return { category, count: entry?.count ?? 0, overrideText: rate.show(entry?.overrideGphPerFixture) };
+    const count = entry?.count ?? 0;
+    const cell = fixtureRate(category, heater.buildingType, entry?.overrideGphPerFixture);
+    const perFixture = "gph" in cell ? cell.gph : undefined;
+    const totalGph = perFixture === undefined ? 0 : count * perFixture;
+    let rateText = NO_RATE;
+    if (perFixture !== undefined) rateText = rate.show(perFixture);
+    else if ("range" in cell) rateText = `${rate.show(cell.range.min)}-${rate.show(cell.range.max)}`;
+    return {
+      category,
+      count,
+      overrideText: rate.show(entry?.overrideGphPerFixture),
+      rateText,
+      totalGph,
+      totalText: perFixture === undefined || count === 0 ? NO_RATE : rate.show(totalGph),
+    };
   });
+}
+
+/** The totals line under the ASPE rows: the fixtures counted and the hourly demand they add. */
+export function aspeFixtureTotals(rows: readonly AspeFixtureRow[], units: Units) {
+  const count = rows.reduce((sum, row) => sum + row.count, 0);
+  const gph = rows.reduce((sum, row) => sum + row.totalGph, 0);
+  return { countText: String(count), totalText: optionalHourlyRate(units).show(gph) };
 }
 
 export interface FactorRow {

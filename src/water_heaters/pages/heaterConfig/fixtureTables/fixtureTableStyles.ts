@@ -54,7 +54,8 @@ export const FixtureTable = styled.table<{ $minWidth?: number }>`
 
 export const CellInput = styled.input`
   ${kitInputStyle}
-  width: 96px;
+  /* Wide enough for its "Override" placeholder whole. */
+  width: 112px;
 `;
 
 export const CellSelect = styled.select`
