@@ -298,7 +298,7 @@ describe("a heater whose catalog selection met no item", () => {
       /Issue No catalog item meets the storage and recovery needed: \d[\d,]* gal of storage/,
     );
     expect(text).not.toContain("Issues None");
-    expect(text).toMatch(/catalog_solution_found FAIL/);
+    expect(text).toMatch(/Constraints Checked Key Status Details Catalog solution FAIL/);
   });
 });
 
@@ -324,7 +324,7 @@ describe("a heater's standard selection read back", () => {
     expect(text).toContain(
       "Per-unit Recovery (output) 5.88 kW (20064 BTU/h) (input × 0.98, electric default)",
     );
-    expect(text).toContain("recoveryBtuhPct 27.6%");
+    expect(text).toContain("Recovery Margin 27.6%");
     expect(text).toContain("Required Recovery (output)");
   });
 });
