@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { documentSections } from "../../documentSections";
+import type { AnyDocumentSection } from "../document/documentSection";
 import type { UnknownRecord } from "../values/recordValues";
 import { readWorkspaceSources, type WorkspaceSources } from "./deriveWorkspace";
 
-const sourcesOf = (record: UnknownRecord): WorkspaceSources => readWorkspaceSources(record);
+const sourcesOf = (record: UnknownRecord): WorkspaceSources => readWorkspaceSources(record, documentSections);
 
 /** A file of an older release in which every place that may keep a workspace member keeps its own. */
 function fileWithEverySource(): UnknownRecord {
@@ -97,5 +99,44 @@ describe("the workspace of a file read from its sections", () => {
     ]);
     expect(orderOf("unitPreferences")).toEqual(["workspace", "waterSupplyTanks", "drainageTanks"]);
     expect(orderOf("plumbingCode")).toEqual(["workspace", "domesticWater", "drainageSystem"]);
+  });
+});
+
+describe("a section's workspace members", () => {
+  const lagoonSection: AnyDocumentSection = {
+    key: "lagoon",
+    messagePrefix: "Lagoon: ",
+    normalize: (stored) => stored,
+    workspaceMembers: { rank: 0, projectInfo: true, structureMembers: ["unitsSystem", "plumbingCode"] },
+  };
+  const lagoonFile = () => ({
+    lagoon: {
+      projectInfo: { projectName: "Lagoon" },
+      systemStructure: { unitsSystem: "metric", plumbingCode: "UPC", floors: [{ id: "f-1" }] },
+    },
+  });
+
+  it("are read from a section the loader knows by its descriptor alone", () => {
+    expect(readWorkspaceSources(lagoonFile(), [lagoonSection])).toEqual({
+      fileWorkspace: undefined,
+      sharedInfoSource: { projectName: "Lagoon" },
+      // The section does not name its floors as the workspace's.
+      floors: undefined,
+      unitsSystem: "metric",
+      plumbingCode: "UPC",
+      unitPreferences: undefined,
+    });
+  });
+
+  it("serve after those of a section of a lower rank, and not at all without a descriptor entry", () => {
+    const file = { ...lagoonFile(), pond: { systemStructure: { unitsSystem: "imperial" } } };
+    const pondSection = (rank: number): AnyDocumentSection => ({
+      ...lagoonSection,
+      key: "pond",
+      workspaceMembers: { rank, structureMembers: ["unitsSystem"] },
+    });
+    expect(readWorkspaceSources(file, [lagoonSection, pondSection(-1)]).unitsSystem).toBe("imperial");
+    expect(readWorkspaceSources(file, [pondSection(1), lagoonSection]).unitsSystem).toBe("metric");
+    expect(readWorkspaceSources(file, []).unitsSystem).toBeUndefined();
   });
 });

@@ -73,4 +73,5 @@ export const domesticWaterSection: DocumentSection<"domesticWater", DomesticWate
   messagePrefix: "Domestic water: ",
   normalize: normalizeDomesticWaterSection,
   boundLoadedValues: boundLoadedDomesticWaterValues,
+  workspaceMembers: { rank: 0, structureMembers: ["floors", "unitsSystem", "plumbingCode"] },
 };

@@ -40,4 +40,9 @@ export const drainageSystemSection = {
   normalizeLoadedDetails: loadStoredDrainageAreas,
   validate: validateStoredDrainageSection,
   boundLoadedValues: boundLoadedDrainageValues,
+  workspaceMembers: {
+    rank: 4,
+    projectInfo: true,
+    structureMembers: ["floors", "unitsSystem", "plumbingCode"],
+  },
 } satisfies DocumentSection<"drainageSystem", DrainageSystemSection>;

@@ -27,4 +27,5 @@ export const waterHeatersSection: DocumentSection<"waterHeaters", WaterHeatersSe
   projectType: ProjectType.WaterHeaters,
   normalize: readStoredWaterHeatersSection,
   boundLoadedValues: boundLoadedWaterHeaterValues,
+  workspaceMembers: { rank: 1, projectInfo: true },
 };
