@@ -4,12 +4,12 @@ import type { ProjectDocument } from "../document/projectDocument";
 import { seededRandom } from "../values/seededRandom.testing";
 import { aiAnalysisJsonText, buildAiAnalysisTextPayload } from "./aiAnalysisFileFormats";
 import { buildStoredProjectDocument, exportMoment } from "./aiExportFixtures.testing";
-import { buildAIAnalysisExport } from "./buildAIAnalysisExport";
+import { exportOf, summaryOf } from "./aiExportSections.testing";
 
 /** The text file of the export: the summary, then the JSON, as saved. */
 function exportedText(document: ProjectDocument): string {
-  const exportRecord = buildAIAnalysisExport(document, exportMoment);
-  return buildAiAnalysisTextPayload(exportRecord, aiAnalysisJsonText(exportRecord));
+  const exportRecord = exportOf(document, exportMoment);
+  return buildAiAnalysisTextPayload(summaryOf(exportRecord), aiAnalysisJsonText(exportRecord));
 }
 
 /** Module sections without the domestic water records, beside a workspace. */

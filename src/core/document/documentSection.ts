@@ -6,6 +6,7 @@
 // normaliser are required: a section without checks or loader steps is carried
 // as stored.
 
+import type { SectionAIExport } from "../aiExport/sectionAIExtract";
 import { isRecord, type UnknownRecord } from "../values/recordValues";
 import type { UnitPreferences, UnitsSystem } from "../values/units";
 import type { FindingsCap } from "./findingsCap";
@@ -136,6 +137,8 @@ interface DocumentSectionBase<TKey extends string, TSection> {
   boundLoadedValues?: (stored: UnknownRecord) => string[];
   /** The workspace members the section keeps, read for a file whose own workspace lacks them. */
   workspaceMembers?: SectionWorkspaceMembers;
+  /** What the export for AI analysis takes of the section: its captured records and its extract. */
+  aiExport?: SectionAIExport;
 }
 
 /**

@@ -74,4 +74,8 @@ export const domesticWaterSection: DocumentSection<"domesticWater", DomesticWate
   normalize: normalizeDomesticWaterSection,
   boundLoadedValues: boundLoadedDomesticWaterValues,
   workspaceMembers: { rank: 0, structureMembers: ["floors", "unitsSystem", "plumbingCode"] },
+  aiExport: {
+    capturedInputsRank: 0,
+    loadExtract: () => import("../aiExport/aiExport").then((loaded) => loaded.domesticWaterAIExtract),
+  },
 };

@@ -45,4 +45,6 @@ export const drainageSystemSection = {
     projectInfo: true,
     structureMembers: ["floors", "unitsSystem", "plumbingCode"],
   },
+  // The drainage records are captured as entered; the export has no drainage extract.
+  aiExport: { capturedInputsRank: 4 },
 } satisfies DocumentSection<"drainageSystem", DrainageSystemSection>;

@@ -68,6 +68,10 @@ export const waterSupplyTanksSection = {
     validateStoredTankSection(stored, waterSupplyTanksStoredValidators, readings, cap),
   boundLoadedValues: boundStoredTankSystems,
   workspaceMembers: { rank: 2, projectInfo: true, structureMembers: tankStructureWorkspaceMembers },
+  aiExport: {
+    capturedInputsRank: 1,
+    loadExtract: () => import("../aiExport/aiExport").then((loaded) => loaded.waterSupplyTanksAIExtract),
+  },
 } satisfies DocumentSection<"waterSupplyTanks", WaterSupplyTanksSection>;
 
 export const drainageTanksSection = {
@@ -85,4 +89,8 @@ export const drainageTanksSection = {
     validateStoredTankSection(stored, drainageTanksStoredValidators, readings, cap),
   boundLoadedValues: boundStoredTankSystems,
   workspaceMembers: { rank: 3, projectInfo: true, structureMembers: tankStructureWorkspaceMembers },
+  aiExport: {
+    capturedInputsRank: 2,
+    loadExtract: () => import("../aiExport/aiExport").then((loaded) => loaded.drainageTanksAIExtract),
+  },
 } satisfies DocumentSection<"drainageTanks", DrainageTanksSection>;

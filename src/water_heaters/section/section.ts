@@ -28,4 +28,8 @@ export const waterHeatersSection: DocumentSection<"waterHeaters", WaterHeatersSe
   normalize: readStoredWaterHeatersSection,
   boundLoadedValues: boundLoadedWaterHeaterValues,
   workspaceMembers: { rank: 1, projectInfo: true },
+  aiExport: {
+    capturedInputsRank: 3,
+    loadExtract: () => import("../aiExport/aiExport").then((loaded) => loaded.waterHeatersAIExtract),
+  },
 };
