@@ -18,24 +18,20 @@ import type { AIExportSections } from "./sectionAIExtract";
 
 export const aiAnalysisExportVersion = "1.0.0";
 
-/** Header field, the project information field it reads, and its default. */
-const projectHeaderFields = [
-  ["name", "projectName", "Untitled Project"],
-  ["buildingName", "buildingName", ""],
-  ["projectCode", "projectCode", ""],
-  ["designer", "designerName", ""],
-  ["reviewer", "reviewer", ""],
-  ["client", "clientName", ""],
-  ["company", "companyName", ""],
-  ["description", "description", ""],
-] as const;
-
+/** The header from the document's project information, each field with its default. */
 function projectHeaderOf(document: ProjectDocument): AIAnalysisProjectHeader {
   const info = asRecord(document.projectInfo);
-  const header: Record<string, unknown> = {};
-  for (const [field, source, fallback] of projectHeaderFields)
-    header[field] = storedOr(info[source], fallback);
-  return header as unknown as AIAnalysisProjectHeader;
+  const read = (field: string, fallback: string) => storedOr(info[field], fallback);
+  return {
+    name: read("projectName", "Untitled Project"),
+    buildingName: read("buildingName", ""),
+    projectCode: read("projectCode", ""),
+    designer: read("designerName", ""),
+    reviewer: read("reviewer", ""),
+    client: read("clientName", ""),
+    company: read("companyName", ""),
+    description: read("description", ""),
+  };
 }
 
 /** The workspace and project information first, the sections' records by rank, the metadata last. */
