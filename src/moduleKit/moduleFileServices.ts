@@ -59,8 +59,8 @@ export function createModuleFileServices(): ModuleFileServices {
       return open.loadProjectFromFile(context);
     },
     async exportForAI(document, projectName) {
-      const { exportProjectForAI } = await loadAIExport();
-      return exportProjectForAI(document, projectName, new Date());
+      const [{ exportProjectForAI }, context] = await Promise.all([loadAIExport(), loadProjectFileContext()]);
+      return exportProjectForAI(document, context.sections, projectName, new Date());
     },
     firstSaveAsksForName: desktopHost || !isPhoneShell(),
   };

@@ -2,7 +2,7 @@
 // request address, stored text but the secret store's, saved project file or AI export.
 
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { buildAIAnalysisExport } from "../../core/aiExport/buildAIAnalysisExport";
+import { exportOf } from "../../core/aiExport/aiExportSections.testing";
 import { serializeProjectFile } from "../../core/projectFiles/operations/stampProjectForSave";
 import { buildFullProjectDocument } from "../../fullProject.testing";
 import {
@@ -79,7 +79,7 @@ describe("the user's key", () => {
       expect(local.texts.get(API_KEY_STORAGE_KEY)).toBe(key);
       const document = buildFullProjectDocument();
       expect(serializeProjectFile(document)).not.toContain(key);
-      expect(JSON.stringify(buildAIAnalysisExport(document, new Date(2026, 0, 1)))).not.toContain(key);
+      expect(JSON.stringify(exportOf(document, new Date(2026, 0, 1)))).not.toContain(key);
     },
   );
 

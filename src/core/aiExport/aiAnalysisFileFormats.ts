@@ -4,7 +4,6 @@
 
 import type { FileKind } from "../platform/fileHost/fileKind";
 import type { AIAnalysisExport } from "./aiAnalysisExportTypes";
-import { buildAIAnalysisSummaryMarkdown } from "./buildAIAnalysisSummaryMarkdown";
 
 export type AIAnalysisFileFormat = "json" | "txt";
 
@@ -26,10 +25,10 @@ export const aiAnalysisJsonText = (exportRecord: AIAnalysisExport): string =>
 
 const separatorRule = "=".repeat(30);
 
-/** The summary, the separator block and the JSON text, joined with nothing between them. */
-export function buildAiAnalysisTextPayload(exportRecord: AIAnalysisExport, jsonText: string): string {
+/** The Markdown summary, the separator block and the JSON text, joined with nothing between them. */
+export function buildAiAnalysisTextPayload(summaryMarkdown: string, jsonText: string): string {
   return [
-    buildAIAnalysisSummaryMarkdown(exportRecord),
+    summaryMarkdown,
     "\n\n",
     separatorRule,
     "\n",

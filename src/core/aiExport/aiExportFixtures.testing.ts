@@ -5,6 +5,17 @@
 
 import type { ProjectDocument } from "../document/projectDocument";
 
+/** The header of a module extract read from a section without project information. */
+export const emptyExtractHeader = {
+  projectName: "",
+  buildingName: "",
+  projectCode: "",
+  designerName: "",
+  reviewer: "",
+  clientName: "",
+  companyName: "",
+};
+
 /** 31 January 2025, 10:20:30.123 UTC. */
 export const exportMoment = new Date("2025-01-31T10:20:30.123Z");
 

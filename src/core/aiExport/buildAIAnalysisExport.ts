@@ -1,94 +1,65 @@
 // Builds the record of the export for AI analysis from the open project: the
-// header from the domestic water project information, an extract per module
-// whose section the document holds, the export metadata, and the document
-// itself twice (whole, and as its entered sections). The document's own
-// records go in, not copies, and nothing in the document is changed.
+// header from the document's project information, the extract of each section
+// the document calls for, the export metadata, and the document itself twice
+// (whole, and as its entered records). The document's own records go in, not
+// copies, and nothing in the document is changed. The sections' extracts and
+// records come from their descriptors (see sectionAIExtract.ts).
 
-import { type ProjectDocument, ProjectType } from "../document/projectDocument";
-import { asRecord, withoutUndefined } from "../values/recordValues";
+import type { ProjectDocument } from "../document/projectDocument";
+import { asRecord, type UnknownRecord, withoutUndefined } from "../values/recordValues";
 import type {
   AIAnalysisCapturedInputs,
   AIAnalysisExport,
   AIAnalysisModules,
   AIAnalysisProjectHeader,
 } from "./aiAnalysisExportTypes";
-import { extractDomesticWaterForAI } from "./domesticWaterExtract";
 import { storedOr } from "./extractFields";
-import {
-  extractDrainageTanksForAI,
-  extractWaterHeatersForAI,
-  extractWaterSupplyTanksForAI,
-} from "./moduleExtracts";
+import type { AIExportSections } from "./sectionAIExtract";
 
 export const aiAnalysisExportVersion = "1.0.0";
 
-/** Header field, the project information field it reads, and its default. */
-const projectHeaderFields = [
-  ["name", "projectName", "Untitled Project"],
-  ["buildingName", "buildingName", ""],
-  ["projectCode", "projectCode", ""],
-  ["designer", "designerName", ""],
-  ["reviewer", "reviewer", ""],
-  ["client", "clientName", ""],
-  ["company", "companyName", ""],
-  ["description", "description", ""],
-] as const;
-
-/** The entered sections, in the order written; the pumps section reaches the export through the whole document only. */
-const capturedInputKeys = [
-  "workspace",
-  "projectInfo",
-  "systemStructure",
-  "wetAreas",
-  "riserDiagram",
-  "calculations",
-  "waterSupplyTanks",
-  "drainageTanks",
-  "waterHeaters",
-  "drainageSystem",
-  "metadata",
-] as const satisfies readonly (keyof AIAnalysisCapturedInputs)[];
-
-const holdsSection = (section: unknown): boolean => section !== undefined && section !== null;
-
+/** The header from the document's project information, each field with its default. */
 function projectHeaderOf(document: ProjectDocument): AIAnalysisProjectHeader {
   const info = asRecord(document.projectInfo);
-  const header: Record<string, unknown> = {};
-  for (const [field, source, fallback] of projectHeaderFields)
-    header[field] = storedOr(info[source], fallback);
-  return header as unknown as AIAnalysisProjectHeader;
+  const read = (field: string, fallback: string) => storedOr(info[field], fallback);
+  return {
+    name: read("projectName", "Untitled Project"),
+    buildingName: read("buildingName", ""),
+    projectCode: read("projectCode", ""),
+    designer: read("designerName", ""),
+    reviewer: read("reviewer", ""),
+    client: read("clientName", ""),
+    company: read("companyName", ""),
+    description: read("description", ""),
+  };
 }
 
-function capturedInputsOf(document: ProjectDocument): AIAnalysisCapturedInputs {
-  const captured: Record<string, unknown> = {};
-  for (const key of capturedInputKeys) captured[key] = document[key];
+/** The workspace and project information first, the sections' records by rank, the metadata last. */
+function capturedInputsOf(document: ProjectDocument, sections: AIExportSections): AIAnalysisCapturedInputs {
+  const captured: UnknownRecord = {};
+  for (const key of ["workspace", "projectInfo", ...sections.capturedInputKeys, "metadata"])
+    captured[key] = (document as UnknownRecord)[key];
   return withoutUndefined(captured) as AIAnalysisCapturedInputs;
 }
 
-/**
- * The module extracts the document calls for. Documents created with project information carry a
- * top-level `projectInfo` whatever their type, so most get the domestic water extract.
- */
-function modulesOf(document: ProjectDocument): AIAnalysisModules {
-  const carriesDomesticWater =
-    document.projectType === ProjectType.DomesticWater ||
-    [document.projectInfo, document.systemStructure, document.wetAreas].some(holdsSection);
-  const modules: AIAnalysisModules = {};
-  if (carriesDomesticWater) modules.domesticWater = extractDomesticWaterForAI(document);
-  if (holdsSection(document.waterSupplyTanks))
-    modules.waterSupplyTanks = extractWaterSupplyTanksForAI(document.waterSupplyTanks);
-  if (holdsSection(document.waterHeaters))
-    modules.waterHeaters = extractWaterHeatersForAI(document.waterHeaters);
-  if (holdsSection(document.drainageTanks))
-    modules.drainageTanks = extractDrainageTanksForAI(document.drainageTanks);
-  return modules;
+/** The extracts the document calls for, by rank. */
+function modulesOf(document: ProjectDocument, sections: AIExportSections): AIAnalysisModules {
+  const modules: UnknownRecord = {};
+  for (const extract of sections.extracts) {
+    if (extract.isCalledFor(document)) modules[extract.moduleKey] = extract.extract(document);
+  }
+  return modules as AIAnalysisModules;
 }
 
-/** The export of `document`, stamped with `now`. */
-export function buildAIAnalysisExport(document: ProjectDocument, now: Date = new Date()): AIAnalysisExport {
+/** The export of `document` with the extracts and records of `sections`, stamped with `now`. */
+export function buildAIAnalysisExport(
+  document: ProjectDocument,
+  sections: AIExportSections,
+  now: Date = new Date(),
+): AIAnalysisExport {
   return {
     project: projectHeaderOf(document),
-    modules: modulesOf(document),
+    modules: modulesOf(document, sections),
     metadata: {
       exportedAt: now.toISOString(),
       exportVersion: aiAnalysisExportVersion,
@@ -96,6 +67,6 @@ export function buildAIAnalysisExport(document: ProjectDocument, now: Date = new
       format: "structured-json",
     },
     completeProjectData: document,
-    capturedUserInputs: capturedInputsOf(document),
+    capturedUserInputs: capturedInputsOf(document, sections),
   };
 }

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { aiAnalysisJsonText, buildAiAnalysisTextPayload } from "./aiAnalysisFileFormats";
 import { buildStoredProjectDocument, exportMoment } from "./aiExportFixtures.testing";
-import { buildAIAnalysisExport } from "./buildAIAnalysisExport";
-import { buildAIAnalysisSummaryMarkdown } from "./buildAIAnalysisSummaryMarkdown";
+import { exportOf, summaryOf } from "./aiExportSections.testing";
 
 const text = (lines: string[]) => `${lines.join("\n")}\n`;
 
@@ -22,7 +21,7 @@ const closingLines = (workspace: "Available" | "Not available") => [
 
 describe("the Markdown summary", () => {
   it("of an empty project has an empty Module Data section and no workspace data", () => {
-    const summary = buildAIAnalysisSummaryMarkdown(buildAIAnalysisExport({}, exportMoment));
+    const summary = summaryOf(exportOf({}, exportMoment));
     expect(summary).toBe(
       text([
         "# AI Analysis Export Summary",
@@ -44,9 +43,7 @@ describe("the Markdown summary", () => {
   });
 
   it("of a project with every extracted section writes each module block in turn", () => {
-    const summary = buildAIAnalysisSummaryMarkdown(
-      buildAIAnalysisExport(buildStoredProjectDocument(), exportMoment),
-    );
+    const summary = summaryOf(exportOf(buildStoredProjectDocument(), exportMoment));
     expect(summary).toBe(
       text([
         "# AI Analysis Export Summary",
@@ -178,17 +175,15 @@ describe("the Markdown summary", () => {
     ["a fixture-unit item with loads stored as text", { coldWSFU: "1.5", hotWSFU: "2" }, "3.5 WSFU"],
     ["an item with no load", {}, "0 WSFU"],
   ])("states the load of %s", (_name, load, expected) => {
-    const exportRecord = buildAIAnalysisExport(
+    const exportRecord = exportOf(
       { wetAreas: { areas: [{ id: "a", name: "Plant", customEquipment: [{ name: "Unit", ...load }] }] } },
       exportMoment,
     );
-    expect(buildAIAnalysisSummaryMarkdown(exportRecord)).toContain(
-      `- Custom Equipment (1):\n  - Unit: 1 (${expected})\n`,
-    );
+    expect(summaryOf(exportRecord)).toContain(`- Custom Equipment (1):\n  - Unit: 1 (${expected})\n`);
   });
 
   it("states a tank capacity with its unit and the floors of a tank system", () => {
-    const exportRecord = buildAIAnalysisExport(
+    const exportRecord = exportOf(
       {
         waterSupplyTanks: {
           systemStructure: {
@@ -206,7 +201,7 @@ describe("the Markdown summary", () => {
       },
       exportMoment,
     );
-    expect(buildAIAnalysisSummaryMarkdown(exportRecord)).toContain(
+    expect(summaryOf(exportRecord)).toContain(
       "**Tank System 1: Roof tank**\n- Tank Type: Not specified\n- Capacity: 20 m3\n- Location: Roof\n- Floors: 1\n",
     );
   });
@@ -214,16 +209,16 @@ describe("the Markdown summary", () => {
 
 describe("the text payload", () => {
   it("is the summary, a blank line, the separator block and the JSON, with nothing between them", () => {
-    const exportRecord = buildAIAnalysisExport({ projectInfo: { projectName: "Pump Room" } }, exportMoment);
+    const exportRecord = exportOf({ projectInfo: { projectName: "Pump Room" } }, exportMoment);
     const json = aiAnalysisJsonText(exportRecord);
-    const summary = buildAIAnalysisSummaryMarkdown(exportRecord);
-    expect(buildAiAnalysisTextPayload(exportRecord, json)).toBe(
+    const summary = summaryOf(exportRecord);
+    expect(buildAiAnalysisTextPayload(summary, json)).toBe(
       `${summary}\n\n==============================\nFULL PROJECT PAYLOAD (JSON)\n==============================\n\n${json}`,
     );
   });
 
   it("writes the JSON with two-space indentation, null as null, absent fields left out and letters unescaped", () => {
-    const exportRecord = buildAIAnalysisExport({ projectInfo: { projectName: "مستشفى" } }, exportMoment);
+    const exportRecord = exportOf({ projectInfo: { projectName: "مستشفى" } }, exportMoment);
     const json = aiAnalysisJsonText(exportRecord);
     expect(json).toContain('\n  "project": {\n    "name": "مستشفى",\n');
     expect(json).toContain('"riserConfiguration": null');
@@ -238,7 +233,7 @@ describe("texts with control characters in the summary", () => {
       ...document,
       projectInfo: { ...document.projectInfo, projectName: "Harbour\nClinic\u0001 East\r\nWing" },
     };
-    const summary = buildAIAnalysisSummaryMarkdown(buildAIAnalysisExport(named, exportMoment));
+    const summary = summaryOf(exportOf(named, exportMoment));
     expect(summary).toContain("- **Project Name**: Harbour Clinic East Wing\n");
     // biome-ignore lint/suspicious/noControlCharactersInRegex: the test looks for control characters.
     expect(summary).not.toMatch(/[\u0000-\u0008\u000b-\u001f]/);
@@ -264,7 +259,7 @@ describe("numbers no engine gives in the summary", () => {
         areas: [{ ...area, maxWaterVelocity: stored, connectedToRiser: stored, order: stored }],
       },
     };
-    const summary = buildAIAnalysisSummaryMarkdown(buildAIAnalysisExport(damaged as never, exportMoment));
+    const summary = summaryOf(exportOf(damaged as never, exportMoment));
     expect(summary).toContain(`- Max Water Velocity: ${shown}\n`);
     expect(summary).toContain(`- Connected to Riser: ${shown}\n`);
     expect(summary).not.toMatch(/NaN|Infinity/);

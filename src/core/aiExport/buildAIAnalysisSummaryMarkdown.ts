@@ -1,16 +1,11 @@
 // The Markdown summary at the head of the AI export's text file: the project
-// information, a block per module extract, where the raw data lies, and the
-// export's metadata. Every line ends with a line break, the last one too.
+// information, a block per module extract (each extract writes its own), where
+// the raw data lies, and the export's metadata. Every line ends with a line break, the last one too.
 
-import type {
-  AIAnalysisExport,
-  AIExtractTankSystem,
-  DrainageTanksAIExtract,
-  WaterHeatersAIExtract,
-  WaterSupplyTanksAIExtract,
-} from "./aiAnalysisExportTypes";
-import { domesticWaterSummaryLines } from "./domesticWaterSummaryLines";
-import { lineWhenSet, missingValueText, plainText } from "./summaryText";
+import { isRecord } from "../values/recordValues";
+import type { AIAnalysisExport } from "./aiAnalysisExportTypes";
+import type { SectionAIExtract } from "./sectionAIExtract";
+import { lineWhenSet, plainText } from "./summaryText";
 
 function headerLines({ project }: AIAnalysisExport): string[] {
   return [
@@ -31,58 +26,26 @@ function headerLines({ project }: AIAnalysisExport): string[] {
   ];
 }
 
-/** The capacity and its unit; a tank system that states neither reads "Not specified" once. */
-function capacityText({ capacity, capacityUnit }: AIExtractTankSystem): string {
-  const stated = [capacity, capacityUnit].filter((value) => value !== undefined && value !== null);
-  return stated.length === 0 ? missingValueText : stated.map(plainText).join(" ");
+/** The block of each extract the record holds, in the order of `extracts`. */
+function moduleLines({ modules }: AIAnalysisExport, extracts: readonly SectionAIExtract[]): string[] {
+  const written = modules as Readonly<Record<string, unknown>>;
+  return extracts.flatMap((extract) =>
+    Object.hasOwn(written, extract.moduleKey) ? extract.summaryLines(written[extract.moduleKey]) : [],
+  );
 }
 
-function waterSupplyTankLines(extract: WaterSupplyTanksAIExtract): string[] {
-  const systems = extract.systemStructure.tankSystems;
-  const lines = ["### Water Supply Tanks", `- **Tank Systems**: ${systems.length}`];
-  if (systems.length > 0) {
-    lines.push("", "#### Tank Systems Details");
-    systems.forEach((system, index) => {
-      lines.push(
-        `**Tank System ${index + 1}: ${plainText(system.name)}**`,
-        `- Tank Type: ${plainText(system.tankType)}`,
-        `- Capacity: ${capacityText(system)}`,
-        `- Location: ${plainText(system.location)}`,
-        `- Floors: ${system.floors.length}`,
-      );
-    });
-  }
-  lines.push("");
-  return lines;
-}
+/** True when an extract copies the document's workspace (as its `workspace`). */
+const extractsCarryWorkspace = ({ modules }: AIAnalysisExport): boolean =>
+  Object.values(modules).some(
+    (extract) => isRecord(extract) && extract.workspace !== undefined && extract.workspace !== null,
+  );
 
-const waterHeaterLines = (extract: WaterHeatersAIExtract): string[] => [
-  "### Water Heaters",
-  `- **Water Heater Systems**: ${extract.systemStructure.waterHeaterSystems.length}`,
-  "",
-];
-
-const drainageTankLines = (extract: DrainageTanksAIExtract): string[] => [
-  "### Drainage Tanks",
-  `- **Tank Systems**: ${extract.systemStructure.tankSystems.length}`,
-  "",
-];
-
-function moduleLines({ modules }: AIAnalysisExport): string[] {
-  return [
-    ...(modules.domesticWater ? domesticWaterSummaryLines(modules.domesticWater) : []),
-    ...(modules.waterSupplyTanks ? waterSupplyTankLines(modules.waterSupplyTanks) : []),
-    ...(modules.waterHeaters ? waterHeaterLines(modules.waterHeaters) : []),
-    ...(modules.drainageTanks ? drainageTankLines(modules.drainageTanks) : []),
-  ];
-}
-
-function closingLines({ modules, metadata }: AIAnalysisExport): string[] {
-  const workspace = modules.domesticWater?.workspace;
+function closingLines(exportRecord: AIAnalysisExport): string[] {
+  const { metadata } = exportRecord;
   return [
     "## Raw Data Availability",
     "- **Complete Project Data**: Available in JSON export",
-    `- **User Workspace Data**: ${workspace !== undefined && workspace !== null ? "Available" : "Not available"}`,
+    `- **User Workspace Data**: ${extractsCarryWorkspace(exportRecord) ? "Available" : "Not available"}`,
     "- **All User Inputs**: Captured in detailed JSON structure",
     "",
     "## Export Metadata",
@@ -102,7 +65,15 @@ const controlCharacters = /[\u0000-\u0008\u000a-\u001f\u007f]/g;
 const summaryLine = (line: string): string =>
   line.replace(/\r\n|[\r\n\u2028\u2029]/g, " ").replace(controlCharacters, "");
 
-export function buildAIAnalysisSummaryMarkdown(exportRecord: AIAnalysisExport): string {
-  const lines = [...headerLines(exportRecord), ...moduleLines(exportRecord), ...closingLines(exportRecord)];
+/** The summary of `exportRecord`, whose module blocks `extracts` (those it was built with) write. */
+export function buildAIAnalysisSummaryMarkdown(
+  exportRecord: AIAnalysisExport,
+  extracts: readonly SectionAIExtract[],
+): string {
+  const lines = [
+    ...headerLines(exportRecord),
+    ...moduleLines(exportRecord, extracts),
+    ...closingLines(exportRecord),
+  ];
   return `${lines.map(summaryLine).join("\n")}\n`;
 }

@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { documentSections } from "../../documentSections";
+import type { AnyDocumentSection } from "../document/documentSection";
 import { installDesktopBridge } from "../platform/desktopBridge.testing";
 import { catchDownloads } from "../platform/fileHost/fileHost.testing";
 import { exportMoment } from "./aiExportFixtures.testing";
@@ -16,7 +18,9 @@ const document = { projectType: "DomesticWater" as const, projectInfo: { project
 describe("exporting a project for AI analysis", () => {
   it("saves the export of the document and answers the saved name and format", async () => {
     const downloads = catchDownloads();
-    await expect(exportProjectForAI(document, "Harbour Clinic", exportMoment)).resolves.toEqual({
+    await expect(
+      exportProjectForAI(document, documentSections, "Harbour Clinic", exportMoment),
+    ).resolves.toEqual({
       status: "saved",
       result: { fileName: "Harbour_Clinic_AI_Analysis_2025-01-31.json", format: "json" },
     });
@@ -34,7 +38,9 @@ describe("exporting a project for AI analysis", () => {
     onTestFinished(() => {
       delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker;
     });
-    await expect(exportProjectForAI(document, "Harbour Clinic", exportMoment)).resolves.toEqual({
+    await expect(
+      exportProjectForAI(document, documentSections, "Harbour Clinic", exportMoment),
+    ).resolves.toEqual({
       status: "cancelled",
     });
     expect(console.error).not.toHaveBeenCalled();
@@ -48,10 +54,26 @@ describe("exporting a project for AI analysis", () => {
     onTestFinished(() => {
       URL.createObjectURL = previous;
     });
-    await expect(exportProjectForAI(document, "Harbour Clinic", exportMoment)).resolves.toEqual({
+    await expect(
+      exportProjectForAI(document, documentSections, "Harbour Clinic", exportMoment),
+    ).resolves.toEqual({
       status: "failed",
       message: "Out of memory",
     });
+  });
+
+  it("tells an extract that could not be fetched as a failure, and saves nothing", async () => {
+    const downloads = catchDownloads();
+    const unreachable: AnyDocumentSection = {
+      key: "lagoon",
+      messagePrefix: "Lagoon: ",
+      normalize: (stored) => stored,
+      aiExport: { loadExtract: () => Promise.reject(new Error("Failed to fetch the extract")) },
+    };
+    await expect(
+      exportProjectForAI(document, [...documentSections, unreachable], "Harbour Clinic", exportMoment),
+    ).resolves.toEqual({ status: "failed", message: "Failed to fetch the extract" });
+    expect(downloads).toHaveLength(0);
   });
 });
 

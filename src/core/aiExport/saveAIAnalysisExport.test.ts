@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
@@ -13,15 +14,16 @@ import { sampleDocumentsPath } from "../platform/fileDialogs/sampleDesktopFileSy
 import { catchDownloads } from "../platform/fileHost/fileHost.testing";
 import { aiAnalysisJsonText, buildAiAnalysisTextPayload } from "./aiAnalysisFileFormats";
 import { exportMoment } from "./aiExportFixtures.testing";
-import { buildAIAnalysisExport } from "./buildAIAnalysisExport";
+import { exportOf, summaryOf } from "./aiExportSections.testing";
 import { saveAIAnalysisExport } from "./saveAIAnalysisExport";
 
-const exportRecord = buildAIAnalysisExport({ projectInfo: { projectName: "Harbour Clinic" } }, exportMoment);
+const exportRecord = exportOf({ projectInfo: { projectName: "Harbour Clinic" } }, exportMoment);
 const jsonText = aiAnalysisJsonText(exportRecord);
-const textPayload = buildAiAnalysisTextPayload(exportRecord, jsonText);
+const summary = summaryOf(exportRecord);
+const textPayload = buildAiAnalysisTextPayload(summary, jsonText);
 const baseName = "Harbour_Clinic_AI_Analysis_2025-01-31";
 
-const save = () => saveAIAnalysisExport(exportRecord, "Harbour Clinic", exportMoment);
+const save = () => saveAIAnalysisExport(exportRecord, summary, "Harbour Clinic", exportMoment);
 
 beforeEach(() => {
   vi.spyOn(console, "warn").mockImplementation(() => {});

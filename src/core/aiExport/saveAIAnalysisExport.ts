@@ -16,9 +16,13 @@ import { buildAiAnalysisFileName } from "./buildAiAnalysisFileName";
 
 export type { AIAnalysisSaveResult } from "./aiAnalysisSaveRoutes";
 
-/** Saves `exportRecord` under a name made of `projectName` and the UTC date of `now`. */
+/**
+ * Saves `exportRecord` (the text file with its `summaryMarkdown` at the head) under a name made of
+ * `projectName` and the UTC date of `now`.
+ */
 export async function saveAIAnalysisExport(
   exportRecord: AIAnalysisExport,
+  summaryMarkdown: string,
   projectName: unknown,
   now: Date = new Date(),
 ): Promise<AIAnalysisSaveResult> {
@@ -28,7 +32,7 @@ export async function saveAIAnalysisExport(
     baseName,
     suggestedName: `${baseName}.json`,
     jsonText,
-    textPayload: buildAiAnalysisTextPayload(exportRecord, jsonText),
+    textPayload: buildAiAnalysisTextPayload(summaryMarkdown, jsonText),
   };
   return (
     (await saveThroughDesktopDialog(files)) ??

@@ -6,6 +6,7 @@
 // normaliser are required: a section without checks or loader steps is carried
 // as stored.
 
+import type { SectionAIExport } from "../aiExport/sectionAIExtract";
 import { isRecord, type UnknownRecord } from "../values/recordValues";
 import type { UnitPreferences, UnitsSystem } from "../values/units";
 import type { FindingsCap } from "./findingsCap";
@@ -78,6 +79,22 @@ export interface SectionMergeRule {
   merge: SectionMerge;
 }
 
+/** The members of the shared workspace that a section's `systemStructure` may keep. */
+export type WorkspaceStructureMember = "floors" | "unitsSystem" | "unitPreferences" | "plumbingCode";
+
+/**
+ * Where a section keeps members of the shared workspace. Files of older releases keep them in the
+ * module sections only, so the loader rebuilds a workspace from them where the file's own lacks one.
+ */
+export interface SectionWorkspaceMembers {
+  /** Where several sections keep the same member, the section of the lowest rank serves. */
+  rank: number;
+  /** The section's own `projectInfo` is a source of the shared project information. */
+  projectInfo?: true;
+  /** The workspace members that the section's `systemStructure` keeps. */
+  structureMembers?: readonly WorkspaceStructureMember[];
+}
+
 interface DocumentSectionBase<TKey extends string, TSection> {
   /** The section's name; the member of the document it is kept under unless it names `records`. */
   key: TKey;
@@ -118,6 +135,10 @@ interface DocumentSectionBase<TKey extends string, TSection> {
    * answers one line per value changed for the load notice. Absent: nothing is bounded.
    */
   boundLoadedValues?: (stored: UnknownRecord) => string[];
+  /** The workspace members the section keeps, read for a file whose own workspace lacks them. */
+  workspaceMembers?: SectionWorkspaceMembers;
+  /** What the export for AI analysis takes of the section: its captured records and its extract. */
+  aiExport?: SectionAIExport;
 }
 
 /**

@@ -1,8 +1,15 @@
 // The shared workspace of a loaded file, rebuilt from whichever sections carry
 // its members: files of older releases keep the shared information, floors,
-// units and plumbing code in the module sections only.
+// units and plumbing code in the module sections only. Each section's
+// descriptor names the members it keeps (`workspaceMembers`).
 
-import type { SectionUnitFallbacks } from "../document/documentSection";
+import {
+  type AnyDocumentSection,
+  type SectionUnitFallbacks,
+  type SectionWorkspaceMembers,
+  storedSectionOf,
+  type WorkspaceStructureMember,
+} from "../document/documentSection";
 import { pickSharedProjectInfo, type Workspace, type WorkspaceFloor } from "../document/projectDocument";
 import { isRecord, type UnknownRecord } from "../values/recordValues";
 import { normalizeUnitPreferences, normalizeUnitsSystem } from "../values/units";
@@ -19,55 +26,65 @@ export interface WorkspaceSources {
   plumbingCode: unknown;
 }
 
-const structureOf = (record: UnknownRecord, sectionKey: string) =>
-  memberOf(memberOf(record, sectionKey), "systemStructure");
-
 /** Project information and floors of a wrong kind are passed over, so that a later source can serve. */
 const recordOrNothing = (value: unknown) => (isRecord(value) ? value : undefined);
 const listOrNothing = (value: unknown) => (Array.isArray(value) ? value : undefined);
 
-export function readWorkspaceSources(record: UnknownRecord): WorkspaceSources {
+/** A section that keeps workspace members, as the file stores it. */
+interface StoredWorkspaceMembers extends SectionWorkspaceMembers {
+  stored: unknown;
+}
+
+/** The sections of `sections` that keep workspace members, as `record` stores them, by rank. */
+function storedWorkspaceMembersOf(
+  record: UnknownRecord,
+  sections: readonly AnyDocumentSection[],
+): StoredWorkspaceMembers[] {
+  return sections
+    .flatMap((section) =>
+      section.workspaceMembers
+        ? [{ ...section.workspaceMembers, stored: storedSectionOf(record, section) }]
+        : [],
+    )
+    .sort((first, second) => first.rank - second.rank);
+}
+
+/**
+ * The places a file may keep its workspace members in: the file's workspace, the document's own
+ * project information, and the members the sections of `sections` keep.
+ */
+export function readWorkspaceSources(
+  record: UnknownRecord,
+  sections: readonly AnyDocumentSection[],
+): WorkspaceSources {
   const fileWorkspace = isRecord(record.workspace) ? record.workspace : undefined;
-  const topStructure = record.systemStructure;
-  const drainageStructure = structureOf(record, "drainageSystem");
+  const kept = storedWorkspaceMembersOf(record, sections);
+  const inStructures = (member: WorkspaceStructureMember) =>
+    kept
+      .filter((section) => section.structureMembers?.includes(member))
+      .map((section) => memberOf(memberOf(section.stored, "systemStructure"), member));
+  const fromWorkspaceThenStructures = (member: WorkspaceStructureMember) => [
+    memberOf(fileWorkspace, member),
+    ...inStructures(member),
+  ];
   const sharedInfoSource = [
     record.projectInfo,
-    memberOf(record.waterHeaters, "projectInfo"),
-    memberOf(record.waterSupplyTanks, "projectInfo"),
-    memberOf(record.drainageTanks, "projectInfo"),
-    memberOf(record.drainageSystem, "projectInfo"),
+    ...kept
+      .filter((section) => section.projectInfo)
+      .map((section) => memberOf(section.stored, "projectInfo")),
     memberOf(fileWorkspace, "projectInfo"),
   ]
     .map(recordOrNothing)
     .find(Boolean);
-  const floors = [
-    memberOf(fileWorkspace, "floors"),
-    memberOf(topStructure, "floors"),
-    memberOf(drainageStructure, "floors"),
-  ]
-    .map(listOrNothing)
-    .find(Boolean) as WorkspaceFloor[] | undefined;
   return {
     fileWorkspace,
     sharedInfoSource,
-    floors,
-    unitsSystem: firstWithValue(
-      memberOf(fileWorkspace, "unitsSystem"),
-      memberOf(topStructure, "unitsSystem"),
-      memberOf(structureOf(record, "waterSupplyTanks"), "unitsSystem"),
-      memberOf(structureOf(record, "drainageTanks"), "unitsSystem"),
-      memberOf(drainageStructure, "unitsSystem"),
-    ),
-    unitPreferences: firstWithValue(
-      memberOf(fileWorkspace, "unitPreferences"),
-      memberOf(structureOf(record, "waterSupplyTanks"), "unitPreferences"),
-      memberOf(structureOf(record, "drainageTanks"), "unitPreferences"),
-    ),
-    plumbingCode: firstWithValue(
-      memberOf(fileWorkspace, "plumbingCode"),
-      memberOf(topStructure, "plumbingCode"),
-      memberOf(drainageStructure, "plumbingCode"),
-    ),
+    floors: fromWorkspaceThenStructures("floors").map(listOrNothing).find(Boolean) as
+      | WorkspaceFloor[]
+      | undefined,
+    unitsSystem: firstWithValue(...fromWorkspaceThenStructures("unitsSystem")),
+    unitPreferences: firstWithValue(...fromWorkspaceThenStructures("unitPreferences")),
+    plumbingCode: firstWithValue(...fromWorkspaceThenStructures("plumbingCode")),
   };
 }
 

@@ -77,7 +77,7 @@ function normalizeDocument(
   stepsDone: boolean,
 ): ProjectDocument {
   const record = isRecord(value) ? value : {};
-  const sources = readWorkspaceSources(record);
+  const sources = readWorkspaceSources(record, sections);
   const workspace =
     sources.fileWorkspace || hasWorkspaceSource(sources) ? buildWorkspace(sources) : undefined;
   const fallbacks = sectionUnitFallbacks(workspace);

@@ -114,7 +114,7 @@ export function recoverProjectData(
   readings?: LoadReadings,
 ): ProjectDocument {
   const record = isRecord(value) ? value : {};
-  const sources = readWorkspaceSources(record);
+  const sources = readWorkspaceSources(record, sections);
   const workspace: Workspace | undefined = hasWorkspaceSource(sources)
     ? buildWorkspace(sources)
     : sources.fileWorkspace;

@@ -4,8 +4,7 @@
 // Markdown, save and reload). The walk answers the faults it found as texts, so a failing seed
 // names what broke. It needs a DOM (`DOMParser`) for the DXF writers.
 
-import { buildAIAnalysisExport } from "../../core/aiExport/buildAIAnalysisExport";
-import { buildAIAnalysisSummaryMarkdown } from "../../core/aiExport/buildAIAnalysisSummaryMarkdown";
+import { exportOf, summaryOf } from "../../core/aiExport/aiExportSections.testing";
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import { seededRandom } from "../../core/values/seededRandom.testing";
 import { type DiagramExportData, withProjectName } from "../../diagrams/exporter/diagramExportData";
@@ -309,8 +308,8 @@ function runStages(opened: ProjectDocument, faults: string[]): void {
   const svg = writeRiserDiagramSvgDocument(diagram, {});
   textFaults(svg, "riser SVG", faults);
   runDxfWriters(svg, diagram, faults);
-  const exported = buildAIAnalysisExport(opened, drawingDate);
-  textFaults(buildAIAnalysisSummaryMarkdown(exported), "AI export summary", faults);
+  const exported = exportOf(opened, drawingDate);
+  textFaults(summaryOf(exported), "AI export summary", faults);
 }
 
 /** Every fault the seed's document meets on its way, as texts; none for a sound walk. */

@@ -73,4 +73,9 @@ export const domesticWaterSection: DocumentSection<"domesticWater", DomesticWate
   messagePrefix: "Domestic water: ",
   normalize: normalizeDomesticWaterSection,
   boundLoadedValues: boundLoadedDomesticWaterValues,
+  workspaceMembers: { rank: 0, structureMembers: ["floors", "unitsSystem", "plumbingCode"] },
+  aiExport: {
+    capturedInputsRank: 0,
+    loadExtract: () => import("../aiExport/aiExport").then((loaded) => loaded.domesticWaterAIExtract),
+  },
 };

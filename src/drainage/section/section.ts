@@ -40,4 +40,11 @@ export const drainageSystemSection = {
   normalizeLoadedDetails: loadStoredDrainageAreas,
   validate: validateStoredDrainageSection,
   boundLoadedValues: boundLoadedDrainageValues,
+  workspaceMembers: {
+    rank: 4,
+    projectInfo: true,
+    structureMembers: ["floors", "unitsSystem", "plumbingCode"],
+  },
+  // The drainage records are captured as entered; the export has no drainage extract.
+  aiExport: { capturedInputsRank: 4 },
 } satisfies DocumentSection<"drainageSystem", DrainageSystemSection>;

@@ -47,6 +47,9 @@ const boundStoredTankSystems = (stored: UnknownRecord) =>
     systemKeysInDetails: ["tankType"],
   });
 
+/** The workspace members a tank structure keeps: the units and their preferences. */
+const tankStructureWorkspaceMembers = ["unitsSystem", "unitPreferences"] as const;
+
 const loadTankStructure = (stored: unknown, fallbacks: SectionUnitFallbacks) =>
   normalizeLoadedTankStructure({ systemStructure: stored, ...fallbacks });
 
@@ -64,6 +67,11 @@ export const waterSupplyTanksSection = {
   validate: (stored, readings?, cap?) =>
     validateStoredTankSection(stored, waterSupplyTanksStoredValidators, readings, cap),
   boundLoadedValues: boundStoredTankSystems,
+  workspaceMembers: { rank: 2, projectInfo: true, structureMembers: tankStructureWorkspaceMembers },
+  aiExport: {
+    capturedInputsRank: 1,
+    loadExtract: () => import("../aiExport/aiExport").then((loaded) => loaded.waterSupplyTanksAIExtract),
+  },
 } satisfies DocumentSection<"waterSupplyTanks", WaterSupplyTanksSection>;
 
 export const drainageTanksSection = {
@@ -80,4 +88,9 @@ export const drainageTanksSection = {
   validate: (stored, readings?, cap?) =>
     validateStoredTankSection(stored, drainageTanksStoredValidators, readings, cap),
   boundLoadedValues: boundStoredTankSystems,
+  workspaceMembers: { rank: 3, projectInfo: true, structureMembers: tankStructureWorkspaceMembers },
+  aiExport: {
+    capturedInputsRank: 2,
+    loadExtract: () => import("../aiExport/aiExport").then((loaded) => loaded.drainageTanksAIExtract),
+  },
 } satisfies DocumentSection<"drainageTanks", DrainageTanksSection>;

@@ -27,4 +27,9 @@ export const waterHeatersSection: DocumentSection<"waterHeaters", WaterHeatersSe
   projectType: ProjectType.WaterHeaters,
   normalize: readStoredWaterHeatersSection,
   boundLoadedValues: boundLoadedWaterHeaterValues,
+  workspaceMembers: { rank: 1, projectInfo: true },
+  aiExport: {
+    capturedInputsRank: 3,
+    loadExtract: () => import("../aiExport/aiExport").then((loaded) => loaded.waterHeatersAIExtract),
+  },
 };

@@ -4,8 +4,17 @@
 // wet areas page keeps a fixture as `fixtureType` and `count`; those fill the
 // fixture's `name`, `type` and `quantity` when the fixture has none of its own.
 
-import type { ProjectDocument } from "../document/projectDocument";
-import { asRecord, isRecord, type UnknownRecord, withoutUndefined } from "../values/recordValues";
+import {
+  copiedFields,
+  type ExtractField,
+  emptyTextFields,
+  projectHeaderFields,
+  readExtractFields,
+  storedOr,
+  storedRows,
+} from "../../core/aiExport/extractFields";
+import type { ProjectDocument } from "../../core/document/projectDocument";
+import { asRecord, isRecord, type UnknownRecord, withoutUndefined } from "../../core/values/recordValues";
 import type {
   AIExtractCustomEquipment,
   AIExtractFitting,
@@ -17,16 +26,7 @@ import type {
   DomesticWaterAIExtract,
   DomesticWaterAIProjectInfo,
   DomesticWaterAIStructure,
-} from "./aiAnalysisExportTypes";
-import {
-  copiedFields,
-  type ExtractField,
-  emptyTextFields,
-  projectHeaderFields,
-  readExtractFields,
-  storedOr,
-  storedRows,
-} from "./extractFields";
+} from "./domesticWaterAIExtractTypes";
 
 const projectInfoFields: readonly ExtractField[] = [
   ...projectHeaderFields,

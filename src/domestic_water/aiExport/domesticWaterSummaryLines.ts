@@ -3,14 +3,14 @@
 // wet area (fixtures, fittings, custom equipment, warnings) and the riser
 // calculations when the extract carries them.
 
+import { isSetForExport } from "../../core/aiExport/extractFields";
+import { countText, entriesOf, lineWhenSet, plainText, quantityOf } from "../../core/aiExport/summaryText";
 import type {
   AIExtractCustomEquipment,
   AIExtractWetArea,
   DomesticWaterAICalculations,
   DomesticWaterAIExtract,
-} from "./aiAnalysisExportTypes";
-import { isSetForExport } from "./extractFields";
-import { countText, entriesOf, lineWhenSet, plainText, quantityOf } from "./summaryText";
+} from "./domesticWaterAIExtractTypes";
 
 const orNotSpecified = (value: unknown) => (isSetForExport(value) ? plainText(value) : "Not specified");
 
