@@ -66,6 +66,10 @@ describe("tank report labels", () => {
     { label: getDrainageReportStandardLabel("Manufacturer"), text: "Manufacturer Method" },
     { label: getDrainageReportStandardLabel("UPC"), text: "UPC" },
     { label: drainageSystemStandardLabel({}), text: "Not set" },
+    // A damaged file's record where a text belongs reads as not given, never "[object Object]".
+    { label: drainageSystemStandardLabel({ standard: { id: 5 } }), text: "Not set" },
+    { label: getDrainageReportTypeLabel({}), text: "" },
+    { label: waterSupplySystemStandardLabel({ tankType: "rain-barrel", standard: [] }), text: "IPC" },
   ])("$text", ({ label, text }) => {
     expect(label).toBe(text);
   });
