@@ -152,7 +152,43 @@ const damages: readonly Damage[] = [
     if (withIds.length < 2) return;
     pick(random, withIds).id = pick(random, withIds).id;
   },
+  // A name of control characters and marks, long now and then: a megabyte in one case of twenty.
+  (section, random) => {
+    const named = recordsOf(section).flatMap((record) =>
+      Object.keys(record)
+        .filter((key) => /name$|label$/i.test(key))
+        .map((key) => [record, key] as const),
+    );
+    if (named.length === 0) return;
+    const [record, key] = pick(random, named);
+    const length = random() < 0.05 ? 1_000_000 : pick(random, [40, 5_000, 100_000]);
+    const part = "Pump\u0000\r\nRoom\u0007\u001b[31m\u202e<b>&amp;</b> ";
+    record[key] = part.repeat(Math.ceil(length / part.length)).slice(0, length);
+  },
+  // A number past what a double holds, which reads as an infinity (`1e999` in the file's text).
+  (section, random) => {
+    const path = pick(random, pathsOf(section));
+    const parent = path && parentAt(section, path);
+    if (parent) (parent as Record<string, Json>)[path[path.length - 1]] = pick(random, overflowMarkers);
+  },
+  // Keys naming the prototype in a record.
+  (section, random) => {
+    const record = pick(random, [section, ...recordsOf(section)]);
+    record[prototypeKeyMarker] = { polluted: true };
+    Object.assign(record, { constructor: { prototype: { polluted: true } } });
+  },
 ];
+
+// Values no parsed record can hold, written into the file's text in place of these markers.
+const overflowMarkers = ["<1e999>", "<-1e999>"];
+const prototypeKeyMarker = "<__proto__>";
+
+/** The file's text with the markers of overflowing numbers and prototype keys written out. */
+const withMarkersWritten = (text: string): string =>
+  text
+    .replaceAll('"<1e999>"', "1e999")
+    .replaceAll('"<-1e999>"', "-1e999")
+    .replaceAll(`"${prototypeKeyMarker}":`, '"__proto__":');
 
 /** The text of the base document with the seed's damage done to the section under `sectionKey`. */
 export function damagedSectionText(base: ProjectDocument, sectionKey: string, seed: number): string {
@@ -165,7 +201,7 @@ export function damagedSectionText(base: ProjectDocument, sectionKey: string, se
     pick(random, damages)(section, random);
   }
   if (random() < 0.02) document[sectionKey] = pick(random, oddValues());
-  return JSON.stringify(document);
+  return withMarkersWritten(JSON.stringify(document));
 }
 
 /** Faults of a value: numbers that are not finite, and texts that show Infinity, NaN or undefined. */

@@ -87,6 +87,17 @@ describe("fitPdfTextToWidth", () => {
     expect(document.getTextWidth(cut)).toBeLessThanOrEqual(100);
     expect(fitPdfTextToWidth(document, "Reservoir", 1)).toBe("Res...");
   });
+
+  it("fits a name of a megabyte with its control characters gone, measuring a few dozen times", async () => {
+    const document = await createA4ReportDocument();
+    document.setFont(reportFontFamily, "bold");
+    document.setFontSize(9);
+    const measure = vi.spyOn(document, "getTextWidth");
+    const cut = fitPdfTextToWidth(document, "Tank\u0007\nA ".repeat(200_000), 100);
+    expect(cut).toMatch(/^Tank A Tank.*\.\.\.$/);
+    expect(document.getTextWidth(cut)).toBeLessThanOrEqual(100);
+    expect(measure.mock.calls.length).toBeLessThan(40);
+  });
 });
 
 describe("the tank report cover", () => {
