@@ -6,8 +6,8 @@
 
 import { isRecord } from "../../core/values/recordValues";
 
-/** The most scenarios one system's booster or sump holds; a real system has a handful. */
-export const maxStoredPumpScenarios = 50;
+/** The most scenarios one system's booster or sump holds; a real system has a handful, a large stored project some hundreds. */
+export const maxStoredPumpScenarios = 300;
 
 const scenarioLists = [
   { inputs: "booster", noun: "booster scenarios" },

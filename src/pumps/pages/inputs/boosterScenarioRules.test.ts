@@ -183,12 +183,12 @@ describe("adding and governing", () => {
     expect(added.id).toMatch(/^booster-scenario-/);
   });
 
-  it("Add Scenario adds none past the 50 scenarios a file keeps", () => {
+  it("Add Scenario adds none past the 300 scenarios a file keeps", () => {
     const booster = twoScenarios();
-    const full = { ...booster, scenarios: Array.from({ length: 50 }, () => booster.scenarios[0]) };
+    const full = { ...booster, scenarios: Array.from({ length: 300 }, () => booster.scenarios[0]) };
     expect(holdsMostBoosterScenarios(full)).toBe(true);
     expect(addBoosterScenario(full)).toBe(full);
-    expect(addBoosterScenario({ ...full, scenarios: full.scenarios.slice(1) }).scenarios).toHaveLength(50);
+    expect(addBoosterScenario({ ...full, scenarios: full.scenarios.slice(1) }).scenarios).toHaveLength(300);
   });
 
   it("the governing choice and the empty choice; the caption names the governor", () => {
