@@ -3,9 +3,10 @@ import { walkSeedsInWorkers } from "../../moduleKit/damagedDocumentWorkers.testi
 import { walkDamagedDocument } from "./tankDocumentFuzz.testing";
 
 /** Seeds that once failed, kept as cases of their own. */
-// A drainage tank system's standard or tank type stored as a record, printed "[object Object]" in
-// the report's systems table.
-const pinnedSeeds: number[] = [12, 464, 875];
+// 12, 464, 875: a drainage tank system's standard or tank type stored as a record, printed
+// "[object Object]" in the report's systems table. 4: a system name of 100 kB, fitted to its table
+// cell a character at a time, kept the report busy for minutes.
+const pinnedSeeds: number[] = [4, 12, 464, 875];
 
 const seeds = Array.from({ length: 2_000 }, (_, index) => index + 1);
 
