@@ -26,12 +26,21 @@ import { type DrainageRecords, drainageSectionOf } from "./moduleRecords";
 const savedAt = new Date(Date.UTC(2026, 11, 28, 12));
 
 /**
- * The ids of the systems. A collection's areas follow the structure's area counts as the module
- * syncs them, so they are not yet held to survive a damaged count (see the module's sync).
+ * The ids of the systems, and of the areas of each collection a system of the structure holds
+ * (collections follow the systems by position; the areas of a system the file lost are not held).
  */
-function drainageRecordIds(section: { systemStructure?: unknown } | undefined): string[] {
+function drainageRecordIds(
+  section: { systemStructure?: unknown; drainageAreas?: unknown } | undefined,
+): string[] {
   const structure = section?.systemStructure as { systems?: unknown } | null | undefined;
-  return storedIdsOf(structure?.systems);
+  const systems = Array.isArray(structure?.systems) ? structure.systems : [];
+  const collections = Array.isArray(section?.drainageAreas) ? section.drainageAreas : [];
+  const areaIds = collections
+    .slice(0, systems.length)
+    .flatMap((collection: unknown, index: number) =>
+      storedIdsOf((collection as { areas?: unknown } | null)?.areas).map((id) => `area ${index}:${id}`),
+    );
+  return [...storedIdsOf(systems), ...areaIds];
 }
 
 /** The summary page's results with the system at `activeSystemIndex` shown, as the module mounts it. */
