@@ -1,9 +1,11 @@
 // Test support: seeded damage to one module's section of a full project document, and the walk
-// of the damaged file through what the module does with it (load, its records, its results, save,
-// reload and a second save). A module names its section, how it reads its records and results,
-// how it saves, and which record ids must survive; the walk answers the faults it found as texts:
-// a throw, a number that is not finite or a text reading NaN, Infinity or undefined in the results,
-// a record the load kept that the save lost, and a second save that differs from the first.
+// of the damaged file through what the module does with it (load, its records, its summary, its
+// PDF report, save, reload and a second save). A module names its section, how it reads its
+// records, summary and report, how it saves, and which record ids must survive; the walk answers
+// the faults it found as texts: a throw, a number that is not finite or a text reading NaN,
+// Infinity or undefined in the summary, a report text showing one of those, an object or a control
+// character, a record the load kept that the save lost, and a second save that differs from the
+// first.
 
 /** The text ids of a stored list's records, in order. */
 export const storedIdsOf = (list: unknown): string[] =>
@@ -16,6 +18,7 @@ import type { ProjectDocument } from "../core/document/projectDocument";
 import { serializeProjectFile } from "../core/projectFiles/operations/stampProjectForSave";
 import { parseProjectFileContent } from "../core/projectFiles/parseProjectFileContent";
 import { seededRandom } from "../core/values/seededRandom.testing";
+import { type RecordedReport, recordedReport } from "../reports/recordedReportTexts.testing";
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type Container = Json[] | { [key: string]: Json };
@@ -149,7 +152,43 @@ const damages: readonly Damage[] = [
     if (withIds.length < 2) return;
     pick(random, withIds).id = pick(random, withIds).id;
   },
+  // A name of control characters and marks, long now and then: a megabyte in one case of twenty.
+  (section, random) => {
+    const named = recordsOf(section).flatMap((record) =>
+      Object.keys(record)
+        .filter((key) => /name$|label$/i.test(key))
+        .map((key) => [record, key] as const),
+    );
+    if (named.length === 0) return;
+    const [record, key] = pick(random, named);
+    const length = random() < 0.05 ? 1_000_000 : pick(random, [40, 5_000, 100_000]);
+    const part = "Pump\u0000\r\nRoom\u0007\u001b[31m\u202e<b>&amp;</b> ";
+    record[key] = part.repeat(Math.ceil(length / part.length)).slice(0, length);
+  },
+  // A number past what a double holds, which reads as an infinity (`1e999` in the file's text).
+  (section, random) => {
+    const path = pick(random, pathsOf(section));
+    const parent = path && parentAt(section, path);
+    if (parent) (parent as Record<string, Json>)[path[path.length - 1]] = pick(random, overflowMarkers);
+  },
+  // Keys naming the prototype in a record.
+  (section, random) => {
+    const record = pick(random, [section, ...recordsOf(section)]);
+    record[prototypeKeyMarker] = { polluted: true };
+    Object.assign(record, { constructor: { prototype: { polluted: true } } });
+  },
 ];
+
+// Values no parsed record can hold, written into the file's text in place of these markers.
+const overflowMarkers = ["<1e999>", "<-1e999>"];
+const prototypeKeyMarker = "<__proto__>";
+
+/** The file's text with the markers of overflowing numbers and prototype keys written out. */
+const withMarkersWritten = (text: string): string =>
+  text
+    .replaceAll('"<1e999>"', "1e999")
+    .replaceAll('"<-1e999>"', "-1e999")
+    .replaceAll(`"${prototypeKeyMarker}":`, '"__proto__":');
 
 /** The text of the base document with the seed's damage done to the section under `sectionKey`. */
 export function damagedSectionText(base: ProjectDocument, sectionKey: string, seed: number): string {
@@ -162,7 +201,7 @@ export function damagedSectionText(base: ProjectDocument, sectionKey: string, se
     pick(random, damages)(section, random);
   }
   if (random() < 0.02) document[sectionKey] = pick(random, oddValues());
-  return JSON.stringify(document);
+  return withMarkersWritten(JSON.stringify(document));
 }
 
 /** Faults of a value: numbers that are not finite, and texts that show Infinity, NaN or undefined. */
@@ -190,8 +229,14 @@ export interface ModuleWalk<TRecords> {
   sectionKey: string;
   /** The records the module holds of a document it opens. */
   records: (document: ProjectDocument) => TRecords;
-  /** The module's results of its records (summary rows, findings), checked for faulty values. */
+  /** The module's summary of its records (rows, results, findings), checked for faulty values. */
   results: (records: TRecords) => unknown;
+  /**
+   * The module's PDF report of its records as its summary page exports it, on the recorded
+   * services; the texts it writes are checked. A refusal the page shows instead of a report
+   * (nothing to report) answers without running one.
+   */
+  report: (opened: ProjectDocument, records: TRecords, services: RecordedReport) => Promise<void>;
   /** The document the module saves over `opened` with its records, no edit made. */
   save: (opened: ProjectDocument, records: TRecords) => ProjectDocument;
   /** The ids of the records (systems, heaters) a loaded document holds, which a save must keep. */
@@ -202,15 +247,38 @@ export interface ModuleWalk<TRecords> {
 const savedText = (document: ProjectDocument): string =>
   serializeProjectFile(document).replace(/"(lastModified|lastUpdated|updatedAt)": "[^"]*"/g, '"$1": ""');
 
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what this looks for.
+const reportTextFault = /\bInfinity\b|\bNaN\b|\bundefined\b|\[object |[\u0000-\u0008\u000a-\u001f\u007f]/;
+
+/** Faults of the texts a report wrote: one showing NaN, Infinity, undefined, an object or a control. */
+function reportTextFaults(texts: readonly string[], faults: string[]): void {
+  for (const [index, text] of texts.entries()) {
+    const found = reportTextFault.exec(text);
+    if (!found) continue;
+    const at = Math.max(0, found.index - 30);
+    const before = (texts[index - 1] ?? "").slice(-40);
+    faults.push(
+      `the report writes ${JSON.stringify(text.slice(at, found.index + 50))} after ${JSON.stringify(before)}`,
+    );
+    return;
+  }
+}
+
 /** Every fault the seed's damaged file meets in the module, as texts; none for a sound walk. */
-export function walkDamagedSection<TRecords>(walk: ModuleWalk<TRecords>, seed: number): string[] {
+export async function walkDamagedSection<TRecords>(
+  walk: ModuleWalk<TRecords>,
+  seed: number,
+): Promise<string[]> {
   const faults: string[] = [];
   const prototypeKeys = Object.getOwnPropertyNames(Object.prototype).join();
   const open = (text: string): ProjectDocument => parseProjectFileContent(text, walk.sections).projectData;
   try {
     const opened = open(damagedSectionText(walk.base, walk.sectionKey, seed));
     const records = walk.records(opened);
-    valueFaults(walk.results(records), "results", faults);
+    valueFaults(walk.results(records), "summary", faults);
+    const report = recordedReport();
+    await walk.report(opened, records, report);
+    reportTextFaults(report.texts(), faults);
     const firstSave = savedText(walk.save(opened, records));
     const reopened = open(firstSave);
     const reopenedRecords = walk.records(reopened);

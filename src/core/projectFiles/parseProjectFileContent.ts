@@ -80,7 +80,7 @@ function boundValuesOf(
   if (lines.length === 0) return {};
   const more = lines.length - listedBoundedValues;
   const message = [
-    "Some values of this file were out of range and were set to the nearest value the pages allow:",
+    "Some values of this file were out of range and were brought within what the pages allow:",
     ...lines.slice(0, listedBoundedValues),
     ...(more > 0 ? [`… and ${more} more`] : []),
   ].join("\n");

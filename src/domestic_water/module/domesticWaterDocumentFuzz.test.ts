@@ -1,8 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { walkSeedsInWorkers } from "../../moduleKit/damagedDocumentWorkers.testing";
 
-/** Seeds that once failed, kept as cases of their own. */
-const pinnedSeeds: number[] = [];
+/**
+ * Seeds that once failed, kept as cases of their own. 1: structure floors the workspace lacked
+ * were saved bare and with their counts at the save after. 483: a floor's member named __proto__
+ * was written by the first save only.
+ */
+const pinnedSeeds: number[] = [1, 483];
 
 const seeds = Array.from({ length: 2000 }, (_, index) => index + 1);
 

@@ -1,7 +1,7 @@
 // Test support: seeded damaged domestic water documents and the walk of one through every stage a
 // file meets (load, the structure and wet-area page states, the summary's engine run, status and
 // key figures, the riser model, its SVG document and both DXF writers over it, the AI export and its
-// Markdown, save and reload). The walk answers the faults it found as texts, so a failing seed
+// Markdown, save, reload and a second save). The walk answers the faults it found as texts, so a failing seed
 // names what broke. It needs a DOM (`DOMParser`) for the DXF writers.
 
 import { exportOf, summaryOf } from "../../core/aiExport/aiExportSections.testing";
@@ -253,6 +253,10 @@ function lostRecords(opened: ProjectDocument, reopened: ProjectDocument): string
 
 const drawingDate = new Date(Date.UTC(2026, 11, 28));
 
+/** A saved text without its clock, so two saves of one document compare equal. */
+const withoutClock = (text: string): string =>
+  text.replace(/"(lastModified|lastUpdated|updatedAt)": "[^"]*"/g, '"$1": ""');
+
 // The DOM of a test (jsdom) takes seconds to parse and walk a drawing of hundreds of floors, which
 // a browser does at once; the walk gives the DXF writers drawings up to this size, and the browser
 // tests export the 200-floor tower.
@@ -319,8 +323,11 @@ export function walkDamagedDocument(seed: number): string[] {
   try {
     const opened = openProjectText(damagedDocumentText(seed));
     runStages(opened, faults);
-    const reopened = openProjectText(saveOpenedDocument(opened));
+    const firstSave = saveOpenedDocument(opened);
+    const reopened = openProjectText(firstSave);
     faults.push(...lostRecords(opened, reopened).map((lost) => `${lost} lost by open and save`));
+    const secondSave = saveOpenedDocument(reopened);
+    if (withoutClock(secondSave) !== withoutClock(firstSave)) faults.push("a second save changes the file");
   } catch (error) {
     faults.push(
       `throws ${error instanceof Error ? error.stack?.split("\n").slice(0, 3).join(" ") : String(error)}`,

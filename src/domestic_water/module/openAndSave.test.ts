@@ -121,6 +121,29 @@ describe("opening and saving with no edit", () => {
   });
 });
 
+describe("a second save of what was saved", () => {
+  const withoutClock = (text: string) => text.replace(/"(lastModified|lastUpdated|updatedAt)": "[^"]*"/g, "");
+  it.each([
+    {
+      name: "structure floors the workspace lacks, stored without their counts",
+      damage: (d: Json) => d.systemStructure.floors.push({ id: "extra-1", name: "Level 9", elevation: 30 }),
+    },
+    {
+      name: "a structure floor holding a member named __proto__",
+      damage: (d: Json) => {
+        d.systemStructure.floors[0] = JSON.parse(
+          `{"__proto__":{"polluted":true},${JSON.stringify(d.systemStructure.floors[0]).slice(1)}`,
+        );
+      },
+    },
+  ])("changes nothing for $name", ({ damage }) => {
+    const first = saveOpenedDocument(openProjectText(fileWith(damage)));
+    const second = saveOpenedDocument(openProjectText(first));
+    expect(withoutClock(second)).toBe(withoutClock(first));
+    expect(first).not.toContain("__proto__");
+  });
+});
+
 describe("floors of repeated ids, opened and saved again and again", () => {
   const floorIdsOf = (text: string) =>
     (JSON.parse(text) as Json).systemStructure.floors.map((floor: Json) => floor.id);

@@ -44,7 +44,7 @@ const floorIdsOf = (floors: unknown): Set<string> =>
  * structure floor the workspace lacks is dropped when the workspace dropped it: it was among
  * `previousWorkspaceFloors`, or no earlier workspace floors are given. One the earlier workspace
  * never had either (a file whose workspace missed a floor; an empty list at the first reading)
- * is kept, with its counts, so that opening and saving loses no floor and no wet area is left
+ * is kept, with its counts, in the shape of a workspace floor, so that opening and saving loses no floor and no wet area is left
  * without its floor; the floors are then put in ascending elevation, as the structure keeps them.
  * The structure itself without workspace floors; otherwise the floors are not re-sorted.
  */
@@ -65,12 +65,16 @@ export function mergeWorkspaceFloorsIntoStructure(
   );
   const inWorkspace = floorIdsOf(workspaceFloors);
   const removedByWorkspace = floorIdsOf(previousWorkspaceFloors);
+  // A kept floor takes the shape of a workspace floor's, so the save after the next opening, when
+  // the workspace holds it, writes it the same.
   const kept =
     previousWorkspaceFloors === undefined
       ? []
-      : storedFloors.filter(
-          (floor) => !inWorkspace.has(floor.id as string) && !removedByWorkspace.has(floor.id as string),
-        );
+      : storedFloors
+          .filter(
+            (floor) => !inWorkspace.has(floor.id as string) && !removedByWorkspace.has(floor.id as string),
+          )
+          .map((floor) => floorFromWorkspace(floor, floor, systemIds));
   if (kept.length === 0) return { ...structure, floors };
   const elevationOf = (floor: UnknownRecord) => readNumber(floor.elevation) ?? 0;
   // Array.prototype.sort is stable: floors of one elevation keep the workspace's order, kept ones after.

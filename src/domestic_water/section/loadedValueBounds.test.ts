@@ -130,7 +130,7 @@ describe("opening a file with counts out of range", () => {
     expect(structure.floors[0].wetAreasBySystem[firstSystemId(document)]).toBe(500);
     expect(structure.systemConfigs[0].numberOfRisers).toBe(100);
     expect(parsed.boundedValuesMessage.split("\n")).toEqual([
-      "Some values of this file were out of range and were set to the nearest value the pages allow:",
+      "Some values of this file were out of range and were brought within what the pages allow:",
       `Domestic water: floor "Ground": system ${firstSystemId(document)} wet-area count 1.00e+9 set to 500`,
       "Domestic water: system 1: riser count 1.00e+9 set to 100",
     ]);

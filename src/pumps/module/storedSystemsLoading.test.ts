@@ -92,3 +92,21 @@ describe("systems lists past the bound", () => {
     );
   });
 });
+
+describe("scenario lists past the bound", () => {
+  it("keeps the first 300 of 100,000 booster scenarios and names the cut, once", () => {
+    const document = pumpsFile(2);
+    const booster = document.pumps.systemDetails.bySystemId["p-1"].booster;
+    const scenario = booster.scenarios[0];
+    booster.scenarios = Array.from({ length: 100_000 }, (_, index) => ({ ...scenario, id: `s-${index}` }));
+    const loaded = open(document);
+    const kept = (loaded.projectData as Json).pumps.systemDetails.bySystemId["p-1"].booster.scenarios;
+    expect(kept.map((entry: Json) => entry.id)).toEqual(
+      Array.from({ length: 300 }, (_, index) => `s-${index}`),
+    );
+    expect(loaded.boundedValuesMessage?.split("\n")).toContain(
+      "Pumps: 100000 booster scenarios of system p-1, more than the 300 a system holds: the first 300 kept",
+    );
+    expect(open(loaded.projectData).boundedValuesMessage).toBeUndefined();
+  });
+});

@@ -13,6 +13,7 @@ import { ProjectType } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { boundStoredSystemsList } from "../../core/document/storedSystemsBounds";
 import { isRecord } from "../../core/values/recordValues";
+import { boundStoredPumpScenarios } from "./loadedScenarioBounds";
 import { describeNewerPumpEntries } from "./newerPumpEntries";
 import {
   maxCreatedPumpSystems,
@@ -45,10 +46,12 @@ export const pumpsSection = {
   validate: (stored, readings?, cap?) =>
     validateStoredSection(stored, storedPumpsSectionValidators, readings, undefined, cap),
   describeNewerEntries: describeNewerPumpEntries,
-  boundLoadedValues: (stored) =>
-    boundStoredSystemsList(stored, {
+  boundLoadedValues: (stored) => [
+    ...boundStoredSystemsList(stored, {
       most: maxCreatedPumpSystems,
       noun: "pump systems",
       systemKeysInDetails: ["systemType"],
     }),
+    ...boundStoredPumpScenarios(stored),
+  ],
 } satisfies DocumentSection<"pumps", PumpsSection>;

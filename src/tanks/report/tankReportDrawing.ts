@@ -4,6 +4,7 @@
 // text operation, so a report that installed non-Latin support draws it as a
 // picture.
 
+import { withinReportTextLength, withoutControlCharacters } from "../../reports/controlCharacterText";
 import {
   type PdfColour,
   type PdfDocument,
@@ -17,17 +18,25 @@ const lineStep = 16;
 const ellipsis = "...";
 
 /**
- * The value as text ("" when missing), unchanged when it fits `maxWidth` at the current font
- * and size; otherwise shortened a character at a time, never below three characters, until it
- * with "..." fits, and returned with "...".
+ * The value as text ("" when missing), cleaned of control characters and cut to the longest text a
+ * report writes, unchanged when it fits `maxWidth` at the current font and size; otherwise its
+ * longest head, never below three characters, that fits with "...", returned with "...". The head
+ * is found by halving (a width grows with the text), so a name of a megabyte costs some twenty
+ * measures, not a measure per character.
  */
 export function fitPdfTextToWidth(pdfDocument: PdfDocument, value: unknown, maxWidth: number): string {
-  let text = value === undefined || value === null ? "" : String(value);
+  const text = withoutControlCharacters(
+    withinReportTextLength(value === undefined || value === null ? "" : String(value)),
+  );
   if (pdfDocument.getTextWidth(text) <= maxWidth) return text;
-  while (text.length > 3 && pdfDocument.getTextWidth(`${text}${ellipsis}`) > maxWidth) {
-    text = text.slice(0, -1);
+  let fits = 3;
+  let tooLong = text.length + 1;
+  while (tooLong - fits > 1) {
+    const length = Math.floor((fits + tooLong) / 2);
+    if (pdfDocument.getTextWidth(`${text.slice(0, length)}${ellipsis}`) <= maxWidth) fits = length;
+    else tooLong = length;
   }
-  return `${text}${ellipsis}`;
+  return `${text.slice(0, fits)}${ellipsis}`;
 }
 
 const setColour = (pdfDocument: PdfDocument, colour: PdfColour) => pdfDocument.setTextColor(...colour);

@@ -1,7 +1,8 @@
 // The names the tank reports print for tank types and standards, as tables:
 // they differ from the names the structure pages offer. A value a table does
-// not hold is printed as it is stored; a drainage system without a standard
-// reads "Not set".
+// not hold is printed as it is stored, a value that is neither a text nor a
+// finite number (a damaged file's record or list) as not given; a drainage
+// system without a standard reads "Not set".
 
 import { getDefaultWaterSupplyTankStandard } from "../section/tankCatalogs";
 import { notSetText } from "./tankInputLineRules";
@@ -32,7 +33,11 @@ const drainageStandardLabels: Readonly<Record<string, string>> = {
 };
 
 const storedText = (value: unknown): string =>
-  typeof value === "string" ? value : value === undefined || value === null ? "" : String(value);
+  typeof value === "string"
+    ? value
+    : (typeof value === "number" && Number.isFinite(value)) || typeof value === "boolean"
+      ? String(value)
+      : "";
 
 const labelFrom = (labels: Readonly<Record<string, string>>, value: unknown): string => {
   const text = storedText(value);

@@ -66,6 +66,10 @@ describe("tank report labels", () => {
     { label: getDrainageReportStandardLabel("Manufacturer"), text: "Manufacturer Method" },
     { label: getDrainageReportStandardLabel("UPC"), text: "UPC" },
     { label: drainageSystemStandardLabel({}), text: "Not set" },
+    // A damaged file's record where a text belongs reads as not given, never "[object Object]".
+    { label: drainageSystemStandardLabel({ standard: { id: 5 } }), text: "Not set" },
+    { label: getDrainageReportTypeLabel({}), text: "" },
+    { label: waterSupplySystemStandardLabel({ tankType: "rain-barrel", standard: [] }), text: "IPC" },
   ])("$text", ({ label, text }) => {
     expect(label).toBe(text);
   });
@@ -82,6 +86,17 @@ describe("fitPdfTextToWidth", () => {
     expect(cut).toMatch(/^Rooftop.*\.\.\.$/);
     expect(document.getTextWidth(cut)).toBeLessThanOrEqual(100);
     expect(fitPdfTextToWidth(document, "Reservoir", 1)).toBe("Res...");
+  });
+
+  it("fits a name of a megabyte with its control characters gone, measuring a few dozen times", async () => {
+    const document = await createA4ReportDocument();
+    document.setFont(reportFontFamily, "bold");
+    document.setFontSize(9);
+    const measure = vi.spyOn(document, "getTextWidth");
+    const cut = fitPdfTextToWidth(document, "Tank\u0007\nA ".repeat(200_000), 100);
+    expect(cut).toMatch(/^Tank A Tank.*\.\.\.$/);
+    expect(document.getTextWidth(cut)).toBeLessThanOrEqual(100);
+    expect(measure.mock.calls.length).toBeLessThan(40);
   });
 });
 

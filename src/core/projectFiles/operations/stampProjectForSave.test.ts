@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { sampleProjectDocument } from "./projectFileOperations.testing";
-import { stampProjectForSave } from "./stampProjectForSave";
+import { serializeProjectFile, stampProjectForSave } from "./stampProjectForSave";
 
 afterEach(() => {
   vi.useRealTimers();
@@ -26,5 +26,13 @@ describe("stampProjectForSave", () => {
       metadata: null,
     });
     expect(stamped.metadata).toEqual({ appVersion: "1.0.0", author: "Unknown" });
+  });
+});
+
+describe("the saved text", () => {
+  it("writes no member named __proto__ that a file brought, and nothing else is lost", () => {
+    const opened = JSON.parse('{"version":"3.0","floors":[{"__proto__":{"polluted":true},"id":"f1"}]}');
+    expect(JSON.parse(serializeProjectFile(opened))).toEqual({ version: "3.0", floors: [{ id: "f1" }] });
+    expect(serializeProjectFile(opened)).not.toContain("__proto__");
   });
 });

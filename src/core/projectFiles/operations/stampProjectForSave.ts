@@ -19,7 +19,15 @@ export function stampProjectForSave(document: ProjectDocument): ProjectDocument 
   };
 }
 
+/**
+ * A member named "__proto__" is not written: the parser reads one from a file as an own member,
+ * which means nothing to the document, and the next opening would rebuild its record without it,
+ * so a second save would differ from the first.
+ */
+const withoutPrototypeMember = (key: string, value: unknown): unknown =>
+  key === "__proto__" ? undefined : value;
+
 /** The text of a project file: the document as JSON with two-space indentation. */
 export function serializeProjectFile(document: ProjectDocument): string {
-  return JSON.stringify(document, null, 2);
+  return JSON.stringify(document, withoutPrototypeMember, 2);
 }

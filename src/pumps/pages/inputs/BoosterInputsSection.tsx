@@ -12,12 +12,17 @@ import {
   type BoosterScenarioChange,
   boosterRecordOf,
   firstItemLoss,
+  holdsMostBoosterScenarios,
+  mostBoosterScenariosText,
   removeBoosterScenario,
   setManualGoverningScenario,
   setSharedEquipmentLoss,
   updateBoosterScenario,
 } from "./boosterScenarioRules";
 import { PumpNumberField } from "./PumpNumberField";
+
+const mostScenariosHintId = "pumps-booster-most-scenarios";
+
 import type { PumpTypeSectionProps } from "./PumpSystemInputsPage";
 import * as B from "./pumpTypeSectionStyles";
 
@@ -110,8 +115,17 @@ export function BoosterInputsSection({
         />
       ))}
       <B.ButtonRow>
-        <B.Button onClick={() => change(addBoosterScenario)}>Add Scenario</B.Button>
+        <B.Button
+          onClick={() => change(addBoosterScenario)}
+          disabled={holdsMostBoosterScenarios(booster)}
+          aria-describedby={holdsMostBoosterScenarios(booster) ? mostScenariosHintId : undefined}
+        >
+          Add Scenario
+        </B.Button>
       </B.ButtonRow>
+      {holdsMostBoosterScenarios(booster) && (
+        <S.NoteBox id={mostScenariosHintId}>{mostBoosterScenariosText}</S.NoteBox>
+      )}
     </S.Column>
   );
 }

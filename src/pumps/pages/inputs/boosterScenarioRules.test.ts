@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { BoosterInputs, BoosterScenario } from "../../section/pumpSectionTypes";
 import {
   addBoosterScenario,
+  holdsMostBoosterScenarios,
   removeBoosterScenario,
   scenarioCardCaption,
   setAvailablePressure,
@@ -180,6 +181,14 @@ describe("adding and governing", () => {
     expect(added).toMatchObject({ label: "Custom", scenarioType: "custom", scenarioCategory: "design" });
     expect(added.designFlow).toBeUndefined();
     expect(added.id).toMatch(/^booster-scenario-/);
+  });
+
+  it("Add Scenario adds none past the 300 scenarios a file keeps", () => {
+    const booster = twoScenarios();
+    const full = { ...booster, scenarios: Array.from({ length: 300 }, () => booster.scenarios[0]) };
+    expect(holdsMostBoosterScenarios(full)).toBe(true);
+    expect(addBoosterScenario(full)).toBe(full);
+    expect(addBoosterScenario({ ...full, scenarios: full.scenarios.slice(1) }).scenarios).toHaveLength(300);
   });
 
   it("the governing choice and the empty choice; the caption names the governor", () => {

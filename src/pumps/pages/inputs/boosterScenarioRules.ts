@@ -6,6 +6,7 @@
 
 import { isFiniteNumber, withoutUndefined } from "../../../core/values/recordValues";
 import type { PressureUnit } from "../../../core/values/units";
+import { maxStoredPumpScenarios } from "../../section/loadedScenarioBounds";
 import {
   createBoosterEquipmentItem,
   createBoosterScenario,
@@ -127,8 +128,16 @@ export const setScenarioEquipmentLoss =
     scenarioEquipmentItems: lossItems(scenario.scenarioEquipmentItems, loss, scenarioEquipmentLossLabel),
   });
 
-/** "Add Scenario": a custom, design scenario with no values at the end. */
+/** Whether the booster holds as many scenarios as a system may, so Add Scenario adds none. */
+export const holdsMostBoosterScenarios = (booster: BoosterInputs): boolean =>
+  booster.scenarios.length >= maxStoredPumpScenarios;
+
+/** The line under a refused Add Scenario. */
+export const mostBoosterScenariosText = `A system holds at most ${maxStoredPumpScenarios} scenarios.`;
+
+/** "Add Scenario": a custom, design scenario with no values at the end, within the bound a file keeps. */
 export function addBoosterScenario(booster: BoosterInputs): BoosterInputs {
+  if (holdsMostBoosterScenarios(booster)) return booster;
   return { ...booster, scenarios: [...booster.scenarios, createBoosterScenario("custom")] };
 }
 
