@@ -31,11 +31,11 @@ import { LazyView, lazyViewSource } from "../moduleLoading/lazyView";
 import { ModulePreloadProvider } from "../moduleLoading/ModulePreloadContext";
 import { startPageRoute, unitConverterModuleId } from "../navigation/moduleRoutes";
 import { useBackNavigation } from "../navigation/useBackNavigation";
-import { AppPermissionsDialog } from "../permissions/AppPermissionsDialog";
+import { AppPermissionsDialogSlot } from "../permissions/AppPermissionsDialogSlot";
 import { FilePermissionProvider } from "../permissions/FilePermissionProvider";
 import { PermissionInitializer } from "../permissions/PermissionInitializer";
 import { findModuleCatalogEntry } from "../start/moduleCatalog";
-import { UpdaterOverlay } from "../updater/UpdaterOverlay";
+import { UpdaterOverlaySlot } from "../updater/UpdaterOverlaySlot";
 import { LoadingScreen } from "./LoadingScreen";
 import { ModuleRouter } from "./ModuleRouter";
 import { standaloneConverterRoute } from "./startupLocation";
@@ -111,7 +111,6 @@ function MainContent({
   closeSettings: () => void;
   AssistantWindows?: ComponentType;
 }) {
-  const [startupPermissionsDone, setStartupPermissionsDone] = useState(false);
   return (
     <>
       <ProjectFileCommands loadContext={loadProjectFileContext}>
@@ -125,11 +124,9 @@ function MainContent({
       </ProjectFileCommands>
       <TourOverlay />
       {AssistantWindows && <AssistantWindows />}
-      {!startupPermissionsDone && (
-        <AppPermissionsDialog onPermissionsGranted={() => setStartupPermissionsDone(true)} />
-      )}
+      <AppPermissionsDialogSlot />
       {settingsOpen && <LazyView source={settingsDialog} props={{ onClose: closeSettings }} />}
-      <UpdaterOverlay />
+      <UpdaterOverlaySlot />
     </>
   );
 }
@@ -164,7 +161,7 @@ export function AppRoot({
       <ThemedFrame>
         <StandaloneConverter modules={modules} />
         {settingsOpen && <LazyView source={settingsDialog} props={{ onClose: closeSettings }} />}
-        <UpdaterOverlay />
+        <UpdaterOverlaySlot />
       </ThemedFrame>
     );
   }
