@@ -1,7 +1,7 @@
 // The start page: header, the desktop sidebar, one section at a time in the
 // content area (dashboard, recent projects, modules to come, help pages) and the
 // footer. Its file commands act on the open project through the command bridge.
-// The Academy, the user manual and the About page arrive in chunks of their own when first shown.
+// Every section but the dashboard arrives in a chunk of its own when first shown.
 
 import { useNavigate } from "react-router";
 import styled from "styled-components";
@@ -20,8 +20,6 @@ import { useBackNavigation } from "../navigation/useBackNavigation";
 import { isDesktopPlatform } from "../platform/detectPlatform";
 import { AppFooter } from "../start/AppFooter";
 import { ModulesGrid } from "../start/ModulesGrid";
-import { RecentProjectsPage } from "../start/RecentProjectsPage";
-import { ComingSoonBlock, HelpFallbackBlock, KeyboardShortcutsBlock } from "./StartPageBlocks";
 import { startPageContent } from "./startPageContent";
 import { useProjectFileHandlers } from "./useProjectFileHandlers";
 import { useStartPageSection } from "./useStartPageSection";
@@ -33,6 +31,32 @@ const aboutPage = lazyViewSource(
   {
     title: "About",
   },
+);
+
+// The sections other than the dashboard come in chunks of their own when first shown.
+const recentProjectsPage = lazyViewSource(
+  "recent-projects",
+  () => import("../start/RecentProjectsPage"),
+  (loaded) => loaded.RecentProjectsPage,
+  { title: "Recent Projects" },
+);
+const comingSoonBlock = lazyViewSource(
+  "coming-soon",
+  () => import("./StartPageBlocks"),
+  (loaded) => loaded.ComingSoonBlock,
+  { title: "This section" },
+);
+const keyboardShortcutsBlock = lazyViewSource(
+  "keyboard-shortcuts",
+  () => import("./StartPageBlocks"),
+  (loaded) => loaded.KeyboardShortcutsBlock,
+  { title: "Keyboard Shortcuts" },
+);
+const helpFallbackBlock = lazyViewSource(
+  "help",
+  () => import("./StartPageBlocks"),
+  (loaded) => loaded.HelpFallbackBlock,
+  { title: "Help" },
 );
 
 const Frame = styled.div`
@@ -106,15 +130,15 @@ function SectionContent({
     case "dashboard":
       return <ModulesGrid onSectionChange={onSectionChange} />;
     case "recent":
-      return <RecentProjectsPage />;
+      return <LazyView source={recentProjectsPage} props={{}} />;
     case "coming-soon":
-      return <ComingSoonBlock sectionId={content.sectionId} />;
+      return <LazyView source={comingSoonBlock} props={{ sectionId: content.sectionId }} />;
     case "help-shortcuts":
-      return <KeyboardShortcutsBlock />;
+      return <LazyView source={keyboardShortcutsBlock} props={{}} />;
     case "help-about":
       return <LazyView source={aboutPage} props={{}} />;
     case "help-fallback":
-      return <HelpFallbackBlock />;
+      return <LazyView source={helpFallbackBlock} props={{}} />;
     case "help-manual":
       return (
         <HelpScreen
