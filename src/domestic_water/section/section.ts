@@ -72,5 +72,6 @@ export const domesticWaterSection: DocumentSection<"domesticWater", DomesticWate
   ],
   messagePrefix: "Domestic water: ",
   normalize: normalizeDomesticWaterSection,
-  boundLoadedValues: boundLoadedDomesticWaterValues,
+  boundLoadedValues: (stored, largestMagnitude) =>
+    boundLoadedDomesticWaterValues(stored, { largestMagnitude }),
 };
