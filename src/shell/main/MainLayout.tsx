@@ -96,8 +96,8 @@ const Content = styled.main`
 const sidebarMenus = { navigationItems, moduleMenuItems };
 
 /**
- * A help screen fetched on first use, with a module's loading state and retry. Each screen is
- * keyed by its section: the loader holds the component it was first given.
+ * A help screen fetched on first use, with a module's loading state and retry. Each screen, like
+ * each section's part below, is keyed by its section: the loader holds the component it was first given.
  */
 function HelpScreen({
   screen,
@@ -130,15 +130,15 @@ function SectionContent({
     case "dashboard":
       return <ModulesGrid onSectionChange={onSectionChange} />;
     case "recent":
-      return <LazyView source={recentProjectsPage} props={{}} />;
+      return <LazyView key="recent" source={recentProjectsPage} props={{}} />;
     case "coming-soon":
-      return <LazyView source={comingSoonBlock} props={{ sectionId: content.sectionId }} />;
+      return <LazyView key="coming-soon" source={comingSoonBlock} props={{ sectionId: content.sectionId }} />;
     case "help-shortcuts":
-      return <LazyView source={keyboardShortcutsBlock} props={{}} />;
+      return <LazyView key="shortcuts" source={keyboardShortcutsBlock} props={{}} />;
     case "help-about":
-      return <LazyView source={aboutPage} props={{}} />;
+      return <LazyView key="about" source={aboutPage} props={{}} />;
     case "help-fallback":
-      return <LazyView source={helpFallbackBlock} props={{}} />;
+      return <LazyView key="help" source={helpFallbackBlock} props={{}} />;
     case "help-manual":
       return (
         <HelpScreen
