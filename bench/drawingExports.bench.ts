@@ -50,6 +50,8 @@ const exports = [
 ] as const;
 
 it("exports the riser diagrams of a tower and of a 200-floor building", async () => {
+  // The drawing code's own notes are silenced; the table goes out through the console's first log.
+  const print = console.log.bind(console);
   for (const level of ["log", "warn", "info"] as const) console[level] = () => {};
   const rows: Record<string, string>[] = [];
   for (const { name, size } of buildings) {
@@ -70,5 +72,7 @@ it("exports the riser diagrams of a tower and of a 200-floor building", async ()
     }
     rows.push(row);
   }
-  console.table(rows);
+  const columns = Object.keys(rows[0]);
+  print(columns.join(" | "));
+  for (const row of rows) print(columns.map((column) => row[column]).join(" | "));
 }, 600_000);

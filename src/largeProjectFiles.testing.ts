@@ -140,13 +140,23 @@ function boosterScenario(draw: Draw, systemId: string, position: number): JsonRe
   };
 }
 
+/** The sizing method an engineer would pick for each pump type (none is manual flow). */
+const sizingMethodOfType: Readonly<Record<string, string>> = {
+  booster: "hunter",
+  transfer: "refill-time",
+  "hot-water-recirculation": "heat-loss",
+  sewage: "dfu",
+  sump: "inflow-cycle",
+  stormwater: "rational",
+};
+
 function pumpSystem(id: string, position: number, systemType: string): JsonRecord {
   const isBooster = systemType === "booster";
   return {
     id,
     name: `Pump System ${position + 1}`,
     systemType,
-    method: isBooster ? "hunter" : "inflow-cycle",
+    method: sizingMethodOfType[systemType] ?? "manual-flow",
     sourceMode: "manual",
     controlMode: isBooster ? "vfd" : "fixed-speed",
     configurationPreference: isBooster ? "duplex" : "simplex",

@@ -20,7 +20,6 @@ import { clearPhoneShellCaches } from "./shell/startup/phoneCacheCleanup";
 import { normalizeStartupLocation } from "./shell/startup/startupLocation";
 
 // The chat window and the floating button come in their own chunk once the routes are shown.
-// The chat window and floating button come in their own chunk after the start page.
 const assistantWindows = lazyViewSource(
   "assistant-windows",
   () => import("./assistant/cloud/windows/AssistantWindows"),

@@ -133,8 +133,10 @@ interface DocumentSectionBase<TKey extends string, TSection> {
    * Brings the numbers of the stored section (as `storedSectionOf` gives it) into the bounds
    * its pages and engines keep, changing them in place before the check reads the file, and
    * answers one line per value changed for the load notice. Absent: nothing is bounded.
+   * `largestMagnitude`, when the load has read it, is the largest magnitude of any number of
+   * the file: a bound wider than it cannot change a number, so its members need not be visited.
    */
-  boundLoadedValues?: (stored: UnknownRecord) => string[];
+  boundLoadedValues?: (stored: UnknownRecord, largestMagnitude?: number) => string[];
   /** The workspace members the section keeps, read for a file whose own workspace lacks them. */
   workspaceMembers?: SectionWorkspaceMembers;
   /** What the export for AI analysis takes of the section: its captured records and its extract. */

@@ -68,13 +68,14 @@ export const listedBoundedValues = 10;
 function boundValuesOf(
   parsed: unknown,
   sections: readonly AnyDocumentSection[],
+  largestMagnitude: number,
 ): Pick<ParsedProjectFile, "boundedValuesMessage"> {
   if (!isRecord(parsed)) return {};
   const sectionLines = sections.flatMap((section) => {
     if (!section.boundLoadedValues) return [];
     const stored = storedSectionOf(parsed, section);
     if (!isRecord(stored)) return [];
-    return section.boundLoadedValues(stored).map((line) => section.messagePrefix + line);
+    return section.boundLoadedValues(stored, largestMagnitude).map((line) => section.messagePrefix + line);
   });
   const lines = [...boundWorkspaceFloors(parsed), ...sectionLines];
   if (lines.length === 0) return {};
@@ -97,9 +98,10 @@ export function parseProjectFileContent(
   const text = content.startsWith(byteOrderMark) ? content.slice(1) : content;
   // A syntax error leaves with the parser's own message.
   const parsed: unknown = JSON.parse(text);
-  if (!settleParsedProjectFile(parsed)) throw new Error(tooDeepProjectFileMessage);
+  const settled = settleParsedProjectFile(parsed);
+  if (!settled) throw new Error(tooDeepProjectFileMessage);
   // The check and the loader share what they read of the stored sections, for this load only.
-  const boundedValues = boundValuesOf(parsed, sections);
+  const boundedValues = boundValuesOf(parsed, sections, settled.largestMagnitude);
   const readings = createLoadReadings();
   const validation = validateProjectFile(parsed, sections, readings);
   const newerEntries = newerEntriesOf(parsed, sections);

@@ -1,7 +1,9 @@
 // Limits on what a parsed project file may hold, checked in one walk before the
 // file is read: nesting no deeper than the writer can serialise again, and
 // numbers that are finite (the JSON parser reads 1e999 as Infinity, which the
-// writer would turn into null).
+// writer would turn into null). The same walk notes the largest magnitude of
+// the file's numbers, so the sections' value bounds need not visit every
+// number again to learn that none is huge.
 
 /**
  * The deepest nesting a project file may have. The document's own shape is
@@ -21,6 +23,8 @@ interface Walk {
   containers: Container[];
   depths: number[];
   dropNonFinite: boolean;
+  /** The largest magnitude of a finite number met so far. */
+  largestMagnitude: number;
 }
 
 /** One member of a container: a container is put on the walk, a number that is not finite dropped. */
@@ -31,9 +35,14 @@ function visitMember(walk: Walk, container: Container, key: string | number, dep
       walk.containers.push(entry as Container);
       walk.depths.push(depth + 1);
     }
-  } else if (walk.dropNonFinite && typeof entry === "number" && !Number.isFinite(entry)) {
-    if (Array.isArray(container)) container[key as number] = null;
-    else delete container[key];
+  } else if (typeof entry === "number") {
+    if (!Number.isFinite(entry)) {
+      if (!walk.dropNonFinite) return;
+      if (Array.isArray(container)) container[key as number] = null;
+      else delete container[key];
+    } else if (entry > walk.largestMagnitude || -entry > walk.largestMagnitude) {
+      walk.largestMagnitude = Math.abs(entry);
+    }
   }
 }
 
@@ -55,19 +64,20 @@ const listsOnlyOwnMembers = (record: object, objectPrototypeListsNothing: boolea
 /**
  * Walks the value without recursion. With `dropNonFinite`, a number that is
  * not finite counts as not given: a record loses the member, a list holds null
- * in its place (so the positions of the other entries stay). Answers false as
+ * in its place (so the positions of the other entries stay). Answers the
+ * largest magnitude of the finite numbers inside (0 when none), or nothing as
  * soon as the nesting goes deeper than the limit.
  */
-function walkWithinNesting(value: unknown, dropNonFinite: boolean): boolean {
-  if (!isContainer(value)) return true;
+function walkWithinNesting(value: unknown, dropNonFinite: boolean): number | undefined {
+  if (!isContainer(value)) return typeof value === "number" && Number.isFinite(value) ? Math.abs(value) : 0;
   // Two parallel stacks rather than one of pairs: no allocation per container on files of millions.
-  const walk: Walk = { containers: [value], depths: [1], dropNonFinite };
+  const walk: Walk = { containers: [value], depths: [1], dropNonFinite, largestMagnitude: 0 };
   const { containers, depths } = walk;
   const objectPrototypeListsNothing = !listsMembers(Object.prototype);
   while (containers.length > 0) {
     const container = containers.pop() as Container;
     const depth = depths.pop() as number;
-    if (depth > maxProjectFileNesting) return false;
+    if (depth > maxProjectFileNesting) return undefined;
     if (Array.isArray(container)) {
       for (let index = 0; index < container.length; index += 1) visitMember(walk, container, index, depth);
     } else if (listsOnlyOwnMembers(container, objectPrototypeListsNothing)) {
@@ -77,11 +87,20 @@ function walkWithinNesting(value: unknown, dropNonFinite: boolean): boolean {
       for (const key of Object.keys(container)) visitMember(walk, container, key, depth);
     }
   }
-  return true;
+  return walk.largestMagnitude;
 }
 
-/** Settles a freshly parsed file in place (numbers that are not finite are dropped); false when it nests too deep. */
-export const settleParsedProjectFile = (parsed: unknown): boolean => walkWithinNesting(parsed, true);
+/** What settling a parsed file found of its numbers. */
+export interface SettledProjectFile {
+  /** The largest magnitude of any number the file holds once settled (0 when it holds none). */
+  largestMagnitude: number;
+}
+
+/** Settles a freshly parsed file in place (numbers that are not finite are dropped); nothing when it nests too deep. */
+export function settleParsedProjectFile(parsed: unknown): SettledProjectFile | undefined {
+  const largestMagnitude = walkWithinNesting(parsed, true);
+  return largestMagnitude === undefined ? undefined : { largestMagnitude };
+}
 
 /**
  * A copy of a record the application made (results of a run) with the numbers that are not finite
@@ -95,4 +114,5 @@ export function withoutNonFiniteNumbers<TValue>(value: TValue): TValue {
 }
 
 /** True when a document can be serialised: its nesting stays within the limit. */
-export const isWithinProjectFileNesting = (document: unknown): boolean => walkWithinNesting(document, false);
+export const isWithinProjectFileNesting = (document: unknown): boolean =>
+  walkWithinNesting(document, false) !== undefined;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { settleParsedProjectFile } from "../../core/projectFiles/parsedValueLimits";
 import { parseProjectFileContent } from "../../core/projectFiles/parseProjectFileContent";
 import { documentSections } from "../../documentSections";
 import { buildFullProjectDocument } from "../../fullProject.testing";
@@ -116,6 +117,48 @@ describe("boundLoadedDomesticWaterValues", () => {
     expect(Object.getPrototypeOf(bySystem)).toBe(Object.prototype);
     expect(Object.getOwnPropertyDescriptor(bySystem, "__proto__")?.value).toBe(500);
     expect(({} as Json).polluted).toBeUndefined();
+  });
+});
+
+describe("bounding with the file's largest number known", () => {
+  // A load passes the largest magnitude its first walk saw; the records are then read only by the
+  // members the tables name, unless some number may lie past the wide range. Either way the
+  // values and the lines, in their order, must be those of the walk over every member.
+  it.each([
+    {
+      name: "several values out of range in one area, one past the wide range",
+      damage: (d: Json) => {
+        Object.assign(d.wetAreas.areas[0], { order: 5e6, branchPipeLength: -5, surveyCode: 2e16 });
+      },
+    },
+    {
+      name: "a fixture count given as the text 20000",
+      damage: (d: Json) => {
+        d.wetAreas.areas[0].fixtures[0].count = "20000";
+      },
+    },
+    {
+      name: "a number past the wide range in a member no table names",
+      damage: (d: Json) => {
+        d.wetAreas.areas[0].fixtures[0].note = -3e15;
+      },
+    },
+    {
+      name: "a floor's wet-area count past the page's bound",
+      damage: (d: Json) => {
+        d.systemStructure.floors[0].wetAreasBySystem[firstSystemId(d)] = 900;
+      },
+    },
+    { name: "nothing out of range", damage: () => undefined },
+  ])("$name", ({ damage }) => {
+    const walked = damagedFile(damage);
+    const read = JSON.parse(JSON.stringify(walked)) as Json;
+    const settled = settleParsedProjectFile(read);
+    const expected = boundLoadedDomesticWaterValues(walked);
+    expect(boundLoadedDomesticWaterValues(read, { largestMagnitude: settled?.largestMagnitude })).toEqual(
+      expected,
+    );
+    expect(read).toEqual(walked);
   });
 });
 

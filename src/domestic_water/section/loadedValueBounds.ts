@@ -130,13 +130,55 @@ export function boundedValue(value: unknown, bound: { min: number; max: number }
 /** Where a value stands, as the line names it ("wet area \"Bath\": "); worked out only for a line written. */
 type Where = string | (() => string);
 
+/** How a bounding runs: `dryRun` changes nothing; `largestMagnitude`, when known, is the file's largest number's. */
+export interface BoundingOptions {
+  dryRun?: boolean;
+  largestMagnitude?: number;
+}
+
+/** The members a table names with their bounds, as a list read by position in the hot loops. */
+type BoundEntries = readonly (readonly [string, LoadedValueBound])[];
+
+const boundEntries = new WeakMap<BoundTable, BoundEntries>();
+
+/** The members a table names with their bounds, listed once per table. */
+function entriesOf(table: BoundTable): BoundEntries {
+  let entries = boundEntries.get(table);
+  if (!entries) {
+    entries = Object.entries(table);
+    boundEntries.set(table, entries);
+  }
+  return entries;
+}
+
+/** True when a member the table names holds a value out of its range (or the record only seems to). */
+function namedMemberOutOfRange(record: UnknownRecord, entries: BoundEntries): boolean {
+  for (let index = 0; index < entries.length; index += 1) {
+    const entry = entries[index];
+    const bound = entry[1];
+    const value = record[entry[0]];
+    if (
+      typeof value === "number"
+        ? value > bound.max || value < bound.min
+        : boundedValue(value, bound) !== undefined
+    )
+      return true;
+  }
+  return false;
+}
+
 /** Collects the lines of one load, one per value out of range; with `dryRun` nothing is changed. */
 export class BoundedValueLines {
   readonly lines: string[] = [];
   readonly dryRun: boolean;
+  /** Whether a number may lie past the wide range, so every number of a record must be read. */
+  private readonly wideRangeMayBeExceeded: boolean;
 
-  constructor(dryRun = false) {
+  constructor({ dryRun = false, largestMagnitude }: BoundingOptions = {}) {
     this.dryRun = dryRun;
+    this.wideRangeMayBeExceeded =
+      largestMagnitude === undefined ||
+      largestMagnitude > Math.min(otherNumberRange.max, -otherNumberRange.min);
   }
 
   bound(record: UnknownRecord, key: string, bound: LoadedValueBound, where: Where): void {
@@ -158,9 +200,20 @@ export class BoundedValueLines {
   }
 
   /** Every member the table names, then every other number of the record into the wide range. */
-  boundRecord(record: UnknownRecord, table: BoundTable, where: Where, others = true): void {
-    // An engine run checks every number of a tower and nearly all are in range: each member is
-    // read once, in the order `Object.keys` gives, and a bound is written only for a value out of range.
+  boundRecord(
+    record: UnknownRecord,
+    table: BoundTable,
+    where: Where,
+    others = true,
+    entries: BoundEntries = entriesOf(table),
+  ): void {
+    // A load checks every number of a tower and nearly all are in range. When no number of the
+    // file lies past the wide range, only the members the table names can be out of range: they
+    // are read by name, and the record is walked (for its lines in the order of its members) only
+    // when one is.
+    if (!(others && this.wideRangeMayBeExceeded) && !namedMemberOutOfRange(record, entries)) return;
+    // Otherwise each member is read once, in the order `Object.keys` gives, and a bound is written
+    // only for a value out of range.
     for (const key in record) {
       if (!Object.hasOwn(record, key)) continue;
       const value = record[key];
@@ -180,7 +233,8 @@ const recordsOf = (value: unknown): UnknownRecord[] => (Array.isArray(value) ? v
 /** Bounds each record of a stored list, copying no list: an engine run checks every area's lists. */
 function boundEachRecord(list: unknown, table: BoundTable, where: Where, lines: BoundedValueLines): void {
   if (!Array.isArray(list)) return;
-  for (const item of list) if (isRecord(item)) lines.boundRecord(item, table, where);
+  const entries = entriesOf(table);
+  for (const item of list) if (isRecord(item)) lines.boundRecord(item, table, where, true, entries);
 }
 
 const floorName = (floor: UnknownRecord, position: number): string =>
@@ -247,13 +301,16 @@ function boundFloors(
   lines: BoundedValueLines,
 ): void {
   const firstSystemId = recordsOf(structure.systems)[0]?.id;
-  const storedAreas = countStoredAreas(areas, firstSystemId);
+  // Counted only when a floor's count is past the page's bound, the one case the stored areas decide.
+  let storedAreas: AreaPlaceCounts | undefined;
   recordsOf(structure.floors).forEach((floor, position) => {
     const where = `${floorName(floor, position)}: `;
     lines.boundRecord(floor, floorValueBounds, where);
     const bySystem = floor.wetAreasBySystem;
     if (!isRecord(bySystem)) return;
     for (const systemId of Object.keys(bySystem)) {
+      if (!(readNumberLike(bySystem[systemId]) > structureCountBounds.floorWetAreas)) continue;
+      storedAreas ??= countStoredAreas(areas, firstSystemId);
       const stored = storedAreas.get(floor.id, systemId);
       lines.bound(
         bySystem,
@@ -337,8 +394,11 @@ function boundWetAreas(areas: readonly UnknownRecord[], lines: BoundedValueLines
  * Brings the stored structure and wet areas (a record of the stored records) into their
  * bounds in place; one line per value changed, in the order of the file.
  */
-export function boundLoadedDomesticWaterValues(stored: UnknownRecord, dryRun = false): string[] {
-  const lines = new BoundedValueLines(dryRun);
+export function boundLoadedDomesticWaterValues(
+  stored: UnknownRecord,
+  options: BoundingOptions = {},
+): string[] {
+  const lines = new BoundedValueLines(options);
   const areas = storedAreasOf(stored.wetAreas);
   boundStructure(stored.systemStructure, areas, lines);
   boundWetAreas(areas, lines);
@@ -356,7 +416,7 @@ export function withinEngineBounds<TStructure extends object, TArea extends obje
   areas: readonly TArea[],
 ): { structure: TStructure; areas: readonly TArea[] } {
   const records = { systemStructure: structure, wetAreas: areas } as unknown as UnknownRecord;
-  if (boundLoadedDomesticWaterValues(records, true).length === 0) return { structure, areas };
+  if (boundLoadedDomesticWaterValues(records, { dryRun: true }).length === 0) return { structure, areas };
   const copies = structuredClone(records);
   boundLoadedDomesticWaterValues(copies);
   return {

@@ -72,7 +72,8 @@ export const domesticWaterSection: DocumentSection<"domesticWater", DomesticWate
   ],
   messagePrefix: "Domestic water: ",
   normalize: normalizeDomesticWaterSection,
-  boundLoadedValues: boundLoadedDomesticWaterValues,
+  boundLoadedValues: (stored, largestMagnitude) =>
+    boundLoadedDomesticWaterValues(stored, { largestMagnitude }),
   workspaceMembers: { rank: 0, structureMembers: ["floors", "unitsSystem", "plumbingCode"] },
   aiExport: {
     capturedInputsRank: 0,

@@ -20,6 +20,7 @@ import type { ReactNode } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { sendWindowEvent } from "../../core/platform/windowEvents";
 import { useTheme } from "../../core/settings/ThemeContext";
+import { LazyView, lazyViewSource } from "../moduleLoading/lazyView";
 import { helpMenuItems, moduleMenuItems, navigationItems } from "../navigation/menuItems";
 import { requestReportExport } from "../navigation/reportExport";
 import { navigateToSection } from "../navigation/sectionNavigation";
@@ -27,10 +28,17 @@ import type { HeaderMenuProps } from "./headerTypes";
 import { MenuItemButton } from "./MenuItemButton";
 import { canSendFeedback, checkForUpdates, sendFeedback } from "./menuActions";
 import * as S from "./menuBarStyles";
-import { ReleaseNotesDialog } from "./ReleaseNotesDialog";
 import { themeSwitchIcon, themeSwitchMenuText } from "./themeSwitchText";
 import { type DesktopMenuId, useDesktopMenuBar } from "./useDesktopMenuBar";
 import { useMenuShortcuts } from "./useMenuShortcuts";
+
+// Fetched when first opened, so the start page carries none of the dialog's script.
+const releaseNotesDialog = lazyViewSource(
+  "release-notes",
+  () => import("./ReleaseNotesDialog"),
+  (loaded) => loaded.ReleaseNotesDialog,
+  { title: "Release Notes", fallback: null },
+);
 
 const menuTitles: readonly (readonly [DesktopMenuId, string])[] = [
   ["file", "File"],
@@ -177,7 +185,9 @@ export function DesktopMenuBar({
           )}
         </S.MenuSlot>
       ))}
-      {bar.isReleaseNotesOpen && <ReleaseNotesDialog onClose={() => bar.setReleaseNotesOpen(false)} />}
+      {bar.isReleaseNotesOpen && (
+        <LazyView source={releaseNotesDialog} props={{ onClose: () => bar.setReleaseNotesOpen(false) }} />
+      )}
     </S.Bar>
   );
 }

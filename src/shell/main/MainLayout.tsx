@@ -1,7 +1,7 @@
 // The start page: header, the desktop sidebar, one section at a time in the
 // content area (dashboard, recent projects, modules to come, help pages) and the
 // footer. Its file commands act on the open project through the command bridge.
-// The Academy, the user manual and the About page arrive in chunks of their own when first shown.
+// Every section but the dashboard arrives in a chunk of its own when first shown.
 
 import { useNavigate } from "react-router";
 import styled from "styled-components";
@@ -20,8 +20,6 @@ import { useBackNavigation } from "../navigation/useBackNavigation";
 import { isDesktopPlatform } from "../platform/detectPlatform";
 import { AppFooter } from "../start/AppFooter";
 import { ModulesGrid } from "../start/ModulesGrid";
-import { RecentProjectsPage } from "../start/RecentProjectsPage";
-import { ComingSoonBlock, HelpFallbackBlock, KeyboardShortcutsBlock } from "./StartPageBlocks";
 import { startPageContent } from "./startPageContent";
 import { useProjectFileHandlers } from "./useProjectFileHandlers";
 import { useStartPageSection } from "./useStartPageSection";
@@ -33,6 +31,32 @@ const aboutPage = lazyViewSource(
   {
     title: "About",
   },
+);
+
+// The sections other than the dashboard come in chunks of their own when first shown.
+const recentProjectsPage = lazyViewSource(
+  "recent-projects",
+  () => import("../start/RecentProjectsPage"),
+  (loaded) => loaded.RecentProjectsPage,
+  { title: "Recent Projects" },
+);
+const comingSoonBlock = lazyViewSource(
+  "coming-soon",
+  () => import("./StartPageBlocks"),
+  (loaded) => loaded.ComingSoonBlock,
+  { title: "This section" },
+);
+const keyboardShortcutsBlock = lazyViewSource(
+  "keyboard-shortcuts",
+  () => import("./StartPageBlocks"),
+  (loaded) => loaded.KeyboardShortcutsBlock,
+  { title: "Keyboard Shortcuts" },
+);
+const helpFallbackBlock = lazyViewSource(
+  "help",
+  () => import("./StartPageBlocks"),
+  (loaded) => loaded.HelpFallbackBlock,
+  { title: "Help" },
 );
 
 const Frame = styled.div`
@@ -72,8 +96,8 @@ const Content = styled.main`
 const sidebarMenus = { navigationItems, moduleMenuItems };
 
 /**
- * A help screen fetched on first use, with a module's loading state and retry. Each screen is
- * keyed by its section: the loader holds the component it was first given.
+ * A help screen fetched on first use, with a module's loading state and retry. Each screen, like
+ * each section's part below, is keyed by its section: the loader holds the component it was first given.
  */
 function HelpScreen({
   screen,
@@ -106,15 +130,15 @@ function SectionContent({
     case "dashboard":
       return <ModulesGrid onSectionChange={onSectionChange} />;
     case "recent":
-      return <RecentProjectsPage />;
+      return <LazyView key="recent" source={recentProjectsPage} props={{}} />;
     case "coming-soon":
-      return <ComingSoonBlock sectionId={content.sectionId} />;
+      return <LazyView key="coming-soon" source={comingSoonBlock} props={{ sectionId: content.sectionId }} />;
     case "help-shortcuts":
-      return <KeyboardShortcutsBlock />;
+      return <LazyView key="shortcuts" source={keyboardShortcutsBlock} props={{}} />;
     case "help-about":
-      return <LazyView source={aboutPage} props={{}} />;
+      return <LazyView key="about" source={aboutPage} props={{}} />;
     case "help-fallback":
-      return <HelpFallbackBlock />;
+      return <LazyView key="help" source={helpFallbackBlock} props={{}} />;
     case "help-manual":
       return (
         <HelpScreen

@@ -63,7 +63,8 @@ describe("FilePermissionProvider", () => {
     onPhone("android", "denied");
     const provider = renderProvider();
     const { answer } = await request(provider, "load");
-    const dialog = permissionDialog() as HTMLElement;
+    // The dialog's script arrives with the first request.
+    const dialog = await screen.findByRole("dialog");
     expect([...dialog.querySelectorAll("h2, p")].map((element) => element.textContent)).toEqual([
       "📂 Storage Permission Required",
       "To load project files, the app needs access to your device storage.",
@@ -87,7 +88,8 @@ describe("FilePermissionProvider", () => {
     const alerted = vi.spyOn(window, "alert").mockImplementation(() => {});
     const provider = renderProvider();
     const { answer } = await request(provider, "load");
-    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Grant Permission" })));
+    const grant = await screen.findByRole("button", { name: "Grant Permission" });
+    await act(async () => fireEvent.click(grant));
     await expect(answer).resolves.toBe(false);
     expect(alerted).toHaveBeenCalledWith(
       "Permission denied: Storage access required for load operation. Filesystem permissions denied. The app needs storage access to save and load project files.",
@@ -100,7 +102,7 @@ describe("FilePermissionProvider", () => {
     const provider = renderProvider();
     const first = (await request(provider, "save")).answer;
     const second = (await request(provider, "load")).answer;
-    expect(screen.getByRole("heading", { name: "📂 Storage Permission Required" })).toBeTruthy();
+    expect(await screen.findByRole("heading", { name: "📂 Storage Permission Required" })).toBeTruthy();
     const grant = screen.getByRole("button", { name: "Grant Permission" });
     fireEvent.click(grant);
     expect(grant.textContent).toBe("Requesting...");

@@ -29,7 +29,10 @@ async function mountInitializer() {
       <p>Page</p>
     </PermissionInitializer>,
   );
-  await act(async () => {});
+  // The Android checks arrive in a script of their own.
+  await act(async () => {
+    await vi.dynamicImportSettled();
+  });
   return view;
 }
 
@@ -85,6 +88,21 @@ describe("PermissionInitializer", () => {
     expect(screen.getByRole("dialog", { name: "Storage Permission Required" })).toBeTruthy();
     shell.permissionAfterRequest = "granted";
     await expect(checkFileOperationPermission()).resolves.toBe(true);
+  });
+
+  it("makes a file operation asked for before the Android checks have arrived wait for them", async () => {
+    const shell = onPhone("android", "denied");
+    shell.permissionAfterRequest = "denied";
+    render(
+      <PermissionInitializer>
+        <p>Page</p>
+      </PermissionInitializer>,
+    );
+    const answer = checkFileOperationPermission();
+    await act(async () => {
+      await vi.dynamicImportSettled();
+    });
+    await expect(answer).resolves.toBe(false);
   });
 
   it("in the browser shows nothing and lets the file operations go on", async () => {

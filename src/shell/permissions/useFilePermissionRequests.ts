@@ -3,11 +3,20 @@
 // dialog. The dialog serves one operation at a time: a request made while it
 // is open waits for the same answer, and the dialog names the latest
 // operation. Requests still waiting when the provider goes away are refused.
+// Outside the phone shell access is always granted; there the check's script
+// is fetched at the first request.
 
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { getPhonePlatform } from "../../core/platform/phoneShell";
 import type { FilePermissionContextValue } from "./filePermissionContext";
 import type { StorageOperationType } from "./storageOperations";
-import { hasStoragePermission } from "./storagePermissions";
+
+/** True when storage access is granted now; never prompts. */
+async function hasStorageAccess(): Promise<boolean> {
+  if (getPhonePlatform() === "web") return true;
+  const { hasStoragePermission } = await import("./storagePermissions");
+  return hasStoragePermission();
+}
 
 type Settle = (granted: boolean) => void;
 
@@ -29,7 +38,7 @@ export function useFilePermissionRequests() {
   useEffect(() => () => settle(false), [settle]);
 
   const checkAndRequestPermission = useCallback(async (operation: StorageOperationType) => {
-    if (await hasStoragePermission()) return true;
+    if (await hasStorageAccess()) return true;
     return new Promise<boolean>((resolve) => {
       waiting.current.push(resolve);
       setDialog({ show: true, operation });
@@ -37,7 +46,7 @@ export function useFilePermissionRequests() {
   }, []);
 
   const value = useMemo<FilePermissionContextValue>(
-    () => ({ checkAndRequestPermission, isPermissionGranted: hasStoragePermission }),
+    () => ({ checkAndRequestPermission, isPermissionGranted: hasStorageAccess }),
     [checkAndRequestPermission],
   );
 

@@ -1,44 +1,33 @@
-// What the permission initialiser does while it is mounted: it installs the
-// storage check the project file operations consult, checks access once at
-// start and, on the first start on the phone, shows the storage notice two
-// seconds in. Unmounting removes the check and cancels a notice not yet shown.
+// What the permission initialiser does while it is mounted: in the Android shell it fetches and
+// starts the checks there (see `startAndroidPermissionChecks`) and installs the storage check the
+// project file operations consult, at once, so an operation before the checks have arrived waits
+// for them. Unmounting removes the check and cancels a notice not yet shown. Elsewhere the file
+// operations need no check and nothing is fetched.
 
-import { useEffect, useState } from "react";
-import { readStorageText, writeStorageText } from "../../core/platform/browserStorage";
+import { useEffect } from "react";
 import { setFilePermissionChecker } from "../../core/platform/fileHost/filePermission";
 import { isAndroidShell } from "../../core/platform/phoneShell";
-import { createFilePermissionGate } from "./filePermissionGate";
-import { showStorageInfoNotice } from "./storageInfoNotice";
-
-/** Any stored value means the storage notice was shown on this device. */
-export const permissionInfoShownKey = "hasShownPermissionInfo";
-export const storageInfoNoticeDelayMs = 2000;
 
 export function usePermissionInitializer(): void {
-  const [gate] = useState(createFilePermissionGate);
-
   useEffect(() => {
-    setFilePermissionChecker(gate.ensurePermissions);
-    if (isAndroidShell()) {
-      void gate.checkAccess().then((granted) => {
-        console.log(`Initial permission check: ${granted ? "Granted" : "Not granted"}`);
-        if (!granted) {
-          console.log(
-            "Storage permissions not granted. User will be prompted when trying to save/load files.",
-          );
-        }
-      });
-    }
-    return () => setFilePermissionChecker(undefined);
-  }, [gate]);
-
-  useEffect(() => {
-    // A storage that cannot be read counts as not yet shown.
-    if (!isAndroidShell() || readStorageText(permissionInfoShownKey) !== null) return;
-    const timer = setTimeout(() => {
-      showStorageInfoNotice();
-      writeStorageText(permissionInfoShownKey, "true");
-    }, storageInfoNoticeDelayMs);
-    return () => clearTimeout(timer);
+    if (!isAndroidShell()) return;
+    let live = true;
+    let stop = () => {};
+    const gate = import("./androidPermissionChecks").then(({ startAndroidPermissionChecks }) => {
+      if (!live) return undefined;
+      const started = startAndroidPermissionChecks();
+      stop = started.stop;
+      return started.gate;
+    });
+    gate.catch((error: unknown) => console.error("The storage checks could not be loaded:", error));
+    setFilePermissionChecker(async () => {
+      const arrived = await gate;
+      return arrived ? arrived.ensurePermissions() : false;
+    });
+    return () => {
+      live = false;
+      stop();
+      setFilePermissionChecker(undefined);
+    };
   }, []);
 }

@@ -32,11 +32,11 @@ import { ModulePreloadProvider } from "../moduleLoading/ModulePreloadContext";
 import { useLeavePageCheck } from "../navigation/leavePageCheck";
 import { startPageRoute, unitConverterModuleId } from "../navigation/moduleRoutes";
 import { useBackNavigation } from "../navigation/useBackNavigation";
-import { AppPermissionsDialog } from "../permissions/AppPermissionsDialog";
+import { AppPermissionsDialogSlot } from "../permissions/AppPermissionsDialogSlot";
 import { FilePermissionProvider } from "../permissions/FilePermissionProvider";
 import { PermissionInitializer } from "../permissions/PermissionInitializer";
 import { findModuleCatalogEntry } from "../start/moduleCatalog";
-import { UpdaterOverlay } from "../updater/UpdaterOverlay";
+import { UpdaterOverlaySlot } from "../updater/UpdaterOverlaySlot";
 import { LoadingScreen } from "./LoadingScreen";
 import { ModuleRouter } from "./ModuleRouter";
 import { standaloneConverterRoute } from "./startupLocation";
@@ -112,7 +112,6 @@ function MainContent({
   closeSettings: () => void;
   AssistantWindows?: ComponentType;
 }) {
-  const [startupPermissionsDone, setStartupPermissionsDone] = useState(false);
   // Work handed into the open project and not saved; a module's page holds its own edits' check.
   useLeavePageCheck(useAppState().hasUnsavedChanges);
   return (
@@ -128,11 +127,9 @@ function MainContent({
       </ProjectFileCommands>
       <TourOverlay />
       {AssistantWindows && <AssistantWindows />}
-      {!startupPermissionsDone && (
-        <AppPermissionsDialog onPermissionsGranted={() => setStartupPermissionsDone(true)} />
-      )}
+      <AppPermissionsDialogSlot />
       {settingsOpen && <LazyView source={settingsDialog} props={{ onClose: closeSettings }} />}
-      <UpdaterOverlay />
+      <UpdaterOverlaySlot />
     </>
   );
 }
@@ -167,7 +164,7 @@ export function AppRoot({
       <ThemedFrame>
         <StandaloneConverter modules={modules} />
         {settingsOpen && <LazyView source={settingsDialog} props={{ onClose: closeSettings }} />}
-        <UpdaterOverlay />
+        <UpdaterOverlaySlot />
       </ThemedFrame>
     );
   }

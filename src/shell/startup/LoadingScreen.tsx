@@ -1,19 +1,17 @@
 // The splash screen shown while the window starts: the maker's and the product's
 // marks, the name, a progress bar with the current step and the version. It
-// covers everything else on the page until it hands over.
+// covers everything else on the page until it hands over. Its parts move into
+// place but are drawn from the first frame: a browser counts content faded in
+// from transparent as painted only once the fade ends, which held the page's
+// first paint back by a second.
 
 import styled, { keyframes } from "styled-components";
 import { applicationDisplayVersion } from "../applicationVersion";
 import { useLoadingSteps } from "./useLoadingSteps";
 
 const riseIn = keyframes`
-  from { opacity: 0; transform: translateY(20px); }
-  to { opacity: 1; transform: translateY(0); }
-`;
-
-const fadeIn = keyframes`
-  from { opacity: 0; }
-  to { opacity: 1; }
+  from { transform: translateY(20px); }
+  to { transform: translateY(0); }
 `;
 
 const pulse = keyframes`
@@ -44,8 +42,7 @@ const Marks = styled.div`
   align-items: center;
   justify-content: center;
   gap: 32px;
-  opacity: 0;
-  animation: ${fadeIn} 1s ease-out 0.3s forwards;
+  animation: ${riseIn} 1s ease-out;
 `;
 
 const MakerLogo = styled.img`
@@ -67,8 +64,7 @@ const Progress = styled.div`
   flex-direction: column;
   align-items: center;
   gap: 12px;
-  opacity: 0;
-  animation: ${fadeIn} 1s ease-out 0.6s forwards;
+  animation: ${riseIn} 1.2s ease-out;
 `;
 
 const Title = styled.h1`

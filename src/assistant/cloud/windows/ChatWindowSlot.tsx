@@ -6,6 +6,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 import styled from "styled-components";
 import { idleWorkDelayMs, runWhenIdleAfter } from "../../../core/platform/deferredWork";
+import { withFreshAddressRetry } from "../../../core/platform/freshScriptAddress";
 import { LazyView, lazyViewSource } from "../../../shell/moduleLoading/lazyView";
 import { ModuleLoadingState } from "../../../shell/moduleLoading/ModuleLoadStates";
 import { shellStackingLevels } from "../../../shell/shellStacking";
@@ -37,28 +38,32 @@ function ChatWindowLoadPanel({ children }: { children: ReactNode }) {
   return isOpen ? <LoadPanel data-tsr-ai-chat-loading="">{children}</LoadPanel> : null;
 }
 
-const loadEnginesForWindow = () =>
-  loadSharedChatEngines().catch((error: unknown) => {
-    throw new Error("The assistant's engines did not arrive", { cause: error });
-  });
+const importChatWindow = withFreshAddressRetry(() => import("./AIChatWindow"));
 
-const chatWindow = lazyViewSource(
-  "assistant-chat-window",
-  // The engines come with the window. Their failure is named apart from the window's script, so a
-  // retry fetches the window's script afresh only when it was the one that failed, and the engines'
-  // own loader fetches theirs afresh.
-  async () => (await Promise.all([import("./AIChatWindow"), loadEnginesForWindow()]))[0],
-  (loaded) => loaded.AIChatWindow,
-  {
-    title: "Assistant",
-    fallback: (
-      <ChatWindowLoadPanel>
-        <ModuleLoadingState moduleTitle="Assistant" />
-      </ChatWindowLoadPanel>
-    ),
-    failureFrame: ChatWindowLoadPanel,
-  },
-);
+/**
+ * The window's script with the engines it drives. Each part fetches itself afresh (under a fresh
+ * address) after its own failure, and a failure of either is named here without a script's
+ * address, so the loader's Retry runs this whole load again instead of importing the window's
+ * script alone: the engines are then fetched too, and a part that arrived is not fetched again.
+ */
+async function loadChatWindow() {
+  const [windowScript, engines] = await Promise.allSettled([importChatWindow(), loadSharedChatEngines()]);
+  if (windowScript.status === "rejected")
+    throw new Error("The assistant's window did not arrive", { cause: windowScript.reason });
+  if (engines.status === "rejected")
+    throw new Error("The assistant's engines did not arrive", { cause: engines.reason });
+  return windowScript.value;
+}
+
+const chatWindow = lazyViewSource("assistant-chat-window", loadChatWindow, (loaded) => loaded.AIChatWindow, {
+  title: "Assistant",
+  fallback: (
+    <ChatWindowLoadPanel>
+      <ModuleLoadingState moduleTitle="Assistant" />
+    </ChatWindowLoadPanel>
+  ),
+  failureFrame: ChatWindowLoadPanel,
+});
 
 export function ChatWindowSlot() {
   const { isOpen } = useAIChat();
