@@ -2,6 +2,7 @@
 // shortening it with "..." where one line must hold it), and the writer's
 // points-per-unit factor that the text-as-image route sizes by.
 
+import { withinReportTextLength, withoutControlCharacters } from "./controlCharacterText";
 import type { PdfDocument } from "./pdfDocumentWriter";
 
 /** Points per document unit when the document reports a positive number (1 for points), else 1. */
@@ -37,14 +38,30 @@ export function drawWrappedPdfText(
 }
 
 /**
- * The text shortened with "..." to the width in the font set, for a line that must stay one line
- * (a contents entry, a running head); a text that fits is kept whole.
+ * The value as text ("" when missing), cleaned of control characters and cut to the longest text a
+ * report writes, kept whole when it fits `maxWidth` in the font set; otherwise its longest head (of
+ * at least `least` characters) that fits with "...", for a line that must stay one line (a contents
+ * entry, a running head, a table cell). The head is found by halving, since a width grows with the
+ * text: a name of a megabyte costs some twenty measures, not one per character.
  */
-export function fitPdfTextToWidth(pdfDocument: PdfDocument, text: string, width: number): string {
-  if (pdfDocument.getTextWidth(text) <= width) return text;
+export function fitPdfTextToWidth(
+  pdfDocument: PdfDocument,
+  value: unknown,
+  maxWidth: number,
+  least = 0,
+): string {
+  const text = withoutControlCharacters(
+    withinReportTextLength(value === undefined || value === null ? "" : String(value)),
+  );
+  if (pdfDocument.getTextWidth(text) <= maxWidth) return text;
   const characters = Array.from(text);
   const shortened = (kept: number) => `${characters.slice(0, kept).join("").trimEnd()}...`;
-  let kept = characters.length;
-  while (kept > 0 && pdfDocument.getTextWidth(shortened(kept)) > width) kept -= 1;
-  return shortened(kept);
+  let fits = Math.min(least, characters.length);
+  let tooLong = characters.length + 1;
+  while (tooLong - fits > 1) {
+    const kept = Math.floor((fits + tooLong) / 2);
+    if (pdfDocument.getTextWidth(shortened(kept)) <= maxWidth) fits = kept;
+    else tooLong = kept;
+  }
+  return shortened(fits);
 }

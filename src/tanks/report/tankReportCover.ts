@@ -8,8 +8,8 @@
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { readCoverImageSource } from "../../reports/coverImageSource";
 import { type PdfDocument, reportFontFamily, reportMargin } from "../../reports/pdfDocumentWriter";
+import { fitPdfTextToWidth } from "../../reports/pdfTextLines";
 import type { TankSystemStructure } from "../section/tankSectionTypes";
-import { fitPdfTextToWidth } from "./tankReportDrawing";
 import { tankReportColours } from "./tankReportTypes";
 
 export interface TankCoverFrame {
@@ -88,7 +88,7 @@ function drawTitleAndProject(pdfDocument: PdfDocument, info: ProjectInfo, frame:
   // One line within the margins; the project information page below gives the whole name.
   const projectLine = `Project: ${orFallback(info.projectName, "Project Name")}`;
   const room = frame.pageWidth - 2 * reportMargin;
-  pdfDocument.text(fitPdfTextToWidth(pdfDocument, projectLine, room), middle, titleY + 50, {
+  pdfDocument.text(fitPdfTextToWidth(pdfDocument, projectLine, room, 3), middle, titleY + 50, {
     align: "center",
   });
   pdfDocument.setFont(reportFontFamily, "normal");
@@ -161,7 +161,7 @@ function drawInformationBox(
       pdfDocument.text(`${label}:`, x, baseline);
       pdfDocument.setFont(reportFontFamily, "normal");
       pdfDocument.setTextColor(40, 40, 40);
-      pdfDocument.text(fitPdfTextToWidth(pdfDocument, value, width / 2 - 85), x + 70, baseline);
+      pdfDocument.text(fitPdfTextToWidth(pdfDocument, value, width / 2 - 85, 3), x + 70, baseline);
     });
   });
 }

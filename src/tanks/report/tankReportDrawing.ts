@@ -4,40 +4,16 @@
 // text operation, so a report that installed non-Latin support draws it as a
 // picture.
 
-import { withinReportTextLength, withoutControlCharacters } from "../../reports/controlCharacterText";
 import {
   type PdfColour,
   type PdfDocument,
   reportFontFamily,
   reportMargin,
 } from "../../reports/pdfDocumentWriter";
-import { splitPdfTextLines } from "../../reports/pdfTextLines";
+import { fitPdfTextToWidth, splitPdfTextLines } from "../../reports/pdfTextLines";
 import { tankReportColours } from "./tankReportTypes";
 
 const lineStep = 16;
-const ellipsis = "...";
-
-/**
- * The value as text ("" when missing), cleaned of control characters and cut to the longest text a
- * report writes, unchanged when it fits `maxWidth` at the current font and size; otherwise its
- * longest head, never below three characters, that fits with "...", returned with "...". The head
- * is found by halving (a width grows with the text), so a name of a megabyte costs some twenty
- * measures, not a measure per character.
- */
-export function fitPdfTextToWidth(pdfDocument: PdfDocument, value: unknown, maxWidth: number): string {
-  const text = withoutControlCharacters(
-    withinReportTextLength(value === undefined || value === null ? "" : String(value)),
-  );
-  if (pdfDocument.getTextWidth(text) <= maxWidth) return text;
-  let fits = 3;
-  let tooLong = text.length + 1;
-  while (tooLong - fits > 1) {
-    const length = Math.floor((fits + tooLong) / 2);
-    if (pdfDocument.getTextWidth(`${text.slice(0, length)}${ellipsis}`) <= maxWidth) fits = length;
-    else tooLong = length;
-  }
-  return `${text.slice(0, fits)}${ellipsis}`;
-}
 
 const setColour = (pdfDocument: PdfDocument, colour: PdfColour) => pdfDocument.setTextColor(...colour);
 
@@ -56,7 +32,7 @@ export function drawTankReportBanner(pdfDocument: PdfDocument, title: string): v
     size -= 1;
     pdfDocument.setFontSize(size);
   }
-  pdfDocument.text(fitPdfTextToWidth(pdfDocument, title, room), width / 2, 32, { align: "center" });
+  pdfDocument.text(fitPdfTextToWidth(pdfDocument, title, room, 3), width / 2, 32, { align: "center" });
   pdfDocument.setTextColor(0, 0, 0);
 }
 

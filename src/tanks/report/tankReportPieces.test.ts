@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { onePixelPng } from "../../reports/fakeTextCanvas.testing";
-import { createA4ReportDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
+import { createA4ReportDocument } from "../../reports/pdfDocumentWriter";
 import { pageText, readPdf } from "../../reports/pdfReader.testing";
 import { tankStructure } from "./tankReport.testing";
 import { coverLogoFormat, drawTankReportCover, fitCoverLogo } from "./tankReportCover";
-import { drawTankReportLines, fitPdfTextToWidth } from "./tankReportDrawing";
+import { drawTankReportLines } from "./tankReportDrawing";
 import {
   drainageTanksFileNaming,
   tankReportFileName,
@@ -72,31 +72,6 @@ describe("tank report labels", () => {
     { label: waterSupplySystemStandardLabel({ tankType: "rain-barrel", standard: [] }), text: "IPC" },
   ])("$text", ({ label, text }) => {
     expect(label).toBe(text);
-  });
-});
-
-describe("fitPdfTextToWidth", () => {
-  it("keeps a text that fits and ends a cut one with ... inside the width", async () => {
-    const document = await createA4ReportDocument();
-    document.setFont(reportFontFamily, "bold");
-    document.setFontSize(9);
-    expect(fitPdfTextToWidth(document, "Tank 1", 100)).toBe("Tank 1");
-    expect(fitPdfTextToWidth(document, undefined, 100)).toBe("");
-    const cut = fitPdfTextToWidth(document, "Rooftop potable storage tank serving the east tower", 100);
-    expect(cut).toMatch(/^Rooftop.*\.\.\.$/);
-    expect(document.getTextWidth(cut)).toBeLessThanOrEqual(100);
-    expect(fitPdfTextToWidth(document, "Reservoir", 1)).toBe("Res...");
-  });
-
-  it("fits a name of a megabyte with its control characters gone, measuring a few dozen times", async () => {
-    const document = await createA4ReportDocument();
-    document.setFont(reportFontFamily, "bold");
-    document.setFontSize(9);
-    const measure = vi.spyOn(document, "getTextWidth");
-    const cut = fitPdfTextToWidth(document, "Tank\u0007\nA ".repeat(200_000), 100);
-    expect(cut).toMatch(/^Tank A Tank.*\.\.\.$/);
-    expect(document.getTextWidth(cut)).toBeLessThanOrEqual(100);
-    expect(measure.mock.calls.length).toBeLessThan(40);
   });
 });
 

@@ -4,8 +4,8 @@
 // header row drawn again, so a long list loses no system.
 
 import { type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
+import { fitPdfTextToWidth } from "../../reports/pdfTextLines";
 import type { TankSystem } from "../section/tankSectionTypes";
-import { fitPdfTextToWidth } from "./tankReportDrawing";
 import { tankReportColours } from "./tankReportTypes";
 
 const rowHeight = 18;
@@ -57,7 +57,7 @@ function drawSystemRow(
   pdfDocument.setTextColor(60, 60, 60);
   cells.forEach((cell, column) => {
     pdfDocument.setFont(reportFontFamily, column === 0 ? "bold" : "normal");
-    const text = fitPdfTextToWidth(pdfDocument, cell, frame.widths[column] - 2 * textInset);
+    const text = fitPdfTextToWidth(pdfDocument, cell, frame.widths[column] - 2 * textInset, 3);
     pdfDocument.text(text, frame.lefts[column] + textInset, y + baseline);
   });
 }
