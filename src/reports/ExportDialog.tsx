@@ -1,0 +1,188 @@
+// The report export dialog every summary opens: a titled modal over a dimmed backdrop, drawn only
+// while open, with its "Report Sections" switches, the lists of what the report covers (systems,
+// wet areas, areas) with their select-all links, and the footer with Cancel and Export PDF. The
+// backdrop and "×" close it even while an export runs; Cancel and Export PDF are refused then.
+// Names in the lists are shown as text. Each module hands its switches, lists and choices.
+
+import type { MouseEvent, ReactNode } from "react";
+import { useId } from "react";
+import styled from "styled-components";
+import { ExportDialogActions, type ExportSectionSwitch, ExportSectionSwitches } from "./ExportDialogParts";
+import {
+  ExportCheckbox,
+  ExportDialogCloseButton,
+  ExportDialogHeader,
+  ExportDialogOverlay,
+  ExportDialogPanel,
+  ExportDialogSection,
+  ExportDialogSectionTitle,
+  ExportDialogTitle,
+  ExportLabelText,
+  ExportSelectAllLink,
+  ExportSwitchLabel,
+  ExportWetAreaItem,
+  ExportWetAreaList,
+} from "./reportExportDialogStyles";
+
+const WidePanel = styled(ExportDialogPanel)`
+  max-width: 720px;
+`;
+
+const TallList = styled(ExportWetAreaList)`
+  max-height: 180px;
+`;
+
+const ChoiceItem = styled(ExportWetAreaItem)<{ $disabled?: boolean }>`
+  opacity: ${({ $disabled }) => ($disabled ? 0.55 : 1)};
+`;
+
+const ChoiceDetail = styled.span`
+  display: block;
+  color: ${({ theme }) => theme.colors.text.secondary};
+  font-size: ${({ theme }) => theme.typography.fontSize.xs};
+`;
+
+const IntroLine = styled.p`
+  margin: 0 0 ${({ theme }) => theme.spacing.sm};
+  color: ${({ theme }) => theme.colors.text.secondary};
+  font-size: ${({ theme }) => theme.typography.fontSize.sm};
+`;
+
+const keepInsidePanel = (event: MouseEvent) => event.stopPropagation();
+
+/** One tickable entry of a list: a system, a wet area or an area. */
+export interface ExportChoice {
+  key: string;
+  label: string;
+  checked: boolean;
+  disabled?: boolean;
+  /** A second, smaller line under the label. */
+  detail?: string;
+}
+
+/** A `data-tsr-*` attribute name, for tests and page scripts that find a list or its entries. */
+type DataMarker = `data-tsr-${string}`;
+
+export function ExportChoiceSection({
+  title,
+  selectAllText,
+  onSelectAll,
+  choices,
+  onTick,
+  tall = false,
+  listMarker,
+  itemMarker,
+}: {
+  title: string;
+  selectAllText: string;
+  onSelectAll: () => void;
+  choices: readonly ExportChoice[];
+  onTick: (key: string, on: boolean) => void;
+  /** A list of up to 180 px rather than 150 px before it scrolls. */
+  tall?: boolean;
+  /** Set to "1" on the list. */
+  listMarker?: DataMarker;
+  /** Set to each entry's key on the entry. */
+  itemMarker?: DataMarker;
+}) {
+  const List = tall ? TallList : ExportWetAreaList;
+  return (
+    <ExportDialogSection>
+      <ExportDialogSectionTitle>
+        {title}
+        <ExportSelectAllLink type="button" onClick={onSelectAll}>
+          {selectAllText}
+        </ExportSelectAllLink>
+      </ExportDialogSectionTitle>
+      <List {...(listMarker ? { [listMarker]: "1" } : {})}>
+        {choices.map((choice) => (
+          <ChoiceItem
+            key={choice.key}
+            $disabled={choice.disabled}
+            {...(itemMarker ? { [itemMarker]: choice.key } : {})}
+          >
+            <ExportSwitchLabel>
+              <ExportCheckbox
+                checked={choice.checked}
+                disabled={choice.disabled}
+                onChange={(event) => onTick(choice.key, event.currentTarget.checked)}
+              />
+              <ExportLabelText>
+                {choice.label}
+                {choice.detail !== undefined && <ChoiceDetail>{choice.detail}</ChoiceDetail>}
+              </ExportLabelText>
+            </ExportSwitchLabel>
+          </ChoiceItem>
+        ))}
+      </List>
+    </ExportDialogSection>
+  );
+}
+
+export interface ExportDialogProps<Option extends string> {
+  isOpen: boolean;
+  title: string;
+  onClose: () => void;
+  /** A line under "Report Sections", before the switches. */
+  intro?: string;
+  switches: readonly ExportSectionSwitch<Option>[];
+  isOn: (option: Option) => boolean;
+  onSwitch: (option: Option, on: boolean) => void;
+  /** The choice lists, under the switches. */
+  children?: ReactNode;
+  isExporting: boolean;
+  onExport: () => void;
+  /** Export PDF refused for a reason of the dialog's own, besides a running export. */
+  exportRefused?: boolean;
+  /** Why Export PDF is refused, beside the buttons. */
+  hint?: string;
+  wide?: boolean;
+  /** Set to "1" on the backdrop. */
+  backdropMarker?: DataMarker;
+}
+
+export function ExportDialog<Option extends string>({
+  isOpen,
+  title,
+  onClose,
+  intro,
+  switches,
+  isOn,
+  onSwitch,
+  children,
+  isExporting,
+  onExport,
+  exportRefused = false,
+  hint,
+  wide = false,
+  backdropMarker,
+}: ExportDialogProps<Option>) {
+  const titleId = useId();
+  if (!isOpen) return null;
+  const Panel = wide ? WidePanel : ExportDialogPanel;
+  return (
+    <ExportDialogOverlay $open onClick={onClose} {...(backdropMarker ? { [backdropMarker]: "1" } : {})}>
+      <Panel role="dialog" aria-modal="true" aria-labelledby={titleId} onClick={keepInsidePanel}>
+        <ExportDialogHeader>
+          <ExportDialogTitle id={titleId}>{title}</ExportDialogTitle>
+          <ExportDialogCloseButton type="button" aria-label="Close" onClick={onClose}>
+            ×
+          </ExportDialogCloseButton>
+        </ExportDialogHeader>
+        <ExportDialogSection>
+          <ExportDialogSectionTitle>Report Sections</ExportDialogSectionTitle>
+          {intro !== undefined && <IntroLine>{intro}</IntroLine>}
+          <ExportSectionSwitches switches={switches} isOn={isOn} onSwitch={onSwitch} />
+        </ExportDialogSection>
+        {children}
+        <ExportDialogActions
+          isExporting={isExporting}
+          exportRefused={exportRefused}
+          hint={hint}
+          onCancel={onClose}
+          onExport={onExport}
+        />
+      </Panel>
+    </ExportDialogOverlay>
+  );
+}
