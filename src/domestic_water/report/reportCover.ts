@@ -5,10 +5,11 @@
 
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { formatDate } from "../../core/values/dates";
+import { coverLogosOf, drawCoverLogoSlots } from "../../reports/coverLogoSlots";
 import { type ImageLoadContext, loadImageAsDataUrl } from "../../reports/loadImageAsDataUrl";
 import { applicationLogoAddress, type PdfDocument } from "../../reports/pdfDocumentWriter";
 import type { ComprehensiveReportData } from "./comprehensiveReportTypes";
-import { drawLogoSlot, drawProjectImage } from "./reportCoverImages";
+import { domesticLogoStyle, drawProjectImage } from "./reportCoverImages";
 import { drawProjectInformationBox } from "./reportCoverInformation";
 import { textOr } from "./reportDisplayValues";
 import { type TextStyle, wrapText, writeText } from "./reportPageDrawing";
@@ -138,13 +139,7 @@ export async function addDomesticReportCover(
   services: CoverServices,
 ): Promise<void> {
   const info = data.projectInfo ?? {};
-  drawLogoSlot(pdfDocument, { source: info.companyLogo, caption: info.companyName, x: 72 });
-  drawLogoSlot(pdfDocument, {
-    source: info.additionalLogo,
-    caption: info.additionalLogoTitle,
-    x: pageWidth / 2 - 50,
-  });
-  drawLogoSlot(pdfDocument, { source: info.clientLogo, caption: info.clientName, x: pageWidth - 172 });
+  drawCoverLogoSlots(pdfDocument, coverLogosOf(info, pageWidth, 72), 72, domesticLogoStyle);
   const imageHeight = drawProjectImage(pdfDocument, info.projectImage, pageWidth, pageHeight);
   const titleY = imageHeight > 0 ? 272 + imageHeight : pageHeight / 2 - 50;
   drawTitleBlock(pdfDocument, info, titleY, pageWidth);

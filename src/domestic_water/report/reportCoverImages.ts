@@ -1,12 +1,12 @@
-// The pictures of the report's cover: the three logo slots and the project image. A picture is used
+// The pictures of the report's cover: the style of its three logo slots and the project image. A picture is used
 // only when the project holds it as an image data URL; any other text (a file path, an http or
 // https address) is never fetched, so a project file cannot make the report reach out to a site or
 // read local files: a logo slot then shows its "LOGO" placeholder and the project image is left
 // out. The writer reads the picture's size; one it cannot read counts as not loaded.
 
-import { type CoverImageSource, readCoverImageSource } from "../../reports/coverImageSource";
+import { readCoverImageSource } from "../../reports/coverImageSource";
+import type { CoverLogoStyle } from "../../reports/coverLogoSlots";
 import type { PdfDocument } from "../../reports/pdfDocumentWriter";
-import { writeText } from "./reportPageDrawing";
 
 export interface ImageSize {
   width: number;
@@ -24,12 +24,6 @@ export function readPictureSize(pdfDocument: PdfDocument, dataUrl: string): Imag
   } catch {
     return undefined;
   }
-}
-
-/** A logo's drawn size: 100 wide when wider than 1.25 to 1, else 80 high; aspect 1 without a size. */
-export function fitLogo(size: ImageSize | null): ImageSize {
-  const aspect = size ? size.width / size.height : 1;
-  return aspect > 1.25 ? { width: 100, height: 100 / aspect } : { width: 80 * aspect, height: 80 };
 }
 
 /** The largest size of the picture's proportions inside the box. */
@@ -56,54 +50,16 @@ export function addPicture(
   }
 }
 
-export interface LogoSlot {
-  source: unknown;
-  caption: unknown;
-  x: number;
-}
-
-const slotTop = 72;
-const slotWidth = 100;
-const slotHeight = 80;
-
-function drawPlaceholder(pdfDocument: PdfDocument, x: number): void {
-  pdfDocument.setFillColor(248, 248, 248);
-  pdfDocument.setDrawColor(180, 180, 180);
-  pdfDocument.setLineWidth(1);
-  pdfDocument.rect(x, slotTop, slotWidth, slotHeight, "FD");
-  const centreX = x + slotWidth / 2;
-  writeText(
-    pdfDocument,
-    "LOGO",
-    centreX,
-    slotTop + slotHeight / 2 + 3,
-    { size: 9, weight: "bold", colour: [100, 100, 100] },
-    "center",
-  );
-}
-
-/** The slot's picture, else its placeholder; false when a picture loaded but could not be added. */
-function drawSlotImage(pdfDocument: PdfDocument, x: number, source: CoverImageSource): boolean {
-  const size = source.kind === "picture" ? readPictureSize(pdfDocument, source.dataUrl) : undefined;
-  if (source.kind !== "picture" || size === undefined) {
-    drawPlaceholder(pdfDocument, x);
-    return true;
-  }
-  const drawn = fitLogo(size);
-  const left = x + (slotWidth - drawn.width) / 2;
-  const top = slotTop + (slotHeight - drawn.height) / 2;
-  return addPicture(pdfDocument, source.dataUrl, "JPEG", left, top, drawn);
-}
-
-/** A slot without a source draws nothing, caption included. */
-export function drawLogoSlot(pdfDocument: PdfDocument, slot: LogoSlot): void {
-  const source = readCoverImageSource(slot.source);
-  if (source.kind === "none") return;
-  if (!drawSlotImage(pdfDocument, slot.x, source)) return;
-  if (typeof slot.caption !== "string" || slot.caption.trim() === "") return;
-  const style = { size: 10, weight: "bold", colour: [70, 70, 70] } as const;
-  writeText(pdfDocument, slot.caption, slot.x + slotWidth / 2, slotTop + slotHeight + 15, style, "center");
-}
+/**
+ * The report's logo slots: a "LOGO" box for a refused source or an unreadable picture, and a
+ * picture the writer refuses to place leaves its slot empty, caption and all.
+ */
+export const domesticLogoStyle: CoverLogoStyle = {
+  placeholder: { textGrey: 100, textBaseline: 43 },
+  refusedPictureLeavesSlotEmpty: true,
+  captionColour: [70, 70, 70],
+  imageFormat: () => "JPEG",
+};
 
 const projectImageTop = 212;
 

@@ -7,6 +7,7 @@
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { isNonBlankText } from "../../core/values/recordValues";
 import { readCoverImageSource } from "../../reports/coverImageSource";
+import { type CoverLogoStyle, coverLogosOf, drawCoverLogoSlots } from "../../reports/coverLogoSlots";
 import type { PdfDocument } from "../../reports/pdfDocumentWriter";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import { coverInformationColumns, coverSystemTypeText, getReportImageFormat } from "./drainageCoverTexts";
@@ -17,6 +18,13 @@ export interface DrainageCoverContent {
   systemStructure: DrainageSystemStructure | undefined;
   coverSystems?: readonly (DrainageSystemStructure | undefined)[];
 }
+
+/** No placeholder: a slot whose picture cannot be drawn keeps only its label. */
+const drainageLogoStyle: CoverLogoStyle = {
+  placeholder: null,
+  captionColour: reportColours.grey,
+  imageFormat: getReportImageFormat,
+};
 
 interface PictureSize {
   width: number;
@@ -60,19 +68,6 @@ function placePicture(
     console.warn("Could not place a cover picture");
     return null;
   }
-}
-
-function drawLogoSlot(pdfDocument: PdfDocument, source: unknown, label: unknown, x: number, top: number) {
-  if (!isNonBlankText(source)) return;
-  placePicture(
-    pdfDocument,
-    source,
-    (aspect) => (aspect > 1.25 ? { width: 100, height: 100 / aspect } : { width: 80 * aspect, height: 80 }),
-    (size) => ({ x: x + (100 - size.width) / 2, y: top + (80 - size.height) / 2 }),
-  );
-  if (!isNonBlankText(label)) return;
-  setReportFont(pdfDocument, "bold", 10, reportColours.grey);
-  pdfDocument.text(label, x + 50, top + 95, { align: "center" });
 }
 
 /** The project image under the logos; answers its drawn height plus 40, or 0 when none was drawn. */
@@ -180,9 +175,7 @@ export async function drawDrainageCoverPage(
   reportDate: string,
 ): Promise<void> {
   const info = content.projectInfo;
-  drawLogoSlot(pdfDocument, info.companyLogo, info.companyName, margin, margin);
-  drawLogoSlot(pdfDocument, info.additionalLogo, info.additionalLogoTitle, pageWidth / 2 - 50, margin);
-  drawLogoSlot(pdfDocument, info.clientLogo, info.clientName, pageWidth - margin - 100, margin);
+  drawCoverLogoSlots(pdfDocument, coverLogosOf(info, pageWidth, margin), margin, drainageLogoStyle);
   const imageSpace = drawProjectImage(pdfDocument, info.projectImage, pageWidth, pageHeight, margin);
   const titleY = imageSpace > 0 ? margin + 140 + imageSpace + 20 : pageHeight / 2 - 50;
   drawTitleBlock(pdfDocument, info, titleY, pageWidth, margin);

@@ -6,6 +6,7 @@
 // picture is left out. No picture failure stops the report.
 
 import { readCoverImageSource } from "../../reports/coverImageSource";
+import { type CoverLogoStyle, coverLogosOf, drawCoverLogoSlots } from "../../reports/coverLogoSlots";
 import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
 import { loadImageAsDataUrl } from "../../reports/loadImageAsDataUrl";
 import { applicationLogoAddress, type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
@@ -39,38 +40,15 @@ function addPicture(pdfDocument: PdfDocument, dataUrl: string, x: number, y: num
   }
 }
 
+/** A "LOGO" box wherever a picture cannot be drawn. */
+const pumpsLogoStyle: CoverLogoStyle = {
+  placeholder: { textGrey: 100, textBaseline: 40 },
+  captionColour: [70, 70, 70],
+  imageFormat: detectPdfImageFormat,
+};
+
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 const orFallback = (value: unknown, fallback: string) => (text(value).trim() === "" ? fallback : text(value));
-
-function drawLogoPlaceholder(pdfDocument: PdfDocument, x: number, top: number): void {
-  pdfDocument.setFillColor(248, 248, 248);
-  pdfDocument.setDrawColor(180, 180, 180);
-  pdfDocument.setLineWidth(1);
-  pdfDocument.rect(x, top, 100, 80, "FD");
-  pdfDocument.setFont(reportFontFamily, "bold");
-  pdfDocument.setFontSize(9);
-  pdfDocument.setTextColor(100, 100, 100);
-  pdfDocument.text("LOGO", x + 50, top + 40, { align: "center" });
-}
-
-/** One 100 × 80 slot; a slot without a source draws nothing, caption included. */
-function drawLogoSlot(pdfDocument: PdfDocument, source: unknown, caption: unknown, x: number, top: number) {
-  const picture = readCoverImageSource(source);
-  if (picture.kind === "none") return;
-  const size = picture.kind === "picture" ? readPictureSize(pdfDocument, picture.dataUrl) : null;
-  let drawn = false;
-  if (picture.kind === "picture" && size) {
-    const aspect = aspectOf(size);
-    const [w, h] = aspect > 100 / 80 ? [100, 100 / aspect] : [80 * aspect, 80];
-    drawn = addPicture(pdfDocument, picture.dataUrl, x + (100 - w) / 2, top + (80 - h) / 2, w, h);
-  }
-  if (!drawn) drawLogoPlaceholder(pdfDocument, x, top);
-  if (text(caption).trim() === "") return;
-  pdfDocument.setFont(reportFontFamily, "bold");
-  pdfDocument.setFontSize(10);
-  pdfDocument.setTextColor(70, 70, 70);
-  pdfDocument.text(text(caption), x + 50, top + 95, { align: "center" });
-}
 
 /** The project picture under the logos; answers the room it takes (its height + 40), 0 when left out. */
 function drawProjectPicture(pdfDocument: PdfDocument, source: unknown, page: CoverFrame): number {
@@ -248,9 +226,7 @@ export async function addPumpsCoverPage(pdfDocument: PdfDocument, input: CoverPa
     drawingWidth: pageWidth - 2 * margin,
   };
   const info = data.projectInfo ?? {};
-  drawLogoSlot(pdfDocument, info.companyLogo, info.companyName, margin, margin);
-  drawLogoSlot(pdfDocument, info.additionalLogo, info.additionalLogoTitle, page.centre - 50, margin);
-  drawLogoSlot(pdfDocument, info.clientLogo, info.clientName, pageWidth - margin - 100, margin);
+  drawCoverLogoSlots(pdfDocument, coverLogosOf(info, pageWidth, margin), margin, pumpsLogoStyle);
   const gap = drawProjectPicture(pdfDocument, info.projectImage, page);
   drawTitle(pdfDocument, data, page, gap);
   drawInformationBox(pdfDocument, data, page, input.dateText, input.systemCount);

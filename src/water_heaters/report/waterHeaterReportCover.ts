@@ -8,6 +8,7 @@
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { formatDate } from "../../core/values/dates";
 import { readCoverImageSource } from "../../reports/coverImageSource";
+import { type CoverLogoStyle, coverLogosOf, drawCoverLogoSlots } from "../../reports/coverLogoSlots";
 import { type ImageLoadContext, loadImageAsDataUrl } from "../../reports/loadImageAsDataUrl";
 import { applicationLogoAddress, type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
 import { getImageFormat } from "../engines/heaterValueHelpers";
@@ -27,6 +28,13 @@ interface CoverFrame {
   margin: number;
   reportDate: string;
 }
+
+/** A "LOGO" box wherever a picture cannot be drawn. */
+const heaterLogoStyle: CoverLogoStyle = {
+  placeholder: { textGrey: 150, textBaseline: 40 },
+  captionColour: [0, 0, 0],
+  imageFormat: getImageFormat,
+};
 
 const filled = (value: unknown): value is string => typeof value === "string" && value.trim() !== "";
 
@@ -54,40 +62,6 @@ function setText(pdfDocument: PdfDocument, size: number, style: string, grey = 0
   pdfDocument.setFont(reportFontFamily, style);
   pdfDocument.setFontSize(size);
   pdfDocument.setTextColor(grey, grey, grey);
-}
-
-function drawLogoPlaceholder(pdfDocument: PdfDocument, x: number, top: number) {
-  pdfDocument.setFillColor(248, 248, 248);
-  pdfDocument.setDrawColor(180, 180, 180);
-  pdfDocument.setLineWidth(1);
-  pdfDocument.rect(x, top, 100, 80, "FD");
-  setText(pdfDocument, 9, "bold", 150);
-  pdfDocument.text("LOGO", x + 50, top + 40, { align: "center" });
-}
-
-/** One slot: nothing for an empty value, the picture when it can be drawn, else the placeholder. */
-function drawLogoSlot(frame: CoverFrame, source: unknown, caption: unknown, x: number) {
-  const { pdfDocument, margin: top } = frame;
-  if (!filled(source)) return;
-  const image = readCoverImageSource(source);
-  const size = image.kind === "picture" ? pictureSize(pdfDocument, image.dataUrl) : undefined;
-  let drawn = false;
-  if (image.kind === "picture" && size) {
-    const aspect = aspectOf(size);
-    const fitted = aspect > 1.25 ? { width: 100, height: 100 / aspect } : { width: 80 * aspect, height: 80 };
-    drawn = addPicture(
-      pdfDocument,
-      image.dataUrl,
-      x + (100 - fitted.width) / 2,
-      top + (80 - fitted.height) / 2,
-      fitted,
-    );
-  }
-  if (!drawn) drawLogoPlaceholder(pdfDocument, x, top);
-  if (filled(caption)) {
-    setText(pdfDocument, 10, "bold");
-    pdfDocument.text(caption, x + 50, top + 95, { align: "center" });
-  }
 }
 
 /** The project image, fitted and centred; answers its bottom edge, or nothing when none was drawn. */
@@ -236,9 +210,7 @@ export async function addWaterHeaterReportCover(
   const info: ProjectInfo = projectInfo !== null && typeof projectInfo === "object" ? projectInfo : {};
   const frame: CoverFrame = { pdfDocument, info, width, height, margin: 72, reportDate };
   pdfDocument.setPage(1);
-  drawLogoSlot(frame, info.companyLogo, info.companyName, 72);
-  drawLogoSlot(frame, info.additionalLogo, info.additionalLogoTitle, width / 2 - 50);
-  drawLogoSlot(frame, info.clientLogo, info.clientName, width - 72 - 100);
+  drawCoverLogoSlots(pdfDocument, coverLogosOf(info, width, 72), 72, heaterLogoStyle);
   drawTitleLines(frame, drawProjectImage(frame));
   drawInformationBox(frame, services.today);
   await drawFooterStrip(frame, services.imageLoadContext);
