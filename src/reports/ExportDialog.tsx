@@ -1,16 +1,18 @@
 // The report export dialog every summary opens: a titled modal over a dimmed backdrop, drawn only
 // while open, with its "Report Sections" switches, the lists of what the report covers (systems,
 // wet areas, areas) with their select-all links, and the footer with Cancel and Export PDF. The
-// backdrop and "×" close it even while an export runs; Cancel and Export PDF are refused then.
+// backdrop and "×" close it even while an export runs; Cancel and Export PDF are refused then, and
+// Export PDF also, with its hint, while the dialog's choices give nothing to export.
 // Names in the lists are shown as text. Each module hands its switches, lists and choices.
 
 import type { MouseEvent, ReactNode } from "react";
 import { useId } from "react";
 import styled from "styled-components";
-import { ExportDialogActions, type ExportSectionSwitch, ExportSectionSwitches } from "./ExportDialogParts";
 import {
   ExportCheckbox,
+  ExportDialogButton,
   ExportDialogCloseButton,
+  ExportDialogFooter,
   ExportDialogHeader,
   ExportDialogOverlay,
   ExportDialogPanel,
@@ -19,6 +21,7 @@ import {
   ExportDialogTitle,
   ExportLabelText,
   ExportSelectAllLink,
+  ExportSwitchGrid,
   ExportSwitchLabel,
   ExportWetAreaItem,
   ExportWetAreaList,
@@ -47,6 +50,73 @@ const IntroLine = styled.p`
   color: ${({ theme }) => theme.colors.text.secondary};
   font-size: ${({ theme }) => theme.typography.fontSize.sm};
 `;
+
+const Hint = styled.p`
+  margin: 0 auto 0 0;
+  align-self: center;
+  color: ${({ theme }) => theme.colors.error};
+  font-size: ${({ theme }) => theme.typography.fontSize.sm};
+`;
+
+export interface ExportSectionSwitch<Option extends string> {
+  label: string;
+  option: Option;
+}
+
+function ExportSectionSwitches<Option extends string>({
+  switches,
+  isOn,
+  onSwitch,
+}: {
+  switches: readonly ExportSectionSwitch<Option>[];
+  isOn: (option: Option) => boolean;
+  onSwitch: (option: Option, on: boolean) => void;
+}) {
+  return (
+    <ExportSwitchGrid>
+      {switches.map(({ label, option }) => (
+        <ExportSwitchLabel key={option}>
+          <ExportCheckbox
+            checked={isOn(option)}
+            onChange={(event) => onSwitch(option, event.currentTarget.checked)}
+          />
+          <ExportLabelText>{label}</ExportLabelText>
+        </ExportSwitchLabel>
+      ))}
+    </ExportSwitchGrid>
+  );
+}
+
+function ExportDialogActions({
+  isExporting,
+  exportRefused = false,
+  hint,
+  onCancel,
+  onExport,
+}: {
+  isExporting: boolean;
+  exportRefused?: boolean;
+  hint?: string;
+  onCancel: () => void;
+  onExport: () => void;
+}) {
+  return (
+    <ExportDialogFooter>
+      {hint && <Hint role="status">{hint}</Hint>}
+      <ExportDialogButton type="button" $variant="secondary" disabled={isExporting} onClick={onCancel}>
+        Cancel
+      </ExportDialogButton>
+      <ExportDialogButton
+        type="button"
+        $variant="primary"
+        disabled={isExporting || exportRefused}
+        onClick={onExport}
+      >
+        {isExporting ? "Exporting..." : "Export PDF"}
+      </ExportDialogButton>
+    </ExportDialogFooter>
+  );
+}
 
 const keepInsidePanel = (event: MouseEvent) => event.stopPropagation();
 
