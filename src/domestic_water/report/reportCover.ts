@@ -5,12 +5,12 @@
 
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { formatDate } from "../../core/values/dates";
-import { coverLogosOf, drawCoverLogoSlots } from "../../reports/coverLogoSlots";
+import { type CoverLogoStyle, coverLogosOf, drawCoverLogoSlots } from "../../reports/coverLogoSlots";
 import { type CoverProductLineStyle, drawCoverProductLine } from "../../reports/coverProductLine";
+import { drawCoverProjectPicture } from "../../reports/coverProjectPicture";
 import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
 import type { PdfDocument } from "../../reports/pdfDocumentWriter";
 import type { ComprehensiveReportData } from "./comprehensiveReportTypes";
-import { domesticLogoStyle, drawProjectImage } from "./reportCoverImages";
 import { drawProjectInformationBox } from "./reportCoverInformation";
 import { textOr } from "./reportDisplayValues";
 import { type TextStyle, wrapText, writeText } from "./reportPageDrawing";
@@ -80,6 +80,17 @@ function drawTitleBlock(
 }
 
 const isGiven = (text: unknown): text is string => typeof text === "string" && text.trim() !== "";
+/**
+ * The logo slots: a "LOGO" box for a refused source or an unreadable picture, and a picture the
+ * writer refuses to place leaves its slot empty, caption and all. Every picture goes in as JPEG.
+ */
+const domesticLogoStyle: CoverLogoStyle = {
+  placeholder: { textGrey: 100, textBaseline: 43 },
+  refusedPictureLeavesSlotEmpty: true,
+  captionColour: [70, 70, 70],
+  imageFormat: () => "JPEG",
+};
+
 // The foot stands above the page footer (its baseline 20 above the lower edge, "Generated: <date>"
 // at the left margin), so the logo and the credit never sit on the date.
 const domesticProductLineStyle: CoverProductLineStyle = {
@@ -98,7 +109,13 @@ export async function addDomesticReportCover(
 ): Promise<void> {
   const info = data.projectInfo ?? {};
   drawCoverLogoSlots(pdfDocument, coverLogosOf(info, pageWidth, 72), 72, domesticLogoStyle);
-  const imageHeight = drawProjectImage(pdfDocument, info.projectImage, pageWidth, pageHeight);
+  const picture = drawCoverProjectPicture(
+    pdfDocument,
+    info.projectImage,
+    { width: pageWidth, height: pageHeight, margin: 72 },
+    () => "JPEG",
+  );
+  const imageHeight = picture?.height ?? 0;
   const titleY = imageHeight > 0 ? 272 + imageHeight : pageHeight / 2 - 50;
   drawTitleBlock(pdfDocument, info, titleY, pageWidth);
   const revisionDate = formatDate(readableDate(info.date) ?? services.today());

@@ -5,40 +5,14 @@
 // fetched, a logo slot then shows its "LOGO" placeholder and the project
 // picture is left out. No picture failure stops the report.
 
-import { readCoverImageSource } from "../../reports/coverImageSource";
 import { type CoverLogoStyle, coverLogosOf, drawCoverLogoSlots } from "../../reports/coverLogoSlots";
 import { type CoverProductLineStyle, drawCoverProductLine } from "../../reports/coverProductLine";
+import { drawCoverProjectPicture } from "../../reports/coverProjectPicture";
 import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
 import { type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
 import { splitPdfTextLines } from "../../reports/pdfTextLines";
 import type { PumpsReportData } from "./pumpReportSystems";
 import { detectPdfImageFormat, writePdfLines } from "./pumpReportWriters";
-
-interface PictureSize {
-  width: number;
-  height: number;
-}
-
-/** The picture's pixel size; null when the writer cannot read it. */
-function readPictureSize(pdfDocument: PdfDocument, dataUrl: string): PictureSize | null {
-  try {
-    const { width, height } = pdfDocument.getImageProperties(dataUrl);
-    return { width, height };
-  } catch {
-    return null;
-  }
-}
-
-const aspectOf = (size: PictureSize) => (size.width > 0 && size.height > 0 ? size.width / size.height : 1);
-
-function addPicture(pdfDocument: PdfDocument, dataUrl: string, x: number, y: number, w: number, h: number) {
-  try {
-    pdfDocument.addImage(dataUrl, detectPdfImageFormat(dataUrl), x, y, w, h);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /** A "LOGO" box wherever a picture cannot be drawn. */
 const pumpsLogoStyle: CoverLogoStyle = {
@@ -57,24 +31,6 @@ const pumpsProductLineStyle: CoverProductLineStyle = {
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 const orFallback = (value: unknown, fallback: string) => (text(value).trim() === "" ? fallback : text(value));
-
-/** The project picture under the logos; answers the room it takes (its height + 40), 0 when left out. */
-function drawProjectPicture(pdfDocument: PdfDocument, source: unknown, page: CoverFrame): number {
-  const picture = readCoverImageSource(source);
-  if (picture.kind !== "picture") return 0;
-  const size = readPictureSize(pdfDocument, picture.dataUrl);
-  if (!size) return 0;
-  const top = page.margin + 140;
-  const aspect = aspectOf(size);
-  const boxWidth = 0.9 * page.drawingWidth;
-  const boxHeight = 0.8 * (page.height - top - 390);
-  if (!(boxHeight > 0)) return 0;
-  const width = Math.min(boxWidth, boxHeight * aspect);
-  const height = width / aspect;
-  return addPicture(pdfDocument, picture.dataUrl, page.centre - width / 2, top, width, height)
-    ? height + 40
-    : 0;
-}
 
 interface CoverFrame {
   width: number;
@@ -204,7 +160,9 @@ export async function addPumpsCoverPage(pdfDocument: PdfDocument, input: CoverPa
   };
   const info = data.projectInfo ?? {};
   drawCoverLogoSlots(pdfDocument, coverLogosOf(info, pageWidth, margin), margin, pumpsLogoStyle);
-  const gap = drawProjectPicture(pdfDocument, info.projectImage, page);
+  // The title goes under a project picture, 40 pt clear of it.
+  const picture = drawCoverProjectPicture(pdfDocument, info.projectImage, page, detectPdfImageFormat);
+  const gap = picture ? picture.height + 40 : 0;
   drawTitle(pdfDocument, data, page, gap);
   drawInformationBox(pdfDocument, data, page, input.dateText, input.systemCount);
   await drawCoverProductLine(pdfDocument, page, pumpsProductLineStyle, input.imageLoadContext);

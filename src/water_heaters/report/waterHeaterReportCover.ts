@@ -7,19 +7,14 @@
 
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { formatDate } from "../../core/values/dates";
-import { readCoverImageSource } from "../../reports/coverImageSource";
 import { type CoverLogoStyle, coverLogosOf, drawCoverLogoSlots } from "../../reports/coverLogoSlots";
 import { type CoverProductLineStyle, drawCoverProductLine } from "../../reports/coverProductLine";
+import { drawCoverProjectPicture } from "../../reports/coverProjectPicture";
 import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
 import { type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
 import { getImageFormat } from "../engines/heaterValueHelpers";
 
 export const waterHeaterReportTitle = "WATER HEATER SIZING REPORT";
-
-interface Size {
-  width: number;
-  height: number;
-}
 
 interface CoverFrame {
   pdfDocument: PdfDocument;
@@ -47,50 +42,10 @@ const heaterProductLineStyle: CoverProductLineStyle = {
 
 const filled = (value: unknown): value is string => typeof value === "string" && value.trim() !== "";
 
-function pictureSize(pdfDocument: PdfDocument, dataUrl: string): Size | undefined {
-  try {
-    const { width, height } = pdfDocument.getImageProperties(dataUrl);
-    return { width, height };
-  } catch {
-    return undefined;
-  }
-}
-
-const aspectOf = (size: Size) => (size.width > 0 && size.height > 0 ? size.width / size.height : 1);
-
-function addPicture(pdfDocument: PdfDocument, dataUrl: string, x: number, y: number, size: Size): boolean {
-  try {
-    pdfDocument.addImage(dataUrl, getImageFormat(dataUrl), x, y, size.width, size.height);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 function setText(pdfDocument: PdfDocument, size: number, style: string, grey = 0) {
   pdfDocument.setFont(reportFontFamily, style);
   pdfDocument.setFontSize(size);
   pdfDocument.setTextColor(grey, grey, grey);
-}
-
-/** The project image, fitted and centred; answers its bottom edge, or nothing when none was drawn. */
-function drawProjectImage(frame: CoverFrame): number | undefined {
-  const { pdfDocument, info, width, height, margin } = frame;
-  const image = readCoverImageSource(info.projectImage);
-  if (image.kind !== "picture") return undefined;
-  const size = pictureSize(pdfDocument, image.dataUrl);
-  if (!size) return undefined;
-  const boxWidth = 0.9 * (width - 2 * margin);
-  const boxHeight = 0.8 * (height - margin - 140 - 390);
-  const aspect = aspectOf(size);
-  const fitted =
-    aspect > boxWidth / boxHeight
-      ? { width: boxWidth, height: boxWidth / aspect }
-      : { width: boxHeight * aspect, height: boxHeight };
-  const top = margin + 140;
-  return addPicture(pdfDocument, image.dataUrl, width / 2 - fitted.width / 2, top, fitted)
-    ? top + fitted.height
-    : undefined;
 }
 
 function drawTitleLines(frame: CoverFrame, imageBottom: number | undefined) {
@@ -189,7 +144,8 @@ export async function addWaterHeaterReportCover(
   const frame: CoverFrame = { pdfDocument, info, width, height, margin: 72, reportDate };
   pdfDocument.setPage(1);
   drawCoverLogoSlots(pdfDocument, coverLogosOf(info, width, 72), 72, heaterLogoStyle);
-  drawTitleLines(frame, drawProjectImage(frame));
+  const picture = drawCoverProjectPicture(pdfDocument, info.projectImage, frame, getImageFormat);
+  drawTitleLines(frame, picture ? picture.top + picture.height : undefined);
   drawInformationBox(frame, services.today);
   await drawCoverProductLine(pdfDocument, frame, heaterProductLineStyle, services.imageLoadContext);
   setText(pdfDocument, 10, "normal");
