@@ -5,11 +5,16 @@
 
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { formatDate } from "../../core/values/dates";
-import { type CoverLogoStyle, coverLogosOf, drawCoverLogoSlots } from "../../reports/coverLogoSlots";
-import { type CoverProductLineStyle, drawCoverProductLine } from "../../reports/coverProductLine";
-import { drawCoverProjectPicture } from "../../reports/coverProjectPicture";
 import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
 import type { PdfDocument } from "../../reports/pdfDocumentWriter";
+import {
+  type CoverLogoStyle,
+  type CoverProductLineStyle,
+  coverLogosOf,
+  drawCoverLogoSlots,
+  drawCoverProductLine,
+  drawCoverProjectPicture,
+} from "../../reports/reportCoverParts";
 import type { ComprehensiveReportData } from "./comprehensiveReportTypes";
 import { drawProjectInformationBox } from "./reportCoverInformation";
 import { textOr } from "./reportDisplayValues";

@@ -6,9 +6,13 @@
 
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { isNonBlankText } from "../../core/values/recordValues";
-import { type CoverLogoStyle, coverLogosOf, drawCoverLogoSlots } from "../../reports/coverLogoSlots";
-import { drawCoverProjectPicture } from "../../reports/coverProjectPicture";
 import type { PdfDocument } from "../../reports/pdfDocumentWriter";
+import {
+  type CoverLogoStyle,
+  coverLogosOf,
+  drawCoverLogoSlots,
+  drawCoverProjectPicture,
+} from "../../reports/reportCoverParts";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import { coverInformationColumns, coverSystemTypeText, getReportImageFormat } from "./drainageCoverTexts";
 import { fitReportText, reportColours, setReportFont, wrapReportText } from "./reportPageKit";

@@ -5,12 +5,17 @@
 // fetched, a logo slot then shows its "LOGO" placeholder and the project
 // picture is left out. No picture failure stops the report.
 
-import { type CoverLogoStyle, coverLogosOf, drawCoverLogoSlots } from "../../reports/coverLogoSlots";
-import { type CoverProductLineStyle, drawCoverProductLine } from "../../reports/coverProductLine";
-import { drawCoverProjectPicture } from "../../reports/coverProjectPicture";
 import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
 import { type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
 import { splitPdfTextLines } from "../../reports/pdfTextLines";
+import {
+  type CoverLogoStyle,
+  type CoverProductLineStyle,
+  coverLogosOf,
+  drawCoverLogoSlots,
+  drawCoverProductLine,
+  drawCoverProjectPicture,
+} from "../../reports/reportCoverParts";
 import type { PumpsReportData } from "./pumpReportSystems";
 import { detectPdfImageFormat, writePdfLines } from "./pumpReportWriters";
 

@@ -6,13 +6,13 @@
 // out and the cover goes on.
 
 import type { ProjectInfo } from "../../core/document/projectInfo";
+import { type PdfDocument, reportFontFamily, reportMargin } from "../../reports/pdfDocumentWriter";
 import {
   type CoverLogoStyle,
   coverLogosOf,
   coverPictureFormat,
   drawCoverLogoSlots,
-} from "../../reports/coverLogoSlots";
-import { type PdfDocument, reportFontFamily, reportMargin } from "../../reports/pdfDocumentWriter";
+} from "../../reports/reportCoverParts";
 import type { TankSystemStructure } from "../section/tankSectionTypes";
 import { fitPdfTextToWidth } from "./tankReportDrawing";
 import { tankReportColours } from "./tankReportTypes";

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import { coverPictureFormat, fitCoverLogo } from "../../reports/coverLogoSlots";
 import { onePixelPng } from "../../reports/fakeTextCanvas.testing";
 import { createA4ReportDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
 import { pageText, readPdf } from "../../reports/pdfReader.testing";
+import { coverPictureFormat, fitCoverLogo } from "../../reports/reportCoverParts";
 import { tankStructure } from "./tankReport.testing";
 import { drawTankReportCover } from "./tankReportCover";
 import { drawTankReportLines, fitPdfTextToWidth } from "./tankReportDrawing";

@@ -7,11 +7,16 @@
 
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { formatDate } from "../../core/values/dates";
-import { type CoverLogoStyle, coverLogosOf, drawCoverLogoSlots } from "../../reports/coverLogoSlots";
-import { type CoverProductLineStyle, drawCoverProductLine } from "../../reports/coverProductLine";
-import { drawCoverProjectPicture } from "../../reports/coverProjectPicture";
 import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
 import { type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
+import {
+  type CoverLogoStyle,
+  type CoverProductLineStyle,
+  coverLogosOf,
+  drawCoverLogoSlots,
+  drawCoverProductLine,
+  drawCoverProjectPicture,
+} from "../../reports/reportCoverParts";
 import { getImageFormat } from "../engines/heaterValueHelpers";
 
 export const waterHeaterReportTitle = "WATER HEATER SIZING REPORT";

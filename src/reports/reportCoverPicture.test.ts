@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { drawCoverProjectPicture, fitCoverPicture } from "./coverProjectPicture";
 import type { PdfDocument } from "./pdfDocumentWriter";
+import { drawCoverProjectPicture, fitCoverPicture } from "./reportCoverParts";
 
 const jpeg = "data:image/jpeg;base64,AAAA";
 

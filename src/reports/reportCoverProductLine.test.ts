@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type CoverProductLineStyle, coverCreditText, drawCoverProductLine } from "./coverProductLine";
 import type { PdfDocument } from "./pdfDocumentWriter";
+import { type CoverProductLineStyle, coverCreditText, drawCoverProductLine } from "./reportCoverParts";
 
 const offline = { pageAddress: "https://app.example/", fetch: () => Promise.reject(new Error("offline")) };
 

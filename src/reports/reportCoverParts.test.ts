@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type CoverLogoStyle, coverLogosOf, drawCoverLogoSlots, fitCoverLogo } from "./coverLogoSlots";
 import type { PdfDocument } from "./pdfDocumentWriter";
+import { type CoverLogoStyle, coverLogosOf, drawCoverLogoSlots, fitCoverLogo } from "./reportCoverParts";
 
 const png = "data:image/png;base64,AAAA";
 
