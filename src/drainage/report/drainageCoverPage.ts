@@ -6,8 +6,13 @@
 
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { isNonBlankText } from "../../core/values/recordValues";
-import { readCoverImageSource } from "../../reports/coverImageSource";
 import type { PdfDocument } from "../../reports/pdfDocumentWriter";
+import {
+  type CoverLogoStyle,
+  coverLogosOf,
+  drawCoverLogoSlots,
+  drawCoverProjectPicture,
+} from "../../reports/reportCoverParts";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import { coverInformationColumns, coverSystemTypeText, getReportImageFormat } from "./drainageCoverTexts";
 import { fitReportText, reportColours, setReportFont, wrapReportText } from "./reportPageKit";
@@ -18,88 +23,13 @@ export interface DrainageCoverContent {
   coverSystems?: readonly (DrainageSystemStructure | undefined)[];
 }
 
-interface PictureSize {
-  width: number;
-  height: number;
-}
+/** No placeholder: a slot whose picture cannot be drawn keeps only its label. */
+const drainageLogoStyle: CoverLogoStyle = {
+  placeholder: null,
+  captionColour: reportColours.grey,
+  imageFormat: getReportImageFormat,
+};
 
-/** The picture's pixel size as the writer decodes it; null without one; undefined when unreadable. */
-function pictureSize(pdfDocument: PdfDocument, dataUrl: string): PictureSize | null | undefined {
-  try {
-    const { width, height } = pdfDocument.getImageProperties(dataUrl);
-    return width > 0 && height > 0 ? { width, height } : null;
-  } catch {
-    return undefined;
-  }
-}
-
-/** Draws the picture in the box of its fitted size; false when it cannot be had or placed. */
-function placePicture(
-  pdfDocument: PdfDocument,
-  source: unknown,
-  sizeFor: (aspect: number) => PictureSize,
-  place: (size: PictureSize) => { x: number; y: number },
-): PictureSize | null {
-  const picture = readCoverImageSource(source);
-  if (picture.kind !== "picture") return null;
-  const size = pictureSize(pdfDocument, picture.dataUrl);
-  if (size === undefined) return null;
-  const drawn = sizeFor(size ? size.width / size.height : 1);
-  const { x, y } = place(drawn);
-  try {
-    pdfDocument.addImage(
-      picture.dataUrl,
-      getReportImageFormat(picture.dataUrl),
-      x,
-      y,
-      drawn.width,
-      drawn.height,
-    );
-    return drawn;
-  } catch {
-    console.warn("Could not place a cover picture");
-    return null;
-  }
-}
-
-function drawLogoSlot(pdfDocument: PdfDocument, source: unknown, label: unknown, x: number, top: number) {
-  if (!isNonBlankText(source)) return;
-  placePicture(
-    pdfDocument,
-    source,
-    (aspect) => (aspect > 1.25 ? { width: 100, height: 100 / aspect } : { width: 80 * aspect, height: 80 }),
-    (size) => ({ x: x + (100 - size.width) / 2, y: top + (80 - size.height) / 2 }),
-  );
-  if (!isNonBlankText(label)) return;
-  setReportFont(pdfDocument, "bold", 10, reportColours.grey);
-  pdfDocument.text(label, x + 50, top + 95, { align: "center" });
-}
-
-/** The project image under the logos; answers its drawn height plus 40, or 0 when none was drawn. */
-function drawProjectImage(
-  pdfDocument: PdfDocument,
-  source: unknown,
-  width: number,
-  height: number,
-  margin: number,
-) {
-  if (!isNonBlankText(source)) return 0;
-  const top = margin + 140;
-  const boxWidth = 0.9 * (width - 2 * margin);
-  const boxHeight = Math.max(1, 0.8 * (height - top - 390));
-  const drawn = placePicture(
-    pdfDocument,
-    source,
-    (aspect) =>
-      aspect > boxWidth / boxHeight
-        ? { width: boxWidth, height: boxWidth / aspect }
-        : { width: boxHeight * aspect, height: boxHeight },
-    (size) => ({ x: (width - size.width) / 2, y: top }),
-  );
-  return drawn ? drawn.height + 40 : 0;
-}
-
-/** Wrapped and centred; answers the line count. */
 function centredLines(pdfDocument: PdfDocument, text: string, centre: number, y: number, width: number) {
   const lines = wrapReportText(pdfDocument, text, width);
   pdfDocument.text(lines, centre, y, { align: "center", lineHeightFactor: 1.08 });
@@ -180,11 +110,14 @@ export async function drawDrainageCoverPage(
   reportDate: string,
 ): Promise<void> {
   const info = content.projectInfo;
-  drawLogoSlot(pdfDocument, info.companyLogo, info.companyName, margin, margin);
-  drawLogoSlot(pdfDocument, info.additionalLogo, info.additionalLogoTitle, pageWidth / 2 - 50, margin);
-  drawLogoSlot(pdfDocument, info.clientLogo, info.clientName, pageWidth - margin - 100, margin);
-  const imageSpace = drawProjectImage(pdfDocument, info.projectImage, pageWidth, pageHeight, margin);
-  const titleY = imageSpace > 0 ? margin + 140 + imageSpace + 20 : pageHeight / 2 - 50;
+  drawCoverLogoSlots(pdfDocument, coverLogosOf(info, pageWidth, margin), margin, drainageLogoStyle);
+  const picture = drawCoverProjectPicture(
+    pdfDocument,
+    info.projectImage,
+    { width: pageWidth, height: pageHeight, margin },
+    getReportImageFormat,
+  );
+  const titleY = picture ? picture.top + picture.height + 60 : pageHeight / 2 - 50;
   drawTitleBlock(pdfDocument, info, titleY, pageWidth, margin);
   drawInformationBox(pdfDocument, content, reportDate, { width: pageWidth, height: pageHeight, margin });
   setReportFont(pdfDocument, "normal", 10);

@@ -21,7 +21,7 @@ import {
   setReportFont,
   wrapReportText,
 } from "./reportPageKit";
-import { accumulateReportStormFlows } from "./reportStormFlows";
+import { reportStormResults } from "./reportStormFlows";
 import type { ReportSystemContext } from "./reportSystemContext";
 import { buildStormAreaSection } from "./stormAreaSection";
 import { buildWetAreaSection } from "./wetAreaSection";
@@ -42,8 +42,15 @@ export function buildAreaSections(context: ReportSystemContext, titlePrefix?: st
   if (context.isOneTwoPipe)
     return context.selectedAreas.map((area) => buildWetAreaSection(context, area, titlePrefix));
   if (context.isStorm) {
-    const flows = accumulateReportStormFlows(context.selectedAreas as StormAreaRecord[], context.units);
-    return context.selectedAreas.map((area) => buildStormAreaSection(context, area, flows, titlePrefix));
+    const { areaResults } = reportStormResults(
+      context.selectedAreas as StormAreaRecord[],
+      context.collection,
+      context.stacks,
+      context.units,
+    );
+    return context.selectedAreas.map((area, index) =>
+      buildStormAreaSection(context, area, areaResults[index], titlePrefix),
+    );
   }
   if (context.isChemical)
     return context.selectedAreas.map((area) => buildChemicalAreaSection(context, area, titlePrefix));

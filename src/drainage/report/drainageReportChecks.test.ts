@@ -9,13 +9,9 @@ import {
   stormPairOntoEachOther,
   wetAreaOf,
 } from "../summary/drainageResults.testing";
-import { buildDrainageRecommendations, getDrainageReportReviewStatus } from "./drainageReportChecks";
-import {
-  accumulateReportStormFlows,
-  reportAppliedStormPipe,
-  reportStormLeaders,
-  resolveStormDischargeMode,
-} from "./reportStormFlows";
+import { reportReviewOf } from "../summary/reviewStatus";
+import { buildDrainageRecommendations } from "./drainageReportChecks";
+import { reportStormResults, resolveStormDischargeMode } from "./reportStormFlows";
 
 const viewOf = (fields: Record<string, unknown>) => ({
   unitsSystem: "imperial",
@@ -49,14 +45,14 @@ describe("report storm flows", () => {
   // 4 in/hr × 0.0104: A 1000 sq ft 41.6 gpm, B 2000 sq ft 83.2 gpm.
   it("loads B's leader with A's water once, as the summary does", () => {
     const { areas } = stormPairAOntoB();
-    const flows = accumulateReportStormFlows(areas, "imperial");
-    const [leader] = reportStormLeaders(areas, stormPairAOntoB(), flows, 1);
+    const [leader] = reportStormResults(areas, stormPairAOntoB(), 1, "imperial").leaderResults;
     expect(leader.requiredFlowGpm).toBeCloseTo(124.8, 9);
-    expect(leader.appliedLeader).toBe('4"');
+    expect(leader.selectedLeaderSize).toBe('4"');
   });
 
   it("gives the area reached first on a loop the larger total", () => {
-    const flows = accumulateReportStormFlows(stormPairOntoEachOther().areas, "imperial");
+    const pair = stormPairOntoEachOther();
+    const flows = reportStormResults(pair.areas, pair, 1, "imperial").accumulation;
     expect(flows.totalFlowGpmById.get("B")).toBeCloseTo(83.2 + 41.6, 9);
     expect(flows.totalFlowGpmById.get("A")).toBeCloseTo(41.6 + 83.2 + 41.6, 9);
   });
@@ -83,7 +79,8 @@ describe("report storm flows", () => {
       stormAreaOf("A", 1000, { dischargeMode: undefined, dischargeToAreaId: "B" }),
       stormAreaOf("B", 2000, { floorId: "f1" }),
     ];
-    expect(accumulateReportStormFlows(areas, "imperial").totalFlowGpmById.get("B")).toBeCloseTo(124.8, 9);
+    const { accumulation } = reportStormResults(areas, stormCollectionOf(...areas), 1, "imperial");
+    expect(accumulation.totalFlowGpmById.get("B")).toBeCloseTo(124.8, 9);
   });
 
   it.each([
@@ -95,24 +92,22 @@ describe("report storm flows", () => {
       stormAreaOf("A", 1000, { dischargeMode: "to-exposed-area", dischargeToAreaId: target }),
       stormAreaOf("B", 2000, { floorId: "f1" }),
     ];
-    const flows = accumulateReportStormFlows(areas, "imperial");
-    expect(flows.totalFlowGpmById.get("B")).toBeCloseTo(83.2, 9);
+    const storm = reportStormResults(areas, stormCollectionOf(...areas), 1, "imperial");
+    expect(storm.accumulation.totalFlowGpmById.get("B")).toBeCloseTo(83.2, 9);
     // Its water still leaves through its own inlets: 41.6 + 83.2 on Storm Stack 1.
-    expect(reportStormLeaders(areas, stormCollectionOf(...areas), flows, 1)[0].requiredFlowGpm).toBeCloseTo(
-      124.8,
-      9,
-    );
+    expect(storm.leaderResults[0].requiredFlowGpm).toBeCloseTo(124.8, 9);
     expect(buildDrainageRecommendations(stormView, stormCollectionOf(...areas)).errors).toEqual([
       'Storm Area "A": Downstream exposed area is missing or invalid.',
     ]);
   });
 
-  it("sizes an area without an id on its own flow and sends nothing to the leaders", () => {
+  // 1000 sq ft × 4 in/hr × 0.0104 = 41.6 gpm, on its drain and, as on the summary, on its leader.
+  it("sizes an area without an id on its own flow and sends that flow down its inlets", () => {
     const area = stormAreaOf("", 1000);
-    const flows = accumulateReportStormFlows([area], "imperial");
-    expect(flows.localFlowById.size).toBe(0);
-    expect(reportAppliedStormPipe(area, flows, "imperial").requiredFlowGpm).toBeCloseTo(41.6, 9);
-    expect(reportStormLeaders([area], stormCollectionOf(area), flows, 1)[0].requiredFlowGpm).toBe(0);
+    const storm = reportStormResults([area], stormCollectionOf(area), 1, "imperial");
+    expect(storm.accumulation.localFlowById.size).toBe(0);
+    expect(storm.areaResults[0].requiredFlowGpm).toBeCloseTo(41.6, 9);
+    expect(storm.leaderResults[0].requiredFlowGpm).toBeCloseTo(41.6, 9);
   });
 
   it("keeps a stored leader that carries the flow and gives an empty stack the smallest", () => {
@@ -120,9 +115,8 @@ describe("report storm flows", () => {
       ...stormCollectionOf(stormAreaOf("A", 1000)),
       leaderSizes: { "Storm Stack 1": '6"' },
     };
-    const flows = accumulateReportStormFlows(collection.areas, "imperial");
-    const leaders = reportStormLeaders(collection.areas, collection, flows, 2);
-    expect(leaders.map((leader) => [leader.appliedLeader, leader.requiredFlowGpm])).toEqual([
+    const leaders = reportStormResults(collection.areas, collection, 2, "imperial").leaderResults;
+    expect(leaders.map((leader) => [leader.selectedLeaderSize, leader.requiredFlowGpm])).toEqual([
       ['6"', 41.6],
       ['2"', 0],
     ]);
@@ -139,7 +133,7 @@ describe("buildDrainageRecommendations", () => {
       'Storm Area "A": Free-discharge routing forms a circular path.',
       'Storm Area "B": Free-discharge routing forms a circular path.',
     ]);
-    expect(getDrainageReportReviewStatus(checks)).toBe("Review Required");
+    expect(reportReviewOf(checks).label).toBe("Review Required");
   });
 
   it("puts an area's routing errors before its pipe check", () => {
@@ -160,7 +154,7 @@ describe("buildDrainageRecommendations", () => {
       warnings: [],
       recommendations: ["Confirm rainfall intensity inputs and local storm design requirements."],
     });
-    expect(getDrainageReportReviewStatus(checks)).toBe("Compliant");
+    expect(reportReviewOf(checks).label).toBe("Compliant");
   });
 
   it("sizes a UPC system stored with the older method by Table 703.2 and names that method", () => {
@@ -194,7 +188,7 @@ describe("buildDrainageRecommendations", () => {
         "Confirm venting method and stack sizing with local amendments and field constraints.",
       ],
     });
-    expect(getDrainageReportReviewStatus(checks)).toBe("Review Required");
+    expect(reportReviewOf(checks).label).toBe("Review Required");
   });
 
   it("gives an area whose fixtures all have count 0 only the no-load warning", () => {
@@ -224,7 +218,7 @@ describe("buildDrainageRecommendations", () => {
       "Confirm IPC 709.2 custom equipment DFU (trap size-based) and verify trap size matches manufacturer requirements.",
       "Confirm venting method and stack sizing with local amendments and field constraints.",
     ]);
-    expect(getDrainageReportReviewStatus(checks)).toBe("Compliant");
+    expect(reportReviewOf(checks).label).toBe("Compliant");
   });
 
   it("repeats the references under each of two sized ASPE chemical areas", () => {
@@ -251,7 +245,7 @@ describe("buildDrainageRecommendations", () => {
     expect(checks.errors).toEqual([
       'Chemical Area "Lab": No suitable pipe found for the design flow in ASPE Table 12-1.',
     ]);
-    expect(getDrainageReportReviewStatus(checks)).toBe("Review Required");
+    expect(reportReviewOf(checks).label).toBe("Review Required");
   });
 
   it.each([
@@ -269,7 +263,7 @@ describe("buildDrainageRecommendations", () => {
     const checks = buildDrainageRecommendations(aspeChemical, collection);
     expect(checks.errors).toEqual([error]);
     expect(checks.warnings).toEqual(references);
-    expect(getDrainageReportReviewStatus(checks)).toBe("Review Required");
+    expect(reportReviewOf(checks).label).toBe("Review Required");
   });
 
   it.each([
@@ -291,6 +285,6 @@ describe("buildDrainageRecommendations", () => {
         "Verify chemical waste assumptions with the authority having jurisdiction (AHJ) and material compatibility requirements.",
       ],
     });
-    expect(getDrainageReportReviewStatus(checks)).toBe("Compliant");
+    expect(reportReviewOf(checks).label).toBe("Compliant");
   });
 });

@@ -1,6 +1,6 @@
 // What the drainage reports say of one system: its errors, warnings and recommendations, recomputed
 // from the system's view and the areas chosen for the report (never taken from the summary), and the
-// review status they lead to. Stored values of any shape give checks; nothing here throws.
+// review status they lead to (read by `reportReviewOf`). Stored values of any shape give checks; nothing here throws.
 
 import { isRecord } from "../../core/values/recordValues";
 import { normalizeDrainageSizingMethod } from "../engines/drainageSizingMethods";
@@ -17,8 +17,6 @@ export interface DrainageReportChecks {
   warnings: string[];
   recommendations: string[];
 }
-
-export type DrainageReportReviewStatus = "Review Required" | "Check Warnings" | "Compliant";
 
 /** ASPE special waste sizing: the code is ASPE or the effective method is the ASPE method. */
 export function usesAspeSpecialWaste(systemStructure: DrainageSystemStructure): boolean {
@@ -47,9 +45,4 @@ export function buildDrainageRecommendations(
     default:
       return otherSystemReportChecks();
   }
-}
-
-export function getDrainageReportReviewStatus(checks: DrainageReportChecks): DrainageReportReviewStatus {
-  if (checks.errors.length > 0) return "Review Required";
-  return checks.warnings.length > 0 ? "Check Warnings" : "Compliant";
 }

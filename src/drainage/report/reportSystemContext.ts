@@ -8,6 +8,7 @@ import type { UnitsSystem } from "../../core/values/units";
 import { type DrainageFixtureFields, finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
 import type { DrainageBranchSizer, DrainageStackSizer } from "../engines/drainageSizingMethods";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
+import { type DrainageReview, reportReviewOf } from "../summary/reviewStatus";
 import {
   deriveDrainageSystemSettings,
   selectDrainageBranchSizer,
@@ -16,8 +17,6 @@ import {
 import {
   buildDrainageRecommendations,
   type DrainageReportChecks,
-  type DrainageReportReviewStatus,
-  getDrainageReportReviewStatus,
   usesAspeSpecialWaste,
 } from "./drainageReportChecks";
 import { selectReportAreas } from "./drainageReportOptions";
@@ -45,7 +44,7 @@ export interface ReportSystemContext {
   allAreas: ReportArea[];
   selectedAreas: ReportArea[];
   checks: DrainageReportChecks;
-  reviewStatus: DrainageReportReviewStatus;
+  review: DrainageReview;
 }
 
 export function buildReportSystemContext(
@@ -81,7 +80,7 @@ export function buildReportSystemContext(
     allAreas,
     selectedAreas,
     checks,
-    reviewStatus: getDrainageReportReviewStatus(checks),
+    review: reportReviewOf(checks),
   };
 }
 

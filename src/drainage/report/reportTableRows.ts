@@ -12,7 +12,7 @@ import {
   type StackLoadResult,
 } from "../summary/stackLoads";
 import type { StormAreaRecord } from "../summary/stormAreaRecord";
-import { accumulateReportStormFlows, reportAppliedStormPipe, reportStormLeaders } from "./reportStormFlows";
+import { reportStormResults } from "./reportStormFlows";
 import {
   numberOrUndefined,
   type ReportSystemContext,
@@ -137,29 +137,28 @@ export function stormTables(context: ReportSystemContext): {
   leaders: ReportTableContent;
 } {
   const areas = context.selectedAreas as (StormAreaRecord & Record<string, unknown>)[];
-  const flows = accumulateReportStormFlows(areas, context.units);
+  const storm = reportStormResults(areas, { ...context.collection, areas }, context.stacks, context.units);
   const unit = flowUnit(context.units);
-  const areaRows = areas.map((area) => {
-    const pipe = reportAppliedStormPipe(area, flows, context.units);
+  const areaRows = areas.map((area, index) => {
+    const pipe = storm.areaResults[index];
     return [
       textOr(area.name, "-"),
       textOr(area.areaType, "-"),
       String(finiteNumberOr0(area.exposedArea)),
       String(finiteNumberOr0(area.slope)),
       fixed(gpmInUnits(pipe.requiredFlowGpm, context.units), 2),
-      textOr(pipe.appliedSize, "-"),
-      pipe.recommendedSize,
+      textOr(pipe.selectedPipeSize, "-"),
+      pipe.pipeRecommendation.recommendedPipeSize,
     ];
   });
-  const leaders = reportStormLeaders(areas, { ...context.collection, areas }, flows, context.stacks);
-  const leaderRows = leaders.map((leader) => [
-    leader.leaderName,
+  const leaderRows = storm.leaderResults.map((leader) => [
+    leader.stackName,
     fixed(gpmInUnits(leader.requiredFlowGpm, context.units), 2),
-    leader.appliedLeader,
-    leader.appliedCapacityGpm === null
+    leader.selectedLeaderSize,
+    leader.selectedCapacityGpm === null
       ? "N/A"
-      : fixed(gpmInUnits(leader.appliedCapacityGpm, context.units), 2),
-    leader.recommendedLeader,
+      : fixed(gpmInUnits(leader.selectedCapacityGpm, context.units), 2),
+    leader.recommendedLeaderSize,
   ]);
   return {
     areas: {

@@ -6,16 +6,11 @@
 import { isFiniteNumber, isNonBlankText } from "../../core/values/recordValues";
 import { finiteNumberOr0 } from "../engines/drainageAreaFields";
 import { getStormDesignArea } from "../engines/stormAreaRules";
-import { sizeIpcStormDrain } from "../engines/stormDrainSizing";
 import { areaNameOr } from "../summary/areaNames";
 import type { StormAreaRecord } from "../summary/stormAreaRecord";
+import type { StormAreaResult } from "../summary/stormResults";
 import { type AreaSection, areaSectionTitles, heading, note, parameters, result } from "./areaSectionBlocks";
-import {
-  type ReportStormFlows,
-  reportAppliedStormPipe,
-  reportLocalFlow,
-  resolveStormDischargeMode,
-} from "./reportStormFlows";
+import { resolveStormDischargeMode } from "./reportStormFlows";
 import type { ReportSystemContext } from "./reportSystemContext";
 import { areaText, fixed, flowText, gpmFlowText, slopeText, textOr } from "./reportValueTexts";
 
@@ -35,16 +30,17 @@ function timeOfConcentration(area: Record<string, unknown>, context: ReportSyste
 export function buildStormAreaSection(
   context: ReportSystemContext,
   area: StormAreaRecord & Record<string, unknown>,
-  flows: ReportStormFlows,
+  storm: StormAreaResult,
   titlePrefix?: string,
 ): AreaSection {
   const units = context.units;
   const name = areaNameOr(area.name, "Storm Area");
-  const local = reportLocalFlow(area, flows, units);
-  const pipe = reportAppliedStormPipe(area, flows, units);
-  const warnings = sizeIpcStormDrain(pipe.requiredFlowGpm, finiteNumberOr0(area.slope)).warnings;
+  const local = storm.flow;
+  const recommendedSize = storm.pipeRecommendation.recommendedPipeSize;
+  const appliedCapacityGpm = storm.selectedPipe.capacityGpm;
+  const warnings = storm.pipeRecommendation.warnings;
   const rainUnit = units === "metric" ? "mm/hr" : "in/hr";
-  const covered = pipe.appliedCapacityGpm !== null && pipe.appliedCapacityGpm >= pipe.requiredFlowGpm;
+  const covered = storm.pipeStatus === "pass";
   const blocks = [
     heading("Area Configuration"),
     parameters([
@@ -64,17 +60,14 @@ export function buildStormAreaSection(
       ["Time of Concentration", `${fixed(timeOfConcentration(area, context), 1)} min`],
       ["Rainfall Intensity", `${fixed(area.rainfallIntensity, 2)} ${rainUnit}`],
       ["Local Flow", flowText(units === "metric" ? local.flowLps : local.flowGpm, units)],
-      ["Total Design Flow", gpmFlowText(pipe.requiredFlowGpm, units)],
+      ["Total Design Flow", gpmFlowText(storm.requiredFlowGpm, units)],
       ["Drain Inlets", String(finiteNumberOr0(area.drainageInlets))],
     ]),
     heading("Pipe Sizing Result"),
     parameters([
-      ["Recommended Horizontal Pipe", textOr(pipe.recommendedSize, "N/A")],
-      ["Applied Pipe", textOr(pipe.appliedSize, "N/A")],
-      [
-        "Applied Capacity",
-        pipe.appliedCapacityGpm === null ? "N/A" : gpmFlowText(pipe.appliedCapacityGpm, units),
-      ],
+      ["Recommended Horizontal Pipe", textOr(recommendedSize, "N/A")],
+      ["Applied Pipe", textOr(storm.selectedPipeSize, "N/A")],
+      ["Applied Capacity", appliedCapacityGpm === null ? "N/A" : gpmFlowText(appliedCapacityGpm, units)],
       ["Discharge Mode", resolveStormDischargeMode(area)],
       ["Secondary Drainage", secondaryDrainageText(area)],
       ["Status", covered ? "Compliant" : "Review required"],
@@ -82,7 +75,7 @@ export function buildStormAreaSection(
     heading("Design Checks"),
     note(`Notes: ${textOr(area.notes, "-")}`, true),
     ...(warnings.length > 0 ? [note(`Checks: ${warnings.join(" | ")}`, true)] : []),
-    result("Final Pipe Size:", [textOr(pipe.appliedSize, textOr(pipe.recommendedSize, "N/A"))]),
+    result("Final Pipe Size:", [textOr(storm.selectedPipeSize, textOr(recommendedSize, "N/A"))]),
   ];
   return { ...areaSectionTitles("Area", name, titlePrefix), blocks };
 }

@@ -11,12 +11,7 @@ import { stormAreasOf } from "../summary/stormAreaRecord";
 import { stormCodeNotice, stormRoutingContext, stormRoutingErrors } from "../summary/stormSummaryIssues";
 import { readStackCount } from "../summary/systemView";
 import type { DrainageReportChecks } from "./drainageReportChecks";
-import {
-  accumulateReportStormFlows,
-  reportAppliedStormPipe,
-  reportStormLeaders,
-  resolveStormDischargeMode,
-} from "./reportStormFlows";
+import { reportStormResults, resolveStormDischargeMode } from "./reportStormFlows";
 
 export function stormReportChecks(
   systemStructure: DrainageSystemStructure,
@@ -29,37 +24,37 @@ export function stormReportChecks(
   if (!(code === "IPC" && method === "ipc-method")) checks.warnings.push(stormCodeNotice(code, method));
 
   const areas = stormAreasOf(collection);
-  const flows = accumulateReportStormFlows(areas, unitsSystem);
-  const routing = stormRoutingContext(areas, systemStructure.floors, flows);
-  for (const area of areas) {
+  const storm = reportStormResults(
+    areas,
+    collection,
+    readStackCount(systemStructure.numberOfStacks, 1),
+    unitsSystem,
+  );
+  const routing = stormRoutingContext(areas, systemStructure.floors, storm.accumulation);
+  for (const [index, area] of areas.entries()) {
     const prefix = areaMessagePrefix("Storm Area", area.name, "Area");
     for (const error of stormRoutingErrors(area, resolveStormDischargeMode(area), routing)) {
       checks.errors.push(`${prefix}${error}`);
     }
-    const pipe = reportAppliedStormPipe(area, flows, unitsSystem);
-    if (pipe.appliedCapacityGpm === null) {
+    const pipe = storm.areaResults[index];
+    if (pipe.selectedPipe.capacityGpm === null) {
       checks.warnings.push(`${prefix}Applied pipe capacity is unavailable. Verify pipe size and slope.`);
-    } else if (pipe.appliedCapacityGpm < pipe.requiredFlowGpm) {
+    } else if (pipe.pipeStatus === "fail") {
       checks.errors.push(
-        `${prefix}Flow exceeds applied pipe capacity. Recommended: ${pipe.recommendedSize}.`,
+        `${prefix}Flow exceeds applied pipe capacity. Recommended: ${pipe.pipeRecommendation.recommendedPipeSize}.`,
       );
     }
   }
-  for (const leader of reportStormLeaders(
-    areas,
-    collection,
-    flows,
-    readStackCount(systemStructure.numberOfStacks, 1),
-  )) {
-    const prefix = `${leader.leaderName}: `;
-    if (leader.appliedCapacityGpm === null) {
+  for (const leader of storm.leaderResults) {
+    const prefix = `${leader.stackName}: `;
+    if (leader.selectedCapacityGpm === null) {
       checks.warnings.push(`${prefix}Applied leader capacity is unavailable. Verify leader size selection.`);
-    } else if (leader.appliedCapacityGpm < leader.requiredFlowGpm) {
+    } else if (leader.leaderStatus === "fail") {
       checks.errors.push(
-        `${prefix}Required flow exceeds applied leader capacity. Recommended: ${leader.recommendedLeader}.`,
+        `${prefix}Required flow exceeds applied leader capacity. Recommended: ${leader.recommendedLeaderSize}.`,
       );
     }
-    for (const warning of leader.recommendationWarnings) checks.warnings.push(`${prefix}${warning}`);
+    for (const warning of leader.warnings) checks.warnings.push(`${prefix}${warning}`);
   }
 
   if (checks.errors.length > 0) {

@@ -15,7 +15,7 @@ function drawCards(
 ) {
   const cardWidth = (width - 45) / 4;
   const top = 80;
-  const status = reviewStatusColours[context.reviewStatus];
+  const status = reviewStatusColours[context.review.status];
   texts.cards.forEach((card, index) => {
     const x = margin + index * (cardWidth + 15);
     const isStatus = card.style === "status";

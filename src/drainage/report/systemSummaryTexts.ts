@@ -6,10 +6,10 @@ import type { ProjectInfo } from "../../core/document/projectInfo";
 import { isFiniteNumber, isNonBlankText } from "../../core/values/recordValues";
 import { convertDrainageGpmToLps } from "../../core/values/units";
 import { finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
+import type { DrainageReviewStatus } from "../summary/reviewStatus";
 import type { StormAreaRecord } from "../summary/stormAreaRecord";
 import { getDrainageTypeLabel } from "../summary/systemView";
-import type { DrainageReportReviewStatus } from "./drainageReportChecks";
-import { accumulateReportStormFlows, reportLocalFlow } from "./reportStormFlows";
+import { reportStormResults } from "./reportStormFlows";
 import { finiteAdd, type ReportSystemContext, wetAreaLoads } from "./reportSystemContext";
 import { fixed } from "./reportValueTexts";
 
@@ -28,12 +28,12 @@ export interface SystemSummaryTexts {
 }
 
 export const reviewStatusColours: Record<
-  DrainageReportReviewStatus,
+  DrainageReviewStatus,
   { text: [number, number, number]; fill: [number, number, number] }
 > = {
-  Compliant: { text: [34, 139, 34], fill: [235, 247, 238] },
-  "Check Warnings": { text: [245, 158, 11], fill: [255, 248, 235] },
-  "Review Required": { text: [220, 38, 38], fill: [254, 242, 242] },
+  good: { text: [34, 139, 34], fill: [235, 247, 238] },
+  warning: { text: [245, 158, 11], fill: [255, 248, 235] },
+  error: { text: [220, 38, 38], fill: [254, 242, 242] },
 };
 
 export function complexityOf(areaCount: number): string {
@@ -78,11 +78,11 @@ function sanitarySums(context: ReportSystemContext): SanitarySums {
 
 function stormCards(context: ReportSystemContext): SummaryCard[] {
   const areas = context.selectedAreas as StormAreaRecord[];
-  const flows = accumulateReportStormFlows(areas, context.units);
+  const { areaResults } = reportStormResults(areas, context.collection, context.stacks, context.units);
   let gpm = 0;
   let exposed = 0;
-  for (const area of areas) {
-    gpm = finiteAdd(gpm, reportLocalFlow(area, flows, context.units).flowGpm);
+  for (const [index, area] of areas.entries()) {
+    gpm = finiteAdd(gpm, areaResults[index].flow.flowGpm);
     exposed = finiteAdd(exposed, finiteNumberOr0(area.exposedArea));
   }
   const metric = context.units === "metric";
@@ -237,7 +237,7 @@ export function buildSystemSummaryTexts(
     cards = chemicalCards(context, sums);
     basis = chemicalBasis(context, sums);
   }
-  cards.push({ value: context.reviewStatus, caption: "Review Status", style: "status" });
+  cards.push({ value: context.review.label, caption: "Review Status", style: "status" });
   const { errors, warnings } = context.checks;
   const reviewSummary =
     errors.length + warnings.length > 0

@@ -4,9 +4,10 @@
 // NaN, an infinity or "undefined".
 import { describe, expect, it } from "vitest";
 import { seededRandom } from "../../core/values/seededRandom.testing";
-import { buildDrainageRecommendations, getDrainageReportReviewStatus } from "../report/drainageReportChecks";
+import { buildDrainageRecommendations } from "../report/drainageReportChecks";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import { computeDrainageSystemResults } from "./drainageSystemResults";
+import { reportReviewOf } from "./reviewStatus";
 import { validateDrainageSummaryEntry } from "./summaryEntryValidation";
 import { mergeSystemIntoStructure } from "./systemView";
 
@@ -171,7 +172,7 @@ describe("drainage results fuzz", () => {
       const view = mergeSystemIntoStructure(stored as DrainageSystemStructure, results.activeSystem);
       const checks = buildDrainageRecommendations(view, results.collections[results.activeSystemIndex]);
       expect(shownFaults(checks)).toEqual([]);
-      expect(getDrainageReportReviewStatus(checks)).toMatch(/Review Required|Check Warnings|Compliant/);
+      expect(reportReviewOf(checks).label).toMatch(/Review Required|Check Warnings|Compliant/);
     }
     expect(shownFaults(validateDrainageSummaryEntry({}, stored, drainageAreas))).toEqual([]);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();

@@ -11,13 +11,12 @@ import type {
   DrainageSystemStructure,
   LinkedWetAreaSource,
 } from "../section/drainageStructureTypes";
-import { accumulateStormAreaFlows } from "../section/stormAreaFlows";
 import { computeChemicalAreaResults, computeChemicalTotals } from "./chemicalResults";
-import { type SummaryReview, summaryReviewOf } from "./reviewStatus";
+import { type DrainageReview, summaryReviewOf } from "./reviewStatus";
 import { computeSanitaryTotals, computeWetAreaBranchChecks } from "./sanitaryResults";
 import { computeCombinedStackLoads, computeTwoPipeStackLoads } from "./stackLoads";
-import { stormAreasOf, withDesignSurface } from "./stormAreaRecord";
-import { computeStormAreaResults, computeStormLeaderResults, computeStormTotals } from "./stormResults";
+import { stormAreasOf } from "./stormAreaRecord";
+import { computeStormNetworkResults } from "./stormResults";
 import { buildDrainageSummaryIssues } from "./summaryIssues";
 import { resolveSystemAreaCollections } from "./systemAreaCollections";
 import type { DrainageSummaryIssues, DrainageSystemKindResults } from "./systemKindResults";
@@ -51,22 +50,16 @@ export interface DrainageSystemResults {
   settings: DrainageSystemSettings;
   typeLabel: string;
   results: DrainageSystemKindResults;
-  review: SummaryReview;
+  review: DrainageReview;
   issues: DrainageSummaryIssues;
 }
 
 function stormResults(collection: unknown, settings: DrainageSystemSettings): DrainageSystemKindResults {
   const areas = stormAreasOf(collection);
-  const accumulation = accumulateStormAreaFlows(areas.map(withDesignSurface), settings.unitsSystem);
-  const areaResults = computeStormAreaResults(areas, accumulation, settings.unitsSystem);
-  const leaderResults = computeStormLeaderResults(
-    settings.stackCount,
-    areas,
-    collection,
-    accumulation,
-    settings.unitsSystem,
-  );
-  return { kind: "storm", accumulation, areaResults, leaderResults, totals: computeStormTotals(areaResults) };
+  return {
+    kind: "storm",
+    ...computeStormNetworkResults(areas, collection, settings.stackCount, settings.unitsSystem),
+  };
 }
 
 function sanitaryResults(

@@ -1,19 +1,28 @@
-// The one review status of a drainage system on the summary, with its label. A storm system fails
+// The review status of a drainage system, the one vocabulary the summary and the reports share, with
+// the labels each prints. On the summary it is read from the results: a storm system fails
 // on a failed pipe or leader and on any error among its issues (a circular routing or a missing
 // level is an error even when every pipe carries its flow); an ASPE chemical system fails on an area
 // without a design flow and asks for review when an area's pipe misses a velocity limit or no size
-// carries its flow; every other system is judged by its total load.
+// carries its flow; every other system is judged by its total load. In a report it is read from the
+// report's own errors and warnings over the areas chosen for it: any error asks for review, any
+// warning for a check of the warnings.
 
 import type { DrainageSummaryIssues, DrainageSystemKindResults } from "./systemKindResults";
 
-export type SummaryReviewStatus = "good" | "warning" | "error";
+export type DrainageReviewStatus = "good" | "warning" | "error";
 
-export interface SummaryReview {
-  status: SummaryReviewStatus;
+export interface DrainageReview {
+  status: DrainageReviewStatus;
   label: string;
 }
 
-export type SummaryReviewInput =
+/** The errors and warnings a report found for one system. */
+export interface DrainageReviewFindings {
+  errors: readonly string[];
+  warnings: readonly string[];
+}
+
+export type DrainageReviewInput =
   | {
       kind: "storm";
       areaCount: number;
@@ -26,15 +35,24 @@ export type SummaryReviewInput =
 /** Above this total DFU a system is a high load; the limit itself is still normal. */
 export const highLoadDfu = 1000;
 
-const stormLabels: Record<SummaryReviewStatus, string> = { good: "PASS", warning: "PASS", error: "FAIL" };
-const loadLabels: Record<SummaryReviewStatus, string> = {
+const stormLabels: Record<DrainageReviewStatus, string> = { good: "PASS", warning: "PASS", error: "FAIL" };
+const loadLabels: Record<DrainageReviewStatus, string> = {
   good: "Normal Load",
   warning: "High Load",
   error: "No Load",
 };
-const aspeChemicalLabels: Record<SummaryReviewStatus, string> = { ...loadLabels, warning: "Review Required" };
+const aspeChemicalLabels: Record<DrainageReviewStatus, string> = {
+  ...loadLabels,
+  warning: "Review Required",
+};
 
-function statusOf(input: SummaryReviewInput): SummaryReviewStatus {
+const reportLabels: Record<DrainageReviewStatus, string> = {
+  good: "Compliant",
+  warning: "Check Warnings",
+  error: "Review Required",
+};
+
+function statusOf(input: DrainageReviewInput): DrainageReviewStatus {
   switch (input.kind) {
     case "storm":
       return input.areaCount === 0 || input.anyCheckFailed || input.issueErrorCount > 0 ? "error" : "good";
@@ -47,7 +65,7 @@ function statusOf(input: SummaryReviewInput): SummaryReviewStatus {
   }
 }
 
-export function computeSummaryReviewStatus(input: SummaryReviewInput): SummaryReview {
+export function computeDrainageReviewStatus(input: DrainageReviewInput): DrainageReview {
   const status = statusOf(input);
   const labels =
     input.kind === "storm" ? stormLabels : input.kind === "aspe-chemical" ? aspeChemicalLabels : loadLabels;
@@ -59,10 +77,10 @@ export function summaryReviewOf(
   results: DrainageSystemKindResults,
   hasAspeBasis: boolean,
   issues: DrainageSummaryIssues,
-): SummaryReview {
+): DrainageReview {
   switch (results.kind) {
     case "storm":
-      return computeSummaryReviewStatus({
+      return computeDrainageReviewStatus({
         kind: "storm",
         areaCount: results.areaResults.length,
         anyCheckFailed:
@@ -71,16 +89,23 @@ export function summaryReviewOf(
         issueErrorCount: issues.errors.length,
       });
     case "sanitary":
-      return computeSummaryReviewStatus({ kind: "load", totalDFU: results.totals.totalDFU });
+      return computeDrainageReviewStatus({ kind: "load", totalDFU: results.totals.totalDFU });
     case "chemical":
       return hasAspeBasis
-        ? computeSummaryReviewStatus({
+        ? computeDrainageReviewStatus({
             kind: "aspe-chemical",
             areaCount: results.areaResults.length,
             areasWithoutDesignFlow: results.areaResults.filter((result) => result.sizing === null).length,
             areasNeedingReview: results.areaResults.filter((result) => result.sizing?.needsReview === true)
               .length,
           })
-        : computeSummaryReviewStatus({ kind: "load", totalDFU: results.totals.totalDFU });
+        : computeDrainageReviewStatus({ kind: "load", totalDFU: results.totals.totalDFU });
   }
+}
+
+/** The review a report prints for one system from its findings. */
+export function reportReviewOf(findings: DrainageReviewFindings): DrainageReview {
+  const status: DrainageReviewStatus =
+    findings.errors.length > 0 ? "error" : findings.warnings.length > 0 ? "warning" : "good";
+  return { status, label: reportLabels[status] };
 }

@@ -16,6 +16,7 @@ import {
 import { getAreaInletStacks } from "../engines/stormInletStacks";
 import { getIpcLeaderCapacity, sizeIpcStormLeader } from "../engines/stormLeaderSizing";
 import {
+  accumulateStormAreaFlows,
   getStormAreaLocalFlow,
   getStormFlowForStacksGpm,
   getStormRequiredFlowGpm,
@@ -179,4 +180,26 @@ export function computeStormTotals(results: readonly StormAreaResult[]): StormTo
     exposedArea = finiteSum(exposedArea, Math.max(0, finiteNumberOr0(area.exposedArea)));
   }
   return { flowGpm, flowLps, exposedArea };
+}
+
+/** The storm network of a list of areas: what the summary shows and the reports print. */
+export interface StormNetworkResults {
+  accumulation: StormFlowAccumulation;
+  /** One per area, in the areas' order. */
+  areaResults: StormAreaResult[];
+  leaderResults: StormLeaderResult[];
+  totals: StormTotals;
+}
+
+/** The flows, pipes, leaders and totals of the areas, with the leader sizes stored in the collection. */
+export function computeStormNetworkResults(
+  areas: readonly StormAreaRecord[],
+  collection: unknown,
+  stackCount: number,
+  unitsSystem: UnitsSystem,
+): StormNetworkResults {
+  const accumulation = accumulateStormAreaFlows(areas.map(withDesignSurface), unitsSystem);
+  const areaResults = computeStormAreaResults(areas, accumulation, unitsSystem);
+  const leaderResults = computeStormLeaderResults(stackCount, areas, collection, accumulation, unitsSystem);
+  return { accumulation, areaResults, leaderResults, totals: computeStormTotals(areaResults) };
 }

@@ -1,20 +1,13 @@
 // The results of one drainage system by its kind, as the summary, its issues and its review
 // status read them, and the summary's two lists of issue texts.
 
-import type { StormFlowAccumulation } from "../section/stormAreaFlows";
 import type { ChemicalAreaResult, ChemicalTotals } from "./chemicalResults";
 import type { SanitaryTotals, WetAreaBranchCheck } from "./sanitaryResults";
 import type { StackLoadResult } from "./stackLoads";
-import type { StormAreaResult, StormLeaderResult, StormTotals } from "./stormResults";
+import type { StormNetworkResults } from "./stormResults";
 
 export type DrainageSystemKindResults =
-  | {
-      kind: "storm";
-      accumulation: StormFlowAccumulation;
-      areaResults: StormAreaResult[];
-      leaderResults: StormLeaderResult[];
-      totals: StormTotals;
-    }
+  | ({ kind: "storm" } & StormNetworkResults)
   | {
       kind: "sanitary";
       /** One-pipe systems. */

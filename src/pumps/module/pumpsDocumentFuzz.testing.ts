@@ -9,7 +9,7 @@ import {
   storedIdsOf,
   walkDamagedSection,
 } from "../../moduleKit/damagedSectionDocuments.testing";
-import { exportRefusal } from "../pages/summary/pumpsSummaryExportState";
+import { exportRefusal } from "../pages/summary/pumpsExportRules";
 import { derivePumpsSummary } from "../pages/summary/pumpsSummaryModel";
 import { generatePumpsPdfReport } from "../report/generatePumpsPdfReport";
 import { getDefaultPumpsExportOptions } from "../report/pumpsExportOptions";

@@ -17,7 +17,8 @@ import { type PdfSaveStatus, savePdfWithStatus } from "../../reports/savePdf";
 import type { TocEntry } from "../../reports/tableOfContentsPlan";
 import { installUnicodeTextSupport } from "../../reports/unicodeTextSupport";
 import { rasterizeSvgToDataUrl } from "../curves/systemCurveRaster";
-import { buildPumpReportSystems, type PumpReportSystem, type PumpsReportData } from "./pumpReportSystems";
+import type { PumpsSummaryRow } from "../summary/pumpSystemResults";
+import { buildPumpReportSystems, type PumpsReportData } from "./pumpReportSystems";
 import { getCurrentPdfPage, setPumpReportBodyText } from "./pumpReportWriters";
 import type { CurveRasteriser } from "./pumpSystemCurveSection";
 import { addPumpSystemSection } from "./pumpSystemSection";
@@ -65,7 +66,7 @@ interface ReportRun {
   pdfDocument: PdfDocument;
   data: PumpsReportData;
   options: PumpsExportOptions;
-  systems: PumpReportSystem[];
+  systems: PumpsSummaryRow[];
   dateText: string;
   entries: TocEntry[];
   progress: PumpsReportProgress;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { metricStructure } from "../engines/pumpEngineFixtures.testing";
+import { summariseRows } from "../summary/pumpSystemResults";
 import {
   formatPumpFlow,
   formatPumpHead,
@@ -8,7 +9,7 @@ import {
   formatPumpStartsPerHour,
   formatPumpVolume,
 } from "./pumpReportFormatters";
-import { buildPumpReportSystems, summarisePumpReportSystems } from "./pumpReportSystems";
+import { buildPumpReportSystems } from "./pumpReportSystems";
 import { pumpsReportData } from "./pumpsReport.testing";
 
 describe("the report's systems", () => {
@@ -25,12 +26,12 @@ describe("the report's systems", () => {
   });
 
   it("sums the overview: two hand-sized boosters of 110 gpm, 133.32 ft and 2 pumps each", () => {
-    const overview = summarisePumpReportSystems(
+    const overview = summariseRows(
       buildPumpReportSystems(pumpsReportData(["A", "B"]), { selectedSystemIds: [] }),
     );
-    expect(overview).toMatchObject({ systemCount: 2, readySystems: 2, installedPumps: 4 });
-    expect(overview.maximumFlowGpm).toBeCloseTo(110, 9);
-    expect(overview.maximumHeadFeet).toBeCloseTo(133.32, 9);
+    expect(overview).toMatchObject({ totalSystems: 2, readySystems: 2, totalInstalledPumps: 4 });
+    expect(overview.maxDutyFlow).toBeCloseTo(110, 9);
+    expect(overview.maxHead).toBeCloseTo(133.32, 9);
   });
 });
 

@@ -6,7 +6,8 @@
 
 import { type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
 import { splitPdfTextLines } from "../../reports/pdfTextLines";
-import type { PumpReportSystem, PumpsReportData } from "./pumpReportSystems";
+import type { PumpsSummaryRow } from "../summary/pumpSystemResults";
+import type { PumpsReportData } from "./pumpReportSystems";
 import {
   drawPdfTable,
   ensurePdfSpace,
@@ -36,7 +37,7 @@ export const noTotalCurveText = "Total-system curve could not be generated from 
 export const noAdvisoriesText = "No advisories were generated for the current design inputs.";
 
 export interface SystemSectionInput {
-  entry: PumpReportSystem;
+  entry: PumpsSummaryRow;
   index: number;
   data: PumpsReportData;
   options: PumpsExportOptions;

@@ -14,6 +14,7 @@ import {
   getPumpSizingMethodLabel,
   getPumpSystemTypeLabel,
 } from "../section/pumpCatalogs";
+import type { PumpsSummaryRow } from "../summary/pumpSystemResults";
 import {
   formatPumpFlow,
   formatPumpHead,
@@ -23,7 +24,6 @@ import {
   formatPumpVolume,
   type PumpReportUnits,
 } from "./pumpReportFormatters";
-import type { PumpReportSystem } from "./pumpReportSystems";
 import {
   boosterScenarioHeaders,
   boosterScenarioRows,
@@ -37,18 +37,18 @@ type Rows = string[][];
 const labelOrMissing = (label: string | null | undefined): string =>
   typeof label === "string" && label.trim() !== "" ? label : notEnoughInputsText;
 
-const noBoosterRequired = (entry: PumpReportSystem): boolean => needsNoBooster(entry.computed);
+const noBoosterRequired = (entry: PumpsSummaryRow): boolean => needsNoBooster(entry.computed);
 
-const dutyPointText = (entry: PumpReportSystem): string =>
+const dutyPointText = (entry: PumpsSummaryRow): string =>
   noBoosterRequired(entry)
     ? noBoosterRequiredText
     : labelOrMissing(entry.computed.dutyPoints.operatingDutyPointText);
 
-export function systemInfoLines(entry: PumpReportSystem): string[] {
+export function systemInfoLines(entry: PumpsSummaryRow): string[] {
   const { system } = entry;
   const source = entry.sourceSystemName
-    ? `Source: ${entry.sourceLabel} / ${entry.sourceSystemName}`
-    : `Source: ${entry.sourceLabel}`;
+    ? `Source: ${entry.sourceModeLabel} / ${entry.sourceSystemName}`
+    : `Source: ${entry.sourceModeLabel}`;
   return [
     `Type: ${getPumpSystemTypeLabel(system.systemType)}`,
     `Method: ${getPumpSizingMethodLabel(system.systemType, system.method)}`,
@@ -57,7 +57,7 @@ export function systemInfoLines(entry: PumpReportSystem): string[] {
   ];
 }
 
-export function dutyPointRows(entry: PumpReportSystem, units: PumpReportUnits): Rows {
+export function dutyPointRows(entry: PumpsSummaryRow, units: PumpReportUnits): Rows {
   const { computed } = entry;
   const motor =
     typeof computed.estimatedMotorHp === "number" && computed.estimatedMotorHp !== 0
@@ -80,7 +80,7 @@ export function dutyPointRows(entry: PumpReportSystem, units: PumpReportUnits): 
   ];
 }
 
-export function arrangementRows(entry: PumpReportSystem): Rows {
+export function arrangementRows(entry: PumpsSummaryRow): Rows {
   const { computed } = entry;
   if (noBoosterRequired(entry)) return [["Arrangement summary", noPumpArrangementText]];
   return [
@@ -97,7 +97,7 @@ export function arrangementRows(entry: PumpReportSystem): Rows {
   ];
 }
 
-export function headBreakdownRows({ computed }: PumpReportSystem, units: PumpReportUnits): Rows {
+export function headBreakdownRows({ computed }: PumpsSummaryRow, units: PumpReportUnits): Rows {
   const head = computed.headBreakdown;
   return [
     ["Static Head", formatPumpHead(head.staticHeadFeet, units)],
@@ -116,7 +116,7 @@ export interface GoverningBasis {
 }
 
 export function governingBasis(
-  entry: PumpReportSystem,
+  entry: PumpsSummaryRow,
   units: PumpReportUnits,
   compareScenarios: boolean,
 ): GoverningBasis {
@@ -156,7 +156,7 @@ export function governingBasis(
   return { lines: [computed.basisSummary] };
 }
 
-export function timingRows({ computed }: PumpReportSystem): Rows | null {
+export function timingRows({ computed }: PumpsSummaryRow): Rows | null {
   const timing = computed.timingMetrics;
   if (!timing) return null;
   return [
@@ -177,7 +177,7 @@ export function timingRows({ computed }: PumpReportSystem): Rows | null {
 
 const isNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
 
-export function sumpPitRows({ computed, system }: PumpReportSystem, units: PumpReportUnits): Rows | null {
+export function sumpPitRows({ computed, system }: PumpsSummaryRow, units: PumpReportUnits): Rows | null {
   const sump = computed.sumpAnalysis;
   if (system.systemType !== "sump" || !sump) return null;
   const pit = sump.pitSizing;
@@ -195,7 +195,7 @@ export function sumpPitRows({ computed, system }: PumpReportSystem, units: PumpR
   ];
 }
 
-export function sumpCandidateRows({ computed }: PumpReportSystem): Rows {
+export function sumpCandidateRows({ computed }: PumpsSummaryRow): Rows {
   return (computed.sumpAnalysis?.candidateSelections ?? []).map((candidate) => [
     candidate.name,
     candidate.arrangement,
@@ -204,6 +204,6 @@ export function sumpCandidateRows({ computed }: PumpReportSystem): Rows {
   ]);
 }
 
-export function advisoryRows({ advisories }: PumpReportSystem): Rows {
+export function advisoryRows({ advisories }: PumpsSummaryRow): Rows {
   return advisories.map((item) => [advisorySeverityLabel(item.severity), item.message]);
 }

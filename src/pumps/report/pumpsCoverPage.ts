@@ -5,90 +5,37 @@
 // fetched, a logo slot then shows its "LOGO" placeholder and the project
 // picture is left out. No picture failure stops the report.
 
-import { readCoverImageSource } from "../../reports/coverImageSource";
 import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
-import { loadImageAsDataUrl } from "../../reports/loadImageAsDataUrl";
-import { applicationLogoAddress, type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
+import { type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
 import { splitPdfTextLines } from "../../reports/pdfTextLines";
+import {
+  type CoverLogoStyle,
+  type CoverProductLineStyle,
+  coverLogosOf,
+  drawCoverLogoSlots,
+  drawCoverProductLine,
+  drawCoverProjectPicture,
+} from "../../reports/reportCoverParts";
 import type { PumpsReportData } from "./pumpReportSystems";
 import { detectPdfImageFormat, writePdfLines } from "./pumpReportWriters";
 
-interface PictureSize {
-  width: number;
-  height: number;
-}
+/** A "LOGO" box wherever a picture cannot be drawn. */
+const pumpsLogoStyle: CoverLogoStyle = {
+  placeholder: { textGrey: 100, textBaseline: 40 },
+  captionColour: [70, 70, 70],
+  imageFormat: detectPdfImageFormat,
+};
 
-/** The picture's pixel size; null when the writer cannot read it. */
-function readPictureSize(pdfDocument: PdfDocument, dataUrl: string): PictureSize | null {
-  try {
-    const { width, height } = pdfDocument.getImageProperties(dataUrl);
-    return { width, height };
-  } catch {
-    return null;
-  }
-}
-
-const aspectOf = (size: PictureSize) => (size.width > 0 && size.height > 0 ? size.width / size.height : 1);
-
-function addPicture(pdfDocument: PdfDocument, dataUrl: string, x: number, y: number, w: number, h: number) {
-  try {
-    pdfDocument.addImage(dataUrl, detectPdfImageFormat(dataUrl), x, y, w, h);
-    return true;
-  } catch {
-    return false;
-  }
-}
+/** The product line 50 pt above the lower edge, the logo and credit under it. */
+const pumpsProductLineStyle: CoverProductLineStyle = {
+  ruleAboveEdge: 50,
+  logoTopAboveEdge: 42,
+  baselineAboveEdge: 30,
+  standIn: { fillGrey: 240, outlineGrey: 160, textGrey: 100 },
+};
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 const orFallback = (value: unknown, fallback: string) => (text(value).trim() === "" ? fallback : text(value));
-
-function drawLogoPlaceholder(pdfDocument: PdfDocument, x: number, top: number): void {
-  pdfDocument.setFillColor(248, 248, 248);
-  pdfDocument.setDrawColor(180, 180, 180);
-  pdfDocument.setLineWidth(1);
-  pdfDocument.rect(x, top, 100, 80, "FD");
-  pdfDocument.setFont(reportFontFamily, "bold");
-  pdfDocument.setFontSize(9);
-  pdfDocument.setTextColor(100, 100, 100);
-  pdfDocument.text("LOGO", x + 50, top + 40, { align: "center" });
-}
-
-/** One 100 × 80 slot; a slot without a source draws nothing, caption included. */
-function drawLogoSlot(pdfDocument: PdfDocument, source: unknown, caption: unknown, x: number, top: number) {
-  const picture = readCoverImageSource(source);
-  if (picture.kind === "none") return;
-  const size = picture.kind === "picture" ? readPictureSize(pdfDocument, picture.dataUrl) : null;
-  let drawn = false;
-  if (picture.kind === "picture" && size) {
-    const aspect = aspectOf(size);
-    const [w, h] = aspect > 100 / 80 ? [100, 100 / aspect] : [80 * aspect, 80];
-    drawn = addPicture(pdfDocument, picture.dataUrl, x + (100 - w) / 2, top + (80 - h) / 2, w, h);
-  }
-  if (!drawn) drawLogoPlaceholder(pdfDocument, x, top);
-  if (text(caption).trim() === "") return;
-  pdfDocument.setFont(reportFontFamily, "bold");
-  pdfDocument.setFontSize(10);
-  pdfDocument.setTextColor(70, 70, 70);
-  pdfDocument.text(text(caption), x + 50, top + 95, { align: "center" });
-}
-
-/** The project picture under the logos; answers the room it takes (its height + 40), 0 when left out. */
-function drawProjectPicture(pdfDocument: PdfDocument, source: unknown, page: CoverFrame): number {
-  const picture = readCoverImageSource(source);
-  if (picture.kind !== "picture") return 0;
-  const size = readPictureSize(pdfDocument, picture.dataUrl);
-  if (!size) return 0;
-  const top = page.margin + 140;
-  const aspect = aspectOf(size);
-  const boxWidth = 0.9 * page.drawingWidth;
-  const boxHeight = 0.8 * (page.height - top - 390);
-  if (!(boxHeight > 0)) return 0;
-  const width = Math.min(boxWidth, boxHeight * aspect);
-  const height = width / aspect;
-  return addPicture(pdfDocument, picture.dataUrl, page.centre - width / 2, top, width, height)
-    ? height + 40
-    : 0;
-}
 
 interface CoverFrame {
   width: number;
@@ -196,37 +143,6 @@ function drawInformationBox(
   }
 }
 
-async function drawProductLine(
-  pdfDocument: PdfDocument,
-  page: CoverFrame,
-  imageLoadContext?: ImageLoadContext,
-) {
-  const { margin } = page;
-  const ruleY = page.height - 50;
-  pdfDocument.setDrawColor(180, 180, 180);
-  pdfDocument.setLineWidth(1);
-  pdfDocument.line(margin, ruleY, page.width - margin, ruleY);
-  const logo = await loadImageAsDataUrl(applicationLogoAddress, imageLoadContext);
-  if (logo === "" || !addPicture(pdfDocument, logo, margin, ruleY + 8, 20, 20)) {
-    pdfDocument.setFillColor(240, 240, 240);
-    pdfDocument.setDrawColor(160, 160, 160);
-    pdfDocument.setLineWidth(0.5);
-    pdfDocument.rect(margin, ruleY + 8, 20, 20, "FD");
-    pdfDocument.setFont(reportFontFamily, "bold");
-    pdfDocument.setFontSize(6);
-    pdfDocument.setTextColor(100, 100, 100);
-    pdfDocument.text("TSR", margin + 10, ruleY + 20, { align: "center" });
-  }
-  pdfDocument.setFont(reportFontFamily, "italic");
-  pdfDocument.setFontSize(8);
-  pdfDocument.setTextColor(120, 120, 120);
-  pdfDocument.text(
-    "Generated by Tessaron - Professional Plumbing Engineering Software",
-    margin + 30,
-    ruleY + 20,
-  );
-}
-
 export interface CoverPageInput {
   data: PumpsReportData;
   systemCount: number;
@@ -248,12 +164,12 @@ export async function addPumpsCoverPage(pdfDocument: PdfDocument, input: CoverPa
     drawingWidth: pageWidth - 2 * margin,
   };
   const info = data.projectInfo ?? {};
-  drawLogoSlot(pdfDocument, info.companyLogo, info.companyName, margin, margin);
-  drawLogoSlot(pdfDocument, info.additionalLogo, info.additionalLogoTitle, page.centre - 50, margin);
-  drawLogoSlot(pdfDocument, info.clientLogo, info.clientName, pageWidth - margin - 100, margin);
-  const gap = drawProjectPicture(pdfDocument, info.projectImage, page);
+  drawCoverLogoSlots(pdfDocument, coverLogosOf(info, pageWidth, margin), margin, pumpsLogoStyle);
+  // The title goes under a project picture, 40 pt clear of it.
+  const picture = drawCoverProjectPicture(pdfDocument, info.projectImage, page, detectPdfImageFormat);
+  const gap = picture ? picture.height + 40 : 0;
   drawTitle(pdfDocument, data, page, gap);
   drawInformationBox(pdfDocument, data, page, input.dateText, input.systemCount);
-  await drawProductLine(pdfDocument, page, input.imageLoadContext);
+  await drawCoverProductLine(pdfDocument, page, pumpsProductLineStyle, input.imageLoadContext);
   pdfDocument.setTextColor(0, 0, 0);
 }

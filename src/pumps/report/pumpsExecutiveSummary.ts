@@ -6,23 +6,24 @@ import { type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWri
 import { reportProjectName } from "../../reports/reportFooters";
 import { needsNoBooster } from "../engines/boosterScenarioAnalysis";
 import { listUnitPreferenceRows } from "../engines/pumpEngineSharedRoutines";
+import { type PumpsSummaryRow, summariseRows } from "../summary/pumpSystemResults";
 import { formatPumpFlow, formatPumpHead } from "./pumpReportFormatters";
-import { type PumpReportSystem, type PumpsReportData, summarisePumpReportSystems } from "./pumpReportSystems";
+import type { PumpsReportData } from "./pumpReportSystems";
 import { drawPdfTable, writePdfSectionHeading } from "./pumpReportWriters";
 
-export const pumpCountsText = ({ computed }: PumpReportSystem): string =>
+export const pumpCountsText = ({ computed }: PumpsSummaryRow): string =>
   `${computed.operatingPumps} duty / ${computed.standbyPumps} standby / ${computed.installedPumps} total`;
 
 /** The rows of the overview table. */
 export function executiveOverviewRows(
-  systems: readonly PumpReportSystem[],
+  systems: readonly PumpsSummaryRow[],
   structure: PumpsReportData["systemStructure"],
 ): string[][] {
-  const overview = summarisePumpReportSystems(systems);
+  const overview = summariseRows(systems);
   return [
     [
       "Systems ready for selection",
-      `${overview.readySystems} / ${overview.systemCount - overview.noBoosterSystems}`,
+      `${overview.readySystems} / ${overview.totalSystems - overview.noBoosterSystems}`,
     ],
     ...(overview.noBoosterSystems > 0
       ? [
@@ -32,17 +33,17 @@ export function executiveOverviewRows(
           ],
         ]
       : []),
-    ["Warnings", String(overview.warnings)],
-    ["Recommendations", String(overview.recommendations)],
-    ["Installed pumps", String(overview.installedPumps)],
-    ["Maximum duty flow", formatPumpFlow(overview.maximumFlowGpm, structure, 1)],
-    ["Maximum TDH", formatPumpHead(overview.maximumHeadFeet, structure, 1)],
+    ["Warnings", String(overview.warningCount)],
+    ["Recommendations", String(overview.recommendationCount)],
+    ["Installed pumps", String(overview.totalInstalledPumps)],
+    ["Maximum duty flow", formatPumpFlow(overview.maxDutyFlow, structure, 1)],
+    ["Maximum TDH", formatPumpHead(overview.maxHead, structure, 1)],
   ];
 }
 
 export interface ExecutiveSummaryInput {
   data: PumpsReportData;
-  systems: readonly PumpReportSystem[];
+  systems: readonly PumpsSummaryRow[];
   pageWidth: number;
   margin: number;
   dateText: string;

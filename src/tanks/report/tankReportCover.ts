@@ -6,9 +6,14 @@
 // out and the cover goes on.
 
 import type { ProjectInfo } from "../../core/document/projectInfo";
-import { readCoverImageSource } from "../../reports/coverImageSource";
 import { type PdfDocument, reportFontFamily, reportMargin } from "../../reports/pdfDocumentWriter";
 import { fitPdfTextToWidth } from "../../reports/pdfTextLines";
+import {
+  type CoverLogoStyle,
+  coverLogosOf,
+  coverPictureFormat,
+  drawCoverLogoSlots,
+} from "../../reports/reportCoverParts";
 import type { TankSystemStructure } from "../section/tankSectionTypes";
 import { tankReportColours } from "./tankReportTypes";
 
@@ -20,58 +25,16 @@ export interface TankCoverFrame {
   title: string;
 }
 
-const slotWidth = 100;
-const slotHeight = 80;
-
 const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
 const orFallback = (value: unknown, fallback: string) =>
   textOf(value).trim() === "" ? fallback : textOf(value);
 
-/** Wider than 1.25 to 1: 100 pt wide; otherwise 80 pt high. A size the writer did not tell counts as square. */
-export function fitCoverLogo(width: number, height: number): { width: number; height: number } {
-  const ratio = width > 0 && height > 0 ? width / height : 1;
-  return ratio > 1.25
-    ? { width: slotWidth, height: slotWidth / ratio }
-    : { width: slotHeight * ratio, height: slotHeight };
-}
-
-/** PNG for PNG and WebP data, JPEG for every other picture. */
-export const coverLogoFormat = (dataUrl: string): "PNG" | "JPEG" =>
-  /^data:image\/(png|webp)/i.test(dataUrl) ? "PNG" : "JPEG";
-
-function pictureSize(pdfDocument: PdfDocument, dataUrl: string): { width: number; height: number } {
-  const { width, height } = pdfDocument.getImageProperties(dataUrl);
-  return { width: Number(width), height: Number(height) };
-}
-
-function drawLogoPicture(pdfDocument: PdfDocument, dataUrl: string, x: number, top: number): void {
-  try {
-    const size = pictureSize(pdfDocument, dataUrl);
-    const drawn = fitCoverLogo(size.width, size.height);
-    const left = x + (slotWidth - drawn.width) / 2;
-    const pictureTop = top + (slotHeight - drawn.height) / 2;
-    pdfDocument.addImage(dataUrl, coverLogoFormat(dataUrl), left, pictureTop, drawn.width, drawn.height);
-  } catch (error) {
-    console.warn("Could not add a cover logo:", error);
-  }
-}
-
-function drawLogoSlot(
-  pdfDocument: PdfDocument,
-  source: unknown,
-  caption: unknown,
-  x: number,
-  top: number,
-): void {
-  const image = readCoverImageSource(source);
-  if (image.kind === "none") return;
-  if (image.kind === "picture") drawLogoPicture(pdfDocument, image.dataUrl, x, top);
-  if (textOf(caption).trim() === "") return;
-  pdfDocument.setFont(reportFontFamily, "bold");
-  pdfDocument.setFontSize(10);
-  pdfDocument.setTextColor(70, 70, 70);
-  pdfDocument.text(textOf(caption), x + slotWidth / 2, top + 95, { align: "center" });
-}
+/** No placeholder: a slot whose picture cannot be drawn keeps only its caption. */
+const tankLogoStyle: CoverLogoStyle = {
+  placeholder: null,
+  captionColour: [70, 70, 70],
+  imageFormat: coverPictureFormat,
+};
 
 function drawTitleAndProject(pdfDocument: PdfDocument, info: ProjectInfo, frame: TankCoverFrame): void {
   const middle = frame.pageWidth / 2;
@@ -174,12 +137,7 @@ export async function drawTankReportCover(
   frame: TankCoverFrame,
 ): Promise<void> {
   const { margin, pageWidth } = frame;
-  const slots: [unknown, unknown, number][] = [
-    [info.companyLogo, info.companyName, margin],
-    [info.additionalLogo, info.additionalLogoTitle, pageWidth / 2 - 50],
-    [info.clientLogo, info.clientName, pageWidth - margin - slotWidth],
-  ];
-  for (const [source, caption, x] of slots) drawLogoSlot(pdfDocument, source, caption, x, margin);
+  drawCoverLogoSlots(pdfDocument, coverLogosOf(info, pageWidth, margin), margin, tankLogoStyle);
   drawTitleAndProject(pdfDocument, info, frame);
   drawInformationBox(pdfDocument, info, structure, frame);
   pdfDocument.setTextColor(0, 0, 0);

@@ -2,8 +2,9 @@ import { describe, expect, it, vi } from "vitest";
 import { onePixelPng } from "../../reports/fakeTextCanvas.testing";
 import { createA4ReportDocument } from "../../reports/pdfDocumentWriter";
 import { pageText, readPdf } from "../../reports/pdfReader.testing";
+import { coverPictureFormat, fitCoverLogo } from "../../reports/reportCoverParts";
 import { tankStructure } from "./tankReport.testing";
-import { coverLogoFormat, drawTankReportCover, fitCoverLogo } from "./tankReportCover";
+import { drawTankReportCover } from "./tankReportCover";
 import { drawTankReportLines } from "./tankReportDrawing";
 import {
   drainageTanksFileNaming,
@@ -80,8 +81,8 @@ describe("the tank report cover", () => {
     expect(fitCoverLogo(300, 100)).toEqual({ width: 100, height: 100 / 3 });
     expect(fitCoverLogo(100, 100)).toEqual({ width: 80, height: 80 });
     expect(fitCoverLogo(0, 0)).toEqual({ width: 80, height: 80 });
-    expect(coverLogoFormat("data:image/WEBP;base64,AAAA")).toBe("PNG");
-    expect(coverLogoFormat("data:image/jpeg;base64,AAAA")).toBe("JPEG");
+    expect(coverPictureFormat("data:image/WEBP;base64,AAAA")).toBe("PNG");
+    expect(coverPictureFormat("data:image/jpeg;base64,AAAA")).toBe("JPEG");
   });
 
   it("draws a data URL logo, fetches no http logo but keeps its caption, and writes N/A for missing values", async () => {

@@ -7,17 +7,19 @@
 
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { formatDate } from "../../core/values/dates";
-import { readCoverImageSource } from "../../reports/coverImageSource";
-import { type ImageLoadContext, loadImageAsDataUrl } from "../../reports/loadImageAsDataUrl";
-import { applicationLogoAddress, type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
+import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
+import { type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
+import {
+  type CoverLogoStyle,
+  type CoverProductLineStyle,
+  coverLogosOf,
+  drawCoverLogoSlots,
+  drawCoverProductLine,
+  drawCoverProjectPicture,
+} from "../../reports/reportCoverParts";
 import { getImageFormat } from "../engines/heaterValueHelpers";
 
 export const waterHeaterReportTitle = "WATER HEATER SIZING REPORT";
-
-interface Size {
-  width: number;
-  height: number;
-}
 
 interface CoverFrame {
   pdfDocument: PdfDocument;
@@ -28,86 +30,27 @@ interface CoverFrame {
   reportDate: string;
 }
 
+/** A "LOGO" box wherever a picture cannot be drawn. */
+const heaterLogoStyle: CoverLogoStyle = {
+  placeholder: { textGrey: 150, textBaseline: 40 },
+  captionColour: [0, 0, 0],
+  imageFormat: getImageFormat,
+};
+
+/** The product line 50 pt above the lower edge; the logo's stand-in is a filled box. */
+const heaterProductLineStyle: CoverProductLineStyle = {
+  ruleAboveEdge: 50,
+  logoTopAboveEdge: 42,
+  baselineAboveEdge: 30,
+  standIn: { fillGrey: 235, outlineGrey: null, textGrey: 90 },
+};
+
 const filled = (value: unknown): value is string => typeof value === "string" && value.trim() !== "";
-
-function pictureSize(pdfDocument: PdfDocument, dataUrl: string): Size | undefined {
-  try {
-    const { width, height } = pdfDocument.getImageProperties(dataUrl);
-    return { width, height };
-  } catch {
-    return undefined;
-  }
-}
-
-const aspectOf = (size: Size) => (size.width > 0 && size.height > 0 ? size.width / size.height : 1);
-
-function addPicture(pdfDocument: PdfDocument, dataUrl: string, x: number, y: number, size: Size): boolean {
-  try {
-    pdfDocument.addImage(dataUrl, getImageFormat(dataUrl), x, y, size.width, size.height);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 function setText(pdfDocument: PdfDocument, size: number, style: string, grey = 0) {
   pdfDocument.setFont(reportFontFamily, style);
   pdfDocument.setFontSize(size);
   pdfDocument.setTextColor(grey, grey, grey);
-}
-
-function drawLogoPlaceholder(pdfDocument: PdfDocument, x: number, top: number) {
-  pdfDocument.setFillColor(248, 248, 248);
-  pdfDocument.setDrawColor(180, 180, 180);
-  pdfDocument.setLineWidth(1);
-  pdfDocument.rect(x, top, 100, 80, "FD");
-  setText(pdfDocument, 9, "bold", 150);
-  pdfDocument.text("LOGO", x + 50, top + 40, { align: "center" });
-}
-
-/** One slot: nothing for an empty value, the picture when it can be drawn, else the placeholder. */
-function drawLogoSlot(frame: CoverFrame, source: unknown, caption: unknown, x: number) {
-  const { pdfDocument, margin: top } = frame;
-  if (!filled(source)) return;
-  const image = readCoverImageSource(source);
-  const size = image.kind === "picture" ? pictureSize(pdfDocument, image.dataUrl) : undefined;
-  let drawn = false;
-  if (image.kind === "picture" && size) {
-    const aspect = aspectOf(size);
-    const fitted = aspect > 1.25 ? { width: 100, height: 100 / aspect } : { width: 80 * aspect, height: 80 };
-    drawn = addPicture(
-      pdfDocument,
-      image.dataUrl,
-      x + (100 - fitted.width) / 2,
-      top + (80 - fitted.height) / 2,
-      fitted,
-    );
-  }
-  if (!drawn) drawLogoPlaceholder(pdfDocument, x, top);
-  if (filled(caption)) {
-    setText(pdfDocument, 10, "bold");
-    pdfDocument.text(caption, x + 50, top + 95, { align: "center" });
-  }
-}
-
-/** The project image, fitted and centred; answers its bottom edge, or nothing when none was drawn. */
-function drawProjectImage(frame: CoverFrame): number | undefined {
-  const { pdfDocument, info, width, height, margin } = frame;
-  const image = readCoverImageSource(info.projectImage);
-  if (image.kind !== "picture") return undefined;
-  const size = pictureSize(pdfDocument, image.dataUrl);
-  if (!size) return undefined;
-  const boxWidth = 0.9 * (width - 2 * margin);
-  const boxHeight = 0.8 * (height - margin - 140 - 390);
-  const aspect = aspectOf(size);
-  const fitted =
-    aspect > boxWidth / boxHeight
-      ? { width: boxWidth, height: boxWidth / aspect }
-      : { width: boxHeight * aspect, height: boxHeight };
-  const top = margin + 140;
-  return addPicture(pdfDocument, image.dataUrl, width / 2 - fitted.width / 2, top, fitted)
-    ? top + fitted.height
-    : undefined;
 }
 
 function drawTitleLines(frame: CoverFrame, imageBottom: number | undefined) {
@@ -189,37 +132,6 @@ function drawInformationBox(frame: CoverFrame, today: Date) {
   for (const offset of [56, 80, 104]) pdfDocument.line(margin, top + offset, width - margin, top + offset);
 }
 
-async function drawFooterStrip(frame: CoverFrame, imageLoadContext: ImageLoadContext | undefined) {
-  const { pdfDocument, width, height, margin } = frame;
-  pdfDocument.setDrawColor(180, 180, 180);
-  pdfDocument.setLineWidth(1);
-  pdfDocument.line(margin, height - 50, width - margin, height - 50);
-  const logo = await loadImageAsDataUrl(applicationLogoAddress, imageLoadContext);
-  let drawn = false;
-  if (logo !== "") {
-    try {
-      pdfDocument.addImage(logo, "PNG", margin, height - 42, 20, 20);
-      drawn = true;
-    } catch {
-      drawn = false;
-    }
-  }
-  if (!drawn) {
-    pdfDocument.setFillColor(235, 235, 235);
-    pdfDocument.rect(margin, height - 42, 20, 20, "F");
-    setText(pdfDocument, 6, "bold", 90);
-    pdfDocument.text("TSR", margin + 10, height - 30, { align: "center" });
-  }
-  pdfDocument.setFont(reportFontFamily, "italic");
-  pdfDocument.setFontSize(8);
-  pdfDocument.setTextColor(120, 120, 120);
-  pdfDocument.text(
-    "Generated by Tessaron - Professional Plumbing Engineering Software",
-    margin + 30,
-    height - 30,
-  );
-}
-
 export interface CoverServices {
   imageLoadContext?: ImageLoadContext;
   today: Date;
@@ -236,11 +148,10 @@ export async function addWaterHeaterReportCover(
   const info: ProjectInfo = projectInfo !== null && typeof projectInfo === "object" ? projectInfo : {};
   const frame: CoverFrame = { pdfDocument, info, width, height, margin: 72, reportDate };
   pdfDocument.setPage(1);
-  drawLogoSlot(frame, info.companyLogo, info.companyName, 72);
-  drawLogoSlot(frame, info.additionalLogo, info.additionalLogoTitle, width / 2 - 50);
-  drawLogoSlot(frame, info.clientLogo, info.clientName, width - 72 - 100);
-  drawTitleLines(frame, drawProjectImage(frame));
+  drawCoverLogoSlots(pdfDocument, coverLogosOf(info, width, 72), 72, heaterLogoStyle);
+  const picture = drawCoverProjectPicture(pdfDocument, info.projectImage, frame, getImageFormat);
+  drawTitleLines(frame, picture ? picture.top + picture.height : undefined);
   drawInformationBox(frame, services.today);
-  await drawFooterStrip(frame, services.imageLoadContext);
+  await drawCoverProductLine(pdfDocument, frame, heaterProductLineStyle, services.imageLoadContext);
   setText(pdfDocument, 10, "normal");
 }

@@ -1,27 +1,9 @@
 // The dialog in which the user of the summary chooses the report's sections and the wet areas
 // that get pages before the export starts. It shows nothing while closed but keeps its choices;
-// while an export runs its footer buttons are disabled, and the close controls (Escape too) stay
-// active. Wet-area names are shown as text.
+// while an export runs its footer buttons are disabled, and the close controls stay active.
+// Wet-area names are shown as text.
 
-import type { MouseEvent } from "react";
-import { useId } from "react";
-import { ExportDialogActions, ExportSectionSwitches } from "../../../reports/ExportDialogParts";
-import {
-  ExportCheckbox,
-  ExportDialogCloseButton,
-  ExportDialogHeader,
-  ExportDialogOverlay,
-  ExportDialogPanel,
-  ExportDialogSection,
-  ExportDialogSectionTitle,
-  ExportDialogTitle,
-  ExportLabelText,
-  ExportSelectAllLink,
-  ExportSwitchLabel,
-  ExportWetAreaItem,
-  ExportWetAreaList,
-} from "../../../reports/reportExportDialogStyles";
-import { useOverlayKeyboard } from "../../../shell/kit/layout/useOverlayKeyboard";
+import { ExportChoiceSection, ExportDialog } from "../../../shell/kit/exportDialog/ExportDialog";
 import type { ReportExportOptions } from "../../report/comprehensiveReportTypes";
 import {
   isWetAreaTicked,
@@ -29,7 +11,7 @@ import {
   type ReportExportWetAreas,
   reportSectionSwitches,
 } from "./reportExportChoices";
-import { type ReportExportChoicesModel, useReportExportChoices } from "./useReportExportChoices";
+import { useReportExportChoices } from "./useReportExportChoices";
 
 export interface ReportExportDialogProps {
   isOpen: boolean;
@@ -45,40 +27,6 @@ const copiedChoices = (choices: ReportExportOptions): ReportExportOptions => ({
   selectedWetAreas: [...(choices.selectedWetAreas ?? [])],
 });
 
-const keepInsidePanel = (event: MouseEvent) => event.stopPropagation();
-
-function WetAreaSelection({
-  model,
-  wetAreas,
-}: {
-  model: ReportExportChoicesModel;
-  wetAreas: ReportExportWetAreas | null | undefined;
-}) {
-  return (
-    <ExportDialogSection>
-      <ExportDialogSectionTitle>
-        Select Wet Areas to Include
-        <ExportSelectAllLink type="button" onClick={model.toggleAllWetAreas}>
-          {model.selectAllText}
-        </ExportSelectAllLink>
-      </ExportDialogSectionTitle>
-      <ExportWetAreaList>
-        {listedWetAreas(wetAreas).map((area) => (
-          <ExportWetAreaItem key={area.id}>
-            <ExportSwitchLabel>
-              <ExportCheckbox
-                checked={isWetAreaTicked(model.choices, area.id)}
-                onChange={(event) => model.tickWetArea(area.id, event.currentTarget.checked)}
-              />
-              <ExportLabelText>{area.name}</ExportLabelText>
-            </ExportSwitchLabel>
-          </ExportWetAreaItem>
-        ))}
-      </ExportWetAreaList>
-    </ExportDialogSection>
-  );
-}
-
 export function ReportExportDialog({
   isOpen,
   onClose,
@@ -87,42 +35,30 @@ export function ReportExportDialog({
   isExporting = false,
 }: ReportExportDialogProps) {
   const model = useReportExportChoices(wetAreas);
-  const titleId = useId();
-  const { dialog, onKeyDown } = useOverlayKeyboard<HTMLDivElement>(isOpen, onClose);
   return (
-    <ExportDialogOverlay $open={isOpen} onClick={onClose}>
-      {isOpen && (
-        <ExportDialogPanel
-          ref={dialog}
-          tabIndex={-1}
-          onKeyDown={onKeyDown}
-          role="dialog"
-          aria-modal="true"
-          aria-labelledby={titleId}
-          onClick={keepInsidePanel}
-        >
-          <ExportDialogHeader>
-            <ExportDialogTitle id={titleId}>Export PDF Report</ExportDialogTitle>
-            <ExportDialogCloseButton type="button" aria-label="Close" onClick={onClose}>
-              ×
-            </ExportDialogCloseButton>
-          </ExportDialogHeader>
-          <ExportDialogSection>
-            <ExportDialogSectionTitle>Report Sections</ExportDialogSectionTitle>
-            <ExportSectionSwitches
-              switches={reportSectionSwitches}
-              isOn={(option) => model.choices[option]}
-              onSwitch={model.switchSection}
-            />
-          </ExportDialogSection>
-          {model.choices.includeWetAreaPages && <WetAreaSelection model={model} wetAreas={wetAreas} />}
-          <ExportDialogActions
-            isExporting={isExporting}
-            onCancel={onClose}
-            onExport={() => onExport(copiedChoices(model.choices))}
-          />
-        </ExportDialogPanel>
+    <ExportDialog
+      isOpen={isOpen}
+      title="Export PDF Report"
+      onClose={onClose}
+      switches={reportSectionSwitches}
+      isOn={(option) => model.choices[option]}
+      onSwitch={model.switchSection}
+      isExporting={isExporting}
+      onExport={() => onExport(copiedChoices(model.choices))}
+    >
+      {model.choices.includeWetAreaPages && (
+        <ExportChoiceSection
+          title="Select Wet Areas to Include"
+          selectAllText={model.selectAllText}
+          onSelectAll={model.toggleAllWetAreas}
+          choices={listedWetAreas(wetAreas).map((area) => ({
+            key: area.id,
+            label: area.name,
+            checked: isWetAreaTicked(model.choices, area.id),
+          }))}
+          onTick={model.tickWetArea}
+        />
       )}
-    </ExportDialogOverlay>
+    </ExportDialog>
   );
 }

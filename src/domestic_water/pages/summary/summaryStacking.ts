@@ -2,8 +2,8 @@
 // the issues popup over the page but under every modal, the riser modal over the page, the export dialog over the modal (the export can be asked for
 // while the modal is open), and the progress of a running export over everything.
 
-import { reportExportDialogStackingLevel } from "../../../reports/reportExportDialogStyles";
 import { exportProgressStackingLevel } from "../../../reports/SummaryExportProgressOverlay";
+import { reportExportDialogStackingLevel } from "../../../shell/kit/exportDialog/exportDialogStyles";
 import { issuesPopupStackingLevel } from "../../summary/SystemIssuesBadge";
 
 export const summaryStackingLevels = {

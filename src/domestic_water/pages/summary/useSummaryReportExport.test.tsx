@@ -121,12 +121,12 @@ describe("useSummaryReportExport while a report runs", () => {
 });
 
 describe("useSummaryReportExport after a success", () => {
-  it("holds Export completed successfully! at 100 % for 2000 ms, then resets", async () => {
+  it("holds Export completed successfully! at 100 % for 1500 ms, then resets", async () => {
     const view = renderExport(recordingExportServices());
     await view.exportNow();
     const held = { exporting: false, overlay: true, error: undefined, progress: 100 };
     expect(shown(view.result.current)).toEqual({ ...held, message: "Export completed successfully!" });
-    act(() => vi.advanceTimersByTime(1999));
+    act(() => vi.advanceTimersByTime(1499));
     expect(shown(view.result.current)).toEqual({ ...held, message: "Export completed successfully!" });
     act(() => vi.advanceTimersByTime(1));
     expect(shown(view.result.current)).toEqual({

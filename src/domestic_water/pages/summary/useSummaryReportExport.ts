@@ -1,26 +1,26 @@
 // The summary's report export as the page uses it: the state it shows (exporting, error line,
 // progress and message, whether the progress overlay is up) and the one action the export dialog
-// calls. Each export gets its own run number; a success holds its text for two seconds, and the
-// timer of that hold is cleared with the page.
+// calls. Each export gets its own run number; a saved or cancelled export holds its text for
+// 1500 ms, and the timer of that hold is cleared with the page.
 
 import { useReducer, useRef } from "react";
 import type { ProjectInfo } from "../../../core/document/projectInfo";
+import {
+  initialReportExportState,
+  isReportExporting,
+  reportExportClearMilliseconds,
+  reportExportStep,
+} from "../../../reports/reportExportState";
 import { usePageTimers } from "../../../shell/kit/layout/usePageTimers";
 import type { ComprehensiveReportData, ReportExportOptions } from "../../report/comprehensiveReportTypes";
 import { generateRiserDiagramSvg } from "../../riserDiagram/riserSvg/generateRiserDiagramSvg";
 import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
 import type { SummaryEngineResult } from "../../summary/summaryCalculationRun";
+import { isProgressOverlayShown, summaryReportExportEnding } from "./summaryReportExportEndings";
 import {
   exportSummaryReport as runSummaryReportExport,
   type SummaryReportExportServices,
 } from "./summaryReportExportRun";
-import {
-  exportSuccessHoldMilliseconds,
-  initialSummaryReportExportState,
-  isExporting,
-  isProgressOverlayShown,
-  summaryReportExportStep,
-} from "./summaryReportExportState";
 
 export interface SummaryReportExportOptions {
   projectInfo: ProjectInfo;
@@ -61,7 +61,7 @@ export function useSummaryReportExport({
   closeExportDialog,
   services = pageReportExportServices,
 }: SummaryReportExportOptions): SummaryReportExportModel {
-  const [state, dispatch] = useReducer(summaryReportExportStep, initialSummaryReportExportState);
+  const [state, dispatch] = useReducer(reportExportStep, initialReportExportState);
   const lastRun = useRef(0);
   const schedule = usePageTimers();
 
@@ -74,7 +74,7 @@ export function useSummaryReportExport({
       {
         onStarted: () => {
           lastRun.current = run;
-          dispatch({ type: "started", run });
+          dispatch({ type: "started", run, message: "" });
           closeExportDialog();
         },
         onProgress: (percent, message) => dispatch({ type: "progressed", run, percent, message }),
@@ -82,19 +82,19 @@ export function useSummaryReportExport({
     );
     if (outcome.status === "refused") {
       dispatch({ type: "refused", message: outcome.message });
-    } else if (outcome.status === "failed") {
-      dispatch({ type: "failed", run, message: outcome.message });
     } else {
-      dispatch({ type: outcome.status === "exported" ? "succeeded" : "cancelled", run });
-      schedule(() => dispatch({ type: "successShown", run }), exportSuccessHoldMilliseconds);
+      dispatch({ type: "ended", run, ...summaryReportExportEnding(outcome) });
+      if (outcome.status !== "failed") {
+        schedule(() => dispatch({ type: "progressCleared", run }), reportExportClearMilliseconds);
+      }
     }
   };
 
   return {
-    exporting: isExporting(state),
-    exportError: state.exportError,
-    exportProgress: state.exportProgress,
-    exportMessage: state.exportMessage,
+    exporting: isReportExporting(state),
+    exportError: state.error,
+    exportProgress: state.percent,
+    exportMessage: state.message,
     progressOverlayShown: isProgressOverlayShown(state),
     exportSummaryReport,
   };

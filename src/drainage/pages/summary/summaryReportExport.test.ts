@@ -1,4 +1,9 @@
 import { describe, expect, it } from "vitest";
+import {
+  initialReportExportState,
+  type ReportExportEvent,
+  reportExportStep,
+} from "../../../reports/reportExportState";
 import { defaultDrainageReportOptions } from "../../report/drainageReportOptions";
 import type { DrainageSystemStructure } from "../../section/drainageStructureTypes";
 import {
@@ -21,11 +26,13 @@ import {
   toggledAllSystems,
 } from "./reportExportChoices";
 import {
+  drainageExportProgress,
+  drainageFailureEnding,
+  drainageSaveEnding,
   exportFailureMessage,
-  initialSummaryExportState,
+  exportStartingText,
   saveFailedText,
-  summaryExportStep,
-} from "./summaryExportState";
+} from "./summaryExportRules";
 import {
   drainageReportPlan,
   noDrainageAreasMessage,
@@ -183,14 +190,23 @@ describe("the dialog's working copy", () => {
 });
 
 describe("the export's state", () => {
-  const started = summaryExportStep(initialSummaryExportState, { type: "started" });
+  const started = reportExportStep(initialReportExportState, {
+    type: "started",
+    run: 1,
+    message: exportStartingText,
+  });
+  const stepFrom = (event: ReportExportEvent) => reportExportStep(started, event);
+  /** What the summary shows when no export runs. */
+  const idleShown = { percent: 0, message: "", error: undefined };
 
   it("holds the progress between 5 and 100 and writes it after the text", () => {
-    expect(summaryExportStep(started, { type: "progressed", percent: 2, text: "Preparing" })).toMatchObject({
-      progress: 5,
-      statusText: "Preparing (5%)",
-    });
-    expect(summaryExportStep(started, { type: "progressed", percent: 140, text: "Saving" }).progress).toBe(
+    expect(stepFrom({ type: "progressed", run: 1, ...drainageExportProgress(2, "Preparing") })).toMatchObject(
+      {
+        percent: 5,
+        message: "Preparing (5%)",
+      },
+    );
+    expect(stepFrom({ type: "progressed", run: 1, ...drainageExportProgress(140, "Saving") }).percent).toBe(
       100,
     );
   });
@@ -200,8 +216,9 @@ describe("the export's state", () => {
     { name: "cancelled", status: "cancelled" as const, error: undefined },
     { name: "failed", status: "failed" as const, error: saveFailedText },
   ])("ends a $name save", ({ status, error }) => {
-    expect(summaryExportStep(started, { type: "ended", status })).toEqual({
-      ...initialSummaryExportState,
+    expect(stepFrom({ type: "ended", run: 1, ...drainageSaveEnding(status) })).toMatchObject({
+      phase: "ended",
+      ...idleShown,
       error,
     });
   });
@@ -215,7 +232,7 @@ describe("the export's state", () => {
     { name: "without a message", error: new Error(""), text: "Failed to export report" },
     { name: "of no error type", error: { code: 1 }, text: "Failed to export report" },
   ])("keeps a raised failure's message or says the export failed: $name", ({ error, text }) => {
-    const failed = summaryExportStep(started, { type: "failed", message: exportFailureMessage(error) });
-    expect(failed).toEqual({ ...initialSummaryExportState, error: text });
+    const failed = stepFrom({ type: "ended", run: 1, ...drainageFailureEnding(exportFailureMessage(error)) });
+    expect(failed).toMatchObject({ phase: "ended", ...idleShown, error: text });
   });
 });

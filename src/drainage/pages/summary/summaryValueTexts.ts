@@ -5,11 +5,11 @@
 
 import type { UnitsSystem } from "../../../core/values/units";
 import { formatDrainagePipeSizeLabel } from "../../riserModel/riserValues";
-import type { SummaryReviewStatus } from "../../summary/reviewStatus";
+import type { DrainageReviewStatus } from "../../summary/reviewStatus";
 
 const isMetric = (units: UnitsSystem): boolean => units === "metric";
 
-export type SummaryBadgeTone = SummaryReviewStatus | "neutral";
+export type SummaryBadgeTone = DrainageReviewStatus | "neutral";
 
 export interface SummaryBadge {
   tone: SummaryBadgeTone;

@@ -4,6 +4,11 @@
 // a failure or a save that did not happen.
 
 import { useCallback, useReducer, useRef } from "react";
+import {
+  initialReportExportState,
+  isReportExporting,
+  reportExportStep,
+} from "../../../reports/reportExportState";
 import type { PdfSaveStatus } from "../../../reports/savePdf";
 import type { DrainageReportOptions } from "../../report/drainageReportOptions";
 import type {
@@ -14,7 +19,13 @@ import type {
 } from "../../report/drainageReportTypes";
 import type { DrainageSystemStructure } from "../../section/drainageStructureTypes";
 import type { DrainageSystemResults } from "../../summary/drainageSystemResults";
-import { exportFailureMessage, initialSummaryExportState, summaryExportStep } from "./summaryExportState";
+import {
+  drainageExportProgress,
+  drainageFailureEnding,
+  drainageSaveEnding,
+  exportFailureMessage,
+  exportStartingText,
+} from "./summaryExportRules";
 import { drainageReportPlan } from "./summaryReportPlan";
 
 export interface DrainageReportGenerators {
@@ -54,16 +65,19 @@ export function useSummaryReportExport({
   closeDialog,
   generators = pageDrainageReportGenerators,
 }: SummaryReportExportInputs) {
-  const [state, dispatch] = useReducer(summaryExportStep, initialSummaryExportState);
+  const [state, dispatch] = useReducer(reportExportStep, initialReportExportState);
   const running = useRef(false);
+  const lastRun = useRef(0);
 
   const exportSummaryReport = async (options: DrainageReportOptions) => {
     if (running.current) return;
     running.current = true;
     closeDialog();
-    dispatch({ type: "started" });
+    const run = lastRun.current + 1;
+    lastRun.current = run;
+    dispatch({ type: "started", run, message: exportStartingText });
     const onProgress: DrainageReportProgress = (percent, text) =>
-      dispatch({ type: "progressed", percent, text });
+      dispatch({ type: "progressed", run, ...drainageExportProgress(percent, text) });
     try {
       const plan = drainageReportPlan(projectInfo, structure, results, options);
       if (plan.report === "refused") throw new Error(plan.message);
@@ -71,17 +85,25 @@ export function useSummaryReportExport({
         plan.report === "multi-system"
           ? await generators.generateMultiSystemDrainageReport(plan.input, onProgress)
           : await generators.generateDrainageReport(plan.input, onProgress);
-      dispatch({ type: "ended", status });
+      dispatch({ type: "ended", run, ...drainageSaveEnding(status) });
     } catch (error) {
       console.error("Drainage report export failed:", error);
-      dispatch({ type: "failed", message: exportFailureMessage(error) });
+      dispatch({ type: "ended", run, ...drainageFailureEnding(exportFailureMessage(error)) });
     } finally {
       running.current = false;
     }
   };
 
-  const clearError = useCallback(() => dispatch({ type: "cleared" }), []);
-  return { ...state, exportSummaryReport, clearError };
+  const clearError = useCallback(() => dispatch({ type: "errorCleared" }), []);
+  return {
+    isExporting: isReportExporting(state),
+    /** A whole percentage; 0 until the report's first progress report. */
+    progress: state.percent,
+    statusText: state.message,
+    error: state.error,
+    exportSummaryReport,
+    clearError,
+  };
 }
 
 export type SummaryReportExportModel = ReturnType<typeof useSummaryReportExport>;

@@ -131,7 +131,7 @@ describe("PumpsSummaryPage", () => {
     expect(screen.queryByRole("alert")).toBeNull();
   });
 
-  it("shows the progress without sizing again, opens the dialog on tsr-export-report, and clears 1200 ms after it ends", async () => {
+  it("shows the progress without sizing again, opens the dialog on tsr-export-report, and clears 1500 ms after it ends", async () => {
     let progress: PumpsReportProgress = () => {};
     let finish: (status: PdfSaveStatus) => void = () => {};
     const { system, details } = handSizedBooster();
@@ -173,7 +173,7 @@ describe("PumpsSummaryPage", () => {
       });
       expect(screen.getByRole("status").textContent).toBe("Status: Export complete");
       expect(engines.runs).toEqual(runs);
-      await act(async () => vi.advanceTimersByTime(1199));
+      await act(async () => vi.advanceTimersByTime(1499));
       expect(screen.getByRole("status").textContent).toBe("Status: Export complete");
       await act(async () => vi.advanceTimersByTime(1));
       expect(screen.queryByRole("status")).toBeNull();

@@ -20,13 +20,13 @@ import type {
   PumpsSystemStructure,
   SystemDetailsCollection,
 } from "../../section/pumpSectionTypes";
-import { PumpsSystemSummaryCard } from "./PumpsSystemSummaryCard";
 import {
-  derivePumpsSummary,
   type PumpsSummaryEngines,
   type PumpsSummaryTotals,
   pumpsSummaryEngines,
-} from "./pumpsSummaryModel";
+} from "../../summary/pumpSystemResults";
+import { PumpsSystemSummaryCard } from "./PumpsSystemSummaryCard";
+import { derivePumpsSummary } from "./pumpsSummaryModel";
 import * as S from "./pumpsSummaryStyles";
 import { overviewStats, progressStatusText, type SummaryStat } from "./pumpsSummaryView";
 import {

@@ -7,7 +7,7 @@
 import { advisorySeverityLabel } from "../../../core/values/advisoryItem";
 import { withOccurrenceKeys } from "../../../core/values/occurrenceKeys";
 import type { PumpsSystemStructure } from "../../section/pumpSectionTypes";
-import type { PumpsSummaryRow } from "./pumpsSummaryModel";
+import type { PumpsSummaryRow } from "../../summary/pumpSystemResults";
 import * as S from "./pumpsSummaryStyles";
 import {
   arrangementTiles,

@@ -18,7 +18,7 @@ import type {
   PumpsSystemStructure,
   SystemDetailsCollection,
 } from "../../section/pumpSectionTypes";
-import type { PumpsSummaryEngines } from "./pumpsSummaryModel";
+import type { PumpsSummaryEngines } from "../../summary/pumpSystemResults";
 
 export function summaryStructure(
   systems: PumpSystem[],

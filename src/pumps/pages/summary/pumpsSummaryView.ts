@@ -28,7 +28,7 @@ import {
 } from "../../report/scenarioComparisonRows";
 import { getBoosterGoverningMetricLabel, getPumpSystemTypeLabel } from "../../section/pumpCatalogs";
 import type { PumpsSystemStructure } from "../../section/pumpSectionTypes";
-import type { PumpsSummaryRow, PumpsSummaryTotals } from "./pumpsSummaryModel";
+import type { PumpsSummaryRow, PumpsSummaryTotals } from "../../summary/pumpSystemResults";
 
 export type SummaryTone = "success" | "warning" | "danger" | "none";
 

@@ -1,12 +1,18 @@
 // The pumps summary's report export as the page uses it: the state it shows, the dialog opened by
 // Export PDF Report and by the `tsr-export-report` event (also while an export runs, when the
 // dialog's own Export is disabled), and the export the dialog's options start. At most one export
-// runs. The progress is cleared 1200 ms after an export ends; that timer goes with the page, while
+// runs. The progress is cleared 1500 ms after an export ends; that timer goes with the page, while
 // a running report still finishes and saves.
 
-import { useCallback, useEffect, useReducer, useRef } from "react";
+import { useCallback, useEffect, useReducer, useRef, useState } from "react";
 import type { ProjectInfo } from "../../../core/document/projectInfo";
 import { onWindowEvent } from "../../../core/platform/windowEvents";
+import {
+  initialReportExportState,
+  isReportExporting,
+  reportExportClearMilliseconds,
+  reportExportStep,
+} from "../../../reports/reportExportState";
 import type { PdfSaveStatus } from "../../../reports/savePdf";
 import { usePageTimers } from "../../../shell/kit/layout/usePageTimers";
 import type { PumpsReportProgress } from "../../report/generatePumpsPdfReport";
@@ -17,13 +23,7 @@ import type {
   PumpsSystemStructure,
   SystemDetailsCollection,
 } from "../../section/pumpSectionTypes";
-import {
-  exportEndingOf,
-  exportProgressResetMilliseconds,
-  exportRefusal,
-  initialPumpsSummaryExportState,
-  pumpsSummaryExportStep,
-} from "./pumpsSummaryExportState";
+import { exportRefusal, exportStartingMessage, pumpsExportEnding } from "./pumpsExportRules";
 
 /** Builds and saves the pumps report; answers how the save ended, raises when nothing could be built. */
 export type PumpsReportGenerator = (
@@ -39,15 +39,16 @@ export interface PumpsSummaryExportInputs {
 }
 
 export function usePumpsSummaryExport(inputs: PumpsSummaryExportInputs) {
-  const [state, dispatch] = useReducer(pumpsSummaryExportStep, initialPumpsSummaryExportState);
+  const [state, dispatch] = useReducer(reportExportStep, initialReportExportState);
+  const [dialogOpen, setDialogOpen] = useState(false);
   const running = useRef(false);
   const lastRun = useRef(0);
   const latest = useRef(inputs);
   latest.current = inputs;
   const schedule = usePageTimers();
 
-  const openDialog = useCallback(() => dispatch({ type: "dialogOpened" }), []);
-  const closeDialog = useCallback(() => dispatch({ type: "dialogClosed" }), []);
+  const openDialog = useCallback(() => setDialogOpen(true), []);
+  const closeDialog = useCallback(() => setDialogOpen(false), []);
   useEffect(() => onWindowEvent("tsr-export-report", openDialog), [openDialog]);
 
   const exportReport = useCallback(
@@ -62,7 +63,8 @@ export function usePumpsSummaryExport(inputs: PumpsSummaryExportInputs) {
       running.current = true;
       const run = lastRun.current + 1;
       lastRun.current = run;
-      dispatch({ type: "started", run });
+      setDialogOpen(false);
+      dispatch({ type: "started", run, message: exportStartingMessage });
       const data: PumpsReportData = {
         projectInfo,
         systemStructure,
@@ -70,20 +72,29 @@ export function usePumpsSummaryExport(inputs: PumpsSummaryExportInputs) {
         exportOptions: options,
       };
       void generateReport(data, (percent, message) => dispatch({ type: "progressed", run, percent, message }))
-        .then((status) => dispatch({ type: "ended", run, ending: exportEndingOf(status) }))
+        .then((status) => dispatch({ type: "ended", run, ...pumpsExportEnding(status) }))
         .catch((error: unknown) => {
           console.error("Pumps report export failed:", error);
-          dispatch({ type: "ended", run, ending: "failed" });
+          dispatch({ type: "ended", run, ...pumpsExportEnding("raised") });
         })
         .finally(() => {
           running.current = false;
-          schedule(() => dispatch({ type: "progressCleared", run }), exportProgressResetMilliseconds);
+          schedule(() => dispatch({ type: "progressCleared", run }), reportExportClearMilliseconds);
         });
     },
     [schedule],
   );
 
-  return { ...state, openDialog, closeDialog, exportReport };
+  return {
+    dialogOpen,
+    exporting: isReportExporting(state),
+    percent: state.percent,
+    message: state.message,
+    exportError: state.error,
+    openDialog,
+    closeDialog,
+    exportReport,
+  };
 }
 
 export type PumpsSummaryExportModel = ReturnType<typeof usePumpsSummaryExport>;

@@ -8,18 +8,17 @@
 import { useCallback, useEffect, useReducer, useRef } from "react";
 import type { ProjectInfo } from "../../../core/document/projectInfo";
 import { onWindowEvent } from "../../../core/platform/windowEvents";
+import {
+  initialReportExportState,
+  isReportExporting,
+  reportExportClearMilliseconds,
+  reportExportStep,
+} from "../../../reports/reportExportState";
 import type { PdfSaveStatus } from "../../../reports/savePdf";
 import { usePageTimers } from "../../../shell/kit/layout/usePageTimers";
 import type { TankReportData, TankReportProgress } from "../../report/tankReportTypes";
 import type { SystemDetailsCollection, TankSystemStructure } from "../../section/tankSectionTypes";
-import {
-  exportEndingOf,
-  exportProgressResetMilliseconds,
-  initialTankSummaryExportState,
-  missingExportInputsMessage,
-  type TankSummaryExportState,
-  tankSummaryExportStep,
-} from "./tankSummaryExportState";
+import { exportStartingMessage, missingExportInputsMessage, tankExportEnding } from "./tankExportRules";
 
 /** A tank module's report: builds and saves it, answers how the save ended, raises when nothing could be built. */
 export type TankReportGenerator<TDetails> = (
@@ -34,14 +33,21 @@ export interface TankSummaryExportInputs<TDetails> {
   generateReport: TankReportGenerator<TDetails>;
 }
 
-export interface TankSummaryExportModel extends TankSummaryExportState {
+export interface TankSummaryExportModel {
+  exporting: boolean;
+  /** A whole percentage. */
+  progress: number;
+  message: string;
+  exportError: string | undefined;
+  /** How the last export ended when it was neither saved nor failed. */
+  exportStatus: string | undefined;
   exportReport: () => void;
 }
 
 export function useTankSummaryExport<TDetails>(
   inputs: TankSummaryExportInputs<TDetails>,
 ): TankSummaryExportModel {
-  const [state, dispatch] = useReducer(tankSummaryExportStep, initialTankSummaryExportState);
+  const [state, dispatch] = useReducer(reportExportStep, initialReportExportState);
   const running = useRef(false);
   const lastRun = useRef(0);
   const latestInputs = useRef(inputs);
@@ -58,7 +64,7 @@ export function useTankSummaryExport<TDetails>(
     running.current = true;
     const run = lastRun.current + 1;
     lastRun.current = run;
-    dispatch({ type: "started", run });
+    dispatch({ type: "started", run, message: exportStartingMessage });
     const data: TankReportData<TDetails> = {
       projectInfo,
       systemStructure,
@@ -67,18 +73,25 @@ export function useTankSummaryExport<TDetails>(
     const onProgress: TankReportProgress = (percent, message) =>
       dispatch({ type: "progressed", run, percent, message });
     void generateReport(data, onProgress)
-      .then((status) => dispatch({ type: "ended", run, ending: exportEndingOf(status) }))
+      .then((status) => dispatch({ type: "ended", run, ...tankExportEnding(status) }))
       .catch((error: unknown) => {
         console.error("Tank report export failed:", error);
-        dispatch({ type: "ended", run, ending: "failed" });
+        dispatch({ type: "ended", run, ...tankExportEnding("raised") });
       })
       .finally(() => {
         running.current = false;
-        schedule(() => dispatch({ type: "progressCleared", run }), exportProgressResetMilliseconds);
+        schedule(() => dispatch({ type: "progressCleared", run }), reportExportClearMilliseconds);
       });
   }, [schedule]);
 
   useEffect(() => onWindowEvent("tsr-export-report", exportReport), [exportReport]);
 
-  return { ...state, exportReport };
+  return {
+    exporting: isReportExporting(state),
+    progress: state.percent,
+    message: state.message,
+    exportError: state.error,
+    exportStatus: state.notice,
+    exportReport,
+  };
 }

@@ -4,13 +4,14 @@
 
 import { useCallback, useReducer, useRef } from "react";
 import { failureMessageOrUnknown } from "../../../core/values/failureMessage";
+import {
+  initialReportExportState,
+  isReportExporting,
+  reportExportStep,
+} from "../../../reports/reportExportState";
 import type { WaterHeaterReportInput } from "../../report/waterHeaterReportPlan";
 import type { WaterHeaterSizingResult } from "../../section/waterHeaterSizingResult";
-import {
-  exportButtonLabel,
-  initialReportExportState,
-  reportExportStep,
-} from "../../summary/reportExportState";
+import { exportButtonLabel, heaterReportFailureEnding } from "../../summary/reportExportRules";
 import type { WaterHeaterSummaryPageProps } from "./useWaterHeaterSummaryPage";
 
 export type WaterHeaterReportGenerator = (input: WaterHeaterReportInput) => Promise<unknown>;
@@ -38,19 +39,27 @@ export function useWaterHeaterReportExport(
 ) {
   const [state, dispatch] = useReducer(reportExportStep, initialReportExportState);
   const running = useRef(false);
+  const lastRun = useRef(0);
   const exportPdf = useCallback(async () => {
     if (running.current) return;
     running.current = true;
-    dispatch({ type: "started" });
+    const run = lastRun.current + 1;
+    lastRun.current = run;
+    dispatch({ type: "started", run, message: "" });
     try {
       await generate(input());
-      dispatch({ type: "finished" });
+      dispatch({ type: "ended", run });
     } catch (error) {
       console.error("Water heater report export failed:", error);
-      dispatch({ type: "failed", message: failureMessageOrUnknown(error) });
+      dispatch({ type: "ended", run, ...heaterReportFailureEnding(failureMessageOrUnknown(error)) });
     } finally {
       running.current = false;
     }
   }, [input, generate]);
-  return { exporting: state.exporting, failure: state.failure, label: exportButtonLabel(state), exportPdf };
+  return {
+    exporting: isReportExporting(state),
+    failure: state.error,
+    label: exportButtonLabel(state),
+    exportPdf,
+  };
 }

@@ -1,22 +1,32 @@
 import { describe, expect, it } from "vitest";
 import {
-  initialTankSummaryExportState,
-  type TankSummaryExportEvent,
-  type TankSummaryExportState,
-  tankSummaryExportStep,
-} from "./tankSummaryExportState";
+  initialReportExportState,
+  type ReportExportEvent,
+  reportExportStep,
+} from "../../../reports/reportExportState";
+import { exportStartingMessage, tankExportEnding } from "./tankExportRules";
 
-const run = (events: TankSummaryExportEvent[]): TankSummaryExportState =>
-  events.reduce(tankSummaryExportStep, initialTankSummaryExportState);
+/** The state as the tank summary shows it. */
+const run = (events: ReportExportEvent[]) => {
+  const state = events.reduce(reportExportStep, initialReportExportState);
+  return {
+    exporting: state.phase === "exporting",
+    progress: state.percent,
+    message: state.message,
+    exportError: state.error,
+    exportStatus: state.notice,
+  };
+};
 
-const started: TankSummaryExportEvent = { type: "started", run: 1 };
-const done: TankSummaryExportEvent = { type: "progressed", run: 1, percent: 100, message: "Done" };
+const started: ReportExportEvent = { type: "started", run: 1, message: exportStartingMessage };
+const done: ReportExportEvent = { type: "progressed", run: 1, percent: 100, message: "Done" };
+const ended = (status: string): ReportExportEvent => ({ type: "ended", run: 1, ...tankExportEnding(status) });
 
 describe("the tank summary's export state", () => {
   it.each([
     {
       name: "a saved export keeps Done until its progress is cleared",
-      events: [started, done, { type: "ended", run: 1, ending: "saved" }],
+      events: [started, done, ended("saved")],
       shown: {
         exporting: false,
         progress: 100,
@@ -27,17 +37,12 @@ describe("the tank summary's export state", () => {
     },
     {
       name: "the clearing 1500 ms later",
-      events: [
-        started,
-        done,
-        { type: "ended", run: 1, ending: "saved" },
-        { type: "progressCleared", run: 1 },
-      ],
+      events: [started, done, ended("saved"), { type: "progressCleared", run: 1 }],
       shown: { exporting: false, progress: 0, message: "", exportError: undefined, exportStatus: undefined },
     },
     {
       name: "a cancel",
-      events: [started, { type: "ended", run: 1, ending: "cancelled" }],
+      events: [started, ended("cancelled")],
       shown: {
         exporting: false,
         progress: 0,
@@ -48,7 +53,7 @@ describe("the tank summary's export state", () => {
     },
     {
       name: "a failure",
-      events: [started, { type: "ended", run: 1, ending: "failed" }],
+      events: [started, ended("failed")],
       shown: {
         exporting: false,
         progress: 0,
@@ -61,8 +66,8 @@ describe("the tank summary's export state", () => {
       name: "an older run's clearing and progress during a newer export",
       events: [
         started,
-        { type: "ended", run: 1, ending: "failed" },
-        { type: "started", run: 2 },
+        ended("failed"),
+        { type: "started", run: 2, message: exportStartingMessage },
         { type: "progressCleared", run: 1 },
         { type: "progressed", run: 1, percent: 80, message: "Old" },
       ],
@@ -87,10 +92,9 @@ describe("the tank summary's export state", () => {
     },
   ] satisfies {
     name: string;
-    events: TankSummaryExportEvent[];
-    shown: Omit<TankSummaryExportState, "run">;
+    events: ReportExportEvent[];
+    shown: ReturnType<typeof run>;
   }[])("$name", ({ events, shown }) => {
-    const { run: _run, ...state } = run(events);
-    expect(state).toEqual(shown);
+    expect(run(events)).toEqual(shown);
   });
 });

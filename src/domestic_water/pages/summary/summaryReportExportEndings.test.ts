@@ -1,26 +1,45 @@
 import { describe, expect, it } from "vitest";
 import {
-  initialSummaryReportExportState,
-  isExporting,
-  isProgressOverlayShown,
-  type SummaryReportExportEvent,
-  type SummaryReportExportState,
-  summaryReportExportStep,
-} from "./summaryReportExportState";
+  initialReportExportState,
+  isReportExporting,
+  type ReportExportEvent,
+  type ReportExportState,
+  reportExportStep,
+} from "../../../reports/reportExportState";
+import { isProgressOverlayShown, summaryReportExportEnding } from "./summaryReportExportEndings";
 
-const afterEvents = (events: SummaryReportExportEvent[], from = initialSummaryReportExportState) =>
-  events.reduce(summaryReportExportStep, from);
+const afterEvents = (events: ReportExportEvent[], from = initialReportExportState) =>
+  events.reduce(reportExportStep, from);
 
-const shown = (state: SummaryReportExportState) => ({
-  exporting: isExporting(state),
+const shown = (state: ReportExportState) => ({
+  exporting: isReportExporting(state),
   overlay: isProgressOverlayShown(state),
-  error: state.exportError,
-  progress: state.exportProgress,
-  message: state.exportMessage,
+  error: state.error,
+  progress: state.percent,
+  message: state.message,
 });
 
+const started = (run: number): ReportExportEvent => ({ type: "started", run, message: "" });
+const succeeded = (run: number): ReportExportEvent => ({
+  type: "ended",
+  run,
+  ...summaryReportExportEnding({ status: "exported" }),
+});
+const cancelled = (run: number): ReportExportEvent => ({
+  type: "ended",
+  run,
+  ...summaryReportExportEnding({ status: "cancelled" }),
+});
+const failed = (run: number, message: string): ReportExportEvent => ({
+  type: "ended",
+  run,
+  ...summaryReportExportEnding({ status: "failed", message }),
+});
+/** The hold of the ending's text is over. */
+const holdOver = (run: number): ReportExportEvent => ({ type: "progressCleared", run });
+
 describe("summary report export state", () => {
-  it.each<{ case: string; events: SummaryReportExportEvent[]; expected: ReturnType<typeof shown> }>([
+  it.each<{ case: string; events: ReportExportEvent[]; expected: ReturnType<typeof shown> }>([
     {
       case: "a refusal only sets the error line",
       events: [{ type: "refused", message: "No calculations available to export" }],
@@ -34,18 +53,15 @@ describe("summary report export state", () => {
     },
     {
       case: "a started export clears an earlier error, overlay waiting for progress",
-      events: [
-        { type: "refused", message: "No calculations available to export" },
-        { type: "started", run: 1 },
-      ],
+      events: [{ type: "refused", message: "No calculations available to export" }, started(1)],
       expected: { exporting: true, overlay: false, error: undefined, progress: 0, message: "" },
     },
     {
       case: "a cancelled save says so at the progress reached, with no error line",
       events: [
-        { type: "started", run: 1 },
+        started(1),
         { type: "progressed", run: 1, percent: 95, message: "Finalizing document..." },
-        { type: "cancelled", run: 1 },
+        cancelled(1),
       ],
       expected: {
         exporting: false,
@@ -58,7 +74,7 @@ describe("summary report export state", () => {
     {
       case: "progress above 0 brings the overlay up",
       events: [
-        { type: "started", run: 1 },
+        started(1),
         { type: "progressed", run: 1, percent: 5, message: "Initializing PDF generator..." },
       ],
       expected: {
@@ -72,9 +88,9 @@ describe("summary report export state", () => {
     {
       case: "a success holds its text at 100 % with exporting over",
       events: [
-        { type: "started", run: 1 },
+        started(1),
         { type: "progressed", run: 1, percent: 95, message: "Finalizing document..." },
-        { type: "succeeded", run: 1 },
+        succeeded(1),
       ],
       expected: {
         exporting: false,
@@ -86,19 +102,15 @@ describe("summary report export state", () => {
     },
     {
       case: "the end of the hold resets progress and message",
-      events: [
-        { type: "started", run: 1 },
-        { type: "succeeded", run: 1 },
-        { type: "successShown", run: 1 },
-      ],
+      events: [started(1), succeeded(1), holdOver(1)],
       expected: { exporting: false, overlay: false, error: undefined, progress: 0, message: "" },
     },
     {
       case: "a failure shows its text with progress back at 0 and no success text",
       events: [
-        { type: "started", run: 1 },
+        started(1),
         { type: "progressed", run: 1, percent: 60, message: "Creating wet area analysis pages..." },
-        { type: "failed", run: 1, message: "Failed to export comprehensive report. Please try again." },
+        failed(1, "Failed to export comprehensive report. Please try again."),
       ],
       expected: {
         exporting: false,
@@ -111,11 +123,11 @@ describe("summary report export state", () => {
     {
       case: "an older export's reset leaves a newer export's progress",
       events: [
-        { type: "started", run: 1 },
-        { type: "succeeded", run: 1 },
-        { type: "started", run: 2 },
+        started(1),
+        succeeded(1),
+        started(2),
         { type: "progressed", run: 2, percent: 30, message: "Generating system summary..." },
-        { type: "successShown", run: 1 },
+        holdOver(1),
       ],
       expected: {
         exporting: true,
@@ -127,13 +139,7 @@ describe("summary report export state", () => {
     },
     {
       case: "an older export's reset leaves the success text of a newer one",
-      events: [
-        { type: "started", run: 1 },
-        { type: "succeeded", run: 1 },
-        { type: "started", run: 2 },
-        { type: "succeeded", run: 2 },
-        { type: "successShown", run: 1 },
-      ],
+      events: [started(1), succeeded(1), started(2), succeeded(2), holdOver(1)],
       expected: {
         exporting: false,
         overlay: true,
@@ -145,21 +151,21 @@ describe("summary report export state", () => {
     {
       case: "an older export's late progress and ending are ignored",
       events: [
-        { type: "started", run: 1 },
-        { type: "started", run: 2 },
+        started(1),
+        started(2),
         { type: "progressed", run: 1, percent: 85, message: "Embedding water supply riser diagram..." },
-        { type: "failed", run: 1, message: "Failed to export comprehensive report. Please try again." },
+        failed(1, "Failed to export comprehensive report. Please try again."),
       ],
       expected: { exporting: true, overlay: false, error: undefined, progress: 0, message: "" },
     },
     {
       case: "a reset after a newer failure keeps the failure line",
       events: [
-        { type: "started", run: 1 },
-        { type: "succeeded", run: 1 },
-        { type: "started", run: 2 },
-        { type: "failed", run: 2, message: "Failed to export comprehensive report. Please try again." },
-        { type: "successShown", run: 1 },
+        started(1),
+        succeeded(1),
+        started(2),
+        failed(2, "Failed to export comprehensive report. Please try again."),
+        holdOver(1),
       ],
       expected: {
         exporting: false,
