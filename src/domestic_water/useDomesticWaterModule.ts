@@ -9,6 +9,7 @@ import { useNavigate } from "react-router";
 import { useAppState } from "../core/document/AppStateContext";
 import { loadDefaultUnitsSystem } from "../core/settings/applicationSettings";
 import { createModuleFileServices, type ModuleFileServices } from "../moduleKit/moduleFileServices";
+import { isInSandbox } from "../moduleKit/tutorialSandbox";
 import { useModuleFileCommandOwner } from "../moduleKit/useModuleFileCommandOwner";
 import { useBackNavigation } from "../shell/navigation/useBackNavigation";
 import { currentProjectInfo, type DomesticWaterStep } from "./module/moduleRecords";
@@ -62,7 +63,7 @@ export function useDomesticWaterModule(services?: ModuleFileServices) {
 
   // Save and the other project commands of a host menu go through the module's own, so the pages'
   // edits are handed up first; the sandbox offers no file commands and marks nothing unsaved.
-  const fileHandlers = useModuleFileCommandOwner(commands, state.tutorialMode);
+  const fileHandlers = useModuleFileCommandOwner(commands, isInSandbox(state));
   return {
     currentStep: state.currentStep,
     pageKey: `${state.currentStep}:${state.pageGeneration}`,

@@ -7,6 +7,7 @@ import { useMemo } from "react";
 import { useNavigate } from "react-router";
 import { useAppState } from "../core/document/AppStateContext";
 import { createModuleFileServices, type ModuleFileServices } from "../moduleKit/moduleFileServices";
+import { isInSandbox } from "../moduleKit/tutorialSandbox";
 import { useModuleFileCommandOwner } from "../moduleKit/useModuleFileCommandOwner";
 import { useBackNavigation } from "../shell/navigation/useBackNavigation";
 import { areasStepPage } from "./module/areasStepPage";
@@ -40,7 +41,7 @@ export function useDrainageSystemModule(services?: ModuleFileServices) {
   const document = app.currentProject;
   const linkedWetAreaSource = useMemo(() => buildLinkedWetAreaSource(document), [document]);
   const { records } = state;
-  const fileHandlers = useModuleFileCommandOwner(commands, state.tutorialActive);
+  const fileHandlers = useModuleFileCommandOwner(commands, isInSandbox(state));
   const structure = records.systemStructure;
   // One list per change of the records, so the summary derives its results only when they change.
   const summaryAreas = useMemo(

@@ -7,6 +7,7 @@ import type { ProjectDocument, ProjectSection } from "../../core/document/projec
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import type { UnitsSystem } from "../../core/values/units";
 import { readingAgainOf } from "../../moduleKit/recordComparison";
+import { isInSandbox, sandboxEntered, sandboxLeft } from "../../moduleKit/tutorialSandbox";
 import { synchroniseRecords } from "./documentSynchronisation";
 import type { DomesticWaterRecords, DomesticWaterStep, StoredWetAreas } from "./moduleRecords";
 import {
@@ -15,7 +16,6 @@ import {
   type SavedRecordTexts,
   savedRecordTextsOf,
 } from "./recordComparison";
-import type { DomesticTutorialSnapshot } from "./tutorialSandbox";
 
 export interface DomesticWaterModuleState {
   currentStep: DomesticWaterStep;
@@ -34,9 +34,15 @@ export interface DomesticWaterModuleState {
   fixturesCode: string | undefined;
   /** The units system the wet areas' branch lengths were entered in (m or ft). */
   areasUnits: UnitsSystem | undefined;
-  tutorialMode: boolean;
-  tutorialSnapshot: DomesticTutorialSnapshot | undefined;
+  /** While the tutorial sandbox is on: the module's own work, set aside until it ends. */
+  setAside?: DomesticWorkSetAside;
 }
+
+/** What the module held when the sandbox started, given back when it ends. */
+export type DomesticWorkSetAside = Pick<
+  DomesticWaterModuleState,
+  "currentStep" | "records" | "readings" | "fixturesCode" | "areasUnits"
+>;
 
 const sectionOfStep: Partial<Record<DomesticWaterStep, ReadSection>> = {
   "project-info": "projectInfo",
@@ -95,8 +101,6 @@ export function createDomesticWaterModuleState({
       syncedDocument: document,
       fixturesCode: codeOf(records.systemStructure),
       areasUnits: unitsOf(records.systemStructure),
-      tutorialMode: false,
-      tutorialSnapshot: undefined,
     },
     "project-info",
   );
@@ -151,7 +155,7 @@ export function documentChanged(
   state: DomesticWaterModuleState,
   document: ProjectDocument | null,
 ): SynchronisedModuleState {
-  if (state.tutorialMode || !document) return { state, initial: false };
+  if (isInSandbox(state) || !document) return { state, initial: false };
   const { records, initial, wetAreasReplaced, structureTakenFromDocument } = synchroniseRecords(
     state.records,
     document,
@@ -189,47 +193,49 @@ export interface SandboxRecords {
   wetAreas?: StoredWetAreas;
 }
 
+const heldWork = (state: DomesticWaterModuleState): DomesticWorkSetAside => ({
+  currentStep: state.currentStep,
+  records: state.records,
+  readings: state.readings,
+  fixturesCode: state.fixturesCode,
+  areasUnits: state.areasUnits,
+});
+
 /** The sandbox on: the module's work set aside (once: a second start keeps the first), the sandbox records at project information. */
-export function tutorialStarted(
+export const tutorialStarted = (
   state: DomesticWaterModuleState,
   sandbox: SandboxRecords,
-): DomesticWaterModuleState {
-  const snapshot: DomesticTutorialSnapshot = state.tutorialSnapshot ?? {
-    currentStep: state.currentStep,
-    records: state.records,
-    readings: state.readings,
-    fixturesCode: state.fixturesCode,
-    areasUnits: state.areasUnits,
-  };
-  const records: DomesticWaterRecords = {
-    projectInfo: sandbox.projectInfo,
-    systemStructure: sandbox.systemStructure,
-    wetAreas: sandbox.wetAreas,
-  };
-  const started = { ...state, tutorialMode: true, tutorialSnapshot: snapshot, records, readings: {} };
-  return openPage(
-    {
-      ...started,
-      fixturesCode: codeOf(sandbox.systemStructure),
-      areasUnits: unitsOf(sandbox.systemStructure),
-      pageGeneration: state.pageGeneration + 1,
-    },
-    "project-info",
+): DomesticWaterModuleState =>
+  sandboxEntered(state, heldWork, (held) =>
+    openPage(
+      {
+        ...held,
+        records: {
+          projectInfo: sandbox.projectInfo,
+          systemStructure: sandbox.systemStructure,
+          wetAreas: sandbox.wetAreas,
+        },
+        readings: {},
+        fixturesCode: codeOf(sandbox.systemStructure),
+        areasUnits: unitsOf(sandbox.systemStructure),
+        pageGeneration: held.pageGeneration + 1,
+      },
+      "project-info",
+    ),
   );
-}
 
 /** The sandbox off: the work set aside back at its step, its project information as the draft. */
-export function tutorialEnded(state: DomesticWaterModuleState): DomesticWaterModuleState {
-  const snapshot = state.tutorialSnapshot;
-  const ended = { ...state, tutorialMode: false, tutorialSnapshot: undefined };
-  if (!snapshot) return ended;
-  const records = { ...snapshot.records, projectInfoDraft: snapshot.records.projectInfo };
-  const restored = {
-    ...ended,
-    records,
-    readings: snapshot.readings,
-    fixturesCode: snapshot.fixturesCode,
-    areasUnits: snapshot.areasUnits,
-  };
-  return openPage({ ...restored, pageGeneration: state.pageGeneration + 1 }, snapshot.currentStep);
-}
+export const tutorialEnded = (state: DomesticWaterModuleState): DomesticWaterModuleState =>
+  sandboxLeft(state, (rest, setAside) =>
+    openPage(
+      {
+        ...rest,
+        records: { ...setAside.records, projectInfoDraft: setAside.records.projectInfo },
+        readings: setAside.readings,
+        fixturesCode: setAside.fixturesCode,
+        areasUnits: setAside.areasUnits,
+        pageGeneration: rest.pageGeneration + 1,
+      },
+      setAside.currentStep,
+    ),
+  );

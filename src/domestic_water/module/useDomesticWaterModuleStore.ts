@@ -8,7 +8,7 @@ import type { AppState } from "../../core/document/AppStateContext";
 import type { ProjectDocumentUpdate } from "../../core/document/mergeProjectData";
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import { readKeptStateAtStart, settleKeptStateAtStart } from "../../moduleKit/temporaryState";
-import { writeOutsideSandbox } from "../../moduleKit/tutorialSandbox";
+import { isInSandbox, writeOutsideSandbox } from "../../moduleKit/tutorialSandbox";
 import { scrollStepsToTop, useModuleStateHolder } from "../../moduleKit/useModuleStateHolder";
 import { leaveFieldBeingTyped } from "../../shell/main/useProjectFileHandlers";
 import type { DomesticWaterStep } from "./moduleRecords";
@@ -82,7 +82,7 @@ export function useDomesticWaterModuleStore(app: AppState): DomesticWaterModuleS
 
   const write = useCallback(
     (partial: ProjectDocumentUpdate | undefined) => {
-      writeOutsideSandbox(current().tutorialMode, partial, updateProjectData);
+      writeOutsideSandbox(isInSandbox(current()), partial, updateProjectData);
     },
     [updateProjectData, current],
   );
@@ -94,8 +94,9 @@ export function useDomesticWaterModuleStore(app: AppState): DomesticWaterModuleS
   }, [write, openDocument, current]);
 
   const holdsUnsavedWork = useCallback(() => {
-    const { tutorialMode, records, savedRecords, readings } = current();
-    return !tutorialMode && holdsUnsavedRecords(records, savedRecords, readings);
+    const held = current();
+    const { records, savedRecords, readings } = held;
+    return !isInSandbox(held) && holdsUnsavedRecords(records, savedRecords, readings);
   }, [current]);
 
   const synchronise = useCallback(

@@ -6,6 +6,7 @@
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { readingAgainOf } from "../../moduleKit/recordComparison";
+import { isInSandbox, sandboxEntered, sandboxLeft } from "../../moduleKit/tutorialSandbox";
 import {
   areaCollectionCount,
   carryOverAreaCollections,
@@ -24,7 +25,6 @@ import {
   type DrainageSavedRecords,
   drainageSavedRecordsOf,
 } from "./recordComparison";
-import type { DrainageTutorialSnapshot } from "./tutorialSandbox";
 
 export interface DrainageModuleState {
   currentStep: DrainageStep;
@@ -40,9 +40,15 @@ export interface DrainageModuleState {
   savedRecords: DrainageSavedRecords | undefined;
   /** The document the records were last taken from. */
   syncedDocument: ProjectDocument | null;
-  tutorialActive: boolean;
-  tutorialSnapshot: DrainageTutorialSnapshot | undefined;
+  /** While the tutorial sandbox is on: the module's own work, set aside until it ends. */
+  setAside?: DrainageWorkSetAside;
 }
+
+/** What the module held when the sandbox started (with the pages' readings, so the work given back counts as it did). */
+export type DrainageWorkSetAside = Pick<
+  DrainageModuleState,
+  "currentStep" | "records" | "activeSystemIndex" | "readings"
+>;
 
 const sectionOfStep: Partial<Record<DrainageStep, DrainageReadSection>> = {
   "project-info": "projectInfo",
@@ -95,8 +101,6 @@ export function createDrainageModuleState({
       readings: {},
       savedRecords: document && unsavedAtStart ? undefined : drainageSavedRecordsOf(records),
       syncedDocument: document,
-      tutorialActive: false,
-      tutorialSnapshot: undefined,
     },
     "project-info",
   );
@@ -236,7 +240,7 @@ export function documentChanged(
   document: ProjectDocument | null,
   now?: Date,
 ): SynchronisedModuleState {
-  if (state.tutorialActive || !document) return { state, initial: false };
+  if (isInSandbox(state) || !document) return { state, initial: false };
   const { records, initial } = synchroniseRecords(state.records, document, state.syncedDocument, now);
   const synchronised = { ...state, records, syncedDocument: document };
   if (initial) {
@@ -259,48 +263,39 @@ export const recordsSaved = (state: DrainageModuleState, saved: DrainageRecords)
   savedRecords: drainageSavedRecordsOf(saved),
 });
 
-/** The sandbox on: the module's work set aside (once: a second start keeps the first), the demo at project information. */
-export function tutorialStarted(state: DrainageModuleState, demo: DrainageRecords): DrainageModuleState {
-  const snapshot: DrainageTutorialSnapshot = state.tutorialSnapshot ?? {
-    currentStep: state.currentStep,
-    projectInfo: state.records.projectInfo,
-    systemStructure: state.records.systemStructure,
-    drainageAreas: state.records.drainageAreas,
-    activeSystemIndex: state.activeSystemIndex,
-    readings: state.readings,
-  };
-  return openPage(
-    {
-      ...state,
-      readings: {},
-      tutorialActive: true,
-      tutorialSnapshot: snapshot,
-      records: { ...demo },
-      activeSystemIndex: 0,
-      pageGeneration: state.pageGeneration + 1,
-    },
-    "project-info",
-  );
-}
+const heldWork = (state: DrainageModuleState): DrainageWorkSetAside => ({
+  currentStep: state.currentStep,
+  records: state.records,
+  activeSystemIndex: state.activeSystemIndex,
+  readings: state.readings,
+});
 
-/** The sandbox off: the work set aside back at its step; without a snapshot only the flag goes. */
-export function tutorialEnded(state: DrainageModuleState): DrainageModuleState {
-  const snapshot = state.tutorialSnapshot;
-  const ended = { ...state, tutorialActive: false, tutorialSnapshot: undefined };
-  if (!snapshot) return ended;
-  const records: DrainageRecords = {
-    projectInfo: snapshot.projectInfo,
-    systemStructure: snapshot.systemStructure,
-    drainageAreas: snapshot.drainageAreas,
-  };
-  return openPage(
-    {
-      ...ended,
-      records,
-      readings: snapshot.readings,
-      activeSystemIndex: snapshot.activeSystemIndex,
-      pageGeneration: state.pageGeneration + 1,
-    },
-    snapshot.currentStep,
+/** The sandbox on: the module's work set aside (once: a second start keeps the first), the demo at project information. */
+export const tutorialStarted = (state: DrainageModuleState, demo: DrainageRecords): DrainageModuleState =>
+  sandboxEntered(state, heldWork, (held) =>
+    openPage(
+      {
+        ...held,
+        readings: {},
+        records: { ...demo },
+        activeSystemIndex: 0,
+        pageGeneration: held.pageGeneration + 1,
+      },
+      "project-info",
+    ),
   );
-}
+
+/** The sandbox off: the work set aside back at its step, with the pages' readings of it. */
+export const tutorialEnded = (state: DrainageModuleState): DrainageModuleState =>
+  sandboxLeft(state, (rest, setAside) =>
+    openPage(
+      {
+        ...rest,
+        records: setAside.records,
+        readings: setAside.readings,
+        activeSystemIndex: setAside.activeSystemIndex,
+        pageGeneration: rest.pageGeneration + 1,
+      },
+      setAside.currentStep,
+    ),
+  );

@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef } from "react";
 import type { AppState } from "../../core/document/AppStateContext";
 import type { ProjectDocumentUpdate } from "../../core/document/mergeProjectData";
 import type { ProjectDocument } from "../../core/document/projectDocument";
-import { writeOutsideSandbox } from "../../moduleKit/tutorialSandbox";
+import { isInSandbox, writeOutsideSandbox } from "../../moduleKit/tutorialSandbox";
 import { scrollStepsToTop, useModuleStateHolder } from "../../moduleKit/useModuleStateHolder";
 import { leaveFieldBeingTyped } from "../../shell/main/useProjectFileHandlers";
 import type { DrainageStep } from "./moduleRecords";
@@ -62,7 +62,7 @@ export function useDrainageModuleStore(app: AppState): DrainageModuleStore {
 
   const write = useCallback(
     (partial: ProjectDocumentUpdate | undefined) =>
-      writeOutsideSandbox(current().tutorialActive, partial, updateProjectData),
+      writeOutsideSandbox(isInSandbox(current()), partial, updateProjectData),
     [updateProjectData, current],
   );
 
@@ -72,8 +72,9 @@ export function useDrainageModuleStore(app: AppState): DrainageModuleStore {
   }, [write, openDocument, current]);
 
   const holdsUnsavedWork = useCallback(() => {
-    const { tutorialActive, records, savedRecords, readings } = current();
-    return !tutorialActive && drainageHoldsUnsavedRecords(records, savedRecords, readings);
+    const held = current();
+    const { records, savedRecords, readings } = held;
+    return !isInSandbox(held) && drainageHoldsUnsavedRecords(records, savedRecords, readings);
   }, [current]);
 
   const synchronise = useCallback(
