@@ -6,16 +6,18 @@
 import type { ProjectDocument, ProjectSection } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import type { UnitsSystem } from "../../core/values/units";
-import { readingAgainOf } from "../../moduleKit/recordComparison";
+import { readingAgainOf, savedRecordTextsOf } from "../../moduleKit/recordComparison";
 import { isInSandbox, sandboxEntered, sandboxLeft } from "../../moduleKit/tutorialSandbox";
 import { synchroniseRecords } from "./documentSynchronisation";
-import type { DomesticWaterRecords, DomesticWaterStep, StoredWetAreas } from "./moduleRecords";
 import {
+  type DomesticWaterRecords,
+  type DomesticWaterStep,
+  domesticWaterComparedRecords,
   type PageReadings,
   type ReadSection,
   type SavedRecordTexts,
-  savedRecordTextsOf,
-} from "./recordComparison";
+  type StoredWetAreas,
+} from "./moduleRecords";
 
 export interface DomesticWaterModuleState {
   currentStep: DomesticWaterStep;
@@ -88,7 +90,9 @@ export function createDomesticWaterModuleState({
   unsavedAtStart,
 }: ModuleStart): DomesticWaterModuleState {
   const records = document ? synchroniseRecords({}, document, null).records : (keptRecords ?? {});
-  const savedRecords = document ? savedRecordTextsOf(records) : savedRecordTextsOf({});
+  const savedRecords = document
+    ? savedRecordTextsOf(domesticWaterComparedRecords, records)
+    : savedRecordTextsOf(domesticWaterComparedRecords, {});
   return openPage(
     {
       currentStep: "project-info",
@@ -183,7 +187,7 @@ export function documentChanged(
 /** A save of `saved`: those are now the records of the last save. */
 export const recordsSaved = (state: DomesticWaterModuleState, saved: DomesticWaterRecords) => ({
   ...state,
-  savedRecords: savedRecordTextsOf(saved),
+  savedRecords: savedRecordTextsOf(domesticWaterComparedRecords, saved),
 });
 
 export interface SandboxRecords {

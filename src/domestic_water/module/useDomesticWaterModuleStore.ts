@@ -7,11 +7,12 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import type { AppState } from "../../core/document/AppStateContext";
 import type { ProjectDocumentUpdate } from "../../core/document/mergeProjectData";
 import type { ProjectDocument } from "../../core/document/projectDocument";
+import { holdsUnsavedRecords } from "../../moduleKit/recordComparison";
 import { readKeptStateAtStart, settleKeptStateAtStart } from "../../moduleKit/temporaryState";
 import { isInSandbox, writeOutsideSandbox } from "../../moduleKit/tutorialSandbox";
 import { scrollStepsToTop, useModuleStateHolder } from "../../moduleKit/useModuleStateHolder";
 import { leaveFieldBeingTyped } from "../../shell/main/useProjectFileHandlers";
-import type { DomesticWaterStep } from "./moduleRecords";
+import { type DomesticWaterStep, domesticWaterComparedRecords } from "./moduleRecords";
 import {
   createDomesticWaterModuleState,
   type DomesticWaterModuleState,
@@ -19,7 +20,6 @@ import {
   moveToStep,
 } from "./moduleState";
 import { handUpWrite } from "./moduleWrites";
-import { holdsUnsavedRecords } from "./recordComparison";
 import { domesticWaterTemporaryState } from "./temporaryState";
 
 // The saved scroll positions of the steps, forgotten on every step change so each step opens at its top.
@@ -96,7 +96,9 @@ export function useDomesticWaterModuleStore(app: AppState): DomesticWaterModuleS
   const holdsUnsavedWork = useCallback(() => {
     const held = current();
     const { records, savedRecords, readings } = held;
-    return !isInSandbox(held) && holdsUnsavedRecords(records, savedRecords, readings);
+    return (
+      !isInSandbox(held) && holdsUnsavedRecords(domesticWaterComparedRecords, records, savedRecords, readings)
+    );
   }, [current]);
 
   const synchronise = useCallback(

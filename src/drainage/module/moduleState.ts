@@ -5,7 +5,7 @@
 
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
-import { readingAgainOf } from "../../moduleKit/recordComparison";
+import { readingAgainOf, savedRecordTextsOf } from "../../moduleKit/recordComparison";
 import { isInSandbox, sandboxEntered, sandboxLeft } from "../../moduleKit/tutorialSandbox";
 import {
   areaCollectionCount,
@@ -18,13 +18,14 @@ import type { DrainageAreaCollections, DrainageSystemStructure } from "../sectio
 import { validateDrainageSummaryEntry } from "../summary/summaryEntryValidation";
 import { areaCollectionsForUnitsChange, unitsSystemOf } from "./areaCollectionsForUnitsChange";
 import { synchroniseRecords } from "./documentSynchronisation";
-import type { DrainageRecords, DrainageStep } from "./moduleRecords";
 import {
   type DrainagePageReadings,
   type DrainageReadSection,
+  type DrainageRecords,
   type DrainageSavedRecords,
-  drainageSavedRecordsOf,
-} from "./recordComparison";
+  type DrainageStep,
+  drainageComparedRecords,
+} from "./moduleRecords";
 
 export interface DrainageModuleState {
   currentStep: DrainageStep;
@@ -99,7 +100,8 @@ export function createDrainageModuleState({
       pageGiven: undefined,
       awaitingReading: false,
       readings: {},
-      savedRecords: document && unsavedAtStart ? undefined : drainageSavedRecordsOf(records),
+      savedRecords:
+        document && unsavedAtStart ? undefined : savedRecordTextsOf(drainageComparedRecords, records),
       syncedDocument: document,
     },
     "project-info",
@@ -260,7 +262,7 @@ export function documentChanged(
 /** A save of `saved`: those are now the records of the last save. */
 export const recordsSaved = (state: DrainageModuleState, saved: DrainageRecords): DrainageModuleState => ({
   ...state,
-  savedRecords: drainageSavedRecordsOf(saved),
+  savedRecords: savedRecordTextsOf(drainageComparedRecords, saved),
 });
 
 const heldWork = (state: DrainageModuleState): DrainageWorkSetAside => ({

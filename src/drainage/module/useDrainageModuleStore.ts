@@ -7,10 +7,11 @@ import { useCallback, useEffect, useRef } from "react";
 import type { AppState } from "../../core/document/AppStateContext";
 import type { ProjectDocumentUpdate } from "../../core/document/mergeProjectData";
 import type { ProjectDocument } from "../../core/document/projectDocument";
+import { holdsUnsavedRecords } from "../../moduleKit/recordComparison";
 import { isInSandbox, writeOutsideSandbox } from "../../moduleKit/tutorialSandbox";
 import { scrollStepsToTop, useModuleStateHolder } from "../../moduleKit/useModuleStateHolder";
 import { leaveFieldBeingTyped } from "../../shell/main/useProjectFileHandlers";
-import type { DrainageStep } from "./moduleRecords";
+import { type DrainageStep, drainageComparedRecords } from "./moduleRecords";
 import {
   createDrainageModuleState,
   type DrainageModuleState,
@@ -18,7 +19,6 @@ import {
   moveToStep,
 } from "./moduleState";
 import { persistDraftsWrite } from "./moduleWrites";
-import { drainageHoldsUnsavedRecords } from "./recordComparison";
 
 // The saved scroll positions of the steps, forgotten on every step change so each step opens at its top.
 const stepScrollKeys = ["project-info", "system-structure", "drainage-areas", "summary"].map(
@@ -74,7 +74,9 @@ export function useDrainageModuleStore(app: AppState): DrainageModuleStore {
   const holdsUnsavedWork = useCallback(() => {
     const held = current();
     const { records, savedRecords, readings } = held;
-    return !isInSandbox(held) && drainageHoldsUnsavedRecords(records, savedRecords, readings);
+    return (
+      !isInSandbox(held) && holdsUnsavedRecords(drainageComparedRecords, records, savedRecords, readings)
+    );
   }, [current]);
 
   const synchronise = useCallback(
