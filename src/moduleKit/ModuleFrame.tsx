@@ -1,5 +1,6 @@
 // The frame of a module: the header with its file commands, the module page layout and the page of
-// the current step, keyed by the step so each page opens on the records held.
+// the current step, keyed by the step (or by the module's page key, where the records under a page
+// can be replaced from outside) so each page opens on the records held.
 
 import type { ReactNode } from "react";
 import styled from "styled-components";
@@ -37,10 +38,13 @@ const sidebarMenus = { navigationItems, moduleMenuItems };
 export function ModuleFrame({
   moduleId,
   module,
+  pageKey,
   children,
 }: {
   moduleId: string;
   module: ModuleFrameModel;
+  /** The key the page opens afresh on; the step when none is given. */
+  pageKey?: string;
   children: ReactNode;
 }) {
   const frame = useStepHeadingFocus<HTMLDivElement>(module.step);
@@ -59,7 +63,7 @@ export function ModuleFrame({
         showSidebar={isDesktopPlatform()}
         menus={sidebarMenus}
       >
-        <Column key={module.step}>{children}</Column>
+        <Column key={pageKey ?? module.step}>{children}</Column>
       </ModulePageLayout>
     </Frame>
   );
