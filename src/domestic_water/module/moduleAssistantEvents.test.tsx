@@ -5,8 +5,8 @@ import { describe, expect, it, onTestFinished } from "vitest";
 import { renderThemed } from "../../shell/kit/kitRender.testing";
 import { buildProjectInfo } from "../../shell/kit/projectInfo/projectInfoRecord";
 import { SystemSummaryPage } from "../pages/summary/SystemSummaryPage";
-import { renderDomesticWaterModule } from "./domesticWaterModuleHarness.testing";
 import { quayProjectInfo, quayStructure, quayWetAreas, savedQuayDocument } from "./moduleFixtures.testing";
+import { renderDomesticWaterModule } from "./moduleUnderTest.testing";
 
 const dispatch = (name: string, detail?: unknown) =>
   act(async () => {

@@ -2,8 +2,8 @@
 import { act } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import type { ProjectDocument } from "../../core/document/projectDocument";
-import { type ModuleModel, renderDomesticWaterModule } from "./domesticWaterModuleHarness.testing";
 import { quayProjectInfo, quayStructure, quayWetAreas, savedQuayDocument } from "./moduleFixtures.testing";
+import { type ModuleModel, renderDomesticWaterModule } from "./moduleUnderTest.testing";
 
 const edited = { ...quayProjectInfo, projectName: "Quay House East" };
 const renamedAreas = () => {

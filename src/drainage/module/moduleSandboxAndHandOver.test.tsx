@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { renderDrainageModule } from "./drainageModuleHarness.testing";
 import { quayStructure, savedQuayDocument, stormCollection } from "./moduleFixtures.testing";
+import { renderDrainageModule } from "./moduleUnderTest.testing";
 
 const enable = { moduleId: "drainage-system", enabled: true };
 const disable = { moduleId: "drainage-system", enabled: false };

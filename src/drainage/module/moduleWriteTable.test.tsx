@@ -2,12 +2,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { createFakeDesktopBridge, installDesktopBridge } from "../../core/platform/desktopBridge.testing";
 import { createModuleFileServices } from "../../moduleKit/moduleFileServices";
-import {
-  createFakeFileServices,
-  type DrainageModuleModel,
-  renderDrainageModule,
-} from "./drainageModuleHarness.testing";
+import { createFakeFileServices } from "../../moduleKit/moduleHarness.testing";
 import { quayStructure, savedQuayDocument, stormCollection } from "./moduleFixtures.testing";
+import { type DrainageModuleModel, drainageSavedPath, renderDrainageModule } from "./moduleUnderTest.testing";
 
 /** The project information page's first report: its reading of the record it was given. */
 const readProjectInfo = (m: DrainageModuleModel) =>
@@ -127,7 +124,7 @@ describe("the drainage module's file commands", () => {
     const desktop = createModuleFileServices().firstSaveAsksForName;
     restore();
     expect(desktop).toBe(true);
-    const services = createFakeFileServices(desktop);
+    const services = createFakeFileServices(desktop, drainageSavedPath);
     const harness = renderDrainageModule({ services });
     await harness.run((m) => m.fileHandlers.onSave?.());
     expect(services.calls).toHaveLength(1);
