@@ -4,8 +4,8 @@
 // Nothing of the sandbox ever reaches the user's project.
 
 import { sandboxEntered, sandboxLeft, sandboxProjectInfo } from "../../moduleKit/tutorialSandbox";
+import { moveToTankStep, type TankModuleState, type TankWorkSetAside } from "./moduleState";
 import type { TankRecords } from "./tankModuleRecords";
-import { moveToTankStep, type TankModuleState, type TankWorkSetAside } from "./tankModuleState";
 
 export const sandboxTankRecords = (): TankRecords => ({ projectInfo: sandboxProjectInfo() });
 

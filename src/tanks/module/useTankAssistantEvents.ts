@@ -6,8 +6,8 @@
 import { useCallback, useMemo } from "react";
 import type { HandOverTarget } from "../../moduleKit/assistantHandOver";
 import { trySending, useModuleAssistantEvents } from "../../moduleKit/useModuleAssistantEvents";
+import type { TankModuleState } from "./moduleState";
 import { type TankModuleProfile, type TankStep, tankSteps } from "./tankModuleProfile";
-import type { TankModuleState } from "./tankModuleState";
 import { tankSandboxEntered, tankSandboxLeft } from "./tankTutorialSandbox";
 
 export const tankHandOverTarget = (profile: TankModuleProfile): HandOverTarget<TankStep> => ({
