@@ -12,7 +12,7 @@ import { WetAreasPage } from "./pages/wetAreas/WetAreasPage";
 import { useDomesticWaterModule } from "./useDomesticWaterModule";
 
 function StepPage({ module }: { module: ReturnType<typeof useDomesticWaterModule> }) {
-  switch (module.currentStep) {
+  switch (module.step) {
     case "summary":
       return module.summaryPage ? <SystemSummaryPage {...module.summaryPage} /> : null;
     case "wet-areas":
@@ -27,7 +27,7 @@ function StepPage({ module }: { module: ReturnType<typeof useDomesticWaterModule
 export function DomesticWaterModule() {
   const module = useDomesticWaterModule();
   const frame = {
-    step: module.currentStep,
+    step: module.step,
     leave: module.leaveDomesticWaterModule,
     hasUnsavedChanges: module.hasUnsavedChanges,
     fileHandlers: module.fileHandlers,

@@ -12,7 +12,7 @@ import { DrainageSystemStructurePage } from "./pages/systemStructure/DrainageSys
 import { useDrainageSystemModule } from "./useDrainageSystemModule";
 
 function StepPage({ module }: { module: ReturnType<typeof useDrainageSystemModule> }) {
-  switch (module.currentStep) {
+  switch (module.step) {
     case "drainage-areas":
       return module.areasPage ? (
         <DrainageAreasStep page={module.areasPage} summaryEntryIssues={module.summaryEntryIssues} />
@@ -29,7 +29,7 @@ function StepPage({ module }: { module: ReturnType<typeof useDrainageSystemModul
 export function DrainageSystemModule() {
   const module = useDrainageSystemModule();
   const frame = {
-    step: module.currentStep,
+    step: module.step,
     leave: module.leaveDrainageModule,
     hasUnsavedChanges: module.hasUnsavedChanges,
     fileHandlers: module.fileHandlers,

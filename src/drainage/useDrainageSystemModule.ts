@@ -36,7 +36,7 @@ export function useDrainageSystemModule(services?: ModuleFileServices) {
     // The back key keeps the check's issues for the areas step's banner.
     summary: steps.backToAreas,
   };
-  useBackNavigation(state.currentStep, backHandlers[state.currentStep]);
+  useBackNavigation(state.step, backHandlers[state.step]);
 
   const document = app.currentProject;
   const linkedWetAreaSource = useMemo(() => buildLinkedWetAreaSource(document), [document]);
@@ -50,14 +50,14 @@ export function useDrainageSystemModule(services?: ModuleFileServices) {
   );
 
   return {
-    currentStep: state.currentStep,
-    pageKey: `${state.currentStep}:${state.pageGeneration}`,
+    step: state.step,
+    pageKey: `${state.step}:${state.pageGeneration}`,
     leaveDrainageModule: steps.leaveDrainageModule,
     fileHandlers,
     hasUnsavedChanges: store.holdsUnsavedWork(),
     summaryEntryIssues: state.summaryEntryIssues,
     summaryPage:
-      state.currentStep === "summary" && structure
+      state.step === "summary" && structure
         ? {
             projectInfo: records.projectInfo,
             systemStructure: structure,
@@ -84,7 +84,7 @@ export function useDrainageSystemModule(services?: ModuleFileServices) {
       onNext: steps.confirmStructure,
     },
     areasPage:
-      state.currentStep === "drainage-areas" && structure
+      state.step === "drainage-areas" && structure
         ? areasStepPage(
             {
               structure,

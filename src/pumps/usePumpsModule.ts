@@ -110,7 +110,7 @@ export function usePumpsModule(services: PumpsModuleServices = {}) {
     () => ({ isOn: () => current().setAside !== undefined, handUp, enter, leave: leaveSandbox }),
     [current, handUp, enter, leaveSandbox],
   );
-  useModuleAssistantEvents(pumpsHandOver, { currentStep: state.step, goToStep: steps.goTo, sandbox });
+  useModuleAssistantEvents(pumpsHandOver, { step: state.step, goToStep: steps.goTo, sandbox });
 
   const held = heldPumpsRecords(state);
   const { committed } = state;

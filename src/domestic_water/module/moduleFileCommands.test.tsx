@@ -115,7 +115,7 @@ describe("New and Open", () => {
     await harness.run((m) => m.fileHandlers.onNew?.());
     expect(confirm).not.toHaveBeenCalled();
     expect(harness.app().currentProject).toBeNull();
-    expect(harness.module().currentStep).toBe("project-info");
+    expect(harness.module().step).toBe("project-info");
     // The page shows its empty record, and nothing of the last project is held.
     expect(harness.module().projectInfoPage.initialData).toMatchObject({ projectName: "", designerName: "" });
     expect(harness.module().hasUnsavedChanges).toBe(false);
@@ -136,7 +136,7 @@ describe("New and Open", () => {
       currentFileName: "Quay.kve",
       hasUnsavedChanges: false,
     });
-    expect(harness.module().currentStep).toBe("project-info");
+    expect(harness.module().step).toBe("project-info");
     expect(harness.module().projectInfoPage.initialData).toMatchObject(quayProjectInfo);
     expect(harness.module().hasUnsavedChanges).toBe(false);
     expect(localStorage.getItem("tsr_domestic_water_temp_state")).toBeNull();

@@ -20,7 +20,7 @@ import {
 } from "./moduleRecords";
 
 export interface DomesticWaterModuleState {
-  currentStep: DomesticWaterStep;
+  step: DomesticWaterStep;
   records: DomesticWaterRecords;
   /** Counts the times the records under the open page were replaced from outside; the page opens afresh on each. */
   pageGeneration: number;
@@ -43,7 +43,7 @@ export interface DomesticWaterModuleState {
 /** What the module held when the sandbox started, given back when it ends. */
 export type DomesticWorkSetAside = Pick<
   DomesticWaterModuleState,
-  "currentStep" | "records" | "readings" | "fixturesCode" | "areasUnits"
+  "step" | "records" | "readings" | "fixturesCode" | "areasUnits"
 >;
 
 const sectionOfStep: Partial<Record<DomesticWaterStep, ReadSection>> = {
@@ -65,7 +65,7 @@ function openPage(state: DomesticWaterModuleState, step: DomesticWaterStep): Dom
   const section = sectionOfStep[step];
   return {
     ...state,
-    currentStep: step,
+    step,
     pageGiven: section ? state.records[section] : undefined,
     awaitingReading: section !== undefined,
   };
@@ -73,7 +73,7 @@ function openPage(state: DomesticWaterModuleState, step: DomesticWaterStep): Dom
 
 /** The open page opened afresh, on records replaced under it. */
 const reopenPage = (state: DomesticWaterModuleState): DomesticWaterModuleState =>
-  openPage({ ...state, pageGeneration: state.pageGeneration + 1 }, state.currentStep);
+  openPage({ ...state, pageGeneration: state.pageGeneration + 1 }, state.step);
 
 export interface ModuleStart {
   document: ProjectDocument | null;
@@ -95,7 +95,7 @@ export function createDomesticWaterModuleState({
     : savedRecordTextsOf(domesticWaterComparedRecords, {});
   return openPage(
     {
-      currentStep: "project-info",
+      step: "project-info",
       records,
       pageGeneration: 0,
       pageGiven: undefined,
@@ -114,7 +114,7 @@ export function createDomesticWaterModuleState({
 export const moveToStep = (
   state: DomesticWaterModuleState,
   step: DomesticWaterStep,
-): DomesticWaterModuleState => (step === state.currentStep ? state : openPage(state, step));
+): DomesticWaterModuleState => (step === state.step ? state : openPage(state, step));
 
 /** A page's report: the record it holds now, and on its first report since it opened, its reading. */
 export function pageReported(
@@ -122,7 +122,7 @@ export function pageReported(
   section: ReadSection,
   record: ProjectInfo | ProjectSection | StoredWetAreas,
 ): DomesticWaterModuleState {
-  const firstReport = state.awaitingReading && sectionOfStep[state.currentStep] === section;
+  const firstReport = state.awaitingReading && sectionOfStep[state.step] === section;
   // The project information page reports again the record it is given back: nothing changes.
   if (!firstReport && state.records[section] === record) return state;
   const records: DomesticWaterRecords =
@@ -179,8 +179,8 @@ export function documentChanged(
     };
   }
   const pageReplaced =
-    (state.currentStep === "wet-areas" && wetAreasReplaced) ||
-    (state.currentStep === "system-structure" && structureTakenFromDocument);
+    (state.step === "wet-areas" && wetAreasReplaced) ||
+    (state.step === "system-structure" && structureTakenFromDocument);
   return { state: pageReplaced ? reopenPage(synchronised) : synchronised, initial };
 }
 
@@ -198,7 +198,7 @@ export interface SandboxRecords {
 }
 
 const heldWork = (state: DomesticWaterModuleState): DomesticWorkSetAside => ({
-  currentStep: state.currentStep,
+  step: state.step,
   records: state.records,
   readings: state.readings,
   fixturesCode: state.fixturesCode,
@@ -240,6 +240,6 @@ export const tutorialEnded = (state: DomesticWaterModuleState): DomesticWaterMod
         areasUnits: setAside.areasUnits,
         pageGeneration: rest.pageGeneration + 1,
       },
-      setAside.currentStep,
+      setAside.step,
     ),
   );

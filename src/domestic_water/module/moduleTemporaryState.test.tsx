@@ -68,7 +68,7 @@ describe("the kept records when the module opens", () => {
     localStorage.setItem(storageKey, keptText);
     const harness = renderDomesticWaterModule();
     await harness.settlePage();
-    expect(harness.module().currentStep).toBe("project-info");
+    expect(harness.module().step).toBe("project-info");
     expect(harness.module().projectInfoPage.initialData).toMatchObject({ projectName: "Quay House" });
     expect(harness.module().hasUnsavedChanges).toBe(true);
     expect(localStorage.getItem(storageKey)).toBeNull();

@@ -19,7 +19,7 @@ export const domesticWaterSavedPath = "Quay House.kve";
 
 /** The first report of the page now open: the record it was given, the project information with its defaults. */
 function reportOpenedPage(module: ModuleModel): void {
-  switch (module.currentStep) {
+  switch (module.step) {
     case "project-info":
       module.projectInfoPage.onDraftChange(buildProjectInfo(module.projectInfoPage.initialData));
       return;

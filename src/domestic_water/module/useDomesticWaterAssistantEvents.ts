@@ -39,7 +39,7 @@ export function useDomesticWaterAssistantEvents(store: DomesticWaterModuleStore)
     [current, handUp, enter, leave],
   );
   useModuleAssistantEvents(domesticWaterHandOver, {
-    currentStep: store.state.currentStep,
+    step: store.state.step,
     goToStep,
     sandbox,
   });

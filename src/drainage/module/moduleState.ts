@@ -28,7 +28,7 @@ import {
 } from "./moduleRecords";
 
 export interface DrainageModuleState {
-  currentStep: DrainageStep;
+  step: DrainageStep;
   records: DrainageRecords;
   activeSystemIndex: number;
   summaryEntryIssues: readonly string[];
@@ -48,7 +48,7 @@ export interface DrainageModuleState {
 /** What the module held when the sandbox started (with the pages' readings, so the work given back counts as it did). */
 export type DrainageWorkSetAside = Pick<
   DrainageModuleState,
-  "currentStep" | "records" | "activeSystemIndex" | "readings"
+  "step" | "records" | "activeSystemIndex" | "readings"
 >;
 
 const sectionOfStep: Partial<Record<DrainageStep, DrainageReadSection>> = {
@@ -67,7 +67,7 @@ function openPage(state: DrainageModuleState, requested: DrainageStep): Drainage
   const section = sectionOfStep[step];
   return {
     ...state,
-    currentStep: step,
+    step,
     pageGiven: section ? state.records[section] : undefined,
     awaitingReading: section !== undefined,
   };
@@ -92,7 +92,7 @@ export function createDrainageModuleState({
   const records = document ? synchroniseRecords({}, document, null, now).records : {};
   return openPage(
     {
-      currentStep: "project-info",
+      step: "project-info",
       records,
       activeSystemIndex: 0,
       summaryEntryIssues: [],
@@ -133,7 +133,7 @@ export function moveToStep(
   areasOverride?: DrainageAreaCollections,
 ): DrainageModuleState {
   const issues = issuesOnMove(state, step, areasOverride);
-  if (step === state.currentStep) return { ...state, summaryEntryIssues: issues };
+  if (step === state.step) return { ...state, summaryEntryIssues: issues };
   return openPage({ ...state, summaryEntryIssues: issues }, step);
 }
 
@@ -147,7 +147,7 @@ export function pageReported(
   section: DrainageReadSection,
   record: ProjectInfo | DrainageSystemStructure,
 ): DrainageModuleState {
-  const firstReport = state.awaitingReading && sectionOfStep[state.currentStep] === section;
+  const firstReport = state.awaitingReading && sectionOfStep[state.step] === section;
   if (!firstReport && state.records[section] === record) return state;
   const records = { ...state.records, [section]: record };
   if (!firstReport) return { ...state, records };
@@ -266,7 +266,7 @@ export const recordsSaved = (state: DrainageModuleState, saved: DrainageRecords)
 });
 
 const heldWork = (state: DrainageModuleState): DrainageWorkSetAside => ({
-  currentStep: state.currentStep,
+  step: state.step,
   records: state.records,
   activeSystemIndex: state.activeSystemIndex,
   readings: state.readings,
@@ -298,6 +298,6 @@ export const tutorialEnded = (state: DrainageModuleState): DrainageModuleState =
         activeSystemIndex: setAside.activeSystemIndex,
         pageGeneration: rest.pageGeneration + 1,
       },
-      setAside.currentStep,
+      setAside.step,
     ),
   );

@@ -26,14 +26,14 @@ describe("what the drainage module writes into the open project", () => {
     });
     expect(written?.workspace?.projectInfo).toEqual({ projectName: "Pier Drains" });
     expect(written?.workspace).not.toHaveProperty("floors");
-    expect(harness.module().currentStep).toBe("system-structure");
+    expect(harness.module().step).toBe("system-structure");
   });
 
   it("structure Next writes the structure, the carried-over collections and the workspace floors, units and code", async () => {
     const harness = renderDrainageModule({ document: savedQuayDocument() });
     const structure = { ...quayStructure(), plumbingCode: "UPC" };
     await harness.run((m) => m.structurePage.onNext(structure));
-    expect(harness.module().currentStep).toBe("drainage-areas");
+    expect(harness.module().step).toBe("drainage-areas");
     expect(section(harness)).toMatchObject({
       systemStructure: structure,
       drainageAreas: [null, stormCollection()],

@@ -34,5 +34,5 @@ export function useDrainageAssistantEvents(store: DrainageModuleStore): void {
     () => ({ isOn: () => isInSandbox(current()), handUp, enter, leave }),
     [current, handUp, enter, leave],
   );
-  useModuleAssistantEvents(drainageHandOver, { currentStep: store.state.currentStep, goToStep, sandbox });
+  useModuleAssistantEvents(drainageHandOver, { step: store.state.step, goToStep, sandbox });
 }

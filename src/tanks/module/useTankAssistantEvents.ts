@@ -39,5 +39,5 @@ export function useTankAssistantEvents(
     [current, handUp, enter, leave],
   );
   const target = useMemo(() => tankHandOverTarget(profile), [profile]);
-  useModuleAssistantEvents(target, { currentStep: store.step, goToStep: goTo, sandbox });
+  useModuleAssistantEvents(target, { step: store.step, goToStep: goTo, sandbox });
 }

@@ -15,7 +15,7 @@ export function useWaterHeatersAssistantEvents(
   goToStep: (step: WaterHeatersStep) => void,
 ): void {
   useModuleAssistantEvents(waterHeatersHandOver, {
-    currentStep: store.state.step,
+    step: store.state.step,
     goToStep,
     sandbox: {
       isOn: () => isInSandbox(store.current()),
