@@ -26,14 +26,8 @@ function StepPage({ module }: { module: ReturnType<typeof useDomesticWaterModule
 
 export function DomesticWaterModule() {
   const module = useDomesticWaterModule();
-  const frame = {
-    step: module.step,
-    leave: module.leaveDomesticWaterModule,
-    hasUnsavedChanges: module.hasUnsavedChanges,
-    fileHandlers: module.fileHandlers,
-  };
   return (
-    <ModuleFrame moduleId={domesticWaterModuleId} module={frame} pageKey={module.pageKey}>
+    <ModuleFrame moduleId={domesticWaterModuleId} module={module}>
       <StepPage module={module} />
     </ModuleFrame>
   );

@@ -67,7 +67,7 @@ export function useDomesticWaterModule(services?: ModuleFileServices) {
   return {
     step: state.step,
     pageKey: `${state.step}:${state.pageGeneration}`,
-    leaveDomesticWaterModule: steps.leaveDomesticWaterModule,
+    leave: steps.leaveDomesticWaterModule,
     fileHandlers,
     hasUnsavedChanges: store.holdsUnsavedWork(),
     finishDomesticWaterModule: commands.finish,

@@ -28,14 +28,8 @@ function StepPage({ module }: { module: ReturnType<typeof useDrainageSystemModul
 
 export function DrainageSystemModule() {
   const module = useDrainageSystemModule();
-  const frame = {
-    step: module.step,
-    leave: module.leaveDrainageModule,
-    hasUnsavedChanges: module.hasUnsavedChanges,
-    fileHandlers: module.fileHandlers,
-  };
   return (
-    <ModuleFrame moduleId={drainageModuleId} module={frame} pageKey={module.pageKey}>
+    <ModuleFrame moduleId={drainageModuleId} module={module}>
       <StepPage module={module} />
     </ModuleFrame>
   );

@@ -52,7 +52,7 @@ export function useDrainageSystemModule(services?: ModuleFileServices) {
   return {
     step: state.step,
     pageKey: `${state.step}:${state.pageGeneration}`,
-    leaveDrainageModule: steps.leaveDrainageModule,
+    leave: steps.leaveDrainageModule,
     fileHandlers,
     hasUnsavedChanges: store.holdsUnsavedWork(),
     summaryEntryIssues: state.summaryEntryIssues,

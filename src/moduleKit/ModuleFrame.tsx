@@ -17,6 +17,8 @@ export interface ModuleFrameModel {
   leave: (section: string) => void;
   hasUnsavedChanges: boolean;
   fileHandlers: ModuleFileHandlers;
+  /** The key the page opens afresh on; the step when none is given. */
+  pageKey?: string;
 }
 
 const Frame = styled.div`
@@ -38,13 +40,10 @@ const sidebarMenus = { navigationItems, moduleMenuItems };
 export function ModuleFrame({
   moduleId,
   module,
-  pageKey,
   children,
 }: {
   moduleId: string;
   module: ModuleFrameModel;
-  /** The key the page opens afresh on; the step when none is given. */
-  pageKey?: string;
   children: ReactNode;
 }) {
   const frame = useStepHeadingFocus<HTMLDivElement>(module.step);
@@ -63,7 +62,7 @@ export function ModuleFrame({
         showSidebar={isDesktopPlatform()}
         menus={sidebarMenus}
       >
-        <Column key={pageKey ?? module.step}>{children}</Column>
+        <Column key={module.pageKey ?? module.step}>{children}</Column>
       </ModulePageLayout>
     </Frame>
   );

@@ -72,14 +72,8 @@ function StepContent({ module }: { module: Module }) {
 
 export function WaterHeatersModule() {
   const module = useWaterHeatersModule();
-  const frame = {
-    step: module.step,
-    leave: module.leaveToSection,
-    hasUnsavedChanges: module.hasUnsavedChanges,
-    fileHandlers: module.fileHandlers,
-  };
   return (
-    <ModuleFrame moduleId={waterHeatersModuleId} module={frame} pageKey={module.pageKey}>
+    <ModuleFrame moduleId={waterHeatersModuleId} module={module}>
       <StepContent module={module} />
     </ModuleFrame>
   );

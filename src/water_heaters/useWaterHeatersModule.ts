@@ -55,7 +55,7 @@ export function useWaterHeatersModule(services?: ModuleFileServices) {
     inSandbox: isInSandbox(state),
     fileHandlers,
     hasUnsavedChanges: store.holdsUnsavedWork(),
-    leaveToSection: steps.leaveToSection,
+    leave: steps.leaveToSection,
     projectInfoPage: {
       initialData: records.projectInfo,
       onDraftChange: steps.reportProjectInfo,

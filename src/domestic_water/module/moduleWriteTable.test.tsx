@@ -185,7 +185,7 @@ describe("the tutorial sandbox", () => {
     await harness.run((m) => m.wetAreasPage?.onChange(renamedAreas()));
     await harness.run((m) => m.wetAreasPage?.onNext(renamedAreas()));
     await harness.run((m) => m.wetAreasPage?.onBack());
-    await harness.run((m) => m.leaveDomesticWaterModule("dashboard"));
+    await harness.run((m) => m.leave("dashboard"));
     expect(harness.app().currentProject).toBe(before);
     expect(harness.app().hasUnsavedChanges).toBe(false);
     expect(harness.module().hasUnsavedChanges).toBe(false);

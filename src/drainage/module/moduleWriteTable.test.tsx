@@ -97,7 +97,7 @@ describe("what the drainage module writes into the open project", () => {
     await harness.run((m) => m.structurePage.onNext(quayStructure()));
     await harness.run((m) => m.areasPage?.onSystemChange(1));
     await harness.run((m) => m.areasPage?.onDraftChange(stormCollection(2500)));
-    await harness.run((m) => m.leaveDrainageModule("dashboard"));
+    await harness.run((m) => m.leave("dashboard"));
     expect(section(harness)?.drainageAreas).toEqual([null, stormCollection(2500)]);
   });
 
@@ -109,7 +109,7 @@ describe("what the drainage module writes into the open project", () => {
     await harness.run((m) => m.projectInfoPage.onNext({ projectName: "Demo" }));
     await harness.run((m) => m.structurePage.onNext(m.structurePage.initialData ?? quayStructure()));
     await harness.run((m) => m.areasPage?.onNext(stormCollection()));
-    await harness.run((m) => m.leaveDrainageModule("dashboard"));
+    await harness.run((m) => m.leave("dashboard"));
     expect(harness.app().currentProject).toBe(before);
     expect(harness.module().fileHandlers).toEqual({
       tutorialSandboxNote: "Interactive tutorial sandbox project",
