@@ -9,6 +9,7 @@ import { useNavigate } from "react-router";
 import { useAppState } from "../core/document/AppStateContext";
 import { loadDefaultUnitsSystem } from "../core/settings/applicationSettings";
 import { createModuleFileServices, type ModuleFileServices } from "../moduleKit/moduleFileServices";
+import { isInSandbox } from "../moduleKit/tutorialSandbox";
 import { useModuleFileCommandOwner } from "../moduleKit/useModuleFileCommandOwner";
 import { useBackNavigation } from "../shell/navigation/useBackNavigation";
 import { currentProjectInfo, type DomesticWaterStep } from "./module/moduleRecords";
@@ -35,15 +36,15 @@ export function useDomesticWaterModule(services?: ModuleFileServices) {
     "system-structure": steps.backFromStructure,
     "wet-areas": steps.backFromWetAreas,
   };
-  useBackNavigation(state.currentStep, backHandlers[state.currentStep]);
+  useBackNavigation(state.step, backHandlers[state.step]);
 
   // The wet areas and summary pages read a typed structure; one held as stored is read as the
   // structure page would. Read once per structure while such a page is shown, so it sees a new
   // structure only when there is one.
   const { openDocument } = store;
   const structure = state.records.systemStructure;
-  const showsWetAreas = state.currentStep === "wet-areas";
-  const showsSummary = state.currentStep === "summary";
+  const showsWetAreas = state.step === "wet-areas";
+  const showsSummary = state.step === "summary";
   const typedStructure = useMemo(
     () =>
       showsWetAreas || showsSummary
@@ -62,11 +63,11 @@ export function useDomesticWaterModule(services?: ModuleFileServices) {
 
   // Save and the other project commands of a host menu go through the module's own, so the pages'
   // edits are handed up first; the sandbox offers no file commands and marks nothing unsaved.
-  const fileHandlers = useModuleFileCommandOwner(commands, state.tutorialMode);
+  const fileHandlers = useModuleFileCommandOwner(commands, isInSandbox(state));
   return {
-    currentStep: state.currentStep,
-    pageKey: `${state.currentStep}:${state.pageGeneration}`,
-    leaveDomesticWaterModule: steps.leaveDomesticWaterModule,
+    step: state.step,
+    pageKey: `${state.step}:${state.pageGeneration}`,
+    leave: steps.leaveDomesticWaterModule,
     fileHandlers,
     hasUnsavedChanges: store.holdsUnsavedWork(),
     finishDomesticWaterModule: commands.finish,

@@ -7,6 +7,7 @@ import { useMemo } from "react";
 import { useNavigate } from "react-router";
 import { useAppState } from "../core/document/AppStateContext";
 import { createModuleFileServices, type ModuleFileServices } from "../moduleKit/moduleFileServices";
+import { isInSandbox } from "../moduleKit/tutorialSandbox";
 import { useModuleFileCommandOwner } from "../moduleKit/useModuleFileCommandOwner";
 import { useBackNavigation } from "../shell/navigation/useBackNavigation";
 import { areasStepPage } from "./module/areasStepPage";
@@ -35,12 +36,12 @@ export function useDrainageSystemModule(services?: ModuleFileServices) {
     // The back key keeps the check's issues for the areas step's banner.
     summary: steps.backToAreas,
   };
-  useBackNavigation(state.currentStep, backHandlers[state.currentStep]);
+  useBackNavigation(state.step, backHandlers[state.step]);
 
   const document = app.currentProject;
   const linkedWetAreaSource = useMemo(() => buildLinkedWetAreaSource(document), [document]);
   const { records } = state;
-  const fileHandlers = useModuleFileCommandOwner(commands, state.tutorialActive);
+  const fileHandlers = useModuleFileCommandOwner(commands, isInSandbox(state));
   const structure = records.systemStructure;
   // One list per change of the records, so the summary derives its results only when they change.
   const summaryAreas = useMemo(
@@ -49,14 +50,14 @@ export function useDrainageSystemModule(services?: ModuleFileServices) {
   );
 
   return {
-    currentStep: state.currentStep,
-    pageKey: `${state.currentStep}:${state.pageGeneration}`,
-    leaveDrainageModule: steps.leaveDrainageModule,
+    step: state.step,
+    pageKey: `${state.step}:${state.pageGeneration}`,
+    leave: steps.leaveDrainageModule,
     fileHandlers,
     hasUnsavedChanges: store.holdsUnsavedWork(),
     summaryEntryIssues: state.summaryEntryIssues,
     summaryPage:
-      state.currentStep === "summary" && structure
+      state.step === "summary" && structure
         ? {
             projectInfo: records.projectInfo,
             systemStructure: structure,
@@ -83,7 +84,7 @@ export function useDrainageSystemModule(services?: ModuleFileServices) {
       onNext: steps.confirmStructure,
     },
     areasPage:
-      state.currentStep === "drainage-areas" && structure
+      state.step === "drainage-areas" && structure
         ? areasStepPage(
             {
               structure,

@@ -1,5 +1,6 @@
 // The frame of a module: the header with its file commands, the module page layout and the page of
-// the current step, keyed by the step so each page opens on the records held.
+// the current step, keyed by the step (or by the module's page key, where the records under a page
+// can be replaced from outside) so each page opens on the records held.
 
 import type { ReactNode } from "react";
 import styled from "styled-components";
@@ -16,6 +17,8 @@ export interface ModuleFrameModel {
   leave: (section: string) => void;
   hasUnsavedChanges: boolean;
   fileHandlers: ModuleFileHandlers;
+  /** The key the page opens afresh on; the step when none is given. */
+  pageKey?: string;
 }
 
 const Frame = styled.div`
@@ -59,7 +62,7 @@ export function ModuleFrame({
         showSidebar={isDesktopPlatform()}
         menus={sidebarMenus}
       >
-        <Column key={module.step}>{children}</Column>
+        <Column key={module.pageKey ?? module.step}>{children}</Column>
       </ModulePageLayout>
     </Frame>
   );

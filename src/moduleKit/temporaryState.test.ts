@@ -2,7 +2,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   forgetKeptState,
+  keepingNothing,
   keepStateForReturn,
+  keptRecordsState,
   readKeptStateAtStart,
   readTemporaryState,
   settleKeptStateAtStart,
@@ -96,5 +98,25 @@ describe("storage that is full", () => {
     const notify = vi.fn();
     keepStateForReturn(keeping, { pumpName: "P-1" }, now, notify);
     expect(notify).not.toHaveBeenCalled();
+  });
+});
+
+describe("the kept records as stored", () => {
+  it("stores the project type, the time kept and each record held, and no record not held", () => {
+    const now = new Date("2026-03-04T05:06:07.000Z");
+    expect(
+      keptRecordsState("Pumps", now, { projectInfo: { projectName: "Quay" }, systemDetails: undefined }),
+    ).toEqual({
+      version: "1.0",
+      projectType: "Pumps",
+      keptAt: "2026-03-04T05:06:07.000Z",
+      projectInfo: { projectName: "Quay" },
+    });
+  });
+
+  it("a keeping of nothing stores nothing and reads back no records", () => {
+    const keeping = keepingNothing<{ projectInfo?: object }>("tsr_test_temp_state", {});
+    expect(keeping.build({ projectInfo: {} }, new Date(0))).toBeUndefined();
+    expect(keeping.read({ projectInfo: {} })).toEqual({});
   });
 });

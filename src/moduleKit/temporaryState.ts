@@ -12,7 +12,7 @@
 
 import { showToast } from "../core/layers/toast";
 import { readStorageText, removeStorageItem, writeStorageJson } from "../core/platform/browserStorage";
-import { isRecord, type UnknownRecord } from "../core/values/recordValues";
+import { isRecord, type UnknownRecord, withoutUndefined } from "../core/values/recordValues";
 
 export interface TemporaryStateKeeping<Records> {
   /** The local storage key, one per module (such as "tsr_domestic_water_temp_state"). */
@@ -22,6 +22,30 @@ export interface TemporaryStateKeeping<Records> {
   /** The records of a stored state, each taken back only where it has the right shape. */
   read: (stored: UnknownRecord) => Records;
 }
+
+/** A module's keeping that stores nothing, for a module that writes each record into the project as it goes. */
+export const keepingNothing = <Records extends object>(
+  storageKey: string,
+  noRecords: Records,
+): TemporaryStateKeeping<Records> => ({ storageKey, build: () => undefined, read: () => noRecords });
+
+/** The records a module keeps, held by name, as stored. */
+export interface KeptRecords {
+  projectInfo?: unknown;
+  systemStructure?: unknown;
+  systemDetails?: unknown;
+}
+
+/** The stored form of kept records: the module's project type, when they were kept, and each record held. */
+export const keptRecordsState = (projectType: string, now: Date, records: KeptRecords): object =>
+  withoutUndefined({
+    version: "1.0",
+    projectType,
+    keptAt: now.toISOString(),
+    projectInfo: records.projectInfo,
+    systemStructure: records.systemStructure,
+    systemDetails: records.systemDetails,
+  });
 
 export type TemporaryStateReading<Records> =
   { kind: "restored"; records: Records } | { kind: "unreadable"; error: unknown };

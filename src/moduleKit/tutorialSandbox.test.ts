@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import type { KitModule } from "./kitModule";
 import {
+  isInSandbox,
+  sandboxEntered,
+  sandboxLeft,
   sandboxProjectInfo,
   tutorialDemoStorageKey,
   tutorialFlagStorageKey,
@@ -72,5 +75,41 @@ describe("the sandbox project", () => {
     expect(write).not.toHaveBeenCalled();
     writeOutsideSandbox(false, { projectInfo: { projectName: "Quay" } }, write);
     expect(write).toHaveBeenCalledWith({ projectInfo: { projectName: "Quay" } });
+  });
+});
+
+describe("the sandbox's set-aside work", () => {
+  interface Held {
+    step: string;
+    records: { name?: string };
+    setAside?: { step: string; records: { name?: string } };
+  }
+  const heldWork = ({ step, records }: Held) => ({ step, records });
+  const toSandbox = (state: Held): Held => ({ ...state, step: "project-info", records: {} });
+  const giveBack = (state: Held, work: { step: string; records: { name?: string } }): Held => ({
+    ...state,
+    ...work,
+  });
+  const work: Held = { step: "summary", records: { name: "Tower A" } };
+
+  it("sets the work aside on entering and gives it back on leaving", () => {
+    const entered = sandboxEntered(work, heldWork, toSandbox);
+    expect(isInSandbox(work)).toBe(false);
+    expect(isInSandbox(entered)).toBe(true);
+    expect(entered).toEqual({ step: "project-info", records: {}, setAside: work });
+    const left = sandboxLeft(entered, giveBack);
+    expect(left).toEqual(work);
+    expect("setAside" in left).toBe(false);
+  });
+
+  it("keeps what the first start set aside when entered again, and ignores a leave with no sandbox on", () => {
+    const entered = sandboxEntered(work, heldWork, toSandbox);
+    const again = sandboxEntered(
+      { ...entered, step: "wet-areas", records: { name: "demo" } },
+      heldWork,
+      toSandbox,
+    );
+    expect(again.setAside).toEqual({ step: "summary", records: { name: "Tower A" } });
+    expect(sandboxLeft(work, giveBack)).toBe(work);
   });
 });

@@ -11,7 +11,9 @@
 // (setting its own work aside once and giving it back), with `isOn` and its `handUp`, which a
 // tour's start runs first (with the sandbox off), so the pages' edits are in the project and in the
 // work set aside. It starts the sandbox from `sandboxProjectInfo` and records of its own, and
-// passes every project write through `writeOutsideSandbox`.
+// passes every project write through `writeOutsideSandbox`. Its state keeps the work set aside in
+// `setAside`, which is also the sandbox's flag (`isInSandbox`), moved by `sandboxEntered` and
+// `sandboxLeft`.
 
 import type { ProjectDocumentUpdate } from "../core/document/mergeProjectData";
 import type { ProjectInfo } from "../core/document/projectInfo";
@@ -89,4 +91,33 @@ export function writeOutsideSandbox(
   write: (update: ProjectDocumentUpdate) => void,
 ): void {
   if (update && !inSandbox) write(update);
+}
+
+/** A module state that holds its own work aside while the sandbox is on; none set aside, no sandbox. */
+export interface SandboxHolder<Work> {
+  setAside?: Work;
+}
+
+export const isInSandbox = (state: SandboxHolder<unknown>): boolean => state.setAside !== undefined;
+
+/**
+ * The sandbox on: `sandboxState` of the state (the sandbox's records, at its first step), with the
+ * work held set aside once: entering again keeps what the first start set aside.
+ */
+export function sandboxEntered<State extends SandboxHolder<unknown>>(
+  state: State,
+  heldWork: (state: State) => NonNullable<State["setAside"]>,
+  sandboxState: (state: State) => State,
+): State {
+  return { ...sandboxState(state), setAside: state.setAside ?? heldWork(state) };
+}
+
+/** The sandbox off: `giveBack` puts the work set aside in place; a leave with no sandbox on changes nothing. */
+export function sandboxLeft<State extends SandboxHolder<unknown>>(
+  state: State,
+  giveBack: (state: State, work: NonNullable<State["setAside"]>) => State,
+): State {
+  if (state.setAside === undefined) return state;
+  const { setAside, ...rest } = state;
+  return giveBack(rest as State, setAside as NonNullable<State["setAside"]>);
 }

@@ -47,9 +47,8 @@ function renderDrainage(step: DrainageStep = "project-info") {
     }),
   };
   const hook = renderHook(
-    ({ currentStep }: { currentStep: DrainageStep }) =>
-      useModuleAssistantEvents(drainage, { currentStep, goToStep, sandbox }),
-    { initialProps: { currentStep: step } },
+    ({ step }: { step: DrainageStep }) => useModuleAssistantEvents(drainage, { step, goToStep, sandbox }),
+    { initialProps: { step } },
   );
   return { goToStep, sandbox, hook };
 }
@@ -60,7 +59,7 @@ describe("the assistant's events for a second module", () => {
   it("announce its steps under its id and move it on requests for its own steps only", () => {
     const pages = heard("tsr-ai-page");
     const { goToStep, hook } = renderDrainage();
-    hook.rerender({ currentStep: "drainage-areas" });
+    hook.rerender({ step: "drainage-areas" });
     expect(pages).toEqual([
       { module: "drainage-system", page: "project-info" },
       { module: "drainage-system", page: "drainage-areas" },

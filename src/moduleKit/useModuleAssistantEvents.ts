@@ -111,7 +111,7 @@ function useTutorialSandboxEvents(module: KitModule<string>, sandbox: ModuleTuto
 }
 
 export interface ModuleAssistantEvents<Step extends string> {
-  currentStep: Step;
+  step: Step;
   /** Moves to the step (a request for the step shown leaves its page as it is). */
   goToStep: (step: Step) => void;
   sandbox: ModuleTutorialSandbox;
@@ -119,14 +119,14 @@ export interface ModuleAssistantEvents<Step extends string> {
 
 export function useModuleAssistantEvents<Step extends string>(
   target: HandOverTarget<Step>,
-  { currentStep, goToStep, sandbox }: ModuleAssistantEvents<Step>,
+  { step, goToStep, sandbox }: ModuleAssistantEvents<Step>,
 ): void {
   const targetRef = useRef(target);
   const own = targetRef.current;
 
   useEffect(() => {
-    trySending(() => sendWindowEvent("tsr-ai-page", { module: own.id, page: currentStep }));
-  }, [own, currentStep]);
+    trySending(() => sendWindowEvent("tsr-ai-page", { module: own.id, page: step }));
+  }, [own, step]);
 
   useTutorialSandboxEvents(own, sandbox);
 
@@ -157,7 +157,7 @@ export function useModuleAssistantEvents<Step extends string>(
     };
   }, [own, goToStep]);
 
-  useEffect(() => replayQueuedAIActions(own, currentStep), [own, currentStep]);
+  useEffect(() => replayQueuedAIActions(own, step), [own, step]);
 
   // The pending move is read once, and removed whatever it names.
   const handOverRead = useRef(false);

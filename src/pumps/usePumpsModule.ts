@@ -15,18 +15,18 @@ import { useModuleFileCommandOwner } from "../moduleKit/useModuleFileCommandOwne
 import { type ModuleFileCommandsSetup, useModuleFileCommands } from "../moduleKit/useModuleFileCommands";
 import { useBackNavigation } from "../shell/navigation/useBackNavigation";
 import {
-  type PumpsRecords,
-  type PumpsStep,
-  pumpsFallbackProjectName,
-  pumpsHandOver,
-} from "./module/pumpsModuleRecords";
-import {
   heldPumpsRecords,
   pumpsHoldsUnsavedWork,
   pumpsRecordsSaved,
   pumpsSandboxEntered,
   pumpsSandboxLeft,
-} from "./module/pumpsModuleState";
+} from "./module/moduleState";
+import {
+  type PumpsRecords,
+  type PumpsStep,
+  pumpsFallbackProjectName,
+  pumpsHandOver,
+} from "./module/pumpsModuleRecords";
 import { buildPumpsProject, pumpsBase } from "./module/pumpsModuleWrites";
 import { pumpsTemporaryState } from "./module/pumpsTemporaryState";
 import { type PumpsModuleStore, usePumpsModuleStore } from "./module/usePumpsModuleStore";
@@ -110,7 +110,7 @@ export function usePumpsModule(services: PumpsModuleServices = {}) {
     () => ({ isOn: () => current().setAside !== undefined, handUp, enter, leave: leaveSandbox }),
     [current, handUp, enter, leaveSandbox],
   );
-  useModuleAssistantEvents(pumpsHandOver, { currentStep: state.step, goToStep: steps.goTo, sandbox });
+  useModuleAssistantEvents(pumpsHandOver, { step: state.step, goToStep: steps.goTo, sandbox });
 
   const held = heldPumpsRecords(state);
   const { committed } = state;

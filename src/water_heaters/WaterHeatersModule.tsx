@@ -1,33 +1,18 @@
-// The water heaters module: its header, the module page layout and the page of the current step:
-// project information, the system structure, the heater configuration (one heater at a time), then the summary. A step
-// whose inputs are missing says so in place of its page; the header, sidebar and back key keep
-// working. Each page is keyed by its step and the times its records were put under it from outside
+// The water heaters module on the module kit's frame: project information, the system structure,
+// the heater configuration (one heater at a time), then the summary. A step whose inputs are
+// missing says so in place of its page; the header, sidebar and back key keep working. Each page is keyed by its step and the times its records were put under it from outside
 // (the start and end of a tour), so it opens afresh on them.
 
-import styled from "styled-components";
-import { AppHeader } from "../shell/header/AppHeader";
+import { ModuleFrame } from "../moduleKit/ModuleFrame";
 import { PageHeader } from "../shell/kit/layout/PageHeader";
 import { StepFooter, StepFooterButton } from "../shell/kit/layout/StepFooter";
 import { StepPage, StepScrollArea } from "../shell/kit/layout/stepPageFrame";
-import { useStepHeadingFocus } from "../shell/kit/layout/useStepHeadingFocus";
 import { ProjectInfoPage } from "../shell/kit/projectInfo/ProjectInfoPage";
-import { ModulePageLayout } from "../shell/layout/ModulePageLayout";
-import { moduleMenuItems, navigationItems } from "../shell/navigation/menuItems";
-import { isDesktopPlatform } from "../shell/platform/detectPlatform";
 import { waterHeatersModuleId } from "./module/moduleRecords";
 import { WaterHeaterConfigPage } from "./pages/heaterConfig/WaterHeaterConfigPage";
 import { WaterHeaterSummaryPage } from "./pages/summary/WaterHeaterSummaryPage";
 import { WaterHeaterSystemStructurePage } from "./pages/systemStructure/WaterHeaterSystemStructurePage";
 import { useWaterHeatersModule } from "./useWaterHeatersModule";
-
-const Frame = styled.div`
-  display: flex;
-  flex-direction: column;
-  height: 100vh;
-  background: ${({ theme }) => theme.colors.background};
-`;
-
-const sidebarMenus = { navigationItems, moduleMenuItems };
 
 type Module = ReturnType<typeof useWaterHeatersModule>;
 
@@ -52,7 +37,7 @@ function StepContent({ module }: { module: Module }) {
   switch (module.step) {
     case "summary":
       return module.summaryPage ? (
-        <WaterHeaterSummaryPage key={module.pageKey} {...module.summaryPage} />
+        <WaterHeaterSummaryPage {...module.summaryPage} />
       ) : (
         <StepNotice
           title="Water Heaters - Summary"
@@ -62,7 +47,7 @@ function StepContent({ module }: { module: Module }) {
       );
     case "heater-config":
       return module.configPage ? (
-        <WaterHeaterConfigPage key={module.pageKey} {...module.configPage} />
+        <WaterHeaterConfigPage {...module.configPage} />
       ) : (
         <StepNotice
           title="Water Heaters - Heater Configuration"
@@ -71,11 +56,10 @@ function StepContent({ module }: { module: Module }) {
         />
       );
     case "system-structure":
-      return <WaterHeaterSystemStructurePage key={module.pageKey} {...module.structurePage} />;
+      return <WaterHeaterSystemStructurePage {...module.structurePage} />;
     default:
       return (
         <ProjectInfoPage
-          key={module.pageKey}
           moduleId={waterHeatersModuleId}
           pageTitle="Water Heater - Project Information"
           pageSubtitle="Enter project details to begin water heater sizing"
@@ -88,24 +72,9 @@ function StepContent({ module }: { module: Module }) {
 
 export function WaterHeatersModule() {
   const module = useWaterHeatersModule();
-  const frame = useStepHeadingFocus<HTMLDivElement>(module.step);
   return (
-    <Frame ref={frame} data-tsr-module={waterHeatersModuleId} data-tsr-step={module.step}>
-      <AppHeader
-        activeSection={waterHeatersModuleId}
-        pageId={module.step}
-        onSectionChange={module.leaveToSection}
-        hasUnsavedChanges={module.hasUnsavedChanges}
-        {...module.fileHandlers}
-      />
-      <ModulePageLayout
-        activeSection={waterHeatersModuleId}
-        onSectionChange={module.leaveToSection}
-        showSidebar={isDesktopPlatform()}
-        menus={sidebarMenus}
-      >
-        <StepContent module={module} />
-      </ModulePageLayout>
-    </Frame>
+    <ModuleFrame moduleId={waterHeatersModuleId} module={module}>
+      <StepContent module={module} />
+    </ModuleFrame>
   );
 }

@@ -7,6 +7,7 @@ import { useNavigate } from "react-router";
 import { useAppState } from "../core/document/AppStateContext";
 import { loadDefaultUnitsSystem } from "../core/settings/applicationSettings";
 import { createModuleFileServices, type ModuleFileServices } from "../moduleKit/moduleFileServices";
+import { isInSandbox } from "../moduleKit/tutorialSandbox";
 import { useModuleFileCommandOwner } from "../moduleKit/useModuleFileCommandOwner";
 import { useBackNavigation } from "../shell/navigation/useBackNavigation";
 import {
@@ -46,15 +47,15 @@ export function useWaterHeatersModule(services?: ModuleFileServices) {
   const areasForImport = useMemo(() => existingAreasForImportOf(app.currentProject), [wetAreas]);
   const document = app.currentProject;
   const domesticCode = domesticPlumbingCodeForImportOf(document);
-  const fileHandlers = useModuleFileCommandOwner(commands, state.inSandbox);
+  const fileHandlers = useModuleFileCommandOwner(commands, isInSandbox(state));
   const { records } = state;
   return {
     step: state.step,
     pageKey: `${state.step}:${state.pageGeneration}`,
-    inSandbox: state.inSandbox,
+    inSandbox: isInSandbox(state),
     fileHandlers,
     hasUnsavedChanges: store.holdsUnsavedWork(),
-    leaveToSection: steps.leaveToSection,
+    leave: steps.leaveToSection,
     projectInfoPage: {
       initialData: records.projectInfo,
       onDraftChange: steps.reportProjectInfo,

@@ -11,8 +11,7 @@ import type { ProjectDocument, ProjectSection } from "../../core/document/projec
 import { mergeSharedProjectInfo } from "../../core/document/projectDocument";
 import { isRecord, type UnknownRecord } from "../../core/values/recordValues";
 import { holdsStoredRecord, recordText } from "../../moduleKit/recordComparison";
-import { type DomesticWaterRecords, documentOwnProjectInfo } from "./moduleRecords";
-import type { PageReadings } from "./recordComparison";
+import { type DomesticWaterRecords, documentOwnProjectInfo, type PageReadings } from "./moduleRecords";
 import { mergeWorkspaceFloorsIntoStructure } from "./workspaceFloors";
 
 export interface SynchronisedRecords {

@@ -5,8 +5,8 @@ import { describe, expect, it, onTestFinished } from "vitest";
 import { renderThemed } from "../../shell/kit/kitRender.testing";
 import { buildProjectInfo } from "../../shell/kit/projectInfo/projectInfoRecord";
 import { SystemSummaryPage } from "../pages/summary/SystemSummaryPage";
-import { renderDomesticWaterModule } from "./domesticWaterModuleHarness.testing";
 import { quayProjectInfo, quayStructure, quayWetAreas, savedQuayDocument } from "./moduleFixtures.testing";
+import { renderDomesticWaterModule } from "./moduleUnderTest.testing";
 
 const dispatch = (name: string, detail?: unknown) =>
   act(async () => {
@@ -72,7 +72,7 @@ describe("the step announcement and step requests", () => {
   ])("moves on %s as asked", async (_case, event, detail, step) => {
     const harness = renderDomesticWaterModule({ document: savedQuayDocument() });
     await dispatch(event, detail);
-    expect(harness.module().currentStep).toBe(step);
+    expect(harness.module().step).toBe(step);
   });
 });
 
@@ -101,7 +101,7 @@ describe("a pending move handed over at mount", () => {
   it("written 31 s ago is removed and the module stays at its step", () => {
     handOver(31);
     const harness = renderDomesticWaterModule();
-    expect(harness.module().currentStep).toBe("project-info");
+    expect(harness.module().step).toBe("project-info");
     expect(sessionStorage.getItem("tsr_ai_nav")).toBeNull();
   });
 
@@ -112,7 +112,7 @@ describe("a pending move handed over at mount", () => {
     handOver(5);
     const harness = renderDomesticWaterModule({ document });
     await harness.settlePage();
-    expect(harness.module().currentStep).toBe("wet-areas");
+    expect(harness.module().step).toBe("wet-areas");
     expect(sessionStorage.getItem("tsr_ai_nav")).toBeNull();
   });
 
@@ -168,7 +168,7 @@ describe("queued assistant actions", () => {
     await dispatch("tsr-module-step", { moduleId: "domestic-water", step: "wet-areas" });
     expect(areas).toEqual([{ module: "domestic-water", page: "wet-areas", area: { name: "Kitchen" } }]);
     expect(session("tsr_ai_actions")).toEqual({ ts, actions: [forDrainage] });
-    expect(harness.module().currentStep).toBe("wet-areas");
+    expect(harness.module().step).toBe("wet-areas");
   });
 
   it("keep a navigate action queued, and remove the record once nothing is left", () => {
@@ -207,7 +207,7 @@ describe("the tutorial sandbox", () => {
     const project = harness.app().currentProject;
     expect(project?.wetAreas).toEqual(galley);
     await harness.settlePage();
-    expect(harness.module().currentStep).toBe("project-info");
+    expect(harness.module().step).toBe("project-info");
     // A second start keeps what was set aside at the first.
     await harness.run((m) => m.projectInfoPage.onNext({ projectName: "Sandbox" }));
     await sandbox(true);
@@ -216,7 +216,7 @@ describe("the tutorial sandbox", () => {
 
     await sandbox(false);
     await harness.settlePage();
-    expect(harness.module().currentStep).toBe("wet-areas");
+    expect(harness.module().step).toBe("wet-areas");
     expect(harness.module().wetAreasPage?.initialData).toEqual(galley);
     expect(harness.module().projectInfoPage.initialData).toMatchObject({ projectName: "Quay House" });
     expect(harness.module().fileHandlers.onSave).toBeDefined();
@@ -331,7 +331,7 @@ describe("the tutorial sandbox", () => {
 
     await sandbox(false);
     await harness.settlePage();
-    expect(harness.module().currentStep).toBe("project-info");
+    expect(harness.module().step).toBe("project-info");
     expect(harness.module().projectInfoPage.initialData).toMatchObject({ projectName: "Quay House" });
     await dispatch("tsr-module-step", { moduleId: "domestic-water", step: "wet-areas" });
     expect(harness.module().wetAreasPage?.initialData).toEqual(quayWetAreas());

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { quayProjectInfo, quayStructure, quayWetAreas, savedQuayDocument } from "./moduleFixtures.testing";
 import {
-  createFakeFileServices,
+  domesticWaterFileServices,
   type ModuleModel,
   renderDomesticWaterModule,
-} from "./domesticWaterModuleHarness.testing";
-import { quayProjectInfo, quayStructure, quayWetAreas, savedQuayDocument } from "./moduleFixtures.testing";
+} from "./moduleUnderTest.testing";
 
 const save = (m: ModuleModel) => m.fileHandlers.onSave?.();
 const typedName = (name: string) => (m: ModuleModel) =>
@@ -14,7 +14,7 @@ const typedName = (name: string) => (m: ModuleModel) =>
 
 describe("Save", () => {
   it("asks for the place on the first desktop save, then saves to that path without asking", async () => {
-    const services = createFakeFileServices(true);
+    const services = domesticWaterFileServices(true);
     services.savedPath = "C:\\Projects\\Quay House.kve";
     const harness = renderDomesticWaterModule({ services });
     await harness.run(typedName("Quay House"));
@@ -30,7 +30,7 @@ describe("Save", () => {
   });
 
   it("on the phone saves the first time under the name the file service chooses", async () => {
-    const services = createFakeFileServices(false);
+    const services = domesticWaterFileServices(false);
     const harness = renderDomesticWaterModule({ services });
     await harness.run(typedName("Quay House"));
     await harness.run(save);
@@ -42,7 +42,7 @@ describe("Save", () => {
     ["a phone path", "/storage/emulated/0/Documents/Quay.kve", "Quay.kve"],
     ["a downloaded name", "Quay.kve", "Quay.kve"],
   ])("names the file by the last segment of %s", async (_case, path, fileName) => {
-    const services = createFakeFileServices(true);
+    const services = domesticWaterFileServices(true);
     services.savedPath = path;
     const harness = renderDomesticWaterModule({ services });
     await harness.run((m) => m.fileHandlers.onSaveAs?.());
@@ -50,7 +50,7 @@ describe("Save", () => {
   });
 
   it("a cancelled or refused save changes nothing", async () => {
-    const services = createFakeFileServices(true);
+    const services = domesticWaterFileServices(true);
     services.savedPath = "";
     const harness = renderDomesticWaterModule({ services });
     await harness.run(typedName("Quay House"));
@@ -59,7 +59,7 @@ describe("Save", () => {
     expect(harness.module().hasUnsavedChanges).toBe(true);
 
     const refused = renderDomesticWaterModule({
-      services: createFakeFileServices(),
+      services: domesticWaterFileServices(),
       permissionGranted: false,
     });
     await refused.run(save);
@@ -93,7 +93,7 @@ describe("Save", () => {
   });
 
   it("the saved document is the open project with the records the pages hold", async () => {
-    const services = createFakeFileServices(true);
+    const services = domesticWaterFileServices(true);
     const harness = renderDomesticWaterModule({ services, document: savedQuayDocument() });
     await harness.run((m) => m.structurePage.onNext(quayStructure()));
     const galley = { areas: [{ ...quayWetAreas().areas[0], name: "Galley" }, quayWetAreas().areas[1]] };
@@ -115,7 +115,7 @@ describe("New and Open", () => {
     await harness.run((m) => m.fileHandlers.onNew?.());
     expect(confirm).not.toHaveBeenCalled();
     expect(harness.app().currentProject).toBeNull();
-    expect(harness.module().currentStep).toBe("project-info");
+    expect(harness.module().step).toBe("project-info");
     // The page shows its empty record, and nothing of the last project is held.
     expect(harness.module().projectInfoPage.initialData).toMatchObject({ projectName: "", designerName: "" });
     expect(harness.module().hasUnsavedChanges).toBe(false);
@@ -124,7 +124,7 @@ describe("New and Open", () => {
   });
 
   it("Open puts the file's project in place and shows its project information, with its records", async () => {
-    const services = createFakeFileServices();
+    const services = domesticWaterFileServices();
     const opened = savedQuayDocument("UPC");
     services.loadAnswer = { projectData: opened, filePath: null, fileName: "Quay.kve" };
     localStorage.setItem("tsr_domestic_water_temp_state", "{}");
@@ -136,7 +136,7 @@ describe("New and Open", () => {
       currentFileName: "Quay.kve",
       hasUnsavedChanges: false,
     });
-    expect(harness.module().currentStep).toBe("project-info");
+    expect(harness.module().step).toBe("project-info");
     expect(harness.module().projectInfoPage.initialData).toMatchObject(quayProjectInfo);
     expect(harness.module().hasUnsavedChanges).toBe(false);
     expect(localStorage.getItem("tsr_domestic_water_temp_state")).toBeNull();
@@ -146,7 +146,7 @@ describe("New and Open", () => {
 
   it("Open declined over unsaved work opens nothing", async () => {
     vi.spyOn(window, "confirm").mockReturnValue(false);
-    const services = createFakeFileServices();
+    const services = domesticWaterFileServices();
     services.loadAnswer = { projectData: savedQuayDocument(), filePath: null, fileName: "Quay.kve" };
     const harness = renderDomesticWaterModule({ services });
     await harness.run(typedName("Pier"));
@@ -180,7 +180,7 @@ describe("Export for AI Analysis", () => {
   ])("tells the user of %s", async (_case, answer, message) => {
     const alert = vi.spyOn(window, "alert").mockImplementation(() => {});
     vi.spyOn(console, "error").mockImplementation(() => {});
-    const services = createFakeFileServices();
+    const services = domesticWaterFileServices();
     services.exportAnswer = answer;
     const harness = renderDomesticWaterModule({ services });
     await harness.run(typedName("Quay House"));

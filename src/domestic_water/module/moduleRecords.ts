@@ -1,12 +1,21 @@
 // The records the domestic water module holds for its step pages, the steps it leads through, and
 // what it reads of a project document: whether it is a domestic water document and its own project
 // information. Records coming from a document keep the form they are stored in; the pages read them.
+// The module kit's comparison takes the records it compares with the last save from
+// `domesticWaterComparedRecords`; `recordsInStoredForm` puts back in the document's form each record
+// that is only a page's reading of it, so a save writes the stored record where the user changed nothing.
 
 import type { ProjectDocument, ProjectSection } from "../../core/document/projectDocument";
 import { ProjectType } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { isRecord } from "../../core/values/recordValues";
 import type { HandOverTarget } from "../../moduleKit/assistantHandOver";
+import {
+  type ComparedRecords,
+  type PageReadings as KitPageReadings,
+  type SavedRecordTexts as KitSavedRecordTexts,
+  storedFormOf,
+} from "../../moduleKit/recordComparison";
 
 export const domesticWaterModuleId = "domestic-water";
 
@@ -53,4 +62,52 @@ export function documentOwnProjectInfo(document: ProjectDocument): ProjectInfo |
   return isDomesticWater && isRecord(document.projectInfo)
     ? (document.projectInfo as ProjectInfo)
     : undefined;
+}
+
+export type ReadSection = "projectInfo" | "systemStructure" | "wetAreas";
+
+export type PageReadings = KitPageReadings<ReadSection>;
+
+/** The records the module compares with the last save, each with the page that reads it. */
+export const domesticWaterComparedRecords: ComparedRecords<
+  DomesticWaterRecords,
+  ReadSection,
+  "projectInfo" | "systemStructure" | "wetAreas" | "results"
+> = {
+  projectInfo: { of: currentProjectInfo, readBy: "projectInfo" },
+  systemStructure: { of: (records) => records.systemStructure, readBy: "systemStructure" },
+  wetAreas: { of: (records) => records.wetAreas, readBy: "wetAreas" },
+  results: { of: (records) => records.results },
+};
+
+/** The records as they were at the last save, open or new, as texts. */
+export type SavedRecordTexts = KitSavedRecordTexts<keyof typeof domesticWaterComparedRecords>;
+
+/**
+ * The records with each one that is only a page's reading of the document's record put back in
+ * the document's form, so a save writes the stored record where the user changed nothing.
+ */
+export function recordsInStoredForm(
+  records: DomesticWaterRecords,
+  readings: PageReadings,
+  document: Pick<ProjectDocument, "projectInfo" | "systemStructure" | "wetAreas"> | null,
+): DomesticWaterRecords {
+  const projectInfo = storedFormOf(
+    readings,
+    "projectInfo",
+    currentProjectInfo(records),
+    document?.projectInfo,
+  );
+  return {
+    ...records,
+    projectInfo,
+    projectInfoDraft: projectInfo,
+    systemStructure: storedFormOf(
+      readings,
+      "systemStructure",
+      records.systemStructure,
+      document?.systemStructure,
+    ),
+    wetAreas: storedFormOf(readings, "wetAreas", records.wetAreas, document?.wetAreas),
+  };
 }

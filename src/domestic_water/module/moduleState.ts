@@ -6,19 +6,21 @@
 import type { ProjectDocument, ProjectSection } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import type { UnitsSystem } from "../../core/values/units";
-import { readingAgainOf } from "../../moduleKit/recordComparison";
+import { readingAgainOf, savedRecordTextsOf } from "../../moduleKit/recordComparison";
+import { isInSandbox, sandboxEntered, sandboxLeft } from "../../moduleKit/tutorialSandbox";
 import { synchroniseRecords } from "./documentSynchronisation";
-import type { DomesticWaterRecords, DomesticWaterStep, StoredWetAreas } from "./moduleRecords";
 import {
+  type DomesticWaterRecords,
+  type DomesticWaterStep,
+  domesticWaterComparedRecords,
   type PageReadings,
   type ReadSection,
   type SavedRecordTexts,
-  savedRecordTextsOf,
-} from "./recordComparison";
-import type { DomesticTutorialSnapshot } from "./tutorialSandbox";
+  type StoredWetAreas,
+} from "./moduleRecords";
 
 export interface DomesticWaterModuleState {
-  currentStep: DomesticWaterStep;
+  step: DomesticWaterStep;
   records: DomesticWaterRecords;
   /** Counts the times the records under the open page were replaced from outside; the page opens afresh on each. */
   pageGeneration: number;
@@ -34,9 +36,15 @@ export interface DomesticWaterModuleState {
   fixturesCode: string | undefined;
   /** The units system the wet areas' branch lengths were entered in (m or ft). */
   areasUnits: UnitsSystem | undefined;
-  tutorialMode: boolean;
-  tutorialSnapshot: DomesticTutorialSnapshot | undefined;
+  /** While the tutorial sandbox is on: the module's own work, set aside until it ends. */
+  setAside?: DomesticWorkSetAside;
 }
+
+/** What the module held when the sandbox started, given back when it ends. */
+export type DomesticWorkSetAside = Pick<
+  DomesticWaterModuleState,
+  "step" | "records" | "readings" | "fixturesCode" | "areasUnits"
+>;
 
 const sectionOfStep: Partial<Record<DomesticWaterStep, ReadSection>> = {
   "project-info": "projectInfo",
@@ -57,7 +65,7 @@ function openPage(state: DomesticWaterModuleState, step: DomesticWaterStep): Dom
   const section = sectionOfStep[step];
   return {
     ...state,
-    currentStep: step,
+    step,
     pageGiven: section ? state.records[section] : undefined,
     awaitingReading: section !== undefined,
   };
@@ -65,7 +73,7 @@ function openPage(state: DomesticWaterModuleState, step: DomesticWaterStep): Dom
 
 /** The open page opened afresh, on records replaced under it. */
 const reopenPage = (state: DomesticWaterModuleState): DomesticWaterModuleState =>
-  openPage({ ...state, pageGeneration: state.pageGeneration + 1 }, state.currentStep);
+  openPage({ ...state, pageGeneration: state.pageGeneration + 1 }, state.step);
 
 export interface ModuleStart {
   document: ProjectDocument | null;
@@ -82,10 +90,12 @@ export function createDomesticWaterModuleState({
   unsavedAtStart,
 }: ModuleStart): DomesticWaterModuleState {
   const records = document ? synchroniseRecords({}, document, null).records : (keptRecords ?? {});
-  const savedRecords = document ? savedRecordTextsOf(records) : savedRecordTextsOf({});
+  const savedRecords = document
+    ? savedRecordTextsOf(domesticWaterComparedRecords, records)
+    : savedRecordTextsOf(domesticWaterComparedRecords, {});
   return openPage(
     {
-      currentStep: "project-info",
+      step: "project-info",
       records,
       pageGeneration: 0,
       pageGiven: undefined,
@@ -95,8 +105,6 @@ export function createDomesticWaterModuleState({
       syncedDocument: document,
       fixturesCode: codeOf(records.systemStructure),
       areasUnits: unitsOf(records.systemStructure),
-      tutorialMode: false,
-      tutorialSnapshot: undefined,
     },
     "project-info",
   );
@@ -106,7 +114,7 @@ export function createDomesticWaterModuleState({
 export const moveToStep = (
   state: DomesticWaterModuleState,
   step: DomesticWaterStep,
-): DomesticWaterModuleState => (step === state.currentStep ? state : openPage(state, step));
+): DomesticWaterModuleState => (step === state.step ? state : openPage(state, step));
 
 /** A page's report: the record it holds now, and on its first report since it opened, its reading. */
 export function pageReported(
@@ -114,7 +122,7 @@ export function pageReported(
   section: ReadSection,
   record: ProjectInfo | ProjectSection | StoredWetAreas,
 ): DomesticWaterModuleState {
-  const firstReport = state.awaitingReading && sectionOfStep[state.currentStep] === section;
+  const firstReport = state.awaitingReading && sectionOfStep[state.step] === section;
   // The project information page reports again the record it is given back: nothing changes.
   if (!firstReport && state.records[section] === record) return state;
   const records: DomesticWaterRecords =
@@ -151,7 +159,7 @@ export function documentChanged(
   state: DomesticWaterModuleState,
   document: ProjectDocument | null,
 ): SynchronisedModuleState {
-  if (state.tutorialMode || !document) return { state, initial: false };
+  if (isInSandbox(state) || !document) return { state, initial: false };
   const { records, initial, wetAreasReplaced, structureTakenFromDocument } = synchroniseRecords(
     state.records,
     document,
@@ -171,15 +179,15 @@ export function documentChanged(
     };
   }
   const pageReplaced =
-    (state.currentStep === "wet-areas" && wetAreasReplaced) ||
-    (state.currentStep === "system-structure" && structureTakenFromDocument);
+    (state.step === "wet-areas" && wetAreasReplaced) ||
+    (state.step === "system-structure" && structureTakenFromDocument);
   return { state: pageReplaced ? reopenPage(synchronised) : synchronised, initial };
 }
 
 /** A save of `saved`: those are now the records of the last save. */
 export const recordsSaved = (state: DomesticWaterModuleState, saved: DomesticWaterRecords) => ({
   ...state,
-  savedRecords: savedRecordTextsOf(saved),
+  savedRecords: savedRecordTextsOf(domesticWaterComparedRecords, saved),
 });
 
 export interface SandboxRecords {
@@ -189,47 +197,49 @@ export interface SandboxRecords {
   wetAreas?: StoredWetAreas;
 }
 
+const heldWork = (state: DomesticWaterModuleState): DomesticWorkSetAside => ({
+  step: state.step,
+  records: state.records,
+  readings: state.readings,
+  fixturesCode: state.fixturesCode,
+  areasUnits: state.areasUnits,
+});
+
 /** The sandbox on: the module's work set aside (once: a second start keeps the first), the sandbox records at project information. */
-export function tutorialStarted(
+export const tutorialStarted = (
   state: DomesticWaterModuleState,
   sandbox: SandboxRecords,
-): DomesticWaterModuleState {
-  const snapshot: DomesticTutorialSnapshot = state.tutorialSnapshot ?? {
-    currentStep: state.currentStep,
-    records: state.records,
-    readings: state.readings,
-    fixturesCode: state.fixturesCode,
-    areasUnits: state.areasUnits,
-  };
-  const records: DomesticWaterRecords = {
-    projectInfo: sandbox.projectInfo,
-    systemStructure: sandbox.systemStructure,
-    wetAreas: sandbox.wetAreas,
-  };
-  const started = { ...state, tutorialMode: true, tutorialSnapshot: snapshot, records, readings: {} };
-  return openPage(
-    {
-      ...started,
-      fixturesCode: codeOf(sandbox.systemStructure),
-      areasUnits: unitsOf(sandbox.systemStructure),
-      pageGeneration: state.pageGeneration + 1,
-    },
-    "project-info",
+): DomesticWaterModuleState =>
+  sandboxEntered(state, heldWork, (held) =>
+    openPage(
+      {
+        ...held,
+        records: {
+          projectInfo: sandbox.projectInfo,
+          systemStructure: sandbox.systemStructure,
+          wetAreas: sandbox.wetAreas,
+        },
+        readings: {},
+        fixturesCode: codeOf(sandbox.systemStructure),
+        areasUnits: unitsOf(sandbox.systemStructure),
+        pageGeneration: held.pageGeneration + 1,
+      },
+      "project-info",
+    ),
   );
-}
 
 /** The sandbox off: the work set aside back at its step, its project information as the draft. */
-export function tutorialEnded(state: DomesticWaterModuleState): DomesticWaterModuleState {
-  const snapshot = state.tutorialSnapshot;
-  const ended = { ...state, tutorialMode: false, tutorialSnapshot: undefined };
-  if (!snapshot) return ended;
-  const records = { ...snapshot.records, projectInfoDraft: snapshot.records.projectInfo };
-  const restored = {
-    ...ended,
-    records,
-    readings: snapshot.readings,
-    fixturesCode: snapshot.fixturesCode,
-    areasUnits: snapshot.areasUnits,
-  };
-  return openPage({ ...restored, pageGeneration: state.pageGeneration + 1 }, snapshot.currentStep);
-}
+export const tutorialEnded = (state: DomesticWaterModuleState): DomesticWaterModuleState =>
+  sandboxLeft(state, (rest, setAside) =>
+    openPage(
+      {
+        ...rest,
+        records: { ...setAside.records, projectInfoDraft: setAside.records.projectInfo },
+        readings: setAside.readings,
+        fixturesCode: setAside.fixturesCode,
+        areasUnits: setAside.areasUnits,
+        pageGeneration: rest.pageGeneration + 1,
+      },
+      setAside.step,
+    ),
+  );

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { renderDomesticWaterModule } from "./domesticWaterModuleHarness.testing";
 import { quayProjectInfo, quayStructure, quayWetAreas, savedQuayDocument } from "./moduleFixtures.testing";
+import { renderDomesticWaterModule } from "./moduleUnderTest.testing";
 
 afterEach(() => {
   vi.useRealTimers();
@@ -19,7 +19,7 @@ async function openAtSummary() {
 describe("the module's summary step", () => {
   it("opens on Next of the wet areas, which are written, with the records as the pages confirmed them", async () => {
     const harness = await openAtSummary();
-    expect(harness.module().currentStep).toBe("summary");
+    expect(harness.module().step).toBe("summary");
     expect(harness.app().currentProject?.wetAreas).toEqual(quayWetAreas());
     const summary = harness.module().summaryPage;
     expect(summary?.projectInfo).toMatchObject({ projectName: "Quay House" });
@@ -31,7 +31,7 @@ describe("the module's summary step", () => {
     const harness = await openAtSummary();
     const before = harness.app().currentProject;
     await harness.run((m) => m.summaryPage?.onBack());
-    expect(harness.module().currentStep).toBe("wet-areas");
+    expect(harness.module().step).toBe("wet-areas");
     expect(harness.app().currentProject).toBe(before);
     expect(harness.module().summaryPage).toBeUndefined();
   });
@@ -43,7 +43,7 @@ describe("the module's summary step", () => {
   ])("leads an issue of the %s page to its step", async (_page, location, step) => {
     const harness = await openAtSummary();
     await harness.run((m) => m.summaryPage?.onAttentionNavigate?.(location));
-    expect(harness.module().currentStep).toBe(step);
+    expect(harness.module().step).toBe(step);
   });
 
   it("scrolls to the issue's section 300 ms after the step has changed", async () => {

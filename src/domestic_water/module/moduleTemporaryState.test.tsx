@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
-import { renderDomesticWaterModule } from "./domesticWaterModuleHarness.testing";
 import { quayProjectInfo, quayStructure, quayWetAreas, savedQuayDocument } from "./moduleFixtures.testing";
+import { renderDomesticWaterModule } from "./moduleUnderTest.testing";
 
 const storageKey = "tsr_domestic_water_temp_state";
 const kept = () => JSON.parse(localStorage.getItem(storageKey) ?? "null");
@@ -26,7 +26,7 @@ async function moduleWithThreeRecords() {
 describe("the records kept when the module is left", () => {
   it("are stored on a section change when the module holds all three records", async () => {
     const harness = await moduleWithThreeRecords();
-    await harness.run((m) => m.leaveDomesticWaterModule("dashboard"));
+    await harness.run((m) => m.leave("dashboard"));
     expect(harness.location().pathname).toBe("/");
     expect(kept()).toMatchObject({
       version: "1.0",
@@ -40,14 +40,14 @@ describe("the records kept when the module is left", () => {
   it("are not stored without wet areas, nor in the tutorial sandbox", async () => {
     const harness = renderDomesticWaterModule();
     await harness.run((m) => m.projectInfoPage.onNext(quayProjectInfo));
-    await harness.run((m) => m.leaveDomesticWaterModule("dashboard"));
+    await harness.run((m) => m.leave("dashboard"));
     expect(kept()).toBeNull();
 
     const sandboxed = await moduleWithThreeRecords();
     window.dispatchEvent(
       new CustomEvent("tsr-tutorial-mode", { detail: { moduleId: "domestic-water", enabled: true } }),
     );
-    await sandboxed.run((m) => m.leaveDomesticWaterModule("dashboard"));
+    await sandboxed.run((m) => m.leave("dashboard"));
     expect(kept()).toBeNull();
   });
 
@@ -57,7 +57,7 @@ describe("the records kept when the module is left", () => {
     vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
       throw new DOMException("full", "QuotaExceededError");
     });
-    await harness.run((m) => m.leaveDomesticWaterModule("dashboard"));
+    await harness.run((m) => m.leave("dashboard"));
     expect(warn).toHaveBeenCalledWith("Failed to save temporary state:", expect.any(DOMException));
     expect(harness.location().pathname).toBe("/");
   });
@@ -68,7 +68,7 @@ describe("the kept records when the module opens", () => {
     localStorage.setItem(storageKey, keptText);
     const harness = renderDomesticWaterModule();
     await harness.settlePage();
-    expect(harness.module().currentStep).toBe("project-info");
+    expect(harness.module().step).toBe("project-info");
     expect(harness.module().projectInfoPage.initialData).toMatchObject({ projectName: "Quay House" });
     expect(harness.module().hasUnsavedChanges).toBe(true);
     expect(localStorage.getItem(storageKey)).toBeNull();

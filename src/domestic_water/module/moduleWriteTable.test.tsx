@@ -2,8 +2,8 @@
 import { act } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import type { ProjectDocument } from "../../core/document/projectDocument";
-import { type ModuleModel, renderDomesticWaterModule } from "./domesticWaterModuleHarness.testing";
 import { quayProjectInfo, quayStructure, quayWetAreas, savedQuayDocument } from "./moduleFixtures.testing";
+import { type ModuleModel, renderDomesticWaterModule } from "./moduleUnderTest.testing";
 
 const edited = { ...quayProjectInfo, projectName: "Quay House East" };
 const renamedAreas = () => {
@@ -36,7 +36,7 @@ describe("what the module writes into the open project", () => {
   it("Next on project information writes the record and its shared keys, and moves to the structure", async () => {
     const harness = openOnSavedProject();
     await harness.run((m) => m.projectInfoPage.onNext(edited));
-    expect(harness.module().currentStep).toBe("system-structure");
+    expect(harness.module().step).toBe("system-structure");
     expect(harness.app().currentProject).toMatchObject({
       projectInfo: edited,
       workspace: { projectInfo: { projectName: "Quay House East" } },
@@ -48,7 +48,7 @@ describe("what the module writes into the open project", () => {
     const harness = openOnSavedProject();
     const structure = { ...quayStructure(), mainSupplyPipeLength: 40 };
     await harness.run((m) => m.structurePage.onNext(structure));
-    expect(harness.module().currentStep).toBe("wet-areas");
+    expect(harness.module().step).toBe("wet-areas");
     const written = harness.app().currentProject;
     expect(written?.systemStructure).toEqual(structure);
     expect(written?.workspace?.floors).toEqual([
@@ -65,7 +65,7 @@ describe("what the module writes into the open project", () => {
     await harness.run((m) => m.wetAreasPage?.onChange(renamedAreas()));
     expect(harness.app().currentProject).toBe(beforeEdit);
     await harness.run((m) => m.wetAreasPage?.onBack());
-    expect(harness.module().currentStep).toBe("system-structure");
+    expect(harness.module().step).toBe("system-structure");
     expect(harness.app().currentProject?.wetAreas).toEqual(renamedAreas());
     await harness.run((m) => m.structurePage.onNext(quayStructure()));
     expect(harness.module().wetAreasPage?.initialData).toEqual(renamedAreas());
@@ -98,7 +98,7 @@ describe("what the module writes into the open project", () => {
     await harness.run((m) => m.projectInfoPage.onNext(quayProjectInfo));
     await harness.run((m) => m.structurePage.onDraftChange({ ...quayStructure(), mainSupplyPipeLength: 55 }));
     await harness.run((m) => m.structurePage.onBack());
-    expect(harness.module().currentStep).toBe("project-info");
+    expect(harness.module().step).toBe("project-info");
     expect(harness.app().currentProject?.systemStructure).toMatchObject({ mainSupplyPipeLength: 55 });
     await harness.run((m) => m.projectInfoPage.onDraftChange(edited));
     await harness.run((m) => m.projectInfoPage.onCancel());
@@ -128,7 +128,7 @@ describe("a new plumbing code on the structure's Next", () => {
     await harness.run((m) => m.projectInfoPage.onNext(quayProjectInfo));
     const before = harness.app().currentProject;
     await harness.run((m) => m.structurePage.onNext(quayStructure("UPC")));
-    expect(harness.module().currentStep).toBe("system-structure");
+    expect(harness.module().step).toBe("system-structure");
     expect(harness.app().currentProject).toBe(before);
   });
 
@@ -185,7 +185,7 @@ describe("the tutorial sandbox", () => {
     await harness.run((m) => m.wetAreasPage?.onChange(renamedAreas()));
     await harness.run((m) => m.wetAreasPage?.onNext(renamedAreas()));
     await harness.run((m) => m.wetAreasPage?.onBack());
-    await harness.run((m) => m.leaveDomesticWaterModule("dashboard"));
+    await harness.run((m) => m.leave("dashboard"));
     expect(harness.app().currentProject).toBe(before);
     expect(harness.app().hasUnsavedChanges).toBe(false);
     expect(harness.module().hasUnsavedChanges).toBe(false);

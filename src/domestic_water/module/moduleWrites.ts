@@ -11,8 +11,13 @@ import { includesValue, withoutUndefined } from "../../core/values/recordValues"
 import { holdsStoredRecord, recordText } from "../../moduleKit/recordComparison";
 import { normalizeWorkspaceFloors } from "../../moduleKit/workspaceFloors";
 import type { WetArea } from "../section/wetAreaTypes";
-import { currentProjectInfo, type DomesticWaterRecords, type StoredWetAreas } from "./moduleRecords";
-import type { PageReadings, ReadSection } from "./recordComparison";
+import {
+  currentProjectInfo,
+  type DomesticWaterRecords,
+  type PageReadings,
+  type ReadSection,
+  type StoredWetAreas,
+} from "./moduleRecords";
 
 /** The `wetAreas` section as the wet areas page hands it up. */
 export type WetAreasSection = { areas: WetArea[] };

@@ -1,6 +1,6 @@
 // The domestic water records of the tutorial sandbox (the module kit's `sandboxProjectInfo` is its
 // project information): a one-system, one-floor structure, and the demo wet areas the structure's
-// Next builds when the sandbox has none, with what the module set aside when the sandbox started.
+// Next builds when the sandbox has none.
 // A tour may ask for the "sized-building" demo instead: the two-floor building with its fixtures
 // that the full tour builds step by step, so a summary tour has results to show. Nothing of it
 // ever reaches the user's project.
@@ -10,17 +10,7 @@ import { isFiniteNumber, isRecord, type UnknownRecord } from "../../core/values/
 import type { UnitsSystem } from "../../core/values/units";
 import { createWetArea } from "../section/wetAreaNormalizers";
 import type { WetArea, WetAreaFixture } from "../section/wetAreaTypes";
-import type { DomesticWaterRecords, DomesticWaterStep, StoredWetAreas } from "./moduleRecords";
-import type { PageReadings } from "./recordComparison";
-
-/** What the module held when the sandbox started, given back when it ends. */
-export interface DomesticTutorialSnapshot {
-  currentStep: DomesticWaterStep;
-  records: DomesticWaterRecords;
-  readings: PageReadings;
-  fixturesCode: string | undefined;
-  areasUnits: UnitsSystem | undefined;
-}
+import type { StoredWetAreas } from "./moduleRecords";
 
 const sandboxSystemId = "tut-ws-system-1";
 

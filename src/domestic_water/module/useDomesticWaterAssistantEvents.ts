@@ -6,7 +6,7 @@
 
 import { useCallback, useMemo } from "react";
 import { loadDefaultUnitsSystem } from "../../core/settings/applicationSettings";
-import { sandboxProjectInfo } from "../../moduleKit/tutorialSandbox";
+import { isInSandbox, sandboxProjectInfo } from "../../moduleKit/tutorialSandbox";
 import { trySending, useModuleAssistantEvents } from "../../moduleKit/useModuleAssistantEvents";
 import { domesticWaterHandOver } from "./moduleRecords";
 import { tutorialEnded, tutorialStarted } from "./moduleState";
@@ -28,18 +28,18 @@ export function useDomesticWaterAssistantEvents(store: DomesticWaterModuleStore)
   );
 
   const leave = useCallback(() => {
-    const hadSnapshot = current().tutorialSnapshot !== undefined;
+    const hadSnapshot = isInSandbox(current());
     update(tutorialEnded(current()));
     if (hadSnapshot) trySending(() => window.scrollTo(0, 0));
     synchronise(openDocument());
   }, [current, update, synchronise, openDocument]);
 
   const sandbox = useMemo(
-    () => ({ isOn: () => current().tutorialMode, handUp, enter, leave }),
+    () => ({ isOn: () => isInSandbox(current()), handUp, enter, leave }),
     [current, handUp, enter, leave],
   );
   useModuleAssistantEvents(domesticWaterHandOver, {
-    currentStep: store.state.currentStep,
+    step: store.state.step,
     goToStep,
     sandbox,
   });

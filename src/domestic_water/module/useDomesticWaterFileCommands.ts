@@ -6,15 +6,19 @@
 import type { AppState } from "../../core/document/AppStateContext";
 import { loadDefaultUnitsSystem } from "../../core/settings/applicationSettings";
 import type { ModuleFileServices } from "../../moduleKit/moduleFileServices";
+import { holdsUnsavedRecords, savedRecordTextsOf } from "../../moduleKit/recordComparison";
 import {
   type ModuleFileCommands,
   type ModuleFileCommandsSetup,
   useModuleFileCommands,
 } from "../../moduleKit/useModuleFileCommands";
 import { buildDomesticWaterProject, domesticWaterBase } from "./buildDomesticWaterProject";
-import type { DomesticWaterRecords } from "./moduleRecords";
+import {
+  domesticWaterComparedRecords as compared,
+  type DomesticWaterRecords,
+  recordsInStoredForm,
+} from "./moduleRecords";
 import { recordsSaved } from "./moduleState";
-import { holdsUnsavedRecords, recordsInStoredForm, savedRecordTextsOf } from "./recordComparison";
 import { domesticWaterTemporaryState } from "./temporaryState";
 import { type DomesticWaterModuleStore, startStepChangeScroll } from "./useDomesticWaterModuleStore";
 
@@ -36,7 +40,12 @@ function domesticWaterFileSetup(
     takeSavedRecords: (saved) => {
       const state = current();
       update(recordsSaved(state, saved));
-      return holdsUnsavedRecords(state.records, savedRecordTextsOf(saved), state.readings);
+      return holdsUnsavedRecords(
+        compared,
+        state.records,
+        savedRecordTextsOf(compared, saved),
+        state.readings,
+      );
     },
     projectNames: {
       firstSave: (document) => {

@@ -10,6 +10,7 @@
 import { useCallback } from "react";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { keepStateForReturn } from "../../moduleKit/temporaryState";
+import { isInSandbox } from "../../moduleKit/tutorialSandbox";
 import { navigateToSection, type SectionNavigate } from "../../shell/navigation/sectionNavigation";
 import type { IssueLocation } from "../engines/systemIssueTypes";
 import { wetAreasLosingWork, wetAreasLosingWorkQuestion } from "../pages/wetAreas/wetAreasStructureFit";
@@ -34,7 +35,8 @@ function wetAreasAfterStructureNext(
   store: DomesticWaterModuleStore,
   structure: DomesticSystemStructure,
 ): { wetAreas: StoredWetAreas | undefined; changed?: StoredWetAreas } | undefined {
-  const { records, fixturesCode, areasUnits, tutorialMode } = store.current();
+  const held = store.current();
+  const { records, fixturesCode, areasUnits } = held;
   const change = wetAreasForCodeChange(records.wetAreas, fixturesCode, structure.plumbingCode);
   if (change && fixturesCode && change.areasLosingFixtures > 0) {
     const question = codeChangeQuestion(fixturesCode, structure.plumbingCode, change.areasLosingFixtures);
@@ -45,7 +47,7 @@ function wetAreasAfterStructureNext(
   const wetAreas = converted ?? afterCode;
   const losing = wetAreasLosingWork(wetAreas, structure);
   if (losing.length > 0 && !window.confirm(wetAreasLosingWorkQuestion(losing, structure))) return undefined;
-  if (tutorialMode && wetAreas === undefined) return { wetAreas: buildDemoWetAreas({ ...structure }) };
+  if (isInSandbox(held) && wetAreas === undefined) return { wetAreas: buildDemoWetAreas({ ...structure }) };
   return { wetAreas, changed: converted ?? change?.wetAreas };
 }
 
@@ -54,8 +56,8 @@ const issueSectionScrollDelay = 300;
 
 /** Keeps the records for a module opened again with no project open; nothing of the tutorial sandbox. */
 function keepRecordsForReturn(store: DomesticWaterModuleStore): void {
-  const { records, tutorialMode } = store.current();
-  if (!tutorialMode) keepStateForReturn(domesticWaterTemporaryState, records, new Date());
+  const held = store.current();
+  if (!isInSandbox(held)) keepStateForReturn(domesticWaterTemporaryState, held.records, new Date());
 }
 
 export function useDomesticWaterStepHandlers(store: DomesticWaterModuleStore, navigate: SectionNavigate) {

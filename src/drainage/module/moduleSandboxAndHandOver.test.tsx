@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { renderDrainageModule } from "./drainageModuleHarness.testing";
 import { quayStructure, savedQuayDocument, stormCollection } from "./moduleFixtures.testing";
+import { renderDrainageModule } from "./moduleUnderTest.testing";
 
 const enable = { moduleId: "drainage-system", enabled: true };
 const disable = { moduleId: "drainage-system", enabled: false };
@@ -18,7 +18,7 @@ describe("the drainage tutorial sandbox", () => {
     // Taken once the start has handed up what the pages held.
     const before = harness.app().currentProject;
     const module = harness.module();
-    expect(module.currentStep).toBe("project-info");
+    expect(module.step).toBe("project-info");
     expect(module.projectInfoPage.initialData).toMatchObject({
       description: "Interactive tutorial sandbox project",
       status: "In Progress",
@@ -51,7 +51,7 @@ describe("the drainage tutorial sandbox", () => {
     await harness.dispatch("tsr-tutorial-mode", enable);
     await harness.dispatch("tsr-tutorial-mode", disable);
     const module = harness.module();
-    expect(module.currentStep).toBe("drainage-areas");
+    expect(module.step).toBe("drainage-areas");
     expect(module.areasPage?.activeSystemIndex).toBe(1);
     // The synchronisation that follows the tour does not replace area work no write carried.
     expect(module.areasPage?.initialData).toEqual(stormCollection(4200));
@@ -91,7 +91,7 @@ describe("the drainage tutorial sandbox", () => {
     const harness = renderDrainageModule({ document: savedQuayDocument() });
     await harness.run((m) => m.projectInfoPage.onNext({ projectName: "Quay Drains" }));
     await harness.dispatch("tsr-tutorial-mode", disable);
-    expect(harness.module().currentStep).toBe("system-structure");
+    expect(harness.module().step).toBe("system-structure");
   });
 
   it("a module opened while a drainage tour runs enters the sandbox on the next turn", async () => {
@@ -159,7 +159,7 @@ describe("the assistant's hand-over to the drainage module", () => {
       JSON.stringify({ module: "domestic-water", page: "system-structure", ts: Date.now() }),
     );
     const harness = renderDrainageModule();
-    expect(harness.module().currentStep).toBe("project-info");
+    expect(harness.module().step).toBe("project-info");
     expect(sessionStorage.getItem("tsr_ai_nav")).toBeNull();
   });
 
@@ -169,16 +169,16 @@ describe("the assistant's hand-over to the drainage module", () => {
       JSON.stringify({ module: "drainage-system", page: "system-structure", ts: Date.now() }),
     );
     const harness = renderDrainageModule({ document: savedQuayDocument() });
-    expect(harness.module().currentStep).toBe("system-structure");
+    expect(harness.module().step).toBe("system-structure");
     expect(sessionStorage.getItem("tsr_ai_nav")).toBeNull();
   });
 
   it("shows the structure step for a request of the areas without a structure, and ignores another module's step", async () => {
     const harness = renderDrainageModule();
     await harness.dispatch("tsr-module-step", { moduleId: "drainage-system", step: "drainage-areas" });
-    expect(harness.module().currentStep).toBe("system-structure");
+    expect(harness.module().step).toBe("system-structure");
     await harness.dispatch("tsr-module-step", { moduleId: "water-heaters", step: "project-info" });
     await harness.dispatch("tsr-module-step", { moduleId: "drainage-system", step: "wet-areas" });
-    expect(harness.module().currentStep).toBe("system-structure");
+    expect(harness.module().step).toBe("system-structure");
   });
 });

@@ -5,7 +5,8 @@
 
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
-import { readingAgainOf } from "../../moduleKit/recordComparison";
+import { readingAgainOf, savedRecordTextsOf } from "../../moduleKit/recordComparison";
+import { isInSandbox, sandboxEntered, sandboxLeft } from "../../moduleKit/tutorialSandbox";
 import {
   areaCollectionCount,
   carryOverAreaCollections,
@@ -17,17 +18,17 @@ import type { DrainageAreaCollections, DrainageSystemStructure } from "../sectio
 import { validateDrainageSummaryEntry } from "../summary/summaryEntryValidation";
 import { areaCollectionsForUnitsChange, unitsSystemOf } from "./areaCollectionsForUnitsChange";
 import { synchroniseRecords } from "./documentSynchronisation";
-import type { DrainageRecords, DrainageStep } from "./moduleRecords";
 import {
   type DrainagePageReadings,
   type DrainageReadSection,
+  type DrainageRecords,
   type DrainageSavedRecords,
-  drainageSavedRecordsOf,
-} from "./recordComparison";
-import type { DrainageTutorialSnapshot } from "./tutorialSandbox";
+  type DrainageStep,
+  drainageComparedRecords,
+} from "./moduleRecords";
 
 export interface DrainageModuleState {
-  currentStep: DrainageStep;
+  step: DrainageStep;
   records: DrainageRecords;
   activeSystemIndex: number;
   summaryEntryIssues: readonly string[];
@@ -40,9 +41,15 @@ export interface DrainageModuleState {
   savedRecords: DrainageSavedRecords | undefined;
   /** The document the records were last taken from. */
   syncedDocument: ProjectDocument | null;
-  tutorialActive: boolean;
-  tutorialSnapshot: DrainageTutorialSnapshot | undefined;
+  /** While the tutorial sandbox is on: the module's own work, set aside until it ends. */
+  setAside?: DrainageWorkSetAside;
 }
+
+/** What the module held when the sandbox started (with the pages' readings, so the work given back counts as it did). */
+export type DrainageWorkSetAside = Pick<
+  DrainageModuleState,
+  "step" | "records" | "activeSystemIndex" | "readings"
+>;
 
 const sectionOfStep: Partial<Record<DrainageStep, DrainageReadSection>> = {
   "project-info": "projectInfo",
@@ -60,7 +67,7 @@ function openPage(state: DrainageModuleState, requested: DrainageStep): Drainage
   const section = sectionOfStep[step];
   return {
     ...state,
-    currentStep: step,
+    step,
     pageGiven: section ? state.records[section] : undefined,
     awaitingReading: section !== undefined,
   };
@@ -85,7 +92,7 @@ export function createDrainageModuleState({
   const records = document ? synchroniseRecords({}, document, null, now).records : {};
   return openPage(
     {
-      currentStep: "project-info",
+      step: "project-info",
       records,
       activeSystemIndex: 0,
       summaryEntryIssues: [],
@@ -93,10 +100,9 @@ export function createDrainageModuleState({
       pageGiven: undefined,
       awaitingReading: false,
       readings: {},
-      savedRecords: document && unsavedAtStart ? undefined : drainageSavedRecordsOf(records),
+      savedRecords:
+        document && unsavedAtStart ? undefined : savedRecordTextsOf(drainageComparedRecords, records),
       syncedDocument: document,
-      tutorialActive: false,
-      tutorialSnapshot: undefined,
     },
     "project-info",
   );
@@ -127,7 +133,7 @@ export function moveToStep(
   areasOverride?: DrainageAreaCollections,
 ): DrainageModuleState {
   const issues = issuesOnMove(state, step, areasOverride);
-  if (step === state.currentStep) return { ...state, summaryEntryIssues: issues };
+  if (step === state.step) return { ...state, summaryEntryIssues: issues };
   return openPage({ ...state, summaryEntryIssues: issues }, step);
 }
 
@@ -141,7 +147,7 @@ export function pageReported(
   section: DrainageReadSection,
   record: ProjectInfo | DrainageSystemStructure,
 ): DrainageModuleState {
-  const firstReport = state.awaitingReading && sectionOfStep[state.currentStep] === section;
+  const firstReport = state.awaitingReading && sectionOfStep[state.step] === section;
   if (!firstReport && state.records[section] === record) return state;
   const records = { ...state.records, [section]: record };
   if (!firstReport) return { ...state, records };
@@ -236,7 +242,7 @@ export function documentChanged(
   document: ProjectDocument | null,
   now?: Date,
 ): SynchronisedModuleState {
-  if (state.tutorialActive || !document) return { state, initial: false };
+  if (isInSandbox(state) || !document) return { state, initial: false };
   const { records, initial } = synchroniseRecords(state.records, document, state.syncedDocument, now);
   const synchronised = { ...state, records, syncedDocument: document };
   if (initial) {
@@ -256,51 +262,42 @@ export function documentChanged(
 /** A save of `saved`: those are now the records of the last save. */
 export const recordsSaved = (state: DrainageModuleState, saved: DrainageRecords): DrainageModuleState => ({
   ...state,
-  savedRecords: drainageSavedRecordsOf(saved),
+  savedRecords: savedRecordTextsOf(drainageComparedRecords, saved),
+});
+
+const heldWork = (state: DrainageModuleState): DrainageWorkSetAside => ({
+  step: state.step,
+  records: state.records,
+  activeSystemIndex: state.activeSystemIndex,
+  readings: state.readings,
 });
 
 /** The sandbox on: the module's work set aside (once: a second start keeps the first), the demo at project information. */
-export function tutorialStarted(state: DrainageModuleState, demo: DrainageRecords): DrainageModuleState {
-  const snapshot: DrainageTutorialSnapshot = state.tutorialSnapshot ?? {
-    currentStep: state.currentStep,
-    projectInfo: state.records.projectInfo,
-    systemStructure: state.records.systemStructure,
-    drainageAreas: state.records.drainageAreas,
-    activeSystemIndex: state.activeSystemIndex,
-    readings: state.readings,
-  };
-  return openPage(
-    {
-      ...state,
-      readings: {},
-      tutorialActive: true,
-      tutorialSnapshot: snapshot,
-      records: { ...demo },
-      activeSystemIndex: 0,
-      pageGeneration: state.pageGeneration + 1,
-    },
-    "project-info",
+export const tutorialStarted = (state: DrainageModuleState, demo: DrainageRecords): DrainageModuleState =>
+  sandboxEntered(state, heldWork, (held) =>
+    openPage(
+      {
+        ...held,
+        readings: {},
+        records: { ...demo },
+        activeSystemIndex: 0,
+        pageGeneration: held.pageGeneration + 1,
+      },
+      "project-info",
+    ),
   );
-}
 
-/** The sandbox off: the work set aside back at its step; without a snapshot only the flag goes. */
-export function tutorialEnded(state: DrainageModuleState): DrainageModuleState {
-  const snapshot = state.tutorialSnapshot;
-  const ended = { ...state, tutorialActive: false, tutorialSnapshot: undefined };
-  if (!snapshot) return ended;
-  const records: DrainageRecords = {
-    projectInfo: snapshot.projectInfo,
-    systemStructure: snapshot.systemStructure,
-    drainageAreas: snapshot.drainageAreas,
-  };
-  return openPage(
-    {
-      ...ended,
-      records,
-      readings: snapshot.readings,
-      activeSystemIndex: snapshot.activeSystemIndex,
-      pageGeneration: state.pageGeneration + 1,
-    },
-    snapshot.currentStep,
+/** The sandbox off: the work set aside back at its step, with the pages' readings of it. */
+export const tutorialEnded = (state: DrainageModuleState): DrainageModuleState =>
+  sandboxLeft(state, (rest, setAside) =>
+    openPage(
+      {
+        ...rest,
+        records: setAside.records,
+        readings: setAside.readings,
+        activeSystemIndex: setAside.activeSystemIndex,
+        pageGeneration: rest.pageGeneration + 1,
+      },
+      setAside.step,
+    ),
   );
-}

@@ -31,17 +31,17 @@ function nextOnFirstSystem(): DrainageModuleState {
 describe("entering the drainage summary", () => {
   it("opens the summary although the second system was never entered, and keeps its issue", () => {
     const summary = nextOnFirstSystem();
-    expect(summary.currentStep).toBe("summary");
+    expect(summary.step).toBe("summary");
     expect(summary.summaryEntryIssues).toContain(secondSystemIssue);
   });
 
   it("shows the issues on the areas step after the back key, and none after Back to Input", () => {
     const summary = nextOnFirstSystem();
     const byBackKey = moveToStep(summary, "drainage-areas");
-    expect(byBackKey.currentStep).toBe("drainage-areas");
+    expect(byBackKey.step).toBe("drainage-areas");
     expect(byBackKey.summaryEntryIssues).toContain(secondSystemIssue);
     const byButton = summaryLeftByBack(summary);
-    expect(byButton.currentStep).toBe("drainage-areas");
+    expect(byButton.step).toBe("drainage-areas");
     expect(byButton.summaryEntryIssues).toEqual([]);
   });
 
@@ -55,6 +55,6 @@ describe("entering the drainage summary", () => {
 
   it("shows the structure step when asked for the summary without a structure", () => {
     const start = createDrainageModuleState({ document: null, unsavedAtStart: false });
-    expect(moveToStep(start, "summary").currentStep).toBe("system-structure");
+    expect(moveToStep(start, "summary").step).toBe("system-structure");
   });
 });

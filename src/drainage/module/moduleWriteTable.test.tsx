@@ -2,12 +2,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { createFakeDesktopBridge, installDesktopBridge } from "../../core/platform/desktopBridge.testing";
 import { createModuleFileServices } from "../../moduleKit/moduleFileServices";
-import {
-  createFakeFileServices,
-  type DrainageModuleModel,
-  renderDrainageModule,
-} from "./drainageModuleHarness.testing";
+import { createFakeFileServices } from "../../moduleKit/moduleHarness.testing";
 import { quayStructure, savedQuayDocument, stormCollection } from "./moduleFixtures.testing";
+import { type DrainageModuleModel, drainageSavedPath, renderDrainageModule } from "./moduleUnderTest.testing";
 
 /** The project information page's first report: its reading of the record it was given. */
 const readProjectInfo = (m: DrainageModuleModel) =>
@@ -29,14 +26,14 @@ describe("what the drainage module writes into the open project", () => {
     });
     expect(written?.workspace?.projectInfo).toEqual({ projectName: "Pier Drains" });
     expect(written?.workspace).not.toHaveProperty("floors");
-    expect(harness.module().currentStep).toBe("system-structure");
+    expect(harness.module().step).toBe("system-structure");
   });
 
   it("structure Next writes the structure, the carried-over collections and the workspace floors, units and code", async () => {
     const harness = renderDrainageModule({ document: savedQuayDocument() });
     const structure = { ...quayStructure(), plumbingCode: "UPC" };
     await harness.run((m) => m.structurePage.onNext(structure));
-    expect(harness.module().currentStep).toBe("drainage-areas");
+    expect(harness.module().step).toBe("drainage-areas");
     expect(section(harness)).toMatchObject({
       systemStructure: structure,
       drainageAreas: [null, stormCollection()],
@@ -100,7 +97,7 @@ describe("what the drainage module writes into the open project", () => {
     await harness.run((m) => m.structurePage.onNext(quayStructure()));
     await harness.run((m) => m.areasPage?.onSystemChange(1));
     await harness.run((m) => m.areasPage?.onDraftChange(stormCollection(2500)));
-    await harness.run((m) => m.leaveDrainageModule("dashboard"));
+    await harness.run((m) => m.leave("dashboard"));
     expect(section(harness)?.drainageAreas).toEqual([null, stormCollection(2500)]);
   });
 
@@ -112,7 +109,7 @@ describe("what the drainage module writes into the open project", () => {
     await harness.run((m) => m.projectInfoPage.onNext({ projectName: "Demo" }));
     await harness.run((m) => m.structurePage.onNext(m.structurePage.initialData ?? quayStructure()));
     await harness.run((m) => m.areasPage?.onNext(stormCollection()));
-    await harness.run((m) => m.leaveDrainageModule("dashboard"));
+    await harness.run((m) => m.leave("dashboard"));
     expect(harness.app().currentProject).toBe(before);
     expect(harness.module().fileHandlers).toEqual({
       tutorialSandboxNote: "Interactive tutorial sandbox project",
@@ -127,7 +124,7 @@ describe("the drainage module's file commands", () => {
     const desktop = createModuleFileServices().firstSaveAsksForName;
     restore();
     expect(desktop).toBe(true);
-    const services = createFakeFileServices(desktop);
+    const services = createFakeFileServices(desktop, drainageSavedPath);
     const harness = renderDrainageModule({ services });
     await harness.run((m) => m.fileHandlers.onSave?.());
     expect(services.calls).toHaveLength(1);

@@ -1,27 +1,14 @@
 // The drainage records of the tutorial sandbox: the demo project information (the kit's empty one
 // with the drainage status and revision date) and a one-floor structure with one storm system,
-// with no area collection until the storm page hands one over; and what the module set aside when
-// the sandbox started. A tour may ask for the "three-systems" demo instead: the two-pipe sanitary,
-// storm and chemical systems the full drainage tour walks through, one area each on the floor.
-// Nothing of it ever reaches the user's project.
+// with no area collection until the storm page hands one over. A tour may ask for the
+// "three-systems" demo instead: the two-pipe sanitary, storm and chemical systems the full drainage
+// tour walks through, one area each on the floor. Nothing of it ever reaches the user's project.
 
 import type { UnitsSystem } from "../../core/values/units";
 import { sandboxProjectInfo } from "../../moduleKit/tutorialSandbox";
-import type { DrainageAreaCollections, DrainageSystemStructure } from "../section/drainageStructureTypes";
+import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import type { DrainageProjectInfo } from "./drainageProjectInfo";
-import type { DrainageRecords, DrainageStep } from "./moduleRecords";
-import type { DrainagePageReadings } from "./recordComparison";
-
-/** What the module held when the sandbox started, given back when it ends. */
-export interface DrainageTutorialSnapshot {
-  currentStep: DrainageStep;
-  projectInfo: DrainageProjectInfo | undefined;
-  systemStructure: DrainageSystemStructure | undefined;
-  drainageAreas: DrainageAreaCollections | undefined;
-  activeSystemIndex: number;
-  /** The pages' readings of the records set aside, so the work given back counts as it did. */
-  readings: DrainagePageReadings;
-}
+import type { DrainageRecords } from "./moduleRecords";
 
 /** The demo project information: every text empty, the sandbox's description, in progress. */
 export function demoDrainageProjectInfo(): DrainageProjectInfo {

@@ -6,6 +6,7 @@
 
 import { useCallback, useMemo } from "react";
 import { loadDefaultUnitsSystem } from "../../core/settings/applicationSettings";
+import { isInSandbox } from "../../moduleKit/tutorialSandbox";
 import { trySending, useModuleAssistantEvents } from "../../moduleKit/useModuleAssistantEvents";
 import { drainageHandOver } from "./moduleRecords";
 import { tutorialEnded, tutorialStarted } from "./moduleState";
@@ -23,15 +24,15 @@ export function useDrainageAssistantEvents(store: DrainageModuleStore): void {
   );
 
   const leave = useCallback(() => {
-    const hadSnapshot = current().tutorialSnapshot !== undefined;
+    const hadSnapshot = isInSandbox(current());
     update(tutorialEnded(current()));
     if (hadSnapshot) trySending(() => window.scrollTo(0, 0));
     synchronise(openDocument());
   }, [current, update, synchronise, openDocument]);
 
   const sandbox = useMemo(
-    () => ({ isOn: () => current().tutorialActive, handUp, enter, leave }),
+    () => ({ isOn: () => isInSandbox(current()), handUp, enter, leave }),
     [current, handUp, enter, leave],
   );
-  useModuleAssistantEvents(drainageHandOver, { currentStep: store.state.currentStep, goToStep, sandbox });
+  useModuleAssistantEvents(drainageHandOver, { step: store.state.step, goToStep, sandbox });
 }

@@ -7,7 +7,7 @@
 import type { AppState } from "../../core/document/AppStateContext";
 import { loadDefaultUnitsSystem } from "../../core/settings/applicationSettings";
 import type { ModuleFileServices } from "../../moduleKit/moduleFileServices";
-import { recordText } from "../../moduleKit/recordComparison";
+import { holdsUnsavedRecords, recordText, savedRecordTextsOf } from "../../moduleKit/recordComparison";
 import type { TemporaryStateKeeping } from "../../moduleKit/temporaryState";
 import {
   type ModuleFileCommands,
@@ -16,9 +16,8 @@ import {
 } from "../../moduleKit/useModuleFileCommands";
 import { buildDrainageProject, drainageBase } from "./buildDrainageProject";
 import { withDrainageProjectInfoDefaults } from "./drainageProjectInfo";
-import type { DrainageRecords } from "./moduleRecords";
+import { type DrainageRecords, drainageComparedRecords } from "./moduleRecords";
 import { recordsSaved } from "./moduleState";
-import { drainageHoldsUnsavedRecords, drainageSavedRecordsOf } from "./recordComparison";
 import { type DrainageModuleStore, startStepChangeScroll } from "./useDrainageModuleStore";
 
 /**
@@ -54,7 +53,12 @@ function drainageFileSetup(store: DrainageModuleStore): ModuleFileCommandsSetup<
     takeSavedRecords: (saved) => {
       const state = current();
       update(recordsSaved(state, saved));
-      return drainageHoldsUnsavedRecords(state.records, drainageSavedRecordsOf(saved), state.readings);
+      return holdsUnsavedRecords(
+        drainageComparedRecords,
+        state.records,
+        savedRecordTextsOf(drainageComparedRecords, saved),
+        state.readings,
+      );
     },
     projectNames: {
       firstSave: (document) => [

@@ -1,14 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ProjectDocument } from "../../core/document/projectDocument";
+import { createFakeFileServices } from "../../moduleKit/moduleHarness.testing";
 import type { PumpsSection } from "../section/pumpSectionTypes";
-import {
-  boosterSystem,
-  createFakeFileServices,
-  pumpsInfo,
-  pumpsStructure,
-  renderPumpsModule,
-} from "./pumpsModuleHarness.testing";
+import { boosterSystem, pumpsInfo, pumpsStructure, renderPumpsModule } from "./moduleUnderTest.testing";
 import { buildPumpsProject } from "./pumpsModuleWrites";
 
 afterEach(() => vi.restoreAllMocks());
@@ -37,7 +32,7 @@ describe("the pumps module's file commands", () => {
 
   it("saves without a name where the first save asks none, and takes the name it was given", async () => {
     const services = createFakeFileServices(false);
-    services.saveAnswer = "Documents/HarbourPumps.kve";
+    services.savedPath = "Documents/HarbourPumps.kve";
     const view = renderPumpsModule({ services });
     await view.run((module) => module.fileHandlers.onSave?.());
     expect(services.calls).toMatchObject([{ service: "save", name: undefined }]);
@@ -46,7 +41,7 @@ describe("the pumps module's file commands", () => {
 
   it("changes nothing when a save or save as is cancelled", async () => {
     const view = renderPumpsModule({ document: storedProject });
-    view.services.saveAnswer = "";
+    view.services.savedPath = "";
     await view.run((module) => module.projectInfoPage.onNext({ ...pumpsInfo, projectName: "Renamed" }));
     await view.run((module) => module.fileHandlers.onSaveAs?.());
     await view.run((module) => module.fileHandlers.onSave?.());

@@ -4,7 +4,7 @@
 import { describe, expect, it } from "vitest";
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import { seededRandom } from "../../core/values/seededRandom.testing";
-import { noDomesticSizing } from "./pumpsModuleHarness.testing";
+import { noDomesticSizing } from "./moduleUnderTest.testing";
 import { derivePumpsRecords } from "./pumpsModuleRecords";
 import { pumpsTemporaryState } from "./pumpsTemporaryState";
 

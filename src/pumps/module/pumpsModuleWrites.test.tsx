@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import { createPumpSystem } from "../section/pumpDefaults";
 import type { PumpsSection } from "../section/pumpSectionTypes";
-import { boosterSystem, pumpsInfo, pumpsStructure, renderPumpsModule } from "./pumpsModuleHarness.testing";
+import { boosterSystem, pumpsInfo, pumpsStructure, renderPumpsModule } from "./moduleUnderTest.testing";
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -6,7 +6,7 @@
 import { ProjectType } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { isRecord, withoutUndefined } from "../../core/values/recordValues";
-import type { TemporaryStateKeeping } from "../../moduleKit/temporaryState";
+import { keptRecordsState, type TemporaryStateKeeping } from "../../moduleKit/temporaryState";
 import type { PumpDetailsCollection } from "../pages/inputs/pumpInputEditPaths";
 import { heldPumpsStructure, holdsNoRecords, type PumpsRecords } from "./pumpsModuleRecords";
 
@@ -15,16 +15,7 @@ export const pumpsTemporaryStateKey = "tsr_pumps_temp_state";
 export const pumpsTemporaryState: TemporaryStateKeeping<PumpsRecords> = {
   storageKey: pumpsTemporaryStateKey,
   build: (records, now) =>
-    holdsNoRecords(records)
-      ? undefined
-      : withoutUndefined({
-          version: "1.0",
-          projectType: ProjectType.Pumps,
-          keptAt: now.toISOString(),
-          projectInfo: records.projectInfo,
-          systemStructure: records.systemStructure,
-          systemDetails: records.systemDetails,
-        }),
+    holdsNoRecords(records) ? undefined : keptRecordsState(ProjectType.Pumps, now, records),
   read: (stored) =>
     withoutUndefined({
       projectInfo: isRecord(stored.projectInfo) ? (stored.projectInfo as ProjectInfo) : undefined,

@@ -12,14 +12,14 @@ import { writeOutsideSandbox } from "../../moduleKit/tutorialSandbox";
 import { useModuleStateHolder } from "../../moduleKit/useModuleStateHolder";
 import { leaveFieldBeingTyped } from "../../shell/main/useProjectFileHandlers";
 import type { DomesticSizingEngine } from "../sourceLink/pumpSourceTypes";
-import { derivePumpsRecords } from "./pumpsModuleRecords";
 import {
   createPumpsModuleState,
   heldPumpsRecords,
   type PumpsModuleState,
   pumpsDocumentChanged,
   pumpsHoldsUnsavedWork,
-} from "./pumpsModuleState";
+} from "./moduleState";
+import { derivePumpsRecords } from "./pumpsModuleRecords";
 import { pumpsLeaveWrite } from "./pumpsModuleWrites";
 import { pumpsTemporaryState } from "./pumpsTemporaryState";
 

@@ -12,7 +12,6 @@ import { navigateToSection, type SectionNavigate } from "../../shell/navigation/
 import type { PumpDetailsCollection } from "../pages/inputs/pumpInputEditPaths";
 import type { UnconvertedPumpInput } from "../section/convertPumpDetailsUnits";
 import type { PumpSystem, PumpsSystemStructure } from "../section/pumpSectionTypes";
-import { linkedPumpDetails, type PumpsStep } from "./pumpsModuleRecords";
 import {
   detailsBeforeStructureNext,
   detailsConfirmed,
@@ -23,7 +22,8 @@ import {
   reportPumpsStructure,
   structureConfirmed,
   systemsChanged,
-} from "./pumpsModuleState";
+} from "./moduleState";
+import { linkedPumpDetails, type PumpsStep } from "./pumpsModuleRecords";
 import { projectInfoNextWrite, pumpsSectionWrite } from "./pumpsModuleWrites";
 import { pumpsTemporaryState } from "./pumpsTemporaryState";
 import type { PumpsModuleStore } from "./usePumpsModuleStore";

@@ -3,7 +3,7 @@ import { act } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
-import { renderTankModule } from "./tankModuleHarness.testing";
+import { renderTankModule } from "./moduleUnderTest.testing";
 import { drainageTanksProfile, waterSupplyTanksProfile } from "./tankModuleProfile";
 
 afterEach(() => {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import type { TankSystemStructure } from "../section/tankSectionTypes";
-import { renderTankModule } from "./tankModuleHarness.testing";
+import { renderTankModule } from "./moduleUnderTest.testing";
 import { drainageTanksProfile, waterSupplyTanksProfile } from "./tankModuleProfile";
 
 afterEach(() => vi.restoreAllMocks());

@@ -5,7 +5,7 @@
 
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { isRecord, withoutUndefined } from "../../core/values/recordValues";
-import type { TemporaryStateKeeping } from "../../moduleKit/temporaryState";
+import { keptRecordsState, type TemporaryStateKeeping } from "../../moduleKit/temporaryState";
 import type { SystemDetailsCollection, TankSystemStructure } from "../section/tankSectionTypes";
 import type { TankModuleProfile } from "./tankModuleProfile";
 import type { TankRecords } from "./tankModuleRecords";
@@ -29,14 +29,7 @@ export function tankTemporaryState(profile: TankModuleProfile): TemporaryStateKe
     storageKey: profile.temporaryStateKey,
     build: (records, now) =>
       records.projectInfo || records.systemStructure
-        ? withoutUndefined({
-            version: "1.0",
-            projectType: profile.projectType,
-            keptAt: now.toISOString(),
-            projectInfo: records.projectInfo,
-            systemStructure: records.systemStructure,
-            systemDetails: records.systemDetails,
-          })
+        ? keptRecordsState(profile.projectType, now, records)
         : undefined,
     read: (stored) =>
       withoutUndefined({

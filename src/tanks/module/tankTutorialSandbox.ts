@@ -3,22 +3,25 @@
 // structure page starts from its defaults), and the work set aside comes back when the tour ends.
 // Nothing of the sandbox ever reaches the user's project.
 
-import { sandboxProjectInfo } from "../../moduleKit/tutorialSandbox";
+import { sandboxEntered, sandboxLeft, sandboxProjectInfo } from "../../moduleKit/tutorialSandbox";
+import { moveToTankStep, type TankModuleState, type TankWorkSetAside } from "./moduleState";
 import type { TankRecords } from "./tankModuleRecords";
-import { moveToTankStep, type TankModuleState } from "./tankModuleState";
 
 export const sandboxTankRecords = (): TankRecords => ({ projectInfo: sandboxProjectInfo() });
 
+const heldWork = ({ step, records, readings, opening }: TankModuleState): TankWorkSetAside => ({
+  step,
+  records,
+  readings,
+  opening,
+});
+
 /** Enters the sandbox at project information; entering again keeps the work set aside the first time. */
-export function tankSandboxEntered(state: TankModuleState): TankModuleState {
-  const { step, records, readings, opening } = state;
-  const setAside = state.setAside ?? { step, records, readings, opening };
-  return moveToTankStep({ ...state, records: sandboxTankRecords(), readings: {}, setAside }, "project-info");
-}
+export const tankSandboxEntered = (state: TankModuleState): TankModuleState =>
+  sandboxEntered(state, heldWork, (held) =>
+    moveToTankStep({ ...held, records: sandboxTankRecords(), readings: {} }, "project-info"),
+  );
 
 /** Gives the work set aside back; a leave with no sandbox on changes nothing. */
-export function tankSandboxLeft(state: TankModuleState): TankModuleState {
-  if (!state.setAside) return state;
-  const { setAside, ...rest } = state;
-  return { ...rest, ...setAside };
-}
+export const tankSandboxLeft = (state: TankModuleState): TankModuleState =>
+  sandboxLeft(state, (rest, setAside) => ({ ...rest, ...setAside }));

@@ -6,8 +6,8 @@
 import { useCallback, useMemo } from "react";
 import type { HandOverTarget } from "../../moduleKit/assistantHandOver";
 import { trySending, useModuleAssistantEvents } from "../../moduleKit/useModuleAssistantEvents";
+import type { TankModuleState } from "./moduleState";
 import { type TankModuleProfile, type TankStep, tankSteps } from "./tankModuleProfile";
-import type { TankModuleState } from "./tankModuleState";
 import { tankSandboxEntered, tankSandboxLeft } from "./tankTutorialSandbox";
 
 export const tankHandOverTarget = (profile: TankModuleProfile): HandOverTarget<TankStep> => ({
@@ -39,5 +39,5 @@ export function useTankAssistantEvents(
     [current, handUp, enter, leave],
   );
   const target = useMemo(() => tankHandOverTarget(profile), [profile]);
-  useModuleAssistantEvents(target, { currentStep: store.step, goToStep: goTo, sandbox });
+  useModuleAssistantEvents(target, { step: store.step, goToStep: goTo, sandbox });
 }

@@ -22,15 +22,6 @@ import { leaveFieldBeingTyped } from "../../shell/main/useProjectFileHandlers";
 import { navigateToSection } from "../../shell/navigation/sectionNavigation";
 import { useBackNavigation } from "../../shell/navigation/useBackNavigation";
 import type { SystemDetailsCollection, TankSystem, TankSystemStructure } from "../section/tankSectionTypes";
-import type { TankModuleProfile, TankStep } from "./tankModuleProfile";
-import {
-  buildTankProject,
-  readTankRecords,
-  type TankRecords,
-  tankBase,
-  tankLeaveWrite,
-  tankRecordsWrite,
-} from "./tankModuleRecords";
 import {
   announceUnconverted,
   createTankModuleState,
@@ -40,7 +31,16 @@ import {
   type TankModuleState,
   tankHoldsUnsavedWork,
   tankRecordsSaved,
-} from "./tankModuleState";
+} from "./moduleState";
+import type { TankModuleProfile, TankStep } from "./tankModuleProfile";
+import {
+  buildTankProject,
+  readTankRecords,
+  type TankRecords,
+  tankBase,
+  tankLeaveWrite,
+  tankRecordsWrite,
+} from "./tankModuleRecords";
 import { tankTemporaryState } from "./tankTemporaryState";
 import { useTankAssistantEvents } from "./useTankAssistantEvents";
 

@@ -5,8 +5,9 @@
 
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ProjectDocument } from "../../core/document/projectDocument";
+import { createFakeFileServices } from "../../moduleKit/moduleHarness.testing";
 import { testStructure } from "./moduleFixtures.testing";
-import { createFakeFileServices, renderWaterHeatersModule } from "./waterHeatersModuleHarness.testing";
+import { renderWaterHeatersModule } from "./moduleUnderTest.testing";
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -10,6 +10,7 @@ import {
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { isRecord } from "../../core/values/recordValues";
 import type { HandOverTarget } from "../../moduleKit/assistantHandOver";
+import { keepingNothing } from "../../moduleKit/temporaryState";
 import { readStoredWaterHeatersSection } from "../section/section";
 import type { WaterHeaterSizingResult } from "../section/waterHeaterSizingResult";
 import type { WaterHeatersSection } from "../section/waterHeatersSection";
@@ -85,3 +86,12 @@ export const currentStructure = (records: WaterHeatersRecords): WaterHeaterSyste
 /** The heater list as it stands now: the configuration page's working list, else the confirmed one. */
 export const currentHeaters = (records: WaterHeatersRecords): WaterHeater[] | undefined =>
   records.heatersDraft ?? records.heaters;
+
+// The module keeps nothing in storage while the user is elsewhere: every record it holds is written
+// into the open project as its step is confirmed, and edits not yet confirmed are handed up before
+// the module is left. The kit's file commands still forget the key on Open and New, so no record
+// of another project could ever come back.
+export const waterHeatersTemporaryState = keepingNothing<WaterHeatersRecords>(
+  "tsr_water_heaters_temp_state",
+  {},
+);

@@ -3,6 +3,7 @@
 
 import { describe, expect, it } from "vitest";
 import type { ProjectDocument } from "../../core/document/projectDocument";
+import { isInSandbox } from "../../moduleKit/tutorialSandbox";
 import { buildTestWaterHeater } from "../section/waterHeater.testing";
 import { domesticPlumbingCodeForImportOf, existingAreasForImportOf, existingAreasOf } from "./existingAreas";
 import { testStructure } from "./moduleFixtures.testing";
@@ -83,7 +84,7 @@ describe("the tutorial sandbox", () => {
     const back = leaveSandbox(again);
     expect(back.step).toBe("system-structure");
     expect(back.records).toEqual(start.records);
-    expect(back.inSandbox).toBe(false);
+    expect(isInSandbox(back)).toBe(false);
   });
 
   it("gives the structure page back the edits it had reported, as handed up before the start", () => {

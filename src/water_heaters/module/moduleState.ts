@@ -6,12 +6,14 @@ import type { ProjectDocument } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import type { UnitsSystem } from "../../core/values/units";
 import { recordText } from "../../moduleKit/recordComparison";
+import { isInSandbox, sandboxEntered, sandboxLeft } from "../../moduleKit/tutorialSandbox";
 import type { WaterHeaterSizingResult } from "../section/waterHeaterSizingResult";
 import type { WaterHeater, WaterHeaterSystemStructure } from "../section/waterHeaterTypes";
 import { documentRecords, type WaterHeatersRecords, type WaterHeatersStep } from "./moduleRecords";
 import { sandboxRecords } from "./tutorialSandbox";
 
-interface SandboxSnapshot {
+/** What the module held when the sandbox started, given back when it ends. */
+interface WaterHeatersWorkSetAside {
   step: WaterHeatersStep;
   records: WaterHeatersRecords;
 }
@@ -21,8 +23,8 @@ export interface WaterHeatersModuleState {
   records: WaterHeatersRecords;
   /** The heater the configuration page shows first, by position. */
   jumpToHeaterIndex?: number;
-  inSandbox: boolean;
-  snapshot?: SandboxSnapshot;
+  /** While the tutorial sandbox is on: the module's own work, set aside until it ends. */
+  setAside?: WaterHeatersWorkSetAside;
   /** The structure the structure page opened with: its edits are reported apart, as a draft. */
   structurePageGiven?: WaterHeaterSystemStructure;
   /**
@@ -41,7 +43,6 @@ export function createWaterHeatersModuleState(document: ProjectDocument | null):
   return {
     step: "project-info",
     records,
-    inSandbox: false,
     structurePageGiven: records.systemStructure,
     pageGeneration: 0,
   };
@@ -82,7 +83,7 @@ const allUnset = (records: WaterHeatersRecords) =>
  * module held nothing. In the sandbox the document is not read.
  */
 export function adoptDocument(state: WaterHeatersModuleState, document: ProjectDocument | null) {
-  if (state.inSandbox) return state;
+  if (isInSandbox(state)) return state;
   const stored = documentRecords(document);
   const held = state.records;
   const records: WaterHeatersRecords = {
@@ -188,37 +189,36 @@ export const finishWithResults = (state: WaterHeatersModuleState, results: Water
  * information. The work set aside (once: a second start keeps the first) holds the page's drafts
  * as its records, as the hand-up before the start wrote them, so the page reopens on them.
  */
-export function enterSandbox(
+export const enterSandbox = (
   state: WaterHeatersModuleState,
   unitsSystem: UnitsSystem,
   demo?: string,
-): WaterHeatersModuleState {
-  const records = sandboxRecords(unitsSystem, demo);
-  return {
-    ...state,
-    snapshot: state.snapshot ?? { step: state.step, records: confirmDrafts(state.step, state.records) },
-    inSandbox: true,
-    records,
-    structurePageGiven: records.systemStructure,
-    jumpToHeaterIndex: undefined,
-    step: "project-info",
-    firstProjectInfoReport: undefined,
-    pageGeneration: state.pageGeneration + 1,
-  };
-}
+): WaterHeatersModuleState =>
+  sandboxEntered(
+    state,
+    (held) => ({ step: held.step, records: confirmDrafts(held.step, held.records) }),
+    (held) => {
+      const records = sandboxRecords(unitsSystem, demo);
+      return {
+        ...held,
+        records,
+        structurePageGiven: records.systemStructure,
+        jumpToHeaterIndex: undefined,
+        step: "project-info" as const,
+        firstProjectInfoReport: undefined,
+        pageGeneration: held.pageGeneration + 1,
+      };
+    },
+  );
 
-export function leaveSandbox(state: WaterHeatersModuleState): WaterHeatersModuleState {
-  if (!state.snapshot) return { ...state, inSandbox: false };
-  const { step, records } = state.snapshot;
-  return {
-    ...state,
-    inSandbox: false,
-    snapshot: undefined,
+/** The sandbox off: the work set aside back at its step. */
+export const leaveSandbox = (state: WaterHeatersModuleState): WaterHeatersModuleState =>
+  sandboxLeft(state, (rest, { step, records }) => ({
+    ...rest,
     step,
     records,
     structurePageGiven: records.systemStructure,
     jumpToHeaterIndex: undefined,
     firstProjectInfoReport: undefined,
-    pageGeneration: state.pageGeneration + 1,
-  };
-}
+    pageGeneration: rest.pageGeneration + 1,
+  }));

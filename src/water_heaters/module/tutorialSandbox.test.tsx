@@ -16,7 +16,7 @@ import {
   sizeHeaters,
 } from "../summary/summaryRun";
 import { testStructure } from "./moduleFixtures.testing";
-import { renderWaterHeatersModule, type WaterHeatersModuleModel } from "./waterHeatersModuleHarness.testing";
+import { renderWaterHeatersModule, type WaterHeatersModuleModel } from "./moduleUnderTest.testing";
 
 afterEach(() => {
   vi.restoreAllMocks();

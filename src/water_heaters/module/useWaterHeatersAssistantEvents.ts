@@ -4,6 +4,7 @@
 // tour names (the empty sandbox without one) and gives it back at its end.
 
 import { loadDefaultUnitsSystem } from "../../core/settings/applicationSettings";
+import { isInSandbox } from "../../moduleKit/tutorialSandbox";
 import { useModuleAssistantEvents } from "../../moduleKit/useModuleAssistantEvents";
 import { type WaterHeatersStep, waterHeatersHandOver } from "./moduleRecords";
 import { enterSandbox, leaveSandbox } from "./moduleState";
@@ -14,10 +15,10 @@ export function useWaterHeatersAssistantEvents(
   goToStep: (step: WaterHeatersStep) => void,
 ): void {
   useModuleAssistantEvents(waterHeatersHandOver, {
-    currentStep: store.state.step,
+    step: store.state.step,
     goToStep,
     sandbox: {
-      isOn: () => store.current().inSandbox,
+      isOn: () => isInSandbox(store.current()),
       handUp: store.handUp,
       enter: (demo) => store.update(enterSandbox(store.current(), loadDefaultUnitsSystem(), demo)),
       leave: () => store.update(leaveSandbox(store.current())),

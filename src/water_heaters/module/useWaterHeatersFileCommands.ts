@@ -15,8 +15,7 @@ import {
 } from "../../moduleKit/useModuleFileCommands";
 import { buildWaterHeatersProject, waterHeatersBase } from "./buildWaterHeatersProject";
 import { userCatalogForSave } from "./catalogHome";
-import { currentProjectInfo, type WaterHeatersRecords } from "./moduleRecords";
-import { waterHeatersTemporaryState } from "./temporaryState";
+import { currentProjectInfo, type WaterHeatersRecords, waterHeatersTemporaryState } from "./moduleRecords";
 import type { WaterHeatersModuleStore } from "./useWaterHeatersModuleStore";
 
 const reportCatalogFallback = (message: string) => {

@@ -8,7 +8,7 @@ import type { AppState } from "../../core/document/AppStateContext";
 import type { ProjectDocumentUpdate } from "../../core/document/mergeProjectData";
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import { recordText } from "../../moduleKit/recordComparison";
-import { writeOutsideSandbox } from "../../moduleKit/tutorialSandbox";
+import { isInSandbox, writeOutsideSandbox } from "../../moduleKit/tutorialSandbox";
 import { leaveFieldBeingTyped } from "../../shell/main/useProjectFileHandlers";
 import type { WaterHeatersStep } from "./moduleRecords";
 import {
@@ -79,7 +79,7 @@ export function useWaterHeatersModuleStore(app: AppState): WaterHeatersModuleSto
   const openDocument = useCallback(() => document.current, []);
 
   const write = useCallback((partial: ProjectDocumentUpdate | undefined) => {
-    writeOutsideSandbox(latest.current.inSandbox, partial, appRef.current.updateProjectData);
+    writeOutsideSandbox(isInSandbox(latest.current), partial, appRef.current.updateProjectData);
   }, []);
 
   const handUp = useCallback(() => {
@@ -89,7 +89,7 @@ export function useWaterHeatersModuleStore(app: AppState): WaterHeatersModuleSto
 
   const holdsUnsavedWork = useCallback(() => {
     const held = latest.current;
-    if (held.inSandbox) return false;
+    if (isInSandbox(held)) return false;
     return appRef.current.hasUnsavedChanges || draftsDiffer(held, document.current);
   }, []);
 

@@ -5,6 +5,7 @@
 import { useMemo } from "react";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { withoutNonFiniteNumbers } from "../../core/projectFiles/parsedValueLimits";
+import { isInSandbox } from "../../moduleKit/tutorialSandbox";
 import { navigateToSection, type SectionNavigate } from "../../shell/navigation/sectionNavigation";
 import type { WaterHeaterCatalog } from "../catalog/waterHeaterCatalogTypes";
 import type { WaterHeaterSizingResult } from "../section/waterHeaterSizingResult";
@@ -61,7 +62,7 @@ export function useWaterHeatersStepHandlers(store: WaterHeatersModuleStore, navi
       },
       /** Answers false when the browser's storage refused the catalog, which the project then keeps alone. */
       changeCatalog: (catalog: WaterHeaterCatalog): boolean | undefined => {
-        if (current().inSandbox) return undefined;
+        if (isInSandbox(current())) return undefined;
         write(catalogWrite(openDocument(), catalog));
         return keepChangedCatalog(catalog);
       },

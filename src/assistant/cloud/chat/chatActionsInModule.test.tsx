@@ -2,8 +2,8 @@
 import { act } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { renderDomesticWaterModule } from "../../../domestic_water/module/domesticWaterModuleHarness.testing";
 import { savedQuayDocument } from "../../../domestic_water/module/moduleFixtures.testing";
+import { renderDomesticWaterModule } from "../../../domestic_water/module/moduleUnderTest.testing";
 import { ChatProbe, type ChatSeen, FakeChatProvider, fakeService } from "./chatFakes.testing";
 
 const chatEvents = ["tsr-ai-input", "tsr-ai-navigate", "tsr-ai-add-floor", "tsr-ai-add-wet-area"];
@@ -53,7 +53,7 @@ describe("applying proposed actions while the domestic water module is open", ()
     const structure = (harness.app().currentProject?.systemStructure ?? {}) as Record<string, unknown>;
     expect(structure.numberOfRisers).toBe(2);
     expect(structure.mainSupplyPipeLength).toBe(25);
-    expect(harness.module().currentStep).toBe("wet-areas");
+    expect(harness.module().step).toBe("wet-areas");
     expect(harness.location().pathname).toBe("/module/domestic-water");
     // The document holds the inputs: the structure page reads them from it, none waits to be applied again.
     expect(sessionStorage.getItem("tsr_ai_actions")).toBeNull();

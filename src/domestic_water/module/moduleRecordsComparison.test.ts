@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { readingOf } from "../../moduleKit/recordComparison";
-import { holdsUnsavedRecords, recordsInStoredForm, savedRecordTextsOf } from "./recordComparison";
+import { holdsUnsavedRecords, readingOf, savedRecordTextsOf } from "../../moduleKit/recordComparison";
+import { domesticWaterComparedRecords as compared, recordsInStoredForm } from "./moduleRecords";
 
 const storedAreas = [{ id: "wa-1", name: "Kitchen" }];
 const readAreas = { areas: [{ id: "wa-1", name: "Kitchen", fixtures: [] }] };
@@ -24,11 +24,13 @@ describe("unsaved work", () => {
       true,
     ],
   ])("%s hold unsaved work: %s", (_case, records, readings, unsaved) => {
-    expect(holdsUnsavedRecords(records, savedRecordTextsOf(saved), readings)).toBe(unsaved);
+    expect(holdsUnsavedRecords(compared, records, savedRecordTextsOf(compared, saved), readings)).toBe(
+      unsaved,
+    );
   });
 
   it("is always held when the records of the last save are not known", () => {
-    expect(holdsUnsavedRecords(saved, undefined, {})).toBe(true);
+    expect(holdsUnsavedRecords(compared, saved, undefined, {})).toBe(true);
   });
 });
 

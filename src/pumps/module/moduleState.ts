@@ -13,7 +13,7 @@ import {
   type SavedRecordTexts,
   savedRecordTextsOf,
 } from "../../moduleKit/recordComparison";
-import { sandboxProjectInfo } from "../../moduleKit/tutorialSandbox";
+import { sandboxEntered, sandboxLeft, sandboxProjectInfo } from "../../moduleKit/tutorialSandbox";
 import { convertPumpDetailsUnits, type UnconvertedPumpInput } from "../section/convertPumpDetailsUnits";
 import type { PumpSystem, PumpsSystemStructure } from "../section/pumpSectionTypes";
 import {
@@ -228,17 +228,21 @@ export const pumpsRecordsSaved = (state: PumpsModuleState, saved: PumpsRecords):
   saved: savedRecordTextsOf(compared, saved),
 });
 
+const heldWork = ({ step, committed, working, readings, opening }: PumpsModuleState): PumpsWorkSetAside => ({
+  step,
+  committed,
+  working,
+  readings,
+  opening,
+});
+
 /** Enters the sandbox at project information; entering again keeps the work set aside the first time. */
-export function pumpsSandboxEntered(state: PumpsModuleState): PumpsModuleState {
-  const { step, committed, working, readings, opening } = state;
-  const setAside = state.setAside ?? { step, committed, working, readings, opening };
-  const sandbox: PumpsRecords = { projectInfo: sandboxProjectInfo() };
-  return openStep({ ...state, committed: sandbox, working: sandbox, readings: {}, setAside }, "project-info");
-}
+export const pumpsSandboxEntered = (state: PumpsModuleState): PumpsModuleState =>
+  sandboxEntered(state, heldWork, (held) => {
+    const sandbox: PumpsRecords = { projectInfo: sandboxProjectInfo() };
+    return openStep({ ...held, committed: sandbox, working: sandbox, readings: {} }, "project-info");
+  });
 
 /** Gives the work set aside back; a leave with no sandbox on changes nothing. */
-export function pumpsSandboxLeft(state: PumpsModuleState): PumpsModuleState {
-  if (!state.setAside) return state;
-  const { setAside, ...rest } = state;
-  return { ...rest, ...setAside };
-}
+export const pumpsSandboxLeft = (state: PumpsModuleState): PumpsModuleState =>
+  sandboxLeft(state, (rest, setAside) => ({ ...rest, ...setAside }));
