@@ -22,18 +22,6 @@ import {
 
 export const aiAnalysisExportVersion = "1.0.0";
 
-/** Header field, the project information field it reads, and its default. */
-const projectHeaderFields = [
-  ["name", "projectName", "Untitled Project"],
-  ["buildingName", "buildingName", ""],
-  ["projectCode", "projectCode", ""],
-  ["designer", "designerName", ""],
-  ["reviewer", "reviewer", ""],
-  ["client", "clientName", ""],
-  ["company", "companyName", ""],
-  ["description", "description", ""],
-] as const;
-
 /** The entered sections, in the order written; the pumps section reaches the export through the whole document only. */
 const capturedInputKeys = [
   "workspace",
@@ -51,12 +39,19 @@ const capturedInputKeys = [
 
 const holdsSection = (section: unknown): boolean => section !== undefined && section !== null;
 
+/** Each header field from the project information field it reads, else its default. */
 function projectHeaderOf(document: ProjectDocument): AIAnalysisProjectHeader {
   const info = asRecord(document.projectInfo);
-  const header: Record<string, unknown> = {};
-  for (const [field, source, fallback] of projectHeaderFields)
-    header[field] = storedOr(info[source], fallback);
-  return header as unknown as AIAnalysisProjectHeader;
+  return {
+    name: storedOr(info.projectName, "Untitled Project"),
+    buildingName: storedOr(info.buildingName, ""),
+    projectCode: storedOr(info.projectCode, ""),
+    designer: storedOr(info.designerName, ""),
+    reviewer: storedOr(info.reviewer, ""),
+    client: storedOr(info.clientName, ""),
+    company: storedOr(info.companyName, ""),
+    description: storedOr(info.description, ""),
+  };
 }
 
 function capturedInputsOf(document: ProjectDocument): AIAnalysisCapturedInputs {
