@@ -2,6 +2,8 @@
 // object on the window before the page starts; in a plain browser or the phone
 // shell there is none, and every call here answers as a browser would.
 
+import { windowMember } from "./windowMembers";
+
 /** The bridge's request function: a channel name, then that channel's arguments. */
 export type DesktopIpcInvoke = (channel: string, ...args: unknown[]) => Promise<unknown>;
 
@@ -52,8 +54,7 @@ export type DesktopChannel = (typeof desktopChannels)[keyof typeof desktopChanne
 
 /** The bridge object when the window carries one. */
 export function getDesktopHostBridge(): DesktopHostBridge | undefined {
-  if (typeof window === "undefined") return undefined;
-  const bridge = (window as unknown as Record<string, unknown>)[desktopBridgeGlobalName];
+  const bridge = windowMember(desktopBridgeGlobalName);
   return bridge !== null && typeof bridge === "object" ? (bridge as DesktopHostBridge) : undefined;
 }
 

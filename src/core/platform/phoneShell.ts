@@ -2,6 +2,8 @@
 // object on the window; its presence and the platform name it reports tell the
 // page where it runs. Without it the platform is "web".
 
+import { windowMember } from "./windowMembers";
+
 export type PhoneDirectory = "documents" | "externalStorage";
 export type PermissionState = "granted" | "denied" | "prompt" | "prompt-with-rationale";
 
@@ -70,14 +72,19 @@ export interface PhoneShellRuntime {
 /** Name of the runtime object on the window. */
 export const phoneShellGlobalName = "tessaronPhone";
 
+/** An object that answers its platform is taken for the shell's runtime. */
+function isPhoneShellRuntime(runtime: unknown): runtime is PhoneShellRuntime {
+  return (
+    runtime !== null &&
+    typeof runtime === "object" &&
+    typeof Reflect.get(runtime, "getPlatform") === "function"
+  );
+}
+
 /** The runtime object when the page runs in the phone shell (or its runtime was loaded). */
 export function getPhoneShell(): PhoneShellRuntime | undefined {
-  if (typeof window === "undefined") return undefined;
-  const runtime = (window as unknown as Record<string, unknown>)[phoneShellGlobalName];
-  if (runtime === null || typeof runtime !== "object") return undefined;
-  return typeof (runtime as PhoneShellRuntime).getPlatform === "function"
-    ? (runtime as PhoneShellRuntime)
-    : undefined;
+  const runtime = windowMember(phoneShellGlobalName);
+  return isPhoneShellRuntime(runtime) ? runtime : undefined;
 }
 
 /** The platform name the shell reports: "android", "web" or another; "web" without a shell. */

@@ -110,9 +110,12 @@ const appSaveFunctionMembers: AppSaveFunctions = {
 /** Sets the four members on the window's object (made when missing); an object that cannot be extended is left as it is. */
 function installAppSaveFunctions(): void {
   const existing: unknown = window.appSaveFunctions;
-  const hasObject = typeof existing === "object" && existing !== null;
-  if (hasObject && !Object.isExtensible(existing)) return;
-  const target = hasObject ? (existing as Record<string, unknown>) : {};
+  if (typeof existing !== "object" || existing === null) {
+    window.appSaveFunctions = { ...appSaveFunctionMembers };
+    return;
+  }
+  if (!Object.isExtensible(existing)) return;
+  const target = existing as Record<string, unknown>;
   for (const [name, member] of Object.entries(appSaveFunctionMembers)) {
     try {
       target[name] = member;
@@ -120,7 +123,6 @@ function installAppSaveFunctions(): void {
       console.warn(`Could not set appSaveFunctions.${name}:`, error);
     }
   }
-  if (!hasObject) window.appSaveFunctions = target as unknown as AppSaveFunctions;
 }
 
 const unsavedBeforeLoad = "You have unsaved changes. Are you sure you want to load a different project?";

@@ -90,12 +90,23 @@ export function layMembers<T extends object>(...records: readonly object[]): T {
   return laid as T;
 }
 
+/** A record with settled members: one that may be undefined is left out then, so it reads as optional. */
+export type SettledRecord<TSettled> = UnknownRecord & {
+  [K in keyof TSettled as undefined extends TSettled[K] ? never : K]: TSettled[K];
+} & {
+  [K in keyof TSettled as undefined extends TSettled[K] ? K : never]?: Exclude<TSettled[K], undefined>;
+};
+
 /**
  * The record's own members with `settled` laid over them, leaving out those whose value is
  * undefined: `withoutUndefined({ ...record, ...settled })` made in one copy, for the readers
- * that run on every record of a large file.
+ * that run on every record of a large file. The settled members keep their types, the others
+ * are unknown.
  */
-export function withSettledMembers<T extends object>(record: object, settled: UnknownRecord): T {
+export function withSettledMembers<TSettled extends UnknownRecord>(
+  record: object,
+  settled: TSettled,
+): SettledRecord<TSettled> {
   const laid: UnknownRecord = {};
   for (const key in record) {
     if (!Object.hasOwn(record, key)) continue;
@@ -106,5 +117,5 @@ export function withSettledMembers<T extends object>(record: object, settled: Un
     if (!Object.hasOwn(settled, key) || Object.hasOwn(record, key)) continue;
     if (settled[key] !== undefined) setOwnMember(laid, key, settled[key]);
   }
-  return laid as T;
+  return laid as SettledRecord<TSettled>;
 }

@@ -42,8 +42,8 @@ function createDecodingImage(): DecodingImage {
     },
     set src(value: string) {
       source = value;
-      decoded.onload = () => image.onload?.();
-      decoded.onerror = () => image.onerror?.();
+      decoded.onload = () => image.onload?.(new Event("load"));
+      decoded.onerror = () => image.onerror?.(new Event("error"));
       const svg = value.startsWith(svgDataUrlPrefix)
         ? decodeURIComponent(value.slice(svgDataUrlPrefix.length))
         : "";

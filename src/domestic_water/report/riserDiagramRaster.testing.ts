@@ -95,7 +95,9 @@ export function createFakeRasterHost(behaviour: ImageBehaviour = "load"): FakeRa
         set src(value: string) {
           source = value;
           if (behaviour === "never") return;
-          queueMicrotask(() => (behaviour === "load" ? image.onload?.() : image.onerror?.()));
+          queueMicrotask(() =>
+            behaviour === "load" ? image.onload?.(new Event("load")) : image.onerror?.(new Event("error")),
+          );
         },
       };
       images.push(image);

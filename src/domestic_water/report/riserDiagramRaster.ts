@@ -22,9 +22,10 @@ export interface RasterCanvas {
   toDataURL(type: "image/jpeg" | "image/png", quality: number): string;
 }
 
+/** The page's image fits as it is: its handlers take the load event, which this code does not read. */
 export interface LoadableImage {
-  onload: (() => void) | null;
-  onerror: (() => void) | null;
+  onload: ((event: Event) => void) | null;
+  onerror: ((event: Event | string) => void) | null;
   src: string;
 }
 
@@ -65,9 +66,9 @@ export function domSvgParser({ DOMParser, XMLSerializer }: DomParsing): RiserDia
 }
 
 export const pageRasterHost = (): RiserDiagramRasterHost => ({
-  parseSvg: domSvgParser(globalThis as unknown as DomParsing),
-  createCanvas: () => document.createElement("canvas") as unknown as RasterCanvas,
-  createImage: () => new Image() as unknown as LoadableImage,
+  parseSvg: domSvgParser({ DOMParser, XMLSerializer }),
+  createCanvas: () => document.createElement("canvas"),
+  createImage: () => new Image(),
   setTimer: (run, milliseconds) => globalThis.setTimeout(run, milliseconds),
   clearTimer: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
 });

@@ -207,7 +207,7 @@ describe("the riser diagram page", () => {
       "Note: Detailed pipe sizing and calculations are provided in the previous sections. Diagram Legend:",
     );
     // A load that arrives after the limit adds nothing.
-    run.host.images[0].onload?.();
+    run.host.images[0].onload?.(new Event("load"));
     expect(run.diagramImages()).toEqual([]);
   });
 

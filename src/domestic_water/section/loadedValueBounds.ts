@@ -415,7 +415,7 @@ export function withinEngineBounds<TStructure extends object, TArea extends obje
   structure: TStructure,
   areas: readonly TArea[],
 ): { structure: TStructure; areas: readonly TArea[] } {
-  const records = { systemStructure: structure, wetAreas: areas } as unknown as UnknownRecord;
+  const records: UnknownRecord = { systemStructure: structure, wetAreas: areas };
   if (boundLoadedDomesticWaterValues(records, { dryRun: true }).length === 0) return { structure, areas };
   const copies = structuredClone(records);
   boundLoadedDomesticWaterValues(copies);

@@ -102,18 +102,26 @@ const groupChangingFields = [
   "connectedToBranch",
 ];
 
+type ChangedFields = Omit<WetAreaChange, "connectedToRiser" | "connectedToBranch" | "order">;
+
+/** Lays one field of the change over the area; an absent value leaves the area's own. */
+function layField<K extends keyof ChangedFields>(area: ChangedFields, fields: ChangedFields, field: K): void {
+  const value = fields[field];
+  if (value !== undefined) area[field] = value;
+}
+
 /** The area with the change's own fields laid over it; a riser typed as text is read as its number (none: 0). */
 function applyChange(area: WetArea, change: WetAreaChange, branch: number, order: number): WetArea {
-  const changed: Record<string, unknown> = { ...area };
-  for (const [field, value] of Object.entries(change)) {
-    if (value === undefined || field === "__proto__") continue;
-    changed[field] = value;
+  const { connectedToRiser, connectedToBranch: _branch, order: _order, ...fields } = change;
+  const changed: WetArea = { ...area, connectedToBranch: branch, order };
+  for (const field of Object.keys(fields) as (keyof ChangedFields)[]) {
+    if (field !== ("__proto__" as string)) layField(changed, fields, field);
   }
   if (holds(change, "connectedToRiser")) {
-    const riser = readNumberLike(change.connectedToRiser);
+    const riser = readNumberLike(connectedToRiser);
     changed.connectedToRiser = Number.isFinite(riser) ? riser : 0;
   }
-  return { ...(changed as unknown as WetArea), connectedToBranch: branch, order };
+  return changed;
 }
 
 /**

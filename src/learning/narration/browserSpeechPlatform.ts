@@ -9,9 +9,11 @@ import type { NarrationAudio, PlatformVoice, SpeechEngine, SpeechPlatform } from
 const pageFlagsKey = Symbol.for("tsr-tts-page-flags");
 
 function pageFlags(): Set<string> {
-  const holder = globalThis as unknown as Record<symbol, Set<string> | undefined>;
-  holder[pageFlagsKey] ??= new Set<string>();
-  return holder[pageFlagsKey];
+  const held: unknown = Reflect.get(globalThis, pageFlagsKey);
+  if (held instanceof Set) return held;
+  const flags = new Set<string>();
+  Reflect.set(globalThis, pageFlagsKey, flags);
+  return flags;
 }
 
 function browserSpeechEngine(): SpeechEngine | undefined {

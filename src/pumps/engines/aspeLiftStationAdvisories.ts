@@ -175,7 +175,7 @@ const liftStationReview: AdvisoryChecklistReview<SewagePumpInputs, "aspeLiftStat
 };
 
 export interface AspeLiftStationReviewInput {
-  system: Pick<PumpSystem, "configurationPreference">;
+  system: Partial<Pick<PumpSystem, "configurationPreference">>;
   details: SewagePumpInputs;
   structure: ReviewStructure | null | undefined;
   result: { dutyFlowGpm?: number | null } | null | undefined;

@@ -90,7 +90,7 @@ const volume2Review: AdvisoryChecklistReview<SumpInputs, "aspeVolume2"> = {
 };
 
 export interface AspeVolume2ReviewInput {
-  system: Pick<PumpSystem, "configurationPreference">;
+  system: Partial<Pick<PumpSystem, "configurationPreference">>;
   details: SumpInputs;
   structure: ReviewStructure | null | undefined;
 }

@@ -44,7 +44,8 @@ export interface PumpAdvisoryInput {
 
 /** What the checks read. */
 interface AdvisoryContext {
-  system: PumpSystem;
+  /** Empty when the caller hands in no system record. */
+  system: Partial<PumpSystem>;
   /** The type the engine sized, so a stored type it does not know is checked as the booster it sized. */
   systemType: PumpSystemType;
   details: UnknownRecord;
@@ -341,7 +342,7 @@ export function buildPumpAdvisories({
   const result = sized ?? calculatePumpSystem({ system, details, structure });
   const plumbingCode = isRecord(structure) ? structure.plumbingCode : undefined;
   const context: AdvisoryContext = {
-    system: asRecord(system) as unknown as PumpSystem,
+    system: isRecord(system) ? system : {},
     systemType: readPumpSystemType(system?.systemType),
     details: asRecord(details),
     structure,

@@ -22,7 +22,7 @@ import {
 import { reviewUpcSumpEjector } from "./upcSumpAdvisories";
 
 export interface CodeReviewInput<TInputs> {
-  system: PumpSystem;
+  system: Partial<PumpSystem>;
   inputs: TInputs;
   structure: ReviewStructure | null | undefined;
   result: PumpSystemResult;
@@ -91,7 +91,7 @@ function runCodeReviews<TInputs>(
 }
 
 export interface SystemCodeReviewInput {
-  system: PumpSystem;
+  system: Partial<PumpSystem>;
   /** The type record as saved: a review runs only when it is a record. */
   inputs: unknown;
   structure: ReviewStructure | null | undefined;

@@ -192,7 +192,7 @@ const upcReview: AdvisoryChecklistReview<SumpInputs, "upcReview"> = {
 };
 
 export interface UpcSumpReviewInput {
-  system: Pick<PumpSystem, "configurationPreference">;
+  system: Partial<Pick<PumpSystem, "configurationPreference">>;
   details: SumpInputs;
   structure: ReviewStructure | null | undefined;
   result: { dutyFlowGpm?: number | null } | null | undefined;

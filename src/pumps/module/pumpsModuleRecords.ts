@@ -20,7 +20,7 @@ import { normalizeUnitsSystem, resolveUnitPreferences } from "../../core/values/
 import type { HandOverTarget } from "../../moduleKit/assistantHandOver";
 import type { PumpDetailsCollection } from "../pages/inputs/pumpInputEditPaths";
 import { normalizePumpSystems } from "../section/pumpSectionNormalizers";
-import type { PumpSystem, PumpsSystemStructure } from "../section/pumpSectionTypes";
+import type { PumpSystem, PumpsSection, PumpsSystemStructure } from "../section/pumpSectionTypes";
 import { linkPumpSources } from "../sourceLink/linkPumpSources";
 import type { DomesticSizingEngine } from "../sourceLink/pumpSourceTypes";
 
@@ -51,7 +51,7 @@ export const holdsNoRecords = (records: PumpsRecords): boolean =>
   pumpsRecordKeys.every((key) => records[key] === undefined);
 
 /** The project's `pumps` section; none when it is no record. */
-export function pumpsSectionOf(document: ProjectDocument | null | undefined): UnknownRecord | undefined {
+export function pumpsSectionOf(document: ProjectDocument | null | undefined): PumpsSection | undefined {
   const section = document?.pumps;
   return isRecord(section) ? section : undefined;
 }
@@ -110,9 +110,7 @@ export function derivePumpsRecords(
   domesticSizingEngine: DomesticSizingEngine,
 ): PumpsRecords {
   const section = pumpsSectionOf(document);
-  const storedDetails = isRecord(section?.systemDetails)
-    ? (section.systemDetails as unknown as PumpDetailsCollection)
-    : undefined;
+  const storedDetails = isRecord(section?.systemDetails) ? section.systemDetails : undefined;
   const storedStructure = section?.systemStructure;
   if (!isRecord(storedStructure)) {
     return withoutUndefined({

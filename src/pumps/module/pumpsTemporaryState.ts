@@ -7,7 +7,7 @@ import { ProjectType } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { isRecord, withoutUndefined } from "../../core/values/recordValues";
 import { keptRecordsState, type TemporaryStateKeeping } from "../../moduleKit/temporaryState";
-import type { PumpDetailsCollection } from "../pages/inputs/pumpInputEditPaths";
+import { isStoredPumpDetailsCollection } from "../section/storedPumpsSection";
 import { heldPumpsStructure, holdsNoRecords, type PumpsRecords } from "./pumpsModuleRecords";
 
 export const pumpsTemporaryStateKey = "tsr_pumps_temp_state";
@@ -22,9 +22,6 @@ export const pumpsTemporaryState: TemporaryStateKeeping<PumpsRecords> = {
       systemStructure: isRecord(stored.systemStructure)
         ? heldPumpsStructure(stored.systemStructure)
         : undefined,
-      systemDetails:
-        isRecord(stored.systemDetails) && isRecord(stored.systemDetails.bySystemId)
-          ? (stored.systemDetails as unknown as PumpDetailsCollection)
-          : undefined,
+      systemDetails: isStoredPumpDetailsCollection(stored.systemDetails) ? stored.systemDetails : undefined,
     }),
 };

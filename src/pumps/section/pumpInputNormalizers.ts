@@ -113,33 +113,27 @@ function leadsWithMembers(record: object, members: readonly string[]): boolean {
 
 /**
  * A stored card of a known type over the members of a new one, in their order: the new card's
- * members first, then the stored card's others. Built in place rather than over a whole new card,
- * and by one spread rather than member by member: a large file holds thousands of scenarios, and
- * only one without an id needs a new id.
+ * members first, then the stored card's others. Built by spreads rather than member by member
+ * over a whole new card: a large file holds thousands of scenarios, and only one without an id
+ * needs a new id.
  */
 function normalizeBoosterScenario(stored: Record<string, unknown>): BoosterScenario {
   const scenarioType = stored.scenarioType as string;
+  const settled = {
+    id: isNonBlankText(stored.id) ? stored.id : generatePrefixedId("booster-scenario"),
+    label: isNonBlankText(stored.label) ? stored.label : getBoosterScenarioTypeLabel(scenarioType),
+    scenarioType,
+    scenarioCategory: isBoosterScenarioCategory(stored.scenarioCategory)
+      ? stored.scenarioCategory
+      : getDefaultBoosterScenarioCategory(scenarioType),
+    scenarioEquipmentItems: normalizeEquipmentItems(stored.scenarioEquipmentItems),
+  };
   // A card as this application writes it already leads with the new card's members and is copied
-  // whole, the quickest copy; any other is laid over places held for them. Each of those members
-  // is settled below. A spread defines the members, so a stored "__proto__" stays a plain member.
-  const card = (leadsWithMembers(stored, boosterCardMembers)
-    ? { ...stored }
-    : {
-        id: "",
-        label: "",
-        scenarioType,
-        scenarioCategory: "",
-        scenarioEquipmentItems: undefined,
-        ...stored,
-      }) as unknown as BoosterScenario;
-  card.id = isNonBlankText(stored.id) ? stored.id : generatePrefixedId("booster-scenario");
-  card.label = isNonBlankText(stored.label) ? stored.label : getBoosterScenarioTypeLabel(scenarioType);
-  card.scenarioType = scenarioType;
-  card.scenarioCategory = isBoosterScenarioCategory(stored.scenarioCategory)
-    ? stored.scenarioCategory
-    : getDefaultBoosterScenarioCategory(scenarioType);
-  card.scenarioEquipmentItems = normalizeEquipmentItems(stored.scenarioEquipmentItems);
-  return card;
+  // whole, the quickest copy; any other has places held for them ahead of its own. A spread
+  // defines the members, so a stored "__proto__" stays a plain member.
+  return leadsWithMembers(stored, boosterCardMembers)
+    ? { ...stored, ...settled }
+    : { ...settled, ...stored, ...settled };
 }
 
 /**
@@ -207,13 +201,13 @@ export function normalizeBoosterInputs(
 
   // One copy of the stored members with the lists settled over them; the selected scenario,
   // checked against the scenarios, goes last.
-  const booster = withSettledMembers<UnknownRecord>(stored, {
+  const booster: BoosterInputs = withSettledMembers(stored, {
     manualSelectedScenarioId: undefined,
     sharedEquipmentItems: normalizeEquipmentItems(stored.sharedEquipmentItems),
     scenarios,
   });
   if (manualSelectedScenarioId !== undefined) booster.manualSelectedScenarioId = manualSelectedScenarioId;
-  return booster as unknown as BoosterInputs;
+  return booster;
 }
 
 function normalizeSumpScenario(stored: Record<string, unknown>, flowUnit: FlowUnit): SumpScenario {
@@ -300,7 +294,7 @@ export function normalizeSumpInputs(
     : stored.targetRunTimeMinutes;
   // One copy of the stored members with these settled over them; the minor losses, kept only
   // as a finite number, go last.
-  const sump = withSettledMembers<UnknownRecord>(stored, {
+  const sump: SumpInputs = withSettledMembers(stored, {
     pumpTypeVariant: isSumpPumpTypeVariant(stored.pumpTypeVariant) ? stored.pumpTypeVariant : "sump",
     selectedSources,
     scenarios,
@@ -318,5 +312,5 @@ export function normalizeSumpInputs(
     minorLosses: undefined,
   });
   if (isFiniteNumber(stored.minorLosses)) sump.minorLosses = stored.minorLosses;
-  return sump as unknown as SumpInputs;
+  return sump;
 }

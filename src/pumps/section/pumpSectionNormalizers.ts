@@ -40,6 +40,7 @@ import {
 } from "./pumpDefaults";
 import { normalizeBoosterInputs, normalizeSumpInputs } from "./pumpInputNormalizers";
 import type {
+  PumpSourceLink,
   PumpSystem,
   PumpSystemDetails,
   PumpSystemType,
@@ -212,19 +213,20 @@ function mergeStoredDetails(
   readings: LoadReadings,
 ): PumpSystemDetails {
   const link = asRecord(stored.sourceLink);
-  const sourceLink: UnknownRecord = {
+  // The source's id and name only when stored.
+  const sourceLink: PumpSourceLink = withoutUndefined({
     sourceMode: nonEmptyText(link.sourceMode) ?? nonEmptyText(system.sourceMode) ?? "manual",
     sourceLabel: nonEmptyText(link.sourceLabel) ?? "Manual Input",
-  };
-  if (link.sourceSystemId !== undefined) sourceLink.sourceSystemId = link.sourceSystemId;
-  if (link.sourceSystemName !== undefined) sourceLink.sourceSystemName = link.sourceSystemName;
-  sourceLink.fieldProvenance = { ...asRecord(link.fieldProvenance) };
+    sourceSystemId: link.sourceSystemId,
+    sourceSystemName: link.sourceSystemName,
+    fieldProvenance: { ...asRecord(link.fieldProvenance) },
+  });
   // The stored members copied member by member, then set over: on a file of 40,000 pump systems
   // the repair took a quarter less time than with a spread followed by these members.
   const merged = layMembers<PumpSystemDetails>(stored);
   merged.systemType = base.defaults.systemType;
   merged.common = layMembers(base.defaults.common, asRecord(stored.common));
-  merged.sourceLink = sourceLink as unknown as PumpSystemDetails["sourceLink"];
+  merged.sourceLink = sourceLink;
   // Booster and sump inputs are completed from the defaults; the other type records stay as stored.
   if (base.boosterSingleValues && base.completedBooster) {
     merged.booster = isRecord(stored.booster)

@@ -28,6 +28,7 @@ import type {
   SewagePumpInputs,
   StoredPumpsSystemStructure,
   SumpInputs,
+  SystemDetailsCollection,
 } from "./pumpSectionTypes";
 import { pumpSystemDetailsKey, validatePumpsStructure } from "./pumpStructureValidator";
 
@@ -162,6 +163,16 @@ export function readStoredPumpsDetails(
     activeSystemId: value.activeSystemId,
     detailsOf: (system) => read(ownMember(bySystemId, pumpSystemDetailsKey(system))),
   };
+}
+
+/**
+ * A kept details collection: a record with its records by system id. The records are taken as
+ * stored, as this file's readers take them, and settled when the module links the systems' sources.
+ */
+export function isStoredPumpDetailsCollection(
+  value: unknown,
+): value is SystemDetailsCollection<PumpSystemDetails> {
+  return isRecord(value) && isRecord(value.bySystemId);
 }
 
 /** The checks of a stored structure and of stored details, in the shape the project-file check takes. */

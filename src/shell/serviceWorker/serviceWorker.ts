@@ -60,7 +60,22 @@ interface ServiceWorkerScope {
   ): void;
 }
 
-const worker = self as unknown as ServiceWorkerScope;
+/** The global scope of a running service worker holds its registration, its clients and skipWaiting. */
+function isServiceWorkerScope(scope: object): scope is ServiceWorkerScope {
+  return (
+    typeof Reflect.get(scope, "registration") === "object" &&
+    typeof Reflect.get(scope, "clients") === "object" &&
+    typeof Reflect.get(scope, "skipWaiting") === "function"
+  );
+}
+
+function serviceWorkerScope(): ServiceWorkerScope {
+  const scope: object = globalThis;
+  if (!isServiceWorkerScope(scope)) throw new Error("This script runs only as a service worker.");
+  return scope;
+}
+
+const worker = serviceWorkerScope();
 const log: WorkerLog = (message, ...values) => console.log(`${serviceWorkerLogPrefix} ${message}`, ...values);
 const inScope = (path: string) => new URL(path, worker.registration.scope).href;
 

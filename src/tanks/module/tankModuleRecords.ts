@@ -49,9 +49,7 @@ export function readTankRecords(
   document: ProjectDocument | null | undefined,
 ): TankRecords {
   const section = sectionOf(profile, document);
-  const structure = isRecord(section?.systemStructure)
-    ? (section.systemStructure as unknown as TankSystemStructure)
-    : undefined;
+  const structure = isRecord(section?.systemStructure) ? section.systemStructure : undefined;
   const systems = Array.isArray(structure?.systems) ? structure.systems : [];
   const { correctStandard } = profile;
   return withoutUndefined({
@@ -60,9 +58,7 @@ export function readTankRecords(
       ...structure,
       systems: correctStandard ? systems.map(correctStandard) : systems,
     },
-    systemDetails: isRecord(section?.systemDetails)
-      ? (section.systemDetails as unknown as SystemDetailsCollection<unknown>)
-      : undefined,
+    systemDetails: isRecord(section?.systemDetails) ? section.systemDetails : undefined,
   });
 }
 

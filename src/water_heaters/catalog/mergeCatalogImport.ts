@@ -38,10 +38,16 @@ function catalogOf(items: WaterHeaterCatalogItem[], updatedAt: string, notes: un
   return catalog;
 }
 
+/**
+ * The callers hand in the catalog they hold; any record is taken for it and passed on untouched
+ * when nothing is imported (its item list is read with care, as `totalAfter` shows).
+ */
+const isHeldCatalog = (current: unknown): current is WaterHeaterCatalog => isRecord(current);
+
 /** Nothing to import: the current catalog as it is, or the default one when none is given. */
 function unchanged(current: unknown, now: Date): CatalogImportOutcome {
-  const catalog = isRecord(current)
-    ? withoutPrototypeKeys(current as unknown as WaterHeaterCatalog)
+  const catalog = isHeldCatalog(current)
+    ? withoutPrototypeKeys(current)
     : createDefaultWaterHeaterCatalog(now);
   const items = ownMember(catalog, "items");
   const totalAfter = Array.isArray(items) ? items.length : 0;

@@ -187,9 +187,9 @@ export function buildDemandEnvelope(args: {
   sizing: WaterHeaterSizingResult;
 }): DemandEnvelope {
   const heater: HeaterFields = isRecord(args?.heater) ? args.heater : {};
-  const sizing: UnknownRecord = isRecord(args?.sizing) ? (args.sizing as unknown as UnknownRecord) : {};
-  const results = isRecord(sizing.results) ? sizing.results : {};
-  const method = sizing.method;
+  const sizing: Partial<WaterHeaterSizingResult> = isRecord(args?.sizing) ? args.sizing : {};
+  const results: UnknownRecord = isRecord(sizing.results) ? sizing.results : {};
+  const method: unknown = sizing.method;
   const rule =
     typeof method === "string" && Object.hasOwn(envelopeRules, method)
       ? envelopeRules[method]

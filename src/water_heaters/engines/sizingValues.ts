@@ -85,17 +85,16 @@ export const figuresTooLargeIssue =
   "Some inputs are too large to size; the figures they feed are shown as 0.";
 
 /** Sets the figures of a record (and of its nested records) that overflowed to 0; true when one did. */
-function zeroOverflowedFigures(record: Record<string, unknown>): boolean {
+function zeroOverflowedFigures(record: object): boolean {
   let overflowed = false;
   for (const key in record) {
-    const value = record[key];
+    const value: unknown = Reflect.get(record, key);
     if (typeof value === "number") {
       if (Number.isFinite(value) || (Number.isNaN(value) && mayStayNotANumber.has(key))) continue;
-      record[key] = 0;
+      Reflect.set(record, key, 0);
       overflowed = true;
     } else if (key !== "fixtureCounts" && key !== "citation" && typeof value === "object" && value !== null) {
-      if (!Array.isArray(value))
-        overflowed = zeroOverflowedFigures(value as Record<string, unknown>) || overflowed;
+      if (!Array.isArray(value)) overflowed = zeroOverflowedFigures(value) || overflowed;
       else
         for (const entry of value)
           if (isRecord(entry)) overflowed = zeroOverflowedFigures(entry) || overflowed;
@@ -110,7 +109,6 @@ function zeroOverflowedFigures(record: Record<string, unknown>): boolean {
  * so that no result shows an infinity or a not-a-number the Part does not allow.
  */
 export function withFiniteFigures<T extends { issues: string[] }>(result: T): T {
-  if (zeroOverflowedFigures(result as unknown as Record<string, unknown>))
-    result.issues.push(figuresTooLargeIssue);
+  if (zeroOverflowedFigures(result)) result.issues.push(figuresTooLargeIssue);
   return result;
 }

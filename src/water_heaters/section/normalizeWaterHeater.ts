@@ -7,25 +7,33 @@ import { isRecord } from "../../core/values/recordValues";
 import { isAspeBuildingType } from "./heaterBuildingType";
 import type { CatalogScoringWeights, HeaterStaging, WaterHeater } from "./waterHeaterTypes";
 
-type Settable = Record<string, unknown>;
-
 /** Fields that take the value given when they are empty or absent. */
-const blankDefaults = {
+const blankDefaults: { readonly [K in "powerSource" | "selectionMode"]: WaterHeater[K] } = {
   powerSource: "electricity",
   selectionMode: "generic-standard",
-} as const;
+};
+
+type AbsentDefaultField =
+  | "selectionEnabled"
+  | "preferredManufacturer"
+  | "preferredBrand"
+  | "catalogRecirculationRequired"
+  | "catalogEnforceMaxOutletTemp";
 
 /** Fields that take the value given when they are absent. */
-const absentDefaults = {
+const absentDefaults: { readonly [K in AbsentDefaultField]: WaterHeater[K] } = {
   selectionEnabled: false,
   preferredManufacturer: "",
   preferredBrand: "",
   catalogRecirculationRequired: false,
   catalogEnforceMaxOutletTemp: false,
-} as const;
+};
+
+type ChoiceField =
+  "catalogInstallationRequirement" | "catalogDesignWorkingPressureMode" | "catalogVentingRequirement";
 
 /** Fields held to a list of values, the first being what any other value becomes. */
-const choiceFields: Readonly<Record<string, readonly string[]>> = {
+const choiceFields: { readonly [K in ChoiceField]: readonly NonNullable<WaterHeater[K]>[] } = {
   catalogInstallationRequirement: ["any", "indoorOnly", "outdoorOnly"],
   catalogDesignWorkingPressureMode: ["manual", "auto"],
   catalogVentingRequirement: ["any", "none", "atmospheric", "power_vent", "direct_vent", "sealed_combustion"],
@@ -44,7 +52,7 @@ const positiveNumberFields = [
   "catalogMaxDepthIn",
   "catalogMaxHeightIn",
   "catalogMaxWeightLb",
-] as const;
+] as const satisfies readonly (keyof WaterHeater)[];
 
 const weightMembers = ["oversize", "footprint", "weight", "maintenance", "cost", "efficiency"] as const;
 
@@ -75,24 +83,37 @@ export function normalizeScoringWeights(value: unknown): CatalogScoringWeights |
   return weightMembers.some((member) => (weights[member] ?? 0) > 0) ? weights : undefined;
 }
 
-/** Sets `key` to `value`, or makes it not set (the key stays, holding no value, so none is removed). */
-function setOrUnset(record: Settable, key: string, value: unknown): void {
-  if (value !== undefined) record[key] = value;
-  else if (Object.hasOwn(record, key)) record[key] = undefined;
+/** Each field of `defaults` that `isMissing` finds missing on the heater takes its default. */
+function takeDefaults<K extends keyof WaterHeater>(
+  record: WaterHeater,
+  defaults: { readonly [P in K]: WaterHeater[P] },
+  isMissing: (value: unknown) => boolean,
+): void {
+  for (const key of Object.keys(defaults) as K[]) {
+    if (isMissing(record[key])) record[key] = defaults[key];
+  }
 }
 
-function applyCatalogRules(record: Settable): void {
-  for (const [key, values] of Object.entries(choiceFields)) {
-    if (!values.includes(record[key] as string)) record[key] = values[0];
-  }
+function holdToChoices<K extends ChoiceField>(
+  record: WaterHeater,
+  key: K,
+  values: readonly NonNullable<WaterHeater[K]>[],
+): void {
+  if (!(values as readonly unknown[]).includes(record[key])) record[key] = values[0];
+}
+
+// A field that is set is the heater's own (the record is a copy of own members), so writing it,
+// an undefined value included, changes its value but never adds or removes the key.
+function applyCatalogRules(record: WaterHeater): void {
+  for (const key of Object.keys(choiceFields) as ChoiceField[]) holdToChoices(record, key, choiceFields[key]);
   for (const key of positiveNumberFields) {
-    if (isSet(record[key])) setOrUnset(record, key, positiveNumber(record[key]));
+    if (isSet(record[key])) record[key] = positiveNumber(record[key]);
   }
   const phase = record.catalogElectricalPhase;
   if (phase !== 1 && phase !== 3) record.catalogElectricalPhase = "any";
   if (!Array.isArray(record.catalogRequiredCertifications)) record.catalogRequiredCertifications = [];
   if (Object.hasOwn(record, "catalogScoringWeights")) {
-    setOrUnset(record, "catalogScoringWeights", normalizeScoringWeights(record.catalogScoringWeights));
+    record.catalogScoringWeights = normalizeScoringWeights(record.catalogScoringWeights);
   }
 }
 
@@ -101,13 +122,9 @@ export function normalizeWaterHeater(
   derivedBuildingType: string,
   plumbingCode: string,
 ): WaterHeater {
-  const record: Settable = { ...heater };
-  for (const [key, fallback] of Object.entries(blankDefaults)) {
-    if (!isSet(record[key]) || record[key] === "") record[key] = fallback;
-  }
-  for (const [key, fallback] of Object.entries(absentDefaults)) {
-    if (!isSet(record[key])) record[key] = fallback;
-  }
+  const record: WaterHeater = { ...heater };
+  takeDefaults(record, blankDefaults, (value) => !isSet(value) || value === "");
+  takeDefaults(record, absentDefaults, (value) => !isSet(value));
   if (!isAspeBuildingType(record.buildingType)) record.buildingType = derivedBuildingType;
   if (!Array.isArray(record.codeFixtures)) record.codeFixtures = [];
   if (!isSet(record.codeFixturesPlumbingCode) || record.codeFixturesPlumbingCode === "") {
@@ -117,5 +134,5 @@ export function normalizeWaterHeater(
   if (!isSet(peakWindow) || peakWindow === 0) record.method2PeakWindowMinutes = 15;
   applyCatalogRules(record);
   if (!isSet(record.staging)) record.staging = { ...defaultStaging };
-  return record as unknown as WaterHeater;
+  return record;
 }

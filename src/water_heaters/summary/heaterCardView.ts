@@ -58,9 +58,7 @@ export function buildHeaterCardView(input: HeaterCardInput): HeaterCardView {
   const heater: Partial<WaterHeater> = input.heater ?? {};
   const method = typeof entry.method === "string" ? entry.method : "";
   const results: UnknownRecord =
-    entry.results !== null && typeof entry.results === "object"
-      ? (entry.results as unknown as UnknownRecord)
-      : {};
+    entry.results !== null && typeof entry.results === "object" ? { ...entry.results } : {};
   const heaterType = textSetting(heater.heaterType, "storage");
   const metrics = buildMethodKeyMetrics({
     heaterType,

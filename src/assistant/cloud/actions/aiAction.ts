@@ -7,8 +7,16 @@ export type { AIAction, AIActionType } from "../engines/actionsBlock";
 
 export type AIActionTarget = NonNullable<AIAction["target"]>;
 
+/**
+ * An action as an answer, an event or a file gives it: any type (the checks block one this
+ * system does not know) and the target's members copied over.
+ */
+export interface EnteredAIAction extends Omit<AIAction, "type"> {
+  type: unknown;
+}
+
 /** A pending action; a blocked one carries the reason it was refused. */
-export interface PendingAIAction extends AIAction {
+export interface PendingAIAction extends EnteredAIAction {
   validationError?: string;
 }
 

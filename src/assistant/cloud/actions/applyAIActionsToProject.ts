@@ -197,14 +197,14 @@ export function applyAIActionsToProject(
   const update: ProjectDocumentUpdate = {};
   let areasLosingFixtures: string[] = [];
   if (records.structure) {
-    const structure = records.structure.structure as unknown as UnknownRecord;
+    const { structure } = records.structure;
     const storedAreas = records.wetAreas ? { areas: records.wetAreas.areas } : document?.wetAreas;
     const codeChange = wetAreasForCodeChange(storedAreas, heldCode(document), String(structure.plumbingCode));
     if (codeChange) {
       areasLosingFixtures = areaNamesWithFixtures(storedAreas);
       update.wetAreas = codeChange.wetAreas as ProjectDocumentUpdate["wetAreas"];
     }
-    Object.assign(update, structureNextWrite(document, undefined, structure, undefined) ?? {});
+    Object.assign(update, structureNextWrite(document, undefined, { ...structure }, undefined) ?? {});
   }
   if (records.wetAreas && !update.wetAreas)
     update.wetAreas = { areas: records.wetAreas.areas } as ProjectDocumentUpdate["wetAreas"];

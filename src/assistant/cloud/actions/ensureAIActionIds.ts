@@ -3,7 +3,7 @@
 
 import { isRecord } from "../../../core/values/recordValues";
 import type { RecordIdSource } from "../../../domestic_water/api";
-import type { AIAction } from "./aiAction";
+import type { EnteredAIAction } from "./aiAction";
 
 const idPrefixes: Readonly<Record<string, string>> = { add_floor: "ai_floor_", add_wet_area: "ai_area_" };
 
@@ -15,9 +15,13 @@ function randomTail(random: () => number): string {
   return tail;
 }
 
-export function ensureAIActionIds<T extends AIAction>(actions: readonly T[], ids: RecordIdSource): T[] {
+export function ensureAIActionIds<T extends EnteredAIAction>(
+  actions: readonly T[],
+  ids: RecordIdSource,
+): T[] {
   return actions.map((action) => {
-    const prefix = Object.hasOwn(idPrefixes, action.type) ? idPrefixes[action.type] : undefined;
+    const { type } = action;
+    const prefix = typeof type === "string" && Object.hasOwn(idPrefixes, type) ? idPrefixes[type] : undefined;
     if (!prefix) return action;
     const value = isRecord(action.value) ? { ...action.value } : {};
     if (typeof value.id !== "string" || value.id === "")

@@ -36,6 +36,13 @@ describe("validateAIActions: what is blocked", () => {
       'navigate: unsupported module "pumps"',
     ],
     ["an unknown type", { type: "delete_project" }, "Unsupported action type: delete_project"],
+    // The module is judged before the type, so an unknown type for another module is refused for its module.
+    [
+      "an unknown type for drainage",
+      { type: "delete_project", target: { module: "drainage-system" } },
+      'delete_project: module "drainage-system" not supported for state-apply yet',
+    ],
+    ["a type that is a number", { type: 7 }, "Unsupported action type: 7"],
     ["a missing page", { type: "input_data", target: { fieldId: "x" } }, "input_data: missing target.page"],
     ["risers that are no number", structureInput("numberOfRisers", "many"), "numberOfRisers: invalid number"],
     ["101 risers", structureInput("numberOfRisers", 101), "numberOfRisers: above the limit of 100"],

@@ -17,7 +17,7 @@ import {
   wetAreaPipeMaterials,
 } from "./actionFieldTables";
 import { readCount, readNonNegative, readNumber, textForm } from "./actionNumbers";
-import type { AIAction, AIActionValidation, PendingAIAction } from "./aiAction";
+import type { AIAction, AIActionValidation, EnteredAIAction, PendingAIAction } from "./aiAction";
 import { checkInputData } from "./inputDataChecks";
 
 const includes = (list: readonly string[], value: unknown): boolean =>
@@ -140,29 +140,25 @@ function checkAddWetArea(action: AIAction, warn: (text: string) => void): Action
   return velocity ? blocked(velocity) : accepted({ ...action, value });
 }
 
-function checkAction(action: AIAction, warn: (text: string) => void): ActionCheck {
-  if (action.type === "navigate") return checkNavigate(action);
+function checkAction(action: EnteredAIAction, warn: (text: string) => void): ActionCheck {
+  // Each known type hands the checks the action typed by it.
+  const { type } = action;
+  if (type === "navigate") return checkNavigate({ ...action, type });
   const module = action.target?.module;
   if (module !== undefined && module !== "domestic-water")
-    return blocked(`${action.type}: module "${textForm(module)}" not supported for state-apply yet`);
-  switch (action.type) {
-    case "add_floor":
-      return checkAddFloor(action, warn);
-    case "add_wet_area":
-      return checkAddWetArea(action, warn);
-    case "input_data":
-      return checkInputData(action, warn);
-    default:
-      return blocked(`Unsupported action type: ${textForm(action.type)}`);
-  }
+    return blocked(`${String(type)}: module "${textForm(module)}" not supported for state-apply yet`);
+  if (type === "add_floor") return checkAddFloor({ ...action, type }, warn);
+  if (type === "add_wet_area") return checkAddWetArea({ ...action, type }, warn);
+  if (type === "input_data") return checkInputData({ ...action, type }, warn);
+  return blocked(`Unsupported action type: ${textForm(type)}`);
 }
 
-/** The action as a typed record, or none for an entry without a type (skipped without trace). */
-function actionOf(entry: unknown): AIAction | undefined {
+/** The action as entered, its target a record of its own, or none for an entry without a type (skipped without trace). */
+function actionOf(entry: unknown): EnteredAIAction | undefined {
   if (!isRecord(entry) || entry.type === undefined || entry.type === null || entry.type === "")
     return undefined;
   const target = isRecord(entry.target) ? entry.target : {};
-  return { ...(entry as unknown as AIAction), target: { ...target } as AIAction["target"] };
+  return { ...entry, type: entry.type, target: { ...target } as AIAction["target"] };
 }
 
 export function validateAIActions(actions: readonly unknown[]): AIActionValidation {

@@ -2,6 +2,7 @@
 // a suggested name and one file type, writes the content there and closes the file. The picker's
 // AbortError is the user's cancel and answers `cancelled`; any other failure answers `failed`.
 
+import { windowMember } from "../windowMembers";
 import type { FileContent } from "./fileContent";
 import { cancelledFileSave, type FileSaveOutcome, failedFileSave, savedFile } from "./fileHostOutcomes";
 
@@ -47,8 +48,7 @@ export type ShowSaveFilePicker = (options: {
 
 /** The window's picker, bound to the window, when the browser has one. */
 export function findWindowSaveFilePicker(): ShowSaveFilePicker | undefined {
-  if (typeof window === "undefined") return undefined;
-  const picker = (window as unknown as { showSaveFilePicker?: unknown }).showSaveFilePicker;
+  const picker = windowMember("showSaveFilePicker");
   return typeof picker === "function" ? (picker.bind(window) as ShowSaveFilePicker) : undefined;
 }
 

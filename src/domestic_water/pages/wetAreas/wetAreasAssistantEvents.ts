@@ -167,6 +167,10 @@ function buildAddedArea(
   );
 }
 
+function copyAreaField<K extends keyof WetArea>(area: WetArea, from: WetArea, field: K): void {
+  area[field] = from[field];
+}
+
 /**
  * `tsr-ai-add-wet-area`: the area of the detail on its floor and system, unless the floor has no
  * room for it there. An area with the same id is rewritten with the fields the record gives, keeping
@@ -192,12 +196,12 @@ export function handleAiAddWetArea(
   if (existing) {
     // Only what the record gives is written: an area's entered fixtures and equipment are never
     // replaced by the empty lists of a new area.
-    const rewritten: Record<string, unknown> = { ...existing, floorId, systemId };
-    for (const field of Object.keys(built)) {
-      if (Object.hasOwn(record, field) && field !== "id") rewritten[field] = built[field as keyof WetArea];
+    const rewritten: WetArea = { ...existing, floorId, systemId };
+    for (const field of Object.keys(built) as (keyof WetArea)[]) {
+      if (Object.hasOwn(record, field) && field !== "id") copyAreaField(rewritten, built, field);
     }
     const areas = state.areas.map((area) =>
-      area.id === id ? normalizeWetArea(rewritten as unknown as WetArea, state.structure) : area,
+      area.id === id ? normalizeWetArea(rewritten, state.structure) : area,
     );
     return { ...state, areas: normalizeWetAreas(areas, state.structure), placementMessage: "" };
   }

@@ -7,6 +7,7 @@
 
 import { useMemo } from "react";
 import type { ProjectInfo } from "../../../core/document/projectInfo";
+import { windowMember } from "../../../core/platform/windowMembers";
 import { advisorySeverityLabel } from "../../../core/values/advisoryItem";
 import { withOccurrenceKeys } from "../../../core/values/occurrenceKeys";
 import { SummaryExportProgressOverlay } from "../../../reports/SummaryExportProgressOverlay";
@@ -54,9 +55,7 @@ export const pumpsDebugPreviewFlag = "__TSR_SHOW_PUMPS_DEBUG_PREVIEW__";
 const errorsShown = 6;
 const warningsShown = 8;
 
-const debugPreviewOn = (): boolean =>
-  typeof window !== "undefined" &&
-  Boolean((window as unknown as Record<string, unknown>)[pumpsDebugPreviewFlag]);
+const debugPreviewOn = (): boolean => Boolean(windowMember(pumpsDebugPreviewFlag));
 
 function Findings({
   label,

@@ -144,7 +144,7 @@ function genericValue(key: string, current: unknown, value: FieldReading): Field
 function genericChange(key: string, value: FieldReading, structure: Structure): HeaterChange {
   return (heater) => {
     if (!Object.hasOwn(heater, key)) return undefined;
-    const next = genericValue(key, (heater as unknown as Record<string, unknown>)[key], value);
+    const next = genericValue(key, Reflect.get(heater, key), value);
     if (next === refused) return undefined;
     const changed = { ...heater, [key]: next } as WaterHeater;
     return normalizeWaterHeater(changed, changed.buildingType, structure.plumbingCode);

@@ -53,7 +53,7 @@ export function readPageCatalog(value: unknown): WaterHeaterCatalog | undefined 
   if (!isRecord(value) || !Array.isArray(value.items)) return undefined;
   const catalog: WaterHeaterCatalog = {
     schemaVersion: 1,
-    items: catalogItemsOf(value as unknown as WaterHeaterCatalog),
+    items: catalogItemsOf(value),
   };
   if (typeof value.updatedAt === "string") catalog.updatedAt = value.updatedAt;
   if (typeof value.catalogVersionNotes === "string") catalog.catalogVersionNotes = value.catalogVersionNotes;

@@ -13,7 +13,7 @@ export const normalizeCatalogHeaterType = (value: unknown): string => normalizeC
 const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
 
 /** The items of a catalog that are records, in catalog order; none when the list is missing. */
-export function catalogItemsOf(catalog: WaterHeaterCatalog | undefined): WaterHeaterCatalogItem[] {
+export function catalogItemsOf(catalog: { items?: unknown } | undefined): WaterHeaterCatalogItem[] {
   const items = catalog?.items;
   return Array.isArray(items) ? items.filter((item): item is WaterHeaterCatalogItem => isRecord(item)) : [];
 }
