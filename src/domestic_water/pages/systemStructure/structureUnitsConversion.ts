@@ -90,6 +90,18 @@ export function convertStructureUnits(
   return { structure: converted, unconverted };
 }
 
+/** The number entries a units switch converts, by entry key (a field, or `floor:<id>` for an elevation). */
+export function structureEntryValues(
+  structure: DomesticSystemStructure,
+): Record<string, number | "" | undefined> {
+  const values: Record<string, number | "" | undefined> = {};
+  for (const field of [...lengthFields, ...pressureFields]) values[field] = structure[field];
+  for (const floor of structure.floors) values[floorEntryKey(floor.id)] = floor.elevation;
+  return values;
+}
+
+export const floorEntryKey = (floorId: string): string => `floor:${floorId}`;
+
 /** The notice after a switch that left values as they were; "" when everything was converted. */
 export function unitsSwitchNotice(unconverted: readonly string[]): string {
   if (unconverted.length === 0) return "";
