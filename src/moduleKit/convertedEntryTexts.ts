@@ -41,7 +41,8 @@ export function shownEntryValue<Value extends number | "" | undefined>(
 
 /**
  * The texts after a switch that turned the entries `before` into `after` (both by entry key). Each
- * entry the switch changed is shown from the text it showed before, at the factor after ÷ before;
+ * entry the switch changed is shown from the text it showed before, at the factor after ÷ before, so
+ * the conversions must be by a factor (lengths, pressures, flows), not with an offset (°F to °C);
  * entries it left alone keep their texts.
  */
 export function textsAfterConversion(
