@@ -1,10 +1,12 @@
 // What a switch of the units system does to the area collections the module holds: their lengths,
 // areas, rainfall rates, flows, velocities and scupper sizes are stored in the structure's units
 // (ft or m, sq ft or m², in/hr or mm/hr, gpm or L/s, ft/s or m/s, in or mm), so they are converted
-// with the structure and keep meaning the same physical values. A member that is not a finite
+// with the structure and keep meaning the same physical values, without the last-bit noise of the
+// product (1.5 in is 38.1 mm, not 38.099999999999994). A member that is not a finite
 // number is left as it is. The rules are data: each names the members of one record and the factor
 // from the imperial to the metric unit.
 
+import { withoutFloatNoise } from "../../core/values/floatNoise";
 import { isRecord, type UnknownRecord } from "../../core/values/recordValues";
 import { FT_TO_M, IN_TO_MM, type UnitsSystem } from "../../core/values/units";
 
@@ -41,7 +43,7 @@ function converted(
   for (const rule of rules) {
     const value = record[rule[0]];
     if (typeof value === "number" && Number.isFinite(value) && Object.hasOwn(record, rule[0])) {
-      next[rule[0]] = value * factor(rule);
+      next[rule[0]] = withoutFloatNoise(value * factor(rule));
     }
   }
   return next;

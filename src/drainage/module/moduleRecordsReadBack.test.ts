@@ -102,4 +102,13 @@ describe("area collections over a units switch", () => {
     const back = areaCollectionsForUnitsChange(metric, "metric", "imperial") ?? [];
     expect((back[2] as { areas: { designFlow: number }[] }).areas[0].designFlow).toBeCloseTo(10, 9);
   });
+
+  // 1.5 × 25.4 is 38.099999999999994 in floating point; the stored scupper height is the 38.1 mm it
+  // means, and it comes back as exactly 1.5 in.
+  it("stores a converted 1.5 in scupper as 38.1 mm, without float noise, and 1.5 in again", () => {
+    const list = [{ areas: [{ secondaryScupperHeight: 1.5 }] }];
+    const metric = areaCollectionsForUnitsChange(list, "imperial", "metric") ?? [];
+    expect(metric).toEqual([{ areas: [{ secondaryScupperHeight: 38.1 }] }]);
+    expect(areaCollectionsForUnitsChange(metric, "metric", "imperial")).toEqual(list);
+  });
 });

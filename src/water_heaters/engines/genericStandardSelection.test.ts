@@ -202,19 +202,29 @@ describe("selectGenericStandard", () => {
     ]);
   });
 
+  const peakOnly = { peakFlowRequiredGpm: 2, deltaTAtPeakF: 60 };
+  const peakAndStorage = { ...peakOnly, storageVolumeRequiredGal: 30 };
   it.each([
     {
-      name: "tankless advice",
+      name: "tankless advice of a gas peak-flow-only case",
       heater: { heaterType: "other" as const, powerSource: "lpg" as const },
+      demand: peakOnly,
       sized: "perUnitCapacityBtuh",
     },
-    { name: "storage advice", heater: { heaterType: "other" as const }, sized: "perUnitStorageGal" },
-  ])("a heater of type other follows the $name", ({ heater, sized }) => {
-    const selection = select(heater, {
-      peakFlowRequiredGpm: 2,
-      deltaTAtPeakF: 60,
-      storageVolumeRequiredGal: 30,
-    });
+    {
+      name: "storage advice of a gas case that needs storage",
+      heater: { heaterType: "other" as const, powerSource: "lpg" as const },
+      demand: peakAndStorage,
+      sized: "perUnitStorageGal",
+    },
+    {
+      name: "storage advice of an electric case",
+      heater: { heaterType: "other" as const },
+      demand: peakAndStorage,
+      sized: "perUnitStorageGal",
+    },
+  ])("a heater of type other follows the $name", ({ heater, demand, sized }) => {
+    const selection = select(heater, demand);
     expect(selection.solution).toHaveProperty(sized);
   });
 

@@ -17,22 +17,45 @@ const energyAssumption = "Demand envelope includes a recovery/energy requirement
 const gasVenting = "Gas is selected but venting is set to none; combustion equipment may not be feasible.";
 
 describe("recommendHeaterType", () => {
-  it("advises tankless for the office on natural gas, estimating ~52k BTU/h from its connected load", () => {
+  // The office envelope holds a storage volume as well as its peak flow: the sizing is storage-oriented,
+  // so storage is advised even on gas, and no tankless input is estimated for it.
+  it("advises storage for the office on natural gas, whose envelope needs storage", () => {
     const heater = buildOfficeHeater({ powerSource: "natural-gas" });
     const demand = buildDemandEnvelope({ heater, sizing: sizeHeater(heater) });
+    expect(demand.storageVolumeRequiredGal).toBeGreaterThan(0);
     expect(recommendHeaterType({ heater, demand })).toEqual({
-      recommendedType: "tankless",
+      recommendedType: "storage",
       rationale: [
-        "Peak-flow dominant demand with gas available is often best served by tankless or staged tankless systems.",
+        "Storage requirement is present; storage systems provide demand buffering and simpler distribution behavior.",
       ],
-      assumptions: [
-        peakAssumption,
-        storageAssumption,
-        energyAssumption,
-        "Estimated tankless capacity requirement is ~52k BTU/h (from flow × ΔT).",
-      ],
+      assumptions: [peakAssumption, storageAssumption, energyAssumption],
       confirmChecklist: [...checklistBase, venting, temperatures],
     });
+  });
+
+  // The fault case: 120 gpm peak (a storage method's hourly draw) at a 57.74 °F rise would read as
+  // 500 × 120 × 57.74 = 3,464,400 BTU/h tankless. With 300 gal of storage required it is a storage
+  // case; the same envelope without storage is the peak-flow-only case tankless serves.
+  it.each([
+    { name: "with 300 gal storage required: storage", storage: 300, type: "storage", estimate: undefined },
+    {
+      name: "peak flow only: tankless at ~3,464k BTU/h",
+      storage: 0,
+      type: "tankless",
+      estimate: "Estimated tankless capacity requirement is ~3,464k BTU/h (from flow × ΔT).",
+    },
+  ])("a gas case of 120 gpm at 57.74 °F $name", ({ storage, type, estimate }) => {
+    const advice = recommendHeaterType({
+      heater: buildTestWaterHeater({ powerSource: "natural-gas" }),
+      demand: buildEnvelope({
+        peakFlowRequiredGpm: 120,
+        deltaTAtPeakF: 57.74,
+        storageVolumeRequiredGal: storage,
+      }),
+    });
+    expect(advice.recommendedType).toBe(type);
+    const estimates = (advice.assumptions ?? []).filter((line) => line.startsWith("Estimated tankless"));
+    expect(estimates).toEqual(estimate === undefined ? [] : [estimate]);
   });
 
   it.each([

@@ -27,9 +27,12 @@ interface TypeRule {
   rationale: string;
 }
 
+// Tankless is advised only for a peak-flow-only envelope: a storage volume requirement means the
+// sizing buffers demand in a tank, and its peak flow (often a whole hour's draw at once) would give an
+// instantaneous input many times any real tankless bank.
 const typeRules: readonly TypeRule[] = [
   {
-    holds: (flags) => flags.peak && flags.gas && !flags.noVenting,
+    holds: (flags) => flags.peak && !flags.storage && flags.gas && !flags.noVenting,
     type: "tankless",
     rationale:
       "Peak-flow dominant demand with gas available is often best served by tankless or staged tankless systems.",

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { buildCatalogItem } from "../engines/selectionFixtures.testing";
+import { selectGenericStandard } from "../engines/genericStandardSelection";
+import { buildCatalogItem, buildEnvelope } from "../engines/selectionFixtures.testing";
 import type { HeaterKeyMetrics } from "../section/heaterKeyMetrics";
 import { buildTestWaterHeater } from "../section/waterHeater.testing";
 import type { WaterHeaterSelection } from "../section/waterHeaterSelection";
@@ -197,6 +198,24 @@ describe("the selection block of a heater", () => {
       ],
     };
     expect(rowValue(buildDemandEnvelopeRows(selectionInput(selection(), rise)), "ΔT at Peak")).toBe("—");
+  });
+
+  // A gas heater whose envelope needs 300 gal of storage beside a 120 gpm peak at a 57.74 °F rise: the
+  // report advises storage and prints no tankless estimate (500 × 120 × 57.74 would read ~3,464k BTU/h).
+  it("advises storage for a gas case that needs storage, with no tankless estimate", () => {
+    const gasStorage = selectGenericStandard({
+      heater: buildTestWaterHeater({ powerSource: "natural-gas", heaterType: "other" }),
+      demand: buildEnvelope({
+        peakFlowRequiredGpm: 120,
+        deltaTAtPeakF: 57.74,
+        storageVolumeRequiredGal: 300,
+      }),
+    });
+    expect(rowValue(buildDemandEnvelopeRows(selectionInput(gasStorage)), "Demand-based Advisory Type")).toBe(
+      "Storage",
+    );
+    const texts = buildTypeRecommendationRows(gasStorage).map((row) => row[1]);
+    expect(texts.filter((text) => /tankless capacity/.test(text))).toEqual([]);
   });
 
   it("lists the chosen model's data in metric, pressure kept in psi", () => {

@@ -1,12 +1,15 @@
 // The "Floors" section (shared floors with their elevations and each system's wet-area count) and the
 // "Riser Configuration" section (risers of the selected system and the project total).
+
 import { useId } from "react";
 import { useTheme } from "styled-components";
+import { shownEntryValue } from "../../../moduleKit/convertedEntryTexts";
 import { AutocompleteInput } from "../../../shell/kit/inputs/AutocompleteInput";
 import { getFloorNameSuggestions } from "../../../shell/kit/projectInfo/floorNameSuggestions";
 import type { DomesticFloor } from "../../section/systemStructureTypes";
 import { CountEntry, LabelText, StructureField, SystemTabs } from "./StructureFieldParts";
 import { structureSelection } from "./structureSectionNumbers";
+import { floorEntryKey } from "./structureUnitsConversion";
 import { structureMessageKeys } from "./structureValidation";
 import * as S from "./systemStructurePageStyles";
 import type { SystemStructurePageModel } from "./useSystemStructurePage";
@@ -65,7 +68,11 @@ function FloorRow({
           step={0.1}
           placeholder="0.0 (negative values allowed)"
           $invalid={elevationMessage !== ""}
-          value={elevationCleared ? "" : floor.elevation}
+          value={
+            elevationCleared
+              ? ""
+              : shownEntryValue(page.state.convertedEntries, floorEntryKey(floor.id), floor.elevation)
+          }
           onChange={(event) =>
             page.dispatch({
               type: "floorElevationChanged",

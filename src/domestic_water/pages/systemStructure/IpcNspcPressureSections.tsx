@@ -3,6 +3,7 @@
 // and outlet pressures and the meter of the NSPC Appendix B method). Both only store inputs through
 // the page's field change; the analysis runs later in the engines.
 
+import { shownEntryValue } from "../../../moduleKit/convertedEntryTexts";
 import { frictionLossMethodOptions, pipeRoughnessOptions } from "./pressureSectionOptions";
 import { CheckField, OptionSelect, StructureField } from "./StructureFieldParts";
 import type { StructureFieldName } from "./structureFieldRules";
@@ -65,7 +66,7 @@ function PressureEntry({ page, field, label, help, value, placeholder, emptiedVa
           min={0}
           step={metric ? 1 : 0.1}
           placeholder={placeholder}
-          value={value ?? ""}
+          value={shownEntryValue(page.state.convertedEntries, field, value) ?? ""}
           onChange={(event) => {
             const text = event.target.value;
             const entered = Number.parseFloat(text);

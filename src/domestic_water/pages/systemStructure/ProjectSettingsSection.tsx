@@ -2,6 +2,7 @@
 // method, main supply pipe length and elevation, WSFU conversion, supply type and the main pipe
 // fittings. Every control hands its change to the page's reducer.
 
+import { shownEntryValue } from "../../../moduleKit/convertedEntryTexts";
 import { OptionSelect, StructureField } from "./StructureFieldParts";
 import type { StructureFieldName } from "./structureFieldRules";
 import {
@@ -86,7 +87,7 @@ export function ProjectSettingsSection({ page, number }: { page: SystemStructure
   const lengthShown =
     cleared.mainSupplyPipeLength || structure.mainSupplyPipeLength === 0
       ? ""
-      : structure.mainSupplyPipeLength;
+      : shownEntryValue(page.state.convertedEntries, "mainSupplyPipeLength", structure.mainSupplyPipeLength);
   return (
     <S.Section data-tsr-domestic-structure-section="project-settings">
       <S.SectionTitle>{number}. Project Settings</S.SectionTitle>

@@ -2,6 +2,7 @@
 // municipal supply: how the water meter is chosen and which municipal pressure the sizing starts from.
 // Every control stores its field through the page's field change.
 
+import { shownEntryValue } from "../../../moduleKit/convertedEntryTexts";
 import { CheckField, StructureField } from "./StructureFieldParts";
 import type { StructureFieldName } from "./structureFieldRules";
 import * as S from "./systemStructurePageStyles";
@@ -68,7 +69,9 @@ export function UpcPressureSection({ page, number }: { page: SystemStructurePage
                   step={0.1}
                   min={0}
                   placeholder={`Enter pressure in ${pressureUnit}`}
-                  value={pressure ?? ""}
+                  value={
+                    shownEntryValue(page.state.convertedEntries, "upcMunicipalSupplyPressure", pressure) ?? ""
+                  }
                   onChange={(event) =>
                     page.setField(
                       "upcMunicipalSupplyPressure",

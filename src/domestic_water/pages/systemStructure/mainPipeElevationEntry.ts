@@ -13,8 +13,9 @@ const signedDecimalBeginning = /^-?\d*\.?\d*$/;
 
 const storedText = (elevation: number): string => (Number.isFinite(elevation) ? String(elevation) : "0");
 
-export const followStoredElevation = (elevation: number): MainPipeElevationEntry => ({
-  text: storedText(elevation),
+/** The entry following the stored elevation, shown as `shown` when a units switch converted it. */
+export const followStoredElevation = (elevation: number, shown?: string): MainPipeElevationEntry => ({
+  text: shown ?? storedText(elevation),
   focused: false,
 });
 

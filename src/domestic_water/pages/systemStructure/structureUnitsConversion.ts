@@ -3,6 +3,7 @@
 // 6.89476). A chosen water meter size moves to the same nominal size's label in the new system's list;
 // a size that list lacks is kept as it was, and the result names it so the page can say so.
 
+import { withoutFloatNoise } from "../../../core/values/floatNoise";
 import {
   convertFeetToMeters,
   convertKpaToPsi,
@@ -38,12 +39,6 @@ export interface StructureUnitsConversion {
   /** Stored values kept as they were, each named with its value, e.g. `NSPC water meter size 3/4"`. */
   unconverted: string[];
 }
-
-/**
- * Twelve significant digits drop the last-bit noise of a product such as 100 × 0.3048 while keeping far
- * more precision than any entry carries, so a converted entry shows 30.48 and not 30.479999999999997.
- */
-const withoutFloatNoise = (value: number): number => Number(value.toPrecision(12));
 
 function converter(from: UnitsSystem, to: UnitsSystem) {
   const toMetric = from === "imperial" && to === "metric";
@@ -89,6 +84,18 @@ export function convertStructureUnits(
   }
   return { structure: converted, unconverted };
 }
+
+/** The number entries a units switch converts, by entry key (a field, or `floor:<id>` for an elevation). */
+export function structureEntryValues(
+  structure: DomesticSystemStructure,
+): Record<string, number | "" | undefined> {
+  const values: Record<string, number | "" | undefined> = {};
+  for (const field of [...lengthFields, ...pressureFields]) values[field] = structure[field];
+  for (const floor of structure.floors) values[floorEntryKey(floor.id)] = floor.elevation;
+  return values;
+}
+
+export const floorEntryKey = (floorId: string): string => `floor:${floorId}`;
 
 /** The notice after a switch that left values as they were; "" when everything was converted. */
 export function unitsSwitchNotice(unconverted: readonly string[]): string {

@@ -424,6 +424,46 @@ describe("units switch", () => {
   });
 });
 
+describe("converted entries", () => {
+  const toUnits = (value: "metric" | "imperial"): SystemStructurePageAction => ({
+    type: "fieldChanged",
+    field: "unitsSystem",
+    value,
+  });
+  const at60Psi = () => pageStateOf({ ...threeSystemStructure, nspcAvailablePressure: 60 });
+
+  // 60 psi × 6.894757 = 413.685 → shown to ceil(0 + 2 − log10 6.894757) = 2 decimals, 413.69;
+  // 3 ft × 0.3048 = 0.9144 m → ceil(0 + 2 + 0.516) = 3 decimals, 0.914.
+  it("show 60 psi as 413.69 kPa while 413.6856 is kept, and 60 again after the switch back", () => {
+    const metric = run([toUnits("metric")], at60Psi());
+    expect([
+      metric.structure.nspcAvailablePressure,
+      metric.convertedEntries.nspcAvailablePressure?.text,
+    ]).toEqual([413.6856, "413.69"]);
+    const back = run([toUnits("imperial")], metric);
+    expect(back.structure.nspcAvailablePressure).toBe(60);
+    expect(back.convertedEntries.nspcAvailablePressure?.text).toBe("60");
+  });
+
+  it("store what the user types once an entry is edited after the switch", () => {
+    const state = run(
+      [toUnits("metric"), { type: "fieldChanged", field: "nspcAvailablePressure", value: 420 }],
+      at60Psi(),
+    );
+    expect(state.structure.nspcAvailablePressure).toBe(420);
+    expect(state.convertedEntries.nspcAvailablePressure?.value).not.toBe(420);
+  });
+
+  it("keep the full elevation when the converted elevation entry is entered and left untouched", () => {
+    const threeFeet = pageStateOf({ ...threeSystemStructure, mainPipeElevation: 3 });
+    const state = run(
+      [toUnits("metric"), { type: "mainPipeElevationFocused" }, { type: "mainPipeElevationLeft" }],
+      threeFeet,
+    );
+    expect([state.mainPipeElevation.text, state.structure.mainPipeElevation]).toEqual(["0.914", 0.9144]);
+  });
+});
+
 describe("main pipe elevation entry", () => {
   const focus: SystemStructurePageAction = { type: "mainPipeElevationFocused" };
   const typed = (text: string): SystemStructurePageAction => ({ type: "mainPipeElevationTyped", text });

@@ -6,6 +6,11 @@
 
 import type { Workspace } from "../../../core/document/projectDocument";
 import type { UnitsSystem } from "../../../core/values/units";
+import {
+  type ConvertedEntryTexts,
+  shownEntryValue,
+  textsAfterConversion,
+} from "../../../moduleKit/convertedEntryTexts";
 import type { PipeFittingField } from "../../section/pipeFittingChanges";
 import type { RecordIdSource } from "../../section/recordIds";
 import {
@@ -48,7 +53,7 @@ import {
   structureCountBounds,
 } from "./structureCountEntries";
 import { changeStructureField, type StructureFieldName } from "./structureFieldRules";
-import { unitsSwitchNotice } from "./structureUnitsConversion";
+import { structureEntryValues, unitsSwitchNotice } from "./structureUnitsConversion";
 import {
   type ClearedEntries,
   type StructureMessages,
@@ -82,6 +87,8 @@ export interface SystemStructurePageState {
   mainPipeElevation: MainPipeElevationEntry;
   /** Names what a units switch left unconverted; "" when there is nothing to say. */
   unitsNotice: string;
+  /** What the entries a units switch converted show, at the precision they were typed to. */
+  convertedEntries: ConvertedEntryTexts;
 }
 
 export type SystemStructurePageAction =
@@ -142,6 +149,7 @@ export function createSystemStructurePageState(setup: SystemStructurePageSetup):
     pendingTanksRemoval: null,
     mainPipeElevation: followStoredElevation(structure.mainPipeElevation),
     unitsNotice: "",
+    convertedEntries: {},
   };
 }
 
@@ -171,7 +179,12 @@ function settle(state: SystemStructurePageState): SystemStructurePageState {
     : (systems[0]?.id ?? "");
   const mainPipeElevation = state.mainPipeElevation.focused
     ? state.mainPipeElevation
-    : followStoredElevation(state.structure.mainPipeElevation);
+    : followStoredElevation(
+        state.structure.mainPipeElevation,
+        state.convertedEntries.mainPipeElevation?.value === state.structure.mainPipeElevation
+          ? state.convertedEntries.mainPipeElevation.text
+          : undefined,
+      );
   const floorIds = new Set(state.structure.floors.map((floor) => floor.id));
   const floorElevationIds = state.cleared.floorElevationIds.filter((id) => floorIds.has(id));
   return { ...state, selectedSystemId, mainPipeElevation, cleared: { ...state.cleared, floorElevationIds } };
@@ -222,12 +235,21 @@ function applyFieldChange(
     field === "mainSupplyPipeLength"
       ? { ...state.cleared, mainSupplyPipeLength: change.emptied }
       : state.cleared;
-  const unitsNotice = field === "unitsSystem" ? unitsSwitchNotice(change.unconverted) : state.unitsNotice;
+  const unitsSwitch = field === "unitsSystem";
+  const unitsNotice = unitsSwitch ? unitsSwitchNotice(change.unconverted) : state.unitsNotice;
+  const convertedEntries = unitsSwitch
+    ? textsAfterConversion(
+        state.convertedEntries,
+        structureEntryValues(state.structure),
+        structureEntryValues(change.structure),
+      )
+    : state.convertedEntries;
   return {
     ...state,
     structure: change.structure,
     cleared,
     unitsNotice,
+    convertedEntries,
     messages: withMessage(state.messages, field, change.message),
   };
 }
@@ -343,6 +365,13 @@ function reduce(
     case "mainPipeElevationTyped":
       return applyElevationEntry(state, mainPipeElevationTyped(state.mainPipeElevation, action.text), ids);
     case "mainPipeElevationLeft":
+      // Leaving the converted text untouched keeps the full-precision value it shows.
+      if (
+        state.mainPipeElevation.text ===
+        String(shownEntryValue(state.convertedEntries, "mainPipeElevation", structure.mainPipeElevation))
+      ) {
+        return { ...state, mainPipeElevation: { ...state.mainPipeElevation, focused: false } };
+      }
       return applyElevationEntry(
         state,
         mainPipeElevationLeft(state.mainPipeElevation, structure.mainPipeElevation),
