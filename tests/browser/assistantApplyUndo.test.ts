@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, openApp } from "./browser";
 import { floorCell, openDrainageModule, pressStructureNext, systemSelect } from "./drainageSteps.testing";
 import { saveProject, withoutSaveStamp } from "./guidedTours.testing";
+import { viewports } from "./mainPagesSteps.testing";
 import { otpAction, otpPage, setFixtureCount } from "./oneTwoPipeSteps.testing";
 import { enterSummaryFromWetAreas } from "./summarySteps.testing";
 import { enterStructurePage } from "./systemStructureSteps.testing";
@@ -58,6 +59,16 @@ async function openChat(page: Page): Promise<void> {
 }
 
 const chatWindow = (page: Page) => page.locator("[data-tsr-ai-chat-window]");
+
+/** Saves the project; on a phone the chat covers the menu, so it is closed first. */
+async function saveWithChat(page: Page): Promise<string> {
+  const chat = chatWindow(page);
+  if ((page.viewportSize()?.width ?? 0) < 768 && (await chat.isVisible())) {
+    await chat.getByTitle("Close", { exact: true }).click();
+    await chat.waitFor({ state: "hidden" });
+  }
+  return saveProject(page);
+}
 
 async function lastReport(page: Page): Promise<string> {
   return (await chatWindow(page).locator("[data-tsr-chat-message]").last().textContent()) ?? "";
@@ -195,49 +206,47 @@ function withoutStructureFloors(section: unknown): unknown {
 const refusedLine = (report: string, type: string) =>
   report.includes("Refused:") && report.slice(report.lastIndexOf("Refused:")).includes(`${type}(`);
 
-describe("apply and undo from every other page of domestic water and drainage", () => {
-  it.each(Object.entries({ ...domesticWaterPages, ...drainagePages }))(
-    "from %s: the file holds what the report says, and Undo gives it back",
-    async (_name, reach) => {
-      const page = await openApp(browser, "#/", { acceptDownloads: true });
-      await reach(page);
-      const before = withoutSaveStamp(await saveProject(page));
+describe.each(viewports)(
+  "apply and undo from every other page of domestic water and drainage in a $window window",
+  ({ viewport }) => {
+    it.each(Object.entries({ ...domesticWaterPages, ...drainagePages }))(
+      "from %s: the file holds what the report says, and Undo gives it back",
+      async (_name, reach) => {
+        const page = await openApp(browser, "#/", { acceptDownloads: true, viewport });
+        await reach(page);
+        const before = withoutSaveStamp(await saveProject(page));
 
-      await propose(page, domesticWaterBatch);
-      await openChat(page);
-      await chatWindow(page).getByRole("button", { name: "Apply", exact: true }).click();
-      await expect.poll(() => lastReport(page)).toContain("AI actions applied:");
-      const report = await lastReport(page);
-      // The report's long action ids wrap inside the bubble.
-      expect(await lastReportOverflow(page)).toBe(0);
-      const appliedText = await saveProject(page);
-      const applied = JSON.parse(appliedText);
-      // The two field inputs always take; the floor and the area as the report says.
-      expect(applied.systemStructure).toMatchObject({ mainSupplyPipeLength: 77, mainPipeElevation: 3 });
-      const floorRefused = refusedLine(report, "add_floor");
-      const areaRefused = refusedLine(report, "add_wet_area");
-      expect(floorNames(applied).includes("Roof Level")).toBe(!floorRefused);
-      expect(JSON.stringify(applied.wetAreas ?? null).includes("AI Washroom")).toBe(!areaRefused);
-      expect(appliedCount(report)).toBe(2 + Number(!floorRefused) + Number(!areaRefused));
-      // A domestic water batch leaves the drainage section as it was, but for the shared floors.
-      expect(withoutStructureFloors(withoutSaveStamp(appliedText).drainageSystem)).toEqual(
-        withoutStructureFloors((before as { drainageSystem?: unknown }).drainageSystem),
-      );
+        await propose(page, domesticWaterBatch);
+        await openChat(page);
+        await chatWindow(page).getByRole("button", { name: "Apply", exact: true }).click();
+        await expect.poll(() => lastReport(page)).toContain("AI actions applied:");
+        const report = await lastReport(page);
+        // The report's long action ids wrap inside the bubble.
+        expect(await lastReportOverflow(page)).toBe(0);
+        const appliedText = await saveWithChat(page);
+        const applied = JSON.parse(appliedText);
+        // The two field inputs always take; the floor and the area as the report says.
+        expect(applied.systemStructure).toMatchObject({ mainSupplyPipeLength: 77, mainPipeElevation: 3 });
+        const floorRefused = refusedLine(report, "add_floor");
+        const areaRefused = refusedLine(report, "add_wet_area");
+        expect(floorNames(applied).includes("Roof Level")).toBe(!floorRefused);
+        expect(JSON.stringify(applied.wetAreas ?? null).includes("AI Washroom")).toBe(!areaRefused);
+        expect(appliedCount(report)).toBe(2 + Number(!floorRefused) + Number(!areaRefused));
+        // A domestic water batch leaves the drainage section as it was, but for the shared floors.
+        expect(withoutStructureFloors(withoutSaveStamp(appliedText).drainageSystem)).toEqual(
+          withoutStructureFloors((before as { drainageSystem?: unknown }).drainageSystem),
+        );
 
-      await chatWindow(page).getByRole("button", { name: "Undo", exact: true }).click();
-      await expect
-        .poll(() => lastReport(page))
-        .toContain(`Undid last AI apply (reverted ${appliedCount(report)} actions).`);
-      expect(await lastReport(page)).not.toContain("Kept");
-      const undone = withoutEmptySections(withoutSaveStamp(await saveProject(page)));
-      // An open drainage structure takes the building's added floor into its own section, and keeps
-      // it after Undo: that section is compared apart from its floors.
-      const { drainageSystem: undoneDrainage, ...undoneRest } = undone;
-      const { drainageSystem: heldDrainage, ...heldRest } = before;
-      expect(undoneRest).toEqual(heldRest);
-      expect(withoutStructureFloors(undoneDrainage)).toEqual(withoutStructureFloors(heldDrainage));
-      await page.context().close();
-    },
-    120_000,
-  );
-});
+        await openChat(page);
+        await chatWindow(page).getByRole("button", { name: "Undo", exact: true }).click();
+        await expect
+          .poll(() => lastReport(page))
+          .toContain(`Undid last AI apply (reverted ${appliedCount(report)} actions).`);
+        expect(await lastReport(page)).not.toContain("Kept");
+        expect(withoutEmptySections(withoutSaveStamp(await saveWithChat(page)))).toEqual(before);
+        await page.context().close();
+      },
+      120_000,
+    );
+  },
+);
