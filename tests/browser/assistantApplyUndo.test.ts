@@ -6,7 +6,13 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, openApp } from "./browser";
-import { floorCell, openDrainageModule, pressStructureNext, systemSelect } from "./drainageSteps.testing";
+import {
+  floorCell,
+  floorRows,
+  openDrainageModule,
+  pressStructureNext,
+  systemSelect,
+} from "./drainageSteps.testing";
 import { saveProject, withoutSaveStamp } from "./guidedTours.testing";
 import { viewports } from "./mainPagesSteps.testing";
 import { otpAction, otpPage, setFixtureCount } from "./oneTwoPipeSteps.testing";
@@ -60,13 +66,16 @@ async function openChat(page: Page): Promise<void> {
 
 const chatWindow = (page: Page) => page.locator("[data-tsr-ai-chat-window]");
 
-/** Saves the project; on a phone the chat covers the menu, so it is closed first. */
-async function saveWithChat(page: Page): Promise<string> {
+/** On a phone the chat covers the page and its menu: it is closed to reach them. */
+async function closeChatOnPhone(page: Page): Promise<void> {
   const chat = chatWindow(page);
-  if ((page.viewportSize()?.width ?? 0) < 768 && (await chat.isVisible())) {
-    await chat.getByTitle("Close", { exact: true }).click();
-    await chat.waitFor({ state: "hidden" });
-  }
+  if ((page.viewportSize()?.width ?? 0) >= 768 || !(await chat.isVisible())) return;
+  await chat.getByTitle("Close", { exact: true }).click();
+  await chat.waitFor({ state: "hidden" });
+}
+
+async function saveWithChat(page: Page): Promise<string> {
+  await closeChatOnPhone(page);
   return saveProject(page);
 }
 
@@ -248,5 +257,49 @@ describe.each(viewports)(
       },
       120_000,
     );
+  },
+);
+
+const drainageFloorNames = (document: Record<string, unknown>): string[] =>
+  (
+    (document.drainageSystem as { systemStructure?: { floors?: { name: string }[] } } | undefined)
+      ?.systemStructure?.floors ?? []
+  ).map((floor) => floor.name);
+
+const workspaceFloorNames = (document: Record<string, unknown>): string[] =>
+  ((document.workspace as { floors?: { name: string }[] } | undefined)?.floors ?? []).map(
+    (floor) => floor.name,
+  );
+
+describe.each(viewports)(
+  "a floor made on the drainage structure page in a $window window",
+  ({ viewport }) => {
+    it("shows the building's added floor after Apply, and after Undo keeps the floor made since", async () => {
+      const page = await openApp(browser, "#/", { acceptDownloads: true, viewport });
+      await enterDrainageStructure(page);
+      const before = withoutSaveStamp(await saveProject(page));
+      expect(drainageFloorNames(before)).toEqual(["Ground Floor"]);
+
+      await propose(page, domesticWaterBatch);
+      await openChat(page);
+      await chatWindow(page).getByRole("button", { name: "Apply", exact: true }).click();
+      await expect.poll(() => lastReport(page)).toContain("AI actions applied:");
+      await closeChatOnPhone(page);
+      // The open page reads the building's new floor, so its edits never write the floors without it.
+      await expect.poll(() => floorRows(page).count()).toBe(2);
+      await page.locator('[data-tsr-drainage-floor-action="add"]').click();
+      await expect.poll(() => floorRows(page).count()).toBe(3);
+
+      await openChat(page);
+      await chatWindow(page).getByRole("button", { name: "Undo", exact: true }).click();
+      await expect.poll(() => lastReport(page)).toContain("Undid last AI apply");
+      await closeChatOnPhone(page);
+      // Undo takes the building's floor back; the floor made on the page stays, shown and saved.
+      await expect.poll(() => floorRows(page).count()).toBe(2);
+      const undone = JSON.parse(await saveWithChat(page));
+      expect(drainageFloorNames(undone).sort()).toEqual(["Floor 3", "Ground Floor"]);
+      expect(workspaceFloorNames(undone).sort()).toEqual(["Floor 3", "Ground Floor"]);
+      await page.context().close();
+    }, 120_000);
   },
 );
