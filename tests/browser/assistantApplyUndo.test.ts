@@ -289,6 +289,10 @@ describe.each(viewports)(
       await expect.poll(() => floorRows(page).count()).toBe(2);
       await page.locator('[data-tsr-drainage-floor-action="add"]').click();
       await expect.poll(() => floorRows(page).count()).toBe(3);
+      if (process.env.TSR_SCREENSHOTS)
+        await page.screenshot({
+          path: `${process.env.TSR_SCREENSHOTS}/drainage-floors-applied-${viewport.width}.png`,
+        });
 
       await openChat(page);
       await chatWindow(page).getByRole("button", { name: "Undo", exact: true }).click();
@@ -296,6 +300,10 @@ describe.each(viewports)(
       await closeChatOnPhone(page);
       // Undo takes the building's floor back; the floor made on the page stays, shown and saved.
       await expect.poll(() => floorRows(page).count()).toBe(2);
+      if (process.env.TSR_SCREENSHOTS)
+        await page.screenshot({
+          path: `${process.env.TSR_SCREENSHOTS}/drainage-floors-undone-${viewport.width}.png`,
+        });
       const undone = JSON.parse(await saveWithChat(page));
       expect(drainageFloorNames(undone).sort()).toEqual(["Floor 3", "Ground Floor"]);
       expect(workspaceFloorNames(undone).sort()).toEqual(["Floor 3", "Ground Floor"]);
