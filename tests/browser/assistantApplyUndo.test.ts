@@ -2,7 +2,8 @@
 // the built application: the batch is proposed, applied and undone from the chat, and the project
 // saved after each; the saved file holds what the report says was applied, and after Undo the
 // project as it was before the apply. The same batch is applied from every page of the domestic
-// water and the drainage modules.
+// water and the drainage modules at a desktop's and a phone's width, and the drainage structure
+// page shows the building's floors as Apply and Undo leave them, keeping a floor made on it between.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, openApp } from "./browser";

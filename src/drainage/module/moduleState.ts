@@ -267,7 +267,7 @@ export function documentChanged(
 }
 
 /** The structure's floor ids in name order, as text: a hand-up writes back the floors it took, in any order. */
-export function floorIdsText(structure: DrainageSystemStructure | undefined): string {
+function floorIdsText(structure: DrainageSystemStructure | undefined): string {
   const floors: unknown[] = Array.isArray(structure?.floors) ? structure.floors : [];
   return JSON.stringify(floors.map((floor) => (isRecord(floor) ? floor.id : undefined)).sort());
 }

@@ -84,8 +84,8 @@ export function applyActiveSystemToStructure(
  * is dropped when the workspace dropped it: it was among `previousWorkspaceFloors` (another
  * module removed it, or Undo took back the floor an apply had added), or no earlier workspace
  * floors are given. One the earlier workspace never had either (a floor made on the drainage page
- * and not yet handed up) is kept, read as a workspace floor is, after the floor it followed. None without a
- * structure; the structure itself when the workspace gives no floors.
+ * and not yet handed up) is kept, read as a workspace floor is, after the floor it followed. None
+ * without a structure; the structure itself when the workspace gives no floors.
  */
 export function mergeWorkspaceFloors(
   structure: DrainageSystemStructure | null | undefined,
