@@ -2,12 +2,20 @@
 // the built application: the batch is proposed, applied and undone from the chat, and the project
 // saved after each; the saved file holds what the report says was applied, and after Undo the
 // project as it was before the apply. The same batch is applied from every page of the domestic
-// water and the drainage modules.
+// water and the drainage modules at a desktop's and a phone's width, and the drainage structure
+// page shows the building's floors as Apply and Undo leave them, keeping a floor made on it between.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, openApp } from "./browser";
-import { floorCell, openDrainageModule, pressStructureNext, systemSelect } from "./drainageSteps.testing";
+import {
+  floorCell,
+  floorRows,
+  openDrainageModule,
+  pressStructureNext,
+  systemSelect,
+} from "./drainageSteps.testing";
 import { saveProject, withoutSaveStamp } from "./guidedTours.testing";
+import { viewports } from "./mainPagesSteps.testing";
 import { otpAction, otpPage, setFixtureCount } from "./oneTwoPipeSteps.testing";
 import { enterSummaryFromWetAreas } from "./summarySteps.testing";
 import { enterStructurePage } from "./systemStructureSteps.testing";
@@ -58,6 +66,19 @@ async function openChat(page: Page): Promise<void> {
 }
 
 const chatWindow = (page: Page) => page.locator("[data-tsr-ai-chat-window]");
+
+/** On a phone the chat covers the page and its menu: it is closed to reach them. */
+async function closeChatOnPhone(page: Page): Promise<void> {
+  const chat = chatWindow(page);
+  if ((page.viewportSize()?.width ?? 0) >= 768 || !(await chat.isVisible())) return;
+  await chat.getByTitle("Close", { exact: true }).click();
+  await chat.waitFor({ state: "hidden" });
+}
+
+async function saveWithChat(page: Page): Promise<string> {
+  await closeChatOnPhone(page);
+  return saveProject(page);
+}
 
 async function lastReport(page: Page): Promise<string> {
   return (await chatWindow(page).locator("[data-tsr-chat-message]").last().textContent()) ?? "";
@@ -195,49 +216,99 @@ function withoutStructureFloors(section: unknown): unknown {
 const refusedLine = (report: string, type: string) =>
   report.includes("Refused:") && report.slice(report.lastIndexOf("Refused:")).includes(`${type}(`);
 
-describe("apply and undo from every other page of domestic water and drainage", () => {
-  it.each(Object.entries({ ...domesticWaterPages, ...drainagePages }))(
-    "from %s: the file holds what the report says, and Undo gives it back",
-    async (_name, reach) => {
-      const page = await openApp(browser, "#/", { acceptDownloads: true });
-      await reach(page);
+describe.each(viewports)(
+  "apply and undo from every other page of domestic water and drainage in a $window window",
+  ({ viewport }) => {
+    it.each(Object.entries({ ...domesticWaterPages, ...drainagePages }))(
+      "from %s: the file holds what the report says, and Undo gives it back",
+      async (_name, reach) => {
+        const page = await openApp(browser, "#/", { acceptDownloads: true, viewport });
+        await reach(page);
+        const before = withoutSaveStamp(await saveProject(page));
+
+        await propose(page, domesticWaterBatch);
+        await openChat(page);
+        await chatWindow(page).getByRole("button", { name: "Apply", exact: true }).click();
+        await expect.poll(() => lastReport(page)).toContain("AI actions applied:");
+        const report = await lastReport(page);
+        // The report's long action ids wrap inside the bubble.
+        expect(await lastReportOverflow(page)).toBe(0);
+        const appliedText = await saveWithChat(page);
+        const applied = JSON.parse(appliedText);
+        // The two field inputs always take; the floor and the area as the report says.
+        expect(applied.systemStructure).toMatchObject({ mainSupplyPipeLength: 77, mainPipeElevation: 3 });
+        const floorRefused = refusedLine(report, "add_floor");
+        const areaRefused = refusedLine(report, "add_wet_area");
+        expect(floorNames(applied).includes("Roof Level")).toBe(!floorRefused);
+        expect(JSON.stringify(applied.wetAreas ?? null).includes("AI Washroom")).toBe(!areaRefused);
+        expect(appliedCount(report)).toBe(2 + Number(!floorRefused) + Number(!areaRefused));
+        // A domestic water batch leaves the drainage section as it was, but for the shared floors.
+        expect(withoutStructureFloors(withoutSaveStamp(appliedText).drainageSystem)).toEqual(
+          withoutStructureFloors((before as { drainageSystem?: unknown }).drainageSystem),
+        );
+
+        await openChat(page);
+        await chatWindow(page).getByRole("button", { name: "Undo", exact: true }).click();
+        await expect
+          .poll(() => lastReport(page))
+          .toContain(`Undid last AI apply (reverted ${appliedCount(report)} actions).`);
+        expect(await lastReport(page)).not.toContain("Kept");
+        expect(withoutEmptySections(withoutSaveStamp(await saveWithChat(page)))).toEqual(before);
+        await page.context().close();
+      },
+      120_000,
+    );
+  },
+);
+
+const drainageFloorNames = (document: Record<string, unknown>): string[] =>
+  (
+    (document.drainageSystem as { systemStructure?: { floors?: { name: string }[] } } | undefined)
+      ?.systemStructure?.floors ?? []
+  ).map((floor) => floor.name);
+
+const workspaceFloorNames = (document: Record<string, unknown>): string[] =>
+  ((document.workspace as { floors?: { name: string }[] } | undefined)?.floors ?? []).map(
+    (floor) => floor.name,
+  );
+
+describe.each(viewports)(
+  "a floor made on the drainage structure page in a $window window",
+  ({ viewport }) => {
+    it("shows the building's added floor after Apply, and after Undo keeps the floor made since", async () => {
+      const page = await openApp(browser, "#/", { acceptDownloads: true, viewport });
+      await enterDrainageStructure(page);
       const before = withoutSaveStamp(await saveProject(page));
+      expect(drainageFloorNames(before)).toEqual(["Ground Floor"]);
 
       await propose(page, domesticWaterBatch);
       await openChat(page);
       await chatWindow(page).getByRole("button", { name: "Apply", exact: true }).click();
       await expect.poll(() => lastReport(page)).toContain("AI actions applied:");
-      const report = await lastReport(page);
-      // The report's long action ids wrap inside the bubble.
-      expect(await lastReportOverflow(page)).toBe(0);
-      const appliedText = await saveProject(page);
-      const applied = JSON.parse(appliedText);
-      // The two field inputs always take; the floor and the area as the report says.
-      expect(applied.systemStructure).toMatchObject({ mainSupplyPipeLength: 77, mainPipeElevation: 3 });
-      const floorRefused = refusedLine(report, "add_floor");
-      const areaRefused = refusedLine(report, "add_wet_area");
-      expect(floorNames(applied).includes("Roof Level")).toBe(!floorRefused);
-      expect(JSON.stringify(applied.wetAreas ?? null).includes("AI Washroom")).toBe(!areaRefused);
-      expect(appliedCount(report)).toBe(2 + Number(!floorRefused) + Number(!areaRefused));
-      // A domestic water batch leaves the drainage section as it was, but for the shared floors.
-      expect(withoutStructureFloors(withoutSaveStamp(appliedText).drainageSystem)).toEqual(
-        withoutStructureFloors((before as { drainageSystem?: unknown }).drainageSystem),
-      );
+      await closeChatOnPhone(page);
+      // The open page reads the building's new floor, so its edits never write the floors without it.
+      await expect.poll(() => floorRows(page).count()).toBe(2);
+      await page.locator('[data-tsr-drainage-floor-action="add"]').click();
+      await expect.poll(() => floorRows(page).count()).toBe(3);
+      if (process.env.TSR_SCREENSHOTS)
+        await page.screenshot({
+          path: `${process.env.TSR_SCREENSHOTS}/drainage-floors-applied-${viewport.width}.png`,
+        });
 
+      await openChat(page);
       await chatWindow(page).getByRole("button", { name: "Undo", exact: true }).click();
-      await expect
-        .poll(() => lastReport(page))
-        .toContain(`Undid last AI apply (reverted ${appliedCount(report)} actions).`);
-      expect(await lastReport(page)).not.toContain("Kept");
-      const undone = withoutEmptySections(withoutSaveStamp(await saveProject(page)));
-      // An open drainage structure takes the building's added floor into its own section, and keeps
-      // it after Undo: that section is compared apart from its floors.
-      const { drainageSystem: undoneDrainage, ...undoneRest } = undone;
-      const { drainageSystem: heldDrainage, ...heldRest } = before;
-      expect(undoneRest).toEqual(heldRest);
-      expect(withoutStructureFloors(undoneDrainage)).toEqual(withoutStructureFloors(heldDrainage));
+      await expect.poll(() => lastReport(page)).toContain("Undid last AI apply");
+      await closeChatOnPhone(page);
+      // Undo takes the building's floor back; the floor made on the page stays, shown and saved.
+      await expect.poll(() => floorRows(page).count()).toBe(2);
+      if (process.env.TSR_SCREENSHOTS)
+        await page.screenshot({
+          path: `${process.env.TSR_SCREENSHOTS}/drainage-floors-undone-${viewport.width}.png`,
+        });
+      const undone = JSON.parse(await saveWithChat(page));
+      expect(drainageFloorNames(undone).sort()).toEqual(["Floor 3", "Ground Floor"]);
+      expect(workspaceFloorNames(undone).sort()).toEqual(["Floor 3", "Ground Floor"]);
       await page.context().close();
-    },
-    120_000,
-  );
-});
+    }, 120_000);
+  },
+);

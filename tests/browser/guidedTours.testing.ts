@@ -91,10 +91,20 @@ export async function showsUnsaved(page: Page): Promise<boolean> {
   return text.includes("*");
 }
 
-/** File → Save Project, through the name prompt when one comes; answers the saved text. */
+/**
+ * File → Save Project, or Save in the menu drawer where the window is too narrow for the File menu,
+ * through the name prompt when one comes; answers the saved text.
+ */
 export async function saveProject(page: Page): Promise<string> {
   const download = page.waitForEvent("download");
-  await (await fileMenuItem(page, /^Save Project/)).click();
+  const menu = page.getByRole("button", { name: "Menu", exact: true });
+  if (await menu.isVisible()) {
+    await menu.click();
+    await page
+      .getByRole("dialog", { name: "Menu" })
+      .getByRole("button", { name: /^Save( \*)?$/ })
+      .click();
+  } else await (await fileMenuItem(page, /^Save Project/)).click();
   const prompt = page.getByRole("dialog", { name: "Save Project As" });
   const prompted = await prompt
     .waitFor({ timeout: 1500 })

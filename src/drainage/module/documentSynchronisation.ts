@@ -1,7 +1,9 @@
 // How the drainage module takes its records back from the open document whenever the document
 // changes (its own writes, another module's, the assistant's undo): the project information with
 // the workspace's shared keys over it and the module's defaults filled in, the held structure (else
-// the stored one) over the workspace floors, and the stored area collections sized to the systems.
+// the stored one) over the workspace floors (a floor the workspace removed since the last document
+// goes, one made in drainage and not yet handed up stays), and the stored area collections sized to
+// the systems.
 // Area collections the module holds and the document never saw are kept while the document's
 // collections are the ones they were, so a write elsewhere never replaces unwritten area work.
 
@@ -49,6 +51,8 @@ export function synchroniseRecords(
     mergeWorkspaceFloors(
       records.systemStructure ?? documentStructure(document),
       document.workspace?.floors,
+      // At the first reading the structure takes the workspace's floors as they are.
+      previous === null ? undefined : (previous.workspace?.floors ?? []),
     ) ?? undefined;
   const stored = drainageSectionOf(document)?.drainageAreas;
   const documentKeptAreas =

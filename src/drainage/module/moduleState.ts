@@ -5,6 +5,7 @@
 
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
+import { isRecord } from "../../core/values/recordValues";
 import { readingAgainOf, savedRecordTextsOf } from "../../moduleKit/recordComparison";
 import { isInSandbox, sandboxEntered, sandboxLeft } from "../../moduleKit/tutorialSandbox";
 import {
@@ -256,7 +257,25 @@ export function documentChanged(
   }
   // The active system is kept across synchronisations, clamped to the systems there are now.
   const activeSystemIndex = clampIndex(state.activeSystemIndex, records.systemStructure);
-  return { state: { ...synchronised, activeSystemIndex }, initial };
+  const reread =
+    state.step === "system-structure" &&
+    floorIdsText(records.systemStructure) !== floorIdsText(state.records.systemStructure);
+  if (!reread) return { state: { ...synchronised, activeSystemIndex }, initial };
+  // A floor came or went from outside (an apply, its Undo, another module): the open structure page
+  // opens again on the floors, or its next report would write the floors it showed back.
+  return {
+    state: openPage(
+      { ...synchronised, activeSystemIndex, pageGeneration: state.pageGeneration + 1 },
+      "system-structure",
+    ),
+    initial,
+  };
+}
+
+/** The structure's floor ids in name order, as text: a hand-up writes back the floors it took, in any order. */
+function floorIdsText(structure: DrainageSystemStructure | undefined): string {
+  const floors: unknown[] = Array.isArray(structure?.floors) ? structure.floors : [];
+  return JSON.stringify(floors.map((floor) => (isRecord(floor) ? floor.id : undefined)).sort());
 }
 
 /** A save of `saved`: those are now the records of the last save. */

@@ -189,4 +189,52 @@ describe("mergeWorkspaceFloors", () => {
       { id: "f1", name: "Ground", elevation: 0, wetAreasCount: 2, wetAreasBySystem: { s: 2 } },
     ]);
   });
+
+  // Against the workspace floors of the document before: a floor that left the workspace since
+  // leaves the structure; one the workspace never had is the structure's own and stays in place.
+  const ground = floor("g", "Ground", { elevation: 0, wetAreasCount: 1 });
+  const roof = floor("r", "Roof Level", { elevation: 20, wetAreasCount: 0 });
+  const upper = floor("u", "Level 1", { elevation: 10, wetAreasCount: 2 });
+  const own = floor("d", "Plant Deck", { elevation: 5, wetAreasCount: 3, wetAreasBySystem: { s: 3 } });
+  const shared = (...floors: DrainageFloor[]) =>
+    floors.map(({ id, name, elevation }) => ({ id, name, elevation }));
+  it.each([
+    {
+      change: "Undo takes back the floor an apply added",
+      held: [ground, roof],
+      previous: shared(ground, roof),
+      workspace: shared(ground),
+      floors: [ground],
+    },
+    {
+      change: "Undo takes back an added floor, and the floor made in drainage since stays",
+      held: [ground, own, roof],
+      previous: shared(ground, roof),
+      workspace: shared(ground),
+      floors: [ground, own],
+    },
+    {
+      change: "another module adds a floor; the drainage one stays after the floor it followed",
+      held: [ground, own, upper],
+      previous: shared(ground, upper),
+      workspace: shared(ground, upper, roof),
+      floors: [ground, own, upper, roof],
+    },
+    {
+      change: "another module removes a floor; a drainage floor first in the list stays first",
+      held: [own, ground, upper],
+      previous: shared(ground, upper),
+      workspace: shared(ground),
+      floors: [own, ground],
+    },
+  ])("$change", ({ held, previous, workspace, floors }) => {
+    expect(mergeWorkspaceFloors({ floors: held }, workspace, previous)?.floors).toEqual(floors);
+  });
+
+  it("reads a drainage floor it keeps as it reads a workspace floor", () => {
+    const damaged = { id: "d", name: 7, elevation: [1], wetAreasCount: -2.5 } as unknown as DrainageFloor;
+    expect(
+      mergeWorkspaceFloors({ floors: [ground, damaged] }, shared(ground), shared(ground))?.floors,
+    ).toEqual([ground, { id: "d", name: "", elevation: 0, wetAreasCount: 0 }]);
+  });
 });

@@ -79,25 +79,48 @@ export function applyActiveSystemToStructure(
 }
 
 /**
- * The structure over the workspace floors: the workspace's floors with a text id, in its
- * order, keeping the structure's counts for floors of the same id. None without a structure;
- * the structure itself when the workspace gives no floors.
+ * The structure over the workspace floors: the workspace's floors with a text id, in its order,
+ * keeping the structure's counts for floors of the same id. A structure floor the workspace lacks
+ * is dropped when the workspace dropped it: it was among `previousWorkspaceFloors` (another
+ * module removed it, or Undo took back the floor an apply had added), or no earlier workspace
+ * floors are given. One the earlier workspace never had either (a floor made on the drainage page
+ * and not yet handed up) is kept, read as a workspace floor is, after the floor it followed. None
+ * without a structure; the structure itself when the workspace gives no floors.
  */
 export function mergeWorkspaceFloors(
   structure: DrainageSystemStructure | null | undefined,
   workspaceFloors: unknown,
+  previousWorkspaceFloors?: unknown,
 ): DrainageSystemStructure | null {
   if (!structure) return null;
   if (!Array.isArray(workspaceFloors) || workspaceFloors.length === 0) return structure;
+  const held = (Array.isArray(structure.floors) ? structure.floors : []).filter(
+    (floor): floor is DrainageFloor => isRecord(floor) && typeof floor.id === "string",
+  );
   const stored = new Map<string, UnknownRecord>();
-  for (const floor of Array.isArray(structure.floors) ? structure.floors : []) {
-    if (isRecord(floor) && typeof floor.id === "string" && !stored.has(floor.id)) stored.set(floor.id, floor);
-  }
+  for (const floor of held) if (!stored.has(floor.id)) stored.set(floor.id, floor);
   const floors = workspaceFloors
     .filter((floor): floor is UnknownRecord & { id: string } => isRecord(floor) && isIdText(floor.id))
     .map((floor) => mergedFloor(floor, stored.get(floor.id)));
+  if (previousWorkspaceFloors === undefined) return { ...structure, floors };
+  const removedByWorkspace = idsOf(previousWorkspaceFloors);
+  // Each floor of the structure's own goes after the floor it followed (or first, when none did).
+  let after = -1;
+  for (const floor of held) {
+    const at = floors.findIndex((entry) => entry.id === floor.id);
+    if (at >= 0) after = at;
+    else if (isIdText(floor.id) && !removedByWorkspace.has(floor.id))
+      floors.splice(++after, 0, mergedFloor(floor, floor));
+  }
   return { ...structure, floors };
 }
+
+const idsOf = (floors: unknown): Set<string> =>
+  new Set(
+    (Array.isArray(floors) ? floors : []).flatMap((floor) =>
+      isRecord(floor) && isIdText(floor.id) ? [floor.id] : [],
+    ),
+  );
 
 const isIdText = (value: unknown): value is string => typeof value === "string" && value.trim() !== "";
 

@@ -1,0 +1,50 @@
+import { describe, expect, it } from "vitest";
+import type { ProjectDocument } from "../../core/document/projectDocument";
+import { savedQuayDocument } from "./moduleFixtures.testing";
+import {
+  createDrainageModuleState,
+  type DrainageModuleState,
+  documentChanged,
+  moveToStep,
+} from "./moduleState";
+
+const now = new Date(2026, 2, 9);
+
+/** The document with the workspace floors replaced by `floors`. */
+const withWorkspaceFloors = (document: ProjectDocument, floors: unknown[]): ProjectDocument => ({
+  ...document,
+  workspace: { ...document.workspace, floors } as ProjectDocument["workspace"],
+});
+
+const shownFloorIds = (state: DrainageModuleState) =>
+  ((state.pageGiven as { floors?: { id: string }[] } | undefined)?.floors ?? []).map((floor) => floor.id);
+
+describe("the open structure page when the floors change outside it", () => {
+  const document = savedQuayDocument();
+  const opened = createDrainageModuleState({ document, unsavedAtStart: false, now });
+  const atStructure = moveToStep(opened, "system-structure");
+  const roof = { id: "f3", name: "Plant Roof", elevation: 20, wetAreasCount: 0 };
+  const added = withWorkspaceFloors(document, [...(document.workspace?.floors ?? []), roof]);
+
+  it("opens again on a floor another module or an apply added, and on the floor Undo took back", () => {
+    const applied = documentChanged(atStructure, added, now).state;
+    expect(applied.pageGeneration).toBe(atStructure.pageGeneration + 1);
+    expect(shownFloorIds(applied)).toEqual(["f1", "f2", "f3"]);
+    expect(applied.awaitingReading).toBe(true);
+    const undone = documentChanged(applied, document, now).state;
+    expect(undone.pageGeneration).toBe(applied.pageGeneration + 1);
+    expect(shownFloorIds(undone)).toEqual(["f1", "f2"]);
+  });
+
+  it("stays open when the same floors come back written otherwise, and on other steps", () => {
+    // A hand-up writes the page's floors back with the workspace's members, in the workspace's order.
+    const reordered = withWorkspaceFloors(document, [...(document.workspace?.floors ?? [])].reverse());
+    expect(documentChanged(atStructure, reordered, now).state.pageGeneration).toBe(
+      atStructure.pageGeneration,
+    );
+    const atAreas = moveToStep(atStructure, "drainage-areas");
+    const synced = documentChanged(atAreas, added, now).state;
+    expect(synced.pageGeneration).toBe(atAreas.pageGeneration);
+    expect(synced.records.systemStructure?.floors?.map((floor) => floor.id)).toEqual(["f1", "f2", "f3"]);
+  });
+});
