@@ -164,7 +164,7 @@ describe("the assistant's chat window", () => {
     const page = await openApp(browser, "#/");
     const logged: { type: string; text: string }[] = [];
     page.on("console", (message) => logged.push({ type: message.type(), text: message.text() }));
-    await page.locator("[data-tsr-ai-chat-window]").waitFor({ state: "attached" });
+    await assistantReady(page);
     await page.keyboard.press("Control+Shift+A");
     const box = chatWindow(page).getByPlaceholder("Ask me anything...");
     const answers = chatWindow(page).locator('[data-tsr-chat-message="assistant"]');
