@@ -114,6 +114,13 @@ describe("the assistant's chat window", () => {
 
     await page.keyboard.press("Control+Shift+A");
     await expect.poll(() => chatWindow(page).getAttribute("aria-hidden")).toBe("true");
+    // Escape from its text box closes it too; its tools are line icons named by their titles.
+    await page.keyboard.press("Control+Shift+A");
+    await expect.poll(() => chatWindow(page).getAttribute("aria-hidden")).toBe("false");
+    expect(await chatWindow(page).locator("header svg, [title] svg").count()).toBeGreaterThan(5);
+    await box.focus();
+    await page.keyboard.press("Escape");
+    await expect.poll(() => chatWindow(page).getAttribute("aria-hidden")).toBe("true");
     expect(faults).toEqual([]);
     expect(outside).toEqual([]);
     expect(await cspViolations(page)).toEqual([]);

@@ -3,7 +3,8 @@
 // chat provider and holds only the state of its own controls; fetched when the chat first opens, it
 // stays mounted while closed.
 
-import { useEffect, useRef } from "react";
+import { Brain, Camera, Rocket, Settings, Trash2, X, Zap } from "lucide-react";
+import { type KeyboardEvent, useEffect, useRef } from "react";
 import { useAIChat } from "../chat/useAIChat";
 import { ChatFooter } from "./ChatFooter";
 import { ChatMessageBubble } from "./ChatMessageBubble";
@@ -64,9 +65,16 @@ export function AIChatWindow() {
         data-tsr-ai-chat-window=""
         role="dialog"
         aria-label="Enhanced AI Assistant"
+        onKeyDown={(event: KeyboardEvent) => {
+          // Escape closes the open chat, as it closes every window the user opened.
+          if (event.key === "Escape" && chat.isOpen) {
+            event.stopPropagation();
+            chat.closeChat();
+          }
+        }}
       >
         <Header>
-          <span>🧠</span>
+          <Brain size={20} aria-hidden="true" />
           <div style={{ flex: 1 }}>
             <h2>Enhanced AI Assistant</h2>
             <small>{chat.isTyping ? "Thinking" : `${capabilities.length} AI Capabilities`}</small>
@@ -77,35 +85,35 @@ export function AIChatWindow() {
             $active={own.capabilitiesShown}
             onClick={() => own.setCapabilitiesShown(!own.capabilitiesShown)}
           >
-            🚀
+            <Rocket size={16} aria-hidden="true" />
           </IconButton>
           <IconButton
             type="button"
             title="Visual Analysis - Upload Images/PDFs"
             onClick={() => chat.setShowVisualUpload(true)}
           >
-            📸
+            <Camera size={16} aria-hidden="true" />
           </IconButton>
           <IconButton
             type="button"
             title="Quick AI Test"
             onClick={() => void chat.testLocalAI(quickTestQuestion).catch(doNothing)}
           >
-            ⚡
+            <Zap size={16} aria-hidden="true" />
           </IconButton>
           <IconButton type="button" title="Cloud AI Settings" onClick={() => chat.setShowCloudSettings(true)}>
-            ⚙️
+            <Settings size={16} aria-hidden="true" />
           </IconButton>
           <IconButton type="button" title="Clear chat" onClick={chat.clearMessages}>
-            🗑️
+            <Trash2 size={16} aria-hidden="true" />
           </IconButton>
           <IconButton type="button" title="Close" onClick={chat.closeChat}>
-            ✕
+            <X size={16} aria-hidden="true" />
           </IconButton>
         </Header>
         {own.capabilitiesShown && (
           <div style={{ padding: 8 }}>
-            <strong>🚀 Enhanced AI Capabilities</strong>
+            <strong>Enhanced AI Capabilities</strong>
             {capabilities.slice(0, 4).map((capability) => (
               <div key={capability}>{capability}</div>
             ))}
