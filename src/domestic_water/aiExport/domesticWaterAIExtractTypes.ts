@@ -2,7 +2,11 @@
 // information, the system structure, the wet areas with their lists, and the
 // riser calculations, each field copied as stored or with its default.
 
-import type { AIExtractFloor, StoredValue } from "../../core/aiExport/aiAnalysisExportTypes";
+import type {
+  AIExtractFloor,
+  AIExtractProjectInfo,
+  StoredValue,
+} from "../../core/aiExport/aiAnalysisExportTypes";
 import type { ProjectDocument } from "../../core/document/projectDocument";
 
 declare module "../../core/aiExport/aiAnalysisExportTypes" {
@@ -11,14 +15,8 @@ declare module "../../core/aiExport/aiAnalysisExportTypes" {
   }
 }
 
-export interface DomesticWaterAIProjectInfo {
-  projectName: StoredValue;
-  buildingName: StoredValue;
-  projectCode: StoredValue;
-  designerName: StoredValue;
-  reviewer: StoredValue;
-  clientName: StoredValue;
-  companyName: StoredValue;
+/** The shared extract header with the building's own figures. */
+export interface DomesticWaterAIProjectInfo extends AIExtractProjectInfo {
   buildingType: StoredValue;
   buildingHeight: StoredValue;
   buildingHeightUnit: StoredValue;

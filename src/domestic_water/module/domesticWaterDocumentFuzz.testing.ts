@@ -10,6 +10,7 @@ import { seededRandom } from "../../core/values/seededRandom.testing";
 import { type DiagramExportData, withProjectName } from "../../diagrams/exporter/diagramExportData";
 import { generateDXF_R12, generateProfessionalDXF } from "../../diagrams/exporter/dxfWriters";
 import { readSvgDocument } from "../../diagrams/svgReader.testing";
+import { valueFaults } from "../../moduleKit/damagedSectionDocuments.testing";
 import type { EngineDiagnostics } from "../engines/engineDiagnostics";
 import { buildTowerProject, ipcTowerFixtureKeys } from "../engines/towerProject.testing";
 import { createSystemStructurePageState } from "../pages/systemStructure/systemStructurePageState";
@@ -211,22 +212,6 @@ export function damagedDocumentText(seed: number): string {
 
 const silent: EngineDiagnostics = { info: () => undefined, warn: () => undefined };
 
-/** Faults of a value: numbers that are not finite, and texts that show Infinity, NaN or undefined. */
-function faultsOf(value: unknown, where: string, faults: string[]): void {
-  const stack: { value: unknown; path: string }[] = [{ value, path: where }];
-  let visited = 0;
-  while (stack.length > 0 && visited < 200_000) {
-    visited += 1;
-    const { value: node, path } = stack.pop() as { value: unknown; path: string };
-    if (typeof node === "number" && !Number.isFinite(node)) faults.push(`${path} is ${node}`);
-    else if (typeof node === "string" && /\bInfinity\b|\bNaN\b|\bundefined\b/.test(node)) {
-      faults.push(`${path} reads "${node.slice(0, 80)}"`);
-    } else if (typeof node === "object" && node !== null) {
-      for (const [key, child] of Object.entries(node)) stack.push({ value: child, path: `${path}.${key}` });
-    }
-  }
-}
-
 function textFaults(text: string, where: string, faults: string[]): void {
   const found = /\b(Infinity|NaN|undefined)\b/.exec(text);
   if (found) faults.push(`${where} holds "${text.slice(Math.max(0, found.index - 40), found.index + 40)}"`);
@@ -299,16 +284,20 @@ function runStages(opened: ProjectDocument, faults: string[]): void {
     initialSummaryCalculation,
     silent,
   );
-  faultsOf(summary.result, "summary result", faults);
-  faultsOf(getSummaryStatus(summary.result), "summary status", faults);
+  valueFaults(summary.result, "summary result", faults);
+  valueFaults(getSummaryStatus(summary.result), "summary status", faults);
   const model = new RiserDiagramModel(
     structure,
     { areas },
     { warn: () => undefined, now: () => drawingDate, locale: "en-GB" },
   );
-  faultsOf(getSummaryKeyFigures(summary.result, { structure, wetAreas: { areas } }), "key figures", faults);
+  valueFaults(
+    getSummaryKeyFigures(summary.result, { structure, wetAreas: { areas } }),
+    "key figures",
+    faults,
+  );
   const diagram = model.generateDiagramData();
-  faultsOf(diagram, "riser model", faults);
+  valueFaults(diagram, "riser model", faults);
   const svg = writeRiserDiagramSvgDocument(diagram, {});
   textFaults(svg, "riser SVG", faults);
   runDxfWriters(svg, diagram, faults);
