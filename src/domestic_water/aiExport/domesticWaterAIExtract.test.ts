@@ -1,17 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { buildStoredProjectDocument, exportMoment } from "../../core/aiExport/aiExportFixtures.testing";
+import {
+  buildStoredProjectDocument,
+  emptyExtractHeader,
+  exportMoment,
+} from "../../core/aiExport/aiExportFixtures.testing";
 import { exportOf } from "../../core/aiExport/aiExportSections.testing";
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import { extractDomesticWaterForAI } from "./domesticWaterAIExtract";
 
 const emptyDomesticProjectInfo = {
-  projectName: "",
-  buildingName: "",
-  projectCode: "",
-  designerName: "",
-  reviewer: "",
-  clientName: "",
-  companyName: "",
+  ...emptyExtractHeader,
   buildingType: "",
   buildingHeight: 0,
   buildingHeightUnit: "m",

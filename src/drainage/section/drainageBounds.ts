@@ -1,3 +1,6 @@
-// The most drainage systems a project holds: the structure page refuses a larger count and a
-// project file's larger count is read as the systems it stores.
+// The most a drainage project holds: the structure page refuses a larger count, and a project
+// file's larger list is cut to it at load (a larger systems count is read as the systems stored).
 export const maxDrainageSystems = 50;
+export const maxDrainageFloors = 200;
+export const maxAreasPerFloorAndSystem = 500;
+export const maxStacksPerSystem = 200;

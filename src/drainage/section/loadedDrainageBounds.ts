@@ -9,9 +9,8 @@
 import { boundStoredSystemsList } from "../../core/document/storedSystemsBounds";
 import { isRecord, type UnknownRecord } from "../../core/values/recordValues";
 import { maxInletsPerStormArea } from "../engines/stormInletStacks";
-import { maxAreasPerFloorAndSystem, maxDrainageFloors } from "../pages/systemStructure/structureEdits";
 import { maxListedStacks } from "../summary/systemView";
-import { maxDrainageSystems } from "./drainageBounds";
+import { maxAreasPerFloorAndSystem, maxDrainageFloors, maxDrainageSystems } from "./drainageBounds";
 
 /** The stack counts of a system (or of a structure's flat settings). */
 const stackCountKeys = ["numberOfStacks", "numberOfWasteStacks", "numberOfSoilStacks"] as const;

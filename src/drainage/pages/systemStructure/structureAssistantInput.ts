@@ -13,6 +13,11 @@ import {
 import { includesValue, isRecord, type UnknownRecord } from "../../../core/values/recordValues";
 import { syncLinkedAreaCounts } from "../../section/drainageAllocation";
 import {
+  maxAreasPerFloorAndSystem,
+  maxDrainageFloors,
+  maxStacksPerSystem,
+} from "../../section/drainageBounds";
+import {
   normalizeDrainageAreasBySystem,
   normalizeDrainageFloor,
   normalizeDrainageFloors,
@@ -31,9 +36,6 @@ import {
   floorStepOf,
   floorsOf,
   highestElevation,
-  maxAreasPerFloorAndSystem,
-  maxDrainageFloors,
-  maxStacksPerSystem,
   readEntryNumber,
   readWholeNumber,
   systemsOf,

@@ -6,7 +6,12 @@
 
 import { setOwnMember } from "../../../core/values/recordValues";
 import { FT_TO_M } from "../../../core/values/units";
-import { maxDrainageSystems } from "../../section/drainageBounds";
+import {
+  maxAreasPerFloorAndSystem,
+  maxDrainageFloors,
+  maxDrainageSystems,
+  maxStacksPerSystem,
+} from "../../section/drainageBounds";
 import {
   nextFreeFloorId,
   normalizeDrainageAreasBySystem,
@@ -22,10 +27,6 @@ import type {
   MillisecondClock,
 } from "../../section/drainageStructureTypes";
 import { reconcileDrainageSystem } from "../../section/drainageSystems";
-
-export const maxDrainageFloors = 200;
-export const maxAreasPerFloorAndSystem = 500;
-export const maxStacksPerSystem = 200;
 
 export const systemsBoundMessage = `The number of drainage systems cannot be more than ${maxDrainageSystems}.`;
 export const floorsBoundMessage = `The number of floors cannot be more than ${maxDrainageFloors}.`;
