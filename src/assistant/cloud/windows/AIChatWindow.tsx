@@ -30,12 +30,13 @@ const doNothing = () => {};
 function Welcome({ onSample }: { onSample: (sample: string) => void }) {
   return (
     <div style={{ textAlign: "center" }}>
-      <div>🧠</div>
+      <Brain size={28} aria-hidden="true" />
       <h3>Enhanced AI Assistant Ready!</h3>
       <p>
         I now have visual analysis, human communication, predictive analysis, and 8 advanced AI capabilities!
         <br />
-        <strong>Try:</strong> Upload images (📸), ask complex questions, or test my emotional intelligence!
+        <strong>Try:</strong> Upload images (<Camera size={14} aria-label="camera" />
+        ), ask complex questions, or test my emotional intelligence!
       </p>
       {sampleQuestions.map((sample) => (
         <button key={sample} type="button" style={{ margin: 2 }} onClick={() => onSample(sample)}>
