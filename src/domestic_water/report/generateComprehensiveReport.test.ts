@@ -176,7 +176,7 @@ describe("failures", () => {
     const failure = new Error("SVG element not found in parsed document");
     const run = runReport({}, { addWetAreaAnalysisPages: () => Promise.reject(failure) });
     await expect(run).rejects.toThrow("Failed to generate comprehensive PDF report. Please try again.");
-    expect(error).toHaveBeenCalledWith("Error generating comprehensive PDF report:", failure);
+    expect(error).toHaveBeenCalledWith("Could not build the PDF report:", failure);
   });
 
   it("does not call the save after a failure", async () => {

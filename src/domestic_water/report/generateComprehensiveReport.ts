@@ -8,19 +8,12 @@
 
 import { formatDate } from "../../core/values/dates";
 import type { TextCanvasSource } from "../../reports/drawTextAsImage";
-import { generateTableOfContents } from "../../reports/generateTableOfContents";
 import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
 import { createPageYield, type PageYield } from "../../reports/pageYield";
-import {
-  a4PageWidth,
-  createA4ReportDocument,
-  type PdfDocument,
-  reportFontFamily,
-  reportMargin,
-} from "../../reports/pdfDocumentWriter";
+import { a4PageWidth, type PdfDocument, reportMargin } from "../../reports/pdfDocumentWriter";
+import { type PdfReportContents, runPdfReport } from "../../reports/pdfReportRun";
 import { reportProjectName, writeReportFooters } from "../../reports/reportFooters";
 import { type PdfSaveStatus, savePdfWithStatus } from "../../reports/savePdf";
-import { installUnicodeTextSupport } from "../../reports/unicodeTextSupport";
 import type { ComprehensiveReportData, DomesticReportSections } from "./comprehensiveReportTypes";
 import { createDomesticReportSections } from "./domesticReportSections";
 import { reservedContentsPages } from "./reportContentsEstimate";
@@ -52,19 +45,6 @@ export const reportGenerationFailureMessage =
 export const comprehensiveReportFileName = (projectName: string | undefined, today: Date): string =>
   `${reportProjectName(projectName)}_ComprehensiveReport_${formatDate(today).replaceAll("/", "-")}.pdf`;
 
-async function createReportDocument(
-  progress: ReportProgress,
-  canvasSource: TextCanvasSource | undefined,
-): Promise<PdfDocument> {
-  progress(5, "Initializing PDF generator...");
-  const pdfDocument = await createA4ReportDocument();
-  // Cleans every text of control characters too, before either route draws it.
-  installUnicodeTextSupport(pdfDocument, canvasSource);
-  pdfDocument.setFont(reportFontFamily, "normal");
-  progress(10, "Initializing PDF generator...");
-  return pdfDocument;
-}
-
 /**
  * The progress of a many-page step: from its own percentage towards the next step's, in whole
  * percentages, told only when the figure moves; the page gets its turn after every page.
@@ -86,13 +66,15 @@ function stepPageProgress(
   };
 }
 
-async function buildReport(
+/** Draws the included sections in order; answers where the contents go, when there are any. */
+async function drawSections(
+  pdfDocument: PdfDocument,
   data: ComprehensiveReportData,
   progress: ReportProgress,
   services: ComprehensiveReportServices,
   today: () => Date,
-): Promise<{ pdfDocument: PdfDocument; fileName: string }> {
-  const pdfDocument = await createReportDocument(progress, services.canvasSource);
+): Promise<PdfReportContents | null> {
+  progress(10, "Initializing PDF generator...");
   const context: ReportStepContext = {
     pdfDocument,
     data,
@@ -110,25 +92,16 @@ async function buildReport(
     await step.draw(context);
     await pageYield();
   }
-  // The contents first: it may add or remove contents pages, and the footers count the pages there are.
   const { entries } = context.writers;
-  if (context.contentsStartPage !== undefined && entries.length > 0) {
-    progress(90, "Finalizing table of contents...");
-    await generateTableOfContents(
-      pdfDocument,
-      entries,
-      context.contentsStartPage,
-      a4PageWidth,
-      reportMargin,
-      { projectInfo: data.projectInfo, now: today, imageLoadContext: services.imageLoadContext },
-      context.reservedContentsPages,
-    );
-  }
-  progress(95, "Adding page numbers and timestamps...");
-  const generatedDate = data.generatedDate || formatDate(today());
-  writeReportFooters(pdfDocument, generatedDate, reportProjectName(data.projectInfo?.projectName));
-  progress(95, "Finalizing document...");
-  return { pdfDocument, fileName: comprehensiveReportFileName(data.projectInfo?.projectName, today()) };
+  if (context.contentsStartPage === undefined || entries.length === 0) return null;
+  return {
+    entries,
+    firstPage: context.contentsStartPage,
+    reservedPages: context.reservedContentsPages,
+    pageWidth: a4PageWidth,
+    margin: reportMargin,
+    head: { projectInfo: data.projectInfo, now: today, imageLoadContext: services.imageLoadContext },
+  };
 }
 
 /**
@@ -143,14 +116,28 @@ export async function generateComprehensiveReport(
 ): Promise<PdfSaveStatus> {
   const progress: ReportProgress = (percent, message) => onProgress?.(percent, message);
   const today = services.today ?? (() => new Date());
-  let built: { pdfDocument: PdfDocument; fileName: string };
-  try {
-    built = await buildReport(data, progress, services, today);
-  } catch (error) {
-    console.error("Error generating comprehensive PDF report:", error);
-    throw new Error(reportGenerationFailureMessage);
-  }
-  const status = await (services.savePdf ?? savePdfWithStatus)(built.pdfDocument, built.fileName);
-  if (status === "saved") progress(100, "Export completed successfully!");
-  return status;
+  return runPdfReport({
+    buildFailureMessage: reportGenerationFailureMessage,
+    canvasSource: services.canvasSource,
+    draw: (pdfDocument) => drawSections(pdfDocument, data, progress, services, today),
+    writeFooters: (pdfDocument) =>
+      writeReportFooters(
+        pdfDocument,
+        data.generatedDate || formatDate(today()),
+        reportProjectName(data.projectInfo?.projectName),
+      ),
+    save: (pdfDocument) =>
+      (services.savePdf ?? savePdfWithStatus)(
+        pdfDocument,
+        comprehensiveReportFileName(data.projectInfo?.projectName, today()),
+      ),
+    progress,
+    stages: {
+      opening: { percent: 5, message: "Initializing PDF generator..." },
+      contents: { percent: 90, message: "Finalizing table of contents..." },
+      footers: { percent: 95, message: "Adding page numbers and timestamps..." },
+      saving: { percent: 95, message: "Finalizing document..." },
+      saved: { percent: 100, message: "Export completed successfully!" },
+    },
+  });
 }

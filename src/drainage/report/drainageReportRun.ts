@@ -1,15 +1,14 @@
 // What both drainage reports do alike: the document with its text support and page state, the
 // contents entries, the system pages both draw (summary, recommendations, warnings and errors,
-// stack diagrams), and the finishing: contents, footers and the save. Only a saved report reaches
-// 100 "Export complete"; a cancelled or failed save ends without it and is answered as such.
+// stack diagrams), and the run itself over the shared report run: contents, footers and the save.
+// Only a saved report reaches 100 "Export complete"; a cancelled or failed save is answered as such.
 
 import { formatDate } from "../../core/values/dates";
-import { generateTableOfContents } from "../../reports/generateTableOfContents";
 import { createPageYield, type PageYield } from "../../reports/pageYield";
-import { createA4ReportDocument, type PdfDocument } from "../../reports/pdfDocumentWriter";
+import type { PdfDocument } from "../../reports/pdfDocumentWriter";
+import { type PdfReportContents, runPdfReport } from "../../reports/pdfReportRun";
 import { type PdfSaveStatus, savePdfWithStatus } from "../../reports/savePdf";
 import type { TocEntry } from "../../reports/tableOfContentsPlan";
-import { installUnicodeTextSupport } from "../../reports/unicodeTextSupport";
 import { areaNameOr } from "../summary/areaNames";
 import { drawDrainageCoverPage } from "./drainageCoverPage";
 import { drainageReportFileName } from "./drainageReportFileName";
@@ -55,27 +54,15 @@ export interface DrainageReportRun {
   today: () => Date;
 }
 
-async function createReportDocument(services: DrainageReportServices): Promise<PdfDocument> {
-  try {
-    return await (services.createDocument ?? createA4ReportDocument)();
-  } catch (error) {
-    console.error("Could not load the PDF writer:", error);
-    throw new Error(drainagePdfWriterUnavailableMessage);
-  }
-}
-
-export async function startDrainageReport(
+function newDrainageReportRun(
+  pdfDocument: PdfDocument,
   projectInfo: DrainageReportProjectInfo,
   options: DrainageReportOptions,
-  generatedDate: string | undefined,
+  reportDate: string,
   progress: DrainageReportProgress,
   services: DrainageReportServices,
-): Promise<DrainageReportRun> {
-  progress(5, "Initializing PDF generator...");
-  const pdfDocument = await createReportDocument(services);
-  installUnicodeTextSupport(pdfDocument, services.canvasSource);
-  setReportFont(pdfDocument, "normal", 10);
-  const today = services.today ?? (() => new Date());
+  today: () => Date,
+): DrainageReportRun {
   const pageState: ReportPageState = { pageInUse: false };
   return {
     pdfDocument,
@@ -85,7 +72,7 @@ export async function startDrainageReport(
     contentsPage: null,
     options,
     projectInfo,
-    reportDate: generatedDate || formatDate(today()),
+    reportDate,
     services,
     progress,
     pageYield: services.pageYield ?? createPageYield(),
@@ -240,42 +227,79 @@ export function drawRecommendationsAndWarnings(
 
 const textOrEmpty = (value: unknown): string => (typeof value === "string" ? value : "");
 
-/** Contents, footers and the save; answers how the save ended. */
-export async function finishDrainageReport(run: DrainageReportRun): Promise<PdfSaveStatus> {
-  const { pdfDocument, projectInfo, services } = run;
-  if (run.contentsPage !== null) {
-    run.progress(92, "Finalizing Table of Contents...");
-    await generateTableOfContents(
-      pdfDocument,
-      run.toc,
-      run.contentsPage,
-      a4Portrait.width,
-      drainageReportMargin,
-      {
-        // Only texts head the contents: a project file may hold any value in these fields.
-        projectInfo: {
-          projectName: textOrEmpty(projectInfo.projectName),
-          date: textOrEmpty(projectInfo.date),
-        },
-        now: run.today,
-        imageLoadContext: services.imageLoadContext,
-      },
-      1,
-    );
-  }
-  run.progress(94, "Adding footers...");
-  await drawDrainageReportFooter(pdfDocument, {
+function drainageReportContents(run: DrainageReportRun): PdfReportContents | null {
+  if (run.contentsPage === null) return null;
+  return {
+    entries: run.toc,
+    firstPage: run.contentsPage,
+    reservedPages: 1,
+    pageWidth: a4Portrait.width,
     margin: drainageReportMargin,
-    generatedDate: run.reportDate,
-    projectName: textOrEmpty(projectInfo.projectName),
-    loadLogo: services.footerLogo,
+    head: {
+      // Only texts head the contents: a project file may hold any value in these fields.
+      projectInfo: {
+        projectName: textOrEmpty(run.projectInfo.projectName),
+        date: textOrEmpty(run.projectInfo.date),
+      },
+      now: run.today,
+      imageLoadContext: run.services.imageLoadContext,
+    },
+  };
+}
+
+/**
+ * Builds and saves a drainage report whose pages `drawPages` draws on the run, then the contents,
+ * the footers and the save; answers how the save ended.
+ */
+export function runDrainageReport(
+  projectInfo: DrainageReportProjectInfo,
+  options: DrainageReportOptions,
+  generatedDate: string | undefined,
+  progress: DrainageReportProgress,
+  services: DrainageReportServices,
+  drawPages: (run: DrainageReportRun) => Promise<void>,
+): Promise<PdfSaveStatus> {
+  const today = services.today ?? (() => new Date());
+  const reportDate = generatedDate || formatDate(today());
+  return runPdfReport({
+    createDocument: services.createDocument,
+    writerUnavailableMessage: drainagePdfWriterUnavailableMessage,
+    canvasSource: services.canvasSource,
+    setBodyText: (pdfDocument) => setReportFont(pdfDocument, "normal", 10),
+    draw: async (pdfDocument) => {
+      const run = newDrainageReportRun(
+        pdfDocument,
+        projectInfo,
+        options,
+        reportDate,
+        progress,
+        services,
+        today,
+      );
+      await drawPages(run);
+      return drainageReportContents(run);
+    },
+    writeFooters: (pdfDocument) =>
+      drawDrainageReportFooter(pdfDocument, {
+        margin: drainageReportMargin,
+        generatedDate: reportDate,
+        projectName: textOrEmpty(projectInfo.projectName),
+        loadLogo: services.footerLogo,
+      }),
+    save: (pdfDocument) => {
+      const fileName = drainageReportFileName(projectInfo.projectName, today());
+      const saveOptions = { openAfterSave: options.openAfterExport === true };
+      return services.savePdf
+        ? services.savePdf(pdfDocument, fileName, saveOptions)
+        : savePdfWithStatus(pdfDocument, fileName, saveOptions, services.fileHost);
+    },
+    progress,
+    stages: {
+      opening: { percent: 5, message: "Initializing PDF generator..." },
+      contents: { percent: 92, message: "Finalizing Table of Contents..." },
+      footers: { percent: 94, message: "Adding footers..." },
+      saving: { percent: 95, message: "Saving PDF..." },
+      saved: { percent: 100, message: "Export complete" },
+    },
   });
-  run.progress(95, "Saving PDF...");
-  const fileName = drainageReportFileName(projectInfo.projectName, run.today());
-  const saveOptions = { openAfterSave: run.options.openAfterExport === true };
-  const status = services.savePdf
-    ? await services.savePdf(pdfDocument, fileName, saveOptions)
-    : await savePdfWithStatus(pdfDocument, fileName, saveOptions, services.fileHost);
-  if (status === "saved") run.progress(100, "Export complete");
-  return status;
 }

@@ -12,8 +12,7 @@ import {
   drawReportOpening,
   drawSummarySection,
   type FileEntry,
-  finishDrainageReport,
-  startDrainageReport,
+  runDrainageReport,
 } from "./drainageReportRun";
 import type {
   DrainageReportInput,
@@ -36,36 +35,36 @@ export async function generateDrainageReport(
   const progress: DrainageReportProgress = (percent, message) => onProgress?.(percent, message);
   const options = normalizeDrainageReportOptions(input.exportOptions);
   const projectInfo = input.projectInfo ?? {};
-  const run = await startDrainageReport(projectInfo, options, input.generatedDate, progress, services);
-  const context = buildReportSystemContext(
-    input.systemStructure,
-    input.drainageAreas,
-    options.selectedAreaIds,
-  );
-  const fileEntry: FileEntry = (title, page) => run.toc.push(makeReportTocEntry(title, page));
-  await drawReportOpening(run, { projectInfo, systemStructure: input.systemStructure });
-  if (options.includeSystemSummary) {
-    progress(25, "Building system summary...");
-    drawSummarySection(run, context, "SYSTEM SUMMARY", fileEntry);
-  }
-  drawSystemKindSections(run, context, fileEntry, { bannerPrefix: "", progress });
-  if (context.isOneTwoPipe && options.includeWetAreaPages) {
-    await drawDrainageAreaPages(run.pdfDocument, {
-      margin: drainageReportMargin,
-      toc: run.toc,
-      beginReportSection: run.beginReportSection,
-      context,
-      betweenSections: run.pageYield,
-    });
-  }
-  if (options.includeRecommendations || options.includeWarnings) {
-    progress(85, "Building recommendations & warnings...");
-    drawRecommendationsAndWarnings(
-      run,
-      context,
-      { recommendations: "ENGINEERING RECOMMENDATIONS", warnings: "WARNINGS & ERRORS" },
-      fileEntry,
+  return runDrainageReport(projectInfo, options, input.generatedDate, progress, services, async (run) => {
+    const context = buildReportSystemContext(
+      input.systemStructure,
+      input.drainageAreas,
+      options.selectedAreaIds,
     );
-  }
-  return finishDrainageReport(run);
+    const fileEntry: FileEntry = (title, page) => run.toc.push(makeReportTocEntry(title, page));
+    await drawReportOpening(run, { projectInfo, systemStructure: input.systemStructure });
+    if (options.includeSystemSummary) {
+      progress(25, "Building system summary...");
+      drawSummarySection(run, context, "SYSTEM SUMMARY", fileEntry);
+    }
+    drawSystemKindSections(run, context, fileEntry, { bannerPrefix: "", progress });
+    if (context.isOneTwoPipe && options.includeWetAreaPages) {
+      await drawDrainageAreaPages(run.pdfDocument, {
+        margin: drainageReportMargin,
+        toc: run.toc,
+        beginReportSection: run.beginReportSection,
+        context,
+        betweenSections: run.pageYield,
+      });
+    }
+    if (options.includeRecommendations || options.includeWarnings) {
+      progress(85, "Building recommendations & warnings...");
+      drawRecommendationsAndWarnings(
+        run,
+        context,
+        { recommendations: "ENGINEERING RECOMMENDATIONS", warnings: "WARNINGS & ERRORS" },
+        fileEntry,
+      );
+    }
+  });
 }

@@ -14,8 +14,7 @@ import {
   drawReportOpening,
   drawSummarySection,
   type FileEntry,
-  finishDrainageReport,
-  startDrainageReport,
+  runDrainageReport,
 } from "./drainageReportRun";
 import {
   type DrainageReportProgress,
@@ -121,12 +120,12 @@ export async function generateMultiSystemDrainageReport(
   if (systems.length === 0) throw new Error(noDrainageSystemsMessage);
   const progress: DrainageReportProgress = (percent, message) => onProgress?.(percent, message);
   const projectInfo = input.projectInfo ?? {};
-  const run = await startDrainageReport(projectInfo, options, input.generatedDate, progress, services);
-  await drawReportOpening(run, {
-    projectInfo,
-    systemStructure: input.systemStructure,
-    coverSystems: systems.map((system) => system.systemStructure),
+  return runDrainageReport(projectInfo, options, input.generatedDate, progress, services, async (run) => {
+    await drawReportOpening(run, {
+      projectInfo,
+      systemStructure: input.systemStructure,
+      coverSystems: systems.map((system) => system.systemStructure),
+    });
+    for (const [index, system] of systems.entries()) await drawSystem(run, system, index, systems.length);
   });
-  for (const [index, system] of systems.entries()) await drawSystem(run, system, index, systems.length);
-  return finishDrainageReport(run);
 }

@@ -9,13 +9,13 @@
 
 import { formatDate } from "../../core/values/dates";
 import type { TextCanvasSource } from "../../reports/drawTextAsImage";
-import { generateTableOfContents } from "../../reports/generateTableOfContents";
 import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
-import { createA4ReportDocument, type PdfDocument, reportMargin } from "../../reports/pdfDocumentWriter";
+import type { PdfDocument } from "../../reports/pdfDocumentWriter";
+import { reportMargin } from "../../reports/pdfDocumentWriter";
+import { type PdfReportContents, runPdfReport } from "../../reports/pdfReportRun";
 import { reportProjectName, writeReportFooters } from "../../reports/reportFooters";
 import { type PdfSaveStatus, savePdfWithStatus } from "../../reports/savePdf";
 import type { TocEntry } from "../../reports/tableOfContentsPlan";
-import { installUnicodeTextSupport } from "../../reports/unicodeTextSupport";
 import { rasterizeSvgToDataUrl } from "../curves/systemCurveRaster";
 import type { PumpsSummaryRow } from "../summary/pumpSystemResults";
 import { buildPumpReportSystems, type PumpsReportData } from "./pumpReportSystems";
@@ -107,12 +107,13 @@ async function drawSystems(run: ReportRun): Promise<void> {
   }
 }
 
-/** Draws every included part; answers the contents' first page, when there are contents. */
-async function drawReport(run: ReportRun): Promise<{ contentsPage: number; reserved: number } | null> {
+/** Draws every included part; answers where the contents go, when there are any. */
+async function drawReport(run: ReportRun, today: Date): Promise<PdfReportContents | null> {
   const { pdfDocument, options, systems } = run;
   const pageHeight = pdfDocument.internal.pageSize.getHeight();
   const reserved = reservedPumpsContentsPages(options, systems.length);
   let contentsPage = 1;
+  run.progress(8, "Preparing report");
   if (options.includeCoverPage) {
     run.progress(12, "Creating cover page");
     await addPumpsCoverPage(pdfDocument, {
@@ -144,14 +145,19 @@ async function drawReport(run: ReportRun): Promise<{ contentsPage: number; reser
     if (options.includeSystemDetailSections && systems.length > 0) newPage(run);
   }
   if (options.includeSystemDetailSections) await drawSystems(run);
-  return options.includeTableOfContents ? { contentsPage, reserved } : null;
-}
-
-async function createReportDocument(services: PumpsReportServices): Promise<PdfDocument> {
-  const pdfDocument = await (services.createDocument ?? createA4ReportDocument)();
-  installUnicodeTextSupport(pdfDocument, services.canvasSource);
-  setPumpReportBodyText(pdfDocument);
-  return pdfDocument;
+  if (!options.includeTableOfContents || run.entries.length === 0) return null;
+  return {
+    entries: run.entries,
+    firstPage: contentsPage,
+    reservedPages: reserved,
+    pageWidth: run.pageWidth,
+    margin: reportMargin,
+    head: {
+      projectInfo: run.data.projectInfo ?? {},
+      now: () => today,
+      imageLoadContext: run.services.imageLoadContext,
+    },
+  };
 }
 
 /**
@@ -165,39 +171,39 @@ export async function generatePumpsPdfReport(
 ): Promise<PdfSaveStatus> {
   const progress: PumpsReportProgress = (percent, message) => onProgress?.(percent, message);
   const today = (services.today ?? (() => new Date()))();
-  const pdfDocument = await createReportDocument(services);
   const options = resolvePumpsExportOptions(data.systemStructure, data.exportOptions);
-  progress(8, "Preparing report");
-  const systems = buildPumpReportSystems(data, options);
-  const run: ReportRun = {
-    pdfDocument,
-    data,
-    options,
-    systems,
-    dateText: formatDate(today),
-    entries: [],
+  const dateText = formatDate(today);
+  return runPdfReport({
+    createDocument: services.createDocument,
+    canvasSource: services.canvasSource,
+    setBodyText: setPumpReportBodyText,
+    draw: (pdfDocument) =>
+      drawReport(
+        {
+          pdfDocument,
+          data,
+          options,
+          systems: buildPumpReportSystems(data, options),
+          dateText,
+          entries: [],
+          progress,
+          services,
+          pageWidth: pdfDocument.internal.pageSize.getWidth(),
+        },
+        today,
+      ),
+    writeFooters: (pdfDocument) =>
+      writeReportFooters(pdfDocument, dateText, reportProjectName(data.projectInfo?.projectName)),
+    save: (pdfDocument) =>
+      (services.savePdf ?? ((document: PdfDocument, stem: string) => savePdfWithStatus(document, stem)))(
+        pdfDocument,
+        pumpsReportFileStem(data.projectInfo?.projectName, today),
+      ),
     progress,
-    services,
-    pageWidth: pdfDocument.internal.pageSize.getWidth(),
-  };
-  const contents = await drawReport(run);
-  if (contents && run.entries.length > 0) {
-    progress(92, "Finalizing table of contents");
-    await generateTableOfContents(
-      pdfDocument,
-      run.entries,
-      contents.contentsPage,
-      run.pageWidth,
-      reportMargin,
-      { projectInfo: data.projectInfo ?? {}, now: () => today, imageLoadContext: services.imageLoadContext },
-      contents.reserved,
-    );
-  }
-  writeReportFooters(pdfDocument, run.dateText, reportProjectName(data.projectInfo?.projectName));
-  progress(98, "Saving PDF");
-  const save =
-    services.savePdf ?? ((document: PdfDocument, stem: string) => savePdfWithStatus(document, stem));
-  const status = await save(pdfDocument, pumpsReportFileStem(data.projectInfo?.projectName, today));
-  if (status === "saved") progress(100, "Export complete");
-  return status;
+    stages: {
+      contents: { percent: 92, message: "Finalizing table of contents" },
+      saving: { percent: 98, message: "Saving PDF" },
+      saved: { percent: 100, message: "Export complete" },
+    },
+  });
 }

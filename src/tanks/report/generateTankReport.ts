@@ -3,21 +3,19 @@
 // summary, one section per system, the warnings and errors, the contents, the
 // footers and the save. Each module hands in what differs (`TankReportKind`).
 // It raises only when the writer cannot be had; it answers how the save ended,
-// and only a saved report reaches 100 "Done".
+// and only a saved report reaches 100 "Done" (the shared report run).
 
 import { formatDate } from "../../core/values/dates";
-import { generateTableOfContents } from "../../reports/generateTableOfContents";
 import {
   a4PageHeight,
   a4PageWidth,
-  createA4ReportDocument,
   type PdfDocument,
   reportFontFamily,
   reportMargin,
 } from "../../reports/pdfDocumentWriter";
+import { type PdfReportContents, runPdfReport } from "../../reports/pdfReportRun";
 import { type PdfSaveStatus, savePdfWithStatus } from "../../reports/savePdf";
 import type { TocEntry } from "../../reports/tableOfContentsPlan";
-import { installUnicodeTextSupport } from "../../reports/unicodeTextSupport";
 import type { TankSystem } from "../section/tankSectionTypes";
 import { drawTankReportCover } from "./tankReportCover";
 import {
@@ -48,15 +46,6 @@ export interface TankReportKind<TDetails> {
   standardLabel: TankSystemLabel;
   sectionContent(system: Partial<TankSystem>, data: TankReportData<TDetails>): TankSystemSectionContent;
   findings(data: TankReportData<TDetails>): TankFindings;
-}
-
-async function createReportDocument(services: TankReportServices): Promise<PdfDocument> {
-  try {
-    return await (services.createDocument ?? createA4ReportDocument)();
-  } catch (error) {
-    console.error("Could not load the PDF writer:", error);
-    throw new Error(pdfWriterUnavailableMessage);
-  }
 }
 
 function drawSystemSummary<TDetails>(
@@ -106,15 +95,15 @@ function drawFindings(pdfDocument: PdfDocument, findings: TankFindings, entries:
   }
 }
 
-async function buildTankReport<TDetails>(
+async function drawTankReport<TDetails>(
   pdfDocument: PdfDocument,
   kind: TankReportKind<TDetails>,
   data: TankReportData<TDetails>,
   progress: TankReportProgress,
   services: TankReportServices,
   today: () => Date,
-): Promise<void> {
-  const generatedDate = data.generatedDate || formatDate(today());
+  generatedDate: string,
+): Promise<PdfReportContents> {
   const entries: TocEntry[] = [];
   progress(10, "Building cover page...");
   await drawTankReportCover(pdfDocument, data.projectInfo, data.systemStructure, {
@@ -133,18 +122,14 @@ async function buildTankReport<TDetails>(
   }
   progress(80, "Building warnings & errors...");
   drawFindings(pdfDocument, kind.findings(data), entries);
-  progress(92, "Finalizing Table of Contents...");
-  await generateTableOfContents(
-    pdfDocument,
+  return {
     entries,
-    2,
-    a4PageWidth,
-    reportMargin,
-    { projectInfo: data.projectInfo, now: today, imageLoadContext: services.imageLoadContext },
-    1,
-  );
-  progress(94, "Adding footers...");
-  addTankReportFooters(pdfDocument, generatedDate, data.projectInfo.projectName);
+    firstPage: 2,
+    reservedPages: 1,
+    pageWidth: a4PageWidth,
+    margin: reportMargin,
+    head: { projectInfo: data.projectInfo, now: today, imageLoadContext: services.imageLoadContext },
+  };
 }
 
 /**
@@ -160,17 +145,26 @@ export async function generateTankReport<TDetails>(
 ): Promise<PdfSaveStatus> {
   const progress: TankReportProgress = (percent, message) => onProgress?.(percent, message);
   const today = services.today ?? (() => new Date());
-  progress(5, "Initializing PDF generator...");
-  const pdfDocument = await createReportDocument(services);
-  installUnicodeTextSupport(pdfDocument, services.canvasSource);
-  pdfDocument.setFont(reportFontFamily, "normal");
-  await buildTankReport(pdfDocument, kind, data, progress, services, today);
-  progress(98, "Saving PDF...");
-  const fileName = tankReportFileName(kind.naming, data.projectInfo.projectName, today());
+  const generatedDate = data.generatedDate || formatDate(today());
   const save =
     services.savePdf ??
     ((document: PdfDocument, name: string) => savePdfWithStatus(document, name, {}, services.fileHost));
-  const status = await save(pdfDocument, fileName);
-  if (status === "saved") progress(100, "Done");
-  return status;
+  return runPdfReport({
+    createDocument: services.createDocument,
+    writerUnavailableMessage: pdfWriterUnavailableMessage,
+    canvasSource: services.canvasSource,
+    draw: (pdfDocument) => drawTankReport(pdfDocument, kind, data, progress, services, today, generatedDate),
+    writeFooters: (pdfDocument) =>
+      addTankReportFooters(pdfDocument, generatedDate, data.projectInfo.projectName),
+    save: (pdfDocument) =>
+      save(pdfDocument, tankReportFileName(kind.naming, data.projectInfo.projectName, today())),
+    progress,
+    stages: {
+      opening: { percent: 5, message: "Initializing PDF generator..." },
+      contents: { percent: 92, message: "Finalizing Table of Contents..." },
+      footers: { percent: 94, message: "Adding footers..." },
+      saving: { percent: 98, message: "Saving PDF..." },
+      saved: { percent: 100, message: "Done" },
+    },
+  });
 }

@@ -6,14 +6,12 @@
 // and is never answered as saved.
 
 import { formatDate } from "../../core/values/dates";
-import { failureMessageOrUnknown } from "../../core/values/failureMessage";
 import type { TextCanvasSource } from "../../reports/drawTextAsImage";
-import { generateTableOfContents } from "../../reports/generateTableOfContents";
 import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
-import { createA4ReportDocument, type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
+import { type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
+import { type PdfReportContents, runPdfReport } from "../../reports/pdfReportRun";
 import { reportProjectName } from "../../reports/reportFooters";
 import { type PdfSaveStatus, savePdfWithStatus } from "../../reports/savePdf";
-import { installUnicodeTextSupport } from "../../reports/unicodeTextSupport";
 import { loadWaterHeaterCatalog } from "../catalog/waterHeaterCatalogStore";
 import type { WaterHeaterCatalog } from "../catalog/waterHeaterCatalogTypes";
 import { drawHeaterSectionBody, heaterSectionValues } from "./heaterSectionDrawing";
@@ -54,15 +52,6 @@ export interface WaterHeaterReportServices {
 }
 
 const contentsPage = 2;
-
-async function openDocument(services: WaterHeaterReportServices): Promise<PdfDocument> {
-  try {
-    return await (services.createDocument ?? createA4ReportDocument)();
-  } catch (error) {
-    console.error("PDF writer could not be loaded:", failureMessageOrUnknown(error));
-    throw new Error(pdfLibraryUnavailableMessage);
-  }
-}
 
 function drawSystemPages(
   writer: WaterHeaterReportWriter,
@@ -127,16 +116,13 @@ export function drawWaterHeaterReportFooters(
   }
 }
 
-/** Builds and saves the report; answers how the save ended. */
-export async function generateWaterHeaterReport(
+async function drawReport(
+  pdfDocument: PdfDocument,
   input: WaterHeaterReportInput,
-  services: WaterHeaterReportServices = {},
-): Promise<PdfSaveStatus> {
-  const pdfDocument = await openDocument(services);
-  const now = (services.today ?? (() => new Date()))();
-  installUnicodeTextSupport(pdfDocument, services.canvasSource);
-  pdfDocument.setFont(reportFontFamily, "normal");
-  const reportDate = input.generatedDate || formatDate(now);
+  services: WaterHeaterReportServices,
+  now: Date,
+  reportDate: string,
+): Promise<PdfReportContents> {
   const projectInfo = input.projectInfo;
   await addWaterHeaterReportCover(pdfDocument, projectInfo, reportDate, {
     today: now,
@@ -148,16 +134,32 @@ export async function generateWaterHeaterReport(
   const catalog = input.catalog ?? (services.loadCatalog ?? (() => loadWaterHeaterCatalog()))();
   drawSystemPages(writer, input, catalog, services.locale);
   drawHeaterSections(writer, input, catalog);
-  await generateTableOfContents(
-    pdfDocument,
-    writer.entries,
-    contentsPage,
-    writer.pageWidth,
-    72,
-    { projectInfo, now: () => now, imageLoadContext: services.imageLoadContext },
-    1,
-  );
-  drawWaterHeaterReportFooters(pdfDocument, reportDate, reportProjectName(projectInfo?.projectName));
-  const fileName = waterHeaterReportFileName(projectInfo?.projectName, now);
-  return (services.savePdf ?? ((document, name) => savePdfWithStatus(document, name)))(pdfDocument, fileName);
+  return {
+    entries: writer.entries,
+    firstPage: contentsPage,
+    reservedPages: 1,
+    pageWidth: writer.pageWidth,
+    margin: 72,
+    head: { projectInfo, now: () => now, imageLoadContext: services.imageLoadContext },
+  };
+}
+
+/** Builds and saves the report; answers how the save ended. */
+export async function generateWaterHeaterReport(
+  input: WaterHeaterReportInput,
+  services: WaterHeaterReportServices = {},
+): Promise<PdfSaveStatus> {
+  const now = (services.today ?? (() => new Date()))();
+  const reportDate = input.generatedDate || formatDate(now);
+  const projectName = input.projectInfo?.projectName;
+  const save = services.savePdf ?? ((document, name) => savePdfWithStatus(document, name));
+  return runPdfReport({
+    createDocument: services.createDocument,
+    writerUnavailableMessage: pdfLibraryUnavailableMessage,
+    canvasSource: services.canvasSource,
+    draw: (pdfDocument) => drawReport(pdfDocument, input, services, now, reportDate),
+    writeFooters: (pdfDocument) =>
+      drawWaterHeaterReportFooters(pdfDocument, reportDate, reportProjectName(projectName)),
+    save: (pdfDocument) => save(pdfDocument, waterHeaterReportFileName(projectName, now)),
+  });
 }
