@@ -6,6 +6,7 @@
 
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { isNonBlankText } from "../../core/values/recordValues";
+import { drawCoverInformationBox } from "../../reports/coverInformationBox";
 import type { PdfDocument } from "../../reports/pdfDocumentWriter";
 import {
   type CoverLogoStyle,
@@ -15,7 +16,7 @@ import {
 } from "../../reports/reportCoverParts";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import { coverInformationColumns, coverSystemTypeText, getReportImageFormat } from "./drainageCoverTexts";
-import { fitReportText, reportColours, setReportFont, wrapReportText } from "./reportPageKit";
+import { reportColours, setReportFont, wrapReportText } from "./reportPageKit";
 
 export interface DrainageCoverContent {
   projectInfo: ProjectInfo;
@@ -67,40 +68,6 @@ function drawTitleBlock(
   centredLines(pdfDocument, `Location: ${projectInfo.location}`, centre, locationY, textWidth);
 }
 
-function drawInformationBox(
-  pdfDocument: PdfDocument,
-  content: DrainageCoverContent,
-  reportDate: string,
-  frame: { width: number; height: number; margin: number },
-) {
-  const { width, height, margin } = frame;
-  const top = height - 220;
-  pdfDocument.setFillColor(245, 245, 245);
-  pdfDocument.setDrawColor(...reportColours.border);
-  pdfDocument.setLineWidth(1);
-  pdfDocument.rect(margin, top, width - 2 * margin, 130, "FD");
-  setReportFont(pdfDocument, "bold", 14, reportColours.darkGrey);
-  pdfDocument.text("PROJECT INFORMATION", width / 2, top + 22, { align: "center" });
-  const systemType = coverSystemTypeText(content.systemStructure, content.coverSystems);
-  const columns = coverInformationColumns(
-    content.projectInfo,
-    content.systemStructure,
-    systemType,
-    reportDate,
-  );
-  const half = (width - 2 * margin) / 2;
-  columns.forEach((rows, column) => {
-    const x = margin + column * half + 15;
-    rows.forEach((row, index) => {
-      const y = top + 45 + index * 24;
-      setReportFont(pdfDocument, "bold", 10, reportColours.darkGrey);
-      pdfDocument.text(`${row.label}:`, x, y);
-      setReportFont(pdfDocument, "normal", 10, reportColours.darkGrey);
-      pdfDocument.text(fitReportText(pdfDocument, row.value, half - 85), x + 70, y);
-    });
-  });
-}
-
 export async function drawDrainageCoverPage(
   pdfDocument: PdfDocument,
   content: DrainageCoverContent,
@@ -119,6 +86,11 @@ export async function drawDrainageCoverPage(
   );
   const titleY = picture ? picture.top + picture.height + 60 : pageHeight / 2 - 50;
   drawTitleBlock(pdfDocument, info, titleY, pageWidth, margin);
-  drawInformationBox(pdfDocument, content, reportDate, { width: pageWidth, height: pageHeight, margin });
+  const systemType = coverSystemTypeText(content.systemStructure, content.coverSystems);
+  drawCoverInformationBox(
+    pdfDocument,
+    { width: pageWidth, height: pageHeight, margin },
+    coverInformationColumns(content.projectInfo, content.systemStructure, systemType, reportDate),
+  );
   setReportFont(pdfDocument, "normal", 10);
 }

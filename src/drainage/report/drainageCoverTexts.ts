@@ -4,6 +4,7 @@
 
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { isNonBlankText } from "../../core/values/recordValues";
+import type { CoverInformationRow } from "../../reports/coverInformationBox";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import { getDrainageTypeLabel } from "../summary/systemView";
 
@@ -26,11 +27,6 @@ export function coverSystemTypeText(
   const labels = [...new Set(typed.map((entry) => getDrainageTypeLabel(entry?.drainageType)))];
   if (labels.length === 1 && typed.length === 1) return labels[0];
   return labels.length <= 3 ? labels.join(" / ") : `Multi-System (${typed.length})`;
-}
-
-export interface CoverInformationRow {
-  label: string;
-  value: string;
 }
 
 const textOr = (value: unknown, fallback: string) => (isNonBlankText(value) ? value : fallback);

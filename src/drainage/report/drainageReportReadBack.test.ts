@@ -122,7 +122,7 @@ describe("drainage reports read back", () => {
     const cover = pages[0];
     const box = cover.texts.find((text) => text.text === "PROJECT INFORMATION");
     expect(box?.y).toBeCloseTo(841.89 - 220 + 22, 0);
-    expect(cover.texts.find((text) => text.text === "Designer:")?.y).toBeCloseTo(841.89 - 220 + 45, 0);
+    expect(cover.texts.find((text) => text.text === "Designer:")?.y).toBeCloseTo(841.89 - 220 + 46, 0);
     expect(pageText(cover)).toContain("System Type: One Pipe System");
   });
 

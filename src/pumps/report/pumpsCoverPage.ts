@@ -5,6 +5,7 @@
 // fetched, a logo slot then shows its "LOGO" placeholder and the project
 // picture is left out. No picture failure stops the report.
 
+import { type CoverInformationRow, drawCoverInformationBox } from "../../reports/coverInformationBox";
 import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
 import { type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
 import { splitPdfTextLines } from "../../reports/pdfTextLines";
@@ -17,7 +18,7 @@ import {
   drawCoverProjectPicture,
 } from "../../reports/reportCoverParts";
 import type { PumpsReportData } from "./pumpReportSystems";
-import { detectPdfImageFormat, writePdfLines } from "./pumpReportWriters";
+import { detectPdfImageFormat } from "./pumpReportWriters";
 
 /** A "LOGO" box wherever a picture cannot be drawn. */
 const pumpsLogoStyle: CoverLogoStyle = {
@@ -76,71 +77,27 @@ function drawTitle(pdfDocument: PdfDocument, data: PumpsReportData, page: CoverF
   if (text(info.location).trim() !== "") centred(`Location: ${text(info.location)}`, 12, 0, y, 14);
 }
 
-function drawInformationCell(
-  pdfDocument: PdfDocument,
-  label: string,
-  value: string,
-  x: number,
-  y: number,
-  width: number,
-) {
-  pdfDocument.setFont(reportFontFamily, "bold");
-  pdfDocument.setFontSize(10);
-  pdfDocument.setTextColor(90, 90, 90);
-  pdfDocument.text(label, x, y);
-  pdfDocument.setFont(reportFontFamily, "normal");
-  pdfDocument.setTextColor(60, 60, 60);
-  writePdfLines(pdfDocument, splitPdfTextLines(pdfDocument, value, width), x + 92, y, 11);
-}
-
-function drawInformationBox(
-  pdfDocument: PdfDocument,
+/** The information box's columns: who and what state, then dates, code and the count of systems. */
+function informationColumns(
   data: PumpsReportData,
-  page: CoverFrame,
   dateText: string,
   systemCount: number,
-) {
-  const { margin, centre, drawingWidth } = page;
-  const top = page.height - 220;
-  pdfDocument.setFillColor(248, 248, 248);
-  pdfDocument.setDrawColor(160, 160, 160);
-  pdfDocument.setLineWidth(1);
-  pdfDocument.rect(margin, top, drawingWidth, 130, "FD");
-  pdfDocument.setFillColor(230, 230, 230);
-  pdfDocument.rect(margin, top, drawingWidth, 32, "F");
-  pdfDocument.setFont(reportFontFamily, "bold");
-  pdfDocument.setFontSize(14);
-  pdfDocument.setTextColor(60, 60, 60);
-  pdfDocument.text("PROJECT INFORMATION", centre, top + 22, { align: "center" });
+): [CoverInformationRow[], CoverInformationRow[]] {
   const info = data.projectInfo ?? {};
-  const rows: [string, string, string, string][] = [
+  return [
     [
-      "Designer:",
-      orFallback(info.designerName, "To Be Assigned"),
-      "Reviewer:",
-      orFallback(info.reviewer, "To Be Assigned"),
+      { label: "Designer", value: orFallback(info.designerName, "To Be Assigned") },
+      { label: "Approval Status", value: orFallback(info.approvalStatus, "For Review") },
+      { label: "Revision Date", value: orFallback(info.date, dateText) },
+      { label: "Project Code", value: orFallback(info.projectCode, "Not Assigned") },
     ],
     [
-      "Approval Status:",
-      orFallback(info.approvalStatus, "For Review"),
-      "Current Revision:",
-      orFallback(info.currentRevision, "Rev 00"),
+      { label: "Reviewer", value: orFallback(info.reviewer, "To Be Assigned") },
+      { label: "Current Revision", value: orFallback(info.currentRevision, "Rev 00") },
+      { label: "Report Date", value: dateText },
+      { label: "Systems Included", value: String(systemCount) },
     ],
-    ["Revision Date:", orFallback(info.date, dateText), "Report Date:", dateText],
-    ["Project Code:", orFallback(info.projectCode, "Not Assigned"), "Systems Included:", String(systemCount)],
   ];
-  const cellWidth = drawingWidth / 2 - 126;
-  rows.forEach(([leftLabel, leftValue, rightLabel, rightValue], row) => {
-    const y = top + 46 + 22 * row;
-    drawInformationCell(pdfDocument, leftLabel, leftValue, margin + 18, y, cellWidth);
-    drawInformationCell(pdfDocument, rightLabel, rightValue, centre + 18, y, cellWidth);
-  });
-  pdfDocument.setDrawColor(200, 200, 200);
-  pdfDocument.setLineWidth(0.5);
-  pdfDocument.line(centre, top + 32, centre, top + 130);
-  for (let row = 1; row <= 3; row += 1) {
-    pdfDocument.line(margin, top + 32 + 22 * row, margin + drawingWidth, top + 32 + 22 * row);
-  }
 }
 
 export interface CoverPageInput {
@@ -169,7 +126,7 @@ export async function addPumpsCoverPage(pdfDocument: PdfDocument, input: CoverPa
   const picture = drawCoverProjectPicture(pdfDocument, info.projectImage, page, detectPdfImageFormat);
   const gap = picture ? picture.height + 40 : 0;
   drawTitle(pdfDocument, data, page, gap);
-  drawInformationBox(pdfDocument, data, page, input.dateText, input.systemCount);
+  drawCoverInformationBox(pdfDocument, page, informationColumns(data, input.dateText, input.systemCount));
   await drawCoverProductLine(pdfDocument, page, pumpsProductLineStyle, input.imageLoadContext);
   pdfDocument.setTextColor(0, 0, 0);
 }

@@ -6,6 +6,7 @@
 // out and the cover goes on.
 
 import type { ProjectInfo } from "../../core/document/projectInfo";
+import { type CoverInformationRow, drawCoverInformationBox } from "../../reports/coverInformationBox";
 import { type PdfDocument, reportFontFamily, reportMargin } from "../../reports/pdfDocumentWriter";
 import { fitPdfTextToWidth } from "../../reports/pdfTextLines";
 import {
@@ -74,59 +75,27 @@ function systemsCountText(structure: TankSystemStructure): string {
   return String(Array.isArray(structure.systems) ? structure.systems.length : 0);
 }
 
-/** The eight rows of the box, left column first: label and value. */
+/** The eight rows of the box, left column first. */
 export function coverInformationRows(
   info: ProjectInfo,
   structure: TankSystemStructure,
   generatedDate: string,
-): [string, string][][] {
+): [CoverInformationRow[], CoverInformationRow[]] {
   const na = (value: unknown) => orFallback(value, "N/A");
   return [
     [
-      ["Designer", na(info.designerName)],
-      ["Date", na(info.date)],
-      ["Systems", systemsCountText(structure)],
-      ["Units", structure.unitsSystem === "metric" ? "Metric" : "Imperial"],
+      { label: "Designer", value: na(info.designerName) },
+      { label: "Date", value: na(info.date) },
+      { label: "Systems", value: systemsCountText(structure) },
+      { label: "Units", value: structure.unitsSystem === "metric" ? "Metric" : "Imperial" },
     ],
     [
-      ["Code", na(info.applicableCode)],
-      ["Revision", na(info.currentRevision)],
-      ["Project Code", na(info.projectCode)],
-      ["Generated", na(generatedDate)],
+      { label: "Code", value: na(info.applicableCode) },
+      { label: "Revision", value: na(info.currentRevision) },
+      { label: "Project Code", value: na(info.projectCode) },
+      { label: "Generated", value: na(generatedDate) },
     ],
   ];
-}
-
-function drawInformationBox(
-  pdfDocument: PdfDocument,
-  info: ProjectInfo,
-  structure: TankSystemStructure,
-  frame: TankCoverFrame,
-): void {
-  const { margin } = frame;
-  const top = frame.pageHeight - 220;
-  const width = frame.pageWidth - 2 * margin;
-  pdfDocument.setFillColor(248, 248, 248);
-  pdfDocument.setDrawColor(160, 160, 160);
-  pdfDocument.setLineWidth(1);
-  pdfDocument.rect(margin, top, width, 130, "FD");
-  pdfDocument.setFont(reportFontFamily, "bold");
-  pdfDocument.setFontSize(14);
-  pdfDocument.setTextColor(60, 60, 60);
-  pdfDocument.text("PROJECT INFORMATION", frame.pageWidth / 2, top + 22, { align: "center" });
-  coverInformationRows(info, structure, frame.generatedDate).forEach((column, columnIndex) => {
-    const x = margin + 15 + (columnIndex * width) / 2;
-    column.forEach(([label, value], rowIndex) => {
-      const baseline = top + 45 + rowIndex * 24;
-      pdfDocument.setFont(reportFontFamily, "bold");
-      pdfDocument.setFontSize(10);
-      pdfDocument.setTextColor(80, 80, 80);
-      pdfDocument.text(`${label}:`, x, baseline);
-      pdfDocument.setFont(reportFontFamily, "normal");
-      pdfDocument.setTextColor(40, 40, 40);
-      pdfDocument.text(fitPdfTextToWidth(pdfDocument, value, width / 2 - 85, 3), x + 70, baseline);
-    });
-  });
 }
 
 /** Draws the cover on the current page. */
@@ -139,6 +108,10 @@ export async function drawTankReportCover(
   const { margin, pageWidth } = frame;
   drawCoverLogoSlots(pdfDocument, coverLogosOf(info, pageWidth, margin), margin, tankLogoStyle);
   drawTitleAndProject(pdfDocument, info, frame);
-  drawInformationBox(pdfDocument, info, structure, frame);
+  drawCoverInformationBox(
+    pdfDocument,
+    { width: pageWidth, height: frame.pageHeight, margin },
+    coverInformationRows(info, structure, frame.generatedDate),
+  );
   pdfDocument.setTextColor(0, 0, 0);
 }

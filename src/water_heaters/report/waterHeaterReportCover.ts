@@ -7,6 +7,7 @@
 
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { formatDate } from "../../core/values/dates";
+import { type CoverInformationRow, drawCoverInformationBox } from "../../reports/coverInformationBox";
 import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
 import { type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
 import {
@@ -89,47 +90,23 @@ function revisionDate(date: unknown, today: Date): string {
   return formatDate(today);
 }
 
-function drawInformationBox(frame: CoverFrame, today: Date) {
-  const { pdfDocument, info, width, height, margin, reportDate } = frame;
-  const middle = width / 2;
-  const top = height - 220;
-  pdfDocument.setFillColor(250, 250, 250);
-  pdfDocument.setDrawColor(180, 180, 180);
-  pdfDocument.setLineWidth(1);
-  pdfDocument.rect(margin, top, width - 2 * margin, 130, "FD");
-  pdfDocument.setFillColor(235, 235, 235);
-  pdfDocument.rect(margin, top, width - 2 * margin, 32, "F");
-  setText(pdfDocument, 14, "bold");
-  pdfDocument.text("PROJECT INFORMATION", middle, top + 22, { align: "center" });
-  const rows: [string, string, string?, string?][] = [
-    [
-      "Designer:",
-      orDefault(info.designerName, "To Be Assigned"),
-      "Reviewer:",
-      orDefault(info.reviewer, "To Be Assigned"),
-    ],
-    [
-      "Approval Status:",
-      orDefault(info.approvalStatus, "For Approval"),
-      "Current Revision:",
-      orDefault(info.currentRevision, "Rev 00"),
-    ],
-    ["Revision Date:", revisionDate(info.date, today), "Report Date:", reportDate],
+/** The information box's columns; the project code row only when the project has one. */
+function informationColumns(frame: CoverFrame, today: Date): [CoverInformationRow[], CoverInformationRow[]] {
+  const { info, reportDate } = frame;
+  const left = [
+    { label: "Designer", value: orDefault(info.designerName, "To Be Assigned") },
+    { label: "Approval Status", value: orDefault(info.approvalStatus, "For Approval") },
+    { label: "Revision Date", value: revisionDate(info.date, today) },
   ];
-  if (filled(info.projectCode)) rows.push(["Project Code:", info.projectCode]);
-  rows.forEach(([leftLabel, leftValue, rightLabel, rightValue], index) => {
-    const baseline = top + 45 + 24 * index;
-    setText(pdfDocument, 11, "bold");
-    pdfDocument.text(leftLabel, margin + 25, baseline);
-    if (rightLabel) pdfDocument.text(rightLabel, middle + 25, baseline);
-    setText(pdfDocument, 10, "normal");
-    pdfDocument.text(leftValue, margin + 160, baseline);
-    if (rightValue !== undefined) pdfDocument.text(rightValue, middle + 160, baseline);
-  });
-  pdfDocument.setDrawColor(210, 210, 210);
-  pdfDocument.setLineWidth(0.5);
-  pdfDocument.line(middle, top + 32, middle, top + 130);
-  for (const offset of [56, 80, 104]) pdfDocument.line(margin, top + offset, width - margin, top + offset);
+  if (filled(info.projectCode)) left.push({ label: "Project Code", value: info.projectCode });
+  return [
+    left,
+    [
+      { label: "Reviewer", value: orDefault(info.reviewer, "To Be Assigned") },
+      { label: "Current Revision", value: orDefault(info.currentRevision, "Rev 00") },
+      { label: "Report Date", value: reportDate },
+    ],
+  ];
 }
 
 export interface CoverServices {
@@ -151,7 +128,7 @@ export async function addWaterHeaterReportCover(
   drawCoverLogoSlots(pdfDocument, coverLogosOf(info, width, 72), 72, heaterLogoStyle);
   const picture = drawCoverProjectPicture(pdfDocument, info.projectImage, frame, getImageFormat);
   drawTitleLines(frame, picture ? picture.top + picture.height : undefined);
-  drawInformationBox(frame, services.today);
+  drawCoverInformationBox(pdfDocument, frame, informationColumns(frame, services.today));
   await drawCoverProductLine(pdfDocument, frame, heaterProductLineStyle, services.imageLoadContext);
   setText(pdfDocument, 10, "normal");
 }
