@@ -12,6 +12,7 @@ import {
   isFiniteNumber,
   isNonBlankText,
   isRecord,
+  ownMember,
   type UnknownRecord,
 } from "../../core/values/recordValues";
 import { convertPressureToPsi } from "../../core/values/units";
@@ -48,7 +49,8 @@ interface AdvisoryContext {
   system: Partial<PumpSystem>;
   /** The type the engine sized, so a stored type it does not know is checked as the booster it sized. */
   systemType: PumpSystemType;
-  details: UnknownRecord;
+  /** As handed in: a type record that is not a record reads as absent. */
+  details: PumpSystemDetails | undefined;
   structure: PumpAdvisoryStructure | null | undefined;
   units: PumpEngineUnits;
   codeBasis: string;
@@ -71,7 +73,8 @@ const highMarginPercent = 25;
 const shortRunTimeMinutes = 1;
 
 /** The type record of the details as saved; an empty record when it is absent or not a record. */
-const typeRecord = (context: AdvisoryContext, key: string): UnknownRecord => asRecord(context.details[key]);
+const typeRecord = (context: AdvisoryContext, key: string): UnknownRecord =>
+  asRecord(ownMember(context.details, key));
 const isType =
   (...types: PumpSystemType[]) =>
   (context: AdvisoryContext) =>
@@ -246,7 +249,7 @@ const advisorySteps: readonly AdvisoryStep[] = [
   },
   {
     insert: (context) =>
-      isType("sump")(context) ? sumpCodeReviewItems({ ...context, inputs: context.details.sump }) : [],
+      isType("sump")(context) ? sumpCodeReviewItems({ ...context, inputs: context.details?.sump }) : [],
   },
   sumpCheck(
     "warning",
@@ -293,7 +296,7 @@ const advisorySteps: readonly AdvisoryStep[] = [
   ),
   {
     insert: (context) =>
-      isType("sewage")(context) ? sewageCodeReviewItems({ ...context, inputs: context.details.sewage }) : [],
+      isType("sewage")(context) ? sewageCodeReviewItems({ ...context, inputs: context.details?.sewage }) : [],
   },
   {
     rule: warning(
@@ -344,7 +347,7 @@ export function buildPumpAdvisories({
   const context: AdvisoryContext = {
     system: isRecord(system) ? system : {},
     systemType: readPumpSystemType(system?.systemType),
-    details: asRecord(details),
+    details,
     structure,
     units: resolvePumpEngineUnits(structure),
     codeBasis: resolvePumpCodeBasis(system, typeof plumbingCode === "string" ? { plumbingCode } : null),
