@@ -1,23 +1,18 @@
 // The advisories of one pump system: warnings about inputs that are missing,
 // inconsistent or outside common practice, and recommendations worth
-// confirming, from the duty-point result and the inputs as saved, with the
-// items of the code-review checklists at their place in the list. The checks
+// confirming, from the duty-point result and the system's sizing inputs, with the
+// items of the code-review checklists (read from the inputs as saved) at their place in the list. The checks
 // run in table order and the list keeps that order, without sorting or
 // merging. Nothing fails: absent details read as absent values, which give the
 // warnings about missing inputs.
 
 import type { AdvisoryItem } from "../../core/values/advisoryItem";
-import {
-  asRecord,
-  isFiniteNumber,
-  isNonBlankText,
-  isRecord,
-  ownMember,
-  type UnknownRecord,
-} from "../../core/values/recordValues";
+import { isFiniteNumber, isNonBlankText, isRecord } from "../../core/values/recordValues";
 import { convertPressureToPsi } from "../../core/values/units";
 import { getSourceModeLabel, readPumpSystemType, resolvePumpCodeBasis } from "../section/pumpCatalogs";
 import type { PumpSystem, PumpSystemDetails, PumpSystemType } from "../section/pumpSectionTypes";
+import { readPumpSizingInputs } from "../section/pumpSizingInputs";
+import type { PumpSizingInputs } from "../section/pumpSizingTypes";
 import { type AdvisoryRule, applyAdvisoryRule, recommendation, warning } from "./advisoryRules";
 import { type BoosterAnalysis, needsNoBooster, noBoosterRequiredText } from "./boosterScenarioAnalysis";
 import { sewageCodeReviewItems, sumpCodeReviewItems } from "./pumpCodeReviews";
@@ -49,7 +44,9 @@ interface AdvisoryContext {
   system: Partial<PumpSystem>;
   /** The type the engine sized, so a stored type it does not know is checked as the booster it sized. */
   systemType: PumpSystemType;
-  /** As handed in: a type record that is not a record reads as absent. */
+  /** What the system is sized from, read once from the details. */
+  inputs: PumpSizingInputs;
+  /** As handed in, for the code reviews of its checklists: a type record that is not a record reads as absent. */
   details: PumpSystemDetails | undefined;
   structure: PumpAdvisoryStructure | null | undefined;
   units: PumpEngineUnits;
@@ -72,15 +69,20 @@ const lowInletPressurePsi = 10;
 const highMarginPercent = 25;
 const shortRunTimeMinutes = 1;
 
-/** The type record of the details as saved; an empty record when it is absent or not a record. */
-const typeRecord = (context: AdvisoryContext, key: string): UnknownRecord =>
-  asRecord(ownMember(context.details, key));
+// The sizing inputs of a type, when the system is of that type.
+const boosterOf = ({ inputs }: AdvisoryContext) =>
+  inputs.systemType === "booster" ? inputs.booster : undefined;
+const recirculationOf = ({ inputs }: AdvisoryContext) =>
+  inputs.systemType === "hot-water-recirculation" ? inputs.recirculation : undefined;
+const sumpOf = ({ inputs }: AdvisoryContext) => (inputs.systemType === "sump" ? inputs.sump : undefined);
+const stormwaterOf = ({ inputs }: AdvisoryContext) =>
+  inputs.systemType === "stormwater" ? inputs.stormwater : undefined;
 const isType =
   (...types: PumpSystemType[]) =>
   (context: AdvisoryContext) =>
     types.includes(context.systemType);
 const numberOr = (value: unknown, fallback: number): number => (isFiniteNumber(value) ? value : fallback);
-const absentOrZero = (value: unknown) => numberOr(value, 0) === 0;
+const absentOrZero = (value: number | undefined) => (value ?? 0) === 0;
 
 /**
  * Checks of an analysis the result carries: `narrow` finds it (for the system type it belongs to),
@@ -124,8 +126,8 @@ const sumpCheck = analysisCheck<SumpContext>((context) => {
 
 /** The booster inputs' own inlet pressure in psi, when it is entered. */
 function boosterInletPressurePsi(context: AdvisoryContext): number | null {
-  const inlet = typeRecord(context, "booster").inletPressure;
-  if (!isFiniteNumber(inlet)) return null;
+  const inlet = boosterOf(context)?.inletPressure;
+  if (inlet === undefined) return null;
   const psi = convertPressureToPsi(inlet, context.units.unitPreferences.pressure);
   return Number.isFinite(psi) ? psi : null;
 }
@@ -177,7 +179,7 @@ const advisorySteps: readonly AdvisoryStep[] = [
     "Manual governing selection is chosen, but no governing booster scenario is selected.",
     (context) =>
       context.system.boosterGoverningMetric === "manualSelection" &&
-      !isNonBlankText(typeRecord(context, "booster").manualSelectedScenarioId),
+      !isNonBlankText(boosterOf(context)?.manualSelectedScenarioId),
   ),
   boosterCheck(
     "recommendation",
@@ -203,9 +205,7 @@ const advisorySteps: readonly AdvisoryStep[] = [
   {
     rule: warning(
       "Allowable temperature drop must be greater than zero for heat-loss sizing.",
-      (context) =>
-        isType("hot-water-recirculation")(context) &&
-        numberOr(typeRecord(context, "hotWaterRecirculation").deltaT, 0) <= 0,
+      (context) => isType("hot-water-recirculation")(context) && (recirculationOf(context)?.deltaT ?? 0) <= 0,
     ),
   },
   {
@@ -223,13 +223,12 @@ const advisorySteps: readonly AdvisoryStep[] = [
   {
     rule: warning(
       "Standby pump duty is marked as required, but the selected configuration does not provide standby capacity.",
-      (context) =>
-        typeRecord(context, "common").standbyRequired === true && context.result.standbyPumps === 0,
+      (context) => context.inputs.common.standbyRequired && context.result.standbyPumps === 0,
     ),
   },
   {
     rule: warning("Target sump run time appears very short and may cause short cycling.", (context) => {
-      const target = numberOr(typeRecord(context, "sump").targetRunTimeMinutes, 0);
+      const target = sumpOf(context)?.targetRunTimeMinutes ?? 0;
       return isType("sump")(context) && target > 0 && target < shortRunTimeMinutes;
     }),
   },
@@ -287,7 +286,7 @@ const advisorySteps: readonly AdvisoryStep[] = [
   sumpCheck(
     "recommendation",
     "Enter a minor-loss allowance so the sump TDH reflects check valves and discharge fittings more realistically.",
-    (context) => numberOr(typeRecord(context, "sump").minorLosses, 0) <= 0,
+    (context) => (sumpOf(context)?.minorLosses ?? 0) <= 0,
   ),
   sumpCheck(
     "recommendation",
@@ -302,7 +301,7 @@ const advisorySteps: readonly AdvisoryStep[] = [
     rule: warning(
       "Stormwater calculation needs area, rainfall intensity, and runoff coefficient unless manual flow is entered.",
       (context) => {
-        const stormwater = typeRecord(context, "stormwater");
+        const stormwater = stormwaterOf(context) ?? {};
         return (
           isType("stormwater")(context) &&
           absentOrZero(stormwater.manualFlow) &&
@@ -344,12 +343,15 @@ export function buildPumpAdvisories({
 }: PumpAdvisoryInput): AdvisoryItem[] {
   const result = sized ?? calculatePumpSystem({ system, details, structure });
   const plumbingCode = isRecord(structure) ? structure.plumbingCode : undefined;
+  const systemType = readPumpSystemType(system?.systemType);
+  const units = resolvePumpEngineUnits(structure);
   const context: AdvisoryContext = {
     system: isRecord(system) ? system : {},
-    systemType: readPumpSystemType(system?.systemType),
+    systemType,
+    inputs: readPumpSizingInputs(details, systemType, units.unitPreferences.flow),
     details,
     structure,
-    units: resolvePumpEngineUnits(structure),
+    units,
     codeBasis: resolvePumpCodeBasis(system, typeof plumbingCode === "string" ? { plumbingCode } : null),
     result,
   };

@@ -101,6 +101,7 @@ export function readBoosterSizing(stored: unknown): BoosterSizingInputs {
     });
   }
   const read: BoosterSizingInputs = {
+    ...quantitiesOf(asRecord(booster), ["inletPressure"]),
     scenarios,
     sharedEquipment: readEquipment(booster.sharedEquipmentItems),
   };
