@@ -11,7 +11,6 @@ import { isFiniteNumber, isNonBlankText, isRecord } from "../../core/values/reco
 import { convertPressureToPsi } from "../../core/values/units";
 import { getSourceModeLabel, readPumpSystemType, resolvePumpCodeBasis } from "../section/pumpCatalogs";
 import type { PumpSystem, PumpSystemDetails, PumpSystemType } from "../section/pumpSectionTypes";
-import { readPumpSizingInputs } from "../section/pumpSizingInputs";
 import type { PumpSizingInputs } from "../section/pumpSizingTypes";
 import { type AdvisoryRule, applyAdvisoryRule, recommendation, warning } from "./advisoryRules";
 import { type BoosterAnalysis, needsNoBooster, noBoosterRequiredText } from "./boosterScenarioAnalysis";
@@ -44,7 +43,7 @@ interface AdvisoryContext {
   system: Partial<PumpSystem>;
   /** The type the engine sized, so a stored type it does not know is checked as the booster it sized. */
   systemType: PumpSystemType;
-  /** What the system is sized from, read once from the details. */
+  /** What the system was sized from. */
   inputs: PumpSizingInputs;
   /** As handed in, for the code reviews of its checklists: a type record that is not a record reads as absent. */
   details: PumpSystemDetails | undefined;
@@ -348,7 +347,7 @@ export function buildPumpAdvisories({
   const context: AdvisoryContext = {
     system: isRecord(system) ? system : {},
     systemType,
-    inputs: readPumpSizingInputs(details, systemType, units.unitPreferences.flow),
+    inputs: result.sizingInputs,
     details,
     structure,
     units,

@@ -115,5 +115,6 @@ export function calculatePumpSystem({
     manufacturerPumpCurve: noManufacturerPumpCurve(),
     boosterAnalysis: base.boosterAnalysis,
     sumpAnalysis,
+    sizingInputs: inputs,
   };
 }

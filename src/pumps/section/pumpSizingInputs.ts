@@ -49,6 +49,12 @@ function quantitiesOf<TMember extends string>(
   return read;
 }
 
+/**
+ * A member of a card read as a quantity. The cards are read member by member into one literal
+ * each, as a large file holds thousands of them; a quantity not entered is then an undefined member.
+ */
+const cardQuantity = (card: object, member: string): number | undefined => quantity(ownMember(card, member));
+
 const solidsHandlings: readonly SewageSolidsHandling[] = ["effluent", "sewage", "grinder"];
 
 function readCommon(details: unknown): CommonSizingInputs {
@@ -64,21 +70,10 @@ function readEquipment(items: readonly BoosterEquipmentItem[]): BoosterEquipment
   const counted: BoosterEquipmentSizing[] = [];
   for (const item of items) {
     if (!isBoosterEquipmentType(item.type) || item.enabled === false) continue;
-    counted.push({ type: item.type, ...quantitiesOf(asRecord(item), ["loss"]) });
+    counted.push({ type: item.type, loss: cardQuantity(item, "loss") });
   }
   return counted;
 }
-
-const boosterScenarioQuantities = [
-  "designFlow",
-  "staticHead",
-  "frictionLoss",
-  "requiredPressure",
-  "residualPressure",
-  "availablePressure",
-  "inletPressure",
-  "pressureDeficiency",
-] as const;
 
 export function readBoosterSizing(stored: unknown): BoosterSizingInputs {
   const booster = normalizeBoosterInputs(stored);
@@ -97,11 +92,18 @@ export function readBoosterSizing(stored: unknown): BoosterSizingInputs {
         ? scenarioCategory
         : getDefaultBoosterScenarioCategory(scenarioType),
       equipment: readEquipment(scenario.scenarioEquipmentItems),
-      ...quantitiesOf(asRecord(scenario), boosterScenarioQuantities),
+      designFlow: cardQuantity(scenario, "designFlow"),
+      staticHead: cardQuantity(scenario, "staticHead"),
+      frictionLoss: cardQuantity(scenario, "frictionLoss"),
+      requiredPressure: cardQuantity(scenario, "requiredPressure"),
+      residualPressure: cardQuantity(scenario, "residualPressure"),
+      availablePressure: cardQuantity(scenario, "availablePressure"),
+      inletPressure: cardQuantity(scenario, "inletPressure"),
+      pressureDeficiency: cardQuantity(scenario, "pressureDeficiency"),
     });
   }
   const read: BoosterSizingInputs = {
-    ...quantitiesOf(asRecord(booster), ["inletPressure"]),
+    inletPressure: cardQuantity(booster, "inletPressure"),
     scenarios,
     sharedEquipment: readEquipment(booster.sharedEquipmentItems),
   };
@@ -110,21 +112,6 @@ export function readBoosterSizing(stored: unknown): BoosterSizingInputs {
   }
   return read;
 }
-
-const sumpScenarioQuantities = [
-  "safetyFactorPercent",
-  "runoffCoefficient",
-  "flowPerConnection",
-  "manualFlow",
-  "sanitaryDfu",
-  "area",
-  "rainfallIntensity",
-  "infiltrationRate",
-  "hoseConnections",
-  "volume",
-  "emptyingTimeMinutes",
-  "fillFlow",
-] as const;
 
 /** One sump card; a card of a newer kind (kept as stored) may hold anything, so each member is read. */
 export function readSumpScenarioSizing(stored: unknown): SumpSizingScenario {
@@ -136,7 +123,18 @@ export function readSumpScenarioSizing(stored: unknown): SumpSizingScenario {
     method: text(card.method),
     isContinuous: card.isContinuous === true,
     includeInCombination: card.includeInCombination === true,
-    ...quantitiesOf(card, sumpScenarioQuantities),
+    safetyFactorPercent: cardQuantity(card, "safetyFactorPercent"),
+    runoffCoefficient: cardQuantity(card, "runoffCoefficient"),
+    flowPerConnection: cardQuantity(card, "flowPerConnection"),
+    manualFlow: cardQuantity(card, "manualFlow"),
+    sanitaryDfu: cardQuantity(card, "sanitaryDfu"),
+    area: cardQuantity(card, "area"),
+    rainfallIntensity: cardQuantity(card, "rainfallIntensity"),
+    infiltrationRate: cardQuantity(card, "infiltrationRate"),
+    hoseConnections: cardQuantity(card, "hoseConnections"),
+    volume: cardQuantity(card, "volume"),
+    emptyingTimeMinutes: cardQuantity(card, "emptyingTimeMinutes"),
+    fillFlow: cardQuantity(card, "fillFlow"),
   };
 }
 
