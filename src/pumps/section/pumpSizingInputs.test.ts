@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { calculatePumpSystem } from "../engines/pumpDutyPointEngine";
+import { imperialStructure, pumpSystem } from "../engines/pumpEngineFixtures.testing";
 import { createPumpSystemDetails } from "./pumpDefaults";
+import { normalizePumpSystemDetails } from "./pumpSectionNormalizers";
+import type { PumpSystemDetails, SystemDetailsCollection } from "./pumpSectionTypes";
 import { readBoosterSizing, readPumpSizingInputs, readSumpSizing } from "./pumpSizingInputs";
 
 describe("readPumpSizingInputs", () => {
@@ -164,5 +168,31 @@ describe("readSumpSizing", () => {
       ],
       maximumStartsPerHour: 10,
     });
+  });
+});
+
+describe("a stored text where a number belongs, from load to duty point", () => {
+  it("is held as stored, so a save writes it back, and sizes as not entered", () => {
+    const systems = [pumpSystem("transfer")];
+    const held = normalizePumpSystemDetails({
+      systems,
+      incoming: {
+        bySystemId: {
+          "transfer-1": {
+            systemType: "transfer",
+            common: { designMarginPercent: 10 },
+            transfer: { manualFlow: 100, staticHead: "40", frictionLoss: 10 },
+          },
+        },
+      },
+      structure: imperialStructure,
+    });
+    const details = (held as SystemDetailsCollection<PumpSystemDetails>).bySystemId["transfer-1"];
+    expect(details.transfer).toEqual({ manualFlow: 100, staticHead: "40", frictionLoss: 10 });
+    // 100 gpm × 1.10 = 110 gpm; the head is the friction loss alone, 10 ft × 1.10 = 11 ft.
+    const result = calculatePumpSystem({ system: systems[0], details, structure: imperialStructure });
+    expect(result.dutyFlowGpm).toBeCloseTo(110, 9);
+    expect(result.totalHeadFeet).toBeCloseTo(11, 9);
+    expect(result.headBreakdown.staticHeadFeet).toBe(0);
   });
 });
