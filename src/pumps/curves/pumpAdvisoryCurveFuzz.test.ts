@@ -13,10 +13,10 @@ import {
   sumpCard,
   unshowableValues,
 } from "../engines/pumpEngineFixtures.testing";
-import type { PumpSystemDetails, PumpSystemType } from "../section/pumpSectionTypes";
+import type { PumpSystemDetails, PumpSystemType, StoredValue } from "../section/pumpSectionTypes";
 import { buildPumpSystemCurves } from "./systemCurveBuilders";
 
-const oddValues: unknown[] = [
+const oddValues: (StoredValue | undefined)[] = [
   undefined,
   null,
   Number.NaN,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createDefaultBoosterInputs } from "../section/pumpDefaults";
 import type { BoosterScenario, PumpSystem } from "../section/pumpSectionTypes";
+import { readBoosterSizing } from "../section/pumpSizingInputs";
 import { analyzeBoosterScenarios, sumEquipmentLossFeet } from "./boosterScenarioAnalysis";
 import {
   boosterScenario,
@@ -12,6 +13,7 @@ import {
   pumpDetails,
   pumpSystem,
 } from "./pumpEngineFixtures.testing";
+import { resolvePumpEngineUnits } from "./pumpEngineSharedRoutines";
 
 function analyze(
   booster: Record<string, unknown>,
@@ -20,8 +22,8 @@ function analyze(
 ) {
   return analyzeBoosterScenarios({
     system: pumpSystem("booster", system),
-    details: pumpDetails("booster", booster),
-    structure,
+    booster: readBoosterSizing(pumpDetails("booster", booster).booster),
+    units: resolvePumpEngineUnits(structure),
   });
 }
 
@@ -142,7 +144,7 @@ describe("scenario pressures and head", () => {
   });
 });
 
-describe("sumEquipmentLossFeet", () => {
+describe("sumEquipmentLossFeet over the items the sizing reader keeps", () => {
   it.each([
     ["an absent list", undefined, "imperial", 0],
     [
@@ -175,10 +177,8 @@ describe("sumEquipmentLossFeet", () => {
     ["items without a loss or not records", [{ type: "custom" }, null, "x"], "imperial", 0],
     ["3.048 m", [{ type: "custom", loss: 3.048 }], "metric", 10],
   ] as const)("%s", (_name, items, unitsSystem, expected) => {
-    expect(sumEquipmentLossFeet(items as readonly unknown[] | undefined, unitsSystem)).toBeCloseTo(
-      expected,
-      9,
-    );
+    const { sharedEquipment } = readBoosterSizing({ sharedEquipmentItems: items });
+    expect(sumEquipmentLossFeet(sharedEquipment, unitsSystem)).toBeCloseTo(expected, 9);
   });
 });
 
@@ -214,8 +214,8 @@ describe("active scenarios", () => {
     expect(analysis.scenarioResults.map((result) => result.id)).toEqual(["s"]);
     const none = analyzeBoosterScenarios({
       system: pumpSystem("booster"),
-      details: { ...pumpDetails("booster", {}), booster: undefined },
-      structure: imperialStructure,
+      booster: readBoosterSizing(undefined),
+      units: resolvePumpEngineUnits(imperialStructure),
     });
     expect(none).toMatchObject({ scenarioResults: [], governingScenarioId: null, governingFlowGpm: null });
   });

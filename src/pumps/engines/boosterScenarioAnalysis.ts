@@ -5,20 +5,16 @@
 // duty point is sized from. It never fails: missing inputs give null flows or
 // heads, and a booster without scenarios has no governing scenario.
 
-import { asRecord, isFiniteNumber, isRecord } from "../../core/values/recordValues";
+import { isFiniteNumber } from "../../core/values/recordValues";
 import { convertPressureToPsi, type UnitsSystem } from "../../core/values/units";
-import {
-  isBoosterEquipmentType,
-  isBoosterGoverningMetric,
-  isBoosterScenarioType,
-} from "../section/pumpCatalogs";
-import { normalizeBoosterInputs } from "../section/pumpInputNormalizers";
+import { isBoosterGoverningMetric } from "../section/pumpCatalogs";
+import type { BoosterGoverningMetric, PumpSystem } from "../section/pumpSectionTypes";
 import type {
-  BoosterGoverningMetric,
-  BoosterScenario,
-  PumpSystem,
-  PumpSystemDetails,
-} from "../section/pumpSectionTypes";
+  BoosterEquipmentSizing,
+  BoosterSizingInputs,
+  BoosterSizingScenario,
+  ProjectPressure,
+} from "../section/pumpSizingTypes";
 import {
   FEET_OF_HEAD_PER_PSI,
   headToFeet,
@@ -26,7 +22,6 @@ import {
   type PumpEngineUnits,
   positiveOrNull,
   pumpFlowToGpm,
-  resolvePumpEngineUnits,
 } from "./pumpEngineSharedRoutines";
 
 /** What the summary and the report say in place of a pump when the available pressure covers every scenario. */
@@ -84,29 +79,21 @@ export interface BoosterAnalysis {
 
 export interface BoosterAnalysisInput {
   system: Pick<PumpSystem, "boosterGoverningMetric" | "boosterAnalysisMode">;
-  details: PumpSystemDetails | undefined;
-  structure: { unitsSystem?: unknown; unitPreferences?: unknown } | null | undefined;
+  booster: BoosterSizingInputs;
+  units: PumpEngineUnits;
 }
 
-/**
- * The head loss of the items that count (present, of a known type, not switched off), in feet.
- * An item of a newer release's type rides along in the file but enters no calculation.
- */
+/** The head loss of the items that count (the sizing reader keeps only those), in feet. */
 export function sumEquipmentLossFeet(
-  items: readonly unknown[] | undefined,
+  items: readonly BoosterEquipmentSizing[],
   unitsSystem: UnitsSystem,
 ): number {
-  if (!Array.isArray(items)) return 0;
   let total = 0;
-  for (const item of items) {
-    if (isRecord(item) && isBoosterEquipmentType(item.type) && item.enabled !== false) {
-      total += headToFeet(item.loss, unitsSystem);
-    }
-  }
+  for (const item of items) total += headToFeet(item.loss, unitsSystem);
   return total;
 }
 
-const psiOrNull = (value: unknown, units: PumpEngineUnits): number | null => {
+const psiOrNull = (value: ProjectPressure | undefined, units: PumpEngineUnits): number | null => {
   const psi = isPhysicalPumpInput(value) ? convertPressureToPsi(value, units.unitPreferences.pressure) : null;
   return isFiniteNumber(psi) ? psi : null;
 };
@@ -121,7 +108,7 @@ const derivedDeficiencyTolerancePsi = 0.01;
  * engineer typed that differs from the pressures' own stands; one equal to it is the stored form
  * of that difference (clipped at 0 when it was derived), so the signed difference is used.
  */
-function scenarioPressures(scenario: BoosterScenario, units: PumpEngineUnits) {
+function scenarioPressures(scenario: BoosterSizingScenario, units: PumpEngineUnits) {
   const residual = psiOrNull(scenario.residualPressure, units);
   const inlet = psiOrNull(scenario.inletPressure, units);
   const required = psiOrNull(scenario.requiredPressure, units) ?? residual;
@@ -145,14 +132,14 @@ function scenarioPressures(scenario: BoosterScenario, units: PumpEngineUnits) {
 }
 
 function analyzeScenario(
-  scenario: BoosterScenario,
+  scenario: BoosterSizingScenario,
   sharedEquipmentLossFeet: number,
   units: PumpEngineUnits,
 ): BoosterScenarioResult {
   const flow = pumpFlowToGpm(scenario.designFlow, units.unitPreferences);
   const staticHeadFeet = headToFeet(scenario.staticHead, units.unitsSystem);
   const frictionLossFeet = headToFeet(scenario.frictionLoss, units.unitsSystem);
-  const scenarioEquipmentLossFeet = sumEquipmentLossFeet(scenario.scenarioEquipmentItems, units.unitsSystem);
+  const scenarioEquipmentLossFeet = sumEquipmentLossFeet(scenario.equipment, units.unitsSystem);
   const equipmentLossFeet = sharedEquipmentLossFeet + scenarioEquipmentLossFeet;
   const pressures = scenarioPressures(scenario, units);
   const total = staticHeadFeet + frictionLossFeet + equipmentLossFeet + pressures.pressureRequirementFeet;
@@ -236,7 +223,7 @@ const governingRules: Record<
 };
 
 /** The scenarios that count in the analysis mode, and how many future ones design mode left out. */
-function activeScenariosOf(scenarios: readonly BoosterScenario[], analysisMode: unknown) {
+function activeScenariosOf(scenarios: readonly BoosterSizingScenario[], analysisMode: unknown) {
   if (analysisMode === "planning") return { active: scenarios, filteredOut: 0 };
   const current = scenarios.filter((scenario) => scenario.scenarioCategory !== "future");
   const active = current.length > 0 ? current : scenarios;
@@ -248,18 +235,12 @@ export function analyzeBoosterScenarios(input: BoosterAnalysisInput): BoosterAna
 }
 
 /** The analysis with its governing scenario's result, whose head components size the booster. */
-export function runBoosterAnalysis({ system, details, structure }: BoosterAnalysisInput): {
+export function runBoosterAnalysis({ system, booster, units }: BoosterAnalysisInput): {
   analysis: BoosterAnalysis;
   governing: BoosterScenarioResult | null;
 } {
-  const units = resolvePumpEngineUnits(structure);
-  const inputs = normalizeBoosterInputs(asRecord(details).booster);
-  // Scenarios of a newer release's type are kept in the file but not analysed.
-  const scenarios = (inputs?.scenarios ?? []).filter((scenario) =>
-    isBoosterScenarioType(scenario.scenarioType),
-  );
-  const sharedEquipmentLossFeet = sumEquipmentLossFeet(inputs?.sharedEquipmentItems, units.unitsSystem);
-  const { active, filteredOut } = activeScenariosOf(scenarios, system?.boosterAnalysisMode);
+  const sharedEquipmentLossFeet = sumEquipmentLossFeet(booster.sharedEquipment, units.unitsSystem);
+  const { active, filteredOut } = activeScenariosOf(booster.scenarios, system?.boosterAnalysisMode);
   const scenarioResults = active.map((scenario) => analyzeScenario(scenario, sharedEquipmentLossFeet, units));
 
   const rankings: Rankings = {
@@ -271,7 +252,7 @@ export function runBoosterAnalysis({ system, details, structure }: BoosterAnalys
   const governingMetric: BoosterGoverningMetric = isBoosterGoverningMetric(storedMetric)
     ? storedMetric
     : "worstDutyPoint";
-  const manualId = inputs?.manualSelectedScenarioId;
+  const manualId = booster.manualSelectedScenarioId;
   const manual = scenarioResults.find((result) => manualId !== undefined && result.id === manualId) ?? null;
   const rule = governingRules[governingMetric];
   const governing = rule.pick(rankings, manual);

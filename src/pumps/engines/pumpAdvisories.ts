@@ -1,22 +1,17 @@
 // The advisories of one pump system: warnings about inputs that are missing,
 // inconsistent or outside common practice, and recommendations worth
-// confirming, from the duty-point result and the inputs as saved, with the
-// items of the code-review checklists at their place in the list. The checks
+// confirming, from the duty-point result and the system's sizing inputs, with the
+// items of the code-review checklists (read from the inputs as saved) at their place in the list. The checks
 // run in table order and the list keeps that order, without sorting or
 // merging. Nothing fails: absent details read as absent values, which give the
 // warnings about missing inputs.
 
 import type { AdvisoryItem } from "../../core/values/advisoryItem";
-import {
-  asRecord,
-  isFiniteNumber,
-  isNonBlankText,
-  isRecord,
-  type UnknownRecord,
-} from "../../core/values/recordValues";
+import { isFiniteNumber, isNonBlankText, isRecord } from "../../core/values/recordValues";
 import { convertPressureToPsi } from "../../core/values/units";
 import { getSourceModeLabel, readPumpSystemType, resolvePumpCodeBasis } from "../section/pumpCatalogs";
 import type { PumpSystem, PumpSystemDetails, PumpSystemType } from "../section/pumpSectionTypes";
+import type { PumpSizingInputs } from "../section/pumpSizingTypes";
 import { type AdvisoryRule, applyAdvisoryRule, recommendation, warning } from "./advisoryRules";
 import { type BoosterAnalysis, needsNoBooster, noBoosterRequiredText } from "./boosterScenarioAnalysis";
 import { sewageCodeReviewItems, sumpCodeReviewItems } from "./pumpCodeReviews";
@@ -48,7 +43,10 @@ interface AdvisoryContext {
   system: Partial<PumpSystem>;
   /** The type the engine sized, so a stored type it does not know is checked as the booster it sized. */
   systemType: PumpSystemType;
-  details: UnknownRecord;
+  /** What the system was sized from. */
+  inputs: PumpSizingInputs;
+  /** As handed in, for the code reviews of its checklists: a type record that is not a record reads as absent. */
+  details: PumpSystemDetails | undefined;
   structure: PumpAdvisoryStructure | null | undefined;
   units: PumpEngineUnits;
   codeBasis: string;
@@ -70,14 +68,20 @@ const lowInletPressurePsi = 10;
 const highMarginPercent = 25;
 const shortRunTimeMinutes = 1;
 
-/** The type record of the details as saved; an empty record when it is absent or not a record. */
-const typeRecord = (context: AdvisoryContext, key: string): UnknownRecord => asRecord(context.details[key]);
+// The sizing inputs of a type, when the system is of that type.
+const boosterOf = ({ inputs }: AdvisoryContext) =>
+  inputs.systemType === "booster" ? inputs.booster : undefined;
+const recirculationOf = ({ inputs }: AdvisoryContext) =>
+  inputs.systemType === "hot-water-recirculation" ? inputs.recirculation : undefined;
+const sumpOf = ({ inputs }: AdvisoryContext) => (inputs.systemType === "sump" ? inputs.sump : undefined);
+const stormwaterOf = ({ inputs }: AdvisoryContext) =>
+  inputs.systemType === "stormwater" ? inputs.stormwater : undefined;
 const isType =
   (...types: PumpSystemType[]) =>
   (context: AdvisoryContext) =>
     types.includes(context.systemType);
 const numberOr = (value: unknown, fallback: number): number => (isFiniteNumber(value) ? value : fallback);
-const absentOrZero = (value: unknown) => numberOr(value, 0) === 0;
+const absentOrZero = (value: number | undefined) => (value ?? 0) === 0;
 
 /**
  * Checks of an analysis the result carries: `narrow` finds it (for the system type it belongs to),
@@ -121,8 +125,8 @@ const sumpCheck = analysisCheck<SumpContext>((context) => {
 
 /** The booster inputs' own inlet pressure in psi, when it is entered. */
 function boosterInletPressurePsi(context: AdvisoryContext): number | null {
-  const inlet = typeRecord(context, "booster").inletPressure;
-  if (!isFiniteNumber(inlet)) return null;
+  const inlet = boosterOf(context)?.inletPressure;
+  if (inlet === undefined) return null;
   const psi = convertPressureToPsi(inlet, context.units.unitPreferences.pressure);
   return Number.isFinite(psi) ? psi : null;
 }
@@ -174,7 +178,7 @@ const advisorySteps: readonly AdvisoryStep[] = [
     "Manual governing selection is chosen, but no governing booster scenario is selected.",
     (context) =>
       context.system.boosterGoverningMetric === "manualSelection" &&
-      !isNonBlankText(typeRecord(context, "booster").manualSelectedScenarioId),
+      !isNonBlankText(boosterOf(context)?.manualSelectedScenarioId),
   ),
   boosterCheck(
     "recommendation",
@@ -200,9 +204,7 @@ const advisorySteps: readonly AdvisoryStep[] = [
   {
     rule: warning(
       "Allowable temperature drop must be greater than zero for heat-loss sizing.",
-      (context) =>
-        isType("hot-water-recirculation")(context) &&
-        numberOr(typeRecord(context, "hotWaterRecirculation").deltaT, 0) <= 0,
+      (context) => isType("hot-water-recirculation")(context) && (recirculationOf(context)?.deltaT ?? 0) <= 0,
     ),
   },
   {
@@ -220,13 +222,12 @@ const advisorySteps: readonly AdvisoryStep[] = [
   {
     rule: warning(
       "Standby pump duty is marked as required, but the selected configuration does not provide standby capacity.",
-      (context) =>
-        typeRecord(context, "common").standbyRequired === true && context.result.standbyPumps === 0,
+      (context) => context.inputs.common.standbyRequired && context.result.standbyPumps === 0,
     ),
   },
   {
     rule: warning("Target sump run time appears very short and may cause short cycling.", (context) => {
-      const target = numberOr(typeRecord(context, "sump").targetRunTimeMinutes, 0);
+      const target = sumpOf(context)?.targetRunTimeMinutes ?? 0;
       return isType("sump")(context) && target > 0 && target < shortRunTimeMinutes;
     }),
   },
@@ -246,7 +247,7 @@ const advisorySteps: readonly AdvisoryStep[] = [
   },
   {
     insert: (context) =>
-      isType("sump")(context) ? sumpCodeReviewItems({ ...context, inputs: context.details.sump }) : [],
+      isType("sump")(context) ? sumpCodeReviewItems({ ...context, inputs: context.details?.sump }) : [],
   },
   sumpCheck(
     "warning",
@@ -284,7 +285,7 @@ const advisorySteps: readonly AdvisoryStep[] = [
   sumpCheck(
     "recommendation",
     "Enter a minor-loss allowance so the sump TDH reflects check valves and discharge fittings more realistically.",
-    (context) => numberOr(typeRecord(context, "sump").minorLosses, 0) <= 0,
+    (context) => (sumpOf(context)?.minorLosses ?? 0) <= 0,
   ),
   sumpCheck(
     "recommendation",
@@ -293,13 +294,13 @@ const advisorySteps: readonly AdvisoryStep[] = [
   ),
   {
     insert: (context) =>
-      isType("sewage")(context) ? sewageCodeReviewItems({ ...context, inputs: context.details.sewage }) : [],
+      isType("sewage")(context) ? sewageCodeReviewItems({ ...context, inputs: context.details?.sewage }) : [],
   },
   {
     rule: warning(
       "Stormwater calculation needs area, rainfall intensity, and runoff coefficient unless manual flow is entered.",
       (context) => {
-        const stormwater = typeRecord(context, "stormwater");
+        const stormwater = stormwaterOf(context) ?? {};
         return (
           isType("stormwater")(context) &&
           absentOrZero(stormwater.manualFlow) &&
@@ -341,12 +342,15 @@ export function buildPumpAdvisories({
 }: PumpAdvisoryInput): AdvisoryItem[] {
   const result = sized ?? calculatePumpSystem({ system, details, structure });
   const plumbingCode = isRecord(structure) ? structure.plumbingCode : undefined;
+  const systemType = readPumpSystemType(system?.systemType);
+  const units = resolvePumpEngineUnits(structure);
   const context: AdvisoryContext = {
     system: isRecord(system) ? system : {},
-    systemType: readPumpSystemType(system?.systemType),
-    details: asRecord(details),
+    systemType,
+    inputs: result.sizingInputs,
+    details,
     structure,
-    units: resolvePumpEngineUnits(structure),
+    units,
     codeBasis: resolvePumpCodeBasis(system, typeof plumbingCode === "string" ? { plumbingCode } : null),
     result,
   };

@@ -2,7 +2,6 @@
 // the head components, the run time and the sentence naming the sizing basis.
 // A value the inputs do not give is null; a head component not entered is 0.
 
-import { asRecord } from "../../core/values/recordValues";
 import {
   convertLpsToGpm,
   convertTemperatureDifferenceToCelsius,
@@ -14,16 +13,16 @@ import {
   getDefaultPumpMethod,
   getPumpSizingMethodLabel,
 } from "../section/pumpCatalogs";
+import type { PumpSystem } from "../section/pumpSectionTypes";
 import type {
-  PumpSystem,
-  PumpSystemDetails,
-  PumpSystemType,
-  RecirculationPumpInputs,
-  SewagePumpInputs,
-  StormwaterPumpInputs,
-  SumpInputs,
-  TransferPumpInputs,
-} from "../section/pumpSectionTypes";
+  BoosterSizingInputs,
+  PumpSizingInputs,
+  RecirculationSizingInputs,
+  SewageSizingInputs,
+  StormwaterSizingInputs,
+  SumpSizingInputs,
+  TransferSizingInputs,
+} from "../section/pumpSizingTypes";
 import { type BoosterAnalysis, runBoosterAnalysis } from "./boosterScenarioAnalysis";
 import { estimateRuntimeMinutes } from "./pumpDutyPointRoutines";
 import type { PumpArrangement } from "./pumpDutyPointTypes";
@@ -53,17 +52,11 @@ export interface BaseDuty {
 
 export interface BaseDutyContext {
   system: PumpSystem;
-  details: PumpSystemDetails | undefined;
-  structure: { unitsSystem?: unknown; unitPreferences?: unknown } | null | undefined;
   units: PumpEngineUnits;
   arrangement: PumpArrangement;
 }
 
-/** A type's inputs record as a record whatever was stored (a missing one reads as empty). */
-const typeRecord = <T>(details: PumpSystemDetails | undefined, key: string): Partial<T> =>
-  asRecord(asRecord(details)[key]) as Partial<T>;
-
-const numberOrZero = (value: unknown): number => (isPhysicalPumpInput(value) ? value : 0);
+const numberOrZero = (value: number | undefined): number => (isPhysicalPumpInput(value) ? value : 0);
 
 /** A head formed as a sum: null when it is exactly 0 (or beyond the range of numbers); a negative sum stays. */
 const summedHead = (...components: number[]): number | null => {
@@ -82,8 +75,8 @@ const noComponents = {
 
 const plural = (count: number, word: string) => `${count} ${word}${count === 1 ? "" : "s"}`;
 
-function boosterDuty({ system, details, structure }: BaseDutyContext): BaseDuty {
-  const { analysis, governing } = runBoosterAnalysis({ system, details, structure });
+function boosterDuty({ system, units }: BaseDutyContext, booster: BoosterSizingInputs): BaseDuty {
+  const { analysis, governing } = runBoosterAnalysis({ system, booster, units });
   const method = typeof system.method === "string" ? system.method : getDefaultPumpMethod("booster");
   const excluded = analysis.filteredOutFutureScenarioCount;
   return {
@@ -104,8 +97,7 @@ function boosterDuty({ system, details, structure }: BaseDutyContext): BaseDuty 
   };
 }
 
-function transferDuty({ details, units }: BaseDutyContext): BaseDuty {
-  const inputs = typeRecord<TransferPumpInputs>(details, "transfer");
+function transferDuty({ units }: BaseDutyContext, inputs: TransferSizingInputs): BaseDuty {
   const manual = pumpFlowToGpm(inputs.manualFlow, units.unitPreferences);
   const volume = pumpVolumeToGallons(inputs.requiredVolume, units.unitPreferences);
   const refill = numberOrZero(inputs.refillTimeMinutes);
@@ -137,7 +129,7 @@ const btuhPerGpmFahrenheit = 500;
  * entered in the project's temperature unit and brought to the formula's scale: kelvin for watts,
  * Fahrenheit degrees for BTUH.
  */
-function heatLossFlowGpm(inputs: Partial<RecirculationPumpInputs>, units: PumpEngineUnits): number | null {
+function heatLossFlowGpm(inputs: RecirculationSizingInputs, units: PumpEngineUnits): number | null {
   const heatLoss = numberOrZero(inputs.heatLoss);
   const deltaT = numberOrZero(inputs.deltaT);
   if (!(heatLoss > 0 && deltaT > 0)) return null;
@@ -155,15 +147,14 @@ function heatLossFlowGpm(inputs: Partial<RecirculationPumpInputs>, units: PumpEn
  * recirculation flow carries the loop's heat loss, never the building's draw. It is stored in the
  * pump's flow unit.
  */
-function linkedHotDemandNote(inputs: Partial<RecirculationPumpInputs>, units: PumpEngineUnits): string {
+function linkedHotDemandNote(inputs: RecirculationSizingInputs, units: PumpEngineUnits): string {
   const linked = inputs.linkedHotDemandFlow;
   if (!isPhysicalPumpInput(linked) || linked <= 0) return "";
   const unit = getFlowUnitLabel(units.unitPreferences.flow);
   return `; linked hot water demand ${writeRoundedNumber(linked)} ${unit} shown for reference only`;
 }
 
-function recirculationDuty({ details, units }: BaseDutyContext): BaseDuty {
-  const inputs = typeRecord<RecirculationPumpInputs>(details, "hotWaterRecirculation");
+function recirculationDuty({ units }: BaseDutyContext, inputs: RecirculationSizingInputs): BaseDuty {
   const manual = pumpFlowToGpm(inputs.manualFlow, units.unitPreferences);
   const frictionLossFeet = headToFeet(inputs.loopHeadLoss, units.unitsSystem);
   const equipmentLossFeet = headToFeet(inputs.balancingAllowance, units.unitsSystem);
@@ -182,8 +173,7 @@ function recirculationDuty({ details, units }: BaseDutyContext): BaseDuty {
   };
 }
 
-function sewageDuty({ system, details, units }: BaseDutyContext): BaseDuty {
-  const inputs = typeRecord<SewagePumpInputs>(details, "sewage");
+function sewageDuty({ system, units }: BaseDutyContext, inputs: SewageSizingInputs): BaseDuty {
   const flow = pumpFlowToGpm(inputs.designFlow, units.unitPreferences);
   const baseFlowGpm = flow === 0 ? null : flow;
   const staticHeadFeet = headToFeet(inputs.staticHead, units.unitsSystem);
@@ -209,13 +199,14 @@ function sewageDuty({ system, details, units }: BaseDutyContext): BaseDuty {
 
 /** The sump analysis of the system; without a duty point it is the one the base values are read from. */
 export function analyzeSystemSump(
-  { system, details, units, arrangement }: BaseDutyContext,
+  { system, units, arrangement }: BaseDutyContext,
+  sump: SumpSizingInputs,
   dutyFlowGpm: number | null,
   totalHeadFeet: number | null,
 ): SumpAnalysis {
   return analyzeSumpScenarios({
     system,
-    details: asRecord(details).sump as SumpInputs | undefined,
+    inputs: sump,
     unitsSystem: units.unitsSystem,
     unitPreferences: units.unitPreferences,
     dutyFlowGpm,
@@ -226,18 +217,21 @@ export function analyzeSystemSump(
 }
 
 /** The sump's run time: the pump-down time of its pit sizing, else its basin pumped at the base flow. */
-export function sumpRuntimeMinutes(context: BaseDutyContext, analysis: SumpAnalysis): number | null {
+export function sumpRuntimeMinutes(
+  context: BaseDutyContext,
+  sump: SumpSizingInputs,
+  analysis: SumpAnalysis,
+): number | null {
   const pumpDown = analysis.pitSizing.pumpDownTimeMinutes;
   if (pumpDown !== null && pumpDown !== 0) return pumpDown;
-  const basin = typeRecord<SumpInputs>(context.details, "sump").basinVolume;
   return estimateRuntimeMinutes(
-    pumpVolumeToGallons(basin, context.units.unitPreferences),
+    pumpVolumeToGallons(sump.basinVolume, context.units.unitPreferences),
     analysis.designFlowGpm,
   );
 }
 
-function sumpDuty(context: BaseDutyContext): BaseDuty {
-  const analysis = analyzeSystemSump(context, null, null);
+function sumpDuty(context: BaseDutyContext, sump: SumpSizingInputs): BaseDuty {
+  const analysis = analyzeSystemSump(context, sump, null, null);
   const { headBreakdown } = analysis;
   const sources = analysis.scenarioResults.length;
   const mode = analysis.simultaneousMode;
@@ -248,7 +242,7 @@ function sumpDuty(context: BaseDutyContext): BaseDuty {
     staticHeadFeet: headBreakdown.staticHeadFeet,
     frictionLossFeet: headBreakdown.frictionLossFeet,
     equipmentLossFeet: headBreakdown.minorLossesFeet,
-    runtimeMinutes: sumpRuntimeMinutes(context, analysis),
+    runtimeMinutes: sumpRuntimeMinutes(context, sump, analysis),
     basisSummary:
       context.system.method === "manual-flow"
         ? `Manual-flow sump basis using ${plural(sources, "scenario input")} with ${mode} simultaneous-event logic`
@@ -258,7 +252,7 @@ function sumpDuty(context: BaseDutyContext): BaseDuty {
 }
 
 /** C × I × A: mm/hr over m² gives litres per second (÷ 3600); in/hr over ft² × 0.0104 gives gpm. */
-function rationalRunoffGpm(inputs: Partial<StormwaterPumpInputs>, units: PumpEngineUnits): number | null {
+function rationalRunoffGpm(inputs: StormwaterSizingInputs, units: PumpEngineUnits): number | null {
   const coefficient = numberOrZero(inputs.runoffCoefficient);
   const intensity = numberOrZero(inputs.rainfallIntensity);
   const area = numberOrZero(inputs.area);
@@ -267,8 +261,7 @@ function rationalRunoffGpm(inputs: Partial<StormwaterPumpInputs>, units: PumpEng
   return positiveOrNull(units.unitsSystem === "metric" ? convertLpsToGpm(product / 3600) : product * 0.0104);
 }
 
-function stormwaterDuty({ details, units }: BaseDutyContext): BaseDuty {
-  const inputs = typeRecord<StormwaterPumpInputs>(details, "stormwater");
+function stormwaterDuty({ units }: BaseDutyContext, inputs: StormwaterSizingInputs): BaseDuty {
   const manual = pumpFlowToGpm(inputs.manualFlow, units.unitPreferences);
   const baseFlowGpm = manual > 0 ? manual : rationalRunoffGpm(inputs, units);
   const staticHeadFeet = headToFeet(inputs.staticHead, units.unitsSystem);
@@ -287,12 +280,20 @@ function stormwaterDuty({ details, units }: BaseDutyContext): BaseDuty {
   };
 }
 
-/** The rule of each system type. */
-export const baseDutyByType: Readonly<Record<PumpSystemType, (context: BaseDutyContext) => BaseDuty>> = {
-  booster: boosterDuty,
-  transfer: transferDuty,
-  "hot-water-recirculation": recirculationDuty,
-  sewage: sewageDuty,
-  sump: sumpDuty,
-  stormwater: stormwaterDuty,
-};
+/** The base duty by the rule of the system's type, over that type's inputs. */
+export function baseDutyOf(context: BaseDutyContext, inputs: PumpSizingInputs): BaseDuty {
+  switch (inputs.systemType) {
+    case "booster":
+      return boosterDuty(context, inputs.booster);
+    case "transfer":
+      return transferDuty(context, inputs.transfer);
+    case "hot-water-recirculation":
+      return recirculationDuty(context, inputs.recirculation);
+    case "sewage":
+      return sewageDuty(context, inputs.sewage);
+    case "sump":
+      return sumpDuty(context, inputs.sump);
+    case "stormwater":
+      return stormwaterDuty(context, inputs.stormwater);
+  }
+}

@@ -90,23 +90,31 @@ function runCodeReviews<TInputs>(
     .flatMap((row) => row.review(input));
 }
 
-export interface SystemCodeReviewInput {
+export interface SystemCodeReviewInput<TInputs> {
   system: Partial<PumpSystem>;
   /** The type record as saved: a review runs only when it is a record. */
-  inputs: unknown;
+  inputs: TInputs | undefined;
   structure: ReviewStructure | null | undefined;
   result: PumpSystemResult;
   codeBasis: string;
 }
 
 /** The items of the sump reviews that apply; none without a sump analysis. */
-export function sumpCodeReviewItems({ inputs, codeBasis, ...rest }: SystemCodeReviewInput): AdvisoryItem[] {
+export function sumpCodeReviewItems({
+  inputs,
+  codeBasis,
+  ...rest
+}: SystemCodeReviewInput<SumpInputs>): AdvisoryItem[] {
   if (!isRecord(inputs) || rest.result.sumpAnalysis === null) return [];
-  return runCodeReviews(sumpReviews, codeBasis, { ...rest, inputs: inputs as SumpInputs });
+  return runCodeReviews(sumpReviews, codeBasis, { ...rest, inputs });
 }
 
 /** The items of the sewage reviews that apply. */
-export function sewageCodeReviewItems({ inputs, codeBasis, ...rest }: SystemCodeReviewInput): AdvisoryItem[] {
+export function sewageCodeReviewItems({
+  inputs,
+  codeBasis,
+  ...rest
+}: SystemCodeReviewInput<SewagePumpInputs>): AdvisoryItem[] {
   if (!isRecord(inputs)) return [];
-  return runCodeReviews(sewageReviews, codeBasis, { ...rest, inputs: inputs as SewagePumpInputs });
+  return runCodeReviews(sewageReviews, codeBasis, { ...rest, inputs });
 }

@@ -7,7 +7,8 @@
 
 import { readPumpSystemType } from "../section/pumpCatalogs";
 import type { PumpSystem, PumpSystemDetails } from "../section/pumpSectionTypes";
-import { analyzeSystemSump, type BaseDutyContext, baseDutyByType, sumpRuntimeMinutes } from "./pumpBaseDuty";
+import { readPumpSizingInputs } from "../section/pumpSizingInputs";
+import { analyzeSystemSump, type BaseDutyContext, baseDutyOf, sumpRuntimeMinutes } from "./pumpBaseDuty";
 import {
   estimateMotorHp,
   formatPumpArrangement,
@@ -23,7 +24,7 @@ import { buildTimingMetrics } from "./pumpTimingMetrics";
 
 export interface PumpSystemCalculationInput {
   system: PumpSystem;
-  /** The system's inputs; absent, every input counts as absent. */
+  /** The system's inputs as held, read once here into its sizing record; absent, every input counts as absent. */
   details: PumpSystemDetails | undefined;
   structure: { unitsSystem?: unknown; unitPreferences?: unknown } | null | undefined;
 }
@@ -47,17 +48,13 @@ export function calculatePumpSystem({
   const systemType = readPumpSystemType(system?.systemType);
   // The engine reads the system as a record of its type, so a stored type it does not know sizes a booster.
   const typedSystem: PumpSystem = { ...system, systemType };
-  const designMarginPercent = resolveDesignMarginPercent(details);
+  const units = resolvePumpEngineUnits(structure);
+  const inputs = readPumpSizingInputs(details, systemType, units.unitPreferences.flow);
+  const designMarginPercent = resolveDesignMarginPercent(inputs.common);
   const factor = 1 + designMarginPercent / 100;
-  const arrangement = resolvePumpArrangement(typedSystem, details);
-  const context: BaseDutyContext = {
-    system: typedSystem,
-    details,
-    structure,
-    units: resolvePumpEngineUnits(structure),
-    arrangement,
-  };
-  const base = baseDutyByType[systemType](context);
+  const arrangement = resolvePumpArrangement(typedSystem, inputs.common);
+  const context: BaseDutyContext = { system: typedSystem, units, arrangement };
+  const base = baseDutyOf(context, inputs);
 
   const dutyFlowGpm = margined(base.baseFlowGpm, factor);
   const totalHeadFeet = margined(base.baseTotalHeadFeet, factor);
@@ -68,9 +65,9 @@ export function calculatePumpSystem({
 
   // A sump's candidates are scored against the margined duty point, so its analysis is run again with it.
   let { sumpAnalysis, runtimeMinutes } = base;
-  if (systemType === "sump") {
-    sumpAnalysis = analyzeSystemSump(context, dutyFlowGpm, totalHeadFeet);
-    runtimeMinutes = sumpRuntimeMinutes(context, sumpAnalysis);
+  if (inputs.systemType === "sump") {
+    sumpAnalysis = analyzeSystemSump(context, inputs.sump, dutyFlowGpm, totalHeadFeet);
+    runtimeMinutes = sumpRuntimeMinutes(context, inputs.sump, sumpAnalysis);
   }
 
   const partial = {
@@ -93,7 +90,7 @@ export function calculatePumpSystem({
     installedPumps: arrangement.installedPumps,
     estimatedRuntimeMinutes: runtimeMinutes,
     basisSummary: base.basisSummary,
-    recommendation: recommendPumpFamily(typedSystem, details, partial),
+    recommendation: recommendPumpFamily(typedSystem, inputs, partial),
     configuration: formatPumpArrangement(typedSystem, arrangement),
     headBreakdown: buildHeadBreakdown({
       staticHeadFeet: base.staticHeadFeet,
@@ -111,13 +108,13 @@ export function calculatePumpSystem({
       boosterAnalysis: base.boosterAnalysis,
     }),
     timingMetrics: buildTimingMetrics({
-      system: typedSystem,
-      details,
+      inputs,
       estimatedRuntimeMinutes: runtimeMinutes,
       sumpAnalysis,
     }),
     manufacturerPumpCurve: noManufacturerPumpCurve(),
     boosterAnalysis: base.boosterAnalysis,
     sumpAnalysis,
+    sizingInputs: inputs,
   };
 }

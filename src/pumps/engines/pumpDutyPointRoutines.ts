@@ -2,8 +2,8 @@
 // arrangement and its text, run time, starts per hour and the motor estimate.
 // Each gives null (or 0 for the margin) where its inputs do not suffice.
 
-import { asRecord } from "../../core/values/recordValues";
-import type { PumpConfigurationPreference, PumpSystem, PumpSystemDetails } from "../section/pumpSectionTypes";
+import type { PumpConfigurationPreference, PumpSystem } from "../section/pumpSectionTypes";
+import type { CommonSizingInputs } from "../section/pumpSizingTypes";
 import type { PumpArrangement } from "./pumpDutyPointTypes";
 import { arrangementLabelOf, isPhysicalPumpInput, positiveOrNull } from "./pumpEngineSharedRoutines";
 
@@ -15,8 +15,8 @@ const assumedPumpEfficiency = 0.7;
  * The margin of the common inputs when it is a number of 0 or more within the physical bound of a
  * pump input, else 0 (a margin beyond it would multiply the flow past any building's).
  */
-export function resolveDesignMarginPercent(details: PumpSystemDetails | undefined): number {
-  const margin = asRecord(asRecord(details).common).designMarginPercent;
+export function resolveDesignMarginPercent(common: CommonSizingInputs): number {
+  const margin = common.designMarginPercent;
   return isPhysicalPumpInput(margin) && margin >= 0 ? margin : 0;
 }
 
@@ -55,20 +55,19 @@ const arrangementRows: Readonly<
 };
 
 /**
- * The pumps of the system's configuration. Standby counts as required only when the common
- * inputs say exactly true; any configuration not in the table is a simplex.
+ * The pumps of the system's configuration, with standby as the common inputs require it; any
+ * configuration not in the table is a simplex.
  */
 export function resolvePumpArrangement(
   system: Pick<PumpSystem, "configurationPreference">,
-  details: PumpSystemDetails | undefined,
+  common: CommonSizingInputs,
 ): PumpArrangement {
   const preference = system?.configurationPreference;
   const row =
     typeof preference === "string" && Object.hasOwn(arrangementRows, preference)
       ? arrangementRows[preference]
       : arrangementRows.simplex;
-  const standbyRequired = asRecord(asRecord(details).common).standbyRequired === true;
-  const [operatingPumps, standbyPumps] = standbyRequired ? row.withStandby : row.withoutStandby;
+  const [operatingPumps, standbyPumps] = common.standbyRequired ? row.withStandby : row.withoutStandby;
   return { operatingPumps, standbyPumps, installedPumps: operatingPumps + standbyPumps };
 }
 

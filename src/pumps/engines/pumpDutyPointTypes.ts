@@ -2,6 +2,7 @@
 // records it is made of. All values are in gpm, ft of water, psi, gal and
 // minutes; null means the inputs do not give the value.
 
+import type { PumpSizingInputs } from "../section/pumpSizingTypes";
 import type { BoosterAnalysis } from "./boosterScenarioAnalysis";
 import type { SumpAnalysis } from "./sumpScenarioAnalysis";
 
@@ -84,4 +85,6 @@ export interface PumpSystemResult {
   manufacturerPumpCurve: ManufacturerPumpCurve;
   boosterAnalysis: BoosterAnalysis | null;
   sumpAnalysis: SumpAnalysis | null;
+  /** The sizing record the result was worked from, so that the advisories judge the same inputs without reading them again. */
+  sizingInputs: PumpSizingInputs;
 }

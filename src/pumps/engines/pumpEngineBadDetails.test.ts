@@ -1,13 +1,15 @@
 // Details as a damaged or hand-edited file can hold them: no engine function
 // fails on them, and no result shows NaN, Infinity or "undefined".
 import { describe, expect, it } from "vitest";
+import { ownMember } from "../../core/values/recordValues";
 import { seededRandom } from "../../core/values/seededRandom.testing";
-import type {
-  PumpSystemDetails,
-  PumpSystemType,
-  SumpInputs,
-  SumpScenario,
-} from "../section/pumpSectionTypes";
+import type { PumpSystemDetails, PumpSystemType } from "../section/pumpSectionTypes";
+import {
+  readBoosterSizing,
+  readPumpSizingInputs,
+  readSumpScenarioSizing,
+  readSumpSizing,
+} from "../section/pumpSizingInputs";
 import { analyzeBoosterScenarios, sumEquipmentLossFeet } from "./boosterScenarioAnalysis";
 import { calculatePumpSystem } from "./pumpDutyPointEngine";
 import {
@@ -36,6 +38,7 @@ import {
   listUnitPreferenceRows,
   pumpFlowToGpm,
   pumpVolumeToGallons,
+  resolvePumpEngineUnits,
   roundOrNull,
 } from "./pumpEngineSharedRoutines";
 import { recommendPumpFamily } from "./pumpFamilyRecommendation";
@@ -124,6 +127,10 @@ const badDetails: [string, PumpSystemDetails | undefined][] = [
   ["bad inner fields", badInnerFields],
 ];
 
+/** The details read as the engine reads them, by the sizing reader. */
+const sizing = (details: PumpSystemDetails | undefined, systemType: PumpSystemType) =>
+  readPumpSizingInputs(details, systemType, "gpm");
+
 describe("engine functions on bad details", () => {
   const system = (systemType: PumpSystemType) =>
     pumpSystem(systemType, { configurationPreference: "duplex" });
@@ -135,14 +142,18 @@ describe("engine functions on bad details", () => {
     [
       "analyzeBoosterScenarios",
       (details) =>
-        analyzeBoosterScenarios({ system: system("booster"), details, structure: imperialStructure }),
+        analyzeBoosterScenarios({
+          system: system("booster"),
+          booster: readBoosterSizing(ownMember(details, "booster")),
+          units: resolvePumpEngineUnits(imperialStructure),
+        }),
     ],
     [
       "analyzeSumpScenarios",
       (details) =>
         analyzeSumpScenarios({
           system: system("sump"),
-          details: (details as { sump?: SumpInputs } | undefined)?.sump ?? (details as unknown as SumpInputs),
+          inputs: readSumpSizing(ownMember(details, "sump") ?? details, metricStructure.unitPreferences.flow),
           unitsSystem: "metric",
           unitPreferences: metricStructure.unitPreferences,
           dutyFlowGpm: Number.NaN,
@@ -155,19 +166,24 @@ describe("engine functions on bad details", () => {
       "calculateSumpScenarioFlow",
       (details) =>
         calculateSumpScenarioFlow(
-          details as unknown as SumpScenario,
+          readSumpScenarioSizing(details),
           "imperial",
           imperialStructure.unitPreferences,
         ),
     ],
-    ["resolveDesignMarginPercent", resolveDesignMarginPercent],
-    ["resolvePumpArrangement", (details) => resolvePumpArrangement(system("sewage"), details)],
+    [
+      "resolveDesignMarginPercent",
+      (details) => resolveDesignMarginPercent(sizing(details, "transfer").common),
+    ],
+    [
+      "resolvePumpArrangement",
+      (details) => resolvePumpArrangement(system("sewage"), sizing(details, "sewage").common),
+    ],
     [
       "buildTimingMetrics of a sewage",
       (details) =>
         buildTimingMetrics({
-          system: system("sewage"),
-          details,
+          inputs: sizing(details, "sewage"),
           estimatedRuntimeMinutes: null,
           sumpAnalysis: null,
         }),
@@ -176,8 +192,7 @@ describe("engine functions on bad details", () => {
       "buildTimingMetrics of a sump",
       (details) =>
         buildTimingMetrics({
-          system: system("sump"),
-          details,
+          inputs: sizing(details, "sump"),
           estimatedRuntimeMinutes: 3,
           sumpAnalysis: null,
         }),
@@ -185,7 +200,7 @@ describe("engine functions on bad details", () => {
     [
       "recommendPumpFamily of a sewage",
       (details) =>
-        recommendPumpFamily(system("sewage"), details, {
+        recommendPumpFamily(system("sewage"), sizing(details, "sewage"), {
           dutyFlowGpm: null,
           totalHeadFeet: null,
           installedPumps: 2,
@@ -195,14 +210,18 @@ describe("engine functions on bad details", () => {
     [
       "recommendPumpFamily of a sump without analysis",
       (details) =>
-        recommendPumpFamily(system("sump"), details, {
+        recommendPumpFamily(system("sump"), sizing(details, "sump"), {
           dutyFlowGpm: null,
           totalHeadFeet: null,
           installedPumps: 1,
           sumpAnalysis: null,
         }),
     ],
-    ["sumEquipmentLossFeet", (details) => sumEquipmentLossFeet(details as unknown as unknown[], "metric")],
+    [
+      "sumEquipmentLossFeet",
+      (details) =>
+        sumEquipmentLossFeet(readBoosterSizing({ sharedEquipmentItems: details }).sharedEquipment, "metric"),
+    ],
     ["isIpc712ReviewEnabled", (details) => isIpc712ReviewEnabled(details as never)],
     ["isAspeLiftStationReviewEnabled", (details) => isAspeLiftStationReviewEnabled(details as never)],
     ["isAspeVolume2ReviewEnabled", (details) => isAspeVolume2ReviewEnabled(details as never)],

@@ -2,15 +2,9 @@
 // the first rule of its type that holds. A value the inputs do not give
 // exceeds no limit.
 
-import { asRecord } from "../../core/values/recordValues";
-import type {
-  PumpSystem,
-  PumpSystemDetails,
-  PumpSystemType,
-  SewagePumpInputs,
-} from "../section/pumpSectionTypes";
+import type { PumpSystem, PumpSystemType } from "../section/pumpSectionTypes";
+import type { PumpSizingInputs, SewageSizingInputs } from "../section/pumpSizingTypes";
 import type { PumpSystemResult } from "./pumpDutyPointTypes";
-import { isAspeLiftStationReviewEnabled } from "./pumpEngineSharedRoutines";
 
 export type FamilyResult = Pick<
   PumpSystemResult,
@@ -19,7 +13,7 @@ export type FamilyResult = Pick<
 
 interface FamilyContext {
   system: PumpSystem;
-  details: PumpSystemDetails | undefined;
+  inputs: PumpSizingInputs;
   result: FamilyResult;
 }
 
@@ -34,10 +28,11 @@ const fixed = (text: string) => () => text;
 const boosterFamily = (family: string) =>
   fixed(`Potential family only: ${family}; verify with final pump curves and manufacturer selection.`);
 
-const sewageInputs = (context: FamilyContext): Partial<SewagePumpInputs> =>
-  asRecord(asRecord(context.details).sewage);
+/** The sewage inputs; the sewage rules are asked only of a sewage system. */
+const sewageInputs = ({ inputs }: FamilyContext): Partial<SewageSizingInputs> =>
+  inputs.systemType === "sewage" ? inputs.sewage : {};
 const liftStationWith = (context: FamilyContext, atLeast: number, atMost = Number.POSITIVE_INFINITY) =>
-  isAspeLiftStationReviewEnabled(sewageInputs(context)) &&
+  sewageInputs(context).liftStationReviewEnabled === true &&
   context.result.installedPumps >= atLeast &&
   context.result.installedPumps <= atMost;
 
@@ -106,12 +101,11 @@ const familyRules: Readonly<Record<PumpSystemType, readonly FamilyRule[]>> = {
 
 export function recommendPumpFamily(
   system: PumpSystem,
-  details: PumpSystemDetails | undefined,
+  inputs: PumpSizingInputs,
   result: FamilyResult,
 ): string {
-  const systemType = system?.systemType;
-  const rules = Object.hasOwn(familyRules, systemType) ? familyRules[systemType] : familyRules.booster;
-  const context: FamilyContext = { system, details, result };
+  const rules = familyRules[inputs.systemType];
+  const context: FamilyContext = { system, inputs, result };
   const rule = rules.find((candidate) => candidate.when(context)) ?? rules[rules.length - 1];
   return rule.text(context);
 }

@@ -3,21 +3,17 @@
 // hour against the allowed maximum (a sump's at its design inflow and in the worst case, inflow at
 // half the pump rate). Other system types have none.
 
-import { asRecord, isFiniteNumber } from "../../core/values/recordValues";
-import type { PumpSystem, PumpSystemDetails } from "../section/pumpSectionTypes";
+import type { PumpSizingInputs } from "../section/pumpSizingTypes";
 import { estimateStartsPerHour } from "./pumpDutyPointRoutines";
 import type { TimingMetrics } from "./pumpDutyPointTypes";
 import type { SumpAnalysis } from "./sumpScenarioAnalysis";
 
 export interface TimingMetricsInput {
-  system: Pick<PumpSystem, "systemType">;
-  details: PumpSystemDetails | undefined;
+  inputs: PumpSizingInputs;
   /** Time to pump the whole basin or storage volume at the base design flow. */
   estimatedRuntimeMinutes: number | null;
   sumpAnalysis: SumpAnalysis | null;
 }
-
-const finiteOrNull = (value: unknown): number | null => (isFiniteNumber(value) ? value : null);
 
 /** The figures of a basin emptied in `runtime` minutes, against the required and allowed ones. */
 const runtimeMetrics = (
@@ -34,12 +30,11 @@ const runtimeMetrics = (
 });
 
 export function buildTimingMetrics({
-  system,
-  details,
+  inputs,
   estimatedRuntimeMinutes,
   sumpAnalysis,
 }: TimingMetricsInput): TimingMetrics | null {
-  switch (system?.systemType) {
+  switch (inputs.systemType) {
     case "sump": {
       const pit = sumpAnalysis?.pitSizing;
       return {
@@ -52,11 +47,11 @@ export function buildTimingMetrics({
       };
     }
     case "sewage": {
-      const sewage = asRecord(asRecord(details).sewage);
+      const { sewage } = inputs;
       return runtimeMetrics(
         estimatedRuntimeMinutes,
-        finiteOrNull(sewage.minimumRunTimeMinutes),
-        finiteOrNull(sewage.maximumStartsPerHour),
+        sewage.minimumRunTimeMinutes ?? null,
+        sewage.maximumStartsPerHour ?? null,
       );
     }
     case "stormwater":

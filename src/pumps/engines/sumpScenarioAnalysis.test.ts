@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { PumpConfigurationPreference, SumpInputs, SumpScenario } from "../section/pumpSectionTypes";
+import type { PumpConfigurationPreference, SumpScenario } from "../section/pumpSectionTypes";
+import { readSumpSizing } from "../section/pumpSizingInputs";
 import {
   type EngineStructure,
   imperialStructure,
@@ -12,12 +13,12 @@ import { analyzeSumpScenarios, type SumpAnalysisInput } from "./sumpScenarioAnal
 
 function analyze(
   sump: Record<string, unknown> | undefined,
-  options: Partial<Omit<SumpAnalysisInput, "details">> = {},
+  options: Partial<Omit<SumpAnalysisInput, "inputs">> = {},
   structure: EngineStructure = imperialStructure,
 ) {
   return analyzeSumpScenarios({
     system: { configurationPreference: "simplex" },
-    details: sump as SumpInputs | undefined,
+    inputs: readSumpSizing(sump, structure.unitPreferences.flow),
     unitsSystem: structure.unitsSystem,
     unitPreferences: structure.unitPreferences,
     dutyFlowGpm: null,

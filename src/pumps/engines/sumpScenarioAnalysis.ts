@@ -7,14 +7,8 @@
 import { isNonBlankText } from "../../core/values/recordValues";
 import type { UnitPreferences, UnitsSystem } from "../../core/values/units";
 import { sumpFlowSourceTypes } from "../section/pumpCatalogs";
-import { normalizeSumpInputs } from "../section/pumpInputNormalizers";
-import type {
-  PumpSystem,
-  SumpInputs,
-  SumpPumpTypeVariant,
-  SumpScenario,
-  SumpSimultaneousMode,
-} from "../section/pumpSectionTypes";
+import type { PumpSystem, SumpSimultaneousMode } from "../section/pumpSectionTypes";
+import type { SumpSizingInputs, SumpSizingScenario } from "../section/pumpSizingTypes";
 import { arrangementLabelOf, headToFeet, pumpVolumeToGallons, roundOrNull } from "./pumpEngineSharedRoutines";
 import { rankSumpCandidates, type SumpCandidateSelection } from "./sumpCandidateSelections";
 import { type SumpPitSizing, sizeSumpPit } from "./sumpPitSizing";
@@ -55,8 +49,7 @@ export interface SumpAnalysis {
 
 export interface SumpAnalysisInput {
   system: Pick<PumpSystem, "configurationPreference">;
-  /** The sump inputs as stored; repaired here. */
-  details: SumpInputs | undefined;
+  inputs: SumpSizingInputs;
   unitsSystem: UnitsSystem;
   unitPreferences: UnitPreferences;
   /** Margined duty flow (gpm) and TDH (ft); they change only the candidates' scores. */
@@ -81,29 +74,27 @@ const referenceBySourceType: Readonly<Record<string, string>> = {
 };
 const userDefinedReference = "User-defined design basis";
 
-const textOr = (value: unknown, fallback: string): string => (typeof value === "string" ? value : fallback);
-
 /** The card's label, else its source type's catalog label, else the source type itself. */
-function cardLabel(card: SumpScenario, sourceType: string): string {
+function cardLabel(card: SumpSizingScenario, sourceType: string): string {
   if (isNonBlankText(card.label)) return card.label;
   return sumpFlowSourceTypes.find((row) => row.value === sourceType)?.label ?? sourceType;
 }
 
 function scenarioResultOf(
-  card: SumpScenario,
+  card: SumpSizingScenario,
   unitsSystem: UnitsSystem,
   unitPreferences: UnitPreferences,
 ): SumpScenarioResult {
-  const sourceType = textOr(card.sourceType, "");
+  const { sourceType } = card;
   const flow = calculateSumpScenarioFlow(card, unitsSystem, unitPreferences);
   return {
-    id: textOr(card.id, ""),
+    id: card.id,
     label: cardLabel(card, sourceType),
     sourceType,
-    method: textOr(card.method, ""),
+    method: card.method,
     flowGpm: flow.flowGpm,
-    isContinuous: card.isContinuous === true,
-    includeInCombination: card.includeInCombination === true,
+    isContinuous: card.isContinuous,
+    includeInCombination: card.includeInCombination,
     summary: flow.summary,
   };
 }
@@ -168,10 +159,10 @@ function referencesOf(results: readonly SumpScenarioResult[]): string[] {
   return [...references];
 }
 
-function headBreakdownOf(inputs: SumpInputs | undefined, unitsSystem: UnitsSystem): SumpHeadBreakdown {
-  const staticHead = headToFeet(inputs?.staticHead, unitsSystem);
-  const friction = headToFeet(inputs?.frictionLoss, unitsSystem);
-  const minor = headToFeet(inputs?.minorLosses, unitsSystem);
+function headBreakdownOf(inputs: SumpSizingInputs, unitsSystem: UnitsSystem): SumpHeadBreakdown {
+  const staticHead = headToFeet(inputs.staticHead, unitsSystem);
+  const friction = headToFeet(inputs.frictionLoss, unitsSystem);
+  const minor = headToFeet(inputs.minorLosses, unitsSystem);
   return {
     staticHeadFeet: roundOrNull(staticHead) ?? 0,
     frictionLossFeet: roundOrNull(friction) ?? 0,
@@ -184,15 +175,13 @@ const finiteOrNull = (value: unknown): number | null =>
   typeof value === "number" && Number.isFinite(value) ? value : null;
 
 export function analyzeSumpScenarios(input: SumpAnalysisInput): SumpAnalysis {
-  const { unitsSystem, unitPreferences } = input;
-  const inputs = normalizeSumpInputs(input.details, unitPreferences.flow) ?? undefined;
-  const mode: SumpSimultaneousMode = inputs?.simultaneousMode ?? "largest-only";
-  const cards = inputs?.scenarios ?? [];
-  const scenarioResults = cards.map((card) => scenarioResultOf(card, unitsSystem, unitPreferences));
+  const { unitsSystem, unitPreferences, inputs } = input;
+  const mode = inputs.simultaneousMode;
+  const scenarioResults = inputs.scenarios.map((card) =>
+    scenarioResultOf(card, unitsSystem, unitPreferences),
+  );
   const combination = combineScenarios(scenarioResults, mode);
-  const minimumRunTimeMinutes =
-    finiteOrNull(inputs?.minimumRunTimeMinutes) ?? finiteOrNull(inputs?.targetRunTimeMinutes);
-  const variant: SumpPumpTypeVariant = inputs?.pumpTypeVariant ?? "sump";
+  const minimumRunTimeMinutes = inputs.minimumRunTimeMinutes ?? inputs.targetRunTimeMinutes ?? null;
 
   return {
     scenarioResults,
@@ -206,9 +195,9 @@ export function analyzeSumpScenarios(input: SumpAnalysisInput): SumpAnalysis {
     pitSizing: sizeSumpPit({
       designFlowGpm: combination.designFlowGpm,
       pumpRateGpm: finiteOrNull(input.dutyFlowGpm),
-      basinVolumeGallons: pumpVolumeToGallons(inputs?.basinVolume, unitPreferences),
+      basinVolumeGallons: pumpVolumeToGallons(inputs.basinVolume, unitPreferences),
       minimumRunTimeMinutes,
-      maximumStartsPerHour: finiteOrNull(inputs?.maximumStartsPerHour),
+      maximumStartsPerHour: inputs.maximumStartsPerHour ?? null,
     }),
     headBreakdown: headBreakdownOf(inputs, unitsSystem),
     candidateSelections: rankSumpCandidates({
@@ -217,7 +206,7 @@ export function analyzeSumpScenarios(input: SumpAnalysisInput): SumpAnalysis {
       arrangementLabel: arrangementLabelOf(input.system?.configurationPreference),
       operatingPumps: input.operatingPumps,
       installedPumps: input.installedPumps,
-      pumpTypeVariant: variant,
+      pumpTypeVariant: inputs.pumpTypeVariant,
     }),
     references: referencesOf(scenarioResults),
   };

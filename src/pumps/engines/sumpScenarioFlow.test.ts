@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { SumpScenario } from "../section/pumpSectionTypes";
+import { readSumpScenarioSizing } from "../section/pumpSizingInputs";
 import {
   type EngineStructure,
   imperialStructure,
@@ -15,7 +16,7 @@ const flowOf = (
   structure: EngineStructure = imperialStructure,
 ) =>
   calculateSumpScenarioFlow(
-    sumpCard("card", sourceType, values),
+    readSumpScenarioSizing(sumpCard("card", sourceType, values)),
     structure.unitsSystem,
     structure.unitPreferences,
   );

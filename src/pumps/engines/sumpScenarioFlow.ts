@@ -11,7 +11,8 @@ import {
   type UnitPreferences,
   type UnitsSystem,
 } from "../../core/values/units";
-import type { SumpScenario } from "../section/pumpSectionTypes";
+import type { SumpScenarioQuantity } from "../section/pumpSectionTypes";
+import type { SumpSizingScenario } from "../section/pumpSizingTypes";
 import { isPhysicalPumpInput, writeRoundedNumber } from "./pumpEngineSharedRoutines";
 
 export interface SumpScenarioFlow {
@@ -26,14 +27,14 @@ export interface SumpScenarioFlow {
 interface CardReading {
   unitsSystem: UnitsSystem;
   manualGpm: number;
-  number: (field: keyof SumpScenario & string) => number;
-  flowGpm: (field: keyof SumpScenario & string) => number;
-  volumeGallons: (field: keyof SumpScenario & string) => number;
+  number: (field: SumpScenarioQuantity) => number;
+  flowGpm: (field: SumpScenarioQuantity) => number;
+  volumeGallons: (field: SumpScenarioQuantity) => number;
 }
 
 type CardRule = (reading: CardReading) => SumpScenarioFlow;
 
-const numberOrZero = (value: unknown): number => (isPhysicalPumpInput(value) ? value : 0);
+const numberOrZero = (value: number | undefined): number => (isPhysicalPumpInput(value) ? value : 0);
 /** A converted value that is not above 0 (or beyond the range of numbers) counts as absent. */
 const positiveOrZero = (value: number): number => (Number.isFinite(value) && value > 0 ? value : 0);
 
@@ -143,11 +144,10 @@ const missingSummaryOf = (rule: CardRule, reading: CardReading): string =>
   rule({ ...reading, manualGpm: 0, number: () => 0, flowGpm: () => 0, volumeGallons: () => 0 }).summary;
 
 export function calculateSumpScenarioFlow(
-  scenario: SumpScenario,
+  card: SumpSizingScenario,
   unitsSystem: UnitsSystem,
   unitPreferences: UnitPreferences,
 ): SumpScenarioFlow {
-  const card = (typeof scenario === "object" && scenario !== null ? scenario : {}) as SumpScenario;
   const reading: CardReading = {
     unitsSystem,
     manualGpm: positiveOrZero(convertFlowToGpm(numberOrZero(card.manualFlow), unitPreferences.flow)),
@@ -156,11 +156,8 @@ export function calculateSumpScenarioFlow(
     volumeGallons: (field) =>
       positiveOrZero(convertVolumeToGallons(numberOrZero(card[field]), unitPreferences.volume)),
   };
-  const sourceType = card.sourceType;
-  const rule =
-    typeof sourceType === "string" && Object.hasOwn(cardRules, sourceType)
-      ? cardRules[sourceType]
-      : manualOnlyRule;
+  const { sourceType } = card;
+  const rule = Object.hasOwn(cardRules, sourceType) ? cardRules[sourceType] : manualOnlyRule;
   const flow = rule(reading);
   // Inputs whose product is beyond the range of numbers give no flow rather than an infinite one.
   if (flow.flowGpm !== null && !Number.isFinite(flow.flowGpm))

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { checkAspeLiftStation, checkAspeVolume2 } from "./aspeReviews";
+import type { StoredValue } from "./pumpSectionTypes";
 import { type Finding, findings, type Units } from "./reviewFindings.testing";
 
 const confirm = (answers: string[]) => Object.fromEntries(answers.map((answer) => [answer, true]));
@@ -196,7 +197,7 @@ describe("checkAspeLiftStation", () => {
     checklist = {},
     inputs = {},
     arrangement = "duplex",
-    margin = 10 as unknown,
+    margin = 10 as StoredValue,
     units = "imperial" as Units,
   } = {}) =>
     findings(base, (warnings) =>
@@ -423,7 +424,7 @@ describe("checkAspeLiftStation", () => {
     expect(review({ checklist: { antiFlotationMeasuresProvided: false } })).toEqual([]);
   });
 
-  it.each<[unknown, Finding[]]>([
+  it.each<[StoredValue, Finding[]]>([
     [10, []],
     [9, [safetyFactor]],
     [null, [safetyFactor]],

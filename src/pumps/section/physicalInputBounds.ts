@@ -5,11 +5,16 @@
 // looked at, every member read as possibly anything.
 
 import { isFiniteNumber, isNonBlankText, isRecord } from "../../core/values/recordValues";
-import type { PumpSystemDetails, PumpSystemType, PumpValidationIssue } from "./pumpSectionTypes";
+import type {
+  PumpSystemDetails,
+  PumpSystemType,
+  PumpTypeRecordKey,
+  PumpValidationIssue,
+} from "./pumpSectionTypes";
 
 export const physicalPumpInputLimit = 1e7;
 
-const typeRecordKeys: Readonly<Record<PumpSystemType, string>> = {
+const typeRecordKeys: Readonly<Record<PumpSystemType, PumpTypeRecordKey>> = {
   booster: "booster",
   transfer: "transfer",
   "hot-water-recirculation": "hotWaterRecirculation",
@@ -45,7 +50,7 @@ export function checkPhysicalPumpInputs(
   checkRecord(details.common, `${base}.common`, "", warnings);
   const key = typeRecordKeys[systemType];
   if (key === undefined) return;
-  const record: unknown = (details as Record<string, unknown>)[key];
+  const record: unknown = details[key];
   checkRecord(record, `${base}.${key}`, "", warnings);
   const scenarios = isRecord(record) ? record.scenarios : undefined;
   if (!Array.isArray(scenarios)) return;

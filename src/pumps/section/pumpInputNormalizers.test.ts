@@ -271,7 +271,7 @@ describe("normalizeSumpInputs", () => {
     ["maximumStartsPerHour", "6", 10],
     ["maximumStartsPerHour", 6, 6],
     ["minorLosses", 1.5, 1.5],
-  ])("reads %s %j as %j", (key, stored, expected) => {
+  ] as const)("reads %s %j as %j", (key, stored, expected) => {
     expect(normalizeSumpInputs({ [key]: stored })?.[key]).toBe(expected);
   });
 

@@ -29,13 +29,14 @@ import {
   isSumpSimultaneousMode,
 } from "./pumpCatalogs";
 import { createBoosterEquipmentItem, createBoosterScenario, createSumpScenario } from "./pumpDefaults";
-import type {
-  BoosterEquipmentItem,
-  BoosterInputs,
-  BoosterScenario,
-  SumpFlowSourceType,
-  SumpInputs,
-  SumpScenario,
+import {
+  type BoosterEquipmentItem,
+  type BoosterInputs,
+  type BoosterScenario,
+  type SumpFlowSourceType,
+  type SumpInputs,
+  type SumpScenario,
+  storedValueOrAbsent,
 } from "./pumpSectionTypes";
 
 const legacyBoosterFields = [
@@ -291,7 +292,7 @@ export function normalizeSumpInputs(
 
   const minimumRunTime = isFiniteNumber(stored.minimumRunTimeMinutes)
     ? stored.minimumRunTimeMinutes
-    : stored.targetRunTimeMinutes;
+    : storedValueOrAbsent(stored.targetRunTimeMinutes);
   // One copy of the stored members with these settled over them; the minor losses, kept only
   // as a finite number, go last.
   const sump: SumpInputs = withSettledMembers(stored, {

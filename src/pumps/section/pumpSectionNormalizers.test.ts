@@ -253,7 +253,7 @@ describe("normalizePumpSystemDetails", () => {
       },
     });
     const details = result.bySystemId.b1;
-    expect(details.note).toBe("kept");
+    expect(details).toHaveProperty("note", "kept");
     expect(details.common).toEqual({ designMarginPercent: 15, standbyRequired: true });
     expect(details.sourceLink).toEqual({
       sourceMode: "domestic-water",

@@ -1,6 +1,13 @@
 // Records of the pumps section of the project document. Every stored number is
 // in the units the section's structure selected when it was entered; see
 // pumpDefaults.ts for how default quantities follow those units.
+//
+// The inputs records below are held as the file stored them: their lists and
+// option ids are repaired, but an entered quantity keeps the stored value
+// whatever its kind (a text where a number belongs), so that the check names it
+// and a save writes back what was read. The engines never read them: the sizing
+// reader (pumpSizingInputs.ts) turns them once into the sizing records of
+// pumpSizingTypes.ts, which hold finite numbers only.
 
 import type { ValidationIssue, ValidationResult } from "../../core/document/documentSection";
 import type { ProjectInfo } from "../../core/document/projectInfo";
@@ -8,6 +15,24 @@ import type { SystemDetailsCollection } from "../../core/document/systemDetailsC
 import type { UnitPreferences, UnitsSystem } from "../../core/values/units";
 
 export type { SystemDetailsCollection };
+
+/**
+ * A value as a project file holds it, kept where the record is held as stored: a number (which
+ * may read as an infinity), a text, a boolean, null, or a list or record kept as it was. Only the
+ * sizing reader and the checks judge its kind; absent is `undefined`.
+ */
+export type StoredValue = null | boolean | number | string | object;
+
+/** A member read from a parsed file as the stored value it is; absent (or no value a file can hold) reads as absent. */
+export function storedValueOrAbsent(value: unknown): StoredValue | undefined {
+  const isStored =
+    value === null ||
+    typeof value === "string" ||
+    typeof value === "number" ||
+    typeof value === "boolean" ||
+    typeof value === "object";
+  return isStored ? value : undefined;
+}
 
 export type PumpSystemType =
   "booster" | "transfer" | "hot-water-recirculation" | "sewage" | "sump" | "stormwater";
@@ -84,7 +109,6 @@ export interface PumpsSection {
   projectInfo?: ProjectInfo;
   systemStructure?: PumpsSystemStructure;
   systemDetails?: SystemDetailsCollection<PumpSystemDetails>;
-  [member: string]: unknown;
 }
 
 export interface PumpsSystemStructure {
@@ -93,7 +117,6 @@ export interface PumpsSystemStructure {
   plumbingCode: string;
   systemsCount: number;
   systems: PumpSystem[];
-  [member: string]: unknown;
 }
 
 /**
@@ -127,12 +150,11 @@ export interface PumpSystem {
   boosterAnalysisMode?: BoosterAnalysisMode;
 }
 
-export interface PumpCommonInputs {
+export type PumpCommonInputs = {
   /** Engineering allowance on flow and head, percent. */
-  designMarginPercent?: unknown;
-  standbyRequired?: unknown;
-  [member: string]: unknown;
-}
+  designMarginPercent?: StoredValue;
+  standbyRequired?: StoredValue;
+};
 
 export interface FieldProvenance {
   fieldKey: string;
@@ -143,6 +165,11 @@ export interface FieldProvenance {
   sourceSystemName?: string;
 }
 
+/**
+ * The link of a system to the module its figures are imported from. It is built afresh each time
+ * the sources are linked (see sourceLink/linkPumpSources.ts); until then its members are kept as
+ * stored, and the source link reads each of them as possibly anything.
+ */
 export interface PumpSourceLink {
   sourceMode: string;
   sourceLabel: string;
@@ -151,7 +178,11 @@ export interface PumpSourceLink {
   fieldProvenance: Record<string, unknown>;
 }
 
-export interface PumpSystemDetails {
+/** The member of a system's details that holds the inputs of its type. */
+export type PumpTypeRecordKey =
+  "booster" | "transfer" | "hotWaterRecirculation" | "sewage" | "sump" | "stormwater";
+
+export type PumpSystemDetails = {
   systemType: string;
   common: PumpCommonInputs;
   sourceLink: PumpSourceLink;
@@ -161,154 +192,162 @@ export interface PumpSystemDetails {
   sewage?: SewagePumpInputs;
   sump?: SumpInputs;
   stormwater?: StormwaterPumpInputs;
-  [member: string]: unknown;
-}
+};
 
-export interface BoosterEquipmentItem {
+export type BoosterEquipmentItem = {
   id: string;
   type: string;
   label: string;
   enabled: boolean;
   /** Head loss of the item. */
-  loss?: unknown;
-  [member: string]: unknown;
-}
+  loss?: StoredValue;
+};
 
-export interface BoosterScenario {
+export type BoosterScenario = {
   id: string;
   label: string;
   scenarioType: string;
   scenarioCategory: string;
   scenarioEquipmentItems: BoosterEquipmentItem[];
-  designFlow?: unknown;
-  staticHead?: unknown;
-  frictionLoss?: unknown;
-  requiredPressure?: unknown;
-  residualPressure?: unknown;
-  availablePressure?: unknown;
-  inletPressure?: unknown;
-  pressureDeficiency?: unknown;
-  [member: string]: unknown;
-}
+  designFlow?: StoredValue;
+  staticHead?: StoredValue;
+  frictionLoss?: StoredValue;
+  requiredPressure?: StoredValue;
+  residualPressure?: StoredValue;
+  availablePressure?: StoredValue;
+  inletPressure?: StoredValue;
+  pressureDeficiency?: StoredValue;
+};
 
-export interface BoosterInputs {
-  inletPressure?: unknown;
-  residualPressure?: unknown;
-  designFlow?: unknown;
-  staticHead?: unknown;
-  frictionLoss?: unknown;
+export type BoosterInputs = {
+  inletPressure?: StoredValue;
+  residualPressure?: StoredValue;
+  designFlow?: StoredValue;
+  staticHead?: StoredValue;
+  frictionLoss?: StoredValue;
   sharedEquipmentItems: BoosterEquipmentItem[];
   manualSelectedScenarioId?: string;
   scenarios: BoosterScenario[];
-  [member: string]: unknown;
-}
+};
 
-export interface TransferPumpInputs {
-  requiredVolume?: unknown;
-  refillTimeMinutes?: unknown;
-  staticHead?: unknown;
-  frictionLoss?: unknown;
-  equipmentLoss?: unknown;
-  manualFlow?: unknown;
-  [member: string]: unknown;
-}
+export type TransferPumpInputs = {
+  requiredVolume?: StoredValue;
+  refillTimeMinutes?: StoredValue;
+  staticHead?: StoredValue;
+  frictionLoss?: StoredValue;
+  equipmentLoss?: StoredValue;
+  manualFlow?: StoredValue;
+};
 
-export interface RecirculationPumpInputs {
-  heatLoss?: unknown;
-  heatLossUnit?: unknown;
+export type RecirculationPumpInputs = {
+  heatLoss?: StoredValue;
+  heatLossUnit?: StoredValue;
   /**
    * Allowable temperature drop, in the structure's preferred temperature unit (°F or °C) whatever
    * the heat-loss unit; the engine converts it to the scale of its heat-loss formula.
    */
-  deltaT?: unknown;
-  loopHeadLoss?: unknown;
-  balancingAllowance?: unknown;
-  manualFlow?: unknown;
+  deltaT?: StoredValue;
+  loopHeadLoss?: StoredValue;
+  balancingAllowance?: StoredValue;
+  manualFlow?: StoredValue;
   /** The linked domestic water system's peak hot water flow, shown for reference; it sizes nothing. */
-  linkedHotDemandFlow?: unknown;
-  [member: string]: unknown;
-}
+  linkedHotDemandFlow?: StoredValue;
+};
 
-export interface SewagePumpInputs {
-  designFlow?: unknown;
-  staticHead?: unknown;
-  frictionLoss?: unknown;
-  minorLosses?: unknown;
-  basinVolume?: unknown;
-  minimumRunTimeMinutes?: unknown;
-  maximumStartsPerHour?: unknown;
-  controlLevelSeparation?: unknown;
-  solidsHandling?: unknown;
-  section712Enabled?: unknown;
+export type SewagePumpInputs = {
+  designFlow?: StoredValue;
+  staticHead?: StoredValue;
+  frictionLoss?: StoredValue;
+  minorLosses?: StoredValue;
+  basinVolume?: StoredValue;
+  minimumRunTimeMinutes?: StoredValue;
+  maximumStartsPerHour?: StoredValue;
+  controlLevelSeparation?: StoredValue;
+  solidsHandling?: StoredValue;
+  section712Enabled?: StoredValue;
   section712?: Section712Checklist;
-  aspeLiftStationEnabled?: unknown;
+  aspeLiftStationEnabled?: StoredValue;
   aspeLiftStation?: AspeLiftStationChecklist;
-  table119RecommendedBasinVolume?: unknown;
-  table1110UpliftForce?: unknown;
-  table1110ResistingForce?: unknown;
-  [member: string]: unknown;
-}
+  table119RecommendedBasinVolume?: StoredValue;
+  table1110UpliftForce?: StoredValue;
+  table1110ResistingForce?: StoredValue;
+};
 
-export interface SumpScenario {
+/**
+ * The entered quantities of a sump scenario card, each in the project's unit of its kind (flows in
+ * the flow unit, the area in ft² or m², the rainfall intensity in in/h or mm/h, the infiltration
+ * rate per area, the volume in the volume unit; factors in percent, times in minutes).
+ */
+export type SumpScenarioQuantity =
+  | "safetyFactorPercent"
+  | "runoffCoefficient"
+  | "flowPerConnection"
+  | "manualFlow"
+  | "sanitaryDfu"
+  | "area"
+  | "rainfallIntensity"
+  | "infiltrationRate"
+  | "hoseConnections"
+  | "volume"
+  | "emptyingTimeMinutes"
+  | "fillFlow";
+
+export type SumpScenario = {
   id: string;
   sourceType: string;
   label: string;
   method: string;
   isContinuous: boolean;
   includeInCombination: boolean;
-  safetyFactorPercent?: unknown;
-  runoffCoefficient?: unknown;
-  flowPerConnection?: unknown;
-  manualFlow?: unknown;
-  sanitaryDfu?: unknown;
-  area?: unknown;
-  rainfallIntensity?: unknown;
-  infiltrationRate?: unknown;
-  hoseConnections?: unknown;
-  volume?: unknown;
-  emptyingTimeMinutes?: unknown;
-  fillFlow?: unknown;
-  reference?: unknown;
-  [member: string]: unknown;
-}
+  /** The design reference the engineer wrote for the card. */
+  reference?: StoredValue;
+} & { [quantity in SumpScenarioQuantity]?: StoredValue };
 
-export interface SumpInputs {
+/** The entered quantities of a sump's pit and discharge that the page's pit fields write. */
+export type SumpPitQuantity =
+  | "basinVolume"
+  | "minimumRunTimeMinutes"
+  | "targetRunTimeMinutes"
+  | "maximumStartsPerHour"
+  | "staticHead"
+  | "frictionLoss"
+  | "minorLosses";
+
+export type SumpInputs = {
   pumpTypeVariant: SumpPumpTypeVariant;
   selectedSources: SumpFlowSourceType[];
   simultaneousMode: SumpSimultaneousMode;
   scenarios: SumpScenario[];
-  basinVolume?: unknown;
-  minimumRunTimeMinutes?: unknown;
-  targetRunTimeMinutes?: unknown;
+  basinVolume?: StoredValue;
+  minimumRunTimeMinutes?: StoredValue;
+  targetRunTimeMinutes?: StoredValue;
   maximumStartsPerHour: number;
-  staticHead?: unknown;
-  frictionLoss?: unknown;
+  staticHead?: StoredValue;
+  frictionLoss?: StoredValue;
   minorLosses?: number;
-  inflowRate?: unknown;
-  section712Enabled?: unknown;
+  inflowRate?: StoredValue;
+  section712Enabled?: StoredValue;
   section712?: Section712Checklist;
-  upcReviewEnabled?: unknown;
+  upcReviewEnabled?: StoredValue;
   upcReview?: UpcSumpReviewChecklist;
-  aspeVolume2Enabled?: unknown;
+  aspeVolume2Enabled?: StoredValue;
   aspeVolume2?: AspeVolume2Checklist;
-  [member: string]: unknown;
-}
+};
 
-export interface StormwaterPumpInputs {
-  area?: unknown;
-  runoffCoefficient?: unknown;
-  rainfallIntensity?: unknown;
-  manualFlow?: unknown;
-  staticHead?: unknown;
-  frictionLoss?: unknown;
-  storageVolume?: unknown;
-  [member: string]: unknown;
-}
+export type StormwaterPumpInputs = {
+  area?: StoredValue;
+  runoffCoefficient?: StoredValue;
+  rainfallIntensity?: StoredValue;
+  manualFlow?: StoredValue;
+  staticHead?: StoredValue;
+  frictionLoss?: StoredValue;
+  storageVolume?: StoredValue;
+};
 
 // Checklist answers: true confirmed, false answered no, absent not answered.
 // Members are read defensively by the reviews, since stored files may hold anything.
 
-export interface Section712Checklist {
+export type Section712Checklist = {
   automaticOperation?: boolean;
   checkValveProvided?: boolean;
   fullOpenValveProvided?: boolean;
@@ -332,10 +371,9 @@ export interface Section712Checklist {
   pitDepth?: number;
   coverRecessBelowGrade?: number;
   effluentClearanceBelowInvert?: number;
-  [member: string]: unknown;
-}
+};
 
-export interface UpcSumpReviewChecklist {
+export type UpcSumpReviewChecklist = {
   gravityDrainageUnavailable?: boolean;
   fixturesBelowUpstreamManholeOrMainSewer?: boolean;
   backflowProtectionProvided?: boolean;
@@ -379,10 +417,9 @@ export interface UpcSumpReviewChecklist {
   lowestInletClearanceAboveHighWater?: number;
   dischargePipeDiameter?: number;
   solidsHandlingCapability?: number;
-  [member: string]: unknown;
-}
+};
 
-export interface AspeVolume2Checklist {
+export type AspeVolume2Checklist = {
   coveredBasinProvided?: boolean;
   automaticLevelControlsProvided?: boolean;
   basinRimRaisedAboveFloor?: boolean;
@@ -397,10 +434,9 @@ export interface AspeVolume2Checklist {
   eachEjectorPumpSizedForDesignFlow?: boolean;
   alternatingPumpOperationProvided?: boolean;
   basinRimElevationAboveFloor?: number;
-  [member: string]: unknown;
-}
+};
 
-export interface AspeLiftStationChecklist {
+export type AspeLiftStationChecklist = {
   submersiblePumpBasis?: boolean;
   highestInstantaneousFlowBasis?: boolean;
   table119Reviewed?: boolean;
@@ -425,8 +461,7 @@ export interface AspeLiftStationChecklist {
   airVacuumReliefProvided?: boolean;
   thrustRestraintsProvided?: boolean;
   forceMainMaterialReviewed?: boolean;
-  [member: string]: unknown;
-}
+};
 
 /** A finding: the dotted path of the field it concerns and the text the user reads. */
 export type PumpValidationIssue = ValidationIssue;

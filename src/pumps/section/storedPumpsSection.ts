@@ -37,8 +37,9 @@ import { pumpSystemDetailsKey, validatePumpsStructure } from "./pumpStructureVal
  * containers (records, lists, the older single-value booster and sump forms); scalar
  * members keep their stored value, so that the validators still judge what was stored
  * (a text where a number belongs, a units system that is neither metric nor imperial).
- * A typed scalar field may therefore hold a value of the wrong kind, NaN included, and
- * the validators keep their run-time check on every such field.
+ * The inputs records name such an entered quantity a `StoredValue`; the structure's fields and
+ * the checklist answers are typed by the kind they should hold but may hold another, NaN
+ * included, so the validators keep their run-time check on every such field.
  */
 function withStoredScalars<TRecord>(record: UnknownRecord): TRecord {
   return record as TRecord;

@@ -2,7 +2,13 @@
 // the provenance map being built records it, unless the user's own value stands (an entry marked
 // manual whose field still holds a number), in which case only the source's value is recorded.
 
-import { asRecord, isFiniteNumber, layMembers, setOwnMember } from "../../core/values/recordValues";
+import {
+  asRecord,
+  isFiniteNumber,
+  layMembers,
+  ownMember,
+  setOwnMember,
+} from "../../core/values/recordValues";
 import type { FieldProvenance, PumpSystemDetails } from "../section/pumpSectionTypes";
 import { isManualProvenance } from "./pumpFieldProvenance";
 import { roundToHundredths } from "./pumpValueConversions";
@@ -15,8 +21,7 @@ export function splitFieldKey(fieldKey: string): { record: string; field: string
 
 export function readPumpField(details: PumpSystemDetails, fieldKey: string): unknown {
   const { record, field } = splitFieldKey(fieldKey);
-  const inputs = asRecord(details[record]);
-  return Object.hasOwn(inputs, field) ? inputs[field] : undefined;
+  return ownMember(ownMember(details, record), field);
 }
 
 /** A copy of the details whose type record (made empty when missing) holds the value; its other fields stay. */
@@ -26,11 +31,10 @@ export function writePumpField(
   value: unknown,
 ): PumpSystemDetails {
   const { record, field } = splitFieldKey(fieldKey);
-  const inputs = layMembers<Record<string, unknown>>(asRecord(details[record]));
+  const inputs = layMembers<Record<string, unknown>>(asRecord(ownMember(details, record)));
   setOwnMember(inputs, field, value);
-  const copy = layMembers<PumpSystemDetails>(details);
-  setOwnMember(copy, record, inputs);
-  return copy;
+  // A computed key defines an own member, whatever its name.
+  return layMembers<PumpSystemDetails>(details, { [record]: inputs });
 }
 
 /** The source a value came from, as the provenance entries name it. */

@@ -5,13 +5,7 @@
 // engine runs, which are cached (see domesticEngineRuns.ts); it never fails and changes none of
 // its arguments.
 
-import {
-  asRecord,
-  isRecord,
-  layMembers,
-  setOwnMember,
-  withoutUndefined,
-} from "../../core/values/recordValues";
+import { isRecord, layMembers, setOwnMember, withoutUndefined } from "../../core/values/recordValues";
 import { resolveUnitPreferences } from "../../core/values/units";
 import { getSourceModeLabel, isTankWaterSource } from "../section/pumpCatalogs";
 import { normalizePumpSystemDetails } from "../section/pumpSectionNormalizers";
@@ -22,6 +16,7 @@ import type {
   PumpsSystemStructure,
   SystemDetailsCollection,
 } from "../section/pumpSectionTypes";
+import { isStoredPumpDetailsCollection } from "../section/storedPumpsSection";
 import { readDomesticWaterSource } from "./domesticWaterSourceReader";
 import { readDrainageSource } from "./drainageSourceReader";
 import { type ImportSource, importPumpField } from "./importPumpField";
@@ -183,7 +178,9 @@ export function linkPumpSources(input: PumpSourceLinkInput): SystemDetailsCollec
   const base = isRecord(normalized)
     ? normalized
     : { bySystemId: {}, activeSystemId: systems[0]?.id ?? "pump-system-1" };
-  const baseMap = asRecord(base.bySystemId);
+  const baseMap: Record<string, PumpSystemDetails | undefined> = isStoredPumpDetailsCollection(base)
+    ? base.bySystemId
+    : {};
   const units: PumpUnits = {
     unitsSystem: structure.unitsSystem === "metric" ? "metric" : "imperial",
     unitPreferences: resolveUnitPreferences(structure),
@@ -191,7 +188,7 @@ export function linkPumpSources(input: PumpSourceLinkInput): SystemDetailsCollec
   const bySystemId = layMembers<Record<string, PumpSystemDetails>>(baseMap);
   for (const system of systems) {
     const stored = Object.hasOwn(baseMap, system.id) ? baseMap[system.id] : undefined;
-    const previous = isRecord(stored) ? (stored as PumpSystemDetails) : undefined;
+    const previous = isRecord(stored) ? stored : undefined;
     setOwnMember(bySystemId, system.id, rebuildSystem(system, previous, input, units));
   }
   return layMembers<SystemDetailsCollection<PumpSystemDetails>>(base, { bySystemId });

@@ -13,7 +13,7 @@ const standbyOptions = [
 
 export function PumpCommonInputs({ details, edits }: { details: PumpSystemDetails; edits: PumpInputEdits }) {
   // A cleared number leaves its key absent rather than present and undefined.
-  const setCommon = (member: string, value: unknown) =>
+  const setCommon = (member: keyof PumpSystemDetails["common"], value: number | boolean | undefined) =>
     edits.plain((current) => {
       const { [member]: _previous, ...rest } = current.common ?? {};
       return { ...current, common: value === undefined ? rest : { ...rest, [member]: value } };

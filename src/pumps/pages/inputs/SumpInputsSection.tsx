@@ -9,7 +9,7 @@ import {
   sumpPumpTypeVariantOptions,
   sumpSimultaneousModeOptions,
 } from "../../section/pumpCatalogs";
-import type { SumpFlowSourceType, SumpInputs } from "../../section/pumpSectionTypes";
+import type { SumpFlowSourceType, SumpInputs, SumpPitQuantity } from "../../section/pumpSectionTypes";
 import { PumpSelectField } from "../PumpSelectField";
 import * as S from "../pumpPageStyles";
 import { PumpNumberField } from "./PumpNumberField";
@@ -22,7 +22,7 @@ import { sumpPitFieldChange, sumpRecordOf, toggleSumpSource, updateSumpScenario 
 
 interface PitField {
   label: string;
-  member: string;
+  member: SumpPitQuantity;
   unit?: keyof PumpUnitLabels;
   trackedKey?: string;
   help: string;

@@ -18,6 +18,7 @@ import type {
   BoosterInputs,
   BoosterScenario,
   PumpSystemDetails,
+  StoredValue,
 } from "../../section/pumpSectionTypes";
 
 export type BoosterScenarioChange = (scenario: BoosterScenario) => BoosterScenario;
@@ -29,7 +30,8 @@ export function boosterRecordOf(details: PumpSystemDetails, pressureUnit: Pressu
 
 const normalized = (booster: BoosterInputs): BoosterInputs => normalizeBoosterInputs(booster) ?? booster;
 
-const firstNumber = (first: unknown, second: unknown): unknown => (first !== undefined ? first : second);
+const firstNumber = (first: StoredValue | undefined, second: StoredValue | undefined) =>
+  first !== undefined ? first : second;
 
 /** The single values copied from the first scenario; an absent value is copied as absent. */
 export function mirrorPrimaryScenario(booster: BoosterInputs): BoosterInputs {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createPumpSystem, createPumpSystemDetails } from "../../section/pumpDefaults";
 import { validatePumpsDetails } from "../../section/pumpDetailsValidator";
-import type { PumpSystem, SumpInputs } from "../../section/pumpSectionTypes";
+import type { PumpSystem, SumpInputs, SumpPitQuantity } from "../../section/pumpSectionTypes";
 import { applyPlainEdit, applySumpEdit, type PumpDetailsCollection } from "./pumpInputEditPaths";
 import { pumpStructureOf } from "./pumpInputsFixtures.testing";
 import {
@@ -93,7 +93,7 @@ describe("the sump sources and their cards", () => {
 });
 
 describe("the pit fields", () => {
-  const writePit = (member: string, value: number | undefined) =>
+  const writePit = (member: SumpPitQuantity, value: number | undefined) =>
     applyPlainEdit(newSump(), sumpSystem, sumpPitFieldChange(member, value, "gpm"));
 
   it("a minimum run time of 5 is stored in both run-time fields", () => {

@@ -12,7 +12,9 @@ import type {
   PumpSystemDetails,
   SumpFlowSourceType,
   SumpInputs,
+  SumpPitQuantity,
   SumpScenario,
+  SumpScenarioQuantity,
 } from "../../section/pumpSectionTypes";
 import type { DetailsChange } from "./pumpInputEditPaths";
 
@@ -72,8 +74,8 @@ export function methodAfterManualFlow(
 
 /** A card member set as typed (a cleared number absent), the method following a manual flow. */
 export function setSumpScenarioMember(
-  member: string,
-  value: unknown,
+  member: SumpScenarioQuantity | "isContinuous" | "includeInCombination",
+  value: number | boolean | undefined,
   methodRule: ManualFlowMethodRule = "none",
 ): (scenario: SumpScenario) => SumpScenario {
   return (scenario) => {
@@ -95,7 +97,7 @@ export function withMember<T extends object>(record: T | undefined, member: stri
  * keys kept; the minimum run time goes into both run-time fields.
  */
 export function sumpPitFieldChange(
-  member: string,
+  member: SumpPitQuantity,
   value: number | undefined,
   flowUnit: FlowUnit,
 ): DetailsChange {

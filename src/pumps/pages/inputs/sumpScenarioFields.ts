@@ -3,13 +3,13 @@
 // manual flow. Pure.
 
 import type { UnitsSystem } from "../../../core/values/units";
-import type { SumpFlowSourceType } from "../../section/pumpSectionTypes";
+import type { SumpFlowSourceType, SumpScenarioQuantity } from "../../section/pumpSectionTypes";
 import type { PumpUnitLabels } from "./pumpInputsView";
 import type { ManualFlowMethodRule } from "./sumpInputRules";
 
 export interface SumpScenarioField {
   label: string;
-  member: string;
+  member: SumpScenarioQuantity;
   unit?: keyof PumpUnitLabels | "infiltration";
   help: string;
   /** The line under the field, which may differ by units system. */

@@ -3,6 +3,7 @@
 // Sewage answers are plain edits of the sewage record, sump answers sump edits, and the lift
 // station's three numbers tracked edits of the sewage record. Pure.
 
+import { layMembers } from "../../../../core/values/recordValues";
 import type { PumpSystemDetails, SewagePumpInputs, SumpInputs } from "../../../section/pumpSectionTypes";
 import type { DetailsChange } from "../pumpInputEditPaths";
 import { withMember } from "../sumpInputRules";
@@ -79,15 +80,23 @@ export type ChecklistEdit =
   | { path: "tracked"; fieldKey: string; change: DetailsChange }
   | { path: "sump"; change: (sump: SumpInputs) => SumpInputs };
 
-/** A change of the host record: a sewage one as a plain edit, a sump one through the sump edit. */
+/**
+ * A change of the host record, the members `changed` gives laid over it: a sewage one as a plain
+ * edit, a sump one through the sump edit.
+ */
 function hostEdit(
   checklist: CodeReviewChecklist,
-  change: (record: Record<string, unknown>) => Record<string, unknown>,
+  changed: (record: Record<string, unknown>) => Record<string, unknown>,
 ): ChecklistEdit {
-  if (checklist.host === "sump") return { path: "sump", change: (sump) => change(sump) as SumpInputs };
+  if (checklist.host === "sump") {
+    return { path: "sump", change: (sump) => layMembers<SumpInputs>(sump, changed(layMembers(sump))) };
+  }
   return {
     path: "plain",
-    change: (details) => ({ ...details, sewage: change(details.sewage ?? {}) as SewagePumpInputs }),
+    change: (details) => {
+      const sewage = details.sewage ?? {};
+      return { ...details, sewage: layMembers<SewagePumpInputs>(sewage, changed(layMembers(sewage))) };
+    },
   };
 }
 
@@ -106,12 +115,11 @@ export function checklistAnswerEdit(
     };
   }
   return hostEdit(checklist, (record) => ({
-    ...record,
     [checklist.answersKey]: withMember(checklistAnswers(record, checklist), item.key, value),
   }));
 }
 
 /** Ticking or unticking the enable row writes the switch; the answers stay. */
 export function checklistSwitchEdit(checklist: CodeReviewChecklist, enabled: boolean): ChecklistEdit {
-  return hostEdit(checklist, (record) => ({ ...record, [checklist.switchKey]: enabled }));
+  return hostEdit(checklist, () => ({ [checklist.switchKey]: enabled }));
 }
