@@ -100,7 +100,10 @@ export const dxfR12TablesPairs = (): DxfPair[] => [
 ];
 
 /** The pairs as the file's lines: code then value, each line ended by CR LF when joined. */
-export const dxfPairLines = (pairs: readonly DxfPair[]): string[] =>
-  pairs.flatMap(([code, value]) => [String(code), value]);
+export const dxfPairLines = (pairs: readonly DxfPair[]): string[] => {
+  const lines: string[] = [];
+  for (const [code, value] of pairs) lines.push(String(code), value);
+  return lines;
+};
 
 export const joinDxfLines = (lines: readonly string[]): string => `${lines.join("\r\n")}\r\n`;
