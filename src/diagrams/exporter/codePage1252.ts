@@ -53,6 +53,7 @@ const questionMark = 0x3f;
 /** Whether the code page holds the character (one code point). */
 export const inCodePage1252 = (character: string): boolean => byteOfCharacter.has(character);
 
+const beyondAscii = /[\u0080-\uffff]/;
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 const isLowSurrogate = (code: number) => code >= 0xdc00 && code <= 0xdfff;
 
@@ -62,6 +63,12 @@ const isLowSurrogate = (code: number) => code >= 0xdc00 && code <= 0xdfff;
  * all but a few of its characters are ASCII.
  */
 export function encodeCodePage1252(text: string): Uint8Array<ArrayBuffer> {
+  if (!beyondAscii.test(text)) {
+    // ASCII text, nearly every file: each unit is its own byte.
+    const ascii = new Uint8Array(text.length);
+    for (let index = 0; index < text.length; index += 1) ascii[index] = text.charCodeAt(index);
+    return ascii;
+  }
   const bytes = new Uint8Array(text.length);
   let written = 0;
   for (let index = 0; index < text.length; index += 1) {

@@ -192,7 +192,7 @@ function startsLine(span: Element, cursor: TextCursor, inherited: string): void 
 }
 
 function collectTextLines(element: Element, cursor: TextCursor, anchor: string): void {
-  for (const node of element.childNodes) {
+  for (let node = element.firstChild; node !== null; node = node.nextSibling) {
     if (node.nodeType === 3 || node.nodeType === 4) {
       const line = cursor.lines.at(-1);
       if (line) line.text += node.nodeValue ?? "";

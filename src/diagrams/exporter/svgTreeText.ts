@@ -50,9 +50,10 @@ const htmlVoidElements = new Set([
   "wbr",
 ]);
 
-// A value holding none of these is written as it is; nearly every value of a drawing is such.
-const needsAttributeWork = /[&<>"\t\n\r\u0000-\u0008\u000B\u000C\u000E-\u001F\uD800-\uDFFF\uFFFE\uFFFF]/;
-const needsTextWork = /[&<>\u0000-\u0008\u000B\u000C\u000E-\u001F\uD800-\uDFFF\uFFFE\uFFFF]/;
+// A value holding none of these (a character to escape or one XML forbids) is written as it is;
+// nearly every value of a drawing is such.
+const needsAttributeWork = /[&<>"\t\n\r]|[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/u;
+const needsTextWork = /[&<>]|[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/u;
 const attributeEscapes: Readonly<Record<string, string>> = {
   "&": "&amp;",
   '"': "&quot;",
