@@ -14,19 +14,6 @@ export type CadLayerName = "0" | "RISERS" | "PIPES" | "FIXTURES" | "TEXT" | "DIM
 /** One SVG user unit (a CSS pixel, 96 per inch) in millimetres. */
 export const millimetresPerUserUnit = 25.4 / 96;
 
-/**
- * An element's own attribute texts read at once (its names, then each present value), for the rules
- * and converters that read a dozen names of every element, most of them absent: a DOM look-up per
- * name asked costs more than one per name present. The first attribute of a name counts, as in
- * `getAttribute`.
- */
-export function readAttributeTexts(element: Element): CadAttributeSource {
-  const texts = new Map<string, string>();
-  for (const name of element.getAttributeNames())
-    if (!texts.has(name)) texts.set(name, element.getAttribute(name) ?? "");
-  return { getAttribute: (name) => texts.get(name) ?? null };
-}
-
 /** An attribute's text; absent reads as the empty text. */
 export const attributeText = (element: CadAttributeSource, name: string): string =>
   element.getAttribute(name) ?? "";

@@ -64,9 +64,10 @@ const isLowSurrogate = (code: number) => code >= 0xdc00 && code <= 0xdfff;
  */
 export function encodeCodePage1252(text: string): Uint8Array<ArrayBuffer> {
   if (!beyondAscii.test(text)) {
-    // ASCII text, nearly every file: each unit is its own byte.
+    // ASCII text, nearly every file: each unit is its own byte, as in UTF-8, which the platform
+    // writes natively into the list.
     const ascii = new Uint8Array(text.length);
-    for (let index = 0; index < text.length; index += 1) ascii[index] = text.charCodeAt(index);
+    new TextEncoder().encodeInto(text, ascii);
     return ascii;
   }
   const bytes = new Uint8Array(text.length);

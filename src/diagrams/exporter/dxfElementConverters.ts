@@ -8,13 +8,11 @@
 import {
   attributeNumber,
   attributeText,
-  type CadAttributeSource,
   type CadLayerName,
   type CadPoint,
   isExcludedByItsAttributes,
   layerByItsAttributes,
   millimetresPerUserUnit,
-  readAttributeTexts,
   readDrawnElementAttributes,
   readPointsList,
 } from "./cadElementRules";
@@ -40,8 +38,6 @@ export type SvgElementKind = "line" | "rect" | "circle" | "text" | "path" | "pol
 
 interface DrawnElement {
   element: Element;
-  /** The element's own attribute texts, read once. */
-  attributes: CadAttributeSource;
   matrix: SvgMatrix;
   /** How the element's lengths are scaled where it is drawn. */
   scale: number;
@@ -78,7 +74,7 @@ function drawnElementLayer(
 }
 
 const number = (drawn: DrawnElement, name: string, fallback = 0) =>
-  attributeNumber(drawn.attributes, name, fallback);
+  attributeNumber(drawn.element, name, fallback);
 const drawnPoint = (drawn: DrawnElement, x: number, y: number) => applyMatrix(drawn.matrix, { x, y });
 const drawnPoints = (drawn: DrawnElement, points: readonly CadPoint[]) =>
   points.map((point) => applyMatrix(drawn.matrix, point));
@@ -139,7 +135,7 @@ const verticalOf: Readonly<Record<string, DxfTextAlignment["vertical"]>> = {
 const convertText: ElementConverter = (sink, drawn) => {
   const fontSize = number(drawn, "font-size", 12) * drawn.scale;
   const height = Math.max(fontSize * millimetresPerUserUnit, 1).toFixed(3);
-  const vertical = verticalOf[attributeText(drawn.attributes, "dominant-baseline")] ?? 0;
+  const vertical = verticalOf[attributeText(drawn.element, "dominant-baseline")] ?? 0;
   let written = false;
   for (const line of drawnTextLines(drawn.element)) {
     const at = drawnPoint(drawn, line.x, line.y);
@@ -150,7 +146,7 @@ const convertText: ElementConverter = (sink, drawn) => {
 };
 
 const convertPath: ElementConverter = (sink, drawn) => {
-  const points = parsePathToPoints(attributeText(drawn.attributes, "d"));
+  const points = parsePathToPoints(attributeText(drawn.element, "d"));
   if (points.length < 2) return false;
   pushDXFPolyline(sink, drawn.layer, drawnPoints(drawn, points), false);
   return true;
@@ -159,7 +155,7 @@ const convertPath: ElementConverter = (sink, drawn) => {
 const pointsListConverter =
   (closed: boolean): ElementConverter =>
   (sink, drawn) => {
-    const points = readPointsList(attributeText(drawn.attributes, "points"));
+    const points = readPointsList(attributeText(drawn.element, "points"));
     if (points === null) return false;
     pushDXFPolyline(sink, drawn.layer, drawnPoints(drawn, points), closed);
     return true;
@@ -196,10 +192,9 @@ export const elementConverters: Readonly<Record<DxfVersion, Record<SvgElementKin
  */
 export function convertDrawnElement(sink: DxfEntitySink, kind: SvgElementKind, place: DrawnPlace): boolean {
   const converter = elementConverters[sink.version][kind];
-  const attributes = readAttributeTexts(place.element);
-  const ruled = readDrawnElementAttributes(attributes);
+  const ruled = readDrawnElementAttributes(place.element);
   if (isExcludedByItsAttributes(ruled)) return false;
   const { element, matrix, insideMarkedGroup } = place;
   const layer = drawnElementLayer(kind, layerByItsAttributes(ruled), insideMarkedGroup);
-  return converter(sink, { element, attributes, matrix, scale: lengthScale(matrix), layer });
+  return converter(sink, { element, matrix, scale: lengthScale(matrix), layer });
 }

@@ -106,4 +106,13 @@ export const dxfPairLines = (pairs: readonly DxfPair[]): string[] => {
   return lines;
 };
 
-export const joinDxfLines = (lines: readonly string[]): string => `${lines.join("\r\n")}\r\n`;
+// Joined a few thousand lines at a time: one join of a tower's two million lines is about twice as
+// slow as joining them in pieces and the pieces' texts together.
+const linesJoinedAtOnce = 4096;
+
+export function joinDxfLines(lines: readonly string[]): string {
+  let text = "";
+  for (let start = 0; start < lines.length; start += linesJoinedAtOnce)
+    text += `${lines.slice(start, start + linesJoinedAtOnce).join("\r\n")}\r\n`;
+  return text;
+}
