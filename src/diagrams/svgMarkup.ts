@@ -1,5 +1,6 @@
-// The one writer of SVG text for the diagrams. Every text and attribute value goes through the XML
-// escape, and characters that XML 1.0 forbids even escaped are dropped, so a project name such as
+// The writer of the SVG text the diagrams build from their data (a drawing already on the page is
+// written by the exporter's tree writer, exporter/svgTreeText.ts). Every text and attribute value
+// goes through the XML escape, and characters that XML 1.0 forbids even escaped are dropped, so a project name such as
 // "Lobby & Retail" or one holding "<", quotes or control characters stays text and the document
 // stays well-formed. Written markup is typed apart from plain text, so a plain text can only enter a
 // document through the escape. Numbers are written in their shortest exact form.

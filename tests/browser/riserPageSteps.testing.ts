@@ -90,12 +90,17 @@ export async function failDownloads(page: Page): Promise<void> {
   });
 }
 
-/** From now on the page cannot turn an element into markup text, so an SVG export fails before its save. */
+/**
+ * From now on the page cannot turn an element into markup text, so an SVG export fails before its
+ * save: neither the DOM's serialiser nor a writer that lists an element's attributes gets through.
+ */
 export async function failSvgSerialization(page: Page): Promise<void> {
   await page.evaluate(() => {
-    XMLSerializer.prototype.serializeToString = () => {
+    const fail = () => {
       throw new Error("The drawing could not be serialised");
     };
+    XMLSerializer.prototype.serializeToString = fail;
+    Element.prototype.getAttributeNames = fail;
   });
 }
 

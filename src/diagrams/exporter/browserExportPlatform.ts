@@ -6,7 +6,6 @@ import type { jsPDF } from "jspdf";
 import type { FileHost } from "../../core/platform/fileHost/fileHost";
 import { withFreshAddressRetry } from "../../core/platform/freshScriptAddress";
 import { loadPdfWriter } from "../../reports/pdfDocumentWriter";
-import { withoutXmlForbiddenCharacters } from "../svgMarkup";
 import type { DiagramExportData } from "./diagramExportData";
 import { consoleDxfReportLog } from "./dxfSelfCheck";
 import type { ExportBox } from "./exportGeometry";
@@ -158,7 +157,6 @@ export const browserExportPlatform: ExportPlatform = {
     });
     return { elapsed, cancel: () => clearTimeout(timer) };
   },
-  serializeSvg: (element) => withoutXmlForbiddenCharacters(new XMLSerializer().serializeToString(element)),
   fileHost: pageFileHost,
   dxfReportLog: consoleDxfReportLog,
 };

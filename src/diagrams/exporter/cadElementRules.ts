@@ -46,6 +46,7 @@ const isControlCharacter = (code: number) =>
 const withoutControlCharacters = (text: string) =>
   [...text].filter((character) => !isControlCharacter(character.charCodeAt(0))).join("");
 const whiteSpaceRuns = /\s+/g;
+const printableAscii = /^[\x20-\x7e]*$/;
 
 // DXF R12 holds code page 1252 (ANSI_1252, which its header declares): a character of the code
 // page is written as it is and becomes its byte when the file is saved. The degree and diameter
@@ -93,6 +94,12 @@ function withinDxfTextLength(text: string, codePage1252: boolean): string {
  * left (no entity then). With `codePage1252` (DXF R12) it holds only characters of that code page.
  */
 export function sanitizeDXFText(text: string | null | undefined, codePage1252 = false): string {
+  // Nearly every label of a drawing is printable ASCII, which both versions write as it is: only its
+  // blank runs are folded, and it can only be too long if it has more units than the bound.
+  if (text !== null && text !== undefined && printableAscii.test(text)) {
+    const folded = text.replace(whiteSpaceRuns, " ").trim();
+    return folded.length <= maximumDxfTextLength ? folded : withinDxfTextLength(folded, codePage1252);
+  }
   const cleaned = withoutControlCharacters((text ?? "").replace(lineBreaksAndTabs, " "))
     .replace(whiteSpaceRuns, " ")
     .trim();
@@ -118,7 +125,8 @@ export interface DrawnElementAttributes {
   strokeWidth: number;
 }
 
-const elementTexts = (element: CadAttributeSource): DrawnElementAttributes => ({
+/** The attribute texts the rules judge an element by, read once for both rules. */
+export const readDrawnElementAttributes = (element: CadAttributeSource): DrawnElementAttributes => ({
   className: attributeText(element, "class"),
   id: attributeText(element, "id"),
   stroke: attributeText(element, "stroke"),
@@ -142,12 +150,14 @@ const exclusionRules: readonly ((texts: DrawnElementAttributes) => boolean)[] = 
   (texts) => texts.strokeWidth < 0.5 && !classOrIdContains(texts, "text"),
 ];
 
-/** True when the element is left out of the DXF; floor lines are always kept. */
-export function shouldExcludeElement(element: CadAttributeSource): boolean {
-  const texts = elementTexts(element);
+/** True when an element of these attribute texts is left out of the DXF; floor lines are always kept. */
+export function isExcludedByItsAttributes(texts: DrawnElementAttributes): boolean {
   if (classOrIdContains(texts, "floor")) return false;
   return exclusionRules.some((rule) => rule(texts));
 }
+
+export const shouldExcludeElement = (element: CadAttributeSource): boolean =>
+  isExcludedByItsAttributes(readDrawnElementAttributes(element));
 
 /** The first rule that holds gives the layer; "PIPES" when none does. */
 const layerRules: readonly { layer: CadLayerName; holds: (texts: DrawnElementAttributes) => boolean }[] = [
@@ -174,10 +184,11 @@ const layerRules: readonly { layer: CadLayerName; holds: (texts: DrawnElementAtt
   { layer: "DIMENSIONS", holds: (texts) => classOrIdContains(texts, "dimension") },
 ];
 
-export function getLayerForElement(element: CadAttributeSource): CadLayerName {
-  const texts = elementTexts(element);
-  return layerRules.find((rule) => rule.holds(texts))?.layer ?? "PIPES";
-}
+export const layerByItsAttributes = (texts: DrawnElementAttributes): CadLayerName =>
+  layerRules.find((rule) => rule.holds(texts))?.layer ?? "PIPES";
+
+export const getLayerForElement = (element: CadAttributeSource): CadLayerName =>
+  layerByItsAttributes(readDrawnElementAttributes(element));
 
 export interface CadPoint {
   x: number;

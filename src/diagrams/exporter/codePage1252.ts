@@ -53,12 +53,34 @@ const questionMark = 0x3f;
 /** Whether the code page holds the character (one code point). */
 export const inCodePage1252 = (character: string): boolean => byteOfCharacter.has(character);
 
-/** The text as code page 1252 bytes, one per character; a character it lacks becomes "?". */
+const beyondAscii = /[\u0080-\uffff]/;
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+const isLowSurrogate = (code: number) => code >= 0xdc00 && code <= 0xdfff;
+
+/**
+ * The text as code page 1252 bytes, one per character (code point); a character it lacks becomes
+ * "?". Read by UTF-16 unit rather than split into characters first: a tower's DXF is megabytes, and
+ * all but a few of its characters are ASCII.
+ */
 export function encodeCodePage1252(text: string): Uint8Array<ArrayBuffer> {
-  const characters = Array.from(text);
-  const bytes = new Uint8Array(characters.length);
-  characters.forEach((character, index) => {
-    bytes[index] = byteOfCharacter.get(character) ?? questionMark;
-  });
-  return bytes;
+  if (!beyondAscii.test(text)) {
+    // ASCII text, nearly every file: each unit is its own byte, as in UTF-8, which the platform
+    // writes natively into the list.
+    const ascii = new Uint8Array(text.length);
+    new TextEncoder().encodeInto(text, ascii);
+    return ascii;
+  }
+  const bytes = new Uint8Array(text.length);
+  let written = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (code < 0x80 || (code >= 0xa0 && code <= 0xff)) bytes[written] = code;
+    else if (isHighSurrogate(code) && isLowSurrogate(text.charCodeAt(index + 1))) {
+      // A surrogate pair is one character, and none beyond U+FFFF is in the code page.
+      bytes[written] = questionMark;
+      index += 1;
+    } else bytes[written] = byteOfCharacter.get(text[index]) ?? questionMark;
+    written += 1;
+  }
+  return bytes.slice(0, written);
 }

@@ -10,10 +10,11 @@ import {
   attributeText,
   type CadLayerName,
   type CadPoint,
-  getLayerForElement,
+  isExcludedByItsAttributes,
+  layerByItsAttributes,
   millimetresPerUserUnit,
+  readDrawnElementAttributes,
   readPointsList,
-  shouldExcludeElement,
 } from "./cadElementRules";
 import {
   type DxfEntitySink,
@@ -24,7 +25,13 @@ import {
   pushDXFTextEntity,
 } from "./dxfEntities";
 import type { DxfVersion } from "./dxfTables";
-import { applyMatrix, drawnMatrix, drawnTextLines, lengthScale, type SvgMatrix } from "./svgDrawnGeometry";
+import {
+  applyMatrix,
+  type DrawnPlace,
+  drawnTextLines,
+  lengthScale,
+  type SvgMatrix,
+} from "./svgDrawnGeometry";
 import { parsePathToPoints } from "./svgPathPoints";
 
 export type SvgElementKind = "line" | "rect" | "circle" | "text" | "path" | "polygon" | "polyline";
@@ -44,12 +51,10 @@ type ElementConverter = (sink: DxfEntitySink, drawn: DrawnElement) => boolean;
 const fixtureGroupClasses = ["fixture", "equipment", "symbol"];
 const outlineKinds: ReadonlySet<SvgElementKind> = new Set(["rect", "circle", "path", "polygon"]);
 
-function insideFixtureGroup(element: Element, root: Element): boolean {
-  for (let node = element.parentElement; node !== null && node !== root; node = node.parentElement) {
-    const className = node.getAttribute("class") ?? "";
-    if (fixtureGroupClasses.some((part) => className.includes(part))) return true;
-  }
-  return false;
+/** Whether a group draws a fixture, a piece of equipment or a symbol, by its class. */
+export function isFixtureGroup(group: Element): boolean {
+  const className = group.getAttribute("class") ?? "";
+  return fixtureGroupClasses.some((part) => className.includes(part));
 }
 
 /**
@@ -57,11 +62,14 @@ function insideFixtureGroup(element: Element, root: Element): boolean {
  * DIMENSIONS, every other text is on TEXT; an outline inside a fixture, equipment or symbol group
  * is on FIXTURES; everything else takes the layer rule of its own attributes.
  */
-export function drawnElementLayer(kind: SvgElementKind, element: Element, root: Element): CadLayerName {
-  const ruled = getLayerForElement(element);
+function drawnElementLayer(
+  kind: SvgElementKind,
+  ruled: CadLayerName,
+  insideFixtureGroup: boolean,
+): CadLayerName {
   if (ruled === "FLOORS" || ruled === "DIMENSIONS") return ruled;
   if (kind === "text") return "TEXT";
-  if (outlineKinds.has(kind) && insideFixtureGroup(element, root)) return "FIXTURES";
+  if (outlineKinds.has(kind) && insideFixtureGroup) return "FIXTURES";
   return ruled;
 }
 
@@ -178,16 +186,15 @@ export const elementConverters: Readonly<Record<DxfVersion, Record<SvgElementKin
   },
 };
 
-/** Converts one element of a kind unless it is left out; true when it became an entity. */
-export function convertDrawnElement(
-  sink: DxfEntitySink,
-  kind: SvgElementKind,
-  element: Element,
-  root: Element,
-): boolean {
+/**
+ * Converts one drawn element of a kind unless it is left out; true when it became an entity. Its
+ * place comes from the walk with fixture groups marked (`isFixtureGroup`).
+ */
+export function convertDrawnElement(sink: DxfEntitySink, kind: SvgElementKind, place: DrawnPlace): boolean {
   const converter = elementConverters[sink.version][kind];
-  if (shouldExcludeElement(element)) return false;
-  const matrix = drawnMatrix(element, root);
-  const layer = drawnElementLayer(kind, element, root);
+  const ruled = readDrawnElementAttributes(place.element);
+  if (isExcludedByItsAttributes(ruled)) return false;
+  const { element, matrix, insideMarkedGroup } = place;
+  const layer = drawnElementLayer(kind, layerByItsAttributes(ruled), insideMarkedGroup);
   return converter(sink, { element, matrix, scale: lengthScale(matrix), layer });
 }

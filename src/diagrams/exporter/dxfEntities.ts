@@ -6,7 +6,7 @@
 
 import { type CadLayerName, type CadPoint, sanitizeDXFText, transformCoordinate } from "./cadElementRules";
 import type { DxfHandles } from "./dxfHandles";
-import { type DxfPair, type DxfVersion, dxfPairLines } from "./dxfTables";
+import type { DxfPair, DxfVersion } from "./dxfTables";
 
 /** Where a writer's entities go: the lines being built and, in 2018, the handles and the owner. */
 export interface DxfEntitySink {
@@ -28,25 +28,20 @@ const subclassOf: Readonly<Record<EntityKind, string | undefined>> = {
   SEQEND: undefined,
 };
 
-/** Appends one entity; the pairs may hold further subclass markers (code 100), dropped in R12. */
+/**
+ * Appends one entity; the pairs may hold further subclass markers (code 100), dropped in R12. The
+ * lines go straight onto the sink's list: a tower's drawing writes a million of them.
+ */
 function pushEntity(sink: DxfEntitySink, kind: EntityKind, layer: CadLayerName, pairs: readonly DxfPair[]) {
-  if (sink.version === "R12" || sink.handles === undefined) {
-    const plain = pairs.filter(([code]) => code !== 100);
-    sink.lines.push(...dxfPairLines([[0, kind], [8, layer], ...plain]));
-    return;
+  const { lines, handles } = sink;
+  const plain = sink.version === "R12" || handles === undefined;
+  if (plain) lines.push("0", kind, "8", layer);
+  else {
+    lines.push("0", kind, "5", handles.next(), "330", sink.owner ?? "0", "100", "AcDbEntity", "8", layer);
+    const subclass = subclassOf[kind];
+    if (subclass !== undefined) lines.push("100", subclass);
   }
-  const subclass = subclassOf[kind];
-  sink.lines.push(
-    ...dxfPairLines([
-      [0, kind],
-      [5, sink.handles.next()],
-      [330, sink.owner ?? "0"],
-      [100, "AcDbEntity"],
-      [8, layer],
-      ...(subclass === undefined ? [] : ([[100, subclass]] as DxfPair[])),
-      ...pairs,
-    ]),
-  );
+  for (const [code, value] of pairs) if (!plain || code !== 100) lines.push(String(code), value);
 }
 
 const pointPairs = (point: CadPoint, first = 10): DxfPair[] => [

@@ -19,4 +19,21 @@ describe("dxfSelfCheckReport", () => {
       "  - Large coordinates detected (max: 12345.5) - may cause display issues",
     );
   });
+
+  // The bounds are strict: 10000 mm itself and -1000 mm itself pass; the coordinates of the list
+  // run from 0 to 899, so only the extra one can be warned of.
+  it.each([
+    [
+      "just above the largest bound",
+      10_000.001,
+      "  - Large coordinates detected (max: 10000.0) - may cause display issues",
+    ],
+    ["at the largest bound", 10_000, undefined],
+    ["just below the smallest bound", -1000.001, "  - Large negative coordinates detected (min: -1000.0)"],
+    ["at the smallest bound", -1000, undefined],
+  ])("warns of a coordinate %s or not", (_case, extra, warning) => {
+    const texts = dxfSelfCheckReport(dxfWithCoordinates(50, extra), "DXF R12", 1000).map((line) => line.text);
+    const warnings = texts.filter((text) => text.includes("coordinates detected"));
+    expect(warnings).toEqual(warning === undefined ? [] : [warning]);
+  });
 });

@@ -2,8 +2,6 @@
 // count, coordinates large enough to trouble CAD viewers, and which entity kinds it holds. The
 // report goes to the log only; it never stops an export.
 
-import { largestOf, smallestOf } from "../../core/values/numberListExtremes";
-
 export type DxfReportLevel = "info" | "warn" | "error";
 
 export interface DxfReportLine {
@@ -17,7 +15,9 @@ export type DxfReportLog = (level: DxfReportLevel, text: string) => void;
 const requiredSections = ["HEADER", "TABLES", "ENTITIES"] as const;
 
 // Numbers written with exactly three decimals are the converted coordinates, radii and heights.
-const threeDecimalNumbers = /(?<![\d.])-?\d+\.\d{3}(?![\d.])/g;
+// Only those of four or more whole digits can pass the bounds warned of (above 10000, below -1000),
+// so only they are read: a tower's file holds a million numbers, nearly all of them shorter.
+const farThreeDecimalNumbers = /(?<![\d.])-?\d{4,}\.\d{3}(?![\d.])/g;
 
 function dxfIssues(text: string): string[] {
   const issues: string[] = [];
@@ -33,9 +33,13 @@ function dxfWarnings(text: string, entityCount: number): string[] {
   const warnings: string[] = [];
   if (entityCount === 0) warnings.push("No entities found - DXF may appear empty");
   else if (entityCount < 5) warnings.push(`Very few entities (${entityCount}) - diagram may be incomplete`);
-  const numbers = (text.match(threeDecimalNumbers) ?? []).map(Number);
-  const largest = largestOf(numbers);
-  const smallest = smallestOf(numbers);
+  let largest = Number.NEGATIVE_INFINITY;
+  let smallest = Number.POSITIVE_INFINITY;
+  for (const [written] of text.matchAll(farThreeDecimalNumbers)) {
+    const number = Number(written);
+    if (number > largest) largest = number;
+    if (number < smallest) smallest = number;
+  }
   if (largest > 10000)
     warnings.push(`Large coordinates detected (max: ${largest.toFixed(1)}) - may cause display issues`);
   if (smallest < -1000) warnings.push(`Large negative coordinates detected (min: ${smallest.toFixed(1)})`);

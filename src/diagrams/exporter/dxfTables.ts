@@ -100,7 +100,19 @@ export const dxfR12TablesPairs = (): DxfPair[] => [
 ];
 
 /** The pairs as the file's lines: code then value, each line ended by CR LF when joined. */
-export const dxfPairLines = (pairs: readonly DxfPair[]): string[] =>
-  pairs.flatMap(([code, value]) => [String(code), value]);
+export const dxfPairLines = (pairs: readonly DxfPair[]): string[] => {
+  const lines: string[] = [];
+  for (const [code, value] of pairs) lines.push(String(code), value);
+  return lines;
+};
 
-export const joinDxfLines = (lines: readonly string[]): string => `${lines.join("\r\n")}\r\n`;
+// Joined a few thousand lines at a time: one join of a tower's two million lines is about twice as
+// slow as joining them in pieces and the pieces' texts together.
+const linesJoinedAtOnce = 4096;
+
+export function joinDxfLines(lines: readonly string[]): string {
+  let text = "";
+  for (let start = 0; start < lines.length; start += linesJoinedAtOnce)
+    text += `${lines.slice(start, start + linesJoinedAtOnce).join("\r\n")}\r\n`;
+  return text;
+}

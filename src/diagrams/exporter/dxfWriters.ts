@@ -1,15 +1,15 @@
 // The two DXF writers: DXF 2018 (AC1032, light-weight polylines, styled text, handles and subclass
 // markers in a full frame of tables, blocks and objects, the default) and DXF R12 (AC1009, for the
 // widest compatibility and the desktop DWG conversion: classic polylines, text in code page 1252,
-// saved as its bytes). Each builds one list of entity lines, passing over the tree once per element
-// kind, appends the title block unless the drawing draws its own, and joins once; a drawing that
+// saved as its bytes). Each builds one list of entity lines from one walk of the tree that finds the
+// elements of every kind, appends the title block unless the drawing draws its own, and joins once; a drawing that
 // yields no entity is no failure, the self-check warns in the log.
 
 import type { FileContent } from "../../core/platform/fileHost/fileContent";
 import { encodeCodePage1252 } from "./codePage1252";
 import type { DiagramExportData, ExportProgress } from "./diagramExportData";
 import { createDxf2018Frame } from "./dxf2018Frame";
-import { convertDrawnElement, type SvgElementKind } from "./dxfElementConverters";
+import { convertDrawnElement, isFixtureGroup, type SvgElementKind } from "./dxfElementConverters";
 import type { DxfEntitySink } from "./dxfEntities";
 import { createDxfHandles } from "./dxfHandles";
 import { type DxfReportLog, validateDXF } from "./dxfSelfCheck";
@@ -22,7 +22,7 @@ import {
   joinDxfLines,
 } from "./dxfTables";
 import { appendCanonicalTitleBlock, drawingHasOwnTitleBlock } from "./dxfTitleBlock";
-import { drawnElementsNamed } from "./svgDrawnGeometry";
+import { type DrawnPlace, drawnPlacesNamed } from "./svgDrawnGeometry";
 
 export interface DxfWriterSource {
   svgElement?: Element | null;
@@ -125,6 +125,16 @@ const dialects: Readonly<Record<DxfVersion, DxfDialect>> = {
   },
 };
 
+const elementKinds: readonly SvgElementKind[] = [
+  "line",
+  "rect",
+  "circle",
+  "text",
+  "path",
+  "polygon",
+  "polyline",
+];
+
 export const noSvgElementMessage = "No SVG element available";
 
 /** Converts every drawn element of the kinds; answers how many became entities. */
@@ -132,14 +142,14 @@ function writeElements(
   sink: DxfEntitySink,
   label: string,
   kinds: readonly SvgElementKind[],
-  root: Element,
+  drawn: ReadonlyMap<string, readonly DrawnPlace[]>,
 ): number {
   let converted = 0;
   for (const kind of kinds) {
-    const elements = drawnElementsNamed(root, kind);
+    const elements = drawn.get(kind) ?? [];
     let convertedOfKind = 0;
-    for (const element of elements) {
-      if (convertDrawnElement(sink, kind, element, root)) convertedOfKind += 1;
+    for (const place of elements) {
+      if (convertDrawnElement(sink, kind, place)) convertedOfKind += 1;
     }
     console.log(
       `[RiserDiagram] ${label}: ${convertedOfKind} of ${elements.length} ${kind} elements converted`,
@@ -176,23 +186,25 @@ function writeDxf(version: DxfVersion, source: DxfWriterSource, progress?: Expor
   if (root === undefined || root === null) throw new Error(noSvgElementMessage);
   const dialect = dialects[version];
   const { sink, head, tail } = createFrame(version);
+  // One walk finds the drawn elements of every kind, with where they are drawn.
+  const drawn = drawnPlacesNamed(root, elementKinds, isFixtureGroup);
   let entityCount = 0;
   for (const step of dialect.steps) {
     progress?.(step.percent, step.message);
-    if (step.write === "elements") entityCount += writeElements(sink, dialect.label, step.kinds, root);
+    if (step.write === "elements") entityCount += writeElements(sink, dialect.label, step.kinds, drawn);
     else if (step.write === "titleBlock" && !drawingHasOwnTitleBlock(root)) {
       appendCanonicalTitleBlock(sink, source.diagramData ?? undefined, source.today());
     }
   }
-  const lines = [
-    ...dxfPairLines(head()),
-    ...dxfPairLines([
+  // Joined by concat: spreading a tower's million entity lines into a new list costs more.
+  const lines = dxfPairLines(head()).concat(
+    dxfPairLines([
       [0, "SECTION"],
       [2, "ENTITIES"],
     ]),
-    ...sink.lines,
-    ...dxfPairLines([[0, "ENDSEC"], ...tail(), [0, "EOF"]]),
-  ];
+    sink.lines,
+    dxfPairLines([[0, "ENDSEC"], ...tail(), [0, "EOF"]]),
+  );
   progress?.(dialect.finalizing.percent, dialect.finalizing.message);
   const text = joinDxfLines(lines);
   if (entityCount === 0) console.warn(`[RiserDiagram] ${dialect.label}: no SVG element was converted`);

@@ -116,7 +116,6 @@ export function fakeExportPlatform(boxes: Record<string, ExportBox> = {}) {
       timers.push(timer);
       return { elapsed: timer.promise, cancel: () => {} };
     },
-    serializeSvg: (element) => new XMLSerializer().serializeToString(element),
     fileHost: async () => host,
     dxfReportLog: (_level, text) => void report.push(text),
   };

@@ -58,7 +58,6 @@ export interface ExportPlatform {
   /** Today's date in the user's locale short form. */
   today(): string;
   startTimer(milliseconds: number): ExportTimer;
-  serializeSvg(element: Element): string;
   fileHost(): Promise<FileHost>;
   dxfReportLog: DxfReportLog;
 }

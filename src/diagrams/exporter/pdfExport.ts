@@ -15,7 +15,7 @@ import {
   placeOnPdfPage,
 } from "./exportGeometry";
 import type { DecodedImage, PdfPageWriter } from "./exportPlatform";
-import { createCleanSVGForPDF, createUltraCleanSVGForPDF, frameCopyToBox } from "./svgCleanCopies";
+import { cleanSvgText, ultraCleanSvgText } from "./svgCleanCopies";
 
 export const pdfExportFailedMessage = "PDF export failed. Please try PNG export instead.";
 export const canvasTimeoutMessage = "SVG loading timeout - diagram may be too complex";
@@ -104,8 +104,7 @@ async function exportPDFViaCanvas(
   canvas.prepare(canvasSide(box.width, scale), canvasSide(box.height, scale), scale);
   canvas.fill("#FFFFFF", box.width, box.height);
   progress?.(40, "Cleaning SVG for compatibility...");
-  const copy = frameCopyToBox(createUltraCleanSVGForPDF(context.root), box);
-  const svgText = context.platform.serializeSvg(copy);
+  const svgText = ultraCleanSvgText(context.root, box);
   progress?.(50, "Converting to image format...");
   const outcome = await decodeWithin(context, svgText);
   if (outcome.kind === "timedOut") throw new Error(canvasTimeoutMessage);
@@ -124,8 +123,7 @@ async function exportPDFDirectSVG(
   box: ExportBox,
 ): Promise<void> {
   const placement = placeDrawing(context, writer, options, box);
-  const copy = frameCopyToBox(createCleanSVGForPDF(context.root), box);
-  await writer.addSvg(context.platform.serializeSvg(copy), placement);
+  await writer.addSvg(cleanSvgText(context.root, box), placement);
 }
 
 /** The PDF's bytes, from the canvas route or else the direct route; the drawing is measured once for both. */

@@ -5,7 +5,7 @@
 import type { DiagramExportOptions, ExportContext } from "./diagramExportOptions";
 import { canvasSide, getExportViewBox, getSafeRasterScale } from "./exportGeometry";
 import type { DecodedImage, RasterCanvas } from "./exportPlatform";
-import { createCleanSVGForPDF, frameCopyToBox } from "./svgCleanCopies";
+import { cleanSvgText } from "./svgCleanCopies";
 
 const pngBlobFailedMessage = "Failed to create PNG blob";
 
@@ -57,8 +57,7 @@ export async function exportPNG(
   const scale = getSafeRasterScale(box.width, box.height, requested, 8192, 16_000_000);
   canvas.prepare(canvasSide(box.width, scale), canvasSide(box.height, scale), scale);
   canvas.fill("white", box.width, box.height);
-  const copy = frameCopyToBox(createCleanSVGForPDF(context.root), box);
-  const image = await decodeCopy(context, context.platform.serializeSvg(copy));
+  const image = await decodeCopy(context, cleanSvgText(context.root, box));
   try {
     canvas.drawImage(image, { x: 0, y: 0, width: box.width, height: box.height });
   } catch (error) {

@@ -1,8 +1,13 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { attributesOf } from "../svgReader.testing";
+import { attributesOf, readSvgDocument } from "../svgReader.testing";
 import { drawingSvg } from "./exporterFixtures.testing";
-import { convertRGBToHex, createCleanSVGForPDF, createUltraCleanSVGForPDF } from "./svgCleanCopies";
+import { cleanSvgText, convertRGBToHex, ultraCleanSvgText } from "./svgCleanCopies";
+
+const box = { x: 0, y: 0, width: 1400, height: 900 };
+// Each copy as an image decoder meets it: its text read back by a strict XML parser.
+const ultraCleanCopy = (root: Element) => readSvgDocument(ultraCleanSvgText(root, box)).documentElement;
+const cleanCopy = (root: Element) => readSvgDocument(cleanSvgText(root, box)).documentElement;
 
 const live = () =>
   drawingSvg(
@@ -17,7 +22,7 @@ const live = () =>
 
 describe("the ultra-clean copy", () => {
   it("keeps only placing and painting attributes, transform and text-anchor among them", () => {
-    const copy = createUltraCleanSVGForPDF(live());
+    const copy = ultraCleanCopy(live());
     expect(attributesOf(copy)).toEqual({
       xmlns: "http://www.w3.org/2000/svg",
       viewBox: "0 0 1400 900",
@@ -51,7 +56,7 @@ describe("the ultra-clean copy", () => {
   it("keeps the lines of a stacked note apart: each tspan keeps its x and dy", () => {
     const note =
       '<text x="20" y="40" font-size="10"><tspan x="20" dy="0">Sizing Method: IPC</tspan><tspan x="20" dy="12">Residual Pressure: 48.9 psi</tspan></text>';
-    const copy = createUltraCleanSVGForPDF(drawingSvg(note));
+    const copy = ultraCleanCopy(drawingSvg(note));
     const spans = [...copy.getElementsByTagName("tspan")].map((span) => [
       span.getAttribute("x"),
       span.getAttribute("dy"),
@@ -65,15 +70,15 @@ describe("the ultra-clean copy", () => {
   it("leaves the live drawing as it was", () => {
     const drawing = live();
     const before = drawing.outerHTML;
-    createUltraCleanSVGForPDF(drawing);
-    createCleanSVGForPDF(drawing);
+    ultraCleanCopy(drawing);
+    cleanCopy(drawing);
     expect(drawing.outerHTML).toBe(before);
   });
 });
 
 describe("the clean copy", () => {
   it("drops scripts, embedded HTML, CSS, nested svgs and classes; empty paints become none", () => {
-    const copy = createCleanSVGForPDF(live());
+    const copy = cleanCopy(live());
     expect([...copy.children].map((child) => child.localName)).toEqual(["defs", "title", "g"]);
     expect(copy.getAttribute("style")).toBeNull();
     expect(copy.getAttribute("xmlns:xlink")).toBe("http://www.w3.org/1999/xlink");
@@ -83,12 +88,28 @@ describe("the clean copy", () => {
   });
 });
 
+describe("the copies framed to the export box", () => {
+  it.each([
+    ["clean", cleanSvgText],
+    ["ultra-clean", ultraCleanSvgText],
+  ])("the %s copy takes the box as its size and viewBox", (_name, textOf) => {
+    const root = readSvgDocument(
+      textOf(live(), { x: -20, y: -10, width: 1440, height: 920 }),
+    ).documentElement;
+    expect([root.getAttribute("width"), root.getAttribute("height"), root.getAttribute("viewBox")]).toEqual([
+      "1440",
+      "920",
+      "-20 -10 1440 920",
+    ]);
+  });
+});
+
 describe("the copies of a drawing rendered by React", () => {
   // React sets `xmlns` as a plain attribute; a second, declared one made the serialised copy
   // ill-formed ("attribute redefined"), so no image decoder read it.
   it.each([
-    ["clean", createCleanSVGForPDF],
-    ["ultra-clean", createUltraCleanSVGForPDF],
+    ["clean", cleanCopy],
+    ["ultra-clean", ultraCleanCopy],
   ])("the %s copy declares each namespace once", (_name, copyOf) => {
     const drawing = document.createElementNS("http://www.w3.org/2000/svg", "svg");
     drawing.setAttribute("xmlns", "http://www.w3.org/2000/svg");

@@ -1,86 +1,66 @@
-// Detached copies of the live drawing that an image decoder and a PDF writer render reliably: the
-// clean copy (PNG export and the vector PDF route) drops scripts, embedded HTML, CSS and classes;
-// the ultra-clean copy (the canvas PDF route) keeps only the attributes that place and paint an
-// element, its transform and text anchor among them so symbols and centred labels stay put.
-// The live drawing is only read.
+// The texts of the drawing that an image decoder and a PDF writer render reliably, framed to the
+// export box: the clean copy (PNG export and the vector PDF route) drops scripts, embedded HTML, CSS
+// and classes; the ultra-clean copy (the canvas PDF route) keeps only the attributes that place and
+// paint an element, its transform and text anchor among them so symbols and centred labels stay
+// put. Each is written from the live drawing in one walk with the changes made on the way (no deep
+// copy to clean up first); the live drawing is only read.
 
 import type { ExportBox } from "./exportGeometry";
-import { readViewBox, sizeAttribute } from "./exportGeometry";
+import {
+  removeWrittenAttribute,
+  setWrittenAttribute,
+  svgTreeText,
+  type WrittenAttribute,
+} from "./svgTreeText";
 
 const svgNamespace = "http://www.w3.org/2000/svg";
 const xlinkNamespace = "http://www.w3.org/1999/xlink";
-const xmlnsNamespace = "http://www.w3.org/2000/xmlns/";
 
 /**
- * Declares a namespace on the copy once. A drawing rendered by React carries `xmlns` as a plain
- * attribute, which some serialisers write beside the declared one: the duplicate attribute makes
- * the text ill-formed XML that no image decoder reads.
+ * Declares a namespace on the root once, as its last attribute. A drawing rendered by React carries
+ * `xmlns` as a plain attribute, which some serialisers write beside the declared one: the duplicate
+ * attribute makes the text ill-formed XML that no image decoder reads.
  */
-function declareNamespace(copy: Element, name: "xmlns" | "xmlns:xlink", namespace: string): void {
-  copy.removeAttribute(name);
-  copy.setAttributeNS(xmlnsNamespace, name, namespace);
+function declareNamespace(attributes: WrittenAttribute[], name: "xmlns" | "xmlns:xlink", namespace: string) {
+  removeWrittenAttribute(attributes, name);
+  attributes.push([name, namespace]);
 }
 
-/** A copy of the root sized from the live root: its viewBox size, else its width and height. */
-function sizedCopy(root: Element): Element {
-  const copy = root.cloneNode(true) as Element;
-  const viewBox = readViewBox(root);
-  const width = viewBox?.width ?? sizeAttribute(root, "width", 800);
-  const height = viewBox?.height ?? sizeAttribute(root, "height", 600);
-  copy.setAttribute("width", String(width));
-  copy.setAttribute("height", String(height));
-  copy.setAttribute("viewBox", `0 0 ${width} ${height}`);
-  declareNamespace(copy, "xmlns", svgNamespace);
-  return copy;
+/** The root's attributes sized and framed to the export box, with the SVG namespace declared. */
+function framedRootAttributes(attributes: WrittenAttribute[], box: ExportBox): WrittenAttribute[] {
+  setWrittenAttribute(attributes, "width", String(box.width));
+  setWrittenAttribute(attributes, "height", String(box.height));
+  setWrittenAttribute(attributes, "viewBox", `${box.x} ${box.y} ${box.width} ${box.height}`);
+  declareNamespace(attributes, "xmlns", svgNamespace);
+  return attributes;
 }
 
-/**
- * The descendants of `root` with one of these local names ("*" for all), in document order. One
- * walk by sibling links: a live collection read by index can cost a look-up of its own per
- * element, which on a tower's drawing made the copy take minutes.
- */
-function descendantsNamed(root: Element, names: readonly string[]): Element[] {
-  const all = names.includes("*");
-  const wanted = new Set(names);
-  const found: Element[] = [];
-  const walk = (parent: Element) => {
-    for (let child = parent.firstElementChild; child !== null; child = child.nextElementSibling) {
-      if (all || wanted.has(child.localName)) found.push(child);
-      walk(child);
-    }
-  };
-  walk(root);
-  return found;
+const cleanRemovedElements = new Set(["foreignObject", "script", "svg"]);
+
+/** The clean copy's text, framed to the box. */
+export function cleanSvgText(root: Element, box: ExportBox): string {
+  return svgTreeText(root, {
+    rootAttributes: (own) => {
+      const attributes = framedRootAttributes(own, box);
+      declareNamespace(attributes, "xmlns:xlink", xlinkNamespace);
+      removeWrittenAttribute(attributes, "style");
+      removeWrittenAttribute(attributes, "transform");
+      return attributes;
+    },
+    elementAttributes: (element, own) => {
+      const name = element.localName;
+      if (cleanRemovedElements.has(name)) return null;
+      if (name === "style" && element.getAttribute("type") === "text/css") return null;
+      removeWrittenAttribute(own, "class");
+      for (const attribute of own)
+        if ((attribute[0] === "stroke" || attribute[0] === "fill") && attribute[1] === "")
+          attribute[1] = "none";
+      return own;
+    },
+  });
 }
 
-const removeAll = (elements: readonly Element[]) => {
-  for (const element of elements) element.remove();
-};
-
-/** Sets the export box as the copy's size and viewBox (numbers in their shortest form). */
-export function frameCopyToBox(copy: Element, box: ExportBox): Element {
-  copy.setAttribute("width", String(box.width));
-  copy.setAttribute("height", String(box.height));
-  copy.setAttribute("viewBox", `${box.x} ${box.y} ${box.width} ${box.height}`);
-  return copy;
-}
-
-export function createCleanSVGForPDF(root: Element): Element {
-  const copy = sizedCopy(root);
-  declareNamespace(copy, "xmlns:xlink", xlinkNamespace);
-  copy.removeAttribute("style");
-  copy.removeAttribute("transform");
-  removeAll(descendantsNamed(copy, ["foreignObject", "script", "svg"]));
-  removeAll(descendantsNamed(copy, ["style"]).filter((style) => style.getAttribute("type") === "text/css"));
-  for (const element of descendantsNamed(copy, ["*"])) {
-    element.removeAttribute("class");
-    for (const paint of ["stroke", "fill"])
-      if (element.getAttribute(paint) === "") element.setAttribute(paint, "none");
-  }
-  return copy;
-}
-
-const ultraCleanRemovedElements = [
+const ultraCleanRemovedElements = new Set([
   "foreignObject",
   "script",
   "style",
@@ -95,7 +75,7 @@ const ultraCleanRemovedElements = [
   "metadata",
   "title",
   "desc",
-];
+]);
 
 const ultraCleanRootAttributes = ["style", "transform", "class", "id", "xmlns:xlink", "xml:space", "version"];
 
@@ -134,24 +114,26 @@ export function convertRGBToHex(text: string): string {
   return `#${channels.map((channel) => Math.min(255, channel).toString(16).padStart(2, "0")).join("")}`;
 }
 
-function paintOrDefault(element: Element, name: "stroke" | "fill", fallback: string): void {
-  const value = element.getAttribute(name) ?? "";
-  if (value === "") element.setAttribute(name, fallback);
-  else if (value.startsWith("rgb")) element.setAttribute(name, convertRGBToHex(value));
+function paintOrDefault(attributes: WrittenAttribute[], name: "stroke" | "fill", fallback: string): void {
+  const value = attributes.find(([attribute]) => attribute === name)?.[1] ?? "";
+  if (value === "") setWrittenAttribute(attributes, name, fallback);
+  else if (value.startsWith("rgb")) setWrittenAttribute(attributes, name, convertRGBToHex(value));
 }
 
-export function createUltraCleanSVGForPDF(root: Element): Element {
-  const copy = sizedCopy(root);
-  for (const name of ultraCleanRootAttributes) copy.removeAttribute(name);
-  for (const attribute of [...copy.attributes])
-    if (attribute.name.startsWith("data-")) copy.removeAttribute(attribute.name);
-  removeAll(descendantsNamed(copy, ultraCleanRemovedElements));
-  for (const element of descendantsNamed(copy, ["*"])) {
-    for (const attribute of [...element.attributes]) {
-      if (!ultraCleanKeptAttributes.has(attribute.name)) element.removeAttribute(attribute.name);
-    }
-    paintOrDefault(element, "stroke", "none");
-    paintOrDefault(element, "fill", "black");
-  }
-  return copy;
+/** The ultra-clean copy's text, framed to the box. */
+export function ultraCleanSvgText(root: Element, box: ExportBox): string {
+  return svgTreeText(root, {
+    rootAttributes: (own) => {
+      const attributes = framedRootAttributes(own, box);
+      for (const name of ultraCleanRootAttributes) removeWrittenAttribute(attributes, name);
+      return attributes.filter(([name]) => !name.startsWith("data-"));
+    },
+    elementAttributes: (element, own) => {
+      if (ultraCleanRemovedElements.has(element.localName)) return null;
+      const kept = own.filter(([name]) => ultraCleanKeptAttributes.has(name));
+      paintOrDefault(kept, "stroke", "none");
+      paintOrDefault(kept, "fill", "black");
+      return kept;
+    },
+  });
 }

@@ -1,14 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import { drawingSvg } from "./exporterFixtures.testing";
-import {
-  applyMatrix,
-  drawnElementsNamed,
-  drawnMatrix,
-  lengthScale,
-  parseTransform,
-  visibleText,
-} from "./svgDrawnGeometry";
+import { applyMatrix, drawnPlacesNamed, lengthScale, parseTransform, visibleText } from "./svgDrawnGeometry";
 
 describe("parseTransform", () => {
   it.each([
@@ -33,19 +26,36 @@ describe("drawn elements", () => {
     'transform="translate(999 999)"',
   );
 
+  const drawn = (name: string) => drawnPlacesNamed(root, [name]).get(name) ?? [];
+
   it("compose the groups' transforms with the element's own, the root's left out", () => {
-    const [dot] = drawnElementsNamed(root, "circle");
-    const matrix = drawnMatrix(dot, root);
-    expect(applyMatrix(matrix, { x: 5, y: 5 })).toEqual({ x: 112, y: 12 });
-    expect(lengthScale(matrix)).toBe(2);
+    const [dot] = drawn("circle");
+    // translate(100 0) after scale(2) after translate(1 1): (5, 5) -> (6, 6) -> (12, 12) -> (112, 12).
+    expect(applyMatrix(dot.matrix, { x: 5, y: 5 })).toEqual({ x: 112, y: 12 });
+    expect(lengthScale(dot.matrix)).toBe(2);
   });
 
   it("leave out what lies in definitions and markers", () => {
-    expect(drawnElementsNamed(root, "circle").map((circle) => circle.id)).toEqual(["dot"]);
-    expect(drawnElementsNamed(root, "polygon")).toEqual([]);
+    expect(drawn("circle").map((circle) => circle.element.id)).toEqual(["dot"]);
+    expect(drawn("polygon")).toEqual([]);
+  });
+
+  it("find every kind asked for in one walk, each in document order", () => {
+    const places = drawnPlacesNamed(root, ["circle", "text", "rect"]);
+    expect([...places].map(([name, found]) => [name, found.length])).toEqual([
+      ["circle", 1],
+      ["text", 1],
+      ["rect", 0],
+    ]);
+  });
+
+  it("tell which elements lie in a group the walk's test marks, the root never marked", () => {
+    const marked = drawnPlacesNamed(root, ["circle", "text"], (group) => group.hasAttribute("transform"));
+    expect(marked.get("circle")?.[0].insideMarkedGroup).toBe(true);
+    expect(marked.get("text")?.[0].insideMarkedGroup).toBe(false);
   });
 
   it("read a text's visible text only", () => {
-    expect(visibleText(drawnElementsNamed(root, "text")[0])).toBe("Tooltip-free label");
+    expect(visibleText(drawn("text")[0].element)).toBe("Tooltip-free label");
   });
 });

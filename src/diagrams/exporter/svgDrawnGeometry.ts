@@ -67,12 +67,14 @@ export function parseTransform(text: string | null): SvgMatrix {
   return matrix;
 }
 
-/** The element's own transform composed with its ancestors' up to (not including) the root svg. */
-export function drawnMatrix(element: Element, root: Element): SvgMatrix {
-  let matrix = identityMatrix;
-  for (let node: Element | null = element; node !== null && node !== root; node = node.parentElement) {
-    matrix = multiplyMatrices(parseTransform(node.getAttribute("transform")), matrix);
-  }
+/**
+ * The element's own transform composed with those of its groups, given nearest first: each group's
+ * matrix is applied after what it holds (the parent's matrix times the child's).
+ */
+function composedMatrix(own: SvgMatrix, groups: readonly SvgMatrix[]): SvgMatrix {
+  let matrix = multiplyMatrices(own, identityMatrix);
+  for (let index = groups.length - 1; index >= 0; index -= 1)
+    matrix = multiplyMatrices(groups[index], matrix);
   return matrix;
 }
 
@@ -98,21 +100,46 @@ const undrawnContainers = new Set([
   "pattern",
 ]);
 
+/** A drawn element and where it is drawn. */
+export interface DrawnPlace {
+  element: Element;
+  /** Its own transform composed with its groups', the root's left out. */
+  matrix: SvgMatrix;
+  /** Whether one of the groups it lies in (the root left out) is marked by the walk's test. */
+  insideMarkedGroup: boolean;
+}
+
 /**
- * The drawn elements of one kind under the root, in document order. One walk by sibling links: a
- * live collection read by index can cost a look-up of its own per element, which on a drawing of
- * tens of thousands of elements made the walk quadratic.
+ * The drawn elements of each of the local names under the root, each list in document order, in one
+ * walk by sibling links (a live collection read by index can cost a look-up of its own per element).
+ * The walk carries down each group's parsed transform and whether a group above is marked, so no
+ * element reads its ancestors' attributes again; matrices compose as the DOM does, from the element
+ * outwards.
  */
-export function drawnElementsNamed(root: Element, localName: string): Element[] {
-  const found: Element[] = [];
-  const walk = (parent: Element) => {
+export function drawnPlacesNamed(
+  root: Element,
+  localNames: readonly string[],
+  marksGroup: (group: Element) => boolean = () => false,
+): Map<string, DrawnPlace[]> {
+  const found = new Map(localNames.map((name): [string, DrawnPlace[]] => [name, []]));
+  // The parsed transforms of the groups above the element, outermost first.
+  const groups: SvgMatrix[] = [];
+  const walk = (parent: Element, insideMarkedGroup: boolean) => {
     for (let child = parent.firstElementChild; child !== null; child = child.nextElementSibling) {
-      if (undrawnContainers.has(child.localName)) continue;
-      if (child.localName === localName) found.push(child);
-      walk(child);
+      const name = child.localName;
+      if (undrawnContainers.has(name)) continue;
+      const places = found.get(name);
+      const holdsElements = child.firstElementChild !== null;
+      if (places === undefined && !holdsElements) continue;
+      const own = parseTransform(child.getAttribute("transform"));
+      places?.push({ element: child, matrix: composedMatrix(own, groups), insideMarkedGroup });
+      if (!holdsElements) continue;
+      groups.push(own);
+      walk(child, insideMarkedGroup || marksGroup(child));
+      groups.pop();
     }
   };
-  walk(root);
+  walk(root, false);
   return found;
 }
 
@@ -165,7 +192,7 @@ function startsLine(span: Element, cursor: TextCursor, inherited: string): void 
 }
 
 function collectTextLines(element: Element, cursor: TextCursor, anchor: string): void {
-  for (const node of element.childNodes) {
+  for (let node = element.firstChild; node !== null; node = node.nextSibling) {
     if (node.nodeType === 3 || node.nodeType === 4) {
       const line = cursor.lines.at(-1);
       if (line) line.text += node.nodeValue ?? "";
