@@ -11,8 +11,8 @@ import { HashRouter } from "react-router";
 import { AssistantLauncher } from "./assistant/cloud/launcher/AssistantLauncher";
 import { holdAssistantRequests } from "./assistant/cloud/launcher/heldAssistantRequests";
 import { ThemeContextProvider } from "./core/settings/ThemeContext";
+import { LazyTutorialProvider } from "./learning/tours/LazyTutorialProvider";
 import { TourPlayerSlot } from "./learning/tours/TourPlayerSlot";
-import { TutorialProvider } from "./learning/tours/TutorialProvider";
 import { applicationModules } from "./modules";
 import { registerServiceWorkerInPlainBrowser } from "./shell/serviceWorker/registerServiceWorker";
 import { AppRoot } from "./shell/startup/AppRoot";
@@ -26,8 +26,8 @@ const AssistantWindowsSlot = () => <AssistantLauncher requests={assistantRequest
 clearPhoneShellCaches();
 registerServiceWorkerInPlainBrowser();
 
-// The tours' runtime and player; the shell names no learning code.
-const applicationTours = { Provider: TutorialProvider, Overlay: TourPlayerSlot };
+// The tours' runtime (fetched at the first start) and player; the shell names no learning code.
+const applicationTours = { Provider: LazyTutorialProvider, Overlay: TourPlayerSlot };
 
 const container = document.getElementById("root");
 if (!container) throw new Error("The page has no #root element");
