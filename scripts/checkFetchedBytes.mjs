@@ -11,10 +11,13 @@ import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { findOrInstallChromium } from "./findChromium.mjs";
 
-// What the dashboard fetches today, so that any growth fails. React, react-dom, the router and
-// styled-components alone take about 97 KB of it; the rest is the shell, the core and the
-// assistant's button.
-export const fetchedBytesLimit = 142_500;
+// What the dashboard fetches today, so that any growth fails: one script, the start page's. Of it
+// react-dom, react and its scheduler take about 63 KB, the router 12 KB (it does not shake smaller:
+// its hooks alone keep most of it), styled-components with stylis 11 KB and the line icons 4 KB;
+// the rest is the shell's frame, header, sidebar and cards, the core's document state and file
+// commands, and the launchers of what comes on first use (the assistant, the tours, the menus'
+// items, the drawer, the notifications panel).
+export const fetchedBytesLimit = 124_500;
 const buildFolder = "dist";
 /** The dashboard is shown once its first module card is (after the splash screen). */
 const dashboardShown = '[aria-label="Open Domestic Water Pipe Sizing"]';

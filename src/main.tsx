@@ -2,38 +2,32 @@
 // standalone converter window excepted), drops the phone shell's stale caches in
 // the background, registers the service worker in a plain browser, and mounts
 // the router, the theme and the root, handing the root the application's
-// modules (each fetched when first opened), the assistant's conversation provider and its
-// windows (their own chunk), and the guided tours.
+// modules (each fetched when first opened), the assistant's launcher (the conversation and its
+// windows come in their own chunk at the first use) and the guided tours.
 
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { HashRouter } from "react-router";
-import { AIChatProvider } from "./assistant/cloud/chat/AIChatProvider";
+import { AssistantLauncher } from "./assistant/cloud/launcher/AssistantLauncher";
+import { holdAssistantRequests } from "./assistant/cloud/launcher/heldAssistantRequests";
 import { ThemeContextProvider } from "./core/settings/ThemeContext";
+import { LazyTutorialProvider } from "./learning/tours/LazyTutorialProvider";
 import { TourPlayerSlot } from "./learning/tours/TourPlayerSlot";
-import { TutorialProvider } from "./learning/tours/TutorialProvider";
 import { applicationModules } from "./modules";
-import { LazyView, lazyViewSource } from "./shell/moduleLoading/lazyView";
 import { registerServiceWorkerInPlainBrowser } from "./shell/serviceWorker/registerServiceWorker";
 import { AppRoot } from "./shell/startup/AppRoot";
 import { clearPhoneShellCaches } from "./shell/startup/phoneCacheCleanup";
 import { normalizeStartupLocation } from "./shell/startup/startupLocation";
 
-// The chat window and the floating button come in their own chunk once the routes are shown.
-const assistantWindows = lazyViewSource(
-  "assistant-windows",
-  () => import("./assistant/cloud/windows/AssistantWindows"),
-  (loaded) => loaded.default,
-  { title: "Assistant", fallback: null },
-);
-const AssistantWindowsSlot = () => <LazyView source={assistantWindows} props={{}} />;
-
 normalizeStartupLocation(window.location, window.history);
+// Heard from the start, so that a request sent before the assistant's chunk arrives is kept for it.
+const assistantRequests = holdAssistantRequests();
+const AssistantWindowsSlot = () => <AssistantLauncher requests={assistantRequests} />;
 clearPhoneShellCaches();
 registerServiceWorkerInPlainBrowser();
 
-// The tours' runtime and player; the shell names no learning code.
-const applicationTours = { Provider: TutorialProvider, Overlay: TourPlayerSlot };
+// The tours' runtime (fetched at the first start) and player; the shell names no learning code.
+const applicationTours = { Provider: LazyTutorialProvider, Overlay: TourPlayerSlot };
 
 const container = document.getElementById("root");
 if (!container) throw new Error("The page has no #root element");
@@ -44,7 +38,6 @@ createRoot(container).render(
       <ThemeContextProvider>
         <AppRoot
           modules={applicationModules}
-          assistantProvider={AIChatProvider}
           assistantWindows={AssistantWindowsSlot}
           tours={applicationTours}
         />

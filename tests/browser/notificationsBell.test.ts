@@ -37,6 +37,8 @@ describe("notifications bell", () => {
     expect(await bell(page).textContent()).toBe("9+");
 
     await bell(page).click();
+    // The panel's inside arrives in a chunk of its own at the first opening.
+    await panel(page).locator("article").first().waitFor();
     const titles = await cardTitles(page);
     expect(titles).toEqual(Array.from({ length: 12 }, (_, n) => `Notice ${12 - n}`));
     const buttonBox = await bell(page).boundingBox();
@@ -62,6 +64,7 @@ describe("notifications bell", () => {
     const page = await openBell();
     await page.getByRole("button", { name: "12 unread notifications" }).waitFor();
     await bell(page).click();
+    await panel(page).locator("article").first().waitFor();
     expect(await panel(page).getByRole("link").count()).toBe(1);
     const link = panel(page).getByRole("link", { name: "Release notes" });
     expect(await link.getAttribute("href")).toBe("https://example.com/release-notes");

@@ -38,6 +38,8 @@ describe("the shell's icons", () => {
     for (const menu of ["File", "Navigation", "Modules", "Tools", "Help"]) {
       await page.getByRole("button", { name: menu, exact: true }).click();
       const items = page.getByRole("menu", { name: menu }).getByRole("menuitem");
+      // The menus' items arrive in a chunk of their own at the first opening.
+      await items.first().waitFor();
       expect(await items.count(), menu).toBeGreaterThan(1);
       found[menu] = await undrawnItems(items);
     }
@@ -64,6 +66,8 @@ describe("the shell's icons", () => {
     const page = await openDashboard(390);
     await page.getByRole("button", { name: "Menu", exact: true }).click();
     const drawer = page.getByRole("dialog", { name: "Menu" });
+    // The drawer arrives in a chunk of its own at the first opening.
+    await drawer.waitFor();
     expect(await drawer.getByRole("button").count()).toBe(22);
     expect(await undrawnItems(drawer.getByRole("button"))).toEqual([]);
     await page.context().close();

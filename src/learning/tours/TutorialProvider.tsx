@@ -8,6 +8,10 @@
 // The tours, the Academy lookups and the progress store come with the learning
 // content, fetched on the first start; a start whose fetch fails, or that a
 // later start or a close overtakes, does nothing.
+//
+// The application mounts the runtime, narration included, only at the first
+// start (LazyTutorialProvider.tsx); `TutorialProvider` holds it from the first
+// render, for a tree that needs it at once.
 
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { AcademyLessonRef } from "../content/academyTypes";
@@ -39,8 +43,7 @@ export interface TourContent {
   markLessonCompleted: (lessonId: string) => unknown;
 }
 
-export interface TutorialProviderProps {
-  children: ReactNode;
+export interface TourRuntimeOptions {
   /** Defaults to the learning content chunk. */
   loadContent?: () => Promise<TourContent>;
   /** Defaults to the window's speech synthesis and audio. */
@@ -79,7 +82,12 @@ function completeLesson(content: TourContent | undefined, tourId: string): void 
   }
 }
 
-export function TutorialProvider({ children, loadContent, speechPlatform }: TutorialProviderProps) {
+export interface TutorialProviderProps extends TourRuntimeOptions {
+  children: ReactNode;
+}
+
+/** The runtime's state and operations, as the tour context offers them. */
+export function useTourRuntime({ loadContent, speechPlatform }: TourRuntimeOptions): TutorialContextValue {
   const [platform] = useState(() => speechPlatform ?? createBrowserSpeechPlatform());
   const [session, setSession] = useState<TourSession>();
   // The operations read the session as of their own call, so two in one turn compose.
@@ -148,7 +156,7 @@ export function TutorialProvider({ children, loadContent, speechPlatform }: Tuto
 
   const { isNarrating, voiceSupported, voiceEnabled, voiceMode, toggleVoice, cycleVoiceMode, replayVoice } =
     narration;
-  const value = useMemo<TutorialContextValue>(
+  return useMemo<TutorialContextValue>(
     () => ({
       activeTutorial: session?.tour ?? null,
       activeStepIndex: session?.stepIndex ?? 0,
@@ -180,5 +188,8 @@ export function TutorialProvider({ children, loadContent, speechPlatform }: Tuto
       replayVoice,
     ],
   );
-  return <TutorialContext.Provider value={value}>{children}</TutorialContext.Provider>;
+}
+
+export function TutorialProvider({ children, ...options }: TutorialProviderProps) {
+  return <TutorialContext.Provider value={useTourRuntime(options)}>{children}</TutorialContext.Provider>;
 }

@@ -20,9 +20,10 @@ function renderHeader(tutorialSandboxNote?: string) {
 }
 
 describe("the header's tutorial sandbox note", () => {
-  it("names the sandbox project beside the menu, on one line kept whole in its title", () => {
+  it("names the sandbox project beside the menu, on one line kept whole in its title", async () => {
     renderHeader("Interactive tutorial sandbox project");
-    const note = sandboxNote();
+    // The note arrives in a chunk of its own when a sandbox is first shown.
+    const note = await screen.findByRole("note", { name: "Tutorial sandbox" });
     expect(note?.textContent).toBe("Tutorial sandboxInteractive tutorial sandbox project");
     expect(note?.getAttribute("title")).toBe("Interactive tutorial sandbox project");
     expect(note?.closest("header")).not.toBeNull();

@@ -5,13 +5,16 @@
 // On a narrow desktop window the bar keeps the logo, the menu button (the
 // drawer that stands in for the menu bar and the sidebar), the bell and the
 // two icon buttons; the phone keeps its own bar at every width. While a
-// module shows a tour's sandbox, a note beside the menu says so.
+// module shows a tour's sandbox, a note beside the menu says so. The Tutorials
+// button and the sandbox note, which the dashboard never shows, come in chunks
+// of their own when a page first shows them.
 
 import { Settings } from "lucide-react";
 import { sendWindowEvent } from "../../core/platform/windowEvents";
 import { useTheme } from "../../core/settings/ThemeContext";
 import { applicationDisplayVersion } from "../applicationVersion";
 import { useNarrowLayout } from "../layout/useNarrowLayout";
+import { LazyView, lazyViewSource } from "../moduleLoading/lazyView";
 import { useLeavePageCheck } from "../navigation/leavePageCheck";
 import { NotificationsBell } from "../notifications/NotificationsBell";
 import { detectPlatform } from "../platform/detectPlatform";
@@ -20,10 +23,22 @@ import { DesktopMenuBar } from "./DesktopMenuBar";
 import * as S from "./headerStyles";
 import type { HeaderMenuProps, ProjectFileHandlers } from "./headerTypes";
 import { MobileMenuDrawer } from "./MobileMenuDrawer";
-import { TutorialSandboxNote } from "./TutorialSandboxNote";
-import { TutorialsButton } from "./TutorialsButton";
 import { themeSwitchIcon } from "./themeSwitchText";
 import { useMenuShortcuts } from "./useMenuShortcuts";
+
+const tutorialsButton = lazyViewSource(
+  "tutorials-button",
+  () => import("./TutorialsButton"),
+  (loaded) => loaded.TutorialsButton,
+  { title: "Tutorials", fallback: null },
+);
+
+const tutorialSandboxNote = lazyViewSource(
+  "tutorial-sandbox-note",
+  () => import("./TutorialSandboxNote"),
+  (loaded) => loaded.TutorialSandboxNote,
+  { title: "Tour sandbox note", fallback: null },
+);
 
 export interface AppHeaderProps extends HeaderMenuProps {
   /** The module step shown, such as "wet-areas". */
@@ -81,7 +96,9 @@ export function AppHeader(props: AppHeaderProps) {
               />
             </>
           )}
-          {props.tutorialSandboxNote && <TutorialSandboxNote description={props.tutorialSandboxNote} />}
+          {props.tutorialSandboxNote && (
+            <LazyView source={tutorialSandboxNote} props={{ description: props.tutorialSandboxNote }} />
+          )}
         </S.LeftGroup>
         <S.CentreGroup>
           <S.Logo src="ICons/Tessaron_logo.png" alt="Tessaron" />
@@ -94,10 +111,9 @@ export function AppHeader(props: AppHeaderProps) {
         </S.CentreGroup>
         <S.RightGroup>
           {isWideDesktop && academyCategoryId && (
-            <TutorialsButton
-              academyCategoryId={academyCategoryId}
-              moduleId={activeSection}
-              pageId={props.pageId}
+            <LazyView
+              source={tutorialsButton}
+              props={{ academyCategoryId, moduleId: activeSection, pageId: props.pageId }}
             />
           )}
           <NotificationsBell />

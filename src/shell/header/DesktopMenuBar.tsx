@@ -1,34 +1,12 @@
 // The desktop window menu: File, Navigation, Modules, Tools and Help. It turns
 // choices into the page's file commands, section navigation, the report and AI
 // exports, the theme switch and the settings, and owns the project shortcuts.
+// The menus' items come in a chunk of their own (DesktopMenuItems.tsx), fetched
+// when the pointer or the focus first reaches the bar, or a menu opens.
 
-import {
-  Bot,
-  Calculator,
-  CircleArrowUp,
-  Clock,
-  FilePen,
-  FilePlus,
-  FileText,
-  FolderOpen,
-  Mail,
-  NotebookPen,
-  Save,
-  Settings,
-} from "lucide-react";
-import type { ReactNode } from "react";
-import { useLocation, useNavigate } from "react-router";
-import { sendWindowEvent } from "../../core/platform/windowEvents";
-import { useTheme } from "../../core/settings/ThemeContext";
 import { LazyView, lazyViewSource } from "../moduleLoading/lazyView";
-import { helpMenuItems, moduleMenuItems, navigationItems } from "../navigation/menuItems";
-import { requestReportExport } from "../navigation/reportExport";
-import { navigateToSection } from "../navigation/sectionNavigation";
 import type { HeaderMenuProps } from "./headerTypes";
-import { MenuItemButton } from "./MenuItemButton";
-import { canSendFeedback, checkForUpdates, sendFeedback } from "./menuActions";
 import * as S from "./menuBarStyles";
-import { themeSwitchIcon, themeSwitchMenuText } from "./themeSwitchText";
 import { type DesktopMenuId, useDesktopMenuBar } from "./useDesktopMenuBar";
 import { useMenuShortcuts } from "./useMenuShortcuts";
 
@@ -40,6 +18,13 @@ const releaseNotesDialog = lazyViewSource(
   { title: "Release Notes", fallback: null },
 );
 
+const desktopMenuItems = lazyViewSource(
+  "desktop-menu-items",
+  () => import("./DesktopMenuItems"),
+  (loaded) => loaded.DesktopMenuItems,
+  { title: "Menu" },
+);
+
 const menuTitles: readonly (readonly [DesktopMenuId, string])[] = [
   ["file", "File"],
   ["navigation", "Navigation"],
@@ -48,125 +33,22 @@ const menuTitles: readonly (readonly [DesktopMenuId, string])[] = [
   ["help", "Help"],
 ];
 
-const helpAnchor = (id: string) => id.replace(/^help-/, "");
+const preloadMenuItems = () => void desktopMenuItems.preload();
 
-export function DesktopMenuBar({
-  onSectionChange,
-  onSave,
-  onSaveAs,
-  onLoad,
-  onNew,
-  hasUnsavedChanges = false,
-}: HeaderMenuProps) {
+export function DesktopMenuBar(props: HeaderMenuProps) {
+  const { onSave, onSaveAs, onLoad, onNew } = props;
   const bar = useDesktopMenuBar();
-  const navigate = useNavigate();
-  const { pathname } = useLocation();
-  const { isDark, toggleTheme } = useTheme();
   useMenuShortcuts({ onSave, onSaveAs, onLoad, onNew });
-
-  /** Closes the menu, then runs the choice. */
-  const choose = (action: () => void) => () => {
-    bar.closeMenu();
-    action();
-  };
-  const goTo = (id: string) =>
-    choose(() => void navigateToSection(id, { navigate, onDashboardSection: onSectionChange }));
-
-  const menus: Record<DesktopMenuId, ReactNode> = {
-    file: (
-      <>
-        <MenuItemButton icon={FilePlus} label="New Project" hint="Ctrl+N" onClick={choose(() => onNew?.())} />
-        <MenuItemButton
-          icon={FolderOpen}
-          label="Open Project"
-          hint="Ctrl+O"
-          onClick={choose(() => onLoad?.())}
-        />
-        <MenuItemButton icon={Clock} label="Recent Projects" onClick={goTo("recent")} />
-        <S.Separator />
-        <MenuItemButton
-          icon={Save}
-          label={`Save Project ${hasUnsavedChanges ? "*" : ""}`}
-          hint="Ctrl+S"
-          disabled={!onSave}
-          onClick={choose(() => onSave?.())}
-        />
-        <MenuItemButton
-          icon={FilePen}
-          label="Save As..."
-          hint="Ctrl+Shift+S"
-          disabled={!onSaveAs}
-          onClick={choose(() => onSaveAs?.())}
-        />
-        <S.Separator />
-        <MenuItemButton
-          icon={FileText}
-          label="Export Report"
-          onClick={choose(() => requestReportExport(pathname))}
-        />
-        <MenuItemButton
-          icon={Bot}
-          label="Export for AI Analysis"
-          onClick={choose(() => sendWindowEvent("tsr-export-for-ai"))}
-        />
-      </>
-    ),
-    navigation: navigationItems.map((item) => (
-      <MenuItemButton key={item.id} icon={item.icon} label={item.label} onClick={goTo(item.id)} />
-    )),
-    modules: moduleMenuItems.map((item) => (
-      <MenuItemButton key={item.id} icon={item.icon} label={item.label} onClick={goTo(item.id)} />
-    )),
-    tools: (
-      <>
-        {/* The menu stays open, so the new theme shows under it. */}
-        <MenuItemButton
-          icon={themeSwitchIcon(isDark)}
-          label={themeSwitchMenuText(isDark)}
-          onClick={toggleTheme}
-        />
-        <S.Separator />
-        <MenuItemButton
-          icon={Settings}
-          label="Settings"
-          onClick={choose(() => sendWindowEvent("tsr-open-application-settings"))}
-        />
-        <MenuItemButton icon={Calculator} label="Calculator" disabled />
-      </>
-    ),
-    help: (
-      <>
-        {helpMenuItems.map((item, index) => (
-          <span key={item.id}>
-            {index === helpMenuItems.length - 1 && <S.Separator />}
-            <MenuItemButton
-              icon={item.icon}
-              label={item.label}
-              data-tsr-help-menu-item={helpAnchor(item.id)}
-              onClick={goTo(item.id)}
-            />
-          </span>
-        ))}
-        <S.Separator />
-        <MenuItemButton
-          icon={NotebookPen}
-          label="Release Notes"
-          onClick={choose(() => bar.setReleaseNotesOpen(true))}
-        />
-        <MenuItemButton
-          icon={CircleArrowUp}
-          label="Check for Updates"
-          onClick={choose(() => void checkForUpdates())}
-        />
-        {canSendFeedback() && (
-          <MenuItemButton icon={Mail} label="Send Feedback / Report Issue" onClick={choose(sendFeedback)} />
-        )}
-      </>
-    ),
-  };
+  const openReleaseNotes = () => bar.setReleaseNotesOpen(true);
 
   return (
-    <S.Bar ref={bar.barRef} aria-label="Application menu" onClick={(event) => event.stopPropagation()}>
+    <S.Bar
+      ref={bar.barRef}
+      aria-label="Application menu"
+      onClick={(event) => event.stopPropagation()}
+      onPointerEnter={preloadMenuItems}
+      onFocus={preloadMenuItems}
+    >
       {menuTitles.map(([id, title]) => (
         <S.MenuSlot key={id}>
           <S.MenuTitle
@@ -180,7 +62,10 @@ export function DesktopMenuBar({
           </S.MenuTitle>
           {bar.openMenu === id && (
             <S.DropDown role="menu" aria-label={title}>
-              {menus[id]}
+              <LazyView
+                source={desktopMenuItems}
+                props={{ ...props, menu: id, closeMenu: bar.closeMenu, openReleaseNotes }}
+              />
             </S.DropDown>
           )}
         </S.MenuSlot>

@@ -1,22 +1,15 @@
 // The phone's menu, and the desktop's on a narrow window: a "Menu" button that
-// slides in a drawer with the project commands, the start page's sections, the
-// modules, the help pages and the theme switch. A choice runs first, then the
-// drawer closes; Escape and the backdrop close it too.
+// slides in a drawer (MenuDrawerPanel.tsx, fetched when it first opens, or
+// when the pointer or the focus first reaches the button) with the project
+// commands, the start page's sections, the modules, the help pages and the
+// theme switch. Escape closes it, also while its script is on its way.
 
-import { FilePen, FilePlus, FolderOpen, type LucideIcon, Menu, Save } from "lucide-react";
-import { useNavigate } from "react-router";
-import styled, { keyframes } from "styled-components";
-import { useTheme } from "../../core/settings/ThemeContext";
-import { helpMenuItems, type MenuItem, moduleMenuItems, navigationItems } from "../navigation/menuItems";
-import { navigateToSection } from "../navigation/sectionNavigation";
-import type { ProjectFileHandlers } from "./headerTypes";
-import { themeSwitchIcon, themeSwitchMenuText } from "./themeSwitchText";
+import { Menu } from "lucide-react";
+import type { ReactNode } from "react";
+import styled from "styled-components";
+import { LazyView, lazyViewSource } from "../moduleLoading/lazyView";
+import type { MenuDrawerPanelProps } from "./MenuDrawerPanel";
 import { useMenuDrawer } from "./useMenuDrawer";
-
-const slideIn = keyframes`
-  from { transform: translateX(-100%); }
-  to { transform: translateX(0); }
-`;
 
 const MenuButton = styled.button`
   display: inline-flex;
@@ -31,179 +24,48 @@ const MenuButton = styled.button`
   color: ${({ theme }) => theme.colors.text.primary};
 `;
 
-const Backdrop = styled.div`
-  position: fixed;
-  inset: 0;
-  z-index: 999;
-  background: rgba(0, 0, 0, 0.5);
-`;
-
-const Drawer = styled.aside`
+/** Where the drawer's loading line and failure stand: the drawer's own place. */
+const DrawerLoadFrame = styled.div`
   position: fixed;
   top: 0;
   left: 0;
   bottom: 0;
   z-index: 1000;
-  width: 320px;
-  display: flex;
-  flex-direction: column;
+  width: min(320px, 100vw);
   background: ${({ theme }) => theme.colors.surfaceElevated};
-  animation: ${slideIn} 0.3s ease-out;
 `;
 
-const DrawerHead = styled.div`
-  display: flex;
-  align-items: center;
-  gap: 8px;
-  padding: 12px 16px;
-  border-bottom: 1px solid ${({ theme }) => theme.colors.border};
-`;
+const DrawerLoadPanel = ({ children }: { children: ReactNode }) => (
+  <DrawerLoadFrame data-tsr-menu-drawer-loading="">{children}</DrawerLoadFrame>
+);
 
-const DrawerBody = styled.div`
-  flex: 1;
-  overflow-y: auto;
-  padding: 8px 0;
-`;
+const menuDrawerPanel = lazyViewSource(
+  "menu-drawer",
+  () => import("./MenuDrawerPanel"),
+  (loaded) => loaded.MenuDrawerPanel,
+  { title: "Menu", fallback: null, failureFrame: DrawerLoadPanel },
+);
 
-const GroupHeading = styled.h3`
-  padding: 8px 16px 4px;
-  font-size: ${({ theme }) => theme.typography.fontSize.xs};
-  text-transform: uppercase;
-  color: ${({ theme }) => theme.colors.text.secondary};
-`;
+const preloadDrawer = () => void menuDrawerPanel.preload();
 
-const DrawerItem = styled.button<{ $current: boolean }>`
-  display: flex;
-  align-items: center;
-  gap: 12px;
-  width: 100%;
-  padding: 10px 16px;
-  border: none;
-  text-align: left;
-  background: ${({ $current, theme }) => ($current ? theme.colors.surface : "transparent")};
-  color: ${({ theme }) => theme.colors.text.primary};
-  font-weight: ${({ $current }) => ($current ? 600 : 400)};
-`;
+export type MobileMenuDrawerProps = Omit<MenuDrawerPanelProps, "close">;
 
-const DrawerFoot = styled.div`
-  padding: 12px 16px;
-  border-top: 1px solid ${({ theme }) => theme.colors.border};
-
-  & > button {
-    display: flex;
-    align-items: center;
-    justify-content: center;
-    gap: 8px;
-    width: 100%;
-  }
-`;
-
-/** An item's icon: an SVG drawing beside the label, which alone names the item. */
-function ItemIcon({ icon: Icon }: { icon: LucideIcon }) {
-  return <Icon size={18} aria-hidden="true" focusable="false" />;
-}
-
-export interface MobileMenuDrawerProps {
-  activeSection?: string;
-  onSectionChange?: (sectionId: string) => void;
-  onNew?: () => void;
-  onOpen?: () => void;
-  onSave?: () => void;
-  onSaveAs?: () => void;
-  hasUnsavedChanges?: boolean;
-}
-
-function projectItems(handlers: ProjectFileHandlers, hasUnsavedChanges: boolean) {
-  return [
-    { id: "new-project", label: "New Project", icon: FilePlus, run: handlers.onNew },
-    { id: "open-project", label: "Open Project", icon: FolderOpen, run: handlers.onLoad },
-    { id: "save", label: hasUnsavedChanges ? "Save *" : "Save", icon: Save, run: handlers.onSave },
-    { id: "save-as", label: "Save As", icon: FilePen, run: handlers.onSaveAs },
-  ];
-}
-
-export function MobileMenuDrawer({
-  activeSection,
-  onSectionChange,
-  onNew,
-  onOpen,
-  onSave,
-  onSaveAs,
-  hasUnsavedChanges = false,
-}: MobileMenuDrawerProps) {
-  const { isDrawerOpen, open, close, drawerRef } = useMenuDrawer();
-  const navigate = useNavigate();
-  const { isDark, toggleTheme } = useTheme();
-
-  const goTo = async (id: string) => {
-    await navigateToSection(id, { navigate, onDashboardSection: onSectionChange });
-    close();
-  };
-  const ThemeIcon = themeSwitchIcon(isDark);
-  const sectionGroup = (heading: string, items: readonly MenuItem[]) => (
-    <section key={heading}>
-      <GroupHeading>{heading}</GroupHeading>
-      {items.map((item) => (
-        <DrawerItem
-          key={item.id}
-          type="button"
-          $current={item.id === activeSection}
-          aria-current={item.id === activeSection ? "page" : undefined}
-          data-tsr-help-menu-item={item.id.startsWith("help-") ? item.id.slice(5) : undefined}
-          onClick={() => void goTo(item.id)}
-        >
-          <ItemIcon icon={item.icon} />
-          {item.label}
-        </DrawerItem>
-      ))}
-    </section>
-  );
-
+export function MobileMenuDrawer(props: MobileMenuDrawerProps) {
+  const { isDrawerOpen, open, close } = useMenuDrawer();
   return (
     <>
-      <MenuButton type="button" aria-haspopup="dialog" aria-expanded={isDrawerOpen} onClick={open}>
+      <MenuButton
+        type="button"
+        aria-haspopup="dialog"
+        aria-expanded={isDrawerOpen}
+        onClick={open}
+        onPointerEnter={preloadDrawer}
+        onFocus={preloadDrawer}
+      >
         <Menu size={18} aria-hidden="true" focusable="false" />
         Menu
       </MenuButton>
-      {isDrawerOpen && (
-        <>
-          <Backdrop onClick={close} />
-          <Drawer ref={drawerRef} role="dialog" aria-modal="true" aria-label="Menu" data-tsr-menu-drawer="">
-            <DrawerHead>
-              <img src="ICons/Tessaron_logo.png" alt="Tessaron" width={32} height={32} />
-              <strong>Tessaron</strong>
-            </DrawerHead>
-            <DrawerBody>
-              <section>
-                <GroupHeading>Project</GroupHeading>
-                {projectItems({ onNew, onLoad: onOpen, onSave, onSaveAs }, hasUnsavedChanges).map((item) => (
-                  <DrawerItem
-                    key={item.id}
-                    type="button"
-                    $current={false}
-                    onClick={() => {
-                      item.run?.();
-                      close();
-                    }}
-                  >
-                    <ItemIcon icon={item.icon} />
-                    {item.label}
-                  </DrawerItem>
-                ))}
-              </section>
-              {sectionGroup("Navigation", navigationItems)}
-              {sectionGroup("Modules", moduleMenuItems)}
-              {sectionGroup("Help", helpMenuItems)}
-            </DrawerBody>
-            <DrawerFoot>
-              <button type="button" onClick={toggleTheme}>
-                <ThemeIcon size={18} aria-hidden="true" focusable="false" />
-                {themeSwitchMenuText(isDark)}
-              </button>
-            </DrawerFoot>
-          </Drawer>
-        </>
-      )}
+      {isDrawerOpen && <LazyView source={menuDrawerPanel} props={{ ...props, close }} />}
     </>
   );
 }

@@ -1,36 +1,27 @@
-// The menu drawer's open state and its keyboard rules: while it is open the
-// focus stays inside it (Tab goes round its own controls), Escape closes it,
-// and on closing the focus goes back to the menu button that opened it.
+// The menu drawer's open state: Escape closes it, also while the drawer's
+// script is on its way or has failed to arrive (the drawer itself keeps the
+// focus inside while it is shown).
 
-import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
-import { trapFocus } from "../../core/layers/focusTrap";
+import { useCallback, useEffect, useState } from "react";
 
 export interface MenuDrawerState {
   isDrawerOpen: boolean;
   open: () => void;
   close: () => void;
-  drawerRef: RefObject<HTMLElement | null>;
 }
 
 export function useMenuDrawer(): MenuDrawerState {
   const [isDrawerOpen, setDrawerOpen] = useState(false);
-  const drawerRef = useRef<HTMLElement>(null);
   const close = useCallback(() => setDrawerOpen(false), []);
 
   useEffect(() => {
-    const container = drawerRef.current;
-    if (!isDrawerOpen || !container) return;
-    const trap = trapFocus({ container, keyTarget: container.ownerDocument });
-    container.querySelector<HTMLElement>("button")?.focus();
+    if (!isDrawerOpen) return;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === "Escape") setDrawerOpen(false);
     };
-    container.ownerDocument.addEventListener("keydown", onKeyDown);
-    return () => {
-      container.ownerDocument.removeEventListener("keydown", onKeyDown);
-      trap.release();
-    };
+    document.addEventListener("keydown", onKeyDown);
+    return () => document.removeEventListener("keydown", onKeyDown);
   }, [isDrawerOpen]);
 
-  return { isDrawerOpen, open: () => setDrawerOpen(true), close, drawerRef };
+  return { isDrawerOpen, open: () => setDrawerOpen(true), close };
 }

@@ -40,6 +40,8 @@ export interface LazyViewSource<Props> {
   fresh(): ComponentType<Props>;
   /** Starts fetching the script; resolves once it is there or has failed, and never rejects. */
   preload(): Promise<void>;
+  /** Whether the script is there, so that showing the part renders it at once. */
+  arrived(): boolean;
 }
 
 /**
@@ -85,7 +87,8 @@ export function lazyViewSource<Props extends object, Loaded = unknown>(
       () => undefined,
     );
   const current = () => importView.loaded() ?? (lastLoadFailed ? fresh() : shared);
-  return { title, fallback, failureFrame, current, fresh, preload };
+  const arrived = () => importView.loaded() !== undefined;
+  return { title, fallback, failureFrame, current, fresh, preload, arrived };
 }
 
 /** Shows `source`'s part with `props`: its fallback while the script arrives, Retry if it failed. */

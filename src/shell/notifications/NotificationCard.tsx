@@ -14,7 +14,7 @@ import {
   DismissButton,
   LevelChip,
   UnreadDot,
-} from "./notificationsBellStyles";
+} from "./notificationsPanelStyles";
 
 export interface NotificationCardProps {
   notification: AppNotification;

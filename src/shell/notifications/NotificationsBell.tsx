@@ -1,22 +1,11 @@
 // The bell in the header of every page: a badge with the number of unread
-// notices and, while open, the panel listing the publisher's current notices.
-// Its behaviour lives in `useNotificationsBell`.
+// notices and, while open, the panel listing the publisher's current notices
+// (NotificationsPanel.tsx, fetched when the bell first opens, or when the
+// pointer or the focus first reaches it). Its behaviour lives in
+// `useNotificationsBell`.
 
-import { NotificationCard } from "./NotificationCard";
-import type { NotificationsPanelBody } from "./notificationsBellState";
-import {
-  BellButton,
-  BellFrame,
-  Panel,
-  PanelBody,
-  PanelButton,
-  PanelHeader,
-  PanelHint,
-  PanelMessage,
-  PanelSymbol,
-  PanelTitle,
-  UnreadBadge,
-} from "./notificationsBellStyles";
+import { LazyView, lazyViewSource } from "../moduleLoading/lazyView";
+import { BellButton, BellFrame, Panel, UnreadBadge } from "./notificationsBellStyles";
 import { useNotificationsBell } from "./useNotificationsBell";
 
 function BellOutlineIcon() {
@@ -38,49 +27,19 @@ function BellOutlineIcon() {
   );
 }
 
-/** The panel's fixed messages: the symbol, the line and the smaller line. */
-const panelMessages: Readonly<
-  Record<Exclude<NotificationsPanelBody, "notices" | "loading">, readonly [string, string, string]>
-> = {
-  unreachable: [
-    "📡",
-    "Unable to reach the notifications feed.",
-    "Check your connection, or verify the feed is uploaded to your release folder.",
-  ],
-  empty: [
-    "📭",
-    "No notifications right now.",
-    "When you publish a new notice to the hosted feed, it will appear here.",
-  ],
-};
+const notificationsPanel = lazyViewSource(
+  "notifications-panel",
+  () => import("./NotificationsPanel"),
+  (loaded) => loaded.NotificationsPanel,
+  { title: "Notifications" },
+);
+
+const preloadPanel = () => void notificationsPanel.preload();
 
 export function NotificationsBell() {
   const bell = useNotificationsBell();
-
-  const body = () => {
-    if (bell.panelBody === "loading") return <PanelMessage>Loading notifications...</PanelMessage>;
-    if (bell.panelBody === "notices") {
-      return bell.visible.map((notification) => (
-        <NotificationCard
-          key={notification.id}
-          notification={notification}
-          unread={bell.isUnread(notification.id)}
-          onDismiss={bell.dismiss}
-        />
-      ));
-    }
-    const [symbol, line, hint] = panelMessages[bell.panelBody];
-    return (
-      <PanelMessage>
-        <PanelSymbol aria-hidden="true">{symbol}</PanelSymbol>
-        <div>{line}</div>
-        <PanelHint>{hint}</PanelHint>
-      </PanelMessage>
-    );
-  };
-
   return (
-    <BellFrame ref={bell.containerRef}>
+    <BellFrame ref={bell.containerRef} onPointerEnter={preloadPanel} onFocus={preloadPanel}>
       <BellButton
         type="button"
         title={bell.tooltip}
@@ -93,13 +52,16 @@ export function NotificationsBell() {
       </BellButton>
       {bell.isOpen && (
         <Panel role="region" aria-label="Notifications">
-          <PanelHeader>
-            <PanelTitle>Notifications</PanelTitle>
-            <PanelButton type="button" onClick={bell.refresh}>
-              Refresh
-            </PanelButton>
-          </PanelHeader>
-          <PanelBody>{body()}</PanelBody>
+          <LazyView
+            source={notificationsPanel}
+            props={{
+              panelBody: bell.panelBody,
+              visible: bell.visible,
+              isUnread: bell.isUnread,
+              dismiss: bell.dismiss,
+              refresh: bell.refresh,
+            }}
+          />
         </Panel>
       )}
     </BellFrame>

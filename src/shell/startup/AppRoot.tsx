@@ -7,11 +7,10 @@
 // dialog on its event and on the configurable shortcut. It is handed the
 // application's modules, which the module router opens and the start page's
 // cards preload, and the guided tours; the shell itself names no module and no
-// learning code. The assistant's conversation, handed in by the entry as well,
-// stands directly inside the application state, around everything but the
-// standalone converter; the assistant's windows, also handed in, follow the routes.
+// learning code. The assistant's windows, handed in by the entry as well, follow the
+// routes; they bring the assistant's conversation with them.
 
-import { type ComponentType, Fragment, type ReactNode, useCallback, useEffect, useState } from "react";
+import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from "react";
 import { Route, Routes, useLocation, useNavigate } from "react-router";
 import { ThemeProvider } from "styled-components";
 import { AppStateProvider, useAppState } from "../../core/document/AppStateContext";
@@ -136,19 +135,12 @@ function MainContent({
 
 export interface AppRootProps {
   modules: ApplicationModules;
-  /** The provider of the assistant's conversation; none leaves the tree without it. */
-  assistantProvider?: ComponentType<{ children: ReactNode }>;
   tours?: ApplicationTours;
   /** The assistant's chat window and floating button, over every route but the standalone one. */
   assistantWindows?: ComponentType;
 }
 
-export function AppRoot({
-  modules,
-  assistantProvider: AssistantProvider = Fragment,
-  tours = noTours,
-  assistantWindows,
-}: AppRootProps) {
+export function AppRoot({ modules, tours = noTours, assistantWindows }: AppRootProps) {
   const { pathname } = useLocation();
   const isStandalone = pathname === standaloneConverterRoute;
   // Taken from the route at the first render only: the standalone window never loads.
@@ -171,27 +163,25 @@ export function AppRoot({
 
   return (
     <AppStateProvider sectionMerges={sectionMerges}>
-      <AssistantProvider>
-        <ThemedFrame>
-          <FilePermissionProvider>
-            <PermissionInitializer>
-              <tours.Provider>
-                {isLoading ? (
-                  <LoadingScreen onLoadingComplete={finishLoading} />
-                ) : (
-                  <MainContent
-                    modules={modules}
-                    TourOverlay={tours.Overlay}
-                    settingsOpen={settingsOpen}
-                    closeSettings={closeSettings}
-                    AssistantWindows={assistantWindows}
-                  />
-                )}
-              </tours.Provider>
-            </PermissionInitializer>
-          </FilePermissionProvider>
-        </ThemedFrame>
-      </AssistantProvider>
+      <ThemedFrame>
+        <FilePermissionProvider>
+          <PermissionInitializer>
+            <tours.Provider>
+              {isLoading ? (
+                <LoadingScreen onLoadingComplete={finishLoading} />
+              ) : (
+                <MainContent
+                  modules={modules}
+                  TourOverlay={tours.Overlay}
+                  settingsOpen={settingsOpen}
+                  closeSettings={closeSettings}
+                  AssistantWindows={assistantWindows}
+                />
+              )}
+            </tours.Provider>
+          </PermissionInitializer>
+        </FilePermissionProvider>
+      </ThemedFrame>
     </AppStateProvider>
   );
 }

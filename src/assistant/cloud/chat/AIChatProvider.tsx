@@ -7,10 +7,11 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
 import { onWindowEvent, onWindowListEvent } from "../../../core/platform/windowEvents";
 import { AIChatContext } from "./AIChatContext";
+import { type LoadChatEngines, loadSharedChatEngines } from "./chatEnginesScript";
 import { type AIChatContextValue, localAICapabilities } from "./chatTypes";
 import { useChatActions } from "./useChatActions";
 import { useChatConversation, useChatMessages } from "./useChatConversation";
-import { type LoadChatEngines, loadSharedChatEngines, useChatEngines } from "./useChatEngines";
+import { useChatEngines } from "./useChatEngines";
 
 export interface AIChatProviderProps {
   children: ReactNode;

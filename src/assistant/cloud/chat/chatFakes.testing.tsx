@@ -13,9 +13,9 @@ import type { AIService } from "../aiService";
 import type { ServiceAnswer } from "../serviceAnswer";
 import { AIChatProvider } from "./AIChatProvider";
 import { createChatEngines } from "./chatEngines";
+import type { LoadChatEngines } from "./chatEnginesScript";
 import type { AIChatContextValue } from "./chatTypes";
 import { useAIChat } from "./useAIChat";
-import type { LoadChatEngines } from "./useChatEngines";
 
 export interface FakeService {
   asked: Array<{ question: string; context: AIQuestionContext | undefined }>;

@@ -1,24 +1,13 @@
 // The chat's engines, fetched on first use: when the chat window first opens, when a question or a
 // list of proposed actions arrives, or once the browser is idle well after the page is usable; the
 // start page fetches none of them. Every operation awaits the same load, so a question sent before
-// the chunk arrives waits for it. A load that failed (the chunk did not arrive, say the connection
-// dropped) is forgotten, and the next use fetches the chunk again under a fresh address, since the
-// browser keeps the failure of the old one.
+// the chunk arrives waits for it; a load that failed is tried again at the next use
+// (chatEnginesScript.ts).
 
 import { useCallback, useEffect, useRef } from "react";
 import { idleWorkDelayMs, runWhenIdleAfter } from "../../../core/platform/deferredWork";
-import { withFreshAddressRetry } from "../../../core/platform/freshScriptAddress";
-import { loadOnce } from "../../../core/values/loadOnce";
 import type { ChatEngines } from "./chatEngines";
-
-export type LoadChatEngines = () => Promise<ChatEngines>;
-
-const importChatEngines = withFreshAddressRetry(() => import("./chatEngines"));
-
-/** The engines of the page, from their own chunk; made once for the page's life. */
-export const loadSharedChatEngines: LoadChatEngines = loadOnce(() =>
-  importChatEngines().then((chunk) => chunk.createChatEngines()),
-);
+import type { LoadChatEngines } from "./chatEnginesScript";
 
 const logLoadFailure = (error: unknown) => console.error("AI Chat error:", error);
 

@@ -1,8 +1,8 @@
 // The storage-permission test that every file operation passes on the phone.
 // The permission initialiser installs the checker once at start; until then
-// operations go ahead unchecked.
+// operations go ahead unchecked. The notice of a refusal is fetched when first
+// shown, so the start page, which installs the checker, carries none of it.
 
-import { showErrorToast } from "../../layers/toast";
 import { isAndroidShell } from "../phoneShell";
 
 /** Answers true when storage access is granted, asking the user when it is not yet. */
@@ -34,6 +34,9 @@ export async function checkFileOperationPermission(): Promise<boolean> {
     return false;
   }
   if (granted === true) return true;
-  showErrorToast(storagePermissionRequiredMessage);
+  await import("../../layers/toast").then(
+    ({ showErrorToast }) => showErrorToast(storagePermissionRequiredMessage),
+    (error: unknown) => console.error("The storage notice could not be loaded:", error),
+  );
   return false;
 }
