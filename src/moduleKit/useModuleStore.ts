@@ -39,8 +39,15 @@ export interface ModuleStoreProfile<State extends StoredModuleState<Step>, Step 
   documentChanged?: (state: State, document: ProjectDocument | null) => { state: State; initial: boolean };
   /** What a hand-up writes of what the pages hold. */
   handUpWrite: (document: ProjectDocument | null, state: State) => ProjectDocumentUpdate | undefined;
-  /** The records differ from those of the last save, open or new. */
-  holdsUnsavedRecords: (state: State) => boolean;
+  /** The records differ from those of the last save, open or new (or, for a module that writes as it goes, from the open project). */
+  holdsUnsavedRecords: (state: State, open: OpenProject) => boolean;
+}
+
+/** The open project as a module's unsaved marker may read it. */
+export interface OpenProject {
+  document: ProjectDocument | null;
+  /** The project holds changes not yet saved. */
+  hasUnsavedChanges: boolean;
 }
 
 export interface ModuleStore<State, Step extends string> extends ModuleStateHolder<State> {
@@ -101,10 +108,13 @@ export function useModuleStore<State extends StoredModuleState<Step>, Step exten
     write(own.handUpWrite(openDocument(), current()));
   }, [write, openDocument, current, own]);
 
+  const projectUnsaved = useRef(app.hasUnsavedChanges);
+  projectUnsaved.current = app.hasUnsavedChanges;
   const holdsUnsavedWork = useCallback(() => {
     const held = current();
-    return !isInSandbox(held) && own.holdsUnsavedRecords(held);
-  }, [current, own]);
+    const open = { document: openDocument(), hasUnsavedChanges: projectUnsaved.current };
+    return !isInSandbox(held) && own.holdsUnsavedRecords(held, open);
+  }, [current, openDocument, own]);
 
   const synchronise = useCallback(
     (changed: ProjectDocument | null) => {
