@@ -3,7 +3,7 @@
 // drafts. The module writes each confirmed step as it goes, so its unsaved work is the project's
 // own, or a page draft the project does not hold yet.
 
-import { useCallback, useMemo } from "react";
+import { useCallback } from "react";
 import type { AppState } from "../../core/document/AppStateContext";
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import { recordText } from "../../moduleKit/recordComparison";
@@ -60,46 +60,11 @@ const waterHeatersStore: ModuleStoreProfile<WaterHeatersModuleState, WaterHeater
 
 /** The kit's store, whose every change of step (a page's Next, Back or Edit, a tour's sandbox) scrolls to the top. */
 export function useWaterHeatersModuleStore(app: AppState): WaterHeatersModuleStore {
-  const {
-    state,
-    current,
-    update: take,
-    changeStep,
-    openDocument,
-    goToStep,
-    write,
-    handUp,
-    holdsUnsavedWork,
-    synchronise,
-  } = useModuleStore(app, waterHeatersStore);
+  const store = useModuleStore(app, waterHeatersStore);
+  const { current, update: take, changeStep } = store;
   const update = useCallback(
     (next: WaterHeatersModuleState) => (next.step === current().step ? take(next) : changeStep(next)),
     [current, take, changeStep],
   );
-  return useMemo(
-    () => ({
-      state,
-      current,
-      update,
-      changeStep,
-      openDocument,
-      goToStep,
-      write,
-      handUp,
-      holdsUnsavedWork,
-      synchronise,
-    }),
-    [
-      state,
-      current,
-      update,
-      changeStep,
-      openDocument,
-      goToStep,
-      write,
-      handUp,
-      holdsUnsavedWork,
-      synchronise,
-    ],
-  );
+  return { ...store, update };
 }
