@@ -32,7 +32,7 @@ const profile: ModuleStoreProfile<State, Step, never> = {
   holdsUnsavedRecords: (state) => state.name !== state.savedName,
 };
 
-function renderStore(document: ProjectDocument | null) {
+function renderStore(document: ProjectDocument | null, storeProfile = profile) {
   const updateProjectData = vi.fn();
   const app = {
     currentProject: document,
@@ -40,7 +40,7 @@ function renderStore(document: ProjectDocument | null) {
     hasUnsavedChanges: false,
     updateProjectData,
   };
-  const hook = renderHook(({ app }) => useModuleStore(app as unknown as AppState, profile), {
+  const hook = renderHook(({ app }) => useModuleStore(app as unknown as AppState, storeProfile), {
     initialProps: { app },
   });
   return { hook, app, updateProjectData };
@@ -77,5 +77,22 @@ describe("the module kit's store", () => {
       name: "Harbour",
       syncedDocument: opened,
     });
+  });
+
+  it("for a module mounted afresh for every project, takes nothing back and logs nothing; its marker may read the project", () => {
+    window.scrollTo = () => {};
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const { logName: _logName, documentChanged: _documentChanged, ...rest } = profile;
+    const mountedAfresh: ModuleStoreProfile<State, Step, never> = {
+      ...rest,
+      holdsUnsavedRecords: (state, open) => open.hasUnsavedChanges || state.name !== state.savedName,
+    };
+    const { hook, app } = renderStore(null, mountedAfresh);
+    expect(hook.result.current.holdsUnsavedWork()).toBe(false);
+    const opened = { projectInfo: { projectName: "Harbour" } } as ProjectDocument;
+    hook.rerender({ app: { ...app, currentProject: opened, hasUnsavedChanges: true } });
+    expect(hook.result.current.state.name).toBe("");
+    expect(hook.result.current.holdsUnsavedWork()).toBe(true);
+    expect(log).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,8 @@
 // records taken back on each change of the open document. No write reaches the project while the
 // tutorial sandbox is on, and nothing of the sandbox counts as unsaved work. A module hands its
 // profile: how its state starts and moves, what its hand-up writes and whether its records hold
-// unsaved work; the records it keeps for its return, if it keeps any, are read once at mount.
+// unsaved work; the records it keeps for its return, if it keeps any, are read once at mount, and
+// a module mounted afresh for every project put in place takes nothing back on a change of it.
 
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { AppState } from "../core/document/AppStateContext";
@@ -19,15 +20,15 @@ import {
 import { isInSandbox, type SandboxHolder, writeOutsideSandbox } from "./tutorialSandbox";
 import { type ModuleStateHolder, useModuleStateHolder } from "./useModuleStateHolder";
 
-/** What a module's state holds for the store: its step, the sandbox's set-aside work, the document last read. */
+/** What a module's state holds for the store: its step, the sandbox's set-aside work, the document last read (if it reads one). */
 export interface StoredModuleState<Step extends string> extends SandboxHolder<unknown> {
   step: Step;
-  syncedDocument: ProjectDocument | null;
+  syncedDocument?: ProjectDocument | null;
 }
 
 export interface ModuleStoreProfile<State extends StoredModuleState<Step>, Step extends string, Records> {
-  /** The module's name in the console's notes of each synchronisation. */
-  logName: string;
+  /** The module's name in the console's notes of each synchronisation; none, no notes. */
+  logName?: string;
   /** The saved scroll positions of the steps, forgotten on every step change. */
   stepScrollKeys: readonly string[];
   /** How the module keeps its records for its return; none for a module that reads none at mount. */
@@ -35,11 +36,18 @@ export interface ModuleStoreProfile<State extends StoredModuleState<Step>, Step 
   createState: (app: AppState, keptRecords: Records | undefined) => State;
   moveToStep: (state: State, step: Step) => State;
   /** The records taken back from the document; `initial` when the module held nothing and starts on it. */
-  documentChanged: (state: State, document: ProjectDocument | null) => { state: State; initial: boolean };
+  documentChanged?: (state: State, document: ProjectDocument | null) => { state: State; initial: boolean };
   /** What a hand-up writes of what the pages hold. */
   handUpWrite: (document: ProjectDocument | null, state: State) => ProjectDocumentUpdate | undefined;
-  /** The records differ from those of the last save, open or new. */
-  holdsUnsavedRecords: (state: State) => boolean;
+  /** The records differ from those of the last save, open or new (or, for a module that writes as it goes, from the open project). */
+  holdsUnsavedRecords: (state: State, open: OpenProject) => boolean;
+}
+
+/** The open project as a module's unsaved marker may read it. */
+export interface OpenProject {
+  document: ProjectDocument | null;
+  /** The project holds changes not yet saved. */
+  hasUnsavedChanges: boolean;
 }
 
 export interface ModuleStore<State, Step extends string> extends ModuleStateHolder<State> {
@@ -77,6 +85,7 @@ export function useModuleStore<State extends StoredModuleState<Step>, Step exten
 
   const logSynchronisation = useCallback(
     (initial: boolean) => {
+      if (own.logName === undefined) return;
       if (initial) console.log(`[${own.logName}] Initial project load - starting at project-info.`);
       else console.log(`[${own.logName}] Project data updated - maintaining current step.`);
     },
@@ -99,13 +108,17 @@ export function useModuleStore<State extends StoredModuleState<Step>, Step exten
     write(own.handUpWrite(openDocument(), current()));
   }, [write, openDocument, current, own]);
 
+  const projectUnsaved = useRef(app.hasUnsavedChanges);
+  projectUnsaved.current = app.hasUnsavedChanges;
   const holdsUnsavedWork = useCallback(() => {
     const held = current();
-    return !isInSandbox(held) && own.holdsUnsavedRecords(held);
-  }, [current, own]);
+    const open = { document: openDocument(), hasUnsavedChanges: projectUnsaved.current };
+    return !isInSandbox(held) && own.holdsUnsavedRecords(held, open);
+  }, [current, openDocument, own]);
 
   const synchronise = useCallback(
     (changed: ProjectDocument | null) => {
+      if (!own.documentChanged) return;
       const outcome = own.documentChanged(current(), changed);
       if (outcome.state === current()) return;
       update(outcome.state);

@@ -10,17 +10,19 @@ import { useAppState } from "../core/document/AppStateContext";
 import { loadDefaultUnitsSystem } from "../core/settings/applicationSettings";
 import { runSizingEngine } from "../domestic_water/api";
 import { createModuleFileServices, type ModuleFileServices } from "../moduleKit/moduleFileServices";
+import {
+  heldRecords,
+  holdsUnsavedWork,
+  recordsSaved,
+  sandboxEnded,
+  sandboxStarted,
+} from "../moduleKit/moduleState";
+import { isInSandbox, sandboxProjectInfo } from "../moduleKit/tutorialSandbox";
 import { trySending, useModuleAssistantEvents } from "../moduleKit/useModuleAssistantEvents";
 import { useModuleFileCommandOwner } from "../moduleKit/useModuleFileCommandOwner";
 import { type ModuleFileCommandsSetup, useModuleFileCommands } from "../moduleKit/useModuleFileCommands";
 import { useBackNavigation } from "../shell/navigation/useBackNavigation";
-import {
-  heldPumpsRecords,
-  pumpsHoldsUnsavedWork,
-  pumpsRecordsSaved,
-  pumpsSandboxEntered,
-  pumpsSandboxLeft,
-} from "./module/moduleState";
+import { pumpsStateProfile } from "./module/moduleState";
 import {
   type PumpsRecords,
   type PumpsStep,
@@ -35,27 +37,27 @@ import type { DomesticSizingEngine } from "./sourceLink/pumpSourceTypes";
 
 /** The module kit's file commands over the pump records: the saved document is built from what the module holds. */
 function pumpsFileSetup(store: PumpsModuleStore): ModuleFileCommandsSetup<PumpsRecords> {
-  const { current, update, openDocument, handUp, holdsUnsavedWork } = store;
+  const { current, update, openDocument, handUp } = store;
   return {
     fallbackProjectName: pumpsFallbackProjectName,
     keeping: pumpsTemporaryState,
     handUp,
-    holdsUnsavedWork,
+    holdsUnsavedWork: store.holdsUnsavedWork,
     buildProject: () => {
       const now = new Date();
-      const records = heldPumpsRecords(current());
+      const records = heldRecords(current());
       const base = pumpsBase(openDocument(), loadDefaultUnitsSystem(), now);
       return { document: buildPumpsProject(base, records, now), records };
     },
     takeSavedRecords: (saved) => {
-      const next = pumpsRecordsSaved(current(), saved);
+      const next = recordsSaved(pumpsStateProfile, current(), saved);
       update(next);
-      return pumpsHoldsUnsavedWork(next);
+      return holdsUnsavedWork(pumpsStateProfile, next);
     },
     projectNames: {
       firstSave: (document) => [
         document.projectInfo?.projectName,
-        heldPumpsRecords(current()).projectInfo?.projectName,
+        heldRecords(current()).projectInfo?.projectName,
       ],
       saveAs: () => [
         current().working.projectInfo?.projectName,
@@ -94,30 +96,33 @@ export function usePumpsModule(services: PumpsModuleServices = {}) {
   const { state, current, update } = store;
   const steps = usePumpsStepHandlers(store, navigate);
   const commands = useModuleFileCommands(pumpsFileSetup(store), app, fileServices, navigate);
-  const fileHandlers = useModuleFileCommandOwner(commands, state.setAside !== undefined);
+  const fileHandlers = useModuleFileCommandOwner(commands, isInSandbox(state));
 
   const back = backSteps[state.step];
   useBackNavigation(state.step, back === "leave" ? () => steps.leave() : () => steps.goTo(back));
 
-  const enter = useCallback(() => update(pumpsSandboxEntered(current())), [current, update]);
+  const enter = useCallback(
+    () => update(sandboxStarted(pumpsStateProfile, current(), { projectInfo: sandboxProjectInfo() })),
+    [current, update],
+  );
   const leaveSandbox = useCallback(() => {
-    if (!current().setAside) return;
-    update(pumpsSandboxLeft(current()));
+    if (!isInSandbox(current())) return;
+    update(sandboxEnded(current()));
     trySending(() => window.scrollTo(0, 0));
   }, [current, update]);
   const { handUp } = store;
   const sandbox = useMemo(
-    () => ({ isOn: () => current().setAside !== undefined, handUp, enter, leave: leaveSandbox }),
+    () => ({ isOn: () => isInSandbox(current()), handUp, enter, leave: leaveSandbox }),
     [current, handUp, enter, leaveSandbox],
   );
   useModuleAssistantEvents(pumpsHandOver, { step: state.step, goToStep: steps.goTo, sandbox });
 
-  const held = heldPumpsRecords(state);
+  const held = heldRecords(state);
   const { committed } = state;
   return {
     step: state.step,
     fileHandlers,
-    hasUnsavedChanges: pumpsHoldsUnsavedWork(state),
+    hasUnsavedChanges: holdsUnsavedWork(pumpsStateProfile, state),
     leave: steps.leave,
     projectInfoPage: {
       initialData: held.projectInfo,

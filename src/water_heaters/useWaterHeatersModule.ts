@@ -63,7 +63,7 @@ export function useWaterHeatersModule(services?: ModuleFileServices) {
       onCancel: steps.leaveToStartPage,
     },
     structurePage: {
-      initialData: state.structurePageGiven,
+      initialData: state.pageGiven,
       availableExistingAreas: existingAreas,
       heldHeaterNames: (records.heaters ?? []).map((heater, index) => heater.name ?? `Heater ${index + 1}`),
       defaultUnitsSystem: loadDefaultUnitsSystem(),

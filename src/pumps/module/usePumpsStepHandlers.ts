@@ -7,7 +7,9 @@
 import { useCallback } from "react";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { showToast } from "../../core/layers/toast";
+import { heldRecords, moveToStep, recordReported } from "../../moduleKit/moduleState";
 import { keepStateForReturn } from "../../moduleKit/temporaryState";
+import { isInSandbox } from "../../moduleKit/tutorialSandbox";
 import { navigateToSection, type SectionNavigate } from "../../shell/navigation/sectionNavigation";
 import type { PumpDetailsCollection } from "../pages/inputs/pumpInputEditPaths";
 import type { UnconvertedPumpInput } from "../section/convertPumpDetailsUnits";
@@ -15,10 +17,8 @@ import type { PumpSystem, PumpsSystemStructure } from "../section/pumpSectionTyp
 import {
   detailsBeforeStructureNext,
   detailsConfirmed,
-  heldPumpsRecords,
-  moveToPumpsStep,
   projectInfoConfirmed,
-  reportPumpsRecord,
+  pumpsStateProfile,
   reportPumpsStructure,
   structureConfirmed,
   systemsChanged,
@@ -42,12 +42,12 @@ export function usePumpsStepHandlers(store: PumpsModuleStore, navigate: SectionN
   const { current, update, changeStep, write, handUp, openDocument, domesticSizingEngine } = store;
 
   const goTo = useCallback(
-    (step: PumpsStep) => changeStep(moveToPumpsStep(current(), step)),
+    (step: PumpsStep) => changeStep(moveToStep(pumpsStateProfile, current(), step)),
     [changeStep, current],
   );
 
   const reportProjectInfo = useCallback(
-    (info: ProjectInfo) => update(reportPumpsRecord(current(), "projectInfo", info)),
+    (info: ProjectInfo) => update(recordReported(current(), "projectInfo", info)),
     [current, update],
   );
   const confirmProjectInfo = useCallback(
@@ -88,7 +88,7 @@ export function usePumpsStepHandlers(store: PumpsModuleStore, navigate: SectionN
   );
 
   const reportDetails = useCallback(
-    (details: PumpDetailsCollection) => update(reportPumpsRecord(current(), "systemDetails", details)),
+    (details: PumpDetailsCollection) => update(recordReported(current(), "systemDetails", details)),
     [current, update],
   );
   const changeSystems = useCallback(
@@ -98,7 +98,7 @@ export function usePumpsStepHandlers(store: PumpsModuleStore, navigate: SectionN
       update(next);
       write(
         pumpsSectionWrite(
-          { ...next.committed, systemDetails: heldPumpsRecords(next).systemDetails },
+          { ...next.committed, systemDetails: heldRecords(next).systemDetails },
           { withUnits: true },
         ),
       );
@@ -119,7 +119,7 @@ export function usePumpsStepHandlers(store: PumpsModuleStore, navigate: SectionN
     (sectionId?: string) => {
       handUp();
       const state = current();
-      if (!state.setAside) keepStateForReturn(pumpsTemporaryState, heldPumpsRecords(state), new Date());
+      if (!isInSandbox(state)) keepStateForReturn(pumpsTemporaryState, heldRecords(state), new Date());
       if (sectionId === undefined) void navigate("/");
       else void navigateToSection(sectionId, { navigate });
     },

@@ -1,97 +1,35 @@
-// The state of a tank module, and its pure transitions: the step shown, the records it holds (the
-// pages' working copies included, so Back and leaving keep a visit's edits), the pages' first
-// readings, and the records of the last save, open or new, against which unsaved work is told.
+// A tank module's profile for the module kit's state, and the transitions of its own on it: the
+// record each step's page edits, the records counted for unsaved work, and a reported structure
+// whose change of units carries the details along.
 
 import { showToast } from "../../core/layers/toast";
 import { resolveUnitPreferences } from "../../core/values/units";
 import {
-  type ComparedRecords,
-  holdsUnsavedRecords,
-  type PageReadings,
-  readingOf,
-  type SavedRecordTexts,
-  savedRecordTextsOf,
-} from "../../moduleKit/recordComparison";
+  heldRecords,
+  type ModuleState,
+  type ModuleStateProfile,
+  recordReported,
+} from "../../moduleKit/moduleState";
 import { convertTankDetailsUnits, type UnconvertedTankInput } from "../section/convertTankDetailsUnits";
 import type { TankSystemStructure } from "../section/tankSectionTypes";
 import type { TankStep } from "./tankModuleProfile";
 import type { TankRecords } from "./tankModuleRecords";
 
-export type TankRecordKey = keyof TankRecords & string;
+export type TankModuleState = ModuleState<TankStep, TankRecords>;
 
-const compared: ComparedRecords<TankRecords, TankRecordKey, TankRecordKey> = {
-  projectInfo: { of: (records) => records.projectInfo, readBy: "projectInfo" },
-  systemStructure: { of: (records) => records.systemStructure, readBy: "systemStructure" },
-  systemDetails: { of: (records) => records.systemDetails, readBy: "systemDetails" },
+export const tankStateProfile: ModuleStateProfile<TankStep, TankRecords> = {
+  firstStep: "project-info",
+  stepRecord: {
+    "project-info": "projectInfo",
+    "system-structure": "systemStructure",
+    "tank-details": "systemDetails",
+  },
+  compared: {
+    projectInfo: { of: (records) => records.projectInfo, readBy: "projectInfo" },
+    systemStructure: { of: (records) => records.systemStructure, readBy: "systemStructure" },
+    systemDetails: { of: (records) => records.systemDetails, readBy: "systemDetails" },
+  },
 };
-
-export interface TankModuleState {
-  step: TankStep;
-  records: TankRecords;
-  readings: PageReadings<TankRecordKey>;
-  /** Texts of the records of the last save, open or new; none when the project was already changed. */
-  saved?: SavedRecordTexts<TankRecordKey>;
-  /** The record the page of the step was opened on, until its first report. */
-  opening?: { key: TankRecordKey; given: unknown };
-  /** While the tutorial sandbox is on: the module's own work, set aside until it ends. */
-  setAside?: TankWorkSetAside;
-}
-
-/** What the module held when the sandbox started, given back when it ends. */
-export type TankWorkSetAside = Pick<TankModuleState, "step" | "records" | "readings" | "opening">;
-
-const stepRecord: Partial<Record<TankStep, TankRecordKey>> = {
-  "project-info": "projectInfo",
-  "system-structure": "systemStructure",
-  "tank-details": "systemDetails",
-};
-
-/**
- * The state at mount: the project's records, or the records kept for the module's return (which no
- * file holds, so they count as unsaved work against the project's).
- */
-export function createTankModuleState(
-  records: TankRecords,
-  unsavedAtStart: boolean,
-  keptRecords?: TankRecords,
-): TankModuleState {
-  return moveToTankStep(
-    {
-      step: "project-info",
-      records: keptRecords ?? records,
-      readings: {},
-      saved: unsavedAtStart ? undefined : savedRecordTextsOf(compared, records),
-    },
-    "project-info",
-  );
-}
-
-export function moveToTankStep(state: TankModuleState, step: TankStep): TankModuleState {
-  const key = stepRecord[step];
-  return { ...state, step, opening: key ? { key, given: state.records[key] } : undefined };
-}
-
-/**
- * A page's report of its working copy; its first draft after opening is its reading of the given
- * record (a confirmation with Next never is).
- */
-export function reportTankRecord<K extends TankRecordKey>(
-  state: TankModuleState,
-  key: K,
-  record: TankRecords[K],
-  report: "draft" | "confirmed" = "draft",
-): TankModuleState {
-  const first = report === "draft" && state.opening?.key === key && !state.readings[key];
-  const readings = first
-    ? { ...state.readings, [key]: readingOf(state.opening?.given, record) }
-    : state.readings;
-  return {
-    ...state,
-    readings,
-    opening: state.opening?.key === key ? undefined : state.opening,
-    records: { ...state.records, [key]: record },
-  };
-}
 
 /**
  * A reported structure: the details follow a change of units (converted so they keep their
@@ -101,16 +39,16 @@ export function reportTankStructure(
   state: TankModuleState,
   structure: TankSystemStructure,
 ): { state: TankModuleState; unconverted: UnconvertedTankInput[] } {
-  const held = state.records.systemStructure;
-  const next = reportTankRecord(state, "systemStructure", structure);
-  if (!held) return { state: next, unconverted: [] };
+  const held = heldRecords(state);
+  const next = recordReported(state, "systemStructure", structure);
+  if (!held.systemStructure) return { state: next, unconverted: [] };
   const { details, unconverted } = convertTankDetailsUnits(
-    state.records.systemDetails,
-    resolveUnitPreferences(held),
+    held.systemDetails,
+    resolveUnitPreferences(held.systemStructure),
     resolveUnitPreferences(structure),
   );
-  if (details === state.records.systemDetails) return { state: next, unconverted };
-  return { state: { ...next, records: { ...next.records, systemDetails: details } }, unconverted };
+  if (details === held.systemDetails) return { state: next, unconverted };
+  return { state: { ...next, working: { ...next.working, systemDetails: details } }, unconverted };
 }
 
 /** Names the inputs a unit change left as they were. */
@@ -125,12 +63,4 @@ export function announceUnconverted(
     title: "Some values were not converted",
     message: `These values could not be converted to the new units and were kept as entered: ${named}`,
   });
-}
-
-/** Nothing of the sandbox is work of the user's. */
-export const tankHoldsUnsavedWork = (state: TankModuleState) =>
-  !state.setAside && holdsUnsavedRecords(compared, state.records, state.saved, state.readings);
-
-export function tankRecordsSaved(state: TankModuleState, saved: TankRecords): TankModuleState {
-  return { ...state, saved: savedRecordTextsOf(compared, saved) };
 }

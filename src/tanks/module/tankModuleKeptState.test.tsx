@@ -88,4 +88,21 @@ describe("reading kept tank records back", () => {
     });
     expect(read.systemStructure?.systems[0]?.standard).toBe("NFPA_22");
   });
+
+  it("reads a damaged kept structure as a typed one: units settled, the count of its systems, texts where texts belong", () => {
+    const read = tankTemporaryState(drainageTanksProfile).read({
+      systemStructure: {
+        unitsSystem: "furlongs",
+        systems: [{ id: "t1", name: 7, tankType: "septic-tank", standard: "IPC" }, "not a system"],
+      },
+      systemDetails: { activeSystemId: 3, bySystemId: { t1: { notes: "kept" } } },
+    });
+    expect(read.systemStructure).toMatchObject({
+      unitsSystem: "imperial",
+      systemsCount: 1,
+      systems: [{ id: "t1", name: "", tankType: "septic-tank", standard: "IPC" }],
+    });
+    expect(read.systemStructure?.unitPreferences).toMatchObject({ pressure: "psi", volume: "gal" });
+    expect(read.systemDetails).toEqual({ activeSystemId: "", bySystemId: { t1: { notes: "kept" } } });
+  });
 });

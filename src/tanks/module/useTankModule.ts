@@ -1,36 +1,37 @@
-// The one tank module pattern, for both tank modules: the state read from the open project at
-// mount (the router mounts the module afresh for every project put in place), the pages' reports
-// kept, each step's Next written into the project, the leave write and the records kept for a
-// return, the back key, the assistant's and the tours' events, and the file commands of the module kit.
+// The one tank module pattern, for both tank modules, on the module kit's store and state: the
+// state read from the open project at mount (the router mounts the module afresh for every project
+// put in place), the pages' reports kept, each step's Next written into the project, the leave
+// write and the records kept for a return, the back key, the assistant's and the tours' events,
+// and the file commands of the module kit.
 
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { useNavigate } from "react-router";
 import { useAppState } from "../../core/document/AppStateContext";
-import type { ProjectDocumentUpdate } from "../../core/document/mergeProjectData";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { loadDefaultUnitsSystem } from "../../core/settings/applicationSettings";
 import { createModuleFileServices, type ModuleFileServices } from "../../moduleKit/moduleFileServices";
 import {
-  keepStateForReturn,
-  readKeptStateAtStart,
-  settleKeptStateAtStart,
-} from "../../moduleKit/temporaryState";
-import { writeOutsideSandbox } from "../../moduleKit/tutorialSandbox";
+  createModuleState,
+  heldRecords,
+  holdsUnsavedWork,
+  moveToStep,
+  recordCommitted,
+  recordReported,
+  recordsSaved,
+} from "../../moduleKit/moduleState";
+import { keepStateForReturn, type TemporaryStateKeeping } from "../../moduleKit/temporaryState";
+import { isInSandbox } from "../../moduleKit/tutorialSandbox";
 import { useModuleFileCommandOwner } from "../../moduleKit/useModuleFileCommandOwner";
 import { type ModuleFileCommandsSetup, useModuleFileCommands } from "../../moduleKit/useModuleFileCommands";
-import { leaveFieldBeingTyped } from "../../shell/main/useProjectFileHandlers";
+import { type ModuleStore, type ModuleStoreProfile, useModuleStore } from "../../moduleKit/useModuleStore";
 import { navigateToSection } from "../../shell/navigation/sectionNavigation";
 import { useBackNavigation } from "../../shell/navigation/useBackNavigation";
 import type { SystemDetailsCollection, TankSystem, TankSystemStructure } from "../section/tankSectionTypes";
 import {
   announceUnconverted,
-  createTankModuleState,
-  moveToTankStep,
-  reportTankRecord,
   reportTankStructure,
   type TankModuleState,
-  tankHoldsUnsavedWork,
-  tankRecordsSaved,
+  tankStateProfile,
 } from "./moduleState";
 import type { TankModuleProfile, TankStep } from "./tankModuleProfile";
 import {
@@ -51,68 +52,57 @@ const backSteps: Record<TankStep, TankStep | "leave"> = {
   summary: "tank-details",
 };
 
-/**
- * The module's state, made at mount from the open project or from the records kept for its return
- * (read once, and settled once mounted); no write reaches the project while the sandbox is on.
- */
-function useTankStore(profile: TankModuleProfile) {
-  const app = useAppState();
-  const keeping = useMemo(() => tankTemporaryState(profile), [profile]);
-  const [start] = useState(() =>
-    readKeptStateAtStart(keeping, app.currentProject !== null, app.documentGeneration),
-  );
-  const [state, setState] = useState(() =>
-    createTankModuleState(
-      readTankRecords(profile, app.currentProject),
-      app.hasUnsavedChanges,
-      start.keptRecords,
-    ),
-  );
-  useEffect(() => settleKeptStateAtStart(keeping, start), [keeping, start]);
-  const latest = useRef(state);
-  const document = useRef(app.currentProject);
-  document.current = app.currentProject;
-  const update = useCallback((next: TankModuleState) => {
-    latest.current = next;
-    setState(next);
-  }, []);
-  const { updateProjectData } = app;
-  const write = useCallback(
-    (partial: ProjectDocumentUpdate | undefined) =>
-      writeOutsideSandbox(latest.current.setAside !== undefined, partial, updateProjectData),
-    [updateProjectData],
-  );
-  return { app, keeping, state, latest, document, update, write };
-}
+type TankStore = ModuleStore<TankModuleState, TankStep>;
+type TankKeeping = TemporaryStateKeeping<TankRecords>;
 
-type TankStore = Pick<ReturnType<typeof useTankStore>, "keeping" | "latest" | "document" | "update">;
+/** The kit's store over a tank module's state; it takes nothing back from the project after mount. */
+function tankStoreProfile(
+  profile: TankModuleProfile,
+  keeping: TankKeeping,
+): ModuleStoreProfile<TankModuleState, TankStep, TankRecords> {
+  return {
+    stepScrollKeys: [],
+    keeping,
+    createState: (app, keptRecords) =>
+      createModuleState(
+        tankStateProfile,
+        readTankRecords(profile, app.currentProject),
+        app.hasUnsavedChanges,
+        keptRecords,
+      ),
+    moveToStep: (state, step) => moveToStep(tankStateProfile, state, step),
+    handUpWrite: (document, state) => tankLeaveWrite(profile, heldRecords(state), document),
+    holdsUnsavedRecords: (state) => holdsUnsavedWork(tankStateProfile, state),
+  };
+}
 
 /** The module kit's file commands over a tank module's records: the saved document is built from what the module holds. */
 function tankFileSetup(
   profile: TankModuleProfile,
-  { keeping, latest, document, update }: TankStore,
-  handUp: () => void,
+  { current, openDocument, update, handUp, holdsUnsavedWork: holdsWork }: TankStore,
+  keeping: TankKeeping,
 ): ModuleFileCommandsSetup<TankRecords> {
+  const projectName = () => heldRecords(current()).projectInfo?.projectName;
   return {
     fallbackProjectName: profile.fallbackSaveName,
     keeping,
     handUp,
-    holdsUnsavedWork: () => tankHoldsUnsavedWork(latest.current),
+    holdsUnsavedWork: holdsWork,
     buildProject: () => {
       const now = new Date();
-      const { records } = latest.current;
-      const base = tankBase(profile, document.current, loadDefaultUnitsSystem(), now);
+      const records = heldRecords(current());
+      const base = tankBase(profile, openDocument(), loadDefaultUnitsSystem(), now);
       return { document: buildTankProject(profile, base, records, now), records };
     },
     takeSavedRecords: (saved) => {
-      const next = tankRecordsSaved(latest.current, saved);
+      const next = recordsSaved(tankStateProfile, current(), saved);
       update(next);
-      return tankHoldsUnsavedWork(next);
+      return holdsUnsavedWork(tankStateProfile, next);
     },
     projectNames: {
-      firstSave: (saved) => [saved.projectInfo?.projectName, latest.current.records.projectInfo?.projectName],
-      saveAs: () => [latest.current.records.projectInfo?.projectName],
-      exportForAI: () => [latest.current.records.projectInfo?.projectName, profile.fallbackExportName],
+      firstSave: (saved) => [saved.projectInfo?.projectName, projectName()],
+      saveAs: () => [projectName()],
+      exportForAI: () => [projectName(), profile.fallbackExportName],
     },
     failureAlerts: {
       save: "Failed to save project. Please try again.",
@@ -122,115 +112,105 @@ function tankFileSetup(
   };
 }
 
-/** The module's moves between steps, its writes at each Next and on leaving, and the pages' reports kept. */
+/** The module's writes at each Next and on leaving, and the pages' reports kept. */
 function useTankStepHandlers(
   profile: TankModuleProfile,
-  { keeping, latest, document, update, write }: TankStore & Pick<ReturnType<typeof useTankStore>, "write">,
+  store: TankStore,
+  keeping: TankKeeping,
   navigate: (route: string) => void,
 ) {
-  const goTo = useCallback(
-    (step: TankStep) => {
-      update(moveToTankStep(latest.current, step));
-      window.scrollTo(0, 0);
-    },
-    [latest, update],
-  );
-  const handUp = useCallback(() => {
-    leaveFieldBeingTyped();
-    write(tankLeaveWrite(profile, latest.current.records, document.current));
-  }, [profile, latest, document, write]);
+  const { current, update, write, goToStep, handUp, openDocument } = store;
   const confirm = useCallback(
     <K extends keyof TankRecords>(key: K, record: TankRecords[K], next: TankStep) => {
-      const reported = reportTankRecord(latest.current, key, record, "confirmed");
-      update(reported);
+      const confirmed = recordCommitted(current(), key, record);
+      update(confirmed);
       write(
-        tankRecordsWrite(profile, reported.records, document.current, {
+        tankRecordsWrite(profile, heldRecords(confirmed), openDocument(), {
           topLevelProjectInfo: key === "projectInfo",
         }),
       );
-      goTo(next);
+      goToStep(next);
     },
-    [profile, latest, document, update, write, goTo],
+    [profile, current, openDocument, update, write, goToStep],
   );
   // Leaving keeps the records for a return with no project open (nothing of the sandbox).
   const leave = useCallback(
     (sectionId?: string) => {
       handUp();
-      const { records, setAside } = latest.current;
-      if (!setAside) keepStateForReturn(keeping, records, new Date());
+      const held = current();
+      if (!isInSandbox(held)) keepStateForReturn(keeping, heldRecords(held), new Date());
       if (sectionId === undefined) navigate("/");
       else void navigateToSection(sectionId, { navigate });
     },
-    [handUp, navigate, keeping, latest],
+    [handUp, navigate, keeping, current],
   );
 
   const reportStructure = useCallback(
     (structure: TankSystemStructure) => {
-      const { state: next, unconverted } = reportTankStructure(latest.current, structure);
+      const { state: next, unconverted } = reportTankStructure(current(), structure);
       update(next);
       announceUnconverted(
         unconverted,
         (id) => structure.systems.find((system) => system.id === id)?.name ?? id,
       );
     },
-    [latest, update],
+    [current, update],
   );
   const changeSystems = useCallback(
     (systems: TankSystem[]) => {
-      const structure = latest.current.records.systemStructure;
+      const structure = heldRecords(current()).systemStructure;
       if (!structure) return;
-      const next = reportTankRecord(
-        latest.current,
-        "systemStructure",
-        { ...structure, systems },
-        "confirmed",
-      );
+      const next = recordCommitted(current(), "systemStructure", { ...structure, systems });
       update(next);
-      write(tankRecordsWrite(profile, next.records, document.current));
+      write(tankRecordsWrite(profile, heldRecords(next), openDocument()));
     },
-    [profile, latest, document, update, write],
+    [profile, current, openDocument, update, write],
+  );
+  const report = useCallback(
+    <K extends keyof TankRecords>(key: K, record: TankRecords[K]) =>
+      update(recordReported(current(), key, record)),
+    [current, update],
   );
 
-  return { goTo, handUp, confirm, leave, reportStructure, changeSystems };
+  return { confirm, leave, reportStructure, changeSystems, report };
 }
 
 export function useTankModule(profile: TankModuleProfile, services?: ModuleFileServices) {
   const navigate = useNavigate();
+  const app = useAppState();
   const fileServices = useMemo(() => services ?? createModuleFileServices(), [services]);
-  const { app, keeping, state, latest, document, update, write } = useTankStore(profile);
+  const [keeping] = useState(() => tankTemporaryState(profile));
+  const [storeProfile] = useState(() => tankStoreProfile(profile, keeping));
+  const store = useModuleStore(app, storeProfile);
+  const { state, goToStep: goTo } = store;
 
-  const { goTo, handUp, confirm, leave, reportStructure, changeSystems } = useTankStepHandlers(
+  const { confirm, leave, reportStructure, changeSystems, report } = useTankStepHandlers(
     profile,
-    { keeping, latest, document, update, write },
+    store,
+    keeping,
     navigate,
   );
 
-  const commands = useModuleFileCommands(
-    tankFileSetup(profile, { keeping, latest, document, update }, handUp),
-    app,
-    fileServices,
-    navigate,
-  );
-  const fileHandlers = useModuleFileCommandOwner(commands, state.setAside !== undefined);
+  const commands = useModuleFileCommands(tankFileSetup(profile, store, keeping), app, fileServices, navigate);
+  const fileHandlers = useModuleFileCommandOwner(commands, isInSandbox(state));
 
   const back = backSteps[state.step];
   useBackNavigation(state.step, back === "leave" ? () => leave() : () => goTo(back));
 
-  const current = useCallback(() => latest.current, [latest]);
-  useTankAssistantEvents(profile, { current, update, handUp, step: state.step }, goTo);
+  useTankAssistantEvents(profile, store);
 
-  const { records } = state;
+  const records = heldRecords(state);
   return {
     step: state.step,
     fileHandlers,
-    hasUnsavedChanges: tankHoldsUnsavedWork(state),
+    hasUnsavedChanges: holdsUnsavedWork(tankStateProfile, state),
     leave,
     finish: commands.finish,
     records,
     workspace: app.currentProject?.workspace,
     projectInfoPage: {
       initialData: records.projectInfo,
-      onDraftChange: (info: ProjectInfo) => update(reportTankRecord(latest.current, "projectInfo", info)),
+      onDraftChange: (info: ProjectInfo) => report("projectInfo", info),
       onNext: (info: ProjectInfo) => confirm("projectInfo", info, "system-structure"),
       onCancel: () => leave(),
     },
@@ -240,8 +220,7 @@ export function useTankModule(profile: TankModuleProfile, services?: ModuleFileS
       onNext: (structure: TankSystemStructure) => confirm("systemStructure", structure, "tank-details"),
     },
     detailsPage: {
-      onDraftChange: (details: SystemDetailsCollection<unknown>) =>
-        update(reportTankRecord(latest.current, "systemDetails", details)),
+      onDraftChange: (details: SystemDetailsCollection<unknown>) => report("systemDetails", details),
       onSystemsChange: changeSystems,
       onBack: () => goTo("system-structure"),
       onNext: (details: SystemDetailsCollection<unknown>) => confirm("systemDetails", details, "summary"),

@@ -7,6 +7,17 @@ import {
   normalizeLoadedTankStructure,
   normalizeLoadedWaterSupplyTankDetails,
 } from "./tankLoaderSteps";
+import type {
+  DrainageTankDetails,
+  SystemDetailsCollection,
+  WaterSupplyTankDetails,
+} from "./tankSectionTypes";
+
+// With systems the loaded details are one collection of records by system.
+const waterSupplyDetails = (input: Parameters<typeof normalizeLoadedWaterSupplyTankDetails>[0]) =>
+  normalizeLoadedWaterSupplyTankDetails(input) as SystemDetailsCollection<WaterSupplyTankDetails> | undefined;
+const drainageDetails = (input: Parameters<typeof normalizeLoadedDrainageTankDetails>[0]) =>
+  normalizeLoadedDrainageTankDetails(input) as SystemDetailsCollection<DrainageTankDetails> | undefined;
 
 const metricPreferences = {
   pressure: "bar",
@@ -88,7 +99,7 @@ describe("normalizeLoadedWaterSupplyTankDetails", () => {
       activeSystemId: "ws-gone",
       stray: true,
     };
-    expect(normalizeLoadedWaterSupplyTankDetails({ systems, incoming })).toEqual({
+    expect(waterSupplyDetails({ systems, incoming })).toEqual({
       bySystemId: {
         "ws-1": potable,
         "ws-2": createWaterSupplyTankDetails("expansion-tank"),
@@ -103,7 +114,7 @@ describe("normalizeLoadedWaterSupplyTankDetails", () => {
       bySystemId: { "ws-2": { tankType: "expansion-tank", notes: "", expansionTank: { systemVolume: 80 } } },
       activeSystemId: "ws-2",
     };
-    const result = normalizeLoadedWaterSupplyTankDetails({ systems, incoming });
+    const result = waterSupplyDetails({ systems, incoming });
     expect(result?.activeSystemId).toBe("ws-2");
     expect(result?.bySystemId["ws-2"]).not.toBe(incoming.bySystemId["ws-2"]);
     expect(result?.bySystemId["ws-1"]).toEqual(createWaterSupplyTankDetails("potable-atmospheric"));
@@ -117,12 +128,12 @@ describe("normalizeLoadedWaterSupplyTankDetails", () => {
   ])(
     "with systems %j returns the incoming record %j unchanged, else nothing",
     (noSystems, incoming, expected) => {
-      expect(normalizeLoadedWaterSupplyTankDetails({ systems: noSystems, incoming })).toEqual(expected);
+      expect(waterSupplyDetails({ systems: noSystems, incoming })).toEqual(expected);
     },
   );
 
   it("skips entries without a text id and falls back to system-1 when no system has one", () => {
-    expect(normalizeLoadedWaterSupplyTankDetails({ systems: [null, 7, { id: 4 }], incoming: "x" })).toEqual({
+    expect(waterSupplyDetails({ systems: [null, 7, { id: 4 }], incoming: "x" })).toEqual({
       bySystemId: {},
       activeSystemId: "system-1",
     });
@@ -130,7 +141,7 @@ describe("normalizeLoadedWaterSupplyTankDetails", () => {
 
   it("keeps a stored record of a tank type this release does not know when its system has that type", () => {
     const newerRelease = { tankType: "rainwater-harvesting", notes: "roof", harvesting: { roofArea: 120 } };
-    const result = normalizeLoadedWaterSupplyTankDetails({
+    const result = waterSupplyDetails({
       systems: [{ id: "ws-9", tankType: "rainwater-harvesting" }],
       incoming: { bySystemId: { "ws-9": newerRelease }, activeSystemId: "ws-9" },
     });
@@ -140,7 +151,7 @@ describe("normalizeLoadedWaterSupplyTankDetails", () => {
 
   it("keeps the stored entries in their stored order, then adds those of new systems", () => {
     const entry = (tankType: string, member: string) => ({ tankType, notes: "", [member]: {} });
-    const result = normalizeLoadedWaterSupplyTankDetails({
+    const result = waterSupplyDetails({
       systems: [
         { id: "ws-new", tankType: "pressure-tank" },
         { id: "ws-2", tankType: "fire-water-nfpa22" },
@@ -157,7 +168,7 @@ describe("normalizeLoadedWaterSupplyTankDetails", () => {
   });
 
   it("lets a repeated id's later system see the details its earlier one left, in the id's first place", () => {
-    const result = normalizeLoadedWaterSupplyTankDetails({
+    const result = waterSupplyDetails({
       systems: [
         { id: "ws-1", tankType: "expansion-tank" },
         { id: "ws-2", tankType: "pressure-tank" },
@@ -188,7 +199,7 @@ describe("normalizeLoadedWaterSupplyTankDetails", () => {
     const pressure = '"__proto__":{"tankType":"pressure-tank","notes":"p"}';
     const otherType = '"ws-2":{"tankType":"fire-water-nfpa22","notes":"f"}';
     const load = (map: string) =>
-      normalizeLoadedWaterSupplyTankDetails({
+      waterSupplyDetails({
         systems: twoSystems,
         incoming: JSON.parse(`{"activeSystemId":"gone","bySystemId":{${map}}}`),
       });
@@ -207,7 +218,7 @@ describe("normalizeLoadedWaterSupplyTankDetails", () => {
 
   it("keeps ids such as __proto__ and constructor as plain keys", () => {
     const incoming = JSON.parse('{"bySystemId":{"__proto__":{"tankType":"pressure-tank","notes":"p"}}}');
-    const result = normalizeLoadedWaterSupplyTankDetails({
+    const result = waterSupplyDetails({
       systems: [
         { id: "__proto__", tankType: "pressure-tank" },
         { id: "constructor", tankType: "fire-water-nfpa22" },
@@ -231,8 +242,8 @@ describe("normalizeLoadedWaterSupplyTankDetails within a load", () => {
     "ws-2": { tankType: "rainwater-harvesting", harvesting: { roofArea: 120 } },
   });
   const loadBoth = (incoming: UnknownRecord) => ({
-    inLoad: normalizeLoadedWaterSupplyTankDetails({ systems, incoming, readings: createLoadReadings() }),
-    outside: normalizeLoadedWaterSupplyTankDetails({ systems, incoming }),
+    inLoad: waterSupplyDetails({ systems, incoming, readings: createLoadReadings() }),
+    outside: waterSupplyDetails({ systems, incoming }),
   });
 
   it("takes over the stored map when no entry needs a change", () => {
@@ -264,7 +275,7 @@ describe("normalizeLoadedDrainageTankDetails", () => {
     ["holding-tank", "holdingTank", {}],
     ["sump-pit", "sumpPit", {}],
   ])("adds the missing %s inputs record %s to kept details", (tankType, member, added) => {
-    const result = normalizeLoadedDrainageTankDetails({
+    const result = drainageDetails({
       systems: [{ id: "dr-1", tankType }],
       incoming: { bySystemId: { "dr-1": { tankType, notes: "kept", [member]: null } } },
     });
@@ -272,7 +283,7 @@ describe("normalizeLoadedDrainageTankDetails", () => {
   });
 
   it("replaces details of another type by the defaults of the system's type", () => {
-    const result = normalizeLoadedDrainageTankDetails({
+    const result = drainageDetails({
       systems: [{ id: "dr-1", tankType: "sump-pit" }],
       incoming: {
         bySystemId: { "dr-1": { tankType: "septic-tank", notes: "", septicTank: { dailyFlow: 9 } } },

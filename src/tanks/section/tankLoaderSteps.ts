@@ -62,14 +62,17 @@ export function normalizeLoadedTankStructure({
   };
 }
 
+/**
+ * The loaded details: one input record per system; without systems there is nothing to reconcile
+ * against, and the stored record is kept as it is, whatever it holds.
+ */
+export type LoadedTankDetails<TDetails> = SystemDetailsCollection<TDetails> | UnknownRecord;
+
 function normalizeLoadedTankDetails<TType extends string, TDetails extends { tankType: string }>(
   model: TankSectionModel<TType, TDetails>,
   { systems, incoming, readings }: LoadedDetailsInput,
-): SystemDetailsCollection<TDetails> | undefined {
-  // Without systems there is nothing to reconcile against: a stored collection is kept as it is.
-  if (!Array.isArray(systems) || systems.length === 0) {
-    return isRecord(incoming) ? (incoming as unknown as SystemDetailsCollection<TDetails>) : undefined;
-  }
+): LoadedTankDetails<TDetails> | undefined {
+  if (!Array.isArray(systems) || systems.length === 0) return isRecord(incoming) ? incoming : undefined;
   const storedMap = isRecord(incoming) && isRecord(incoming.bySystemId) ? incoming.bySystemId : {};
   // Within a load, the check listed the map already.
   const { ids: storedIds, entries } = (readings ?? unsharedReadings).readOnce(

@@ -91,7 +91,7 @@ describe("the tutorial sandbox", () => {
     const start = moveToStep(createWaterHeatersModuleState(heaterDocument()), "system-structure");
     const edited = reportStructure(start, testStructure({ heaterCount: 4 }));
     const back = leaveSandbox(enterSandbox(edited, "imperial"));
-    expect(back.structurePageGiven?.heaterCount).toBe(4);
+    expect(back.pageGiven?.heaterCount).toBe(4);
     expect(back.records.systemStructure?.heaterCount).toBe(4);
     expect(back.records.structureDraft).toBeUndefined();
   });

@@ -26,7 +26,7 @@ export interface WaterHeatersModuleState {
   /** While the tutorial sandbox is on: the module's own work, set aside until it ends. */
   setAside?: WaterHeatersWorkSetAside;
   /** The structure the structure page opened with: its edits are reported apart, as a draft. */
-  structurePageGiven?: WaterHeaterSystemStructure;
+  pageGiven?: WaterHeaterSystemStructure;
   /**
    * The project information page's first report since it opened, as text: the page lays its
    * defaults under what it was given, so that report is the record as given, not an edit.
@@ -43,7 +43,7 @@ export function createWaterHeatersModuleState(document: ProjectDocument | null):
   return {
     step: "project-info",
     records,
-    structurePageGiven: records.systemStructure,
+    pageGiven: records.systemStructure,
     pageGeneration: 0,
   };
 }
@@ -54,7 +54,7 @@ export function moveToStep(state: WaterHeatersModuleState, step: WaterHeatersSte
     ...state,
     step,
     records,
-    structurePageGiven: records.systemStructure,
+    pageGiven: records.systemStructure,
     firstProjectInfoReport: step === state.step ? state.firstProjectInfoReport : undefined,
     firstHeatersReport: step === state.step ? state.firstHeatersReport : undefined,
   };
@@ -202,7 +202,7 @@ export const enterSandbox = (
       return {
         ...held,
         records,
-        structurePageGiven: records.systemStructure,
+        pageGiven: records.systemStructure,
         jumpToHeaterIndex: undefined,
         step: "project-info" as const,
         firstProjectInfoReport: undefined,
@@ -217,7 +217,7 @@ export const leaveSandbox = (state: WaterHeatersModuleState): WaterHeatersModule
     ...rest,
     step,
     records,
-    structurePageGiven: records.systemStructure,
+    pageGiven: records.systemStructure,
     jumpToHeaterIndex: undefined,
     firstProjectInfoReport: undefined,
     pageGeneration: rest.pageGeneration + 1,

@@ -1,16 +1,14 @@
-// Where the water heaters module keeps its state: made at mount from the open document, read by
-// every handler as of the last transition, brought up to date with each change of the open
-// document, and the one place its step changes and writes go through. Nothing is written in the
-// tutorial sandbox.
+// Where the water heaters module keeps its state, on the module kit's store: made at mount from
+// the open document, brought up to date with each change of it, its hand-up writing the pages'
+// drafts. The module writes each confirmed step as it goes, so its unsaved work is the project's
+// own, or a page draft the project does not hold yet.
 
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback } from "react";
 import type { AppState } from "../../core/document/AppStateContext";
-import type { ProjectDocumentUpdate } from "../../core/document/mergeProjectData";
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import { recordText } from "../../moduleKit/recordComparison";
-import { isInSandbox, writeOutsideSandbox } from "../../moduleKit/tutorialSandbox";
-import { leaveFieldBeingTyped } from "../../shell/main/useProjectFileHandlers";
-import type { WaterHeatersStep } from "./moduleRecords";
+import { type ModuleStore, type ModuleStoreProfile, useModuleStore } from "../../moduleKit/useModuleStore";
+import type { WaterHeatersRecords, WaterHeatersStep } from "./moduleRecords";
 import {
   adoptDocument,
   createWaterHeatersModuleState,
@@ -20,18 +18,7 @@ import {
 } from "./moduleState";
 import { handUpWrite } from "./moduleWrites";
 
-export interface WaterHeatersModuleStore {
-  state: WaterHeatersModuleState;
-  current: () => WaterHeatersModuleState;
-  /** Takes a new state; a change of step scrolls to the top. */
-  update: (next: WaterHeatersModuleState) => void;
-  goToStep: (step: WaterHeatersStep) => void;
-  openDocument: () => ProjectDocument | null;
-  write: (update: ProjectDocumentUpdate | undefined) => void;
-  /** Writes the pages' unconfirmed edits (a field still being typed in included) into the project. */
-  handUp: () => void;
-  holdsUnsavedWork: () => boolean;
-}
+export type WaterHeatersModuleStore = ModuleStore<WaterHeatersModuleState, WaterHeatersStep>;
 
 /**
  * The page drafts differ from what the module holds: the project information page's first report
@@ -57,52 +44,27 @@ function draftsDiffer(state: WaterHeatersModuleState, document: ProjectDocument 
   return infoEdited || structureEdited || heatersEdited;
 }
 
+const waterHeatersStore: ModuleStoreProfile<WaterHeatersModuleState, WaterHeatersStep, WaterHeatersRecords> =
+  {
+    stepScrollKeys: [],
+    createState: (app) => createWaterHeatersModuleState(app.currentProject),
+    moveToStep,
+    // A change of the open document brings the module back to its first step when it held nothing.
+    documentChanged: (state, document) => {
+      const next = adoptDocument(state, document);
+      return { state: next, initial: next.step !== state.step };
+    },
+    handUpWrite: (document, state) => handUpWrite(document, recordsToHandUp(state)),
+    holdsUnsavedRecords: (state, open) => open.hasUnsavedChanges || draftsDiffer(state, open.document),
+  };
+
+/** The kit's store, whose every change of step (a page's Next, Back or Edit, a tour's sandbox) scrolls to the top. */
 export function useWaterHeatersModuleStore(app: AppState): WaterHeatersModuleStore {
-  const [state, setState] = useState(() => createWaterHeatersModuleState(app.currentProject));
-  const latest = useRef(state);
-  const document = useRef(app.currentProject);
-  document.current = app.currentProject;
-  const appRef = useRef(app);
-  appRef.current = app;
-
-  const current = useCallback(() => latest.current, []);
-  const update = useCallback((next: WaterHeatersModuleState) => {
-    const stepChanged = next.step !== latest.current.step;
-    latest.current = next;
-    setState(next);
-    if (stepChanged) window.scrollTo(0, 0);
-  }, []);
-  const goToStep = useCallback(
-    (step: WaterHeatersStep) => update(moveToStep(latest.current, step)),
-    [update],
+  const store = useModuleStore(app, waterHeatersStore);
+  const { current, update: take, changeStep } = store;
+  const update = useCallback(
+    (next: WaterHeatersModuleState) => (next.step === current().step ? take(next) : changeStep(next)),
+    [current, take, changeStep],
   );
-  const openDocument = useCallback(() => document.current, []);
-
-  const write = useCallback((partial: ProjectDocumentUpdate | undefined) => {
-    writeOutsideSandbox(isInSandbox(latest.current), partial, appRef.current.updateProjectData);
-  }, []);
-
-  const handUp = useCallback(() => {
-    leaveFieldBeingTyped();
-    write(handUpWrite(document.current, recordsToHandUp(latest.current)));
-  }, [write]);
-
-  const holdsUnsavedWork = useCallback(() => {
-    const held = latest.current;
-    if (isInSandbox(held)) return false;
-    return appRef.current.hasUnsavedChanges || draftsDiffer(held, document.current);
-  }, []);
-
-  const seenDocument = useRef(app.currentProject);
-  useEffect(() => {
-    if (seenDocument.current === app.currentProject) return;
-    seenDocument.current = app.currentProject;
-    const next = adoptDocument(latest.current, app.currentProject);
-    if (next !== latest.current) update(next);
-  }, [app.currentProject, update]);
-
-  return useMemo(
-    () => ({ state, current, update, goToStep, openDocument, write, handUp, holdsUnsavedWork }),
-    [state, current, update, goToStep, openDocument, write, handUp, holdsUnsavedWork],
-  );
+  return { ...store, update };
 }

@@ -36,12 +36,22 @@ export interface WaterHeaterSizingResultsByMethod {
 
 export type WaterHeaterSizingMethodId = keyof WaterHeaterSizingResultsByMethod;
 
-/** One heater's sizing, told apart by `method`; the summary adds the heater's equipment selection. */
-export type WaterHeaterSizingResult = {
-  [Method in WaterHeaterSizingMethodId]: {
-    heaterId: string;
-    method: Method;
-    results: WaterHeaterSizingResultsByMethod[Method];
-    selection?: WaterHeaterSelection;
-  };
-}[WaterHeaterSizingMethodId];
+/** One heater's sizing, told apart by `method` (or only its issues, when it could not be sized); the summary adds the selection. */
+export type WaterHeaterSizingResult =
+  | {
+      [Method in WaterHeaterSizingMethodId]: {
+        heaterId: string;
+        method: Method;
+        results: WaterHeaterSizingResultsByMethod[Method];
+        selection?: WaterHeaterSelection;
+      };
+    }[WaterHeaterSizingMethodId]
+  | UnsizedHeaterResult;
+
+/** A heater the summary could not size (its sizing threw, or its inputs lie out of bounds): its issues only. */
+export interface UnsizedHeaterResult {
+  heaterId: string;
+  method: WaterHeaterSizingMethodId;
+  results: { issues: string[] };
+  selection?: WaterHeaterSelection;
+}

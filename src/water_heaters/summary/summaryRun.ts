@@ -17,7 +17,7 @@ import { heaterInputBoundFindings } from "../engines/heaterInputBounds";
 import { getSizingMethod } from "../engines/sizingMethodLookups";
 import { idText } from "../engines/sizingValues";
 import type { WaterHeaterSelection } from "../section/waterHeaterSelection";
-import type { WaterHeaterSizingResult } from "../section/waterHeaterSizingResult";
+import type { UnsizedHeaterResult, WaterHeaterSizingResult } from "../section/waterHeaterSizingResult";
 import type { WaterHeater, WaterHeaterArea } from "../section/waterHeaterTypes";
 
 /** The engines the summary runs, handed in so a test can watch or replace one. */
@@ -58,22 +58,22 @@ const idOf = (heater: unknown): string => {
 };
 
 function failedSizing(heater: WaterHeater, calculationMethod: unknown, error: unknown): SizingEntry {
-  const result = {
+  const result: UnsizedHeaterResult = {
     heaterId: idOf(heater),
     method: getSizingMethod(calculationMethod).id,
     results: { issues: [sizingFailedIssue(failureMessage(error))] },
-  } as unknown as WaterHeaterSizingResult;
+  };
   return { result, failed: true };
 }
 
 /** A heater with inputs outside their physical bounds is not sized: the entry holds their findings only. */
 function outOfBoundsSizing(heater: WaterHeater, calculationMethod: unknown, findings: string[]): SizingEntry {
-  const result = {
+  const result: UnsizedHeaterResult = {
     // The id as the sizing engine writes it, so the entry finds its heater as a sized one would.
     heaterId: idText(heater.id),
     method: getSizingMethod(calculationMethod).id,
     results: { issues: findings },
-  } as unknown as WaterHeaterSizingResult;
+  };
   return { result, failed: true };
 }
 
