@@ -4,6 +4,7 @@
 
 import { showToast } from "../../core/layers/toast";
 import { resolveUnitPreferences } from "../../core/values/units";
+import type { ConvertedEntryTexts } from "../../moduleKit/convertedEntryTexts";
 import {
   type ComparedRecords,
   holdsUnsavedRecords,
@@ -35,6 +36,8 @@ export interface TankModuleState {
   opening?: { key: TankRecordKey; given: unknown };
   /** While the tutorial sandbox is on: the module's own work, set aside until it ends. */
   setAside?: TankWorkSetAside;
+  /** What the details a units switch converted show, at the precision they were typed to. */
+  convertedEntries?: ConvertedEntryTexts;
 }
 
 /** What the module held when the sandbox started, given back when it ends. */
@@ -104,13 +107,15 @@ export function reportTankStructure(
   const held = state.records.systemStructure;
   const next = reportTankRecord(state, "systemStructure", structure);
   if (!held) return { state: next, unconverted: [] };
-  const { details, unconverted } = convertTankDetailsUnits(
+  const { details, unconverted, convertedEntries } = convertTankDetailsUnits(
     state.records.systemDetails,
     resolveUnitPreferences(held),
     resolveUnitPreferences(structure),
+    state.convertedEntries,
   );
   if (details === state.records.systemDetails) return { state: next, unconverted };
-  return { state: { ...next, records: { ...next.records, systemDetails: details } }, unconverted };
+  const records = { ...next.records, systemDetails: details };
+  return { state: { ...next, records, convertedEntries }, unconverted };
 }
 
 /** Names the inputs a unit change left as they were. */
