@@ -164,8 +164,7 @@ describe("the texts converted tank inputs show", () => {
     },
   ])("$name is stored as $stored and shows $shown", ({ record, field, typed, from, to, stored, shown }) => {
     const outcome = convertTankDetailsUnits(oneTank({ [record]: { [field]: typed } }), from, to);
-    const inputs = (outcome.details?.bySystemId.a as Record<string, Record<string, number>>)[record];
-    expect(inputs[field]).toBe(stored);
+    expect(outcome.details?.bySystemId.a).toMatchObject({ [record]: { [field]: stored } });
     expect(shownTexts(outcome.convertedEntries, record)).toEqual({
       [field]: { value: stored, text: shown },
     });
