@@ -6,6 +6,7 @@
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { isRecord } from "../../core/values/recordValues";
+import type { ConvertedEntryTexts } from "../../moduleKit/convertedEntryTexts";
 import { readingAgainOf, savedRecordTextsOf } from "../../moduleKit/recordComparison";
 import { isInSandbox, sandboxEntered, sandboxLeft } from "../../moduleKit/tutorialSandbox";
 import {
@@ -18,6 +19,7 @@ import { syncAreaCountsIntoFloors } from "../section/areaCountSync";
 import type { DrainageAreaCollections, DrainageSystemStructure } from "../section/drainageStructureTypes";
 import { validateDrainageSummaryEntry } from "../summary/summaryEntryValidation";
 import { areaCollectionsForUnitsChange, unitsSystemOf } from "./areaCollectionsForUnitsChange";
+import { areaEntriesAfterUnitsChange } from "./convertedAreaEntries";
 import { synchroniseRecords } from "./documentSynchronisation";
 import {
   type DrainagePageReadings,
@@ -44,6 +46,8 @@ export interface DrainageModuleState {
   syncedDocument: ProjectDocument | null;
   /** While the tutorial sandbox is on: the module's own work, set aside until it ends. */
   setAside?: DrainageWorkSetAside;
+  /** What the area entries a units switch converted show, at the precision they were typed to. */
+  convertedAreaEntries?: ConvertedEntryTexts;
 }
 
 /** What the module held when the sandbox started (with the pages' readings, so the work given back counts as it did). */
@@ -178,10 +182,17 @@ export function structureConfirmed(
       unitsSystemOf(structure.unitsSystem),
     ) ?? carried;
   const records = { ...state.records, systemStructure: structure, drainageAreas };
+  const systemIds = getDrainageSystems(structure).map((system) => String(system?.id ?? ""));
   return moveToStep(
     {
       ...state,
       records,
+      convertedAreaEntries: areaEntriesAfterUnitsChange(
+        state.convertedAreaEntries ?? {},
+        carried,
+        drainageAreas,
+        systemIds,
+      ),
       summaryEntryIssues: [],
       activeSystemIndex: clampIndex(state.activeSystemIndex, structure),
     },

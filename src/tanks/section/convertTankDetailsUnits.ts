@@ -6,7 +6,7 @@
 // is not a finite number cannot be converted: it stays as it was and is named in the outcome, so
 // the page can say so.
 
-import { withoutFloatNoise } from "../../core/values/floatNoise";
+import { convertedWithoutFloatNoise } from "../../core/values/floatNoise";
 import { isRecord, type UnknownRecord } from "../../core/values/recordValues";
 import {
   convertDailyVolumeToGpd,
@@ -113,7 +113,7 @@ function convertInputs(
   for (const [field, quantity] of Object.entries(fields)) {
     const value = inputs[field];
     if (value === undefined || value === null) continue;
-    const result = typeof value === "number" ? withoutFloatNoise(convert(quantity, value)) : Number.NaN;
+    const result = typeof value === "number" ? convert(quantity, value) : Number.NaN;
     if (typeof value !== "number" || !Number.isFinite(result)) {
       onUnconverted(field);
       continue;
@@ -144,9 +144,16 @@ export function convertTankDetailsUnits<TDetails>(
   }
   const unconverted: UnconvertedTankInput[] = [];
   const convertedEntries: Record<string, ConvertedEntry> = { ...texts };
-  const convert: Converter = (quantity, value) => converters[quantity](value, from, to);
+  // Without float noise, and to the digits a switch back needs to return the value itself.
+  const convert: Converter = (quantity, value) =>
+    convertedWithoutFloatNoise(
+      value,
+      (v) => converters[quantity](v, from, to),
+      (v) => converters[quantity](v, to, from),
+    );
   // Every conversion is linear, so its slope is what one unit more of the old value adds.
-  const slopeOf = (quantity: Quantity) => convert(quantity, 1) - convert(quantity, 0);
+  const slopeOf = (quantity: Quantity) =>
+    converters[quantity](1, from, to) - converters[quantity](0, from, to);
   const entries = Object.entries(details.bySystemId).map(([systemId, record]) => {
     if (!isRecord(record)) return [systemId, record];
     const next: UnknownRecord = { ...record };
