@@ -154,11 +154,43 @@ export function pageReported(
 ): DrainageModuleState {
   const firstReport = state.awaitingReading && sectionOfStep[state.step] === section;
   if (!firstReport && state.records[section] === record) return state;
-  const records = { ...state.records, [section]: record };
-  if (!firstReport) return { ...state, records };
+  const held =
+    section === "systemStructure"
+      ? holdingStructure(state, record as DrainageSystemStructure)
+      : { ...state, records: { ...state.records, [section]: record } };
+  if (!firstReport) return held;
   const reading = readingAgainOf(state.readings[section], state.pageGiven, record);
-  const readings = { ...state.readings, [section]: reading };
-  return { ...state, records, readings, awaitingReading: false };
+  const readings = { ...held.readings, [section]: reading };
+  return { ...held, readings, awaitingReading: false };
+}
+
+/**
+ * The structure page's draft held: a switch of its units converts the area collections at once (the
+ * page reports each draft, so by Next the held structure is in the new units already), with the
+ * texts their converted entries show.
+ */
+function holdingStructure(
+  state: DrainageModuleState,
+  structure: DrainageSystemStructure,
+): DrainageModuleState {
+  const previous = state.records.systemStructure;
+  const held = { ...state, records: { ...state.records, systemStructure: structure } };
+  const from = unitsSystemOf(previous?.unitsSystem);
+  const to = unitsSystemOf(structure.unitsSystem);
+  const areas = state.records.drainageAreas;
+  if (!from || !to || from === to || !areas) return held;
+  const drainageAreas = areaCollectionsForUnitsChange(areas, from, to) ?? areas;
+  const systemIds = getDrainageSystems(previous).map((system) => String(system?.id ?? ""));
+  return {
+    ...held,
+    records: { ...held.records, drainageAreas },
+    convertedAreaEntries: areaEntriesAfterUnitsChange(
+      state.convertedAreaEntries ?? {},
+      areas,
+      drainageAreas,
+      systemIds,
+    ),
+  };
 }
 
 /** Next on project information: the record held, the structure step shown. */
