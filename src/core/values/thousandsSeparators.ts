@@ -3,7 +3,8 @@
 
 /** A plain decimal text with its whole part grouped by commas: "-1234567.50 gal" → "-1,234,567.50 gal". */
 export function withThousandsSeparators(text: string): string {
-  return text.replace(/^(-?)(\d{4,})/, (_, sign: string, digits: string) =>
-    `${sign}${digits.replace(/\B(?=(\d{3})+$)/g, ",")}`,
+  return text.replace(
+    /^(-?)(\d{4,})/,
+    (_, sign: string, digits: string) => `${sign}${digits.replace(/\B(?=(\d{3})+$)/g, ",")}`,
   );
 }

@@ -13,7 +13,7 @@ import {
 const now = new Date(2026, 2, 9);
 
 const roofArea = (state: DrainageModuleState) =>
-  (state.records.drainageAreas?.[1] as { areas: { exposedArea: number }[] }).areas[0];
+  (state.records.drainageAreas as { areas: { exposedArea: number }[] }[])[1].areas[0];
 
 describe("a units switch on the structure page", () => {
   const opened = moveToStep(
