@@ -86,7 +86,7 @@ describe("the tank reports read back from the file they were saved as", () => {
     expect(pageText(pages[3])).toContain(
       "Method: PDI G101 Design flow (optional): 50 (GPM) Retention time (optional): Not set (min)",
     );
-    expect(pageText(pages[4])).toContain("Daily flow: 1234.567 (gpd)");
+    expect(pageText(pages[4])).toContain("Daily flow: 1,234.567 (gpd)");
     expect(optionIdsIn(pages.map(pageText).join(" "))).toEqual([]);
   });
 
