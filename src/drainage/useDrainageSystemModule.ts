@@ -92,6 +92,7 @@ export function useDrainageSystemModule(services?: ModuleFileServices) {
               activeSystemIndex: state.activeSystemIndex,
               projectInfo: records.projectInfo,
               source: linkedWetAreaSource,
+              convertedEntries: state.convertedAreaEntries,
             },
             (systemId) => ({
               onSystemChange: steps.chooseSystem,

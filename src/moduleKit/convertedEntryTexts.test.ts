@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  convertedEntry,
   convertedEntryText,
   shownEntryValue,
   textsAfterConversion,
@@ -9,6 +10,8 @@ import {
 const PSI_TO_KPA = 6.894757;
 const FT_TO_M = 0.3048;
 const IN_TO_MM = 25.4;
+/** The factor of the stored pair 60 psi and 413.6856 kPa. */
+const PSI_TO_KPA_STORED = 413.6856 / 60;
 
 describe("convertedEntryText", () => {
   // Decimals shown = ceil(typed decimals + 2 − log10 factor), trailing zeros dropped:
@@ -52,7 +55,13 @@ describe("convertedEntryText", () => {
 describe("textsAfterConversion", () => {
   it("shows 60 psi as 413.69 kPa while 413.6856 is stored, and 60 again after the switch back", () => {
     const metric = textsAfterConversion({}, { pressure: 60, zero: 0 }, { pressure: 413.6856, zero: 0 });
-    expect(metric).toEqual({ pressure: { value: 413.6856, text: "413.69" } });
+    expect(metric).toEqual({
+      pressure: {
+        value: 413.6856,
+        text: "413.69",
+        typedStepLog10: expect.closeTo(Math.log10(PSI_TO_KPA_STORED)),
+      },
+    });
     expect(shownEntryValue(metric, "pressure", 413.6856)).toBe("413.69");
     const imperial = textsAfterConversion(metric, { pressure: 413.6856 }, { pressure: 60 });
     expect(shownEntryValue(imperial, "pressure", 60)).toBe("60");
@@ -65,5 +74,26 @@ describe("textsAfterConversion", () => {
     expect(textsAfterConversion(texts, { length: 30.48 }, { length: 30.48 })).toEqual({
       length: texts.length,
     });
+  });
+});
+
+describe("convertedEntry", () => {
+  // A temperature is carried by its slope, its 32° offset left out of the precision:
+  // 140 °F → (140 − 32) × 5/9 = 60 °C at ceil(0 + 2 − log10 5/9) = ceil(2.2553) = 3 decimals → 60;
+  // 60.5 °C → 60.5 × 9/5 + 32 = 140.90000000000001 at ceil(1 + 2 − 0.2553) = 3 decimals → 140.9.
+  it.each([
+    { name: "140 °F to °C", before: 140, after: ((140 - 32) * 5) / 9, slope: 5 / 9, text: "60" },
+    { name: "60.5 °C to °F", before: 60.5, after: (60.5 * 9) / 5 + 32, slope: 9 / 5, text: "140.9" },
+  ])("shows $name as $text", ({ before, after, slope, text }) => {
+    expect(convertedEntry({}, "temperature", before, after, slope)?.text).toBe(text);
+  });
+
+  it("carries the typed step through a chain of switches instead of adding guard digits at each", () => {
+    // 60 psi → 413.6856 kPa (step 6.89476 kPa: 2 decimals, 413.69) → 4.136856 bar (step 0.0689476 bar:
+    // ceil(2 + 1.1615) = 4 decimals, 4.1369, not the 6 that "413.69" + 2 guard digits would give).
+    const kpa = convertedEntry({}, "p", 60, 413.6856, 6.89476);
+    expect(kpa?.text).toBe("413.69");
+    const bar = convertedEntry({ p: kpa as NonNullable<typeof kpa> }, "p", 413.6856, 4.136856, 0.01);
+    expect(bar?.text).toBe("4.1369");
   });
 });

@@ -34,6 +34,7 @@ function StepPage({ module }: { module: ReturnType<typeof useTankModule> }) {
           systems={structure?.systems ?? []}
           unitsSystem={structure?.unitsSystem}
           unitPreferences={structure?.unitPreferences}
+          convertedEntries={module.convertedEntries}
           initialData={details}
           onDraftChange={module.detailsPage.onDraftChange}
           onBack={module.detailsPage.onBack}

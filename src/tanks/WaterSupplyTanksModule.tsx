@@ -34,6 +34,7 @@ function StepPage({ module }: { module: ReturnType<typeof useTankModule> }) {
           systems={structure?.systems ?? []}
           unitsSystem={structure?.unitsSystem}
           unitPreferences={structure?.unitPreferences}
+          convertedEntries={module.convertedEntries}
           projectLocation={records.projectInfo?.location ?? ""}
           initialData={details}
           {...module.detailsPage}

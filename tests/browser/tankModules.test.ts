@@ -61,7 +61,7 @@ describe.each([
     filledLabel: "Autonomy (hours)",
     filledValue: "24",
     // 5 gpm × 24 h × 60 min/h = 7200 gal.
-    result: "Required storage: 7200 gal",
+    result: "Required storage: 7,200 gal",
   },
   {
     card: "Drainage Tanks & Interceptors",
@@ -74,7 +74,7 @@ describe.each([
     },
     filledLabel: "Design flow (optional) (GPM)",
     filledValue: "50",
-    result: "1650 gal",
+    result: "1,650 gal",
   },
 ])("the $card module from the start page", (walk) => {
   it("runs from project information to the summary, keeps edits across Back, and saves, clears and opens", async () => {

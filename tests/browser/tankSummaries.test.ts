@@ -62,7 +62,7 @@ describe("the water supply tanks summary in the browser", () => {
     const page = await openSummary("ws-tanks");
     const systems = page.getByTestId("tank-summary-system");
     await expect(systems.count()).resolves.toBe(3);
-    await expect(systems.first().textContent()).resolves.toContain("Required storage: 7200 gal");
+    await expect(systems.first().textContent()).resolves.toContain("Required storage: 7,200 gal");
     const [download] = await Promise.all([
       page.waitForEvent("download"),
       page.getByRole("button", { name: "Export PDF" }).click(),
@@ -73,7 +73,7 @@ describe("the water supply tanks summary in the browser", () => {
     expect(pages).toHaveLength(7);
     expect(pageText(pages[0])).toContain("WATER SUPPLY TANKS & VESSELS REPORT");
     expect(pageText(pages[2])).toContain("Page 3 of 7");
-    expect(pageText(pages[3])).toContain("Required storage: 7200 gal");
+    expect(pageText(pages[3])).toContain("Required storage: 7,200 gal");
     expect(pageText(pages[5])).toContain("Tank Type: Pressure Tank");
     expect(pages[5].imageCount).toBeGreaterThan(0);
     await page.getByText(`PDF saved: Harbour_Tower_WaterSupplyTanksReport_${today()}.pdf`).waitFor();
@@ -86,7 +86,7 @@ describe("the drainage tanks summary in the browser", () => {
   it("starts its export from the Export Report event", async () => {
     const page = await openSummary("dr-tanks");
     await expect(page.locator('[data-tsr-page="dr-tanks/summary"]').count()).resolves.toBe(1);
-    await expect(page.getByText("Daily flow: 1234.567 (gpd)").count()).resolves.toBe(1);
+    await expect(page.getByText("Daily flow: 1,234.567 (gpd)").count()).resolves.toBe(1);
     const [download] = await Promise.all([
       page.waitForEvent("download"),
       page.evaluate(() => window.dispatchEvent(new Event("tsr-export-report"))),

@@ -15,6 +15,13 @@ import { calculateRationalStormFlow, type RationalStormFlow } from "./rationalSt
 
 export type StormDischargeMode = "storm-network" | "free-discharge" | "to-exposed-area";
 
+/** Where each discharge mode takes an area's water, in the words the storm page offers them. */
+export const stormDischargeModeLabels: Readonly<Record<StormDischargeMode, string>> = {
+  "storm-network": "Storm Drainage Network",
+  "free-discharge": "Free Discharge",
+  "to-exposed-area": "Free Discharge onto Another Exposed Area",
+};
+
 /** exposedArea + 0.5 × verticalWallArea, each 0 when not a finite number, the wall never below 0. */
 export function getStormDesignArea(area: StormAreaFields | null | undefined): number {
   return finiteNumberOr0(area?.exposedArea) + 0.5 * Math.max(0, finiteNumberOr0(area?.verticalWallArea));

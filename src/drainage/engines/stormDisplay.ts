@@ -2,6 +2,7 @@
 // for flows, slopes and small lengths. An input that is not a finite number counts as 0, so no text
 // shows NaN.
 
+import { withThousandsSeparators } from "../../core/values/thousandsSeparators";
 import {
   convertDrainageGpmToLps,
   convertDrainageLpsToGpm,
@@ -31,12 +32,12 @@ export function toDisplayLengthFromInches(inches: number, unitsSystem: UnitsSyst
   return finiteNumberOr0(isMetric(unitsSystem) ? convertInchesToMm(value) : value);
 }
 
-/** "41.60 gpm", or "2.62 L/s" in metric. */
+/** "41.60 gpm", "1,248.00 gpm", or "2.62 L/s" in metric. */
 export function formatStormFlow(flowGpm: number, unitsSystem: UnitsSystem): string {
   const flow = finiteNumberOr0(flowGpm);
   return isMetric(unitsSystem)
-    ? `${finiteNumberOr0(convertDrainageGpmToLps(flow)).toFixed(2)} L/s`
-    : `${flow.toFixed(2)} gpm`;
+    ? `${withThousandsSeparators(finiteNumberOr0(convertDrainageGpmToLps(flow)).toFixed(2))} L/s`
+    : `${withThousandsSeparators(flow.toFixed(2))} gpm`;
 }
 
 export function getAreaUnitLabel(unitsSystem: UnitsSystem): string {

@@ -2,11 +2,12 @@
 // areas, rainfall rates, flows, velocities and scupper sizes are stored in the structure's units
 // (ft or m, sq ft or m², in/hr or mm/hr, gpm or L/s, ft/s or m/s, in or mm), so they are converted
 // with the structure and keep meaning the same physical values, without the last-bit noise of the
-// product (1.5 in is 38.1 mm, not 38.099999999999994). A member that is not a finite
+// product (1.5 in is 38.1 mm, not 38.099999999999994) and so that a switch back returns the value
+// typed (1000 sq ft comes back as 1000, not 999.999999999). A member that is not a finite
 // number is left as it is. The rules are data: each names the members of one record and the factor
 // from the imperial to the metric unit.
 
-import { withoutFloatNoise } from "../../core/values/floatNoise";
+import { convertedWithoutFloatNoise } from "../../core/values/floatNoise";
 import { isRecord, type UnknownRecord } from "../../core/values/recordValues";
 import { FT_TO_M, IN_TO_MM, type UnitsSystem } from "../../core/values/units";
 
@@ -34,6 +35,12 @@ const areaRules: readonly Rule[] = [
   ["secondaryScupperHeight", IN_TO_MM],
 ];
 
+/** The members a switch converts on a collection record and on each of its areas. */
+export const convertedMembers = {
+  collection: collectionRules.map((rule) => rule[0]),
+  area: areaRules.map((rule) => rule[0]),
+} as const;
+
 function converted(
   record: UnknownRecord,
   rules: readonly Rule[],
@@ -43,7 +50,12 @@ function converted(
   for (const rule of rules) {
     const value = record[rule[0]];
     if (typeof value === "number" && Number.isFinite(value) && Object.hasOwn(record, rule[0])) {
-      next[rule[0]] = withoutFloatNoise(value * factor(rule));
+      const by = factor(rule);
+      next[rule[0]] = convertedWithoutFloatNoise(
+        value,
+        (v) => v * by,
+        (v) => v / by,
+      );
     }
   }
   return next;

@@ -4,6 +4,7 @@
 // storm page looks its rainfall up by. The callbacks name the active system as their target.
 
 import type { ProjectInfo } from "../../core/document/projectInfo";
+import type { ConvertedEntryTexts } from "../../moduleKit/convertedEntryTexts";
 import { areaPageKindOf, type DrainageAreaPageProps } from "../pages/drainageAreas/drainageAreaPages";
 import {
   getDrainageSystems,
@@ -32,6 +33,7 @@ export interface AreasStepInput {
   activeSystemIndex: number;
   projectInfo: ProjectInfo | undefined;
   source: LinkedWetAreaSource | undefined;
+  convertedEntries?: ConvertedEntryTexts;
 }
 
 export type AreasStepCallbacks = Pick<
@@ -41,7 +43,7 @@ export type AreasStepCallbacks = Pick<
 
 /** The active system's page input; `callbacksFor` binds the callbacks to the system's id. */
 export function areasStepPage(
-  { structure, drainageAreas, activeSystemIndex, projectInfo, source }: AreasStepInput,
+  { structure, drainageAreas, activeSystemIndex, projectInfo, source, convertedEntries }: AreasStepInput,
   callbacksFor: (systemId: string) => AreasStepCallbacks,
 ): DrainageAreaPageProps {
   const systems = getDrainageSystems(structure);
@@ -61,6 +63,7 @@ export function areasStepPage(
     areaSourceMode: sanitary ? system?.areaSourceMode : undefined,
     linkedSourceAreas: sanitary ? getLinkedSourceAreas(source, structure, active) : undefined,
     projectLocation: kind === "storm-drainage" ? projectInfo?.location : undefined,
+    convertedEntries,
     ...callbacksFor(String(system?.id ?? "")),
   };
 }

@@ -6,6 +6,7 @@
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { isRecord } from "../../core/values/recordValues";
+import type { ConvertedEntryTexts } from "../../moduleKit/convertedEntryTexts";
 import { readingAgainOf, savedRecordTextsOf } from "../../moduleKit/recordComparison";
 import { isInSandbox, sandboxEntered, sandboxLeft } from "../../moduleKit/tutorialSandbox";
 import {
@@ -18,6 +19,7 @@ import { syncAreaCountsIntoFloors } from "../section/areaCountSync";
 import type { DrainageAreaCollections, DrainageSystemStructure } from "../section/drainageStructureTypes";
 import { validateDrainageSummaryEntry } from "../summary/summaryEntryValidation";
 import { areaCollectionsForUnitsChange, unitsSystemOf } from "./areaCollectionsForUnitsChange";
+import { areaEntriesAfterUnitsChange } from "./convertedAreaEntries";
 import { synchroniseRecords } from "./documentSynchronisation";
 import {
   type DrainagePageReadings,
@@ -44,6 +46,8 @@ export interface DrainageModuleState {
   syncedDocument: ProjectDocument | null;
   /** While the tutorial sandbox is on: the module's own work, set aside until it ends. */
   setAside?: DrainageWorkSetAside;
+  /** What the area entries a units switch converted show, at the precision they were typed to. */
+  convertedAreaEntries?: ConvertedEntryTexts;
 }
 
 /** What the module held when the sandbox started (with the pages' readings, so the work given back counts as it did). */
@@ -150,11 +154,43 @@ export function pageReported(
 ): DrainageModuleState {
   const firstReport = state.awaitingReading && sectionOfStep[state.step] === section;
   if (!firstReport && state.records[section] === record) return state;
-  const records = { ...state.records, [section]: record };
-  if (!firstReport) return { ...state, records };
+  const held =
+    section === "systemStructure"
+      ? holdingStructure(state, record as DrainageSystemStructure)
+      : { ...state, records: { ...state.records, [section]: record } };
+  if (!firstReport) return held;
   const reading = readingAgainOf(state.readings[section], state.pageGiven, record);
-  const readings = { ...state.readings, [section]: reading };
-  return { ...state, records, readings, awaitingReading: false };
+  const readings = { ...held.readings, [section]: reading };
+  return { ...held, readings, awaitingReading: false };
+}
+
+/**
+ * The structure page's draft held: a switch of its units converts the area collections at once (the
+ * page reports each draft, so by Next the held structure is in the new units already), with the
+ * texts their converted entries show.
+ */
+function holdingStructure(
+  state: DrainageModuleState,
+  structure: DrainageSystemStructure,
+): DrainageModuleState {
+  const previous = state.records.systemStructure;
+  const held = { ...state, records: { ...state.records, systemStructure: structure } };
+  const from = unitsSystemOf(previous?.unitsSystem);
+  const to = unitsSystemOf(structure.unitsSystem);
+  const areas = state.records.drainageAreas;
+  if (!from || !to || from === to || !areas) return held;
+  const drainageAreas = areaCollectionsForUnitsChange(areas, from, to) ?? areas;
+  const systemIds = getDrainageSystems(previous).map((system) => String(system?.id ?? ""));
+  return {
+    ...held,
+    records: { ...held.records, drainageAreas },
+    convertedAreaEntries: areaEntriesAfterUnitsChange(
+      state.convertedAreaEntries ?? {},
+      areas,
+      drainageAreas,
+      systemIds,
+    ),
+  };
 }
 
 /** Next on project information: the record held, the structure step shown. */
@@ -178,10 +214,17 @@ export function structureConfirmed(
       unitsSystemOf(structure.unitsSystem),
     ) ?? carried;
   const records = { ...state.records, systemStructure: structure, drainageAreas };
+  const systemIds = getDrainageSystems(structure).map((system) => String(system?.id ?? ""));
   return moveToStep(
     {
       ...state,
       records,
+      convertedAreaEntries: areaEntriesAfterUnitsChange(
+        state.convertedAreaEntries ?? {},
+        carried,
+        drainageAreas,
+        systemIds,
+      ),
       summaryEntryIssues: [],
       activeSystemIndex: clampIndex(state.activeSystemIndex, structure),
     },

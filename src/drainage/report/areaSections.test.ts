@@ -109,7 +109,7 @@ describe("storm area sections", () => {
     expect(rowValue(section, "Applied Pipe")).toBe(rowValue(section, "Recommended Horizontal Pipe"));
     expect(rowValue(section, "Applied Pipe")).not.toBe('2"');
     expect(rowValue(section, "Status")).toBe("Compliant");
-    expect(rowValue(section, "Discharge Mode")).toBe("storm-network");
+    expect(rowValue(section, "Discharge Mode")).toBe("Storm Drainage Network");
   });
 
   it("carries the flow of an area discharging onto another into that area's design flow", () => {

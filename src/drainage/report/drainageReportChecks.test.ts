@@ -213,7 +213,7 @@ describe("buildDrainageRecommendations", () => {
       areas: [wetAreaOf({ fixtures })],
     });
     expect(checks.recommendations).toEqual([
-      "Verify waste/soil stack assignments per fixture to align with two-pipe routing guidance.",
+      "Verify waste/soil stack assignments per fixture to align with the routing of a two pipe system.",
       "Where a fixture is assigned to a non-recommended stack, confirm the design intent and local code acceptance.",
       "Confirm IPC 709.2 custom equipment DFU (trap size-based) and verify trap size matches manufacturer requirements.",
       "Confirm venting method and stack sizing with local amendments and field constraints.",

@@ -1,6 +1,7 @@
 // The drainage reports read back by pdf.js, as a viewer shows them: their pages, banners, contents
 // entries against the pages they name (after the contents pages are inserted), footers and cover.
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { optionIdsIn } from "../../reports/optionIds.testing";
 import {
   pagesEndingOnAHeading,
   pageText,
@@ -314,5 +315,68 @@ describe("drainage reports read back", () => {
     );
     expect(onePipeAreas).toHaveLength(2);
     for (const page of onePipeAreas) expect(results).toContain(page);
+  });
+
+  it("prints no stored option id in any kind of report, each shown by its label", async () => {
+    const linked = { areaSourceMode: "domestic-water-areas-and-fixtures" };
+    const chemical = { areas: [chemicalAreaOf()] };
+    // Each report with a label it printed as the stored id before ("IPC / ipc-method",
+    // "Discharge Mode storm-network").
+    const reports: [Promise<{ readBack: () => Promise<ReadPdfPage[]> }>, string][] = [
+      [
+        runDrainageReport(generateDrainageReport, {
+          projectInfo: reportProjectInfo,
+          systemStructure: onePipeView(linked),
+          drainageAreas: twoWetAreas(),
+        }),
+        "Code Basis: IPC / IPC Method",
+      ],
+      [
+        runDrainageReport(generateDrainageReport, {
+          projectInfo: reportProjectInfo,
+          systemStructure: twoPipeView({ plumbingCode: "UPC", pipeSizingMethod: "upc-703-2" }),
+          drainageAreas: twoWetAreas(),
+        }),
+        "Code Basis: UPC / UPC Table 703.2 Method",
+      ],
+      [
+        runDrainageReport(generateDrainageReport, {
+          projectInfo: reportProjectInfo,
+          systemStructure: stormView(),
+          drainageAreas: stormAreas(),
+        }),
+        "System Type: Storm Drainage System",
+      ],
+      [
+        runDrainageReport(generateDrainageReport, {
+          projectInfo: reportProjectInfo,
+          systemStructure: aspeChemicalView(),
+          drainageAreas: chemical,
+        }),
+        "Chemical Drainage System",
+      ],
+      [
+        runDrainageReport(generateMultiSystemDrainageReport, {
+          projectInfo: reportProjectInfo,
+          systemStructure: { unitsSystem: "imperial", plumbingCode: "IPC" },
+          systems: [
+            {
+              id: "sys-1",
+              name: "Tower",
+              systemStructure: onePipeView(linked),
+              drainageAreas: twoWetAreas(),
+            },
+            { id: "sys-2", name: "Roof", systemStructure: stormView(), drainageAreas: stormAreas() },
+            { id: "sys-3", name: "Lab", systemStructure: aspeChemicalView(), drainageAreas: chemical },
+          ],
+        }),
+        "Storm Drainage Network",
+      ],
+    ];
+    for (const [run, label] of reports) {
+      const text = (await (await run).readBack()).map(pageText).join(" ");
+      expect(text).toContain(label);
+      expect(optionIdsIn(text)).toEqual([]);
+    }
   });
 });

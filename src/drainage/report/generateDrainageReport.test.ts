@@ -125,7 +125,8 @@ describe("one-system report pages", () => {
     expect(pages).toHaveLength(7);
     // A (41.6 gpm) onto B (83.2 gpm): B's drain and Storm Stack 1 carry 124.80 gpm.
     expect(pageText(pages[4])).toContain("Storm Stack 1 124.80");
-    expect(pageText(pages[3])).toMatch(/B - 2000 2 124\.80/);
+    // B's 2000 sq ft is written to two decimals, grouped by thousands, as every report area is.
+    expect(pageText(pages[3])).toMatch(/B - 2,000\.00 2 124\.80/);
     expect(run.progress.map(([percent]) => percent)).toEqual([5, 10, 25, 45, 85, 92, 94, 95, 100]);
   });
 

@@ -144,7 +144,7 @@ export function stormTables(context: ReportSystemContext): {
     return [
       textOr(area.name, "-"),
       textOr(area.areaType, "-"),
-      String(finiteNumberOr0(area.exposedArea)),
+      fixed(area.exposedArea, 2),
       String(finiteNumberOr0(area.slope)),
       fixed(gpmInUnits(pipe.requiredFlowGpm, context.units), 2),
       textOr(pipe.selectedPipeSize, "-"),

@@ -1,12 +1,15 @@
-// How the drainage reports write a value: fixed decimals with a blank and the unit of the project's
-// units system. Numbers that are not finite read as 0, so no page ever shows NaN or an infinity.
+// How the drainage reports write a value: fixed decimals, the whole part grouped by thousands, with a
+// blank and the unit of the project's units system. Numbers that are not finite read as 0, so no page
+// ever shows NaN or an infinity.
 
 import { isNonBlankText } from "../../core/values/recordValues";
+import { withThousandsSeparators } from "../../core/values/thousandsSeparators";
 import { convertDrainageGpmToLps, type UnitsSystem } from "../../core/values/units";
 
 const finite = (value: unknown): number => (typeof value === "number" && Number.isFinite(value) ? value : 0);
 
-export const fixed = (value: unknown, decimals: number): string => finite(value).toFixed(decimals);
+export const fixed = (value: unknown, decimals: number): string =>
+  withThousandsSeparators(finite(value).toFixed(decimals));
 
 const metric = (units: UnitsSystem) => units === "metric";
 

@@ -87,7 +87,7 @@ export function wetAreaReportChecks(
   }
   if (twoPipe) {
     checks.recommendations.push(
-      "Verify waste/soil stack assignments per fixture to align with two-pipe routing guidance.",
+      "Verify waste/soil stack assignments per fixture to align with the routing of a two pipe system.",
     );
     if (notes.nonRecommendedRouting) {
       checks.recommendations.push(

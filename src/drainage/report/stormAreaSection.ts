@@ -5,7 +5,7 @@
 
 import { isFiniteNumber, isNonBlankText } from "../../core/values/recordValues";
 import { finiteNumberOr0 } from "../engines/drainageAreaFields";
-import { getStormDesignArea } from "../engines/stormAreaRules";
+import { getStormDesignArea, stormDischargeModeLabels } from "../engines/stormAreaRules";
 import { areaNameOr } from "../summary/areaNames";
 import type { StormAreaRecord } from "../summary/stormAreaRecord";
 import type { StormAreaResult } from "../summary/stormResults";
@@ -68,7 +68,7 @@ export function buildStormAreaSection(
       ["Recommended Horizontal Pipe", textOr(recommendedSize, "N/A")],
       ["Applied Pipe", textOr(storm.selectedPipeSize, "N/A")],
       ["Applied Capacity", appliedCapacityGpm === null ? "N/A" : gpmFlowText(appliedCapacityGpm, units)],
-      ["Discharge Mode", resolveStormDischargeMode(area)],
+      ["Discharge Mode", stormDischargeModeLabels[resolveStormDischargeMode(area)]],
       ["Secondary Drainage", secondaryDrainageText(area)],
       ["Status", covered ? "Compliant" : "Review required"],
     ]),

@@ -6,6 +6,7 @@ import type { ProjectInfo } from "../../core/document/projectInfo";
 import { isFiniteNumber, isNonBlankText } from "../../core/values/recordValues";
 import { convertDrainageGpmToLps } from "../../core/values/units";
 import { finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
+import { getDrainageMethodLabel } from "../section/drainageMethods";
 import type { DrainageReviewStatus } from "../summary/reviewStatus";
 import type { StormAreaRecord } from "../summary/stormAreaRecord";
 import { getDrainageTypeLabel } from "../summary/systemView";
@@ -46,6 +47,13 @@ const orNotSpecified = (value: unknown): string =>
 
 const codeOf = (context: ReportSystemContext) =>
   context.plumbingCode === "" ? "IPC" : context.plumbingCode.toUpperCase();
+
+/** The sizing method by its label: as the code and type offer it, else as any code does ("" is the IPC method). */
+function methodOf(context: ReportSystemContext): string {
+  const method = context.sizingMethod === "" ? "ipc-method" : context.sizingMethod;
+  const offered = getDrainageMethodLabel(codeOf(context), context.structure.drainageType, method);
+  return offered !== method ? offered : getDrainageMethodLabel(undefined, undefined, method);
+}
 
 interface SanitarySums {
   fixtures: number;
@@ -141,7 +149,7 @@ function slopeRange(context: ReportSystemContext): string {
 function stormBasis(context: ReportSystemContext): string[] {
   const collection = context.collection;
   const review = context.showsStormReview
-    ? ` (review selected code/method: ${codeOf(context)} / ${context.sizingMethod})`
+    ? ` (review selected code/method: ${codeOf(context)} / ${methodOf(context)})`
     : "";
   const rateUnit = context.units === "metric" ? "mm/hr" : "in/hr";
   const rate = finiteNumberOr0(collection.manualRainfallIntensity);
@@ -172,7 +180,7 @@ function chemicalBasis(context: ReportSystemContext, sums: ChemicalSums): string
 function sanitaryBasis(context: ReportSystemContext): string[] {
   const structure = context.structure;
   return [
-    `Sizing Method: ${codeOf(context)} / ${context.sizingMethod}`,
+    `Sizing Method: ${codeOf(context)} / ${methodOf(context)}`,
     slopeRange(context),
     `Venting System: ${orNotSpecified(structure.ventingSystem)} | Main Drain Material: ${orNotSpecified(structure.mainDrainMaterial)}`,
     "Review Focus: Confirm branch capacity, stack loading, DFU allocation, and fixture routing decisions.",
@@ -186,7 +194,7 @@ function configurationLines(context: ReportSystemContext, sums: SanitarySums | n
   const lines = [
     ...(systemName === undefined ? [] : [`System Name: ${systemName}`]),
     `System Type: ${getDrainageTypeLabel(context.structure.drainageType)}`,
-    `Code Basis: ${codeOf(context)} / ${context.sizingMethod === "" ? "ipc-method" : context.sizingMethod}`,
+    `Code Basis: ${codeOf(context)} / ${methodOf(context)}`,
     stacks,
     `Floors: ${recordsOf(context.structure.floors).length}`,
     `Complexity: ${complexityOf(context.selectedAreas.length)}`,

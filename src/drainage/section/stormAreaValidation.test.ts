@@ -120,17 +120,17 @@ describe("validateStormAreaCollection", () => {
     const result = validate([stormArea("A", { exposedArea: 100_000 })]);
     expect(result.warnings).toEqual([
       "Area 1: Required flow exceeds maximum capacity in IPC Table 1106.2",
-      "Storm Stack 1: Required flow exceeds maximum capacity in IPC Table 1106.3 (4160.00 gpm)",
+      "Storm Stack 1: Required flow exceeds maximum capacity in IPC Table 1106.3 (4,160.00 gpm)",
     ]);
     expect(result.errors).toEqual([
-      "Area 1: Calculated minimum pipe is undersized for flow (4160.00 gpm > 3546.00 gpm)",
+      "Area 1: Calculated minimum pipe is undersized for flow (4,160.00 gpm > 3,546.00 gpm)",
     ]);
   });
 
   it("names a stack whose water is beyond the largest leader", () => {
     // 4 in/hr × 30,000 sq ft × 0.0104 = 1248 gpm on Storm Stack 1, over the 8" leader's 1208 gpm.
     expect(validate([stormArea("A", { exposedArea: 30_000 })]).warnings).toEqual([
-      "Storm Stack 1: Required flow exceeds maximum capacity in IPC Table 1106.3 (1248.00 gpm)",
+      "Storm Stack 1: Required flow exceeds maximum capacity in IPC Table 1106.3 (1,248.00 gpm)",
     ]);
   });
 
@@ -138,7 +138,7 @@ describe("validateStormAreaCollection", () => {
     // 4160 gpm over the largest gutter, 1055 gpm.
     const result = validate([stormArea("A", { exposedArea: 100_000, useGutter: true })]);
     expect(result.errors).toContain(
-      "Area 1: Calculated minimum gutter is undersized for flow (4160.00 gpm > 1055.00 gpm)",
+      "Area 1: Calculated minimum gutter is undersized for flow (4,160.00 gpm > 1,055.00 gpm)",
     );
     expect(result.warnings).toContain("Area 1: Required flow exceeds maximum capacity in IPC Table 1106.6");
   });

@@ -27,8 +27,8 @@ describe("calculateDrainageTank", () => {
         ["Sizing method", "PDI G101"],
         ["Design flow", "50 GPM"],
         ["Suggested interceptor flow rating", "50 GPM"],
-        ["Estimated minimum liquid volume", "1500 gal (30 min retention)"],
-        ["Recommended volume (10% contingency)", "1650 gal"],
+        ["Estimated minimum liquid volume", "1,500 gal (30 min retention)"],
+        ["Recommended volume (10% contingency)", "1,650 gal"],
       ],
     ],
     [
@@ -39,20 +39,20 @@ describe("calculateDrainageTank", () => {
         ["Sizing method", "PDI G101"],
         ["Design flow", "2 L/s"],
         ["Suggested interceptor flow rating", "2.21 L/s"],
-        ["Estimated minimum liquid volume", "3600.01 L (30 min retention)"],
-        ["Recommended volume (10% contingency)", "3960.01 L"],
+        ["Estimated minimum liquid volume", "3,600.01 L (30 min retention)"],
+        ["Recommended volume (10% contingency)", "3,960.01 L"],
       ],
     ],
     [
       // Beyond the last rating of 2000 gpm; the volumes still follow the flow: 2500 × 30 = 75000 gal.
-      "grease, 2500 gpm for 30 min",
+      "grease, 2,500 gpm for 30 min",
       grease({ method: "code", designFlow: 2500, retentionMinutes: 30 }),
       [
         ["Sizing method", "Code-based"],
-        ["Design flow", "2500 GPM"],
+        ["Design flow", "2,500 GPM"],
         ["Suggested interceptor flow rating", "Special Engineering Required"],
-        ["Estimated minimum liquid volume", "75000 gal (30 min retention)"],
-        ["Recommended volume (10% contingency)", "82500 gal"],
+        ["Estimated minimum liquid volume", "75,000 gal (30 min retention)"],
+        ["Recommended volume (10% contingency)", "82,500 gal"],
       ],
     ],
     [
@@ -61,42 +61,42 @@ describe("calculateDrainageTank", () => {
       [["Sizing method", "Manufacturer"]],
     ],
     [
-      "septic, 1000 gpd for 24 h",
+      "septic, 1,000 gpd for 24 h",
       septic({ dailyFlow: 1000, retentionHours: 24 }),
       [
-        ["Estimated required volume", "1000 gal"],
-        ["Recommended (10% contingency)", "1100 gal"],
+        ["Estimated required volume", "1,000 gal"],
+        ["Recommended (10% contingency)", "1,100 gal"],
       ],
     ],
     [
-      "septic, 1000 gpd for 24 h with 500 gal of sludge",
+      "septic, 1,000 gpd for 24 h with 500 gal of sludge",
       septic({ dailyFlow: 1000, retentionHours: 24, sludgeScumStorageVolume: 500 }),
       [
-        ["Hydraulic (retention) volume", "1000 gal"],
+        ["Hydraulic (retention) volume", "1,000 gal"],
         ["Sludge/scum storage volume", "500 gal"],
-        ["Total estimated required volume", "1500 gal"],
-        ["Recommended (10% contingency)", "1650 gal"],
+        ["Total estimated required volume", "1,500 gal"],
+        ["Recommended (10% contingency)", "1,650 gal"],
       ],
     ],
     [
       // 5000 L/day × 48 / 24 = 10000 L; + 2000 L = 12000 L; × 1.1 = 13200 L.
-      "septic, 5000 L/day for 48 h with 2000 L of sludge",
+      "septic, 5,000 L/day for 48 h with 2,000 L of sludge",
       septic({ dailyFlow: 5000, retentionHours: 48, sludgeScumStorageVolume: 2000 }, metric),
       [
-        ["Hydraulic (retention) volume", "10000 L"],
-        ["Sludge/scum storage volume", "2000 L"],
-        ["Total estimated required volume", "12000 L"],
-        ["Recommended (10% contingency)", "13200 L"],
+        ["Hydraulic (retention) volume", "10,000 L"],
+        ["Sludge/scum storage volume", "2,000 L"],
+        ["Total estimated required volume", "12,000 L"],
+        ["Recommended (10% contingency)", "13,200 L"],
       ],
     ],
     [
       "holding, 500 gpd every 3 days with 200 gal reserve",
       holding({ dailyFlow: 500, pumpOutIntervalDays: 3, reserveVolume: 200 }),
       [
-        ["Base volume (daily flow × pump-out interval)", "1500 gal"],
+        ["Base volume (daily flow × pump-out interval)", "1,500 gal"],
         ["Reserve volume", "200 gal"],
-        ["Total estimated required volume", "1700 gal"],
-        ["Recommended (10% contingency)", "1870 gal"],
+        ["Total estimated required volume", "1,700 gal"],
+        ["Recommended (10% contingency)", "1,870 gal"],
       ],
     ],
     [
@@ -185,7 +185,7 @@ describe("calculateDrainageTank", () => {
     [10, "10 GPM"],
     [12, "15 GPM"],
     [35, "35 GPM"],
-    [2000, "2000 GPM"],
+    [2000, "2,000 GPM"],
     [2000.5, "Special Engineering Required"],
   ])("rates a grease interceptor of %d gpm %s", (designFlow, rating) => {
     expect(ratingOf(designFlow)).toBe(rating);

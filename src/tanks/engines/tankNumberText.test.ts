@@ -3,9 +3,9 @@ import { formatTankDailyVolume, formatTankFlow, formatTankNumber, formatTankVolu
 
 describe("formatTankNumber", () => {
   it.each([
-    ["a whole number in full", 7200, "7200"],
+    ["a whole number in full", 7200, "7,200"],
     ["a negative whole number", -3, "-3"],
-    ["a repeating fraction to two decimals", 14300 / 9, "1588.89"],
+    ["a repeating fraction to two decimals", 14300 / 9, "1,588.89"],
     ["trailing zeros dropped", 3.5, "3.5"],
     ["rounding up to a whole number", 2.999, "3"],
     ["an exact half away from zero", 0.125, "0.13"],
@@ -27,8 +27,8 @@ describe("formatTankNumber", () => {
   });
 
   it("writes a large whole number without an exponent", () => {
-    expect(formatTankNumber(1e21)).toBe("1000000000000000000000");
-    expect(formatTankNumber(-1.25e22)).toBe("-12500000000000000000000");
+    expect(formatTankNumber(1e21)).toBe("1,000,000,000,000,000,000,000");
+    expect(formatTankNumber(-1.25e22)).toBe("-12,500,000,000,000,000,000,000");
     expect(formatTankNumber(-0)).toBe("0");
   });
 
@@ -45,7 +45,7 @@ describe("formatTankNumber", () => {
 describe("unit texts", () => {
   it("converts base units to the display unit and appends its label", () => {
     // 1000 gal × 3.785411784 = 3785.411784 L; 10 gpm × 0.06309 = 0.6309 L/s; 1000 gpd = 3.785411784 m³/day.
-    expect(formatTankVolume(1000, { volume: "L" })).toBe("3785.41 L");
+    expect(formatTankVolume(1000, { volume: "L" })).toBe("3,785.41 L");
     expect(formatTankFlow(10, { flow: "lps" })).toBe("0.63 L/s");
     expect(formatTankDailyVolume(1000, { dailyVolume: "m3/day" })).toBe("3.79 m³/day");
   });

@@ -1,10 +1,11 @@
 // How the tank engines and advisories write numbers: a whole number in full,
 // any other number rounded to a count of decimals (two unless stated) with the
-// trailing zeros dropped. A number that is not finite gives the empty text, so
+// trailing zeros dropped, the whole part grouped by thousands (7,200 gal). A number that is not finite gives the empty text, so
 // a result never shows NaN or Infinity. The unit helpers convert a base-unit
 // value (gal, gpm, gpd, psi) to the display unit and append its label.
 
 import { isFiniteNumber } from "../../core/values/recordValues";
+import { withThousandsSeparators } from "../../core/values/thousandsSeparators";
 import {
   convertGallonsToVolumeUnit,
   convertGpdToDailyVolumeUnit,
@@ -38,12 +39,12 @@ function wholeNumberText(value: number): string {
  */
 export function formatTankNumber(value: unknown, decimals = 2): string {
   if (!isFiniteNumber(value)) return "";
-  if (Number.isInteger(value)) return wholeNumberText(value);
+  if (Number.isInteger(value)) return withThousandsSeparators(wholeNumberText(value));
   const places = isFiniteNumber(decimals) ? Math.min(Math.max(Math.trunc(decimals), 0), largestDecimals) : 2;
   const fixed = value.toFixed(places);
   const trimmed = fixed.includes(".") ? fixed.replace(/0+$/, "").replace(/\.$/, "") : fixed;
   // A small negative number rounds to "-0", which is written as 0.
-  return trimmed === "-0" ? "0" : trimmed;
+  return trimmed === "-0" ? "0" : withThousandsSeparators(trimmed);
 }
 
 export const formatTankVolume = (gallons: number, units: Pick<UnitPreferences, "volume">): string =>

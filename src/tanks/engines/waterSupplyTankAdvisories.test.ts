@@ -78,7 +78,7 @@ const m3c = (refillFlow: number, refillHoursPerDay: number, sum: number) =>
 describe("buildWaterSupplyTankAdvisories", () => {
   it.each([
     // 7200 gal × 1.1 / 0.9 = 8800 gal.
-    ["M0, 5 gpm for 24 h", potableInput({ averageDemand: 5, autonomyHours: 24 }), [nameplate("8800 gal")]],
+    ["M0, 5 gpm for 24 h", potableInput({ averageDemand: 5, autonomyHours: 24 }), [nameplate("8,800 gal")]],
     // 90 gal × 1.1 / 0.9 = 110 gal.
     [
       "M0, 1 gpm for 1.5 h",
@@ -89,16 +89,16 @@ describe("buildWaterSupplyTankAdvisories", () => {
     [
       "M0, 1 gpm for 96 h",
       potableInput({ averageDemand: 1, autonomyHours: 96 }),
-      [nameplate("7040 gal"), highAutonomy],
+      [nameplate("7,040 gal"), highAutonomy],
     ],
     [
       // 14000 gal × 1.1 / 0.9 = 17111.11 gal.
-      "M1, 1000 gpd for 14 days",
+      "M1, 1,000 gpd for 14 days",
       potableInput({ sizingMethod: "M1_DAILY_DEMAND_DAYS", dailyDemand: 1000, storageDays: 14 }),
-      [nameplate("17111.11 gal"), highStorageDays],
+      [nameplate("17,111.11 gal"), highStorageDays],
     ],
     [
-      "M3A, 10000 gpd, refill 5 gpm, peak factor 3 for 2 h",
+      "M3A, 10,000 gpd, refill 5 gpm, peak factor 3 for 2 h",
       potableInput({
         sizingMethod: "M3A_BALANCING_CONTINUOUS_REFILL",
         dailyDemand: 10000,
@@ -112,8 +112,8 @@ describe("buildWaterSupplyTankAdvisories", () => {
     ["M3C with ample refill and a profile summing to 90", m3c(30, 24, 90), [profileSum]],
     // 15 gpm from 00:00 for 12 h = 10800 gal a day; the dry 12 h draw 4800 gal (96 %) or 5250 gal
     // (105 %), and the window's surplus of (15 - 6.67 or 7.29) × 720 gal refills it each day.
-    ["M3C with a volume and a profile summing to 96", m3c(15, 12, 96), [nameplate("5866.67 gal")]],
-    ["M3C with a volume and a profile summing to 105", m3c(15, 12, 105), [nameplate("6416.67 gal")]],
+    ["M3C with a volume and a profile summing to 96", m3c(15, 12, 96), [nameplate("5,866.67 gal")]],
+    ["M3C with a volume and a profile summing to 105", m3c(15, 12, 105), [nameplate("6,416.67 gal")]],
     [
       // 100 × 0.5 / 0.05 = 1000 gal; × 1.1 / 0.9 = 1222.22 gal.
       "M4, 100 gpm, 0.5 min, 5 % usable",
@@ -123,7 +123,7 @@ describe("buildWaterSupplyTankAdvisories", () => {
         minRunTimeMinutes: 0.5,
         levelControlUsablePercent: 5,
       }),
-      [nameplate("1222.22 gal"), lowRunTime, smallUsable],
+      [nameplate("1,222.22 gal"), lowRunTime, smallUsable],
     ],
     [
       "M5 governed by M1 with 14 storage days",
@@ -136,7 +136,7 @@ describe("buildWaterSupplyTankAdvisories", () => {
       }),
       [
         R("Governing method (maximum): M1 - Daily demand × Storage days"),
-        nameplate("17111.11 gal"),
+        nameplate("17,111.11 gal"),
         highStorageDays,
       ],
     ],
@@ -149,12 +149,12 @@ describe("buildWaterSupplyTankAdvisories", () => {
     [
       "fire water, 500 gpm for 20 min",
       fireWaterInput({ fireFlow: 500, durationMinutes: 20 }),
-      [nameplate("12222.22 gal"), lowFireDuration],
+      [nameplate("12,222.22 gal"), lowFireDuration],
     ],
     [
       "fire water, 500 gpm for 30 min",
       fireWaterInput({ fireFlow: 500, durationMinutes: 30 }),
-      [nameplate("18333.33 gal")],
+      [nameplate("18,333.33 gal")],
     ],
     [
       "expansion, 120 to 130 °F, 50 to 55 psi",

@@ -39,26 +39,26 @@ describe("calculateWaterSupplyTank: potable storage", () => {
       "M0, 5 gpm for 24 h",
       potableInput({ sizingMethod: "M0_AUTONOMY_AVG_DEMAND", averageDemand: 5, autonomyHours: 24 }),
       potableRows(
-        "7200 gal",
-        "7920 gal",
-        "8800 gal",
-        "3 × 3000 gal (total 9000 gal)",
-        "3 × 3000 gal - NORWESCO Vertical Water Storage 3000 (total 9000 gal)",
+        "7,200 gal",
+        "7,920 gal",
+        "8,800 gal",
+        "3 × 3,000 gal (total 9,000 gal)",
+        "3 × 3,000 gal - NORWESCO Vertical Water Storage 3000 (total 9,000 gal)",
       ),
     ],
     [
       // 20000 L/day × 2 = 40000 L; 44000 L; 48888.89 L: 1 × 50000 L; catalogue 3 × 5000 gal = 3 × 18927.06 L.
-      "M1 in litres, 20000 L/day for 2 days",
+      "M1 in litres, 20,000 L/day for 2 days",
       potableInput(
         { sizingMethod: "M1_DAILY_DEMAND_DAYS", dailyDemand: 20000, storageDays: 2 },
         { volume: "L", dailyVolume: "L/day" },
       ),
       potableRows(
-        "40000 L",
-        "44000 L",
-        "48888.89 L",
-        "1 × 50000 L (total 50000 L)",
-        "3 × 18927.06 L - ALZAMIL FRP Sectional Tank 5000 (total 56781.18 L)",
+        "40,000 L",
+        "44,000 L",
+        "48,888.89 L",
+        "1 × 50,000 L (total 50,000 L)",
+        "3 × 18,927.06 L - ALZAMIL FRP Sectional Tank 5000 (total 56,781.18 L)",
       ),
     ],
     [
@@ -72,11 +72,11 @@ describe("calculateWaterSupplyTank: potable storage", () => {
         storageDays: 3,
       }),
       potableRows(
-        "30000 gal",
-        "33000 gal",
-        "36666.67 gal",
-        "1 × 40000 gal (total 40000 gal)",
-        "2 × 20000 gal - ALZAMIL FRP Sectional Tank 20000 (total 40000 gal)",
+        "30,000 gal",
+        "33,000 gal",
+        "36,666.67 gal",
+        "1 × 40,000 gal (total 40,000 gal)",
+        "2 × 20,000 gal - ALZAMIL FRP Sectional Tank 20000 (total 40,000 gal)",
       ),
     ],
     [
@@ -84,11 +84,11 @@ describe("calculateWaterSupplyTank: potable storage", () => {
       "M3A, refill 10 gpm",
       m3a(10),
       potableRows(
-        "1300 gal",
-        "1430 gal",
-        "1588.89 gal",
-        "4 × 400 gal (total 1600 gal)",
-        "1 × 2000 gal - NORWESCO Vertical Water Storage 2000 (total 2000 gal)",
+        "1,300 gal",
+        "1,430 gal",
+        "1,588.89 gal",
+        "4 × 400 gal (total 1,600 gal)",
+        "1 × 2,000 gal - NORWESCO Vertical Water Storage 2000 (total 2,000 gal)",
       ),
     ],
     [
@@ -103,11 +103,11 @@ describe("calculateWaterSupplyTank: potable storage", () => {
         refillHoursPerDay: 10,
       }),
       potableRows(
-        "6590.91 gal",
-        "7250 gal",
-        "8055.56 gal",
-        "3 × 3000 gal (total 9000 gal)",
-        "3 × 3000 gal - NORWESCO Vertical Water Storage 3000 (total 9000 gal)",
+        "6,590.91 gal",
+        "7,250 gal",
+        "8,055.56 gal",
+        "3 × 3,000 gal (total 9,000 gal)",
+        "3 × 3,000 gal - NORWESCO Vertical Water Storage 3000 (total 9,000 gal)",
       ),
     ],
   ])("%s", (_name, input, rows) => {
@@ -118,8 +118,8 @@ describe("calculateWaterSupplyTank: potable storage", () => {
     // 5 gpm × 1440 min = 7200 gpd against 10000 gpd.
     expect(rowsOf(m3a(5))).toEqual([
       ["Balancing storage required", "N/A (insufficient refill capacity)"],
-      ["Daily demand", "10000 gpd"],
-      ["Refill supply per day", "7200 gpd"],
+      ["Daily demand", "10,000 gpd"],
+      ["Refill supply per day", "7,200 gpd"],
     ]);
   });
 
@@ -155,7 +155,7 @@ describe("calculateWaterSupplyTank: potable storage", () => {
     });
     expect(rowsOf(input)?.slice(0, 2)).toEqual([
       ["Governing method", "M0 - Autonomy hours × Average demand"],
-      ["Required storage (governing)", "7200 gal"],
+      ["Required storage (governing)", "7,200 gal"],
     ]);
   });
 
@@ -167,11 +167,11 @@ describe("calculateWaterSupplyTank: potable storage", () => {
     const rows = rowsOf(potableInput({ sizingMethod, averageDemand: 5, autonomyHours: 24 }));
     expect(rows).toEqual(
       potableRows(
-        "7200 gal",
-        "7920 gal",
-        "8800 gal",
-        "3 × 3000 gal (total 9000 gal)",
-        "3 × 3000 gal - NORWESCO Vertical Water Storage 3000 (total 9000 gal)",
+        "7,200 gal",
+        "7,920 gal",
+        "8,800 gal",
+        "3 × 3,000 gal (total 9,000 gal)",
+        "3 × 3,000 gal - NORWESCO Vertical Water Storage 3000 (total 9,000 gal)",
       ),
     );
   });
@@ -222,8 +222,8 @@ describe("calculateWaterSupplyTank: fire water, expansion and pressure tanks", (
       "fire water, 500 gpm for 60 min",
       fireWaterInput({ fireFlow: 500, durationMinutes: 60 }),
       [
-        ["Required fire water storage", "30000 gal"],
-        ["Recommended (10% contingency)", "33000 gal"],
+        ["Required fire water storage", "30,000 gal"],
+        ["Recommended (10% contingency)", "33,000 gal"],
       ],
     ],
     [
@@ -282,7 +282,7 @@ describe("calculateWaterSupplyTank: fire water, expansion and pressure tanks", (
     [
       // Ve = 5000 × (0.016509 / 0.016020 − 1) = 152.62 gal; Vt = 152.62 / (1 − 54.7 / 74.7) = 570.04 gal,
       // beyond the largest listed tank of 120 gal.
-      "expansion, 5000 gal, 40 to 180 °F, 40 to 60 psi",
+      "expansion, 5,000 gal, 40 to 180 °F, 40 to 60 psi",
       expansionTankInput({
         systemVolume: 5000,
         coldTemp: 40,
@@ -322,7 +322,7 @@ describe("calculateWaterSupplyTank: fire water, expansion and pressure tanks", (
         ["Design flow", "200 GPM"],
         ["Required drawdown", "400 gal"],
         ["Estimated drawdown fraction", "0.268"],
-        ["Estimated minimum tank volume", "1494 gal"],
+        ["Estimated minimum tank volume", "1,494 gal"],
         ["Recommended standard tank size", "Special Engineering Required"],
       ],
     ],

@@ -4,6 +4,7 @@
 
 import { showToast } from "../../core/layers/toast";
 import { resolveUnitPreferences } from "../../core/values/units";
+import type { ConvertedEntryTexts } from "../../moduleKit/convertedEntryTexts";
 import {
   heldRecords,
   type ModuleState,
@@ -15,7 +16,10 @@ import type { TankSystemStructure } from "../section/tankSectionTypes";
 import type { TankStep } from "./tankModuleProfile";
 import type { TankRecords } from "./tankModuleRecords";
 
-export type TankModuleState = ModuleState<TankStep, TankRecords>;
+export type TankModuleState = ModuleState<TankStep, TankRecords> & {
+  /** What the details a units switch converted show, at the precision they were typed to. */
+  convertedEntries?: ConvertedEntryTexts;
+};
 
 export const tankStateProfile: ModuleStateProfile<TankStep, TankRecords> = {
   firstStep: "project-info",
@@ -42,13 +46,17 @@ export function reportTankStructure(
   const held = heldRecords(state);
   const next = recordReported(state, "systemStructure", structure);
   if (!held.systemStructure) return { state: next, unconverted: [] };
-  const { details, unconverted } = convertTankDetailsUnits(
+  const { details, unconverted, convertedEntries } = convertTankDetailsUnits(
     held.systemDetails,
     resolveUnitPreferences(held.systemStructure),
     resolveUnitPreferences(structure),
+    state.convertedEntries,
   );
   if (details === held.systemDetails) return { state: next, unconverted };
-  return { state: { ...next, working: { ...next.working, systemDetails: details } }, unconverted };
+  return {
+    state: { ...next, working: { ...next.working, systemDetails: details }, convertedEntries },
+    unconverted,
+  };
 }
 
 /** Names the inputs a unit change left as they were. */

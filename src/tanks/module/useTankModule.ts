@@ -207,6 +207,7 @@ export function useTankModule(profile: TankModuleProfile, services?: ModuleFileS
     leave,
     finish: commands.finish,
     records,
+    convertedEntries: state.convertedEntries,
     workspace: app.currentProject?.workspace,
     projectInfoPage: {
       initialData: records.projectInfo,

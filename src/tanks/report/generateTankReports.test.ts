@@ -142,7 +142,7 @@ describe("the water supply report's sections", () => {
     expect(section).toContain("Sizing method: M0 - Autonomy hours × Average demand");
     expect(section).toContain("Autonomy hours: 12 (hr) Average demand: 10 (GPM) Results");
     // 12 h × 10 gpm × 60 min/h = 7200 gal.
-    expect(section).toContain("Required storage: 7200 gal");
+    expect(section).toContain("Required storage: 7,200 gal");
   });
 
   it("names a system without a name by its id in the contents and SYSTEM in its banner", async () => {

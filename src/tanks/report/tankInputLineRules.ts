@@ -1,5 +1,5 @@
 // How a tank's input lines are written, shared by both tank modules: each line
-// is a caption, the stored value unrounded (or "Not set") and the unit in
+// is a caption, the stored value (or "Not set") and the unit in
 // parentheses, the unit named by the quantity it measures and taken from the
 // resolved display preferences, or fixed ("hr", "min"), or none at all.
 
@@ -12,6 +12,7 @@ import {
   getVolumeUnitLabel,
   type UnitPreferences,
 } from "../../core/values/units";
+import { formatTankNumber } from "../engines/tankNumberText";
 
 /** The report lists every required input; the summary leaves an unknown tank type without lines. */
 export type TankInputLinesForm = "report" | "summary";
@@ -61,9 +62,20 @@ function unitText(unit: Exclude<InputUnit, null>, units: UnitPreferences): strin
   }
 }
 
-/** A stored number as the shortest text that reads back as it; anything else "Not set". */
-export const inputValueText = (value: unknown): string =>
-  isFiniteNumber(value) ? String(value) : notSetText;
+/** Decimals an input line keeps: every typed entry of up to four, and a converted value to four. */
+const inputDecimals = 4;
+const largestGroupedInput = 1e21;
+
+/**
+ * A stored number to at most four decimals, trailing zeros dropped and grouped by thousands (a typed
+ * 1234.567 as 1,234.567; 60.5 °F switched to °C, stored as 15.8333333333333, as 15.8333); anything
+ * else "Not set".
+ */
+export function inputValueText(value: unknown): string {
+  if (!isFiniteNumber(value)) return notSetText;
+  // A figure past any real input (a fire flow of 1e307) keeps its short exponent form, not 308 digits.
+  return Math.abs(value) >= largestGroupedInput ? String(value) : formatTankNumber(value, inputDecimals);
+}
 
 /** The lines of `rules` over an input record; a missing record gives "Not set" for every value. */
 export function writeInputLines<TInputs>(

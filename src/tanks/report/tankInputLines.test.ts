@@ -53,19 +53,24 @@ describe("listWaterSupplyTankInputLines", () => {
     ]);
   });
 
-  it("shows 0 as 0, a text or NaN as Not set, and 1234.567 unrounded", () => {
+  it("shows 0 as 0, a text or NaN as Not set, 1234.567 as typed and grouped, and a converted value to four decimals", () => {
     const details = potable({
       sizingMethod: "M2_OCCUPANCY_PER_CAPITA_DAYS",
       occupancyPersons: 0,
       perCapitaDailyDemand: Number.NaN,
       storageDays: 1234.567,
     });
+    // 60.5 °F in °C is (60.5 − 32) × 5/9 = 15.83333…, stored in full and read to four decimals.
+    const converted = potable({ sizingMethod: "M2_OCCUPANCY_PER_CAPITA_DAYS", storageDays: (28.5 * 5) / 9 });
+    expect(listWaterSupplyTankInputLines("potable-atmospheric", converted, metric, "report")[3]).toBe(
+      "Storage days: 15.8333 (days)",
+    );
     (details.potableStorage as Record<string, unknown>).occupancyPersons = 0;
     expect(listWaterSupplyTankInputLines("potable-atmospheric", details, metric, "report")).toEqual([
       "Sizing method: M2 - Occupancy × Per-capita × Storage days",
       "Occupancy: 0 (persons)",
       "Per-capita daily demand: Not set (L/day/person)",
-      "Storage days: 1234.567 (days)",
+      "Storage days: 1,234.567 (days)",
     ]);
   });
 
@@ -87,7 +92,7 @@ describe("listWaterSupplyTankInputLines", () => {
   ])("summary form of M3C, $name", ({ profile, line }) => {
     const lines = listWaterSupplyTankInputLines("potable-atmospheric", hourly(profile), imperial, "summary");
     expect(lines).toHaveLength(6);
-    expect(lines[1]).toBe("Daily demand: 20000 (gpd)");
+    expect(lines[1]).toBe("Daily demand: 20,000 (gpd)");
     expect(lines[5]).toBe(line);
   });
 
@@ -204,7 +209,7 @@ describe("listDrainageTankInputLines", () => {
       details: drainage({ septicTank: { dailyFlow: 1234.567 } }),
       units: metric,
       lines: [
-        "Daily flow: 1234.567 (L/day)",
+        "Daily flow: 1,234.567 (L/day)",
         "Retention time: Not set (hr)",
         "Sludge/scum storage volume (optional): Not set (L)",
       ],

@@ -53,7 +53,7 @@ describe("the tank reports read back from the file they were saved as", () => {
     expect(pages).toHaveLength(7);
     expect(pageText(pages[0])).toContain("WATER SUPPLY TANKS & VESSELS REPORT");
     expect(pageText(pages[2])).toContain("Page 3 of 7");
-    expect(pageText(pages[3])).toContain("Required storage: 7200 gal");
+    expect(pageText(pages[3])).toContain("Required storage: 7,200 gal");
     expect(pageText(pages[5])).toContain("Tank Type: Pressure Tank Standard: Manufacturer Method");
     expect(optionIdsIn(pages.map(pageText).join(" "))).toEqual([]);
     expect(pages[5].imageCount).toBeGreaterThan(0);
@@ -86,7 +86,7 @@ describe("the tank reports read back from the file they were saved as", () => {
     expect(pageText(pages[3])).toContain(
       "Method: PDI G101 Design flow (optional): 50 (GPM) Retention time (optional): Not set (min)",
     );
-    expect(pageText(pages[4])).toContain("Daily flow: 1234.567 (gpd)");
+    expect(pageText(pages[4])).toContain("Daily flow: 1,234.567 (gpd)");
     expect(optionIdsIn(pages.map(pageText).join(" "))).toEqual([]);
   });
 

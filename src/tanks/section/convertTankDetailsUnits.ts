@@ -1,8 +1,12 @@
 // Tank inputs are stored in the display units of their structure. When the user switches the units
 // system or one unit preference, the stored values are converted so they keep meaning the same
-// flows, pressures, volumes and temperatures. A value that is not a finite number cannot be
-// converted: it stays as it was and is named in the outcome, so the page can say so.
+// flows, pressures, volumes and temperatures. They are stored at full precision (so a switch there
+// and back returns what was typed), and each converted input is given the text it shows, at the
+// precision it was typed to carried through the conversion (60 psi shows 413.69 kPa). A value that
+// is not a finite number cannot be converted: it stays as it was and is named in the outcome, so
+// the page can say so.
 
+import { convertedWithoutFloatNoise } from "../../core/values/floatNoise";
 import { isRecord, type UnknownRecord } from "../../core/values/recordValues";
 import {
   convertDailyVolumeToGpd,
@@ -17,6 +21,11 @@ import {
   convertVolumeToGallons,
   type UnitPreferences,
 } from "../../core/values/units";
+import {
+  type ConvertedEntry,
+  type ConvertedEntryTexts,
+  convertedEntry,
+} from "../../moduleKit/convertedEntryTexts";
 import type { SystemDetailsCollection } from "./tankSectionTypes";
 
 type Quantity = keyof UnitPreferences;
@@ -68,30 +77,49 @@ export interface UnconvertedTankInput {
 export interface TankDetailsConversion<TDetails> {
   details: SystemDetailsCollection<TDetails> | undefined;
   unconverted: UnconvertedTankInput[];
+  /** The texts the converted inputs show, by `tankEntryKey`; the texts handed in for the others. */
+  convertedEntries: ConvertedEntryTexts;
 }
 
-/**
- * Keeps what an engineer would type: two decimals for values of 10 and more, four significant
- * digits below, so a switch there and back returns the typed value.
- */
-export function roundConvertedValue(value: number): number {
-  return Math.abs(value) >= 10 ? Number(value.toFixed(2)) : Number(value.toPrecision(4));
+/** The key of one input's shown text: its system, input record and field. */
+export const tankEntryKey = (systemId: string, record: string, field: string): string =>
+  `${systemId}/${record}/${field}`;
+
+/** The shown texts of one system's input record, by field. */
+export function tankRecordEntryTexts(
+  texts: ConvertedEntryTexts | undefined,
+  systemId: string | undefined,
+  record: string,
+): ConvertedEntryTexts {
+  if (!texts || systemId === undefined) return {};
+  const prefix = tankEntryKey(systemId, record, "");
+  return Object.fromEntries(
+    Object.entries(texts)
+      .filter(([key]) => key.startsWith(prefix))
+      .map(([key, entry]) => [key.slice(prefix.length), entry]),
+  );
 }
+
+type Converter = (quantity: Quantity, value: number) => number;
 
 function convertInputs(
   inputs: UnknownRecord,
   fields: Readonly<Record<string, Quantity>>,
-  convert: (quantity: Quantity, value: number) => number,
+  convert: Converter,
+  onConverted: (field: string, before: number, after: number, quantity: Quantity) => void,
   onUnconverted: (field: string) => void,
 ): UnknownRecord {
   const converted: UnknownRecord = { ...inputs };
   for (const [field, quantity] of Object.entries(fields)) {
     const value = inputs[field];
     if (value === undefined || value === null) continue;
-    const result =
-      typeof value === "number" && Number.isFinite(value) ? convert(quantity, value) : Number.NaN;
-    if (Number.isFinite(result)) converted[field] = roundConvertedValue(result);
-    else onUnconverted(field);
+    const result = typeof value === "number" ? convert(quantity, value) : Number.NaN;
+    if (typeof value !== "number" || !Number.isFinite(result)) {
+      onUnconverted(field);
+      continue;
+    }
+    converted[field] = result;
+    onConverted(field, value, result, quantity);
   }
   return converted;
 }
@@ -100,16 +128,32 @@ function unitsChanged(from: UnitPreferences, to: UnitPreferences): Quantity[] {
   return (Object.keys(converters) as Quantity[]).filter((quantity) => from[quantity] !== to[quantity]);
 }
 
-/** The collection with every stored value of a changed quantity converted from `from` to `to`. */
+/**
+ * The collection with every stored value of a changed quantity converted from `from` to `to`, and
+ * the texts of the converted inputs carried on from `texts` (what they showed before the switch).
+ */
 export function convertTankDetailsUnits<TDetails>(
   details: SystemDetailsCollection<TDetails> | undefined,
   from: UnitPreferences,
   to: UnitPreferences,
+  texts: ConvertedEntryTexts = {},
 ): TankDetailsConversion<TDetails> {
   const changed = unitsChanged(from, to);
-  if (!details || !isRecord(details.bySystemId) || changed.length === 0) return { details, unconverted: [] };
+  if (!details || !isRecord(details.bySystemId) || changed.length === 0) {
+    return { details, unconverted: [], convertedEntries: texts };
+  }
   const unconverted: UnconvertedTankInput[] = [];
-  const convert = (quantity: Quantity, value: number) => converters[quantity](value, from, to);
+  const convertedEntries: Record<string, ConvertedEntry> = { ...texts };
+  // Without float noise, and to the digits a switch back needs to return the value itself.
+  const convert: Converter = (quantity, value) =>
+    convertedWithoutFloatNoise(
+      value,
+      (v) => converters[quantity](v, from, to),
+      (v) => converters[quantity](v, to, from),
+    );
+  // Every conversion is linear, so its slope is what one unit more of the old value adds.
+  const slopeOf = (quantity: Quantity) =>
+    converters[quantity](1, from, to) - converters[quantity](0, from, to);
   const entries = Object.entries(details.bySystemId).map(([systemId, record]) => {
     if (!isRecord(record)) return [systemId, record];
     const next: UnknownRecord = { ...record };
@@ -119,8 +163,17 @@ export function convertTankDetailsUnits<TDetails>(
       const fields = Object.fromEntries(
         Object.entries(allFields).filter(([, quantity]) => changed.includes(quantity)),
       );
-      next[key] = convertInputs(inputs, fields, convert, (field) =>
-        unconverted.push({ systemId, field: `${key}.${field}` }),
+      next[key] = convertInputs(
+        inputs,
+        fields,
+        convert,
+        (field, before, after, quantity) => {
+          const entryKey = tankEntryKey(systemId, key, field);
+          const entry = convertedEntry(texts, entryKey, before, after, slopeOf(quantity));
+          if (entry) convertedEntries[entryKey] = entry;
+          else delete convertedEntries[entryKey];
+        },
+        (field) => unconverted.push({ systemId, field: `${key}.${field}` }),
       );
     }
     return [systemId, next];
@@ -128,5 +181,6 @@ export function convertTankDetailsUnits<TDetails>(
   return {
     details: { ...details, bySystemId: Object.fromEntries(entries) },
     unconverted,
+    convertedEntries,
   };
 }

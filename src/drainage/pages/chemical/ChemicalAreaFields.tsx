@@ -140,6 +140,7 @@ export function PipeSettingsCard({ page, area }: { page: ChemicalPageModel; area
             min={0}
             placeholder={metric ? "10.0" : "30.0"}
             value={area.pipeLength}
+            entry={{ areaId: area.id, member: "pipeLength" }}
             onEntry={(text) => page.editArea({ pipeLength: readDecimalEntry(text) })}
           />
         </AreaField>
@@ -176,6 +177,7 @@ export function PipeSettingsCard({ page, area }: { page: ChemicalPageModel; area
               min={0}
               placeholder={metric ? "1.0" : "10.0"}
               value={area.designFlow}
+              entry={{ areaId: area.id, member: "designFlow" }}
               onEntry={(text) => page.editArea({ designFlow: readDecimalEntry(text) })}
             />
           </AreaField>

@@ -7,6 +7,7 @@ import { PageHeader } from "../../../shell/kit/layout/PageHeader";
 import { StepFooter, StepFooterButton } from "../../../shell/kit/layout/StepFooter";
 import { StepPage, StepScrollArea } from "../../../shell/kit/layout/stepPageFrame";
 import { listedFindings } from "../listedFindings";
+import { ConvertedAreaTextsContext } from "./convertedAreaTexts";
 import { areaPageKindOf, type DrainageAreaPageProps, drainageAreaPages } from "./drainageAreaPages";
 
 const TabBar = styled.div`
@@ -116,7 +117,15 @@ export function DrainageAreasStep({ page, summaryEntryIssues }: DrainageAreasSte
           </ul>
         </Banner>
       )}
-      {AreaPage ? <AreaPage key={page.activeSystemId} {...page} /> : <PendingAreaPage page={page} />}
+      {AreaPage ? (
+        <ConvertedAreaTextsContext.Provider
+          value={{ systemId: page.activeSystemId, texts: page.convertedEntries ?? {} }}
+        >
+          <AreaPage key={page.activeSystemId} {...page} />
+        </ConvertedAreaTextsContext.Provider>
+      ) : (
+        <PendingAreaPage page={page} />
+      )}
     </>
   );
 }

@@ -4,6 +4,7 @@
 // Each kind's page joins the table when it is built; a type without a page shows none.
 
 import type { ComponentType } from "react";
+import type { ConvertedEntryTexts } from "../../../moduleKit/convertedEntryTexts";
 import type {
   DrainageSystemConfig,
   DrainageSystemStructure,
@@ -24,6 +25,8 @@ export interface DrainageAreaPageProps {
   areaSourceMode?: string;
   linkedSourceAreas?: readonly LinkedWetArea[];
   projectLocation?: string;
+  /** What the area entries a units switch converted show, by system, area and member. */
+  convertedEntries?: ConvertedEntryTexts;
   /** Only memory: the collection as the page holds it now. */
   onDraftChange: (collection: unknown) => void;
   /** Writes the collection and brings the floor counts in step with it. */

@@ -283,6 +283,7 @@ export function PipeSettingsSection({ page }: { page: OneTwoPipePageModel }) {
             min={0}
             data-tsr-otp-area-input="area.branchPipeLength"
             value={area.branchPipeLength}
+            entry={{ areaId: area.id, member: "branchPipeLength" }}
             onEntry={(text) => page.editArea({ branchPipeLength: readLengthEntry(text) })}
           />
         </LabelledField>

@@ -62,6 +62,7 @@ export function RainfallSection({ page }: { page: StormPageModel }) {
             value={
               Number.isFinite(collection.manualRainfallIntensity) ? collection.manualRainfallIntensity : 0
             }
+            entry={{ areaId: "", member: "manualRainfallIntensity" }}
             onEntry={page.typeRate}
           />
         </S.Field>

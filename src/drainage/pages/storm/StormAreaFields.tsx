@@ -69,6 +69,7 @@ export function NumberField({
         step={0.1}
         placeholder={placeholder}
         value={Number.isFinite(value) ? value : 0}
+        entry={{ areaId: area.id, member: field }}
         onEntry={(text) => page.editArea(area.id, { field, value: text })}
       />
     </AreaField>

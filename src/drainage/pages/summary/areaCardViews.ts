@@ -25,6 +25,7 @@ import {
   lengthUnit,
   resultStatusBadge,
   type SummaryField,
+  shortNumber,
   stormSizeText,
   textOr,
 } from "./summaryValueTexts";
@@ -101,7 +102,7 @@ function routingFields(result: StormAreaResult, results: DrainageSystemResults):
   if (mode === "free-discharge") {
     const floor = floorsOf(results).find((entry) => entry.id === result.area.freeDischargeLevelId);
     const level = floor
-      ? `${textOr(floor.name, "Unnamed Level")} (${finiteOr0(floor.elevation)} ${lengthUnit(units)})`
+      ? `${textOr(floor.name, "Unnamed Level")} (${shortNumber(floor.elevation)} ${lengthUnit(units)})`
       : "Unassigned";
     return [field("Free Discharge Level", level)];
   }
@@ -131,7 +132,7 @@ function stormAreaCard(
     title: textOr(area.name, `Storm Area ${index + 1}`),
     fields: [
       field("Area Type", capitalised(textOr(stored.areaType, "N/A"))),
-      field("Exposed Area", `${finiteOr0(area.exposedArea)} ${areaUnit(units)}`),
+      field("Exposed Area", `${shortNumber(area.exposedArea)} ${areaUnit(units)}`),
       field(
         "Sizing Slope",
         typeof slope === "number" && Number.isFinite(slope)
@@ -209,7 +210,7 @@ function wetAreaCard(
       field("Floor", floor ? textOr(floor.name, "Unknown") : "Unknown"),
       ...wetAreaStackFields(area, twoPipe),
       field("Order on Stack", String(finiteOr0(area.order))),
-      field("Branch Pipe Length", `${finiteOr0(area.branchPipeLength)} ${lengthUnit(units)}`),
+      field("Branch Pipe Length", `${shortNumber(area.branchPipeLength)} ${lengthUnit(units)}`),
       field("Slope", `${finiteOr0(area.slope)}%`),
       field("Pipe Material", series === "" ? material : `${material} (${series})`),
       field("Total Fixtures", String(fixtureCount)),
@@ -242,7 +243,7 @@ function chemicalLoadFields(result: ChemicalAreaResult, aspe: boolean, units: Un
   const flow = finiteOr0(area.designFlow);
   const sizing = result.sizing;
   return [
-    field("Design Flow", flow > 0 ? `${flow.toFixed(2)} ${flowUnit(units)}` : "N/A"),
+    field("Design Flow", flow > 0 ? `${fixed(flow, 2)} ${flowUnit(units)}` : "N/A"),
     field("Contains Solids", area.containsSolids === true ? "Yes" : "No"),
     field("Rec. Pipe (ASPE 12-1)", textOr(sizing?.recommendedPipeSize, "N/A")),
     field("Velocity", sizing ? `${fixed(sizing.velocity, 2)} ${units === "metric" ? "m/s" : "ft/s"}` : "-"),
@@ -267,7 +268,7 @@ function chemicalAreaCard(
     fields: [
       field("Floor", textOr(area.floor, "Unknown")),
       field("Area Type", capitalised(textOr(area.areaType, "N/A"))),
-      field("Pipe Length", `${finiteOr0(area.pipeLength)} ${lengthUnit(units)}`),
+      field("Pipe Length", `${shortNumber(area.pipeLength)} ${lengthUnit(units)}`),
       field("Slope", `${finiteOr0(area.slope)}%`),
       field("Venting Required", area.ventingRequired === false ? "No" : "Yes"),
       ...chemicalLoadFields(result, aspe, units),

@@ -1,8 +1,9 @@
 // How the drainage summary writes the values it reads: stored texts shown as entered or a
-// fallback, numbers with a fixed count of decimals (0 for a value that is no finite number, so
-// no card ever shows NaN or Infinity), first letters in capitals, sizes in millimetres in metric
+// fallback, numbers with a fixed count of decimals and their whole part grouped by thousands (0 for
+// a value that is no finite number, so no card ever shows NaN or Infinity), first letters in capitals, sizes in millimetres in metric
 // projects, and the status badges with their tones.
 
+import { withThousandsSeparators } from "../../../core/values/thousandsSeparators";
 import type { UnitsSystem } from "../../../core/values/units";
 import { formatDrainagePipeSizeLabel } from "../../riserModel/riserValues";
 import type { DrainageReviewStatus } from "../../summary/reviewStatus";
@@ -38,7 +39,15 @@ export const textOr = (value: unknown, fallback: string): string =>
 export const finiteOr0 = (value: unknown): number =>
   typeof value === "number" && Number.isFinite(value) ? value : 0;
 
-export const fixed = (value: unknown, decimals: number): string => finiteOr0(value).toFixed(decimals);
+export const fixed = (value: unknown, decimals: number): string =>
+  withThousandsSeparators(finiteOr0(value).toFixed(decimals));
+
+/**
+ * A stored quantity as the summary reads it: to at most `decimals` decimals, trailing zeros dropped,
+ * grouped by thousands (2000 sq ft as 2,000; a converted 3.3528 m as 3.35).
+ */
+export const shortNumber = (value: unknown, decimals = 2): string =>
+  withThousandsSeparators(String(Number(finiteOr0(value).toFixed(decimals))));
 
 export const capitalised = (text: string): string =>
   text === "" ? text : `${text.charAt(0).toUpperCase()}${text.slice(1)}`;

@@ -232,6 +232,22 @@ describe("a two-pipe system", () => {
   });
 });
 
+describe("large and converted figures on the summary", () => {
+  it("groups thousands and writes a converted area to two decimals", () => {
+    // 0.0104 × 12000 sq ft × 10 in/hr = 1248 gpm.
+    const plaza = stormAreaOf("Plaza", 12000, { rainfallIntensity: 10, areaType: "roof" });
+    const results = resultsOf(storm, stormCollectionOf(plaza));
+    const fields = valuesOf(areaCards(results)[0].fields);
+    expect(fields["Exposed Area"]).toBe("12,000 sq ft");
+    expect(fields["Local Flow"]).toBe("1,248.00 gpm");
+    expect(valuesOf(systemTotalsFields(results))["Total Flow"]).toBe("1,248.00 gpm");
+    // 1000 sq ft switched to metric is stored as 1000 ÷ 10.7639 = 92.9031299063669 m².
+    const converted = stormAreaOf("Roof", 92.9031299063669, { rainfallIntensity: 100, areaType: "roof" });
+    const metric = resultsOf(storm, stormCollectionOf(converted), { unitsSystem: "metric" });
+    expect(valuesOf(areaCards(metric)[0].fields)["Exposed Area"]).toBe("92.9 m²");
+  });
+});
+
 describe("a metric storm system", () => {
   // 100 m² (1076.39 sq ft) under 100 mm/hr (3.93701 in/hr) × 0.0104: 44.07 gpm, × 0.0630902 2.78 L/s,
   // within the 115 gpm (7.26 L/s) of the stored 4" drain at 2 % (the 1/8 column).

@@ -1,7 +1,9 @@
 // Card 3 of the drainage structure page: the floor order, the tabs of the systems, the active
 // system's total and one row per floor with its name, elevation and the active system's areas (read
 // only, with the imported count, for a system linked to domestic water), and "+ Add Floor".
+
 import { useTheme } from "../../../core/settings/ThemeContext";
+import { shownEntryValue } from "../../../moduleKit/convertedEntryTexts";
 import { AutocompleteInput } from "../../../shell/kit/inputs/AutocompleteInput";
 import { getFloorNameSuggestions } from "../../../shell/kit/projectInfo/floorNameSuggestions";
 import { getDrainageFloorAllocation } from "../../section/drainageAllocation";
@@ -53,7 +55,7 @@ function FloorRow({
         <TypedNumberInput
           step={0.1}
           aria-label={`Elevation (${unit})`}
-          value={floor.elevation}
+          value={shownEntryValue(page.state.convertedElevations, floor.id, floor.elevation)}
           onType={(text) => page.editFloor(floor.id, "elevation", text)}
         />
       </div>

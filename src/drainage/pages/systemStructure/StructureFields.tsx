@@ -111,7 +111,8 @@ export function TypedNumberInput({
   onType,
   ...attributes
 }: Omit<InputHTMLAttributes<HTMLInputElement>, "value" | "onChange"> & {
-  value: number;
+  /** The stored number, or the text it shows (a converted elevation at its typed precision). */
+  value: number | string;
   onType: (text: string) => void;
 }) {
   const [typed, setTyped] = useState<string | null>(null);

@@ -2,8 +2,10 @@
 // draft, the chosen system of the floors section, the chosen orders, the systems count being typed
 // and the message of a refused entry. The hook carries each out, asks the questions and reports
 // the draft; after an edit that syncs, the linked area counts are brought up to date and the floors
-// take the chosen order.
+// take the chosen order. After a units switch the floor elevations show at the precision they were
+// typed to (11 ft shows 3.353 m; 3.3528 is kept).
 
+import { type ConvertedEntryTexts, textsAfterConversion } from "../../../moduleKit/convertedEntryTexts";
 import { syncLinkedAreaCounts } from "../../section/drainageAllocation";
 import { maxDrainageSystems } from "../../section/drainageBounds";
 import type {
@@ -21,6 +23,7 @@ import {
   systemsCutBy,
   systemsOf,
   withSystemsCount,
+  withUnitsSystem,
 } from "./structureEdits";
 import { sortDrainageFloors, sortDrainageSystems } from "./structureOrders";
 
@@ -34,6 +37,8 @@ export interface StructurePageState {
   readonly systemsCountText: string | null;
   /** Why the last entry was refused; empty when none was. */
   readonly message: string;
+  /** What the floor elevations a units switch converted show, by floor id. */
+  readonly convertedElevations: ConvertedEntryTexts;
 }
 
 export interface StructurePageContext {
@@ -48,7 +53,23 @@ export const initialStructurePageState = (draft: DrainageSystemStructure): Struc
   floorOrder: "level-desc",
   systemsCountText: null,
   message: "",
+  convertedElevations: {},
 });
+
+const elevationsOf = (draft: DrainageSystemStructure): Record<string, number> =>
+  Object.fromEntries(floorsOf(draft).map((floor) => [floor.id, floor.elevation]));
+
+/** The units switch: the draft converted, each converted elevation shown from the text it showed. */
+export function withUnitsChosen(state: StructurePageState, units: "imperial" | "metric"): StructurePageState {
+  const draft = withUnitsSystem(state.draft, units);
+  if (draft === state.draft) return state;
+  const convertedElevations = textsAfterConversion(
+    state.convertedElevations,
+    elevationsOf(state.draft),
+    elevationsOf(draft),
+  );
+  return { ...state, draft, convertedElevations };
+}
 
 /** The active system of the floors section: the chosen one while it exists, else the first. */
 export function activeSystemOf(state: StructurePageState): DrainageSystemConfig | undefined {

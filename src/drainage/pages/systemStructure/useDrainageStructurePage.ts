@@ -28,7 +28,6 @@ import {
   withSystemDeleted,
   withSystemEdited,
   withSystemReset,
-  withUnitsSystem,
 } from "./structureEdits";
 import {
   activeSystemIdOf,
@@ -41,6 +40,7 @@ import {
   withSyncedDraft,
   withSystemsCountTaken,
   withSystemsSorted,
+  withUnitsChosen,
 } from "./structurePageState";
 
 export interface DrainageSystemStructurePageProps {
@@ -192,8 +192,7 @@ export function useDrainageStructurePage(props: DrainageSystemStructurePageProps
     scrollAreaRef,
     activeSystemId: activeSystemIdOf(state),
     source: props.linkedWetAreaSource,
-    chooseUnits: (units: "imperial" | "metric") =>
-      apply({ ...now(), draft: withUnitsSystem(now().draft, units) }),
+    chooseUnits: (units: "imperial" | "metric") => apply(withUnitsChosen(now(), units)),
     typeSystemsCount: (text: string) => apply({ ...now(), systemsCountText: text, message: "" }),
     leaveSystemsCount,
     editSystem,

@@ -1,7 +1,9 @@
-// The labelled number inputs of one input record: each shows its stored value and stores what is
+// The labelled number inputs of one input record: each shows its stored value (or, after a units
+// switch converted it, the text it was given at the precision it was typed to) and stores what is
 // typed on every keystroke (a cleared or unreadable text leaves the field unset).
 
 import { useEffect, useState } from "react";
+import { type ConvertedEntryTexts, shownEntryValue } from "../../../moduleKit/convertedEntryTexts";
 import { Field, Label } from "../../../shell/kit/layout/stepPageCards";
 import {
   formatNumberInputValue,
@@ -19,6 +21,8 @@ export interface NumberInputRowsProps {
   /** Id prefix of the inputs, so the same field in two groups gets two ids. */
   idPrefix: string;
   signedFields?: readonly string[];
+  /** The texts of the inputs a units switch converted, by field. */
+  convertedTexts?: ConvertedEntryTexts;
   onChange: (field: string, value: number | undefined) => void;
 }
 
@@ -28,6 +32,7 @@ export function NumberInputRows({
   labels,
   idPrefix,
   signedFields = [],
+  convertedTexts = {},
   onChange,
 }: NumberInputRowsProps) {
   return (
@@ -40,6 +45,8 @@ export function NumberInputRows({
             <NumberInput
               id={id}
               value={inputs?.[row.field]}
+              convertedTexts={convertedTexts}
+              field={row.field}
               min={signedFields.includes(row.field) ? undefined : 0}
               onChange={(value) => onChange(row.field, value)}
             />
@@ -50,6 +57,13 @@ export function NumberInputRows({
   );
 }
 
+/** The text an input shows for its stored value: its converted text while that value is held. */
+function shownText(value: unknown, convertedTexts: ConvertedEntryTexts, field: string): string {
+  return typeof value === "number"
+    ? String(shownEntryValue(convertedTexts, field, value))
+    : formatNumberInputValue(value);
+}
+
 /**
  * One number input. The text typed is kept while it reads as the stored value, so "2." on the way
  * to "2.5" stays; a value changed from outside (a unit conversion, a project read back) replaces it.
@@ -58,21 +72,24 @@ export function NumberInput({
   id,
   value,
   min,
+  convertedTexts = {},
+  field = "",
   onChange,
 }: {
   id: string;
   value: unknown;
   min?: number;
+  convertedTexts?: ConvertedEntryTexts;
+  field?: string;
   onChange: (value: number | undefined) => void;
 }) {
-  const [text, setText] = useState(() => formatNumberInputValue(value));
+  const [text, setText] = useState(() => shownText(value, convertedTexts, field));
+  const shown = shownText(value, convertedTexts, field);
   useEffect(() => {
     setText((typed) =>
-      parseNumberInputValue(typed) === (isPresentNumber(value) ? value : undefined)
-        ? typed
-        : formatNumberInputValue(value),
+      parseNumberInputValue(typed) === (isPresentNumber(value) ? value : undefined) ? typed : shown,
     );
-  }, [value]);
+  }, [value, shown]);
   return (
     <TextInput
       id={id}

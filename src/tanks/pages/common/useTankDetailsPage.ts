@@ -5,6 +5,8 @@
 
 import { useEffect, useMemo, useRef, useState } from "react";
 import { resolveUnitPreferences, type UnitPreferences, type UnitsSystem } from "../../../core/values/units";
+import type { ConvertedEntryTexts } from "../../../moduleKit/convertedEntryTexts";
+import { tankRecordEntryTexts } from "../../section/convertTankDetailsUnits";
 import type {
   SystemDetailsCollection,
   TankSystem,
@@ -24,6 +26,8 @@ export interface TankDetailsPageProps<TType extends string, TDetails> {
   unitsSystem?: UnitsSystem;
   unitPreferences?: UnitPreferences;
   initialData?: SystemDetailsCollection<TDetails> | null;
+  /** What the inputs a units switch converted show, at the precision they were typed to. */
+  convertedEntries?: ConvertedEntryTexts;
   onDraftChange?: (details: SystemDetailsCollection<TDetails>) => void;
   onBack: () => void;
   onNext: (details: SystemDetailsCollection<TDetails>) => void;
@@ -66,6 +70,9 @@ export function useTankDetailsPage<TType extends string, TDetails extends { tank
     result,
     units,
     labels: unitLabelsOf(units),
+    /** The shown texts of the active system's converted inputs of one input record, by field. */
+    convertedTexts: (inputRecord: string) =>
+      tankRecordEntryTexts(props.convertedEntries, active.system?.id, inputRecord),
     stepTo: (position: number) => setCollection(stepToTankSystem(collection, systems, position)),
     edit: (change: (record: TDetails) => TDetails) => {
       const system = active.system;

@@ -73,6 +73,7 @@ export function DrainageTankDetailsPage(props: TankDetailsPageProps<DrainageTank
             inputs={inputs}
             labels={page.labels}
             idPrefix={`dr-${key}`}
+            convertedTexts={key ? page.convertedTexts(key) : undefined}
             onChange={set}
           />
         </Section>

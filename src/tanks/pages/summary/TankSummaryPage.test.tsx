@@ -133,7 +133,7 @@ describe("the water supply tanks summary", () => {
     };
     renderWaterSupply({ systemDetails: { bySystemId: details, activeSystemId: "ws-tank-1" } });
     const [roof, basement] = screen.getAllByTestId("tank-summary-system").map((box) => box.textContent ?? "");
-    expect(roof).toContain("Results:Required storage: 7200 gal");
+    expect(roof).toContain("Results:Required storage: 7,200 gal");
     expect(basement).toContain("Hourly profile sum: 100%");
     expect(basement).toContain("Results: Not enough inputs to calculate yet.");
   });

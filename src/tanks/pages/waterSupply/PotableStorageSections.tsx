@@ -3,6 +3,7 @@
 
 import { useEffect } from "react";
 import { useTheme } from "styled-components";
+import type { ConvertedEntryTexts } from "../../../moduleKit/convertedEntryTexts";
 import { HelpTooltip } from "../../../shell/kit/layout/HelpTooltip";
 import { Field, FieldGrid, Label, Section, SectionTitle } from "../../../shell/kit/layout/stepPageCards";
 import { LocationAutocompleteInput } from "../../../shell/kit/location/LocationAutocompleteInput";
@@ -75,10 +76,12 @@ function HourlyProfile({
 function SizingInputs({
   inputs,
   labels,
+  convertedTexts,
   set,
 }: {
   inputs: PotableStorageInputs;
   labels: UnitLabels;
+  convertedTexts: ConvertedEntryTexts;
   set: (field: string, value: unknown) => void;
 }) {
   const method = shownPotableMethod(inputs);
@@ -97,6 +100,7 @@ function SizingInputs({
                 inputs={inputs as never}
                 labels={labels}
                 idPrefix={`potable-g${index}`}
+                convertedTexts={convertedTexts}
                 onChange={set}
               />
             )}
@@ -112,6 +116,7 @@ function SizingInputs({
         inputs={inputs as never}
         labels={labels}
         idPrefix="potable"
+        convertedTexts={convertedTexts}
         onChange={set}
       />
       {profileMethods.includes(method) && (
@@ -213,7 +218,12 @@ export function PotableStorageSections({
       </Section>
       <Section>
         <SectionTitle>4. Sizing Inputs</SectionTitle>
-        <SizingInputs inputs={inputs} labels={page.labels} set={set} />
+        <SizingInputs
+          inputs={inputs}
+          labels={page.labels}
+          convertedTexts={page.convertedTexts("potableStorage")}
+          set={set}
+        />
       </Section>
     </>
   );

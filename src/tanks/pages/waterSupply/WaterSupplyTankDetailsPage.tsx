@@ -68,6 +68,7 @@ export function WaterSupplyTankDetailsPage(props: WaterSupplyTankDetailsPageProp
             labels={page.labels}
             idPrefix={`ws-${key}`}
             signedFields={signedFields}
+            convertedTexts={page.convertedTexts(key)}
             onChange={(field, value) => page.edit((record) => withInputValue(record, key, field, value))}
           />
         </Section>
