@@ -552,6 +552,7 @@ export const sewageSolidsHandlingOptions: readonly CatalogOption<SewageSolidsHan
   { value: "sewage", label: "Sewage" },
   { value: "grinder", label: "Grinder" },
 ];
+export const isSewageSolidsHandling = isValueIn(valuesOf(sewageSolidsHandlingOptions));
 
 export const recirculationHeatLossUnitOptions: readonly CatalogOption<RecirculationHeatLossUnit>[] = [
   { value: "BTUH", label: "BTUH" },

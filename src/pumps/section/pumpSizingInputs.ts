@@ -5,7 +5,7 @@
 // otherwise, so the engines count a text, an infinity or a missing value alike as not entered.
 // Nothing fails: a type record that is not a record reads as an empty one.
 
-import { asRecord, includesValue, isFiniteNumber, ownMember } from "../../core/values/recordValues";
+import { asRecord, isFiniteNumber, ownMember } from "../../core/values/recordValues";
 import type { FlowUnit } from "../../core/values/units";
 import { isAspeLiftStationActive } from "./checklistRules";
 import {
@@ -13,9 +13,10 @@ import {
   isBoosterEquipmentType,
   isBoosterScenarioCategory,
   isBoosterScenarioType,
+  isSewageSolidsHandling,
 } from "./pumpCatalogs";
 import { normalizeBoosterInputs, normalizeSumpInputs } from "./pumpInputNormalizers";
-import type { BoosterEquipmentItem, PumpSystemType, SewageSolidsHandling } from "./pumpSectionTypes";
+import type { BoosterEquipmentItem, PumpSystemType } from "./pumpSectionTypes";
 import type {
   BoosterEquipmentSizing,
   BoosterSizingInputs,
@@ -54,8 +55,6 @@ function quantitiesOf<TMember extends string>(
  * each, as a large file holds thousands of them; a quantity not entered is then an undefined member.
  */
 const cardQuantity = (card: object, member: string): number | undefined => quantity(ownMember(card, member));
-
-const solidsHandlings: readonly SewageSolidsHandling[] = ["effluent", "sewage", "grinder"];
 
 function readCommon(details: unknown): CommonSizingInputs {
   const common = asRecord(ownMember(details, "common"));
@@ -193,7 +192,7 @@ function readSewage(stored: StoredRecord): SewageSizingInputs {
       "maximumStartsPerHour",
     ]),
   };
-  if (includesValue(solidsHandlings, solidsHandling)) read.solidsHandling = solidsHandling;
+  if (isSewageSolidsHandling(solidsHandling)) read.solidsHandling = solidsHandling;
   return read;
 }
 
