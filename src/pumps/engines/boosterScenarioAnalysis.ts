@@ -2,8 +2,11 @@
 // dynamic head (static + friction + equipment + 2.31 ft/psi × (required residual −
 // available suction pressure), so street pressure above the residual is credited),
 // the rankings by flow, head and flow × head, and the governing scenario the
-// duty point is sized from. It never fails: missing inputs give null flows or
-// heads, and a booster without scenarios has no governing scenario.
+// duty point is sized from. A booster fed from a break, roof or underground tank
+// takes its suction pressure from the tank's minimum level when one is given (see
+// tankSuctionPressure.ts), in place of every scenario's available pressure. It never
+// fails: missing inputs give null flows or heads, and a booster without scenarios has
+// no governing scenario.
 
 import { asRecord, isFiniteNumber, isRecord } from "../../core/values/recordValues";
 import { convertPressureToPsi, type UnitsSystem } from "../../core/values/units";
@@ -11,6 +14,7 @@ import {
   isBoosterEquipmentType,
   isBoosterGoverningMetric,
   isBoosterScenarioType,
+  isTankWaterSource,
 } from "../section/pumpCatalogs";
 import { normalizeBoosterInputs } from "../section/pumpInputNormalizers";
 import type {
@@ -28,6 +32,7 @@ import {
   pumpFlowToGpm,
   resolvePumpEngineUnits,
 } from "./pumpEngineSharedRoutines";
+import { type TankSuction, tankSuctionOf } from "./tankSuctionPressure";
 
 /** What the summary and the report say in place of a pump when the available pressure covers every scenario. */
 export const noBoosterRequiredText = "No booster required: the available pressure covers the demand";
@@ -80,10 +85,12 @@ export interface BoosterAnalysis {
   sharedEquipmentLossFeet: number;
   /** Every active scenario is covered by its available pressure: an advisory, not a pump. */
   noBoosterRequired: boolean;
+  /** The supply tank's level and the suction it gives every scenario; none unless the source is a tank with a level. */
+  tankSuction: TankSuction | null;
 }
 
 export interface BoosterAnalysisInput {
-  system: Pick<PumpSystem, "boosterGoverningMetric" | "boosterAnalysisMode">;
+  system: Pick<PumpSystem, "boosterGoverningMetric" | "boosterAnalysisMode" | "boosterWaterSourceType">;
   details: PumpSystemDetails | undefined;
   structure: { unitsSystem?: unknown; unitPreferences?: unknown } | null | undefined;
 }
@@ -121,11 +128,11 @@ const derivedDeficiencyTolerancePsi = 0.01;
  * engineer typed that differs from the pressures' own stands; one equal to it is the stored form
  * of that difference (clipped at 0 when it was derived), so the signed difference is used.
  */
-function scenarioPressures(scenario: BoosterScenario, units: PumpEngineUnits) {
+function scenarioPressures(scenario: BoosterScenario, units: PumpEngineUnits, tankSuctionPsi: number | null) {
   const residual = psiOrNull(scenario.residualPressure, units);
-  const inlet = psiOrNull(scenario.inletPressure, units);
+  const inlet = tankSuctionPsi ?? psiOrNull(scenario.inletPressure, units);
   const required = psiOrNull(scenario.requiredPressure, units) ?? residual;
-  const available = psiOrNull(scenario.availablePressure, units) ?? inlet;
+  const available = tankSuctionPsi ?? psiOrNull(scenario.availablePressure, units) ?? inlet;
   const entered = psiOrNull(scenario.pressureDeficiency, units);
   const difference = required !== null && available !== null ? required - available : null;
   const enteredOwn =
@@ -148,13 +155,14 @@ function analyzeScenario(
   scenario: BoosterScenario,
   sharedEquipmentLossFeet: number,
   units: PumpEngineUnits,
+  tankSuction: TankSuction | null,
 ): BoosterScenarioResult {
   const flow = pumpFlowToGpm(scenario.designFlow, units.unitPreferences);
   const staticHeadFeet = headToFeet(scenario.staticHead, units.unitsSystem);
   const frictionLossFeet = headToFeet(scenario.frictionLoss, units.unitsSystem);
   const scenarioEquipmentLossFeet = sumEquipmentLossFeet(scenario.scenarioEquipmentItems, units.unitsSystem);
   const equipmentLossFeet = sharedEquipmentLossFeet + scenarioEquipmentLossFeet;
-  const pressures = scenarioPressures(scenario, units);
+  const pressures = scenarioPressures(scenario, units, tankSuction?.suctionPressurePsi ?? null);
   const total = staticHeadFeet + frictionLossFeet + equipmentLossFeet + pressures.pressureRequirementFeet;
   return {
     id: scenario.id,
@@ -260,7 +268,12 @@ export function runBoosterAnalysis({ system, details, structure }: BoosterAnalys
   );
   const sharedEquipmentLossFeet = sumEquipmentLossFeet(inputs?.sharedEquipmentItems, units.unitsSystem);
   const { active, filteredOut } = activeScenariosOf(scenarios, system?.boosterAnalysisMode);
-  const scenarioResults = active.map((scenario) => analyzeScenario(scenario, sharedEquipmentLossFeet, units));
+  const tankSuction = isTankWaterSource(system?.boosterWaterSourceType)
+    ? tankSuctionOf(inputs?.tankMinimumWaterLevel, units.unitsSystem)
+    : null;
+  const scenarioResults = active.map((scenario) =>
+    analyzeScenario(scenario, sharedEquipmentLossFeet, units, tankSuction),
+  );
 
   const rankings: Rankings = {
     highestFlow: greatestBy(scenarioResults, (result) => result.flowGpm),
@@ -296,6 +309,7 @@ export function runBoosterAnalysis({ system, details, structure }: BoosterAnalys
     sharedEquipmentLossFeet,
     noBoosterRequired:
       scenarioResults.length > 0 && scenarioResults.every((result) => result.availablePressureCoversDemand),
+    tankSuction,
   };
   return { analysis, governing };
 }

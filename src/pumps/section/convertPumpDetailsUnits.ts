@@ -138,6 +138,7 @@ const typePlans: Readonly<Record<string, RecordPlan>> = {
       designFlow: "flow",
       staticHead: "head",
       frictionLoss: "head",
+      tankMinimumWaterLevel: "head",
     },
     lists: {
       sharedEquipmentItems: boosterEquipmentPlan,

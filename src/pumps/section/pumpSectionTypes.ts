@@ -197,6 +197,11 @@ export interface BoosterInputs {
   designFlow?: unknown;
   staticHead?: unknown;
   frictionLoss?: unknown;
+  /**
+   * Minimum water level of a break, roof or underground supply tank above the pump suction (ft, or
+   * m in a metric project); negative for a suction lift. It gives the suction pressure of a tank-fed booster.
+   */
+  tankMinimumWaterLevel?: unknown;
   sharedEquipmentItems: BoosterEquipmentItem[];
   manualSelectedScenarioId?: string;
   scenarios: BoosterScenario[];

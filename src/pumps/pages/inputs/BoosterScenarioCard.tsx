@@ -24,6 +24,8 @@ export interface BoosterScenarioCardProps {
   units: PumpUnitLabels;
   manualSelectedScenarioId: unknown;
   manualGoverning: boolean;
+  /** The line under Available Pressure on every card when something else gives the suction pressure. */
+  availablePressureNote?: string;
   removable: boolean;
   /** A scenario edit; the field key is given only on the primary card's tracked fields. */
   onChange: (change: BoosterScenarioChange, fieldKey?: string) => void;
@@ -142,7 +144,13 @@ export function BoosterScenarioCard(props: BoosterScenarioCardProps) {
             unit={units[field.unit]}
             help={field.help}
             value={field.value(scenario)}
-            hint={primary ? sourceHint(field.fieldKey, field.hint) : undefined}
+            hint={
+              field.fieldKey === "booster.inletPressure" && props.availablePressureNote
+                ? props.availablePressureNote
+                : primary
+                  ? sourceHint(field.fieldKey, field.hint)
+                  : undefined
+            }
             fieldKey={`${position}.${field.fieldKey}`}
             onChange={(value) => onChange(field.change(value), primary ? field.fieldKey : undefined)}
           />
