@@ -140,6 +140,7 @@ export function usePumpsModule(services: PumpsModuleServices = {}) {
             systemStructure: held.systemStructure,
             currentProject: app.currentProject,
             initialData: held.systemDetails,
+            convertedEntries: state.convertedEntries,
             domesticSizingEngine: store.domesticSizingEngine,
             onSystemsChange: steps.changeSystems,
             onDraftChange: steps.reportDetails,

@@ -4,6 +4,7 @@
 // the last save, open or new, and the tutorial sandbox with the work it set aside. The hook carries
 // each transition out; writes, scrolling and notices stay with it.
 
+import type { ConvertedEntryTexts } from "../../moduleKit/convertedEntryTexts";
 import {
   type ComparedRecords,
   holdsUnsavedRecords,
@@ -14,6 +15,7 @@ import {
   savedRecordTextsOf,
 } from "../../moduleKit/recordComparison";
 import { sandboxEntered, sandboxLeft, sandboxProjectInfo } from "../../moduleKit/tutorialSandbox";
+import { pumpEntryTextsAfterConversion } from "../pages/inputs/convertedPumpEntries";
 import { convertPumpDetailsUnits, type UnconvertedPumpInput } from "../section/convertPumpDetailsUnits";
 import type { PumpSystem, PumpsSystemStructure } from "../section/pumpSectionTypes";
 import {
@@ -37,6 +39,8 @@ export interface PumpsModuleState {
   opening?: { key: PumpsRecordKey; given: unknown };
   /** While the tutorial sandbox is on: the module's own work, set aside until it ends. */
   setAside?: PumpsWorkSetAside;
+  /** The texts the inputs show for the values the last units switches converted. */
+  convertedEntries?: ConvertedEntryTexts;
 }
 
 export type PumpsWorkSetAside = Pick<
@@ -134,7 +138,15 @@ export function reportPumpsStructure(
     unitsOf(structure),
   );
   if (details === held.systemDetails) return { state: next, unconverted };
-  return { state: { ...next, working: { ...next.working, systemDetails: details } }, unconverted };
+  const convertedEntries = pumpEntryTextsAfterConversion(
+    state.convertedEntries ?? {},
+    held.systemDetails,
+    details,
+  );
+  return {
+    state: { ...next, convertedEntries, working: { ...next.working, systemDetails: details } },
+    unconverted,
+  };
 }
 
 /** Both the committed record and its working copy become `record`. */
