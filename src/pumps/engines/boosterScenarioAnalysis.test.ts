@@ -351,10 +351,21 @@ describe("a booster fed from a supply tank", () => {
     ["a municipal source (the level is not read)", 8, "municipal", 60, 23.54],
     // No level: the card's own available pressure, as entered.
     ["a break tank with no level", undefined, "break-tank", 60, 23.54],
+    // The page stores the deficiency its card's pressures give (25 − 60 → 0): the tank's is used.
+    [
+      "an 8 ft level beside the card's derived deficiency",
+      8,
+      "break-tank",
+      3.4632,
+      154.14,
+      { pressureDeficiency: 0 },
+    ],
+    // A deficiency the engineer typed (30 psi) stands: 104.39 + 2.31 × 30 = 173.69 ft.
+    ["an 8 ft level beside a typed deficiency", 8, "break-tank", 3.4632, 173.69, { pressureDeficiency: 30 }],
     // 600 ft is beyond the 500 ft bound and is not used.
     ["a break tank level beyond its range", 600, "break-tank", 60, 23.54],
-  ] as const)("%s", (_name, level, source, suctionPsi, headFeet) => {
-    const analysis = tankFed(level, tower, source);
+  ] as const)("%s", (_name, level, source, suctionPsi, headFeet, extra: Partial<BoosterScenario> = {}) => {
+    const analysis = tankFed(level, { ...tower, ...extra }, source);
     const [result] = analysis.scenarioResults;
     expect(result.availablePressurePsi).toBeCloseTo(suctionPsi, 3);
     expect(result.totalHeadFeet).toBeCloseTo(headFeet, 2);

@@ -130,18 +130,26 @@ const derivedDeficiencyTolerancePsi = 0.01;
  */
 function scenarioPressures(scenario: BoosterScenario, units: PumpEngineUnits, tankSuctionPsi: number | null) {
   const residual = psiOrNull(scenario.residualPressure, units);
-  const inlet = tankSuctionPsi ?? psiOrNull(scenario.inletPressure, units);
+  const inlet = psiOrNull(scenario.inletPressure, units);
   const required = psiOrNull(scenario.requiredPressure, units) ?? residual;
-  const available = tankSuctionPsi ?? psiOrNull(scenario.availablePressure, units) ?? inlet;
+  const cardAvailable = psiOrNull(scenario.availablePressure, units) ?? inlet;
+  const available = tankSuctionPsi ?? cardAvailable;
   const entered = psiOrNull(scenario.pressureDeficiency, units);
-  const difference = required !== null && available !== null ? required - available : null;
+  const differenceFrom = (suction: number | null) =>
+    required !== null && suction !== null ? required - suction : null;
+  const difference = differenceFrom(available);
+  // The card's own pressures derived the stored deficiency too when a tank level stands in for them.
+  const derivedFrom = (from: number | null) =>
+    entered !== null &&
+    from !== null &&
+    Math.abs(entered - Math.max(from, 0)) <= derivedDeficiencyTolerancePsi;
   const enteredOwn =
     entered !== null &&
-    (difference === null || Math.abs(entered - Math.max(difference, 0)) > derivedDeficiencyTolerancePsi);
+    (difference === null || (!derivedFrom(difference) && !derivedFrom(differenceFrom(cardAvailable))));
   const credited = !enteredOwn && difference !== null;
   const balancePsi = enteredOwn
     ? (entered as number)
-    : (difference ?? Math.max((residual ?? 0) - (inlet ?? 0), 0));
+    : (difference ?? Math.max((residual ?? 0) - (tankSuctionPsi ?? inlet ?? 0), 0));
   return {
     requiredPressurePsi: required,
     availablePressurePsi: available,
