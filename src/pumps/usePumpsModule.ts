@@ -138,10 +138,8 @@ export function usePumpsModule(services: PumpsModuleServices = {}) {
         ? {
             systems: held.systemStructure.systems,
             systemStructure: held.systemStructure,
-            currentProject: app.currentProject,
             initialData: held.systemDetails,
             convertedEntries: state.convertedEntries,
-            domesticSizingEngine: store.domesticSizingEngine,
             onSystemsChange: steps.changeSystems,
             onDraftChange: steps.reportDetails,
             onBack: () => steps.goTo("system-structure"),

@@ -19,7 +19,7 @@ import {
   pumpsDocumentChanged,
   pumpsHoldsUnsavedWork,
 } from "./moduleState";
-import { derivePumpsRecords } from "./pumpsModuleRecords";
+import { derivePumpsRecords, withWorkingDetailsLinked } from "./pumpsModuleRecords";
 import { pumpsLeaveWrite } from "./pumpsModuleWrites";
 import { pumpsTemporaryState } from "./pumpsTemporaryState";
 
@@ -64,7 +64,7 @@ export function usePumpsModuleStore(app: AppState, domesticSizingEngine: Domesti
     seen.current = document;
     if (!document) return;
     const outcome = pumpsDocumentChanged(current(), derivePumpsRecords(document, engine.current));
-    update(outcome.state);
+    update(withWorkingDetailsLinked(outcome.state, document, engine.current));
     if (outcome.initial) {
       try {
         window.scrollTo(0, 0);

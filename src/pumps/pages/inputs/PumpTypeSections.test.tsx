@@ -9,7 +9,6 @@ import {
   createPumpSystemDetails,
 } from "../../section/pumpDefaults";
 import type { PumpSystem, PumpSystemDetails } from "../../section/pumpSectionTypes";
-import { unusedEngine } from "../../sourceLink/sourceLinkFixtures.testing";
 import { PumpSystemInputsPage } from "./PumpSystemInputsPage";
 import type { PumpDetailsCollection } from "./pumpInputEditPaths";
 import { pumpStructureOf } from "./pumpInputsFixtures.testing";
@@ -26,9 +25,7 @@ function renderSystem(
     <PumpSystemInputsPage
       systems={systems}
       systemStructure={pumpStructureOf(systems)}
-      currentProject={{}}
       initialData={{ activeSystemId: system.id, bySystemId: { [system.id]: details } }}
-      domesticSizingEngine={unusedEngine}
       typeSections={pumpTypeSections}
       onDraftChange={(draft) => drafts.push(draft)}
       onBack={() => undefined}
