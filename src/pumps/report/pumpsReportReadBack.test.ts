@@ -79,6 +79,16 @@ describe("a real pumps report read back", () => {
     expect(texts).toContain("Total 226.16 ft");
   });
 
+  it("writes figures of a thousand and more with thousands separators", async () => {
+    const data = pumpsReportData(["Campus Booster"]);
+    const [scenario] = data.systemDetails?.bySystemId["pump-1"]?.booster?.scenarios ?? [];
+    Object.assign(scenario, { designFlow: 1250 });
+    const texts = (await savedReport(data)).pages.map(pageText).join(" ");
+    // 1250 gpm with the 10 % margin: 1,375.00 gpm; the head is the hand-sized booster's 133.32 ft.
+    expect(texts).toContain("Operating duty point: 1,375.00 gpm @ 133.32 ft");
+    expect(texts).not.toMatch(/\b\d{4,}\.\d{2} gpm/);
+  });
+
   it("keeps long system names within the page and leaves no heading alone at a page's foot", async () => {
     const long = "Northern Riverside Apartments Central Plant Booster Set With A Very Long Name";
     const { pages } = await savedReport(
