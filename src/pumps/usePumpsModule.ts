@@ -143,9 +143,8 @@ export function usePumpsModule(services: PumpsModuleServices = {}) {
         ? {
             systems: held.systemStructure.systems,
             systemStructure: held.systemStructure,
-            currentProject: app.currentProject,
             initialData: held.systemDetails,
-            domesticSizingEngine: store.domesticSizingEngine,
+            convertedEntries: state.convertedEntries,
             onSystemsChange: steps.changeSystems,
             onDraftChange: steps.reportDetails,
             onBack: () => steps.goTo("system-structure"),

@@ -317,3 +317,107 @@ describe("rankings and the governing scenario", () => {
     );
   });
 });
+
+describe("a booster fed from a supply tank", () => {
+  const tankFed = (
+    level: unknown,
+    values: Partial<BoosterScenario>,
+    source: PumpSystem["boosterWaterSourceType"] = "break-tank",
+    structure: EngineStructure = imperialStructure,
+    shared: Record<string, unknown> = {},
+  ) =>
+    analyze(
+      { tankMinimumWaterLevel: level, scenarios: [boosterScenario("s", values)], ...shared },
+      { boosterWaterSourceType: source },
+      structure,
+    );
+  // 8 storeys: 89 ft lift, 15.39 ft friction, 25 psi residual; a 60 psi street pressure typed on the card.
+  const tower = {
+    designFlow: 55.56,
+    staticHead: 89,
+    frictionLoss: 15.39,
+    requiredPressure: 25,
+    availablePressure: 60,
+  };
+
+  it.each([
+    // 8 ft ÷ 2.31 ft/psi = 3.4632 psi; 89 + 15.39 + 2.31 × (25 − 3.4632) = 104.39 + 57.75 − 8 = 154.14 ft.
+    ["an 8 ft break tank level", 8, "break-tank", 3.4632, 154.14],
+    // A roof tank the same: the 60 psi on the card is the city's and is not used.
+    ["an 8 ft roof tank level", 8, "roof-tank", 3.4632, 154.14],
+    // −10 ft (a suction lift) ÷ 2.31 = −4.329 psi; 104.39 + 57.75 + 10 = 172.14 ft.
+    ["a 10 ft suction lift from an underground tank", -10, "underground-tank", -4.329, 172.14],
+    // A municipal source keeps the street pressure: 104.39 + 2.31 × (25 − 60) = 104.39 − 80.85 = 23.54 ft.
+    ["a municipal source (the level is not read)", 8, "municipal", 60, 23.54],
+    // No level: the card's own available pressure, as entered.
+    ["a break tank with no level", undefined, "break-tank", 60, 23.54],
+    // The page stores the deficiency its card's pressures give (25 − 60 → 0): the tank's is used.
+    [
+      "an 8 ft level beside the card's derived deficiency",
+      8,
+      "break-tank",
+      3.4632,
+      154.14,
+      { pressureDeficiency: 0 },
+    ],
+    // A deficiency the engineer typed (30 psi) stands: 104.39 + 2.31 × 30 = 173.69 ft.
+    ["an 8 ft level beside a typed deficiency", 8, "break-tank", 3.4632, 173.69, { pressureDeficiency: 30 }],
+    // 600 ft is beyond the 500 ft bound and is not used.
+    ["a break tank level beyond its range", 600, "break-tank", 60, 23.54],
+  ] as const)("%s", (_name, level, source, suctionPsi, headFeet, extra: Partial<BoosterScenario> = {}) => {
+    const analysis = tankFed(level, { ...tower, ...extra }, source);
+    const [result] = analysis.scenarioResults;
+    expect(result.availablePressurePsi).toBeCloseTo(suctionPsi, 3);
+    expect(result.totalHeadFeet).toBeCloseTo(headFeet, 2);
+    expect(analysis.noBoosterRequired).toBe(false);
+  });
+
+  it("reports the level and the suction it gives, and none without a tank", () => {
+    expect(tankFed(8, tower).tankSuction).toEqual({
+      levelFeet: 8,
+      suctionPressurePsi: expect.closeTo(3.4632, 4),
+    });
+    expect(tankFed(8, tower, "municipal").tankSuction).toBeNull();
+  });
+
+  it("takes 9.81 kPa per metre of level in a metric project", () => {
+    // 3 m × 9.81 = 29.43 kPa = 4.26846 psi; required 200 kPa = 29.00755 psi;
+    // 20 + 5 m + 2.31 × (29.00755 − 4.26846) psi × 0.3048 m/ft = 25 + 17.4185 = 42.4185 m = 139.168 ft.
+    const analysis = tankFed(
+      3,
+      { designFlow: 5, staticHead: 20, frictionLoss: 5, requiredPressure: 200, availablePressure: 500 },
+      "break-tank",
+      metricStructure,
+    );
+    expect(analysis.tankSuction?.suctionPressurePsi).toBeCloseTo(4.26846, 4);
+    expect(analysis.scenarioResults[0].totalHeadFeet).toBeCloseTo(139.168, 2);
+  });
+
+  it("sizes a 12-storey block's booster from its basement break tank", () => {
+    // 12 floors × 10 ft = 120 ft lift, 18 ft friction, 5 ft shared filter, 35 psi at the top outlet,
+    // 6 ft of water over the suction: 6 ÷ 2.31 = 2.597 psi;
+    // 120 + 18 + 5 + 2.31 × (35 − 2.597) = 143 + 80.85 − 6 = 217.85 ft.
+    const analysis = tankFed(
+      6,
+      { designFlow: 90, staticHead: 120, frictionLoss: 18, requiredPressure: 35, availablePressure: 55 },
+      "break-tank",
+      imperialStructure,
+      {
+        sharedEquipmentItems: [{ id: "f", type: "filter-strainer", label: "Filter", enabled: true, loss: 5 }],
+      },
+    );
+    expect(analysis.scenarioResults[0].availablePressurePsi).toBeCloseTo(2.597, 3);
+    expect(analysis.governingHeadFeet).toBeCloseTo(217.85, 2);
+  });
+
+  it("needs no booster where a high roof tank covers the demand", () => {
+    // 70 ft ÷ 2.31 = 30.30 psi; 10 + 5 + 2.31 × (20 − 30.30) = 15 + 46.2 − 70 = −8.8 ft.
+    const analysis = tankFed(
+      70,
+      { designFlow: 20, staticHead: 10, frictionLoss: 5, requiredPressure: 20 },
+      "roof-tank",
+    );
+    expect(analysis.scenarioResults[0].pressureRequirementFeet).toBeCloseTo(-23.8, 6);
+    expect(analysis.noBoosterRequired).toBe(true);
+  });
+});

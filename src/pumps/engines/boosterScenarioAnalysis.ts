@@ -2,12 +2,15 @@
 // dynamic head (static + friction + equipment + 2.31 ft/psi × (required residual −
 // available suction pressure), so street pressure above the residual is credited),
 // the rankings by flow, head and flow × head, and the governing scenario the
-// duty point is sized from. It never fails: missing inputs give null flows or
-// heads, and a booster without scenarios has no governing scenario.
+// duty point is sized from. A booster fed from a break, roof or underground tank
+// takes its suction pressure from the tank's minimum level when one is given (see
+// tankSuctionPressure.ts), in place of every scenario's available pressure. It never
+// fails: missing inputs give null flows or heads, and a booster without scenarios has
+// no governing scenario.
 
 import { isFiniteNumber } from "../../core/values/recordValues";
 import { convertPressureToPsi, type UnitsSystem } from "../../core/values/units";
-import { isBoosterGoverningMetric } from "../section/pumpCatalogs";
+import { isBoosterGoverningMetric, isTankWaterSource } from "../section/pumpCatalogs";
 import type { BoosterGoverningMetric, PumpSystem } from "../section/pumpSectionTypes";
 import type {
   BoosterEquipmentSizing,
@@ -23,6 +26,7 @@ import {
   positiveOrNull,
   pumpFlowToGpm,
 } from "./pumpEngineSharedRoutines";
+import { type TankSuction, tankSuctionOf } from "./tankSuctionPressure";
 
 /** What the summary and the report say in place of a pump when the available pressure covers every scenario. */
 export const noBoosterRequiredText = "No booster required: the available pressure covers the demand";
@@ -75,10 +79,12 @@ export interface BoosterAnalysis {
   sharedEquipmentLossFeet: number;
   /** Every active scenario is covered by its available pressure: an advisory, not a pump. */
   noBoosterRequired: boolean;
+  /** The supply tank's level and the suction it gives every scenario; none unless the source is a tank with a level. */
+  tankSuction: TankSuction | null;
 }
 
 export interface BoosterAnalysisInput {
-  system: Pick<PumpSystem, "boosterGoverningMetric" | "boosterAnalysisMode">;
+  system: Pick<PumpSystem, "boosterGoverningMetric" | "boosterAnalysisMode" | "boosterWaterSourceType">;
   booster: BoosterSizingInputs;
   units: PumpEngineUnits;
 }
@@ -108,20 +114,32 @@ const derivedDeficiencyTolerancePsi = 0.01;
  * engineer typed that differs from the pressures' own stands; one equal to it is the stored form
  * of that difference (clipped at 0 when it was derived), so the signed difference is used.
  */
-function scenarioPressures(scenario: BoosterSizingScenario, units: PumpEngineUnits) {
+function scenarioPressures(
+  scenario: BoosterSizingScenario,
+  units: PumpEngineUnits,
+  tankSuctionPsi: number | null,
+) {
   const residual = psiOrNull(scenario.residualPressure, units);
   const inlet = psiOrNull(scenario.inletPressure, units);
   const required = psiOrNull(scenario.requiredPressure, units) ?? residual;
-  const available = psiOrNull(scenario.availablePressure, units) ?? inlet;
+  const cardAvailable = psiOrNull(scenario.availablePressure, units) ?? inlet;
+  const available = tankSuctionPsi ?? cardAvailable;
   const entered = psiOrNull(scenario.pressureDeficiency, units);
-  const difference = required !== null && available !== null ? required - available : null;
+  const differenceFrom = (suction: number | null) =>
+    required !== null && suction !== null ? required - suction : null;
+  const difference = differenceFrom(available);
+  // The card's own pressures derived the stored deficiency too when a tank level stands in for them.
+  const derivedFrom = (from: number | null) =>
+    entered !== null &&
+    from !== null &&
+    Math.abs(entered - Math.max(from, 0)) <= derivedDeficiencyTolerancePsi;
   const enteredOwn =
     entered !== null &&
-    (difference === null || Math.abs(entered - Math.max(difference, 0)) > derivedDeficiencyTolerancePsi);
+    (difference === null || (!derivedFrom(difference) && !derivedFrom(differenceFrom(cardAvailable))));
   const credited = !enteredOwn && difference !== null;
   const balancePsi = enteredOwn
     ? (entered as number)
-    : (difference ?? Math.max((residual ?? 0) - (inlet ?? 0), 0));
+    : (difference ?? Math.max((residual ?? 0) - (tankSuctionPsi ?? inlet ?? 0), 0));
   return {
     requiredPressurePsi: required,
     availablePressurePsi: available,
@@ -135,13 +153,14 @@ function analyzeScenario(
   scenario: BoosterSizingScenario,
   sharedEquipmentLossFeet: number,
   units: PumpEngineUnits,
+  tankSuction: TankSuction | null,
 ): BoosterScenarioResult {
   const flow = pumpFlowToGpm(scenario.designFlow, units.unitPreferences);
   const staticHeadFeet = headToFeet(scenario.staticHead, units.unitsSystem);
   const frictionLossFeet = headToFeet(scenario.frictionLoss, units.unitsSystem);
   const scenarioEquipmentLossFeet = sumEquipmentLossFeet(scenario.equipment, units.unitsSystem);
   const equipmentLossFeet = sharedEquipmentLossFeet + scenarioEquipmentLossFeet;
-  const pressures = scenarioPressures(scenario, units);
+  const pressures = scenarioPressures(scenario, units, tankSuction?.suctionPressurePsi ?? null);
   const total = staticHeadFeet + frictionLossFeet + equipmentLossFeet + pressures.pressureRequirementFeet;
   return {
     id: scenario.id,
@@ -241,7 +260,12 @@ export function runBoosterAnalysis({ system, booster, units }: BoosterAnalysisIn
 } {
   const sharedEquipmentLossFeet = sumEquipmentLossFeet(booster.sharedEquipment, units.unitsSystem);
   const { active, filteredOut } = activeScenariosOf(booster.scenarios, system?.boosterAnalysisMode);
-  const scenarioResults = active.map((scenario) => analyzeScenario(scenario, sharedEquipmentLossFeet, units));
+  const tankSuction = isTankWaterSource(system?.boosterWaterSourceType)
+    ? tankSuctionOf(booster.tankMinimumWaterLevel, units.unitsSystem)
+    : null;
+  const scenarioResults = active.map((scenario) =>
+    analyzeScenario(scenario, sharedEquipmentLossFeet, units, tankSuction),
+  );
 
   const rankings: Rankings = {
     highestFlow: greatestBy(scenarioResults, (result) => result.flowGpm),
@@ -277,6 +301,7 @@ export function runBoosterAnalysis({ system, booster, units }: BoosterAnalysisIn
     sharedEquipmentLossFeet,
     noBoosterRequired:
       scenarioResults.length > 0 && scenarioResults.every((result) => result.availablePressureCoversDemand),
+    tankSuction,
   };
   return { analysis, governing };
 }

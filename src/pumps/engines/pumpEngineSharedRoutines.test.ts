@@ -72,6 +72,11 @@ describe("rounding and writing numbers", () => {
     ["a text", formatPumpNumber("3"), "Not enough inputs"],
     ["3 with a negative count of decimals", formatPumpNumber(3, -1), "3"],
     ["3 with 500 decimals", formatPumpNumber(3, 500), "3.00000000000000000000"],
+    ["999.995, which rounds up into the thousands", formatPumpNumber(999.995), "1,000.00"],
+    ["a pit of 2641.72 gal", formatPumpNumber(2641.72), "2,641.72"],
+    ["9,999,999 ft", formatPumpNumber(9999999, 0), "9,999,999"],
+    ["a suction lift of -1250.5 ft", formatPumpNumber(-1250.5, 1), "-1,250.5"],
+    ["1e21, left in its exponent form", formatPumpNumber(1e21), "1e+21"],
   ])("formatPumpNumber of %s", (_name, text, expected) => {
     expect(text).toBe(expected);
   });

@@ -88,7 +88,14 @@ export function formatPumpNumber(value: unknown, decimals = 2): string {
   if (!isFiniteNumber(value)) return notEnoughInputsText;
   // toFixed refuses a count of decimals outside 0 to 100; a bad count is held to the range written.
   const places = isFiniteNumber(decimals) ? Math.min(Math.max(Math.round(decimals), 0), 20) : 2;
-  return value.toFixed(places);
+  // Thousands are separated, as an engineer reads "1,250.00 gpm"; the exponent form toFixed gives
+  // from 1e21 on (beyond every physical bound) is left as it is.
+  return value
+    .toFixed(places)
+    .replace(
+      /^(-?)(\d+)/,
+      (_whole, sign: string, digits: string) => sign + digits.replace(/\B(?=(\d{3})+$)/g, ","),
+    );
 }
 
 /**

@@ -4,6 +4,7 @@
 // open project after it changed. The hook carries each transition out; writes, scrolling and
 // notices stay with it.
 
+import type { ConvertedEntryTexts } from "../../moduleKit/convertedEntryTexts";
 import {
   heldRecords,
   type ModuleState,
@@ -14,11 +15,15 @@ import {
   recordReported,
   recordsTakenBack,
 } from "../../moduleKit/moduleState";
+import { pumpEntryTextsAfterConversion } from "../pages/inputs/convertedPumpEntries";
 import { convertPumpDetailsUnits, type UnconvertedPumpInput } from "../section/convertPumpDetailsUnits";
 import type { PumpSystem, PumpsSystemStructure } from "../section/pumpSectionTypes";
 import type { PumpsRecords, PumpsStep } from "./pumpsModuleRecords";
 
-export type PumpsModuleState = ModuleState<PumpsStep, PumpsRecords>;
+export type PumpsModuleState = ModuleState<PumpsStep, PumpsRecords> & {
+  /** The texts the inputs show for the values the last units switches converted. */
+  convertedEntries?: ConvertedEntryTexts;
+};
 
 export const pumpsStateProfile: ModuleStateProfile<PumpsStep, PumpsRecords> = {
   firstStep: "project-info",
@@ -56,7 +61,15 @@ export function reportPumpsStructure(
     unitsOf(structure),
   );
   if (details === held.systemDetails) return { state: next, unconverted };
-  return { state: { ...next, working: { ...next.working, systemDetails: details } }, unconverted };
+  const convertedEntries = pumpEntryTextsAfterConversion(
+    state.convertedEntries ?? {},
+    held.systemDetails,
+    details,
+  );
+  return {
+    state: { ...next, convertedEntries, working: { ...next.working, systemDetails: details } },
+    unconverted,
+  };
 }
 
 export const projectInfoConfirmed = (

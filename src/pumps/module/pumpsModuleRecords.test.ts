@@ -4,8 +4,17 @@
 import { describe, expect, it } from "vitest";
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import { seededRandom } from "../../core/values/seededRandom.testing";
+import { applyTrackedEdit } from "../pages/inputs/pumpInputEditPaths";
+import {
+  fireTankProject,
+  linkedCollection,
+  linkedTransfer,
+  manualBooster,
+  pumpStructureOf,
+} from "../pages/inputs/pumpInputsFixtures.testing";
+import { unusedEngine } from "../sourceLink/sourceLinkFixtures.testing";
 import { noDomesticSizing } from "./moduleUnderTest.testing";
-import { derivePumpsRecords } from "./pumpsModuleRecords";
+import { derivePumpsRecords, withWorkingDetailsLinked } from "./pumpsModuleRecords";
 import { pumpsTemporaryState } from "./pumpsTemporaryState";
 
 const oddValues = [
@@ -116,5 +125,53 @@ describe("the kept records", () => {
 
   it("keeps nothing when the module holds nothing", () => {
     expect(pumpsTemporaryState.build({}, new Date())).toBeUndefined();
+  });
+});
+
+describe("withWorkingDetailsLinked", () => {
+  const systems = [linkedTransfer, manualBooster];
+  const structure = pumpStructureOf(systems);
+  // The engineer overrides the required volume (30000 gal from the tank) with 25000 gal.
+  const edited = applyTrackedEdit(
+    linkedCollection(),
+    linkedTransfer,
+    "transfer.requiredVolume",
+    (details) => ({
+      ...details,
+      transfer: { ...details.transfer, requiredVolume: 25000 },
+    }),
+  );
+  // The tank's fire flow is raised to 750 gpm for 60 minutes: 45000 gal, refilled at 750 gpm.
+  const raised = {
+    waterSupplyTanks: {
+      ...fireTankProject.waterSupplyTanks,
+      systemDetails: { bySystemId: { "tank-1": { fireWater: { fireFlow: 750, durationMinutes: 60 } } } },
+    },
+  };
+  const committedDetails = linkedCollection();
+  const held = (working: { systemDetails?: typeof edited }, setAside?: object) => ({
+    committed: { systemStructure: structure, systemDetails: committedDetails },
+    working,
+    setAside,
+  });
+
+  it("links an edit the project has not seen against the changed project, keeping the override", () => {
+    const state = withWorkingDetailsLinked(held({ systemDetails: edited }), raised, unusedEngine);
+    const transfer = state.working.systemDetails?.bySystemId["transfer-1"];
+    expect(transfer?.transfer).toMatchObject({ requiredVolume: 25000, manualFlow: 750 });
+    expect(transfer?.sourceLink.fieldProvenance["transfer.requiredVolume"]).toMatchObject({
+      status: "manual",
+    });
+  });
+
+  it.each([
+    ["a copy that repeats the committed details", () => held({ systemDetails: committedDetails })],
+    ["no working copy", () => held({})],
+    ["the sandbox", () => held({ systemDetails: edited }, { step: "summary" })],
+    ["a copy already linked to the project as it stands", () => held({ systemDetails: edited })],
+  ])("leaves %s as it is", (name, state) => {
+    const given = state();
+    const project = name.startsWith("a copy already") ? fireTankProject : raised;
+    expect(withWorkingDetailsLinked(given, project, unusedEngine)).toBe(given);
   });
 });

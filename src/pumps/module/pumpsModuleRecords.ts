@@ -3,6 +3,8 @@
 // information (else, on a pumps document, the top-level one) with the workspace's shared keys over
 // it, the stored structure with its systems resized to its count, and the stored details normalised
 // and linked again to their sources, so imported values follow the other modules' latest state.
+// This is the one place the source link runs: the module's working copy of the details is linked
+// here too, and the inputs page shows what it is given.
 
 import {
   mergeSharedProjectInfo,
@@ -18,6 +20,7 @@ import {
 } from "../../core/values/recordValues";
 import { normalizeUnitsSystem, resolveUnitPreferences } from "../../core/values/units";
 import type { HandOverTarget } from "../../moduleKit/assistantHandOver";
+import { recordText } from "../../moduleKit/recordComparison";
 import type { PumpDetailsCollection } from "../pages/inputs/pumpInputEditPaths";
 import { normalizePumpSystems } from "../section/pumpSectionNormalizers";
 import type { PumpSystem, PumpsSection, PumpsSystemStructure } from "../section/pumpSectionTypes";
@@ -124,4 +127,32 @@ export function derivePumpsRecords(
     systemStructure,
     systemDetails: linkedPumpDetails(systemStructure, storedDetails, document, domesticSizingEngine),
   };
+}
+
+/** What of the module's state the working copy's relink reads and sets. */
+interface HeldPumpsRecords {
+  committed: PumpsRecords;
+  working: PumpsRecords;
+  setAside?: unknown;
+}
+
+/**
+ * The state with its working copy of the details (an edit the project has not seen yet) linked
+ * again against `document`, so its imported values follow the project as the committed ones do.
+ * A copy that only repeats the committed details, or links to the same text, is kept as it is, and
+ * nothing changes in the sandbox or without a structure.
+ */
+export function withWorkingDetailsLinked<TState extends HeldPumpsRecords>(
+  state: TState,
+  document: unknown,
+  domesticSizingEngine: DomesticSizingEngine,
+): TState {
+  const copy = state.working.systemDetails;
+  const structure = state.working.systemStructure ?? state.committed.systemStructure;
+  if (state.setAside !== undefined || copy === undefined || copy === state.committed.systemDetails)
+    return state;
+  if (!structure) return state;
+  const linked = linkedPumpDetails(structure, copy, document, domesticSizingEngine);
+  if (recordText(linked) === recordText(copy)) return state;
+  return { ...state, working: { ...state.working, systemDetails: linked } };
 }

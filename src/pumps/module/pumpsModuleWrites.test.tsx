@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
+
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ProjectDocument } from "../../core/document/projectDocument";
+import { convertedTextsByValue } from "../pages/inputs/convertedPumpEntries";
 import { createPumpSystem } from "../section/pumpDefaults";
 import type { PumpsSection } from "../section/pumpSectionTypes";
 import { boosterSystem, pumpsInfo, pumpsStructure, renderPumpsModule } from "./moduleUnderTest.testing";
@@ -194,7 +196,10 @@ describe("the pumps module's steps", () => {
       module.setupPage.onDraftChange?.(pumpsStructure([boosterSystem("b1")], "metric")),
     );
     const scenario = view.module().inputsPage?.initialData?.bySystemId.b1.booster?.scenarios[0];
-    expect(scenario).toMatchObject({ designFlow: 6.309, staticHead: "ten" });
+    expect(scenario).toMatchObject({ designFlow: expect.closeTo(6.309, 3), staticHead: "ten" });
+    // Stored at full precision, shown as typed: 100 gpm × 0.0630902 → "6.309" L/s.
+    const shown = convertedTextsByValue(view.module().inputsPage?.convertedEntries ?? {});
+    expect(shown.get(scenario?.designFlow as number)).toBe("6.309");
     expect(document.body.textContent).toContain(
       "These values could not be converted to the new units and were kept as entered: Booster: booster.scenarios[0].staticHead",
     );

@@ -9,7 +9,12 @@ import { createModuleState, heldRecords, holdsUnsavedWork, moveToStep } from "..
 import { type ModuleStore, type ModuleStoreProfile, useModuleStore } from "../../moduleKit/useModuleStore";
 import type { DomesticSizingEngine } from "../sourceLink/pumpSourceTypes";
 import { type PumpsModuleState, pumpsDocumentChanged, pumpsStateProfile } from "./moduleState";
-import { derivePumpsRecords, type PumpsRecords, type PumpsStep } from "./pumpsModuleRecords";
+import {
+  derivePumpsRecords,
+  type PumpsRecords,
+  type PumpsStep,
+  withWorkingDetailsLinked,
+} from "./pumpsModuleRecords";
 import { pumpsLeaveWrite } from "./pumpsModuleWrites";
 import { pumpsTemporaryState } from "./pumpsTemporaryState";
 
@@ -31,8 +36,12 @@ const pumpsStore = (
     ),
   moveToStep: (state, step) => moveToStep(pumpsStateProfile, state, step),
   // The state made at mount has read the first document; a closed one takes nothing back.
-  documentChanged: (state, document) =>
-    document ? pumpsDocumentChanged(state, derivePumpsRecords(document, engine)) : { state, initial: false },
+  // The working details are linked again against the changed project, as the records were.
+  documentChanged: (state, document) => {
+    if (!document) return { state, initial: false };
+    const outcome = pumpsDocumentChanged(state, derivePumpsRecords(document, engine));
+    return { ...outcome, state: withWorkingDetailsLinked(outcome.state, document, engine) };
+  },
   handUpWrite: (document, state) => pumpsLeaveWrite(document, heldRecords(state)),
   holdsUnsavedRecords: (state) => holdsUnsavedWork(pumpsStateProfile, state),
 });

@@ -6,6 +6,7 @@
 
 import { type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
 import { splitPdfTextLines } from "../../reports/pdfTextLines";
+import { headBreakdownRows } from "../summary/headBreakdownRows";
 import type { PumpsSummaryRow } from "../summary/pumpSystemResults";
 import type { PumpsReportData } from "./pumpReportSystems";
 import {
@@ -23,7 +24,6 @@ import {
   arrangementRows,
   dutyPointRows,
   governingBasis,
-  headBreakdownRows,
   sumpCandidateRows,
   sumpPitRows,
   systemInfoLines,

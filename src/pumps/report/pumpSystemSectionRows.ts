@@ -97,18 +97,6 @@ export function arrangementRows(entry: PumpsSummaryRow): Rows {
   ];
 }
 
-export function headBreakdownRows({ computed }: PumpsSummaryRow, units: PumpReportUnits): Rows {
-  const head = computed.headBreakdown;
-  return [
-    ["Static Head", formatPumpHead(head.staticHeadFeet, units)],
-    ["Pressure Requirement", formatPumpHead(head.pressureRequirementFeet, units)],
-    ["Friction Loss", formatPumpHead(head.frictionLossFeet, units)],
-    ["Equipment Loss", formatPumpHead(head.equipmentLossFeet, units)],
-    ["Safety Margin", formatPumpHead(head.safetyMarginFeet, units)],
-    ["Total", formatPumpHead(head.totalHeadFeet, units)],
-  ];
-}
-
 /** What "Governing Basis" shows: lines, and a table when the scenarios are compared. */
 export interface GoverningBasis {
   lines: string[];

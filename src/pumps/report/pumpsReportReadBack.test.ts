@@ -64,6 +64,31 @@ describe("a real pumps report read back", () => {
     expect(texts).not.toContain("Enter enough design inputs");
   });
 
+  it("works a break-tank booster's suction from the tank level, not the street pressure", async () => {
+    const data = pumpsReportData(["Tank-Fed Booster"]);
+    const [system] = data.systemStructure?.systems ?? [];
+    Object.assign(system, { boosterWaterSourceType: "break-tank" });
+    const details = data.systemDetails?.bySystemId["pump-1"];
+    Object.assign(details?.booster ?? {}, { tankMinimumWaterLevel: 8 });
+    const texts = (await savedReport(data)).pages.map(pageText).join(" ");
+    // 8 ft ÷ 2.31 ft/psi = 3.46 psi; the card's 40 psi is not used: 2.31 × (60 − 3.4632) = 138.6 − 8 = 130.60 ft.
+    expect(texts).toContain("Tank Minimum Water Level 8.00 ft");
+    expect(texts).toContain("Suction Pressure from Tank Level 3.46 psi");
+    expect(texts).toContain("Pressure Requirement 130.60 ft");
+    // 50 + 20 + 5 + 130.6 = 205.6 ft, with the 10 % margin 226.16 ft.
+    expect(texts).toContain("Total 226.16 ft");
+  });
+
+  it("writes figures of a thousand and more with thousands separators", async () => {
+    const data = pumpsReportData(["Campus Booster"]);
+    const [scenario] = data.systemDetails?.bySystemId["pump-1"]?.booster?.scenarios ?? [];
+    Object.assign(scenario, { designFlow: 1250 });
+    const texts = (await savedReport(data)).pages.map(pageText).join(" ");
+    // 1250 gpm with the 10 % margin: 1,375.00 gpm; the head is the hand-sized booster's 133.32 ft.
+    expect(texts).toContain("Operating duty point: 1,375.00 gpm @ 133.32 ft");
+    expect(texts).not.toMatch(/\b\d{4,}\.\d{2} gpm/);
+  });
+
   it("keeps long system names within the page and leaves no heading alone at a page's foot", async () => {
     const long = "Northern Riverside Apartments Central Plant Booster Set With A Very Long Name";
     const { pages } = await savedReport(

@@ -1,10 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { getDefaultUnitPreferences, type UnitPreferences, type UnitsSystem } from "../../core/values/units";
-import {
-  convertPumpDetailsUnits,
-  type PumpDetailsUnits,
-  roundConvertedPumpValue,
-} from "./convertPumpDetailsUnits";
+import { convertPumpDetailsUnits, type PumpDetailsUnits } from "./convertPumpDetailsUnits";
 
 const imperial: PumpDetailsUnits = {
   unitsSystem: "imperial",
@@ -22,7 +18,7 @@ const units = (unitsSystem: UnitsSystem, preferences: Partial<UnitPreferences>):
 const collection = (bySystemId: Record<string, unknown>) => ({ activeSystemId: "p1", bySystemId });
 
 describe("convertPumpDetailsUnits", () => {
-  it("converts a booster of 100 gpm, 60 psi and 10 ft to 6.309 L/s, 413.686 kPa and 3.048 m", () => {
+  it("converts a booster of 100 gpm, 60 psi and 10 ft to 6.309 L/s, 413.6856 kPa and 3.048 m at full precision", () => {
     const { details, unconverted } = convertPumpDetailsUnits(
       collection({
         p1: {
@@ -50,16 +46,16 @@ describe("convertPumpDetailsUnits", () => {
     expect(unconverted).toEqual([]);
     expect(details?.bySystemId.p1).toMatchObject({
       booster: {
-        inletPressure: 413.686,
-        designFlow: 6.309,
-        staticHead: 3.048,
-        sharedEquipmentItems: [{ id: "f", loss: 3.048 }],
+        inletPressure: expect.closeTo(413.6856, 4),
+        designFlow: expect.closeTo(6.309, 3),
+        staticHead: expect.closeTo(3.048, 3),
+        sharedEquipmentItems: [{ id: "f", loss: expect.closeTo(3.048, 3) }],
         scenarios: [
           {
-            designFlow: 6.309,
-            requiredPressure: 413.686,
-            staticHead: 3.048,
-            scenarioEquipmentItems: [{ id: "e", loss: 3.048 }],
+            designFlow: expect.closeTo(6.309, 3),
+            requiredPressure: expect.closeTo(413.6856, 4),
+            staticHead: expect.closeTo(3.048, 3),
+            scenarioEquipmentItems: [{ id: "e", loss: expect.closeTo(3.048, 3) }],
           },
         ],
       },
@@ -68,33 +64,44 @@ describe("convertPumpDetailsUnits", () => {
 
   it.each([
     // 10 °F of drop × 5/9; a difference takes no 32° offset.
-    ["a temperature drop of 10 °F", "hotWaterRecirculation", { deltaT: 10 }, { deltaT: 5.556 }],
+    [
+      "a temperature drop of 10 °F",
+      "hotWaterRecirculation",
+      { deltaT: 10 },
+      { deltaT: expect.closeTo(5.556, 3) },
+    ],
     // 100 ft² × 0.09290304 m²/ft²; 2 in/hr × 25.4.
     [
       "an area and a rainfall intensity",
       "stormwater",
       { area: 100, rainfallIntensity: 2 },
-      { area: 9.29, rainfallIntensity: 50.8 },
+      { area: expect.closeTo(9.29, 3), rainfallIntensity: expect.closeTo(50.8, 3) },
     ],
     // 2 in × 25.4 mm; 100 lbf × 0.004448222 kN/lbf, four significant digits below 1.
     [
       "a control level separation and forces",
       "sewage",
       { controlLevelSeparation: 2, table1110UpliftForce: 100, table1110ResistingForce: 1000 },
-      { controlLevelSeparation: 50.8, table1110UpliftForce: 0.4448, table1110ResistingForce: 4.448 },
+      {
+        controlLevelSeparation: expect.closeTo(50.8, 3),
+        table1110UpliftForce: expect.closeTo(0.4448, 3),
+        table1110ResistingForce: expect.closeTo(4.448, 3),
+      },
     ],
     [
       "a checklist length",
       "sump",
       { section712: { pitDiameter: 18, automaticOperation: true } },
-      { section712: { pitDiameter: 457.2, automaticOperation: true } },
+      { section712: { pitDiameter: expect.closeTo(457.2, 3), automaticOperation: true } },
     ],
     // 1 gph/ft² = 40.7458 L/hr·m².
     [
       "an infiltration rate",
       "sump",
       { scenarios: [{ id: "g", infiltrationRate: 1, area: 10 }] },
-      { scenarios: [{ id: "g", infiltrationRate: 40.746, area: 0.929 }] },
+      {
+        scenarios: [{ id: "g", infiltrationRate: expect.closeTo(40.746, 3), area: expect.closeTo(0.929, 3) }],
+      },
     ],
   ])("converts %s to metric", (_name, record, inputs, expected) => {
     const { details } = convertPumpDetailsUnits(collection({ p1: { [record]: inputs } }), imperial, metric);
@@ -145,8 +152,16 @@ describe("convertPumpDetailsUnits", () => {
     const link = (details?.bySystemId.p1 as { sourceLink: { fieldProvenance: unknown } } | undefined)
       ?.sourceLink;
     expect(link?.fieldProvenance).toEqual({
-      "booster.designFlow": { fieldKey: "booster.designFlow", status: "imported", sourceValue: 6.309 },
-      "booster.staticHead": { fieldKey: "booster.staticHead", status: "manual", sourceValue: 3.048 },
+      "booster.designFlow": {
+        fieldKey: "booster.designFlow",
+        status: "imported",
+        sourceValue: expect.closeTo(6.309, 3),
+      },
+      "booster.staticHead": {
+        fieldKey: "booster.staticHead",
+        status: "manual",
+        sourceValue: expect.closeTo(3.048, 3),
+      },
     });
   });
 
@@ -157,7 +172,7 @@ describe("convertPumpDetailsUnits", () => {
       metric,
     );
     expect(details?.bySystemId).toEqual({
-      p1: { transfer: { manualFlow: "12 gpm", staticHead: 3.048 } },
+      p1: { transfer: { manualFlow: "12 gpm", staticHead: expect.closeTo(3.048, 3) } },
       p2: "broken",
     });
     expect(unconverted).toEqual([{ systemId: "p1", field: "transfer.manualFlow" }]);
@@ -184,10 +199,26 @@ describe("convertPumpDetailsUnits", () => {
   });
 
   it.each([
-    ["three decimals from 1 up", 413.6856, 413.686],
-    ["four significant digits below 1", 0.006309, 0.006309],
-    ["zero", 0, 0],
-  ])("rounds %s", (_name, value, expected) => {
-    expect(roundConvertedPumpValue(value)).toBe(expected);
-  });
+    // 60 psi × 6.89476 = 413.6856 kPa and back; 100 gpm × 0.0630902 = 6.30902 L/s; 10 ft × 0.3048 = 3.048 m.
+    ["imperial to metric", imperial, metric, { designFlow: 100, inletPressure: 60, staticHead: 10 }],
+    // 2.5 bar = 36.2594 psi; 7 m = 22.9659 ft; 4.2 L/s = 66.5714 gpm.
+    [
+      "metric in bar to imperial",
+      units("metric", { pressure: "bar" }),
+      imperial,
+      { designFlow: 4.2, inletPressure: 2.5, staticHead: 7 },
+    ],
+    // A booster's tank level is a head: 8 ft = 2.4384 m.
+    ["a tank level", imperial, metric, { tankMinimumWaterLevel: 8 }],
+  ] as const)(
+    "keeps full precision there and comes back to the typed values: %s",
+    (_name, from, to, inputs) => {
+      const given = collection({ p1: { booster: { ...inputs, scenarios: [] } } });
+      const there = convertPumpDetailsUnits(given, from, to).details;
+      const back = convertPumpDetailsUnits(there, to, from).details;
+      const returned =
+        (back?.bySystemId.p1 as { booster: Record<string, number> } | undefined)?.booster ?? {};
+      for (const [field, value] of Object.entries(inputs)) expect(returned[field]).toBeCloseTo(value, 10);
+    },
+  );
 });

@@ -138,6 +138,7 @@ const typePlans: Readonly<Record<string, RecordPlan>> = {
       designFlow: "flow",
       staticHead: "head",
       frictionLoss: "head",
+      tankMinimumWaterLevel: "head",
     },
     lists: {
       sharedEquipmentItems: boosterEquipmentPlan,
@@ -223,16 +224,6 @@ export interface PumpDetailsConversion<TDetails> {
   unconverted: UnconvertedPumpInput[];
 }
 
-/**
- * Keeps three decimals, or four significant digits for a value below 1, so a flow of 100 gpm reads
- * 6.309 L/s and a small one keeps its digits.
- */
-export function roundConvertedPumpValue(value: number): number {
-  const magnitude = Math.abs(value);
-  if (magnitude === 0 || magnitude >= 1) return Number(value.toFixed(3));
-  return Number(value.toPrecision(4));
-}
-
 interface ConversionRun {
   convert: (quantity: Quantity, value: number) => number;
   changed: ReadonlySet<Quantity>;
@@ -244,7 +235,8 @@ function convertValue(run: ConversionRun, quantity: Quantity, value: unknown, pa
   if (value === undefined || value === null || value === "") return value;
   const result =
     typeof value === "number" && Number.isFinite(value) ? run.convert(quantity, value) : Number.NaN;
-  if (Number.isFinite(result)) return roundConvertedPumpValue(result);
+  // Kept at full precision, so switching back gives the value typed; pages round only to show it.
+  if (Number.isFinite(result)) return result;
   run.miss(path);
   return value;
 }

@@ -5,6 +5,7 @@
 // looked at, every member read as possibly anything.
 
 import { isFiniteNumber, isNonBlankText, isRecord } from "../../core/values/recordValues";
+import type { UnitsSystem } from "../../core/values/units";
 import type {
   PumpSystemDetails,
   PumpSystemType,
@@ -57,5 +58,46 @@ export function checkPhysicalPumpInputs(
   scenarios.forEach((scenario, position) => {
     const label = isRecord(scenario) && isNonBlankText(scenario.label) ? scenario.label : "Scenario";
     checkRecord(scenario, `${base}.${key}.scenarios.${position}`, `${label}: `, warnings);
+  });
+}
+
+/**
+ * The minimum water level of a booster's supply tank above the pump suction: from a suction lift of
+ * 25 ft (7.5 m), about the most a centrifugal pump draws reliably, to 500 ft (150 m) of flooded
+ * suction. A level outside it is not used.
+ */
+export const tankWaterLevelBounds: Readonly<Record<UnitsSystem, { min: number; max: number; unit: string }>> =
+  {
+    imperial: { min: -25, max: 500, unit: "ft" },
+    metric: { min: -7.5, max: 150, unit: "m" },
+  };
+
+/** The bounds in the project's units; any units system but metric is read as US. */
+const tankLevelBoundsIn = (unitsSystem: UnitsSystem) =>
+  tankWaterLevelBounds[unitsSystem === "metric" ? "metric" : "imperial"];
+
+export const isTankWaterLevelInRange = (value: unknown, unitsSystem: UnitsSystem): value is number => {
+  const { min, max } = tankLevelBoundsIn(unitsSystem);
+  return isFiniteNumber(value) && value >= min && value <= max;
+};
+
+/** "Minimum tank water level must be between −25 and 500 ft; it is not used." */
+export function tankWaterLevelRangeText(unitsSystem: UnitsSystem): string {
+  const { min, max, unit } = tankLevelBoundsIn(unitsSystem);
+  return `Minimum tank water level must be between ${min} and ${max} ${unit}; it is not used.`;
+}
+
+/** A warning when a booster's stored tank level lies outside its physical range. */
+export function checkTankWaterLevel(
+  level: unknown,
+  unitsSystem: UnitsSystem,
+  base: string,
+  warnings: PumpValidationIssue[],
+): void {
+  if (level === undefined || level === null || level === "" || isTankWaterLevelInRange(level, unitsSystem))
+    return;
+  warnings.push({
+    field: `${base}.booster.tankMinimumWaterLevel`,
+    message: tankWaterLevelRangeText(unitsSystem),
   });
 }

@@ -688,3 +688,40 @@ describe("validatePumpSystemDetails: inputs beyond a building's physical bounds"
     ]);
   });
 });
+
+describe("validatePumpSystemDetails: a tank-fed booster's tank level", () => {
+  const range = (unit: string) => `Minimum tank water level must be between ${unit}; it is not used.`;
+  const tankBooster = (level: unknown) =>
+    withType("booster", {
+      booster: {
+        tankMinimumWaterLevel: level,
+        scenarios: [{ id: "s", scenarioType: "peak-hour", designFlow: 50, requiredPressure: 25 }],
+      },
+    });
+  const missingSuction: Finding = [
+    "booster.scenarios.0.availablePressure",
+    "Peak Hour has required pressure input but no available pressure or pressure deficiency input.",
+  ];
+  const levelField = "booster.tankMinimumWaterLevel";
+
+  it.each<[string, unknown, string, object, Finding[]]>([
+    ["an 8 ft level: the level gives the suction", 8, "break-tank", {}, []],
+    ["a 25 ft suction lift, the bound", -25, "underground-tank", {}, []],
+    ["a 501 ft level", 501, "roof-tank", {}, [missingSuction, [levelField, range("-25 and 500 ft")]]],
+    ["a 30 ft suction lift", -30, "break-tank", {}, [missingSuction, [levelField, range("-25 and 500 ft")]]],
+    [
+      "160 m in a metric project",
+      160,
+      "break-tank",
+      { unitsSystem: "metric" },
+      [missingSuction, [levelField, range("-7.5 and 150 m")]],
+    ],
+    ["45 m in a metric project", 45, "break-tank", { unitsSystem: "metric" }, []],
+    ["no level (a file of an older release)", undefined, "break-tank", {}, [missingSuction]],
+    ["a level on a municipal booster, which does not read it", 900, "municipal", {}, [missingSuction]],
+  ])("%s", (_name, level, source, structure, expected) => {
+    expect(
+      check(tankBooster(level), systemOf("booster", { boosterWaterSourceType: source }), structure),
+    ).toEqual(expected);
+  });
+});

@@ -7,8 +7,13 @@ import { includesValue, isNonBlankText, isSetValue } from "../../core/values/rec
 import { checkAspeLiftStation, checkAspeVolume2 } from "./aspeReviews";
 import { type NamedKey, positiveValueShortfall, requirePositiveValue } from "./checklistRules";
 import { checkIpc712SewageSolids, checkIpc712Sump } from "./ipc712Review";
-import { checkPhysicalPumpInputs } from "./physicalInputBounds";
-import { isBoosterScenarioType, isSumpFlowSourceType, resolvePumpCodeBasis } from "./pumpCatalogs";
+import { checkPhysicalPumpInputs, checkTankWaterLevel, isTankWaterLevelInRange } from "./physicalInputBounds";
+import {
+  isBoosterScenarioType,
+  isSumpFlowSourceType,
+  isTankWaterSource,
+  resolvePumpCodeBasis,
+} from "./pumpCatalogs";
 import type {
   BoosterInputs,
   BoosterScenario,
@@ -132,6 +137,7 @@ function checkBoosterScenario(
   base: string,
   position: number,
   warnings: PumpValidationIssue[],
+  suctionFromTank: boolean,
 ) {
   const field = (member: string) => `${base}.booster.scenarios.${position}.${member}`;
   const label = () => (isNonBlankText(scenario.label) ? scenario.label : "Booster scenario");
@@ -145,7 +151,11 @@ function checkBoosterScenario(
       message: `${label()} needs static head, friction loss, residual/required pressure, or pressure deficiency data.`,
     });
   }
-  if (anySet(scenario, boosterRequiredPressureFields) && !anySet(scenario, boosterAvailablePressureFields)) {
+  if (
+    !suctionFromTank &&
+    anySet(scenario, boosterRequiredPressureFields) &&
+    !anySet(scenario, boosterAvailablePressureFields)
+  ) {
     warnings.push({
       field: field("availablePressure"),
       message: `${label()} has required pressure input but no available pressure or pressure deficiency input.`,
@@ -158,7 +168,12 @@ function checkBooster(
   system: PumpSystem,
   base: string,
   warnings: PumpValidationIssue[],
+  unitsSystem: StoredPumpsSystemStructure["unitsSystem"],
 ) {
+  // A tank-fed booster with its tank level given draws its suction pressure from that level.
+  const suctionFromTank =
+    isTankWaterSource(system.boosterWaterSourceType) &&
+    isTankWaterLevelInRange(booster?.tankMinimumWaterLevel, unitsSystem);
   if (!isNonBlankText(system.boosterServedPressureZone)) {
     warnings.push({
       field: `${base}.boosterServedPressureZone`,
@@ -175,7 +190,7 @@ function checkBooster(
   }
   scenarios.forEach((scenario, position) => {
     if (isBoosterScenarioType(scenario.scenarioType))
-      checkBoosterScenario(scenario, base, position, warnings);
+      checkBoosterScenario(scenario, base, position, warnings, suctionFromTank);
   });
   if (system.boosterGoverningMetric === "manualSelection" && !booster?.manualSelectedScenarioId) {
     warnings.push({
@@ -289,7 +304,9 @@ export function validatePumpSystemDetails(
   checkPhysicalPumpInputs(details, system.systemType, base, warnings);
   switch (system.systemType) {
     case "booster":
-      checkBooster(details.booster, system, base, warnings);
+      checkBooster(details.booster, system, base, warnings, unitsSystem);
+      if (isTankWaterSource(system.boosterWaterSourceType))
+        checkTankWaterLevel(details.booster?.tankMinimumWaterLevel, unitsSystem, base, warnings);
       break;
     case "transfer": {
       const { transfer } = details;

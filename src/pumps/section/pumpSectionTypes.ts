@@ -225,6 +225,11 @@ export type BoosterInputs = {
   designFlow?: StoredValue;
   staticHead?: StoredValue;
   frictionLoss?: StoredValue;
+  /**
+   * Minimum water level of a break, roof or underground supply tank above the pump suction (ft, or
+   * m in a metric project); negative for a suction lift. It gives the suction pressure of a tank-fed booster.
+   */
+  tankMinimumWaterLevel?: StoredValue;
   sharedEquipmentItems: BoosterEquipmentItem[];
   manualSelectedScenarioId?: string;
   scenarios: BoosterScenario[];

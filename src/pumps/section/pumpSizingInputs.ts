@@ -103,6 +103,7 @@ export function readBoosterSizing(stored: unknown): BoosterSizingInputs {
   }
   const read: BoosterSizingInputs = {
     inletPressure: cardQuantity(booster, "inletPressure"),
+    tankMinimumWaterLevel: cardQuantity(booster, "tankMinimumWaterLevel"),
     scenarios,
     sharedEquipment: readEquipment(booster.sharedEquipmentItems),
   };

@@ -69,6 +69,8 @@ export interface BoosterSizingScenario {
 export interface BoosterSizingInputs {
   /** The booster's own suction pressure (of its older single-value form, kept beside the cards). */
   inletPressure?: ProjectPressure;
+  /** A supply tank's minimum water level above the pump suction; negative for a suction lift. */
+  tankMinimumWaterLevel?: ProjectHead;
   /** The cards of known types, in their order; a newer release's cards are left out. */
   scenarios: BoosterSizingScenario[];
   sharedEquipment: BoosterEquipmentSizing[];

@@ -3,6 +3,7 @@
 // "Add Scenario" after them. Every change goes through the rules of boosterScenarioRules.ts; the
 // primary card's tracked fields go through the page's tracked edit, everything else its booster edit.
 import { resolveUnitPreferences } from "../../../core/values/units";
+import { isTankWaterSource } from "../../section/pumpCatalogs";
 import type { BoosterInputs, PumpSystemDetails } from "../../section/pumpSectionTypes";
 import { PumpSelectField } from "../PumpSelectField";
 import * as S from "../pumpPageStyles";
@@ -17,9 +18,11 @@ import {
   removeBoosterScenario,
   setManualGoverningScenario,
   setSharedEquipmentLoss,
+  setTankMinimumWaterLevel,
   updateBoosterScenario,
 } from "./boosterScenarioRules";
 import { PumpNumberField } from "./PumpNumberField";
+import { availablePressureFromTankText, suctionFromTankLevel, tankLevelHint } from "./tankSuctionView";
 
 const mostScenariosHintId = "pumps-booster-most-scenarios";
 
@@ -29,16 +32,31 @@ import * as B from "./pumpTypeSectionStyles";
 function BoosterSharedFields({
   booster,
   units,
+  structure,
+  tankFed,
   manualGoverning,
   onChange: change,
 }: {
   booster: BoosterInputs;
   units: PumpTypeSectionProps["units"];
+  structure: PumpTypeSectionProps["structure"];
+  tankFed: boolean;
   manualGoverning: boolean;
   onChange: (edit: (current: BoosterInputs) => BoosterInputs) => void;
 }) {
   return (
     <S.FieldGrid>
+      {tankFed && (
+        <PumpNumberField
+          label="Minimum Tank Water Level"
+          unit={units.head}
+          help="Height of the tank's lowest controlled water level above the pump suction (negative for a suction lift). A booster drawing from an open tank receives only this column of water as suction pressure."
+          value={booster.tankMinimumWaterLevel}
+          hint={tankLevelHint(booster.tankMinimumWaterLevel, structure)}
+          fieldKey="booster.tankMinimumWaterLevel"
+          onChange={(level) => change((current) => setTankMinimumWaterLevel(current, level))}
+        />
+      )}
       <PumpNumberField
         label="Shared Equipment Loss"
         unit={units.head}
@@ -76,6 +94,9 @@ export function BoosterInputsSection({
   const pressureUnit = resolveUnitPreferences(structure).pressure;
   const booster = boosterRecordOf(details, pressureUnit);
   const manualGoverning = system.boosterGoverningMetric === "manualSelection";
+  const tankFed = isTankWaterSource(system.boosterWaterSourceType);
+  const suctionFromTank =
+    tankFed && suctionFromTankLevel(booster.tankMinimumWaterLevel, structure.unitsSystem);
   const changeScenario = (scenarioId: string, change: BoosterScenarioChange, fieldKey?: string) => {
     if (fieldKey === undefined) {
       edits.booster((current) => updateBoosterScenario(current, scenarioId, change));
@@ -92,6 +113,8 @@ export function BoosterInputsSection({
       <BoosterSharedFields
         booster={booster}
         units={units}
+        structure={structure}
+        tankFed={tankFed}
         manualGoverning={manualGoverning}
         onChange={change}
       />
@@ -107,6 +130,7 @@ export function BoosterInputsSection({
           units={units}
           manualSelectedScenarioId={booster.manualSelectedScenarioId}
           manualGoverning={manualGoverning}
+          availablePressureNote={suctionFromTank ? availablePressureFromTankText : undefined}
           removable={booster.scenarios.length > 1}
           onChange={(scenarioChange, fieldKey) => changeScenario(scenario.id, scenarioChange, fieldKey)}
           onSetGoverning={() => change((current) => setManualGoverningScenario(current, scenario.id))}

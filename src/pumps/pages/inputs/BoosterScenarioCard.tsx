@@ -24,6 +24,8 @@ export interface BoosterScenarioCardProps {
   units: PumpUnitLabels;
   manualSelectedScenarioId: unknown;
   manualGoverning: boolean;
+  /** The line under Available Pressure on every card when something else gives the suction pressure. */
+  availablePressureNote?: string;
   removable: boolean;
   /** A scenario edit; the field key is given only on the primary card's tracked fields. */
   onChange: (change: BoosterScenarioChange, fieldKey?: string) => void;
@@ -111,6 +113,13 @@ function CardHeader(props: BoosterScenarioCardProps) {
 export function BoosterScenarioCard(props: BoosterScenarioCardProps) {
   const { scenario, primary, units, onChange, sourceHint } = props;
   const position = primary ? "primary" : scenario.id;
+  // Where something else gives the suction pressure its note stands under Available Pressure on
+  // every card; otherwise only the primary card's fields say where their values came from.
+  const fieldHint = (field: TrackedNumber) => {
+    if (field.fieldKey === "booster.inletPressure" && props.availablePressureNote)
+      return props.availablePressureNote;
+    return primary ? sourceHint(field.fieldKey, field.hint) : undefined;
+  };
   return (
     <B.SubCard data-tsr-booster-scenario={scenario.id}>
       <CardHeader {...props} />
@@ -142,7 +151,7 @@ export function BoosterScenarioCard(props: BoosterScenarioCardProps) {
             unit={units[field.unit]}
             help={field.help}
             value={field.value(scenario)}
-            hint={primary ? sourceHint(field.fieldKey, field.hint) : undefined}
+            hint={fieldHint(field)}
             fieldKey={`${position}.${field.fieldKey}`}
             onChange={(value) => onChange(field.change(value), primary ? field.fieldKey : undefined)}
           />

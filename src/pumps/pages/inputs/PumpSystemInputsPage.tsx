@@ -4,7 +4,8 @@
 // each system type is handed in (`typeSections`, pumpTypeSections.ts holds the application's); every
 // section begins with the common inputs. Behaviour lives in
 // usePumpSystemInputsPage and the rules beside it; names and labels are shown as text.
-import type { ComponentType } from "react";
+import { type ComponentType, useMemo } from "react";
+import type { ConvertedEntryTexts } from "../../../moduleKit/convertedEntryTexts";
 import { NoAutofillForm } from "../../../shell/kit/inputs/NoAutofillForm";
 import { HelpTooltip } from "../../../shell/kit/layout/HelpTooltip";
 import { PageHeader } from "../../../shell/kit/layout/PageHeader";
@@ -14,6 +15,8 @@ import { PumpFindingsBox } from "../PumpFindingsBox";
 import { PumpSelectField } from "../PumpSelectField";
 import * as S from "../pumpPageStyles";
 import { PumpCodeReviews } from "./checklists/PumpCodeReviews";
+import { ConvertedPumpEntriesContext } from "./convertedEntriesContext";
+import { convertedTextsByValue } from "./convertedPumpEntries";
 import { PumpCommonInputs } from "./PumpCommonInputs";
 import type { PumpDetailsCollection } from "./pumpInputEditPaths";
 import * as T from "./pumpInputsStyles";
@@ -61,6 +64,8 @@ export function typeSectionFor(
 }
 
 export interface PumpSystemInputsPageProps extends PumpInputsPageInputs {
+  /** The texts of the values the last units switches converted. */
+  convertedEntries?: ConvertedEntryTexts;
   onBack: () => void;
   onNext: (collection: PumpDetailsCollection) => void;
   typeSections?: PumpTypeSections;
@@ -202,28 +207,34 @@ function SystemPanel({ page, props }: { page: PumpSystemInputsPageModel; props: 
 
 export function PumpSystemInputsPage(props: PumpSystemInputsPageProps) {
   const page = usePumpSystemInputsPage(props);
+  const converted = useMemo(
+    () => convertedTextsByValue(props.convertedEntries ?? {}),
+    [props.convertedEntries],
+  );
   return (
-    <S.Page data-tsr-page="pumps/system-details">
-      <PageHeader
-        title="Pump System Inputs"
-        subtitle="Enter the demand, TDH, and source-linked inputs for each configured pump system."
-      />
-      <NoAutofillForm>
-        <S.ScrollArea>
-          <S.Column>
-            <SystemTabs page={page} systems={props.systems} />
-            <SystemPanel page={page} props={props} />
-          </S.Column>
-        </S.ScrollArea>
-      </NoAutofillForm>
-      <StepFooter>
-        <StepFooterButton variant="secondary" onClick={() => props.onBack()}>
-          Back
-        </StepFooterButton>
-        <StepFooterButton variant="primary" onClick={() => props.onNext(page.collection)}>
-          Next
-        </StepFooterButton>
-      </StepFooter>
-    </S.Page>
+    <ConvertedPumpEntriesContext.Provider value={converted}>
+      <S.Page data-tsr-page="pumps/system-details">
+        <PageHeader
+          title="Pump System Inputs"
+          subtitle="Enter the demand, TDH, and source-linked inputs for each configured pump system."
+        />
+        <NoAutofillForm>
+          <S.ScrollArea>
+            <S.Column>
+              <SystemTabs page={page} systems={props.systems} />
+              <SystemPanel page={page} props={props} />
+            </S.Column>
+          </S.ScrollArea>
+        </NoAutofillForm>
+        <StepFooter>
+          <StepFooterButton variant="secondary" onClick={() => props.onBack()}>
+            Back
+          </StepFooterButton>
+          <StepFooterButton variant="primary" onClick={() => props.onNext(page.collection)}>
+            Next
+          </StepFooterButton>
+        </StepFooter>
+      </S.Page>
+    </ConvertedPumpEntriesContext.Provider>
   );
 }

@@ -9,7 +9,6 @@ import {
   createPumpSystemDetails,
 } from "../../section/pumpDefaults";
 import type { PumpSystem, PumpSystemDetails } from "../../section/pumpSectionTypes";
-import { unusedEngine } from "../../sourceLink/sourceLinkFixtures.testing";
 import { PumpSystemInputsPage } from "./PumpSystemInputsPage";
 import type { PumpDetailsCollection } from "./pumpInputEditPaths";
 import { pumpStructureOf } from "./pumpInputsFixtures.testing";
@@ -26,9 +25,7 @@ function renderSystem(
     <PumpSystemInputsPage
       systems={systems}
       systemStructure={pumpStructureOf(systems)}
-      currentProject={{}}
       initialData={{ activeSystemId: system.id, bySystemId: { [system.id]: details } }}
-      domesticSizingEngine={unusedEngine}
       typeSections={pumpTypeSections}
       onDraftChange={(draft) => drafts.push(draft)}
       onBack={() => undefined}
@@ -79,6 +76,36 @@ describe("the type sections", () => {
     await userEvent.click(screen.getAllByRole("button", { name: "Set Governing" })[1]);
     expect(screen.getByText("design / custom / manual governor")).toBeTruthy();
     expect(latest().booster?.manualSelectedScenarioId).toBe(added.id);
+  });
+
+  it("a break-tank booster takes the tank level, shows the suction it gives, and sets the cards' available pressure aside", async () => {
+    const latest = renderSystem(systemOf("booster", { boosterWaterSourceType: "break-tank" }));
+    const level = screen.getByLabelText("Minimum Tank Water Level (ft)");
+    expect(screen.getByText(/never from the city's pressure/)).toBeTruthy();
+    await userEvent.type(level, "8");
+    // 8 ft ÷ 2.31 ft/psi = 3.46 psi.
+    expect(
+      screen.getByText(
+        "Gives 3.46 psi at the pump suction (2.31 ft per psi); the city's pressure is not used.",
+      ),
+    ).toBeTruthy();
+    expect(
+      screen.getByText("Not used: the suction pressure is worked from the tank's minimum water level."),
+    ).toBeTruthy();
+    expect(latest().booster?.tankMinimumWaterLevel).toBe(8);
+    await userEvent.clear(level);
+    await userEvent.type(level, "600");
+    // Under the field and among the page's findings.
+    expect(
+      screen.getAllByText("Minimum tank water level must be between -25 and 500 ft; it is not used."),
+    ).toHaveLength(2);
+    await userEvent.clear(level);
+    expect(latest().booster).not.toHaveProperty("tankMinimumWaterLevel");
+  });
+
+  it("a municipal booster asks no tank level", () => {
+    renderSystem(systemOf("booster"));
+    expect(screen.queryByLabelText("Minimum Tank Water Level (ft)")).toBeNull();
   });
 
   it("a new sump shows its groundwater card, and a cleared maximum of starts shows 10", async () => {

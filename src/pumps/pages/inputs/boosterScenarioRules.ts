@@ -162,3 +162,8 @@ export function scenarioCardCaption(scenario: BoosterScenario, manualSelectedSce
   const caption = `${scenario.scenarioCategory} / ${scenario.scenarioType}`;
   return scenario.id === manualSelectedScenarioId ? `${caption} / manual governor` : caption;
 }
+
+/** The booster with its supply tank's minimum level set, or removed when the field is cleared. */
+export function setTankMinimumWaterLevel(booster: BoosterInputs, level: number | undefined): BoosterInputs {
+  return normalized(withoutUndefined({ ...booster, tankMinimumWaterLevel: level }));
+}

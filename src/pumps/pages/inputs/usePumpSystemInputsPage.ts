@@ -1,19 +1,18 @@
-// The state of the pump system inputs page: its working copy of the details collection, linked to
-// the sources when the page opens and linked again whenever it is given new systems, a new structure
-// or a new project, so typed values and overrides stay and imported values are refreshed. Every
-// change of the working copy is reported through `onDraftChange`; the edits go through the five
-// edit paths of pumpInputEditPaths.ts.
+// The state of the pump system inputs page: its working copy of the details collection, as the
+// module gives it (already linked to the sources), and taken again whenever the module gives another
+// one (the module links its copy again after each change of the project, so imported values are
+// refreshed while typed values and overrides stay). Every change of the working copy is reported
+// through `onDraftChange`; the edits go through the five edit paths of pumpInputEditPaths.ts.
 import { useEffect, useMemo, useRef, useState } from "react";
 import { resolvePumpCodeBasis } from "../../section/pumpCatalogs";
 import { validatePumpsDetails } from "../../section/pumpDetailsValidator";
+import { normalizePumpSystemDetails } from "../../section/pumpSectionNormalizers";
 import type {
   BoosterInputs,
   PumpSystem,
   PumpsSystemStructure,
   SumpInputs,
 } from "../../section/pumpSectionTypes";
-import { linkPumpSources } from "../../sourceLink/linkPumpSources";
-import type { DomesticSizingEngine } from "../../sourceLink/pumpSourceTypes";
 import {
   applyBoosterEdit,
   applyPlainEdit,
@@ -28,19 +27,27 @@ import {
 } from "./pumpInputEditPaths";
 import { getFieldSourceHint, listedFindings } from "./pumpInputsView";
 
-/**
- * The systems, structure and project are the values the module holds: each new one (by identity)
- * links the working copy again, so a caller must not build them afresh on every render.
- */
 export interface PumpInputsPageInputs {
   systems: readonly PumpSystem[];
   systemStructure: PumpsSystemStructure;
-  currentProject: unknown;
+  /**
+   * The details the module holds, linked to their sources. Each new one (by identity) that is not
+   * one of the page's own reports becomes the working copy, so a caller must not build it afresh
+   * on every render.
+   */
   initialData?: PumpDetailsCollection;
   onSystemsChange?: (systems: PumpSystem[]) => void;
   onDraftChange?: (collection: PumpDetailsCollection) => void;
-  domesticSizingEngine: DomesticSizingEngine;
 }
+
+/** The given details, else fresh details for every system. */
+const givenOrFresh = (inputs: PumpInputsPageInputs): PumpDetailsCollection =>
+  inputs.initialData ??
+  (normalizePumpSystemDetails({
+    systems: inputs.systems,
+    incoming: undefined,
+    structure: inputs.systemStructure,
+  }) as PumpDetailsCollection | undefined) ?? { activeSystemId: inputs.systems[0]?.id ?? "", bySystemId: {} };
 
 /** The edits a type section or a checklist makes, already bound to the active system. */
 export interface PumpInputEdits {
@@ -51,30 +58,24 @@ export interface PumpInputEdits {
 }
 
 export function usePumpSystemInputsPage(inputs: PumpInputsPageInputs) {
-  const { systems, systemStructure, currentProject, domesticSizingEngine } = inputs;
-  const link = (collection: unknown) =>
-    linkPumpSources({
-      systems,
-      collection,
-      structure: systemStructure,
-      currentProject,
-      domesticSizingEngine,
-    });
-  const [collection, setCollection] = useState<PumpDetailsCollection>(() => link(inputs.initialData));
-  // Linked again, during the render that brings them, when the module passes new systems, structure or project.
-  const [linkedFor, setLinkedFor] = useState({ systems, systemStructure, currentProject });
-  if (
-    linkedFor.systems !== systems ||
-    linkedFor.systemStructure !== systemStructure ||
-    linkedFor.currentProject !== currentProject
-  ) {
-    setLinkedFor({ systems, systemStructure, currentProject });
-    setCollection(link(collection));
+  const { systems, systemStructure } = inputs;
+  const [collection, setCollection] = useState<PumpDetailsCollection>(() => givenOrFresh(inputs));
+  // The page's own reports come back as the module's details a render or more later, while the
+  // user may have typed on: only details the module made itself (linked again) are taken, during
+  // the render that brings them.
+  const reported = useRef(new WeakSet<object>());
+  const [given, setGiven] = useState(inputs.initialData);
+  if (given !== inputs.initialData) {
+    setGiven(inputs.initialData);
+    const details = inputs.initialData;
+    if (details !== undefined && details !== collection && !reported.current.has(details))
+      setCollection(details);
   }
 
   const draftChange = useRef(inputs.onDraftChange);
   draftChange.current = inputs.onDraftChange;
   useEffect(() => {
+    reported.current.add(collection);
     draftChange.current?.(collection);
   }, [collection]);
 

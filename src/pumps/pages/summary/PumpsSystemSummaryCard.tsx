@@ -7,6 +7,7 @@
 import { advisorySeverityLabel } from "../../../core/values/advisoryItem";
 import { withOccurrenceKeys } from "../../../core/values/occurrenceKeys";
 import type { PumpsSystemStructure } from "../../section/pumpSectionTypes";
+import { headBreakdownRows } from "../../summary/headBreakdownRows";
 import type { PumpsSummaryRow } from "../../summary/pumpSystemResults";
 import * as S from "./pumpsSummaryStyles";
 import {
@@ -15,7 +16,6 @@ import {
   curvePlaceholders,
   dutyPointTiles,
   governingBasisView,
-  headBreakdownRows,
   readinessStat,
   type SummaryTile,
   type SumpPitView,

@@ -168,18 +168,6 @@ export function arrangementTiles(row: PumpsSummaryRow): SummaryTile[] {
   ];
 }
 
-export function headBreakdownRows(row: PumpsSummaryRow, structure: PumpsSystemStructure): [string, string][] {
-  const head = row.computed.headBreakdown;
-  return [
-    ["Static Head", formatPumpHead(head.staticHeadFeet, structure)],
-    ["Pressure Requirement", formatPumpHead(head.pressureRequirementFeet, structure)],
-    ["Friction Loss", formatPumpHead(head.frictionLossFeet, structure)],
-    ["Equipment Loss", formatPumpHead(head.equipmentLossFeet, structure)],
-    ["Safety Margin", formatPumpHead(head.safetyMarginFeet, structure)],
-    ["Total", formatPumpHead(head.totalHeadFeet, structure)],
-  ];
-}
-
 /** The governing basis of a system: a booster's or sump's scenario comparison, else its basis line. */
 export type GoverningBasisView =
   | {
