@@ -10,7 +10,7 @@
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import { mergeSharedProjectInfo } from "../../core/document/projectDocument";
 import { recordText } from "../../moduleKit/recordComparison";
-import { areaCollectionCount, normalizeStoredDrainageAreas } from "../section/areaCollections";
+import { readDrainageAreaCollections } from "../section/drainageAreaEntries";
 import { mergeWorkspaceFloors } from "../section/structureViews";
 import { withDrainageProjectInfoDefaults } from "./drainageProjectInfo";
 import {
@@ -61,7 +61,7 @@ export function synchroniseRecords(
     recordText(drainageSectionOf(previous)?.drainageAreas) === recordText(stored);
   const drainageAreas = documentKeptAreas
     ? records.drainageAreas
-    : (normalizeStoredDrainageAreas(stored, areaCollectionCount(systemStructure)) ?? undefined);
+    : (readDrainageAreaCollections(stored, systemStructure).value ?? undefined);
   return {
     records: {
       projectInfo: keepSame(records.projectInfo, projectInfo),

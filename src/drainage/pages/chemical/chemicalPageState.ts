@@ -109,7 +109,7 @@ export function addFloorOf(state: Pick<ChemicalPageState, "addFloor">, context: 
 
 /** The page as it opens: the stored collection read, fitted to the count, every area given its rows. */
 export function openChemicalPage(
-  initialData: unknown,
+  initialData: ChemicalAreaCollection | undefined,
   context: ChemicalPageContext,
   clock: MillisecondClock = Date.now,
 ): ChemicalPageState {
