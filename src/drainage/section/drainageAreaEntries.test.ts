@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { readDrainageAreaCollections, storedAreaCollections, stormCollectionOf } from "./drainageAreaEntries";
+import {
+  readDrainageAreaCollections,
+  storedAreaCollections,
+  stormCollectionOf,
+  summaryCollectionOf,
+} from "./drainageAreaEntries";
 import type { DrainageSystemStructure } from "./drainageStructureTypes";
 import { buildOneTwoPipeAreaContext } from "./oneTwoPipeAreaTypes";
 import { newDrainageWetArea } from "./oneTwoPipeInitialAreas";
@@ -85,5 +90,18 @@ describe("the drainage area collections read at load", () => {
       slope: 0,
     });
     expect(storm?.kind === "storm-drainage" && storm.collection.designStorm).toBe("10-year");
+  });
+
+  it("gives the summary a kept collection of a system of no kind as chemical areas, and none of a broken one", () => {
+    const read = readDrainageAreaCollections(
+      [null, { areas: 5 }, null, { areas: [{ name: "Tank room" }] }],
+      structure,
+    );
+    const [, broken, , future] = read.value ?? [];
+    expect(future?.kind).toBe("kept");
+    expect(summaryCollectionOf(future, { drainageType: "vacuum-drainage" })?.areas).toMatchObject([
+      { name: "Tank room", areaType: "other", fixtures: [] },
+    ]);
+    expect(summaryCollectionOf(broken, { drainageType: "storm-drainage" })).toBeUndefined();
   });
 });

@@ -71,6 +71,10 @@ export function chemicalReadingOf(
   return readChemicalAreaCollection(entry.stored, view);
 }
 
+/** The collection the summary and the report read for a system: its entry's, else a kept one read as chemical. */
+export const summaryCollectionOf = (entry: Entry, view: DrainageSystemStructure) =>
+  editedCollectionOf(entry) ?? chemicalReadingOf(entry, view);
+
 /** The collection of an entry of a page's kind; none for a kept entry or none. */
 export const editedCollectionOf = (entry: Entry) =>
   entry && entry.kind !== "kept" ? entry.collection : undefined;

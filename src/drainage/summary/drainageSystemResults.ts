@@ -6,11 +6,7 @@
 
 import { isRecord } from "../../core/values/recordValues";
 import { getDrainageSystems } from "../section/areaCollections";
-import {
-  chemicalReadingOf,
-  type DrainageAreaCollections,
-  editedCollectionOf,
-} from "../section/drainageAreaEntries";
+import { type DrainageAreaCollections, summaryCollectionOf } from "../section/drainageAreaEntries";
 import type {
   DrainageSystemConfig,
   DrainageSystemStructure,
@@ -122,10 +118,7 @@ export function computeDrainageSystemResults(inputs: DrainageSummaryInputs): Dra
   const activeSystem = isRecord(candidate) ? (candidate as DrainageSystemConfig) : null;
   const view = mergeSystemIntoStructure(structure, activeSystem);
   const settings = deriveDrainageSystemSettings(view);
-  const entry = collections[activeSystemIndex];
-  const collection =
-    settings.kind === "chemical" ? chemicalReadingOf(entry, view) : editedCollectionOf(entry);
-  const results = kindResultsOf(collection, view, settings);
+  const results = kindResultsOf(summaryCollectionOf(collections[activeSystemIndex], view), view, settings);
   const issues = buildDrainageSummaryIssues(view, settings, results);
   return {
     systems,

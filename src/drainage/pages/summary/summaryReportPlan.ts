@@ -12,7 +12,7 @@ import type {
   DrainageReportSystem,
   MultiSystemDrainageReportInput,
 } from "../../report/drainageReportTypes";
-import { editedCollectionOf } from "../../section/drainageAreaEntries";
+import { summaryCollectionOf } from "../../section/drainageAreaEntries";
 import type { DrainageSystemStructure } from "../../section/drainageStructureTypes";
 import type { DrainageSystemResults } from "../../summary/drainageSystemResults";
 import { mergeSystemIntoStructure } from "../../summary/systemView";
@@ -54,7 +54,8 @@ const areaIdOf = (area: { id: string }): string => area.id.trim();
 export function reportAreaItems(results: DrainageSystemResults): DrainageReportAreaItem[] {
   const several = results.systems.length > 1;
   return results.systems.flatMap((system, systemIndex) => {
-    const areas = editedCollectionOf(results.collections[systemIndex])?.areas ?? [];
+    const view = mergeSystemIntoStructure(results.view, system);
+    const areas = summaryCollectionOf(results.collections[systemIndex], view)?.areas ?? [];
     const key = systemKey(system, systemIndex);
     return areas.flatMap((area, areaIndex): DrainageReportAreaItem[] => {
       const id = areaIdOf(area);
@@ -81,13 +82,14 @@ export function drainageReportPlan(
   const { systems, collections } = results;
   if (systems.length > 1) {
     const reportSystems: DrainageReportSystem[] = systems.flatMap((system, index) => {
-      const collection = editedCollectionOf(collections[index]);
+      const view = mergeSystemIntoStructure(structure, system);
+      const collection = summaryCollectionOf(collections[index], view);
       return collection
         ? [
             {
               id: systemKey(system, index),
               name: systemLabel(system, index),
-              systemStructure: mergeSystemIntoStructure(structure, system),
+              systemStructure: view,
               drainageAreas: collection,
             },
           ]
@@ -98,13 +100,14 @@ export function drainageReportPlan(
       input: { projectInfo, systemStructure: structure, systems: reportSystems, exportOptions: options },
     };
   }
-  const collection = editedCollectionOf(collections[0]);
+  const view = mergeSystemIntoStructure(structure, systems[0]);
+  const collection = summaryCollectionOf(collections[0], view);
   if (!collection) return { report: "refused", message: noDrainageAreasMessage };
   return {
     report: "one-system",
     input: {
       projectInfo,
-      systemStructure: mergeSystemIntoStructure(structure, systems[0]),
+      systemStructure: view,
       drainageAreas: collection,
       exportOptions: options,
     },
