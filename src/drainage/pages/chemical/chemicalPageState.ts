@@ -17,7 +17,6 @@ import {
   defaultChemicalFloorName,
   minimumSlopeOf,
   newChemicalDrainageArea,
-  readChemicalAreaCollection,
   resizeChemicalAreas,
   structureFloors,
 } from "../../section/chemicalAreaRecords";
@@ -113,7 +112,7 @@ export function openChemicalPage(
   context: ChemicalPageContext,
   clock: MillisecondClock = Date.now,
 ): ChemicalPageState {
-  const stored = readChemicalAreaCollection(initialData ?? { areas: [] }, context.structure);
+  const stored: ChemicalAreaCollection = initialData ?? { areas: [] };
   const areas = fitted(stored.areas, context, clock);
   return {
     collection: reconciled({ ...stored, areas }, context),
