@@ -94,6 +94,24 @@ describe("what the drainage module writes into the open project", () => {
     expect(harness.app().currentProject?.workspace?.floors).toEqual(document.workspace?.floors);
   });
 
+  it("Next on the page of a system of an unlisted type enters the summary and keeps its stored areas", async () => {
+    const document = savedQuayDocument();
+    const future = { id: "sys-v", name: "Vacuum", drainageType: "vacuum-drainage" };
+    const structure = { ...quayStructure(), systemsCount: 1, systems: [future] };
+    const stored = { areas: [{ id: "v1", name: "Plant room", lift: 3 }], pumpSet: "duty/standby" };
+    document.drainageSystem = {
+      ...document.drainageSystem,
+      systemStructure: structure,
+      drainageAreas: [stored],
+    };
+    const harness = renderDrainageModule({ document });
+    await harness.run((m) => m.structurePage.onNext(structure));
+    expect(harness.module().areasPage?.initialData).toBeUndefined();
+    await harness.run((m) => m.areasPage?.onNext());
+    expect(harness.module().step).toBe("summary");
+    expect(section(harness)?.drainageAreas).toEqual([stored]);
+  });
+
   it("the sidebar's leave hands area edits up with the structure", async () => {
     const harness = renderDrainageModule({ document: savedQuayDocument() });
     await harness.run((m) => m.structurePage.onNext(quayStructure()));
