@@ -4,7 +4,7 @@
 // storm chain beside them. It prints; it asserts nothing.
 import { it } from "vitest";
 import { buildDrainageRecommendations } from "../src/drainage/report/drainageReportChecks";
-import { computeDrainageSystemResults } from "../src/drainage/summary/drainageSystemResults";
+import { resultsOfStored } from "../src/drainage/summary/storedAreaCollections.testing";
 import { formatMs, measure, type Timing } from "./measure";
 
 const floorsOf = (count: number) =>
@@ -78,7 +78,7 @@ function stormChainInputs(areaCount: number) {
 }
 
 function timeResults(inputs: { structure: unknown; drainageAreas: unknown }): Timing {
-  return measure(() => computeDrainageSystemResults(inputs));
+  return measure(() => resultsOfStored(inputs));
 }
 
 function timeReportChecks(inputs: {

@@ -4,6 +4,7 @@
 // asserts nothing.
 import { it } from "vitest";
 import { syncAreaCountsIntoFloors } from "../src/drainage/section/areaCountSync";
+import { readDrainageAreaCollections } from "../src/drainage/section/drainageAreaEntries";
 import { normalizeDrainageStructure } from "../src/drainage/section/drainageStructureNormalizer";
 import type {
   DrainageSystemSection,
@@ -28,9 +29,12 @@ function timings(floors: number) {
   );
   // Sync every system once per run, as each area page of a full project would.
   const systems = normalized.systems ?? [];
+  const entries = readDrainageAreaCollections(collections, normalized).value ?? [];
   const sync = measure(() => {
-    for (const [index, system] of systems.entries())
-      syncAreaCountsIntoFloors(normalized, system.id, collections[index]);
+    for (const [index, system] of systems.entries()) {
+      const entry = entries[index];
+      if (entry && entry.kind !== "kept") syncAreaCountsIntoFloors(normalized, system.id, entry);
+    }
   });
   return { normalize, sync, perSystemSyncMs: sync.fastestMs / Math.max(1, systems.length) };
 }

@@ -10,6 +10,11 @@
 import { convertedWithoutFloatNoise } from "../../core/values/floatNoise";
 import { isRecord, type UnknownRecord } from "../../core/values/recordValues";
 import { FT_TO_M, IN_TO_MM, type UnitsSystem } from "../../core/values/units";
+import {
+  type DrainageAreaCollections,
+  hasAreaList,
+  readAreaEntryOfKind,
+} from "../section/drainageAreaEntries";
 
 /** Drainage flows show in L/s at this factor (gpm × 0.0630902). */
 const GPM_TO_LPS_DRAINAGE = 0.0630902;
@@ -70,15 +75,24 @@ function convertedCollection(collection: unknown, factor: (rule: Rule) => number
   return next;
 }
 
-/** The collections in `to` units when they were entered in `from`; the list itself when the units are the same. */
+/**
+ * The collections in `to` units when they were entered in `from`; a copy of the list when the
+ * units are the same. Only finite numbers change, so a typed collection converted is read back
+ * as the same kind with nothing repaired.
+ */
 export function areaCollectionsForUnitsChange(
-  list: readonly unknown[] | undefined,
+  list: DrainageAreaCollections | undefined,
   from: UnitsSystem | undefined,
   to: UnitsSystem | undefined,
-): unknown[] | undefined {
+): DrainageAreaCollections | undefined {
   if (!list || !from || !to || from === to) return list ? [...list] : undefined;
   const factor = (rule: Rule) => (to === "metric" ? rule[1] : 1 / rule[1]);
-  return list.map((collection) => convertedCollection(collection, factor));
+  return list.map((entry) => {
+    if (!entry) return entry;
+    if (entry.kind === "kept") return { kind: "kept", stored: convertedCollection(entry.stored, factor) };
+    const next = convertedCollection(entry.collection, factor);
+    return hasAreaList(next) ? readAreaEntryOfKind(entry.kind, next, {}).entry : entry;
+  });
 }
 
 /** A stored units system, or none. */

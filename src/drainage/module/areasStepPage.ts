@@ -6,26 +6,11 @@
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import type { ConvertedEntryTexts } from "../../moduleKit/convertedEntryTexts";
 import { areaPageKindOf, type DrainageAreaPageProps } from "../pages/drainageAreas/drainageAreaPages";
-import {
-  getDrainageSystems,
-  isChemicalAreaCollection,
-  isOneTwoPipeAreaCollection,
-  isStormAreaCollection,
-  resizeAreaCollections,
-} from "../section/areaCollections";
-import type {
-  DrainageAreaCollections,
-  DrainageSystemStructure,
-  LinkedWetAreaSource,
-} from "../section/drainageStructureTypes";
+import { getDrainageSystems, resizeAreaCollections } from "../section/areaCollections";
+import type { DrainageAreaCollections } from "../section/drainageAreaEntries";
+import type { DrainageSystemStructure, LinkedWetAreaSource } from "../section/drainageStructureTypes";
 import { getLinkedSourceAreas } from "../section/linkedWetAreaSource";
 import { applyActiveSystemToStructure } from "../section/structureViews";
-
-const guards = {
-  "one-two-pipe": isOneTwoPipeAreaCollection,
-  "storm-drainage": isStormAreaCollection,
-  "chemical-drainage": isChemicalAreaCollection,
-} as const;
 
 export interface AreasStepInput {
   structure: DrainageSystemStructure;
@@ -59,7 +44,7 @@ export function areasStepPage(
     systems,
     activeSystemIndex: active,
     activeSystemId: String(system?.id ?? ""),
-    initialData: kind && guards[kind](collection) ? collection : undefined,
+    initialData: collection && collection.kind === kind ? collection : undefined,
     areaSourceMode: sanitary ? system?.areaSourceMode : undefined,
     linkedSourceAreas: sanitary ? getLinkedSourceAreas(source, structure, active) : undefined,
     projectLocation: kind === "storm-drainage" ? projectInfo?.location : undefined,

@@ -15,6 +15,7 @@ import { formatDate } from "../../core/values/dates";
 import { includesValue, withoutUndefined } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
 import { normalizeWorkspaceFloors } from "../../moduleKit/workspaceFloors";
+import { storedAreaCollections } from "../section/drainageAreaEntries";
 import { drainageSystemSection } from "../section/section";
 import {
   type DrainageRecords,
@@ -82,7 +83,7 @@ export function buildDrainageProject(
       ...drainageSectionOf(base),
       projectInfo: info ?? null,
       systemStructure: records.systemStructure ?? null,
-      drainageAreas: records.drainageAreas ?? null,
+      drainageAreas: records.drainageAreas ? storedAreaCollections(records.drainageAreas) : null,
     },
   });
 }

@@ -1,14 +1,23 @@
 import { describe, expect, it } from "vitest";
 import type { ConvertedEntryTexts } from "../../moduleKit/convertedEntryTexts";
+import { type DrainageAreaCollections, storedAreaCollections } from "../section/drainageAreaEntries";
 import { areaCollectionsForUnitsChange } from "./areaCollectionsForUnitsChange";
 import { areaEntriesAfterUnitsChange, areaEntryKey } from "./convertedAreaEntries";
 
 const systemIds = ["sys-1", "sys-2"];
 
-/** The collections switched from `from` to `to`, and the texts their entries show then. */
-function switched(list: unknown[], from: "imperial" | "metric", to: "imperial" | "metric", texts = {}) {
+/** Stored collections held as the module holds those of systems without a kind of their own. */
+const held = (stored: unknown[]): DrainageAreaCollections =>
+  stored.map((entry) => ({ kind: "kept", stored: entry }));
+
+/** The stored collections switched from `from` to `to`, and the texts their entries show then. */
+function switched(stored: unknown[], from: "imperial" | "metric", to: "imperial" | "metric", texts = {}) {
+  const list = held(stored);
   const after = areaCollectionsForUnitsChange(list, from, to) ?? [];
-  return { after, texts: areaEntriesAfterUnitsChange(texts, list, after, systemIds) };
+  return {
+    after: storedAreaCollections(after),
+    texts: areaEntriesAfterUnitsChange(texts, list, after, systemIds),
+  };
 }
 
 const shown = (texts: ConvertedEntryTexts) =>

@@ -6,6 +6,7 @@
 
 import { isRecord } from "../../core/values/recordValues";
 import { type ConvertedEntryTexts, textsAfterConversion } from "../../moduleKit/convertedEntryTexts";
+import { type DrainageAreaCollections, storedAreaEntry } from "../section/drainageAreaEntries";
 import { convertedMembers } from "./areaCollectionsForUnitsChange";
 
 /** The key of one area entry's shown text; `areaId` "" for a member of the collection itself. */
@@ -15,13 +16,14 @@ export const areaEntryKey = (systemId: string, areaId: string, member: string): 
 type EntryValues = Record<string, number | "" | undefined>;
 
 /** The converted members of every collection, by entry key; a slot without a system id is left out. */
-function entryValues(list: readonly unknown[], systemIds: readonly string[]): EntryValues {
+function entryValues(list: DrainageAreaCollections, systemIds: readonly string[]): EntryValues {
   const values: EntryValues = {};
   const take = (key: string, value: unknown) => {
     if (typeof value === "number") values[key] = value;
   };
-  list.forEach((collection, slot) => {
+  list.forEach((entry, slot) => {
     const systemId = systemIds[slot];
+    const collection = storedAreaEntry(entry);
     if (!systemId || !isRecord(collection)) return;
     for (const member of convertedMembers.collection) {
       take(areaEntryKey(systemId, "", member), collection[member]);
@@ -41,8 +43,8 @@ function entryValues(list: readonly unknown[], systemIds: readonly string[]): En
  */
 export function areaEntriesAfterUnitsChange(
   texts: ConvertedEntryTexts,
-  before: readonly unknown[] | undefined,
-  after: readonly unknown[] | undefined,
+  before: DrainageAreaCollections | undefined,
+  after: DrainageAreaCollections | undefined,
   systemIds: readonly string[],
 ): ConvertedEntryTexts {
   if (!before || !after || before === after) return texts;

@@ -2,15 +2,15 @@
 // changes (its own writes, another module's, the assistant's undo): the project information with
 // the workspace's shared keys over it and the module's defaults filled in, the held structure (else
 // the stored one) over the workspace floors (a floor the workspace removed since the last document
-// goes, one made in drainage and not yet handed up stays), and the stored area collections sized to
-// the systems.
+// goes, one made in drainage and not yet handed up stays), and the stored area collections read
+// into entries typed by their systems' kinds, one per system.
 // Area collections the module holds and the document never saw are kept while the document's
 // collections are the ones they were, so a write elsewhere never replaces unwritten area work.
 
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import { mergeSharedProjectInfo } from "../../core/document/projectDocument";
 import { recordText } from "../../moduleKit/recordComparison";
-import { areaCollectionCount, normalizeStoredDrainageAreas } from "../section/areaCollections";
+import { readDrainageAreaCollections } from "../section/drainageAreaEntries";
 import { mergeWorkspaceFloors } from "../section/structureViews";
 import { withDrainageProjectInfoDefaults } from "./drainageProjectInfo";
 import {
@@ -61,7 +61,7 @@ export function synchroniseRecords(
     recordText(drainageSectionOf(previous)?.drainageAreas) === recordText(stored);
   const drainageAreas = documentKeptAreas
     ? records.drainageAreas
-    : (normalizeStoredDrainageAreas(stored, areaCollectionCount(systemStructure)) ?? undefined);
+    : (readDrainageAreaCollections(stored, systemStructure).value ?? undefined);
   return {
     records: {
       projectInfo: keepSame(records.projectInfo, projectInfo),

@@ -1,7 +1,8 @@
 // Test fixtures of the drainage module: a two-system structure with floors, a storm collection, and
-// a saved drainage document holding them.
+// a saved drainage document holding them; the storm collection also as the module holds it.
 
 import type { ProjectDocument } from "../../core/document/projectDocument";
+import { readAreaEntryOfKind } from "../section/drainageAreaEntries";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 
 export const quayStructure = (): DrainageSystemStructure => ({
@@ -61,6 +62,10 @@ export const stormCollection = (exposedArea = 1000) => ({
     },
   ],
 });
+
+/** The storm collection as the module holds it, read as it is at load. */
+export const stormEntry = (exposedArea = 1000) =>
+  readAreaEntryOfKind("storm-drainage", stormCollection(exposedArea), {}).entry;
 
 export const quayProjectInfo = { projectName: "Quay Drains", designerName: "R. Lane" };
 

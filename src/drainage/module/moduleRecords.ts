@@ -12,11 +12,8 @@ import type { ProjectInfo } from "../../core/document/projectInfo";
 import { isRecord } from "../../core/values/recordValues";
 import type { HandOverTarget } from "../../moduleKit/assistantHandOver";
 import type { ComparedRecords, PageReadings, SavedRecordTexts } from "../../moduleKit/recordComparison";
-import type {
-  DrainageAreaCollections,
-  DrainageSystemSection,
-  DrainageSystemStructure,
-} from "../section/drainageStructureTypes";
+import type { DrainageAreaCollections } from "../section/drainageAreaEntries";
+import type { DrainageSystemSection, DrainageSystemStructure } from "../section/drainageStructureTypes";
 
 export const drainageModuleId = "drainage-system";
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { quayStructure, savedQuayDocument, stormCollection } from "./moduleFixtures.testing";
+import { quayStructure, savedQuayDocument, stormEntry } from "./moduleFixtures.testing";
 import { renderDrainageModule } from "./moduleUnderTest.testing";
 
 const enable = { moduleId: "drainage-system", enabled: true };
@@ -46,7 +46,7 @@ describe("the drainage tutorial sandbox", () => {
     const harness = renderDrainageModule({ document: savedQuayDocument() });
     await harness.run((m) => m.structurePage.onNext(quayStructure()));
     await harness.run((m) => m.areasPage?.onSystemChange(1));
-    await harness.run((m) => m.areasPage?.onDraftChange(stormCollection(4200)));
+    await harness.run((m) => m.areasPage?.onDraftChange(stormEntry(4200)));
     await harness.dispatch("tsr-tutorial-mode", enable);
     await harness.dispatch("tsr-tutorial-mode", enable);
     await harness.dispatch("tsr-tutorial-mode", disable);
@@ -54,7 +54,7 @@ describe("the drainage tutorial sandbox", () => {
     expect(module.step).toBe("drainage-areas");
     expect(module.areasPage?.activeSystemIndex).toBe(1);
     // The synchronisation that follows the tour does not replace area work no write carried.
-    expect(module.areasPage?.initialData).toEqual(stormCollection(4200));
+    expect(module.areasPage?.initialData).toEqual(stormEntry(4200));
     expect(module.fileHandlers.onSave).toBeDefined();
   });
 

@@ -9,14 +9,11 @@ import { isRecord } from "../../core/values/recordValues";
 import type { ConvertedEntryTexts } from "../../moduleKit/convertedEntryTexts";
 import { readingAgainOf, savedRecordTextsOf } from "../../moduleKit/recordComparison";
 import { isInSandbox, sandboxEntered, sandboxLeft } from "../../moduleKit/tutorialSandbox";
-import {
-  areaCollectionCount,
-  carryOverAreaCollections,
-  getDrainageSystems,
-  resizeAreaCollections,
-} from "../section/areaCollections";
+import { carryOverAreaCollections } from "../section/areaCollectionCarryOver";
+import { areaCollectionCount, getDrainageSystems, resizeAreaCollections } from "../section/areaCollections";
 import { syncAreaCountsIntoFloors } from "../section/areaCountSync";
-import type { DrainageAreaCollections, DrainageSystemStructure } from "../section/drainageStructureTypes";
+import type { DrainageAreaCollections, DrainageAreaEntry } from "../section/drainageAreaEntries";
+import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import { validateDrainageSummaryEntry } from "../summary/summaryEntryValidation";
 import { areaCollectionsForUnitsChange, unitsSystemOf } from "./areaCollectionsForUnitsChange";
 import { areaEntriesAfterUnitsChange } from "./convertedAreaEntries";
@@ -254,7 +251,7 @@ function slotOf(state: DrainageModuleState, targetSystemId: string | undefined):
 /** An area page's collection put into its system's slot, and with `syncStructure` the floor counts after it. */
 export function writeAreaCollection(
   state: DrainageModuleState,
-  collection: unknown,
+  collection: DrainageAreaEntry,
   { syncStructure = false, targetSystemId }: AreaCollectionWrite,
 ): WrittenAreaCollection {
   const structure = state.records.systemStructure;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { shownEntryValue } from "../../moduleKit/convertedEntryTexts";
+import { stormCollectionOf } from "../section/drainageAreaEntries";
 import { areaEntryKey } from "./convertedAreaEntries";
 import { quayStructure, savedQuayDocument } from "./moduleFixtures.testing";
 import {
@@ -12,8 +13,11 @@ import {
 
 const now = new Date(2026, 2, 9);
 
-const roofArea = (state: DrainageModuleState) =>
-  (state.records.drainageAreas as { areas: { exposedArea: number }[] }[])[1].areas[0];
+const roofArea = (state: DrainageModuleState) => {
+  const storm = stormCollectionOf(state.records.drainageAreas?.[1]);
+  if (!storm) throw new Error("The quay's second system holds storm areas.");
+  return storm.areas[0];
+};
 
 describe("a units switch on the structure page", () => {
   const opened = moveToStep(

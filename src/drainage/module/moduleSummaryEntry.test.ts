@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { type DrainageAreaKind, readAreaEntryOfKind } from "../section/drainageAreaEntries";
 import { quayProjectInfo, quayStructure } from "./moduleFixtures.testing";
 import {
   createDrainageModuleState,
@@ -21,9 +22,11 @@ function atFirstSystemAreas(): DrainageModuleState {
 /** Next on the first system's page: its collection written, then the summary entered with it. */
 function nextOnFirstSystem(): DrainageModuleState {
   const state = atFirstSystemAreas();
-  const collection = {
-    areas: [{ id: "w1", name: "Toilets", floorId: "f1", connectedToStack: 1, slope: 2, fixtures: [] }],
-  };
+  const collection = readAreaEntryOfKind(
+    "one-two-pipe",
+    { areas: [{ id: "w1", name: "Toilets", floorId: "f1", connectedToStack: 1, slope: 2, fixtures: [] }] },
+    {},
+  ).entry;
   const written = writeAreaCollection(state, collection, { targetSystemId: "sys-a" });
   return moveToStep(written.state, "summary", written.nextCollection);
 }
@@ -48,7 +51,8 @@ describe("entering the drainage summary", () => {
   it("checks the collection handed over rather than the one held", () => {
     const state = atFirstSystemAreas();
     const held = moveToStep(state, "summary");
-    const handed = moveToStep(state, "summary", [{ areas: [] }, { areas: [] }]);
+    const empty = (kind: DrainageAreaKind) => readAreaEntryOfKind(kind, { areas: [] }, {}).entry;
+    const handed = moveToStep(state, "summary", [empty("one-two-pipe"), empty("storm-drainage")]);
     expect(held.summaryEntryIssues).toContain(secondSystemIssue);
     expect(handed.summaryEntryIssues).not.toContain(secondSystemIssue);
   });

@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from "vitest";
 import { createFakeDesktopBridge, installDesktopBridge } from "../../core/platform/desktopBridge.testing";
 import { createModuleFileServices } from "../../moduleKit/moduleFileServices";
 import { createFakeFileServices } from "../../moduleKit/moduleHarness.testing";
-import { quayStructure, savedQuayDocument, stormCollection } from "./moduleFixtures.testing";
+import { readAreaEntryOfKind } from "../section/drainageAreaEntries";
+import { quayStructure, savedQuayDocument, stormCollection, stormEntry } from "./moduleFixtures.testing";
 import { type DrainageModuleModel, drainageSavedPath, renderDrainageModule } from "./moduleUnderTest.testing";
 
 /** The project information page's first report: its reading of the record it was given. */
@@ -60,15 +61,16 @@ describe("what the drainage module writes into the open project", () => {
     await harness.run((m) => m.structurePage.onNext(quayStructure()));
     await harness.run((m) => m.areasPage?.onSystemChange(1));
     const before = harness.app().currentProject;
-    const twoRoofs = {
-      ...stormCollection(),
-      areas: [...stormCollection().areas, { id: "area-2", floorId: "f2" }],
-    };
+    const twoRoofs = readAreaEntryOfKind(
+      "storm-drainage",
+      { ...stormCollection(), areas: [...stormCollection().areas, { id: "area-2", floorId: "f2" }] },
+      {},
+    ).entry;
     await harness.run((m) => m.areasPage?.onDraftChange(twoRoofs));
     expect(harness.app().currentProject).toBe(before);
     await harness.run((m) => m.areasPage?.onAreaStructureSync(twoRoofs));
     const written = section(harness);
-    expect(written?.drainageAreas).toEqual([null, twoRoofs]);
+    expect(written?.drainageAreas).toEqual([null, twoRoofs.collection]);
     expect(written?.systemStructure?.floors?.[1]).toMatchObject({
       wetAreasBySystem: { "sys-a": 0, "sys-b": 2 },
       wetAreasCount: 2,
@@ -92,13 +94,31 @@ describe("what the drainage module writes into the open project", () => {
     expect(harness.app().currentProject?.workspace?.floors).toEqual(document.workspace?.floors);
   });
 
+  it("Next on the page of a system of an unlisted type enters the summary and keeps its stored areas", async () => {
+    const document = savedQuayDocument();
+    const future = { id: "sys-v", name: "Vacuum", drainageType: "vacuum-drainage" };
+    const structure = { ...quayStructure(), systemsCount: 1, systems: [future] };
+    const stored = { areas: [{ id: "v1", name: "Plant room", lift: 3 }], pumpSet: "duty/standby" };
+    document.drainageSystem = {
+      ...document.drainageSystem,
+      systemStructure: structure,
+      drainageAreas: [stored],
+    };
+    const harness = renderDrainageModule({ document });
+    await harness.run((m) => m.structurePage.onNext(structure));
+    expect(harness.module().areasPage?.initialData).toBeUndefined();
+    await harness.run((m) => m.areasPage?.onNext());
+    expect(harness.module().step).toBe("summary");
+    expect(section(harness)?.drainageAreas).toEqual([stored]);
+  });
+
   it("the sidebar's leave hands area edits up with the structure", async () => {
     const harness = renderDrainageModule({ document: savedQuayDocument() });
     await harness.run((m) => m.structurePage.onNext(quayStructure()));
     await harness.run((m) => m.areasPage?.onSystemChange(1));
-    await harness.run((m) => m.areasPage?.onDraftChange(stormCollection(2500)));
+    await harness.run((m) => m.areasPage?.onDraftChange(stormEntry(2500)));
     await harness.run((m) => m.leave("dashboard"));
-    expect(section(harness)?.drainageAreas).toEqual([null, stormCollection(2500)]);
+    expect(section(harness)?.drainageAreas).toEqual([null, stormEntry(2500).collection]);
   });
 
   it("writes nothing while the tutorial sandbox is on", async () => {
@@ -108,7 +128,7 @@ describe("what the drainage module writes into the open project", () => {
     const before = harness.app().currentProject;
     await harness.run((m) => m.projectInfoPage.onNext({ projectName: "Demo" }));
     await harness.run((m) => m.structurePage.onNext(m.structurePage.initialData ?? quayStructure()));
-    await harness.run((m) => m.areasPage?.onNext(stormCollection()));
+    await harness.run((m) => m.areasPage?.onNext(stormEntry()));
     await harness.run((m) => m.leave("dashboard"));
     expect(harness.app().currentProject).toBe(before);
     expect(harness.module().fileHandlers).toEqual({
@@ -143,7 +163,8 @@ describe("the drainage module's file commands", () => {
     expect(harness.module().hasUnsavedChanges).toBe(false);
     const saved = harness.services.calls[0].document.drainageSystem;
     expect(saved?.projectInfo?.projectName).toBe("Quay Drains West");
-    expect(saved?.drainageAreas).toEqual([null, stormCollection()]);
+    // The collection read at load goes back with what the reader filled in.
+    expect(saved?.drainageAreas).toEqual([null, stormEntry().collection]);
     await harness.run((m) => m.projectInfoPage.onDraftChange({ projectName: "Quay Drains East" }));
     expect(harness.module().hasUnsavedChanges).toBe(true);
   });

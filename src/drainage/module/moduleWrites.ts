@@ -12,7 +12,8 @@ import type { ProjectInfo } from "../../core/document/projectInfo";
 import { includesValue, withoutUndefined } from "../../core/values/recordValues";
 import { recordText } from "../../moduleKit/recordComparison";
 import { normalizeWorkspaceFloors } from "../../moduleKit/workspaceFloors";
-import type { DrainageAreaCollections, DrainageSystemStructure } from "../section/drainageStructureTypes";
+import { type DrainageAreaCollections, storedAreaCollections } from "../section/drainageAreaEntries";
+import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import { type DrainageRecords, drainageSectionOf } from "./moduleRecords";
 
 const unitsSystems = ["imperial", "metric"] as const;
@@ -56,7 +57,7 @@ export function projectInfoNextWrite(
     drainageSystem: {
       projectInfo: record,
       systemStructure: records.systemStructure ?? null,
-      drainageAreas: records.drainageAreas ?? null,
+      drainageAreas: records.drainageAreas ? storedAreaCollections(records.drainageAreas) : null,
     },
     workspace: workspaceWrite(document, record, undefined),
   });
@@ -70,7 +71,11 @@ export function structureNextWrite(
   drainageAreas: DrainageAreaCollections,
 ): ProjectDocumentUpdate {
   return started(document, {
-    drainageSystem: withoutUndefined({ projectInfo, systemStructure: structure, drainageAreas }),
+    drainageSystem: withoutUndefined({
+      projectInfo,
+      systemStructure: structure,
+      drainageAreas: storedAreaCollections(drainageAreas),
+    }),
     workspace: workspaceWrite(document, projectInfo, structure),
   });
 }
@@ -88,7 +93,7 @@ export function areaCollectionWrite(
       drainageSystem: withoutUndefined({
         projectInfo,
         systemStructure: structure ?? null,
-        drainageAreas,
+        drainageAreas: storedAreaCollections(drainageAreas),
       }),
       workspace: structure ? workspaceWrite(document, projectInfo, structure) : undefined,
     }),
@@ -104,7 +109,7 @@ function sectionHolds(document: ProjectDocument | null, records: DrainageRecords
   return (
     same(records.projectInfo, section.projectInfo) &&
     same(records.systemStructure, section.systemStructure) &&
-    same(records.drainageAreas, section.drainageAreas)
+    same(records.drainageAreas && storedAreaCollections(records.drainageAreas), section.drainageAreas)
   );
 }
 
@@ -124,7 +129,7 @@ export function persistDraftsWrite(
     drainageSystem: withoutUndefined({
       projectInfo,
       systemStructure,
-      drainageAreas: systemStructure ? drainageAreas : undefined,
+      drainageAreas: systemStructure && drainageAreas ? storedAreaCollections(drainageAreas) : undefined,
     }),
     workspace: workspaceWrite(document, projectInfo, systemStructure, true),
   });

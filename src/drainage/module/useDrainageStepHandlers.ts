@@ -7,11 +7,7 @@
 import { useCallback } from "react";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { navigateToSection, type SectionNavigate } from "../../shell/navigation/sectionNavigation";
-import {
-  isChemicalAreaCollection,
-  isOneTwoPipeAreaCollection,
-  isStormAreaCollection,
-} from "../section/areaCollections";
+import type { DrainageAreaEntry } from "../section/drainageAreaEntries";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import {
   type AreaCollectionWrite,
@@ -30,10 +26,6 @@ import type { DrainageModuleStore } from "./useDrainageModuleStore";
 export interface AreaCollectionWriteOptions extends AreaCollectionWrite {
   persist?: boolean;
 }
-
-/** True when a value an area page hands over is an area collection of any kind. */
-export const isAreaCollection = (value: unknown): boolean =>
-  isOneTwoPipeAreaCollection(value) || isStormAreaCollection(value) || isChemicalAreaCollection(value);
 
 export function useDrainageStepHandlers(store: DrainageModuleStore, navigate: SectionNavigate) {
   const { current, update, goToStep, changeStep, write, handUp, openDocument } = store;
@@ -69,7 +61,7 @@ export function useDrainageStepHandlers(store: DrainageModuleStore, navigate: Se
 
   const putAreaCollection = useCallback(
     (
-      collection: unknown,
+      collection: DrainageAreaEntry,
       { persist = false, ...options }: AreaCollectionWriteOptions,
     ): WrittenAreaCollection => {
       const written = writeAreaCollection(current(), collection, options);
@@ -87,7 +79,11 @@ export function useDrainageStepHandlers(store: DrainageModuleStore, navigate: Se
 
   // The check on entering the summary sees the collection just handed over.
   const areasNext = useCallback(
-    (collection: unknown, targetSystemId: string) => {
+    (collection: DrainageAreaEntry | undefined, targetSystemId: string) => {
+      if (!collection) {
+        changeStep(moveToStep(current(), "summary"));
+        return;
+      }
       const written = putAreaCollection(collection, { persist: true, targetSystemId });
       changeStep(moveToStep(current(), "summary", written.nextCollection));
     },
@@ -105,8 +101,8 @@ export function useDrainageStepHandlers(store: DrainageModuleStore, navigate: Se
   );
 
   const areasBack = useCallback(
-    (collection: unknown, targetSystemId: string) => {
-      if (isAreaCollection(collection)) putAreaCollection(collection, { persist: true, targetSystemId });
+    (collection: DrainageAreaEntry | undefined, targetSystemId: string) => {
+      if (collection) putAreaCollection(collection, { persist: true, targetSystemId });
       else handUp();
       goToStep("system-structure");
     },

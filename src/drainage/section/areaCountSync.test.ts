@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { syncAreaCountsIntoFloors } from "./areaCountSync";
+import { type DrainageAreaKind, readAreaEntryOfKind } from "./drainageAreaEntries";
+
+/** A stored collection read as `kind`, as the module holds it. */
+const entryOf = (kind: DrainageAreaKind, stored: { areas: unknown[]; designStorm?: string }) =>
+  readAreaEntryOfKind(kind, stored, {}).entry;
+
 import type { DrainageFloor, DrainageSystemConfig, DrainageSystemStructure } from "./drainageStructureTypes";
 import {
   applyActiveSystemToStructure,
@@ -55,7 +61,7 @@ describe("syncAreaCountsIntoFloors", () => {
 
   it("matches a chemical area's floor by name, trimmed and in any case, and counts an unknown floor on the first", () => {
     const collection = { areas: [{ floor: "ground floor " }, { floor: "Roof" }] };
-    const synced = syncAreaCountsIntoFloors(chemicalStructure, "c", collection);
+    const synced = syncAreaCountsIntoFloors(chemicalStructure, "c", entryOf("chemical-drainage", collection));
     expect(synced?.floors?.map((entry) => [entry.wetAreasBySystem, entry.wetAreasCount])).toEqual([
       [{ s: 1, c: 2 }, 3],
       [{ s: 2, c: 0 }, 2],
@@ -65,7 +71,11 @@ describe("syncAreaCountsIntoFloors", () => {
   });
 
   it("returns the very structure when no count changes", () => {
-    const unchanged = syncAreaCountsIntoFloors(chemicalStructure, "c", { areas: [{ floor: "Level 1" }] });
+    const unchanged = syncAreaCountsIntoFloors(
+      chemicalStructure,
+      "c",
+      entryOf("chemical-drainage", { areas: [{ floor: "Level 1" }] }),
+    );
     expect(unchanged).toBe(chemicalStructure);
   });
 
@@ -74,7 +84,9 @@ describe("syncAreaCountsIntoFloors", () => {
       systems: [system("s", "one-pipe", { areaSourceMode: "domestic-water-areas-and-fixtures" })],
       floors: [floor("f1", "G", { wetAreasCount: 4 })],
     };
-    expect(syncAreaCountsIntoFloors(linked, "s", { areas: [{ floorId: "f1" }] })).toBe(linked);
+    expect(
+      syncAreaCountsIntoFloors(linked, "s", entryOf("one-two-pipe", { areas: [{ floorId: "f1" }] })),
+    ).toBe(linked);
   });
 
   it.each([
@@ -104,7 +116,7 @@ describe("syncAreaCountsIntoFloors", () => {
         floor("f2", "1", { wetAreasBySystem: { wet: 0, storm: 1 }, wetAreasCount: 1 }),
       ],
     };
-    const synced = syncAreaCountsIntoFloors(structure, systemId, collection);
+    const synced = syncAreaCountsIntoFloors(structure, systemId, entryOf("storm-drainage", collection));
     expect(synced?.floors?.map((entry) => [entry.wetAreasBySystem, entry.wetAreasCount])).toEqual(expected);
   });
 
@@ -113,9 +125,15 @@ describe("syncAreaCountsIntoFloors", () => {
       systems: [system("wet", "two-pipe")],
       floors: [floor("f1", "G", { wetAreasCount: 3 })],
     };
-    expect(syncAreaCountsIntoFloors(structure, "wet", { areas: [] })).toBe(structure);
-    expect(syncAreaCountsIntoFloors(structure, "wet", { designStorm: "x", areas: [] })).toBe(structure);
-    expect(syncAreaCountsIntoFloors(structure, "missing", { areas: [{ floorId: "f1" }] })).toBe(structure);
+    expect(syncAreaCountsIntoFloors(structure, "wet", entryOf("one-two-pipe", { areas: [] }))).toBe(
+      structure,
+    );
+    expect(
+      syncAreaCountsIntoFloors(structure, "wet", entryOf("storm-drainage", { designStorm: "x", areas: [] })),
+    ).toBe(structure);
+    expect(
+      syncAreaCountsIntoFloors(structure, "missing", entryOf("one-two-pipe", { areas: [{ floorId: "f1" }] })),
+    ).toBe(structure);
   });
 });
 

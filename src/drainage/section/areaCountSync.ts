@@ -4,13 +4,8 @@
 // caller can tell by identity that nothing is to be written. Systems that take
 // their areas from domestic water are never synced: their counts come from it.
 
-import { ownMember } from "../../core/values/recordValues";
-import {
-  getDrainageSystems,
-  isChemicalAreaCollection,
-  isOneTwoPipeAreaCollection,
-  isStormAreaCollection,
-} from "./areaCollections";
+import { getDrainageSystems } from "./areaCollections";
+import type { DrainageAreaEntry } from "./drainageAreaEntries";
 import { isLinkedAreaSourceMode, isSanitaryDrainageType } from "./drainageMethods";
 import type { DrainageFloor, DrainageSystemConfig, DrainageSystemStructure } from "./drainageStructureTypes";
 import { normalizeFloorAreaCounts } from "./structureViews";
@@ -18,7 +13,7 @@ import { normalizeFloorAreaCounts } from "./structureViews";
 const floorText = (value: unknown) => (typeof value === "string" ? value.trim().toLowerCase() : "");
 
 /** Areas per floor position, by the floor id each area names; areas on no floor count nowhere. */
-function countByFloorId(floors: readonly DrainageFloor[], areas: readonly unknown[]): number[] {
+function countByFloorId(floors: readonly DrainageFloor[], areas: readonly { floorId: string }[]): number[] {
   const positionById = new Map<string, number>();
   floors.forEach((floor, index) => {
     const id = floor?.id;
@@ -26,15 +21,14 @@ function countByFloorId(floors: readonly DrainageFloor[], areas: readonly unknow
   });
   const counts = floors.map(() => 0);
   for (const area of areas) {
-    const floorId = ownMember(area, "floorId");
-    const position = typeof floorId === "string" ? positionById.get(floorId) : undefined;
+    const position = positionById.get(area.floorId);
     if (position !== undefined) counts[position] += 1;
   }
   return counts;
 }
 
 /** Chemical areas name their floor; a name that matches none counts on the first floor. */
-function countByFloorName(floors: readonly DrainageFloor[], areas: readonly unknown[]): number[] {
+function countByFloorName(floors: readonly DrainageFloor[], areas: readonly { floor: string }[]): number[] {
   const positionByName = new Map<string, number>();
   // Of two floors with one name the later wins.
   floors.forEach((floor, index) => {
@@ -43,7 +37,7 @@ function countByFloorName(floors: readonly DrainageFloor[], areas: readonly unkn
   const counts = floors.map(() => 0);
   if (floors.length === 0) return counts;
   for (const area of areas) {
-    const position = positionByName.get(floorText(ownMember(area, "floor"))) ?? 0;
+    const position = positionByName.get(floorText(area.floor)) ?? 0;
     counts[position] += 1;
   }
   return counts;
@@ -53,16 +47,20 @@ function countByFloorName(floors: readonly DrainageFloor[], areas: readonly unkn
 function countAreas(
   system: DrainageSystemConfig,
   floors: readonly DrainageFloor[],
-  collection: unknown,
+  entry: DrainageAreaEntry,
 ): number[] | undefined {
-  const stored = ownMember(collection, "areas");
-  const areas: unknown[] = Array.isArray(stored) ? stored : [];
   const type = system.drainageType;
-  if (type === "storm-drainage" && isStormAreaCollection(collection)) return countByFloorId(floors, areas);
-  if (isSanitaryDrainageType(type) && isOneTwoPipeAreaCollection(collection))
-    return countByFloorId(floors, areas);
-  if (type === "chemical-drainage" && isChemicalAreaCollection(collection))
-    return countByFloorName(floors, areas);
+  if (type === "storm-drainage" && entry.kind === "storm-drainage")
+    return countByFloorId(floors, entry.collection.areas);
+  // A wet area list with no area on a floor syncs nothing: the floors keep the counts the list is rebuilt from.
+  if (
+    isSanitaryDrainageType(type) &&
+    entry.kind === "one-two-pipe" &&
+    entry.collection.areas.some((area) => area.floorId !== "")
+  )
+    return countByFloorId(floors, entry.collection.areas);
+  if (type === "chemical-drainage" && entry.kind === "chemical-drainage")
+    return countByFloorName(floors, entry.collection.areas);
   return undefined;
 }
 
@@ -70,7 +68,7 @@ function countAreas(
 export function syncAreaCountsIntoFloors(
   structure: DrainageSystemStructure | null | undefined,
   systemId: unknown,
-  collection: unknown,
+  entry: DrainageAreaEntry,
 ): DrainageSystemStructure | null | undefined {
   if (!structure || systemId === undefined || systemId === null || systemId === "") return structure;
   const systems = getDrainageSystems(structure);
@@ -79,7 +77,7 @@ export function syncAreaCountsIntoFloors(
   if (isSanitaryDrainageType(system.drainageType) && isLinkedAreaSourceMode(system.areaSourceMode))
     return structure;
   const floors: DrainageFloor[] = Array.isArray(structure.floors) ? structure.floors : [];
-  const newCounts = countAreas(system, floors, collection);
+  const newCounts = countAreas(system, floors, entry);
   if (!newCounts) return structure;
   const key = String(systemId);
   let changed = false;

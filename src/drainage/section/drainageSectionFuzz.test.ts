@@ -1,12 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { seededRandom } from "../../core/values/seededRandom.testing";
 import { buildFullProjectDocument } from "../../fullProject.testing";
-import {
-  carryOverAreaCollections,
-  getDrainageSystems,
-  normalizeStoredDrainageAreas,
-} from "./areaCollections";
+import { carryOverAreaCollections } from "./areaCollectionCarryOver";
+import { getDrainageSystems } from "./areaCollections";
 import { syncAreaCountsIntoFloors } from "./areaCountSync";
+import { readDrainageAreaCollections, storedAreaCollections } from "./drainageAreaEntries";
 import { normalizeDrainageStructure } from "./drainageStructureNormalizer";
 import type { DrainageSystemStructure } from "./drainageStructureTypes";
 import { buildLinkedWetAreaSource } from "./linkedWetAreaSource";
@@ -110,14 +108,16 @@ describe("drainage readers over damaged records", () => {
         expect(isCount(floor.wetAreasCount), `seed ${seed}`).toBe(true);
         expect(Number.isFinite(floor.elevation), `seed ${seed}`).toBe(true);
       }
-      const collections = normalizeStoredDrainageAreas(section.drainageAreas, systems.length) ?? [];
+      const collections = readDrainageAreaCollections(section.drainageAreas, structure).value ?? [];
       let synced: DrainageSystemStructure | null | undefined = structure;
       systems.forEach((system, index) => {
-        synced = syncAreaCountsIntoFloors(synced, system.id, collections[index]);
+        const entry = collections[index];
+        if (entry && entry.kind !== "kept") synced = syncAreaCountsIntoFloors(synced, system.id, entry);
         applyActiveSystemToStructure(synced ?? structure, system);
       });
       for (const floor of synced?.floors ?? [])
         expect(isCount(floor.wetAreasCount), `seed ${seed}`).toBe(true);
+      storedAreaCollections(collections);
       expect(carryOverAreaCollections(section.systemStructure as never, structure, collections)).toHaveLength(
         Math.max(1, getDrainageSystems(structure).length),
       );

@@ -121,26 +121,16 @@ export interface LinkedWetAreaSource {
 }
 
 /**
- * One system's area collection as this folder reads it: the areas pages own its
- * full shape (one/two-pipe wet areas, storm exposed areas, chemical areas).
+ * The `drainageAreas` list as the document holds it: one entry per system as the file stores it.
+ * The module reads it into typed entries (`readDrainageAreaCollections`) when it takes its records.
  */
-export interface DrainageAreaCollection {
-  areas?: unknown;
-  designStorm?: unknown;
-  [member: string]: unknown;
-}
-
-/**
- * One entry per system, in system order: its collection, or null where it has none.
- * Entries are carried as stored; a page takes one only through the guard of its kind.
- */
-export type DrainageAreaCollections = unknown[];
+export type StoredDrainageAreas = unknown[];
 
 /** The `drainageSystem` section of the project document. */
 export interface DrainageSystemSection {
   projectInfo?: ProjectInfo | null;
   systemStructure?: DrainageSystemStructure | null;
-  drainageAreas?: DrainageAreaCollections | null;
+  drainageAreas?: StoredDrainageAreas | null;
   [member: string]: unknown;
 }
 

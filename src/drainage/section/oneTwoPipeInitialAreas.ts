@@ -8,7 +8,12 @@ import { mapLinkedFixturesToDrainage } from "../engines/linkedFixtureMapping";
 import { readStoredNumber } from "./drainageFloors";
 import type { DrainageFloor, LinkedWetArea, MillisecondClock } from "./drainageStructureTypes";
 import { normalizeDrainageWetArea } from "./oneTwoPipeAreaRules";
-import type { DrainageFixture, DrainageWetArea, OneTwoPipeAreaContext } from "./oneTwoPipeAreaTypes";
+import type {
+  DrainageFixture,
+  DrainageWetArea,
+  OneTwoPipeAreaCollection,
+  OneTwoPipeAreaContext,
+} from "./oneTwoPipeAreaTypes";
 
 export interface NewAreaFields {
   id: string;
@@ -120,15 +125,13 @@ function floorCountAreas(context: OneTwoPipeAreaContext, now: number): DrainageW
 
 /** The area list a page opens with, every area normalised. */
 export function buildInitialDrainageWetAreas(
-  initialCollection: unknown,
+  initialCollection: OneTwoPipeAreaCollection | undefined,
   areaSourceMode: unknown,
   linkedSourceAreas: readonly LinkedWetArea[] | null | undefined,
   context: OneTwoPipeAreaContext,
   clock: MillisecondClock = Date.now,
 ): DrainageWetArea[] {
-  const stored =
-    isRecord(initialCollection) && Array.isArray(initialCollection.areas) ? initialCollection.areas : [];
-  const storedAreas = stored.filter((area): area is DrainageWetArea => isRecord(area));
+  const storedAreas = initialCollection?.areas ?? [];
   const linked = Array.isArray(linkedSourceAreas) ? linkedSourceAreas : [];
   const areas =
     storedAreas.length > 0

@@ -6,9 +6,8 @@ import { describe, expect, it } from "vitest";
 import { seededRandom } from "../../core/values/seededRandom.testing";
 import { buildDrainageRecommendations } from "../report/drainageReportChecks";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
-import { computeDrainageSystemResults } from "./drainageSystemResults";
 import { reportReviewOf } from "./reviewStatus";
-import { validateDrainageSummaryEntry } from "./summaryEntryValidation";
+import { resultsOfStored, validateStoredEntry } from "./storedAreaCollections.testing";
 import { mergeSystemIntoStructure } from "./systemView";
 
 const oddValues: unknown[] = [
@@ -162,7 +161,7 @@ describe("drainage results fuzz", () => {
     const stored = structure();
     const drainageAreas = random() < 0.9 ? collections() : "none";
     for (let index = 0; index < 3; index += 1) {
-      const results = computeDrainageSystemResults({
+      const results = resultsOfStored({
         structure: stored,
         drainageAreas,
         linkedSource,
@@ -174,7 +173,7 @@ describe("drainage results fuzz", () => {
       expect(shownFaults(checks)).toEqual([]);
       expect(reportReviewOf(checks).label).toMatch(/Review Required|Check Warnings|Compliant/);
     }
-    expect(shownFaults(validateDrainageSummaryEntry({}, stored, drainageAreas))).toEqual([]);
+    expect(shownFaults(validateStoredEntry({}, stored, drainageAreas))).toEqual([]);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
@@ -183,7 +182,7 @@ describe("drainage results fuzz", () => {
     { name: "a list", structure: [1, 2] },
     { name: "nothing", structure: undefined },
   ])("reads a structure that is $name as one without systems", ({ structure }) => {
-    const results = computeDrainageSystemResults({ structure, drainageAreas: [] });
+    const results = resultsOfStored({ structure, drainageAreas: [] });
     expect(results.systems).toEqual([]);
     expect(results.review).toEqual({ status: "error", label: "No Load" });
     expect(buildDrainageRecommendations(structure, null).errors).toEqual([]);

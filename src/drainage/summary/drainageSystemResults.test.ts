@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { oneTwoPipeCollectionOf } from "../section/drainageAreaEntries";
 import type { LinkedWetAreaSource } from "../section/drainageStructureTypes";
 import {
   chemicalAreaOf,
@@ -10,7 +11,8 @@ import {
   structureOf,
   wetAreaOf,
 } from "./drainageResults.testing";
-import { computeDrainageSystemResults, type DrainageSystemResults } from "./drainageSystemResults";
+import type { DrainageSystemResults } from "./drainageSystemResults";
+import { resultsOfStored } from "./storedAreaCollections.testing";
 
 const stormSystem = {
   drainageType: "storm-drainage",
@@ -29,7 +31,7 @@ const resultsOf = (
   system: Record<string, unknown>,
   collection: unknown,
   fields: Record<string, unknown> = {},
-) => computeDrainageSystemResults({ structure: structureOf(system, fields), drainageAreas: [collection] });
+) => resultsOfStored({ structure: structureOf(system, fields), drainageAreas: [collection] });
 
 function stormOf(results: DrainageSystemResults) {
   if (results.results.kind !== "storm")
@@ -309,7 +311,7 @@ describe("linked wet areas", () => {
     linkedSourceSystemId: "dw-1",
   };
   const resultsWith = (system: Record<string, unknown>, stored: unknown) =>
-    computeDrainageSystemResults({
+    resultsOfStored({
       structure: structureOf(system),
       drainageAreas: [stored],
       linkedSource: source,
@@ -320,7 +322,7 @@ describe("linked wet areas", () => {
     { name: "UPC", code: "UPC", slope: 2 },
   ])("builds the linked system's areas in order under $name", ({ code, slope }) => {
     const results = resultsWith({ ...linked, plumbingCode: code, pipeSizingMethod: "" }, { areas: [] });
-    const areas = (results.collections[0] as { areas: Record<string, unknown>[] }).areas;
+    const areas = oneTwoPipeCollectionOf(results.collections[0])?.areas ?? [];
     expect(areas.map((area) => [area.id, area.name, area.connectedToStack, area.slope])).toEqual([
       ["area-a", "First", 1, slope],
       ["area-b", "Second", 2, slope],

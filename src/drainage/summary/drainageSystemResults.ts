@@ -6,6 +6,7 @@
 
 import { isRecord } from "../../core/values/recordValues";
 import { getDrainageSystems } from "../section/areaCollections";
+import { type DrainageAreaCollections, summaryCollectionOf } from "../section/drainageAreaEntries";
 import type {
   DrainageSystemConfig,
   DrainageSystemStructure,
@@ -33,17 +34,17 @@ import {
 export type { DrainageSystemKindResults } from "./systemKindResults";
 
 export interface DrainageSummaryInputs {
-  structure: unknown;
-  drainageAreas: unknown;
+  structure: DrainageSystemStructure | null | undefined;
+  drainageAreas: DrainageAreaCollections | null | undefined;
   linkedSource?: LinkedWetAreaSource | null;
   activeSystemIndex?: number;
   /** The collections of every system when the caller keeps them between changes of the index. */
-  collections?: readonly unknown[];
+  collections?: DrainageAreaCollections;
 }
 
 export interface DrainageSystemResults {
   systems: DrainageSystemConfig[];
-  collections: unknown[];
+  collections: DrainageAreaCollections;
   activeSystemIndex: number;
   activeSystem: DrainageSystemConfig | null;
   view: DrainageSystemStructure;
@@ -107,7 +108,7 @@ function kindResultsOf(
 
 /** The results of the active system, with the collections of all systems. */
 export function computeDrainageSystemResults(inputs: DrainageSummaryInputs): DrainageSystemResults {
-  const structure = isRecord(inputs.structure) ? (inputs.structure as DrainageSystemStructure) : null;
+  const structure = inputs.structure ?? null;
   const systems = getDrainageSystems(structure);
   const collections = inputs.collections
     ? [...inputs.collections]
@@ -117,7 +118,7 @@ export function computeDrainageSystemResults(inputs: DrainageSummaryInputs): Dra
   const activeSystem = isRecord(candidate) ? (candidate as DrainageSystemConfig) : null;
   const view = mergeSystemIntoStructure(structure, activeSystem);
   const settings = deriveDrainageSystemSettings(view);
-  const results = kindResultsOf(collections[activeSystemIndex], view, settings);
+  const results = kindResultsOf(summaryCollectionOf(collections[activeSystemIndex], view), view, settings);
   const issues = buildDrainageSummaryIssues(view, settings, results);
   return {
     systems,

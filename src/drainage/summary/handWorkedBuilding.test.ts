@@ -10,7 +10,7 @@
 // clothes washer 3. An area: soil 6, waste 2 × (1 + 2 + 2 + 2 + 3) = 20, total 26.
 import { describe, expect, it } from "vitest";
 import { buildSanitaryRiserSections } from "../riserModel/sanitaryRiserSections";
-import { computeDrainageSystemResults, type DrainageSystemResults } from "./drainageSystemResults";
+import type { DrainageSystemResults } from "./drainageSystemResults";
 import {
   handWorkedCollection,
   handWorkedStructure,
@@ -18,6 +18,7 @@ import {
   twoPipeIpc,
   upcFixtures,
 } from "./handWorkedBuilding.testing";
+import { resultsOfStored } from "./storedAreaCollections.testing";
 
 function sanitaryOf(results: DrainageSystemResults) {
   if (results.results.kind !== "sanitary") throw new Error("expected sanitary results");
@@ -27,7 +28,7 @@ function sanitaryOf(results: DrainageSystemResults) {
 describe("the hand-worked building, IPC two-pipe", () => {
   const structure = handWorkedStructure(twoPipeIpc);
   const collection = handWorkedCollection(ipcFixtures, 1.04);
-  const results = computeDrainageSystemResults({ structure, drainageAreas: [collection] });
+  const results = resultsOfStored({ structure, drainageAreas: [collection] });
   const sanitary = sanitaryOf(results);
 
   it("totals 288 DFU, 216 waste and 72 soil", () => {
@@ -76,7 +77,7 @@ describe("the hand-worked building, IPC one-pipe copy", () => {
   // All 288 DFU on one stack, 48 a floor over 6 floors: 4" (500 total, 90 an interval).
   it("sizes the one stack 4 inches and each 24 DFU branch 4 inches", () => {
     const structure = handWorkedStructure({ ...twoPipeIpc, drainageType: "one-pipe", numberOfStacks: 1 });
-    const results = computeDrainageSystemResults({
+    const results = resultsOfStored({
       structure,
       drainageAreas: [handWorkedCollection(ipcFixtures, 1.04, true)],
     });
@@ -90,7 +91,7 @@ describe("the hand-worked building, IPC one-pipe copy", () => {
 
 describe("the hand-worked building, UPC Table 703.2", () => {
   const upc = { ...twoPipeIpc, plumbingCode: "UPC", pipeSizingMethod: "upc-703-2" };
-  const results = computeDrainageSystemResults({
+  const results = resultsOfStored({
     structure: handWorkedStructure(upc),
     drainageAreas: [handWorkedCollection(upcFixtures, 2.08)],
   });

@@ -3,11 +3,11 @@
 // the IPC Table 704.1 slopes under the IPC, else within the structure's limits), a design flow where
 // ASPE special waste sizing needs one, and some fixture load. The texts follow the area's label.
 
-import { isFiniteNumber, isNonBlankText, isRecord } from "../../core/values/recordValues";
-import { finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
+import { isFiniteNumber, isNonBlankText } from "../../core/values/recordValues";
 import { normalizeDrainageSizingMethod } from "../engines/drainageSizingMethods";
-import { isChemicalAreaCollection, isOneTwoPipeAreaCollection } from "../section/areaCollections";
+import type { ChemicalAreaCollection, ChemicalDrainageArea } from "../section/chemicalAreaRecords";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
+import type { DrainageWetArea, OneTwoPipeAreaCollection } from "../section/oneTwoPipeAreaTypes";
 import { IpcBranchSlopeOptions } from "../tables/ipcBranchSlopeOptions";
 
 /** Slope limits (percent) of sanitary and chemical areas when the structure states none. */
@@ -51,16 +51,7 @@ function slopeIssue(slope: unknown, view: DrainageSystemStructure, limits: Slope
   return isWithin(slope, limits.minimum, limits.maximum) ? null : rangeText(limits);
 }
 
-interface WetAreaEntry {
-  name?: unknown;
-  slope?: unknown;
-  connectedToStack?: unknown;
-  connectedToWasteStack?: unknown;
-  connectedToSoilStack?: unknown;
-  fixtures?: unknown;
-}
-
-function stackIssues(area: WetAreaEntry, view: DrainageSystemStructure): string[] {
+function stackIssues(area: DrainageWetArea, view: DrainageSystemStructure): string[] {
   const stackN = countOf(view.numberOfStacks);
   const stackText = (kind: string, count: number) => `${kind} connection must be between 1 and ${count}.`;
   if (view.drainageType !== "two-pipe") {
@@ -74,27 +65,25 @@ function stackIssues(area: WetAreaEntry, view: DrainageSystemStructure): string[
   return issues;
 }
 
-function loadOf(areas: readonly { fixtures?: unknown }[], unitsKey: string, countKey: string): number {
+/** The sum over all fixture lines of units × count. */
+function loadOf<F>(
+  areas: readonly { fixtures: readonly F[] }[],
+  unitsOf: (fixture: F) => number,
+  countOf: (fixture: F) => number,
+): number {
   let load = 0;
-  for (const area of areas) {
-    for (const fixture of recordsOf<Record<string, unknown>>(area.fixtures)) {
-      load += finiteNumberOr0(fixture[unitsKey]) * finiteNumberOr0(fixture[countKey]);
-    }
-  }
+  for (const area of areas) for (const fixture of area.fixtures) load += unitsOf(fixture) * countOf(fixture);
   return load;
 }
 
-const areasOf = <T extends object>(collection: unknown): T[] =>
-  recordsOf<T>(isRecord(collection) ? collection.areas : undefined);
-
 /** The checks of a one-pipe or two-pipe system. */
 export function wetAreaEntryIssues(
-  collection: unknown,
+  collection: OneTwoPipeAreaCollection | undefined,
   view: DrainageSystemStructure,
   systemLabel: string,
 ): string[] {
-  const areas = areasOf<WetAreaEntry>(collection);
-  if (!isOneTwoPipeAreaCollection(collection) || areas.length === 0) {
+  const areas = collection?.areas ?? [];
+  if (areas.length === 0) {
     return [`${systemLabel}: add at least one wet area.`];
   }
   const limits = slopeLimitsOf(view);
@@ -109,26 +98,27 @@ export function wetAreaEntryIssues(
     for (const text of texts) issues.push(`${label}: ${text}`);
   });
   // A sum that overflows is still a load.
-  if (!(loadOf(areas, "dfu", "count") > 0)) issues.push(`${systemLabel}: ${fixtureRequiredText}`);
+  if (
+    !(
+      loadOf(
+        areas,
+        (fixture) => fixture.dfu,
+        (fixture) => fixture.count,
+      ) > 0
+    )
+  )
+    issues.push(`${systemLabel}: ${fixtureRequiredText}`);
   return issues;
-}
-
-interface ChemicalAreaEntry {
-  name?: unknown;
-  floor?: unknown;
-  slope?: unknown;
-  designFlow?: unknown;
-  fixtures?: unknown;
 }
 
 /** The checks of a chemical system, and of a system of a type the module does not know. */
 export function chemicalEntryIssues(
-  collection: unknown,
+  collection: ChemicalAreaCollection | undefined,
   view: DrainageSystemStructure,
   systemLabel: string,
 ): string[] {
-  const areas = areasOf<ChemicalAreaEntry>(collection);
-  if (!isChemicalAreaCollection(collection) || areas.length === 0) {
+  const areas: readonly ChemicalDrainageArea[] = collection?.areas ?? [];
+  if (areas.length === 0) {
     return [`${systemLabel}: add at least one chemical drainage area.`];
   }
   const limits = slopeLimitsOf(view);
@@ -141,12 +131,21 @@ export function chemicalEntryIssues(
     if (!isNonBlankText(area.name)) texts.push("Area Name is required.");
     if (!isNonBlankText(area.floor)) texts.push("Floor is required.");
     if (!isWithin(area.slope, limits.minimum, limits.maximum)) texts.push(rangeText(limits));
-    if (aspe && !(finiteNumberOr0(area.designFlow) > 0)) {
+    if (aspe && !(area.designFlow > 0)) {
       texts.push("Design Flow is required for ASPE Special Waste sizing.");
     }
     for (const text of texts) issues.push(`${label}: ${text}`);
   });
-  if (!aspe && !(loadOf(areas, "drainageUnits", "quantity") > 0)) {
+  if (
+    !aspe &&
+    !(
+      loadOf(
+        areas,
+        (fixture) => fixture.drainageUnits,
+        (fixture) => fixture.quantity,
+      ) > 0
+    )
+  ) {
     issues.push(`${systemLabel}: ${fixtureRequiredText}`);
   }
   return issues;

@@ -5,8 +5,8 @@
 
 import { isFiniteNumber, isNonBlankText } from "../../core/values/recordValues";
 import { getStormDischargeMode } from "../engines/stormAreaRules";
-import { isStormAreaCollection } from "../section/areaCollections";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
+import type { StormAreaCollection } from "../section/stormAreaTypes";
 import { markDischargeLoops } from "./dischargeLoops";
 import {
   downstreamAreaIdOf,
@@ -14,7 +14,6 @@ import {
   freeDischargeLevelIdOf,
   isOnSameFloor,
   type StormAreaRecord,
-  stormAreasOf,
 } from "./stormAreaRecord";
 
 export const stormSlopeLimits = { minimum: 0.5, maximum: 10 } as const;
@@ -63,12 +62,12 @@ function surfaceAndSlopeIssues(area: StormAreaRecord): string[] {
 
 /** The storm checks of one system, each text already behind its system or area label. */
 export function stormEntryIssues(
-  collection: unknown,
+  collection: StormAreaCollection | undefined,
   view: DrainageSystemStructure,
   systemLabel: string,
 ): string[] {
-  const areas = stormAreasOf(collection);
-  if (!isStormAreaCollection(collection) || areas.length === 0) {
+  const areas: readonly StormAreaRecord[] = collection?.areas ?? [];
+  if (areas.length === 0) {
     return [`${systemLabel}: add at least one storm exposed area.`];
   }
   const issues: string[] = [];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { summaryEntryIncompleteText, validateDrainageSummaryEntry } from "./summaryEntryValidation";
+import { validateStoredEntry } from "./storedAreaCollections.testing";
+import { summaryEntryIncompleteText } from "./summaryEntryValidation";
 
 const info = { projectName: "Tower" };
 const floors = [
@@ -47,12 +48,12 @@ describe("validateDrainageSummaryEntry", () => {
     { name: "no structure", info, structure: null },
     { name: "a structure that is a text", info, structure: "tower" },
   ])("asks for the first two steps with $name", ({ info: projectInfo, structure }) => {
-    expect(validateDrainageSummaryEntry(projectInfo, structure, [])).toEqual([summaryEntryIncompleteText]);
+    expect(validateStoredEntry(projectInfo, structure, [])).toEqual([summaryEntryIncompleteText]);
   });
 
   it("names an unnamed area on a missing stack at a slope the IPC does not offer, in order", () => {
     const area = wetArea({ name: "", connectedToStack: 3, slope: 2 });
-    expect(validateDrainageSummaryEntry(info, flatStructure(), [{ areas: [area] }])).toEqual([
+    expect(validateStoredEntry(info, flatStructure(), [{ areas: [area] }])).toEqual([
       "System 1 - Wet Area 1: Area Name is required.",
       "System 1 - Wet Area 1: Stack connection must be between 1 and 2.",
       "System 1 - Wet Area 1: Slope must match the auto-selected IPC Table 704.1 value.",
@@ -61,7 +62,7 @@ describe("validateDrainageSummaryEntry", () => {
 
   it("gives the range of the default limits under the UPC", () => {
     const structure = flatStructure({ plumbingCode: "UPC", pipeSizingMethod: "upc-703-2" });
-    expect(validateDrainageSummaryEntry(info, structure, [{ areas: [wetArea({ slope: 4.5 })] }])).toEqual([
+    expect(validateStoredEntry(info, structure, [{ areas: [wetArea({ slope: 4.5 })] }])).toEqual([
       "System 1 - Wet Area 1: Slope must be between 1% and 4%.",
     ]);
   });
@@ -75,7 +76,7 @@ describe("validateDrainageSummaryEntry", () => {
     { name: "UPC NaN", code: "UPC", slope: Number.NaN, passes: false },
   ])("wet-area slope $name", ({ code, slope, passes }) => {
     const structure = flatStructure({ plumbingCode: code });
-    const issues = validateDrainageSummaryEntry(info, structure, [{ areas: [wetArea({ slope })] }]);
+    const issues = validateStoredEntry(info, structure, [{ areas: [wetArea({ slope })] }]);
     expect(issues.length === 0).toBe(passes);
   });
 
@@ -85,7 +86,7 @@ describe("validateDrainageSummaryEntry", () => {
     { name: "0.49", slope: 0.49, passes: false },
     { name: "10.01", slope: 10.01, passes: false },
   ])("storm slope $name", ({ slope, passes }) => {
-    const issues = validateDrainageSummaryEntry(info, stormStructure, stormOf(stormArea({ slope })));
+    const issues = validateStoredEntry(info, stormStructure, stormOf(stormArea({ slope })));
     expect(issues).toEqual(passes ? [] : ["System 1 - Area 1: Slope must be between 0.5% and 10%."]);
   });
 
@@ -94,7 +95,7 @@ describe("validateDrainageSummaryEntry", () => {
     const collection = {
       areas: [wetArea({ connectedToStack: 3 }), wetArea({ id: "w2", connectedToStack: 4 })],
     };
-    expect(validateDrainageSummaryEntry(info, structure, [collection])).toEqual([
+    expect(validateStoredEntry(info, structure, [collection])).toEqual([
       "System 1 - Wet Area 2: Stack connection must be between 1 and 3.",
     ]);
   });
@@ -106,14 +107,14 @@ describe("validateDrainageSummaryEntry", () => {
       numberOfSoilStacks: 1,
     });
     const area = wetArea({ connectedToWasteStack: 2, connectedToSoilStack: 2 });
-    expect(validateDrainageSummaryEntry(info, structure, [{ areas: [area] }])).toEqual([
+    expect(validateStoredEntry(info, structure, [{ areas: [area] }])).toEqual([
       "System 1 - Wet Area 1: Soil Stack connection must be between 1 and 1.",
     ]);
   });
 
   it("asks for a fixture when no row carries load", () => {
     const area = wetArea({ fixtures: [{ fixtureType: "Lavatory", count: 0, dfu: 1 }] });
-    expect(validateDrainageSummaryEntry(info, flatStructure(), [{ areas: [area] }])).toEqual([
+    expect(validateStoredEntry(info, flatStructure(), [{ areas: [area] }])).toEqual([
       "System 1: select at least one fixture before opening the summary.",
     ]);
   });
@@ -144,7 +145,7 @@ describe("validateDrainageSummaryEntry", () => {
       stormArea({ id: "D", name: "D", dischargeMode: "free-discharge", freeDischargeLevelId: "f1" }),
     ];
     const loop = "Free-discharge routing creates a circular path between exposed areas.";
-    expect(validateDrainageSummaryEntry(info, stormStructure, stormOf(...areas))).toEqual([
+    expect(validateStoredEntry(info, stormStructure, stormOf(...areas))).toEqual([
       `System 1 - Area 1: ${loop}`,
       `System 1 - Area 2: ${loop}`,
       `System 1 - Area 3: ${loop}`,
@@ -177,7 +178,7 @@ describe("validateDrainageSummaryEntry", () => {
       stormArea({ dischargeMode: "to-exposed-area", ...fields }),
       stormArea({ id: "B", name: "B" }),
     ];
-    expect(validateDrainageSummaryEntry(info, stormStructure, stormOf(...areas))).toEqual([
+    expect(validateStoredEntry(info, stormStructure, stormOf(...areas))).toEqual([
       `System 1 - Area 1: ${text}`,
     ]);
   });
@@ -195,9 +196,7 @@ describe("validateDrainageSummaryEntry", () => {
     },
   ])("frees discharge onto $name", ({ fields, text }) => {
     const area = stormArea({ dischargeMode: "free-discharge", ...fields });
-    expect(validateDrainageSummaryEntry(info, stormStructure, stormOf(area))).toEqual([
-      `System 1 - Area 1: ${text}`,
-    ]);
+    expect(validateStoredEntry(info, stormStructure, stormOf(area))).toEqual([`System 1 - Area 1: ${text}`]);
   });
 
   it("lists a storm area's missing inputs after the system's rainfall", () => {
@@ -208,7 +207,7 @@ describe("validateDrainageSummaryEntry", () => {
       rainfallIntensity: 0,
       slope: undefined,
     });
-    expect(validateDrainageSummaryEntry(info, stormStructure, stormOf(area))).toEqual([
+    expect(validateStoredEntry(info, stormStructure, stormOf(area))).toEqual([
       "System 1: enter the storm rainfall rate or select a matching Appendix B city.",
       "System 1 - Area 1: Area Name is required.",
       "System 1 - Area 1: Stack Connection is required.",
@@ -224,7 +223,7 @@ describe("validateDrainageSummaryEntry", () => {
         { id: "b", name: "Block", drainageType: "storm-drainage", plumbingCode: "IPC" },
       ],
     });
-    expect(validateDrainageSummaryEntry(info, structure, [])).toEqual([
+    expect(validateStoredEntry(info, structure, [])).toEqual([
       "Block: complete the input page for this system before opening the summary.",
     ]);
   });
@@ -235,7 +234,7 @@ describe("validateDrainageSummaryEntry", () => {
   ])("checks the chemical areas of $name", ({ drainageType }) => {
     const structure = flatStructure({ drainageType, plumbingCode: "UPC", pipeSizingMethod: "upc-703-2" });
     const areas = [{ id: "c1", name: "", floor: "", slope: 5, fixtures: [] }];
-    expect(validateDrainageSummaryEntry(info, structure, [{ areas }])).toEqual([
+    expect(validateStoredEntry(info, structure, [{ areas }])).toEqual([
       "System 1 - Chemical Area 1: Area Name is required.",
       "System 1 - Chemical Area 1: Floor is required.",
       "System 1 - Chemical Area 1: Slope must be between 1% and 4%.",
@@ -253,7 +252,7 @@ describe("validateDrainageSummaryEntry", () => {
       { id: "c1", name: "Lab", floor: "Level 1", slope: 2, designFlow: 0, fixtures: [] },
       { id: "c2", name: "Wash", floor: "Level 1", slope: 2, designFlow: 12, fixtures: [] },
     ];
-    expect(validateDrainageSummaryEntry(info, structure, [{ areas }])).toEqual([
+    expect(validateStoredEntry(info, structure, [{ areas }])).toEqual([
       "System 1 - Chemical Area 1: Design Flow is required for ASPE Special Waste sizing.",
     ]);
   });
@@ -264,7 +263,7 @@ describe("validateDrainageSummaryEntry", () => {
     { name: "chemical", drainageType: "chemical-drainage", text: "add at least one chemical drainage area." },
   ])("asks an empty $name collection for an area", ({ drainageType, text }) => {
     const collection = { designStorm: "100-year", areas: [] };
-    expect(validateDrainageSummaryEntry(info, flatStructure({ drainageType }), [collection])).toEqual([
+    expect(validateStoredEntry(info, flatStructure({ drainageType }), [collection])).toEqual([
       `System 1: ${text}`,
     ]);
   });

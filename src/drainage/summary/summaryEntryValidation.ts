@@ -5,6 +5,12 @@
 
 import { isNonBlankText, isRecord } from "../../core/values/recordValues";
 import { getDrainageSystems, resizeAreaCollections } from "../section/areaCollections";
+import {
+  chemicalReadingOf,
+  type DrainageAreaCollections,
+  oneTwoPipeCollectionOf,
+  stormCollectionOf,
+} from "../section/drainageAreaEntries";
 import type { DrainageSystemConfig, DrainageSystemStructure } from "../section/drainageStructureTypes";
 import { applyActiveSystemToStructure } from "../section/structureViews";
 import { chemicalEntryIssues, wetAreaEntryIssues } from "./sanitaryEntryChecks";
@@ -20,29 +26,28 @@ function systemLabelOf(system: unknown, index: number): string {
 
 function systemIssues(
   structure: DrainageSystemStructure,
-  system: unknown,
-  collection: unknown,
+  system: DrainageSystemConfig | undefined,
+  entry: DrainageAreaCollections[number] | undefined,
   index: number,
 ) {
   const label = systemLabelOf(system, index);
-  if (!isRecord(collection)) {
+  // A kept entry that is no record was never a page's collection.
+  if (!entry || (entry.kind === "kept" && !isRecord(entry.stored))) {
     return [`${label}: complete the input page for this system before opening the summary.`];
   }
-  const view = isRecord(system)
-    ? applyActiveSystemToStructure(structure, system as DrainageSystemConfig)
-    : structure;
-  if (view.drainageType === "storm-drainage") return stormEntryIssues(collection, view, label);
+  const view = isRecord(system) ? applyActiveSystemToStructure(structure, system) : structure;
+  if (view.drainageType === "storm-drainage") return stormEntryIssues(stormCollectionOf(entry), view, label);
   if (view.drainageType === "one-pipe" || view.drainageType === "two-pipe") {
-    return wetAreaEntryIssues(collection, view, label);
+    return wetAreaEntryIssues(oneTwoPipeCollectionOf(entry), view, label);
   }
-  return chemicalEntryIssues(collection, view, label);
+  return chemicalEntryIssues(chemicalReadingOf(entry, view), view, label);
 }
 
 /** The issue texts of the drainage inputs, in the order found, each once. */
 export function validateDrainageSummaryEntry(
   projectInfo: unknown,
   structure: unknown,
-  areaCollections: unknown,
+  areaCollections: DrainageAreaCollections | null | undefined,
 ): string[] {
   if (!isRecord(projectInfo) || !isRecord(structure)) return [summaryEntryIncompleteText];
   const view = structure as DrainageSystemStructure;

@@ -4,6 +4,7 @@
 
 import { isFiniteNumber, isRecord } from "../../core/values/recordValues";
 import { mapLinkedFixturesToDrainage } from "../engines/linkedFixtureMapping";
+import { type DrainageAreaCollections, editedCollectionOf } from "../section/drainageAreaEntries";
 import { isLinkedAreaSourceMode, isSanitaryDrainageType } from "../section/drainageMethods";
 import {
   type DrainageSystemConfig,
@@ -19,8 +20,8 @@ import type {
 } from "../section/oneTwoPipeAreaTypes";
 import { mergeSystemIntoStructure } from "./systemView";
 
-const hasAreas = (entry: unknown): boolean =>
-  isRecord(entry) && Array.isArray(entry.areas) && entry.areas.length > 0;
+const hasAreas = (entry: DrainageAreaCollections[number] | undefined): boolean =>
+  editedCollectionOf(entry) !== undefined && (editedCollectionOf(entry)?.areas.length ?? 0) > 0;
 
 const orderOf = (area: LinkedWetArea): number => (isFiniteNumber(area?.order) ? area.order : 0);
 
@@ -91,17 +92,17 @@ export function buildLinkedWetAreaCollection(
 export function resolveSystemAreaCollections(
   structure: DrainageSystemStructure | null | undefined,
   systems: readonly DrainageSystemConfig[],
-  drainageAreas: unknown,
+  drainageAreas: DrainageAreaCollections | null | undefined,
   source: LinkedWetAreaSource | null | undefined,
-): unknown[] {
-  const stored: unknown[] = Array.isArray(drainageAreas) ? drainageAreas : [];
+): DrainageAreaCollections {
+  const stored = drainageAreas ?? [];
   return systems.map((system, index) => {
     const entry = stored[index];
     if (hasAreas(entry)) return entry;
     const view = mergeSystemIntoStructure(structure, system);
     if (isSanitaryDrainageType(view.drainageType)) {
       const linked = buildLinkedWetAreaCollection(system, view, source);
-      if (linked) return linked;
+      if (linked) return { kind: "one-two-pipe", collection: linked };
     }
     return entry ?? null;
   });

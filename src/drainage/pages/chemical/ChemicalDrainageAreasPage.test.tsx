@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { renderThemed } from "../../../shell/kit/kitRender.testing";
 import { chemicalAreaOf, chemicalStructureOf, collectionOf } from "../../section/chemicalAreas.testing";
+import { hasAreaList, readAreaEntryOfKind } from "../../section/drainageAreaEntries";
 import type { DrainageSystemStructure } from "../../section/drainageStructureTypes";
 import { ChemicalDrainageAreasPage } from "./ChemicalDrainageAreasPage";
 
@@ -24,7 +25,11 @@ function renderPageWith(structure: DrainageSystemStructure, initialData?: unknow
       systems={shown.systems ?? []}
       activeSystemIndex={0}
       activeSystemId="sys-c"
-      initialData={initialData}
+      initialData={
+        hasAreaList(initialData)
+          ? readAreaEntryOfKind("chemical-drainage", initialData, structure).entry
+          : undefined
+      }
       {...callbacks}
     />
   );
@@ -37,7 +42,8 @@ const areaInput = (field: string) => q<HTMLInputElement>(`[data-tsr-drainage-are
 const areaAction = (name: string) => q<HTMLButtonElement>(`[data-tsr-drainage-area-action="${name}"]`);
 const stepNext = () => q<HTMLButtonElement>('[data-tsr-drainage-areas-action="next"]');
 const position = () => q('[data-tsr-drainage-area-position="1"]')?.textContent;
-const lastDraft = (callbacks: ReturnType<typeof renderPage>) => callbacks.onDraftChange.mock.lastCall?.[0];
+const lastDraft = (callbacks: ReturnType<typeof renderPage>) =>
+  callbacks.onDraftChange.mock.lastCall?.[0].collection;
 
 const threeAreas = collectionOf(
   chemicalAreaOf({ id: "a1", name: "Acid Room" }),
@@ -119,7 +125,7 @@ describe("the chemical drainage areas page", () => {
     fireEvent.click(areaAction("add") as HTMLButtonElement);
     expect(position()).toBe("Drainage Area 4 of 4");
     expect(areaAction("add")).toBeNull();
-    const synced = callbacks.onAreaStructureSync.mock.lastCall?.[0].areas;
+    const synced = callbacks.onAreaStructureSync.mock.lastCall?.[0].collection.areas;
     expect(synced).toHaveLength(4);
     expect(synced[3]).toMatchObject({ name: "Drainage Area 4", floor: "Level 2" });
     expect(synced[3].fixtures.length).toBeGreaterThan(0);
@@ -135,14 +141,14 @@ describe("the chemical drainage areas page", () => {
     fireEvent.click(areaAction("remove") as HTMLButtonElement);
     expect(position()).toBe("Drainage Area 2 of 2");
     expect(areaInput("name")?.value).toBe("Etching");
-    expect(callbacks.onAreaStructureSync.mock.lastCall?.[0].areas).toHaveLength(2);
+    expect(callbacks.onAreaStructureSync.mock.lastCall?.[0].collection.areas).toHaveLength(2);
   });
 
   it("keeps the current area current through a sort, and reports a floor change as a sync", () => {
     const callbacks = renderPage(chemicalStructureOf({ chemicalAreasCount: 3 }), threeAreas);
     fireEvent.click(areaAction("next") as HTMLButtonElement);
     fireEvent.change(areaInput("floor") as HTMLInputElement, { target: { value: "Level 2" } });
-    expect(callbacks.onAreaStructureSync.mock.lastCall?.[0].areas[1].floor).toBe("Level 2");
+    expect(callbacks.onAreaStructureSync.mock.lastCall?.[0].collection.areas[1].floor).toBe("Level 2");
     fireEvent.change(screen.getByRole("combobox", { name: "Sort drainage areas by" }), {
       target: { value: "level-asc" },
     });
@@ -230,7 +236,7 @@ describe("the chemical drainage areas page", () => {
     expect(stepNext()?.disabled).toBe(false);
     fireEvent.click(stepNext() as HTMLButtonElement);
     expect(
-      callbacks.onNext.mock.lastCall?.[0].areas[0].fixtures.find(
+      callbacks.onNext.mock.lastCall?.[0].collection.areas[0].fixtures.find(
         (f: { type: string }) => f.type === "Lavatory",
       ),
     ).toMatchObject({ quantity: 3, drainageUnits: 1 });

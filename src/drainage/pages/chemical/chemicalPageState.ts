@@ -17,7 +17,6 @@ import {
   defaultChemicalFloorName,
   minimumSlopeOf,
   newChemicalDrainageArea,
-  readChemicalAreaCollection,
   resizeChemicalAreas,
   structureFloors,
 } from "../../section/chemicalAreaRecords";
@@ -109,11 +108,11 @@ export function addFloorOf(state: Pick<ChemicalPageState, "addFloor">, context: 
 
 /** The page as it opens: the stored collection read, fitted to the count, every area given its rows. */
 export function openChemicalPage(
-  initialData: unknown,
+  initialData: ChemicalAreaCollection | undefined,
   context: ChemicalPageContext,
   clock: MillisecondClock = Date.now,
 ): ChemicalPageState {
-  const stored = readChemicalAreaCollection(initialData ?? { areas: [] }, context.structure);
+  const stored: ChemicalAreaCollection = initialData ?? { areas: [] };
   const areas = fitted(stored.areas, context, clock);
   return {
     collection: reconciled({ ...stored, areas }, context),

@@ -13,6 +13,7 @@ import {
   type ChemicalAreaValidation,
   validateChemicalAreaCollection,
 } from "../../section/chemicalAreaValidation";
+import { chemicalCollectionOf } from "../../section/drainageAreaEntries";
 import type { DrainageAreaPageProps } from "../drainageAreas/drainageAreaPages";
 import {
   addChemicalArea,
@@ -125,7 +126,9 @@ export function useChemicalDrainageAreasPage(props: ChemicalDrainageAreasPagePro
     () => chemicalPageContext(props.systemStructure, props.activeSystemId),
     [props.systemStructure, props.activeSystemId],
   );
-  const [state, setState] = useState(() => openChemicalPage(props.initialData, context));
+  const [state, setState] = useState(() =>
+    openChemicalPage(chemicalCollectionOf(props.initialData), context),
+  );
   const stateRef = useRef(state);
   const propsRef = useRef(props);
   propsRef.current = props;
@@ -139,13 +142,16 @@ export function useChemicalDrainageAreasPage(props: ChemicalDrainageAreasPagePro
     stateRef.current = change.state;
     setState(change.state);
     if (change.report === "sync") {
-      propsRef.current.onAreaStructureSync({ areas: change.state.collection.areas });
+      propsRef.current.onAreaStructureSync({
+        kind: "chemical-drainage",
+        collection: { areas: change.state.collection.areas },
+      });
     }
   }, []);
 
   // The draft goes up after every change of the collection, the one built on opening included.
   useEffect(() => {
-    propsRef.current.onDraftChange(state.collection);
+    propsRef.current.onDraftChange({ kind: "chemical-drainage", collection: state.collection });
   }, [state.collection]);
 
   useStructureFollowing(context, props.activeSystemIndex, stateRef, contextRef, commit);
@@ -172,7 +178,8 @@ export function useChemicalDrainageAreasPage(props: ChemicalDrainageAreasPagePro
     remove: () => commit(removeCurrentChemicalArea(stateRef.current)),
     sort: () => commit(sortChemicalPage(stateRef.current, contextRef.current)),
     next: () => {
-      if (validation.errors.length === 0) propsRef.current.onNext(stateRef.current.collection);
+      if (validation.errors.length === 0)
+        propsRef.current.onNext({ kind: "chemical-drainage", collection: stateRef.current.collection });
     },
   };
 }

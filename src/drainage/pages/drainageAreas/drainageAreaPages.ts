@@ -5,6 +5,7 @@
 
 import type { ComponentType } from "react";
 import type { ConvertedEntryTexts } from "../../../moduleKit/convertedEntryTexts";
+import type { DrainageAreaEntry } from "../../section/drainageAreaEntries";
 import type {
   DrainageSystemConfig,
   DrainageSystemStructure,
@@ -20,20 +21,21 @@ export interface DrainageAreaPageProps {
   activeSystemIndex: number;
   activeSystemId: string;
   onSystemChange: (index: number) => void;
-  /** The system's collection when it passes the guard of the page's kind. */
-  initialData: unknown;
+  /** The system's collection when it is of the page's kind. */
+  initialData: DrainageAreaEntry | undefined;
   areaSourceMode?: string;
   linkedSourceAreas?: readonly LinkedWetArea[];
   projectLocation?: string;
   /** What the area entries a units switch converted show, by system, area and member. */
   convertedEntries?: ConvertedEntryTexts;
   /** Only memory: the collection as the page holds it now. */
-  onDraftChange: (collection: unknown) => void;
+  onDraftChange: (collection: DrainageAreaEntry) => void;
   /** Writes the collection and brings the floor counts in step with it. */
-  onAreaStructureSync: (collection: unknown) => void;
-  onNext: (collection: unknown) => void;
+  onAreaStructureSync: (collection: DrainageAreaEntry) => void;
+  /** The page of no kind hands none. */
+  onNext: (collection?: DrainageAreaEntry) => void;
   /** The storm page hands its collection over; the others hand none. */
-  onBack: (collection?: unknown) => void;
+  onBack: (collection?: DrainageAreaEntry) => void;
 }
 
 export type DrainageAreaPageKind = "one-two-pipe" | "storm-drainage" | "chemical-drainage";

@@ -34,10 +34,16 @@ describe("the one-pipe and two-pipe wet areas page", () => {
       ],
     });
     const callbacks = renderPage(structure);
-    expect(callbacks.onDraftChange.mock.calls[0][0].areas).toHaveLength(1);
+    expect(callbacks.onDraftChange.mock.calls[0][0].collection.areas).toHaveLength(1);
     fireEvent.click(screen.getByRole("button", { name: "Remove" }));
-    expect(callbacks.onAreaStructureSync).toHaveBeenLastCalledWith({ areas: [] });
-    expect(callbacks.onDraftChange).toHaveBeenLastCalledWith({ areas: [] });
+    expect(callbacks.onAreaStructureSync).toHaveBeenLastCalledWith({
+      kind: "one-two-pipe",
+      collection: { areas: [] },
+    });
+    expect(callbacks.onDraftChange).toHaveBeenLastCalledWith({
+      kind: "one-two-pipe",
+      collection: { areas: [] },
+    });
     expect(screen.getByText("Wet Area 0 of 0")).toBeTruthy();
     expect(
       screen.getByText("No wet areas are defined. Update floors and wet area count in System Structure."),
@@ -67,7 +73,7 @@ describe("the one-pipe and two-pipe wet areas page", () => {
       '[data-tsr-otp-area-input="area.connectedToSoilStack"]',
     ) as HTMLSelectElement;
     fireEvent.change(soil, { target: { value: "2" } });
-    expect(callbacks.onDraftChange.mock.lastCall?.[0].areas[0].connectedToSoilStack).toBe(2);
+    expect(callbacks.onDraftChange.mock.lastCall?.[0].collection.areas[0].connectedToSoilStack).toBe(2);
     act(() => {
       window.dispatchEvent(
         new CustomEvent("tsr-ai-input", {

@@ -7,7 +7,11 @@ import { isFiniteNumber } from "../../../core/values/recordValues";
 import type { LinkedWetArea } from "../../section/drainageStructureTypes";
 import { normalizeDrainageWetArea } from "../../section/oneTwoPipeAreaRules";
 import { sortDrainageWetAreas } from "../../section/oneTwoPipeAreaSorting";
-import type { DrainageWetArea, OneTwoPipeAreaContext } from "../../section/oneTwoPipeAreaTypes";
+import type {
+  DrainageWetArea,
+  OneTwoPipeAreaCollection,
+  OneTwoPipeAreaContext,
+} from "../../section/oneTwoPipeAreaTypes";
 import { buildInitialDrainageWetAreas, newDrainageWetArea } from "../../section/oneTwoPipeInitialAreas";
 import { getDrainagePipeSeriesOptions } from "../../tables/drainagePipeMaterialOptions";
 
@@ -28,7 +32,7 @@ export interface PageChange {
 }
 
 export interface PageSource {
-  initialData: unknown;
+  initialData: OneTwoPipeAreaCollection | undefined;
   areaSourceMode: unknown;
   linkedSourceAreas: readonly LinkedWetArea[] | undefined;
 }

@@ -8,6 +8,7 @@ import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } fro
 import { onWindowEvent } from "../../../core/platform/windowEvents";
 import { useScrollMemory } from "../../../shell/kit/layout/useScrollMemory";
 import { fixtureOccupancyKey } from "../../engines/drainageAreaTotals";
+import { oneTwoPipeCollectionOf } from "../../section/drainageAreaEntries";
 import { normalizeDrainageWetArea, reconcileAreaFixtures } from "../../section/oneTwoPipeAreaRules";
 import {
   buildOneTwoPipeAreaContext,
@@ -79,7 +80,11 @@ export function useOneTwoPipeSystemPage(props: OneTwoPipeSystemPageProps): OneTw
     () => buildOneTwoPipeAreaContext(systemStructure, systems, activeSystemIndex),
     [systemStructure, systems, activeSystemIndex],
   );
-  const source = { initialData: props.initialData, areaSourceMode, linkedSourceAreas };
+  const source = {
+    initialData: oneTwoPipeCollectionOf(props.initialData),
+    areaSourceMode,
+    linkedSourceAreas,
+  };
   const [state, setState] = useState(() => initialPageState(source, context));
   const [usedOnly, setUsedOnly] = useState(false);
   const [editor, setEditor] = useState<CustomItemEditor>(closedEditor);
@@ -98,14 +103,15 @@ export function useOneTwoPipeSystemPage(props: OneTwoPipeSystemPageProps): OneTw
     if (change.report === "sync") {
       const ctx = contextRef.current;
       propsRef.current.onAreaStructureSync({
-        areas: change.state.areas.map((a) => normalizeDrainageWetArea(a, ctx)),
+        kind: "one-two-pipe",
+        collection: { areas: change.state.areas.map((a) => normalizeDrainageWetArea(a, ctx)) },
       });
     }
   }, []);
 
   // The draft goes up after every change of the list, the one built on opening included.
   useEffect(() => {
-    propsRef.current.onDraftChange({ areas: state.areas });
+    propsRef.current.onDraftChange({ kind: "one-two-pipe", collection: { areas: state.areas } });
   }, [state.areas]);
 
   // A new source (system, mode, linked areas or pipe count) rebuilds the list.
@@ -124,7 +130,7 @@ export function useOneTwoPipeSystemPage(props: OneTwoPipeSystemPageProps): OneTw
       state: rebuildPageState(
         stateRef.current,
         {
-          initialData: current.initialData,
+          initialData: oneTwoPipeCollectionOf(current.initialData),
           areaSourceMode: current.areaSourceMode,
           linkedSourceAreas: current.linkedSourceAreas,
         },
@@ -194,7 +200,8 @@ export function useOneTwoPipeSystemPage(props: OneTwoPipeSystemPageProps): OneTw
     remove: () => commit(removeCurrentArea(stateRef.current)),
     sort: () => commit(sortAreas(stateRef.current, contextRef.current)),
     next: () => {
-      if (validation.errors.length === 0) propsRef.current.onNext({ areas: stateRef.current.areas });
+      if (validation.errors.length === 0)
+        propsRef.current.onNext({ kind: "one-two-pipe", collection: { areas: stateRef.current.areas } });
     },
   };
 }

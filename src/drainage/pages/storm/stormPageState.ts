@@ -30,7 +30,7 @@ export interface StormPageChange {
 }
 
 export interface StormPageSource {
-  initialData: unknown;
+  initialData: StormAreaCollection | undefined;
   structure: StormStructureView;
   activeSystemId: string;
   projectLocation: string;

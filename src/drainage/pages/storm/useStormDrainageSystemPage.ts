@@ -12,6 +12,7 @@ import { getAppendixBRainfallRates, getLoadedAppendixBRainfallRates } from "../.
 import type { RainfallCityRate } from "../../engines/rainfallCities";
 import { getFloorAreaCountForSystem } from "../../engines/stormAreaRules";
 import { formatSlopeCategory } from "../../engines/stormDisplay";
+import { type StormAreaEntry, stormCollectionOf } from "../../section/drainageAreaEntries";
 import { applyStormAiInput } from "../../section/stormAiInput";
 import {
   exportStormAreaCollection,
@@ -138,8 +139,13 @@ const rules = (ctx: StormPageContext) => ({
   rainfallRates: ctx.rates,
   now: Date.now(),
 });
+/** The collection as the page hands it up. */
+const stormEntry = (collection: StormAreaCollection): StormAreaEntry => ({
+  kind: "storm-drainage",
+  collection: exportStormAreaCollection(collection),
+});
 const sourceOf = (p: DrainageAreaPageProps): pageState.StormPageSource => ({
-  initialData: p.initialData,
+  initialData: stormCollectionOf(p.initialData),
   structure: p.systemStructure,
   activeSystemId: p.activeSystemId,
   projectLocation: p.projectLocation ?? "",
@@ -164,11 +170,11 @@ function useStormPageHolder(props: DrainageAreaPageProps, context: StormPageCont
   const commit = useCallback((next: pageState.StormPageState, report: "draft" | "sync" = "draft") => {
     stateRef.current = next;
     setState(next);
-    if (report === "sync") propsRef.current.onAreaStructureSync(exportStormAreaCollection(next.collection));
+    if (report === "sync") propsRef.current.onAreaStructureSync(stormEntry(next.collection));
   }, []);
   // The draft goes up after every change of the collection, the one built on opening included.
   useEffect(() => {
-    propsRef.current.onDraftChange(exportStormAreaCollection(state.collection));
+    propsRef.current.onDraftChange(stormEntry(state.collection));
   }, [state.collection]);
   return { state, stateRef, propsRef, contextRef, commit };
 }
@@ -316,7 +322,7 @@ function stormPageActions(
       editCollection((c) => rainfall.typeStormRainfallRate(c, rate, rainfallContext()));
     },
     takeAppendixBRate: () => editCollection((c) => rainfall.restoreStormAppendixBRate(c, rainfallContext())),
-    back: () => propsRef.current.onBack(exportStormAreaCollection(stateRef.current.collection)),
+    back: () => propsRef.current.onBack(stormEntry(stateRef.current.collection)),
     next: () => {
       if (hasErrors) return;
       const current = stateRef.current.collection;
@@ -325,7 +331,7 @@ function stormPageActions(
       const stacks = propsRef.current.systemStructure.numberOfStacks;
       const finalized = finalizeStormAreaCollection(current, resolved, stacks, units);
       commit(pageState.withCollection(stateRef.current, finalized));
-      propsRef.current.onNext(finalized);
+      propsRef.current.onNext({ kind: "storm-drainage", collection: finalized });
     },
   };
 }

@@ -4,6 +4,7 @@
 
 import { isRecord } from "../../../core/values/recordValues";
 import { formatStormFlow } from "../../engines/stormDisplay";
+import { stormCollectionOf } from "../../section/drainageAreaEntries";
 import type { DrainageSystemResults } from "../../summary/drainageSystemResults";
 import { activeAreaCount } from "./summaryHeaderViews";
 import {
@@ -76,19 +77,19 @@ function stormTotalsFields(
   exposedArea: number,
 ): SummaryField[] {
   const units = results.settings.unitsSystem;
-  const storm = recordOf(results.collections[results.activeSystemIndex]);
-  const rate = finiteOr0(storm.manualRainfallIntensity);
-  const duration = finiteOr0(storm.rainfallDuration);
+  const storm = stormCollectionOf(results.collections[results.activeSystemIndex]);
+  const rate = storm?.manualRainfallIntensity ?? 0;
+  const duration = storm?.rainfallDuration ?? 0;
   return [
     field("Total Storm Areas", String(activeAreaCount(results))),
     field("Total Exposed Area", `${fixed(exposedArea, 1)} ${areaUnit(units)}`),
     field("Total Flow", formatStormFlow(flowGpm, units)),
-    field("Rainfall Location", textOr(storm.location, "N/A")),
+    field("Rainfall Location", textOr(storm?.location, "N/A")),
     field(
       "Rainfall Rate",
       rate !== 0 ? `${rate.toFixed(2)} ${units === "metric" ? "mm/hr" : "in/hr"}` : "N/A",
     ),
-    field("Default Design Storm Setting", textOr(storm.designStorm, "N/A")),
+    field("Default Design Storm Setting", textOr(storm?.designStorm, "N/A")),
     field("Default Duration Setting", duration !== 0 ? `${duration} min` : "N/A"),
   ];
 }

@@ -3,6 +3,7 @@
 // naming each system without areas, the system switcher's buttons and the executive tiles. Pure:
 // every text comes from the active system's results and the project information, read as text only.
 
+import { type DrainageAreaCollections, editedCollectionOf } from "../../section/drainageAreaEntries";
 import type { DrainageSystemResults } from "../../summary/drainageSystemResults";
 import type { DrainageSystemKind } from "../../summary/systemView";
 import { fixed, type SummaryBadge, textOr } from "./summaryValueTexts";
@@ -86,11 +87,8 @@ export interface SystemWithoutAreasNotice {
   linkText: string;
 }
 
-const holdsAreas = (collection: unknown): boolean => {
-  const areas =
-    typeof collection === "object" && collection !== null ? (collection as { areas?: unknown }).areas : [];
-  return Array.isArray(areas) && areas.length > 0;
-};
+const holdsAreas = (entry: DrainageAreaCollections[number] | undefined): boolean =>
+  (editedCollectionOf(entry)?.areas.length ?? 0) > 0;
 
 /**
  * One notice for each system that has no areas (so nothing of it can be sized and its review

@@ -12,7 +12,7 @@ import {
   structureOf,
   wetAreaOf,
 } from "../../summary/drainageResults.testing";
-import { computeDrainageSystemResults } from "../../summary/drainageSystemResults";
+import { resultsOfStored } from "../../summary/storedAreaCollections.testing";
 import {
   exportRefusal,
   initialReportChoices,
@@ -66,7 +66,7 @@ const threeCollections = [
   { areas: [wetAreaOf({ id: "w1", name: "Toilets" })] },
   null,
 ];
-const three = computeDrainageSystemResults({ structure: threeSystems, drainageAreas: threeCollections });
+const three = resultsOfStored({ structure: threeSystems, drainageAreas: threeCollections });
 
 describe("the items handed to the export dialog", () => {
   it("keys systems by id or position and areas by system, labels unnamed areas by their own position", () => {
@@ -83,7 +83,7 @@ describe("the items handed to the export dialog", () => {
   });
 
   it("keys one system's areas by their id alone and leaves out areas without one", () => {
-    const one = computeDrainageSystemResults({
+    const one = resultsOfStored({
       structure: structureOf(onePipe),
       drainageAreas: [{ areas: [wetAreaOf({ id: "w1" }), wetAreaOf({ id: "  " })] }],
     });
@@ -109,13 +109,13 @@ describe("the report an export runs", () => {
 
   it("refuses one system without a collection, and reports one with its view", () => {
     const structure = structureOf(onePipe);
-    const none = computeDrainageSystemResults({ structure, drainageAreas: [null] });
+    const none = resultsOfStored({ structure, drainageAreas: [null] });
     expect(drainageReportPlan({}, structure, none, options)).toEqual({
       report: "refused",
       message: noDrainageAreasMessage,
     });
     const collection = { areas: [wetAreaOf()] };
-    const some = computeDrainageSystemResults({ structure, drainageAreas: [collection] });
+    const some = resultsOfStored({ structure, drainageAreas: [collection] });
     const plan = drainageReportPlan({}, structure, some, options);
     expect(plan).toMatchObject({ report: "one-system", input: { drainageAreas: collection } });
     expect(plan.report === "one-system" && plan.input.systemStructure.drainageType).toBe("one-pipe");

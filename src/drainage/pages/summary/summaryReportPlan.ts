@@ -12,6 +12,7 @@ import type {
   DrainageReportSystem,
   MultiSystemDrainageReportInput,
 } from "../../report/drainageReportTypes";
+import { summaryCollectionOf } from "../../section/drainageAreaEntries";
 import type { DrainageSystemStructure } from "../../section/drainageStructureTypes";
 import type { DrainageSystemResults } from "../../summary/drainageSystemResults";
 import { mergeSystemIntoStructure } from "../../summary/systemView";
@@ -44,11 +45,7 @@ export function reportSystemItems(results: DrainageSystemResults): DrainageRepor
   }));
 }
 
-const areaIdOf = (area: unknown): string => {
-  const id = isRecord(area) ? area.id : undefined;
-  if (typeof id === "number" && Number.isFinite(id)) return String(id);
-  return typeof id === "string" ? id.trim() : "";
-};
+const areaIdOf = (area: { id: string }): string => area.id.trim();
 
 /**
  * One item per area of every collection that lists areas. An unnamed area is "Area <n>" by its
@@ -57,13 +54,13 @@ const areaIdOf = (area: unknown): string => {
 export function reportAreaItems(results: DrainageSystemResults): DrainageReportAreaItem[] {
   const several = results.systems.length > 1;
   return results.systems.flatMap((system, systemIndex) => {
-    const collection = results.collections[systemIndex];
-    const areas: unknown[] = isRecord(collection) && Array.isArray(collection.areas) ? collection.areas : [];
+    const view = mergeSystemIntoStructure(results.view, system);
+    const areas = summaryCollectionOf(results.collections[systemIndex], view)?.areas ?? [];
     const key = systemKey(system, systemIndex);
     return areas.flatMap((area, areaIndex): DrainageReportAreaItem[] => {
       const id = areaIdOf(area);
       if (id === "") return [];
-      const label = textOr(isRecord(area) ? area.name : undefined, `Area ${areaIndex + 1}`);
+      const label = textOr(area.name, `Area ${areaIndex + 1}`);
       return several
         ? [{ key: `${key}::${id}`, label, systemId: key, systemName: systemLabel(system, systemIndex) }]
         : [{ key: id, label, systemId: key }];
@@ -76,8 +73,6 @@ export type DrainageReportPlan =
   | { report: "one-system"; input: DrainageReportInput }
   | { report: "refused"; message: string };
 
-const hasCollection = (collection: unknown): boolean => isRecord(collection);
-
 export function drainageReportPlan(
   projectInfo: DrainageReportProjectInfo,
   structure: DrainageSystemStructure,
@@ -86,30 +81,33 @@ export function drainageReportPlan(
 ): DrainageReportPlan {
   const { systems, collections } = results;
   if (systems.length > 1) {
-    const reportSystems: DrainageReportSystem[] = systems.flatMap((system, index) =>
-      hasCollection(collections[index])
+    const reportSystems: DrainageReportSystem[] = systems.flatMap((system, index) => {
+      const view = mergeSystemIntoStructure(structure, system);
+      const collection = summaryCollectionOf(collections[index], view);
+      return collection
         ? [
             {
               id: systemKey(system, index),
               name: systemLabel(system, index),
-              systemStructure: mergeSystemIntoStructure(structure, system),
-              drainageAreas: collections[index],
+              systemStructure: view,
+              drainageAreas: collection,
             },
           ]
-        : [],
-    );
+        : [];
+    });
     return {
       report: "multi-system",
       input: { projectInfo, systemStructure: structure, systems: reportSystems, exportOptions: options },
     };
   }
-  const collection = collections[0];
-  if (!hasCollection(collection)) return { report: "refused", message: noDrainageAreasMessage };
+  const view = mergeSystemIntoStructure(structure, systems[0]);
+  const collection = summaryCollectionOf(collections[0], view);
+  if (!collection) return { report: "refused", message: noDrainageAreasMessage };
   return {
     report: "one-system",
     input: {
       projectInfo,
-      systemStructure: mergeSystemIntoStructure(structure, systems[0]),
+      systemStructure: view,
       drainageAreas: collection,
       exportOptions: options,
     },

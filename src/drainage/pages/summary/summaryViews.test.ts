@@ -8,7 +8,7 @@ import {
   structureOf,
   wetAreaOf,
 } from "../../summary/drainageResults.testing";
-import { computeDrainageSystemResults } from "../../summary/drainageSystemResults";
+import { resultsOfStored } from "../../summary/storedAreaCollections.testing";
 import { areaCards, leaderCards, stackCardBlocks } from "./areaCardViews";
 import { projectOverviewFields, systemConfigurationFields, systemTotalsFields } from "./summaryDetailViews";
 import {
@@ -40,7 +40,7 @@ const resultsOf = (
   system: Record<string, unknown>,
   collection: unknown,
   fields: Record<string, unknown> = {},
-) => computeDrainageSystemResults({ structure: structureOf(system, fields), drainageAreas: [collection] });
+) => resultsOfStored({ structure: structureOf(system, fields), drainageAreas: [collection] });
 
 const valuesOf = (fields: readonly SummaryField[]) =>
   Object.fromEntries(fields.map((f) => [f.label, f.value]));
@@ -115,7 +115,7 @@ describe("the header", () => {
         { id: "c", name: "<img src=x onerror=alert(1)>", ...storm },
       ],
     };
-    const results = computeDrainageSystemResults({ structure, drainageAreas: [], activeSystemIndex: 1 });
+    const results = resultsOfStored({ structure, drainageAreas: [], activeSystemIndex: 1 });
     const header = summaryHeaderView({ projectName: "Tower" }, results);
     expect(header.chips[2]).toBe("3 systems configured");
     expect(header.title).toBe("Tower");
@@ -137,7 +137,7 @@ describe("the header", () => {
       ],
     };
     const sanitary = { areas: [wetAreaOf({ fixtures: [fixtureOf("Water Closet", 4, 2)] })] };
-    const results = computeDrainageSystemResults({
+    const results = resultsOfStored({
       structure,
       drainageAreas: [sanitary, stormCollectionOf(), null],
       activeSystemIndex: 0,
@@ -304,7 +304,8 @@ describe("project overview and chemical areas", () => {
     });
     const [sized, unsized] = areaCards(results).map((card) => valuesOf(card.fields));
     expect(sized["Design Flow"]).toBe("20.00 gpm");
-    expect(sized["Area Type"]).toBe("N/A");
+    // A stored area without a type reads as "other" at load, as its areas page shows it.
+    expect(sized["Area Type"]).toBe("Other");
     expect(unsized["Design Flow"]).toBe("N/A");
     expect(unsized.Velocity).toBe("-");
   });

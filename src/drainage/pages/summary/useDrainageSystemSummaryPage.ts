@@ -7,6 +7,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { ProjectInfo } from "../../../core/document/projectInfo";
 import { onWindowEvent } from "../../../core/platform/windowEvents";
 import { useScrollMemory } from "../../../shell/kit/layout/useScrollMemory";
+import type { DrainageAreaCollections } from "../../section/drainageAreaEntries";
 import type { DrainageSystemStructure, LinkedWetAreaSource } from "../../section/drainageStructureTypes";
 import { computeDrainageSystemResults } from "../../summary/drainageSystemResults";
 import { reportAreaItems, reportSystemItems } from "./summaryReportPlan";
@@ -22,7 +23,7 @@ import { type DrainageReportGenerators, useSummaryReportExport } from "./useSumm
 export interface DrainageSystemSummaryPageProps {
   projectInfo: ProjectInfo | undefined;
   systemStructure: DrainageSystemStructure;
-  drainageAreas: unknown;
+  drainageAreas: DrainageAreaCollections | undefined;
   linkedWetAreaSource?: LinkedWetAreaSource | null;
   onBack: () => void;
   onFinish: () => void;
