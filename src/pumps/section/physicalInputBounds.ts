@@ -24,16 +24,32 @@ export function memberLabel(member: string): string {
   return words.charAt(0).toUpperCase() + words.slice(1);
 }
 
-function checkRecord(record: unknown, path: string, prefix: string, warnings: PumpValidationIssue[]): void {
+/**
+ * A warning per member of the record holding a number at or beyond the bound. The path and the
+ * prefix are written only for a warning: a large file holds thousands of scenario cards, all of
+ * them in range.
+ */
+function checkRecord(
+  record: unknown,
+  path: () => string,
+  prefix: () => string,
+  warnings: PumpValidationIssue[],
+): void {
   if (!isRecord(record)) return;
-  for (const [member, value] of Object.entries(record)) {
+  // Each own member in the order `Object.entries` gives, without the pairs it makes.
+  const members = Object.keys(record);
+  for (let index = 0; index < members.length; index += 1) {
+    const member = members[index];
+    const value = record[member];
     if (!isFiniteNumber(value) || Math.abs(value) < physicalPumpInputLimit) continue;
     warnings.push({
-      field: `${path}.${member}`,
-      message: `${prefix}${memberLabel(member)} must be below 10,000,000; it is not used.`,
+      field: `${path()}.${member}`,
+      message: `${prefix()}${memberLabel(member)} must be below 10,000,000; it is not used.`,
     });
   }
 }
+
+const noPrefix = () => "";
 
 /** A warning per input of the system at or beyond the physical bound. */
 export function checkPhysicalPumpInputs(
@@ -42,15 +58,20 @@ export function checkPhysicalPumpInputs(
   base: string,
   warnings: PumpValidationIssue[],
 ): void {
-  checkRecord(details.common, `${base}.common`, "", warnings);
+  checkRecord(details.common, () => `${base}.common`, noPrefix, warnings);
   const key = typeRecordKeys[systemType];
   if (key === undefined) return;
   const record: unknown = (details as Record<string, unknown>)[key];
-  checkRecord(record, `${base}.${key}`, "", warnings);
+  checkRecord(record, () => `${base}.${key}`, noPrefix, warnings);
   const scenarios = isRecord(record) ? record.scenarios : undefined;
   if (!Array.isArray(scenarios)) return;
-  scenarios.forEach((scenario, position) => {
-    const label = isRecord(scenario) && isNonBlankText(scenario.label) ? scenario.label : "Scenario";
-    checkRecord(scenario, `${base}.${key}.scenarios.${position}`, `${label}: `, warnings);
-  });
+  for (let position = 0; position < scenarios.length; position += 1) {
+    const scenario: unknown = scenarios[position];
+    checkRecord(
+      scenario,
+      () => `${base}.${key}.scenarios.${position}`,
+      () => `${isRecord(scenario) && isNonBlankText(scenario.label) ? scenario.label : "Scenario"}: `,
+      warnings,
+    );
+  }
 }
