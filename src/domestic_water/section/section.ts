@@ -72,8 +72,8 @@ export const domesticWaterSection: DocumentSection<"domesticWater", DomesticWate
   ],
   messagePrefix: "Domestic water: ",
   normalize: normalizeDomesticWaterSection,
-  boundLoadedValues: (stored, largestMagnitude) =>
-    boundLoadedDomesticWaterValues(stored, { largestMagnitude }),
+  boundLoadedValues: (stored, largestMagnitude, memberNumbers) =>
+    boundLoadedDomesticWaterValues(stored, { largestMagnitude, memberNumbers }),
   workspaceMembers: { rank: 0, structureMembers: ["floors", "unitsSystem", "plumbingCode"] },
   aiExport: {
     capturedInputsRank: 0,
