@@ -25,31 +25,36 @@ export function memberLabel(member: string): string {
 }
 
 /**
- * A warning per member of the record holding a number at or beyond the bound. The path and the
- * prefix are written only for a warning: a large file holds thousands of scenario cards, all of
- * them in range.
+ * The members of the record holding a number at or beyond the bound, in the order `Object.entries`
+ * gives them (without the pairs it makes); nothing for a record with none, or for no record.
  */
-function checkRecord(
-  record: unknown,
-  path: () => string,
-  prefix: () => string,
-  warnings: PumpValidationIssue[],
-): void {
-  if (!isRecord(record)) return;
-  // Each own member in the order `Object.entries` gives, without the pairs it makes.
+function membersBeyondBound(record: unknown): string[] | undefined {
+  if (!isRecord(record)) return undefined;
+  let beyond: string[] | undefined;
   const members = Object.keys(record);
   for (let index = 0; index < members.length; index += 1) {
-    const member = members[index];
-    const value = record[member];
+    const value = record[members[index]];
     if (!isFiniteNumber(value) || Math.abs(value) < physicalPumpInputLimit) continue;
+    beyond ??= [];
+    beyond.push(members[index]);
+  }
+  return beyond;
+}
+
+/** A warning for each of the members found beyond the bound, of the record at `path`. */
+function warnBeyondBound(
+  beyond: readonly string[] | undefined,
+  path: string,
+  prefix: string,
+  warnings: PumpValidationIssue[],
+): void {
+  for (const member of beyond ?? []) {
     warnings.push({
-      field: `${path()}.${member}`,
-      message: `${prefix()}${memberLabel(member)} must be below 10,000,000; it is not used.`,
+      field: `${path}.${member}`,
+      message: `${prefix}${memberLabel(member)} must be below 10,000,000; it is not used.`,
     });
   }
 }
-
-const noPrefix = () => "";
 
 /** A warning per input of the system at or beyond the physical bound. */
 export function checkPhysicalPumpInputs(
@@ -58,20 +63,20 @@ export function checkPhysicalPumpInputs(
   base: string,
   warnings: PumpValidationIssue[],
 ): void {
-  checkRecord(details.common, () => `${base}.common`, noPrefix, warnings);
+  warnBeyondBound(membersBeyondBound(details.common), `${base}.common`, "", warnings);
   const key = typeRecordKeys[systemType];
   if (key === undefined) return;
   const record: unknown = (details as Record<string, unknown>)[key];
-  checkRecord(record, () => `${base}.${key}`, noPrefix, warnings);
+  warnBeyondBound(membersBeyondBound(record), `${base}.${key}`, "", warnings);
   const scenarios = isRecord(record) ? record.scenarios : undefined;
   if (!Array.isArray(scenarios)) return;
   for (let position = 0; position < scenarios.length; position += 1) {
     const scenario: unknown = scenarios[position];
-    checkRecord(
-      scenario,
-      () => `${base}.${key}.scenarios.${position}`,
-      () => `${isRecord(scenario) && isNonBlankText(scenario.label) ? scenario.label : "Scenario"}: `,
-      warnings,
-    );
+    // A large file holds thousands of cards, all in range: a card's path and label are written
+    // only for one holding a value beyond the bound.
+    const beyond = membersBeyondBound(scenario);
+    if (beyond === undefined) continue;
+    const label = isRecord(scenario) && isNonBlankText(scenario.label) ? scenario.label : "Scenario";
+    warnBeyondBound(beyond, `${base}.${key}.scenarios.${position}`, `${label}: `, warnings);
   }
 }
