@@ -6,8 +6,8 @@
 // thousands of records of a tower. The answer only ever errs towards reading.
 //
 // The notes are a plain record of a map, a list and a set with functions over
-// it, not a class: the walk's hot loop then reads only objects whose shape
-// lives as long as the application, and its compiled code outlives each load.
+// it rather than a class instance: the compiled walk then depends on no shape
+// that dies with a load's objects, and is not thrown away at the next load.
 
 /** The numbers and number-like texts of a parsed file, by member name, as its settling walk saw them. */
 export interface StoredMemberNumbers {
@@ -38,8 +38,9 @@ export function noteStoredNumber(numbers: StoredMemberNumbers, member: string, n
 /**
  * A text stored under `member` of some record. `Number` reads a text as a number only when, past
  * leading white space, it starts with a digit, a point, a sign or "Infinity"; the white space it
- * skips is the ASCII one (codes up to 32) and characters from U+00A0 on. A text starting otherwise
- * (a letter but "I", most punctuation) is never read as a number, and an empty one neither.
+ * skips is ASCII (codes up to 32) or lies at U+00A0 and beyond, so any text starting there is taken
+ * as one that may. A text starting otherwise (a letter but "I", most punctuation) is never read as
+ * a number, and an empty one neither.
  */
 export function noteStoredText(numbers: StoredMemberNumbers, member: string, text: string): void {
   const first = text.charCodeAt(0);
