@@ -13,7 +13,6 @@ import type { FindingsCap } from "./findingsCap";
 import type { LoadReadings } from "./loadReadings";
 import type { ProjectType } from "./projectDocument";
 import type { ProjectInfo } from "./projectInfo";
-import type { StoredMemberNumbers } from "./storedMemberNumbers";
 
 /** One finding of a validator: a dotted path to the value and the text shown. */
 export interface ValidationIssue {
@@ -136,14 +135,8 @@ interface DocumentSectionBase<TKey extends string, TSection> {
    * answers one line per value changed for the load notice. Absent: nothing is bounded.
    * `largestMagnitude`, when the load has read it, is the largest magnitude of any number of
    * the file: a bound wider than it cannot change a number, so its members need not be visited.
-   * `memberNumbers`, when the load has read them, tell by member name whether any value of the
-   * file may lie outside a bound: a member none may exceed need not be read in any record.
    */
-  boundLoadedValues?: (
-    stored: UnknownRecord,
-    largestMagnitude?: number,
-    memberNumbers?: StoredMemberNumbers,
-  ) => string[];
+  boundLoadedValues?: (stored: UnknownRecord, largestMagnitude?: number) => string[];
   /** The workspace members the section keeps, read for a file whose own workspace lacks them. */
   workspaceMembers?: SectionWorkspaceMembers;
   /** What the export for AI analysis takes of the section: its captured records and its extract. */

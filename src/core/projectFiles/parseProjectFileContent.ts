@@ -6,7 +6,6 @@
 import { type AnyDocumentSection, storedSectionOf } from "../document/documentSection";
 import { createLoadReadings } from "../document/loadReadings";
 import type { ProjectDocument } from "../document/projectDocument";
-import { createStoredMemberNumbers, type StoredMemberNumbers } from "../document/storedMemberNumbers";
 import { isRecord } from "../values/recordValues";
 import { normalizeProjectData, normalizeRecoveredProjectData } from "./normalizeProjectData";
 import { settleParsedProjectFile, tooDeepProjectFileMessage } from "./parsedValueLimits";
@@ -65,24 +64,18 @@ function newerEntriesOf(
 /** The most values brought into range that the load notice names. */
 export const listedBoundedValues = 10;
 
-/**
- * Brings each section's numbers into range in place, and the notice naming those changed; the
- * settling walk's readings of the file's numbers spare the bounds reading what cannot change.
- */
+/** Brings each section's numbers into range in place, and the notice naming those changed. */
 function boundValuesOf(
   parsed: unknown,
   sections: readonly AnyDocumentSection[],
   largestMagnitude: number,
-  memberNumbers: StoredMemberNumbers,
 ): Pick<ParsedProjectFile, "boundedValuesMessage"> {
   if (!isRecord(parsed)) return {};
   const sectionLines = sections.flatMap((section) => {
     if (!section.boundLoadedValues) return [];
     const stored = storedSectionOf(parsed, section);
     if (!isRecord(stored)) return [];
-    return section
-      .boundLoadedValues(stored, largestMagnitude, memberNumbers)
-      .map((line) => section.messagePrefix + line);
+    return section.boundLoadedValues(stored, largestMagnitude).map((line) => section.messagePrefix + line);
   });
   const lines = [...boundWorkspaceFloors(parsed), ...sectionLines];
   if (lines.length === 0) return {};
@@ -105,11 +98,10 @@ export function parseProjectFileContent(
   const text = content.startsWith(byteOrderMark) ? content.slice(1) : content;
   // A syntax error leaves with the parser's own message.
   const parsed: unknown = JSON.parse(text);
-  const memberNumbers = createStoredMemberNumbers();
-  const settled = settleParsedProjectFile(parsed, memberNumbers);
+  const settled = settleParsedProjectFile(parsed);
   if (!settled) throw new Error(tooDeepProjectFileMessage);
-  const boundedValues = boundValuesOf(parsed, sections, settled.largestMagnitude, memberNumbers);
   // The check and the loader share what they read of the stored sections, for this load only.
+  const boundedValues = boundValuesOf(parsed, sections, settled.largestMagnitude);
   const readings = createLoadReadings();
   const validation = validateProjectFile(parsed, sections, readings);
   const newerEntries = newerEntriesOf(parsed, sections);

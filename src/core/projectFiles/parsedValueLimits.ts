@@ -3,11 +3,7 @@
 // numbers that are finite (the JSON parser reads 1e999 as Infinity, which the
 // writer would turn into null). The same walk notes the largest magnitude of
 // the file's numbers, so the sections' value bounds need not visit every
-// number again to learn that none is huge, and, when asked, the range of the
-// numbers under each member name, so that they need not read a member whose
-// every stored value lies within its bound.
-
-import { noteStoredNumber, noteStoredText, type StoredMemberNumbers } from "../document/storedMemberNumbers";
+// number again to learn that none is huge.
 
 /**
  * The deepest nesting a project file may have. The document's own shape is
@@ -29,14 +25,9 @@ interface Walk {
   dropNonFinite: boolean;
   /** The largest magnitude of a finite number met so far. */
   largestMagnitude: number;
-  /** Where the numbers and texts of records are noted by member name, when asked for. */
-  memberNumbers: StoredMemberNumbers | undefined;
 }
 
-/**
- * One member of a container: a container is put on the walk, a number that is not finite dropped;
- * a record's finite number or text is noted under its member name when the walk notes them.
- */
+/** One member of a container: a container is put on the walk, a number that is not finite dropped. */
 function visitMember(walk: Walk, container: Container, key: string | number, depth: number): void {
   const entry = (container as Record<string, unknown>)[key];
   if (typeof entry === "object") {
@@ -49,14 +40,9 @@ function visitMember(walk: Walk, container: Container, key: string | number, dep
       if (!walk.dropNonFinite) return;
       if (Array.isArray(container)) container[key as number] = null;
       else delete container[key];
-    } else {
-      if (entry > walk.largestMagnitude || -entry > walk.largestMagnitude)
-        walk.largestMagnitude = Math.abs(entry);
-      if (walk.memberNumbers !== undefined && typeof key === "string")
-        noteStoredNumber(walk.memberNumbers, key, entry);
+    } else if (entry > walk.largestMagnitude || -entry > walk.largestMagnitude) {
+      walk.largestMagnitude = Math.abs(entry);
     }
-  } else if (typeof entry === "string" && walk.memberNumbers !== undefined && typeof key === "string") {
-    noteStoredText(walk.memberNumbers, key, entry);
   }
 }
 
@@ -82,14 +68,10 @@ const listsOnlyOwnMembers = (record: object, objectPrototypeListsNothing: boolea
  * largest magnitude of the finite numbers inside (0 when none), or nothing as
  * soon as the nesting goes deeper than the limit.
  */
-function walkWithinNesting(
-  value: unknown,
-  dropNonFinite: boolean,
-  memberNumbers?: StoredMemberNumbers,
-): number | undefined {
+function walkWithinNesting(value: unknown, dropNonFinite: boolean): number | undefined {
   if (!isContainer(value)) return typeof value === "number" && Number.isFinite(value) ? Math.abs(value) : 0;
   // Two parallel stacks rather than one of pairs: no allocation per container on files of millions.
-  const walk: Walk = { containers: [value], depths: [1], dropNonFinite, largestMagnitude: 0, memberNumbers };
+  const walk: Walk = { containers: [value], depths: [1], dropNonFinite, largestMagnitude: 0 };
   const { containers, depths } = walk;
   const objectPrototypeListsNothing = !listsMembers(Object.prototype);
   while (containers.length > 0) {
@@ -114,15 +96,9 @@ export interface SettledProjectFile {
   largestMagnitude: number;
 }
 
-/**
- * Settles a freshly parsed file in place (numbers that are not finite are dropped); nothing when it
- * nests too deep. `memberNumbers`, when given, notes the numbers and texts the settled file keeps.
- */
-export function settleParsedProjectFile(
-  parsed: unknown,
-  memberNumbers?: StoredMemberNumbers,
-): SettledProjectFile | undefined {
-  const largestMagnitude = walkWithinNesting(parsed, true, memberNumbers);
+/** Settles a freshly parsed file in place (numbers that are not finite are dropped); nothing when it nests too deep. */
+export function settleParsedProjectFile(parsed: unknown): SettledProjectFile | undefined {
+  const largestMagnitude = walkWithinNesting(parsed, true);
   return largestMagnitude === undefined ? undefined : { largestMagnitude };
 }
 

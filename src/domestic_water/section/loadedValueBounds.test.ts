@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { createStoredMemberNumbers } from "../../core/document/storedMemberNumbers";
 import { settleParsedProjectFile } from "../../core/projectFiles/parsedValueLimits";
 import { parseProjectFileContent } from "../../core/projectFiles/parseProjectFileContent";
 import { documentSections } from "../../documentSections";
@@ -123,9 +122,8 @@ describe("boundLoadedDomesticWaterValues", () => {
 
 describe("bounding with the file's largest number known", () => {
   // A load passes the largest magnitude its first walk saw; the records are then read only by the
-  // members the tables name, unless some number may lie past the wide range. With the numbers the
-  // walk noted by member name too, a member no stored value may exceed is not read at all. Either
-  // way the values and the lines, in their order, must be those of the walk over every member.
+  // members the tables name, unless some number may lie past the wide range. Either way the
+  // values and the lines, in their order, must be those of the walk over every member.
   it.each([
     {
       name: "several values out of range in one area, one past the wide range",
@@ -159,38 +157,16 @@ describe("bounding with the file's largest number known", () => {
         last.fittings = [{ type: "elbow", quantity: 20_000 }];
       },
     },
-    {
-      name: "a fixture count given as a text past white space",
-      damage: (d: Json) => {
-        d.wetAreas.areas[0].fixtures[0].count = " 20000";
-      },
-    },
-    {
-      name: "a count past the fixture bound in a record outside the wet areas",
-      damage: (d: Json) => {
-        d.calculations = { tally: [{ count: 50_000 }] };
-      },
-    },
     { name: "nothing out of range", damage: () => undefined },
   ])("$name", ({ damage }) => {
     const walked = damagedFile(damage);
     const read = JSON.parse(JSON.stringify(walked)) as Json;
-    const readByMember = JSON.parse(JSON.stringify(walked)) as Json;
     const settled = settleParsedProjectFile(read);
-    const memberNumbers = createStoredMemberNumbers();
-    settleParsedProjectFile(readByMember, memberNumbers);
     const expected = boundLoadedDomesticWaterValues(walked);
     expect(boundLoadedDomesticWaterValues(read, { largestMagnitude: settled?.largestMagnitude })).toEqual(
       expected,
     );
-    expect(
-      boundLoadedDomesticWaterValues(readByMember, {
-        largestMagnitude: settled?.largestMagnitude,
-        memberNumbers,
-      }),
-    ).toEqual(expected);
     expect(read).toEqual(walked);
-    expect(readByMember).toEqual(walked);
   });
 });
 

@@ -13,7 +13,6 @@
 // system), since the normalisers already read a count below its least as the
 // default.
 
-import { mayExceedBound, type StoredMemberNumbers } from "../../core/document/storedMemberNumbers";
 import { isNonBlankText, isRecord, type UnknownRecord } from "../../core/values/recordValues";
 import { storedListIds } from "./recordIds";
 import { structureCountBounds } from "./structureCountBounds";
@@ -131,14 +130,10 @@ export function boundedValue(value: unknown, bound: { min: number; max: number }
 /** Where a value stands, as the line names it ("wet area \"Bath\": "); worked out only for a line written. */
 type Where = string | (() => string);
 
-/**
- * How a bounding runs: `dryRun` changes nothing; `largestMagnitude`, when known, is the file's
- * largest number's, and `memberNumbers`, when known, what the file holds under each member name.
- */
+/** How a bounding runs: `dryRun` changes nothing; `largestMagnitude`, when known, is the file's largest number's. */
 export interface BoundingOptions {
   dryRun?: boolean;
   largestMagnitude?: number;
-  memberNumbers?: StoredMemberNumbers;
 }
 
 /** The members a table names with their bounds, as a list read by position in the hot loops. */
@@ -177,31 +172,12 @@ export class BoundedValueLines {
   readonly dryRun: boolean;
   /** Whether a number may lie past the wide range, so every number of a record must be read. */
   readonly wideRangeMayBeExceeded: boolean;
-  private readonly memberNumbers: StoredMemberNumbers | undefined;
-  private readonly entriesByTable = new Map<BoundTable, BoundEntries>();
 
-  constructor({ dryRun = false, largestMagnitude, memberNumbers }: BoundingOptions = {}) {
+  constructor({ dryRun = false, largestMagnitude }: BoundingOptions = {}) {
     this.dryRun = dryRun;
     this.wideRangeMayBeExceeded =
       largestMagnitude === undefined ||
       largestMagnitude > Math.min(otherNumberRange.max, -otherNumberRange.min);
-    this.memberNumbers = memberNumbers;
-  }
-
-  /**
-   * The members of the table a stored value may lie out of range in, read by name in each record:
-   * every one, unless the load noted the file's numbers, which rule out a member whose every stored
-   * number lies within its bound and that holds no text read as a number.
-   */
-  namedEntries(table: BoundTable): BoundEntries {
-    const { memberNumbers } = this;
-    if (memberNumbers === undefined) return entriesOf(table);
-    let entries = this.entriesByTable.get(table);
-    if (entries === undefined) {
-      entries = entriesOf(table).filter(([member, bound]) => mayExceedBound(memberNumbers, member, bound));
-      this.entriesByTable.set(table, entries);
-    }
-    return entries;
   }
 
   bound(record: UnknownRecord, key: string, bound: LoadedValueBound, where: Where): void {
@@ -228,7 +204,7 @@ export class BoundedValueLines {
     table: BoundTable,
     where: Where,
     others = true,
-    entries: BoundEntries = this.namedEntries(table),
+    entries: BoundEntries = entriesOf(table),
   ): void {
     // A load checks every number of a tower and nearly all are in range. When no number of the
     // file lies past the wide range, only the members the table names can be out of range: they
@@ -256,7 +232,7 @@ const recordsOf = (value: unknown): UnknownRecord[] => (Array.isArray(value) ? v
 /** Bounds each record of a stored list, copying no list: an engine run checks every area's lists. */
 function boundEachRecord(list: unknown, table: BoundTable, where: Where, lines: BoundedValueLines): void {
   if (!Array.isArray(list)) return;
-  const entries = lines.namedEntries(table);
+  const entries = entriesOf(table);
   for (const item of list) if (isRecord(item)) lines.boundRecord(item, table, where, true, entries);
 }
 
@@ -403,6 +379,11 @@ const areaName = (area: UnknownRecord, position: number): string =>
 const storedAreasOf = (stored: unknown): UnknownRecord[] =>
   recordsOf(Array.isArray(stored) ? stored : isRecord(stored) ? stored.areas : undefined);
 
+const wetAreaEntries = entriesOf(wetAreaValueBounds);
+const fixtureEntries = entriesOf(fixtureBounds);
+const equipmentEntries = entriesOf(equipmentBounds);
+const fittingEntries = entriesOf(fittingBounds);
+
 /** True when a member the table names holds a value out of range in some record of a stored list. */
 function namedMemberOutOfRangeIn(list: unknown, entries: BoundEntries): boolean {
   if (!Array.isArray(list)) return false;
@@ -416,30 +397,22 @@ function namedMemberOutOfRangeIn(list: unknown, entries: BoundEntries): boolean 
 /**
  * Each area with its fixtures, equipment and fittings. When no number of the file lies past the
  * wide range, an area with nothing out of range (nearly all of a tower's thousands) is read once
- * by name and left, and when the file holds nothing out of range under any member the tables
- * name, no area is read at all; only one that may hold a value out of range is walked for its lines.
+ * by name and left; only one that may hold a value out of range is walked for its lines.
  */
 function boundWetAreas(areas: readonly UnknownRecord[], lines: BoundedValueLines): void {
-  const areaEntries = lines.namedEntries(wetAreaValueBounds);
-  const fixtureEntries = lines.namedEntries(fixtureBounds);
-  const equipmentEntries = lines.namedEntries(equipmentBounds);
-  const fittingEntries = lines.namedEntries(fittingBounds);
   const readByName = !lines.wideRangeMayBeExceeded;
-  const noneNamed =
-    areaEntries.length + fixtureEntries.length + equipmentEntries.length + fittingEntries.length === 0;
-  if (readByName && noneNamed) return;
   for (let position = 0; position < areas.length; position += 1) {
     const area = areas[position];
     if (
       readByName &&
-      !namedMemberOutOfRange(area, areaEntries) &&
+      !namedMemberOutOfRange(area, wetAreaEntries) &&
       !namedMemberOutOfRangeIn(area.fixtures, fixtureEntries) &&
       !namedMemberOutOfRangeIn(area.customEquipment, equipmentEntries) &&
       !namedMemberOutOfRangeIn(area.fittings, fittingEntries)
     )
       continue;
     const where = () => `${areaName(area, position)}: `;
-    lines.boundRecord(area, wetAreaValueBounds, where, true, areaEntries);
+    lines.boundRecord(area, wetAreaValueBounds, where, true, wetAreaEntries);
     boundEachRecord(area.fixtures, fixtureBounds, where, lines);
     boundEachRecord(area.customEquipment, equipmentBounds, where, lines);
     boundEachRecord(area.fittings, fittingBounds, where, lines);

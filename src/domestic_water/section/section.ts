@@ -72,8 +72,8 @@ export const domesticWaterSection: DocumentSection<"domesticWater", DomesticWate
   ],
   messagePrefix: "Domestic water: ",
   normalize: normalizeDomesticWaterSection,
-  boundLoadedValues: (stored, largestMagnitude, memberNumbers) =>
-    boundLoadedDomesticWaterValues(stored, { largestMagnitude, memberNumbers }),
+  boundLoadedValues: (stored, largestMagnitude) =>
+    boundLoadedDomesticWaterValues(stored, { largestMagnitude }),
   workspaceMembers: { rank: 0, structureMembers: ["floors", "unitsSystem", "plumbingCode"] },
   aiExport: {
     capturedInputsRank: 0,
