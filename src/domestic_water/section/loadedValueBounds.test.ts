@@ -149,6 +149,14 @@ describe("bounding with the file's largest number known", () => {
         d.systemStructure.floors[0].wetAreasBySystem[firstSystemId(d)] = 900;
       },
     },
+    {
+      name: "an equipment flow and a fitting quantity out of range in the last area only",
+      damage: (d: Json) => {
+        const last = d.wetAreas.areas[d.wetAreas.areas.length - 1];
+        last.customEquipment = [{ id: "e", name: "Washer", coldFlowRateGPM: 2e6, hotWSFU: -1 }];
+        last.fittings = [{ type: "elbow", quantity: 20_000 }];
+      },
+    },
     { name: "nothing out of range", damage: () => undefined },
   ])("$name", ({ damage }) => {
     const walked = damagedFile(damage);

@@ -151,18 +151,17 @@ function entriesOf(table: BoundTable): BoundEntries {
   return entries;
 }
 
-/** True when a member the table names holds a value out of its range (or the record only seems to). */
+/**
+ * True when a member the table names holds a value out of its range (or the record only seems to).
+ * Only a number or a text can be out of range, so an absent member costs one read.
+ */
 function namedMemberOutOfRange(record: UnknownRecord, entries: BoundEntries): boolean {
   for (let index = 0; index < entries.length; index += 1) {
     const entry = entries[index];
-    const bound = entry[1];
     const value = record[entry[0]];
-    if (
-      typeof value === "number"
-        ? value > bound.max || value < bound.min
-        : boundedValue(value, bound) !== undefined
-    )
-      return true;
+    if (typeof value === "number") {
+      if (value > entry[1].max || value < entry[1].min) return true;
+    } else if (typeof value === "string" && boundedValue(value, entry[1]) !== undefined) return true;
   }
   return false;
 }
@@ -172,7 +171,7 @@ export class BoundedValueLines {
   readonly lines: string[] = [];
   readonly dryRun: boolean;
   /** Whether a number may lie past the wide range, so every number of a record must be read. */
-  private readonly wideRangeMayBeExceeded: boolean;
+  readonly wideRangeMayBeExceeded: boolean;
 
   constructor({ dryRun = false, largestMagnitude }: BoundingOptions = {}) {
     this.dryRun = dryRun;
@@ -380,14 +379,44 @@ const areaName = (area: UnknownRecord, position: number): string =>
 const storedAreasOf = (stored: unknown): UnknownRecord[] =>
   recordsOf(Array.isArray(stored) ? stored : isRecord(stored) ? stored.areas : undefined);
 
+const wetAreaEntries = entriesOf(wetAreaValueBounds);
+const fixtureEntries = entriesOf(fixtureBounds);
+const equipmentEntries = entriesOf(equipmentBounds);
+const fittingEntries = entriesOf(fittingBounds);
+
+/** True when a member the table names holds a value out of range in some record of a stored list. */
+function namedMemberOutOfRangeIn(list: unknown, entries: BoundEntries): boolean {
+  if (!Array.isArray(list)) return false;
+  for (let index = 0; index < list.length; index += 1) {
+    const item = list[index];
+    if (isRecord(item) && namedMemberOutOfRange(item, entries)) return true;
+  }
+  return false;
+}
+
+/**
+ * Each area with its fixtures, equipment and fittings. When no number of the file lies past the
+ * wide range, an area with nothing out of range (nearly all of a tower's thousands) is read once
+ * by name and left; only one that may hold a value out of range is walked for its lines.
+ */
 function boundWetAreas(areas: readonly UnknownRecord[], lines: BoundedValueLines): void {
-  areas.forEach((area, position) => {
+  const readByName = !lines.wideRangeMayBeExceeded;
+  for (let position = 0; position < areas.length; position += 1) {
+    const area = areas[position];
+    if (
+      readByName &&
+      !namedMemberOutOfRange(area, wetAreaEntries) &&
+      !namedMemberOutOfRangeIn(area.fixtures, fixtureEntries) &&
+      !namedMemberOutOfRangeIn(area.customEquipment, equipmentEntries) &&
+      !namedMemberOutOfRangeIn(area.fittings, fittingEntries)
+    )
+      continue;
     const where = () => `${areaName(area, position)}: `;
-    lines.boundRecord(area, wetAreaValueBounds, where);
+    lines.boundRecord(area, wetAreaValueBounds, where, true, wetAreaEntries);
     boundEachRecord(area.fixtures, fixtureBounds, where, lines);
     boundEachRecord(area.customEquipment, equipmentBounds, where, lines);
     boundEachRecord(area.fittings, fittingBounds, where, lines);
-  });
+  }
 }
 
 /**

@@ -30,10 +30,31 @@ export function memberLabel(member: string): string {
   return words.charAt(0).toUpperCase() + words.slice(1);
 }
 
-function checkRecord(record: unknown, path: string, prefix: string, warnings: PumpValidationIssue[]): void {
-  if (!isRecord(record)) return;
-  for (const [member, value] of Object.entries(record)) {
+/**
+ * The members of the record holding a number at or beyond the bound, in the order `Object.entries`
+ * gives them (without the pairs it makes); nothing for a record with none, or for no record.
+ */
+function membersBeyondBound(record: unknown): string[] | undefined {
+  if (!isRecord(record)) return undefined;
+  let beyond: string[] | undefined;
+  const members = Object.keys(record);
+  for (let index = 0; index < members.length; index += 1) {
+    const value = record[members[index]];
     if (!isFiniteNumber(value) || Math.abs(value) < physicalPumpInputLimit) continue;
+    beyond ??= [];
+    beyond.push(members[index]);
+  }
+  return beyond;
+}
+
+/** A warning for each of the members found beyond the bound, of the record at `path`. */
+function warnBeyondBound(
+  beyond: readonly string[] | undefined,
+  path: string,
+  prefix: string,
+  warnings: PumpValidationIssue[],
+): void {
+  for (const member of beyond ?? []) {
     warnings.push({
       field: `${path}.${member}`,
       message: `${prefix}${memberLabel(member)} must be below 10,000,000; it is not used.`,
@@ -48,17 +69,22 @@ export function checkPhysicalPumpInputs(
   base: string,
   warnings: PumpValidationIssue[],
 ): void {
-  checkRecord(details.common, `${base}.common`, "", warnings);
+  warnBeyondBound(membersBeyondBound(details.common), `${base}.common`, "", warnings);
   const key = typeRecordKeys[systemType];
   if (key === undefined) return;
   const record: unknown = details[key];
-  checkRecord(record, `${base}.${key}`, "", warnings);
+  warnBeyondBound(membersBeyondBound(record), `${base}.${key}`, "", warnings);
   const scenarios = isRecord(record) ? record.scenarios : undefined;
   if (!Array.isArray(scenarios)) return;
-  scenarios.forEach((scenario, position) => {
+  for (let position = 0; position < scenarios.length; position += 1) {
+    const scenario: unknown = scenarios[position];
+    // A large file holds thousands of cards, all in range: a card's path and label are written
+    // only for one holding a value beyond the bound.
+    const beyond = membersBeyondBound(scenario);
+    if (beyond === undefined) continue;
     const label = isRecord(scenario) && isNonBlankText(scenario.label) ? scenario.label : "Scenario";
-    checkRecord(scenario, `${base}.${key}.scenarios.${position}`, `${label}: `, warnings);
-  });
+    warnBeyondBound(beyond, `${base}.${key}.scenarios.${position}`, `${label}: `, warnings);
+  }
 }
 
 /**
