@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
 import {
   type CadAttributeSource,
-  getLayerForElement,
+  isExcludedByItsAttributes,
+  layerByItsAttributes,
+  readDrawnElementAttributes,
   readPointsList,
   sanitizeDXFText,
-  shouldExcludeElement,
   transformCoordinate,
 } from "./cadElementRules";
 
@@ -48,7 +49,7 @@ describe("sanitizeDXFText", () => {
   });
 });
 
-describe("shouldExcludeElement", () => {
+describe("the exclusion rule", () => {
   it.each([
     ["a floor line in a faint grey is kept", { class: "floor-line", stroke: "#E0E0E0" }, false],
     ["a grey line without the floor class", { stroke: "#E0E0E0" }, true],
@@ -70,11 +71,11 @@ describe("shouldExcludeElement", () => {
     ["a width given in px", { "stroke-width": "0.4px" }, true],
     ["a plain black line", { stroke: "black", "stroke-width": "2" }, false],
   ])("%s", (_case, attributes, excluded) => {
-    expect(shouldExcludeElement(element(attributes))).toBe(excluded);
+    expect(isExcludedByItsAttributes(readDrawnElementAttributes(element(attributes)))).toBe(excluded);
   });
 });
 
-describe("getLayerForElement", () => {
+describe("the layer rule", () => {
   it.each([
     ["a floor line", { class: "floor-line", stroke: "#E0E0E0" }, "FLOORS"],
     ["a long-dashed line", { "stroke-dasharray": "10,5", "stroke-width": "1" }, "FLOORS"],
@@ -90,7 +91,7 @@ describe("getLayerForElement", () => {
     ["a dimension", { class: "dimension-line" }, "DIMENSIONS"],
     ["a plain black line", { stroke: "black", "stroke-width": "2" }, "PIPES"],
   ])("%s", (_case, attributes, layer) => {
-    expect(getLayerForElement(element(attributes))).toBe(layer);
+    expect(layerByItsAttributes(readDrawnElementAttributes(element(attributes)))).toBe(layer);
   });
 });
 

@@ -156,9 +156,6 @@ export function isExcludedByItsAttributes(texts: DrawnElementAttributes): boolea
   return exclusionRules.some((rule) => rule(texts));
 }
 
-export const shouldExcludeElement = (element: CadAttributeSource): boolean =>
-  isExcludedByItsAttributes(readDrawnElementAttributes(element));
-
 /** The first rule that holds gives the layer; "PIPES" when none does. */
 const layerRules: readonly { layer: CadLayerName; holds: (texts: DrawnElementAttributes) => boolean }[] = [
   {
@@ -184,11 +181,9 @@ const layerRules: readonly { layer: CadLayerName; holds: (texts: DrawnElementAtt
   { layer: "DIMENSIONS", holds: (texts) => classOrIdContains(texts, "dimension") },
 ];
 
+/** The layer of an element of these attribute texts. */
 export const layerByItsAttributes = (texts: DrawnElementAttributes): CadLayerName =>
   layerRules.find((rule) => rule.holds(texts))?.layer ?? "PIPES";
-
-export const getLayerForElement = (element: CadAttributeSource): CadLayerName =>
-  layerByItsAttributes(readDrawnElementAttributes(element));
 
 export interface CadPoint {
   x: number;

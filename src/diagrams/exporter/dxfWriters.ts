@@ -2,8 +2,8 @@
 // markers in a full frame of tables, blocks and objects, the default) and DXF R12 (AC1009, for the
 // widest compatibility and the desktop DWG conversion: classic polylines, text in code page 1252,
 // saved as its bytes). Each builds one list of entity lines from one walk of the tree that finds the
-// elements of every kind, appends the title block unless the drawing draws its own, and joins once; a drawing that
-// yields no entity is no failure, the self-check warns in the log.
+// elements of every kind, appends the title block unless the drawing draws its own, and joins the
+// lines into the text; a drawing that yields no entity is no failure, the self-check warns in the log.
 
 import type { FileContent } from "../../core/platform/fileHost/fileContent";
 import { encodeCodePage1252 } from "./codePage1252";

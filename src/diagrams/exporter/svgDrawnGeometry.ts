@@ -68,8 +68,9 @@ export function parseTransform(text: string | null): SvgMatrix {
 }
 
 /**
- * The element's own transform composed with those of its groups, given nearest first: each group's
- * matrix is applied after what it holds (the parent's matrix times the child's).
+ * The element's own transform composed with those of its groups (outermost first), from the
+ * element outwards: each group's matrix is applied after what it holds (the parent's matrix times
+ * the child's).
  */
 function composedMatrix(own: SvgMatrix, groups: readonly SvgMatrix[]): SvgMatrix {
   let matrix = multiplyMatrices(own, identityMatrix);
