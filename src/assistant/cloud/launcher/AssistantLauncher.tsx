@@ -2,7 +2,8 @@
 // The conversation, the floating button and the chat window come in a chunk of their own, fetched
 // at the first request (the chat opened by its shortcut, the menu or a tour, a question or actions
 // sent from elsewhere), at once when the floating button is to be shown, or once the browser is
-// idle well after start, so a later first use is quick and works offline. A request also starts
+// idle well after start (with the chat window and its engines), so a later first use is quick and
+// works offline. A request also starts
 // the fetch of the chat window and its engines, so the two arrive together. A fetch that failed
 // after a request shows the module loader's failure with Retry at the chat window's place.
 
@@ -41,8 +42,10 @@ function useAssistantWanted(requests: HeldAssistantRequests): boolean {
     const stopButton = onWindowEvent("tsr-ai-floating-button-settings-changed", () => {
       if (loadFloatingAIButtonVisible()) want();
     });
-    // Fetched, then shown, in idle time; an idle fetch that failed shows nothing.
+    // In idle time the whole assistant is fetched, the chat window and its engines too, and then
+    // shown; an idle fetch that failed shows nothing.
     const stopIdle = runWhenIdleAfter(idleWorkDelayMs, () => {
+      void chatWindowScript.preload();
       void assistantWindows.preload().then(() => {
         if (assistantWindows.arrived()) want();
       });
