@@ -7,17 +7,19 @@ import { lightTheme } from "../../core/settings/theme";
 import { LazyTutorialProvider } from "./LazyTutorialProvider";
 import { TutorialContext, type TutorialContextValue } from "./TutorialContext";
 
+/** Hands the context its screens see to `seen` on every render. */
+function Probe({ seen }: { seen: { latest?: TutorialContextValue } }) {
+  seen.latest = useContext(TutorialContext);
+  return null;
+}
+
 /** The provider as the application mounts it, with a probe of the context its screens see. */
 function renderTours() {
   const seen: { latest?: TutorialContextValue } = {};
-  function Probe() {
-    seen.latest = useContext(TutorialContext);
-    return null;
-  }
   render(
     <ThemeProvider theme={lightTheme}>
       <LazyTutorialProvider>
-        <Probe />
+        <Probe seen={seen} />
       </LazyTutorialProvider>
     </ThemeProvider>,
   );
