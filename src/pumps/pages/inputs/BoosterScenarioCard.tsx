@@ -26,6 +26,10 @@ export interface BoosterScenarioCardProps {
   manualGoverning: boolean;
   /** The line under Available Pressure on every card when something else gives the suction pressure. */
   availablePressureNote?: string;
+  /** The deficiency the field shows: the stored one, or the one a tank's suction gives in its place. */
+  pressureDeficiency: unknown;
+  /** The line under Pressure Deficiency when the figure shown is worked from the tank's suction. */
+  pressureDeficiencyNote?: string;
   removable: boolean;
   /** A scenario edit; the field key is given only on the primary card's tracked fields. */
   onChange: (change: BoosterScenarioChange, fieldKey?: string) => void;
@@ -167,7 +171,8 @@ export function BoosterScenarioCard(props: BoosterScenarioCardProps) {
           label="Pressure Deficiency"
           unit={units.pressure}
           help="Optional direct deficiency input. Leave it blank if you want the app to derive deficiency from required and available pressure."
-          value={scenario.pressureDeficiency}
+          value={props.pressureDeficiency}
+          hint={props.pressureDeficiencyNote}
           fieldKey={`${position}.booster.pressureDeficiency`}
           onChange={(value) => onChange(setScenarioMember("pressureDeficiency", value))}
         />
