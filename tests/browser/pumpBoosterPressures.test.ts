@@ -1,10 +1,12 @@
 // A booster's pressures as a user meets them at 1366 and 390 px: 60 psi typed on the inputs page,
 // the units switched to metric on the setup page and back, the field showing 413.69 kPa and then 60
 // again while the file keeps full precision; and a booster drawing from a break tank, whose suction
-// is worked from the tank's 8 ft level (3.46 psi), not from the street pressure on its card.
+// is worked from the tank's 8 ft level (3.46 psi), not from the street pressure on its card, its
+// card showing the deficiency that suction gives (21.54 psi) unless the engineer typed one.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { getDefaultUnitPreferences } from "../../src/core/values/units";
+import { deficiencyFromTankText } from "../../src/pumps/pages/inputs/tankSuctionView";
 import { createPumpSystem, createPumpSystemDetails } from "../../src/pumps/section/pumpDefaults";
 import { launchBrowser } from "./browser";
 import { pageWidths } from "./layoutChecks.testing";
@@ -101,6 +103,12 @@ describe("a booster's pressures", () => {
     await page
       .getByText("Gives 3.46 psi at the pump suction (2.31 ft per psi); the city's pressure is not used.")
       .waitFor();
+    // The card's own 25 − 60 gave 0; the field shows what the sizing uses: 25 − 3.4632 = 21.54 psi.
+    const deficiency = card.getByLabel("Pressure Deficiency (psi)");
+    expect(await deficiency.inputValue()).toBe("21.54");
+    await card.getByText(deficiencyFromTankText).waitFor();
+    await deficiency.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `/tmp/tsr-booster-tank-deficiency-${width}.png` });
     await pressPumpsNext(page, "pumps/summary");
     const summary = page.locator('[data-tsr-page="pumps/summary"]');
     await summary.getByText("Suction Pressure from Tank Level", { exact: true }).waitFor();
@@ -111,6 +119,26 @@ describe("a booster's pressures", () => {
     expect(text).not.toContain("No booster required");
     const widthsNow = await pageWidths(page);
     expect(widthsNow.scrollWidth).toBeLessThanOrEqual(widthsNow.viewport);
+    await page.context().close();
+  });
+
+  it.each(widths)("keeps a deficiency typed on a break tank's card as typed at %i px", async (width) => {
+    const page = await openInputs(boosterFile("break-tank"), width);
+    const card = primaryCard(page);
+    await card.getByLabel("Design Flow (gpm)").fill("55.56");
+    await card.getByLabel("Static Head (ft)").fill("89");
+    await card.getByLabel("Friction Loss (ft)").fill("15.39");
+    await card.getByLabel("Required Pressure (psi)").fill("25");
+    await card.getByLabel("Available Pressure (psi)").fill("60");
+    await card.getByLabel("Pressure Deficiency (psi)").fill("30");
+    await page.getByLabel("Minimum Tank Water Level (ft)").fill("8");
+    expect(await card.getByLabel("Pressure Deficiency (psi)").inputValue()).toBe("30");
+    expect(await card.getByText(deficiencyFromTankText).count()).toBe(0);
+    await pressPumpsNext(page, "pumps/summary");
+    const summary = page.locator('[data-tsr-page="pumps/summary"]');
+    await summary.getByText("Suction Pressure from Tank Level", { exact: true }).waitFor();
+    // 89 + 15.39 + 2.31 × 30 = 104.39 + 69.3 = 173.69 ft.
+    expect((await summary.textContent()) ?? "").toContain("173.69 ft");
     await page.context().close();
   });
 });

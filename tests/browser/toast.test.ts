@@ -162,3 +162,81 @@ describe("notices raised together", () => {
     await context.close();
   });
 });
+
+describe("the Project Loaded notice", () => {
+  // A long project name with an unbroken run of characters, as a file name often is.
+  const projectName = "Harbour_Pumps_Tower_B_Level_03_Booster_Replacement_Final_Issue";
+  const projectFile = JSON.stringify({
+    version: "1.0",
+    projectType: "Pumps",
+    createdDate: "2026-03-05",
+    lastModified: "2026-03-05",
+    projectInfo: { projectName, date: "2026-03-05" },
+    workspace: {},
+    pumps: { projectInfo: { projectName, date: "2026-03-05" } },
+  });
+
+  /** Opens the file from the File menu (the menu drawer on a phone) and answers the notice it raises. */
+  async function openProject(page: import("playwright-core").Page, narrow: boolean) {
+    const chooserShown = page.waitForEvent("filechooser");
+    if (narrow) {
+      await page.getByRole("button", { name: "Menu", exact: true }).click();
+      await page.getByRole("dialog", { name: "Menu" }).getByRole("button", { name: "Open Project" }).click();
+    } else {
+      await page.getByRole("button", { name: "File", exact: true }).click();
+      await page
+        .getByRole("menu", { name: "File" })
+        .getByRole("menuitem", { name: /^Open Project/ })
+        .click();
+    }
+    const chooser = await chooserShown;
+    await chooser.setFiles({
+      name: "harbour.kve",
+      mimeType: "application/json",
+      buffer: Buffer.from(projectFile),
+    });
+    const notice = page.getByRole("status").filter({ hasText: "Project Loaded" });
+    await notice.waitFor();
+    await page.waitForTimeout(400); // past the 0.3 s slide-in
+    return notice;
+  }
+
+  it.each([
+    { width: 390, height: 844 },
+    { width: 1366, height: 768 },
+  ])("lies within a $width px window, its text wrapped, with no sideways scroll", async (viewport) => {
+    const context = await browser.newContext({ viewport });
+    const page = await context.newPage();
+    page.on("dialog", (dialog) => void dialog.accept());
+    await page.goto(appUrl());
+    const notice = await openProject(page, viewport.width < 800);
+    const layout = await notice.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      // Where the notice's text is laid out, line by line, and whether any part of it scrolls sideways.
+      const text = document.createRange();
+      text.selectNodeContents(element);
+      const lines = [...text.getClientRects()];
+      const parts = [element, ...element.querySelectorAll("*")];
+      return {
+        left: box.left,
+        right: box.right,
+        width: box.width,
+        textLeft: Math.min(...lines.map((line) => line.left)),
+        textRight: Math.max(...lines.map((line) => line.right)),
+        scrollingParts: parts.filter((part) => part.scrollWidth > part.clientWidth + 1).length,
+        scrollWidth: document.documentElement.scrollWidth,
+      };
+    });
+    await page.screenshot({ path: `/tmp/tsr-project-loaded-${viewport.width}.png` });
+    // 20 px from the window's edges at most 350 px wide: 350 px at 1366, 390 − 40 = 350 px at 390.
+    expect(layout.left).toBeGreaterThanOrEqual(20);
+    expect(viewport.width - layout.right).toBeCloseTo(20, 0);
+    expect(layout.width).toBeLessThanOrEqual(Math.min(350, viewport.width - 40));
+    expect(layout.textLeft).toBeGreaterThanOrEqual(layout.left);
+    expect(layout.textRight).toBeLessThanOrEqual(layout.right);
+    expect(layout.scrollingParts).toBe(0);
+    expect(layout.scrollWidth).toBeLessThanOrEqual(viewport.width);
+    await expect.poll(() => notice.textContent()).toContain(projectName);
+    await context.close();
+  });
+});

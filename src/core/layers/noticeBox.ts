@@ -4,6 +4,7 @@
 
 import { createLayerButton } from "./layerButton";
 import { type NoticeTone, noticePalette } from "./layerPalettes";
+import { noticeEdgeGap } from "./noticeStack";
 import { styledElement } from "./styledElement";
 
 export const noticeFontFamily = "-apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, sans-serif";
@@ -15,7 +16,10 @@ export function createNoticeBox(tone: NoticeTone, styles: Partial<CSSStyleDeclar
     // The close button sits in the box's corner.
     position: "relative",
     flexShrink: "0",
-    maxWidth: "350px",
+    // 350 px at most, and never wider than the window less the column's 20 px margins (a phone).
+    maxWidth: `min(350px, calc(100vw - ${2 * noticeEdgeGap}px))`,
+    // A long unbroken run (a file or project name) wraps inside the box instead of running past it.
+    overflowWrap: "anywhere",
     padding: "16px",
     boxSizing: "border-box",
     background: colours.background,

@@ -10,12 +10,15 @@ import { styledElement } from "./styledElement";
 /** How many notices are in sight at once. */
 export const shownNoticeLimit = 3;
 const stackId = "tsr-notice-stack";
-const edgeGap = 20;
+/** The gap between the notice column and the window's edges, in px. */
+export const noticeEdgeGap = 20;
 const headerGap = 8;
 
 /** The top of the column: below the header's bottom edge where the page has one. */
 export function noticeStackTop(headerBottom: number | undefined): number {
-  return headerBottom === undefined ? edgeGap : Math.max(edgeGap, Math.round(headerBottom) + headerGap);
+  return headerBottom === undefined
+    ? noticeEdgeGap
+    : Math.max(noticeEdgeGap, Math.round(headerBottom) + headerGap);
 }
 
 /** Whether the notice at `position` (0 the newest) is in sight. */
@@ -44,13 +47,13 @@ function noticeStack(): HTMLElement {
   if (existing) return existing;
   const stack = styledElement("div", {
     position: "fixed",
-    right: `${edgeGap}px`,
+    right: `${noticeEdgeGap}px`,
     zIndex: layerStackingLevel("notice"),
     display: "flex",
     flexDirection: "column",
     alignItems: "flex-end",
     gap: "8px",
-    maxWidth: `calc(100vw - ${2 * edgeGap}px)`,
+    maxWidth: `calc(100vw - ${2 * noticeEdgeGap}px)`,
     // The column itself takes no clicks: only the notices in it do.
     pointerEvents: "none",
   });
@@ -66,7 +69,7 @@ export function placeNotice(box: HTMLElement): void {
   const top = noticeStackTop(headerBottom());
   stack.style.top = `${top}px`;
   // A long notice scrolls inside itself, so it and its buttons stay in the window.
-  box.style.maxHeight = `calc(100vh - ${top + edgeGap}px)`;
+  box.style.maxHeight = `calc(100vh - ${top + noticeEdgeGap}px)`;
   box.style.pointerEvents = "auto";
   stack.prepend(box);
   if (!stack.isConnected) document.body.appendChild(stack);

@@ -7,7 +7,7 @@ import { createLayerButton } from "./layerButton";
 import { ensureLayerKeyframes } from "./layerKeyframes";
 import { type NoticeColours, type NoticeTone, noticePalette } from "./layerPalettes";
 import { appendNoticeCloseButton, createNoticeBox } from "./noticeBox";
-import { placeNotice } from "./noticeStack";
+import { noticeEdgeGap, placeNotice } from "./noticeStack";
 import { styledElement } from "./styledElement";
 
 export type ToastType = NoticeTone;
@@ -71,7 +71,7 @@ function actionRow(actions: ToastAction[], colours: NoticeColours): HTMLDivEleme
 
 function noticeBox(type: ToastType): HTMLDivElement {
   const box = createNoticeBox(type, {
-    minWidth: "250px",
+    minWidth: `min(250px, calc(100vw - ${2 * noticeEdgeGap}px))`,
     display: "flex",
     flexDirection: "column",
     animation: "slideIn 0.3s ease-out",

@@ -108,6 +108,24 @@ const psiOrNull = (value: ProjectPressure | undefined, units: PumpEngineUnits): 
 const derivedDeficiencyTolerancePsi = 0.01;
 
 /**
+ * Whether a stored deficiency is the page's derived one rather than the engineer's: within
+ * 0.01 psi of required − suction (clipped at 0) for one of the suction pressures given. The
+ * inputs page reads a card's stored deficiency by the same rule, so it shows what is used here.
+ */
+export function isDerivedDeficiency(
+  enteredPsi: number,
+  requiredPsi: number | null,
+  suctionsPsi: readonly (number | null)[],
+): boolean {
+  if (requiredPsi === null) return false;
+  return suctionsPsi.some(
+    (suction) =>
+      suction !== null &&
+      Math.abs(enteredPsi - Math.max(requiredPsi - suction, 0)) <= derivedDeficiencyTolerancePsi,
+  );
+}
+
+/**
  * Required and available pressure, their deficiency (never below 0) and the pressure term of the
  * head: 2.31 ft/psi × (required − available), negative where the suction pressure is above the
  * required residual, so the surplus is credited against lift and friction. A deficiency the
@@ -125,17 +143,11 @@ function scenarioPressures(
   const cardAvailable = psiOrNull(scenario.availablePressure, units) ?? inlet;
   const available = tankSuctionPsi ?? cardAvailable;
   const entered = psiOrNull(scenario.pressureDeficiency, units);
-  const differenceFrom = (suction: number | null) =>
-    required !== null && suction !== null ? required - suction : null;
-  const difference = differenceFrom(available);
+  const difference = required !== null && available !== null ? required - available : null;
   // The card's own pressures derived the stored deficiency too when a tank level stands in for them.
-  const derivedFrom = (from: number | null) =>
-    entered !== null &&
-    from !== null &&
-    Math.abs(entered - Math.max(from, 0)) <= derivedDeficiencyTolerancePsi;
   const enteredOwn =
     entered !== null &&
-    (difference === null || (!derivedFrom(difference) && !derivedFrom(differenceFrom(cardAvailable))));
+    (difference === null || !isDerivedDeficiency(entered, required, [available, cardAvailable]));
   const credited = !enteredOwn && difference !== null;
   const balancePsi = enteredOwn
     ? (entered as number)

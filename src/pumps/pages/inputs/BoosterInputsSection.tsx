@@ -4,7 +4,7 @@
 // primary card's tracked fields go through the page's tracked edit, everything else its booster edit.
 import { resolveUnitPreferences } from "../../../core/values/units";
 import { isTankWaterSource } from "../../section/pumpCatalogs";
-import type { BoosterInputs, PumpSystemDetails } from "../../section/pumpSectionTypes";
+import type { BoosterInputs, BoosterScenario, PumpSystemDetails } from "../../section/pumpSectionTypes";
 import { PumpSelectField } from "../PumpSelectField";
 import * as S from "../pumpPageStyles";
 import { BoosterScenarioCard } from "./BoosterScenarioCard";
@@ -22,7 +22,13 @@ import {
   updateBoosterScenario,
 } from "./boosterScenarioRules";
 import { PumpNumberField } from "./PumpNumberField";
-import { availablePressureFromTankText, suctionFromTankLevel, tankLevelHint } from "./tankSuctionView";
+import {
+  availablePressureFromTankText,
+  deficiencyFromTankText,
+  suctionFromTankLevel,
+  tankFedPressureDeficiency,
+  tankLevelHint,
+} from "./tankSuctionView";
 
 const mostScenariosHintId = "pumps-booster-most-scenarios";
 
@@ -108,6 +114,15 @@ export function BoosterInputsSection({
     }));
   };
   const change = (edit: (current: BoosterInputs) => BoosterInputs) => edits.booster(edit);
+  const shownDeficiency = (scenario: BoosterScenario) =>
+    suctionFromTank
+      ? tankFedPressureDeficiency(
+          scenario,
+          booster.tankMinimumWaterLevel,
+          structure.unitsSystem,
+          pressureUnit,
+        )
+      : scenario.pressureDeficiency;
   return (
     <S.Column>
       <BoosterSharedFields
@@ -131,6 +146,10 @@ export function BoosterInputsSection({
           manualSelectedScenarioId={booster.manualSelectedScenarioId}
           manualGoverning={manualGoverning}
           availablePressureNote={suctionFromTank ? availablePressureFromTankText : undefined}
+          pressureDeficiency={shownDeficiency(scenario)}
+          pressureDeficiencyNote={
+            shownDeficiency(scenario) !== scenario.pressureDeficiency ? deficiencyFromTankText : undefined
+          }
           removable={booster.scenarios.length > 1}
           onChange={(scenarioChange, fieldKey) => changeScenario(scenario.id, scenarioChange, fieldKey)}
           onSetGoverning={() => change((current) => setManualGoverningScenario(current, scenario.id))}

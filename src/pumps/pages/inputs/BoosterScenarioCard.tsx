@@ -1,6 +1,7 @@
 // One booster scenario card: its label, category and type, its flow, heads and pressures, its own
-// equipment loss and a typed pressure deficiency. The first card is the primary one: its flow, head
-// and pressure fields are tracked against a linked source and show where their values came from.
+// equipment loss and its pressure deficiency (typed, or derived from the pressures in use). The
+// first card is the primary one: its flow, head and pressure fields are tracked against a linked
+// source and show where their values came from.
 import { getBoosterScenarioCategories, getBoosterScenarioTypes } from "../../section/pumpCatalogs";
 import type { BoosterScenario } from "../../section/pumpSectionTypes";
 import { PumpSelectField, PumpTextField } from "../PumpSelectField";
@@ -26,6 +27,10 @@ export interface BoosterScenarioCardProps {
   manualGoverning: boolean;
   /** The line under Available Pressure on every card when something else gives the suction pressure. */
   availablePressureNote?: string;
+  /** The deficiency the field shows: the stored one, or the one a tank's suction gives in its place. */
+  pressureDeficiency: unknown;
+  /** The line under Pressure Deficiency when the figure shown is worked from the tank's suction. */
+  pressureDeficiencyNote?: string;
   removable: boolean;
   /** A scenario edit; the field key is given only on the primary card's tracked fields. */
   onChange: (change: BoosterScenarioChange, fieldKey?: string) => void;
@@ -166,8 +171,9 @@ export function BoosterScenarioCard(props: BoosterScenarioCardProps) {
         <PumpNumberField
           label="Pressure Deficiency"
           unit={units.pressure}
-          help="Optional direct deficiency input. Leave it blank if you want the app to derive deficiency from required and available pressure."
-          value={scenario.pressureDeficiency}
+          help="Optional direct deficiency input. Leave it blank if you want the app to derive deficiency from required and available pressure (for a tank-fed booster, the suction its minimum water level gives)."
+          value={props.pressureDeficiency}
+          hint={props.pressureDeficiencyNote}
           fieldKey={`${position}.booster.pressureDeficiency`}
           onChange={(value) => onChange(setScenarioMember("pressureDeficiency", value))}
         />
