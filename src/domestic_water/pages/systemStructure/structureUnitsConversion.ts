@@ -1,9 +1,11 @@
 // Converts the stored quantities of a structure when its units system is switched, so every length,
 // elevation and pressure means the same physical value afterwards (m and ft by 0.3048, kPa and psi by
-// 6.89476). A chosen water meter size moves to the same nominal size's label in the new system's list;
+// 6.89476), without the last-bit noise of the product and so that a switch back returns the value
+// typed (100 m is stored as 328.083989501312 ft, since 328.083989501 comes back as 99.9999999999 m).
+// A chosen water meter size moves to the same nominal size's label in the new system's list;
 // a size that list lacks is kept as it was, and the result names it so the page can say so.
 
-import { withoutFloatNoise } from "../../../core/values/floatNoise";
+import { convertedWithoutFloatNoise } from "../../../core/values/floatNoise";
 import {
   convertFeetToMeters,
   convertKpaToPsi,
@@ -42,11 +44,13 @@ export interface StructureUnitsConversion {
 
 function converter(from: UnitsSystem, to: UnitsSystem) {
   const toMetric = from === "imperial" && to === "metric";
+  const length = toMetric ? convertFeetToMeters : convertMetersToFeet;
+  const lengthBack = toMetric ? convertMetersToFeet : convertFeetToMeters;
+  const pressure = toMetric ? convertPsiToKpa : convertKpaToPsi;
+  const pressureBack = toMetric ? convertKpaToPsi : convertPsiToKpa;
   return {
-    length: (value: number) =>
-      withoutFloatNoise(toMetric ? convertFeetToMeters(value) : convertMetersToFeet(value)),
-    pressure: (value: number) =>
-      withoutFloatNoise(toMetric ? convertPsiToKpa(value) : convertKpaToPsi(value)),
+    length: (value: number) => convertedWithoutFloatNoise(value, length, lengthBack),
+    pressure: (value: number) => convertedWithoutFloatNoise(value, pressure, pressureBack),
   };
 }
 
