@@ -1,6 +1,6 @@
 // The footer of every report page, written once all pages exist: the page
 // number of the whole, the report date, and the project name on every page
-// but the first. Each page's own size places it, so a large diagram page has
+// but the first (a report may leave its cover without a footer). Each page's own size places it, so a large diagram page has
 // its footer at its own lower edge. A long project name is shortened with
 // "..." so it never runs over the date or the page number beside it.
 
@@ -11,13 +11,15 @@ import { fitPdfTextToWidth } from "./pdfTextLines";
 export const reportProjectName = (projectName: unknown): string =>
   typeof projectName === "string" && projectName.trim() !== "" ? projectName : "Untitled Project";
 
+/** Writes the footers; a report whose cover goes without one starts them on page 2. */
 export function writeReportFooters(
   pdfDocument: PdfDocument,
   generatedDate: string,
   projectName: string,
+  firstPage = 1,
 ): void {
   const pageCount = pdfDocument.getNumberOfPages();
-  for (let page = 1; page <= pageCount; page += 1) {
+  for (let page = firstPage; page <= pageCount; page += 1) {
     pdfDocument.setPage(page);
     const width = pdfDocument.internal.pageSize.getWidth();
     const baseline = pdfDocument.internal.pageSize.getHeight() - 20;

@@ -24,8 +24,12 @@ const quiet = () => {
   vi.spyOn(console, "error").mockImplementation(() => {});
 };
 
+/** The footer line's texts from left to right. */
 const footerTexts = (page: ReadPdfPage) =>
-  page.texts.filter((text) => Math.abs(text.y - (page.height - 20)) < 0.5).map((text) => text.text);
+  page.texts
+    .filter((text) => Math.abs(text.y - (page.height - 20)) < 0.5)
+    .sort((a, b) => a.x - b.x)
+    .map((text) => text.text);
 
 describe("the report of a project without heaters", () => {
   let pages: ReadPdfPage[];

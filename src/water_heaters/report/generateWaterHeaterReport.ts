@@ -8,9 +8,9 @@
 import { formatDate } from "../../core/values/dates";
 import type { TextCanvasSource } from "../../reports/drawTextAsImage";
 import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
-import { type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
+import type { PdfDocument } from "../../reports/pdfDocumentWriter";
 import { type PdfReportContents, runPdfReport } from "../../reports/pdfReportRun";
-import { reportProjectName } from "../../reports/reportFooters";
+import { reportProjectName, writeReportFooters } from "../../reports/reportFooters";
 import { type PdfSaveStatus, savePdfWithStatus } from "../../reports/savePdf";
 import { loadWaterHeaterCatalog } from "../catalog/waterHeaterCatalogStore";
 import type { WaterHeaterCatalog } from "../catalog/waterHeaterCatalogTypes";
@@ -96,26 +96,6 @@ function drawHeaterSections(
   }
 }
 
-/** The footer of pages 2 to N: report date, project name, page of pages. */
-export function drawWaterHeaterReportFooters(
-  pdfDocument: PdfDocument,
-  reportDate: string,
-  projectName: string,
-) {
-  const pageCount = pdfDocument.getNumberOfPages();
-  for (let page = 2; page <= pageCount; page += 1) {
-    pdfDocument.setPage(page);
-    const width = pdfDocument.internal.pageSize.getWidth();
-    const baseline = pdfDocument.internal.pageSize.getHeight() - 20;
-    pdfDocument.setFont(reportFontFamily, "normal");
-    pdfDocument.setFontSize(9);
-    pdfDocument.setTextColor(120, 120, 120);
-    pdfDocument.text(`Generated: ${reportDate}`, 72, baseline);
-    pdfDocument.text(projectName, width / 2, baseline, { align: "center" });
-    pdfDocument.text(`Page ${page} of ${pageCount}`, width - 72, baseline, { align: "right" });
-  }
-}
-
 async function drawReport(
   pdfDocument: PdfDocument,
   input: WaterHeaterReportInput,
@@ -159,7 +139,8 @@ export async function generateWaterHeaterReport(
     canvasSource: services.canvasSource,
     draw: (pdfDocument) => drawReport(pdfDocument, input, services, now, reportDate),
     writeFooters: (pdfDocument) =>
-      drawWaterHeaterReportFooters(pdfDocument, reportDate, reportProjectName(projectName)),
+      // The cover goes without a footer: pages 2 to N carry the date, the project and the page.
+      writeReportFooters(pdfDocument, reportDate, reportProjectName(projectName), 2),
     save: (pdfDocument) => save(pdfDocument, waterHeaterReportFileName(projectName, now)),
   });
 }
