@@ -5,7 +5,6 @@
 
 import type { PdfDocument } from "../../reports/pdfDocumentWriter";
 import type { TocEntry } from "../../reports/tableOfContentsPlan";
-import type { StormAreaRecord } from "../summary/stormAreaRecord";
 import type { AreaSection, AreaSectionBlock } from "./areaSectionBlocks";
 import { buildChemicalAreaSection } from "./chemicalAreaSection";
 import {
@@ -42,15 +41,9 @@ export function buildAreaSections(context: ReportSystemContext, titlePrefix?: st
   if (context.isOneTwoPipe)
     return context.selectedAreas.map((area) => buildWetAreaSection(context, area, titlePrefix));
   if (context.isStorm) {
-    const { areaResults } = reportStormResults(
-      context.selectedAreas as StormAreaRecord[],
-      context.collection,
-      context.stacks,
-      context.units,
-    );
-    return context.selectedAreas.map((area, index) =>
-      buildStormAreaSection(context, area, areaResults[index], titlePrefix),
-    );
+    const areas = context.stormCollection?.areas ?? [];
+    const { areaResults } = reportStormResults(areas, context.stormCollection, context.stacks, context.units);
+    return areas.map((area, index) => buildStormAreaSection(context, area, areaResults[index], titlePrefix));
   }
   if (context.isChemical)
     return context.selectedAreas.map((area) => buildChemicalAreaSection(context, area, titlePrefix));

@@ -3,11 +3,13 @@
 // its collection and the areas chosen for the report, and the checks of the chosen areas with the
 // review status they give. Built once per system; pure.
 
-import { isFiniteNumber, isRecord } from "../../core/values/recordValues";
+import { isFiniteNumber } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
 import { type DrainageFixtureFields, finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
 import type { DrainageBranchSizer, DrainageStackSizer } from "../engines/drainageSizingMethods";
+import { type DrainageAreaEntry, stormCollectionOf } from "../section/drainageAreaEntries";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
+import type { StormAreaCollection } from "../section/stormAreaTypes";
 import { type DrainageReview, reportReviewOf } from "../summary/reviewStatus";
 import {
   deriveDrainageSystemSettings,
@@ -22,11 +24,15 @@ import {
 import { selectReportAreas } from "./drainageReportOptions";
 import { getReportFixtureStackKind } from "./sanitaryReportChecks";
 
+/** An area of any kind the report prints (a wet area, a storm exposed area or a chemical area), read member by member. */
 export type ReportArea = Record<string, unknown>;
 
 export interface ReportSystemContext {
   structure: DrainageSystemStructure;
-  collection: Record<string, unknown>;
+  /** The system's collection as the module read it, tagged by its kind. */
+  entry: DrainageAreaEntry;
+  /** A storm system's collection holding only the areas chosen for the report; none for another kind. */
+  stormCollection: StormAreaCollection | undefined;
   units: UnitsSystem;
   isOneTwoPipe: boolean;
   isTwoPipe: boolean;
@@ -47,22 +53,54 @@ export interface ReportSystemContext {
   review: DrainageReview;
 }
 
+/** The entry with only the areas the report's filter keeps, in their order. */
+function withSelectedAreas(
+  entry: DrainageAreaEntry,
+  selectedAreaIds: readonly string[] | undefined,
+  systemId: string | undefined,
+): DrainageAreaEntry {
+  switch (entry.kind) {
+    case "one-two-pipe":
+      return {
+        ...entry,
+        collection: {
+          ...entry.collection,
+          areas: selectReportAreas(entry.collection.areas, selectedAreaIds, systemId),
+        },
+      };
+    case "storm-drainage":
+      return {
+        ...entry,
+        collection: {
+          ...entry.collection,
+          areas: selectReportAreas(entry.collection.areas, selectedAreaIds, systemId),
+        },
+      };
+    case "chemical-drainage":
+      return {
+        ...entry,
+        collection: {
+          ...entry.collection,
+          areas: selectReportAreas(entry.collection.areas, selectedAreaIds, systemId),
+        },
+      };
+  }
+}
+
 export function buildReportSystemContext(
-  systemStructure: DrainageSystemStructure | undefined,
-  drainageAreas: unknown,
-  selectedAreaIds: readonly unknown[] | undefined,
+  structure: DrainageSystemStructure,
+  entry: DrainageAreaEntry,
+  selectedAreaIds: readonly string[] | undefined,
   systemId?: string,
 ): ReportSystemContext {
-  const structure = systemStructure ?? {};
-  const collection = isRecord(drainageAreas) ? drainageAreas : {};
   const settings = deriveDrainageSystemSettings(structure);
-  const allAreas = recordsOf<ReportArea>(collection.areas);
-  const selectedAreas = selectReportAreas(allAreas, selectedAreaIds, systemId);
-  const checks = buildDrainageRecommendations(structure, { ...collection, areas: selectedAreas });
+  const selected = withSelectedAreas(entry, selectedAreaIds, systemId);
+  const checks = buildDrainageRecommendations(structure, selected);
   const type = structure.drainageType;
   return {
     structure,
-    collection,
+    entry,
+    stormCollection: stormCollectionOf(selected),
     units: settings.unitsSystem,
     isOneTwoPipe: type === "one-pipe" || type === "two-pipe",
     isTwoPipe: type === "two-pipe",
@@ -77,8 +115,8 @@ export function buildReportSystemContext(
     stacks: settings.stackCount,
     wasteStacks: settings.wasteStackCount,
     soilStacks: settings.soilStackCount,
-    allAreas,
-    selectedAreas,
+    allAreas: [...entry.collection.areas],
+    selectedAreas: [...selected.collection.areas],
     checks,
     review: reportReviewOf(checks),
   };

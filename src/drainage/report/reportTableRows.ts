@@ -11,7 +11,6 @@ import {
   computeTwoPipeStackLoads,
   type StackLoadResult,
 } from "../summary/stackLoads";
-import type { StormAreaRecord } from "../summary/stormAreaRecord";
 import { reportStormResults } from "./reportStormFlows";
 import {
   numberOrUndefined,
@@ -136,8 +135,8 @@ export function stormTables(context: ReportSystemContext): {
   areas: ReportTableContent;
   leaders: ReportTableContent;
 } {
-  const areas = context.selectedAreas as (StormAreaRecord & Record<string, unknown>)[];
-  const storm = reportStormResults(areas, { ...context.collection, areas }, context.stacks, context.units);
+  const areas = context.stormCollection?.areas ?? [];
+  const storm = reportStormResults(areas, context.stormCollection, context.stacks, context.units);
   const unit = flowUnit(context.units);
   const areaRows = areas.map((area, index) => {
     const pipe = storm.areaResults[index];

@@ -24,7 +24,7 @@ function secondaryDrainageText(area: Record<string, unknown>): string {
 
 function timeOfConcentration(area: Record<string, unknown>, context: ReportSystemContext): number {
   if (isFiniteNumber(area.timeOfConcentration)) return area.timeOfConcentration;
-  return finiteNumberOr0(context.collection.rainfallDuration);
+  return finiteNumberOr0(context.stormCollection?.rainfallDuration);
 }
 
 export function buildStormAreaSection(

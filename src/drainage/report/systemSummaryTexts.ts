@@ -8,7 +8,6 @@ import { convertDrainageGpmToLps } from "../../core/values/units";
 import { finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
 import { getDrainageMethodLabel } from "../section/drainageMethods";
 import type { DrainageReviewStatus } from "../summary/reviewStatus";
-import type { StormAreaRecord } from "../summary/stormAreaRecord";
 import { getDrainageTypeLabel } from "../summary/systemView";
 import { reportStormResults } from "./reportStormFlows";
 import { finiteAdd, type ReportSystemContext, wetAreaLoads } from "./reportSystemContext";
@@ -85,8 +84,8 @@ function sanitarySums(context: ReportSystemContext): SanitarySums {
 }
 
 function stormCards(context: ReportSystemContext): SummaryCard[] {
-  const areas = context.selectedAreas as StormAreaRecord[];
-  const { areaResults } = reportStormResults(areas, context.collection, context.stacks, context.units);
+  const areas = context.stormCollection?.areas ?? [];
+  const { areaResults } = reportStormResults(areas, context.stormCollection, context.stacks, context.units);
   let gpm = 0;
   let exposed = 0;
   for (const [index, area] of areas.entries()) {
@@ -147,15 +146,15 @@ function slopeRange(context: ReportSystemContext): string {
 }
 
 function stormBasis(context: ReportSystemContext): string[] {
-  const collection = context.collection;
+  const collection = context.stormCollection;
   const review = context.showsStormReview
     ? ` (review selected code/method: ${codeOf(context)} / ${methodOf(context)})`
     : "";
   const rateUnit = context.units === "metric" ? "mm/hr" : "in/hr";
-  const rate = finiteNumberOr0(collection.manualRainfallIntensity);
+  const rate = finiteNumberOr0(collection?.manualRainfallIntensity);
   return [
     `Sizing Method: IPC Chapter 11 storm drainage basis${review}`,
-    `Rainfall Location: ${orNotSpecified(collection.location)} | Rainfall Rate: ${rate !== 0 ? `${rate.toFixed(2)} ${rateUnit}` : "Not specified"}`,
+    `Rainfall Location: ${orNotSpecified(collection?.location)} | Rainfall Rate: ${rate !== 0 ? `${rate.toFixed(2)} ${rateUnit}` : "Not specified"}`,
     // The IPC sizes by the 100-year, 1-hour rainfall rate (1106.1), whatever the form's stored setting.
     "Design Storm: 100-year, 1-hour rainfall (IPC 1106.1)",
     "Review Focus: Confirm exposed areas, discharge routing, selected pipe capacities, and leader adequacy.",
