@@ -5,6 +5,7 @@
 import { finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
 import type { DrainageBranchSizingResult } from "../engines/drainageSizingResults";
 import type { SpecialWasteSizingResult } from "../engines/specialWasteSizing";
+import type { ChemicalDrainageArea } from "../section/chemicalAreaRecords";
 import { areaNameOr } from "../summary/areaNames";
 import { hasChemicalDesignFlow, sizeChemicalArea } from "../summary/chemicalResults";
 import {
@@ -16,7 +17,7 @@ import {
   parameters,
   result,
 } from "./areaSectionBlocks";
-import { finiteAdd, type ReportArea, type ReportSystemContext } from "./reportSystemContext";
+import { finiteAdd, type ReportSystemContext } from "./reportSystemContext";
 import {
   branchVelocityText,
   countText,
@@ -36,7 +37,7 @@ interface ChemicalLoads {
   rows: string[][];
 }
 
-function chemicalLoads(area: ReportArea): ChemicalLoads {
+function chemicalLoads(area: ChemicalDrainageArea): ChemicalLoads {
   const loads: ChemicalLoads = { items: 0, drainageUnits: 0, rows: [] };
   for (const fixture of recordsOf<Record<string, unknown>>(area.fixtures)) {
     const quantity = finiteNumberOr0(fixture.quantity);
@@ -59,7 +60,7 @@ function chemicalLoads(area: ReportArea): ChemicalLoads {
 
 function aspeBlocks(
   context: ReportSystemContext,
-  area: ReportArea,
+  area: ChemicalDrainageArea,
   loads: ChemicalLoads,
 ): AreaSectionBlock[] {
   const sizing: SpecialWasteSizingResult | null = hasChemicalDesignFlow(area)
@@ -99,7 +100,11 @@ function aspeBlocks(
   ];
 }
 
-function dfuBlocks(context: ReportSystemContext, area: ReportArea, loads: ChemicalLoads): AreaSectionBlock[] {
+function dfuBlocks(
+  context: ReportSystemContext,
+  area: ChemicalDrainageArea,
+  loads: ChemicalLoads,
+): AreaSectionBlock[] {
   const sizing: DrainageBranchSizingResult = context.branchSizer(
     loads.drainageUnits,
     finiteNumberOr0(area.slope),
@@ -132,7 +137,7 @@ function dfuBlocks(context: ReportSystemContext, area: ReportArea, loads: Chemic
 
 export function buildChemicalAreaSection(
   context: ReportSystemContext,
-  area: ReportArea,
+  area: ChemicalDrainageArea,
   titlePrefix?: string,
 ): AreaSection {
   const name = areaNameOr(area.name, "Chemical Area");

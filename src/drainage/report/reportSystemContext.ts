@@ -7,8 +7,15 @@ import { isFiniteNumber } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
 import { type DrainageFixtureFields, finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
 import type { DrainageBranchSizer, DrainageStackSizer } from "../engines/drainageSizingMethods";
-import { type DrainageAreaEntry, stormCollectionOf } from "../section/drainageAreaEntries";
+import type { ChemicalDrainageArea } from "../section/chemicalAreaRecords";
+import {
+  chemicalCollectionOf,
+  type DrainageAreaEntry,
+  oneTwoPipeCollectionOf,
+  stormCollectionOf,
+} from "../section/drainageAreaEntries";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
+import type { DrainageWetArea } from "../section/oneTwoPipeAreaTypes";
 import type { StormAreaCollection } from "../section/stormAreaTypes";
 import { type DrainageReview, reportReviewOf } from "../summary/reviewStatus";
 import {
@@ -23,9 +30,6 @@ import {
 } from "./drainageReportChecks";
 import { selectReportAreas } from "./drainageReportOptions";
 import { getReportFixtureStackKind } from "./sanitaryReportChecks";
-
-/** An area of any kind the report prints (a wet area, a storm exposed area or a chemical area), read member by member. */
-export type ReportArea = Record<string, unknown>;
 
 export interface ReportSystemContext {
   structure: DrainageSystemStructure;
@@ -47,8 +51,14 @@ export interface ReportSystemContext {
   stacks: number;
   wasteStacks: number;
   soilStacks: number;
-  allAreas: ReportArea[];
-  selectedAreas: ReportArea[];
+  /** Every wet area of a one-pipe or two-pipe system, chosen or not (the stacks carry them all). */
+  allWetAreas: DrainageWetArea[];
+  /** The wet areas chosen for the report; none for another kind. */
+  wetAreas: DrainageWetArea[];
+  /** The chemical areas chosen for the report; none for another kind. */
+  chemicalAreas: ChemicalDrainageArea[];
+  /** How many areas of any kind are chosen for the report. */
+  selectedAreaCount: number;
   checks: DrainageReportChecks;
   review: DrainageReview;
 }
@@ -115,8 +125,10 @@ export function buildReportSystemContext(
     stacks: settings.stackCount,
     wasteStacks: settings.wasteStackCount,
     soilStacks: settings.soilStackCount,
-    allAreas: [...entry.collection.areas],
-    selectedAreas: [...selected.collection.areas],
+    allWetAreas: oneTwoPipeCollectionOf(entry)?.areas ?? [],
+    wetAreas: oneTwoPipeCollectionOf(selected)?.areas ?? [],
+    chemicalAreas: chemicalCollectionOf(selected)?.areas ?? [],
+    selectedAreaCount: selected.collection.areas.length,
     checks,
     review: reportReviewOf(checks),
   };
@@ -134,7 +146,7 @@ export interface WetAreaLoads {
 }
 
 /** Every fixture's dfu × count and count, split by kind (a "soil" kind is soil, any other waste). */
-export function wetAreaLoads(area: ReportArea, positiveOnly = false): WetAreaLoads {
+export function wetAreaLoads(area: DrainageWetArea, positiveOnly = false): WetAreaLoads {
   const loads: WetAreaLoads = { totalDfu: 0, fixtureCount: 0, wasteDfu: 0, soilDfu: 0 };
   for (const fixture of recordsOf<DrainageFixtureFields>(area.fixtures)) {
     const count = finiteNumberOr0(fixture.count);

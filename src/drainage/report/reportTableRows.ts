@@ -5,6 +5,7 @@
 import { isNonBlankText } from "../../core/values/recordValues";
 import { finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
 import { fixtureDrainDemandOf } from "../engines/fixtureDrainDemand";
+import type { ChemicalDrainageArea } from "../section/chemicalAreaRecords";
 import { hasChemicalDesignFlow, sizeChemicalArea } from "../summary/chemicalResults";
 import {
   computeCombinedStackLoads,
@@ -44,7 +45,7 @@ export function stackLoadResults(context: ReportSystemContext): {
   waste: StackLoadResult[];
   soil: StackLoadResult[];
 } {
-  const all = { areas: context.allAreas };
+  const all = { areas: context.allWetAreas };
   if (!context.isTwoPipe) {
     return {
       combined: computeCombinedStackLoads(all, context.stacks, context.stackSizer),
@@ -98,7 +99,7 @@ function floorNameOrUnknown(context: ReportSystemContext, floorId: unknown): str
 }
 
 export function wetAreaDetailsTable(context: ReportSystemContext): ReportTableContent {
-  const rows = context.selectedAreas.map((area) => {
+  const rows = context.wetAreas.map((area) => {
     const { totalDfu } = wetAreaLoads(area);
     const stack = stackNumberOr(area.connectedToStack, 1);
     const connection = context.isTwoPipe
@@ -183,7 +184,7 @@ export const chemicalTableReferences = [
 ];
 
 export function chemicalTable(context: ReportSystemContext): ReportTableContent {
-  const common = (area: Record<string, unknown>) => [
+  const common = (area: ChemicalDrainageArea) => [
     textOr(area.name, "Area"),
     textOr(area.floor, "-"),
     textOr(area.areaType, "-"),
@@ -193,7 +194,7 @@ export function chemicalTable(context: ReportSystemContext): ReportTableContent 
     return {
       ...content,
       headers: ["Area", "Floor", "Type", "Total DFU", "Notes"],
-      rows: context.selectedAreas.map((area) => {
+      rows: context.chemicalAreas.map((area) => {
         const units = recordsOf<Record<string, unknown>>(area.fixtures).reduce(
           (sum, fixture) => sum + finiteNumberOr0(fixture.drainageUnits) * finiteNumberOr0(fixture.quantity),
           0,
@@ -216,7 +217,7 @@ export function chemicalTable(context: ReportSystemContext): ReportTableContent 
       metric ? "Vel (m/s)" : "Vel (ft/s)",
       "Notes",
     ],
-    rows: context.selectedAreas.map((area) => {
+    rows: context.chemicalAreas.map((area) => {
       const sized = hasChemicalDesignFlow(area) ? sizeChemicalArea(area, context.units) : null;
       return [
         ...common(area),

@@ -65,7 +65,7 @@ interface SanitarySums {
 
 function sanitarySums(context: ReportSystemContext): SanitarySums {
   const sums: SanitarySums = { fixtures: 0, dfu: 0, wasteDfu: 0, soilDfu: 0, customItems: 0, customCount: 0 };
-  for (const area of context.selectedAreas) {
+  for (const area of context.wetAreas) {
     const loads = wetAreaLoads(area, true);
     sums.fixtures = finiteAdd(sums.fixtures, loads.fixtureCount);
     sums.dfu = finiteAdd(sums.dfu, loads.totalDfu);
@@ -116,7 +116,7 @@ interface ChemicalSums {
 
 function chemicalSums(context: ReportSystemContext): ChemicalSums {
   const sums: ChemicalSums = { items: 0, dfu: 0, designFlow: 0 };
-  for (const area of context.selectedAreas) {
+  for (const area of context.chemicalAreas) {
     for (const fixture of recordsOf<Record<string, unknown>>(area.fixtures)) {
       const quantity = finiteNumberOr0(fixture.quantity);
       if (!(quantity > 0)) continue;
@@ -131,7 +131,7 @@ function chemicalSums(context: ReportSystemContext): ChemicalSums {
 function chemicalCards(context: ReportSystemContext, sums: ChemicalSums): SummaryCard[] {
   const flowUnit = context.units === "metric" ? "L/s" : "gpm";
   return [
-    { value: String(context.selectedAreas.length), caption: "Chemical Areas", style: "large" },
+    { value: String(context.chemicalAreas.length), caption: "Chemical Areas", style: "large" },
     { value: String(sums.items), caption: "Total Items", style: "large" },
     context.isAspeSpecialWaste
       ? { value: fixed(sums.designFlow, 2), caption: `Total Design Flow (${flowUnit})`, style: "medium" }
@@ -196,7 +196,7 @@ function configurationLines(context: ReportSystemContext, sums: SanitarySums | n
     `Code Basis: ${codeOf(context)} / ${methodOf(context)}`,
     stacks,
     `Floors: ${recordsOf(context.structure.floors).length}`,
-    `Complexity: ${complexityOf(context.selectedAreas.length)}`,
+    `Complexity: ${complexityOf(context.selectedAreaCount)}`,
   ];
   if (sums && context.isTwoPipe)
     lines.push(`Waste DFU: ${fixed(sums.wasteDfu, 1)}`, `Soil DFU: ${fixed(sums.soilDfu, 1)}`);
@@ -234,7 +234,7 @@ export function buildSystemSummaryTexts(
     basis = stormBasis(context);
   } else if (sanitary) {
     cards = [
-      { value: String(context.selectedAreas.length), caption: "Wet Areas", style: "large" },
+      { value: String(context.wetAreas.length), caption: "Wet Areas", style: "large" },
       { value: String(sanitary.fixtures), caption: "Total Fixtures", style: "large" },
       { value: fixed(sanitary.dfu, 1), caption: "Total DFU", style: "medium" },
     ];

@@ -6,14 +6,10 @@ import { isNonBlankText } from "../../core/values/recordValues";
 import { finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
 import type { DrainageBranchSizingResult } from "../engines/drainageSizingResults";
 import { type FixtureDrainFields, fixtureDrainDemandOf } from "../engines/fixtureDrainDemand";
+import type { DrainageWetArea } from "../section/oneTwoPipeAreaTypes";
 import { areaNameOr } from "../summary/areaNames";
 import { type AreaSection, areaSectionTitles, heading, note, parameters, result } from "./areaSectionBlocks";
-import {
-  type ReportArea,
-  type ReportSystemContext,
-  stackNumberOr,
-  wetAreaLoads,
-} from "./reportSystemContext";
+import { type ReportSystemContext, stackNumberOr, wetAreaLoads } from "./reportSystemContext";
 import {
   branchVelocityText,
   countText,
@@ -40,7 +36,11 @@ function floorNameOf(context: ReportSystemContext, floorId: unknown): string {
   return textOr(floorId, "-");
 }
 
-function sizeWetArea(context: ReportSystemContext, area: ReportArea, loads: ReturnType<typeof wetAreaLoads>) {
+function sizeWetArea(
+  context: ReportSystemContext,
+  area: DrainageWetArea,
+  loads: ReturnType<typeof wetAreaLoads>,
+) {
   const isSoil = (fixture: FixtureDrainFields) => getReportFixtureStackKind(fixture) === "soil";
   const size = (dfu: number, includes?: (fixture: FixtureDrainFields) => boolean) =>
     context.branchSizer(
@@ -64,7 +64,11 @@ function sizeWetArea(context: ReportSystemContext, area: ReportArea, loads: Retu
   return sizing;
 }
 
-function configurationRows(context: ReportSystemContext, area: ReportArea, name: string): [string, string][] {
+function configurationRows(
+  context: ReportSystemContext,
+  area: DrainageWetArea,
+  name: string,
+): [string, string][] {
   const stack = stackNumberOr(area.connectedToStack, 1);
   const riser = context.isTwoPipe
     ? `Waste ${stackNumberOr(area.connectedToWasteStack, stack)} / Soil ${stackNumberOr(area.connectedToSoilStack, stack)}`
@@ -82,7 +86,7 @@ function configurationRows(context: ReportSystemContext, area: ReportArea, name:
   ];
 }
 
-function fixtureRows(context: ReportSystemContext, area: ReportArea): string[][] {
+function fixtureRows(context: ReportSystemContext, area: DrainageWetArea): string[][] {
   return recordsOf<Record<string, unknown>>(area.fixtures)
     .filter((fixture) => finiteNumberOr0(fixture.count) > 0)
     .map((fixture) => {
@@ -157,7 +161,7 @@ function resultLines(context: ReportSystemContext, sizing: WetAreaSizing): strin
 
 export function buildWetAreaSection(
   context: ReportSystemContext,
-  area: ReportArea,
+  area: DrainageWetArea,
   titlePrefix?: string,
 ): AreaSection {
   const name = areaNameOr(area.name, "Wet Area");
