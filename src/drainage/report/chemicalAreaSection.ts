@@ -2,7 +2,6 @@
 // either its design flow sized by ASPE Table 12-1 (with the special-waste basis) or its drainage
 // units sized by the system's branch sizing, and the final pipe size. Pure.
 
-import { finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
 import type { DrainageBranchSizingResult } from "../engines/drainageSizingResults";
 import type { SpecialWasteSizingResult } from "../engines/specialWasteSizing";
 import type { ChemicalDrainageArea } from "../section/chemicalAreaRecords";
@@ -39,9 +38,9 @@ interface ChemicalLoads {
 
 function chemicalLoads(area: ChemicalDrainageArea): ChemicalLoads {
   const loads: ChemicalLoads = { items: 0, drainageUnits: 0, rows: [] };
-  for (const fixture of recordsOf<Record<string, unknown>>(area.fixtures)) {
-    const quantity = finiteNumberOr0(fixture.quantity);
-    const units = finiteNumberOr0(fixture.drainageUnits);
+  for (const fixture of area.fixtures) {
+    const quantity = fixture.quantity;
+    const units = fixture.drainageUnits;
     loads.items = finiteAdd(loads.items, quantity);
     loads.drainageUnits = finiteAdd(loads.drainageUnits, units * quantity);
     if (quantity > 0) {
@@ -107,9 +106,9 @@ function dfuBlocks(
 ): AreaSectionBlock[] {
   const sizing: DrainageBranchSizingResult = context.branchSizer(
     loads.drainageUnits,
-    finiteNumberOr0(area.slope),
+    area.slope,
     context.units,
-    finiteNumberOr0(area.pipeLength),
+    area.pipeLength,
   );
   const velocity = branchVelocityText(sizing.velocity, context.units);
   return [

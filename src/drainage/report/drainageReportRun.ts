@@ -171,7 +171,7 @@ export function drawStackDiagrams(
       areas,
       getStackNumber: plan.stackOf,
       getAreaLabel: plan.labelOf,
-      getOrder: (area) => (typeof area.order === "number" ? area.order : undefined),
+      getOrder: (area) => area.order,
       getStackSummary: plan.stackSummaryOf,
     });
     fileEntry(plan.entry, getReportPageNumber(run.pdfDocument));

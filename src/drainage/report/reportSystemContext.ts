@@ -5,7 +5,6 @@
 
 import { isFiniteNumber } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
-import { type DrainageFixtureFields, finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
 import type { DrainageBranchSizer, DrainageStackSizer } from "../engines/drainageSizingMethods";
 import type { ChemicalDrainageArea } from "../section/chemicalAreaRecords";
 import {
@@ -148,9 +147,9 @@ export interface WetAreaLoads {
 /** Every fixture's dfu × count and count, split by kind (a "soil" kind is soil, any other waste). */
 export function wetAreaLoads(area: DrainageWetArea, positiveOnly = false): WetAreaLoads {
   const loads: WetAreaLoads = { totalDfu: 0, fixtureCount: 0, wasteDfu: 0, soilDfu: 0 };
-  for (const fixture of recordsOf<DrainageFixtureFields>(area.fixtures)) {
-    const count = finiteNumberOr0(fixture.count);
-    const dfu = finiteNumberOr0(fixture.dfu) * count;
+  for (const fixture of area.fixtures) {
+    const count = fixture.count;
+    const dfu = fixture.dfu * count;
     const load = Number.isFinite(dfu) ? dfu : 0;
     if (positiveOnly && !(count > 0 && load > 0)) continue;
     loads.totalDfu = finiteAdd(loads.totalDfu, load);

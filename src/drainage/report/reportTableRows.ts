@@ -3,7 +3,7 @@
 // and leaders, and the chemical areas with or without the special-waste basis. Pure.
 
 import { isNonBlankText } from "../../core/values/recordValues";
-import { finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
+import { recordsOf } from "../engines/drainageAreaFields";
 import { fixtureDrainDemandOf } from "../engines/fixtureDrainDemand";
 import type { ChemicalDrainageArea } from "../section/chemicalAreaRecords";
 import { hasChemicalDesignFlow, sizeChemicalArea } from "../summary/chemicalResults";
@@ -145,7 +145,7 @@ export function stormTables(context: ReportSystemContext): {
       textOr(area.name, "-"),
       textOr(area.areaType, "-"),
       fixed(area.exposedArea, 2),
-      String(finiteNumberOr0(area.slope)),
+      String(area.slope),
       fixed(gpmInUnits(pipe.requiredFlowGpm, context.units), 2),
       textOr(pipe.selectedPipeSize, "-"),
       pipe.pipeRecommendation.recommendedPipeSize,
@@ -195,8 +195,8 @@ export function chemicalTable(context: ReportSystemContext): ReportTableContent 
       ...content,
       headers: ["Area", "Floor", "Type", "Total DFU", "Notes"],
       rows: context.chemicalAreas.map((area) => {
-        const units = recordsOf<Record<string, unknown>>(area.fixtures).reduce(
-          (sum, fixture) => sum + finiteNumberOr0(fixture.drainageUnits) * finiteNumberOr0(fixture.quantity),
+        const units = area.fixtures.reduce(
+          (sum, fixture) => sum + fixture.drainageUnits * fixture.quantity,
           0,
         );
         return [...common(area), fixed(units, 1), textOr(area.notes, "-")];

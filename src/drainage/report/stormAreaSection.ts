@@ -61,7 +61,7 @@ export function buildStormAreaSection(
       ["Rainfall Intensity", `${fixed(area.rainfallIntensity, 2)} ${rainUnit}`],
       ["Local Flow", flowText(units === "metric" ? local.flowLps : local.flowGpm, units)],
       ["Total Design Flow", gpmFlowText(storm.requiredFlowGpm, units)],
-      ["Drain Inlets", String(finiteNumberOr0(area.drainageInlets))],
+      ["Drain Inlets", String(area.drainageInlets)],
     ]),
     heading("Pipe Sizing Result"),
     parameters([

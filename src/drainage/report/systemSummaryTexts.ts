@@ -71,9 +71,9 @@ function sanitarySums(context: ReportSystemContext): SanitarySums {
     sums.dfu = finiteAdd(sums.dfu, loads.totalDfu);
     sums.wasteDfu = finiteAdd(sums.wasteDfu, loads.wasteDfu);
     sums.soilDfu = finiteAdd(sums.soilDfu, loads.soilDfu);
-    for (const fixture of recordsOf<Record<string, unknown>>(area.fixtures)) {
-      const count = finiteNumberOr0(fixture.count);
-      const load = finiteNumberOr0(fixture.dfu) * count;
+    for (const fixture of area.fixtures) {
+      const count = fixture.count;
+      const load = fixture.dfu * count;
       if (fixture.isUnlisted709_2 === true && count > 0 && load > 0) {
         sums.customItems += 1;
         sums.customCount = finiteAdd(sums.customCount, count);
@@ -90,7 +90,7 @@ function stormCards(context: ReportSystemContext): SummaryCard[] {
   let exposed = 0;
   for (const [index, area] of areas.entries()) {
     gpm = finiteAdd(gpm, areaResults[index].flow.flowGpm);
-    exposed = finiteAdd(exposed, finiteNumberOr0(area.exposedArea));
+    exposed = finiteAdd(exposed, area.exposedArea);
   }
   const metric = context.units === "metric";
   return [
@@ -117,13 +117,13 @@ interface ChemicalSums {
 function chemicalSums(context: ReportSystemContext): ChemicalSums {
   const sums: ChemicalSums = { items: 0, dfu: 0, designFlow: 0 };
   for (const area of context.chemicalAreas) {
-    for (const fixture of recordsOf<Record<string, unknown>>(area.fixtures)) {
-      const quantity = finiteNumberOr0(fixture.quantity);
+    for (const fixture of area.fixtures) {
+      const quantity = fixture.quantity;
       if (!(quantity > 0)) continue;
       sums.items = finiteAdd(sums.items, quantity);
-      sums.dfu = finiteAdd(sums.dfu, finiteNumberOr0(fixture.drainageUnits) * quantity);
+      sums.dfu = finiteAdd(sums.dfu, fixture.drainageUnits * quantity);
     }
-    if (isFiniteNumber(area.designFlow)) sums.designFlow = finiteAdd(sums.designFlow, area.designFlow);
+    sums.designFlow = finiteAdd(sums.designFlow, area.designFlow);
   }
   return sums;
 }

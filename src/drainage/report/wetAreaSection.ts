@@ -3,7 +3,7 @@
 // final pipe sizes. Pure: the figures are recomputed with the system's branch sizing.
 
 import { isNonBlankText } from "../../core/values/recordValues";
-import { finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
+import { recordsOf } from "../engines/drainageAreaFields";
 import type { DrainageBranchSizingResult } from "../engines/drainageSizingResults";
 import { type FixtureDrainFields, fixtureDrainDemandOf } from "../engines/fixtureDrainDemand";
 import type { DrainageWetArea } from "../section/oneTwoPipeAreaTypes";
@@ -45,9 +45,9 @@ function sizeWetArea(
   const size = (dfu: number, includes?: (fixture: FixtureDrainFields) => boolean) =>
     context.branchSizer(
       dfu,
-      finiteNumberOr0(area.slope),
+      area.slope,
       context.units,
-      finiteNumberOr0(area.branchPipeLength),
+      area.branchPipeLength,
       fixtureDrainDemandOf(area.fixtures, includes),
     );
   const combined = size(loads.totalDfu);
@@ -87,11 +87,10 @@ function configurationRows(
 }
 
 function fixtureRows(context: ReportSystemContext, area: DrainageWetArea): string[][] {
-  return recordsOf<Record<string, unknown>>(area.fixtures)
-    .filter((fixture) => finiteNumberOr0(fixture.count) > 0)
+  return area.fixtures
+    .filter((fixture) => fixture.count > 0)
     .map((fixture) => {
-      const count = finiteNumberOr0(fixture.count);
-      const dfu = finiteNumberOr0(fixture.dfu);
+      const { count, dfu } = fixture;
       const stack = context.isTwoPipe
         ? getReportFixtureStackKind(fixture) === "soil"
           ? "Soil"
