@@ -6,6 +6,7 @@ import { it } from "vitest";
 import type { DrainageReportServices } from "../src/drainage/report/drainageReportTypes";
 import { generateDrainageReport } from "../src/drainage/report/generateDrainageReport";
 import { generateMultiSystemDrainageReport } from "../src/drainage/report/generateMultiSystemDrainageReport";
+import { readStoredEntry } from "../src/drainage/summary/storedAreaCollections.testing";
 import type { PdfDocument } from "../src/reports/pdfDocumentWriter";
 import { formatMs, measureAsync } from "./measure";
 
@@ -66,7 +67,7 @@ function servicesOf(result: { pages: number; bytes: number }): DrainageReportSer
 const oneSystem = (areaCount: number) => async () => {
   const result = { pages: 0, bytes: 0 };
   await generateDrainageReport(
-    { projectInfo, systemStructure: view, drainageAreas: twoPipeAreas(areaCount, 60) },
+    { projectInfo, systemStructure: view, drainageAreas: readStoredEntry(twoPipeAreas(areaCount, 60), view) },
     undefined,
     servicesOf(result),
   );
@@ -80,12 +81,15 @@ const tenSystems = async () => {
     {
       projectInfo,
       systemStructure: { unitsSystem: "imperial" },
-      systems: Array.from({ length: 10 }, (_, k) => ({
-        id: `sys-${k + 1}`,
-        name: `System ${k + 1}`,
-        systemStructure: { ...view, drainageType: kinds[k % 2] },
-        drainageAreas: twoPipeAreas(60, 60, `s${k}-`),
-      })),
+      systems: Array.from({ length: 10 }, (_, k) => {
+        const systemStructure = { ...view, drainageType: kinds[k % 2] };
+        return {
+          id: `sys-${k + 1}`,
+          name: `System ${k + 1}`,
+          systemStructure,
+          drainageAreas: readStoredEntry(twoPipeAreas(60, 60, `s${k}-`), systemStructure),
+        };
+      }),
     },
     undefined,
     servicesOf(result),

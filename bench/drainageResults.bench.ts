@@ -4,7 +4,12 @@
 // storm chain beside them. It prints; it asserts nothing.
 import { it } from "vitest";
 import { buildDrainageRecommendations } from "../src/drainage/report/drainageReportChecks";
-import { resultsOfStored } from "../src/drainage/summary/storedAreaCollections.testing";
+import type {
+  DrainageSystemConfig,
+  DrainageSystemStructure,
+} from "../src/drainage/section/drainageStructureTypes";
+import { readStoredEntry, resultsOfStored } from "../src/drainage/summary/storedAreaCollections.testing";
+import { mergeSystemIntoStructure } from "../src/drainage/summary/systemView";
 import { formatMs, measure, type Timing } from "./measure";
 
 const floorsOf = (count: number) =>
@@ -82,11 +87,12 @@ function timeResults(inputs: { structure: unknown; drainageAreas: unknown }): Ti
 }
 
 function timeReportChecks(inputs: {
-  structure: { systems: Record<string, unknown>[] };
+  structure: DrainageSystemStructure & { systems: DrainageSystemConfig[] };
   drainageAreas: unknown[];
 }) {
-  const view = { ...inputs.structure, ...inputs.structure.systems[0] };
-  return measure(() => buildDrainageRecommendations(view, inputs.drainageAreas[0]));
+  const view = mergeSystemIntoStructure(inputs.structure, inputs.structure.systems[0]);
+  const entry = readStoredEntry(inputs.drainageAreas[0], view);
+  return measure(() => buildDrainageRecommendations(view, entry));
 }
 
 it("derives the results of a large two-pipe system and a long storm chain", () => {

@@ -6,6 +6,7 @@ import { it } from "vitest";
 import { buildDrainageRiserLayout } from "../src/drainage/riserModel/drainageRiserLayout";
 import { buildDrainageRiserSections } from "../src/drainage/riserModel/drainageRiserSections";
 import { allDrainageRiserDisplayOptions } from "../src/drainage/riserModel/riserSectionTypes";
+import { readStoredEntry } from "../src/drainage/summary/storedAreaCollections.testing";
 import { formatMs, measure } from "./measure";
 
 function riserInputs(levels: number, stacks: number) {
@@ -36,7 +37,7 @@ function riserInputs(levels: number, stacks: number) {
     numberOfStacks: stacks,
     floors,
   };
-  return { structure, collection: { areas } };
+  return { structure, collection: readStoredEntry({ areas }, structure).collection };
 }
 
 function timings(levels: number) {

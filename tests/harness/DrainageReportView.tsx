@@ -1,8 +1,10 @@
 // Harness view "drainage-report": the drainage PDF report of a one-pipe system of two wet areas
 // (one named in Arabic) exported as the summary will export it, through the real writer, logo and
-// save; the page shows the progress texts as they come and whether the report was saved.
+// save, its stored areas read as the module reads them; the page shows the progress texts as they
+// come and whether the report was saved.
 import { useState } from "react";
 import { generateDrainageReport } from "../../src/drainage/report/generateDrainageReport";
+import { readStoredEntry } from "../../src/drainage/summary/storedAreaCollections.testing";
 
 const structure = {
   unitsSystem: "imperial",
@@ -53,7 +55,7 @@ export function DrainageReportView() {
               {
                 projectInfo: { projectName: "Harbour Tower", buildingName: "North Block" },
                 systemStructure: structure,
-                drainageAreas: areas,
+                drainageAreas: readStoredEntry(areas, structure),
               },
               (percent, message) => setProgress((shown) => [...shown, `${percent} ${message}`]),
             );

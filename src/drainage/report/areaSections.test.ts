@@ -7,6 +7,7 @@ import {
   stormCollectionOf,
   wetAreaOf,
 } from "../summary/drainageResults.testing";
+import { readStoredEntry } from "../summary/storedAreaCollections.testing";
 import type { AreaSection, AreaSectionBlock } from "./areaSectionBlocks";
 import { aspeChemicalView, onePipeView, stormView, twoPipeView } from "./drainageReport.testing";
 import { buildAreaSections } from "./drainageReportAreaPages";
@@ -26,17 +27,13 @@ const headings = (section: AreaSection) =>
   section.blocks.flatMap((block) => (block.kind === "heading" ? [block.text] : []));
 
 const sectionsOf = (view: Record<string, unknown>, areas: unknown[], prefix?: string) =>
-  buildAreaSections(buildReportSystemContext(view, { areas }, undefined), prefix);
+  buildAreaSections(buildReportSystemContext(view, readStoredEntry({ areas }, view), undefined), prefix);
 
 describe("wet area sections", () => {
   it("shows a metric branch velocity of 10 ft/s as 3.05 m/s", () => {
-    const context = buildReportSystemContext(
-      onePipeView({ unitsSystem: "metric" }),
-      {
-        areas: [wetAreaOf({ fixtures: [fixtureOf("Lavatory", 1, 2)] })],
-      },
-      undefined,
-    );
+    const view = onePipeView({ unitsSystem: "metric" });
+    const stored = { areas: [wetAreaOf({ fixtures: [fixtureOf("Lavatory", 1, 2)] })] };
+    const context = buildReportSystemContext(view, readStoredEntry(stored, view), undefined);
     const sized: DrainageBranchSizingResult = {
       recommendedPipeSize: '2"',
       actualDFU: 2,

@@ -2,9 +2,9 @@
 // either its design flow sized by ASPE Table 12-1 (with the special-waste basis) or its drainage
 // units sized by the system's branch sizing, and the final pipe size. Pure.
 
-import { finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
 import type { DrainageBranchSizingResult } from "../engines/drainageSizingResults";
 import type { SpecialWasteSizingResult } from "../engines/specialWasteSizing";
+import type { ChemicalDrainageArea } from "../section/chemicalAreaRecords";
 import { areaNameOr } from "../summary/areaNames";
 import { hasChemicalDesignFlow, sizeChemicalArea } from "../summary/chemicalResults";
 import {
@@ -16,7 +16,7 @@ import {
   parameters,
   result,
 } from "./areaSectionBlocks";
-import { finiteAdd, type ReportArea, type ReportSystemContext } from "./reportSystemContext";
+import { finiteAdd, type ReportSystemContext } from "./reportSystemContext";
 import {
   branchVelocityText,
   countText,
@@ -36,11 +36,11 @@ interface ChemicalLoads {
   rows: string[][];
 }
 
-function chemicalLoads(area: ReportArea): ChemicalLoads {
+function chemicalLoads(area: ChemicalDrainageArea): ChemicalLoads {
   const loads: ChemicalLoads = { items: 0, drainageUnits: 0, rows: [] };
-  for (const fixture of recordsOf<Record<string, unknown>>(area.fixtures)) {
-    const quantity = finiteNumberOr0(fixture.quantity);
-    const units = finiteNumberOr0(fixture.drainageUnits);
+  for (const fixture of area.fixtures) {
+    const quantity = fixture.quantity;
+    const units = fixture.drainageUnits;
     loads.items = finiteAdd(loads.items, quantity);
     loads.drainageUnits = finiteAdd(loads.drainageUnits, units * quantity);
     if (quantity > 0) {
@@ -59,7 +59,7 @@ function chemicalLoads(area: ReportArea): ChemicalLoads {
 
 function aspeBlocks(
   context: ReportSystemContext,
-  area: ReportArea,
+  area: ChemicalDrainageArea,
   loads: ChemicalLoads,
 ): AreaSectionBlock[] {
   const sizing: SpecialWasteSizingResult | null = hasChemicalDesignFlow(area)
@@ -99,12 +99,16 @@ function aspeBlocks(
   ];
 }
 
-function dfuBlocks(context: ReportSystemContext, area: ReportArea, loads: ChemicalLoads): AreaSectionBlock[] {
+function dfuBlocks(
+  context: ReportSystemContext,
+  area: ChemicalDrainageArea,
+  loads: ChemicalLoads,
+): AreaSectionBlock[] {
   const sizing: DrainageBranchSizingResult = context.branchSizer(
     loads.drainageUnits,
-    finiteNumberOr0(area.slope),
+    area.slope,
     context.units,
-    finiteNumberOr0(area.pipeLength),
+    area.pipeLength,
   );
   const velocity = branchVelocityText(sizing.velocity, context.units);
   return [
@@ -132,7 +136,7 @@ function dfuBlocks(context: ReportSystemContext, area: ReportArea, loads: Chemic
 
 export function buildChemicalAreaSection(
   context: ReportSystemContext,
-  area: ReportArea,
+  area: ChemicalDrainageArea,
   titlePrefix?: string,
 ): AreaSection {
   const name = areaNameOr(area.name, "Chemical Area");

@@ -1,5 +1,5 @@
 // Test support for the drainage reports: systems of each drainage type with a few areas, report
-// inputs, documents that record every text with the page it went on, a file host that keeps what
+// inputs whose stored areas are read through the module's reader as the summary hands them over, documents that record every text with the page it went on, a file host that keeps what
 // it is given, and a run of a report with a fixed clock (14 March 2025, 09:30 local), the logos
 // offline and a fake canvas for non-Latin text.
 
@@ -17,8 +17,18 @@ import {
   stormPairAOntoB,
   wetAreaOf,
 } from "../summary/drainageResults.testing";
+import { readStoredEntry } from "../summary/storedAreaCollections.testing";
 import type { DrainageReportOptions } from "./drainageReportOptions";
-import type { DrainageReportProjectInfo, DrainageReportServices } from "./drainageReportTypes";
+import type {
+  DrainageReportInput,
+  DrainageReportProgress,
+  DrainageReportProjectInfo,
+  DrainageReportServices,
+  DrainageReportSystem,
+  MultiSystemDrainageReportInput,
+} from "./drainageReportTypes";
+import { generateDrainageReport } from "./generateDrainageReport";
+import { generateMultiSystemDrainageReport } from "./generateMultiSystemDrainageReport";
 
 export const reportProjectInfo: DrainageReportProjectInfo = {
   projectName: "Harbour Tower",
@@ -149,3 +159,42 @@ export async function runDrainageReport<TInput>(
     recording.written.filter((entry) => entry.page === page).map((entry) => entry.text);
   return { status, progress, saved, written: recording.written, pdfDocument, readBack, textsOn };
 }
+
+type Stored<T> = Omit<T, "drainageAreas"> & { drainageAreas: unknown };
+
+/** A one-system report input whose areas are given as a project file stores them. */
+export type StoredReportInput = Stored<DrainageReportInput>;
+
+/** A report system whose areas are given as a project file stores them. */
+export type StoredReportSystem = Stored<DrainageReportSystem>;
+
+/** The one-system input as the summary hands it over. */
+export const readReportInput = (input: StoredReportInput): DrainageReportInput => ({
+  ...input,
+  drainageAreas: readStoredEntry(input.drainageAreas, input.systemStructure),
+});
+
+/** The report system as the summary hands it over. */
+export const readReportSystem = (system: StoredReportSystem): DrainageReportSystem => ({
+  ...system,
+  drainageAreas: readStoredEntry(system.drainageAreas, system.systemStructure),
+});
+
+/** The one-system report of an input whose areas are stored as a file holds them. */
+export const generateStoredDrainageReport = (
+  input: StoredReportInput,
+  onProgress?: DrainageReportProgress,
+  services?: DrainageReportServices,
+) => generateDrainageReport(readReportInput(input), onProgress, services);
+
+/** The multi-system report of systems whose areas are stored as a file holds them. */
+export const generateStoredMultiSystemDrainageReport = (
+  input: Omit<MultiSystemDrainageReportInput, "systems"> & { systems: readonly StoredReportSystem[] },
+  onProgress?: DrainageReportProgress,
+  services?: DrainageReportServices,
+) =>
+  generateMultiSystemDrainageReport(
+    { ...input, systems: input.systems.map(readReportSystem) },
+    onProgress,
+    services,
+  );

@@ -5,7 +5,6 @@
 
 import type { PdfDocument } from "../../reports/pdfDocumentWriter";
 import type { TocEntry } from "../../reports/tableOfContentsPlan";
-import type { StormAreaRecord } from "../summary/stormAreaRecord";
 import type { AreaSection, AreaSectionBlock } from "./areaSectionBlocks";
 import { buildChemicalAreaSection } from "./chemicalAreaSection";
 import {
@@ -40,20 +39,14 @@ export interface DrainageAreaPagesOptions {
 /** The sections of the chosen areas of the system, by its drainage type. */
 export function buildAreaSections(context: ReportSystemContext, titlePrefix?: string): AreaSection[] {
   if (context.isOneTwoPipe)
-    return context.selectedAreas.map((area) => buildWetAreaSection(context, area, titlePrefix));
+    return context.wetAreas.map((area) => buildWetAreaSection(context, area, titlePrefix));
   if (context.isStorm) {
-    const { areaResults } = reportStormResults(
-      context.selectedAreas as StormAreaRecord[],
-      context.collection,
-      context.stacks,
-      context.units,
-    );
-    return context.selectedAreas.map((area, index) =>
-      buildStormAreaSection(context, area, areaResults[index], titlePrefix),
-    );
+    const areas = context.stormCollection?.areas ?? [];
+    const { areaResults } = reportStormResults(areas, context.stormCollection, context.stacks, context.units);
+    return areas.map((area, index) => buildStormAreaSection(context, area, areaResults[index], titlePrefix));
   }
   if (context.isChemical)
-    return context.selectedAreas.map((area) => buildChemicalAreaSection(context, area, titlePrefix));
+    return context.chemicalAreas.map((area) => buildChemicalAreaSection(context, area, titlePrefix));
   return [];
 }
 

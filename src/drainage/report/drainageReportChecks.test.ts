@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { stormCollectionOf as stormCollectionOfEntry } from "../section/drainageAreaEntries";
+import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import {
   chemicalAreaOf,
   fixtureOf,
@@ -10,6 +12,7 @@ import {
   wetAreaOf,
 } from "../summary/drainageResults.testing";
 import { reportReviewOf } from "../summary/reviewStatus";
+import { readStoredEntry } from "../summary/storedAreaCollections.testing";
 import { buildDrainageRecommendations } from "./drainageReportChecks";
 import { reportStormResults, resolveStormDischargeMode } from "./reportStormFlows";
 
@@ -36,6 +39,13 @@ const aspeChemical = viewOf({
   pipeSizingMethod: "aspe-method",
 });
 
+/** The report's checks of a stored collection, read for the view as the module reads it. */
+const checksOf = (view: DrainageSystemStructure, stored: unknown) =>
+  buildDrainageRecommendations(view, readStoredEntry(stored, view));
+
+/** A stored storm collection read as the module reads it. */
+const readStorm = (stored: unknown) => stormCollectionOfEntry(readStoredEntry(stored, stormView));
+
 const references = [
   "ASPE PEDH Volume 2, Chapter 12, Pipe Sizing (p. 706): special waste systems sized on flow rate, slope, and velocity (min 2 fps; max 10 fps if solids).",
   "ASPE PEDH Volume 2, Chapter 12, Table 12-1 (p. 707): drainage pipe sizing (flow/velocity vs. slope).",
@@ -45,14 +55,14 @@ describe("report storm flows", () => {
   // 4 in/hr × 0.0104: A 1000 sq ft 41.6 gpm, B 2000 sq ft 83.2 gpm.
   it("loads B's leader with A's water once, as the summary does", () => {
     const { areas } = stormPairAOntoB();
-    const [leader] = reportStormResults(areas, stormPairAOntoB(), 1, "imperial").leaderResults;
+    const [leader] = reportStormResults(areas, readStorm(stormPairAOntoB()), 1, "imperial").leaderResults;
     expect(leader.requiredFlowGpm).toBeCloseTo(124.8, 9);
     expect(leader.selectedLeaderSize).toBe('4"');
   });
 
   it("gives the area reached first on a loop the larger total", () => {
     const pair = stormPairOntoEachOther();
-    const flows = reportStormResults(pair.areas, pair, 1, "imperial").accumulation;
+    const flows = reportStormResults(pair.areas, readStorm(pair), 1, "imperial").accumulation;
     expect(flows.totalFlowGpmById.get("B")).toBeCloseTo(83.2 + 41.6, 9);
     expect(flows.totalFlowGpmById.get("A")).toBeCloseTo(41.6 + 83.2 + 41.6, 9);
   });
@@ -79,7 +89,7 @@ describe("report storm flows", () => {
       stormAreaOf("A", 1000, { dischargeMode: undefined, dischargeToAreaId: "B" }),
       stormAreaOf("B", 2000, { floorId: "f1" }),
     ];
-    const { accumulation } = reportStormResults(areas, stormCollectionOf(...areas), 1, "imperial");
+    const { accumulation } = reportStormResults(areas, readStorm(stormCollectionOf(...areas)), 1, "imperial");
     expect(accumulation.totalFlowGpmById.get("B")).toBeCloseTo(124.8, 9);
   });
 
@@ -92,11 +102,11 @@ describe("report storm flows", () => {
       stormAreaOf("A", 1000, { dischargeMode: "to-exposed-area", dischargeToAreaId: target }),
       stormAreaOf("B", 2000, { floorId: "f1" }),
     ];
-    const storm = reportStormResults(areas, stormCollectionOf(...areas), 1, "imperial");
+    const storm = reportStormResults(areas, readStorm(stormCollectionOf(...areas)), 1, "imperial");
     expect(storm.accumulation.totalFlowGpmById.get("B")).toBeCloseTo(83.2, 9);
     // Its water still leaves through its own inlets: 41.6 + 83.2 on Storm Stack 1.
     expect(storm.leaderResults[0].requiredFlowGpm).toBeCloseTo(124.8, 9);
-    expect(buildDrainageRecommendations(stormView, stormCollectionOf(...areas)).errors).toEqual([
+    expect(checksOf(stormView, stormCollectionOf(...areas)).errors).toEqual([
       'Storm Area "A": Downstream exposed area is missing or invalid.',
     ]);
   });
@@ -104,7 +114,7 @@ describe("report storm flows", () => {
   // 1000 sq ft × 4 in/hr × 0.0104 = 41.6 gpm, on its drain and, as on the summary, on its leader.
   it("sizes an area without an id on its own flow and sends that flow down its inlets", () => {
     const area = stormAreaOf("", 1000);
-    const storm = reportStormResults([area], stormCollectionOf(area), 1, "imperial");
+    const storm = reportStormResults([area], readStorm(stormCollectionOf(area)), 1, "imperial");
     expect(storm.accumulation.localFlowById.size).toBe(0);
     expect(storm.areaResults[0].requiredFlowGpm).toBeCloseTo(41.6, 9);
     expect(storm.leaderResults[0].requiredFlowGpm).toBeCloseTo(41.6, 9);
@@ -115,20 +125,18 @@ describe("report storm flows", () => {
       ...stormCollectionOf(stormAreaOf("A", 1000)),
       leaderSizes: { "Storm Stack 1": '6"' },
     };
-    const leaders = reportStormResults(collection.areas, collection, 2, "imperial").leaderResults;
+    const leaders = reportStormResults(collection.areas, readStorm(collection), 2, "imperial").leaderResults;
     expect(leaders.map((leader) => [leader.selectedLeaderSize, leader.requiredFlowGpm])).toEqual([
       ['6"', 41.6],
       ['2"', 0],
     ]);
-    expect(buildDrainageRecommendations({ ...stormView, numberOfStacks: 2 }, collection).warnings).toEqual(
-      [],
-    );
+    expect(checksOf({ ...stormView, numberOfStacks: 2 }, collection).warnings).toEqual([]);
   });
 });
 
 describe("buildDrainageRecommendations", () => {
   it("prints a design with routing errors as needing review", () => {
-    const checks = buildDrainageRecommendations(stormView, stormPairOntoEachOther());
+    const checks = checksOf(stormView, stormPairOntoEachOther());
     expect(checks.errors).toEqual([
       'Storm Area "A": Free-discharge routing forms a circular path.',
       'Storm Area "B": Free-discharge routing forms a circular path.',
@@ -140,7 +148,7 @@ describe("buildDrainageRecommendations", () => {
     const collection = stormCollectionOf(
       stormAreaOf("A", 1_000_000, { dischargeMode: "free-discharge", freeDischargeLevelId: "" }),
     );
-    expect(buildDrainageRecommendations(stormView, collection).errors).toEqual([
+    expect(checksOf(stormView, collection).errors).toEqual([
       'Storm Area "A": Free discharge level is missing.',
       'Storm Area "A": Flow exceeds applied pipe capacity. Recommended: 15".',
       'Storm Stack 1: Required flow exceeds applied leader capacity. Recommended: 8".',
@@ -148,7 +156,7 @@ describe("buildDrainageRecommendations", () => {
   });
 
   it("passes a sound storm design with the closing recommendation only", () => {
-    const checks = buildDrainageRecommendations(stormView, stormPairAOntoB());
+    const checks = checksOf(stormView, stormPairAOntoB());
     expect(checks).toEqual({
       errors: [],
       warnings: [],
@@ -160,14 +168,11 @@ describe("buildDrainageRecommendations", () => {
   it("sizes a UPC system stored with the older method by Table 703.2 and names that method", () => {
     const wet = { areas: [wetAreaOf({ slope: 1, fixtures: [fixtureOf("Lavatory", 1, 2)] })] };
     const upc = { plumbingCode: "UPC", pipeSizingMethod: "upc-method" };
-    const checks = buildDrainageRecommendations(viewOf({ ...upc, drainageType: "one-pipe" }), wet);
+    const checks = checksOf(viewOf({ ...upc, drainageType: "one-pipe" }), wet);
     expect(checks.warnings).toContain(
       'Wet Area "Toilets": UPC Table 703.2: Using 1/8" per foot slope adjustment (horizontal DFU capacity × 0.8).',
     );
-    const storm = buildDrainageRecommendations(
-      viewOf({ ...upc, drainageType: "storm-drainage" }),
-      stormPairAOntoB(),
-    );
+    const storm = checksOf(viewOf({ ...upc, drainageType: "storm-drainage" }), stormPairAOntoB());
     expect(storm.warnings[0]).toBe(
       "Storm calculations currently use IPC Chapter 11 sizing even though UPC / upc-703-2 is selected.",
     );
@@ -177,7 +182,7 @@ describe("buildDrainageRecommendations", () => {
     const collection = {
       areas: [wetAreaOf({ name: "Plant", fixtures: [fixtureOf("Floor drains", 5000, 1)] })],
     };
-    const checks = buildDrainageRecommendations(onePipe, collection);
+    const checks = checksOf(onePipe, collection);
     expect(checks).toEqual({
       errors: ['Wet Area "Plant": DFU load exceeds branch capacity (5000.0 > 3900).'],
       warnings: [
@@ -193,7 +198,7 @@ describe("buildDrainageRecommendations", () => {
 
   it("gives an area whose fixtures all have count 0 only the no-load warning", () => {
     const collection = { areas: [wetAreaOf({ fixtures: [fixtureOf("Lavatory", 1, 0)] })] };
-    expect(buildDrainageRecommendations(onePipe, collection)).toEqual({
+    expect(checksOf(onePipe, collection)).toEqual({
       errors: [],
       warnings: ['Wet Area "Toilets": No fixtures selected (0 DFU).'],
       recommendations: [
@@ -209,7 +214,7 @@ describe("buildDrainageRecommendations", () => {
       fixtureOf("Urinal", 2, 1, { stackType: "waste" }),
       fixtureOf("Unlisted fixture (IPC 709.2)", 0, 1, { isUnlisted709_2: true }),
     ];
-    const checks = buildDrainageRecommendations(viewOf({ ...onePipe, drainageType: "two-pipe" }), {
+    const checks = checksOf(viewOf({ ...onePipe, drainageType: "two-pipe" }), {
       areas: [wetAreaOf({ fixtures })],
     });
     expect(checks.recommendations).toEqual([
@@ -225,7 +230,7 @@ describe("buildDrainageRecommendations", () => {
     const collection = {
       areas: [chemicalAreaOf({ id: "c1", name: "Lab" }), chemicalAreaOf({ id: "c2", name: "Wash" })],
     };
-    const { warnings, errors } = buildDrainageRecommendations(aspeChemical, collection);
+    const { warnings, errors } = checksOf(aspeChemical, collection);
     expect(errors).toEqual([]);
     const referenceWarnings = warnings.filter((text) =>
       references.some((reference) => text.endsWith(reference)),
@@ -239,7 +244,7 @@ describe("buildDrainageRecommendations", () => {
 
   it("needs review for an ASPE chemical area that no published size carries", () => {
     // 2000 gpm at 2 %: the largest row read, 10" at 1.5 %, carries 1122 gpm
-    const checks = buildDrainageRecommendations(aspeChemical, {
+    const checks = checksOf(aspeChemical, {
       areas: [chemicalAreaOf({ designFlow: 2000, slope: 2 })],
     });
     expect(checks.errors).toEqual([
@@ -256,11 +261,11 @@ describe("buildDrainageRecommendations", () => {
     },
     {
       name: "an area without a design flow",
-      collection: { areas: [chemicalAreaOf({ designFlow: "12" })] },
+      collection: { areas: [chemicalAreaOf({ designFlow: "twelve" })] },
       error: 'Chemical Area "Lab": Design Flow is required for ASPE Special Waste sizing (Table 12-1).',
     },
   ])("needs review for an ASPE chemical system with $name", ({ collection, error }) => {
-    const checks = buildDrainageRecommendations(aspeChemical, collection);
+    const checks = checksOf(aspeChemical, collection);
     expect(checks.errors).toEqual([error]);
     expect(checks.warnings).toEqual(references);
     expect(reportReviewOf(checks).label).toBe("Review Required");
@@ -277,7 +282,7 @@ describe("buildDrainageRecommendations", () => {
     },
     { name: "a system of another type", view: viewOf({ drainageType: "grey-water", plumbingCode: "ASPE" }) },
   ])("prints $name as compliant with the one recommendation", ({ view }) => {
-    const checks = buildDrainageRecommendations(view, { areas: [chemicalAreaOf({ designFlow: 0 })] });
+    const checks = checksOf(view, { areas: [chemicalAreaOf({ designFlow: 0 })] });
     expect(checks).toEqual({
       errors: [],
       warnings: [],

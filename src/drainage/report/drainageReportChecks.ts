@@ -1,9 +1,15 @@
 // What the drainage reports say of one system: its errors, warnings and recommendations, recomputed
 // from the system's view and the areas chosen for the report (never taken from the summary), and the
-// review status they lead to (read by `reportReviewOf`). Stored values of any shape give checks; nothing here throws.
+// review status they lead to (read by `reportReviewOf`). The collection comes typed from the
+// section's reader; nothing here throws.
 
-import { isRecord } from "../../core/values/recordValues";
 import { normalizeDrainageSizingMethod } from "../engines/drainageSizingMethods";
+import {
+  chemicalCollectionOf,
+  type DrainageAreaEntry,
+  oneTwoPipeCollectionOf,
+  stormCollectionOf,
+} from "../section/drainageAreaEntries";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import {
   aspeChemicalReportChecks,
@@ -26,21 +32,20 @@ export function usesAspeSpecialWaste(systemStructure: DrainageSystemStructure): 
   );
 }
 
-/** The checks of one system by its drainage type. */
+/** The checks of one system by its drainage type, over the collection of that kind. */
 export function buildDrainageRecommendations(
-  systemStructure: unknown,
-  collection: unknown,
+  view: DrainageSystemStructure,
+  entry: DrainageAreaEntry,
 ): DrainageReportChecks {
-  const view = (isRecord(systemStructure) ? systemStructure : {}) as DrainageSystemStructure;
   switch (view.drainageType) {
     case "storm-drainage":
-      return stormReportChecks(view, collection);
+      return stormReportChecks(view, stormCollectionOf(entry));
     case "one-pipe":
     case "two-pipe":
-      return wetAreaReportChecks(view, collection);
+      return wetAreaReportChecks(view, oneTwoPipeCollectionOf(entry));
     case "chemical-drainage":
       return usesAspeSpecialWaste(view)
-        ? aspeChemicalReportChecks(view, collection)
+        ? aspeChemicalReportChecks(view, chemicalCollectionOf(entry))
         : otherSystemReportChecks();
     default:
       return otherSystemReportChecks();

@@ -2,9 +2,11 @@
 // areas and their fixtures. A report always completes, and no text it writes shows NaN, an
 // infinity, "undefined" or an object.
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { runDrainageReport } from "./drainageReport.testing";
-import { generateDrainageReport } from "./generateDrainageReport";
-import { generateMultiSystemDrainageReport } from "./generateMultiSystemDrainageReport";
+import {
+  generateStoredDrainageReport,
+  generateStoredMultiSystemDrainageReport,
+  runDrainageReport,
+} from "./drainageReport.testing";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -104,14 +106,14 @@ describe("drainage reports over damaged inputs", () => {
     "complete and write only sound texts (seed $seed)",
     async ({ seed }) => {
       const inputs = damagedInputs(seed);
-      const one = await runDrainageReport(generateDrainageReport, {
+      const one = await runDrainageReport(generateStoredDrainageReport, {
         projectInfo: inputs.projectInfo as never,
         systemStructure: inputs.structure as never,
         drainageAreas: inputs.areas,
       });
       expect(one.status).toBe("saved");
       expect(one.written.map((entry) => entry.text).filter((text) => shownBadly.test(text))).toEqual([]);
-      const several = await runDrainageReport(generateMultiSystemDrainageReport, {
+      const several = await runDrainageReport(generateStoredMultiSystemDrainageReport, {
         projectInfo: inputs.projectInfo as never,
         systemStructure: inputs.structure as never,
         systems: [
@@ -123,7 +125,7 @@ describe("drainage reports over damaged inputs", () => {
           },
           {
             id: "sys-2",
-            name: 7 as never,
+            name: "  ",
             systemStructure: inputs.structure as never,
             drainageAreas: inputs.areas,
           },

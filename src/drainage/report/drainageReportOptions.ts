@@ -42,27 +42,25 @@ export function normalizeDrainageReportOptions(
   return full;
 }
 
-/** The keys of a filter as texts. */
-export function reportKeySet(keys: readonly unknown[] | undefined): Set<string> {
-  return new Set(Array.isArray(keys) ? keys.map((key) => String(key)) : []);
-}
+/** The keys of a filter. */
+export const reportKeySet = (keys: readonly string[] | undefined): Set<string> => new Set(keys ?? []);
 
 export function isReportAreaSelected(
-  areaId: unknown,
+  areaId: string,
   selectedKeys: ReadonlySet<string>,
   filterActive: boolean,
   systemId?: string,
 ): boolean {
   if (!filterActive) return true;
-  const id = typeof areaId === "string" ? areaId.trim() : typeof areaId === "number" ? String(areaId) : "";
+  const id = areaId.trim();
   if (id === "") return false;
   return selectedKeys.has(id) || (systemId !== undefined && selectedKeys.has(`${systemId}::${id}`));
 }
 
 /** The areas of a list the filter keeps, in their order. */
-export function selectReportAreas<T extends { id?: unknown }>(
+export function selectReportAreas<T extends { id: string }>(
   areas: readonly T[],
-  selectedAreaIds: readonly unknown[] | undefined,
+  selectedAreaIds: readonly string[] | undefined,
   systemId?: string,
 ): T[] {
   const keys = reportKeySet(selectedAreaIds);

@@ -17,6 +17,8 @@ import {
 } from "../summary/handWorkedBuilding.testing";
 import {
   aspeChemicalView,
+  generateStoredDrainageReport,
+  generateStoredMultiSystemDrainageReport,
   onePipeView,
   reportProjectInfo,
   runDrainageReport,
@@ -25,8 +27,6 @@ import {
   twoPipeView,
   twoWetAreas,
 } from "./drainageReport.testing";
-import { generateDrainageReport } from "./generateDrainageReport";
-import { generateMultiSystemDrainageReport } from "./generateMultiSystemDrainageReport";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -105,7 +105,7 @@ const manyWetAreas = (count: number) => ({
 
 describe("drainage reports read back", () => {
   it("reads a one-pipe report of 30 wet areas, its contents run onto an inserted second page", async () => {
-    const run = await runDrainageReport(generateDrainageReport, {
+    const run = await runDrainageReport(generateStoredDrainageReport, {
       projectInfo: reportProjectInfo,
       systemStructure: onePipeView({ numberOfStacks: 2 }),
       drainageAreas: manyWetAreas(30),
@@ -128,7 +128,7 @@ describe("drainage reports read back", () => {
   });
 
   it("reads a two-pipe report with its waste and soil tables and diagrams", async () => {
-    const run = await runDrainageReport(generateDrainageReport, {
+    const run = await runDrainageReport(generateStoredDrainageReport, {
       projectInfo: reportProjectInfo,
       systemStructure: twoPipeView(),
       drainageAreas: twoWetAreas(),
@@ -153,7 +153,7 @@ describe("drainage reports read back", () => {
   });
 
   it("reads the hand-worked six-storey building's stack and branch sizes", async () => {
-    const run = await runDrainageReport(generateDrainageReport, {
+    const run = await runDrainageReport(generateStoredDrainageReport, {
       projectInfo: reportProjectInfo,
       systemStructure: { unitsSystem: "imperial", floors: handWorkedFloors, ...twoPipeIpc },
       drainageAreas: handWorkedCollection(ipcFixtures, 1.04),
@@ -178,7 +178,7 @@ describe("drainage reports read back", () => {
   });
 
   it("reads a storm report", async () => {
-    const run = await runDrainageReport(generateDrainageReport, {
+    const run = await runDrainageReport(generateStoredDrainageReport, {
       projectInfo: reportProjectInfo,
       systemStructure: stormView(),
       drainageAreas: stormAreas(),
@@ -195,7 +195,7 @@ describe("drainage reports read back", () => {
   });
 
   it("reads an ASPE chemical report with its reference notes under the table", async () => {
-    const run = await runDrainageReport(generateDrainageReport, {
+    const run = await runDrainageReport(generateStoredDrainageReport, {
       projectInfo: reportProjectInfo,
       systemStructure: aspeChemicalView(),
       drainageAreas: {
@@ -213,7 +213,7 @@ describe("drainage reports read back", () => {
   });
 
   it("reads a three-system report with a section of contents per system", async () => {
-    const run = await runDrainageReport(generateMultiSystemDrainageReport, {
+    const run = await runDrainageReport(generateStoredMultiSystemDrainageReport, {
       projectInfo: reportProjectInfo,
       systemStructure: { unitsSystem: "imperial", plumbingCode: "IPC" },
       systems: [
@@ -242,7 +242,7 @@ describe("drainage reports read back", () => {
   it("keeps long area and fixture names within the margins and an area's sections on the pages they need", async () => {
     const groupName =
       "Bathroom group as defined in Section 202 consisting of a water closet, lavatory and bathtub";
-    const run = await runDrainageReport(generateDrainageReport, {
+    const run = await runDrainageReport(generateStoredDrainageReport, {
       projectInfo: reportProjectInfo,
       systemStructure: twoPipeView(),
       drainageAreas: {
@@ -286,7 +286,7 @@ describe("drainage reports read back", () => {
 
   it("keeps a long system name's banners, titles and results within the margins of a multi-system report", async () => {
     const long = "Northern Riverside Apartments Central Plant Sanitary Drainage System With Long Name";
-    const run = await runDrainageReport(generateMultiSystemDrainageReport, {
+    const run = await runDrainageReport(generateStoredMultiSystemDrainageReport, {
       projectInfo: { ...reportProjectInfo, projectName: `Harbour Tower ${long}` },
       systemStructure: { unitsSystem: "imperial", plumbingCode: "IPC" },
       systems: [
@@ -324,7 +324,7 @@ describe("drainage reports read back", () => {
     // "Discharge Mode storm-network").
     const reports: [Promise<{ readBack: () => Promise<ReadPdfPage[]> }>, string][] = [
       [
-        runDrainageReport(generateDrainageReport, {
+        runDrainageReport(generateStoredDrainageReport, {
           projectInfo: reportProjectInfo,
           systemStructure: onePipeView(linked),
           drainageAreas: twoWetAreas(),
@@ -332,7 +332,7 @@ describe("drainage reports read back", () => {
         "Code Basis: IPC / IPC Method",
       ],
       [
-        runDrainageReport(generateDrainageReport, {
+        runDrainageReport(generateStoredDrainageReport, {
           projectInfo: reportProjectInfo,
           systemStructure: twoPipeView({ plumbingCode: "UPC", pipeSizingMethod: "upc-703-2" }),
           drainageAreas: twoWetAreas(),
@@ -340,7 +340,7 @@ describe("drainage reports read back", () => {
         "Code Basis: UPC / UPC Table 703.2 Method",
       ],
       [
-        runDrainageReport(generateDrainageReport, {
+        runDrainageReport(generateStoredDrainageReport, {
           projectInfo: reportProjectInfo,
           systemStructure: stormView(),
           drainageAreas: stormAreas(),
@@ -348,7 +348,7 @@ describe("drainage reports read back", () => {
         "System Type: Storm Drainage System",
       ],
       [
-        runDrainageReport(generateDrainageReport, {
+        runDrainageReport(generateStoredDrainageReport, {
           projectInfo: reportProjectInfo,
           systemStructure: aspeChemicalView(),
           drainageAreas: chemical,
@@ -356,7 +356,7 @@ describe("drainage reports read back", () => {
         "Chemical Drainage System",
       ],
       [
-        runDrainageReport(generateMultiSystemDrainageReport, {
+        runDrainageReport(generateStoredMultiSystemDrainageReport, {
           projectInfo: reportProjectInfo,
           systemStructure: { unitsSystem: "imperial", plumbingCode: "IPC" },
           systems: [

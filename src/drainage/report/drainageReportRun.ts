@@ -9,6 +9,7 @@ import type { PdfDocument } from "../../reports/pdfDocumentWriter";
 import { type PdfReportContents, runPdfReport } from "../../reports/pdfReportRun";
 import { type PdfSaveStatus, savePdfWithStatus } from "../../reports/savePdf";
 import type { TocEntry } from "../../reports/tableOfContentsPlan";
+import type { DrainageWetArea } from "../section/oneTwoPipeAreaTypes";
 import { areaNameOr } from "../summary/areaNames";
 import { drawDrainageCoverPage } from "./drainageCoverPage";
 import { drainageReportFileName } from "./drainageReportFileName";
@@ -33,7 +34,7 @@ import {
   reportColours,
   setReportFont,
 } from "./reportPageKit";
-import type { ReportArea, ReportSystemContext } from "./reportSystemContext";
+import type { ReportSystemContext } from "./reportSystemContext";
 import type { ReportTableContent } from "./reportTableRows";
 import { drawStackDiagramPage } from "./stackDiagramPage";
 import { drawSystemSummaryPage } from "./systemSummaryPage";
@@ -148,8 +149,8 @@ export interface StackDiagramPlan {
   banner: string;
   entry: string;
   stackCount: number;
-  stackOf: (area: ReportArea) => number | undefined;
-  labelOf: (area: ReportArea) => string;
+  stackOf: (area: DrainageWetArea) => number | undefined;
+  labelOf: (area: DrainageWetArea) => string;
   /** The lines written under a stack (its load and sizes); none when not given. */
   stackSummaryOf?: (stackNumber: number) => string[];
 }
@@ -157,7 +158,7 @@ export interface StackDiagramPlan {
 /** One A3 landscape page per plan; each entry carries its landscape page's number. */
 export function drawStackDiagrams(
   run: DrainageReportRun,
-  areas: readonly ReportArea[],
+  areas: readonly DrainageWetArea[],
   plans: readonly StackDiagramPlan[],
   fileEntry: FileEntry,
 ): void {
@@ -170,14 +171,14 @@ export function drawStackDiagrams(
       areas,
       getStackNumber: plan.stackOf,
       getAreaLabel: plan.labelOf,
-      getOrder: (area) => (typeof area.order === "number" ? area.order : undefined),
+      getOrder: (area) => area.order,
       getStackSummary: plan.stackSummaryOf,
     });
     fileEntry(plan.entry, getReportPageNumber(run.pdfDocument));
   }
 }
 
-export const wetAreaName = (area: ReportArea) => areaNameOr(area.name, "Wet Area");
+export const wetAreaName = (area: DrainageWetArea) => areaNameOr(area.name, "Wet Area");
 
 function drawFindings(
   run: DrainageReportRun,

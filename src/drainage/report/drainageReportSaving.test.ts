@@ -2,13 +2,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   allSectionsOff,
+  generateStoredDrainageReport,
   keepingFileHost,
   onePipeView,
   reportProjectInfo,
   runDrainageReport,
   twoWetAreas,
 } from "./drainageReport.testing";
-import { generateDrainageReport } from "./generateDrainageReport";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -25,7 +25,7 @@ describe("saving a drainage report through the file host", () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
     const { host, saves } = keepingFileHost(status);
     const run = await runDrainageReport(
-      generateDrainageReport,
+      generateStoredDrainageReport,
       {
         projectInfo: reportProjectInfo,
         systemStructure: onePipeView(),

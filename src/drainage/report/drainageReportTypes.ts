@@ -10,6 +10,7 @@ import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
 import type { PageYield } from "../../reports/pageYield";
 import type { PdfDocument } from "../../reports/pdfDocumentWriter";
 import type { PdfSaveOptions, PdfSaveStatus } from "../../reports/savePdf";
+import type { DrainageAreaEntry } from "../section/drainageAreaEntries";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import type { DrainageReportOptions } from "./drainageReportOptions";
 
@@ -20,7 +21,8 @@ export interface DrainageReportInput {
   projectInfo: DrainageReportProjectInfo;
   /** The system's view: the structure with the system's own type, code, method and stack counts. */
   systemStructure: DrainageSystemStructure;
-  drainageAreas: unknown;
+  /** The system's area collection as the module read it, tagged by its kind. */
+  drainageAreas: DrainageAreaEntry;
   exportOptions?: Partial<DrainageReportOptions>;
   /** The date printed on the cover and the footers; today as DD/Mon/YYYY when absent. */
   generatedDate?: string;
@@ -29,15 +31,17 @@ export interface DrainageReportInput {
 export interface DrainageReportSystem {
   id: string;
   name: string;
+  /** The system's view, as for the one-system report. */
   systemStructure: DrainageSystemStructure;
-  drainageAreas: unknown;
+  drainageAreas: DrainageAreaEntry;
 }
 
 export interface MultiSystemDrainageReportInput {
   projectInfo: DrainageReportProjectInfo;
   /** The module's structure; its units and code appear on the cover. */
   systemStructure: DrainageSystemStructure;
-  systems: readonly (DrainageReportSystem | null | undefined)[];
+  /** The systems with a collection, in system order. */
+  systems: readonly DrainageReportSystem[];
   exportOptions?: Partial<DrainageReportOptions>;
   generatedDate?: string;
 }

@@ -6,22 +6,22 @@ import { chemicalAreaOf, fixtureOf, wetAreaOf } from "../summary/drainageResults
 import {
   allSectionsOff,
   aspeChemicalView,
+  generateStoredDrainageReport,
   onePipeView,
   reportProjectInfo,
   runDrainageReport,
+  type StoredReportInput,
   stormAreas,
   stormView,
   twoPipeView,
   twoWetAreas,
 } from "./drainageReport.testing";
-import type { DrainageReportInput } from "./drainageReportTypes";
-import { generateDrainageReport } from "./generateDrainageReport";
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const inputOf = (fields: Partial<DrainageReportInput> = {}): DrainageReportInput => ({
+const inputOf = (fields: Partial<StoredReportInput> = {}): StoredReportInput => ({
   projectInfo: reportProjectInfo,
   systemStructure: onePipeView(),
   drainageAreas: twoWetAreas(),
@@ -33,7 +33,7 @@ const banners = (pages: Awaited<ReturnType<Awaited<ReturnType<typeof runDrainage
 
 describe("one-system report progress and saving", () => {
   it("reports each step of a one-pipe report with every section", async () => {
-    const run = await runDrainageReport(generateDrainageReport, inputOf());
+    const run = await runDrainageReport(generateStoredDrainageReport, inputOf());
     expect(run.progress).toEqual([
       [5, "Initializing PDF generator..."],
       [10, "Building cover page..."],
@@ -55,7 +55,7 @@ describe("one-system report progress and saving", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const progress: number[] = [];
     await expect(
-      generateDrainageReport(inputOf(), (percent) => progress.push(percent), {
+      generateStoredDrainageReport(inputOf(), (percent) => progress.push(percent), {
         createDocument: () => Promise.reject(new Error("chunk failed")),
       }),
     ).rejects.toThrow("jsPDF library not available. Please install jspdf package.");
@@ -71,7 +71,7 @@ describe("one-system report progress and saving", () => {
       return pdfDocument;
     };
     await expect(
-      generateDrainageReport(inputOf(), undefined, { createDocument, footerLogo: async () => "" }),
+      generateStoredDrainageReport(inputOf(), undefined, { createDocument, footerLogo: async () => "" }),
     ).rejects.toThrow("Out of paper");
   });
 });
@@ -79,7 +79,7 @@ describe("one-system report progress and saving", () => {
 describe("one-system report pages", () => {
   it("gives a single A3 landscape page when only the stack diagram is on", async () => {
     const run = await runDrainageReport(
-      generateDrainageReport,
+      generateStoredDrainageReport,
       inputOf({ exportOptions: { ...allSectionsOff, includeRiserDiagram: true } }),
     );
     const pages = await run.readBack();
@@ -95,7 +95,7 @@ describe("one-system report pages", () => {
     { name: "with a cover", cover: true, contentsPage: 2 },
   ])("puts the table of contents on page $contentsPage $name", async ({ cover, contentsPage }) => {
     const run = await runDrainageReport(
-      generateDrainageReport,
+      generateStoredDrainageReport,
       inputOf({
         exportOptions: {
           ...allSectionsOff,
@@ -111,7 +111,7 @@ describe("one-system report pages", () => {
 
   it("reports a storm system without area pages or diagrams, its leader carrying A's water once", async () => {
     const run = await runDrainageReport(
-      generateDrainageReport,
+      generateStoredDrainageReport,
       inputOf({ systemStructure: stormView(), drainageAreas: stormAreas() }),
     );
     const pages = await run.readBack();
@@ -125,8 +125,9 @@ describe("one-system report pages", () => {
     expect(pages).toHaveLength(7);
     // A (41.6 gpm) onto B (83.2 gpm): B's drain and Storm Stack 1 carry 124.80 gpm.
     expect(pageText(pages[4])).toContain("Storm Stack 1 124.80");
-    // B's 2000 sq ft is written to two decimals, grouped by thousands, as every report area is.
-    expect(pageText(pages[3])).toMatch(/B - 2,000\.00 2 124\.80/);
+    // B's 2000 sq ft is written to two decimals, grouped by thousands, as every report area is; an
+    // area stored without a type is read as a roof.
+    expect(pageText(pages[3])).toMatch(/B roof 2,000\.00 2 124\.80/);
     expect(run.progress.map(([percent]) => percent)).toEqual([5, 10, 25, 45, 85, 92, 94, 95, 100]);
   });
 
@@ -135,7 +136,7 @@ describe("one-system report pages", () => {
     { name: "the area analysis on", main: false, riser: true, pages: 1 },
   ])("gives a chemical system with $name that many chemical pages", async ({ main, riser, pages }) => {
     const run = await runDrainageReport(
-      generateDrainageReport,
+      generateStoredDrainageReport,
       inputOf({
         systemStructure: aspeChemicalView(),
         drainageAreas: { areas: [chemicalAreaOf()] },
@@ -156,7 +157,7 @@ describe("one-system report pages", () => {
     // Twelve fixtures: their table runs the section onto a second page.
     const fixtures = Array.from({ length: 12 }, (_, index) => fixtureOf(`Lavatory ${index + 1}`, 1, 1));
     const run = await runDrainageReport(
-      generateDrainageReport,
+      generateStoredDrainageReport,
       inputOf({
         drainageAreas: { areas: [wetAreaOf({ id: "w1", name: "Toilets", fixtures })] },
         exportOptions: { ...allSectionsOff, includeWetAreaPages: true, selectedAreaIds: ["w1"] },
@@ -170,7 +171,7 @@ describe("one-system report pages", () => {
 
   it("fits a small area's sections and result box on one page", async () => {
     const run = await runDrainageReport(
-      generateDrainageReport,
+      generateStoredDrainageReport,
       inputOf({ exportOptions: { ...allSectionsOff, includeWetAreaPages: true, selectedAreaIds: ["w1"] } }),
     );
     expect(run.pdfDocument.getNumberOfPages()).toBe(1);
@@ -189,7 +190,7 @@ describe("one-system report pages", () => {
       ],
     };
     const run = await runDrainageReport(
-      generateDrainageReport,
+      generateStoredDrainageReport,
       inputOf({
         systemStructure: twoPipeView(),
         drainageAreas: areas,
@@ -213,7 +214,7 @@ describe("one-system report pages", () => {
 describe("cover and footers", () => {
   it("leaves an https logo's slot empty with its label and draws a data URL logo", async () => {
     const run = await runDrainageReport(
-      generateDrainageReport,
+      generateStoredDrainageReport,
       inputOf({
         projectInfo: {
           ...reportProjectInfo,
@@ -235,7 +236,7 @@ describe("cover and footers", () => {
 
   it("draws the TSR box when the footer logo cannot be placed, and no project name on page 1", async () => {
     const run = await runDrainageReport(
-      generateDrainageReport,
+      generateStoredDrainageReport,
       inputOf({ exportOptions: { ...allSectionsOff, includeCoverPage: true, includeSystemSummary: true } }),
       { footerLogo: async () => "data:image/png;base64,bm90IGEgcGljdHVyZQ==" },
     );
@@ -248,7 +249,7 @@ describe("cover and footers", () => {
 
   it("dates the footers in the local DD/Mon/YYYY form unless a date is given", async () => {
     const run = await runDrainageReport(
-      generateDrainageReport,
+      generateStoredDrainageReport,
       inputOf({
         generatedDate: "01/Jan/2030",
         exportOptions: { ...allSectionsOff, includeSystemSummary: true },

@@ -3,16 +3,17 @@ import type { TocEntry } from "../../reports/tableOfContentsPlan";
 import { wetAreaOf } from "../summary/drainageResults.testing";
 import {
   allSectionsOff,
+  generateStoredMultiSystemDrainageReport,
   onePipeView,
   reportProjectInfo,
   runDrainageReport,
+  type StoredReportSystem,
   stormAreas,
   stormView,
   twoPipeView,
   twoWetAreas,
 } from "./drainageReport.testing";
-import type { DrainageReportSystem, MultiSystemDrainageReportInput } from "./drainageReportTypes";
-import { generateMultiSystemDrainageReport } from "./generateMultiSystemDrainageReport";
+import type { MultiSystemDrainageReportInput } from "./drainageReportTypes";
 
 vi.mock("../../reports/generateTableOfContents", () => ({
   generateTableOfContents: vi.fn(async () => {}),
@@ -28,7 +29,7 @@ const systemOf = (
   name: string,
   view = onePipeView(),
   areas: unknown = twoWetAreas(),
-): DrainageReportSystem => ({
+): StoredReportSystem => ({
   id,
   name,
   systemStructure: view,
@@ -36,9 +37,9 @@ const systemOf = (
 });
 
 const inputOf = (
-  systems: MultiSystemDrainageReportInput["systems"],
+  systems: readonly StoredReportSystem[],
   exportOptions: MultiSystemDrainageReportInput["exportOptions"] = {},
-): MultiSystemDrainageReportInput => ({
+) => ({
   projectInfo: reportProjectInfo,
   systemStructure: { unitsSystem: "imperial" },
   systems,
@@ -55,7 +56,7 @@ describe("multi-system report", () => {
   it("fails before any progress when the filter names no system", async () => {
     const progress: number[] = [];
     await expect(
-      generateMultiSystemDrainageReport(
+      generateStoredMultiSystemDrainageReport(
         inputOf([systemOf("sys-1", "Tower")], { selectedSystemIds: ["sys-9"] }),
         (percent) => progress.push(percent),
       ),
@@ -65,7 +66,7 @@ describe("multi-system report", () => {
 
   it("moves the progress by system: four systems at 15, 33, 52 and 71, recommendations 10 later", async () => {
     const systems = ["A", "B", "C", "D"].map((name, index) => systemOf(`sys-${index + 1}`, name));
-    const run = await runDrainageReport(generateMultiSystemDrainageReport, inputOf(systems));
+    const run = await runDrainageReport(generateStoredMultiSystemDrainageReport, inputOf(systems));
     const bySystem = run.progress.filter(
       ([, message]) => message.startsWith("Building") && message !== "Building cover page...",
     );
@@ -85,7 +86,7 @@ describe("multi-system report", () => {
   it("reports a system under its trimmed name in banners and area headings", async () => {
     const areas = { areas: [wetAreaOf({ id: "w1", name: "Kitchen" })] };
     const run = await runDrainageReport(
-      generateMultiSystemDrainageReport,
+      generateStoredMultiSystemDrainageReport,
       inputOf([systemOf("sys-1", " Tower A ", onePipeView(), areas), systemOf("sys-2", "", twoPipeView())]),
     );
     const written = run.written.map((entry) => entry.text);
@@ -103,7 +104,7 @@ describe("multi-system report", () => {
 
   it("files a section row before each system's first entry, none for a system without pages", async () => {
     const run = await runDrainageReport(
-      generateMultiSystemDrainageReport,
+      generateStoredMultiSystemDrainageReport,
       inputOf(
         [systemOf("sys-1", "Tower", onePipeView()), systemOf("sys-2", "Roof", stormView(), stormAreas())],
         { ...allSectionsOff, includeTableOfContents: true, includeRiserDiagram: true },
@@ -119,7 +120,7 @@ describe("multi-system report", () => {
 
   it("gives a storm system its area pages under the system's name, but no diagrams", async () => {
     const run = await runDrainageReport(
-      generateMultiSystemDrainageReport,
+      generateStoredMultiSystemDrainageReport,
       inputOf([systemOf("sys-1", "Tower"), systemOf("sys-2", "Roof", stormView(), stormAreas())], {
         ...allSectionsOff,
         includeWetAreaPages: true,
@@ -135,29 +136,21 @@ describe("multi-system report", () => {
     expect(written).not.toContain("STORM LEADERS");
   });
 
-  it("leaves out systems without a structure or areas, and names every kind on the cover", async () => {
+  // Systems without a collection are left out before the report, by the summary's report plan.
+  it("names every kind of its systems on the cover and gives each its summary", async () => {
     const run = await runDrainageReport(
-      generateMultiSystemDrainageReport,
-      inputOf(
-        [
-          systemOf("sys-1", "Tower"),
-          null,
-          { ...systemOf("sys-3", "Lost"), drainageAreas: null },
-          systemOf("sys-4", "Annex", twoPipeView()),
-        ],
-        {
-          ...allSectionsOff,
-          includeCoverPage: true,
-          includeSystemSummary: true,
-        },
-      ),
+      generateStoredMultiSystemDrainageReport,
+      inputOf([systemOf("sys-1", "Tower"), systemOf("sys-4", "Annex", twoPipeView())], {
+        ...allSectionsOff,
+        includeCoverPage: true,
+        includeSystemSummary: true,
+      }),
     );
     const written = run.written.map((entry) => entry.text);
     // The information box cuts the value to its column: "One Pipe System / Two Pipe System".
     expect(written.some((text) => text.startsWith("One Pipe System / Two") && text.endsWith("..."))).toBe(
       true,
     );
-    expect(written).not.toContain("LOST - SYSTEM SUMMARY");
     expect(written.filter((text) => text.endsWith("- SYSTEM SUMMARY"))).toEqual([
       "TOWER - SYSTEM SUMMARY",
       "ANNEX - SYSTEM SUMMARY",
@@ -166,7 +159,7 @@ describe("multi-system report", () => {
 
   it("states each system's stack, vent and leader sizes, read back with pdf.js", async () => {
     const run = await runDrainageReport(
-      generateMultiSystemDrainageReport,
+      generateStoredMultiSystemDrainageReport,
       inputOf([systemOf("sys-1", "Tower"), systemOf("sys-2", "Roof", stormView(), stormAreas())]),
     );
     const pages = await run.readBack();
@@ -190,7 +183,7 @@ describe("multi-system report", () => {
 
   it("leaves out the analysis tables its switches turn off", async () => {
     const run = await runDrainageReport(
-      generateMultiSystemDrainageReport,
+      generateStoredMultiSystemDrainageReport,
       inputOf([systemOf("sys-1", "Tower"), systemOf("sys-2", "Roof", stormView(), stormAreas())], {
         includeMainPipeAnalysis: false,
         includeRiserAnalysis: false,

@@ -1,10 +1,9 @@
 // The PDF report of several drainage systems of one project: one cover and one contents for the
 // project, then per system its summary, the analysis tables and stack diagrams of the one-system
-// report, area pages, recommendations and warnings, each under the system's name, with a contents section row before the first entry a system
-// files. Raises "No drainage systems to export." before anything else when no system is left;
+// report, area pages, recommendations and warnings, each under the system's name, with a contents
+// section row before the first entry a system files. Raises "No drainage systems to export." before anything else when no system is left;
 // answers how the save ended.
 
-import { isRecord } from "../../core/values/recordValues";
 import type { PdfSaveStatus } from "../../reports/savePdf";
 import { drawDrainageAreaPages } from "./drainageReportAreaPages";
 import { normalizeDrainageReportOptions, reportKeySet } from "./drainageReportOptions";
@@ -27,24 +26,19 @@ import { drainageReportMargin, makeReportTocEntry, makeReportTocSection } from "
 import { buildReportSystemContext } from "./reportSystemContext";
 import { drawSystemKindSections } from "./systemKindSections";
 
-/** The systems to report, in input order: those with a structure and areas, within the system filter. */
+/** The systems to report, in input order: those within the system filter. */
 export function reportableSystems(
   systems: MultiSystemDrainageReportInput["systems"],
-  selectedSystemIds: readonly unknown[] | undefined,
+  selectedSystemIds: readonly string[] | undefined,
 ): DrainageReportSystem[] {
   const filter = reportKeySet(selectedSystemIds);
-  return (Array.isArray(systems) ? systems : []).filter((system): system is DrainageReportSystem => {
-    if (!isRecord(system) || !isRecord(system.systemStructure) || !isRecord(system.drainageAreas))
-      return false;
-    if (filter.size === 0) return true;
-    const id = typeof system.id === "string" ? system.id.trim() : "";
-    return id !== "" && filter.has(id);
-  });
+  if (filter.size === 0) return [...systems];
+  return systems.filter((system) => system.id.trim() !== "" && filter.has(system.id.trim()));
 }
 
 /** The name a system reports under: its own, else "System <n>", trimmed. */
 export function reportSystemName(system: DrainageReportSystem, index: number): string {
-  const own = typeof system.name === "string" ? system.name.trim() : "";
+  const own = system.name.trim();
   return own === "" ? `System ${index + 1}` : own;
 }
 

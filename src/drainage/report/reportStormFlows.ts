@@ -6,6 +6,7 @@
 import { isNonBlankText } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
 import type { StormDischargeMode } from "../engines/stormAreaRules";
+import type { StormAreaCollection } from "../section/stormAreaTypes";
 import type { StormAreaRecord } from "../summary/stormAreaRecord";
 import { computeStormNetworkResults, type StormNetworkResults } from "../summary/stormResults";
 
@@ -26,7 +27,7 @@ export function resolveStormDischargeMode(area: StormAreaRecord): StormDischarge
  */
 export function reportStormResults(
   areas: readonly StormAreaRecord[],
-  collection: unknown,
+  collection: StormAreaCollection | undefined,
   stackCount: number,
   unitsSystem: UnitsSystem,
 ): StormNetworkResults {

@@ -3,11 +3,19 @@
 // its collection and the areas chosen for the report, and the checks of the chosen areas with the
 // review status they give. Built once per system; pure.
 
-import { isFiniteNumber, isRecord } from "../../core/values/recordValues";
+import { isFiniteNumber } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
-import { type DrainageFixtureFields, finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
 import type { DrainageBranchSizer, DrainageStackSizer } from "../engines/drainageSizingMethods";
+import type { ChemicalDrainageArea } from "../section/chemicalAreaRecords";
+import {
+  chemicalCollectionOf,
+  type DrainageAreaEntry,
+  oneTwoPipeCollectionOf,
+  stormCollectionOf,
+} from "../section/drainageAreaEntries";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
+import type { DrainageWetArea } from "../section/oneTwoPipeAreaTypes";
+import type { StormAreaCollection } from "../section/stormAreaTypes";
 import { type DrainageReview, reportReviewOf } from "../summary/reviewStatus";
 import {
   deriveDrainageSystemSettings,
@@ -22,11 +30,12 @@ import {
 import { selectReportAreas } from "./drainageReportOptions";
 import { getReportFixtureStackKind } from "./sanitaryReportChecks";
 
-export type ReportArea = Record<string, unknown>;
-
 export interface ReportSystemContext {
   structure: DrainageSystemStructure;
-  collection: Record<string, unknown>;
+  /** The system's collection as the module read it, tagged by its kind. */
+  entry: DrainageAreaEntry;
+  /** A storm system's collection holding only the areas chosen for the report; none for another kind. */
+  stormCollection: StormAreaCollection | undefined;
   units: UnitsSystem;
   isOneTwoPipe: boolean;
   isTwoPipe: boolean;
@@ -41,28 +50,66 @@ export interface ReportSystemContext {
   stacks: number;
   wasteStacks: number;
   soilStacks: number;
-  allAreas: ReportArea[];
-  selectedAreas: ReportArea[];
+  /** Every wet area of a one-pipe or two-pipe system, chosen or not (the stacks carry them all). */
+  allWetAreas: DrainageWetArea[];
+  /** The wet areas chosen for the report; none for another kind. */
+  wetAreas: DrainageWetArea[];
+  /** The chemical areas chosen for the report; none for another kind. */
+  chemicalAreas: ChemicalDrainageArea[];
+  /** How many areas of any kind are chosen for the report. */
+  selectedAreaCount: number;
   checks: DrainageReportChecks;
   review: DrainageReview;
 }
 
+/** The entry with only the areas the report's filter keeps, in their order. */
+function withSelectedAreas(
+  entry: DrainageAreaEntry,
+  selectedAreaIds: readonly string[] | undefined,
+  systemId: string | undefined,
+): DrainageAreaEntry {
+  switch (entry.kind) {
+    case "one-two-pipe":
+      return {
+        ...entry,
+        collection: {
+          ...entry.collection,
+          areas: selectReportAreas(entry.collection.areas, selectedAreaIds, systemId),
+        },
+      };
+    case "storm-drainage":
+      return {
+        ...entry,
+        collection: {
+          ...entry.collection,
+          areas: selectReportAreas(entry.collection.areas, selectedAreaIds, systemId),
+        },
+      };
+    case "chemical-drainage":
+      return {
+        ...entry,
+        collection: {
+          ...entry.collection,
+          areas: selectReportAreas(entry.collection.areas, selectedAreaIds, systemId),
+        },
+      };
+  }
+}
+
 export function buildReportSystemContext(
-  systemStructure: DrainageSystemStructure | undefined,
-  drainageAreas: unknown,
-  selectedAreaIds: readonly unknown[] | undefined,
+  structure: DrainageSystemStructure,
+  entry: DrainageAreaEntry,
+  selectedAreaIds: readonly string[] | undefined,
   systemId?: string,
 ): ReportSystemContext {
-  const structure = systemStructure ?? {};
-  const collection = isRecord(drainageAreas) ? drainageAreas : {};
   const settings = deriveDrainageSystemSettings(structure);
-  const allAreas = recordsOf<ReportArea>(collection.areas);
-  const selectedAreas = selectReportAreas(allAreas, selectedAreaIds, systemId);
-  const checks = buildDrainageRecommendations(structure, { ...collection, areas: selectedAreas });
+  const selected = withSelectedAreas(entry, selectedAreaIds, systemId);
+  const checks = buildDrainageRecommendations(structure, selected);
   const type = structure.drainageType;
   return {
     structure,
-    collection,
+    entry,
+    stormCollection: stormCollectionOf(selected),
     units: settings.unitsSystem,
     isOneTwoPipe: type === "one-pipe" || type === "two-pipe",
     isTwoPipe: type === "two-pipe",
@@ -77,8 +124,10 @@ export function buildReportSystemContext(
     stacks: settings.stackCount,
     wasteStacks: settings.wasteStackCount,
     soilStacks: settings.soilStackCount,
-    allAreas,
-    selectedAreas,
+    allWetAreas: oneTwoPipeCollectionOf(entry)?.areas ?? [],
+    wetAreas: oneTwoPipeCollectionOf(selected)?.areas ?? [],
+    chemicalAreas: chemicalCollectionOf(selected)?.areas ?? [],
+    selectedAreaCount: selected.collection.areas.length,
     checks,
     review: reportReviewOf(checks),
   };
@@ -96,11 +145,11 @@ export interface WetAreaLoads {
 }
 
 /** Every fixture's dfu × count and count, split by kind (a "soil" kind is soil, any other waste). */
-export function wetAreaLoads(area: ReportArea, positiveOnly = false): WetAreaLoads {
+export function wetAreaLoads(area: DrainageWetArea, positiveOnly = false): WetAreaLoads {
   const loads: WetAreaLoads = { totalDfu: 0, fixtureCount: 0, wasteDfu: 0, soilDfu: 0 };
-  for (const fixture of recordsOf<DrainageFixtureFields>(area.fixtures)) {
-    const count = finiteNumberOr0(fixture.count);
-    const dfu = finiteNumberOr0(fixture.dfu) * count;
+  for (const fixture of area.fixtures) {
+    const count = fixture.count;
+    const dfu = fixture.dfu * count;
     const load = Number.isFinite(dfu) ? dfu : 0;
     if (positiveOnly && !(count > 0 && load > 0)) continue;
     loads.totalDfu = finiteAdd(loads.totalDfu, load);

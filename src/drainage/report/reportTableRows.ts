@@ -3,15 +3,15 @@
 // and leaders, and the chemical areas with or without the special-waste basis. Pure.
 
 import { isNonBlankText } from "../../core/values/recordValues";
-import { finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
+import { recordsOf } from "../engines/drainageAreaFields";
 import { fixtureDrainDemandOf } from "../engines/fixtureDrainDemand";
+import type { ChemicalDrainageArea } from "../section/chemicalAreaRecords";
 import { hasChemicalDesignFlow, sizeChemicalArea } from "../summary/chemicalResults";
 import {
   computeCombinedStackLoads,
   computeTwoPipeStackLoads,
   type StackLoadResult,
 } from "../summary/stackLoads";
-import type { StormAreaRecord } from "../summary/stormAreaRecord";
 import { reportStormResults } from "./reportStormFlows";
 import {
   numberOrUndefined,
@@ -45,7 +45,7 @@ export function stackLoadResults(context: ReportSystemContext): {
   waste: StackLoadResult[];
   soil: StackLoadResult[];
 } {
-  const all = { areas: context.allAreas };
+  const all = { areas: context.allWetAreas };
   if (!context.isTwoPipe) {
     return {
       combined: computeCombinedStackLoads(all, context.stacks, context.stackSizer),
@@ -99,7 +99,7 @@ function floorNameOrUnknown(context: ReportSystemContext, floorId: unknown): str
 }
 
 export function wetAreaDetailsTable(context: ReportSystemContext): ReportTableContent {
-  const rows = context.selectedAreas.map((area) => {
+  const rows = context.wetAreas.map((area) => {
     const { totalDfu } = wetAreaLoads(area);
     const stack = stackNumberOr(area.connectedToStack, 1);
     const connection = context.isTwoPipe
@@ -136,8 +136,8 @@ export function stormTables(context: ReportSystemContext): {
   areas: ReportTableContent;
   leaders: ReportTableContent;
 } {
-  const areas = context.selectedAreas as (StormAreaRecord & Record<string, unknown>)[];
-  const storm = reportStormResults(areas, { ...context.collection, areas }, context.stacks, context.units);
+  const areas = context.stormCollection?.areas ?? [];
+  const storm = reportStormResults(areas, context.stormCollection, context.stacks, context.units);
   const unit = flowUnit(context.units);
   const areaRows = areas.map((area, index) => {
     const pipe = storm.areaResults[index];
@@ -145,7 +145,7 @@ export function stormTables(context: ReportSystemContext): {
       textOr(area.name, "-"),
       textOr(area.areaType, "-"),
       fixed(area.exposedArea, 2),
-      String(finiteNumberOr0(area.slope)),
+      String(area.slope),
       fixed(gpmInUnits(pipe.requiredFlowGpm, context.units), 2),
       textOr(pipe.selectedPipeSize, "-"),
       pipe.pipeRecommendation.recommendedPipeSize,
@@ -184,7 +184,7 @@ export const chemicalTableReferences = [
 ];
 
 export function chemicalTable(context: ReportSystemContext): ReportTableContent {
-  const common = (area: Record<string, unknown>) => [
+  const common = (area: ChemicalDrainageArea) => [
     textOr(area.name, "Area"),
     textOr(area.floor, "-"),
     textOr(area.areaType, "-"),
@@ -194,9 +194,9 @@ export function chemicalTable(context: ReportSystemContext): ReportTableContent 
     return {
       ...content,
       headers: ["Area", "Floor", "Type", "Total DFU", "Notes"],
-      rows: context.selectedAreas.map((area) => {
-        const units = recordsOf<Record<string, unknown>>(area.fixtures).reduce(
-          (sum, fixture) => sum + finiteNumberOr0(fixture.drainageUnits) * finiteNumberOr0(fixture.quantity),
+      rows: context.chemicalAreas.map((area) => {
+        const units = area.fixtures.reduce(
+          (sum, fixture) => sum + fixture.drainageUnits * fixture.quantity,
           0,
         );
         return [...common(area), fixed(units, 1), textOr(area.notes, "-")];
@@ -217,7 +217,7 @@ export function chemicalTable(context: ReportSystemContext): ReportTableContent 
       metric ? "Vel (m/s)" : "Vel (ft/s)",
       "Notes",
     ],
-    rows: context.selectedAreas.map((area) => {
+    rows: context.chemicalAreas.map((area) => {
       const sized = hasChemicalDesignFlow(area) ? sizeChemicalArea(area, context.units) : null;
       return [
         ...common(area),

@@ -10,7 +10,9 @@ import { finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
 import { fixtureDrainDemandOf } from "../engines/fixtureDrainDemand";
 import { classifyFixtureStackType, type FixtureStackType } from "../engines/fixtureStackType";
 import { aspeSpecialWasteReferenceNotes, specialWasteNoPipeText } from "../engines/specialWasteSizing";
+import type { ChemicalAreaCollection } from "../section/chemicalAreaRecords";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
+import type { OneTwoPipeAreaCollection } from "../section/oneTwoPipeAreaTypes";
 import { areaMessagePrefix } from "../summary/areaNames";
 import { chemicalAreasOf, hasChemicalDesignFlow, sizeChemicalArea } from "../summary/chemicalResults";
 import { type SanitaryFixtureFields, sanitaryAreasOf, wetAreaDfu } from "../summary/sanitaryResults";
@@ -49,7 +51,7 @@ function noteFixtures(fixtures: unknown, twoPipe: boolean, notes: FixtureNotes):
 
 export function wetAreaReportChecks(
   systemStructure: DrainageSystemStructure,
-  collection: unknown,
+  collection: OneTwoPipeAreaCollection | undefined,
 ): DrainageReportChecks {
   const checks: DrainageReportChecks = { errors: [], warnings: [], recommendations: [] };
   const twoPipe = systemStructure.drainageType === "two-pipe";
@@ -108,7 +110,7 @@ export function wetAreaReportChecks(
 
 export function aspeChemicalReportChecks(
   systemStructure: DrainageSystemStructure,
-  collection: unknown,
+  collection: ChemicalAreaCollection | undefined,
 ): DrainageReportChecks {
   const checks: DrainageReportChecks = {
     errors: [],

@@ -6,8 +6,8 @@
 import { isFiniteNumber, isNonBlankText } from "../../core/values/recordValues";
 import { finiteNumberOr0 } from "../engines/drainageAreaFields";
 import { getStormDesignArea, stormDischargeModeLabels } from "../engines/stormAreaRules";
+import type { StormExposedArea } from "../section/stormAreaTypes";
 import { areaNameOr } from "../summary/areaNames";
-import type { StormAreaRecord } from "../summary/stormAreaRecord";
 import type { StormAreaResult } from "../summary/stormResults";
 import { type AreaSection, areaSectionTitles, heading, note, parameters, result } from "./areaSectionBlocks";
 import { resolveStormDischargeMode } from "./reportStormFlows";
@@ -17,19 +17,19 @@ import { areaText, fixed, flowText, gpmFlowText, slopeText, textOr } from "./rep
 export const stormFlowBasisNote =
   "Flow is calculated from rainfall intensity and tributary design area (IPC Chapter 11); the runoff coefficient is shown for reference.";
 
-function secondaryDrainageText(area: Record<string, unknown>): string {
+function secondaryDrainageText(area: StormExposedArea): string {
   if (area.secondaryDrainageRequired !== true) return "Not required";
   return area.secondaryDrainType === "scupper" ? "Scupper" : "Secondary Roof Drain";
 }
 
-function timeOfConcentration(area: Record<string, unknown>, context: ReportSystemContext): number {
+function timeOfConcentration(area: StormExposedArea, context: ReportSystemContext): number {
   if (isFiniteNumber(area.timeOfConcentration)) return area.timeOfConcentration;
-  return finiteNumberOr0(context.collection.rainfallDuration);
+  return finiteNumberOr0(context.stormCollection?.rainfallDuration);
 }
 
 export function buildStormAreaSection(
   context: ReportSystemContext,
-  area: StormAreaRecord & Record<string, unknown>,
+  area: StormExposedArea,
   storm: StormAreaResult,
   titlePrefix?: string,
 ): AreaSection {
@@ -61,7 +61,7 @@ export function buildStormAreaSection(
       ["Rainfall Intensity", `${fixed(area.rainfallIntensity, 2)} ${rainUnit}`],
       ["Local Flow", flowText(units === "metric" ? local.flowLps : local.flowGpm, units)],
       ["Total Design Flow", gpmFlowText(storm.requiredFlowGpm, units)],
-      ["Drain Inlets", String(finiteNumberOr0(area.drainageInlets))],
+      ["Drain Inlets", String(area.drainageInlets)],
     ]),
     heading("Pipe Sizing Result"),
     parameters([

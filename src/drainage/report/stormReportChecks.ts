@@ -6,8 +6,8 @@
 import type { UnitsSystem } from "../../core/values/units";
 import { normalizeDrainageSizingMethod } from "../engines/drainageSizingMethods";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
+import type { StormAreaCollection } from "../section/stormAreaTypes";
 import { areaMessagePrefix } from "../summary/areaNames";
-import { stormAreasOf } from "../summary/stormAreaRecord";
 import { stormCodeNotice, stormRoutingContext, stormRoutingErrors } from "../summary/stormSummaryIssues";
 import { readStackCount } from "../summary/systemView";
 import type { DrainageReportChecks } from "./drainageReportChecks";
@@ -15,7 +15,7 @@ import { reportStormResults, resolveStormDischargeMode } from "./reportStormFlow
 
 export function stormReportChecks(
   systemStructure: DrainageSystemStructure,
-  collection: unknown,
+  collection: StormAreaCollection | undefined,
 ): DrainageReportChecks {
   const unitsSystem: UnitsSystem = systemStructure.unitsSystem === "metric" ? "metric" : "imperial";
   const checks: DrainageReportChecks = { errors: [], warnings: [], recommendations: [] };
@@ -23,7 +23,7 @@ export function stormReportChecks(
   const method = normalizeDrainageSizingMethod(systemStructure);
   if (!(code === "IPC" && method === "ipc-method")) checks.warnings.push(stormCodeNotice(code, method));
 
-  const areas = stormAreasOf(collection);
+  const areas = collection?.areas ?? [];
   const storm = reportStormResults(
     areas,
     collection,

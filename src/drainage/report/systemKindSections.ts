@@ -3,6 +3,7 @@
 // stack diagrams, each stack labelled with its load and sizes; a storm system's area and leader
 // tables; a chemical system's table. The several-system report names each banner after its system.
 
+import type { DrainageWetArea } from "../section/oneTwoPipeAreaTypes";
 import {
   type DrainageReportRun,
   drawStackDiagrams,
@@ -52,7 +53,7 @@ function stackSummaries(loads: ReturnType<typeof stackLoadResults>["combined"]) 
 
 /** The diagrams of a one-pipe system (one) or a two-pipe system (waste, then soil), DFU in the labels. */
 export function stackDiagramPlans(context: ReportSystemContext, bannerPrefix = ""): StackDiagramPlan[] {
-  const stackOf = (area: Record<string, unknown>) => stackNumberOr(area.connectedToStack, 1);
+  const stackOf = (area: DrainageWetArea) => stackNumberOr(area.connectedToStack, 1);
   const loads = stackLoadResults(context);
   if (!context.isTwoPipe) {
     return [
@@ -104,7 +105,7 @@ function drawSanitarySections(
   }
   if (options.includeRiserDiagram) {
     naming.progress?.(78, "Generating stack diagram...");
-    drawStackDiagrams(run, context.selectedAreas, stackDiagramPlans(context, naming.bannerPrefix), fileEntry);
+    drawStackDiagrams(run, context.wetAreas, stackDiagramPlans(context, naming.bannerPrefix), fileEntry);
   }
 }
 

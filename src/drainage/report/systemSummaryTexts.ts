@@ -8,7 +8,6 @@ import { convertDrainageGpmToLps } from "../../core/values/units";
 import { finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
 import { getDrainageMethodLabel } from "../section/drainageMethods";
 import type { DrainageReviewStatus } from "../summary/reviewStatus";
-import type { StormAreaRecord } from "../summary/stormAreaRecord";
 import { getDrainageTypeLabel } from "../summary/systemView";
 import { reportStormResults } from "./reportStormFlows";
 import { finiteAdd, type ReportSystemContext, wetAreaLoads } from "./reportSystemContext";
@@ -66,15 +65,15 @@ interface SanitarySums {
 
 function sanitarySums(context: ReportSystemContext): SanitarySums {
   const sums: SanitarySums = { fixtures: 0, dfu: 0, wasteDfu: 0, soilDfu: 0, customItems: 0, customCount: 0 };
-  for (const area of context.selectedAreas) {
+  for (const area of context.wetAreas) {
     const loads = wetAreaLoads(area, true);
     sums.fixtures = finiteAdd(sums.fixtures, loads.fixtureCount);
     sums.dfu = finiteAdd(sums.dfu, loads.totalDfu);
     sums.wasteDfu = finiteAdd(sums.wasteDfu, loads.wasteDfu);
     sums.soilDfu = finiteAdd(sums.soilDfu, loads.soilDfu);
-    for (const fixture of recordsOf<Record<string, unknown>>(area.fixtures)) {
-      const count = finiteNumberOr0(fixture.count);
-      const load = finiteNumberOr0(fixture.dfu) * count;
+    for (const fixture of area.fixtures) {
+      const count = fixture.count;
+      const load = fixture.dfu * count;
       if (fixture.isUnlisted709_2 === true && count > 0 && load > 0) {
         sums.customItems += 1;
         sums.customCount = finiteAdd(sums.customCount, count);
@@ -85,13 +84,13 @@ function sanitarySums(context: ReportSystemContext): SanitarySums {
 }
 
 function stormCards(context: ReportSystemContext): SummaryCard[] {
-  const areas = context.selectedAreas as StormAreaRecord[];
-  const { areaResults } = reportStormResults(areas, context.collection, context.stacks, context.units);
+  const areas = context.stormCollection?.areas ?? [];
+  const { areaResults } = reportStormResults(areas, context.stormCollection, context.stacks, context.units);
   let gpm = 0;
   let exposed = 0;
   for (const [index, area] of areas.entries()) {
     gpm = finiteAdd(gpm, areaResults[index].flow.flowGpm);
-    exposed = finiteAdd(exposed, finiteNumberOr0(area.exposedArea));
+    exposed = finiteAdd(exposed, area.exposedArea);
   }
   const metric = context.units === "metric";
   return [
@@ -117,14 +116,14 @@ interface ChemicalSums {
 
 function chemicalSums(context: ReportSystemContext): ChemicalSums {
   const sums: ChemicalSums = { items: 0, dfu: 0, designFlow: 0 };
-  for (const area of context.selectedAreas) {
-    for (const fixture of recordsOf<Record<string, unknown>>(area.fixtures)) {
-      const quantity = finiteNumberOr0(fixture.quantity);
+  for (const area of context.chemicalAreas) {
+    for (const fixture of area.fixtures) {
+      const quantity = fixture.quantity;
       if (!(quantity > 0)) continue;
       sums.items = finiteAdd(sums.items, quantity);
-      sums.dfu = finiteAdd(sums.dfu, finiteNumberOr0(fixture.drainageUnits) * quantity);
+      sums.dfu = finiteAdd(sums.dfu, fixture.drainageUnits * quantity);
     }
-    if (isFiniteNumber(area.designFlow)) sums.designFlow = finiteAdd(sums.designFlow, area.designFlow);
+    sums.designFlow = finiteAdd(sums.designFlow, area.designFlow);
   }
   return sums;
 }
@@ -132,7 +131,7 @@ function chemicalSums(context: ReportSystemContext): ChemicalSums {
 function chemicalCards(context: ReportSystemContext, sums: ChemicalSums): SummaryCard[] {
   const flowUnit = context.units === "metric" ? "L/s" : "gpm";
   return [
-    { value: String(context.selectedAreas.length), caption: "Chemical Areas", style: "large" },
+    { value: String(context.chemicalAreas.length), caption: "Chemical Areas", style: "large" },
     { value: String(sums.items), caption: "Total Items", style: "large" },
     context.isAspeSpecialWaste
       ? { value: fixed(sums.designFlow, 2), caption: `Total Design Flow (${flowUnit})`, style: "medium" }
@@ -147,15 +146,15 @@ function slopeRange(context: ReportSystemContext): string {
 }
 
 function stormBasis(context: ReportSystemContext): string[] {
-  const collection = context.collection;
+  const collection = context.stormCollection;
   const review = context.showsStormReview
     ? ` (review selected code/method: ${codeOf(context)} / ${methodOf(context)})`
     : "";
   const rateUnit = context.units === "metric" ? "mm/hr" : "in/hr";
-  const rate = finiteNumberOr0(collection.manualRainfallIntensity);
+  const rate = finiteNumberOr0(collection?.manualRainfallIntensity);
   return [
     `Sizing Method: IPC Chapter 11 storm drainage basis${review}`,
-    `Rainfall Location: ${orNotSpecified(collection.location)} | Rainfall Rate: ${rate !== 0 ? `${rate.toFixed(2)} ${rateUnit}` : "Not specified"}`,
+    `Rainfall Location: ${orNotSpecified(collection?.location)} | Rainfall Rate: ${rate !== 0 ? `${rate.toFixed(2)} ${rateUnit}` : "Not specified"}`,
     // The IPC sizes by the 100-year, 1-hour rainfall rate (1106.1), whatever the form's stored setting.
     "Design Storm: 100-year, 1-hour rainfall (IPC 1106.1)",
     "Review Focus: Confirm exposed areas, discharge routing, selected pipe capacities, and leader adequacy.",
@@ -197,7 +196,7 @@ function configurationLines(context: ReportSystemContext, sums: SanitarySums | n
     `Code Basis: ${codeOf(context)} / ${methodOf(context)}`,
     stacks,
     `Floors: ${recordsOf(context.structure.floors).length}`,
-    `Complexity: ${complexityOf(context.selectedAreas.length)}`,
+    `Complexity: ${complexityOf(context.selectedAreaCount)}`,
   ];
   if (sums && context.isTwoPipe)
     lines.push(`Waste DFU: ${fixed(sums.wasteDfu, 1)}`, `Soil DFU: ${fixed(sums.soilDfu, 1)}`);
@@ -235,7 +234,7 @@ export function buildSystemSummaryTexts(
     basis = stormBasis(context);
   } else if (sanitary) {
     cards = [
-      { value: String(context.selectedAreas.length), caption: "Wet Areas", style: "large" },
+      { value: String(context.wetAreas.length), caption: "Wet Areas", style: "large" },
       { value: String(sanitary.fixtures), caption: "Total Fixtures", style: "large" },
       { value: fixed(sanitary.dfu, 1), caption: "Total DFU", style: "medium" },
     ];

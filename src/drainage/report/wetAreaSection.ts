@@ -3,17 +3,13 @@
 // final pipe sizes. Pure: the figures are recomputed with the system's branch sizing.
 
 import { isNonBlankText } from "../../core/values/recordValues";
-import { finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
+import { recordsOf } from "../engines/drainageAreaFields";
 import type { DrainageBranchSizingResult } from "../engines/drainageSizingResults";
 import { type FixtureDrainFields, fixtureDrainDemandOf } from "../engines/fixtureDrainDemand";
+import type { DrainageWetArea } from "../section/oneTwoPipeAreaTypes";
 import { areaNameOr } from "../summary/areaNames";
 import { type AreaSection, areaSectionTitles, heading, note, parameters, result } from "./areaSectionBlocks";
-import {
-  type ReportArea,
-  type ReportSystemContext,
-  stackNumberOr,
-  wetAreaLoads,
-} from "./reportSystemContext";
+import { type ReportSystemContext, stackNumberOr, wetAreaLoads } from "./reportSystemContext";
 import {
   branchVelocityText,
   countText,
@@ -40,14 +36,18 @@ function floorNameOf(context: ReportSystemContext, floorId: unknown): string {
   return textOr(floorId, "-");
 }
 
-function sizeWetArea(context: ReportSystemContext, area: ReportArea, loads: ReturnType<typeof wetAreaLoads>) {
+function sizeWetArea(
+  context: ReportSystemContext,
+  area: DrainageWetArea,
+  loads: ReturnType<typeof wetAreaLoads>,
+) {
   const isSoil = (fixture: FixtureDrainFields) => getReportFixtureStackKind(fixture) === "soil";
   const size = (dfu: number, includes?: (fixture: FixtureDrainFields) => boolean) =>
     context.branchSizer(
       dfu,
-      finiteNumberOr0(area.slope),
+      area.slope,
       context.units,
-      finiteNumberOr0(area.branchPipeLength),
+      area.branchPipeLength,
       fixtureDrainDemandOf(area.fixtures, includes),
     );
   const combined = size(loads.totalDfu);
@@ -64,7 +64,11 @@ function sizeWetArea(context: ReportSystemContext, area: ReportArea, loads: Retu
   return sizing;
 }
 
-function configurationRows(context: ReportSystemContext, area: ReportArea, name: string): [string, string][] {
+function configurationRows(
+  context: ReportSystemContext,
+  area: DrainageWetArea,
+  name: string,
+): [string, string][] {
   const stack = stackNumberOr(area.connectedToStack, 1);
   const riser = context.isTwoPipe
     ? `Waste ${stackNumberOr(area.connectedToWasteStack, stack)} / Soil ${stackNumberOr(area.connectedToSoilStack, stack)}`
@@ -82,12 +86,11 @@ function configurationRows(context: ReportSystemContext, area: ReportArea, name:
   ];
 }
 
-function fixtureRows(context: ReportSystemContext, area: ReportArea): string[][] {
-  return recordsOf<Record<string, unknown>>(area.fixtures)
-    .filter((fixture) => finiteNumberOr0(fixture.count) > 0)
+function fixtureRows(context: ReportSystemContext, area: DrainageWetArea): string[][] {
+  return area.fixtures
+    .filter((fixture) => fixture.count > 0)
     .map((fixture) => {
-      const count = finiteNumberOr0(fixture.count);
-      const dfu = finiteNumberOr0(fixture.dfu);
+      const { count, dfu } = fixture;
       const stack = context.isTwoPipe
         ? getReportFixtureStackKind(fixture) === "soil"
           ? "Soil"
@@ -157,7 +160,7 @@ function resultLines(context: ReportSystemContext, sizing: WetAreaSizing): strin
 
 export function buildWetAreaSection(
   context: ReportSystemContext,
-  area: ReportArea,
+  area: DrainageWetArea,
   titlePrefix?: string,
 ): AreaSection {
   const name = areaNameOr(area.name, "Wet Area");

@@ -6,6 +6,7 @@ import { act, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { renderThemed } from "../../shell/kit/kitRender.testing";
+import { readStoredEntry } from "../summary/storedAreaCollections.testing";
 import { DrainageRiserDiagramView } from "./DrainageRiserDiagramView";
 
 /** A project record whose company (read only by the layout) cannot be read the first time. */
@@ -46,7 +47,11 @@ describe("a failed riser build", () => {
   it("shows Retry with the exports refused, and the retry draws the diagram", async () => {
     const project = failingOnceProject();
     const { container } = renderThemed(
-      <DrainageRiserDiagramView projectInfo={project} systemStructure={structure} drainageAreas={areas} />,
+      <DrainageRiserDiagramView
+        projectInfo={project}
+        systemStructure={structure}
+        drainageAreas={readStoredEntry(areas, structure).collection}
+      />,
     );
     await screen.findByText("Failed to generate drainage riser diagram. Please review the input data.");
     expect(screen.getAllByText("Error", { exact: true })).toHaveLength(1);

@@ -15,6 +15,7 @@ import type {
   DrainageRiserLayout,
   DrainageRiserSection,
 } from "../riserModel/riserSectionTypes";
+import type { DrainageAreaCollection } from "../section/drainageAreaEntries";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 
 export interface RiserView {
@@ -57,7 +58,7 @@ export type RiserSectionsOutcome =
 
 export function riserSectionsOutcome(
   structure: DrainageSystemStructure | null | undefined,
-  areas: unknown,
+  areas: DrainageAreaCollection | null | undefined,
 ): RiserSectionsOutcome {
   try {
     return { kind: "built", sections: buildDrainageRiserSections(structure, areas) };

@@ -11,6 +11,7 @@ import {
   type DrainageRiserDisplayOptions,
   type DrainageRiserLayout,
 } from "../riserModel/riserSectionTypes";
+import type { DrainageAreaCollection } from "../section/drainageAreaEntries";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import {
   buildFailedText,
@@ -32,7 +33,8 @@ import {
 export interface DrainageRiserInputs {
   projectInfo: ProjectInfo | null | undefined;
   systemStructure: DrainageSystemStructure | null | undefined;
-  drainageAreas: unknown;
+  /** The system's area collection as the module read it; none draws no sections. */
+  drainageAreas: DrainageAreaCollection | null | undefined;
 }
 
 type BuildState =

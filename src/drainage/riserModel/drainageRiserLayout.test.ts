@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { readStoredEntry } from "../summary/storedAreaCollections.testing";
 import { buildDrainageRiserLayout } from "./drainageRiserLayout";
 import { buildDrainageRiserSections } from "./drainageRiserSections";
 import { riserFixtureOf, riserStructureOf, riserWetAreaOf, wetCollectionOf } from "./riserModel.testing";
@@ -6,13 +7,16 @@ import { allDrainageRiserDisplayOptions } from "./riserSectionTypes";
 
 const today = "12/28/2026";
 const twoPipe = riserStructureOf({ drainageType: "two-pipe", numberOfStacks: 3 });
-const twoPipeAreas = wetCollectionOf(
-  riserWetAreaOf("up", {
-    floorId: "f2",
-    fixtures: [riserFixtureOf("Lavatory", 1, 2), riserFixtureOf("Water Closet", 4, 1)],
-  }),
-  riserWetAreaOf("down", { floorId: "f1", connectedToStack: 3 }),
-);
+const twoPipeAreas = readStoredEntry(
+  wetCollectionOf(
+    riserWetAreaOf("up", {
+      floorId: "f2",
+      fixtures: [riserFixtureOf("Lavatory", 1, 2), riserFixtureOf("Water Closet", 4, 1)],
+    }),
+    riserWetAreaOf("down", { floorId: "f1", connectedToStack: 3 }),
+  ),
+  twoPipe,
+).collection;
 
 const layoutOf = (sections = buildDrainageRiserSections(twoPipe, twoPipeAreas), structure = twoPipe) =>
   buildDrainageRiserLayout(sections, { projectName: "" }, structure, allDrainageRiserDisplayOptions, today);

@@ -2,6 +2,7 @@
 // area collection, the storm or the chemical section, a waste then a soil section for two-pipe,
 // and the combined section for every other type.
 
+import type { DrainageAreaCollection } from "../section/drainageAreaEntries";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import { buildChemicalRiserSection } from "./chemicalRiserSection";
 import type { DrainageRiserSection } from "./riserSectionTypes";
@@ -10,7 +11,7 @@ import { buildStormRiserSection } from "./stormRiserSection";
 
 export function buildDrainageRiserSections(
   structure: DrainageSystemStructure | null | undefined,
-  collection: unknown,
+  collection: DrainageAreaCollection | null | undefined,
 ): DrainageRiserSection[] {
   if (collection === null || collection === undefined) return [];
   switch (structure?.drainageType) {

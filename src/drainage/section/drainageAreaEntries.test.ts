@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
 import {
+  type DrainageAreaEntry,
   readDrainageAreaCollections,
   storedAreaCollections,
   stormCollectionOf,
   summaryCollectionOf,
+  summaryEntryOf,
 } from "./drainageAreaEntries";
 import type { DrainageSystemStructure } from "./drainageStructureTypes";
 import { buildOneTwoPipeAreaContext } from "./oneTwoPipeAreaTypes";
@@ -103,5 +105,9 @@ describe("the drainage area collections read at load", () => {
       { name: "Tank room", areaType: "other", fixtures: [] },
     ]);
     expect(summaryCollectionOf(broken, { drainageType: "storm-drainage" })).toBeUndefined();
+    // The report is handed the same reading, tagged as chemical; a typed entry is handed as it is.
+    expect(summaryEntryOf(future, { drainageType: "vacuum-drainage" })?.kind).toBe("chemical-drainage");
+    const wet: DrainageAreaEntry = { kind: "one-two-pipe", collection: { areas: [] } };
+    expect(summaryEntryOf(wet, { drainageType: "one-pipe" })).toBe(wet);
   });
 });

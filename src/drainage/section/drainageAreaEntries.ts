@@ -29,6 +29,9 @@ export type ChemicalAreaEntry = { kind: "chemical-drainage"; collection: Chemica
 /** A collection of one of the kinds the pages edit. */
 export type DrainageAreaEntry = OneTwoPipeAreaEntry | StormAreaEntry | ChemicalAreaEntry;
 
+/** The collection of an entry of any of those kinds. */
+export type DrainageAreaCollection = DrainageAreaEntry["collection"];
+
 /** A stored collection no kind reads, carried to the file as it was stored. */
 export interface KeptAreaEntry {
   kind: "kept";
@@ -71,9 +74,16 @@ export function chemicalReadingOf(
   return readChemicalAreaCollection(entry.stored, view);
 }
 
+/** The entry the summary and the report read for a system: its own, else a kept one read as chemical. */
+export function summaryEntryOf(entry: Entry, view: DrainageSystemStructure): DrainageAreaEntry | undefined {
+  if (entry && entry.kind !== "kept") return entry;
+  const collection = chemicalReadingOf(entry, view);
+  return collection ? { kind: "chemical-drainage", collection } : undefined;
+}
+
 /** The collection the summary and the report read for a system: its entry's, else a kept one read as chemical. */
 export const summaryCollectionOf = (entry: Entry, view: DrainageSystemStructure) =>
-  editedCollectionOf(entry) ?? chemicalReadingOf(entry, view);
+  summaryEntryOf(entry, view)?.collection;
 
 /** The collection of an entry of a page's kind; none for a kept entry or none. */
 export const editedCollectionOf = (entry: Entry) =>

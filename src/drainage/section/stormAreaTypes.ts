@@ -47,6 +47,8 @@ export interface StormExposedArea {
   secondaryScupperHeight: number;
   secondaryVisibleDischarge: boolean;
   notes: string;
+  /** Members of a stored area that this release does not name pass through. */
+  [member: string]: unknown;
 }
 
 export interface StormAreaCollection {

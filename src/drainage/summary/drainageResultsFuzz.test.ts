@@ -5,9 +5,10 @@
 import { describe, expect, it } from "vitest";
 import { seededRandom } from "../../core/values/seededRandom.testing";
 import { buildDrainageRecommendations } from "../report/drainageReportChecks";
+import { summaryEntryOf } from "../section/drainageAreaEntries";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import { reportReviewOf } from "./reviewStatus";
-import { resultsOfStored, validateStoredEntry } from "./storedAreaCollections.testing";
+import { readStoredEntry, resultsOfStored, validateStoredEntry } from "./storedAreaCollections.testing";
 import { mergeSystemIntoStructure } from "./systemView";
 
 const oddValues: unknown[] = [
@@ -169,7 +170,8 @@ describe("drainage results fuzz", () => {
       });
       expect(shownFaults(results)).toEqual([]);
       const view = mergeSystemIntoStructure(stored as DrainageSystemStructure, results.activeSystem);
-      const checks = buildDrainageRecommendations(view, results.collections[results.activeSystemIndex]);
+      const entry = summaryEntryOf(results.collections[results.activeSystemIndex], view);
+      const checks = buildDrainageRecommendations(view, entry ?? readStoredEntry(null, view));
       expect(shownFaults(checks)).toEqual([]);
       expect(reportReviewOf(checks).label).toMatch(/Review Required|Check Warnings|Compliant/);
     }
@@ -185,6 +187,8 @@ describe("drainage results fuzz", () => {
     const results = resultsOfStored({ structure, drainageAreas: [] });
     expect(results.systems).toEqual([]);
     expect(results.review).toEqual({ status: "error", label: "No Load" });
-    expect(buildDrainageRecommendations(structure, null).errors).toEqual([]);
+    expect(buildDrainageRecommendations(results.view, readStoredEntry(null, results.view)).errors).toEqual(
+      [],
+    );
   });
 });

@@ -117,7 +117,10 @@ describe("the report an export runs", () => {
     const collection = { areas: [wetAreaOf()] };
     const some = resultsOfStored({ structure, drainageAreas: [collection] });
     const plan = drainageReportPlan({}, structure, some, options);
-    expect(plan).toMatchObject({ report: "one-system", input: { drainageAreas: collection } });
+    expect(plan).toMatchObject({
+      report: "one-system",
+      input: { drainageAreas: { kind: "one-two-pipe", collection } },
+    });
     expect(plan.report === "one-system" && plan.input.systemStructure.drainageType).toBe("one-pipe");
   });
 });

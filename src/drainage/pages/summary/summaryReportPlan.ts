@@ -12,7 +12,7 @@ import type {
   DrainageReportSystem,
   MultiSystemDrainageReportInput,
 } from "../../report/drainageReportTypes";
-import { summaryCollectionOf } from "../../section/drainageAreaEntries";
+import { summaryCollectionOf, summaryEntryOf } from "../../section/drainageAreaEntries";
 import type { DrainageSystemStructure } from "../../section/drainageStructureTypes";
 import type { DrainageSystemResults } from "../../summary/drainageSystemResults";
 import { mergeSystemIntoStructure } from "../../summary/systemView";
@@ -83,14 +83,14 @@ export function drainageReportPlan(
   if (systems.length > 1) {
     const reportSystems: DrainageReportSystem[] = systems.flatMap((system, index) => {
       const view = mergeSystemIntoStructure(structure, system);
-      const collection = summaryCollectionOf(collections[index], view);
-      return collection
+      const entry = summaryEntryOf(collections[index], view);
+      return entry
         ? [
             {
               id: systemKey(system, index),
               name: systemLabel(system, index),
               systemStructure: view,
-              drainageAreas: collection,
+              drainageAreas: entry,
             },
           ]
         : [];
@@ -101,14 +101,14 @@ export function drainageReportPlan(
     };
   }
   const view = mergeSystemIntoStructure(structure, systems[0]);
-  const collection = summaryCollectionOf(collections[0], view);
-  if (!collection) return { report: "refused", message: noDrainageAreasMessage };
+  const entry = summaryEntryOf(collections[0], view);
+  if (!entry) return { report: "refused", message: noDrainageAreasMessage };
   return {
     report: "one-system",
     input: {
       projectInfo,
       systemStructure: view,
-      drainageAreas: collection,
+      drainageAreas: entry,
       exportOptions: options,
     },
   };
