@@ -10,6 +10,7 @@ import type { SectionAIExport } from "../aiExport/sectionAIExtract";
 import { isRecord, type UnknownRecord } from "../values/recordValues";
 import type { UnitPreferences, UnitsSystem } from "../values/units";
 import type { FindingsCap } from "./findingsCap";
+import type { LoadedNumbers, MemberBound } from "./loadedNumbers";
 import type { LoadReadings } from "./loadReadings";
 import type { ProjectType } from "./projectDocument";
 import type { ProjectInfo } from "./projectInfo";
@@ -133,10 +134,17 @@ interface DocumentSectionBase<TKey extends string, TSection> {
    * Brings the numbers of the stored section (as `storedSectionOf` gives it) into the bounds
    * its pages and engines keep, changing them in place before the check reads the file, and
    * answers one line per value changed for the load notice. Absent: nothing is bounded.
-   * `largestMagnitude`, when the load has read it, is the largest magnitude of any number of
-   * the file: a bound wider than it cannot change a number, so its members need not be visited.
+   * `numbers`, when the load has read them, are what its settling walk found: the largest
+   * magnitude of any number of the file (a bound wider than it cannot change a number, so its
+   * members need not be visited) and the ranges under the members of `watchedMembers`.
    */
-  boundLoadedValues?: (stored: UnknownRecord, largestMagnitude?: number) => string[];
+  boundLoadedValues?: (stored: UnknownRecord, numbers?: LoadedNumbers) => string[];
+  /**
+   * The members `boundLoadedValues` bounds in many records alike (an area's lengths, a fixture's
+   * count), with their bounds: the load notes the range of the numbers stored under each name as
+   * it settles the file, so records with none outside need not be read again.
+   */
+  watchedMembers?: readonly MemberBound[];
   /** The workspace members the section keeps, read for a file whose own workspace lacks them. */
   workspaceMembers?: SectionWorkspaceMembers;
   /** What the export for AI analysis takes of the section: its captured records and its extract. */

@@ -4,6 +4,7 @@
 // project file can have and a value that is not a record at all.
 
 import { type AnyDocumentSection, storedSectionOf } from "../document/documentSection";
+import { type LoadedNumbers, WatchedMembers } from "../document/loadedNumbers";
 import { createLoadReadings } from "../document/loadReadings";
 import type { ProjectDocument } from "../document/projectDocument";
 import { isRecord } from "../values/recordValues";
@@ -64,18 +65,30 @@ function newerEntriesOf(
 /** The most values brought into range that the load notice names. */
 export const listedBoundedValues = 10;
 
+const watchedBySections = new WeakMap<readonly AnyDocumentSection[], WatchedMembers>();
+
+/** The members the sections watch, gathered once per list of sections: every load walks with the same. */
+function watchedMembersOf(sections: readonly AnyDocumentSection[]): WatchedMembers {
+  let watched = watchedBySections.get(sections);
+  if (!watched) {
+    watched = new WatchedMembers(sections.flatMap((section) => section.watchedMembers ?? []));
+    watchedBySections.set(sections, watched);
+  }
+  return watched;
+}
+
 /** Brings each section's numbers into range in place, and the notice naming those changed. */
 function boundValuesOf(
   parsed: unknown,
   sections: readonly AnyDocumentSection[],
-  largestMagnitude: number,
+  numbers: LoadedNumbers,
 ): Pick<ParsedProjectFile, "boundedValuesMessage"> {
   if (!isRecord(parsed)) return {};
   const sectionLines = sections.flatMap((section) => {
     if (!section.boundLoadedValues) return [];
     const stored = storedSectionOf(parsed, section);
     if (!isRecord(stored)) return [];
-    return section.boundLoadedValues(stored, largestMagnitude).map((line) => section.messagePrefix + line);
+    return section.boundLoadedValues(stored, numbers).map((line) => section.messagePrefix + line);
   });
   const lines = [...boundWorkspaceFloors(parsed), ...sectionLines];
   if (lines.length === 0) return {};
@@ -98,10 +111,10 @@ export function parseProjectFileContent(
   const text = content.startsWith(byteOrderMark) ? content.slice(1) : content;
   // A syntax error leaves with the parser's own message.
   const parsed: unknown = JSON.parse(text);
-  const settled = settleParsedProjectFile(parsed);
+  const settled = settleParsedProjectFile(parsed, watchedMembersOf(sections));
   if (!settled) throw new Error(tooDeepProjectFileMessage);
+  const boundedValues = boundValuesOf(parsed, sections, settled);
   // The check and the loader share what they read of the stored sections, for this load only.
-  const boundedValues = boundValuesOf(parsed, sections, settled.largestMagnitude);
   const readings = createLoadReadings();
   const validation = validateProjectFile(parsed, sections, readings);
   const newerEntries = newerEntriesOf(parsed, sections);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { WatchedMembers } from "../document/loadedNumbers";
 import {
   isWithinProjectFileNesting,
   maxProjectFileNesting,
@@ -49,5 +50,43 @@ describe("settling a parsed file", () => {
     expect(settleParsedProjectFile(nested(maxProjectFileNesting + 1))).toBeUndefined();
     expect(isWithinProjectFileNesting(nested(maxProjectFileNesting))).toBe(true);
     expect(isWithinProjectFileNesting(nested(maxProjectFileNesting + 1))).toBe(false);
+  });
+});
+
+describe("the ranges a settling walk notes under watched members", () => {
+  // Watched: a length kept to 0..1000 and a count kept to at most 50, so every number from 0 to 50
+  // lies inside both bounds and is not noted.
+  const watched = new WatchedMembers([
+    { member: "length", min: 0, max: 1000 },
+    { member: "count", min: Number.NEGATIVE_INFINITY, max: 50 },
+  ]);
+  const rangesOf = (text: string) => settleParsedProjectFile(JSON.parse(text), watched)?.memberRanges;
+
+  it.each([
+    { file: '{"a":{"length":12,"count":50}}', member: "length", min: 0, max: 1000, outside: false },
+    { file: '{"a":[{"length":-0.5}]}', member: "length", min: 0, max: 1000, outside: true },
+    { file: '{"a":{"length":1000.5}}', member: "length", min: 0, max: 1000, outside: true },
+    // A text is read as the number it stands for, behind white space or as Infinity.
+    { file: '{"a":{"count":" 51"}}', member: "count", min: -1e9, max: 50, outside: true },
+    { file: '{"a":{"count":"Infinity"}}', member: "count", min: -1e9, max: 50, outside: true },
+    { file: '{"a":{"count":"\u00a02e3"}}', member: "count", min: -1e9, max: 50, outside: true },
+    { file: '{"a":{"count":"many","length":"-"}}', member: "count", min: -1e9, max: 50, outside: false },
+    // List entries stand under no member name; a number that is not finite is dropped first.
+    { file: '{"count":[900],"length":[-4]}', member: "count", min: -1e9, max: 50, outside: false },
+    { file: '{"a":{"length":1e999}}', member: "length", min: 0, max: 1000, outside: false },
+    // Noted under the name wherever it stands, also where another bound holds.
+    { file: '{"a":{"b":{"count":-7}}}', member: "count", min: 0, max: 50, outside: true },
+    // A bound narrower than the watched ones, or a member not watched, may always be exceeded.
+    { file: '{"a":{"count":3}}', member: "count", min: 0, max: 2, outside: true },
+    { file: '{"a":{"width":3}}', member: "width", min: 0, max: 1000, outside: true },
+  ])("$file: $member outside $min..$max is $outside", ({ file, member, min, max, outside }) => {
+    expect(rangesOf(file)?.mayLieOutside(member, min, max)).toBe(outside);
+  });
+
+  it("keeps each load's ranges apart from the next load's", () => {
+    const first = rangesOf('{"a":{"length":5000}}');
+    const second = rangesOf('{"a":{"length":5}}');
+    expect(first?.mayLieOutside("length", 0, 1000)).toBe(true);
+    expect(second?.mayLieOutside("length", 0, 1000)).toBe(false);
   });
 });

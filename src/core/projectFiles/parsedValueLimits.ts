@@ -2,8 +2,11 @@
 // file is read: nesting no deeper than the writer can serialise again, and
 // numbers that are finite (the JSON parser reads 1e999 as Infinity, which the
 // writer would turn into null). The same walk notes the largest magnitude of
-// the file's numbers, so the sections' value bounds need not visit every
-// number again to learn that none is huge.
+// the file's numbers and the ranges under the members the sections watch, so
+// the sections' value bounds need not visit every number again to learn that
+// none is huge or out of its range.
+
+import { type LoadedNumbers, mayReadAsNumber, type WatchedMembers } from "../document/loadedNumbers";
 
 /**
  * The deepest nesting a project file may have. The document's own shape is
@@ -25,6 +28,8 @@ interface Walk {
   dropNonFinite: boolean;
   /** The largest magnitude of a finite number met so far. */
   largestMagnitude: number;
+  /** The members whose numbers the walk notes; absent when it watches none. */
+  watched: WatchedMembers | undefined;
 }
 
 /** One member of a container: a container is put on the walk, a number that is not finite dropped. */
@@ -40,9 +45,25 @@ function visitMember(walk: Walk, container: Container, key: string | number, dep
       if (!walk.dropNonFinite) return;
       if (Array.isArray(container)) container[key as number] = null;
       else delete container[key];
-    } else if (entry > walk.largestMagnitude || -entry > walk.largestMagnitude) {
-      walk.largestMagnitude = Math.abs(entry);
+      return;
     }
+    if (entry > walk.largestMagnitude || -entry > walk.largestMagnitude)
+      walk.largestMagnitude = Math.abs(entry);
+    const watched = walk.watched;
+    // A list's entries stand under no member name.
+    if (
+      watched !== undefined &&
+      typeof key === "string" &&
+      (entry < watched.insideEveryMin || entry > watched.insideEveryMax)
+    )
+      watched.noteNumber(key, entry);
+  } else if (
+    typeof entry === "string" &&
+    walk.watched !== undefined &&
+    typeof key === "string" &&
+    mayReadAsNumber(entry)
+  ) {
+    walk.watched.noteText(key, entry);
   }
 }
 
@@ -68,10 +89,14 @@ const listsOnlyOwnMembers = (record: object, objectPrototypeListsNothing: boolea
  * largest magnitude of the finite numbers inside (0 when none), or nothing as
  * soon as the nesting goes deeper than the limit.
  */
-function walkWithinNesting(value: unknown, dropNonFinite: boolean): number | undefined {
+function walkWithinNesting(
+  value: unknown,
+  dropNonFinite: boolean,
+  watched?: WatchedMembers,
+): number | undefined {
   if (!isContainer(value)) return typeof value === "number" && Number.isFinite(value) ? Math.abs(value) : 0;
   // Two parallel stacks rather than one of pairs: no allocation per container on files of millions.
-  const walk: Walk = { containers: [value], depths: [1], dropNonFinite, largestMagnitude: 0 };
+  const walk: Walk = { containers: [value], depths: [1], dropNonFinite, largestMagnitude: 0, watched };
   const { containers, depths } = walk;
   const objectPrototypeListsNothing = !listsMembers(Object.prototype);
   while (containers.length > 0) {
@@ -90,16 +115,19 @@ function walkWithinNesting(value: unknown, dropNonFinite: boolean): number | und
   return walk.largestMagnitude;
 }
 
-/** What settling a parsed file found of its numbers. */
-export interface SettledProjectFile {
-  /** The largest magnitude of any number the file holds once settled (0 when it holds none). */
-  largestMagnitude: number;
-}
-
-/** Settles a freshly parsed file in place (numbers that are not finite are dropped); nothing when it nests too deep. */
-export function settleParsedProjectFile(parsed: unknown): SettledProjectFile | undefined {
-  const largestMagnitude = walkWithinNesting(parsed, true);
-  return largestMagnitude === undefined ? undefined : { largestMagnitude };
+/**
+ * Settles a freshly parsed file in place (numbers that are not finite are dropped) and answers what
+ * it found of its numbers, the ranges under the `watched` members among them; nothing when it nests
+ * too deep.
+ */
+export function settleParsedProjectFile(
+  parsed: unknown,
+  watched?: WatchedMembers,
+): LoadedNumbers | undefined {
+  watched?.startNoting();
+  const largestMagnitude = walkWithinNesting(parsed, true, watched);
+  if (largestMagnitude === undefined) return undefined;
+  return watched ? { largestMagnitude, memberRanges: watched.notedRanges() } : { largestMagnitude };
 }
 
 /**

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { WatchedMembers } from "../../core/document/loadedNumbers";
 import { settleParsedProjectFile } from "../../core/projectFiles/parsedValueLimits";
 import { parseProjectFileContent } from "../../core/projectFiles/parseProjectFileContent";
 import { documentSections } from "../../documentSections";
 import { buildFullProjectDocument } from "../../fullProject.testing";
-import { boundLoadedDomesticWaterValues } from "./loadedValueBounds";
+import { boundLoadedDomesticWaterValues, wetAreaMemberBounds } from "./loadedValueBounds";
 
 // biome-ignore lint/suspicious/noExplicitAny: damaged files are built by hand
 type Json = Record<string, any>;
@@ -122,8 +123,10 @@ describe("boundLoadedDomesticWaterValues", () => {
 
 describe("bounding with the file's largest number known", () => {
   // A load passes the largest magnitude its first walk saw; the records are then read only by the
-  // members the tables name, unless some number may lie past the wide range. Either way the
-  // values and the lines, in their order, must be those of the walk over every member.
+  // members the tables name, unless some number may lie past the wide range. With the ranges the
+  // walk noted under those names as well, no area is read when none of them can be out of range.
+  // Either way the values and the lines, in their order, must be those of the walk over every
+  // member.
   it.each([
     {
       name: "several values out of range in one area, one past the wide range",
@@ -157,16 +160,49 @@ describe("bounding with the file's largest number known", () => {
         last.fittings = [{ type: "elbow", quantity: 20_000 }];
       },
     },
+    {
+      // Texts that read as numbers past the bound, behind white space or as "Infinity".
+      name: "a fixture count, a velocity and an order given as texts that read as numbers",
+      damage: (d: Json) => {
+        d.wetAreas.areas[0].fixtures[0].count = "\u00a020000";
+        d.wetAreas.areas[0].maxWaterVelocity = " 5e3";
+        d.wetAreas.areas[0].order = "Infinity";
+      },
+    },
+    {
+      name: "a negative branch length, inside the wide range and every count's bound",
+      damage: (d: Json) => {
+        d.wetAreas.areas[0].branchPipeLength = -0.5;
+      },
+    },
+    {
+      name: "an area member out of range under a name another section uses within it",
+      damage: (d: Json) => {
+        d.wetAreas.areas[0].customEquipment = [{ id: "e", name: "Washer", count: 20_000 }];
+      },
+    },
+    {
+      name: "numbers under the watched names only in lists, and texts that read as no number",
+      damage: (d: Json) => {
+        d.wetAreas.areas[0].surveyReadings = [-5, 2e6];
+        d.wetAreas.areas[0].fixtures[0].count = "many";
+      },
+    },
     { name: "nothing out of range", damage: () => undefined },
   ])("$name", ({ damage }) => {
     const walked = damagedFile(damage);
-    const read = JSON.parse(JSON.stringify(walked)) as Json;
-    const settled = settleParsedProjectFile(read);
+    const byMagnitude = JSON.parse(JSON.stringify(walked)) as Json;
+    const byRanges = JSON.parse(JSON.stringify(walked)) as Json;
     const expected = boundLoadedDomesticWaterValues(walked);
-    expect(boundLoadedDomesticWaterValues(read, { largestMagnitude: settled?.largestMagnitude })).toEqual(
-      expected,
-    );
-    expect(read).toEqual(walked);
+    const settled = settleParsedProjectFile(byMagnitude);
+    expect(
+      boundLoadedDomesticWaterValues(byMagnitude, { largestMagnitude: settled?.largestMagnitude }),
+    ).toEqual(expected);
+    expect(byMagnitude).toEqual(walked);
+    const noted = settleParsedProjectFile(byRanges, new WatchedMembers(wetAreaMemberBounds));
+    expect(noted?.memberRanges).toBeDefined();
+    expect(boundLoadedDomesticWaterValues(byRanges, noted)).toEqual(expected);
+    expect(byRanges).toEqual(walked);
   });
 });
 

@@ -13,6 +13,7 @@
 // system), since the normalisers already read a count below its least as the
 // default.
 
+import type { LoadedMemberRanges, MemberBound } from "../../core/document/loadedNumbers";
 import { isNonBlankText, isRecord, type UnknownRecord } from "../../core/values/recordValues";
 import { storedListIds } from "./recordIds";
 import { structureCountBounds } from "./structureCountBounds";
@@ -130,10 +131,14 @@ export function boundedValue(value: unknown, bound: { min: number; max: number }
 /** Where a value stands, as the line names it ("wet area \"Bath\": "); worked out only for a line written. */
 type Where = string | (() => string);
 
-/** How a bounding runs: `dryRun` changes nothing; `largestMagnitude`, when known, is the file's largest number's. */
+/**
+ * How a bounding runs: `dryRun` changes nothing; `largestMagnitude`, when known, is the file's
+ * largest number's, and `memberRanges` the ranges the load noted under `wetAreaMemberBounds`.
+ */
 export interface BoundingOptions {
   dryRun?: boolean;
   largestMagnitude?: number;
+  memberRanges?: LoadedMemberRanges;
 }
 
 /** The members a table names with their bounds, as a list read by position in the hot loops. */
@@ -172,9 +177,11 @@ export class BoundedValueLines {
   readonly dryRun: boolean;
   /** Whether a number may lie past the wide range, so every number of a record must be read. */
   readonly wideRangeMayBeExceeded: boolean;
+  readonly memberRanges: LoadedMemberRanges | undefined;
 
-  constructor({ dryRun = false, largestMagnitude }: BoundingOptions = {}) {
+  constructor({ dryRun = false, largestMagnitude, memberRanges }: BoundingOptions = {}) {
     this.dryRun = dryRun;
+    this.memberRanges = memberRanges;
     this.wideRangeMayBeExceeded =
       largestMagnitude === undefined ||
       largestMagnitude > Math.min(otherNumberRange.max, -otherNumberRange.min);
@@ -384,6 +391,18 @@ const fixtureEntries = entriesOf(fixtureBounds);
 const equipmentEntries = entriesOf(equipmentBounds);
 const fittingEntries = entriesOf(fittingBounds);
 
+/** Every member bound in an area and its fixtures, equipment and fittings: the members a load watches. */
+export const wetAreaMemberBounds: readonly MemberBound[] = [
+  wetAreaEntries,
+  fixtureEntries,
+  equipmentEntries,
+  fittingEntries,
+].flatMap((entries) => entries.map(([member, { min, max }]) => ({ member, min, max })));
+
+/** True when the load's ranges show no area member out of its bound anywhere in the file. */
+const noAreaMemberOutOfRange = (ranges: LoadedMemberRanges): boolean =>
+  wetAreaMemberBounds.every(({ member, min, max }) => !ranges.mayLieOutside(member, min, max));
+
 /** True when a member the table names holds a value out of range in some record of a stored list. */
 function namedMemberOutOfRangeIn(list: unknown, entries: BoundEntries): boolean {
   if (!Array.isArray(list)) return false;
@@ -397,10 +416,12 @@ function namedMemberOutOfRangeIn(list: unknown, entries: BoundEntries): boolean 
 /**
  * Each area with its fixtures, equipment and fittings. When no number of the file lies past the
  * wide range, an area with nothing out of range (nearly all of a tower's thousands) is read once
- * by name and left; only one that may hold a value out of range is walked for its lines.
+ * by name and left; only one that may hold a value out of range is walked for its lines. When the
+ * load's ranges show no such value under any of those names, no area is read at all.
  */
 function boundWetAreas(areas: readonly UnknownRecord[], lines: BoundedValueLines): void {
   const readByName = !lines.wideRangeMayBeExceeded;
+  if (readByName && lines.memberRanges && noAreaMemberOutOfRange(lines.memberRanges)) return;
   for (let position = 0; position < areas.length; position += 1) {
     const area = areas[position];
     if (

@@ -10,7 +10,7 @@
 import type { DocumentSection, SectionUnitFallbacks } from "../../core/document/documentSection";
 import type { ProjectSection } from "../../core/document/projectDocument";
 import { isRecord, type UnknownRecord } from "../../core/values/recordValues";
-import { boundLoadedDomesticWaterValues } from "./loadedValueBounds";
+import { boundLoadedDomesticWaterValues, wetAreaMemberBounds } from "./loadedValueBounds";
 import { normalizeStoredWetAreas } from "./storedWetAreas";
 import { normalizeStoredSystemStructure } from "./systemStructureRecord";
 import type { DomesticSystemStructure } from "./systemStructureTypes";
@@ -72,8 +72,8 @@ export const domesticWaterSection: DocumentSection<"domesticWater", DomesticWate
   ],
   messagePrefix: "Domestic water: ",
   normalize: normalizeDomesticWaterSection,
-  boundLoadedValues: (stored, largestMagnitude) =>
-    boundLoadedDomesticWaterValues(stored, { largestMagnitude }),
+  boundLoadedValues: boundLoadedDomesticWaterValues,
+  watchedMembers: wetAreaMemberBounds,
   workspaceMembers: { rank: 0, structureMembers: ["floors", "unitsSystem", "plumbingCode"] },
   aiExport: {
     capturedInputsRank: 0,
