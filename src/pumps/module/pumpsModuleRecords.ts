@@ -48,7 +48,6 @@ export interface PumpsRecords {
 }
 
 export const pumpsRecordKeys = ["projectInfo", "systemStructure", "systemDetails"] as const;
-export type PumpsRecordKey = (typeof pumpsRecordKeys)[number];
 
 export const holdsNoRecords = (records: PumpsRecords): boolean =>
   pumpsRecordKeys.every((key) => records[key] === undefined);
