@@ -107,8 +107,10 @@ describe("a booster's pressures", () => {
     const deficiency = card.getByLabel("Pressure Deficiency (psi)");
     expect(await deficiency.inputValue()).toBe("21.54");
     await card.getByText(deficiencyFromTankText).waitFor();
-    await deficiency.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `/tmp/tsr-booster-tank-deficiency-${width}.png` });
+    if (process.env.TSR_SCREENSHOTS) {
+      await deficiency.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${process.env.TSR_SCREENSHOTS}/booster-tank-deficiency-${width}.png` });
+    }
     await pressPumpsNext(page, "pumps/summary");
     const summary = page.locator('[data-tsr-page="pumps/summary"]');
     await summary.getByText("Suction Pressure from Tank Level", { exact: true }).waitFor();

@@ -139,11 +139,19 @@ describe("the pumps module from the start page", () => {
     const system = page.locator("[data-tsr-pumps-summary-system]");
     await system.getByText("No booster required: the available pressure covers the demand").first().waitFor();
     expect(await system.textContent()).not.toContain("hp");
-    await page.setViewportSize({ width: 1366, height: 900 });
-    await page.screenshot({ path: "/tmp/i90-pumps-no-booster-1366.png", fullPage: true });
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.screenshot({ path: "/tmp/i90-pumps-no-booster-390.png", fullPage: true });
-    await page.setViewportSize({ width: 1280, height: 900 });
+    if (process.env.TSR_SCREENSHOTS) {
+      await page.setViewportSize({ width: 1366, height: 900 });
+      await page.screenshot({
+        path: `${process.env.TSR_SCREENSHOTS}/pumps-no-booster-1366.png`,
+        fullPage: true,
+      });
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.screenshot({
+        path: `${process.env.TSR_SCREENSHOTS}/pumps-no-booster-390.png`,
+        fullPage: true,
+      });
+      await page.setViewportSize({ width: 1280, height: 900 });
+    }
 
     await page.getByRole("button", { name: "Export PDF Report" }).click();
     const [download] = await Promise.all([

@@ -227,7 +227,9 @@ describe("the Project Loaded notice", () => {
         scrollWidth: document.documentElement.scrollWidth,
       };
     });
-    await page.screenshot({ path: `/tmp/tsr-project-loaded-${viewport.width}.png` });
+    if (process.env.TSR_SCREENSHOTS) {
+      await page.screenshot({ path: `${process.env.TSR_SCREENSHOTS}/project-loaded-${viewport.width}.png` });
+    }
     // 20 px from the window's edges at most 350 px wide: 350 px at 1366, 390 − 40 = 350 px at 390.
     expect(layout.left).toBeGreaterThanOrEqual(20);
     expect(viewport.width - layout.right).toBeCloseTo(20, 0);

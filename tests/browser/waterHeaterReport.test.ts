@@ -84,11 +84,13 @@ describe("the water heater report", () => {
       .first()
       .waitFor();
     expect(await page.getByText("No issues detected.").count()).toBe(0);
-    await page.setViewportSize({ width: 1366, height: 900 });
-    await page.screenshot({ path: "/tmp/i90-heater-finding-1366.png" });
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.screenshot({ path: "/tmp/i90-heater-finding-390.png" });
-    await page.setViewportSize({ width: 1280, height: 900 });
+    if (process.env.TSR_SCREENSHOTS) {
+      await page.setViewportSize({ width: 1366, height: 900 });
+      await page.screenshot({ path: `${process.env.TSR_SCREENSHOTS}/heater-finding-1366.png` });
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.screenshot({ path: `${process.env.TSR_SCREENSHOTS}/heater-finding-390.png` });
+      await page.setViewportSize({ width: 1280, height: 900 });
+    }
 
     const [download] = await Promise.all([page.waitForEvent("download"), exportButton(page).click()]);
     const report = (await readPdf(await readFile(await download.path()))).map(pageText).join(" ");
