@@ -74,10 +74,11 @@ function StepContent({ module }: { module: Module }) {
 export function WaterHeatersModule() {
   const module = useWaterHeatersModule();
   return (
-    <ModuleFrame moduleId={waterHeatersModuleId} module={module}>
-      <TypedEntriesProvider>
+    // Outside the frame, which mounts each step afresh: typed texts outlive a visit to another step.
+    <TypedEntriesProvider>
+      <ModuleFrame moduleId={waterHeatersModuleId} module={module}>
         <StepContent module={module} />
-      </TypedEntriesProvider>
-    </ModuleFrame>
+      </ModuleFrame>
+    </TypedEntriesProvider>
   );
 }
