@@ -163,13 +163,19 @@ describe("a units switch on the water heater pages", () => {
       const hot = (unit: string) => page.getByLabel(`Hot Water Temp (${unit})`);
       const incoming = (unit: string) => page.getByLabel(`Incoming Water Temp (${unit})`);
       const volume = (unit: string) => page.getByLabel(`Storage Volume Override (${unit})`);
+      const width = (unit: string) => page.getByLabel(`Max Width (${unit})`);
       await hot("°C").fill("60.25");
       await volume("L").fill("12.25");
       await volume("L").press("Tab");
-      // Leaving the fields keeps the typed hundredths (the stored 140.45 °F and 3.2361 gal would
-      // otherwise show back to one decimal, 60.3 and 12.3).
+      await page.locator('[data-tsr-wh-config-section="selection-staging"]').getByLabel("Enabled").check();
+      await page.getByLabel("Selection Mode").selectOption("catalog-model");
+      await width("mm").fill("700.5");
+      await width("mm").press("Tab");
+      // Leaving the fields keeps the typed decimals (the stored 140.45 °F, 3.2361 gal and 27.5787 in
+      // would otherwise show back rounded, 60.3 °C, 12.3 L and 701 mm).
       expect(await hot("°C").inputValue()).toBe("60.25");
       expect(await volume("L").inputValue()).toBe("12.25");
+      expect(await width("mm").inputValue()).toBe("700.5");
       expect(await fitsWidth(page)).toBe(true);
       // Tab moved to the next help marker; Escape closes its tip so the fields show.
       await page.keyboard.press("Escape");
@@ -181,6 +187,8 @@ describe("a units switch on the water heater pages", () => {
       // 3.785411784 = 0.00264 gal → 5 decimals of 12.25 ÷ 3.785411784 = 3.236108.
       expect(await hot("°F").inputValue()).toBe("140.45");
       expect(await volume("gal").inputValue()).toBe("3.23611");
+      // 0.1 mm ÷ 25.4 = 0.00394 in → 5 decimals of 700.5 ÷ 25.4 = 27.578740.
+      expect(await width("in").inputValue()).toBe("27.57874");
       await incoming("°F").fill("50.5");
       await incoming("°F").press("Tab");
       expect(await incoming("°F").inputValue()).toBe("50.5");
@@ -194,6 +202,7 @@ describe("a units switch on the water heater pages", () => {
       expect(await hot("°C").inputValue()).toBe("60.25");
       expect(await volume("L").inputValue()).toBe("12.25");
       expect(await incoming("°C").inputValue()).toBe("10.2778");
+      expect(await width("mm").inputValue()).toBe("700.5");
 
       await heaterBack(page);
       await heaterConfigIn(page, "imperial");
