@@ -50,6 +50,8 @@ export function typedEntryText(
   if (entry.metric === metric) return entry.text;
   const typed = Number(entry.text);
   const slope = metric ? conversion.metricPerUs : 1 / conversion.metricPerUs;
+  // The typed text goes in as the entry's shown text, so its trailing zeros count ("60.50" is a
+  // hundredth step, where the number 60.5 alone would read as a tenth).
   const texts = { typed: { value: typed, text: entry.text } };
   return convertedEntry(texts, "typed", typed, conversion.shown(stored), slope)?.text;
 }

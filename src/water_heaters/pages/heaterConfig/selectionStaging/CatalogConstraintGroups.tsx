@@ -59,6 +59,7 @@ interface ConstraintNumberProps extends ConstraintGroupProps {
   tip: string;
 }
 
+/** A constraint number; a space limit with a metric unit shows what was typed (typedEntryTexts.ts). */
 function ConstraintNumber({ heater, metric, field, unit, tip, onEdit }: ConstraintNumberProps) {
   const id = `wh-${field}`;
   const memory = useContext(TypedEntriesContext);
