@@ -9,6 +9,7 @@ import { StepFooter, StepFooterButton } from "../shell/kit/layout/StepFooter";
 import { StepPage, StepScrollArea } from "../shell/kit/layout/stepPageFrame";
 import { ProjectInfoPage } from "../shell/kit/projectInfo/ProjectInfoPage";
 import { waterHeatersModuleId } from "./module/moduleRecords";
+import { TypedEntriesProvider } from "./pages/heaterConfig/TypedEntriesContext";
 import { WaterHeaterConfigPage } from "./pages/heaterConfig/WaterHeaterConfigPage";
 import { WaterHeaterSummaryPage } from "./pages/summary/WaterHeaterSummaryPage";
 import { WaterHeaterSystemStructurePage } from "./pages/systemStructure/WaterHeaterSystemStructurePage";
@@ -73,8 +74,11 @@ function StepContent({ module }: { module: Module }) {
 export function WaterHeatersModule() {
   const module = useWaterHeatersModule();
   return (
-    <ModuleFrame moduleId={waterHeatersModuleId} module={module}>
-      <StepContent module={module} />
-    </ModuleFrame>
+    // Outside the frame, which mounts each step afresh: typed texts outlive a visit to another step.
+    <TypedEntriesProvider>
+      <ModuleFrame moduleId={waterHeatersModuleId} module={module}>
+        <StepContent module={module} />
+      </ModuleFrame>
+    </TypedEntriesProvider>
   );
 }

@@ -1,6 +1,6 @@
-// A units switch on the tank and drainage setup pages as a user meets it, at a desktop and a phone
-// width: what was typed shows at the precision typed, carried through the conversion (60 psi as
-// 413.69 kPa, 140 °F as 60 °C, 11 ft as 3.353 m), and as typed again after the switch back.
+// A units switch on the tank, drainage and water heater setup pages as a user meets it, at a desktop
+// and a phone width: what was typed shows at the precision typed, carried through the conversion
+// (60 psi as 413.69 kPa, 140 °F as 60 °C, 11 ft as 3.353 m), and as typed again after the switch back.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, openApp } from "./browser";
@@ -130,6 +130,85 @@ describe("a units switch on the drainage pages", () => {
       await pressStructureNext(page);
       await otpPage(page).waitFor();
       expect(await areaInput(page, "area.branchPipeLength").inputValue()).toBe("25");
+      await page.context().close();
+    },
+  );
+});
+
+/** The water heater structure page's units switch, then on to the configuration of the first heater. */
+async function heaterConfigIn(page: Page, units: "metric" | "imperial"): Promise<void> {
+  await page.getByRole("heading", { name: "Water Heaters - System Structure" }).waitFor();
+  await page.locator("#wh-units-system").selectOption(units);
+  await page.locator('[data-tsr-wh-structure-action="next"]').click();
+  await page.getByRole("heading", { name: "Water Heaters - Heater Configuration" }).waitFor();
+}
+
+const heaterBack = (page: Page) => page.locator('[data-tsr-wh-config-action="back"]').click();
+
+describe("a units switch on the water heater pages", () => {
+  it.each(widths)(
+    "shows 60.25 °C and 12.25 L as typed once left, at the typed precision in US units and as typed again, at $width px",
+    async (viewport) => {
+      const page = await openApp(browser, "#/", { viewport });
+      await page.getByRole("button", { name: "Open Water Heaters Design" }).click();
+      await page.getByRole("heading", { name: "Water Heater - Project Information" }).waitFor();
+      await page.getByRole("button", { name: "Next" }).click();
+      await page.getByRole("heading", { name: "Water Heaters - System Structure" }).waitFor();
+      await page.getByLabel("Code / Standard").selectOption("ASHRAE");
+      await page
+        .getByLabel("Calculation Method")
+        .selectOption("ashrae-2019-service-water-heating-food-service-tables11-12");
+      await heaterConfigIn(page, "metric");
+
+      const hot = (unit: string) => page.getByLabel(`Hot Water Temp (${unit})`);
+      const incoming = (unit: string) => page.getByLabel(`Incoming Water Temp (${unit})`);
+      const volume = (unit: string) => page.getByLabel(`Storage Volume Override (${unit})`);
+      const width = (unit: string) => page.getByLabel(`Max Width (${unit})`);
+      await hot("°C").fill("60.25");
+      await volume("L").fill("12.25");
+      await volume("L").press("Tab");
+      await page.locator('[data-tsr-wh-config-section="selection-staging"]').getByLabel("Enabled").check();
+      await page.getByLabel("Selection Mode").selectOption("catalog-model");
+      await width("mm").fill("700.5");
+      await width("mm").press("Tab");
+      // Leaving the fields keeps the typed decimals (the stored 140.45 °F, 3.2361 gal and 27.5787 in
+      // would otherwise show back rounded, 60.3 °C, 12.3 L and 701 mm).
+      expect(await hot("°C").inputValue()).toBe("60.25");
+      expect(await volume("L").inputValue()).toBe("12.25");
+      expect(await width("mm").inputValue()).toBe("700.5");
+      expect(await fitsWidth(page)).toBe(true);
+      // Tab moved to the next help marker; Escape closes its tip so the fields show.
+      await page.keyboard.press("Escape");
+      await page.screenshot({ path: `/tmp/s3-q6-heater-metric-${viewport.width}.png`, fullPage: false });
+
+      await heaterBack(page);
+      await heaterConfigIn(page, "imperial");
+      // 0.01 °C × 9/5 = 0.018 °F → ceil(2 + 1.745) = 4 decimals of 60.25 × 1.8 + 32 = 140.45; 0.01 L ÷
+      // 3.785411784 = 0.00264 gal → 5 decimals of 12.25 ÷ 3.785411784 = 3.236108.
+      expect(await hot("°F").inputValue()).toBe("140.45");
+      expect(await volume("gal").inputValue()).toBe("3.23611");
+      // 0.1 mm ÷ 25.4 = 0.00394 in → 5 decimals of 700.5 ÷ 25.4 = 27.578740.
+      expect(await width("in").inputValue()).toBe("27.57874");
+      await incoming("°F").fill("50.5");
+      await incoming("°F").press("Tab");
+      expect(await incoming("°F").inputValue()).toBe("50.5");
+      await hot("°F").scrollIntoViewIfNeeded();
+      await page.keyboard.press("Escape");
+      await page.screenshot({ path: `/tmp/s3-q6-heater-us-${viewport.width}.png`, fullPage: false });
+
+      await heaterBack(page);
+      await heaterConfigIn(page, "metric");
+      // 0.1 °F × 5/9 = 0.0556 °C → ceil(2 + 1.255) = 4 decimals of (50.5 − 32) × 5/9 = 10.27778.
+      expect(await hot("°C").inputValue()).toBe("60.25");
+      expect(await volume("L").inputValue()).toBe("12.25");
+      expect(await incoming("°C").inputValue()).toBe("10.2778");
+      expect(await width("mm").inputValue()).toBe("700.5");
+
+      await heaterBack(page);
+      await heaterConfigIn(page, "imperial");
+      expect(await incoming("°F").inputValue()).toBe("50.5");
+      expect(await hot("°F").inputValue()).toBe("140.45");
+      expect(await fitsWidth(page)).toBe(true);
       await page.context().close();
     },
   );

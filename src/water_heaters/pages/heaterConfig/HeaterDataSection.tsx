@@ -2,7 +2,6 @@
 // the heater's name, type, power source, building type and temperatures. Layout only; the values
 // shown and the entry rules come from heaterConfigView.ts.
 
-import { useEffect, useState } from "react";
 import { aspeBuildingTypes } from "../../../reference/aspeTable61";
 import { HelpTooltip } from "../../../shell/kit/layout/HelpTooltip";
 import { Section, SectionTitle } from "../../../shell/kit/layout/stepPageCards";
@@ -26,6 +25,9 @@ import {
   temperatureEntry,
   temperatureUnitLabel,
 } from "./heaterConfigView";
+import { EntryInput } from "./methodInputs/EntryInput";
+import { temperature } from "./methodInputs/methodEntryRules";
+import { typedEntryKey } from "./typedEntryTexts";
 
 const tips = {
   name: "The heater name is used in the summary and the PDF report.",
@@ -45,30 +47,38 @@ interface TemperatureFieldProps {
   label: string;
   tip: string;
   storedF: number;
+  /** Where the field's typed text is remembered. */
+  entryKey: string;
   structure: WaterHeaterSystemStructure;
   onEntry: (valueF: number) => void;
 }
 
-/** A temperature typed in display units: the text stays as typed while it means the stored value. */
-function TemperatureField({ id, field, label, tip, storedF, structure, onEntry }: TemperatureFieldProps) {
-  const shown = temperatureDisplay(storedF, structure);
-  const [text, setText] = useState(shown);
-  useEffect(() => {
-    setText((typed) => (temperatureEntry(typed, structure) === storedF ? typed : shown));
-  }, [shown, storedF, structure]);
+/** A temperature typed in display units: it shows what was typed while that is what is stored. */
+function TemperatureField({
+  id,
+  field,
+  label,
+  tip,
+  storedF,
+  entryKey,
+  structure,
+  onEntry,
+}: TemperatureFieldProps) {
+  const conversion = temperature(structure).conversion;
   return (
     <Row data-tsr-wh-config-field={field}>
       <HelpTooltip content={tip} htmlFor={id}>
         {`${label} (${temperatureUnitLabel(structure)})`}
       </HelpTooltip>
-      <Input
+      <EntryInput
         id={id}
-        type="number"
-        value={text}
-        onChange={(event) => {
-          setText(event.target.value);
-          const entry = temperatureEntry(event.target.value, structure);
+        shown={temperatureDisplay(storedF, structure)}
+        token={storedF}
+        remembered={conversion && { key: entryKey, metric: structure.unitsSystem === "metric", conversion }}
+        onEntry={(text) => {
+          const entry = temperatureEntry(text, structure);
           if (entry !== undefined) onEntry(entry);
+          return entry;
         }}
       />
     </Row>
@@ -162,6 +172,7 @@ export function HeaterDataSection({ heater, structure, onEdit }: HeaterDataSecti
         label="Incoming Water Temp"
         tip={tips.incoming}
         storedF={heater.incomingWaterTempF}
+        entryKey={typedEntryKey(heater.id, "incomingWaterTempF")}
         structure={structure}
         onEntry={(value) => onEdit({ incomingWaterTempF: value })}
       />
@@ -171,6 +182,7 @@ export function HeaterDataSection({ heater, structure, onEdit }: HeaterDataSecti
         label="Hot Water Temp"
         tip={tips.hot}
         storedF={heater.hotWaterTempF}
+        entryKey={typedEntryKey(heater.id, "hotWaterTempF")}
         structure={structure}
         onEntry={(value) => onEdit({ hotWaterTempF: value })}
       />

@@ -14,6 +14,7 @@ import {
   withHeaterField,
 } from "../methodInputs/methodEntryRules";
 import type { MethodInputsSectionModel } from "../methodInputs/useMethodInputsSection";
+import { typedEntryKey } from "../typedEntryTexts";
 import { FixtureOverrideCell } from "./FixtureOverrideCell";
 import { aspeFixtureRows, aspeFixtureTotals, factorRows } from "./fixtureTableRows";
 import { FixtureTable, TableFrame } from "./fixtureTableStyles";
@@ -68,7 +69,10 @@ function AspeTable({ heater, structure, model }: AspeFixtureTablesProps) {
               <FixtureOverrideCell
                 fixture={row.category}
                 count={row.count}
+                override={row.override}
                 overrideText={row.overrideText}
+                entryKey={typedEntryKey(heater.id, `fixtures/${row.category}/override`)}
+                metric={structure.unitsSystem === "metric"}
                 rate={rate}
                 onOverride={(gph) => model.setAspeFixtureOverride(row.category, gph)}
               />

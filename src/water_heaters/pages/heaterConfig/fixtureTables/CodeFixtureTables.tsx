@@ -8,6 +8,7 @@ import { Note } from "../heaterConfigStyles";
 import { EntryInput } from "../methodInputs/EntryInput";
 import { hourlyRateUnit, integerOf, optionalHourlyRate } from "../methodInputs/methodEntryRules";
 import type { MethodInputsSectionModel } from "../methodInputs/useMethodInputsSection";
+import { typedEntryKey } from "../typedEntryTexts";
 import { FixtureOverrideCell } from "./FixtureOverrideCell";
 import {
   type CodeFixtureRowState,
@@ -26,10 +27,12 @@ interface CodeFixtureTablesProps {
 
 /** The count, "Map to ASPE" and override cells every code row shares. */
 function SharedCells({
+  heaterId,
   row,
   structure,
   model,
 }: {
+  heaterId: string;
   row: CodeFixtureRowState;
   structure: WaterHeaterSystemStructure;
   model: MethodInputsSectionModel;
@@ -72,7 +75,10 @@ function SharedCells({
       <FixtureOverrideCell
         fixture={row.fixtureKey}
         count={row.count}
+        override={row.override}
         overrideText={row.overrideText}
+        entryKey={typedEntryKey(heaterId, `codeFixtures/${row.fixtureKey}/override`)}
+        metric={structure.unitsSystem === "metric"}
         rate={rate}
         onOverride={(gph) => model.setCodeFixtureOverride(row.fixtureKey, gph)}
       />
@@ -103,7 +109,7 @@ function IpcTable({ heater, structure, model }: CodeFixtureTablesProps) {
               <td>{row.supplyControl}</td>
               <td>{row.coldText}</td>
               <td>{row.hotText}</td>
-              <SharedCells row={row} structure={structure} model={model} />
+              <SharedCells heaterId={heater.id} row={row} structure={structure} model={model} />
               <td data-tsr-wh-config-total-wsfu="1">{row.totalText}</td>
             </tr>
           ))}
@@ -151,7 +157,7 @@ function UpcTable({ heater, structure, model }: CodeFixtureTablesProps) {
               </td>
               <td>{row.supplyControl}</td>
               <td data-tsr-wh-config-wsfu="1">{row.wsfuText}</td>
-              <SharedCells row={row} structure={structure} model={model} />
+              <SharedCells heaterId={heater.id} row={row} structure={structure} model={model} />
               <td data-tsr-wh-config-total-wsfu="1">{row.totalText}</td>
             </tr>
           ))}

@@ -32,6 +32,8 @@ type Units = Pick<WaterHeaterSystemStructure, "unitsSystem">;
 export interface AspeFixtureRow {
   category: string;
   count: number;
+  /** The stored override in gph, and its text in the display unit. */
+  override: number | undefined;
   overrideText: string;
   /**
    * The hourly rate per fixture the sizing takes: the override when above 0, else the building
@@ -69,6 +71,7 @@ export function aspeFixtureRows(heater: WaterHeater, units: Units): AspeFixtureR
     return {
       category,
       count,
+      override: entry?.overrideGphPerFixture,
       overrideText: rate.show(entry?.overrideGphPerFixture),
       rateText,
       totalGph,
@@ -140,6 +143,8 @@ export interface CodeFixtureRowState {
   count: number;
   /** The category shown: the entry's, else the key's; empty when neither names one. */
   aspeCategory: string;
+  /** The stored override in gph, and its text in the display unit. */
+  override: number | undefined;
   overrideText: string;
 }
 
@@ -151,6 +156,7 @@ function codeRowState(heater: WaterHeater, key: string, units: Units): CodeFixtu
     fixtureKey: key,
     count: entry?.count ?? 0,
     aspeCategory: entry?.aspeFixtureType ?? aspeCategoryForFixtureKey(key) ?? "",
+    override: entry?.overrideGphPerFixture,
     overrideText: optionalHourlyRate(units).show(entry?.overrideGphPerFixture),
   };
 }

@@ -4,6 +4,7 @@
 import { HelpTooltip } from "../../../../shell/kit/layout/HelpTooltip";
 import type { WaterHeater, WaterHeaterSystemStructure } from "../../../section/waterHeaterTypes";
 import { Note, Row, Select } from "../heaterConfigStyles";
+import { typedEntryKey } from "../typedEntryTexts";
 import { EntryInput } from "./EntryInput";
 import { integerOf, listCountText, withHeaterField, withListCount } from "./methodEntryRules";
 import {
@@ -41,6 +42,13 @@ function NumberField({ definition, id, heater, structure, onUpdate }: FieldProps
         placeholder={definition.placeholder?.(structure)}
         shown={rule.show(stored)}
         token={stored}
+        remembered={
+          rule.conversion && {
+            key: typedEntryKey(heater.id, definition.field),
+            metric: structure.unitsSystem === "metric",
+            conversion: rule.conversion,
+          }
+        }
         onEntry={(text) => {
           const value = rule.read(text);
           onUpdate((current) => withHeaterField(current, definition.field, value));

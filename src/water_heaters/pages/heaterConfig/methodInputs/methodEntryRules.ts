@@ -15,6 +15,7 @@ import {
   convertLpsToGpm,
 } from "../../../../core/values/units";
 import type { WaterHeater, WaterHeaterSystemStructure } from "../../../section/waterHeaterTypes";
+import type { ShownConversion } from "../typedEntryTexts";
 
 type Units = Pick<WaterHeaterSystemStructure, "unitsSystem">;
 
@@ -53,11 +54,13 @@ const storedNumber = (value: unknown): number | undefined =>
 
 /**
  * One field's entry rule: `read` gives the value to store, or undefined to remove the field, and
- * `show` the text of a stored value (absent included).
+ * `show` the text of a stored value (absent included). A field shown in a unit other than the stored
+ * one names its `conversion`, so the field can show what was typed rather than the rounded text.
  */
 export interface EntryRule {
   read: (text: string) => number | undefined;
   show: (stored: unknown) => string;
+  conversion?: ShownConversion;
 }
 
 const plainShow = (stored: unknown) => {
@@ -93,13 +96,14 @@ interface DisplayConversion {
   decimals: number;
 }
 
-function optionalConverted(conversion: DisplayConversion): EntryRule {
+function optionalConverted(conversion: DisplayConversion, metricPerUs: number): EntryRule {
   return {
     read: (text) => (isEmpty(text) ? undefined : conversion.toStored(Math.max(0, decimalOf(text)))),
     show: (stored) => {
       const value = storedNumber(stored);
       return value === undefined ? "" : roundedText(conversion.toShown(value), conversion.decimals);
     },
+    conversion: { shown: conversion.toShown, metricPerUs },
   };
 }
 
@@ -111,6 +115,7 @@ export const optionalVolume = (units: Units): EntryRule =>
     isMetric(units)
       ? { toStored: convertLitersToGallons, toShown: convertGallonsToLiters, decimals: 1 }
       : { toStored: identity, toShown: identity, decimals: 1 },
+    convertGallonsToLiters(1),
   );
 
 /** A food-service flow stored in mL/s, shown in L/s when metric and in gpm otherwise (3 decimals). */
@@ -123,6 +128,7 @@ export const optionalFoodServiceFlow = (units: Units): EntryRule =>
           toShown: (mlps) => convertLpsToGpm(mlps / 1000),
           decimals: 3,
         },
+    convertGpmToLps(1),
   );
 
 /** A design flow stored in L/s, shown in L/s when metric and in gpm otherwise (3 decimals). */
@@ -131,6 +137,7 @@ export const optionalDesignFlow = (units: Units): EntryRule =>
     isMetric(units)
       ? { toStored: identity, toShown: identity, decimals: 3 }
       : { toStored: convertGpmToLps, toShown: convertLpsToGpm, decimals: 3 },
+    convertGpmToLps(1),
   );
 
 /** An hourly rate per fixture stored in gph, shown in L/h (1 decimal) when metric. */
@@ -139,7 +146,11 @@ export const optionalHourlyRate = (units: Units): EntryRule =>
     isMetric(units)
       ? { toStored: convertLphToGph, toShown: convertGphToLph, decimals: 1 }
       : { toStored: identity, toShown: identity, decimals: 1 },
+    convertGphToLph(1),
   );
+
+/** The slope of °C per °F: a temperature conversion carries the typed step by it alone. */
+export const celsiusPerFahrenheit = 5 / 9;
 
 /** The temperature an absent field shows and the sizing takes. */
 export const defaultDeliveredTempF = 120;
@@ -153,6 +164,10 @@ export const temperature = (units: Units): EntryRule => ({
   show: (stored) => {
     const valueF = storedNumber(stored) ?? defaultDeliveredTempF;
     return isMetric(units) ? roundedText(convertFahrenheitToCelsius(valueF), 1) : String(valueF);
+  },
+  conversion: {
+    shown: (valueF) => (isMetric(units) ? convertFahrenheitToCelsius(valueF) : valueF),
+    metricPerUs: celsiusPerFahrenheit,
   },
 });
 

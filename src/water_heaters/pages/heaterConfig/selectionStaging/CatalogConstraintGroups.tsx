@@ -3,9 +3,11 @@
 // control writes one field of the heater on display. Layout only; the entry rules live in
 // selectionFieldEntry.ts.
 
-import { useEffect, useState } from "react";
+import { useContext, useEffect, useState } from "react";
 import type { WaterHeater } from "../../../section/waterHeaterTypes";
 import { Input, Select } from "../heaterConfigStyles";
+import { TypedEntriesContext } from "../TypedEntriesContext";
+import { typedEntryKey, typedEntryText } from "../typedEntryTexts";
 import { AllowedModelsPicker, type AllowedModelsPickerProps } from "./AllowedModelsPicker";
 import { ChoiceField, FieldRow, NumberInput } from "./SelectionFields";
 import {
@@ -57,17 +59,27 @@ interface ConstraintNumberProps extends ConstraintGroupProps {
   tip: string;
 }
 
-function ConstraintNumber({ heater, field, unit, tip, onEdit }: ConstraintNumberProps) {
+/** A constraint number; a space limit with a metric unit shows what was typed (typedEntryTexts.ts). */
+function ConstraintNumber({ heater, metric, field, unit, tip, onEdit }: ConstraintNumberProps) {
   const id = `wh-${field}`;
+  const memory = useContext(TypedEntriesContext);
+  const key = typedEntryKey(heater.id, field);
+  const { conversion } = unit;
   return (
     <FieldRow id={id} label={unit.label} tip={tip}>
       <NumberInput
         id={id}
         stored={heater[field]}
         placeholder={unit.placeholder}
-        display={(stored) => constraintDisplay(stored, unit)}
+        display={(stored) =>
+          (conversion && typedEntryText(memory.entries[key], stored, metric, conversion)) ??
+          constraintDisplay(stored, unit)
+        }
         entry={(text) => constraintEntry(text, unit)}
-        onEntry={(value) => onEdit({ [field]: value })}
+        onEntry={(value, text) => {
+          if (conversion && value !== undefined) memory.remember(key, { value, text, metric });
+          onEdit({ [field]: value });
+        }}
       />
     </FieldRow>
   );

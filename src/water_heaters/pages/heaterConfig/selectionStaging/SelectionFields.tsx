@@ -82,7 +82,8 @@ interface NumberInputProps {
   ariaLabel?: string;
   display: (stored: unknown) => string;
   entry: (text: string) => number | undefined;
-  onEntry: (value: number | undefined) => void;
+  /** Takes the value read from the typed text, and the text itself. */
+  onEntry: (value: number | undefined, text: string) => void;
 }
 
 export function NumberInput({
@@ -107,7 +108,7 @@ export function NumberInput({
       onChange={(event) => {
         if (disabled) return;
         setText(event.target.value);
-        onEntry(entry(event.target.value));
+        onEntry(entry(event.target.value), event.target.value);
       }}
       onBlur={() => setText(display(stored))}
     />

@@ -10,6 +10,7 @@ import type {
   WaterHeaterSystemStructure,
 } from "../../../section/waterHeaterTypes";
 import { readMaxUnits } from "../heaterFieldValues";
+import type { ShownConversion } from "../typedEntryTexts";
 
 const POUNDS_TO_KG = 0.45359237;
 
@@ -27,6 +28,8 @@ export interface ConstraintUnit {
   placeholder: string;
   show: (stored: number) => string;
   store: (typed: number) => number;
+  /** How the display follows the stored value, for the limits that have a metric unit. */
+  conversion?: ShownConversion;
 }
 
 const asStored = (label: string, placeholder: string): ConstraintUnit => ({
@@ -45,8 +48,12 @@ const lengthUnit =
           placeholder: `e.g., ${mm}`,
           show: (stored) => String(Math.round(convertInchesToMm(stored))),
           store: convertMmToInches,
+          conversion: { shown: convertInchesToMm, metricPerUs: convertInchesToMm(1) },
         }
-      : asStored(`${name} (in)`, `e.g., ${inches}`);
+      : {
+          ...asStored(`${name} (in)`, `e.g., ${inches}`),
+          conversion: { shown: (stored) => stored, metricPerUs: convertInchesToMm(1) },
+        };
 
 const weightUnit = (metric: boolean): ConstraintUnit =>
   metric
@@ -55,8 +62,12 @@ const weightUnit = (metric: boolean): ConstraintUnit =>
         placeholder: "e.g., 200",
         show: (stored) => String(Math.round(stored * POUNDS_TO_KG * 10) / 10),
         store: (typed) => typed / POUNDS_TO_KG,
+        conversion: { shown: (stored) => stored * POUNDS_TO_KG, metricPerUs: POUNDS_TO_KG },
       }
-    : asStored("Max Weight (lb)", "e.g., 440");
+    : {
+        ...asStored("Max Weight (lb)", "e.g., 440"),
+        conversion: { shown: (stored) => stored, metricPerUs: POUNDS_TO_KG },
+      };
 
 export const spaceLimitUnits = {
   catalogMaxWidthIn: lengthUnit("Max Width", 28, 700),
