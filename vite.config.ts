@@ -100,8 +100,10 @@ export default defineConfig(({ mode }) => ({
     // it: a browser keeps the failure of a script's address for the life of the page, so a
     // preload of an import that fails while offline would keep that import failing after a retry
     // of the chunk (src/shell/moduleLoading/freshScriptAddress.ts). The start page keeps its
-    // preloads.
+    // preloads. No polyfill: it makes preload links work in browsers without them, and the start
+    // page has none and chunks ask for none, so it would only add its bytes to the start script.
     modulePreload: {
+      polyfill: false,
       resolveDependencies: (_fileName, dependencies, { hostType }) =>
         hostType === "html" ? dependencies : [],
     },

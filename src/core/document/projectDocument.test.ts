@@ -1,12 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { documentSections } from "../../documentSections";
-import {
-  createProjectDocument,
-  getProjectTypeFromPath,
-  mergeSharedProjectInfo,
-  type ProjectType,
-  pickSharedProjectInfo,
-} from "./projectDocument";
+import { createProjectDocument, getProjectTypeFromPath } from "./newProjectDocument";
+import { mergeSharedProjectInfo, type ProjectType, pickSharedProjectInfo } from "./projectDocument";
 
 describe("getProjectTypeFromPath", () => {
   it.each<[string, ProjectType]>([

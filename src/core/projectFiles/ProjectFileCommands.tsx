@@ -1,45 +1,31 @@
 // Save, Save As, Load and New Project for code outside the component tree: the
 // window functions `appSaveFunctions` and the "app-*" window events, run on the
-// open project with the project file operations. The operations and their
-// context (the document sections and the file host) are not in the start
-// page's script: they are fetched at the user's first interaction, and a
-// command that comes before they have arrived waits for them.
+// open project with the project file operations. The operations, the commands'
+// work on the project (fileCommandActions) and their context (the document
+// sections and the file host) are not in the start page's script: they are
+// fetched at the user's first interaction, and a command that comes before they
+// have arrived waits for them.
 
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from "react";
 import { type AppState, useAppState } from "../document/AppStateContext";
-import {
-  createProjectDocument,
-  getProjectTypeFromPath,
-  type ProjectDocument,
-} from "../document/projectDocument";
+import type { ProjectDocument } from "../document/projectDocument";
 import { runOnFirstUseOrIdle } from "../platform/deferredWork";
-import { lastPathSegment } from "../platform/fileHost/fileNameRules";
-import type { SaveOutcome } from "../platform/fileHost/saveOutcome";
 import { onWindowEvent, sendWindowEvent } from "../platform/windowEvents";
-import { loadDefaultUnitsSystem } from "../settings/applicationSettings";
 import { failureMessage } from "../values/failureMessage";
 import { type LoadOnce, loadOnce } from "../values/loadOnce";
+import type { FileCommandActions } from "./fileCommandActions";
 import type { ProjectFileContext } from "./operations/projectFileContext";
 import { type OwnedProjectFileCommands, ProjectFileCommandOwnerContext } from "./projectFileCommandOwner";
 
 /** Loads what the file operations are handed, once, and answers it at once after it has arrived. */
 export type ProjectFileContextLoader = LoadOnce<ProjectFileContext>;
 
-const fileOperations = loadOnce(async () => {
-  const [save, open] = await Promise.all([
-    import("./operations/saveProject"),
-    import("./operations/loadProject"),
-  ]);
-  return {
-    saveProjectToFileWithOutcome: save.saveProjectToFileWithOutcome,
-    saveProjectAsWithOutcome: save.saveProjectAsWithOutcome,
-    loadProjectFromFile: open.loadProjectFromFile,
-  };
-});
+/** The commands' work on the open project, with the save and open operations it runs. */
+const loadFileCommandActions = loadOnce(() => import("./fileCommandActions"));
 
 interface FileCommandWork {
   context: ProjectFileContext;
-  operations: Awaited<ReturnType<typeof fileOperations>>;
+  actions: Awaited<ReturnType<typeof loadFileCommandActions>>;
 }
 
 /**
@@ -50,13 +36,13 @@ interface FileCommandWork {
  */
 function arrivedFileWork(loadContext: ProjectFileContextLoader): FileCommandWork | undefined {
   const context = loadContext.loaded();
-  const operations = fileOperations.loaded();
-  return context && operations ? { context, operations } : undefined;
+  const actions = loadFileCommandActions.loaded();
+  return context && actions ? { context, actions } : undefined;
 }
 
 async function loadFileWork(loadContext: ProjectFileContextLoader): Promise<FileCommandWork> {
-  const [context, operations] = await Promise.all([loadContext(), fileOperations()]);
-  return { context, operations };
+  const [context, actions] = await Promise.all([loadContext(), loadFileCommandActions()]);
+  return { context, actions };
 }
 
 /** Whether a command is waiting for the file work to arrive; shared by the commands of every render. */
@@ -128,6 +114,15 @@ function installAppSaveFunctions(): void {
 const unsavedBeforeLoad = "You have unsaved changes. Are you sure you want to load a different project?";
 const unsavedBeforeNew = "You have unsaved changes. Are you sure you want to create a new project?";
 
+type FileCommandName = keyof FileCommandActions;
+
+/** What the console and the alert say when a command failed, its fetch included. */
+const fileCommandFailures: Record<FileCommandName, { logged: string; alerted: string }> = {
+  save: { logged: "Error saving project:", alerted: "Error saving project" },
+  saveAs: { logged: "Error saving project as:", alerted: "Error saving project" },
+  load: { logged: "Error loading project:", alerted: "Error loading project" },
+};
+
 /**
  * The four commands acting on one snapshot of the application state; `openProject` reads the
  * project open now, after a save has waited for its dialog or the file system.
@@ -137,93 +132,26 @@ function projectFileCommands(
   state: AppState,
   openProject: () => ProjectDocument | null,
   waiting: WaitingCommand,
-) {
-  /** The open document; with none, a new one of the route's module type becomes the open project. */
-  const projectToWorkOn = (context: ProjectFileContext): ProjectDocument => {
-    const open = state.getAllProjectData();
-    if (open) return open;
-    const route = window.location.hash.replace(/^#/, "") || window.location.pathname;
-    const created = createProjectDocument(
-      getProjectTypeFromPath(route),
-      { unitsSystem: loadDefaultUnitsSystem(), now: new Date() },
-      context.sections,
-    );
-    state.setCurrentProject(created);
-    return created;
-  };
-
-  const saveAsName = (project: ProjectDocument) => project.projectInfo?.projectName || "Project";
-
-  /** Takes a saved path as the open file; answers false when the save did not happen. */
-  const adoptSavedFile = (outcome: SaveOutcome, saved: ProjectDocument): boolean => {
-    if (outcome.status !== "saved") return false;
-    // Edited or replaced while the save waited: the file holds an older document, so the open
-    // project keeps its path and stays marked unsaved.
-    if (openProject() !== saved) {
-      console.log("The project changed while it was being saved; it stays marked unsaved");
-      return true;
+): OwnedProjectFileCommands {
+  const runWithFileWork = async (name: FileCommandName) => {
+    try {
+      const work = await fileWorkFor(loadContext, waiting);
+      if (!work) return;
+      await work.actions.fileCommandActions(work.context, state, openProject)[name]();
+    } catch (error) {
+      const failure = fileCommandFailures[name];
+      console.error(failure.logged, error);
+      window.alert(`${failure.alerted}: ${failureMessage(error)}`);
     }
-    if (outcome.path !== "") {
-      state.setCurrentFilePath(outcome.path);
-      state.setCurrentFileName(lastPathSegment(outcome.path));
-    }
-    state.setHasUnsavedChanges(false);
-    return true;
   };
 
   return {
-    async save() {
-      try {
-        const work = await fileWorkFor(loadContext, waiting);
-        if (!work) return;
-        const { context, operations } = work;
-        const project = projectToWorkOn(context);
-        const target = state.currentFilePath || state.currentFileName;
-        const outcome = target
-          ? await operations.saveProjectToFileWithOutcome(context, project, target)
-          : await operations.saveProjectAsWithOutcome(context, project, saveAsName(project));
-        if (adoptSavedFile(outcome, project)) console.log("Project saved successfully");
-        else if (outcome.status === "cancelled") console.log("Save cancelled");
-        else window.alert("Failed to save project. Please try again.");
-      } catch (error) {
-        console.error("Error saving project:", error);
-        window.alert(`Error saving project: ${failureMessage(error)}`);
-      }
-    },
-
-    async saveAs() {
-      try {
-        const work = await fileWorkFor(loadContext, waiting);
-        if (!work) return;
-        const { context, operations } = work;
-        const project = projectToWorkOn(context);
-        const outcome = await operations.saveProjectAsWithOutcome(context, project, saveAsName(project));
-        if (adoptSavedFile(outcome, project)) console.log("Project saved as new file successfully");
-      } catch (error) {
-        console.error("Error saving project as:", error);
-        window.alert(`Error saving project: ${failureMessage(error)}`);
-      }
-    },
-
+    save: () => runWithFileWork("save"),
+    saveAs: () => runWithFileWork("saveAs"),
     async load() {
       if (state.hasUnsavedChanges && !window.confirm(unsavedBeforeLoad)) return;
-      try {
-        const work = await fileWorkFor(loadContext, waiting);
-        if (!work) return;
-        const { context, operations } = work;
-        const loaded = await operations.loadProjectFromFile(context);
-        if (!loaded) return;
-        state.setCurrentProject(loaded.projectData);
-        state.setCurrentFilePath(loaded.filePath ?? null);
-        state.setCurrentFileName(loaded.fileName ?? null);
-        state.setHasUnsavedChanges(false);
-        console.log("Project loaded successfully");
-      } catch (error) {
-        console.error("Error loading project:", error);
-        window.alert(`Error loading project: ${failureMessage(error)}`);
-      }
+      await runWithFileWork("load");
     },
-
     async newProject() {
       if (state.hasUnsavedChanges && !window.confirm(unsavedBeforeNew)) return;
       state.setCurrentProject(null);

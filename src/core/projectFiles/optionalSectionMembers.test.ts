@@ -4,7 +4,7 @@ import {
   type LoadedSectionStructure,
   validateStoredSection,
 } from "../document/documentSection";
-import { createProjectDocument } from "../document/projectDocument";
+import { createProjectDocument } from "../document/newProjectDocument";
 import { isRecord } from "../values/recordValues";
 import { normalizeProjectData } from "./normalizeProjectData";
 import { parseProjectFileContent } from "./parseProjectFileContent";

@@ -3,12 +3,11 @@ import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { installFailingStorage, installFakeStorage } from "../platform/fakeStorage.testing";
 import {
   type ApplicationSettings,
-  floatingAIButtonVisibleStorageKey,
   loadApplicationSettings,
   loadDefaultUnitsSystem,
-  loadFloatingAIButtonVisible,
   saveApplicationSettings,
 } from "./applicationSettings";
+import { floatingAIButtonVisibleStorageKey, loadFloatingAIButtonVisible } from "./floatingAIButtonSetting";
 import { defaultShortcuts } from "./keyboardShortcuts";
 
 afterEach(() => {

@@ -6,6 +6,7 @@ import { readStorageText, writeStorageJson, writeStorageText } from "../platform
 import { sendWindowEvent } from "../platform/windowEvents";
 import { isRecord } from "../values/recordValues";
 import { normalizeUnitsSystem, type UnitsSystem } from "../values/units";
+import { floatingAIButtonVisibleStorageKey, loadFloatingAIButtonVisible } from "./floatingAIButtonSetting";
 import {
   type CustomShortcuts,
   copyCustomShortcuts,
@@ -22,22 +23,12 @@ export interface ApplicationSettings {
   shortcuts: CustomShortcuts;
 }
 
-/** Browser storage key of the floating AI button's visibility ("true" or "false"). */
-export const floatingAIButtonVisibleStorageKey = "tsr_ai_floating_button_visible";
-/** Browser storage key of the floating AI button's position; the button reads and writes it itself. */
-export const floatingAIButtonPositionStorageKey = "tsr_ai_floating_button_position";
-
 /** Browser storage key of the units system that new work starts with. */
 export const defaultUnitsStorageKey = "tsr_app_default_units";
 
 /** Units system of new projects, structures and sections; read afresh each time. */
 export function loadDefaultUnitsSystem(): UnitsSystem {
   return normalizeUnitsSystem(readStorageText(defaultUnitsStorageKey));
-}
-
-/** Shown only for the exact stored text "true"; hidden when absent or unreadable. */
-export function loadFloatingAIButtonVisible(): boolean {
-  return readStorageText(floatingAIButtonVisibleStorageKey) === "true";
 }
 
 export function loadApplicationSettings(): ApplicationSettings {

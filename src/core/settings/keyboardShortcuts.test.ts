@@ -1,19 +1,21 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { installFailingStorage, installFakeStorage } from "../platform/fakeStorage.testing";
 import {
-  customShortcutDefinitions,
   customShortcutsStorageKey,
   defaultShortcuts,
-  formatShortcut,
   type KeyboardShortcut,
   loadCustomShortcuts,
   matchesShortcut,
   normalizeShortcutKey,
   normalizeStoredShortcut,
-  parseShortcutText,
   type ShortcutKeyPress,
-  shortcutSignature,
 } from "./keyboardShortcuts";
+import {
+  customShortcutDefinitions,
+  formatShortcut,
+  parseShortcutText,
+  shortcutSignature,
+} from "./shortcutText";
 
 afterEach(() => {
   vi.unstubAllGlobals();

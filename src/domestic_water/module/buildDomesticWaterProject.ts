@@ -3,9 +3,9 @@
 // step with them, and the dates and author stamped. Every other member of the base stays as it
 // was, its project type too, so a drainage project saved from here is still a drainage project.
 
+import { createProjectDocument } from "../../core/document/newProjectDocument";
 import type { ProjectDocument, Workspace } from "../../core/document/projectDocument";
 import {
-  createProjectDocument,
   mergeSharedProjectInfo,
   ProjectType,
   pickSharedProjectInfo,

@@ -3,9 +3,9 @@
 // step with them, and the dates stamped. Every other member of the base stays as it was, its
 // project type too.
 
+import { createProjectDocument } from "../../core/document/newProjectDocument";
 import type { ProjectDocument, Workspace } from "../../core/document/projectDocument";
 import {
-  createProjectDocument,
   mergeSharedProjectInfo,
   ProjectType,
   pickSharedProjectInfo,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createProjectDocument, ProjectType } from "../../core/document/projectDocument";
+import { createProjectDocument } from "../../core/document/newProjectDocument";
+import { ProjectType } from "../../core/document/projectDocument";
 import {
   serializeProjectFile,
   stampProjectForSave,

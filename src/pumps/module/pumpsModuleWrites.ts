@@ -4,8 +4,8 @@
 // with the module's records laid into its section and the workspace brought in step with them.
 
 import type { ProjectDocumentUpdate } from "../../core/document/mergeProjectData";
+import { createProjectDocument } from "../../core/document/newProjectDocument";
 import {
-  createProjectDocument,
   mergeSharedProjectInfo,
   type ProjectDocument,
   ProjectType,

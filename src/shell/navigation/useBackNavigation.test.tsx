@@ -58,8 +58,11 @@ function PageWithWork() {
   return <Page />;
 }
 
-/** Lets the shell's subscription complete. */
-const settle = () => act(async () => {});
+/** Lets the shell's subscription complete and the press handling the page fetched arrive. */
+const settle = () =>
+  act(async () => {
+    await import("./phoneBackPress");
+  });
 
 const exitNotices = () => [...document.querySelectorAll("#exit-toast")].map((notice) => notice.textContent);
 const stackKeys = () => navigationStack.getItems().map((item) => backHandlerKey(item.path, item.step));

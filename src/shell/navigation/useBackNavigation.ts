@@ -7,11 +7,10 @@
 import { useEffect, useRef } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { getPhoneShell, isAndroidShell } from "../../core/platform/phoneShell";
-import { handleBackPress } from "./backPress";
-import { showExitToast } from "./exitNotice";
-import { mayLeaveApplication } from "./leavePageCheck";
+import { loadOnce } from "../../core/values/loadOnce";
 import { type BackHandler, backHandlerKey, navigationStack } from "./navigationStack";
 import { listenToPhoneBackButton } from "./phoneBackButton";
+import type { PhoneBackPress } from "./phoneBackPress";
 
 export interface BackNavigationState {
   /** The stack's answers when the page was drawn. */
@@ -22,17 +21,24 @@ export interface BackNavigationState {
 
 const clearNavigationStack = () => navigationStack.clear();
 
-/** Leaves the phone application, after asking while the open project holds unsaved work. */
-function exitPhoneApp(): void {
-  const app = getPhoneShell()?.app;
-  if (!app || !mayLeaveApplication((question) => window.confirm(question))) return;
-  try {
-    void Promise.resolve(app.exitApp()).catch((error: unknown) =>
-      console.error("Failed to exit the app:", error),
-    );
-  } catch (error) {
-    console.error("Failed to exit the app:", error);
+/** What a press does, fetched when a page on the Android shell starts hearing the button. */
+const loadPhoneBackPress = loadOnce(() => import("./phoneBackPress"));
+
+/**
+ * Carries out a press at once when its code is here (it is fetched as the page starts hearing the
+ * button, so a press finds it), else once it has arrived; a fetch that failed is tried again by
+ * the next press.
+ */
+function onPhoneBackPress(press: PhoneBackPress, recordPress: (lastPressAt: number) => void): void {
+  const arrived = loadPhoneBackPress.loaded();
+  if (arrived) {
+    recordPress(arrived.answerPhoneBackPress(press));
+    return;
   }
+  loadPhoneBackPress().then(
+    (loaded) => recordPress(loaded.answerPhoneBackPress(press)),
+    (error: unknown) => console.error("The back button's handling could not be loaded:", error),
+  );
 }
 
 /** Takes part in back navigation with the page's current `step` and its own `backHandler`, both optional. */
@@ -56,18 +62,21 @@ export function useBackNavigation(step?: string, backHandler?: BackHandler): Bac
   useEffect(() => {
     const app = getPhoneShell()?.app;
     if (!app || !isAndroidShell()) return;
-    return listenToPhoneBackButton(app, () => {
-      lastPressAt.current = handleBackPress({
-        stack: navigationStack,
-        now: Date.now(),
-        lastPressAt: lastPressAt.current,
-        currentPath: pathname,
-        currentStep: step,
-        navigate: (route) => void navigate(route),
-        exitApp: exitPhoneApp,
-        showExitNotice: showExitToast,
-      });
-    });
+    void loadPhoneBackPress().catch(() => {});
+    return listenToPhoneBackButton(app, () =>
+      onPhoneBackPress(
+        {
+          now: Date.now(),
+          lastPressAt: lastPressAt.current,
+          currentPath: pathname,
+          currentStep: step,
+          navigate: (route) => void navigate(route),
+        },
+        (pressAt) => {
+          lastPressAt.current = pressAt;
+        },
+      ),
+    );
   }, [navigate, pathname, step]);
 
   return {

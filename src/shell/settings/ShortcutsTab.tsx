@@ -4,12 +4,12 @@
 
 import { useId } from "react";
 import styled from "styled-components";
+import type { CustomShortcutId } from "../../core/settings/keyboardShortcuts";
 import {
   builtInShortcuts,
   type CustomShortcutDefinition,
-  type CustomShortcutId,
   customShortcutDefinitions,
-} from "../../core/settings/keyboardShortcuts";
+} from "../../core/settings/shortcutText";
 import { noBrowserFillAttributes } from "../kit/inputs/kitInputAttributes";
 import { recommendedShortcutFieldTexts, type ShortcutFieldTexts } from "./customShortcutFields";
 import { SettingsSection } from "./SettingsSection";

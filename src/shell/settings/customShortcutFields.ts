@@ -5,16 +5,18 @@
 // made outside a text field.
 
 import {
-  type CustomShortcutDefinition,
   type CustomShortcutId,
   type CustomShortcuts,
-  customShortcutDefinitions,
   defaultShortcuts,
-  formatShortcut,
   type KeyboardShortcut,
+} from "../../core/settings/keyboardShortcuts";
+import {
+  type CustomShortcutDefinition,
+  customShortcutDefinitions,
+  formatShortcut,
   parseShortcutText,
   shortcutSignature,
-} from "../../core/settings/keyboardShortcuts";
+} from "../../core/settings/shortcutText";
 
 export type ShortcutFieldTexts = Record<CustomShortcutId, string>;
 

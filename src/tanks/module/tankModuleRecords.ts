@@ -2,8 +2,8 @@
 // project, as written into it, and as laid into the document a save writes.
 
 import type { ProjectDocumentUpdate } from "../../core/document/mergeProjectData";
+import { createProjectDocument } from "../../core/document/newProjectDocument";
 import {
-  createProjectDocument,
   mergeSharedProjectInfo,
   type ProjectDocument,
   pickSharedProjectInfo,

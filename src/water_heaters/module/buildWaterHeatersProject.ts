@@ -4,8 +4,8 @@
 // The section always carries a catalog: the stored one, else the catalog of local storage (the
 // built-in default when that holds none). The open document itself is not changed.
 
+import { createProjectDocument } from "../../core/document/newProjectDocument";
 import {
-  createProjectDocument,
   mergeSharedProjectInfo,
   type ProjectDocument,
   ProjectType,

@@ -10,7 +10,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { idleWorkDelayMs, runWhenIdleAfter } from "../../../core/platform/deferredWork";
 import { onWindowEvent } from "../../../core/platform/windowEvents";
-import { loadFloatingAIButtonVisible } from "../../../core/settings/applicationSettings";
+import { loadFloatingAIButtonVisible } from "../../../core/settings/floatingAIButtonSetting";
 import { LazyView, lazyViewSource } from "../../../shell/moduleLoading/lazyView";
 import { ChatLoadPanel } from "../windows/chatLoadPanel";
 import { chatWindowScript } from "./chatWindowScript";

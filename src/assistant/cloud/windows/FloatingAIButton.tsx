@@ -8,7 +8,7 @@ import { onWindowEvent } from "../../../core/platform/windowEvents";
 import {
   floatingAIButtonPositionStorageKey,
   loadFloatingAIButtonVisible,
-} from "../../../core/settings/applicationSettings";
+} from "../../../core/settings/floatingAIButtonSetting";
 import { shellStackingLevels } from "../../../shell/shellStacking";
 import { useAIChat } from "../chat/useAIChat";
 import {

@@ -2,7 +2,8 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
-import { createProjectDocument, type ProjectDocument, ProjectType } from "../../document/projectDocument";
+import { createProjectDocument } from "../../document/newProjectDocument";
+import { type ProjectDocument, ProjectType } from "../../document/projectDocument";
 import { noticeSummaries } from "../../layers/toast.testing";
 import type { FakeDesktopBridge } from "../../platform/desktopBridge.testing";
 import {
