@@ -40,6 +40,9 @@ export const storedOptionIds: readonly string[] = [
   "M0_AUTONOMY_AVG_DEMAND",
   "selection_mode",
   "advisory_recommended_type",
+  "peak-hour",
+  "break-tank",
+  "fire-plus-domestic",
 ];
 
 export const plainWordOptionIds: readonly string[] = [

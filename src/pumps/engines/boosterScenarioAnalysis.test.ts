@@ -41,7 +41,7 @@ describe("scenario pressures and head", () => {
       pressureRequirementFeet: expect.closeTo(-23.1, 6),
       flowGpm: null,
       totalHeadFeet: null,
-      summary: "design / peak-hour",
+      summary: "Design / Peak Hour",
     });
   });
 

@@ -10,7 +10,11 @@
 
 import { isFiniteNumber } from "../../core/values/recordValues";
 import { convertPressureToPsi, type UnitsSystem } from "../../core/values/units";
-import { isBoosterGoverningMetric, isTankWaterSource } from "../section/pumpCatalogs";
+import {
+  getBoosterScenarioKindText,
+  isBoosterGoverningMetric,
+  isTankWaterSource,
+} from "../section/pumpCatalogs";
 import type { BoosterGoverningMetric, PumpSystem } from "../section/pumpSectionTypes";
 import type {
   BoosterEquipmentSizing,
@@ -56,7 +60,7 @@ export interface BoosterScenarioResult {
   availablePressureCoversDemand: boolean;
   sharedEquipmentLossFeet: number;
   scenarioEquipmentLossFeet: number;
-  /** "<category> / <type>", e.g. "design / peak-hour". */
+  /** Its category's and type's labels, e.g. "Design / Peak Hour". */
   summary: string;
 }
 
@@ -191,7 +195,7 @@ function analyzeScenario(
     availablePressureCoversDemand: pressures.suctionCredited && Number.isFinite(total) && total <= 0,
     sharedEquipmentLossFeet,
     scenarioEquipmentLossFeet,
-    summary: `${scenario.scenarioCategory} / ${scenario.scenarioType}`,
+    summary: getBoosterScenarioKindText(scenario.scenarioCategory, scenario.scenarioType),
   };
 }
 

@@ -524,6 +524,18 @@ export const getBoosterGoverningMetricLabel = (metric: unknown): string =>
 export const getBoosterScenarioTypeLabel = (scenarioType: unknown): string =>
   labelIn(boosterScenarioTypes, scenarioType) ?? boosterScenarioTypes[0].label;
 
+/**
+ * What a booster scenario card says it is: its category's and type's labels, "Design / Peak Hour";
+ * a category or type of a newer release is named as stored, as the sizing leaves such a card out.
+ */
+export const getBoosterScenarioKindText = (category: unknown, scenarioType: unknown): string =>
+  [
+    labelIn(boosterScenarioCategories, category) ?? (typeof category === "string" ? category : ""),
+    labelIn(boosterScenarioTypes, scenarioType) ?? (typeof scenarioType === "string" ? scenarioType : ""),
+  ]
+    .filter((text) => text !== "")
+    .join(" / ");
+
 /** Label of a booster equipment type; an unknown type takes the last row's, "Custom Item". */
 export const getBoosterEquipmentTypeLabel = (equipmentType: unknown): string =>
   labelIn(boosterEquipmentTypes, equipmentType) ??

@@ -68,13 +68,13 @@ describe("the type sections", () => {
     const latest = renderSystem(systemOf("booster", { boosterGoverningMetric: "manualSelection" }));
     await userEvent.click(screen.getByRole("button", { name: "Add Scenario" }));
     expect(screen.getAllByRole("button", { name: "Remove" })).toHaveLength(2);
-    expect(screen.getByText("design / custom")).toBeTruthy();
+    expect(screen.getByText("Design / Custom")).toBeTruthy();
     const labels = screen.getAllByLabelText("Scenario Label");
     await userEvent.clear(labels[1]);
     expect(labels[1]).toHaveProperty("value", "Custom");
     const [, added] = latest().booster?.scenarios ?? [];
     await userEvent.click(screen.getAllByRole("button", { name: "Set Governing" })[1]);
-    expect(screen.getByText("design / custom / manual governor")).toBeTruthy();
+    expect(screen.getByText("Design / Custom / Manual governor")).toBeTruthy();
     expect(latest().booster?.manualSelectedScenarioId).toBe(added.id);
   });
 

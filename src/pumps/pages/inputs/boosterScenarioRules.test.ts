@@ -191,15 +191,22 @@ describe("adding and governing", () => {
     expect(addBoosterScenario({ ...full, scenarios: full.scenarios.slice(1) }).scenarios).toHaveLength(300);
   });
 
-  it("the governing choice and the empty choice; the caption names the governor", () => {
+  it("the governing choice and the empty choice; the caption names the kind by its labels and the governor", () => {
     const governed = setManualGoverningScenario(twoScenarios(), "second");
     expect(governed.scenarios.map((entry) => entry.id)).toEqual(["first", "second"]);
     expect(scenarioCardCaption(governed.scenarios[1], governed.manualSelectedScenarioId)).toBe(
-      "design / peak-hour / manual governor",
+      "Design / Peak Hour / Manual governor",
     );
     expect(scenarioCardCaption(governed.scenarios[0], governed.manualSelectedScenarioId)).toBe(
-      "design / peak-hour",
+      "Design / Peak Hour",
     );
+    // A card of a newer release's kind is named as stored.
+    const newer = {
+      ...governed.scenarios[0],
+      scenarioCategory: "resilience",
+      scenarioType: "drought-reserve",
+    };
+    expect(scenarioCardCaption(newer, undefined)).toBe("resilience / drought-reserve");
     expect("manualSelectedScenarioId" in setManualGoverningScenario(governed, "")).toBe(false);
   });
 });

@@ -7,6 +7,7 @@
 import { isFiniteNumber, withoutUndefined } from "../../../core/values/recordValues";
 import type { PressureUnit } from "../../../core/values/units";
 import { maxStoredPumpScenarios } from "../../section/loadedScenarioBounds";
+import { getBoosterScenarioKindText } from "../../section/pumpCatalogs";
 import {
   createBoosterEquipmentItem,
   createBoosterScenario,
@@ -159,8 +160,8 @@ export function setManualGoverningScenario(booster: BoosterInputs, scenarioId: s
 
 /** What a scenario card's header says under its label. */
 export function scenarioCardCaption(scenario: BoosterScenario, manualSelectedScenarioId: unknown): string {
-  const caption = `${scenario.scenarioCategory} / ${scenario.scenarioType}`;
-  return scenario.id === manualSelectedScenarioId ? `${caption} / manual governor` : caption;
+  const caption = getBoosterScenarioKindText(scenario.scenarioCategory, scenario.scenarioType);
+  return scenario.id === manualSelectedScenarioId ? `${caption} / Manual governor` : caption;
 }
 
 /** The booster with its supply tank's minimum level set, or removed when the field is cleared. */
