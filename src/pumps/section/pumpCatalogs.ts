@@ -452,6 +452,9 @@ export function resolvePumpCodeBasis(
   return typeof plumbingCode === "string" ? plumbingCode : "IPC";
 }
 
+/** Label of a pump control mode; a mode of a newer release is shown as stored. */
+export const getControlModeLabel = (mode: string): string => labelIn(pumpControlModes, mode) ?? mode;
+
 export function getConfigurationLabel(value: string): string {
   return labelIn(pumpConfigurationPreferences, value) ?? value;
 }

@@ -37,7 +37,7 @@ describe("the header of the active system", () => {
       "Type: Booster",
       "Method: Hunter / WSFU Basis",
       "Source: Manual Input",
-      "Control: Vfd",
+      "Control: Variable Speed Drive",
       "Configuration: Duplex",
       "Code: IPC",
       "Units: GPM / psi / gal / ft",

@@ -13,6 +13,7 @@ import {
 import type { CatalogOption } from "../../section/pumpCatalogs";
 import {
   getConfigurationLabel,
+  getControlModeLabel,
   getPumpSizingMethods,
   getSourceModeLabel,
   pumpSystemTypes,
@@ -90,7 +91,7 @@ export function systemHeaderChips(
     `Type: ${typeLabel ?? system.systemType}`,
     `Method: ${methodLabel(system, codeBasis)}`,
     `Source: ${getSourceModeLabel(system.sourceMode)}`,
-    `Control: ${formatIdAsLabel(system.controlMode)}`,
+    `Control: ${getControlModeLabel(system.controlMode)}`,
     `Configuration: ${getConfigurationLabel(system.configurationPreference)}`,
     `Code: ${codeBasis}`,
     `Units: ${[units.flow, units.pressure, units.volume, units.head].join(" / ")}`,
