@@ -77,7 +77,7 @@ describe("pump system inputs page", () => {
     await page.getByRole("tab", { name: markupName }).click();
     const panel = page.getByRole("tabpanel");
     expect(await panel.getByRole("heading", { level: 2 }).textContent()).toBe(markupName);
-    await panel.getByText("Control: Vfd", { exact: true }).waitFor();
+    await panel.getByText("Control: Variable Speed Drive", { exact: true }).waitFor();
     await panel.getByText("Units: GPM / psi / gal / ft", { exact: true }).waitFor();
     expect(await page.locator("[data-tsr-pump-linked-source]").count()).toBe(0);
     await panel.getByLabel("Sizing Method").selectOption("manual-flow");
