@@ -8,6 +8,7 @@
 // which records count for unsaved work) and builds its own transitions on these. The store carries
 // them out; writes, scrolling and notices stay with it.
 
+import type { ConvertedEntryTexts } from "./convertedEntryTexts";
 import {
   type ComparedRecords,
   holdsUnsavedRecords,
@@ -40,6 +41,17 @@ export interface ModuleState<Step extends string, Records extends object> {
   pageGiven?: PageGiven<RecordKey<Records>>;
   /** While the tutorial sandbox is on: the module's own work, set aside until it ends. */
   setAside?: ModuleWorkSetAside<Step, Records>;
+  /** What the entries a units switch converted show, at the precision they were typed to. */
+  convertedEntries?: ConvertedEntryTexts;
+}
+
+/** Each named record compared as the module holds it, read by the page of the same name. */
+export function comparedAsHeld<Records extends object, Key extends RecordKey<Records>>(
+  keys: readonly Key[],
+): ComparedRecords<Records, Key, Key> {
+  const compared = {} as Record<Key, { of: (records: Records) => unknown; readBy: Key }>;
+  for (const key of keys) compared[key] = { of: (records) => records[key], readBy: key };
+  return compared;
 }
 
 /** What the module held when the sandbox started, given back when it ends. */

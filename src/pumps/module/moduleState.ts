@@ -4,8 +4,8 @@
 // open project after it changed. The hook carries each transition out; writes, scrolling and
 // notices stay with it.
 
-import type { ConvertedEntryTexts } from "../../moduleKit/convertedEntryTexts";
 import {
+  comparedAsHeld,
   heldRecords,
   type ModuleState,
   type ModuleStateProfile,
@@ -20,10 +20,7 @@ import { convertPumpDetailsUnits, type UnconvertedPumpInput } from "../section/c
 import type { PumpSystem, PumpsSystemStructure } from "../section/pumpSectionTypes";
 import type { PumpsRecords, PumpsStep } from "./pumpsModuleRecords";
 
-export type PumpsModuleState = ModuleState<PumpsStep, PumpsRecords> & {
-  /** The texts the inputs show for the values the last units switches converted. */
-  convertedEntries?: ConvertedEntryTexts;
-};
+export type PumpsModuleState = ModuleState<PumpsStep, PumpsRecords>;
 
 export const pumpsStateProfile: ModuleStateProfile<PumpsStep, PumpsRecords> = {
   firstStep: "project-info",
@@ -32,11 +29,7 @@ export const pumpsStateProfile: ModuleStateProfile<PumpsStep, PumpsRecords> = {
     "system-structure": "systemStructure",
     "pump-details": "systemDetails",
   },
-  compared: {
-    projectInfo: { of: (records) => records.projectInfo, readBy: "projectInfo" },
-    systemStructure: { of: (records) => records.systemStructure, readBy: "systemStructure" },
-    systemDetails: { of: (records) => records.systemDetails, readBy: "systemDetails" },
-  },
+  compared: comparedAsHeld(["projectInfo", "systemStructure", "systemDetails"]),
 };
 
 const unitsOf = (structure: PumpsSystemStructure) => ({

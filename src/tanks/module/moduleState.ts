@@ -4,8 +4,8 @@
 
 import { showToast } from "../../core/layers/toast";
 import { resolveUnitPreferences } from "../../core/values/units";
-import type { ConvertedEntryTexts } from "../../moduleKit/convertedEntryTexts";
 import {
+  comparedAsHeld,
   heldRecords,
   type ModuleState,
   type ModuleStateProfile,
@@ -16,10 +16,7 @@ import type { TankSystemStructure } from "../section/tankSectionTypes";
 import type { TankStep } from "./tankModuleProfile";
 import type { TankRecords } from "./tankModuleRecords";
 
-export type TankModuleState = ModuleState<TankStep, TankRecords> & {
-  /** What the details a units switch converted show, at the precision they were typed to. */
-  convertedEntries?: ConvertedEntryTexts;
-};
+export type TankModuleState = ModuleState<TankStep, TankRecords>;
 
 export const tankStateProfile: ModuleStateProfile<TankStep, TankRecords> = {
   firstStep: "project-info",
@@ -28,11 +25,7 @@ export const tankStateProfile: ModuleStateProfile<TankStep, TankRecords> = {
     "system-structure": "systemStructure",
     "tank-details": "systemDetails",
   },
-  compared: {
-    projectInfo: { of: (records) => records.projectInfo, readBy: "projectInfo" },
-    systemStructure: { of: (records) => records.systemStructure, readBy: "systemStructure" },
-    systemDetails: { of: (records) => records.systemDetails, readBy: "systemDetails" },
-  },
+  compared: comparedAsHeld(["projectInfo", "systemStructure", "systemDetails"]),
 };
 
 /**
