@@ -51,6 +51,21 @@ describe("settling a parsed file", () => {
     expect(isWithinProjectFileNesting(nested(maxProjectFileNesting))).toBe(true);
     expect(isWithinProjectFileNesting(nested(maxProjectFileNesting + 1))).toBe(false);
   });
+
+  it("reads only a record's own members, also when a script made Object's prototype list one", () => {
+    const prototype = Object.prototype as Record<string, unknown>;
+    prototype.listedByEveryRecord = { magnitude: 7e20, deep: nested(maxProjectFileNesting + 1) };
+    try {
+      const parsed = JSON.parse('{"a":{"b":2,"c":1e999},"d":[3]}');
+      expect(settleParsedProjectFile(parsed)).toEqual({ largestMagnitude: 3 });
+      expect(Object.keys(parsed.a)).toEqual(["b"]);
+    } finally {
+      delete prototype.listedByEveryRecord;
+    }
+    const withoutPrototype = Object.assign(Object.create(null), { a: 5, b: Number.NaN });
+    expect(settleParsedProjectFile({ record: withoutPrototype })).toEqual({ largestMagnitude: 5 });
+    expect(Object.keys(withoutPrototype)).toEqual(["a"]);
+  });
 });
 
 describe("the ranges a settling walk notes under watched members", () => {

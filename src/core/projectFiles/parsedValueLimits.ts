@@ -21,50 +21,13 @@ type Container = Record<string, unknown> | unknown[];
 
 const isContainer = (value: unknown): value is Container => typeof value === "object" && value !== null;
 
-/** The containers still to visit, each with its depth. */
-interface Walk {
-  containers: Container[];
-  depths: number[];
-  dropNonFinite: boolean;
-  /** The largest magnitude of a finite number met so far. */
-  largestMagnitude: number;
-  /** The members whose numbers the walk notes; absent when it watches none. */
-  watched: WatchedMembers | undefined;
-}
+/** What a walk answers when the nesting goes deeper than the limit (a magnitude is never negative). */
+const tooDeep = -1;
 
-/** One member of a container: a container is put on the walk, a number that is not finite dropped. */
-function visitMember(walk: Walk, container: Container, key: string | number, depth: number): void {
-  const entry = (container as Record<string, unknown>)[key];
-  if (typeof entry === "object") {
-    if (entry !== null) {
-      walk.containers.push(entry as Container);
-      walk.depths.push(depth + 1);
-    }
-  } else if (typeof entry === "number") {
-    if (!Number.isFinite(entry)) {
-      if (!walk.dropNonFinite) return;
-      if (Array.isArray(container)) container[key as number] = null;
-      else delete container[key];
-      return;
-    }
-    if (entry > walk.largestMagnitude || -entry > walk.largestMagnitude)
-      walk.largestMagnitude = Math.abs(entry);
-    const watched = walk.watched;
-    // A list's entries stand under no member name.
-    if (
-      watched !== undefined &&
-      typeof key === "string" &&
-      (entry < watched.insideEveryMin || entry > watched.insideEveryMax)
-    )
-      watched.noteNumber(key, entry);
-  } else if (
-    typeof entry === "string" &&
-    walk.watched !== undefined &&
-    typeof key === "string" &&
-    mayReadAsNumber(entry)
-  ) {
-    walk.watched.noteText(key, entry);
-  }
+/** Drops an entry that is not finite: a record loses the member, a list holds null in its place. */
+function dropEntry(container: Container, key: string | number): void {
+  if (Array.isArray(container)) container[key as number] = null;
+  else delete (container as Record<string, unknown>)[key];
 }
 
 /** True when `for…in` over the record lists anything (its own members or its prototypes'). */
@@ -74,20 +37,101 @@ function listsMembers(record: object): boolean {
 }
 
 /**
- * True when `for…in` over the record lists exactly its own members: it has no prototype, or
- * Object's, while Object's lists nothing (as it never does unless a script altered it).
+ * The largest magnitude of the finite numbers in `container` and, depth first, in the containers
+ * inside it, or `tooDeep`. The walk's settings are arguments rather than members of an object:
+ * optimised code that reads an object made per walk is thrown away when a collection drops the
+ * objects of an earlier walk, which made every few loads twice as slow. A record's members are
+ * listed by `for…in`, which lists exactly its own while Object's prototype lists nothing (records
+ * parsed from a file or cloned from one have that prototype, or none); `byKeys` lists them by
+ * `Object.keys` when a script made Object's prototype list members.
  */
-const listsOnlyOwnMembers = (record: object, objectPrototypeListsNothing: boolean): boolean => {
-  const prototype = Object.getPrototypeOf(record);
-  return prototype === null || (prototype === Object.prototype && objectPrototypeListsNothing);
-};
+function visitContainer(
+  container: Container,
+  depth: number,
+  dropNonFinite: boolean,
+  watched: WatchedMembers | undefined,
+  byKeys: boolean,
+): number {
+  if (depth > maxProjectFileNesting) return tooDeep;
+  let largest = 0;
+  if (Array.isArray(container)) {
+    for (let index = 0; index < container.length; index += 1) {
+      const entry = container[index];
+      if (typeof entry === "object") {
+        if (entry === null) continue;
+        const inner = visitContainer(entry as Container, depth + 1, dropNonFinite, watched, byKeys);
+        if (inner === tooDeep) return tooDeep;
+        if (inner > largest) largest = inner;
+      } else if (typeof entry === "number") {
+        // A list's entries stand under no member name, so no watched range notes them.
+        if (!Number.isFinite(entry)) {
+          if (dropNonFinite) dropEntry(container, index);
+        } else if (entry > largest || -entry > largest) largest = Math.abs(entry);
+      }
+    }
+    return largest;
+  }
+  if (byKeys) return visitListedMembers(container, Object.keys(container), depth, dropNonFinite, watched);
+  // No list of keys is made per record: a large file holds hundreds of thousands of them.
+  for (const key in container) {
+    const entry = container[key];
+    if (typeof entry === "object") {
+      if (entry === null) continue;
+      const inner = visitContainer(entry as Container, depth + 1, dropNonFinite, watched, byKeys);
+      if (inner === tooDeep) return tooDeep;
+      if (inner > largest) largest = inner;
+    } else if (typeof entry === "number") {
+      if (!Number.isFinite(entry)) {
+        if (dropNonFinite) dropEntry(container, key);
+        continue;
+      }
+      if (entry > largest || -entry > largest) largest = Math.abs(entry);
+      if (watched !== undefined && (entry < watched.insideEveryMin || entry > watched.insideEveryMax))
+        watched.noteNumber(key, entry);
+    } else if (typeof entry === "string" && watched !== undefined && mayReadAsNumber(entry)) {
+      watched.noteText(key, entry);
+    }
+  }
+  return largest;
+}
+
+/** `visitContainer` of a record whose members are listed by `keys`. */
+function visitListedMembers(
+  record: Record<string, unknown>,
+  keys: readonly string[],
+  depth: number,
+  dropNonFinite: boolean,
+  watched: WatchedMembers | undefined,
+): number {
+  let largest = 0;
+  for (const key of keys) {
+    const entry = record[key];
+    if (typeof entry === "object") {
+      if (entry === null) continue;
+      const inner = visitContainer(entry as Container, depth + 1, dropNonFinite, watched, true);
+      if (inner === tooDeep) return tooDeep;
+      if (inner > largest) largest = inner;
+    } else if (typeof entry === "number") {
+      if (!Number.isFinite(entry)) {
+        if (dropNonFinite) dropEntry(record, key);
+        continue;
+      }
+      if (entry > largest || -entry > largest) largest = Math.abs(entry);
+      if (watched !== undefined && (entry < watched.insideEveryMin || entry > watched.insideEveryMax))
+        watched.noteNumber(key, entry);
+    } else if (typeof entry === "string" && watched !== undefined && mayReadAsNumber(entry)) {
+      watched.noteText(key, entry);
+    }
+  }
+  return largest;
+}
 
 /**
- * Walks the value without recursion. With `dropNonFinite`, a number that is
- * not finite counts as not given: a record loses the member, a list holds null
- * in its place (so the positions of the other entries stay). Answers the
- * largest magnitude of the finite numbers inside (0 when none), or nothing as
- * soon as the nesting goes deeper than the limit.
+ * Walks the value, depth first (the nesting limit bounds the depth of the calls). With
+ * `dropNonFinite`, a number that is not finite counts as not given: a record loses the member, a
+ * list holds null in its place (so the positions of the other entries stay). Answers the largest
+ * magnitude of the finite numbers inside (0 when none), or nothing as soon as the nesting goes
+ * deeper than the limit.
  */
 function walkWithinNesting(
   value: unknown,
@@ -95,24 +139,8 @@ function walkWithinNesting(
   watched?: WatchedMembers,
 ): number | undefined {
   if (!isContainer(value)) return typeof value === "number" && Number.isFinite(value) ? Math.abs(value) : 0;
-  // Two parallel stacks rather than one of pairs: no allocation per container on files of millions.
-  const walk: Walk = { containers: [value], depths: [1], dropNonFinite, largestMagnitude: 0, watched };
-  const { containers, depths } = walk;
-  const objectPrototypeListsNothing = !listsMembers(Object.prototype);
-  while (containers.length > 0) {
-    const container = containers.pop() as Container;
-    const depth = depths.pop() as number;
-    if (depth > maxProjectFileNesting) return undefined;
-    if (Array.isArray(container)) {
-      for (let index = 0; index < container.length; index += 1) visitMember(walk, container, index, depth);
-    } else if (listsOnlyOwnMembers(container, objectPrototypeListsNothing)) {
-      // No list of keys is made per record: a large file holds hundreds of thousands of them.
-      for (const key in container) visitMember(walk, container, key, depth);
-    } else {
-      for (const key of Object.keys(container)) visitMember(walk, container, key, depth);
-    }
-  }
-  return walk.largestMagnitude;
+  const largest = visitContainer(value, 1, dropNonFinite, watched, listsMembers(Object.prototype));
+  return largest === tooDeep ? undefined : largest;
 }
 
 /**

@@ -303,7 +303,7 @@ function boundSystemsCount(structure: UnknownRecord, lines: BoundedValueLines): 
 
 function boundFloors(
   structure: UnknownRecord,
-  areas: readonly UnknownRecord[],
+  areas: () => readonly UnknownRecord[],
   lines: BoundedValueLines,
 ): void {
   const firstSystemId = recordsOf(structure.systems)[0]?.id;
@@ -316,7 +316,7 @@ function boundFloors(
     if (!isRecord(bySystem)) return;
     for (const systemId of Object.keys(bySystem)) {
       if (!(readNumberLike(bySystem[systemId]) > structureCountBounds.floorWetAreas)) continue;
-      storedAreas ??= countStoredAreas(areas, firstSystemId);
+      storedAreas ??= countStoredAreas(areas(), firstSystemId);
       const stored = storedAreas.get(floor.id, systemId);
       lines.bound(
         bySystem,
@@ -361,7 +361,11 @@ function settleFloorIds(structure: UnknownRecord, lines: BoundedValueLines): voi
   });
 }
 
-function boundStructure(structure: unknown, areas: readonly UnknownRecord[], lines: BoundedValueLines): void {
+function boundStructure(
+  structure: unknown,
+  areas: () => readonly UnknownRecord[],
+  lines: BoundedValueLines,
+): void {
   if (!isRecord(structure)) return;
   boundList(structure, "systems", structureCountBounds.systems, "systems", lines);
   boundList(structure, "systemConfigs", structureCountBounds.systems, "system settings", lines);
@@ -419,9 +423,10 @@ function namedMemberOutOfRangeIn(list: unknown, entries: BoundEntries): boolean 
  * by name and left; only one that may hold a value out of range is walked for its lines. When the
  * load's ranges show no such value under any of those names, no area is read at all.
  */
-function boundWetAreas(areas: readonly UnknownRecord[], lines: BoundedValueLines): void {
+function boundWetAreas(storedAreas: () => readonly UnknownRecord[], lines: BoundedValueLines): void {
   const readByName = !lines.wideRangeMayBeExceeded;
   if (readByName && lines.memberRanges && noAreaMemberOutOfRange(lines.memberRanges)) return;
+  const areas = storedAreas();
   for (let position = 0; position < areas.length; position += 1) {
     const area = areas[position];
     if (
@@ -449,9 +454,14 @@ export function boundLoadedDomesticWaterValues(
   options: BoundingOptions = {},
 ): string[] {
   const lines = new BoundedValueLines(options);
-  const areas = storedAreasOf(stored.wetAreas);
-  boundStructure(stored.systemStructure, areas, lines);
-  boundWetAreas(areas, lines);
+  // The list of stored areas is made only when a bound needs it: a tower holds thousands.
+  let areas: readonly UnknownRecord[] | undefined;
+  const storedAreas = () => {
+    areas ??= storedAreasOf(stored.wetAreas);
+    return areas;
+  };
+  boundStructure(stored.systemStructure, storedAreas, lines);
+  boundWetAreas(storedAreas, lines);
   return lines.lines;
 }
 
