@@ -63,9 +63,9 @@ export class WatchedMembers {
     if (number > this.noted[slot + 1]) this.noted[slot + 1] = number;
   }
 
-  /** Notes a text stored under `member` as the number it reads as, if any. */
+  /** Notes a text stored under `member` as the number it reads as, if any (ids and names never do). */
   noteText(member: string, text: string): void {
-    if (!this.positions.has(member)) return;
+    if (!mayReadAsNumber(text) || !this.positions.has(member)) return;
     const number = Number(text);
     if (!Number.isNaN(number)) this.noteNumber(member, number);
   }
@@ -81,7 +81,7 @@ export class WatchedMembers {
  * any white space, with a digit, a sign, a point or the "I" of "Infinity" does. Telling the others
  * apart by the first character keeps ids and names, nearly every text of a file, to one read.
  */
-export function mayReadAsNumber(text: string): boolean {
+function mayReadAsNumber(text: string): boolean {
   const first = text.charCodeAt(0);
   // A to Z (but I), the marks [ \ ] ^ _ ` and a to z.
   return !(first >= 0x41 && first <= 0x7a && first !== 0x49);

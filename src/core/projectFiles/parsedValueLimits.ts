@@ -6,7 +6,7 @@
 // the sections' value bounds need not visit every number again to learn that
 // none is huge or out of its range.
 
-import { type LoadedNumbers, mayReadAsNumber, type WatchedMembers } from "../document/loadedNumbers";
+import type { LoadedNumbers, WatchedMembers } from "../document/loadedNumbers";
 
 /**
  * The deepest nesting a project file may have. The document's own shape is
@@ -88,7 +88,7 @@ function visitContainer(
       if (entry > largest || -entry > largest) largest = Math.abs(entry);
       if (watched !== undefined && (entry < watched.insideEveryMin || entry > watched.insideEveryMax))
         watched.noteNumber(key, entry);
-    } else if (typeof entry === "string" && watched !== undefined && mayReadAsNumber(entry)) {
+    } else if (typeof entry === "string" && watched !== undefined) {
       watched.noteText(key, entry);
     }
   }
@@ -119,7 +119,7 @@ function visitListedMembers(
       if (entry > largest || -entry > largest) largest = Math.abs(entry);
       if (watched !== undefined && (entry < watched.insideEveryMin || entry > watched.insideEveryMax))
         watched.noteNumber(key, entry);
-    } else if (typeof entry === "string" && watched !== undefined && mayReadAsNumber(entry)) {
+    } else if (typeof entry === "string" && watched !== undefined) {
       watched.noteText(key, entry);
     }
   }
