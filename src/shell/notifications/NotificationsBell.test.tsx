@@ -28,6 +28,13 @@ const bellButton = () => screen.getByRole("button", { name: /notifications$/i })
 const badge = () => bellButton().querySelector("span")?.textContent;
 const cardTitles = () => screen.queryAllByRole("heading", { level: 3 }).map((title) => title.textContent);
 
+/** The panel's message shows a line icon, hidden from readers, and no emoji. */
+function expectLineIconWithoutEmoji(line: string) {
+  const message = screen.getByText(line).parentElement as HTMLElement;
+  expect(message.querySelector('[aria-hidden="true"] svg')).not.toBeNull();
+  expect(message.textContent).not.toMatch(/\p{Extended_Pictographic}/u);
+}
+
 async function renderLoadedBell(tooltip: string) {
   const view = renderThemed(<NotificationsBell />);
   await screen.findByRole("button", { name: tooltip });
@@ -45,6 +52,7 @@ describe("NotificationsBell", () => {
     ).toBeTruthy();
     expect(bellButton().getAttribute("title")).toBe("Notifications");
     expect(badge()).toBeUndefined();
+    expectLineIconWithoutEmoji("Unable to reach the notifications feed.");
   });
 
   it("counts twelve unread as 9+, and opening reads them for good", async () => {
@@ -131,6 +139,7 @@ describe("NotificationsBell", () => {
     await renderLoadedBell("Notifications");
     fireEvent.click(bellButton());
     expect(await screen.findByText("No notifications right now.")).toBeTruthy();
+    expectLineIconWithoutEmoji("No notifications right now.");
   });
 
   it("closes on a press outside the bell, and not on one inside the panel", async () => {

@@ -2,6 +2,7 @@
 // first reaches it): its heading with Refresh, and the notices, the loading line or the message of
 // an empty or unreachable feed. Every text of a notice is shown as text, never as markup.
 
+import { Inbox, type LucideIcon, WifiOff } from "lucide-react";
 import type { AppNotification } from "./appNotification";
 import { NotificationCard } from "./NotificationCard";
 import type { NotificationsPanelBody } from "./notificationsBellState";
@@ -15,17 +16,17 @@ import {
   PanelTitle,
 } from "./notificationsPanelStyles";
 
-/** The panel's fixed messages: the symbol, the line and the smaller line. */
+/** The panel's fixed messages: the icon, the line and the smaller line. */
 const panelMessages: Readonly<
-  Record<Exclude<NotificationsPanelBody, "notices" | "loading">, readonly [string, string, string]>
+  Record<Exclude<NotificationsPanelBody, "notices" | "loading">, readonly [LucideIcon, string, string]>
 > = {
   unreachable: [
-    "📡",
+    WifiOff,
     "Unable to reach the notifications feed.",
     "Check your connection, or verify the feed is uploaded to your release folder.",
   ],
   empty: [
-    "📭",
+    Inbox,
     "No notifications right now.",
     "When you publish a new notice to the hosted feed, it will appear here.",
   ],
@@ -51,10 +52,12 @@ function PanelContent({ panelBody, visible, isUnread, dismiss }: NotificationsPa
       />
     ));
   }
-  const [symbol, line, hint] = panelMessages[panelBody];
+  const [Icon, line, hint] = panelMessages[panelBody];
   return (
     <PanelMessage>
-      <PanelSymbol aria-hidden="true">{symbol}</PanelSymbol>
+      <PanelSymbol aria-hidden="true">
+        <Icon size={28} strokeWidth={1.5} />
+      </PanelSymbol>
       <div>{line}</div>
       <PanelHint>{hint}</PanelHint>
     </PanelMessage>

@@ -40,7 +40,8 @@ export const PanelMessage = styled.div`
 `;
 
 export const PanelSymbol = styled.div`
-  font-size: 28px;
+  display: flex;
+  justify-content: center;
   margin-bottom: ${({ theme }) => theme.spacing.sm};
 `;
 
