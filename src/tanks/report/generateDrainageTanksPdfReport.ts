@@ -4,20 +4,14 @@
 
 import { resolveUnitPreferences } from "../../core/values/units";
 import type { PdfSaveStatus } from "../../reports/savePdf";
-import { buildDrainageTankAdvisories } from "../engines/drainageTankAdvisories";
-import { calculateDrainageTank } from "../engines/drainageTankSizing";
 import type { DrainageTankDetails, TankSystem } from "../section/tankSectionTypes";
+import { collectTankFindings, drainageTankValidators } from "../summary/tankSectionFindings";
+import { drainageTankSizing, tankSystemResults } from "../summary/tankSystemResults";
 import { listDrainageTankInputLines } from "./drainageTankInputLines";
 import { generateTankReport, type TankReportKind } from "./generateTankReport";
 import { drainageTanksFileNaming } from "./tankReportFileName";
 import { drainageSystemStandardLabel, getDrainageReportTypeLabel } from "./tankReportLabels";
-import {
-  systemDetailsOf,
-  type TankReportData,
-  type TankReportProgress,
-  type TankReportServices,
-} from "./tankReportTypes";
-import { collectTankFindings, drainageTankValidators } from "./tankSectionFindings";
+import type { TankReportData, TankReportProgress, TankReportServices } from "./tankReportTypes";
 import {
   advisoryLines,
   resultLines,
@@ -32,26 +26,20 @@ export function drainageTankSectionContent(
   system: Partial<TankSystem>,
   data: DrainageTankReportData,
 ): TankSystemSectionContent {
-  const details = systemDetailsOf(data, system);
   const structure = data.systemStructure;
-  const input = {
-    system: system as TankSystem,
-    details,
-    unitsSystem: structure.unitsSystem ?? "imperial",
-    unitPreferences: structure.unitPreferences,
-  };
+  const results = tankSystemResults(drainageTankSizing, structure, system, data.systemDetails);
   return {
     ...systemHeadings(system),
     typeLabel: getDrainageReportTypeLabel(system.tankType),
     standardLabel: drainageSystemStandardLabel(system),
     inputLines: listDrainageTankInputLines(
       system.tankType,
-      details,
+      results.details,
       resolveUnitPreferences(structure),
       "report",
     ),
-    resultLines: resultLines(calculateDrainageTank(input)),
-    advisoryLines: advisoryLines(buildDrainageTankAdvisories(input)),
+    resultLines: resultLines(results.resultRows),
+    advisoryLines: advisoryLines(results.advisories),
   };
 }
 

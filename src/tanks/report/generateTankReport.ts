@@ -17,6 +17,7 @@ import { type PdfReportContents, runPdfReport } from "../../reports/pdfReportRun
 import { type PdfSaveStatus, savePdfWithStatus } from "../../reports/savePdf";
 import type { TocEntry } from "../../reports/tableOfContentsPlan";
 import type { TankSystem } from "../section/tankSectionTypes";
+import { structureSystems, type TankFindings } from "../summary/tankSectionFindings";
 import { drawTankReportCover } from "./tankReportCover";
 import {
   drawTankReportBanner,
@@ -33,7 +34,6 @@ import {
   type TankReportServices,
   tankReportColours,
 } from "./tankReportTypes";
-import { structureSystems, type TankFindings } from "./tankSectionFindings";
 import { drawTankSystemSection, type TankSystemSectionContent } from "./tankSystemSection";
 import { drawTankSystemsTable, type TankSystemLabel } from "./tankSystemsTable";
 import { listTankUnitLabels } from "./tankUnitLabels";

@@ -4,19 +4,13 @@
 
 import { resolveUnitPreferences } from "../../core/values/units";
 import type { PdfSaveStatus } from "../../reports/savePdf";
-import { buildWaterSupplyTankAdvisories } from "../engines/waterSupplyTankAdvisories";
-import { calculateWaterSupplyTank } from "../engines/waterSupplyTankSizing";
 import type { TankSystem, WaterSupplyTankDetails } from "../section/tankSectionTypes";
+import { collectTankFindings, waterSupplyTankValidators } from "../summary/tankSectionFindings";
+import { tankSystemResults, waterSupplyTankSizing } from "../summary/tankSystemResults";
 import { generateTankReport, type TankReportKind } from "./generateTankReport";
 import { waterSupplyTanksFileNaming } from "./tankReportFileName";
 import { getWaterSupplyReportTypeLabel, waterSupplySystemStandardLabel } from "./tankReportLabels";
-import {
-  systemDetailsOf,
-  type TankReportData,
-  type TankReportProgress,
-  type TankReportServices,
-} from "./tankReportTypes";
-import { collectTankFindings, waterSupplyTankValidators } from "./tankSectionFindings";
+import type { TankReportData, TankReportProgress, TankReportServices } from "./tankReportTypes";
 import {
   advisoryLines,
   resultLines,
@@ -32,26 +26,20 @@ export function waterSupplyTankSectionContent(
   system: Partial<TankSystem>,
   data: WaterSupplyTankReportData,
 ): TankSystemSectionContent {
-  const details = systemDetailsOf(data, system);
   const structure = data.systemStructure;
-  const input = {
-    system: system as TankSystem,
-    details,
-    unitsSystem: structure.unitsSystem ?? "imperial",
-    unitPreferences: structure.unitPreferences,
-  };
+  const results = tankSystemResults(waterSupplyTankSizing, structure, system, data.systemDetails);
   return {
     ...systemHeadings(system),
     typeLabel: getWaterSupplyReportTypeLabel(system.tankType),
     standardLabel: waterSupplySystemStandardLabel(system),
     inputLines: listWaterSupplyTankInputLines(
       system.tankType,
-      details,
+      results.details,
       resolveUnitPreferences(structure),
       "report",
     ),
-    resultLines: resultLines(calculateWaterSupplyTank(input)),
-    advisoryLines: advisoryLines(buildWaterSupplyTankAdvisories(input)),
+    resultLines: resultLines(results.resultRows),
+    advisoryLines: advisoryLines(results.advisories),
   };
 }
 

@@ -9,7 +9,7 @@ import type { TextCanvasSource } from "../../reports/drawTextAsImage";
 import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
 import type { PdfColour, PdfDocument } from "../../reports/pdfDocumentWriter";
 import type { PdfSaveStatus } from "../../reports/savePdf";
-import type { SystemDetailsCollection, TankSystem, TankSystemStructure } from "../section/tankSectionTypes";
+import type { SystemDetailsCollection, TankSystemStructure } from "../section/tankSectionTypes";
 
 export interface TankReportData<TDetails> {
   projectInfo: ProjectInfo;
@@ -54,13 +54,3 @@ export const tankReportColours = {
 
 /** The text written where a system's inputs do not allow a result. */
 export const notEnoughInputsText = "Not enough inputs to calculate yet.";
-
-/** The details of a system: the collection's entry under its id, else none. */
-export function systemDetailsOf<TDetails>(
-  data: TankReportData<TDetails>,
-  system: Partial<TankSystem>,
-): TDetails | undefined {
-  const bySystemId = data.systemDetails?.bySystemId;
-  const id = system.id;
-  return bySystemId && typeof id === "string" && Object.hasOwn(bySystemId, id) ? bySystemId[id] : undefined;
-}

@@ -4,9 +4,8 @@
 // the first six errors and six warnings are shown. Pure.
 
 import type { AdvisoryItem } from "../../../core/values/advisoryItem";
-import { resolveUnitPreferences, type UnitPreferences, type UnitsSystem } from "../../../core/values/units";
+import { resolveUnitPreferences, type UnitPreferences } from "../../../core/values/units";
 import type { TankResultRow } from "../../engines/tankResultRow";
-import { collectTankFindings, structureSystems, type TankValidators } from "../../report/tankSectionFindings";
 import { listTankUnitLabels, type TankUnitLabel } from "../../report/tankUnitLabels";
 import type {
   SystemDetailsCollection,
@@ -14,23 +13,19 @@ import type {
   TankSystemStructure,
   TankValidationIssue,
 } from "../../section/tankSectionTypes";
+import {
+  collectTankFindings,
+  structureSystems,
+  type TankValidators,
+} from "../../summary/tankSectionFindings";
+import { type TankSizingEngines, tankSystemResults } from "../../summary/tankSystemResults";
 
-/** What the engines of a module are called with for one system. */
-export interface TankSummaryEngineInput<TDetails> {
-  /** The engines read nothing of it. */
-  system: TankSystem;
-  details: TDetails | undefined;
-  unitsSystem: UnitsSystem;
-  unitPreferences: UnitPreferences;
-}
-
-/** A tank module's engines, input lines and validators, as its summary calls them. */
+/** A tank module's sizing, input lines and validators, as its summary calls them. */
 export interface TankSummaryEngines<TDetails> {
   /** The label of a stored tank type, as its option list has it (an unknown type as it is). */
   tankTypeLabel(tankType: unknown): string;
   listInputLines(tankType: unknown, details: TDetails | undefined, units: UnitPreferences): string[];
-  calculate(input: TankSummaryEngineInput<TDetails>): TankResultRow[] | undefined;
-  advise(input: TankSummaryEngineInput<TDetails>): AdvisoryItem[];
+  sizing: TankSizingEngines<TDetails>;
   validators: TankValidators<TDetails>;
 }
 
@@ -55,11 +50,6 @@ export interface TankSummaryView {
 /** How many errors and how many warnings the summary lists. */
 export const shownFindingsCount = 6;
 
-const detailsOf = <TDetails>(details: SystemDetailsCollection<TDetails> | null | undefined, id: unknown) => {
-  const bySystemId = details?.bySystemId;
-  return bySystemId && typeof id === "string" && Object.hasOwn(bySystemId, id) ? bySystemId[id] : undefined;
-};
-
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
 function summaryEntry<TDetails>(
@@ -69,20 +59,14 @@ function summaryEntry<TDetails>(
   system: Partial<TankSystem>,
   details: SystemDetailsCollection<TDetails> | null | undefined,
 ): TankSummaryEntry {
-  const systemDetails = detailsOf(details, system.id);
-  const input: TankSummaryEngineInput<TDetails> = {
-    system: system as TankSystem,
-    details: systemDetails,
-    unitsSystem: structure.unitsSystem,
-    unitPreferences: units,
-  };
+  const results = tankSystemResults(engines.sizing, structure, system, details);
   return {
     id: textOf(system.id),
     name: textOf(system.name),
     tankType: engines.tankTypeLabel(system.tankType),
-    inputLines: engines.listInputLines(system.tankType, systemDetails, units),
-    resultRows: engines.calculate(input),
-    advisories: engines.advise(input),
+    inputLines: engines.listInputLines(system.tankType, results.details, units),
+    resultRows: results.resultRows,
+    advisories: results.advisories,
   };
 }
 

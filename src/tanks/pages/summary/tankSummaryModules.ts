@@ -3,15 +3,12 @@
 // section, and the report, fetched with its writer only when the first export
 // starts.
 
-import { buildDrainageTankAdvisories } from "../../engines/drainageTankAdvisories";
-import { calculateDrainageTank } from "../../engines/drainageTankSizing";
-import { buildWaterSupplyTankAdvisories } from "../../engines/waterSupplyTankAdvisories";
-import { calculateWaterSupplyTank } from "../../engines/waterSupplyTankSizing";
 import { listDrainageTankInputLines } from "../../report/drainageTankInputLines";
-import { drainageTankValidators, waterSupplyTankValidators } from "../../report/tankSectionFindings";
 import { listWaterSupplyTankInputLines } from "../../report/waterSupplyTankInputLines";
 import { getDrainageTankTypeLabel, getWaterSupplyTankTypeLabel } from "../../section/tankCatalogs";
 import type { DrainageTankDetails, WaterSupplyTankDetails } from "../../section/tankSectionTypes";
+import { drainageTankValidators, waterSupplyTankValidators } from "../../summary/tankSectionFindings";
+import { drainageTankSizing, waterSupplyTankSizing } from "../../summary/tankSystemResults";
 import type { TankSummaryEngines } from "./tankSummaryModel";
 import type { TankReportGenerator } from "./useTankSummaryExport";
 
@@ -28,8 +25,7 @@ export const waterSupplyTanksSummaryModule: TankSummaryModule<WaterSupplyTankDet
     tankTypeLabel: getWaterSupplyTankTypeLabel,
     listInputLines: (tankType, details, units) =>
       listWaterSupplyTankInputLines(tankType, details, units, "summary"),
-    calculate: calculateWaterSupplyTank,
-    advise: buildWaterSupplyTankAdvisories,
+    sizing: waterSupplyTankSizing,
     validators: waterSupplyTankValidators,
   },
   generateReport: async (data, onProgress) => {
@@ -46,8 +42,7 @@ export const drainageTanksSummaryModule: TankSummaryModule<DrainageTankDetails> 
     tankTypeLabel: getDrainageTankTypeLabel,
     listInputLines: (tankType, details, units) =>
       listDrainageTankInputLines(tankType, details, units, "summary"),
-    calculate: calculateDrainageTank,
-    advise: buildDrainageTankAdvisories,
+    sizing: drainageTankSizing,
     validators: drainageTankValidators,
   },
   generateReport: async (data, onProgress) => {
