@@ -107,6 +107,7 @@ export function createDomesticWaterModuleState({
   );
   return {
     ...started,
+    // The module starts outside the sandbox.
     setAside: undefined,
     pageGeneration: 0,
     syncedDocument: document,
@@ -211,12 +212,7 @@ export const tutorialStarted = (
   sandbox: SandboxRecords,
 ): DomesticWaterModuleState =>
   sandboxEntered(state, heldWork, (held) => {
-    const records = {
-      projectInfo: sandbox.projectInfo,
-      systemStructure: sandbox.systemStructure,
-      wetAreas: sandbox.wetAreas,
-    };
-    const shown = { ...held, committed: records, working: records, readings: {} };
+    const shown = { ...held, committed: sandbox, working: sandbox, readings: {} };
     return reopenedAt({ ...shown, ...entryUnder(sandbox.systemStructure) }, "project-info");
   });
 
