@@ -9,16 +9,35 @@ import { useNavigate } from "react-router";
 import { useAppState } from "../core/document/AppStateContext";
 import { loadDefaultUnitsSystem } from "../core/settings/applicationSettings";
 import { createModuleFileServices, type ModuleFileServices } from "../moduleKit/moduleFileServices";
-import { isInSandbox } from "../moduleKit/tutorialSandbox";
+import { heldRecords } from "../moduleKit/moduleState";
+import { isInSandbox, sandboxProjectInfo } from "../moduleKit/tutorialSandbox";
 import { useModuleFileCommandOwner } from "../moduleKit/useModuleFileCommandOwner";
+import {
+  type ModuleStateSandbox,
+  useModuleStoreAssistantEvents,
+} from "../moduleKit/useModuleStoreAssistantEvents";
 import { useBackNavigation } from "../shell/navigation/useBackNavigation";
-import { currentProjectInfo, type DomesticWaterStep } from "./module/moduleRecords";
-import { useDomesticWaterAssistantEvents } from "./module/useDomesticWaterAssistantEvents";
+import { type DomesticWaterStep, domesticWaterHandOver } from "./module/moduleRecords";
+import { type DomesticWaterModuleState, tutorialEnded, tutorialStarted } from "./module/moduleState";
+import { sandboxStartRecords } from "./module/tutorialSandbox";
 import { useDomesticWaterFileCommands } from "./module/useDomesticWaterFileCommands";
 import { useDomesticWaterModuleStore } from "./module/useDomesticWaterModuleStore";
 import { useDomesticWaterStepHandlers } from "./module/useDomesticWaterStepHandlers";
 import { normalizeStoredWetAreas } from "./section/storedWetAreas";
 import { normalizeStoredSystemStructure } from "./section/systemStructureRecord";
+
+/**
+ * The sandbox a tour shows: the kit's empty project information with a one-system, one-floor
+ * structure (or the records of the demo the tour names), in the units the settings choose.
+ */
+const domesticWaterSandbox: ModuleStateSandbox<DomesticWaterModuleState> = {
+  started: (state, demo) =>
+    tutorialStarted(state, {
+      projectInfo: sandboxProjectInfo(),
+      ...sandboxStartRecords(demo, loadDefaultUnitsSystem()),
+    }),
+  ended: tutorialEnded,
+};
 
 export function useDomesticWaterModule(services?: ModuleFileServices) {
   const app = useAppState();
@@ -28,7 +47,7 @@ export function useDomesticWaterModule(services?: ModuleFileServices) {
   const { state } = store;
   const steps = useDomesticWaterStepHandlers(store, navigate);
   const commands = useDomesticWaterFileCommands(store, app, fileServices, navigate);
-  useDomesticWaterAssistantEvents(store);
+  useModuleStoreAssistantEvents(domesticWaterHandOver, store, domesticWaterSandbox);
 
   // The summary page registers its own back handler, which closes its dialogs before leaving the step.
   const backHandlers: Partial<Record<DomesticWaterStep, () => void>> = {
@@ -42,7 +61,8 @@ export function useDomesticWaterModule(services?: ModuleFileServices) {
   // structure page would. Read once per structure while such a page is shown, so it sees a new
   // structure only when there is one.
   const { openDocument } = store;
-  const structure = state.records.systemStructure;
+  const held = heldRecords(state);
+  const structure = held.systemStructure;
   const showsWetAreas = state.step === "wet-areas";
   const showsSummary = state.step === "summary";
   const typedStructure = useMemo(
@@ -55,7 +75,7 @@ export function useDomesticWaterModule(services?: ModuleFileServices) {
         : undefined,
     [showsWetAreas, showsSummary, structure, openDocument],
   );
-  const storedWetAreas = state.records.wetAreas;
+  const storedWetAreas = held.wetAreas;
   const summaryWetAreas = useMemo(
     () => (showsSummary ? { areas: normalizeStoredWetAreas(storedWetAreas ?? []) } : undefined),
     [showsSummary, storedWetAreas],
@@ -72,13 +92,14 @@ export function useDomesticWaterModule(services?: ModuleFileServices) {
     hasUnsavedChanges: store.holdsUnsavedWork(),
     finishDomesticWaterModule: commands.finish,
     projectInfoPage: {
-      initialData: state.records.projectInfo,
+      initialData: held.projectInfo,
       onDraftChange: steps.reportProjectInfo,
       onNext: steps.confirmProjectInfo,
       onCancel: steps.leaveToStartPage,
     },
+    // The structure and wet areas pages read the record they are given once, as they open.
     structurePage: {
-      initialData: state.pageGiven,
+      initialData: held.systemStructure,
       workspace: app.currentProject?.workspace,
       onDraftChange: steps.reportStructure,
       onNext: steps.confirmStructure,
@@ -87,7 +108,7 @@ export function useDomesticWaterModule(services?: ModuleFileServices) {
     wetAreasPage:
       showsWetAreas && typedStructure
         ? {
-            initialData: state.pageGiven,
+            initialData: held.wetAreas,
             systemStructure: typedStructure,
             onChange: steps.reportWetAreas,
             onNext: steps.confirmWetAreas,
@@ -97,7 +118,7 @@ export function useDomesticWaterModule(services?: ModuleFileServices) {
     summaryPage:
       typedStructure && summaryWetAreas
         ? {
-            projectInfo: currentProjectInfo(state.records),
+            projectInfo: held.projectInfo,
             systemStructure: typedStructure,
             wetAreas: summaryWetAreas,
             onBack: steps.backFromSummary,

@@ -24,8 +24,7 @@ describe("the document the module saves", () => {
       metadata: { appVersion: "0.9.0", author: "A. Stored", notes: "kept" },
     };
     const records = {
-      projectInfo: { projectName: "Held" },
-      projectInfoDraft: { projectName: "Quay House", designerName: "R. Haddad" },
+      projectInfo: { projectName: "Quay House", designerName: "R. Haddad" },
       systemStructure: structure,
       wetAreas: { areas: [] },
     };

@@ -29,7 +29,7 @@ export const domesticWaterBase = (
 const textOf = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
 
 function mergedProjectInfo(base: ProjectDocument, records: DomesticWaterRecords): ProjectInfo | undefined {
-  const own = records.projectInfoDraft ?? records.projectInfo ?? documentOwnProjectInfo(base);
+  const own = records.projectInfo ?? documentOwnProjectInfo(base);
   return mergeSharedProjectInfo(own, base.workspace?.projectInfo) ?? undefined;
 }
 

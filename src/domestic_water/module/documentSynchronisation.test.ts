@@ -24,7 +24,6 @@ describe("the records taken back from the open document", () => {
       structureTakenFromDocument: false,
       records: {
         projectInfo: { projectName: "Quay House (shared)", designerName: "R. Haddad" },
-        projectInfoDraft: { projectName: "Quay House (shared)", designerName: "R. Haddad" },
         systemStructure: { plumbingCode: "IPC", systems: [], floors: [] },
         wetAreas: { areas: [kitchen] },
         results: { demand: 3 },
@@ -40,17 +39,15 @@ describe("the records taken back from the open document", () => {
     };
     expect(synchroniseRecords({}, drainage, null).records).toEqual({
       projectInfo: { projectName: "Drain Works" },
-      projectInfoDraft: { projectName: "Drain Works" },
       systemStructure: undefined,
       wetAreas: undefined,
       results: undefined,
     });
   });
 
-  it("keeps the held draft and structure over the document's, with the workspace floors laid in", () => {
+  it("keeps the held project information and structure over the document's, with the workspace floors laid in", () => {
     const held = {
-      projectInfo: { projectName: "Typed" },
-      projectInfoDraft: { projectName: "Typed more" },
+      projectInfo: { projectName: "Typed more" },
       systemStructure: { plumbingCode: "UPC", systems: [{ id: "s1" }], floors: [] },
     };
     const changed = document({ workspace: { floors: [{ id: "f1", name: "Ground", elevation: 0 }] } });

@@ -82,7 +82,7 @@ export function synchroniseRecords(
   const heldStructure = heldStructureAfter(records.systemStructure, document, previous, readings);
   const projectInfo =
     mergeSharedProjectInfo(
-      records.projectInfoDraft ?? records.projectInfo ?? documentOwnProjectInfo(document),
+      records.projectInfo ?? documentOwnProjectInfo(document),
       document.workspace?.projectInfo,
     ) ?? undefined;
   const systemStructure = mergeWorkspaceFloorsIntoStructure(
@@ -101,7 +101,6 @@ export function synchroniseRecords(
   return {
     records: {
       projectInfo: keepSame(records.projectInfo, projectInfo),
-      projectInfoDraft: keepSame(records.projectInfoDraft, projectInfo),
       systemStructure: keepSame(records.systemStructure, systemStructure),
       wetAreas: keepSame(records.wetAreas, wetAreas),
       results: keepSame(records.results, document.calculations ?? undefined),

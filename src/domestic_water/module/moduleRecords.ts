@@ -34,17 +34,11 @@ export type StoredWetAreas = ProjectSection | unknown[];
 
 export interface DomesticWaterRecords {
   projectInfo?: ProjectInfo;
-  /** The record the project information page reported last; the current project information when present. */
-  projectInfoDraft?: ProjectInfo;
   systemStructure?: ProjectSection;
   wetAreas?: StoredWetAreas;
   /** The document's `calculations`, carried into the saved file. */
   results?: ProjectSection;
 }
-
-/** The project information a write or a save takes: the page's draft, else the held record. */
-export const currentProjectInfo = (records: DomesticWaterRecords): ProjectInfo | undefined =>
-  records.projectInfoDraft ?? records.projectInfo;
 
 /** True when the document carries any section of the domestic water module beyond its project information. */
 function hasDomesticWaterSections(document: ProjectDocument | null | undefined): boolean {
@@ -74,7 +68,7 @@ export const domesticWaterComparedRecords: ComparedRecords<
   ReadSection,
   "projectInfo" | "systemStructure" | "wetAreas" | "results"
 > = {
-  projectInfo: { of: currentProjectInfo, readBy: "projectInfo" },
+  projectInfo: { of: (records) => records.projectInfo, readBy: "projectInfo" },
   systemStructure: { of: (records) => records.systemStructure, readBy: "systemStructure" },
   wetAreas: { of: (records) => records.wetAreas, readBy: "wetAreas" },
   results: { of: (records) => records.results },
@@ -92,16 +86,9 @@ export function recordsInStoredForm(
   readings: PageReadings,
   document: Pick<ProjectDocument, "projectInfo" | "systemStructure" | "wetAreas"> | null,
 ): DomesticWaterRecords {
-  const projectInfo = storedFormOf(
-    readings,
-    "projectInfo",
-    currentProjectInfo(records),
-    document?.projectInfo,
-  );
   return {
     ...records,
-    projectInfo,
-    projectInfoDraft: projectInfo,
+    projectInfo: storedFormOf(readings, "projectInfo", records.projectInfo, document?.projectInfo),
     systemStructure: storedFormOf(
       readings,
       "systemStructure",

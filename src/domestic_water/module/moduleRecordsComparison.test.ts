@@ -15,7 +15,7 @@ describe("unsaved work", () => {
       { wetAreas: readingOf(storedAreas, readAreas) },
       false,
     ],
-    ["an edited draft", { ...saved, projectInfoDraft: { projectName: "Quay House East" } }, {}, true],
+    ["edited project information", { ...saved, projectInfo: { projectName: "Quay House East" } }, {}, true],
     ["other results", { ...saved, results: { demand: 4 } }, {}, true],
     [
       "a reading of areas other than the saved ones",
@@ -38,13 +38,12 @@ describe("the records in the form the document stores them", () => {
   it("puts a page's reading back in the stored form and keeps an edit", () => {
     const edited = { projectName: "Quay House East" };
     const records = recordsInStoredForm(
-      { projectInfo: { projectName: "Quay House" }, projectInfoDraft: edited, wetAreas: readAreas },
+      { projectInfo: edited, wetAreas: readAreas },
       { wetAreas: readingOf(storedAreas, readAreas) },
       { projectInfo: { projectName: "Quay House" }, wetAreas: storedAreas },
     );
     expect(records).toEqual({
       projectInfo: edited,
-      projectInfoDraft: edited,
       systemStructure: undefined,
       wetAreas: storedAreas,
     });

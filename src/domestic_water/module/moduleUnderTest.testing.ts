@@ -23,10 +23,12 @@ function reportOpenedPage(module: ModuleModel): void {
     case "project-info":
       module.projectInfoPage.onDraftChange(buildProjectInfo(module.projectInfoPage.initialData));
       return;
-    case "system-structure":
-      if (module.structurePage.initialData)
-        module.structurePage.onDraftChange(module.structurePage.initialData as DomesticSystemStructure);
+    case "system-structure": {
+      // The page takes the record as stored, of any shape, as the real page does.
+      const given: unknown = module.structurePage.initialData;
+      if (given) module.structurePage.onDraftChange(given as DomesticSystemStructure);
       return;
+    }
     case "wet-areas":
       module.wetAreasPage?.onChange((module.wetAreasPage.initialData as WetAreasSection) ?? { areas: [] });
       return;

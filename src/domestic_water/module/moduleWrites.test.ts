@@ -129,9 +129,9 @@ describe("the write table", () => {
     });
   });
 
-  it("a hand-up writes the draft over the held record, the structure and the edited areas", () => {
+  it("a hand-up writes the edited project information, the structure and the edited areas", () => {
     const edited = { areas: [buildWetArea("kitchen", { name: "Galley" })] };
-    const records = { ...held, projectInfoDraft: { projectName: "Quay House East" }, wetAreas: edited };
+    const records = { ...held, projectInfo: { projectName: "Quay House East" }, wetAreas: edited };
     expect(handUpWrite(document, records, {})).toEqual({
       projectInfo: { projectName: "Quay House East" },
       systemStructure: savedStructure,

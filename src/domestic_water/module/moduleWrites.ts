@@ -11,13 +11,7 @@ import { includesValue, withoutUndefined } from "../../core/values/recordValues"
 import { holdsStoredRecord, recordText } from "../../moduleKit/recordComparison";
 import { normalizeWorkspaceFloors } from "../../moduleKit/workspaceFloors";
 import type { WetArea } from "../section/wetAreaTypes";
-import {
-  currentProjectInfo,
-  type DomesticWaterRecords,
-  type PageReadings,
-  type ReadSection,
-  type StoredWetAreas,
-} from "./moduleRecords";
+import type { DomesticWaterRecords, PageReadings, ReadSection, StoredWetAreas } from "./moduleRecords";
 
 /** The `wetAreas` section as the wet areas page hands it up. */
 export type WetAreasSection = { areas: WetArea[] };
@@ -102,8 +96,7 @@ export function handUpWrite(
   records: DomesticWaterRecords,
   readings: PageReadings,
 ): ProjectDocumentUpdate | undefined {
-  const projectInfo = currentProjectInfo(records);
-  const { systemStructure, wetAreas } = records;
+  const { projectInfo, systemStructure, wetAreas } = records;
   const projectInfoChanged = differsFromDocument(readings, "projectInfo", projectInfo, document?.projectInfo);
   const structureChanged = differsFromDocument(
     readings,

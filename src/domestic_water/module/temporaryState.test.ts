@@ -10,10 +10,7 @@ const wetAreas = { areas: [{ id: "wa-1" }] };
 
 describe("the records kept when the module is left", () => {
   it("holds the three records with their workspace, in the stored order of fields", () => {
-    const state = buildTemporaryState(
-      { projectInfo, projectInfoDraft: { projectName: "Draft" }, systemStructure, wetAreas },
-      now,
-    );
+    const state = buildTemporaryState({ projectInfo, systemStructure, wetAreas }, now);
     expect(JSON.stringify(state)).toBe(
       JSON.stringify({
         version: "1.0",

@@ -6,61 +6,45 @@
 import type { AppState } from "../../core/document/AppStateContext";
 import { loadDefaultUnitsSystem } from "../../core/settings/applicationSettings";
 import type { ModuleFileServices } from "../../moduleKit/moduleFileServices";
-import { holdsUnsavedRecords, savedRecordTextsOf } from "../../moduleKit/recordComparison";
+import { heldRecords, holdsUnsavedWork } from "../../moduleKit/moduleState";
 import {
   type ModuleFileCommands,
   type ModuleFileCommandsSetup,
   useModuleFileCommands,
 } from "../../moduleKit/useModuleFileCommands";
 import { buildDomesticWaterProject, domesticWaterBase } from "./buildDomesticWaterProject";
-import {
-  domesticWaterComparedRecords as compared,
-  type DomesticWaterRecords,
-  recordsInStoredForm,
-} from "./moduleRecords";
-import { recordsSaved } from "./moduleState";
+import { type DomesticWaterRecords, recordsInStoredForm } from "./moduleRecords";
+import { domesticWaterStateProfile, recordsSaved } from "./moduleState";
 import { domesticWaterTemporaryState } from "./temporaryState";
 import { type DomesticWaterModuleStore, startStepChangeScroll } from "./useDomesticWaterModuleStore";
 
 function domesticWaterFileSetup(
   store: DomesticWaterModuleStore,
 ): ModuleFileCommandsSetup<DomesticWaterRecords> {
-  const { current, update, handUp, openDocument, holdsUnsavedWork } = store;
+  const { current, update, handUp, openDocument } = store;
   return {
     fallbackProjectName: "DomesticWaterProject",
     keeping: domesticWaterTemporaryState,
     handUp,
-    holdsUnsavedWork,
+    holdsUnsavedWork: store.holdsUnsavedWork,
     buildProject: () => {
       const now = new Date();
       const base = domesticWaterBase(openDocument(), loadDefaultUnitsSystem(), now);
-      const records = recordsInStoredForm(current().records, current().readings, base);
+      const records = recordsInStoredForm(heldRecords(current()), current().readings, base);
       return { document: buildDomesticWaterProject(base, records, now), records };
     },
     takeSavedRecords: (saved) => {
-      const state = current();
-      update(recordsSaved(state, saved));
-      return holdsUnsavedRecords(
-        compared,
-        state.records,
-        savedRecordTextsOf(compared, saved),
-        state.readings,
-      );
+      const next = recordsSaved(current(), saved);
+      update(next);
+      return holdsUnsavedWork(domesticWaterStateProfile, next);
     },
     projectNames: {
-      firstSave: (document) => {
-        const held = current().records;
-        return [
-          document.projectInfo?.projectName,
-          held.projectInfoDraft?.projectName,
-          held.projectInfo?.projectName,
-        ];
-      },
-      saveAs: () => {
-        const held = current().records;
-        return [held.projectInfoDraft?.projectName, held.projectInfo?.projectName];
-      },
-      exportForAI: () => [current().records.projectInfo?.projectName],
+      firstSave: (document) => [
+        document.projectInfo?.projectName,
+        heldRecords(current()).projectInfo?.projectName,
+      ],
+      saveAs: () => [heldRecords(current()).projectInfo?.projectName],
+      exportForAI: () => [heldRecords(current()).projectInfo?.projectName],
     },
     beforeOpen: startStepChangeScroll,
   };

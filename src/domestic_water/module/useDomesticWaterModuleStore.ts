@@ -3,18 +3,15 @@
 // the pages hold, and the records compared with the last save for the unsaved marker.
 
 import type { AppState } from "../../core/document/AppStateContext";
-import { holdsUnsavedRecords } from "../../moduleKit/recordComparison";
+import { heldRecords, holdsUnsavedWork } from "../../moduleKit/moduleState";
 import { scrollStepsToTop } from "../../moduleKit/useModuleStateHolder";
 import { type ModuleStore, type ModuleStoreProfile, useModuleStore } from "../../moduleKit/useModuleStore";
-import {
-  type DomesticWaterRecords,
-  type DomesticWaterStep,
-  domesticWaterComparedRecords,
-} from "./moduleRecords";
+import type { DomesticWaterRecords, DomesticWaterStep } from "./moduleRecords";
 import {
   createDomesticWaterModuleState,
   type DomesticWaterModuleState,
   documentChanged,
+  domesticWaterStateProfile,
   moveToStep,
 } from "./moduleState";
 import { handUpWrite } from "./moduleWrites";
@@ -48,9 +45,8 @@ const domesticWaterStore: ModuleStoreProfile<
     }),
   moveToStep,
   documentChanged,
-  handUpWrite: (document, { records, readings }) => handUpWrite(document, records, readings),
-  holdsUnsavedRecords: ({ records, savedRecords, readings }) =>
-    holdsUnsavedRecords(domesticWaterComparedRecords, records, savedRecords, readings),
+  handUpWrite: (document, state) => handUpWrite(document, heldRecords(state), state.readings),
+  holdsUnsavedRecords: (state) => holdsUnsavedWork(domesticWaterStateProfile, state),
 };
 
 export const useDomesticWaterModuleStore = (app: AppState): DomesticWaterModuleStore =>

@@ -9,6 +9,7 @@
 
 import { useCallback } from "react";
 import type { ProjectInfo } from "../../core/document/projectInfo";
+import { heldRecords } from "../../moduleKit/moduleState";
 import { keepStateForReturn } from "../../moduleKit/temporaryState";
 import { isInSandbox } from "../../moduleKit/tutorialSandbox";
 import { navigateToSection, type SectionNavigate } from "../../shell/navigation/sectionNavigation";
@@ -17,7 +18,7 @@ import { wetAreasLosingWork, wetAreasLosingWorkQuestion } from "../pages/wetArea
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import { moduleStepOfIssuePage } from "../summary/systemIssuesBadgeView";
 import type { StoredWetAreas } from "./moduleRecords";
-import { pageReported, structureConfirmed } from "./moduleState";
+import { pageConfirmed, pageReported, structureConfirmed } from "./moduleState";
 import {
   projectInfoNextWrite,
   structureNextWrite,
@@ -36,7 +37,8 @@ function wetAreasAfterStructureNext(
   structure: DomesticSystemStructure,
 ): { wetAreas: StoredWetAreas | undefined; changed?: StoredWetAreas } | undefined {
   const held = store.current();
-  const { records, fixturesCode, areasUnits } = held;
+  const { fixturesCode, areasUnits } = held;
+  const records = heldRecords(held);
   const change = wetAreasForCodeChange(records.wetAreas, fixturesCode, structure.plumbingCode);
   if (change && fixturesCode && change.areasLosingFixtures > 0) {
     const question = codeChangeQuestion(fixturesCode, structure.plumbingCode, change.areasLosingFixtures);
@@ -57,7 +59,7 @@ const issueSectionScrollDelay = 300;
 /** Keeps the records for a module opened again with no project open; nothing of the tutorial sandbox. */
 function keepRecordsForReturn(store: DomesticWaterModuleStore): void {
   const held = store.current();
-  if (!isInSandbox(held)) keepStateForReturn(domesticWaterTemporaryState, held.records, new Date());
+  if (!isInSandbox(held)) keepStateForReturn(domesticWaterTemporaryState, heldRecords(held), new Date());
 }
 
 export function useDomesticWaterStepHandlers(store: DomesticWaterModuleStore, navigate: SectionNavigate) {
@@ -70,12 +72,11 @@ export function useDomesticWaterStepHandlers(store: DomesticWaterModuleStore, na
 
   const confirmProjectInfo = useCallback(
     (record: ProjectInfo) => {
-      const reported = pageReported(current(), "projectInfo", record);
-      update(reported);
-      goToStep("system-structure");
-      write(projectInfoNextWrite(openDocument(), record, reported.readings));
+      const next = pageConfirmed(current(), "projectInfo", record, "system-structure");
+      changeStep(next);
+      write(projectInfoNextWrite(openDocument(), record, next.readings));
     },
-    [current, update, goToStep, write, openDocument],
+    [current, changeStep, write, openDocument],
   );
 
   const reportStructure = useCallback(
@@ -88,9 +89,9 @@ export function useDomesticWaterStepHandlers(store: DomesticWaterModuleStore, na
     (structure: DomesticSystemStructure) => {
       const outcome = wetAreasAfterStructureNext(store, structure);
       if (!outcome) return;
-      const { records } = current();
+      const { projectInfo } = heldRecords(current());
       changeStep(structureConfirmed(current(), { ...structure }, outcome.wetAreas));
-      write(structureNextWrite(openDocument(), records.projectInfo, { ...structure }, outcome.changed));
+      write(structureNextWrite(openDocument(), projectInfo, { ...structure }, outcome.changed));
     },
     [store, current, changeStep, write, openDocument],
   );
@@ -102,12 +103,11 @@ export function useDomesticWaterStepHandlers(store: DomesticWaterModuleStore, na
 
   const confirmWetAreas = useCallback(
     (record: WetAreasSection) => {
-      const reported = pageReported(current(), "wetAreas", { ...record });
-      update(reported);
-      goToStep("summary");
-      write(wetAreasWrite(openDocument(), record, reported.readings));
+      const next = pageConfirmed(current(), "wetAreas", { ...record }, "summary");
+      changeStep(next);
+      write(wetAreasWrite(openDocument(), record, next.readings));
     },
-    [current, update, goToStep, write, openDocument],
+    [current, changeStep, write, openDocument],
   );
 
   // The summary holds no edits of its own, so nothing is handed up or written.
