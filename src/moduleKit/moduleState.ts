@@ -13,6 +13,7 @@ import {
   type ComparedRecords,
   holdsUnsavedRecords,
   type PageReadings,
+  readingAgainOf,
   readingOf,
   recordText,
   type SavedRecordTexts,
@@ -147,6 +148,22 @@ export function recordReported<Step extends string, Records extends object, K ex
     pageGiven: givenLeft(state.pageGiven, key),
     working: { ...state.working, [key]: record },
   };
+}
+
+/**
+ * `recordReported` for a module whose pages read their record afresh each time they open: the first
+ * report after every opening is the page's reading of what it was given, and a page given its own
+ * earlier reading (after a tour, say) still reads the record that reading was of.
+ */
+export function recordReportedReadingAgain<
+  Step extends string,
+  Records extends object,
+  K extends RecordKey<Records>,
+>(state: ModuleState<Step, Records>, key: K, record: Records[K]): ModuleState<Step, Records> {
+  const reported = recordReported(state, key, record);
+  if (state.pageGiven?.key !== key) return reported;
+  const reading = readingAgainOf(state.readings[key], state.pageGiven.given, record);
+  return { ...reported, readings: { ...state.readings, [key]: reading } };
 }
 
 /** Both the committed record and its working copy become `record` (a Next, or a write of the page's). */
