@@ -7,7 +7,6 @@ import {
   moveToStep,
   recordCommitted,
   recordReported,
-  recordReportedReadingAgain,
   recordsSaved,
   recordsTakenBack,
   sandboxEnded,
@@ -56,27 +55,6 @@ describe("the module kit's state", () => {
     expect(holdsUnsavedWork(profile, recordReported(edited, "info", { name: "Quay", floors: 1 }))).toBe(
       false,
     );
-  });
-
-  it("takes a reading on every opening for a page that reads its record afresh each time", () => {
-    const opened = createModuleState(profile, quay, false);
-    // The page lays its defaults under the stored record, then reads its own reading once more (a
-    // second default of its own): the record still counts as the stored one.
-    const first = recordReportedReadingAgain(opened, "info", { name: "Quay", floors: 1 });
-    const reopened = moveToStep(profile, moveToStep(profile, first, "structure"), "info");
-    const again = recordReportedReadingAgain(reopened, "info", { name: "Quay", floors: 2 });
-    expect(again.readings.info?.given).toBe(JSON.stringify(quay.info));
-    expect(holdsUnsavedWork(profile, again)).toBe(false);
-    // The kit's first reading alone would take the second report for an edit.
-    expect(holdsUnsavedWork(profile, recordReported(reopened, "info", { name: "Quay", floors: 2 }))).toBe(
-      true,
-    );
-    // An edit read again on the next opening is still an edit; later reports are no readings.
-    const edited = recordReportedReadingAgain(again, "info", { name: "Harbour", floors: 2 });
-    const back = moveToStep(profile, moveToStep(profile, edited, "structure"), "info");
-    const read = recordReportedReadingAgain(back, "info", { name: "Harbour", floors: 2 });
-    expect(holdsUnsavedWork(profile, read)).toBe(true);
-    expect(recordReportedReadingAgain(read, "info", { name: "Quay" }).readings).toBe(read.readings);
   });
 
   it("keeps working copies beside the committed records, and a Next commits both", () => {

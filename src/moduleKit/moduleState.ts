@@ -151,20 +151,39 @@ export function recordReported<Step extends string, Records extends object, K ex
 }
 
 /**
- * `recordReported` for a module whose pages read their record afresh each time they open: the first
- * report after every opening is the page's reading of what it was given, and a page given its own
- * earlier reading (after a tour, say) still reads the record that reading was of.
+ * A page's report, for a module whose pages open again on records put under them (a tour's end,
+ * records replaced from outside): each opening's first report is the page's reading of what it was
+ * given, and a page given back its own reading still reads the record that reading was of. A later
+ * report of the record held changes nothing.
  */
-export function recordReportedReadingAgain<
+export function recordReportedOnOpening<
   Step extends string,
   Records extends object,
+  State extends ModuleState<Step, Records>,
   K extends RecordKey<Records>,
->(state: ModuleState<Step, Records>, key: K, record: Records[K]): ModuleState<Step, Records> {
-  const reported = recordReported(state, key, record);
-  if (state.pageGiven?.key !== key) return reported;
-  const reading = readingAgainOf(state.readings[key], state.pageGiven.given, record);
-  return { ...reported, readings: { ...state.readings, [key]: reading } };
+>(state: State & ModuleState<Step, Records>, key: K, record: Records[K]): State {
+  const first = state.pageGiven?.key === key;
+  const held = state.working[key] ?? state.committed[key];
+  if (!first && held === record) return state;
+  const working = { ...state.working, [key]: record };
+  if (!first) return { ...state, working };
+  const reading = readingAgainOf(state.readings[key], state.pageGiven?.given, record);
+  return { ...state, working, readings: { ...state.readings, [key]: reading }, pageGiven: undefined };
 }
+
+/**
+ * The outcome of one of the transitions here with the members a module's state holds beside the
+ * kit's kept as they were (the state itself when nothing changed); not for the sandbox's, which a
+ * module with members of its own builds on `sandboxEntered` and `sandboxLeft`.
+ */
+export const withOwnMembers = <
+  Step extends string,
+  Records extends object,
+  State extends ModuleState<Step, Records>,
+>(
+  state: State & ModuleState<Step, Records>,
+  next: ModuleState<Step, Records>,
+): State => (next === state ? state : { ...state, ...next, setAside: state.setAside });
 
 /** Both the committed record and its working copy become `record` (a Next, or a write of the page's). */
 export function recordCommitted<Step extends string, Records extends object, K extends RecordKey<Records>>(

@@ -5,8 +5,8 @@
 // collection put into its system's slot (with the floor counts after it), the active system of the
 // areas step, the records taken back from the open document, and the tutorial sandbox, which sets
 // the active system aside with the work. Page reports and Nexts are working copies; the committed
-// records are those the document gave back at its last change. The hooks carry each transition
-// out; scrolling, writes and storage stay with them.
+// records are those the document (or the sandbox) gave at its last change. The hooks carry each
+// transition out; scrolling, writes and storage stay with them.
 
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
@@ -15,15 +15,15 @@ import {
   comparedAsHeld,
   createModuleState,
   heldRecords,
+  recordsSaved as kitRecordsSaved,
   type ModuleState,
   type ModuleStateProfile,
+  type ModuleWorkSetAside,
   openStep,
-  recordReportedReadingAgain,
-  recordsSaved as recordsSavedInKit,
-  sandboxEnded,
-  sandboxStarted,
+  recordReportedOnOpening,
+  withOwnMembers,
 } from "../../moduleKit/moduleState";
-import { isInSandbox } from "../../moduleKit/tutorialSandbox";
+import { isInSandbox, sandboxEntered, sandboxLeft } from "../../moduleKit/tutorialSandbox";
 import { carryOverAreaCollections } from "../section/areaCollectionCarryOver";
 import { areaCollectionCount, getDrainageSystems, resizeAreaCollections } from "../section/areaCollections";
 import { syncAreaCountsIntoFloors } from "../section/areaCountSync";
@@ -35,19 +35,22 @@ import { areaEntriesAfterUnitsChange } from "./convertedAreaEntries";
 import { synchroniseRecords } from "./documentSynchronisation";
 import type { DrainageRecords, DrainageStep } from "./moduleRecords";
 
-type KitState = ModuleState<DrainageStep, DrainageRecords>;
-
-export interface DrainageModuleState extends KitState {
-  /** The system whose areas the areas step shows, by its position among the structure's systems. */
+/** The system whose areas the areas step shows, by its position among the structure's systems. */
+interface ActiveSystem {
   activeSystemIndex: number;
-  /** While the tutorial sandbox is on: the active system of the work set aside, given back with it. */
-  activeSystemSetAside?: number;
+}
+
+/** What the module held when the sandbox started, its active system with it, given back when it ends. */
+export type DrainageWorkSetAside = ModuleWorkSetAside<DrainageStep, DrainageRecords> & ActiveSystem;
+
+export interface DrainageModuleState extends ModuleState<DrainageStep, DrainageRecords>, ActiveSystem {
   /** What the last check on entering the summary found, for the areas step's banner. */
   summaryEntryIssues: readonly string[];
   /** Counts the times the records under the open page were replaced from outside; the page opens afresh on each. */
   pageGeneration: number;
   /** The document the records were last taken from. */
   syncedDocument: ProjectDocument | null;
+  setAside?: DrainageWorkSetAside;
 }
 
 /**
@@ -59,9 +62,6 @@ export const drainageStateProfile: ModuleStateProfile<DrainageStep, DrainageReco
   stepRecord: { "project-info": "projectInfo", "system-structure": "systemStructure" },
   compared: comparedAsHeld(["projectInfo", "systemStructure", "drainageAreas"]),
 };
-
-/** `next`, a kit transition of `state`, with the module's own members of `state`. */
-const withOwn = (state: DrainageModuleState, next: KitState): DrainageModuleState => ({ ...state, ...next });
 
 /** The working copies with `records` laid over them. */
 const withWorking = (state: DrainageModuleState, records: DrainageRecords): DrainageModuleState => ({
@@ -76,7 +76,7 @@ function shownStep(state: DrainageModuleState, step: DrainageStep): DrainageStep
 }
 
 const openPage = (state: DrainageModuleState, requested: DrainageStep): DrainageModuleState =>
-  withOwn(state, openStep(drainageStateProfile, state, shownStep(state, requested)));
+  withOwnMembers(state, openStep(drainageStateProfile, state, shownStep(state, requested)));
 
 const clampIndex = (index: number, structure: DrainageSystemStructure | undefined): number =>
   Math.min(Math.max(0, Math.trunc(index) || 0), areaCollectionCount(structure) - 1);
@@ -100,6 +100,7 @@ export function createDrainageModuleState({
   const records = document ? synchroniseRecords({}, document, null, now).records : {};
   return {
     ...createModuleState(drainageStateProfile, records, document !== null && unsavedAtStart),
+    setAside: undefined,
     activeSystemIndex: 0,
     summaryEntryIssues: [],
     pageGeneration: 0,
@@ -142,7 +143,7 @@ export const summaryLeftByBack = (state: DrainageModuleState): DrainageModuleSta
 
 /** The project information page's report: the record held, and on its first report since it opened, its reading. */
 export const projectInfoReported = (state: DrainageModuleState, record: ProjectInfo): DrainageModuleState =>
-  withOwn(state, recordReportedReadingAgain(state, "projectInfo", record));
+  recordReportedOnOpening(state, "projectInfo", record);
 
 /**
  * The structure page's report (a draft, or its reading on opening): a switch of its units converts
@@ -154,7 +155,7 @@ export function structureReported(
   structure: DrainageSystemStructure,
 ): DrainageModuleState {
   const { systemStructure: previous, drainageAreas: areas } = heldRecords(state);
-  const held = withOwn(state, recordReportedReadingAgain(state, "systemStructure", structure));
+  const held = recordReportedOnOpening(state, "systemStructure", structure);
   const from = unitsSystemOf(previous?.unitsSystem);
   const to = unitsSystemOf(structure.unitsSystem);
   if (!from || !to || from === to || !areas) return held;
@@ -305,28 +306,40 @@ function floorIdsText(structure: DrainageSystemStructure | undefined): string {
 
 /** A save of `saved`: those are now the records of the last save. */
 export const recordsSaved = (state: DrainageModuleState, saved: DrainageRecords): DrainageModuleState =>
-  withOwn(state, recordsSavedInKit(drainageStateProfile, state, saved));
+  withOwnMembers(state, kitRecordsSaved(drainageStateProfile, state, saved));
 
-/** The sandbox on: the module's work set aside with its active system (once: a second start keeps the first), the demo at project information. */
-export const tutorialStarted = (state: DrainageModuleState, demo: DrainageRecords): DrainageModuleState => ({
-  ...withOwn(state, sandboxStarted(drainageStateProfile, state, demo)),
-  activeSystemIndex: 0,
-  activeSystemSetAside: isInSandbox(state) ? state.activeSystemSetAside : state.activeSystemIndex,
-  pageGeneration: state.pageGeneration + 1,
+const heldWork = ({
+  step,
+  committed,
+  working,
+  readings,
+  activeSystemIndex,
+}: DrainageModuleState): DrainageWorkSetAside => ({
+  step,
+  committed,
+  working,
+  readings,
+  activeSystemIndex,
 });
 
-/** The sandbox off: the work set aside back at its step and active system, its page opened afresh on it. */
-export function tutorialEnded(state: DrainageModuleState): DrainageModuleState {
-  if (!isInSandbox(state)) return state;
-  const ended = sandboxEnded(state);
-  return openPage(
-    {
-      ...withOwn(state, ended),
-      setAside: undefined,
-      activeSystemIndex: state.activeSystemSetAside ?? 0,
-      activeSystemSetAside: undefined,
-      pageGeneration: state.pageGeneration + 1,
-    },
-    ended.step,
+/** The sandbox on: the module's work set aside (once: a second start keeps the first), the demo at project information. */
+export const tutorialStarted = (state: DrainageModuleState, demo: DrainageRecords): DrainageModuleState =>
+  sandboxEntered(state, heldWork, (held) =>
+    openPage(
+      {
+        ...held,
+        committed: demo,
+        working: demo,
+        readings: {},
+        activeSystemIndex: 0,
+        pageGeneration: held.pageGeneration + 1,
+      },
+      "project-info",
+    ),
   );
-}
+
+/** The sandbox off: the work set aside back at its step and active system, its page opened afresh on it. */
+export const tutorialEnded = (state: DrainageModuleState): DrainageModuleState =>
+  sandboxLeft(state, (rest, { step, ...work }) =>
+    openPage({ ...rest, ...work, pageGeneration: rest.pageGeneration + 1 }, step),
+  );

@@ -5,15 +5,17 @@
 // document synchronisation that follows, so area work no write had carried is not replaced.
 
 import { loadDefaultUnitsSystem } from "../../core/settings/applicationSettings";
-import { useModuleStoreAssistantEvents } from "../../moduleKit/useModuleStoreAssistantEvents";
+import {
+  type ModuleStateSandbox,
+  useModuleStoreAssistantEvents,
+} from "../../moduleKit/useModuleStoreAssistantEvents";
 import { drainageHandOver } from "./moduleRecords";
 import { type DrainageModuleState, tutorialEnded, tutorialStarted } from "./moduleState";
 import { demoDrainageRecords } from "./tutorialSandbox";
 import type { DrainageModuleStore } from "./useDrainageModuleStore";
 
-const drainageSandbox = {
-  started: (state: DrainageModuleState, demo: string | undefined) =>
-    tutorialStarted(state, demoDrainageRecords(loadDefaultUnitsSystem(), demo)),
+const drainageSandbox: ModuleStateSandbox<DrainageModuleState> = {
+  started: (state, demo) => tutorialStarted(state, demoDrainageRecords(loadDefaultUnitsSystem(), demo)),
   ended: tutorialEnded,
 };
 
