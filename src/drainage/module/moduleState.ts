@@ -20,6 +20,7 @@ import {
   type ModuleStateProfile,
   type ModuleWorkSetAside,
   openStep,
+  type RecordsTakenBack,
   recordReportedOnOpening,
   withOwnMembers,
 } from "../../moduleKit/moduleState";
@@ -257,17 +258,12 @@ export const systemChosen = (state: DrainageModuleState, index: number): Drainag
   activeSystemIndex: clampIndex(index, heldRecords(state).systemStructure),
 });
 
-export interface SynchronisedModuleState {
-  state: DrainageModuleState;
-  initial: boolean;
-}
-
 /** The records taken back from `document`; nothing changes in the sandbox or with no document open. */
 export function documentChanged(
   state: DrainageModuleState,
   document: ProjectDocument | null,
   now?: Date,
-): SynchronisedModuleState {
+): RecordsTakenBack<DrainageModuleState> {
   if (isInSandbox(state) || !document) return { state, initial: false };
   const held = heldRecords(state);
   const { records, initial } = synchroniseRecords(held, document, state.syncedDocument, now);
