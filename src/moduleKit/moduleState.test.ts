@@ -3,14 +3,18 @@ import {
   createModuleState,
   heldRecords,
   holdsUnsavedWork,
+  type ModuleState,
   type ModuleStateProfile,
   moveToStep,
+  openStep,
   recordCommitted,
   recordReported,
+  recordReportedOnOpening,
   recordsSaved,
   recordsTakenBack,
   sandboxEnded,
   sandboxStarted,
+  withOwnMembers,
 } from "./moduleState";
 
 type Step = "info" | "structure" | "summary";
@@ -110,5 +114,37 @@ describe("the module kit's state", () => {
     expect(back).toMatchObject({ step: "structure", readings: edited.readings });
     expect(heldRecords(back)).toEqual(heldRecords(edited));
     expect(sandboxEnded(back)).toBe(back);
+  });
+
+  it("with a reading on each opening, reads records put under a page afresh and its own reading as what that was of", () => {
+    const read = recordReportedOnOpening(createModuleState(profile, quay, false), "info", {
+      name: "Quay",
+      floors: 1,
+    });
+    expect(read.pageGiven).toBeUndefined();
+    // A later report of the record held changes nothing.
+    expect(recordReportedOnOpening(read, "info", heldRecords(read).info)).toBe(read);
+    // Given back its own reading after a move away, the page still reads the saved record.
+    const reopened = moveToStep(profile, moveToStep(profile, read, "structure"), "info");
+    const readAgain = recordReportedOnOpening(reopened, "info", { name: "Quay", floors: 1 });
+    expect(holdsUnsavedWork(profile, readAgain)).toBe(false);
+    // Another project's record put under the open page (the page keyed anew): its reading is of that record.
+    const pier = { info: { name: "Pier" } };
+    const replaced = openStep(profile, { ...readAgain, committed: pier, working: pier }, "info");
+    const readPier = recordReportedOnOpening(replaced, "info", { name: "Pier", floors: 1 });
+    expect(holdsUnsavedWork(profile, recordsSaved(profile, readPier, pier))).toBe(false);
+    // The first-reading transition keeps the reading of the record first given, so the same record counts as changed.
+    const keptFirst = recordReported(replaced, "info", { name: "Pier", floors: 1 });
+    expect(holdsUnsavedWork(profile, recordsSaved(profile, keptFirst, pier))).toBe(true);
+  });
+
+  it("keeps a module's own members beside a transition's outcome, and the state when nothing changed", () => {
+    interface OwnState extends ModuleState<Step, Records> {
+      generation: number;
+    }
+    const own: OwnState = { ...createModuleState(profile, quay, false), generation: 2 };
+    const moved = withOwnMembers(own, moveToStep(profile, own, "structure"));
+    expect(moved).toMatchObject({ step: "structure", generation: 2 });
+    expect(withOwnMembers(moved, moveToStep(profile, moved, "structure"))).toBe(moved);
   });
 });
