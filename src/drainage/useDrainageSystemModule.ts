@@ -7,6 +7,7 @@ import { useMemo } from "react";
 import { useNavigate } from "react-router";
 import { useAppState } from "../core/document/AppStateContext";
 import { createModuleFileServices, type ModuleFileServices } from "../moduleKit/moduleFileServices";
+import { heldRecords } from "../moduleKit/moduleState";
 import { isInSandbox } from "../moduleKit/tutorialSandbox";
 import { useModuleFileCommandOwner } from "../moduleKit/useModuleFileCommandOwner";
 import { useBackNavigation } from "../shell/navigation/useBackNavigation";
@@ -30,9 +31,9 @@ export function useDrainageSystemModule(services?: ModuleFileServices) {
   useDrainageAssistantEvents(store);
 
   const backHandlers: Record<DrainageStep, () => void> = {
-    "project-info": steps.leaveToStartPage,
-    "system-structure": steps.backToProjectInfo,
-    "drainage-areas": steps.backToStructure,
+    "project-info": () => steps.leave(),
+    "system-structure": () => steps.backTo("project-info"),
+    "drainage-areas": () => steps.backTo("system-structure"),
     // The back key keeps the check's issues for the areas step's banner.
     summary: steps.backToAreas,
   };
@@ -40,7 +41,7 @@ export function useDrainageSystemModule(services?: ModuleFileServices) {
 
   const document = app.currentProject;
   const linkedWetAreaSource = useMemo(() => buildLinkedWetAreaSource(document), [document]);
-  const { records } = state;
+  const records = heldRecords(state);
   const fileHandlers = useModuleFileCommandOwner(commands, isInSandbox(state));
   const structure = records.systemStructure;
   // One list per change of the records, so the summary derives its results only when they change.
@@ -52,7 +53,7 @@ export function useDrainageSystemModule(services?: ModuleFileServices) {
   return {
     step: state.step,
     pageKey: `${state.step}:${state.pageGeneration}`,
-    leave: steps.leaveDrainageModule,
+    leave: steps.leave,
     fileHandlers,
     hasUnsavedChanges: store.holdsUnsavedWork(),
     summaryEntryIssues: state.summaryEntryIssues,
@@ -73,14 +74,14 @@ export function useDrainageSystemModule(services?: ModuleFileServices) {
       initialData: records.projectInfo,
       onDraftChange: steps.reportProjectInfo,
       onNext: steps.confirmProjectInfo,
-      onCancel: steps.leaveToStartPage,
+      onCancel: () => steps.leave(),
     },
     structurePage: {
-      initialData: state.pageGiven as typeof structure,
+      initialData: structure,
       workspace: document?.workspace,
       linkedWetAreaSource,
       onDraftChange: steps.reportStructure,
-      onBack: steps.backToProjectInfo,
+      onBack: () => steps.backTo("project-info"),
       onNext: steps.confirmStructure,
     },
     areasPage:
@@ -92,7 +93,7 @@ export function useDrainageSystemModule(services?: ModuleFileServices) {
               activeSystemIndex: state.activeSystemIndex,
               projectInfo: records.projectInfo,
               source: linkedWetAreaSource,
-              convertedEntries: state.convertedAreaEntries,
+              convertedEntries: state.convertedEntries,
             },
             (systemId) => ({
               onSystemChange: steps.chooseSystem,

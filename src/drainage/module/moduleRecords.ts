@@ -1,17 +1,13 @@
 // The records the drainage module holds for its step pages, the steps it leads through, and what
 // it reads of a project document: its section and its own project information. The structure is
 // held as the structure page reported it (or as stored); the area collections as the area pages
-// handed them over, one entry per system. The module kit's comparison takes the records it
-// compares with the last save from `drainageComparedRecords`: what the project information and
-// structure pages report when they open is their reading of the record they were given (defaults
-// filled in, the structure normalised), which counts as that record.
+// handed them over, one entry per system.
 
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import { ProjectType } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { isRecord } from "../../core/values/recordValues";
 import type { HandOverTarget } from "../../moduleKit/assistantHandOver";
-import type { ComparedRecords, PageReadings, SavedRecordTexts } from "../../moduleKit/recordComparison";
 import type { DrainageAreaCollections } from "../section/drainageAreaEntries";
 import type { DrainageSystemSection, DrainageSystemStructure } from "../section/drainageStructureTypes";
 
@@ -58,21 +54,3 @@ export function documentStructure(
   const stored = drainageSectionOf(document)?.systemStructure;
   return isRecord(stored) ? (stored as DrainageSystemStructure) : undefined;
 }
-
-export type DrainageReadSection = "projectInfo" | "systemStructure";
-export type DrainagePageReadings = PageReadings<DrainageReadSection>;
-
-type DrainageRecordKey = "projectInfo" | "systemStructure" | "drainageAreas";
-
-/** The records the module compares with the last save, each with the page that reads it. */
-export const drainageComparedRecords: ComparedRecords<
-  DrainageRecords,
-  DrainageReadSection,
-  DrainageRecordKey
-> = {
-  projectInfo: { of: (records) => records.projectInfo, readBy: "projectInfo" },
-  systemStructure: { of: (records) => records.systemStructure, readBy: "systemStructure" },
-  drainageAreas: { of: (records) => records.drainageAreas },
-};
-
-export type DrainageSavedRecords = SavedRecordTexts<DrainageRecordKey>;

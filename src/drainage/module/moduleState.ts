@@ -1,13 +1,29 @@
-// The drainage module's state and its pure transitions: the step shown, the records the step pages
-// edit, the active system of the areas step, what the open page was given (and its first report,
-// its reading of that), the records of the last save, open or new, and the tutorial sandbox with
-// what it set aside. The hooks carry each transition out; scrolling, writes and storage stay with them.
+// The drainage module's profile for the module kit's state, and the transitions of its own on the
+// kit's: a move to a step (the areas and the summary need a structure, and entering the summary
+// checks the inputs), a reported structure whose change of units converts the area collections,
+// each step's Next (the structure's carries the collections over to its systems), an area page's
+// collection put into its system's slot (with the floor counts after it), the active system of the
+// areas step, the records taken back from the open document, and the tutorial sandbox, which sets
+// the active system aside with the work. Page reports and Nexts are working copies; the committed
+// records are those the document (or the sandbox) gave at its last change. The hooks carry each
+// transition out; scrolling, writes and storage stay with them.
 
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { isRecord } from "../../core/values/recordValues";
-import type { ConvertedEntryTexts } from "../../moduleKit/convertedEntryTexts";
-import { readingAgainOf, savedRecordTextsOf } from "../../moduleKit/recordComparison";
+import {
+  comparedAsHeld,
+  createModuleState,
+  heldRecords,
+  recordsSaved as kitRecordsSaved,
+  type ModuleState,
+  type ModuleStateProfile,
+  type ModuleWorkSetAside,
+  openStep,
+  type RecordsTakenBack,
+  recordReportedOnOpening,
+  withOwnMembers,
+} from "../../moduleKit/moduleState";
 import { isInSandbox, sandboxEntered, sandboxLeft } from "../../moduleKit/tutorialSandbox";
 import { carryOverAreaCollections } from "../section/areaCollectionCarryOver";
 import { areaCollectionCount, getDrainageSystems, resizeAreaCollections } from "../section/areaCollections";
@@ -18,65 +34,56 @@ import { validateDrainageSummaryEntry } from "../summary/summaryEntryValidation"
 import { areaCollectionsForUnitsChange, unitsSystemOf } from "./areaCollectionsForUnitsChange";
 import { areaEntriesAfterUnitsChange } from "./convertedAreaEntries";
 import { synchroniseRecords } from "./documentSynchronisation";
-import {
-  type DrainagePageReadings,
-  type DrainageReadSection,
-  type DrainageRecords,
-  type DrainageSavedRecords,
-  type DrainageStep,
-  drainageComparedRecords,
-} from "./moduleRecords";
+import type { DrainageRecords, DrainageStep } from "./moduleRecords";
 
-export interface DrainageModuleState {
-  step: DrainageStep;
-  records: DrainageRecords;
+/** The system whose areas the areas step shows, by its position among the structure's systems. */
+interface ActiveSystem {
   activeSystemIndex: number;
+}
+
+/** What the module held when the sandbox started, its active system with it, given back when it ends. */
+export type DrainageWorkSetAside = ModuleWorkSetAside<DrainageStep, DrainageRecords> & ActiveSystem;
+
+export interface DrainageModuleState extends ModuleState<DrainageStep, DrainageRecords>, ActiveSystem {
+  /** What the last check on entering the summary found, for the areas step's banner. */
   summaryEntryIssues: readonly string[];
   /** Counts the times the records under the open page were replaced from outside; the page opens afresh on each. */
   pageGeneration: number;
-  pageGiven: unknown;
-  awaitingReading: boolean;
-  readings: DrainagePageReadings;
-  /** The records of the last save, open or new; none when the module opened on a project changed since its save. */
-  savedRecords: DrainageSavedRecords | undefined;
   /** The document the records were last taken from. */
   syncedDocument: ProjectDocument | null;
-  /** While the tutorial sandbox is on: the module's own work, set aside until it ends. */
   setAside?: DrainageWorkSetAside;
-  /** What the area entries a units switch converted show, at the precision they were typed to. */
-  convertedAreaEntries?: ConvertedEntryTexts;
 }
 
-/** What the module held when the sandbox started (with the pages' readings, so the work given back counts as it did). */
-export type DrainageWorkSetAside = Pick<
-  DrainageModuleState,
-  "step" | "records" | "activeSystemIndex" | "readings"
->;
-
-const sectionOfStep: Partial<Record<DrainageStep, DrainageReadSection>> = {
-  "project-info": "projectInfo",
-  "system-structure": "systemStructure",
+/**
+ * The project information and structure pages read the record they are given each time they open;
+ * no page reads the area list whole (each area page edits its own system's collection).
+ */
+export const drainageStateProfile: ModuleStateProfile<DrainageStep, DrainageRecords> = {
+  firstStep: "project-info",
+  stepRecord: { "project-info": "projectInfo", "system-structure": "systemStructure" },
+  compared: comparedAsHeld(["projectInfo", "systemStructure", "drainageAreas"]),
 };
+
+/** The working copies with `records` laid over them. */
+const withWorking = (state: DrainageModuleState, records: DrainageRecords): DrainageModuleState => ({
+  ...state,
+  working: { ...state.working, ...records },
+});
 
 /** The step a move to `step` shows: the areas and the summary need a structure, so without one the structure step. */
 function shownStep(state: DrainageModuleState, step: DrainageStep): DrainageStep {
   const needsStructure = step === "drainage-areas" || step === "summary";
-  return needsStructure && !state.records.systemStructure ? "system-structure" : step;
+  return needsStructure && !heldRecords(state).systemStructure ? "system-structure" : step;
 }
 
-function openPage(state: DrainageModuleState, requested: DrainageStep): DrainageModuleState {
-  const step = shownStep(state, requested);
-  const section = sectionOfStep[step];
-  return {
-    ...state,
-    step,
-    pageGiven: section ? state.records[section] : undefined,
-    awaitingReading: section !== undefined,
-  };
-}
+const openPage = (state: DrainageModuleState, requested: DrainageStep): DrainageModuleState =>
+  withOwnMembers(state, openStep(drainageStateProfile, state, shownStep(state, requested)));
 
 const clampIndex = (index: number, structure: DrainageSystemStructure | undefined): number =>
   Math.min(Math.max(0, Math.trunc(index) || 0), areaCollectionCount(structure) - 1);
+
+const systemIdsOf = (structure: DrainageSystemStructure | undefined): string[] =>
+  getDrainageSystems(structure).map((system) => String(system?.id ?? ""));
 
 export interface DrainageModuleStart {
   document: ProjectDocument | null;
@@ -92,22 +99,14 @@ export function createDrainageModuleState({
   now,
 }: DrainageModuleStart): DrainageModuleState {
   const records = document ? synchroniseRecords({}, document, null, now).records : {};
-  return openPage(
-    {
-      step: "project-info",
-      records,
-      activeSystemIndex: 0,
-      summaryEntryIssues: [],
-      pageGeneration: 0,
-      pageGiven: undefined,
-      awaitingReading: false,
-      readings: {},
-      savedRecords:
-        document && unsavedAtStart ? undefined : savedRecordTextsOf(drainageComparedRecords, records),
-      syncedDocument: document,
-    },
-    "project-info",
-  );
+  return {
+    ...createModuleState(drainageStateProfile, records, document !== null && unsavedAtStart),
+    setAside: undefined,
+    activeSystemIndex: 0,
+    summaryEntryIssues: [],
+    pageGeneration: 0,
+    syncedDocument: document,
+  };
 }
 
 /**
@@ -121,7 +120,7 @@ function issuesOnMove(
 ): readonly string[] {
   if (step === "drainage-areas") return state.summaryEntryIssues;
   if (step !== "summary") return [];
-  const { projectInfo, systemStructure, drainageAreas } = state.records;
+  const { projectInfo, systemStructure, drainageAreas } = heldRecords(state);
   return validateDrainageSummaryEntry(projectInfo, systemStructure, areasOverride ?? drainageAreas);
 }
 
@@ -143,56 +142,39 @@ export function moveToStep(
 export const summaryLeftByBack = (state: DrainageModuleState): DrainageModuleState =>
   moveToStep({ ...state, summaryEntryIssues: [] }, "drainage-areas");
 
-/** A page's report: the record it holds now, and on its first report since it opened, its reading. */
-export function pageReported(
-  state: DrainageModuleState,
-  section: DrainageReadSection,
-  record: ProjectInfo | DrainageSystemStructure,
-): DrainageModuleState {
-  const firstReport = state.awaitingReading && sectionOfStep[state.step] === section;
-  if (!firstReport && state.records[section] === record) return state;
-  const held =
-    section === "systemStructure"
-      ? holdingStructure(state, record as DrainageSystemStructure)
-      : { ...state, records: { ...state.records, [section]: record } };
-  if (!firstReport) return held;
-  const reading = readingAgainOf(state.readings[section], state.pageGiven, record);
-  const readings = { ...held.readings, [section]: reading };
-  return { ...held, readings, awaitingReading: false };
-}
+/** The project information page's report: the record held, and on its first report since it opened, its reading. */
+export const projectInfoReported = (state: DrainageModuleState, record: ProjectInfo): DrainageModuleState =>
+  recordReportedOnOpening(state, "projectInfo", record);
 
 /**
- * The structure page's draft held: a switch of its units converts the area collections at once (the
- * page reports each draft, so by Next the held structure is in the new units already), with the
- * texts their converted entries show.
+ * The structure page's report (a draft, or its reading on opening): a switch of its units converts
+ * the area collections at once (the page reports each draft, so by Next the held structure is in
+ * the new units already), with the texts their converted entries show.
  */
-function holdingStructure(
+export function structureReported(
   state: DrainageModuleState,
   structure: DrainageSystemStructure,
 ): DrainageModuleState {
-  const previous = state.records.systemStructure;
-  const held = { ...state, records: { ...state.records, systemStructure: structure } };
+  const { systemStructure: previous, drainageAreas: areas } = heldRecords(state);
+  const held = recordReportedOnOpening(state, "systemStructure", structure);
   const from = unitsSystemOf(previous?.unitsSystem);
   const to = unitsSystemOf(structure.unitsSystem);
-  const areas = state.records.drainageAreas;
   if (!from || !to || from === to || !areas) return held;
   const drainageAreas = areaCollectionsForUnitsChange(areas, from, to) ?? areas;
-  const systemIds = getDrainageSystems(previous).map((system) => String(system?.id ?? ""));
   return {
-    ...held,
-    records: { ...held.records, drainageAreas },
-    convertedAreaEntries: areaEntriesAfterUnitsChange(
-      state.convertedAreaEntries ?? {},
+    ...withWorking(held, { drainageAreas }),
+    convertedEntries: areaEntriesAfterUnitsChange(
+      state.convertedEntries ?? {},
       areas,
       drainageAreas,
-      systemIds,
+      systemIdsOf(previous),
     ),
   };
 }
 
 /** Next on project information: the record held, the structure step shown. */
 export const projectInfoConfirmed = (state: DrainageModuleState, record: ProjectInfo): DrainageModuleState =>
-  moveToStep({ ...pageReported(state, "projectInfo", record), summaryEntryIssues: [] }, "system-structure");
+  moveToStep({ ...projectInfoReported(state, record), summaryEntryIssues: [] }, "system-structure");
 
 /**
  * Next on the structure: the structure held, the collections following their systems (converted
@@ -202,25 +184,22 @@ export function structureConfirmed(
   state: DrainageModuleState,
   structure: DrainageSystemStructure,
 ): DrainageModuleState {
-  const previous = state.records.systemStructure;
-  const carried = carryOverAreaCollections(previous, structure, state.records.drainageAreas);
+  const { systemStructure: previous, drainageAreas: areas } = heldRecords(state);
+  const carried = carryOverAreaCollections(previous, structure, areas);
   const drainageAreas =
     areaCollectionsForUnitsChange(
       carried,
       unitsSystemOf(previous?.unitsSystem),
       unitsSystemOf(structure.unitsSystem),
     ) ?? carried;
-  const records = { ...state.records, systemStructure: structure, drainageAreas };
-  const systemIds = getDrainageSystems(structure).map((system) => String(system?.id ?? ""));
   return moveToStep(
     {
-      ...state,
-      records,
-      convertedAreaEntries: areaEntriesAfterUnitsChange(
-        state.convertedAreaEntries ?? {},
+      ...withWorking(state, { systemStructure: structure, drainageAreas }),
+      convertedEntries: areaEntriesAfterUnitsChange(
+        state.convertedEntries ?? {},
         carried,
         drainageAreas,
-        systemIds,
+        systemIdsOf(structure),
       ),
       summaryEntryIssues: [],
       activeSystemIndex: clampIndex(state.activeSystemIndex, structure),
@@ -241,11 +220,14 @@ export interface WrittenAreaCollection {
 }
 
 /** The slot of `targetSystemId`: its system's position, else the active system (clamped when the id names none). */
-function slotOf(state: DrainageModuleState, targetSystemId: string | undefined): number {
-  const systems = getDrainageSystems(state.records.systemStructure);
+function slotOf(
+  state: DrainageModuleState,
+  structure: DrainageSystemStructure | undefined,
+  targetSystemId: string | undefined,
+): number {
   if (typeof targetSystemId !== "string" || targetSystemId.trim() === "") return state.activeSystemIndex;
-  const position = systems.findIndex((system) => system?.id === targetSystemId);
-  return position >= 0 ? position : clampIndex(state.activeSystemIndex, state.records.systemStructure);
+  const position = getDrainageSystems(structure).findIndex((system) => system?.id === targetSystemId);
+  return position >= 0 ? position : clampIndex(state.activeSystemIndex, structure);
 }
 
 /** An area page's collection put into its system's slot, and with `syncStructure` the floor counts after it. */
@@ -254,38 +236,38 @@ export function writeAreaCollection(
   collection: DrainageAreaEntry,
   { syncStructure = false, targetSystemId }: AreaCollectionWrite,
 ): WrittenAreaCollection {
-  const structure = state.records.systemStructure;
-  const list = resizeAreaCollections(state.records.drainageAreas, areaCollectionCount(structure));
-  const slot = slotOf(state, targetSystemId);
+  const held = heldRecords(state);
+  const structure = held.systemStructure;
+  const list = resizeAreaCollections(held.drainageAreas, areaCollectionCount(structure));
+  const slot = slotOf(state, structure, targetSystemId);
   if (slot >= 0 && slot < list.length) list[slot] = collection;
   const systemId = getDrainageSystems(structure)[slot]?.id;
   const synced = syncStructure
     ? (syncAreaCountsIntoFloors(structure, systemId, collection) ?? undefined)
     : structure;
-  const records = { ...state.records, drainageAreas: list, systemStructure: synced };
-  return { state: { ...state, records }, nextCollection: list, nextStructure: synced };
+  return {
+    state: withWorking(state, { drainageAreas: list, systemStructure: synced }),
+    nextCollection: list,
+    nextStructure: synced,
+  };
 }
 
 /** The active system of the areas step; nothing is written. */
 export const systemChosen = (state: DrainageModuleState, index: number): DrainageModuleState => ({
   ...state,
-  activeSystemIndex: clampIndex(index, state.records.systemStructure),
+  activeSystemIndex: clampIndex(index, heldRecords(state).systemStructure),
 });
-
-export interface SynchronisedModuleState {
-  state: DrainageModuleState;
-  initial: boolean;
-}
 
 /** The records taken back from `document`; nothing changes in the sandbox or with no document open. */
 export function documentChanged(
   state: DrainageModuleState,
   document: ProjectDocument | null,
   now?: Date,
-): SynchronisedModuleState {
+): RecordsTakenBack<DrainageModuleState> {
   if (isInSandbox(state) || !document) return { state, initial: false };
-  const { records, initial } = synchroniseRecords(state.records, document, state.syncedDocument, now);
-  const synchronised = { ...state, records, syncedDocument: document };
+  const held = heldRecords(state);
+  const { records, initial } = synchroniseRecords(held, document, state.syncedDocument, now);
+  const synchronised = { ...state, committed: records, working: records, syncedDocument: document };
   if (initial) {
     return {
       state: openPage(
@@ -299,7 +281,7 @@ export function documentChanged(
   const activeSystemIndex = clampIndex(state.activeSystemIndex, records.systemStructure);
   const reread =
     state.step === "system-structure" &&
-    floorIdsText(records.systemStructure) !== floorIdsText(state.records.systemStructure);
+    floorIdsText(records.systemStructure) !== floorIdsText(held.systemStructure);
   if (!reread) return { state: { ...synchronised, activeSystemIndex }, initial };
   // A floor came or went from outside (an apply, its Undo, another module): the open structure page
   // opens again on the floors, or its next report would write the floors it showed back.
@@ -319,16 +301,21 @@ function floorIdsText(structure: DrainageSystemStructure | undefined): string {
 }
 
 /** A save of `saved`: those are now the records of the last save. */
-export const recordsSaved = (state: DrainageModuleState, saved: DrainageRecords): DrainageModuleState => ({
-  ...state,
-  savedRecords: savedRecordTextsOf(drainageComparedRecords, saved),
-});
+export const recordsSaved = (state: DrainageModuleState, saved: DrainageRecords): DrainageModuleState =>
+  withOwnMembers(state, kitRecordsSaved(drainageStateProfile, state, saved));
 
-const heldWork = (state: DrainageModuleState): DrainageWorkSetAside => ({
-  step: state.step,
-  records: state.records,
-  activeSystemIndex: state.activeSystemIndex,
-  readings: state.readings,
+const heldWork = ({
+  step,
+  committed,
+  working,
+  readings,
+  activeSystemIndex,
+}: DrainageModuleState): DrainageWorkSetAside => ({
+  step,
+  committed,
+  working,
+  readings,
+  activeSystemIndex,
 });
 
 /** The sandbox on: the module's work set aside (once: a second start keeps the first), the demo at project information. */
@@ -337,8 +324,9 @@ export const tutorialStarted = (state: DrainageModuleState, demo: DrainageRecord
     openPage(
       {
         ...held,
+        committed: demo,
+        working: demo,
         readings: {},
-        records: { ...demo },
         activeSystemIndex: 0,
         pageGeneration: held.pageGeneration + 1,
       },
@@ -346,17 +334,8 @@ export const tutorialStarted = (state: DrainageModuleState, demo: DrainageRecord
     ),
   );
 
-/** The sandbox off: the work set aside back at its step, with the pages' readings of it. */
+/** The sandbox off: the work set aside back at its step and active system, its page opened afresh on it. */
 export const tutorialEnded = (state: DrainageModuleState): DrainageModuleState =>
-  sandboxLeft(state, (rest, setAside) =>
-    openPage(
-      {
-        ...rest,
-        records: setAside.records,
-        readings: setAside.readings,
-        activeSystemIndex: setAside.activeSystemIndex,
-        pageGeneration: rest.pageGeneration + 1,
-      },
-      setAside.step,
-    ),
+  sandboxLeft(state, (rest, { step, ...work }) =>
+    openPage({ ...rest, ...work, pageGeneration: rest.pageGeneration + 1 }, step),
   );

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ProjectDocument } from "../../core/document/projectDocument";
+import { heldRecords } from "../../moduleKit/moduleState";
 import { savedQuayDocument } from "./moduleFixtures.testing";
 import {
   createDrainageModuleState,
@@ -17,7 +18,9 @@ const withWorkspaceFloors = (document: ProjectDocument, floors: unknown[]): Proj
 });
 
 const shownFloorIds = (state: DrainageModuleState) =>
-  ((state.pageGiven as { floors?: { id: string }[] } | undefined)?.floors ?? []).map((floor) => floor.id);
+  ((state.pageGiven?.given as { floors?: { id: string }[] } | undefined)?.floors ?? []).map(
+    (floor) => floor.id,
+  );
 
 describe("the open structure page when the floors change outside it", () => {
   const document = savedQuayDocument();
@@ -30,7 +33,7 @@ describe("the open structure page when the floors change outside it", () => {
     const applied = documentChanged(atStructure, added, now).state;
     expect(applied.pageGeneration).toBe(atStructure.pageGeneration + 1);
     expect(shownFloorIds(applied)).toEqual(["f1", "f2", "f3"]);
-    expect(applied.awaitingReading).toBe(true);
+    expect(applied.pageGiven?.key).toBe("systemStructure");
     const undone = documentChanged(applied, document, now).state;
     expect(undone.pageGeneration).toBe(applied.pageGeneration + 1);
     expect(shownFloorIds(undone)).toEqual(["f1", "f2"]);
@@ -45,6 +48,7 @@ describe("the open structure page when the floors change outside it", () => {
     const atAreas = moveToStep(atStructure, "drainage-areas");
     const synced = documentChanged(atAreas, added, now).state;
     expect(synced.pageGeneration).toBe(atAreas.pageGeneration);
-    expect(synced.records.systemStructure?.floors?.map((floor) => floor.id)).toEqual(["f1", "f2", "f3"]);
+    const floors = heldRecords(synced).systemStructure?.floors ?? [];
+    expect(floors.map((floor) => floor.id)).toEqual(["f1", "f2", "f3"]);
   });
 });

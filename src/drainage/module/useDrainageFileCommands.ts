@@ -7,7 +7,8 @@
 import type { AppState } from "../../core/document/AppStateContext";
 import { loadDefaultUnitsSystem } from "../../core/settings/applicationSettings";
 import type { ModuleFileServices } from "../../moduleKit/moduleFileServices";
-import { holdsUnsavedRecords, recordText, savedRecordTextsOf } from "../../moduleKit/recordComparison";
+import { heldRecords, holdsUnsavedWork } from "../../moduleKit/moduleState";
+import { recordText } from "../../moduleKit/recordComparison";
 import type { TemporaryStateKeeping } from "../../moduleKit/temporaryState";
 import {
   type ModuleFileCommands,
@@ -16,8 +17,8 @@ import {
 } from "../../moduleKit/useModuleFileCommands";
 import { buildDrainageProject, drainageBase } from "./buildDrainageProject";
 import { withDrainageProjectInfoDefaults } from "./drainageProjectInfo";
-import { type DrainageRecords, drainageComparedRecords } from "./moduleRecords";
-import { recordsSaved } from "./moduleState";
+import type { DrainageRecords } from "./moduleRecords";
+import { drainageStateProfile, recordsSaved } from "./moduleState";
 import { type DrainageModuleStore, startStepChangeScroll } from "./useDrainageModuleStore";
 
 /**
@@ -31,41 +32,39 @@ export const drainageTemporaryState: TemporaryStateKeeping<DrainageRecords> = {
 };
 
 function drainageFileSetup(store: DrainageModuleStore): ModuleFileCommandsSetup<DrainageRecords> {
-  const { current, update, handUp, openDocument, holdsUnsavedWork } = store;
+  const { current, update, handUp, openDocument } = store;
   return {
     fallbackProjectName: "DrainageProject",
     keeping: drainageTemporaryState,
     handUp,
-    holdsUnsavedWork,
+    holdsUnsavedWork: store.holdsUnsavedWork,
     buildProject: () => {
       const now = new Date();
       const base = drainageBase(openDocument(), loadDefaultUnitsSystem(), now);
       // The project information as the synchronisation after the hand-up will hold it (defaults
       // filled in), so the saved records are the module's records once it has run.
       const state = current();
-      const held = state.records.projectInfo;
-      const records = held
-        ? { ...state.records, projectInfo: withDrainageProjectInfoDefaults(held, now) }
-        : state.records;
-      if (recordText(records.projectInfo) !== recordText(held)) update({ ...state, records });
+      const held = heldRecords(state);
+      const { projectInfo } = held;
+      const records = projectInfo
+        ? { ...held, projectInfo: withDrainageProjectInfoDefaults(projectInfo, now) }
+        : held;
+      if (recordText(records.projectInfo) !== recordText(projectInfo)) {
+        update({ ...state, working: { ...state.working, projectInfo: records.projectInfo } });
+      }
       return { document: buildDrainageProject(base, records, now), records };
     },
     takeSavedRecords: (saved) => {
-      const state = current();
-      update(recordsSaved(state, saved));
-      return holdsUnsavedRecords(
-        drainageComparedRecords,
-        state.records,
-        savedRecordTextsOf(drainageComparedRecords, saved),
-        state.readings,
-      );
+      const next = recordsSaved(current(), saved);
+      update(next);
+      return holdsUnsavedWork(drainageStateProfile, next);
     },
     projectNames: {
       firstSave: (document) => [
         document.projectInfo?.projectName,
-        current().records.projectInfo?.projectName,
+        heldRecords(current()).projectInfo?.projectName,
       ],
-      saveAs: () => [current().records.projectInfo?.projectName],
+      saveAs: () => [heldRecords(current()).projectInfo?.projectName],
     },
     failureAlerts: {
       save: "Failed to save project. Please try again.",

@@ -1,16 +1,18 @@
 // Where the drainage module keeps its state, on the module kit's store: made at mount from the open
-// document (it keeps no records for its return), its hand-up writing the held records, and the
-// records compared with the last save for the unsaved marker.
+// document (it keeps no records for its return), taken back from the document after each change of
+// it, its hand-up writing the held records, and the kit's comparison with the last save for the
+// unsaved marker.
 
 import type { AppState } from "../../core/document/AppStateContext";
-import { holdsUnsavedRecords } from "../../moduleKit/recordComparison";
+import { heldRecords, holdsUnsavedWork } from "../../moduleKit/moduleState";
 import { scrollStepsToTop } from "../../moduleKit/useModuleStateHolder";
 import { type ModuleStore, type ModuleStoreProfile, useModuleStore } from "../../moduleKit/useModuleStore";
-import { type DrainageRecords, type DrainageStep, drainageComparedRecords } from "./moduleRecords";
+import type { DrainageRecords, DrainageStep } from "./moduleRecords";
 import {
   createDrainageModuleState,
   type DrainageModuleState,
   documentChanged,
+  drainageStateProfile,
   moveToStep,
 } from "./moduleState";
 import { persistDraftsWrite } from "./moduleWrites";
@@ -32,9 +34,8 @@ const drainageStore: ModuleStoreProfile<DrainageModuleState, DrainageStep, Drain
     createDrainageModuleState({ document: app.currentProject, unsavedAtStart: app.hasUnsavedChanges }),
   moveToStep,
   documentChanged,
-  handUpWrite: (document, { records }) => persistDraftsWrite(document, records),
-  holdsUnsavedRecords: ({ records, savedRecords, readings }) =>
-    holdsUnsavedRecords(drainageComparedRecords, records, savedRecords, readings),
+  handUpWrite: (document, state) => persistDraftsWrite(document, heldRecords(state)),
+  holdsUnsavedRecords: (state) => holdsUnsavedWork(drainageStateProfile, state),
 };
 
 export const useDrainageModuleStore = (app: AppState): DrainageModuleStore =>

@@ -6,15 +6,18 @@
 
 import { useCallback } from "react";
 import type { ProjectInfo } from "../../core/document/projectInfo";
+import { heldRecords } from "../../moduleKit/moduleState";
 import { navigateToSection, type SectionNavigate } from "../../shell/navigation/sectionNavigation";
 import type { DrainageAreaEntry } from "../section/drainageAreaEntries";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
+import type { DrainageStep } from "./moduleRecords";
 import {
   type AreaCollectionWrite,
   moveToStep,
-  pageReported,
   projectInfoConfirmed,
+  projectInfoReported,
   structureConfirmed,
+  structureReported,
   summaryLeftByBack,
   systemChosen,
   type WrittenAreaCollection,
@@ -31,13 +34,13 @@ export function useDrainageStepHandlers(store: DrainageModuleStore, navigate: Se
   const { current, update, goToStep, changeStep, write, handUp, openDocument } = store;
 
   const reportProjectInfo = useCallback(
-    (record: ProjectInfo) => update(pageReported(current(), "projectInfo", record)),
+    (record: ProjectInfo) => update(projectInfoReported(current(), record)),
     [current, update],
   );
 
   const confirmProjectInfo = useCallback(
     (record: ProjectInfo) => {
-      const held = current().records;
+      const held = heldRecords(current());
       changeStep(projectInfoConfirmed(current(), record));
       write(projectInfoNextWrite(openDocument(), held, record));
     },
@@ -45,7 +48,7 @@ export function useDrainageStepHandlers(store: DrainageModuleStore, navigate: Se
   );
 
   const reportStructure = useCallback(
-    (structure: DrainageSystemStructure) => update(pageReported(current(), "systemStructure", structure)),
+    (structure: DrainageSystemStructure) => update(structureReported(current(), structure)),
     [current, update],
   );
 
@@ -53,7 +56,7 @@ export function useDrainageStepHandlers(store: DrainageModuleStore, navigate: Se
     (structure: DrainageSystemStructure) => {
       const next = structureConfirmed(current(), structure);
       changeStep(next);
-      const { projectInfo, drainageAreas } = next.records;
+      const { projectInfo, drainageAreas } = heldRecords(next);
       write(structureNextWrite(openDocument(), projectInfo, structure, drainageAreas ?? []));
     },
     [current, changeStep, write, openDocument],
@@ -67,7 +70,7 @@ export function useDrainageStepHandlers(store: DrainageModuleStore, navigate: Se
       const written = writeAreaCollection(current(), collection, options);
       update(written.state);
       if (persist) {
-        const { projectInfo } = written.state.records;
+        const { projectInfo } = heldRecords(written.state);
         write(
           areaCollectionWrite(openDocument(), projectInfo, written.nextStructure, written.nextCollection),
         );
@@ -114,25 +117,21 @@ export function useDrainageStepHandlers(store: DrainageModuleStore, navigate: Se
     [current, update],
   );
 
-  const backToProjectInfo = useCallback(() => {
-    handUp();
-    goToStep("project-info");
-  }, [handUp, goToStep]);
-
-  const backToStructure = useCallback(() => {
-    handUp();
-    goToStep("system-structure");
-  }, [handUp, goToStep]);
-
-  const leaveToStartPage = useCallback(() => {
-    handUp();
-    void navigate("/");
-  }, [handUp, navigate]);
-
-  const leaveDrainageModule = useCallback(
-    (sectionId: string) => {
+  /** Back to an earlier step: the held records handed up first. */
+  const backTo = useCallback(
+    (step: DrainageStep) => {
       handUp();
-      void navigateToSection(sectionId, { navigate });
+      goToStep(step);
+    },
+    [handUp, goToStep],
+  );
+
+  /** Leaves for the start page, or for the section named: the held records handed up first. */
+  const leave = useCallback(
+    (sectionId?: string) => {
+      handUp();
+      if (sectionId === undefined) void navigate("/");
+      else void navigateToSection(sectionId, { navigate });
     },
     [handUp, navigate],
   );
@@ -149,9 +148,7 @@ export function useDrainageStepHandlers(store: DrainageModuleStore, navigate: Se
     backToAreas,
     openSystemAreas,
     chooseSystem,
-    backToProjectInfo,
-    backToStructure,
-    leaveToStartPage,
-    leaveDrainageModule,
+    backTo,
+    leave,
   };
 }
