@@ -1,9 +1,10 @@
-// The module's state transitions: adopting the open document, opening a file, the tutorial sandbox
-// and the areas read from the domestic water records.
+// The module's state transitions: taking in the open document, opening a file, the pages' first
+// reports against unsaved work, the tutorial sandbox and the areas read from the domestic water
+// records.
 
 import { describe, expect, it } from "vitest";
 import type { ProjectDocument } from "../../core/document/projectDocument";
-import { heldRecords } from "../../moduleKit/moduleState";
+import { heldRecords, holdsUnsavedWork } from "../../moduleKit/moduleState";
 import { isInSandbox } from "../../moduleKit/tutorialSandbox";
 import { buildTestWaterHeater } from "../section/waterHeater.testing";
 import { domesticPlumbingCodeForImportOf, existingAreasForImportOf, existingAreasOf } from "./existingAreas";
@@ -20,7 +21,9 @@ import {
   leaveSandbox,
   moveToStep,
   pageReported,
+  savedRecordsTaken,
   type WaterHeatersModuleState,
+  waterHeatersStateProfile,
 } from "./moduleState";
 import { handUpWrite } from "./moduleWrites";
 
@@ -45,6 +48,14 @@ describe("adopting the open document", () => {
     expect(heldRecords(adopted).projectInfo).toEqual({ projectName: "Renamed" });
     expect(adopted.committed.systemStructure).toEqual(testStructure());
     expect(adopted.step).toBe("heater-config");
+  });
+
+  it("a module that held nothing goes back to project information on the document that arrives", () => {
+    const empty = moveToStep(opened({ projectType: "WaterHeaters" }), "system-structure");
+    const taken = documentTaken(empty, heaterDocument());
+    expect(taken.step).toBe("project-info");
+    expect(taken.pageGiven).toEqual({ key: "projectInfo", given: { projectName: "Quay", notes: "own" } });
+    expect(taken.committed.systemStructure).toEqual(testStructure());
   });
 
   it("a document of another type gives the shared keys only, not its own top-level information", () => {
@@ -72,6 +83,45 @@ describe("adopting the open document", () => {
     expect(heldRecords(next).heaters?.map((heater) => heater.id)).toEqual(["h1"]);
     expect(next.committed.heaters?.map((heater) => heater.id)).toEqual(["h1"]);
     expect(next.step).toBe("heater-config");
+  });
+});
+
+// Rows: the page's step; its first report after opening; whether that alone is unsaved work.
+const firstReports = [
+  {
+    name: "project information with the page's defaults laid under it is its reading",
+    step: "project-info" as const,
+    report: (state: WaterHeatersModuleState) =>
+      pageReported(state, "projectInfo", { projectName: "Quay", notes: "own", currentRevision: "A" }),
+    unsaved: false,
+  },
+  {
+    name: "the heater list the configuration page settled on opening is its reading",
+    step: "heater-config" as const,
+    report: (state: WaterHeatersModuleState) => pageReported(state, "heaters", [buildTestWaterHeater()]),
+    unsaved: false,
+  },
+  {
+    name: "a structure with the existing areas mirrored is an edit the project must keep",
+    step: "system-structure" as const,
+    report: (state: WaterHeatersModuleState) =>
+      pageReported(state, "systemStructure", testStructure({ areas: [{ id: "w1", name: "Bath" }] })),
+    unsaved: true,
+  },
+];
+
+describe("the unsaved work of a saved project", () => {
+  it.each(firstReports)("$name", ({ step, report, unsaved }) => {
+    const first = report(moveToStep(opened(heaterDocument()), step));
+    expect(holdsUnsavedWork(waterHeatersStateProfile, first)).toBe(unsaved);
+  });
+
+  it("is an edit after the first report, until a save takes it", () => {
+    const read = firstReports[0].report(opened(heaterDocument()));
+    const edited = pageReported(read, "projectInfo", { projectName: "Harbour Wing" });
+    expect(holdsUnsavedWork(waterHeatersStateProfile, edited)).toBe(true);
+    const saved = savedRecordsTaken(edited, heldRecords(edited));
+    expect(holdsUnsavedWork(waterHeatersStateProfile, saved)).toBe(false);
   });
 });
 
