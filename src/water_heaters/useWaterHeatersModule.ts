@@ -7,6 +7,7 @@ import { useNavigate } from "react-router";
 import { useAppState } from "../core/document/AppStateContext";
 import { loadDefaultUnitsSystem } from "../core/settings/applicationSettings";
 import { createModuleFileServices, type ModuleFileServices } from "../moduleKit/moduleFileServices";
+import { heldRecords } from "../moduleKit/moduleState";
 import { isInSandbox } from "../moduleKit/tutorialSandbox";
 import { useModuleFileCommandOwner } from "../moduleKit/useModuleFileCommandOwner";
 import { useBackNavigation } from "../shell/navigation/useBackNavigation";
@@ -15,7 +16,7 @@ import {
   existingAreasForImportOf,
   existingAreasOf,
 } from "./module/existingAreas";
-import { currentProjectInfo, storedSectionOf, type WaterHeatersStep } from "./module/moduleRecords";
+import { storedSectionOf, type WaterHeatersStep } from "./module/moduleRecords";
 import { useWaterHeatersAssistantEvents } from "./module/useWaterHeatersAssistantEvents";
 import { useWaterHeatersFileCommands } from "./module/useWaterHeatersFileCommands";
 import { useWaterHeatersModuleStore } from "./module/useWaterHeatersModuleStore";
@@ -48,7 +49,9 @@ export function useWaterHeatersModule(services?: ModuleFileServices) {
   const document = app.currentProject;
   const domesticCode = domesticPlumbingCodeForImportOf(document);
   const fileHandlers = useModuleFileCommandOwner(commands, isInSandbox(state));
-  const { records } = state;
+  // The pages are given the committed records, which stay put while a page reports its edits.
+  const records = state.committed;
+  const projectInfo = heldRecords(state).projectInfo;
   return {
     step: state.step,
     pageKey: `${state.step}:${state.pageGeneration}`,
@@ -63,7 +66,7 @@ export function useWaterHeatersModule(services?: ModuleFileServices) {
       onCancel: steps.leaveToStartPage,
     },
     structurePage: {
-      initialData: state.pageGiven,
+      initialData: records.systemStructure,
       availableExistingAreas: existingAreas,
       heldHeaterNames: (records.heaters ?? []).map((heater, index) => heater.name ?? `Heater ${index + 1}`),
       defaultUnitsSystem: loadDefaultUnitsSystem(),
@@ -73,7 +76,7 @@ export function useWaterHeatersModule(services?: ModuleFileServices) {
     },
     configPage: records.systemStructure && {
       systemStructure: records.systemStructure,
-      projectInfo: currentProjectInfo(records),
+      projectInfo,
       availableExistingAreas: existingAreas,
       availableExistingAreasForImport: areasForImport,
       domesticPlumbingCodeForImport: domesticCode,
@@ -91,7 +94,7 @@ export function useWaterHeatersModule(services?: ModuleFileServices) {
       records.heaters && {
         systemStructure: records.systemStructure,
         heaters: records.heaters,
-        projectInfo: currentProjectInfo(records),
+        projectInfo,
         catalog: storedSectionOf(document).catalog,
         onBack: steps.backFromSummary,
         onEditHeater: steps.editHeater,

@@ -7,12 +7,14 @@ import type { ProjectDocument } from "../../core/document/projectDocument";
 import { parseProjectFileContent } from "../../core/projectFiles/parseProjectFileContent";
 import { recoverProjectData } from "../../core/projectFiles/recoverProjectData";
 import { documentSections } from "../../documentSections";
+import { heldRecords } from "../../moduleKit/moduleState";
 import { createDefaultWaterHeaterCatalog } from "../catalog/builtInWaterHeaterCatalogs";
 import { buildDemandEnvelope } from "../engines/demandEnvelope";
 import { selectGenericStandard } from "../engines/genericStandardSelection";
 import { buildOfficeHeater, sizeHeater } from "../engines/selectionFixtures.testing";
 import { buildWaterHeatersProject, waterHeatersBase } from "./buildWaterHeatersProject";
 import { fixedNow, testStructure } from "./moduleFixtures.testing";
+import { createWaterHeatersModuleState, moveToStep, pageReported } from "./moduleState";
 
 const storedCatalog = () => ({ schemaVersion: 1 as const, items: [], updatedAt: "from-storage" });
 const setting = { now: fixedNow, storedCatalog };
@@ -69,9 +71,14 @@ describe("buildWaterHeatersProject", () => {
   it("saves the configuration page's working list over the list an earlier save left held", () => {
     const held = [buildOfficeHeater()];
     const edited = [{ ...held[0], name: "Renamed after the first save" }];
+    const saved = createWaterHeatersModuleState(
+      { projectType: "WaterHeaters", waterHeaters: { systemStructure: testStructure(), heaters: held } },
+      false,
+    );
+    const onPage = pageReported(moveToStep(saved, "heater-config"), "heaters", edited);
     const built = buildWaterHeatersProject(
       waterHeatersBase(null, "imperial", fixedNow),
-      { systemStructure: testStructure(), heaters: held, heatersDraft: edited },
+      heldRecords(onPage),
       setting,
     );
     expect(built.waterHeaters?.heaters).toEqual(edited);

@@ -1,5 +1,6 @@
 // The document Save and Save As write: the open document (else a new water heater project) with the
-// module's records laid into its `waterHeaters` section, its project information also at the top
+// module's records as they stand (each page's working copy, else the committed record) laid into
+// its `waterHeaters` section, its project information also at the top
 // level (the file's name, notices and author come from there) and the workspace brought up to date.
 // The section always carries a catalog: the stored one, else the catalog of local storage (the
 // built-in default when that holds none). The open document itself is not changed.
@@ -15,13 +16,7 @@ import type { ProjectInfo } from "../../core/document/projectInfo";
 import type { UnitsSystem } from "../../core/values/units";
 import type { WaterHeaterCatalog } from "../catalog/waterHeaterCatalogTypes";
 import type { WaterHeatersSection } from "../section/waterHeatersSection";
-import {
-  currentHeaters,
-  currentProjectInfo,
-  currentStructure,
-  storedSectionOf,
-  type WaterHeatersRecords,
-} from "./moduleRecords";
+import { storedSectionOf, type WaterHeatersRecords } from "./moduleRecords";
 import { workspaceCodeAfter } from "./moduleWrites";
 
 export interface WaterHeatersProjectSetting {
@@ -41,7 +36,7 @@ const isRecordOf = <T>(value: unknown): value is T =>
 function savedProjectInfo(base: ProjectDocument, records: WaterHeatersRecords): ProjectInfo | undefined {
   const section = storedSectionOf(base);
   const own =
-    currentProjectInfo(records) ??
+    records.projectInfo ??
     (isRecordOf<ProjectInfo>(section.projectInfo) ? section.projectInfo : undefined) ??
     (base.projectType === ProjectType.WaterHeaters && isRecordOf<ProjectInfo>(base.projectInfo)
       ? base.projectInfo
@@ -56,13 +51,12 @@ export function buildWaterHeatersProject(
 ): ProjectDocument {
   const stored = storedSectionOf(base);
   const projectInfo = savedProjectInfo(base, records);
-  const structure = currentStructure(records) ?? stored.systemStructure;
+  const structure = records.systemStructure ?? stored.systemStructure;
   const section: WaterHeatersSection = { ...stored };
   const laid = {
     projectInfo,
     systemStructure: structure,
-    // The page's working list, not the one a first save adopted: a second Save keeps later edits.
-    heaters: currentHeaters(records) ?? stored.heaters,
+    heaters: records.heaters ?? stored.heaters,
     results: records.results ?? stored.results,
   };
   for (const [key, value] of Object.entries(laid)) {

@@ -103,6 +103,19 @@ describe("the water heaters module's commands", () => {
     expect(harness.module().structurePage.initialData?.heaterCount).toBe(4);
   });
 
+  it("leaving with the structure's units changed without Next writes those units to the workspace", async () => {
+    const harness = renderWaterHeatersModule({ document: domesticDocument });
+    await harness.run((module) => module.structurePage.onNext(testStructure()));
+    await harness.run((module) => module.configPage?.onBack());
+    await harness.run((module) =>
+      module.structurePage.onDraftChange(testStructure({ unitsSystem: "imperial" })),
+    );
+    await harness.run((module) => module.leave("domestic-water"));
+    const project = harness.app().currentProject;
+    expect(project?.waterHeaters?.systemStructure?.unitsSystem).toBe("imperial");
+    expect(project?.workspace?.unitsSystem).toBe("imperial");
+  });
+
   it("leaves Export for AI Analysis unanswered", async () => {
     const harness = renderWaterHeatersModule();
     await harness.run(() => window.dispatchEvent(new CustomEvent("tsr-export-for-ai")));

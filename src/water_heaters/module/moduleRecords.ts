@@ -1,4 +1,5 @@
-// What the water heaters module holds while it is open, and how it reads its section and the project
+// The records the water heaters module holds while it is open (committed and as the pages last
+// reported them, in the module kit's state), and how it reads its section and the project
 // information out of the open document. The records are replaced, never changed in place, so the
 // record comparison can keep the text of each.
 
@@ -29,14 +30,8 @@ export const waterHeatersHandOver: HandOverTarget<WaterHeatersStep> = {
 
 export interface WaterHeatersRecords {
   projectInfo?: ProjectInfo;
-  /** The record the project information page reported last; set with `projectInfo` whenever that is. */
-  projectInfoDraft?: ProjectInfo;
   systemStructure?: WaterHeaterSystemStructure;
-  /** The structure page's edits not yet confirmed with Next, handed up before a save or a step change. */
-  structureDraft?: WaterHeaterSystemStructure;
   heaters?: WaterHeater[];
-  /** The configuration page's working list not yet confirmed with Next, handed up like the structure's. */
-  heatersDraft?: WaterHeater[];
   results?: WaterHeaterSizingResult[];
 }
 
@@ -65,27 +60,13 @@ export function documentProjectInfo(document: ProjectDocument | null | undefined
 /** The section's stored structure, heaters and results, each only when of the right kind. */
 export function documentRecords(document: ProjectDocument | null | undefined): WaterHeatersRecords {
   const section = storedSectionOf(document);
-  const projectInfo = documentProjectInfo(document);
   return {
-    projectInfo,
-    projectInfoDraft: projectInfo,
+    projectInfo: documentProjectInfo(document),
     systemStructure: recordOrUndefined(section.systemStructure),
     heaters: listOrUndefined(section.heaters),
     results: listOrUndefined(section.results),
   };
 }
-
-/** The project information as it stands now: the page's last report, else the confirmed record. */
-export const currentProjectInfo = (records: WaterHeatersRecords): ProjectInfo | undefined =>
-  records.projectInfoDraft ?? records.projectInfo;
-
-/** The structure as it stands now: the page's unconfirmed edits, else the confirmed record. */
-export const currentStructure = (records: WaterHeatersRecords): WaterHeaterSystemStructure | undefined =>
-  records.structureDraft ?? records.systemStructure;
-
-/** The heater list as it stands now: the configuration page's working list, else the confirmed one. */
-export const currentHeaters = (records: WaterHeatersRecords): WaterHeater[] | undefined =>
-  records.heatersDraft ?? records.heaters;
 
 // The module keeps nothing in storage while the user is elsewhere: every record it holds is written
 // into the open project as its step is confirmed, and edits not yet confirmed are handed up before

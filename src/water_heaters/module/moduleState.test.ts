@@ -1,25 +1,29 @@
-// The module's state transitions: adopting the open document, opening a file, the tutorial sandbox
-// and the areas read from the domestic water records.
+// The module's state transitions: taking in the open document, opening a file, the pages' first
+// reports against unsaved work, the tutorial sandbox and the areas read from the domestic water
+// records.
 
 import { describe, expect, it } from "vitest";
 import type { ProjectDocument } from "../../core/document/projectDocument";
+import { heldRecords, holdsUnsavedWork } from "../../moduleKit/moduleState";
 import { isInSandbox } from "../../moduleKit/tutorialSandbox";
 import { buildTestWaterHeater } from "../section/waterHeater.testing";
 import { domesticPlumbingCodeForImportOf, existingAreasForImportOf, existingAreasOf } from "./existingAreas";
 import { testStructure } from "./moduleFixtures.testing";
 import {
-  adoptDocument,
   backFromSummary,
   confirmHeaters,
   confirmStructure,
   createWaterHeatersModuleState,
+  documentTaken,
   editHeaterFromSummary,
   enterSandbox,
   jumpHandled,
   leaveSandbox,
   moveToStep,
-  reportHeaters,
-  reportStructure,
+  pageReported,
+  savedRecordsTaken,
+  type WaterHeatersModuleState,
+  waterHeatersStateProfile,
 } from "./moduleState";
 import { handUpWrite } from "./moduleWrites";
 
@@ -29,17 +33,29 @@ const heaterDocument = (fields: Partial<ProjectDocument> = {}): ProjectDocument 
   ...fields,
 });
 
+/** The module's state at mount on `document`, saved. */
+const opened = (document: ProjectDocument): WaterHeatersModuleState =>
+  createWaterHeatersModuleState(document, false);
+
 describe("adopting the open document", () => {
   it("shows shared keys edited in another module and keeps the structure held", () => {
-    const held = moveToStep(createWaterHeatersModuleState(heaterDocument()), "heater-config");
+    const held = moveToStep(opened(heaterDocument()), "heater-config");
     const changed = heaterDocument({
       workspace: { projectInfo: { projectName: "Renamed" } },
       waterHeaters: { systemStructure: testStructure({ heaterCount: 9 }) },
     });
-    const adopted = adoptDocument(held, changed);
-    expect(adopted.records.projectInfo).toEqual({ projectName: "Renamed" });
-    expect(adopted.records.systemStructure).toEqual(testStructure());
+    const adopted = documentTaken(held, changed);
+    expect(heldRecords(adopted).projectInfo).toEqual({ projectName: "Renamed" });
+    expect(adopted.committed.systemStructure).toEqual(testStructure());
     expect(adopted.step).toBe("heater-config");
+  });
+
+  it("a module that held nothing goes back to project information on the document that arrives", () => {
+    const empty = moveToStep(opened({ projectType: "WaterHeaters" }), "system-structure");
+    const taken = documentTaken(empty, heaterDocument());
+    expect(taken.step).toBe("project-info");
+    expect(taken.pageGiven).toEqual({ key: "projectInfo", given: { projectName: "Quay", notes: "own" } });
+    expect(taken.committed.systemStructure).toEqual(testStructure());
   });
 
   it("a document of another type gives the shared keys only, not its own top-level information", () => {
@@ -48,52 +64,94 @@ describe("adopting the open document", () => {
       projectInfo: { projectName: "Domestic", notes: "theirs" },
       workspace: { projectInfo: { projectName: "Shared" } },
     };
-    expect(createWaterHeatersModuleState(domestic).records.projectInfo).toEqual({ projectName: "Shared" });
+    expect(opened(domestic).committed.projectInfo).toEqual({ projectName: "Shared" });
   });
 
   it("a file without the section starts the module empty at project information", () => {
-    const state = createWaterHeatersModuleState({ projectType: "WaterHeaters" });
+    const state = opened({ projectType: "WaterHeaters" });
     expect(state.step).toBe("project-info");
-    expect(state.records).toEqual({});
+    expect(heldRecords(state)).toEqual({});
   });
 
   it("a lower count at Next drops the heaters past it", () => {
     const heaters = ["h1", "h2", "h3"].map((id) => buildTestWaterHeater({ id }));
-    const state = { ...createWaterHeatersModuleState(heaterDocument()), step: "system-structure" as const };
-    const next = confirmStructure(
-      { ...state, records: { ...state.records, heaters } },
-      testStructure({ heaterCount: 1 }),
+    const state = moveToStep(
+      opened({ waterHeaters: { ...heaterDocument().waterHeaters, heaters } }),
+      "system-structure",
     );
-    expect(next.records.heaters?.map((heater) => heater.id)).toEqual(["h1"]);
+    const next = confirmStructure(state, testStructure({ heaterCount: 1 }));
+    expect(heldRecords(next).heaters?.map((heater) => heater.id)).toEqual(["h1"]);
+    expect(next.committed.heaters?.map((heater) => heater.id)).toEqual(["h1"]);
     expect(next.step).toBe("heater-config");
+  });
+});
+
+// Rows: the page's step; its first report after opening; whether that alone is unsaved work.
+const firstReports = [
+  {
+    name: "project information with the page's defaults laid under it is its reading",
+    step: "project-info" as const,
+    report: (state: WaterHeatersModuleState) =>
+      pageReported(state, "projectInfo", { projectName: "Quay", notes: "own", currentRevision: "A" }),
+    unsaved: false,
+  },
+  {
+    name: "the heater list the configuration page settled on opening is its reading",
+    step: "heater-config" as const,
+    report: (state: WaterHeatersModuleState) => pageReported(state, "heaters", [buildTestWaterHeater()]),
+    unsaved: false,
+  },
+  {
+    name: "a structure with the existing areas mirrored is an edit the project must keep",
+    step: "system-structure" as const,
+    report: (state: WaterHeatersModuleState) =>
+      pageReported(state, "systemStructure", testStructure({ areas: [{ id: "w1", name: "Bath" }] })),
+    unsaved: true,
+  },
+];
+
+describe("the unsaved work of a saved project", () => {
+  it.each(firstReports)("$name", ({ step, report, unsaved }) => {
+    const first = report(moveToStep(opened(heaterDocument()), step));
+    expect(holdsUnsavedWork(waterHeatersStateProfile, first)).toBe(unsaved);
+  });
+
+  it("is an edit after the first report, until a save takes it", () => {
+    const read = firstReports[0].report(opened(heaterDocument()));
+    const edited = pageReported(read, "projectInfo", { projectName: "Harbour Wing" });
+    expect(holdsUnsavedWork(waterHeatersStateProfile, edited)).toBe(true);
+    const saved = savedRecordsTaken(edited, heldRecords(edited));
+    expect(holdsUnsavedWork(waterHeatersStateProfile, saved)).toBe(false);
   });
 });
 
 describe("the tutorial sandbox", () => {
   it("sets the work aside, shows its two areas, ignores the document and gives the work back", () => {
-    const start = moveToStep(createWaterHeatersModuleState(heaterDocument()), "system-structure");
+    const start = moveToStep(opened(heaterDocument()), "system-structure");
     const sandbox = enterSandbox(start, "imperial");
     expect(sandbox.step).toBe("project-info");
-    expect(sandbox.records.projectInfo).toMatchObject({ projectName: "", waterPressure: 60 });
-    expect(sandbox.records.systemStructure?.areas.map((area) => area.name)).toEqual([
+    expect(sandbox.committed.projectInfo).toMatchObject({ projectName: "", waterPressure: 60 });
+    expect(sandbox.committed.systemStructure?.areas.map((area) => area.name)).toEqual([
       "Residential",
       "Kitchen",
     ]);
-    expect(adoptDocument(sandbox, { projectType: "WaterHeaters" })).toBe(sandbox);
+    expect(documentTaken(sandbox, { projectType: "WaterHeaters" })).toBe(sandbox);
     const again = enterSandbox(moveToStep(sandbox, "summary"), "imperial");
     const back = leaveSandbox(again);
     expect(back.step).toBe("system-structure");
-    expect(back.records).toEqual(start.records);
+    expect(back.committed).toEqual(start.committed);
+    expect(heldRecords(back)).toEqual(heldRecords(start));
     expect(isInSandbox(back)).toBe(false);
   });
 
   it("gives the structure page back the edits it had reported, as handed up before the start", () => {
-    const start = moveToStep(createWaterHeatersModuleState(heaterDocument()), "system-structure");
-    const edited = reportStructure(start, testStructure({ heaterCount: 4 }));
+    const start = moveToStep(opened(heaterDocument()), "system-structure");
+    const edited = pageReported(start, "systemStructure", testStructure({ heaterCount: 4 }));
     const back = leaveSandbox(enterSandbox(edited, "imperial"));
-    expect(back.pageGiven?.heaterCount).toBe(4);
-    expect(back.records.systemStructure?.heaterCount).toBe(4);
-    expect(back.records.structureDraft).toBeUndefined();
+    // The page opens again on the committed structure: the edit is that record now.
+    expect(back.committed.systemStructure?.heaterCount).toBe(4);
+    expect(back.working.systemStructure).toBe(back.committed.systemStructure);
+    expect(back.pageGeneration).toBe(start.pageGeneration + 2);
   });
 });
 
@@ -151,17 +209,22 @@ describe("the areas read from the domestic water records", () => {
 });
 
 describe("the configuration page's working list", () => {
-  it("is held as a draft, taken as the heaters when the page is left, and gone after its Next", () => {
+  it("is held as the working copy, committed when the page is left, and committed by its Next", () => {
     const document = heaterDocument();
-    const onPage = moveToStep(createWaterHeatersModuleState(document), "heater-config");
+    const onPage = moveToStep(opened(document), "heater-config");
     const renamed = [buildTestWaterHeater({ name: "Roof boiler" })];
-    const reported = reportHeaters(onPage, renamed);
-    expect(handUpWrite(document, reported.records)).toMatchObject({ waterHeaters: { heaters: renamed } });
+    // The page's first report is the list as it opened it (its reading); the rename follows.
+    const reading = pageReported(onPage, "heaters", [buildTestWaterHeater()]);
+    expect(handUpWrite(document, reading)).toBeUndefined();
+    const reported = pageReported(reading, "heaters", renamed);
+    expect(reported.committed.heaters).toBeUndefined();
+    expect(handUpWrite(document, reported)).toMatchObject({ waterHeaters: { heaters: renamed } });
 
     const back = moveToStep(reported, "system-structure");
-    expect(back.records.heaters).toEqual(renamed);
-    expect(back.records.heatersDraft).toBeUndefined();
-    expect(confirmHeaters(reported, renamed).records).not.toHaveProperty("heatersDraft");
+    expect(back.committed.heaters).toEqual(renamed);
+    expect(back.working.heaters).toBe(back.committed.heaters);
+    const confirmed = confirmHeaters(reported, renamed);
+    expect([confirmed.committed.heaters, confirmed.working.heaters]).toEqual([renamed, renamed]);
     expect(jumpHandled({ ...onPage, jumpToHeaterIndex: 2 }).jumpToHeaterIndex).toBeUndefined();
   });
 });
@@ -169,10 +232,7 @@ describe("the configuration page's working list", () => {
 describe("leaving the summary for the configuration step", () => {
   const atSummary = () => {
     const heaters = ["h1", "h2", "h3"].map((id) => buildTestWaterHeater({ id }));
-    return confirmHeaters(
-      moveToStep(createWaterHeatersModuleState(heaterDocument()), "heater-config"),
-      heaters,
-    );
+    return confirmHeaters(moveToStep(opened(heaterDocument()), "heater-config"), heaters);
   };
 
   it.each([

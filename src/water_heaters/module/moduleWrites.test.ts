@@ -72,7 +72,7 @@ describe("the module's writes", () => {
   it("the workspace sync writes the shared information, units and ASPE, and nothing without records", () => {
     const app = fakeAppState(openDocument());
     expect(syncWaterHeatersWorkspace(app.currentProject, {})).toBeUndefined();
-    const records = { projectInfoDraft: { projectName: "Draft" }, systemStructure: testStructure() };
+    const records = { projectInfo: { projectName: "Draft" }, systemStructure: testStructure() };
     app.updateProjectData(syncWaterHeatersWorkspace(app.currentProject, records) ?? {});
     expect(app.currentProject?.workspace).toMatchObject({
       projectInfo: { projectName: "Draft" },

@@ -12,12 +12,13 @@ import {
   type Workspace,
 } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
-import { recordText } from "../../moduleKit/recordComparison";
+import { holdsStoredRecord, recordText } from "../../moduleKit/recordComparison";
 import type { WaterHeaterCatalog } from "../catalog/waterHeaterCatalogTypes";
 import type { WaterHeaterSizingResult } from "../section/waterHeaterSizingResult";
 import type { WaterHeatersSection } from "../section/waterHeatersSection";
 import type { WaterHeater, WaterHeaterSystemStructure } from "../section/waterHeaterTypes";
-import { currentProjectInfo, type WaterHeatersRecords } from "./moduleRecords";
+import type { WaterHeatersRecords } from "./moduleRecords";
+import { type WaterHeatersModuleState, waterHeatersStateProfile } from "./moduleState";
 
 /** A write into `document`; with no document open it starts a water heater project. */
 function writeInto(
@@ -85,7 +86,7 @@ export function syncWaterHeatersWorkspace(
   document: ProjectDocument | null | undefined,
   records: WaterHeatersRecords,
 ): ProjectDocumentUpdate | undefined {
-  const info = currentProjectInfo(records);
+  const info = records.projectInfo;
   const structure = records.systemStructure;
   if (!info && !structure) return undefined;
   const workspace = document?.workspace;
@@ -97,22 +98,34 @@ export function syncWaterHeatersWorkspace(
   });
 }
 
-/** What a hand-up writes: the pages' unconfirmed edits, project information, structure and heaters. */
+/**
+ * The page's working copy of `key` when it holds an edit the document lacks: neither the committed
+ * record nor only the page's reading of it (for a record read by a page), nor what is stored.
+ */
+function editToHandUp<K extends keyof WaterHeatersRecords>(
+  state: WaterHeatersModuleState,
+  key: K,
+  stored: unknown,
+): WaterHeatersRecords[K] | undefined {
+  const record = state.working[key];
+  if (record === undefined || recordText(record) === recordText(stored)) return undefined;
+  const readings = waterHeatersStateProfile.compared[key].readBy === undefined ? {} : state.readings;
+  return holdsStoredRecord(readings, key, record, recordText(state.committed[key])) ? undefined : record;
+}
+
+/** What a hand-up writes: the pages' edits of project information, structure and heaters. */
 export function handUpWrite(
   document: ProjectDocument | null | undefined,
-  records: WaterHeatersRecords,
+  state: WaterHeatersModuleState,
 ): ProjectDocumentUpdate | undefined {
-  const { projectInfoDraft: draftInfo, structureDraft: draftStructure, heatersDraft } = records;
   const section = document?.waterHeaters;
-  const infoChanged = draftInfo !== undefined && recordText(draftInfo) !== recordText(section?.projectInfo);
-  const structureChanged =
-    draftStructure !== undefined && recordText(draftStructure) !== recordText(section?.systemStructure);
-  const heatersChanged =
-    heatersDraft !== undefined && recordText(heatersDraft) !== recordText(section?.heaters);
-  if (!infoChanged && !structureChanged && !heatersChanged) return undefined;
-  const infoPart = infoChanged ? projectInfoWrite(document, draftInfo) : {};
-  const structurePart = structureChanged ? structureWrite(document, draftStructure) : {};
-  const heatersPart = heatersChanged ? heatersWrite(document, heatersDraft) : {};
+  const info = editToHandUp(state, "projectInfo", section?.projectInfo);
+  const structure = editToHandUp(state, "systemStructure", section?.systemStructure);
+  const heaters = editToHandUp(state, "heaters", section?.heaters);
+  if (!info && !structure && !heaters) return undefined;
+  const infoPart = info ? projectInfoWrite(document, info) : {};
+  const structurePart = structure ? structureWrite(document, structure) : {};
+  const heatersPart = heaters ? heatersWrite(document, heaters) : {};
   return {
     ...infoPart,
     ...structurePart,

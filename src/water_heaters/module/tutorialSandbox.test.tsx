@@ -148,6 +148,15 @@ describe.each(typedPages)("the $page page's edits typed without Next", ({ step, 
     expect(harness.module().hasUnsavedChanges).toBe(true);
   });
 
+  it("leave a project nothing was typed into as it was after a move on and a hand-up", async () => {
+    const harness = await open();
+    const project = harness.app().currentProject;
+    await dispatch("tsr-module-step", { moduleId: "water-heaters", step: "summary" });
+    await dispatch("tsr-hand-up-edits", {});
+    expect(harness.app().currentProject).toBe(project);
+    expect(harness.module().hasUnsavedChanges).toBe(false);
+  });
+
   it("leave a project nothing was typed into as it was, not marked unsaved", async () => {
     const harness = await open();
     const project = harness.app().currentProject;

@@ -56,6 +56,6 @@ function sizedHeater(structure: WaterHeaterSystemStructure): WaterHeater {
 export function sandboxRecords(unitsSystem: UnitsSystem, demo?: string): WaterHeatersRecords {
   const projectInfo = sandboxProjectInfo();
   const systemStructure = sandboxStructure(unitsSystem);
-  const records = { projectInfo, projectInfoDraft: projectInfo, systemStructure };
+  const records = { projectInfo, systemStructure };
   return demo === sizedHeaterDemo ? { ...records, heaters: [sizedHeater(systemStructure)] } : records;
 }

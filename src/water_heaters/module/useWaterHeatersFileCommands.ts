@@ -7,7 +7,7 @@ import type { AppState } from "../../core/document/AppStateContext";
 import { showToast } from "../../core/layers/toast";
 import { loadDefaultUnitsSystem } from "../../core/settings/applicationSettings";
 import type { ModuleFileServices } from "../../moduleKit/moduleFileServices";
-import { recordText } from "../../moduleKit/recordComparison";
+import { heldRecords, holdsUnsavedWork } from "../../moduleKit/moduleState";
 import {
   type ModuleFileCommands,
   type ModuleFileCommandsSetup,
@@ -15,7 +15,8 @@ import {
 } from "../../moduleKit/useModuleFileCommands";
 import { buildWaterHeatersProject, waterHeatersBase } from "./buildWaterHeatersProject";
 import { userCatalogForSave } from "./catalogHome";
-import { currentProjectInfo, type WaterHeatersRecords, waterHeatersTemporaryState } from "./moduleRecords";
+import { type WaterHeatersRecords, waterHeatersTemporaryState } from "./moduleRecords";
+import { savedRecordsTaken, waterHeatersStateProfile } from "./moduleState";
 import type { WaterHeatersModuleStore } from "./useWaterHeatersModuleStore";
 
 const reportCatalogFallback = (message: string) => {
@@ -23,16 +24,16 @@ const reportCatalogFallback = (message: string) => {
 };
 
 function waterHeatersFileSetup(store: WaterHeatersModuleStore): ModuleFileCommandsSetup<WaterHeatersRecords> {
-  const { current, handUp, openDocument, holdsUnsavedWork } = store;
+  const { current, update, handUp, openDocument } = store;
   return {
     fallbackProjectName: "WaterHeatersProject",
     questions: { beforeOpen: "You have unsaved changes. Are you sure you want to continue?" },
     keeping: waterHeatersTemporaryState,
     handUp,
-    holdsUnsavedWork,
+    holdsUnsavedWork: store.holdsUnsavedWork,
     buildProject: () => {
       const now = new Date();
-      const records = current().records;
+      const records = heldRecords(current());
       const base = waterHeatersBase(openDocument(), loadDefaultUnitsSystem(), now);
       const document = buildWaterHeatersProject(base, records, {
         now,
@@ -40,14 +41,18 @@ function waterHeatersFileSetup(store: WaterHeatersModuleStore): ModuleFileComman
       });
       return { document, records };
     },
-    takeSavedRecords: (saved) => recordText(current().records) !== recordText(saved),
+    takeSavedRecords: (saved) => {
+      const next = savedRecordsTaken(current(), saved);
+      update(next);
+      return holdsUnsavedWork(waterHeatersStateProfile, next);
+    },
     projectNames: {
       firstSave: (document) => [
         document.projectInfo?.projectName,
-        current().records.projectInfoDraft?.projectName,
-        current().records.projectInfo?.projectName,
+        current().working.projectInfo?.projectName,
+        current().committed.projectInfo?.projectName,
       ],
-      saveAs: () => [currentProjectInfo(current().records)?.projectName],
+      saveAs: () => [heldRecords(current()).projectInfo?.projectName],
       // No Export for AI Analysis: the module leaves the command unanswered.
     },
   };

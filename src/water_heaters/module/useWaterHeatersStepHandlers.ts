@@ -1,10 +1,12 @@
-// What the water heaters module does on each page's callbacks: the step changes, the writes of each
-// confirmed step (none in the sandbox), the page drafts handed up before a step is left, and the
-// workspace sync before the module is left for the start page or another section.
+// What the water heaters module does on each page's callbacks: each report kept as the page's
+// working copy, the step changes, the writes of each confirmed step (none in the sandbox), the
+// pages' edits handed up before a step is left, and the workspace sync before the module is left
+// for the start page or another section.
 
 import { useMemo } from "react";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { withoutNonFiniteNumbers } from "../../core/projectFiles/parsedValueLimits";
+import { heldRecords } from "../../moduleKit/moduleState";
 import { isInSandbox } from "../../moduleKit/tutorialSandbox";
 import { navigateToSection, type SectionNavigate } from "../../shell/navigation/sectionNavigation";
 import type { WaterHeaterCatalog } from "../catalog/waterHeaterCatalogTypes";
@@ -27,7 +29,7 @@ export function useWaterHeatersStepHandlers(store: WaterHeatersModuleStore, navi
   return useMemo(() => {
     const { current, update, write, handUp, openDocument } = store;
 
-    /** Hands the drafts up, then moves: every step change keeps the edits not yet confirmed. */
+    /** Hands the edits up, then moves: every step change keeps the edits not yet confirmed. */
     const goToStep = (step: WaterHeatersStep) => {
       handUp();
       update(transitions.moveToStep(current(), step));
@@ -35,30 +37,30 @@ export function useWaterHeatersStepHandlers(store: WaterHeatersModuleStore, navi
 
     const leaveTo = (go: () => void) => {
       handUp();
-      write(syncWaterHeatersWorkspace(openDocument(), current().records));
+      write(syncWaterHeatersWorkspace(openDocument(), heldRecords(current())));
       go();
     };
 
     return {
       goToStep,
-      reportProjectInfo: (info: ProjectInfo) => update(transitions.reportProjectInfo(current(), info)),
+      reportProjectInfo: (info: ProjectInfo) =>
+        update(transitions.pageReported(current(), "projectInfo", info)),
       confirmProjectInfo: (info: ProjectInfo) => {
         write(projectInfoWrite(openDocument(), info));
         update(transitions.confirmProjectInfo(current(), info));
       },
       reportStructure: (structure: WaterHeaterSystemStructure) =>
-        update(transitions.reportStructure(current(), structure)),
+        update(transitions.pageReported(current(), "systemStructure", structure)),
       confirmStructure: (structure: WaterHeaterSystemStructure) => {
         const next = transitions.confirmStructure(current(), structure);
         write(structureWrite(openDocument(), structure));
-        if (next.records.heaters && next.records.heaters !== current().records.heaters) {
-          write(heatersWrite(openDocument(), next.records.heaters));
-        }
+        const { heaters } = next.committed;
+        if (heaters && heaters !== current().committed.heaters) write(heatersWrite(openDocument(), heaters));
         update(next);
       },
       changeStructure: (structure: WaterHeaterSystemStructure) => {
         write(structureWrite(openDocument(), structure));
-        update({ ...current(), records: { ...current().records, systemStructure: structure } });
+        update(transitions.structureChanged(current(), structure));
       },
       /** Answers false when the browser's storage refused the catalog, which the project then keeps alone. */
       changeCatalog: (catalog: WaterHeaterCatalog): boolean | undefined => {
@@ -66,7 +68,8 @@ export function useWaterHeatersStepHandlers(store: WaterHeatersModuleStore, navi
         write(catalogWrite(openDocument(), catalog));
         return keepChangedCatalog(catalog);
       },
-      reportHeaters: (heaters: WaterHeater[]) => update(transitions.reportHeaters(current(), heaters)),
+      reportHeaters: (heaters: WaterHeater[]) =>
+        update(transitions.pageReported(current(), "heaters", heaters)),
       jumpHandled: () => update(transitions.jumpHandled(current())),
       confirmHeaters: (heaters: WaterHeater[]) => {
         write(heatersWrite(openDocument(), heaters));
