@@ -20,6 +20,7 @@ import {
   recordsSaved,
   sandboxEnded,
   sandboxStarted,
+  withOwnMembers,
 } from "../../moduleKit/moduleState";
 import { isInSandbox } from "../../moduleKit/tutorialSandbox";
 import type { WaterHeaterSizingResult } from "../section/waterHeaterSizingResult";
@@ -55,11 +56,8 @@ export const waterHeatersStateProfile: ModuleStateProfile<WaterHeatersStep, Wate
 };
 
 /** A kit transition's state with the module's own fields of `state` carried on. */
-const withOwn = (state: WaterHeatersModuleState, next: KitState): WaterHeatersModuleState => ({
-  ...next,
-  jumpToHeaterIndex: state.jumpToHeaterIndex,
-  pageGeneration: state.pageGeneration,
-});
+const withOwn = (state: WaterHeatersModuleState, next: KitState): WaterHeatersModuleState =>
+  withOwnMembers<WaterHeatersStep, WaterHeatersRecords, WaterHeatersModuleState>(state, next);
 
 /** The state at mount: the open document's records, their texts the last save's unless the project holds unsaved changes. */
 export const createWaterHeatersModuleState = (
