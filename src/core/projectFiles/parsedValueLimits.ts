@@ -71,59 +71,51 @@ function visitContainer(
     }
     return largest;
   }
-  if (byKeys) return visitListedMembers(container, Object.keys(container), depth, dropNonFinite, watched);
-  // No list of keys is made per record: a large file holds hundreds of thousands of them.
-  for (const key in container) {
-    const entry = container[key];
-    if (typeof entry === "object") {
-      if (entry === null) continue;
-      const inner = visitContainer(entry as Container, depth + 1, dropNonFinite, watched, byKeys);
+  if (byKeys) {
+    for (const key of Object.keys(container)) {
+      const inner = visitMember(container, key, container[key], depth, dropNonFinite, watched, byKeys);
       if (inner === tooDeep) return tooDeep;
       if (inner > largest) largest = inner;
-    } else if (typeof entry === "number") {
-      if (!Number.isFinite(entry)) {
-        if (dropNonFinite) dropEntry(container, key);
-        continue;
-      }
-      if (entry > largest || -entry > largest) largest = Math.abs(entry);
-      if (watched !== undefined && (entry < watched.insideEveryMin || entry > watched.insideEveryMax))
-        watched.noteNumber(key, entry);
-    } else if (typeof entry === "string" && watched !== undefined) {
-      watched.noteText(key, entry);
     }
+    return largest;
+  }
+  // No list of keys is made per record: a large file holds hundreds of thousands of them.
+  for (const key in container) {
+    const inner = visitMember(container, key, container[key], depth, dropNonFinite, watched, byKeys);
+    if (inner === tooDeep) return tooDeep;
+    if (inner > largest) largest = inner;
   }
   return largest;
 }
 
-/** `visitContainer` of a record whose members are listed by `keys`. */
-function visitListedMembers(
+/**
+ * One member of a record, read by the loop that lists it (so a record's member is read through the
+ * listing's own cache): the largest magnitude of the numbers in it, or `tooDeep`. A number that is
+ * not finite is dropped, one outside every watched bound noted under its name, as is a text.
+ */
+function visitMember(
   record: Record<string, unknown>,
-  keys: readonly string[],
+  key: string,
+  entry: unknown,
   depth: number,
   dropNonFinite: boolean,
   watched: WatchedMembers | undefined,
+  byKeys: boolean,
 ): number {
-  let largest = 0;
-  for (const key of keys) {
-    const entry = record[key];
-    if (typeof entry === "object") {
-      if (entry === null) continue;
-      const inner = visitContainer(entry as Container, depth + 1, dropNonFinite, watched, true);
-      if (inner === tooDeep) return tooDeep;
-      if (inner > largest) largest = inner;
-    } else if (typeof entry === "number") {
-      if (!Number.isFinite(entry)) {
-        if (dropNonFinite) dropEntry(record, key);
-        continue;
-      }
-      if (entry > largest || -entry > largest) largest = Math.abs(entry);
-      if (watched !== undefined && (entry < watched.insideEveryMin || entry > watched.insideEveryMax))
-        watched.noteNumber(key, entry);
-    } else if (typeof entry === "string" && watched !== undefined) {
-      watched.noteText(key, entry);
-    }
+  if (typeof entry === "object") {
+    return entry === null ? 0 : visitContainer(entry as Container, depth + 1, dropNonFinite, watched, byKeys);
   }
-  return largest;
+  if (typeof entry === "number") {
+    if (!Number.isFinite(entry)) {
+      if (dropNonFinite) dropEntry(record, key);
+      return 0;
+    }
+    if (watched !== undefined && (entry < watched.insideEveryMin || entry > watched.insideEveryMax))
+      watched.noteNumber(key, entry);
+    return Math.abs(entry);
+  }
+  if (typeof entry === "string" && watched !== undefined) watched.noteText(key, entry);
+  return 0;
 }
 
 /**
