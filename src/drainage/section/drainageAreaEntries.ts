@@ -85,9 +85,12 @@ export function summaryEntryOf(entry: Entry, view: DrainageSystemStructure): Dra
 export const summaryCollectionOf = (entry: Entry, view: DrainageSystemStructure) =>
   summaryEntryOf(entry, view)?.collection;
 
+/** An entry of a page's kind; none for a kept entry or none. */
+export const editedEntryOf = (entry: Entry): DrainageAreaEntry | undefined =>
+  entry && entry.kind !== "kept" ? entry : undefined;
+
 /** The collection of an entry of a page's kind; none for a kept entry or none. */
-export const editedCollectionOf = (entry: Entry) =>
-  entry && entry.kind !== "kept" ? entry.collection : undefined;
+export const editedCollectionOf = (entry: Entry) => editedEntryOf(entry)?.collection;
 
 /** What the file stores for an entry: its collection, a kept entry as it was stored, null for none. */
 export function storedAreaEntry(entry: Entry): unknown {

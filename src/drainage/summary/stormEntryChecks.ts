@@ -6,22 +6,19 @@
 import { isFiniteNumber, isNonBlankText } from "../../core/values/recordValues";
 import { getStormDischargeMode } from "../engines/stormAreaRules";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
-import type { StormAreaCollection } from "../section/stormAreaTypes";
+import type { StormAreaCollection, StormExposedArea } from "../section/stormAreaTypes";
 import { markDischargeLoops } from "./dischargeLoops";
-import {
-  downstreamAreaIdOf,
-  floorIdsOf,
-  freeDischargeLevelIdOf,
-  isOnSameFloor,
-  type StormAreaRecord,
-} from "./stormAreaRecord";
+import { downstreamAreaIdOf, floorIdsOf, freeDischargeLevelIdOf, isOnSameFloor } from "./stormAreaRecord";
 
 export const stormSlopeLimits = { minimum: 0.5, maximum: 10 } as const;
 
 const isNumberAbove0 = (value: unknown): boolean => isFiniteNumber(value) && value > 0;
 
 /** The first routing problem of an area onto another area, if any (the four tests in order). */
-function downstreamIssue(area: StormAreaRecord, byId: ReadonlyMap<unknown, StormAreaRecord>): string | null {
+function downstreamIssue(
+  area: StormExposedArea,
+  byId: ReadonlyMap<unknown, StormExposedArea>,
+): string | null {
   const target = downstreamAreaIdOf(area);
   if (target === "") return "Select the downstream exposed area that receives this free discharge.";
   if (target === area.id) return "An exposed area cannot discharge onto itself.";
@@ -33,8 +30,8 @@ function downstreamIssue(area: StormAreaRecord, byId: ReadonlyMap<unknown, Storm
 }
 
 function routingIssues(
-  area: StormAreaRecord,
-  byId: ReadonlyMap<unknown, StormAreaRecord>,
+  area: StormExposedArea,
+  byId: ReadonlyMap<unknown, StormExposedArea>,
   floorIds: ReadonlySet<unknown>,
 ): string[] {
   const mode = getStormDischargeMode(area);
@@ -50,7 +47,7 @@ function routingIssues(
   return issue ? [issue] : [];
 }
 
-function surfaceAndSlopeIssues(area: StormAreaRecord): string[] {
+function surfaceAndSlopeIssues(area: StormExposedArea): string[] {
   const issues: string[] = [];
   if (!isNumberAbove0(area.exposedArea)) issues.push("Projected Roof / Exposed Area must be greater than 0.");
   const slope = area.slope;
@@ -66,7 +63,7 @@ export function stormEntryIssues(
   view: DrainageSystemStructure,
   systemLabel: string,
 ): string[] {
-  const areas: readonly StormAreaRecord[] = collection?.areas ?? [];
+  const areas: readonly StormExposedArea[] = collection?.areas ?? [];
   if (areas.length === 0) {
     return [`${systemLabel}: add at least one storm exposed area.`];
   }
@@ -74,7 +71,7 @@ export function stormEntryIssues(
   if (!areas.some((area) => isNumberAbove0(area.rainfallIntensity))) {
     issues.push(`${systemLabel}: enter the storm rainfall rate or select a matching Appendix B city.`);
   }
-  const byId = new Map<unknown, StormAreaRecord>();
+  const byId = new Map<unknown, StormExposedArea>();
   for (const area of areas) if (!byId.has(area.id)) byId.set(area.id, area);
   const floorIds = floorIdsOf(view.floors);
   const loops = markDischargeLoops(areas);
