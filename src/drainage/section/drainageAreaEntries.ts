@@ -29,9 +29,6 @@ export type ChemicalAreaEntry = { kind: "chemical-drainage"; collection: Chemica
 /** A collection of one of the kinds the pages edit. */
 export type DrainageAreaEntry = OneTwoPipeAreaEntry | StormAreaEntry | ChemicalAreaEntry;
 
-/** The collection of an entry of any of those kinds. */
-export type DrainageAreaCollection = DrainageAreaEntry["collection"];
-
 /** A stored collection no kind reads, carried to the file as it was stored. */
 export interface KeptAreaEntry {
   kind: "kept";

@@ -3,7 +3,7 @@
 // does not run round a circle, a surface and a slope within 0.5 % to 10 %. The texts follow the
 // area's label.
 
-import { isFiniteNumber, isNonBlankText } from "../../core/values/recordValues";
+import { isNonBlankText } from "../../core/values/recordValues";
 import { getStormDischargeMode } from "../engines/stormAreaRules";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import type { StormAreaCollection, StormExposedArea } from "../section/stormAreaTypes";
@@ -12,13 +12,10 @@ import { downstreamAreaIdOf, floorIdsOf, freeDischargeLevelIdOf, isOnSameFloor }
 
 export const stormSlopeLimits = { minimum: 0.5, maximum: 10 } as const;
 
-const isNumberAbove0 = (value: unknown): boolean => isFiniteNumber(value) && value > 0;
+const isNumberAbove0 = (value: number): boolean => value > 0;
 
 /** The first routing problem of an area onto another area, if any (the four tests in order). */
-function downstreamIssue(
-  area: StormExposedArea,
-  byId: ReadonlyMap<unknown, StormExposedArea>,
-): string | null {
+function downstreamIssue(area: StormExposedArea, byId: ReadonlyMap<string, StormExposedArea>): string | null {
   const target = downstreamAreaIdOf(area);
   if (target === "") return "Select the downstream exposed area that receives this free discharge.";
   if (target === area.id) return "An exposed area cannot discharge onto itself.";
@@ -31,7 +28,7 @@ function downstreamIssue(
 
 function routingIssues(
   area: StormExposedArea,
-  byId: ReadonlyMap<unknown, StormExposedArea>,
+  byId: ReadonlyMap<string, StormExposedArea>,
   floorIds: ReadonlySet<unknown>,
 ): string[] {
   const mode = getStormDischargeMode(area);
@@ -51,7 +48,7 @@ function surfaceAndSlopeIssues(area: StormExposedArea): string[] {
   const issues: string[] = [];
   if (!isNumberAbove0(area.exposedArea)) issues.push("Projected Roof / Exposed Area must be greater than 0.");
   const slope = area.slope;
-  if (!isFiniteNumber(slope) || slope < stormSlopeLimits.minimum || slope > stormSlopeLimits.maximum) {
+  if (!(slope >= stormSlopeLimits.minimum && slope <= stormSlopeLimits.maximum)) {
     issues.push(`Slope must be between ${stormSlopeLimits.minimum}% and ${stormSlopeLimits.maximum}%.`);
   }
   return issues;
@@ -71,7 +68,7 @@ export function stormEntryIssues(
   if (!areas.some((area) => isNumberAbove0(area.rainfallIntensity))) {
     issues.push(`${systemLabel}: enter the storm rainfall rate or select a matching Appendix B city.`);
   }
-  const byId = new Map<unknown, StormExposedArea>();
+  const byId = new Map<string, StormExposedArea>();
   for (const area of areas) if (!byId.has(area.id)) byId.set(area.id, area);
   const floorIds = floorIdsOf(view.floors);
   const loops = markDischargeLoops(areas);
@@ -80,7 +77,7 @@ export function stormEntryIssues(
     const texts: string[] = [];
     if (!isNonBlankText(area.name)) texts.push("Area Name is required.");
     texts.push(...routingIssues(area, byId, floorIds));
-    if (typeof area.id === "string" && loops.has(area.id)) {
+    if (loops.has(area.id)) {
       texts.push("Free-discharge routing creates a circular path between exposed areas.");
     }
     texts.push(...surfaceAndSlopeIssues(area));
