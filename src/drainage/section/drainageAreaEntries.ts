@@ -13,7 +13,11 @@ import {
   normalizeStoredDrainageAreas,
 } from "./areaCollections";
 import { type ChemicalAreaCollection, readChemicalAreaCollection } from "./chemicalAreaRecords";
-import type { DrainageSystemConfig, DrainageSystemStructure } from "./drainageStructureTypes";
+import type {
+  DrainageSystemConfig,
+  DrainageSystemStructure,
+  StoredDrainageAreas,
+} from "./drainageStructureTypes";
 import { readOneTwoPipeAreaCollection } from "./oneTwoPipeAreaReader";
 import type { OneTwoPipeAreaCollection } from "./oneTwoPipeAreaTypes";
 import { readStormAreaCollection } from "./stormAreaReader";
@@ -96,7 +100,8 @@ export function storedAreaEntry(entry: Entry): unknown {
 }
 
 /** What the file stores for the list. */
-export const storedAreaCollections = (list: DrainageAreaCollections): unknown[] => list.map(storedAreaEntry);
+export const storedAreaCollections = (list: DrainageAreaCollections): StoredDrainageAreas =>
+  list.map(storedAreaEntry);
 
 export const hasAreaList = (stored: unknown): stored is UnknownRecord & { areas: unknown[] } =>
   isRecord(stored) && Array.isArray(stored.areas);
