@@ -37,12 +37,12 @@ function riserInputs(levels: number, stacks: number) {
     numberOfStacks: stacks,
     floors,
   };
-  return { structure, collection: readStoredEntry({ areas }, structure).collection };
+  return { structure, entry: readStoredEntry({ areas }, structure) };
 }
 
 function timings(levels: number) {
-  const { structure, collection } = riserInputs(levels, 50);
-  const sections = buildDrainageRiserSections(structure, collection);
+  const { structure, entry } = riserInputs(levels, 50);
+  const sections = buildDrainageRiserSections(structure, entry);
   const layout = () =>
     buildDrainageRiserLayout(
       sections,
@@ -52,7 +52,7 @@ function timings(levels: number) {
       "1/1/2027",
     );
   const whole = () => {
-    const built = buildDrainageRiserSections(structure, collection);
+    const built = buildDrainageRiserSections(structure, entry);
     return buildDrainageRiserLayout(
       built,
       { projectName: "Tower" },

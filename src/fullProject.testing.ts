@@ -184,7 +184,7 @@ function buildDrainageSection(
         wetAreasBySystem: { "sys-2": floor.elevation > 0 ? 1 : 0 },
       })),
     },
-    { unitsSystem: "metric", plumbingCode: "IPC", floors },
+    { unitsSystem: "metric", plumbingCode: "IPC", floors: [...floors] },
     source,
     "metric",
     () => 1_738_368_000_000,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { stormCollectionOf as stormCollectionOfEntry } from "../section/drainageAreaEntries";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
+import type { StormExposedArea } from "../section/stormAreaTypes";
 import {
   chemicalAreaOf,
   fixtureOf,
@@ -46,6 +47,12 @@ const checksOf = (view: DrainageSystemStructure, stored: unknown) =>
 /** A stored storm collection read as the module reads it. */
 const readStorm = (stored: unknown) => stormCollectionOfEntry(readStoredEntry(stored, stormView));
 
+/** The report's storm network of a stored collection, read first. */
+const stormOf = (stored: unknown, stackCount = 1) => {
+  const collection = readStorm(stored);
+  return reportStormResults(collection?.areas ?? [], collection, stackCount, "imperial");
+};
+
 const references = [
   "ASPE PEDH Volume 2, Chapter 12, Pipe Sizing (p. 706): special waste systems sized on flow rate, slope, and velocity (min 2 fps; max 10 fps if solids).",
   "ASPE PEDH Volume 2, Chapter 12, Table 12-1 (p. 707): drainage pipe sizing (flow/velocity vs. slope).",
@@ -54,15 +61,13 @@ const references = [
 describe("report storm flows", () => {
   // 4 in/hr × 0.0104: A 1000 sq ft 41.6 gpm, B 2000 sq ft 83.2 gpm.
   it("loads B's leader with A's water once, as the summary does", () => {
-    const { areas } = stormPairAOntoB();
-    const [leader] = reportStormResults(areas, readStorm(stormPairAOntoB()), 1, "imperial").leaderResults;
+    const [leader] = stormOf(stormPairAOntoB()).leaderResults;
     expect(leader.requiredFlowGpm).toBeCloseTo(124.8, 9);
     expect(leader.selectedLeaderSize).toBe('4"');
   });
 
   it("gives the area reached first on a loop the larger total", () => {
-    const pair = stormPairOntoEachOther();
-    const flows = reportStormResults(pair.areas, readStorm(pair), 1, "imperial").accumulation;
+    const flows = stormOf(stormPairOntoEachOther()).accumulation;
     expect(flows.totalFlowGpmById.get("B")).toBeCloseTo(83.2 + 41.6, 9);
     expect(flows.totalFlowGpmById.get("A")).toBeCloseTo(41.6 + 83.2 + 41.6, 9);
   });
@@ -85,11 +90,17 @@ describe("report storm flows", () => {
   });
 
   it("routes an area without a mode but with a target onto that target", () => {
-    const areas = [
-      stormAreaOf("A", 1000, { dischargeMode: undefined, dischargeToAreaId: "B" }),
-      stormAreaOf("B", 2000, { floorId: "f1" }),
-    ];
-    const { accumulation } = reportStormResults(areas, readStorm(stormCollectionOf(...areas)), 1, "imperial");
+    const collection = readStorm(
+      stormCollectionOf(stormAreaOf("A", 1000), stormAreaOf("B", 2000, { floorId: "f1" })),
+    );
+    const [a, b] = collection?.areas ?? [];
+    // A's mode left out, as an older file holds it; the reader always gives one, so this takes a cast.
+    const modeless = {
+      ...a,
+      dischargeMode: undefined,
+      dischargeToAreaId: "B",
+    } as unknown as StormExposedArea;
+    const { accumulation } = reportStormResults([modeless, b], collection, 1, "imperial");
     expect(accumulation.totalFlowGpmById.get("B")).toBeCloseTo(124.8, 9);
   });
 
@@ -102,7 +113,7 @@ describe("report storm flows", () => {
       stormAreaOf("A", 1000, { dischargeMode: "to-exposed-area", dischargeToAreaId: target }),
       stormAreaOf("B", 2000, { floorId: "f1" }),
     ];
-    const storm = reportStormResults(areas, readStorm(stormCollectionOf(...areas)), 1, "imperial");
+    const storm = stormOf(stormCollectionOf(...areas));
     expect(storm.accumulation.totalFlowGpmById.get("B")).toBeCloseTo(83.2, 9);
     // Its water still leaves through its own inlets: 41.6 + 83.2 on Storm Stack 1.
     expect(storm.leaderResults[0].requiredFlowGpm).toBeCloseTo(124.8, 9);
@@ -114,7 +125,7 @@ describe("report storm flows", () => {
   // 1000 sq ft × 4 in/hr × 0.0104 = 41.6 gpm, on its drain and, as on the summary, on its leader.
   it("sizes an area without an id on its own flow and sends that flow down its inlets", () => {
     const area = stormAreaOf("", 1000);
-    const storm = reportStormResults([area], readStorm(stormCollectionOf(area)), 1, "imperial");
+    const storm = stormOf(stormCollectionOf(area));
     expect(storm.accumulation.localFlowById.size).toBe(0);
     expect(storm.areaResults[0].requiredFlowGpm).toBeCloseTo(41.6, 9);
     expect(storm.leaderResults[0].requiredFlowGpm).toBeCloseTo(41.6, 9);
@@ -125,7 +136,7 @@ describe("report storm flows", () => {
       ...stormCollectionOf(stormAreaOf("A", 1000)),
       leaderSizes: { "Storm Stack 1": '6"' },
     };
-    const leaders = reportStormResults(collection.areas, readStorm(collection), 2, "imperial").leaderResults;
+    const leaders = stormOf(collection, 2).leaderResults;
     expect(leaders.map((leader) => [leader.selectedLeaderSize, leader.requiredFlowGpm])).toEqual([
       ['6"', 41.6],
       ['2"', 0],

@@ -6,14 +6,15 @@
 import { isNonBlankText } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
 import type { StormDischargeMode } from "../engines/stormAreaRules";
-import type { StormAreaCollection } from "../section/stormAreaTypes";
-import type { StormAreaRecord } from "../summary/stormAreaRecord";
+import type { StormAreaCollection, StormExposedArea } from "../section/stormAreaTypes";
 import { computeStormNetworkResults, type StormNetworkResults } from "../summary/stormResults";
 
 const storedModes: readonly string[] = ["to-exposed-area", "free-discharge", "storm-network"];
 
 /** The stored mode when it is one of the three; else inferred from which routing field is filled. */
-export function resolveStormDischargeMode(area: StormAreaRecord): StormDischargeMode {
+export function resolveStormDischargeMode(
+  area: Partial<Record<"dischargeMode" | "dischargeToAreaId" | "freeDischargeLevelId", string>>,
+): StormDischargeMode {
   const stored = area.dischargeMode;
   if (typeof stored === "string" && storedModes.includes(stored)) return stored as StormDischargeMode;
   if (isNonBlankText(area.dischargeToAreaId)) return "to-exposed-area";
@@ -26,7 +27,7 @@ export function resolveStormDischargeMode(area: StormAreaRecord): StormDischarge
  * leaders "Storm Stack 1" .. "Storm Stack <stackCount>" sized as the summary sizes them.
  */
 export function reportStormResults(
-  areas: readonly StormAreaRecord[],
+  areas: readonly StormExposedArea[],
   collection: StormAreaCollection | undefined,
   stackCount: number,
   unitsSystem: UnitsSystem,

@@ -3,7 +3,6 @@
 // its collection and the areas chosen for the report, and the checks of the chosen areas with the
 // review status they give. Built once per system; pure.
 
-import { isFiniteNumber } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
 import type { DrainageBranchSizer, DrainageStackSizer } from "../engines/drainageSizingMethods";
 import type { ChemicalDrainageArea } from "../section/chemicalAreaRecords";
@@ -160,10 +159,6 @@ export function wetAreaLoads(area: DrainageWetArea, positiveOnly = false): WetAr
   return loads;
 }
 
-/** A stored number that is finite, else undefined. */
-export const numberOrUndefined = (value: unknown): number | undefined =>
-  isFiniteNumber(value) ? value : undefined;
-
 /** A stack number of at least 1, else the fallback. */
-export const stackNumberOr = (value: unknown, fallback: number): number =>
-  isFiniteNumber(value) && value >= 1 ? value : fallback;
+export const stackNumberOr = (value: number | undefined, fallback: number): number =>
+  value !== undefined && value >= 1 ? value : fallback;

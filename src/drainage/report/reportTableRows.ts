@@ -6,6 +6,7 @@ import { isNonBlankText } from "../../core/values/recordValues";
 import { recordsOf } from "../engines/drainageAreaFields";
 import { fixtureDrainDemandOf } from "../engines/fixtureDrainDemand";
 import type { ChemicalDrainageArea } from "../section/chemicalAreaRecords";
+import type { DrainageFloor } from "../section/drainageStructureTypes";
 import { hasChemicalDesignFlow, sizeChemicalArea } from "../summary/chemicalResults";
 import {
   computeCombinedStackLoads,
@@ -13,12 +14,7 @@ import {
   type StackLoadResult,
 } from "../summary/stackLoads";
 import { reportStormResults } from "./reportStormFlows";
-import {
-  numberOrUndefined,
-  type ReportSystemContext,
-  stackNumberOr,
-  wetAreaLoads,
-} from "./reportSystemContext";
+import { type ReportSystemContext, stackNumberOr, wetAreaLoads } from "./reportSystemContext";
 import { fixed, flowUnit, gpmInUnits, textOr, yesNo } from "./reportValueTexts";
 
 export interface ReportTableContent {
@@ -91,8 +87,8 @@ export function stackLoadTables(context: ReportSystemContext): ReportTableConten
   ];
 }
 
-function floorNameOrUnknown(context: ReportSystemContext, floorId: unknown): string {
-  const floor = recordsOf<{ id?: unknown; name?: unknown }>(context.structure.floors).find(
+function floorNameOrUnknown(context: ReportSystemContext, floorId: string): string {
+  const floor = recordsOf<Partial<DrainageFloor>>(context.structure.floors).find(
     (entry) => entry.id === floorId,
   );
   return floor && isNonBlankText(floor.name) ? floor.name : "Unknown";
@@ -108,9 +104,9 @@ export function wetAreaDetailsTable(context: ReportSystemContext): ReportTableCo
     // A missing slope takes the sizing's own default of 2 %.
     const sizing = context.branchSizer(
       totalDfu,
-      numberOrUndefined(area.slope),
+      area.slope,
       context.units,
-      numberOrUndefined(area.branchPipeLength),
+      area.branchPipeLength,
       fixtureDrainDemandOf(area.fixtures),
     );
     const status = totalDfu > sizing.pipeCapacity ? "FAIL" : sizing.warnings.length > 0 ? "CHECK" : "PASS";

@@ -4,48 +4,41 @@
 // sizing per area, or the one recommendation of a system sized by fixture units), and the waste or
 // soil kind the reports give a fixture.
 
-import { isNonBlankText } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
-import { finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
 import { fixtureDrainDemandOf } from "../engines/fixtureDrainDemand";
 import { classifyFixtureStackType, type FixtureStackType } from "../engines/fixtureStackType";
 import { aspeSpecialWasteReferenceNotes, specialWasteNoPipeText } from "../engines/specialWasteSizing";
 import type { ChemicalAreaCollection } from "../section/chemicalAreaRecords";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
-import type { OneTwoPipeAreaCollection } from "../section/oneTwoPipeAreaTypes";
+import type { DrainageFixture, OneTwoPipeAreaCollection } from "../section/oneTwoPipeAreaTypes";
 import { areaMessagePrefix } from "../summary/areaNames";
 import { chemicalAreasOf, hasChemicalDesignFlow, sizeChemicalArea } from "../summary/chemicalResults";
-import { type SanitaryFixtureFields, sanitaryAreasOf, wetAreaDfu } from "../summary/sanitaryResults";
+import { sanitaryAreasOf, wetAreaDfu } from "../summary/sanitaryResults";
 import { selectDrainageBranchSizer } from "../summary/systemView";
 import type { DrainageReportChecks } from "./drainageReportChecks";
 
 /** A fixture's kind in the reports: its own stack type whenever one is written, else its name's. */
-export function getReportFixtureStackKind(fixture: SanitaryFixtureFields): FixtureStackType | string {
-  if (isNonBlankText(fixture.stackType)) return fixture.stackType;
-  return classifyFixtureStackType(typeof fixture.fixtureType === "string" ? fixture.fixtureType : "");
-}
+export const getReportFixtureStackKind = (fixture: DrainageFixture): FixtureStackType =>
+  fixture.stackType ?? classifyFixtureStackType(fixture.fixtureType);
 
 const unitsOf = (structure: DrainageSystemStructure): UnitsSystem =>
   structure.unitsSystem === "metric" ? "metric" : "imperial";
-
-const numberOrUndefined = (value: unknown): number | undefined =>
-  typeof value === "number" && Number.isFinite(value) ? value : undefined;
 
 interface FixtureNotes {
   customEquipment: boolean;
   nonRecommendedRouting: boolean;
 }
 
-function noteFixtures(fixtures: unknown, twoPipe: boolean, notes: FixtureNotes): void {
-  for (const fixture of recordsOf<SanitaryFixtureFields>(fixtures)) {
-    if (!(finiteNumberOr0(fixture.count) > 0)) continue;
+function noteFixtures(fixtures: readonly DrainageFixture[], twoPipe: boolean, notes: FixtureNotes): void {
+  for (const fixture of fixtures) {
+    if (!(fixture.count > 0)) continue;
     if (fixture.isUnlisted709_2 === true) {
       notes.customEquipment = true;
       if (twoPipe) continue;
     }
-    if (!twoPipe || !isNonBlankText(fixture.stackType)) continue;
-    const name = typeof fixture.fixtureType === "string" ? fixture.fixtureType : "";
-    if (fixture.stackType !== classifyFixtureStackType(name)) notes.nonRecommendedRouting = true;
+    if (!twoPipe || fixture.stackType === undefined) continue;
+    if (fixture.stackType !== classifyFixtureStackType(fixture.fixtureType))
+      notes.nonRecommendedRouting = true;
   }
 }
 
@@ -68,9 +61,9 @@ export function wetAreaReportChecks(
     }
     const result = sizeBranch(
       dfu,
-      finiteNumberOr0(area.slope),
+      area.slope,
       units,
-      numberOrUndefined(area.branchPipeLength),
+      area.branchPipeLength,
       fixtureDrainDemandOf(area.fixtures),
     );
     if (dfu > result.pipeCapacity) {

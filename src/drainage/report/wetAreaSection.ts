@@ -5,8 +5,9 @@
 import { isNonBlankText } from "../../core/values/recordValues";
 import { recordsOf } from "../engines/drainageAreaFields";
 import type { DrainageBranchSizingResult } from "../engines/drainageSizingResults";
-import { type FixtureDrainFields, fixtureDrainDemandOf } from "../engines/fixtureDrainDemand";
-import type { DrainageWetArea } from "../section/oneTwoPipeAreaTypes";
+import { fixtureDrainDemandOf } from "../engines/fixtureDrainDemand";
+import type { DrainageFloor } from "../section/drainageStructureTypes";
+import type { DrainageFixture, DrainageWetArea } from "../section/oneTwoPipeAreaTypes";
 import { areaNameOr } from "../summary/areaNames";
 import { type AreaSection, areaSectionTitles, heading, note, parameters, result } from "./areaSectionBlocks";
 import { type ReportSystemContext, stackNumberOr, wetAreaLoads } from "./reportSystemContext";
@@ -28,8 +29,8 @@ interface WetAreaSizing {
   vent: string | null;
 }
 
-function floorNameOf(context: ReportSystemContext, floorId: unknown): string {
-  const floor = recordsOf<{ id?: unknown; name?: unknown }>(context.structure.floors).find(
+function floorNameOf(context: ReportSystemContext, floorId: string): string {
+  const floor = recordsOf<Partial<DrainageFloor>>(context.structure.floors).find(
     (entry) => entry.id === floorId,
   );
   if (floor && isNonBlankText(floor.name)) return floor.name;
@@ -41,14 +42,14 @@ function sizeWetArea(
   area: DrainageWetArea,
   loads: ReturnType<typeof wetAreaLoads>,
 ) {
-  const isSoil = (fixture: FixtureDrainFields) => getReportFixtureStackKind(fixture) === "soil";
-  const size = (dfu: number, includes?: (fixture: FixtureDrainFields) => boolean) =>
+  const isSoil = (fixture: DrainageFixture) => getReportFixtureStackKind(fixture) === "soil";
+  const size = (dfu: number, includes?: (fixture: DrainageFixture) => boolean) =>
     context.branchSizer(
       dfu,
       area.slope,
       context.units,
       area.branchPipeLength,
-      fixtureDrainDemandOf(area.fixtures, includes),
+      fixtureDrainDemandOf(includes ? area.fixtures.filter(includes) : area.fixtures),
     );
   const combined = size(loads.totalDfu);
   const sizing: WetAreaSizing = {

@@ -50,7 +50,7 @@ describe("a failed riser build", () => {
       <DrainageRiserDiagramView
         projectInfo={project}
         systemStructure={structure}
-        drainageAreas={readStoredEntry(areas, structure).collection}
+        drainageAreas={readStoredEntry(areas, structure)}
       />,
     );
     await screen.findByText("Failed to generate drainage riser diagram. Please review the input data.");

@@ -15,7 +15,7 @@ import type {
   DrainageRiserLayout,
   DrainageRiserSection,
 } from "../riserModel/riserSectionTypes";
-import type { DrainageAreaCollection } from "../section/drainageAreaEntries";
+import type { DrainageAreaEntry } from "../section/drainageAreaEntries";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 
 export interface RiserView {
@@ -58,10 +58,10 @@ export type RiserSectionsOutcome =
 
 export function riserSectionsOutcome(
   structure: DrainageSystemStructure | null | undefined,
-  areas: DrainageAreaCollection | null | undefined,
+  entry: DrainageAreaEntry | null | undefined,
 ): RiserSectionsOutcome {
   try {
-    return { kind: "built", sections: buildDrainageRiserSections(structure, areas) };
+    return { kind: "built", sections: buildDrainageRiserSections(structure, entry) };
   } catch (error) {
     return { kind: "failed", error };
   }

@@ -11,7 +11,7 @@ import {
   type DrainageRiserDisplayOptions,
   type DrainageRiserLayout,
 } from "../riserModel/riserSectionTypes";
-import type { DrainageAreaCollection } from "../section/drainageAreaEntries";
+import type { DrainageAreaEntry } from "../section/drainageAreaEntries";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import {
   buildFailedText,
@@ -34,7 +34,7 @@ export interface DrainageRiserInputs {
   projectInfo: ProjectInfo | null | undefined;
   systemStructure: DrainageSystemStructure | null | undefined;
   /** The system's area collection as the module read it; none draws no sections. */
-  drainageAreas: DrainageAreaCollection | null | undefined;
+  drainageAreas: DrainageAreaEntry | null | undefined;
 }
 
 type BuildState =

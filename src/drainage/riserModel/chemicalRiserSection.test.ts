@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { readChemicalAreaCollection } from "../section/chemicalAreaRecords";
+import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import { chemicalAreaOf } from "../summary/drainageResults.testing";
 import { buildChemicalRiserSection } from "./chemicalRiserSection";
 import { riserStructureOf } from "./riserModel.testing";
@@ -6,9 +8,13 @@ import { riserStructureOf } from "./riserModel.testing";
 const chemical = (fields: Record<string, unknown> = {}) =>
   riserStructureOf({ drainageType: "chemical-drainage", ...fields });
 
+/** The section of stored areas, read as the module reads them. */
+const chemicalSectionOf = (structure: DrainageSystemStructure, stored: { areas: object[] }) =>
+  buildChemicalRiserSection(structure, readChemicalAreaCollection(stored, structure));
+
 describe("chemical stacks", () => {
   it("puts every area on Chemical Stack 1 of 3 and says the others wait for assignment", () => {
-    const section = buildChemicalRiserSection(chemical({ numberOfStacks: 3 }), {
+    const section = chemicalSectionOf(chemical({ numberOfStacks: 3 }), {
       areas: [
         // ASPE Table 12-1 at 4.2 %: 2" carries 28 gpm full; 3" 80 gpm, at 3/8 full 2.78 ft/s.
         chemicalAreaOf({ name: "Lab", designFlow: 30, slope: 4.2, areaType: "Laboratory" }),
@@ -54,7 +60,7 @@ describe("chemical stacks", () => {
   });
 
   it("writes a metric design flow as entered, in L/s, under the one-stack subtitle", () => {
-    const section = buildChemicalRiserSection(chemical({ unitsSystem: "metric" }), {
+    const section = chemicalSectionOf(chemical({ unitsSystem: "metric" }), {
       areas: [chemicalAreaOf({ designFlow: 1.5 })],
     });
     expect(section.stacks[0].totalValue).toBe("1.50 L/s");

@@ -3,26 +3,15 @@
 // whatever the plumbing code, and adds its flow to that stack. Later stacks stay empty until areas
 // can be assigned to them, and the subtitle says so.
 
-import { isFiniteNumber } from "../../core/values/recordValues";
-import { finiteNumberOr0 } from "../engines/drainageAreaFields";
 import { sizeAspeSpecialWastePipe } from "../engines/specialWasteSizing";
+import type { ChemicalAreaCollection, ChemicalDrainageArea } from "../section/chemicalAreaRecords";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import { resolveRiserLevels } from "./riserFloorLevels";
-import { collectionAreasOf, sectionSize } from "./riserSectionParts";
+import { sectionSize } from "./riserSectionParts";
 import type { DrainageRiserSection, DrainageRiserStack } from "./riserSectionTypes";
 import { designFlowText, riserStackCounts, textOr, unitsSystemOf } from "./riserValues";
 
-interface StoredChemicalArea {
-  id?: unknown;
-  name?: unknown;
-  floor?: unknown;
-  areaType?: unknown;
-  slope?: unknown;
-  designFlow?: unknown;
-  containsSolids?: unknown;
-}
-
-const floorOf = (area: StoredChemicalArea): string => textOr(area.floor, "Level 1");
+const floorOf = (area: ChemicalDrainageArea): string => textOr(area.floor, "Level 1");
 
 const severalStacksSubtitle =
   "Chemical drainage still needs explicit per-stack assignment; current diagram shows available areas on the primary stack until assignment data is added.";
@@ -31,7 +20,7 @@ const oneStackSubtitle =
 
 export function buildChemicalRiserSection(
   structure: DrainageSystemStructure | null | undefined,
-  collection: unknown,
+  collection: ChemicalAreaCollection,
 ): DrainageRiserSection {
   const units = unitsSystemOf(structure);
   const { stacks: count } = riserStackCounts(structure);
@@ -43,13 +32,13 @@ export function buildChemicalRiserSection(
     nodes: [],
     totalFlow: 0,
   }));
-  const areas = collectionAreasOf<StoredChemicalArea>(collection);
+  const areas = collection.areas;
   const { levels } = resolveRiserLevels(structure, areas.map(floorOf), false);
   const first = stacks[0];
   areas.forEach((area, index) => {
-    const flow = isFiniteNumber(area.designFlow) ? area.designFlow : 0;
-    const slope = finiteNumberOr0(area.slope);
-    const solids = area.containsSolids === true;
+    const flow = area.designFlow;
+    const slope = area.slope;
+    const solids = area.containsSolids;
     const pipe =
       flow > 0
         ? sizeAspeSpecialWastePipe(flow, slope, units, { containsSolids: solids }).recommendedPipeSize
@@ -57,7 +46,7 @@ export function buildChemicalRiserSection(
     if (flow > 0) first.totalFlow = (first.totalFlow ?? 0) + flow;
     const floor = floorOf(area);
     first.nodes.push({
-      key: `chemical-${typeof area.id === "string" ? area.id : ""}-${index}`,
+      key: `chemical-${area.id}-${index}`,
       floorKey: floor,
       floorLabel: floor,
       title: textOr(area.name, `Chemical Area ${index + 1}`),

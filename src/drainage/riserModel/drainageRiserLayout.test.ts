@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { type DrainageAreaKind, readAreaEntryOfKind } from "../section/drainageAreaEntries";
 import { readStoredEntry } from "../summary/storedAreaCollections.testing";
 import { buildDrainageRiserLayout } from "./drainageRiserLayout";
 import { buildDrainageRiserSections } from "./drainageRiserSections";
@@ -16,7 +17,7 @@ const twoPipeAreas = readStoredEntry(
     riserWetAreaOf("down", { floorId: "f1", connectedToStack: 3 }),
   ),
   twoPipe,
-).collection;
+);
 
 const layoutOf = (sections = buildDrainageRiserSections(twoPipe, twoPipeAreas), structure = twoPipe) =>
   buildDrainageRiserLayout(sections, { projectName: "" }, structure, allDrainageRiserDisplayOptions, today);
@@ -103,10 +104,12 @@ describe("riser layout", () => {
   );
 
   it("joins the legends one per kind, a later label replacing an earlier one", () => {
-    const storm = buildDrainageRiserSections(riserStructureOf({ drainageType: "storm-drainage" }), {
-      areas: [],
-    });
-    const sanitary = buildDrainageRiserSections(riserStructureOf(), { areas: [] });
+    const stormStructure = riserStructureOf({ drainageType: "storm-drainage" });
+    const storm = buildDrainageRiserSections(stormStructure, readStoredEntry({ areas: [] }, stormStructure));
+    const sanitary = buildDrainageRiserSections(
+      riserStructureOf(),
+      readStoredEntry({ areas: [] }, riserStructureOf()),
+    );
     const layout = layoutOf([...sanitary, ...storm]);
     expect(layout.exportData.layout.legend.items.map((item) => [item.id, item.label])).toEqual([
       ["riser", "Vertical storm leader"],
@@ -118,17 +121,23 @@ describe("riser layout", () => {
   });
 });
 
-describe("sections by drainage type", () => {
-  it.each([
-    ["two-pipe", ["sanitary-waste", "sanitary-soil"]],
-    ["one-pipe", ["sanitary-combined"]],
-    ["something-else", ["sanitary-combined"]],
-    ["storm-drainage", ["storm"]],
-    ["chemical-drainage", ["chemical"]],
-  ])("%s", (drainageType, keys) => {
-    const sections = buildDrainageRiserSections(riserStructureOf({ drainageType }), { areas: [] });
+describe("sections by the kind of the entry and the drainage type", () => {
+  it.each<[string, DrainageAreaKind, string[]]>([
+    ["two-pipe", "one-two-pipe", ["sanitary-waste", "sanitary-soil"]],
+    ["one-pipe", "one-two-pipe", ["sanitary-combined"]],
+    ["something-else", "one-two-pipe", ["sanitary-combined"]],
+    ["storm-drainage", "storm-drainage", ["storm"]],
+    ["chemical-drainage", "chemical-drainage", ["chemical"]],
+  ])("%s with %s areas", (drainageType, kind, keys) => {
+    const structure = riserStructureOf({ drainageType });
+    const { entry } = readAreaEntryOfKind(kind, { areas: [] }, structure);
+    const sections = buildDrainageRiserSections(structure, entry);
     expect(sections.map((section) => section.key)).toEqual(keys);
     // A collection without areas shows the one level "Level 1" whatever floors there are.
     expect(sections[0].floors).toEqual([{ key: "level-1", label: "Level 1", sortValue: 0 }]);
+  });
+
+  it("draws nothing without an entry", () => {
+    expect(buildDrainageRiserSections(riserStructureOf(), null)).toEqual([]);
   });
 });

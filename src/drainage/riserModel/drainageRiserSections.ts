@@ -1,8 +1,8 @@
-// Which sections a drainage system's riser diagram shows, by its drainage type: none without an
-// area collection, the storm or the chemical section, a waste then a soil section for two-pipe,
-// and the combined section for every other type.
+// Which sections a drainage system's riser diagram shows, by the kind of its area collection: none
+// without one, the storm or the chemical section, a waste then a soil section for a two-pipe
+// system's wet areas, and the combined section for a one-pipe system's.
 
-import type { DrainageAreaCollection } from "../section/drainageAreaEntries";
+import type { DrainageAreaEntry } from "../section/drainageAreaEntries";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import { buildChemicalRiserSection } from "./chemicalRiserSection";
 import type { DrainageRiserSection } from "./riserSectionTypes";
@@ -11,20 +11,20 @@ import { buildStormRiserSection } from "./stormRiserSection";
 
 export function buildDrainageRiserSections(
   structure: DrainageSystemStructure | null | undefined,
-  collection: DrainageAreaCollection | null | undefined,
+  entry: DrainageAreaEntry | null | undefined,
 ): DrainageRiserSection[] {
-  if (collection === null || collection === undefined) return [];
-  switch (structure?.drainageType) {
+  if (entry === null || entry === undefined) return [];
+  switch (entry.kind) {
     case "storm-drainage":
-      return [buildStormRiserSection(structure, collection)];
+      return [buildStormRiserSection(structure, entry.collection)];
     case "chemical-drainage":
-      return [buildChemicalRiserSection(structure, collection)];
-    case "two-pipe":
-      return [
-        buildSanitaryRiserSections(structure, collection, "waste"),
-        buildSanitaryRiserSections(structure, collection, "soil"),
-      ];
-    default:
-      return [buildSanitaryRiserSections(structure, collection, "combined")];
+      return [buildChemicalRiserSection(structure, entry.collection)];
+    case "one-two-pipe":
+      return structure?.drainageType === "two-pipe"
+        ? [
+            buildSanitaryRiserSections(structure, entry.collection, "waste"),
+            buildSanitaryRiserSections(structure, entry.collection, "soil"),
+          ]
+        : [buildSanitaryRiserSections(structure, entry.collection, "combined")];
   }
 }

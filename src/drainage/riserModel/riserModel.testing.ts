@@ -1,7 +1,11 @@
 // Builders of the riser model tests: a structure of one system with two floors, wet areas with a
-// fixture list, and a section lookup by key.
+// fixture list, and a section lookup by key. Collections are read through the module's readers,
+// as the module hands them to the riser.
 
+import type { UnknownRecord } from "../../core/values/recordValues";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
+import { readOneTwoPipeAreaCollection } from "../section/oneTwoPipeAreaReader";
+import { readStormAreaCollection } from "../section/stormAreaReader";
 
 export const riserFloors = [
   { id: "f1", name: "Level 1", elevation: 0, wetAreasCount: 1 },
@@ -36,4 +40,10 @@ export const riserWetAreaOf = (id: string, fields: Record<string, unknown> = {})
   ...fields,
 });
 
-export const wetCollectionOf = (...areas: object[]) => ({ areas });
+/** Stored wet areas read as one-pipe or two-pipe collection. */
+export const wetCollectionOf = (...areas: object[]) =>
+  readOneTwoPipeAreaCollection({ areas }, riserStructureOf()).value;
+
+/** A stored storm collection read. */
+export const readStormCollection = (stored: UnknownRecord & { areas: readonly unknown[] }) =>
+  readStormAreaCollection(stored).value;

@@ -1,13 +1,7 @@
-// What the section builders share: the areas of a stored collection, the stack records, the legend
-// and the ordering of boxes down a stack (by their level, top first, then by title).
+// What the section builders share: the stack records, the section sizes and the ordering of boxes
+// down a stack (by their level, top first, then by title).
 
-import { isRecord } from "../../core/values/recordValues";
-import { recordsOf } from "../engines/drainageAreaFields";
 import type { DrainageRiserNode, DrainageRiserStack, RiserFloorLevel } from "./riserSectionTypes";
-
-/** The records of a collection's `areas`, in stored order; a collection of any other shape has none. */
-export const collectionAreasOf = <T extends object>(collection: unknown): T[] =>
-  recordsOf<T>(isRecord(collection) ? collection.areas : undefined);
 
 export const emptyRiserStack = (key: string, label: string): DrainageRiserStack => ({
   key,

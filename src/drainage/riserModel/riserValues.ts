@@ -1,9 +1,7 @@
 // The small readers and writers every riser section shares: the units system and stack counts of a
-// structure, a fixture's count and unit load, the number texts (DFU one decimal, flows two) and the
-// pipe size labels of metric projects. Stored values of any shape give a number; nothing here gives
-// NaN or an infinity.
+// structure, the number texts (DFU one decimal, flows two) and the pipe size labels of metric
+// projects. Nothing here gives NaN or an infinity.
 
-import { isFiniteNumber } from "../../core/values/recordValues";
 import { convertDrainageGpmToLps, type UnitsSystem } from "../../core/values/units";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import { readStackCount } from "../summary/systemView";
@@ -25,20 +23,6 @@ export function riserStackCounts(structure: DrainageSystemStructure | null | und
     wasteStacks: readStackCount(structure?.numberOfWasteStacks, stacks),
     soilStacks: readStackCount(structure?.numberOfSoilStacks, stacks),
   };
-}
-
-const numberOr0 = (value: unknown): number => (isFiniteNumber(value) ? value : 0);
-
-/** A fixture row's count: its `count`, else its `quantity`, else 0. */
-export function getFixtureCount(fixture: { count?: unknown; quantity?: unknown }): number {
-  if (isFiniteNumber(fixture.count)) return fixture.count;
-  return numberOr0(fixture.quantity);
-}
-
-/** A fixture row's load per fixture: its `dfu`, else its `drainageUnits`, else 0. */
-export function getFixtureUnitDfu(fixture: { dfu?: unknown; drainageUnits?: unknown }): number {
-  if (isFiniteNumber(fixture.dfu)) return fixture.dfu;
-  return numberOr0(fixture.drainageUnits);
 }
 
 /** A number with fixed decimals; a value that is not finite writes as 0. */
@@ -73,15 +57,12 @@ const metricPipeLabels: Readonly<Record<string, string>> = Object.freeze({
 });
 
 /** A size text as the diagram shows it: "Pending" when empty, the millimetre label in metric where listed. */
-export function formatDrainagePipeSizeLabel(size: unknown, unitsSystem: UnitsSystem): string {
-  const trimmed = typeof size === "string" ? size.trim() : "";
+export function formatDrainagePipeSizeLabel(size: string | undefined, unitsSystem: UnitsSystem): string {
+  const trimmed = size?.trim() ?? "";
   if (trimmed === "") return "Pending";
   if (unitsSystem === "metric" && Object.hasOwn(metricPipeLabels, trimmed)) return metricPipeLabels[trimmed];
   return trimmed;
 }
-
-/** A text member of a stored record, trimmed; empty when it is no text. */
-export const trimmedText = (value: unknown): string => (typeof value === "string" ? value.trim() : "");
 
 /** A stored text shown as entered, or the fallback when it is empty or no text. */
 export const textOr = (value: unknown, fallback: string): string =>

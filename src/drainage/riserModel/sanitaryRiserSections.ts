@@ -4,8 +4,6 @@
 // the branch the system's method sizes for them; each stack shows its total and its stack and vent
 // sizes. An area whose fixtures of the kind carry no load gets no box but keeps its level.
 
-import { isFiniteNumber } from "../../core/values/recordValues";
-import { recordsOf } from "../engines/drainageAreaFields";
 import {
   drainageBranchSizerFor,
   drainageStackSizerFor,
@@ -15,45 +13,22 @@ import type { DrainageStackDemand } from "../engines/drainageSizingResults";
 import { combineFixtureDrainDemands, fixtureDrainDemandOf } from "../engines/fixtureDrainDemand";
 import { classifyFixtureStackType } from "../engines/fixtureStackType";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
+import type {
+  DrainageFixture,
+  DrainageWetArea,
+  OneTwoPipeAreaCollection,
+} from "../section/oneTwoPipeAreaTypes";
 import { resolveRiserLevels } from "./riserFloorLevels";
-import { collectionAreasOf, levelLabelsOf, sectionSize, sortNodesByLevel } from "./riserSectionParts";
+import { levelLabelsOf, sectionSize, sortNodesByLevel } from "./riserSectionParts";
 import type {
   DrainageRiserLegendEntry,
   DrainageRiserSection,
   DrainageRiserSectionKey,
   DrainageRiserStack,
 } from "./riserSectionTypes";
-import {
-  dfuText,
-  getFixtureCount,
-  getFixtureUnitDfu,
-  riserStackCounts,
-  textOr,
-  unitsSystemOf,
-} from "./riserValues";
+import { dfuText, riserStackCounts, textOr, unitsSystemOf } from "./riserValues";
 
 export type SanitaryStackKind = "combined" | "waste" | "soil";
-
-interface StoredWetArea {
-  id?: unknown;
-  name?: unknown;
-  floorId?: unknown;
-  connectedToStack?: unknown;
-  connectedToWasteStack?: unknown;
-  connectedToSoilStack?: unknown;
-  slope?: unknown;
-  fixtures?: unknown;
-}
-
-interface StoredFixture {
-  fixtureType?: unknown;
-  type?: unknown;
-  stackType?: unknown;
-  count?: unknown;
-  quantity?: unknown;
-  dfu?: unknown;
-  drainageUnits?: unknown;
-}
 
 const twoPipeSubtitle = (kind: string) =>
   `Two-pipe ${kind} riser showing routed fixture-group loads and recommended stack / vent sizes.`;
@@ -89,41 +64,39 @@ const sanitaryLegend: readonly DrainageRiserLegendEntry[] = [
 ];
 
 /** The stack a fixture drains to: its own `stackType`, else the one its name gives. */
-function fixtureStackKind(fixture: StoredFixture): "waste" | "soil" {
-  if (fixture.stackType === "waste" || fixture.stackType === "soil") return fixture.stackType;
-  return classifyFixtureStackType(textOr(fixture.fixtureType, textOr(fixture.type, "Fixture")));
+function fixtureStackKind(fixture: DrainageFixture): "waste" | "soil" {
+  return fixture.stackType ?? classifyFixtureStackType(textOr(fixture.fixtureType, "Fixture"));
 }
 
 /** The DFU and fixture count of an area's fixtures that drain to the section's kind. */
-function areaLoad(area: StoredWetArea, kind: SanitaryStackKind) {
+function areaLoad(area: DrainageWetArea, kind: SanitaryStackKind) {
   let dfu = 0;
   let fixtures = 0;
-  for (const fixture of recordsOf<StoredFixture>(area.fixtures)) {
-    const count = getFixtureCount(fixture);
+  for (const fixture of area.fixtures) {
+    const count = fixture.count;
     if (count <= 0 || (kind !== "combined" && fixtureStackKind(fixture) !== kind)) continue;
-    dfu += count * getFixtureUnitDfu(fixture);
+    dfu += count * fixture.dfu;
     fixtures += count;
   }
   return { dfu: Number.isFinite(dfu) ? dfu : 0, fixtures: Number.isFinite(fixtures) ? fixtures : 0 };
 }
 
 /** What the area's fixtures of the section's kind ask of its branch's size. */
-function areaFixtureDrains(area: StoredWetArea, kind: SanitaryStackKind) {
-  return fixtureDrainDemandOf(
-    area.fixtures,
-    (fixture) => kind === "combined" || fixtureStackKind(fixture as StoredFixture) === kind,
-  );
+function areaFixtureDrains(area: DrainageWetArea, kind: SanitaryStackKind) {
+  const drained =
+    kind === "combined" ? area.fixtures : area.fixtures.filter((f) => fixtureStackKind(f) === kind);
+  return fixtureDrainDemandOf(drained);
 }
 
 /** The stack number an area names for the kind, clamped into 1..count. */
-function areaStackNumber(area: StoredWetArea, kind: SanitaryStackKind, count: number): number {
+function areaStackNumber(area: DrainageWetArea, kind: SanitaryStackKind, count: number): number {
   const own =
     kind === "waste" ? area.connectedToWasteStack : kind === "soil" ? area.connectedToSoilStack : undefined;
-  const named = isFiniteNumber(own) ? own : isFiniteNumber(area.connectedToStack) ? area.connectedToStack : 1;
+  const named = own ?? area.connectedToStack;
   return Math.min(count, Math.max(1, Math.trunc(named)));
 }
 
-const floorIdOf = (area: StoredWetArea): string => (typeof area.floorId === "string" ? area.floorId : "");
+const floorIdOf = (area: DrainageWetArea): string => area.floorId;
 
 function stackCountOf(structure: DrainageSystemStructure | null | undefined, kind: SanitaryStackKind) {
   const counts = riserStackCounts(structure);
@@ -132,7 +105,7 @@ function stackCountOf(structure: DrainageSystemStructure | null | undefined, kin
 
 export function buildSanitaryRiserSections(
   structure: DrainageSystemStructure | null | undefined,
-  collection: unknown,
+  collection: OneTwoPipeAreaCollection,
   kind: SanitaryStackKind,
 ): DrainageRiserSection {
   const units = unitsSystemOf(structure);
@@ -154,7 +127,7 @@ export function buildSanitaryRiserSections(
     drains: fixtureDrainDemandOf([]),
     levelLoads: new Map<string, number>(),
   }));
-  const areas = collectionAreasOf<StoredWetArea>(collection);
+  const areas = collection.areas;
   const { levels, levelKeyOf } = resolveRiserLevels(structure, areas.map(floorIdOf), true);
   const levelLabelOf = levelLabelsOf(levels, "Level");
   areas.forEach((area, index) => {
@@ -163,21 +136,21 @@ export function buildSanitaryRiserSections(
     const stackIndex = areaStackNumber(area, kind, count) - 1;
     const stack = stacks[stackIndex];
     const fixtureDrains = areaFixtureDrains(area, kind);
-    const storedSlope = isFiniteNumber(area.slope) ? area.slope : undefined;
-    const slope = storedSlope === undefined || storedSlope === 0 ? 2 : storedSlope;
+    // A slope not entered (0) is drawn at 2 %.
+    const slope = area.slope === 0 ? 2 : area.slope;
     const floorKey = levelKeyOf(floorIdOf(area));
     stack.totalDfu = (stack.totalDfu ?? 0) + dfu;
     const demand = demands[stackIndex];
     demand.drains = combineFixtureDrainDemands(demand.drains, fixtureDrains);
     demand.levelLoads.set(floorKey, (demand.levelLoads.get(floorKey) ?? 0) + dfu);
     stack.nodes.push({
-      key: `${kind}-${typeof area.id === "string" ? area.id : ""}-${index}`,
+      key: `${kind}-${area.id}-${index}`,
       floorKey,
       floorLabel: levelLabelOf(floorKey),
       title: textOr(area.name, `Wet Area ${index + 1}`),
       loadValue: dfuText(dfu),
       sizeValue: sizeBranch(dfu, slope, units, undefined, fixtureDrains).recommendedPipeSize,
-      secondaryValue: `${fixtures} fixtures • Slope ${storedSlope ?? slope}%`,
+      secondaryValue: `${fixtures} fixtures • Slope ${area.slope}%`,
     });
   });
   stacks.forEach((stack, index) => {

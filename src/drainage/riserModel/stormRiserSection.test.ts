@@ -1,7 +1,14 @@
 import { describe, expect, it } from "vitest";
+import type { UnknownRecord } from "../../core/values/recordValues";
+import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import { stormAreaOf, stormCollectionOf, stormPairAOntoB } from "../summary/drainageResults.testing";
-import { riserStructureOf } from "./riserModel.testing";
+import { readStormCollection, riserStructureOf } from "./riserModel.testing";
 import { buildStormRiserSection } from "./stormRiserSection";
+
+const stormSectionOf = (
+  structure: DrainageSystemStructure,
+  stored: UnknownRecord & { areas: readonly unknown[] },
+) => buildStormRiserSection(structure, readStormCollection(stored));
 
 const storm = (fields: Record<string, unknown> = {}) =>
   riserStructureOf({ drainageType: "storm-drainage", ...fields });
@@ -9,7 +16,7 @@ const storm = (fields: Record<string, unknown> = {}) =>
 // 4 in/hr × sq ft × 0.0104 gpm: 1000 sq ft 41.6 gpm, 2000 sq ft 83.2 gpm, 3000 sq ft 124.8 gpm.
 describe("storm leaders", () => {
   it("counts A's water once, in B's box, when A discharges onto B", () => {
-    const section = buildStormRiserSection(storm(), stormPairAOntoB());
+    const section = stormSectionOf(storm(), stormPairAOntoB());
     const [leader] = section.stacks;
     expect(leader).toMatchObject({
       key: "Storm Stack 1",
@@ -39,7 +46,7 @@ describe("storm leaders", () => {
       drainageInlets: 3,
       inletStackConnections: ["Storm Stack 1", "Storm Stack 2", "Storm Stack 1"],
     });
-    const section = buildStormRiserSection(storm({ numberOfStacks: 2 }), stormCollectionOf(area));
+    const section = stormSectionOf(storm({ numberOfStacks: 2 }), stormCollectionOf(area));
     expect(
       section.stacks.map((stack) => [
         stack.totalValue,
@@ -63,7 +70,7 @@ describe("storm leaders", () => {
       ),
       leaderSizes: { "Storm Stack 1": '5"', "Storm Stack 2": '2"' },
     };
-    const two = buildStormRiserSection(storm({ numberOfStacks: 2 }), {
+    const two = stormSectionOf(storm({ numberOfStacks: 2 }), {
       ...collection,
       areas: [...collection.areas, stormAreaOf("Second", 1000, { stackConnection: "Storm Stack 2" })],
     });
@@ -75,7 +82,7 @@ describe("storm leaders", () => {
   it("shows metric flows in L/s and sizes in millimetres", () => {
     // 101.6 mm/hr is 4 in/hr; 300 m² is 3229.17 sq ft: 134.33 gpm, 8.48 L/s.
     const area = stormAreaOf("M", 300, { rainfallIntensity: 101.6 });
-    const section = buildStormRiserSection(storm({ unitsSystem: "metric" }), stormCollectionOf(area));
+    const section = stormSectionOf(storm({ unitsSystem: "metric" }), stormCollectionOf(area));
     expect(section.stacks[0]).toMatchObject({ totalValue: "8.48 L/s", sizeValue: "100 mm leader" });
     expect(section.stacks[0].nodes[0]).toMatchObject({
       loadValue: "8.48 L/s",
@@ -89,13 +96,13 @@ describe("storm leaders", () => {
     ["ASPE", "ipc-method", "Storm leaders with Rational Method runoff loads and IPC leader sizing checks."],
     ["IPC", "aspe-method", "Storm leaders with Rational Method runoff loads and IPC leader sizing checks."],
   ])("%s with %s: the subtitle, the numbers unchanged", (plumbingCode, pipeSizingMethod, subtitle) => {
-    const section = buildStormRiserSection(storm({ plumbingCode, pipeSizingMethod }), stormPairAOntoB());
+    const section = stormSectionOf(storm({ plumbingCode, pipeSizingMethod }), stormPairAOntoB());
     expect(section.subtitle).toBe(subtitle);
     expect(section.stacks[0].totalValue).toBe("124.80 gpm");
   });
 
   it("writes the discharge and the design area with half the wall, a negative area as 0", () => {
-    const section = buildStormRiserSection(
+    const section = stormSectionOf(
       storm(),
       stormCollectionOf(
         stormAreaOf("Free", 1000, { dischargeMode: "free-discharge", verticalWallArea: 200 }),

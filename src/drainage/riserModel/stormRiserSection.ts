@@ -5,9 +5,8 @@
 // collection loads no leader of its own (its flow is in its target's box); every other area sends
 // its total, its own flow plus what reaches it.
 
-import { isFiniteNumber, isRecord } from "../../core/values/recordValues";
+import { isFiniteNumber } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
-import { finiteNumberOr0 } from "../engines/drainageAreaFields";
 import { normalizeDrainageSizingMethod } from "../engines/drainageSizingMethods";
 import { getStormDischargeMode, type StormDischargeMode } from "../engines/stormAreaRules";
 import { getIpcStormDrainCapacity, sizeIpcStormDrain } from "../engines/stormDrainSizing";
@@ -19,10 +18,11 @@ import {
   getStormFlowForStacksGpm,
   type StormFlowAccumulation,
 } from "../section/stormAreaFlows";
-import { type StormAreaRecord, withDesignSurface } from "../summary/stormAreaRecord";
-import { stormStackName } from "../summary/stormResults";
+import type { StormAreaCollection, StormExposedArea } from "../section/stormAreaTypes";
+import { withDesignSurface } from "../summary/stormAreaRecord";
+import { storedLeaderSize, stormStackName } from "../summary/stormResults";
 import { resolveRiserLevels } from "./riserFloorLevels";
-import { collectionAreasOf, sectionSize } from "./riserSectionParts";
+import { sectionSize } from "./riserSectionParts";
 import type { DrainageRiserNode, DrainageRiserSection, DrainageRiserStack } from "./riserSectionTypes";
 import {
   fixedText,
@@ -33,11 +33,6 @@ import {
   unitsSystemOf,
 } from "./riserValues";
 
-interface StoredStormArea extends StormAreaRecord {
-  floorName?: unknown;
-  verticalWallArea?: unknown;
-}
-
 const roofOrSurface = "Roof / Surface";
 
 const dischargeTexts: Readonly<Record<StormDischargeMode, string>> = {
@@ -47,26 +42,17 @@ const dischargeTexts: Readonly<Record<StormDischargeMode, string>> = {
 };
 
 /** Exposed area plus half the wall area, each 0 when missing or negative, in the area's own units. */
-export function stormRiserDesignArea(area: StoredStormArea): number {
-  return (
-    Math.max(0, finiteNumberOr0(area.exposedArea)) + 0.5 * Math.max(0, finiteNumberOr0(area.verticalWallArea))
-  );
+export function stormRiserDesignArea(area: StormExposedArea): number {
+  return Math.max(0, area.exposedArea) + 0.5 * Math.max(0, area.verticalWallArea);
 }
 
-const floorNameOf = (area: StoredStormArea): string => textOr(area.floorName, roofOrSurface);
-
-/** The leader size stored for a leader name, read only by the collection's own keys. */
-function storedLeaderSize(collection: unknown, leader: string): string {
-  const sizes = isRecord(collection) ? collection.leaderSizes : undefined;
-  const size = isRecord(sizes) && Object.hasOwn(sizes, leader) ? sizes[leader] : undefined;
-  return typeof size === "string" ? size : "";
-}
+const floorNameOf = (area: StormExposedArea): string => textOr(area.floorName, roofOrSurface);
 
 const covers = (capacity: number | null, flow: number): boolean =>
   typeof capacity === "number" && capacity >= flow;
 
 interface StormAreaShare {
-  area: StoredStormArea;
+  area: StormExposedArea;
   share: number;
 }
 
@@ -76,8 +62,8 @@ function areaBox(
   position: number,
   units: UnitsSystem,
 ): DrainageRiserNode {
-  const slope = finiteNumberOr0(area.slope);
-  const ownPipe = typeof area.pipeSize === "string" ? area.pipeSize : "";
+  const slope = area.slope;
+  const ownPipe = area.pipeSize;
   const pipe = covers(getIpcStormDrainCapacity(ownPipe, slope).capacityGpm, share)
     ? ownPipe
     : sizeIpcStormDrain(share, slope).recommendedPipeSize;
@@ -88,7 +74,7 @@ function areaBox(
   const discharge = dischargeTexts[getStormDischargeMode(area)];
   const floor = floorNameOf(area);
   return {
-    key: `${leader}-${String(area.id)}-${position}`,
+    key: `${leader}-${area.id}-${position}`,
     floorKey: floor,
     floorLabel: floor,
     title: textOr(area.name, `Area ${position + 1}`),
@@ -101,7 +87,7 @@ function areaBox(
 function leaderOf(
   leader: string,
   shares: StormAreaShare[],
-  collection: unknown,
+  collection: StormAreaCollection,
   units: UnitsSystem,
 ): DrainageRiserStack {
   const flow = shares.reduce((sum, { share }) => sum + share, 0);
@@ -120,12 +106,12 @@ function leaderOf(
 
 /** The gpm an area sends to one leader; areas without an id carry no flow here. */
 function shareOnLeader(
-  area: StoredStormArea,
+  area: StormExposedArea,
   leader: string,
   accumulation: StormFlowAccumulation,
   units: UnitsSystem,
 ): number {
-  if (typeof area.id !== "string" || area.id === "") return 0;
+  if (area.id === "") return 0;
   const routed = getStormFlowForStacksGpm(withDesignSurface(area), accumulation, units);
   const share = splitAreaFlowToStack(area, routed, leader);
   return isFiniteNumber(share) ? share : 0;
@@ -136,10 +122,10 @@ const ipcSubtitle = "Storm leaders with IPC runoff loads and recommended leader 
 
 export function buildStormRiserSection(
   structure: DrainageSystemStructure | null | undefined,
-  collection: unknown,
+  collection: StormAreaCollection,
 ): DrainageRiserSection {
   const units = unitsSystemOf(structure);
-  const areas = collectionAreasOf<StoredStormArea>(collection);
+  const areas = collection.areas;
   const accumulation = accumulateStormAreaFlows(areas.map(withDesignSurface), units);
   const { levels } = resolveRiserLevels(structure, areas.map(floorNameOf), false);
   const { stacks: count } = riserStackCounts(structure);

@@ -13,7 +13,11 @@ import {
   normalizeStoredDrainageAreas,
 } from "./areaCollections";
 import { type ChemicalAreaCollection, readChemicalAreaCollection } from "./chemicalAreaRecords";
-import type { DrainageSystemConfig, DrainageSystemStructure } from "./drainageStructureTypes";
+import type {
+  DrainageSystemConfig,
+  DrainageSystemStructure,
+  StoredDrainageAreas,
+} from "./drainageStructureTypes";
 import { readOneTwoPipeAreaCollection } from "./oneTwoPipeAreaReader";
 import type { OneTwoPipeAreaCollection } from "./oneTwoPipeAreaTypes";
 import { readStormAreaCollection } from "./stormAreaReader";
@@ -28,9 +32,6 @@ export type ChemicalAreaEntry = { kind: "chemical-drainage"; collection: Chemica
 
 /** A collection of one of the kinds the pages edit. */
 export type DrainageAreaEntry = OneTwoPipeAreaEntry | StormAreaEntry | ChemicalAreaEntry;
-
-/** The collection of an entry of any of those kinds. */
-export type DrainageAreaCollection = DrainageAreaEntry["collection"];
 
 /** A stored collection no kind reads, carried to the file as it was stored. */
 export interface KeptAreaEntry {
@@ -85,9 +86,12 @@ export function summaryEntryOf(entry: Entry, view: DrainageSystemStructure): Dra
 export const summaryCollectionOf = (entry: Entry, view: DrainageSystemStructure) =>
   summaryEntryOf(entry, view)?.collection;
 
+/** An entry of a page's kind; none for a kept entry or none. */
+export const editedEntryOf = (entry: Entry): DrainageAreaEntry | undefined =>
+  entry && entry.kind !== "kept" ? entry : undefined;
+
 /** The collection of an entry of a page's kind; none for a kept entry or none. */
-export const editedCollectionOf = (entry: Entry) =>
-  entry && entry.kind !== "kept" ? entry.collection : undefined;
+export const editedCollectionOf = (entry: Entry) => editedEntryOf(entry)?.collection;
 
 /** What the file stores for an entry: its collection, a kept entry as it was stored, null for none. */
 export function storedAreaEntry(entry: Entry): unknown {
@@ -96,7 +100,8 @@ export function storedAreaEntry(entry: Entry): unknown {
 }
 
 /** What the file stores for the list. */
-export const storedAreaCollections = (list: DrainageAreaCollections): unknown[] => list.map(storedAreaEntry);
+export const storedAreaCollections = (list: DrainageAreaCollections): StoredDrainageAreas =>
+  list.map(storedAreaEntry);
 
 export const hasAreaList = (stored: unknown): stored is UnknownRecord & { areas: unknown[] } =>
   isRecord(stored) && Array.isArray(stored.areas);

@@ -4,6 +4,7 @@
 // written to the project file as the module holds it; members beyond the named
 // ones pass through every normaliser unchanged.
 
+import type { Workspace } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 
 export const drainageTypes = ["one-pipe", "two-pipe", "storm-drainage", "chemical-drainage"] as const;
@@ -65,6 +66,7 @@ export interface DrainageSystemStructure {
   numberOfStacks?: number;
   numberOfWasteStacks?: number;
   numberOfSoilStacks?: number;
+  /** Carried as the file stored it: nothing in this release writes or reads a fitting. */
   fittings?: unknown[];
   mainDrainMaterial?: string;
   mainDrainSeriesType?: string;
@@ -75,21 +77,8 @@ export interface DrainageSystemStructure {
   [member: string]: unknown;
 }
 
-/** A floor of the shared workspace as the drainage structure takes it. */
-export interface DrainageWorkspaceFloor {
-  id?: unknown;
-  name?: unknown;
-  elevation?: unknown;
-  wetAreasCount?: unknown;
-  [member: string]: unknown;
-}
-
-/** What the structure normaliser takes from the shared workspace. */
-export interface DrainageWorkspaceInput {
-  unitsSystem?: unknown;
-  plumbingCode?: unknown;
-  floors?: unknown;
-}
+/** What the structure normaliser takes from the shared workspace: its units, code and floors. */
+export type DrainageWorkspaceInput = Pick<Workspace, "unitsSystem" | "plumbingCode" | "floors">;
 
 export interface LinkedFixture {
   /** The domestic fixture key: fixture, occupancy and supply control joined by hyphens. */
@@ -122,7 +111,9 @@ export interface LinkedWetAreaSource {
 
 /**
  * The `drainageAreas` list as the document holds it: one entry per system as the file stores it.
- * The module reads it into typed entries (`readDrainageAreaCollections`) when it takes its records.
+ * Only the load's repair and bounds and the module's reader (`readDrainageAreaCollections`, when
+ * the module takes its records) read it; everything past the reader holds typed entries, and the
+ * writers make this list back from them.
  */
 export type StoredDrainageAreas = unknown[];
 

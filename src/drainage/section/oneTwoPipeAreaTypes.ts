@@ -43,6 +43,7 @@ export interface DrainageWetArea {
   maxFlowVelocity: number;
   minFlowVelocity: number;
   ventingRequired: boolean;
+  /** Carried as the file stored it: nothing in this release writes or reads a fitting. */
   fittings: unknown[];
   fixtures: DrainageFixture[];
   calculatedPipeSize: string;

@@ -2,29 +2,12 @@
 // Table 12-1; every chemical system, and a system of a type the module does not know, is totalled by
 // drainage units, items and (ASPE basis) design flow in the system's flow unit.
 
-import { isFiniteNumber, isRecord } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
-import { finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
 import { type SpecialWasteSizingResult, sizeAspeSpecialWastePipe } from "../engines/specialWasteSizing";
-
-/** The fields of a stored chemical area the results read. */
-export interface ChemicalAreaRecord {
-  id?: unknown;
-  name?: unknown;
-  floor?: unknown;
-  slope?: unknown;
-  designFlow?: unknown;
-  containsSolids?: unknown;
-  fixtures?: unknown;
-}
-
-interface ChemicalFixtureRecord {
-  quantity?: unknown;
-  drainageUnits?: unknown;
-}
+import type { ChemicalAreaCollection, ChemicalDrainageArea } from "../section/chemicalAreaRecords";
 
 export interface ChemicalAreaResult {
-  area: ChemicalAreaRecord;
+  area: ChemicalDrainageArea;
   /** Sized only with an ASPE basis and a design flow above 0. */
   sizing: SpecialWasteSizingResult | null;
 }
@@ -36,32 +19,26 @@ export interface ChemicalTotals {
   totalDesignFlow?: number;
 }
 
-export function chemicalAreasOf(collection: unknown): ChemicalAreaRecord[] {
-  return recordsOf<ChemicalAreaRecord>(isRecord(collection) ? collection.areas : undefined);
-}
+/** The chemical areas of a collection; none without one. */
+export const chemicalAreasOf = (
+  collection: ChemicalAreaCollection | undefined,
+): readonly ChemicalDrainageArea[] => collection?.areas ?? [];
 
-/** A design flow the ASPE sizing can take: a finite number above 0. */
-export function hasChemicalDesignFlow(area: ChemicalAreaRecord): boolean {
-  return isFiniteNumber(area.designFlow) && area.designFlow > 0;
-}
+/** A design flow the ASPE sizing can take: above 0. */
+export const hasChemicalDesignFlow = (area: ChemicalDrainageArea): boolean => area.designFlow > 0;
 
-/** Sizes one area's pipe for its design flow at its slope (0 when missing). */
+/** Sizes one area's pipe for its design flow at its slope. */
 export function sizeChemicalArea(
-  area: ChemicalAreaRecord,
+  area: ChemicalDrainageArea,
   unitsSystem: UnitsSystem,
 ): SpecialWasteSizingResult {
-  return sizeAspeSpecialWastePipe(
-    finiteNumberOr0(area.designFlow),
-    finiteNumberOr0(area.slope),
-    unitsSystem,
-    {
-      containsSolids: area.containsSolids === true,
-    },
-  );
+  return sizeAspeSpecialWastePipe(area.designFlow, area.slope, unitsSystem, {
+    containsSolids: area.containsSolids,
+  });
 }
 
 export function computeChemicalAreaResults(
-  collection: unknown,
+  collection: ChemicalAreaCollection | undefined,
   hasAspeBasis: boolean,
   unitsSystem: UnitsSystem,
 ): ChemicalAreaResult[] {
@@ -73,17 +50,19 @@ export function computeChemicalAreaResults(
 
 const finiteSum = (a: number, b: number): number => (Number.isFinite(a + b) ? a + b : a);
 
-export function computeChemicalTotals(collection: unknown, hasAspeBasis: boolean): ChemicalTotals {
+export function computeChemicalTotals(
+  collection: ChemicalAreaCollection | undefined,
+  hasAspeBasis: boolean,
+): ChemicalTotals {
   let totalDFU = 0;
   let totalItems = 0;
   let totalDesignFlow = 0;
   for (const area of chemicalAreasOf(collection)) {
-    for (const fixture of recordsOf<ChemicalFixtureRecord>(area.fixtures)) {
-      const quantity = finiteNumberOr0(fixture.quantity);
-      totalDFU = finiteSum(totalDFU, finiteNumberOr0(fixture.drainageUnits) * quantity);
-      totalItems = finiteSum(totalItems, quantity);
+    for (const fixture of area.fixtures) {
+      totalDFU = finiteSum(totalDFU, fixture.drainageUnits * fixture.quantity);
+      totalItems = finiteSum(totalItems, fixture.quantity);
     }
-    if (isFiniteNumber(area.designFlow)) totalDesignFlow = finiteSum(totalDesignFlow, area.designFlow);
+    totalDesignFlow = finiteSum(totalDesignFlow, area.designFlow);
   }
   return hasAspeBasis ? { totalDFU, totalItems, totalDesignFlow } : { totalDFU, totalItems };
 }

@@ -4,12 +4,12 @@
 // it. An area set to discharge onto itself is the self-target check's concern and is not followed.
 
 import { isNonBlankText } from "../../core/values/recordValues";
-import type { StormAreaRecord } from "./stormAreaRecord";
+import type { StormExposedArea } from "../section/stormAreaTypes";
 import { downstreamAreaIdOf } from "./stormAreaRecord";
 
 /** The ids (as stored) of the areas whose discharge chain runs into a loop. */
-export function markDischargeLoops(areas: readonly StormAreaRecord[]): Set<string> {
-  const byId = new Map<string, StormAreaRecord>();
+export function markDischargeLoops(areas: readonly StormExposedArea[]): Set<string> {
+  const byId = new Map<string, StormExposedArea>();
   for (const area of areas) {
     if (isNonBlankText(area.id) && !byId.has(area.id)) byId.set(area.id, area);
   }
@@ -42,7 +42,7 @@ export function markDischargeLoops(areas: readonly StormAreaRecord[]): Set<strin
   return loops;
 }
 
-function nextOnChain(byId: ReadonlyMap<string, StormAreaRecord>, id: string): string | undefined {
+function nextOnChain(byId: ReadonlyMap<string, StormExposedArea>, id: string): string | undefined {
   const area = byId.get(id);
   if (area?.dischargeMode !== "to-exposed-area") return undefined;
   const target = downstreamAreaIdOf(area);

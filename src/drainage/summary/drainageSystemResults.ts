@@ -6,12 +6,22 @@
 
 import { isRecord } from "../../core/values/recordValues";
 import { getDrainageSystems } from "../section/areaCollections";
-import { type DrainageAreaCollections, summaryCollectionOf } from "../section/drainageAreaEntries";
+import type { ChemicalAreaCollection } from "../section/chemicalAreaRecords";
+import {
+  chemicalCollectionOf,
+  type DrainageAreaCollections,
+  type DrainageAreaEntry,
+  oneTwoPipeCollectionOf,
+  stormCollectionOf,
+  summaryEntryOf,
+} from "../section/drainageAreaEntries";
 import type {
   DrainageSystemConfig,
   DrainageSystemStructure,
   LinkedWetAreaSource,
 } from "../section/drainageStructureTypes";
+import type { OneTwoPipeAreaCollection } from "../section/oneTwoPipeAreaTypes";
+import type { StormAreaCollection } from "../section/stormAreaTypes";
 import { computeChemicalAreaResults, computeChemicalTotals } from "./chemicalResults";
 import { type DrainageReview, summaryReviewOf } from "./reviewStatus";
 import { computeSanitaryTotals, computeWetAreaBranchChecks } from "./sanitaryResults";
@@ -55,7 +65,10 @@ export interface DrainageSystemResults {
   issues: DrainageSummaryIssues;
 }
 
-function stormResults(collection: unknown, settings: DrainageSystemSettings): DrainageSystemKindResults {
+function stormResults(
+  collection: StormAreaCollection | undefined,
+  settings: DrainageSystemSettings,
+): DrainageSystemKindResults {
   const areas = stormAreasOf(collection);
   return {
     kind: "storm",
@@ -64,7 +77,7 @@ function stormResults(collection: unknown, settings: DrainageSystemSettings): Dr
 }
 
 function sanitaryResults(
-  collection: unknown,
+  collection: OneTwoPipeAreaCollection | undefined,
   view: DrainageSystemStructure,
   settings: DrainageSystemSettings,
 ): DrainageSystemKindResults {
@@ -88,7 +101,10 @@ function sanitaryResults(
   };
 }
 
-function chemicalResults(collection: unknown, settings: DrainageSystemSettings): DrainageSystemKindResults {
+function chemicalResults(
+  collection: ChemicalAreaCollection | undefined,
+  settings: DrainageSystemSettings,
+): DrainageSystemKindResults {
   return {
     kind: "chemical",
     areaResults: computeChemicalAreaResults(collection, settings.hasAspeBasis, settings.unitsSystem),
@@ -96,14 +112,15 @@ function chemicalResults(collection: unknown, settings: DrainageSystemSettings):
   };
 }
 
+/** The results of the system's kind, over its entry when the entry is of that kind. */
 function kindResultsOf(
-  collection: unknown,
+  entry: DrainageAreaEntry | undefined,
   view: DrainageSystemStructure,
   settings: DrainageSystemSettings,
 ): DrainageSystemKindResults {
-  if (settings.kind === "storm") return stormResults(collection, settings);
-  if (settings.kind === "sanitary") return sanitaryResults(collection, view, settings);
-  return chemicalResults(collection, settings);
+  if (settings.kind === "storm") return stormResults(stormCollectionOf(entry), settings);
+  if (settings.kind === "sanitary") return sanitaryResults(oneTwoPipeCollectionOf(entry), view, settings);
+  return chemicalResults(chemicalCollectionOf(entry), settings);
 }
 
 /** The results of the active system, with the collections of all systems. */
@@ -118,7 +135,7 @@ export function computeDrainageSystemResults(inputs: DrainageSummaryInputs): Dra
   const activeSystem = isRecord(candidate) ? (candidate as DrainageSystemConfig) : null;
   const view = mergeSystemIntoStructure(structure, activeSystem);
   const settings = deriveDrainageSystemSettings(view);
-  const results = kindResultsOf(summaryCollectionOf(collections[activeSystemIndex], view), view, settings);
+  const results = kindResultsOf(summaryEntryOf(collections[activeSystemIndex], view), view, settings);
   const issues = buildDrainageSummaryIssues(view, settings, results);
   return {
     systems,

@@ -10,6 +10,7 @@
 // clothes washer 3. An area: soil 6, waste 2 × (1 + 2 + 2 + 2 + 3) = 20, total 26.
 import { describe, expect, it } from "vitest";
 import { buildSanitaryRiserSections } from "../riserModel/sanitaryRiserSections";
+import { readOneTwoPipeAreaCollection } from "../section/oneTwoPipeAreaReader";
 import type { DrainageSystemResults } from "./drainageSystemResults";
 import {
   handWorkedCollection,
@@ -60,8 +61,10 @@ describe("the hand-worked building, IPC two-pipe", () => {
   // The riser's soil boxes carry 6 DFU with two water closets: 3" (not the 2" that 6 DFU alone
   // gives); the waste boxes 18 DFU: over 2-1/2"'s 12, so 3" (20).
   it("draws the soil boxes 3 inches and the waste boxes 3 inches", () => {
-    const soil = buildSanitaryRiserSections({ ...structure, ...twoPipeIpc }, collection, "soil");
-    const waste = buildSanitaryRiserSections({ ...structure, ...twoPipeIpc }, collection, "waste");
+    const view = { ...structure, ...twoPipeIpc };
+    const read = readOneTwoPipeAreaCollection(collection, view).value;
+    const soil = buildSanitaryRiserSections(view, read, "soil");
+    const waste = buildSanitaryRiserSections(view, read, "waste");
     expect(new Set(soil.stacks.flatMap((stack) => stack.nodes.map((node) => node.sizeValue)))).toEqual(
       new Set(['3"']),
     );

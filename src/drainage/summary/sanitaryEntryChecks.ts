@@ -32,8 +32,8 @@ function slopeLimitsOf(view: DrainageSystemStructure): SlopeLimits {
 
 const rangeText = (limits: SlopeLimits) => `Slope must be between ${limits.minimum}% and ${limits.maximum}%.`;
 
-const isWithin = (value: unknown, minimum: number, maximum: number): boolean =>
-  isFiniteNumber(value) && value >= minimum && value <= maximum;
+const isWithin = (value: number | undefined, minimum: number, maximum: number): boolean =>
+  value !== undefined && value >= minimum && value <= maximum;
 
 /** The first stored count above 0 of those given, else 1. */
 function countOf(...values: unknown[]): number {
@@ -41,11 +41,11 @@ function countOf(...values: unknown[]): number {
   return typeof found === "number" ? found : 1;
 }
 
-function slopeIssue(slope: unknown, view: DrainageSystemStructure, limits: SlopeLimits): string | null {
+function slopeIssue(slope: number, view: DrainageSystemStructure, limits: SlopeLimits): string | null {
   if (view.plumbingCode === "IPC") {
-    const matches =
-      isFiniteNumber(slope) &&
-      IpcBranchSlopeOptions.some((option) => Math.abs(slope - option.value) < ipcSlopeTolerance);
+    const matches = IpcBranchSlopeOptions.some(
+      (option) => Math.abs(slope - option.value) < ipcSlopeTolerance,
+    );
     return matches ? null : "Slope must match the auto-selected IPC Table 704.1 value.";
   }
   return isWithin(slope, limits.minimum, limits.maximum) ? null : rangeText(limits);

@@ -2,32 +2,18 @@
 // system's branch sizing, with a status) and the system's sanitary totals: DFU, fixtures, custom
 // equipment and, for two-pipe systems, the waste and soil DFU.
 
-import { isRecord } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
-import { type DrainageFixtureFields, finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
 import { sumWetAreaDfu } from "../engines/drainageAreaTotals";
 import type { DrainageBranchSizer } from "../engines/drainageSizingMethods";
 import type { DrainageBranchSizingResult } from "../engines/drainageSizingResults";
 import { fixtureDrainDemandOf } from "../engines/fixtureDrainDemand";
 import { getFixtureStackType } from "../engines/fixtureStackType";
+import type { DrainageWetArea, OneTwoPipeAreaCollection } from "../section/oneTwoPipeAreaTypes";
 
 export type DrainageCheckStatus = "pass" | "warn" | "fail";
 
-/** The fields of a stored wet area the branch check reads. */
-export interface SanitaryAreaFields {
-  id?: unknown;
-  name?: unknown;
-  slope?: unknown;
-  branchPipeLength?: unknown;
-  fixtures?: unknown;
-}
-
-export interface SanitaryFixtureFields extends DrainageFixtureFields {
-  isUnlisted709_2?: unknown;
-}
-
 export interface WetAreaBranchCheck {
-  area: SanitaryAreaFields;
+  area: DrainageWetArea;
   dfu: number;
   result: DrainageBranchSizingResult;
   status: DrainageCheckStatus;
@@ -41,33 +27,30 @@ export interface SanitaryTotals {
   soilDFU?: number;
 }
 
-const numberOrUndefined = (value: unknown): number | undefined =>
-  typeof value === "number" && Number.isFinite(value) ? value : undefined;
-
 /** A wet area's DFU; an overflow of absurd stored values counts as 0 rather than an infinity. */
-export function wetAreaDfu(area: SanitaryAreaFields): number {
+export function wetAreaDfu(area: DrainageWetArea): number {
   const dfu = sumWetAreaDfu(area);
   return Number.isFinite(dfu) ? dfu : 0;
 }
 
-export function sanitaryAreasOf(collection: unknown): SanitaryAreaFields[] {
-  return recordsOf<SanitaryAreaFields>(isRecord(collection) ? collection.areas : undefined);
-}
+/** The wet areas of a collection; none without one. */
+export const sanitaryAreasOf = (
+  collection: OneTwoPipeAreaCollection | undefined,
+): readonly DrainageWetArea[] => collection?.areas ?? [];
 
 /** Sizes each area's branch; "fail" over the size's capacity, "warn" with any sizing warning. */
 export function computeWetAreaBranchChecks(
-  collection: unknown,
+  collection: OneTwoPipeAreaCollection | undefined,
   sizeBranch: DrainageBranchSizer,
   unitsSystem: UnitsSystem,
 ): WetAreaBranchCheck[] {
   return sanitaryAreasOf(collection).map((area) => {
     const dfu = wetAreaDfu(area);
-    // A missing slope takes the sizing's own default.
     const result = sizeBranch(
       dfu,
-      numberOrUndefined(area.slope),
+      area.slope,
       unitsSystem,
-      numberOrUndefined(area.branchPipeLength),
+      area.branchPipeLength,
       fixtureDrainDemandOf(area.fixtures),
     );
     const status: DrainageCheckStatus =
@@ -82,7 +65,10 @@ const finiteSum = (a: number, b: number): number => {
 };
 
 /** The system's totals over all fixture rows of all areas. */
-export function computeSanitaryTotals(collection: unknown, isTwoPipe: boolean): SanitaryTotals {
+export function computeSanitaryTotals(
+  collection: OneTwoPipeAreaCollection | undefined,
+  isTwoPipe: boolean,
+): SanitaryTotals {
   const totals: SanitaryTotals = {
     totalDFU: 0,
     totalFixtures: 0,
@@ -91,9 +77,9 @@ export function computeSanitaryTotals(collection: unknown, isTwoPipe: boolean): 
   let wasteDFU = 0;
   let soilDFU = 0;
   for (const area of sanitaryAreasOf(collection)) {
-    for (const fixture of recordsOf<SanitaryFixtureFields>(area.fixtures)) {
-      const count = finiteNumberOr0(fixture.count);
-      const dfu = finiteNumberOr0(fixture.dfu) * count;
+    for (const fixture of area.fixtures) {
+      const count = fixture.count;
+      const dfu = fixture.dfu * count;
       const rowDfu = Number.isFinite(dfu) ? dfu : 0;
       totals.totalDFU = finiteSum(totals.totalDFU, rowDfu);
       totals.totalFixtures = finiteSum(totals.totalFixtures, count);

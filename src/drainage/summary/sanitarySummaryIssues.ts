@@ -3,21 +3,20 @@
 // recommendation) and of an ASPE chemical system (the two references, then per area a missing design
 // flow or the sizing's warnings).
 
-import { finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
 import { classifyFixtureStackType, getFixtureStackType } from "../engines/fixtureStackType";
 import { aspeSpecialWasteReferenceNotes } from "../engines/specialWasteSizing";
+import type { DrainageFixture } from "../section/oneTwoPipeAreaTypes";
 import { areaMessagePrefix } from "./areaNames";
 import type { ChemicalAreaResult } from "./chemicalResults";
-import type { SanitaryFixtureFields, WetAreaBranchCheck } from "./sanitaryResults";
+import type { WetAreaBranchCheck } from "./sanitaryResults";
 import { type DrainageSummaryIssues, emptySummaryIssues } from "./systemKindResults";
 
 /** The fixtures routed to a stack other than the one their name suggests, as "<fixture> (rec …, set …)". */
-function rerouteNotes(fixtures: unknown): string[] {
+function rerouteNotes(fixtures: readonly DrainageFixture[]): string[] {
   const notes: string[] = [];
-  for (const fixture of recordsOf<SanitaryFixtureFields>(fixtures)) {
-    if (!(finiteNumberOr0(fixture.count) > 0) || fixture.isUnlisted709_2 === true) continue;
-    if (fixture.stackType === undefined || fixture.stackType === null || fixture.stackType === "") continue;
-    const name = typeof fixture.fixtureType === "string" ? fixture.fixtureType : "";
+  for (const fixture of fixtures) {
+    if (!(fixture.count > 0) || fixture.isUnlisted709_2 === true || fixture.stackType === undefined) continue;
+    const name = fixture.fixtureType;
     const recommended = classifyFixtureStackType(name);
     const set = getFixtureStackType(fixture);
     if (set !== recommended) notes.push(`${name} (rec ${recommended}, set ${set})`);

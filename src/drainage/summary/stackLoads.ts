@@ -4,8 +4,6 @@
 // other stack an area names; each is sized by the system's stack sizing on its load, the fixtures
 // on it, and its branch intervals (the floors discharging into it, and the largest floor load).
 
-import { isFiniteNumber, isRecord } from "../../core/values/recordValues";
-import { type DrainageFixtureFields, finiteNumberOr0, recordsOf } from "../engines/drainageAreaFields";
 import type { DrainageStackSizer } from "../engines/drainageSizingMethods";
 import type { DrainageStackDemand } from "../engines/drainageSizingResults";
 import {
@@ -15,6 +13,11 @@ import {
   noFixtureDrainDemand,
 } from "../engines/fixtureDrainDemand";
 import { getFixtureStackType } from "../engines/fixtureStackType";
+import type {
+  DrainageFixture,
+  DrainageWetArea,
+  OneTwoPipeAreaCollection,
+} from "../section/oneTwoPipeAreaTypes";
 
 export interface StackLoadResult {
   stackNumber: number;
@@ -30,27 +33,18 @@ export interface TwoPipeStackLoads {
   soil: StackLoadResult[];
 }
 
-/** The fields of a stored wet area the stack tallies read. */
-export interface StackAreaFields {
-  id?: unknown;
-  connectedToStack?: unknown;
-  connectedToWasteStack?: unknown;
-  connectedToSoilStack?: unknown;
-  floorId?: unknown;
-  fixtures?: unknown;
-}
-
 interface StackTally {
   dfu: number;
   fixtureCount: number;
-  areas: Set<unknown>;
+  areas: Set<string>;
   fixtureDrains: FixtureDrainDemand;
   /** DFU by floor id (an area with no floor counts as a floor of its own). */
-  floorLoads: Map<unknown, number>;
+  floorLoads: Map<string, number>;
 }
 
-const stackNumberOr = (value: unknown, fallback: number): number =>
-  isFiniteNumber(value) && value >= 1 ? value : fallback;
+/** The stack an area names when it names one from 1 up; else the fallback. */
+const stackNumberOr = (value: number | undefined, fallback: number): number =>
+  value !== undefined && value >= 1 ? value : fallback;
 
 function tallyOf(tallies: Map<number, StackTally>, stack: number): StackTally {
   let tally = tallies.get(stack);
@@ -68,24 +62,23 @@ function tallyOf(tallies: Map<number, StackTally>, stack: number): StackTally {
 }
 
 /** A fixture row's load: its count and dfu × count, or none when either is not above 0. */
-function rowLoad(fixture: DrainageFixtureFields): { count: number; dfu: number } | null {
-  const count = finiteNumberOr0(fixture.count);
-  const dfu = finiteNumberOr0(fixture.dfu) * count;
+function rowLoad(fixture: DrainageFixture): { count: number; dfu: number } | null {
+  const count = fixture.count;
+  const dfu = fixture.dfu * count;
   return count > 0 && Number.isFinite(dfu) && dfu > 0 ? { count, dfu } : null;
 }
 
 function addRow(
   tally: StackTally,
-  fixture: DrainageFixtureFields,
+  fixture: DrainageFixture,
   load: { count: number; dfu: number },
-  area: StackAreaFields,
-  areaKey: unknown,
+  area: DrainageWetArea,
 ): void {
   tally.dfu += load.dfu;
   tally.fixtureCount += load.count;
-  tally.areas.add(areaKey);
+  tally.areas.add(area.id);
   tally.fixtureDrains = combineFixtureDrainDemands(tally.fixtureDrains, fixtureDrainDemandOf([fixture]));
-  const floor = typeof area.floorId === "string" && area.floorId !== "" ? area.floorId : areaKey;
+  const floor = area.floorId !== "" ? area.floorId : area.id;
   tally.floorLoads.set(floor, (tally.floorLoads.get(floor) ?? 0) + load.dfu);
 }
 
@@ -124,23 +117,18 @@ function listStacks(
     });
 }
 
-const areasOf = (collection: unknown): StackAreaFields[] =>
-  recordsOf<StackAreaFields>(isRecord(collection) ? collection.areas : undefined);
-
 /** The combined stacks of a one-pipe system. */
 export function computeCombinedStackLoads(
-  collection: unknown,
+  collection: OneTwoPipeAreaCollection | undefined,
   stackCount: number,
   sizeStack: DrainageStackSizer,
 ): StackLoadResult[] {
   const tallies = new Map<number, StackTally>();
-  for (const area of areasOf(collection)) {
+  for (const area of collection?.areas ?? []) {
     const stack = stackNumberOr(area.connectedToStack, 1);
-    // An area without an id is told apart by its stack, as the stored record gives nothing else.
-    const areaKey = area.id ?? stack;
-    for (const fixture of recordsOf<DrainageFixtureFields>(area.fixtures)) {
+    for (const fixture of area.fixtures) {
       const load = rowLoad(fixture);
-      if (load) addRow(tallyOf(tallies, stack), fixture, load, area, areaKey);
+      if (load) addRow(tallyOf(tallies, stack), fixture, load, area);
     }
   }
   return listStacks(tallies, stackCount, sizeStack);
@@ -148,23 +136,23 @@ export function computeCombinedStackLoads(
 
 /** The waste and soil stacks of a two-pipe system; soil fixtures go to the soil stack. */
 export function computeTwoPipeStackLoads(
-  collection: unknown,
+  collection: OneTwoPipeAreaCollection | undefined,
   wasteStackCount: number,
   soilStackCount: number,
   sizeStack: DrainageStackSizer,
 ): TwoPipeStackLoads {
   const waste = new Map<number, StackTally>();
   const soil = new Map<number, StackTally>();
-  for (const area of areasOf(collection)) {
+  for (const area of collection?.areas ?? []) {
     const base = stackNumberOr(area.connectedToStack, 1);
     const wasteStack = stackNumberOr(area.connectedToWasteStack, base);
     const soilStack = stackNumberOr(area.connectedToSoilStack, base);
-    for (const fixture of recordsOf<DrainageFixtureFields>(area.fixtures)) {
+    for (const fixture of area.fixtures) {
       const load = rowLoad(fixture);
       if (!load) continue;
       const isSoil = getFixtureStackType(fixture) === "soil";
       const tally = isSoil ? tallyOf(soil, soilStack) : tallyOf(waste, wasteStack);
-      addRow(tally, fixture, load, area, area.id ?? (isSoil ? soilStack : wasteStack));
+      addRow(tally, fixture, load, area);
     }
   }
   return {

@@ -3,25 +3,19 @@
 // does not run round a circle, a surface and a slope within 0.5 % to 10 %. The texts follow the
 // area's label.
 
-import { isFiniteNumber, isNonBlankText } from "../../core/values/recordValues";
+import { isNonBlankText } from "../../core/values/recordValues";
 import { getStormDischargeMode } from "../engines/stormAreaRules";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
-import type { StormAreaCollection } from "../section/stormAreaTypes";
+import type { StormAreaCollection, StormExposedArea } from "../section/stormAreaTypes";
 import { markDischargeLoops } from "./dischargeLoops";
-import {
-  downstreamAreaIdOf,
-  floorIdsOf,
-  freeDischargeLevelIdOf,
-  isOnSameFloor,
-  type StormAreaRecord,
-} from "./stormAreaRecord";
+import { downstreamAreaIdOf, floorIdsOf, freeDischargeLevelIdOf, isOnSameFloor } from "./stormAreaRecord";
 
 export const stormSlopeLimits = { minimum: 0.5, maximum: 10 } as const;
 
-const isNumberAbove0 = (value: unknown): boolean => isFiniteNumber(value) && value > 0;
+const isNumberAbove0 = (value: number): boolean => value > 0;
 
 /** The first routing problem of an area onto another area, if any (the four tests in order). */
-function downstreamIssue(area: StormAreaRecord, byId: ReadonlyMap<unknown, StormAreaRecord>): string | null {
+function downstreamIssue(area: StormExposedArea, byId: ReadonlyMap<string, StormExposedArea>): string | null {
   const target = downstreamAreaIdOf(area);
   if (target === "") return "Select the downstream exposed area that receives this free discharge.";
   if (target === area.id) return "An exposed area cannot discharge onto itself.";
@@ -33,8 +27,8 @@ function downstreamIssue(area: StormAreaRecord, byId: ReadonlyMap<unknown, Storm
 }
 
 function routingIssues(
-  area: StormAreaRecord,
-  byId: ReadonlyMap<unknown, StormAreaRecord>,
+  area: StormExposedArea,
+  byId: ReadonlyMap<string, StormExposedArea>,
   floorIds: ReadonlySet<unknown>,
 ): string[] {
   const mode = getStormDischargeMode(area);
@@ -50,11 +44,11 @@ function routingIssues(
   return issue ? [issue] : [];
 }
 
-function surfaceAndSlopeIssues(area: StormAreaRecord): string[] {
+function surfaceAndSlopeIssues(area: StormExposedArea): string[] {
   const issues: string[] = [];
   if (!isNumberAbove0(area.exposedArea)) issues.push("Projected Roof / Exposed Area must be greater than 0.");
   const slope = area.slope;
-  if (!isFiniteNumber(slope) || slope < stormSlopeLimits.minimum || slope > stormSlopeLimits.maximum) {
+  if (!(slope >= stormSlopeLimits.minimum && slope <= stormSlopeLimits.maximum)) {
     issues.push(`Slope must be between ${stormSlopeLimits.minimum}% and ${stormSlopeLimits.maximum}%.`);
   }
   return issues;
@@ -66,7 +60,7 @@ export function stormEntryIssues(
   view: DrainageSystemStructure,
   systemLabel: string,
 ): string[] {
-  const areas: readonly StormAreaRecord[] = collection?.areas ?? [];
+  const areas: readonly StormExposedArea[] = collection?.areas ?? [];
   if (areas.length === 0) {
     return [`${systemLabel}: add at least one storm exposed area.`];
   }
@@ -74,7 +68,7 @@ export function stormEntryIssues(
   if (!areas.some((area) => isNumberAbove0(area.rainfallIntensity))) {
     issues.push(`${systemLabel}: enter the storm rainfall rate or select a matching Appendix B city.`);
   }
-  const byId = new Map<unknown, StormAreaRecord>();
+  const byId = new Map<string, StormExposedArea>();
   for (const area of areas) if (!byId.has(area.id)) byId.set(area.id, area);
   const floorIds = floorIdsOf(view.floors);
   const loops = markDischargeLoops(areas);
@@ -83,7 +77,7 @@ export function stormEntryIssues(
     const texts: string[] = [];
     if (!isNonBlankText(area.name)) texts.push("Area Name is required.");
     texts.push(...routingIssues(area, byId, floorIds));
-    if (typeof area.id === "string" && loops.has(area.id)) {
+    if (loops.has(area.id)) {
       texts.push("Free-discharge routing creates a circular path between exposed areas.");
     }
     texts.push(...surfaceAndSlopeIssues(area));

@@ -3,9 +3,7 @@
 // 1106.2; per storm stack the flow reaching its leader and the applied leader of Table 1106.3; and
 // the system's totals, which count each area's own flow once. A negative exposed area counts 0.
 
-import { isRecord } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
-import { finiteNumberOr0 } from "../engines/drainageAreaFields";
 import type { RationalStormFlow } from "../engines/rationalStormFlow";
 import {
   getIpcStormDrainCapacity,
@@ -22,12 +20,13 @@ import {
   getStormRequiredFlowGpm,
   type StormFlowAccumulation,
 } from "../section/stormAreaFlows";
-import { type StormAreaRecord, withDesignSurface } from "./stormAreaRecord";
+import type { StormAreaCollection, StormExposedArea } from "../section/stormAreaTypes";
+import { withDesignSurface } from "./stormAreaRecord";
 
 export type StormCheckStatus = "pass" | "fail";
 
 export interface StormAreaResult {
-  area: StormAreaRecord;
+  area: StormExposedArea;
   flow: RationalStormFlow;
   incomingFlowGpm: number;
   requiredFlowGpm: number;
@@ -55,26 +54,23 @@ export interface StormTotals {
   exposedArea: number;
 }
 
-const textOr = (value: unknown): string => (typeof value === "string" ? value : "");
-
-const idOf = (area: StormAreaRecord): string | null =>
-  typeof area.id === "string" && area.id !== "" ? area.id : null;
+const idOf = (area: StormExposedArea): string | null => (area.id !== "" ? area.id : null);
 
 const covers = (capacity: number | null, flow: number): capacity is number =>
   typeof capacity === "number" && capacity >= flow;
 
 export function computeStormAreaResults(
-  areas: readonly StormAreaRecord[],
+  areas: readonly StormExposedArea[],
   accumulation: StormFlowAccumulation,
   unitsSystem: UnitsSystem,
 ): StormAreaResult[] {
   return areas.map((area) => {
     const id = idOf(area);
     const surface = withDesignSurface(area);
-    const slope = finiteNumberOr0(area.slope);
+    const slope = area.slope;
     const requiredFlowGpm = getStormRequiredFlowGpm(surface, accumulation, unitsSystem);
     const pipeRecommendation = sizeIpcStormDrain(requiredFlowGpm, slope);
-    const storedSize = textOr(area.pipeSize);
+    const storedSize = area.pipeSize;
     const stored = getIpcStormDrainCapacity(storedSize, slope);
     const selectedPipeSize = covers(stored.capacityGpm, requiredFlowGpm)
       ? storedSize
@@ -95,10 +91,10 @@ export function computeStormAreaResults(
 
 export const stormStackName = (stackNumber: number): string => `Storm Stack ${stackNumber}`;
 
-/** The leader sizes stored by stack name, read only by the collection's own keys. */
-function storedLeaderSize(collection: unknown, stackName: string): string {
-  const sizes = isRecord(collection) ? collection.leaderSizes : undefined;
-  return isRecord(sizes) && Object.hasOwn(sizes, stackName) ? textOr(sizes[stackName]) : "";
+/** The leader size stored for a stack name, read only by the collection's own keys. */
+export function storedLeaderSize(collection: StormAreaCollection | undefined, stackName: string): string {
+  const sizes = collection?.leaderSizes;
+  return sizes !== undefined && Object.hasOwn(sizes, stackName) ? sizes[stackName] : "";
 }
 
 /** Sums that stay finite: a stored value so large that the sum would overflow is left out. */
@@ -110,7 +106,7 @@ export const finiteSum = (sum: number, value: number): number =>
  * stack each inlet drains to. Each area's inlets are read once, whatever the number of stacks.
  */
 function flowByStackName(
-  areas: readonly StormAreaRecord[],
+  areas: readonly StormExposedArea[],
   accumulation: StormFlowAccumulation,
   unitsSystem: UnitsSystem,
 ): Map<string, number> {
@@ -123,7 +119,7 @@ function flowByStackName(
 }
 
 /** Adds to each stack name the share of `flowGpm` the area's inlets on it carry. */
-export function addInletShares(byName: Map<string, number>, area: StormAreaRecord, flowGpm: number): void {
+export function addInletShares(byName: Map<string, number>, area: StormExposedArea, flowGpm: number): void {
   if (!(flowGpm > 0) || !Number.isFinite(flowGpm)) return;
   const inlets = getAreaInletStacks(area);
   const counts = new Map<string, number>();
@@ -141,8 +137,8 @@ export function addInletShares(byName: Map<string, number>, area: StormAreaRecor
  */
 export function computeStormLeaderResults(
   stackCount: number,
-  areas: readonly StormAreaRecord[],
-  collection: unknown,
+  areas: readonly StormExposedArea[],
+  collection: StormAreaCollection | undefined,
   accumulation: StormFlowAccumulation,
   unitsSystem: UnitsSystem,
 ): StormLeaderResult[] {
@@ -177,7 +173,7 @@ export function computeStormTotals(results: readonly StormAreaResult[]): StormTo
   for (const { area, flow } of results) {
     flowGpm = finiteSum(flowGpm, flow.flowGpm);
     flowLps = finiteSum(flowLps, flow.flowLps);
-    exposedArea = finiteSum(exposedArea, Math.max(0, finiteNumberOr0(area.exposedArea)));
+    exposedArea = finiteSum(exposedArea, Math.max(0, area.exposedArea));
   }
   return { flowGpm, flowLps, exposedArea };
 }
@@ -193,8 +189,8 @@ export interface StormNetworkResults {
 
 /** The flows, pipes, leaders and totals of the areas, with the leader sizes stored in the collection. */
 export function computeStormNetworkResults(
-  areas: readonly StormAreaRecord[],
-  collection: unknown,
+  areas: readonly StormExposedArea[],
+  collection: StormAreaCollection | undefined,
   stackCount: number,
   unitsSystem: UnitsSystem,
 ): StormNetworkResults {

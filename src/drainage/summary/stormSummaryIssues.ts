@@ -5,15 +5,11 @@
 
 import { finiteNumberOr0 } from "../engines/drainageAreaFields";
 import { getStormDischargeMode, type StormDischargeMode } from "../engines/stormAreaRules";
+import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import type { StormFlowAccumulation } from "../section/stormAreaFlows";
+import type { StormExposedArea } from "../section/stormAreaTypes";
 import { areaMessagePrefix } from "./areaNames";
-import {
-  downstreamAreaIdOf,
-  floorIdsOf,
-  freeDischargeLevelIdOf,
-  isOnSameFloor,
-  type StormAreaRecord,
-} from "./stormAreaRecord";
+import { downstreamAreaIdOf, floorIdsOf, freeDischargeLevelIdOf, isOnSameFloor } from "./stormAreaRecord";
 import type { StormAreaResult, StormLeaderResult } from "./stormResults";
 import type { DrainageSummaryIssues } from "./systemKindResults";
 
@@ -28,20 +24,19 @@ export function stormCodeNotice(plumbingCode: string, sizingMethod: string): str
 
 export interface StormRoutingContext {
   /** The areas of the collection with an id, by id (the first of a repeated id). */
-  areasById: ReadonlyMap<string, StormAreaRecord>;
+  areasById: ReadonlyMap<string, StormExposedArea>;
   floorIds: ReadonlySet<unknown>;
   cycleAreaIds: ReadonlySet<string>;
 }
 
 export function stormRoutingContext(
-  areas: readonly StormAreaRecord[],
-  floors: unknown,
+  areas: readonly StormExposedArea[],
+  floors: DrainageSystemStructure["floors"],
   accumulation: Pick<StormFlowAccumulation, "cycleAreaIds">,
 ): StormRoutingContext {
-  const areasById = new Map<string, StormAreaRecord>();
+  const areasById = new Map<string, StormExposedArea>();
   for (const area of areas) {
-    if (typeof area.id === "string" && area.id !== "" && !areasById.has(area.id))
-      areasById.set(area.id, area);
+    if (area.id !== "" && !areasById.has(area.id)) areasById.set(area.id, area);
   }
   return { areasById, floorIds: floorIdsOf(floors), cycleAreaIds: accumulation.cycleAreaIds };
 }
@@ -52,7 +47,7 @@ export function stormRoutingContext(
  * run round a circle. An area set to discharge onto itself has no valid downstream area either.
  */
 export function stormRoutingErrors(
-  area: StormAreaRecord,
+  area: StormExposedArea,
   mode: StormDischargeMode,
   context: StormRoutingContext,
 ): string[] {

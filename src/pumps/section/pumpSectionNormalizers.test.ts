@@ -266,6 +266,20 @@ describe("normalizePumpSystemDetails", () => {
     expect(details.booster).toMatchObject({ inletPressure: 30, residualPressure: 20 });
   });
 
+  it("keeps the link's stored members of any kind and a provenance key named __proto__ as its own", () => {
+    // Parsed as a file holds it, so "__proto__" is an own key of the provenance map.
+    const stored = JSON.parse(
+      '{"systemType":"booster","sourceLink":{"sourceSystemId":7,"sourceSystemName":null,' +
+        '"fieldProvenance":{"__proto__":{"status":"manual"},"booster.designFlow":"odd"}}}',
+    );
+    const link = normalizeDetails([booster], { bySystemId: { b1: stored } }).bySystemId.b1.sourceLink;
+    expect(link).toMatchObject({ sourceSystemId: 7, sourceSystemName: null });
+    expect(Object.getPrototypeOf(link.fieldProvenance)).toBe(Object.prototype);
+    expect(JSON.stringify(link.fieldProvenance)).toBe(
+      '{"__proto__":{"status":"manual"},"booster.designFlow":"odd"}',
+    );
+  });
+
   it.each<[string, object | undefined, object]>([
     [
       "its own single values",

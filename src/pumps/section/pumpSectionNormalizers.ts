@@ -39,13 +39,15 @@ import {
   newSumpScenarioId,
 } from "./pumpDefaults";
 import { normalizeBoosterInputs, normalizeSumpInputs } from "./pumpInputNormalizers";
-import type {
-  PumpSourceLink,
-  PumpSystem,
-  PumpSystemDetails,
-  PumpSystemType,
-  PumpsSystemStructure,
-  SystemDetailsCollection,
+import {
+  type PumpSourceLink,
+  type PumpSystem,
+  type PumpSystemDetails,
+  type PumpSystemType,
+  type PumpsSystemStructure,
+  type SystemDetailsCollection,
+  storedMembersOf,
+  storedValueOrAbsent,
 } from "./pumpSectionTypes";
 
 /** Above this many systems a count only keeps the stored ones; it creates no more. */
@@ -217,9 +219,9 @@ function mergeStoredDetails(
   const sourceLink: PumpSourceLink = withoutUndefined({
     sourceMode: nonEmptyText(link.sourceMode) ?? nonEmptyText(system.sourceMode) ?? "manual",
     sourceLabel: nonEmptyText(link.sourceLabel) ?? "Manual Input",
-    sourceSystemId: link.sourceSystemId,
-    sourceSystemName: link.sourceSystemName,
-    fieldProvenance: { ...asRecord(link.fieldProvenance) },
+    sourceSystemId: storedValueOrAbsent(link.sourceSystemId),
+    sourceSystemName: storedValueOrAbsent(link.sourceSystemName),
+    fieldProvenance: storedMembersOf(asRecord(link.fieldProvenance)),
   });
   // The stored members copied member by member, then set over: on a file of 40,000 pump systems
   // the repair took a quarter less time than with a spread followed by these members.

@@ -12,6 +12,7 @@
 import type { ValidationIssue, ValidationResult } from "../../core/document/documentSection";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import type { SystemDetailsCollection } from "../../core/document/systemDetailsCollection";
+import { setOwnMember } from "../../core/values/recordValues";
 import type { UnitPreferences, UnitsSystem } from "../../core/values/units";
 
 export type { SystemDetailsCollection };
@@ -32,6 +33,17 @@ export function storedValueOrAbsent(value: unknown): StoredValue | undefined {
     typeof value === "boolean" ||
     typeof value === "object";
   return isStored ? value : undefined;
+}
+
+/** The members of a parsed record as stored values; a member holding no value a file can hold is left out. */
+export function storedMembersOf(record: Readonly<Record<string, unknown>>): Record<string, StoredValue> {
+  const members: Record<string, StoredValue> = {};
+  for (const key of Object.keys(record)) {
+    const value = storedValueOrAbsent(record[key]);
+    // Set as an own member: a stored key "__proto__" stays a key.
+    if (value !== undefined) setOwnMember(members, key, value);
+  }
+  return members;
 }
 
 export type PumpSystemType =
@@ -167,15 +179,16 @@ export interface FieldProvenance {
 
 /**
  * The link of a system to the module its figures are imported from. It is built afresh each time
- * the sources are linked (see sourceLink/linkPumpSources.ts); until then its members are kept as
- * stored, and the source link reads each of them as possibly anything.
+ * the sources are linked (see sourceLink/linkPumpSources.ts); until then the source's id and name
+ * and the provenance entries are kept as stored, of whatever kind, and the source link and the
+ * provenance reader (sourceLink/pumpFieldProvenance.ts) judge each as they read it.
  */
 export interface PumpSourceLink {
   sourceMode: string;
   sourceLabel: string;
-  sourceSystemId?: unknown;
-  sourceSystemName?: unknown;
-  fieldProvenance: Record<string, unknown>;
+  sourceSystemId?: StoredValue;
+  sourceSystemName?: StoredValue;
+  fieldProvenance: Record<string, StoredValue>;
 }
 
 /** The member of a system's details that holds the inputs of its type. */

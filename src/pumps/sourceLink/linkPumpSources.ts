@@ -14,6 +14,7 @@ import type {
   PumpSystem,
   PumpSystemDetails,
   PumpsSystemStructure,
+  StoredValue,
   SystemDetailsCollection,
 } from "../section/pumpSectionTypes";
 import { isStoredPumpDetailsCollection } from "../section/storedPumpsSection";
@@ -54,7 +55,7 @@ interface SystemRebuild {
   system: PumpSystem;
   details: PumpSystemDetails;
   previous: PumpSystemDetails | undefined;
-  provenance: Record<string, unknown>;
+  provenance: Record<string, StoredValue>;
   source: ImportSource;
   units: PumpUnits;
 }
@@ -117,7 +118,7 @@ function importFromSource(rebuild: SystemRebuild, project: unknown, engine: Dome
 function linkRecord(
   system: PumpSystem,
   source: ImportSource,
-  provenance: Record<string, unknown>,
+  provenance: Record<string, StoredValue>,
 ): PumpSourceLink {
   return withoutUndefined({
     sourceMode: system.sourceMode,
@@ -129,8 +130,8 @@ function linkRecord(
 }
 
 /** The manual entries of the previous rebuild; imported ones are made afresh. */
-function carriedManualEntries(previous: PumpSystemDetails | undefined): Record<string, unknown> {
-  const carried: Record<string, unknown> = {};
+function carriedManualEntries(previous: PumpSystemDetails | undefined): Record<string, StoredValue> {
+  const carried: Record<string, StoredValue> = {};
   const stored = readProvenanceMap(previous);
   for (const key of Object.keys(stored)) {
     const entry = stored[key];

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
+import type { StoredValue } from "../section/pumpSectionTypes";
 import { getPumpFieldLabel, importablePumpFieldKeys, listFieldProvenance } from "./pumpFieldProvenance";
 
 const entry = (fieldKey: string, status: "imported" | "manual") => ({ fieldKey, status, sourceLabel: "X" });
-const detailsWith = (fieldProvenance: Record<string, unknown>) => ({
+const detailsWith = (fieldProvenance: Record<string, StoredValue>) => ({
   sourceLink: { sourceMode: "drainage-system", sourceLabel: "X", fieldProvenance },
 });
 

@@ -18,7 +18,7 @@ import {
   tankDetailsForSystem,
   waterSupplyTankModel,
 } from "./tankSectionModels";
-import type { SystemDetailsCollection } from "./tankSectionTypes";
+import type { HeldTankDetails, SystemDetailsCollection } from "./tankSectionTypes";
 
 interface LoadedStructureInput {
   systemStructure: unknown;
@@ -66,7 +66,7 @@ export function normalizeLoadedTankStructure({
  * The loaded details: one input record per system; without systems there is nothing to reconcile
  * against, and the stored record is kept as it is, whatever it holds.
  */
-export type LoadedTankDetails<TDetails> = SystemDetailsCollection<TDetails> | UnknownRecord;
+export type LoadedTankDetails<TDetails> = SystemDetailsCollection<HeldTankDetails<TDetails>> | UnknownRecord;
 
 function normalizeLoadedTankDetails<TType extends string, TDetails extends { tankType: string }>(
   model: TankSectionModel<TType, TDetails>,
@@ -100,7 +100,7 @@ function normalizeLoadedTankDetails<TType extends string, TDetails extends { tan
       }
     }
     return {
-      bySystemId: bySystemId as Record<string, TDetails>,
+      bySystemId: bySystemId as Record<string, HeldTankDetails<TDetails>>,
       activeSystemId: activeTankSystemId(incoming, (id) => Object.hasOwn(bySystemId, id), storedIds[0]),
     };
   }
@@ -123,7 +123,7 @@ function normalizeLoadedTankDetails<TType extends string, TDetails extends { tan
   // value belongs to no system and is dropped.
   for (const id of storedIds) if (Object.is(bySystemId[id], storedMap[id])) delete bySystemId[id];
   return {
-    bySystemId: bySystemId as Record<string, TDetails>,
+    bySystemId: bySystemId as Record<string, HeldTankDetails<TDetails>>,
     activeSystemId: activeTankSystemId(incoming, (id) => Object.hasOwn(bySystemId, id), firstSystemId),
   };
 }

@@ -22,6 +22,7 @@ import {
 import type {
   DrainageTanksSection,
   DrainageTankType,
+  HeldTankDetails,
   SystemDetailsCollection,
   TankSystem,
   TankSystemStructure,
@@ -97,10 +98,10 @@ function reconcileDetails<TType extends string, TDetails extends { tankType: str
   model: TankSectionModel<TType, TDetails>,
   systems: readonly TankSystem<string>[],
   incoming: unknown,
-): SystemDetailsCollection<TDetails> {
+): SystemDetailsCollection<HeldTankDetails<TDetails>> {
   const stored = isRecord(incoming) && isRecord(incoming.bySystemId) ? incoming.bySystemId : {};
   const ids: string[] = [];
-  const entries: [string, TDetails][] = [];
+  const entries: [string, HeldTankDetails<TDetails>][] = [];
   for (const system of systems) {
     if (!isRecord(system) || typeof system.id !== "string") continue;
     ids.push(system.id);

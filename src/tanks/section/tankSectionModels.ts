@@ -31,6 +31,7 @@ import {
 import type {
   DrainageTankDetails,
   DrainageTankType,
+  HeldTankDetails,
   TankSystem,
   WaterSupplyTankDetails,
   WaterSupplyTankType,
@@ -129,15 +130,15 @@ export function tankDetailsForSystem<TType extends string, TDetails extends { ta
   system: UnknownRecord,
   stored: unknown,
   keptTypes: KeptTankTypes,
-): TDetails {
+): HeldTankDetails<TDetails> {
   const tankType = system.tankType;
   const isKnownType = model.isTankType(tankType);
   if (!isRecord(stored) || stored.tankType !== tankType || (keptTypes === "known" && !isKnownType)) {
     return model.createDetails(tankType);
   }
   const typeRecord = model.typeRecordOf(tankType);
-  if (!typeRecord || isRecord(stored[typeRecord.key])) return { ...stored } as unknown as TDetails;
-  return { ...stored, [typeRecord.key]: typeRecord.missing() } as unknown as TDetails;
+  if (!typeRecord || isRecord(stored[typeRecord.key])) return { ...stored, tankType };
+  return { ...stored, tankType, [typeRecord.key]: typeRecord.missing() };
 }
 
 /**

@@ -137,6 +137,19 @@ export interface DrainageTankDetails {
   sumpPit?: SumpPitInputs;
 }
 
+/**
+ * A system's input record as a file held it: of the system's tank type (one this release may
+ * not know), with that type's input record present, and every other member as stored. Its
+ * values are not checked: the validators judge them.
+ */
+export interface TankDetailsAsLoaded {
+  tankType: unknown;
+  [member: string]: unknown;
+}
+
+/** A system's input record as a section holds it: one made by this application, or one as loaded. */
+export type HeldTankDetails<TDetails> = TDetails | TankDetailsAsLoaded;
+
 export interface WaterSupplyTanksSection {
   projectInfo?: ProjectInfo;
   systemStructure?: TankSystemStructure<WaterSupplyTankType>;
@@ -191,5 +204,5 @@ export type StoredTankStructure = Partial<Omit<TankSystemStructure, "systems">> 
  * kept under its id as undefined, so it still counts as details of that id.
  */
 export type StoredTankDetailsCollection<TDetails> = Partial<
-  SystemDetailsCollection<Partial<TDetails> | undefined>
+  SystemDetailsCollection<Partial<TDetails> | TankDetailsAsLoaded | undefined>
 >;

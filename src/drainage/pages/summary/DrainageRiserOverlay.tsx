@@ -9,7 +9,7 @@ import styled from "styled-components";
 import type { ProjectInfo } from "../../../core/document/projectInfo";
 import { useOverlayKeyboard } from "../../../shell/kit/layout/useOverlayKeyboard";
 import { DrainageRiserDiagramOverlay } from "../../riserDiagram/DrainageRiserDiagramOverlay";
-import type { DrainageAreaCollection } from "../../section/drainageAreaEntries";
+import type { DrainageAreaEntry } from "../../section/drainageAreaEntries";
 import type { DrainageSystemStructure } from "../../section/drainageStructureTypes";
 
 /** Above the page, under the export dialog (2000) and the export progress (10000). */
@@ -69,7 +69,7 @@ export interface DrainageRiserOverlayProps {
   onClose: () => void;
   projectInfo: ProjectInfo;
   systemStructure: DrainageSystemStructure;
-  drainageAreas: DrainageAreaCollection | null | undefined;
+  drainageAreas: DrainageAreaEntry | null | undefined;
 }
 
 export function DrainageRiserOverlay({

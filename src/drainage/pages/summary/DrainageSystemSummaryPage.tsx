@@ -8,7 +8,7 @@ import { SummaryExportProgressOverlay } from "../../../reports/SummaryExportProg
 import { PageHeader } from "../../../shell/kit/layout/PageHeader";
 import { StepFooter, StepFooterButton } from "../../../shell/kit/layout/StepFooter";
 import { StepPage, StepScrollArea } from "../../../shell/kit/layout/stepPageFrame";
-import { editedCollectionOf } from "../../section/drainageAreaEntries";
+import { editedEntryOf } from "../../section/drainageAreaEntries";
 import { areaCards, leaderCards, stackCardBlocks } from "./areaCardViews";
 import { DrainageReportExportDialog } from "./DrainageReportExportDialog";
 import { DrainageRiserOverlay } from "./DrainageRiserOverlay";
@@ -259,7 +259,7 @@ export function DrainageSystemSummaryPage(props: DrainageSystemSummaryPageProps)
   const page = useDrainageSystemSummaryPage(props);
   const { results, reportExport } = page;
   const hasIssues = results.issues.errors.length + results.issues.warnings.length > 0;
-  const activeCollection = editedCollectionOf(results.collections[results.activeSystemIndex]) ?? null;
+  const activeEntry = editedEntryOf(results.collections[results.activeSystemIndex]) ?? null;
   return (
     <StepPage data-tsr-drainage-step="summary" data-tsr-drainage-summary-page="1">
       <PageHeader title="System Summary" subtitle="Review drainage system design and calculations" />
@@ -293,7 +293,7 @@ export function DrainageSystemSummaryPage(props: DrainageSystemSummaryPageProps)
         onClose={page.closeRiserOverlay}
         projectInfo={page.projectInfo}
         systemStructure={results.view}
-        drainageAreas={activeCollection}
+        drainageAreas={activeEntry}
       />
       <DrainageReportExportDialog
         isOpen={page.exportDialogOpen}

@@ -7,13 +7,14 @@
 import type { FlowUnit, PressureUnit } from "../../../core/values/units";
 import { createDefaultBoosterInputs, createDefaultSumpInputs } from "../../section/pumpDefaults";
 import { normalizeBoosterInputs, normalizeSumpInputs } from "../../section/pumpInputNormalizers";
-import type {
-  BoosterInputs,
-  FieldProvenance,
-  PumpSystem,
-  PumpSystemDetails,
-  SumpInputs,
-  SystemDetailsCollection,
+import {
+  type BoosterInputs,
+  type FieldProvenance,
+  type PumpSystem,
+  type PumpSystemDetails,
+  type SumpInputs,
+  type SystemDetailsCollection,
+  storedMembersOf,
 } from "../../section/pumpSectionTypes";
 import { findFieldProvenance, readProvenanceMap } from "../../sourceLink/pumpFieldProvenance";
 
@@ -81,7 +82,10 @@ export function applyTrackedEdit(
   return applyPlainEdit(collection, system, (details) => {
     const changed = change(details);
     if (system?.sourceMode === "manual" || details.sourceLink?.sourceMode === "manual") return changed;
-    const fieldProvenance = { ...readProvenanceMap(details), [fieldKey]: manualEntry(details, fieldKey) };
+    const fieldProvenance = {
+      ...storedMembersOf(readProvenanceMap(details)),
+      [fieldKey]: manualEntry(details, fieldKey),
+    };
     return { ...changed, sourceLink: { ...details.sourceLink, fieldProvenance } };
   });
 }

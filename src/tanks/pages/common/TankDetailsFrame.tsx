@@ -13,7 +13,7 @@ import {
 } from "../../../shell/kit/layout/StickyToolbar";
 import { Field, Label, Section, SectionTitle } from "../../../shell/kit/layout/stepPageCards";
 import { StepPage, StepScrollArea } from "../../../shell/kit/layout/stepPageFrame";
-import { activeSystemFindings, systemBarTitle } from "./tankDetailsRules";
+import { activeSystemFindings, shownStoredText, systemBarTitle } from "./tankDetailsRules";
 import { CardColumn, InfoBox, NotesInput } from "./tankPageStyles";
 import type { TankDetailsPageState } from "./useTankDetailsPage";
 
@@ -129,7 +129,7 @@ export function TankDetailsFrame<TType extends string, TDetails extends { tankTy
             <Label htmlFor="tank-notes">Notes</Label>
             <NotesInput
               id="tank-notes"
-              value={page.record?.notes ?? ""}
+              value={shownStoredText(page.record?.notes)}
               onChange={(event) => {
                 const notes = event.target.value;
                 page.edit((record) => ({ ...record, notes }));

@@ -11,7 +11,9 @@ import {
   getVolumeUnitLabel,
 } from "../../../core/values/units";
 import type {
+  HeldTankDetails,
   SystemDetailsCollection,
+  TankDetailsAsLoaded,
   TankSystem,
   TankValidationIssue,
   TankValidationResult,
@@ -28,6 +30,9 @@ export function parseNumberInputValue(text: string): number | undefined {
   const value = Number(trimmed);
   return Number.isFinite(value) ? value : undefined;
 }
+
+/** The text a text field shows for a stored value: empty when absent, else the value as text. */
+export const shownStoredText = (value: unknown): string => (value == null ? "" : String(value));
 
 export const isPresentNumber = (value: unknown): value is number =>
   typeof value === "number" && Number.isFinite(value);
@@ -82,13 +87,16 @@ export function stepToTankSystem<TDetails>(
 
 /** The collection with the active system's record rebuilt by `change` (its tank type kept the system's). */
 export function editActiveTankRecord<TDetails extends { tankType: string }>(
-  collection: SystemDetailsCollection<TDetails>,
+  collection: SystemDetailsCollection<HeldTankDetails<TDetails>>,
   system: TankSystem<string>,
   createDetails: (tankType: unknown) => TDetails,
-  change: (record: TDetails) => TDetails,
-): SystemDetailsCollection<TDetails> {
+  change: (record: HeldTankDetails<TDetails>) => HeldTankDetails<TDetails>,
+): SystemDetailsCollection<HeldTankDetails<TDetails>> {
   const held = Object.hasOwn(collection.bySystemId, system.id) ? collection.bySystemId[system.id] : undefined;
-  const base = { ...(held ?? createDetails(system.tankType)), tankType: system.tankType } as TDetails;
+  const base: TankDetailsAsLoaded = {
+    ...(held ?? createDetails(system.tankType)),
+    tankType: system.tankType,
+  };
   return { ...collection, bySystemId: { ...collection.bySystemId, [system.id]: change(base) } };
 }
 

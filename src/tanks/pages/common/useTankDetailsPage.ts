@@ -8,6 +8,7 @@ import { resolveUnitPreferences, type UnitPreferences, type UnitsSystem } from "
 import type { ConvertedEntryTexts } from "../../../moduleKit/convertedEntryTexts";
 import { tankRecordEntryTexts } from "../../section/convertTankDetailsUnits";
 import type {
+  HeldTankDetails,
   SystemDetailsCollection,
   TankSystem,
   TankValidationResult,
@@ -16,7 +17,10 @@ import type { TankDetailsValidator } from "../../section/tankValidationKit";
 import { activeTankSystem, editActiveTankRecord, stepToTankSystem, unitLabelsOf } from "./tankDetailsRules";
 
 export interface TankDetailsSection<TDetails extends { tankType: string }> {
-  normalize: (systems: readonly TankSystem<string>[], stored: unknown) => SystemDetailsCollection<TDetails>;
+  normalize: (
+    systems: readonly TankSystem<string>[],
+    stored: unknown,
+  ) => SystemDetailsCollection<HeldTankDetails<TDetails>>;
   validate: TankDetailsValidator<TDetails>;
   createDetails: (tankType: unknown) => TDetails;
 }
@@ -25,12 +29,12 @@ export interface TankDetailsPageProps<TType extends string, TDetails> {
   systems?: readonly TankSystem<TType>[];
   unitsSystem?: UnitsSystem;
   unitPreferences?: UnitPreferences;
-  initialData?: SystemDetailsCollection<TDetails> | null;
+  initialData?: SystemDetailsCollection<HeldTankDetails<TDetails>> | null;
   /** What the inputs a units switch converted show, at the precision they were typed to. */
   convertedEntries?: ConvertedEntryTexts;
-  onDraftChange?: (details: SystemDetailsCollection<TDetails>) => void;
+  onDraftChange?: (details: SystemDetailsCollection<HeldTankDetails<TDetails>>) => void;
   onBack: () => void;
-  onNext: (details: SystemDetailsCollection<TDetails>) => void;
+  onNext: (details: SystemDetailsCollection<HeldTankDetails<TDetails>>) => void;
 }
 
 export function useTankDetailsPage<TType extends string, TDetails extends { tankType: string }>(
@@ -74,7 +78,7 @@ export function useTankDetailsPage<TType extends string, TDetails extends { tank
     convertedTexts: (inputRecord: string) =>
       tankRecordEntryTexts(props.convertedEntries, active.system?.id, inputRecord),
     stepTo: (position: number) => setCollection(stepToTankSystem(collection, systems, position)),
-    edit: (change: (record: TDetails) => TDetails) => {
+    edit: (change: (record: HeldTankDetails<TDetails>) => HeldTankDetails<TDetails>) => {
       const system = active.system;
       if (!system) return;
       setCollection((held) => editActiveTankRecord(held, system, section.createDetails, change));

@@ -1,7 +1,9 @@
 // The drainage tank details page's rules: the inputs of each tank type with their captions, and the
 // required inputs still missing for the active system.
 
-import type { DrainageTankDetails, DrainageTankType } from "../../section/tankSectionTypes";
+import { asRecord } from "../../../core/values/recordValues";
+import { isDrainageTankType } from "../../section/tankCatalogs";
+import type { DrainageTankDetails, DrainageTankType, HeldTankDetails } from "../../section/tankSectionTypes";
 import { missingRowCaptions, type NumberInputRow, type UnitLabels } from "../common/tankDetailsRules";
 
 export const drainageInputRecordKeys: Readonly<Record<DrainageTankType, keyof DrainageTankDetails & string>> =
@@ -51,17 +53,15 @@ export const greaseMethodOptions = [
 ] as const;
 
 export function listMissingDrainageTankInputs(
-  record: DrainageTankDetails | undefined,
+  record: HeldTankDetails<DrainageTankDetails> | undefined,
   units: UnitLabels,
 ): string[] {
-  if (!record) return [];
+  if (!record || !isDrainageTankType(record.tankType)) return [];
   const type = record.tankType;
+  const inputs = asRecord(record[drainageInputRecordKeys[type]]);
   if (type === "grease-interceptor") {
-    const method = record.greaseInterceptor?.method;
+    const method = inputs.method;
     return typeof method === "string" && method.trim() !== "" ? [] : ["Method"];
   }
-  const rows = drainageInputRows[type];
-  if (!rows) return [];
-  const inputs = record[drainageInputRecordKeys[type]] as Record<string, unknown> | undefined;
-  return missingRowCaptions(rows, inputs, units);
+  return missingRowCaptions(drainageInputRows[type], inputs, units);
 }

@@ -3,19 +3,15 @@
 
 import { useEffect } from "react";
 import { useTheme } from "styled-components";
+import { asRecord, type UnknownRecord } from "../../../core/values/recordValues";
 import type { ConvertedEntryTexts } from "../../../moduleKit/convertedEntryTexts";
 import { HelpTooltip } from "../../../shell/kit/layout/HelpTooltip";
 import { Field, FieldGrid, Label, Section, SectionTitle } from "../../../shell/kit/layout/stepPageCards";
 import { LocationAutocompleteInput } from "../../../shell/kit/location/LocationAutocompleteInput";
 import { getDefaultWaterSupplyTankStandard, getWaterSupplyTankStandards } from "../../section/tankCatalogs";
-import type {
-  PotableStorageInputs,
-  TankSystem,
-  WaterSupplyTankDetails,
-  WaterSupplyTankType,
-} from "../../section/tankSectionTypes";
+import type { TankSystem, WaterSupplyTankDetails, WaterSupplyTankType } from "../../section/tankSectionTypes";
 import { NumberInput, NumberInputRows } from "../common/NumberInputRows";
-import { type UnitLabels, withInputValue } from "../common/tankDetailsRules";
+import { shownStoredText, type UnitLabels, withInputValue } from "../common/tankDetailsRules";
 import { ProfileGrid, SelectInput, TextInput } from "../common/tankPageStyles";
 import type { TankDetailsPageState } from "../common/useTankDetailsPage";
 import {
@@ -48,7 +44,7 @@ function HourlyProfile({
   inputs,
   onChange,
 }: {
-  inputs: PotableStorageInputs;
+  inputs: UnknownRecord;
   onChange: (profile: (number | null)[]) => void;
 }) {
   const shown = shownHourlyProfile(inputs.hourlyProfile);
@@ -79,7 +75,7 @@ function SizingInputs({
   convertedTexts,
   set,
 }: {
-  inputs: PotableStorageInputs;
+  inputs: UnknownRecord;
   labels: UnitLabels;
   convertedTexts: ConvertedEntryTexts;
   set: (field: string, value: unknown) => void;
@@ -97,7 +93,7 @@ function SizingInputs({
             ) : (
               <NumberInputRows
                 rows={group.rows}
-                inputs={inputs as never}
+                inputs={inputs}
                 labels={labels}
                 idPrefix={`potable-g${index}`}
                 convertedTexts={convertedTexts}
@@ -113,7 +109,7 @@ function SizingInputs({
     <>
       <NumberInputRows
         rows={potableMethodRows[method]}
-        inputs={inputs as never}
+        inputs={inputs}
         labels={labels}
         idPrefix="potable"
         convertedTexts={convertedTexts}
@@ -141,7 +137,7 @@ export function PotableStorageSections({
   onSystemsChange?: (systems: TankSystem<WaterSupplyTankType>[]) => void;
 }) {
   const theme = useTheme();
-  const inputs = page.record?.potableStorage ?? {};
+  const inputs = asRecord(page.record?.potableStorage);
   const set = (field: string, value: unknown) =>
     page.edit((record) => withInputValue(record, "potableStorage", field, value));
   const fill = jurisdictionToFill(inputs, projectLocation);
@@ -181,7 +177,7 @@ export function PotableStorageSections({
               id="potable-jurisdiction"
               theme={theme}
               placeholder="City, State/Province, Country"
-              value={inputs.jurisdictionLocation || projectLocation}
+              value={shownStoredText(inputs.jurisdictionLocation || projectLocation)}
               onChange={(text) => set("jurisdictionLocation", text)}
             />
           </Field>
@@ -191,7 +187,7 @@ export function PotableStorageSections({
             </HelpTooltip>
             <TextInput
               id="potable-authority"
-              value={inputs.localAuthority ?? ""}
+              value={shownStoredText(inputs.localAuthority)}
               onChange={(event) => set("localAuthority", event.target.value)}
             />
           </Field>

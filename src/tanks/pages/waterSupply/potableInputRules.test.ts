@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { getDefaultUnitPreferences } from "../../../core/values/units";
 import type { TankSystem } from "../../section/tankSectionTypes";
-import { unitLabelsOf } from "../common/tankDetailsRules";
+import { shownStoredText, unitLabelsOf } from "../common/tankDetailsRules";
 import {
   governingGroups,
   governingMissingItem,
@@ -92,6 +92,34 @@ describe("the hourly profile", () => {
 
   it("shows the first 24 of a longer stored list", () => {
     expect(shownHourlyProfile(Array.from({ length: 30 }, (_, i) => i))).toHaveLength(24);
+  });
+});
+
+describe("missing inputs of a record as a file held it", () => {
+  // The loader keeps a stored record of the system's type as it was, for the checks to judge.
+  it.each([
+    ["a type this release does not know", { tankType: "rain-tank", rainTank: {} }, []],
+    [
+      "an input record that is no record",
+      { tankType: "fire-water-nfpa22", notes: 7, fireWater: "full" },
+      ["Fire flow (GPM)", "Duration (minutes)"],
+    ],
+    [
+      "a stored value of the wrong kind",
+      { tankType: "fire-water-nfpa22", fireWater: { fireFlow: "500", durationMinutes: 120 } },
+      ["Fire flow (GPM)"],
+    ],
+  ])("%s", (_, record, missing) => {
+    expect(listMissingWaterSupplyTankInputs(record, imperial)).toEqual(missing);
+  });
+
+  it("shows a stored note or authority of another kind as its text, and nothing for none", () => {
+    expect([
+      shownStoredText(7),
+      shownStoredText(null),
+      shownStoredText(undefined),
+      shownStoredText("x"),
+    ]).toEqual(["7", "", "", "x"]);
   });
 });
 

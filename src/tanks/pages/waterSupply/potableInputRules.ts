@@ -3,6 +3,7 @@
 // jurisdiction taken from the project location, the code or standard pick, and the required
 // inputs still missing.
 
+import type { UnknownRecord } from "../../../core/values/recordValues";
 import {
   defaultPotableSizingMethod,
   potableSizingMethods,
@@ -88,8 +89,10 @@ const isKnownMethod = (value: unknown): value is PotableSizingMethod =>
   potableSizingMethods.some((option) => option.value === value);
 
 /** The method the inputs follow: the stored one when known, else M0. */
-export const shownPotableMethod = (inputs: PotableStorageInputs | undefined): PotableSizingMethod =>
-  isKnownMethod(inputs?.sizingMethod) ? inputs.sizingMethod : defaultPotableSizingMethod;
+export const shownPotableMethod = (inputs: UnknownRecord | undefined): PotableSizingMethod => {
+  const method = inputs?.sizingMethod;
+  return isKnownMethod(method) ? method : defaultPotableSizingMethod;
+};
 
 export const hoursInProfile = 24;
 
@@ -119,11 +122,11 @@ const isCompleteProfile = (stored: unknown) =>
   stored.length === hoursInProfile &&
   stored.every((entry) => isPresentNumber(entry) && entry >= 0);
 
-const present = (inputs: PotableStorageInputs, ...fields: PotableField[]) =>
+const present = (inputs: UnknownRecord, ...fields: PotableField[]) =>
   fields.every((field) => isPresentNumber(inputs[field]));
 
 /** At least one full set of a method's inputs, as the governing method needs. */
-function hasCompleteInputSet(inputs: PotableStorageInputs): boolean {
+function hasCompleteInputSet(inputs: UnknownRecord): boolean {
   return (
     present(inputs, "autonomyHours", "averageDemand") ||
     present(inputs, "dailyDemand", "storageDays") ||
@@ -137,10 +140,7 @@ function hasCompleteInputSet(inputs: PotableStorageInputs): boolean {
 
 export const governingMissingItem = "Provide at least one complete input set (M0/M1/M2/M3/M4)";
 
-export function listMissingPotableInputs(
-  inputs: PotableStorageInputs | undefined,
-  units: UnitLabels,
-): string[] {
+export function listMissingPotableInputs(inputs: UnknownRecord | undefined, units: UnitLabels): string[] {
   const held = inputs ?? {};
   const method = shownPotableMethod(held);
   if (method === "M5_GOVERNING_MAX") return hasCompleteInputSet(held) ? [] : [governingMissingItem];
@@ -158,7 +158,7 @@ export function listMissingPotableInputs(
  * the field cannot be left empty while the project has a location. Nothing when there is nothing to fill.
  */
 export function jurisdictionToFill(
-  inputs: PotableStorageInputs | undefined,
+  inputs: UnknownRecord | undefined,
   projectLocation: string,
 ): string | undefined {
   const own = inputs?.jurisdictionLocation;

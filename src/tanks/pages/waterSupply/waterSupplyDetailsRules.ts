@@ -1,7 +1,13 @@
 // The water supply tank details page's rules for the fire water, expansion and pressure tanks: their
 // inputs with captions, and the required inputs still missing (potable tanks follow their own rules).
 
-import type { WaterSupplyTankDetails, WaterSupplyTankType } from "../../section/tankSectionTypes";
+import { asRecord } from "../../../core/values/recordValues";
+import { isWaterSupplyTankType } from "../../section/tankCatalogs";
+import type {
+  HeldTankDetails,
+  WaterSupplyTankDetails,
+  WaterSupplyTankType,
+} from "../../section/tankSectionTypes";
 import { missingRowCaptions, type NumberInputRow, type UnitLabels } from "../common/tankDetailsRules";
 import { listMissingPotableInputs } from "./potableInputRules";
 
@@ -45,14 +51,12 @@ export const waterSupplyInputRows: Readonly<Record<OtherType, readonly NumberInp
 export const signedFields: readonly string[] = ["coldTemp", "hotTemp"];
 
 export function listMissingWaterSupplyTankInputs(
-  record: WaterSupplyTankDetails | undefined,
+  record: HeldTankDetails<WaterSupplyTankDetails> | undefined,
   units: UnitLabels,
 ): string[] {
-  if (!record) return [];
-  if (record.tankType === "potable-atmospheric")
-    return listMissingPotableInputs(record.potableStorage, units);
-  const rows = waterSupplyInputRows[record.tankType];
-  if (!rows) return [];
-  const inputs = record[waterSupplyInputRecordKeys[record.tankType]] as Record<string, unknown> | undefined;
-  return missingRowCaptions(rows, inputs, units);
+  if (!record || !isWaterSupplyTankType(record.tankType)) return [];
+  const type = record.tankType;
+  const inputs = asRecord(record[waterSupplyInputRecordKeys[type]]);
+  if (type === "potable-atmospheric") return listMissingPotableInputs(inputs, units);
+  return missingRowCaptions(waterSupplyInputRows[type], inputs, units);
 }
