@@ -1,8 +1,9 @@
-// A module's step pages after project information, fetched when first shown, in the built
-// application: a summary whose script does not arrive shows the failure with Retry, a retry asks
-// for the script under an address of its own, and once it arrives the summary shows what was typed
-// and exports its report; the typed details are still there on Back. With the service worker
-// installed by a first visit, the later pages open with the network cut.
+// A module's step pages after project information, and its report, fetched when first asked for, in
+// the built application: a summary whose script does not arrive shows the failure with Retry, a
+// retry asks for the script under an address of its own, and once it arrives the summary shows what
+// was typed and exports its report; the typed details are still there on Back. A report whose
+// builders do not arrive says so, and the next Export fetches them afresh and saves. With the
+// service worker installed by a first visit, the later pages open with the network cut.
 import { readFile } from "node:fs/promises";
 import type { Browser, Page, Route } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -11,15 +12,20 @@ import { launchBrowser, openApp } from "./browser";
 
 let browser: Browser;
 let summaryChunk: string;
+let pumpsReportChunk: string;
 
 beforeAll(async () => {
   browser = await launchBrowser();
   const manifest: Record<string, { file: string }> = JSON.parse(
     await readFile("dist-test/.vite/manifest.json", "utf8"),
   );
-  const chunk = manifest["src/tanks/pages/summary/WaterSupplyTanksSummaryPage.tsx"];
-  if (!chunk) throw new Error("The test build has no chunk of the water supply tanks summary");
-  summaryChunk = chunk.file.replace(/^.*\//, "");
+  const fileOf = (source: string) => {
+    const chunk = manifest[source];
+    if (!chunk) throw new Error(`The test build has no chunk of ${source}`);
+    return chunk.file.replace(/^.*\//, "");
+  };
+  summaryChunk = fileOf("src/tanks/pages/summary/WaterSupplyTanksSummaryPage.tsx");
+  pumpsReportChunk = fileOf("src/pumps/report/generatePumpsPdfReport.ts");
 });
 afterAll(async () => {
   await browser?.close();
@@ -91,6 +97,61 @@ describe("step pages fetched on demand", () => {
     await page.locator('[data-tsr-page="ws-tanks/tank-details"]').waitFor();
     await expect.poll(() => page.getByLabel("Autonomy (hours)").inputValue()).toBe("24");
     await expect.poll(() => page.getByLabel("Average demand (GPM)").inputValue()).toBe("5");
+    await page.context().close();
+  });
+
+  it("a pumps report whose builders fail to arrive says so; the next Export fetches them afresh and saves", async () => {
+    const page = await openApp(browser, "#/", { acceptDownloads: true });
+    const reportRequests: string[] = [];
+    const cutOff = (route: Route) => {
+      reportRequests.push(new URL(route.request().url()).search);
+      return route.abort("internetdisconnected");
+    };
+    await page.route(`**/${pumpsReportChunk}*`, cutOff);
+    await page.getByRole("button", { name: "Open Pumps & Pump Selection" }).click();
+    await page.getByLabel("Project Name").fill("Harbour Pumps");
+    await pressNext(page, "pumps/system-structure");
+    await page.locator('[data-tsr-pump-system-card="1"]').getByLabel("System Type").selectOption("booster");
+    await pressNext(page, "pumps/system-details");
+    for (const [label, value] of [
+      [/^Design Flow/, "100"],
+      [/^Static Head/, "50"],
+      [/^Friction Loss/, "20"],
+      [/^Required Pressure/, "60"],
+      [/^Available Pressure/, "40"],
+    ] as const) {
+      await page.getByLabel(label).first().fill(value);
+    }
+    await pressNext(page, "pumps/summary");
+    // The summary shows without the report's builders: none was asked for yet.
+    expect(reportRequests).toEqual([]);
+
+    const exportReport = async () => {
+      await page.getByRole("button", { name: "Export PDF Report" }).click();
+      await page.getByRole("dialog").getByRole("button", { name: "Export PDF" }).click();
+    };
+    await exportReport();
+    const failure = page.getByRole("alert").filter({ hasText: "Export error:" });
+    await failure.waitFor();
+    expect(await failure.textContent()).toContain("Check the connection, then export again.");
+    expect(reportRequests).toHaveLength(1);
+
+    await page.unroute(`**/${pumpsReportChunk}*`, cutOff);
+    const [download] = await Promise.all([page.waitForEvent("download"), exportReport()]);
+    const report = (await readPdf(await readFile(await download.path()))).map(pageText).join("\n");
+    expect(report).toContain("Harbour Pumps");
+    expect(await failure.count()).toBe(0);
+    // The failed address was asked once; the second fetch went under an address of its own.
+    const fetched = await page.evaluate(
+      (name) =>
+        performance
+          .getEntriesByType("resource")
+          .map((entry) => new URL(entry.name))
+          .filter((address) => address.pathname.endsWith(`/${name}`))
+          .map((address) => address.search),
+      pumpsReportChunk,
+    );
+    expect(fetched).toEqual(["", expect.stringMatching(/^\?retry=\d+$/)]);
     await page.context().close();
   });
 

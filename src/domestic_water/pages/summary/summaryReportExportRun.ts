@@ -6,6 +6,7 @@
 
 import type { ProjectInfo } from "../../../core/document/projectInfo";
 import { formatDate } from "../../../core/values/dates";
+import { reportFailureText } from "../../../reports/reportScript";
 import type { PdfSaveStatus } from "../../../reports/savePdf";
 import {
   isIpcCalculation,
@@ -130,6 +131,6 @@ export async function exportSummaryReport(
     return { status: "cancelled" };
   } catch (error) {
     services.log.error("Comprehensive export error:", error);
-    return { status: "failed", message: reportExportFailureMessage };
+    return { status: "failed", message: reportFailureText(error, reportExportFailureMessage) };
   }
 }
