@@ -1,5 +1,5 @@
-// The scripts a report export fetches on first use (a module's report builders, the PDF writer), so
-// neither the start page nor a module's pages carry them. A fetch that failed is forgotten, so the
+// The scripts an export fetches on first use (a module's report builders, the PDF writer, a
+// drawing's DXF and SVG writers), so neither the start page nor a module's pages carry them. A fetch that failed is forgotten, so the
 // next export fetches the script again, under a fresh address (the browser keeps the failure of the
 // old one); the failure is raised as a `ReportScriptUnavailableError`, whose message the export
 // shows in place of its general failure line, since Export again is then all the user needs to do.
@@ -12,9 +12,9 @@ import {
 import { type LoadOnce, loadOnce } from "../core/values/loadOnce";
 
 export const reportScriptUnavailableMessage =
-  "The report could not be made: a part of it did not arrive, perhaps because the connection was lost. Check the connection, then export again.";
+  "A part of the export did not arrive, perhaps because the connection was lost. Check the connection, then export again.";
 
-/** A report's script (its builders or the PDF writer) that did not arrive. */
+/** An export's script (report builders, the PDF writer, drawing writers) that did not arrive. */
 export class ReportScriptUnavailableError extends Error {
   constructor(cause: unknown) {
     super(reportScriptUnavailableMessage, { cause });
