@@ -1,6 +1,7 @@
 // One export of the comprehensive report from the summary: the result is checked first (no result,
 // or a method the report cannot lay out, is refused before anything runs), then the riser diagram
-// is drawn as SVG (a failure only leaves it out), the report record is built and the report is
+// is drawn as SVG where a generator is handed in (a failure only leaves it out; without one the
+// report draws the diagram from the same records), the report record is built and the report is
 // generated and saved. The run reports how it ended as a named outcome; the services it uses (the
 // SVG and report generators, the clock, the log) are handed in.
 
@@ -38,7 +39,11 @@ export interface SummaryReportExportInputs {
 }
 
 export interface SummaryReportExportServices {
-  generateRiserDiagramSvg(
+  /**
+   * The riser diagram's SVG for the report; without it the report draws the diagram itself, from
+   * the same records, so the page need not carry the drawing's model.
+   */
+  generateRiserDiagramSvg?(
     systemStructure: DomesticSystemStructure,
     wetAreas: ComprehensiveReportData["wetAreas"],
     options: { projectInfo: ProjectInfo },
@@ -70,6 +75,7 @@ function drawRiserDiagramSvg(
   inputs: SummaryReportExportInputs,
   services: SummaryReportExportServices,
 ): string | undefined {
+  if (!services.generateRiserDiagramSvg) return undefined;
   services.log.log("🔄 Generating riser diagram programmatically for PDF...");
   try {
     const svg = services.generateRiserDiagramSvg(inputs.systemStructure, inputs.wetAreas, {
