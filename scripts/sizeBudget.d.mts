@@ -22,6 +22,7 @@ export interface SizeCheck {
 
 export const startPageLimit: string;
 export const moduleChunkLimit: string;
+export const moduleChunkLimits: Readonly<Record<string, string>>;
 export function staticFilesOf(manifest: Manifest, key: string): string[];
 export function moduleImportsOf(moduleListText: string): string[];
 export function manifestKeyOf(manifest: Manifest, source: string): string;
@@ -29,5 +30,6 @@ export function sizeChecksOf(
   manifest: Manifest,
   moduleSources: readonly string[],
   buildFolder: string,
+  limits?: Readonly<Record<string, string>>,
 ): SizeCheck[];
 export function sizeChecksOfBuild(buildFolder: string, moduleListFile: string): SizeCheck[];

@@ -11,7 +11,23 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 
 export const startPageLimit = "150 KB";
+/** The limit of a module `moduleChunkLimits` does not name. */
 export const moduleChunkLimit = "200 KB";
+
+/**
+ * What opening each module of src/modules.ts may add, a little above what it adds now (its first
+ * page; the later step pages, reports and drawings are fetched on demand), so a module cannot
+ * grow back unnoticed. Raise one only for a reason you can name.
+ */
+export const moduleChunkLimits = {
+  "domestic_water/DomesticWaterModule": "54 KB",
+  "drainage/DrainageSystemModule": "97 KB",
+  "water_heaters/WaterHeatersModule": "49 KB",
+  "tanks/WaterSupplyTanksModule": "43 KB",
+  "tanks/DrainageTanksModule": "43 KB",
+  "pumps/PumpsModule": "111 KB",
+  "converter/UnitConverterModule": "20.5 KB",
+};
 
 /** The manifest key of the start page. */
 const startPageKey = "index.html";
@@ -51,9 +67,16 @@ export function manifestKeyOf(manifest, source) {
   return key;
 }
 
-/** The checks: the start page first, then one per module in the list's order. */
-export function sizeChecksOf(manifest, moduleSources, buildFolder) {
+/**
+ * The checks: the start page first, then one per module in the list's order, each against its
+ * limit in `limits` (by module source) or `moduleChunkLimit`.
+ */
+export function sizeChecksOf(manifest, moduleSources, buildFolder, limits = {}) {
   if (moduleSources.length === 0) throw new Error("The module list names no module to measure");
+  const unlisted = Object.keys(limits).filter((source) => !moduleSources.includes(source));
+  if (unlisted.length > 0) {
+    throw new Error(`A size limit names a module the module list lacks: ${unlisted.join(", ")}`);
+  }
   const startPage = staticFilesOf(manifest, startPageKey);
   const onStartPage = new Set(startPage);
   const inFolder = (files) => files.map((file) => join(buildFolder, file));
@@ -62,7 +85,7 @@ export function sizeChecksOf(manifest, moduleSources, buildFolder) {
     path: inFolder(
       staticFilesOf(manifest, manifestKeyOf(manifest, source)).filter((file) => !onStartPage.has(file)),
     ),
-    limit: moduleChunkLimit,
+    limit: limits[source] ?? moduleChunkLimit,
     gzip: true,
   }));
   return [
@@ -76,5 +99,6 @@ export function sizeChecksOfBuild(buildFolder, moduleListFile) {
   const manifestFile = join(buildFolder, ".vite", "manifest.json");
   if (!existsSync(manifestFile)) throw new Error(`${manifestFile} is missing: build first (npm run build)`);
   const manifest = JSON.parse(readFileSync(manifestFile, "utf8"));
-  return sizeChecksOf(manifest, moduleImportsOf(readFileSync(moduleListFile, "utf8")), buildFolder);
+  const moduleSources = moduleImportsOf(readFileSync(moduleListFile, "utf8"));
+  return sizeChecksOf(manifest, moduleSources, buildFolder, moduleChunkLimits);
 }

@@ -1,5 +1,6 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { type Manifest, moduleImportsOf, sizeChecksOf } from "./sizeBudget.mjs";
+import { type Manifest, moduleChunkLimits, moduleImportsOf, sizeChecksOf } from "./sizeBudget.mjs";
 
 // A build as the manifest tells it: the entry with a static vendor chunk and a stylesheet; a module
 // that imports a chunk it shares with the start page and one of its own; a PDF library fetched on
@@ -63,5 +64,31 @@ describe("the size budget", () => {
         import( './pumps/PumpsModule' ).then((m) => m.B)),
     ];`;
     expect(moduleImportsOf(list)).toEqual(["domestic_water/DomesticWaterModule", "pumps/PumpsModule"]);
+  });
+
+  it("holds a module named in the limits to its own limit, any other to the general one", () => {
+    const twoModules: Manifest = {
+      ...manifest,
+      "src/drains/DrainsModule.tsx": { file: "assets/DrainsModule-1.js", isDynamicEntry: true },
+    };
+    const checks = sizeChecksOf(twoModules, ["water/WaterModule", "drains/DrainsModule"], "dist", {
+      "drains/DrainsModule": "40 KB",
+    });
+    expect(checks.map(({ name, limit }) => [name, limit])).toEqual([
+      ["start page (JavaScript and CSS)", "150 KB"],
+      ["module water/WaterModule", "200 KB"],
+      ["module drains/DrainsModule", "40 KB"],
+    ]);
+  });
+
+  it("fails on a limit naming a module the list lacks, so a renamed module keeps no stale limit", () => {
+    expect(() =>
+      sizeChecksOf(manifest, ["water/WaterModule"], "dist", { "water/OldWaterModule": "40 KB" }),
+    ).toThrow(/module list lacks: water\/OldWaterModule/);
+  });
+
+  it("gives every module of the application a limit of its own", () => {
+    const modules = moduleImportsOf(readFileSync("src/modules.ts", "utf8"));
+    expect(Object.keys(moduleChunkLimits).sort()).toEqual([...modules].sort());
   });
 });

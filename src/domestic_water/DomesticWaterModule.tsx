@@ -3,13 +3,34 @@
 // replaced from outside, so it opens afresh on records put under it (the end of a tour, another
 // list of wet areas).
 
+import { lazyStepPage, usePreloadedStepPages } from "../moduleKit/lazyStepPage";
 import { ModuleFrame } from "../moduleKit/ModuleFrame";
 import { ProjectInfoPage } from "../shell/kit/projectInfo/ProjectInfoPage";
 import { domesticWaterModuleId } from "./module/moduleRecords";
-import { SystemSummaryPage } from "./pages/summary/SystemSummaryPage";
-import { DomesticSystemStructurePage } from "./pages/systemStructure/DomesticSystemStructurePage";
-import { WetAreasPage } from "./pages/wetAreas/WetAreasPage";
 import { useDomesticWaterModule } from "./useDomesticWaterModule";
+
+const DomesticSystemStructurePage = lazyStepPage(
+  "domestic-water-structure",
+  "System Structure",
+  () => import("./pages/systemStructure/DomesticSystemStructurePage"),
+  (loaded) => loaded.DomesticSystemStructurePage,
+);
+
+const WetAreasPage = lazyStepPage(
+  "domestic-water-wet-areas",
+  "Wet Areas",
+  () => import("./pages/wetAreas/WetAreasPage"),
+  (loaded) => loaded.WetAreasPage,
+);
+
+const SystemSummaryPage = lazyStepPage(
+  "domestic-water-summary",
+  "Summary",
+  () => import("./pages/summary/SystemSummaryPage"),
+  (loaded) => loaded.SystemSummaryPage,
+);
+/** The pages after the first, fetched ahead once the module is in use. */
+const laterPages = [DomesticSystemStructurePage, WetAreasPage, SystemSummaryPage];
 
 function StepPage({ module }: { module: ReturnType<typeof useDomesticWaterModule> }) {
   switch (module.step) {
@@ -26,6 +47,7 @@ function StepPage({ module }: { module: ReturnType<typeof useDomesticWaterModule
 
 export function DomesticWaterModule() {
   const module = useDomesticWaterModule();
+  usePreloadedStepPages(laterPages);
   return (
     <ModuleFrame moduleId={domesticWaterModuleId} module={module}>
       <StepPage module={module} />

@@ -3,13 +3,34 @@
 // were replaced from outside, so it opens afresh on records put under it (the start and end of a
 // tour, a project read back).
 
+import { lazyStepPage, usePreloadedStepPages } from "../moduleKit/lazyStepPage";
 import { ModuleFrame } from "../moduleKit/ModuleFrame";
 import { drainageModuleId } from "./module/moduleRecords";
-import { DrainageAreasStep } from "./pages/drainageAreas/DrainageAreasStep";
 import { DrainageProjectInfoPage } from "./pages/projectInfo/DrainageProjectInfoPage";
-import { DrainageSystemSummaryPage } from "./pages/summary/DrainageSystemSummaryPage";
-import { DrainageSystemStructurePage } from "./pages/systemStructure/DrainageSystemStructurePage";
 import { useDrainageSystemModule } from "./useDrainageSystemModule";
+
+const DrainageSystemStructurePage = lazyStepPage(
+  "drainage-structure",
+  "System Structure",
+  () => import("./pages/systemStructure/DrainageSystemStructurePage"),
+  (loaded) => loaded.DrainageSystemStructurePage,
+);
+
+const DrainageAreasStep = lazyStepPage(
+  "drainage-areas",
+  "Drainage Areas",
+  () => import("./pages/drainageAreas/DrainageAreasStep"),
+  (loaded) => loaded.DrainageAreasStep,
+);
+
+const DrainageSystemSummaryPage = lazyStepPage(
+  "drainage-summary",
+  "Summary",
+  () => import("./pages/summary/DrainageSystemSummaryPage"),
+  (loaded) => loaded.DrainageSystemSummaryPage,
+);
+/** The pages after the first, fetched ahead once the module is in use. */
+const laterPages = [DrainageSystemStructurePage, DrainageAreasStep, DrainageSystemSummaryPage];
 
 function StepPage({ module }: { module: ReturnType<typeof useDrainageSystemModule> }) {
   switch (module.step) {
@@ -28,6 +49,7 @@ function StepPage({ module }: { module: ReturnType<typeof useDrainageSystemModul
 
 export function DrainageSystemModule() {
   const module = useDrainageSystemModule();
+  usePreloadedStepPages(laterPages);
   return (
     <ModuleFrame moduleId={drainageModuleId} module={module}>
       <StepPage module={module} />

@@ -2,18 +2,19 @@
 // start page's script never carries it, and the look all reports share: A4
 // portrait in points with a 72 pt margin, and the face that stands where a
 // report names "arial". A failed fetch is forgotten, so the next report tries
-// again, under a fresh address of the writer's script.
+// again, under a fresh address of the writer's script; it raises the report's
+// clear failure (reportScript.ts).
 
 import type { jsPDF } from "jspdf";
-import { withFreshAddressRetry } from "../core/platform/freshScriptAddress";
 import { loadOnce } from "../core/values/loadOnce";
+import { reportScriptLoader } from "./reportScript";
 
 export type PdfDocument = jsPDF;
 
 /** A red, green, blue triple, each 0 to 255. */
 export type PdfColour = readonly [number, number, number];
 
-const importPdfWriter = withFreshAddressRetry(() => import("jspdf"));
+const importPdfWriter = reportScriptLoader(() => import("jspdf"));
 
 export const loadPdfWriter = loadOnce(async () => (await importPdfWriter()).jsPDF);
 

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { createA4ReportDocument, type PdfDocument } from "./pdfDocumentWriter";
 import { pageText, readPdf } from "./pdfReader.testing";
 import { type PdfReportKind, runPdfReport } from "./pdfReportRun";
+import { ReportScriptUnavailableError, reportScriptUnavailableMessage } from "./reportScript";
 import type { PdfSaveStatus } from "./savePdf";
 
 const logoMissing = {
@@ -102,6 +103,12 @@ describe("the shared report run", () => {
       writerUnavailableMessage: "The PDF writer could not be loaded.",
     });
     await expect(runPdfReport(writerMissing.kind)).rejects.toThrow("The PDF writer could not be loaded.");
+    // A writer whose script did not arrive raises the report's own clear failure, not the kind's line.
+    const writerNotArrived = kindWith(1, {
+      createDocument: () => Promise.reject(new ReportScriptUnavailableError(new TypeError("offline"))),
+      writerUnavailableMessage: "The PDF writer could not be loaded.",
+    });
+    await expect(runPdfReport(writerNotArrived.kind)).rejects.toThrow(reportScriptUnavailableMessage);
     const pageFails = kindWith(1, {
       createDocument: createA4ReportDocument,
       draw: () => Promise.reject(new Error("SVG element not found")),
@@ -112,7 +119,7 @@ describe("the shared report run", () => {
     );
     const raw = kindWith(1, { draw: () => Promise.reject(new Error("SVG element not found")) });
     await expect(runPdfReport(raw.kind)).rejects.toThrow("SVG element not found");
-    expect([...writerMissing.saved, ...pageFails.saved, ...raw.saved]).toEqual([]);
+    expect([...writerMissing.saved, ...writerNotArrived.saved, ...pageFails.saved, ...raw.saved]).toEqual([]);
     vi.restoreAllMocks();
   });
 });

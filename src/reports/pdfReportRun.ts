@@ -8,6 +8,7 @@
 import type { TextCanvasSource } from "./drawTextAsImage";
 import { generateTableOfContents, type TocOptions } from "./generateTableOfContents";
 import { createA4ReportDocument, type PdfDocument, reportFontFamily } from "./pdfDocumentWriter";
+import { ReportScriptUnavailableError } from "./reportScript";
 import type { PdfSaveStatus } from "./savePdf";
 import type { TocEntry } from "./tableOfContentsPlan";
 import { installUnicodeTextSupport } from "./unicodeTextSupport";
@@ -35,7 +36,7 @@ export interface PdfReportContents {
 export interface PdfReportKind {
   /** A new document; the toolkit's A4 writer unless handed in. */
   createDocument?: () => Promise<PdfDocument>;
-  /** Raised in place of the writer's own error when the writer cannot be had. */
+  /** Raised in place of the writer's own error when the writer cannot be had (but for a script that did not arrive). */
   writerUnavailableMessage?: string;
   /** Raised in place of any error while the document is built, the save excepted. */
   buildFailureMessage?: string;
@@ -69,6 +70,8 @@ async function openDocument(kind: PdfReportKind): Promise<PdfDocument> {
     return await create();
   } catch (error) {
     console.error("Could not load the PDF writer:", error);
+    // A writer whose script did not arrive says so itself: exporting again is what mends it.
+    if (error instanceof ReportScriptUnavailableError) throw error;
     throw new Error(kind.writerUnavailableMessage);
   }
 }

@@ -1,19 +1,40 @@
 // The drainage tanks module: project information, the tank structure with each system's standard, each tank's details and
 // the summary with its report.
 
+import { lazyStepPage, usePreloadedStepPages } from "../moduleKit/lazyStepPage";
 import { ModuleFrame } from "../moduleKit/ModuleFrame";
 import { ProjectInfoPage } from "../shell/kit/projectInfo/ProjectInfoPage";
 import { drainageTanksProfile as profile } from "./module/tankModuleProfile";
 import { useTankModule } from "./module/useTankModule";
-import { DrainageTankDetailsPage } from "./pages/drainage/DrainageTankDetailsPage";
-import { DrainageTankStructurePage } from "./pages/drainage/DrainageTankStructurePage";
-import { DrainageTanksSummaryPage } from "./pages/summary/DrainageTanksSummaryPage";
 import type {
   DrainageTankDetails,
   DrainageTankType,
   SystemDetailsCollection,
   TankSystemStructure,
 } from "./section/tankSectionTypes";
+
+const DrainageTankStructurePage = lazyStepPage(
+  "drainage-tank-structure",
+  "Tank Structure",
+  () => import("./pages/drainage/DrainageTankStructurePage"),
+  (loaded) => loaded.DrainageTankStructurePage,
+);
+
+const DrainageTankDetailsPage = lazyStepPage(
+  "drainage-tank-details",
+  "Tank Details",
+  () => import("./pages/drainage/DrainageTankDetailsPage"),
+  (loaded) => loaded.DrainageTankDetailsPage,
+);
+
+const DrainageTanksSummaryPage = lazyStepPage(
+  "drainage-tanks-summary",
+  "Summary",
+  () => import("./pages/summary/DrainageTanksSummaryPage"),
+  (loaded) => loaded.DrainageTanksSummaryPage,
+);
+/** The pages after the first, fetched ahead once the module is in use. */
+const laterPages = [DrainageTankStructurePage, DrainageTankDetailsPage, DrainageTanksSummaryPage];
 
 function StepPage({ module }: { module: ReturnType<typeof useTankModule> }) {
   const { records } = module;
@@ -66,6 +87,7 @@ function StepPage({ module }: { module: ReturnType<typeof useTankModule> }) {
 
 export function DrainageTanksModule() {
   const module = useTankModule(profile);
+  usePreloadedStepPages(laterPages);
   return (
     <ModuleFrame moduleId={profile.id} module={module}>
       <StepPage module={module} />

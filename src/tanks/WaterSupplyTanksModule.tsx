@@ -1,19 +1,40 @@
 // The water supply tanks module: project information, the tank structure, each tank's details and
 // the summary with its report.
 
+import { lazyStepPage, usePreloadedStepPages } from "../moduleKit/lazyStepPage";
 import { ModuleFrame } from "../moduleKit/ModuleFrame";
 import { ProjectInfoPage } from "../shell/kit/projectInfo/ProjectInfoPage";
 import { waterSupplyTanksProfile as profile } from "./module/tankModuleProfile";
 import { useTankModule } from "./module/useTankModule";
-import { WaterSupplyTanksSummaryPage } from "./pages/summary/WaterSupplyTanksSummaryPage";
-import { WaterSupplyTankDetailsPage } from "./pages/waterSupply/WaterSupplyTankDetailsPage";
-import { WaterSupplyTankStructurePage } from "./pages/waterSupply/WaterSupplyTankStructurePage";
 import type {
   SystemDetailsCollection,
   TankSystemStructure,
   WaterSupplyTankDetails,
   WaterSupplyTankType,
 } from "./section/tankSectionTypes";
+
+const WaterSupplyTankStructurePage = lazyStepPage(
+  "water-supply-tank-structure",
+  "Tank Structure",
+  () => import("./pages/waterSupply/WaterSupplyTankStructurePage"),
+  (loaded) => loaded.WaterSupplyTankStructurePage,
+);
+
+const WaterSupplyTankDetailsPage = lazyStepPage(
+  "water-supply-tank-details",
+  "Tank Details",
+  () => import("./pages/waterSupply/WaterSupplyTankDetailsPage"),
+  (loaded) => loaded.WaterSupplyTankDetailsPage,
+);
+
+const WaterSupplyTanksSummaryPage = lazyStepPage(
+  "water-supply-tanks-summary",
+  "Summary",
+  () => import("./pages/summary/WaterSupplyTanksSummaryPage"),
+  (loaded) => loaded.WaterSupplyTanksSummaryPage,
+);
+/** The pages after the first, fetched ahead once the module is in use. */
+const laterPages = [WaterSupplyTankStructurePage, WaterSupplyTankDetailsPage, WaterSupplyTanksSummaryPage];
 
 function StepPage({ module }: { module: ReturnType<typeof useTankModule> }) {
   const { records } = module;
@@ -65,6 +86,7 @@ function StepPage({ module }: { module: ReturnType<typeof useTankModule> }) {
 
 export function WaterSupplyTanksModule() {
   const module = useTankModule(profile);
+  usePreloadedStepPages(laterPages);
   return (
     <ModuleFrame moduleId={profile.id} module={module}>
       <StepPage module={module} />

@@ -3,6 +3,7 @@
 // missing says so in place of its page; the header, sidebar and back key keep working. Each page is keyed by its step and the times its records were put under it from outside
 // (the start and end of a tour), so it opens afresh on them.
 
+import { lazyStepPage, usePreloadedStepPages } from "../moduleKit/lazyStepPage";
 import { ModuleFrame } from "../moduleKit/ModuleFrame";
 import { PageHeader } from "../shell/kit/layout/PageHeader";
 import { StepFooter, StepFooterButton } from "../shell/kit/layout/StepFooter";
@@ -10,10 +11,30 @@ import { StepPage, StepScrollArea } from "../shell/kit/layout/stepPageFrame";
 import { ProjectInfoPage } from "../shell/kit/projectInfo/ProjectInfoPage";
 import { waterHeatersModuleId } from "./module/moduleRecords";
 import { TypedEntriesProvider } from "./pages/heaterConfig/TypedEntriesContext";
-import { WaterHeaterConfigPage } from "./pages/heaterConfig/WaterHeaterConfigPage";
-import { WaterHeaterSummaryPage } from "./pages/summary/WaterHeaterSummaryPage";
-import { WaterHeaterSystemStructurePage } from "./pages/systemStructure/WaterHeaterSystemStructurePage";
 import { useWaterHeatersModule } from "./useWaterHeatersModule";
+
+const WaterHeaterSystemStructurePage = lazyStepPage(
+  "water-heaters-structure",
+  "System Structure",
+  () => import("./pages/systemStructure/WaterHeaterSystemStructurePage"),
+  (loaded) => loaded.WaterHeaterSystemStructurePage,
+);
+
+const WaterHeaterConfigPage = lazyStepPage(
+  "water-heaters-config",
+  "Heater Configuration",
+  () => import("./pages/heaterConfig/WaterHeaterConfigPage"),
+  (loaded) => loaded.WaterHeaterConfigPage,
+);
+
+const WaterHeaterSummaryPage = lazyStepPage(
+  "water-heaters-summary",
+  "Summary",
+  () => import("./pages/summary/WaterHeaterSummaryPage"),
+  (loaded) => loaded.WaterHeaterSummaryPage,
+);
+/** The pages after the first, fetched ahead once the module is in use. */
+const laterPages = [WaterHeaterSystemStructurePage, WaterHeaterConfigPage, WaterHeaterSummaryPage];
 
 type Module = ReturnType<typeof useWaterHeatersModule>;
 
@@ -73,6 +94,7 @@ function StepContent({ module }: { module: Module }) {
 
 export function WaterHeatersModule() {
   const module = useWaterHeatersModule();
+  usePreloadedStepPages(laterPages);
   return (
     // Outside the frame, which mounts each step afresh: typed texts outlive a visit to another step.
     <TypedEntriesProvider>

@@ -118,7 +118,9 @@ describe("the water heater report", () => {
     release();
     const failure = page.locator('[data-tsr-wh-summary-export-error="1"]');
     await failure.waitFor();
-    expect(await failure.textContent()).toMatch(/^Failed to export water heater report: .*PDF library/);
+    expect(await failure.textContent()).toMatch(
+      /^Failed to export water heater report: A part of the export did not arrive.*Check the connection, then export again\.$/,
+    );
     expect(await exportButton(page).textContent()).toBe("Export PDF");
     expect(await exportButton(page).isEnabled()).toBe(true);
 

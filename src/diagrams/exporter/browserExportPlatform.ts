@@ -16,6 +16,7 @@ import type {
   PdfPageWriter,
   RasterCanvas,
 } from "./exportPlatform";
+import { startExportTimer } from "./exportTimer";
 import { createRiserDiagramExporterWith, type RiserDiagramExporter } from "./riserDiagramExporter";
 
 interface BrowserDecodedImage extends DecodedImage {
@@ -150,13 +151,7 @@ export const browserExportPlatform: ExportPlatform = {
   shownSvgElements: () => [...document.querySelectorAll("svg")],
   devicePixelRatio: () => window.devicePixelRatio,
   today: () => new Date().toLocaleDateString(),
-  startTimer(milliseconds) {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const elapsed = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, milliseconds);
-    });
-    return { elapsed, cancel: () => clearTimeout(timer) };
-  },
+  startTimer: startExportTimer,
   fileHost: pageFileHost,
   dxfReportLog: consoleDxfReportLog,
 };

@@ -98,7 +98,8 @@ describe("the drainage riser exports", () => {
     const { hosts, log } = hostsOf(async () => "saved", invoke);
     const { result } = renderExports(hosts);
     let running: Promise<void> = Promise.resolve();
-    act(() => {
+    // The exporter is made once its writers are there, a turn after the press.
+    await act(async () => {
       running = result.current.runDwgExport();
     });
     expect(result.current.overlay.status).toBe("Preparing DWG export...");

@@ -1,5 +1,6 @@
 // Runs the drainage riser view's exports one at a time: each makes a new exporter over the live
-// drawing and the layout's export record, shows the overlay with its first text, follows the
+// drawing and the layout's export record (its DXF, SVG and PDF writers fetched at the first export,
+// and afresh, under a fresh address, after a fetch that failed), shows the overlay with its first text, follows the
 // exporter's progress where the export reports it, and ends on its text, logged when it failed.
 // The overlay clears 1200 ms after the end; until then no other export starts. Closing the view
 // drops the pending clear.
@@ -8,13 +9,11 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from "react"
 import { type DesktopIpcInvoke, getDesktopIpcInvoke } from "../../core/platform/desktopBridge";
 import { exportDwgThroughHost } from "../../diagrams/exportDialog/hostDwgExport";
 import type { RiserExportOverlayState } from "../../diagrams/exportDialog/useRiserExports";
-import {
-  browserExportPlatform,
-  createRiserDiagramExporter,
-} from "../../diagrams/exporter/browserExportPlatform";
 import type { DiagramExportData, ExportProgress } from "../../diagrams/exporter/diagramExportData";
 import type { ExportTimer } from "../../diagrams/exporter/exportPlatform";
+import { startExportTimer } from "../../diagrams/exporter/exportTimer";
 import type { RiserDiagramExporter } from "../../diagrams/exporter/riserDiagramExporter";
+import { reportScriptLoader } from "../../reports/reportScript";
 import type { DrainageRiserLayout } from "../riserModel/riserSectionTypes";
 import {
   dwgExportEnd,
@@ -30,17 +29,22 @@ import {
 } from "./riserExportRuns";
 
 export interface DrainageRiserExportHosts {
-  createExporter: (svg: Element, data: DiagramExportData) => RiserDiagramExporter;
+  createExporter: (
+    svg: Element,
+    data: DiagramExportData,
+  ) => RiserDiagramExporter | Promise<RiserDiagramExporter>;
   /** Asked at each DWG export: the desktop host's request function, absent outside it. */
   desktopInvoke: () => DesktopIpcInvoke | undefined;
   startTimer: (milliseconds: number) => ExportTimer;
   log: Pick<Console, "error">;
 }
 
+const exportWriters = reportScriptLoader(() => import("../../diagrams/exporter/browserExportPlatform"));
+
 export const pageRiserExportHosts: DrainageRiserExportHosts = {
-  createExporter: createRiserDiagramExporter,
+  createExporter: async (svg, data) => (await exportWriters()).createRiserDiagramExporter(svg, data),
   desktopInvoke: getDesktopIpcInvoke,
-  startTimer: (milliseconds) => browserExportPlatform.startTimer(milliseconds),
+  startTimer: startExportTimer,
   log: console,
 };
 
@@ -76,7 +80,7 @@ export function useDrainageRiserExports(
       try {
         const svg = svgRef.current;
         if (svg === null || layout === undefined) throw new Error(notReadyText);
-        end = await work(hosts.createExporter(svg, layout.exportData), progress);
+        end = await work(await hosts.createExporter(svg, layout.exportData), progress);
       } catch (error) {
         end = failedExportEnd(error);
       }

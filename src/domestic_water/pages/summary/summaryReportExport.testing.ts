@@ -50,7 +50,7 @@ export const chosenExportOptions: ReportExportOptions = {
   selectedWetAreas: ["wa-1"],
 };
 
-export interface RecordingExportServices extends SummaryReportExportServices {
+export interface RecordingExportServices extends Required<SummaryReportExportServices> {
   /** Each log line as its parts, with "log" or "error" first. */
   lines: unknown[][];
   reportCalls: ComprehensiveReportData[];

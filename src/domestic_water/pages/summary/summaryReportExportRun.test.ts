@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import type { ComprehensiveReportData } from "../../report/comprehensiveReportTypes";
 import { buildAppendixBResult, buildIpcResult, buildUpcResult } from "../../summary/summaryResults.testing";
 import {
   chosenExportOptions,
@@ -105,6 +106,29 @@ describe("exportSummaryReport record and riser diagram", () => {
       ["log", "🔄 Generating riser diagram programmatically for PDF..."],
       ["error", "❌ Error generating riser diagram SVG:", failure],
     ]);
+  });
+
+  it("hands no SVG when the page has no riser generator, so the report draws the diagram itself", async () => {
+    const { generateRiserDiagramSvg: _carriedByTheReport, ...services } = recordingExportServices();
+    const reportCalls: ComprehensiveReportData[] = [];
+    const outcome = await exportSummaryReport(
+      summaryExportInputs(),
+      chosenExportOptions,
+      {
+        ...services,
+        generateComprehensiveReport: async (data) => {
+          reportCalls.push(data);
+          return "saved";
+        },
+      },
+      recordingCallbacks().callbacks,
+    );
+
+    expect(outcome).toEqual({ status: "exported" });
+    expect(reportCalls).toHaveLength(1);
+    expect(reportCalls[0] && "riserDiagramSVG" in reportCalls[0]).toBe(false);
+    expect(reportCalls[0]?.systemStructure).toBe(exportSystemStructure);
+    expect(reportCalls[0]?.wetAreas).toBe(exportWetAreas);
   });
 });
 

@@ -1,11 +1,13 @@
 // One export of the comprehensive report from the summary: the result is checked first (no result,
 // or a method the report cannot lay out, is refused before anything runs), then the riser diagram
-// is drawn as SVG (a failure only leaves it out), the report record is built and the report is
+// is drawn as SVG where a generator is handed in (a failure only leaves it out; without one the
+// report draws the diagram from the same records), the report record is built and the report is
 // generated and saved. The run reports how it ended as a named outcome; the services it uses (the
 // SVG and report generators, the clock, the log) are handed in.
 
 import type { ProjectInfo } from "../../../core/document/projectInfo";
 import { formatDate } from "../../../core/values/dates";
+import { reportFailureText } from "../../../reports/reportScript";
 import type { PdfSaveStatus } from "../../../reports/savePdf";
 import {
   isIpcCalculation,
@@ -37,7 +39,11 @@ export interface SummaryReportExportInputs {
 }
 
 export interface SummaryReportExportServices {
-  generateRiserDiagramSvg(
+  /**
+   * The riser diagram's SVG for the report; without it the report draws the diagram itself, from
+   * the same records, so the page need not carry the drawing's model.
+   */
+  generateRiserDiagramSvg?(
     systemStructure: DomesticSystemStructure,
     wetAreas: ComprehensiveReportData["wetAreas"],
     options: { projectInfo: ProjectInfo },
@@ -69,6 +75,7 @@ function drawRiserDiagramSvg(
   inputs: SummaryReportExportInputs,
   services: SummaryReportExportServices,
 ): string | undefined {
+  if (!services.generateRiserDiagramSvg) return undefined;
   services.log.log("🔄 Generating riser diagram programmatically for PDF...");
   try {
     const svg = services.generateRiserDiagramSvg(inputs.systemStructure, inputs.wetAreas, {
@@ -130,6 +137,6 @@ export async function exportSummaryReport(
     return { status: "cancelled" };
   } catch (error) {
     services.log.error("Comprehensive export error:", error);
-    return { status: "failed", message: reportExportFailureMessage };
+    return { status: "failed", message: reportFailureText(error, reportExportFailureMessage) };
   }
 }

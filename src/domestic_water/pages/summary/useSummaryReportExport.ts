@@ -11,9 +11,9 @@ import {
   reportExportClearMilliseconds,
   reportExportStep,
 } from "../../../reports/reportExportState";
+import { reportScriptLoader } from "../../../reports/reportScript";
 import { usePageTimers } from "../../../shell/kit/layout/usePageTimers";
 import type { ComprehensiveReportData, ReportExportOptions } from "../../report/comprehensiveReportTypes";
-import { generateRiserDiagramSvg } from "../../riserDiagram/riserSvg/generateRiserDiagramSvg";
 import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
 import type { SummaryEngineResult } from "../../summary/summaryCalculationRun";
 import { isProgressOverlayShown, summaryReportExportEnding } from "./summaryReportExportEndings";
@@ -42,13 +42,13 @@ export interface SummaryReportExportModel {
   exportSummaryReport: (options: ReportExportOptions) => Promise<void>;
 }
 
-// The report's writer and its pages are fetched when the first report is made, not with the module.
+// The report's writer and its pages are fetched when the first report is made, not with the module
+// (afresh, under a fresh address, after a fetch that failed); the report draws the riser diagram
+// itself, so the summary carries none of the drawing's model.
+const comprehensiveReport = reportScriptLoader(() => import("../../report/generateComprehensiveReport"));
 const pageReportExportServices: SummaryReportExportServices = {
-  generateRiserDiagramSvg,
-  generateComprehensiveReport: async (data, onProgress) => {
-    const { generateComprehensiveReport } = await import("../../report/generateComprehensiveReport");
-    return generateComprehensiveReport(data, onProgress);
-  },
+  generateComprehensiveReport: async (data, onProgress) =>
+    (await comprehensiveReport()).generateComprehensiveReport(data, onProgress),
   now: () => new Date(),
   log: console,
 };

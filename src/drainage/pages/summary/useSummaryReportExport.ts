@@ -9,6 +9,7 @@ import {
   isReportExporting,
   reportExportStep,
 } from "../../../reports/reportExportState";
+import { reportScriptLoader } from "../../../reports/reportScript";
 import type { PdfSaveStatus } from "../../../reports/savePdf";
 import type { DrainageReportOptions } from "../../report/drainageReportOptions";
 import type {
@@ -39,15 +40,17 @@ export interface DrainageReportGenerators {
   ) => Promise<PdfSaveStatus>;
 }
 
-// The report's writer and pages are fetched with the first report, not with the module.
+// The report's writer and pages are fetched with the first report, not with the module (afresh,
+// under a fresh address, after a fetch that failed).
+const drainageReport = reportScriptLoader(() => import("../../report/generateDrainageReport"));
+const multiSystemDrainageReport = reportScriptLoader(
+  () => import("../../report/generateMultiSystemDrainageReport"),
+);
 export const pageDrainageReportGenerators: DrainageReportGenerators = {
   generateDrainageReport: async (input, onProgress) =>
-    (await import("../../report/generateDrainageReport")).generateDrainageReport(input, onProgress),
+    (await drainageReport()).generateDrainageReport(input, onProgress),
   generateMultiSystemDrainageReport: async (input, onProgress) =>
-    (await import("../../report/generateMultiSystemDrainageReport")).generateMultiSystemDrainageReport(
-      input,
-      onProgress,
-    ),
+    (await multiSystemDrainageReport()).generateMultiSystemDrainageReport(input, onProgress),
 };
 
 export interface SummaryReportExportInputs {

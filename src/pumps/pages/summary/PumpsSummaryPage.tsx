@@ -10,12 +10,12 @@ import type { ProjectInfo } from "../../../core/document/projectInfo";
 import { windowMember } from "../../../core/platform/windowMembers";
 import { advisorySeverityLabel } from "../../../core/values/advisoryItem";
 import { withOccurrenceKeys } from "../../../core/values/occurrenceKeys";
+import { reportScriptLoader } from "../../../reports/reportScript";
 import { SummaryExportProgressOverlay } from "../../../reports/SummaryExportProgressOverlay";
 import { PageHeader } from "../../../shell/kit/layout/PageHeader";
 import { StepFooter, StepFooterButton } from "../../../shell/kit/layout/StepFooter";
 import { StepPage, StepScrollArea } from "../../../shell/kit/layout/stepPageFrame";
 import { PumpsExportDialog } from "../../report/exportDialog/PumpsExportDialog";
-import { generatePumpsPdfReport } from "../../report/generatePumpsPdfReport";
 import type {
   PumpSystemDetails,
   PumpsSystemStructure,
@@ -142,13 +142,18 @@ function ExecutiveOverview({ stats, totals }: { stats: readonly SummaryStat[]; t
   );
 }
 
+// The report's builders and its writer are fetched when the first export starts, not with the page.
+const pumpsReport = reportScriptLoader(() => import("../../report/generatePumpsPdfReport"));
+const generateFromReportScript: PumpsReportGenerator = async (data, onProgress) =>
+  (await pumpsReport()).generatePumpsPdfReport(data, onProgress);
+
 export function PumpsSummaryPage({
   projectInfo,
   systemStructure,
   systemDetails,
   onBack,
   onFinish,
-  generateReport = generatePumpsPdfReport,
+  generateReport = generateFromReportScript,
   engines = pumpsSummaryEngines,
 }: PumpsSummaryPageProps) {
   const view = useMemo(

@@ -13,6 +13,7 @@ import {
   reportExportClearMilliseconds,
   reportExportStep,
 } from "../../../reports/reportExportState";
+import { reportFailureText } from "../../../reports/reportScript";
 import type { PdfSaveStatus } from "../../../reports/savePdf";
 import { usePageTimers } from "../../../shell/kit/layout/usePageTimers";
 import type { PumpsReportProgress } from "../../report/generatePumpsPdfReport";
@@ -23,7 +24,12 @@ import type {
   PumpsSystemStructure,
   SystemDetailsCollection,
 } from "../../section/pumpSectionTypes";
-import { exportRefusal, exportStartingMessage, pumpsExportEnding } from "./pumpsExportRules";
+import {
+  exportFailureMessage,
+  exportRefusal,
+  exportStartingMessage,
+  pumpsExportEnding,
+} from "./pumpsExportRules";
 
 /** Builds and saves the pumps report; answers how the save ended, raises when nothing could be built. */
 export type PumpsReportGenerator = (
@@ -75,7 +81,7 @@ export function usePumpsSummaryExport(inputs: PumpsSummaryExportInputs) {
         .then((status) => dispatch({ type: "ended", run, ...pumpsExportEnding(status) }))
         .catch((error: unknown) => {
           console.error("Pumps report export failed:", error);
-          dispatch({ type: "ended", run, ...pumpsExportEnding("raised") });
+          dispatch({ type: "ended", run, error: reportFailureText(error, exportFailureMessage) });
         })
         .finally(() => {
           running.current = false;

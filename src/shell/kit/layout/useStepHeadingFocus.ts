@@ -9,10 +9,13 @@ import { useEffect, useRef } from "react";
 export function headingToFocus(frame: HTMLElement, active: Element | null): HTMLElement | null {
   const lost = active === null || active === frame.ownerDocument.body || !active.isConnected;
   if (!lost) return null;
-  return (
-    [...frame.querySelectorAll<HTMLElement>("h1")].find(
-      (heading) => !heading.closest("[data-tsr-app-header]"),
-    ) ?? null
+  return pageHeadingOf(frame) ?? null;
+}
+
+/** The page's first h1 outside the application header, if the page has drawn one. */
+function pageHeadingOf(frame: HTMLElement): HTMLElement | undefined {
+  return [...frame.querySelectorAll<HTMLElement>("h1")].find(
+    (heading) => !heading.closest("[data-tsr-app-header]"),
   );
 }
 
@@ -25,17 +28,24 @@ export function useStepHeadingFocus<Element extends HTMLElement>(step: string) {
     shownStep.current = step;
     const container = frame.current;
     if (!container) return;
-    // A page fetched on first use draws its heading a frame later.
-    const focusHeading = () => {
+    // A page fetched on first use draws its heading once its script is there (a frame later when
+    // it was fetched ahead, longer on a slow connection): the frame is watched until a heading
+    // stands on the page, focused if the focus was still lost by then.
+    const settle = () => {
       const heading = headingToFocus(container, container.ownerDocument.activeElement);
-      if (!heading) return false;
-      heading.tabIndex = -1;
-      heading.focus({ preventScroll: true });
-      return true;
+      if (heading) {
+        heading.tabIndex = -1;
+        heading.focus({ preventScroll: true });
+        return true;
+      }
+      return pageHeadingOf(container) !== undefined;
     };
-    if (focusHeading()) return;
-    const retry = requestAnimationFrame(() => void focusHeading());
-    return () => cancelAnimationFrame(retry);
+    if (settle()) return;
+    const watch = new MutationObserver(() => {
+      if (settle()) watch.disconnect();
+    });
+    watch.observe(container, { childList: true, subtree: true });
+    return () => watch.disconnect();
   }, [step]);
   return frame;
 }

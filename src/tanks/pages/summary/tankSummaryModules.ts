@@ -1,8 +1,9 @@
 // The two tank modules as their summary page takes them: the page's name for
 // tours and the assistant, the engines, input lines and validators of the
 // section, and the report, fetched with its writer only when the first export
-// starts.
+// starts (afresh, under a fresh address, after a fetch that failed).
 
+import { reportScriptLoader } from "../../../reports/reportScript";
 import { listDrainageTankInputLines } from "../../report/drainageTankInputLines";
 import { listWaterSupplyTankInputLines } from "../../report/waterSupplyTankInputLines";
 import { getDrainageTankTypeLabel, getWaterSupplyTankTypeLabel } from "../../section/tankCatalogs";
@@ -11,6 +12,11 @@ import { drainageTankValidators, waterSupplyTankValidators } from "../../summary
 import { drainageTankSizing, waterSupplyTankSizing } from "../../summary/tankSystemResults";
 import type { TankSummaryEngines } from "./tankSummaryModel";
 import type { TankReportGenerator } from "./useTankSummaryExport";
+
+const waterSupplyTanksReport = reportScriptLoader(
+  () => import("../../report/generateWaterSupplyTanksPdfReport"),
+);
+const drainageTanksReport = reportScriptLoader(() => import("../../report/generateDrainageTanksPdfReport"));
 
 export interface TankSummaryModule<TDetails> {
   /** The page root's `data-tsr-page`. */
@@ -29,9 +35,7 @@ export const waterSupplyTanksSummaryModule: TankSummaryModule<WaterSupplyTankDet
     validators: waterSupplyTankValidators,
   },
   generateReport: async (data, onProgress) => {
-    const { generateWaterSupplyTanksPdfReport } = await import(
-      "../../report/generateWaterSupplyTanksPdfReport"
-    );
+    const { generateWaterSupplyTanksPdfReport } = await waterSupplyTanksReport();
     return generateWaterSupplyTanksPdfReport(data, onProgress);
   },
 };
@@ -46,7 +50,7 @@ export const drainageTanksSummaryModule: TankSummaryModule<DrainageTankDetails> 
     validators: drainageTankValidators,
   },
   generateReport: async (data, onProgress) => {
-    const { generateDrainageTanksPdfReport } = await import("../../report/generateDrainageTanksPdfReport");
+    const { generateDrainageTanksPdfReport } = await drainageTanksReport();
     return generateDrainageTanksPdfReport(data, onProgress);
   },
 };

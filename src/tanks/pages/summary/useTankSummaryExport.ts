@@ -14,11 +14,17 @@ import {
   reportExportClearMilliseconds,
   reportExportStep,
 } from "../../../reports/reportExportState";
+import { reportFailureText } from "../../../reports/reportScript";
 import type { PdfSaveStatus } from "../../../reports/savePdf";
 import { usePageTimers } from "../../../shell/kit/layout/usePageTimers";
 import type { TankReportData, TankReportProgress } from "../../report/tankReportTypes";
 import type { SystemDetailsCollection, TankSystemStructure } from "../../section/tankSectionTypes";
-import { exportStartingMessage, missingExportInputsMessage, tankExportEnding } from "./tankExportRules";
+import {
+  exportFailureMessage,
+  exportStartingMessage,
+  missingExportInputsMessage,
+  tankExportEnding,
+} from "./tankExportRules";
 
 /** A tank module's report: builds and saves it, answers how the save ended, raises when nothing could be built. */
 export type TankReportGenerator<TDetails> = (
@@ -76,7 +82,7 @@ export function useTankSummaryExport<TDetails>(
       .then((status) => dispatch({ type: "ended", run, ...tankExportEnding(status) }))
       .catch((error: unknown) => {
         console.error("Tank report export failed:", error);
-        dispatch({ type: "ended", run, ...tankExportEnding("raised") });
+        dispatch({ type: "ended", run, error: reportFailureText(error, exportFailureMessage) });
       })
       .finally(() => {
         running.current = false;

@@ -9,6 +9,7 @@ import {
   isReportExporting,
   reportExportStep,
 } from "../../../reports/reportExportState";
+import { reportScriptLoader } from "../../../reports/reportScript";
 import type { WaterHeaterReportInput } from "../../report/waterHeaterReportPlan";
 import type { WaterHeaterSizingResult } from "../../section/waterHeaterSizingResult";
 import { exportButtonLabel, heaterReportFailureEnding } from "../../summary/reportExportRules";
@@ -16,10 +17,10 @@ import type { WaterHeaterSummaryPageProps } from "./useWaterHeaterSummaryPage";
 
 export type WaterHeaterReportGenerator = (input: WaterHeaterReportInput) => Promise<unknown>;
 
-const generateFromReportChunk: WaterHeaterReportGenerator = async (input) => {
-  const { generateWaterHeaterReport } = await import("../../report/generateWaterHeaterReport");
-  return generateWaterHeaterReport(input);
-};
+// Fetched when the first report is made (afresh, under a fresh address, after a fetch that failed).
+const waterHeaterReport = reportScriptLoader(() => import("../../report/generateWaterHeaterReport"));
+const generateFromReportChunk: WaterHeaterReportGenerator = async (input) =>
+  (await waterHeaterReport()).generateWaterHeaterReport(input);
 
 /** The report input: the page's inputs unchanged, its results, the project's own catalog only. */
 export const waterHeaterReportInputOf = (
