@@ -1,8 +1,9 @@
 // The scripts an export fetches on first use (a module's report builders, the PDF writer, a
-// drawing's DXF and SVG writers), so neither the start page nor a module's pages carry them. A fetch that failed is forgotten, so the
-// next export fetches the script again, under a fresh address (the browser keeps the failure of the
-// old one); the failure is raised as a `ReportScriptUnavailableError`, whose message the export
-// shows in place of its general failure line, since Export again is then all the user needs to do.
+// drawing's DXF and SVG writers), so neither the start page nor a module's pages carry them. A
+// fetch that failed is forgotten, so the next export fetches the script again, under a fresh
+// address (the browser keeps the failure of the old one); the failure is raised as a
+// `ReportScriptUnavailableError`, whose message the export shows in place of its general failure
+// line, since Export again is then all the user needs to do.
 
 import {
   pageScriptImport,
