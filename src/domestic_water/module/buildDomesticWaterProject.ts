@@ -3,17 +3,16 @@
 // step with them, and the dates and author stamped. Every other member of the base stays as it
 // was, its project type too, so a drainage project saved from here is still a drainage project.
 
+import { documentWriteStamp } from "../../core/document/documentWriteStamp";
 import { createProjectDocument } from "../../core/document/newProjectDocument";
 import type { ProjectDocument, Workspace } from "../../core/document/projectDocument";
 import {
   mergeSharedProjectInfo,
   ProjectType,
   pickSharedProjectInfo,
-  projectDocumentVersion,
   projectFileAppVersion,
 } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
-import { formatDate } from "../../core/values/dates";
 import { includesValue, isNonBlankText, isRecord, withoutUndefined } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
 import { normalizeWorkspaceFloors } from "../../moduleKit/workspaceFloors";
@@ -76,9 +75,7 @@ export function buildDomesticWaterProject(
   const designer = projectInfo?.designerName;
   return withoutUndefined({
     ...base,
-    version: base.version ?? projectDocumentVersion,
-    createdDate: base.createdDate ?? formatDate(now),
-    lastModified: formatDate(now),
+    ...documentWriteStamp(base, now),
     // A base of another module keeps its own record when the module holds none to merge.
     projectInfo: projectInfo ?? base.projectInfo,
     systemStructure: records.systemStructure ?? base.systemStructure,

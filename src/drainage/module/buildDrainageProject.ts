@@ -3,15 +3,14 @@
 // step with them, and the dates stamped. Every other member of the base stays as it was, its
 // project type too.
 
+import { documentWriteStamp } from "../../core/document/documentWriteStamp";
 import { createProjectDocument } from "../../core/document/newProjectDocument";
 import type { ProjectDocument, Workspace } from "../../core/document/projectDocument";
 import {
   mergeSharedProjectInfo,
   ProjectType,
   pickSharedProjectInfo,
-  projectDocumentVersion,
 } from "../../core/document/projectDocument";
-import { formatDate } from "../../core/values/dates";
 import { includesValue, withoutUndefined } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
 import { normalizeWorkspaceFloors } from "../../moduleKit/workspaceFloors";
@@ -74,9 +73,7 @@ export function buildDrainageProject(
     undefined;
   return withoutUndefined({
     ...base,
-    version: base.version ?? projectDocumentVersion,
-    createdDate: base.createdDate ?? formatDate(now),
-    lastModified: formatDate(now),
+    ...documentWriteStamp(base, now),
     projectInfo: info ?? base.projectInfo,
     workspace: builtWorkspace(base, records, info, now),
     drainageSystem: {

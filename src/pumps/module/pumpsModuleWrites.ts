@@ -3,6 +3,7 @@
 // the project type "Pumps", and the document a save writes: the open project (or a new pumps one)
 // with the module's records laid into its section and the workspace brought in step with them.
 
+import { documentWriteStamp } from "../../core/document/documentWriteStamp";
 import type { ProjectDocumentUpdate } from "../../core/document/mergeProjectData";
 import { createProjectDocument } from "../../core/document/newProjectDocument";
 import {
@@ -10,10 +11,8 @@ import {
   type ProjectDocument,
   ProjectType,
   pickSharedProjectInfo,
-  projectDocumentVersion,
 } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
-import { formatDate } from "../../core/values/dates";
 import { withoutUndefined } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
 import type { PumpsSystemStructure } from "../section/pumpSectionTypes";
@@ -106,9 +105,7 @@ export function buildPumpsProject(base: ProjectDocument, records: PumpsRecords, 
   const structure = records.systemStructure;
   return withoutUndefined({
     ...base,
-    version: base.version ?? projectDocumentVersion,
-    createdDate: base.createdDate ?? formatDate(now),
-    lastModified: formatDate(now),
+    ...documentWriteStamp(base, now),
     projectInfo: info ?? base.projectInfo,
     workspace: withoutUndefined({
       ...workspace,

@@ -1,16 +1,15 @@
 // The records a tank module holds (project information, structure, details), as read from the open
 // project, as written into it, and as laid into the document a save writes.
 
+import { documentWriteStamp } from "../../core/document/documentWriteStamp";
 import type { ProjectDocumentUpdate } from "../../core/document/mergeProjectData";
 import { createProjectDocument } from "../../core/document/newProjectDocument";
 import {
   mergeSharedProjectInfo,
   type ProjectDocument,
   pickSharedProjectInfo,
-  projectDocumentVersion,
 } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
-import { formatDate } from "../../core/values/dates";
 import { isRecord, withoutUndefined } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
 import type { SystemDetailsCollection, TankSystemStructure } from "../section/tankSectionTypes";
@@ -126,9 +125,7 @@ export function buildTankProject(
   const merged = (info && mergeSharedProjectInfo(info, workspace.projectInfo)) as ProjectInfo | undefined;
   return withoutUndefined({
     ...base,
-    version: base.version ?? projectDocumentVersion,
-    createdDate: base.createdDate ?? formatDate(now),
-    lastModified: formatDate(now),
+    ...documentWriteStamp(base, now),
     projectInfo: merged ?? base.projectInfo,
     workspace: withoutUndefined({
       ...workspace,
