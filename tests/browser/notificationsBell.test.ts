@@ -85,8 +85,9 @@ describe("notifications bell", () => {
   it("keeps the panel inside a narrow window and closes it on a press outside", async () => {
     const page = await openBell("", { width: 360, height: 640 });
     await bell(page).click();
+    // The panel spans the window less 12 px each side, though the bell stands left of two buttons.
     const panelBox = await panel(page).boundingBox();
-    expect(panelBox?.width).toBe(360 - 24);
+    expect(panelBox).toMatchObject({ x: 12, width: 360 - 24 });
     const body = await panel(page)
       .locator("article")
       .first()

@@ -8,9 +8,20 @@ import styled from "styled-components";
 /** Above the header (7000) and its menus (up to 7100), below the loading screen (9999). */
 export const notificationsPanelStackingLevel = 9000;
 
+/**
+ * Below this window width the panel, at its widest, would reach past the window's left edge if it
+ * hung from the bell (the theme and settings buttons stand right of it): it hangs from the header's
+ * row instead, 12 px from the window's right edge.
+ */
+const panelUnderRowBelow = "560px";
+
 export const BellFrame = styled.div`
   position: relative;
   display: inline-block;
+
+  @media (max-width: ${panelUnderRowBelow}) {
+    position: static;
+  }
 `;
 
 export const BellButton = styled.button`
@@ -55,6 +66,10 @@ export const Panel = styled.div`
   right: 0;
   width: min(420px, calc(100vw - 24px));
   z-index: ${notificationsPanelStackingLevel};
+
+  @media (max-width: ${panelUnderRowBelow}) {
+    right: 12px;
+  }
   display: flex;
   flex-direction: column;
   border: 1px solid ${({ theme }) => theme.colors.border};
