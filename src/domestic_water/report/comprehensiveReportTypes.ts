@@ -49,8 +49,6 @@ export interface ComprehensiveReportData {
   systemStructure: DomesticSystemStructure;
   wetAreas: { areas: WetArea[] };
   calculations: DomesticReportCalculations;
-  /** The riser diagram as a standalone SVG document; the diagram page makes it when missing. */
-  riserDiagramSVG?: string;
   /** The report date as the short date form writes it (05/Mar/2025). */
   generatedDate: string;
   exportOptions: ReportExportOptions;

@@ -104,16 +104,14 @@ async function startRiserPage({
   return { finish, host, diagramImages, generator };
 }
 
-const withDiagram = (width: number, height: number) => ({
-  ...reportDataWith(velocityCalculations()),
-  riserDiagramSVG: svgDocumentOfSize(width, height),
-});
+/** The riser diagram drawn as a standalone SVG document of `width` × `height` px. */
+const drawnOfSize = (width: number, height: number) => () => svgDocumentOfSize(width, height);
 
 describe("the riser diagram page", () => {
   it("places a 1400 × 1800 px diagram on A1 landscape, scaled to the room under the box", async () => {
-    const run = await startRiserPage({ data: withDiagram(1400, 1800) });
+    const run = await startRiserPage({ generate: drawnOfSize(1400, 1800) });
     const { pages, text } = await run.finish();
-    expect(run.generator).not.toHaveBeenCalled();
+    expect(run.generator).toHaveBeenCalledTimes(1);
     expect([pages[1].width, pages[1].height].map((side) => Number(side.toFixed(2)))).toEqual([
       2383.94, 1683.78,
     ]);
@@ -157,7 +155,7 @@ describe("the riser diagram page", () => {
     expect(note?.y).toBeCloseTo(227 + 1320.78 + 16, 1);
   });
 
-  it("makes the diagram when the summary handed none, and fits an 800 × 600 px one to the A2 sheet", async () => {
+  it("draws the diagram from the report's records, and fits an 800 × 600 px one to the A2 sheet", async () => {
     const data = reportDataWith(velocityCalculations());
     const run = await startRiserPage({ data });
     const { pages, text } = await run.finish();
@@ -234,9 +232,7 @@ describe("the riser diagram page", () => {
   });
 
   it("names a text without an svg element", async () => {
-    const { text } = await (
-      await startRiserPage({ data: { ...withDiagram(10, 10), riserDiagramSVG: "<drawing/>" } })
-    ).finish();
+    const { text } = await (await startRiserPage({ generate: () => "<drawing/>" })).finish();
     expect(text).toContain("Paper Size: A4 (210 × 297 mm) - Portrait");
     expect(text).toContain("Error: SVG element not found in parsed document");
   });
@@ -251,10 +247,8 @@ describe("the riser diagram page", () => {
       }),
     );
     const run = await startRiserPage({
-      data: {
-        ...reportDataWith(velocityCalculations(), { areas }),
-        riserDiagramSVG: svgDocumentOfSize(800, 600),
-      },
+      data: reportDataWith(velocityCalculations(), { areas }),
+      generate: drawnOfSize(800, 600),
     });
     const { pages, pictures } = await run.finish();
     const riserPages = pages.slice(1);

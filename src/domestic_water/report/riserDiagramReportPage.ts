@@ -35,15 +35,13 @@ export interface RiserPageServices {
 type SvgOutcome = { svg: ParsedSvgDocument | null; error?: undefined } | { svg: null; error: unknown };
 
 function readDiagram(data: ComprehensiveReportData, services: RiserPageServices): SvgOutcome {
-  let text = data.riserDiagramSVG;
-  if (typeof text !== "string" || text.trim() === "") {
-    try {
-      text = services.generateRiserDiagramSvg(data.systemStructure, data.wetAreas, {
-        projectInfo: data.projectInfo,
-      });
-    } catch (error) {
-      return { svg: null, error };
-    }
+  let text: string;
+  try {
+    text = services.generateRiserDiagramSvg(data.systemStructure, data.wetAreas, {
+      projectInfo: data.projectInfo,
+    });
+  } catch (error) {
+    return { svg: null, error };
   }
   return { svg: services.rasterHost.parseSvg(text) };
 }

@@ -1,5 +1,5 @@
 // Fakes for the summary's report export: inputs of a small project, a clock fixed on
-// 5 March 2025, a log that records its lines, and generators whose answers a test chooses.
+// 5 March 2025, a log that records its lines, and a report generator whose answer a test chooses.
 
 import { vi } from "vitest";
 import type { ProjectInfo } from "../../../core/document/projectInfo";
@@ -57,8 +57,6 @@ export interface RecordingExportServices extends Required<SummaryReportExportSer
 }
 
 export interface FakeExportAnswers {
-  /** The SVG text, or an error the generator raises. */
-  svg?: string | Error;
   /** Run with the progress callback; its answer (or raise) is the report's. */
   report?: (onProgress: ReportProgress) => Promise<PdfSaveStatus>;
 }
@@ -66,14 +64,9 @@ export interface FakeExportAnswers {
 export function recordingExportServices(answers: FakeExportAnswers = {}): RecordingExportServices {
   const lines: unknown[][] = [];
   const reportCalls: ComprehensiveReportData[] = [];
-  const svg = answers.svg ?? '<svg width="800" height="600"></svg>';
   return {
     lines,
     reportCalls,
-    generateRiserDiagramSvg: vi.fn(() => {
-      if (svg instanceof Error) throw svg;
-      return svg;
-    }),
     generateComprehensiveReport: vi.fn(async (data: ComprehensiveReportData, onProgress: ReportProgress) => {
       reportCalls.push(data);
       return answers.report ? answers.report(onProgress) : "saved";

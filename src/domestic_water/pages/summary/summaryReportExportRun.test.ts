@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import type { ComprehensiveReportData } from "../../report/comprehensiveReportTypes";
 import { buildAppendixBResult, buildIpcResult, buildUpcResult } from "../../summary/summaryResults.testing";
 import {
   chosenExportOptions,
@@ -39,7 +38,6 @@ describe("exportSummaryReport refusals", () => {
     );
     expect(outcome).toEqual({ status: "refused", message });
     expect(events).toEqual([]);
-    expect(services.generateRiserDiagramSvg).not.toHaveBeenCalled();
     expect(services.generateComprehensiveReport).not.toHaveBeenCalled();
     expect(services.lines).toEqual([]);
   });
@@ -62,16 +60,13 @@ describe("exportSummaryReport refusals", () => {
   });
 });
 
-describe("exportSummaryReport record and riser diagram", () => {
-  it("hands the report the page's records as entered, the SVG, the fixed day and the chosen options", async () => {
-    const services = recordingExportServices({ svg: '<svg width="10" height="20"/>' });
+describe("exportSummaryReport record", () => {
+  it("hands the report the page's records as entered, the fixed day and the chosen options, and no drawing", async () => {
+    const services = recordingExportServices();
     const inputs = summaryExportInputs();
     const { callbacks } = recordingCallbacks();
     await exportSummaryReport(inputs, chosenExportOptions, services, callbacks);
 
-    expect(services.generateRiserDiagramSvg).toHaveBeenCalledWith(exportSystemStructure, exportWetAreas, {
-      projectInfo: exportProjectInfo,
-    });
     expect(services.reportCalls).toHaveLength(1);
     const data = services.reportCalls[0];
     expect(data?.projectInfo).toBe(exportProjectInfo);
@@ -79,61 +74,23 @@ describe("exportSummaryReport record and riser diagram", () => {
     expect(data?.wetAreas).toBe(exportWetAreas);
     expect(data?.wetAreas.areas.map((area) => area.id)).toEqual(["wa-2", "wa-1"]);
     expect(data?.calculations).toBe(inputs.result);
-    expect(data?.riserDiagramSVG).toBe('<svg width="10" height="20"/>');
     expect(data?.generatedDate).toBe("05/Mar/2025");
     expect(data?.exportOptions).toEqual(chosenExportOptions);
-    expect(services.lines).toEqual([
-      ["log", "🔄 Generating riser diagram programmatically for PDF..."],
-      ["log", "✅ Riser diagram SVG generated, length:", 29],
+    // The report draws the riser diagram from these records itself.
+    expect(Object.keys(data ?? {}).sort()).toEqual([
+      "calculations",
+      "exportOptions",
+      "generatedDate",
+      "projectInfo",
+      "systemStructure",
+      "wetAreas",
     ]);
-  });
-
-  it("goes on without the SVG when the riser diagram cannot be drawn", async () => {
-    const failure = new Error("no floors to lay out");
-    const services = recordingExportServices({ svg: failure });
-    const { callbacks } = recordingCallbacks();
-    const outcome = await exportSummaryReport(
-      summaryExportInputs(),
-      chosenExportOptions,
-      services,
-      callbacks,
-    );
-
-    expect(outcome).toEqual({ status: "exported" });
-    expect(services.reportCalls).toHaveLength(1);
-    expect(services.reportCalls[0] && "riserDiagramSVG" in services.reportCalls[0]).toBe(false);
-    expect(services.lines).toEqual([
-      ["log", "🔄 Generating riser diagram programmatically for PDF..."],
-      ["error", "❌ Error generating riser diagram SVG:", failure],
-    ]);
-  });
-
-  it("hands no SVG when the page has no riser generator, so the report draws the diagram itself", async () => {
-    const { generateRiserDiagramSvg: _carriedByTheReport, ...services } = recordingExportServices();
-    const reportCalls: ComprehensiveReportData[] = [];
-    const outcome = await exportSummaryReport(
-      summaryExportInputs(),
-      chosenExportOptions,
-      {
-        ...services,
-        generateComprehensiveReport: async (data) => {
-          reportCalls.push(data);
-          return "saved";
-        },
-      },
-      recordingCallbacks().callbacks,
-    );
-
-    expect(outcome).toEqual({ status: "exported" });
-    expect(reportCalls).toHaveLength(1);
-    expect(reportCalls[0] && "riserDiagramSVG" in reportCalls[0]).toBe(false);
-    expect(reportCalls[0]?.systemStructure).toBe(exportSystemStructure);
-    expect(reportCalls[0]?.wetAreas).toBe(exportWetAreas);
+    expect(services.lines).toEqual([]);
   });
 });
 
 describe("exportSummaryReport progress and endings", () => {
-  it("starts before the diagram is drawn and passes the report's progress on in order", async () => {
+  it("starts before the report is built and passes the report's progress on in order", async () => {
     const services = recordingExportServices({
       report: async (onProgress) => {
         onProgress(5, "Initializing PDF generator...");
@@ -143,14 +100,9 @@ describe("exportSummaryReport progress and endings", () => {
       },
     });
     const { callbacks, events } = recordingCallbacks();
-    vi.mocked(services.generateRiserDiagramSvg).mockImplementation(() => {
-      events.push("svg");
-      return "<svg/>";
-    });
     await exportSummaryReport(summaryExportInputs(), chosenExportOptions, services, callbacks);
     expect(events).toEqual([
       "started",
-      "svg",
       "5 Initializing PDF generator...",
       "30 Generating system summary...",
       "100 Export completed successfully!",

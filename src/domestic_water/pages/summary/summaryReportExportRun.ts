@@ -1,9 +1,8 @@
 // One export of the comprehensive report from the summary: the result is checked first (no result,
-// or a method the report cannot lay out, is refused before anything runs), then the riser diagram
-// is drawn as SVG where a generator is handed in (a failure only leaves it out; without one the
-// report draws the diagram from the same records), the report record is built and the report is
-// generated and saved. The run reports how it ended as a named outcome; the services it uses (the
-// SVG and report generators, the clock, the log) are handed in.
+// or a method the report cannot lay out, is refused before anything runs), then the report record
+// is built (the report draws the riser diagram itself, from the same records) and the report is
+// generated and saved. The run reports how it ended as a named outcome; the services it uses (the report generator,
+// the clock, the log) are handed in.
 
 import type { ProjectInfo } from "../../../core/document/projectInfo";
 import { formatDate } from "../../../core/values/dates";
@@ -39,15 +38,6 @@ export interface SummaryReportExportInputs {
 }
 
 export interface SummaryReportExportServices {
-  /**
-   * The riser diagram's SVG for the report; without it the report draws the diagram itself, from
-   * the same records, so the page need not carry the drawing's model.
-   */
-  generateRiserDiagramSvg?(
-    systemStructure: DomesticSystemStructure,
-    wetAreas: ComprehensiveReportData["wetAreas"],
-    options: { projectInfo: ProjectInfo },
-  ): string;
   /** How the save ended (a failure's notice shown); raises when nothing could be built. */
   generateComprehensiveReport(
     data: ComprehensiveReportData,
@@ -70,29 +60,9 @@ const isReportableSummaryResult = (result: SummaryEngineResult): boolean =>
 
 const refused = (message: string): SummaryReportExportOutcome => ({ status: "refused", message });
 
-/** The riser diagram's SVG text, or undefined when it could not be drawn. */
-function drawRiserDiagramSvg(
-  inputs: SummaryReportExportInputs,
-  services: SummaryReportExportServices,
-): string | undefined {
-  if (!services.generateRiserDiagramSvg) return undefined;
-  services.log.log("🔄 Generating riser diagram programmatically for PDF...");
-  try {
-    const svg = services.generateRiserDiagramSvg(inputs.systemStructure, inputs.wetAreas, {
-      projectInfo: inputs.projectInfo,
-    });
-    services.log.log("✅ Riser diagram SVG generated, length:", svg.length);
-    return svg;
-  } catch (error) {
-    services.log.error("❌ Error generating riser diagram SVG:", error);
-    return undefined;
-  }
-}
-
 function summaryReportData(
   inputs: SummaryReportExportInputs,
   calculations: DomesticReportCalculations,
-  riserDiagramSvg: string | undefined,
   exportOptions: ReportExportOptions,
   now: Date,
 ): ComprehensiveReportData {
@@ -101,7 +71,6 @@ function summaryReportData(
     systemStructure: inputs.systemStructure,
     wetAreas: inputs.wetAreas,
     calculations,
-    ...(riserDiagramSvg === undefined ? {} : { riserDiagramSVG: riserDiagramSvg }),
     generatedDate: formatDate(now),
     exportOptions,
   };
@@ -128,8 +97,7 @@ export async function exportSummaryReport(
   if (result === undefined || result === null) return refused(noCalculationsToExportMessage);
   if (!isReportableSummaryResult(result)) return refused(unsupportedReportMethodMessage);
   callbacks.onStarted();
-  const riserDiagramSvg = drawRiserDiagramSvg(inputs, services);
-  const data = summaryReportData(inputs, result, riserDiagramSvg, options, services.now());
+  const data = summaryReportData(inputs, result, options, services.now());
   try {
     const status = await services.generateComprehensiveReport(data, callbacks.onProgress);
     if (status === "saved") return { status: "exported" };
