@@ -1,9 +1,9 @@
 // Runs the drainage riser view's exports one at a time: each makes a new exporter over the live
-// drawing and the layout's export record (its DXF, SVG and PDF writers fetched at the first export,
-// and afresh, under a fresh address, after a fetch that failed), shows the overlay with its first text, follows the
-// exporter's progress where the export reports it, and ends on its text, logged when it failed.
-// The overlay clears 1200 ms after the end; until then no other export starts. Closing the view
-// drops the pending clear.
+// drawing and the layout's export record (its DXF, SVG and PDF writers fetched at the first
+// export, and afresh, under a fresh address, after a fetch that failed), shows the overlay with its
+// first text, follows the exporter's progress where the export reports it, and ends on its text,
+// logged when it failed. The overlay clears 1200 ms after the end; until then no other export
+// starts. Closing the view drops the pending clear.
 
 import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import { type DesktopIpcInvoke, getDesktopIpcInvoke } from "../../core/platform/desktopBridge";

@@ -1,8 +1,8 @@
 // One export of the comprehensive report from the summary: the result is checked first (no result,
 // or a method the report cannot lay out, is refused before anything runs), then the report record
 // is built (the report draws the riser diagram itself, from the same records) and the report is
-// generated and saved. The run reports how it ended as a named outcome; the services it uses (the report generator,
-// the clock, the log) are handed in.
+// generated and saved. The run reports how it ended as a named outcome; the services it uses (the
+// report generator, the clock, the log) are handed in.
 
 import type { ProjectInfo } from "../../../core/document/projectInfo";
 import { formatDate } from "../../../core/values/dates";
