@@ -133,7 +133,8 @@ describe("the module kit's state", () => {
     const replaced = openStep(profile, { ...readAgain, committed: pier, working: pier }, "info");
     const readPier = recordReportedOnOpening(replaced, "info", { name: "Pier", floors: 1 });
     expect(holdsUnsavedWork(profile, recordsSaved(profile, readPier, pier))).toBe(false);
-    // The first-reading transition keeps the reading of the record first given, so the same record counts as changed.
+    // The first-reading transition keeps the reading of the record first given, so the same record
+    // counts as changed.
     const keptFirst = recordReported(replaced, "info", { name: "Pier", floors: 1 });
     expect(holdsUnsavedWork(profile, recordsSaved(profile, keptFirst, pier))).toBe(true);
   });
