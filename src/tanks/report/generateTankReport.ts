@@ -6,6 +6,7 @@
 // and only a saved report reaches 100 "Done" (the shared report run).
 
 import { formatDate } from "../../core/values/dates";
+import { resolveUnitPreferences, type UnitPreferences } from "../../core/values/units";
 import {
   a4PageHeight,
   a4PageWidth,
@@ -17,7 +18,13 @@ import { type PdfReportContents, runPdfReport } from "../../reports/pdfReportRun
 import { type PdfSaveStatus, savePdfWithStatus } from "../../reports/savePdf";
 import type { TocEntry } from "../../reports/tableOfContentsPlan";
 import type { TankSystem } from "../section/tankSectionTypes";
-import { structureSystems, type TankFindings } from "../summary/tankSectionFindings";
+import {
+  collectTankFindings,
+  structureSystems,
+  type TankFindings,
+  type TankValidators,
+} from "../summary/tankSectionFindings";
+import { type TankSizingEngines, tankSystemResults } from "../summary/tankSystemResults";
 import { drawTankReportCover } from "./tankReportCover";
 import {
   drawTankReportBanner,
@@ -34,7 +41,13 @@ import {
   type TankReportServices,
   tankReportColours,
 } from "./tankReportTypes";
-import { drawTankSystemSection, type TankSystemSectionContent } from "./tankSystemSection";
+import {
+  advisoryLines,
+  drawTankSystemSection,
+  resultLines,
+  systemHeadings,
+  type TankSystemSectionContent,
+} from "./tankSystemSection";
 import { drawTankSystemsTable, type TankSystemLabel } from "./tankSystemsTable";
 import { listTankUnitLabels } from "./tankUnitLabels";
 
@@ -44,8 +57,29 @@ export interface TankReportKind<TDetails> {
   naming: TankReportFileNaming;
   typeLabel: TankSystemLabel;
   standardLabel: TankSystemLabel;
-  sectionContent(system: Partial<TankSystem>, data: TankReportData<TDetails>): TankSystemSectionContent;
-  findings(data: TankReportData<TDetails>): TankFindings;
+  /** The section's sizing and advisories, worked as the summary works them. */
+  sizing: TankSizingEngines<TDetails>;
+  validators: TankValidators<TDetails>;
+  /** A system's input lines in the report's form. */
+  listInputLines(tankType: unknown, details: TDetails | undefined, units: UnitPreferences): string[];
+}
+
+/** What the section of one system holds: its headings, labels, inputs, results and advisories. */
+export function tankSectionContent<TDetails>(
+  kind: TankReportKind<TDetails>,
+  system: Partial<TankSystem>,
+  data: TankReportData<TDetails>,
+): TankSystemSectionContent {
+  const structure = data.systemStructure;
+  const results = tankSystemResults(kind.sizing, structure, system, data.systemDetails);
+  return {
+    ...systemHeadings(system),
+    typeLabel: kind.typeLabel(system),
+    standardLabel: kind.standardLabel(system),
+    inputLines: kind.listInputLines(system.tankType, results.details, resolveUnitPreferences(structure)),
+    resultLines: resultLines(results.resultRows),
+    advisoryLines: advisoryLines(results.advisories),
+  };
 }
 
 function drawSystemSummary<TDetails>(
@@ -118,10 +152,14 @@ async function drawTankReport<TDetails>(
   drawSystemSummary(pdfDocument, kind, data, entries);
   progress(55, "Building per-system pages...");
   for (const system of structureSystems(data.systemStructure)) {
-    drawTankSystemSection(pdfDocument, kind.sectionContent(system, data), entries);
+    drawTankSystemSection(pdfDocument, tankSectionContent(kind, system, data), entries);
   }
   progress(80, "Building warnings & errors...");
-  drawFindings(pdfDocument, kind.findings(data), entries);
+  drawFindings(
+    pdfDocument,
+    collectTankFindings(kind.validators, data.systemStructure, data.systemDetails),
+    entries,
+  );
   return {
     entries,
     firstPage: 2,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { potableInput } from "../engines/tankEngineInputs.testing";
-import { waterSupplyTankSectionContent } from "../report/generateWaterSupplyTanksPdfReport";
+import { tankSectionContent } from "../report/generateTankReport";
+import { waterSupplyTanksReport } from "../report/generateWaterSupplyTanksPdfReport";
 import { reportData } from "../report/tankReport.testing";
 import { advisoryLines, resultLines } from "../report/tankSystemSection";
 import { tankSystemResults, waterSupplyTankSizing } from "./tankSystemResults";
@@ -30,7 +31,7 @@ describe("a tank system's results, worked once for the summary and the report", 
       ["Recommended (10% contingency)", "440 gal"],
       ["Suggested nameplate (gross)", "488.89 gal"],
     ]);
-    const section = waterSupplyTankSectionContent(system, data);
+    const section = tankSectionContent(waterSupplyTanksReport, system, data);
     expect(section.resultLines).toEqual(resultLines(results.resultRows));
     expect(section.advisoryLines).toEqual(advisoryLines(results.advisories));
   });
