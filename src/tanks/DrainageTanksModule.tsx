@@ -1,5 +1,5 @@
-// The drainage tanks module: project information, the tank structure with each system's standard, each tank's details and
-// the summary with its report.
+// The drainage tanks module: project information, the tank structure with each system's standard,
+// each tank's details and the summary with its report.
 
 import { lazyStepPage, usePreloadedStepPages } from "../moduleKit/lazyStepPage";
 import { ModuleFrame } from "../moduleKit/ModuleFrame";
