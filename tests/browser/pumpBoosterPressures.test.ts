@@ -3,7 +3,7 @@
 // again while the file keeps full precision; and a booster drawing from a break tank, whose suction
 // is worked from the tank's 8 ft level (3.46 psi), not from the street pressure on its card, its
 // card showing the deficiency that suction gives (21.54 psi) unless the engineer typed one.
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { getDefaultUnitPreferences } from "../../src/core/values/units";
 import { deficiencyFromTankText } from "../../src/pumps/pages/inputs/tankSuctionView";
@@ -71,6 +71,15 @@ async function switchUnits(page: Page, unitsSystem: "metric" | "imperial") {
   await pressPumpsNext(page, "pumps/system-details");
 }
 
+/** A booster card of 55.56 gpm against 89 ft static and 15.39 ft friction, 25 psi needed on a 60 psi street. */
+async function fillBreakTankCard(card: Locator): Promise<void> {
+  await card.getByLabel("Design Flow (gpm)").fill("55.56");
+  await card.getByLabel("Static Head (ft)").fill("89");
+  await card.getByLabel("Friction Loss (ft)").fill("15.39");
+  await card.getByLabel("Required Pressure (psi)").fill("25");
+  await card.getByLabel("Available Pressure (psi)").fill("60");
+}
+
 describe("a booster's pressures", () => {
   it.each(widths)("keeps 60 psi as typed through a switch to metric and back at %i px", async (width) => {
     const page = await openInputs(boosterFile("municipal"), width);
@@ -93,11 +102,7 @@ describe("a booster's pressures", () => {
   it.each(widths)("works a break tank's suction from its level at %i px", async (width) => {
     const page = await openInputs(boosterFile("break-tank"), width);
     const card = primaryCard(page);
-    await card.getByLabel("Design Flow (gpm)").fill("55.56");
-    await card.getByLabel("Static Head (ft)").fill("89");
-    await card.getByLabel("Friction Loss (ft)").fill("15.39");
-    await card.getByLabel("Required Pressure (psi)").fill("25");
-    await card.getByLabel("Available Pressure (psi)").fill("60");
+    await fillBreakTankCard(card);
     await page.getByLabel("Minimum Tank Water Level (ft)").fill("8");
     // 8 ft ÷ 2.31 ft/psi = 3.46 psi.
     await page
@@ -127,11 +132,7 @@ describe("a booster's pressures", () => {
   it.each(widths)("keeps a deficiency typed on a break tank's card as typed at %i px", async (width) => {
     const page = await openInputs(boosterFile("break-tank"), width);
     const card = primaryCard(page);
-    await card.getByLabel("Design Flow (gpm)").fill("55.56");
-    await card.getByLabel("Static Head (ft)").fill("89");
-    await card.getByLabel("Friction Loss (ft)").fill("15.39");
-    await card.getByLabel("Required Pressure (psi)").fill("25");
-    await card.getByLabel("Available Pressure (psi)").fill("60");
+    await fillBreakTankCard(card);
     await card.getByLabel("Pressure Deficiency (psi)").fill("30");
     await page.getByLabel("Minimum Tank Water Level (ft)").fill("8");
     expect(await card.getByLabel("Pressure Deficiency (psi)").inputValue()).toBe("30");

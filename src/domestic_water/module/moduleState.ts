@@ -218,6 +218,4 @@ export const tutorialStarted = (
 
 /** The sandbox off: the work set aside back at its step. */
 export const tutorialEnded = (state: DomesticWaterModuleState): DomesticWaterModuleState =>
-  sandboxLeft(state, (rest, { step, committed, working, readings, fixturesCode, areasUnits }) =>
-    reopenedAt({ ...rest, committed, working, readings, fixturesCode, areasUnits }, step),
-  );
+  sandboxLeft(state, (rest, { step, ...work }) => reopenedAt({ ...rest, ...work }, step));

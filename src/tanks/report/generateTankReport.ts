@@ -6,7 +6,7 @@
 // and only a saved report reaches 100 "Done" (the shared report run).
 
 import { formatDate } from "../../core/values/dates";
-import { resolveUnitPreferences, type UnitPreferences } from "../../core/values/units";
+import type { UnitPreferences } from "../../core/values/units";
 import {
   a4PageHeight,
   a4PageWidth,
@@ -70,13 +70,12 @@ export function tankSectionContent<TDetails>(
   system: Partial<TankSystem>,
   data: TankReportData<TDetails>,
 ): TankSystemSectionContent {
-  const structure = data.systemStructure;
-  const results = tankSystemResults(kind.sizing, structure, system, data.systemDetails);
+  const results = tankSystemResults(kind.sizing, data.systemStructure, system, data.systemDetails);
   return {
     ...systemHeadings(system),
     typeLabel: kind.typeLabel(system),
     standardLabel: kind.standardLabel(system),
-    inputLines: kind.listInputLines(system.tankType, results.details, resolveUnitPreferences(structure)),
+    inputLines: kind.listInputLines(system.tankType, results.details, results.units),
     resultLines: resultLines(results.resultRows),
     advisoryLines: advisoryLines(results.advisories),
   };

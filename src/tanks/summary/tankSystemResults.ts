@@ -40,6 +40,8 @@ export interface TankSizingEngines<TDetails> {
 export interface TankSystemResults<TDetails> {
   /** The system's details, none when the collection holds none for it. */
   details: TDetails | undefined;
+  /** The structure's display units, which the results and the input lines are written in. */
+  units: UnitPreferences;
   /** None when the inputs do not allow a result. */
   resultRows: TankResultRow[] | undefined;
   advisories: AdvisoryItem[];
@@ -73,11 +75,17 @@ export function tankSystemResults<TDetails>(
   details: SystemDetailsCollection<TDetails> | null | undefined,
 ): TankSystemResults<TDetails> {
   const systemDetails = detailsOfSystem(details, system);
+  const units = resolveUnitPreferences(structure);
   const input: TankEngineInput<TDetails> = {
     system: system as TankSystem,
     details: systemDetails,
     unitsSystem: normalizeUnitsSystem(structure.unitsSystem),
-    unitPreferences: resolveUnitPreferences(structure),
+    unitPreferences: units,
   };
-  return { details: systemDetails, resultRows: engines.calculate(input), advisories: engines.advise(input) };
+  return {
+    details: systemDetails,
+    units,
+    resultRows: engines.calculate(input),
+    advisories: engines.advise(input),
+  };
 }

@@ -4,7 +4,7 @@
 // the first six errors and six warnings are shown. Pure.
 
 import type { AdvisoryItem } from "../../../core/values/advisoryItem";
-import { resolveUnitPreferences, type UnitPreferences } from "../../../core/values/units";
+import type { UnitPreferences } from "../../../core/values/units";
 import type { TankResultRow } from "../../engines/tankResultRow";
 import { listTankUnitLabels, type TankUnitLabel } from "../../report/tankUnitLabels";
 import type {
@@ -55,7 +55,6 @@ const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 function summaryEntry<TDetails>(
   engines: TankSummaryEngines<TDetails>,
   structure: TankSystemStructure,
-  units: UnitPreferences,
   system: Partial<TankSystem>,
   details: SystemDetailsCollection<TDetails> | null | undefined,
 ): TankSummaryEntry {
@@ -64,7 +63,7 @@ function summaryEntry<TDetails>(
     id: textOf(system.id),
     name: textOf(system.name),
     tankType: engines.tankTypeLabel(system.tankType),
-    inputLines: engines.listInputLines(system.tankType, results.details, units),
+    inputLines: engines.listInputLines(system.tankType, results.details, results.units),
     resultRows: results.resultRows,
     advisories: results.advisories,
   };
@@ -81,12 +80,9 @@ export function deriveTankSummaryView<TDetails>(
     warnings: findings.warnings.slice(0, shownFindingsCount),
   };
   if (!structure) return { unitLines: [], entries: [], ...shown };
-  const units = resolveUnitPreferences(structure);
   return {
     unitLines: listTankUnitLabels(structure),
-    entries: structureSystems(structure).map((system) =>
-      summaryEntry(engines, structure, units, system, details),
-    ),
+    entries: structureSystems(structure).map((system) => summaryEntry(engines, structure, system, details)),
     ...shown,
   };
 }
