@@ -473,6 +473,9 @@ describe("the DWG export through a desktop host", () => {
       .first()
       .waitFor();
     expect(await button(page, "Export SVG").isDisabled()).toBe(true);
+    // The reply's 120 s start when the request reaches the host, once the export's writers have
+    // arrived (fetched at the first export): the clock runs on only from then.
+    await expect.poll(() => page.evaluate(() => window.dwgRequests?.length ?? 0)).toBe(1);
     await page.clock.runFor(119_000);
     expect(await overlay(page).getByText("DWG export timed out", { exact: true }).count()).toBe(0);
     await page.clock.runFor(1_000);
