@@ -31,6 +31,21 @@ describe("import allow-lists", () => {
       "a core test reaching a module",
       { "core/a.test.ts": 'import { x } from "../drainage/section/section";' },
     ],
+    [
+      "a module's test reaching another module's inner file",
+      { "pumps/a.test.ts": 'import { x } from "../drainage/section/section";' },
+    ],
+    [
+      "a module reaching the shell's header",
+      { "drainage/a.tsx": 'import { AppHeader } from "../shell/header/AppHeader";' },
+    ],
+    [
+      "an import whose clause holds a comment with a quote and a semicolon",
+      {
+        "pumps/a.ts":
+          'import {\n  readDrainage, // the drainage module\'s loader; read once\n} from "../drainage/section/storedDrainageSection";',
+      },
+    ],
   ])("refuses %s", (_case, files) => {
     expect(violationsOf(files)).toHaveLength(1);
   });
@@ -46,8 +61,19 @@ describe("import allow-lists", () => {
     ],
     ["a module's own files", { "drainage/pages/a.ts": 'import { x } from "../section/storm";' }],
     [
-      "a module's test reaching another module",
-      { "drainage/a.test.ts": 'import { x } from "../domestic_water/section/x";' },
+      "a module's test through another module's testing face",
+      { "drainage/a.test.ts": 'import { x } from "../domestic_water/testing";' },
+    ],
+    [
+      "a test through a kit's test helper",
+      { "reports/a.test.tsx": 'import { renderThemed } from "../shell/kit/kitRender.testing";' },
+    ],
+    [
+      "text that only looks like an import",
+      {
+        "core/a.ts":
+          'const example = \'import { x } from "../drainage/section/section";\';\n// import("../pumps/api")',
+      },
     ],
     [
       "a core test through the list of sections",
@@ -79,6 +105,11 @@ describe("import allow-lists", () => {
       'const e = lazy(() => import("./e"));',
     ].join("\n");
     expect(importedSpecifiers(text)).toEqual(["./a", "../b", "./c", "./d.css", "./e"]);
+  });
+
+  it("reads a JSX file's imports past its markup", () => {
+    const text = 'import { A } from "./a";\nexport const B = () => <A title="import x from \'./no\'" />;';
+    expect(importedSpecifiers(text, "b.tsx")).toEqual(["./a"]);
   });
 });
 

@@ -3,7 +3,7 @@
 // application root shows it without the start-up screens or the project state.
 
 import { useLocation } from "react-router";
-import { standaloneConverterRoute } from "../shell/startup/startupLocation";
+import { standaloneConverterRoute } from "../shell/navigation/unitConverterWindow";
 import { GlobalUnitConverterPage } from "./pages/GlobalUnitConverterPage";
 
 export function UnitConverterModule() {

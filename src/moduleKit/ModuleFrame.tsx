@@ -67,3 +67,17 @@ export function ModuleFrame({
     </Frame>
   );
 }
+
+/**
+ * The header alone, for a module with no steps of its own (the unit converter), whose page lays out
+ * its own columns under it.
+ */
+export function ModuleHeader({
+  moduleId,
+  onSectionChange,
+}: {
+  moduleId: string;
+  onSectionChange: (section: string) => void;
+}) {
+  return <AppHeader activeSection={moduleId} onSectionChange={onSectionChange} />;
+}

@@ -5,7 +5,7 @@
 // in useGlobalUnitConverterPage.ts and the state's rules in converterPageState.ts.
 
 import { useTheme } from "../../core/settings/ThemeContext";
-import { AppHeader } from "../../shell/header/AppHeader";
+import { ModuleHeader } from "../../moduleKit/ModuleFrame";
 import { ConverterPanel } from "./ConverterPanel";
 import * as S from "./converterPageStyles";
 import { FamilySelect, FamilySidebar } from "./FamilySidebar";
@@ -73,7 +73,7 @@ export function GlobalUnitConverterPage({ isStandalone = false }: GlobalUnitConv
   if (isStandalone) return page;
   return (
     <S.ModuleFrame data-tsr-module={unitConverterModuleId}>
-      <AppHeader activeSection={unitConverterModuleId} onSectionChange={model.changeSection} />
+      <ModuleHeader moduleId={unitConverterModuleId} onSectionChange={model.changeSection} />
       {page}
     </S.ModuleFrame>
   );

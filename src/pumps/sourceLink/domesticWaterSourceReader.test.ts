@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { SystemCalculations } from "../../domestic_water/engines/sizingEngineDispatch";
+import type { SystemCalculations } from "../../domestic_water/api";
 import { readDomesticWaterSource } from "./domesticWaterSourceReader";
 import type { DomesticSizingEngine } from "./pumpSourceTypes";
 import { fakeIpcEngine, towerDomesticProject, unusedEngine } from "./sourceLinkFixtures.testing";

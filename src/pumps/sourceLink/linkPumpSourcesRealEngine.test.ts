@@ -1,9 +1,8 @@
 // The link on the real domestic water engine, on a project as the application makes it: the
 // domestic module stores no `calculations`, so the flows come from the engine run on the records.
 import { describe, expect, it } from "vitest";
-import { runSizingEngine } from "../../domestic_water/engines/sizingEngineDispatch";
-import { createDomesticSystemStructure } from "../../domestic_water/section/systemStructureRecord";
-import { createWetArea } from "../../domestic_water/section/wetAreaNormalizers";
+import { runSizingEngine } from "../../domestic_water/api";
+import { createDomesticSystemStructure, createWetArea } from "../../domestic_water/testing";
 import { buildPumpAdvisories } from "../engines/pumpAdvisories";
 import { calculatePumpSystem } from "../engines/pumpDutyPointEngine";
 import { linkPumpSources } from "./linkPumpSources";

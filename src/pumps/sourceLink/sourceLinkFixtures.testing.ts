@@ -2,7 +2,7 @@
 // structures the link writes into, and fake domestic sizing engines that count their runs.
 
 import { getDefaultUnitPreferences, type UnitPreferences, type UnitsSystem } from "../../core/values/units";
-import type { SystemCalculations } from "../../domestic_water/engines/sizingEngineDispatch";
+import type { SystemCalculations } from "../../domestic_water/api";
 import { createPumpSystem } from "../section/pumpDefaults";
 import type { PumpSystem, PumpSystemType } from "../section/pumpSectionTypes";
 import { linkPumpSources } from "./linkPumpSources";

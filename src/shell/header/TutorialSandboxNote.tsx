@@ -4,7 +4,7 @@
 // A narrow window shows the badge alone, so the logo and the icon buttons keep their places.
 
 import styled from "styled-components";
-import { narrowLayoutMedia } from "../layout/narrowLayout";
+import { narrowLayoutMedia } from "../kit/layout/narrowLayout";
 
 const Note = styled.div`
   display: inline-flex;

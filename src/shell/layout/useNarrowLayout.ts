@@ -3,7 +3,7 @@
 // counts as wide.
 
 import { useSyncExternalStore } from "react";
-import { narrowLayoutMedia } from "./narrowLayout";
+import { narrowLayoutMedia } from "../kit/layout/narrowLayout";
 
 function mediaQuery(): MediaQueryList | undefined {
   return typeof window !== "undefined" && typeof window.matchMedia === "function"

@@ -6,6 +6,9 @@
 
 import { desktopChannels, getDesktopIpcInvoke } from "../../core/platform/desktopBridge";
 
+/** The route of the converter's own desktop window, as the router sees it. */
+export const standaloneConverterRoute = "/standalone/global-unit-converter";
+
 /** True only for a reply that is a record whose `success` is exactly true. */
 function unitConverterWindowOpened(reply: unknown): boolean {
   return reply !== null && typeof reply === "object" && (reply as { success?: unknown }).success === true;

@@ -30,6 +30,7 @@ import { LazyView, lazyViewSource } from "../moduleLoading/lazyView";
 import { ModulePreloadProvider } from "../moduleLoading/ModulePreloadContext";
 import { useLeavePageCheck } from "../navigation/leavePageCheck";
 import { startPageRoute, unitConverterModuleId } from "../navigation/moduleRoutes";
+import { standaloneConverterRoute } from "../navigation/unitConverterWindow";
 import { useBackNavigation } from "../navigation/useBackNavigation";
 import { AppPermissionsDialogSlot } from "../permissions/AppPermissionsDialogSlot";
 import { FilePermissionProvider } from "../permissions/FilePermissionProvider";
@@ -38,7 +39,6 @@ import { findModuleCatalogEntry } from "../start/moduleCatalog";
 import { UpdaterOverlaySlot } from "../updater/UpdaterOverlaySlot";
 import { LoadingScreen } from "./LoadingScreen";
 import { ModuleRouter } from "./ModuleRouter";
-import { standaloneConverterRoute } from "./startupLocation";
 import { loadingSkippedByTestBuild } from "./testLoadingSwitch";
 import { useRootShortcuts } from "./useRootShortcuts";
 

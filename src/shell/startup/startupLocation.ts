@@ -2,8 +2,7 @@
 // converter window is turned back to the start page before anything mounts, so
 // a reload never reopens a module half-way through with no project loaded.
 
-/** The route of the converter's own desktop window, as the router sees it. */
-export const standaloneConverterRoute = "/standalone/global-unit-converter";
+import { standaloneConverterRoute } from "../navigation/unitConverterWindow";
 
 /** The hash the address must take at start, or none when it stays as it is. */
 export function startupHashReplacement(hash: string): "#/" | undefined {

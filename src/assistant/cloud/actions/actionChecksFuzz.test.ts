@@ -4,8 +4,7 @@
 
 import { describe, expect, it } from "vitest";
 import { seededRandom } from "../../../core/values/seededRandom.testing";
-import { savedQuayDocument } from "../../../domestic_water/module/moduleFixtures.testing";
-import { fixedRecordIds } from "../../../domestic_water/section/recordIds.testing";
+import { fixedRecordIds, savedQuayDocument } from "../../../domestic_water/testing";
 import { isPageField } from "./actionFieldTables";
 import { applyAIActionsToProject } from "./applyAIActionsToProject";
 import { ensureAIActionIds } from "./ensureAIActionIds";

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { savedQuayDocument } from "../../../domestic_water/module/moduleFixtures.testing";
+import { savedQuayDocument } from "../../../domestic_water/testing";
 import { extractActionsFromContent } from "../engines/actionsBlock";
 import { fakeService, renderChat } from "./chatFakes.testing";
 

@@ -2,8 +2,7 @@
 import { act } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { savedQuayDocument } from "../../../domestic_water/module/moduleFixtures.testing";
-import { renderDomesticWaterModule } from "../../../domestic_water/module/moduleUnderTest.testing";
+import { renderDomesticWaterModule, savedQuayDocument } from "../../../domestic_water/testing";
 import { ChatProbe, type ChatSeen, FakeChatProvider, fakeService } from "./chatFakes.testing";
 
 const chatEvents = ["tsr-ai-input", "tsr-ai-navigate", "tsr-ai-add-floor", "tsr-ai-add-wet-area"];

@@ -3,7 +3,7 @@
 // A narrow window stacks the drawing above the side panel and lets the header's actions wrap.
 
 import styled from "styled-components";
-import { narrowLayoutMedia } from "../../../shell/layout/narrowLayout";
+import { narrowLayoutMedia } from "../../../shell/kit/layout/narrowLayout";
 import type { ComplianceBadgeTone } from "../standardsPanel/complianceReportView";
 import { layerTransform } from "./riserCanvasGeometry";
 
