@@ -10,7 +10,5 @@ export const standardsEditions = Object.freeze({
   ASPE: "ASPE",
 } as const);
 
-export type StandardsCode = keyof typeof standardsEditions;
-
 /** The standards in the order the application lists them. */
 export const standardsList: readonly string[] = Object.freeze(Object.values(standardsEditions));

@@ -298,10 +298,6 @@ export function combineValidationResults<TIssue extends ValidationIssue>(
 /** Any section descriptor, as the project-file functions take them. */
 export type AnyDocumentSection = DocumentSection<string, unknown>;
 
-/** The record type a descriptor stands for. */
-export type SectionRecordOf<TDescriptor> =
-  TDescriptor extends DocumentSection<string, infer TSection> ? TSection : never;
-
 /**
  * The typed module sections of the project document. Each `section.ts` adds
  * its key and record type here (declaration merging), so `ProjectDocument` is

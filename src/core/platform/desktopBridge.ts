@@ -50,8 +50,6 @@ export const desktopChannels = {
   exportDwg: "electron-export-dwg",
 } as const;
 
-export type DesktopChannel = (typeof desktopChannels)[keyof typeof desktopChannels];
-
 /** The bridge object when the window carries one. */
 export function getDesktopHostBridge(): DesktopHostBridge | undefined {
   const bridge = windowMember(desktopBridgeGlobalName);

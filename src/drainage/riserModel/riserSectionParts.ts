@@ -1,15 +1,7 @@
 // What the section builders share: the stack records, the section sizes and the ordering of boxes
 // down a stack (by their level, top first, then by title).
 
-import type { DrainageRiserNode, DrainageRiserStack, RiserFloorLevel } from "./riserSectionTypes";
-
-export const emptyRiserStack = (key: string, label: string): DrainageRiserStack => ({
-  key,
-  label,
-  totalValue: "",
-  sizeValue: "",
-  nodes: [],
-});
+import type { DrainageRiserNode, RiserFloorLevel } from "./riserSectionTypes";
 
 const titleOrder = new Intl.Collator(undefined);
 

@@ -42,12 +42,6 @@ export interface KeptAreaEntry {
 /** One entry per system: its collection, a kept stored one, or null where it has none. */
 export type DrainageAreaCollections = (DrainageAreaEntry | KeptAreaEntry | null)[];
 
-export interface ReadDrainageAreaCollections {
-  value: DrainageAreaCollections;
-  /** Sentences naming each system whose stored collection was repaired or kept unread. */
-  findings: string[];
-}
-
 type Entry = DrainageAreaCollections[number] | undefined;
 
 /** The one-pipe or two-pipe collection of an entry of that kind; none otherwise. */

@@ -304,8 +304,6 @@ export const sumpSimultaneousModes: readonly SumpSimultaneousMode[] = [
   "user-defined-combination",
 ];
 export const sumpPumpTypeVariants: readonly SumpPumpTypeVariant[] = ["sump", "sewage-ejector", "stormwater"];
-export const sewageSolidsHandlingTypes: readonly SewageSolidsHandling[] = ["effluent", "sewage", "grinder"];
-export const recirculationHeatLossUnits: readonly RecirculationHeatLossUnit[] = ["BTUH", "W"];
 /** Discharge pipe materials of the IPC 712.3.3 answers; a checklist select offers them after an empty choice. */
 export const dischargePipeMaterialOptions: readonly CatalogOption<DischargePipeMaterial>[] = [
   { value: "copper", label: "Copper" },

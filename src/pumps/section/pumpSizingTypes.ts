@@ -166,9 +166,3 @@ export type PumpSizingInputs = { common: CommonSizingInputs } & (
   | { systemType: "sump"; sump: SumpSizingInputs }
   | { systemType: "stormwater"; stormwater: StormwaterSizingInputs }
 );
-
-/** The sizing inputs of a system of type `TSystemType`. */
-export type PumpSizingInputsOf<TSystemType extends PumpSizingInputs["systemType"]> = Extract<
-  PumpSizingInputs,
-  { systemType: TSystemType }
->;

@@ -40,8 +40,6 @@ export const mainWindowOptions = (besideScript: BesideScript): MainWindowOptions
 });
 
 /** The window event on which the hidden main window is shown. */
-export const showWindowOn = "ready-to-show";
-
 export type PageAddress = { kind: "developmentServer"; url: string } | { kind: "localFile"; path: string };
 
 export interface PageAddressSetting {
@@ -113,8 +111,6 @@ export const opensWindowOnActivation = (openWindowCount: number): boolean => ope
  * window (the page holds unsaved work). The host then asks `leaveWithUnsavedWorkDialog` and lets
  * the window go only when `leavesOnAnswer` says so.
  */
-export const unloadHeldBackEvent = "will-prevent-unload";
-
 /** The host's question on a held-back close: Stay is the default, and Escape answers Stay. */
 export const leaveWithUnsavedWorkDialog = {
   type: "question",

@@ -229,5 +229,3 @@ export function useTankModule(profile: TankModuleProfile, services?: ModuleFileS
     backToDetails: () => goTo("tank-details"),
   };
 }
-
-export type TankModule = ReturnType<typeof useTankModule>;

@@ -162,8 +162,6 @@ export const normalizeDrainageTankSystems = (systems: unknown, count?: unknown) 
   sizedSystems(drainageTankModel, normalizeSystems(drainageTankModel, systems), count);
 
 /** The ids of new systems: the prefix, the time in milliseconds and random hexadecimal digits. */
-export const generateTankSystemId = (prefix: string) => generatePrefixedId(prefix);
-
 /** A system moved to another tank type: a standard both types offer survives, else the new type's default. */
 export const changeWaterSupplyTankSystemType = (system: TankSystem<string>, tankType: unknown) =>
   changeSystemType(waterSupplyTankModel, system, tankType);
@@ -199,9 +197,6 @@ export const normalizeDrainageTankDetails = reconcileDrainageTankDetails;
  */
 export const normalizeWaterSupplyTankStructure = (structure: unknown, fallback: TankStructureFallback = {}) =>
   normalizeStructure(waterSupplyTankModel, structure, fallback);
-export const normalizeDrainageTankStructure = (structure: unknown, fallback: TankStructureFallback = {}) =>
-  normalizeStructure(drainageTankModel, structure, fallback);
-
 /**
  * A whole stored `waterSupplyTanks` section repaired: structure as above and details reconciled
  * with its systems; other members kept. A section without a structure record is returned as a

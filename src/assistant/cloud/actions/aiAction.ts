@@ -5,8 +5,6 @@ import type { AIAction } from "../engines/actionsBlock";
 
 export type { AIAction, AIActionType } from "../engines/actionsBlock";
 
-export type AIActionTarget = NonNullable<AIAction["target"]>;
-
 /**
  * An action as an answer, an event or a file gives it: any type (the checks block one this
  * system does not know) and the target's members copied over.

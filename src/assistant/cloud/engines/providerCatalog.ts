@@ -7,8 +7,6 @@ export type ProviderId = "gemini" | "groq" | "anthropic" | "openai" | "huggingfa
 /** The providers a question is sent to directly, with the user's own key. */
 export type DirectProviderId = Exclude<ProviderId, "huggingface">;
 
-export const providerIds: readonly ProviderId[] = ["gemini", "groq", "anthropic", "openai", "huggingface"];
-
 export interface ProviderInfo {
   name: string;
   description: string;

@@ -267,11 +267,6 @@ const conceptEntries: readonly (readonly [string, string])[] = [
 
 const conceptTable: ReadonlyMap<string, string> = new Map(conceptEntries);
 
-/** The concept table, in the order its keys are tried. */
-export function getCommonConcepts(): ReadonlyMap<string, string> {
-  return conceptTable;
-}
-
 const openConcept = answerLines(
   "**Concept Explanation:**",
   "",

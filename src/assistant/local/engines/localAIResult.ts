@@ -14,8 +14,6 @@ export interface LocalAIResult {
 }
 
 /** The answer language of the assistant. */
-export type AssistantLanguage = "en" | "ar" | "bilingual";
-
 export interface AIQuestionProjectSummary {
   projectType?: string;
   projectName?: string;

@@ -12,8 +12,6 @@ export type SaveOutcome =
   /** The save failed; its error notice was shown. */
   | { status: "failed" };
 
-export const cancelledSave: SaveOutcome = { status: "cancelled" };
-export const refusedSave: SaveOutcome = { status: "refused" };
 export const failedSave: SaveOutcome = { status: "failed" };
 
 export const savedPathOf = (outcome: SaveOutcome): string => (outcome.status === "saved" ? outcome.path : "");

@@ -189,5 +189,3 @@ export function useWaterHeaterConfigPage(props: WaterHeaterConfigPageProps) {
     pressNext: () => propsRef.current.onNext([...latest.current.heaters]),
   };
 }
-
-export type WaterHeaterConfigPageModel = ReturnType<typeof useWaterHeaterConfigPage>;

@@ -76,8 +76,6 @@ export const spaceLimitUnits = {
   catalogMaxWeightLb: weightUnit,
 } as const;
 
-export type SpaceLimitField = keyof typeof spaceLimitUnits;
-
 export const isMetric = (structure: Pick<WaterHeaterSystemStructure, "unitsSystem">): boolean =>
   structure.unitsSystem === "metric";
 
