@@ -4,8 +4,11 @@
 // "Values Out of Range" notice: a list longer than the module's bound keeps its first systems; a
 // count that disagrees with a list gives way to the list (a count never drops a stored system);
 // a list that is no list at all is rebuilt from the details map, one system per id there, so the
-// details stay with their systems; an entry that is no record (null) is left out. Nothing else of
-// the section is read.
+// details stay with their systems; an entry that is no record (null) is left out. Where the module
+// asks, a system whose id an earlier system holds, or whose id a saved file cannot carry
+// ("__proto__", which the writer leaves out), takes an id of its own with its stored details, so
+// each system keeps its work and a file read, saved and read again gives the same records. Nothing
+// else of the section is read.
 
 import { isRecord, type UnknownRecord } from "../values/recordValues";
 import { defaultSectionDetailsKey } from "./documentSection";
@@ -24,6 +27,11 @@ export interface StoredSystemsBound {
    * for beyond those stored (drainage) reads its own count, so the bound leaves it alone.
    */
   countReadBySection?: boolean;
+  /**
+   * Whether a repeated id, or one a saved file cannot carry, is given a new one at load. The
+   * section's details map and its active id are the only records keyed by the system's id.
+   */
+  renamesRepeatedIds?: boolean;
 }
 
 const ownMember = (record: UnknownRecord, key: string): unknown =>
@@ -56,6 +64,63 @@ const countText = (count: unknown): string =>
       : count.toExponential(2)
     : (JSON.stringify(count)?.slice(0, 24) ?? String(count));
 
+/** An id the writer leaves out of a saved file (it would set the record's prototype when read). */
+const unsavableIds: ReadonlySet<string> = new Set(["__proto__"]);
+
+/** "system-" and the 1-based place, with "-2", "-3"... when that is taken already. */
+function untakenSystemId(position: number, taken: ReadonlySet<string>): string {
+  const base = `system-${position + 1}`;
+  if (!taken.has(base)) return base;
+  let suffix = 2;
+  while (taken.has(`${base}-${suffix}`)) suffix += 1;
+  return `${base}-${suffix}`;
+}
+
+const setOwn = (record: UnknownRecord, key: string, value: unknown) =>
+  Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+
+/**
+ * Gives each system whose id repeats an earlier one, or cannot be saved, an id of its own, in
+ * place: a repeat takes a copy of the details stored under the id it shared, an unsavable id its
+ * details moved over. One line per system renamed.
+ */
+function renameRepeatedSystemIds(stored: UnknownRecord, list: UnknownRecord[], bound: StoredSystemsBound) {
+  const details = ownMember(stored, bound.detailsKey ?? defaultSectionDetailsKey);
+  const bySystemId = isRecord(details) ? ownMember(details, "bySystemId") : undefined;
+  const storedDetails = isRecord(bySystemId) ? bySystemId : undefined;
+  const taken = new Set<string>();
+  for (const system of list) if (typeof system.id === "string") taken.add(system.id);
+  if (storedDetails) for (const id of Object.keys(storedDetails)) taken.add(id);
+  const seen = new Set<string>();
+  const lines: string[] = [];
+  list.forEach((system, position) => {
+    const id = system.id;
+    if (typeof id !== "string") return;
+    const unsavable = unsavableIds.has(id);
+    if (!unsavable && !seen.has(id)) {
+      seen.add(id);
+      return;
+    }
+    const renamed = untakenSystemId(position, taken);
+    taken.add(renamed);
+    seen.add(renamed);
+    list[position] = { ...system, id: renamed };
+    if (storedDetails && Object.hasOwn(storedDetails, id)) {
+      setOwn(storedDetails, renamed, unsavable ? storedDetails[id] : structuredClone(storedDetails[id]));
+      if (unsavable) delete storedDetails[id];
+    }
+    if (unsavable && isRecord(details) && ownMember(details, "activeSystemId") === id)
+      details.activeSystemId = renamed;
+    const shownId = id.slice(0, 40);
+    lines.push(
+      unsavable
+        ? `system ${position + 1}: the id ${shownId} cannot be saved; set to ${renamed}`
+        : `system ${position + 1}: repeated id ${shownId} set to ${renamed}`,
+    );
+  });
+  return lines;
+}
+
 /** Brings the stored structure's systems list and count within the bound; one line per repair. */
 export function boundStoredSystemsList(stored: UnknownRecord, bound: StoredSystemsBound): string[] {
   const structure = ownMember(stored, "systemStructure");
@@ -87,6 +152,8 @@ export function boundStoredSystemsList(stored: UnknownRecord, bound: StoredSyste
     );
     list.length = bound.most;
   }
+  if (bound.renamesRepeatedIds)
+    lines.push(...renameRepeatedSystemIds(stored, list as UnknownRecord[], bound));
   if (bound.countReadBySection || !Object.hasOwn(structure, "systemsCount")) return lines;
   const count = structure.systemsCount;
   // The list holds: a count below it would drop stored systems at the next save, one above it

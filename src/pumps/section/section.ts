@@ -51,6 +51,7 @@ export const pumpsSection = {
       most: maxCreatedPumpSystems,
       noun: "pump systems",
       systemKeysInDetails: ["systemType"],
+      renamesRepeatedIds: true,
     }),
     ...boundStoredPumpScenarios(stored),
   ],

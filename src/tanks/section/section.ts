@@ -45,6 +45,7 @@ const boundStoredTankSystems = (stored: UnknownRecord) =>
     most: maxTankSystems,
     noun: "tank systems",
     systemKeysInDetails: ["tankType"],
+    renamesRepeatedIds: true,
   });
 
 /** The workspace members a tank structure keeps: the units and their preferences. */
