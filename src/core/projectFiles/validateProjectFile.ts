@@ -14,6 +14,7 @@ import {
 import { createFindingsCap } from "../document/findingsCap";
 import type { LoadReadings } from "../document/loadReadings";
 import { projectDocumentVersion, projectTypes } from "../document/projectDocument";
+import { quotedText } from "../values/quotedText";
 import { isRecord } from "../values/recordValues";
 import { isWithinProjectFileNesting } from "./parsedValueLimits";
 import { hasValue, isTextWithValue, isVersionText, memberOf } from "./projectFileValues";
@@ -65,8 +66,7 @@ function checkedRecordsOf(sections: readonly AnyDocumentSection[]): CheckedRecor
 
 /** A stored value as it reads inside a message; lists and records are written as JSON. */
 function describeValue(value: unknown): string {
-  const text = describeWholeValue(value);
-  return text.length > describedValueLength ? `${text.slice(0, describedValueLength)}…` : text;
+  return quotedText(describeWholeValue(value), describedValueLength);
 }
 
 function describeWholeValue(value: unknown): string {

@@ -77,6 +77,18 @@ describe("opening in the browser", () => {
     expect(recentPaths()).toEqual([]);
   });
 
+  it("quotes a name of megabytes on one line in the success notice, and keeps it whole in the project", async () => {
+    const longName = `Harbour\n${"Clinic ".repeat(300_000)}`;
+    const document = { ...sampleProjectDocument(), projectInfo: { projectName: longName } };
+    const loading = loadProjectFromFile(projectFileContext);
+    await chooseFile("long.kve", projectFileText(document));
+    const loaded = await loading;
+    expect(loaded?.projectData.projectInfo?.projectName).toBe(longName);
+    // "Harbour " and the first 52 characters of the repeats: 60 in all, then "…".
+    const quoted = `Harbour ${"Clinic ".repeat(8).slice(0, 52)}…`;
+    expect(noticeSummaries()).toContainEqual(loadedNotice(quoted));
+  });
+
   it("says when the file holds entries of a newer kind, before the success notice", async () => {
     const booster = { scenarios: [{ scenarioType: "night-boost", designFlow: 80 }] };
     const pumps = {

@@ -9,6 +9,7 @@ import { showErrorToast, showSuccessToast, showToast } from "../../layers/toast"
 import type { FileOpenOutcome, OpenedTextFile } from "../../platform/fileHost/fileHostOutcomes";
 import { projectOpenFileKind } from "../../platform/fileHost/projectFileKinds";
 import { failureMessage } from "../../values/failureMessage";
+import { quotedText } from "../../values/quotedText";
 import { type ParsedProjectFile, parseProjectFileContent } from "../parseProjectFileContent";
 import { correctedFileName, projectFileExtension, projectNameOf } from "./fileNames";
 import type { ProjectFileContext } from "./projectFileContext";
@@ -86,7 +87,7 @@ function acceptProjectFile(context: ProjectFileContext, file: OpenedTextFile): L
   if (parsed.newerEntriesMessage) showNewerEntriesNotice(parsed.newerEntriesMessage);
   if (parsed.boundedValuesMessage) showBoundedValuesNotice(parsed.boundedValuesMessage);
   showSuccessToast(
-    `Project "${projectNameOf(projectData) ?? "Untitled"}" loaded successfully!`,
+    `Project "${quotedText(projectNameOf(projectData) ?? "Untitled")}" loaded successfully!`,
     "Project Loaded",
   );
   recordRecentFile(
