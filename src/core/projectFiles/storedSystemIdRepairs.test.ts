@@ -80,7 +80,10 @@ describe("stored system ids repaired at load", () => {
     "%s: an id a file cannot carry is renamed, its details and active mark kept",
     (key, prefix) => {
       const text = withPrototypeId(key);
-      const storedDetails = JSON.parse(text)[key].systemDetails.bySystemId.__proto__;
+      const storedDetails = Object.getOwnPropertyDescriptor(
+        JSON.parse(text)[key].systemDetails.bySystemId,
+        "__proto__",
+      )?.value;
       const loaded = parseProjectFileContent(text, documentSections);
       expect(loaded.boundedValuesMessage).toContain(
         `${prefix}system 1: the id __proto__ cannot be saved; set to system-1`,

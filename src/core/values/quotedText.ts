@@ -7,15 +7,17 @@ export const quotedTextLength = 60;
 
 // C0 and C1 controls and the bidirectional embedding, override and isolate marks, which would
 // reorder or break the line they are quoted in.
-const unquotable = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]+/g;
+const isUnquotable = (code: number): boolean =>
+  code <= 0x1f ||
+  (code >= 0x7f && code <= 0x9f) ||
+  (code >= 0x202a && code <= 0x202e) ||
+  (code >= 0x2066 && code <= 0x2069);
 
 /** The text on one line, controls as spaces, cut to `most` characters with "…". */
 export function quotedText(text: string, most: number = quotedTextLength): string {
-  const line = text
-    .slice(0, most * 4)
-    .replace(unquotable, " ")
-    .replace(/\s+/g, " ")
-    .trim();
-  const characters = Array.from(line);
-  return characters.length > most ? `${characters.slice(0, most).join("")}…` : line;
+  const shown = Array.from(text.slice(0, most * 4), (character) =>
+    isUnquotable(character.charCodeAt(0)) ? " " : character,
+  ).join("");
+  const characters = Array.from(shown.replace(/\s+/g, " ").trim());
+  return characters.length > most ? `${characters.slice(0, most).join("")}…` : characters.join("");
 }

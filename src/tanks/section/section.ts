@@ -9,7 +9,6 @@ import { ProjectType } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 import { boundStoredSystemsList } from "../../core/document/storedSystemsBounds";
 import type { UnknownRecord } from "../../core/values/recordValues";
-import { maxTankSystems } from "../pages/common/tankStructureRules";
 import {
   drainageTanksStoredValidators,
   validateStoredTankSection,
@@ -23,6 +22,7 @@ import {
 import { normalizeDrainageTanksSection, normalizeWaterSupplyTanksSection } from "./tankNormalizers";
 import type { TankStructureFallback } from "./tankSectionModels";
 import type { DrainageTanksSection, WaterSupplyTanksSection } from "./tankSectionTypes";
+import { maxTankSystems } from "./tankSystemBounds";
 
 declare module "../../core/document/documentSection" {
   interface DocumentSectionTypes {

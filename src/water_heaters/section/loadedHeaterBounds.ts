@@ -6,7 +6,9 @@
 // to a length the pages stay quick with. Each change is one line of the load notice.
 
 import { isRecord, type UnknownRecord } from "../../core/values/recordValues";
-import { maxHeaterCount } from "../pages/systemStructure/structurePageState";
+
+/** The most heaters a project sizes: the structure page's count and the loaded list alike. */
+export const maxHeaterCount = 20;
 
 /** The most areas a heater structure holds (a domestic water building's wet areas, every system). */
 export const mostHeaterAreas = 5_000;

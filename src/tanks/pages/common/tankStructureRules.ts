@@ -16,6 +16,7 @@ import type {
   TankSystemStructure,
   TankValidationResult,
 } from "../../section/tankSectionTypes";
+import { maxTankSystems } from "../../section/tankSystemBounds";
 
 /** What differs between the water supply and the drainage structure pages. */
 export interface TankStructureKind<TType extends string> {
@@ -27,7 +28,6 @@ export interface TankStructureKind<TType extends string> {
   standardsOf?: (tankType: unknown) => CatalogOption[];
 }
 
-export const maxTankSystems = 100;
 export const tooManyTankSystemsMessage = `A project can have at most ${maxTankSystems} tank systems`;
 
 /**

@@ -9,7 +9,8 @@ import { PageHeader } from "../../../shell/kit/layout/PageHeader";
 import { StepFooter, StepFooterButton } from "../../../shell/kit/layout/StepFooter";
 import { Section, SectionTitle } from "../../../shell/kit/layout/stepPageCards";
 import { StepPage, StepScrollArea } from "../../../shell/kit/layout/stepPageFrame";
-import { maxHeaterCount, methodOptionsFor, offeredCodes } from "./structurePageState";
+import { maxHeaterCount } from "../../section/loadedHeaterBounds";
+import { methodOptionsFor, offeredCodes } from "./structurePageState";
 import {
   useWaterHeaterStructurePage,
   type WaterHeaterSystemStructurePageProps,

@@ -7,10 +7,8 @@
 import type { UnitsSystem } from "../../../core/values/units";
 import { listSizingMethodsForCode } from "../../engines/sizingMethodLookups";
 import { waterHeaterSizingMethods } from "../../engines/waterHeaterSizingMethods";
+import { maxHeaterCount } from "../../section/loadedHeaterBounds";
 import type { WaterHeaterArea, WaterHeaterSystemStructure } from "../../section/waterHeaterTypes";
-
-/** The most heaters a project sizes. */
-export const maxHeaterCount = 20;
 
 const pageCodes = ["ASPE", "ASHRAE"];
 
