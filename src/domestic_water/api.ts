@@ -30,5 +30,6 @@ export { normalizeStoredSystemStructure } from "./section/systemStructureRecord"
 export type { DomesticSystemStructure } from "./section/systemStructureTypes";
 export { tankSupplySources } from "./section/systemStructureTypes";
 export { isWetAreaAssistantField, wetAreaAssistantFields } from "./section/wetAreaAssistantFields";
+export { defaultWetAreaName } from "./section/wetAreaNormalizers";
 export type { WetArea } from "./section/wetAreaTypes";
 export { readNumberLike } from "./section/wholeNumbers";

@@ -21,7 +21,7 @@ function documentWithSecondArea(): ProjectDocument {
 }
 
 describe("buildLinkedWetAreaSource", () => {
-  it("reads the wet areas the domestic water module stored, filling blank ids and names by position", () => {
+  it("reads the wet areas as domestic water's own reader does, filling blank ids and names by position", () => {
     const source = buildLinkedWetAreaSource(documentWithSecondArea());
     expect(source?.moduleKey).toBe("domestic-water");
     expect(source?.moduleLabel).toBe("Domestic Water");
@@ -34,53 +34,64 @@ describe("buildLinkedWetAreaSource", () => {
       connectedToRiser: 1,
       fixtures: [{ fixtureType: "Water Closet-Public-Flush Tank", count: 2 }],
     });
-    // The second area has neither id nor system: it is numbered and joins the first system.
+    // The second area has neither id nor system: it takes the id domestic water gives it (its place
+    // among the stored areas) and joins the first system. An entry that is no record is no area there.
     expect(second).toMatchObject({
-      id: "dw-area-2",
+      id: "wet-area-2",
       name: "Wet Area 2",
       floorId: "floor-2",
       systemId: "dw-sys-1",
     });
-    expect(odd).toEqual({
-      id: "dw-area-3",
-      name: "Wet Area 3",
-      floorId: "",
-      systemId: "dw-sys-1",
-      order: 3,
-      connectedToRiser: 1,
-      fixtures: [],
-    });
+    expect(odd).toBeUndefined();
   });
 
   it.each([
     ["no wet areas", { systemStructure: { systems: [{ id: "a" }] } }],
     ["an empty list of wet areas", { wetAreas: { areas: [] } }],
-    ["wet areas kept as a bare list", { wetAreas: [{ id: "w" }] }],
     ["no document", undefined],
   ])("gives none for a document with %s", (_case, document) => {
     expect(buildLinkedWetAreaSource(document)).toBeUndefined();
   });
 
-  it("gives one system 'sys-1' when the domestic structure lists none, and reads fixtures of any shape", () => {
+  it("gives one system 'sys-1' when the domestic structure lists none, and reads counts as domestic water does", () => {
     const source = buildLinkedWetAreaSource({
-      wetAreas: { areas: [{ id: "w", fixtures: [{ fixtureType: 7, count: "2" }, { count: "many" }, null] }] },
+      wetAreas: {
+        areas: [
+          {
+            id: "w",
+            fixtures: [
+              { fixtureType: "Lavatory-Private-Faucet", count: "2" },
+              { fixtureType: "Shower-Private", count: 2.5 },
+              { fixtureType: "Bathtub-Private", count: -3 },
+              null,
+            ],
+          },
+        ],
+      },
     });
     expect(source?.systems).toEqual([{ id: "sys-1", name: "System 1" }]);
+    // A count typed as text reads as its number, 2.5 as 2 and -3 as 0, as on the Wet Areas page.
     expect(source?.areas[0]).toMatchObject({
       systemId: "sys-1",
       fixtures: [
-        { fixtureType: "7", count: 2 },
-        { fixtureType: "", count: 0 },
-        { fixtureType: "", count: 0 },
+        { fixtureType: "Lavatory-Private-Faucet", count: 2 },
+        { fixtureType: "Shower-Private", count: 2 },
+        { fixtureType: "Bathtub-Private", count: 0 },
       ],
     });
+  });
+
+  it("reads the bare list of older files, as domestic water does", () => {
+    expect(buildLinkedWetAreaSource({ wetAreas: [{ id: "w" }] })?.areas.map((area) => area.id)).toEqual([
+      "w",
+    ]);
   });
 
   it("reads only own members: an inherited id or list is none", () => {
     const inherited = Object.create({ id: "from-prototype", areas: [{ id: "x" }] });
     expect(buildLinkedWetAreaSource({ wetAreas: inherited })).toBeUndefined();
     const source = buildLinkedWetAreaSource(JSON.parse('{"wetAreas":{"areas":[{"__proto__":{"id":"p"}}]}}'));
-    expect(source?.areas[0].id).toBe("dw-area-1");
+    expect(source?.areas[0].id).toBe("wet-area-1");
   });
 });
 

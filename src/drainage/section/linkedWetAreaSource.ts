@@ -1,12 +1,12 @@
-// The domestic water wet areas a sanitary drainage system can take over, read
-// from the records that module stores in the open project (`wetAreas.areas` and
-// the systems of the top-level `systemStructure`). They are read here as values
-// of unknown shape, so that drainage depends on the stored form alone and never
-// on the domestic water code.
+// The domestic water wet areas a sanitary drainage system can take over, from the records that
+// module stores in the open project (`wetAreas.areas` and the systems of the top-level
+// `systemStructure`). The wet areas are read by domestic water's own reader, so an area reads here as
+// it reads on that module's pages: the same id for an area stored without one, whole counts never
+// below 0. The systems' ids and names are read as stored.
 
-import { isFiniteNumber, isNonBlankText, isRecord } from "../../core/values/recordValues";
+import { isNonBlankText, isRecord } from "../../core/values/recordValues";
+import { defaultWetAreaName, normalizeStoredWetAreas, type WetArea } from "../../domestic_water/api";
 import { getDrainageSystems } from "./areaCollections";
-import { readStoredNumber } from "./drainageFloors";
 import type {
   DrainageSystemStructure,
   LinkedFixture,
@@ -33,37 +33,26 @@ function readSystems(document: unknown): LinkedSourceSystem[] {
   });
 }
 
-function readFixtures(area: unknown): LinkedFixture[] {
-  return listOf(memberOf(area, "fixtures")).map((fixture) => {
-    const fixtureType = memberOf(fixture, "fixtureType");
-    return {
-      fixtureType: fixtureType === undefined || fixtureType === null ? "" : String(fixtureType),
-      count: readStoredNumber(memberOf(fixture, "count")) ?? 0,
-    };
-  });
-}
-
-function readArea(area: unknown, index: number, firstSystemId: string): LinkedWetArea {
-  const id = memberOf(area, "id");
-  const name = memberOf(area, "name");
-  const floorId = memberOf(area, "floorId");
-  const systemId = memberOf(area, "systemId");
-  const order = memberOf(area, "order");
-  const connectedToRiser = memberOf(area, "connectedToRiser");
+function linkedArea(area: WetArea, position: number, firstSystemId: string): LinkedWetArea {
   return {
-    id: isNonBlankText(id) ? id : `dw-area-${index + 1}`,
-    name: isNonBlankText(name) ? name : `Wet Area ${index + 1}`,
-    floorId: typeof floorId === "string" ? floorId : "",
-    systemId: isNonBlankText(systemId) ? systemId : firstSystemId,
-    order: isFiniteNumber(order) ? order : index + 1,
-    connectedToRiser: isFiniteNumber(connectedToRiser) ? connectedToRiser : 1,
-    fixtures: readFixtures(area),
+    id: area.id,
+    name: isNonBlankText(area.name) ? area.name : defaultWetAreaName(position),
+    floorId: area.floorId,
+    systemId: isNonBlankText(area.systemId) ? area.systemId : firstSystemId,
+    order: area.order,
+    // Domestic water's 0 ("no riser chosen yet") drains to the first stack.
+    connectedToRiser: area.connectedToRiser >= 1 ? area.connectedToRiser : 1,
+    fixtures: area.fixtures.map(
+      (fixture): LinkedFixture => ({ fixtureType: fixture.fixtureType, count: fixture.count }),
+    ),
   };
 }
 
 /** The linked source of an open project; none when it holds no domestic water wet areas. */
 export function buildLinkedWetAreaSource(document: unknown): LinkedWetAreaSource | undefined {
-  const wetAreas = listOf(memberOf(memberOf(document, "wetAreas"), "areas"));
+  const stored = memberOf(document, "wetAreas");
+  // Own members only: the list itself (older files) or the record's own `areas`.
+  const wetAreas = normalizeStoredWetAreas(Array.isArray(stored) ? stored : memberOf(stored, "areas"));
   if (wetAreas.length === 0) return undefined;
   const systems = readSystems(document);
   // Every source system has a text id, so a wet area without one joins the first.
@@ -72,7 +61,7 @@ export function buildLinkedWetAreaSource(document: unknown): LinkedWetAreaSource
     moduleKey: "domestic-water",
     moduleLabel: "Domestic Water",
     systems,
-    areas: wetAreas.map((area, index) => readArea(area, index, firstSystemId)),
+    areas: wetAreas.map((area, position) => linkedArea(area, position, firstSystemId)),
   };
 }
 

@@ -1,10 +1,12 @@
 // What the water heater pages read of the domestic water module's records: its wet areas (ids, names
-// and fixtures) and its plumbing code. They are read as stored, by these rules alone: an entry counts
-// only with a text id (no id is made up), a nameless one is a "Wet Area", and a fixture counts only
-// with a text type, its count a number never below 0 (fractions stay).
+// and fixtures) and its plumbing code. The wet areas are read by domestic water's own reader, so an
+// area or a count reads here as it reads on that module's pages (an area without an id takes the id
+// that module gives it, a blank name is "Wet Area" and its place, a count is whole and never below
+// 0); a fixture line without a type sizes nothing and is left out.
 
 import type { ProjectDocument } from "../../core/document/projectDocument";
-import { isRecord, ownMember } from "../../core/values/recordValues";
+import { isNonBlankText, ownMember } from "../../core/values/recordValues";
+import { defaultWetAreaName, normalizeStoredWetAreas } from "../../domestic_water/api";
 import type { WaterHeaterArea } from "../section/waterHeaterTypes";
 
 export interface WaterHeaterAreaFixture {
@@ -18,36 +20,32 @@ export interface WaterHeaterAreaForImport extends WaterHeaterArea {
 
 export type DomesticPlumbingCodeForImport = "IPC" | "UPC" | "local";
 
-function storedWetAreaEntries(document: ProjectDocument | null | undefined): Record<string, unknown>[] {
-  const areas = ownMember(document?.wetAreas, "areas");
-  if (!Array.isArray(areas)) return [];
-  return areas.filter(
-    (area): area is Record<string, unknown> => isRecord(area) && typeof area.id === "string",
-  );
+/** Own members only: the stored list itself (older files) or the record's own `areas`. */
+function domesticWetAreas(document: ProjectDocument | null | undefined) {
+  const stored = ownMember(document, "wetAreas");
+  return normalizeStoredWetAreas(Array.isArray(stored) ? stored : ownMember(stored, "areas"));
 }
 
-const areaName = (area: Record<string, unknown>): string =>
-  typeof area.name === "string" && area.name !== "" ? area.name : "Wet Area";
+/** An area's name as its pages show it: a blank one is "Wet Area" and its place. */
+const areaName = (name: string, position: number): string =>
+  isNonBlankText(name) ? name : defaultWetAreaName(position);
 
 export function existingAreasOf(document: ProjectDocument | null | undefined): WaterHeaterArea[] {
-  return storedWetAreaEntries(document).map((area) => ({ id: area.id as string, name: areaName(area) }));
-}
-
-function fixtureCount(value: unknown): number {
-  const count = typeof value === "number" ? value : Number(value);
-  return Number.isFinite(count) && count > 0 ? count : 0;
+  return domesticWetAreas(document).map((area, position) => ({
+    id: area.id,
+    name: areaName(area.name, position),
+  }));
 }
 
 export function existingAreasForImportOf(
   document: ProjectDocument | null | undefined,
 ): WaterHeaterAreaForImport[] {
-  return storedWetAreaEntries(document).map((area) => ({
-    id: area.id as string,
-    name: areaName(area),
-    fixtures: (Array.isArray(area.fixtures) ? area.fixtures : [])
-      .filter((fixture): fixture is Record<string, unknown> => isRecord(fixture))
-      .filter((fixture) => typeof fixture.fixtureType === "string")
-      .map((fixture) => ({ fixtureType: fixture.fixtureType as string, count: fixtureCount(fixture.count) })),
+  return domesticWetAreas(document).map((area, position) => ({
+    id: area.id,
+    name: areaName(area.name, position),
+    fixtures: area.fixtures
+      .filter((fixture) => fixture.fixtureType !== "")
+      .map((fixture) => ({ fixtureType: fixture.fixtureType, count: fixture.count })),
   }));
 }
 

@@ -178,13 +178,17 @@ describe("the areas read from the domestic water records", () => {
     workspace: { plumbingCode: "IPC" },
   };
 
-  it("takes text ids only, names the nameless and keeps counts ≥ 0 with fractions", () => {
+  it("reads the wet areas as domestic water's own reader does: its ids, its names, whole counts", () => {
+    // An area without a text id takes "wet-area-" and its place among the stored records, a nameless
+    // one "Wet Area" and its place; 2.5 water closets read as 2 and -1 as 0, as on the Wet Areas page.
     expect(existingAreasOf(document)).toEqual([
       { id: "w1", name: "Kitchen" },
-      { id: "w2", name: "Wet Area" },
+      { id: "w2", name: "Wet Area 2" },
+      { id: "wet-area-3", name: "no id" },
+      { id: "wet-area-4", name: "numeric id" },
     ]);
     expect(existingAreasForImportOf(document)[0].fixtures).toEqual([
-      { fixtureType: "Sink", count: 2.5 },
+      { fixtureType: "Sink", count: 2 },
       { fixtureType: "Tub", count: 0 },
     ]);
     expect(existingAreasOf({ wetAreas: { areas: "none" } })).toEqual([]);
