@@ -37,7 +37,9 @@ export interface WaterHeatersRecords {
 
 /** The document's `waterHeaters` section, an empty one when it holds none or something else. */
 export const storedSectionOf = (document: ProjectDocument | null | undefined): WaterHeatersSection =>
-  readStoredWaterHeatersSection(document?.waterHeaters) ?? {};
+  readStoredWaterHeatersSection(document?.waterHeaters, {
+    fallbackUnitsSystem: document?.workspace?.unitsSystem === "metric" ? "metric" : "imperial",
+  }) ?? {};
 
 const recordOrUndefined = <T>(value: unknown): T | undefined => (isRecord(value) ? (value as T) : undefined);
 const listOrUndefined = <T>(value: unknown): T[] | undefined =>

@@ -7,7 +7,7 @@ import { describe, expect, it } from "vitest";
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import { readAssistantEventDetail } from "../../core/platform/assistantEventDetails";
 import { structureAssistantInput } from "../pages/systemStructure/structureAssistantInput";
-import { defaultWaterHeaterStructure } from "../pages/systemStructure/structurePageState";
+import { defaultWaterHeaterStructure } from "../section/heaterSystemStructure";
 import { normalizeWaterHeater } from "../section/normalizeWaterHeater";
 import type { WaterHeater } from "../section/waterHeaterTypes";
 import { existingAreasForImportOf, existingAreasOf } from "./existingAreas";

@@ -4,9 +4,10 @@
 // its lists bounded at load (`loadedHeaterBounds.ts`); a write lays its members over the open
 // section, one level deep.
 
-import type { DocumentSection } from "../../core/document/documentSection";
+import type { DocumentSection, SectionUnitFallbacks } from "../../core/document/documentSection";
 import { ProjectType } from "../../core/document/projectDocument";
 import { isRecord } from "../../core/values/recordValues";
+import { readStoredHeaterSystemStructure } from "./heaterSystemStructure";
 import { boundLoadedWaterHeaterValues } from "./loadedHeaterBounds";
 import type { WaterHeatersSection } from "./waterHeatersSection";
 
@@ -16,9 +17,22 @@ declare module "../../core/document/documentSection" {
   }
 }
 
-/** The stored section as the module reads it: a copy of a record, nothing for any other value. */
-export function readStoredWaterHeatersSection(stored: unknown): WaterHeatersSection | undefined {
-  return isRecord(stored) ? ({ ...stored } as WaterHeatersSection) : undefined;
+/**
+ * The stored section as the module reads it: a copy of a record with its structure read whole (in
+ * the fallback units when it names none), nothing for any other value.
+ */
+export function readStoredWaterHeatersSection(
+  stored: unknown,
+  fallbacks: Partial<SectionUnitFallbacks> = {},
+): WaterHeatersSection | undefined {
+  if (!isRecord(stored)) return undefined;
+  const section = { ...stored } as WaterHeatersSection;
+  const structure = readStoredHeaterSystemStructure(
+    stored.systemStructure,
+    fallbacks.fallbackUnitsSystem ?? "imperial",
+  );
+  if (structure) section.systemStructure = structure;
+  return section;
 }
 
 export const waterHeatersSection: DocumentSection<"waterHeaters", WaterHeatersSection> = {

@@ -3,15 +3,10 @@
 
 import { describe, expect, it } from "vitest";
 import { readAssistantEventDetail } from "../../../core/platform/assistantEventDetails";
+import { defaultWaterHeaterStructure } from "../../section/heaterSystemStructure";
 import type { WaterHeaterSystemStructure } from "../../section/waterHeaterTypes";
 import { structureAssistantInput } from "./structureAssistantInput";
-import {
-  defaultWaterHeaterStructure,
-  readHeaterCount,
-  recordForNext,
-  settleStructure,
-  withCode,
-} from "./structurePageState";
+import { readHeaterCount, recordForNext, settleStructure, withCode } from "./structurePageState";
 import { heaterRemovalQuestion } from "./useWaterHeaterStructurePage";
 
 const base = (fields: Partial<WaterHeaterSystemStructure> = {}): WaterHeaterSystemStructure => ({

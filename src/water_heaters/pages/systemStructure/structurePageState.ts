@@ -4,7 +4,6 @@
 // outside the code becomes the code's first), the entry of the number of heaters and the record
 // Next hands over.
 
-import type { UnitsSystem } from "../../../core/values/units";
 import { listSizingMethodsForCode } from "../../engines/sizingMethodLookups";
 import { waterHeaterSizingMethods } from "../../engines/waterHeaterSizingMethods";
 import { maxHeaterCount } from "../../section/loadedHeaterBounds";
@@ -20,17 +19,6 @@ export const offeredCodes: readonly string[] = [
 export const methodOptionsFor = (code: string) => listSizingMethodsForCode(code);
 
 const firstMethodOf = (code: string): string => methodOptionsFor(code)[0]?.id ?? "aspe-average-hourly-demand";
-
-export function defaultWaterHeaterStructure(unitsSystem: UnitsSystem): WaterHeaterSystemStructure {
-  return {
-    unitsSystem,
-    plumbingCode: "ASPE",
-    calculationMethod: "aspe-average-hourly-demand",
-    areaSource: "use-existing-wet-areas",
-    heaterCount: 1,
-    areas: [],
-  };
-}
 
 const sameAreas = (left: readonly WaterHeaterArea[], right: readonly WaterHeaterArea[]) =>
   left.length === right.length &&

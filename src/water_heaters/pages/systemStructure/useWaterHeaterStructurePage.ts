@@ -9,15 +9,10 @@ import { onWindowEvent } from "../../../core/platform/windowEvents";
 import type { UnitsSystem } from "../../../core/values/units";
 import { recordText } from "../../../moduleKit/recordComparison";
 import { useScrollMemory } from "../../../shell/kit/layout/useScrollMemory";
+import { defaultWaterHeaterStructure } from "../../section/heaterSystemStructure";
 import type { WaterHeaterArea, WaterHeaterSystemStructure } from "../../section/waterHeaterTypes";
 import { structureAssistantInput } from "./structureAssistantInput";
-import {
-  defaultWaterHeaterStructure,
-  readHeaterCount,
-  recordForNext,
-  settleStructure,
-  withCode,
-} from "./structurePageState";
+import { readHeaterCount, recordForNext, settleStructure, withCode } from "./structurePageState";
 
 export interface WaterHeaterSystemStructurePageProps {
   initialData?: WaterHeaterSystemStructure;
