@@ -44,6 +44,21 @@ describe("a drainage section as a file brings it", () => {
     expect(loaded.boundedValuesMessage).toContain("numberOfStacks");
   });
 
+  it.each(["Infinity", "-Infinity", "many"])(
+    "reads a stored area count %j as not given, as the floor's reader does, and bounds nothing",
+    (count) => {
+      const document = damagedFile((drainage) => {
+        const [floor] = drainage.systemStructure.floors;
+        floor.wetAreasBySystem = {
+          ...floor.wetAreasBySystem,
+          [drainage.systemStructure.systems[0].id]: count,
+        };
+      });
+      const loaded = open(document);
+      expect(loaded.boundedValuesMessage ?? "").not.toContain("set to 500");
+    },
+  );
+
   it("keeps the first 50 of 60 systems and 200 of 300 floors", () => {
     const document = damagedFile((drainage) => {
       const structure = drainage.systemStructure;

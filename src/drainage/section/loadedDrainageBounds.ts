@@ -11,16 +11,15 @@ import { isRecord, type UnknownRecord } from "../../core/values/recordValues";
 import { maxInletsPerStormArea } from "../engines/stormInletStacks";
 import { maxListedStacks } from "../summary/systemView";
 import { maxAreasPerFloorAndSystem, maxDrainageFloors, maxDrainageSystems } from "./drainageBounds";
+import { readStoredNumber } from "./drainageFloors";
 
 /** The stack counts of a system (or of a structure's flat settings). */
 const stackCountKeys = ["numberOfStacks", "numberOfWasteStacks", "numberOfSoilStacks"] as const;
 
+// A stored count as the module's readers take it (`readStoredNumber`): a number, or a text of a
+// finite number; any other text ("Infinity", "many") reads as not given, never as a count to bound.
 const readNumber = (value: unknown): number =>
-  typeof value === "number"
-    ? value
-    : typeof value === "string" && value.trim() !== ""
-      ? Number(value)
-      : Number.NaN;
+  readStoredNumber(value) ?? (typeof value === "number" ? value : Number.NaN);
 
 const numberText = (value: unknown): string => {
   const number = readNumber(value);
