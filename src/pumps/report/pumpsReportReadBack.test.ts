@@ -38,6 +38,8 @@ describe("a real pumps report read back", () => {
     expect(texts[3]).toContain("1. Domestic Booster");
     expect(texts[3]).toContain(`Page 4 of ${pages.length}`);
     expect(texts[3]).toContain("Operating duty point: 110.00 gpm @ 133.32 ft");
+    // 110 gpm × 133.32 ft / 3960 / 0.7 = 5.29 hp, the efficiency stated beside it.
+    expect(texts[3]).toContain("Estimated motor per pump 5.29 hp Assumed pump efficiency 70 %");
     expect(texts.some((text) => text.includes("2. Sump Pit North"))).toBe(true);
     expect(texts.join(" ")).toContain("Sump Pit and Candidate Review");
     expect(optionIdsIn(texts.join(" "))).toEqual([]);
