@@ -63,6 +63,19 @@ export function worstCaseStartsPerHour(pumpRateGpm: number, workingVolumeGallons
   return finiteOrNull((60 * pumpRateGpm) / (4 * workingVolumeGallons));
 }
 
+/** 4 V / Q and 60 Q / (4 V): the shortest cycle, and most starts, any inflow gives; null figures without both. */
+export function pumpedPitWorstCase(
+  pumpRateGpm: number | null | undefined,
+  workingVolumeGallons: number | null | undefined,
+): { cycleTimeMinutes: number | null; startsPerHour: number | null } {
+  if (!aboveZero(pumpRateGpm) || !aboveZero(workingVolumeGallons))
+    return { cycleTimeMinutes: null, startsPerHour: null };
+  return {
+    cycleTimeMinutes: finiteOrNull((4 * workingVolumeGallons) / pumpRateGpm),
+    startsPerHour: worstCaseStartsPerHour(pumpRateGpm, workingVolumeGallons),
+  };
+}
+
 /** The cycle a working volume gives at an inflow below the pump rate; null figures otherwise. */
 export function pumpedPitCycleAtInflow(
   pumpRateGpm: number | null | undefined,

@@ -1,32 +1,33 @@
 // The specific volume of liquid water from 32 to 250 °F, from the saturated-liquid column of the
-// steam tables (ft³/lb, 10 °F steps), read by linear interpolation. Thermal expansion of a closed
+// steam tables (IAPWS-IF97, ft³/lb to 6 decimals, 10 °F steps; 32 °F stands for the triple point,
+// 32.018 °F), read by linear interpolation. Thermal expansion of a closed
 // water system is worked from it: the water's volume grows in the ratio of the specific volumes
 // at the two temperatures. A temperature outside the table has no value.
 
-// Columns: temperature °F, specific volume ft³/lb; ascending temperature.
+// Columns: temperature °F, specific volume ft³/lb (m³/kg × 16.018463); ascending temperature.
 const specificVolumeRows: readonly (readonly [number, number])[] = [
   [32, 0.016022],
   [40, 0.01602],
   [50, 0.016024],
   [60, 0.016035],
-  [70, 0.016051],
-  [80, 0.016073],
-  [90, 0.016099],
-  [100, 0.01613],
+  [70, 0.016052],
+  [80, 0.016074],
+  [90, 0.0161],
+  [100, 0.016131],
   [110, 0.016166],
   [120, 0.016205],
   [130, 0.016247],
   [140, 0.016293],
-  [150, 0.016343],
-  [160, 0.016395],
-  [170, 0.01645],
-  [180, 0.016509],
-  [190, 0.01657],
-  [200, 0.016634],
-  [210, 0.016702],
-  [220, 0.016772],
+  [150, 0.016342],
+  [160, 0.016394],
+  [170, 0.016449],
+  [180, 0.016507],
+  [190, 0.016569],
+  [200, 0.016633],
+  [210, 0.016701],
+  [220, 0.016771],
   [230, 0.016845],
-  [240, 0.016922],
+  [240, 0.016921],
   [250, 0.017001],
 ];
 

@@ -138,7 +138,7 @@ async function drawFooter(frame: ContentsFrame, plan: TocPlan, pageHeight: numbe
   pdfDocument.setFont(reportFontFamily, "normal");
   pdfDocument.setFontSize(9);
   pdfDocument.setTextColor(100, 100, 100);
-  const summary = `Report Summary: ${plan.entryCount} sections across ${pdfDocument.getNumberOfPages()} pages`;
+  const summary = `Report Summary: ${plan.sectionCount} sections across ${pdfDocument.getNumberOfPages()} pages`;
   pdfDocument.text(summary, pageWidth / 2, footerTop + 18, { align: "center" });
   pdfDocument.setFont(reportFontFamily, "italic");
   pdfDocument.setFontSize(7);

@@ -57,7 +57,7 @@ describe("the rows' texts", () => {
     ]);
   });
 
-  it("numbers entries within sections, filled to 7, and counts only the entries", () => {
+  it("numbers entries within sections, filled to 7, and counts the entries and the sections", () => {
     const rows: TocEntry[] = [
       { title: "Cover notes", page: 2 },
       { title: "Water supply", page: 3, kind: "section" },
@@ -76,6 +76,24 @@ describe("the rows' texts", () => {
       ["2.1.    Riser 1", 22],
     ]);
     expect(plan.entryCount).toBe(4);
+    // The two sections and the entry before them: the contents page's "3 sections".
+    expect(plan.sectionCount).toBe(3);
+  });
+
+  it.each([
+    // A pumps report: Executive Summary, then Pump System Details over one system.
+    [
+      "two sections, one holding an entry",
+      [
+        { title: "Executive Summary", page: 3, level: 0, kind: "section" },
+        { title: "Pump System Details", page: 4, level: 0, kind: "section" },
+        { title: "Booster 1", page: 4, level: 1, kind: "entry" },
+      ],
+      2,
+    ],
+    ["three entries and no section", [1, 2, 3].map((page) => ({ title: `Tank ${page}`, page })), 3],
+  ] as [string, TocEntry[], number][])("counts %s as %i sections", (_name, rows, sections) => {
+    expect(planTableOfContents(rows, a4Height, 72, 1).sectionCount).toBe(sections);
   });
 
   it("draws a level 0 row as a band with its bare title when no row is a section", () => {

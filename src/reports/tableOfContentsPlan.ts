@@ -39,6 +39,8 @@ export interface TocPlan {
   insertedPages: number;
   /** Entry rows only; section rows are not counted. */
   entryCount: number;
+  /** What the contents page counts as sections: the section rows and the entries outside any section. */
+  sectionCount: number;
   highestPage: number;
   rowsTop: number;
 }
@@ -72,6 +74,7 @@ function labelRows(entries: readonly TocEntry[]) {
   let sectionNumber = 0;
   let entryInSection = 0;
   let entryCount = 0;
+  let entriesOutsideSections = 0;
   const labels = entries.map((entry) => {
     const level = levelOf(entry);
     const title = String(entry.title ?? "");
@@ -86,11 +89,12 @@ function labelRows(entries: readonly TocEntry[]) {
     }
     entryCount += 1;
     entryInSection += 1;
+    if (sectionNumber === 0) entriesOutsideSections += 1;
     const indent = level > 1 ? 22 : sectioned ? 18 : 10;
     const label = sectioned && sectionNumber > 0 ? `${sectionNumber}.${entryInSection}.` : `${entryCount}.`;
     return { kind: "entry" as const, indent, text: `${label.padEnd(sectioned ? 7 : 4)} ${title}` };
   });
-  return { labels, entryCount };
+  return { labels, entryCount, sectionCount: sectionNumber + entriesOutsideSections };
 }
 
 export function planTableOfContents(
@@ -99,7 +103,7 @@ export function planTableOfContents(
   margin: number,
   reservedPages: number,
 ): TocPlan {
-  const { labels, entryCount } = labelRows(entries);
+  const { labels, entryCount, sectionCount } = labelRows(entries);
   const { rowsTop, places, pagesNeeded } = placeRows(
     labels.map((label) => label.kind),
     pageHeight,
@@ -114,5 +118,5 @@ export function planTableOfContents(
     ...places[index],
   }));
   const highestPage = rows.reduce((highest, row) => Math.max(highest, row.page), 0);
-  return { rows, contentsPages, insertedPages, entryCount, highestPage, rowsTop };
+  return { rows, contentsPages, insertedPages, entryCount, sectionCount, highestPage, rowsTop };
 }

@@ -20,7 +20,7 @@ const summary = (page: Page, selector: string) => page.locator(`[data-tsr-wh-sum
 const card = (page: Page, index: number) => summary(page, `heater-index="${index}"`);
 const keyResult = (page: Page, index: number, key: string) =>
   card(page, index).locator(`[data-tsr-wh-summary-key-result="${key}"]`);
-const risenIssue = "Invalid temperature rise (hotWaterTempF - incomingWaterTempF) must be > 0.";
+const risenIssue = "Hot Water Temp must be above Incoming Water Temp: the temperature rise must be above 0.";
 
 async function enterTwoWetAreas(page: Page) {
   await areaName(page).fill("Lavatories");

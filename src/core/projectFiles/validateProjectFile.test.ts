@@ -166,7 +166,7 @@ describe("validateProjectFile: pumps", () => {
       },
       documentSections,
     );
-    expect(result.warnings).toContain("Pumps: System name is required.");
+    expect(result.warnings).toContain("Pumps: System 1: System name is required.");
     expect(result.warnings).toContain("Pumps: Active system selection is missing or invalid.");
     expect(result.warnings.every((warning) => warning.startsWith("Pumps: "))).toBe(true);
     expect(result).toMatchObject({ isValid: true, canRecover: true });

@@ -133,6 +133,31 @@ describe("margins", () => {
   });
 });
 
+describe("a basin's starts against the allowed starts", () => {
+  const startsWarning = W("Estimated starts per hour exceed the selected maximum start frequency.");
+  const duplex = { system: { method: "dfu", configurationPreference: "duplex" } as const };
+  const sewage = (basinVolume: number) => ({
+    designFlow: 45,
+    staticHead: 20,
+    minorLosses: 2,
+    basinVolume,
+    minimumRunTimeMinutes: 1,
+    maximumStartsPerHour: 10,
+  });
+  it.each([
+    // 60 × 45 / (4 × 67.5) = 10 starts/h in the worst case: at the limit.
+    ["a 67.5 gal basin on 45 gpm is at the limit", 67.5, false],
+    // 60 × 45 / (4 × 45) = 15 starts/h, above 10.
+    ["a 45 gal basin on 45 gpm starts 15 times an hour", 45, true],
+  ])("%s", (_name, basinVolume, warns) => {
+    const items = advise("sewage", sewage(basinVolume), {
+      ...duplex,
+      common: { designMarginPercent: 0, standbyRequired: true },
+    });
+    expect(items.some((item) => item[1] === startsWarning[1])).toBe(warns);
+  });
+});
+
 describe("other system types and sources", () => {
   it.each([
     [

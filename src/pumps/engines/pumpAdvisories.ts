@@ -271,17 +271,15 @@ const advisorySteps: readonly AdvisoryStep[] = [
     "The volume between the sump basin's OFF and ON levels is smaller than the required working volume for the selected cycle criteria.",
     ({ sump }) => sump.pitSizing.adequacyStatus === "undersized",
   ),
-  sumpCheck(
-    "warning",
-    "Estimated starts per hour exceed the selected maximum start frequency.",
-    ({ sump }) => {
-      // Judged in the worst case, inflow at half the pump rate, which the working volume is sized for.
-      const { worstCaseStartsPerHour, maximumStartsPerHour } = sump.pitSizing;
-      return isFiniteNumber(worstCaseStartsPerHour) && isFiniteNumber(maximumStartsPerHour)
-        ? worstCaseStartsPerHour > maximumStartsPerHour + 1e-9
-        : false;
-    },
-  ),
+  {
+    rule: warning("Estimated starts per hour exceed the selected maximum start frequency.", (context) => {
+      // Every basin is judged in the worst case, inflow at half the pump rate.
+      const timing = context.result.timingMetrics;
+      const worst = timing?.worstCaseStartsPerHour;
+      const limit = timing?.maximumStartsPerHour;
+      return isFiniteNumber(worst) && isFiniteNumber(limit) ? worst > limit + 1e-9 : false;
+    }),
+  },
   sumpCheck(
     "recommendation",
     "Enter a minor-loss allowance so the sump TDH reflects check valves and discharge fittings more realistically.",

@@ -45,6 +45,8 @@ export interface BaseDuty {
   frictionLossFeet: number;
   equipmentLossFeet: number;
   runtimeMinutes: number | null;
+  /** A sewage basin's or stormwater storage's entered volume, gallons; null for other types. */
+  basinVolumeGallons: number | null;
   basisSummary: string;
   boosterAnalysis: BoosterAnalysis | null;
   sumpAnalysis: SumpAnalysis | null;
@@ -71,6 +73,7 @@ const noComponents = {
   equipmentLossFeet: 0,
   boosterAnalysis: null,
   sumpAnalysis: null,
+  basinVolumeGallons: null,
 };
 
 const plural = (count: number, word: string) => `${count} ${word}${count === 1 ? "" : "s"}`;
@@ -87,6 +90,7 @@ function boosterDuty({ system, units }: BaseDutyContext, booster: BoosterSizingI
     frictionLossFeet: governing?.frictionLossFeet ?? 0,
     equipmentLossFeet: governing?.equipmentLossFeet ?? 0,
     runtimeMinutes: null,
+    basinVolumeGallons: null,
     basisSummary:
       `${getPumpSizingMethodLabel("booster", method)} booster analysis using ` +
       `${plural(analysis.activeScenarioCount, "active scenario")} ` +
@@ -179,6 +183,7 @@ function sewageDuty({ system, units }: BaseDutyContext, inputs: SewageSizingInpu
   const staticHeadFeet = headToFeet(inputs.staticHead, units.unitsSystem);
   const frictionLossFeet = headToFeet(inputs.frictionLoss, units.unitsSystem);
   const equipmentLossFeet = headToFeet(inputs.minorLosses, units.unitsSystem);
+  const basinVolumeGallons = positiveOrNull(pumpVolumeToGallons(inputs.basinVolume, units.unitPreferences));
   return {
     ...noComponents,
     baseFlowGpm,
@@ -186,10 +191,8 @@ function sewageDuty({ system, units }: BaseDutyContext, inputs: SewageSizingInpu
     staticHeadFeet,
     frictionLossFeet,
     equipmentLossFeet,
-    runtimeMinutes: estimateRuntimeMinutes(
-      pumpVolumeToGallons(inputs.basinVolume, units.unitPreferences),
-      baseFlowGpm,
-    ),
+    runtimeMinutes: estimateRuntimeMinutes(basinVolumeGallons, baseFlowGpm),
+    basinVolumeGallons,
     basisSummary:
       system.method === "manual-flow"
         ? "Manual sewage peak flow"
@@ -266,16 +269,15 @@ function stormwaterDuty({ units }: BaseDutyContext, inputs: StormwaterSizingInpu
   const baseFlowGpm = manual > 0 ? manual : rationalRunoffGpm(inputs, units);
   const staticHeadFeet = headToFeet(inputs.staticHead, units.unitsSystem);
   const frictionLossFeet = headToFeet(inputs.frictionLoss, units.unitsSystem);
+  const basinVolumeGallons = positiveOrNull(pumpVolumeToGallons(inputs.storageVolume, units.unitPreferences));
   return {
     ...noComponents,
     baseFlowGpm,
     baseTotalHeadFeet: summedHead(staticHeadFeet, frictionLossFeet),
     staticHeadFeet,
     frictionLossFeet,
-    runtimeMinutes: estimateRuntimeMinutes(
-      pumpVolumeToGallons(inputs.storageVolume, units.unitPreferences),
-      baseFlowGpm,
-    ),
+    runtimeMinutes: estimateRuntimeMinutes(basinVolumeGallons, baseFlowGpm),
+    basinVolumeGallons,
     basisSummary: manual > 0 ? "Manual stormwater peak flow" : "Rational runoff method",
   };
 }

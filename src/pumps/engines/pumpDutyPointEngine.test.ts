@@ -232,15 +232,39 @@ describe("sewage, duplex with standby, margin 10 %", () => {
     expect(result.dutyPoints.operatingDutyPointText).toBe("110.00 gpm @ 33.00 ft");
   });
 
-  it("runs 300 gal at the unmargined 100 gpm: 3 min, 20 starts/hr", () => {
-    expect(result.estimatedRuntimeMinutes).toBe(3);
+  it("cycles 300 gal by the pit rule at the margined 110 gpm", () => {
+    // Pump-down with no inflow 300 / 110 = 2.7273 min; worst case (inflow 55 gpm) 4 × 300 / 110
+    // = 10.909 min, 60 × 110 / (4 × 300) = 5.5 starts/h.
+    expect(result.estimatedRuntimeMinutes).toBeCloseTo(2.727273, 6);
     expect(result.timingMetrics).toEqual({
       requiredEmptyingTimeMinutes: null,
-      calculatedEmptyingTimeMinutes: 3,
-      cycleTimeMinutes: 3,
-      startsPerHour: 20,
-      worstCaseStartsPerHour: null,
+      calculatedEmptyingTimeMinutes: close(2.727273),
+      cycleTimeMinutes: close(10.909091),
+      startsPerHour: 5.5,
+      worstCaseStartsPerHour: 5.5,
       maximumStartsPerHour: null,
+    });
+  });
+
+  it.each([
+    // 45 gpm on 67.5 gal: pump-down 67.5 / 45 = 1.5 min; worst cycle 4 × 67.5 / 45 = 6 min;
+    // 60 × 45 / 270 = 10 starts/h, the sump's figure for the same pit (not 60 / 1.5 = 40).
+    ["45 gpm on 67.5 gal", 45, 67.5, { pumpDown: 1.5, cycle: 6, starts: 10 }],
+    // 80 gpm on 100 gal: pump-down 1.25 min; worst cycle 400 / 80 = 5 min; 4800 / 400 = 12 starts/h.
+    ["80 gpm on 100 gal", 80, 100, { pumpDown: 1.25, cycle: 5, starts: 12 }],
+  ] as const)("a sewage basin, %s, margin 0 %, cycles in the worst case", (_name, flow, basin, expected) => {
+    const sized = calculate(
+      "sewage",
+      { designFlow: flow, basinVolume: basin, minimumRunTimeMinutes: 1, maximumStartsPerHour: 10 },
+      { common: { designMarginPercent: 0 } },
+    );
+    expect(sized.timingMetrics).toEqual({
+      requiredEmptyingTimeMinutes: 1,
+      calculatedEmptyingTimeMinutes: close(expected.pumpDown),
+      cycleTimeMinutes: close(expected.cycle),
+      startsPerHour: expected.starts,
+      worstCaseStartsPerHour: expected.starts,
+      maximumStartsPerHour: 10,
     });
   });
 
@@ -528,14 +552,16 @@ describe("transfer and stormwater", () => {
     expect(result.basisSummary).toBe(basis);
   });
 
-  it("runs the stormwater storage at the base flow", () => {
+  it("cycles the stormwater storage by the pit rule at the margined flow", () => {
     const result = calculate("stormwater", { manualFlow: 200, storageVolume: 1000, staticHead: 20 });
+    // 200 gpm + 10 % = 220 gpm: pump-down 1000 / 220 = 4.5455 min; worst cycle 4000 / 220 =
+    // 18.1818 min; 60 × 220 / 4000 = 3.3 starts/h.
     expect(result.timingMetrics).toEqual({
       requiredEmptyingTimeMinutes: null,
-      calculatedEmptyingTimeMinutes: 5,
-      cycleTimeMinutes: 5,
-      startsPerHour: 12,
-      worstCaseStartsPerHour: null,
+      calculatedEmptyingTimeMinutes: close(4.545455),
+      cycleTimeMinutes: close(18.181818),
+      startsPerHour: 3.3,
+      worstCaseStartsPerHour: 3.3,
       maximumStartsPerHour: null,
     });
   });

@@ -11,6 +11,7 @@ import { readPumpSizingInputs } from "../section/pumpSizingInputs";
 import { analyzeSystemSump, type BaseDutyContext, baseDutyOf, sumpRuntimeMinutes } from "./pumpBaseDuty";
 import {
   estimateMotorHp,
+  estimateRuntimeMinutes,
   formatPumpArrangement,
   resolveDesignMarginPercent,
   resolvePumpArrangement,
@@ -69,6 +70,9 @@ export function calculatePumpSystem({
     sumpAnalysis = analyzeSystemSump(context, inputs.sump, dutyFlowGpm, totalHeadFeet);
     runtimeMinutes = sumpRuntimeMinutes(context, inputs.sump, sumpAnalysis);
   }
+  // A sewage basin or stormwater storage is emptied by the pump set at its margined rate.
+  if (base.basinVolumeGallons !== null && dutyFlowGpm !== null)
+    runtimeMinutes = estimateRuntimeMinutes(base.basinVolumeGallons, dutyFlowGpm);
 
   const partial = {
     dutyFlowGpm,
@@ -109,7 +113,8 @@ export function calculatePumpSystem({
     }),
     timingMetrics: buildTimingMetrics({
       inputs,
-      estimatedRuntimeMinutes: runtimeMinutes,
+      pumpRateGpm: dutyFlowGpm,
+      basinVolumeGallons: base.basinVolumeGallons,
       sumpAnalysis,
     }),
     manufacturerPumpCurve: noManufacturerPumpCurve(),

@@ -9,7 +9,12 @@ import { arrangementLabelOf, isPhysicalPumpInput, positiveOrNull } from "./pumpE
 
 /** Water horsepower per gpm·ft, and the pump efficiency the motor estimate assumes. */
 const gpmFeetPerWaterHorsepower = 3960;
-const assumedPumpEfficiency = 0.7;
+/** The pump efficiency the motor estimate assumes; the summary and the report state it beside it. */
+export const assumedPumpEfficiency = 0.7;
+
+/** "70 %", and "Assumed pump efficiency 70 %". */
+export const assumedPumpEfficiencyPercentText = `${Math.round(assumedPumpEfficiency * 100)} %`;
+export const assumedPumpEfficiencyText = `Assumed pump efficiency ${assumedPumpEfficiencyPercentText}`;
 
 /**
  * The margin of the common inputs when it is a number of 0 or more within the physical bound of a

@@ -49,7 +49,7 @@ export interface TimingMetrics {
   calculatedEmptyingTimeMinutes: number | null;
   cycleTimeMinutes: number | null;
   startsPerHour: number | null;
-  /** A sump's starts per hour with the inflow at half the pump rate; null for other types. */
+  /** A basin's starts per hour with the inflow at half the pump rate; null for types without a basin. */
   worstCaseStartsPerHour: number | null;
   maximumStartsPerHour: number | null;
 }

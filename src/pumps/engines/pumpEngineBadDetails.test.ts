@@ -184,7 +184,8 @@ describe("engine functions on bad details", () => {
       (details) =>
         buildTimingMetrics({
           inputs: sizing(details, "sewage"),
-          estimatedRuntimeMinutes: null,
+          pumpRateGpm: null,
+          basinVolumeGallons: null,
           sumpAnalysis: null,
         }),
     ],
@@ -193,7 +194,8 @@ describe("engine functions on bad details", () => {
       (details) =>
         buildTimingMetrics({
           inputs: sizing(details, "sump"),
-          estimatedRuntimeMinutes: 3,
+          pumpRateGpm: 3,
+          basinVolumeGallons: null,
           sumpAnalysis: null,
         }),
     ],

@@ -1,37 +1,54 @@
-// Timing figures of the pumps that empty a basin (sump, sewage, stormwater):
-// the required and calculated emptying time, the cycle time and the starts per
-// hour against the allowed maximum (a sump's at its design inflow and in the worst case, inflow at
-// half the pump rate). Other system types have none.
+// Timing figures of the pumps that empty a basin (sump, sewage, stormwater): the required and
+// calculated emptying time, the cycle time and the starts per hour against the allowed maximum.
+// Every basin cycles by the one pit rule (pumpedPitCycling.ts): a sump's at its design inflow and
+// in the worst case, inflow at half the pump rate; a sewage basin's or stormwater storage's, whose
+// entered flow is a peak rather than a steady inflow, in that worst case. Other system types have
+// none.
 
+import { pumpedPitWorstCase } from "../../reference/pumpedPitCycling";
 import type { PumpSizingInputs } from "../section/pumpSizingTypes";
-import { estimateStartsPerHour } from "./pumpDutyPointRoutines";
+import { estimateRuntimeMinutes } from "./pumpDutyPointRoutines";
 import type { TimingMetrics } from "./pumpDutyPointTypes";
+import { roundOrNull } from "./pumpEngineSharedRoutines";
 import type { SumpAnalysis } from "./sumpScenarioAnalysis";
 
 export interface TimingMetricsInput {
   inputs: PumpSizingInputs;
-  /** Time to pump the whole basin or storage volume at the base design flow. */
-  estimatedRuntimeMinutes: number | null;
+  /** The pump set's rate that empties the basin (the margined duty flow), gpm. */
+  pumpRateGpm: number | null;
+  /** A sewage basin's or stormwater storage's entered volume, the working volume it cycles on, gallons. */
+  basinVolumeGallons: number | null;
   sumpAnalysis: SumpAnalysis | null;
 }
 
-/** The figures of a basin emptied in `runtime` minutes, against the required and allowed ones. */
-const runtimeMetrics = (
-  runtime: number | null,
+/**
+ * A basin of working volume V on a pump of rate Q: the pump-down with no inflow, V / Q, is its
+ * shortest run; the worst case, 4 V / Q, its shortest cycle, and 60 Q / (4 V) its most starts.
+ * The starts are rounded to 2 decimals, as the sump's pit sizing reports them, so a basin sized
+ * exactly to the limit is judged at the limit.
+ */
+function basinMetrics(
+  pumpRateGpm: number | null,
+  basinVolumeGallons: number | null,
   required: number | null,
   maximumStarts: number | null,
-): TimingMetrics => ({
-  requiredEmptyingTimeMinutes: required,
-  calculatedEmptyingTimeMinutes: runtime,
-  cycleTimeMinutes: runtime,
-  startsPerHour: estimateStartsPerHour(runtime),
-  worstCaseStartsPerHour: null,
-  maximumStartsPerHour: maximumStarts,
-});
+): TimingMetrics {
+  const worst = pumpedPitWorstCase(pumpRateGpm, basinVolumeGallons);
+  const startsPerHour = roundOrNull(worst.startsPerHour);
+  return {
+    requiredEmptyingTimeMinutes: required,
+    calculatedEmptyingTimeMinutes: estimateRuntimeMinutes(basinVolumeGallons, pumpRateGpm),
+    cycleTimeMinutes: worst.cycleTimeMinutes,
+    startsPerHour,
+    worstCaseStartsPerHour: startsPerHour,
+    maximumStartsPerHour: maximumStarts,
+  };
+}
 
 export function buildTimingMetrics({
   inputs,
-  estimatedRuntimeMinutes,
+  pumpRateGpm,
+  basinVolumeGallons,
   sumpAnalysis,
 }: TimingMetricsInput): TimingMetrics | null {
   switch (inputs.systemType) {
@@ -48,14 +65,15 @@ export function buildTimingMetrics({
     }
     case "sewage": {
       const { sewage } = inputs;
-      return runtimeMetrics(
-        estimatedRuntimeMinutes,
+      return basinMetrics(
+        pumpRateGpm,
+        basinVolumeGallons,
         sewage.minimumRunTimeMinutes ?? null,
         sewage.maximumStartsPerHour ?? null,
       );
     }
     case "stormwater":
-      return runtimeMetrics(estimatedRuntimeMinutes, null, null);
+      return basinMetrics(pumpRateGpm, basinVolumeGallons, null, null);
     default:
       return null;
   }

@@ -8,6 +8,7 @@ import {
   noBoosterRequiredText,
   noPumpArrangementText,
 } from "../engines/boosterScenarioAnalysis";
+import { assumedPumpEfficiencyPercentText } from "../engines/pumpDutyPointRoutines";
 import { formatPumpNumber, notEnoughInputsText } from "../engines/pumpEngineSharedRoutines";
 import {
   getBoosterGoverningMetricLabel,
@@ -76,6 +77,7 @@ export function dutyPointRows(entry: PumpsSummaryRow, units: PumpReportUnits): R
     ["Total dynamic head", formatPumpHead(computed.totalHeadFeet, units)],
     ["Equivalent pressure", formatPumpPressure(computed.totalHeadPsi, units)],
     ["Estimated motor per pump", motor],
+    ["Assumed pump efficiency", assumedPumpEfficiencyPercentText],
     ["Operating duty point", dutyPointText(entry)],
   ];
 }

@@ -11,8 +11,13 @@ import { formatPumpFlow, formatPumpHead } from "./pumpReportFormatters";
 import type { PumpsReportData } from "./pumpReportSystems";
 import { drawPdfTable, writePdfSectionHeading } from "./pumpReportWriters";
 
+/** The pumps a system counts; a booster the available pressure covers has none to count. */
 export const pumpCountsText = ({ computed }: PumpsSummaryRow): string =>
-  `${computed.operatingPumps} duty / ${computed.standbyPumps} standby / ${computed.installedPumps} total`;
+  needsNoBooster(computed)
+    ? noPumpCountsText
+    : `${computed.operatingPumps} duty / ${computed.standbyPumps} standby / ${computed.installedPumps} total`;
+
+export const noPumpCountsText = "No pump";
 
 /** The rows of the overview table. */
 export function executiveOverviewRows(

@@ -38,6 +38,8 @@ describe("a real pumps report read back", () => {
     expect(texts[3]).toContain("1. Domestic Booster");
     expect(texts[3]).toContain(`Page 4 of ${pages.length}`);
     expect(texts[3]).toContain("Operating duty point: 110.00 gpm @ 133.32 ft");
+    // 110 gpm × 133.32 ft / 3960 / 0.7 = 5.29 hp, the efficiency stated beside it.
+    expect(texts[3]).toContain("Estimated motor per pump 5.29 hp Assumed pump efficiency 70 %");
     expect(texts.some((text) => text.includes("2. Sump Pit North"))).toBe(true);
     expect(texts.join(" ")).toContain("Sump Pit and Candidate Review");
     expect(optionIdsIn(texts.join(" "))).toEqual([]);
@@ -54,8 +56,13 @@ describe("a real pumps report read back", () => {
       "Operating duty point: No booster required: the available pressure covers the demand",
     );
     expect(texts).toContain("Recommendation No booster required: the available pressure covers the demand.");
-    expect(texts).toContain("Low-Rise Booster 110.0 GPM No booster required");
+    expect(texts).toContain("Low-Rise Booster 110.0 GPM No booster required No pump");
+    expect(texts).not.toMatch(/\d duty \/ \d standby/);
     expect(texts).toContain("Pressure Requirement -92.40 ft");
+    // The components sum to 50 + 20 + 5 − 92.4 = −17.4 ft; the TDH is held at 0, and says why.
+    expect(texts).toContain("Total Total dynamic head -17.40 ft: no booster required");
+    // Executive Summary and Pump System Details, whatever the number of systems under them.
+    expect(texts).toContain("Report Summary: 2 sections across");
     // No pump is counted for it, nor is it left among the systems to ready.
     expect(texts).toContain("Systems ready for selection 0 / 0");
     expect(texts).toContain("Boosters needing no pump (the available pressure covers the demand) 1");

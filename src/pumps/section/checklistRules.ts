@@ -41,6 +41,18 @@ export function requirePositiveValue(
   if (shortfall !== undefined) issues.push({ field, message: `${label} ${shortfall}` });
 }
 
+/** Appends at most one finding for a number that must be entered and 0 or more. */
+export function requireNonNegativeValue(
+  issues: PumpValidationIssue[],
+  field: string,
+  label: string,
+  value: unknown,
+): void {
+  if (isEmptyOrMissing(value)) issues.push({ field, message: `${label} is not set yet.` });
+  else if (!isFiniteNumber(value) || value < 0)
+    issues.push({ field, message: `${label} should be 0 or more.` });
+}
+
 /** A small dimension in inches: millimetres are converted in a metric project; nothing unless above 0. */
 export function toCheckInches(value: unknown, unitsSystem: UnitsSystem): number | undefined {
   if (!isFiniteNumber(value) || value <= 0) return undefined;

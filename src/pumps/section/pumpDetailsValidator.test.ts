@@ -96,11 +96,11 @@ describe("validatePumpsDetails", () => {
       { field: "pumps.activeSystemId", message: "Active system selection is missing or invalid." },
       {
         field: `${base}.systemType`,
-        message: "System detail type does not match the configured system type and will be normalized.",
+        message: "Main: System detail type does not match the configured system type and will be normalized.",
       },
-      { field: `${base}.transfer.requiredVolume`, message: "Required volume is not set yet." },
-      { field: `${base}.transfer.refillTimeMinutes`, message: "Refill time is not set yet." },
-      { field: `${base}.transfer.staticHead`, message: "Static head is not set yet." },
+      { field: `${base}.transfer.requiredVolume`, message: "Main: Required volume is not set yet." },
+      { field: `${base}.transfer.refillTimeMinutes`, message: "Main: Refill time is not set yet." },
+      { field: `${base}.transfer.staticHead`, message: "Main: Static head is not set yet." },
     ]);
   });
 
@@ -114,15 +114,23 @@ describe("validatePumpsDetails", () => {
 
 describe("validatePumpSystemDetails: every type", () => {
   it.each([
-    [0, "Design margin should be a positive number."],
+    [-5, "Design margin should be 0 or more."],
     [undefined, "Design margin is not set yet."],
-    ["10", "Design margin should be a positive number."],
+    ["10", "Design margin should be 0 or more."],
   ])("reports a design margin of %j", (designMarginPercent, message) => {
     const details = withType("transfer", {
       common: { designMarginPercent },
       transfer: { requiredVolume: 100, refillTimeMinutes: 60, staticHead: 10 },
     });
     expect(check(details, systemOf("transfer"))).toEqual([["common.designMarginPercent", message]]);
+  });
+
+  it.each([0, 10, 25.5])("accepts a design margin of %j, as the engine sizes it", (designMarginPercent) => {
+    const details = withType("transfer", {
+      common: { designMarginPercent },
+      transfer: { requiredVolume: 100, refillTimeMinutes: 60, staticHead: 10 },
+    });
+    expect(check(details, systemOf("transfer"))).toEqual([]);
   });
 
   it("checks only the design margin for a type it does not know", () => {

@@ -5,7 +5,12 @@
 import { type FindingsCap, keepsWarning } from "../../core/document/findingsCap";
 import { includesValue, isNonBlankText, isSetValue } from "../../core/values/recordValues";
 import { checkAspeLiftStation, checkAspeVolume2 } from "./aspeReviews";
-import { type NamedKey, positiveValueShortfall, requirePositiveValue } from "./checklistRules";
+import {
+  type NamedKey,
+  positiveValueShortfall,
+  requireNonNegativeValue,
+  requirePositiveValue,
+} from "./checklistRules";
 import { checkIpc712SewageSolids, checkIpc712Sump } from "./ipc712Review";
 import { checkPhysicalPumpInputs, checkTankWaterLevel, isTankWaterLevelInRange } from "./physicalInputBounds";
 import {
@@ -294,7 +299,8 @@ export function validatePumpSystemDetails(
   const base = detailsBase(system);
   const { common } = details;
   const { unitsSystem } = structure;
-  requirePositiveValue(
+  // A margin of 0 is sized as entered (and the advisories recommend one); below 0 is refused.
+  requireNonNegativeValue(
     warnings,
     `${base}.common.designMarginPercent`,
     "Design margin",
@@ -453,17 +459,20 @@ export function validatePumpDetailsReading(
     // A hole in a list built in memory is no system (as `forEach` skips it).
     if (system === undefined) continue;
     const details = reading.detailsOf(system, position);
+    const name = storedSystemName(system.name) ?? `System ${position + 1}`;
     if (!details) {
-      const name = storedSystemName(system.name) ?? `System ${position + 1}`;
       found.push({ field: detailsBase(system), message: `${name} details are missing.` });
     } else {
+      const own: PumpValidationIssue[] = [];
       if (details.systemType !== system.systemType) {
-        found.push({
+        own.push({
           field: `${detailsBase(system)}.systemType`,
           message: "System detail type does not match the configured system type and will be normalized.",
         });
       }
-      validatePumpSystemDetails(details, system, found, structure);
+      validatePumpSystemDetails(details, system, own, structure);
+      // Listed for the whole project, each finding names the system it is about.
+      for (const issue of own) found.push({ ...issue, message: `${name}: ${issue.message}` });
     }
     keepFound();
   }

@@ -90,18 +90,21 @@ describe("validatePumpsStructure", () => {
     );
     const prefix = "systemStructure.systems.1";
     expect(result.errors).toEqual([
-      { field: `${prefix}.id`, message: "Each system must have a unique id." },
-      { field: `${prefix}.name`, message: "System name is required." },
-      { field: `${prefix}.systemType`, message: "System type is invalid." },
-      { field: `${prefix}.controlMode`, message: "Control mode is invalid." },
-      { field: `${prefix}.configurationPreference`, message: "Configuration preference is invalid." },
+      { field: `${prefix}.id`, message: "System 2: Each system must have a unique id." },
+      { field: `${prefix}.name`, message: "System 2: System name is required." },
+      { field: `${prefix}.systemType`, message: "System 2: System type is invalid." },
+      { field: `${prefix}.controlMode`, message: "System 2: Control mode is invalid." },
+      {
+        field: `${prefix}.configurationPreference`,
+        message: "System 2: Configuration preference is invalid.",
+      },
       {
         field: `${prefix}.method`,
-        message: "Sizing method is not compatible with the selected system type.",
+        message: "System 2: Sizing method is not compatible with the selected system type.",
       },
       {
         field: `${prefix}.sourceMode`,
-        message: "Input source is not compatible with the selected system type.",
+        message: "System 2: Input source is not compatible with the selected system type.",
       },
     ]);
   });
@@ -117,7 +120,9 @@ describe("validatePumpsStructure", () => {
   ])("reads the name %j as given: %s", (name, accepted) => {
     const result = validateStored(structure({ systems: [system({ name })] }));
     expect(result.errors).toEqual(
-      accepted ? [] : [{ field: "systemStructure.systems.0.name", message: "System name is required." }],
+      accepted
+        ? []
+        : [{ field: "systemStructure.systems.0.name", message: "System 1: System name is required." }],
     );
   });
 
@@ -126,7 +131,10 @@ describe("validatePumpsStructure", () => {
       structure({ systemsCount: 3, systems: [system(), system(), system({ id: "p3" })] }),
     );
     expect(result.errors).toEqual([
-      { field: "systemStructure.systems.1.id", message: "Duplicate system ids are not allowed." },
+      {
+        field: "systemStructure.systems.1.id",
+        message: "Pump System 1: Duplicate system ids are not allowed.",
+      },
     ]);
   });
 
@@ -135,7 +143,7 @@ describe("validatePumpsStructure", () => {
     expect(validateStored(structure({ systems: [system({ method: "dfu" })] })).errors).toEqual([
       {
         field: "systemStructure.systems.0.method",
-        message: "Sizing method is not compatible with the selected system type.",
+        message: "Pump System 1: Sizing method is not compatible with the selected system type.",
       },
     ]);
   });
@@ -145,7 +153,7 @@ describe("validatePumpsStructure", () => {
     expect(validateStored(structure({ systems: [sump] })).errors).toEqual([
       {
         field: "systemStructure.systems.0.sourceMode",
-        message: "Input source is not compatible with the selected system type.",
+        message: "Pump System 1: Input source is not compatible with the selected system type.",
       },
     ]);
   });

@@ -121,7 +121,10 @@ export function validatePumpsStructure(
       // A hole in a list built in memory is no system (as `forEach` skips it).
       if (system === undefined) continue;
       checkSystem(system, position, seenIds, found);
-      for (const issue of found) if (keepsError(cap)) errors.push(issue);
+      // Listed for the whole project, each finding names the system it is about.
+      const name = storedSystemName(system.name) ?? `System ${position + 1}`;
+      for (const issue of found)
+        if (keepsError(cap)) errors.push({ ...issue, message: `${name}: ${issue.message}` });
       found.length = 0;
     }
   }

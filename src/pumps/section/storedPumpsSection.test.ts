@@ -241,11 +241,17 @@ describe("validateStoredPumpsSection", () => {
         },
         {
           field: "pumps.bySystemId.t1.common.designMarginPercent",
-          message: "Design margin should be a positive number.",
+          message: "Fill: Design margin should be 0 or more.",
         },
-        { field: "pumps.bySystemId.t1.transfer.requiredVolume", message: "Required volume is not set yet." },
-        { field: "pumps.bySystemId.t1.transfer.refillTimeMinutes", message: "Refill time is not set yet." },
-        { field: "pumps.bySystemId.t1.transfer.staticHead", message: "Static head is not set yet." },
+        {
+          field: "pumps.bySystemId.t1.transfer.requiredVolume",
+          message: "Fill: Required volume is not set yet.",
+        },
+        {
+          field: "pumps.bySystemId.t1.transfer.refillTimeMinutes",
+          message: "Fill: Refill time is not set yet.",
+        },
+        { field: "pumps.bySystemId.t1.transfer.staticHead", message: "Fill: Static head is not set yet." },
       ],
     });
   });

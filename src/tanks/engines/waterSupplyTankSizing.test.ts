@@ -247,10 +247,10 @@ describe("calculateWaterSupplyTank: fire water, expansion and pressure tanks", (
         minPressure: 40,
         maxPressure: 100,
       }),
-      // Ve = 200 × (0.016395 / 0.016020 − 1) = 4.68 gal; Vt = 4.68 / (1 − 54.7 / 114.7) = 8.95 gal.
+      // Ve = 200 × (0.016394 / 0.016020 − 1) = 4.67 gal; Vt = 4.669 / (1 − 54.7 / 114.7) = 8.93 gal.
       [
-        ["Expanded water volume (Ve)", "4.68 gal"],
-        ["Required tank volume (Vt)", "8.95 gal"],
+        ["Expanded water volume (Ve)", "4.67 gal"],
+        ["Required tank volume (Vt)", "8.93 gal"],
         ["Recommended listed tank", "14 gal"],
         ["Pre-charge (fill pressure)", "40 psi"],
         ["Sizing formula (ASPE / ASME)", expansionTankFormulaText],
@@ -280,7 +280,7 @@ describe("calculateWaterSupplyTank: fire water, expansion and pressure tanks", (
       ],
     ],
     [
-      // Ve = 5000 × (0.016509 / 0.016020 − 1) = 152.62 gal; Vt = 152.62 / (1 − 54.7 / 74.7) = 570.04 gal,
+      // Ve = 5000 × (0.016507 / 0.016020 − 1) = 152.00 gal; Vt = 152.00 / (1 − 54.7 / 74.7) = 567.71 gal,
       // beyond the largest listed tank of 120 gal.
       "expansion, 5,000 gal, 40 to 180 °F, 40 to 60 psi",
       expansionTankInput({
@@ -291,8 +291,8 @@ describe("calculateWaterSupplyTank: fire water, expansion and pressure tanks", (
         maxPressure: 60,
       }),
       [
-        ["Expanded water volume (Ve)", "152.62 gal"],
-        ["Required tank volume (Vt)", "570.04 gal"],
+        ["Expanded water volume (Ve)", "152 gal"],
+        ["Required tank volume (Vt)", "567.71 gal"],
         ["Recommended listed tank", "Special Engineering Required"],
         ["Pre-charge (fill pressure)", "40 psi"],
         ["Sizing formula (ASPE / ASME)", expansionTankFormulaText],

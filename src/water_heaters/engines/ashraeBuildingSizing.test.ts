@@ -368,7 +368,7 @@ describe("ASHRAE Table 10", () => {
           "Incoming water temperature is not a valid number.",
           "Hot water temperature is not a valid number.",
           'No Table 10 demand value for fixture "Showers" in "Warehouse". Provide an override.',
-          "Invalid temperature rise (hotWaterTempF - incomingWaterTempF) must be > 0.",
+          "Hot Water Temp must be above Incoming Water Temp: the temperature rise must be above 0.",
         ],
         ...cites("Table 10", 986),
       },

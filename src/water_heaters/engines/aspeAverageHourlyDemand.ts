@@ -37,7 +37,7 @@ export const invalidFixtureCountIssue = (fixtureType: string) =>
 export const fixtureRangeIssue = (fixtureType: string, buildingType: string, min: number, max: number) =>
   `Fixture "${fixtureType}" for "${buildingType}" requires a gph value within ${min}-${max}. Provide an override.`;
 export const invalidTemperatureRiseIssue =
-  "Invalid temperature rise (hotWaterTempF - incomingWaterTempF) must be > 0.";
+  "Hot Water Temp must be above Incoming Water Temp: the temperature rise must be above 0.";
 const unknownBuildingTypeIssue = "Unknown building type for ASPE Method 1 sizing.";
 
 /** The issue of a cell without a rate; `emptyCellIssue` words the empty cell for the calling method. */

@@ -131,7 +131,7 @@ describe("ASPE Method 1, average hourly demand", () => {
         deltaTF: -80,
         requiredRecoveryBtuh: 0,
         requiredCapacityBtuhForConnectedLoad: 0,
-        issues: ["Invalid temperature rise (hotWaterTempF - incomingWaterTempF) must be > 0."],
+        issues: ["Hot Water Temp must be above Incoming Water Temp: the temperature rise must be above 0."],
       },
     },
     {
@@ -141,7 +141,7 @@ describe("ASPE Method 1, average hourly demand", () => {
         deltaTF: Number.NaN,
         requiredRecoveryBtuh: Number.NaN,
         requiredCapacityKWForConnectedLoad: Number.NaN,
-        issues: ["Invalid temperature rise (hotWaterTempF - incomingWaterTempF) must be > 0."],
+        issues: ["Hot Water Temp must be above Incoming Water Temp: the temperature rise must be above 0."],
       },
     },
   ])("$name", ({ input, expected }) => {
@@ -267,7 +267,7 @@ describe("ASPE Method 2, occupancy type", () => {
         requiredRecoveryBtuhForMaxPerHour: 0,
         issues: [
           "Supply hot water temperature must be greater than cold water temperature.",
-          "Invalid temperature rise (hotWaterTempF - incomingWaterTempF) must be > 0.",
+          "Hot Water Temp must be above Incoming Water Temp: the temperature rise must be above 0.",
         ],
       },
     },
@@ -279,7 +279,7 @@ describe("ASPE Method 2, occupancy type", () => {
         deltaTF: Number.NaN,
         issues: [
           "Invalid temperature inputs.",
-          "Invalid temperature rise (hotWaterTempF - incomingWaterTempF) must be > 0.",
+          "Hot Water Temp must be above Incoming Water Temp: the temperature rise must be above 0.",
         ],
       },
     },
@@ -299,7 +299,7 @@ describe("ASPE Method 2, occupancy type", () => {
       "People count must be > 0.",
       "Supply hot water temperature must be greater than cold water temperature.",
       "Delivered water temperature should not exceed hot water storage temperature.",
-      "Invalid temperature rise (hotWaterTempF - incomingWaterTempF) must be > 0.",
+      "Hot Water Temp must be above Incoming Water Temp: the temperature rise must be above 0.",
     ]);
   });
 });

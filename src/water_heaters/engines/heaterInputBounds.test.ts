@@ -5,17 +5,18 @@ import { selectCatalogModel } from "./catalogModelSelection";
 import { heaterInputBoundFindings } from "./heaterInputBounds";
 import { buildCatalogItem, buildEnvelope, catalogWith } from "./selectionFixtures.testing";
 
-describe("a heater's inputs beyond their physical bounds", () => {
+describe("a heater's inputs beyond their bounds", () => {
+  const imperial = { unitsSystem: "imperial", checksDelivered: true };
   it.each([
     [
       "an incoming water of 1e308 °F",
       { incomingWaterTempF: 1e308 },
-      ["Incoming water temperature must be between -50 and 250 °F."],
+      ["Incoming Water Temp must be between 32 and 100 °F."],
     ],
     [
       "a hot water of −1e308 °F",
       { hotWaterTempF: -1e308 },
-      ["Hot water temperature must be between -50 and 250 °F."],
+      ["Hot Water Temp must be between 100 and 190 °F."],
     ],
     ["1e9 people", { ashrae2019Table7People: 1e9 }, ["Table 7 people must be below 10,000,000."]],
     [
@@ -25,7 +26,7 @@ describe("a heater's inputs beyond their physical bounds", () => {
     ],
     ["a sound heater", {}, []],
   ])("%s", (_name, fields, findings) => {
-    expect(heaterInputBoundFindings(buildTestWaterHeater(fields as never))).toEqual(findings);
+    expect(heaterInputBoundFindings(buildTestWaterHeater(fields as never), imperial)).toEqual(findings);
   });
 });
 

@@ -1,20 +1,21 @@
-// The physical bounds of a heater's inputs, checked before any sizing: a water temperature within
-// −50 to 250 °F, and every other number (counts, flows, volumes, people, minutes, factors) below
-// 10,000,000. A value outside describes no building; the heater is then not sized and these findings
-// are its only issues, so every figure reads as not worked out instead of an overflowed one. Each
-// finding names the field in words. Pure.
+// The bounds of a heater's inputs, checked before any sizing: its water temperatures within the
+// ranges of heaterTemperatureRanges.ts (the rule the configuration page holds its fields to), and
+// every other number (counts, flows, volumes, people, minutes, factors) below 10,000,000. A value
+// outside describes no building; the heater is then not sized and these findings are its only
+// issues, so every figure reads as not worked out instead of an overflowed one. Each finding names
+// the field in words. Pure.
 
 import { isRecord } from "../../core/values/recordValues";
+import { heaterTemperatureFindings, heaterTemperatureRanges } from "./heaterTemperatureRanges";
 
-export const heaterTemperatureBoundsF = { low: -50, high: 250 } as const;
 export const heaterMagnitudeLimit = 1e7;
 
-/** The heater's water temperatures and how a finding names them. */
-const temperatureFields: readonly (readonly [string, string])[] = [
-  ["incomingWaterTempF", "Incoming water temperature"],
-  ["hotWaterTempF", "Hot water temperature"],
-  ["deliveredWaterTempF", "Delivered water temperature"],
-];
+export interface HeaterBoundsContext {
+  /** The project's units system, which the temperature ranges are stated in. */
+  unitsSystem: unknown;
+  /** Whether the heater's method takes a delivered temperature. */
+  checksDelivered: boolean;
+}
 
 const isNumber = (value: unknown): value is number => typeof value === "number" && !Number.isNaN(value);
 
@@ -40,19 +41,13 @@ function magnitudeFindings(record: Record<string, unknown>, prefix: string, find
   }
 }
 
-/** The findings of a heater's inputs outside their physical bounds; none for a sound heater. */
-export function heaterInputBoundFindings(heater: unknown): string[] {
+/** The findings of a heater's inputs outside their bounds; none for a sound heater. */
+export function heaterInputBoundFindings(heater: unknown, context: HeaterBoundsContext): string[] {
   if (!isRecord(heater)) return [];
-  const findings: string[] = [];
-  const temperatures = new Set<string>();
-  for (const [key, label] of temperatureFields) {
-    temperatures.add(key);
-    const value = heater[key];
-    if (isNumber(value) && !(value >= heaterTemperatureBoundsF.low && value <= heaterTemperatureBoundsF.high))
-      findings.push(
-        `${label} must be between ${heaterTemperatureBoundsF.low} and ${heaterTemperatureBoundsF.high} °F.`,
-      );
-  }
+  const findings = heaterTemperatureFindings(heater, context.unitsSystem, context.checksDelivered).map(
+    (finding) => finding.message,
+  );
+  const temperatures = new Set<string>(Object.keys(heaterTemperatureRanges));
   const others = Object.fromEntries(Object.entries(heater).filter(([key]) => !temperatures.has(key)));
   magnitudeFindings(others, "", findings);
   for (const [key, value] of Object.entries(heater)) {

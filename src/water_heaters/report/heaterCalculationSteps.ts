@@ -5,7 +5,7 @@
 // the formulas are the minus sign character, not a hyphen.
 
 import { convertGpmToLps } from "../../core/values/units";
-import { heaterTemperatureBoundsF } from "../engines/heaterInputBounds";
+import { type HeaterTemperatureKey, heaterTemperatureRanges } from "../engines/heaterTemperatureRanges";
 import type { WaterHeaterSizingResult } from "../section/waterHeaterSizingResult";
 import type { WaterHeater } from "../section/waterHeaterTypes";
 import { figureOf, memberOf, methodFiguresOf, type ReportMethod, reportMethodRows } from "./reportMethods";
@@ -248,13 +248,11 @@ export interface HeaterCalculationStepsInput {
 }
 
 /** A water temperature of the heater within its physical bounds; one outside states no step. */
-const temperatureOf = (heater: WaterHeater | undefined, key: keyof WaterHeater): number | undefined => {
+/** A temperature the steps may state: one within the range its field admits. */
+const temperatureOf = (heater: WaterHeater | undefined, key: HeaterTemperatureKey): number | undefined => {
   const value = figureOf(heater, key);
-  return value !== undefined &&
-    value >= heaterTemperatureBoundsF.low &&
-    value <= heaterTemperatureBoundsF.high
-    ? value
-    : undefined;
+  const range = heaterTemperatureRanges[key];
+  return value !== undefined && value >= range.lowF && value <= range.highF ? value : undefined;
 };
 
 /** The step texts in order, at most twelve; an empty list when nothing can be stated. */

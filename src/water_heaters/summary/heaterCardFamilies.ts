@@ -73,6 +73,10 @@ const deliveredFamilies: ReadonlySet<MethodFamily> = new Set([
   "example1",
 ]);
 
+/** Whether a method's inputs take a delivered (mixed) temperature. */
+export const usesDeliveredTemperature = (method: unknown): boolean =>
+  deliveredFamilies.has(methodFamilyOf(method));
+
 type Detail = (context: HeaterCardContext) => string;
 
 const buildingType: Detail = ({ heater }) => firstText(heater.buildingType);

@@ -69,7 +69,7 @@ describe("sizing every heater", () => {
     expect(results[0]).toEqual({
       heaterId: "a",
       method: aspeMethod1,
-      results: { issues: ["Incoming water temperature must be between -50 and 250 °F."] },
+      results: { issues: ["Incoming Water Temp must be between 32 and 100 °F."] },
     });
     expect(results[1].results).toHaveProperty("recommendedStorageGallons");
   });
@@ -116,7 +116,7 @@ describe("selecting equipment", () => {
   });
 
   it("selects for a heater whose sizing has issues, and for no entry without its heater", () => {
-    const heaters = [heater("a", { selectionEnabled: true, ...badRise })];
+    const heaters = [heater("a", { selectionEnabled: true, buildingType: "Lighthouse" })];
     const sizing = sizeHeaters(heaters, aspeMethod1);
     expect(sizing[0].result.results.issues.length).toBeGreaterThan(0);
     expect(selectEquipment(sizing, heaters, catalog)[0].kind).toBe("selected");
@@ -156,9 +156,9 @@ describe("a selection's findings", () => {
 
 describe("what the page derives from the results", () => {
   it("lists issues per heater in order and expands the heaters that have any", () => {
-    // Issues 2, 0 and 1: a bad rise with an unknown building type, a sound heater, a bad rise.
+    // Issues 2, 0 and 1: incoming and hot both out of range, a sound heater, an incoming out of range.
     const heaters = [
-      heater("a", { ...badRise, buildingType: "Lighthouse" }),
+      heater("a", { incomingWaterTempF: 150, hotWaterTempF: 250 }),
       heater("b"),
       heater("c", { ...badRise, name: "" }),
     ];

@@ -19,6 +19,7 @@ import { idText } from "../engines/sizingValues";
 import type { WaterHeaterSelection } from "../section/waterHeaterSelection";
 import type { UnsizedHeaterResult, WaterHeaterSizingResult } from "../section/waterHeaterSizingResult";
 import type { WaterHeater, WaterHeaterArea } from "../section/waterHeaterTypes";
+import { usesDeliveredTemperature } from "./heaterCardFamilies";
 
 /** The engines the summary runs, handed in so a test can watch or replace one. */
 export interface SummaryEngines {
@@ -82,12 +83,14 @@ export function sizeHeaters(
   heaters: readonly WaterHeater[],
   calculationMethod: unknown,
   engines: SummaryEngines = summaryEngines,
+  unitsSystem: unknown = "imperial",
 ): SizingEntry[] {
   const systemStructure = {
     calculationMethod: typeof calculationMethod === "string" ? calculationMethod : "",
   };
+  const bounds = { unitsSystem, checksDelivered: usesDeliveredTemperature(calculationMethod) };
   return heaters.map((heater) => {
-    const findings = heaterInputBoundFindings(heater);
+    const findings = heaterInputBoundFindings(heater, bounds);
     if (findings.length > 0) return outOfBoundsSizing(heater, calculationMethod, findings);
     try {
       return { result: engines.calculateHeaterSizing({ heater, systemStructure }), failed: false };

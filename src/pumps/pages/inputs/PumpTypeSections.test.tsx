@@ -95,10 +95,15 @@ describe("the type sections", () => {
     expect(latest().booster?.tankMinimumWaterLevel).toBe(8);
     await userEvent.clear(level);
     await userEvent.type(level, "600");
-    // Under the field and among the page's findings.
+    // Under the field, and among the page's findings after the system's name.
     expect(
-      screen.getAllByText("Minimum tank water level must be between -25 and 500 ft; it is not used."),
-    ).toHaveLength(2);
+      screen.getByText("Minimum tank water level must be between -25 and 500 ft; it is not used."),
+    ).toBeTruthy();
+    expect(
+      screen.getByText(
+        "Pump System 1: Minimum tank water level must be between -25 and 500 ft; it is not used.",
+      ),
+    ).toBeTruthy();
     await userEvent.clear(level);
     expect(latest().booster).not.toHaveProperty("tankMinimumWaterLevel");
   });

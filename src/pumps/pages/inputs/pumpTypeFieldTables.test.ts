@@ -115,9 +115,9 @@ describe("a stormwater system", () => {
     );
     const messages = validatePumpsDetails(edited, pumpStructureOf([system])).warnings.map((w) => w.message);
     expect(messages).toEqual([
-      "Drainage area is not set yet.",
-      "Runoff coefficient is not set yet.",
-      "Rainfall intensity is not set yet.",
+      "Pump System 1: Drainage area is not set yet.",
+      "Pump System 1: Runoff coefficient is not set yet.",
+      "Pump System 1: Rainfall intensity is not set yet.",
     ]);
   });
 });

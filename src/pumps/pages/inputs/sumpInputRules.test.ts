@@ -85,8 +85,8 @@ describe("the sump sources and their cards", () => {
     const messages = validatePumpsDetails(none, pumpStructureOf([sumpSystem])).warnings.map((w) => w.message);
     expect(messages).toEqual(
       expect.arrayContaining([
-        "Select at least one source entering the sump pit.",
-        "At least one sump scenario card is required.",
+        "Pump System 1: Select at least one source entering the sump pit.",
+        "Pump System 1: At least one sump scenario card is required.",
       ]),
     );
   });

@@ -190,8 +190,9 @@ describe("a blank name", () => {
     const two = changeSystemsCount(newStructure(), 2);
     const id = two.systems[1].id;
     const cleared = changeSystemFields(two, id, { name: "" });
+    // The finding names the system by the same fallback as its card.
     expect(validatePumpsStructure(cleared).errors.map((issue) => issue.message)).toEqual([
-      "System name is required.",
+      "System 2: System name is required.",
     ]);
     expect(buildPumpSystemCardView(cleared.systems[1], 1, "IPC", {}).title).toBe("System 2");
     expect(cleared.systems[1].name).toBe("");

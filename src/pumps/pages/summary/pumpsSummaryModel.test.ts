@@ -187,6 +187,17 @@ describe("what the summary shows", () => {
     });
   });
 
+  it("states the pump efficiency the motor estimate assumes", () => {
+    const structure = summaryStructure([namedSystem("a", "Booster")]);
+    // 40 gpm × 148.9 ft / 3960 / 0.7 = 5956 / 2772 = 2.15 hp
+    const engines = countingEngines({
+      a: { dutyFlowGpm: 40, flowPerPumpGpm: 40, totalHeadFeet: 148.9, estimatedMotorHp: 2.148629 },
+    });
+    const [row] = derivePumpsSummary(structure, null, engines).rows;
+    const motor = dutyPointTiles(row, structure).find((tile) => tile.caption === "Estimated Motor per Pump");
+    expect(motor).toMatchObject({ value: "2.15 hp", note: "Assumed pump efficiency 70 %" });
+  });
+
   it("reads control levels as Not enough inputs when one of the three percents is missing", () => {
     const structure = summaryStructure([namedSystem("s", "Sump", { systemType: "sump" })]);
     const sumpAnalysis = {

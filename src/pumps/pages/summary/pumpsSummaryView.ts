@@ -10,6 +10,7 @@ import {
   noBoosterRequiredText,
   noPumpArrangementText,
 } from "../../engines/boosterScenarioAnalysis";
+import { assumedPumpEfficiencyText } from "../../engines/pumpDutyPointRoutines";
 import { formatPumpNumber, notEnoughInputsText } from "../../engines/pumpEngineSharedRoutines";
 import {
   formatPumpFlow,
@@ -145,6 +146,7 @@ export function dutyPointTiles(row: PumpsSummaryRow, structure: PumpsSystemStruc
         typeof motor === "number" && Number.isFinite(motor) && motor !== 0
           ? `${formatPumpNumber(motor, 2)} hp`
           : notEnoughInputsText,
+      note: assumedPumpEfficiencyText,
     },
     { caption: "Operating Duty Point", value: labelOrMissing(computed.dutyPoints.operatingDutyPointText) },
   ];

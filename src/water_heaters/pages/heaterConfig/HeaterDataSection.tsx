@@ -5,8 +5,14 @@
 import { aspeBuildingTypes } from "../../../reference/aspeTable61";
 import { HelpTooltip } from "../../../shell/kit/layout/HelpTooltip";
 import { Section, SectionTitle } from "../../../shell/kit/layout/stepPageCards";
+import {
+  type HeaterTemperatureKey,
+  heaterTemperatureFieldMessage,
+} from "../../engines/heaterTemperatureRanges";
 import { heaterTypeOptions, powerSourceOptions } from "../../section/heaterOptionLists";
 import type { WaterHeater, WaterHeaterSystemStructure } from "../../section/waterHeaterTypes";
+import { usesDeliveredTemperature } from "../../summary/heaterCardFamilies";
+import { FieldWithMessage } from "./FieldWithMessage";
 import {
   InfoCard,
   InfoDetail,
@@ -50,6 +56,8 @@ interface TemperatureFieldProps {
   /** Where the field's typed text is remembered. */
   entryKey: string;
   structure: WaterHeaterSystemStructure;
+  /** What is wrong with the stored temperature, shown under the field. */
+  message: string | undefined;
   onEntry: (valueF: number) => void;
 }
 
@@ -62,6 +70,7 @@ function TemperatureField({
   storedF,
   entryKey,
   structure,
+  message,
   onEntry,
 }: TemperatureFieldProps) {
   const conversion = temperature(structure).conversion;
@@ -70,17 +79,19 @@ function TemperatureField({
       <HelpTooltip content={tip} htmlFor={id}>
         {`${label} (${temperatureUnitLabel(structure)})`}
       </HelpTooltip>
-      <EntryInput
-        id={id}
-        shown={temperatureDisplay(storedF, structure)}
-        token={storedF}
-        remembered={conversion && { key: entryKey, metric: structure.unitsSystem === "metric", conversion }}
-        onEntry={(text) => {
-          const entry = temperatureEntry(text, structure);
-          if (entry !== undefined) onEntry(entry);
-          return entry;
-        }}
-      />
+      <FieldWithMessage id={id} message={message}>
+        <EntryInput
+          id={id}
+          shown={temperatureDisplay(storedF, structure)}
+          token={storedF}
+          remembered={conversion && { key: entryKey, metric: structure.unitsSystem === "metric", conversion }}
+          onEntry={(text) => {
+            const entry = temperatureEntry(text, structure);
+            if (entry !== undefined) onEntry(entry);
+            return entry;
+          }}
+        />
+      </FieldWithMessage>
     </Row>
   );
 }
@@ -94,6 +105,8 @@ interface HeaterDataSectionProps {
 export function HeaterDataSection({ heater, structure, onEdit }: HeaterDataSectionProps) {
   const method = structure.calculationMethod;
   const table10 = isTable10Method(method);
+  const messageOf = (field: HeaterTemperatureKey) =>
+    heaterTemperatureFieldMessage(heater, field, structure.unitsSystem, usesDeliveredTemperature(method));
   return (
     <Section data-tsr-wh-config-section="heater-data">
       <SectionTitle>1. Water Heater Data</SectionTitle>
@@ -174,6 +187,7 @@ export function HeaterDataSection({ heater, structure, onEdit }: HeaterDataSecti
         storedF={heater.incomingWaterTempF}
         entryKey={typedEntryKey(heater.id, "incomingWaterTempF")}
         structure={structure}
+        message={messageOf("incomingWaterTempF")}
         onEntry={(value) => onEdit({ incomingWaterTempF: value })}
       />
       <TemperatureField
@@ -184,6 +198,7 @@ export function HeaterDataSection({ heater, structure, onEdit }: HeaterDataSecti
         storedF={heater.hotWaterTempF}
         entryKey={typedEntryKey(heater.id, "hotWaterTempF")}
         structure={structure}
+        message={messageOf("hotWaterTempF")}
         onEntry={(value) => onEdit({ hotWaterTempF: value })}
       />
     </Section>

@@ -83,3 +83,43 @@ describe("the supplied areas", () => {
     expect(vi.mocked(given.onNext).mock.calls[0][0][0].incomingWaterTempF).toBe(32);
   });
 });
+
+describe("the temperatures", () => {
+  const pressNext = () =>
+    userEvent.click(document.querySelector('[data-tsr-wh-config-action="next"]') as HTMLElement);
+
+  it("refuses an incoming 180 °F under a hot 140 °F on its field, and Next stays on the page", async () => {
+    const { given } = renderPage();
+    const incoming = screen.getByLabelText("Incoming Water Temp (°F)") as HTMLInputElement;
+    await userEvent.clear(incoming);
+    await userEvent.type(incoming, "180");
+    const message = screen.getByText("Incoming Water Temp must be between 32 and 100 °F.");
+    expect(incoming.getAttribute("aria-invalid")).toBe("true");
+    expect(incoming.getAttribute("aria-describedby")).toBe(message.id);
+    await userEvent.click(nav("next"));
+    await pressNext();
+    expect(given.onNext).not.toHaveBeenCalled();
+    // Next shows the heater with the finding and puts the cursor in its field.
+    expect(counter()).toBe("Heater 1 of 3");
+    expect(document.activeElement).toBe(screen.getByLabelText("Incoming Water Temp (°F)"));
+    await userEvent.clear(screen.getByLabelText("Incoming Water Temp (°F)"));
+    await userEvent.type(screen.getByLabelText("Incoming Water Temp (°F)"), "55");
+    expect(screen.queryByText("Incoming Water Temp must be between 32 and 100 °F.")).toBeNull();
+    await pressNext();
+    expect(given.onNext).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks for the hot above the incoming", async () => {
+    const { given } = renderPage();
+    const hot = screen.getByLabelText("Hot Water Temp (°F)") as HTMLInputElement;
+    const incoming = screen.getByLabelText("Incoming Water Temp (°F)") as HTMLInputElement;
+    await userEvent.clear(incoming);
+    await userEvent.type(incoming, "100");
+    await userEvent.clear(hot);
+    await userEvent.type(hot, "100");
+    expect(screen.getByText("Hot Water Temp must be above Incoming Water Temp.")).toBeTruthy();
+    await pressNext();
+    expect(given.onNext).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(screen.getByLabelText("Hot Water Temp (°F)"));
+  });
+});

@@ -2,9 +2,9 @@
 // reducer and settled against its inputs, the report of every change of the list to the module
 // (so Save, Save As, Back and leaving keep edits not yet confirmed), the jump asked by the
 // summary, the assistant's input, the structure edits of the area source and areas handed up at
-// once, and Back and Next.
+// once, and Back and Next (refused while a heater's temperatures lie outside their ranges).
 
-import { useCallback, useEffect, useMemo, useReducer, useRef } from "react";
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
 import type { ProjectInfo } from "../../../core/document/projectInfo";
 import { readAssistantEventDetail } from "../../../core/platform/assistantEventDetails";
 import { onWindowEvent } from "../../../core/platform/windowEvents";
@@ -27,6 +27,7 @@ import {
   reduceHeaterConfigPage,
   syncInputsOf,
 } from "./heaterConfigPageState";
+import { firstHeaterWithTemperatureFindings } from "./heaterTemperatureGate";
 import { useMethodInputsSection } from "./methodInputs/useMethodInputsSection";
 import { buildWetAreaSyncWarnings } from "./wetAreaSyncWarnings";
 
@@ -174,6 +175,23 @@ export function useWaterHeaterConfigPage(props: WaterHeaterConfigPageProps) {
     updateActive,
   });
 
+  // A refused Next shows the first heater with a temperature finding and focuses its first marked field.
+  const [refusedNexts, setRefusedNexts] = useState(0);
+  useEffect(() => {
+    if (refusedNexts === 0) return;
+    scrollAreaRef.current?.querySelector<HTMLElement>('[aria-invalid="true"]')?.focus();
+  }, [refusedNexts]);
+  const pressNext = useCallback(() => {
+    const { heaters, activeIndex, inputs: current } = latest.current;
+    const refused = firstHeaterWithTemperatureFindings(heaters, current.structure);
+    if (refused === undefined) {
+      propsRef.current.onNext([...heaters]);
+      return;
+    }
+    if (refused !== activeIndex) dispatch({ type: "showHeater", index: refused });
+    setRefusedNexts((count) => count + 1);
+  }, []);
+
   return {
     state,
     structure: state.inputs.structure,
@@ -186,6 +204,6 @@ export function useWaterHeaterConfigPage(props: WaterHeaterConfigPageProps) {
     searchAreas: (text: string) => dispatch({ type: "searchAreas", text }),
     structureEdits: useStructureEdits(propsRef),
     pressBack: () => propsRef.current.onBack(),
-    pressNext: () => propsRef.current.onNext([...latest.current.heaters]),
+    pressNext,
   };
 }

@@ -28,7 +28,7 @@ const structure: WaterHeaterSystemStructure = {
   areas: [{ id: "area-1", name: "Kitchen" }],
 };
 // Hot water below the incoming water gives one issue; an unknown building type one more.
-const badRise = { incomingWaterTempF: 150, hotWaterTempF: 140 };
+const outOfRangeTemperatures = { incomingWaterTempF: 150, hotWaterTempF: 250 };
 const heater = (id: string, fields: Partial<WaterHeater> = {}) =>
   buildTestWaterHeater({ id, name: `Boiler ${id}`, suppliedAreaIds: ["area-1"], ...fields });
 
@@ -74,16 +74,20 @@ describe("the overview and the issues", () => {
 
   it("counts issues 2, 0, 1 as Review (3), lists them in order and opens the first and third cards", async () => {
     const { given } = renderPage({
-      heaters: [heater("a", { ...badRise, buildingType: "Lighthouse" }), heater("b"), heater("c", badRise)],
+      heaters: [
+        heater("a", outOfRangeTemperatures),
+        heater("b"),
+        heater("c", { incomingWaterTempF: 100, hotWaterTempF: 100 }),
+      ],
     });
     expect(pill()).toBe("Review (3)");
     const cards = all('[data-tsr-wh-summary-system-issue-card="1"]');
     expect(cards.map((card) => card.dataset.tsrWhSummarySystemIssueIndex)).toEqual(["0", "1", "2"]);
-    const rise = "Invalid temperature rise (hotWaterTempF - incomingWaterTempF) must be > 0.";
+    // Temperatures outside their fields' ranges are named by the fields' labels, and not sized on.
     expect(cards.map((card) => card.firstElementChild?.textContent)).toEqual([
-      "Boiler aUnknown building type for ASPE Method 1 sizing.",
-      `Boiler a${rise}`,
-      `Boiler c${rise}`,
+      "Boiler aIncoming Water Temp must be between 32 and 100 °F.",
+      "Boiler aHot Water Temp must be between 100 and 190 °F.",
+      "Boiler cHot Water Temp must be above Incoming Water Temp.",
     ]);
     expect(expandedCards()).toEqual(["0", "2"]);
     await userEvent.click(cards[2].querySelector("button") as HTMLElement);
@@ -112,7 +116,7 @@ describe("the overview and the issues", () => {
   });
 
   it("shows no Edit button without onEditHeater", () => {
-    renderPage({ heaters: [heater("a", badRise)], onEditHeater: undefined });
+    renderPage({ heaters: [heater("a", outOfRangeTemperatures)], onEditHeater: undefined });
     expect(screen.queryAllByRole("button", { name: "Edit" })).toEqual([]);
   });
 });

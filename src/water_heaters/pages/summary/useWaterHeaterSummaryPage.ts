@@ -50,7 +50,11 @@ export function useWaterHeaterSummaryPage(
 ) {
   const { systemStructure: structure, heaters, catalog: projectCatalog } = props;
   const method = structure.calculationMethod;
-  const sizing = useMemo(() => sizeHeaters(heaters, method, engines), [heaters, method, engines]);
+  const units = structure.unitsSystem;
+  const sizing = useMemo(
+    () => sizeHeaters(heaters, method, engines, units),
+    [heaters, method, engines, units],
+  );
   const catalog = useMemo(() => resolveCatalog(projectCatalog, engines), [projectCatalog, engines]);
   const itemIndex = useMemo(() => indexCatalogItems(catalog), [catalog]);
   const selections = useMemo(

@@ -263,7 +263,7 @@ describe("the answers and the switch", () => {
     };
     const messages = validatePumpsDetails(edited, metric).warnings.map((warning) => warning.message);
     expect(messages).toContain(
-      "IPC 712.3.2 requires a sump pit diameter of at least 18 inches (457 mm), unless otherwise approved.",
+      `${sumpSystem.name}: IPC 712.3.2 requires a sump pit diameter of at least 18 inches (457 mm), unless otherwise approved.`,
     );
   });
 });

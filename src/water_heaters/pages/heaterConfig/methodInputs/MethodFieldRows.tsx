@@ -3,6 +3,7 @@
 
 import { HelpTooltip } from "../../../../shell/kit/layout/HelpTooltip";
 import type { WaterHeater, WaterHeaterSystemStructure } from "../../../section/waterHeaterTypes";
+import { FieldWithMessage } from "../FieldWithMessage";
 import { Note, Row, Select } from "../heaterConfigStyles";
 import { typedEntryKey } from "../typedEntryTexts";
 import { EntryInput } from "./EntryInput";
@@ -35,26 +36,28 @@ function NumberField({ definition, id, heater, structure, onUpdate }: FieldProps
       <HelpTooltip content={definition.tip} htmlFor={id}>
         {definition.label(structure)}
       </HelpTooltip>
-      <EntryInput
-        id={id}
-        min={0}
-        step={definition.step}
-        placeholder={definition.placeholder?.(structure)}
-        shown={rule.show(stored)}
-        token={stored}
-        remembered={
-          rule.conversion && {
-            key: typedEntryKey(heater.id, definition.field),
-            metric: structure.unitsSystem === "metric",
-            conversion: rule.conversion,
+      <FieldWithMessage id={id} message={definition.message?.(heater, structure)}>
+        <EntryInput
+          id={id}
+          min={0}
+          step={definition.step}
+          placeholder={definition.placeholder?.(structure)}
+          shown={rule.show(stored)}
+          token={stored}
+          remembered={
+            rule.conversion && {
+              key: typedEntryKey(heater.id, definition.field),
+              metric: structure.unitsSystem === "metric",
+              conversion: rule.conversion,
+            }
           }
-        }
-        onEntry={(text) => {
-          const value = rule.read(text);
-          onUpdate((current) => withHeaterField(current, definition.field, value));
-          return value;
-        }}
-      />
+          onEntry={(text) => {
+            const value = rule.read(text);
+            onUpdate((current) => withHeaterField(current, definition.field, value));
+            return value;
+          }}
+        />
+      </FieldWithMessage>
     </Row>
   );
 }

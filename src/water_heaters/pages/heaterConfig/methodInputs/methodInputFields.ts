@@ -42,6 +42,8 @@ export interface NumberFieldDefinition extends FieldBase {
   rule: (units: Units) => EntryRule;
   step?: string;
   placeholder?: (units: Units) => string;
+  /** What is wrong with the stored value, shown under the field; none for a field without a rule of its own. */
+  message?: (heater: WaterHeater, structure: WaterHeaterSystemStructure) => string | undefined;
 }
 
 export interface SelectFieldDefinition extends FieldBase {

@@ -8,6 +8,7 @@ import { ashraeExample1Table8Rows } from "../../../../reference/ashraeExample1Ta
 import { ashraeTable6Categories, findAshraeTable6Category } from "../../../../reference/ashraeTable6";
 import { ashraeTable7Guidelines, ashraeTable7PeakWindows } from "../../../../reference/ashraeTable7";
 import { multifamilyOccupancyTypes } from "../../../../reference/aspeTable62";
+import { heaterTemperatureFieldMessage } from "../../../engines/heaterTemperatureRanges";
 import type { WaterHeater } from "../../../section/waterHeaterTypes";
 import {
   optionalDecimal,
@@ -33,6 +34,9 @@ export const deliveredTemperatureField = (tip: string, anchor?: string): NumberF
   field: "deliveredWaterTempF",
   label: (units) => `Delivered Hot Water Temp (${temperatureUnit(units)})`,
   rule: temperature,
+  // The blocks that hold this field are those of the methods that take a delivered temperature.
+  message: (heater, structure) =>
+    heaterTemperatureFieldMessage(heater, "deliveredWaterTempF", structure.unitsSystem, true),
   tip,
   anchor,
 });
