@@ -3,7 +3,7 @@
 // revision and, when someone checked the drawing, the checker, over a rule and the revisions
 // caption. Positions come from the diagram layout; texts are drawn as text.
 
-import { withoutXmlForbiddenCharacters } from "../../../diagrams/svgMarkup";
+import { withoutDroppedCharacters } from "../../../diagrams/svgMarkup";
 import type { RiserDiagramData } from "../../riserModel/riserDiagramTypes";
 import { fitTextToWidth } from "./fitTextToWidth";
 
@@ -33,7 +33,7 @@ export function RiserDrawingTitleBlock({ data, projectName }: RiserDrawingTitleB
   const box = block.box;
   const metadata = data.metadata;
   // The project name comes from the page, not the diagram data: drawn without XML-forbidden characters too.
-  const projectText = withoutXmlForbiddenCharacters(titleBlockProjectText(projectName, metadata.projectName));
+  const projectText = withoutDroppedCharacters(titleBlockProjectText(projectName, metadata.projectName));
   return (
     <g id="riser-title-block">
       <rect
