@@ -6,7 +6,7 @@ import {
   svgElement,
   svgText,
   svgTextContent,
-  withoutXmlForbiddenCharacters,
+  withoutDroppedCharacters,
 } from "./svgMarkup";
 import { attributesOf, readSvgFragment } from "./svgReader.testing";
 
@@ -18,6 +18,13 @@ describe("escapeXmlText", () => {
     { name: "an existing entity", text: "&amp;", written: "&amp;amp;" },
     { name: "tab, line feed and carriage return", text: "a\tb\nc\rd", written: "a\tb\nc\rd" },
     { name: "C0 controls", text: "a\u0000b\u0001c\u0008d\u000Be\u000Cf\u001Fg", written: "abcdefg" },
+    { name: "a right-to-left override and its pop", text: "Caf\u202Eé\u202C Tower", written: "Café Tower" },
+    {
+      name: "the embeddings and isolates",
+      text: "\u202A\u202B\u202DA\u2066\u2067\u2068B\u2069",
+      written: "AB",
+    },
+    { name: "Hebrew letters, which need no control", text: "מגדל A", written: "מגדל A" },
     { name: "U+FFFE and U+FFFF", text: "a\uFFFEb\uFFFFc", written: "abc" },
     { name: "a lone high surrogate", text: "a\uD800b", written: "ab" },
     { name: "a lone low surrogate", text: "a\uDC00b", written: "ab" },
@@ -93,11 +100,11 @@ describe("svgText and svgBox", () => {
   });
 });
 
-describe("withoutXmlForbiddenCharacters", () => {
+describe("withoutDroppedCharacters", () => {
   it("drops a control character from a serialised drawing, which then parses", () => {
     const serialised =
       '<svg xmlns="http://www.w3.org/2000/svg"><text data-name="Ground\u0001Floor">Ground\u0001Floor\tA</text></svg>';
-    const cleaned = withoutXmlForbiddenCharacters(serialised);
+    const cleaned = withoutDroppedCharacters(serialised);
     expect(cleaned).toBe(
       '<svg xmlns="http://www.w3.org/2000/svg"><text data-name="GroundFloor">GroundFloor\tA</text></svg>',
     );

@@ -5,6 +5,8 @@
 // stays well-formed. Written markup is typed apart from plain text, so a plain text can only enter a
 // document through the escape. Numbers are written in their shortest exact form.
 
+import { directionControlClass } from "../core/values/directionControls";
+
 /** Text that is already well-formed markup; only the writers of this file make it. */
 export type SvgMarkup = string & { readonly svgMarkup: unique symbol };
 
@@ -28,32 +30,37 @@ const xmlEscapes: Readonly<Record<string, string>> = {
   "'": "&apos;",
 };
 
-// The characters outside those ranges, matched by code point (a lone surrogate alone). One regular
-// expression pass per text: a name of millions of characters is written in milliseconds.
-const xmlForbiddenCharacters = /[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/gu;
+// The characters outside those ranges, matched by code point (a lone surrogate alone), and the
+// direction controls, which XML allows but which make a name show in another order than it is
+// stored. One regular expression pass per text: a name of millions of characters is written in
+// milliseconds.
+const droppedCharacters = new RegExp(
+  `[^\\t\\n\\r\\u0020-\\uD7FF\\uE000-\\uFFFD\\u{10000}-\\u{10FFFF}]|[${directionControlClass}]`,
+  "gu",
+);
 const xmlEscapedCharacters = /[&<>"']/g;
 
-/** A text made safe for XML text content and attribute values: escaped, forbidden characters dropped. */
+/** A text made safe for XML text content and attribute values: escaped, forbidden characters and direction controls dropped. */
 export function escapeXmlText(text: string): string {
   return text
-    .replace(xmlForbiddenCharacters, "")
+    .replace(droppedCharacters, "")
     .replace(xmlEscapedCharacters, (character) => xmlEscapes[character] ?? character);
 }
 
 /**
- * A written document with the characters XML forbids dropped. A drawing serialised from the page
+ * A written document with the characters XML forbids and the direction controls dropped. A drawing serialised from the page
  * carries its texts as typed, and one control character in a floor name (U+0001) makes browsers
  * refuse the whole file; these characters never belong to markup, so dropping them leaves every
  * element and attribute as it was.
  */
-export function withoutXmlForbiddenCharacters(text: string): string {
-  return text.replace(xmlForbiddenCharacters, "");
+export function withoutDroppedCharacters(text: string): string {
+  return text.replace(droppedCharacters, "");
 }
 
-const hasXmlForbiddenCharacter = (text: string): boolean => {
-  xmlForbiddenCharacters.lastIndex = 0;
-  const found = xmlForbiddenCharacters.test(text);
-  xmlForbiddenCharacters.lastIndex = 0;
+const hasDroppedCharacter = (text: string): boolean => {
+  droppedCharacters.lastIndex = 0;
+  const found = droppedCharacters.test(text);
+  droppedCharacters.lastIndex = 0;
   return found;
 };
 
@@ -65,7 +72,7 @@ const hasXmlForbiddenCharacter = (text: string): boolean => {
  */
 export function withDrawableTexts<TData>(data: TData): TData {
   if (typeof data === "string")
-    return (hasXmlForbiddenCharacter(data) ? withoutXmlForbiddenCharacters(data) : data) as TData;
+    return (hasDroppedCharacter(data) ? withoutDroppedCharacters(data) : data) as TData;
   if (typeof data !== "object" || data === null) return data;
   if (Array.isArray(data)) {
     let copy: unknown[] | undefined;

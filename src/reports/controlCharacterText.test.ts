@@ -12,6 +12,13 @@ describe("texts without control characters", () => {
     { name: "line breaks of every kind", text: "Level\r\n1\n2\r3\u20284", cleaned: "Level 1 2 3 4" },
     { name: "a tab", text: "A\tB", cleaned: "A\tB" },
     { name: "a null and a bell", text: "\u0000Bath\u0007", cleaned: "Bath" },
+    { name: "a right-to-left override", text: "Caf\u202Eé Tower", cleaned: "Café Tower" },
+    {
+      name: "embeddings and isolates",
+      text: "\u202A\u202B\u202C\u202DA\u2066\u2067\u2068\u2069",
+      cleaned: "A",
+    },
+    { name: "Hebrew letters", text: "מגדל", cleaned: "מגדל" },
   ])("$name", ({ text, cleaned }) => {
     expect(withoutControlCharacters(text)).toBe(cleaned);
   });

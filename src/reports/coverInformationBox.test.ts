@@ -27,7 +27,7 @@ describe("the cover's project information box", () => {
     expect(left.every((text) => text.x + text.width <= 297.64 - 15 + 0.5)).toBe(true);
     expect(right.every((text) => text.x + text.width <= 523.28 - 15 + 0.5)).toBe(true);
     const designer = left.find((text) => text.text.startsWith("Dr. Jonathan"));
-    expect(designer?.text.endsWith("...")).toBe(true);
+    expect(designer?.text.endsWith("…")).toBe(true);
     // Baselines 46 and 68 pt under the box's top at 841.89 − 220 = 621.89.
     expect(rows.find((text) => text.text === "Revision Date:")?.y).toBeCloseTo(689.89, 1);
   });

@@ -50,7 +50,7 @@ describe("long titles", () => {
     const titles = contents.texts.filter((item) => item.text.includes("Northern Riverside"));
     expect(titles.length).toBeGreaterThan(0);
     for (const title of titles) {
-      expect(title.text.endsWith("...")).toBe(true);
+      expect(title.text).toMatch(/Heater Northern Riverside .*…( \.+)?$/);
       expect(title.x + title.width).toBeLessThan(595.28 - 72 - 20);
     }
     expect(contents.texts.map((item) => item.text)).toEqual(expect.arrayContaining(["3", "4"]));

@@ -37,8 +37,11 @@ function drawHead(frame: ContentsFrame, contentsPageIndex: number, rowsTop: numb
     pdfDocument.setFont(reportFontFamily, "normal");
     pdfDocument.setFontSize(8);
     pdfDocument.setTextColor(120, 120, 120);
-    pdfDocument.text(options.projectInfo.projectName || "Project Report", margin, 20);
     const date = options.projectInfo.date || formatDate((options.now ?? (() => new Date()))());
+    // The running head is one line: the name keeps 20 pt clear of the date at the right.
+    const room = pageWidth - 2 * margin - pdfDocument.getTextWidth(date) - 20;
+    const name = options.projectInfo.projectName || "Project Report";
+    pdfDocument.text(fitPdfTextToWidth(pdfDocument, name, Math.max(0, room)), margin, 20);
     pdfDocument.text(date, pageWidth - margin, 20, { align: "right" });
   }
   const middle = pageWidth / 2;

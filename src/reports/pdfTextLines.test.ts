@@ -59,16 +59,16 @@ describe("the document's points per unit", () => {
 });
 
 describe("a one-line text fitted to its width", () => {
-  it("keeps a text that fits and ends a cut one with ... inside the width", async () => {
+  it("keeps a text that fits and ends a cut one with … inside the width", async () => {
     const document = await createA4ReportDocument();
     document.setFont(reportFontFamily, "bold");
     document.setFontSize(9);
     expect(fitPdfTextToWidth(document, "Tank 1", 100)).toBe("Tank 1");
     expect(fitPdfTextToWidth(document, undefined, 100)).toBe("");
     const cut = fitPdfTextToWidth(document, "Rooftop potable storage tank serving the east tower", 100);
-    expect(cut).toMatch(/^Rooftop.*\.\.\.$/);
+    expect(cut).toMatch(/^Rooftop.*…$/);
     expect(document.getTextWidth(cut)).toBeLessThanOrEqual(100);
-    expect(fitPdfTextToWidth(document, "Reservoir", 1, 3)).toBe("Res...");
+    expect(fitPdfTextToWidth(document, "Reservoir", 1, 3)).toBe("Res…");
   });
 
   it("fits a name of a megabyte with its control characters gone, measuring a few dozen times", async () => {
@@ -77,7 +77,7 @@ describe("a one-line text fitted to its width", () => {
     document.setFontSize(9);
     const measure = vi.spyOn(document, "getTextWidth");
     const cut = fitPdfTextToWidth(document, "Tank\u0007\nA ".repeat(200_000), 100);
-    expect(cut).toMatch(/^Tank A Tank.*\.\.\.$/);
+    expect(cut).toMatch(/^Tank A Tank.*…$/);
     expect(document.getTextWidth(cut)).toBeLessThanOrEqual(100);
     expect(measure.mock.calls.length).toBeLessThan(40);
   });

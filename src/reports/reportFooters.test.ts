@@ -23,7 +23,7 @@ describe("report footers", () => {
     const [, second] = await footersOf();
     const [date, name, page] = second;
     expect([date.text, page.text]).toEqual(["Generated: 05/Mar/2025", "Page 2 of 3"]);
-    expect(name.text.endsWith("...")).toBe(true);
+    expect(name.text.endsWith("…")).toBe(true);
     expect(name.x).toBeGreaterThanOrEqual(date.x + date.width + 10 - 0.5);
     expect(name.x + name.width).toBeLessThanOrEqual(page.x + 0.5 - 10);
   });

@@ -39,16 +39,16 @@ afterEach(() => {
 
 describe("the name a report is saved under", () => {
   it.each([
-    { name: "a name without the extension", given: "Harbour Tower", saved: "Harbour Tower.pdf" },
+    { name: "a name without the extension", given: "Harbour Tower", saved: "Harbour_Tower.pdf" },
     { name: "a name ending in .pdf", given: "report.pdf", saved: "report.pdf" },
-    { name: "a name ending in .PDF", given: "report.PDF", saved: "report.PDF.pdf" },
-    { name: "an empty name", given: "", saved: "Untitled Project.pdf" },
-    { name: "a name of dots alone", given: "...", saved: "Untitled Project.pdf" },
-    { name: "a name climbing out of the folder", given: "../x", saved: "__x.pdf" },
+    { name: "a name ending in .PDF", given: "report.PDF", saved: "report.pdf" },
+    { name: "an empty name", given: "", saved: "Untitled_Project.pdf" },
+    { name: "a name of dots alone", given: "...", saved: "Untitled_Project.pdf" },
+    { name: "a name climbing out of the folder", given: "../x", saved: "x.pdf" },
     {
       name: "a name with folders and forbidden characters",
       given: 'a/b\\c:d*e?"<>|',
-      saved: "a_b_c_d_e_____.pdf",
+      saved: "a_b_c_d_e.pdf",
     },
   ])("$name: $saved", ({ given, saved }) => {
     expect(pdfFileName(given)).toBe(saved);
@@ -56,14 +56,14 @@ describe("the name a report is saved under", () => {
 });
 
 describe("saving a report in the browser", () => {
-  it("downloads 'report.PDF' as 'report.PDF.pdf' and says so", async () => {
+  it("downloads 'report.PDF' as 'report.pdf' and says so", async () => {
     const downloads = catchDownloads();
     expect(await savePdf(await reportDocument(), "report.PDF")).toBe(true);
     expect(downloads.map(({ name, mediaType }) => ({ name, mediaType }))).toEqual([
-      { name: "report.PDF.pdf", mediaType: "application/pdf" },
+      { name: "report.pdf", mediaType: "application/pdf" },
     ]);
     expect((await downloads[0].text()).startsWith("%PDF-")).toBe(true);
-    expect(notices("status")).toEqual(["SuccessPDF saved: report.PDF.pdf"]);
+    expect(notices("status")).toEqual(["SuccessPDF saved: report.pdf"]);
   });
 
   it("slides the notice out after 5000 ms and removes it 300 ms later, with one keyframes element", async () => {
@@ -148,9 +148,9 @@ describe("saving a report in the desktop host", () => {
     const [{ channel, args }] = bridge.calls;
     expect(channel).toBe("desktop-save-file");
     const [request] = args as [{ filePath: string; content: string; encoding: string }];
-    expect([request.filePath, request.encoding]).toEqual(["Plant Room.pdf", "base64"]);
+    expect([request.filePath, request.encoding]).toEqual(["Plant_Room.pdf", "base64"]);
     expect(Buffer.from(request.content, "base64").subarray(0, 5).toString()).toBe("%PDF-");
-    expect(notices("status")).toEqual(["SuccessPDF saved: Plant Room.pdf"]);
+    expect(notices("status")).toEqual(["SuccessPDF saved: Plant_Room.pdf"]);
   });
 
   it("shows the host's failure and answers false", async () => {
@@ -182,14 +182,14 @@ describe("saving a report on the phone", () => {
     } finally {
       restore();
     }
-    expect([...shell.files.keys()]).toEqual(["documents:Harbour Tower.pdf"]);
-    const written = Buffer.from(shell.files.get("documents:Harbour Tower.pdf") ?? "", "base64");
+    expect([...shell.files.keys()]).toEqual(["documents:Harbour_Tower.pdf"]);
+    const written = Buffer.from(shell.files.get("documents:Harbour_Tower.pdf") ?? "", "base64");
     expect(new Uint8Array(written)).toEqual(new Uint8Array(document.output("arraybuffer")));
     expect(notices("status")).toEqual([
-      "PDF Export SuccessfulPDF saved to Documents folder: Harbour Tower.pdf",
+      "PDF Export SuccessfulPDF saved to Documents folder: Harbour_Tower.pdf",
     ]);
     expect(savedDialog()?.textContent).toBe(
-      "PDF Export CompleteHarbour Tower.pdfSaved to: Documents folder" +
+      "PDF Export CompleteHarbour_Tower.pdfSaved to: Documents folder" +
         "You can find this file in your device's Documents folder using any file manager app.Got It",
     );
     expect(savedDialog()?.querySelector("strong")?.textContent).toBe("Documents");
@@ -215,7 +215,7 @@ describe("saving a report on the phone", () => {
     } finally {
       restore();
     }
-    expect([...shell.files.keys()]).toEqual(["documents:Harbour Tower.pdf"]);
+    expect([...shell.files.keys()]).toEqual(["documents:Harbour_Tower.pdf"]);
   });
 
   it("keeps '../x' inside Documents", async () => {
@@ -225,7 +225,7 @@ describe("saving a report on the phone", () => {
     } finally {
       restore();
     }
-    expect([...shell.files.keys()]).toEqual(["documents:__x.pdf"]);
+    expect([...shell.files.keys()]).toEqual(["documents:x.pdf"]);
   });
 
   it("shows a failed write and answers false", async () => {

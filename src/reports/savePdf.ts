@@ -8,7 +8,7 @@
 import type { FileHost } from "../core/platform/fileHost/fileHost";
 import type { FileSaveOutcome } from "../core/platform/fileHost/fileHostOutcomes";
 import type { FileKind } from "../core/platform/fileHost/fileKind";
-import { cleanFileName, withFileExtension } from "../core/platform/fileHost/fileNameRules";
+import { savedFileName } from "../core/platform/fileHost/savedFileName";
 import { getPhonePlatform, requirePhoneFileSystem } from "../core/platform/phoneShell";
 import { failureMessageOrUnknown } from "../core/values/failureMessage";
 import { openSavedPdfOnPhone } from "./openSavedPdfOnPhone";
@@ -36,12 +36,11 @@ export const storagePermissionDeniedMessage =
 const isPhonePlatform = (platform: string) => platform === "android" || platform === "ios";
 
 /**
- * The name a report is saved under: one cleaned file name ("Untitled Project"
- * when nothing is left) with ".pdf" appended unless it ends so exactly.
+ * The name a report is saved under, by the rule every saved file is named by ("Untitled_Project"
+ * when nothing is left), with one ".pdf": a name already so named keeps it unchanged.
  */
 export function pdfFileName(name: string): string {
-  const cleaned = cleanFileName(name);
-  return withFileExtension(pdfFileKind, cleaned === "" ? "Untitled Project" : cleaned);
+  return savedFileName({ name: name.replace(/\.pdf$/i, ""), fallback: "Untitled Project" }, "pdf");
 }
 
 const pdfBytes = (pdfDocument: PdfDocument) => new Uint8Array(pdfDocument.output("arraybuffer"));

@@ -60,10 +60,10 @@ describe("the domestic water module from the start page", () => {
     const downloaded = page.waitForEvent("download");
     await fileMenu(page, /^Save Project \*/);
     const prompt = page.getByRole("dialog", { name: "Save Project As" });
-    expect(await prompt.getByRole("textbox").inputValue()).toBe("Harbour Flats");
+    expect(await prompt.getByRole("textbox").inputValue()).toBe("Harbour_Flats");
     await prompt.getByRole("button", { name: "Save" }).click();
     const download = await downloaded;
-    expect(download.suggestedFilename()).toBe("Harbour Flats.kve");
+    expect(download.suggestedFilename()).toBe("Harbour_Flats.kve");
     const text = await readFile(await download.path(), "utf8");
     const saved = JSON.parse(text);
     expect(saved).toMatchObject({

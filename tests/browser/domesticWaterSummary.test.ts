@@ -151,12 +151,8 @@ describe("the summary of a velocity project", () => {
     const download = await downloaded;
     expect(writerRequested()).toBe(true);
 
-    const today = new Date();
-    const month = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"][
-      today.getMonth()
-    ];
-    const date = `${String(today.getDate()).padStart(2, "0")}-${month}-${today.getFullYear()}`;
-    expect(download.suggestedFilename()).toBe(`Harbour Flats_ComprehensiveReport_${date}.pdf`);
+    const date = new Date().toISOString().slice(0, 10);
+    expect(download.suggestedFilename()).toBe(`Harbour_Flats_ComprehensiveReport_${date}.pdf`);
     const texts = (await readPdf(await readFile(await download.path()))).map(pageText).join("\n");
     expect(texts).toContain("Wet Area: Kitchen");
     expect(texts).not.toContain("Wet Area: Bath");

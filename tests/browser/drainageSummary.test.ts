@@ -135,7 +135,7 @@ describe("the drainage summary of a one-pipe project", () => {
       page.waitForEvent("download", { timeout: 90_000 }),
       dialog(page).getByRole("button", { name: "Export PDF" }).click(),
     ]);
-    expect(download.suggestedFilename()).toMatch(/^Quay House_Drainage_\d{4}-\d{2}-\d{2}\.pdf$/);
+    expect(download.suggestedFilename()).toMatch(/^Quay_House_DrainageReport_\d{4}-\d{2}-\d{2}\.pdf$/);
     const pages = await readPdf(await readFile(await download.path()));
     const texts = pages.map(pageText);
     expect(pages.length).toBeGreaterThanOrEqual(4);

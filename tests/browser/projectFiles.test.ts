@@ -117,7 +117,7 @@ describe("project files in the browser", () => {
       page.waitForEvent("download"),
       recovery.getByRole("button", { name: "Save Corrected File" }).click(),
     ]);
-    expect(corrected.suggestedFilename()).toBe("Harbour _Clinic__corrected.kve");
+    expect(corrected.suggestedFilename()).toBe("Harbour_Clinic_corrected.kve");
     expect(await openProject(page)).toEqual(opened);
 
     await openFile(page, "notes.kve", "these are not project notes");

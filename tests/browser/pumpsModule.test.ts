@@ -84,9 +84,7 @@ describe("the pumps module from the start page", () => {
       page.waitForEvent("download"),
       page.getByRole("dialog").getByRole("button", { name: "Export PDF" }).click(),
     ]);
-    expect(download.suggestedFilename()).toMatch(
-      /^Harbour Pumps_PumpsReport_\d{2}-[A-Z][a-z]{2}-\d{4}\.pdf$/,
-    );
+    expect(download.suggestedFilename()).toMatch(/^Harbour_Pumps_PumpsReport_\d{4}-\d{2}-\d{2}\.pdf$/);
     const report = (await readPdf(await readFile(await download.path()))).map(pageText).join("\n");
     expect(report).toContain("110.00 gpm @ 133.32 ft");
     expect(report).toContain(markupName);

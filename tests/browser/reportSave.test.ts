@@ -48,18 +48,18 @@ const violations = (page: Page) =>
   page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
 
 describe("saving a report in the browser", () => {
-  it("downloads 'report.PDF' as 'report.PDF.pdf' and shows the notice for 5.3 s", async () => {
+  it("downloads 'report.PDF' as 'report.pdf' and shows the notice for 5.3 s", async () => {
     const page = await openReportView();
     const [download] = await Promise.all([
       page.waitForEvent("download"),
       page.getByRole("button", { name: "Save report", exact: true }).click(),
     ]);
-    expect(download.suggestedFilename()).toBe("report.PDF.pdf");
+    expect(download.suggestedFilename()).toBe("report.pdf");
     const pages = await readPdf(await readFile(await download.path()));
     expect(pages.map(pageText)).toEqual(["Harbour Tower water supply"]);
 
     const notice = page.getByRole("status");
-    await expect(notice.textContent()).resolves.toBe("SuccessPDF saved: report.PDF.pdf×");
+    await expect(notice.textContent()).resolves.toBe("SuccessPDF saved: report.pdf×");
     expect(await notice.locator("svg").count()).toBe(1);
     await page.waitForTimeout(400);
     const box = await notice.boundingBox();
@@ -102,7 +102,7 @@ describe("saving a report in the browser", () => {
     expect(order).toEqual(["preview", "download"]);
     expect(preview.url()).toMatch(/^blob:/);
     expect(await preview.evaluate(() => window.opener)).toBeNull();
-    expect(download.suggestedFilename()).toBe("Harbour Tower.pdf");
+    expect(download.suggestedFilename()).toBe("Harbour_Tower.pdf");
     expect(await page.getByRole("alert").count()).toBe(0);
     await page.context().close();
   });

@@ -49,13 +49,8 @@ async function openSummary(prefix: keyof typeof modules): Promise<Page> {
   return page;
 }
 
-const today = () => {
-  const now = new Date();
-  const month = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"][
-    now.getMonth()
-  ];
-  return `${String(now.getDate()).padStart(2, "0")}-${month}-${now.getFullYear()}`;
-};
+/** The day of export as file names carry it: YYYY-MM-DD in the UTC calendar. */
+const today = () => new Date().toISOString().slice(0, 10);
 
 describe("the water supply tanks summary in the browser", () => {
   it("shows each system and exports a report that a PDF reader reads back", async () => {

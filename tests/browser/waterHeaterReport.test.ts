@@ -16,11 +16,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const months = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
-const today = () => {
-  const now = new Date();
-  return `${String(now.getDate()).padStart(2, "0")}-${months[now.getMonth()]}-${now.getFullYear()}`;
-};
+/** The day of export as file names carry it: YYYY-MM-DD in the UTC calendar. */
+const today = () => new Date().toISOString().slice(0, 10);
 
 const exportButton = (page: Page) => page.locator('[data-tsr-wh-summary-action="export-pdf"]');
 
@@ -45,7 +42,7 @@ describe("the water heater report", () => {
     await toSummaryOfTwoHeaters(page);
     expect(await exportButton(page).textContent()).toBe("Export PDF");
     const [download] = await Promise.all([page.waitForEvent("download"), exportButton(page).click()]);
-    expect(download.suggestedFilename()).toBe(`Hotel_3B_East_WaterHeaterReport_${today()}.pdf`);
+    expect(download.suggestedFilename()).toBe(`Hotel_3_B_East_WaterHeaterReport_${today()}.pdf`);
     const pages = await readPdf(await readFile(await download.path()));
     const texts = pages.map(pageText);
     expect(texts[0]).toContain("WATER HEATER SIZING REPORT");

@@ -76,10 +76,10 @@ describe("the water heaters module from the start page", () => {
     const downloaded = page.waitForEvent("download");
     await fileMenu(page, /^Save Project \*/);
     const prompt = page.getByRole("dialog", { name: "Save Project As" });
-    expect(await prompt.getByRole("textbox").inputValue()).toBe("Quay Hotel");
+    expect(await prompt.getByRole("textbox").inputValue()).toBe("Quay_Hotel");
     await prompt.getByRole("button", { name: "Save" }).click();
     const download = await downloaded;
-    expect(download.suggestedFilename()).toBe("Quay Hotel.kve");
+    expect(download.suggestedFilename()).toBe("Quay_Hotel.kve");
     const text = await readFile(await download.path(), "utf8");
     const saved = JSON.parse(text);
     expect(saved).toMatchObject({

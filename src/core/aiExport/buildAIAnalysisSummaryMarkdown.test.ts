@@ -231,12 +231,12 @@ describe("texts with control characters in the summary", () => {
     const document = buildStoredProjectDocument();
     const named = {
       ...document,
-      projectInfo: { ...document.projectInfo, projectName: "Harbour\nClinic\u0001 East\r\nWing" },
+      projectInfo: { ...document.projectInfo, projectName: "Harbour\nClinic\u0001 East\r\n\u202EWing\u2069" },
     };
     const summary = summaryOf(exportOf(named, exportMoment));
     expect(summary).toContain("- **Project Name**: Harbour Clinic East Wing\n");
     // biome-ignore lint/suspicious/noControlCharactersInRegex: the test looks for control characters.
-    expect(summary).not.toMatch(/[\u0000-\u0008\u000b-\u001f]/);
+    expect(summary).not.toMatch(/[\u0000-\u0008\u000b-\u001f\u202a-\u202e\u2066-\u2069]/);
   });
 });
 

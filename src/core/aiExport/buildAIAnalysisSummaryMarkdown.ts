@@ -57,9 +57,10 @@ function closingLines(exportRecord: AIAnalysisExport): string[] {
   ];
 }
 
-// Line breaks inside a value (a name typed over two lines) and the other C0 controls, tab aside.
+// Line breaks inside a value (a name typed over two lines), the other C0 controls, tab aside, and the
+// direction controls, which would show a name in another order than it is stored.
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what this removes.
-const controlCharacters = /[\u0000-\u0008\u000a-\u001f\u007f]/g;
+const controlCharacters = /[\u0000-\u0008\u000a-\u001f\u007f\u202a-\u202e\u2066-\u2069]/g;
 
 /** One line of the summary: a line break in a value reads as a space, other controls go. */
 const summaryLine = (line: string): string =>

@@ -17,7 +17,7 @@ describe("the AI export file name", () => {
     ["a path that climbs", "../../etc/passwd", "etc_passwd"],
     ["a control character", "Pump\u0000Room", "Pump_Room"],
     ["letters outside ASCII", "مستشفى  الشفاء", "مستشفى_الشفاء"],
-    ["a number", 42, "42"],
+    ["a number, which is not a name", 42, "Untitled_Project"],
   ])("of %s", (_case, projectName, expected) => {
     expect(buildAiAnalysisFileName(projectName, lastOfJanuary)).toBe(`${expected}_AI_Analysis_2025-01-31`);
   });
@@ -37,9 +37,9 @@ describe("the AI export file name", () => {
 });
 
 describe("bidirectional controls in the project name", () => {
-  it("become blanks, so the name reads in the order it is stored", () => {
+  it("become separators, so the name reads in the order it is stored", () => {
     expect(buildAiAnalysisFileName("Plant\u202Etxt.exe", new Date(Date.UTC(2025, 0, 31)))).toBe(
-      "Plant_txt.exe_AI_Analysis_2025-01-31",
+      "Plant_txt_exe_AI_Analysis_2025-01-31",
     );
   });
 });

@@ -222,16 +222,16 @@ describe("Save As", () => {
     await openProject(sampleProjectDocument("Harbour Clinic"), true);
 
     act(() => sendWindowEvent("app-save-as"));
-    await waitFor(() => expect(nameField().value).toBe("Harbour Clinic"));
+    await waitFor(() => expect(nameField().value).toBe("Harbour_Clinic"));
     await user.keyboard("{Escape}");
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(openFile()).toMatchObject({ path: null, unsaved: true });
 
     act(() => sendWindowEvent("app-save-as"));
-    await waitFor(() => expect(nameField().value).toBe("Harbour Clinic"));
+    await waitFor(() => expect(nameField().value).toBe("Harbour_Clinic"));
     await user.keyboard("{Enter}");
-    await waitFor(() => expect(state.currentFilePath).toBe("Harbour Clinic.kve"));
-    expect(openFile()).toMatchObject({ name: "Harbour Clinic.kve", unsaved: false });
+    await waitFor(() => expect(state.currentFilePath).toBe("Harbour_Clinic.kve"));
+    expect(openFile()).toMatchObject({ name: "Harbour_Clinic.kve", unsaved: false });
     expect(alert).not.toHaveBeenCalled();
   });
 });
@@ -291,7 +291,7 @@ describe("a module that owns the commands", () => {
     view.rerender(undefined);
     await openProject(sampleProjectDocument("Harbour Clinic"), true);
     act(() => sendWindowEvent("app-save-as"));
-    await waitFor(() => expect(nameField().value).toBe("Harbour Clinic"));
+    await waitFor(() => expect(nameField().value).toBe("Harbour_Clinic"));
     expect(latest.saveAs).not.toHaveBeenCalled();
     expect(downloads).toEqual([]);
   });
@@ -359,7 +359,7 @@ describe("before the file operations have arrived", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
 
     act(() => arrive());
-    await waitFor(() => expect(nameField().value).toBe("Harbour Clinic"));
+    await waitFor(() => expect(nameField().value).toBe("Harbour_Clinic"));
     await userEvent.setup().keyboard("{Escape}");
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(alert).not.toHaveBeenCalled();
@@ -376,7 +376,7 @@ describe("before the file operations have arrived", () => {
     act(() => sendWindowEvent("app-save"));
     act(() => sendWindowEvent("app-save"));
     act(() => arrive());
-    await waitFor(() => expect(nameField().value).toBe("Harbour Clinic"));
+    await waitFor(() => expect(nameField().value).toBe("Harbour_Clinic"));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.getAllByRole("dialog")).toHaveLength(1);
     await userEvent.setup().keyboard("{Escape}");
@@ -384,7 +384,7 @@ describe("before the file operations have arrived", () => {
 
     // Once the work is there, the next command runs as before.
     act(() => sendWindowEvent("app-save"));
-    await waitFor(() => expect(nameField().value).toBe("Harbour Clinic"));
+    await waitFor(() => expect(nameField().value).toBe("Harbour_Clinic"));
   });
 
   it("a load of them that fails alerts with its reason, and the next command tries again", async () => {
@@ -408,7 +408,7 @@ describe("before the file operations have arrived", () => {
     expect(openFile()).toMatchObject({ path: null, unsaved: true });
 
     act(() => sendWindowEvent("app-save-as"));
-    await waitFor(() => expect(nameField().value).toBe("Harbour Clinic"));
+    await waitFor(() => expect(nameField().value).toBe("Harbour_Clinic"));
     expect(load).toHaveBeenCalledTimes(3);
   });
 });

@@ -43,17 +43,17 @@ async function statusOfReply(reply: unknown) {
 describe("base name sent to the host", () => {
   it.each([
     {
-      name: "outer blanks trimmed, inner blanks to underscores, slash dropped",
+      name: "outer blanks trimmed, each run of blanks and slashes one underscore",
       project: "  Tower A / Level 2  ",
-      expected: "Tower_A__Level_2",
+      expected: "Tower_A_Level_2",
     },
     { name: "only symbols", project: "///", expected: "Riser_Diagram" },
     { name: "empty", project: "", expected: "Riser_Diagram" },
     { name: "missing", project: undefined, expected: "Riser_Diagram" },
     {
-      name: "letters outside ASCII and dots dropped, hyphens kept",
+      name: "accented letters and hyphens kept, dots and slashes one underscore",
       project: "Café ../Block-B",
-      expected: "Caf_Block-B",
+      expected: "Café_Block-B",
     },
     { name: "tabs and line breaks count as white space", project: "North\t\nWing", expected: "North_Wing" },
   ])("$name", ({ project, expected }) => {
@@ -260,7 +260,7 @@ describe("DWG export through the desktop host", () => {
     expect(context.progress).toHaveBeenNthCalledWith(1, 0, "Preparing DWG export...");
     expect(exporter.getDXFContent).toHaveBeenCalledWith("R12", context.progress);
     expect(bridge.calls).toEqual([
-      { channel: "electron-export-dwg", args: [{ dxfContent: r12Text, suggestedName: "Tower_A__Level_2" }] },
+      { channel: "electron-export-dwg", args: [{ dxfContent: r12Text, suggestedName: "Tower_A_Level_2" }] },
     ]);
     expect(exporter.exportDiagram).not.toHaveBeenCalled();
   });

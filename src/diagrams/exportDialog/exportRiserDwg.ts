@@ -6,6 +6,7 @@
 import type { DesktopIpcInvoke } from "../../core/platform/desktopBridge";
 import type { BrowserSaveFilePicker } from "../../core/platform/fileHost/browserSaveFilePicker";
 import type { FileSaveOutcome } from "../../core/platform/fileHost/fileHostOutcomes";
+import { savedFileStem } from "../../core/platform/fileHost/savedFileName";
 import { isNonBlankText } from "../../core/values/recordValues";
 import type { ExportProgress } from "../exporter/diagramExportData";
 import { type DwgExportResult, requestDwgExport } from "../exporter/dwgExportChannel";
@@ -52,16 +53,12 @@ const savedDxfHeads: Readonly<Record<string, string>> = {
 };
 const unknownReasonHead = "DWG converter not available; saved DXF instead";
 
-/** The base file name sent to the host: ASCII letters, digits, "_" and "-" only, never empty. */
+/** The base file name sent to the host, by the rule every saved file is named by; never empty. */
 export function dwgSuggestedName(
   projectName: string | undefined,
   fallback: string = fallbackBaseName,
 ): string {
-  const cleaned = (projectName || fallback)
-    .trim()
-    .replace(/\s+/g, "_")
-    .replace(/[^A-Za-z0-9_-]/g, "");
-  return cleaned === "" ? fallback : cleaned;
+  return savedFileStem({ name: projectName, fallback });
 }
 
 /** Converter output as one line: white-space runs made one blank, trimmed, cut to 220 characters. */

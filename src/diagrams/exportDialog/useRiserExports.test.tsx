@@ -188,7 +188,7 @@ describe("the riser page's exports", () => {
     expect(getDXFContent).toHaveBeenCalledWith("R12", expect.any(Function));
     expect(invoke).toHaveBeenCalledWith("electron-export-dwg", {
       dxfContent: "0\r\nEOF\r\n",
-      suggestedName: "Tower_A__Level_2",
+      suggestedName: "Tower_A_Level_2",
     });
     await act(async () => {
       answer({

@@ -43,6 +43,8 @@ describe("sanitizeDXFText", () => {
     ["a tick kept as written in UTF-8", "IPC ✓", false, "IPC ✓"],
     ["control characters dropped", "A\u0000B\u0007C\u007fD\u0085E", false, "ABCDE"],
     ["control characters dropped in ASCII too", "A\u001bB", true, "AB"],
+    ["direction controls dropped", "A\u202AB\u202EC\u2066D\u2069E", false, "ABCDE"],
+    ["direction controls dropped in code page 1252, not made ?", "Caf\u202Eé", true, "Café"],
     ["a vertical tab and a form feed are white space", "A\u000bB\u000cC", false, "A B C"],
   ])("%s", (_case, text, asciiOnly, cleaned) => {
     expect(sanitizeDXFText(text, asciiOnly)).toBe(cleaned);

@@ -4,6 +4,7 @@
 // texts (no style sheet, no `style`, nothing inherited), so the drawing's classes, ids and colours
 // are part of the export format.
 
+import { isDirectionControlCode } from "../../core/values/directionControls";
 import { inCodePage1252 } from "./codePage1252";
 
 /** What the rules read of an element: its own attribute texts. */
@@ -38,11 +39,14 @@ export function transformCoordinate(value: number, negate = false): string {
 }
 
 // Line breaks and tabs become one blank (vertical tab and form feed count as white space); the other
-// control characters (C0, DEL and C1) would end or corrupt a DXF value line, so they are dropped
-// with or without the ASCII-only flag.
+// control characters (C0, DEL and C1) would end or corrupt a DXF value line, and the direction
+// controls would make a CAD program show a name in another order, so they are dropped with or
+// without the ASCII-only flag.
 const lineBreaksAndTabs = /[\r\n\t]+/g;
 const isControlCharacter = (code: number) =>
-  (code < 0x20 && (code < 0x09 || code > 0x0d)) || (code >= 0x7f && code <= 0x9f);
+  (code < 0x20 && (code < 0x09 || code > 0x0d)) ||
+  (code >= 0x7f && code <= 0x9f) ||
+  isDirectionControlCode(code);
 const withoutControlCharacters = (text: string) =>
   [...text].filter((character) => !isControlCharacter(character.charCodeAt(0))).join("");
 const whiteSpaceRuns = /\s+/g;

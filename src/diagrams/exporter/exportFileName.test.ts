@@ -6,8 +6,8 @@ import { getFileName } from "./exportFileName";
 describe("the files of a riser diagram are named after the project", () => {
   it.each([
     ["a plain project name", "Harbour Tower", "Harbour_Tower_P-001_RiserDiagram"],
-    ["a name that would climb out of the folder", "../../etc/passwd", "______etc_passwd_P-001_RiserDiagram"],
-    ["a name with the reserved characters", 'A:B*C?"D<E>F|G\\H', "A_B_C__D_E_F_G_H_P-001_RiserDiagram"],
+    ["a name that would climb out of the folder", "../../etc/passwd", "etc_passwd_P-001_RiserDiagram"],
+    ["a name with the reserved characters", 'A:B*C?"D<E>F|G\\H', "A_B_C_D_E_F_G_H_P-001_RiserDiagram"],
     [
       "a project not yet named keeps the drawing's title",
       "  ",

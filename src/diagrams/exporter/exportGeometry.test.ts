@@ -132,7 +132,7 @@ describe("getFileName", () => {
     [
       "a name with an accent and a blank",
       { projectName: "Café Tower", drawingNumber: "P-001" },
-      "Caf__Tower_P-001_RiserDiagram",
+      "Café_Tower_P-001_RiserDiagram",
     ],
     [
       "the water supply model's name",
@@ -142,7 +142,7 @@ describe("getFileName", () => {
     [
       "a name that would climb folders",
       { projectName: "../etc/x", drawingNumber: "A:1" },
-      "___etc_x_A_1_RiserDiagram",
+      "etc_x_A_1_RiserDiagram",
     ],
   ])("%s", (_case, metadata, name) => {
     expect(getFileName({ metadata })).toBe(name);

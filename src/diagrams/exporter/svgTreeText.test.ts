@@ -69,4 +69,15 @@ describe("svgTreeText", () => {
     const read = readSvgDocument(svgTreeText(drawing)).documentElement.querySelector("text");
     expect([read?.textContent, read?.getAttribute("data-name")]).toEqual(["Level 1", "Lobby & Retail"]);
   });
+
+  it("drops the direction controls from texts and attributes, so a name reads as it is stored", () => {
+    const drawing = drawingSvg("<text/>");
+    const label = drawing.querySelector("text") as Element;
+    label.textContent = "Caf\u202Eé \u2067Tower\u2069";
+    label.setAttribute("data-name", "\u202BLobby\u202C");
+    const written = svgTreeText(drawing);
+    expect(written).not.toMatch(/[\u202a-\u202e\u2066-\u2069]/);
+    const read = readSvgDocument(written).documentElement.querySelector("text");
+    expect([read?.textContent, read?.getAttribute("data-name")]).toEqual(["Café Tower", "Lobby"]);
+  });
 });

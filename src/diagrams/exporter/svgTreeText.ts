@@ -11,7 +11,7 @@
 // attribute (`xlink:href`) whose prefix is not declared above it declares it. Characters XML forbids
 // even escaped are dropped, so the text is always well-formed.
 
-import { withoutXmlForbiddenCharacters } from "../svgMarkup";
+import { withoutDroppedCharacters } from "../svgMarkup";
 
 /** An attribute as it is written: its qualified name and its value. */
 export type WrittenAttribute = [name: string, value: string];
@@ -50,10 +50,12 @@ const htmlVoidElements = new Set([
   "wbr",
 ]);
 
-// A value holding none of these (a character to escape or one XML forbids) is written as it is;
-// nearly every value of a drawing is such.
-const needsAttributeWork = /[&<>"\t\n\r]|[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/u;
-const needsTextWork = /[&<>]|[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/u;
+// A value holding none of these (a character to escape, a direction control or one XML forbids) is
+// written as it is; nearly every value of a drawing is such.
+const needsAttributeWork =
+  /[&<>"\t\n\r\u202A-\u202E\u2066-\u2069]|[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/u;
+const needsTextWork =
+  /[&<>\u202A-\u202E\u2066-\u2069]|[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/u;
 const attributeEscapes: Readonly<Record<string, string>> = {
   "&": "&amp;",
   '"': "&quot;",
@@ -69,7 +71,7 @@ const textEscaped = /[&<>]/g;
 /** An attribute value as written between double quotes. */
 export function attributeValueText(value: string): string {
   if (!needsAttributeWork.test(value)) return value;
-  return withoutXmlForbiddenCharacters(value).replace(
+  return withoutDroppedCharacters(value).replace(
     attributeEscaped,
     (character) => attributeEscapes[character] ?? character,
   );
@@ -77,7 +79,7 @@ export function attributeValueText(value: string): string {
 
 function characterDataText(text: string): string {
   if (!needsTextWork.test(text)) return text;
-  return withoutXmlForbiddenCharacters(text).replace(
+  return withoutDroppedCharacters(text).replace(
     textEscaped,
     (character) => attributeEscapes[character] ?? character,
   );
@@ -182,11 +184,11 @@ function writeNode(node: Node, inheritedNamespace: string | null, scope: PrefixS
     case 3:
       return characterDataText(node.nodeValue ?? "");
     case 4:
-      return `<![CDATA[${withoutXmlForbiddenCharacters(node.nodeValue ?? "")}]]>`;
+      return `<![CDATA[${withoutDroppedCharacters(node.nodeValue ?? "")}]]>`;
     case 7:
-      return `<?${(node as ProcessingInstruction).target} ${withoutXmlForbiddenCharacters(node.nodeValue ?? "")}?>`;
+      return `<?${(node as ProcessingInstruction).target} ${withoutDroppedCharacters(node.nodeValue ?? "")}?>`;
     case 8:
-      return `<!--${withoutXmlForbiddenCharacters(node.nodeValue ?? "")}-->`;
+      return `<!--${withoutDroppedCharacters(node.nodeValue ?? "")}-->`;
     default:
       return null;
   }

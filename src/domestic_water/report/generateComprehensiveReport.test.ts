@@ -146,10 +146,10 @@ describe("what a report holds with options off", () => {
 });
 
 describe("names and footers", () => {
-  it("saves an unnamed project as 'Untitled Project_ComprehensiveReport_05-Mar-2025.pdf'", async () => {
+  it("saves an unnamed project as 'Untitled_Project_ComprehensiveReport_2025-03-05.pdf'", async () => {
     const { saved, read } = await runReport({ projectName: "", options: { includeTableOfContents: false } });
     expect(saved.map((save) => save.fileName)).toEqual([
-      "Untitled Project_ComprehensiveReport_05-Mar-2025.pdf",
+      "Untitled_Project_ComprehensiveReport_2025-03-05.pdf",
     ]);
     const pages = await read();
     expect(pageText(pages[1])).toContain("Untitled Project");

@@ -6,6 +6,7 @@
 // show and saves nothing; a failed save has been shown by the save itself and
 // is answered as false, so success is announced only after a save.
 
+import { savedFileName } from "../../core/platform/fileHost/savedFileName";
 import { formatDate } from "../../core/values/dates";
 import type { TextCanvasSource } from "../../reports/drawTextAsImage";
 import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
@@ -41,9 +42,12 @@ export interface ComprehensiveReportServices {
 export const reportGenerationFailureMessage =
   "Failed to generate comprehensive PDF report. Please try again.";
 
-/** "<project>_ComprehensiveReport_05-Mar-2025.pdf". */
+/** "<project>_ComprehensiveReport_2025-03-05.pdf", by the rule every saved file is named by. */
 export const comprehensiveReportFileName = (projectName: string | undefined, today: Date): string =>
-  `${reportProjectName(projectName)}_ComprehensiveReport_${formatDate(today).replaceAll("/", "-")}.pdf`;
+  savedFileName(
+    { name: projectName, fallback: "Untitled Project", kind: "ComprehensiveReport", day: today },
+    "pdf",
+  );
 
 /**
  * The progress of a many-page step: from its own percentage towards the next step's, in whole

@@ -18,7 +18,7 @@ import {
 import type { ComprehensiveReportData } from "./comprehensiveReportTypes";
 import { drawProjectInformationBox } from "./reportCoverInformation";
 import { textOr } from "./reportDisplayValues";
-import { type TextStyle, wrapText, writeText } from "./reportPageDrawing";
+import { type TextStyle, wrapTextInBox, writeText } from "./reportPageDrawing";
 
 export interface CoverServices {
   /** Where the application's logo is fetched from; the page's own files unless handed in. */
@@ -28,6 +28,8 @@ export interface CoverServices {
 }
 
 /** Writes the wrapped, centred lines from `y`, one font size apart; answers their count. */
+const coverTextLines = 3;
+
 function writeCentredLines(
   pdfDocument: PdfDocument,
   text: string,
@@ -35,7 +37,8 @@ function writeCentredLines(
   width: number,
   style: TextStyle,
 ) {
-  const lines = wrapText(pdfDocument, text, width, style);
+  // A name from the project gets three lines at most, so it never reaches the information box.
+  const lines = wrapTextInBox(pdfDocument, text, width, style, coverTextLines);
   const pageWidth = pdfDocument.internal.pageSize.getWidth();
   lines.forEach((line, index) => {
     writeText(pdfDocument, line, pageWidth / 2, y + index * style.size, style, "center");

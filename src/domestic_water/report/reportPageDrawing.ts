@@ -6,7 +6,7 @@
 import { drawPagedPdfTable, type PdfTableCell } from "../../reports/drawPagedPdfTable";
 import type { PdfColour, PdfDocument } from "../../reports/pdfDocumentWriter";
 import { reportFontFamily, reportMargin } from "../../reports/pdfDocumentWriter";
-import { splitPdfTextLines } from "../../reports/pdfTextLines";
+import { boxedPdfTextLines, splitPdfTextLines } from "../../reports/pdfTextLines";
 
 export type FontWeight = "normal" | "bold" | "italic";
 
@@ -64,6 +64,18 @@ export function writeText(
 export function wrapText(pdfDocument: PdfDocument, text: string, width: number, style: TextStyle): string[] {
   setTextStyle(pdfDocument, style);
   return splitPdfTextLines(pdfDocument, text, width);
+}
+
+/** The text wrapped in the style into a box of at most `maxLines` lines, a cut one ending in "…". */
+export function wrapTextInBox(
+  pdfDocument: PdfDocument,
+  text: string,
+  width: number,
+  style: TextStyle,
+  maxLines: number,
+): string[] {
+  setTextStyle(pdfDocument, style);
+  return boxedPdfTextLines(pdfDocument, text, width, maxLines);
 }
 
 export type TableRow = readonly PdfTableCell[];

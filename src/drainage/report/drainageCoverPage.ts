@@ -8,6 +8,7 @@ import type { ProjectInfo } from "../../core/document/projectInfo";
 import { isNonBlankText } from "../../core/values/recordValues";
 import { drawCoverInformationBox } from "../../reports/coverInformationBox";
 import type { PdfDocument } from "../../reports/pdfDocumentWriter";
+import { boxedPdfTextLines } from "../../reports/pdfTextLines";
 import {
   type CoverLogoStyle,
   coverLogosOf,
@@ -16,7 +17,7 @@ import {
 } from "../../reports/reportCoverParts";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import { coverInformationColumns, coverSystemTypeText, getReportImageFormat } from "./drainageCoverTexts";
-import { reportColours, setReportFont, wrapReportText } from "./reportPageKit";
+import { reportColours, setReportFont } from "./reportPageKit";
 
 export interface DrainageCoverContent {
   projectInfo: ProjectInfo;
@@ -31,8 +32,11 @@ const drainageLogoStyle: CoverLogoStyle = {
   imageFormat: getReportImageFormat,
 };
 
+/** A name from the project gets three lines at most, so it never reaches the information box. */
+const coverTextLines = 3;
+
 function centredLines(pdfDocument: PdfDocument, text: string, centre: number, y: number, width: number) {
-  const lines = wrapReportText(pdfDocument, text, width);
+  const lines = boxedPdfTextLines(pdfDocument, text, Math.max(10, width), coverTextLines);
   pdfDocument.text(lines, centre, y, { align: "center", lineHeightFactor: 1.08 });
   return lines.length;
 }

@@ -1,9 +1,11 @@
-// The file name of a drainage report: the project's name kept to ASCII letters, digits, hyphens,
-// underscores and blanks ("Drainage_Report" when nothing is left), "_Drainage_" and the day of
-// export in UTC, so "Tower A (Phase 2)" on 14 March 2025 is "Tower A Phase 2_Drainage_2025-03-14.pdf".
+// The file name of a drainage report, by the rule every saved file is named by: "Tower A (Phase 2)"
+// exported on 14 March 2025 is "Tower_A_Phase_2_DrainageReport_2025-03-14.pdf".
+
+import { savedFileName } from "../../core/platform/fileHost/savedFileName";
 
 export function drainageReportFileName(projectName: unknown, date: Date): string {
-  const given = typeof projectName === "string" ? projectName : "";
-  const kept = given.replace(/[^A-Za-z0-9\- _]/g, "").trim();
-  return `${kept === "" ? "Drainage_Report" : kept}_Drainage_${date.toISOString().slice(0, 10)}.pdf`;
+  return savedFileName(
+    { name: projectName, fallback: "DrainageProject", kind: "DrainageReport", day: date },
+    "pdf",
+  );
 }

@@ -5,7 +5,8 @@
 
 import { loadImageAsDataUrl } from "../../reports/loadImageAsDataUrl";
 import { applicationLogoAddress, type PdfDocument } from "../../reports/pdfDocumentWriter";
-import { reportColours, setReportFont, wrapReportText } from "./reportPageKit";
+import { fitPdfTextToWidth } from "../../reports/pdfTextLines";
+import { reportColours, setReportFont } from "./reportPageKit";
 
 let footerLogo: Promise<string> | undefined;
 
@@ -58,11 +59,8 @@ export async function drawDrainageReportFooter(
     drawLogoBox(pdfDocument, margin, height - 27, logo);
     if (page > 1) {
       setReportFont(pdfDocument, "normal", 9, reportColours.grey);
-      const lines = wrapReportText(pdfDocument, projectName, width - 2 * margin - 110).slice(0, 2);
-      pdfDocument.text(lines, width / 2, lines.length > 1 ? height - 52 : height - 40, {
-        align: "center",
-        lineHeightFactor: 1.05,
-      });
+      const name = fitPdfTextToWidth(pdfDocument, projectName, width - 2 * margin - 110);
+      pdfDocument.text(name, width / 2, height - 40, { align: "center" });
     }
     setReportFont(pdfDocument, "normal", 9, reportColours.grey);
     pdfDocument.text(`Generated: ${footer.generatedDate}`, margin + 20, height - 18);

@@ -19,7 +19,11 @@ describe("saving a drainage report through the file host", () => {
   it.each([
     { name: "failed", status: "failed" as const, notice: "Failed to save PDF: Disk full" },
     { name: "cancelled", status: "cancelled" as const, notice: null },
-    { name: "saved", status: "saved" as const, notice: "PDF saved: Harbour Tower_Drainage_2025-03-14.pdf" },
+    {
+      name: "saved",
+      status: "saved" as const,
+      notice: "PDF saved: Harbour_Tower_DrainageReport_2025-03-14.pdf",
+    },
   ])("answers a $name save, reaching 'Export complete' only once saved", async ({ status, notice }) => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     vi.spyOn(console, "log").mockImplementation(() => {});
@@ -34,7 +38,7 @@ describe("saving a drainage report through the file host", () => {
       },
       { savePdf: undefined, fileHost: host },
     );
-    expect(saves).toEqual(["Harbour Tower_Drainage_2025-03-14.pdf"]);
+    expect(saves).toEqual(["Harbour_Tower_DrainageReport_2025-03-14.pdf"]);
     expect(run.status).toBe(status);
     const finished = run.progress.some(([, message]) => message === "Export complete");
     expect(finished).toBe(status === "saved");

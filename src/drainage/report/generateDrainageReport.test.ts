@@ -48,7 +48,9 @@ describe("one-system report progress and saving", () => {
       [100, "Export complete"],
     ]);
     expect(run.status).toBe("saved");
-    expect(run.saved).toEqual([{ fileName: "Harbour Tower_Drainage_2025-03-14.pdf", openAfterSave: false }]);
+    expect(run.saved).toEqual([
+      { fileName: "Harbour_Tower_DrainageReport_2025-03-14.pdf", openAfterSave: false },
+    ]);
   });
 
   it("fails with the writer's message when the writer cannot be had", async () => {

@@ -148,9 +148,7 @@ describe("multi-system report", () => {
     );
     const written = run.written.map((entry) => entry.text);
     // The information box cuts the value to its column: "One Pipe System / Two Pipe System".
-    expect(written.some((text) => text.startsWith("One Pipe System / Two") && text.endsWith("..."))).toBe(
-      true,
-    );
+    expect(written.some((text) => text.startsWith("One Pipe System / Two") && text.endsWith("…"))).toBe(true);
     expect(written.filter((text) => text.endsWith("- SYSTEM SUMMARY"))).toEqual([
       "TOWER - SYSTEM SUMMARY",
       "ANNEX - SYSTEM SUMMARY",

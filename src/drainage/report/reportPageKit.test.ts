@@ -166,10 +166,10 @@ describe("cover texts", () => {
 describe("file names and options", () => {
   const day = new Date(Date.UTC(2025, 2, 14, 23, 30));
   it.each([
-    { name: "Mall #3/West", file: "Mall 3West_Drainage_2025-03-14.pdf" },
-    { name: "", file: "Drainage_Report_Drainage_2025-03-14.pdf" },
-    { name: "Tower A (Phase 2)", file: "Tower A Phase 2_Drainage_2025-03-14.pdf" },
-    { name: " ../..//", file: "Drainage_Report_Drainage_2025-03-14.pdf" },
+    { name: "Mall #3/West", file: "Mall_3_West_DrainageReport_2025-03-14.pdf" },
+    { name: "", file: "DrainageProject_DrainageReport_2025-03-14.pdf" },
+    { name: "Tower A (Phase 2)", file: "Tower_A_Phase_2_DrainageReport_2025-03-14.pdf" },
+    { name: " ../..//", file: "DrainageProject_DrainageReport_2025-03-14.pdf" },
   ])("saves a project named '$name' as $file, dated in UTC", ({ name, file }) => {
     expect(drainageReportFileName(name, day)).toBe(file);
   });

@@ -5,7 +5,7 @@
 
 import type { PdfColour, PdfDocument } from "../../reports/pdfDocumentWriter";
 import { reportFontFamily } from "../../reports/pdfDocumentWriter";
-import { splitPdfTextLines } from "../../reports/pdfTextLines";
+import { boxedPdfTextLines, splitPdfTextLines } from "../../reports/pdfTextLines";
 import type { TocEntry } from "../../reports/tableOfContentsPlan";
 
 export const a4Portrait = { width: 595.28, height: 841.89 } as const;
@@ -211,10 +211,11 @@ export function drawReportLines(
   startY: number,
   width: number,
   lineHeight: number,
+  linesPerText = Number.POSITIVE_INFINITY,
 ): number {
   let y = startY;
   for (const text of texts) {
-    for (const line of wrapReportText(pdfDocument, text, width)) {
+    for (const line of reportTextBox(pdfDocument, text, width, linesPerText)) {
       pdfDocument.text(line, x, y);
       y += lineHeight;
     }
@@ -223,6 +224,17 @@ export function drawReportLines(
 }
 
 /** The number of lines the texts take at the width in the current font. */
-export function countReportLines(pdfDocument: PdfDocument, texts: readonly string[], width: number): number {
-  return texts.reduce((sum, text) => sum + wrapReportText(pdfDocument, text, width).length, 0);
+export function countReportLines(
+  pdfDocument: PdfDocument,
+  texts: readonly string[],
+  width: number,
+  linesPerText = Number.POSITIVE_INFINITY,
+): number {
+  return texts.reduce((sum, text) => sum + reportTextBox(pdfDocument, text, width, linesPerText).length, 0);
 }
+
+/** The text wrapped at the width, in a box of `linesPerText` lines when that is finite. */
+const reportTextBox = (pdfDocument: PdfDocument, text: string, width: number, linesPerText: number) =>
+  Number.isFinite(linesPerText)
+    ? boxedPdfTextLines(pdfDocument, text, Math.max(10, width), linesPerText)
+    : wrapReportText(pdfDocument, text, width);

@@ -35,6 +35,9 @@ function drawCards(
   return top + 55;
 }
 
+/** Each line of the overview boxes (a project name among them) wraps to three lines at most. */
+const boxLinesPerText = 3;
+
 function drawOverview(
   pdfDocument: PdfDocument,
   texts: SystemSummaryTexts,
@@ -49,7 +52,7 @@ function drawOverview(
   const boxWidth = (width - 18) / 2;
   setReportFont(pdfDocument, "normal", 10, reportColours.darkGrey);
   const need = (lines: string[]) =>
-    Math.max(118, 44 + 11 * countReportLines(pdfDocument, lines, boxWidth - 28));
+    Math.max(118, 44 + 11 * countReportLines(pdfDocument, lines, boxWidth - 28, boxLinesPerText));
   const height = Math.max(need(texts.configuration), need(texts.projectDetails));
   const boxes = [
     { x: margin, title: "System Configuration", titleX: 82, lines: texts.configuration },
@@ -68,7 +71,7 @@ function drawOverview(
     setReportFont(pdfDocument, "bold", 12, reportColours.darkGrey);
     pdfDocument.text(box.title, box.titleX, top + 18);
     setReportFont(pdfDocument, "normal", 10, reportColours.darkGrey);
-    drawReportLines(pdfDocument, box.lines, box.x + 14, top + 34, boxWidth - 28, 11);
+    drawReportLines(pdfDocument, box.lines, box.x + 14, top + 34, boxWidth - 28, 11, boxLinesPerText);
   }
   return top + height;
 }

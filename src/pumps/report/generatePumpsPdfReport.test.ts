@@ -98,9 +98,9 @@ describe("the report's sequence", () => {
   });
 
   it.each([
-    { name: "a slash in the name", projectName: "Block A/B", stem: "Block A-B_PumpsReport_19-Dec-2026" },
-    { name: "a backslash in the name", projectName: "Block A\\B", stem: "Block A-B_PumpsReport_19-Dec-2026" },
-    { name: "no name", projectName: "", stem: "Pumps_PumpsReport_19-Dec-2026" },
+    { name: "a slash in the name", projectName: "Block A/B", stem: "Block_A_B_PumpsReport_2026-12-19" },
+    { name: "a backslash in the name", projectName: "Block A\\B", stem: "Block_A_B_PumpsReport_2026-12-19" },
+    { name: "no name", projectName: "", stem: "Pumps_PumpsReport_2026-12-19" },
   ])("names the file stem with $name", async ({ projectName, stem }) => {
     const { stems } = await runReport(pumpsReportData(["A"], { projectInfo: { projectName } }));
     expect(stems).toEqual([stem]);

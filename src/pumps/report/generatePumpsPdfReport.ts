@@ -7,6 +7,7 @@
 // save ends without it (its notice shown by the save). An error of the writer
 // or of a drawing step is raised to the caller, and nothing is saved then.
 
+import { savedFileStem } from "../../core/platform/fileHost/savedFileName";
 import { formatDate } from "../../core/values/dates";
 import type { TextCanvasSource } from "../../reports/drawTextAsImage";
 import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
@@ -44,10 +45,9 @@ export interface PumpsReportServices {
   rasterise?: CurveRasteriser;
 }
 
-/** "<project>_PumpsReport_19-Dec-2026", path separators in the name made hyphens. */
+/** "<project>_PumpsReport_2026-12-19", by the rule every saved file is named by. */
 export function pumpsReportFileStem(projectName: unknown, today: Date): string {
-  const name = typeof projectName === "string" && projectName !== "" ? projectName : "Pumps";
-  return `${name.replace(/[/\\]/g, "-")}_PumpsReport_${formatDate(today).replaceAll("/", "-")}`;
+  return savedFileStem({ name: projectName, fallback: "Pumps", kind: "PumpsReport", day: today });
 }
 
 /** The contents rows the report will list, and the contents pages reserved for them. */

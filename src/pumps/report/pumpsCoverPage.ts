@@ -8,7 +8,7 @@
 import { type CoverInformationRow, drawCoverInformationBox } from "../../reports/coverInformationBox";
 import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
 import { type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
-import { splitPdfTextLines } from "../../reports/pdfTextLines";
+import { boxedPdfTextLines } from "../../reports/pdfTextLines";
 import {
   type CoverLogoStyle,
   type CoverProductLineStyle,
@@ -62,7 +62,7 @@ function drawTitle(pdfDocument: PdfDocument, data: PumpsReportData, page: CoverF
     pdfDocument.setFont(reportFontFamily, "normal");
     pdfDocument.setFontSize(size);
     pdfDocument.setTextColor(colour, colour, colour);
-    const lines = splitPdfTextLines(pdfDocument, line, wrap);
+    const lines = boxedPdfTextLines(pdfDocument, line, wrap, 3);
     pdfDocument.text(lines, centre, y, { align: "center", lineHeightFactor: advance / size });
     return lines.length;
   };

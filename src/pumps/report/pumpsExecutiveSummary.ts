@@ -3,6 +3,7 @@
 // system with its duty flow, head and pump counts.
 
 import { type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
+import { fitPdfTextToWidth } from "../../reports/pdfTextLines";
 import { reportProjectName } from "../../reports/reportFooters";
 import { needsNoBooster } from "../engines/boosterScenarioAnalysis";
 import { listUnitPreferenceRows } from "../engines/pumpEngineSharedRoutines";
@@ -67,7 +68,9 @@ export function addPumpsExecutiveSummary(pdfDocument: PdfDocument, input: Execut
   pdfDocument.setFont(reportFontFamily, "normal");
   pdfDocument.setFontSize(10);
   pdfDocument.setTextColor(120, 120, 120);
-  pdfDocument.text(reportProjectName(data.projectInfo?.projectName), margin, y);
+  const nameRoom = pageWidth - 2 * margin - pdfDocument.getTextWidth(input.dateText) - 20;
+  const name = fitPdfTextToWidth(pdfDocument, reportProjectName(data.projectInfo?.projectName), nameRoom);
+  pdfDocument.text(name, margin, y);
   pdfDocument.text(input.dateText, pageWidth - margin, y, { align: "right" });
   y += 24;
   const table = (headers: string[], rows: string[][], widths: number[], startY: number) =>

@@ -29,7 +29,7 @@ async function savedReport(data: PumpsReportData) {
 describe("a real pumps report read back", () => {
   it("holds its cover, summary, system headings, footers and the booster's duty point", async () => {
     const { pages, fileName } = await savedReport(pumpsReportData(["Domestic Booster", "Sump Pit North"]));
-    expect(fileName).toBe("Block A-B_PumpsReport_19-Dec-2026.pdf");
+    expect(fileName).toBe("Block_A_B_PumpsReport_2026-12-19.pdf");
     const texts = pages.map(pageText);
     expect(pages.length).toBeGreaterThanOrEqual(5);
     expect(texts[0]).toContain("PUMPS & PUMP SELECTION REPORT");
@@ -132,7 +132,7 @@ describe("a real pumps report read back", () => {
     const { pages, pictureTexts, fileName } = await savedReport(
       pumpsReportData(["Domestic Booster"], { projectInfo: { projectName: name } }),
     );
-    expect(fileName).toBe(`${name}_PumpsReport_19-Dec-2026.pdf`);
+    expect(fileName).toBe("مشروع_الأبراج_PumpsReport_2026-12-19.pdf");
     expect(pictureTexts).toEqual(expect.arrayContaining([`Project: ${name}`, name]));
     expect(pages.map(pageText).join(" ")).not.toContain(name);
     expect(pageText(pages[0])).toContain("PUMPS & PUMP SELECTION REPORT");

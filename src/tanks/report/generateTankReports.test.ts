@@ -22,7 +22,7 @@ const reports = [
         saves,
       ),
     title: "WATER SUPPLY TANKS & VESSELS REPORT",
-    fileName: "Harbour_Tower_WaterSupplyTanksReport_05-Mar-2026.pdf",
+    fileName: "Harbour_Tower_WaterSupplyTanksReport_2026-03-05.pdf",
   },
   {
     name: "drainage",
@@ -33,7 +33,7 @@ const reports = [
         saves,
       ),
     title: "DRAINAGE TANKS & INTERCEPTORS REPORT",
-    fileName: "Harbour_Tower_DrainageTanksReport_05-Mar-2026.pdf",
+    fileName: "Harbour_Tower_DrainageTanksReport_2026-03-05.pdf",
   },
 ] as const;
 

@@ -26,23 +26,23 @@ describe("tank report file names", () => {
     {
       name: "Tower 1 (East) & Annex",
       naming: waterSupplyTanksFileNaming,
-      file: "Tower_1_East_Annex_WaterSupplyTanksReport_05-Mar-2026.pdf",
+      file: "Tower_1_East_Annex_WaterSupplyTanksReport_2026-03-05.pdf",
     },
     {
       name: "?!&()",
       naming: waterSupplyTanksFileNaming,
-      file: "WaterSupplyTanksProject_WaterSupplyTanksReport_05-Mar-2026.pdf",
+      file: "WaterSupplyTanksProject_WaterSupplyTanksReport_2026-03-05.pdf",
     },
-    { name: "../../etc", naming: drainageTanksFileNaming, file: "etc_DrainageTanksReport_05-Mar-2026.pdf" },
+    { name: "../../etc", naming: drainageTanksFileNaming, file: "etc_DrainageTanksReport_2026-03-05.pdf" },
     {
       name: "  ",
       naming: drainageTanksFileNaming,
-      file: "DrainageTanksProject_DrainageTanksReport_05-Mar-2026.pdf",
+      file: "DrainageTanksProject_DrainageTanksReport_2026-03-05.pdf",
     },
     {
       name: undefined,
       naming: drainageTanksFileNaming,
-      file: "DrainageTanksProject_DrainageTanksReport_05-Mar-2026.pdf",
+      file: "DrainageTanksProject_DrainageTanksReport_2026-03-05.pdf",
     },
   ])("$name gives $file", ({ name, naming, file }) => {
     expect(tankReportFileName(naming, name, today)).toBe(file);

@@ -47,7 +47,7 @@ describe("the tank reports read back from the file they were saved as", () => {
     const status = await generateWaterSupplyTanksPdfReport(data, undefined, services(kept.host));
     expect(status).toBe("saved");
     expect(kept.saves.map((save) => save.fileName)).toEqual([
-      "Harbour_Tower_WaterSupplyTanksReport_05-Mar-2026.pdf",
+      "Harbour_Tower_WaterSupplyTanksReport_2026-03-05.pdf",
     ]);
     const pages = await readPdf(kept.saves[0].bytes);
     expect(pages).toHaveLength(7);
@@ -58,7 +58,7 @@ describe("the tank reports read back from the file they were saved as", () => {
     expect(optionIdsIn(pages.map(pageText).join(" "))).toEqual([]);
     expect(pages[5].imageCount).toBeGreaterThan(0);
     expect(document.body.textContent).toContain(
-      "PDF saved: Harbour_Tower_WaterSupplyTanksReport_05-Mar-2026.pdf",
+      "PDF saved: Harbour_Tower_WaterSupplyTanksReport_2026-03-05.pdf",
     );
   });
 

@@ -47,7 +47,7 @@ describe("the report of a project without heaters", () => {
     expect(pageText(pages[2] as ReadPdfPage)).toMatch(/System Configuration.*Catalog/);
     expect(saves).toHaveLength(1);
     expect(saves[0]).toHaveLength(2);
-    expect(saves[0]?.[1]).toBe("WaterHeaterProject_WaterHeaterReport_05-Mar-2025.pdf");
+    expect(saves[0]?.[1]).toBe("WaterHeaterProject_WaterHeaterReport_2025-03-05.pdf");
   });
 
   it("lists its three entries in the contents, all on page 3", () => {
@@ -175,7 +175,7 @@ describe("the report's dates and page numbers", () => {
       generatedDate: "01/Jan/2020",
     });
     vi.restoreAllMocks();
-    expect(saves[0]?.[1]).toBe("Quay_WaterHeaterReport_05-Mar-2025.pdf");
+    expect(saves[0]?.[1]).toBe("Quay_WaterHeaterReport_2025-03-05.pdf");
     const pages = await readPdf(bytes);
     expect(footerTexts(pages[2] as ReadPdfPage)).toContain("Generated: 01/Jan/2020");
     expect(pageText(pages[0] as ReadPdfPage)).toContain("01/Jan/2020");

@@ -10,6 +10,7 @@ import { formatDate } from "../../core/values/dates";
 import { type CoverInformationRow, drawCoverInformationBox } from "../../reports/coverInformationBox";
 import type { ImageLoadContext } from "../../reports/loadImageAsDataUrl";
 import { type PdfDocument, reportFontFamily } from "../../reports/pdfDocumentWriter";
+import { fitPdfTextToWidth } from "../../reports/pdfTextLines";
 import {
   type CoverLogoStyle,
   type CoverProductLineStyle,
@@ -64,21 +65,28 @@ function drawTitleLines(frame: CoverFrame, imageBottom: number | undefined) {
   pdfDocument.setLineWidth(2);
   pdfDocument.line(middle - 150, title + 15, middle + 150, title + 15);
   setText(pdfDocument, 16, "bold");
+  // Each line holds its text on one line within the 72 pt margins (8 pt to spare, as a reader's
+  // measure of a long line runs a few points past the writer's), a longer one ending in "…".
+  const fitted = (text: string) => fitPdfTextToWidth(pdfDocument, text, width - 160);
   pdfDocument.text(
-    `Project: ${filled(info.projectName) ? info.projectName : "Project Name"}`,
+    fitted(`Project: ${filled(info.projectName) ? info.projectName : "Project Name"}`),
     middle,
     title + 50,
-    { align: "center" },
+    {
+      align: "center",
+    },
   );
   // A building left blank leaves its row out rather than print a placeholder.
   const building = filled(info.buildingName);
   if (building) {
     setText(pdfDocument, 13, "normal");
-    pdfDocument.text(`Building: ${info.buildingName}`, middle, title + 75, { align: "center" });
+    pdfDocument.text(fitted(`Building: ${info.buildingName}`), middle, title + 75, { align: "center" });
   }
   if (filled(info.location)) {
     setText(pdfDocument, 12, "normal");
-    pdfDocument.text(`Location: ${info.location}`, middle, title + (building ? 95 : 75), { align: "center" });
+    pdfDocument.text(fitted(`Location: ${info.location}`), middle, title + (building ? 95 : 75), {
+      align: "center",
+    });
   }
 }
 

@@ -21,15 +21,16 @@ describe("the report's file name", () => {
     {
       name: "a name with a slash and brackets",
       project: "Hotel 3/B (East)",
-      file: "Hotel_3B_East_WaterHeaterReport_05-Mar-2025.pdf",
+      file: "Hotel_3_B_East_WaterHeaterReport_2025-03-05.pdf",
     },
     {
-      name: "an Arabic-only name",
+      name: "an Arabic-only name, kept in its own letters",
       project: "فندق الشرق",
-      file: "WaterHeaterProject_WaterHeaterReport_05-Mar-2025.pdf",
+      file: "فندق_الشرق_WaterHeaterReport_2025-03-05.pdf",
     },
-    { name: "no name", project: undefined, file: "WaterHeaterProject_WaterHeaterReport_05-Mar-2025.pdf" },
-    { name: "a climbing name", project: "../../etc x", file: "etc_x_WaterHeaterReport_05-Mar-2025.pdf" },
+    { name: "no name", project: undefined, file: "WaterHeaterProject_WaterHeaterReport_2025-03-05.pdf" },
+    { name: "symbols only", project: "?!&()", file: "WaterHeaterProject_WaterHeaterReport_2025-03-05.pdf" },
+    { name: "a climbing name", project: "../../etc x", file: "etc_x_WaterHeaterReport_2025-03-05.pdf" },
   ])("is made of $name", ({ project, file }) => {
     expect(waterHeaterReportFileName(project, fifthOfMarch)).toBe(file);
   });

@@ -5,7 +5,7 @@
 // letters, digits, hyphens, spaces and underscores, so no project name can steer where it is saved.
 
 import type { ProjectInfo } from "../../core/document/projectInfo";
-import { formatDate } from "../../core/values/dates";
+import { savedFileName } from "../../core/platform/fileHost/savedFileName";
 import type { WaterHeaterCatalog } from "../catalog/waterHeaterCatalogTypes";
 import type { WaterHeaterSizingResult } from "../section/waterHeaterSizingResult";
 import type { WaterHeater, WaterHeaterSystemStructure } from "../section/waterHeaterTypes";
@@ -114,17 +114,10 @@ export function planHeaterSections(input: WaterHeaterReportInput): HeaterReportS
   });
 }
 
-const fallbackProjectName = "WaterHeaterProject";
-
-/** "<project>_WaterHeaterReport_<DD-Mon-YYYY>.pdf", always with today's date. */
+/** "<project>_WaterHeaterReport_<YYYY-MM-DD>.pdf", always with today's date. */
 export function waterHeaterReportFileName(projectName: unknown, today: Date): string {
-  const name = typeof projectName === "string" && projectName !== "" ? projectName : fallbackProjectName;
-  // Trimmed again once the other characters are gone, so "فندق الشرق" leaves nothing rather than "_".
-  const cleaned = name
-    .trim()
-    .replace(/[^A-Za-z0-9 _-]/g, "")
-    .trim()
-    .replace(/\s+/g, "_");
-  const base = cleaned === "" ? fallbackProjectName : cleaned;
-  return `${base}_WaterHeaterReport_${formatDate(today).replaceAll("/", "-")}.pdf`;
+  return savedFileName(
+    { name: projectName, fallback: "WaterHeaterProject", kind: "WaterHeaterReport", day: today },
+    "pdf",
+  );
 }

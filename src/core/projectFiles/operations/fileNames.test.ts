@@ -19,7 +19,7 @@ describe("project file names", () => {
     expect(directSaveFileName(named("Tower"), "Plan.KVE")).toBe("Plan.KVE.kve");
     expect(directSaveFileName(named("Tower"), "C:\\Jobs\\Tower.kve")).toBe("C:\\Jobs\\Tower.kve");
     expect(directSaveFileName(named("Tower"))).toBe("Tower.kve");
-    expect(directSaveFileName(named("../../etc/passwd"))).toBe("____etc_passwd.kve");
+    expect(directSaveFileName(named("../../etc/passwd"))).toBe("etc_passwd.kve");
     expect(directSaveFileName(named(undefined))).toBe("Project.kve");
     expect(directSaveFileName(named("..."))).toBe("Project.kve");
   });

@@ -1,11 +1,16 @@
 // Names of project files: the project name a file is named after, the file
 // name of a direct save, of a Save As proposal and of a corrected copy. The
-// extension and cleaning rules are those of every saved file, with the project
-// file's kind.
+// extension rules are those of every saved file with the project file's kind,
+// and a name made from the project is named by the rule every saved file is.
 
 import type { ProjectDocument } from "../../document/projectDocument";
-import { cleanFileName, ensureFileExtension, withFileExtension } from "../../platform/fileHost/fileNameRules";
+import {
+  ensureFileExtension,
+  lastPathSegment,
+  withFileExtension,
+} from "../../platform/fileHost/fileNameRules";
 import { projectFileKind } from "../../platform/fileHost/projectFileKinds";
+import { savedFileStem } from "../../platform/fileHost/savedFileName";
 
 export const projectFileExtension = ".kve";
 
@@ -22,7 +27,7 @@ export function ensureProjectFileExtension(name: string): string {
 
 /** The cleaned project name, when anything is left of it. */
 export function cleanProjectName(document: ProjectDocument | null | undefined): string | undefined {
-  const cleaned = cleanFileName(projectNameOf(document) ?? "");
+  const cleaned = savedFileStem({ name: projectNameOf(document), fallback: "" });
   return cleaned === "" ? undefined : cleaned;
 }
 
@@ -34,16 +39,21 @@ export function directSaveFileName(document: ProjectDocument, name?: string): st
   return withFileExtension(projectFileKind, name || cleanProjectName(document) || "Project");
 }
 
+/** A given file name or path without its folders and its ".kve" ending, in any letter case. */
+const givenFileStem = (name: string): string => lastPathSegment(name).replace(/\.kve$/i, "");
+
 /**
- * The name proposed by Save As; the given name usually is the project name, so it is cleaned too,
- * and one that is not text (a hand-edited file's number) counts as none.
+ * The name proposed by Save As, without its extension; the given name (the current file's, or the
+ * project name) is named by the same rule, and one that is not text (a hand-edited file's number)
+ * counts as none.
  */
 export function suggestedSaveAsName(
   document: ProjectDocument,
   name: string | undefined,
   fallback: string,
 ): string {
-  return cleanFileName(typeof name === "string" ? name : "") || cleanProjectName(document) || fallback;
+  const given = typeof name === "string" ? savedFileStem({ name: givenFileStem(name), fallback: "" }) : "";
+  return given || cleanProjectName(document) || fallback;
 }
 
 /** The name under which the repair notice saves a corrected copy. */

@@ -96,9 +96,9 @@ describe("Save As in the browser", () => {
     const user = userEvent.setup();
     const downloads = catchDownloads();
     const saved = saveProjectAs(projectFileContext, sampleProjectDocument(), "Harbour Clinic");
-    await waitFor(() => expect(nameField()).toHaveProperty("value", "Harbour Clinic"));
+    await waitFor(() => expect(nameField()).toHaveProperty("value", "Harbour_Clinic"));
     expect(document.activeElement).toBe(nameField());
-    expect([nameField().selectionStart, nameField().selectionEnd]).toEqual([0, "Harbour Clinic".length]);
+    expect([nameField().selectionStart, nameField().selectionEnd]).toEqual([0, "Harbour_Clinic".length]);
     await user.keyboard("Clinic West{Enter}");
     await expect(saved).resolves.toBe("Clinic West.kve");
     expect(screen.queryByRole("dialog")).toBeNull();
@@ -117,7 +117,7 @@ describe("Save As in the browser", () => {
     await expect(first).resolves.toEqual({ status: "cancelled" });
 
     const second = saveProjectAs(projectFileContext, sampleProjectDocument('<img src=x onerror="alert(1)">'));
-    await waitFor(() => expect(nameField().value).toBe("_img src=x onerror=_alert(1)__"));
+    await waitFor(() => expect(nameField().value).toBe("img_src_x_onerror_alert_1"));
     expect(namePrompt().querySelector("img")).toBeNull();
     await user.keyboard("{Escape}");
     await expect(second).resolves.toBe("");
@@ -154,8 +154,8 @@ describe("saving on the desktop host", () => {
 
   it("without a name sends the name of a direct save and, when the host names no path, answers that name", async () => {
     const { handler, context } = installSaveHandler(() => ({ success: true }));
-    await expect(saveProjectToFile(context, sampleProjectDocument())).resolves.toBe("Harbour Clinic.kve");
-    expect(handler.mock.calls[0][1]).toBe("Harbour Clinic.kve");
+    await expect(saveProjectToFile(context, sampleProjectDocument())).resolves.toBe("Harbour_Clinic.kve");
+    expect(handler.mock.calls[0][1]).toBe("Harbour_Clinic.kve");
   });
 
   it.each([
@@ -185,10 +185,10 @@ describe("saving on the desktop host", () => {
     const saved = saveProjectAs(desktopContext(host), project, "Lakeside Depot");
     await waitForStatus(sampleDocumentsPath);
     expect(screen.getByRole("dialog").textContent).toContain("Save Project As");
-    expect(fileNameField().value).toBe("Lakeside Depot.kve");
+    expect(fileNameField().value).toBe("Lakeside_Depot.kve");
     await user.click(screen.getByRole("button", { name: "Save" }));
 
-    const path = `${sampleDocumentsPath}\\Lakeside Depot.kve`;
+    const path = `${sampleDocumentsPath}\\Lakeside_Depot.kve`;
     await expect(saved).resolves.toBe(path);
     expect(host.readFile(path)).toBe(projectFileText(stampProjectForSave(project)));
     expect(noticeSummaries()).toEqual([savedNotice("Lakeside Depot")]);
@@ -271,7 +271,7 @@ describe("saving on the phone", () => {
     await expect(saved).resolves.toBe("Download/Tessaron/Plan.KVE.kve");
 
     const cancelled = saveProjectToFile(phoneContext, sampleProjectDocument());
-    await waitFor(() => expect(typedName().value).toBe("Harbour Clinic.kve"));
+    await waitFor(() => expect(typedName().value).toBe("Harbour_Clinic.kve"));
     await user.clear(typedName());
     await user.click(screen.getByRole("button", { name: "Save" }));
     expect(locationDialog()).toBeTruthy();

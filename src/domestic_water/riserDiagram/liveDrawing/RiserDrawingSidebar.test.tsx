@@ -163,6 +163,25 @@ describe("RiserDrawingTitleBlock", () => {
     expect(shownProjectText(block)).toBe("Pro");
   });
 
+  it("fits every row to its column, a 5,000-character author and checker cut with the whole text as the hover title", () => {
+    const long = "P. Engineer ".repeat(417);
+    const block = renderTitleBlock("Tower", { drawnBy: long, checkedBy: long, revision: long });
+    // A row's column is 145 units at 6 units a character: 24 characters, the last "…".
+    const rows = ["Drawn By", "Checked By", "Revision"].map((label) =>
+      Array.from(block.querySelectorAll("text")).find((text) => text.textContent?.includes(`${label}: P.`)),
+    );
+    for (const row of rows) {
+      const shown = Array.from(row?.childNodes ?? [])
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent)
+        .join("");
+      expect(Array.from(shown).length).toBeLessThanOrEqual(24);
+      expect(shown).toMatch(/^[A-Za-z ]+: P\. Engineer.*…$/);
+      expect(row?.querySelector("title")?.textContent?.endsWith(long)).toBe(true);
+    }
+    expect(shownProjectText(block)).toBe("Project: Tower");
+  });
+
   it("writes the checker only when someone checked the drawing", () => {
     expect(drawnTexts(renderTitleBlock("Tower")).some((text) => text.startsWith("Checked By"))).toBe(false);
     document.body.innerHTML = "";

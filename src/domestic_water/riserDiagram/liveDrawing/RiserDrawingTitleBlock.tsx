@@ -1,11 +1,11 @@
 // The group "riser-title-block" beside the live riser drawing: the drawing title, the project
 // (fitted to the box, its full text kept as the hover title), drawing number, scale, date, author,
-// revision and, when someone checked the drawing, the checker, over a rule and the revisions
+// revision and, when someone checked the drawing, the checker (each fitted to its column), over a rule and the revisions
 // caption. Positions come from the diagram layout; texts are drawn as text.
 
-import { withoutXmlForbiddenCharacters } from "../../../diagrams/svgMarkup";
+import { withoutDroppedCharacters } from "../../../diagrams/svgMarkup";
 import type { RiserDiagramData } from "../../riserModel/riserDiagramTypes";
-import { fitTextToWidth } from "./fitTextToWidth";
+import { fitTextToWidth, fitTitleBlockRow } from "./fitTextToWidth";
 
 const ink = "#333";
 const rowInk = "#666";
@@ -20,10 +20,13 @@ export interface RiserDrawingTitleBlockProps {
 export const titleBlockProjectText = (projectName: string, diagramProjectName: string | undefined): string =>
   `Project: ${projectName || diagramProjectName || "Untitled Project"}`;
 
+/** A row fitted to its column; a cut one keeps its full text as the hover title. */
 function Row({ x, y, children }: { x: number; y: number; children: string }) {
+  const fitted = fitTitleBlockRow(children);
   return (
     <text x={x} y={y} fontSize={10} fill={rowInk}>
-      {children}
+      {fitted === children ? null : <title>{children}</title>}
+      {fitted}
     </text>
   );
 }
@@ -33,7 +36,7 @@ export function RiserDrawingTitleBlock({ data, projectName }: RiserDrawingTitleB
   const box = block.box;
   const metadata = data.metadata;
   // The project name comes from the page, not the diagram data: drawn without XML-forbidden characters too.
-  const projectText = withoutXmlForbiddenCharacters(titleBlockProjectText(projectName, metadata.projectName));
+  const projectText = withoutDroppedCharacters(titleBlockProjectText(projectName, metadata.projectName));
   return (
     <g id="riser-title-block">
       <rect

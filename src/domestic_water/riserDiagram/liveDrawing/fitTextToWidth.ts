@@ -1,12 +1,17 @@
 // Fitting a text into a box on the riser drawing without measuring it: the box holds one character
-// per 6.4 units, and a longer text is cut with an ellipsis, or, in a box of three characters or
-// fewer, cut without one.
+// per 6.4 units (12-unit bold text; 6 for the 10-unit rows of the title block, whose capitals run
+// wider than the average), and a longer text is cut with an ellipsis, or, in a box of three
+// characters or fewer, cut without one.
 
 const unitsPerCharacter = 6.4;
 
+/** Each title-block row is given its column: 150 units less a 5-unit gap to the next column. */
+const titleBlockRowWidth = 145;
+const titleBlockRowUnitsPerCharacter = 6;
+
 /** The text as it fits a width; characters, not code units, so no surrogate pair is split. */
-export function fitTextToWidth(text: string, width: number): string {
-  const fitting = Math.max(1, Math.floor(width / unitsPerCharacter) || 1);
+export function fitTextToWidth(text: string, width: number, characterWidth = unitsPerCharacter): string {
+  const fitting = Math.max(1, Math.floor(width / characterWidth) || 1);
   const characters = Array.from(text);
   if (characters.length <= fitting) return text;
   if (fitting <= 3) return characters.slice(0, fitting).join("");
@@ -15,3 +20,7 @@ export function fitTextToWidth(text: string, width: number): string {
     .join("")
     .replace(/ +$/, "")}…`;
 }
+
+/** A title-block row ("Drawn By: …") as it fits its column. */
+export const fitTitleBlockRow = (text: string): string =>
+  fitTextToWidth(text, titleBlockRowWidth, titleBlockRowUnitsPerCharacter);

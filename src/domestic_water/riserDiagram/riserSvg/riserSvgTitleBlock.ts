@@ -1,12 +1,14 @@
 // The title block of the riser diagram SVG: title, project, drawing number, scale, date, author,
-// revision and, when someone checked the drawing, the checker, over a rule and the revisions line.
+// revision and, when someone checked the drawing, the checker, over a rule and the revisions line;
+// the project fitted to the box and each row to its column, as on the live drawing.
 
 import { type SvgMarkup, svgElement, svgText } from "../../../diagrams/svgMarkup";
 import type { DiagramMetadata, RiserDiagramData } from "../../riserModel/riserDiagramTypes";
+import { fitTextToWidth, fitTitleBlockRow } from "../liveDrawing/fitTextToWidth";
 import { RiserSvgPalette } from "./riserSvgPalette";
 
 const secondaryText = (x: number, y: number, text: string): SvgMarkup =>
-  svgText({ x, y, size: 10, fill: RiserSvgPalette.textSecondary }, text);
+  svgText({ x, y, size: 10, fill: RiserSvgPalette.textSecondary }, fitTitleBlockRow(text));
 
 /** The title block of the drawing, from the layout's block and the overlaid title-block texts. */
 export function writeTitleBlockLayer(data: RiserDiagramData, metadata: DiagramMetadata): SvgMarkup {
@@ -36,7 +38,7 @@ export function writeTitleBlockLayer(data: RiserDiagramData, metadata: DiagramMe
     ),
     svgText(
       { x: block.projectX, y: block.projectY, size: 12, weight: "bold", fill: RiserSvgPalette.textPrimary },
-      `Project: ${metadata.projectName}`,
+      fitTextToWidth(`Project: ${metadata.projectName}`, box.width - 20),
     ),
     secondaryText(block.leftColumnX, block.row1Y, `Drawing No: ${metadata.drawingNumber}`),
     secondaryText(block.rightColumnX, block.row1Y, `Scale: ${metadata.scale}`),

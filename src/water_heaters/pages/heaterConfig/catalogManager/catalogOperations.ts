@@ -4,6 +4,7 @@
 // changed or deleted; and the export file with its name. The questions asked before a change
 // that replaces or removes items are written here too. Nothing here stores or asks anything.
 
+import { savedFileName } from "../../../../core/platform/fileHost/savedFileName";
 import {
   builtInWaterHeaterCatalogs,
   createDefaultWaterHeaterCatalog,
@@ -124,8 +125,8 @@ export function exportCatalogJson(
   const exported: Record<string, unknown> = { schemaVersion: catalog.schemaVersion, items: catalog.items };
   if (catalog.updatedAt !== undefined) exported.updatedAt = catalog.updatedAt;
   if (catalog.catalogVersionNotes !== undefined) exported.catalogVersionNotes = catalog.catalogVersionNotes;
-  const day = catalogTimestamp(now).slice(0, 10);
-  return { fileName: `water_heater_catalog_${day}.json`, text: JSON.stringify(exported, null, 2) };
+  const fileName = savedFileName({ name: "water_heater_catalog", fallback: "catalog", day: now }, "json");
+  return { fileName, text: JSON.stringify(exported, null, 2) };
 }
 
 export function saveCatalogNotes(current: WaterHeaterCatalog, notes: string, now: Date): WaterHeaterCatalog {
