@@ -24,6 +24,7 @@ import {
   wetAreasForCodeChange,
 } from "../../../domestic_water/api";
 import type { AIAction } from "./aiAction";
+import { placeChangesOf, placeKey } from "./documentPlaces";
 
 export interface ApplyContext {
   ids: RecordIdSource;
@@ -33,7 +34,8 @@ export interface ApplyContext {
 
 /** What became of one action the document apply takes. */
 export type ActionOutcome =
-  | { kind: "changed"; action: AIAction }
+  /** `places`: the keys (`placeKey`) of the record members it changed, for the undo's count. */
+  | { kind: "changed"; action: AIAction; places: string[] }
   /** The page's rules took no change from it (a bound, a full floor, a value it does not take). */
   | { kind: "refused"; action: AIAction; reason: string };
 
@@ -56,6 +58,8 @@ interface WorkingRecords {
   projectInfo?: UnknownRecord;
   structure?: SystemStructurePageState;
   wetAreas?: WetAreasPageState;
+  /** Ids of the blank areas the page made for the floors' counts: slots a batch's wet area fills. */
+  batchSlots: Set<string>;
 }
 
 function structureOf(records: WorkingRecords, context: ApplyContext): SystemStructurePageState {
@@ -68,6 +72,19 @@ function structureOf(records: WorkingRecords, context: ApplyContext): SystemStru
   return records.structure;
 }
 
+/** Ids of the wet areas the document holds. */
+function storedAreaIds(document: ProjectDocument | null): Set<string> {
+  const stored = isRecord(document?.wetAreas) ? document.wetAreas.areas : undefined;
+  const list: unknown[] = Array.isArray(stored) ? stored : [];
+  return new Set(list.flatMap((area) => (isRecord(area) && typeof area.id === "string" ? [area.id] : [])));
+}
+
+/** The blank areas the page made for the floors' counts (none of them stored) are slots the batch's wet areas fill. */
+function noteSlots(records: WorkingRecords, state: WetAreasPageState): void {
+  const stored = storedAreaIds(records.document);
+  for (const area of state.areas) if (!stored.has(area.id)) records.batchSlots.add(area.id);
+}
+
 function wetAreasOf(records: WorkingRecords, context: ApplyContext): WetAreasPageState {
   const structure = structureOf(records, context).structure;
   if (!records.wetAreas) {
@@ -76,11 +93,13 @@ function wetAreasOf(records: WorkingRecords, context: ApplyContext): WetAreasPag
       structure,
       ids: context.ids,
     });
+    noteSlots(records, records.wetAreas);
   } else if (records.wetAreas.structure !== structure) {
     records.wetAreas = createWetAreasPageReducer(context.ids)(records.wetAreas, {
       type: "structureChanged",
       structure,
     });
+    noteSlots(records, records.wetAreas);
   }
   return records.wetAreas;
 }
@@ -109,9 +128,13 @@ const detailOf = (action: AIAction, page: string, member: string): UnknownRecord
 const takesAction = (action: AIAction): boolean =>
   action.type !== "navigate" && (action.target?.module ?? moduleId) === moduleId;
 
-/** The records an action can change, as text, to tell whether it changed any. */
-const recordsText = (records: WorkingRecords): string =>
-  JSON.stringify([records.projectInfo, records.structure?.structure, records.wetAreas?.areas]);
+/** The records an action can change, laid out as the document holds them. */
+const recordsAsDocument = (records: WorkingRecords): UnknownRecord => ({
+  projectInfo: records.projectInfo,
+  systemStructure: records.structure?.structure,
+  wetAreas: records.wetAreas ? { areas: records.wetAreas.areas } : undefined,
+});
+const recordSections = ["projectInfo", "systemStructure", "wetAreas"];
 
 /** Why the pages took nothing from an action: the message the page would show, else a plain one. */
 function refusalOf(before: WorkingRecords, after: WorkingRecords): string {
@@ -133,6 +156,37 @@ function prepareRecords(records: WorkingRecords, action: AIAction, context: Appl
   else if (action.type === "add_floor" || page === "system-structure") structureOf(records, context);
 }
 
+/**
+ * A wet area the batch adds: on a floor the batch made, it takes the blank area the page made for
+ * the floor's count (as a user fills that slot on the page), so the floor ends with the area named
+ * rather than a refusal and a blank one. Elsewhere, or when the page refuses it anyway, as the page adds it.
+ */
+function addedWetArea(records: WorkingRecords, action: AIAction, context: ApplyContext): WetAreasPageState {
+  const state = wetAreasOf(records, context);
+  const step = createWetAreasPageReducer(context.ids);
+  const event = { type: "assistantAreaAdded", detail: detailOf(action, "wet-areas", "area") } as const;
+  const given = isRecord(action.value) ? action.value : {};
+  const floorId = typeof given.floorId === "string" ? given.floorId : state.structure.floors[0]?.id;
+  const isNew = !state.areas.some((area) => area.id === given.id);
+  const slot = state.areas.find(
+    (area) =>
+      records.batchSlots.has(area.id) &&
+      area.floorId === floorId &&
+      (typeof given.systemId !== "string" || area.systemId === given.systemId),
+  );
+  if (!isNew || !slot) return step(state, event);
+  const withoutSlot = { ...state, areas: state.areas.filter((area) => area.id !== slot.id) };
+  // An area without an id of its own takes the slot's, as the page keeps the slot's record.
+  const area = { ...given, id: typeof given.id === "string" ? given.id : slot.id };
+  const added = step(withoutSlot, {
+    ...event,
+    detail: detailOf({ ...action, value: area }, "wet-areas", "area"),
+  });
+  if (added.areas === withoutSlot.areas) return step(state, event);
+  records.batchSlots.delete(slot.id);
+  return added;
+}
+
 function applyAction(records: WorkingRecords, action: AIAction, context: ApplyContext): void {
   if (!takesAction(action)) return;
   const structureStep = createSystemStructurePageReducer(context.ids);
@@ -142,8 +196,7 @@ function applyAction(records: WorkingRecords, action: AIAction, context: ApplyCo
     const detail = detailOf(action, "system-structure", "floor");
     records.structure = structureStep(structureOf(records, context), { type: "assistantFloorAdded", detail });
   } else if (action.type === "add_wet_area") {
-    const detail = detailOf(action, "wet-areas", "area");
-    records.wetAreas = wetAreasStep(wetAreasOf(records, context), { type: "assistantAreaAdded", detail });
+    records.wetAreas = addedWetArea(records, action, context);
   } else if (page === "project-info" && typeof action.target?.fieldId === "string") {
     setProjectInfoField(records, action.target.fieldId, action.value);
   } else if (page === "system-structure") {
@@ -179,18 +232,18 @@ export function applyAIActionsToProject(
   actions: readonly AIAction[],
   context: ApplyContext,
 ): ProjectApplication {
-  const records: WorkingRecords = { document };
+  const records: WorkingRecords = { document, batchSlots: new Set() };
   const outcomes: ActionOutcome[] = [];
   for (const action of actions) {
     if (!takesAction(action)) continue;
     prepareRecords(records, action, context);
-    const before = { ...records };
-    const beforeText = recordsText(records);
+    const before = { ...records, batchSlots: new Set(records.batchSlots) };
     applyAction(records, action, context);
+    const places = placeChangesOf(recordsAsDocument(before), recordsAsDocument(records), recordSections);
     outcomes.push(
-      recordsText(records) === beforeText
+      places.length === 0
         ? { kind: "refused", action, reason: refusalOf(before, records) }
-        : { kind: "changed", action },
+        : { kind: "changed", action, places: places.map(placeKey) },
     );
   }
   const forPages = actions.filter((action) => !takesAction(action));

@@ -86,6 +86,9 @@ export function planApply(
     outcome.kind === "refused" ? [`${actionLabel(outcome.action)}: ${outcome.reason}`] : [],
   );
   counts.applied = changed;
+  const actionPlaces = application.outcomes.flatMap((outcome) =>
+    outcome.kind === "changed" ? [outcome.places] : [],
+  );
   const after = application.update
     ? mergeProjectData(document, application.update, [], new Date(services.ids.now()))
     : document;
@@ -100,7 +103,7 @@ export function planApply(
     ),
     update: application.update,
     // Undo is offered only for what the project now holds differently.
-    ...(changes.length > 0 ? { lastApply: { snapshot, applied: changed, changes } } : {}),
+    ...(changes.length > 0 ? { lastApply: { snapshot, applied: changed, changes, actionPlaces } } : {}),
     // What the document now holds is not sent again: the open page reads it from the project. Only
     // the moves go to the pages.
     handOver: () => dispatchAIActions(application.forPages, services.dispatch),
