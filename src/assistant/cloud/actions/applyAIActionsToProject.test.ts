@@ -113,10 +113,8 @@ describe("what became of each action", () => {
       structureInput("mainSupplyPipeLength", 77),
       move,
     ]);
-    expect(outcome.outcomes.map((entry) => entry.kind)).toEqual(["changed", "refused"]);
+    expect(outcome.outcomes.map((entry) => entry.kind)).toEqual(["changed", "unchanged"]);
     expect(held).not.toBe(77);
-    const [, same] = outcome.outcomes;
-    expect(same.kind === "refused" && same.reason).toContain("already so");
     expect(outcome.forPages).toEqual([move]);
   });
 

@@ -23,6 +23,7 @@ import {
   type WetAreasPageState,
   wetAreasForCodeChange,
 } from "../../../domestic_water/api";
+import { fixtureKeyRefusal, type HeldRecords, isAlreadySet } from "./actionHeldValues";
 import type { AIAction } from "./aiAction";
 import { placeChangesOf, placeKey } from "./documentPlaces";
 
@@ -36,6 +37,8 @@ export interface ApplyContext {
 export type ActionOutcome =
   /** `places`: the keys (`placeKey`) of the record members it changed, for the undo's count. */
   | { kind: "changed"; action: AIAction; places: string[] }
+  /** The field already holds the value: nothing to change. */
+  | { kind: "unchanged"; action: AIAction }
   /** The page's rules took no change from it (a bound, a full floor, a value it does not take). */
   | { kind: "refused"; action: AIAction; reason: string };
 
@@ -145,7 +148,7 @@ function refusalOf(before: WorkingRecords, after: WorkingRecords): string {
   for (const [key, message] of Object.entries(messages)) {
     if (message !== "" && earlier[key] !== message) return message;
   }
-  return "the page took no change from it (the value is already so, or the page does not take it)";
+  return "the page did not take this value";
 }
 
 /** Makes the records the action works on, so what making them writes is not counted as the action's change. */
@@ -227,6 +230,28 @@ function heldCode(document: ProjectDocument | null): string | undefined {
   return typeof code === "string" && code !== "" ? code : undefined;
 }
 
+/** The records as the action finds them, for what they already hold. */
+const heldRecordsOf = (records: WorkingRecords): HeldRecords => ({
+  projectInfo:
+    records.projectInfo ?? records.document?.projectInfo ?? records.document?.workspace?.projectInfo,
+  structure: records.structure?.structure as UnknownRecord | undefined,
+  areas: records.wetAreas?.areas as readonly UnknownRecord[] | undefined,
+});
+
+/** One action carried out on the records, told as changed, already so, or refused with the reason. */
+function outcomeOf(records: WorkingRecords, action: AIAction, context: ApplyContext): ActionOutcome {
+  const code = records.structure?.structure.plumbingCode;
+  const keyRefusal = code === undefined ? undefined : fixtureKeyRefusal(action, String(code));
+  if (keyRefusal) return { kind: "refused", action, reason: keyRefusal };
+  if (isAlreadySet(heldRecordsOf(records), action)) return { kind: "unchanged", action };
+  const before = { ...records, batchSlots: new Set(records.batchSlots) };
+  applyAction(records, action, context);
+  const places = placeChangesOf(recordsAsDocument(before), recordsAsDocument(records), recordSections);
+  return places.length === 0
+    ? { kind: "refused", action, reason: refusalOf(before, records) }
+    : { kind: "changed", action, places: places.map(placeKey) };
+}
+
 export function applyAIActionsToProject(
   document: ProjectDocument | null,
   actions: readonly AIAction[],
@@ -237,16 +262,12 @@ export function applyAIActionsToProject(
   for (const action of actions) {
     if (!takesAction(action)) continue;
     prepareRecords(records, action, context);
-    const before = { ...records, batchSlots: new Set(records.batchSlots) };
-    applyAction(records, action, context);
-    const places = placeChangesOf(recordsAsDocument(before), recordsAsDocument(records), recordSections);
-    outcomes.push(
-      places.length === 0
-        ? { kind: "refused", action, reason: refusalOf(before, records) }
-        : { kind: "changed", action, places: places.map(placeKey) },
-    );
+    outcomes.push(outcomeOf(records, action, context));
   }
   const forPages = actions.filter((action) => !takesAction(action));
+  // With no action changed, the records are not written back: reading them brings no change.
+  if (!outcomes.some((outcome) => outcome.kind === "changed"))
+    return { update: undefined, areasLosingFixtures: [], outcomes, forPages };
   const update: ProjectDocumentUpdate = {};
   let areasLosingFixtures: string[] = [];
   if (records.structure) {

@@ -10,6 +10,7 @@ import { isRecord } from "../../../core/values/recordValues";
 import type { UnitsSystem } from "../../../core/values/units";
 import type { RecordIdSource } from "../../../domestic_water/api";
 import { navigationHandOverKey, queuedActionsKey } from "../../../moduleKit/assistantHandOver";
+import { movePlaceName } from "../actions/actionFieldTables";
 import { applyReport, fixturesRemovedLine, previewReport, undoReport } from "../actions/actionReports";
 import type { AIAction, PendingAIAction } from "../actions/aiAction";
 import { type AIApplyUndo, appliedChangesOf, type LastAIApply, undoAIApply } from "../actions/aiApplyUndo";
@@ -85,6 +86,13 @@ export function planApply(
   const refused = application.outcomes.flatMap((outcome) =>
     outcome.kind === "refused" ? [`${actionLabel(outcome.action)}: ${outcome.reason}`] : [],
   );
+  const alreadySet = application.outcomes.flatMap((outcome) =>
+    outcome.kind === "unchanged" ? [`${actionLabel(outcome.action)}: already set`] : [],
+  );
+  const moved = application.forPages.flatMap((action) => {
+    const module = action.target?.module;
+    return typeof module === "string" ? [movePlaceName(module, action.target?.page)] : [];
+  });
   counts.applied = changed;
   const actionPlaces = application.outcomes.flatMap((outcome) =>
     outcome.kind === "changed" ? [outcome.places] : [],
@@ -98,7 +106,7 @@ export function planApply(
     ...base,
     report: applyReport(
       validation,
-      { changed, refused },
+      { changed, refused, alreadySet, moved },
       fixturesRemovedLine(application.areasLosingFixtures),
     ),
     update: application.update,
