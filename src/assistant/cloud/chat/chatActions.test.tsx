@@ -108,8 +108,8 @@ describe("the report of an apply says what happened", () => {
     const report = lastMessage(chat)?.content.split("\n") ?? [];
     for (const line of lines) expect(report).toContain(line);
     expect(chat.chat().canUndoLastAIApply).toBe(undoable);
-    const areas = (chat.app().currentProject?.wetAreas as { areas: { id: string; fixtures: unknown[] }[] })
-      .areas;
+    const wetAreas = chat.app().currentProject?.wetAreas as { areas: { fixtures: unknown[] }[] } | undefined;
+    const areas = wetAreas?.areas ?? [];
     // A refused list leaves the area's own fixtures as they were.
     if (!undoable)
       expect(areas[0].fixtures).toEqual([{ fixtureType: "Kitchen sink-Private-Faucet", count: 1 }]);
