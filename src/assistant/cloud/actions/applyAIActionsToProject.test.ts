@@ -353,13 +353,16 @@ describe("undoAIApply, per wet area and member", () => {
 
   it("takes out a wet area the apply added and keeps the others' later names", () => {
     const before = savedQuayDocument();
-    const floorId = structureOf(before).floors as Array<{ id: string }>;
     const { after, record } = applyWithPlaces(before, [
-      structureInput("wetAreasCount", 3, { floorId: floorId[0].id }),
+      {
+        type: "add_floor",
+        target: { module: "domestic-water", page: "system-structure" },
+        value: { id: "ai-roof", name: "Roof", elevation: 30, wetAreasCount: 1 },
+      },
       {
         type: "add_wet_area",
         target: { module: "domestic-water", page: "wet-areas" },
-        value: { id: "ai-area", name: "AI Washroom", floorId: floorId[0].id },
+        value: { id: "ai-area", name: "AI Washroom", floorId: "ai-roof" },
       },
     ]);
     expect(areasOf(after).map((area) => area.id)).toContain("ai-area");

@@ -61,7 +61,7 @@ interface WorkingRecords {
   projectInfo?: UnknownRecord;
   structure?: SystemStructurePageState;
   wetAreas?: WetAreasPageState;
-  /** Ids of the blank areas the page made for the floors' counts: slots a batch's wet area fills. */
+  /** Ids of the blank areas the page made for the floors the batch added: slots its wet areas fill. */
   batchSlots: Set<string>;
 }
 
@@ -75,17 +75,24 @@ function structureOf(records: WorkingRecords, context: ApplyContext): SystemStru
   return records.structure;
 }
 
-/** Ids of the wet areas the document holds. */
-function storedAreaIds(document: ProjectDocument | null): Set<string> {
-  const stored = isRecord(document?.wetAreas) ? document.wetAreas.areas : undefined;
+/** Ids of the listed records (wet areas, floors) of a stored section's member. */
+function storedIds(section: unknown, member: string): Set<string> {
+  const stored = isRecord(section) ? section[member] : undefined;
   const list: unknown[] = Array.isArray(stored) ? stored : [];
-  return new Set(list.flatMap((area) => (isRecord(area) && typeof area.id === "string" ? [area.id] : [])));
+  return new Set(
+    list.flatMap((entry) => (isRecord(entry) && typeof entry.id === "string" ? [entry.id] : [])),
+  );
 }
 
-/** The blank areas the page made for the floors' counts (none of them stored) are slots the batch's wet areas fill. */
+/**
+ * The blank areas the page made for the counts of floors the batch added (none of them stored) are
+ * the slots the batch's wet areas for those floors fill.
+ */
 function noteSlots(records: WorkingRecords, state: WetAreasPageState): void {
-  const stored = storedAreaIds(records.document);
-  for (const area of state.areas) if (!stored.has(area.id)) records.batchSlots.add(area.id);
+  const storedAreas = storedIds(records.document?.wetAreas, "areas");
+  const storedFloors = storedIds(records.document?.systemStructure, "floors");
+  for (const area of state.areas)
+    if (!storedAreas.has(area.id) && !storedFloors.has(area.floorId)) records.batchSlots.add(area.id);
 }
 
 function wetAreasOf(records: WorkingRecords, context: ApplyContext): WetAreasPageState {
