@@ -95,8 +95,12 @@ describe("the assistant's chat window", () => {
     await chatWindow(page).getByText("Enhanced AI Assistant", { exact: true }).waitFor();
     await chatWindow(page).getByText("Plumbing questions and project actions").waitFor();
     // The greeting tells what the assistant does, and promises no reading of pictures.
-    await chatWindow(page).getByText("Attached pictures and documents are not read yet: ask in words.").waitFor();
-    expect(await chatWindow(page).textContent()).not.toMatch(/emotional intelligence|\p{Extended_Pictographic}/u);
+    await chatWindow(page)
+      .getByText("Attached pictures and documents are not read yet: ask in words.")
+      .waitFor();
+    expect(await chatWindow(page).textContent()).not.toMatch(
+      /emotional intelligence|\p{Extended_Pictographic}/u,
+    );
 
     const box = chatWindow(page).getByPlaceholder("Ask me anything...");
     await chatWindow(page).getByRole("button", { name: "What is WSFU?" }).click();
