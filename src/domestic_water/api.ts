@@ -14,6 +14,7 @@ export {
   structureFieldChoicesOf,
   structureFieldKindOf,
 } from "./pages/systemStructure/structureFieldRules";
+export { validateStructureField } from "./pages/systemStructure/structureValidation";
 export type { SystemStructurePageState } from "./pages/systemStructure/systemStructurePageState";
 export {
   createSystemStructurePageReducer,
@@ -21,6 +22,9 @@ export {
 } from "./pages/systemStructure/systemStructurePageState";
 export type { WetAreasPageState } from "./pages/wetAreas/wetAreasPageState";
 export { createWetAreasPageReducer, createWetAreasPageState } from "./pages/wetAreas/wetAreasPageState";
+export type { NumberEntryField } from "./section/numberEntryRules";
+export { checkNumberEntry, isNumberEntryField } from "./section/numberEntryRules";
+export { getPipeSizingMethods } from "./section/plumbingCodeRules";
 // Records and their readers: the stored system structure and wet areas, read as the module reads them.
 export type { RecordIdSource } from "./section/recordIds";
 export { getConnectionLabel, getWetAreaConnectionType } from "./section/riserNumbering";
@@ -28,8 +32,9 @@ export { normalizeStoredWetAreas } from "./section/storedWetAreas";
 export { structureCountBounds } from "./section/structureCountBounds";
 export { normalizeStoredSystemStructure } from "./section/systemStructureRecord";
 export type { DomesticSystemStructure } from "./section/systemStructureTypes";
-export { tankSupplySources } from "./section/systemStructureTypes";
+export { plumbingCodes, tankSupplySources } from "./section/systemStructureTypes";
 export { isWetAreaAssistantField, wetAreaAssistantFields } from "./section/wetAreaAssistantFields";
+export { isFixtureKeyOfCode } from "./section/wetAreaFixtureLoads";
 export { defaultWetAreaName } from "./section/wetAreaNormalizers";
 export type { WetArea } from "./section/wetAreaTypes";
 export { readNumberLike } from "./section/wholeNumbers";

@@ -35,6 +35,10 @@ describe("convertIpcWSFUToGPM", () => {
       gpm: 102.75,
     },
     { name: "between 12 and 13, flushometer valves", wsfu: 12.5, column: "flushometerValves", gpm: 29 },
+    // The 120 WSFU row of Table E103.3(3) reads 73.5 gpm for flushometer valves.
+    { name: "the 120 row, flushometer valves", wsfu: 120, column: "flushometerValves", gpm: 73.5 },
+    // Halfway between 100 (67.5) and 120 (73.5): 70.5.
+    { name: "between 100 and 120, flushometer valves", wsfu: 110, column: "flushometerValves", gpm: 70.5 },
     { name: "the last row of the short table, flush tanks", wsfu: 275, column: "flushTanks", gpm: 80 },
   ])("reads $name", ({ wsfu, column, gpm }) => {
     expect(convertIpcWSFUToGPM(wsfu, column)).toBeCloseTo(gpm, 9);

@@ -62,7 +62,7 @@ export const IpcDemandTable: readonly IpcDemandPoint[] = [
   row(80, 38, 61.2),
   row(90, 41, 64.3),
   row(100, 43.5, 67.5),
-  row(120, 48, 73),
+  row(120, 48, 73.5),
   row(140, 52.5, 77),
   row(160, 57, 81),
   row(180, 61, 85.5),

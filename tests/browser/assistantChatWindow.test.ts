@@ -93,7 +93,14 @@ describe("the assistant's chat window", () => {
     await page.keyboard.press("Control+Shift+A");
     await expect.poll(() => chatWindow(page).getAttribute("aria-hidden")).toBe("false");
     await chatWindow(page).getByText("Enhanced AI Assistant", { exact: true }).waitFor();
-    await chatWindow(page).getByText("8 AI Capabilities").waitFor();
+    await chatWindow(page).getByText("Plumbing questions and project actions").waitFor();
+    // The greeting tells what the assistant does, and promises no reading of pictures.
+    await chatWindow(page)
+      .getByText("Attached pictures and documents are not read yet: ask in words.")
+      .waitFor();
+    expect(await chatWindow(page).textContent()).not.toMatch(
+      /emotional intelligence|\p{Extended_Pictographic}/u,
+    );
 
     const box = chatWindow(page).getByPlaceholder("Ask me anything...");
     await chatWindow(page).getByRole("button", { name: "What is WSFU?" }).click();
@@ -273,7 +280,7 @@ describe("the assistant's chat window", () => {
     };
     await press(5);
     await expect.poll(() => chatWindow(page).getAttribute("aria-hidden")).toBe("false");
-    expect(await button.textContent()).toBe("✕");
+    expect(await button.locator("svg.lucide-x").count()).toBe(1);
     // While the chat is open the button sits below it, 860 − 60 − 12 down, clear of the window.
     expect(await place()).toEqual(["1200px", "788px"]);
     await press(5, { x: 1200, y: 788 });

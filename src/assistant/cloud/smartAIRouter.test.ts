@@ -195,6 +195,18 @@ describe("routing decision", () => {
     });
   });
 
+  it("says no cloud is set up, not that it is rate limited, without a model space", async () => {
+    vi.spyOn(console, "info").mockImplementation(() => {});
+    const cloudAI = { ...fakeCloudSide([]).engine, isConfigured: () => false };
+    const router = new SmartAIRouter(fakeRouterDependencies({ cloudAI }));
+    const decision = await router.makeRoutingDecision("what is 10 wsfu to gpm", {});
+    expect(decision).toMatchObject({
+      selectedAI: "local",
+      reason: "No cloud AI is set up in this installation - the local assistant answers",
+    });
+    expect(decision.reason).not.toContain("rate limited");
+  });
+
   it("sends an attached file to the cloud while the quota allows, whatever the score", async () => {
     const router = new SmartAIRouter(fakeRouterDependencies());
     const decision = await router.makeRoutingDecision("hi", { attachments: { img: file } });

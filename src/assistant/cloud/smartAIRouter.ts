@@ -196,6 +196,7 @@ export class SmartAIRouter {
       type: analyzeQuestionType(question),
       complexity,
       cloudAvailable,
+      cloudConfigured: this.cloudAI.isConfigured?.() !== false,
       networkQuality,
       urgency,
       hasAttachment: Boolean(attachments?.pdf || attachments?.img || attachments?.plan),

@@ -4,8 +4,10 @@
 // can never write a member a user could not have typed (`__proto__`, `constructor`, computed sizes).
 
 import {
+  getPipeSizingMethods,
   isStructureFieldName,
   isWetAreaAssistantField,
+  plumbingCodes,
   structureCountBounds,
 } from "../../../domestic_water/api";
 import { isProjectInfoField } from "../../../shell/kit/projectInfo/projectInfoRecord";
@@ -20,14 +22,35 @@ export const moduleRoutes: Readonly<Record<(typeof navigateModules)[number], str
   "drainage-system": "/module/drainage-system",
 };
 
-/** The choice fields of the structure the checks hold to the code book's sets. */
+/**
+ * The choice fields of the structure the checks hold to the page's sets: the codes the page offers
+ * and the sizing methods of any of them (the page then keeps a method only under its own code).
+ */
 export const structureChoiceSets: Readonly<Record<string, readonly string[]>> = {
   unitsSystem: ["metric", "imperial"],
   systemType: ["flush-tank", "flushometer"],
-  plumbingCode: ["IPC", "UPC", "ASPE", "NSPC", "local"],
-  pipeSizingMethod: ["velocity-based", "ipc-method", "upc-method", "aspe-method", "empirical"],
+  plumbingCode: plumbingCodes,
+  pipeSizingMethod: [...new Set(plumbingCodes.flatMap((code) => getPipeSizingMethods(code)))],
   supplyType: ["municipal", "tank", "well"],
 };
+
+/** The names of the modules and pages a move goes to, as the application's menus say them. */
+export const placeNames: Readonly<Record<string, string>> = {
+  dashboard: "Dashboard",
+  "domestic-water": "Domestic Water",
+  "drainage-system": "Drainage System",
+  "project-info": "Project Information",
+  "system-structure": "System Structure",
+  "wet-areas": "Wet Areas",
+  "drainage-areas": "Drainage Areas",
+  summary: "Summary",
+};
+
+/** The place a move goes to, as the report names it: the module and, when given, its page. */
+export function movePlaceName(module: string, page: string | undefined): string {
+  const name = (key: string) => (Object.hasOwn(placeNames, key) ? placeNames[key] : key);
+  return page === undefined || module === "dashboard" ? name(module) : `${name(module)} › ${name(page)}`;
+}
 
 export const waterHeaterTypes = ["internal", "external"] as const;
 export const wetAreaPipeMaterials = ["PPR", "PP-RCT", "PEX", "Copper", "CPVC", "HDPE"] as const;

@@ -35,11 +35,15 @@ export function previewReport(validation: AIActionValidation, consequences: read
   ].join("\n");
 }
 
-/** What became of the accepted data actions: those that changed the project, those the page's rules refused. */
+/** What became of the accepted actions: changed, already so, refused by the page's rules, and the moves. */
 export interface ApplyTally {
   changed: number;
   /** One line per refused action: the action and the page's reason. */
   refused: readonly string[];
+  /** One line per action whose field already held its value. */
+  alreadySet?: readonly string[];
+  /** The places the batch moves the page to, as their names read. */
+  moved?: readonly string[];
 }
 
 /** The summary after an apply: "applied" counts only the actions that changed the project. */
@@ -48,12 +52,16 @@ export function applyReport(
   tally: ApplyTally,
   consequences: readonly string[] = [],
 ): string {
+  const alreadySet = tally.alreadySet ?? [];
   return [
     `AI actions applied: ${tally.changed}`,
+    ...(alreadySet.length > 0 ? [`Already set: ${alreadySet.length}`] : []),
+    ...(tally.moved ?? []).map((place) => `Moved to ${place}`),
     ...(tally.refused.length > 0 ? [`Refused: ${tally.refused.length}`] : []),
     `Warnings: ${validation.warnings.length}`,
     `Blocked (still pending): ${validation.invalidActions.length}`,
     ...detailLines(validation, consequences),
+    ...listBlock("Already set:", alreadySet),
     ...listBlock("Refused:", tally.refused),
   ].join("\n");
 }

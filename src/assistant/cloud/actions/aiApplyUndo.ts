@@ -1,28 +1,34 @@
 // The undo record of one apply and what undoing it does. The record holds, for each place of the
-// document the apply changed (a member of a written section), the value before and the value the
-// apply left. Undo puts the old value back only where the applied one still stands: a value the
-// user changed after the apply is a later edit and is kept, and the notice counts them. An apply
-// that created the project is undone by closing it again, unless later edits are kept. When every
-// applied value was edited since, nothing is put back and the notice says none was reverted.
+// document the apply changed (a member of a written section, or one member of one listed record such
+// as a wet area's fixtures), the value before and the value the apply left, and for each action that
+// changed the project the places it changed. Undo puts the old value back only where the applied one
+// still stands: a place the user changed after the apply is a later edit and is kept, while an edit of
+// another place (another wet area) keeps nothing of the apply. The notice counts the actions whose
+// changes went back and the later edits kept. An apply that created the project is undone by closing
+// it again, unless later edits are kept.
 
 import type { ProjectDocumentUpdate } from "../../../core/document/mergeProjectData";
 import type { ProjectDocument } from "../../../core/document/projectDocument";
 import { isRecord, type UnknownRecord } from "../../../core/values/recordValues";
+import {
+  memberWithChangeBack,
+  type PlaceChange,
+  placeChangesOf,
+  placeKey,
+  sameValue,
+  valueAtPlace,
+} from "./documentPlaces";
 
-/** One place of the document an apply changed: a section, or a member of one. */
-export interface AppliedChange {
-  section: string;
-  /** None: the section as a whole (it was absent before). */
-  member?: string;
-  before: unknown;
-  after: unknown;
-}
+/** One place of the document an apply changed. */
+export type AppliedChange = PlaceChange;
 
 export interface LastAIApply {
   /** The document as it was just before the apply; none when no project was open. */
   snapshot: ProjectDocument | null;
   applied: number;
   changes: AppliedChange[];
+  /** Per action that changed the project, the keys of the places it changed (`placeKey`). */
+  actionPlaces?: readonly (readonly string[])[];
 }
 
 export type AIApplyUndo =
@@ -30,72 +36,37 @@ export type AIApplyUndo =
   | { kind: "update"; update: ProjectDocumentUpdate | undefined; reverted: number; keptEdits: number };
 
 /** The sections an apply writes; the rest of the document is never touched by it. */
-const writtenSections = ["workspace", "projectInfo", "systemStructure", "wetAreas"] as const;
-/** Members the merge stamps on every write: not the apply's change. */
-const stampedMembers = ["lastUpdated"];
+export const writtenSections = ["workspace", "projectInfo", "systemStructure", "wetAreas"] as const;
 
-/** A section without the merge's stamps, so two writes of the same values at other times compare equal. */
-function unstamped(value: unknown): unknown {
-  if (!isRecord(value)) return value;
-  const copy: UnknownRecord = { ...value };
-  for (const member of stampedMembers) delete copy[member];
-  return copy;
-}
-
-/**
- * The value as text with every record's members in name order: a page that writes the same values
- * back in another member order (a floor's counts) has not edited them.
- */
-function orderedText(value: unknown): string {
-  return JSON.stringify(value, (_key, member: unknown) =>
-    isRecord(member)
-      ? Object.fromEntries(
-          Object.keys(member)
-            .sort()
-            .map((name) => [name, member[name]]),
-        )
-      : member,
-  );
-}
-
-const sameValue = (a: unknown, b: unknown): boolean =>
-  orderedText(unstamped(a)) === orderedText(unstamped(b));
-
-const sectionOf = (document: ProjectDocument | null, section: string): unknown =>
-  document ? (document as UnknownRecord)[section] : undefined;
+const asRecord = (document: ProjectDocument | null): UnknownRecord | null =>
+  document ? (document as UnknownRecord) : null;
 
 /** The places where `after` differs from `before` in the sections an apply writes. */
-export function appliedChangesOf(before: ProjectDocument | null, after: ProjectDocument): AppliedChange[] {
-  const changes: AppliedChange[] = [];
-  for (const section of writtenSections) {
-    const old = sectionOf(before, section);
-    const now = sectionOf(after, section);
-    if (!isRecord(old) || !isRecord(now)) {
-      if (!sameValue(old, now)) changes.push({ section, before: old, after: now });
-      continue;
-    }
-    const members = new Set([...Object.keys(old), ...Object.keys(now)]);
-    for (const member of members) {
-      if (stampedMembers.includes(member) || sameValue(old[member], now[member])) continue;
-      changes.push({ section, member, before: old[member], after: now[member] });
-    }
-  }
-  return changes;
-}
-
-function valueAt(document: ProjectDocument | null, change: AppliedChange): unknown {
-  const section = sectionOf(document, change.section);
-  if (change.member === undefined) return section;
-  return isRecord(section) ? section[change.member] : undefined;
-}
+export const appliedChangesOf = (before: ProjectDocument | null, after: ProjectDocument): AppliedChange[] =>
+  placeChangesOf(asRecord(before), after as UnknownRecord, writtenSections);
 
 const removedOf = (section: UnknownRecord): string[] =>
   Array.isArray(section.removedMembers) ? section.removedMembers : [];
 
+/**
+ * The actions whose changes go back. An action counts as reverted when one of its places goes back;
+ * one whose places the record does not hold (the write reshaped them) counts when anything goes back.
+ */
+function revertedActions(record: LastAIApply, standing: ReadonlySet<string>): number {
+  if (!record.actionPlaces) return standing.size > 0 ? record.applied : 0;
+  const recorded = new Set(record.changes.map(placeKey));
+  return record.actionPlaces.filter((places) => {
+    const found = places.filter((key) => recorded.has(key));
+    return found.length > 0 ? found.some((key) => standing.has(key)) : standing.size > 0;
+  }).length;
+}
+
 /** The update that puts the old values back where the applied ones still stand. */
 export function undoAIApply(current: ProjectDocument | null, record: LastAIApply): AIApplyUndo {
-  const standing = record.changes.filter((change) => sameValue(valueAt(current, change), change.after));
+  const open = asRecord(current);
+  const standing = record.changes.filter((change) => sameValue(valueAtPlace(open, change), change.after));
   const keptEdits = record.changes.length - standing.length;
+  const reverted = revertedActions(record, new Set(standing.map(placeKey)));
   if (record.snapshot === null && keptEdits === 0) return { kind: "close", reverted: record.applied };
   const sections: UnknownRecord = {};
   for (const change of standing) {
@@ -104,15 +75,21 @@ export function undoAIApply(current: ProjectDocument | null, record: LastAIApply
       sections[change.section] = change.before ?? null;
       continue;
     }
-    const held = sections[change.section] ?? sectionOf(current, change.section);
+    const held = sections[change.section] ?? open?.[change.section];
     const section: UnknownRecord = { ...(isRecord(held) ? held : {}) };
-    if (change.before === undefined) {
+    if (change.recordId === undefined && change.before === undefined) {
       delete section[change.member];
       // The workspace is laid over the open one, so a member it did not hold is taken out by name.
       if (change.section === "workspace") section.removedMembers = [...removedOf(section), change.member];
-    } else section[change.member] = change.before;
+    } else {
+      const heldList = valueAtPlace(asRecord(record.snapshot), {
+        section: change.section,
+        member: change.member,
+      });
+      section[change.member] = memberWithChangeBack(section[change.member], change, heldList);
+    }
     sections[change.section] = section;
   }
   const update = Object.keys(sections).length > 0 ? (sections as ProjectDocumentUpdate) : undefined;
-  return { kind: "update", update, reverted: standing.length > 0 ? record.applied : 0, keptEdits };
+  return { kind: "update", update, reverted, keptEdits };
 }

@@ -112,14 +112,12 @@ describe("what became of each action", () => {
       structureInput("mainSupplyPipeLength", 77),
       move,
     ]);
-    expect(outcome.outcomes.map((entry) => entry.kind)).toEqual(["changed", "refused"]);
+    expect(outcome.outcomes.map((entry) => entry.kind)).toEqual(["changed", "unchanged"]);
     expect(held).not.toBe(77);
-    const [, same] = outcome.outcomes;
-    expect(same.kind === "refused" && same.reason).toContain("already so");
     expect(outcome.forPages).toEqual([move]);
   });
 
-  it("an added floor keeps its count with its areas, a wet area past it is refused, and a later add keeps them", () => {
+  it("an added floor keeps its count with its areas, a wet area of the batch fills one of them, and a later add keeps them", () => {
     const addFloor = (id: string, name: string, elevation: number) => ({
       type: "add_floor",
       target: { module: "domestic-water", page: "system-structure" },
@@ -131,7 +129,7 @@ describe("what became of each action", () => {
       value: { name: "AI Washroom", floorId: "floor-roof" },
     };
     const first = applied(savedQuayDocument(), [addFloor("floor-roof", "Roof Level", 30), addArea]);
-    expect(first.outcome.outcomes.map((entry) => entry.kind)).toEqual(["changed", "refused"]);
+    expect(first.outcome.outcomes.map((entry) => entry.kind)).toEqual(["changed", "changed"]);
     const second = applied(first.after, [addFloor("floor-plant", "Plant Level", 40)]);
     const floors = (structureOf(second.after).floors ?? []) as { id: string; wetAreasCount: number }[];
     expect(floors.map((floor) => [floor.id, floor.wetAreasCount]).slice(1)).toEqual([
@@ -139,8 +137,32 @@ describe("what became of each action", () => {
       ["floor-plant", 2],
     ]);
     // The wet areas page gave the roof the two areas its count configures; the later add keeps them.
-    const areas = (second.after.wetAreas as { areas: { floorId: string }[] }).areas;
-    expect(areas.filter((area) => area.floorId === "floor-roof")).toHaveLength(2);
+    const areas = (second.after.wetAreas as { areas: { floorId: string; name: string }[] }).areas;
+    const roofAreas = areas.filter((area) => area.floorId === "floor-roof");
+    expect(roofAreas).toHaveLength(2);
+    expect(roofAreas.map((area) => area.name)).toContain("AI Washroom");
+  });
+
+  it("lands a batch whole: a wet area for a floor the batch adds takes that floor's own slot", () => {
+    const { after, outcome } = applied(savedQuayDocument(), [
+      structureInput("mainSupplyPipeLength", 77),
+      structureInput("mainPipeElevation", 3),
+      {
+        type: "add_floor",
+        target: { module: "domestic-water", page: "system-structure" },
+        value: { id: "ai-roof", name: "Roof Level", wetAreasCount: 1 },
+      },
+      {
+        type: "add_wet_area",
+        target: { module: "domestic-water", page: "wet-areas" },
+        value: { id: "ai-area-1", name: "AI Washroom", floorId: "ai-roof" },
+      },
+    ]);
+    expect(outcome.outcomes.map((entry) => entry.kind)).toEqual(["changed", "changed", "changed", "changed"]);
+    const areas = (after.wetAreas as { areas: { id: string; floorId: string; name: string }[] }).areas;
+    expect(areas.filter((area) => area.floorId === "ai-roof").map((area) => [area.id, area.name])).toEqual([
+      ["ai-area-1", "AI Washroom"],
+    ]);
   });
 
   it("refuses a wet area on a floor without room for it, as the page does", () => {
@@ -245,5 +267,110 @@ describe("undoAIApply", () => {
     const { after, record } = applyWithRecord(null, [structureInput("numberOfRisers", 2)]);
     expect(isRecord(after.systemStructure)).toBe(true);
     expect(undoAIApply(after, record)).toEqual({ kind: "close", reverted: 1 });
+  });
+});
+
+/** An apply with the undo record the chat keeps, actions' places included. */
+function applyWithPlaces(document: ProjectDocument, actions: unknown[]) {
+  const { after, outcome } = applied(document, actions);
+  const actionPlaces = outcome.outcomes.flatMap((entry) => (entry.kind === "changed" ? [entry.places] : []));
+  const record: LastAIApply = {
+    snapshot: document,
+    applied: actionPlaces.length,
+    changes: appliedChangesOf(document, after),
+    actionPlaces,
+  };
+  return { after, record };
+}
+
+const areasOf = (document: ProjectDocument) =>
+  (document.wetAreas as { areas: Array<{ id: string; name: string; fixtures: unknown[] }> }).areas;
+
+const renamed = (document: ProjectDocument, areaId: string, name: string): ProjectDocument =>
+  mergeProjectData(
+    document,
+    {
+      wetAreas: {
+        areas: areasOf(document).map((area) => (area.id === areaId ? { ...area, name } : area)),
+      } as ProjectDocument["wetAreas"],
+    },
+    [],
+    now,
+  );
+
+describe("undoAIApply, per wet area and member", () => {
+  const fiveClosets = {
+    type: "input_data",
+    target: { module: "domestic-water", page: "wet-areas", fieldId: "fixtures", areaId: "wa-1" },
+    value: [{ fixtureType: "Water closet-Private-Flush tank", count: 5 }],
+  };
+
+  it("puts back an area's fixtures when the user renamed another area since", () => {
+    const before = savedQuayDocument();
+    const { after, record } = applyWithPlaces(before, [
+      fiveClosets,
+      structureInput("mainSupplyPipeLength", 25),
+    ]);
+    expect(areasOf(after)[0].fixtures).toEqual([
+      { fixtureType: "Water closet-Private-Flush tank", count: 5 },
+    ]);
+    const edited = renamed(after, "wa-2", "Toilets East");
+    const undo = undoAIApply(edited, record);
+    expect(undo).toMatchObject({ kind: "update", reverted: 2, keptEdits: 0 });
+    const restored = mergeProjectData(edited, undo.kind === "update" ? undo.update : undefined, [], now);
+    expect(areasOf(restored).map((area) => [area.name, area.fixtures])).toEqual([
+      ["Kitchen", [{ fixtureType: "Kitchen sink-Private-Faucet", count: 1 }]],
+      ["Toilets East", [{ fixtureType: "Lavatory-Private-Faucet", count: 2 }]],
+    ]);
+    expect(structureOf(restored).mainSupplyPipeLength).toBe(structureOf(before).mainSupplyPipeLength);
+  });
+
+  it("keeps a later edit of the same area's fixtures and reverts the other action", () => {
+    const { after, record } = applyWithPlaces(savedQuayDocument(), [
+      fiveClosets,
+      structureInput("mainSupplyPipeLength", 25),
+    ]);
+    const sixClosets = [{ fixtureType: "Water closet-Private-Flush tank", count: 6 }];
+    const edited = mergeProjectData(
+      after,
+      {
+        wetAreas: {
+          areas: areasOf(after).map((area) =>
+            area.id === "wa-1" ? { ...area, fixtures: sixClosets } : area,
+          ),
+        } as ProjectDocument["wetAreas"],
+      },
+      [],
+      now,
+    );
+    const undo = undoAIApply(edited, record);
+    expect(undo).toMatchObject({ kind: "update", reverted: 1, keptEdits: 1 });
+    const restored = mergeProjectData(edited, undo.kind === "update" ? undo.update : undefined, [], now);
+    expect(areasOf(restored)[0].fixtures).toEqual(sixClosets);
+    expect(undoReport(1, 1)).toBe("Undid last AI apply (reverted 1 action). Kept 1 later edit(s).");
+  });
+
+  it("takes out a wet area the apply added and keeps the others' later names", () => {
+    const before = savedQuayDocument();
+    const { after, record } = applyWithPlaces(before, [
+      {
+        type: "add_floor",
+        target: { module: "domestic-water", page: "system-structure" },
+        value: { id: "ai-roof", name: "Roof", elevation: 30, wetAreasCount: 1 },
+      },
+      {
+        type: "add_wet_area",
+        target: { module: "domestic-water", page: "wet-areas" },
+        value: { id: "ai-area", name: "AI Washroom", floorId: "ai-roof" },
+      },
+    ]);
+    expect(areasOf(after).map((area) => area.id)).toContain("ai-area");
+    const edited = renamed(after, "wa-1", "Galley");
+    const undo = undoAIApply(edited, record);
+    const restored = mergeProjectData(edited, undo.kind === "update" ? undo.update : undefined, [], now);
+    expect(areasOf(restored).map((area) => [area.id, area.name])).toEqual([
+      ["wa-1", "Galley"],
+      ["wa-2", "Bath"],
+    ]);
   });
 });

@@ -23,7 +23,9 @@ import {
   type WetAreasPageState,
   wetAreasForCodeChange,
 } from "../../../domestic_water/api";
+import { fixtureKeyRefusal, type HeldRecords, isAlreadySet } from "./actionHeldValues";
 import type { AIAction } from "./aiAction";
+import { placeChangesOf, placeKey } from "./documentPlaces";
 
 export interface ApplyContext {
   ids: RecordIdSource;
@@ -33,7 +35,10 @@ export interface ApplyContext {
 
 /** What became of one action the document apply takes. */
 export type ActionOutcome =
-  | { kind: "changed"; action: AIAction }
+  /** `places`: the keys (`placeKey`) of the record members it changed, for the undo's count. */
+  | { kind: "changed"; action: AIAction; places: string[] }
+  /** The field already holds the value: nothing to change. */
+  | { kind: "unchanged"; action: AIAction }
   /** The page's rules took no change from it (a bound, a full floor, a value it does not take). */
   | { kind: "refused"; action: AIAction; reason: string };
 
@@ -56,6 +61,8 @@ interface WorkingRecords {
   projectInfo?: UnknownRecord;
   structure?: SystemStructurePageState;
   wetAreas?: WetAreasPageState;
+  /** Ids of the blank areas the page made for the floors the batch added: slots its wet areas fill. */
+  batchSlots: Set<string>;
 }
 
 function structureOf(records: WorkingRecords, context: ApplyContext): SystemStructurePageState {
@@ -68,6 +75,26 @@ function structureOf(records: WorkingRecords, context: ApplyContext): SystemStru
   return records.structure;
 }
 
+/** Ids of the listed records (wet areas, floors) of a stored section's member. */
+function storedIds(section: unknown, member: string): Set<string> {
+  const stored = isRecord(section) ? section[member] : undefined;
+  const list: unknown[] = Array.isArray(stored) ? stored : [];
+  return new Set(
+    list.flatMap((entry) => (isRecord(entry) && typeof entry.id === "string" ? [entry.id] : [])),
+  );
+}
+
+/**
+ * The blank areas the page made for the counts of floors the batch added (none of them stored) are
+ * the slots the batch's wet areas for those floors fill.
+ */
+function noteSlots(records: WorkingRecords, state: WetAreasPageState): void {
+  const storedAreas = storedIds(records.document?.wetAreas, "areas");
+  const storedFloors = storedIds(records.document?.systemStructure, "floors");
+  for (const area of state.areas)
+    if (!storedAreas.has(area.id) && !storedFloors.has(area.floorId)) records.batchSlots.add(area.id);
+}
+
 function wetAreasOf(records: WorkingRecords, context: ApplyContext): WetAreasPageState {
   const structure = structureOf(records, context).structure;
   if (!records.wetAreas) {
@@ -76,11 +103,13 @@ function wetAreasOf(records: WorkingRecords, context: ApplyContext): WetAreasPag
       structure,
       ids: context.ids,
     });
+    noteSlots(records, records.wetAreas);
   } else if (records.wetAreas.structure !== structure) {
     records.wetAreas = createWetAreasPageReducer(context.ids)(records.wetAreas, {
       type: "structureChanged",
       structure,
     });
+    noteSlots(records, records.wetAreas);
   }
   return records.wetAreas;
 }
@@ -109,9 +138,13 @@ const detailOf = (action: AIAction, page: string, member: string): UnknownRecord
 const takesAction = (action: AIAction): boolean =>
   action.type !== "navigate" && (action.target?.module ?? moduleId) === moduleId;
 
-/** The records an action can change, as text, to tell whether it changed any. */
-const recordsText = (records: WorkingRecords): string =>
-  JSON.stringify([records.projectInfo, records.structure?.structure, records.wetAreas?.areas]);
+/** The records an action can change, laid out as the document holds them. */
+const recordsAsDocument = (records: WorkingRecords): UnknownRecord => ({
+  projectInfo: records.projectInfo,
+  systemStructure: records.structure?.structure,
+  wetAreas: records.wetAreas ? { areas: records.wetAreas.areas } : undefined,
+});
+const recordSections = ["projectInfo", "systemStructure", "wetAreas"];
 
 /** Why the pages took nothing from an action: the message the page would show, else a plain one. */
 function refusalOf(before: WorkingRecords, after: WorkingRecords): string {
@@ -122,7 +155,7 @@ function refusalOf(before: WorkingRecords, after: WorkingRecords): string {
   for (const [key, message] of Object.entries(messages)) {
     if (message !== "" && earlier[key] !== message) return message;
   }
-  return "the page took no change from it (the value is already so, or the page does not take it)";
+  return "the page did not take this value";
 }
 
 /** Makes the records the action works on, so what making them writes is not counted as the action's change. */
@@ -131,6 +164,37 @@ function prepareRecords(records: WorkingRecords, action: AIAction, context: Appl
   if (action.type === "add_wet_area" || (action.type === "input_data" && page === "wet-areas"))
     wetAreasOf(records, context);
   else if (action.type === "add_floor" || page === "system-structure") structureOf(records, context);
+}
+
+/**
+ * A wet area the batch adds: on a floor the batch made, it takes the blank area the page made for
+ * the floor's count (as a user fills that slot on the page), so the floor ends with the area named
+ * rather than a refusal and a blank one. Elsewhere, or when the page refuses it anyway, as the page adds it.
+ */
+function addedWetArea(records: WorkingRecords, action: AIAction, context: ApplyContext): WetAreasPageState {
+  const state = wetAreasOf(records, context);
+  const step = createWetAreasPageReducer(context.ids);
+  const event = { type: "assistantAreaAdded", detail: detailOf(action, "wet-areas", "area") } as const;
+  const given = isRecord(action.value) ? action.value : {};
+  const floorId = typeof given.floorId === "string" ? given.floorId : state.structure.floors[0]?.id;
+  const isNew = !state.areas.some((area) => area.id === given.id);
+  const slot = state.areas.find(
+    (area) =>
+      records.batchSlots.has(area.id) &&
+      area.floorId === floorId &&
+      (typeof given.systemId !== "string" || area.systemId === given.systemId),
+  );
+  if (!isNew || !slot) return step(state, event);
+  const withoutSlot = { ...state, areas: state.areas.filter((area) => area.id !== slot.id) };
+  // An area without an id of its own takes the slot's, as the page keeps the slot's record.
+  const area = { ...given, id: typeof given.id === "string" ? given.id : slot.id };
+  const added = step(withoutSlot, {
+    ...event,
+    detail: detailOf({ ...action, value: area }, "wet-areas", "area"),
+  });
+  if (added.areas === withoutSlot.areas) return step(state, event);
+  records.batchSlots.delete(slot.id);
+  return added;
 }
 
 function applyAction(records: WorkingRecords, action: AIAction, context: ApplyContext): void {
@@ -142,8 +206,7 @@ function applyAction(records: WorkingRecords, action: AIAction, context: ApplyCo
     const detail = detailOf(action, "system-structure", "floor");
     records.structure = structureStep(structureOf(records, context), { type: "assistantFloorAdded", detail });
   } else if (action.type === "add_wet_area") {
-    const detail = detailOf(action, "wet-areas", "area");
-    records.wetAreas = wetAreasStep(wetAreasOf(records, context), { type: "assistantAreaAdded", detail });
+    records.wetAreas = addedWetArea(records, action, context);
   } else if (page === "project-info" && typeof action.target?.fieldId === "string") {
     setProjectInfoField(records, action.target.fieldId, action.value);
   } else if (page === "system-structure") {
@@ -174,26 +237,44 @@ function heldCode(document: ProjectDocument | null): string | undefined {
   return typeof code === "string" && code !== "" ? code : undefined;
 }
 
+/** The records as the action finds them, for what they already hold. */
+const heldRecordsOf = (records: WorkingRecords): HeldRecords => ({
+  projectInfo:
+    records.projectInfo ?? records.document?.projectInfo ?? records.document?.workspace?.projectInfo,
+  structure: records.structure?.structure as UnknownRecord | undefined,
+  areas: records.wetAreas?.areas as readonly UnknownRecord[] | undefined,
+});
+
+/** One action carried out on the records, told as changed, already so, or refused with the reason. */
+function outcomeOf(records: WorkingRecords, action: AIAction, context: ApplyContext): ActionOutcome {
+  const code = records.structure?.structure.plumbingCode;
+  const keyRefusal = code === undefined ? undefined : fixtureKeyRefusal(action, String(code));
+  if (keyRefusal) return { kind: "refused", action, reason: keyRefusal };
+  if (isAlreadySet(heldRecordsOf(records), action)) return { kind: "unchanged", action };
+  const before = { ...records, batchSlots: new Set(records.batchSlots) };
+  applyAction(records, action, context);
+  const places = placeChangesOf(recordsAsDocument(before), recordsAsDocument(records), recordSections);
+  return places.length === 0
+    ? { kind: "refused", action, reason: refusalOf(before, records) }
+    : { kind: "changed", action, places: places.map(placeKey) };
+}
+
 export function applyAIActionsToProject(
   document: ProjectDocument | null,
   actions: readonly AIAction[],
   context: ApplyContext,
 ): ProjectApplication {
-  const records: WorkingRecords = { document };
+  const records: WorkingRecords = { document, batchSlots: new Set() };
   const outcomes: ActionOutcome[] = [];
   for (const action of actions) {
     if (!takesAction(action)) continue;
     prepareRecords(records, action, context);
-    const before = { ...records };
-    const beforeText = recordsText(records);
-    applyAction(records, action, context);
-    outcomes.push(
-      recordsText(records) === beforeText
-        ? { kind: "refused", action, reason: refusalOf(before, records) }
-        : { kind: "changed", action },
-    );
+    outcomes.push(outcomeOf(records, action, context));
   }
   const forPages = actions.filter((action) => !takesAction(action));
+  // With no action changed, the records are not written back: reading them brings no change.
+  if (!outcomes.some((outcome) => outcome.kind === "changed"))
+    return { update: undefined, areasLosingFixtures: [], outcomes, forPages };
   const update: ProjectDocumentUpdate = {};
   let areasLosingFixtures: string[] = [];
   if (records.structure) {

@@ -5,11 +5,15 @@
 
 import { isRecord } from "../../../core/values/recordValues";
 import {
+  checkNumberEntry,
+  isNumberEntryField,
   isStructureFieldName,
+  type NumberEntryField,
   type StructureFieldName,
   structureFieldChoicesOf,
   structureFieldKindOf,
   tankSupplySources,
+  validateStructureField,
 } from "../../../domestic_water/api";
 import { outsideFieldValue } from "../../../shell/kit/projectInfo/projectInfoFieldValue";
 import {
@@ -25,7 +29,7 @@ import {
   waterHeaterTypes,
   wetAreaPipeMaterials,
 } from "./actionFieldTables";
-import { readCount, readNonNegative, readNumber, textForm } from "./actionNumbers";
+import { readCount, readNumber, textForm } from "./actionNumbers";
 import type { AIAction } from "./aiAction";
 
 type Warn = (text: string) => void;
@@ -51,10 +55,7 @@ function checkFloorField(action: AIAction, floorId: string, field: string, warn:
     const bound = aboveLimit(count.value, countBounds.floorWetAreas, label);
     return bound ? blocked(bound) : accepted(action, count.value);
   }
-  if (field === "elevation") {
-    const elevation = readNumber(action.value);
-    return elevation === undefined ? blocked(`${label}: invalid number`) : accepted(action, elevation);
-  }
+  if (field === "elevation") return checkedNumber(action, "floorElevation");
   return typeof action.value === "string"
     ? accepted(action, action.value)
     : accepted(action, textForm(action.value));
@@ -69,9 +70,16 @@ function checkRisers(action: AIAction, warn: Warn): ActionCheck {
   return bound ? blocked(bound) : accepted(action, risers);
 }
 
+/** A number held to its field's range: the value as the page reads it, or the field's message. */
+export function checkedNumber(action: AIAction, field: NumberEntryField, pageMessage = ""): ActionCheck {
+  const check = checkNumberEntry(field, action.value);
+  if (check.kind === "accepted") return accepted(action, check.value);
+  return blocked(pageMessage || check.message);
+}
+
 const yesNo: Readonly<Record<string, boolean>> = { true: true, false: false };
 
-function checkStructureField(action: AIAction, field: StructureFieldName, warn: Warn): ActionCheck {
+function checkStructureField(action: AIAction, field: StructureFieldName): ActionCheck {
   const set =
     (Object.hasOwn(structureChoiceSets, field) ? structureChoiceSets[field] : undefined) ??
     structureFieldChoicesOf(field);
@@ -79,15 +87,13 @@ function checkStructureField(action: AIAction, field: StructureFieldName, warn: 
     const text = textForm(action.value);
     return set.includes(text)
       ? accepted(action, text)
-      : blocked(`system-structure.${field}: invalid value "${text}"`);
+      : blocked(`system-structure.${field}: invalid value "${text}" (the page offers ${set.join(", ")})`);
   }
   const kind = structureFieldKindOf(field);
   if (kind === "number" || kind === "optionalNumber") {
-    if (field === "mainSupplyPipeLength") {
-      const length = readNonNegative(action.value, 0, field);
-      if (length.warning) warn(length.warning);
-      return accepted(action, length.value);
-    }
+    // The page's own message where it has one for the value (an empty or negative length).
+    if (isNumberEntryField(field))
+      return checkedNumber(action, field, validateStructureField(field, action.value));
     const number = readNumber(action.value);
     return number === undefined ? blocked(`${field}: invalid number`) : accepted(action, number);
   }
@@ -112,29 +118,43 @@ function checkStructure(action: AIAction, field: string, warn: Warn): ActionChec
       : blocked(`system-structure.tankSupplySource: invalid value "${text}"`);
   }
   return isStructureFieldName(field)
-    ? checkStructureField(action, field, warn)
+    ? checkStructureField(action, field)
     : blocked(`input_data: unknown field "${field}"`);
 }
 
-/** The fixture list of a wet area: entries with a fixture type and a whole count. */
-function checkFixtures(action: AIAction, warn: Warn): ActionCheck {
-  let list: unknown = action.value;
+/**
+ * The fixture list of a wet area: every entry a fixture type with a whole count in the count's range,
+ * else the whole list is refused and names its first bad entry. Whether the key is a row of the
+ * project's code table is checked where the code is known, when the batch is applied.
+ */
+export function checkFixtureList(
+  value: unknown,
+  label = "fixtures",
+): { list: unknown[] } | { refusal: string } {
+  let list = value;
   if (typeof list === "string") {
     try {
       list = JSON.parse(list);
     } catch {
-      return blocked("fixtures: invalid JSON");
+      return { refusal: `${label}: invalid JSON` };
     }
   }
-  if (!Array.isArray(list)) return blocked("fixtures: must be an array");
-  const fixtures = list
-    .filter((entry) => isRecord(entry) && typeof entry.fixtureType === "string")
-    .map((entry) => ({
-      fixtureType: String(entry.fixtureType),
-      count: Math.max(0, Math.floor(readNumber(entry.count) ?? 0)),
-    }));
-  if (fixtures.length === 0) warn("fixtures: empty after validation");
-  return accepted(action, fixtures);
+  if (!Array.isArray(list)) return { refusal: `${label}: not a list of fixtures` };
+  const fixtures: unknown[] = [];
+  for (const [index, entry] of list.entries()) {
+    const place = `${label}: entry ${index + 1}`;
+    if (!isRecord(entry) || typeof entry.fixtureType !== "string" || entry.fixtureType === "")
+      return { refusal: `${place} names no fixture type` };
+    const count = checkNumberEntry("fixtureCount", entry.count);
+    if (count.kind === "refused") return { refusal: `${place} (${entry.fixtureType}): ${count.message}` };
+    fixtures.push({ fixtureType: entry.fixtureType, count: count.value });
+  }
+  return { list: fixtures };
+}
+
+function checkFixtures(action: AIAction): ActionCheck {
+  const checked = checkFixtureList(action.value);
+  return "refusal" in checked ? blocked(checked.refusal) : accepted(action, checked.list);
 }
 
 function checkWetAreaField(action: AIAction, field: string, warn: Warn): ActionCheck {
@@ -148,18 +168,10 @@ function checkWetAreaField(action: AIAction, field: string, warn: Warn): ActionC
       const bound = aboveLimit(riser.value, countBounds.risers, label);
       return bound ? blocked(bound) : accepted(action, riser.value);
     }
-    case "branchPipeLength": {
-      const length = readNonNegative(action.value, 0, label);
-      if (length.warning) warn(length.warning);
-      return accepted(action, length.value);
-    }
+    case "branchPipeLength":
     case "maxWaterVelocity":
-    case "minWaterVelocity": {
-      const velocity = readNumber(action.value);
-      return velocity === undefined || velocity <= 0
-        ? blocked(`${field}: must be > 0`)
-        : accepted(action, velocity);
-    }
+    case "minWaterVelocity":
+      return checkedNumber(action, field);
     case "waterHeaterType":
     case "pipeMaterial": {
       const set: readonly string[] = field === "waterHeaterType" ? waterHeaterTypes : wetAreaPipeMaterials;
@@ -167,7 +179,7 @@ function checkWetAreaField(action: AIAction, field: string, warn: Warn): ActionC
       return set.includes(text) ? accepted(action, text) : blocked(`${field}: invalid value "${text}"`);
     }
     case "fixtures":
-      return checkFixtures(action, warn);
+      return checkFixtures(action);
     default:
       return accepted(action, action.value);
   }

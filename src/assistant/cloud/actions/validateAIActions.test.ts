@@ -84,10 +84,68 @@ describe("validateAIActions: what is blocked", () => {
     [
       "a code outside the list",
       structureInput("plumbingCode", "BOCA"),
-      'system-structure.plumbingCode: invalid value "BOCA"',
+      'system-structure.plumbingCode: invalid value "BOCA" (the page offers IPC, UPC, ASPE, NSPC)',
     ],
-    ["a velocity given as a word", areaInput("maxWaterVelocity", "fast"), "maxWaterVelocity: must be > 0"],
+    [
+      "a code the page does not offer",
+      structureInput("plumbingCode", "local"),
+      'system-structure.plumbingCode: invalid value "local" (the page offers IPC, UPC, ASPE, NSPC)',
+    ],
+    [
+      "a velocity given as a word",
+      areaInput("maxWaterVelocity", "fast"),
+      "Maximum water velocity: enter more than 0 to 20",
+    ],
+    [
+      "a velocity limit of a million",
+      areaInput("maxWaterVelocity", 1_000_000),
+      "Maximum water velocity: enter more than 0 to 20",
+    ],
     ["fixtures that are no JSON", areaInput("fixtures", "[{"), "fixtures: invalid JSON"],
+    [
+      "a fixture entry without a type",
+      areaInput("fixtures", [{ nope: 1 }]),
+      "fixtures: entry 1 names no fixture type",
+    ],
+    [
+      "one bad entry among good ones",
+      areaInput("fixtures", [
+        { fixtureType: "Water closet-Private-Flush tank", count: 3 },
+        { nope: 1 },
+        { fixtureType: "Lavatory-Private-Faucet", count: -4 },
+      ]),
+      "fixtures: entry 2 names no fixture type",
+    ],
+    [
+      "a negative count",
+      areaInput("fixtures", [{ fixtureType: "Lavatory-Private-Faucet", count: -4 }]),
+      "fixtures: entry 1 (Lavatory-Private-Faucet): Fixture count: enter a whole number from 0 to 10,000",
+    ],
+    [
+      "a billion water closets",
+      areaInput("fixtures", [{ fixtureType: "Water closet-Private-Flush tank", count: 1e9 }]),
+      "fixtures: entry 1 (Water closet-Private-Flush tank): Fixture count: enter a whole number from 0 to 10,000",
+    ],
+    [
+      "a negative main length",
+      structureInput("mainSupplyPipeLength", -50),
+      "Main supply pipe length is required and must be positive",
+    ],
+    [
+      "a main length that is no number",
+      structureInput("mainSupplyPipeLength", "abc"),
+      "Main supply pipe length: enter more than 0 to 10,000",
+    ],
+    [
+      "a main length of 1e12",
+      structureInput("mainSupplyPipeLength", 1e12),
+      "Main supply pipe length: enter more than 0 to 10,000",
+    ],
+    [
+      "an added floor 5 miles up",
+      { type: "add_floor", value: { id: "f9", elevation: 26_400 } },
+      "add_floor(f9): Floor elevation: enter -1,000 to 3,000",
+    ],
   ])("%s", (_name, action, reason) => {
     const validation = validateAIActions([action]);
     expect(validation.validActions).toEqual([]);
@@ -100,12 +158,6 @@ describe("validateAIActions: values brought to what the page takes", () => {
   it.each([
     ["risers 2.6", structureInput("numberOfRisers", "2.6"), 2, ["numberOfRisers: rounded to 2"]],
     ["risers 0", structureInput("numberOfRisers", 0), 1, ["numberOfRisers: rounded to 1"]],
-    [
-      "a negative main length",
-      structureInput("mainSupplyPipeLength", -5),
-      0,
-      ["mainSupplyPipeLength: clamped to 0"],
-    ],
     ["a fractional main length", structureInput("mainSupplyPipeLength", "12.5"), 12.5, []],
     [
       "a floor count 2.7",
@@ -123,8 +175,8 @@ describe("validateAIActions: values brought to what the page takes", () => {
     expect(validation.warnings).toEqual(warnings);
   });
 
-  it("reads a fixture list from its JSON text, dropping entries without a type and flooring counts", () => {
-    const text = JSON.stringify([{ fixtureType: "lavatory", count: "3.9" }, { count: 2 }]);
+  it("reads a fixture list from its JSON text, counts given as text", () => {
+    const text = JSON.stringify([{ fixtureType: "lavatory", count: "3" }]);
     const validation = validateAIActions([areaInput("fixtures", text)]);
     expect(validation.validActions[0].value).toEqual([{ fixtureType: "lavatory", count: 3 }]);
   });
@@ -138,7 +190,7 @@ describe("validateAIActions: values brought to what the page takes", () => {
       wetAreasCount: 1,
     });
     expect(validation.warnings).toEqual([
-      "add_floor(ai_floor_1): elevation missing/invalid, using 0",
+      "add_floor(ai_floor_1): elevation missing, using 0",
       "add_floor(ai_floor_1).wetAreasCount: using default 1",
     ]);
   });

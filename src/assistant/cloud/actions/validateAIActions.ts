@@ -5,7 +5,7 @@
 // project: the same batch checks the same way whatever is open.
 
 import { isRecord, type UnknownRecord } from "../../../core/values/recordValues";
-import { wetAreaAssistantFields } from "../../../domestic_water/api";
+import { checkNumberEntry, wetAreaAssistantFields } from "../../../domestic_water/api";
 import { type ActionCheck, aboveLimit, accepted, blocked, overlongText } from "./actionCheck";
 import {
   addedFloorFields,
@@ -16,9 +16,9 @@ import {
   waterHeaterTypes,
   wetAreaPipeMaterials,
 } from "./actionFieldTables";
-import { readCount, readNonNegative, readNumber, textForm } from "./actionNumbers";
+import { readCount, textForm } from "./actionNumbers";
 import type { AIAction, AIActionValidation, EnteredAIAction, PendingAIAction } from "./aiAction";
-import { checkInputData } from "./inputDataChecks";
+import { checkFixtureList, checkInputData } from "./inputDataChecks";
 
 const includes = (list: readonly string[], value: unknown): boolean =>
   typeof value === "string" && list.includes(value);
@@ -82,9 +82,14 @@ function checkAddFloor(action: AIAction, warn: (text: string) => void): ActionCh
   const overlong = firstOverlongField(value);
   if (overlong) return blocked(overlong);
   coerceText(value, "name", label, warn);
-  const elevation = readNumber(value.elevation);
-  if (elevation === undefined) warn(`${label}: elevation missing/invalid, using 0`);
-  value.elevation = elevation ?? 0;
+  if (value.elevation === undefined) {
+    warn(`${label}: elevation missing, using 0`);
+    value.elevation = 0;
+  } else {
+    const elevation = checkNumberEntry("floorElevation", value.elevation);
+    if (elevation.kind === "refused") return blocked(`${label}: ${elevation.message}`);
+    value.elevation = elevation.value;
+  }
   const count = readCount(value.wetAreasCount, 1, `${label}.wetAreasCount`);
   if (count.warning) warn(count.warning);
   const bound = aboveLimit(count.value, countBounds.floorWetAreas, `${label}.wetAreasCount`);
@@ -93,18 +98,22 @@ function checkAddFloor(action: AIAction, warn: (text: string) => void): ActionCh
   return accepted({ ...action, value });
 }
 
-function checkVelocities(
+/** The number fields an added wet area may give, each held to its field's range. */
+const addedAreaNumberFields = ["branchPipeLength", "maxWaterVelocity", "minWaterVelocity"] as const;
+
+function checkAreaNumbers(
   value: UnknownRecord,
   label: string,
   warn: (text: string) => void,
 ): string | undefined {
-  const max = readNumber(value.maxWaterVelocity);
-  if (max !== undefined && max <= 0) return `${label}: maxWaterVelocity must be > 0`;
-  const min = readNumber(value.minWaterVelocity);
-  if (min !== undefined && min <= 0) return `${label}: minWaterVelocity must be > 0`;
-  if (max !== undefined) value.maxWaterVelocity = max;
-  if (min !== undefined) value.minWaterVelocity = min;
-  if (max !== undefined && min !== undefined && min > max) {
+  for (const field of addedAreaNumberFields) {
+    if (value[field] === undefined) continue;
+    const check = checkNumberEntry(field, value[field]);
+    if (check.kind === "refused") return `${label}: ${check.message}`;
+    value[field] = check.value;
+  }
+  const { maxWaterVelocity: max, minWaterVelocity: min } = value;
+  if (typeof max === "number" && typeof min === "number" && min > max) {
     value.maxWaterVelocity = min;
     value.minWaterVelocity = max;
     warn(`${label}: swapped min/max velocity`);
@@ -133,11 +142,14 @@ function checkAddWetArea(action: AIAction, warn: (text: string) => void): Action
     value[field] = textForm(value[field]);
     if (!includes(members, value[field])) return blocked(`${label}: invalid ${field} "${value[field]}"`);
   }
-  const branch = readNonNegative(value.branchPipeLength, 0, `${label}.branchPipeLength`);
-  if (branch.warning) warn(branch.warning);
-  value.branchPipeLength = branch.value;
-  const velocity = checkVelocities(value, label, warn);
-  return velocity ? blocked(velocity) : accepted({ ...action, value });
+  const numbers = checkAreaNumbers(value, label, warn);
+  if (numbers) return blocked(numbers);
+  if (value.fixtures !== undefined) {
+    const fixtures = checkFixtureList(value.fixtures, `${label}.fixtures`);
+    if ("refusal" in fixtures) return blocked(fixtures.refusal);
+    value.fixtures = fixtures.list;
+  }
+  return accepted({ ...action, value });
 }
 
 function checkAction(action: EnteredAIAction, warn: (text: string) => void): ActionCheck {

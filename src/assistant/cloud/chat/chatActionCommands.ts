@@ -10,6 +10,7 @@ import { isRecord } from "../../../core/values/recordValues";
 import type { UnitsSystem } from "../../../core/values/units";
 import type { RecordIdSource } from "../../../domestic_water/api";
 import { navigationHandOverKey, queuedActionsKey } from "../../../moduleKit/assistantHandOver";
+import { movePlaceName } from "../actions/actionFieldTables";
 import { applyReport, fixturesRemovedLine, previewReport, undoReport } from "../actions/actionReports";
 import type { AIAction, PendingAIAction } from "../actions/aiAction";
 import { type AIApplyUndo, appliedChangesOf, type LastAIApply, undoAIApply } from "../actions/aiApplyUndo";
@@ -85,7 +86,17 @@ export function planApply(
   const refused = application.outcomes.flatMap((outcome) =>
     outcome.kind === "refused" ? [`${actionLabel(outcome.action)}: ${outcome.reason}`] : [],
   );
+  const alreadySet = application.outcomes.flatMap((outcome) =>
+    outcome.kind === "unchanged" ? [`${actionLabel(outcome.action)}: already set`] : [],
+  );
+  const moved = application.forPages.flatMap((action) => {
+    const module = action.target?.module;
+    return typeof module === "string" ? [movePlaceName(module, action.target?.page)] : [];
+  });
   counts.applied = changed;
+  const actionPlaces = application.outcomes.flatMap((outcome) =>
+    outcome.kind === "changed" ? [outcome.places] : [],
+  );
   const after = application.update
     ? mergeProjectData(document, application.update, [], new Date(services.ids.now()))
     : document;
@@ -95,12 +106,12 @@ export function planApply(
     ...base,
     report: applyReport(
       validation,
-      { changed, refused },
+      { changed, refused, alreadySet, moved },
       fixturesRemovedLine(application.areasLosingFixtures),
     ),
     update: application.update,
     // Undo is offered only for what the project now holds differently.
-    ...(changes.length > 0 ? { lastApply: { snapshot, applied: changed, changes } } : {}),
+    ...(changes.length > 0 ? { lastApply: { snapshot, applied: changed, changes, actionPlaces } } : {}),
     // What the document now holds is not sent again: the open page reads it from the project. Only
     // the moves go to the pages.
     handOver: () => dispatchAIActions(application.forPages, services.dispatch),

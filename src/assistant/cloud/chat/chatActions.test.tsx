@@ -65,6 +65,57 @@ describe("applying proposed actions from the dashboard", () => {
   });
 });
 
+describe("the report of an apply says what happened", () => {
+  const areaFixtures = (value: unknown) => ({
+    type: "input_data",
+    target: { module: "domestic-water", page: "wet-areas", fieldId: "fixtures", areaId: "wa-1" },
+    value,
+  });
+
+  it.each([
+    [
+      "a name the project already has",
+      [{ ...wetAreasBatch[2], value: "Quay House" }],
+      ["AI actions applied: 0", "Already set: 1", "- input_data(projectName): already set"],
+      false,
+    ],
+    ["a move", [wetAreasBatch[0]], ["AI actions applied: 0", "Moved to Domestic Water › Wet Areas"], false],
+    [
+      "a fixture the code's table lacks",
+      [areaFixtures([{ fixtureType: "Jacuzzi-Private-Faucet", count: 1 }])],
+      [
+        "Refused: 1",
+        '- input_data(fixtures): fixtures: "Jacuzzi-Private-Faucet" is not a fixture of the IPC table',
+      ],
+      false,
+    ],
+    [
+      "a fixture list with one bad entry",
+      [areaFixtures([{ fixtureType: "Water closet-Private-Flush tank", count: 3 }, { nope: 1 }])],
+      ["Blocked (still pending): 1", "- fixtures: entry 2 names no fixture type"],
+      false,
+    ],
+    [
+      "five water closets",
+      [areaFixtures([{ fixtureType: "Water closet-Private-Flush tank", count: 5 }])],
+      ["AI actions applied: 1"],
+      true,
+    ],
+  ])("for %s", async (_name, batch, lines, undoable) => {
+    const chat = await renderChat({ document: savedQuayDocument() });
+    await chat.run(propose(batch));
+    await chat.run((value) => value.confirmPendingActions());
+    const report = lastMessage(chat)?.content.split("\n") ?? [];
+    for (const line of lines) expect(report).toContain(line);
+    expect(chat.chat().canUndoLastAIApply).toBe(undoable);
+    const wetAreas = chat.app().currentProject?.wetAreas as { areas: { fixtures: unknown[] }[] } | undefined;
+    const areas = wetAreas?.areas ?? [];
+    // A refused list leaves the area's own fixtures as they were.
+    if (!undoable)
+      expect(areas[0].fixtures).toEqual([{ fixtureType: "Kitchen sink-Private-Faucet", count: 1 }]);
+  });
+});
+
 describe("undoing the last apply", () => {
   it.each([
     ["one action", [wetAreasBatch[1]], "Undid last AI apply (reverted 1 action)."],

@@ -53,13 +53,11 @@ export interface AIChatContextValue {
   testLocalAI: (query: string) => Promise<LocalAIResult>;
 }
 
+/** What the assistant does, as its window tells it: only what it does in this installation. */
 export const localAICapabilities: readonly string[] = [
-  "🧠 Advanced Pattern Recognition - Understands complex engineering queries",
-  "🗣️ Human Communication - Natural conversation with emotional intelligence",
-  "🛠️ Problem Solving - Systematic troubleshooting for plumbing issues",
-  "🏗️ Real-World Scenarios - High-rise buildings, emergencies, renovations",
-  "🔮 Predictive Analysis - System health and optimization guidance",
-  "📸 Visual Intelligence - Image and PDF analysis capabilities",
-  "📚 IPC Commentary - Educational context with every technical response",
-  "⚡ Lightning Speed - 30-100ms response times for instant help",
+  "Figures from the IPC tables the modules size with: fixture units, branch, stack, drain and vent sizes, pressures",
+  "Calculations from the numbers you give: WSFU to gpm, pipe size, velocity, static head",
+  "Explanations of plumbing terms and code sections",
+  "Changes to your project it proposes, which you preview, apply and undo",
+  "Answers from a cloud provider once you set your own key in Cloud AI Settings",
 ];

@@ -1,5 +1,5 @@
-// The choice of the side that answers a question, as a score table. A refused quota keeps the
-// question local, an attached file sends it to the cloud, and otherwise each row that applies
+// The choice of the side that answers a question, as a score table. A refused quota, or no cloud
+// set up at all (each with its own reason), keeps the question local, an attached file sends it to the cloud, and otherwise each row that applies
 // adds its points and its sentence; above 15 points the local side answers. The router gathers
 // the facts (complexity, type, network quality, quota) and this file decides; nothing here reads
 // storage, the clock or the network.
@@ -22,6 +22,8 @@ export interface RoutingFacts {
   type: RoutingQuestionType;
   complexity: QuestionComplexity;
   cloudAvailable: boolean;
+  /** False when the installation has no cloud model space at all (nothing is rate limited then). */
+  cloudConfigured?: boolean;
   /** 0 to 1. */
   networkQuality: number;
   urgency: string;
@@ -98,6 +100,7 @@ export const localScoreThreshold = 15;
 const confidenceScale = 50;
 
 export const rateLimitedReason = "Cloud AI unavailable (rate limited) - using local fallback";
+export const noCloudSpaceReason = "No cloud AI is set up in this installation - the local assistant answers";
 export const attachmentReason = "File attachment provided - using cloud to process upload";
 
 /** The points and sentences of the table for these facts. */
@@ -116,7 +119,8 @@ export function routingScoreOf(facts: RoutingFacts): { score: number; reason: st
 export function decideRoute(facts: RoutingFacts): RoutingDecision {
   // The quota comes first: an attached file cannot reach a cloud that refuses it.
   if (!facts.cloudAvailable) {
-    return { selectedAI: "local", reason: rateLimitedReason, confidence: 0.6, fallbackAvailable: false };
+    const reason = facts.cloudConfigured === false ? noCloudSpaceReason : rateLimitedReason;
+    return { selectedAI: "local", reason, confidence: 0.6, fallbackAvailable: false };
   }
   if (facts.hasAttachment) {
     return { selectedAI: "cloud", reason: attachmentReason, confidence: 0.95, fallbackAvailable: true };

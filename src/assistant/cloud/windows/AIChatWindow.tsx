@@ -3,13 +3,21 @@
 // chat provider and holds only the state of its own controls; fetched when the chat first opens, it
 // stays mounted while closed.
 
-import { Brain, Camera, Rocket, Settings, Trash2, X, Zap } from "lucide-react";
+import { Bot, Camera, Info, Settings, Trash2, X, Zap } from "lucide-react";
 import { type KeyboardEvent, useEffect, useRef } from "react";
 import { useAIChat } from "../chat/useAIChat";
 import { ChatFooter } from "./ChatFooter";
 import { ChatMessageBubble } from "./ChatMessageBubble";
 import { CloudAISettingsDialog } from "./CloudAISettingsDialog";
-import { Header, IconButton, MessageList, WindowPanel } from "./chatWindowStyles";
+import {
+  ChatButton,
+  Header,
+  IconButton,
+  MessageList,
+  SampleList,
+  WelcomePanel,
+  WindowPanel,
+} from "./chatWindowStyles";
 import { useChatWindow } from "./useChatWindow";
 import { VisualAnalysisResults } from "./VisualAnalysisResults";
 import { chatLightColours, VisualUploadPanel } from "./VisualUploadPanel";
@@ -29,21 +37,23 @@ const doNothing = () => {};
 
 function Welcome({ onSample }: { onSample: (sample: string) => void }) {
   return (
-    <div style={{ textAlign: "center" }}>
-      <Brain size={28} aria-hidden="true" />
-      <h3>Enhanced AI Assistant Ready!</h3>
+    <WelcomePanel>
+      <Bot size={28} aria-hidden="true" />
+      <h3>Plumbing assistant</h3>
       <p>
-        I now have visual analysis, human communication, predictive analysis, and 8 advanced AI capabilities!
-        <br />
-        <strong>Try:</strong> Upload images (<Camera size={14} aria-label="camera" />
-        ), ask complex questions, or test my emotional intelligence!
+        Ask about pipe sizing, fixture units, pressures, drainage and venting. A figure comes from the IPC
+        table the modules size with, and the answer names that table. I can also propose changes to your
+        project, which you preview, apply and undo.
       </p>
-      {sampleQuestions.map((sample) => (
-        <button key={sample} type="button" style={{ margin: 2 }} onClick={() => onSample(sample)}>
-          {sample}
-        </button>
-      ))}
-    </div>
+      <p>Attached pictures and documents are not read yet: ask in words.</p>
+      <SampleList>
+        {sampleQuestions.map((sample) => (
+          <ChatButton key={sample} type="button" $variant="secondary" onClick={() => onSample(sample)}>
+            {sample}
+          </ChatButton>
+        ))}
+      </SampleList>
+    </WelcomePanel>
   );
 }
 
@@ -75,22 +85,24 @@ export function AIChatWindow() {
         }}
       >
         <Header>
-          <Brain size={20} aria-hidden="true" />
+          <Bot size={20} aria-hidden="true" />
           <div style={{ flex: 1 }}>
             <h2>Enhanced AI Assistant</h2>
-            <small>{chat.isTyping ? "Thinking" : `${capabilities.length} AI Capabilities`}</small>
+            <small>{chat.isTyping ? "Thinking" : "Plumbing questions and project actions"}</small>
           </div>
           <IconButton
             type="button"
-            title="Show AI Capabilities"
+            title="What the assistant does"
+            aria-label="What the assistant does"
             $active={own.capabilitiesShown}
             onClick={() => own.setCapabilitiesShown(!own.capabilitiesShown)}
           >
-            <Rocket size={16} aria-hidden="true" />
+            <Info size={16} aria-hidden="true" />
           </IconButton>
           <IconButton
             type="button"
             title="Visual Analysis - Upload Images/PDFs"
+            aria-label="Visual Analysis - Upload Images/PDFs"
             onClick={() => chat.setShowVisualUpload(true)}
           >
             <Camera size={16} aria-hidden="true" />
@@ -98,27 +110,34 @@ export function AIChatWindow() {
           <IconButton
             type="button"
             title="Quick AI Test"
+            aria-label="Quick AI Test"
             onClick={() => void chat.testLocalAI(quickTestQuestion).catch(doNothing)}
           >
             <Zap size={16} aria-hidden="true" />
           </IconButton>
-          <IconButton type="button" title="Cloud AI Settings" onClick={() => chat.setShowCloudSettings(true)}>
+          <IconButton
+            type="button"
+            title="Cloud AI Settings"
+            aria-label="Cloud AI Settings"
+            onClick={() => chat.setShowCloudSettings(true)}
+          >
             <Settings size={16} aria-hidden="true" />
           </IconButton>
-          <IconButton type="button" title="Clear chat" onClick={chat.clearMessages}>
+          <IconButton type="button" title="Clear chat" aria-label="Clear chat" onClick={chat.clearMessages}>
             <Trash2 size={16} aria-hidden="true" />
           </IconButton>
-          <IconButton type="button" title="Close" onClick={chat.closeChat}>
+          <IconButton type="button" title="Close" aria-label="Close" onClick={chat.closeChat}>
             <X size={16} aria-hidden="true" />
           </IconButton>
         </Header>
         {own.capabilitiesShown && (
           <div style={{ padding: 8 }}>
-            <strong>Enhanced AI Capabilities</strong>
-            {capabilities.slice(0, 4).map((capability) => (
-              <div key={capability}>{capability}</div>
-            ))}
-            <div>+ {capabilities.length - 4} more advanced features! Click ⚡ for quick test.</div>
+            <strong>What the assistant does</strong>
+            <ul style={{ margin: "4px 0", paddingLeft: 18 }}>
+              {capabilities.map((capability) => (
+                <li key={capability}>{capability}</li>
+              ))}
+            </ul>
           </div>
         )}
         {chat.showVisualUpload && (

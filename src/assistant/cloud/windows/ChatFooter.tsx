@@ -1,9 +1,10 @@
 // The chat window's footer: the error line, the pending-actions bar or the undo bar, the three
 // attachment buttons with their chips, and the question box with its Send button.
 
+import { AlertTriangle, SendHorizontal, X } from "lucide-react";
 import { type KeyboardEvent, type RefObject, useRef } from "react";
 import type { AIChatContextValue } from "../chat/chatTypes";
-import { Chip, Footer, QuestionBox } from "./chatWindowStyles";
+import { ButtonRow, ChatButton, Chip, Footer, QuestionBox } from "./chatWindowStyles";
 import { pendingActionLines } from "./pendingActionLines";
 import { toggleOnShortcut } from "./toggleShortcut";
 import type { AttachmentSlot, AttachmentSlots } from "./useChatWindow";
@@ -24,26 +25,36 @@ function ActionBars({ chat }: { chat: AIChatContextValue }) {
   if (chat.pendingActions.length > 0) {
     return (
       <div data-tsr-pending-actions="">
-        <strong>Pending AI actions ({chat.pendingActions.length})</strong>{" "}
-        <button
-          type="button"
-          disabled={busy}
-          title="Preview what will be applied (with validation)"
-          onClick={chat.previewPendingActions}
-        >
-          Preview
-        </button>{" "}
-        <button type="button" disabled={busy} title="Dismiss AI actions" onClick={chat.dismissPendingActions}>
-          Dismiss
-        </button>{" "}
-        <button
-          type="button"
-          disabled={busy}
-          title="Apply these actions to the app"
-          onClick={chat.confirmPendingActions}
-        >
-          Apply
-        </button>
+        <ButtonRow>
+          <strong>Pending AI actions ({chat.pendingActions.length})</strong>
+          <ChatButton
+            type="button"
+            $variant="secondary"
+            disabled={busy}
+            title="Preview what will be applied (with validation)"
+            onClick={chat.previewPendingActions}
+          >
+            Preview
+          </ChatButton>
+          <ChatButton
+            type="button"
+            $variant="secondary"
+            disabled={busy}
+            title="Dismiss AI actions"
+            onClick={chat.dismissPendingActions}
+          >
+            Dismiss
+          </ChatButton>
+          <ChatButton
+            type="button"
+            $variant="primary"
+            disabled={busy}
+            title="Apply these actions to the app"
+            onClick={chat.confirmPendingActions}
+          >
+            Apply
+          </ChatButton>
+        </ButtonRow>
         {pendingActionLines(chat.pendingActions).map((line, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the lines are rebuilt whole on every change
           <div key={index}>{line}</div>
@@ -53,17 +64,18 @@ function ActionBars({ chat }: { chat: AIChatContextValue }) {
   }
   if (!chat.canUndoLastAIApply) return null;
   return (
-    <div data-tsr-undo-bar="">
-      <strong>Last AI apply</strong>{" "}
-      <button
+    <ButtonRow data-tsr-undo-bar="">
+      <strong>Last AI apply</strong>
+      <ChatButton
         type="button"
+        $variant="secondary"
         disabled={busy}
         title="Undo the last applied AI action batch"
         onClick={chat.undoLastAIApply}
       >
         Undo
-      </button>
-    </div>
+      </ChatButton>
+    </ButtonRow>
   );
 }
 
@@ -83,9 +95,9 @@ function SlotPicker({
   const input = useRef<HTMLInputElement>(null);
   return (
     <>
-      <button type="button" disabled={busy} onClick={() => input.current?.click()}>
+      <ChatButton type="button" $variant="secondary" disabled={busy} onClick={() => input.current?.click()}>
         {label}
-      </button>
+      </ChatButton>
       <input
         ref={input}
         type="file"
@@ -122,7 +134,12 @@ export function ChatFooter({ chat, text, setText, slots, setSlot, send, box }: C
   };
   return (
     <Footer>
-      {chat.error && <div role="alert">⚠️ {chat.error}</div>}
+      {chat.error && (
+        <ButtonRow role="alert">
+          <AlertTriangle size={14} aria-hidden="true" />
+          <span>{chat.error}</span>
+        </ButtonRow>
+      )}
       <ActionBars chat={chat} />
       <div style={{ display: "flex", gap: 4, flexWrap: "wrap" }}>
         {slotButtons.map((button) => (
@@ -145,7 +162,7 @@ export function ChatFooter({ chat, text, setText, slots, setSlot, send, box }: C
                 aria-label={`Remove ${file.name}`}
                 onClick={() => setSlot(slot, null)}
               >
-                ✕
+                <X size={12} aria-hidden="true" />
               </button>
             </Chip>
           );
@@ -166,9 +183,10 @@ export function ChatFooter({ chat, text, setText, slots, setSlot, send, box }: C
           }}
           onKeyDown={onKeyDown}
         />
-        <button type="button" disabled={busy || text.trim() === ""} onClick={send}>
-          Send ➤
-        </button>
+        <ChatButton type="button" $variant="primary" disabled={busy || text.trim() === ""} onClick={send}>
+          Send
+          <SendHorizontal size={14} aria-hidden="true" />
+        </ChatButton>
       </div>
     </Footer>
   );

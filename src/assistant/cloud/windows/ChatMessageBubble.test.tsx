@@ -26,12 +26,14 @@ const show = (message: ChatMessage, onFeedback?: (id: string, rating: string) =>
 
 describe("ChatMessageBubble", () => {
   it.each([
-    { source: "local", badge: "⚡ Local" },
-    { source: "cloud", badge: "☁️ Cloud" },
-    { source: "cache", badge: "💾 Cache" },
-  ] as const)("shows the $source badge", ({ source, badge }) => {
-    show(answer({ source }));
-    expect(screen.getByText(badge)).toBeTruthy();
+    { source: "local", badge: "Local", icon: "lucide-zap" },
+    { source: "cloud", badge: "Cloud", icon: "lucide-cloud" },
+    { source: "cache", badge: "Cache", icon: "lucide-database" },
+  ] as const)("shows the $source badge with its drawn icon, no emoji", ({ source, badge, icon }) => {
+    const { container } = show(answer({ source }));
+    const shown = screen.getByText(badge);
+    expect(shown.querySelector(`svg.${icon}`)).toBeTruthy();
+    expect(container.textContent).not.toMatch(/\p{Extended_Pictographic}/u);
   });
 
   it.each([

@@ -2,16 +2,17 @@
 // out from its light Markdown (bold, lists, rules) as text elements, never as markup; for an answer
 // also its source badge, its answer time, the time of day and the two rating thumbs.
 
+import { Cloud, Database, type LucideIcon, ThumbsDown, ThumbsUp, Zap } from "lucide-react";
 import { useState } from "react";
 import styled from "styled-components";
 import type { PatternRating } from "../../local/stores/learnedPatterns";
 import type { ChatMessage } from "../chat/chatTypes";
 import { type AnswerBlock, answerTextBlocks, type TextRun } from "./answerTextBlocks";
 
-const sourceBadges: Readonly<Record<string, { text: string; colour: string }>> = {
-  local: { text: "⚡ Local", colour: "#28a745" },
-  cloud: { text: "☁️ Cloud", colour: "#007bff" },
-  cache: { text: "💾 Cache", colour: "#ffc107" },
+const sourceBadges: Readonly<Record<string, { text: string; Icon: LucideIcon }>> = {
+  local: { text: "Local", Icon: Zap },
+  cloud: { text: "Cloud", Icon: Cloud },
+  cache: { text: "Cache", Icon: Database },
 };
 
 const timeFormat = new Intl.DateTimeFormat("en-US", { hour: "2-digit", minute: "2-digit", hour12: true });
@@ -38,13 +39,14 @@ const Row = styled.div<{ $user: boolean }>`
 `;
 
 const Bubble = styled.div<{ $user: boolean }>`
-  max-width: 70%;
+  max-width: 85%;
   min-width: 0;
   /* Long ids in a report (add_floor(ai_floor_…)) break rather than run out of the bubble. */
   overflow-wrap: anywhere;
   padding: 8px 12px;
   border-radius: 12px;
-  background: ${({ $user, theme }) => ($user ? theme.colors.primary : theme.colors.surface)};
+  /* The hover shade of the primary colour keeps white text at 4.5:1 in the dark theme too. */
+  background: ${({ $user, theme }) => ($user ? theme.colors.primaryHover : theme.colors.surface)};
   color: ${({ $user, theme }) => ($user ? "#ffffff" : theme.colors.text.primary)};
   border: ${({ $user, theme }) => ($user ? "none" : `1px solid ${theme.colors.border}`)};
 `;
@@ -60,21 +62,26 @@ const Footer = styled.div`
   align-items: center;
   margin-top: 4px;
   font-size: 11px;
-  opacity: 0.85;
 `;
 
-const Badge = styled.span<{ $colour: string }>`
-  color: ${({ $colour }) => $colour};
+const Badge = styled.span`
+  display: inline-flex;
+  align-items: center;
+  gap: 2px;
   text-transform: uppercase;
   font-weight: 600;
 `;
 
-const Thumb = styled.button<{ $chosen: boolean; $colour: string }>`
-  border: none;
-  background: ${({ $chosen, $colour }) => ($chosen ? `${$colour}33` : "transparent")};
+const Thumb = styled.button<{ $chosen: boolean }>`
+  display: inline-flex;
+  align-items: center;
+  border: 1px solid ${({ $chosen, theme }) => ($chosen ? theme.colors.primary : "transparent")};
+  color: inherit;
+  background: ${({ $chosen, theme }) => ($chosen ? `${theme.colors.primary}22` : "transparent")};
   border-radius: 4px;
   cursor: pointer;
-  padding: 0 4px;
+  padding: 2px 4px;
+  &:focus-visible { outline: 2px solid ${({ theme }) => theme.colors.primary}; }
 `;
 
 const List = styled.ul`
@@ -152,7 +159,12 @@ export function ChatMessageBubble({ message, onFeedback }: ChatMessageBubbleProp
       <Bubble $user={user}>
         {user ? <Text>{message.content}</Text> : <AnswerText text={message.content} />}
         <Footer>
-          {badge && <Badge $colour={badge.colour}>{badge.text}</Badge>}
+          {badge && (
+            <Badge>
+              <badge.Icon size={11} aria-hidden="true" />
+              {badge.text}
+            </Badge>
+          )}
           {answerTime && <span>{answerTime}</span>}
           <span>{messageTimeOfDay(message.timestamp)}</span>
           {!user && onFeedback && (
@@ -160,22 +172,22 @@ export function ChatMessageBubble({ message, onFeedback }: ChatMessageBubbleProp
               <Thumb
                 type="button"
                 title="Helpful"
+                aria-label="Helpful"
                 $chosen={rating === "positive"}
-                $colour="#28a745"
                 aria-pressed={rating === "positive"}
                 onClick={() => rate("positive")}
               >
-                👍
+                <ThumbsUp size={13} aria-hidden="true" />
               </Thumb>
               <Thumb
                 type="button"
                 title="Not helpful"
+                aria-label="Not helpful"
                 $chosen={rating === "negative"}
-                $colour="#dc3545"
                 aria-pressed={rating === "negative"}
                 onClick={() => rate("negative")}
               >
-                👎
+                <ThumbsDown size={13} aria-hidden="true" />
               </Thumb>
             </>
           )}

@@ -1,6 +1,8 @@
 // The floating assistant button: shown when the setting is on, it toggles the chat on a click and
-// moves with a drag of more than 6 pixels; its place is kept in local storage.
+// moves with a drag of more than 6 pixels; its place is kept in local storage. It never covers the
+// page's own control bars (a step footer's Next): it shows above them.
 
+import { Bot, X } from "lucide-react";
 import { type PointerEvent as ReactPointerEvent, useCallback, useEffect, useRef, useState } from "react";
 import styled from "styled-components";
 import { readStorageText, writeStorageText } from "../../../core/platform/browserStorage";
@@ -14,6 +16,8 @@ import { useAIChat } from "../chat/useAIChat";
 import {
   type ButtonPosition,
   clampFloatingButtonPosition,
+  clearOfControls,
+  coversControls,
   dragThresholdPassed,
   floatingButtonIconSize,
   floatingButtonPlaceWhileChatOpen,
@@ -21,6 +25,7 @@ import {
   storedFloatingButtonPosition,
   type Viewport,
 } from "./floatingButtonGeometry";
+import { usePageControlBars } from "./usePageControlBars";
 
 const viewport = (): Viewport => ({ width: window.innerWidth, height: window.innerHeight });
 
@@ -34,7 +39,9 @@ const Round = styled.button<{ $size: number; $open: boolean; $dragging: boolean 
   z-index: ${shellStackingLevels.floatingAIButton};
   width: ${({ $size }) => $size}px;
   height: ${({ $size }) => $size}px;
-  font-size: ${({ $size }) => floatingButtonIconSize($size)}px;
+  display: inline-flex;
+  align-items: center;
+  justify-content: center;
   border-radius: 50%;
   border: none;
   color: #ffffff;
@@ -92,6 +99,7 @@ function useButtonPlace() {
 export function FloatingAIButton() {
   const { isOpen, toggleChat } = useAIChat();
   const { visible, position, setPosition, positionRef } = useButtonPlace();
+  const bars = usePageControlBars(visible);
   const [dragging, setDragging] = useState(false);
   const drag = useRef<DragRecord>({
     pointerId: -1,
@@ -137,7 +145,11 @@ export function FloatingAIButton() {
   }, [dragging, onMove, onEnd]);
 
   if (!visible) return null;
-  const shown = isOpen ? floatingButtonPlaceWhileChatOpen(position, viewport()) : position;
+  // Closed, the button keeps clear above the page's control bars; open, it sits below the chat,
+  // and where that strip holds the page's controls it gives way (the chat has its own Close).
+  const openPlace = floatingButtonPlaceWhileChatOpen(position, viewport());
+  if (isOpen && !dragging && coversControls(openPlace, viewport(), bars)) return null;
+  const shown = isOpen ? openPlace : dragging ? position : clearOfControls(position, viewport(), bars);
 
   const onPointerDown = (event: ReactPointerEvent<HTMLButtonElement>) => {
     if (event.pointerType !== "touch" && event.button !== 0) return;
@@ -173,7 +185,11 @@ export function FloatingAIButton() {
       onPointerDown={onPointerDown}
       onClick={onClick}
     >
-      {isOpen ? "✕" : "🤖"}
+      {isOpen ? (
+        <X size={floatingButtonIconSize(size)} aria-hidden="true" />
+      ) : (
+        <Bot size={floatingButtonIconSize(size)} aria-hidden="true" />
+      )}
     </Round>
   );
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import {
   clampFloatingButtonPosition,
+  clearOfControls,
+  coversControls,
   dragThresholdPassed,
   floatingButtonPlaceWhileChatOpen,
   getDefaultFloatingButtonPosition,
@@ -69,5 +71,32 @@ describe("floatingButtonPlaceWhileChatOpen", () => {
     expect(shown).toEqual(place);
     const chatBottom = height - (width <= 768 ? 80 : 90);
     expect(shown.y).toBeGreaterThanOrEqual(chatBottom);
+  });
+});
+
+describe("clearOfControls", () => {
+  const phone = { width: 390, height: 844 };
+  // A step footer across the phone's width, 60 px tall at the bottom: its Next at the right end.
+  const footer = { left: 0, top: 784, right: 390, bottom: 844 };
+
+  it.each([
+    // 52 px button at y 780 covers 780..832: above the footer's top 784 less 52 and 12 → 720.
+    ["a button over the footer moves above it", { x: 318, y: 780 }, [footer], { x: 318, y: 720 }],
+    ["a button clear of the footer stays", { x: 318, y: 600 }, [footer], { x: 318, y: 600 }],
+    // Above the footer it would cover a second bar at 700..760: above that one too, 700 − 52 − 12 → 636.
+    [
+      "a button moved above one bar is checked against the next",
+      { x: 318, y: 780 },
+      [footer, { left: 300, top: 700, right: 390, bottom: 760 }],
+      { x: 318, y: 636 },
+    ],
+  ])("%s", (_name, position, bars, expected) => {
+    expect(clearOfControls(position, phone, bars)).toEqual(expected);
+    expect(coversControls(clearOfControls(position, phone, bars), phone, bars)).toBe(false);
+  });
+
+  it("tells when the place below the chat covers a bar", () => {
+    expect(coversControls({ x: 318, y: 780 }, phone, [footer])).toBe(true);
+    expect(coversControls({ x: 10, y: 10 }, phone, [footer])).toBe(false);
   });
 });

@@ -78,3 +78,48 @@ export function storedFloatingButtonPosition(stored: string | null, viewport: Vi
 
 /** A press moved the button once the pointer went more than 6 pixels in either direction. */
 export const dragThresholdPassed = (dx: number, dy: number): boolean => Math.abs(dx) > 6 || Math.abs(dy) > 6;
+
+/** A box on the screen, in viewport pixels. */
+export interface ScreenBox {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+function coversBox(position: ButtonPosition, size: number, box: ScreenBox): boolean {
+  return (
+    position.x < box.right &&
+    position.x + size > box.left &&
+    position.y < box.bottom &&
+    position.y + size > box.top
+  );
+}
+
+/** Whether the button at the position covers any of the page's control bars. */
+export function coversControls(
+  position: ButtonPosition,
+  viewport: Viewport,
+  bars: readonly ScreenBox[],
+): boolean {
+  const size = getFloatingButtonSize(viewport.width);
+  return bars.some((bar) => coversBox(position, size, bar));
+}
+
+/**
+ * The position moved up, 12 pixels clear above each of the page's control bars (a step footer with
+ * its Next) the button would cover; the lowest bar first, so moving above it is checked against
+ * the bars above it.
+ */
+export function clearOfControls(
+  position: ButtonPosition,
+  viewport: Viewport,
+  bars: readonly ScreenBox[],
+): ButtonPosition {
+  const size = getFloatingButtonSize(viewport.width);
+  let place = position;
+  for (const bar of [...bars].sort((a, b) => b.top - a.top)) {
+    if (coversBox(place, size, bar)) place = { x: place.x, y: bar.top - size - margin };
+  }
+  return { x: place.x, y: Math.max(margin, place.y) };
+}

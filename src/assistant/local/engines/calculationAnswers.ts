@@ -37,8 +37,8 @@ function tryCalculation(run: () => CalculationResult): CalculationResult | strin
 
 /** A fixture's minimum pressure in psi, as the index's pressure table holds it. */
 function pressureOfFixture(key: string): number {
-  const table = ipcKnowledgeBase.getTable("604.5");
-  return (table?.number === "604.5" ? table.data.fixtures.get(key) : undefined) ?? 0;
+  const table = ipcKnowledgeBase.getTable("604.3");
+  return (table?.number === "604.3" ? table.data.fixtures.get(key) : undefined) ?? 0;
 }
 
 /** The DFU a horizontal fixture branch of the nominal size carries, by the index's Table 710.1. */
@@ -164,7 +164,7 @@ function pressureAnswer(text: string): LocalAIResult {
       "💡 **Tip:** The pressure analysis of the Domestic Water module checks every fixture for you.",
     ),
     confidence: computed ? 0.95 : 0.9,
-    references: ["IPC Table 604.5", "IPC Appendix E"],
+    references: ["IPC Table 604.3", "IPC Appendix E"],
     suggestions: ["Calculate pressure", "View pressure requirements"],
   };
 }

@@ -2,8 +2,15 @@
 // explanation closing on the code's commentary. The first key found anywhere in the question
 // answers; the three pointer entries send the reader to the fixture-unit entries.
 
+import { FixtureFlowPressureTable } from "../../../reference/fixtureRequiredPressure";
 import type { LocalAIResult } from "./localAIResult";
 import { answerLines } from "./questionPatterns";
+
+/** psi of a row of the fixture flow and pressure table the domestic water engines read. */
+const tablePsi = (fixture: string, type: string): number =>
+  FixtureFlowPressureTable.find((row) => row.fixture === fixture && row.type === type)?.requiredPressure ?? 0;
+const flushometerValvePsi = tablePsi("Water closet", "blow out, flushometer valve");
+const urinalValvePsi = tablePsi("Urinal", "valve");
 
 const entry = (term: string, definition: string, commentary: string): string =>
   answerLines(`**${term}**`, "", definition, "", `**IPC Commentary:** ${commentary}`);
@@ -155,7 +162,7 @@ const conceptEntries: readonly (readonly [string, string])[] = [
     "psi",
     entry(
       "PSI (Pounds per Square Inch)",
-      "Residential systems run at 40-80 psi; fixtures need at least 15 psi and flushometer valves 25 psi.",
+      `Residential systems run at 40-80 psi; IPC Table 604.3 asks ${flushometerValvePsi} psi flowing at a blow-out flushometer valve water closet and ${urinalValvePsi} psi at a urinal valve.`,
       "Static pressure above 80 psi needs a pressure-reducing valve.",
     ),
   ],

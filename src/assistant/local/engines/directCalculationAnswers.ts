@@ -231,8 +231,8 @@ function demandAnswer(text: string): LocalAIResult | undefined {
 
 function fixtureDfuAnswer(text: string): LocalAIResult | undefined {
   if (!text.includes("dfu") || amountOf(text, "dfu") !== undefined) return undefined;
-  const table = ipcKnowledgeBase.getTable("702.1");
-  if (table?.number !== "702.1") return undefined;
+  const table = ipcKnowledgeBase.getTable("709.1");
+  if (table?.number !== "709.1") return undefined;
   const found = [...table.data.fixtures].find(([key]) => text.includes(key.replace(/_/g, " ")));
   if (!found) return undefined;
   const [key, dfu] = found;
@@ -242,9 +242,9 @@ function fixtureDfuAnswer(text: string): LocalAIResult | undefined {
       "",
       `• ${key.replace(/_/g, " ")}: ${formatShortNumber(dfu)} DFU`,
       "",
-      "**Code Reference:** IPC Table 702.1",
+      "**Code Reference:** IPC Table 709.1",
     ),
-    ["IPC Table 702.1"],
+    ["IPC Table 709.1"],
   );
 }
 

@@ -182,7 +182,7 @@ describe("calculatePipeSize", () => {
 
   it("writes the load, the flow and the size", () => {
     expect(calculator.calculatePipeSize(100, 60)).toMatchObject({
-      formula: "Size based on WSFU and GPM capacity per IPC Table E104.1",
+      formula: "Size based on the GPM capacity per IPC Table E104.1",
       explanation: '100 WSFU (60 GPM) requires minimum 2" pipe per IPC standards.',
       codeReference: "IPC Table E104.1",
     });
@@ -439,10 +439,10 @@ describe("getFixturePressure", () => {
 
   it("names the fixture as typed, without characters that would make markup", () => {
     expect(calculator.getFixturePressure("Kitchen Sink").explanation).toBe(
-      "Kitchen Sink requires minimum 8 psi operating pressure per IPC standards.",
+      "Kitchen Sink is not listed in IPC Table 604.3; the domestic water engines take 8 psi for an unlisted fixture, so check the manufacturer's data.",
     );
     expect(calculator.getFixturePressure("**[sink](javascript:x)** <b>").explanation).toBe(
-      "sink(javascriptx) b requires minimum 8 psi operating pressure per IPC standards.",
+      "sink(javascriptx) b is not listed in IPC Table 604.3; the domestic water engines take 8 psi for an unlisted fixture, so check the manufacturer's data.",
     );
   });
 });
@@ -469,7 +469,7 @@ describe("formatCalculationForAI", () => {
       [
         '**Result:** 1-1/4"',
         "",
-        "**Formula:** Size based on WSFU and GPM capacity per IPC Table E104.1",
+        "**Formula:** Size based on the GPM capacity per IPC Table E104.1",
         "",
         '**Explanation:** 35 WSFU (35 GPM) requires minimum 1-1/4" pipe per IPC standards.',
         "",
@@ -496,7 +496,7 @@ describe("failures", () => {
   it.each([
     { table: "E103.3(3)", run: (c: IpcCalculator) => c.convertWSFUToGPM(15) },
     { table: "E104.1", run: (c: IpcCalculator) => c.calculatePipeSize(10, 10) },
-    { table: "604.5", run: (c: IpcCalculator) => c.getFixturePressure("sink") },
+    { table: "604.3", run: (c: IpcCalculator) => c.getFixturePressure("sink") },
     { table: "710.1", run: (c: IpcCalculator) => c.calculateDrainagePipeSize(10) },
     { table: "916.1", run: (c: IpcCalculator) => c.calculateVentSize(10, 10) },
   ])("an index without Table $table", ({ table, run }) => {

@@ -123,9 +123,10 @@ export class IpcCalculator {
   }
 
   /**
-   * The least size of Table E104.1 that carries both the load and the flow. The table's sizes hold
-   * the flow at 8 ft/s at most, so a flow that runs faster than 8 ft/s in the chosen size is not
-   * compliant, whatever the load column says.
+   * The least size of Table E104.1 whose flow column carries the flow. The load is turned into that
+   * flow by the demand table first, so the flow decides (40 WSFU of flush tanks, 26.3 gpm, fits the
+   * 35 gpm of 1-1/4"); the table's sizes hold the flow at 8 ft/s at most, so a flow that runs faster
+   * than 8 ft/s in the chosen size is not compliant.
    */
   calculatePipeSize(wsfu: number, gpm: number): CalculationResult {
     const { pipeSizes } = this.tableData("E104.1");
@@ -135,7 +136,7 @@ export class IpcCalculator {
     const recommendations: string[] = [];
     let size: PipeSizeLabel | undefined;
     for (const [label, capacity] of pipeSizes) {
-      if (capacity.maxWSFU >= load && capacity.maxGPM >= flow) {
+      if (capacity.maxGPM >= flow) {
         size = label;
         break;
       }
@@ -161,7 +162,7 @@ export class IpcCalculator {
       {
         result: size,
         unit: "inches",
-        formula: "Size based on WSFU and GPM capacity per IPC Table E104.1",
+        formula: "Size based on the GPM capacity per IPC Table E104.1",
         explanation: `${formatShortNumber(load)} WSFU (${formatShortNumber(flow)} GPM) requires minimum ${size} pipe per IPC standards.`,
         codeReference: "IPC Table E104.1",
         isCompliant,
@@ -305,12 +306,12 @@ export class IpcCalculator {
   }
 
   /**
-   * The minimum pressure of Table 604.5 for a fixture named in words ('Water Closet Flushometer');
+   * The minimum pressure of Table 604.3 for a fixture named in words ('Water Closet Flushometer');
    * for a fixture the table lacks, the 8 psi the domestic water engines give any fixture they do
    * not recognise, and the result asks for review.
    */
   getFixturePressure(fixtureName: string): CalculationResult {
-    const { fixtures } = this.tableData("604.5");
+    const { fixtures } = this.tableData("604.3");
     const name = typeof fixtureName === "string" ? fixtureName : "";
     const key = name.trim().toLowerCase().replace(/\s+/g, "_");
     const known = fixtures.get(key);
@@ -326,9 +327,12 @@ export class IpcCalculator {
       {
         result: pressure,
         unit: "psi",
-        formula: "Minimum pressure per IPC Table 604.5",
-        explanation: `${fixtureNameForText(name)} requires minimum ${formatShortNumber(pressure)} psi operating pressure per IPC standards.`,
-        codeReference: "IPC Table 604.5",
+        formula: "Minimum pressure per IPC Table 604.3",
+        explanation:
+          known === undefined
+            ? `${fixtureNameForText(name)} is not listed in IPC Table 604.3; the domestic water engines take ${formatShortNumber(pressure)} psi for an unlisted fixture, so check the manufacturer's data.`
+            : `${fixtureNameForText(name)} requires minimum ${formatShortNumber(pressure)} psi flowing pressure per IPC Table 604.3.`,
+        codeReference: "IPC Table 604.3",
         isCompliant: known !== undefined,
       },
       [],

@@ -32,7 +32,7 @@ export const ipcSections: readonly IpcSection[] = [
       "Pressure loss calculations required",
       "Backflow prevention required",
     ],
-    relatedTables: ["604.5", "E103.3(3)", "E104.1"],
+    relatedTables: ["604.3", "E103.3(3)", "E104.1"],
   },
   {
     section: "710",
@@ -45,7 +45,7 @@ export const ipcSections: readonly IpcSection[] = [
       "Horizontal vs vertical capacity differences",
       "Proper cleanout locations required",
     ],
-    relatedTables: ["710.1", "702.1"],
+    relatedTables: ["710.1", "709.1"],
   },
   {
     section: "916",
@@ -71,7 +71,7 @@ export const ipcSections: readonly IpcSection[] = [
       "Special fixtures may require engineering",
       "Commercial fixtures have different values",
     ],
-    relatedTables: ["702.1"],
+    relatedTables: ["709.1"],
   },
   {
     section: "E103",

@@ -1,11 +1,19 @@
 // The six IPC tables the assistant carries with it, in the order the index lists them. The
+// drainage capacities and fixture units are the drainage module's own tables, the demand and the
+// fixture pressures the domestic water engines'. The
 // calculators read their values from here through the index; the code search shows the titles
 // and descriptions. Size labels end in the plain double-quote character as the inch sign. Every
 // map is a real Map, so a key read from a question ("constructor", "__proto__") finds nothing
 // inherited.
 
+import {
+  DrainageBranchCapacityTable,
+  IpcDrainageFixtureUnitTable,
+  IpcStackCapacityTable,
+} from "../../../drainage/api";
 import { FixtureFlowPressureTable } from "../../../reference/fixtureRequiredPressure";
 import { IpcDemandTable } from "../../../reference/ipcDemand";
+import { inchLabel } from "./tableQuestionText";
 
 /** A pipe size label as the tables key it: '3/4"', '1-1/4"', '12"'. */
 export type PipeSizeLabel = string;
@@ -34,10 +42,10 @@ export interface VentCapacity {
 export interface IpcTableDataByNumber {
   "E103.3(3)": SupplyDemandCurves;
   "E104.1": { pipeSizes: ReadonlyMap<PipeSizeLabel, SupplyPipeCapacity> };
-  "604.5": { fixtures: ReadonlyMap<string, number> };
+  "604.3": { fixtures: ReadonlyMap<string, number> };
   "710.1": { horizontal: ReadonlyMap<PipeSizeLabel, number>; vertical: ReadonlyMap<PipeSizeLabel, number> };
   "916.1": { ventSizing: ReadonlyMap<PipeSizeLabel, VentCapacity> };
-  "702.1": { fixtures: ReadonlyMap<string, number> };
+  "709.1": { fixtures: ReadonlyMap<string, number> };
 }
 
 export type IpcTableNumber = keyof IpcTableDataByNumber;
@@ -111,8 +119,8 @@ function pressureOf(fixture: string, type?: string): number {
   return row.requiredPressure;
 }
 
-const fixturePressures: IpcTableOf<"604.5"> = {
-  number: "604.5",
+const fixturePressures: IpcTableOf<"604.3"> = {
+  number: "604.3",
   title: "Minimum Pressure Required at Fixtures",
   description: "Minimum operating pressure requirements for plumbing fixtures",
   data: {
@@ -128,6 +136,8 @@ const fixturePressures: IpcTableOf<"604.5"> = {
       ["water_closet_flushometer", pressureOf("Water closet", "blow out, flushometer valve")],
       ["water_closet_siphonic_flushometer", pressureOf("Water closet", "siphonic, flushometer valve")],
       ["urinal_flushometer", pressureOf("Urinal", "valve")],
+      // The table's one urinal row is the flushometer valve.
+      ["urinal", pressureOf("Urinal", "valve")],
       ["drinking_fountain", pressureOf("Drinking fountain")],
     ]),
   },
@@ -138,28 +148,27 @@ const fixturePressures: IpcTableOf<"604.5"> = {
   ],
 };
 
-// Size, horizontal capacity, vertical capacity (DFU).
-const drainageRows: readonly (readonly [PipeSizeLabel, number, number])[] = [
-  ['1-1/4"', 1, 2],
-  ['1-1/2"', 3, 4],
-  ['2"', 6, 10],
-  ['2-1/2"', 12, 20],
-  ['3"', 20, 30],
-  ['4"', 160, 240],
-  ['5"', 360, 540],
-  ['6"', 620, 960],
-  ['8"', 1400, 2200],
-  ['10"', 2500, 3800],
-  ['12"', 3900, 6000],
-];
+/** A drainage table's size text ('1.5"') as the index writes sizes ('1-1/2"'). */
+const indexSizeOf = (diameter: number): PipeSizeLabel => inchLabel(diameter);
+
+// The drainage module's own capacities: horizontal fixture branches and stacks of three branch
+// intervals or fewer, both of IPC Table 710.1(2).
+const horizontalCapacities = new Map(
+  DrainageBranchCapacityTable.map((row) => [indexSizeOf(row.diameter), row.maxDFU] as const),
+);
+const stackCapacities = new Map(
+  IpcStackCapacityTable.map(
+    (row) => [indexSizeOf(row.diameter), row.threeBranchIntervalsOrFewerTotal] as const,
+  ),
+);
 
 const drainageFixtureUnits: IpcTableOf<"710.1"> = {
   number: "710.1",
   title: "Maximum Number of Drainage Fixture Units",
   description: "Waste pipe sizing based on DFU load",
   data: {
-    horizontal: new Map(drainageRows.map(([size, horizontal]) => [size, horizontal])),
-    vertical: new Map(drainageRows.map(([size, , vertical]) => [size, vertical])),
+    horizontal: horizontalCapacities,
+    vertical: stackCapacities,
   },
   notes: [
     'Minimum slope per IPC Table 704.1: 1/4" per foot for 2-1/2" and smaller',
@@ -191,29 +200,42 @@ const ventSizes: IpcTableOf<"916.1"> = {
   ],
 };
 
-const fixtureDrainageUnits: IpcTableOf<"702.1"> = {
-  number: "702.1",
+/** The DFU of the drainage module's Table 709.1 row named exactly; a missing row is a fault of this file. */
+function dfuOf(fixture: string): number {
+  const dfu = IpcDrainageFixtureUnitTable.find((row) => row.fixture === fixture)?.dfu;
+  if (dfu === undefined || dfu === null) throw new Error(`No drainage fixture unit row for ${fixture}`);
+  return dfu;
+}
+
+// A fixture named without its occupancy reads the private (dwelling) row, as a house is sized.
+const fixtureDrainageUnits: IpcTableOf<"709.1"> = {
+  number: "709.1",
   title: "Drainage Fixture Unit Values",
   description: "DFU values for common plumbing fixtures",
   data: {
     fixtures: new Map([
-      ["bathtub", 2],
-      ["bidet", 1],
-      ["dishwasher", 2],
-      ["floor_drain", 1],
-      ["kitchen_sink", 2],
-      ["laundry_tray", 2],
-      ["lavatory", 1],
-      ["shower_stall", 2],
-      ["water_closet", 4],
-      ["urinal", 4],
-      ["washing_machine", 3],
+      ["bathtub", dfuOf("Bathtub (with or without overhead shower or whirlpool attachments)")],
+      ["bidet", dfuOf("Bidet")],
+      ["dishwasher", dfuOf("Dishwashing machine, domestic")],
+      ["floor_drain", dfuOf("Floor drains")],
+      ["kitchen_sink", dfuOf("Kitchen sink, domestic")],
+      ["laundry_tray", dfuOf("Laundry tray (1 or 2 compartments)")],
+      ["lavatory", dfuOf("Lavatory")],
+      [
+        "shower_stall",
+        dfuOf("Shower (based on the total flow rate through showerheads and body sprays) - 5.7 gpm or less"),
+      ],
+      ["water_closet", dfuOf("Water closet, private (1.6 gpf)")],
+      ["water_closet_public", dfuOf("Water closet, public (1.6 gpf)")],
+      ["urinal", dfuOf("Urinal")],
+      ["washing_machine", dfuOf("Automatic clothes washers, residential")],
+      ["washing_machine_commercial", dfuOf("Automatic clothes washers, commercial")],
     ]),
   },
   notes: [
     "Values for drainage system design",
     "Combine multiple fixtures in same area",
-    "Special fixtures may have different values",
+    "A fixture without its occupancy reads the private row (water closet 1.6 gpf, residential washer)",
   ],
 };
 

@@ -23,13 +23,13 @@ describe("the index's records", () => {
           "Pipe sizing based on WSFU and flow rate",
         ],
         [
-          "604.5",
+          "604.3",
           "Minimum Pressure Required at Fixtures",
           "Minimum operating pressure requirements for plumbing fixtures",
         ],
         ["710.1", "Maximum Number of Drainage Fixture Units", "Waste pipe sizing based on DFU load"],
         ["916.1", "Size and Length of Vents", "Vent pipe sizing based on DFU and length"],
-        ["702.1", "Drainage Fixture Unit Values", "DFU values for common plumbing fixtures"],
+        ["709.1", "Drainage Fixture Unit Values", "DFU values for common plumbing fixtures"],
       ],
     );
     for (const table of index.tables.values()) expect(table.notes).toHaveLength(3);
@@ -78,7 +78,7 @@ describe("the index's records", () => {
       ]),
     });
     // The psi of the application's fixture flow and pressure table.
-    expect(data("604.5")).toEqual({
+    expect(data("604.3")).toEqual({
       fixtures: new Map(
         Object.entries({
           bathtub: 20,
@@ -92,15 +92,17 @@ describe("the index's records", () => {
           water_closet_flushometer: 45,
           water_closet_siphonic_flushometer: 35,
           urinal_flushometer: 25,
+          urinal: 25,
           drinking_fountain: 8,
         }),
       ),
     });
-    const sizes = ['1-1/4"', '1-1/2"', '2"', '2-1/2"', '3"', '4"', '5"', '6"', '8"', '10"', '12"'];
+    const sizes = ['1-1/2"', '2"', '2-1/2"', '3"', '4"', '5"', '6"', '8"', '10"', '12"'];
     const zip = (values: number[]) => new Map(sizes.map((size, row) => [size, values[row]]));
+    // IPC Table 710.1(2): horizontal fixture branches, and stacks of three branch intervals or fewer.
     expect(data("710.1")).toEqual({
-      horizontal: zip([1, 3, 6, 12, 20, 160, 360, 620, 1400, 2500, 3900]),
-      vertical: zip([2, 4, 10, 20, 30, 240, 540, 960, 2200, 3800, 6000]),
+      horizontal: zip([3, 6, 12, 20, 160, 360, 620, 1400, 2500, 3900]),
+      vertical: zip([4, 10, 20, 48, 240, 540, 960, 2200, 3800, 6000]),
     });
     expect(data("916.1")).toEqual({
       ventSizing: new Map(
@@ -118,20 +120,23 @@ describe("the index's records", () => {
         ).map(([size, maxDFU, maxLength]) => [size, { maxDFU, maxLength }]),
       ),
     });
-    expect(data("702.1")).toEqual({
+    expect(data("709.1")).toEqual({
       fixtures: new Map(
         Object.entries({
+          // IPC Table 709.1; a fixture without its occupancy reads the private row.
           bathtub: 2,
           bidet: 1,
           dishwasher: 2,
-          floor_drain: 1,
+          floor_drain: 2,
           kitchen_sink: 2,
           laundry_tray: 2,
           lavatory: 1,
           shower_stall: 2,
-          water_closet: 4,
+          water_closet: 3,
+          water_closet_public: 4,
           urinal: 4,
-          washing_machine: 3,
+          washing_machine: 2,
+          washing_machine_commercial: 3,
         }),
       ),
     });
@@ -144,11 +149,11 @@ describe("the index's records", () => {
           "604",
           "Water Supply Systems",
           "Requirements for water supply piping, pressure, and flow rates",
-          ["604.5", "E103.3(3)", "E104.1"],
+          ["604.3", "E103.3(3)", "E104.1"],
         ],
-        ["710", "Drainage System Sizing", "Requirements for waste and vent pipe sizing", ["710.1", "702.1"]],
+        ["710", "Drainage System Sizing", "Requirements for waste and vent pipe sizing", ["710.1", "709.1"]],
         ["916", "Vent Systems", "Requirements for venting drainage systems", ["916.1"]],
-        ["702", "Fixture Units", "Drainage fixture unit values and applications", ["702.1"]],
+        ["702", "Fixture Units", "Drainage fixture unit values and applications", ["709.1"]],
         [
           "E103",
           "Water Supply System Design",
@@ -203,7 +208,7 @@ describe("the index's records", () => {
   });
 
   it.each([
-    ["pressure", ["604.5"]],
+    ["pressure", ["604.3"]],
     ["SIZING", ["E104.1", "710.1", "916.1"]],
     ["nothing of the sort", []],
   ])("getTablesByTopic(%j) gives %j", (topic, numbers) => {
@@ -245,7 +250,7 @@ describe("search", () => {
       query: "what is the minimum pressure at fixtures",
       hits: [
         ["E104.1", 1],
-        ["604.5", 1],
+        ["604.3", 1],
         ["§604", 1],
         ["§E103", 0.8],
         ["§702", 0.6],

@@ -1,7 +1,8 @@
 // The offline side of the assistant. `process` runs small talk, the direct calculations of questions
 // that name their numbers (rated as the intents' answers are), complex-query analysis, scenarios,
 // diagnostics and visual keywords in this order; the first that recognises the question answers
-// as it stands. Otherwise the intent picks one of six answer handlers and the feedback store's
+// as it stands; a question whose figure is a cell of a code table is answered from that table
+// first. Otherwise the intent picks one of six answer handlers and the feedback store's
 // ratings adjust that answer's confidence. The engine keeps no state; it only reads the feedback
 // store handed to it, and never raises: a fault inside a step ends in the fallback answer.
 
@@ -21,6 +22,7 @@ import { handleHowTo, handleUnknown } from "./howToAnswers";
 import type { AIQuestionContext, LocalAIResult } from "./localAIResult";
 import { questionTextOf } from "./questionPatterns";
 import { handleRealWorldScenarios } from "./scenarioAnswers";
+import { answerFromTables } from "./tableQuestionAnswers";
 import { analyzeVisualContent } from "./visualContentAnswers";
 
 /** What the engine reads of the feedback store. */
@@ -59,6 +61,9 @@ export class LocalAIEngine {
   private answer(question: string, context: AIQuestionContext): LocalAIResult {
     const smallTalk = handleSimpleConversation(question, context, this.random);
     if (smallTalk) return smallTalk;
+    // A figure a code table holds is read from the table the modules size with.
+    const fromTables = answerFromTables(question);
+    if (fromTables) return fromTables;
     // A question that names its numbers is computed before the broader matchers read it as a
     // design or scenario question; its answer is rated like the intents' answers.
     const computed = answerDirectCalculation(question);
