@@ -41,7 +41,7 @@ function linkedArea(area: WetArea, position: number, firstSystemId: string): Lin
     systemId: isNonBlankText(area.systemId) ? area.systemId : firstSystemId,
     order: area.order,
     // Domestic water's 0 ("no riser chosen yet") drains to the first stack.
-    connectedToRiser: area.connectedToRiser >= 1 ? area.connectedToRiser : 1,
+    connectedToRiser: Math.max(area.connectedToRiser, 1),
     fixtures: area.fixtures.map(
       (fixture): LinkedFixture => ({ fixtureType: fixture.fixtureType, count: fixture.count }),
     ),
