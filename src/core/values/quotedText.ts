@@ -2,16 +2,15 @@
 // megabytes, line breaks, control or direction characters; the notice shows its start, on one line,
 // cut with "…", and the text itself stays in the project as it was.
 
+import { isDirectionControlCode } from "./directionControls";
+
 /** The most characters of a stored text a notice quotes. */
 export const quotedTextLength = 60;
 
 // C0 and C1 controls and the bidirectional embedding, override and isolate marks, which would
 // reorder or break the line they are quoted in.
 const isUnquotable = (code: number): boolean =>
-  code <= 0x1f ||
-  (code >= 0x7f && code <= 0x9f) ||
-  (code >= 0x202a && code <= 0x202e) ||
-  (code >= 0x2066 && code <= 0x2069);
+  code <= 0x1f || (code >= 0x7f && code <= 0x9f) || isDirectionControlCode(code);
 
 /** The text on one line, controls as spaces, cut to `most` characters with "…". */
 export function quotedText(text: string, most: number = quotedTextLength): string {
