@@ -19,6 +19,7 @@ import {
 import { finiteAdd, type ReportSystemContext } from "./reportSystemContext";
 import {
   branchVelocityText,
+  choiceLabel,
   countText,
   dfuText,
   fixed,
@@ -146,7 +147,7 @@ export function buildChemicalAreaSection(
     parameters([
       ["Area Name", name],
       ["Floor Location", textOr(area.floor, "-")],
-      ["Area Type", textOr(area.areaType, "-")],
+      ["Area Type", choiceLabel(area.areaType, "-")],
       ["Pipe Length", lengthText(area.pipeLength, context.units)],
       ["Slope", slopeText(area.slope)],
       ["Venting Required", yesNo(area.ventingRequired)],

@@ -15,7 +15,16 @@ import {
 } from "../summary/stackLoads";
 import { reportStormResults } from "./reportStormFlows";
 import { type ReportSystemContext, stackNumberOr, wetAreaLoads } from "./reportSystemContext";
-import { fixed, flowUnit, gpmInUnits, textOr, yesNo } from "./reportValueTexts";
+import {
+  areaText,
+  choiceLabel,
+  fixed,
+  flowUnit,
+  gpmInUnits,
+  slopeText,
+  textOr,
+  yesNo,
+} from "./reportValueTexts";
 
 export interface ReportTableContent {
   banner: string;
@@ -139,9 +148,9 @@ export function stormTables(context: ReportSystemContext): {
     const pipe = storm.areaResults[index];
     return [
       textOr(area.name, "-"),
-      textOr(area.areaType, "-"),
-      fixed(area.exposedArea, 2),
-      String(area.slope),
+      choiceLabel(area.areaType, "-"),
+      areaText(area.exposedArea, context.units),
+      slopeText(area.slope),
       fixed(gpmInUnits(pipe.requiredFlowGpm, context.units), 2),
       textOr(pipe.selectedPipeSize, "-"),
       pipe.pipeRecommendation.recommendedPipeSize,
@@ -162,7 +171,7 @@ export function stormTables(context: ReportSystemContext): {
       entry: "Storm Drainage Areas",
       headers: ["Area", "Type", "Exposed", "Slope", `Flow (${unit})`, "Pipe", "Rec. Pipe"],
       rows: areaRows,
-      columnPercents: [22, 12, 12, 10, 14, 14, 16],
+      columnPercents: [16, 11, 17, 11, 14, 14, 17],
     },
     leaders: {
       banner: "STORM LEADERS",
@@ -183,7 +192,7 @@ export function chemicalTable(context: ReportSystemContext): ReportTableContent 
   const common = (area: ChemicalDrainageArea) => [
     textOr(area.name, "Area"),
     textOr(area.floor, "-"),
-    textOr(area.areaType, "-"),
+    choiceLabel(area.areaType, "-"),
   ];
   const content = { banner: "CHEMICAL DRAINAGE AREAS", entry: "Chemical Drainage Areas" };
   if (!context.isAspeSpecialWaste) {

@@ -43,6 +43,18 @@ export const textOr = (value: string | number | null | undefined, fallback: stri
       ? String(value)
       : fallback;
 
+/**
+ * A stored choice by its label: an area type kept in lower case ("roof", "bathroom") as "Roof",
+ * "Bathroom"; a word joined by a hyphen ("free-standing") as two ("Free Standing"). Blank reads as
+ * the fallback.
+ */
+export function choiceLabel(value: string | null | undefined, fallback: string): string {
+  const words = (value ?? "").split(/[\s-]+/).filter((word) => word !== "");
+  return words.length === 0
+    ? fallback
+    : words.map((word) => `${word.charAt(0).toUpperCase()}${word.slice(1)}`).join(" ");
+}
+
 export const yesNo = (value: boolean | undefined) => (value === true ? "Yes" : "No");
 
 /** A count or quantity as written: whole numbers plain, others with their decimals. */

@@ -12,7 +12,7 @@ import type { StormAreaResult } from "../summary/stormResults";
 import { type AreaSection, areaSectionTitles, heading, note, parameters, result } from "./areaSectionBlocks";
 import { resolveStormDischargeMode } from "./reportStormFlows";
 import type { ReportSystemContext } from "./reportSystemContext";
-import { areaText, fixed, flowText, gpmFlowText, slopeText, textOr } from "./reportValueTexts";
+import { areaText, choiceLabel, fixed, flowText, gpmFlowText, slopeText, textOr } from "./reportValueTexts";
 
 export const stormFlowBasisNote =
   "Flow is calculated from rainfall intensity and tributary design area (IPC Chapter 11); the runoff coefficient is shown for reference.";
@@ -46,7 +46,7 @@ export function buildStormAreaSection(
     parameters([
       ["Area Name", name],
       ["Floor Location", isNonBlankText(area.floorName) ? area.floorName : textOr(area.floorId, "-")],
-      ["Area Type", textOr(area.areaType, "-")],
+      ["Area Type", choiceLabel(area.areaType, "-")],
       ["Exposed Area", areaText(area.exposedArea, units)],
       ["Vertical Wall Area", areaText(area.verticalWallArea, units)],
       ["Pipe Slope", slopeText(area.slope)],
