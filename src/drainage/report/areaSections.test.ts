@@ -109,6 +109,21 @@ describe("storm area sections", () => {
     expect(rowValue(section, "Discharge Mode")).toBe("Storm Drainage Network");
   });
 
+  it("names the gutter of an area that drains to one and its check, and none for an area without", () => {
+    // 2000 sq ft × 4 in/hr × 0.0104 = 83.2 gpm; IPC Table 1106.6's least gutter carrying it is
+    // 2 1/4" × 3" at 1/2 in/ft, 87 gpm.
+    const [gutter, plain] = sectionsOf(stormView(), [
+      stormAreaOf("G", 2000, { useGutter: true }),
+      stormAreaOf("P", 2000),
+    ]);
+    expect(headings(gutter)).toContain("Gutter Sizing Check (IPC Table 1106.6)");
+    expect(rowValue(gutter, "Minimum Required Gutter")).toBe('2 1/4" × 3"');
+    expect(rowValue(gutter, "Minimum Gutter Slope")).toBe('1/2"/ft');
+    expect(rowValue(gutter, "Gutter Capacity")).toBe("87.00 gpm");
+    expect(rowValue(gutter, "Gutter Status")).toBe("Compliant");
+    expect(headings(plain)).not.toContain("Gutter Sizing Check (IPC Table 1106.6)");
+  });
+
   it("carries the flow of an area discharging onto another into that area's design flow", () => {
     const collection = stormCollectionOf(
       stormAreaOf("A", 1000, { dischargeMode: "to-exposed-area", dischargeToAreaId: "B" }),

@@ -2,11 +2,13 @@
 // cut, no word split across lines, stored choices by their labels and every quantity with its unit.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createA4ReportDocument } from "../../reports/pdfDocumentWriter";
-import { type ReadPdfPage, readPdf } from "../../reports/pdfReader.testing";
+import { pageText, type ReadPdfPage, readPdf } from "../../reports/pdfReader.testing";
 import { chemicalAreaOf } from "../summary/drainageResults.testing";
 import {
+  allSectionsOff,
   aspeChemicalView,
   generateStoredDrainageReport,
+  generateStoredMultiSystemDrainageReport,
   reportProjectInfo,
   runDrainageReport,
   stormAreaOf,
@@ -77,6 +79,35 @@ describe("drainage report tables", () => {
     expect(texts).not.toContain("roof");
     expect(texts).not.toContain("2");
     expect(texts.filter((text) => text.includes("..."))).toEqual([]);
+  });
+});
+
+describe("the storm area page", () => {
+  it("names the gutter of an area that drains to one and its check", async () => {
+    // 2000 sq ft × 4 in/hr × 0.0104 = 83.2 gpm; IPC Table 1106.6's least gutter carrying it is
+    // 2 1/4" × 3" at 1/2 in/ft, 87 gpm.
+    // The multi-system report draws an area page for every kind of system.
+    const run = await runDrainageReport(generateStoredMultiSystemDrainageReport, {
+      projectInfo: reportProjectInfo,
+      systemStructure: { unitsSystem: "imperial", plumbingCode: "IPC" },
+      systems: [
+        {
+          id: "sys-1",
+          name: "Roof",
+          systemStructure: stormView(),
+          drainageAreas: {
+            areas: [stormAreaOf("G", 2000, { useGutter: true, name: "Gutter Roof" })],
+            leaderSizes: {},
+          },
+        },
+      ],
+      exportOptions: { ...allSectionsOff, includeWetAreaPages: true },
+    });
+    const text = (await run.readBack()).map(pageText).join(" ");
+    expect(text).toContain("Gutter Sizing Check (IPC Table 1106.6)");
+    expect(text).toMatch(/Minimum Required Gutter\s+2 1\/4" × 3"/);
+    expect(text).toMatch(/Gutter Capacity\s+87\.00 gpm/);
+    expect(text).toMatch(/Gutter Status\s+Compliant/);
   });
 });
 

@@ -4,11 +4,15 @@
 // says so, since no flow here is multiplied by it. Pure.
 
 import { isFiniteNumber, isNonBlankText } from "../../core/values/recordValues";
+import type { UnitsSystem } from "../../core/values/units";
 import { finiteNumberOr0 } from "../engines/drainageAreaFields";
 import { getStormDesignArea, stormDischargeModeLabels } from "../engines/stormAreaRules";
+import { formatSlopeCategory } from "../engines/stormDisplay";
 import type { StormExposedArea } from "../section/stormAreaTypes";
 import { areaNameOr } from "../summary/areaNames";
+import { stormGutterCheckOf } from "../summary/stormGutterCheck";
 import type { StormAreaResult } from "../summary/stormResults";
+import { stormGutterSizeText } from "../summary/stormSizeTexts";
 import { type AreaSection, areaSectionTitles, heading, note, parameters, result } from "./areaSectionBlocks";
 import { resolveStormDischargeMode } from "./reportStormFlows";
 import type { ReportSystemContext } from "./reportSystemContext";
@@ -25,6 +29,23 @@ function secondaryDrainageText(area: StormExposedArea): string {
 function timeOfConcentration(area: StormExposedArea, context: ReportSystemContext): number {
   if (isFiniteNumber(area.timeOfConcentration)) return area.timeOfConcentration;
   return finiteNumberOr0(context.stormCollection?.rainfallDuration);
+}
+
+/** The gutter an area drains to and its check, after IPC Table 1106.6; nothing without a gutter. */
+function gutterBlocks(area: StormExposedArea, storm: StormAreaResult, units: UnitsSystem) {
+  const check = stormGutterCheckOf(area, storm.requiredFlowGpm);
+  if (check === undefined) return [];
+  const { gutter } = check;
+  return [
+    heading("Gutter Sizing Check (IPC Table 1106.6)"),
+    parameters([
+      ["Minimum Required Gutter", stormGutterSizeText(gutter.recommendedGutterSize, units)],
+      ["Minimum Gutter Slope", formatSlopeCategory(gutter.slopeCategory, units)],
+      ["Gutter Capacity", gpmFlowText(gutter.capacityGpm, units)],
+      ["Gutter Status", check.status === "pass" ? "Compliant" : "Review required"],
+    ]),
+    ...(gutter.warnings.length > 0 ? [note(`Gutter checks: ${gutter.warnings.join(" | ")}`, true)] : []),
+  ];
 }
 
 export function buildStormAreaSection(
@@ -72,6 +93,7 @@ export function buildStormAreaSection(
       ["Secondary Drainage", secondaryDrainageText(area)],
       ["Status", covered ? "Compliant" : "Review required"],
     ]),
+    ...gutterBlocks(area, storm, units),
     heading("Design Checks"),
     note(`Notes: ${textOr(area.notes, "-")}`, true),
     ...(warnings.length > 0 ? [note(`Checks: ${warnings.join(" | ")}`, true)] : []),

@@ -4,6 +4,8 @@
 import type { ReactNode } from "react";
 import { formatSmallLength, formatStormFlow, toDisplayLengthFromInches } from "../../engines/stormDisplay";
 import type { StormExposedArea } from "../../section/stormAreaTypes";
+import type { StormGutterCheck } from "../../summary/stormGutterCheck";
+import { stormGutterSizeText } from "../../summary/stormSizeTexts";
 import type { StormCheckStatus } from "./stormAreaPanelModel";
 import * as S from "./stormPageStyles";
 import { rateUnitOf } from "./stormPageTexts";
@@ -34,6 +36,11 @@ function Check(props: {
   );
 }
 
+const checkBadge: Readonly<Record<StormGutterCheck["status"], StormCheckStatus>> = {
+  pass: "PASS",
+  fail: "FAIL",
+};
+
 export function StormAreaChecks({ page, area }: { page: StormPageModel; area: StormExposedArea }) {
   const panel = page.panel;
   if (!panel) return null;
@@ -42,13 +49,15 @@ export function StormAreaChecks({ page, area }: { page: StormPageModel; area: St
   const small = (value: number) => value.toFixed(units === "metric" ? 1 : 2);
   const unit = units === "metric" ? "mm" : "in";
   const scupper = area.secondaryDrainType === "scupper";
+  const gutterCheck = panel.gutterCheck;
   return (
     <S.Box $variant="info" data-tsr-storm-area-checks={String(page.state.index)}>
-      {area.useGutter && (
-        <Check title="Gutter Sizing Check" status={panel.gutterStatus} anchor="gutter">
-          <li>{`Minimum required gutter = ${panel.gutter.recommendedGutterSize}`}</li>
-          <li>{`Minimum required slope = ${page.slopeText(panel.gutter.slopeCategory)}`}</li>
-          <li>{`Capacity basis = ${flow(panel.gutter.capacityGpm)}`}</li>
+      {gutterCheck && (
+        <Check title="Gutter Sizing Check" status={checkBadge[gutterCheck.status]} anchor="gutter">
+          <li>{`Minimum required gutter = ${stormGutterSizeText(gutterCheck.gutter.recommendedGutterSize, units)}`}</li>
+          <li>{`Minimum required slope = ${page.slopeText(gutterCheck.gutter.slopeCategory)}`}</li>
+          <li>{`Capacity basis = ${flow(gutterCheck.gutter.capacityGpm)}`}</li>
+          {gutterCheck.gutter.warnings.length > 0 && <li>{gutterCheck.gutter.warnings.join(" | ")}</li>}
         </Check>
       )}
       {area.secondaryDrainageRequired && (

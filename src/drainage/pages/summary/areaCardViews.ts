@@ -7,13 +7,15 @@ import type { UnitsSystem } from "../../../core/values/units";
 import { recordsOf } from "../../engines/drainageAreaFields";
 import { getFixtureStackType } from "../../engines/fixtureStackType";
 import { getStormDischargeMode } from "../../engines/stormAreaRules";
-import { formatSlopeColumn, formatStormFlow } from "../../engines/stormDisplay";
+import { formatSlopeCategory, formatSlopeColumn, formatStormFlow } from "../../engines/stormDisplay";
 import { getAreaInletStacks } from "../../engines/stormInletStacks";
 import type { ChemicalAreaResult } from "../../summary/chemicalResults";
 import type { DrainageSystemResults } from "../../summary/drainageSystemResults";
 import type { WetAreaBranchCheck } from "../../summary/sanitaryResults";
 import type { StackLoadResult } from "../../summary/stackLoads";
+import { stormGutterCheckOf } from "../../summary/stormGutterCheck";
 import type { StormAreaResult, StormLeaderResult } from "../../summary/stormResults";
+import { stormGutterSizeText } from "../../summary/stormSizeTexts";
 import {
   areaUnit,
   badgeField,
@@ -152,9 +154,24 @@ function stormAreaCard(
         `${stormSizeText(recommended.recommendedPipeSize, units)} (${formatStormFlow(recommended.capacityGpm, units)} @ ${formatSlopeColumn(recommended.slopeCategory, slope, units)})`,
       ),
       badgeField("Sizing Status", resultStatusBadge(result.pipeStatus)),
+      ...gutterFields(result, units),
     ],
     notes: notes === "" ? undefined : notes,
   };
+}
+
+/** The gutter an area drains to and its check, after IPC Table 1106.6; nothing without a gutter. */
+function gutterFields(result: StormAreaResult, units: UnitsSystem): SummaryField[] {
+  const check = stormGutterCheckOf(result.area, result.requiredFlowGpm);
+  if (check === undefined) return [];
+  const { gutter } = check;
+  return [
+    field(
+      "Gutter",
+      `${stormGutterSizeText(gutter.recommendedGutterSize, units)} (${formatStormFlow(gutter.capacityGpm, units)} @ ${formatSlopeCategory(gutter.slopeCategory, units)})`,
+    ),
+    badgeField("Gutter Check", resultStatusBadge(check.status)),
+  ];
 }
 
 function stackNumberText(value: unknown, fallback: unknown): string {
