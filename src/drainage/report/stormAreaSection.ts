@@ -12,7 +12,7 @@ import type { StormExposedArea } from "../section/stormAreaTypes";
 import { areaNameOr } from "../summary/areaNames";
 import { stormGutterCheckOf } from "../summary/stormGutterCheck";
 import type { StormAreaResult } from "../summary/stormResults";
-import { stormGutterSizeText } from "../summary/stormSizeTexts";
+import { stormGutterSizeText } from "../summary/drainageSizeTexts";
 import { type AreaSection, areaSectionTitles, heading, note, parameters, result } from "./areaSectionBlocks";
 import { resolveStormDischargeMode } from "./reportStormFlows";
 import type { ReportSystemContext } from "./reportSystemContext";

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { stormGutterCheckOf } from "./stormGutterCheck";
-import { stormGutterSizeText } from "./stormSizeTexts";
 
 describe("the gutter check of a storm area", () => {
   it.each([
@@ -26,21 +25,5 @@ describe("the gutter check of a storm area", () => {
 
   it("gives an area without a gutter no check", () => {
     expect(stormGutterCheckOf({ useGutter: false }, 83.2)).toBeUndefined();
-  });
-});
-
-describe("a gutter's size in the project's units", () => {
-  it.each([
-    // 4 × 25.4 = 101.6 → 102 mm; 2.5 × 25.4 = 63.5 → 64 mm.
-    { size: '4" × 2 1/2"', units: "metric", text: "102 mm × 64 mm" },
-    // 1.5 × 25.4 = 38.1 → 38 mm; 2 × 25.4 = 50.8 → 51 mm.
-    { size: '1 1/2" × 2"', units: "metric", text: "38 mm × 51 mm" },
-    // 10 × 25.4 = 254 mm.
-    { size: '10" semicircular', units: "metric", text: "254 mm semicircular" },
-    { size: '4" × 2 1/2"', units: "imperial", text: '4" × 2 1/2"' },
-    { size: "  ", units: "metric", text: "N/A" },
-    { size: "Custom box", units: "metric", text: "Custom box" },
-  ] as const)("writes $size as $text in $units", ({ size, units, text }) => {
-    expect(stormGutterSizeText(size, units)).toBe(text);
   });
 });

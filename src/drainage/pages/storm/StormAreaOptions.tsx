@@ -5,7 +5,7 @@ import { ComboboxInput } from "../../../shell/kit/inputs/ComboboxInput";
 import { HelpTooltip } from "../../../shell/kit/layout/HelpTooltip";
 import { getAreaUnitLabel, getSmallLengthUnitLabel } from "../../engines/stormDisplay";
 import type { StormExposedArea } from "../../section/stormAreaTypes";
-import { stormGutterSizeText } from "../../summary/stormSizeTexts";
+import { stormGutterSizeText } from "../../summary/drainageSizeTexts";
 import { AreaField, NumberField } from "./StormAreaFields";
 import * as S from "./stormPageStyles";
 import type { StormPageModel } from "./useStormDrainageSystemPage";

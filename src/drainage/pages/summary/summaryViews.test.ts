@@ -278,12 +278,12 @@ describe("a metric storm system", () => {
     expect(valuesOf(areaCards(results)[0].fields)).not.toHaveProperty("Gutter");
   });
 
-  it("keeps its issue texts in gpm", () => {
-    // A: 1000 m² under 4 mm/hr (0.15748 in/hr) × 0.0104 = 17.63 gpm onto B.
+  it("writes its issue texts in L/s", () => {
+    // A: 1000 m² under 4 mm/hr (0.15748 in/hr) × 0.0104 = 17.63 gpm onto B; × 0.0630902 = 1.11 L/s.
     const pair = resultsOf(storm, stormPairAOntoB(), { unitsSystem: "metric" });
     const texts = [...pair.issues.errors, ...pair.issues.warnings].join(" ");
-    expect(texts).toContain("Receives upstream free discharge of 17.63 gpm.");
-    expect(texts).not.toContain("L/s");
+    expect(texts).toContain("Receives upstream free discharge of 1.11 L/s.");
+    expect(texts).not.toContain("gpm");
   });
 
   it("has one leader card per stack", () => {
