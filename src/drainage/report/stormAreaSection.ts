@@ -10,9 +10,9 @@ import { getStormDesignArea, stormDischargeModeLabels } from "../engines/stormAr
 import { formatSlopeCategory } from "../engines/stormDisplay";
 import type { StormExposedArea } from "../section/stormAreaTypes";
 import { areaNameOr } from "../summary/areaNames";
+import { stormGutterSizeText } from "../summary/drainageSizeTexts";
 import { stormGutterCheckOf } from "../summary/stormGutterCheck";
 import type { StormAreaResult } from "../summary/stormResults";
-import { stormGutterSizeText } from "../summary/drainageSizeTexts";
 import { type AreaSection, areaSectionTitles, heading, note, parameters, result } from "./areaSectionBlocks";
 import { resolveStormDischargeMode } from "./reportStormFlows";
 import type { ReportSystemContext } from "./reportSystemContext";

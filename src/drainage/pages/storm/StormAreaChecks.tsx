@@ -4,8 +4,8 @@
 import type { ReactNode } from "react";
 import { formatSmallLength, formatStormFlow, toDisplayLengthFromInches } from "../../engines/stormDisplay";
 import type { StormExposedArea } from "../../section/stormAreaTypes";
-import type { StormGutterCheck } from "../../summary/stormGutterCheck";
 import { stormGutterSizeText } from "../../summary/drainageSizeTexts";
+import type { StormGutterCheck } from "../../summary/stormGutterCheck";
 import type { StormCheckStatus } from "./stormAreaPanelModel";
 import * as S from "./stormPageStyles";
 import { rateUnitOf } from "./stormPageTexts";
