@@ -30,7 +30,7 @@ const sectionsOf = (view: Record<string, unknown>, areas: unknown[], prefix?: st
   buildAreaSections(buildReportSystemContext(view, readStoredEntry({ areas }, view), undefined), prefix);
 
 describe("wet area sections", () => {
-  it("shows a metric branch velocity of 10 ft/s as 3.05 m/s", () => {
+  it("shows a metric branch velocity of 10 ft/s as 3.05 m/s and a 2\" branch as 50 mm", () => {
     const view = onePipeView({ unitsSystem: "metric" });
     const stored = { areas: [wetAreaOf({ fixtures: [fixtureOf("Lavatory", 1, 2)] })] };
     const context = buildReportSystemContext(view, readStoredEntry(stored, view), undefined);
@@ -47,7 +47,8 @@ describe("wet area sections", () => {
     const [section] = buildAreaSections({ ...context, branchSizer: () => sized });
     expect(rowValue(section, "Velocity")).toBe("3.05 m/s");
     expect(rowValue(section, "Branch Pipe Length")).toBe("30.00 m");
-    expect(resultBox(section)?.lines).toEqual(['2" - 3.05 m/s']);
+    expect(rowValue(section, "Recommended Pipe Size")).toBe("50 mm");
+    expect(resultBox(section)?.lines).toEqual(["50 mm - 3.05 m/s"]);
   });
 
   it("lists only the soil rows of a two-pipe area whose fixtures are all soil", () => {

@@ -5,6 +5,7 @@
 import { isNonBlankText } from "../../core/values/recordValues";
 import { withThousandsSeparators } from "../../core/values/thousandsSeparators";
 import { convertDrainageGpmToLps, type UnitsSystem } from "../../core/values/units";
+import { drainagePipeSizeText } from "../summary/drainageSizeTexts";
 
 const finite = (value: number): number => (Number.isFinite(value) ? value : 0);
 
@@ -54,6 +55,10 @@ export function choiceLabel(value: string | null | undefined, fallback: string):
     ? fallback
     : words.map((word) => `${word.charAt(0).toUpperCase()}${word.slice(1)}`).join(" ");
 }
+
+/** A pipe, stack or vent size of the code tables in the project's units (mm in metric); "N/A" for none. */
+export const sizeText = (size: string | null | undefined, units: UnitsSystem): string =>
+  drainagePipeSizeText(size, units);
 
 export const yesNo = (value: boolean | undefined) => (value === true ? "Yes" : "No");
 

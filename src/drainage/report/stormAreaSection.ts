@@ -16,7 +16,16 @@ import type { StormAreaResult } from "../summary/stormResults";
 import { type AreaSection, areaSectionTitles, heading, note, parameters, result } from "./areaSectionBlocks";
 import { resolveStormDischargeMode } from "./reportStormFlows";
 import type { ReportSystemContext } from "./reportSystemContext";
-import { areaText, choiceLabel, fixed, flowText, gpmFlowText, slopeText, textOr } from "./reportValueTexts";
+import {
+  areaText,
+  choiceLabel,
+  fixed,
+  flowText,
+  gpmFlowText,
+  sizeText,
+  slopeText,
+  textOr,
+} from "./reportValueTexts";
 
 export const stormFlowBasisNote =
   "Flow is calculated from rainfall intensity and tributary design area (IPC Chapter 11); the runoff coefficient is shown for reference.";
@@ -86,8 +95,8 @@ export function buildStormAreaSection(
     ]),
     heading("Pipe Sizing Result"),
     parameters([
-      ["Recommended Horizontal Pipe", textOr(recommendedSize, "N/A")],
-      ["Applied Pipe", textOr(storm.selectedPipeSize, "N/A")],
+      ["Recommended Horizontal Pipe", sizeText(recommendedSize, units)],
+      ["Applied Pipe", sizeText(storm.selectedPipeSize, units)],
       ["Applied Capacity", appliedCapacityGpm === null ? "N/A" : gpmFlowText(appliedCapacityGpm, units)],
       ["Discharge Mode", stormDischargeModeLabels[resolveStormDischargeMode(area)]],
       ["Secondary Drainage", secondaryDrainageText(area)],
@@ -97,7 +106,9 @@ export function buildStormAreaSection(
     heading("Design Checks"),
     note(`Notes: ${textOr(area.notes, "-")}`, true),
     ...(warnings.length > 0 ? [note(`Checks: ${warnings.join(" | ")}`, true)] : []),
-    result("Final Pipe Size:", [textOr(storm.selectedPipeSize, textOr(recommendedSize, "N/A"))]),
+    result("Final Pipe Size:", [
+      sizeText(isNonBlankText(storm.selectedPipeSize) ? storm.selectedPipeSize : recommendedSize, units),
+    ]),
   ];
   return { ...areaSectionTitles("Area", name, titlePrefix), blocks };
 }
