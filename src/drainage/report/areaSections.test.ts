@@ -30,7 +30,7 @@ const sectionsOf = (view: Record<string, unknown>, areas: unknown[], prefix?: st
   buildAreaSections(buildReportSystemContext(view, readStoredEntry({ areas }, view), undefined), prefix);
 
 describe("wet area sections", () => {
-  it("shows a metric branch velocity of 10 ft/s as 3.05 m/s and a 2\" branch as 50 mm", () => {
+  it('shows a metric branch velocity of 10 ft/s as 3.05 m/s and a 2" branch as 50 mm', () => {
     const view = onePipeView({ unitsSystem: "metric" });
     const stored = { areas: [wetAreaOf({ fixtures: [fixtureOf("Lavatory", 1, 2)] })] };
     const context = buildReportSystemContext(view, readStoredEntry(stored, view), undefined);
