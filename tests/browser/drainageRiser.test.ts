@@ -90,7 +90,8 @@ function riserProject(riserCase: keyof typeof riserCases, projectName: string) {
     floors,
     ...chosen.structure,
   };
-  // The building name tells the test that the file has been read.
+  // The building name tells the test that the file has been read; with no project name, the
+  // drawing and its files are named by it.
   const projectInfo = { projectName, buildingName: "Riser Block" };
   return JSON.stringify({
     version: "1.0",
@@ -286,7 +287,7 @@ describe("the drainage riser exports", () => {
       .filter({ hasText: "SVG exported successfully" })
       .filter({ hasText: "0% Complete" });
     const [{ download, text }] = await Promise.all([downloadOf(page, "Export SVG"), ended.waitFor()]);
-    expect(download.suggestedFilename()).toBe("Drainage_Project_D-IPC-001_RiserDiagram.svg");
+    expect(download.suggestedFilename()).toBe("Riser_Block_D-IPC-001_RiserDiagram.svg");
     const parsed = await page.evaluate((svg) => {
       const document = new DOMParser().parseFromString(svg, "image/svg+xml");
       return {
@@ -299,7 +300,7 @@ describe("the drainage riser exports", () => {
     expect(parsed).toEqual({
       errors: 0,
       sections: 2,
-      project: "Drainage Project",
+      project: "Riser Block",
       font: expect.stringContaining("sans-serif"),
     });
     await overlay(page).waitFor({ state: "detached" });
@@ -307,8 +308,8 @@ describe("the drainage riser exports", () => {
   });
 
   it.each([
-    ["DXF R12", "AC1009", "Drainage_Project_D-IPC-001_RiserDiagram_R12.dxf"],
-    ["DXF 2018", "AC1032", "Drainage_Project_D-IPC-001_RiserDiagram_2018.dxf"],
+    ["DXF R12", "AC1009", "Riser_Block_D-IPC-001_RiserDiagram_R12.dxf"],
+    ["DXF 2018", "AC1032", "Riser_Block_D-IPC-001_RiserDiagram_2018.dxf"],
   ])(
     "%s opens in a DXF reader with the soil section below the waste one",
     async (name, version, fileName) => {
@@ -330,7 +331,7 @@ describe("the drainage riser exports", () => {
       expect(yOf("Soil Stack Diagram")).toBeLessThan(yOf("Waste Stack Diagram"));
       expect(texts.map((entry) => entry.text)).toEqual(
         // The drawing's own title block, which stands in for the exporter's.
-        expect.arrayContaining(["DRAINAGE RISER DIAGRAM", "Project: Drainage Project", "Code: IPC"]),
+        expect.arrayContaining(["DRAINAGE RISER DIAGRAM", "Project: Riser Block", "Code: IPC"]),
       );
       // Read strictly by ezdxf, the sizes stand as worked from IPC Tables 709.1 and 710.1(2): each
       // area's soil box (2 water closets, 8 DFU) 3" as a water closet needs, its waste box (2
@@ -352,7 +353,7 @@ describe("the drainage riser exports", () => {
     const page = await openRiser();
     await waitReady(page);
     const { download, bytes } = await downloadOf(page, "Export PDF", "PDF exported successfully");
-    expect(download.suggestedFilename()).toBe("Drainage_Project_D-IPC-001_RiserDiagram.pdf");
+    expect(download.suggestedFilename()).toBe("Riser_Block_D-IPC-001_RiserDiagram.pdf");
     const pages = await readPdf(bytes);
     expect(pages).toHaveLength(1);
     expect(pages[0].texts.map((entry) => entry.text)).toEqual(
@@ -372,7 +373,7 @@ describe("the drainage riser exports", () => {
     const page = await openRiser({ riserCase: "storm" });
     await waitReady(page);
     const { download } = await downloadOf(page, "Export SVG");
-    expect(download.suggestedFilename()).toBe("Drainage_Project_D-IPC-STM-001_RiserDiagram.svg");
+    expect(download.suggestedFilename()).toBe("Riser_Block_D-IPC-STM-001_RiserDiagram.svg");
     await page.context().close();
   });
 
@@ -405,7 +406,7 @@ describe("the drainage riser exports", () => {
       "Export DWG",
       "Desktop DWG conversion unavailable. Exported DXF R12 instead.",
     );
-    expect(download.suggestedFilename()).toBe("Drainage_Project_D-IPC-001_RiserDiagram_R12.dxf");
+    expect(download.suggestedFilename()).toBe("Riser_Block_D-IPC-001_RiserDiagram_R12.dxf");
     await page.context().close();
   });
 });

@@ -39,6 +39,7 @@ function addPDFTitle(
   writer.text(`Scale: ${metadata.scale || "1:100"}`, right, 35);
   writer.text(`Date: ${metadata.date || today}`, right, 45);
   writer.text(`Drawn By: ${metadata.drawnBy || "Tessaron"}`, right, 55);
+  writer.text(`Revision: ${metadata.revision || "0"}`, right, 65);
   return 80;
 }
 

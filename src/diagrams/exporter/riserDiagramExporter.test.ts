@@ -121,6 +121,7 @@ describe("PDF", () => {
     // The drawing's own date and author, not the day of the export or a fixed name.
     expect(pdf.calls).toContain("text Date: 3/14/2025 @ 217 45");
     expect(pdf.calls).toContain("text Drawn By: Tessaron @ 217 55");
+    expect(pdf.calls).toContain("text Revision: 0 @ 217 65");
     expect(progress.map(([percent]) => percent)).toEqual([10, 20, 40, 50, 60, 70, 80, 90, 100]);
     expect(saved[0].fileName).toBe(`${fileName}.pdf`);
   });

@@ -30,7 +30,7 @@ const sectionsOf = (view: Record<string, unknown>, areas: unknown[], prefix?: st
   buildAreaSections(buildReportSystemContext(view, readStoredEntry({ areas }, view), undefined), prefix);
 
 describe("wet area sections", () => {
-  it("shows a metric branch velocity of 10 ft/s as 3.05 m/s", () => {
+  it('shows a metric branch velocity of 10 ft/s as 3.05 m/s and a 2" branch as 50 mm', () => {
     const view = onePipeView({ unitsSystem: "metric" });
     const stored = { areas: [wetAreaOf({ fixtures: [fixtureOf("Lavatory", 1, 2)] })] };
     const context = buildReportSystemContext(view, readStoredEntry(stored, view), undefined);
@@ -47,7 +47,8 @@ describe("wet area sections", () => {
     const [section] = buildAreaSections({ ...context, branchSizer: () => sized });
     expect(rowValue(section, "Velocity")).toBe("3.05 m/s");
     expect(rowValue(section, "Branch Pipe Length")).toBe("30.00 m");
-    expect(resultBox(section)?.lines).toEqual(['2" - 3.05 m/s']);
+    expect(rowValue(section, "Recommended Pipe Size")).toBe("50 mm");
+    expect(resultBox(section)?.lines).toEqual(["50 mm - 3.05 m/s"]);
   });
 
   it("lists only the soil rows of a two-pipe area whose fixtures are all soil", () => {
@@ -107,6 +108,21 @@ describe("storm area sections", () => {
     expect(rowValue(section, "Applied Pipe")).not.toBe('2"');
     expect(rowValue(section, "Status")).toBe("Compliant");
     expect(rowValue(section, "Discharge Mode")).toBe("Storm Drainage Network");
+  });
+
+  it("names the gutter of an area that drains to one and its check, and none for an area without", () => {
+    // 2000 sq ft × 4 in/hr × 0.0104 = 83.2 gpm; IPC Table 1106.6's least gutter carrying it is
+    // 2 1/4" × 3" at 1/2 in/ft, 87 gpm.
+    const [gutter, plain] = sectionsOf(stormView(), [
+      stormAreaOf("G", 2000, { useGutter: true }),
+      stormAreaOf("P", 2000),
+    ]);
+    expect(headings(gutter)).toContain("Gutter Sizing Check (IPC Table 1106.6)");
+    expect(rowValue(gutter, "Minimum Required Gutter")).toBe('2 1/4" × 3"');
+    expect(rowValue(gutter, "Minimum Gutter Slope")).toBe('1/2"/ft');
+    expect(rowValue(gutter, "Gutter Capacity")).toBe("87.00 gpm");
+    expect(rowValue(gutter, "Gutter Status")).toBe("Compliant");
+    expect(headings(plain)).not.toContain("Gutter Sizing Check (IPC Table 1106.6)");
   });
 
   it("carries the flow of an area discharging onto another into that area's design flow", () => {

@@ -2,6 +2,8 @@
 // either its design flow sized by ASPE Table 12-1 (with the special-waste basis) or its drainage
 // units sized by the system's branch sizing, and the final pipe size. Pure.
 
+import { isNonBlankText } from "../../core/values/recordValues";
+import type { UnitsSystem } from "../../core/values/units";
 import type { DrainageBranchSizingResult } from "../engines/drainageSizingResults";
 import type { SpecialWasteSizingResult } from "../engines/specialWasteSizing";
 import type { ChemicalDrainageArea } from "../section/chemicalAreaRecords";
@@ -19,11 +21,13 @@ import {
 import { finiteAdd, type ReportSystemContext } from "./reportSystemContext";
 import {
   branchVelocityText,
+  choiceLabel,
   countText,
   dfuText,
   fixed,
   flowText,
   lengthText,
+  sizeText,
   slopeText,
   textOr,
   velocityText,
@@ -36,7 +40,7 @@ interface ChemicalLoads {
   rows: string[][];
 }
 
-function chemicalLoads(area: ChemicalDrainageArea): ChemicalLoads {
+function chemicalLoads(area: ChemicalDrainageArea, unitsSystem: UnitsSystem): ChemicalLoads {
   const loads: ChemicalLoads = { items: 0, drainageUnits: 0, rows: [] };
   for (const fixture of area.fixtures) {
     const quantity = fixture.quantity;
@@ -48,8 +52,8 @@ function chemicalLoads(area: ChemicalDrainageArea): ChemicalLoads {
         textOr(fixture.type, "-"),
         countText(quantity),
         countText(units),
-        textOr(fixture.pipeSize, "-"),
-        textOr(fixture.trapSize, "-"),
+        isNonBlankText(fixture.pipeSize) ? sizeText(fixture.pipeSize, unitsSystem) : "-",
+        isNonBlankText(fixture.trapSize) ? sizeText(fixture.trapSize, unitsSystem) : "-",
         fixed(units * quantity, 1),
       ]);
     }
@@ -81,7 +85,7 @@ function aspeBlocks(
     heading("Pipe Sizing Result"),
     note("Pipe size selected based on design flow, slope, and solids allowance."),
     parameters([
-      ["Recommended Pipe", sizing ? sizing.recommendedPipeSize : "N/A"],
+      ["Recommended Pipe", sizing ? sizeText(sizing.recommendedPipeSize, context.units) : "N/A"],
       ["Velocity", sizing ? velocityText(sizing.velocity, context.units) : "N/A"],
       [
         "Status",
@@ -94,7 +98,9 @@ function aspeBlocks(
     ]),
     note(`Checks: ${checks}`, true),
     result("Final Pipe Size:", [
-      sizing ? `${sizing.recommendedPipeSize} - ${velocityText(sizing.velocity, context.units)}` : "N/A",
+      sizing
+        ? `${sizeText(sizing.recommendedPipeSize, context.units)} - ${velocityText(sizing.velocity, context.units)}`
+        : "N/A",
     ]),
   ];
 }
@@ -123,14 +129,14 @@ function dfuBlocks(
     heading("Pipe Sizing Result"),
     note("Pipe size selected based on DFU loading, slope, and velocity limits."),
     parameters([
-      ["Recommended Pipe", textOr(sizing.recommendedPipeSize, "N/A")],
+      ["Recommended Pipe", sizeText(sizing.recommendedPipeSize, context.units)],
       ["Pipe Capacity", `${fixed(sizing.pipeCapacity, 1)} DFU`],
       ["Utilization", `${fixed(sizing.utilizationPercentage, 1)} %`],
       ["Velocity", velocity],
       ["Status", sizing.isWithinLimits ? "Compliant" : "Check warnings"],
     ]),
     ...(sizing.warnings.length > 0 ? [note(`Checks: ${sizing.warnings.join(" | ")}`, true)] : []),
-    result("Final Pipe Size:", [`${textOr(sizing.recommendedPipeSize, "N/A")} - ${velocity}`]),
+    result("Final Pipe Size:", [`${sizeText(sizing.recommendedPipeSize, context.units)} - ${velocity}`]),
   ];
 }
 
@@ -140,13 +146,13 @@ export function buildChemicalAreaSection(
   titlePrefix?: string,
 ): AreaSection {
   const name = areaNameOr(area.name, "Chemical Area");
-  const loads = chemicalLoads(area);
+  const loads = chemicalLoads(area, context.units);
   const blocks: AreaSectionBlock[] = [
     heading("Wet Area Configuration"),
     parameters([
       ["Area Name", name],
       ["Floor Location", textOr(area.floor, "-")],
-      ["Area Type", textOr(area.areaType, "-")],
+      ["Area Type", choiceLabel(area.areaType, "-")],
       ["Pipe Length", lengthText(area.pipeLength, context.units)],
       ["Slope", slopeText(area.slope)],
       ["Venting Required", yesNo(area.ventingRequired)],

@@ -127,9 +127,9 @@ describe("one-system report pages", () => {
     expect(pages).toHaveLength(7);
     // A (41.6 gpm) onto B (83.2 gpm): B's drain and Storm Stack 1 carry 124.80 gpm.
     expect(pageText(pages[4])).toContain("Storm Stack 1 124.80");
-    // B's 2000 sq ft is written to two decimals, grouped by thousands, as every report area is; an
-    // area stored without a type is read as a roof.
-    expect(pageText(pages[3])).toMatch(/B roof 2,000\.00 2 124\.80/);
+    // B's 2000 sq ft is written to two decimals, grouped by thousands, with its unit, as every report
+    // area is; an area stored without a type is read as a roof, shown by its label; the slope with its unit.
+    expect(pageText(pages[3])).toMatch(/B Roof 2,000\.00 ft² 2\.00 % 124\.80/);
     expect(run.progress.map(([percent]) => percent)).toEqual([5, 10, 25, 45, 85, 92, 94, 95, 100]);
   });
 

@@ -3,6 +3,7 @@
 // and leaders, and the chemical areas with or without the special-waste basis. Pure.
 
 import { isNonBlankText } from "../../core/values/recordValues";
+import type { UnitsSystem } from "../../core/values/units";
 import { recordsOf } from "../engines/drainageAreaFields";
 import { fixtureDrainDemandOf } from "../engines/fixtureDrainDemand";
 import type { ChemicalDrainageArea } from "../section/chemicalAreaRecords";
@@ -15,7 +16,17 @@ import {
 } from "../summary/stackLoads";
 import { reportStormResults } from "./reportStormFlows";
 import { type ReportSystemContext, stackNumberOr, wetAreaLoads } from "./reportSystemContext";
-import { fixed, flowUnit, gpmInUnits, textOr, yesNo } from "./reportValueTexts";
+import {
+  areaText,
+  choiceLabel,
+  fixed,
+  flowUnit,
+  gpmInUnits,
+  sizeText,
+  slopeText,
+  textOr,
+  yesNo,
+} from "./reportValueTexts";
 
 export interface ReportTableContent {
   banner: string;
@@ -25,14 +36,14 @@ export interface ReportTableContent {
   columnPercents: number[];
 }
 
-const stackRows = (loads: StackLoadResult[], label: string) =>
+const stackRows = (loads: StackLoadResult[], label: string, units: UnitsSystem) =>
   loads.map((load) => [
     `${label} ${load.stackNumber}`,
     String(load.areaCount),
     String(load.fixtureCount),
     fixed(load.dfu, 1),
-    load.recommendedStackSize,
-    load.recommendedVentSize,
+    sizeText(load.recommendedStackSize, units),
+    sizeText(load.recommendedVentSize, units),
   ]);
 
 /** The sized stacks of a system from every area (chosen or not): combined, or waste and soil. */
@@ -63,7 +74,7 @@ export function stackLoadTables(context: ReportSystemContext): ReportTableConten
         banner: "STACK LOAD SUMMARY",
         entry: "Stack Load Summary",
         headers: ["Stack", ...tail],
-        rows: stackRows(loads.combined, "Stack"),
+        rows: stackRows(loads.combined, "Stack", context.units),
         columnPercents: [18, 10, 12, 12, 24, 24],
       },
     ];
@@ -74,14 +85,14 @@ export function stackLoadTables(context: ReportSystemContext): ReportTableConten
       banner: "WASTE STACK LOADS",
       entry: "Waste Stack Loads",
       headers: ["Waste Stack", ...tail],
-      rows: stackRows(loads.waste, "Waste"),
+      rows: stackRows(loads.waste, "Waste", context.units),
       columnPercents: percents,
     },
     {
       banner: "SOIL STACK LOADS",
       entry: "Soil Stack Loads",
       headers: ["Soil Stack", ...tail],
-      rows: stackRows(loads.soil, "Soil"),
+      rows: stackRows(loads.soil, "Soil", context.units),
       columnPercents: percents,
     },
   ];
@@ -115,7 +126,7 @@ export function wetAreaDetailsTable(context: ReportSystemContext): ReportTableCo
       floorNameOrUnknown(context, area.floorId),
       connection,
       fixed(totalDfu, 1),
-      sizing.recommendedPipeSize,
+      sizeText(sizing.recommendedPipeSize, context.units),
       status,
     ];
   });
@@ -139,22 +150,22 @@ export function stormTables(context: ReportSystemContext): {
     const pipe = storm.areaResults[index];
     return [
       textOr(area.name, "-"),
-      textOr(area.areaType, "-"),
-      fixed(area.exposedArea, 2),
-      String(area.slope),
+      choiceLabel(area.areaType, "-"),
+      areaText(area.exposedArea, context.units),
+      slopeText(area.slope),
       fixed(gpmInUnits(pipe.requiredFlowGpm, context.units), 2),
-      textOr(pipe.selectedPipeSize, "-"),
-      pipe.pipeRecommendation.recommendedPipeSize,
+      isNonBlankText(pipe.selectedPipeSize) ? sizeText(pipe.selectedPipeSize, context.units) : "-",
+      sizeText(pipe.pipeRecommendation.recommendedPipeSize, context.units),
     ];
   });
   const leaderRows = storm.leaderResults.map((leader) => [
     leader.stackName,
     fixed(gpmInUnits(leader.requiredFlowGpm, context.units), 2),
-    leader.selectedLeaderSize,
+    sizeText(leader.selectedLeaderSize, context.units),
     leader.selectedCapacityGpm === null
       ? "N/A"
       : fixed(gpmInUnits(leader.selectedCapacityGpm, context.units), 2),
-    leader.recommendedLeaderSize,
+    sizeText(leader.recommendedLeaderSize, context.units),
   ]);
   return {
     areas: {
@@ -162,7 +173,7 @@ export function stormTables(context: ReportSystemContext): {
       entry: "Storm Drainage Areas",
       headers: ["Area", "Type", "Exposed", "Slope", `Flow (${unit})`, "Pipe", "Rec. Pipe"],
       rows: areaRows,
-      columnPercents: [22, 12, 12, 10, 14, 14, 16],
+      columnPercents: [16, 11, 17, 11, 14, 14, 17],
     },
     leaders: {
       banner: "STORM LEADERS",
@@ -183,7 +194,7 @@ export function chemicalTable(context: ReportSystemContext): ReportTableContent 
   const common = (area: ChemicalDrainageArea) => [
     textOr(area.name, "Area"),
     textOr(area.floor, "-"),
-    textOr(area.areaType, "-"),
+    choiceLabel(area.areaType, "-"),
   ];
   const content = { banner: "CHEMICAL DRAINAGE AREAS", entry: "Chemical Drainage Areas" };
   if (!context.isAspeSpecialWaste) {
@@ -219,7 +230,7 @@ export function chemicalTable(context: ReportSystemContext): ReportTableContent 
         ...common(area),
         sized ? fixed(area.designFlow, 2) : "N/A",
         yesNo(area.containsSolids),
-        sized ? sized.recommendedPipeSize : "N/A",
+        sized ? sizeText(sized.recommendedPipeSize, context.units) : "N/A",
         sized ? fixed(sized.velocity, 2) : "N/A",
         textOr(area.notes, "-"),
       ];

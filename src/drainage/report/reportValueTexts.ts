@@ -5,6 +5,7 @@
 import { isNonBlankText } from "../../core/values/recordValues";
 import { withThousandsSeparators } from "../../core/values/thousandsSeparators";
 import { convertDrainageGpmToLps, type UnitsSystem } from "../../core/values/units";
+import { drainagePipeSizeText } from "../summary/drainageSizeTexts";
 
 const finite = (value: number): number => (Number.isFinite(value) ? value : 0);
 
@@ -42,6 +43,22 @@ export const textOr = (value: string | number | null | undefined, fallback: stri
     : typeof value === "number" && Number.isFinite(value)
       ? String(value)
       : fallback;
+
+/**
+ * A stored choice by its label: an area type kept in lower case ("roof", "bathroom") as "Roof",
+ * "Bathroom"; a word joined by a hyphen ("free-standing") as two ("Free Standing"). Blank reads as
+ * the fallback.
+ */
+export function choiceLabel(value: string | null | undefined, fallback: string): string {
+  const words = (value ?? "").split(/[\s-]+/).filter((word) => word !== "");
+  return words.length === 0
+    ? fallback
+    : words.map((word) => `${word.charAt(0).toUpperCase()}${word.slice(1)}`).join(" ");
+}
+
+/** A pipe, stack or vent size of the code tables in the project's units (mm in metric); "N/A" for none. */
+export const sizeText = (size: string | null | undefined, units: UnitsSystem): string =>
+  drainagePipeSizeText(size, units);
 
 export const yesNo = (value: boolean | undefined) => (value === true ? "Yes" : "No");
 

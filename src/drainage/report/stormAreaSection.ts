@@ -4,15 +4,28 @@
 // says so, since no flow here is multiplied by it. Pure.
 
 import { isFiniteNumber, isNonBlankText } from "../../core/values/recordValues";
+import type { UnitsSystem } from "../../core/values/units";
 import { finiteNumberOr0 } from "../engines/drainageAreaFields";
 import { getStormDesignArea, stormDischargeModeLabels } from "../engines/stormAreaRules";
+import { formatSlopeCategory } from "../engines/stormDisplay";
 import type { StormExposedArea } from "../section/stormAreaTypes";
 import { areaNameOr } from "../summary/areaNames";
+import { stormGutterSizeText } from "../summary/drainageSizeTexts";
+import { stormGutterCheckOf } from "../summary/stormGutterCheck";
 import type { StormAreaResult } from "../summary/stormResults";
 import { type AreaSection, areaSectionTitles, heading, note, parameters, result } from "./areaSectionBlocks";
 import { resolveStormDischargeMode } from "./reportStormFlows";
 import type { ReportSystemContext } from "./reportSystemContext";
-import { areaText, fixed, flowText, gpmFlowText, slopeText, textOr } from "./reportValueTexts";
+import {
+  areaText,
+  choiceLabel,
+  fixed,
+  flowText,
+  gpmFlowText,
+  sizeText,
+  slopeText,
+  textOr,
+} from "./reportValueTexts";
 
 export const stormFlowBasisNote =
   "Flow is calculated from rainfall intensity and tributary design area (IPC Chapter 11); the runoff coefficient is shown for reference.";
@@ -25,6 +38,23 @@ function secondaryDrainageText(area: StormExposedArea): string {
 function timeOfConcentration(area: StormExposedArea, context: ReportSystemContext): number {
   if (isFiniteNumber(area.timeOfConcentration)) return area.timeOfConcentration;
   return finiteNumberOr0(context.stormCollection?.rainfallDuration);
+}
+
+/** The gutter an area drains to and its check, after IPC Table 1106.6; nothing without a gutter. */
+function gutterBlocks(area: StormExposedArea, storm: StormAreaResult, units: UnitsSystem) {
+  const check = stormGutterCheckOf(area, storm.requiredFlowGpm);
+  if (check === undefined) return [];
+  const { gutter } = check;
+  return [
+    heading("Gutter Sizing Check (IPC Table 1106.6)"),
+    parameters([
+      ["Minimum Required Gutter", stormGutterSizeText(gutter.recommendedGutterSize, units)],
+      ["Minimum Gutter Slope", formatSlopeCategory(gutter.slopeCategory, units)],
+      ["Gutter Capacity", gpmFlowText(gutter.capacityGpm, units)],
+      ["Gutter Status", check.status === "pass" ? "Compliant" : "Review required"],
+    ]),
+    ...(gutter.warnings.length > 0 ? [note(`Gutter checks: ${gutter.warnings.join(" | ")}`, true)] : []),
+  ];
 }
 
 export function buildStormAreaSection(
@@ -46,7 +76,7 @@ export function buildStormAreaSection(
     parameters([
       ["Area Name", name],
       ["Floor Location", isNonBlankText(area.floorName) ? area.floorName : textOr(area.floorId, "-")],
-      ["Area Type", textOr(area.areaType, "-")],
+      ["Area Type", choiceLabel(area.areaType, "-")],
       ["Exposed Area", areaText(area.exposedArea, units)],
       ["Vertical Wall Area", areaText(area.verticalWallArea, units)],
       ["Pipe Slope", slopeText(area.slope)],
@@ -65,17 +95,20 @@ export function buildStormAreaSection(
     ]),
     heading("Pipe Sizing Result"),
     parameters([
-      ["Recommended Horizontal Pipe", textOr(recommendedSize, "N/A")],
-      ["Applied Pipe", textOr(storm.selectedPipeSize, "N/A")],
+      ["Recommended Horizontal Pipe", sizeText(recommendedSize, units)],
+      ["Applied Pipe", sizeText(storm.selectedPipeSize, units)],
       ["Applied Capacity", appliedCapacityGpm === null ? "N/A" : gpmFlowText(appliedCapacityGpm, units)],
       ["Discharge Mode", stormDischargeModeLabels[resolveStormDischargeMode(area)]],
       ["Secondary Drainage", secondaryDrainageText(area)],
       ["Status", covered ? "Compliant" : "Review required"],
     ]),
+    ...gutterBlocks(area, storm, units),
     heading("Design Checks"),
     note(`Notes: ${textOr(area.notes, "-")}`, true),
     ...(warnings.length > 0 ? [note(`Checks: ${warnings.join(" | ")}`, true)] : []),
-    result("Final Pipe Size:", [textOr(storm.selectedPipeSize, textOr(recommendedSize, "N/A"))]),
+    result("Final Pipe Size:", [
+      sizeText(isNonBlankText(storm.selectedPipeSize) ? storm.selectedPipeSize : recommendedSize, units),
+    ]),
   ];
   return { ...areaSectionTitles("Area", name, titlePrefix), blocks };
 }

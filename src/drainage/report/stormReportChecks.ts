@@ -12,6 +12,7 @@ import { stormCodeNotice, stormRoutingContext, stormRoutingErrors } from "../sum
 import { readStackCount } from "../summary/systemView";
 import type { DrainageReportChecks } from "./drainageReportChecks";
 import { reportStormResults, resolveStormDischargeMode } from "./reportStormFlows";
+import { sizeText } from "./reportValueTexts";
 
 export function stormReportChecks(
   systemStructure: DrainageSystemStructure,
@@ -41,7 +42,7 @@ export function stormReportChecks(
       checks.warnings.push(`${prefix}Applied pipe capacity is unavailable. Verify pipe size and slope.`);
     } else if (pipe.pipeStatus === "fail") {
       checks.errors.push(
-        `${prefix}Flow exceeds applied pipe capacity. Recommended: ${pipe.pipeRecommendation.recommendedPipeSize}.`,
+        `${prefix}Flow exceeds applied pipe capacity. Recommended: ${sizeText(pipe.pipeRecommendation.recommendedPipeSize, unitsSystem)}.`,
       );
     }
   }
@@ -51,7 +52,7 @@ export function stormReportChecks(
       checks.warnings.push(`${prefix}Applied leader capacity is unavailable. Verify leader size selection.`);
     } else if (leader.leaderStatus === "fail") {
       checks.errors.push(
-        `${prefix}Required flow exceeds applied leader capacity. Recommended: ${leader.recommendedLeaderSize}.`,
+        `${prefix}Required flow exceeds applied leader capacity. Recommended: ${sizeText(leader.recommendedLeaderSize, unitsSystem)}.`,
       );
     }
     for (const warning of leader.warnings) checks.warnings.push(`${prefix}${warning}`);

@@ -3,6 +3,7 @@
 // stack diagrams, each stack labelled with its load and sizes; a storm system's area and leader
 // tables; a chemical system's table. The several-system report names each banner after its system.
 
+import type { UnitsSystem } from "../../core/values/units";
 import type { DrainageWetArea } from "../section/oneTwoPipeAreaTypes";
 import {
   type DrainageReportRun,
@@ -24,7 +25,7 @@ import {
   stormTables,
   wetAreaDetailsTable,
 } from "./reportTableRows";
-import { fixed } from "./reportValueTexts";
+import { fixed, sizeText } from "./reportValueTexts";
 
 export interface SystemSectionNaming {
   /** Put before every banner ("TOWER - "); empty in the one-system report. */
@@ -39,14 +40,14 @@ const withPrefix = (table: ReportTableContent, prefix: string): ReportTableConte
 });
 
 /** The load and sizes under each stack of a diagram: "108.0 DFU" and '4" stack / 3" vent'. */
-function stackSummaries(loads: ReturnType<typeof stackLoadResults>["combined"]) {
+function stackSummaries(loads: ReturnType<typeof stackLoadResults>["combined"], units: UnitsSystem) {
   const byNumber = new Map(loads.map((load) => [load.stackNumber, load]));
   return (stackNumber: number): string[] => {
     const load = byNumber.get(stackNumber);
     if (!load) return [];
     return [
       `${fixed(load.dfu, 1)} DFU`,
-      `${load.recommendedStackSize} stack / ${load.recommendedVentSize} vent`,
+      `${sizeText(load.recommendedStackSize, units)} stack / ${sizeText(load.recommendedVentSize, units)} vent`,
     ];
   };
 }
@@ -63,7 +64,7 @@ export function stackDiagramPlans(context: ReportSystemContext, bannerPrefix = "
         stackCount: context.stacks,
         stackOf,
         labelOf: (area) => `${wetAreaName(area)} (${fixed(wetAreaLoads(area).totalDfu, 1)} DFU)`,
-        stackSummaryOf: stackSummaries(loads.combined),
+        stackSummaryOf: stackSummaries(loads.combined, context.units),
       },
     ];
   }
@@ -74,7 +75,7 @@ export function stackDiagramPlans(context: ReportSystemContext, bannerPrefix = "
       stackCount: context.wasteStacks,
       stackOf: (area) => stackNumberOr(area.connectedToWasteStack, stackOf(area)),
       labelOf: (area) => `${wetAreaName(area)} (${fixed(wetAreaLoads(area, true).wasteDfu, 1)} DFU)`,
-      stackSummaryOf: stackSummaries(loads.waste),
+      stackSummaryOf: stackSummaries(loads.waste, context.units),
     },
     {
       banner: `${bannerPrefix}SOIL STACK DIAGRAM`,
@@ -82,7 +83,7 @@ export function stackDiagramPlans(context: ReportSystemContext, bannerPrefix = "
       stackCount: context.soilStacks,
       stackOf: (area) => stackNumberOr(area.connectedToSoilStack, stackOf(area)),
       labelOf: (area) => `${wetAreaName(area)} (${fixed(wetAreaLoads(area, true).soilDfu, 1)} DFU)`,
-      stackSummaryOf: stackSummaries(loads.soil),
+      stackSummaryOf: stackSummaries(loads.soil, context.units),
     },
   ];
 }

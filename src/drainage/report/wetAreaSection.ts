@@ -17,6 +17,7 @@ import {
   dfuText,
   fixed,
   lengthText,
+  sizeText,
   slopeText,
   textOr,
 } from "./reportValueTexts";
@@ -101,7 +102,8 @@ function fixtureRows(context: ReportSystemContext, area: DrainageWetArea): strin
         textOr(fixture.fixtureType, "-"),
         countText(count),
         dfuText(dfu),
-        textOr(fixture.minimumTrapSize, "N/A"),
+        // The trap size is stored in inches as a number.
+        fixture.minimumTrapSize === null ? "N/A" : sizeText(`${fixture.minimumTrapSize}"`, context.units),
         stack,
         dfuText(dfu * count),
       ];
@@ -116,11 +118,11 @@ function sizingRows(context: ReportSystemContext, sizing: WetAreaSizing): [strin
   if (!context.isTwoPipe) {
     const d = sizing.combined;
     return [
-      ["Recommended Pipe Size", textOr(d.recommendedPipeSize, "N/A")],
+      ["Recommended Pipe Size", sizeText(d.recommendedPipeSize, context.units)],
       ["Pipe Capacity", `${fixed(d.pipeCapacity, 1)} DFU`],
       ["Utilization", `${fixed(d.utilizationPercentage, 1)} %`],
       ["Velocity", velocity(d.velocity)],
-      ["Vent Size", textOr(d.ventSize, "Not available")],
+      ["Vent Size", isNonBlankText(d.ventSize) ? sizeText(d.ventSize, context.units) : "Not available"],
       ["Status", statusOf(d)],
     ];
   }
@@ -131,12 +133,12 @@ function sizingRows(context: ReportSystemContext, sizing: WetAreaSizing): [strin
   ] as const) {
     if (!part || !isNonBlankText(part.recommendedPipeSize)) continue;
     rows.push(
-      [`${kind} Pipe Size`, part.recommendedPipeSize],
+      [`${kind} Pipe Size`, sizeText(part.recommendedPipeSize, context.units)],
       [`${kind} Pipe Capacity`, `${fixed(part.pipeCapacity, 1)} DFU`],
       [`${kind} Velocity`, velocity(part.velocity)],
     );
   }
-  if (sizing.vent) rows.push(["Vent Pipe Size", sizing.vent]);
+  if (sizing.vent) rows.push(["Vent Pipe Size", sizeText(sizing.vent, context.units)]);
   rows.push(["Status", statusOf(sizing.combined)]);
   return rows;
 }
@@ -144,8 +146,8 @@ function sizingRows(context: ReportSystemContext, sizing: WetAreaSizing): [strin
 function resultLines(context: ReportSystemContext, sizing: WetAreaSizing): string[] {
   const withVelocity = (part: DrainageBranchSizingResult) =>
     Number.isFinite(part.velocity)
-      ? `${part.recommendedPipeSize} - ${branchVelocityText(part.velocity, context.units)}`
-      : part.recommendedPipeSize;
+      ? `${sizeText(part.recommendedPipeSize, context.units)} - ${branchVelocityText(part.velocity, context.units)}`
+      : sizeText(part.recommendedPipeSize, context.units);
   if (!context.isTwoPipe) {
     const size = sizing.combined.recommendedPipeSize;
     return [isNonBlankText(size) ? withVelocity(sizing.combined) : "N/A"];
@@ -155,7 +157,7 @@ function resultLines(context: ReportSystemContext, sizing: WetAreaSizing): strin
     lines.push(`Waste: ${withVelocity(sizing.waste)}`);
   if (sizing.soil && isNonBlankText(sizing.soil.recommendedPipeSize))
     lines.push(`Soil: ${withVelocity(sizing.soil)}`);
-  if (sizing.vent) lines.push(`Vent: ${sizing.vent}`);
+  if (sizing.vent) lines.push(`Vent: ${sizeText(sizing.vent, context.units)}`);
   return lines;
 }
 

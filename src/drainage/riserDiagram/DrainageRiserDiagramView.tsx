@@ -130,8 +130,6 @@ export function DrainageRiserDiagramView({ onBack, sources, ...inputs }: Drainag
                   layout={layout}
                   legend={riser.legend}
                   display={riser.display}
-                  projectInfo={inputs.projectInfo}
-                  structure={inputs.systemStructure}
                 />
               </DrawingCanvas>
             ) : null}

@@ -3,14 +3,12 @@
 // its offset) and the legend, in the groups whose extent the exporter measures.
 
 import type { Ref } from "react";
-import type { ProjectInfo } from "../../core/document/projectInfo";
 import { liveDrawingMarker } from "../../diagrams/exporter/dxfSvgChoice";
 import type {
   DrainageRiserDisplayOptions,
   DrainageRiserLayout,
   DrainageRiserLegendEntry,
 } from "../riserModel/riserSectionTypes";
-import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import { DrainageRiserLegendSvg } from "./DrainageRiserLegendSvg";
 import { DrainageRiserSectionSvg } from "./DrainageRiserSectionSvg";
 import { DrainageRiserTitleBlockSvg } from "./DrainageRiserTitleBlockSvg";
@@ -21,8 +19,6 @@ export interface DrainageRiserDrawingProps {
   layout: DrainageRiserLayout;
   legend: readonly DrainageRiserLegendEntry[];
   display: DrainageRiserDisplayOptions;
-  projectInfo: ProjectInfo | null | undefined;
-  structure: DrainageSystemStructure | null | undefined;
   ref?: Ref<SVGSVGElement>;
 }
 
@@ -37,14 +33,7 @@ const drawingStyle = {
   borderRadius: 12,
 };
 
-export function DrainageRiserDrawing({
-  layout,
-  legend,
-  display,
-  projectInfo,
-  structure,
-  ref,
-}: DrainageRiserDrawingProps) {
+export function DrainageRiserDrawing({ layout, legend, display, ref }: DrainageRiserDrawingProps) {
   const { width, height, sections } = layout;
   return (
     <svg
@@ -60,7 +49,7 @@ export function DrainageRiserDrawing({
       style={drawingStyle}
     >
       <rect x={0} y={0} width={width} height={height} fill={colour.white} />
-      <DrainageRiserTitleBlockSvg projectInfo={projectInfo} structure={structure} width={width} />
+      <DrainageRiserTitleBlockSvg layout={layout} />
       <g id="floors">
         {sections.map((section) => (
           <g key={section.key} transform={`translate(0, ${section.offsetY})`}>

@@ -1,68 +1,43 @@
-// The title block of the drainage riser drawing, at the upper right: the drawing's name, the
-// project and the system's code, method, type and units. Every name is drawn as text.
+// The title block of the drainage riser drawing, at the upper right: the box, the rule under the
+// project line and the layout's texts (the drawing's number, revision, date, designer and the
+// system's code, method, type and units). Every name is drawn as text.
 
-import type { ProjectInfo } from "../../core/document/projectInfo";
-import {
-  drainageProjectName,
-  drainageRiserMethodText,
-  drainageRiserTypeText,
-} from "../riserModel/drainageRiserLayout";
-import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
+import type { DrainageRiserLayout } from "../riserModel/riserSectionTypes";
 import { riserColours as colour } from "./riserDrawingColours";
 
 export interface DrainageRiserTitleBlockSvgProps {
-  projectInfo: ProjectInfo | null | undefined;
-  structure: DrainageSystemStructure | null | undefined;
-  width: number;
+  layout: Pick<DrainageRiserLayout, "exportData" | "titleBlockTexts">;
 }
 
-const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
-
-export function DrainageRiserTitleBlockSvg({
-  projectInfo,
-  structure,
-  width,
-}: DrainageRiserTitleBlockSvgProps) {
-  const left = width - 346;
-  const right = width - 190;
+export function DrainageRiserTitleBlockSvg({ layout }: DrainageRiserTitleBlockSvgProps) {
+  const block = layout.exportData.layout.titleBlock;
+  const { x, y, width, height } = block.box;
   return (
     <g id="riser-title-block">
-      <rect
-        x={width - 360}
-        y={24}
-        width={320}
-        height={92}
-        rx={12}
-        fill={colour.white}
+      <rect x={x} y={y} width={width} height={height} rx={12} fill={colour.white} stroke={colour.boxBorder} />
+      <line
+        x1={x}
+        y1={block.dividerY}
+        x2={x + width}
+        y2={block.dividerY}
         stroke={colour.boxBorder}
+        strokeWidth={1}
       />
-      <line x1={width - 360} y1={72} x2={width - 40} y2={72} stroke={colour.boxBorder} strokeWidth={1} />
-      <text
-        className="title-block-text"
-        x={width - 200}
-        y={46}
-        textAnchor="middle"
-        fontSize={14}
-        fontWeight={700}
-        fill={colour.title}
-      >
-        DRAINAGE RISER DIAGRAM
-      </text>
-      <text className="title-block-text" x={left} y={64} fontSize={10} fill={colour.title}>
-        {`Project: ${drainageProjectName(projectInfo)}`}
-      </text>
-      <text className="title-block-text" x={left} y={88} fontSize={9} fill={colour.text}>
-        {`Code: ${textOf(structure?.plumbingCode)}`}
-      </text>
-      <text className="title-block-text" x={left} y={102} fontSize={9} fill={colour.text}>
-        {`Method: ${drainageRiserMethodText(structure)}`}
-      </text>
-      <text className="title-block-text" x={right} y={88} fontSize={9} fill={colour.text}>
-        {`Type: ${drainageRiserTypeText(structure)}`}
-      </text>
-      <text className="title-block-text" x={right} y={102} fontSize={9} fill={colour.text}>
-        {`Units: ${structure?.unitsSystem === "metric" ? "Metric" : "Imperial"}`}
-      </text>
+      {layout.titleBlockTexts.map((entry) => (
+        <text
+          key={entry.key}
+          className="title-block-text"
+          data-title-block-field={entry.key}
+          x={entry.x}
+          y={entry.y}
+          textAnchor={entry.centred ? "middle" : undefined}
+          fontSize={entry.fontSize}
+          fontWeight={entry.bold ? 700 : undefined}
+          fill={entry.key === "title" || entry.key === "Project" ? colour.title : colour.text}
+        >
+          {entry.text}
+        </text>
+      ))}
     </g>
   );
 }

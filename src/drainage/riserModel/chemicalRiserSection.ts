@@ -9,7 +9,13 @@ import type { DrainageSystemStructure } from "../section/drainageStructureTypes"
 import { resolveRiserLevels } from "./riserFloorLevels";
 import { sectionSize } from "./riserSectionParts";
 import type { DrainageRiserSection, DrainageRiserStack } from "./riserSectionTypes";
-import { designFlowText, riserStackCounts, textOr, unitsSystemOf } from "./riserValues";
+import {
+  designFlowText,
+  formatDrainagePipeSizeLabel,
+  riserStackCounts,
+  textOr,
+  unitsSystemOf,
+} from "./riserValues";
 
 const floorOf = (area: ChemicalDrainageArea): string => textOr(area.floor, "Level 1");
 
@@ -51,7 +57,7 @@ export function buildChemicalRiserSection(
       floorLabel: floor,
       title: textOr(area.name, `Chemical Area ${index + 1}`),
       loadValue: flow > 0 ? designFlowText(flow, units) : "Design flow pending",
-      sizeValue: pipe === "" ? "Review required" : pipe,
+      sizeValue: pipe === "" ? "Review required" : formatDrainagePipeSizeLabel(pipe, units),
       secondaryValue: `${textOr(area.areaType, "")} • Slope ${slope}%${solids ? " • Solids" : ""}`,
     });
   });

@@ -38,8 +38,9 @@ describe("riser layout", () => {
       { id: "sanitary-waste-f2", name: "Level 2", elevation: 3.5, yPosition: 250 },
       { id: "sanitary-waste-f1", name: "Level 1", elevation: 0, yPosition: 550 },
     ]);
+    // The title block: 540 wide, 40 in from the right edge: 1240 - 40 - 540 = 660.
     expect(layout.exportData.layout.titleBlock).toMatchObject({
-      box: { x: 880, y: 24, width: 320, height: 92 },
+      box: { x: 660, y: 24, width: 540, height: 106 },
     });
     expect(layout.exportData.layout.legend.items).toEqual([
       { id: "riser", label: "Vertical drainage stack", y: 1346 },
@@ -82,6 +83,92 @@ describe("riser layout", () => {
       drawingNumber: "D-IPC-001",
     });
     expect(layoutOf().exportData.metadata).not.toHaveProperty("checkedBy");
+  });
+
+  it("takes the drawing number, designer, revision, date and reviewer from the project", () => {
+    const project = {
+      projectName: " Harbour ",
+      scaleDrawingNumber: "M-501",
+      designerName: "R. Haddad",
+      currentRevision: "C",
+      date: "2026-11-03",
+      reviewer: "J. Okafor",
+      companyName: "Acme",
+    };
+    const layout = buildDrainageRiserLayout([], project, twoPipe, allDrainageRiserDisplayOptions, today);
+    expect(layout.exportData.metadata).toMatchObject({
+      projectName: "Harbour",
+      drawingNumber: "M-501",
+      drawnBy: "R. Haddad",
+      revision: "C",
+      date: "2026-11-03",
+      checkedBy: "J. Okafor",
+    });
+    expect(layout.titleBlockTexts.map((entry) => entry.text)).toEqual([
+      "DRAINAGE RISER DIAGRAM",
+      "Project: Harbour",
+      "Drawing No: M-501",
+      "Revision: C",
+      "Date: 2026-11-03",
+      "Drawn By: R. Haddad",
+      "Checked By: J. Okafor",
+      "Scale: NTS",
+      "Code: IPC",
+      "Type: Two Pipe System",
+      "Units: Imperial",
+      "Method: IPC Method",
+    ]);
+  });
+
+  it("falls back to the drawing's own texts where the project leaves them blank", () => {
+    const layout = buildDrainageRiserLayout(
+      [],
+      { projectName: " ", buildingName: "Quay House", designerName: "  ", currentRevision: "" },
+      twoPipe,
+      allDrainageRiserDisplayOptions,
+      today,
+    );
+    expect(layout.exportData.metadata).toMatchObject({
+      projectName: "Quay House",
+      drawingNumber: "D-IPC-001",
+      drawnBy: "Tessaron",
+      revision: "0",
+      date: today,
+    });
+    expect(layout.titleBlockTexts.map((entry) => entry.key)).not.toContain("Checked By");
+  });
+
+  it.each([
+    { drainageType: "two-pipe", drawingNumber: "M-501" },
+    { drainageType: "storm-drainage", drawingNumber: "M-501-STM" },
+    { drainageType: "chemical-drainage", drawingNumber: "M-501-CHM" },
+  ])(
+    "keeps the kind after the project's number on a $drainageType drawing",
+    ({ drainageType, drawingNumber }) => {
+      const layout = buildDrainageRiserLayout(
+        [],
+        { scaleDrawingNumber: "M-501" },
+        riserStructureOf({ drainageType }),
+        allDrainageRiserDisplayOptions,
+        today,
+      );
+      expect(layout.exportData.metadata.drawingNumber).toBe(drawingNumber);
+    },
+  );
+
+  it("sets the longest method on its own row, clear of the texts beside and above it", () => {
+    const storm = riserStructureOf({ drainageType: "storm-drainage", pipeSizingMethod: "ipc-method" });
+    const layout = buildDrainageRiserLayout([], {}, storm, allDrainageRiserDisplayOptions, today);
+    const method = layout.titleBlockTexts.find((entry) => entry.key === "Method");
+    expect(method?.text).toBe("Method: IPC Chapter 11 Storm Drainage Method");
+    // No other text shares its baseline, and the row above is 13 units higher: 9-unit text fits.
+    const sameRow = layout.titleBlockTexts.filter((entry) => entry.y === method?.y);
+    expect(sameRow).toEqual([method]);
+    const units = layout.titleBlockTexts.find((entry) => entry.key === "Units");
+    expect((method?.y ?? 0) - (units?.y ?? 0)).toBe(13);
+    // The block ends below the method's baseline: 24 + 106 = 130 against 24 + 101 = 125.
+    const box = layout.exportData.layout.titleBlock.box;
+    expect(box.y + box.height - (method?.y ?? 0)).toBe(5);
   });
 
   it.each([

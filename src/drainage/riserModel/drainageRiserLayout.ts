@@ -4,21 +4,28 @@
 // Pure: today's date is handed in.
 
 import type { ProjectInfo } from "../../core/document/projectInfo";
+import { projectTitleBlockFields } from "../../diagrams/titleBlock/projectTitleBlockFields";
 import { normalizeDrainageSizingMethod } from "../engines/drainageSizingMethods";
 import { drainageTypeLabels, getDrainageMethodLabel } from "../section/drainageMethods";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import { drawnLegendEntries, joinDrainageRiserLegends } from "./drainageRiserLegend";
+import {
+  drainageRiserSystemTexts,
+  drainageRiserTitleBlockPlaces,
+  drainageRiserTitleBlockTexts,
+} from "./drainageRiserTitleBlock";
 import type {
   DrainageRiserDisplayOptions,
   DrainageRiserExportData,
   DrainageRiserExportFloor,
+  DrainageRiserExportTitleBlock,
   DrainageRiserLayout,
   DrainageRiserLegendEntry,
   DrainageRiserLegendItemId,
   DrainageRiserSection,
   PlacedDrainageRiserSection,
 } from "./riserSectionTypes";
-import { textOr, unitsSystemOf } from "./riserValues";
+import { unitsSystemOf } from "./riserValues";
 
 export const firstSectionOffset = 110;
 export const sectionGap = 72;
@@ -69,36 +76,51 @@ function exportFloors(sections: readonly PlacedDrainageRiserSection[]): Drainage
 // The storm and chemical drawings carry their kind in the number, so that their files never take
 // the sanitary drawing's name.
 const drawingKindParts: Readonly<Record<string, string>> = {
-  "storm-drainage": "STM-",
-  "chemical-drainage": "CHM-",
+  "storm-drainage": "STM",
+  "chemical-drainage": "CHM",
 };
 
-/** "D-IPC-001" for a sanitary system, "D-IPC-STM-001" storm, "D-IPC-CHM-001" chemical; "GEN" for no code. */
-export function drainageDrawingNumber(structure: DrainageSystemStructure | null | undefined): string {
-  const code = typeof structure?.plumbingCode === "string" ? structure.plumbingCode.trim() : "";
+/**
+ * The project's drawing number with the kind after it ("M-501", "M-501-STM", "M-501-CHM"); with no
+ * project number, "D-IPC-001" for a sanitary system, "D-IPC-STM-001" storm, "D-IPC-CHM-001"
+ * chemical, and "GEN" for no code.
+ */
+export function drainageDrawingNumber(
+  structure: DrainageSystemStructure | null | undefined,
+  projectInfo?: ProjectInfo | null,
+): string {
   const type = typeof structure?.drainageType === "string" ? structure.drainageType : "";
-  const kind = Object.hasOwn(drawingKindParts, type) ? drawingKindParts[type] : "";
-  return `D-${code === "" ? "GEN" : code.toUpperCase()}-${kind}001`;
+  const kind = Object.hasOwn(drawingKindParts, type) ? drawingKindParts[type] : undefined;
+  const projectNumber = projectTitleBlockFields(projectInfo).drawingNumber;
+  if (projectNumber !== undefined) return kind === undefined ? projectNumber : `${projectNumber}-${kind}`;
+  const code = typeof structure?.plumbingCode === "string" ? structure.plumbingCode.trim() : "";
+  return `D-${code === "" ? "GEN" : code.toUpperCase()}-${kind === undefined ? "" : `${kind}-`}001`;
 }
 
 export const drainageProjectName = (projectInfo: ProjectInfo | null | undefined): string =>
-  textOr(projectInfo?.projectName, "Drainage Project");
+  projectTitleBlockFields(projectInfo).projectName ?? "Drainage Project";
 
+/**
+ * The title-block texts, the project's where it has them (designer, revision, date, reviewer)
+ * over the drawing's own; with no reviewer the company stands as the checker.
+ */
 function metadataOf(
   projectInfo: ProjectInfo | null | undefined,
   structure: DrainageSystemStructure | null | undefined,
   today: string,
 ): DrainageRiserExportData["metadata"] {
   const metric = unitsSystemOf(structure) === "metric";
-  const company = typeof projectInfo?.companyName === "string" ? projectInfo.companyName : "";
+  const company = typeof projectInfo?.companyName === "string" ? projectInfo.companyName.trim() : "";
+  const project = projectTitleBlockFields(projectInfo);
+  const checkedBy = project.checkedBy ?? (company === "" ? undefined : company);
   return {
     projectName: drainageProjectName(projectInfo),
-    drawingNumber: drainageDrawingNumber(structure),
+    drawingNumber: drainageDrawingNumber(structure, projectInfo),
     scale: "NTS",
-    date: today,
-    drawnBy: "Tessaron",
-    ...(company.trim() === "" ? {} : { checkedBy: company }),
-    revision: "0",
+    date: project.date ?? today,
+    drawnBy: project.drawnBy ?? "Tessaron",
+    ...(checkedBy === undefined ? {} : { checkedBy }),
+    revision: project.revision ?? "0",
     diagramTitle: "Drainage Riser Diagram",
     diagramSubtitle: "DRAINAGE RISER DIAGRAM",
     unitsSystem: metric ? "metric" : "imperial",
@@ -106,6 +128,28 @@ function metadataOf(
     elevationUnit: metric ? "m" : "ft",
     pressureUnit: metric ? "kPa" : "psi",
     velocityUnit: metric ? "m/s" : "ft/s",
+  };
+}
+
+/** The block's places as the exporter reads them, at the drawing's own block. */
+function canonicalTitleBlockOf(width: number): DrainageRiserExportTitleBlock {
+  const places = drainageRiserTitleBlockPlaces(width);
+  const [leftColumnX = places.projectX, rightColumnX = places.projectX] = places.columnXs;
+  const [row1Y = 0, row2Y = 0, row3Y = 0, footerY = 0] = places.rowYs;
+  return {
+    box: places.box,
+    title: "DRAINAGE RISER DIAGRAM",
+    titleX: places.titleX,
+    titleY: places.titleY,
+    projectX: places.projectX,
+    projectY: places.projectY,
+    leftColumnX,
+    rightColumnX,
+    row1Y,
+    row2Y,
+    row3Y,
+    dividerY: places.dividerY,
+    footerY,
   };
 }
 
@@ -129,21 +173,7 @@ function layoutOf(width: number, height: number, legend: readonly DrainageRiserL
         y: height - 118 + 14 * index,
       })),
     },
-    titleBlock: {
-      box: { x: width - 360, y: 24, width: 320, height: 92 },
-      title: "DRAINAGE RISER DIAGRAM",
-      titleX: width - 200,
-      titleY: 48,
-      projectX: width - 346,
-      projectY: 66,
-      leftColumnX: width - 346,
-      rightColumnX: width - 200,
-      row1Y: 82,
-      row2Y: 96,
-      row3Y: 110,
-      dividerY: 72,
-      footerY: 118,
-    },
+    titleBlock: canonicalTitleBlockOf(width),
   };
 }
 
@@ -156,6 +186,7 @@ export function buildDrainageRiserLayout(
 ): DrainageRiserLayout {
   const width = Math.max(1100, ...sections.map((section) => section.width + 120));
   const { placed, height } = placeSections(sections);
+  const metadata = metadataOf(projectInfo, structure, today);
   const exportData: DrainageRiserExportData = {
     config: {
       width,
@@ -175,9 +206,15 @@ export function buildDrainageRiserLayout(
       showZoneBoundaries: false,
     },
     layout: layoutOf(width, height, joinDrainageRiserLegends(sections)),
-    metadata: metadataOf(projectInfo, structure, today),
+    metadata,
   };
-  return { width, height, sections: placed, exportData };
+  const system = drainageRiserSystemTexts(
+    structure,
+    drainageRiserMethodText(structure),
+    drainageRiserTypeText(structure),
+  );
+  const titleBlockTexts = drainageRiserTitleBlockTexts(width, metadata, system);
+  return { width, height, sections: placed, exportData, titleBlockTexts };
 }
 
 /**

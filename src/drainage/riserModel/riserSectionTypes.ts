@@ -158,9 +158,22 @@ export interface DrainageRiserExportData extends DiagramExportData {
   };
 }
 
+/** One text of the drawing's title block, in drawing units. */
+export interface DrainageRiserTitleBlockText {
+  key: string;
+  x: number;
+  y: number;
+  text: string;
+  fontSize: number;
+  bold?: boolean;
+  centred?: boolean;
+}
+
 export interface DrainageRiserLayout {
   width: number;
   height: number;
   sections: PlacedDrainageRiserSection[];
   exportData: DrainageRiserExportData;
+  /** The title block's texts, from the export record's metadata and the system. */
+  titleBlockTexts: DrainageRiserTitleBlockText[];
 }

@@ -6,7 +6,10 @@ describe("riser texts", () => {
     ["an empty size", "  ", "imperial", "Pending"],
     ["a listed size in metric", ' 4" ', "metric", "100 mm"],
     ["a blank-fraction size in metric", '2 1/2"', "metric", "65 mm"],
-    ["an unlisted size in metric", '1.5"', "metric", '1.5"'],
+    // A sanitary size is metric too: 1-1/2" is DN40.
+    ["a sanitary size in metric", '1.5"', "metric", "40 mm"],
+    // No nominal size of 7": 7 × 25.4 = 177.8 → 178 mm.
+    ["an unlisted size in metric", '7"', "metric", "178 mm"],
     ["a size in imperial", '4"', "imperial", '4"'],
     ["no text at all", undefined, "metric", "Pending"],
   ] as const)("%s", (_, size, units, label) => {

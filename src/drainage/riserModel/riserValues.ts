@@ -4,6 +4,7 @@
 
 import { convertDrainageGpmToLps, type UnitsSystem } from "../../core/values/units";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
+import { drainagePipeSizeText } from "../summary/drainageSizeTexts";
 import { readStackCount } from "../summary/systemView";
 
 export const unitsSystemOf = (structure: DrainageSystemStructure | null | undefined): UnitsSystem =>
@@ -41,27 +42,10 @@ export const stormFlowText = (flowGpm: number, unitsSystem: UnitsSystem): string
 export const designFlowText = (flow: number, unitsSystem: UnitsSystem): string =>
   `${fixedText(flow, 2)} ${unitsSystem === "metric" ? "L/s" : "gpm"}`;
 
-const metricPipeLabels: Readonly<Record<string, string>> = Object.freeze({
-  '2"': "50 mm",
-  '2 1/2"': "65 mm",
-  '3"': "80 mm",
-  '4"': "100 mm",
-  '5"': "125 mm",
-  '6"': "150 mm",
-  '8"': "200 mm",
-  '10"': "250 mm",
-  '12"': "300 mm",
-  '15"': "375 mm",
-  '18"': "450 mm",
-  '24"': "600 mm",
-});
-
-/** A size text as the diagram shows it: "Pending" when empty, the millimetre label in metric where listed. */
+/** A size text as the diagram shows it: "Pending" when empty, in millimetres in a metric project. */
 export function formatDrainagePipeSizeLabel(size: string | undefined, unitsSystem: UnitsSystem): string {
   const trimmed = size?.trim() ?? "";
-  if (trimmed === "") return "Pending";
-  if (unitsSystem === "metric" && Object.hasOwn(metricPipeLabels, trimmed)) return metricPipeLabels[trimmed];
-  return trimmed;
+  return trimmed === "" ? "Pending" : drainagePipeSizeText(trimmed, unitsSystem);
 }
 
 /** A stored text shown as entered, or the fallback when it is empty or no text. */

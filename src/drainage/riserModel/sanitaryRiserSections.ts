@@ -26,7 +26,7 @@ import type {
   DrainageRiserSectionKey,
   DrainageRiserStack,
 } from "./riserSectionTypes";
-import { dfuText, riserStackCounts, textOr, unitsSystemOf } from "./riserValues";
+import { dfuText, formatDrainagePipeSizeLabel, riserStackCounts, textOr, unitsSystemOf } from "./riserValues";
 
 export type SanitaryStackKind = "combined" | "waste" | "soil";
 
@@ -149,7 +149,10 @@ export function buildSanitaryRiserSections(
       floorLabel: levelLabelOf(floorKey),
       title: textOr(area.name, `Wet Area ${index + 1}`),
       loadValue: dfuText(dfu),
-      sizeValue: sizeBranch(dfu, slope, units, undefined, fixtureDrains).recommendedPipeSize,
+      sizeValue: formatDrainagePipeSizeLabel(
+        sizeBranch(dfu, slope, units, undefined, fixtureDrains).recommendedPipeSize,
+        units,
+      ),
       secondaryValue: `${fixtures} fixtures • Slope ${area.slope}%`,
     });
   });
@@ -163,7 +166,7 @@ export function buildSanitaryRiserSections(
     };
     const sizes = sizeStack(total, stackDemand);
     stack.totalValue = dfuText(total);
-    stack.sizeValue = `${sizes.soilStack} stack • ${sizes.ventStack} vent`;
+    stack.sizeValue = `${formatDrainagePipeSizeLabel(sizes.soilStack, units)} stack • ${formatDrainagePipeSizeLabel(sizes.ventStack, units)} vent`;
     sortNodesByLevel(stack.nodes, levels);
   });
   return {

@@ -3,20 +3,25 @@
 // circular path), pipe capacity and upstream inflow, and each leader's capacity and warnings. The
 // routing texts are shared with the reports, which print the same errors for the same design.
 
+import type { UnitsSystem } from "../../core/values/units";
 import { finiteNumberOr0 } from "../engines/drainageAreaFields";
 import { getStormDischargeMode, type StormDischargeMode } from "../engines/stormAreaRules";
+import { formatStormFlow } from "../engines/stormDisplay";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import type { StormFlowAccumulation } from "../section/stormAreaFlows";
 import type { StormExposedArea } from "../section/stormAreaTypes";
 import { areaMessagePrefix } from "./areaNames";
+import { drainagePipeSizeText } from "./drainageSizeTexts";
 import { downstreamAreaIdOf, floorIdsOf, freeDischargeLevelIdOf, isOnSameFloor } from "./stormAreaRecord";
 import type { StormAreaResult, StormLeaderResult } from "./stormResults";
 import type { DrainageSummaryIssues } from "./systemKindResults";
 
-/** Two decimals of a flow in gpm; a value that is not finite reads 0. */
-export const gpmText = (flow: number): string => finiteNumberOr0(flow).toFixed(2);
+/** A flow of an issue text: "156.00 gpm", or in L/s in a metric project ("9.84 L/s"). */
+const issueFlowText = (gpm: number, units: UnitsSystem): string =>
+  units === "metric" ? formatStormFlow(gpm, units) : `${finiteNumberOr0(gpm).toFixed(2)} gpm`;
 
-const capacityText = (capacity: number | null): string => (capacity === null ? "N/A" : gpmText(capacity));
+const capacityText = (capacity: number | null, units: UnitsSystem): string =>
+  capacity === null ? "N/A" : issueFlowText(capacity, units);
 
 export function stormCodeNotice(plumbingCode: string, sizingMethod: string): string {
   return `Storm calculations currently use IPC Chapter 11 sizing even though ${plumbingCode} / ${sizingMethod} is selected.`;
@@ -73,7 +78,10 @@ export function buildStormSummaryIssues(
   leaderResults: readonly StormLeaderResult[],
   context: StormRoutingContext,
   notice: string | null,
+  units: UnitsSystem = "imperial",
 ): DrainageSummaryIssues {
+  const flow = (gpm: number) => issueFlowText(gpm, units);
+  const size = (text: string) => drainagePipeSizeText(text, units);
   const issues: DrainageSummaryIssues = { errors: [], warnings: notice ? [notice] : [] };
   for (const result of areaResults) {
     const prefix = areaMessagePrefix("Storm Area", result.area.name, "Area");
@@ -82,20 +90,18 @@ export function buildStormSummaryIssues(
     }
     if (result.pipeStatus === "fail") {
       issues.errors.push(
-        `${prefix}Required flow (${gpmText(result.requiredFlowGpm)} gpm) exceeds applied pipe capacity (${capacityText(result.selectedPipe.capacityGpm)} gpm) at ${result.selectedPipeSize}.`,
+        `${prefix}Required flow (${flow(result.requiredFlowGpm)}) exceeds applied pipe capacity (${capacityText(result.selectedPipe.capacityGpm, units)}) at ${size(result.selectedPipeSize)}.`,
       );
     }
     if (result.incomingFlowGpm > 0) {
-      issues.warnings.push(
-        `${prefix}Receives upstream free discharge of ${gpmText(result.incomingFlowGpm)} gpm.`,
-      );
+      issues.warnings.push(`${prefix}Receives upstream free discharge of ${flow(result.incomingFlowGpm)}.`);
     }
   }
   for (const leader of leaderResults) {
     const prefix = `${leader.stackName}: `;
     if (leader.leaderStatus === "fail") {
       issues.errors.push(
-        `${prefix}Required flow (${gpmText(leader.requiredFlowGpm)} gpm) exceeds applied leader capacity (${capacityText(leader.selectedCapacityGpm)} gpm) at ${leader.selectedLeaderSize}.`,
+        `${prefix}Required flow (${flow(leader.requiredFlowGpm)}) exceeds applied leader capacity (${capacityText(leader.selectedCapacityGpm, units)}) at ${size(leader.selectedLeaderSize)}.`,
       );
     }
     for (const warning of leader.warnings) issues.warnings.push(`${prefix}${warning}`);

@@ -24,7 +24,13 @@ export function buildDrainageSummaryIssues(
         ? stormCodeNotice(settings.plumbingCode, settings.sizingMethod)
         : null;
       const context = stormRoutingContext(areas, view.floors, results.accumulation);
-      return buildStormSummaryIssues(results.areaResults, results.leaderResults, context, notice);
+      return buildStormSummaryIssues(
+        results.areaResults,
+        results.leaderResults,
+        context,
+        notice,
+        settings.unitsSystem,
+      );
     }
     case "sanitary":
       return buildSanitarySummaryIssues(results.branchChecks, settings.isTwoPipe);

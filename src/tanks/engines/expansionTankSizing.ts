@@ -6,16 +6,23 @@
 // describe no real system (water that cools, a maximum at or below the fill pressure, a
 // temperature outside the water table) give no sizing rather than a tank that would not work.
 
+import { convertPsiToPressureUnit, getPressureUnitLabel, type PressureUnit } from "../../core/values/units";
 import { waterSpecificVolumeAt } from "../../reference/waterSpecificVolume";
+import { formatTankNumber } from "./tankNumberText";
 
 /** Listed expansion tank volumes, gal, ascending. */
 export const expansionTankSizesGal: readonly number[] = [2, 4.5, 7.5, 14, 20, 30, 40, 60, 80, 100, 120];
 
 const atmosphericPsi = 14.7;
 
-/** The formula as the summary and the report state it. */
-export const expansionTankFormulaText =
-  "Ve = Vs × (v(Th) / v(Tc) - 1) - 3 × alpha × (Th - Tc) × Vs, v the specific volume of water and alpha the pipe's linear expansion; Vt = Ve / (1 - P1 / P2), P1 fill and P2 maximum pressure absolute (gauge + 14.7 psi); pre-charge = P1";
+/**
+ * The formula as the summary and the report state it, the atmosphere in the pressure unit shown
+ * (14.7 psi as 101.35 kPa, 1.01 bar).
+ */
+export function expansionTankFormulaText(pressureUnit: PressureUnit): string {
+  const atmosphere = `${formatTankNumber(convertPsiToPressureUnit(atmosphericPsi, pressureUnit), 2)} ${getPressureUnitLabel(pressureUnit)}`;
+  return `Ve = Vs × (v(Th) / v(Tc) - 1) - 3 × alpha × (Th - Tc) × Vs, v the specific volume of water and alpha the pipe's linear expansion; Vt = Ve / (1 - P1 / P2), P1 fill and P2 maximum pressure absolute (gauge + ${atmosphere}); pre-charge = P1`;
+}
 
 export interface ExpansionTankSizingInput {
   systemVolumeGal: number;

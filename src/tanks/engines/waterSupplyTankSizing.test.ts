@@ -235,7 +235,7 @@ describe("calculateWaterSupplyTank: fire water, expansion and pressure tanks", (
         ["Required tank volume (Vt)", "4.24 gal"],
         ["Recommended listed tank", "4.5 gal"],
         ["Pre-charge (fill pressure)", "50 psi"],
-        ["Sizing formula (ASPE / ASME)", expansionTankFormulaText],
+        ["Sizing formula (ASPE / ASME)", expansionTankFormulaText("psi")],
       ],
     ],
     [
@@ -253,7 +253,7 @@ describe("calculateWaterSupplyTank: fire water, expansion and pressure tanks", (
         ["Required tank volume (Vt)", "8.93 gal"],
         ["Recommended listed tank", "14 gal"],
         ["Pre-charge (fill pressure)", "40 psi"],
-        ["Sizing formula (ASPE / ASME)", expansionTankFormulaText],
+        ["Sizing formula (ASPE / ASME)", expansionTankFormulaText("psi")],
       ],
     ],
     [
@@ -276,7 +276,7 @@ describe("calculateWaterSupplyTank: fire water, expansion and pressure tanks", (
         ["Required tank volume (Vt)", "6.51 gal"],
         ["Recommended listed tank", "7.5 gal"],
         ["Pre-charge (fill pressure)", "50 psi"],
-        ["Sizing formula (ASPE / ASME)", expansionTankFormulaText],
+        ["Sizing formula (ASPE / ASME)", expansionTankFormulaText("psi")],
       ],
     ],
     [
@@ -295,7 +295,7 @@ describe("calculateWaterSupplyTank: fire water, expansion and pressure tanks", (
         ["Required tank volume (Vt)", "567.71 gal"],
         ["Recommended listed tank", "Special Engineering Required"],
         ["Pre-charge (fill pressure)", "40 psi"],
-        ["Sizing formula (ASPE / ASME)", expansionTankFormulaText],
+        ["Sizing formula (ASPE / ASME)", expansionTankFormulaText("psi")],
       ],
     ],
     [
@@ -364,8 +364,41 @@ describe("calculateWaterSupplyTank: fire water, expansion and pressure tanks", (
       ["Required tank volume (Vt)", "16.05 L"],
       ["Recommended listed tank", "17.03 L"],
       ["Pre-charge (fill pressure)", "344.74 kPa"],
-      ["Sizing formula (ASPE / ASME)", expansionTankFormulaText],
+      ["Sizing formula (ASPE / ASME)", expansionTankFormulaText("kPa")],
     ]);
+    // The atmosphere in the formula in kPa: 14.7 psi × 6.89476 = 101.35 kPa.
+    expect(expansionTankFormulaText("kPa")).toContain("(gauge + 101.35 kPa)");
+    expect(expansionTankFormulaText("psi")).toContain("(gauge + 14.7 psi)");
+  });
+
+  it("takes a metric pipe coefficient in µm/m·K, as copper's 17.1 µm/m·K is its 9.5 µin/in/°F", () => {
+    // 17.1 / 1.8 = 9.5 per °F: the same tank as the copper case in US units, so the metric pipe
+    // credit is neither 1.8 times too large nor lost.
+    const metric = expansionTankInput(
+      {
+        systemVolume: 200,
+        coldTemp: (40 - 32) / 1.8,
+        hotTemp: (140 - 32) / 1.8,
+        minPressure: 50,
+        maxPressure: 100,
+        pipeExpansionCoefficient: 17.1,
+      },
+      { volume: "gal", temperature: "C", pressure: "psi" },
+    );
+    const imperial = expansionTankInput({
+      systemVolume: 200,
+      coldTemp: 40,
+      hotTemp: 140,
+      minPressure: 50,
+      maxPressure: 100,
+      pipeExpansionCoefficient: 9.5,
+    });
+    const volumes = (input: typeof metric) =>
+      (rowsOf(input) ?? []).filter(
+        ([label]) => label !== "Pre-charge (fill pressure)" && !label.startsWith("Sizing"),
+      );
+    expect(volumes(imperial)).toHaveLength(5);
+    expect(volumes(metric)).toEqual(volumes(imperial));
   });
 
   it.each([

@@ -14,6 +14,7 @@ import {
   type UnitPreferences,
   type UnitsSystem,
 } from "../../core/values/units";
+import { pipeExpansionPerFahrenheit } from "../section/pipeExpansionUnits";
 import type {
   ExpansionTankInputs,
   FireWaterInputs,
@@ -57,7 +58,7 @@ function fireWaterRows(inputs: Partial<FireWaterInputs>, units: UnitPreferences)
   ];
 }
 
-/** A pipe's linear expansion is entered in millionths per °F (copper about 9.5, steel about 6.5). */
+/** A pipe's linear expansion is entered in millionths, per °F or per kelvin with the temperatures. */
 const perMillion = 1e-6;
 
 function expansionTankRows(
@@ -78,7 +79,10 @@ function expansionTankRows(
     hotF: convertTemperatureToFahrenheit(hotTemp, units.temperature),
     fillPsi: convertPressureToPsi(minPressure, units.pressure),
     maximumPsi: convertPressureToPsi(maxPressure, units.pressure),
-    pipeExpansionPerF: pipeCoefficient === undefined ? undefined : pipeCoefficient * perMillion,
+    pipeExpansionPerF:
+      pipeCoefficient === undefined
+        ? undefined
+        : pipeExpansionPerFahrenheit(pipeCoefficient, units.temperature) * perMillion,
   });
   if (sizing === undefined) return undefined;
   const listed =
@@ -96,7 +100,7 @@ function expansionTankRows(
     resultRow("Required tank volume (Vt)", formatTankVolume(sizing.requiredTankVolumeGal, units)),
     resultRow("Recommended listed tank", listed),
     resultRow("Pre-charge (fill pressure)", formatTankPressure(sizing.prechargePsi, units)),
-    resultRow("Sizing formula (ASPE / ASME)", expansionTankFormulaText),
+    resultRow("Sizing formula (ASPE / ASME)", expansionTankFormulaText(units.pressure)),
   ];
 }
 

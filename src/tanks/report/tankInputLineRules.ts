@@ -13,6 +13,7 @@ import {
   type UnitPreferences,
 } from "../../core/values/units";
 import { formatTankNumber } from "../engines/tankNumberText";
+import { pipeExpansionUnitLabel } from "../section/pipeExpansionUnits";
 
 /** The report lists every required input; the summary leaves an unknown tank type without lines. */
 export type TankInputLinesForm = "report" | "summary";
@@ -22,7 +23,16 @@ export const noRequiredInputsText = "No required inputs defined for this tank ty
 
 /** A unit of the display preferences, a fixed unit text, or no unit. */
 export type InputUnit =
-  | { quantity: "flow" | "dailyVolume" | "volume" | "pressure" | "temperature" | "dailyVolumePerPerson" }
+  | {
+      quantity:
+        | "flow"
+        | "dailyVolume"
+        | "volume"
+        | "pressure"
+        | "temperature"
+        | "dailyVolumePerPerson"
+        | "linearExpansion";
+    }
   | { fixed: string }
   | null;
 
@@ -59,6 +69,8 @@ function unitText(unit: Exclude<InputUnit, null>, units: UnitPreferences): strin
       return getPressureUnitLabel(units.pressure);
     case "temperature":
       return getTemperatureUnitLabel(units.temperature);
+    case "linearExpansion":
+      return pipeExpansionUnitLabel(units.temperature);
   }
 }
 

@@ -115,7 +115,7 @@ const expansionTankLines: readonly InputLineRule<ExpansionTankInputs>[] = [
   inputLine("Max pressure", "maxPressure", displayUnit("pressure")),
   inputLine("Cold temperature", "coldTemp", displayUnit("temperature")),
   inputLine("Hot temperature", "hotTemp", displayUnit("temperature")),
-  inputLine("Pipe linear expansion (optional)", "pipeExpansionCoefficient", fixedUnit("µin/in/°F")),
+  inputLine("Pipe linear expansion (optional)", "pipeExpansionCoefficient", displayUnit("linearExpansion")),
 ];
 
 const pressureTankLines: readonly InputLineRule<PressureTankInputs>[] = [

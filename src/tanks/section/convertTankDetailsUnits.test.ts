@@ -47,6 +47,21 @@ describe("convertTankDetailsUnits", () => {
     expect(unconverted).toEqual([]);
   });
 
+  it("converts a pipe coefficient with the temperatures, µin/in/°F to µm/m·K and back", () => {
+    const there = convertTankDetailsUnits(
+      oneTank({ tankType: "expansion-tank", expansionTank: { pipeExpansionCoefficient: 9.5 } }),
+      imperial,
+      metric,
+    );
+    // A kelvin is 1.8 °F: 9.5 per °F is 9.5 × 1.8 = 17.1 per kelvin.
+    expect(there.details?.bySystemId.a).toMatchObject({ expansionTank: { pipeExpansionCoefficient: 17.1 } });
+    const back = convertTankDetailsUnits(there.details, metric, imperial);
+    expect(back.details?.bySystemId.a).toMatchObject({ expansionTank: { pipeExpansionCoefficient: 9.5 } });
+    // Only the pressure changed: the coefficient stays as typed.
+    const kept = convertTankDetailsUnits(there.details, metric, { ...metric, pressure: "bar" });
+    expect(kept.details?.bySystemId.a).toMatchObject({ expansionTank: { pipeExpansionCoefficient: 17.1 } });
+  });
+
   it("converts flows (gpm to L/s) and returns there and back to the typed value", () => {
     const there = convertTankDetailsUnits(
       oneTank({ tankType: "fire-water-nfpa22", fireWater: { fireFlow: 100 } }),

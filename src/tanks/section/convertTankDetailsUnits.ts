@@ -26,9 +26,11 @@ import {
   type ConvertedEntryTexts,
   convertedEntry,
 } from "../../moduleKit/convertedEntryTexts";
+import { pipeExpansionInTemperatureUnit, pipeExpansionPerFahrenheit } from "./pipeExpansionUnits";
 import type { SystemDetailsCollection } from "./tankSectionTypes";
 
-type Quantity = keyof UnitPreferences;
+/** A unit preference, or a pipe's linear expansion, whose unit goes with the temperatures. */
+type Quantity = keyof UnitPreferences | "linearExpansion";
 
 /** The quantity of every unit-bearing input, by input record; fields in minutes, hours, days, persons or percent carry no unit. */
 const unitFields: Readonly<Record<string, Readonly<Record<string, Quantity>>>> = {
@@ -46,6 +48,7 @@ const unitFields: Readonly<Record<string, Readonly<Record<string, Quantity>>>> =
     maxPressure: "pressure",
     coldTemp: "temperature",
     hotTemp: "temperature",
+    pipeExpansionCoefficient: "linearExpansion",
   },
   pressureTank: { cutInPressure: "pressure", cutOutPressure: "pressure", designFlow: "flow" },
   greaseInterceptor: { designFlow: "flow" },
@@ -65,7 +68,13 @@ const converters: Readonly<
     convertFahrenheitToTemperatureUnit(convertTemperatureToFahrenheit(v, from.temperature), to.temperature),
   dailyVolume: (v, from, to) =>
     convertGpdToDailyVolumeUnit(convertDailyVolumeToGpd(v, from.dailyVolume), to.dailyVolume),
+  linearExpansion: (v, from, to) =>
+    pipeExpansionInTemperatureUnit(pipeExpansionPerFahrenheit(v, from.temperature), to.temperature),
 };
+
+/** The preference a quantity's unit follows. */
+const preferenceOf = (quantity: Quantity): keyof UnitPreferences =>
+  quantity === "linearExpansion" ? "temperature" : quantity;
 
 /** An input that kept its value because it could not be converted. */
 export interface UnconvertedTankInput {
@@ -125,7 +134,9 @@ function convertInputs(
 }
 
 function unitsChanged(from: UnitPreferences, to: UnitPreferences): Quantity[] {
-  return (Object.keys(converters) as Quantity[]).filter((quantity) => from[quantity] !== to[quantity]);
+  return (Object.keys(converters) as Quantity[]).filter(
+    (quantity) => from[preferenceOf(quantity)] !== to[preferenceOf(quantity)],
+  );
 }
 
 /**

@@ -21,8 +21,14 @@ import {
   getPressureUnitLabel,
   getTemperatureUnitLabel,
   getVolumeUnitLabel,
+  type TemperatureUnit,
   type UnitPreferences,
 } from "../../core/values/units";
+import {
+  pipeExpansionInTemperatureUnit,
+  pipeExpansionPerFahrenheit,
+  pipeExpansionUnitLabel,
+} from "./pipeExpansionUnits";
 import type { TankValidationCode, TankValidationIssue } from "./tankSectionTypes";
 
 export interface TankIssueLists {
@@ -71,7 +77,18 @@ export function formatMessageNumber(value: number): string {
   return String(Math.round(value * 100) / 100);
 }
 
-export type TankQuantity = keyof UnitPreferences;
+/** A unit preference, or a pipe's linear expansion, whose unit goes with the temperatures. */
+export type TankQuantity = keyof UnitPreferences | "linearExpansion";
+
+/** The display unit a quantity is entered in. */
+type TankQuantityUnits = UnitPreferences & { linearExpansion: TemperatureUnit };
+const unitOfQuantity = <Q extends TankQuantity>(
+  units: UnitPreferences,
+  quantity: Q,
+): TankQuantityUnits[Q] => {
+  const all: TankQuantityUnits = { ...units, linearExpansion: units.temperature };
+  return all[quantity];
+};
 
 interface QuantityConversion<TUnit> {
   toBase: (value: number, unit: TUnit) => number;
@@ -79,8 +96,8 @@ interface QuantityConversion<TUnit> {
   label: (unit: TUnit) => string;
 }
 
-// Base units: psi, gpm, gal, °F, gpd.
-const quantityConversions: { [Q in TankQuantity]: QuantityConversion<UnitPreferences[Q]> } = {
+// Base units: psi, gpm, gal, °F, gpd; a linear expansion in millionths per °F.
+const quantityConversions: { [Q in TankQuantity]: QuantityConversion<TankQuantityUnits[Q]> } = {
   pressure: { toBase: convertPressureToPsi, fromBase: convertPsiToPressureUnit, label: getPressureUnitLabel },
   flow: { toBase: convertFlowToGpm, fromBase: convertGpmToFlowUnit, label: getFlowUnitLabel },
   volume: { toBase: convertVolumeToGallons, fromBase: convertGallonsToVolumeUnit, label: getVolumeUnitLabel },
@@ -93,6 +110,11 @@ const quantityConversions: { [Q in TankQuantity]: QuantityConversion<UnitPrefere
     toBase: convertDailyVolumeToGpd,
     fromBase: convertGpdToDailyVolumeUnit,
     label: getDailyVolumeUnitLabel,
+  },
+  linearExpansion: {
+    toBase: pipeExpansionPerFahrenheit,
+    fromBase: pipeExpansionInTemperatureUnit,
+    label: pipeExpansionUnitLabel,
   },
 };
 
@@ -190,7 +212,7 @@ const rangeMessage = (label: string, low: number, high: number, unit: string | u
 /** True when a value given in the display unit falls outside a range given in base units. */
 function isOutsideUnitRange<Q extends TankQuantity>(
   quantity: Q,
-  unit: UnitPreferences[Q],
+  unit: TankQuantityUnits[Q],
   value: number,
   check: { low: number; high: number },
 ): boolean {
@@ -201,10 +223,10 @@ function isOutsideUnitRange<Q extends TankQuantity>(
 /** The warning of a value outside a range given in base units, with the range in the display unit. */
 function unitRangeMessage<Q extends TankQuantity>(
   quantity: Q,
-  unit: UnitPreferences[Q],
+  unit: TankQuantityUnits[Q],
   check: { low: number; high: number; label: string },
 ): string {
-  const conversion: QuantityConversion<UnitPreferences[Q]> = quantityConversions[quantity];
+  const conversion: QuantityConversion<TankQuantityUnits[Q]> = quantityConversions[quantity];
   const low = conversion.fromBase(check.low, unit);
   const high = conversion.fromBase(check.high, unit);
   return rangeMessage(check.label, low, high, conversion.label(unit));
@@ -305,7 +327,7 @@ export function runFieldChecks<TInputs, TKey extends keyof TInputs & string>(
         }
         break;
       case "unitRange": {
-        const unit = inputs.units[check.quantity];
+        const unit = unitOfQuantity(inputs.units, check.quantity);
         if (!isFiniteNumber(value) || !isOutsideUnitRange(check.quantity, unit, value, check)) break;
         if (!keepsTankWarning(issues)) break;
         const label = labels[check.key];

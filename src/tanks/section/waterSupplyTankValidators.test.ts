@@ -937,6 +937,49 @@ describe("typical ranges in display units", () => {
     expect(message("Metric")).toEqual([]);
   });
 
+  it.each([
+    // 100 µin/in/°F is 180 µm/m·K (a kelvin is 1.8 °F): the typical range in the unit it is typed in.
+    {
+      unitsSystem: "metric",
+      coefficient: 200,
+      message: "Pipe linear expansion seems outside a typical range (0–180 µm/m·K)",
+    },
+    { unitsSystem: "metric", coefficient: 170, message: undefined },
+    {
+      unitsSystem: "imperial",
+      coefficient: 150,
+      message: "Pipe linear expansion seems outside a typical range (0–100 µin/in/°F)",
+    },
+  ])(
+    "checks a $unitsSystem pipe coefficient of $coefficient in its own unit",
+    ({ unitsSystem, coefficient, message }) => {
+      const details: StoredDetails = {
+        activeSystemId: "s1",
+        bySystemId: {
+          s1: {
+            tankType: "expansion-tank",
+            expansionTank: {
+              systemVolume: 200,
+              minPressure: 50,
+              maxPressure: 100,
+              coldTemp: 10,
+              hotTemp: 60,
+              pipeExpansionCoefficient: coefficient,
+            },
+          },
+        },
+      };
+      const warnings = validateWaterSupplyTanksDetails(
+        details,
+        [system("s1", "expansion-tank")],
+        unitsSystem as UnitsSystem,
+      )
+        .warnings.map((w) => w.message)
+        .filter((text) => text.startsWith("Pipe linear expansion"));
+      expect(warnings).toEqual(message === undefined ? [] : [message]);
+    },
+  );
+
   it("passes a quantity missing from the given preferences through, with the imperial label", () => {
     const details: StoredDetails = {
       activeSystemId: "s1",

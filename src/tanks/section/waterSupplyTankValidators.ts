@@ -382,7 +382,7 @@ const expansionTankRule: GatedInputsRule<ExpansionTankInputs, keyof ExpansionTan
     unitRange("maxPressure", "pressure", 10, 200),
     unitRange("coldTemp", "temperature", 0, 120),
     unitRange("hotTemp", "temperature", 60, 212),
-    range("pipeExpansionCoefficient", 0, 100, "µin/in/°F"),
+    unitRange("pipeExpansionCoefficient", "linearExpansion", 0, 100),
     orderedPair(
       "minPressure",
       "maxPressure",

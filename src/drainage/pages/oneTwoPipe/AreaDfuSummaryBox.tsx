@@ -1,5 +1,6 @@
 // The Area DFU Summary of the current wet area: its totals, the two-pipe split, the live branch
 // sizing by the active method with its status, the floor and the stack(s) it connects to.
+import { drainagePipeSizeText } from "../../summary/drainageSizeTexts";
 import { type AreaDfuSummary, statusTexts, summarizeArea } from "./fixturePanelRules";
 import * as S from "./oneTwoPipePageStyles";
 import type { OneTwoPipePageModel } from "./useOneTwoPipeSystemPage";
@@ -24,7 +25,7 @@ function entries(page: OneTwoPipePageModel, summary: AreaDfuSummary): [string, s
     Object.hasOwn(sizeLabels, context.plumbingCode)
       ? sizeLabels[context.plumbingCode]
       : "Recommended IPC Branch Pipe Size:",
-    summary.branch.recommendedPipeSize,
+    drainagePipeSizeText(summary.branch.recommendedPipeSize, context.unitsSystem),
   ]);
   rows.push(["Pipe Capacity (DFU):", String(summary.branch.pipeCapacity)]);
   return rows.concat([["Floor:", floor?.name ?? "Unknown"]]);

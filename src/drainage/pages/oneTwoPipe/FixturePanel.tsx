@@ -1,8 +1,10 @@
 // The third card of the wet areas page: the fixture table of the active code with counts and, in a
 // two-pipe system, the stack of each line; the custom items of IPC 709.2 with their editor.
+
 import { HelpTooltip } from "../../../shell/kit/layout/HelpTooltip";
 import { classifyFixtureStackType, type FixtureStackType } from "../../engines/fixtureStackType";
 import { findDrainageFixtureRow } from "../../section/oneTwoPipeAreaRules";
+import { drainagePipeSizeText } from "../../summary/drainageSizeTexts";
 import { IpcTrapSizeDfuTable } from "../../tables/ipcTrapSizeDfuTable";
 import { EntryInput } from "./EntryInput";
 import {
@@ -160,7 +162,9 @@ function CustomEditorRow({ page }: { page: OneTwoPipePageModel }) {
           onChange={(e) => page.setEditor({ ...editor, trap: Number(e.target.value) })}
         >
           {IpcTrapSizeDfuTable.map((row) => (
-            <option key={row.trapSize} value={String(row.trapSize)}>{`${row.trapSize}"`}</option>
+            <option key={row.trapSize} value={String(row.trapSize)}>
+              {drainagePipeSizeText(`${row.trapSize}"`, context.unitsSystem)}
+            </option>
           ))}
         </S.Select>
       </td>

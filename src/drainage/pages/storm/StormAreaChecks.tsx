@@ -4,6 +4,8 @@
 import type { ReactNode } from "react";
 import { formatSmallLength, formatStormFlow, toDisplayLengthFromInches } from "../../engines/stormDisplay";
 import type { StormExposedArea } from "../../section/stormAreaTypes";
+import { drainagePipeSizeText, stormGutterSizeText } from "../../summary/drainageSizeTexts";
+import type { StormGutterCheck } from "../../summary/stormGutterCheck";
 import type { StormCheckStatus } from "./stormAreaPanelModel";
 import * as S from "./stormPageStyles";
 import { rateUnitOf } from "./stormPageTexts";
@@ -34,21 +36,29 @@ function Check(props: {
   );
 }
 
+const checkBadge: Readonly<Record<StormGutterCheck["status"], StormCheckStatus>> = {
+  pass: "PASS",
+  fail: "FAIL",
+};
+
 export function StormAreaChecks({ page, area }: { page: StormPageModel; area: StormExposedArea }) {
   const panel = page.panel;
   if (!panel) return null;
   const units = page.context.units;
   const flow = (gpm: number) => formatStormFlow(gpm, units);
+  const size = (text: string) => drainagePipeSizeText(text, units);
   const small = (value: number) => value.toFixed(units === "metric" ? 1 : 2);
   const unit = units === "metric" ? "mm" : "in";
   const scupper = area.secondaryDrainType === "scupper";
+  const gutterCheck = panel.gutterCheck;
   return (
     <S.Box $variant="info" data-tsr-storm-area-checks={String(page.state.index)}>
-      {area.useGutter && (
-        <Check title="Gutter Sizing Check" status={panel.gutterStatus} anchor="gutter">
-          <li>{`Minimum required gutter = ${panel.gutter.recommendedGutterSize}`}</li>
-          <li>{`Minimum required slope = ${page.slopeText(panel.gutter.slopeCategory)}`}</li>
-          <li>{`Capacity basis = ${flow(panel.gutter.capacityGpm)}`}</li>
+      {gutterCheck && (
+        <Check title="Gutter Sizing Check" status={checkBadge[gutterCheck.status]} anchor="gutter">
+          <li>{`Minimum required gutter = ${stormGutterSizeText(gutterCheck.gutter.recommendedGutterSize, units)}`}</li>
+          <li>{`Minimum required slope = ${page.slopeText(gutterCheck.gutter.slopeCategory)}`}</li>
+          <li>{`Capacity basis = ${flow(gutterCheck.gutter.capacityGpm)}`}</li>
+          {gutterCheck.gutter.warnings.length > 0 && <li>{gutterCheck.gutter.warnings.join(" | ")}</li>}
         </Check>
       )}
       {area.secondaryDrainageRequired && (
@@ -61,7 +71,7 @@ export function StormAreaChecks({ page, area }: { page: StormPageModel; area: St
             </>
           ) : (
             <>
-              <li>{`Minimum required pipe = ${panel.pipe.recommendedPipeSize}`}</li>
+              <li>{`Minimum required pipe = ${size(panel.pipe.recommendedPipeSize)}`}</li>
               {panel.secondaryRoofDrainCapacityGpm !== null && (
                 <li>{`Capacity basis = ${flow(panel.secondaryRoofDrainCapacityGpm)}`}</li>
               )}
@@ -111,6 +121,7 @@ export function StormAreaFlowSummary({ page }: { page: StormPageModel }) {
   if (!area || !panel) return null;
   const units = page.context.units;
   const flow = (gpm: number) => formatStormFlow(gpm, units);
+  const size = (text: string) => drainagePipeSizeText(text, units);
   const expanded = page.resultsExpanded;
   return (
     <S.Section data-tsr-storm-area-results={String(page.state.index)}>
@@ -130,7 +141,7 @@ export function StormAreaFlowSummary({ page }: { page: StormPageModel }) {
                 <S.Lines>
                   <li>{`Inlets: ${share.inlets}`}</li>
                   <li>{`Assigned Flow: ${flow(share.assignedFlowGpm)}`}</li>
-                  <li>{`Recommended Leader: ${share.leader.recommendedLeaderSize}`}</li>
+                  <li>{`Recommended Leader: ${size(share.leader.recommendedLeaderSize)}`}</li>
                   <li>{`Capacity Basis: ${flow(share.leader.capacityGpm)}`}</li>
                   {share.leader.warnings.length > 0 && <li>{share.leader.warnings.join(" | ")}</li>}
                 </S.Lines>
@@ -145,13 +156,13 @@ export function StormAreaFlowSummary({ page }: { page: StormPageModel }) {
           >
             <li
               data-tsr-storm-area-recommended={String(page.state.index)}
-            >{`Minimum required pipe = ${panel.pipe.recommendedPipeSize}`}</li>
+            >{`Minimum required pipe = ${size(panel.pipe.recommendedPipeSize)}`}</li>
             <li>{`Capacity read in the ${page.slopeText(panel.pipe.slopeCategory)} column at a slope of ${area.slope.toFixed(2)}%`}</li>
             <li>{`Capacity basis = ${flow(panel.pipe.capacityGpm)}`}</li>
             {panel.drainWarnings.length > 0 && <li>{panel.drainWarnings.join(" | ")}</li>}
           </Check>
           <Check title="Vertical Storm Drain" status={panel.leaderStatus} anchor="vertical-drain">
-            <li>{`Minimum required pipe = ${panel.leader.recommendedLeaderSize}`}</li>
+            <li>{`Minimum required pipe = ${size(panel.leader.recommendedLeaderSize)}`}</li>
             <li>{`Capacity basis = ${flow(panel.leader.capacityGpm)}`}</li>
             {panel.leader.warnings.length > 0 && <li>{panel.leader.warnings.join(" | ")}</li>}
           </Check>

@@ -5,6 +5,7 @@ import { ComboboxInput } from "../../../shell/kit/inputs/ComboboxInput";
 import { HelpTooltip } from "../../../shell/kit/layout/HelpTooltip";
 import { getAreaUnitLabel, getSmallLengthUnitLabel } from "../../engines/stormDisplay";
 import type { StormExposedArea } from "../../section/stormAreaTypes";
+import { stormGutterSizeText } from "../../summary/drainageSizeTexts";
 import { AreaField, NumberField } from "./StormAreaFields";
 import * as S from "./stormPageStyles";
 import type { StormPageModel } from "./useStormDrainageSystemPage";
@@ -34,7 +35,8 @@ function OptionCard(props: {
 }
 
 export function OptionsRow({ page, area }: { page: StormPageModel; area: StormExposedArea }) {
-  const gutter = page.panel?.gutter;
+  const gutter = page.panel?.gutterCheck?.gutter;
+  const units = page.context.units;
   return (
     <S.Field
       $wide
@@ -48,8 +50,8 @@ export function OptionsRow({ page, area }: { page: StormPageModel; area: StormEx
           help="Enable this when the roof area drains to a horizontal gutter so IPC Table 1106.6 can be checked."
           checked={area.useGutter}
           text={
-            area.useGutter && gutter
-              ? `The app selects ${gutter.recommendedGutterSize} at a minimum slope of ${page.slopeText(gutter.slopeCategory)}.`
+            gutter
+              ? `The app selects ${stormGutterSizeText(gutter.recommendedGutterSize, units)} at a minimum slope of ${page.slopeText(gutter.slopeCategory)}.`
               : "Turn this on only when runoff is collected by a horizontal gutter."
           }
           onToggle={(value) => page.editArea(area.id, { field: "useGutter", value })}

@@ -4,7 +4,6 @@
 // discharge targets and the hints under them. Pure; the panel only lays it out.
 
 import type { UnitsSystem } from "../../../core/values/units";
-import { type GutterSizingResult, sizeIpcGutter } from "../../engines/gutterSizing";
 import type { RationalStormFlow } from "../../engines/rationalStormFlow";
 import {
   getDefaultDownspoutOutletHeight,
@@ -27,6 +26,7 @@ import {
   type StormFlowAccumulation,
 } from "../../section/stormAreaFlows";
 import type { StormExposedArea } from "../../section/stormAreaTypes";
+import { type StormGutterCheck, stormGutterCheckOf } from "../../summary/stormGutterCheck";
 
 export type StormCheckStatus = "PASS" | "FAIL" | "CHECK";
 
@@ -54,8 +54,8 @@ export interface StormAreaPanelModel {
   storedDrain: StormDrainCapacityResult;
   drainStatus: StormCheckStatus;
   drainWarnings: string[];
-  gutter: GutterSizingResult;
-  gutterStatus: StormCheckStatus;
+  /** The gutter check of an area that drains to a gutter; none otherwise. */
+  gutterCheck: StormGutterCheck | undefined;
   leader: StormLeaderSizingResult;
   /** FAIL when the flow is beyond the largest leader of the table, rather than a PASS on a leader too small. */
   leaderStatus: StormCheckStatus;
@@ -116,7 +116,6 @@ export function buildStormAreaPanelModel(
     ownDrain.capacityGpm !== null && ownDrain.capacityGpm >= requiredGpm
       ? ownDrain
       : getIpcStormDrainCapacity(pipe.recommendedPipeSize, area.slope);
-  const gutter = sizeIpcGutter(requiredGpm);
   const leader = sizeIpcStormLeader(requiredGpm);
   const secondaryRoofDrainCapacityGpm = getIpcStormDrainCapacity(
     pipe.recommendedPipeSize,
@@ -135,8 +134,7 @@ export function buildStormAreaPanelModel(
     drainStatus:
       storedDrain.capacityGpm === null ? "CHECK" : storedDrain.capacityGpm >= requiredGpm ? "PASS" : "FAIL",
     drainWarnings: [...new Set([...pipe.warnings, ...storedDrain.warnings])],
-    gutter,
-    gutterStatus: gutter.capacityGpm >= requiredGpm ? "PASS" : "FAIL",
+    gutterCheck: stormGutterCheckOf(area, requiredGpm),
     leader,
     leaderStatus: leader.capacityGpm >= requiredGpm ? "PASS" : "FAIL",
     leaderCircumferenceIn: getLeaderCircumferenceIn(leader.recommendedLeaderSize),

@@ -104,7 +104,7 @@ describe("the totals box", () => {
     // Design area 1100 + 1000; flows 4 × 1100 × 0.0104 + 4 × 1000 × 0.0104 = 45.76 + 41.6.
     expect(Object.fromEntries(rows)).toEqual({
       "Configured Code": "IPC",
-      "Configured Method": "ipc-method",
+      "Configured Method": "IPC Chapter 11 Storm Drainage Method",
       "Rainfall Basis": "IPC Figure 1106.1 100-year, 1-hour rainfall",
       "Rainfall Rate": "4.00 in/hr (Manual entry)",
       "Total Projected Area": "2000.0 sq ft",

@@ -6,6 +6,7 @@ import { isUnitedStatesCountry } from "../../engines/countryNames";
 import { type RainfallCityRate, suggestAppendixBRainfallCities } from "../../engines/rainfallCities";
 import { getStormDesignArea } from "../../engines/stormAreaRules";
 import { formatStormFlow, getAreaUnitLabel } from "../../engines/stormDisplay";
+import { getDrainageMethodLabel } from "../../section/drainageMethods";
 import { getStormAreaLocalFlow, type StormFlowAccumulation } from "../../section/stormAreaFlows";
 import type { RainfallIntensityResolution, StormAreaCollection } from "../../section/stormAreaTypes";
 
@@ -98,7 +99,8 @@ export function stormTotalsRows({
   }
   return [
     ["Configured Code", plumbingCode],
-    ["Configured Method", pipeSizingMethod],
+    // The method by the label the storm system offers it under, as the summary and report name it.
+    ["Configured Method", getDrainageMethodLabel(plumbingCode, "storm-drainage", pipeSizingMethod)],
     ["Rainfall Basis", basis],
     [
       "Rainfall Rate",

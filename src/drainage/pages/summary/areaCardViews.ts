@@ -7,12 +7,14 @@ import type { UnitsSystem } from "../../../core/values/units";
 import { recordsOf } from "../../engines/drainageAreaFields";
 import { getFixtureStackType } from "../../engines/fixtureStackType";
 import { getStormDischargeMode } from "../../engines/stormAreaRules";
-import { formatSlopeColumn, formatStormFlow } from "../../engines/stormDisplay";
+import { formatSlopeCategory, formatSlopeColumn, formatStormFlow } from "../../engines/stormDisplay";
 import { getAreaInletStacks } from "../../engines/stormInletStacks";
 import type { ChemicalAreaResult } from "../../summary/chemicalResults";
+import { drainagePipeSizeText, stormGutterSizeText } from "../../summary/drainageSizeTexts";
 import type { DrainageSystemResults } from "../../summary/drainageSystemResults";
 import type { WetAreaBranchCheck } from "../../summary/sanitaryResults";
 import type { StackLoadResult } from "../../summary/stackLoads";
+import { stormGutterCheckOf } from "../../summary/stormGutterCheck";
 import type { StormAreaResult, StormLeaderResult } from "../../summary/stormResults";
 import {
   areaUnit,
@@ -52,7 +54,7 @@ const floorsOf = (results: DrainageSystemResults): StoredRecord[] =>
 const joinedWarnings = (warnings: readonly string[]): string | undefined =>
   warnings.length > 0 ? warnings.join(" | ") : undefined;
 
-function stackCard(title: string, stack: StackLoadResult): SummaryCardView {
+function stackCard(title: string, stack: StackLoadResult, units: UnitsSystem): SummaryCardView {
   return {
     key: title,
     title,
@@ -60,28 +62,29 @@ function stackCard(title: string, stack: StackLoadResult): SummaryCardView {
       field("Connected Wet Areas", String(stack.areaCount)),
       field("Total Fixtures", String(stack.fixtureCount)),
       field("DFU", fixed(stack.dfu, 1)),
-      field("Stack Size", stack.recommendedStackSize),
-      field("Vent Size", stack.recommendedVentSize),
+      field("Stack Size", drainagePipeSizeText(stack.recommendedStackSize, units)),
+      field("Vent Size", drainagePipeSizeText(stack.recommendedVentSize, units)),
     ],
   };
 }
 
 export function stackCardBlocks(results: DrainageSystemResults): StackCardBlock[] {
   const kind = results.results;
+  const units = results.settings.unitsSystem;
   if (kind.kind !== "sanitary") return [];
   if (results.settings.isTwoPipe) {
     return [
       {
         heading: "Waste Stacks",
-        cards: kind.wasteStacks.map((s) => stackCard(`Waste Stack ${s.stackNumber}`, s)),
+        cards: kind.wasteStacks.map((s) => stackCard(`Waste Stack ${s.stackNumber}`, s, units)),
       },
       {
         heading: "Soil Stacks",
-        cards: kind.soilStacks.map((s) => stackCard(`Soil Stack ${s.stackNumber}`, s)),
+        cards: kind.soilStacks.map((s) => stackCard(`Soil Stack ${s.stackNumber}`, s, units)),
       },
     ];
   }
-  return [{ cards: kind.combinedStacks.map((s) => stackCard(`Stack ${s.stackNumber}`, s)) }];
+  return [{ cards: kind.combinedStacks.map((s) => stackCard(`Stack ${s.stackNumber}`, s, units)) }];
 }
 
 const dischargePaths = {
@@ -152,9 +155,24 @@ function stormAreaCard(
         `${stormSizeText(recommended.recommendedPipeSize, units)} (${formatStormFlow(recommended.capacityGpm, units)} @ ${formatSlopeColumn(recommended.slopeCategory, slope, units)})`,
       ),
       badgeField("Sizing Status", resultStatusBadge(result.pipeStatus)),
+      ...gutterFields(result, units),
     ],
     notes: notes === "" ? undefined : notes,
   };
+}
+
+/** The gutter an area drains to and its check, after IPC Table 1106.6; nothing without a gutter. */
+function gutterFields(result: StormAreaResult, units: UnitsSystem): SummaryField[] {
+  const check = stormGutterCheckOf(result.area, result.requiredFlowGpm);
+  if (check === undefined) return [];
+  const { gutter } = check;
+  return [
+    field(
+      "Gutter",
+      `${stormGutterSizeText(gutter.recommendedGutterSize, units)} (${formatStormFlow(gutter.capacityGpm, units)} @ ${formatSlopeCategory(gutter.slopeCategory, units)})`,
+    ),
+    badgeField("Gutter Check", resultStatusBadge(check.status)),
+  ];
 }
 
 function stackNumberText(value: unknown, fallback: unknown): string {
@@ -221,7 +239,7 @@ function wetAreaCard(
             field("Soil DFU", fixed(stackDfu(area, "soil"), 1)),
           ]
         : []),
-      field("Recommended Branch Pipe", textOr(check.result.recommendedPipeSize, "N/A")),
+      field("Recommended Branch Pipe", drainagePipeSizeText(check.result.recommendedPipeSize, units)),
       field("Pipe Capacity (DFU)", fixed(check.result.pipeCapacity, 1)),
       field("Utilization", `${fixed(check.result.utilizationPercentage, 1)}%`),
       badgeField("Branch Sizing Status", resultStatusBadge(check.status)),
@@ -245,7 +263,7 @@ function chemicalLoadFields(result: ChemicalAreaResult, aspe: boolean, units: Un
   return [
     field("Design Flow", flow > 0 ? `${fixed(flow, 2)} ${flowUnit(units)}` : "N/A"),
     field("Contains Solids", area.containsSolids === true ? "Yes" : "No"),
-    field("Rec. Pipe (ASPE 12-1)", textOr(sizing?.recommendedPipeSize, "N/A")),
+    field("Rec. Pipe (ASPE 12-1)", drainagePipeSizeText(sizing?.recommendedPipeSize, units)),
     field("Velocity", sizing ? `${fixed(sizing.velocity, 2)} ${units === "metric" ? "m/s" : "ft/s"}` : "-"),
   ];
 }
@@ -258,7 +276,7 @@ function chemicalAreaCard(
   const area = result.area as StoredRecord;
   const { unitsSystem: units, hasAspeBasis: aspe } = results.settings;
   const fixtures = recordsOf<StoredRecord>(area.fixtures).map((fixture) => ({
-    text: `${finiteOr0(fixture.quantity)}× ${textOr(fixture.type, "Fixture")} (${textOr(fixture.pipeSize, "N/A")})`,
+    text: `${finiteOr0(fixture.quantity)}× ${textOr(fixture.type, "Fixture")} (${drainagePipeSizeText(fixture.pipeSize, units)})`,
     dfu: `${fixed(finiteOr0(fixture.drainageUnits) * finiteOr0(fixture.quantity), 1)} DFU`,
   }));
   const notes = textOr(area.notes, "");

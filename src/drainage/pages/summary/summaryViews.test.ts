@@ -265,12 +265,25 @@ describe("a metric storm system", () => {
     expect(valuesOf(systemTotalsFields(results))["Total Flow"]).toBe("2.78 L/s");
   });
 
-  it("keeps its issue texts in gpm", () => {
-    // A: 1000 m² under 4 mm/hr (0.15748 in/hr) × 0.0104 = 17.63 gpm onto B.
+  it("names the gutter of an area that drains to one, with its check, in millimetres", () => {
+    // 44.07 gpm (above): IPC Table 1106.6 in rising capacity 26, 39, 40, 55 gpm, so the least gutter
+    // carrying it is 2 1/4" × 3" at 1/4 in/ft (55 gpm × 0.0630902 = 3.47 L/s); 2.25 × 25.4 = 57.15,
+    // 3 × 25.4 = 76.2 mm; 1/4 in/ft is 0.25 / 12 = 2.08 %.
+    const gutter = stormAreaOf("Roof", 100, { rainfallIntensity: 100, areaType: "roof", useGutter: true });
+    const fields = valuesOf(
+      areaCards(resultsOf(storm, stormCollectionOf(gutter), { unitsSystem: "metric" }))[0].fields,
+    );
+    expect(fields.Gutter).toBe("57 mm × 76 mm (3.47 L/s @ 2.08%)");
+    expect(fields["Gutter Check"]).toBe("PASS");
+    expect(valuesOf(areaCards(results)[0].fields)).not.toHaveProperty("Gutter");
+  });
+
+  it("writes its issue texts in L/s", () => {
+    // A: 1000 m² under 4 mm/hr (0.15748 in/hr) × 0.0104 = 17.63 gpm onto B; × 0.0630902 = 1.11 L/s.
     const pair = resultsOf(storm, stormPairAOntoB(), { unitsSystem: "metric" });
     const texts = [...pair.issues.errors, ...pair.issues.warnings].join(" ");
-    expect(texts).toContain("Receives upstream free discharge of 17.63 gpm.");
-    expect(texts).not.toContain("L/s");
+    expect(texts).toContain("Receives upstream free discharge of 1.11 L/s.");
+    expect(texts).not.toContain("gpm");
   });
 
   it("has one leader card per stack", () => {

@@ -6,6 +6,7 @@ import { normalizeWaterSupplyTankDetails } from "../../section/tankNormalizers";
 import type { TankSystem } from "../../section/tankSectionTypes";
 import { validateWaterSupplyTanksDetails } from "../../section/waterSupplyTankValidators";
 import { listMissingDrainageTankInputs } from "../drainage/drainageDetailsRules";
+import { waterSupplyInputRows } from "../waterSupply/waterSupplyDetailsRules";
 import {
   activeSystemFindings,
   activeTankSystem,
@@ -117,5 +118,18 @@ describe("drainage details", () => {
         units,
       ),
     ).toEqual(["Method"]);
+  });
+});
+
+describe("the pipe linear expansion field", () => {
+  it.each([
+    { unitsSystem: "imperial", caption: "Pipe linear expansion (optional) (µin/in/°F; copper 9.5)" },
+    // Copper's 9.5 per °F is 9.5 × 1.8 = 17.1 per kelvin.
+    { unitsSystem: "metric", caption: "Pipe linear expansion (optional) (µm/m·K; copper 17.1)" },
+  ] as const)("asks for the coefficient in the $unitsSystem unit", ({ unitsSystem, caption }) => {
+    const row = waterSupplyInputRows["expansion-tank"].find(
+      (entry) => entry.field === "pipeExpansionCoefficient",
+    );
+    expect(row?.caption(unitLabelsOf(getDefaultUnitPreferences(unitsSystem)))).toBe(caption);
   });
 });

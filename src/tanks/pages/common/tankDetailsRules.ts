@@ -10,6 +10,7 @@ import {
   getTemperatureUnitLabel,
   getVolumeUnitLabel,
 } from "../../../core/values/units";
+import { copperPipeExpansion, pipeExpansionUnitLabel } from "../../section/pipeExpansionUnits";
 import type {
   HeldTankDetails,
   SystemDetailsCollection,
@@ -44,6 +45,10 @@ export interface UnitLabels {
   volume: string;
   temperature: string;
   dailyVolume: string;
+  /** A pipe's linear expansion coefficient, in the unit that goes with the temperatures. */
+  linearExpansion: string;
+  /** Copper's coefficient in that unit, the field's hint. */
+  copperLinearExpansion: string;
 }
 
 export const unitLabelsOf = (units: UnitPreferences): UnitLabels => ({
@@ -52,6 +57,8 @@ export const unitLabelsOf = (units: UnitPreferences): UnitLabels => ({
   volume: getVolumeUnitLabel(units.volume),
   temperature: getTemperatureUnitLabel(units.temperature),
   dailyVolume: getDailyVolumeUnitLabel(units.dailyVolume),
+  linearExpansion: pipeExpansionUnitLabel(units.temperature),
+  copperLinearExpansion: String(copperPipeExpansion(units.temperature)),
 });
 
 /** One number input of a tank type: its caption in the display units, its field, whether it is required. */

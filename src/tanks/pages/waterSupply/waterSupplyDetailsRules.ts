@@ -35,7 +35,8 @@ export const waterSupplyInputRows: Readonly<Record<OtherType, readonly NumberInp
     { field: "hotTemp", caption: (u) => `Hot temperature (${u.temperature})`, required: true },
     {
       field: "pipeExpansionCoefficient",
-      caption: () => "Pipe linear expansion (optional) (µin/in/°F; copper 9.5)",
+      caption: (u) =>
+        `Pipe linear expansion (optional) (${u.linearExpansion}; copper ${u.copperLinearExpansion})`,
       required: false,
     },
   ],
