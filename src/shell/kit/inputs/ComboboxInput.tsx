@@ -127,6 +127,8 @@ export function ComboboxInput({
       return;
     }
     if (event.key === "Escape") {
+      // Used up closing the list, so the overlay around the field stays open.
+      event.preventDefault();
       close();
       return;
     }
