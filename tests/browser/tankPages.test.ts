@@ -1,7 +1,7 @@
 // The tank structure and details pages as a user meets them in the water supply tanks module: the
 // count taken on leaving the field (refused above 100, a lowering asked first), a blank name, the
 // potable inputs (profile total, standard, jurisdiction from the project location), a fire flow
-// error, and a unit switch converting what was typed.
+// error under its field that a refused Next focuses, and a unit switch converting what was typed.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { appUrl, launchBrowser } from "./browser";
@@ -75,14 +75,24 @@ describe("the water supply tank details page", () => {
 
     await page.getByRole("button", { name: "Next", exact: true }).first().click();
     await page.getByText("System 2 of 2: System 2").waitFor();
-    await page.getByLabel("Fire flow (GPM)").fill("-5");
+    const fireFlow = page.getByLabel("Fire flow (GPM)");
+    await fireFlow.fill("-5");
+    // One message for the one fault, under the field and tied to it.
     await page.getByText("Fire flow must be non-negative").waitFor();
-    await page.getByText("Fire flow must be greater than 0").waitFor();
-    await expect(footerNext(page).isDisabled()).resolves.toBe(true);
+    await expect(page.getByText("Fire flow must be greater than 0").count()).resolves.toBe(0);
+    await expect(fireFlow.getAttribute("aria-invalid")).resolves.toBe("true");
+    const describedBy = (await fireFlow.getAttribute("aria-describedby")) ?? "";
+    await expect(page.locator(`[id="${describedBy}"]`).textContent()).resolves.toBe(
+      "Fire flow must be non-negative",
+    );
+    // Next with an error, from the other system, shows the system in error with the focus on its field.
     await page.getByRole("button", { name: "Previous", exact: true }).click();
-    await expect(footerNext(page).isDisabled()).resolves.toBe(true);
-    await page.getByRole("button", { name: "Next", exact: true }).first().click();
-    await page.getByLabel("Fire flow (GPM)").fill("100");
+    await page.getByText("System 1 of 2: System 1").waitFor();
+    await footerNext(page).click();
+    await page.getByText("System 2 of 2: System 2").waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute("aria-invalid") === "true");
+    await expect(fireFlow.evaluate((field) => field === document.activeElement)).resolves.toBe(true);
+    await fireFlow.fill("100");
 
     await page.getByRole("button", { name: "Back", exact: true }).last().click();
     await page.locator("#tank-unit-flow").selectOption("lps");
