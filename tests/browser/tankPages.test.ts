@@ -36,7 +36,7 @@ async function setCount(page: Page, text: string): Promise<void> {
 }
 
 describe("the water supply tank structure page", () => {
-  it("takes the count on Enter, refuses 101, asks before lowering and disables Next on a blank name", async () => {
+  it("takes the count on Enter, refuses 101, asks before lowering and shows a blank name at its field", async () => {
     const page = await openStructure();
     await setCount(page, "101");
     await page.getByText("A project can have at most 100 tank systems").waitFor();
@@ -49,10 +49,19 @@ describe("the water supply tank structure page", () => {
       "Reduce to 2 tank systems? This removes System 3 with their inputs.",
     );
     await expect(page.locator("[id^=tank-system-name-]").count()).resolves.toBe(3);
-    await page.locator("#tank-system-name-0").fill("  ");
-    await expect(footerNext(page).isDisabled()).resolves.toBe(true);
-    await page.locator("#tank-system-name-0").fill("Roof");
-    await expect(footerNext(page).isEnabled()).resolves.toBe(true);
+    const name = page.locator("#tank-system-name-0");
+    await name.fill("  ");
+    await expect(page.locator("#tank-system-name-0-error").textContent()).resolves.toBe(
+      "System 1 name is required",
+    );
+    await expect(name.getAttribute("aria-describedby")).resolves.toBe("tank-system-name-0-error");
+    // Next stays on the page and shows the field in error.
+    await page.locator("#tank-system-name-2").focus();
+    await footerNext(page).click();
+    await page.waitForFunction(() => document.activeElement?.id === "tank-system-name-0");
+    await expect(page.locator('[data-tsr-page="ws-tanks/system-structure"]').count()).resolves.toBe(1);
+    await name.fill("Roof");
+    await expect(name.getAttribute("aria-invalid")).resolves.toBeNull();
     await page.context().close();
   });
 });

@@ -3,7 +3,7 @@ import { drainageStructureKind, waterSupplyStructureKind } from "./tankStructure
 import {
   initialTankStructure,
   readTankSystemsCount,
-  tankStructureIsValid,
+  tankStructureValidation,
   tankSystemsCountChange,
   withSystemEdit,
   withUnitPreference,
@@ -69,9 +69,11 @@ describe("structure edits", () => {
   });
 
   it("a blank name makes the structure invalid; leading blanks stay as typed", () => {
-    expect(tankStructureIsValid(kind, withSystemEdit(kind, fresh(), 0, { name: "   " }))).toBe(false);
+    expect(tankStructureValidation(kind, withSystemEdit(kind, fresh(), 0, { name: "   " })).isValid).toBe(
+      false,
+    );
     const padded = withSystemEdit(kind, fresh(), 0, { name: " Roof " });
-    expect(tankStructureIsValid(kind, padded)).toBe(true);
+    expect(tankStructureValidation(kind, padded).isValid).toBe(true);
     expect(padded.systems[0].name).toBe(" Roof ");
   });
 

@@ -160,7 +160,7 @@ export function confirmedTankStructure<TType extends string>(
   return { ...structure, systems: kind.normalizeSystems(structure.systems, structure.systemsCount) };
 }
 
-export const tankStructureIsValid = <TType extends string>(
+export const tankStructureValidation = <TType extends string>(
   kind: TankStructureKind<TType>,
   structure: TankSystemStructure<TType>,
-) => kind.validate(structure as StoredTankStructure).isValid;
+): TankValidationResult => kind.validate(structure as StoredTankStructure);
