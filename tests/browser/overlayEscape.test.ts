@@ -71,6 +71,20 @@ describe.each(viewports)("Escape from a control inside an overlay at $window", (
     await page.context().close();
   });
 
+  it("lays the export dialog's backdrop over the header, whose controls it keeps from clicks", async () => {
+    const page = await openSummary(browser, { viewport });
+    await summaryAction(page, "export-pdf").click();
+    await page.getByRole("dialog", { name: "Export PDF Report" }).waitFor();
+    const header = await page.locator("[data-tsr-app-header]").boundingBox();
+    if (!header) throw new Error("The header is not on screen");
+    const topmost = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest("[data-tsr-app-header]") !== null,
+      { x: header.x + header.width / 2, y: header.y + header.height / 2 },
+    );
+    expect(topmost).toBe(false);
+    await page.context().close();
+  });
+
   it.each(["pumps", "drainage"])("closes the %s export dialog", async (module) => {
     const page = await walkModule(browser, walkOf(module), viewport, noVisit);
     const opener =

@@ -57,6 +57,16 @@ describe("the typed system count", () => {
     expect(raised.systems[2].id).not.toBe(three.systems[2].id);
     expect(tankSystemsCountChange(kind, three, "3").kind).toBe("unchanged");
   });
+
+  it("names one system left in the singular", () => {
+    const grown = tankSystemsCountChange(kind, fresh(), "2");
+    if (grown.kind !== "resized") throw new Error("expected a resize");
+    const two = { ...fresh(), systems: grown.systems, systemsCount: 2 };
+    expect(tankSystemsCountChange(kind, two, "1")).toMatchObject({
+      kind: "ask",
+      question: "Reduce to 1 tank system? This removes System 2 with their inputs.",
+    });
+  });
 });
 
 describe("structure edits", () => {
