@@ -44,16 +44,19 @@ async function openStructure(page: Page, projectName: string) {
 }
 
 describe("the drainage module", () => {
-  it("opens project information with the drainage defaults and leads to a one-system, one-floor structure", async () => {
+  it("opens project information with the drainage defaults as placeholders and leads to a one-system, one-floor structure", async () => {
     const page = await openApp(browser, "#/");
     await openDrainageModule(page);
     expect(await page.locator('[data-tsr-module="drainage-system"]').getAttribute("data-tsr-step")).toBe(
       "project-info",
     );
-    expect(await projectField(page, "project-phase").locator("input").inputValue()).toBe(
-      "Design Development",
-    );
-    expect(await projectField(page, "approval-status").locator("input").inputValue()).toBe("Draft");
+    // The drainage defaults are placeholders: the fields hold nothing until the user sets them.
+    const phase = projectField(page, "project-phase").locator("input");
+    expect(await phase.inputValue()).toBe("");
+    expect(await phase.getAttribute("placeholder")).toBe("Design Development");
+    const approval = projectField(page, "approval-status").locator("input");
+    expect(await approval.inputValue()).toBe("");
+    expect(await approval.getAttribute("placeholder")).toBe("Draft");
     expect(await page.getByPlaceholder("Enter revision (e.g., A, B, C)").inputValue()).toBe("A");
     const discipline = projectField(page, "discipline").locator("select");
     expect(await discipline.inputValue()).toBe("Mechanical/Plumbing");

@@ -137,12 +137,12 @@ describe("recent projects", () => {
     await page.context().close();
   });
 
-  it("✕ Remove drops every entry of its path without opening any", async () => {
+  it("Remove drops every entry of its path without opening any", async () => {
     const copy = { ...pumpsEntry, name: "Booster copy.kve", projectName: "Booster Copy" };
     const page = await openRecentProjects([pumpsEntry, tanksEntry, copy]);
     const boosterRow = page.getByRole("listitem").filter({ hasText: "Harbour Booster" });
     await boosterRow.hover();
-    await boosterRow.getByRole("button", { name: "✕ Remove" }).click();
+    await boosterRow.getByRole("button", { name: "Remove", exact: true }).click();
     expect(await page.getByRole("listitem").count()).toBe(1);
     expect(await page.getByText("Booster Copy").count()).toBe(0);
     expect((await storedEntries(page)).map((entry: { path: string }) => entry.path)).toEqual([

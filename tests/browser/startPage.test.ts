@@ -202,7 +202,9 @@ describe("help marker", () => {
     const page = await openDomesticWaterModule();
     await page.getByPlaceholder("Enter project name").focus();
     await page.keyboard.press("Tab");
-    expect(await page.evaluate(() => document.activeElement?.getAttribute("aria-label"))).toBe("Help");
+    expect(await page.evaluate(() => document.activeElement?.getAttribute("aria-label"))).toBe(
+      "Help: Building Name",
+    );
     const tooltip = page.getByRole("tooltip");
     await tooltip.waitFor();
     expect(await tooltip.textContent()).toBe(

@@ -1,7 +1,7 @@
 // The tank structure and details pages as a user meets them in the water supply tanks module: the
 // count taken on leaving the field (refused above 100, a lowering asked first), a blank name, the
 // potable inputs (profile total, standard, jurisdiction from the project location), a fire flow
-// error, and a unit switch converting what was typed.
+// error under its field that a refused Next focuses, and a unit switch converting what was typed.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { appUrl, launchBrowser } from "./browser";
@@ -36,7 +36,7 @@ async function setCount(page: Page, text: string): Promise<void> {
 }
 
 describe("the water supply tank structure page", () => {
-  it("takes the count on Enter, refuses 101, asks before lowering and disables Next on a blank name", async () => {
+  it("takes the count on Enter, refuses 101, asks before lowering and shows a blank name at its field", async () => {
     const page = await openStructure();
     await setCount(page, "101");
     await page.getByText("A project can have at most 100 tank systems").waitFor();
@@ -49,10 +49,19 @@ describe("the water supply tank structure page", () => {
       "Reduce to 2 tank systems? This removes System 3 with their inputs.",
     );
     await expect(page.locator("[id^=tank-system-name-]").count()).resolves.toBe(3);
-    await page.locator("#tank-system-name-0").fill("  ");
-    await expect(footerNext(page).isDisabled()).resolves.toBe(true);
-    await page.locator("#tank-system-name-0").fill("Roof");
-    await expect(footerNext(page).isEnabled()).resolves.toBe(true);
+    const name = page.locator("#tank-system-name-0");
+    await name.fill("  ");
+    await expect(page.locator("#tank-system-name-0-error").textContent()).resolves.toBe(
+      "System 1 name is required",
+    );
+    await expect(name.getAttribute("aria-describedby")).resolves.toBe("tank-system-name-0-error");
+    // Next stays on the page and shows the field in error.
+    await page.locator("#tank-system-name-2").focus();
+    await footerNext(page).click();
+    await page.waitForFunction(() => document.activeElement?.id === "tank-system-name-0");
+    await expect(page.locator('[data-tsr-page="ws-tanks/system-structure"]').count()).resolves.toBe(1);
+    await name.fill("Roof");
+    await expect(name.getAttribute("aria-invalid")).resolves.toBeNull();
     await page.context().close();
   });
 });
@@ -75,14 +84,24 @@ describe("the water supply tank details page", () => {
 
     await page.getByRole("button", { name: "Next", exact: true }).first().click();
     await page.getByText("System 2 of 2: System 2").waitFor();
-    await page.getByLabel("Fire flow (GPM)").fill("-5");
+    const fireFlow = page.getByLabel("Fire flow (GPM)");
+    await fireFlow.fill("-5");
+    // One message for the one fault, under the field and tied to it.
     await page.getByText("Fire flow must be non-negative").waitFor();
-    await page.getByText("Fire flow must be greater than 0").waitFor();
-    await expect(footerNext(page).isDisabled()).resolves.toBe(true);
+    await expect(page.getByText("Fire flow must be greater than 0").count()).resolves.toBe(0);
+    await expect(fireFlow.getAttribute("aria-invalid")).resolves.toBe("true");
+    const describedBy = (await fireFlow.getAttribute("aria-describedby")) ?? "";
+    await expect(page.locator(`[id="${describedBy}"]`).textContent()).resolves.toBe(
+      "Fire flow must be non-negative",
+    );
+    // Next with an error, from the other system, shows the system in error with the focus on its field.
     await page.getByRole("button", { name: "Previous", exact: true }).click();
-    await expect(footerNext(page).isDisabled()).resolves.toBe(true);
-    await page.getByRole("button", { name: "Next", exact: true }).first().click();
-    await page.getByLabel("Fire flow (GPM)").fill("100");
+    await page.getByText("System 1 of 2: System 1").waitFor();
+    await footerNext(page).click();
+    await page.getByText("System 2 of 2: System 2").waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute("aria-invalid") === "true");
+    await expect(fireFlow.evaluate((field) => field === document.activeElement)).resolves.toBe(true);
+    await fireFlow.fill("100");
 
     await page.getByRole("button", { name: "Back", exact: true }).last().click();
     await page.locator("#tank-unit-flow").selectOption("lps");

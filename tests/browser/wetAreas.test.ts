@@ -2,7 +2,7 @@
 // information and the structure step to the areas built from the structure's floors and systems;
 // the toolbar, the riser rule of Next, placements refused on a full floor, the questions before
 // areas or fixtures go, the custom equipment editor in both unit systems, and the assistant's events.
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { cspViolations, launchBrowser } from "./browser";
 import {
@@ -24,6 +24,8 @@ import {
   systemTab,
   toolbarNav,
 } from "./wetAreasSteps.testing";
+
+const riserError = (page: Page) => areaField(page, "connected-to-riser").locator("[data-tsr-field-error]");
 
 let browser: Browser;
 beforeAll(async () => {
@@ -108,9 +110,11 @@ describe("the wet areas page from the structure step", () => {
   it("Next holds until every area has a riser, then moves system by system", async () => {
     const page = await openWetAreas(browser, twoSystems, { acceptDownloads: true });
     await action(page, "next").click();
-    expect(await placementMessage(page).textContent()).toBe(
-      "Select a riser for every wet area before continuing.",
-    );
+    // Under the riser field, which takes the focus, and not once more at the top of the page.
+    expect(await riserError(page).textContent()).toBe("Select a riser for every wet area before continuing.");
+    await page.waitForFunction(() => document.activeElement?.tagName === "SELECT");
+    expect(await riserSelect(page).evaluate((select) => select === document.activeElement)).toBe(true);
+    expect(await placementMessage(page).count()).toBe(0);
     expect(await counter(page).textContent()).toBe("System 1: Wet Area 1 of 3");
 
     // A riser for each area of System 1; Next then shows the area of System 2 that has none.
@@ -120,11 +124,9 @@ describe("the wet areas page from the structure step", () => {
     }
     await action(page, "next").click();
     expect(await counter(page).textContent()).toBe("System 2: Wet Area 1 of 1");
-    expect(await placementMessage(page).textContent()).toBe(
-      "Select a riser for every wet area before continuing.",
-    );
+    expect(await riserError(page).textContent()).toBe("Select a riser for every wet area before continuing.");
     await riserSelect(page).selectOption("1");
-    expect(await placementMessage(page).count()).toBe(0);
+    expect(await riserError(page).count()).toBe(0);
 
     // On System 2, the last system, Next sizes every area, writes them and opens the summary, whose
     // Back to Input comes back to the page.

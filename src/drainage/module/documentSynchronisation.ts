@@ -12,7 +12,6 @@ import { mergeSharedProjectInfo } from "../../core/document/projectDocument";
 import { recordText } from "../../moduleKit/recordComparison";
 import { readDrainageAreaCollections } from "../section/drainageAreaEntries";
 import { mergeWorkspaceFloors } from "../section/structureViews";
-import { withDrainageProjectInfoDefaults } from "./drainageProjectInfo";
 import {
   type DrainageRecords,
   documentOwnProjectInfo,
@@ -38,14 +37,14 @@ export function synchroniseRecords(
   records: DrainageRecords,
   document: ProjectDocument,
   previous: ProjectDocument | null,
-  now: Date = new Date(),
 ): SynchronisedRecords {
   const initial = !records.projectInfo && !records.systemStructure && !records.drainageAreas;
   const shared = document.workspace?.projectInfo;
   const own = documentOwnProjectInfo(document);
   const base = records.projectInfo ?? own ?? shared;
+  // What the project holds, and nothing more: the module's defaults are the page's placeholders.
   const projectInfo = base
-    ? withDrainageProjectInfoDefaults(mergeSharedProjectInfo(records.projectInfo ?? own, shared), now)
+    ? (mergeSharedProjectInfo(records.projectInfo ?? own, shared) ?? undefined)
     : undefined;
   const systemStructure =
     mergeWorkspaceFloors(

@@ -63,7 +63,7 @@ const drainageWalk: ModuleWalk<HeldRecords> = {
   base: buildFullProjectDocument(),
   sections: documentSections,
   sectionKey: "drainageSystem",
-  records: (document) => ({ document, records: synchroniseRecords({}, document, null, savedAt).records }),
+  records: (document) => ({ document, records: synchroniseRecords({}, document, null).records }),
   results: ({ document, records }) => {
     const systems = Array.isArray(records.systemStructure?.systems) ? records.systemStructure.systems : [];
     return systems.map((_, index) => summaryResults(document, records, index));

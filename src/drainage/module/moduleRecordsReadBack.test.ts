@@ -4,51 +4,33 @@ import { readDrainageAreaCollections, storedAreaCollections } from "../section/d
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import { areaCollectionsForUnitsChange } from "./areaCollectionsForUnitsChange";
 import { synchroniseRecords } from "./documentSynchronisation";
-import { withDrainageProjectInfoDefaults } from "./drainageProjectInfo";
 import { savedQuayDocument, stormCollection, stormEntry } from "./moduleFixtures.testing";
 
-const now = new Date(2026, 2, 9);
-
 describe("the drainage project information read back", () => {
-  it("fills what is not truthy with the module's defaults, a stored 0 floors or 0 psi too", () => {
-    const record = withDrainageProjectInfoDefaults(
-      { projectName: "Pier", numberOfFloors: 0, waterPressure: 0, currentRevision: "", extra: "kept" },
-      now,
-    );
-    expect(record).toMatchObject({
-      projectName: "Pier",
-      date: "09/Mar/2026",
-      currentRevision: "1.0",
-      discipline: "Plumbing",
-      projectPhase: "Design Development",
-      buildingType: "Residential",
-      occupancyType: "R-2",
-      numberOfFloors: 1,
-      waterPressure: 60,
-      applicableCode: "IPC 2024",
-      approvalStatus: "In Progress",
-      revisionDate: "09/Mar/2026",
-      description: "Drainage System Design",
-      status: "In Progress",
-      extra: "kept",
-    });
+  it("keeps the project information as the project holds it, writing none of the module's defaults", () => {
+    // A domestic water project's shared information, with the fields it never set left out.
+    const shared = { projectName: "Pier", projectPhase: "", buildingType: "" };
+    const document = { ...savedQuayDocument(), workspace: { projectInfo: shared } };
+    const { drainageSystem: _own, ...withoutDrainage } = document;
+    const { records } = synchroniseRecords({}, withoutDrainage, null);
+    expect(records.projectInfo).toEqual(shared);
   });
 
   it("takes the workspace's shared keys over the section's and keeps held area work while the document's collections are unchanged", () => {
     const document = savedQuayDocument();
     document.workspace = { ...document.workspace, projectInfo: { projectName: "Quay Drains (shared)" } };
-    const first = synchroniseRecords({}, document, null, now);
+    const first = synchroniseRecords({}, document, null);
     expect(first.initial).toBe(true);
     expect(first.records.projectInfo?.projectName).toBe("Quay Drains (shared)");
     expect(first.records.drainageAreas).toEqual([null, stormEntry()]);
     const held = { ...first.records, drainageAreas: [null, stormEntry(900)] };
-    const later = synchroniseRecords(held, { ...document }, document, now);
+    const later = synchroniseRecords(held, { ...document }, document);
     expect(later.records.drainageAreas).toEqual([null, stormEntry(900)]);
     const replaced = {
       ...document,
       drainageSystem: { ...document.drainageSystem, drainageAreas: [null, stormCollection(50)] },
     };
-    expect(synchroniseRecords(held, replaced, document, now).records.drainageAreas).toEqual([
+    expect(synchroniseRecords(held, replaced, document).records.drainageAreas).toEqual([
       null,
       stormEntry(50),
     ]);

@@ -89,16 +89,14 @@ export interface DrainageModuleStart {
   document: ProjectDocument | null;
   /** The open project holds changes not yet saved. */
   unsavedAtStart: boolean;
-  now?: Date;
 }
 
 /** The state at mount: the open document's records, at project information. */
 export function createDrainageModuleState({
   document,
   unsavedAtStart,
-  now,
 }: DrainageModuleStart): DrainageModuleState {
-  const records = document ? synchroniseRecords({}, document, null, now).records : {};
+  const records = document ? synchroniseRecords({}, document, null).records : {};
   return {
     ...createModuleState(drainageStateProfile, records, document !== null && unsavedAtStart),
     setAside: undefined,
@@ -262,11 +260,10 @@ export const systemChosen = (state: DrainageModuleState, index: number): Drainag
 export function documentChanged(
   state: DrainageModuleState,
   document: ProjectDocument | null,
-  now?: Date,
 ): RecordsTakenBack<DrainageModuleState> {
   if (isInSandbox(state) || !document) return { state, initial: false };
   const held = heldRecords(state);
-  const { records, initial } = synchroniseRecords(held, document, state.syncedDocument, now);
+  const { records, initial } = synchroniseRecords(held, document, state.syncedDocument);
   const synchronised = { ...state, committed: records, working: records, syncedDocument: document };
   if (initial) {
     return {

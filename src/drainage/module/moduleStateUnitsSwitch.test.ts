@@ -12,8 +12,6 @@ import {
   structureReported,
 } from "./moduleState";
 
-const now = new Date(2026, 2, 9);
-
 const roofArea = (state: DrainageModuleState) => {
   const storm = stormCollectionOf(heldRecords(state).drainageAreas?.[1]);
   if (!storm) throw new Error("The quay's second system holds storm areas.");
@@ -22,7 +20,7 @@ const roofArea = (state: DrainageModuleState) => {
 
 describe("a units switch on the structure page", () => {
   const opened = moveToStep(
-    createDrainageModuleState({ document: savedQuayDocument(), unsavedAtStart: false, now }),
+    createDrainageModuleState({ document: savedQuayDocument(), unsavedAtStart: false }),
     "system-structure",
   );
   const reading = structureReported(opened, quayStructure());

@@ -8,7 +8,6 @@ import type { AppState } from "../../core/document/AppStateContext";
 import { loadDefaultUnitsSystem } from "../../core/settings/applicationSettings";
 import type { ModuleFileServices } from "../../moduleKit/moduleFileServices";
 import { heldRecords, holdsUnsavedWork } from "../../moduleKit/moduleState";
-import { recordText } from "../../moduleKit/recordComparison";
 import type { TemporaryStateKeeping } from "../../moduleKit/temporaryState";
 import {
   type ModuleFileCommands,
@@ -16,7 +15,6 @@ import {
   useModuleFileCommands,
 } from "../../moduleKit/useModuleFileCommands";
 import { buildDrainageProject, drainageBase } from "./buildDrainageProject";
-import { withDrainageProjectInfoDefaults } from "./drainageProjectInfo";
 import type { DrainageRecords } from "./moduleRecords";
 import { drainageStateProfile, recordsSaved } from "./moduleState";
 import { type DrainageModuleStore, startStepChangeScroll } from "./useDrainageModuleStore";
@@ -41,17 +39,8 @@ function drainageFileSetup(store: DrainageModuleStore): ModuleFileCommandsSetup<
     buildProject: () => {
       const now = new Date();
       const base = drainageBase(openDocument(), loadDefaultUnitsSystem(), now);
-      // The project information as the synchronisation after the hand-up will hold it (defaults
-      // filled in), so the saved records are the module's records once it has run.
-      const state = current();
-      const held = heldRecords(state);
-      const { projectInfo } = held;
-      const records = projectInfo
-        ? { ...held, projectInfo: withDrainageProjectInfoDefaults(projectInfo, now) }
-        : held;
-      if (recordText(records.projectInfo) !== recordText(projectInfo)) {
-        update({ ...state, working: { ...state.working, projectInfo: records.projectInfo } });
-      }
+      // The project information as the user left it: a field the user never set is saved unset.
+      const records = heldRecords(current());
       return { document: buildDrainageProject(base, records, now), records };
     },
     takeSavedRecords: (saved) => {

@@ -4,6 +4,7 @@
 // It keeps only layout state; everything else comes from the tour runtime.
 // Only the panel takes the pointer, so the user can keep working on the page.
 
+import { X } from "lucide-react";
 import { useRef, useState } from "react";
 import { TourLayer, TourTargetHighlight } from "../../shell/tour/tourLayer";
 import {
@@ -117,7 +118,7 @@ export function TutorialOverlay() {
             <TourStepMeta data-tsr-tour-meta="">{meta}</TourStepMeta>
           </TourTitleColumn>
           <TourCloseButton type="button" aria-label="Close tutorial" onClick={closeTutorial}>
-            ×
+            <X size={18} aria-hidden="true" focusable="false" />
           </TourCloseButton>
         </TourPanelHeader>
         <TourPanelBody>

@@ -101,4 +101,42 @@ describe("placeTourPanel", () => {
       }),
     ).toEqual({ left: 360, top: 210 });
   });
+
+  it.each([
+    {
+      name: "right asked without room on the right: below the target",
+      input: { viewport: { width: 1024, height: 768 }, panel: { width: 480, height: 360 } },
+      target: { left: 600, top: 100, width: 300, height: 40 },
+      placement: "right" as const,
+      // right room 1024 - 900 - 12 = 112 < 480 + 12; below 768 - 140 - 12 = 616 ≥ 372, so top 140 + 12;
+      // left 600 bounded to 1024 - 480 - 12 = 532
+      expected: { left: 532, top: 152 },
+    },
+    {
+      name: "left asked with room neither left nor below: above the target",
+      input: { viewport: { width: 1280, height: 800 }, panel: { width: 520, height: 400 } },
+      target: { left: 100, top: 600, width: 200, height: 40 },
+      placement: "left" as const,
+      // left room 88 < 532; below 800 - 640 - 12 = 148 < 412; above 588 ≥ 412, so 600 - 400 - 12
+      expected: { left: 100, top: 188 },
+    },
+    {
+      name: "a phone-wide window: docked to the bottom whatever side is asked",
+      input: { viewport: { width: 390, height: 844 }, panel: { width: 366, height: 300 } },
+      target: { left: 20, top: 100, width: 350, height: 60 },
+      placement: "right" as const,
+      // 844 - 300 - 12 = 532, at the 12 px margin on the left
+      expected: { left: 12, top: 532 },
+    },
+    {
+      name: "a phone-wide window with the target in the footer: docked to the top",
+      input: { viewport: { width: 390, height: 844 }, panel: { width: 366, height: 300 } },
+      target: { left: 250, top: 780, width: 120, height: 44 },
+      placement: "top" as const,
+      // 780 + 44 > 532 - 12, and 780 ≥ 300 + 24: at the 12 px margin
+      expected: { left: 12, top: 12 },
+    },
+  ])("$name", ({ input, target, placement, expected }) => {
+    expect(placeTourPanel({ ...input, target, placement })).toEqual(expected);
+  });
 });

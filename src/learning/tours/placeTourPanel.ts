@@ -1,8 +1,13 @@
-// Where the tour panel goes beside the step's target: on the side asked for,
-// or the first side with room for it, kept 12 px inside the window. Pure
-// geometry over plain sizes and rectangles, so it is checked without a page.
+// Where the tour panel goes beside the step's target: on the side asked for
+// when the panel fits there, else on the side with room (below, then above,
+// then beside), kept 12 px inside the window, so it never covers what it
+// describes. At phone width it docks to the bottom of the screen, and the
+// target is scrolled into the room above it; a target that stays at the bottom
+// (a footer's button) has the panel docked at the top instead. Pure geometry over plain sizes and
+// rectangles, so it is checked without a page.
 
 import { clampValue } from "../../shell/tour/clampValue";
+import { tourPanelDockBelowPx } from "../../shell/tour/tourPanelDock";
 import type { TutorialPlacement } from "../content/tutorialTypes";
 
 export interface TourSize {
@@ -33,6 +38,32 @@ const minimumPanel: TourSize = { width: 280, height: 180 };
 const windowAllowance = 32;
 
 type Side = "right" | "left" | "bottom" | "top";
+
+/** Whether the panel of a step with a target docks to the bottom in a window this wide. */
+export const docksTourPanel = (viewportWidth: number): boolean => viewportWidth < tourPanelDockBelowPx;
+
+/** The room on each side of the target, and what the panel needs there. */
+function roomBySide(viewport: TourSize, panel: TourSize, target: TourTargetBox): Record<Side, boolean> {
+  return {
+    right: viewport.width - (target.left + target.width) - margin >= panel.width + margin,
+    left: target.left - margin >= panel.width + margin,
+    bottom: viewport.height - (target.top + target.height) - margin >= panel.height + margin,
+    top: target.top - margin >= panel.height + margin,
+  };
+}
+
+/** The side asked for when the panel fits there, else below, above, right or left, the first with room. */
+function preferredSideWithRoom(
+  viewport: TourSize,
+  panel: TourSize,
+  target: TourTargetBox,
+  asked: Side,
+): Side {
+  const fits = roomBySide(viewport, panel, target);
+  if (fits[asked]) return asked;
+  const order: Side[] = ["bottom", "top", "right", "left"];
+  return order.find((side) => fits[side]) ?? sideWithRoom(viewport, panel, target);
+}
 
 /** The first side the panel fits on; else the roomiest, ties going right, left, bottom, top. */
 function sideWithRoom(viewport: TourSize, panel: TourSize, target: TourTargetBox): Side {
@@ -65,9 +96,23 @@ export function placeTourPanel({ viewport, panel, target, placement }: TourPanel
     return { top: boundTop((viewport.height - h) / 2), left };
   }
 
+  if (docksTourPanel(viewport.width)) {
+    // Docked at the bottom, unless the target stays down there (a page's footer): then at the top.
+    const bottomDock = boundTop(viewport.height - h - margin);
+    const targetUnderDock = target.top + target.height > bottomDock - margin;
+    const roomAbove = target.top >= h + 2 * margin;
+    return { top: targetUnderDock && roomAbove ? margin : bottomDock, left: margin };
+  }
+
   const right = target.left + target.width;
   const bottom = target.top + target.height;
-  const side = placement ?? sideWithRoom(viewport, { width: w, height: h }, target);
+  const size = { width: w, height: h };
+  const side =
+    placement === undefined
+      ? sideWithRoom(viewport, size, target)
+      : placement === "center"
+        ? placement
+        : preferredSideWithRoom(viewport, size, target, placement);
   switch (side) {
     case "left":
       return { top: boundTop(target.top), left: boundLeft(target.left - w - margin) };

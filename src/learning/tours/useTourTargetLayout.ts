@@ -9,7 +9,7 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { TourTargetRect } from "../../shell/tour/tourLayer";
 import type { TutorialStep } from "../content/tutorialTypes";
-import { placeTourPanel, type TourSize } from "./placeTourPanel";
+import { docksTourPanel, placeTourPanel, type TourSize } from "./placeTourPanel";
 import { firstMatchingElement } from "./stepActionRunner";
 
 const relayoutPeriodMs = 400;
@@ -128,7 +128,9 @@ export function useTourTargetLayout(
       if (found && scrolledKey.current !== key) {
         scrolledKey.current = key;
         try {
-          found.element.scrollIntoView({ behavior: "auto", block: "center", inline: "nearest" });
+          // Docked at the bottom of a phone screen, the panel leaves the top of the window for the target.
+          const block = docksTourPanel(window.innerWidth) ? "start" : "center";
+          found.element.scrollIntoView({ behavior: "auto", block, inline: "nearest" });
         } catch {
           // A page that cannot scroll keeps its place; the frame follows the target anyway.
         }

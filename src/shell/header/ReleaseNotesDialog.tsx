@@ -1,6 +1,7 @@
 // The Help menu's Release Notes dialog: this build's notes over a dimmed window.
 // A click on the dim area closes it; clicks inside the panel do not.
 
+import { X } from "lucide-react";
 import styled from "styled-components";
 import { releaseNotes } from "./releaseNotes";
 
@@ -60,7 +61,7 @@ export function ReleaseNotesDialog({ onClose }: { onClose: () => void }) {
             <p>{`Version ${releaseNotes.version} - ${releaseNotes.releaseDate}`}</p>
           </div>
           <CloseCross type="button" aria-label="Close release notes" onClick={onClose}>
-            ×
+            <X size={18} aria-hidden="true" focusable="false" />
           </CloseCross>
         </HeadRow>
         <h3>What's new</h3>

@@ -23,8 +23,9 @@ export function TutorialsButton({ academyCategoryId, moduleId, pageId }: Tutoria
   const navigate = useNavigate();
   const { pathname } = useLocation();
   const containerRef = useRef<HTMLDivElement>(null);
+  const openerRef = useRef<HTMLButtonElement>(null);
   const recommend = useHeaderLessonRecommender();
-  const { isPopoverOpen, togglePopover, closePopover } = useTutorialsPopover(containerRef);
+  const { isPopoverOpen, togglePopover, closePopover } = useTutorialsPopover(containerRef, openerRef);
   const lessons = recommend ? recommend(moduleId, pageId) : [];
 
   const open = (view: AcademyView) => {
@@ -43,6 +44,7 @@ export function TutorialsButton({ academyCategoryId, moduleId, pageId }: Tutoria
   return (
     <P.Anchor ref={containerRef}>
       <TextButton
+        ref={openerRef}
         type="button"
         title="Recommended tutorials for this page"
         aria-haspopup="dialog"

@@ -1,7 +1,10 @@
 // The desktop menu bar's open menu and Release Notes dialog: one menu at a time,
-// closed by a press outside the bar and by Escape (which closes the dialog too).
+// closed by a press outside the bar and by Escape (which closes the dialog too). A menu closed by
+// Escape or by a choice gives the focus back to its title, so a dialog or page a choice opens
+// returns the focus there when it goes.
 
-import { type RefObject, useEffect, useRef, useState } from "react";
+import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
+import { returnFocusToOpener } from "./openerFocus";
 
 export type DesktopMenuId = "file" | "navigation" | "modules" | "tools" | "help";
 
@@ -18,6 +21,14 @@ export function useDesktopMenuBar(): DesktopMenuBarState {
   const barRef = useRef<HTMLElement>(null);
   const [openMenu, setOpenMenu] = useState<DesktopMenuId | undefined>();
   const [isReleaseNotesOpen, setReleaseNotesOpen] = useState(false);
+  // Before the menu's items leave the page, while the focus is still on one of them.
+  const focusOpenTitle = useCallback(() => {
+    const bar = barRef.current;
+    returnFocusToOpener(
+      bar,
+      bar?.querySelector<HTMLElement>('[aria-haspopup="menu"][aria-expanded="true"]') ?? null,
+    );
+  }, []);
 
   useEffect(() => {
     const onPointerDown = (event: MouseEvent) => {
@@ -26,6 +37,7 @@ export function useDesktopMenuBar(): DesktopMenuBarState {
     };
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== "Escape") return;
+      focusOpenTitle();
       setOpenMenu(undefined);
       setReleaseNotesOpen(false);
     };
@@ -35,13 +47,16 @@ export function useDesktopMenuBar(): DesktopMenuBarState {
       document.removeEventListener("mousedown", onPointerDown);
       document.removeEventListener("keydown", onKeyDown);
     };
-  }, []);
+  }, [focusOpenTitle]);
 
   return {
     barRef,
     openMenu,
     toggleMenu: (menu) => setOpenMenu((open) => (open === menu ? undefined : menu)),
-    closeMenu: () => setOpenMenu(undefined),
+    closeMenu: () => {
+      focusOpenTitle();
+      setOpenMenu(undefined);
+    },
     isReleaseNotesOpen,
     setReleaseNotesOpen,
   };

@@ -1,11 +1,13 @@
 // The Tutorials button's state: the lesson recommender once the catalog's
 // chunk has arrived (fetched when the button first shows; a failed fetch
 // leaves the button opening the category, as before the chunk), and the
-// popover's open flag with its closing on a press outside and on Escape.
+// popover's open flag with its closing on a press outside and on Escape. Escape and a choice give
+// the focus back to the Tutorials button when it was in the popover.
 
-import { type RefObject, useEffect, useState } from "react";
+import { type RefObject, useCallback, useEffect, useState } from "react";
 import { loadHeaderLessonRecommender } from "../../learningScreens";
 import type { RecommendHeaderLessons } from "./headerLessonRecommendation";
+import { returnFocusToOpener } from "./openerFocus";
 
 export function useHeaderLessonRecommender(): RecommendHeaderLessons | undefined {
   const [recommend, setRecommend] = useState(() => loadHeaderLessonRecommender.loaded());
@@ -26,8 +28,15 @@ export function useHeaderLessonRecommender(): RecommendHeaderLessons | undefined
 }
 
 /** The popover's open flag; while open, a press outside `containerRef` or Escape closes it. */
-export function useTutorialsPopover(containerRef: RefObject<HTMLElement | null>) {
+export function useTutorialsPopover(
+  containerRef: RefObject<HTMLElement | null>,
+  openerRef: RefObject<HTMLElement | null>,
+) {
   const [isPopoverOpen, setPopoverOpen] = useState(false);
+  const close = useCallback(() => {
+    returnFocusToOpener(containerRef.current, openerRef.current);
+    setPopoverOpen(false);
+  }, [containerRef, openerRef]);
   useEffect(() => {
     if (!isPopoverOpen) return;
     const onPress = (event: MouseEvent) => {
@@ -36,7 +45,7 @@ export function useTutorialsPopover(containerRef: RefObject<HTMLElement | null>)
         setPopoverOpen(false);
     };
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") setPopoverOpen(false);
+      if (event.key === "Escape") close();
     };
     document.addEventListener("mousedown", onPress);
     document.addEventListener("keydown", onKey);
@@ -44,10 +53,10 @@ export function useTutorialsPopover(containerRef: RefObject<HTMLElement | null>)
       document.removeEventListener("mousedown", onPress);
       document.removeEventListener("keydown", onKey);
     };
-  }, [isPopoverOpen, containerRef]);
+  }, [isPopoverOpen, containerRef, close]);
   return {
     isPopoverOpen,
     togglePopover: () => setPopoverOpen((open) => !open),
-    closePopover: () => setPopoverOpen(false),
+    closePopover: close,
   };
 }

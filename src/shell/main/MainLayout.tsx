@@ -20,6 +20,7 @@ import { useBackNavigation } from "../navigation/useBackNavigation";
 import { isDesktopPlatform } from "../platform/detectPlatform";
 import { AppFooter } from "../start/AppFooter";
 import { ModulesGrid } from "../start/ModulesGrid";
+import { type MissingPageKind, PageNotFound } from "./PageNotFound";
 import { startPageContent } from "./startPageContent";
 import { useProjectFileHandlers } from "./useProjectFileHandlers";
 import { useStartPageSection } from "./useStartPageSection";
@@ -157,7 +158,11 @@ function SectionContent({
   }
 }
 
-export function MainLayout() {
+/**
+ * The start page's frame. With `missingPage` set, the content area shows the not-found view of an
+ * address that opens nothing, in place of the section, and the rest of the frame works as ever.
+ */
+export function MainLayout({ missingPage }: { missingPage?: MissingPageKind } = {}) {
   const { activeSection, setActiveSection } = useStartPageSection();
   const { hasUnsavedChanges } = useAppState();
   const { isCollapsed, toggleCollapsed } = useSidebarCollapsed();
@@ -191,7 +196,11 @@ export function MainLayout() {
           />
         )}
         <Content>
-          <SectionContent sectionId={activeSection} onSectionChange={onSectionChange} />
+          {missingPage ? (
+            <PageNotFound kind={missingPage} />
+          ) : (
+            <SectionContent sectionId={activeSection} onSectionChange={onSectionChange} />
+          )}
         </Content>
       </Body>
       <AppFooter />

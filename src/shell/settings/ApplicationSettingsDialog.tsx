@@ -3,6 +3,7 @@
 // copies only; "Save changes" stores them, any other way out drops them.
 // The behaviour lives in useApplicationSettingsDialog; this is the layout.
 
+import { X } from "lucide-react";
 import { type KeyboardEvent, type MouseEvent, useEffect, useId, useRef } from "react";
 import { trapFocus } from "../../core/layers/focusTrap";
 import { UpdatesTab } from "../updater/UpdatesTab";
@@ -201,7 +202,7 @@ export function ApplicationSettingsDialog({ onClose }: ApplicationSettingsDialog
               <HeaderDescription>{tab.headerDescription}</HeaderDescription>
             </div>
             <CloseButton type="button" aria-label="Close application settings" onClick={onClose}>
-              ×
+              <X size={18} aria-hidden="true" focusable="false" />
             </CloseButton>
           </MainHeader>
           <Body role="tabpanel" aria-label={tab.headerTitle}>

@@ -122,7 +122,7 @@ describe("RecentProjectsPage", () => {
       { name: { toString: 1 }, path: 5, projectName: ["x"], data: "text" },
       entry("Kept", "/p/kept.kve", {}),
     ]);
-    expect(screen.getAllByRole("button", { name: /✕ Remove/ })).toHaveLength(2);
+    expect(screen.getAllByRole("button", { name: "Remove" })).toHaveLength(2);
     expect(screen.getByRole("button", { name: /Kept/ })).toBeTruthy();
   });
 });

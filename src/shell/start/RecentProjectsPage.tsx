@@ -1,8 +1,8 @@
 // The start page's list of the project files last saved or opened, newest
 // first. A row reopens its project from the copy kept with the entry (the file
-// is not read again); "✕ Remove" drops the entry from the store.
+// is not read again); Remove drops the entry from the store.
 
-import { Clock } from "lucide-react";
+import { Clock, X } from "lucide-react";
 import { recentProjectIcon } from "./recentProjectKinds";
 import { type RecentProjectRow, recentProjectTitle } from "./recentProjectRow";
 import * as S from "./recentProjectsStyles";
@@ -33,7 +33,8 @@ function RecentProjectItem({ row, onReopen, onRemove }: RecentProjectItemProps) 
         </S.TextColumn>
       </S.OpenButton>
       <S.RemoveButton type="button" onClick={() => onRemove(row)}>
-        ✕ Remove
+        <X size={14} aria-hidden="true" focusable="false" />
+        Remove
       </S.RemoveButton>
     </S.Row>
   );

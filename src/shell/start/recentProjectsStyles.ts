@@ -67,6 +67,9 @@ export const List = styled.ul`
 
 export const RemoveButton = styled.button`
   flex-shrink: 0;
+  display: inline-flex;
+  align-items: center;
+  gap: 4px;
   margin-right: ${({ theme }) => theme.spacing.md};
   padding: 6px 10px;
   border: 1px solid ${({ theme }) => theme.colors.border};

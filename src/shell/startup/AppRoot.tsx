@@ -120,7 +120,7 @@ function MainContent({
           <Routes>
             <Route path="/" element={<MainLayout />} />
             <Route path="/module/:moduleId" element={<ModuleRouter modules={modules} />} />
-            <Route path="*" element={null} />
+            <Route path="*" element={<MainLayout missingPage="address" />} />
           </Routes>
         </ModulePreloadProvider>
       </ProjectFileCommands>

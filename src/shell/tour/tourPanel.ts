@@ -4,6 +4,7 @@
 // and it scrolls its content when the window is too low for it.
 
 import styled, { css } from "styled-components";
+import { tourPanelDockBelowPx } from "./tourPanelDock";
 
 /** The panel's top-left corner in window pixels, as the tour player places it. */
 export interface TourPanelPosition {
@@ -31,6 +32,12 @@ export const TourStepPanel = styled.section.attrs<{ $position: TourPanelPosition
   box-shadow: 0 12px 32px rgba(0, 0, 0, 0.18);
   color: ${({ theme }) => theme.colors.text.primary};
   pointer-events: auto;
+
+  /* Docked at the bottom of a phone screen: the upper part of the window stays for the target. */
+  @media (max-width: ${tourPanelDockBelowPx - 0.02}px) {
+    max-height: 42vh;
+    padding: ${({ theme }) => theme.spacing.md};
+  }
 `;
 
 export const TourPanelHeader = styled.header`

@@ -145,6 +145,7 @@ async function drawTankReport<TDetails>(
     margin: reportMargin,
     generatedDate,
     title: kind.title,
+    standardLabel: kind.standardLabel,
   });
   pdfDocument.addPage();
   progress(25, "Building system summary...");

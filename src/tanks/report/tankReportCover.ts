@@ -16,7 +16,9 @@ import {
   drawCoverLogoSlots,
 } from "../../reports/reportCoverParts";
 import type { TankSystemStructure } from "../section/tankSectionTypes";
+import { structureSystems } from "../summary/tankSectionFindings";
 import { tankReportColours } from "./tankReportTypes";
+import type { TankSystemLabel } from "./tankSystemsTable";
 
 export interface TankCoverFrame {
   pageWidth: number;
@@ -24,6 +26,24 @@ export interface TankCoverFrame {
   margin: number;
   generatedDate: string;
   title: string;
+  /** A system's standard as its page shows it, for a project that names no code of its own. */
+  standardLabel: TankSystemLabel;
+}
+
+/**
+ * The code the cover prints: the project's own, else the standards its systems are worked to (as
+ * their pages show them, each once), else "N/A".
+ */
+export function coverCodeText(
+  info: ProjectInfo,
+  structure: TankSystemStructure,
+  standardLabel: TankSystemLabel,
+): string {
+  if (textOf(info.applicableCode).trim() !== "") return textOf(info.applicableCode);
+  const standards = [...new Set(structureSystems(structure).map(standardLabel))].filter(
+    (label) => label.trim() !== "",
+  );
+  return standards.length > 0 ? standards.join(", ") : "N/A";
 }
 
 const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
@@ -80,6 +100,7 @@ export function coverInformationRows(
   info: ProjectInfo,
   structure: TankSystemStructure,
   generatedDate: string,
+  standardLabel: TankSystemLabel,
 ): [CoverInformationRow[], CoverInformationRow[]] {
   const na = (value: unknown) => orFallback(value, "N/A");
   return [
@@ -90,7 +111,7 @@ export function coverInformationRows(
       { label: "Units", value: structure.unitsSystem === "metric" ? "Metric" : "Imperial" },
     ],
     [
-      { label: "Code", value: na(info.applicableCode) },
+      { label: "Code", value: coverCodeText(info, structure, standardLabel) },
       { label: "Revision", value: na(info.currentRevision) },
       { label: "Project Code", value: na(info.projectCode) },
       { label: "Generated", value: na(generatedDate) },
@@ -111,7 +132,7 @@ export async function drawTankReportCover(
   drawCoverInformationBox(
     pdfDocument,
     { width: pageWidth, height: frame.pageHeight, margin },
-    coverInformationRows(info, structure, frame.generatedDate),
+    coverInformationRows(info, structure, frame.generatedDate, frame.standardLabel),
   );
   pdfDocument.setTextColor(0, 0, 0);
 }

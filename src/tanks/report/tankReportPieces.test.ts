@@ -4,7 +4,7 @@ import { createA4ReportDocument } from "../../reports/pdfDocumentWriter";
 import { pageText, readPdf } from "../../reports/pdfReader.testing";
 import { coverPictureFormat, fitCoverLogo } from "../../reports/reportCoverParts";
 import { tankStructure } from "./tankReport.testing";
-import { drawTankReportCover } from "./tankReportCover";
+import { coverCodeText, drawTankReportCover } from "./tankReportCover";
 import { drawTankReportLines } from "./tankReportDrawing";
 import {
   drainageTanksFileNaming,
@@ -104,6 +104,7 @@ describe("the tank report cover", () => {
       margin: 72,
       generatedDate: "05/Mar/2026",
       title: "WATER SUPPLY TANKS & VESSELS REPORT",
+      standardLabel: waterSupplySystemStandardLabel,
     });
     expect(fetched).not.toHaveBeenCalled();
     const [cover] = await readPdf(document.output("arraybuffer"));
@@ -142,5 +143,22 @@ describe("drawTankReportLines", () => {
     for (const item of second)
       expect(item.x + document.getTextWidth(item.text)).toBeLessThanOrEqual(595.28 - 72 + 0.5);
     expect(next).toBe(132 + 16 * second.length);
+  });
+});
+
+describe("the code the tank cover prints", () => {
+  const systems = tankStructure([
+    { tankType: "potable-atmospheric", standard: "IPC" },
+    { tankType: "fire-water-nfpa22", standard: "NFPA_22" },
+    { tankType: "potable-atmospheric", standard: "IPC" },
+  ]);
+  it.each([
+    ["the project's own code", { applicableCode: "IPC 2024" }, "IPC 2024"],
+    ["else the systems' standards as their pages show them, each once", {}, "IPC, NFPA 22"],
+  ])("%s", (_case, info, expected) => {
+    expect(coverCodeText(info, systems, waterSupplySystemStandardLabel)).toBe(expected);
+  });
+  it("reads N/A with neither", () => {
+    expect(coverCodeText({}, tankStructure([]), waterSupplySystemStandardLabel)).toBe("N/A");
   });
 });

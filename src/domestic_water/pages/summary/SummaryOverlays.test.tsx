@@ -45,14 +45,21 @@ describe("RiserDiagramModal", () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it("closes on Escape and gives the focus back to its opener, but leaves Escape in a field to the field", async () => {
+  it("closes on Escape from any control and gives the focus back to its opener, but leaves Escape to a field that uses it", async () => {
     const onClose = vi.fn();
     const user = userEvent.setup();
     const modal = (isOpen: boolean) => (
       <>
         <button type="button">Riser Diagram</button>
         <RiserDiagramModal isOpen={isOpen} onClose={onClose}>
-          <input aria-label="Zoom percentage" />
+          {/* As the zoom field does: Escape takes back what was typed. */}
+          <input
+            aria-label="Zoom percentage"
+            onKeyDown={(event) => {
+              if (event.key === "Escape") event.preventDefault();
+            }}
+          />
+          <input type="checkbox" aria-label="Show Pressures" />
         </RiserDiagramModal>
       </>
     );
@@ -64,9 +71,12 @@ describe("RiserDiagramModal", () => {
     await user.click(screen.getByRole("textbox", { name: "Zoom percentage" }));
     await user.keyboard("{Escape}");
     expect(onClose).not.toHaveBeenCalled();
-    screen.getByRole("dialog").focus();
+    screen.getByRole("checkbox", { name: "Show Pressures" }).focus();
     await user.keyboard("{Escape}");
     expect(onClose).toHaveBeenCalledTimes(1);
+    screen.getByRole("dialog").focus();
+    await user.keyboard("{Escape}");
+    expect(onClose).toHaveBeenCalledTimes(2);
     rerender(modal(false));
     expect(document.activeElement).toBe(screen.getByRole("button", { name: "Riser Diagram" }));
   });

@@ -4,6 +4,7 @@
 import { useId } from "react";
 import { useTheme } from "styled-components";
 import { shownEntryValue } from "../../../moduleKit/convertedEntryTexts";
+import { fieldErrorAttributes, fieldErrorId } from "../../../shell/kit/fieldErrors/fieldErrors";
 import { AutocompleteInput } from "../../../shell/kit/inputs/AutocompleteInput";
 import { getFloorNameSuggestions } from "../../../shell/kit/projectInfo/floorNameSuggestions";
 import type { DomesticFloor } from "../../section/systemStructureTypes";
@@ -21,8 +22,8 @@ const risersHelp =
 const risersFieldHelp =
   "Number of vertical pipes (risers) serving this water supply system. The project total is the sum across all systems.";
 
-function Message({ text }: { text: string }) {
-  return text ? <S.FieldMessage>{text}</S.FieldMessage> : null;
+function Message({ controlId, text }: { controlId: string; text: string }) {
+  return text ? <S.FieldMessage id={fieldErrorId(controlId)}>{text}</S.FieldMessage> : null;
 }
 
 function FloorRow({
@@ -58,7 +59,7 @@ function FloorRow({
           suggestions={getFloorNameSuggestions(floor.name)}
           onChange={(name) => page.dispatch({ type: "floorNameChanged", floorId: floor.id, name })}
         />
-        <Message text={nameMessage} />
+        <Message controlId={nameId} text={nameMessage} />
       </div>
       <div data-tsr-domestic-floor-field="elevation">
         <S.Label htmlFor={elevationId}>Elevation ({unit})</S.Label>
@@ -68,6 +69,7 @@ function FloorRow({
           step={0.1}
           placeholder="0.0 (negative values allowed)"
           $invalid={elevationMessage !== ""}
+          {...fieldErrorAttributes(elevationId, elevationMessage)}
           value={
             elevationCleared
               ? ""
@@ -81,7 +83,7 @@ function FloorRow({
             })
           }
         />
-        <Message text={elevationMessage} />
+        <Message controlId={elevationId} text={elevationMessage} />
       </div>
       <div data-tsr-domestic-floor-field="wet-areas-count">
         <S.Label htmlFor={wetAreasId}>Wet Areas</S.Label>
@@ -97,7 +99,7 @@ function FloorRow({
           <S.Input id={wetAreasId} type="number" min={0} value={0} readOnly />
         )}
         <S.Note>Total on this floor: {floor.wetAreasCount}</S.Note>
-        <Message text={wetAreasMessage} />
+        <Message controlId={wetAreasId} text={wetAreasMessage} />
       </div>
       <div>
         <S.RemoveButton onClick={() => page.dispatch({ type: "floorRemoved", floorId: floor.id })}>
@@ -143,7 +145,12 @@ export function FloorsSection({ page, number }: { page: SystemStructurePageModel
         {structure.floors.map((floor) => (
           <FloorRow key={floor.id} page={page} floor={floor} unit={unit} />
         ))}
-        <Message text={page.message("floorsCount")} />
+        {page.message("floorsCount") ? (
+          // Of the list as a whole, so it is what a refused Next shows when no one field is in error.
+          <S.FieldMessage data-tsr-step-errors="" tabIndex={-1}>
+            {page.message("floorsCount")}
+          </S.FieldMessage>
+        ) : null}
         <S.AddButton data-tsr-domestic-add-floor="1" onClick={() => page.dispatch({ type: "floorAdded" })}>
           + Add Floor
         </S.AddButton>

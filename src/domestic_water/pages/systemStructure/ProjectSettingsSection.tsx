@@ -3,6 +3,7 @@
 // fittings. Every control hands its change to the page's reducer.
 
 import { shownEntryValue } from "../../../moduleKit/convertedEntryTexts";
+import { fieldErrorAttributes } from "../../../shell/kit/fieldErrors/fieldErrors";
 import { OptionSelect, StructureField } from "./StructureFieldParts";
 import type { StructureFieldName } from "./structureFieldRules";
 import {
@@ -140,6 +141,7 @@ export function ProjectSettingsSection({ page, number }: { page: SystemStructure
               step={0.1}
               min={0}
               $invalid={lengthMessage !== ""}
+              {...fieldErrorAttributes(id, lengthMessage)}
               value={lengthShown}
               onChange={(event) =>
                 change("mainSupplyPipeLength")(event.target.value === "" ? "" : Number(event.target.value))

@@ -1,7 +1,9 @@
 // Layout parts shared by the sections of the System Structure page: a labelled field with optional
 // help and its message, a select over an option list, a count entry that commits on leave or Enter,
 // a labelled check box, and the bar of system tabs.
+
 import { type ReactNode, useId } from "react";
+import { fieldErrorId } from "../../../shell/kit/fieldErrors/fieldErrors";
 import { HelpTooltip } from "../../../shell/kit/layout/HelpTooltip";
 import type { WaterSupplySystem } from "../../section/systemStructureTypes";
 import type { StructureCountField } from "./structureCountEntries";
@@ -38,7 +40,7 @@ export function StructureField({ label, help, anchor, message, wide, children }:
         <S.Label htmlFor={controlId}>{label}</S.Label>
       )}
       {children(controlId)}
-      {message ? <S.FieldMessage>{message}</S.FieldMessage> : null}
+      {message ? <S.FieldMessage id={fieldErrorId(controlId)}>{message}</S.FieldMessage> : null}
     </S.Field>
   );
 }
@@ -92,6 +94,8 @@ export function CountEntry({ id, page, field, min, invalid }: CountEntryProps) {
       min={min}
       step={1}
       $invalid={invalid}
+      aria-invalid={invalid || undefined}
+      aria-describedby={invalid && id ? fieldErrorId(id) : undefined}
       value={page.countText(field)}
       onChange={(event) => page.typeCount(field, event.target.value)}
       onBlur={() => page.commitCount(field)}

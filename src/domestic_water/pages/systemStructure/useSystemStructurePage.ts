@@ -7,6 +7,7 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from "react"
 import type { Workspace } from "../../../core/document/projectDocument";
 import { onWindowEvent } from "../../../core/platform/windowEvents";
 import { loadDefaultUnitsSystem } from "../../../core/settings/applicationSettings";
+import { useFieldErrorFocus } from "../../../shell/kit/fieldErrors/useFieldErrorFocus";
 import { useScrollMemory } from "../../../shell/kit/layout/useScrollMemory";
 import { clockRecordIds } from "../../section/recordIds";
 import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
@@ -78,6 +79,7 @@ export function useSystemStructurePage(options: SystemStructurePageOptions): Sys
   const scrollAreaRef = useRef<HTMLDivElement>(null);
   useScrollMemory("domestic-water/system-structure", scrollAreaRef);
 
+  const focusFirstError = useFieldErrorFocus();
   const settle = useCallback((next: SystemStructurePageState) => {
     const previous = current.current;
     current.current = next;
@@ -115,7 +117,8 @@ export function useSystemStructurePage(options: SystemStructurePageOptions): Sys
     }
     settle(result.state);
     if (result.outcome.kind === "proceed") callbacks.current.onNext(result.outcome.structure);
-  }, [settle]);
+    else focusFirstError();
+  }, [settle, focusFirstError]);
 
   const pressBack = useCallback(() => {
     const result = requestBack(current.current, ids);

@@ -2,10 +2,12 @@
 // placement message and the fields that place the current area (name, system, connection, riser,
 // branch, order) and choose its water heater type and code table. Every field writes through the
 // page's one update path; the layout only hands the control's value on.
+import { fieldErrorAttributes } from "../../../shell/kit/fieldErrors/fieldErrors";
 import { HelpTooltip } from "../../../shell/kit/layout/HelpTooltip";
 import { pumpDischargeHeaderConnection, type WetArea } from "../../section/wetAreaTypes";
 import type { WetAreasPageModel } from "./useWetAreasPage";
 import { WetAreaField } from "./WetAreaField";
+import { missingRiserMessage } from "./wetAreasNext";
 import * as S from "./wetAreasPageStyles";
 import { areaDetailsOf, systemTabsOf, workingOnText } from "./wetAreasPageView";
 
@@ -45,7 +47,7 @@ export function AreaDetailsHeading({ page, information }: { page: WetAreasPageMo
         ))}
       </S.Tabs>
       <S.Information>{information}</S.Information>
-      {page.state.placementMessage ? (
+      {page.state.placementMessage && page.state.placementMessage !== missingRiserMessage ? (
         <S.PlacementMessage role="status">{page.state.placementMessage}</S.PlacementMessage>
       ) : null}
     </>
@@ -71,12 +73,23 @@ function ConnectionFields({ page, area }: { page: WetAreasPageModel; area: WetAr
     );
   }
   const risers = Array.from({ length: view.riserCount }, (_, index) => index + 1);
+  // A refused Next names the riser missing here, under the field, not at the top of the page.
+  const riserError =
+    page.state.placementMessage === missingRiserMessage && view.riserValue === ""
+      ? missingRiserMessage
+      : undefined;
   return (
     <>
-      <WetAreaField label="Connected to Riser" help={fieldHelp.riser} anchor="connected-to-riser">
+      <WetAreaField
+        label="Connected to Riser"
+        help={fieldHelp.riser}
+        anchor="connected-to-riser"
+        error={riserError}
+      >
         {(id) => (
           <S.Select
             id={id}
+            {...fieldErrorAttributes(id, riserError)}
             value={view.riserValue}
             onChange={(event) => page.editDetail("connectedToRiser", event.target.value)}
           >

@@ -6,6 +6,7 @@
 
 import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import { onWindowEvent } from "../../../core/platform/windowEvents";
+import { useFieldErrorFocus } from "../../../shell/kit/fieldErrors/useFieldErrorFocus";
 import { clearScrollPosition, useScrollMemory } from "../../../shell/kit/layout/useScrollMemory";
 import { withPreviewPipeSizes } from "../../pipeSizePreview/previewWetAreaPipeSize";
 import { clockRecordIds } from "../../section/recordIds";
@@ -72,6 +73,7 @@ export function useWetAreasPage(options: WetAreasPageOptions): WetAreasPageModel
       copyStore: openWetAreaCopyStore(ids.now()),
     }),
   );
+  const focusFirstError = useFieldErrorFocus();
   const current = useRef(state);
   const callbacks = useRef(options);
   callbacks.current = options;
@@ -140,6 +142,7 @@ export function useWetAreasPage(options: WetAreasPageOptions): WetAreasPageModel
     const { structure } = current.current;
     const result = requestWetAreasNext(current.current, (areas) => withPreviewPipeSizes(areas, structure));
     settle(result.state);
+    if (result.outcome.kind === "held") focusFirstError();
     if (result.outcome.kind !== "proceed") return;
     for (const key of result.outcome.scrollKeys) clearScrollPosition(key);
     callbacks.current.onNext({ areas: result.outcome.areas });

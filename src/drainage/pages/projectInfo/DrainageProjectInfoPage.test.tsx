@@ -36,14 +36,16 @@ const phaseList = async (user: ReturnType<typeof userEvent.setup>) => {
 };
 
 describe("the drainage project information page", () => {
-  it("opens a new record on the drainage defaults, Drainage among the disciplines", async () => {
+  it("shows the drainage defaults as placeholders and writes none of them, Drainage among the disciplines", async () => {
     const user = userEvent.setup();
     const { onNext } = renderPage();
     expect(screen.getByRole("heading", { name: "Drainage System - Project Information" })).toBeTruthy();
+    expect(screen.getByLabelText("Project Phase").getAttribute("placeholder")).toBe("Design Development");
+    expect(screen.getByLabelText("Approval Status").getAttribute("placeholder")).toBe("Draft");
     await user.click(screen.getByRole("button", { name: "Next" }));
     expect(onNext.mock.calls[0][0]).toMatchObject({
-      projectPhase: "Design Development",
-      approvalStatus: "Draft",
+      projectPhase: "",
+      approvalStatus: "",
       currentRevision: "A",
       discipline: "Mechanical/Plumbing",
     });

@@ -1,10 +1,12 @@
 // The drainage module's project information step, on the page kit's project information page (its
 // one store, phase options, image pickers and remembered suggestions): the drainage title, the
-// drainage defaults of a new record and "Drainage" among the disciplines. The floor count is not
+// drainage defaults shown as placeholders (never written into the record) and "Drainage" among the
+// disciplines. The floor count is not
 // shown; the fields the page does not show pass through to the module unchanged.
 
 import type { ProjectInfo } from "../../../core/document/projectInfo";
 import { ProjectInfoPage } from "../../../shell/kit/projectInfo/ProjectInfoPage";
+import type { ProjectInfoPlaceholders } from "../../../shell/kit/projectInfo/projectInfoRecord";
 import { drainageModuleId } from "../../module/moduleRecords";
 
 export interface DrainageProjectInfoPageProps {
@@ -14,8 +16,8 @@ export interface DrainageProjectInfoPageProps {
   onCancel: () => void;
 }
 
-/** A new drainage record's values beyond the kit's (revision "A", discipline "Mechanical/Plumbing"). */
-export const drainageProjectInfoPageDefaults: Partial<ProjectInfo> = {
+/** The drainage defaults the empty fields show; a field holds one only once the user sets it. */
+export const drainageProjectInfoPlaceholders: ProjectInfoPlaceholders = {
   projectPhase: "Design Development",
   approvalStatus: "Draft",
 };
@@ -37,7 +39,7 @@ export function DrainageProjectInfoPage(props: DrainageProjectInfoPageProps) {
       pageTitle="Drainage System - Project Information"
       pageSubtitle="Enter project details to begin drainage system calculations"
       showNumberOfFloors={false}
-      recordDefaults={drainageProjectInfoPageDefaults}
+      placeholderDefaults={drainageProjectInfoPlaceholders}
       disciplineOptions={drainageDisciplineOptions}
     />
   );

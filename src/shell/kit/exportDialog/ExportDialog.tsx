@@ -1,11 +1,12 @@
 // The report export dialog every summary opens: a titled modal over a dimmed backdrop, drawn only
 // while open, with its "Report Sections" switches, the lists of what the report covers (systems,
 // wet areas, areas) with their select-all links, and the footer with Cancel and Export PDF. The
-// focus moves into it when it opens and back to its opener when it closes. The backdrop, "×" and
+// focus moves into it when it opens and back to its opener when it closes. The backdrop, Close and
 // Escape close it even while an export runs; Cancel and Export PDF are refused then, and
 // Export PDF also, with its hint, while the dialog's choices give nothing to export.
 // Names in the lists are shown as text. Each module hands its switches, lists and choices.
 
+import { X } from "lucide-react";
 import type { MouseEvent, ReactNode } from "react";
 import { useId } from "react";
 import styled from "styled-components";
@@ -247,7 +248,7 @@ export function ExportDialog<Option extends string>({
         <ExportDialogHeader>
           <ExportDialogTitle id={titleId}>{title}</ExportDialogTitle>
           <ExportDialogCloseButton type="button" aria-label="Close" onClick={onClose}>
-            ×
+            <X size={18} aria-hidden="true" focusable="false" />
           </ExportDialogCloseButton>
         </ExportDialogHeader>
         <ExportDialogSection>

@@ -6,10 +6,11 @@
 import styled from "styled-components";
 
 /**
- * Above the pages and their own modals (the summary's riser modal lies at 1000), under the
- * progress overlay of a running export (10000), which covers everything.
+ * Above the pages, their own modals (the summary's riser modal lies at 1000) and the application
+ * header with its menus (7000 to 7002), so the backdrop dims the header and takes its clicks too;
+ * under the progress overlay of a running export (10000), which covers everything.
  */
-export const reportExportDialogStackingLevel = 2000;
+export const reportExportDialogStackingLevel = 7600;
 
 export const ExportDialogOverlay = styled.div<{ $open: boolean }>`
   position: fixed;

@@ -1,6 +1,8 @@
 // A text input that offers earlier or likely values while the user types.
+
 import { type ChangeEvent, type KeyboardEvent, useEffect, useId, useRef, useState } from "react";
 import styled, { css, type DefaultTheme, ThemeProvider } from "styled-components";
+import { fieldErrorId } from "../fieldErrors/fieldErrors";
 import { randomInputName } from "./kitInputAttributes";
 import { faint, hangingListStyle, kitInputStyle, ListAnchor } from "./kitStyles";
 import { comboboxInputAttributes, ListboxOptions, listboxAttributes } from "./ListboxOptions";
@@ -125,6 +127,7 @@ export function AutocompleteInput({
           type={type}
           {...comboboxInputAttributes(listId, showList, highlight)}
           aria-invalid={hasError || undefined}
+          aria-describedby={hasError && id ? fieldErrorId(id) : undefined}
           $hasError={hasError}
           name={randomInputName()}
           value={value}

@@ -1,5 +1,6 @@
 // A free-text input with a filterable list of options: the user may type any
 // text or pick one of the options.
+import { ChevronDown } from "lucide-react";
 import { type ChangeEvent, type KeyboardEvent, useEffect, useId, useMemo, useRef, useState } from "react";
 import styled, { css, type DefaultTheme, ThemeProvider } from "styled-components";
 import { hangingListStyle, kitInputStyle, ListAnchor } from "./kitStyles";
@@ -52,12 +53,8 @@ const Caret = styled.span<{ $variant: ComboboxVariant }>`
   top: 50%;
   transform: translateY(-50%);
   pointer-events: none;
-  font-size: 10px;
+  display: flex;
   color: ${({ theme, $variant }) => ($variant === "utility" ? theme.colors.primary : theme.colors.text.secondary)};
-
-  &::before {
-    content: "▼";
-  }
 `;
 
 const OptionList = styled.ul<{ $variant: ComboboxVariant; $maxHeight: string }>`
@@ -127,6 +124,8 @@ export function ComboboxInput({
       return;
     }
     if (event.key === "Escape") {
+      // Used up closing the list, so the overlay around the field stays open.
+      event.preventDefault();
       close();
       return;
     }
@@ -155,7 +154,9 @@ export function ComboboxInput({
           onBlur={handleBlur}
           onKeyDown={handleKeyDown}
         />
-        <Caret $variant={variant} aria-hidden="true" />
+        <Caret $variant={variant} aria-hidden="true">
+          <ChevronDown size={14} focusable="false" />
+        </Caret>
         {showList && (
           <OptionList id={listId} {...listboxAttributes} $variant={variant} $maxHeight={maxMenuHeight}>
             <ListboxOptions listId={listId} items={visible} highlight={highlight} onPick={pick} />

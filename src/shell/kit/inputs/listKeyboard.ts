@@ -33,7 +33,8 @@ export function listKeyOutcome(
         preventDefault: true,
       };
     case "Escape":
-      return { outcome: { kind: "close" }, preventDefault: false };
+      // The press is used up closing the list, so the overlay around the field stays open.
+      return { outcome: { kind: "close" }, preventDefault: true };
     default:
       return { outcome: { kind: "none" }, preventDefault: false };
   }

@@ -132,7 +132,7 @@ describe("HelpTooltip from the keyboard", () => {
       </>,
     );
     return {
-      marker: screen.getByRole("button", { name: "Help" }),
+      marker: screen.getByRole("button", { name: "Help: Building Name" }),
       tooltip: screen.getByRole("tooltip", { hidden: true }),
     };
   };

@@ -1,23 +1,27 @@
 // The keyboard of a modal overlay drawn in the component tree (the riser diagram over a summary):
 // while it is open, Tab goes round its own controls, Escape closes it, and when it closes the focus
-// goes back to the control that opened it. Escape in a field is left to the field, which may use it
-// to take back what was typed.
+// goes back to the control that opened it. Escape closes it from any control inside, checkboxes and
+// text fields too; only a control that uses Escape itself keeps it: one that has already handled the
+// press (it prevents the default), or a combobox whose list is open, which closes the list first.
 
 import { type KeyboardEvent, useEffect, useRef } from "react";
 import { trapFocus } from "../../../core/layers/focusTrap";
+import { refocusOpener } from "./refocusOpener";
 
-const fieldTags = new Set(["INPUT", "SELECT", "TEXTAREA"]);
-
-/** Whether an Escape press should close the overlay rather than serve the field or handler it hit. */
+/** Whether an Escape press should close the overlay rather than serve the control it hit. */
 export function closesOverlay(event: {
   key: string;
   defaultPrevented: boolean;
   isComposing: boolean;
-  targetTag: string;
+  /** The control pressed on is a combobox showing its list. */
+  targetListOpen: boolean;
 }): boolean {
-  return (
-    event.key === "Escape" && !event.defaultPrevented && !event.isComposing && !fieldTags.has(event.targetTag)
-  );
+  return event.key === "Escape" && !event.defaultPrevented && !event.isComposing && !event.targetListOpen;
+}
+
+/** A combobox (or a control that pops a list) whose list is showing, which Escape closes first. */
+export function hasOpenList(target: EventTarget | null): boolean {
+  return target instanceof HTMLElement && target.getAttribute("aria-expanded") === "true";
 }
 
 /** The ref to put on the overlay's dialog element, and its key handler. */
@@ -26,13 +30,17 @@ export function useOverlayKeyboard<Element extends HTMLElement>(isOpen: boolean,
   useEffect(() => {
     const container = dialog.current;
     if (!isOpen || !container) return;
+    const opener = container.ownerDocument.activeElement;
     const trap = trapFocus({ container, keyTarget: container });
     container.focus();
-    return () => trap.release();
+    return () => {
+      trap.release();
+      refocusOpener(opener);
+    };
   }, [isOpen]);
   const onKeyDown = (event: KeyboardEvent<Element>) => {
-    const target = event.target instanceof HTMLElement ? event.target.tagName : "";
-    if (!closesOverlay({ ...event, isComposing: event.nativeEvent.isComposing, targetTag: target })) return;
+    const targetListOpen = hasOpenList(event.target);
+    if (!closesOverlay({ ...event, isComposing: event.nativeEvent.isComposing, targetListOpen })) return;
     event.stopPropagation();
     onClose();
   };

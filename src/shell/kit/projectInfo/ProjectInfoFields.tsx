@@ -56,8 +56,6 @@ function LabelledField({ field, htmlFor, children }: LabelledFieldProps) {
   );
 }
 
-const placeholderOf = (field: ProjectInfoField) => projectInfoFieldLabel(field).placeholder;
-
 /** A text field offering the values remembered for it, remembering its own when it is left. */
 export function RememberedTextField({ page, field }: FieldProps<RememberedField>) {
   const { theme } = useTheme();
@@ -69,7 +67,7 @@ export function RememberedTextField({ page, field }: FieldProps<RememberedField>
         onChange={(value) => page.setField(field, value)}
         onBlur={() => page.leaveRememberedField(field)}
         suggestions={page.rememberedSuggestions(field)}
-        placeholder={placeholderOf(field)}
+        placeholder={page.placeholderOf(field)}
         theme={theme}
       />
     </LabelledField>
@@ -94,7 +92,7 @@ export function ComboboxField({ page, field, options, onEdit, onBlur }: Combobox
         onChange={onEdit ?? ((value) => page.setField(field, value))}
         onBlur={onBlur}
         options={options}
-        placeholder={placeholderOf(field)}
+        placeholder={page.placeholderOf(field)}
         theme={theme}
       />
     </LabelledField>
@@ -122,7 +120,7 @@ export function TextField({ page, field }: FieldProps) {
         type="text"
         value={fieldText(page.record[field])}
         onChange={(event) => page.setField(field, event.target.value)}
-        placeholder={placeholderOf(field)}
+        placeholder={page.placeholderOf(field)}
         data-form-type="other"
         {...noBrowserFillAttributes}
       />
@@ -137,7 +135,7 @@ export function TextAreaField({ page, field }: FieldProps) {
         id={page.controlId(field)}
         value={fieldText(page.record[field])}
         onChange={(event) => page.setField(field, event.target.value)}
-        placeholder={placeholderOf(field)}
+        placeholder={page.placeholderOf(field)}
         autoCorrect="off"
         autoCapitalize="none"
         spellCheck={false}
@@ -184,7 +182,7 @@ export function FloorCountField({ page }: { page: ProjectInfoPageModel }) {
             page.leaveFloorCount();
           }
         }}
-        placeholder={placeholderOf("numberOfFloors")}
+        placeholder={page.placeholderOf("numberOfFloors")}
         aria-invalid={message !== "" || undefined}
         data-form-type="other"
         {...noBrowserFillAttributes}
@@ -204,7 +202,7 @@ export function LocationField({ page }: { page: ProjectInfoPageModel }) {
         value={fieldText(page.record.location)}
         onChange={(value) => page.setField("location", value)}
         onBlur={() => page.leaveRememberedField("location")}
-        placeholder={placeholderOf("location")}
+        placeholder={page.placeholderOf("location")}
         theme={theme}
       />
     </LabelledField>

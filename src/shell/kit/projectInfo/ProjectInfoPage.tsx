@@ -18,7 +18,11 @@ import {
   TextField,
 } from "./ProjectInfoFields";
 import * as S from "./projectInfoPageStyles";
-import { approvalStatusOptions, buildingTypeOptions } from "./projectInfoRecord";
+import {
+  approvalStatusOptions,
+  buildingTypeOptions,
+  type ProjectInfoPlaceholders,
+} from "./projectInfoRecord";
 import { type ProjectInfoPageModel, useProjectInfoPage } from "./useProjectInfoPage";
 
 export interface ProjectInfoPageProps {
@@ -30,8 +34,8 @@ export interface ProjectInfoPageProps {
   pageTitle?: string;
   pageSubtitle?: string;
   showNumberOfFloors?: boolean;
-  /** A module's own defaults over the kit's. */
-  recordDefaults?: Partial<ProjectInfo>;
+  /** A module's own defaults, shown as the placeholders of their empty fields and never written. */
+  placeholderDefaults?: ProjectInfoPlaceholders;
   /** The discipline choices; the kit's own list when none is given. */
   disciplineOptions?: readonly string[];
 }
@@ -132,7 +136,7 @@ export function ProjectInfoPage({
   pageTitle = "Water Pipe Sizing - Project Information",
   pageSubtitle = "Enter project details to begin domestic water system calculations",
   showNumberOfFloors = true,
-  recordDefaults,
+  placeholderDefaults,
   disciplineOptions,
 }: ProjectInfoPageProps) {
   const page = useProjectInfoPage({
@@ -141,7 +145,7 @@ export function ProjectInfoPage({
     onDraftChange,
     moduleId,
     showsNumberOfFloors: showNumberOfFloors,
-    recordDefaults,
+    placeholderDefaults,
     disciplineOptions,
   });
   return (

@@ -77,6 +77,9 @@ export const projectInfoFieldKinds = {
 
 export type ProjectInfoField = keyof typeof projectInfoFieldKinds;
 
+/** A module's defaults for some fields, shown as the fields' placeholders while they are empty. */
+export type ProjectInfoPlaceholders = Partial<Readonly<Record<ProjectInfoField, string>>>;
+
 /** Whether `name` is a field of the page: an own member of the table, so never an inherited name. */
 export function isProjectInfoField(name: string): name is ProjectInfoField {
   return Object.hasOwn(projectInfoFieldKinds, name);
@@ -117,15 +120,14 @@ export function defaultProjectInfo(today: string): ProjectInfo {
 }
 
 /**
- * The record shown for `initialData`: the defaults (with a module's own `recordDefaults` over the
- * kit's) with every given member laid over them.
+ * The record shown for `initialData`: the kit's empty record with every given member laid over it.
+ * A module's own defaults are never put in: the page shows them as placeholders.
  */
 export function buildProjectInfo(
   initialData: Partial<ProjectInfo> | undefined,
   today = formatIsoDate(),
-  recordDefaults?: Partial<ProjectInfo>,
 ): ProjectInfo {
-  const record: ProjectInfo = { ...defaultProjectInfo(today), ...recordDefaults, ...initialData };
+  const record: ProjectInfo = { ...defaultProjectInfo(today), ...initialData };
   if (isEmptyOrMissing(record.additionalLogoTitle)) record.additionalLogoTitle = "";
   if (isEmptyOrMissing(record.projectImage)) record.projectImage = "";
   if (isEmptyOrMissing(record.date)) record.date = today;

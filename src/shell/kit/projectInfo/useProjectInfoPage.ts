@@ -7,6 +7,7 @@ import type { ProjectInfo } from "../../../core/document/projectInfo";
 import { onWindowEvent } from "../../../core/platform/windowEvents";
 import { useDataSuggestions } from "../inputs/useDataSuggestions";
 import { useScrollMemory } from "../layout/useScrollMemory";
+import { projectInfoFieldLabel } from "./projectInfoFieldLabels";
 import {
   floorCountText,
   initialProjectInfoPageState,
@@ -19,6 +20,7 @@ import {
   buildProjectInfo,
   disciplineOptions as kitDisciplineOptions,
   type ProjectInfoField,
+  type ProjectInfoPlaceholders,
 } from "./projectInfoRecord";
 import { loadPhaseOptions, savePhaseOptions } from "./projectPhaseOptions";
 
@@ -29,8 +31,8 @@ export interface ProjectInfoPageOptions {
   moduleId: string;
   /** Whether the page shows its floor count (and so lets the assistant set it). */
   showsNumberOfFloors: boolean;
-  /** A module's own defaults over the kit's. */
-  recordDefaults?: Partial<ProjectInfo>;
+  /** A module's own defaults, shown as the placeholders of their empty fields and never written. */
+  placeholderDefaults?: ProjectInfoPlaceholders;
   /** The discipline choices; the kit's own list when none is given. */
   disciplineOptions?: readonly string[];
 }
@@ -41,6 +43,8 @@ export interface ProjectInfoPageModel {
   disciplineOptions: readonly string[];
   /** The id of the control of `field`, for the label that names it. */
   controlId: (field: ProjectInfoField) => string;
+  /** The placeholder of `field`: the module's default for it, else the kit's hint. */
+  placeholderOf: (field: ProjectInfoField) => string | undefined;
   scrollAreaRef: RefObject<HTMLDivElement | null>;
   setField: (field: ProjectInfoField, value: string | number) => void;
   rememberedSuggestions: (field: RememberedField) => readonly string[];
@@ -85,7 +89,7 @@ export function useProjectInfoPage({
   onDraftChange,
   moduleId,
   showsNumberOfFloors,
-  recordDefaults,
+  placeholderDefaults,
   disciplineOptions,
 }: ProjectInfoPageOptions): ProjectInfoPageModel {
   const ids = useId();
@@ -95,10 +99,7 @@ export function useProjectInfoPage({
 
   const [store] = useState(() =>
     createProjectInfoPageStore(
-      initialProjectInfoPageState(
-        buildProjectInfo(initialData, undefined, recordDefaults),
-        loadPhaseOptions(),
-      ),
+      initialProjectInfoPageState(buildProjectInfo(initialData), loadPhaseOptions()),
     ),
   );
   const state = useSyncExternalStore(store.subscribe, store.getState);
@@ -118,9 +119,9 @@ export function useProjectInfoPage({
     () =>
       dispatch({
         type: "initialDataBuilt",
-        record: buildProjectInfo(initialData, undefined, recordDefaults),
+        record: buildProjectInfo(initialData),
       }),
-    [initialData, recordDefaults, dispatch],
+    [initialData, dispatch],
   );
 
   useEffect(
@@ -135,6 +136,7 @@ export function useProjectInfoPage({
     record: state.record,
     disciplineOptions: disciplineOptions ?? kitDisciplineOptions,
     controlId: (field) => `${ids}-${field}`,
+    placeholderOf: (field) => placeholderDefaults?.[field] ?? projectInfoFieldLabel(field).placeholder,
     scrollAreaRef,
     setField: (field, value) => dispatch({ type: "fieldEdited", field, value }),
     rememberedSuggestions: getSuggestions,

@@ -1,9 +1,12 @@
 // The labelled number inputs of one input record: each shows its stored value (or, after a units
 // switch converted it, the text it was given at the precision it was typed to) and stores what is
-// typed on every keystroke (a cleared or unreadable text leaves the field unset).
+// typed on every keystroke (a cleared or unreadable text leaves the field unset). An input in error
+// shows its message under it, tied to it for assistive technology.
 
 import { useEffect, useState } from "react";
 import { type ConvertedEntryTexts, shownEntryValue } from "../../../moduleKit/convertedEntryTexts";
+import { FieldErrorText } from "../../../shell/kit/fieldErrors/FieldErrorText";
+import { fieldErrorAttributes } from "../../../shell/kit/fieldErrors/fieldErrors";
 import { Field, Label } from "../../../shell/kit/layout/stepPageCards";
 import {
   formatNumberInputValue,
@@ -23,6 +26,8 @@ export interface NumberInputRowsProps {
   signedFields?: readonly string[];
   /** The texts of the inputs a units switch converted, by field. */
   convertedTexts?: ConvertedEntryTexts;
+  /** The message of each input in error, by field. */
+  errors?: ReadonlyMap<string, string>;
   onChange: (field: string, value: number | undefined) => void;
 }
 
@@ -33,12 +38,14 @@ export function NumberInputRows({
   idPrefix,
   signedFields = [],
   convertedTexts = {},
+  errors,
   onChange,
 }: NumberInputRowsProps) {
   return (
     <InputStack>
       {rows.map((row) => {
         const id = `${idPrefix}-${row.field}`;
+        const error = errors?.get(row.field);
         return (
           <Field key={row.field}>
             <Label htmlFor={id}>{row.caption(labels)}</Label>
@@ -48,8 +55,10 @@ export function NumberInputRows({
               convertedTexts={convertedTexts}
               field={row.field}
               min={signedFields.includes(row.field) ? undefined : 0}
+              error={error}
               onChange={(value) => onChange(row.field, value)}
             />
+            <FieldErrorText controlId={id} message={error} />
           </Field>
         );
       })}
@@ -74,6 +83,7 @@ export function NumberInput({
   min,
   convertedTexts = {},
   field = "",
+  error,
   onChange,
 }: {
   id: string;
@@ -81,6 +91,7 @@ export function NumberInput({
   min?: number;
   convertedTexts?: ConvertedEntryTexts;
   field?: string;
+  error?: string;
   onChange: (value: number | undefined) => void;
 }) {
   const [text, setText] = useState(() => shownText(value, convertedTexts, field));
@@ -97,6 +108,7 @@ export function NumberInput({
       step="any"
       min={min}
       value={text}
+      {...fieldErrorAttributes(id, error)}
       onChange={(event) => {
         setText(event.target.value);
         onChange(parseNumberInputValue(event.target.value));

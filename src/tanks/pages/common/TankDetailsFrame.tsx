@@ -1,6 +1,8 @@
 // The frame of a tank details page: header and card, the bar that steps between systems, the system
 // overview (name, type, standard, the required inputs still missing, the active system's errors and
-// warnings), the type's inputs handed in, the notes, and the footer.
+// warnings), the type's inputs handed in, the notes, and the footer. An error on one input stands
+// under the input; the errors box keeps the others. Next stays enabled: with errors it shows the
+// first one instead of moving on.
 
 import type { ReactNode } from "react";
 import { PageHeader } from "../../../shell/kit/layout/PageHeader";
@@ -14,6 +16,7 @@ import {
 import { Field, Label, Section, SectionTitle } from "../../../shell/kit/layout/stepPageCards";
 import { StepPage, StepScrollArea } from "../../../shell/kit/layout/stepPageFrame";
 import { activeSystemFindings, shownStoredText, systemBarTitle } from "./tankDetailsRules";
+import { isInputFinding } from "./tankFieldErrors";
 import { CardColumn, InfoBox, NotesInput } from "./tankPageStyles";
 import type { TankDetailsPageState } from "./useTankDetailsPage";
 
@@ -41,8 +44,9 @@ function Findings({
   tone: "error" | "warning";
 }) {
   if (messages.length === 0) return null;
+  const stepErrors = tone === "error" ? { "data-tsr-step-errors": "", tabIndex: -1 } : {};
   return (
-    <InfoBox $tone={tone} data-tsr-findings={tone}>
+    <InfoBox $tone={tone} data-tsr-findings={tone} {...stepErrors}>
       {messages.map((message, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: messages may repeat; their order is fixed
         <div key={index}>
@@ -84,7 +88,11 @@ function Overview({ frame }: { frame: TankDetailsFrameProps<string, { tankType: 
           </>
         )}
       </InfoBox>
-      <Findings label="Error:" tone="error" messages={findings.errors.map((issue) => issue.message)} />
+      <Findings
+        label="Error:"
+        tone="error"
+        messages={findings.errors.filter((issue) => !isInputFinding(issue)).map((issue) => issue.message)}
+      />
       <Findings label="Warning:" tone="warning" messages={findings.warnings.map((issue) => issue.message)} />
     </Section>
   );
@@ -155,7 +163,7 @@ export function TankDetailsFrame<TType extends string, TDetails extends { tankTy
           Back
         </StepFooterButton>
         {count > 0 && (
-          <StepFooterButton variant="primary" disabled={!page.result.isValid} onClick={page.next}>
+          <StepFooterButton variant="primary" onClick={page.next}>
             Next
           </StepFooterButton>
         )}

@@ -20,6 +20,9 @@ import {
   type UnitsSystem,
   volumeUnitOptions,
 } from "../../../core/values/units";
+import { FieldErrorText } from "../../../shell/kit/fieldErrors/FieldErrorText";
+import { fieldErrorAttributes, firstMessageByField } from "../../../shell/kit/fieldErrors/fieldErrors";
+import { useFieldErrorFocus } from "../../../shell/kit/fieldErrors/useFieldErrorFocus";
 import { PageHeader } from "../../../shell/kit/layout/PageHeader";
 import { StepFooter, StepFooterButton } from "../../../shell/kit/layout/StepFooter";
 import { Field, FieldGrid, Label, Section, SectionTitle } from "../../../shell/kit/layout/stepPageCards";
@@ -30,7 +33,7 @@ import {
   confirmedTankStructure,
   initialTankStructure,
   type TankStructureKind,
-  tankStructureIsValid,
+  tankStructureValidation,
   tankSystemsCountChange,
   withSystemEdit,
   withTankSystems,
@@ -166,8 +169,9 @@ function ProjectSettingsCard<TType extends string>({
 function TankSystemsCard<TType extends string>({
   kind,
   structure,
+  errors,
   onChange: setStructure,
-}: CardProps<TType> & { kind: TankStructureKind<TType> }) {
+}: CardProps<TType> & { kind: TankStructureKind<TType>; errors: ReadonlyMap<string, string> }) {
   return (
     <Section>
       <SectionTitle>Tank Systems</SectionTitle>
@@ -177,10 +181,15 @@ function TankSystemsCard<TType extends string>({
             <Label htmlFor={`tank-system-name-${index}`}>System Name</Label>
             <TextInput
               id={`tank-system-name-${index}`}
+              {...fieldErrorAttributes(`tank-system-name-${index}`, errors.get(`systems[${index}].name`))}
               value={system.name}
               onChange={(event) =>
                 setStructure(withSystemEdit(kind, structure, index, { name: event.target.value }))
               }
+            />
+            <FieldErrorText
+              controlId={`tank-system-name-${index}`}
+              message={errors.get(`systems[${index}].name`)}
             />
           </Field>
           <Field>
@@ -238,6 +247,14 @@ export function TankStructurePage<TType extends string>({
   const reported = useRef(onDraftChange);
   reported.current = onDraftChange;
   useEffect(() => reported.current?.(structure), [structure]);
+  const focusFirstError = useFieldErrorFocus();
+  const validation = tankStructureValidation(kind, structure);
+  const errors = firstMessageByField(validation.errors);
+  // With an error, Next stays on the page and shows the first field in error.
+  const pressNext = () => {
+    if (validation.isValid) onNext(confirmedTankStructure(kind, structure));
+    else focusFirstError();
+  };
 
   const commitCount = (text: string): CountCommit => {
     const held = { count: structure.systems.length };
@@ -255,18 +272,14 @@ export function TankStructurePage<TType extends string>({
       <StepScrollArea>
         <CardColumn>
           <ProjectSettingsCard structure={structure} onChange={setStructure} onCountCommit={commitCount} />
-          <TankSystemsCard kind={kind} structure={structure} onChange={setStructure} />
+          <TankSystemsCard kind={kind} structure={structure} errors={errors} onChange={setStructure} />
         </CardColumn>
       </StepScrollArea>
       <StepFooter>
         <StepFooterButton variant="secondary" onClick={onBack}>
           Back
         </StepFooterButton>
-        <StepFooterButton
-          variant="primary"
-          disabled={!tankStructureIsValid(kind, structure)}
-          onClick={() => onNext(confirmedTankStructure(kind, structure))}
-        >
+        <StepFooterButton variant="primary" onClick={pressNext}>
           Next
         </StepFooterButton>
       </StepFooter>

@@ -3,7 +3,7 @@ import { drainageStructureKind, waterSupplyStructureKind } from "./tankStructure
 import {
   initialTankStructure,
   readTankSystemsCount,
-  tankStructureIsValid,
+  tankStructureValidation,
   tankSystemsCountChange,
   withSystemEdit,
   withUnitPreference,
@@ -57,6 +57,16 @@ describe("the typed system count", () => {
     expect(raised.systems[2].id).not.toBe(three.systems[2].id);
     expect(tankSystemsCountChange(kind, three, "3").kind).toBe("unchanged");
   });
+
+  it("names one system left in the singular", () => {
+    const grown = tankSystemsCountChange(kind, fresh(), "2");
+    if (grown.kind !== "resized") throw new Error("expected a resize");
+    const two = { ...fresh(), systems: grown.systems, systemsCount: 2 };
+    expect(tankSystemsCountChange(kind, two, "1")).toMatchObject({
+      kind: "ask",
+      question: "Reduce to 1 tank system? This removes System 2 with their inputs.",
+    });
+  });
 });
 
 describe("structure edits", () => {
@@ -69,9 +79,11 @@ describe("structure edits", () => {
   });
 
   it("a blank name makes the structure invalid; leading blanks stay as typed", () => {
-    expect(tankStructureIsValid(kind, withSystemEdit(kind, fresh(), 0, { name: "   " }))).toBe(false);
+    expect(tankStructureValidation(kind, withSystemEdit(kind, fresh(), 0, { name: "   " })).isValid).toBe(
+      false,
+    );
     const padded = withSystemEdit(kind, fresh(), 0, { name: " Roof " });
-    expect(tankStructureIsValid(kind, padded)).toBe(true);
+    expect(tankStructureValidation(kind, padded).isValid).toBe(true);
     expect(padded.systems[0].name).toBe(" Roof ");
   });
 

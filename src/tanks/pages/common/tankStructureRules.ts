@@ -2,6 +2,7 @@
 // with, what a typed system count does (read as a whole number, capped, a lowering asked first),
 // the units edits and a tank type change. The pages only lay these out.
 
+import { countText } from "../../../core/values/countText";
 import { isRecord } from "../../../core/values/recordValues";
 import type { UnitPreferences, UnitsSystem } from "../../../core/values/units";
 import {
@@ -68,7 +69,7 @@ export function tankSystemsCountChange<TType extends string>(
     .join(", ");
   return {
     kind: "ask",
-    question: `Reduce to ${count} tank systems? This removes ${removed} with their inputs.`,
+    question: `Reduce to ${countText(count, "tank system")}? This removes ${removed} with their inputs.`,
     systems,
     count,
   };
@@ -160,7 +161,7 @@ export function confirmedTankStructure<TType extends string>(
   return { ...structure, systems: kind.normalizeSystems(structure.systems, structure.systemsCount) };
 }
 
-export const tankStructureIsValid = <TType extends string>(
+export const tankStructureValidation = <TType extends string>(
   kind: TankStructureKind<TType>,
   structure: TankSystemStructure<TType>,
-) => kind.validate(structure as StoredTankStructure).isValid;
+): TankValidationResult => kind.validate(structure as StoredTankStructure);

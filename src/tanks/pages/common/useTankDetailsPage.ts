@@ -1,11 +1,13 @@
 // The working copy of a tank details page: the collection normalised against the systems when the
 // page opens and whenever the systems change, the active system, the validation of every system,
 // edits merged into the active system's record, and every change reported up (so Back, Save and
-// leaving keep it).
+// leaving keep it). Next with an error shows the first system in error and puts the focus on its
+// first input in error.
 
 import { useEffect, useMemo, useRef, useState } from "react";
 import { resolveUnitPreferences, type UnitPreferences, type UnitsSystem } from "../../../core/values/units";
 import type { ConvertedEntryTexts } from "../../../moduleKit/convertedEntryTexts";
+import { useFieldErrorFocus } from "../../../shell/kit/fieldErrors/useFieldErrorFocus";
 import { tankRecordEntryTexts } from "../../section/convertTankDetailsUnits";
 import type {
   HeldTankDetails,
@@ -15,6 +17,7 @@ import type {
 } from "../../section/tankSectionTypes";
 import type { TankDetailsValidator } from "../../section/tankValidationKit";
 import { activeTankSystem, editActiveTankRecord, stepToTankSystem, unitLabelsOf } from "./tankDetailsRules";
+import { firstSystemInError, inputErrorsOf } from "./tankFieldErrors";
 
 export interface TankDetailsSection<TDetails extends { tankType: string }> {
   normalize: (
@@ -65,6 +68,7 @@ export function useTankDetailsPage<TType extends string, TDetails extends { tank
   );
   const active = activeTankSystem(systems, collection);
   const record = active.system ? collection.bySystemId[active.system.id] : undefined;
+  const focusFirstError = useFieldErrorFocus();
 
   return {
     systems,
@@ -83,7 +87,21 @@ export function useTankDetailsPage<TType extends string, TDetails extends { tank
       if (!system) return;
       setCollection((held) => editActiveTankRecord(held, system, section.createDetails, change));
     },
-    next: () => props.onNext(section.normalize(systems, collection)),
+    /** The one message each input of the active system's `inputRecord` shows, by field. */
+    inputErrors: (inputRecord: string) => inputErrorsOf(result, active.system?.id, inputRecord),
+    next: () => {
+      if (result.isValid) {
+        props.onNext(section.normalize(systems, collection));
+        return;
+      }
+      const position = firstSystemInError(
+        result,
+        systems.map((system) => system.id),
+      );
+      if (position !== undefined && position !== active.index)
+        setCollection(stepToTankSystem(collection, systems, position));
+      focusFirstError();
+    },
   };
 }
 

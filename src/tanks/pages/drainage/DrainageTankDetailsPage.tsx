@@ -74,6 +74,7 @@ export function DrainageTankDetailsPage(props: TankDetailsPageProps<DrainageTank
             labels={page.labels}
             idPrefix={`dr-${key}`}
             convertedTexts={key ? page.convertedTexts(key) : undefined}
+            errors={key ? page.inputErrors(key) : undefined}
             onChange={set}
           />
         </Section>

@@ -73,11 +73,13 @@ function SizingInputs({
   inputs,
   labels,
   convertedTexts,
+  errors,
   set,
 }: {
   inputs: UnknownRecord;
   labels: UnitLabels;
   convertedTexts: ConvertedEntryTexts;
+  errors: ReadonlyMap<string, string>;
   set: (field: string, value: unknown) => void;
 }) {
   const method = shownPotableMethod(inputs);
@@ -97,6 +99,7 @@ function SizingInputs({
                 labels={labels}
                 idPrefix={`potable-g${index}`}
                 convertedTexts={convertedTexts}
+                errors={errors}
                 onChange={set}
               />
             )}
@@ -113,6 +116,7 @@ function SizingInputs({
         labels={labels}
         idPrefix="potable"
         convertedTexts={convertedTexts}
+        errors={errors}
         onChange={set}
       />
       {profileMethods.includes(method) && (
@@ -218,6 +222,7 @@ export function PotableStorageSections({
           inputs={inputs}
           labels={page.labels}
           convertedTexts={page.convertedTexts("potableStorage")}
+          errors={page.inputErrors("potableStorage")}
           set={set}
         />
       </Section>

@@ -69,6 +69,7 @@ export function WaterSupplyTankDetailsPage(props: WaterSupplyTankDetailsPageProp
             idPrefix={`ws-${key}`}
             signedFields={signedFields}
             convertedTexts={page.convertedTexts(key)}
+            errors={page.inputErrors(key)}
             onChange={(field, value) => page.edit((record) => withInputValue(record, key, field, value))}
           />
         </Section>
