@@ -112,7 +112,7 @@ describe("detectSystemIssues", () => {
     });
   });
 
-  it("grades an Appendix B run by its outlet, and a velocity run by its velocities alone", () => {
+  it("grades an Appendix B run by its outlet, and a velocity run by its demand check's supply and its velocities", () => {
     const appendixB = {
       calculationMethod: "NSPC_APPENDIX_B",
       pressureAdequate: false,
@@ -123,13 +123,17 @@ describe("detectSystemIssues", () => {
     expect(graded.items.map((item) => [item.id, item.severity])).toEqual([
       ["nspc-appendix-b-pressure-inadequate", "medium"],
     ]);
-    // A velocity run carries the IPC check's analysis; it gets no pressure issue for it.
+    // A velocity run carries the IPC check's analysis: 90 psi needed against 40 is 50 psi short,
+    // a high-severity error that sorts before the medium velocity finding.
     const velocity = velocityResult({
       main: { cold: pipe(2.5, false) },
       ipcPressureAnalysis: { pressureAdequate: false, requiredSupplyPressure: 90, staticPressure: 40 },
     });
-    expect(detectSystemIssues({}, [area("a")], velocity).items.map((item) => item.id)).toEqual([
-      "main-cold-velocity",
+    expect(
+      detectSystemIssues({}, [area("a")], velocity).items.map((item) => [item.id, item.type, item.severity]),
+    ).toEqual([
+      ["pressure-inadequate", "error", "high"],
+      ["main-cold-velocity", "warning", "medium"],
     ]);
   });
 });

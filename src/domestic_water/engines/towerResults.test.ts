@@ -7,8 +7,11 @@
 // only in the held verdict and its next step). The UPC run's warnings name its four risers and its
 // meter that Table 610.4 cannot size, and its compliance is held at review for them (verified to
 // differ from the earlier pins only in those five warnings, the held verdict, its next step and the
-// recommendations they count in). The diagram's scale reads "NTS" and the critical path names its
-// branch's floor. Each part is held by a SHA-256 of its JSON, so a change to any digit of any
+// recommendations they count in). The velocity and ASPE runs' mains keep their sizes, but a PP-R
+// branch of larger bore than the largest copper size they may take now holds them at review
+// (verified to differ from the earlier pins only in that warning, the held verdict, its next step,
+// the recommendation it counts in and, on the velocity run, the demand check's code). The diagram's
+// scale reads "NTS" and the critical path names its branch's floor. Each part is held by a SHA-256 of its JSON, so a change to any digit of any
 // figure fails the part it touches; nothing here regenerates the digests.
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";

@@ -32,7 +32,13 @@ const hasWarnings = (result: { warnings?: unknown }): boolean =>
 const isSideFine = (selection: { isWithinLimits?: boolean } | undefined): boolean =>
   selection?.isWithinLimits !== false;
 
+/** A supply short of what the demand check needs grades as a table method's does; then the sizes. */
 function gradeVelocityResult(result: VelocitySizingResult): SummaryStatus {
+  if (result.ipcPressureAnalysis?.pressureAdequate === false)
+    return gradeTableMethodResult({
+      pressureAnalysis: result.ipcPressureAnalysis,
+      warnings: result.warnings,
+    });
   const pipeSize = result.main?.pipeSize;
   const sizesFine = isSideFine(pipeSize?.cold) && isSideFine(pipeSize?.hot);
   const pressureKnown = result.systemPressureRequirement > 0;
