@@ -101,8 +101,12 @@ describe("detectSystemIssues", () => {
     const wetAreas = [area("a", { floorId: "top", branchPipeLength: 20 })];
     const summary = detectSystemIssues(structure, wetAreas, calculateUpcSystem(wetAreas, structure));
     // 8 psi at the fixture, 8.66 of head, 4 of meter and 0.8 of friction over 40 ft: 21.46 psi, 9.46 more than 12.
-    expect(summary.items).toHaveLength(1);
-    expect(summary.items[0]).toMatchObject({
+    // 12 − 8.66 − 4 leaves no design pressure for Table 610.4: that finding leads, held for review.
+    expect(summary.items.map((item) => item.id)).toEqual(["unverified-sizing-1", "pressure-inadequate"]);
+    expect(summary.items[0].description).toMatch(
+      /^Design pressure is below 30 psi; .*held for engineering review\.$/,
+    );
+    expect(summary.items[1]).toMatchObject({
       id: "pressure-inadequate",
       type: "warning",
       severity: "low",

@@ -10,7 +10,9 @@
 // recommendations they count in). The velocity and ASPE runs' mains keep their sizes, but a PP-R
 // branch of larger bore than the largest copper size they may take now holds them at review
 // (verified to differ from the earlier pins only in that warning, the held verdict, its next step,
-// the recommendation it counts in and, on the velocity run, the demand check's code). The diagram's
+// the recommendation it counts in and, on the velocity run, the demand check's code). The UPC run's
+// design pressure below Table 610.4 is held for review too (verified to differ only in that
+// warning's words and its place among the held findings). The diagram's
 // scale reads "NTS" and the critical path names its branch's floor. Each part is held by a SHA-256 of its JSON, so a change to any digit of any
 // figure fails the part it touches; nothing here regenerates the digests.
 import { createHash } from "node:crypto";

@@ -19,8 +19,6 @@ export type DemandCheckCode = "IPC" | "UPC";
 
 export interface VelocityDemandCheck extends IpcDemandCheck {
   code: DemandCheckCode;
-  /** The check's own findings on its meter and tables, which the velocity result carries on. */
-  warnings: string[];
 }
 
 /** The code of the check a structure calls for; none for the NSPC methods and the ASPE tables. */
@@ -65,5 +63,5 @@ export function runVelocityDemandCheck(
   if (code === undefined || wetAreas.length === 0) return undefined;
   if (code === "UPC") return evaluateUpcDemand(wetAreas, structure);
   const check = evaluateIpcDemand(wetAreas, structure, diagnostics);
-  return check ? { ...check, code: "IPC", warnings: [] } : undefined;
+  return check ? { ...check, code: "IPC" } : undefined;
 }
