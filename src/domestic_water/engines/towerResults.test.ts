@@ -12,7 +12,10 @@
 // (verified to differ from the earlier pins only in that warning, the held verdict, its next step,
 // the recommendation it counts in and, on the velocity run, the demand check's code). The UPC run's
 // design pressure below Table 610.4 is held for review too (verified to differ only in that
-// warning's words and its place among the held findings). The diagram's
+// warning's words and its place among the held findings). Every method's compliance carries the
+// summary's grade where it does not pass, with its next step, and its method note states the flow
+// and velocity in the project's units and the IPC pressure verdict (verified to differ from the
+// earlier pins only in those). The diagram's
 // scale reads "NTS" and the critical path names its branch's floor. Each part is held by a SHA-256 of its JSON, so a change to any digit of any
 // figure fails the part it touches; nothing here regenerates the digests.
 import { createHash } from "node:crypto";

@@ -70,9 +70,11 @@ function gradeOfFamily(result: unknown): SummaryStatus {
   return "warning";
 }
 
-const isPassingGrade = (status: SummaryStatus): boolean => status === "excellent" || status === "good";
+/** A grade that passes the design: every other asks for review or attention. */
+export const isPassingSummaryStatus = (status: SummaryStatus): boolean =>
+  status === "excellent" || status === "good";
 
 export function getSummaryStatus(result: unknown): SummaryStatus {
   const grade = gradeOfFamily(result);
-  return isPassingGrade(grade) && unverifiedSizingFindings(result).length > 0 ? "review" : grade;
+  return isPassingSummaryStatus(grade) && unverifiedSizingFindings(result).length > 0 ? "review" : grade;
 }
