@@ -15,7 +15,10 @@
 // warning's words and its place among the held findings). Every method's compliance carries the
 // summary's grade where it does not pass, with its next step, and its method note states the flow
 // and velocity in the project's units and the IPC pressure verdict (verified to differ from the
-// earlier pins only in those). The diagram's
+// earlier pins only in those). Copper now runs to 6 in, so the copper mains of the velocity, NSPC
+// velocity and ASPE runs and the Appendix B copper segments take the larger sizes their flows call
+// for, and the bore warning of the velocity and ASPE mains is gone (verified to differ only in the
+// sized copper pipes and what follows from them). The diagram's
 // scale reads "NTS" and the critical path names its branch's floor. Each part is held by a SHA-256 of its JSON, so a change to any digit of any
 // figure fails the part it touches; nothing here regenerates the digests.
 import { createHash } from "node:crypto";
