@@ -44,6 +44,9 @@ interface CopperSizeRow {
 }
 
 // Columns: size, nominal and outer diameter, then Types K, L and M; null where the type has no tube.
+// Each type's inner diameter is the outer less two walls. The working pressures of the sizes from
+// 2-1/2 in up, but for the Type K 2-1/2 and 3 in figures kept from before, are 2St / (D - 0.8t) at
+// S = 6300 psi, which gives the 2 and 3 in figures above within 1 psi.
 const copperSizeRows: readonly CopperSizeRow[] = [
   {
     nominalSize: "1/4",
@@ -122,16 +125,48 @@ const copperSizeRows: readonly CopperSizeRow[] = [
     nominalDiameter: 2.5,
     actualOuterDiameter: 2.625,
     K: [0.095, 2.435, 469, 2.93],
-    L: null,
-    M: null,
+    L: [0.08, 2.465, 394, 2.48],
+    M: [0.065, 2.495, 318, 2.03],
   },
   {
     nominalSize: "3",
     nominalDiameter: 3,
     actualOuterDiameter: 3.125,
-    K: [0.109, 2.907, 452, 4],
-    L: null,
-    M: null,
+    K: [0.109, 2.907, 452, 4.0],
+    L: [0.09, 2.945, 371, 3.33],
+    M: [0.072, 2.981, 296, 2.68],
+  },
+  {
+    nominalSize: "3-1/2",
+    nominalDiameter: 3.5,
+    actualOuterDiameter: 3.625,
+    K: [0.12, 3.385, 428, 5.12],
+    L: [0.1, 3.425, 355, 4.29],
+    M: [0.083, 3.459, 294, 3.58],
+  },
+  {
+    nominalSize: "4",
+    nominalDiameter: 4,
+    actualOuterDiameter: 4.125,
+    K: [0.134, 3.857, 420, 6.51],
+    L: [0.11, 3.905, 343, 5.38],
+    M: [0.095, 3.935, 296, 4.66],
+  },
+  {
+    nominalSize: "5",
+    nominalDiameter: 5,
+    actualOuterDiameter: 5.125,
+    K: [0.16, 4.805, 403, 9.67],
+    L: [0.125, 4.875, 313, 7.61],
+    M: [0.109, 4.907, 273, 6.66],
+  },
+  {
+    nominalSize: "6",
+    nominalDiameter: 6,
+    actualOuterDiameter: 6.125,
+    K: [0.192, 5.741, 405, 13.87],
+    L: [0.14, 5.845, 293, 10.2],
+    M: [0.122, 5.881, 255, 8.92],
   },
 ];
 

@@ -1,5 +1,6 @@
 // The IPC demand check of velocity sizing: the segmented IPC engine runs on the same wet areas, and
-// its totals, demand, required supply pressure and meter are taken over by the velocity result. A
+// its totals, demand, required supply pressure, meter and the findings on that meter are taken over
+// by the velocity result. A
 // check that fails is written to the diagnostics and gives nothing, so the engine uses its own
 // demand.
 
@@ -8,6 +9,7 @@ import type { WetArea } from "../section/wetAreaTypes";
 import { consoleDiagnostics, type EngineDiagnostics } from "./engineDiagnostics";
 import { buildIpcAreaInputs } from "./ipcAreaInputs";
 import { calculateIpcSegmentedSystem } from "./ipcSegmentedSystem";
+import { isFixedMeterFinding } from "./meterFindings";
 import type { DemandBreakdown, PressureAnalysis, SupplyColumns } from "./systemCalculationTypes";
 
 export interface IpcDemandCheck {
@@ -20,6 +22,8 @@ export interface IpcDemandCheck {
   pressureAnalysis: PressureAnalysis;
   recommendedMeterSize: string;
   demandBreakdown: DemandBreakdown;
+  /** The check's findings on the meter it takes over (a fixed meter too small for Table E104.1). */
+  warnings: string[];
 }
 
 export const ipcDemandCheckFailedWarning =
@@ -46,6 +50,7 @@ export function evaluateIpcDemand(
       pressureAnalysis: result.pressureAnalysis,
       recommendedMeterSize: result.recommendedMeterSize,
       demandBreakdown: result.demandBreakdown,
+      warnings: result.warnings.filter(isFixedMeterFinding),
     };
   } catch (error) {
     diagnostics.warn(ipcDemandCheckFailedWarning, error);

@@ -1,7 +1,8 @@
 // The IPC E103 segmented engine ("ipc-e103-segmented", and the older "ipc-method"): the main is
 // sized from the demand alone, and Table E104.1 picks the water meter only when the user asks for
-// automatic sizing; otherwise the user's meter stands. A system the table cannot serve gets the
-// largest meter of its pressure range with texts that say so.
+// automatic sizing; otherwise the user's meter stands, checked against the table's rows of that
+// meter. A system the table cannot serve gets the largest meter of its pressure range with texts
+// that say so.
 
 import { findIpcMeterSizingRow } from "../../reference/ipcMeterSizing";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
@@ -9,7 +10,7 @@ import type { WetArea } from "../section/wetAreaTypes";
 import { consoleDiagnostics, type EngineDiagnostics } from "./engineDiagnostics";
 import { formatDisplayNumber, formatFixedNumber } from "./engineNumberText";
 import type { IpcAreaInput } from "./ipcAreaInputs";
-import { getLargestIpcMeterForPressure, readIpcServiceRange } from "./ipcServiceMeter";
+import { checkIpcFixedMeter, getLargestIpcMeterForPressure, readIpcServiceRange } from "./ipcServiceMeter";
 import { sizeIpcPipeWithFallback } from "./ipcSizeWithFallback";
 import { readStoredMeterSize } from "./ipcStructureReadings";
 import {
@@ -61,7 +62,12 @@ function findAutomaticMeter(basis: IpcSystemBasis, diagnostics: EngineDiagnostic
 function chooseMeter(basis: IpcSystemBasis, diagnostics: EngineDiagnostics): MeterChoice {
   if (basis.structure.useAutoWaterMeterSizing !== true) {
     const meter = readStoredMeterSize(basis.structure);
-    return { meter, note: `User-selected meter size: ${meter}`, leadingWarnings: [] };
+    const leadingWarnings = checkIpcFixedMeter(meter, {
+      wsfu: basis.totalWSFU.total,
+      developedLengthFt: basis.developedLengthFt,
+      supplyPressurePsi: basis.supplyPressurePsi,
+    });
+    return { meter, note: `User-selected meter size: ${meter}`, leadingWarnings };
   }
   const { meter: found, warnings: leadingWarnings } = findAutomaticMeter(basis, diagnostics);
   const wsfu = formatDisplayNumber(basis.totalWSFU.total);

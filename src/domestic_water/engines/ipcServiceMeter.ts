@@ -1,11 +1,13 @@
 // Reading IPC Table E104.1 for a system's service: the pressure range of the supply, the largest
 // meter a range offers, a fixed meter given as a millimetre label brought to the table's inch
-// label, and the warning given when the supply pressure lies outside every range and the 50 to 60
-// psi range is read in its place (with that range's meter for the system).
+// label, the warning given when the supply pressure lies outside every range and the 50 to 60
+// psi range is read in its place (with that range's meter for the system), and the check of a
+// meter the user fixed against the rows of its range.
 
 import {
   findIpcDefaultMeter,
   findIpcMeterSizingRange,
+  findIpcMeterSizingRow,
   type IpcMeterSizingRange,
   type IpcMeterSizingRow,
   IpcMeterSizingTable,
@@ -13,6 +15,7 @@ import {
 import { UpcMeterLabelsMetricToInch } from "../../reference/upcPressure";
 import type { EngineDiagnostics } from "./engineDiagnostics";
 import { formatDisplayNumber, formatFixedNumber } from "./engineNumberText";
+import { formatFixedMeterTooSmallFinding } from "./meterFindings";
 
 /** The largest meter row of the range holding the pressure, or of the last range when none does. */
 export function getLargestIpcMeterForPressure(
@@ -68,4 +71,35 @@ export function readIpcServiceRange(
     defaultMeter: findIpcDefaultMeter(wsfu, developedLengthFt),
     warning: formatPressureOutsideTableWarning(supplyPressurePsi),
   };
+}
+
+export interface IpcServiceLoad {
+  wsfu: number;
+  developedLengthFt: number;
+  supplyPressurePsi: number;
+}
+
+/** "198 WSFU, 150 ft, 90.0 psi": the load a service is sized at. */
+export const formatIpcServiceLoad = (load: IpcServiceLoad): string =>
+  `${formatDisplayNumber(load.wsfu)} WSFU, ${formatFixedNumber(load.developedLengthFt, 0)} ft, ${formatFixedNumber(load.supplyPressurePsi, 1)} psi`;
+
+/**
+ * The findings on a meter the user fixed: none when a row of that meter in the supply's range
+ * serves the load; the too-small finding, naming the meter the range gives the load, when none
+ * does; the pressure-outside-table warning when no range holds the supply.
+ */
+export function checkIpcFixedMeter(meter: string, load: IpcServiceLoad): string[] {
+  const range = findIpcMeterSizingRange(load.supplyPressurePsi);
+  if (!range) return [formatPressureOutsideTableWarning(load.supplyPressurePsi)];
+  const { wsfu, developedLengthFt } = load;
+  if (findIpcMeterSizingRow(range, wsfu, developedLengthFt, toIpcMeterLabel(meter))) return [];
+  const neededMeter = findIpcMeterSizingRow(range, wsfu, developedLengthFt)?.row.meterAndDistributionPipe;
+  return [
+    formatFixedMeterTooSmallFinding({
+      meter,
+      table: "IPC Table E104.1",
+      sizedAt: formatIpcServiceLoad(load),
+      neededMeter,
+    }),
+  ];
 }

@@ -1,6 +1,7 @@
 // The IPC Table E104.1 engine ("ipc-e104-tabular"): the table picks the water meter and the
 // distribution pipe from the supply pressure, the developed length and the WSFU (only the rows of
-// a fixed meter when the user chose one); the main is the larger of that distribution pipe and the
+// a fixed meter when the user chose one, which is named with the meter the table needs when its rows
+// cannot serve the load); the main is the larger of that distribution pipe and the
 // pipe the demand needs. When the table cannot serve the system the result says so and keeps the
 // demand main.
 
@@ -12,7 +13,12 @@ import type { WetArea } from "../section/wetAreaTypes";
 import { consoleDiagnostics, type EngineDiagnostics } from "./engineDiagnostics";
 import { formatDisplayNumber, formatFixedNumber } from "./engineNumberText";
 import type { IpcAreaInput } from "./ipcAreaInputs";
-import { getLargestIpcMeterForPressure, readIpcServiceRange, toIpcMeterLabel } from "./ipcServiceMeter";
+import {
+  checkIpcFixedMeter,
+  getLargestIpcMeterForPressure,
+  readIpcServiceRange,
+  toIpcMeterLabel,
+} from "./ipcServiceMeter";
 import { getIpcBranchSizeIndex, type IpcPipeSizing, sizeIpcPipeWithFallback } from "./ipcSizeWithFallback";
 import { readFixedMeterSize, readStoredMeterSize } from "./ipcStructureReadings";
 import {
@@ -61,7 +67,12 @@ function sizeService(basis: IpcSystemBasis, diagnostics: EngineDiagnostics): Ser
     diagnostics.warn(
       `[IPC] No suitable water service sizing found for ${formatDisplayNumber(wsfu)} WSFU, ${formatDisplayNumber(length)} ft, ${formatDisplayNumber(pressure)} psi`,
     );
-    return { leadingWarnings: [] };
+    // A fixed meter the table's rows of it cannot serve is named with the meter the table needs.
+    const fixedMeterFindings =
+      fixedMeter === undefined
+        ? []
+        : checkIpcFixedMeter(fixedMeter, { wsfu, developedLengthFt: length, supplyPressurePsi: pressure });
+    return { leadingWarnings: fixedMeterFindings };
   }
   // A fixed meter keeps the label the user chose, also when that is a millimetre label.
   const meter = fixedMeter ?? match.row.meterAndDistributionPipe;

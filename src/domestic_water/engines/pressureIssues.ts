@@ -1,5 +1,6 @@
-// The pressure checks of the issues list: a table-method run (IPC or UPC) whose supply falls short
-// of what the system needs, and an Appendix B run whose critical outlet is left below its minimum.
+// The pressure checks of the issues list: a table-method run (IPC or UPC), or the demand check of a
+// velocity-sized run, whose supply falls short of what the system needs, and an Appendix B run whose
+// critical outlet is left below its minimum.
 // The deficit grades the issue; the thresholds of its type and of its severity differ on purpose.
 
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
@@ -54,11 +55,18 @@ export function checkPressureIssues(
   result: TableMethodResult,
   structure: Partial<Pick<DomesticSystemStructure, "pipeSizingMethod">>,
 ): SystemIssue[] {
-  const analysis = result.pressureAnalysis;
+  const upc = result.calculationMethod === "UPC" || structure.pipeSizingMethod === "upc-method";
+  return checkSupplyPressureIssue(result.pressureAnalysis, upc);
+}
+
+/** The supply shortfall of one pressure analysis; `upc` points the finding at the UPC pressure inputs. */
+export function checkSupplyPressureIssue(
+  analysis: TableMethodResult["pressureAnalysis"] | undefined,
+  upc: boolean,
+): SystemIssue[] {
   if (analysis?.pressureAdequate !== false) return [];
   const deficit = supplyDeficitOf(analysis);
   const grade = gradeOf(supplyDeficitGrades, deficit);
-  const upc = result.calculationMethod === "UPC" || structure.pipeSizingMethod === "upc-method";
   return [
     {
       id: "pressure-inadequate",

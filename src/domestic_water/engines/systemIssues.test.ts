@@ -101,8 +101,12 @@ describe("detectSystemIssues", () => {
     const wetAreas = [area("a", { floorId: "top", branchPipeLength: 20 })];
     const summary = detectSystemIssues(structure, wetAreas, calculateUpcSystem(wetAreas, structure));
     // 8 psi at the fixture, 8.66 of head, 4 of meter and 0.8 of friction over 40 ft: 21.46 psi, 9.46 more than 12.
-    expect(summary.items).toHaveLength(1);
-    expect(summary.items[0]).toMatchObject({
+    // 12 − 8.66 − 4 leaves no design pressure for Table 610.4: that finding leads, held for review.
+    expect(summary.items.map((item) => item.id)).toEqual(["unverified-sizing-1", "pressure-inadequate"]);
+    expect(summary.items[0].description).toMatch(
+      /^Design pressure is below 30 psi; .*held for engineering review\.$/,
+    );
+    expect(summary.items[1]).toMatchObject({
       id: "pressure-inadequate",
       type: "warning",
       severity: "low",
@@ -112,7 +116,7 @@ describe("detectSystemIssues", () => {
     });
   });
 
-  it("grades an Appendix B run by its outlet, and a velocity run by its velocities alone", () => {
+  it("grades an Appendix B run by its outlet, and a velocity run by its demand check's supply and its velocities", () => {
     const appendixB = {
       calculationMethod: "NSPC_APPENDIX_B",
       pressureAdequate: false,
@@ -123,13 +127,17 @@ describe("detectSystemIssues", () => {
     expect(graded.items.map((item) => [item.id, item.severity])).toEqual([
       ["nspc-appendix-b-pressure-inadequate", "medium"],
     ]);
-    // A velocity run carries the IPC check's analysis; it gets no pressure issue for it.
+    // A velocity run carries the IPC check's analysis: 90 psi needed against 40 is 50 psi short,
+    // a high-severity error that sorts before the medium velocity finding.
     const velocity = velocityResult({
       main: { cold: pipe(2.5, false) },
       ipcPressureAnalysis: { pressureAdequate: false, requiredSupplyPressure: 90, staticPressure: 40 },
     });
-    expect(detectSystemIssues({}, [area("a")], velocity).items.map((item) => item.id)).toEqual([
-      "main-cold-velocity",
+    expect(
+      detectSystemIssues({}, [area("a")], velocity).items.map((item) => [item.id, item.type, item.severity]),
+    ).toEqual([
+      ["pressure-inadequate", "error", "high"],
+      ["main-cold-velocity", "warning", "medium"],
     ]);
   });
 });

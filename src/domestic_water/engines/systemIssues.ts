@@ -1,5 +1,5 @@
 // The issues list of a domestic water design: the configuration checks, then the check the engine
-// result's shape calls for (velocities of a velocity-sized run, the supply pressure of a table-method
+// result's shape calls for (the demand check's supply pressure and the velocities of a velocity-sized run, the supply pressure of a table-method
 // run, the outlet pressure of an Appendix B run), graded and sorted most severe first. A sizing step
 // that failed or stands pending manual verification leads the list whatever its severity: it is
 // what holds the grade at review. Results are told apart by their fields, as every reader of them does.
@@ -9,7 +9,12 @@ import type { WetArea } from "../section/wetAreaTypes";
 import { checkConfigurationIssues } from "./configurationIssues";
 import type { NspcAppendixBResult } from "./nspcAppendixBTypes";
 import { checkVelocityIssues } from "./pipeVelocityIssues";
-import { checkAppendixBPressureIssue, checkPressureIssues, type TableMethodResult } from "./pressureIssues";
+import {
+  checkAppendixBPressureIssue,
+  checkPressureIssues,
+  checkSupplyPressureIssue,
+  type TableMethodResult,
+} from "./pressureIssues";
 import type { SystemIssue, SystemIssueSeverity, SystemIssuesSummary } from "./systemIssueTypes";
 import { unverifiedSizingFindings } from "./unverifiedSizing";
 import type { VelocitySizingResult } from "./velocitySizingTypes";
@@ -23,7 +28,12 @@ function checkResult(
   structure: Partial<DomesticSystemStructure>,
   wetAreas: readonly WetArea[],
 ): SystemIssue[] {
-  if ("main" in result && "branches" in result) return checkVelocityIssues(result, wetAreas);
+  if ("main" in result && "branches" in result) {
+    return [
+      ...checkSupplyPressureIssue(result.ipcPressureAnalysis, result.demandCheckCode === "UPC"),
+      ...checkVelocityIssues(result, wetAreas),
+    ];
+  }
   if ("pressureAnalysis" in result) return checkPressureIssues(result, structure);
   return result.calculationMethod === "NSPC_APPENDIX_B" ? checkAppendixBPressureIssue(result) : [];
 }

@@ -7,8 +7,19 @@
 // only in the held verdict and its next step). The UPC run's warnings name its four risers and its
 // meter that Table 610.4 cannot size, and its compliance is held at review for them (verified to
 // differ from the earlier pins only in those five warnings, the held verdict, its next step and the
-// recommendations they count in). The diagram's scale reads "NTS" and the critical path names its
-// branch's floor. Each part is held by a SHA-256 of its JSON, so a change to any digit of any
+// recommendations they count in). The velocity and ASPE runs' mains keep their sizes, but a PP-R
+// branch of larger bore than the largest copper size they may take now holds them at review
+// (verified to differ from the earlier pins only in that warning, the held verdict, its next step,
+// the recommendation it counts in and, on the velocity run, the demand check's code). The UPC run's
+// design pressure below Table 610.4 is held for review too (verified to differ only in that
+// warning's words and its place among the held findings). Every method's compliance carries the
+// summary's grade where it does not pass, with its next step, and its method note states the flow
+// and velocity in the project's units and the IPC pressure verdict (verified to differ from the
+// earlier pins only in those). Copper now runs to 6 in, so the copper mains of the velocity, NSPC
+// velocity and ASPE runs and the Appendix B copper segments take the larger sizes their flows call
+// for, and the bore warning of the velocity and ASPE mains is gone (verified to differ only in the
+// sized copper pipes and what follows from them). The diagram's
+// scale reads "NTS" and the critical path names its branch's floor. Each part is held by a SHA-256 of its JSON, so a change to any digit of any
 // figure fails the part it touches; nothing here regenerates the digests.
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";

@@ -139,7 +139,7 @@ describe("calculateUpcSystem", () => {
     expect(result.pressureAnalysis.pressureAdequate).toBe(false);
     expect(result.upcDetails.pressureRange).toBe("30-45 PSI");
     expect(result.warnings).toEqual([
-      "Design pressure is below 30 psi; UPC Table 610.4 pressure ranges may not be applicable without special engineering review.",
+      "Design pressure is below 30 psi; UPC Table 610.4 pressure ranges do not apply, so the meter and main sizes are held for engineering review.",
     ]);
   });
 
@@ -155,13 +155,14 @@ describe("calculateUpcSystem", () => {
     // Two flushometer water closets: 70 WSFU over 80 ft.
     const valves = [buildFixtureArea("wc", [[waterClosetValve, 2]], { branchPipeLength: 30 })];
 
-    it("warns when the fixed meter's rows cannot serve the load, and takes the main from any meter's row", () => {
+    it("names the meter the table needs when the fixed meter's rows cannot serve the load, and takes the main from that row", () => {
       const result = calculateUpcSystem(valves, { ...twoFloors, upcWaterMeterSize: '3/4"' });
       // Over 60 psi at 80 ft the 3/4 in rows carry 39 at most; the 1 in by 1-1/4 in row carries 78.
       expect(result.recommendedMeterSize).toBe('3/4"');
       expect(result.mainPipeSize).toBe('1-1/4"');
       expect(result.warnings).toEqual([
-        'Selected water meter size (3/4") may be undersized for the calculated system demand and developed length.',
+        // 70 psi less the 3/4 in meter's 4 psi: 66.0 psi of design pressure.
+        'Water meter 3/4" is too small for this system (70 WSFU, 80 ft, 66.0 psi): UPC Table 610.4 needs a 1" meter; the meter is held for engineering review.',
       ]);
     });
 

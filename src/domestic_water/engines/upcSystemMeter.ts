@@ -1,8 +1,10 @@
 // The water meter and main of a UPC system by Table 610.4. The table's pressure band depends on the
 // design pressure left after the static head and the meter's own loss, and with automatic sizing
 // the meter depends on the band, so the two are settled together in up to two rounds. A meter the
-// user fixed is searched by its inch label (metric projects store millimetre labels) and shown as
-// stored; when its rows cannot serve the load, any meter's row gives the main and a warning follows.
+// user fixed (or the 3/4" one assumed when none is stored) is searched by its inch label (metric
+// projects store millimetre labels) and shown as stored; when its rows cannot serve the load, any
+// meter's row gives the main, and the finding names the meter that row needs and holds the grade
+// at review. A design pressure below the table's lowest band holds it at review as well.
 // When no row serves the load at all, the meter and main taken instead are named in a warning as
 // pending manual verification.
 
@@ -19,6 +21,7 @@ import {
 } from "../../reference/upcPressure";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import { formatDisplayNumber, formatFixedNumber } from "./engineNumberText";
+import { engineeringReviewMark, formatFixedMeterTooSmallFinding } from "./meterFindings";
 import type { UpcDetails } from "./systemCalculationTypes";
 import { getUpcPressureRange } from "./upcArea";
 
@@ -90,12 +93,17 @@ export function sizeUpcMeterAndMain(structure: UpcMeterStructure, basis: UpcMete
   const warnings: string[] = [];
   if (designPressure < lowestTablePressurePsi) {
     warnings.push(
-      "Design pressure is below 30 psi; UPC Table 610.4 pressure ranges may not be applicable without special engineering review.",
+      `Design pressure is below 30 psi; UPC Table 610.4 pressure ranges do not apply, so the meter and main sizes are ${engineeringReviewMark}.`,
     );
   }
-  if (!automatic && chosenMeter !== undefined && row && row.meterSizeInches !== chosenMeter) {
+  if (!automatic && row && row.meterSizeInches !== meter) {
     warnings.push(
-      `Selected water meter size (${chosenMeter}) may be undersized for the calculated system demand and developed length.`,
+      formatFixedMeterTooSmallFinding({
+        meter: shownMeterLabel(meter, basis.units),
+        table: "UPC Table 610.4",
+        sizedAt: `${formatDisplayNumber(basis.totalWSFU)} WSFU, ${formatFixedNumber(basis.longestDevelopedLengthFt, 0)} ft, ${formatFixedNumber(designPressure, 1)} psi`,
+        neededMeter: shownMeterLabel(row.meterSizeInches, basis.units),
+      }),
     );
   }
   const recommendedMeterSize = shownMeterLabel(meter, basis.units);

@@ -1,13 +1,14 @@
 // The main supply pipe of a velocity-sized project: the load of every wet area (the IPC check's
 // totals and demand where it ran), a cold pipe and, when some area takes hot water from an external
 // heater, a hot pipe, both within the strictest limits of all areas, and the friction of the whole
-// demand over the main's length. A material without friction data gives friction 0 and fittings at
+// demand over the main's length. Neither pipe is smaller in bore than the largest pipe of the same
+// water in the risers and branches it feeds; a material with no size that large keeps its velocity
+// choice and the outcome says so. A material without friction data gives friction 0 and fittings at
 // 0.1 psi per foot, and the outcome names the main.
 
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
 import type { EngineDiagnostics } from "./engineDiagnostics";
-import type { IpcDemandCheck } from "./ipcDemandCheck";
 import type { SupplyColumns } from "./systemCalculationTypes";
 import {
   addColumns,
@@ -19,12 +20,15 @@ import {
   sumOver,
 } from "./velocityAreaLoads";
 import { convertWSFUToGPMByCode } from "./velocityDemandByCode";
+import type { VelocityDemandCheck } from "./velocityDemandCheck";
 import { getFrictionMaterialKey } from "./velocityFriction";
 import {
   defaultMaxVelocityCold,
   defaultMinVelocity,
   getPipeInnerDiameterInches,
   selectPipeByVelocity,
+  type VelocityPipeRequest,
+  type VelocityPipeSelection,
 } from "./velocityPipeSelection";
 import { applySegmentFriction } from "./velocitySegmentFriction";
 import {
@@ -38,7 +42,7 @@ import {
   nonBlankText,
   type SizedVelocitySegment,
 } from "./velocitySegmentRules";
-import type { VelocitySegment } from "./velocitySizingTypes";
+import type { VelocityPipeSizes, VelocitySegment } from "./velocitySizingTypes";
 
 type Structure = Partial<DomesticSystemStructure>;
 
@@ -66,7 +70,7 @@ function mainFlows(
   loadedAreas: readonly LoadedWetArea[],
   areaWsfu: SupplyColumns,
   mainWsfu: SupplyColumns,
-  check: IpcDemandCheck | undefined,
+  check: VelocityDemandCheck | undefined,
   structure: Structure,
 ): MainFlows {
   const someExternal = loadedAreas.some((loaded) => hasExternalHeater(loaded.area));
@@ -122,12 +126,49 @@ function applyMainFriction(
   );
 }
 
+export interface SizedVelocityMain extends SizedVelocitySegment {
+  /** Present when the main's material has no size as large in bore as a pipe the main feeds. */
+  smallerThanFedWarning?: string;
+}
+
+type PipeSide = keyof VelocityPipeSizes;
+
+/** mm: the largest bore among the fed segments' pipes of the given sides; 0 without one. */
+function largestFedBore(fed: readonly VelocitySegment[], sides: readonly PipeSide[]): number {
+  return fed.reduce(
+    (largest, segment) =>
+      sides.reduce((sideLargest, side) => {
+        const bore = segment.pipeSize[side]?.innerDiameter;
+        return typeof bore === "number" && Number.isFinite(bore) ? Math.max(sideLargest, bore) : sideLargest;
+      }, largest),
+    0,
+  );
+}
+
+interface FedPipeChoice {
+  selection: VelocityPipeSelection | undefined;
+  tooSmall: boolean;
+}
+
+/** The velocity choice among the sizes at least `minimumBore` mm; the plain choice when none is that large. */
+function selectAtLeastFedBore(
+  flowGpm: number,
+  request: VelocityPipeRequest,
+  minimumBore: number,
+): FedPipeChoice {
+  const selection = selectPipeByVelocity(flowGpm, { ...request, minimumInnerDiameter: minimumBore });
+  if (selection || !(flowGpm > 0) || minimumBore === 0) return { selection, tooSmall: false };
+  const plain = selectPipeByVelocity(flowGpm, request);
+  return { selection: plain, tooSmall: plain !== undefined };
+}
+
 export function sizeVelocityMain(
   loadedAreas: readonly LoadedWetArea[],
   structure: Structure,
-  check: IpcDemandCheck | undefined,
+  check: VelocityDemandCheck | undefined,
+  fed: readonly VelocitySegment[],
   diagnostics: EngineDiagnostics,
-): SizedVelocitySegment {
+): SizedVelocityMain {
   const areaWsfu = addColumns(loadedAreas.map(getSuppliedWsfu));
   const wsfu = check?.totalWSFU ?? areaWsfu;
   const flows = mainFlows(loadedAreas, areaWsfu, wsfu, check, structure);
@@ -141,9 +182,15 @@ export function sizeVelocityMain(
     series,
     hdpeSdr: structure.mainPipeHdpeSdr,
   };
-  const cold = selectPipeByVelocity(flows.coldGPM, request);
   const someExternal = loadedAreas.some((loaded) => hasExternalHeater(loaded.area));
-  const hot = someExternal ? selectPipeByVelocity(flows.hotGPM, { ...request, hot: true }) : undefined;
+  // Without an external heater the cold main carries every water its risers and branches carry.
+  const coldSides: readonly PipeSide[] = someExternal ? ["cold", "combined"] : ["cold", "hot", "combined"];
+  const coldChoice = selectAtLeastFedBore(flows.coldGPM, request, largestFedBore(fed, coldSides));
+  const hotChoice = someExternal
+    ? selectAtLeastFedBore(flows.hotGPM, { ...request, hot: true }, largestFedBore(fed, ["hot"]))
+    : { selection: undefined, tooSmall: false };
+  const cold = coldChoice.selection;
+  const hot = hotChoice.selection;
   const innerDiameterIn = getPipeInnerDiameterInches(cold ?? hot, material);
   const { fittings, equivalentLengthFt } = buildSegmentFittings(structure.fittings, innerDiameterIn);
   const segment: VelocitySegment = {
@@ -160,5 +207,10 @@ export function sizeVelocityMain(
     fittings,
     pressureLoss: buildPressureLoss(0, 0, 0),
   };
-  return applyMainFriction(segment, innerDiameterIn, equivalentLengthFt, structure, diagnostics);
+  const sized = applyMainFriction(segment, innerDiameterIn, equivalentLengthFt, structure, diagnostics);
+  if (!coldChoice.tooSmall && !hotChoice.tooSmall) return sized;
+  return {
+    ...sized,
+    smallerThanFedWarning: `${mainSegmentName}: no ${material} size is as large in bore as the largest riser or branch it feeds; its size is pending manual verification.`,
+  };
 }

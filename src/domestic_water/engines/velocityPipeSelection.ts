@@ -40,6 +40,8 @@ export interface VelocityPipeRequest {
   minVelocity?: number;
   /** In the table's size key; missing or not finite means none. */
   minimumSize?: number;
+  /** mm: no bore below it is weighed; missing or not finite means none. */
+  minimumInnerDiameter?: number;
   hdpeSdr?: string;
 }
 
@@ -112,7 +114,12 @@ export function selectPipeByVelocity(
   const limits = resolveVelocityLimits(request);
   const material = request.material ?? "";
   const minimumSize = Number.isFinite(request.minimumSize) ? (request.minimumSize as number) : 0;
-  const bores = listVelocityCandidateBores(material, request.series, request.hdpeSdr, minimumSize);
+  const minimumBore = Number.isFinite(request.minimumInnerDiameter)
+    ? (request.minimumInnerDiameter as number)
+    : 0;
+  const bores = listVelocityCandidateBores(material, request.series, request.hdpeSdr, minimumSize).filter(
+    ({ innerDiameter }) => !(innerDiameter < minimumBore),
+  );
   if (bores.length === 0) return undefined;
   // The usual answer, the first size within the band, is found without sizing the others.
   for (const { entry, innerDiameter } of bores) {

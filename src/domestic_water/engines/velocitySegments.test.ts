@@ -236,8 +236,17 @@ describe("the velocity-sized main", () => {
   });
 
   it("sizes an HDPE main within its SDR, and from every SDR of the grade without one", () => {
-    const structure: Structure = { ...nspcVelocity, mainPipeMaterial: "HDPE", mainPipeSeriesType: "PE100" };
-    const area = [buildFlowArea("k", 5)];
+    const structure: Structure = {
+      ...nspcVelocity,
+      mainPipeMaterial: "HDPE",
+      mainPipeSeriesType: "PE100",
+      riserPipeMaterial: "HDPE",
+      riserPipeSeriesType: "PE100",
+    };
+    // Riser and branch are HDPE SDR 7.4 or of the same grade, so no bore they have holds the main above SDR 7.4.
+    const area = [
+      buildFlowArea("k", 5, 0, { pipeMaterial: "HDPE", pipeSeriesType: "PE100", hdpeSdr: "SDR 7.4" }),
+    ];
     // 5 gpm: OD 20 SDR 11 (bore 16.4 mm) 1.49 m/s; SDR 7.4 (14.6 mm) 1.88 m/s comes first in the grade.
     const withSdr = runVelocitySizing({ ...structure, mainPipeHdpeSdr: "SDR 11" }, area).result.main;
     expect(withSdr.pipeSize.cold).toMatchObject({ nominalDiameter: 20, pipeSpec: { sdr: "SDR 11" } });

@@ -2,17 +2,18 @@
 // engine ("velocity-based", "aspe-method", the NSPC velocity methods and any other). It sizes one
 // branch per wet area, one riser per riser number with wet areas and the main, by velocity limits;
 // finds the critical wet area and the supply pressure the system needs. Unless the method is an NSPC
-// method or the project uses the ASPE tables, the IPC engine runs once on the same areas as a demand
-// check, whose totals, required pressure and meter take precedence. Design problems are warnings.
+// method or the project uses the ASPE tables, the table engine of the project's code (UPC or IPC)
+// runs once on the same areas as a demand check, whose totals, required pressure and meter take
+// precedence. The main is never smaller in bore than a riser or branch it feeds. Design problems
+// are warnings.
 
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
 import { consoleDiagnostics, type EngineDiagnostics } from "./engineDiagnostics";
-import { evaluateIpcDemand, type IpcDemandCheck } from "./ipcDemandCheck";
 import { readStoredMeterSize } from "./ipcStructureReadings";
-import { isNspcSizingMethod, usesAspeTables } from "./sizingMethodRules";
 import { loadWetArea } from "./velocityAreaLoads";
 import { sizeVelocityBranch } from "./velocityBranch";
+import { runVelocityDemandCheck, type VelocityDemandCheck } from "./velocityDemandCheck";
 import { getMainAreaLimits, getMainPipeMaterial, sizeVelocityMain } from "./velocityMain";
 import { calculatePressureComponents, toCriticalPathRef } from "./velocityPressureComponents";
 import { sizeVelocityRisers } from "./velocityRisers";
@@ -21,16 +22,6 @@ import type { VelocityPressureComponents, VelocitySizingResult } from "./velocit
 import { collectBranchWarnings, collectMainWarnings, collectRiserWarnings } from "./velocitySizingWarnings";
 
 type Structure = Partial<DomesticSystemStructure>;
-
-/** The IPC check runs for the IPC-style methods, on a project with wet areas. */
-function runIpcDemandCheck(
-  wetAreas: readonly WetArea[],
-  structure: Structure,
-  diagnostics: EngineDiagnostics,
-): IpcDemandCheck | undefined {
-  if (isNspcSizingMethod(structure) || usesAspeTables(structure) || wetAreas.length === 0) return undefined;
-  return evaluateIpcDemand(wetAreas, structure, diagnostics);
-}
 
 function frictionWarnings(sized: readonly SizedVelocitySegment[]): string[] {
   return sized.flatMap(({ segment, frictionUnavailableKey }) =>
@@ -42,7 +33,7 @@ function frictionWarnings(sized: readonly SizedVelocitySegment[]): string[] {
 
 /** The required supply pressure: the IPC check's where it states one, else the sum of the components, else 0. */
 function systemPressureRequirement(
-  check: IpcDemandCheck | undefined,
+  check: VelocityDemandCheck | undefined,
   components: VelocityPressureComponents | undefined,
 ): number {
   if (check && typeof check.requiredSupplyPressure === "number") return check.requiredSupplyPressure;
@@ -63,10 +54,10 @@ export function calculateVelocitySizedSystem(
   const loadedAreas = wetAreas.map((area) => loadWetArea(area, structure, diagnostics));
   const sizedBranches = loadedAreas.map((loaded) => sizeVelocityBranch(loaded, structure, diagnostics));
   const sizedRisers = sizeVelocityRisers(loadedAreas, structure, diagnostics);
-  const check = runIpcDemandCheck(wetAreas, structure, diagnostics);
-  const sizedMain = sizeVelocityMain(loadedAreas, structure, check, diagnostics);
+  const check = runVelocityDemandCheck(wetAreas, structure, diagnostics);
   const branches = sizedBranches.map((sized) => sized.segment);
   const risers = sizedRisers.map((sized) => sized.segment);
+  const sizedMain = sizeVelocityMain(loadedAreas, structure, check, [...risers, ...branches], diagnostics);
   const main = sizedMain.segment;
   const pressureComponents =
     check && check.requiredSupplyPressure !== 0
@@ -90,10 +81,13 @@ export function calculateVelocitySizedSystem(
       ...collectMainWarnings(main, getMainAreaLimits(wetAreas), getMainPipeMaterial(structure)),
       ...collectRiserWarnings(risers),
       ...frictionWarnings([...sizedBranches, ...sizedRisers, sizedMain]),
+      ...(sizedMain.smallerThanFedWarning ? [sizedMain.smallerThanFedWarning] : []),
+      ...(check?.warnings ?? []),
     ],
   };
   if (criticalPath) result.criticalPath = toCriticalPathRef(criticalPath);
   if (check) {
+    result.demandCheckCode = check.code;
     result.ipcPressureAnalysis = check.pressureAnalysis;
     result.demandBreakdown = check.demandBreakdown;
   }

@@ -98,7 +98,10 @@ export interface VelocitySizingResult {
   totalSystemFlow: Pick<VelocityFlowRate, "coldGPM" | "hotGPM" | "totalGPM">;
   criticalPath?: CriticalPathRef;
   systemPressureRequirement: number;
+  /** The pressure analysis of the demand check, by the code `demandCheckCode` names (IPC when absent). */
   ipcPressureAnalysis?: PressureAnalysis;
+  /** The code whose table engine checked the demand; absent where no check ran. */
+  demandCheckCode?: "IPC" | "UPC";
   pressureComponents?: VelocityPressureComponents;
   recommendedMeterSize: string;
   demandBreakdown?: DemandBreakdown;

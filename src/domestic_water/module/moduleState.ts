@@ -31,6 +31,7 @@ import {
   type ReadSection,
   type StoredWetAreas,
 } from "./moduleRecords";
+import { wetAreasForUnitsChange } from "./wetAreasForUnitsChange";
 
 export const domesticWaterStateProfile: ModuleStateProfile<DomesticWaterStep, DomesticWaterRecords> = {
   firstStep: "project-info",
@@ -127,6 +128,22 @@ export const pageReported = <K extends ReadSection>(
   section: K,
   record: NonNullable<DomesticWaterRecords[K]>,
 ): DomesticWaterModuleState => recordReportedOnOpening(state, section, record);
+
+/**
+ * The structure page's report. A new units system converts the wet areas' stored lengths at once,
+ * whichever page saves or moves on next, and the areas are then held in the new units.
+ */
+export function structureReported(
+  state: DomesticWaterModuleState,
+  structure: ProjectSection,
+): DomesticWaterModuleState {
+  const reported = pageReported(state, "systemStructure", structure);
+  const units = unitsOf(structure);
+  if (units === undefined || units === state.areasUnits) return reported;
+  const converted = wetAreasForUnitsChange(heldRecords(reported).wetAreas, state.areasUnits, units);
+  const working = converted === undefined ? reported.working : { ...reported.working, wetAreas: converted };
+  return { ...reported, working, areasUnits: units };
+}
 
 /** Next on a page: its report taken as the committed record, then `next` shown. */
 export const pageConfirmed = <K extends ReadSection>(

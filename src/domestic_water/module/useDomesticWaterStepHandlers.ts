@@ -4,7 +4,8 @@
 // them up too and keeps the records in storage for a module opened with no project open. The
 // structure's Next asks before a new code empties fixtures or a smaller structure drops wet areas
 // that hold work; when the user declines, nothing is written and the step stays. A new units system
-// converts the areas' branch lengths with the structure's own lengths. An issue chosen on the
+// converts the areas' branch lengths with the structure's own lengths as soon as the page reports
+// it, and the structure's Next writes the areas so converted. An issue chosen on the
 // summary leads to the step of its page and, once that step is drawn, to its section.
 
 import { useCallback } from "react";
@@ -18,7 +19,7 @@ import { wetAreasLosingWork, wetAreasLosingWorkQuestion } from "../pages/wetArea
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import { moduleStepOfIssuePage } from "../summary/systemIssuesBadgeView";
 import type { StoredWetAreas } from "./moduleRecords";
-import { pageConfirmed, pageReported, structureConfirmed } from "./moduleState";
+import { pageConfirmed, pageReported, structureConfirmed, structureReported } from "./moduleState";
 import {
   projectInfoNextWrite,
   structureNextWrite,
@@ -47,10 +48,13 @@ function wetAreasAfterStructureNext(
   const afterCode = change ? change.wetAreas : records.wetAreas;
   const converted = wetAreasForUnitsChange(afterCode, areasUnits, structure.unitsSystem);
   const wetAreas = converted ?? afterCode;
+  // Areas held apart from the committed ones (converted at a units switch, or edits handed up) are
+  // written by Next with the structure they belong to.
+  const heldApart = held.working.wetAreas !== undefined && held.working.wetAreas !== held.committed.wetAreas;
   const losing = wetAreasLosingWork(wetAreas, structure);
   if (losing.length > 0 && !window.confirm(wetAreasLosingWorkQuestion(losing, structure))) return undefined;
   if (isInSandbox(held) && wetAreas === undefined) return { wetAreas: buildDemoWetAreas({ ...structure }) };
-  return { wetAreas, changed: converted ?? change?.wetAreas };
+  return { wetAreas, changed: converted ?? change?.wetAreas ?? (heldApart ? wetAreas : undefined) };
 }
 
 // The step lays itself out first; the issue's section is looked for once it has.
@@ -80,8 +84,7 @@ export function useDomesticWaterStepHandlers(store: DomesticWaterModuleStore, na
   );
 
   const reportStructure = useCallback(
-    (structure: DomesticSystemStructure) =>
-      update(pageReported(current(), "systemStructure", { ...structure })),
+    (structure: DomesticSystemStructure) => update(structureReported(current(), { ...structure })),
     [current, update],
   );
 

@@ -82,8 +82,10 @@ describe("formatWetAreaPipeSizeLabel", () => {
     expect(formatWetAreaPipeSizeLabel(entry, material, units)).toBe(label);
   });
 
-  it("names the fallback size in imperial units, and a DN from it where the entry has none", () => {
-    expect(formatWetAreaPipeSizeLabel(copperThreeQuarter, "Copper", "imperial", '1 1/4"')).toBe('1 1/4"');
+  it("names the chosen entry's own size over the fallback, and the fallback or its DN where the entry has none", () => {
+    // The 3/4 in tube's velocity and diameters are shown beside the label: the label is 3/4 in too.
+    expect(formatWetAreaPipeSizeLabel(copperThreeQuarter, "Copper", "imperial", '1 1/4"')).toBe('3/4"');
+    expect(formatWetAreaPipeSizeLabel(undefined, "Copper", "imperial", '1 1/4"')).toBe('1 1/4"');
     expect(formatWetAreaPipeSizeLabel(undefined, "PPR", "metric", '1"')).toBe("DN32");
     expect(formatWetAreaPipeSizeLabel(undefined, "PPR", "metric")).toBe("N/A");
     expect(formatWetAreaPipeSizeLabel({ nominalDiameter: 1.5 }, "CPVC", "imperial")).toBe('1.50"');

@@ -20,14 +20,14 @@ function dnLabel(entry: PipeTableEntry | undefined, material: string, fallbackSi
   return fallbackInches > 0 ? `DN${inchesToPprDn(fallbackInches)}` : notAvailable;
 }
 
-// The fallback (an IPC branch size) names the size the code asks for, so it wins over the entry's own.
+// The label names the chosen pipe, whose bore gives the velocity and diameters shown beside it; the
+// fallback (an IPC branch size) only stands in for an entry that names no size of its own.
 function inchLabel(entry: PipeTableEntry | undefined, material: string, fallbackSize: string | undefined) {
-  const fallback = formatInchSizeLabel(fallbackSize);
-  if (fallback !== notAvailable) return fallback;
   const own = formatInchSizeLabel(entry?.nominalSize);
   if (own !== notAvailable) return own;
   const inches = getNominalSizeInches(entry, material);
-  return inches > 0 ? `${inches.toFixed(2)}"` : notAvailable;
+  if (inches > 0) return `${inches.toFixed(2)}"`;
+  return formatInchSizeLabel(fallbackSize);
 }
 
 /** The size of a chosen pipe, such as DN25 or 3/4"; `fallbackSize` stands in where the entry names none. */

@@ -41,6 +41,25 @@ describe("previewWetAreaPipeSize under the IPC table methods", () => {
     );
   });
 
+  it("names the pipe whose velocity and diameters it shows when the velocity limit takes a size above the branch's", () => {
+    // One public flushometer water closet: 10 WSFU, 27 gpm (flushometer column). Under 8 ft/s a
+    // Type L 1 in (bore 1.025 in) runs 0.4085 × 27 / 1.025² = 10.5 ft/s; the 1 1/4 in (bore
+    // 1.265 in, OD 1.375 in) runs 0.4085 × 27 / 1.265² = 6.9 ft/s.
+    const text = previewWetAreaPipeSize(
+      area({
+        fixtures: [line("Water closet-Public-Flushometer valve", 1)],
+        pipeMaterial: "Copper",
+        pipeSeriesType: "Type L",
+        maxWaterVelocity: 2.4384,
+        minWaterVelocity: 0.6,
+      }),
+      structure({ systemType: "flushometer" }),
+    );
+    const [sizeLine, , diameters] = text.split("\n");
+    expect(sizeLine).toMatch(/^1[ -]1\/4" \(Type L\) - 6\.9 ft\/s ✓$/);
+    expect(diameters).toBe('OD: 1.38", ID: 1.26"');
+  });
+
   it("adds continuous and custom flow to the demand and sizes from the branch size up, in metric units", () => {
     // 3 WSFU (6.5 gpm) + 2 hose bibbs (10 gpm) + 2 gpm: 18.5 gpm needs the 1 in branch, so DN 32 at 2.16 m/s.
     const text = previewWetAreaPipeSize(

@@ -7,7 +7,7 @@ import type { PdfColour, PdfDocument } from "../../reports/pdfDocumentWriter";
 import type { VelocitySegment, VelocitySizingResult } from "../engines/velocitySizingTypes";
 import { withGlobalRiserNumbers } from "../section/riserNumbering";
 import type { AddSectionHeading, ComprehensiveReportData } from "./comprehensiveReportTypes";
-import { demandCurveName, ipcDemandCurveName } from "./reportDemandMethods";
+import { demandCheckCurveName, demandCurveName } from "./reportDemandMethods";
 import { reportFlowText, reportLengthText, reportPressureText } from "./reportDisplayValues";
 import {
   createReportPageCursor,
@@ -120,8 +120,10 @@ export async function addMainPipeAnalysis(
   );
   page.cursor.ensureRoom(100);
   stepTitle(page, "2. Flow Rate Calculation");
-  // The main carries the IPC demand check's demand where the engine ran one.
-  const curve = result.ipcPressureAnalysis ? ipcDemandCurveName : demandCurveName(structure);
+  // The main carries the demand check's demand where the engine ran one.
+  const curve = result.ipcPressureAnalysis
+    ? demandCheckCurveName(result.demandCheckCode)
+    : demandCurveName(structure);
   explanation(page, `Converting WSFU to flow rate using ${curve}`);
   table(page, flowRows(main, " (calculated)", units), 25);
   page.cursor.ensureRoom(150);

@@ -29,6 +29,10 @@ const demandCurveNames: Readonly<Record<DemandCodeFamily, (settings: DemandCodeS
   IPC: () => ipcDemandCurveName,
 };
 
+/** The curve of a velocity result's demand check, by the check's code (IPC when a stored result names none). */
+export const demandCheckCurveName = (code: "IPC" | "UPC" | undefined): string =>
+  demandCurveNames[code ?? "IPC"]({});
+
 /** The name of the curve by which the structure's WSFU totals become gpm. */
 export const demandCurveName = (settings: DemandCodeSettings): string =>
   demandCurveNames[getDemandConversionFamily(settings)](settings);

@@ -11,11 +11,11 @@ import {
   formatReportPressureConverted,
   formatReportVelocity,
 } from "../../reports/reportFormatting";
-import { unverifiedSizingFindings } from "../engines/unverifiedSizing";
 import { getMainPipeMaterial } from "../engines/velocityMain";
 import type { VelocitySizingResult } from "../engines/velocitySizingTypes";
 import { optionLabelOf, supplyTypeOptions } from "../pages/systemStructure/structureOptions";
 import { formatPipeSelectionLabel } from "../summary/pipeSizeLabels";
+import { getSummaryStatus, isPassingSummaryStatus } from "../summary/summaryStatus";
 import type { ComprehensiveReportData } from "./comprehensiveReportTypes";
 import { formatDnLabel, undecidedSizeText } from "./formatDnLabel";
 import {
@@ -50,15 +50,9 @@ const unitsOf = (data: ComprehensiveReportData) => data.systemStructure?.unitsSy
 export const summaryComplexity = (wetAreaCount: number): SummaryCards["complexity"] =>
   wetAreaCount <= 3 ? "Simple" : wetAreaCount <= 6 ? "Moderate" : "Complex";
 
-/** Compliant only when the result passed and no sizing step is unverified. */
-function summaryStatus(data: ComprehensiveReportData): SummaryStatusText {
-  if (unverifiedSizingFindings(data.calculations).length > 0) return "Review Required";
-  const table = tableMethodLayout(data.calculations);
-  const compliant = table
-    ? table.result.pressureAnalysis?.pressureAdequate === true
-    : Array.isArray(data.calculations?.warnings) && data.calculations.warnings.length === 0;
-  return compliant ? "Compliant" : "Review Required";
-}
+/** Compliant only when the summary's grade of the result passes; that grade holds every unverified step. */
+const summaryStatus = (data: ComprehensiveReportData): SummaryStatusText =>
+  isPassingSummaryStatus(getSummaryStatus(data.calculations)) ? "Compliant" : "Review Required";
 
 export function summaryCards(data: ComprehensiveReportData): SummaryCards {
   const areas = areasOf(data);

@@ -15,12 +15,13 @@ describe("findNearestByDiameter", () => {
   it.each([
     { name: "the nearest", target: 33, found: 30 },
     { name: "the earlier of two as near", target: 25, found: 20 },
-    { name: "the largest past the end", target: 400, found: 40 },
+    { name: "the largest, at the end", target: 40, found: 40 },
   ])("$name", ({ target, found }) => {
     expect(findNearestByDiameter(entries, (entry) => entry.d, target)?.d).toBe(found);
   });
 
-  it("finds nothing in an empty list, in no list, or for a target not above 0", () => {
+  it("finds nothing in an empty list, in no list, for a target not above 0 or past the largest", () => {
+    expect(findNearestByDiameter(entries, (entry) => entry.d, 400)).toBeUndefined();
     expect(findNearestByDiameter([], (entry: { d: number }) => entry.d, 20)).toBeUndefined();
     expect(findNearestByDiameter(undefined, (entry: { d: number }) => entry.d, 20)).toBeUndefined();
     expect(findNearestByDiameter(entries, (entry) => entry.d, 0)).toBeUndefined();

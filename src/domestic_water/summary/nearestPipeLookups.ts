@@ -1,6 +1,6 @@
 // The table entry of each material that a size stands for: the table's own lookup first, then the
 // entry whose diameter lies nearest, so that a readout finds a pipe for a size between the table's
-// sizes or in another series. A size that is not above 0 finds nothing.
+// sizes or in another series. A size that is not above 0, or past the table's largest, finds nothing.
 
 import { convertInchesToMm } from "../../core/values/units";
 import { type CopperTubeSpec, findCopperTubeByMm, getCopperTubesBySeries } from "../../reference/copperTubes";
@@ -36,7 +36,9 @@ const isPositiveNumber = (value: unknown): value is number =>
 
 /**
  * The entry whose diameter lies nearest the target; entries without a diameter above 0 are passed
- * over, and of two as near the earlier one wins. None for an empty list or a target not above 0.
+ * over, and of two as near the earlier one wins. None for an empty list, a target not above 0 or a
+ * target past the largest diameter: a size beyond the table has no entry, and no other size's
+ * dimensions stand in for it.
  */
 export function findNearestByDiameter<Entry>(
   entries: readonly Entry[] | null | undefined,
@@ -46,16 +48,18 @@ export function findNearestByDiameter<Entry>(
   if (!Array.isArray(entries) || !isPositiveNumber(target)) return undefined;
   let nearest: Entry | undefined;
   let nearestDistance = Number.POSITIVE_INFINITY;
+  let largest = 0;
   for (const entry of entries) {
     const diameter = diameterOf(entry);
     if (!isPositiveNumber(diameter)) continue;
+    largest = Math.max(largest, diameter);
     const distance = Math.abs(diameter - target);
     if (distance < nearestDistance) {
       nearest = entry;
       nearestDistance = distance;
     }
   }
-  return nearest;
+  return target > largest ? undefined : nearest;
 }
 
 /** A list when it has entries, else the fallback list. */

@@ -180,6 +180,21 @@ describe("describeMainSizeDiameters", () => {
     expect(describeMainSizeDiameters('2"', structure)).toBe('OD 2.48" / ID 2.03"');
   });
 
+  const copperMain = { unitsSystem: "imperial", mainPipeMaterial: "Copper", mainPipeSeriesType: "Type L" };
+
+  it.each([
+    // ASTM B88 Type L: 2-1/2 in is 2.625 in outside and 2.465 in inside, 4 in 4.125 and 3.905.
+    // 2.465 in goes to 62.611 mm and back a hair under 2.465, which shows as 2.46.
+    { size: '2-1/2"', readout: 'OD 2.63" / ID 2.46"' },
+    { size: '4"', readout: 'OD 4.13" / ID 3.90"' },
+  ])("reads the copper main $size from its own tube", ({ size, readout }) => {
+    expect(describeMainSizeDiameters(size, copperMain)).toBe(readout);
+  });
+
+  it("gives a copper main past the 6 in tube no other tube's diameters", () => {
+    expect(describeMainSizeDiameters('8"', copperMain)).toBeUndefined();
+  });
+
   it.each(["N/A", "", "Special Engineering Required", undefined])("has no readout for %s", (size) => {
     expect(
       describeMainSizeDiameters(size, { unitsSystem: "metric", mainPipeMaterial: "PPR" }),

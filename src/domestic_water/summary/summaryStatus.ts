@@ -32,7 +32,13 @@ const hasWarnings = (result: { warnings?: unknown }): boolean =>
 const isSideFine = (selection: { isWithinLimits?: boolean } | undefined): boolean =>
   selection?.isWithinLimits !== false;
 
+/** A supply short of what the demand check needs grades as a table method's does; then the sizes. */
 function gradeVelocityResult(result: VelocitySizingResult): SummaryStatus {
+  if (result.ipcPressureAnalysis?.pressureAdequate === false)
+    return gradeTableMethodResult({
+      pressureAnalysis: result.ipcPressureAnalysis,
+      warnings: result.warnings,
+    });
   const pipeSize = result.main?.pipeSize;
   const sizesFine = isSideFine(pipeSize?.cold) && isSideFine(pipeSize?.hot);
   const pressureKnown = result.systemPressureRequirement > 0;
@@ -64,9 +70,11 @@ function gradeOfFamily(result: unknown): SummaryStatus {
   return "warning";
 }
 
-const isPassingGrade = (status: SummaryStatus): boolean => status === "excellent" || status === "good";
+/** A grade that passes the design: every other asks for review or attention. */
+export const isPassingSummaryStatus = (status: SummaryStatus): boolean =>
+  status === "excellent" || status === "good";
 
 export function getSummaryStatus(result: unknown): SummaryStatus {
   const grade = gradeOfFamily(result);
-  return isPassingGrade(grade) && unverifiedSizingFindings(result).length > 0 ? "review" : grade;
+  return isPassingSummaryStatus(grade) && unverifiedSizingFindings(result).length > 0 ? "review" : grade;
 }

@@ -1,6 +1,7 @@
 // The summary's figures of a velocity-sized result. The engine gives its pressure figures twice
-// over: an IPC Appendix E analysis when it ran one, and its own pressure components; where both
-// are missing, the figures are read off the sized risers and branches themselves.
+// over: the analysis of its demand check (IPC Appendix E or UPC Table 610.4) when it ran one, and
+// its own pressure components; where both are missing, the figures are read off the sized risers
+// and branches themselves.
 
 import type { VelocitySegment, VelocitySizingResult } from "../engines/velocitySizingTypes";
 import { formatSummaryFlow } from "./summaryDisplayTexts";
@@ -14,6 +15,14 @@ import {
   meterBasisText,
   type SummaryKeyFigures,
 } from "./summaryKeyFigureParts";
+
+// Columns: the code of the demand check, the basis of its pressure figures, of an automatic meter.
+const demandCheckBases: Readonly<
+  Record<NonNullable<VelocitySizingResult["demandCheckCode"]>, { pressure: string; meter: string }>
+> = {
+  IPC: { pressure: "IPC Appendix E (critical path)", meter: "Auto-selected (IPC E104.1)" },
+  UPC: { pressure: "UPC Table 610.4 (critical path)", meter: "Auto-selected (UPC Table 610.4)" },
+};
 
 const partOrZero = (value: number | undefined): number => firstFigure(value) ?? 0;
 
@@ -48,6 +57,11 @@ export function getVelocityKeyFigures(
 ): SummaryKeyFigures {
   const { structure, wetAreas } = inputs;
   const ipc = result.ipcPressureAnalysis;
+  const basis = demandCheckBases[result.demandCheckCode ?? "IPC"];
+  const autoMeter =
+    result.demandCheckCode === "UPC"
+      ? structure.upcUseAutoWaterMeterSizing
+      : structure.useAutoWaterMeterSizing;
   const components = result.pressureComponents;
   const risers = segmentsOf(result.risers);
   const branches = segmentsOf(result.branches);
@@ -58,13 +72,13 @@ export function getVelocityKeyFigures(
     systemDemandText: formatSummaryFlow(totalFlowGpm, structure.unitsSystem),
     velocityCompliant: isMainWithinLimits(result),
     requiredSupplyPressurePsi: firstFigure(result.systemPressureRequirement),
-    pressureBasis: ipc ? "IPC Appendix E (critical path)" : "Critical path (velocity estimate)",
+    pressureBasis: ipc ? basis.pressure : "Critical path (velocity estimate)",
     totalLossesPsi: firstFigure(ipc?.totalPressureLoss, componentLosses(components)),
     minimumFixturePressurePsi: firstFigure(ipc?.minimumRequiredPressure, components?.minimumRequiredPressure),
     meterSize:
       firstText(result.recommendedMeterSize, structure.waterMeterSize) ??
       getDefaultMeterSize(structure.unitsSystem),
-    meterBasis: meterBasisText(structure.useAutoWaterMeterSizing, "Auto-selected (IPC E104.1)"),
+    meterBasis: meterBasisText(autoMeter, basis.meter),
     ...demandBreakdownFigures(result.demandBreakdown, wetAreas),
     mainLossPsi: firstFigure(components?.mainLoss, result.main?.pressureLoss?.total),
     // The riser looks at the sized risers before the components, the branch after them.

@@ -1,6 +1,7 @@
 // The values the standards checks take from one sizing run: loads, design flow, highest velocity,
-// static and residual pressure in psi, the pressure verdict and the run's own issues and warnings.
-// One reader per engine family, picked by the dispatch's method label.
+// static and residual pressure in psi, the pressure verdict, the run's own issues and warnings and
+// the grade the summary gives the run. One reader per engine family, picked by the dispatch's
+// method label; the pressure figures are the run's own analysis wherever it made one.
 
 import { largestOf } from "../../../core/values/numberListExtremes";
 import { convertGpmToLps, convertSystemPressureToPsi, type UnitsSystem } from "../../../core/values/units";
@@ -12,6 +13,7 @@ import type {
 } from "../../engines/systemCalculationTypes";
 import type { VelocitySegment, VelocitySizingResult } from "../../engines/velocitySizingTypes";
 import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
+import { getSummaryStatus, type SummaryStatus } from "../../summary/summaryStatus";
 
 export interface ComplianceEngineReadings {
   totalWSFU: number;
@@ -25,6 +27,8 @@ export interface ComplianceEngineReadings {
   pressureAdequate?: boolean;
   calculationIssues: string[];
   calculationWarnings: string[];
+  /** The summary's grade of the run, which the drawing's verdict follows; none before a run. */
+  resultStatus?: SummaryStatus;
 }
 
 const finiteOr = (value: unknown, fallback: number): number =>
@@ -43,6 +47,7 @@ const readIpc = (
   ...start,
   staticPressure: finiteOr(result.pressureAnalysis?.staticPressure, start.staticPressure),
   residualPressure: finiteOr(result.pressureAnalysis?.residualPressure, start.residualPressure),
+  pressureAdequate: result.pressureAnalysis?.pressureAdequate,
   totalWSFU: finiteOr(result.totalWSFU?.total, start.totalWSFU),
   maxFlowRate: finiteOr(result.systemDemand?.totalFlow, 0),
   calculationWarnings: textList(result.warnings),
@@ -120,6 +125,30 @@ const segmentWithinLimits = (segment: VelocitySegment): boolean =>
     (selection) => selection === undefined || selection.isWithinLimits !== false,
   );
 
+/**
+ * The demand check's analysis where the run made one; else the stored IPC supply less the
+ * required pressure, with no verdict, as the summary grades such a run by its velocities alone.
+ */
+function velocityPressureReadings(
+  result: VelocitySizingResult,
+  structure: Partial<DomesticSystemStructure>,
+  unitsSystem: UnitsSystem,
+): Pick<ComplianceEngineReadings, "staticPressure" | "residualPressure" | "pressureAdequate"> {
+  const analysis = result.ipcPressureAnalysis;
+  if (analysis) {
+    return {
+      staticPressure: finiteOr(analysis.staticPressure, 0),
+      residualPressure: finiteOr(analysis.residualPressure, 0),
+      pressureAdequate: analysis.pressureAdequate,
+    };
+  }
+  const staticPressure = convertSystemPressureToPsi(
+    finiteOr(structure.municipalSupplyPressure, 0),
+    unitsSystem,
+  );
+  return { staticPressure, residualPressure: staticPressure - finiteOr(result.systemPressureRequirement, 0) };
+}
+
 const readVelocity = (
   result: VelocitySizingResult,
   start: ComplianceEngineReadings,
@@ -131,19 +160,12 @@ const readVelocity = (
     finiteOr(segment.pipeSize?.cold?.velocity, 0),
     finiteOr(segment.pipeSize?.hot?.velocity, 0),
   ]);
-  const staticPressure = convertSystemPressureToPsi(
-    finiteOr(structure.municipalSupplyPressure, 0),
-    unitsSystem,
-  );
-  const residualPressure = staticPressure - finiteOr(result.systemPressureRequirement, 0);
   return {
     ...start,
     totalWSFU: finiteOr(result.totalSystemWSFU?.total, start.totalWSFU),
     maxFlowRate: flowInSystemUnit(result.totalSystemFlow?.totalGPM, unitsSystem),
     maxVelocity: Math.max(0, largestOf(velocities)),
-    staticPressure,
-    residualPressure,
-    pressureAdequate: residualPressure >= 0,
+    ...velocityPressureReadings(result, structure, unitsSystem),
     calculationIssues: segments.every(segmentWithinLimits)
       ? []
       : ["Velocity-based sizing: One or more segments exceed configured velocity limits."],
@@ -153,6 +175,18 @@ const readVelocity = (
 
 /** Takes the run's values over the starting ones; fields the run does not give keep their start. */
 export function readComplianceEngineRun(
+  calculations: SystemCalculations,
+  start: ComplianceEngineReadings,
+  structure: Partial<DomesticSystemStructure>,
+  unitsSystem: UnitsSystem,
+): ComplianceEngineReadings {
+  return {
+    ...readFamily(calculations, start, structure, unitsSystem),
+    resultStatus: getSummaryStatus(calculations.results),
+  };
+}
+
+function readFamily(
   calculations: SystemCalculations,
   start: ComplianceEngineReadings,
   structure: Partial<DomesticSystemStructure>,

@@ -1,8 +1,10 @@
 // One domestic water riser as the riser diagram page describes it to the standards checks: its tag
 // and main size, the sizing run's key values and verdicts, and its floors, branches and equipment.
-// Pressures are psi and velocities m/s; the flow is in the unit the sizing run gave it.
+// Pressures are psi and velocities m/s; the flow is in the project's flow unit (gpm or L/s).
 
+import type { UnitsSystem } from "../../../core/values/units";
 import type { DiagramPoint } from "../../riserModel/riserDiagramTypes";
+import type { SummaryStatus } from "../../summary/summaryStatus";
 
 /** Equipment kinds the checks and the standard symbols know. */
 export type RiserEquipmentType =
@@ -57,6 +59,10 @@ export interface RiserComplianceInput {
   plumbingCode: string;
   pipeSizingMethod?: string;
   pressureAdequate?: boolean;
+  /** The summary's grade of the sizing run; the report is held at review unless it passes. */
+  resultStatus?: SummaryStatus;
+  /** The project's units, in which the drawing's note states its figures; imperial when absent. */
+  unitsSystem?: UnitsSystem;
   calculationIssues?: readonly string[];
   calculationWarnings?: readonly string[];
   floors: readonly RiserComplianceFloor[];

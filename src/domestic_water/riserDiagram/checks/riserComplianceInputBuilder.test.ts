@@ -304,14 +304,15 @@ describe("buildRiserComplianceInput: values of the sizing run", () => {
     ]);
   });
 
-  it("velocity, metric: 400 kPa against 50 psi needed gives 58.01 and 8.01 psi, adequate", () => {
+  it("velocity, metric, no demand check: 400 kPa against 50 psi needed gives 58.01 and 8.01 psi, no verdict", () => {
     const { input } = build(
       { pipeSizingMethod: "velocity-based", unitsSystem: "metric", municipalSupplyPressure: 400 },
       answering(velocityRun(50)),
     );
     expect(input.staticPressure).toBeCloseTo(58.0151, 4);
     expect(input.residualPressure).toBeCloseTo(8.0151, 4);
-    expect(input.pressureAdequate).toBe(true);
+    // The summary grades a run without a demand check by its velocities alone; so does the drawing.
+    expect(input).not.toHaveProperty("pressureAdequate");
     // combined picks carry no velocity of their own here: the highest cold or hot is 1.7
     expect(input).toMatchObject({
       totalWSFU: 42,
@@ -322,16 +323,27 @@ describe("buildRiserComplianceInput: values of the sizing run", () => {
     expect(input.maxFlowRate).toBeCloseTo(6.309, 9);
   });
 
-  it("velocity: a pick out of limits adds the velocity issue; too little pressure is not adequate", () => {
+  it("velocity: a pick out of limits adds the velocity issue; the stored supply less the need is the residual", () => {
     const { input } = build({ municipalSupplyPressure: 40 }, answering(velocityRun(50, false)));
-    expect(input).toMatchObject({
-      staticPressure: 40,
-      residualPressure: -10,
-      pressureAdequate: false,
-      maxFlowRate: 100,
-    });
+    expect(input).toMatchObject({ staticPressure: 40, residualPressure: -10, maxFlowRate: 100 });
     expect(input.calculationIssues).toEqual([
       "Velocity-based sizing: One or more segments exceed configured velocity limits.",
     ]);
+  });
+
+  it("velocity with a demand check: its analysis gives the pressures and the verdict, the summary the grade", () => {
+    const run = velocityRun(76.9);
+    const analysis = { staticPressure: 55, residualPressure: 0, pressureAdequate: false };
+    const { input } = build(
+      { municipalSupplyPressure: 90 },
+      answering({ ...run, results: { ...run.results, ipcPressureAnalysis: analysis } } as never),
+    );
+    // 55 psi from the check, not the 90 stored for another code's field; 76.9 needed is short.
+    expect(input).toMatchObject({
+      staticPressure: 55,
+      residualPressure: 0,
+      pressureAdequate: false,
+      resultStatus: "critical",
+    });
   });
 });

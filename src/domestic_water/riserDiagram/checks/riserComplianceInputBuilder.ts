@@ -180,6 +180,8 @@ export function buildRiserComplianceInput(
     staticPressure: readings.staticPressure,
     residualPressure: readings.residualPressure,
     ...(readings.pressureAdequate === undefined ? {} : { pressureAdequate: readings.pressureAdequate }),
+    ...(readings.resultStatus === undefined ? {} : { resultStatus: readings.resultStatus }),
+    unitsSystem,
     plumbingCode: textOf(structure.plumbingCode),
     ...(structure.pipeSizingMethod === undefined ? {} : { pipeSizingMethod: structure.pipeSizingMethod }),
     calculationIssues: readings.calculationIssues,

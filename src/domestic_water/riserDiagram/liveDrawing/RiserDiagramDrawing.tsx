@@ -31,6 +31,8 @@ export interface RiserDiagramDrawingProps {
   standardAnnotations: readonly StandardAnnotation[];
   /** The code named beside compliant branches and fixture groups: "IPC", "UPC", "NSPC", "ASPE" or "CODE". */
   codeComplianceMarker: string;
+  /** The standards verdict passes; the code marks are drawn only then. */
+  codeCompliancePassed?: boolean;
   standardsConfig: Pick<ProfessionalDiagramConfig, "asmeCompliance" | "ipcCompliance">;
 }
 

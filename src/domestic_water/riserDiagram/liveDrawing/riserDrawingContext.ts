@@ -21,6 +21,8 @@ export interface RiserDrawingContext {
   elevationUnit: string;
   /** The code name written beside compliant branches and fixture groups. */
   markerText: string;
+  /** False while the standards verdict is held at review: no part is then marked compliant. */
+  codeMarkerShown: boolean;
   asmeCompliance: boolean;
   ipcCompliance: boolean;
   selectedRiser: number | null;
@@ -32,6 +34,8 @@ export interface RiserDrawingContextInputs {
   selectedRiser: number | null;
   onRiserSelect: (riserNumber: number | null) => void;
   codeComplianceMarker: string;
+  /** The standards verdict passes; absent reads as passing, before a verdict exists. */
+  codeCompliancePassed?: boolean;
   standardsConfig: Pick<ProfessionalDiagramConfig, "asmeCompliance" | "ipcCompliance">;
 }
 
@@ -54,6 +58,7 @@ export function riserDrawingContext(inputs: RiserDrawingContextInputs): RiserDra
     flowUnit: data.metadata?.flowUnit || "GPM",
     elevationUnit: data.metadata?.elevationUnit || "m",
     markerText: inputs.codeComplianceMarker ? inputs.codeComplianceMarker.toUpperCase() : "CODE",
+    codeMarkerShown: inputs.codeCompliancePassed !== false,
     asmeCompliance: standardsConfig.asmeCompliance === true,
     ipcCompliance: standardsConfig.ipcCompliance === true,
     selectedRiser: inputs.selectedRiser,

@@ -13,6 +13,7 @@ import { RiserControlPanel } from "../controlPanel/RiserControlPanel";
 import { RiserDiagramDrawing } from "../liveDrawing/RiserDiagramDrawing";
 import { RiserDrawingLegend } from "../liveDrawing/RiserDrawingLegend";
 import { RiserDrawingTitleBlock } from "../liveDrawing/RiserDrawingTitleBlock";
+import { isComplianceHeld } from "../standardsPanel/complianceReportView";
 import { StandardsPanel } from "../standardsPanel/StandardsPanel";
 import { RiserDiagramHeader } from "./RiserDiagramHeader";
 import {
@@ -82,6 +83,9 @@ function LiveDrawing({ page, diagram }: { page: RiserDiagramPageState; diagram: 
             standardSymbols={evaluation?.standardSymbols ?? noStandardItems}
             standardAnnotations={evaluation?.standardAnnotations ?? noStandardItems}
             codeComplianceMarker={page.marker}
+            codeCompliancePassed={
+              evaluation === undefined ? undefined : !isComplianceHeld(evaluation.complianceReport)
+            }
             standardsConfig={page.standards.standardsConfig}
           />
           <RiserDrawingTitleBlock data={diagram} projectName={page.projectName} />

@@ -1,8 +1,10 @@
 // The parts of a compliance report that need no checker: the ASME drawing check, the IPC part of a
 // method the IPC checker does not apply to, the overall grade (held at review while the sizing run
-// has a failed or unverified step) and the summary with its next steps.
+// has a failed or unverified step, or the summary does not pass it) and the summary with its next
+// steps.
 
 import { unverifiedSizingTexts } from "../../engines/unverifiedSizing";
+import { getSummaryStatusLabel, isPassingSummaryStatus } from "../../summary/summaryStatus";
 import type { IpcCheckResult } from "../checks/ipcChecker";
 import type { RiserComplianceInput } from "../checks/riserComplianceInput";
 import type {
@@ -69,16 +71,23 @@ export function calculateOverallCompliance(
   };
 }
 
-/** The overall verdict held at review while the riser's sizing run names a failed or unverified step. */
+/**
+ * The overall verdict held at review while the riser's sizing run names a failed or unverified
+ * step, or while the summary's grade of that run does not pass: the drawing never claims more
+ * than the summary does.
+ */
 export function holdAtUnverifiedSizing(
   overall: OverallCompliance,
-  riser: Pick<RiserComplianceInput, "calculationWarnings" | "calculationIssues">,
+  riser: Pick<RiserComplianceInput, "calculationWarnings" | "calculationIssues" | "resultStatus">,
 ): OverallCompliance {
   const findings = unverifiedSizingTexts([
     ...(riser.calculationIssues ?? []),
     ...(riser.calculationWarnings ?? []),
   ]);
-  return findings.length > 0 ? { ...overall, isCompliant: false, unverifiedSizing: findings } : overall;
+  const held = findings.length > 0 ? { ...overall, isCompliant: false, unverifiedSizing: findings } : overall;
+  const status = riser.resultStatus;
+  if (status === undefined || isPassingSummaryStatus(status)) return held;
+  return { ...held, isCompliant: false, resultNotPassed: getSummaryStatusLabel(status) };
 }
 
 const scoreWantingImprovement = 80;
@@ -98,6 +107,7 @@ export function generateComplianceSummary(report: Omit<ComplianceReport, "summar
   const criticalIssues = issues.filter(isCriticalIssue);
   const nextSteps: string[] = [];
   if (report.overall.unverifiedSizing) nextSteps.push("Verify the sizing pending manual verification");
+  if (report.overall.resultNotPassed) nextSteps.push("Resolve the findings of the system summary");
   if (criticalIssues.length > 0) nextSteps.push("Address critical compliance issues");
   if (recommendations.length > 0) nextSteps.push("Review and implement recommendations");
   if (report.overall.score < scoreWantingImprovement) nextSteps.push("Improve overall compliance score");

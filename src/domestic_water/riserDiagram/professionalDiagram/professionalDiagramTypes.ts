@@ -82,6 +82,11 @@ export interface OverallCompliance {
    * some, and then the report is held at review whatever its grade.
    */
   unverifiedSizing?: string[];
+  /**
+   * The summary's label of a sizing run it does not pass ("Critical Issues", "Review Required");
+   * present only then, and then the report is held at review whatever its grade.
+   */
+  resultNotPassed?: string;
 }
 
 export interface AsmeCompliance {

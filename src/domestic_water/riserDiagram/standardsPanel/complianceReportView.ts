@@ -1,7 +1,7 @@
 // What the riser page shows of a compliance report: the header badge text and tone, the report
 // box's lines with the lists cut to the lengths shown, and the platform line. Scores show without
-// decimals; a report held at review (a failed or unverified sizing step) shows "Review Required" in
-// place of its grade, with those findings first. Nothing here changes the report.
+// decimals; a report held at review (a failed or unverified sizing step, or a run the system
+// summary does not pass) shows "Review Required" in place of its grade, with those findings first. Nothing here changes the report.
 
 import { reviewRequiredText } from "../../engines/unverifiedSizing";
 import type { ComplianceGrade, ComplianceReport } from "../professionalDiagram/professionalDiagramTypes";
@@ -26,12 +26,26 @@ const badgeToneByGrade: Record<ComplianceGrade, ComplianceBadgeTone> = {
 
 const wholeScore = (score: number): string => score.toFixed(0);
 
+/** Held at review: a sizing step unverified, or a run the summary does not pass. */
+export const isComplianceHeld = (report: ComplianceReport): boolean =>
+  report.overall.unverifiedSizing !== undefined || report.overall.resultNotPassed !== undefined;
+
+/** The reason shown beside a held verdict. */
+function heldReasonText(report: ComplianceReport): string {
+  const { unverifiedSizing, resultNotPassed } = report.overall;
+  if (unverifiedSizing) return "sizing pending manual verification";
+  return `system summary: ${resultNotPassed ?? reviewRequiredText}`;
+}
+
 export function complianceBadgeView(report: ComplianceReport): ComplianceBadgeView {
-  const { grade, score, unverifiedSizing } = report.overall;
+  const { grade, score, resultNotPassed } = report.overall;
   const totalIssues = report.summary.totalIssues;
+  // A summary that finds the design wanting shows red; an unverified step alone orange.
+  const heldTone: ComplianceBadgeTone =
+    resultNotPassed !== undefined && resultNotPassed !== reviewRequiredText ? "poor" : "fair";
   return {
-    ...(unverifiedSizing
-      ? { text: `Standards: ${reviewRequiredText}`, tone: "fair" as const }
+    ...(isComplianceHeld(report)
+      ? { text: `Standards: ${reviewRequiredText}`, tone: heldTone }
       : {
           text: `Standards: Grade ${grade} (${wholeScore(score)}%)`,
           tone: badgeToneByGrade[grade] ?? "poor",
@@ -96,8 +110,8 @@ export function complianceReportView(
 ): ComplianceReportView {
   const { overall, summary } = report;
   return {
-    overallText: overall.unverifiedSizing
-      ? `Overall: ${reviewRequiredText} (sizing pending manual verification)`
+    overallText: isComplianceHeld(report)
+      ? `Overall: ${reviewRequiredText} (${heldReasonText(report)})`
       : `Overall Score: ${wholeScore(overall.score)}% (Grade ${overall.grade})`,
     ...(summary.totalIssues > 0 ? { issuesText: `Issues: ${summary.totalIssues}` } : {}),
     ...(summary.totalRecommendations > 0

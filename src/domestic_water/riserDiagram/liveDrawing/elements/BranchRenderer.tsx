@@ -196,7 +196,7 @@ export function BranchRenderer({ element, context }: BranchRendererProps) {
         <BesideLineBoxes element={element} layout={layout} context={context} />
       )}
       {context.annotations.showFlowDirections && <FlowArrow layout={layout} />}
-      {context.ipcCompliance && (
+      {context.ipcCompliance && context.codeMarkerShown && (
         <text
           x={end.x + 10}
           y={end.y - 5}

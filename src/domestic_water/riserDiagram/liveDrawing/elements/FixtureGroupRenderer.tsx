@@ -84,7 +84,7 @@ export function FixtureGroupRenderer({
         r={3}
         style={{ fill: RiserDrawingPalette.branchOrange, stroke: white, strokeWidth: 1 }}
       />
-      {context.ipcCompliance && (
+      {context.ipcCompliance && context.codeMarkerShown && (
         <text
           x={x + width / 2 - 8}
           y={top + 67}
