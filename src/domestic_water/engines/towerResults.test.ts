@@ -8,7 +8,9 @@
 // meter that Table 610.4 cannot size, and its compliance is held at review for them (verified to
 // differ from the earlier pins only in those five warnings, the held verdict, its next step and the
 // recommendations they count in). The diagram's scale reads "NTS" and the critical path names its
-// branch's floor. Each part is held by a SHA-256 of its JSON, so a change to any digit of any
+// branch's floor. The velocity methods' riser pieces are picked by the engine's riser request (the
+// areas' own velocity limits), which moved a few upper pieces one size down (verified to differ from
+// the earlier pins only in those piece sizes). Each part is held by a SHA-256 of its JSON, so a change to any digit of any
 // figure fails the part it touches; nothing here regenerates the digests.
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";

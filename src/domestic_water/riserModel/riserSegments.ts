@@ -5,15 +5,16 @@
 // in that range carries only the floors of that range. Sizes and flows follow the engine family
 // that ran; without a run, or after an Appendix B run, the schematic values stand.
 
-import { convertLpsToGpm } from "../../core/values/units";
 import { convertIpcWSFUToGPM } from "../../reference/ipcDemand";
 import { getIpcDemandColumn } from "../engines/ipcStructureReadings";
+import { velocityRiserPipeRequest } from "../engines/velocityRisers";
+import type { VelocitySegment } from "../engines/velocitySizingTypes";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
-import { finiteOrNothing, nonEmptyTextOrNothing } from "./engineValueReader";
+import { finiteOrNothing } from "./engineValueReader";
 import type { DiagramLayoutSource } from "./engineValueSource";
 import { getComputedBranchWSFU } from "./engineValues";
-import { labelIpcPiece, labelUpcPiece, labelVelocityPiece } from "./pieceSizing";
+import { labelIpcPiece, labelUpcPiece, labelVelocityRiserPiece } from "./pieceSizing";
 import type { DiagramFloor, RiserExtent, RiserPassedEntry, RiserSegment } from "./riserDiagramTypes";
 import { calculateRiserExtent, isRiserJunction } from "./riserExtents";
 import {
@@ -69,12 +70,19 @@ function referenceEntry(
   return isRiserJunction(other) ? undefined : other;
 }
 
+/** The piece's share of a riser's load, 0 to 1; nothing without both loads. */
+function shareOfRiserLoad(wsfu: number, riserWsfu: unknown): number | undefined {
+  const totalWsfu = finiteOrNothing(riserWsfu) ?? 0;
+  if (!(totalWsfu > 0)) return undefined;
+  return Math.min(1, Math.max(0, wsfu / totalWsfu));
+}
+
 /** A share of a riser's total flow in proportion to the piece's load; nothing without both totals. */
 function shareOfRiserFlow(wsfu: number, riserWsfu: unknown, riserFlow: unknown): number | undefined {
-  const totalWsfu = finiteOrNothing(riserWsfu) ?? 0;
+  const share = shareOfRiserLoad(wsfu, riserWsfu);
   const totalFlow = finiteOrNothing(riserFlow) ?? 0;
-  if (!(totalWsfu > 0 && totalFlow > 0)) return undefined;
-  return totalFlow * Math.min(1, Math.max(0, wsfu / totalWsfu));
+  if (share === undefined || !(totalFlow > 0)) return undefined;
+  return totalFlow * share;
 }
 
 interface PieceValues {
@@ -83,7 +91,35 @@ interface PieceValues {
   flowRate: number;
 }
 
-function sizeRiserPiece(source: DiagramLayoutSource, riserNumber: number, wsfu: number): PieceValues {
+/**
+ * A piece of a velocity-sized riser: its share of the engine's riser flows, its size picked as the
+ * engine picked the riser's pipe, so the piece that carries the whole riser shows the engine's size.
+ */
+function sizeVelocityRiserPiece(
+  riser: VelocitySegment | undefined,
+  wsfu: number,
+  riserAreas: readonly WetArea[],
+  structure: Partial<DomesticSystemStructure>,
+): Partial<PieceValues> {
+  const share = shareOfRiserLoad(wsfu, riser?.wsfu?.total);
+  const flow = riser?.flowRate;
+  if (share === undefined || !flow || !(flow.totalGPM > 0)) return {};
+  const label = labelVelocityRiserPiece(
+    share,
+    flow,
+    velocityRiserPipeRequest(riserAreas, structure),
+    structure.unitsSystem,
+  );
+  const riserFlow = structure.unitsSystem === "metric" ? flow.totalLs : flow.totalGPM;
+  return { diameter: label, flowRate: riserFlow * share };
+}
+
+function sizeRiserPiece(
+  source: DiagramLayoutSource,
+  riserNumber: number,
+  wsfu: number,
+  riserAreas: readonly WetArea[],
+): PieceValues {
   const structure = source.systemStructure;
   const units = structure.unitsSystem;
   const diameter = calculateSegmentDiameter(wsfu);
@@ -107,17 +143,8 @@ function sizeRiserPiece(source: DiagramLayoutSource, riserNumber: number, wsfu: 
     }
     case "velocity": {
       const riser = findVelocityRiser(calculations.results, riserNumber);
-      const riserFlow = units === "metric" ? riser?.flowRate?.totalLs : riser?.flowRate?.totalGPM;
-      const flow = shareOfRiserFlow(wsfu, riser?.wsfu?.total, riserFlow) ?? flowRate;
-      const gpm = units === "metric" ? convertLpsToGpm(flow) : flow;
-      const material = nonEmptyTextOrNothing(structure.riserPipeMaterial) ?? "PPR";
-      const label = labelVelocityPiece(
-        gpm,
-        material,
-        nonEmptyTextOrNothing(structure.riserPipeSeriesType),
-        units,
-      );
-      return { diameter: label ?? diameter, flowRate: flow };
+      const piece = sizeVelocityRiserPiece(riser, wsfu, riserAreas, structure);
+      return { diameter: piece.diameter ?? diameter, flowRate: piece.flowRate ?? flowRate };
     }
     default:
       return { diameter, flowRate };
@@ -154,7 +181,7 @@ export function calculateRiserSegments(
       id: `segment-${riserNumber}-${index}`,
       startElevation: lower.elevation,
       endElevation: upper.elevation,
-      ...sizeRiserPiece(source, riserNumber, wsfu),
+      ...sizeRiserPiece(source, riserNumber, wsfu, riserAreas),
       wsfu,
     });
   }
