@@ -314,3 +314,28 @@ describe("calculateNspcAppendixB, mended failures", () => {
     expect(result.warnings).toContain("Unable to select one or more pipes for Appendix B calculations.");
   });
 });
+
+describe("calculateNspcAppendixB, every area's own load", () => {
+  it("states the total fixture units and each area's units and demand", () => {
+    // Flush tanks, NSPC curve: 30 WSFU of equipment is 20 gpm; 20 WSFU and a 5 gpm process flow
+    // are 14 + 5 = 19 gpm; together 50 WSFU, 29 + 5 = 34 gpm on the main.
+    const wsfuArea = (id: string, totalWSFU: number, gpm: number) =>
+      buildFixtureArea(id, [], {
+        connectedToRiser: 1,
+        customEquipment: [
+          { id: `${id}-units`, name: "Units", consumptionType: "wsfu", totalWSFU },
+          { id: `${id}-flow`, name: "Flow", consumptionType: "flow", coldFlowRateGPM: gpm },
+        ],
+      });
+    const result = run([wsfuArea("a", 30, 0), wsfuArea("b", 20, 5)], {
+      ...budgetProject,
+      systemType: "flush-tank",
+    });
+    expect(result.totalWSFU).toBe(50);
+    expect(result.segments.main.flowGPM).toBe(34);
+    expect(result.areaDemands).toEqual([
+      { wetAreaId: "a", wsfu: 30, demandGPM: 20 },
+      { wetAreaId: "b", wsfu: 20, demandGPM: 19 },
+    ]);
+  });
+});

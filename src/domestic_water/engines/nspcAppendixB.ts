@@ -18,9 +18,9 @@ import {
   selectAppendixBPipeByFriction,
   selectPipeByVelocityLimit,
 } from "./appendixBPipes";
-import { consoleDiagnostics, type EngineDiagnostics } from "./engineDiagnostics";
+import { consoleDiagnostics, type EngineDiagnostics, silentDiagnostics } from "./engineDiagnostics";
 import { calculateVelocityMps } from "./meanFlowVelocity";
-import { calculateAppendixBDemandGpm } from "./nspcAppendixBDemand";
+import { calculateAppendixBDemandGpm, calculateAppendixBLoad } from "./nspcAppendixBDemand";
 import {
   type AppendixBSettings,
   findAppendixBPath,
@@ -28,7 +28,12 @@ import {
   readAppendixBSettings,
   readMainElevation,
 } from "./nspcAppendixBPath";
-import type { AppendixBSegment, AppendixBSegmentKind, NspcAppendixBResult } from "./nspcAppendixBTypes";
+import type {
+  AppendixBAreaDemand,
+  AppendixBSegment,
+  AppendixBSegmentKind,
+  NspcAppendixBResult,
+} from "./nspcAppendixBTypes";
 import { nspcMaxVelocityMps } from "./sizingMethodRules";
 import { calculateStaticHeadPsi } from "./staticHead";
 
@@ -119,11 +124,13 @@ function planSegments(
   const path = findAppendixBPath(wetAreas, structure);
   const specs = readAppendixBPipeSpecs(structure, path.criticalArea);
   const demandOf = (areas: readonly WetArea[]) => calculateAppendixBDemandGpm(areas, structure, diagnostics);
-  const mainFlow = demandOf(wetAreas);
+  const mainLoad = calculateAppendixBLoad(wetAreas, structure, diagnostics);
+  const mainFlow = mainLoad.demandGpm;
   const units = settings.units;
   return {
     path,
     mainFlow,
+    totalWSFU: mainLoad.wsfu,
     plans: [
       planSegment(
         "main",
@@ -205,13 +212,21 @@ function sizeMeter(structure: Structure, settings: AppendixBSettings, mainFlowGp
   return { size, ...estimateMeterLoss(mainFlowGpm, size) };
 }
 
+function areaDemandsOf(wetAreas: readonly WetArea[], structure: Structure): AppendixBAreaDemand[] {
+  return wetAreas.map((area) => {
+    // The main's load has already named every fixture key the table lacks.
+    const load = calculateAppendixBLoad([area], structure, silentDiagnostics);
+    return { wetAreaId: area.id, wsfu: load.wsfu, demandGPM: load.demandGpm };
+  });
+}
+
 export function calculateNspcAppendixB(
   wetAreas: readonly WetArea[],
   structure: Structure,
   diagnostics: EngineDiagnostics = consoleDiagnostics,
 ): NspcAppendixBResult {
   const settings = readAppendixBSettings(structure);
-  const { path, mainFlow, plans } = planSegments(wetAreas, structure, settings, diagnostics);
+  const { path, mainFlow, totalWSFU, plans } = planSegments(wetAreas, structure, settings, diagnostics);
   const meter = sizeMeter(structure, settings, mainFlow);
   const losses: FixedLosses = {
     staticHeadLossPsi: calculateStaticHeadPsi(
@@ -255,6 +270,8 @@ export function calculateNspcAppendixB(
     pressureAvailableForFrictionPsi: pressures.pressureAvailableForFrictionPsi,
     totalEquivalentLengthFt,
     allowableFrictionLossPsiPer100Ft: pressures.allowableFrictionLossPsiPer100Ft,
+    totalWSFU,
+    areaDemands: areaDemandsOf(wetAreas, structure),
     criticalPath: path.criticalPath,
     segments: { main: mainSegment, riser: riserSegment, branch: branchSegment },
     residualOutletPressurePsi: pressures.residualOutletPressurePsi,

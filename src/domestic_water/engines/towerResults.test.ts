@@ -10,7 +10,9 @@
 // recommendations they count in). The diagram's scale reads "NTS" and the critical path names its
 // branch's floor. The velocity methods' riser pieces are picked by the engine's riser request (the
 // areas' own velocity limits), which moved a few upper pieces one size down (verified to differ from
-// the earlier pins only in those piece sizes). Each part is held by a SHA-256 of its JSON, so a change to any digit of any
+// the earlier pins only in those piece sizes). The NSPC Appendix B run states every area's own load
+// and demand, which the diagram's areas, riser pieces (the run's one riser size) and total now
+// show (verified to differ from the earlier pins only in those new figures and what reads them). Each part is held by a SHA-256 of its JSON, so a change to any digit of any
 // figure fails the part it touches; nothing here regenerates the digests.
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";

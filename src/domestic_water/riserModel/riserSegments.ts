@@ -3,17 +3,20 @@
 // carries the floors above it, fed from a roof header the floors below it, and the piece that ends
 // at a junction carries its own floor alone. Where a supply tank serves a range of floors, a piece
 // in that range carries only the floors of that range. Sizes and flows follow the engine family
-// that ran; without a run, or after an Appendix B run, the schematic values stand.
+// that ran (an Appendix B run's one riser size and its demand of the areas a piece feeds); without a
+// run the schematic values stand.
 
 import { convertIpcWSFUToGPM } from "../../reference/ipcDemand";
+import { silentDiagnostics } from "../engines/engineDiagnostics";
 import { getIpcDemandColumn } from "../engines/ipcStructureReadings";
+import { calculateAppendixBDemandGpm } from "../engines/nspcAppendixBDemand";
 import { velocityRiserPipeRequest } from "../engines/velocityRisers";
 import type { VelocitySegment } from "../engines/velocitySizingTypes";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
 import { finiteOrNothing } from "./engineValueReader";
 import type { DiagramLayoutSource } from "./engineValueSource";
-import { getComputedBranchWSFU } from "./engineValues";
+import { getComputedBranchWSFU, getComputedRiserPipeSize } from "./engineValues";
 import { labelIpcPiece, labelUpcPiece, labelVelocityRiserPiece } from "./pieceSizing";
 import type { DiagramFloor, RiserExtent, RiserPassedEntry, RiserSegment } from "./riserDiagramTypes";
 import { calculateRiserExtent, isRiserJunction } from "./riserExtents";
@@ -114,11 +117,29 @@ function sizeVelocityRiserPiece(
   return { diameter: label, flowRate: riserFlow * share };
 }
 
+/**
+ * A piece of a riser under NSPC Appendix B: the method sizes one riser pipe, which every piece
+ * shows, and the piece carries the engine's demand of the areas it feeds.
+ */
+function sizeAppendixBRiserPiece(
+  source: DiagramLayoutSource,
+  riserNumber: number,
+  fedAreas: readonly WetArea[],
+): Partial<PieceValues> {
+  const structure = source.systemStructure;
+  const gpm = calculateAppendixBDemandGpm(fedAreas, structure, silentDiagnostics);
+  return {
+    diameter: getComputedRiserPipeSize(source, riserNumber),
+    flowRate: gpm > 0 ? toProjectFlow(gpm, structure) : undefined,
+  };
+}
+
 function sizeRiserPiece(
   source: DiagramLayoutSource,
   riserNumber: number,
   wsfu: number,
   riserAreas: readonly WetArea[],
+  fedAreas: () => readonly WetArea[],
 ): PieceValues {
   const structure = source.systemStructure;
   const units = structure.unitsSystem;
@@ -146,9 +167,19 @@ function sizeRiserPiece(
       const piece = sizeVelocityRiserPiece(riser, wsfu, riserAreas, structure);
       return { diameter: piece.diameter ?? diameter, flowRate: piece.flowRate ?? flowRate };
     }
+    case "nspc-appendix-b": {
+      const piece = sizeAppendixBRiserPiece(source, riserNumber, fedAreas());
+      return { diameter: piece.diameter ?? diameter, flowRate: piece.flowRate ?? flowRate };
+    }
     default:
       return { diameter, flowRate };
   }
+}
+
+/** The areas standing on the given floors (riser junctions hold none). */
+function areasOnEntries(areas: readonly WetArea[], entries: readonly RiserPassedEntry[]): WetArea[] {
+  const floorIds = new Set(entries.map((entry) => entry.id));
+  return areas.filter((area) => floorIds.has(area.floorId));
 }
 
 /** The pieces of the riser; a caller that has already worked out the riser's extent hands it in. */
@@ -181,7 +212,7 @@ export function calculateRiserSegments(
       id: `segment-${riserNumber}-${index}`,
       startElevation: lower.elevation,
       endElevation: upper.elevation,
-      ...sizeRiserPiece(source, riserNumber, wsfu, riserAreas),
+      ...sizeRiserPiece(source, riserNumber, wsfu, riserAreas, () => areasOnEntries(riserAreas, counted)),
       wsfu,
     });
   }

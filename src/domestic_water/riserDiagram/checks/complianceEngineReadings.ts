@@ -93,6 +93,7 @@ const readNspcAppendixB = (
   );
   return {
     ...start,
+    totalWSFU: finiteOr(result.totalWSFU, start.totalWSFU),
     maxFlowRate: flowInSystemUnit(segments?.main?.flowGPM, unitsSystem),
     staticPressure: finiteOr(result.availablePressurePsi, start.staticPressure),
     residualPressure: finiteOr(result.residualOutletPressurePsi, start.residualPressure),

@@ -286,6 +286,12 @@ describe("buildRiserComplianceInput: values of the sizing run", () => {
       },
     } as never);
     const { input } = build({ pipeSizingMethod: "nspc-appendix-b-method", unitsSystem: "metric" }, run);
+    const counted = answering({
+      method: "nspc-appendix-b",
+      results: { totalWSFU: 557.5, segments: {}, warnings: [] },
+    } as never);
+    // The engine's own count of every area stands over the drawn branches' sum.
+    expect(build({ pipeSizingMethod: "nspc-appendix-b-method" }, counted).input.totalWSFU).toBe(557.5);
     // 100 gpm x 0.06309 = 6.309 L/s
     expect(input).toMatchObject({
       staticPressure: 55,
