@@ -1,8 +1,9 @@
 // The NSPC Appendix B engine ("nspc-appendix-b-method"): the critical-path pressure method. It
 // follows the highest wet area's path (main, riser, branch), sizes the meter, and either sizes the
 // three pipes so their friction fits the pressure left after the minimum outlet pressure, the
-// static head and the meter (available-pressure mode), or sizes them by the NSPC velocity ceiling
-// and reports the supply pressure they need (calculated-pressure mode). Problems become warnings;
+// static head and the meter (available-pressure mode, never past the NSPC velocity ceiling), or
+// sizes them by that ceiling and reports the supply pressure they need (calculated-pressure mode).
+// Problems become warnings (a pipe still past the ceiling when no larger one exists among them);
 // nothing here raises.
 
 import { convertMetersToFeet, type UnitsSystem } from "../../core/values/units";
@@ -151,16 +152,40 @@ function planSegments(
   };
 }
 
-/** In available-pressure mode the friction pick, else the velocity pick; a riser without flow gets none. */
+/** The candidate of the larger bore; either when the other is missing. */
+const largerBore = (
+  first: AppendixBPipeCandidate | undefined,
+  second: AppendixBPipeCandidate | undefined,
+): AppendixBPipeCandidate | undefined =>
+  !first || (second && second.innerDiameterInches > first.innerDiameterInches) ? second : first;
+
+/**
+ * In available-pressure mode the friction pick, never smaller than the velocity pick: a generous
+ * budget allows a pipe that runs past the velocity ceiling, and the ceiling stands. Otherwise the
+ * velocity pick; a riser without flow gets none.
+ */
 function finalPipeOf(
   plan: SegmentPlan,
   allowableRate: number | undefined,
 ): AppendixBPipeCandidate | undefined {
   if (allowableRate === undefined || (plan.kind === "riser" && !(plan.flowGPM > 0))) return plan.velocityPick;
-  return (
-    selectAppendixBPipeByFriction(plan.candidates, plan.flowGPM, allowableRate).selected ?? plan.velocityPick
-  );
+  const byFriction = selectAppendixBPipeByFriction(plan.candidates, plan.flowGPM, allowableRate).selected;
+  return largerBore(byFriction, plan.velocityPick);
 }
+
+const segmentNames: Readonly<Record<AppendixBSegmentKind, string>> = {
+  main: "Main",
+  riser: "Riser",
+  branch: "Branch",
+};
+
+/** A segment whose largest pipe still runs past the velocity ceiling. */
+const velocityCeilingWarning = (segment: AppendixBSegment): string =>
+  `${segmentNames[segment.kind]} pipe ${segment.selectedPipeLabel} runs at ${segment.velocityMps.toFixed(2)} m/s, above the NSPC velocity limit of ${nspcMaxVelocityMps.toFixed(2)} m/s (8 ft/s); no larger pipe of the series is available.`;
+
+/** The segments whose chosen pipe runs past the NSPC velocity ceiling. */
+export const segmentsPastVelocityCeiling = (segments: readonly AppendixBSegment[]): AppendixBSegment[] =>
+  segments.filter((segment) => segment.velocityMps > nspcMaxVelocityMps);
 
 /** The losses ahead of the pipes: the static head to the critical floor and the meter. */
 interface FixedLosses {
@@ -254,6 +279,9 @@ export function calculateNspcAppendixB(
   if (pipes.some((pipe) => pipe === undefined)) warnings.push(missingPipeWarning);
   const [mainSegment, riserSegment, branchSegment] = plans.map((plan, index) =>
     finishSegment(plan, pipes[index]),
+  );
+  warnings.push(
+    ...segmentsPastVelocityCeiling([mainSegment, riserSegment, branchSegment]).map(velocityCeilingWarning),
   );
   const friction = mainSegment.pressureLossPsi + riserSegment.pressureLossPsi + branchSegment.pressureLossPsi;
   const pressures = settlePressures(settings, losses, friction, totalEquivalentLengthFt);

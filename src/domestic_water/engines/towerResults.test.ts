@@ -12,7 +12,10 @@
 // areas' own velocity limits), which moved a few upper pieces one size down (verified to differ from
 // the earlier pins only in those piece sizes). The NSPC Appendix B run states every area's own load
 // and demand, which the diagram's areas, riser pieces (the run's one riser size) and total now
-// show (verified to differ from the earlier pins only in those new figures and what reads them). Each part is held by a SHA-256 of its JSON, so a change to any digit of any
+// show (verified to differ from the earlier pins only in those new figures and what reads them).
+// Its main and riser, the largest pipes of their series, run past the NSPC velocity ceiling: two
+// warnings name them and the compliance counts the finding (verified to differ from the earlier
+// pins only in those two warnings, the finding, its score, grade and verdict, and the counts). Each part is held by a SHA-256 of its JSON, so a change to any digit of any
 // figure fails the part it touches; nothing here regenerates the digests.
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
