@@ -267,6 +267,13 @@ describe("an area's flow and pipe size", () => {
       { flowGpm: 12, pipeLabel: '1" PPR' },
     ],
     [
+      "the Appendix B run's own demand of the area, the size from the text",
+      buildAppendixBResult({ areaDemands: [{ wetAreaId: "kitchen", wsfu: 10, demandGPM: 8 }] }),
+      "imperial",
+      kitchen({ calculatedPipeSize: '1" PPR\nDemand = 12 gpm' }),
+      { flowGpm: 8, pipeLabel: '1" PPR' },
+    ],
+    [
       "a text whose flow is 0",
       undefined,
       "imperial",
