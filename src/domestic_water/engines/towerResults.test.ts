@@ -15,7 +15,9 @@
 // show (verified to differ from the earlier pins only in those new figures and what reads them).
 // Its main and riser, the largest pipes of their series, run past the NSPC velocity ceiling: two
 // warnings name them and the compliance counts the finding (verified to differ from the earlier
-// pins only in those two warnings, the finding, its score, grade and verdict, and the counts). Each part is held by a SHA-256 of its JSON, so a change to any digit of any
+// pins only in those two warnings, the finding, its score, grade and verdict, and the counts). The
+// method note writes its flow, velocity and pressures with the project's units (verified to differ
+// from the earlier pins only in that note's text). Each part is held by a SHA-256 of its JSON, so a change to any digit of any
 // figure fails the part it touches; nothing here regenerates the digests.
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";

@@ -56,7 +56,7 @@ function fromResult(
     const selection = sizes.combined ?? sizes.cold ?? sizes.hot;
     return {
       flowGpm: positiveFigure(branch.flowRate?.totalGPM),
-      pipeLabel: formatPipeSelectionLabel(selection, area.pipeMaterial),
+      pipeLabel: formatPipeSelectionLabel(selection, area.pipeMaterial, unitsSystem),
     };
   }
   if (isIpcCalculation(result) || isUpcCalculation(result)) {

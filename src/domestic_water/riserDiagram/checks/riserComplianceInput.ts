@@ -1,7 +1,9 @@
 // One domestic water riser as the riser diagram page describes it to the standards checks: its tag
 // and main size, the sizing run's key values and verdicts, and its floors, branches and equipment.
-// Pressures are psi and velocities m/s; the flow is in the unit the sizing run gave it.
+// Pressures are psi and velocities m/s; the flow is in the project's flow unit, which its units
+// system names (imperial when it names none).
 
+import type { UnitsSystem } from "../../../core/values/units";
 import type { DiagramPoint } from "../../riserModel/riserDiagramTypes";
 
 /** Equipment kinds the checks and the standard symbols know. */
@@ -46,7 +48,9 @@ export interface RiserComplianceInput {
   riserTag?: string;
   mainSize?: string;
   material: string;
+  unitsSystem?: UnitsSystem;
   totalWSFU: number;
+  /** In the project's flow unit. */
   maxFlowRate: number;
   /** m/s. */
   maxVelocity: number;

@@ -174,6 +174,7 @@ export function buildRiserComplianceInput(
     riserTag: "R-1",
     mainSize: textOf(main?.properties.diameter),
     material: main === undefined ? "PPR" : textOf(main.properties.material),
+    unitsSystem,
     totalWSFU: readings.totalWSFU,
     maxFlowRate,
     maxVelocity: readings.maxVelocity,

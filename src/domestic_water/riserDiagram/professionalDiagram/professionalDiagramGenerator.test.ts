@@ -139,13 +139,27 @@ describe("method note", () => {
     {
       name: "IPC keeps no issue or warning lines",
       riser: compliantRiser({ calculationIssues: ["x"], calculationWarnings: ["y"] }),
+      // An imperial project: 1.5 m/s is 4.92 ft/s.
       lines: [
         "Sizing Method: IPC",
         "Total WSFU: 50.0",
-        "Max Flow: 40.00",
-        "Max Velocity: 1.50 m/s",
+        "Max Flow: 40.00 GPM",
+        "Max Velocity: 4.92 ft/s",
         "Static Pressure: 60.0 psi",
         "Residual Pressure: 30.0 psi",
+      ],
+    },
+    {
+      name: "a metric project reads L/s, m/s and kPa",
+      riser: compliantRiser({ unitsSystem: "metric", maxFlowRate: 2.5236 }),
+      // 60 psi × 6.89476 = 413.69 kPa, 30 psi 206.84 kPa.
+      lines: [
+        "Sizing Method: IPC",
+        "Total WSFU: 50.0",
+        "Max Flow: 2.52 L/s",
+        "Max Velocity: 1.50 m/s",
+        "Static Pressure: 413.7 kPa",
+        "Residual Pressure: 206.8 kPa",
       ],
     },
     {
@@ -160,8 +174,8 @@ describe("method note", () => {
       lines: [
         "Sizing Method: NSPC Appendix B",
         "Total WSFU: 12.3",
-        "Max Flow: 7.25",
-        "Max Velocity: 1.50 m/s",
+        "Max Flow: 7.25 GPM",
+        "Max Velocity: 4.92 ft/s",
         "Pressure Adequate: NO",
         "Static Pressure: 60.0 psi",
       ],
