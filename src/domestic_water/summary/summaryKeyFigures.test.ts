@@ -155,6 +155,8 @@ describe("key figures of an NSPC Appendix B result", () => {
         structure: { nspcUseAutoWaterMeterSizing: true },
       }),
     ).toEqual({
+      // The run's own count of every area's fixture units.
+      totalWsfu: 12,
       totalFlowGpm: 30,
       systemDemandText: "30.00 GPM",
       requiredSupplyPressurePsi: 40,
