@@ -31,3 +31,9 @@ export const tracingConsoleDiagnostics: EngineDiagnostics = {
   info: (text) => console.log(traceTextOf(text)),
   warn: consoleWarning,
 };
+
+/** Nothing kept: for a second reading of lines whose lookups a run has already reported. */
+export const silentDiagnostics: EngineDiagnostics = {
+  info: () => undefined,
+  warn: () => undefined,
+};

@@ -314,3 +314,58 @@ describe("calculateNspcAppendixB, mended failures", () => {
     expect(result.warnings).toContain("Unable to select one or more pipes for Appendix B calculations.");
   });
 });
+
+describe("calculateNspcAppendixB, every area's own load", () => {
+  it("states the total fixture units and each area's units and demand", () => {
+    // Flush tanks, NSPC curve: 30 WSFU of equipment is 20 gpm; 20 WSFU and a 5 gpm process flow
+    // are 14 + 5 = 19 gpm; together 50 WSFU, 29 + 5 = 34 gpm on the main.
+    const wsfuArea = (id: string, totalWSFU: number, gpm: number) =>
+      buildFixtureArea(id, [], {
+        connectedToRiser: 1,
+        customEquipment: [
+          { id: `${id}-units`, name: "Units", consumptionType: "wsfu", totalWSFU },
+          { id: `${id}-flow`, name: "Flow", consumptionType: "flow", coldFlowRateGPM: gpm },
+        ],
+      });
+    const result = run([wsfuArea("a", 30, 0), wsfuArea("b", 20, 5)], {
+      ...budgetProject,
+      systemType: "flush-tank",
+    });
+    expect(result.totalWSFU).toBe(50);
+    expect(result.segments.main.flowGPM).toBe(34);
+    expect(result.areaDemands).toEqual([
+      { wetAreaId: "a", wsfu: 30, demandGPM: 20 },
+      { wetAreaId: "b", wsfu: 20, demandGPM: 19 },
+    ]);
+  });
+});
+
+describe("calculateNspcAppendixB, the velocity ceiling with a generous budget", () => {
+  it("takes the velocity pick where the friction budget allows a pipe past 2.4384 m/s", () => {
+    // 100 psi: 100 − 15 − 10 − 5 = 70 psi over 200 ft, 35 psi per 100 ft. DN 40 (16.90) fits the
+    // budget but runs 50 gpm = 3.1545e-3 m³/s at 4 × 3.1545e-3 / (π × 0.0326²) = 3.78 m/s; DN 50
+    // runs at 2.41 m/s, within the ceiling, and stands for all three pipes.
+    const result = run([topArea], { ...budgetProject, nspcAvailablePressure: 100 });
+    expect(result.allowableFrictionLossPsiPer100Ft).toBeCloseTo(35, 10);
+    const { main, riser, branch } = result.segments;
+    expect([main.selectedPipeLabel, riser.selectedPipeLabel, branch.selectedPipeLabel]).toEqual([
+      "DN50",
+      "DN50",
+      "DN50",
+    ]);
+    expect(main.velocityMps).toBeCloseTo(2.412794, 5);
+    // 100 − 5 − 10 − 2 × 5.7176 psi at the outlet.
+    expect(result.residualOutletPressurePsi).toBeCloseTo(85 - 2 * rateDn50At50Gpm, 5);
+    expect(result.warnings).toEqual([]);
+  });
+
+  it("names a pipe still past the ceiling when the series has no larger size", () => {
+    // 2000 gpm = 0.126180 m³/s in DN 160 (bore 130.8 mm, 0.0134371 m²): 9.39 m/s.
+    const flood = flowArea("top-area", 2000, { floorId: "top", name: "Top Kitchen", branchPipeLength: 100 });
+    const result = run([flood], { ...budgetProject, nspcAvailablePressure: 100 });
+    expect(result.segments.main.selectedPipeLabel).toBe("DN160");
+    expect(result.warnings).toContain(
+      "Main pipe DN160 runs at 9.39 m/s, above the NSPC velocity limit of 2.44 m/s (8 ft/s); no larger pipe of the series is available.",
+    );
+  });
+});

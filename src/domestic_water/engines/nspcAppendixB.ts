@@ -1,8 +1,9 @@
 // The NSPC Appendix B engine ("nspc-appendix-b-method"): the critical-path pressure method. It
 // follows the highest wet area's path (main, riser, branch), sizes the meter, and either sizes the
 // three pipes so their friction fits the pressure left after the minimum outlet pressure, the
-// static head and the meter (available-pressure mode), or sizes them by the NSPC velocity ceiling
-// and reports the supply pressure they need (calculated-pressure mode). Problems become warnings;
+// static head and the meter (available-pressure mode, never past the NSPC velocity ceiling), or
+// sizes them by that ceiling and reports the supply pressure they need (calculated-pressure mode).
+// Problems become warnings (a pipe still past the ceiling when no larger one exists among them);
 // nothing here raises.
 
 import { convertMetersToFeet, type UnitsSystem } from "../../core/values/units";
@@ -18,9 +19,9 @@ import {
   selectAppendixBPipeByFriction,
   selectPipeByVelocityLimit,
 } from "./appendixBPipes";
-import { consoleDiagnostics, type EngineDiagnostics } from "./engineDiagnostics";
+import { consoleDiagnostics, type EngineDiagnostics, silentDiagnostics } from "./engineDiagnostics";
 import { calculateVelocityMps } from "./meanFlowVelocity";
-import { calculateAppendixBDemandGpm } from "./nspcAppendixBDemand";
+import { calculateAppendixBDemandGpm, calculateAppendixBLoad } from "./nspcAppendixBDemand";
 import {
   type AppendixBSettings,
   findAppendixBPath,
@@ -28,7 +29,12 @@ import {
   readAppendixBSettings,
   readMainElevation,
 } from "./nspcAppendixBPath";
-import type { AppendixBSegment, AppendixBSegmentKind, NspcAppendixBResult } from "./nspcAppendixBTypes";
+import type {
+  AppendixBAreaDemand,
+  AppendixBSegment,
+  AppendixBSegmentKind,
+  NspcAppendixBResult,
+} from "./nspcAppendixBTypes";
 import { nspcMaxVelocityMps } from "./sizingMethodRules";
 import { calculateStaticHeadPsi } from "./staticHead";
 
@@ -119,11 +125,13 @@ function planSegments(
   const path = findAppendixBPath(wetAreas, structure);
   const specs = readAppendixBPipeSpecs(structure, path.criticalArea);
   const demandOf = (areas: readonly WetArea[]) => calculateAppendixBDemandGpm(areas, structure, diagnostics);
-  const mainFlow = demandOf(wetAreas);
+  const mainLoad = calculateAppendixBLoad(wetAreas, structure, diagnostics);
+  const mainFlow = mainLoad.demandGpm;
   const units = settings.units;
   return {
     path,
     mainFlow,
+    totalWSFU: mainLoad.wsfu,
     plans: [
       planSegment(
         "main",
@@ -144,16 +152,40 @@ function planSegments(
   };
 }
 
-/** In available-pressure mode the friction pick, else the velocity pick; a riser without flow gets none. */
+/** The candidate of the larger bore; either when the other is missing. */
+const largerBore = (
+  first: AppendixBPipeCandidate | undefined,
+  second: AppendixBPipeCandidate | undefined,
+): AppendixBPipeCandidate | undefined =>
+  !first || (second && second.innerDiameterInches > first.innerDiameterInches) ? second : first;
+
+/**
+ * In available-pressure mode the friction pick, never smaller than the velocity pick: a generous
+ * budget allows a pipe that runs past the velocity ceiling, and the ceiling stands. Otherwise the
+ * velocity pick; a riser without flow gets none.
+ */
 function finalPipeOf(
   plan: SegmentPlan,
   allowableRate: number | undefined,
 ): AppendixBPipeCandidate | undefined {
   if (allowableRate === undefined || (plan.kind === "riser" && !(plan.flowGPM > 0))) return plan.velocityPick;
-  return (
-    selectAppendixBPipeByFriction(plan.candidates, plan.flowGPM, allowableRate).selected ?? plan.velocityPick
-  );
+  const byFriction = selectAppendixBPipeByFriction(plan.candidates, plan.flowGPM, allowableRate).selected;
+  return largerBore(byFriction, plan.velocityPick);
 }
+
+const segmentNames: Readonly<Record<AppendixBSegmentKind, string>> = {
+  main: "Main",
+  riser: "Riser",
+  branch: "Branch",
+};
+
+/** A segment whose largest pipe still runs past the velocity ceiling. */
+const velocityCeilingWarning = (segment: AppendixBSegment): string =>
+  `${segmentNames[segment.kind]} pipe ${segment.selectedPipeLabel} runs at ${segment.velocityMps.toFixed(2)} m/s, above the NSPC velocity limit of ${nspcMaxVelocityMps.toFixed(2)} m/s (8 ft/s); no larger pipe of the series is available.`;
+
+/** The segments whose chosen pipe runs past the NSPC velocity ceiling. */
+export const segmentsPastVelocityCeiling = (segments: readonly AppendixBSegment[]): AppendixBSegment[] =>
+  segments.filter((segment) => segment.velocityMps > nspcMaxVelocityMps);
 
 /** The losses ahead of the pipes: the static head to the critical floor and the meter. */
 interface FixedLosses {
@@ -205,13 +237,21 @@ function sizeMeter(structure: Structure, settings: AppendixBSettings, mainFlowGp
   return { size, ...estimateMeterLoss(mainFlowGpm, size) };
 }
 
+function areaDemandsOf(wetAreas: readonly WetArea[], structure: Structure): AppendixBAreaDemand[] {
+  return wetAreas.map((area) => {
+    // The main's load has already named every fixture key the table lacks.
+    const load = calculateAppendixBLoad([area], structure, silentDiagnostics);
+    return { wetAreaId: area.id, wsfu: load.wsfu, demandGPM: load.demandGpm };
+  });
+}
+
 export function calculateNspcAppendixB(
   wetAreas: readonly WetArea[],
   structure: Structure,
   diagnostics: EngineDiagnostics = consoleDiagnostics,
 ): NspcAppendixBResult {
   const settings = readAppendixBSettings(structure);
-  const { path, mainFlow, plans } = planSegments(wetAreas, structure, settings, diagnostics);
+  const { path, mainFlow, totalWSFU, plans } = planSegments(wetAreas, structure, settings, diagnostics);
   const meter = sizeMeter(structure, settings, mainFlow);
   const losses: FixedLosses = {
     staticHeadLossPsi: calculateStaticHeadPsi(
@@ -240,6 +280,9 @@ export function calculateNspcAppendixB(
   const [mainSegment, riserSegment, branchSegment] = plans.map((plan, index) =>
     finishSegment(plan, pipes[index]),
   );
+  warnings.push(
+    ...segmentsPastVelocityCeiling([mainSegment, riserSegment, branchSegment]).map(velocityCeilingWarning),
+  );
   const friction = mainSegment.pressureLossPsi + riserSegment.pressureLossPsi + branchSegment.pressureLossPsi;
   const pressures = settlePressures(settings, losses, friction, totalEquivalentLengthFt);
   if (!pressures.pressureAdequate) warnings.push(lowResidualWarning);
@@ -255,6 +298,8 @@ export function calculateNspcAppendixB(
     pressureAvailableForFrictionPsi: pressures.pressureAvailableForFrictionPsi,
     totalEquivalentLengthFt,
     allowableFrictionLossPsiPer100Ft: pressures.allowableFrictionLossPsiPer100Ft,
+    totalWSFU,
+    areaDemands: areaDemandsOf(wetAreas, structure),
     criticalPath: path.criticalPath,
     segments: { main: mainSegment, riser: riserSegment, branch: branchSegment },
     residualOutletPressurePsi: pressures.residualOutletPressurePsi,

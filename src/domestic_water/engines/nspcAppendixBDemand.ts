@@ -14,12 +14,19 @@ import { calculateFixtureListWSFU } from "./velocityDemandByCode";
 
 type DemandArea = Pick<WetArea, "fixtures" | "customEquipment">;
 
-/** gpm of the areas together; 0 for none. */
-export function calculateAppendixBDemandGpm(
+/** The fixture units of areas together and their demand. */
+export interface AppendixBLoad {
+  /** Fixtures and fixture-unit equipment. */
+  wsfu: number;
+  /** gpm on the demand curve plus the continuous and equipment flows; 0 for none. */
+  demandGpm: number;
+}
+
+export function calculateAppendixBLoad(
   wetAreas: readonly DemandArea[],
   structure: Partial<DomesticSystemStructure>,
   diagnostics: EngineDiagnostics = consoleDiagnostics,
-): number {
+): AppendixBLoad {
   let wsfu = 0;
   let flowGpm = 0;
   for (const area of wetAreas) {
@@ -27,5 +34,12 @@ export function calculateAppendixBDemandGpm(
     wsfu += sumEquipmentWsfu(area.customEquipment).totalWSFU;
     flowGpm += calculateContinuousFlowGPM(area.fixtures) + sumEquipmentFlow(area.customEquipment).totalGPM;
   }
-  return convertNspcWSFUToGPM(wsfu, getIpcDemandColumn(structure)) + flowGpm;
+  return { wsfu, demandGpm: convertNspcWSFUToGPM(wsfu, getIpcDemandColumn(structure)) + flowGpm };
 }
+
+/** gpm of the areas together; 0 for none. */
+export const calculateAppendixBDemandGpm = (
+  wetAreas: readonly DemandArea[],
+  structure: Partial<DomesticSystemStructure>,
+  diagnostics: EngineDiagnostics = consoleDiagnostics,
+): number => calculateAppendixBLoad(wetAreas, structure, diagnostics).demandGpm;

@@ -1,7 +1,8 @@
 // The record the NSPC Appendix B engine returns: the pressure budget along the critical path (main,
 // riser and branch of the highest wet area), the meter, and one sized segment per pipe. Pressures
 // are psi, lengths ft, flows gpm and velocities m/s. Callers tell it from the other engines'
-// results by its `calculationMethod`.
+// results by its `calculationMethod`. Beside the path it states every wet area's own load and
+// demand, which the riser diagram and a linked pump read.
 
 import type { UnitsSystem } from "../../core/values/units";
 import type { CriticalPathRef } from "./velocitySizingTypes";
@@ -32,6 +33,13 @@ export interface AppendixBSegments {
   branch: AppendixBSegment;
 }
 
+/** One wet area's own fixture units and demand, as the engine counts them for the path. */
+export interface AppendixBAreaDemand {
+  wetAreaId: string;
+  wsfu: number;
+  demandGPM: number;
+}
+
 export interface NspcAppendixBResult {
   calculationMethod: "NSPC_APPENDIX_B";
   unitsSystem: UnitsSystem;
@@ -47,6 +55,10 @@ export interface NspcAppendixBResult {
   totalEquivalentLengthFt: number;
   /** 0 when the total equivalent length is 0. */
   allowableFrictionLossPsiPer100Ft: number;
+  /** The fixture units of every wet area, which the main carries. */
+  totalWSFU: number;
+  /** Every wet area's own load, in the order the areas were given. */
+  areaDemands: AppendixBAreaDemand[];
   /** The critical wet area, the same record as the velocity engine's. */
   criticalPath: CriticalPathRef;
   segments: AppendixBSegments;

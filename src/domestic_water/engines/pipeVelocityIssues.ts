@@ -1,10 +1,14 @@
 // The velocity checks of the issues list for a velocity-sized run: the main's cold and hot pipes and
 // every wet area branch's pipes whose velocity lies outside their limits. A branch is graded against
 // its wet area's own limits as the user stored them (the engine may have sized under a capped
-// limit); branches of areas the list no longer holds and risers are not graded.
+// limit); branches of areas the list no longer holds and risers are not graded. An NSPC Appendix B
+// run's pipes are checked against the NSPC velocity ceiling.
 
 import type { WetArea } from "../section/wetAreaTypes";
 import { formatFixedNumber } from "./engineNumberText";
+import { segmentsPastVelocityCeiling } from "./nspcAppendixB";
+import type { AppendixBSegment, NspcAppendixBResult } from "./nspcAppendixBTypes";
+import { nspcMaxVelocityMps } from "./sizingMethodRules";
 import type { SystemIssue } from "./systemIssueTypes";
 import type { VelocityPipeSelection } from "./velocityPipeSelection";
 import type { VelocitySizingResult } from "./velocitySizingTypes";
@@ -75,4 +79,21 @@ export function checkVelocityIssues(
   wetAreas: readonly WetArea[],
 ): SystemIssue[] {
   return [...mainIssues(result), ...branchIssues(result, wetAreas)];
+}
+
+const appendixBSegmentTitles = { main: "Main", riser: "Riser", branch: "Branch" } as const;
+
+/** An NSPC Appendix B pipe that runs past the NSPC velocity ceiling, one issue per segment. */
+export function checkAppendixBVelocityIssues(result: Pick<NspcAppendixBResult, "segments">): SystemIssue[] {
+  const { main, riser, branch } = result.segments ?? {};
+  const segments = [main, riser, branch].filter((segment): segment is AppendixBSegment => !!segment);
+  return segmentsPastVelocityCeiling(segments).map((segment) => ({
+    id: `nspc-appendix-b-${segment.kind}-velocity`,
+    type: "warning",
+    category: "velocity",
+    title: `${appendixBSegmentTitles[segment.kind]} Pipe Velocity Issue (NSPC Appendix B)`,
+    description: `${appendixBSegmentTitles[segment.kind]} pipe ${segment.selectedPipeLabel} runs at ${formatFixedNumber(segment.velocityMps, 2)} m/s, above the NSPC limit of ${formatFixedNumber(nspcMaxVelocityMps, 2)} m/s (8 ft/s). Choose a material or series with larger sizes.`,
+    location: { page: "system-structure", section: "nspc-appendix-b" },
+    severity: "medium",
+  }));
 }

@@ -127,6 +127,28 @@ describe("detectSystemIssues", () => {
     expect(graded.items.map((item) => [item.id, item.severity])).toEqual([
       ["nspc-appendix-b-pressure-inadequate", "medium"],
     ]);
+    // A pipe past the NSPC ceiling of 2.4384 m/s is a finding; 2.41 m/s is within it.
+    const fast = {
+      calculationMethod: "NSPC_APPENDIX_B",
+      pressureAdequate: true,
+      segments: {
+        main: { kind: "main", selectedPipeLabel: '2"', velocityMps: 2.8809 },
+        riser: { kind: "riser", selectedPipeLabel: '2"', velocityMps: 2.41 },
+        branch: { kind: "branch", selectedPipeLabel: '1"', velocityMps: 0 },
+      },
+    } as never as NspcAppendixBResult;
+    expect(detectSystemIssues({}, [area("a")], fast).items).toEqual([
+      {
+        id: "nspc-appendix-b-main-velocity",
+        type: "warning",
+        category: "velocity",
+        title: "Main Pipe Velocity Issue (NSPC Appendix B)",
+        description:
+          'Main pipe 2" runs at 2.88 m/s, above the NSPC limit of 2.44 m/s (8 ft/s). Choose a material or series with larger sizes.',
+        location: { page: "system-structure", section: "nspc-appendix-b" },
+        severity: "medium",
+      },
+    ]);
     // A velocity run carries the IPC check's analysis: 90 psi needed against 40 is 50 psi short,
     // a high-severity error that sorts before the medium velocity finding.
     const velocity = velocityResult({

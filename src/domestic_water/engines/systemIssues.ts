@@ -1,6 +1,7 @@
 // The issues list of a domestic water design: the configuration checks, then the check the engine
-// result's shape calls for (the demand check's supply pressure and the velocities of a velocity-sized run, the supply pressure of a table-method
-// run, the outlet pressure of an Appendix B run), graded and sorted most severe first. A sizing step
+// result's shape calls for (the demand check's supply pressure and the velocities of a velocity-sized
+// run, the supply pressure of a table-method run, the outlet pressure and velocities of an Appendix B
+// run), graded and sorted most severe first. A sizing step
 // that failed or stands pending manual verification leads the list whatever its severity: it is
 // what holds the grade at review. Results are told apart by their fields, as every reader of them does.
 
@@ -8,7 +9,7 @@ import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
 import { checkConfigurationIssues } from "./configurationIssues";
 import type { NspcAppendixBResult } from "./nspcAppendixBTypes";
-import { checkVelocityIssues } from "./pipeVelocityIssues";
+import { checkAppendixBVelocityIssues, checkVelocityIssues } from "./pipeVelocityIssues";
 import {
   checkAppendixBPressureIssue,
   checkPressureIssues,
@@ -35,7 +36,9 @@ function checkResult(
     ];
   }
   if ("pressureAnalysis" in result) return checkPressureIssues(result, structure);
-  return result.calculationMethod === "NSPC_APPENDIX_B" ? checkAppendixBPressureIssue(result) : [];
+  return result.calculationMethod === "NSPC_APPENDIX_B"
+    ? [...checkAppendixBPressureIssue(result), ...checkAppendixBVelocityIssues(result)]
+    : [];
 }
 
 function unverifiedSizingIssues(result: GradedEngineResult | undefined): SystemIssue[] {

@@ -56,7 +56,10 @@ function branchFlows(loaded: LoadedWetArea, wsfu: SupplyColumns, internal: boole
     ? gpm(wsfu.total) + continuousFlowGpm + equipmentFlow.totalGPM
     : gpm(wsfu.cold) + continuousFlowGpm + equipmentFlow.coldGPM;
   const hotGPM = internal ? 0 : gpm(wsfu.hot) + equipmentFlow.hotGPM;
-  return { coldGPM, hotGPM, totalGPM: coldGPM + hotGPM };
+  // Each pipe carries the demand of its own side; the area draws the demand of its total WSFU, so a
+  // fixture on both sides counts once (the sum of the two sides' demands overstates it).
+  const totalGPM = internal ? coldGPM : gpm(wsfu.total) + continuousFlowGpm + equipmentFlow.totalGPM;
+  return { coldGPM, hotGPM, totalGPM };
 }
 
 type AreaVelocityLimits = Pick<VelocityPipeRequest, "maxVelocity" | "minVelocity">;

@@ -78,19 +78,18 @@ function mainFlows(
   const gpm = (units: number) => convertWSFUToGPMByCode(units, structure);
   const continuousFlowGpm = sumOver(loadedAreas, (loaded) => loaded.loads.continuousFlowGpm);
   const coldEquipmentGpm = sumOver(loadedAreas, getSuppliedColdEquipmentGpm);
-  // Only external-heater areas put hot WSFU on the main, so the areas' hot sum is theirs alone.
+  const hotEquipmentGpm = sumOver(loadedAreas, getSuppliedHotEquipmentGpm);
+  // The system draws the demand of its total WSFU, each fixture counted once. With an external
+  // heater the cold main also feeds the heater, so it carries that whole demand; the hot main carries
+  // the hot side's own demand (only external-heater areas put hot WSFU on the main).
+  const totalGPM = gpm(mainWsfu.total) + continuousFlowGpm + coldEquipmentGpm + hotEquipmentGpm;
   const flows = someExternal
-    ? {
-        coldGPM: gpm(mainWsfu.total) + continuousFlowGpm + coldEquipmentGpm,
-        hotGPM: gpm(areaWsfu.hot) + sumOver(loadedAreas, getSuppliedHotEquipmentGpm),
-        totalGPM: 0,
-      }
+    ? { coldGPM: totalGPM, hotGPM: gpm(areaWsfu.hot) + hotEquipmentGpm, totalGPM }
     : {
         coldGPM: gpm(areaWsfu.cold) + continuousFlowGpm + coldEquipmentGpm,
         hotGPM: gpm(areaWsfu.hot),
-        totalGPM: gpm(mainWsfu.total) + continuousFlowGpm + coldEquipmentGpm,
+        totalGPM,
       };
-  if (someExternal) flows.totalGPM = flows.coldGPM + flows.hotGPM;
   if (!check || !(flows.totalGPM > 0)) return flows;
   // The IPC check's demand stands; the split between the pipes is kept.
   const scale = check.totalGPM / flows.totalGPM;

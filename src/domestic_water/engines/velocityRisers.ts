@@ -9,6 +9,7 @@ import { PSI_PER_FT_HEAD } from "../../core/values/units";
 import { convertLengthToFeet } from "../../reference/upcPressure";
 import { isAreaOnRiser } from "../section/riserNumbering";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
+import type { WetArea } from "../section/wetAreaTypes";
 import type { EngineDiagnostics } from "./engineDiagnostics";
 import { floorLookup, getFloorKey, readFloorElevation } from "./floorElevation";
 import { readMainPipeElevation } from "./ipcStructureReadings";
@@ -47,19 +48,41 @@ interface RiserPipe {
   materialKey: string;
 }
 
+type RiserArea = Pick<
+  WetArea,
+  "pipeMaterial" | "pipeSeriesType" | "hdpeSdr" | "maxWaterVelocity" | "minWaterVelocity"
+>;
+
 /** The riser pipe: the structure's, else the first area's, else PP-R PN10. */
-function riserPipe(structure: Structure, first: LoadedWetArea): RiserPipe {
-  const material =
-    nonBlankText(structure.riserPipeMaterial) ?? nonBlankText(first.area.pipeMaterial) ?? "PPR";
+function riserPipe(structure: Structure, first: RiserArea | undefined): RiserPipe {
+  const material = nonBlankText(structure.riserPipeMaterial) ?? nonBlankText(first?.pipeMaterial) ?? "PPR";
   const series =
-    nonBlankText(structure.riserPipeSeriesType) ??
-    nonBlankText(first.area.pipeSeriesType) ??
-    fallbackPipeSeries;
+    nonBlankText(structure.riserPipeSeriesType) ?? nonBlankText(first?.pipeSeriesType) ?? fallbackPipeSeries;
   return {
     material,
     series,
-    hdpeSdr: nonBlankText(structure.riserPipeHdpeSdr) ?? nonBlankText(first.area.hdpeSdr),
+    hdpeSdr: nonBlankText(structure.riserPipeHdpeSdr) ?? nonBlankText(first?.hdpeSdr),
     materialKey: getFrictionMaterialKey(material, series),
+  };
+}
+
+/**
+ * The cold-pipe request a riser serving the areas is sized by: its material and the strictest
+ * limits of its areas, capped under the NSPC velocity methods. The riser drawing sizes its pieces by
+ * the same request, so the piece that carries the whole riser is the engine's pick.
+ */
+export function velocityRiserPipeRequest(
+  areas: readonly RiserArea[],
+  structure: Structure,
+): VelocityPipeRequest & { material: string; series: string } {
+  const limits = getStrictestAreaLimits(areas);
+  const pipe = riserPipe(structure, areas[0]);
+  return {
+    ...limits,
+    maxVelocity: capMaxVelocity(limits.maxVelocity, structure),
+    material: pipe.material,
+    series: pipe.series,
+    hdpeSdr: pipe.hdpeSdr,
   };
 }
 
@@ -110,17 +133,17 @@ function sizeVelocityRiser(
   const wsfu = addColumns(areas.map(getSuppliedWsfu));
   const gpm = (units: number) => convertWSFUToGPMByCode(units, structure);
   const continuousFlowGpm = sumOver(areas, (loaded) => loaded.loads.continuousFlowGpm);
-  const coldGPM = gpm(wsfu.cold) + continuousFlowGpm + sumOver(areas, getSuppliedColdEquipmentGpm);
-  const hotGPM = gpm(wsfu.hot) + sumOver(areas, getSuppliedHotEquipmentGpm);
-  const limits = getStrictestAreaLimits(areas.map((loaded) => loaded.area));
-  const pipe = riserPipe(structure, areas[0]);
-  const request: VelocityPipeRequest = {
-    ...limits,
-    maxVelocity: capMaxVelocity(limits.maxVelocity, structure),
-    material: pipe.material,
-    series: pipe.series,
-    hdpeSdr: pipe.hdpeSdr,
-  };
+  const coldEquipmentGpm = sumOver(areas, getSuppliedColdEquipmentGpm);
+  const hotEquipmentGpm = sumOver(areas, getSuppliedHotEquipmentGpm);
+  const coldGPM = gpm(wsfu.cold) + continuousFlowGpm + coldEquipmentGpm;
+  const hotGPM = gpm(wsfu.hot) + hotEquipmentGpm;
+  // The riser's demand is that of its total WSFU, each fixture counted once.
+  const totalGPM = gpm(wsfu.total) + continuousFlowGpm + coldEquipmentGpm + hotEquipmentGpm;
+  const pipe = riserPipe(structure, areas[0]?.area);
+  const request = velocityRiserPipeRequest(
+    areas.map((loaded) => loaded.area),
+    structure,
+  );
   const signedRise = topElevation(areas, structure) - readMainPipeElevation(structure);
   const length = Math.abs(signedRise);
   const lengthFt = convertLengthToFeet(length, structure.unitsSystem);
@@ -140,7 +163,7 @@ function sizeVelocityRiser(
       connectionLabel: `Riser ${riserNumber}`,
       riserNumber,
       wsfu,
-      flowRate: buildFlowRate(coldGPM, hotGPM, coldGPM + hotGPM),
+      flowRate: buildFlowRate(coldGPM, hotGPM, totalGPM),
       pipeSize: { cold: cold.pipe, hot: hot.pipe },
       pipeMaterial: pipe.material,
       pipeSeriesType: pipe.series,

@@ -214,14 +214,15 @@ describe("the velocity-sized main", () => {
   it("sizes a hot pipe when some area takes hot water from outside", () => {
     const areas = [buildFlowArea("a", 10, 3), buildFlowArea("b", 2, 4, { waterHeaterType: "external" })];
     const main = runVelocitySizing(nspcVelocity, areas).result.main;
-    // Cold: 13 of the internal area, 2 of the external one; hot: 4.
-    expect(main.flowRate).toMatchObject({ coldGPM: 15, hotGPM: 4, totalGPM: 19 });
+    // The cold main feeds the heater too: 13 of the internal area, 2 + 4 of the external one; hot: 4.
+    expect(main.flowRate).toMatchObject({ coldGPM: 19, hotGPM: 4, totalGPM: 19 });
     expect(main.pipeSize.hot?.nominalDiameter).toBe(20);
   });
 
   it("keeps the IPC check's demand and the split between the pipes", () => {
-    // Equipment of 2 cold and 1 hot WSFU: the check gives 3 WSFU, 6.5 gpm; the main alone would carry
-    // 6.5 gpm cold and 3 gpm hot (1 WSFU), scaled by 6.5 / 9.5.
+    // Equipment of 2 cold and 1 hot WSFU: the check gives 3 WSFU, 6.5 gpm. The main alone carries
+    // 6.5 gpm (3 WSFU) on the cold pipe that feeds the heater and 3 gpm (1 WSFU) hot, 6.5 in all, so
+    // the check's demand scales them by 6.5 / 6.5.
     const area = buildFixtureArea("p", [], {
       waterHeaterType: "external",
       customEquipment: [
@@ -231,8 +232,8 @@ describe("the velocity-sized main", () => {
     const main = runVelocitySizing(oneFloorStructure, [area]).result.main;
     expect(main.wsfu).toEqual({ cold: 2, hot: 1, total: 3 });
     expect(main.flowRate.totalGPM).toBe(6.5);
-    expect(main.flowRate.coldGPM).toBeCloseTo((6.5 * 6.5) / 9.5, 12);
-    expect(main.flowRate.hotGPM).toBeCloseTo((3 * 6.5) / 9.5, 12);
+    expect(main.flowRate.coldGPM).toBeCloseTo(6.5, 12);
+    expect(main.flowRate.hotGPM).toBeCloseTo(3, 12);
   });
 
   it("sizes an HDPE main within its SDR, and from every SDR of the grade without one", () => {
@@ -312,5 +313,38 @@ describe("the strictest velocity limits of several areas", () => {
     // A stored area may lack a limit, though the type says it holds both.
     const stored = areas as Parameters<typeof getStrictestAreaLimits>[0];
     expect(getStrictestAreaLimits(stored)).toEqual({ maxVelocity: max, minVelocity: min });
+  });
+});
+
+describe("the demand of an area with external hot water, each fixture counted once", () => {
+  // ASPE, flush tanks, Table 5-17. A washroom block of 20 public water closets (flush tank, 5 WSFU,
+  // all cold) and 50 public lavatories (2 WSFU, 1 cold and 1 hot): 200 WSFU, 150 cold, 50 hot.
+  // 200 WSFU → 65 gpm (a table point); 150 WSFU between 140 → 52.5 and 160 → 57:
+  // 52.5 + (10 / 20) × 4.5 = 54.75 gpm; 50 WSFU → 29.1 gpm. The block draws 65 gpm, not 54.75 + 29.1.
+  const block = buildFixtureArea(
+    "block",
+    [
+      ["Water closet-Public-Flush tank", 20],
+      ["Lavatory-Public-Faucet", 50],
+    ],
+    { waterHeaterType: "external", minWaterVelocity: 0.3, maxWaterVelocity: 3 },
+  );
+  const structure: Structure = { ...aspe, pipeSizingMethod: "aspe-method" };
+  const { result } = runVelocitySizing(structure, [block]);
+
+  it.each([
+    { name: "the branch", segment: result.branches[0], cold: 54.75, hot: 29.1 },
+    { name: "the riser", segment: result.risers[0], cold: 54.75, hot: 29.1 },
+    // The cold main also feeds the heater, so it carries the whole 65 gpm.
+    { name: "the main", segment: result.main, cold: 65, hot: 29.1 },
+  ])("gives $name 65 gpm in all, each pipe its own side", ({ segment, cold, hot }) => {
+    expect(segment.wsfu).toEqual({ cold: 150, hot: 50, total: 200 });
+    expect(segment.flowRate.coldGPM).toBeCloseTo(cold, 10);
+    expect(segment.flowRate.hotGPM).toBeCloseTo(hot, 10);
+    expect(segment.flowRate.totalGPM).toBeCloseTo(65, 10);
+  });
+
+  it("states a system demand of 65 gpm", () => {
+    expect(result.totalSystemFlow.totalGPM).toBeCloseTo(65, 10);
   });
 });

@@ -169,7 +169,9 @@ describe("the critical wet area and the required supply pressure", () => {
 describe("the warnings of a velocity-sized result", () => {
   it("names the branch pipes, the main and the riser outside their limits, in that order", () => {
     // 10 gpm cold and 10 gpm hot within 1.0 to 1.1 m/s: PP-R DN 32 runs at 1.17, DN 40 at 0.76;
-    // only PEX 1 1/4 (1.09) and HDPE OD 32 SDR 13.6 (1.09) fall inside.
+    // only PEX 1 1/4 (1.09) and HDPE OD 32 SDR 13.6 (1.09) fall inside. The cold main also feeds the
+    // heater, 20 gpm (1.2618 L/s): copper 1 1/2" (bore 38.227 mm, 1.10 m/s) and HDPE OD 50 SDR 9
+    // (bore 38.8 mm, 1.07 m/s) fall inside.
     const area = buildFlowArea("Kitchen", 10, 10, {
       waterHeaterType: "external",
       minWaterVelocity: 1.0,
@@ -178,7 +180,7 @@ describe("the warnings of a velocity-sized result", () => {
     expect(runVelocitySizing(aspeMethod, [area]).result.warnings).toEqual([
       "Kitchen: Cold water pipe size may be inadequate",
       "Kitchen: Hot water pipe size may be inadequate",
-      "Main Supply Pipe (Cold): Selected material PPR cannot meet the configured velocity limits for this flow. Consider: PEX-A SDR9, HDPE PE100.",
+      "Main Supply Pipe (Cold): Selected material PPR cannot meet the configured velocity limits for this flow. Consider: Copper Type L, HDPE PE100.",
       "Main Supply Pipe (Hot): Selected material PPR cannot meet the configured velocity limits for this flow. Consider: PEX-A SDR9, HDPE PE100.",
       "Riser 1: Cold water pipe size may be inadequate",
       "Riser 1: Hot water pipe size may be inadequate",

@@ -87,7 +87,7 @@ export function pipeRows(
   return [
     ...(labels.withPipeType ? [["Pipe Type", pipeSideLabel(pipe.side)] as const] : []),
     ["Flow Rate", reportFlowText(pipe.flowGpm, units)],
-    [labels.sizeLabel, formatPipeSelectionLabel(pipe.selection, material)],
+    [labels.sizeLabel, formatPipeSelectionLabel(pipe.selection, material, units)],
     ["Calculated Velocity", reportVelocityText(pipe.selection.velocity, units)],
     ["Velocity Range", velocityBandText(band, units)],
     ["Status", withinLimitsText(pipe.selection)],

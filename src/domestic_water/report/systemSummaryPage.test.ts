@@ -2,6 +2,8 @@
 // boxes of each result family, both pressure modes and the UPC layout under its own name.
 import { describe, expect, it } from "vitest";
 import { pageText } from "../../reports/pdfReader.testing";
+import { silentDiagnostics } from "../engines/engineDiagnostics";
+import { calculateVelocitySizedSystem } from "../engines/velocitySizedSystem";
 import { buildWetArea } from "../section/wetAreaFixtures.testing";
 import type { ComprehensiveReportData } from "./comprehensiveReportTypes";
 import {
@@ -248,5 +250,36 @@ describe("the summary of a velocity result", () => {
     expect(text).toContain("Main Pipe Size: TBD");
     expect(text).toContain("Velocity: 0.00 ft/s");
     expect(text).toContain("Main Supply Pipe: Total Risers: 0 | Total Branches: 0");
+  });
+});
+
+describe("the system summary of an ASPE run with external hot water", () => {
+  it("states the total flow of the total WSFU and the cold main carrying it", async () => {
+    // ASPE Table 5-17, flush tanks: 20 public water closets (5 WSFU cold) and 50 public lavatories
+    // (1 cold, 1 hot): 200 WSFU is 65 gpm = 4.10 L/s (× 0.06309); the cold main also feeds the
+    // heater and carries the 4.10 L/s, the hot main its 50 WSFU, 29.1 gpm = 1.84 L/s.
+    const block = buildWetArea("block", {
+      name: "Rooms L1",
+      waterHeaterType: "external",
+      fixtures: [
+        { fixtureType: "Water closet-Public-Flush tank", count: 20 },
+        { fixtureType: "Lavatory-Public-Faucet", count: 50 },
+      ],
+    });
+    const structure = {
+      plumbingCode: "ASPE",
+      pipeSizingMethod: "aspe-method",
+      systemType: "flush-tank",
+    } as const;
+    const data = reportDataWith(undefined, { unitsSystem: "metric", structure, areas: [block] });
+    data.calculations = calculateVelocitySizedSystem(
+      [block],
+      data.systemStructure,
+      silentDiagnostics,
+    ) as never;
+    const { text } = await drawSummary(data);
+    expect(text).toContain("Total Flow Rate: 4.10 L/s");
+    expect(text).toMatch(/Cold Water: DN\d+ \| Velocity: [\d.]+ m\/s \| Flow: 4\.10 L\/s/);
+    expect(text).toMatch(/Hot Water: DN\d+ \| Velocity: [\d.]+ m\/s \| Flow: 1\.84 L\/s/);
   });
 });

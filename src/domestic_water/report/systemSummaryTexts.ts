@@ -113,7 +113,7 @@ function velocityConfigurationLines(
   units: string | undefined,
 ): string[] {
   const cold = result?.main?.pipeSize?.cold;
-  const size = cold ? formatPipeSelectionLabel(cold, result?.main?.pipeMaterial) : undecidedSizeText;
+  const size = cold ? formatPipeSelectionLabel(cold, result?.main?.pipeMaterial, units) : undecidedSizeText;
   return [
     "Calculation Method: Velocity-Based",
     `Total Flow Rate: ${formatReportFlowConverted(figureOrZero(result?.totalSystemFlow?.totalGPM), units)}`,
@@ -160,7 +160,7 @@ function velocityPipeLine(
 ): SummaryLine | undefined {
   const selection = side === "Cold" ? result.main.pipeSize?.cold : result.main.pipeSize?.hot;
   if (!selection) return undefined;
-  const label = formatPipeSelectionLabel(selection, result.main.pipeMaterial);
+  const label = formatPipeSelectionLabel(selection, result.main.pipeMaterial, units);
   const velocity = velocityText(figureOrZero(selection.velocity), units);
   const gpm = side === "Cold" ? result.main.flowRate?.coldGPM : result.main.flowRate?.hotGPM;
   const flow = formatReportFlowConverted(figureOrZero(gpm), units);

@@ -2,6 +2,8 @@
 // hose bibbs, custom equipment, the demand curve, the area's limits and the final size box.
 import { describe, expect, it } from "vitest";
 import { pageText } from "../../reports/pdfReader.testing";
+import { silentDiagnostics } from "../engines/engineDiagnostics";
+import { calculateVelocitySizedSystem } from "../engines/velocitySizedSystem";
 import type { CustomEquipmentItem } from "../section/customEquipmentLoads";
 import { buildWetArea } from "../section/wetAreaFixtures.testing";
 import type { WetArea } from "../section/wetAreaTypes";
@@ -251,6 +253,36 @@ describe("the wet area pages' selection, configuration and result", () => {
     const { text } = await drawAreas([buildWetArea("a", { name: "Later" })]);
     expect(text).toContain(
       "4. Branch Pipe Sizing Result Pipe size calculation pending or not available for this wet area.",
+    );
+  });
+});
+
+describe("the flows a wet area's pipes were sized for", () => {
+  it("states the run's demand of an external-heater block and each pipe's own flow, metric", async () => {
+    // ASPE Table 5-17, flush tanks: 20 public water closets (5 WSFU cold) and 50 public lavatories
+    // (1 cold, 1 hot): 200 WSFU is 65 gpm = 4.10 L/s (× 0.06309); the cold pipe's 150 WSFU 54.75 gpm
+    // = 3.45 L/s; the hot pipe's 50 WSFU 29.1 gpm = 1.84 L/s.
+    const block = buildWetArea("block", {
+      name: "Rooms L1",
+      waterHeaterType: "external",
+      fixtures: lines(["Water closet-Public-Flush tank", 20], ["Lavatory-Public-Faucet", 50]),
+    });
+    const structure = {
+      plumbingCode: "ASPE",
+      pipeSizingMethod: "aspe-method",
+      systemType: "flush-tank",
+    } as const;
+    const report = await createTestReportDocument();
+    const data = reportDataWith(undefined, { unitsSystem: "metric", structure, areas: [block] });
+    data.calculations = calculateVelocitySizedSystem(
+      [block],
+      data.systemStructure,
+      silentDiagnostics,
+    ) as never;
+    await addWetAreaAnalysisPages(report.pdfDocument, data, report.writers.addSectionHeading, 72);
+    const text = (await report.readBack()).map(pageText).join(" ");
+    expect(text).toContain(
+      "Peak Simultaneous Flow (including custom) 4.10 L/s Cold Pipe Design Flow 3.45 L/s Hot Pipe Design Flow 1.84 L/s",
     );
   });
 });

@@ -9,6 +9,7 @@ import { type PdfColour, type PdfDocument, reportFontFamily } from "../../report
 import { fitPdfTextToWidth } from "../../reports/pdfTextLines";
 import { withGlobalRiserNumbers } from "../section/riserNumbering";
 import type { WetArea } from "../section/wetAreaTypes";
+import { wetAreaSizedFlows } from "../summary/wetAreaSizedFlows";
 import type { AddSectionHeading, ComprehensiveReportData } from "./comprehensiveReportTypes";
 import { demandCurveName } from "./reportDemandMethods";
 import {
@@ -157,7 +158,7 @@ function drawFlow(page: AreaPage, area: WetArea, data: ComprehensiveReportData) 
   page.cursor.y =
     drawParameterTable(
       page.pdfDocument,
-      flowTableRows(loads, demand, structure.unitsSystem),
+      flowTableRows(loads, demand, structure.unitsSystem, wetAreaSizedFlows(data.calculations, area)),
       page.cursor.y,
       undefined,
       page.cursor,

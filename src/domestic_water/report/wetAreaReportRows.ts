@@ -9,6 +9,7 @@ import { formatReportFlowConverted } from "../../reports/reportFormatting";
 import { getBranchOrder, getConnectionLabel, getRiserBranchLabel } from "../section/riserNumbering";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
+import type { WetAreaSizedFlows } from "../summary/wetAreaSizedFlows";
 import { reportFlowText, reportVelocityText, reportWsfuText } from "./reportDisplayValues";
 import type { TableRow } from "./reportPageDrawing";
 import type { CustomEquipmentRow, WetAreaDemand, WetAreaLoads } from "./wetAreaReportLoads";
@@ -106,7 +107,17 @@ export function customEquipmentNote(loads: WetAreaLoads, hasCustomEquipment: boo
     : "This wet area also includes custom equipment with no additional design load.";
 }
 
-export function flowTableRows(loads: WetAreaLoads, demand: WetAreaDemand, units: Units): TableRow[] {
+/**
+ * The flow table: the loads and their conversion, then the flows the run sized the branch for (the
+ * area's whole demand, and each pipe's own flow where it has a cold and a hot pipe); without a run's
+ * figures the page's own demand stands.
+ */
+export function flowTableRows(
+  loads: WetAreaLoads,
+  demand: WetAreaDemand,
+  units: Units,
+  sized?: WetAreaSizedFlows,
+): TableRow[] {
   const rows: TableRow[] = [
     ["Total Cold WSFU (fixtures)", reportWsfuText(loads.coldSum)],
     ["Total Hot WSFU (fixtures)", reportWsfuText(loads.hotSum)],
@@ -118,7 +129,14 @@ export function flowTableRows(loads: WetAreaLoads, demand: WetAreaDemand, units:
   rows.push(["WSFU-Based Flow (fixtures + WSFU-type custom)", reportFlowText(demand.wsfuFlowGpm, units)]);
   if (loads.customFlowGpm > 0)
     rows.push(["Custom Equipment Flow (flow-only)", reportFlowText(loads.customFlowGpm, units)]);
-  rows.push(["Peak Simultaneous Flow (including custom)", reportFlowText(demand.peakFlowGpm, units)]);
+  rows.push([
+    "Peak Simultaneous Flow (including custom)",
+    reportFlowText(sized?.totalGpm ?? demand.peakFlowGpm, units),
+  ]);
+  if (sized?.sides) {
+    rows.push(["Cold Pipe Design Flow", reportFlowText(sized.sides.coldGpm, units)]);
+    rows.push(["Hot Pipe Design Flow", reportFlowText(sized.sides.hotGpm, units)]);
+  }
   return rows;
 }
 

@@ -44,11 +44,31 @@ describe("the NSPC Appendix B values", () => {
     },
   );
 
-  it("gives every area its own load and no index", () => {
-    const model = modelOf({});
-    expect(model.getComputedBranchWSFU("low")).toBe(0);
-    expect(model.getComputedBranchWSFU("nowhere")).toBeUndefined();
-    expect(model.ipcRiserByNumber.size + model.upcRiserByNumber.size).toBe(0);
+  it("gives every area the engine's own load and demand, and no index", () => {
+    const withLoads = buildAppendixBCalculations({
+      criticalAreaId: "high",
+      branchFlowGpm: 4,
+      labels: { main: '1-1/2"', riser: '1"', branch: '3/4"' },
+      areaDemands: [
+        { wetAreaId: "low", wsfu: 12.5, demandGPM: 9.25 },
+        { wetAreaId: "high", wsfu: 2, demandGPM: 3.5 },
+      ],
+    });
+    const model = new RiserDiagramModel(
+      { unitsSystem: "metric" },
+      { areas: [low, high] },
+      { runSizingEngine: stubEngine(withLoads).engine },
+    );
+    expect(model.getComputedBranchWSFU("low")).toBe(12.5);
+    expect(model.getComputedBranchWSFU("high")).toBe(2);
+    // By the fixed 0.06309: 9.25 gpm is 0.5835825 L/s; the critical area's flow is its sized
+    // branch's, 4 gpm = 0.25236 L/s.
+    expect(model.getComputedBranchFlowRate("low")).toBeCloseTo(0.5835825, 10);
+    expect(model.getComputedBranchFlowRate("high")).toBeCloseTo(0.25236, 10);
+    expect(modelOf({}).getComputedBranchWSFU("low")).toBeUndefined();
+    const model2 = modelOf({});
+    expect(model2.getComputedBranchWSFU("nowhere")).toBeUndefined();
+    expect(model2.ipcRiserByNumber.size + model2.upcRiserByNumber.size).toBe(0);
   });
 
   it("gives no engine flow for a critical branch without flow, and 0 psi without an available pressure", () => {
@@ -83,10 +103,57 @@ describe("the NSPC Appendix B values", () => {
       },
     );
     expect(model.systemCalculations?.method).toBe("nspc-appendix-b");
-    // The critical branch carries its own equipment flow, 4 gpm.
+    // Each area draws its own equipment flow, no fixture units: the critical branch 4 gpm, the other 3.
     expect(model.getComputedBranchFlowRate("high")).toBe(4);
-    expect(model.getComputedBranchFlowRate("low")).toBeUndefined();
+    expect(model.getComputedBranchFlowRate("low")).toBe(3);
+    expect(model.getComputedBranchWSFU("low")).toBe(0);
     expect(model.getComputedBranchPipeSize("low")).toBeUndefined();
     expect(model.getComputedBranchPipeSize("high")).toBeDefined();
+  });
+});
+
+describe("a drawn NSPC Appendix B run", () => {
+  // Flush tanks. Two areas of fixture-unit equipment on one riser: 30 WSFU on floor 3, 20 WSFU on
+  // floor 6 (critical). By the NSPC curve 50 WSFU is 29 gpm, 30 WSFU 20 gpm, 20 WSFU 14 gpm. The
+  // riser, by the velocity ceiling of 2.4384 m/s in calculated-pressure mode: 29 gpm = 1.8296 L/s
+  // runs at 3.39 m/s in PP-R DN 32 (bore 26.2 mm) and 2.19 m/s in DN 40 (bore 32.6 mm): DN40.
+  const equipmentArea = (id: string, floorId: string, totalWSFU: number) =>
+    buildFlowArea(id, 0, 0, {
+      floorId,
+      connectedToRiser: 1,
+      customEquipment: [{ id: `${id}-load`, name: "Load", consumptionType: "wsfu", totalWSFU }],
+    });
+  const areas = [equipmentArea("third", "f3", 30), equipmentArea("sixth", "f6", 20)];
+  const structure: Structure = {
+    pipeSizingMethod: "nspc-appendix-b-method",
+    plumbingCode: "NSPC",
+    unitsSystem: "metric",
+    nspcUseCalculatedPressure: true,
+    numberOfRisers: 1,
+    floors: [buildFloor("f0", 0), buildFloor("f3", 3), buildFloor("f6", 6)],
+  };
+  const model = new RiserDiagramModel(
+    structure,
+    { areas },
+    { runSizingEngine: (s, numbered) => runSizingEngineOnNumberedAreas(s, numbered, recordDiagnostics()) },
+  );
+
+  it("shows every area's WSFU and flow, and the engine's riser size on every piece", () => {
+    expect(model.systemCalculations?.method).toBe("nspc-appendix-b");
+    expect(model.getComputedBranchWSFU("third")).toBe(30);
+    expect(model.getComputedBranchWSFU("sixth")).toBe(20);
+    // 20 gpm = 1.2618 L/s; 14 gpm = 0.88326 L/s (by the fixed 0.06309).
+    expect(model.getComputedBranchFlowRate("third")).toBeCloseTo(1.2618, 10);
+    expect(model.getComputedBranchFlowRate("sixth")).toBeCloseTo(0.88326, 10);
+    const floors = model.calculateFloorPositions();
+    const [riser] = model.calculateRisers(floors);
+    const segments = riser.properties.segments.filter((segment) => segment.wsfu > 0);
+    expect(segments.map((segment) => [segment.wsfu, segment.diameter])).toEqual([
+      [50, "DN40"],
+      [20, "DN40"],
+    ]);
+    // 29 gpm = 1.82961 L/s below floor 3; 14 gpm above it.
+    expect(segments[0].flowRate).toBeCloseTo(1.82961, 10);
+    expect(segments[1].flowRate).toBeCloseTo(0.88326, 10);
   });
 });

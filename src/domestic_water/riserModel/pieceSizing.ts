@@ -6,7 +6,8 @@
 
 import { findUpcPipeCapacity } from "../../reference/upcPipeCapacity";
 import { sizeIpcPipeWithFallback } from "../engines/ipcSizeWithFallback";
-import { selectPipeByVelocity } from "../engines/velocityPipeSelection";
+import { selectPipeByVelocity, type VelocityPipeRequest } from "../engines/velocityPipeSelection";
+import type { VelocityFlowRate } from "../engines/velocitySizingTypes";
 import { formatPipeSizeLabel } from "./pipeSizeLabels";
 import { labelVelocityPipe } from "./velocityValues";
 
@@ -40,4 +41,19 @@ export function labelVelocityPiece(
 ): string | undefined {
   const pick = selectPipeByVelocity(flowGpm, { material, series: series || defaultPieceSeries, hot: false });
   return labelVelocityPipe(pick, material, unitsSystem);
+}
+
+/**
+ * A velocity-sized riser piece carrying a share of the riser: the cold pipe's pick at that share of
+ * the riser's cold flow (the hot pipe's for a riser without cold flow), by the engine's request.
+ */
+export function labelVelocityRiserPiece(
+  share: number,
+  riserFlow: Pick<VelocityFlowRate, "coldGPM" | "hotGPM">,
+  request: VelocityPipeRequest,
+  unitsSystem: string | undefined,
+): string | undefined {
+  const hot = !(riserFlow.coldGPM > 0);
+  const flowGpm = (hot ? riserFlow.hotGPM : riserFlow.coldGPM) * share;
+  return labelVelocityPipe(selectPipeByVelocity(flowGpm, { ...request, hot }), request.material, unitsSystem);
 }

@@ -193,10 +193,12 @@ export function buildAppendixBCalculations(fields: {
   branchFlowGpm: number;
   labels: { main: string; riser: string; branch: string };
   availablePressurePsi?: number;
+  areaDemands?: NspcAppendixBResult["areaDemands"];
 }): SystemCalculations {
   const results = {
     calculationMethod: "NSPC_APPENDIX_B",
     availablePressurePsi: fields.availablePressurePsi,
+    areaDemands: fields.areaDemands,
     criticalPath: {
       wetAreaId: fields.criticalAreaId,
       wetAreaName: fields.criticalAreaId,

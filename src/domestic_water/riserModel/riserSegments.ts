@@ -3,17 +3,21 @@
 // carries the floors above it, fed from a roof header the floors below it, and the piece that ends
 // at a junction carries its own floor alone. Where a supply tank serves a range of floors, a piece
 // in that range carries only the floors of that range. Sizes and flows follow the engine family
-// that ran; without a run, or after an Appendix B run, the schematic values stand.
+// that ran (an Appendix B run's one riser size and its demand of the areas a piece feeds); without a
+// run the schematic values stand.
 
-import { convertLpsToGpm } from "../../core/values/units";
 import { convertIpcWSFUToGPM } from "../../reference/ipcDemand";
+import { silentDiagnostics } from "../engines/engineDiagnostics";
 import { getIpcDemandColumn } from "../engines/ipcStructureReadings";
+import { calculateAppendixBDemandGpm } from "../engines/nspcAppendixBDemand";
+import { velocityRiserPipeRequest } from "../engines/velocityRisers";
+import type { VelocitySegment } from "../engines/velocitySizingTypes";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
-import { finiteOrNothing, nonEmptyTextOrNothing } from "./engineValueReader";
+import { finiteOrNothing } from "./engineValueReader";
 import type { DiagramLayoutSource } from "./engineValueSource";
-import { getComputedBranchWSFU } from "./engineValues";
-import { labelIpcPiece, labelUpcPiece, labelVelocityPiece } from "./pieceSizing";
+import { getComputedBranchWSFU, getComputedRiserPipeSize } from "./engineValues";
+import { labelIpcPiece, labelUpcPiece, labelVelocityRiserPiece } from "./pieceSizing";
 import type { DiagramFloor, RiserExtent, RiserPassedEntry, RiserSegment } from "./riserDiagramTypes";
 import { calculateRiserExtent, isRiserJunction } from "./riserExtents";
 import {
@@ -69,12 +73,19 @@ function referenceEntry(
   return isRiserJunction(other) ? undefined : other;
 }
 
+/** The piece's share of a riser's load, 0 to 1; nothing without both loads. */
+function shareOfRiserLoad(wsfu: number, riserWsfu: unknown): number | undefined {
+  const totalWsfu = finiteOrNothing(riserWsfu) ?? 0;
+  if (!(totalWsfu > 0)) return undefined;
+  return Math.min(1, Math.max(0, wsfu / totalWsfu));
+}
+
 /** A share of a riser's total flow in proportion to the piece's load; nothing without both totals. */
 function shareOfRiserFlow(wsfu: number, riserWsfu: unknown, riserFlow: unknown): number | undefined {
-  const totalWsfu = finiteOrNothing(riserWsfu) ?? 0;
+  const share = shareOfRiserLoad(wsfu, riserWsfu);
   const totalFlow = finiteOrNothing(riserFlow) ?? 0;
-  if (!(totalWsfu > 0 && totalFlow > 0)) return undefined;
-  return totalFlow * Math.min(1, Math.max(0, wsfu / totalWsfu));
+  if (share === undefined || !(totalFlow > 0)) return undefined;
+  return totalFlow * share;
 }
 
 interface PieceValues {
@@ -83,7 +94,53 @@ interface PieceValues {
   flowRate: number;
 }
 
-function sizeRiserPiece(source: DiagramLayoutSource, riserNumber: number, wsfu: number): PieceValues {
+/**
+ * A piece of a velocity-sized riser: its share of the engine's riser flows, its size picked as the
+ * engine picked the riser's pipe, so the piece that carries the whole riser shows the engine's size.
+ */
+function sizeVelocityRiserPiece(
+  riser: VelocitySegment | undefined,
+  wsfu: number,
+  riserAreas: readonly WetArea[],
+  structure: Partial<DomesticSystemStructure>,
+): Partial<PieceValues> {
+  const share = shareOfRiserLoad(wsfu, riser?.wsfu?.total);
+  const flow = riser?.flowRate;
+  if (share === undefined || !flow || !(flow.totalGPM > 0)) return {};
+  const label = labelVelocityRiserPiece(
+    share,
+    flow,
+    velocityRiserPipeRequest(riserAreas, structure),
+    structure.unitsSystem,
+  );
+  const riserFlow = structure.unitsSystem === "metric" ? flow.totalLs : flow.totalGPM;
+  return { diameter: label, flowRate: riserFlow * share };
+}
+
+/**
+ * A piece of a riser under NSPC Appendix B: the method sizes one riser pipe, which every piece
+ * shows, and the piece carries the engine's demand of the areas it feeds.
+ */
+function sizeAppendixBRiserPiece(
+  source: DiagramLayoutSource,
+  riserNumber: number,
+  fedAreas: readonly WetArea[],
+): Partial<PieceValues> {
+  const structure = source.systemStructure;
+  const gpm = calculateAppendixBDemandGpm(fedAreas, structure, silentDiagnostics);
+  return {
+    diameter: getComputedRiserPipeSize(source, riserNumber),
+    flowRate: gpm > 0 ? toProjectFlow(gpm, structure) : undefined,
+  };
+}
+
+function sizeRiserPiece(
+  source: DiagramLayoutSource,
+  riserNumber: number,
+  wsfu: number,
+  riserAreas: readonly WetArea[],
+  fedAreas: () => readonly WetArea[],
+): PieceValues {
   const structure = source.systemStructure;
   const units = structure.unitsSystem;
   const diameter = calculateSegmentDiameter(wsfu);
@@ -107,21 +164,22 @@ function sizeRiserPiece(source: DiagramLayoutSource, riserNumber: number, wsfu: 
     }
     case "velocity": {
       const riser = findVelocityRiser(calculations.results, riserNumber);
-      const riserFlow = units === "metric" ? riser?.flowRate?.totalLs : riser?.flowRate?.totalGPM;
-      const flow = shareOfRiserFlow(wsfu, riser?.wsfu?.total, riserFlow) ?? flowRate;
-      const gpm = units === "metric" ? convertLpsToGpm(flow) : flow;
-      const material = nonEmptyTextOrNothing(structure.riserPipeMaterial) ?? "PPR";
-      const label = labelVelocityPiece(
-        gpm,
-        material,
-        nonEmptyTextOrNothing(structure.riserPipeSeriesType),
-        units,
-      );
-      return { diameter: label ?? diameter, flowRate: flow };
+      const piece = sizeVelocityRiserPiece(riser, wsfu, riserAreas, structure);
+      return { diameter: piece.diameter ?? diameter, flowRate: piece.flowRate ?? flowRate };
+    }
+    case "nspc-appendix-b": {
+      const piece = sizeAppendixBRiserPiece(source, riserNumber, fedAreas());
+      return { diameter: piece.diameter ?? diameter, flowRate: piece.flowRate ?? flowRate };
     }
     default:
       return { diameter, flowRate };
   }
+}
+
+/** The areas standing on the given floors (riser junctions hold none). */
+function areasOnEntries(areas: readonly WetArea[], entries: readonly RiserPassedEntry[]): WetArea[] {
+  const floorIds = new Set(entries.map((entry) => entry.id));
+  return areas.filter((area) => floorIds.has(area.floorId));
 }
 
 /** The pieces of the riser; a caller that has already worked out the riser's extent hands it in. */
@@ -154,7 +212,7 @@ export function calculateRiserSegments(
       id: `segment-${riserNumber}-${index}`,
       startElevation: lower.elevation,
       endElevation: upper.elevation,
-      ...sizeRiserPiece(source, riserNumber, wsfu),
+      ...sizeRiserPiece(source, riserNumber, wsfu, riserAreas, () => areasOnEntries(riserAreas, counted)),
       wsfu,
     });
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { buildFixtureArea, buildFloor } from "../engines/engineFixtures.testing";
+import { calculateVelocitySizedSystem } from "../engines/velocitySizedSystem";
 import type { DomesticSystemStructure, SupplyTank } from "../section/systemStructureTypes";
 import type { WetArea } from "../section/wetAreaTypes";
 import type { RiserElement } from "./riserDiagramTypes";
@@ -240,9 +241,9 @@ describe("riser pieces sized by the run", () => {
     expect(segments[1].flowRate).toBeCloseTo((12 * 4) / 14, 10);
   });
 
-  // 20 gpm = 1.2618 L/s: 2.34 m/s in PP-R 32 (bore 26.2 mm), 1.51 m/s in PP-R 40 (bore 32.6 mm). A
-  // share of 4/14: 0.3605 L/s, 1.75 m/s in PP-R 20 (bore 16.2 mm). PP-R entries carry no inch size,
-  // so an imperial project shows their DN too.
+  // 20 gpm = 1.2618 L/s: 2.34 m/s in PP-R 32 (bore 26.2 mm), within the areas' 1.2 to 2.4 m/s, as
+  // the engine picks the riser. A share of 4/14: 0.3605 L/s, 1.75 m/s in PP-R 20 (bore 16.2 mm).
+  // PP-R entries carry no inch size, so an imperial project shows their DN too.
   it.each([
     { units: "metric", riserFlow: 1.2618 },
     { units: "imperial", riserFlow: 20 },
@@ -254,8 +255,44 @@ describe("riser pieces sized by the run", () => {
     });
     const model = buildModelWithRun({ ...structure, unitsSystem: units }, areas, run);
     const segments = layOutSupply(model).risers[0].properties.segments;
-    expect(segments.map((segment) => segment.diameter)).toEqual(["DN40", "DN20"]);
+    expect(segments.map((segment) => segment.diameter)).toEqual(["DN32", "DN20"]);
     expect(segments[0].flowRate).toBeCloseTo(riserFlow, 10);
     expect(segments[1].flowRate).toBeCloseTo((riserFlow * 4) / 14, 10);
+  });
+});
+
+describe("the pieces of a riser the velocity engine sized", () => {
+  // ASPE, flush tanks, Table 5-17. Two external-heater washrooms on floors 3 and 6, each of 10 public
+  // water closets (flush tank, 5 WSFU cold) and 25 public lavatories (2 WSFU, 1 cold and 1 hot):
+  // 100 WSFU each, 75 cold, 25 hot. The riser: 200 WSFU → 65 gpm; cold 150 → 54.75 gpm; hot 50 →
+  // 29.1 gpm. Its cold pipe, PP-R PN10 within the areas' 1.2 to 2.4 m/s: 54.75 gpm = 3.4542 L/s runs
+  // at 2.64 m/s in DN 50 (bore 40.8 mm) and 1.66 m/s in DN 63 (bore 51.4 mm). The upper piece
+  // carries half: 32.5 gpm in all, its cold pipe 27.375 gpm = 1.7271 L/s, 2.07 m/s in DN 40 (bore 32.6).
+  const washroom = (id: string, floorId: string) =>
+    buildFixtureArea(
+      id,
+      [
+        ["Water closet-Public-Flush tank", 10],
+        ["Lavatory-Public-Faucet", 25],
+      ],
+      { floorId, connectedToRiser: 1, waterHeaterType: "external" },
+    );
+  const areas = [washroom("upper", "f6"), washroom("middle", "f3")];
+  const structure: Structure = {
+    floors: threeFloors,
+    numberOfRisers: 1,
+    plumbingCode: "ASPE",
+    pipeSizingMethod: "aspe-method",
+  };
+  const results = calculateVelocitySizedSystem(areas, structure);
+
+  it("draws the bottom piece at the engine's riser size and flow, each fixture counted once", () => {
+    expect(results.risers[0].flowRate.totalGPM).toBeCloseTo(65, 10);
+    expect(results.risers[0].pipeSize.cold?.nominalDiameter).toBe(63);
+    const model = buildModelWithRun(structure, areas, { method: "velocity", results });
+    const segments = layOutSupply(model).risers[0].properties.segments;
+    expect(segments.map((segment) => segment.diameter)).toEqual(["DN63", "DN40"]);
+    expect(segments[0].flowRate).toBeCloseTo(65, 10);
+    expect(segments[1].flowRate).toBeCloseTo(32.5, 10);
   });
 });

@@ -1,6 +1,6 @@
-// The summary's figures of an NSPC Appendix B result: the pressure budget along the critical path
-// and the losses of its main, riser and branch segments. The engine reports no fixture units and
-// no demand breakdown, so the custom equipment flow is summed from the wet areas.
+// The summary's figures of an NSPC Appendix B result: the fixture units of every area, the pressure
+// budget along the critical path and the losses of its main, riser and branch segments. The engine
+// reports no demand breakdown, so the custom equipment flow is summed from the wet areas.
 
 import type { NspcAppendixBResult } from "../engines/nspcAppendixBTypes";
 import { sumCustomEquipmentFlowGpm } from "./customEquipmentFlow";
@@ -29,6 +29,7 @@ export function getAppendixBKeyFigures(
   const segments = result.segments;
   const totalFlowGpm = firstFigure(segments?.main?.flowGPM);
   return {
+    totalWsfu: firstFigure(result.totalWSFU),
     totalFlowGpm,
     systemDemandText: formatSummaryFlow(totalFlowGpm, structure.unitsSystem),
     requiredSupplyPressurePsi: firstFigure(result.requiredSupplyPressurePsi),

@@ -3,6 +3,7 @@ import { findCopperTubeByMm } from "../../reference/copperTubes";
 import { findPexTubeBySize } from "../../reference/pexTubes";
 import { findPprPipe } from "../../reference/pprPipes";
 import {
+  formatAppendixBPipeLabel,
   formatCodePipeSize,
   formatPipeSelectionLabel,
   formatPipeSelectionWithVelocity,
@@ -90,6 +91,37 @@ describe("formatPipeSelectionLabel", () => {
   ])("$name: $label", ({ selection, material, label }) => {
     expect(formatPipeSelectionLabel(selection, material)).toBe(label);
   });
+
+  // A metric project names an inch table's pipe by the DN of its nominal size, as the riser drawing
+  // does: 3/4" is DN20, 1-1/4" DN32, 2" DN50; a DN pick stays as it is.
+  it.each([
+    {
+      name: "copper 3/4",
+      selection: { nominalDiameter: 0.75, pipeSpec: copperThreeQuarter },
+      material: "Copper",
+      label: "DN20",
+    },
+    {
+      name: "copper 1-1/4",
+      selection: { nominalDiameter: 1.25, pipeSpec: copperOneAndQuarter },
+      material: "Copper",
+      label: "DN32",
+    },
+    {
+      name: "a UPVC size without an entry",
+      selection: { nominalDiameter: 2 },
+      material: "UPVC",
+      label: "DN50",
+    },
+    {
+      name: "a PP-R DN 32",
+      selection: { nominalDiameter: 32, pipeSpec: pprDn32 },
+      material: "PPR",
+      label: "DN32",
+    },
+  ])("metric, $name: $label", ({ selection, material, label }) => {
+    expect(formatPipeSelectionLabel(selection, material, "metric")).toBe(label);
+  });
 });
 
 describe("formatPipeSelectionWithVelocity", () => {
@@ -107,5 +139,20 @@ describe("formatPipeSelectionWithVelocity", () => {
     { name: "no selection", selection: undefined },
   ])("$name gives N/A", ({ selection }) => {
     expect(formatPipeSelectionWithVelocity(selection, "PPR", "metric")).toBe("N/A");
+  });
+});
+
+describe("formatAppendixBPipeLabel", () => {
+  // As the riser drawing labels it: a copper 1-1/2" is DN40 in a metric project.
+  it.each([
+    { label: '1-1/2"', material: "Copper", units: "metric", shown: "DN40" },
+    { label: '1-1/2"', material: "Copper", units: "imperial", shown: '1-1/2"' },
+    { label: "DN75", material: "PPR", units: "imperial", shown: "DN75" },
+    { label: "N/A", material: "PPR", units: "metric", shown: "N/A" },
+    { label: undefined, material: undefined, units: "metric", shown: "N/A" },
+  ])("$label of $material, $units: $shown", ({ label, material, units, shown }) => {
+    expect(
+      formatAppendixBPipeLabel({ selectedPipeLabel: label, selectedPipeMaterial: material }, units),
+    ).toBe(shown);
   });
 });

@@ -10,6 +10,7 @@ import {
   normalizeUnitsSystem,
 } from "../../core/values/units";
 import { formatReportFlowConverted, formatReportPressureConverted } from "../../reports/reportFormatting";
+import { formatDisplayNumber } from "../engines/engineNumberText";
 
 export const notAvailableText = "N/A";
 
@@ -67,3 +68,10 @@ export function formatSummaryHoseBibbs(
 /** WSFU with one decimal. */
 export const formatSummaryWsfu = (wsfu: number | undefined): string =>
   isFiniteFigure(wsfu) ? wsfu.toFixed(1) : notAvailableText;
+
+/**
+ * A figure stored in the project's own unit (as entered, or converted by a units switch), rounded
+ * for display only: a converted 60 psi reads "413.69 kPa", an entered 60 "60 psi"; empty when none.
+ */
+export const formatSummaryStoredFigure = (value: unknown, unit: string): string =>
+  isFiniteFigure(value) ? `${formatDisplayNumber(value)} ${unit}` : "";

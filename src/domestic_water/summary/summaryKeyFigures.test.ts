@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { silentDiagnostics } from "../engines/engineDiagnostics";
+import { calculateVelocitySizedSystem } from "../engines/velocitySizedSystem";
 import type { CustomEquipmentItem } from "../section/customEquipmentLoads";
+import { buildWetArea } from "../section/wetAreaFixtures.testing";
 import { formatSummaryPressure } from "./summaryDisplayTexts";
 import type { KeyFigureInputs } from "./summaryKeyFigureParts";
 import { getSummaryKeyFigures } from "./summaryKeyFigures";
@@ -155,6 +158,8 @@ describe("key figures of an NSPC Appendix B result", () => {
         structure: { nspcUseAutoWaterMeterSizing: true },
       }),
     ).toEqual({
+      // The run's own count of every area's fixture units.
+      totalWsfu: 12,
       totalFlowGpm: 30,
       systemDemandText: "30.00 GPM",
       requiredSupplyPressurePsi: 40,
@@ -328,5 +333,34 @@ describe("key figures of a velocity result", () => {
 describe("key figures of no result", () => {
   it.each([undefined, null, { warnings: [] }])("none for %s", (result) => {
     expect(getSummaryKeyFigures(result, imperial)).toBeUndefined();
+  });
+});
+
+describe("key figures of an ASPE run with external hot water", () => {
+  it("states the system demand of the total WSFU, each fixture counted once", () => {
+    // ASPE Table 5-17, flush tanks: 20 public water closets (5 WSFU cold) and 50 public lavatories
+    // (1 cold, 1 hot): 200 WSFU is 65 gpm = 4.10 L/s (× 0.06309), not 65 + 29.1 (the hot side's
+    // 50 WSFU) = 94.1 gpm.
+    const block = buildWetArea("block", {
+      waterHeaterType: "external",
+      fixtures: [
+        { fixtureType: "Water closet-Public-Flush tank", count: 20 },
+        { fixtureType: "Lavatory-Public-Faucet", count: 50 },
+      ],
+    });
+    const structure = {
+      plumbingCode: "ASPE",
+      pipeSizingMethod: "aspe-method",
+      systemType: "flush-tank",
+      numberOfRisers: 1,
+    } as const;
+    const result = calculateVelocitySizedSystem([block], structure, silentDiagnostics);
+    const figures = (unitsSystem: "imperial" | "metric") =>
+      getSummaryKeyFigures(result, {
+        structure: { ...structure, unitsSystem },
+        wetAreas: { areas: [block] },
+      });
+    expect(figures("imperial")).toMatchObject({ totalWsfu: 200, systemDemandText: "65.00 GPM" });
+    expect(figures("metric")?.systemDemandText).toBe("4.10 L/s");
   });
 });

@@ -172,6 +172,8 @@ export function buildAppendixBResult(fields: Partial<NspcAppendixBResult> = {}):
     pressureAvailableForFrictionPsi: 23.34,
     totalEquivalentLengthFt: 250,
     allowableFrictionLossPsiPer100Ft: 9.34,
+    totalWSFU: 12,
+    areaDemands: [{ wetAreaId: "k1", wsfu: 12, demandGPM: 8 }],
     criticalPath: {
       wetAreaId: "k1",
       wetAreaName: "Kitchen",

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   buildAppendixBResult,
+  buildAppendixBSegment,
   buildIpcResult,
   buildPipeSelection,
   buildPressureAnalysis,
@@ -89,6 +90,27 @@ describe("getSummaryStatus of an NSPC Appendix B result", () => {
       name: "inadequate, warnings",
       fields: { pressureAdequate: false, warnings: ["Low"] },
       status: "critical",
+    },
+    // The NSPC ceiling is 2.4384 m/s: 2.88 m/s passes it, 2.43 does not.
+    {
+      name: "adequate, a riser past the velocity ceiling",
+      fields: {
+        segments: {
+          ...buildAppendixBResult().segments,
+          riser: buildAppendixBSegment("riser", { velocityMps: 2.88 }),
+        },
+      },
+      status: "warning",
+    },
+    {
+      name: "adequate, a riser just within the velocity ceiling",
+      fields: {
+        segments: {
+          ...buildAppendixBResult().segments,
+          riser: buildAppendixBSegment("riser", { velocityMps: 2.43 }),
+        },
+      },
+      status: "excellent",
     },
   ])("$name: $status", ({ fields, status }) => {
     expect(getSummaryStatus(buildAppendixBResult(fields))).toBe(status);

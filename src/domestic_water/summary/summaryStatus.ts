@@ -8,6 +8,7 @@ import {
   isUpcCalculation,
   isVelocitySizingResult,
 } from "../engines/calculationResultKind";
+import { segmentsPastVelocityCeiling } from "../engines/nspcAppendixB";
 import type { NspcAppendixBResult } from "../engines/nspcAppendixBTypes";
 import { reviewRequiredText, unverifiedSizingFindings } from "../engines/unverifiedSizing";
 import type { VelocitySizingResult } from "../engines/velocitySizingTypes";
@@ -56,9 +57,15 @@ function gradeTableMethodResult(result: {
   return warned ? "critical" : "warning";
 }
 
-/** Appendix B: an outlet pressure below its minimum is critical, with warnings or without. */
+/**
+ * Appendix B: an outlet pressure below its minimum is critical, with warnings or without; a pipe
+ * past the NSPC velocity ceiling needs attention.
+ */
 function gradeAppendixBResult(result: NspcAppendixBResult): SummaryStatus {
   if (result.pressureAdequate !== true) return "critical";
+  const { main, riser, branch } = result.segments ?? {};
+  const segments = [main, riser, branch].filter((segment) => segment !== undefined);
+  if (segmentsPastVelocityCeiling(segments).length > 0) return "warning";
   return hasWarnings(result) ? "good" : "excellent";
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { SystemCalculations } from "../../domestic_water/api";
+import { runSizingEngine, type SystemCalculations } from "../../domestic_water/api";
 import { readDomesticWaterSource } from "./domesticWaterSourceReader";
 import type { DomesticSizingEngine } from "./pumpSourceTypes";
 import { fakeIpcEngine, towerDomesticProject, unusedEngine } from "./sourceLinkFixtures.testing";
@@ -86,7 +86,7 @@ describe("a domestic water source with wet areas", () => {
       }) as DomesticSizingEngine,
     },
     {
-      name: "an NSPC Appendix B result",
+      name: "an NSPC Appendix B result without figures",
       engine: (() =>
         ({
           method: "nspc-appendix-b",
@@ -197,5 +197,84 @@ describe("a domestic water source without wet areas", () => {
       sourceUnits: "imperial",
       branchDemands: [],
     });
+  });
+});
+
+describe("a domestic water source on the real engine", () => {
+  const quietEngine: DomesticSizingEngine = (structure, wetAreas) =>
+    runSizingEngine(structure, wetAreas, { info: () => undefined, warn: () => undefined });
+  const floors = [
+    { id: "f0", name: "Ground", elevation: 0 },
+    { id: "f3", name: "Third", elevation: 10 },
+    { id: "f6", name: "Sixth", elevation: 20 },
+  ];
+  const unitsArea = (id: string, floorId: string, totalWSFU: number) => ({
+    id,
+    name: id,
+    floorId,
+    connectedToRiser: 1,
+    fixtures: [],
+    customEquipment: [{ id: `${id}-units`, name: "Units", consumptionType: "wsfu", totalWSFU }],
+  });
+
+  it("carries an NSPC Appendix B run's main flow and each area's demand, and no hot flow", () => {
+    // Flush tanks, NSPC curve: 50 WSFU on the main is 29 gpm; the areas' 30 and 20 WSFU are 20 and
+    // 14 gpm. Calculated-pressure mode: the supply is what the path needs, the outlet gets 20 psi.
+    const project = {
+      systemStructure: {
+        unitsSystem: "imperial",
+        plumbingCode: "NSPC",
+        pipeSizingMethod: "nspc-appendix-b-method",
+        systemType: "flush-tank",
+        nspcUseCalculatedPressure: true,
+        nspcMinimumOutletPressure: 20,
+        numberOfRisers: 1,
+        floors,
+      },
+      wetAreas: { areas: [unitsArea("third", "f3", 30), unitsArea("sixth", "f6", 20)] },
+    };
+    const reading = readDomesticWaterSource(project, undefined, quietEngine);
+    expect(reading.designFlowGpm).toBe(29);
+    expect(reading.hotFlowGpm).toBeUndefined();
+    expect(reading.branchDemands).toEqual([
+      { wetAreaId: "third", totalGpm: 20 },
+      { wetAreaId: "sixth", totalGpm: 14 },
+    ]);
+    expect(reading.residualPressurePsi).toBe(20);
+    expect(reading.staticHead).toBe(20);
+    expect(reading.frictionHeadFeet).toBeGreaterThan(0);
+  });
+
+  it("carries an ASPE run's system demand with each fixture counted once", () => {
+    // ASPE Table 5-17, flush tanks: 20 public water closets (5 WSFU cold) and 50 public lavatories
+    // (1 cold, 1 hot) with an external heater: 200 WSFU is 65 gpm; the hot side's 50 WSFU 29.1 gpm.
+    const block = {
+      id: "block",
+      name: "Block",
+      floorId: "f3",
+      connectedToRiser: 1,
+      waterHeaterType: "external",
+      fixtures: [
+        { fixtureType: "Water closet-Public-Flush tank", count: 20 },
+        { fixtureType: "Lavatory-Public-Faucet", count: 50 },
+      ],
+    };
+    const project = {
+      systemStructure: {
+        unitsSystem: "imperial",
+        plumbingCode: "ASPE",
+        pipeSizingMethod: "aspe-method",
+        systemType: "flush-tank",
+        numberOfRisers: 1,
+        floors,
+      },
+      wetAreas: { areas: [block] },
+    };
+    const reading = readDomesticWaterSource(project, undefined, quietEngine);
+    expect(reading.designFlowGpm).toBeCloseTo(65, 10);
+    expect(reading.hotFlowGpm).toBeCloseTo(29.1, 10);
+    expect(reading.branchDemands).toEqual([
+      { wetAreaId: "block", totalGpm: expect.closeTo(65, 10), hotGpm: expect.closeTo(29.1, 10) },
+    ]);
   });
 });

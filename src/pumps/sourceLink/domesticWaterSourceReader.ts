@@ -39,13 +39,43 @@ interface DomesticResultFigures {
 }
 
 const noFigures: DomesticResultFigures = { branchDemands: [] };
+
+type AppendixBResult = Extract<SystemCalculations, { method: "nspc-appendix-b" }>["results"];
 const aboveZero = (value: unknown) => (isFiniteNumber(value) && value > 0 ? value : undefined);
 const numberOrZero = (value: unknown) => (isFiniteNumber(value) ? value : 0);
 const finiteOrAbsent = (value: number) => (Number.isFinite(value) ? value : undefined);
 
-/** The engine result's figures, read through its family's result type; NSPC Appendix B has none of them. */
+/**
+ * An NSPC Appendix B result's figures: the main's demand, each area's own demand (the method splits
+ * no hot flow, so none is given), and its critical path's pressures in the fields the other engines'
+ * analyses use. The meter's loss stands in the path's friction, as the method budgets it.
+ */
+function figuresOfAppendixBResult(
+  result: AppendixBResult,
+  areaIds: ReadonlySet<string>,
+): DomesticResultFigures {
+  const { segments } = result;
+  const mainLoss = segments?.main?.pressureLossPsi;
+  return {
+    designFlowGpm: aboveZero(segments?.main?.flowGPM),
+    branchDemands: (Array.isArray(result.areaDemands) ? result.areaDemands : [])
+      .filter((area) => areaIds.has(area.wetAreaId))
+      .map((area) => ({ wetAreaId: area.wetAreaId, totalGpm: numberOrZero(area.demandGPM) })),
+    pressureAnalysis: {
+      staticPressure: result.availablePressurePsi,
+      minimumRequiredPressure: result.minimumOutletPressurePsi,
+      mainFrictionLoss: isFiniteNumber(mainLoss) ? mainLoss + numberOrZero(result.meterLossPsi) : undefined,
+      riserFrictionLoss: segments?.riser?.pressureLossPsi,
+      branchFrictionLoss: segments?.branch?.pressureLossPsi,
+    },
+  };
+}
+
+/** The engine result's figures, read through its family's result type. */
 function figuresOfEngineResult(calculations: SystemCalculations | undefined, areaIds: ReadonlySet<string>) {
-  if (calculations === undefined || calculations.method === "nspc-appendix-b") return noFigures;
+  if (calculations === undefined) return noFigures;
+  if (calculations.method === "nspc-appendix-b")
+    return figuresOfAppendixBResult(calculations.results, areaIds);
   if (calculations.method === "velocity") {
     const { branches, totalSystemFlow, ipcPressureAnalysis } = calculations.results;
     return {

@@ -32,7 +32,8 @@ export type DomesticSizingEngine = (
 export interface DomesticBranchDemand {
   wetAreaId: string;
   totalGpm: number;
-  hotGpm: number;
+  /** Absent where the method splits no hot flow (NSPC Appendix B). */
+  hotGpm?: number;
 }
 
 export interface DomesticWaterSourceReading {

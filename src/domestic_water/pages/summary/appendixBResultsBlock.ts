@@ -4,6 +4,7 @@
 
 import type { AppendixBSegment, NspcAppendixBResult } from "../../engines/nspcAppendixBTypes";
 import { describeAppendixBSegmentDiameters } from "../../summary/appendixBSegmentDiameters";
+import { formatAppendixBPipeLabel } from "../../summary/pipeSizeLabels";
 import {
   formatSummaryEquivalentLength,
   formatSummaryFlow,
@@ -87,7 +88,7 @@ function segmentItem(
     title: tag,
     segmentTag: tag,
     rows: [
-      row("Pipe Size:", segment?.selectedPipeLabel ?? notAvailableText),
+      row("Pipe Size:", formatAppendixBPipeLabel(segment, units)),
       row("Pipe OD / ID:", diametersOrNotAvailable(describeAppendixBSegmentDiameters(segment, units))),
       row("Flow:", formatSummaryFlow(segment?.flowGPM, units)),
       row("Equivalent Length:", formatSummaryEquivalentLength(segment?.totalEquivalentLengthFt, units)),

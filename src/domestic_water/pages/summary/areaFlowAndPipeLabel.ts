@@ -1,17 +1,19 @@
 // The flow and pipe size the Wet Areas Summary shows for one area: the engine's own entry for the
 // area where the result has one (velocity branches, IPC and UPC branch calculations), else what the
 // wet areas page wrote into the area's calculated pipe size text, whose first line is the size and
-// which names the flow after an equals sign. NSPC Appendix B results size no single area, so they
-// always read the text.
+// which names the flow after an equals sign. NSPC Appendix B results give every area its own demand
+// (the critical one its sized branch's) but size no other area's pipe, whose label is the text's.
 
 import { convertLpsToGpm } from "../../../core/values/units";
 import {
   isIpcCalculation,
+  isNspcAppendixBResult,
   isUpcCalculation,
   isVelocitySizingResult,
 } from "../../engines/calculationResultKind";
 import type { WetArea } from "../../section/wetAreaTypes";
 import { formatCodePipeSize, formatPipeSelectionLabel } from "../../summary/pipeSizeLabels";
+import { wetAreaSizedFlows } from "../../summary/wetAreaSizedFlows";
 
 export interface AreaFlowAndPipeLabel {
   flowGpm?: number;
@@ -54,7 +56,7 @@ function fromResult(
     const selection = sizes.combined ?? sizes.cold ?? sizes.hot;
     return {
       flowGpm: positiveFigure(branch.flowRate?.totalGPM),
-      pipeLabel: formatPipeSelectionLabel(selection, area.pipeMaterial),
+      pipeLabel: formatPipeSelectionLabel(selection, area.pipeMaterial, unitsSystem),
     };
   }
   if (isIpcCalculation(result) || isUpcCalculation(result)) {
@@ -67,6 +69,8 @@ function fromResult(
       pipeLabel: formatCodePipeSize(size, unitsSystem),
     };
   }
+  if (isNspcAppendixBResult(result))
+    return { flowGpm: positiveFigure(wetAreaSizedFlows(result, area)?.totalGpm) };
   return {};
 }
 

@@ -14,7 +14,11 @@ import {
   describeMainSelectionDiameters,
   describeMainSizeDiameters,
 } from "../../summary/pipeDiameterDescriptions";
-import { formatCodePipeSize, formatPipeSelectionWithVelocity } from "../../summary/pipeSizeLabels";
+import {
+  formatAppendixBPipeLabel,
+  formatCodePipeSize,
+  formatPipeSelectionWithVelocity,
+} from "../../summary/pipeSizeLabels";
 import { notAvailableText } from "../../summary/summaryDisplayTexts";
 import {
   type SummaryStructure,
@@ -55,7 +59,7 @@ export function describeColdWaterMain(result: unknown, structure: SummaryStructu
   if (isNspcAppendixBResult(result)) {
     const main = result.segments?.main;
     return {
-      label: main?.selectedPipeLabel ?? notAvailableText,
+      label: formatAppendixBPipeLabel(main, units),
       odid: describeAppendixBSegmentDiameters(main, units) ?? notAvailableText,
     };
   }
@@ -89,7 +93,7 @@ export function describeHotWaterMain(
     if (!hasCentralHeating(wetAreas)) return notRequired;
     const main = result.segments?.main;
     return {
-      label: trimmedText(main?.selectedPipeLabel) ?? combinedInMain,
+      label: trimmedText(main?.selectedPipeLabel) ? formatAppendixBPipeLabel(main, units) : combinedInMain,
       odid: describeAppendixBSegmentDiameters(main, units) ?? "Unavailable",
     };
   }

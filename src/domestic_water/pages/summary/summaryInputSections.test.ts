@@ -30,6 +30,22 @@ describe("the Project Details card", () => {
     ]);
   });
 
+  it.each([
+    // 60 psi switched to metric is stored as 60 × 6.894757 = 413.68559999999997 kPa.
+    {
+      name: "a tie-in pressure converted by a units switch",
+      stored: 413.68559999999997,
+      shown: "413.69 kPa",
+    },
+    { name: "an entered pressure", stored: 350.5, shown: "350.5 kPa" },
+  ])("rounds $name once, for display only", ({ stored, shown }) => {
+    const structure = buildSummaryStructure({ unitsSystem: "metric", municipalSupplyPressure: stored });
+    expect(rowPairs(projectDetailsCard(quayHouse, structure).rows)[3]).toEqual([
+      "Available Municipal Supply Pressure at Tie-In:",
+      shown,
+    ]);
+  });
+
   it("keeps a metric tie-in pressure in kPa as stored, unconverted", () => {
     const structure = buildSummaryStructure({ unitsSystem: "metric", municipalSupplyPressure: 400 });
     expect(rowPairs(projectDetailsCard(quayHouse, structure).rows)[3]).toEqual([
@@ -81,6 +97,17 @@ describe("the System Configuration card", () => {
     [3, "3 risers"],
   ])("names %i risers as %s", (count, text) => {
     expect(riserCountText(count)).toBe(text);
+  });
+
+  it("rounds a main length converted by a units switch for display: 100 ft is 30.48 m", () => {
+    const structure = buildSummaryStructure({
+      unitsSystem: "metric",
+      mainSupplyPipeLength: 30.480000000000004,
+    });
+    expect(rowPairs(systemConfigurationCard(structure, []).rows)[3]).toEqual([
+      "Main Pipe Length:",
+      "30.48 m",
+    ]);
   });
 
   it("lists the structure's choices by their labels, then one block per system", () => {
@@ -265,6 +292,13 @@ describe("an area's flow and pipe size", () => {
       "imperial",
       kitchen({ id: "bath", calculatedPipeSize: '1" PPR\nDemand = 12 gpm' }),
       { flowGpm: 12, pipeLabel: '1" PPR' },
+    ],
+    [
+      "the Appendix B run's own demand of the area, the size from the text",
+      buildAppendixBResult({ areaDemands: [{ wetAreaId: "kitchen", wsfu: 10, demandGPM: 8 }] }),
+      "imperial",
+      kitchen({ calculatedPipeSize: '1" PPR\nDemand = 12 gpm' }),
+      { flowGpm: 8, pipeLabel: '1" PPR' },
     ],
     [
       "a text whose flow is 0",

@@ -3,6 +3,7 @@
 // with its risers and the tanks that feed it.
 
 import { getLengthUnitForSystem, normalizeUnitsSystem } from "../../../core/values/units";
+import { formatSummaryStoredFigure } from "../../summary/summaryDisplayTexts";
 import type { SummarySystemDigest } from "../../summary/summarySystemDigests";
 import {
   getPipeSizingMethodLabel,
@@ -37,7 +38,7 @@ export function systemConfigurationCard(
       ),
       row("Supply Type:", shownAsLabel(supplyTypeOptions, structure.supplyType)),
       row("Number of Risers:", shownAsStored(structure.numberOfRisers)),
-      row("Main Pipe Length:", `${shownAsStored(structure.mainSupplyPipeLength)} ${lengthUnit}`),
+      row("Main Pipe Length:", formatSummaryStoredFigure(structure.mainSupplyPipeLength, lengthUnit)),
     ],
     blocks: digests.map(systemBlock),
   };

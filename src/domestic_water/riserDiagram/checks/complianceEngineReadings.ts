@@ -7,6 +7,7 @@ import { largestOf } from "../../../core/values/numberListExtremes";
 import { convertGpmToLps, convertSystemPressureToPsi, type UnitsSystem } from "../../../core/values/units";
 import type { NspcAppendixBResult } from "../../engines/nspcAppendixBTypes";
 import type { SizingMethodLabel, SystemCalculations } from "../../engines/sizingEngineDispatch";
+import { nspcMaxVelocityMps } from "../../engines/sizingMethodRules";
 import type {
   SystemCalculationResult,
   UpcSystemCalculationResult,
@@ -98,15 +99,20 @@ const readNspcAppendixB = (
   );
   return {
     ...start,
+    totalWSFU: finiteOr(result.totalWSFU, start.totalWSFU),
     maxFlowRate: flowInSystemUnit(segments?.main?.flowGPM, unitsSystem),
     staticPressure: finiteOr(result.availablePressurePsi, start.staticPressure),
     residualPressure: finiteOr(result.residualOutletPressurePsi, start.residualPressure),
     pressureAdequate: result.pressureAdequate,
     maxVelocity: Math.max(0, largestOf(velocities)),
-    calculationIssues:
-      result.pressureAdequate === false
+    calculationIssues: [
+      ...(result.pressureAdequate === false
         ? ["NSPC Appendix B: Pressure is not adequate for the critical path."]
-        : [],
+        : []),
+      ...(velocities.some((velocity) => velocity > nspcMaxVelocityMps)
+        ? ["NSPC Appendix B: One or more pipes exceed the NSPC velocity limit of 2.44 m/s (8 ft/s)."]
+        : []),
+    ],
     calculationWarnings: [
       "NSPC Appendix B sizing is critical-path based; non-critical branches may be shown schematically.",
       ...textList(result.warnings),

@@ -1,6 +1,7 @@
 // One domestic water riser as the riser diagram page describes it to the standards checks: its tag
 // and main size, the sizing run's key values and verdicts, and its floors, branches and equipment.
-// Pressures are psi and velocities m/s; the flow is in the project's flow unit (gpm or L/s).
+// Pressures are psi and velocities m/s; the flow is in the project's flow unit (gpm or L/s), which
+// its units system names (imperial when it names none).
 
 import type { UnitsSystem } from "../../../core/values/units";
 import type { DiagramPoint } from "../../riserModel/riserDiagramTypes";
@@ -49,6 +50,7 @@ export interface RiserComplianceInput {
   mainSize?: string;
   material: string;
   totalWSFU: number;
+  /** In the project's flow unit. */
   maxFlowRate: number;
   /** m/s. */
   maxVelocity: number;

@@ -286,6 +286,20 @@ describe("buildRiserComplianceInput: values of the sizing run", () => {
       },
     } as never);
     const { input } = build({ pipeSizingMethod: "nspc-appendix-b-method", unitsSystem: "metric" }, run);
+    const counted = answering({
+      method: "nspc-appendix-b",
+      results: { totalWSFU: 557.5, segments: {}, warnings: [] },
+    } as never);
+    // The engine's own count of every area stands over the drawn branches' sum.
+    expect(build({ pipeSizingMethod: "nspc-appendix-b-method" }, counted).input.totalWSFU).toBe(557.5);
+    // 2.88 m/s passes the NSPC ceiling of 2.4384 m/s; the 2.4 above does not.
+    const fast = answering({
+      method: "nspc-appendix-b",
+      results: { pressureAdequate: true, segments: { main: { velocityMps: 2.88 } }, warnings: [] },
+    } as never);
+    expect(build({ pipeSizingMethod: "nspc-appendix-b-method" }, fast).input.calculationIssues).toEqual([
+      "NSPC Appendix B: One or more pipes exceed the NSPC velocity limit of 2.44 m/s (8 ft/s).",
+    ]);
     // 100 gpm x 0.06309 = 6.309 L/s
     expect(input).toMatchObject({
       staticPressure: 55,
