@@ -7,6 +7,7 @@
 
 import { convertSpecialWasteLpsToGpm, FT_TO_M, type UnitsSystem } from "../../core/values/units";
 import { type AspeSpecialWastePipeRow, AspeSpecialWastePipeTable } from "../tables/aspeSpecialWastePipeTable";
+import { noSuitablePipeText } from "./sizeTexts";
 
 export interface SpecialWasteSizingResult {
   /** The size text ('2"'), or `specialWasteNoPipeText` when no size carries the flow. */
@@ -20,7 +21,7 @@ export interface SpecialWasteSizingResult {
   warnings: string[];
 }
 
-export const specialWasteNoPipeText = "No suitable pipe found";
+export const specialWasteNoPipeText = noSuitablePipeText;
 
 export interface AspeTable121RowLookup {
   row: AspeSpecialWastePipeRow | null;

@@ -1,17 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { gutterCapacityExceededWarning, sizeIpcGutter } from "./gutterSizing";
+import { sizeIpcGutter } from "./gutterSizing";
 import { calculateRationalStormFlow } from "./rationalStormFlow";
+import { noSuitableGutterText, noSuitablePipeText } from "./sizeTexts";
 import {
   getIpcStormDrainCapacity,
   sizeIpcStormDrain,
-  stormDrainCapacityExceededWarning,
   stormPipeSizeNotFoundWarning,
 } from "./stormDrainSizing";
-import {
-  getIpcLeaderCapacity,
-  sizeIpcStormLeader,
-  stormLeaderCapacityExceededWarning,
-} from "./stormLeaderSizing";
+import { getIpcLeaderCapacity, sizeIpcStormLeader } from "./stormLeaderSizing";
 import { belowSixteenthSlopeWarning, getIpcStormSlopeCategory } from "./stormSlopeCategory";
 
 describe("calculateRationalStormFlow", () => {
@@ -59,19 +55,21 @@ describe("storm drains", () => {
     });
   });
 
-  it("gives 4000 gpm at 2 % the 15-inch drain at 3546 gpm with the exceed text", () => {
+  it("draws no drain for 4000 gpm at 2 % (the 1/8 column ends at 3546 gpm) and names the column", () => {
+    const finding = "No storm drain size in IPC Table 1106.2 carries 4,000 gpm at 1/8 in/ft";
     expect(sizeIpcStormDrain(4000, 2)).toEqual({
-      recommendedPipeSize: '15"',
-      capacityGpm: 3546,
+      recommendedPipeSize: noSuitablePipeText,
+      capacityGpm: 0,
       slopeCategory: "1/8",
-      warnings: [stormDrainCapacityExceededWarning],
+      warnings: [finding],
+      beyondTable: finding,
     });
   });
 
-  it("puts the slope warning before the exceed text", () => {
+  it("puts the slope warning before the finding", () => {
     expect(sizeIpcStormDrain(9000, 0.5).warnings).toEqual([
       belowSixteenthSlopeWarning,
-      stormDrainCapacityExceededWarning,
+      "No storm drain size in IPC Table 1106.2 carries 9,000 gpm at 1/16 in/ft",
     ]);
   });
 
@@ -101,12 +99,21 @@ describe("storm leaders and gutters", () => {
     { flow: 0, size: '2"', capacity: 30, warnings: [] },
     { flow: 54, size: '2 1/2"', capacity: 54, warnings: [] },
     { flow: 55, size: '3"', capacity: 92, warnings: [] },
-    { flow: 1209, size: '8"', capacity: 1208, warnings: [stormLeaderCapacityExceededWarning] },
   ])("sizes a leader for $flow gpm", ({ flow, size, capacity, warnings }) => {
     expect(sizeIpcStormLeader(flow)).toEqual({
       recommendedLeaderSize: size,
       capacityGpm: capacity,
       warnings,
+    });
+  });
+
+  it("draws no leader past the 8-inch leader's 1208 gpm and names the table and the flow", () => {
+    const finding = "No leader size in IPC Table 1106.3 carries 1,209 gpm";
+    expect(sizeIpcStormLeader(1209)).toEqual({
+      recommendedLeaderSize: noSuitablePipeText,
+      capacityGpm: 0,
+      warnings: [finding],
+      beyondTable: finding,
     });
   });
 
@@ -124,12 +131,14 @@ describe("storm leaders and gutters", () => {
     });
   });
 
-  it("gives 2000 gpm the largest gutter with the exceed text", () => {
+  it("draws no gutter for 2000 gpm, past the largest gutter's 1055 gpm", () => {
+    const finding = "No gutter size in IPC Table 1106.6 carries 2,000 gpm";
     expect(sizeIpcGutter(2000)).toEqual({
-      recommendedGutterSize: '4" × 10"',
-      capacityGpm: 1055,
-      slopeCategory: "1/2",
-      warnings: [gutterCapacityExceededWarning],
+      recommendedGutterSize: noSuitableGutterText,
+      capacityGpm: 0,
+      slopeCategory: "",
+      warnings: [finding],
+      beyondTable: finding,
     });
   });
 });

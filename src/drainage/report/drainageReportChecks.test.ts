@@ -161,8 +161,8 @@ describe("buildDrainageRecommendations", () => {
     );
     expect(checksOf(stormView, collection).errors).toEqual([
       'Storm Area "A": Free discharge level is missing.',
-      'Storm Area "A": Flow exceeds applied pipe capacity. Recommended: 15".',
-      'Storm Stack 1: Required flow exceeds applied leader capacity. Recommended: 8".',
+      'Storm Area "A": No storm drain size in IPC Table 1106.2 carries 41,600 gpm at 1/8 in/ft.',
+      "Storm Stack 1: No leader size in IPC Table 1106.3 carries 41,600 gpm.",
     ]);
   });
 
@@ -195,10 +195,8 @@ describe("buildDrainageRecommendations", () => {
     };
     const checks = checksOf(onePipe, collection);
     expect(checks).toEqual({
-      errors: ['Wet Area "Plant": DFU load exceeds branch capacity (5000.0 > 3900).'],
-      warnings: [
-        'Wet Area "Plant": DFU load exceeds maximum pipe capacity. Consider multiple pipes or pumped system.',
-      ],
+      errors: ['Wet Area "Plant": No branch size in IPC Table 710.1(2) carries 5,000 DFU.'],
+      warnings: [],
       recommendations: [
         "Increase branch pipe size, adjust slope, or split high-load wet areas to reduce DFU per branch.",
         "Confirm venting method and stack sizing with local amendments and field constraints.",

@@ -46,7 +46,9 @@ function stackSummaries(loads: ReturnType<typeof stackLoadResults>["combined"]) 
     if (!load) return [];
     return [
       `${fixed(load.dfu, 1)} DFU`,
-      `${load.recommendedStackSize} stack / ${load.recommendedVentSize} vent`,
+      load.beyondTable === undefined
+        ? `${load.recommendedStackSize} stack / ${load.recommendedVentSize} vent`
+        : load.recommendedStackSize,
     ];
   };
 }

@@ -163,7 +163,10 @@ export function buildSanitaryRiserSections(
     };
     const sizes = sizeStack(total, stackDemand);
     stack.totalValue = dfuText(total);
-    stack.sizeValue = `${sizes.soilStack} stack • ${sizes.ventStack} vent`;
+    stack.sizeValue =
+      sizes.beyondTable === undefined
+        ? `${sizes.soilStack} stack • ${sizes.ventStack} vent`
+        : sizes.soilStack;
     sortNodesByLevel(stack.nodes, levels);
   });
   return {

@@ -122,13 +122,18 @@ export function createNewStormArea({
   } satisfies StormExposedArea;
 }
 
-/** The area with its drain, gutter and secondary drain sized for its required flow at its slope. */
+/**
+ * The area with its drain, gutter and secondary drain sized for its required flow at its slope; a
+ * size no row of its table gives is stored empty, so the results keep their finding.
+ */
 export function withStormAreaSizes(area: StormExposedArea, requiredFlowGpm: number): StormExposedArea {
-  const pipeSize = sizeIpcStormDrain(requiredFlowGpm, area.slope).recommendedPipeSize;
+  const pipe = sizeIpcStormDrain(requiredFlowGpm, area.slope);
+  const pipeSize = pipe.beyondTable === undefined ? pipe.recommendedPipeSize : "";
+  const gutter = sizeIpcGutter(requiredFlowGpm);
   return {
     ...area,
     pipeSize,
-    gutterSize: area.useGutter ? sizeIpcGutter(requiredFlowGpm).recommendedGutterSize : "",
+    gutterSize: area.useGutter && gutter.beyondTable === undefined ? gutter.recommendedGutterSize : "",
     secondaryPipeSize:
       area.secondaryDrainageRequired && area.secondaryDrainType === "roof-drain" ? pipeSize : "",
   };

@@ -133,13 +133,16 @@ describe("storm results", () => {
   it("fails a pipe and a leader beyond their tables with the flows in the texts", () => {
     // 1,000,000 sq ft at 4 in/hr: 41,600 gpm; the 15" drain carries 3546 at 1/8, the 8" leader 1208.
     const results = resultsOf(stormSystem, stormCollectionOf(stormAreaOf("Court", 1_000_000)));
-    expect(stormOf(results).areaResults[0]).toMatchObject({ selectedPipeSize: '15"', pipeStatus: "fail" });
+    expect(stormOf(results).areaResults[0]).toMatchObject({
+      selectedPipeSize: "No suitable pipe found",
+      pipeStatus: "fail",
+    });
     expect(results.issues).toEqual({
       errors: [
-        'Storm Area "Court": Required flow (41600.00 gpm) exceeds applied pipe capacity (3546.00 gpm) at 15".',
-        'Storm Stack 1: Required flow (41600.00 gpm) exceeds applied leader capacity (1208.00 gpm) at 8".',
+        'Storm Area "Court": No storm drain size in IPC Table 1106.2 carries 41,600 gpm at 1/8 in/ft.',
+        "Storm Stack 1: No leader size in IPC Table 1106.3 carries 41,600 gpm.",
       ],
-      warnings: ["Storm Stack 1: Required flow exceeds maximum capacity in IPC Table 1106.3"],
+      warnings: [],
     });
     expect(results.review.label).toBe("FAIL");
   });
@@ -240,7 +243,7 @@ describe("sanitary results", () => {
     ]);
   });
 
-  it("fails a branch beyond the table and joins its warnings on one line", () => {
+  it("fails a branch beyond the table with the finding and no size", () => {
     const collection = {
       areas: [wetAreaOf({ name: "Plant", fixtures: [fixtureOf("Floor drains", 5000, 1)] })],
     };
@@ -250,14 +253,10 @@ describe("sanitary results", () => {
     );
     expect(sanitaryOf(results).branchChecks[0].status).toBe("fail");
     expect(results.issues.errors).toEqual([
-      'Wet Area "Plant": DFU load exceeds branch pipe capacity (5000.0 > 3900).',
+      'Wet Area "Plant": No branch size in IPC Table 710.1(2) carries 5,000 DFU.',
     ]);
-    expect(results.issues.warnings).toEqual([
-      'Wet Area "Plant": DFU load exceeds maximum pipe capacity. Consider multiple pipes or pumped system. | ' +
-        "ASPE Table 3-2: DFU exceeds published range shown; verify vent sizing with full reference and AHJ requirements. | " +
-        "ASPE PEDH Volume 2, Chapter 3, Table 3-2 (p. 483): IPC vent sizing summary (<= 40 ft vs > 40 ft developed length).",
-    ]);
-    expect(results.review.label).toBe("High Load");
+    expect(results.issues.warnings).toEqual([]);
+    expect(results.review).toEqual({ status: "error", label: "FAIL" });
   });
 
   it("warns an area without load and sizes nothing more for it", () => {

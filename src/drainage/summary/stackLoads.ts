@@ -26,6 +26,10 @@ export interface StackLoadResult {
   areaCount: number;
   recommendedStackSize: string;
   recommendedVentSize: string;
+  /** What no row of the tables carries (the size reads `noSuitablePipeText`); absent when sized. */
+  beyondTable?: string[];
+  /** Why the vent stack was held at the stack's size; absent when it was not. */
+  ventNote?: string;
 }
 
 export interface TwoPipeStackLoads {
@@ -113,6 +117,8 @@ function listStacks(
         areaCount: tally?.areas.size ?? 0,
         recommendedStackSize: sized.soilStack,
         recommendedVentSize: sized.ventStack,
+        ...(sized.beyondTable === undefined ? {} : { beyondTable: sized.beyondTable }),
+        ...(sized.ventNote === undefined ? {} : { ventNote: sized.ventNote }),
       };
     });
 }

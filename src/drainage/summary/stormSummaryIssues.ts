@@ -80,7 +80,10 @@ export function buildStormSummaryIssues(
     for (const error of stormRoutingErrors(result.area, getStormDischargeMode(result.area), context)) {
       issues.errors.push(`${prefix}${error}`);
     }
-    if (result.pipeStatus === "fail") {
+    const pipeFinding = result.pipeRecommendation.beyondTable;
+    if (result.pipeStatus === "fail" && pipeFinding !== undefined) {
+      issues.errors.push(`${prefix}${pipeFinding}.`);
+    } else if (result.pipeStatus === "fail") {
       issues.errors.push(
         `${prefix}Required flow (${gpmText(result.requiredFlowGpm)} gpm) exceeds applied pipe capacity (${capacityText(result.selectedPipe.capacityGpm)} gpm) at ${result.selectedPipeSize}.`,
       );
@@ -93,7 +96,9 @@ export function buildStormSummaryIssues(
   }
   for (const leader of leaderResults) {
     const prefix = `${leader.stackName}: `;
-    if (leader.leaderStatus === "fail") {
+    if (leader.beyondTable !== undefined) {
+      issues.errors.push(`${prefix}${leader.beyondTable}.`);
+    } else if (leader.leaderStatus === "fail") {
       issues.errors.push(
         `${prefix}Required flow (${gpmText(leader.requiredFlowGpm)} gpm) exceeds applied leader capacity (${capacityText(leader.selectedCapacityGpm)} gpm) at ${leader.selectedLeaderSize}.`,
       );

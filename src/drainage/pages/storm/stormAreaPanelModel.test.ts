@@ -65,11 +65,14 @@ describe("the area panel's figures", () => {
     expect(modelOf({ ...area, exposedArea: 300 }, "metric").roofDrainStatus).toBe("PASS");
   });
 
-  it("fails the vertical leader beyond its table instead of passing the 8 in leader", () => {
+  it("fails the vertical leader beyond its table and draws no leader", () => {
     // 4 in/hr × 30,000 sq ft × 0.0104 = 1248 gpm, over the 8" leader's 1208 gpm.
     const model = modelOf(stormArea("A", { exposedArea: 30_000 }));
-    expect([model.leader.recommendedLeaderSize, model.leaderStatus]).toEqual(['8"', "FAIL"]);
-    expect(model.leader.warnings).toEqual(["Required flow exceeds maximum capacity in IPC Table 1106.3"]);
+    expect([model.leader.recommendedLeaderSize, model.leaderStatus]).toEqual([
+      "No suitable pipe found",
+      "FAIL",
+    ]);
+    expect(model.leader.warnings).toEqual(["No leader size in IPC Table 1106.3 carries 1,248 gpm"]);
     expect(modelOf(stormArea("A")).leaderStatus).toBe("PASS");
   });
 
