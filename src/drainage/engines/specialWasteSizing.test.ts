@@ -41,7 +41,7 @@ describe("interpolateAspePartialFillVelocity", () => {
 describe("findAspeTable121Row", () => {
   it("takes the steepest row not above the slope", () => {
     expect(findAspeTable121Row(4, 2)).toMatchObject({
-      row: { slopePercent: 1.5, fullGpm: 269 },
+      row: { slopePercent: 1.5, fullGpm: 121 },
       warnings: [],
     });
   });
@@ -66,11 +66,15 @@ describe("sizeAspeSpecialWastePipe", () => {
     expect(result.warnings).toEqual(aspeSpecialWasteReferenceNotes);
   });
 
-  it("sizes 300 gpm at 2 % 6 inches: fill 300/606, 3.8 × 0.495 / 0.5 = 3.762 ft/s", () => {
+  it("sizes 300 gpm at 2 % 6 inches: fill 300/335, 4.3 + (0.8955 − 2/3) × 3 × (3.8 − 4.3) = 3.957 ft/s", () => {
     const result = sizeAspeSpecialWastePipe(300, 2);
     expect(result.recommendedPipeSize).toBe('6"');
-    expect(result.velocity).toBeCloseTo(3.762, 3);
-    expect(result.warnings).toEqual([aspeLessThanHalfFullWarning, ...aspeSpecialWasteReferenceNotes]);
+    expect(result.velocity).toBeCloseTo(3.957, 3);
+    expect(result.warnings).toEqual([aspeMoreThanThreeFourthsFullWarning, ...aspeSpecialWasteReferenceNotes]);
+  });
+
+  it("sizes 150 gpm at 1 % 6 inches: the 4-inch row carries 2.5 ft/s × 0.0873 ft² × 448.8 = 98 gpm full", () => {
+    expect(sizeAspeSpecialWastePipe(150, 1).recommendedPipeSize).toBe('6"');
   });
 
   it("sizes a laboratory area of 15 gpm at 2.1 % 2 inches for review: fill 15/18, 2.0 + (0.8333 − 2/3) / (1/3) × (1.8 − 2.0) = 1.9 ft/s", () => {
