@@ -3,10 +3,13 @@
 // flow at 2 ft/s or more (and 10 ft/s or less when the waste holds solids) is chosen; when none
 // reaches the velocity, the smallest size that carries the flow, marked for review with the
 // low-velocity warning and the hint to steepen the slope. When no size carries the flow the result
-// says so instead of offering a size. Never throws; two reference notes always close the warnings.
+// says so instead of offering a size. The velocity at the design flow is worked by Manning's
+// partial-flow relations for a circular section. Never throws; the two references and the note of
+// that method always close the warnings.
 
 import { convertSpecialWasteLpsToGpm, FT_TO_M, type UnitsSystem } from "../../core/values/units";
 import { type AspeSpecialWastePipeRow, AspeSpecialWastePipeTable } from "../tables/aspeSpecialWastePipeTable";
+import { circularPartialFlow } from "./circularPartialFlow";
 import { noSuitablePipeText } from "./sizeTexts";
 
 export interface SpecialWasteSizingResult {
@@ -41,9 +44,12 @@ export const aspeLessThanHalfFullWarning =
   "ASPE Chapter 12 guidance: selected pipe may flow less than one-half full at peak design flow; review design assumptions.";
 export const aspeMoreThanThreeFourthsFullWarning =
   "ASPE Chapter 12 guidance: selected pipe may flow more than three-fourths full at peak design flow; review design assumptions.";
+export const aspePartialFlowMethodNote =
+  "Velocity at the design flow: the row's full-bore velocity at the depth that carries the flow, by Manning's partial-flow relations for a circular section (constant n).";
 export const aspeSpecialWasteReferenceNotes: readonly string[] = [
   "ASPE PEDH Volume 2, Chapter 12, Pipe Sizing (p. 706): special waste systems sized on flow rate, slope, and velocity (min 2 fps; max 10 fps if solids).",
   "ASPE PEDH Volume 2, Chapter 12, Table 12-1 (p. 707): drainage pipe sizing (flow/velocity vs. slope).",
+  aspePartialFlowMethodNote,
 ];
 
 /** Candidate sizes in inches, in the order tried (the table has no 5-inch rows). */
@@ -63,24 +69,16 @@ const rowsBySize: ReadonlyMap<number, readonly AspeSpecialWastePipeRow[]> = (() 
   return bySize;
 })();
 
-const between = (fill: number, fromFill: number, fromV: number, toFill: number, toV: number) =>
-  fromV + ((fill - fromFill) / (toFill - fromFill)) * (toV - fromV);
-
 /**
- * Velocity (ft/s) at a fill ratio of flows, by straight lines through (0, 0), (1/2, half full),
- * (2/3, two-thirds full) and (1, full); the ratio is limited to 0..1, and one that is not a number
- * counts as 0. A ratio of exactly 1/2 or 2/3 belongs to the lower segment.
+ * Velocity (ft/s) at a share of the row's full-bore flow: the full-bore velocity times Manning's
+ * partial-flow velocity share at the depth that carries that flow. The share is limited to 0..1,
+ * and one that is not a number counts as 0.
  */
-export function interpolateAspePartialFillVelocity(fillRatio: number, row: AspeSpecialWastePipeRow): number {
-  const fill =
-    typeof fillRatio === "number" && Number.isFinite(fillRatio) ? Math.min(1, Math.max(0, fillRatio)) : 0;
+export function aspePartialFlowVelocity(flowShare: number, row: AspeSpecialWastePipeRow): number {
+  const share =
+    typeof flowShare === "number" && Number.isFinite(flowShare) ? Math.min(1, Math.max(0, flowShare)) : 0;
   if (!row || typeof row !== "object") return 0;
-  const half = finiteVelocity(row.halfFullVelocityFps);
-  const twoThirds = finiteVelocity(row.twoThirdFullVelocityFps);
-  const full = finiteVelocity(row.fullVelocityFps);
-  if (fill <= 1 / 2) return between(fill, 0, 0, 1 / 2, half);
-  if (fill <= 2 / 3) return between(fill, 1 / 2, half, 2 / 3, twoThirds);
-  return between(fill, 2 / 3, twoThirds, 1, full);
+  return finiteVelocity(row.fullVelocityFps) * circularPartialFlow(share).velocityRatio;
 }
 
 const finiteVelocity = (value: unknown) => (typeof value === "number" && Number.isFinite(value) ? value : 0);
@@ -121,7 +119,7 @@ function chooseSpecialWastePipe(
     const lookup = findAspeTable121Row(sizeIn, slope);
     warnings.push(...lookup.warnings);
     if (!lookup.row || flowGpm > lookup.row.fullGpm) continue;
-    const velocityFps = interpolateAspePartialFillVelocity(fillRatioOf(flowGpm, lookup.row), lookup.row);
+    const velocityFps = aspePartialFlowVelocity(fillRatioOf(flowGpm, lookup.row), lookup.row);
     const meetsVelocity = velocityFps >= minimumVelocityFps && velocityFps <= ceilingFps;
     const candidate = { sizeIn, row: lookup.row, velocityFps, meetsVelocity };
     if (meetsVelocity) return candidate;

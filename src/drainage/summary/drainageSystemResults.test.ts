@@ -348,6 +348,7 @@ describe("chemical results", () => {
   const references = [
     "ASPE PEDH Volume 2, Chapter 12, Pipe Sizing (p. 706): special waste systems sized on flow rate, slope, and velocity (min 2 fps; max 10 fps if solids).",
     "ASPE PEDH Volume 2, Chapter 12, Table 12-1 (p. 707): drainage pipe sizing (flow/velocity vs. slope).",
+    "Velocity at the design flow: the row's full-bore velocity at the depth that carries the flow, by Manning's partial-flow relations for a circular section (constant n).",
   ];
 
   it("asks an area without a design flow for one and has no load", () => {
@@ -360,23 +361,26 @@ describe("chemical results", () => {
   });
 
   it("gives the references first, then each sized area's warnings under its name", () => {
-    // 30 gpm at 2.1 %: 3" (51 gpm full), fill 0.588, 2.4 + 0.529 × 0.3 = 2.56 ft/s, within limits
+    // 30 gpm at 2.1 %: 3" (51 gpm full), q = 0.588 at y/D 0.552, 2.4 × 1.040 = 2.50 ft/s, within limits
     const results = resultsOf(aspeChemical, {
       areas: [chemicalAreaOf({ name: "Wash", designFlow: 30, slope: 2.1 })],
     });
-    expect(results.issues.warnings.slice(0, 2)).toEqual(references);
-    expect(results.issues.warnings.slice(-2)).toEqual(
+    expect(results.issues.warnings.slice(0, 3)).toEqual(references);
+    expect(results.issues.warnings.slice(-3)).toEqual(
       references.map((text) => `Chemical Area "Wash": ${text}`),
     );
     expect(results.review).toEqual({ status: "good", label: "Normal Load" });
   });
 
   it("asks for review of an area whose smallest carrying pipe stays below 2 ft/s", () => {
-    // 20 gpm at 2 %: the 2-inch 1 % row carries 13; 3" at 1 % (36 gpm), fill 0.556,
-    // 1.7 + 0.0556 / (1/6) × 0.2 = 1.77 ft/s
-    const results = resultsOf(aspeChemical, { areas: [chemicalAreaOf({ name: "Lab", designFlow: 20 })] });
+    // 5 gpm at 1 %: 2" (13 gpm full) q = 0.385 runs 1.3 × 0.935 = 1.22 ft/s; 3" (36) q = 0.139
+    // runs 1.7 × 0.70 = 1.19; every larger row runs slower still at its smaller share, so the
+    // smallest carrying pipe, 2", is kept for review.
+    const results = resultsOf(aspeChemical, {
+      areas: [chemicalAreaOf({ name: "Lab", designFlow: 5, slope: 1 })],
+    });
     const chemical = results.results.kind === "chemical" ? results.results : null;
-    expect(chemical?.areaResults[0].sizing).toMatchObject({ recommendedPipeSize: '3"', needsReview: true });
+    expect(chemical?.areaResults[0].sizing).toMatchObject({ recommendedPipeSize: '2"', needsReview: true });
     expect(results.review).toEqual({ status: "warning", label: "Review Required" });
   });
 
