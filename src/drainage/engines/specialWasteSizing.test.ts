@@ -81,6 +81,20 @@ describe("sizeAspeSpecialWastePipe", () => {
     expect(result.warnings).toEqual([aspeMoreThanThreeFourthsFullWarning, ...aspeSpecialWasteReferenceNotes]);
   });
 
+  it.each([
+    // 2.08 % (1/4 in/ft) reads the 2.1 % rows: 2" carries 18, 3" 51 gpm; q = 45/51 = 0.8824 runs at
+    // y/D 0.7296, 2.4 × 1.1287 = 2.709 ft/s.
+    { slope: 2.08, size: '3"', row: 2.1, velocity: 2.709 },
+    { slope: 2.1, size: '3"', row: 2.1, velocity: 2.709 },
+    // 2 % stays on the 1 % rows of 2" and 3" (36 gpm) and reads the 4" 1.5 % row: 121 gpm at 3.1
+    // ft/s; q = 0.3719 runs at y/D 0.4223, 3.1 × 0.9263 = 2.872 ft/s.
+    { slope: 2, size: '4"', row: 1.5, velocity: 2.872 },
+  ])("sizes a 45 gpm lab floor at $slope % $size on the $row % row", ({ slope, size, row, velocity }) => {
+    const result = sizeAspeSpecialWastePipe(45, slope);
+    expect(result).toMatchObject({ recommendedPipeSize: size, tableSlopePercent: row, needsReview: false });
+    expect(result.velocity).toBeCloseTo(velocity, 3);
+  });
+
   it("sizes 150 gpm at 1 % 6 inches: the 4-inch row carries 2.5 ft/s × 0.0873 ft² × 448.8 = 98 gpm full", () => {
     expect(sizeAspeSpecialWastePipe(150, 1).recommendedPipeSize).toBe('6"');
   });

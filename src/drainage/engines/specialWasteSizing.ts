@@ -11,6 +11,7 @@ import { convertSpecialWasteLpsToGpm, FT_TO_M, type UnitsSystem } from "../../co
 import { type AspeSpecialWastePipeRow, AspeSpecialWastePipeTable } from "../tables/aspeSpecialWastePipeTable";
 import { circularPartialFlow } from "./circularPartialFlow";
 import { noSuitablePipeText } from "./sizeTexts";
+import { reachesSlopeColumn } from "./slopeColumns";
 
 export interface SpecialWasteSizingResult {
   /** The size text ('2"'), or `specialWasteNoPipeText` when no size carries the flow. */
@@ -22,6 +23,8 @@ export interface SpecialWasteSizingResult {
   /** True when the size misses a velocity limit or no size carries the flow. */
   needsReview: boolean;
   warnings: string[];
+  /** The slope of the Table 12-1 row the size was read from (2.1 for 2.08 %); absent with no size. */
+  tableSlopePercent?: number;
 }
 
 export const specialWasteNoPipeText = noSuitablePipeText;
@@ -83,13 +86,16 @@ export function aspePartialFlowVelocity(flowShare: number, row: AspeSpecialWaste
 
 const finiteVelocity = (value: unknown) => (typeof value === "number" && Number.isFinite(value) ? value : 0);
 
-/** The row of a size for a slope in percent: the steepest row not above it, else the flattest with a warning. */
+/**
+ * The row of a size for a slope in percent: the steepest row the slope reaches within the table's
+ * rounding (2.08 % reads the 2.1 % row), else the flattest with a warning.
+ */
 export function findAspeTable121Row(pipeSizeIn: number, slopePercent: number): AspeTable121RowLookup {
   const rows = rowsBySize.get(pipeSizeIn);
   if (!rows || rows.length === 0) return { row: null, warnings: [aspeNoPipeSizeDataWarning] };
   const slope =
     typeof slopePercent === "number" && Number.isFinite(slopePercent) ? Math.max(0, slopePercent) : 0;
-  const atOrBelow = rows.filter((entry) => entry.slopePercent <= slope);
+  const atOrBelow = rows.filter((entry) => reachesSlopeColumn(slope, entry.slopePercent));
   if (atOrBelow.length > 0) return { row: atOrBelow[atOrBelow.length - 1], warnings: [] };
   return { row: rows[0], warnings: [aspeSlopeBelowTableWarning] };
 }
@@ -169,5 +175,6 @@ export function sizeAspeSpecialWastePipe(
     fillRatio: fill,
     needsReview: !chosen.meetsVelocity,
     warnings,
+    tableSlopePercent: chosen.row.slopePercent,
   };
 }

@@ -31,14 +31,22 @@ describe("calculateRationalStormFlow", () => {
 });
 
 describe("getIpcStormSlopeCategory", () => {
+  // The columns in percent: 1/16 in/ft 0.5208, 1/8 1.0417, 1/4 2.0833, 1/2 4.1667; a slope reads a
+  // column from 0.05 % below it (half the 0.1 % the tables print to).
   it.each([
-    { slope: 2.08, category: "1/8", warnings: [] },
+    { slope: 2.08, category: "1/4", warnings: [] },
+    { slope: 2.04, category: "1/4", warnings: [] },
+    { slope: 2.03, category: "1/8", warnings: [] },
     { slope: 2, category: "1/8", warnings: [] },
-    { slope: 1.04, category: "1/16", warnings: [] },
-    { slope: 1, category: "1/16", warnings: [] },
-    { slope: 0.52, category: "1/16", warnings: [belowSixteenthSlopeWarning] },
+    { slope: 1.04, category: "1/8", warnings: [] },
+    { slope: 1, category: "1/8", warnings: [] },
+    { slope: 0.98, category: "1/16", warnings: [] },
+    { slope: 0.52, category: "1/16", warnings: [] },
+    { slope: 0.5, category: "1/16", warnings: [] },
+    { slope: 0.47, category: "1/16", warnings: [belowSixteenthSlopeWarning] },
     { slope: 2.0834, category: "1/4", warnings: [] },
     { slope: 4.17, category: "1/2", warnings: [] },
+    { slope: 4.12, category: "1/2", warnings: [] },
     { slope: Number.NaN, category: "1/16", warnings: [belowSixteenthSlopeWarning] },
   ])("puts $slope % in $category", ({ slope, category, warnings }) => {
     expect(getIpcStormSlopeCategory(slope)).toMatchObject({ category, warnings });
@@ -46,8 +54,8 @@ describe("getIpcStormSlopeCategory", () => {
 });
 
 describe("storm drains", () => {
-  it("gives 100 gpm at 1 % the 5-inch drain (117 gpm at 1/16) without a warning", () => {
-    expect(sizeIpcStormDrain(100, 1)).toEqual({
+  it("gives 100 gpm at 0.9 % the 5-inch drain (117 gpm at 1/16) without a warning", () => {
+    expect(sizeIpcStormDrain(100, 0.9)).toEqual({
       recommendedPipeSize: '5"',
       capacityGpm: 117,
       slopeCategory: "1/16",
@@ -67,7 +75,7 @@ describe("storm drains", () => {
   });
 
   it("puts the slope warning before the finding", () => {
-    expect(sizeIpcStormDrain(9000, 0.5).warnings).toEqual([
+    expect(sizeIpcStormDrain(9000, 0.4).warnings).toEqual([
       belowSixteenthSlopeWarning,
       "No storm drain size in IPC Table 1106.2 carries 9,000 gpm at 1/16 in/ft",
     ]);
@@ -77,7 +85,7 @@ describe("storm drains", () => {
     { size: '4"', slope: 2, capacityGpm: 115, slopeCategory: "1/8", warnings: [] },
     {
       size: '4"',
-      slope: 0.5,
+      slope: 0.45,
       capacityGpm: 81,
       slopeCategory: "1/16",
       warnings: [belowSixteenthSlopeWarning],
@@ -139,6 +147,22 @@ describe("storm leaders and gutters", () => {
       slopeCategory: "",
       warnings: [finding],
       beyondTable: finding,
+    });
+  });
+});
+
+describe("a 20,000 sq ft roof at 3 in/h", () => {
+  // 3 in/h × 20,000 sq ft × 0.0104 = 624 gpm. At 1/4 in/ft (2.08 %) Table 1106.2 gives 8" (1,010
+  // gpm; 6" carries 487); at 2 % the drain reads the 1/8 column, where 8" carries 714.
+  it.each([
+    { slope: 2.08, capacityGpm: 1010, slopeCategory: "1/4" },
+    { slope: 2, capacityGpm: 714, slopeCategory: "1/8" },
+  ])("sizes its drain at $slope % in the $slopeCategory column", ({ slope, capacityGpm, slopeCategory }) => {
+    expect(sizeIpcStormDrain(calculateRationalStormFlow(3, 20000).flowGpm, slope)).toEqual({
+      recommendedPipeSize: '8"',
+      capacityGpm,
+      slopeCategory,
+      warnings: [],
     });
   });
 });

@@ -82,6 +82,7 @@ function aspeBlocks(
     note("Pipe size selected based on design flow, slope, and solids allowance."),
     parameters([
       ["Recommended Pipe", sizing ? sizing.recommendedPipeSize : "N/A"],
+      ["Table 12-1 Row", tableRowText(sizing)],
       ["Velocity", sizing ? velocityText(sizing.velocity, context.units) : "N/A"],
       [
         "Status",
@@ -97,6 +98,12 @@ function aspeBlocks(
       sizing ? `${sizing.recommendedPipeSize} - ${velocityText(sizing.velocity, context.units)}` : "N/A",
     ]),
   ];
+}
+
+/** The Table 12-1 row the pipe was read at: "4\" at 2.1 %", or "N/A" with no size. */
+function tableRowText(sizing: SpecialWasteSizingResult | null): string {
+  if (sizing?.tableSlopePercent === undefined) return "N/A";
+  return `${sizing.recommendedPipeSize} at ${slopeText(sizing.tableSlopePercent)}`;
 }
 
 function dfuBlocks(

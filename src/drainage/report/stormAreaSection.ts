@@ -6,13 +6,14 @@
 import { isFiniteNumber, isNonBlankText } from "../../core/values/recordValues";
 import { finiteNumberOr0 } from "../engines/drainageAreaFields";
 import { getStormDesignArea, stormDischargeModeLabels } from "../engines/stormAreaRules";
+import { formatSlopeColumn } from "../engines/stormDisplay";
 import type { StormExposedArea } from "../section/stormAreaTypes";
 import { areaNameOr } from "../summary/areaNames";
 import type { StormAreaResult } from "../summary/stormResults";
 import { type AreaSection, areaSectionTitles, heading, note, parameters, result } from "./areaSectionBlocks";
 import { resolveStormDischargeMode } from "./reportStormFlows";
 import type { ReportSystemContext } from "./reportSystemContext";
-import { areaText, fixed, flowText, gpmFlowText, slopeText, textOr } from "./reportValueTexts";
+import { areaText, fixed, flowText, gpmFlowText, textOr } from "./reportValueTexts";
 
 export const stormFlowBasisNote =
   "Flow is calculated from rainfall intensity and tributary design area (IPC Chapter 11); the runoff coefficient is shown for reference.";
@@ -49,7 +50,7 @@ export function buildStormAreaSection(
       ["Area Type", textOr(area.areaType, "-")],
       ["Exposed Area", areaText(area.exposedArea, units)],
       ["Vertical Wall Area", areaText(area.verticalWallArea, units)],
-      ["Pipe Slope", slopeText(area.slope)],
+      ["Pipe Slope", formatSlopeColumn(storm.pipeRecommendation.slopeCategory, area.slope, units)],
       ["Assigned Leader", textOr(area.stackConnection, "-")],
     ]),
     heading("Hydraulic Load Calculation"),

@@ -8,6 +8,7 @@ import { sizeIpcGutter } from "../engines/gutterSizing";
 import { getDefaultScupperHeight, getStormDischargeMode } from "../engines/stormAreaRules";
 import { sizeIpcStormDrain } from "../engines/stormDrainSizing";
 import { defaultStormStackName, normalizeStormAreaInlets } from "../engines/stormInletStacks";
+import { stormDesignSlopePercent } from "../engines/stormSlopeCategory";
 import { getStormRunoffCoefficient } from "../tables/stormRunoffCoefficients";
 import type { StormAreaSlot, StormExposedArea } from "./stormAreaTypes";
 
@@ -68,7 +69,7 @@ export function buildStormAreaFromStored(
     dischargeMode: getStormDischargeMode(s),
     freeDischargeLevelId: textOr(s.freeDischargeLevelId),
     dischargeToAreaId: textOr(s.dischargeToAreaId),
-    slope: 2,
+    slope: stormDesignSlopePercent,
     pipeSize: "",
     useGutter: s.useGutter === true,
     gutterSize: "",

@@ -116,13 +116,13 @@ describe("validateStormAreaCollection", () => {
   });
 
   it("beyond the 15-inch row names the table, the flow and the column as errors", () => {
-    // 4 in/hr × 100,000 sq ft × 0.0104 = 4160 gpm; the 15" drain carries 3546 gpm at 1/8"/ft, the
-    // 8" leader 1208 gpm.
-    const result = validate([stormArea("A", { exposedArea: 100_000 })]);
+    // 4 in/hr × 150,000 sq ft × 0.0104 = 6240 gpm; at the storm slope of 2.08 % the 15" drain
+    // carries 5016 gpm (1/4"/ft), the 8" leader 1208 gpm.
+    const result = validate([stormArea("A", { exposedArea: 150_000 })]);
     expect(result.warnings).toEqual([]);
     expect(result.errors).toEqual([
-      "Area 1: No storm drain size in IPC Table 1106.2 carries 4,160 gpm at 1/8 in/ft",
-      "Storm Stack 1: No leader size in IPC Table 1106.3 carries 4,160 gpm (4,160.00 gpm)",
+      "Area 1: No storm drain size in IPC Table 1106.2 carries 6,240 gpm at 1/4 in/ft",
+      "Storm Stack 1: No leader size in IPC Table 1106.3 carries 6,240 gpm (6,240.00 gpm)",
     ]);
   });
 

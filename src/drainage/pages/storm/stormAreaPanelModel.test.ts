@@ -83,10 +83,11 @@ describe("the area panel's figures", () => {
     { name: "a stored size too small", pipeSize: '2"', applied: '3"', status: "PASS" },
     { name: "a stored size not in the table", pipeSize: '7"', applied: '3"', status: "PASS" },
   ])("badges the horizontal drain for $name", ({ pipeSize, applied, status }) => {
-    // 41.6 gpm at 2 %: 2" carries 22, 3" 55.
+    // 41.6 gpm at the storm slope of 2.08 %, the 1/4 in/ft column: 2" carries 31, 3" 79.
     const model = modelOf(stormArea("A", { pipeSize }));
     expect(model.drainStatus).toBe(status);
-    expect(model.storedDrain).toEqual(getIpcStormDrainCapacity(applied, 2));
+    expect(model.storedDrain).toEqual(getIpcStormDrainCapacity(applied, 2.08));
+    expect(model.storedDrain.slopeCategory).toBe("1/4");
   });
 
   it("fails the horizontal drain beyond the table, as the summary does", () => {
