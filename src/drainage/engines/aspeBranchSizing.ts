@@ -1,6 +1,6 @@
 // Branch sizing of the ASPE method: the fixture-unit branch sizing with its vent taken from ASPE
 // Table 3-2 for the branch's developed length. The ASPE notes are added after the branch's own
-// warnings and do not make the branch fall outside its limits.
+// warnings and do not make the branch fall outside its limits. A branch no row carries gets no vent.
 
 import type { UnitsSystem } from "../../core/values/units";
 import { sizeAspeVent } from "./aspeVentSizing";
@@ -25,6 +25,7 @@ export function sizeAspeDrainageBranch(
   demand?: FixtureDrainDemand,
 ): DrainageBranchSizingResult {
   const base = sizeDrainageBranch(dfu, slopePercent, demand);
+  if (base.beyondTable !== undefined) return base;
   const length =
     typeof developedLength === "number" && Number.isFinite(developedLength)
       ? developedLength

@@ -7,13 +7,13 @@ import { describe, expect, it } from "vitest";
 import { sizeAspeDrainageBranch } from "./aspeBranchSizing";
 import { aspeVentReferenceNote } from "./aspeVentSizing";
 import { highVelocityWarning, lowVelocityWarning } from "./fullPipeVelocity";
-import { branchCapacityExceededWarning, sizeDrainageBranch } from "./ipcBranchSizing";
-import { sizeUpcAppendixCBranch, upcAppendixCBranchExceededWarning } from "./upcAppendixCSizing";
+import { sizeDrainageBranch } from "./ipcBranchSizing";
+import { noSuitablePipeText } from "./sizeTexts";
+import { sizeUpcAppendixCBranch } from "./upcAppendixCSizing";
 import {
   sizeUpcTable7032Branch,
   upcBelowEighthSlopeNote,
   upcEighthSlopeAdjustmentNote,
-  upcHorizontalCapacityExceededWarning,
 } from "./upcTable7032Sizing";
 
 describe("sizeDrainageBranch", () => {
@@ -71,19 +71,20 @@ describe("sizeDrainageBranch", () => {
     expect(result).not.toHaveProperty("ventLength");
   });
 
-  it("takes the 12-inch row's own capacity of 3900 above the table, with one warning and no velocity or vent", () => {
+  it("draws no size above the 12-inch row's 3900 DFU and names the table and the load", () => {
+    const finding = "No branch size in IPC Table 710.1(2) carries 5,000 DFU";
     const result = sizeDrainageBranch(5000, 2);
-    expect(result).toMatchObject({
-      recommendedPipeSize: '12"',
+    expect(result).toEqual({
+      recommendedPipeSize: noSuitablePipeText,
       actualDFU: 5000,
-      pipeCapacity: 3900,
+      pipeCapacity: 0,
+      utilizationPercentage: 0,
+      slope: 2,
       velocity: 0,
       isWithinLimits: false,
-      warnings: [branchCapacityExceededWarning],
+      warnings: [finding],
+      beyondTable: finding,
     });
-    // 5000 / 3900 × 100
-    expect(result.utilizationPercentage.toFixed(2)).toBe("128.21");
-    expect(result).not.toHaveProperty("ventSize");
   });
 
   it("warns of a slope below the row's minimum before the velocity", () => {
@@ -104,10 +105,12 @@ describe("sizeDrainageBranch", () => {
   ])("reports $name as beyond the table without NaN", ({ dfu, slope }) => {
     const result = sizeDrainageBranch(dfu as number, slope as number);
     expect(result).toMatchObject({
+      recommendedPipeSize: noSuitablePipeText,
       actualDFU: 0,
       utilizationPercentage: 0,
-      warnings: [branchCapacityExceededWarning],
     });
+    expect(result.beyondTable).toMatch(/^No branch size in IPC Table 710\.1\(2\) carries /);
+    expect(result.beyondTable).not.toMatch(/NaN|Infinity|undefined/);
   });
 
   it("takes 2 % for a missing slope and gives a negative slope no velocity", () => {
@@ -135,10 +138,11 @@ describe("sizeAspeDrainageBranch", () => {
     expect(sizeAspeDrainageBranch(20, 2, "metric", 13).ventSize).toBe('2"');
   });
 
-  it("keeps the branch's own warnings first and carries the ASPE vent beyond the table", () => {
+  it("draws neither branch nor vent beyond the table", () => {
     const result = sizeAspeDrainageBranch(5000, 2, "imperial", 30);
-    expect(result.warnings[0]).toBe(branchCapacityExceededWarning);
-    expect(result).toMatchObject({ ventSize: '2-1/2"', ventLength: 30, isWithinLimits: false });
+    expect(result).toMatchObject({ recommendedPipeSize: noSuitablePipeText, isWithinLimits: false });
+    expect(result.warnings).toEqual(["No branch size in IPC Table 710.1(2) carries 5,000 DFU"]);
+    expect(result).not.toHaveProperty("ventSize");
   });
 });
 
@@ -174,10 +178,10 @@ describe("sizeUpcTable7032Branch", () => {
     expect(result.warnings).toEqual([upcEighthSlopeAdjustmentNote, upcBelowEighthSlopeNote]);
   });
 
-  it("takes the 12-inch row above the table, with no vent for a load above 3600 vent units", () => {
+  it("draws no size above the 12-inch row's 8200 horizontal units, nor a vent", () => {
     const result = sizeUpcTable7032Branch(9000, 2);
-    expect(result).toMatchObject({ recommendedPipeSize: '12"', pipeCapacity: 8200 });
-    expect(result.warnings).toEqual([upcHorizontalCapacityExceededWarning]);
+    expect(result).toMatchObject({ recommendedPipeSize: noSuitablePipeText, pipeCapacity: 0 });
+    expect(result.warnings).toEqual(["No branch size in UPC Table 703.2 carries 9,000 DFU"]);
     expect(result).not.toHaveProperty("ventSize");
   });
 });
@@ -194,10 +198,10 @@ describe("sizeUpcAppendixCBranch", () => {
     expect(result).not.toHaveProperty("ventSize");
   });
 
-  it("takes the 12-inch row above 3900 DFU", () => {
+  it("draws no size above the 12-inch row's 3900 DFU", () => {
     const result = sizeUpcAppendixCBranch(4000, 2);
-    expect(result.recommendedPipeSize).toBe('12"');
-    expect(result.warnings).toEqual([upcAppendixCBranchExceededWarning]);
+    expect(result.recommendedPipeSize).toBe(noSuitablePipeText);
+    expect(result.beyondTable).toBe("No branch size in UPC Appendix C Table C304.3 carries 4,000 DFU");
   });
 
   it("gives no deposition warning for a velocity of 0", () => {

@@ -2,6 +2,7 @@
 // the reading of the inputs they all take (load, slope, and what the fixtures on the drain ask).
 
 import type { FixtureDrainDemand } from "./fixtureDrainDemand";
+import { noSuitablePipeText } from "./sizeTexts";
 
 export interface DrainageBranchSizingResult {
   /** The chosen row's nominal size exactly as its table writes it. */
@@ -21,6 +22,8 @@ export interface DrainageBranchSizingResult {
   warnings: string[];
   ventSize?: string;
   ventLength?: number;
+  /** Set when no row of the table carries the load: the size is `noSuitablePipeText`. */
+  beyondTable?: string;
 }
 
 /** What a stack's sizing reads beyond its total load; every member may be unknown. */
@@ -32,8 +35,14 @@ export interface DrainageStackDemand extends Partial<FixtureDrainDemand> {
 }
 
 export interface DrainageStackSizingResult {
+  /** The stack's size, or `noSuitablePipeText` when no row carries the load. */
   soilStack: string;
+  /** The vent stack's size, or `noSuitablePipeText` when no row carries it. */
   ventStack: string;
+  /** What no row of the tables carries, one finding each; absent when every size was found. */
+  beyondTable?: string[];
+  /** A note on the vent stack held at the stack's size; absent when the vent was not held. */
+  ventNote?: string;
 }
 
 export const defaultBranchSlopePercent = 2;
@@ -72,4 +81,23 @@ export function reportedLoadOf(dfu: unknown): number {
 /** load / capacity × 100, or 0 when the capacity is 0 or the load is not a finite number. */
 export function utilizationOf(dfu: unknown, capacity: number): number {
   return capacity > 0 ? (reportedLoadOf(dfu) / capacity) * 100 : 0;
+}
+
+/**
+ * The branch no row of its table carries: no size, no capacity, velocity or vent, the finding as
+ * its one warning and as `beyondTable`.
+ */
+export function branchBeyondTable(dfu: unknown, slope: number, finding: string): DrainageBranchSizingResult {
+  const text = typeof finding === "string" ? finding : "";
+  return {
+    recommendedPipeSize: noSuitablePipeText,
+    actualDFU: reportedLoadOf(dfu),
+    pipeCapacity: 0,
+    utilizationPercentage: 0,
+    slope: branchSlopeOf(slope),
+    velocity: 0,
+    isWithinLimits: false,
+    warnings: [text],
+    beyondTable: text,
+  };
 }

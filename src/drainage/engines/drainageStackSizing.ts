@@ -2,7 +2,8 @@
 // stack of three branch intervals or fewer reads its total column; a taller one must carry both its
 // total and the largest load one interval discharges. A stack is never smaller than the fixture
 // drains it serves. The vent stack is the band vent of the total load, never larger than the stack.
-// The ASPE method takes the larger of that vent and the ASPE Table 3-2 vent. No warnings.
+// The ASPE method takes the larger of that vent and the ASPE Table 3-2 vent. No warnings; a load no
+// row carries draws no size and names the table and the load.
 
 import type { UnitsSystem } from "../../core/values/units";
 import { type IpcStackCapacityRow, IpcStackCapacityTable } from "../tables/ipcStackCapacityTable";
@@ -14,7 +15,9 @@ import {
   reportedLoadOf,
 } from "./drainageSizingResults";
 import { sizeTakesFixtureDrains } from "./fixtureDrainDemand";
-import { parseFractionalInches } from "./sizeTexts";
+import { beyondTableFinding, noSuitablePipeText, parseFractionalInches } from "./sizeTexts";
+
+export const ipcStackTableName = "IPC Table 710.1(2)";
 
 interface VentBand {
   /** The band holds loads up to and including this many DFU. */
@@ -46,17 +49,25 @@ function rowCarriesStack(row: IpcStackCapacityRow, dfu: number, demand: Drainage
   );
 }
 
-/** Soil and vent stack of a total load in DFU; a load that is not a number takes the largest row. */
+/**
+ * Soil and vent stack of a total load in DFU. A load no row carries (a load that is not a number
+ * included) draws neither size and carries the finding instead.
+ */
 export function sizeDrainageStack(dfu: number, demand?: DrainageStackDemand): DrainageStackSizingResult {
-  const largest = IpcStackCapacityTable[IpcStackCapacityTable.length - 1];
-  const soil =
+  const soilRow =
     typeof dfu === "number" && !Number.isNaN(dfu)
       ? IpcStackCapacityTable.find(
           (row) => sizeTakesFixtureDrains(row.diameter, demand) && rowCarriesStack(row, dfu, demand),
         )
       : undefined;
-  const soilRow = soil ?? largest;
-  const band = typeof dfu === "number" ? ventBands.find((entry) => dfu <= entry.maxDFU) : undefined;
+  if (!soilRow) {
+    return {
+      soilStack: noSuitablePipeText,
+      ventStack: noSuitablePipeText,
+      beyondTable: [beyondTableFinding("stack", ipcStackTableName, dfu, "DFU")],
+    };
+  }
+  const band = ventBands.find((entry) => dfu <= entry.maxDFU);
   const vent = band?.ventStack ?? largestVent;
   return {
     soilStack: soilRow.nominalSize,
@@ -72,6 +83,7 @@ export function sizeAspeDrainageStack(
   demand?: DrainageStackDemand,
 ): DrainageStackSizingResult {
   const band = sizeDrainageStack(dfu, demand);
+  if (band.beyondTable) return band;
   const length =
     typeof developedLength === "number" && Number.isFinite(developedLength)
       ? developedLength

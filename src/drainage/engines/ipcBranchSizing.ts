@@ -1,7 +1,7 @@
 // Horizontal branch sizing by drainage fixture units (IPC, and the fixture-unit and empirical
 // methods) over IPC Table 710.1(2): the smallest size that carries the load and is no smaller than
 // the fixture drains it serves, the slope and velocity checks, and the vent of that size. Never
-// throws: a load beyond the table gets the 12-inch row, its capacity and one warning.
+// throws: a load beyond the table gets no size and the finding that names the table and the load.
 
 import { findBranchVentSize } from "../tables/branchVentSizeTable";
 import {
@@ -9,6 +9,7 @@ import {
   DrainageBranchCapacityTable,
 } from "../tables/drainageBranchCapacityTable";
 import {
+  branchBeyondTable,
   branchSlopeOf,
   type DrainageBranchSizingResult,
   reportedLoadOf,
@@ -17,9 +18,9 @@ import {
 } from "./drainageSizingResults";
 import { type FixtureDrainDemand, sizeTakesFixtureDrains } from "./fixtureDrainDemand";
 import { manningFullPipeVelocity, meetsLeastSlope, velocityWarnings } from "./fullPipeVelocity";
+import { beyondTableFinding } from "./sizeTexts";
 
-export const branchCapacityExceededWarning =
-  "DFU load exceeds maximum pipe capacity. Consider multiple pipes or pumped system.";
+export const ipcBranchTableName = "IPC Table 710.1(2)";
 
 function slopeWarnings(slope: number, row: DrainageBranchCapacityRow): string[] {
   if (slope < row.minSlope)
@@ -27,21 +28,6 @@ function slopeWarnings(slope: number, row: DrainageBranchCapacityRow): string[] 
   if (slope > row.maxSlope)
     return [`Slope ${slope}% exceeds maximum ${row.maxSlope}% for ${row.nominalSize} pipe`];
   return [];
-}
-
-/** Beyond the table: the largest row with its own capacity, no velocity and no vent. */
-function beyondTable(dfu: number, slope: number): DrainageBranchSizingResult {
-  const largest = DrainageBranchCapacityTable[DrainageBranchCapacityTable.length - 1];
-  return {
-    recommendedPipeSize: largest.nominalSize,
-    actualDFU: reportedLoadOf(dfu),
-    pipeCapacity: largest.maxDFU,
-    utilizationPercentage: utilizationOf(dfu, largest.maxDFU),
-    slope,
-    velocity: 0,
-    isWithinLimits: false,
-    warnings: [branchCapacityExceededWarning],
-  };
 }
 
 /**
@@ -56,7 +42,8 @@ export function sizeDrainageBranch(
   const slope = branchSlopeOf(slopePercent);
   const rows = DrainageBranchCapacityTable.filter((entry) => sizeTakesFixtureDrains(entry.diameter, demand));
   const row = rowCarryingLoad(rows, (entry) => entry.maxDFU, dfu);
-  if (!row) return beyondTable(dfu, slope);
+  if (!row)
+    return branchBeyondTable(dfu, slope, beyondTableFinding("branch", ipcBranchTableName, dfu, "DFU"));
   const velocity = manningFullPipeVelocity(row.diameter, slope);
   const warnings = [
     ...slopeWarnings(slope, row),

@@ -65,3 +65,21 @@ export function formatInchSize(inches: number): string {
   const safe = Number.isFinite(rounded) ? rounded : inches;
   return fractionSizeTexts.get(safe) ?? `${safe === 0 ? 0 : safe}"`;
 }
+
+/** The size a result carries when no row of its table carries the load: no size is drawn. */
+export const noSuitablePipeText = "No suitable pipe found";
+export const noSuitableGutterText = "No suitable gutter found";
+
+/** A load as the findings print it: grouped thousands, at most one decimal ("9,648", "1,010.5"). */
+function loadText(load: number): string {
+  return Number.isFinite(load) ? load.toLocaleString("en-US", { maximumFractionDigits: 1 }) : "an unknown";
+}
+
+/**
+ * The finding of a load no row of a table carries, naming the part, the table and the load:
+ * "No stack size in IPC Table 710.1(2) carries 9,648 DFU".
+ */
+export function beyondTableFinding(part: string, table: string, load: number, unit: string): string {
+  const text = (value: unknown) => (typeof value === "string" ? value : "");
+  return `No ${text(part)} size in ${text(table)} carries ${loadText(load)} ${text(unit)}`;
+}

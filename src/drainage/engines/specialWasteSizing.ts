@@ -3,10 +3,15 @@
 // flow at 2 ft/s or more (and 10 ft/s or less when the waste holds solids) is chosen; when none
 // reaches the velocity, the smallest size that carries the flow, marked for review with the
 // low-velocity warning and the hint to steepen the slope. When no size carries the flow the result
-// says so instead of offering a size. Never throws; two reference notes always close the warnings.
+// says so instead of offering a size. The velocity at the design flow is worked by Manning's
+// partial-flow relations for a circular section. Never throws; the two references and the note of
+// that method always close the warnings.
 
 import { convertSpecialWasteLpsToGpm, FT_TO_M, type UnitsSystem } from "../../core/values/units";
 import { type AspeSpecialWastePipeRow, AspeSpecialWastePipeTable } from "../tables/aspeSpecialWastePipeTable";
+import { circularPartialFlow } from "./circularPartialFlow";
+import { noSuitablePipeText } from "./sizeTexts";
+import { reachesSlopeColumn } from "./slopeColumns";
 
 export interface SpecialWasteSizingResult {
   /** The size text ('2"'), or `specialWasteNoPipeText` when no size carries the flow. */
@@ -18,9 +23,11 @@ export interface SpecialWasteSizingResult {
   /** True when the size misses a velocity limit or no size carries the flow. */
   needsReview: boolean;
   warnings: string[];
+  /** The slope of the Table 12-1 row the size was read from (2.1 for 2.08 %); absent with no size. */
+  tableSlopePercent?: number;
 }
 
-export const specialWasteNoPipeText = "No suitable pipe found";
+export const specialWasteNoPipeText = noSuitablePipeText;
 
 export interface AspeTable121RowLookup {
   row: AspeSpecialWastePipeRow | null;
@@ -40,9 +47,12 @@ export const aspeLessThanHalfFullWarning =
   "ASPE Chapter 12 guidance: selected pipe may flow less than one-half full at peak design flow; review design assumptions.";
 export const aspeMoreThanThreeFourthsFullWarning =
   "ASPE Chapter 12 guidance: selected pipe may flow more than three-fourths full at peak design flow; review design assumptions.";
+export const aspePartialFlowMethodNote =
+  "Velocity at the design flow: the row's full-bore velocity at the depth that carries the flow, by Manning's partial-flow relations for a circular section (constant n).";
 export const aspeSpecialWasteReferenceNotes: readonly string[] = [
   "ASPE PEDH Volume 2, Chapter 12, Pipe Sizing (p. 706): special waste systems sized on flow rate, slope, and velocity (min 2 fps; max 10 fps if solids).",
   "ASPE PEDH Volume 2, Chapter 12, Table 12-1 (p. 707): drainage pipe sizing (flow/velocity vs. slope).",
+  aspePartialFlowMethodNote,
 ];
 
 /** Candidate sizes in inches, in the order tried (the table has no 5-inch rows). */
@@ -62,35 +72,30 @@ const rowsBySize: ReadonlyMap<number, readonly AspeSpecialWastePipeRow[]> = (() 
   return bySize;
 })();
 
-const between = (fill: number, fromFill: number, fromV: number, toFill: number, toV: number) =>
-  fromV + ((fill - fromFill) / (toFill - fromFill)) * (toV - fromV);
-
 /**
- * Velocity (ft/s) at a fill ratio of flows, by straight lines through (0, 0), (1/2, half full),
- * (2/3, two-thirds full) and (1, full); the ratio is limited to 0..1, and one that is not a number
- * counts as 0. A ratio of exactly 1/2 or 2/3 belongs to the lower segment.
+ * Velocity (ft/s) at a share of the row's full-bore flow: the full-bore velocity times Manning's
+ * partial-flow velocity share at the depth that carries that flow. The share is limited to 0..1,
+ * and one that is not a number counts as 0.
  */
-export function interpolateAspePartialFillVelocity(fillRatio: number, row: AspeSpecialWastePipeRow): number {
-  const fill =
-    typeof fillRatio === "number" && Number.isFinite(fillRatio) ? Math.min(1, Math.max(0, fillRatio)) : 0;
+export function aspePartialFlowVelocity(flowShare: number, row: AspeSpecialWastePipeRow): number {
+  const share =
+    typeof flowShare === "number" && Number.isFinite(flowShare) ? Math.min(1, Math.max(0, flowShare)) : 0;
   if (!row || typeof row !== "object") return 0;
-  const half = finiteVelocity(row.halfFullVelocityFps);
-  const twoThirds = finiteVelocity(row.twoThirdFullVelocityFps);
-  const full = finiteVelocity(row.fullVelocityFps);
-  if (fill <= 1 / 2) return between(fill, 0, 0, 1 / 2, half);
-  if (fill <= 2 / 3) return between(fill, 1 / 2, half, 2 / 3, twoThirds);
-  return between(fill, 2 / 3, twoThirds, 1, full);
+  return finiteVelocity(row.fullVelocityFps) * circularPartialFlow(share).velocityRatio;
 }
 
 const finiteVelocity = (value: unknown) => (typeof value === "number" && Number.isFinite(value) ? value : 0);
 
-/** The row of a size for a slope in percent: the steepest row not above it, else the flattest with a warning. */
+/**
+ * The row of a size for a slope in percent: the steepest row the slope reaches within the table's
+ * rounding (2.08 % reads the 2.1 % row), else the flattest with a warning.
+ */
 export function findAspeTable121Row(pipeSizeIn: number, slopePercent: number): AspeTable121RowLookup {
   const rows = rowsBySize.get(pipeSizeIn);
   if (!rows || rows.length === 0) return { row: null, warnings: [aspeNoPipeSizeDataWarning] };
   const slope =
     typeof slopePercent === "number" && Number.isFinite(slopePercent) ? Math.max(0, slopePercent) : 0;
-  const atOrBelow = rows.filter((entry) => entry.slopePercent <= slope);
+  const atOrBelow = rows.filter((entry) => reachesSlopeColumn(slope, entry.slopePercent));
   if (atOrBelow.length > 0) return { row: atOrBelow[atOrBelow.length - 1], warnings: [] };
   return { row: rows[0], warnings: [aspeSlopeBelowTableWarning] };
 }
@@ -120,7 +125,7 @@ function chooseSpecialWastePipe(
     const lookup = findAspeTable121Row(sizeIn, slope);
     warnings.push(...lookup.warnings);
     if (!lookup.row || flowGpm > lookup.row.fullGpm) continue;
-    const velocityFps = interpolateAspePartialFillVelocity(fillRatioOf(flowGpm, lookup.row), lookup.row);
+    const velocityFps = aspePartialFlowVelocity(fillRatioOf(flowGpm, lookup.row), lookup.row);
     const meetsVelocity = velocityFps >= minimumVelocityFps && velocityFps <= ceilingFps;
     const candidate = { sizeIn, row: lookup.row, velocityFps, meetsVelocity };
     if (meetsVelocity) return candidate;
@@ -170,5 +175,6 @@ export function sizeAspeSpecialWastePipe(
     fillRatio: fill,
     needsReview: !chosen.meetsVelocity,
     warnings,
+    tableSlopePercent: chosen.row.slopePercent,
   };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { aspeVentRangeExceededWarning, aspeVentReferenceNote, sizeAspeVent } from "./aspeVentSizing";
 import { sizeAspeDrainageStack, sizeDrainageStack } from "./drainageStackSizing";
+import { noSuitablePipeText } from "./sizeTexts";
 import { sizeUpcAppendixCStack } from "./upcAppendixCSizing";
 import { sizeUpcTable7032Stack } from "./upcTable7032Sizing";
 
@@ -25,7 +26,6 @@ describe("sizeDrainageStack", () => {
     { dfu: 241, soilStack: '5"', ventStack: '4"' },
     { dfu: 961, soilStack: '8"', ventStack: '6"' },
     { dfu: -5, soilStack: '1.5"', ventStack: '1.5"' },
-    { dfu: Number.NaN, soilStack: '12"', ventStack: '8"' },
   ])("sizes a $dfu DFU stack $soilStack with a $ventStack vent", ({ dfu, soilStack, ventStack }) => {
     expect(sizeDrainageStack(dfu)).toEqual({ soilStack, ventStack });
   });
@@ -73,6 +73,88 @@ describe("sizeDrainageStack", () => {
       expect(sizeAspeDrainageStack(dfu, "metric")).toEqual(sizeDrainageStack(dfu));
       expect(sizeAspeDrainageStack(dfu, "imperial", 100)).toEqual(sizeDrainageStack(dfu));
     }
+  });
+});
+
+describe("stacks past their tables", () => {
+  // IPC Table 710.1(2): a 12" stack of more than three branch intervals carries 8,400 DFU in total
+  // and 1,500 at one interval; of three or fewer, 6,000. Nothing above 12" is listed.
+  it.each([
+    {
+      name: "300 public water closets a floor over 8 floors (9,648 DFU, 1,206 a floor)",
+      dfu: 9648,
+      demand: {
+        branchIntervals: 8,
+        largestIntervalDfu: 1206,
+        waterClosets: 2400,
+        largestFixtureDrainInches: 3,
+      },
+      finding: "No stack size in IPC Table 710.1(2) carries 9,648 DFU",
+    },
+    {
+      name: "a two-pipe soil stack of 20,056 DFU over 8 floors",
+      dfu: 20056,
+      demand: { branchIntervals: 8, largestIntervalDfu: 2507 },
+      finding: "No stack size in IPC Table 710.1(2) carries 20,056 DFU",
+    },
+    {
+      name: "8,401 DFU over 10 floors (one above the 8,400 of 12 inches)",
+      dfu: 8401,
+      demand: { branchIntervals: 10, largestIntervalDfu: 841 },
+      finding: "No stack size in IPC Table 710.1(2) carries 8,401 DFU",
+    },
+    {
+      name: "6,001 DFU over 3 floors (one above the 6,000 of 12 inches)",
+      dfu: 6001,
+      demand: { branchIntervals: 3, largestIntervalDfu: 2001 },
+      finding: "No stack size in IPC Table 710.1(2) carries 6,001 DFU",
+    },
+  ])("draws no stack or vent for $name", ({ dfu, demand, finding }) => {
+    const expected = { soilStack: noSuitablePipeText, ventStack: noSuitablePipeText, beyondTable: [finding] };
+    expect(sizeDrainageStack(dfu, demand)).toEqual(expected);
+    expect(sizeAspeDrainageStack(dfu, "imperial", undefined, demand)).toEqual(expected);
+  });
+
+  it("keeps 12 inches at the column's own 8,400 DFU over 10 floors of 840", () => {
+    expect(sizeDrainageStack(8400, { branchIntervals: 10, largestIntervalDfu: 840 })).toEqual({
+      soilStack: '12"',
+      ventStack: '8"',
+    });
+  });
+
+  it("reads a load that is not a number as past the table, with no NaN in the finding", () => {
+    const result = sizeDrainageStack(Number.NaN);
+    expect(result.soilStack).toBe(noSuitablePipeText);
+    expect(result.beyondTable?.join(" ")).not.toMatch(/NaN/);
+  });
+
+  // UPC Table 703.2 vertical units end at 8,400 (12"); Appendix C at 6,000 (three intervals or
+  // fewer) and 8,400 (more than three, 1,500 at one interval).
+  it.each([
+    {
+      name: "Table 703.2 at 8,401 units",
+      result: sizeUpcTable7032Stack(8401),
+      table: "UPC Table 703.2",
+      load: "8,401",
+    },
+    {
+      name: "Appendix C at 6,001 DFU over 3 intervals",
+      result: sizeUpcAppendixCStack(6001, 3),
+      table: "UPC Appendix C Table C304.3",
+      load: "6,001",
+    },
+    {
+      name: "Appendix C at 9,000 DFU over 8 intervals",
+      result: sizeUpcAppendixCStack(9000, 8, { largestIntervalDfu: 1125 }),
+      table: "UPC Appendix C Table C304.3",
+      load: "9,000",
+    },
+  ])("draws no UPC stack for $name", ({ result, table, load }) => {
+    expect(result).toEqual({
+      soilStack: noSuitablePipeText,
+      ventStack: noSuitablePipeText,
+      beyondTable: [`No stack size in ${table} carries ${load} DFU`],
+    });
   });
 });
 

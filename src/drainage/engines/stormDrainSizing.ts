@@ -1,8 +1,9 @@
 // Horizontal storm drains after IPC Table 1106.2: the capacity of a given size at a slope, and the
 // smallest size that carries a flow. Never throws: an unknown size has no capacity, and a flow beyond
-// the table gets the 15-inch row with a warning.
+// the table gets no size and the finding that names the table, the flow and the slope column.
 
 import { IpcStormDrainCapacityTable } from "../tables/ipcStormDrainCapacityTable";
+import { beyondTableFinding, noSuitablePipeText } from "./sizeTexts";
 import { getIpcStormSlopeCategory } from "./stormSlopeCategory";
 
 export interface StormDrainCapacityResult {
@@ -13,14 +14,18 @@ export interface StormDrainCapacityResult {
 }
 
 export interface StormDrainSizingResult {
+  /** The size text, or `noSuitablePipeText` when no size carries the flow. */
   recommendedPipeSize: string;
+  /** gpm; 0 when no size carries the flow. */
   capacityGpm: number;
   slopeCategory: string;
   warnings: string[];
+  /** Set when no size of the table carries the flow at the slope's column. */
+  beyondTable?: string;
 }
 
 export const stormPipeSizeNotFoundWarning = "Pipe size not found in IPC Table 1106.2";
-export const stormDrainCapacityExceededWarning = "Required flow exceeds maximum capacity in IPC Table 1106.2";
+export const stormDrainTableName = "IPC Table 1106.2";
 
 /** The horizontal capacity of a pipe size text (matched exactly) at a slope in percent. */
 export function getIpcStormDrainCapacity(pipeSize: string, slopePercent: number): StormDrainCapacityResult {
@@ -45,10 +50,16 @@ export function sizeIpcStormDrain(flowGpm: number, slopePercent: number): StormD
   const slope = getIpcStormSlopeCategory(slopePercent);
   const flow = typeof flowGpm === "number" ? flowGpm : Number.NaN;
   const warnings = [...slope.warnings];
-  let row = IpcStormDrainCapacityTable.find((entry) => entry.horizontalGpmBySlope[slope.category] >= flow);
+  const row = IpcStormDrainCapacityTable.find((entry) => entry.horizontalGpmBySlope[slope.category] >= flow);
   if (!row) {
-    row = IpcStormDrainCapacityTable[IpcStormDrainCapacityTable.length - 1];
-    warnings.push(stormDrainCapacityExceededWarning);
+    const finding = `${beyondTableFinding("storm drain", stormDrainTableName, flow, "gpm")} at ${slope.category} in/ft`;
+    return {
+      recommendedPipeSize: noSuitablePipeText,
+      capacityGpm: 0,
+      slopeCategory: slope.category,
+      warnings: [...warnings, finding],
+      beyondTable: finding,
+    };
   }
   return {
     recommendedPipeSize: row.pipeSize,

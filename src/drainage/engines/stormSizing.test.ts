@@ -1,17 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { gutterCapacityExceededWarning, sizeIpcGutter } from "./gutterSizing";
+import { sizeIpcGutter } from "./gutterSizing";
 import { calculateRationalStormFlow } from "./rationalStormFlow";
+import { noSuitableGutterText, noSuitablePipeText } from "./sizeTexts";
 import {
   getIpcStormDrainCapacity,
   sizeIpcStormDrain,
-  stormDrainCapacityExceededWarning,
   stormPipeSizeNotFoundWarning,
 } from "./stormDrainSizing";
-import {
-  getIpcLeaderCapacity,
-  sizeIpcStormLeader,
-  stormLeaderCapacityExceededWarning,
-} from "./stormLeaderSizing";
+import { getIpcLeaderCapacity, sizeIpcStormLeader } from "./stormLeaderSizing";
 import { belowSixteenthSlopeWarning, getIpcStormSlopeCategory } from "./stormSlopeCategory";
 
 describe("calculateRationalStormFlow", () => {
@@ -35,14 +31,22 @@ describe("calculateRationalStormFlow", () => {
 });
 
 describe("getIpcStormSlopeCategory", () => {
+  // The columns in percent: 1/16 in/ft 0.5208, 1/8 1.0417, 1/4 2.0833, 1/2 4.1667; a slope reads a
+  // column from 0.05 % below it (half the 0.1 % the tables print to).
   it.each([
-    { slope: 2.08, category: "1/8", warnings: [] },
+    { slope: 2.08, category: "1/4", warnings: [] },
+    { slope: 2.04, category: "1/4", warnings: [] },
+    { slope: 2.03, category: "1/8", warnings: [] },
     { slope: 2, category: "1/8", warnings: [] },
-    { slope: 1.04, category: "1/16", warnings: [] },
-    { slope: 1, category: "1/16", warnings: [] },
-    { slope: 0.52, category: "1/16", warnings: [belowSixteenthSlopeWarning] },
+    { slope: 1.04, category: "1/8", warnings: [] },
+    { slope: 1, category: "1/8", warnings: [] },
+    { slope: 0.98, category: "1/16", warnings: [] },
+    { slope: 0.52, category: "1/16", warnings: [] },
+    { slope: 0.5, category: "1/16", warnings: [] },
+    { slope: 0.47, category: "1/16", warnings: [belowSixteenthSlopeWarning] },
     { slope: 2.0834, category: "1/4", warnings: [] },
     { slope: 4.17, category: "1/2", warnings: [] },
+    { slope: 4.12, category: "1/2", warnings: [] },
     { slope: Number.NaN, category: "1/16", warnings: [belowSixteenthSlopeWarning] },
   ])("puts $slope % in $category", ({ slope, category, warnings }) => {
     expect(getIpcStormSlopeCategory(slope)).toMatchObject({ category, warnings });
@@ -50,8 +54,8 @@ describe("getIpcStormSlopeCategory", () => {
 });
 
 describe("storm drains", () => {
-  it("gives 100 gpm at 1 % the 5-inch drain (117 gpm at 1/16) without a warning", () => {
-    expect(sizeIpcStormDrain(100, 1)).toEqual({
+  it("gives 100 gpm at 0.9 % the 5-inch drain (117 gpm at 1/16) without a warning", () => {
+    expect(sizeIpcStormDrain(100, 0.9)).toEqual({
       recommendedPipeSize: '5"',
       capacityGpm: 117,
       slopeCategory: "1/16",
@@ -59,19 +63,21 @@ describe("storm drains", () => {
     });
   });
 
-  it("gives 4000 gpm at 2 % the 15-inch drain at 3546 gpm with the exceed text", () => {
+  it("draws no drain for 4000 gpm at 2 % (the 1/8 column ends at 3546 gpm) and names the column", () => {
+    const finding = "No storm drain size in IPC Table 1106.2 carries 4,000 gpm at 1/8 in/ft";
     expect(sizeIpcStormDrain(4000, 2)).toEqual({
-      recommendedPipeSize: '15"',
-      capacityGpm: 3546,
+      recommendedPipeSize: noSuitablePipeText,
+      capacityGpm: 0,
       slopeCategory: "1/8",
-      warnings: [stormDrainCapacityExceededWarning],
+      warnings: [finding],
+      beyondTable: finding,
     });
   });
 
-  it("puts the slope warning before the exceed text", () => {
-    expect(sizeIpcStormDrain(9000, 0.5).warnings).toEqual([
+  it("puts the slope warning before the finding", () => {
+    expect(sizeIpcStormDrain(9000, 0.4).warnings).toEqual([
       belowSixteenthSlopeWarning,
-      stormDrainCapacityExceededWarning,
+      "No storm drain size in IPC Table 1106.2 carries 9,000 gpm at 1/16 in/ft",
     ]);
   });
 
@@ -79,7 +85,7 @@ describe("storm drains", () => {
     { size: '4"', slope: 2, capacityGpm: 115, slopeCategory: "1/8", warnings: [] },
     {
       size: '4"',
-      slope: 0.5,
+      slope: 0.45,
       capacityGpm: 81,
       slopeCategory: "1/16",
       warnings: [belowSixteenthSlopeWarning],
@@ -101,12 +107,21 @@ describe("storm leaders and gutters", () => {
     { flow: 0, size: '2"', capacity: 30, warnings: [] },
     { flow: 54, size: '2 1/2"', capacity: 54, warnings: [] },
     { flow: 55, size: '3"', capacity: 92, warnings: [] },
-    { flow: 1209, size: '8"', capacity: 1208, warnings: [stormLeaderCapacityExceededWarning] },
   ])("sizes a leader for $flow gpm", ({ flow, size, capacity, warnings }) => {
     expect(sizeIpcStormLeader(flow)).toEqual({
       recommendedLeaderSize: size,
       capacityGpm: capacity,
       warnings,
+    });
+  });
+
+  it("draws no leader past the 8-inch leader's 1208 gpm and names the table and the flow", () => {
+    const finding = "No leader size in IPC Table 1106.3 carries 1,209 gpm";
+    expect(sizeIpcStormLeader(1209)).toEqual({
+      recommendedLeaderSize: noSuitablePipeText,
+      capacityGpm: 0,
+      warnings: [finding],
+      beyondTable: finding,
     });
   });
 
@@ -124,12 +139,30 @@ describe("storm leaders and gutters", () => {
     });
   });
 
-  it("gives 2000 gpm the largest gutter with the exceed text", () => {
+  it("draws no gutter for 2000 gpm, past the largest gutter's 1055 gpm", () => {
+    const finding = "No gutter size in IPC Table 1106.6 carries 2,000 gpm";
     expect(sizeIpcGutter(2000)).toEqual({
-      recommendedGutterSize: '4" × 10"',
-      capacityGpm: 1055,
-      slopeCategory: "1/2",
-      warnings: [gutterCapacityExceededWarning],
+      recommendedGutterSize: noSuitableGutterText,
+      capacityGpm: 0,
+      slopeCategory: "",
+      warnings: [finding],
+      beyondTable: finding,
+    });
+  });
+});
+
+describe("a 20,000 sq ft roof at 3 in/h", () => {
+  // 3 in/h × 20,000 sq ft × 0.0104 = 624 gpm. At 1/4 in/ft (2.08 %) Table 1106.2 gives 8" (1,010
+  // gpm; 6" carries 487); at 2 % the drain reads the 1/8 column, where 8" carries 714.
+  it.each([
+    { slope: 2.08, capacityGpm: 1010, slopeCategory: "1/4" },
+    { slope: 2, capacityGpm: 714, slopeCategory: "1/8" },
+  ])("sizes its drain at $slope % in the $slopeCategory column", ({ slope, capacityGpm, slopeCategory }) => {
+    expect(sizeIpcStormDrain(calculateRationalStormFlow(3, 20000).flowGpm, slope)).toEqual({
+      recommendedPipeSize: '8"',
+      capacityGpm,
+      slopeCategory,
+      warnings: [],
     });
   });
 });

@@ -3,10 +3,11 @@
 // branch intervals or fewer, and above three the total column with the largest interval's load
 // against the one-interval column, with the vent stack of Table 703.2. Both keep the water-closet
 // notes of Table 703.2 and are no smaller than the fixture drains they serve. Never throws: a load
-// beyond the table takes the 12-inch row.
+// beyond the table gets no size and the finding that names the table and the load.
 
 import { type UpcAppendixCCapacityRow, UpcAppendixCCapacityTable } from "../tables/upcAppendixCCapacityTable";
 import {
+  branchBeyondTable,
   branchSlopeOf,
   type DrainageBranchSizingResult,
   type DrainageStackDemand,
@@ -22,12 +23,11 @@ import {
   quarterInchPerFootPercent,
   velocityWarnings,
 } from "./fullPipeVelocity";
-import { parseFractionalInches } from "./sizeTexts";
-import { upcVentStackFor } from "./upcTable7032Sizing";
+import { beyondTableFinding, parseFractionalInches } from "./sizeTexts";
+import { upcStackResult } from "./upcTable7032Sizing";
 import { type UpcDrainRun, upcSizeTakesFixtures } from "./upcWaterClosetLimits";
 
-export const upcAppendixCBranchExceededWarning =
-  "DFU load exceeds maximum horizontal fixture branch capacity in UPC Appendix C Table C304.3.";
+export const upcAppendixCTableName = "UPC Appendix C Table C304.3";
 
 const defaultBranchIntervals = 3;
 
@@ -46,10 +46,13 @@ export function sizeUpcAppendixCBranch(
 ): DrainageBranchSizingResult {
   const slope = branchSlopeOf(slopePercent);
   const warnings: string[] = [];
-  let row = rowCarryingLoad(rowsTaking(demand, "horizontal"), (entry) => entry.horizontalFixtureBranch, dfu);
+  const row = rowCarryingLoad(
+    rowsTaking(demand, "horizontal"),
+    (entry) => entry.horizontalFixtureBranch,
+    dfu,
+  );
   if (!row) {
-    row = UpcAppendixCCapacityTable[UpcAppendixCCapacityTable.length - 1];
-    warnings.push(upcAppendixCBranchExceededWarning);
+    return branchBeyondTable(dfu, slope, beyondTableFinding("branch", upcAppendixCTableName, dfu, "DFU"));
   }
   const capacity = row.horizontalFixtureBranch;
   const velocity = manningFullPipeVelocity(parseFractionalInches(row.nominalSize), slope);
@@ -91,8 +94,6 @@ export function sizeUpcAppendixCStack(
         ? row.stacksMoreThanThreeBranchIntervalsTotal
         : -1
       : row.oneStackThreeOrFewerBranchIntervals;
-  const soil =
-    rowCarryingLoad(rowsTaking(demand, "vertical"), carries, dfu) ??
-    UpcAppendixCCapacityTable[UpcAppendixCCapacityTable.length - 1];
-  return { soilStack: soil.nominalSize, ventStack: upcVentStackFor(dfu) };
+  const soil = rowCarryingLoad(rowsTaking(demand, "vertical"), carries, dfu);
+  return upcStackResult(soil, dfu, upcAppendixCTableName);
 }

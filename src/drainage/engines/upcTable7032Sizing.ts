@@ -2,10 +2,11 @@
 // slopes of 1/8 inch per foot or flatter (0.135 in/ft or less), and the vent of the first row whose
 // vent units carry the load; stacks read the vertical units. Both keep the table's water-closet
 // notes and are no smaller than the fixture drains they serve. Never throws: a load beyond the
-// table takes the 12-inch row with a warning.
+// table gets no size and the finding that names the table and the load.
 
 import { findUpcVentRow, UpcDrainageCapacityTable } from "../tables/upcDrainageCapacityTable";
 import {
+  branchBeyondTable,
   branchSlopeOf,
   type DrainageBranchSizingResult,
   type DrainageStackDemand,
@@ -21,14 +22,14 @@ import {
   quarterInchPerFootPercent,
   velocityWarnings,
 } from "./fullPipeVelocity";
+import { beyondTableFinding, noSuitablePipeText } from "./sizeTexts";
 import { upcSizeTakesFixtures } from "./upcWaterClosetLimits";
 
 export const upcEighthSlopeAdjustmentNote =
   'UPC Table 703.2: Using 1/8" per foot slope adjustment (horizontal DFU capacity × 0.8).';
 export const upcBelowEighthSlopeNote =
   'UPC Table 703.2: Slope is below 1/8" per foot. Verify code compliance and self-scouring velocity.';
-export const upcHorizontalCapacityExceededWarning =
-  "DFU load exceeds maximum horizontal capacity in UPC Table 703.2.";
+export const upcTable7032Name = "UPC Table 703.2";
 
 /** At or below this fall (in/ft) the horizontal capacities are cut to 0.8. */
 const adjustedSlopeLimitInPerFt = 0.135;
@@ -52,15 +53,12 @@ export function sizeUpcTable7032Branch(
     warnings.push(upcEighthSlopeAdjustmentNote);
   }
   if (inchesPerFoot < eighthInchPerFt) warnings.push(upcBelowEighthSlopeNote);
-  let row = rowCarryingLoad(
+  const row = rowCarryingLoad(
     UpcDrainageCapacityTable.filter((entry) => upcSizeTakesFixtures(entry.diameterIn, demand, "horizontal")),
     (entry) => entry.maxDrainageUnitsHorizontal * factor,
     dfu,
   );
-  if (!row) {
-    row = UpcDrainageCapacityTable[UpcDrainageCapacityTable.length - 1];
-    warnings.push(upcHorizontalCapacityExceededWarning);
-  }
+  if (!row) return branchBeyondTable(dfu, slope, beyondTableFinding("branch", upcTable7032Name, dfu, "DFU"));
   const capacity = row.maxDrainageUnitsHorizontal * factor;
   const velocity = manningFullPipeVelocity(row.diameterIn, slope);
   warnings.push(...velocityWarnings(velocity, false, meetsLeastSlope(slope, quarterInchPerFootPercent)));
@@ -82,9 +80,20 @@ export function sizeUpcTable7032Branch(
   return result;
 }
 
-/** The vent stack of a stack load: the first row whose vent units carry it, else 2 inches. */
-export function upcVentStackFor(dfu: number): string {
-  return findUpcVentRow(dfu)?.nominalSize ?? fallbackVentStack;
+/** The soil stack of a row, with the UPC vent stack of the load; no row draws no size. */
+export function upcStackResult(
+  soil: { nominalSize: string } | undefined,
+  dfu: number,
+  soilTable: string,
+): DrainageStackSizingResult {
+  if (!soil) {
+    return {
+      soilStack: noSuitablePipeText,
+      ventStack: noSuitablePipeText,
+      beyondTable: [beyondTableFinding("stack", soilTable, dfu, "DFU")],
+    };
+  }
+  return { soilStack: soil.nominalSize, ventStack: upcVentStackFor(dfu) };
 }
 
 /** Sizes a soil stack and its vent stack for a load in drainage units. */
@@ -92,8 +101,11 @@ export function sizeUpcTable7032Stack(dfu: number, demand?: DrainageStackDemand)
   const rows = UpcDrainageCapacityTable.filter((entry) =>
     upcSizeTakesFixtures(entry.diameterIn, demand, "vertical"),
   );
-  const soil =
-    rowCarryingLoad(rows, (entry) => entry.maxDrainageUnitsVertical, dfu) ??
-    UpcDrainageCapacityTable[UpcDrainageCapacityTable.length - 1];
-  return { soilStack: soil.nominalSize, ventStack: upcVentStackFor(dfu) };
+  const soil = rowCarryingLoad(rows, (entry) => entry.maxDrainageUnitsVertical, dfu);
+  return upcStackResult(soil, dfu, upcTable7032Name);
+}
+
+/** The vent stack of a stack load: the first row whose vent units carry it, else 2 inches. */
+export function upcVentStackFor(dfu: number): string {
+  return findUpcVentRow(dfu)?.nominalSize ?? fallbackVentStack;
 }

@@ -153,3 +153,18 @@ describe("chemical area sections", () => {
     expect(rowValue(section, "Total DFU")).toBe("4.0");
   });
 });
+
+describe("the slope column an area was read in", () => {
+  it("names the storm drain's Table 1106.2 column beside its slope", () => {
+    const [at208] = sectionsOf(stormView(), [stormAreaOf("Roof", 1000, { slope: 2.08 })]);
+    expect(rowValue(at208, "Pipe Slope")).toBe('1/4"/ft column (slope 2.08%)');
+    const [at2] = sectionsOf(stormView(), [stormAreaOf("Roof", 1000, { slope: 2 })]);
+    expect(rowValue(at2, "Pipe Slope")).toBe('1/8"/ft column (slope 2.00%)');
+  });
+
+  it("names the ASPE Table 12-1 row a special-waste pipe was read at", () => {
+    // 45 gpm at 2.08 % reads the 2.1 % rows: 3" (51 gpm full).
+    const [section] = sectionsOf(aspeChemicalView(), [chemicalAreaOf({ designFlow: 45, slope: 2.08 })]);
+    expect(rowValue(section, "Table 12-1 Row")).toBe('3" at 2.10 %');
+  });
+});

@@ -86,6 +86,7 @@ function aspeBlocks(
     note("Pipe size selected based on design flow, slope, and solids allowance."),
     parameters([
       ["Recommended Pipe", sizing ? sizeText(sizing.recommendedPipeSize, context.units) : "N/A"],
+      ["Table 12-1 Row", tableRowText(sizing)],
       ["Velocity", sizing ? velocityText(sizing.velocity, context.units) : "N/A"],
       [
         "Status",
@@ -103,6 +104,12 @@ function aspeBlocks(
         : "N/A",
     ]),
   ];
+}
+
+/** The Table 12-1 row the pipe was read at: "4\" at 2.1 %", or "N/A" with no size. */
+function tableRowText(sizing: SpecialWasteSizingResult | null): string {
+  if (sizing?.tableSlopePercent === undefined) return "N/A";
+  return `${sizing.recommendedPipeSize} at ${slopeText(sizing.tableSlopePercent)}`;
 }
 
 function dfuBlocks(

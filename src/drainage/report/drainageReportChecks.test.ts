@@ -56,6 +56,7 @@ const stormOf = (stored: unknown, stackCount = 1) => {
 const references = [
   "ASPE PEDH Volume 2, Chapter 12, Pipe Sizing (p. 706): special waste systems sized on flow rate, slope, and velocity (min 2 fps; max 10 fps if solids).",
   "ASPE PEDH Volume 2, Chapter 12, Table 12-1 (p. 707): drainage pipe sizing (flow/velocity vs. slope).",
+  "Velocity at the design flow: the row's full-bore velocity at the depth that carries the flow, by Manning's partial-flow relations for a circular section (constant n).",
 ];
 
 describe("report storm flows", () => {
@@ -161,8 +162,8 @@ describe("buildDrainageRecommendations", () => {
     );
     expect(checksOf(stormView, collection).errors).toEqual([
       'Storm Area "A": Free discharge level is missing.',
-      'Storm Area "A": Flow exceeds applied pipe capacity. Recommended: 15".',
-      'Storm Stack 1: Required flow exceeds applied leader capacity. Recommended: 8".',
+      'Storm Area "A": No storm drain size in IPC Table 1106.2 carries 41,600 gpm at 1/8 in/ft.',
+      "Storm Stack 1: No leader size in IPC Table 1106.3 carries 41,600 gpm.",
     ]);
   });
 
@@ -195,10 +196,8 @@ describe("buildDrainageRecommendations", () => {
     };
     const checks = checksOf(onePipe, collection);
     expect(checks).toEqual({
-      errors: ['Wet Area "Plant": DFU load exceeds branch capacity (5000.0 > 3900).'],
-      warnings: [
-        'Wet Area "Plant": DFU load exceeds maximum pipe capacity. Consider multiple pipes or pumped system.',
-      ],
+      errors: ['Wet Area "Plant": No branch size in IPC Table 710.1(2) carries 5,000 DFU.'],
+      warnings: [],
       recommendations: [
         "Increase branch pipe size, adjust slope, or split high-load wet areas to reduce DFU per branch.",
         "Confirm venting method and stack sizing with local amendments and field constraints.",

@@ -1,5 +1,6 @@
 // The report's errors, warnings and recommendations of a one-pipe or two-pipe system (per wet area:
-// no load, a branch over its capacity, each sizing warning on its own line, custom equipment and
+// no load, a branch over its capacity or past its table, each sizing warning on its own line, the
+// stacks no row of their table carries, custom equipment and
 // fixtures routed against the two-pipe recommendation) and of a chemical system (ASPE special waste
 // sizing per area, or the one recommendation of a system sized by fixture units), and the waste or
 // soil kind the reports give a fixture.
@@ -14,7 +15,13 @@ import type { DrainageFixture, OneTwoPipeAreaCollection } from "../section/oneTw
 import { areaMessagePrefix } from "../summary/areaNames";
 import { chemicalAreasOf, hasChemicalDesignFlow, sizeChemicalArea } from "../summary/chemicalResults";
 import { sanitaryAreasOf, wetAreaDfu } from "../summary/sanitaryResults";
-import { selectDrainageBranchSizer } from "../summary/systemView";
+import { type NamedStackLoads, stackSummaryIssues } from "../summary/sanitarySummaryIssues";
+import { computeCombinedStackLoads, computeTwoPipeStackLoads } from "../summary/stackLoads";
+import {
+  deriveDrainageSystemSettings,
+  selectDrainageBranchSizer,
+  selectDrainageStackSizer,
+} from "../summary/systemView";
 import type { DrainageReportChecks } from "./drainageReportChecks";
 
 /** A fixture's kind in the reports: its own stack type whenever one is written, else its name's. */
@@ -42,6 +49,28 @@ function noteFixtures(fixtures: readonly DrainageFixture[], twoPipe: boolean, no
   }
 }
 
+/** The system's stacks over every area of the collection, named as the summary names them. */
+function namedStackLoadsOf(
+  systemStructure: DrainageSystemStructure,
+  collection: OneTwoPipeAreaCollection | undefined,
+): NamedStackLoads[] {
+  const settings = deriveDrainageSystemSettings(systemStructure);
+  const sizeStack = selectDrainageStackSizer(systemStructure);
+  if (!settings.isTwoPipe) {
+    return [{ label: "Stack", loads: computeCombinedStackLoads(collection, settings.stackCount, sizeStack) }];
+  }
+  const loads = computeTwoPipeStackLoads(
+    collection,
+    settings.wasteStackCount,
+    settings.soilStackCount,
+    sizeStack,
+  );
+  return [
+    { label: "Waste Stack", loads: loads.waste },
+    { label: "Soil Stack", loads: loads.soil },
+  ];
+}
+
 export function wetAreaReportChecks(
   systemStructure: DrainageSystemStructure,
   collection: OneTwoPipeAreaCollection | undefined,
@@ -66,6 +95,11 @@ export function wetAreaReportChecks(
       area.branchPipeLength,
       fixtureDrainDemandOf(area.fixtures),
     );
+    if (result.beyondTable !== undefined) {
+      checks.errors.push(`${prefix}${result.beyondTable}.`);
+      overCapacity = true;
+      continue;
+    }
     if (dfu > result.pipeCapacity) {
       checks.errors.push(
         `${prefix}DFU load exceeds branch capacity (${dfu.toFixed(1)} > ${result.pipeCapacity}).`,
@@ -75,6 +109,9 @@ export function wetAreaReportChecks(
     for (const warning of result.warnings) checks.warnings.push(`${prefix}${warning}`);
     noteFixtures(area.fixtures, twoPipe, notes);
   }
+  const stacks = stackSummaryIssues(namedStackLoadsOf(systemStructure, collection));
+  checks.errors.push(...stacks.errors);
+  checks.warnings.push(...stacks.warnings);
   if (overCapacity) {
     checks.recommendations.push(
       "Increase branch pipe size, adjust slope, or split high-load wet areas to reduce DFU per branch.",

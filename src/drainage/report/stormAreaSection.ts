@@ -7,7 +7,7 @@ import { isFiniteNumber, isNonBlankText } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
 import { finiteNumberOr0 } from "../engines/drainageAreaFields";
 import { getStormDesignArea, stormDischargeModeLabels } from "../engines/stormAreaRules";
-import { formatSlopeCategory } from "../engines/stormDisplay";
+import { formatSlopeCategory, formatSlopeColumn } from "../engines/stormDisplay";
 import type { StormExposedArea } from "../section/stormAreaTypes";
 import { areaNameOr } from "../summary/areaNames";
 import { stormGutterSizeText } from "../summary/drainageSizeTexts";
@@ -16,16 +16,7 @@ import type { StormAreaResult } from "../summary/stormResults";
 import { type AreaSection, areaSectionTitles, heading, note, parameters, result } from "./areaSectionBlocks";
 import { resolveStormDischargeMode } from "./reportStormFlows";
 import type { ReportSystemContext } from "./reportSystemContext";
-import {
-  areaText,
-  choiceLabel,
-  fixed,
-  flowText,
-  gpmFlowText,
-  sizeText,
-  slopeText,
-  textOr,
-} from "./reportValueTexts";
+import { areaText, choiceLabel, fixed, flowText, gpmFlowText, sizeText, textOr } from "./reportValueTexts";
 
 export const stormFlowBasisNote =
   "Flow is calculated from rainfall intensity and tributary design area (IPC Chapter 11); the runoff coefficient is shown for reference.";
@@ -79,7 +70,7 @@ export function buildStormAreaSection(
       ["Area Type", choiceLabel(area.areaType, "-")],
       ["Exposed Area", areaText(area.exposedArea, units)],
       ["Vertical Wall Area", areaText(area.verticalWallArea, units)],
-      ["Pipe Slope", slopeText(area.slope)],
+      ["Pipe Slope", formatSlopeColumn(storm.pipeRecommendation.slopeCategory, area.slope, units)],
       ["Assigned Leader", textOr(area.stackConnection, "-")],
     ]),
     heading("Hydraulic Load Calculation"),

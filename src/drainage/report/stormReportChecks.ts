@@ -38,7 +38,10 @@ export function stormReportChecks(
       checks.errors.push(`${prefix}${error}`);
     }
     const pipe = storm.areaResults[index];
-    if (pipe.selectedPipe.capacityGpm === null) {
+    const pipeFinding = pipe.pipeRecommendation.beyondTable;
+    if (pipe.pipeStatus === "fail" && pipeFinding !== undefined) {
+      checks.errors.push(`${prefix}${pipeFinding}.`);
+    } else if (pipe.selectedPipe.capacityGpm === null) {
       checks.warnings.push(`${prefix}Applied pipe capacity is unavailable. Verify pipe size and slope.`);
     } else if (pipe.pipeStatus === "fail") {
       checks.errors.push(
@@ -48,7 +51,9 @@ export function stormReportChecks(
   }
   for (const leader of storm.leaderResults) {
     const prefix = `${leader.stackName}: `;
-    if (leader.selectedCapacityGpm === null) {
+    if (leader.beyondTable !== undefined) {
+      checks.errors.push(`${prefix}${leader.beyondTable}.`);
+    } else if (leader.selectedCapacityGpm === null) {
       checks.warnings.push(`${prefix}Applied leader capacity is unavailable. Verify leader size selection.`);
     } else if (leader.leaderStatus === "fail") {
       checks.errors.push(

@@ -47,7 +47,9 @@ function stackSummaries(loads: ReturnType<typeof stackLoadResults>["combined"], 
     if (!load) return [];
     return [
       `${fixed(load.dfu, 1)} DFU`,
-      `${sizeText(load.recommendedStackSize, units)} stack / ${sizeText(load.recommendedVentSize, units)} vent`,
+      load.beyondTable === undefined
+        ? `${sizeText(load.recommendedStackSize, units)} stack / ${sizeText(load.recommendedVentSize, units)} vent`
+        : load.recommendedStackSize,
     ];
   };
 }

@@ -166,7 +166,10 @@ export function buildSanitaryRiserSections(
     };
     const sizes = sizeStack(total, stackDemand);
     stack.totalValue = dfuText(total);
-    stack.sizeValue = `${formatDrainagePipeSizeLabel(sizes.soilStack, units)} stack • ${formatDrainagePipeSizeLabel(sizes.ventStack, units)} vent`;
+    stack.sizeValue =
+      sizes.beyondTable === undefined
+        ? `${formatDrainagePipeSizeLabel(sizes.soilStack, units)} stack • ${formatDrainagePipeSizeLabel(sizes.ventStack, units)} vent`
+        : sizes.soilStack;
     sortNodesByLevel(stack.nodes, levels);
   });
   return {

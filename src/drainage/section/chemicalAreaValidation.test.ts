@@ -9,6 +9,7 @@ import {
 const references = [
   "ASPE PEDH Volume 2, Chapter 12, Pipe Sizing (p. 706): special waste systems sized on flow rate, slope, and velocity (min 2 fps; max 10 fps if solids).",
   "ASPE PEDH Volume 2, Chapter 12, Table 12-1 (p. 707): drainage pipe sizing (flow/velocity vs. slope).",
+  "Velocity at the design flow: the row's full-bore velocity at the depth that carries the flow, by Manning's partial-flow relations for a circular section (constant n).",
 ];
 
 const ipc = chemicalStructureOf();
@@ -88,10 +89,10 @@ describe("validateChemicalAreaCollection", () => {
 });
 
 describe("formatSpecialWasteSizingLine", () => {
-  it("gives 30 gpm at 2.1 % the 3-inch pipe with its velocity and the two references", () => {
-    // 3" at 2.1 %: full 51 gpm, fill 30/51 = 0.588; 2.4 + (0.588 - 0.5) / (1/6) × (2.7 - 2.4) = 2.56 ft/s.
+  it("gives 30 gpm at 2.1 % the 3-inch pipe with its velocity and the notes", () => {
+    // 3" at 2.1 %: full 51 gpm, q = 30/51 = 0.588 runs at y/D 0.552, 2.4 × 1.040 = 2.50 ft/s.
     expect(formatSpecialWasteSizingLine(chemicalAreaOf({ designFlow: 30, slope: 2.1 }), "imperial")).toBe(
-      `ASPE Table 12-1: Recommended Pipe Size 3" (Velocity 2.56 ft/s) | ${references.join(" | ")}`,
+      `ASPE Table 12-1: Recommended Pipe Size 3" (Velocity 2.50 ft/s) | ${references.join(" | ")}`,
     );
   });
 

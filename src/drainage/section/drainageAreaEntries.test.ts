@@ -85,7 +85,8 @@ describe("the drainage area collections read at load", () => {
       id: "area-1",
       slope: 0,
       branchPipeLength: 30,
-      fixtures: [{ count: 0, dfu: 0, minimumTrapSize: null }],
+      // A count stored as the text "2" reads as the page reads a typed "2".
+      fixtures: [{ count: 2, dfu: 0, minimumTrapSize: null }],
     });
     expect(storm?.kind === "storm-drainage" && storm.collection.areas[0]).toMatchObject({
       exposedArea: 0,

@@ -2,16 +2,19 @@
 // it: the systems and floors to what the structure page allows (the systems count following the
 // stored list), the stack counts to the most a system lists (a count of 1e300 would build a list
 // no memory holds), the area counts of a floor to the page's bound, the area collections to one per
-// system, each collection's areas to the page's bound per floor and system, and a storm area's
-// inlets to the most it can list. Each change is one line of the load notice; each list is walked
+// system, each collection's areas to the page's bound per floor and system, a storm area's inlets
+// to the most it can list, and a wet area's fixture counts to the page's rule for a count. Each change is one line of the load notice; each list is walked
 // once.
 
 import { boundStoredSystemsList } from "../../core/document/storedSystemsBounds";
 import { isRecord, type UnknownRecord } from "../../core/values/recordValues";
 import { maxInletsPerStormArea } from "../engines/stormInletStacks";
 import { maxListedStacks } from "../summary/systemView";
+import { getDrainageSystems, getDrainageTypeFamily } from "./areaCollections";
 import { maxAreasPerFloorAndSystem, maxDrainageFloors, maxDrainageSystems } from "./drainageBounds";
 import { readStoredNumber } from "./drainageFloors";
+import type { DrainageSystemStructure } from "./drainageStructureTypes";
+import { boundStoredFixtureCounts } from "./oneTwoPipeAreaReader";
 
 /** The stack counts of a system (or of a structure's flat settings). */
 const stackCountKeys = ["numberOfStacks", "numberOfWasteStacks", "numberOfSoilStacks"] as const;
@@ -141,8 +144,17 @@ function boundAreaCollections(stored: UnknownRecord, floors: number, lines: stri
   const collections = stored.drainageAreas;
   if (!Array.isArray(collections)) return;
   cutList(collections, maxDrainageSystems, "area collections", lines);
+  const structure = isRecord(stored.systemStructure)
+    ? (stored.systemStructure as DrainageSystemStructure)
+    : null;
+  const systems = getDrainageSystems(structure);
   collections.forEach((collection: unknown, position: number) => {
-    if (isRecord(collection)) boundCollectionAreas(collection, floors, `system ${position + 1}: `, lines);
+    if (!isRecord(collection)) return;
+    const where = `system ${position + 1}: `;
+    boundCollectionAreas(collection, floors, where, lines);
+    const isWetAreaSystem = getDrainageTypeFamily(systems[position]?.drainageType) === "one-two-pipe";
+    if (isWetAreaSystem && Array.isArray(collection.areas))
+      boundStoredFixtureCounts(collection.areas, where, lines);
   });
 }
 

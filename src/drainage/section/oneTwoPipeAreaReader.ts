@@ -1,7 +1,9 @@
 // A one-pipe or two-pipe system's stored collection read into typed wet areas, once, when the
 // module takes its records from the document. Every member a stored area carries stays; a named
 // member of the wrong kind is read as the default of a new area of the system (its units), a
-// slope as 0 (none entered), and a fixture line's count or DFU that is no number counts 0, as the totals read it.
+// slope as 0 (none entered), a fixture line's DFU that is no number as 0, and a fixture count by
+// the page's rule for a typed count (`readFixtureCount`). At load the same rule brings the file's
+// counts into line in place, each change named for the load notice (`boundStoredFixtureCounts`).
 // Entries of the list that are no record are left out and counted.
 
 import { isFiniteNumber, isRecord, type UnknownRecord } from "../../core/values/recordValues";
@@ -11,12 +13,57 @@ import type { DrainageFixture, DrainageWetArea, OneTwoPipeAreaCollection } from 
 const textOr = (value: unknown, fallback: string): string => (typeof value === "string" ? value : fallback);
 const numberOr = (value: unknown, fallback: number): number => (isFiniteNumber(value) ? value : fallback);
 
+/**
+ * A fixture count as the page takes a typed one: a number, or a text that reads as one, by its
+ * whole part, 0 and up; anything else is 0 ("3" is 3, 2.5 is 2, −5 is 0).
+ */
+export function readFixtureCount(value: unknown): number {
+  const number =
+    typeof value === "number"
+      ? value
+      : typeof value === "string" && value.trim() !== ""
+        ? Number(value)
+        : Number.NaN;
+  return Number.isFinite(number) && number >= 0 ? Math.floor(number) : 0;
+}
+
+/** The changed counts named one by one before the rest are counted in one line. */
+const namedCountChanges = 10;
+
+const storedValueText = (value: unknown): string =>
+  typeof value === "string" ? JSON.stringify(value.slice(0, 24)) : String(value).slice(0, 24);
+
+/**
+ * Brings every fixture count of stored wet areas to the page's rule, in place, with a line for
+ * each count it changes naming the file's value ("Toilets, Water closet: count -5 set to 0").
+ */
+export function boundStoredFixtureCounts(areas: readonly unknown[], where: string, lines: string[]): void {
+  let changed = 0;
+  for (const area of areas) {
+    if (!isRecord(area) || !Array.isArray(area.fixtures)) continue;
+    for (const fixture of area.fixtures) {
+      if (!isRecord(fixture) || !Object.hasOwn(fixture, "count")) continue;
+      const count = readFixtureCount(fixture.count);
+      if (Object.is(count, fixture.count)) continue;
+      changed += 1;
+      if (changed <= namedCountChanges) {
+        const name = `${textOr(area.name, "Wet area").slice(0, 40)}, ${textOr(fixture.fixtureType, "fixture").slice(0, 40)}`;
+        lines.push(`${where}${name}: count ${storedValueText(fixture.count)} set to ${count}`);
+      }
+      fixture.count = count;
+    }
+  }
+  if (changed > namedCountChanges) {
+    lines.push(`${where}${changed - namedCountChanges} more fixture counts set to whole numbers of 0 and up`);
+  }
+}
+
 function readFixture(stored: UnknownRecord): DrainageFixture {
   const fixture: DrainageFixture = {
     ...stored,
     fixtureType: textOr(stored.fixtureType, ""),
     occupancy: textOr(stored.occupancy, ""),
-    count: numberOr(stored.count, 0),
+    count: readFixtureCount(stored.count),
     dfu: numberOr(stored.dfu, 0),
     minimumTrapSize: isFiniteNumber(stored.minimumTrapSize) ? stored.minimumTrapSize : null,
   };

@@ -49,7 +49,7 @@ describe("normalizeStormAreaCollection", () => {
         drainageInlets: 1,
         inletStackConnections: ["Storm Stack 1"],
         stackConnection: "Storm Stack 1",
-        slope: 2,
+        slope: 2.08,
         pipeSize: '2"',
         dischargeMode: "storm-network",
         secondaryScupperHeight: 4,
@@ -354,7 +354,7 @@ describe("new areas, the hand-over and Next", () => {
     expect(alone).toMatchObject({ id: "area-1000", name: "Storm Area 1", secondaryScupperHeight: 101.6 });
   });
 
-  it("Next puts every slope back to 2 % and sizes drains, gutters and leaders anew", () => {
+  it("Next puts every slope back to 1/4 in/ft (2.08 %) and sizes drains, gutters and leaders anew", () => {
     const areas = [
       stormArea("A", { slope: 5, exposedArea: 3000, pipeSize: '2"', useGutter: true, rainfallIntensity: 1 }),
       stormArea("B", { secondaryDrainageRequired: true, pipeSize: '15"' }),
@@ -362,14 +362,14 @@ describe("new areas, the hand-over and Next", () => {
     const collection = stormCollection(areas, { leaderSizes: { "Storm Stack 1": '8"' } });
     const resolution = resolveCollectionRainfall(collection, imperialContext);
     const result = finalizeStormAreaCollection(collection, resolution, 1, "imperial");
-    // A: 4 in/hr × 3000 sq ft × 0.0104 = 124.8 gpm; at 2 % (1/8"/ft) 4" carries 115, 5" 165.
+    // A: 4 in/hr × 3000 sq ft × 0.0104 = 124.8 gpm; at 2.08 % (1/4"/ft) 3" carries 79, 4" 163.
     expect(result.areas[0]).toMatchObject({
-      slope: 2,
+      slope: 2.08,
       rainfallIntensity: 4,
-      pipeSize: '5"',
+      pipeSize: '4"',
       gutterSize: '3" × 3 1/2"',
     });
-    // B: 41.6 gpm: 3" (55 gpm) and the same secondary roof drain.
+    // B: 41.6 gpm: 2" carries 31, so 3" (79 gpm) and the same secondary roof drain.
     expect(result.areas[1]).toMatchObject({ pipeSize: '3"', secondaryPipeSize: '3"', gutterSize: "" });
     // 124.8 + 41.6 = 166.4 gpm on stack 1: the 4" leader (192 gpm).
     expect(result.leaderSizes).toEqual({ "Storm Stack 1": '4"' });

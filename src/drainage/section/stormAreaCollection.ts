@@ -11,6 +11,7 @@ import { isRecord, ownMember } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
 import { getFloorAreaCountForSystem } from "../engines/stormAreaRules";
 import { normalizeStormAreaInlets } from "../engines/stormInletStacks";
+import { stormDesignSlopePercent } from "../engines/stormSlopeCategory";
 import { accumulateStormAreaFlows, getStormRequiredFlowGpm } from "./stormAreaFlows";
 import {
   buildStormAreaFromStored,
@@ -253,7 +254,8 @@ export function createStormExposedArea(
 }
 
 /**
- * The collection as Next hands it on: every area at the rate in force and back at the 2 % slope,
+ * The collection as Next hands it on: every area at the rate in force and back at the storm design
+ * slope (1/4 in/ft),
  * its sizes recomputed for its required flow, and the leaders sized anew. Rate and slope are set
  * before the sizing, so every stored size carries its flow at the rate and slope stored with it.
  */
@@ -264,7 +266,11 @@ export function finalizeStormAreaCollection(
   unitsSystem: UnitsSystem,
 ): StormAreaCollection {
   const rate = resolution.rainfallIntensity;
-  const atRate = collection.areas.map((area) => ({ ...area, rainfallIntensity: rate, slope: 2 }));
+  const atRate = collection.areas.map((area) => ({
+    ...area,
+    rainfallIntensity: rate,
+    slope: stormDesignSlopePercent,
+  }));
   const accumulation = accumulateStormAreaFlows(atRate, unitsSystem);
   const areas = atRate.map((area) =>
     withStormAreaSizes(area, getStormRequiredFlowGpm(area, accumulation, unitsSystem)),

@@ -8,6 +8,7 @@ import { sizeIpcGutter } from "../engines/gutterSizing";
 import { getDefaultScupperHeight, getStormDischargeMode } from "../engines/stormAreaRules";
 import { sizeIpcStormDrain } from "../engines/stormDrainSizing";
 import { defaultStormStackName, normalizeStormAreaInlets } from "../engines/stormInletStacks";
+import { stormDesignSlopePercent } from "../engines/stormSlopeCategory";
 import { getStormRunoffCoefficient } from "../tables/stormRunoffCoefficients";
 import type { StormAreaSlot, StormExposedArea } from "./stormAreaTypes";
 
@@ -68,7 +69,7 @@ export function buildStormAreaFromStored(
     dischargeMode: getStormDischargeMode(s),
     freeDischargeLevelId: textOr(s.freeDischargeLevelId),
     dischargeToAreaId: textOr(s.dischargeToAreaId),
-    slope: 2,
+    slope: stormDesignSlopePercent,
     pipeSize: "",
     useGutter: s.useGutter === true,
     gutterSize: "",
@@ -122,13 +123,18 @@ export function createNewStormArea({
   } satisfies StormExposedArea;
 }
 
-/** The area with its drain, gutter and secondary drain sized for its required flow at its slope. */
+/**
+ * The area with its drain, gutter and secondary drain sized for its required flow at its slope; a
+ * size no row of its table gives is stored empty, so the results keep their finding.
+ */
 export function withStormAreaSizes(area: StormExposedArea, requiredFlowGpm: number): StormExposedArea {
-  const pipeSize = sizeIpcStormDrain(requiredFlowGpm, area.slope).recommendedPipeSize;
+  const pipe = sizeIpcStormDrain(requiredFlowGpm, area.slope);
+  const pipeSize = pipe.beyondTable === undefined ? pipe.recommendedPipeSize : "";
+  const gutter = sizeIpcGutter(requiredFlowGpm);
   return {
     ...area,
     pipeSize,
-    gutterSize: area.useGutter ? sizeIpcGutter(requiredFlowGpm).recommendedGutterSize : "",
+    gutterSize: area.useGutter && gutter.beyondTable === undefined ? gutter.recommendedGutterSize : "",
     secondaryPipeSize:
       area.secondaryDrainageRequired && area.secondaryDrainType === "roof-drain" ? pipeSize : "",
   };

@@ -115,32 +115,28 @@ describe("validateStormAreaCollection", () => {
     ]);
   });
 
-  it("beyond the 15-inch row warns and reports the undersized drain with both flows", () => {
-    // 4 in/hr × 100,000 sq ft × 0.0104 = 4160 gpm; the 15" drain carries 3546 gpm at 1/8"/ft.
-    const result = validate([stormArea("A", { exposedArea: 100_000 })]);
-    expect(result.warnings).toEqual([
-      "Area 1: Required flow exceeds maximum capacity in IPC Table 1106.2",
-      "Storm Stack 1: Required flow exceeds maximum capacity in IPC Table 1106.3 (4,160.00 gpm)",
-    ]);
+  it("beyond the 15-inch row names the table, the flow and the column as errors", () => {
+    // 4 in/hr × 150,000 sq ft × 0.0104 = 6240 gpm; at the storm slope of 2.08 % the 15" drain
+    // carries 5016 gpm (1/4"/ft), the 8" leader 1208 gpm.
+    const result = validate([stormArea("A", { exposedArea: 150_000 })]);
+    expect(result.warnings).toEqual([]);
     expect(result.errors).toEqual([
-      "Area 1: Calculated minimum pipe is undersized for flow (4,160.00 gpm > 3,546.00 gpm)",
+      "Area 1: No storm drain size in IPC Table 1106.2 carries 6,240 gpm at 1/4 in/ft",
+      "Storm Stack 1: No leader size in IPC Table 1106.3 carries 6,240 gpm (6,240.00 gpm)",
     ]);
   });
 
   it("names a stack whose water is beyond the largest leader", () => {
     // 4 in/hr × 30,000 sq ft × 0.0104 = 1248 gpm on Storm Stack 1, over the 8" leader's 1208 gpm.
-    expect(validate([stormArea("A", { exposedArea: 30_000 })]).warnings).toEqual([
-      "Storm Stack 1: Required flow exceeds maximum capacity in IPC Table 1106.3 (1,248.00 gpm)",
+    expect(validate([stormArea("A", { exposedArea: 30_000 })]).errors).toEqual([
+      "Storm Stack 1: No leader size in IPC Table 1106.3 carries 1,248 gpm (1,248.00 gpm)",
     ]);
   });
 
   it("checks the gutter beyond its table", () => {
     // 4160 gpm over the largest gutter, 1055 gpm.
     const result = validate([stormArea("A", { exposedArea: 100_000, useGutter: true })]);
-    expect(result.errors).toContain(
-      "Area 1: Calculated minimum gutter is undersized for flow (4,160.00 gpm > 1,055.00 gpm)",
-    );
-    expect(result.warnings).toContain("Area 1: Required flow exceeds maximum capacity in IPC Table 1106.6");
+    expect(result.errors).toContain("Area 1: No gutter size in IPC Table 1106.6 carries 4,160 gpm");
   });
 
   it.each<{ name: string; metric: boolean; fields: Partial<StormExposedArea>; errors: string[] }>([

@@ -14,7 +14,11 @@ import {
   toGpmFromDisplayFlow,
   toInchesFromDisplayLength,
 } from "../engines/stormDisplay";
-import { getIpcStormDrainCapacity, sizeIpcStormDrain } from "../engines/stormDrainSizing";
+import {
+  getIpcStormDrainCapacity,
+  type StormDrainSizingResult,
+  sizeIpcStormDrain,
+} from "../engines/stormDrainSizing";
 import { getAreaInletStacks } from "../engines/stormInletStacks";
 import { sizeIpcStormLeader } from "../engines/stormLeaderSizing";
 import { getStormRequiredFlowGpm, type StormFlowAccumulation } from "./stormAreaFlows";
@@ -126,6 +130,33 @@ function checkSecondary({ area, prefix, input, out }: AreaScope, required: numbe
   }
 }
 
+/** The drain of Table 1106.2 the flow needs: the finding when no size carries it, else its capacity. */
+function checkMinimumPipe(scope: AreaScope, required: number, pipe: StormDrainSizingResult): void {
+  const { area, prefix, input, out } = scope;
+  const flow = (gpm: number) => formatStormFlow(gpm, input.unitsSystem);
+  if (pipe.beyondTable !== undefined) {
+    out.errors.push(`${prefix}${pipe.beyondTable}`);
+    return;
+  }
+  const capacity = getIpcStormDrainCapacity(pipe.recommendedPipeSize, area.slope);
+  const pipeWarnings = unique([...pipe.warnings, ...capacity.warnings]);
+  if (pipeWarnings.length > 0) out.warnings.push(`${prefix}${pipeWarnings.join(" | ")}`);
+  if (capacity.capacityGpm === null) {
+    out.errors.push(`${prefix}Unable to determine the minimum storm drain size from IPC Table 1106.2`);
+  } else if (capacity.capacityGpm < required) {
+    out.errors.push(
+      `${prefix}Calculated minimum pipe is undersized for flow (${flow(required)} > ${flow(capacity.capacityGpm)})`,
+    );
+  }
+}
+
+/** The gutter of Table 1106.6 the flow needs: the finding when no gutter carries it. */
+function checkGutter(scope: AreaScope, required: number): void {
+  const { prefix, out } = scope;
+  const gutter = sizeIpcGutter(required);
+  if (gutter.beyondTable !== undefined) out.errors.push(`${prefix}${gutter.beyondTable}`);
+}
+
 function checkFlows(scope: AreaScope): void {
   const { area, prefix, input, out } = scope;
   const { accumulation, unitsSystem } = input;
@@ -146,26 +177,8 @@ function checkFlows(scope: AreaScope): void {
     }
   }
   const pipe = sizeIpcStormDrain(required, area.slope);
-  const capacity = getIpcStormDrainCapacity(pipe.recommendedPipeSize, area.slope);
-  const pipeWarnings = unique([...pipe.warnings, ...capacity.warnings]);
-  if (pipeWarnings.length > 0) out.warnings.push(`${prefix}${pipeWarnings.join(" | ")}`);
-  if (capacity.capacityGpm === null) {
-    out.errors.push(`${prefix}Unable to determine the minimum storm drain size from IPC Table 1106.2`);
-  } else if (capacity.capacityGpm < required) {
-    out.errors.push(
-      `${prefix}Calculated minimum pipe is undersized for flow (${flow(required)} > ${flow(capacity.capacityGpm)})`,
-    );
-  }
-  if (area.useGutter === true) {
-    const gutter = sizeIpcGutter(required);
-    if (gutter.capacityGpm < required) {
-      out.errors.push(
-        `${prefix}Calculated minimum gutter is undersized for flow (${flow(required)} > ${flow(gutter.capacityGpm)})`,
-      );
-    }
-    const gutterWarnings = unique(gutter.warnings);
-    if (gutterWarnings.length > 0) out.warnings.push(`${prefix}${gutterWarnings.join(" | ")}`);
-  }
+  checkMinimumPipe(scope, required, pipe);
+  if (area.useGutter === true) checkGutter(scope, required);
   if (area.secondaryDrainageRequired === true) checkSecondary(scope, required, pipe.recommendedPipeSize);
 }
 
@@ -195,9 +208,9 @@ function checkStackLeaders(input: StormValidationInput, out: StormAreaValidation
   const { collection, accumulation, unitsSystem, stackNames } = input;
   const flows = computeStormStackFlows(collection.areas, stackNames.length, accumulation, unitsSystem);
   for (const [stack, flow] of flows) {
-    for (const warning of sizeIpcStormLeader(flow).warnings) {
-      out.warnings.push(`${stack}: ${warning} (${formatStormFlow(flow, unitsSystem)})`);
-    }
+    const finding = sizeIpcStormLeader(flow).beyondTable;
+    if (finding !== undefined)
+      out.errors.push(`${stack}: ${finding} (${formatStormFlow(flow, unitsSystem)})`);
   }
 }
 

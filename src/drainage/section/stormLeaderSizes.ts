@@ -39,7 +39,7 @@ export function computeStormStackFlows(
   return flows;
 }
 
-/** Stack name → the smallest leader that carries the stack's flow (the largest, beyond the table). */
+/** Stack name → the smallest leader that carries the stack's flow; none beyond the table. */
 export function computeStormLeaderSizes(
   areas: readonly StormFlowAreaFields[],
   numberOfStacks: unknown,
@@ -48,7 +48,8 @@ export function computeStormLeaderSizes(
 ): Record<string, string> {
   const sizes: Record<string, string> = {};
   for (const [name, flow] of computeStormStackFlows(areas, numberOfStacks, accumulation, unitsSystem)) {
-    sizes[name] = sizeIpcStormLeader(flow).recommendedLeaderSize;
+    const leader = sizeIpcStormLeader(flow);
+    if (leader.beyondTable === undefined) sizes[name] = leader.recommendedLeaderSize;
   }
   return sizes;
 }

@@ -133,13 +133,16 @@ describe("storm results", () => {
   it("fails a pipe and a leader beyond their tables with the flows in the texts", () => {
     // 1,000,000 sq ft at 4 in/hr: 41,600 gpm; the 15" drain carries 3546 at 1/8, the 8" leader 1208.
     const results = resultsOf(stormSystem, stormCollectionOf(stormAreaOf("Court", 1_000_000)));
-    expect(stormOf(results).areaResults[0]).toMatchObject({ selectedPipeSize: '15"', pipeStatus: "fail" });
+    expect(stormOf(results).areaResults[0]).toMatchObject({
+      selectedPipeSize: "No suitable pipe found",
+      pipeStatus: "fail",
+    });
     expect(results.issues).toEqual({
       errors: [
-        'Storm Area "Court": Required flow (41600.00 gpm) exceeds applied pipe capacity (3546.00 gpm) at 15".',
-        'Storm Stack 1: Required flow (41600.00 gpm) exceeds applied leader capacity (1208.00 gpm) at 8".',
+        'Storm Area "Court": No storm drain size in IPC Table 1106.2 carries 41,600 gpm at 1/8 in/ft.',
+        "Storm Stack 1: No leader size in IPC Table 1106.3 carries 41,600 gpm.",
       ],
-      warnings: ["Storm Stack 1: Required flow exceeds maximum capacity in IPC Table 1106.3"],
+      warnings: [],
     });
     expect(results.review.label).toBe("FAIL");
   });
@@ -240,7 +243,7 @@ describe("sanitary results", () => {
     ]);
   });
 
-  it("fails a branch beyond the table and joins its warnings on one line", () => {
+  it("fails a branch beyond the table with the finding and no size", () => {
     const collection = {
       areas: [wetAreaOf({ name: "Plant", fixtures: [fixtureOf("Floor drains", 5000, 1)] })],
     };
@@ -250,14 +253,10 @@ describe("sanitary results", () => {
     );
     expect(sanitaryOf(results).branchChecks[0].status).toBe("fail");
     expect(results.issues.errors).toEqual([
-      'Wet Area "Plant": DFU load exceeds branch pipe capacity (5000.0 > 3900).',
+      'Wet Area "Plant": No branch size in IPC Table 710.1(2) carries 5,000 DFU.',
     ]);
-    expect(results.issues.warnings).toEqual([
-      'Wet Area "Plant": DFU load exceeds maximum pipe capacity. Consider multiple pipes or pumped system. | ' +
-        "ASPE Table 3-2: DFU exceeds published range shown; verify vent sizing with full reference and AHJ requirements. | " +
-        "ASPE PEDH Volume 2, Chapter 3, Table 3-2 (p. 483): IPC vent sizing summary (<= 40 ft vs > 40 ft developed length).",
-    ]);
-    expect(results.review.label).toBe("High Load");
+    expect(results.issues.warnings).toEqual([]);
+    expect(results.review).toEqual({ status: "error", label: "FAIL" });
   });
 
   it("warns an area without load and sizes nothing more for it", () => {
@@ -349,6 +348,7 @@ describe("chemical results", () => {
   const references = [
     "ASPE PEDH Volume 2, Chapter 12, Pipe Sizing (p. 706): special waste systems sized on flow rate, slope, and velocity (min 2 fps; max 10 fps if solids).",
     "ASPE PEDH Volume 2, Chapter 12, Table 12-1 (p. 707): drainage pipe sizing (flow/velocity vs. slope).",
+    "Velocity at the design flow: the row's full-bore velocity at the depth that carries the flow, by Manning's partial-flow relations for a circular section (constant n).",
   ];
 
   it("asks an area without a design flow for one and has no load", () => {
@@ -361,23 +361,26 @@ describe("chemical results", () => {
   });
 
   it("gives the references first, then each sized area's warnings under its name", () => {
-    // 30 gpm at 2.1 %: 3" (51 gpm full), fill 0.588, 2.4 + 0.529 × 0.3 = 2.56 ft/s, within limits
+    // 30 gpm at 2.1 %: 3" (51 gpm full), q = 0.588 at y/D 0.552, 2.4 × 1.040 = 2.50 ft/s, within limits
     const results = resultsOf(aspeChemical, {
       areas: [chemicalAreaOf({ name: "Wash", designFlow: 30, slope: 2.1 })],
     });
-    expect(results.issues.warnings.slice(0, 2)).toEqual(references);
-    expect(results.issues.warnings.slice(-2)).toEqual(
+    expect(results.issues.warnings.slice(0, 3)).toEqual(references);
+    expect(results.issues.warnings.slice(-3)).toEqual(
       references.map((text) => `Chemical Area "Wash": ${text}`),
     );
     expect(results.review).toEqual({ status: "good", label: "Normal Load" });
   });
 
   it("asks for review of an area whose smallest carrying pipe stays below 2 ft/s", () => {
-    // 20 gpm at 2 %: the 2-inch 1 % row carries 13; 3" at 1 % (36 gpm), fill 0.556,
-    // 1.7 + 0.0556 / (1/6) × 0.2 = 1.77 ft/s
-    const results = resultsOf(aspeChemical, { areas: [chemicalAreaOf({ name: "Lab", designFlow: 20 })] });
+    // 5 gpm at 1 %: 2" (13 gpm full) q = 0.385 runs 1.3 × 0.935 = 1.22 ft/s; 3" (36) q = 0.139
+    // runs 1.7 × 0.70 = 1.19; every larger row runs slower still at its smaller share, so the
+    // smallest carrying pipe, 2", is kept for review.
+    const results = resultsOf(aspeChemical, {
+      areas: [chemicalAreaOf({ name: "Lab", designFlow: 5, slope: 1 })],
+    });
     const chemical = results.results.kind === "chemical" ? results.results : null;
-    expect(chemical?.areaResults[0].sizing).toMatchObject({ recommendedPipeSize: '3"', needsReview: true });
+    expect(chemical?.areaResults[0].sizing).toMatchObject({ recommendedPipeSize: '2"', needsReview: true });
     expect(results.review).toEqual({ status: "warning", label: "Review Required" });
   });
 

@@ -2,11 +2,13 @@
 // the labels each prints. On the summary it is read from the results: a storm system fails
 // on a failed pipe or leader and on any error among its issues (a circular routing or a missing
 // level is an error even when every pipe carries its flow); an ASPE chemical system fails on an area
-// without a design flow and asks for review when an area's pipe misses a velocity limit or no size
-// carries its flow; every other system is judged by its total load. In a report it is read from the
+// without a design flow and asks for review when an area's pipe misses a velocity limit; every other
+// system is judged by its total load. Whatever the kind, a load no size of its tables carries holds
+// the system at FAIL. In a report it is read from the
 // report's own errors and warnings over the areas chosen for it: any error asks for review, any
 // warning for a check of the warnings.
 
+import { noSuitablePipeText } from "../engines/sizeTexts";
 import type { DrainageSummaryIssues, DrainageSystemKindResults } from "./systemKindResults";
 
 export type DrainageReviewStatus = "good" | "warning" | "error";
@@ -29,8 +31,23 @@ export type DrainageReviewInput =
       anyCheckFailed: boolean;
       issueErrorCount: number;
     }
-  | { kind: "aspe-chemical"; areaCount: number; areasWithoutDesignFlow: number; areasNeedingReview: number }
-  | { kind: "load"; totalDFU: number };
+  | {
+      kind: "aspe-chemical";
+      areaCount: number;
+      areasWithoutDesignFlow: number;
+      areasNeedingReview: number;
+      /** Areas whose flow no size of the table carries. */
+      beyondTableCount?: number;
+    }
+  | {
+      kind: "load";
+      totalDFU: number;
+      /** Branches and stacks whose load no row of their table carries. */
+      beyondTableCount?: number;
+    };
+
+/** The label of a system holding a load no size of its tables carries, whatever its kind. */
+export const beyondTableLabel = "FAIL";
 
 /** Above this total DFU a system is a high load; the limit itself is still normal. */
 export const highLoadDfu = 1000;
@@ -66,10 +83,22 @@ function statusOf(input: DrainageReviewInput): DrainageReviewStatus {
 }
 
 export function computeDrainageReviewStatus(input: DrainageReviewInput): DrainageReview {
+  if (input.kind !== "storm" && (input.beyondTableCount ?? 0) > 0) {
+    return { status: "error", label: beyondTableLabel };
+  }
   const status = statusOf(input);
   const labels =
     input.kind === "storm" ? stormLabels : input.kind === "aspe-chemical" ? aspeChemicalLabels : loadLabels;
   return { status, label: labels[status] };
+}
+
+/** The branches and stacks of a sanitary system whose load no row of their table carries. */
+function sanitaryBeyondTableCount(results: Extract<DrainageSystemKindResults, { kind: "sanitary" }>): number {
+  const stacks = [...results.combinedStacks, ...results.wasteStacks, ...results.soilStacks];
+  return (
+    stacks.filter((stack) => stack.beyondTable !== undefined).length +
+    results.branchChecks.filter((check) => check.result.beyondTable !== undefined).length
+  );
 }
 
 /** The review of the active system from its results and, for a storm system, its issues. */
@@ -89,7 +118,11 @@ export function summaryReviewOf(
         issueErrorCount: issues.errors.length,
       });
     case "sanitary":
-      return computeDrainageReviewStatus({ kind: "load", totalDFU: results.totals.totalDFU });
+      return computeDrainageReviewStatus({
+        kind: "load",
+        totalDFU: results.totals.totalDFU,
+        beyondTableCount: sanitaryBeyondTableCount(results),
+      });
     case "chemical":
       return hasAspeBasis
         ? computeDrainageReviewStatus({
@@ -98,6 +131,9 @@ export function summaryReviewOf(
             areasWithoutDesignFlow: results.areaResults.filter((result) => result.sizing === null).length,
             areasNeedingReview: results.areaResults.filter((result) => result.sizing?.needsReview === true)
               .length,
+            beyondTableCount: results.areaResults.filter(
+              (result) => result.sizing?.recommendedPipeSize === noSuitablePipeText,
+            ).length,
           })
         : computeDrainageReviewStatus({ kind: "load", totalDFU: results.totals.totalDFU });
   }

@@ -9,6 +9,7 @@ import type { DrainageBranchSizingResult } from "../engines/drainageSizingResult
 import { fixtureDrainDemandOf } from "../engines/fixtureDrainDemand";
 import { getFixtureStackType } from "../engines/fixtureStackType";
 import type { DrainageWetArea, OneTwoPipeAreaCollection } from "../section/oneTwoPipeAreaTypes";
+import { fixtureRowLoad } from "./stackLoads";
 
 export type DrainageCheckStatus = "pass" | "warn" | "fail";
 
@@ -64,7 +65,7 @@ const finiteSum = (a: number, b: number): number => {
   return Number.isFinite(sum) ? sum : a;
 };
 
-/** The system's totals over all fixture rows of all areas. */
+/** The system's totals over the fixture rows of all areas that carry a load, as the stacks add them. */
 export function computeSanitaryTotals(
   collection: OneTwoPipeAreaCollection | undefined,
   isTwoPipe: boolean,
@@ -78,20 +79,18 @@ export function computeSanitaryTotals(
   let soilDFU = 0;
   for (const area of sanitaryAreasOf(collection)) {
     for (const fixture of area.fixtures) {
-      const count = fixture.count;
-      const dfu = fixture.dfu * count;
-      const rowDfu = Number.isFinite(dfu) ? dfu : 0;
+      const load = fixtureRowLoad(fixture);
+      if (!load) continue;
+      const { count, dfu: rowDfu } = load;
       totals.totalDFU = finiteSum(totals.totalDFU, rowDfu);
       totals.totalFixtures = finiteSum(totals.totalFixtures, count);
-      if (fixture.isUnlisted709_2 === true && count > 0) {
+      if (fixture.isUnlisted709_2 === true) {
         totals.customEquipment.items += 1;
         totals.customEquipment.count = finiteSum(totals.customEquipment.count, count);
         totals.customEquipment.dfu = finiteSum(totals.customEquipment.dfu, rowDfu);
       }
-      if (rowDfu > 0) {
-        if (getFixtureStackType(fixture) === "soil") soilDFU = finiteSum(soilDFU, rowDfu);
-        else wasteDFU = finiteSum(wasteDFU, rowDfu);
-      }
+      if (getFixtureStackType(fixture) === "soil") soilDFU = finiteSum(soilDFU, rowDfu);
+      else wasteDFU = finiteSum(wasteDFU, rowDfu);
     }
   }
   if (isTwoPipe) {

@@ -9,6 +9,7 @@ import type { DrainageFixture } from "../section/oneTwoPipeAreaTypes";
 import { areaMessagePrefix } from "./areaNames";
 import type { ChemicalAreaResult } from "./chemicalResults";
 import type { WetAreaBranchCheck } from "./sanitaryResults";
+import type { StackLoadResult } from "./stackLoads";
 import { type DrainageSummaryIssues, emptySummaryIssues } from "./systemKindResults";
 
 /** The fixtures routed to a stack other than the one their name suggests, as "<fixture> (rec …, set …)". */
@@ -24,15 +25,39 @@ function rerouteNotes(fixtures: readonly DrainageFixture[]): string[] {
   return notes;
 }
 
+/** The findings and vent notes of the stacks, each under its stack's name. */
+export function stackSummaryIssues(stacks: readonly NamedStackLoads[]): DrainageSummaryIssues {
+  const issues = emptySummaryIssues();
+  for (const { label, loads } of stacks) {
+    for (const load of loads) {
+      const prefix = `${label} ${load.stackNumber}: `;
+      for (const finding of load.beyondTable ?? []) issues.errors.push(`${prefix}${finding}.`);
+      if (load.ventNote !== undefined) issues.warnings.push(`${prefix}${load.ventNote}`);
+    }
+  }
+  return issues;
+}
+
+export interface NamedStackLoads {
+  /** "Stack", "Waste Stack" or "Soil Stack". */
+  label: string;
+  loads: readonly StackLoadResult[];
+}
+
 export function buildSanitarySummaryIssues(
   checks: readonly WetAreaBranchCheck[],
   isTwoPipe: boolean,
+  stacks: readonly NamedStackLoads[] = [],
 ): DrainageSummaryIssues {
-  const issues = emptySummaryIssues();
+  const issues = stackSummaryIssues(stacks);
   for (const { area, dfu, result } of checks) {
     const prefix = areaMessagePrefix("Wet Area", area.name, "Wet Area");
     if (!(dfu > 0)) {
       issues.warnings.push(`${prefix}No fixtures selected (0 DFU).`);
+      continue;
+    }
+    if (result.beyondTable !== undefined) {
+      issues.errors.push(`${prefix}${result.beyondTable}.`);
       continue;
     }
     if (dfu > result.pipeCapacity) {

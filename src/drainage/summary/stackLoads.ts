@@ -26,6 +26,10 @@ export interface StackLoadResult {
   areaCount: number;
   recommendedStackSize: string;
   recommendedVentSize: string;
+  /** What no row of the tables carries (the size reads `noSuitablePipeText`); absent when sized. */
+  beyondTable?: string[];
+  /** Why the vent stack was held at the stack's size; absent when it was not. */
+  ventNote?: string;
 }
 
 export interface TwoPipeStackLoads {
@@ -61,8 +65,11 @@ function tallyOf(tallies: Map<number, StackTally>, stack: number): StackTally {
   return tally;
 }
 
-/** A fixture row's load: its count and dfu × count, or none when either is not above 0. */
-function rowLoad(fixture: DrainageFixture): { count: number; dfu: number } | null {
+/**
+ * A fixture row's load: its count and dfu × count, or none when either is not above 0. The
+ * system's totals add the same rows, so they always equal the sum of the stacks.
+ */
+export function fixtureRowLoad(fixture: DrainageFixture): { count: number; dfu: number } | null {
   const count = fixture.count;
   const dfu = fixture.dfu * count;
   return count > 0 && Number.isFinite(dfu) && dfu > 0 ? { count, dfu } : null;
@@ -113,6 +120,8 @@ function listStacks(
         areaCount: tally?.areas.size ?? 0,
         recommendedStackSize: sized.soilStack,
         recommendedVentSize: sized.ventStack,
+        ...(sized.beyondTable === undefined ? {} : { beyondTable: sized.beyondTable }),
+        ...(sized.ventNote === undefined ? {} : { ventNote: sized.ventNote }),
       };
     });
 }
@@ -127,7 +136,7 @@ export function computeCombinedStackLoads(
   for (const area of collection?.areas ?? []) {
     const stack = stackNumberOr(area.connectedToStack, 1);
     for (const fixture of area.fixtures) {
-      const load = rowLoad(fixture);
+      const load = fixtureRowLoad(fixture);
       if (load) addRow(tallyOf(tallies, stack), fixture, load, area);
     }
   }
@@ -148,7 +157,7 @@ export function computeTwoPipeStackLoads(
     const wasteStack = stackNumberOr(area.connectedToWasteStack, base);
     const soilStack = stackNumberOr(area.connectedToSoilStack, base);
     for (const fixture of area.fixtures) {
-      const load = rowLoad(fixture);
+      const load = fixtureRowLoad(fixture);
       if (!load) continue;
       const isSoil = getFixtureStackType(fixture) === "soil";
       const tally = isSoil ? tallyOf(soil, soilStack) : tallyOf(waste, wasteStack);

@@ -20,6 +20,8 @@ export function stormGutterCheckOf(
 ): StormGutterCheck | undefined {
   if (area.useGutter !== true) return undefined;
   const gutter = sizeIpcGutter(requiredFlowGpm);
-  const carries = gutter.warnings.length === 0 && gutter.capacityGpm >= requiredFlowGpm;
+  // A flow past the table's last row is a finding with no size to carry it.
+  const carries =
+    gutter.beyondTable === undefined && gutter.warnings.length === 0 && gutter.capacityGpm >= requiredFlowGpm;
   return { gutter, requiredFlowGpm, status: carries ? "pass" : "fail" };
 }

@@ -45,6 +45,8 @@ export interface StormLeaderResult {
   recommendedCapacityGpm: number;
   warnings: string[];
   leaderStatus: StormCheckStatus;
+  /** Set when no leader of Table 1106.3 carries the flow: the leader has no size. */
+  beyondTable?: string;
 }
 
 export interface StormTotals {
@@ -159,8 +161,9 @@ export function computeStormLeaderResults(
       selectedCapacityGpm,
       recommendedLeaderSize: recommendation.recommendedLeaderSize,
       recommendedCapacityGpm: recommendation.capacityGpm,
-      warnings: recommendation.warnings,
+      warnings: recommendation.beyondTable === undefined ? recommendation.warnings : [],
       leaderStatus: covers(selectedCapacityGpm, requiredFlowGpm) ? "pass" : "fail",
+      ...(recommendation.beyondTable === undefined ? {} : { beyondTable: recommendation.beyondTable }),
     };
   });
 }

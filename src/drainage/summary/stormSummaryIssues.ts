@@ -88,7 +88,10 @@ export function buildStormSummaryIssues(
     for (const error of stormRoutingErrors(result.area, getStormDischargeMode(result.area), context)) {
       issues.errors.push(`${prefix}${error}`);
     }
-    if (result.pipeStatus === "fail") {
+    const pipeFinding = result.pipeRecommendation.beyondTable;
+    if (result.pipeStatus === "fail" && pipeFinding !== undefined) {
+      issues.errors.push(`${prefix}${pipeFinding}.`);
+    } else if (result.pipeStatus === "fail") {
       issues.errors.push(
         `${prefix}Required flow (${flow(result.requiredFlowGpm)}) exceeds applied pipe capacity (${capacityText(result.selectedPipe.capacityGpm, units)}) at ${size(result.selectedPipeSize)}.`,
       );
@@ -99,7 +102,9 @@ export function buildStormSummaryIssues(
   }
   for (const leader of leaderResults) {
     const prefix = `${leader.stackName}: `;
-    if (leader.leaderStatus === "fail") {
+    if (leader.beyondTable !== undefined) {
+      issues.errors.push(`${prefix}${leader.beyondTable}.`);
+    } else if (leader.leaderStatus === "fail") {
       issues.errors.push(
         `${prefix}Required flow (${flow(leader.requiredFlowGpm)}) exceeds applied leader capacity (${capacityText(leader.selectedCapacityGpm, units)}) at ${size(leader.selectedLeaderSize)}.`,
       );

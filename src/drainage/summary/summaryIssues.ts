@@ -33,7 +33,11 @@ export function buildDrainageSummaryIssues(
       );
     }
     case "sanitary":
-      return buildSanitarySummaryIssues(results.branchChecks, settings.isTwoPipe);
+      return buildSanitarySummaryIssues(results.branchChecks, settings.isTwoPipe, [
+        { label: "Stack", loads: results.combinedStacks },
+        { label: "Waste Stack", loads: results.wasteStacks },
+        { label: "Soil Stack", loads: results.soilStacks },
+      ]);
     case "chemical":
       return settings.hasAspeBasis
         ? buildAspeChemicalSummaryIssues(results.areaResults)

@@ -176,7 +176,7 @@ describe("the chemical drainage areas page", () => {
     expect(areaInput("designFlow")).not.toBeNull();
     expect(areaInput("containsSolids")).not.toBeNull();
     expect(q('[data-tsr-drainage-area-sizing="aspe"]')?.textContent).toMatch(
-      /^ASPE Table 12-1: Recommended Pipe Size 3" \(Velocity 2\.56 ft\/s\) \| /,
+      /^ASPE Table 12-1: Recommended Pipe Size 3" \(Velocity 2\.50 ft\/s\) \| /,
     );
     expect(q('[data-tsr-drainage-area-sizing="dfu"]')).toBeNull();
     expect(screen.getByText(/sizing is based on Design Flow \+ Slope \(Table 12-1\)/)).toBeTruthy();

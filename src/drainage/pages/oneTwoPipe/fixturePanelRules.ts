@@ -5,6 +5,7 @@
 import { isFiniteNumber } from "../../../core/values/recordValues";
 import type { DrainageBranchSizingResult } from "../../engines/drainageSizingResults";
 import { classifyFixtureStackType, type FixtureStackType } from "../../engines/fixtureStackType";
+import { readFixtureCount } from "../../section/oneTwoPipeAreaReader";
 import { areaFixtureDfu, isCustomFixture, sizeAreaBranch } from "../../section/oneTwoPipeAreaRules";
 import type {
   DrainageFixture,
@@ -38,11 +39,8 @@ export function fixtureLines(fixtures: readonly DrainageFixture[], usedOnly: boo
   };
 }
 
-/** A typed count: its whole part, 0 when empty, unreadable or negative. */
-export function readCountEntry(text: string): number {
-  const number = text.trim() === "" ? Number.NaN : Number(text);
-  return Number.isFinite(number) && number >= 0 ? Math.floor(number) : 0;
-}
+/** A typed count: its whole part, 0 when empty, unreadable or negative (the rule a stored count is read by). */
+export const readCountEntry = (text: string): number => readFixtureCount(text);
 
 const replaceAt = (fixtures: readonly DrainageFixture[], at: number, change: Partial<DrainageFixture>) =>
   fixtures.map((fixture, index) => (index === at ? { ...fixture, ...change } : fixture));

@@ -50,9 +50,11 @@ export function OptionsRow({ page, area }: { page: StormPageModel; area: StormEx
           help="Enable this when the roof area drains to a horizontal gutter so IPC Table 1106.6 can be checked."
           checked={area.useGutter}
           text={
-            gutter
-              ? `The app selects ${stormGutterSizeText(gutter.recommendedGutterSize, units)} at a minimum slope of ${page.slopeText(gutter.slopeCategory)}.`
-              : "Turn this on only when runoff is collected by a horizontal gutter."
+            gutter?.beyondTable !== undefined
+              ? `${gutter.beyondTable}.`
+              : gutter
+                ? `The app selects ${stormGutterSizeText(gutter.recommendedGutterSize, units)} at a minimum slope of ${page.slopeText(gutter.slopeCategory)}.`
+                : "Turn this on only when runoff is collected by a horizontal gutter."
           }
           onToggle={(value) => page.editArea(area.id, { field: "useGutter", value })}
         />

@@ -65,11 +65,14 @@ describe("the area panel's figures", () => {
     expect(modelOf({ ...area, exposedArea: 300 }, "metric").roofDrainStatus).toBe("PASS");
   });
 
-  it("fails the vertical leader beyond its table instead of passing the 8 in leader", () => {
+  it("fails the vertical leader beyond its table and draws no leader", () => {
     // 4 in/hr × 30,000 sq ft × 0.0104 = 1248 gpm, over the 8" leader's 1208 gpm.
     const model = modelOf(stormArea("A", { exposedArea: 30_000 }));
-    expect([model.leader.recommendedLeaderSize, model.leaderStatus]).toEqual(['8"', "FAIL"]);
-    expect(model.leader.warnings).toEqual(["Required flow exceeds maximum capacity in IPC Table 1106.3"]);
+    expect([model.leader.recommendedLeaderSize, model.leaderStatus]).toEqual([
+      "No suitable pipe found",
+      "FAIL",
+    ]);
+    expect(model.leader.warnings).toEqual(["No leader size in IPC Table 1106.3 carries 1,248 gpm"]);
     expect(modelOf(stormArea("A")).leaderStatus).toBe("PASS");
   });
 
@@ -80,10 +83,11 @@ describe("the area panel's figures", () => {
     { name: "a stored size too small", pipeSize: '2"', applied: '3"', status: "PASS" },
     { name: "a stored size not in the table", pipeSize: '7"', applied: '3"', status: "PASS" },
   ])("badges the horizontal drain for $name", ({ pipeSize, applied, status }) => {
-    // 41.6 gpm at 2 %: 2" carries 22, 3" 55.
+    // 41.6 gpm at the storm slope of 2.08 %, the 1/4 in/ft column: 2" carries 31, 3" 79.
     const model = modelOf(stormArea("A", { pipeSize }));
     expect(model.drainStatus).toBe(status);
-    expect(model.storedDrain).toEqual(getIpcStormDrainCapacity(applied, 2));
+    expect(model.storedDrain).toEqual(getIpcStormDrainCapacity(applied, 2.08));
+    expect(model.storedDrain.slopeCategory).toBe("1/4");
   });
 
   it("fails the horizontal drain beyond the table, as the summary does", () => {

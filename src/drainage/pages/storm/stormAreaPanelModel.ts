@@ -101,6 +101,16 @@ export function stormAreaStackShares(area: StormExposedArea, requiredGpm: number
     });
 }
 
+/** FAIL where no size of the table carries the flow, CHECK where the applied size has no capacity. */
+function drainStatusOf(
+  applied: StormDrainCapacityResult,
+  recommended: StormDrainSizingResult,
+  requiredGpm: number,
+): StormCheckStatus {
+  if (applied.capacityGpm !== null) return applied.capacityGpm >= requiredGpm ? "PASS" : "FAIL";
+  return recommended.beyondTable === undefined ? "CHECK" : "FAIL";
+}
+
 export function buildStormAreaPanelModel(
   area: StormExposedArea,
   accumulation: StormFlowAccumulation,
@@ -131,9 +141,11 @@ export function buildStormAreaPanelModel(
     inletStacks: getAreaInletStacks(area),
     pipe,
     storedDrain,
-    drainStatus:
-      storedDrain.capacityGpm === null ? "CHECK" : storedDrain.capacityGpm >= requiredGpm ? "PASS" : "FAIL",
-    drainWarnings: [...new Set([...pipe.warnings, ...storedDrain.warnings])],
+    drainStatus: drainStatusOf(storedDrain, pipe, requiredGpm),
+    drainWarnings:
+      pipe.beyondTable === undefined
+        ? [...new Set([...pipe.warnings, ...storedDrain.warnings])]
+        : pipe.warnings,
     gutterCheck: stormGutterCheckOf(area, requiredGpm),
     leader,
     leaderStatus: leader.capacityGpm >= requiredGpm ? "PASS" : "FAIL",
