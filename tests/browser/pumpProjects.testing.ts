@@ -192,3 +192,31 @@ export async function openPumpsStep(
 export async function savedPumpsSection(page: Page) {
   return (await saveToOwnFile(page)).pumps;
 }
+
+/** An imperial sewage lift station: a 45 gpm pump on a 67.5 gal basin, 1 min run, 10 starts/h, no margin. */
+export const sewageBasinProjectFile = projectFile({
+  pumps: {
+    projectInfo,
+    systemStructure: pumpsStructure(
+      [{ ...createPumpSystem(0, "sewage", "IPC"), id: "sewage-1", name: "Lift Station" }],
+      "imperial",
+    ),
+    systemDetails: {
+      activeSystemId: "sewage-1",
+      bySystemId: {
+        "sewage-1": {
+          ...createPumpSystemDetails("sewage"),
+          common: { designMarginPercent: 0, standbyRequired: true },
+          sewage: {
+            designFlow: 45,
+            staticHead: 20,
+            basinVolume: 67.5,
+            minimumRunTimeMinutes: 1,
+            maximumStartsPerHour: 10,
+            solidsHandling: "sewage",
+          },
+        },
+      },
+    },
+  },
+});

@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pageText, readPdf } from "../../src/reports/pdfReader.testing";
 import { appUrl, launchBrowser } from "./browser";
 import { fileMenuItem, openFromFileMenu, saveFromFileMenu } from "./drainageSteps.testing";
+import { openPumpsStep, sewageBasinProjectFile } from "./pumpProjects.testing";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -160,6 +161,34 @@ describe("the pumps module from the start page", () => {
     expect(report).toContain(
       "Operating duty point: No booster required: the available pressure covers the demand",
     );
+    // No pumps are listed for it, the head breakdown states the sum it holds at 0, and the
+    // contents count the Executive Summary and the system details.
+    expect(report).toContain("Low-Rise Booster 44.0 GPM No booster required No pump");
+    expect(report).not.toMatch(/\d duty \/ \d standby/);
+    expect(report).toContain("Total dynamic head -48.95 ft: no booster required");
+    expect(report).toContain("Report Summary: 2 sections across");
+    expect(dialogs).toEqual([]);
+    await page.context().close();
+  }, 120_000);
+
+  it("cycles a sewage basin by the pit rule: 45 gpm on 67.5 gal starts 10 times an hour", async () => {
+    const { page, dialogs } = await openPumpsStep(browser, sewageBasinProjectFile, "inputs");
+    await pressNext(page, "pumps/summary");
+    const system = page.locator("[data-tsr-pumps-summary-system]");
+    // Pump-down 67.5 / 45 = 1.5 min; worst case (22.5 gpm in) 4 × 67.5 / 45 = 6 min, 10 starts/h.
+    await system.getByText("Worst case (inflow at half the pump rate): 10").first().waitFor();
+    const text = (await system.textContent()) ?? "";
+    expect(text).not.toContain("40.0");
+    expect(text).not.toContain("Estimated starts per hour exceed");
+    if (process.env.TSR_SCREENSHOTS) {
+      for (const width of [1366, 390]) {
+        await page.setViewportSize({ width, height: 900 });
+        await page.screenshot({
+          path: `${process.env.TSR_SCREENSHOTS}/pumps-sewage-${width}.png`,
+          fullPage: true,
+        });
+      }
+    }
     expect(dialogs).toEqual([]);
     await page.context().close();
   }, 120_000);

@@ -5,7 +5,7 @@
 // area names stay text.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { cspViolations, launchBrowser } from "./browser";
+import { cspViolations, launchBrowser, openApp } from "./browser";
 import { areaName, countOf, openWetAreas, saveFromFileMenu, toolbarNav } from "./wetAreasSteps.testing";
 
 let browser: Browser;
@@ -126,4 +126,35 @@ describe("the heater configuration page", () => {
     expect(await cspViolations(page)).toEqual([]);
     await page.context().close();
   }, 90_000);
+});
+
+describe("the heater's temperatures", () => {
+  it("refuses an incoming 180 °F under a hot 140 °F on its field, and Next stays on the page", async () => {
+    const page = await openApp(browser, "#/");
+    await page.getByRole("button", { name: "Open Water Heaters Design" }).click();
+    await throughToConfig(page);
+    const incoming = page.getByLabel("Incoming Water Temp (°F)");
+    await incoming.fill("");
+    await incoming.pressSequentially("180");
+    const message = page.getByText("Incoming Water Temp must be between 32 and 100 °F.");
+    await message.waitFor();
+    expect(await incoming.getAttribute("aria-invalid")).toBe("true");
+    expect(await incoming.getAttribute("aria-describedby")).toBe(await message.getAttribute("id"));
+    if (process.env.TSR_SCREENSHOTS) {
+      for (const width of [1366, 390]) {
+        await page.setViewportSize({ width, height: 900 });
+        await page.screenshot({ path: `${process.env.TSR_SCREENSHOTS}/heater-temperature-${width}.png` });
+      }
+      await page.setViewportSize({ width: 1280, height: 900 });
+    }
+    await incoming.blur();
+    await configAction(page, "next").click();
+    // Still the configuration page, the cursor back in the refused field.
+    await page.getByRole("heading", { name: "Water Heaters - Heater Configuration" }).waitFor();
+    await expect.poll(() => incoming.evaluate((field) => field === document.activeElement)).toBe(true);
+    await incoming.fill("55");
+    await configAction(page, "next").click();
+    await page.locator('[data-tsr-wh-summary-page="1"]').waitFor();
+    await page.context().close();
+  }, 60_000);
 });

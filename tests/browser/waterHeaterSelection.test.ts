@@ -79,8 +79,8 @@ describe("the selection and staging settings", () => {
 
     await importCatalogFile(page, "not a catalog {");
     await page.getByRole("alert").filter({ hasText: "Failed to read JSON file." }).waitFor();
-    await importCatalogFile(page, `{"items": [], "pad": "${" ".repeat(2 * 1024 * 1024)}"}`);
-    await page.getByRole("alert").filter({ hasText: "Catalog file is too large (limit 2 MB)." }).waitFor();
+    await importCatalogFile(page, `{"items": [], "pad": "${" ".repeat(16 * 1024 * 1024)}"}`);
+    await page.getByRole("alert").filter({ hasText: "Catalog file is too large (limit 16 MB)." }).waitFor();
     await page.getByText("Catalog items in app: 39").waitFor();
 
     await importCatalogFile(page, {

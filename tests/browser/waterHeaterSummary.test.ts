@@ -20,7 +20,7 @@ const summary = (page: Page, selector: string) => page.locator(`[data-tsr-wh-sum
 const card = (page: Page, index: number) => summary(page, `heater-index="${index}"`);
 const keyResult = (page: Page, index: number, key: string) =>
   card(page, index).locator(`[data-tsr-wh-summary-key-result="${key}"]`);
-const risenIssue = "Hot Water Temp must be above Incoming Water Temp: the temperature rise must be above 0.";
+const hotRangeIssue = "Hot Water Temp must be between 100 and 190 °F.";
 
 async function enterTwoWetAreas(page: Page) {
   await areaName(page).fill("Lavatories");
@@ -89,7 +89,16 @@ describe("the water heater summary", () => {
     const hot = page.getByLabel(/^Hot Water Temp/);
     await hot.fill("50");
     await hot.press("Tab");
-    await toSummary(page);
+    // The page refuses the 50 °F store on its field and stays; a tour's step reaches the summary.
+    await page.getByText(hotRangeIssue).waitFor();
+    await page.locator('[data-tsr-wh-config-action="next"]').click();
+    await page.getByRole("heading", { name: "Water Heaters - Heater Configuration" }).waitFor();
+    await page.evaluate(() =>
+      window.dispatchEvent(
+        new CustomEvent("tsr-module-step", { detail: { moduleId: "water-heaters", step: "summary" } }),
+      ),
+    );
+    await page.getByRole("heading", { name: "Water Heaters - Summary" }).waitFor();
 
     // ASPE Method 1, apartment: 2 private lavatories × 2 gph = 4 gph, × 0.3 = 1.2 gph, storage
     // × 1.25 = 1.5 gal, recovery 1.2 × 8.33 × (140 − 60) = 799.7 BTU/h; 3 showers × 30 gph = 90 gph.
@@ -102,18 +111,23 @@ describe("the water heater summary", () => {
     expect(await keyResult(page, 0, "required-recovery").textContent()).toBe(
       "Required Recovery (output)0.23 kW (800 BTU/h)",
     );
-    expect(await card(page, 1).getByText("Total @ 140°F").locator("..").textContent()).toBe(
-      "Total @ 140°F90.0 GPH",
-    );
+    // A store of 50 °F sizes nothing: the finding names the field and its range.
+    expect(await card(page, 1).textContent()).not.toContain("90.0 GPH");
     expect(await card(page, 1).locator('[data-tsr-wh-summary-heater-status="1"]').textContent()).toBe(
       "Review (1)",
     );
 
     const issue = summary(page, 'system-issue-card="1"');
-    expect(await issue.textContent()).toContain(`Heater 2${risenIssue}`);
+    expect(await issue.textContent()).toContain(`Heater 2${hotRangeIssue}`);
     await issue.getByRole("button", { name: "Edit" }).click();
     expect(await page.locator('[data-tsr-wh-config-counter="1"]').textContent()).toBe("Heater 2 of 2");
+    await hot.fill("140");
+    await hot.press("Tab");
     await toSummary(page);
+    await summary(page, 'action="expand-all"').click();
+    expect(await card(page, 1).getByText("Total @ 140°F").locator("..").textContent()).toBe(
+      "Total @ 140°F90.0 GPH",
+    );
 
     // The configuration page has no selection settings yet: the first heater's selection is
     // switched on in the saved file, which is opened again.
@@ -160,7 +174,7 @@ describe("the water heater summary", () => {
     expect(results[0].results.issues).toEqual([
       expect.stringMatching(/^No catalog item meets the storage and recovery needed: 2 gal of storage/),
     ]);
-    expect(results[1].results.issues).toEqual([risenIssue]);
+    expect(results[1].results.issues).toEqual([]);
     expect(Object.hasOwn(results[1], "selection")).toBe(false);
     expect(await cspViolations(page)).toEqual([]);
     await page.context().close();

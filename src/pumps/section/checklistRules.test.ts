@@ -8,6 +8,7 @@ import {
   isDimensionBelow,
   isSection712Active,
   isUpcReviewActive,
+  requireNonNegativeValue,
   requirePositiveValue,
   toCheckInches,
 } from "./checklistRules";
@@ -15,23 +16,43 @@ import type { PumpValidationIssue } from "./pumpSectionTypes";
 
 describe("requirePositiveValue", () => {
   it.each([
-    [undefined, "Design margin is not set yet."],
-    [null, "Design margin is not set yet."],
-    ["", "Design margin is not set yet."],
-    [0, "Design margin should be a positive number."],
-    [-5, "Design margin should be a positive number."],
-    [Number.NaN, "Design margin should be a positive number."],
-    ["10", "Design margin should be a positive number."],
-    [true, "Design margin should be a positive number."],
+    [undefined, "Static head is not set yet."],
+    [null, "Static head is not set yet."],
+    ["", "Static head is not set yet."],
+    [0, "Static head should be a positive number."],
+    [-5, "Static head should be a positive number."],
+    [Number.NaN, "Static head should be a positive number."],
+    ["10", "Static head should be a positive number."],
+    [true, "Static head should be a positive number."],
   ])("reports %j as %s", (value, message) => {
     const issues: PumpValidationIssue[] = [];
-    requirePositiveValue(issues, "a.b", "Design margin", value);
+    requirePositiveValue(issues, "a.b", "Static head", value);
     expect(issues).toEqual([{ field: "a.b", message }]);
   });
 
   it("accepts a positive number", () => {
     const issues: PumpValidationIssue[] = [];
-    requirePositiveValue(issues, "a.b", "Design margin", 0.01);
+    requirePositiveValue(issues, "a.b", "Static head", 0.01);
+    expect(issues).toEqual([]);
+  });
+});
+
+describe("requireNonNegativeValue", () => {
+  it.each([
+    [undefined, "Design margin is not set yet."],
+    ["", "Design margin is not set yet."],
+    [-5, "Design margin should be 0 or more."],
+    [Number.NaN, "Design margin should be 0 or more."],
+    ["10", "Design margin should be 0 or more."],
+  ])("reports %j as %s", (value, message) => {
+    const issues: PumpValidationIssue[] = [];
+    requireNonNegativeValue(issues, "a.b", "Design margin", value);
+    expect(issues).toEqual([{ field: "a.b", message }]);
+  });
+
+  it.each([0, 10, 40])("accepts %j, as the engine sizes it", (value) => {
+    const issues: PumpValidationIssue[] = [];
+    requireNonNegativeValue(issues, "a.b", "Design margin", value);
     expect(issues).toEqual([]);
   });
 });

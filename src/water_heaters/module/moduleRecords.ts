@@ -12,10 +12,12 @@ import type { ProjectInfo } from "../../core/document/projectInfo";
 import { isRecord } from "../../core/values/recordValues";
 import type { HandOverTarget } from "../../moduleKit/assistantHandOver";
 import { keepingNothing } from "../../moduleKit/temporaryState";
+import { syncHeaterFixturesFromWetAreas } from "../pages/heaterConfig/wetAreaFixtureSync";
 import { readStoredWaterHeatersSection } from "../section/section";
 import type { WaterHeaterSizingResult } from "../section/waterHeaterSizingResult";
 import type { WaterHeatersSection } from "../section/waterHeatersSection";
 import type { WaterHeater, WaterHeaterSystemStructure } from "../section/waterHeaterTypes";
+import { domesticPlumbingCodeForImportOf, existingAreasForImportOf } from "./existingAreas";
 
 export const waterHeatersModuleId = "water-heaters";
 
@@ -59,13 +61,37 @@ export function documentProjectInfo(document: ProjectDocument | null | undefined
   return mergeSharedProjectInfo(own, document?.workspace?.projectInfo) ?? undefined;
 }
 
-/** The section's stored structure, heaters and results, each only when of the right kind. */
+/**
+ * The heaters filled anew from the document's wet areas where they supply some and were filled
+ * from other counts: the same refill the configuration page makes, so a summary reached without
+ * that page (a tour's or the assistant's step) sizes the wet areas as they are now. The list
+ * itself when nothing changes or the structure does not read the wet areas.
+ */
+export function heatersFollowingWetAreas(
+  heaters: WaterHeater[] | undefined,
+  structure: WaterHeaterSystemStructure | undefined,
+  document: ProjectDocument | null | undefined,
+): WaterHeater[] | undefined {
+  if (!heaters || !structure) return heaters;
+  const synced = syncHeaterFixturesFromWetAreas(heaters, {
+    structure,
+    wetAreas: existingAreasForImportOf(document),
+    domesticPlumbingCode: domesticPlumbingCodeForImportOf(document),
+  });
+  return synced === heaters ? heaters : [...synced];
+}
+
+/**
+ * The section's stored structure, heaters and results, each only when of the right kind; the
+ * heaters follow the wet areas they supply.
+ */
 export function documentRecords(document: ProjectDocument | null | undefined): WaterHeatersRecords {
   const section = storedSectionOf(document);
+  const systemStructure = recordOrUndefined<WaterHeaterSystemStructure>(section.systemStructure);
   return {
     projectInfo: documentProjectInfo(document),
-    systemStructure: recordOrUndefined(section.systemStructure),
-    heaters: listOrUndefined(section.heaters),
+    systemStructure,
+    heaters: heatersFollowingWetAreas(listOrUndefined(section.heaters), systemStructure, document),
     results: listOrUndefined(section.results),
   };
 }

@@ -6,7 +6,9 @@ import { describe, expect, it } from "vitest";
 import type { ProjectDocument } from "../../core/document/projectDocument";
 import { heldRecords, holdsUnsavedWork } from "../../moduleKit/moduleState";
 import { isInSandbox } from "../../moduleKit/tutorialSandbox";
+import { syncHeaterFixturesFromWetAreas } from "../pages/heaterConfig/wetAreaFixtureSync";
 import { buildTestWaterHeater } from "../section/waterHeater.testing";
+import { sizeHeaters } from "../summary/summaryRun";
 import { domesticPlumbingCodeForImportOf, existingAreasForImportOf, existingAreasOf } from "./existingAreas";
 import { testStructure } from "./moduleFixtures.testing";
 import {
@@ -252,5 +254,52 @@ describe("leaving the summary for the configuration step", () => {
     const back = backFromSummary(editHeaterFromSummary(atSummary(), "h2"));
     expect(back.step).toBe("heater-config");
     expect(back.jumpToHeaterIndex).toBeUndefined();
+  });
+});
+
+describe("heaters that follow their wet areas", () => {
+  const showers = (count: number): ProjectDocument["wetAreas"] => ({
+    areas: [
+      { id: "w1", name: "Rooms", fixtures: [{ fixtureType: "Shower head-Private-Mixing valve", count }] },
+    ],
+  });
+  const structure = testStructure({
+    unitsSystem: "imperial",
+    areaSource: "use-existing-wet-areas",
+    heaterCount: 1,
+    areas: [{ id: "w1", name: "Rooms" }],
+  });
+  // The heater as the configuration page filled it from six showers.
+  const [filledAtSix] = syncHeaterFixturesFromWetAreas([buildTestWaterHeater({ suppliedAreaIds: ["w1"] })], {
+    structure,
+    wetAreas: existingAreasForImportOf({ wetAreas: showers(6) }),
+    domesticPlumbingCode: "IPC",
+  });
+  const documentWith = (count: number): ProjectDocument => ({
+    projectType: "WaterHeaters",
+    systemStructure: { plumbingCode: "IPC" },
+    wetAreas: showers(count),
+    waterHeaters: { systemStructure: structure, heaters: [filledAtSix] },
+  });
+
+  it("are refilled as the module reads them, without the configuration page, and say so", () => {
+    const [heater] = opened(documentWith(10)).committed.heaters ?? [];
+    expect(heater.fixtures).toEqual([{ fixtureType: "Showers", count: 10 }]);
+    expect(heater.wetAreaSyncNotice).toBe("Fixtures updated from domestic water: Showers 6 → 10");
+    // The storage is the fixture demand times the storage factor: ten showers size 10 / 6 of six.
+    const storage = (of: typeof heater) => {
+      const results: Record<string, unknown> = {
+        ...sizeHeaters([of], structure.calculationMethod)[0].result.results,
+      };
+      return Number(results.recommendedStorageGallons);
+    };
+    expect(storage(heater) / storage(filledAtSix)).toBeCloseTo(10 / 6, 9);
+  });
+
+  it("are left as they are on the same wet areas, and follow a change of the open document", () => {
+    const same = opened(documentWith(6));
+    expect(same.committed.heaters?.[0]).toBe(filledAtSix);
+    const taken = documentTaken(same, documentWith(10));
+    expect(taken.committed.heaters?.[0].fixtures).toEqual([{ fixtureType: "Showers", count: 10 }]);
   });
 });

@@ -25,7 +25,12 @@ import {
 import { isInSandbox } from "../../moduleKit/tutorialSandbox";
 import type { WaterHeaterSizingResult } from "../section/waterHeaterSizingResult";
 import type { WaterHeater, WaterHeaterSystemStructure } from "../section/waterHeaterTypes";
-import { documentRecords, type WaterHeatersRecords, type WaterHeatersStep } from "./moduleRecords";
+import {
+  documentRecords,
+  heatersFollowingWetAreas,
+  type WaterHeatersRecords,
+  type WaterHeatersStep,
+} from "./moduleRecords";
 import { sandboxRecords } from "./tutorialSandbox";
 
 type KitState = ModuleState<WaterHeatersStep, WaterHeatersRecords>;
@@ -121,7 +126,13 @@ export function documentTaken(
     committed: {
       projectInfo: stored.projectInfo,
       systemStructure: committed.systemStructure ?? stored.systemStructure,
-      heaters: committed.heaters ?? stored.heaters,
+      // Held heaters follow the wet areas of the document as it now is.
+      heaters:
+        heatersFollowingWetAreas(
+          committed.heaters,
+          committed.systemStructure ?? stored.systemStructure,
+          document,
+        ) ?? stored.heaters,
       results: committed.results ?? stored.results,
     },
     working: { ...state.working, projectInfo: stored.projectInfo },

@@ -332,3 +332,32 @@ describe("a heater's standard selection read back", () => {
     expect(text).toContain("Required Recovery (output)");
   });
 });
+
+describe("a heater's temperatures and fixture update read back", () => {
+  it("reports temperatures outside their fields' ranges by the fields' labels, and the fixture update", async () => {
+    quiet();
+    const heaters = [
+      buildOfficeHeater({ id: "h1", name: "Kitchen", incomingWaterTempF: 180, hotWaterTempF: 140 }),
+      buildOfficeHeater({
+        id: "h2",
+        name: "Rooms",
+        wetAreaSyncNotice: "Fixtures updated from domestic water: Showers 6 → 10",
+      }),
+    ];
+    const sizing = sizeHeaters(heaters, reportStructure.calculationMethod);
+    const results = buildResultsList(
+      sizing,
+      selectEquipment(sizing, heaters, catalogWith(buildCatalogItem())),
+    );
+    const { bytes } = await writeWaterHeaterReport({
+      systemStructure: { ...reportStructure, heaterCount: 2 },
+      heaters,
+      results,
+    });
+    const text = (await readPdf(bytes)).map(pageText).join(" ");
+    vi.restoreAllMocks();
+    expect(text).toContain("Issue Incoming Water Temp must be between 32 and 100 °F.");
+    expect(text).not.toContain("hotWaterTempF");
+    expect(text).toContain("Fixture Update Fixtures updated from domestic water: Showers 6 to 10");
+  });
+});

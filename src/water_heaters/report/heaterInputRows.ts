@@ -175,6 +175,7 @@ export function buildHeaterInputRows(
   isMetric: boolean,
 ): ReportRow[] {
   const supplied = memberOf(heater, "suppliedAreaIds");
+  const notice = textOf(heater, "wetAreaSyncNotice");
   return [
     ["Heater Type", labelOrDash(textOf(heater, "heaterType"), getHeaterTypeLabel)],
     ["Power Source", labelOrDash(textOf(heater, "powerSource"), powerSourceLabel)],
@@ -182,6 +183,8 @@ export function buildHeaterInputRows(
     ["Building Type", textOrDash(textOf(heater, "buildingType"))],
     ...methodInputRows[reportMethodOf(result?.method)](heater, isMetric),
     ["Supplied Areas", Array.isArray(supplied) ? String(supplied.length) : "0"],
+    // The built-in font has no arrow: the report writes the change as "6 to 10".
+    ...(notice ? ([["Fixture Update", notice.replaceAll(" → ", " to ")]] as ReportRow[]) : []),
     ["Incoming Temp", temperatureText(heater, "incomingWaterTempF", isMetric)],
     ["Hot Temp", temperatureText(heater, "hotWaterTempF", isMetric)],
     ["Delivered Temp", temperatureText(heater, "deliveredWaterTempF", isMetric)],

@@ -17,6 +17,7 @@ describe("the keys of the heater records", () => {
     const everyField: Required<WaterHeater> = {
       ...buildTestWaterHeater(),
       lastWetAreaSyncSignature: "",
+      wetAreaSyncNotice: "",
       occupancyType: "Families",
       simultaneousUsageFactor: 0,
       storageCapacityFactor: 0,
@@ -79,6 +80,7 @@ describe("the keys of the heater records", () => {
         "heaterType",
         "powerSource",
         "lastWetAreaSyncSignature",
+        "wetAreaSyncNotice",
         "buildingType",
         "fixtures",
         "codeFixtures",

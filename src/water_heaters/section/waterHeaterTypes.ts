@@ -168,6 +168,11 @@ export interface WaterHeater
    * filled from: the same digest again leaves the counts the user typed since in place.
    */
   lastWetAreaSyncSignature?: string;
+  /**
+   * The counts the last refill from the wet areas changed, as the heater shows them ("Fixtures
+   * updated from domestic water: Showers 6 → 10"); absent when a refill changed no count.
+   */
+  wetAreaSyncNotice?: string;
 }
 
 /** An area a heater can serve. */

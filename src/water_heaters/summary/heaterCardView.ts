@@ -29,6 +29,8 @@ export interface HeaterCardView {
   table8Panel?: Table8ReferencePanel;
   selectionRows: SelectionDetail[];
   issues: string[];
+  /** What the last refill from domestic water's wet areas changed, when it changed a count. */
+  syncNotice?: string;
 }
 
 export interface HeaterCardInput {
@@ -77,7 +79,10 @@ export function buildHeaterCardView(input: HeaterCardInput): HeaterCardView {
     servedAreaNames,
   };
   const issues = resultIssues(entry);
+  // A notice from a file is outside text: shown only as a text, and only when it is one.
+  const notice = heater.wetAreaSyncNotice;
   return {
+    ...(typeof notice === "string" && notice !== "" ? { syncNotice: notice } : {}),
     heaterId: entry.heaterId,
     position: input.position,
     name: typeof heater.name === "string" && heater.name !== "" ? heater.name : "Heater",

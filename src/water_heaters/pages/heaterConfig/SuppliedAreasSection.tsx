@@ -191,6 +191,9 @@ export function SuppliedAreasSection(props: SuppliedAreasSectionProps) {
           Selected wet areas are available for fixture synchronization with the active sizing inputs.
         </Note>
       ) : null}
+      {typeof heater.wetAreaSyncNotice === "string" && heater.wetAreaSyncNotice !== "" ? (
+        <Note data-tsr-wh-config-sync-notice="1">{heater.wetAreaSyncNotice}</Note>
+      ) : null}
       {syncWarnings.length > 0 ? <SyncReview warnings={syncWarnings} /> : null}
     </Section>
   );

@@ -34,7 +34,14 @@ type Structure = Pick<WaterHeaterSystemStructure, "unitsSystem" | "plumbingCode"
 type HeaterChange = (heater: WaterHeater) => WaterHeater | undefined;
 
 const ignored: HeaterAiInputOutcome = { kind: "ignored" };
-const closedFields = new Set(["__proto__", "prototype", "constructor", "id", "lastWetAreaSyncSignature"]);
+const closedFields = new Set([
+  "__proto__",
+  "prototype",
+  "constructor",
+  "id",
+  "lastWetAreaSyncSignature",
+  "wetAreaSyncNotice",
+]);
 
 const temperatureFields: Readonly<Record<string, keyof WaterHeater>> = {
   "incoming-water-temp": "incomingWaterTempF",

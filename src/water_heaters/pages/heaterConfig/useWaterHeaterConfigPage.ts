@@ -179,7 +179,11 @@ export function useWaterHeaterConfigPage(props: WaterHeaterConfigPageProps) {
   const [refusedNexts, setRefusedNexts] = useState(0);
   useEffect(() => {
     if (refusedNexts === 0) return;
-    scrollAreaRef.current?.querySelector<HTMLElement>('[aria-invalid="true"]')?.focus();
+    const field = scrollAreaRef.current?.querySelector<HTMLElement>('[aria-invalid="true"]');
+    if (!field) return;
+    // Centred, so the message under the field is not left behind the footer on a phone.
+    field.focus({ preventScroll: true });
+    field.scrollIntoView?.({ block: "center" });
   }, [refusedNexts]);
   const pressNext = useCallback(() => {
     const { heaters, activeIndex, inputs: current } = latest.current;

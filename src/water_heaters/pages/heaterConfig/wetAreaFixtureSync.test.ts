@@ -118,3 +118,39 @@ describe("filling heaters from their wet areas", () => {
     expect(wetAreaSyncSignature(heaters, syncInputs("UPC"))).not.toBe(base);
   });
 });
+
+describe("the notice of a refill", () => {
+  const withShowers = (count: number) =>
+    twoWetAreas.map((area) =>
+      area.id === "wa-1"
+        ? { ...area, fixtures: [{ fixtureType: "Shower head-Private-Mixing valve", count }] }
+        : area,
+    );
+
+  it("names each count a refill changed, and none for a first fill", () => {
+    const inputs = syncInputs("ASPE", { wetAreas: withShowers(6) });
+    const [first] = syncHeaterFixturesFromWetAreas([heaterOver(["wa-1"])], inputs);
+    expect(first.fixtures).toEqual([{ fixtureType: "Showers", count: 6 }]);
+    expect(first).not.toHaveProperty("wetAreaSyncNotice");
+    // Domestic water's area now holds 10 showers: the heater follows and says so.
+    const [refilled] = syncHeaterFixturesFromWetAreas([first], { ...inputs, wetAreas: withShowers(10) });
+    expect(refilled.fixtures).toEqual([{ fixtureType: "Showers", count: 10 }]);
+    expect(refilled.wetAreaSyncNotice).toBe("Fixtures updated from domestic water: Showers 6 → 10");
+    // Adding the bath's area brings a lavatory and a bathtub, the showers unchanged.
+    const [widened] = syncHeaterFixturesFromWetAreas([{ ...refilled, suppliedAreaIds: ["wa-1", "wa-2"] }], {
+      ...inputs,
+      wetAreas: withShowers(10),
+    });
+    expect(widened.wetAreaSyncNotice).toBe(
+      "Fixtures updated from domestic water: Basins, private lavatory 0 → 1, Bathtubs 0 → 1",
+    );
+  });
+
+  it("names the code keys of an IPC structure", () => {
+    const inputs = syncInputs("IPC", { wetAreas: withShowers(6) });
+    const [first] = syncHeaterFixturesFromWetAreas([heaterOver(["wa-1"])], inputs);
+    const [refilled] = syncHeaterFixturesFromWetAreas([first], { ...inputs, wetAreas: withShowers(10) });
+    const key = first.codeFixtures[0].fixtureKey;
+    expect(refilled.wetAreaSyncNotice).toBe(`Fixtures updated from domestic water: ${key} 6 → 10`);
+  });
+});

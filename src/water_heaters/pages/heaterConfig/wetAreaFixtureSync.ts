@@ -2,8 +2,10 @@
 // fixtures mapped to ASPE categories, then kept as ASPE lines or as the structure code's default
 // fixture keys. Each heater keeps a digest of what it was filled from; the same digest again leaves
 // its lines alone, so counts typed on the page survive reopening until the supplied areas, their
-// fixtures or a code really change. Pure; never throws on odd wet-area data.
+// fixtures or a code really change; a refill of a heater filled before names the counts it changed
+// in the heater's notice. Pure; never throws on odd wet-area data.
 
+import { isNonBlankText } from "../../../core/values/recordValues";
 import { aspeCategoryForFixtureKey } from "../../engines/aspeCategoryKeywords";
 import { aspeFixturesToCodeFixtures, wetAreaFixturesToAspe } from "../../engines/codeFixtureMapping";
 import { isOccupancySizingMethod } from "../../engines/sizingMethodLookups";
@@ -151,7 +153,38 @@ function syncHeater(
   const filled = aspeCodes.has(structureCode)
     ? withAspeLines(heater, lines, structureCode)
     : withCodeLines(heater, lines, structureCode);
-  return { ...filled, lastWetAreaSyncSignature: signature };
+  const { wetAreaSyncNotice: _previous, ...synced } = { ...filled, lastWetAreaSyncSignature: signature };
+  // A first fill is no update: only a heater filled before names what changed.
+  const notice = isNonBlankText(heater.lastWetAreaSyncSignature)
+    ? fixtureCountChangeNotice(countsOf(heater), countsOf(filled))
+    : undefined;
+  return notice === undefined ? synced : { ...synced, wetAreaSyncNotice: notice };
+}
+
+/** The heater's fixture lines as name and count, from the list its structure's code fills. */
+function countsOf(heater: WaterHeater): Map<string, number> {
+  const counts = new Map<string, number>();
+  const add = (name: string, count: unknown) =>
+    counts.set(
+      name,
+      (counts.get(name) ?? 0) + (typeof count === "number" && Number.isFinite(count) ? count : 0),
+    );
+  if ((heater.codeFixtures ?? []).length > 0)
+    for (const entry of heater.codeFixtures) add(entry.fixtureKey, entry.count);
+  else for (const entry of heater.fixtures ?? []) add(entry.fixtureType, entry.count);
+  return counts;
+}
+
+/** "Fixtures updated from domestic water: Showers 6 → 10, Lavatories 4 → 0"; none when no count changed. */
+export function fixtureCountChangeNotice(
+  before: ReadonlyMap<string, number>,
+  after: ReadonlyMap<string, number>,
+): string | undefined {
+  const names = [...after.keys(), ...[...before.keys()].filter((name) => !after.has(name))];
+  const changes = names
+    .filter((name) => (before.get(name) ?? 0) !== (after.get(name) ?? 0))
+    .map((name) => `${name} ${before.get(name) ?? 0} → ${after.get(name) ?? 0}`);
+  return changes.length === 0 ? undefined : `Fixtures updated from domestic water: ${changes.join(", ")}`;
 }
 
 /**

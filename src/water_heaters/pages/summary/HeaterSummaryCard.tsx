@@ -145,6 +145,7 @@ export function HeaterSummaryCard({ card, expanded, onToggle, onEditHeater }: He
         >
           <HeaterName data-tsr-wh-summary-heater-name="1">{card.name}</HeaterName>
           <Line data-tsr-wh-summary-heater-subtitle="1">{card.subtitle}</Line>
+          {card.syncNotice ? <Line data-tsr-wh-summary-heater-sync-notice="1">{card.syncNotice}</Line> : null}
           <PillRow>
             {card.pills.map((pill, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the pills keep their order

@@ -17,6 +17,7 @@ import {
   saveCatalogNotes,
   shownSkipReasons,
   updateCatalogItem,
+  utf8ByteLength,
 } from "./catalogOperations";
 
 const now = new Date("2025-03-05T23:30:00Z");
@@ -58,7 +59,13 @@ describe("importCatalogJson", () => {
 
   it.each([
     ["a text that is not JSON", "not json {", "Failed to read JSON file."],
-    ["a text over 2 MB", " ".repeat(2 * 1024 * 1024 + 1), "Catalog file is too large (limit 2 MB)."],
+    ["a text over 16 MB", " ".repeat(16 * 1024 * 1024 + 1), "Catalog file is too large (limit 16 MB)."],
+    // "€" is 3 bytes in the file: 6 Mi × 3 = 18 MiB, past the limit though the text has 6 Mi units.
+    [
+      "a text of 18 MB in bytes, 6 M in units",
+      "€".repeat(6 * 1024 * 1024),
+      "Catalog file is too large (limit 16 MB).",
+    ],
   ])("refuses %s and keeps the catalog", (_name, text, message) => {
     expect(importCatalogJson(current, text, now)).toEqual({ kind: "refused", message });
   });
@@ -198,5 +205,31 @@ describe("the item operations", () => {
     const saved = saveCatalogNotes(current, "Rev B", now);
     expect(saved.catalogVersionNotes).toBe("Rev B");
     expect(saved.items).toEqual(current.items);
+  });
+});
+
+describe("a catalog's export imports back", () => {
+  it.each([
+    ["plain text", "abc", 3],
+    // é is 2 bytes, € 3, 🔥 (a surrogate pair, 2 units) 4; a lone surrogate is written as 3.
+    ["accents and signs", "é€🔥", 9],
+    ["a lone surrogate", "\ud800x", 4],
+  ])("counts %s in UTF-8 bytes", (_name, text, bytes) => {
+    expect(utf8ByteLength(text)).toBe(bytes);
+    expect(new TextEncoder().encode(text.replace("\ud800", "\ufffd")).length).toBe(bytes);
+  });
+
+  it("takes back the indented export of 10,000 items, which is past the old 2 MB", () => {
+    const items = Array.from({ length: 10_000 }, (_, index) => item(`item-${index + 1}`));
+    const catalog = buildTestCatalog(items, { catalogVersionNotes: "big" });
+    const { text } = exportCatalogJson(catalog, now);
+    expect(text.startsWith('{\n  "schemaVersion"')).toBe(true);
+    expect(utf8ByteLength(text)).toBeGreaterThan(2 * 1024 * 1024);
+    const outcome = importCatalogJson(catalog, text, now);
+    expect(outcome.kind === "imported" && outcome.result).toMatchObject({
+      added: 0,
+      updated: 10_000,
+      skipped: 0,
+    });
   });
 });

@@ -24,13 +24,38 @@ import {
 } from "../selectionStaging/catalogMatches";
 
 /**
- * The largest catalog file an import reads: well below the about 5 MB a browser's storage holds
- * for the whole application, so an imported catalog can be kept there beside the user's projects.
+ * The largest catalog file an import reads, in bytes as the file holds them (UTF-8): it keeps a
+ * stray file from stalling the page, and it admits every catalog the export writes (a catalog
+ * larger than the browser's storage holds is kept in the project file only, and said so).
  */
-export const CATALOG_FILE_LIMIT_BYTES = 2 * 1024 * 1024;
+export const CATALOG_FILE_LIMIT_BYTES = 16 * 1024 * 1024;
+
+const limitMegabytes = CATALOG_FILE_LIMIT_BYTES / (1024 * 1024);
+
+/** The bytes of `text` in UTF-8: 1 to 3 per UTF-16 unit, 4 for a surrogate pair. */
+export function utf8ByteLength(text: string): number {
+  let bytes = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    const unit = text.charCodeAt(index);
+    if (unit < 0x80) bytes += 1;
+    else if (unit < 0x800) bytes += 2;
+    else if (unit >= 0xd800 && unit <= 0xdbff && index + 1 < text.length) {
+      const next = text.charCodeAt(index + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        bytes += 4;
+        index += 1;
+      } else bytes += 3;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
+/** Whether a text lies within the file limit; a text of more units than the limit has bytes, too. */
+const withinFileLimit = (text: string): boolean =>
+  text.length <= CATALOG_FILE_LIMIT_BYTES && utf8ByteLength(text) <= CATALOG_FILE_LIMIT_BYTES;
 
 export const catalogImportTexts = {
-  tooLarge: "Catalog file is too large (limit 2 MB).",
+  tooLarge: `Catalog file is too large (limit ${limitMegabytes} MB).`,
   keptInProjectOnly:
     "The catalog could not be kept in this browser; it is kept in the project file only. Save the project to keep it.",
   unreadable: "Failed to read file.",
@@ -102,9 +127,8 @@ export function importCatalogJson(
   text: string,
   now: Date,
 ): CatalogImportOutcome {
-  // A text holds at most as many bytes as it has UTF-16 units times three; the file check comes first.
-  if (text.length > CATALOG_FILE_LIMIT_BYTES)
-    return { kind: "refused", message: catalogImportTexts.tooLarge };
+  // The picker refuses a larger file by its size; a text handed in otherwise is counted the same way.
+  if (!withinFileLimit(text)) return { kind: "refused", message: catalogImportTexts.tooLarge };
   const parsed = parseJson(text);
   if (parsed === undefined) return { kind: "refused", message: catalogImportTexts.notJson };
   try {
@@ -117,7 +141,10 @@ export function importCatalogJson(
   }
 }
 
-/** The export file: the catalog as two-space JSON, named by the UTC date of `now`. */
+/**
+ * The export file, named by the UTC date of `now`: the catalog as two-space JSON, or as compact
+ * JSON where the indented text would pass the import's limit, so every export imports back.
+ */
 export function exportCatalogJson(
   catalog: WaterHeaterCatalog,
   now: Date,
@@ -126,7 +153,8 @@ export function exportCatalogJson(
   if (catalog.updatedAt !== undefined) exported.updatedAt = catalog.updatedAt;
   if (catalog.catalogVersionNotes !== undefined) exported.catalogVersionNotes = catalog.catalogVersionNotes;
   const fileName = savedFileName({ name: "water_heater_catalog", fallback: "catalog", day: now }, "json");
-  return { fileName, text: JSON.stringify(exported, null, 2) };
+  const indented = JSON.stringify(exported, null, 2);
+  return { fileName, text: withinFileLimit(indented) ? indented : JSON.stringify(exported) };
 }
 
 export function saveCatalogNotes(current: WaterHeaterCatalog, notes: string, now: Date): WaterHeaterCatalog {

@@ -4,8 +4,8 @@
 // the module takes the change, it keeps the browser's copy itself (and none while a tour's sandbox
 // is on, so a tour never touches the user's catalog); a page without a module stores it here. A
 // change that replaces or removes items asks first; one the browser's storage refuses is said to
-// be kept in the project file only. The import reads one JSON file of at most 2 MB (well below what
-// the browser's storage holds) and only parses it; the export is a download.
+// be kept in the project file only. The import reads one JSON file of at most the file limit (in
+// bytes; every export of the catalog fits it) and only parses it; the export is a download.
 
 import { type Dispatch, useEffect, useMemo, useReducer, useRef } from "react";
 import { downloadFile } from "../../../../core/platform/fileHost/browserFileDownload";
