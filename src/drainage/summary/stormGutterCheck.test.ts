@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { noSuitableGutterText } from "../engines/sizeTexts";
 import { stormGutterCheckOf } from "./stormGutterCheck";
 
 describe("the gutter check of a storm area", () => {
@@ -8,8 +9,9 @@ describe("the gutter check of a storm area", () => {
     { flow: 83.2, size: '2 1/4" × 3"', slope: "1/2", capacity: 87, status: "pass" },
     // 100 gpm passes 87, and 4" × 2 1/2" at 1/4 in/ft carries 106.
     { flow: 100, size: '4" × 2 1/2"', slope: "1/4", capacity: 106, status: "pass" },
-    // Past the table's largest, 4" × 10" at 1/2 in/ft (1055 gpm): the largest, failed, with its warning.
-    { flow: 1200, size: '4" × 10"', slope: "1/2", capacity: 1055, status: "fail" },
+    // Past the table's largest, 4" × 10" at 1/2 in/ft (1055 gpm): no gutter is sized, the check
+    // fails and its one warning names the table and the flow.
+    { flow: 1200, size: noSuitableGutterText, slope: "", capacity: 0, status: "fail" },
   ])(
     "sizes a gutter for $flow gpm: $size at $slope in/ft, $status",
     ({ flow, size, slope, capacity, status }) => {
