@@ -51,6 +51,20 @@ describe("wet area sections", () => {
     expect(resultBox(section)?.lines).toEqual(["50 mm - 3.05 m/s"]);
   });
 
+  it.each([
+    { units: "imperial", trap: 1.5, text: '1.5"' },
+    // 1-1/2" is DN40.
+    { units: "metric", trap: 1.5, text: "40 mm" },
+    { units: "imperial", trap: null, text: "N/A" },
+    { units: "metric", trap: undefined, text: "N/A" },
+  ])("writes a $units trap size of $trap as $text", ({ units, trap, text }) => {
+    const view = onePipeView({ unitsSystem: units });
+    const fixture = fixtureOf("Lavatory", 1, 2, { minimumTrapSize: trap });
+    const [section] = sectionsOf(view, [wetAreaOf({ fixtures: [fixture] })]);
+    const table = section.blocks.find((block) => block.kind === "fixtures");
+    expect(table?.kind === "fixtures" ? table.rows[0]?.[3] : undefined).toBe(text);
+  });
+
   it("lists only the soil rows of a two-pipe area whose fixtures are all soil", () => {
     const area = wetAreaOf({ ventingRequired: true, fixtures: [fixtureOf("Water closet", 4, 2)] });
     const [section] = sectionsOf(twoPipeView(), [area]);

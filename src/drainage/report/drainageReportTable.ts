@@ -54,7 +54,11 @@ const wordsOf = (text: string): string[] => text.split(/\s+/).filter((word) => w
 
 /** The widest word of the texts in the font set. */
 function widestWord(pdfDocument: PdfDocument, texts: readonly string[]): number {
-  return Math.max(0, ...texts.flatMap(wordsOf).map((word) => pdfDocument.getTextWidth(word)));
+  // A loop, not a spread: a long table has more words than a call takes arguments.
+  let widest = 0;
+  for (const text of texts)
+    for (const word of wordsOf(text)) widest = Math.max(widest, pdfDocument.getTextWidth(word));
+  return widest;
 }
 
 /**

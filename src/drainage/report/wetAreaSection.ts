@@ -2,7 +2,7 @@
 // inventory, branch load and branch sizing (waste and soil apart in a two-pipe system), and the
 // final pipe sizes. Pure: the figures are recomputed with the system's branch sizing.
 
-import { isNonBlankText } from "../../core/values/recordValues";
+import { isFiniteNumber, isNonBlankText } from "../../core/values/recordValues";
 import { recordsOf } from "../engines/drainageAreaFields";
 import type { DrainageBranchSizingResult } from "../engines/drainageSizingResults";
 import { fixtureDrainDemandOf } from "../engines/fixtureDrainDemand";
@@ -102,8 +102,10 @@ function fixtureRows(context: ReportSystemContext, area: DrainageWetArea): strin
         textOr(fixture.fixtureType, "-"),
         countText(count),
         dfuText(dfu),
-        // The trap size is stored in inches as a number.
-        fixture.minimumTrapSize === null ? "N/A" : sizeText(`${fixture.minimumTrapSize}"`, context.units),
+        // The trap size is stored in inches as a number; a stored record may lack it.
+        isFiniteNumber(fixture.minimumTrapSize) && fixture.minimumTrapSize > 0
+          ? sizeText(`${fixture.minimumTrapSize}"`, context.units)
+          : "N/A",
         stack,
         dfuText(dfu * count),
       ];
