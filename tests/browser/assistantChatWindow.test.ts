@@ -150,7 +150,7 @@ describe("the assistant's chat window", () => {
     await box.press("Enter");
     const answer = chatWindow(page).locator('[data-tsr-chat-message="assistant"]').first();
     await answer.waitFor({ timeout: 15000 });
-    expect(await answer.getByText("⚡ Local", { exact: true }).count()).toBe(1);
+    expect(await answer.getByText("Local", { exact: true }).count()).toBe(1);
     // The small-talk greetings on the start page, in the default answer language (both).
     const english = [
       "Hello! 👋 Welcome to your plumbing engineering assistant. What would you like to work on today?",
@@ -395,7 +395,7 @@ describe("the assistant's chat window", () => {
     expect(calls.length).toBeGreaterThan(keyTestCalls);
     const answer = chat.locator('[data-tsr-chat-message="assistant"]').last();
     expect(await answer.getByText(advice, { exact: true }).count()).toBe(1);
-    expect(await answer.getByText("☁️ Cloud", { exact: true }).count()).toBe(1);
+    expect(await answer.getByText("Cloud", { exact: true }).count()).toBe(1);
     expect(await chat.textContent()).not.toContain("[ACTIONS]");
 
     await chat.getByRole("button", { name: "Preview" }).click();
