@@ -5,6 +5,7 @@
 // phone's and a desktop's width.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { seriousAxeFindings } from "./accessibilityChecks.testing";
 import { launchBrowser, openApp } from "./browser";
 import { saveProject } from "./guidedTours.testing";
 import { viewports } from "./mainPagesSteps.testing";
@@ -188,4 +189,33 @@ describe.each(viewports)("the floating assistant button in a $window window", ({
     await expect.poll(() => nextTakesItsCentre(page)).toBe(true);
     await page.context().close();
   }, 60000);
+});
+
+describe.each(viewports)("the chat window's colours in a $window window", ({ viewport }) => {
+  it.each(["light", "dark"] as const)(
+    "axe finds no serious issue with answers and a report, %s theme",
+    async (theme) => {
+      const page = await openApp(browser, "#/", {
+        viewport,
+      });
+      await page.evaluate((mode) => localStorage.setItem("tessaron-theme", mode), theme);
+      await page.reload();
+      await enterStructurePage(page, "Harbour Clinic");
+      await openChat(page);
+      const box = chatWindow(page).getByPlaceholder("Ask me anything...");
+      await box.fill("What is the DFU of a floor drain?");
+      await box.press("Enter");
+      await chatWindow(page)
+        .locator('[data-tsr-chat-message="assistant"]')
+        .first()
+        .waitFor({ timeout: 15000 });
+      await propose(page, [structureInput("mainSupplyPipeLength", -50)]);
+      await chatWindow(page).getByRole("button", { name: "Apply", exact: true }).click();
+      await expect.poll(() => lastReport(page)).toContain("Main supply pipe length is required");
+      expect(await seriousAxeFindings(page, "[data-tsr-ai-chat-window]")).toEqual([]);
+      expect(await chatWindow(page).textContent()).not.toMatch(/\p{Extended_Pictographic}|➤/u);
+      await page.context().close();
+    },
+    60000,
+  );
 });
