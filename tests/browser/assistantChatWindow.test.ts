@@ -73,7 +73,7 @@ async function openSettings(page: Page) {
 async function saveOwnKey(page: Page, remember: boolean) {
   const dialog = page.getByRole("dialog", { name: "Cloud AI Settings" });
   await openSettings(page);
-  await dialog.getByText("🆓 Use My Own FREE API Key").click();
+  await dialog.getByText("Use My Own FREE API Key").click();
   await dialog.getByLabel("Provider", { exact: true }).selectOption("groq");
   await dialog.getByLabel("Your API Key").fill(ownKey);
   if (remember) await dialog.getByLabel("Remember this key on this device").check();
@@ -150,16 +150,16 @@ describe("the assistant's chat window", () => {
     await box.press("Enter");
     const answer = chatWindow(page).locator('[data-tsr-chat-message="assistant"]').first();
     await answer.waitFor({ timeout: 15000 });
-    expect(await answer.getByText("⚡ Local", { exact: true }).count()).toBe(1);
+    expect(await answer.getByText("Local", { exact: true }).count()).toBe(1);
     // The small-talk greetings on the start page, in the default answer language (both).
     const english = [
-      "Hello! 👋 Welcome to your plumbing engineering assistant. What would you like to work on today?",
+      "Hello! Welcome to your plumbing engineering assistant. What would you like to work on today?",
       "Hi there! I'm ready to help with plumbing engineering. What would you like to calculate?",
       "Hey! Good to see you. I can help with plumbing engineering. What help do you need?",
       "Greetings! Your plumbing engineering assistant is here. What's your question?",
     ];
     const arabic = [
-      "مرحباً! 👋 أهلاً بك في مساعد الهندسة الصحية والسباكة. على ماذا تود أن تعمل اليوم؟",
+      "مرحباً! أهلاً بك في مساعد الهندسة الصحية والسباكة. على ماذا تود أن تعمل اليوم؟",
       "أهلاً وسهلاً! أنا جاهز لمساعدتك في الهندسة الصحية والسباكة. ماذا تريد أن تحسب؟",
       "مرحباً بك! يسعدني مساعدتك في الهندسة الصحية والسباكة. ما المساعدة التي تحتاجها؟",
       "تحية طيبة! مساعدك في الهندسة الصحية والسباكة هنا. ما سؤالك؟",
@@ -201,7 +201,7 @@ describe("the assistant's chat window", () => {
     await page.keyboard.press("Control+Shift+A");
     await chatWindow(page).getByTitle("Cloud AI Settings").click();
     const dialog = page.getByRole("dialog", { name: "Cloud AI Settings" });
-    await dialog.getByText("☁️ Cloud AI Settings").waitFor();
+    await dialog.getByText("Cloud AI Settings").waitFor();
     expect(await dialog.getByLabel("Provider", { exact: true }).isDisabled()).toBe(true);
     expect(await dialog.getByLabel("Provider", { exact: true }).locator("option:checked").textContent()).toBe(
       "Hugging Face",
@@ -210,7 +210,7 @@ describe("the assistant's chat window", () => {
       "Qwen 2.5 0.5B (Tessaron Agent)",
     );
     // Without a model space there is no daily quota to show.
-    expect(await dialog.getByText("📊 Current Usage").count()).toBe(0);
+    expect(await dialog.getByText("Current Usage").count()).toBe(0);
     await dialog
       .getByText(
         "Not set up in this installation: questions are answered by the local assistant on this device.",
@@ -242,7 +242,7 @@ describe("the assistant's chat window", () => {
 
     // The own-key field shows no key and the untouched mask does not save.
     await chatWindow(page).getByTitle("Cloud AI Settings").click();
-    await dialog.getByText("🆓 Use My Own FREE API Key").click();
+    await dialog.getByText("Use My Own FREE API Key").click();
     expect(await dialog.getByLabel("Remember this key on this device").isChecked()).toBe(false);
     await dialog.getByRole("button", { name: "Save & Apply" }).click();
     await dialog.getByText("Please enter a valid API key").waitFor();
@@ -395,7 +395,7 @@ describe("the assistant's chat window", () => {
     expect(calls.length).toBeGreaterThan(keyTestCalls);
     const answer = chat.locator('[data-tsr-chat-message="assistant"]').last();
     expect(await answer.getByText(advice, { exact: true }).count()).toBe(1);
-    expect(await answer.getByText("☁️ Cloud", { exact: true }).count()).toBe(1);
+    expect(await answer.getByText("Cloud", { exact: true }).count()).toBe(1);
     expect(await chat.textContent()).not.toContain("[ACTIONS]");
 
     await chat.getByRole("button", { name: "Preview" }).click();

@@ -108,23 +108,23 @@ export function useChatActions(obtain: () => Promise<ChatEngines>, post: (messag
 
   // A command first has the open page hand its edits up into the project, then runs once that write
   // is rendered, so it works on what the page shows (and the page reads back what it writes).
-  const [queuedCommand, setQueuedCommand] = useState<{ run: "preview" | "apply" } | null>(null);
-  const queueCommand = useCallback((run: "preview" | "apply") => {
+  const [queuedCommand, setQueuedCommand] = useState<{ run: "preview" | "apply" | "undo" } | null>(null);
+  const queueCommand = useCallback((run: "preview" | "apply" | "undo") => {
     sendWindowEvent("tsr-hand-up-edits");
     setQueuedCommand({ run });
   }, []);
   useEffect(() => {
     if (!queuedCommand) return;
     setQueuedCommand(null);
-    const commands = { preview: previewNow, apply: applyNow };
+    const commands = { preview: previewNow, apply: applyNow, undo: undoNow };
     commands[queuedCommand.run]();
-  }, [queuedCommand, previewNow, applyNow]);
+  }, [queuedCommand, previewNow, applyNow, undoNow]);
 
   const previewPendingActions = useCallback(() => queueCommand("preview"), [queueCommand]);
   const confirmPendingActions = useCallback(() => queueCommand("apply"), [queueCommand]);
-  // Undo reads the project as it stands: the module keeps a page's later edits over what Undo puts
-  // back (its synchronisation takes only the members the edits left as they were).
-  const undoLastAIApply = undoNow;
+  // Undo, too, first has the page hand up the edits typed since the apply, so it compares each record
+  // with what the user left there: a later edit of another wet area is in the project and is kept.
+  const undoLastAIApply = useCallback(() => queueCommand("undo"), [queueCommand]);
 
   const dismissPendingActions = useCallback(() => replacePending([]), [replacePending]);
 

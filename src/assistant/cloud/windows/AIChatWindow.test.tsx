@@ -56,9 +56,9 @@ describe("AIChatWindow", () => {
     expect(panel()?.getAttribute("aria-hidden")).toBe("true");
     act(() => sendWindowEvent("tsr-open-cloud-settings"));
     expect(panel()?.getAttribute("aria-hidden")).toBe("false");
-    expect(screen.getByText("☁️ Cloud AI Settings")).toBeTruthy();
+    expect(screen.getByText("Cloud AI Settings", { selector: "h3" })).toBeTruthy();
     act(() => sendWindowEvent("tsr-toggle-ai-chat"));
-    expect(screen.queryByText("☁️ Cloud AI Settings")).toBeNull();
+    expect(screen.queryByText("Cloud AI Settings", { selector: "h3" })).toBeNull();
     expect(panel()?.getAttribute("aria-hidden")).toBe("true");
   });
 

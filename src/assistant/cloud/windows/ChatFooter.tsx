@@ -25,7 +25,8 @@ function ActionBars({ chat }: { chat: AIChatContextValue }) {
   if (chat.pendingActions.length > 0) {
     return (
       <div data-tsr-pending-actions="">
-        <ButtonRow>
+        {/* A row of its own, not one of the action lines below it. */}
+        <ButtonRow as="span">
           <strong>Pending AI actions ({chat.pendingActions.length})</strong>
           <ChatButton
             type="button"

@@ -78,7 +78,7 @@ function UsageCard({ usage, accent }: { usage: UsageRecord; accent: string }) {
   const width = Math.min(100, Math.max(0, usage.percentage));
   return (
     <Section data-tsr-usage-card="">
-      <h4>📊 Current Usage</h4>
+      <h4>Current Usage</h4>
       <div>
         Today's Usage: <strong>{usage.displayText}</strong>
       </div>
@@ -105,7 +105,7 @@ export function CloudAISettingsDialog({ onClose, onSave }: CloudAISettingsDialog
     <Backdrop onClick={(event) => event.target === event.currentTarget && onClose()}>
       <Panel role="dialog" aria-modal="true" aria-label="Cloud AI Settings">
         <Section style={{ display: "flex", justifyContent: "space-between" }}>
-          <h3>☁️ Cloud AI Settings</h3>
+          <h3>Cloud AI Settings</h3>
           <button type="button" aria-label="Close" onClick={onClose}>
             ×
           </button>
@@ -214,7 +214,7 @@ function KeySetup({
             checked={form.builtIn}
             onChange={settings.chooseBuiltIn}
           />
-          <strong>🆓 Use Built-in Tessaron Cloud AI (Recommended)</strong>
+          <strong>Use Built-in Tessaron Cloud AI (Recommended)</strong>
           <small>{settings.builtInState.optionText}</small>
         </label>
         <label>
@@ -224,7 +224,7 @@ function KeySetup({
             checked={!form.builtIn}
             onChange={settings.chooseOwnKey}
           />
-          <strong>🆓 Use My Own FREE API Key</strong>
+          <strong>Use My Own FREE API Key</strong>
           <small>
             All providers offer FREE tiers! Get your own FREE API key for unlimited usage. Choose from Gemini,
             Groq, OpenAI ($5 free), or Anthropic ($5 free).

@@ -30,8 +30,6 @@ const severityColour = (severity: string, theme: VisualTheme) =>
     info: theme.info ?? "#17a2b8",
   })[severity] ?? theme.textSecondary;
 
-const severityIcon = (severity: string) => ({ critical: "🚨", warning: "⚠️", info: "ℹ️" })[severity] ?? "•";
-
 const typeLabel = (type: string) => type.replace("_", " ").toUpperCase();
 const propertyLabel = (name: string) =>
   name.replace("_", " ").replace(/\b\w/g, (letter) => letter.toUpperCase());
@@ -42,7 +40,7 @@ function FileInformation({ result }: { result: AnalysisResult }) {
   const date = new Date(result.metadata.analysis_date);
   return (
     <>
-      <h5>📋 File Information</h5>
+      <h5>File Information</h5>
       <div>File Size: {formatFileSize(result.metadata.file_size)}</div>
       <div>Processing Time: {result.metadata.processing_time}ms</div>
       <div>Analysis Date: {Number.isNaN(date.getTime()) ? "" : date.toLocaleString()}</div>
@@ -66,11 +64,11 @@ function Overview({ result, theme }: { result: AnalysisResult; theme: VisualThem
       <div>
         Elements Found: <strong>{result.elements.length}</strong>
       </div>
-      <h5>📊 Analysis Summary</h5>
+      <h5>Analysis Summary</h5>
       <div style={{ whiteSpace: "pre-wrap" }}>{result.analysis}</div>
       {result.text_content !== "" && (
         <>
-          <h5>📝 Extracted Text Content</h5>
+          <h5>Extracted Text Content</h5>
           <pre style={{ maxHeight: 200, overflow: "auto", whiteSpace: "pre-wrap" }}>
             {result.text_content}
           </pre>
@@ -139,7 +137,7 @@ function Elements({ result, theme }: { result: AnalysisResult; theme: VisualThem
       </div>
       {chosen && (
         <div>
-          <h5>🔍 {typeLabel(chosen.type)} Details</h5>
+          <h5>{typeLabel(chosen.type)} Details</h5>
           <div>Element ID: {chosen.id}</div>
           <div>Confidence: {percent(chosen.confidence, 1)}</div>
           <div>
@@ -163,13 +161,13 @@ function Compliance({ result, theme }: { result: AnalysisResult; theme: VisualTh
   const verdict = result.metadata.sample_data
     ? { text: "NOT CHECKED", colour: theme.textSecondary }
     : report.compliant
-      ? { text: "✅ COMPLIANT", colour: theme.success ?? "#28a745" }
-      : { text: "❌ NON-COMPLIANT", colour: theme.error ?? "#dc3545" };
+      ? { text: "COMPLIANT", colour: theme.success ?? "#28a745" }
+      : { text: "NON-COMPLIANT", colour: theme.error ?? "#dc3545" };
   return (
     <div>
       <div style={{ color: verdict.colour, fontWeight: 700 }}>{verdict.text}</div>
       <div>{report.issues.length} issues found</div>
-      {report.issues.length > 0 && <h5>🚨 Compliance Issues</h5>}
+      {report.issues.length > 0 && <h5>Compliance Issues</h5>}
       {report.issues.map((issue, index) => (
         <div
           // Issues have no id of their own; their order is fixed for the life of the result.
@@ -182,20 +180,19 @@ function Compliance({ result, theme }: { result: AnalysisResult; theme: VisualTh
           }}
         >
           <div>
-            {severityIcon(issue.severity)}{" "}
             <span style={{ color: severityColour(issue.severity, theme) }}>
               {String(issue.severity).toUpperCase()}
             </span>
             {issue.location ? ` @ ${issue.location}` : ""}
           </div>
           <div>{issue.description}</div>
-          <div>📖 {issue.ipc_reference}</div>
+          <div>{issue.ipc_reference}</div>
           <div>
-            💡 <strong>Solution:</strong> {issue.solution}
+            <strong>Solution:</strong> {issue.solution}
           </div>
         </div>
       ))}
-      <h5>📚 IPC References</h5>
+      <h5>IPC References</h5>
       <div style={{ display: "flex", gap: 4, flexWrap: "wrap" }}>
         {report.ipc_references.map((reference) => (
           <span key={reference} style={{ border: `1px solid ${theme.border}`, padding: "0 4px" }}>
@@ -211,15 +208,15 @@ function Recommendations({ result }: { result: AnalysisResult }) {
   const codeRecommendations = result.code_compliance.recommendations;
   return (
     <div>
-      <h5>💡 Professional Recommendations</h5>
+      <h5>Professional Recommendations</h5>
       {result.recommendations.map((text) => (
         <div key={text}>• {text}</div>
       ))}
       {codeRecommendations.length > 0 && (
         <>
-          <h5>🔧 Code Compliance Recommendations</h5>
+          <h5>Code Compliance Recommendations</h5>
           {codeRecommendations.map((text) => (
-            <div key={text}>📋 {text}</div>
+            <div key={text}>{text}</div>
           ))}
         </>
       )}
@@ -232,13 +229,13 @@ export function VisualAnalysisResults({ result, onClose, onNewAnalysis, theme }:
   return (
     <div style={{ color: theme.text, background: theme.background, padding: 12 }} data-tsr-visual-results="">
       <div style={{ display: "flex", justifyContent: "space-between" }}>
-        <h4>📸 Visual Analysis Results</h4>
+        <h4>Visual Analysis Results</h4>
         <span>
           <button type="button" onClick={onNewAnalysis}>
-            📁 New Analysis
+            New Analysis
           </button>
           <button type="button" onClick={onClose}>
-            ✕ Close
+            Close
           </button>
         </span>
       </div>
@@ -269,10 +266,10 @@ function MeasuredResult({
   onTab: (tab: Tab) => void;
 }) {
   const tabs: ReadonlyArray<[Tab, string]> = [
-    ["overview", "📊 Overview"],
-    ["elements", `🔧 Elements (${result.elements.length})`],
-    ["compliance", `📋 Compliance (${result.code_compliance.issues.length})`],
-    ["recommendations", `💡 Recommendations (${result.recommendations.length})`],
+    ["overview", "Overview"],
+    ["elements", `Elements (${result.elements.length})`],
+    ["compliance", `Compliance (${result.code_compliance.issues.length})`],
+    ["recommendations", `Recommendations (${result.recommendations.length})`],
   ];
   return (
     <>

@@ -1,6 +1,7 @@
 // The visual upload panel: one image or PDF by drop or picker, its staged progress while the
 // engine reads it, and the cancel. Refusals and failures go to the host; the panel shows none.
 
+import { Upload } from "lucide-react";
 import { type DragEvent, useRef, useState } from "react";
 import styled from "styled-components";
 import type { AnalysisResult } from "../visual/analysisResult";
@@ -77,7 +78,7 @@ export function VisualUploadPanel({ theme, analyze = sharedAnalyze, ...callbacks
   };
   return (
     <div style={{ color: theme.text, background: theme.background, padding: 12 }} data-tsr-visual-upload="">
-      <h4>📸 Visual Analysis - Upload Technical Drawing or Document</h4>
+      <h4>Visual Analysis - Upload Technical Drawing or Document</h4>
       <input
         ref={picker}
         type="file"
@@ -108,7 +109,7 @@ export function VisualUploadPanel({ theme, analyze = sharedAnalyze, ...callbacks
             void upload.take(event.dataTransfer.files[0]);
           }}
         >
-          <div>📁</div>
+          <Upload size={24} aria-hidden="true" />
           <div>
             {over ? (
               <strong>Drop your file here</strong>
@@ -120,11 +121,11 @@ export function VisualUploadPanel({ theme, analyze = sharedAnalyze, ...callbacks
           </div>
           <div style={{ display: "flex", justifyContent: "space-around" }}>
             <div>
-              <div>📷 Images:</div>
+              <div>Images:</div>
               <div>{capitals(imageExtensions)}</div>
             </div>
             <div>
-              <div>📄 Documents:</div>
+              <div>Documents:</div>
               <div>{capitals(documentExtensions)}</div>
             </div>
           </div>
@@ -132,7 +133,7 @@ export function VisualUploadPanel({ theme, analyze = sharedAnalyze, ...callbacks
         </Zone>
       )}
       <div style={{ color: theme.textSecondary, marginTop: 8 }}>
-        <div>🔍 Analysis Capabilities:</div>
+        <div>Analysis Capabilities:</div>
         <div>• Technical drawing interpretation (riser diagrams, floor plans, schematics)</div>
         <div>• Pipe sizing and equipment identification</div>
         <div>• IPC code compliance verification</div>

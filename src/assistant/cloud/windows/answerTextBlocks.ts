@@ -1,7 +1,9 @@
 // An answer's light Markdown read into blocks the chat lays out as elements: paragraphs of runs
 // (bold between a pair of "**", else plain), bulleted and numbered list items, and rules ("---").
 // Nothing here makes markup: every run is text for a React child, so a "<b>" in an answer shows as
-// its letters. An unpaired "**" stays as it is typed.
+// its letters. An unpaired "**" stays as it is typed. Emoji an answer writes as markers (a tick, a
+// bolt, a light bulb) are left out: the window draws its own icons, and a marker character shows as
+// an empty box where the system has no emoji font.
 
 export interface TextRun {
   text: string;
@@ -32,9 +34,15 @@ export function textRunsOf(line: string): TextRun[] {
   return runs;
 }
 
+/** Pictographs, with their joiners and presentation selectors, and the blank after one. */
+const markerCharacters = /(?:\p{Extended_Pictographic}|\u{FE0F}|\u{200D}|\u{20E3})+ ?/gu;
+
+/** The line without its emoji markers. */
+export const withoutMarkers = (line: string): string => line.replace(markerCharacters, "");
+
 export function answerTextBlocks(text: string): AnswerBlock[] {
   const blocks: AnswerBlock[] = [];
-  for (const line of text.split("\n")) {
+  for (const line of withoutMarkers(text).split("\n")) {
     const bullet = bulletLine.exec(line);
     const numbered = bullet ? null : numberedLine.exec(line);
     const previous = blocks[blocks.length - 1];

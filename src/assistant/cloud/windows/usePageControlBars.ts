@@ -1,16 +1,16 @@
-// The boxes of the page's own control bars (the step footers with Back and Next, the start page's
-// footer) as they stand on the screen, kept up to date as the page scrolls, resizes or changes, so
-// the floating assistant button can keep clear of them. The chat window's own parts are not the
-// page's. Measured at most once a frame.
+// The boxes of the page's own controls in its footer bars (the step footers' Back, Save and Next)
+// as they stand on the screen, kept up to date as the page scrolls, resizes or changes, so the
+// floating assistant button can keep clear of them. A footer of plain text (the start page's) holds
+// none; the chat window's own parts are not the page's. Measured at most once a frame.
 
 import { useEffect, useState } from "react";
 import type { ScreenBox } from "./floatingButtonGeometry";
 
-const barSelector = "footer";
+const controlSelector = "footer button, footer a[href], footer input, footer select";
 
 function measureBars(): ScreenBox[] {
   const height = window.innerHeight;
-  return [...document.querySelectorAll(barSelector)]
+  return [...document.querySelectorAll(controlSelector)]
     .filter((bar) => !bar.closest("[data-tsr-ai-chat-window]"))
     .map((bar) => bar.getBoundingClientRect())
     .filter((box) => box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < height)

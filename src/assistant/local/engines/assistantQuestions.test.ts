@@ -36,8 +36,8 @@ describe("questions that reach the calculators", () => {
     ["what size drain for 20 dfu", '**Result:** 3"'],
     // Stack: 3" carries 30, 4" 240 DFU.
     ["what size stack for 200 dfu", '**Result:** 4"'],
-    // IPC Table 916.1: 2" vents 24 DFU up to 120 ft.
-    ["vent size for 20 dfu and 100 ft developed length", '**Result:** 2"'],
+    // IPC Table 906.1 needs the stack's size as well: without it no table answers.
+    ["vent size for 20 dfu and 100 ft developed length", "name the stack size"],
     // 30 WSFU → 23.3 gpm (flush tanks); Table E104.1: 1-1/4" holds 39 WSFU and 35 gpm.
     ["what pipe size for 30 wsfu", '**Result:** 1-1/4"'],
     // 10 ÷ 448.8 ÷ (π × (1.025/24)²) = 0.022282 ÷ 0.0057303 = 3.888 ft/s.

@@ -20,6 +20,7 @@ import { type DemandCurve, IpcCalculator, minimumSlopeText } from "./ipcCalculat
 import { ipcKnowledgeBase } from "./ipcKnowledgeBase";
 import type { LocalAIResult } from "./localAIResult";
 import { answerLines, holdsAnyText } from "./questionPatterns";
+import { notCarried } from "./tableAnswerParts";
 
 const calculator = new IpcCalculator();
 const number = String.raw`(\d+(?:\.\d+)?)`;
@@ -173,12 +174,20 @@ function staticHeadAnswer(text: string): LocalAIResult | undefined {
   return calculationAnswer("Static Head", () => calculator.calculateStaticHead(feet));
 }
 
+/**
+ * A vent for a load and a length: IPC Table 906.1 reads the stack's size too, so without one no
+ * table answers (a question naming the stack is answered from the table before this).
+ */
 function ventAnswer(text: string): LocalAIResult | undefined {
   if (!text.includes("vent")) return undefined;
   const dfu = amountOf(text, "dfu");
   const feet = amountOf(text, "feet|ft|foot");
   if (dfu === undefined || feet === undefined) return undefined;
-  return calculationAnswer("Vent Size", () => calculator.calculateVentSize(dfu, feet));
+  return notCarried(
+    text,
+    'a vent is sized by the size of the stack or drain it serves as well as its DFU and developed length; name the stack size (the 3" and 4" stack rows are carried).',
+    "IPC Table 906.1",
+  );
 }
 
 function drainSizeAnswer(text: string): LocalAIResult | undefined {
