@@ -138,6 +138,11 @@ describe("the main line under a municipal supply's equipment", () => {
     expect(Number(elevation.y) - 10).toBeGreaterThanOrEqual(Number(sizeBox.y) + 18);
   });
 
+  it("rounds its elevation as the live drawing does: 12.3456 ft reads 12.35", () => {
+    const main = mainLineElement({ elevation: 12.3456 });
+    expect(textsOf(readMainLine(main, annotationsOff))).toContain("ELEV: 12.35");
+  });
+
   it("keeps its own places when nothing stands on the line", () => {
     const main = mainLineElement();
     expect(

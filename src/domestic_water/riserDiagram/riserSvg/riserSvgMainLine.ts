@@ -5,8 +5,8 @@
 // boxes and captions, so none is drawn under another.
 
 import { type SvgMarkup, svgBox, svgElement, svgText } from "../../../diagrams/svgMarkup";
-import { formatPlainNumber } from "../../engines/engineNumberText";
 import type { DiagramAnnotations, DiagramElement, MainLineElement } from "../../riserModel/riserDiagramTypes";
+import { formatDiagramNumber } from "../liveDrawing/diagramValueText";
 import { sizeEquipmentBox } from "./riserSvgEquipment";
 import { RiserSvgPalette } from "./riserSvgPalette";
 import { writePipeRunWithEndDots } from "./riserSvgPipeMarks";
@@ -130,7 +130,7 @@ export function writeMainLine(
       size: 10,
       fill: RiserSvgPalette.textSecondary,
     };
-    parts.push(svgText(textStyle, `ELEV: ${formatPlainNumber(elevation)}`));
+    parts.push(svgText(textStyle, `ELEV: ${formatDiagramNumber(elevation)}`));
   }
   if (annotations.showPipeSizes) parts.push(...writeSize(place, diameter));
   if (annotations.showFlowDirections) {
