@@ -6,6 +6,7 @@
 // document through the escape. Numbers are written in their shortest exact form.
 
 import { directionControlClass } from "../core/values/directionControls";
+import { diagramFontFamily } from "./diagramFont";
 
 /** Text that is already well-formed markup; only the writers of this file make it. */
 export type SvgMarkup = string & { readonly svgMarkup: unique symbol };
@@ -152,7 +153,7 @@ export const svgText = (style: SvgTextStyle, text: string): SvgMarkup =>
       "font-size": style.size,
       "font-weight": style.weight,
       fill: style.fill,
-      "font-family": "Arial, sans-serif",
+      "font-family": diagramFontFamily,
     },
     svgTextContent(text),
   );

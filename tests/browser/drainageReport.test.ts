@@ -30,7 +30,7 @@ describe("drainage report in the browser", () => {
     ]);
     const today = new Date().toISOString().slice(0, 10);
     expect([today, new Date(Date.now() - 60_000).toISOString().slice(0, 10)]).toContain(
-      download.suggestedFilename().replace("Harbour Tower_Drainage_", "").replace(".pdf", ""),
+      download.suggestedFilename().replace("Harbour_Tower_DrainageReport_", "").replace(".pdf", ""),
     );
     await page.getByTestId("outcome").getByText("saved").waitFor({ timeout: 30_000 });
     const progress = await page.getByTestId("progress").locator("li").allTextContents();

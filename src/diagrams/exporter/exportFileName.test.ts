@@ -22,3 +22,12 @@ describe("the files of a riser diagram are named after the project", () => {
     expect(waterSupplyDiagramData.metadata?.projectName).toBe("Water Supply Riser Diagram");
   });
 });
+
+describe("the DXF file of a riser diagram", () => {
+  it("carries its version inside the 120 characters, a 5,000-character name cut to make room", () => {
+    const stem = getFileName(withProjectName(waterSupplyDiagramData, "Harbour Tower ".repeat(360)), "R12");
+    expect(Array.from(stem).length).toBeLessThanOrEqual(120);
+    expect(stem).toMatch(/^Harbour_Tower_Harbour_Tower_.*_RiserDiagram_R12$/);
+    expect(getFileName(undefined, "2018")).toBe("RiserDiagram_2018");
+  });
+});

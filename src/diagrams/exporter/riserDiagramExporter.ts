@@ -41,8 +41,8 @@ export class RiserDiagramExporter {
     private readonly platform: ExportPlatform,
   ) {}
 
-  getFileName(): string {
-    return getFileName(this.diagramData);
+  getFileName(variant?: string): string {
+    return getFileName(this.diagramData, variant);
   }
 
   private async save(file: ExportFile): Promise<DiagramExportOutcome> {
@@ -76,7 +76,7 @@ export class RiserDiagramExporter {
       progress?.(80, "Creating AutoCAD compatible file...");
       const outcome = await this.save({
         format: "dxf",
-        fileName: `${this.getFileName()}_${version}.dxf`,
+        fileName: `${this.getFileName(version)}.dxf`,
         content: dxfFileContent(version, text),
       });
       if (outcome === "saved") progress?.(100, `DXF ${version} file exported successfully!`);

@@ -23,11 +23,13 @@ const live = () =>
 describe("the ultra-clean copy", () => {
   it("keeps only placing and painting attributes, transform and text-anchor among them", () => {
     const copy = ultraCleanCopy(live());
+    // The root names the drawing font, which a text naming none (the "WH" label) inherits.
     expect(attributesOf(copy)).toEqual({
       xmlns: "http://www.w3.org/2000/svg",
       viewBox: "0 0 1400 900",
       width: "1400",
       height: "900",
+      "font-family": "Arial, sans-serif",
     });
     expect([...copy.children].map((child) => child.localName)).toEqual(["g"]);
     const group = copy.children[0];
@@ -128,5 +130,20 @@ describe("convertRGBToHex", () => {
     ["too few channels", "rgb(1,2)", "#000000"],
   ])("%s", (_case, text, hex) => {
     expect(convertRGBToHex(text)).toBe(hex);
+  });
+});
+
+describe("the drawing font in every copy", () => {
+  it.each([
+    { name: "the clean copy (PNG and PDF)", write: (root: Element) => cleanSvgText(root, box) },
+    { name: "the ultra-clean copy", write: (root: Element) => ultraCleanSvgText(root, box) },
+  ])("$name names Arial on a root that names no family, and keeps a root's own", ({ write }) => {
+    expect(readSvgDocument(write(live())).documentElement.getAttribute("font-family")).toBe(
+      "Arial, sans-serif",
+    );
+    const own = drawingSvg("<text>A</text>", 'font-family="Helvetica, sans-serif" viewBox="0 0 10 10"');
+    expect(readSvgDocument(write(own)).documentElement.getAttribute("font-family")).toBe(
+      "Helvetica, sans-serif",
+    );
   });
 });

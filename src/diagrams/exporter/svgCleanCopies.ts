@@ -7,6 +7,7 @@
 
 import type { ExportBox } from "./exportGeometry";
 import {
+  namedFontFamily,
   removeWrittenAttribute,
   setWrittenAttribute,
   svgTreeText,
@@ -28,6 +29,7 @@ function declareNamespace(attributes: WrittenAttribute[], name: "xmlns" | "xmlns
 
 /** The root's attributes sized and framed to the export box, with the SVG namespace declared. */
 function framedRootAttributes(attributes: WrittenAttribute[], box: ExportBox): WrittenAttribute[] {
+  namedFontFamily(attributes);
   setWrittenAttribute(attributes, "width", String(box.width));
   setWrittenAttribute(attributes, "height", String(box.height));
   setWrittenAttribute(attributes, "viewBox", `${box.x} ${box.y} ${box.width} ${box.height}`);

@@ -2,7 +2,7 @@
 // with the metadata as attributes on request and the viewBox shrunk by a scale.
 
 import type { DiagramExportOptions, ExportContext } from "./diagramExportOptions";
-import { setWrittenAttribute, svgTreeText, type WrittenAttribute } from "./svgTreeText";
+import { namedFontFamily, setWrittenAttribute, svgTreeText, type WrittenAttribute } from "./svgTreeText";
 
 const metadataAttributes = [
   ["data-project", "projectName"],
@@ -16,6 +16,7 @@ const metadataAttributes = [
 export function exportSvgText(context: ExportContext, options: DiagramExportOptions): string {
   const metadata = context.diagramData.metadata;
   const rootAttributes = (attributes: WrittenAttribute[]) => {
+    namedFontFamily(attributes);
     if (options.includeMetadata === true && metadata !== undefined) {
       for (const [attribute, field] of metadataAttributes)
         setWrittenAttribute(attributes, attribute, metadata[field] ?? "");

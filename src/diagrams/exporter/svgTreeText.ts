@@ -11,6 +11,7 @@
 // attribute (`xlink:href`) whose prefix is not declared above it declares it. Characters XML forbids
 // even escaped are dropped, so the text is always well-formed.
 
+import { diagramFontFamily } from "../diagramFont";
 import { withoutDroppedCharacters } from "../svgMarkup";
 
 /** An attribute as it is written: its qualified name and its value. */
@@ -209,6 +210,12 @@ export function setWrittenAttribute(attributes: WrittenAttribute[], name: string
 }
 
 /** Removes the first attribute of the name from a written list, as the DOM's removeAttribute does. */
+/** Names the drawing font on a root that names none, so no text of the file falls back to a serif. */
+export function namedFontFamily(attributes: WrittenAttribute[]): void {
+  if (!attributes.some(([name]) => name === "font-family"))
+    setWrittenAttribute(attributes, "font-family", diagramFontFamily);
+}
+
 export function removeWrittenAttribute(attributes: WrittenAttribute[], name: string): void {
   const index = attributes.findIndex(([attribute]) => attribute === name);
   if (index >= 0) attributes.splice(index, 1);

@@ -184,3 +184,31 @@ describe("title block drawing", () => {
     ]);
   });
 });
+
+describe("a title block with 5,000-character fields", () => {
+  const long = "Société Élan ".repeat(385);
+  const info: TitleBlockInfo = { ...sampleTitleBlock, projectName: long, drawnBy: long, checkedBy: long };
+
+  it.each([
+    { layout: "ASME_STANDARD", scale: 1 },
+    { layout: "ISO_STANDARD", scale: 2 },
+  ])(
+    "$layout at $scale holds each row in its column and the project in the box, cut with …",
+    ({ layout, scale }) => {
+      const { group, texts } = readBlock(info, layout, "A3", scale);
+      const box = attributesOf(childrenNamed(group, "rect")[0]);
+      const right = Number(box.x) + Number(box.width);
+      const centre = Number(box.x) + Number(box.width) / 2;
+      // The estimate of the fitting: 6.4 units a character at 12, 6 at 10, both times the scale.
+      for (const entry of texts.filter((text) => text.text.includes("Société"))) {
+        expect(entry.text.endsWith("…")).toBe(true);
+        const characterWidth = (entry.size === 12 * scale ? 6.4 : 6) * scale;
+        const end = entry.x + Array.from(entry.text).length * characterWidth;
+        expect(end).toBeLessThanOrEqual(
+          entry.x < centre ? (entry.size === 12 * scale ? right : centre) : right,
+        );
+      }
+      expect(texts.filter((text) => text.text.includes("Société")).length).toBeGreaterThanOrEqual(1);
+    },
+  );
+});

@@ -5,6 +5,7 @@
 import { type SvgMarkup, svgElement, svgText } from "../svgMarkup";
 import { titleBlockTextPositions } from "./titleBlockFrame";
 import { type TitleBlockField, titleBlockLayoutOf, titleBlockSheetOf } from "./titleBlockLayouts";
+import { fitTitleBlockHeading, fitTitleBlockRow } from "./titleBlockTextFit";
 import type { TitleBlockInfo } from "./titleBlockTypes";
 
 export interface TitleBlockFrame {
@@ -82,16 +83,23 @@ export class TitleBlockRenderer {
       ),
       svgText(
         { x: left, y: below(rowOffsets.projectY), size: 12 * scale, weight: "bold", fill: ink },
-        fieldText(layout.heading, info) ?? "",
+        fitTitleBlockHeading(fieldText(layout.heading, info) ?? "", frame.width, scale),
       ),
     ];
+    // Each row holds its column: from its start to the next column (or the box's inset), less 5.
+    const columnWidth = frame.width / 2 - (columnInset + 5) * scale;
     const rowYs = [rowOffsets.row1Y, rowOffsets.row2Y, rowOffsets.row3Y];
     layout.rows.forEach((row, index) => {
       const y = below(rowYs[index] ?? 0);
       row.forEach((entry, column) => {
         const text = fieldText(entry, info);
         if (text !== undefined)
-          parts.push(svgText({ x: column === 0 ? left : centre, y, size: 10 * scale, fill: rowInk }, text));
+          parts.push(
+            svgText(
+              { x: column === 0 ? left : centre, y, size: 10 * scale, fill: rowInk },
+              fitTitleBlockRow(text, columnWidth, scale),
+            ),
+          );
       });
     });
     parts.push(

@@ -191,7 +191,8 @@ describe("the riser diagram's DXF files read back by a strict reader", () => {
       const tags = readings[version].entities.filter(
         (entity) => entity.type === "TEXT" && /^(WM|BFP|PRV)-\d/.test(entity.text ?? ""),
       );
-      expect(tags.map((tag) => tag.text)).toEqual(expect.arrayContaining(["BFP-2", "WM-1"]));
+      // Each tag is drawn once, in its symbol's caption ("WM-1 3/4\"").
+      expect(tags.map((tag) => tag.text?.split(" ")[0])).toEqual(expect.arrayContaining(["BFP-2", "WM-1"]));
       const overlapping = tags.filter((tag) => mainBoxes.some((box) => boxesOverlap(textBoxOfTag(tag), box)));
       expect(overlapping.map((tag) => tag.text)).toEqual([]);
     },

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
+import { fitTextToWidth } from "../../../diagrams/titleBlock/titleBlockTextFit";
 import type { DiagramMetadata, RiserDiagramData } from "../../riserModel/riserDiagramTypes";
 import { annotationsOff, buildRiserDiagramData } from "../riserSvg/riserDiagramData.testing";
-import { fitTextToWidth } from "./fitTextToWidth";
 import { attributesOf, drawnTexts, renderInSvg, textElement } from "./liveDrawing.testing";
 import { RiserDrawingLegend } from "./RiserDrawingLegend";
 import { RiserDrawingTitleBlock } from "./RiserDrawingTitleBlock";

@@ -4,8 +4,8 @@
 // caption. Positions come from the diagram layout; texts are drawn as text.
 
 import { withoutDroppedCharacters } from "../../../diagrams/svgMarkup";
+import { fitTextToWidth, fitTitleBlockRow } from "../../../diagrams/titleBlock/titleBlockTextFit";
 import type { RiserDiagramData } from "../../riserModel/riserDiagramTypes";
-import { fitTextToWidth, fitTitleBlockRow } from "./fitTextToWidth";
 
 const ink = "#333";
 const rowInk = "#666";

@@ -2,6 +2,7 @@
 // document's palette plus the compliance marks; the DXF writers sort every drawn element into a CAD
 // layer by these very attribute values, so they are part of the export format, not a theme.
 
+import { diagramFontFamily } from "../../../diagrams/diagramFont";
 import { RiserSvgPalette } from "../riserSvg/riserSvgPalette";
 
 export const RiserDrawingPalette = {
@@ -14,7 +15,8 @@ export const RiserDrawingPalette = {
   strokeMediumAsme: 3.5,
 } as const;
 
-export const drawingFontFamily = "Arial, sans-serif";
+/** The family of every text of the live drawing, named on its root too, as its files name it. */
+export const drawingFontFamily = diagramFontFamily;
 
 /** The marker reference every flow arrow of the main line and the risers ends in. */
 export const riserArrowheadReference = "url(#riser-arrowhead)";

@@ -13,6 +13,7 @@ import { RiserControlPanel } from "../controlPanel/RiserControlPanel";
 import { RiserDiagramDrawing } from "../liveDrawing/RiserDiagramDrawing";
 import { RiserDrawingLegend } from "../liveDrawing/RiserDrawingLegend";
 import { RiserDrawingTitleBlock } from "../liveDrawing/RiserDrawingTitleBlock";
+import { drawingFontFamily } from "../liveDrawing/riserDrawingStyle";
 import { isComplianceHeld } from "../standardsPanel/complianceReportView";
 import { StandardsPanel } from "../standardsPanel/StandardsPanel";
 import { RiserDiagramHeader } from "./RiserDiagramHeader";
@@ -72,6 +73,7 @@ function LiveDrawing({ page, diagram }: { page: RiserDiagramPageState; diagram: 
           xmlns="http://www.w3.org/2000/svg"
           role="img"
           aria-label="Riser diagram"
+          fontFamily={drawingFontFamily}
           width={width}
           height={height}
           viewBox={`0 0 ${width} ${height}`}

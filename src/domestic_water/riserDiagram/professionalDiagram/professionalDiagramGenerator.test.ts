@@ -10,7 +10,9 @@ import { ProfessionalDiagramGenerator } from "./professionalDiagramGenerator";
 const size = { width: 1400, height: 900 };
 const desktop = (config = {}) => new ProfessionalDiagramGenerator(config, generatorHost(false));
 
-const labelsOf = (riser: RiserComplianceInput, generator = desktop()) =>
+// Tag and size labels are made only for records not drawn as standard symbols.
+const withoutSymbols = () => desktop({ useStandardSymbols: false });
+const labelsOf = (riser: RiserComplianceInput, generator = withoutSymbols()) =>
   generator.generateStandardAnnotations(riser, size).filter((annotation) => annotation.type !== "note");
 
 const noteOf = (riser: RiserComplianceInput) =>
@@ -49,6 +51,20 @@ describe("standard symbols and labels", () => {
     ]);
   });
 
+  it("draws each tag once: a record drawn as a standard symbol gets no label, its caption names it", () => {
+    const riser = compliantRiser({
+      equipment: [{ type: "WATER_METER", size: '1 1/2"' }, { type: "BACKFLOW_PREVENTER" }],
+    });
+    expect(labelsOf(riser, desktop({ useStandardSymbols: true }))).toEqual([]);
+    const captions = desktop({ useStandardSymbols: true })
+      .generateStandardSymbols(riser, size)
+      .map(({ properties }) => [properties.tag, properties.specifications?.size]);
+    expect(captions).toEqual([
+      ["WM-1", '1 1/2"'],
+      ["BFP-2", undefined],
+    ]);
+  });
+
   it("a positioned record leaves the cursor; own tags win; tanks get nothing", () => {
     const riser = compliantRiser({
       equipment: [
@@ -76,7 +92,7 @@ describe("standard symbols and labels", () => {
     const riser = compliantRiser({
       equipment: [{ type: "WATER_METER", size: "2", position: { x: 100, y: 200 } }],
     });
-    const android = new ProfessionalDiagramGenerator({}, generatorHost(true));
+    const android = new ProfessionalDiagramGenerator({ useStandardSymbols: false }, generatorHost(true));
     const positions = labelsOf(riser, android).map(({ position }) => position);
     expect(positions[0].y).toBeCloseTo(176, 9);
     expect(positions[1].y).toBeCloseTo(224, 9);

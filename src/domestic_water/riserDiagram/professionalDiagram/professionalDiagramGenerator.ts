@@ -146,7 +146,13 @@ export class ProfessionalDiagramGenerator {
   }
 
   generateStandardAnnotations(riser: RiserComplianceInput, size: DiagramSize): StandardAnnotation[] {
-    return generateStandardAnnotations(riser, size, this.ipcChecker, this.config.ipcCompliance);
+    return generateStandardAnnotations(
+      riser,
+      size,
+      this.ipcChecker,
+      this.config.ipcCompliance,
+      this.config.useStandardSymbols,
+    );
   }
 
   generateStandardSymbols(riser: RiserComplianceInput, size: DiagramSize): StandardSymbolPlacement[] {

@@ -1,5 +1,6 @@
 // The standard texts over the riser drawing: a tag label above each meter, backflow preventer and
-// valve, a size label below it, and the method note block near the top right.
+// valve that is not drawn as a standard symbol (a symbol's caption carries its tag and size, so
+// each tag is drawn once), a size label below it, and the method note block near the top right.
 
 import type { AnnotationTextAnchor } from "../checks/ipcAnnotationTables";
 import type { IpcChecker } from "../checks/ipcChecker";
@@ -7,6 +8,7 @@ import type { RiserComplianceInput } from "../checks/riserComplianceInput";
 import { methodNoteText } from "./methodNote";
 import type { DiagramSize, StandardAnnotation, StandardAnnotationStyle } from "./professionalDiagramTypes";
 import { defaultEquipmentRow, labelAnchorOf, numberStandardEquipment } from "./standardEquipmentRow";
+import { hasStandardSymbol } from "./standardSymbols";
 
 type AnnotationChecker = Pick<IpcChecker, "generateEquipmentTag" | "getAnnotationPosition">;
 
@@ -20,9 +22,12 @@ const equipmentLabels = (
   riser: RiserComplianceInput,
   size: DiagramSize,
   checker: AnnotationChecker,
+  useStandardSymbols: boolean,
 ): StandardAnnotation[] => {
   const row = defaultEquipmentRow(size);
-  return numberStandardEquipment(riser.equipment ?? [], checker).flatMap((numbered) => {
+  const numbered = numberStandardEquipment(riser.equipment ?? [], checker);
+  const labelled = numbered.filter(({ record }) => !(useStandardSymbols && hasStandardSymbol(record.type)));
+  return labelled.flatMap((numbered) => {
     const anchorPoint = labelAnchorOf(numbered, row);
     const tagPlacement = checker.getAnnotationPosition("equipment-tag", anchorPoint);
     const labels: StandardAnnotation[] = [
@@ -74,13 +79,17 @@ const methodNote = (riser: RiserComplianceInput, { width, height }: DiagramSize)
   },
 });
 
-/** Only with the IPC part switched on; then the note is always there, its first line always holds. */
+/**
+ * Only with the IPC part switched on; then the note is always there, its first line always holds.
+ * With the standard symbols on, a record drawn as one has its tag and size in the symbol's caption.
+ */
 export function generateStandardAnnotations(
   riser: RiserComplianceInput,
   size: DiagramSize,
   checker: AnnotationChecker,
   ipcCompliance: boolean,
+  useStandardSymbols = false,
 ): StandardAnnotation[] {
   if (!ipcCompliance) return [];
-  return [...equipmentLabels(riser, size, checker), methodNote(riser, size)];
+  return [...equipmentLabels(riser, size, checker, useStandardSymbols), methodNote(riser, size)];
 }

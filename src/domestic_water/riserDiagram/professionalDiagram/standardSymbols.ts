@@ -13,6 +13,12 @@ const symbolKeyOfEquipment: ReadonlyMap<string, string> = new Map([
   ["PRESSURE_REDUCING_VALVE", "PRV"],
 ]);
 
+/** Whether a record of the type is drawn as a standard symbol, its tag and size in its caption. */
+export const hasStandardSymbol = (type: string): boolean => {
+  const symbolId = symbolKeyOfEquipment.get(type);
+  return symbolId !== undefined && findPlumbingSymbol(symbolId) !== undefined;
+};
+
 export function generateStandardSymbols(
   riser: RiserComplianceInput,
   size: DiagramSize,

@@ -83,9 +83,10 @@ describe("writeBranch: riser branches", () => {
   it.each([
     { name: "7.25", wsfu: 7.25, text: "DN25 | 7.3 WSFU" },
     { name: "0.35", wsfu: 0.35, text: "DN25 | 0.3 WSFU" },
-    { name: "not a number", wsfu: Number.NaN, text: "DN25 | 0.0 WSFU" },
-    { name: "infinite", wsfu: Number.POSITIVE_INFINITY, text: "DN25 | 0.0 WSFU" },
-  ])("writes a segment WSFU of $name with one decimal", ({ wsfu, text }) => {
+    // A load that is no number reads "N/A", as the live drawing writes it, so its fault shows.
+    { name: "not a number", wsfu: Number.NaN, text: "DN25 | N/A WSFU" },
+    { name: "infinite", wsfu: Number.POSITIVE_INFINITY, text: "DN25 | N/A WSFU" },
+  ])("writes a segment WSFU of $name as the live drawing does", ({ wsfu, text }) => {
     const branch = riserBranchElement({ branchSegments: [segment(300, 520, wsfu), segment(520, 800, 1)] });
     expect(textsOf(readBranch(branch, allAnnotationsOn))[0]).toBe(text);
   });

@@ -11,6 +11,7 @@ import type {
   DiagramAnnotations,
   HeaderBranchProperties,
 } from "../../riserModel/riserDiagramTypes";
+import { formatDiagramValue } from "../liveDrawing/diagramValueText";
 import { RiserSvgPalette } from "./riserSvgPalette";
 import {
   greyLabelBoxStyle,
@@ -18,7 +19,6 @@ import {
   writePipeRunWithEndDots,
   writeSizeAndLoadLabel,
 } from "./riserSvgPipeMarks";
-import { formatWsfuOneDecimal } from "./riserSvgWsfuText";
 
 const flowArrow = (x1: number, y1: number, x2: number, y2: number): SvgMarkup =>
   svgElement("line", {
@@ -81,7 +81,7 @@ function writeHeaderBranchLabels(
           weight: 500,
           fill: RiserSvgPalette.textSecondary,
         },
-        `WSFU: ${formatWsfuOneDecimal(branch.wsfu)}`,
+        `WSFU: ${formatDiagramValue(branch.wsfu)}`,
       ),
     );
   }

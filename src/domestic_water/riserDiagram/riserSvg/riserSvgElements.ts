@@ -18,11 +18,13 @@ type ElementWriters = {
     element: Extract<DiagramElement, { type: Type }>,
     annotations: DiagramAnnotations,
     flowUnit: string,
+    elements: readonly DiagramElement[],
   ) => SvgMarkup;
 };
 
 const elementWriters: ElementWriters = {
-  main: writeMainLine,
+  // The main line keeps its size box and elevation clear of the equipment standing on it.
+  main: (element, annotations, _flowUnit, elements) => writeMainLine(element, annotations, elements),
   equipment: writeEquipment,
   riser: writeRiser,
   branch: writeBranch,
@@ -41,7 +43,8 @@ export function writeElementLayers(
       element: DiagramElement,
       annotations: DiagramAnnotations,
       flowUnit: string,
+      elements: readonly DiagramElement[],
     ) => SvgMarkup;
-    return [write(element, annotations, flowUnit)];
+    return [write(element, annotations, flowUnit, elements)];
   });
 }

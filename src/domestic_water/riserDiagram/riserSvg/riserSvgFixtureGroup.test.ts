@@ -29,8 +29,8 @@ describe("writeFixtureGroup", () => {
     expect(textsOf(group)).toEqual([
       "Toilet",
       "Riser 1 / Branch 1 • Order 1",
-      "WSFU: 7.25",
-      "Flow: 0.76 GPM",
+      "WSFU: 7.3",
+      "Flow: 0.8 GPM",
       "Fixtures: 5",
       "DN25 | 7.3 WSFU",
     ]);
@@ -59,7 +59,7 @@ describe("writeFixtureGroup", () => {
 
   it("leaves out the connection label, the WSFU and the bottom label when they are empty or off", () => {
     const group = readGroup(fixtureElement({ connectionLabel: "" }), annotationsOff);
-    expect(textsOf(group)).toEqual(["Toilet", "Flow: 0.76 GPM", "Fixtures: 5"]);
+    expect(textsOf(group)).toEqual(["Toilet", "Flow: 0.8 GPM", "Fixtures: 5"]);
     expect(childrenNamed(group, "rect")).toHaveLength(2);
   });
 
@@ -68,6 +68,23 @@ describe("writeFixtureGroup", () => {
     const group = readGroup(noisy, allAnnotationsOn);
     expect(textsOf(group)).toContain("WSFU: 12.6");
     expect(textsOf(group)).toContain("Flow: 76.8 GPM");
+  });
+
+  it.each([
+    // One decimal, an exact tie away from zero, as the live drawing's formatter writes them.
+    { name: "a flow of 14.92", flowRate: 14.92, totalWSFU: 10.4, flow: "Flow: 14.9 GPM", load: "WSFU: 10.4" },
+    { name: "a flow of 0.76", flowRate: 0.76, totalWSFU: 7.25, flow: "Flow: 0.8 GPM", load: "WSFU: 7.3" },
+    {
+      name: "a flow that is no number",
+      flowRate: Number.NaN,
+      totalWSFU: 2,
+      flow: "Flow: N/A GPM",
+      load: "WSFU: 2.0",
+    },
+  ])("writes $name as the live drawing does", ({ flowRate, totalWSFU, flow, load }) => {
+    const texts = textsOf(readGroup(fixtureElement({ flowRate, totalWSFU }), allAnnotationsOn));
+    expect(texts).toContain(flow);
+    expect(texts).toContain(load);
   });
 
   it("writes only the size in the bottom label when loads are off", () => {

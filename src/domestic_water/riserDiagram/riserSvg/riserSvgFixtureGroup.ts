@@ -3,8 +3,8 @@
 // label under the drop when the area carries a load.
 
 import { type SvgMarkup, svgBox, svgElement, svgText } from "../../../diagrams/svgMarkup";
-import { formatDisplayNumber } from "../../engines/engineNumberText";
 import type { DiagramAnnotations, FixtureElement } from "../../riserModel/riserDiagramTypes";
+import { formatDiagramNumber, formatDiagramValue } from "../liveDrawing/diagramValueText";
 import { RiserSvgPalette } from "./riserSvgPalette";
 import { sizeAndLoadLabelText, writePipeRunWithEndDots, writeSizeAndLoadLabel } from "./riserSvgPipeMarks";
 import { carriesWsfuLoad } from "./riserSvgWsfuText";
@@ -56,20 +56,17 @@ function writeBoxAndTexts(
     parts.push(svgText(centred(y - 24, 8, RiserSvgPalette.textSecondary, 500), connectionLabel));
   if (annotations.showWSFU) {
     parts.push(
-      svgText(
-        centred(y - 5, 11, RiserSvgPalette.textPrimary, 500),
-        `WSFU: ${formatDisplayNumber(totalWSFU)}`,
-      ),
+      svgText(centred(y - 5, 11, RiserSvgPalette.textPrimary, 500), `WSFU: ${formatDiagramValue(totalWSFU)}`),
     );
   }
   parts.push(
     svgText(
       centred(y + 15, 10, RiserSvgPalette.textSecondary),
-      `Flow: ${formatDisplayNumber(flowRate)} ${flowUnit}`,
+      `Flow: ${formatDiagramValue(flowRate)} ${flowUnit}`,
     ),
     svgText(
       centred(y + 35, 10, RiserSvgPalette.textSecondary),
-      `Fixtures: ${formatDisplayNumber(fixtureCount)}`,
+      `Fixtures: ${formatDiagramNumber(fixtureCount)}`,
     ),
   );
   return parts;

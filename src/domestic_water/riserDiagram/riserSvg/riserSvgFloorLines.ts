@@ -2,8 +2,8 @@
 // when elevations are shown, the elevation with the drawing's elevation unit.
 
 import { type SvgMarkup, svgBox, svgElement, svgText } from "../../../diagrams/svgMarkup";
-import { formatDisplayNumber } from "../../engines/engineNumberText";
 import type { DiagramFloor, RiserDiagramData } from "../../riserModel/riserDiagramTypes";
+import { formatDiagramNumber } from "../liveDrawing/diagramValueText";
 import { RiserSvgPalette } from "./riserSvgPalette";
 
 function writeFloorLine(floor: DiagramFloor, showElevations: boolean, elevationUnit: string): SvgMarkup {
@@ -51,7 +51,7 @@ function writeFloorLine(floor: DiagramFloor, showElevations: boolean, elevationU
           size: 10,
           fill: RiserSvgPalette.textSecondary,
         },
-        `ELEV: ${formatDisplayNumber(floor.elevation)}${elevationUnit}`,
+        `ELEV: ${formatDiagramNumber(floor.elevation)}${elevationUnit}`,
       ),
     );
   }

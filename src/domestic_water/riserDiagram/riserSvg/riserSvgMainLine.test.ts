@@ -1,7 +1,13 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import { attributesOf, childrenNamed, readSvgFragment } from "../../../diagrams/svgReader.testing";
-import { allAnnotationsOn, annotationsOff, mainLineElement } from "./riserDiagramData.testing";
+import {
+  allAnnotationsOn,
+  annotationsOff,
+  equipmentElement,
+  mainLineElement,
+} from "./riserDiagramData.testing";
+import { writeEquipment } from "./riserSvgEquipment";
 import { placeMainLineLabels, writeMainLine } from "./riserSvgMainLine";
 
 const readMainLine = (...args: Parameters<typeof writeMainLine>) =>
@@ -92,5 +98,57 @@ describe("writeMainLine", () => {
     const group = readMainLine(mainLineElement({ label: "" as never }), annotationsOff);
     expect(textsOf(group)).toEqual(["MAIN SUPPLY LINE", "ELEV: 0"]);
     expect(childrenNamed(group, "line")).toHaveLength(1);
+  });
+});
+
+describe("the main line under a municipal supply's equipment", () => {
+  // The meter at 480 and the backflow preventer at 590 stand on the line (y 1080), as the supply
+  // places them 80 and 190 right of its start.
+  const meter = equipmentElement(
+    "eq-meter",
+    { x: 480, y: 1080 },
+    {
+      equipmentType: "meter",
+      name: "WATER METER",
+      specifications: { size: '3/4"' },
+    },
+  );
+  const backflow = equipmentElement(
+    "eq-backflow",
+    { x: 590, y: 1080 },
+    {
+      equipmentType: "backflow-preventer",
+      name: "BACKFLOW",
+    },
+  );
+
+  it("puts the size box and the elevation below every box and caption of the equipment", () => {
+    const main = mainLineElement();
+    const group = readMainLine(main, allAnnotationsOn, [main, meter, backflow]);
+    const equipment = readSvgFragment(`<g>${writeEquipment(meter)}${writeEquipment(backflow)}</g>`)
+      .firstElementChild as Element;
+    // The lowest equipment text is the meter's size, on the baseline under its name.
+    const lowestEquipmentBaseline = Math.max(
+      ...Array.from(equipment.querySelectorAll("text")).map((text) => Number(text.getAttribute("y"))),
+    );
+    const [, sizeBox] = childrenNamed(group, "rect").map(attributesOf);
+    const [, elevation] = childrenNamed(group, "text").map(attributesOf);
+    expect(Number(sizeBox.y)).toBeGreaterThan(lowestEquipmentBaseline + 2);
+    // The elevation's ascent (10-unit text) starts under the size box's 18-unit height.
+    expect(Number(elevation.y) - 10).toBeGreaterThanOrEqual(Number(sizeBox.y) + 18);
+  });
+
+  it("rounds its elevation as the live drawing does: 12.3456 ft reads 12.35", () => {
+    const main = mainLineElement({ elevation: 12.3456 });
+    expect(textsOf(readMainLine(main, annotationsOff))).toContain("ELEV: 12.35");
+  });
+
+  it("keeps its own places when nothing stands on the line", () => {
+    const main = mainLineElement();
+    expect(
+      attributesOf(childrenNamed(readMainLine(main, allAnnotationsOn, [main]), "rect")[1]),
+    ).toMatchObject({
+      y: "1090",
+    });
   });
 });

@@ -1,10 +1,13 @@
 // The main supply line of the riser diagram SVG: the thick green line with its end dots, its label,
 // its elevation (not on a roof tank header, whose elevation the floors already show), its pipe size
-// and a flow arrow. Label boxes are sized from the label's character count.
+// and a flow arrow. Label boxes are sized from the label's character count. Where the meter, the
+// backflow preventer or the PRV stand on the line, the size box and the elevation go below their
+// boxes and captions, so none is drawn under another.
 
 import { type SvgMarkup, svgBox, svgElement, svgText } from "../../../diagrams/svgMarkup";
-import { formatPlainNumber } from "../../engines/engineNumberText";
-import type { DiagramAnnotations, MainLineElement } from "../../riserModel/riserDiagramTypes";
+import type { DiagramAnnotations, DiagramElement, MainLineElement } from "../../riserModel/riserDiagramTypes";
+import { formatDiagramNumber } from "../liveDrawing/diagramValueText";
+import { sizeEquipmentBox } from "./riserSvgEquipment";
 import { RiserSvgPalette } from "./riserSvgPalette";
 import { writePipeRunWithEndDots } from "./riserSvgPipeMarks";
 
@@ -78,9 +81,38 @@ function writeSize(place: MainLineLabelPlacement, diameter: string): SvgMarkup[]
   return [svgBox(box, whiteBoxWithGreenOutline), svgText(textStyle, diameter)];
 }
 
-export function writeMainLine(element: MainLineElement, annotations: DiagramAnnotations): SvgMarkup {
+/** The name baseline under an equipment box, and the caption under that; 6 to spare below it. */
+const equipmentCaptionDepth = 14 + 12 + 6;
+
+/**
+ * How far below the line the size box and elevation must start to clear the equipment standing on
+ * it (a tank stands off the line and its captions above it), 0 with none.
+ */
+export function mainLineEquipmentClearance(
+  main: MainLineElement,
+  elements: readonly DiagramElement[],
+): number {
+  const { startPoint: start, endPoint: end } = main.properties;
+  return elements.reduce((deepest, element) => {
+    if (element.type !== "equipment" || element.properties.equipmentType === "tank") return deepest;
+    const { x, y } = element.position;
+    const box = sizeEquipmentBox(element.properties.equipmentType);
+    const onLine = Math.abs(y - start.y) < box.height && x >= start.x - box.width && x <= end.x + box.width;
+    return onLine ? Math.max(deepest, y - start.y + box.height / 2 + equipmentCaptionDepth) : deepest;
+  }, 0);
+}
+
+export function writeMainLine(
+  element: MainLineElement,
+  annotations: DiagramAnnotations,
+  elements: readonly DiagramElement[] = [],
+): SvgMarkup {
   const { startPoint: start, endPoint: end, diameter, elevation } = element.properties;
-  const place = placeMainLineLabels(element);
+  const clearance = mainLineEquipmentClearance(element, elements);
+  const ownPlace = placeMainLineLabels(element);
+  // Below the equipment, the size box first and the elevation under it.
+  const place = clearance === 0 ? ownPlace : { ...ownPlace, sizeBoxTop: start.y + clearance };
+  const elevationBaseline = clearance === 0 ? start.y + 28 : start.y + clearance + 32;
   const parts = [
     ...writePipeRunWithEndDots(start, end, {
       colour: green,
@@ -93,12 +125,12 @@ export function writeMainLine(element: MainLineElement, annotations: DiagramAnno
     // The main's elevation goes without a unit, unlike the floor labels.
     const textStyle = {
       x: place.labelCentreX,
-      y: start.y + 28,
+      y: elevationBaseline,
       anchor: "middle",
       size: 10,
       fill: RiserSvgPalette.textSecondary,
     };
-    parts.push(svgText(textStyle, `ELEV: ${formatPlainNumber(elevation)}`));
+    parts.push(svgText(textStyle, `ELEV: ${formatDiagramNumber(elevation)}`));
   }
   if (annotations.showPipeSizes) parts.push(...writeSize(place, diameter));
   if (annotations.showFlowDirections) {

@@ -4,8 +4,8 @@
 
 import { type SvgMarkup, svgBox, svgCircle, svgElement, svgText } from "../../../diagrams/svgMarkup";
 import type { DiagramAnnotations, DiagramPoint } from "../../riserModel/riserDiagramTypes";
+import { formatDiagramValue } from "../liveDrawing/diagramValueText";
 import { RiserSvgPalette } from "./riserSvgPalette";
-import { formatWsfuOneDecimal } from "./riserSvgWsfuText";
 
 export interface PipeRunStyle {
   colour: string;
@@ -39,7 +39,7 @@ export function writePipeRunWithEndDots(
 export function sizeAndLoadLabelText(size: string, wsfu: number, annotations: DiagramAnnotations): string {
   const parts = [
     annotations.showPipeSizes ? size : "",
-    annotations.showWSFU ? `${formatWsfuOneDecimal(wsfu)} WSFU` : "",
+    annotations.showWSFU ? `${formatDiagramValue(wsfu)} WSFU` : "",
   ];
   return parts.filter((part) => part).join(" | ");
 }

@@ -3,8 +3,8 @@
 // the project fitted to the box and each row to its column, as on the live drawing.
 
 import { type SvgMarkup, svgElement, svgText } from "../../../diagrams/svgMarkup";
+import { fitTextToWidth, fitTitleBlockRow } from "../../../diagrams/titleBlock/titleBlockTextFit";
 import type { DiagramMetadata, RiserDiagramData } from "../../riserModel/riserDiagramTypes";
-import { fitTextToWidth, fitTitleBlockRow } from "../liveDrawing/fitTextToWidth";
 import { RiserSvgPalette } from "./riserSvgPalette";
 
 const secondaryText = (x: number, y: number, text: string): SvgMarkup =>

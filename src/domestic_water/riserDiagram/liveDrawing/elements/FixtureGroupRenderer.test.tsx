@@ -46,7 +46,7 @@ describe("FixtureGroupRenderer", () => {
       "Toilet",
       "Riser 1 / Branch 1 • Order 1",
       "WSFU: 7.3 | Flow: 0.8 L/s",
-      "DN25",
+      "Size: DN25",
       "Fix: 5",
       "DN25 | 7.3 WSFU",
     ]);
@@ -56,7 +56,7 @@ describe("FixtureGroupRenderer", () => {
     });
     expect(attributesOf(textElement(svg, "Fix: 5"), ["x", "y", "fill"])).toEqual({
       x: "530",
-      y: "870",
+      y: "871",
       fill: "#616161",
     });
   });
@@ -128,7 +128,7 @@ describe("FixtureGroupRenderer", () => {
       attributesOf(textElement(svg, "UPC ✓"), ["x", "y", "text-anchor", "font-size", "fill", "font-family"]),
     ).toEqual({
       x: "632",
-      y: "869",
+      y: "882",
       "text-anchor": "end",
       "font-size": "8",
       fill: "#4CAF50",

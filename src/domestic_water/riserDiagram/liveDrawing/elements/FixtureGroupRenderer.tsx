@@ -69,13 +69,15 @@ export function FixtureGroupRenderer({
           {connectionLabel}
         </AreaText>
       )}
+      {/* The load and flow take a row of their own, so a three-digit load never runs into the size
+          and count row under it. */}
       <AreaText x={left + 8} y={top + 50} size={9} weight={600} fill={primary}>
         {`WSFU: ${formatDiagramValue(totalWSFU)} | Flow: ${formatDiagramValue(flowRate)} ${context.flowUnit}`}
       </AreaText>
-      <AreaText x={x + 10} y={top + 50} size={9} weight={600} fill={primary}>
-        {Array.from(shortPipeSizeLabel(pipeSize)).slice(0, 6).join("")}
+      <AreaText x={left + 8} y={top + 64} size={9} weight={600} fill={primary}>
+        {`Size: ${Array.from(shortPipeSizeLabel(pipeSize)).slice(0, 6).join("")}`}
       </AreaText>
-      <AreaText x={x + 10} y={top + 63} size={9} fill={secondary}>
+      <AreaText x={x + 10} y={top + 64} size={9} fill={secondary}>
         {`Fix: ${formatDiagramNumber(fixtureCount)}`}
       </AreaText>
       <DrawingDot
@@ -87,7 +89,7 @@ export function FixtureGroupRenderer({
       {context.ipcCompliance && context.codeMarkerShown && (
         <text
           x={x + width / 2 - 8}
-          y={top + 67}
+          y={top + 80}
           textAnchor="end"
           fontSize={8}
           fontWeight="bold"
