@@ -7,13 +7,6 @@
 /** One direction control; the class, without flags, so writers can join it into their own patterns. */
 export const directionControlClass = "\\u202A-\\u202E\\u2066-\\u2069";
 
-const directionControls = new RegExp(`[${directionControlClass}]`, "g");
-
 /** True for the code of a direction control. */
 export const isDirectionControlCode = (code: number): boolean =>
   (code >= 0x202a && code <= 0x202e) || (code >= 0x2066 && code <= 0x2069);
-
-/** The text without its direction controls. */
-export function withoutDirectionControls(text: string): string {
-  return text.replace(directionControls, "");
-}

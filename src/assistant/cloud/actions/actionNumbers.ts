@@ -23,13 +23,6 @@ export function readCount(value: unknown, fallback: number, label: string): Read
   return count === read ? { value: count } : { value: count, warning: `${label}: rounded to ${count}` };
 }
 
-/** A number of at least 0, fractions kept; the default when unreadable. */
-export function readNonNegative(value: unknown, fallback: number, label: string): ReadOutcome<number> {
-  const read = readNumber(value);
-  if (read === undefined) return { value: fallback, warning: `${label}: using default ${fallback}` };
-  return read < 0 ? { value: 0, warning: `${label}: clamped to 0` } : { value: read };
-}
-
 /** The text form of a value as a check quotes it. */
 export function textForm(value: unknown): string {
   if (value === null || typeof value !== "object") return String(value);
