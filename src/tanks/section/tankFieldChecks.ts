@@ -73,14 +73,14 @@ export function formatMessageNumber(value: number): string {
 
 export type TankQuantity = keyof UnitPreferences;
 
-interface QuantityConversion<TUnit> {
+export interface QuantityConversion<TUnit> {
   toBase: (value: number, unit: TUnit) => number;
   fromBase: (value: number, unit: TUnit) => number;
   label: (unit: TUnit) => string;
 }
 
 // Base units: psi, gpm, gal, °F, gpd.
-const quantityConversions: { [Q in TankQuantity]: QuantityConversion<UnitPreferences[Q]> } = {
+export const quantityConversions: { [Q in TankQuantity]: QuantityConversion<UnitPreferences[Q]> } = {
   pressure: { toBase: convertPressureToPsi, fromBase: convertPsiToPressureUnit, label: getPressureUnitLabel },
   flow: { toBase: convertFlowToGpm, fromBase: convertGpmToFlowUnit, label: getFlowUnitLabel },
   volume: { toBase: convertVolumeToGallons, fromBase: convertGallonsToVolumeUnit, label: getVolumeUnitLabel },
