@@ -40,7 +40,13 @@ describe("the water supply tank structure page", () => {
     const page = await openStructure();
     await setCount(page, "101");
     await page.getByText("A project can have at most 100 tank systems").waitFor();
-    await expect(count(page).inputValue()).resolves.toBe("1");
+    // The refused count stays in the field beside its message; the systems are as they were.
+    await expect(count(page).inputValue()).resolves.toBe("101");
+    await expect(page.locator("[id^=tank-system-name-]").count()).resolves.toBe(1);
+    await setCount(page, "2.5");
+    await page.getByText("Enter 1 to 100 tank systems").waitFor();
+    await expect(count(page).getAttribute("aria-describedby")).resolves.toBe("tank-systems-count-error");
+    await expect(page.locator("[id^=tank-system-name-]").count()).resolves.toBe(1);
     await setCount(page, "3");
     await expect(page.locator("[id^=tank-system-name-]").count()).resolves.toBe(3);
     const question = nextDialog(page, false);
