@@ -123,12 +123,16 @@ describe("the drainage module", () => {
     await page.getByText("The number of drainage systems cannot be more than 50.").waitFor();
     expect(await systemField(page, 1, "system-name").count()).toBe(1);
 
-    // A billion stacks is refused with its bound, the stored count stays, and Next still works.
+    // A billion stacks is refused with its bound, kept in the field as typed while the stored count
+    // stays, and Next still works; a fraction is refused with the range.
     const stacks = systemField(page, 0, "number-of-stacks").locator("input");
+    await stacks.fill("2.5");
+    await stacks.press("Enter");
+    await page.getByText("Enter 1 to 200 stacks").waitFor();
     await stacks.fill("1000000000");
     await stacks.press("Enter");
     await page.getByText("The number of stacks cannot be more than 200.").waitFor();
-    expect(await stacks.inputValue()).toBe("1");
+    expect(await stacks.inputValue()).toBe("1000000000");
     await pressStructureNext(page);
     await expect
       .poll(() => page.locator('[data-tsr-module="drainage-system"]').getAttribute("data-tsr-step"))
