@@ -70,6 +70,11 @@ describe("the drainage module", () => {
     expect(await floorNames(page)).toEqual(["Ground Floor"]);
     expect(await floorCell(page, 0, "elevation").locator("input").inputValue()).toBe("0");
     expect(await floorCell(page, 0, "wet-areas-count").locator("input").inputValue()).toBe("1");
+    // Each box of a floor row is named, for the narrow layout where no column heading stands above it.
+    const names = await page
+      .locator("[data-tsr-drainage-floor-index] input")
+      .evaluateAll((inputs) => inputs.map((input) => input.getAttribute("aria-label") ?? ""));
+    expect(names).toEqual(["Floor Name", "Elevation (ft)", expect.stringMatching(/\S/)]);
   });
 
   it("takes a systems count on leave, snaps storm to IPC, asks before reset and delete, and counts floors' areas", async () => {
