@@ -70,6 +70,11 @@ describe("the drainage module", () => {
     expect(await floorNames(page)).toEqual(["Ground Floor"]);
     expect(await floorCell(page, 0, "elevation").locator("input").inputValue()).toBe("0");
     expect(await floorCell(page, 0, "wet-areas-count").locator("input").inputValue()).toBe("1");
+    // Each box of a floor row is named, for the narrow layout where no column heading stands above it.
+    const names = await page
+      .locator("[data-tsr-drainage-floor-index] input")
+      .evaluateAll((inputs) => inputs.map((input) => input.getAttribute("aria-label") ?? ""));
+    expect(names).toEqual(["Floor Name", "Elevation (ft)", expect.stringMatching(/\S/)]);
   });
 
   it("takes a systems count on leave, snaps storm to IPC, asks before reset and delete, and counts floors' areas", async () => {
@@ -123,12 +128,16 @@ describe("the drainage module", () => {
     await page.getByText("The number of drainage systems cannot be more than 50.").waitFor();
     expect(await systemField(page, 1, "system-name").count()).toBe(1);
 
-    // A billion stacks is refused with its bound, the stored count stays, and Next still works.
+    // A billion stacks is refused with its bound, kept in the field as typed while the stored count
+    // stays, and Next still works; a fraction is refused with the range.
     const stacks = systemField(page, 0, "number-of-stacks").locator("input");
+    await stacks.fill("2.5");
+    await stacks.press("Enter");
+    await page.getByText("Enter 1 to 200 stacks").waitFor();
     await stacks.fill("1000000000");
     await stacks.press("Enter");
     await page.getByText("The number of stacks cannot be more than 200.").waitFor();
-    expect(await stacks.inputValue()).toBe("1");
+    expect(await stacks.inputValue()).toBe("1000000000");
     await pressStructureNext(page);
     await expect
       .poll(() => page.locator('[data-tsr-module="drainage-system"]').getAttribute("data-tsr-step"))

@@ -56,7 +56,7 @@ describe.each(viewports)("a refused Next at $window", ({ viewport }) => {
     await page.context().close();
   });
 
-  it("shows one message for a negative tank average demand and focuses it", async () => {
+  it("shows one message for a negative tank average demand, refused for its range, and focuses it", async () => {
     const page = await openApp(browser, "#/", { viewport });
     await page.getByRole("button", { name: "Open Water Supply Tanks & Vessels" }).click();
     await page.getByLabel("Location").first().fill("Lyon, France");
@@ -70,9 +70,7 @@ describe.each(viewports)("a refused Next at $window", ({ viewport }) => {
     expect(await next.isEnabled()).toBe(true);
     await page.locator("#tank-notes").focus();
     await next.click();
-    const message = (await page.locator("#potable-averageDemand-error").textContent()) ?? "";
-    expect(message).toMatch(/^Average demand must be/);
-    await expectFocusedInError(page, demand, message, viewport.height);
+    await expectFocusedInError(page, demand, "Enter 0 to 100,000 GPM", viewport.height);
     expect(await page.locator('[data-tsr-page="ws-tanks/tank-details"]').count()).toBe(1);
     await page.context().close();
   });

@@ -202,9 +202,7 @@ describe("help marker", () => {
     const page = await openDomesticWaterModule();
     await page.getByPlaceholder("Enter project name").focus();
     await page.keyboard.press("Tab");
-    expect(await page.evaluate(() => document.activeElement?.getAttribute("aria-label"))).toBe(
-      "Help: Building Name",
-    );
+    expect(await page.evaluate(() => document.activeElement?.getAttribute("aria-label"))).toBe("Help");
     const tooltip = page.getByRole("tooltip");
     await tooltip.waitFor();
     expect(await tooltip.textContent()).toBe(

@@ -40,7 +40,13 @@ describe("the water supply tank structure page", () => {
     const page = await openStructure();
     await setCount(page, "101");
     await page.getByText("A project can have at most 100 tank systems").waitFor();
-    await expect(count(page).inputValue()).resolves.toBe("1");
+    // The refused count stays in the field beside its message; the systems are as they were.
+    await expect(count(page).inputValue()).resolves.toBe("101");
+    await expect(page.locator("[id^=tank-system-name-]").count()).resolves.toBe(1);
+    await setCount(page, "2.5");
+    await page.getByText("Enter 1 to 100 tank systems").waitFor();
+    await expect(count(page).getAttribute("aria-describedby")).resolves.toBe("tank-systems-count-error");
+    await expect(page.locator("[id^=tank-system-name-]").count()).resolves.toBe(1);
     await setCount(page, "3");
     await expect(page.locator("[id^=tank-system-name-]").count()).resolves.toBe(3);
     const question = nextDialog(page, false);
@@ -85,14 +91,17 @@ describe("the water supply tank details page", () => {
     await page.getByRole("button", { name: "Next", exact: true }).first().click();
     await page.getByText("System 2 of 2: System 2").waitFor();
     const fireFlow = page.getByLabel("Fire flow (GPM)");
+    // Below zero no building's fire flow goes: refused with the range, the value left unset.
     await fireFlow.fill("-5");
-    // One message for the one fault, under the field and tied to it.
-    await page.getByText("Fire flow must be non-negative").waitFor();
-    await expect(page.getByText("Fire flow must be greater than 0").count()).resolves.toBe(0);
+    await page.getByText("Enter 0 to 50,000 GPM").waitFor();
+    // Zero is a flow, but not one to size for: one message for the one fault, under the field.
+    await fireFlow.fill("0");
+    await page.getByText("Fire flow must be greater than 0").waitFor();
+    await expect(page.getByText("Fire flow must be non-negative").count()).resolves.toBe(0);
     await expect(fireFlow.getAttribute("aria-invalid")).resolves.toBe("true");
     const describedBy = (await fireFlow.getAttribute("aria-describedby")) ?? "";
     await expect(page.locator(`[id="${describedBy}"]`).textContent()).resolves.toBe(
-      "Fire flow must be non-negative",
+      "Fire flow must be greater than 0",
     );
     // Next with an error, from the other system, shows the system in error with the focus on its field.
     await page.getByRole("button", { name: "Previous", exact: true }).click();

@@ -82,7 +82,7 @@ export type TankQuantity = keyof UnitPreferences | "linearExpansion";
 
 /** The display unit a quantity is entered in. */
 type TankQuantityUnits = UnitPreferences & { linearExpansion: TemperatureUnit };
-const unitOfQuantity = <Q extends TankQuantity>(
+export const unitOfQuantity = <Q extends TankQuantity>(
   units: UnitPreferences,
   quantity: Q,
 ): TankQuantityUnits[Q] => {
@@ -90,14 +90,14 @@ const unitOfQuantity = <Q extends TankQuantity>(
   return all[quantity];
 };
 
-interface QuantityConversion<TUnit> {
+export interface QuantityConversion<TUnit> {
   toBase: (value: number, unit: TUnit) => number;
   fromBase: (value: number, unit: TUnit) => number;
   label: (unit: TUnit) => string;
 }
 
 // Base units: psi, gpm, gal, °F, gpd; a linear expansion in millionths per °F.
-const quantityConversions: { [Q in TankQuantity]: QuantityConversion<TankQuantityUnits[Q]> } = {
+export const quantityConversions: { [Q in TankQuantity]: QuantityConversion<TankQuantityUnits[Q]> } = {
   pressure: { toBase: convertPressureToPsi, fromBase: convertPsiToPressureUnit, label: getPressureUnitLabel },
   flow: { toBase: convertFlowToGpm, fromBase: convertGpmToFlowUnit, label: getFlowUnitLabel },
   volume: { toBase: convertVolumeToGallons, fromBase: convertGallonsToVolumeUnit, label: getVolumeUnitLabel },

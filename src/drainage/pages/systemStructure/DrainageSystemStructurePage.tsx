@@ -45,6 +45,7 @@ function ProjectSettingsCard({ page }: { page: DrainageStructurePageModel }) {
           onTake={(text) => {
             page.typeSystemsCount(text);
             page.leaveSystemsCount();
+            return true;
           }}
         />
       </S.FieldGrid>

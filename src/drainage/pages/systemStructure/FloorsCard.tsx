@@ -44,6 +44,7 @@ function FloorRow({
     <S.FloorRow data-tsr-drainage-floor-id={floor.id} data-tsr-drainage-floor-index={index}>
       <div {...cell("name")}>
         <AutocompleteInput
+          ariaLabel="Floor Name"
           value={floor.name}
           onChange={(value) => page.editFloor(floor.id, "name", value)}
           suggestions={getFloorNameSuggestions(floor.name)}

@@ -69,18 +69,24 @@ export function SelectField({
   );
 }
 
-/** A count field: the typed text is taken when the field is left or on Enter. */
+/**
+ * A count field: the typed text is taken when the field is left or on Enter. A count refused
+ * (`onTake` answers false) stays in the field as typed, beside the page's message.
+ */
 export function CountField({
   value,
   onTake,
   min = 1,
   ...frame
-}: Omit<FieldFrameProps, "children"> & { value: number; onTake: (text: string) => void; min?: number }) {
+}: Omit<FieldFrameProps, "children"> & {
+  value: number;
+  onTake: (text: string) => boolean | undefined;
+  min?: number;
+}) {
   const [typed, setTyped] = useState<string | null>(null);
   const take = () => {
     if (typed === null) return;
-    setTyped(null);
-    onTake(typed);
+    if (onTake(typed) !== false) setTyped(null);
   };
   return (
     <FieldFrame {...frame}>

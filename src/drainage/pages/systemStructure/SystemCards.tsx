@@ -113,11 +113,12 @@ function DesignBasis({ page, system, index }: SystemCardProps) {
             tip={tips.intervals}
             anchors={anchors("upc-appendix-c-branch-intervals")}
             value={system.upcAppendixCBranchIntervals ?? 3}
-            onTake={(text) =>
+            onTake={(text) => {
               page.editSystem(index, {
                 upcAppendixCBranchIntervals: Math.max(1, Math.floor(Number(text)) || 3),
-              })
-            }
+              });
+              return true;
+            }}
           />
         )}
       </S.FieldGrid>

@@ -99,6 +99,12 @@ describe("the structure page's floor edits", () => {
       ok: false,
       message: "The number of areas on a floor cannot be more than 500.",
     });
+    for (const entry of ["-1", "2.5", "1e9", "abc", ""])
+      expect(withFloorAreaCount(draft(), "f2", "s1", entry), entry).toEqual({
+        ok: false,
+        message: "Enter 0 to 500 wet areas",
+      });
+    expect(withFloorAreaCount(draft(), "f2", "s1", "0").ok).toBe(true);
   });
 
   it("refuses a floor beyond 200", () => {
@@ -128,13 +134,15 @@ describe("the structure page's floor edits", () => {
 describe("a typed stack count", () => {
   it.each([
     { text: "3", entry: { ok: true, count: 3 } },
-    { text: "2.9", entry: { ok: true, count: 2 } },
-    { text: "0", entry: { ok: true, count: 1 } },
-    { text: "", entry: { ok: true, count: 1 } },
+    { text: "2.9", entry: { ok: false, message: "Enter 1 to 200 stacks" } },
+    { text: "0", entry: { ok: false, message: "Enter 1 to 200 stacks" } },
+    { text: "", entry: { ok: false, message: "Enter 1 to 200 stacks" } },
+    { text: "-1", entry: { ok: false, message: "Enter 1 to 200 stacks" } },
+    { text: "abc", entry: { ok: false, message: "Enter 1 to 200 stacks" } },
     { text: "200", entry: { ok: true, count: 200 } },
     { text: "201", entry: { ok: false, message: "The number of stacks cannot be more than 200." } },
     { text: "1000000000", entry: { ok: false, message: "The number of stacks cannot be more than 200." } },
-    { text: "1e400", entry: { ok: true, count: 1 } },
+    { text: "1e400", entry: { ok: false, message: "Enter 1 to 200 stacks" } },
   ])("reads $text as $entry", ({ text, entry }) => {
     expect(stackCountEntry(text)).toEqual(entry);
   });

@@ -32,13 +32,28 @@ export const systemsBoundMessage = `The number of drainage systems cannot be mor
 export const floorsBoundMessage = `The number of floors cannot be more than ${maxDrainageFloors}.`;
 export const areasBoundMessage = `The number of areas on a floor cannot be more than ${maxAreasPerFloorAndSystem}.`;
 export const stacksBoundMessage = `The number of stacks cannot be more than ${maxStacksPerSystem}.`;
+/** The refusals of a count that is no whole number within its range. */
+export const stacksRangeMessage = `Enter 1 to ${maxStacksPerSystem} stacks`;
+export const areasRangeMessage = `Enter 0 to ${maxAreasPerFloorAndSystem} wet areas`;
 
 /** The refusals shown with the systems rather than with the floors. */
-export const systemsCardMessages: readonly string[] = [systemsBoundMessage, stacksBoundMessage];
+export const systemsCardMessages: readonly string[] = [
+  systemsBoundMessage,
+  stacksBoundMessage,
+  stacksRangeMessage,
+];
 
-/** A typed stack count: unreadable or under 1 reads 1, a fraction is rounded down, above the bound refused. */
+/** A count as typed: a whole number written in digits, else none ("2.9", "-1", "1e3" and "" are none). */
+export function readCountEntry(text: unknown): number | undefined {
+  if (typeof text === "number") return Number.isSafeInteger(text) && text >= 0 ? text : undefined;
+  const match = typeof text === "string" ? /^\s*(\d+)\s*$/.exec(text) : null;
+  return match ? Number(match[1]) : undefined;
+}
+
+/** A typed stack count: a whole number from 1, above the bound refused with it, any other entry refused with the range. */
 export function stackCountEntry(text: unknown): { ok: true; count: number } | { ok: false; message: string } {
-  const count = Math.max(1, readWholeNumber(text) ?? 1);
+  const count = readCountEntry(text);
+  if (count === undefined || count < 1) return { ok: false, message: stacksRangeMessage };
   return count > maxStacksPerSystem ? { ok: false, message: stacksBoundMessage } : { ok: true, count };
 }
 
@@ -212,14 +227,15 @@ export function withFloorField(
 
 export type CountOutcome = { ok: true; draft: DrainageSystemStructure } | { ok: false; message: string };
 
-/** The active system's areas on a floor, read as a whole number of at least 0, within its bound. */
+/** The active system's areas on a floor: a whole number from 0 within its bound, any other entry refused. */
 export function withFloorAreaCount(
   draft: DrainageSystemStructure,
   floorId: string,
   systemId: string,
   entry: string,
 ): CountOutcome {
-  const count = Math.max(0, readWholeNumber(entry) ?? 0);
+  const count = readCountEntry(entry);
+  if (count === undefined) return { ok: false, message: areasRangeMessage };
   if (count > maxAreasPerFloorAndSystem) return { ok: false, message: areasBoundMessage };
   const systems = systemsOf(draft);
   const floors = floorsOf(draft).map((floor) => {

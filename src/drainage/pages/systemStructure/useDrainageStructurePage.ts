@@ -153,8 +153,12 @@ export function useDrainageStructurePage(props: DrainageSystemStructurePageProps
     text: string,
   ) => {
     const entry = stackCountEntry(text);
-    if (!entry.ok) return apply({ ...now(), message: entry.message });
+    if (!entry.ok) {
+      apply({ ...now(), message: entry.message });
+      return false;
+    }
     editSystem(index, { [field]: entry.count });
+    return true;
   };
 
   const resetSystem = (index: number) => {

@@ -31,6 +31,11 @@ export function firstMessageByField(
   return messages;
 }
 
+/** Whether a control under `root` shows an error, such as an entry refused for its range. */
+export function hasFieldError(root: ParentNode): boolean {
+  return root.querySelector('[aria-invalid="true"]') !== null;
+}
+
 /**
  * Moves the focus to the first control in error under `root`, in page order, and scrolls it to the
  * middle of the view; says whether there was one. Called after the errors are drawn.

@@ -22,6 +22,8 @@ export interface AutocompleteInputProps {
   hasError?: boolean;
   /** The input's id, for a label that names it. */
   id?: string;
+  /** The input's name where no visible label names it (a row of a table with column headings). */
+  ariaLabel?: string;
 }
 
 const maxMatches = 5;
@@ -61,6 +63,7 @@ export function AutocompleteInput({
   placeholder,
   theme,
   id,
+  ariaLabel,
   type = "text",
   hasError = false,
 }: AutocompleteInputProps) {
@@ -126,6 +129,7 @@ export function AutocompleteInput({
           id={id}
           type={type}
           {...comboboxInputAttributes(listId, showList, highlight)}
+          aria-label={ariaLabel}
           aria-invalid={hasError || undefined}
           aria-describedby={hasError && id ? fieldErrorId(id) : undefined}
           $hasError={hasError}

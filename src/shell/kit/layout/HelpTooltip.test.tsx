@@ -132,7 +132,7 @@ describe("HelpTooltip from the keyboard", () => {
       </>,
     );
     return {
-      marker: screen.getByRole("button", { name: "Help: Building Name" }),
+      marker: screen.getByRole("button", { name: "Help" }),
       tooltip: screen.getByRole("tooltip", { hidden: true }),
     };
   };

@@ -4,11 +4,9 @@
 // so no scrolling or clipping container cuts it off. Given the id of the field
 // it labels, it draws the label element itself with the marker beside it, not
 // inside, so that the field's accessible name is the label's text alone.
-
 import { type ReactNode, useCallback, useId, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import styled, { css } from "styled-components";
-import { helpMarkerName } from "./helpTopic";
 import {
   placeTooltip,
   type TooltipPlacement,
@@ -150,11 +148,11 @@ export function HelpTooltip({ content, children, position = "top", htmlFor }: He
         onMouseLeave={handlers.onMouseLeave}
       >
         {htmlFor === undefined ? children : <label htmlFor={htmlFor}>{children}</label>}
-        {/* A button to assistive technology, named by its topic and described by the box it shows. */}
+        {/* A button to assistive technology, named "Help" and described by the box it shows. */}
         <Marker
           role="button"
           tabIndex={0}
-          aria-label={helpMarkerName(children)}
+          aria-label="Help"
           aria-describedby={boxId}
           onFocus={handlers.onFocus}
           onBlur={handlers.onBlur}

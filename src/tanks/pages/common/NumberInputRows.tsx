@@ -1,7 +1,9 @@
 // The labelled number inputs of one input record: each shows its stored value (or, after a units
 // switch converted it, the text it was given at the precision it was typed to) and stores what is
-// typed on every keystroke (a cleared or unreadable text leaves the field unset). An input in error
-// shows its message under it, tied to it for assistive technology.
+// typed on every keystroke (a cleared or unreadable text leaves the field unset). A number outside
+// the input's physical range is refused: the field keeps the text and shows the range, and the
+// stored value stays as it was until an entry in range. An input in error shows its message under
+// it, tied to it for assistive technology.
 
 import { useEffect, useState } from "react";
 import { type ConvertedEntryTexts, shownEntryValue } from "../../../moduleKit/convertedEntryTexts";
@@ -28,6 +30,8 @@ export interface NumberInputRowsProps {
   convertedTexts?: ConvertedEntryTexts;
   /** The message of each input in error, by field. */
   errors?: ReadonlyMap<string, string>;
+  /** The message refusing a number outside the field's physical range; none in range. */
+  refusal?: (field: string, value: number) => string | undefined;
   onChange: (field: string, value: number | undefined) => void;
 }
 
@@ -39,13 +43,13 @@ export function NumberInputRows({
   signedFields = [],
   convertedTexts = {},
   errors,
+  refusal,
   onChange,
 }: NumberInputRowsProps) {
   return (
     <InputStack>
       {rows.map((row) => {
         const id = `${idPrefix}-${row.field}`;
-        const error = errors?.get(row.field);
         return (
           <Field key={row.field}>
             <Label htmlFor={id}>{row.caption(labels)}</Label>
@@ -55,10 +59,10 @@ export function NumberInputRows({
               convertedTexts={convertedTexts}
               field={row.field}
               min={signedFields.includes(row.field) ? undefined : 0}
-              error={error}
+              error={errors?.get(row.field)}
+              refuse={refusal && ((value) => refusal(row.field, value))}
               onChange={(value) => onChange(row.field, value)}
             />
-            <FieldErrorText controlId={id} message={error} />
           </Field>
         );
       })}
@@ -84,6 +88,7 @@ export function NumberInput({
   convertedTexts = {},
   field = "",
   error,
+  refuse,
   onChange,
 }: {
   id: string;
@@ -91,28 +96,41 @@ export function NumberInput({
   min?: number;
   convertedTexts?: ConvertedEntryTexts;
   field?: string;
+  /** The stored value's error, shown under the input. */
   error?: string;
+  refuse?: (value: number) => string | undefined;
   onChange: (value: number | undefined) => void;
 }) {
   const [text, setText] = useState(() => shownText(value, convertedTexts, field));
+  const [refused, setRefused] = useState<{ text: string; message: string }>();
   const shown = shownText(value, convertedTexts, field);
   useEffect(() => {
     setText((typed) =>
       parseNumberInputValue(typed) === (isPresentNumber(value) ? value : undefined) ? typed : shown,
     );
   }, [value, shown]);
+  // A refused text is never the stored value, so it is kept while the user mends it; a value put in
+  // from outside replaces the text, and the refusal goes with it.
+  const message = refused?.text === text ? refused.message : error;
   return (
-    <TextInput
-      id={id}
-      type="number"
-      step="any"
-      min={min}
-      value={text}
-      {...fieldErrorAttributes(id, error)}
-      onChange={(event) => {
-        setText(event.target.value);
-        onChange(parseNumberInputValue(event.target.value));
-      }}
-    />
+    <>
+      <TextInput
+        id={id}
+        type="number"
+        step="any"
+        min={min}
+        value={text}
+        {...fieldErrorAttributes(id, message)}
+        onChange={(event) => {
+          const typed = event.target.value;
+          setText(typed);
+          const parsed = parseNumberInputValue(typed);
+          const refusal = parsed === undefined ? undefined : refuse?.(parsed);
+          setRefused(refusal === undefined ? undefined : { text: typed, message: refusal });
+          if (refusal === undefined) onChange(parsed);
+        }}
+      />
+      <FieldErrorText controlId={id} message={message} />
+    </>
   );
 }

@@ -21,7 +21,12 @@ import {
   volumeUnitOptions,
 } from "../../../core/values/units";
 import { FieldErrorText } from "../../../shell/kit/fieldErrors/FieldErrorText";
-import { fieldErrorAttributes, firstMessageByField } from "../../../shell/kit/fieldErrors/fieldErrors";
+import {
+  fieldErrorAttributes,
+  fieldErrorId,
+  firstMessageByField,
+  hasFieldError,
+} from "../../../shell/kit/fieldErrors/fieldErrors";
 import { useFieldErrorFocus } from "../../../shell/kit/fieldErrors/useFieldErrorFocus";
 import { PageHeader } from "../../../shell/kit/layout/PageHeader";
 import { StepFooter, StepFooterButton } from "../../../shell/kit/layout/StepFooter";
@@ -94,7 +99,8 @@ function CountField({ count, onCommit }: { count: number; onCommit: (text: strin
   const commit = () => {
     const committed = onCommit(text);
     setMessage(committed.message);
-    setText(String(committed.count));
+    // A refused count keeps what was typed, beside its message; the systems stay as they were.
+    if (committed.message === undefined) setText(String(committed.count));
   };
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === "Enter") commit();
@@ -110,8 +116,13 @@ function CountField({ count, onCommit }: { count: number; onCommit: (text: strin
         onChange={(event) => setText(event.target.value)}
         onBlur={commit}
         onKeyDown={onKeyDown}
+        {...fieldErrorAttributes("tank-systems-count", message)}
       />
-      {message && <FieldMessage role="alert">{message}</FieldMessage>}
+      {message && (
+        <FieldMessage id={fieldErrorId("tank-systems-count")} role="alert">
+          {message}
+        </FieldMessage>
+      )}
     </Field>
   );
 }
@@ -252,7 +263,8 @@ export function TankStructurePage<TType extends string>({
   const errors = firstMessageByField(validation.errors);
   // With an error, Next stays on the page and shows the first field in error.
   const pressNext = () => {
-    if (validation.isValid) onNext(confirmedTankStructure(kind, structure));
+    // A count refused on its field holds Next too: the systems do not yet follow what was typed.
+    if (validation.isValid && !hasFieldError(document)) onNext(confirmedTankStructure(kind, structure));
     else focusFirstError();
   };
 

@@ -15,15 +15,25 @@ const fresh = () => initialTankStructure(kind, undefined, undefined, "imperial")
 
 describe("the typed system count", () => {
   it.each([
-    ["zero", "0", 1],
-    ["negative", "-3", 1],
-    ["empty", "", 1],
-    ["fraction", "2.7", 2],
-    ["exponent", "1e3", 1],
-    ["not a number", "abc", 1],
     ["five", "5", 5],
+    ["twelve with spaces", " 12 ", 12],
+    ["zero", "0", 0],
   ])("%s (%j) reads as %i", (_name, text, count) => {
     expect(readTankSystemsCount(text)).toBe(count);
+  });
+
+  it.each([
+    ["zero", "0"],
+    ["negative", "-3"],
+    ["empty", ""],
+    ["fraction", "2.7"],
+    ["exponent", "1e3"],
+    ["not a number", "abc"],
+  ])("refuses %s (%j) with both ends of the range", (_name, text) => {
+    expect(tankSystemsCountChange(kind, fresh(), text)).toEqual({
+      kind: "refused",
+      message: "Enter 1 to 100 tank systems",
+    });
   });
 
   it("refuses more than 100 systems with the bound named", () => {

@@ -30,15 +30,17 @@ export interface TankStructureKind<TType extends string> {
 }
 
 export const tooManyTankSystemsMessage = `A project can have at most ${maxTankSystems} tank systems`;
+/** The message refusing a count that is no whole number of at least one. */
+export const tankSystemsRangeMessage = `Enter 1 to ${maxTankSystems} tank systems`;
 
 /**
- * The typed count as a whole number of at least 1: the leading digits after an optional sign, the
- * rest ignored ("2.7" is 2, "1e3" is 1); an empty text or one not starting with a number is 1.
+ * The typed count when it is a whole number written in digits ("5", " 12 "), else undefined: "2.7",
+ * "1e3", "-3", "abc" and an empty text are no count of systems, and are refused rather than read
+ * as some other number.
  */
-export function readTankSystemsCount(text: string): number {
-  const match = /^\s*([+-]?\d+)/.exec(text);
-  if (!match) return 1;
-  return Math.max(1, Number.parseInt(match[1], 10));
+export function readTankSystemsCount(text: string): number | undefined {
+  const match = /^\s*(\d+)\s*$/.exec(text);
+  return match ? Number.parseInt(match[1], 10) : undefined;
 }
 
 export type TankCountChange<TType extends string> =
@@ -58,6 +60,7 @@ export function tankSystemsCountChange<TType extends string>(
   text: string,
 ): TankCountChange<TType> {
   const count = readTankSystemsCount(text);
+  if (count === undefined || count < 1) return { kind: "refused", message: tankSystemsRangeMessage };
   if (count > maxTankSystems) return { kind: "refused", message: tooManyTankSystemsMessage };
   const current = structure.systems.length;
   if (count === current) return { kind: "unchanged", count };

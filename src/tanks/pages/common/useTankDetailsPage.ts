@@ -7,8 +7,10 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { resolveUnitPreferences, type UnitPreferences, type UnitsSystem } from "../../../core/values/units";
 import type { ConvertedEntryTexts } from "../../../moduleKit/convertedEntryTexts";
+import { hasFieldError } from "../../../shell/kit/fieldErrors/fieldErrors";
 import { useFieldErrorFocus } from "../../../shell/kit/fieldErrors/useFieldErrorFocus";
 import { tankRecordEntryTexts } from "../../section/convertTankDetailsUnits";
+import { tankRangeRefusal } from "../../section/tankPhysicalRanges";
 import type {
   HeldTankDetails,
   SystemDetailsCollection,
@@ -89,8 +91,11 @@ export function useTankDetailsPage<TType extends string, TDetails extends { tank
     },
     /** The one message each input of the active system's `inputRecord` shows, by field. */
     inputErrors: (inputRecord: string) => inputErrorsOf(result, active.system?.id, inputRecord),
+    /** The message refusing a number typed into `field` outside its physical range. */
+    rangeRefusal: (field: string, value: number) => tankRangeRefusal(field, value, units),
     next: () => {
-      if (result.isValid) {
+      // An entry refused on its field holds Next too: what was typed is not yet stored.
+      if (result.isValid && !hasFieldError(document)) {
         props.onNext(section.normalize(systems, collection));
         return;
       }

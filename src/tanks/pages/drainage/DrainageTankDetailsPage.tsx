@@ -75,6 +75,7 @@ export function DrainageTankDetailsPage(props: TankDetailsPageProps<DrainageTank
             idPrefix={`dr-${key}`}
             convertedTexts={key ? page.convertedTexts(key) : undefined}
             errors={key ? page.inputErrors(key) : undefined}
+            refusal={page.rangeRefusal}
             onChange={set}
           />
         </Section>

@@ -74,12 +74,14 @@ function SizingInputs({
   labels,
   convertedTexts,
   errors,
+  refusal,
   set,
 }: {
   inputs: UnknownRecord;
   labels: UnitLabels;
   convertedTexts: ConvertedEntryTexts;
   errors: ReadonlyMap<string, string>;
+  refusal: (field: string, value: number) => string | undefined;
   set: (field: string, value: unknown) => void;
 }) {
   const method = shownPotableMethod(inputs);
@@ -100,6 +102,7 @@ function SizingInputs({
                 idPrefix={`potable-g${index}`}
                 convertedTexts={convertedTexts}
                 errors={errors}
+                refusal={refusal}
                 onChange={set}
               />
             )}
@@ -117,6 +120,7 @@ function SizingInputs({
         idPrefix="potable"
         convertedTexts={convertedTexts}
         errors={errors}
+        refusal={refusal}
         onChange={set}
       />
       {profileMethods.includes(method) && (
@@ -223,6 +227,7 @@ export function PotableStorageSections({
           labels={page.labels}
           convertedTexts={page.convertedTexts("potableStorage")}
           errors={page.inputErrors("potableStorage")}
+          refusal={page.rangeRefusal}
           set={set}
         />
       </Section>

@@ -70,6 +70,7 @@ export function WaterSupplyTankDetailsPage(props: WaterSupplyTankDetailsPageProp
             signedFields={signedFields}
             convertedTexts={page.convertedTexts(key)}
             errors={page.inputErrors(key)}
+            refusal={page.rangeRefusal}
             onChange={(field, value) => page.edit((record) => withInputValue(record, key, field, value))}
           />
         </Section>
