@@ -18,7 +18,8 @@
 // earlier pins only in those). Copper now runs to 6 in, so the copper mains of the velocity, NSPC
 // velocity and ASPE runs and the Appendix B copper segments take the larger sizes their flows call
 // for, and the bore warning of the velocity and ASPE mains is gone (verified to differ only in the
-// sized copper pipes and what follows from them). The diagram's
+// sized copper pipes and what follows from them). The UPC analysis names its meter's loss (verified
+// to differ only in that member). The diagram's
 // scale reads "NTS" and the critical path names its branch's floor. Each part is held by a SHA-256 of its JSON, so a change to any digit of any
 // figure fails the part it touches; nothing here regenerates the digests.
 import { createHash } from "node:crypto";
