@@ -53,7 +53,9 @@ describe("the riser diagram page", () => {
     const riser = riserModal(page);
     expect((await textTimes(page))["Loading Riser Diagram..."].shown).toBeDefined();
     await expect.poll(() => statusPill(page).textContent()).toBe("Ready");
-    await expect.poll(() => riser.getByText(/^Standards: Grade [A-F] \(\d+%\)/).count()).toBe(1);
+    // The badge follows the summary's verdict: the flats' IPC demand check needs 61.2 psi against
+    // the 60 psi supplied, so the summary does not pass them and the badge holds at review.
+    await expect.poll(() => riser.getByText(/^Standards: Review Required/).count()).toBe(1);
     expect(await riser.getByRole("heading", { name: "Professional Riser Diagram" }).count()).toBe(1);
 
     // The first diagram is built 300 ms after the page is shown; the loading title stays until then.
@@ -101,7 +103,7 @@ describe("the riser diagram page", () => {
     const riser = riserModal(page);
     await riser.getByRole("checkbox", { name: "Show Pressures" }).check();
     await expect.poll(() => zoomField(page).inputValue()).toBe(fitted);
-    expect(await riser.getByText(/^Standards: Grade [A-F] \(\d+%\)/).count()).toBe(1);
+    expect(await riser.getByText(/^Standards: Review Required/).count()).toBe(1);
     // The drawing layer sits where the fit put it: its top-left corner inside the viewport.
     const sheet = await riser.locator('svg[data-riser-diagram-svg="true"]').boundingBox();
     const { box } = await viewportCentre(page);

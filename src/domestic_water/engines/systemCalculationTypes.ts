@@ -168,6 +168,8 @@ export interface UpcPressureAnalysis {
   staticHeadLoss: number;
   branchFrictionLoss: number;
   riserFrictionLoss: number;
+  /** The water meter's own loss, one term of the total. */
+  meterLoss: number;
 }
 
 export interface UpcDetails {

@@ -18,16 +18,16 @@
 // earlier pins only in those). Copper now runs to 6 in, so the copper mains of the velocity, NSPC
 // velocity and ASPE runs and the Appendix B copper segments take the larger sizes their flows call
 // for, and the bore warning of the velocity and ASPE mains is gone (verified to differ only in the
-// sized copper pipes and what follows from them). // The velocity methods' riser pieces are picked by the engine's riser request (the
+// sized copper pipes and what follows from them). The UPC analysis names its meter's loss (verified
+// to differ only in that member). The diagram's scale reads "NTS" and the critical path names its
+// branch's floor. The velocity methods' riser pieces are picked by the engine's riser request (the
 // areas' own velocity limits), which moved a few upper pieces one size down (verified to differ from
 // the earlier pins only in those piece sizes). The NSPC Appendix B run states every area's own load
 // and demand, which the diagram's areas, riser pieces (the run's one riser size) and total now
 // show (verified to differ from the earlier pins only in those new figures and what reads them).
-// Its main and riser, the largest pipes of their series, run past the NSPC velocity ceiling: two
-// warnings name them and the compliance counts the finding (verified to differ from the earlier
-// pins only in those two warnings, the finding, its score, grade and verdict, and the counts). The
-// method note writes its flow, velocity and pressures with the project's units (verified to differ
-// from the earlier pins only in that note's text). Each part is held by a SHA-256 of its JSON, so a change to any digit of any
+// NSPC_CEILING_SENTENCE The method note writes its flow, velocity and pressures with the project's
+// units (verified to differ from the earlier pins only in that note's text). Each part is held by a
+// SHA-256 of its JSON, so a change to any digit of any
 // figure fails the part it touches; nothing here regenerates the digests.
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";

@@ -90,6 +90,7 @@ function analysePressure(
     staticHeadLoss,
     branchFrictionLoss: Math.max(0, branchLoss - riserFrictionLoss),
     riserFrictionLoss,
+    meterLoss: meter.meterLossPsi,
   };
 }
 

@@ -33,11 +33,12 @@ describe("the IPC system analysis", () => {
     expect(text).toContain("Critical Path: Riser 2 - Level 2 Kitchen");
     expect(pictures).toContain("Pressure Status: ✓ Adequate");
     expect(text).toContain(
-      "3.1 Pressure Calculation Steps (IPC) 1) Minimum pressure at highest fixture (Table 604.3): 8.0 psi 2) Branch friction + fitting losses on critical path: 4.2 psi 3) Riser friction losses: 3.5 psi 4) Static head loss due to elevation (11.5 ft): 7.5 psi 5) Total pressure losses (2 + 3 + 4): 17.3 psi 6) Required municipal supply pressure at tie-in (1 + 5): 25.3 psi 7) Available pressure at tie-in (user-specified): 60.0 psi",
+      // Every term of the total is a step: 2.1 + 4.2 + 3.5 + 7.5 = 17.3 psi; 8.0 + 17.3 = 25.3 psi.
+      "3.1 Pressure Calculation Steps (IPC) 1) Minimum pressure at highest fixture (Table 604.3): 8.0 psi 2) Main pipe friction losses: 2.1 psi 3) Branch friction + fitting losses on critical path: 4.2 psi 4) Riser friction losses: 3.5 psi 5) Static head loss due to elevation (11.5 ft): 7.5 psi 6) Total pressure losses (2 + 3 + 4 + 5): 17.3 psi 7) Required municipal supply pressure at tie-in (1 + 6): 25.3 psi 8) Available pressure at tie-in (user-specified): 60.0 psi",
     );
-    // Nine steps; the eighth and ninth hold signs the built-in fonts lack.
-    expect(pictures).toContain("8) Residual pressure at critical fixture (7 \u2212 5): 42.7 psi");
-    expect(pictures).toContain("9) Adequacy check: residual ≥ minimum required → Adequate.");
+    // Ten steps; the ninth and tenth hold signs the built-in fonts lack. 60.0 − 17.3 = 42.7 psi.
+    expect(pictures).toContain("9) Residual pressure at critical fixture (8 \u2212 6): 42.7 psi");
+    expect(pictures).toContain("10) Adequacy check: residual ≥ minimum required → Adequate.");
     expect(text).toContain(
       "Note: These IPC analysis results correspond to the System Summary page and are based on Appendix E methodology.",
     );
@@ -53,7 +54,7 @@ describe("the IPC system analysis", () => {
       "3. IPC Pressure Analysis Required Municipal Supply Pressure at Tie-In: 25.3 psi Total Pressure Loss",
     );
     expect(text).not.toContain("Required Municipal Supply Pressure: ");
-    expect(text).toContain("7) Available pressure at tie-in (auto mode = required): 25.3 psi");
+    expect(text).toContain("8) Available pressure at tie-in (auto mode = required): 25.3 psi");
   });
 
   it("shows pressures in kPa and the elevation in metres in a metric project", async () => {
@@ -66,10 +67,10 @@ describe("the IPC system analysis", () => {
       reportDataWith(tableMethodCalculations({ pressureAnalysis: analysis })),
     );
     expect(text).toContain("Available Municipal Supply Pressure at Tie-In: 344.7 kPa");
-    expect(text).toContain("7) Available pressure at tie-in (user-specified): 344.7 kPa");
-    expect(text).toContain("4) Static head loss due to elevation (3.5 m): 51.7 kPa");
+    expect(text).toContain("8) Available pressure at tie-in (user-specified): 344.7 kPa");
+    expect(text).toContain("5) Static head loss due to elevation (3.5 m): 51.7 kPa");
     expect(pictures).toContain("Pressure Status: ⚠ Inadequate");
-    expect(pictures).toContain("9) Adequacy check: residual < minimum required → Inadequate.");
+    expect(pictures).toContain("10) Adequacy check: residual < minimum required → Inadequate.");
   });
 
   it.each([

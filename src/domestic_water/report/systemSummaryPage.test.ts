@@ -149,7 +149,8 @@ describe("the summary of an IPC result", () => {
     const { text } = await drawSummary(data);
     expect(text).toContain(`3. IPC Pressure Analysis ${lines.join(" ")}`);
     expect(text).toContain(
-      "Main Pipe Pressure Loss: 2.1 psi | Branch: 4.2 psi | Riser: 3.5 psi | Static: 7.5 psi Residual Pressure at Critical Fixture: 42.7 psi Minimum Required Fixture Pressure: 8.0 psi",
+      // The sum names every term and adds up as printed: 2.1 + 4.2 + 3.5 + 7.5 = 17.3 psi.
+      "Losses: Main 2.1 psi + Branch 4.2 psi + Riser 3.5 psi + Static 7.5 psi = 17.3 psi Residual Pressure at Critical Fixture: 42.7 psi Minimum Required Fixture Pressure: 8.0 psi",
     );
   });
 

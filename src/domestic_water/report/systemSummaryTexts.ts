@@ -190,6 +190,12 @@ export function pipeSizingLines(data: ComprehensiveReportData): SummaryLine[] {
   ];
 }
 
+// Columns: the table method's code, the fixture units it reads, the methodology it follows.
+const tableMethodBases: Readonly<Record<TableMethodLayout["code"], { wsfu: string; methodology: string }>> = {
+  IPC: { wsfu: "Appendix E", methodology: "Appendix E" },
+  UPC: { wsfu: "Table 610.3", methodology: "Table 610.4" },
+};
+
 export interface DesignParameters {
   lines: SummaryLine[];
   /** A table-method result's code, whose pressure analysis follows the box. */
@@ -203,7 +209,9 @@ export function designParameters(data: ComprehensiveReportData): DesignParameter
     return {
       lines: [
         { text: `Design Method: ${standardsEditions[table.code]}`, bold: true },
-        { text: `WSFU Method: Appendix E | System Type: ${systemTypeText(structure?.systemType)}` },
+        {
+          text: `WSFU Method: ${tableMethodBases[table.code].wsfu} | System Type: ${systemTypeText(structure?.systemType)}`,
+        },
       ],
       pressureCode: table.code,
     };
@@ -223,4 +231,4 @@ export function designParameters(data: ComprehensiveReportData): DesignParameter
 }
 
 export const tableMethodNote = (code: TableMethodLayout["code"]): string =>
-  `Note: These ${code} results correspond to the System Summary page and are based on Appendix E methodology.`;
+  `Note: These ${code} results correspond to the System Summary page and are based on ${tableMethodBases[code].methodology} methodology.`;

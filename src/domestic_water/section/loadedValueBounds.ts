@@ -15,6 +15,7 @@
 
 import type { LoadedMemberRanges, MemberBound } from "../../core/document/loadedNumbers";
 import { isNonBlankText, isRecord, type UnknownRecord } from "../../core/values/recordValues";
+import { countRanges } from "./countRanges";
 import { storedListIds } from "./recordIds";
 import { structureCountBounds } from "./structureCountBounds";
 import { readNumberLike } from "./wholeNumbers";
@@ -31,8 +32,8 @@ const lengthRange = { min: 0, max: 100_000 };
 const elevationRange = { min: -100_000, max: 100_000 };
 const pressureRange = { min: -100_000, max: 100_000 };
 const flowRange = { min: 0, max: 1_000_000 };
-/** The most of one fixture or one equipment item an area holds. */
-export const maximumFixtureCount = 10_000;
+/** The most of one fixture or one equipment item an area holds, as the pages allow. */
+export const maximumFixtureCount = countRanges.fixtureLine.max;
 /** Any other number of the records: wide, but far from where sums and powers overflow. */
 const otherNumberRange = { min: -1e15, max: 1e15 };
 

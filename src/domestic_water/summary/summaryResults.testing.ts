@@ -123,7 +123,8 @@ export function buildUpcResult(fields: Partial<UpcSystemCalculationResult> = {})
     mainPipeSize: '1-1/2"',
     branchCalculations: [],
     riserCalculations: [],
-    pressureAnalysis: analysis,
+    // 8.66 static + 1.5 branch + 0.5 riser + 1.34 meter = the 12 psi total.
+    pressureAnalysis: { ...analysis, meterLoss: 1.34 },
     warnings: [],
     calculationMethod: "UPC",
     unitsSystem: "imperial",

@@ -137,10 +137,15 @@ describe("tsr-ai-input, the systems count", () => {
     ]);
   });
 
-  it("takes 2.7 as two systems, with their configs and floor counts", () => {
-    const state = input(field("systemsCount", 2.7), onePage());
+  it("takes 2 as two systems, with their configs and floor counts, and refuses 2.7 as the user's entry is", () => {
+    const state = input(field("systemsCount", 2), onePage());
     expect([state.structure.systems.length, state.structure.systemConfigs.length]).toEqual([2, 2]);
     expect(Object.keys(state.structure.floors[0].wetAreasBySystem)).toHaveLength(2);
+    const refused = input(field("systemsCount", 2.7), onePage());
+    expect([refused.structure.systems.length, refused.messages.systemsCount]).toEqual([
+      1,
+      "The number of water supply systems must be a whole number from 1 to 50.",
+    ]);
   });
 
   it("asks before a lower count drops systems, as the user's entry does", () => {
@@ -166,9 +171,14 @@ describe("tsr-ai-input, one floor", () => {
     ]);
   });
 
-  it("gives 2.7 wet areas as 2 to the system shown, and refuses 501", () => {
+  it("gives 2 wet areas to the system shown, and refuses 2.5 and 501 with their messages", () => {
     const onC = reducer(pageStateOf(), { type: "systemSelected", systemId: "C" });
-    const state = input(field("wetAreasCount", 2.7, { floorId: "first" }), onC);
+    const fraction = input(field("wetAreasCount", 2.5, { floorId: "first" }), onC);
+    expect([
+      fraction.structure.floors[1].wetAreasBySystem.C,
+      fraction.messages.floor_first_wetAreasCount_C,
+    ]).toEqual([1, "The number of wet areas of a system on a floor must be a whole number from 0 to 500."]);
+    const state = input(field("wetAreasCount", 2, { floorId: "first" }), onC);
     expect([state.structure.floors[1].wetAreasBySystem, state.structure.floors[1].wetAreasCount]).toEqual([
       { A: 2, B: 1, C: 2 },
       5,

@@ -49,11 +49,8 @@ function readOutsideFlag(value: unknown): boolean | undefined {
 const readOutsideNumber = (value: unknown): number | undefined =>
   isOutsideText(value) || typeof value === "number" ? readFiniteNumber(value) : undefined;
 
-/** A whole number of a count, from a number or a numeric text; anything else is none. */
-function readOutsideCount(value: unknown): number | undefined {
-  const number = readOutsideNumber(value);
-  return number === undefined ? undefined : Math.floor(number);
-}
+/** A count from a number or a numeric text, as given: the count's own rule refuses one that is not whole. */
+const readOutsideCount = (value: unknown): number | undefined => readOutsideNumber(value);
 
 /** The value converted to what the field's control would hand in, or undefined when it takes none. */
 function outsideFieldValue(field: StructureFieldName, value: unknown): unknown {

@@ -1,9 +1,11 @@
 // The count fields of the System Structure page (systems, risers of a system, wet areas of a system on
 // a floor, supply tanks) and what committing one does. A count takes effect when its field is left or
 // Enter is pressed, never per keystroke; a count past its bound is refused with a message naming the
-// bound, and a lower systems or tanks count asks first, naming what would go. The assistant's counts
-// take the same path as a whole number.
+// bound, one that is no whole number with a message naming its range, and a
+// lower systems or tanks count asks first, naming what would go. The assistant's counts take the
+// same path and the same rule.
 
+import { countRangeMessage, countRanges } from "../../section/countRanges";
 import type { RecordIdSource } from "../../section/recordIds";
 import { structureCountBounds } from "../../section/structureCountBounds";
 import type { DomesticSystemStructure, WaterSupplySystem } from "../../section/systemStructureTypes";
@@ -61,11 +63,22 @@ export function storedCount(structure: DomesticSystemStructure, field: Structure
 /** A count as entered: a whole number, an emptied field, or a text that reads as no number. */
 export type CountValue = number | "emptied" | "unreadable";
 
-/** A whole number in base 10 as typed ("2.7" reads 2). */
+/** A number as typed ("1e3" is 1000, "2.7" stays 2.7 and is refused as no whole count). */
 function readTypedCount(text: string): CountValue {
-  if (text.trim() === "") return "emptied";
-  const whole = Number.parseInt(text.trim(), 10);
-  return Number.isFinite(whole) ? whole : "unreadable";
+  const trimmed = text.trim();
+  if (trimmed === "") return "emptied";
+  const number = Number(trimmed);
+  return Number.isFinite(number) ? number : "unreadable";
+}
+
+/**
+ * A count that is no whole number (a fraction, a text that reads as no number) is refused with the
+ * field's range. An emptied field, a count below the least and one past the most keep the field's
+ * own handling below.
+ */
+function refusedAsNotWhole(field: StructureCountField, value: CountValue): CountCommit | undefined {
+  if (value === "emptied" || (value !== "unreadable" && Number.isInteger(value))) return undefined;
+  return { kind: "refused", message: countRangeMessage(countRanges[field.kind]) };
 }
 
 export type CountCommit =
@@ -147,6 +160,8 @@ export function commitCountValue(
   value: CountValue,
   ids: RecordIdSource,
 ): CountCommit {
+  const refused = refusedAsNotWhole(field, value);
+  if (refused) return refused;
   switch (field.kind) {
     case "systems":
       return commitSystemsCount(structure, value, ids);

@@ -75,7 +75,6 @@ describe("the tank count", () => {
     { name: "an emptied field", text: "", tanks: ["t1"] },
     { name: "zero", text: "0", tanks: ["t1"] },
     { name: "a negative count", text: "-4", tanks: ["t1"] },
-    { name: "2.9", text: "2.9", tanks: ["t1", "t2"] },
   ])("asks first for $name, which means $tanks, and yes keeps just those", ({ text, tanks }) => {
     const asked = run(commitTanks(text));
     expect([asked.pendingTanksRemoval?.count, ids(asked.structure.supplyTanks)]).toEqual([
@@ -84,6 +83,17 @@ describe("the tank count", () => {
     ]);
     const answered = reducer(asked, { type: "tanksRemovalAnswered", confirmed: true });
     expect([answered.pendingTanksRemoval, ids(answered.structure.supplyTanks)]).toEqual([null, tanks]);
+  });
+
+  it("refuses 2.9 tanks as no whole count, asking nothing and keeping every tank", () => {
+    const refused = run(commitTanks("2.9"));
+    expect([refused.pendingTanksRemoval, ids(refused.structure.supplyTanks)]).toEqual([
+      null,
+      ["t1", "t2", "t3"],
+    ]);
+    expect(refused.messages.supplyTanksCount).toBe(
+      "The number of supply tanks must be a whole number from 1 to 100.",
+    );
   });
 
   it("keeps every tank, line and link when the question is answered no", () => {

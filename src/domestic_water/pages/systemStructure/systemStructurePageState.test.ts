@@ -236,7 +236,12 @@ describe("the systems count", () => {
     },
     { name: "0 keeps the systems", text: "0", count: 3, message: "" },
     { name: "-2 keeps the systems", text: "-2", count: 3, message: "" },
-    { name: "3.9 reads as 3", text: "3.9", count: 3, message: "" },
+    {
+      name: "3.9 is refused as no whole count, the systems kept",
+      text: "3.9",
+      count: 3,
+      message: "The number of water supply systems must be a whole number from 1 to 50.",
+    },
   ])("$name", ({ text, count, message }) => {
     const state = run([typeSystems(text), commitSystems]);
     expect([state.structure.systemsCount, state.messages.systemsCount, state.pendingSystemsRemoval]).toEqual([
@@ -348,6 +353,14 @@ describe("floors", () => {
       count: 2,
       message: "A floor can have at most 500 wet areas per system",
     },
+    // The exponent form is a billion, not the 1 its leading digit reads.
+    { name: "1e9", text: "1e9", count: 2, message: "A floor can have at most 500 wet areas per system" },
+    ...["2.5", "abc"].map((text) => ({
+      name: text,
+      text,
+      count: 2,
+      message: "The number of wet areas of a system on a floor must be a whole number from 0 to 500.",
+    })),
   ])("stores $count for an $name wet-area count", ({ text, count, message }) => {
     const field = { kind: "floorWetAreas", floorId: "ground", systemId: "C" } as const;
     const state = run([

@@ -1,8 +1,11 @@
 // The fixture table of the current wet area under the structure's plumbing code: one line per row
 // (IPC, ASPE) or per fixture and supply control (UPC, NSPC, with a choice of occupancy), the loads of
-// the line, the count entry and the line's total. Counts and choices go to the page's reducer.
+// the line, the count entry and the line's total. Counts and choices go to the page's reducer; a count
+// it refuses stays in its entry with the message that names the range.
+import { useId } from "react";
 import { HelpTooltip } from "../../../shell/kit/layout/HelpTooltip";
 import type { WetArea } from "../../section/wetAreaTypes";
+import { refusedFixtureCount } from "./fixtureCountEntries";
 import { fixtureTableCodeOf, fixtureTableColumns, fixtureTableColumnWidths } from "./fixtureTableColumns";
 import { type FixtureTableLine, fixtureTableLinesOf } from "./fixtureTableLines";
 import * as F from "./fixtureTableStyles";
@@ -44,6 +47,32 @@ function OccupancyCell({ page, line }: { page: WetAreasPageModel; line: FixtureT
   );
 }
 
+/** The count entry of a line; a refused text stays in it with the message naming the allowed range. */
+function CountCell({ page, area, line }: { page: WetAreasPageModel; area: WetArea; line: FixtureTableLine }) {
+  const messageId = useId();
+  const refused = refusedFixtureCount(page.state.fixtureCountEntries, area.id, line.key);
+  return (
+    <td>
+      <F.CountInput
+        type="text"
+        inputMode="numeric"
+        aria-label={`Count of ${line.key}`}
+        aria-invalid={refused ? true : undefined}
+        aria-describedby={refused ? messageId : undefined}
+        value={refused ? refused.text : line.count}
+        onChange={(event) =>
+          page.dispatch({ type: "fixtureCountTyped", key: line.key, text: event.target.value })
+        }
+      />
+      {refused ? (
+        <F.CountMessage id={messageId} role="alert">
+          {refused.message}
+        </F.CountMessage>
+      ) : null}
+    </td>
+  );
+}
+
 export function FixtureTable({ page, area }: { page: WetAreasPageModel; area: WetArea }) {
   const { plumbingCode } = page.state.structure;
   const columns = fixtureTableColumns[fixtureTableCodeOf(plumbingCode)];
@@ -76,17 +105,7 @@ export function FixtureTable({ page, area }: { page: WetAreasPageModel; area: We
                 // biome-ignore lint/suspicious/noArrayIndexKey: a line's load cells stand in fixed columns.
                 <td key={index}>{cell}</td>
               ))}
-              <td>
-                <F.CountInput
-                  type="number"
-                  min={0}
-                  aria-label={`Count of ${line.key}`}
-                  value={line.count}
-                  onChange={(event) =>
-                    page.dispatch({ type: "fixtureCountTyped", key: line.key, text: event.target.value })
-                  }
-                />
-              </td>
+              <CountCell page={page} area={area} line={line} />
               <td>{line.total}</td>
             </tr>
           ))}

@@ -3,28 +3,17 @@ import {
   fixtureCountChange,
   getFixtureCount,
   nspcCategoryChange,
-  readTypedFixtureCount,
   upcOccupancyChange,
 } from "./fixtureCountChanges";
 
 const lavatories = { fixtures: [{ fixtureType: "Lavatory-Private-Faucet", count: 2 }] };
 
 describe("fixture counts typed into a line", () => {
-  it.each([
-    ["a whole number", "3", 3],
-    ["a decimal, floored", "2.9", 2],
-    ["an emptied entry", "", 0],
-    ["a negative number", "-2", 0],
-    ["text", "two", 0],
-  ])("%s reads %d", (_name, text, count) => {
-    expect(readTypedFixtureCount(text)).toBe(count);
-  });
-
   it("replaces the count of the key, keeps a count of 0 and appends a key the area lacks", () => {
-    expect(fixtureCountChange(lavatories, "IPC", "Lavatory-Private-Faucet", "0")).toEqual({
+    expect(fixtureCountChange(lavatories, "IPC", "Lavatory-Private-Faucet", 0)).toEqual({
       fixtures: [{ fixtureType: "Lavatory-Private-Faucet", count: 0 }],
     });
-    expect(fixtureCountChange(lavatories, "IPC", "Bathtub-Private-Faucet", "1")?.fixtures).toEqual([
+    expect(fixtureCountChange(lavatories, "IPC", "Bathtub-Private-Faucet", 1)?.fixtures).toEqual([
       { fixtureType: "Lavatory-Private-Faucet", count: 2 },
       { fixtureType: "Bathtub-Private-Faucet", count: 1 },
     ]);
@@ -33,7 +22,7 @@ describe("fixture counts typed into a line", () => {
   });
 
   it("refuses a key that the code's table lacks", () => {
-    expect(fixtureCountChange(lavatories, "UPC", "Bathroom group-Private-Flush tank", "2")).toBeUndefined();
+    expect(fixtureCountChange(lavatories, "UPC", "Bathroom group-Private-Flush tank", 2)).toBeUndefined();
   });
 });
 

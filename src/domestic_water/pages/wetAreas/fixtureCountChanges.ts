@@ -10,7 +10,6 @@ import { findUpcFixtureUnitByKey, UpcOccupancies } from "../../../reference/upcF
 import { isFixtureKeyOfCode } from "../../section/wetAreaFixtureLoads";
 import { sumFixtureCounts } from "../../section/wetAreaNormalizers";
 import type { WetArea, WetAreaChange, WetAreaFixture } from "../../section/wetAreaTypes";
-import { readNonNegativeInteger } from "../../section/wholeNumbers";
 import { nspcViewOf } from "./fixtureTableColumns";
 
 type FixtureArea = Pick<WetArea, "fixtures">;
@@ -21,9 +20,6 @@ export function getFixtureCount(area: FixtureArea, key: string): number {
   const count = (area.fixtures ?? []).find((entry) => entry.fixtureType === key)?.count;
   return count !== undefined && Number.isFinite(count) ? count : 0;
 }
-
-/** A typed count: its whole number, 0 for an empty, unreadable or negative entry (a negative count would subtract load). */
-export const readTypedFixtureCount = (text: string): number => readNonNegativeInteger(text) ?? 0;
 
 /** The fixtures with the key's count replaced, or the key appended with its count; a count of 0 stays listed. */
 function setFixtureCount(area: FixtureArea, key: string, count: number): WetAreaFixture[] {
@@ -89,15 +85,15 @@ function nspcCategoryFixtures(
   return rekeyEntries(fixtures, ofPair, key);
 }
 
-/** A count typed into the line of a key: nothing for a key that the code's table lacks. */
+/** A count within its range set on the line of a key: nothing for a key that the code's table lacks. */
 export function fixtureCountChange(
   area: FixtureArea,
   plumbingCode: string,
   key: string,
-  text: string,
+  count: number,
 ): WetAreaChange | undefined {
   if (!isFixtureKeyOfCode(key, plumbingCode)) return undefined;
-  return { fixtures: setFixtureCount(area, key, readTypedFixtureCount(text)) };
+  return { fixtures: setFixtureCount(area, key, count) };
 }
 
 /** Whether the UPC table has the fixture and supply control in that occupancy. */

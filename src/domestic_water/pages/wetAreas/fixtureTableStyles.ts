@@ -1,7 +1,8 @@
 // The layout parts of the fixture table: a bordered table over the card's full width that scrolls
 // sideways inside a narrower card, by keyboard too, with the fixture column kept in view while the
 // counts are typed; a line is tinted while the pointer
-// is over it; the count entries are 80 px wide and the occupancy selects fill their cell in small text.
+// is over it; the count entries are 80 px wide with a refused count's message under them, and the
+// occupancy selects fill their cell in small text.
 import styled from "styled-components";
 import { kitInputStyle } from "../../../shell/kit/inputs/kitStyles";
 
@@ -69,4 +70,12 @@ export const OccupancySelect = styled.select`
   ${kitInputStyle}
   width: 100%;
   font-size: 0.75rem;
+`;
+
+/** The message under a refused count, wrapped to the entry's width. */
+export const CountMessage = styled.p`
+  margin: ${({ theme }) => theme.spacing.xs} 0 0;
+  max-width: 160px;
+  font-size: ${({ theme }) => theme.typography.fontSize.sm};
+  color: ${({ theme }) => theme.colors.error};
 `;

@@ -13,6 +13,7 @@ import {
   readAssistantEventDetail,
 } from "../../../core/platform/assistantEventDetails";
 import { isNonBlankText, isPlainRecord } from "../../../core/values/recordValues";
+import { countRanges, countWithinRange } from "../../section/countRanges";
 import { normalizePipeFittings } from "../../section/pipeFittingNormalizers";
 import type { RecordIdSource } from "../../section/recordIds";
 import { getWetAreaSystemId } from "../../section/riserNumbering";
@@ -41,7 +42,7 @@ import type { WetAreasPageState } from "./wetAreasPageState";
 const moduleId = "domestic-water";
 const pageId = "wet-areas";
 
-/** The fixture entries of a list or of its JSON text when every entry names a row of the code's table with a whole count. */
+/** The fixture entries of a list or of its JSON text when every entry names a row of the code's table with a count in its range. */
 export function readAssistantFixtures(value: unknown, plumbingCode: string): WetAreaFixture[] | undefined {
   let list = value;
   if (typeof value === "string") {
@@ -59,7 +60,7 @@ export function readAssistantFixtures(value: unknown, plumbingCode: string): Wet
     const key = ownDetailMember(entry, "fixtureType");
     const count = readNumberLike(ownDetailMember(entry, "count"));
     if (typeof key !== "string" || !isFixtureKeyOfCode(key, plumbingCode)) return undefined;
-    if (!Number.isInteger(count) || count < 0) return undefined;
+    if (countWithinRange(count, countRanges.fixtureLine) === undefined) return undefined;
     counts.set(key, (counts.get(key) ?? 0) + count);
   }
   return [...counts].map(([fixtureType, count]) => ({ fixtureType, count }));

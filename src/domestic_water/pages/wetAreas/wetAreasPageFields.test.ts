@@ -162,6 +162,18 @@ describe("fixture counts and occupancies", () => {
     expect(currentArea(state).fixtures).toEqual([{ fixtureType: "Lavatory-Public-Faucet", count: 2 }]);
   });
 
+  it("keeps the stored count when a count past the line's range is typed, and stores the next valid one", () => {
+    const stored = run(pageOf(), { type: "fixtureCountTyped", key: "Lavatory-Public-Faucet", text: "2" });
+    const refused = run(stored, { type: "fixtureCountTyped", key: "Lavatory-Public-Faucet", text: "1e9" });
+    expect(currentArea(refused).fixtures).toEqual([{ fixtureType: "Lavatory-Public-Faucet", count: 2 }]);
+    expect(Object.values(refused.fixtureCountEntries)).toEqual([
+      { text: "1e9", message: "A fixture count must be a whole number from 0 to 10,000." },
+    ]);
+    const valid = run(refused, { type: "fixtureCountTyped", key: "Lavatory-Public-Faucet", text: "5" });
+    expect(currentArea(valid).fixtures).toEqual([{ fixtureType: "Lavatory-Public-Faucet", count: 5 }]);
+    expect(valid.fixtureCountEntries).toEqual({});
+  });
+
   it("stores a count of a row of the code's table and refuses a key of another code's table", () => {
     const state = run(pageOf(), { type: "fixtureCountTyped", key: "Lavatory-Public-Faucet", text: "2" });
     expect(currentArea(state).fixtures).toEqual([{ fixtureType: "Lavatory-Public-Faucet", count: 2 }]);

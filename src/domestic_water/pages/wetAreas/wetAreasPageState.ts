@@ -21,6 +21,7 @@ import {
   nspcCategoryChange,
   upcOccupancyChange,
 } from "./fixtureCountChanges";
+import { type FixtureCountEntries, noFixtureCountEntries, typeFixtureCount } from "./fixtureCountEntries";
 import { type UpcOccupancyChoices, upcPairKey } from "./fixtureTableLines";
 import {
   type FittingEdit,
@@ -69,6 +70,8 @@ export interface WetAreasPageState {
   numberEntries: WetAreaNumberEntries;
   /** Shared by every area while the page is open; never stored. */
   upcOccupancyChoices: UpcOccupancyChoices;
+  /** Count texts refused with their messages; the stored counts stay as they were. */
+  fixtureCountEntries: FixtureCountEntries;
   copy: WetAreaCopyPanelState;
 }
 
@@ -188,6 +191,7 @@ export function createWetAreasPageState(setup: WetAreasPageSetup): WetAreasPageS
     appliedSort: "connection-order",
     numberEntries: emptyNumberEntries,
     upcOccupancyChoices: {},
+    fixtureCountEntries: noFixtureCountEntries,
     copy: createCopyPanelState(setup.copyStore),
   });
   return settleCopy(undefined, state);
@@ -260,6 +264,18 @@ function changeCurrentArea(
   const { currentArea } = navigationOf(state);
   const change = currentArea && build(currentArea);
   return change ? updateCurrentWetArea(state, change) : state;
+}
+
+/** A count typed on a line of the current area: stored when within its range, else kept refused beside it. */
+function typeCurrentFixtureCount(state: WetAreasPageState, key: string, text: string): WetAreasPageState {
+  const { currentArea } = navigationOf(state);
+  if (!currentArea) return state;
+  const typing = typeFixtureCount(state.fixtureCountEntries, currentArea.id, key, text);
+  const typed = { ...state, fixtureCountEntries: typing.entries };
+  if (typing.kind === "refused") return typed;
+  return changeCurrentArea(typed, (area) =>
+    fixtureCountChange(area, state.structure.plumbingCode, key, typing.count),
+  );
 }
 
 /** A UPC occupancy chosen on a line: kept for the pair on every area, and the current area's entries re-keyed. */
@@ -369,9 +385,7 @@ function reduce(
     case "equipmentRemoved":
       return { ...state, areas: removeEquipmentItem(state.areas, action.areaId, action.itemId) };
     case "fixtureCountTyped":
-      return changeCurrentArea(state, (area) =>
-        fixtureCountChange(area, state.structure.plumbingCode, action.key, action.text),
-      );
+      return typeCurrentFixtureCount(state, action.key, action.text);
     case "upcOccupancyChosen":
       return chooseUpcOccupancy(state, action.fixture, action.supplyControl, action.occupancy);
     case "nspcCategoryChosen":

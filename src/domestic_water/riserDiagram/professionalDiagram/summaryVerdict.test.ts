@@ -2,10 +2,12 @@
 // verdict of one sizing run: an office whose supply cannot meet what its critical path needs fails
 // in all of them, and passes in all of them once the supply is enough.
 import { describe, expect, it } from "vitest";
+import { pageText, readPdf } from "../../../reports/pdfReader.testing";
 import type { EngineDiagnostics } from "../../engines/engineDiagnostics";
 import { buildFixtureArea, buildFloor } from "../../engines/engineFixtures.testing";
 import { fixtureReportData } from "../../report/reportFixtures.testing";
 import { summaryCards } from "../../report/systemSummaryTexts";
+import { writeWholeReport } from "../../report/wholeReport.testing";
 import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
 import { getSummaryStatus } from "../../summary/summaryStatus";
 import { createPageSizingRun } from "../page/pageSizingRun";
@@ -60,6 +62,7 @@ function verdictsOf(structureFields: Partial<DomesticSystemStructure>) {
   );
   const note = evaluation.standardAnnotations.map((annotation) => annotation.text).join("\n");
   return {
+    data,
     summary: getSummaryStatus(data.calculations),
     report: summaryCards(data).status,
     badge: complianceBadgeView(evaluation.complianceReport).text,
@@ -69,7 +72,7 @@ function verdictsOf(structureFields: Partial<DomesticSystemStructure>) {
 }
 
 describe("one verdict of the office", () => {
-  it("fails everywhere when the supply is short of the critical path", () => {
+  it("fails everywhere when the supply is short of the critical path", async () => {
     // Static head alone is 60 ft × 0.433 = 26.0 psi and a flushometer valve needs 25 psi more:
     // 40 psi of supply cannot serve the top floor.
     const verdicts = verdictsOf(officeAt(40));
@@ -79,7 +82,13 @@ describe("one verdict of the office", () => {
     expect(verdicts.marksShown).toBe(false);
     expect(verdicts.note).toContain("Pressure Adequate: NO");
     expect(verdicts.note).toContain("Static Pressure: 40.0 psi");
-  });
+    // The PDF, read back, states the same verdict.
+    const pdfText = (await readPdf(await writeWholeReport(verdicts.data, "stand-in")))
+      .map(pageText)
+      .join(" ");
+    expect(pdfText).toContain("Review Required");
+    expect(pdfText).not.toContain("Compliant");
+  }, 60_000);
 
   it("passes everywhere when the supply is ample", () => {
     const verdicts = verdictsOf(officeAt(150));
