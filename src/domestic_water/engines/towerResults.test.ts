@@ -25,8 +25,9 @@
 // the earlier pins only in those piece sizes). The NSPC Appendix B run states every area's own load
 // and demand, which the diagram's areas, riser pieces (the run's one riser size) and total now
 // show (verified to differ from the earlier pins only in those new figures and what reads them).
-// NSPC_CEILING_SENTENCE The method note writes its flow, velocity and pressures with the project's
-// units (verified to differ from the earlier pins only in that note's text). Each part is held by a
+// Its main, 6" copper and the largest pipe of its series, runs past the NSPC velocity ceiling (3.47
+// m/s): a warning names it and the compliance counts the finding. The method note writes its flow,
+// velocity and pressures with the project's units (verified to differ from the earlier pins only in that note's text). Each part is held by a
 // SHA-256 of its JSON, so a change to any digit of any
 // figure fails the part it touches; nothing here regenerates the digests.
 import { createHash } from "node:crypto";
