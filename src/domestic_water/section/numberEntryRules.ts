@@ -5,7 +5,7 @@
 // fraction. Lengths and elevations are feet or metres as the structure's units; wet-area velocity
 // limits are the stored velocity.
 
-import { maximumFixtureCount } from "./loadedValueBounds";
+import { countRangeMessage, countRanges } from "./countRanges";
 import { readFiniteNumber } from "./wholeNumbers";
 
 export interface NumberEntryRule {
@@ -16,13 +16,17 @@ export interface NumberEntryRule {
   /** The least value is not allowed itself (a length of 0 is no pipe). */
   minExclusive?: true;
   whole?: true;
+  /** The field's own sentence where its page has one; else one made from the label and range. */
+  message?: string;
 }
 
+// A fixture line's count is the wet-area page's count, read by the page's own range and sentence.
 const fixtureCountRule: NumberEntryRule = {
   label: "Fixture count",
-  min: 0,
-  max: maximumFixtureCount,
+  min: countRanges.fixtureLine.min,
+  max: countRanges.fixtureLine.max,
   whole: true,
+  message: countRangeMessage(countRanges.fixtureLine),
 };
 
 export const numberEntryRules = {
@@ -48,6 +52,7 @@ const grouped = (value: number): string => value.toLocaleString("en-US");
 
 /** The row's message: its label and both ends of its range. */
 export function numberEntryMessage(rule: NumberEntryRule): string {
+  if (rule.message !== undefined) return rule.message;
   const low = rule.minExclusive ? `more than ${grouped(rule.min)}` : grouped(rule.min);
   const kind = rule.whole ? "a whole number from" : "";
   return `${rule.label}: enter ${kind ? `${kind} ` : ""}${low} to ${grouped(rule.max)}`;

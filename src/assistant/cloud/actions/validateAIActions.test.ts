@@ -119,12 +119,12 @@ describe("validateAIActions: what is blocked", () => {
     [
       "a negative count",
       areaInput("fixtures", [{ fixtureType: "Lavatory-Private-Faucet", count: -4 }]),
-      "fixtures: entry 1 (Lavatory-Private-Faucet): Fixture count: enter a whole number from 0 to 10,000",
+      "fixtures: entry 1 (Lavatory-Private-Faucet): A fixture count must be a whole number from 0 to 10,000.",
     ],
     [
       "a billion water closets",
       areaInput("fixtures", [{ fixtureType: "Water closet-Private-Flush tank", count: 1e9 }]),
-      "fixtures: entry 1 (Water closet-Private-Flush tank): Fixture count: enter a whole number from 0 to 10,000",
+      "fixtures: entry 1 (Water closet-Private-Flush tank): A fixture count must be a whole number from 0 to 10,000.",
     ],
     [
       "a negative main length",
