@@ -3,12 +3,26 @@
 // Each reads the project as stored, by own members, and never fails: a missing section or list
 // gives an empty list, and a system without an id or name gets one by its position.
 
-import { ownMember } from "../../core/values/recordValues";
+import { isFiniteNumber, ownMember } from "../../core/values/recordValues";
+import { readStoredDrainageRecords } from "../../drainage/api";
 import { getSourceModeLabel } from "../section/pumpCatalogs";
-import { readDrainageStructure, storedText } from "./drainageSystemRecords";
 import type { PumpSourceAvailability, PumpSourceConsumer, PumpSourceSystem } from "./pumpSourceTypes";
 
 export const defaultDomesticSourceId = "domestic-water-default";
+
+/** A stored id or name as text: a non-empty text or a finite number. */
+export function storedText(value: unknown): string | undefined {
+  if (typeof value === "string") return value === "" ? undefined : value;
+  return isFiniteNumber(value) ? String(value) : undefined;
+}
+
+/**
+ * The drainage records as the drainage module reads them. A system or floor stored without an id
+ * takes the one the drainage page's clock would give at time 0, so every reading of one file
+ * lists it under one id.
+ */
+export const readLinkedDrainageRecords = (project: unknown) =>
+  readStoredDrainageRecords(project, "imperial", () => 0);
 
 /** The systems of a stored list, numbered from one where an id or name is missing. */
 function namedSystems(systems: readonly unknown[], idPrefix: string, namePrefix: string): PumpSourceSystem[] {
@@ -50,18 +64,15 @@ function offersDrainageType(pumpType: string | undefined, drainageType: string |
   return !isStorm;
 }
 
-/** The offered drainage systems with their positions in the stored list, numbered in the offered list. */
+/** The offered drainage systems with their positions in the drainage module's list. */
 export function listDrainageSourcesWithPositions(project: unknown, pumpSystem?: PumpSourceConsumer) {
-  const systems = readDrainageStructure(project).systems ?? [];
+  const systems = readLinkedDrainageRecords(project)?.structure.systems ?? [];
   const pumpType = pumpSystem?.systemType ?? "sewage";
   const offered = systems
     .map((system, position) => ({ system, position }))
     .filter(({ system }) => offersDrainageType(pumpType, system.drainageType));
-  return offered.map(({ system, position }, index) => ({
-    source: {
-      id: system.id ?? `drainage-system-${index + 1}`,
-      name: system.name ?? `Drainage System ${index + 1}`,
-    },
+  return offered.map(({ system, position }) => ({
+    source: { id: system.id, name: system.name },
     position,
     drainageType: system.drainageType,
   }));
