@@ -68,17 +68,19 @@ describe("source lists", () => {
     ]);
   });
 
+  // Systems read as the tank modules read them: one stored without an id takes the prefix of its
+  // place (0-based, "ws-tank-0") and one without a name "System <place>".
   it("lists the tank systems of each tank section and nothing in manual mode", () => {
     const project = {
       waterSupplyTanks: { systemStructure: { systems: [{}] } },
       drainageTanks: { systemStructure: { systems: [{ id: "dt", name: "Pit" }, {}] } },
     };
     expect(listPumpSourceSystems(project, "water-supply-tanks")).toEqual([
-      { id: "wst-system-1", name: "Tank System 1" },
+      { id: "ws-tank-0", name: "System 1" },
     ]);
     expect(listPumpSourceSystems(project, "drainage-tanks")).toEqual([
       { id: "dt", name: "Pit" },
-      { id: "drainage-tank-2", name: "Drainage Tank 2" },
+      { id: "dr-tank-1", name: "System 2" },
     ]);
     expect(listPumpSourceSystems(project, "manual")).toEqual([]);
   });

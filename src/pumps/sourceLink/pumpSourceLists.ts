@@ -5,6 +5,7 @@
 
 import { isFiniteNumber, ownMember } from "../../core/values/recordValues";
 import { readStoredDrainageRecords } from "../../drainage/api";
+import { normalizeDrainageTanksSection, normalizeWaterSupplyTanksSection } from "../../tanks/api";
 import { getSourceModeLabel } from "../section/pumpCatalogs";
 import type { PumpSourceAvailability, PumpSourceConsumer, PumpSourceSystem } from "./pumpSourceTypes";
 
@@ -45,16 +46,30 @@ export function listDomesticWaterSources(project: unknown): PumpSourceSystem[] {
   return holdsDomesticWater ? [{ id: defaultDomesticSourceId, name: "Domestic Water System" }] : [];
 }
 
-function listSectionSystems(project: unknown, sectionKey: string, idPrefix: string, namePrefix: string) {
-  const systems = ownMember(ownMember(ownMember(project, sectionKey), "systemStructure"), "systems");
-  return Array.isArray(systems) ? namedSystems(systems, idPrefix, namePrefix) : [];
+export type TankSectionKey = "waterSupplyTanks" | "drainageTanks";
+
+/**
+ * A tank section as the tank module reads it. A system stored without an id (or with a repeated
+ * one) takes the prefix of its place ("ws-tank-2"), where the module adds the time and random
+ * digits, so every reading of one file lists it under one id.
+ */
+export function readLinkedTankSection(project: unknown, sectionKey: TankSectionKey) {
+  const stored = ownMember(project, sectionKey);
+  const placeId = (prefix: string) => prefix;
+  return sectionKey === "waterSupplyTanks"
+    ? normalizeWaterSupplyTanksSection(stored, {}, placeId)
+    : normalizeDrainageTanksSection(stored, {}, placeId);
 }
 
-export const listTankSources = (project: unknown) =>
-  listSectionSystems(project, "waterSupplyTanks", "wst-system-", "Tank System ");
+const listSectionSystems = (project: unknown, sectionKey: TankSectionKey): PumpSourceSystem[] =>
+  (readLinkedTankSection(project, sectionKey)?.systemStructure?.systems ?? []).map(({ id, name }) => ({
+    id,
+    name,
+  }));
 
-export const listDrainageTankSources = (project: unknown) =>
-  listSectionSystems(project, "drainageTanks", "drainage-tank-", "Drainage Tank ");
+export const listTankSources = (project: unknown) => listSectionSystems(project, "waterSupplyTanks");
+
+export const listDrainageTankSources = (project: unknown) => listSectionSystems(project, "drainageTanks");
 
 /** Whether a drainage system of a type is offered to a pump type: storm systems only to stormwater pumps and sumps. */
 function offersDrainageType(pumpType: string | undefined, drainageType: string | undefined): boolean {
