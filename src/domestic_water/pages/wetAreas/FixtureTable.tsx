@@ -2,9 +2,16 @@
 // (IPC, ASPE) or per fixture and supply control (UPC, NSPC, with a choice of occupancy), the loads of
 // the line, the count entry and the line's total. Counts and choices go to the page's reducer.
 import { HelpTooltip } from "../../../shell/kit/layout/HelpTooltip";
+import {
+  fixtureTableCodeOf,
+  fixtureTableColumns,
+  fixtureTableColumnWidths,
+} from "../../module/wetAreaTransitions/fixtureTableColumns";
+import {
+  type FixtureTableLine,
+  fixtureTableLinesOf,
+} from "../../module/wetAreaTransitions/fixtureTableLines";
 import type { WetArea } from "../../section/wetAreaTypes";
-import { fixtureTableCodeOf, fixtureTableColumns, fixtureTableColumnWidths } from "./fixtureTableColumns";
-import { type FixtureTableLine, fixtureTableLinesOf } from "./fixtureTableLines";
 import * as F from "./fixtureTableStyles";
 import type { WetAreasPageModel } from "./useWetAreasPage";
 
