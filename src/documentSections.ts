@@ -11,9 +11,9 @@
 import type { AnyDocumentSection } from "./core/document/documentSection";
 import { domesticWaterSection } from "./domestic_water/section/section";
 import { drainageSystemSection } from "./drainage/section/section";
-import { pumpsSection } from "./pumps/section/section";
+import { pumpsSection } from "./pumps/api";
 import { drainageTanksSection, waterSupplyTanksSection } from "./tanks/section/section";
-import { waterHeatersSection } from "./water_heaters/section/section";
+import { waterHeatersSection } from "./water_heaters/api";
 
 export const documentSections: readonly AnyDocumentSection[] = [
   domesticWaterSection,

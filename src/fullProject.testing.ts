@@ -14,7 +14,7 @@ import { createWetArea, normalizeWetArea } from "./domestic_water/section/wetAre
 import { normalizeDrainageStructure } from "./drainage/section/drainageStructureNormalizer";
 import type { DrainageSystemSection } from "./drainage/section/drainageStructureTypes";
 import { buildLinkedWetAreaSource } from "./drainage/section/linkedWetAreaSource";
-import { createPumpSystem, createPumpSystemDetails } from "./pumps/section/pumpDefaults";
+import { createPumpSystem, createPumpSystemDetails } from "./pumps/testing";
 import {
   createDrainageTankDetails,
   createDrainageTankSystem,
@@ -25,7 +25,7 @@ import {
   changeDrainageTankSystemType,
   changeWaterSupplyTankSystemType,
 } from "./tanks/section/tankNormalizers";
-import type { WaterHeatersSection } from "./water_heaters/section/waterHeatersSection";
+import type { WaterHeatersSection } from "./water_heaters/api";
 
 export function buildFullProjectDocument(): ProjectDocument {
   const projectInfo: ProjectInfo = {

@@ -7,21 +7,24 @@ export { runSizingEngine } from "./engines/sizingEngineDispatch";
 // What the assistant may apply: the fields it may set and the page transitions its edits go through,
 // so that an applied action changes the records exactly as the page would.
 export { structureNextWrite } from "./module/moduleWrites";
-export { wetAreasForCodeChange } from "./module/wetAreasForCodeChange";
-export type { StructureFieldName } from "./pages/systemStructure/structureFieldRules";
+export type { StructureFieldName } from "./module/structureTransitions/structureFieldRules";
 export {
   isStructureFieldName,
   structureFieldChoicesOf,
   structureFieldKindOf,
-} from "./pages/systemStructure/structureFieldRules";
-export { validateStructureField } from "./pages/systemStructure/structureValidation";
-export type { SystemStructurePageState } from "./pages/systemStructure/systemStructurePageState";
+} from "./module/structureTransitions/structureFieldRules";
+export { validateStructureField } from "./module/structureTransitions/structureValidation";
+export type { SystemStructurePageState } from "./module/structureTransitions/systemStructurePageState";
 export {
   createSystemStructurePageReducer,
   createSystemStructurePageState,
-} from "./pages/systemStructure/systemStructurePageState";
-export type { WetAreasPageState } from "./pages/wetAreas/wetAreasPageState";
-export { createWetAreasPageReducer, createWetAreasPageState } from "./pages/wetAreas/wetAreasPageState";
+} from "./module/structureTransitions/systemStructurePageState";
+export { wetAreasForCodeChange } from "./module/wetAreasForCodeChange";
+export type { WetAreasPageState } from "./module/wetAreaTransitions/wetAreasPageState";
+export {
+  createWetAreasPageReducer,
+  createWetAreasPageState,
+} from "./module/wetAreaTransitions/wetAreasPageState";
 export type { NumberEntryField } from "./section/numberEntryRules";
 export { checkNumberEntry, isNumberEntryField } from "./section/numberEntryRules";
 export { getPipeSizingMethods } from "./section/plumbingCodeRules";

@@ -55,8 +55,15 @@ export const twoTanksProjectFile = projectFile({
 
 export const linkedTransferProjectFile = projectFile({
   waterSupplyTanks: {
-    systemStructure: { unitsSystem: "imperial", systems: [{ id: "tank-1", name: "Fire Tank" }] },
-    systemDetails: { bySystemId: { "tank-1": { fireWater: { fireFlow: 500, durationMinutes: 60 } } } },
+    systemStructure: {
+      unitsSystem: "imperial",
+      systems: [{ id: "tank-1", name: "Fire Tank", tankType: "fire-water-nfpa22" }],
+    },
+    systemDetails: {
+      bySystemId: {
+        "tank-1": { tankType: "fire-water-nfpa22", fireWater: { fireFlow: 500, durationMinutes: 60 } },
+      },
+    },
   },
   pumps: {
     projectInfo,

@@ -13,8 +13,6 @@ import { readSvgDocument } from "../../diagrams/svgReader.testing";
 import { valueFaults } from "../../moduleKit/damagedSectionDocuments.testing";
 import type { EngineDiagnostics } from "../engines/engineDiagnostics";
 import { buildTowerProject, ipcTowerFixtureKeys } from "../engines/towerProject.testing";
-import { createSystemStructurePageState } from "../pages/systemStructure/systemStructurePageState";
-import { createWetAreasPageState } from "../pages/wetAreas/wetAreasPageState";
 import { writeRiserDiagramSvgDocument } from "../riserDiagram/riserSvg/riserDiagramSvgDocument";
 import { RiserDiagramModel } from "../riserModel/RiserDiagramModel";
 import { fixedRecordIds } from "../section/recordIds.testing";
@@ -23,6 +21,8 @@ import { initialSummaryCalculation, runSummaryCalculation } from "../summary/sum
 import { getSummaryKeyFigures } from "../summary/summaryKeyFigures";
 import { getSummaryStatus } from "../summary/summaryStatus";
 import { openProjectText, saveOpenedDocument } from "./openAndSave.testing";
+import { createSystemStructurePageState } from "./structureTransitions/systemStructurePageState";
+import { createWetAreasPageState } from "./wetAreaTransitions/wetAreasPageState";
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type Container = Json[] | { [key: string]: Json };

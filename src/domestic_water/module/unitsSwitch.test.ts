@@ -4,11 +4,11 @@
 import { describe, expect, it } from "vitest";
 import { isRecord } from "../../core/values/recordValues";
 import { heldRecords } from "../../moduleKit/moduleState";
-import { convertStructureUnits } from "../pages/systemStructure/structureUnitsConversion";
 import { createDomesticSystemStructure } from "../section/systemStructureRecord";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";
 import { buildWetArea } from "../section/wetAreaFixtures.testing";
 import { createDomesticWaterModuleState, structureReported } from "./moduleState";
+import { convertStructureUnits } from "./structureTransitions/structureUnitsConversion";
 
 const imperialStructure: DomesticSystemStructure = {
   ...createDomesticSystemStructure({ defaultUnitsSystem: "imperial" }),

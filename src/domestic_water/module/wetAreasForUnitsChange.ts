@@ -5,7 +5,7 @@
 
 import { isRecord, type UnknownRecord } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
-import { convertStoredLength } from "../pages/systemStructure/structureUnitsConversion";
+import { convertStoredLength } from "./structureTransitions/structureUnitsConversion";
 
 function convertedArea(area: unknown, from: UnitsSystem, to: UnitsSystem): unknown {
   if (!isRecord(area)) return area;

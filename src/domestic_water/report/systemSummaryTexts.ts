@@ -13,7 +13,7 @@ import {
 } from "../../reports/reportFormatting";
 import { getMainPipeMaterial } from "../engines/velocityMain";
 import type { VelocitySizingResult } from "../engines/velocitySizingTypes";
-import { optionLabelOf, supplyTypeOptions } from "../pages/systemStructure/structureOptions";
+import { optionLabelOf, supplyTypeOptions } from "../module/structureTransitions/structureOptions";
 import { formatPipeSelectionLabel } from "../summary/pipeSizeLabels";
 import { getSummaryStatus, isPassingSummaryStatus } from "../summary/summaryStatus";
 import type { ComprehensiveReportData } from "./comprehensiveReportTypes";

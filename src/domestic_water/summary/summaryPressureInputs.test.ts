@@ -3,12 +3,12 @@ import type { UnitsSystem } from "../../core/values/units";
 import { recordDiagnostics } from "../engines/engineDiagnostics.testing";
 import type { NspcAppendixBResult } from "../engines/nspcAppendixBTypes";
 import type { SystemCalculationResult } from "../engines/systemCalculationTypes";
-import { shownMeterSize } from "../pages/systemStructure/pressureSectionOptions";
+import { shownMeterSize } from "../module/structureTransitions/pressureSectionOptions";
 import {
   createSystemStructurePageReducer,
   createSystemStructurePageState,
   type SystemStructurePageAction,
-} from "../pages/systemStructure/systemStructurePageState";
+} from "../module/structureTransitions/systemStructurePageState";
 import { fixedRecordIds } from "../section/recordIds.testing";
 import { normalizeStoredSystemStructure } from "../section/systemStructureRecord";
 import type { DomesticSystemStructure } from "../section/systemStructureTypes";

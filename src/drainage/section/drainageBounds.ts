@@ -4,3 +4,8 @@ export const maxDrainageSystems = 50;
 export const maxDrainageFloors = 200;
 export const maxAreasPerFloorAndSystem = 500;
 export const maxStacksPerSystem = 200;
+/**
+ * Stacks a stored system lists at most. A stored count is read from a file; listing a billion stacks
+ * would stall the page, and no building has more than a few hundred.
+ */
+export const maxListedStacks = 1000;

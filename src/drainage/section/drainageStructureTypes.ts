@@ -8,7 +8,6 @@ import type { Workspace } from "../../core/document/projectDocument";
 import type { ProjectInfo } from "../../core/document/projectInfo";
 
 export const drainageTypes = ["one-pipe", "two-pipe", "storm-drainage", "chemical-drainage"] as const;
-export type DrainageType = (typeof drainageTypes)[number];
 
 export const linkedAreaSourceModes = [
   "domestic-water-areas-only",

@@ -9,9 +9,13 @@
 import { boundStoredSystemsList } from "../../core/document/storedSystemsBounds";
 import { isRecord, type UnknownRecord } from "../../core/values/recordValues";
 import { maxInletsPerStormArea } from "../engines/stormInletStacks";
-import { maxListedStacks } from "../summary/systemView";
 import { getDrainageSystems, getDrainageTypeFamily } from "./areaCollections";
-import { maxAreasPerFloorAndSystem, maxDrainageFloors, maxDrainageSystems } from "./drainageBounds";
+import {
+  maxAreasPerFloorAndSystem,
+  maxDrainageFloors,
+  maxDrainageSystems,
+  maxListedStacks,
+} from "./drainageBounds";
 import { readStoredNumber } from "./drainageFloors";
 import type { DrainageSystemStructure } from "./drainageStructureTypes";
 import { boundStoredFixtureCounts } from "./oneTwoPipeAreaReader";

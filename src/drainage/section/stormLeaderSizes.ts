@@ -6,6 +6,7 @@
 import type { UnitsSystem } from "../../core/values/units";
 import { splitAreaFlowToStack } from "../engines/stormInletStacks";
 import { sizeIpcStormLeader } from "../engines/stormLeaderSizing";
+import { maxListedStacks } from "./drainageBounds";
 import {
   getStormFlowForStacksGpm,
   type StormFlowAccumulation,
@@ -16,7 +17,7 @@ import {
 export function getStormStackNames(numberOfStacks: unknown): string[] {
   const count =
     typeof numberOfStacks === "number" && Number.isFinite(numberOfStacks) && numberOfStacks >= 1
-      ? Math.min(Math.floor(numberOfStacks), 1000)
+      ? Math.min(Math.floor(numberOfStacks), maxListedStacks)
       : 1;
   return Array.from({ length: count }, (_, index) => `Storm Stack ${index + 1}`);
 }

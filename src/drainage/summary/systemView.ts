@@ -12,6 +12,7 @@ import {
   drainageStackSizerFor,
   normalizeDrainageSizingMethod,
 } from "../engines/drainageSizingMethods";
+import { maxListedStacks } from "../section/drainageBounds";
 import { drainageTypeLabels } from "../section/drainageMethods";
 import type { DrainageSystemConfig, DrainageSystemStructure } from "../section/drainageStructureTypes";
 
@@ -26,12 +27,6 @@ export const systemViewSettings = [
   "numberOfSoilStacks",
   "numberOfStacks",
 ] as const;
-
-/**
- * Stacks listed per system at most. A stored count is read from a file; listing a billion stacks
- * would stall the page, and no building has more than a few hundred.
- */
-export const maxListedStacks = 1000;
 
 export type DrainageSystemKind = "storm" | "sanitary" | "chemical";
 

@@ -145,7 +145,11 @@ describe("withWorkingDetailsLinked", () => {
   const raised = {
     waterSupplyTanks: {
       ...fireTankProject.waterSupplyTanks,
-      systemDetails: { bySystemId: { "tank-1": { fireWater: { fireFlow: 750, durationMinutes: 60 } } } },
+      systemDetails: {
+        bySystemId: {
+          "tank-1": { tankType: "fire-water-nfpa22", fireWater: { fireFlow: 750, durationMinutes: 60 } },
+        },
+      },
     },
   };
   const committedDetails = linkedCollection();

@@ -95,8 +95,15 @@ describe("the pumps module's writes", () => {
       linkedSourceSystemId: "tank-1",
     };
     const tanks = (fireFlow: number) => ({
-      systemStructure: { unitsSystem: "imperial", systems: [{ id: "tank-1", name: "Fire Tank" }] },
-      systemDetails: { bySystemId: { "tank-1": { fireWater: { fireFlow, durationMinutes: 60 } } } },
+      systemStructure: {
+        unitsSystem: "imperial",
+        systems: [{ id: "tank-1", name: "Fire Tank", tankType: "fire-water-nfpa22" }],
+      },
+      systemDetails: {
+        bySystemId: {
+          "tank-1": { tankType: "fire-water-nfpa22", fireWater: { fireFlow, durationMinutes: 60 } },
+        },
+      },
     });
     const view = renderPumpsModule({
       document: {

@@ -13,8 +13,12 @@ import { asRecord, isFiniteNumber, isRecord, ownMember } from "../../core/values
 import { convertPressureToPsi, normalizeUnitsSystem, type UnitsSystem } from "../../core/values/units";
 import type { SystemCalculations, WetArea } from "../../domestic_water/api";
 import { readDomesticRecords, readDomesticSystemOnce } from "./domesticEngineRuns";
-import { storedText } from "./drainageSystemRecords";
-import { defaultDomesticSourceId, listDomesticWaterSources, pickSourceSystem } from "./pumpSourceLists";
+import {
+  defaultDomesticSourceId,
+  listDomesticWaterSources,
+  pickSourceSystem,
+  storedText,
+} from "./pumpSourceLists";
 import type {
   DomesticBranchDemand,
   DomesticSizingEngine,

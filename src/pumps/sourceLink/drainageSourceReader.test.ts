@@ -79,25 +79,39 @@ describe("readDrainageSource", () => {
     });
   });
 
-  it("places wet areas by floor id and leaves out those on unknown floors", () => {
-    const project = drainageProject(
-      {
-        floors: [
-          { id: "g", elevation: 0 },
-          { id: "3", elevation: 30 },
-          { id: "9", elevation: "high" },
-        ],
-        systems: [{ id: "san", drainageType: "one-pipe" }],
-      },
-      [{ areas: [{ floorId: "g" }, { floorId: 3 }, { floorId: "9" }, { floorId: "gone" }] }],
-    );
-    expect(readDrainageSource(project, { systemType: "sewage" }, "san")).toMatchObject({ staticHead: 30 });
-  });
+  // Floors as drainage reads them: "g" at 0, "3" at 30 and "9", whose elevation "high" is no
+  // number, at 0. A wet area's floor id is read as drainage reads it: the number 3 is no floor id.
+  it.each([
+    // Drained floors "g" (0) and "3" (30): a lift of 30 - 0 = 30 ft; "gone" is no floor.
+    { floorIds: ["g", "3", "gone"], staticHead: 30 },
+    // "g" (0) and "9" (0) only, the number 3 on no floor: a lift of 0, so none.
+    { floorIds: ["g", 3, "9"], staticHead: undefined },
+  ])(
+    "places wet areas $floorIds by floor id and leaves out those on unknown floors",
+    ({ floorIds, staticHead }) => {
+      const project = drainageProject(
+        {
+          floors: [
+            { id: "g", elevation: 0 },
+            { id: "3", elevation: 30 },
+            { id: "9", elevation: "high" },
+          ],
+          systems: [{ id: "san", drainageType: "one-pipe" }],
+        },
+        [{ areas: floorIds.map((floorId) => ({ floorId })) }],
+      );
+      expect(readDrainageSource(project, { systemType: "sewage" }, "san")).toMatchObject({
+        sourceType: "sanitary-drainage",
+        staticHead,
+      });
+    },
+  );
 
   it("reads the collection at the system's position for a system stored without an id", () => {
+    // Drainage names a system stored without an id by its clock and place: "sys-<ms>-1", read at 0.
     const project = drainageProject({ systems: [{ drainageType: "storm-drainage" }] }, [stormAreas]);
-    const reading = readDrainageSource(project, { systemType: "stormwater" }, "drainage-system-1");
-    expect(reading).toMatchObject({ sourceSystem: { id: "drainage-system-1" }, area: 1600 });
+    const reading = readDrainageSource(project, { systemType: "stormwater" }, "sys-0-1");
+    expect(reading).toMatchObject({ sourceSystem: { id: "sys-0-1", name: "System 1" }, area: 1600 });
   });
 
   it.each([
@@ -107,7 +121,7 @@ describe("readDrainageSource", () => {
   ])("gives no figures for $name", ({ areas }) => {
     const project = drainageProject({ systems: [{ id: "roof", drainageType: "storm-drainage" }] }, areas);
     expect(readDrainageSource(project, { systemType: "stormwater" }, "roof")).toEqual({
-      sourceSystem: { id: "roof", name: "Drainage System 1" },
+      sourceSystem: { id: "roof", name: "System 1" },
       sourceUnits: "imperial",
       sourceType: "stormwater-drainage",
     });

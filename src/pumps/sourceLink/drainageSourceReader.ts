@@ -2,18 +2,16 @@
 // drainage system, reads its storm areas: their effective area, the area-weighted runoff
 // coefficient, the highest rainfall intensity and the rational flow. Any other link reads the
 // sanitary figures: the lift from the lowest to the highest drained floor and the chemical
-// design flows. The drainage module stores no results, so everything is computed from its areas.
+// design flows. The drainage module stores no results, so everything is computed from its areas,
+// read as the drainage module reads them.
 
-import { isFiniteNumber } from "../../core/values/recordValues";
-import { convertFlowToGpm, type UnitsSystem } from "../../core/values/units";
-import { calculateRationalStormFlow } from "../../drainage/api";
+import { convertFlowToGpm, normalizeUnitsSystem, type UnitsSystem } from "../../core/values/units";
 import {
-  type DrainageAreaRecord,
-  type DrainageFloorRecord,
-  readDrainageAreas,
-  readDrainageStructure,
-} from "./drainageSystemRecords";
-import { listDrainageSourcesWithPositions } from "./pumpSourceLists";
+  calculateRationalStormFlow,
+  type DrainageAreaCollections,
+  type DrainageFloor,
+} from "../../drainage/api";
+import { listDrainageSourcesWithPositions, readLinkedDrainageRecords } from "./pumpSourceLists";
 import type {
   DrainageSourceReading,
   PumpSourceConsumer,
@@ -21,14 +19,45 @@ import type {
   StormDrainageSourceReading,
 } from "./pumpSourceTypes";
 
+/** What the pump reads of one drainage area: storm areas the first four, wet and chemical areas their floor. */
+interface DrainageAreaFigures {
+  exposedArea?: number;
+  verticalWallArea?: number;
+  runoffCoefficient?: number;
+  rainfallIntensity?: number;
+  /** A wet area's floor, by id. */
+  floorId?: string;
+  /** A chemical area's floor, by name. */
+  floorName?: string;
+  /** A chemical area's design flow, gpm or L/s by the structure's units. */
+  designFlow?: number;
+}
+
+/** The areas of a system's entry; none for a collection of no kind the pages edit, or none. */
+function areaFiguresOf(entry: DrainageAreaCollections[number] | undefined): DrainageAreaFigures[] {
+  if (!entry || entry.kind === "kept") return [];
+  if (entry.kind === "one-two-pipe") return entry.collection.areas.map(({ floorId }) => ({ floorId }));
+  if (entry.kind === "chemical-drainage") {
+    return entry.collection.areas.map(({ floor, designFlow }) => ({ floorName: floor, designFlow }));
+  }
+  return entry.collection.areas.map(
+    ({ exposedArea, verticalWallArea, runoffCoefficient, rainfallIntensity }) => ({
+      exposedArea,
+      verticalWallArea,
+      runoffCoefficient,
+      rainfallIntensity,
+    }),
+  );
+}
+
 const aboveZero = (value: number) => (Number.isFinite(value) && value > 0 ? value : undefined);
 const orZero = (value: number | undefined) => value ?? 0;
 
 /** A wall drains half its area onto the roof below it. */
-const effectiveAreaOf = (area: DrainageAreaRecord) =>
+const effectiveAreaOf = (area: DrainageAreaFigures) =>
   orZero(area.exposedArea) + 0.5 * orZero(area.verticalWallArea);
 
-function stormFigures(areas: readonly DrainageAreaRecord[], units: UnitsSystem) {
+function stormFigures(areas: readonly DrainageAreaFigures[], units: UnitsSystem) {
   let totalArea = 0;
   let weightedCoefficient = 0;
   let intensity = 0;
@@ -48,15 +77,9 @@ function stormFigures(areas: readonly DrainageAreaRecord[], units: UnitsSystem) 
   };
 }
 
-function elevationOf(floor: DrainageFloorRecord | undefined): number | undefined {
-  if (floor === undefined) return undefined;
-  const elevation = floor.elevation === undefined || floor.elevation === null ? 0 : floor.elevation;
-  return isFiniteNumber(elevation) ? elevation : undefined;
-}
-
 function sanitaryFigures(
-  areas: readonly DrainageAreaRecord[],
-  floors: readonly DrainageFloorRecord[],
+  areas: readonly DrainageAreaFigures[],
+  floors: readonly DrainageFloor[],
   units: UnitsSystem,
 ) {
   const elevations: number[] = [];
@@ -69,8 +92,7 @@ function sanitaryFigures(
         : area.floorName !== undefined
           ? floors.find((candidate) => candidate.name === area.floorName)
           : undefined;
-    const elevation = elevationOf(floor);
-    if (elevation !== undefined) elevations.push(elevation);
+    if (floor !== undefined) elevations.push(floor.elevation);
   }
   const lift = elevations.length > 0 ? Math.max(...elevations) - Math.min(...elevations) : 0;
   return {
@@ -90,13 +112,13 @@ export function readDrainageSource(
 ): DrainageSourceReading {
   const offered = listDrainageSourcesWithPositions(project, pumpSystem);
   const linked = offered.find((entry) => entry.source.id === sourceId) ?? offered[0];
-  const structure = readDrainageStructure(project);
-  const sourceUnits = structure.unitsSystem;
-  // The collection stands at the linked system's own position in the stored list. (Matching by id
-  // instead would leave a system stored without an id, listed under a made-up one, with no figures.)
+  const records = readLinkedDrainageRecords(project);
+  const structure = records?.structure;
+  const sourceUnits = normalizeUnitsSystem(structure?.unitsSystem);
+  // The collection stands at the linked system's own position in the list, as in drainage.
   const position = linked?.position ?? -1;
-  const matched = position >= 0 ? structure.systems?.[position] : undefined;
-  const areas = position >= 0 ? readDrainageAreas(project, position) : [];
+  const matched = position >= 0 ? structure?.systems?.[position] : undefined;
+  const areas = position >= 0 ? areaFiguresOf(records?.areaCollections?.[position]) : [];
   const isStorm = pumpSystem?.systemType === "stormwater" || matched?.drainageType === "storm-drainage";
   if (isStorm) {
     const reading: StormDrainageSourceReading = {
@@ -111,7 +133,7 @@ export function readDrainageSource(
     sourceSystem: linked?.source,
     sourceUnits,
     sourceType: "sanitary-drainage",
-    ...sanitaryFigures(areas, structure.floors, sourceUnits),
+    ...sanitaryFigures(areas, structure?.floors ?? [], sourceUnits),
   };
   return reading;
 }

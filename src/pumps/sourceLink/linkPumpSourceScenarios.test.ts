@@ -40,20 +40,20 @@ describe("a sump pump's linked scenarios", () => {
   it.each([
     {
       name: "a sump pit replaces the groundwater scenario",
-      tank: { sumpPit: { inflowRate: 15 } },
+      tank: { tankType: "sump-pit", sumpPit: { inflowRate: 15 } },
       types: ["groundwater-dewatering"],
       linked: { method: "infiltration", isContinuous: true, includeInCombination: true, manualFlow: 15 },
     },
     {
       name: "another drainage tank adds a custom flow scenario",
-      tank: { holdingTank: { dailyFlow: 1440 } },
+      tank: { tankType: "holding-tank", holdingTank: { dailyFlow: 1440 } },
       types: ["groundwater-dewatering", "custom-flow-source"],
       linked: { method: "manual-flow", isContinuous: false, includeInCombination: false, manualFlow: 1 },
     },
   ])("$name", ({ tank, types, linked }) => {
     const project = {
       drainageTanks: {
-        systemStructure: { systems: [{ id: "pit", name: "Pit" }] },
+        systemStructure: { systems: [{ id: "pit", name: "Pit", tankType: tank.tankType }] },
         systemDetails: { bySystemId: { pit: tank } },
       },
     };

@@ -214,8 +214,15 @@ describe("one field of a linked system, through its states", () => {
   const transfer = linkedPump("transfer", "water-supply-tanks");
   const tankOffering = (fireFlow?: number) => ({
     waterSupplyTanks: {
-      systemStructure: { unitsSystem: "imperial", systems: [{ id: "tank", name: "Fire Tank" }] },
-      systemDetails: { bySystemId: { tank: { fireWater: fireFlow === undefined ? {} : { fireFlow } } } },
+      systemStructure: {
+        unitsSystem: "imperial",
+        systems: [{ id: "tank", name: "Fire Tank", tankType: "fire-water-nfpa22" }],
+      },
+      systemDetails: {
+        bySystemId: {
+          tank: { tankType: "fire-water-nfpa22", fireWater: fireFlow === undefined ? {} : { fireFlow } },
+        },
+      },
     },
   });
   const stored = (manualFlow: number | undefined, status?: "imported" | "manual") => ({
@@ -310,8 +317,12 @@ describe("the link's choice of source and what it keeps", () => {
     const pump = linkedPump("transfer", "water-supply-tanks", { linkedSourceSystemId: "deleted" });
     const project = {
       waterSupplyTanks: {
-        systemStructure: { systems: [{ id: "t1", name: "Roof Tank" }] },
-        systemDetails: { bySystemId: { t1: { pressureTank: { designFlow: 30, targetRunTimeMinutes: 2 } } } },
+        systemStructure: { systems: [{ id: "t1", name: "Roof Tank", tankType: "pressure-tank" }] },
+        systemDetails: {
+          bySystemId: {
+            t1: { tankType: "pressure-tank", pressureTank: { designFlow: 30, targetRunTimeMinutes: 2 } },
+          },
+        },
       },
     };
     const details = link(pump, project);

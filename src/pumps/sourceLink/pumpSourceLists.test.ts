@@ -49,34 +49,38 @@ describe("source lists", () => {
     expect(listTankSources(project)).toEqual([]);
   });
 
-  it("offers a sewage pump every drainage system but storm ones, numbered in the offered list", () => {
+  // Systems stored without an id or name, read as drainage reads them: "System <place>" and the
+  // id its clock gives, here at 0.
+  it("offers a sewage pump every drainage system but storm ones, named as drainage names them", () => {
     expect(listDrainageSources(drainageProject, { systemType: "sewage" })).toEqual([
-      { id: "drainage-system-1", name: "Drainage System 1" },
-      { id: "drainage-system-2", name: "Drainage System 2" },
+      { id: "sys-0-2", name: "System 2" },
+      { id: "sys-0-3", name: "System 3" },
     ]);
     expect(listPumpSourceSystems(drainageProject, "drainage-system")).toHaveLength(2);
   });
 
   it("offers a sump pump all three and a stormwater pump the storm system only", () => {
     expect(listDrainageSources(drainageProject, { systemType: "sump" }).map((system) => system.name)).toEqual(
-      ["Drainage System 1", "Drainage System 2", "Drainage System 3"],
+      ["System 1", "System 2", "System 3"],
     );
     expect(listDrainageSources(drainageProject, { systemType: "stormwater" })).toEqual([
-      { id: "drainage-system-1", name: "Drainage System 1" },
+      { id: "sys-0-1", name: "System 1" },
     ]);
   });
 
+  // Systems read as the tank modules read them: one stored without an id takes the prefix of its
+  // place (0-based, "ws-tank-0") and one without a name "System <place>".
   it("lists the tank systems of each tank section and nothing in manual mode", () => {
     const project = {
       waterSupplyTanks: { systemStructure: { systems: [{}] } },
       drainageTanks: { systemStructure: { systems: [{ id: "dt", name: "Pit" }, {}] } },
     };
     expect(listPumpSourceSystems(project, "water-supply-tanks")).toEqual([
-      { id: "wst-system-1", name: "Tank System 1" },
+      { id: "ws-tank-0", name: "System 1" },
     ]);
     expect(listPumpSourceSystems(project, "drainage-tanks")).toEqual([
       { id: "dt", name: "Pit" },
-      { id: "drainage-tank-2", name: "Drainage Tank 2" },
+      { id: "dr-tank-1", name: "System 2" },
     ]);
     expect(listPumpSourceSystems(project, "manual")).toEqual([]);
   });

@@ -3,12 +3,27 @@
 // Each reads the project as stored, by own members, and never fails: a missing section or list
 // gives an empty list, and a system without an id or name gets one by its position.
 
-import { ownMember } from "../../core/values/recordValues";
+import { isFiniteNumber, ownMember } from "../../core/values/recordValues";
+import { readStoredDrainageRecords } from "../../drainage/api";
+import { normalizeDrainageTanksSection, normalizeWaterSupplyTanksSection } from "../../tanks/api";
 import { getSourceModeLabel } from "../section/pumpCatalogs";
-import { readDrainageStructure, storedText } from "./drainageSystemRecords";
 import type { PumpSourceAvailability, PumpSourceConsumer, PumpSourceSystem } from "./pumpSourceTypes";
 
 export const defaultDomesticSourceId = "domestic-water-default";
+
+/** A stored id or name as text: a non-empty text or a finite number. */
+export function storedText(value: unknown): string | undefined {
+  if (typeof value === "string") return value === "" ? undefined : value;
+  return isFiniteNumber(value) ? String(value) : undefined;
+}
+
+/**
+ * The drainage records as the drainage module reads them. A system or floor stored without an id
+ * takes the one the drainage page's clock would give at time 0, so every reading of one file
+ * lists it under one id.
+ */
+export const readLinkedDrainageRecords = (project: unknown) =>
+  readStoredDrainageRecords(project, "imperial", () => 0);
 
 /** The systems of a stored list, numbered from one where an id or name is missing. */
 function namedSystems(systems: readonly unknown[], idPrefix: string, namePrefix: string): PumpSourceSystem[] {
@@ -31,16 +46,30 @@ export function listDomesticWaterSources(project: unknown): PumpSourceSystem[] {
   return holdsDomesticWater ? [{ id: defaultDomesticSourceId, name: "Domestic Water System" }] : [];
 }
 
-function listSectionSystems(project: unknown, sectionKey: string, idPrefix: string, namePrefix: string) {
-  const systems = ownMember(ownMember(ownMember(project, sectionKey), "systemStructure"), "systems");
-  return Array.isArray(systems) ? namedSystems(systems, idPrefix, namePrefix) : [];
+export type TankSectionKey = "waterSupplyTanks" | "drainageTanks";
+
+/**
+ * A tank section as the tank module reads it. A system stored without an id (or with a repeated
+ * one) takes the prefix of its place ("ws-tank-2"), where the module adds the time and random
+ * digits, so every reading of one file lists it under one id.
+ */
+export function readLinkedTankSection(project: unknown, sectionKey: TankSectionKey) {
+  const stored = ownMember(project, sectionKey);
+  const placeId = (prefix: string) => prefix;
+  return sectionKey === "waterSupplyTanks"
+    ? normalizeWaterSupplyTanksSection(stored, {}, placeId)
+    : normalizeDrainageTanksSection(stored, {}, placeId);
 }
 
-export const listTankSources = (project: unknown) =>
-  listSectionSystems(project, "waterSupplyTanks", "wst-system-", "Tank System ");
+const listSectionSystems = (project: unknown, sectionKey: TankSectionKey): PumpSourceSystem[] =>
+  (readLinkedTankSection(project, sectionKey)?.systemStructure?.systems ?? []).map(({ id, name }) => ({
+    id,
+    name,
+  }));
 
-export const listDrainageTankSources = (project: unknown) =>
-  listSectionSystems(project, "drainageTanks", "drainage-tank-", "Drainage Tank ");
+export const listTankSources = (project: unknown) => listSectionSystems(project, "waterSupplyTanks");
+
+export const listDrainageTankSources = (project: unknown) => listSectionSystems(project, "drainageTanks");
 
 /** Whether a drainage system of a type is offered to a pump type: storm systems only to stormwater pumps and sumps. */
 function offersDrainageType(pumpType: string | undefined, drainageType: string | undefined): boolean {
@@ -50,18 +79,15 @@ function offersDrainageType(pumpType: string | undefined, drainageType: string |
   return !isStorm;
 }
 
-/** The offered drainage systems with their positions in the stored list, numbered in the offered list. */
+/** The offered drainage systems with their positions in the drainage module's list. */
 export function listDrainageSourcesWithPositions(project: unknown, pumpSystem?: PumpSourceConsumer) {
-  const systems = readDrainageStructure(project).systems ?? [];
+  const systems = readLinkedDrainageRecords(project)?.structure.systems ?? [];
   const pumpType = pumpSystem?.systemType ?? "sewage";
   const offered = systems
     .map((system, position) => ({ system, position }))
     .filter(({ system }) => offersDrainageType(pumpType, system.drainageType));
-  return offered.map(({ system, position }, index) => ({
-    source: {
-      id: system.id ?? `drainage-system-${index + 1}`,
-      name: system.name ?? `Drainage System ${index + 1}`,
-    },
+  return offered.map(({ system, position }) => ({
+    source: { id: system.id, name: system.name },
     position,
     drainageType: system.drainageType,
   }));

@@ -1,12 +1,32 @@
 import { describe, expect, it } from "vitest";
 import { readDrainageTankSource, readWaterSupplyTankSource } from "./tankSourceReaders";
 
-const tankProject = (sectionKey: string, details: unknown, structure: Record<string, unknown> = {}) => ({
-  [sectionKey]: {
-    systemStructure: { unitsSystem: "imperial", systems: [{ id: "tank-1", name: "Tank" }], ...structure },
-    systemDetails: { bySystemId: { "tank-1": details } },
-  },
-});
+/** The tank type whose input record a details record holds first: the tank module keeps details of its system's type only. */
+const tankTypeOfRecord: Record<string, string> = {
+  potableStorage: "potable-atmospheric",
+  fireWater: "fire-water-nfpa22",
+  expansionTank: "expansion-tank",
+  pressureTank: "pressure-tank",
+  greaseInterceptor: "grease-interceptor",
+  septicTank: "septic-tank",
+  holdingTank: "holding-tank",
+  sumpPit: "sump-pit",
+};
+
+const tankProject = (sectionKey: string, details: unknown, structure: Record<string, unknown> = {}) => {
+  const isRecord = typeof details === "object" && details !== null;
+  const tankType = isRecord ? tankTypeOfRecord[Object.keys(details)[0]] : undefined;
+  return {
+    [sectionKey]: {
+      systemStructure: {
+        unitsSystem: "imperial",
+        systems: [{ id: "tank-1", name: "Tank", tankType }],
+        ...structure,
+      },
+      systemDetails: { bySystemId: { "tank-1": isRecord ? { tankType, ...details } : details } },
+    },
+  };
+};
 
 describe("readWaterSupplyTankSource", () => {
   it.each([

@@ -1,7 +1,6 @@
 // What a water supply tank offers a linked transfer pump, and what a drainage tank offers a linked
-// sewage, sump or stormwater pump. The tank details are read by own members from the tank
-// sections as stored, in the units of their structure's preferences (else its units system's
-// defaults), and converted into gpm and gallons.
+// sewage, sump or stormwater pump. The tank sections are read as the tank modules read them; the
+// details are in the units of their structure's preferences, converted here into gpm and gallons.
 
 import { isFiniteNumber, isRecord, ownMember } from "../../core/values/recordValues";
 import {
@@ -9,11 +8,16 @@ import {
   convertFlowToGpm,
   convertVolumeToGallons,
   normalizeUnitPreferences,
-  normalizeUnitsSystem,
   type UnitPreferences,
 } from "../../core/values/units";
 import type { DrainageTankDetails, WaterSupplyTankDetails } from "../../tanks/api";
-import { listDrainageTankSources, listTankSources, pickSourceSystem } from "./pumpSourceLists";
+import {
+  listDrainageTankSources,
+  listTankSources,
+  pickSourceSystem,
+  readLinkedTankSection,
+  type TankSectionKey,
+} from "./pumpSourceLists";
 import type { DrainageTankSourceReading, WaterSupplyTankSourceReading } from "./pumpSourceTypes";
 
 /** A tank input record with its members as stored: the types say what they should hold, not what they do. */
@@ -23,17 +27,15 @@ const minutesPerDay = 1440;
 const numberOrAbsent = (value: unknown) => (isFiniteNumber(value) ? value : undefined);
 const presentAndNotZero = (value: number | undefined): value is number => value !== undefined && value !== 0;
 
-/** The structure's display units and the details of one system of a stored tank section. */
-function readTankSystem(project: unknown, sectionKey: string, systemId: string | undefined) {
-  const section = ownMember(project, sectionKey);
-  const structure = ownMember(section, "systemStructure");
-  const units: UnitPreferences = normalizeUnitPreferences(
-    ownMember(structure, "unitPreferences"),
-    normalizeUnitsSystem(ownMember(structure, "unitsSystem")),
-  );
-  const bySystemId = ownMember(ownMember(section, "systemDetails"), "bySystemId");
+/** The structure's display units and the details of one system of a tank section, as the tank module reads them. */
+function readTankSystem(project: unknown, sectionKey: TankSectionKey, systemId: string | undefined) {
+  const section = readLinkedTankSection(project, sectionKey);
+  const structure = section?.systemStructure;
+  // Without a structure the section holds no systems, and so no details.
+  if (!structure) return { units: normalizeUnitPreferences(undefined, "imperial"), details: undefined };
+  const bySystemId = section.systemDetails?.bySystemId;
   const details = systemId === undefined ? undefined : ownMember(bySystemId, systemId);
-  return { units, details: isRecord(details) ? details : undefined };
+  return { units: structure.unitPreferences, details: isRecord(details) ? details : undefined };
 }
 
 function inputsOf<TDetails, TKey extends keyof TDetails & string>(

@@ -32,9 +32,13 @@ import type {
 
 const nonBlankText = (value: unknown): string | undefined => (isNonBlankText(value) ? value : undefined);
 
+/** The id a system stored without one (or with a repeated one) takes, from the prefix of its place. */
+export type NewTankSystemId = (prefix: string) => string;
+
 function normalizeSystems<TType extends string>(
   model: TankSectionModel<TType, { tankType: string }>,
   systems: unknown,
+  newId: NewTankSystemId = generatePrefixedId,
 ): TankSystem<TType>[] {
   if (!Array.isArray(systems)) return [];
   const seenIds = new Set<string>();
@@ -43,9 +47,7 @@ function normalizeSystems<TType extends string>(
     const storedId = nonBlankText(stored.id);
     // A missing or repeated id would share (and overwrite) another system's details.
     const id =
-      storedId !== undefined && !seenIds.has(storedId)
-        ? storedId
-        : generatePrefixedId(`${model.idPrefix}-${position}`);
+      storedId !== undefined && !seenIds.has(storedId) ? storedId : newId(`${model.idPrefix}-${position}`);
     seenIds.add(id);
     const tankType = model.isTankType(stored.tankType) ? stored.tankType : model.defaultType;
     return {
@@ -118,9 +120,10 @@ function normalizeStructure<TType extends string>(
   model: TankSectionModel<TType, { tankType: string }>,
   structure: unknown,
   fallback: TankStructureFallback,
+  newId?: NewTankSystemId,
 ): TankSystemStructure<TType> | undefined {
   if (!isRecord(structure)) return undefined;
-  const systems = normalizeSystems(model, structure.systems);
+  const systems = normalizeSystems(model, structure.systems, newId);
   const count = structure.systemsCount;
   return {
     ...structure,
@@ -134,9 +137,10 @@ function normalizeSection<TType extends string, TDetails extends { tankType: str
   model: TankSectionModel<TType, TDetails>,
   section: unknown,
   fallback: TankStructureFallback,
+  newId?: NewTankSystemId,
 ): UnknownRecord | undefined {
   if (!isRecord(section)) return undefined;
-  const systemStructure = normalizeStructure(model, section.systemStructure, fallback);
+  const systemStructure = normalizeStructure(model, section.systemStructure, fallback, newId);
   if (!systemStructure) return { ...section };
   const { systemDetails: storedDetails, ...rest } = section;
   if (systemStructure.systems.length > 0) {
@@ -200,9 +204,16 @@ export const normalizeWaterSupplyTankStructure = (structure: unknown, fallback: 
 /**
  * A whole stored `waterSupplyTanks` section repaired: structure as above and details reconciled
  * with its systems; other members kept. A section without a structure record is returned as a
- * copy; a value that is not a record gives nothing.
+ * copy; a value that is not a record gives nothing. `newId` names the systems stored without an
+ * id (by default the prefix, the time and random digits).
  */
-export const normalizeWaterSupplyTanksSection = (section: unknown, fallback: TankStructureFallback = {}) =>
-  normalizeSection(waterSupplyTankModel, section, fallback) as WaterSupplyTanksSection | undefined;
-export const normalizeDrainageTanksSection = (section: unknown, fallback: TankStructureFallback = {}) =>
-  normalizeSection(drainageTankModel, section, fallback) as DrainageTanksSection | undefined;
+export const normalizeWaterSupplyTanksSection = (
+  section: unknown,
+  fallback: TankStructureFallback = {},
+  newId?: NewTankSystemId,
+) => normalizeSection(waterSupplyTankModel, section, fallback, newId) as WaterSupplyTanksSection | undefined;
+export const normalizeDrainageTanksSection = (
+  section: unknown,
+  fallback: TankStructureFallback = {},
+  newId?: NewTankSystemId,
+) => normalizeSection(drainageTankModel, section, fallback, newId) as DrainageTanksSection | undefined;

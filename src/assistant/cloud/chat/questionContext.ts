@@ -1,9 +1,13 @@
 // The context a question is asked in: the module and path of the route, the plumbing code of the
 // open project, the page last announced, a five-field summary of the project and the answer
-// language. Pure: the route, the document and the stored language are handed in.
+// language. The code and units are the workspace's, else those of the first module that stores a
+// structure, read as that module reads it. Pure: the route, the document and the stored language
+// are handed in.
 
 import type { ProjectDocument } from "../../../core/document/projectDocument";
 import { isRecord } from "../../../core/values/recordValues";
+import { normalizeStoredSystemStructure } from "../../../domestic_water/api";
+import { readStoredDrainageRecords } from "../../../drainage/api";
 import type { AIQuestionContext, AIQuestionProjectSummary } from "../../local/engines/localAIResult";
 
 const textAt = (record: unknown, key: string): string | undefined => {
@@ -11,10 +15,19 @@ const textAt = (record: unknown, key: string): string | undefined => {
   return typeof value === "string" && value !== "" ? value : undefined;
 };
 
-/** The first non-empty of the workspace's, the structure's and the drainage structure's field. */
-function firstOfSections(project: ProjectDocument, key: string): string | undefined {
-  const drainage = isRecord(project.drainageSystem) ? project.drainageSystem.systemStructure : undefined;
-  return textAt(project.workspace, key) ?? textAt(project.systemStructure, key) ?? textAt(drainage, key);
+type SectionField = "plumbingCode" | "unitsSystem";
+
+/** The structure of the first module that stores one, domestic water's before drainage's, as it reads it. */
+function storedStructure(project: ProjectDocument): Partial<Record<SectionField, unknown>> | undefined {
+  const context = { workspace: project.workspace, defaultUnitsSystem: "imperial" } as const;
+  if (isRecord(project.systemStructure))
+    return normalizeStoredSystemStructure(project.systemStructure, context);
+  return readStoredDrainageRecords(project, "imperial", Date.now)?.structure;
+}
+
+/** The workspace's field, else the stored structure's. */
+function firstOfSections(project: ProjectDocument, key: SectionField): string | undefined {
+  return textAt(project.workspace, key) ?? textAt(storedStructure(project), key);
 }
 
 export const resolvedPlumbingCode = (project: ProjectDocument | null): string =>

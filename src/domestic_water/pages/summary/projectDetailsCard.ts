@@ -5,8 +5,8 @@
 
 import type { ProjectInfo } from "../../../core/document/projectInfo";
 import { getPressureUnitForSystem, normalizeUnitsSystem } from "../../../core/values/units";
+import { unitsSystemOptions } from "../../module/structureTransitions/structureOptions";
 import { formatSummaryStoredFigure } from "../../summary/summaryDisplayTexts";
-import { unitsSystemOptions } from "../systemStructure/structureOptions";
 import { row, type SummaryCardView, type SummaryRow } from "./summaryCardView";
 import { type SummaryStructure, shownAsLabel, shownAsStored } from "./summaryPageInputs";
 

@@ -2,9 +2,9 @@
 // the wet-areas section as the user entered it (the areas with their own system's riser numbers).
 // Records read from older files may lack members, so every reader takes them as partial.
 
+import { optionLabelOf, type StructureOption } from "../../module/structureTransitions/structureOptions";
 import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
 import type { WetArea } from "../../section/wetAreaTypes";
-import { optionLabelOf, type StructureOption } from "../systemStructure/structureOptions";
 
 export type SummaryStructure = Partial<DomesticSystemStructure>;
 

@@ -3,13 +3,13 @@
 // with its risers and the tanks that feed it.
 
 import { getLengthUnitForSystem, normalizeUnitsSystem } from "../../../core/values/units";
-import { formatSummaryStoredFigure } from "../../summary/summaryDisplayTexts";
-import type { SummarySystemDigest } from "../../summary/summarySystemDigests";
 import {
   getPipeSizingMethodLabel,
   supplyTypeOptions,
   tankSupplySourceOptions,
-} from "../systemStructure/structureOptions";
+} from "../../module/structureTransitions/structureOptions";
+import { formatSummaryStoredFigure } from "../../summary/summaryDisplayTexts";
+import type { SummarySystemDigest } from "../../summary/summarySystemDigests";
 import { row, type SummaryCardView, type SummaryRow } from "./summaryCardView";
 import { type SummaryStructure, shownAsLabel, shownAsStored } from "./summaryPageInputs";
 

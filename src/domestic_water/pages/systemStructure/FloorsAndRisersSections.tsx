@@ -7,11 +7,11 @@ import { shownEntryValue } from "../../../moduleKit/convertedEntryTexts";
 import { fieldErrorAttributes, fieldErrorId } from "../../../shell/kit/fieldErrors/fieldErrors";
 import { AutocompleteInput } from "../../../shell/kit/inputs/AutocompleteInput";
 import { getFloorNameSuggestions } from "../../../shell/kit/projectInfo/floorNameSuggestions";
+import { floorEntryKey } from "../../module/structureTransitions/structureUnitsConversion";
+import { structureMessageKeys } from "../../module/structureTransitions/structureValidation";
 import type { DomesticFloor } from "../../section/systemStructureTypes";
 import { CountEntry, LabelText, StructureField, SystemTabs } from "./StructureFieldParts";
 import { structureSelection } from "./structureSectionNumbers";
-import { floorEntryKey } from "./structureUnitsConversion";
-import { structureMessageKeys } from "./structureValidation";
 import * as S from "./systemStructurePageStyles";
 import type { SystemStructurePageModel } from "./useSystemStructurePage";
 

@@ -4,9 +4,12 @@
 // the page's field change; the analysis runs later in the engines.
 
 import { shownEntryValue } from "../../../moduleKit/convertedEntryTexts";
-import { frictionLossMethodOptions, pipeRoughnessOptions } from "./pressureSectionOptions";
+import {
+  frictionLossMethodOptions,
+  pipeRoughnessOptions,
+} from "../../module/structureTransitions/pressureSectionOptions";
+import type { StructureFieldName } from "../../module/structureTransitions/structureFieldRules";
 import { CheckField, OptionSelect, StructureField } from "./StructureFieldParts";
-import type { StructureFieldName } from "./structureFieldRules";
 import * as S from "./systemStructurePageStyles";
 import type { SystemStructurePageModel } from "./useSystemStructurePage";
 import { MeterSizeField, WaterMeterPanel } from "./WaterMeterFields";

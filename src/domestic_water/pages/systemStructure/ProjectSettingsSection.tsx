@@ -4,8 +4,7 @@
 
 import { shownEntryValue } from "../../../moduleKit/convertedEntryTexts";
 import { fieldErrorAttributes } from "../../../shell/kit/fieldErrors/fieldErrors";
-import { OptionSelect, StructureField } from "./StructureFieldParts";
-import type { StructureFieldName } from "./structureFieldRules";
+import type { StructureFieldName } from "../../module/structureTransitions/structureFieldRules";
 import {
   fittingTypeOptions,
   getPipeSizingMethodOptions,
@@ -14,7 +13,8 @@ import {
   supplyTypeOptions,
   systemTypeOptions,
   unitsSystemOptions,
-} from "./structureOptions";
+} from "../../module/structureTransitions/structureOptions";
+import { OptionSelect, StructureField } from "./StructureFieldParts";
 import * as S from "./systemStructurePageStyles";
 import type { SystemStructurePageModel } from "./useSystemStructurePage";
 

@@ -5,9 +5,9 @@
 import { type ReactNode, useId } from "react";
 import { fieldErrorId } from "../../../shell/kit/fieldErrors/fieldErrors";
 import { HelpTooltip } from "../../../shell/kit/layout/HelpTooltip";
+import type { StructureCountField } from "../../module/structureTransitions/structureCountEntries";
+import type { StructureOption } from "../../module/structureTransitions/structureOptions";
 import type { WaterSupplySystem } from "../../section/systemStructureTypes";
-import type { StructureCountField } from "./structureCountEntries";
-import type { StructureOption } from "./structureOptions";
 import * as S from "./systemStructurePageStyles";
 import type { SystemStructurePageModel } from "./useSystemStructurePage";
 

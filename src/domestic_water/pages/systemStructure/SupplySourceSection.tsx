@@ -2,11 +2,11 @@
 // supply tanks with their count, the fill lines between them, and for the system shown in the tabs
 // how its tanks are replenished and which tanks serve it.
 
+import { tankSupplySourceOptions } from "../../module/structureTransitions/structureOptions";
+import { supplyTankLabel, withTankLink } from "../../module/structureTransitions/supplyTankRules";
 import { CountEntry, LabelText, OptionSelect, StructureField, SystemTabs } from "./StructureFieldParts";
 import { FillConnectionRow, SupplyTankRow } from "./SupplyTankRows";
-import { tankSupplySourceOptions } from "./structureOptions";
 import { structureSelection } from "./structureSectionNumbers";
-import { supplyTankLabel, withTankLink } from "./supplyTankRules";
 import * as S from "./systemStructurePageStyles";
 import type { SystemStructurePageModel } from "./useSystemStructurePage";
 

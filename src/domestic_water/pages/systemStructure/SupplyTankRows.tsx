@@ -2,15 +2,15 @@
 // and the floors it serves) and one per tank fill connection (from and to tank, pump and its
 // position), each change handed to the page's reducer.
 
-import type { SupplyTank, TankFillConnection } from "../../section/systemStructureTypes";
-import { OptionSelect, StructureField } from "./StructureFieldParts";
-import type { StructureOption } from "./structureOptions";
+import type { StructureOption } from "../../module/structureTransitions/structureOptions";
 import {
   supplyTankLocationOptions,
   supplyTankRoleOptions,
   tankFillPumpPositionOptions,
-} from "./structureOptions";
-import { fillTargetTanks, isFillConnectionValid } from "./supplyTankRules";
+} from "../../module/structureTransitions/structureOptions";
+import { fillTargetTanks, isFillConnectionValid } from "../../module/structureTransitions/supplyTankRules";
+import type { SupplyTank, TankFillConnection } from "../../section/systemStructureTypes";
+import { OptionSelect, StructureField } from "./StructureFieldParts";
 import * as S from "./systemStructurePageStyles";
 import type { SystemStructurePageModel } from "./useSystemStructurePage";
 

@@ -1,6 +1,6 @@
 // The "Water Supply Systems" section (the systems count and one card per system with its name) and
 // the "Pipe Settings" section (material and series of the main pipe and of the risers).
-import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
+
 import {
   defaultPipeMaterial,
   hdpeGradeSdrOptions,
@@ -10,9 +10,10 @@ import {
   pipeSeriesChoices,
   shownSeries,
   splitHdpeChoice,
-} from "./pipeMaterialOptions";
+} from "../../module/structureTransitions/pipeMaterialOptions";
+import { structureMessageKeys } from "../../module/structureTransitions/structureValidation";
+import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
 import { CountEntry, LabelText, OptionSelect, StructureField } from "./StructureFieldParts";
-import { structureMessageKeys } from "./structureValidation";
 import * as S from "./systemStructurePageStyles";
 import type { SystemStructurePageModel } from "./useSystemStructurePage";
 

@@ -3,8 +3,8 @@
 // Every control stores its field through the page's field change.
 
 import { shownEntryValue } from "../../../moduleKit/convertedEntryTexts";
+import type { StructureFieldName } from "../../module/structureTransitions/structureFieldRules";
 import { CheckField, StructureField } from "./StructureFieldParts";
-import type { StructureFieldName } from "./structureFieldRules";
 import * as S from "./systemStructurePageStyles";
 import type { SystemStructurePageModel } from "./useSystemStructurePage";
 import { WaterMeterPanel } from "./WaterMeterFields";

@@ -7,7 +7,7 @@ import {
   meterSizeFields,
   meterSizeOptions,
   shownMeterSize,
-} from "./pressureSectionOptions";
+} from "../../module/structureTransitions/pressureSectionOptions";
 import { CheckField, OptionSelect, StructureField } from "./StructureFieldParts";
 import * as S from "./systemStructurePageStyles";
 import type { SystemStructurePageModel } from "./useSystemStructurePage";

@@ -2,8 +2,8 @@
 // systems go with their risers and wet areas, and which tanks go with the fill lines that touch them.
 // Each record is named by its name, or by its position when it has none.
 
+import { type SupplyTanksRemoval, supplyTankLabel } from "../../module/structureTransitions/supplyTankRules";
 import type { SupplyTank, WaterSupplySystem } from "../../section/systemStructureTypes";
-import { type SupplyTanksRemoval, supplyTankLabel } from "./supplyTankRules";
 
 const namesInProse = (names: readonly string[]): string =>
   names.length <= 1 ? (names[0] ?? "") : `${names.slice(0, -1).join(", ")} and ${names[names.length - 1]}`;

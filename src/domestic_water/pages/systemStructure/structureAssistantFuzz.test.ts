@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { seededRandom } from "../../../core/values/seededRandom.testing";
-import { fixedRecordIds } from "../../section/recordIds.testing";
-import { plumbingCodes } from "../../section/systemStructureTypes";
-import { structureCountBounds } from "./structureCountEntries";
-import { pageStateOf, threeTankStructure } from "./structurePageFixtures.testing";
+import { structureCountBounds } from "../../module/structureTransitions/structureCountEntries";
 import {
   createSystemStructurePageReducer,
   type SystemStructurePageAction,
   type SystemStructurePageState,
-} from "./systemStructurePageState";
+} from "../../module/structureTransitions/systemStructurePageState";
+import { fixedRecordIds } from "../../section/recordIds.testing";
+import { plumbingCodes } from "../../section/systemStructureTypes";
+import { pageStateOf, threeTankStructure } from "./structurePageFixtures.testing";
 
 // Assistant details of any shape: known and unknown field ids, floor ids that exist and do not, and
 // values of every kind, some of them past the count bounds.

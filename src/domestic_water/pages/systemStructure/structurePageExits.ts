@@ -2,12 +2,18 @@
 // the messages map and hands the draft on only when nothing failed; Back hands the draft up without
 // validation and drops nothing that was not confirmed.
 
+import { buildStructureDraft } from "../../module/structureTransitions/structureChangeRules";
+import {
+  countFieldKey,
+  type StructureCountField,
+} from "../../module/structureTransitions/structureCountEntries";
+import { validateStructureForNext } from "../../module/structureTransitions/structureValidation";
+import {
+  createSystemStructurePageReducer,
+  type SystemStructurePageState,
+} from "../../module/structureTransitions/systemStructurePageState";
 import type { RecordIdSource } from "../../section/recordIds";
 import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
-import { buildStructureDraft } from "./structureChangeRules";
-import { countFieldKey, type StructureCountField } from "./structureCountEntries";
-import { validateStructureForNext } from "./structureValidation";
-import { createSystemStructurePageReducer, type SystemStructurePageState } from "./systemStructurePageState";
 
 /** Commits every typed count; a lower systems count only raises its question. */
 function commitTypedCounts(state: SystemStructurePageState, ids: RecordIdSource): SystemStructurePageState {

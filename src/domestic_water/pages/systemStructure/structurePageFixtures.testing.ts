@@ -1,8 +1,11 @@
 // Test support: a stored imperial structure of three systems and two floors with readable ids, the
 // same structure on three supply tanks, and a page state built from either with the fixed id source.
 
+import {
+  createSystemStructurePageState,
+  type SystemStructurePageState,
+} from "../../module/structureTransitions/systemStructurePageState";
 import { fixedRecordIds } from "../../section/recordIds.testing";
-import { createSystemStructurePageState, type SystemStructurePageState } from "./systemStructurePageState";
 
 /** Systems A, B, C with 1, 2 and 3 risers; floor "ground" at 0 ft and "first" at 10 ft. */
 export const threeSystemStructure = {

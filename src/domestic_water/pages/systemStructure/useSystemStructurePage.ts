@@ -9,19 +9,19 @@ import { onWindowEvent } from "../../../core/platform/windowEvents";
 import { loadDefaultUnitsSystem } from "../../../core/settings/applicationSettings";
 import { useFieldErrorFocus } from "../../../shell/kit/fieldErrors/useFieldErrorFocus";
 import { useScrollMemory } from "../../../shell/kit/layout/useScrollMemory";
-import { clockRecordIds } from "../../section/recordIds";
-import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
-import { supplyTanksRemovalQuestion, systemsRemovalQuestion } from "./countRemovalQuestions";
-import type { StructureCountField } from "./structureCountEntries";
-import type { StructureFieldName } from "./structureFieldRules";
-import { requestBack, requestNext, structureDraftOf } from "./structurePageExits";
+import type { StructureCountField } from "../../module/structureTransitions/structureCountEntries";
+import type { StructureFieldName } from "../../module/structureTransitions/structureFieldRules";
 import {
   countEntryText,
   createSystemStructurePageReducer,
   createSystemStructurePageState,
   type SystemStructurePageAction,
   type SystemStructurePageState,
-} from "./systemStructurePageState";
+} from "../../module/structureTransitions/systemStructurePageState";
+import { clockRecordIds } from "../../section/recordIds";
+import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
+import { supplyTanksRemovalQuestion, systemsRemovalQuestion } from "./countRemovalQuestions";
+import { requestBack, requestNext, structureDraftOf } from "./structurePageExits";
 
 export interface SystemStructurePageOptions {
   initialData?: unknown;

@@ -1,9 +1,10 @@
 // The fittings of a wet area's branch in the "2. Pipe Settings" card: one row per fitting (type,
 // quantity, description, Remove) and "+ Add Fitting". The rows hand their edits to the page's reducer,
 // which keeps a quantity of at least 1.
+
+import { fittingTypeOptions } from "../../module/structureTransitions/structureOptions";
+import type { FittingEdit } from "../../module/wetAreaTransitions/pipeSettingsChanges";
 import type { WetArea } from "../../section/wetAreaTypes";
-import { fittingTypeOptions } from "../systemStructure/structureOptions";
-import type { FittingEdit } from "./pipeSettingsChanges";
 import * as P from "./pipeSettingsStyles";
 import type { WetAreasPageModel } from "./useWetAreasPage";
 import * as S from "./wetAreasPageStyles";

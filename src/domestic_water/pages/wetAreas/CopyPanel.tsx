@@ -3,10 +3,10 @@
 // with its copy button, the quick copies, the batch and template toggles and what a copy carries.
 // What each control does is decided in the page's reducer and in useWetAreaCopyActions.
 import { useId } from "react";
+import type { WetAreaCopyPanelAction } from "../../module/wetAreaTransitions/wetAreaCopyPanelState";
 import { BatchApplyPanel, TemplatesPanel } from "./CopyPanelSubPanels";
 import * as C from "./copyPanelStyles";
 import type { WetAreasPageModel } from "./useWetAreasPage";
-import type { WetAreaCopyPanelAction } from "./wetAreaCopyPanelState";
 import { type CopyPanelView, copyPanelViewOf, type PanelOption } from "./wetAreaCopyPanelView";
 import * as S from "./wetAreasPageStyles";
 

@@ -2,14 +2,14 @@
 // entry row that adds an item or, after Edit, rewrites one. Loads are fixture units or flows in the
 // project's flow unit; the behaviour lives in useCustomEquipmentEditor, this file lays it out.
 import type { UnitsSystem } from "../../../core/values/units";
-import type { CustomEquipmentItem } from "../../section/customEquipmentLoads";
-import * as S from "./customEquipmentEditorStyles";
 import {
   type EquipmentItemFields,
   entryTotalFlowText,
   equipmentRowCells,
   flowUnitLabel,
-} from "./customEquipmentEntry";
+} from "../../module/wetAreaTransitions/customEquipmentEntry";
+import type { CustomEquipmentItem } from "../../section/customEquipmentLoads";
+import * as S from "./customEquipmentEditorStyles";
 import { useCustomEquipmentEditor } from "./useCustomEquipmentEditor";
 
 export interface CustomEquipmentEditorProps {

@@ -2,12 +2,12 @@
 // structure's plumbing code: the copy panel, the fixture table, the custom equipment editor of the
 // current area and the Area Summary with the Calculated Pipe Size.
 import { normalizeUnitsSystem } from "../../../core/values/units";
+import { fixtureTableLabel } from "../../module/wetAreaTransitions/fixtureTableColumns";
 import type { WetArea } from "../../section/wetAreaTypes";
 import { AreaSummary } from "./AreaSummary";
 import { CopyPanel } from "./CopyPanel";
 import { CustomEquipmentEditor } from "./CustomEquipmentEditor";
 import { FixtureTable } from "./FixtureTable";
-import { fixtureTableLabel } from "./fixtureTableColumns";
 import type { WetAreasPageModel } from "./useWetAreasPage";
 import * as S from "./wetAreasPageStyles";
 

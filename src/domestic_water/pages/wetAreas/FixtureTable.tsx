@@ -4,10 +4,17 @@
 // it refuses stays in its entry with the message that names the range.
 import { useId } from "react";
 import { HelpTooltip } from "../../../shell/kit/layout/HelpTooltip";
+import { refusedFixtureCount } from "../../module/wetAreaTransitions/fixtureCountEntries";
+import {
+  fixtureTableCodeOf,
+  fixtureTableColumns,
+  fixtureTableColumnWidths,
+} from "../../module/wetAreaTransitions/fixtureTableColumns";
+import {
+  type FixtureTableLine,
+  fixtureTableLinesOf,
+} from "../../module/wetAreaTransitions/fixtureTableLines";
 import type { WetArea } from "../../section/wetAreaTypes";
-import { refusedFixtureCount } from "./fixtureCountEntries";
-import { fixtureTableCodeOf, fixtureTableColumns, fixtureTableColumnWidths } from "./fixtureTableColumns";
-import { type FixtureTableLine, fixtureTableLinesOf } from "./fixtureTableLines";
 import * as F from "./fixtureTableStyles";
 import type { WetAreasPageModel } from "./useWetAreasPage";
 

@@ -1,20 +1,21 @@
 // The "2. Pipe Settings" card of the Wet Areas page: the cold / tie-in pipe and the hot water branch,
 // each by material and series, the branch length and the velocity band in the project's units, and
 // the branch fittings. Every control hands its change to the page's reducer.
-import type { WetArea } from "../../section/wetAreaTypes";
-import { hdpeGradeSdrOptions } from "../systemStructure/pipeMaterialOptions";
-import type { StructureOption } from "../systemStructure/structureOptions";
-import { BranchFittings } from "./BranchFittings";
-import { type PipeSide, shownPipeOf } from "./pipeSettingsChanges";
+
+import { hdpeGradeSdrOptions } from "../../module/structureTransitions/pipeMaterialOptions";
+import type { StructureOption } from "../../module/structureTransitions/structureOptions";
+import { type PipeSide, shownPipeOf } from "../../module/wetAreaTransitions/pipeSettingsChanges";
 import {
   branchSeriesControlOf,
   coldPipeMaterialOptions,
   hotPipeMaterialOptions,
-} from "./pipeSettingsOptions";
+} from "../../module/wetAreaTransitions/pipeSettingsOptions";
+import type { WetAreaNumberField } from "../../module/wetAreaTransitions/wetAreaNumberEntries";
+import type { WetArea } from "../../section/wetAreaTypes";
+import { BranchFittings } from "./BranchFittings";
 import * as P from "./pipeSettingsStyles";
 import type { WetAreasPageModel } from "./useWetAreasPage";
 import { WetAreaField } from "./WetAreaField";
-import type { WetAreaNumberField } from "./wetAreaNumberEntries";
 import * as S from "./wetAreasPageStyles";
 
 const sides = {

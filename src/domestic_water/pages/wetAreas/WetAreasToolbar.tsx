@@ -7,8 +7,8 @@ import {
   StickyToolbarButton,
   StickyToolbarTitle,
 } from "../../../shell/kit/layout/StickyToolbar";
+import { wetAreaSortOptions } from "../../module/wetAreaTransitions/wetAreaSorting";
 import type { WetAreasPageModel } from "./useWetAreasPage";
-import { wetAreaSortOptions } from "./wetAreaSorting";
 import * as S from "./wetAreasPageStyles";
 import { areaOptionsOf, counterText } from "./wetAreasPageView";
 

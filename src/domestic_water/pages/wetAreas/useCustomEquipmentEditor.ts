@@ -4,14 +4,14 @@
 
 import { useState } from "react";
 import type { UnitsSystem } from "../../../core/values/units";
-import type { CustomEquipmentItem, EquipmentConsumptionType } from "../../section/customEquipmentLoads";
 import {
   type CustomEquipmentEntry,
   type EquipmentItemFields,
   emptyEquipmentEntry,
   entryFromEquipmentItem,
   submitEquipmentEntry,
-} from "./customEquipmentEntry";
+} from "../../module/wetAreaTransitions/customEquipmentEntry";
+import type { CustomEquipmentItem, EquipmentConsumptionType } from "../../section/customEquipmentLoads";
 
 export interface CustomEquipmentHost {
   unitsSystem: UnitsSystem;

@@ -4,13 +4,16 @@
 // one project are there in every other.
 
 import { useEffect } from "react";
+import type {
+  WetAreasPageAction,
+  WetAreasPageState,
+} from "../../module/wetAreaTransitions/wetAreasPageState";
 import type { RecordIdSource } from "../../section/recordIds";
 import { confirmOrProceed } from "../../wetAreas/confirmOrProceed";
 import { copyWetAreaData } from "../../wetAreas/wetAreaCopy";
 import { writeLastCopySourceId, writeWetAreaTemplates } from "../../wetAreas/wetAreaCopyStorage";
 import { deleteSelectedWetAreaTemplate } from "../../wetAreas/wetAreaTemplates";
 import { type CopySource, copyContextOf, copyRequestOf } from "./wetAreaCopyPanelView";
-import type { WetAreasPageAction, WetAreasPageState } from "./wetAreasPageState";
 
 export interface WetAreaCopyActions {
   copyFrom: (source: CopySource) => void;

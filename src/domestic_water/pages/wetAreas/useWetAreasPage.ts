@@ -8,17 +8,12 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from "react"
 import { onWindowEvent } from "../../../core/platform/windowEvents";
 import { useFieldErrorFocus } from "../../../shell/kit/fieldErrors/useFieldErrorFocus";
 import { clearScrollPosition, useScrollMemory } from "../../../shell/kit/layout/useScrollMemory";
-import { withPreviewPipeSizes } from "../../pipeSizePreview/previewWetAreaPipeSize";
-import { clockRecordIds } from "../../section/recordIds";
-import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
-import type { WetArea } from "../../section/wetAreaTypes";
-import { confirmOrProceed } from "../../wetAreas/confirmOrProceed";
-import { openWetAreaCopyStore } from "../../wetAreas/wetAreaCopyStorage";
-import type { EquipmentItemFields } from "./customEquipmentEntry";
-import { useWetAreaCopyActions, type WetAreaCopyActions } from "./useWetAreaCopyActions";
-import type { AreaDetailField } from "./wetAreaDetailChanges";
-import { nspcTableChange, nspcTableChangeQuestion } from "./wetAreaDetailChanges";
-import { requestWetAreasNext } from "./wetAreasNext";
+import type { EquipmentItemFields } from "../../module/wetAreaTransitions/customEquipmentEntry";
+import type { AreaDetailField } from "../../module/wetAreaTransitions/wetAreaDetailChanges";
+import {
+  nspcTableChange,
+  nspcTableChangeQuestion,
+} from "../../module/wetAreaTransitions/wetAreaDetailChanges";
 import {
   createWetAreasPageReducer,
   createWetAreasPageState,
@@ -26,7 +21,15 @@ import {
   type WetAreasNavigation,
   type WetAreasPageAction,
   type WetAreasPageState,
-} from "./wetAreasPageState";
+} from "../../module/wetAreaTransitions/wetAreasPageState";
+import { withPreviewPipeSizes } from "../../pipeSizePreview/previewWetAreaPipeSize";
+import { clockRecordIds } from "../../section/recordIds";
+import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
+import type { WetArea } from "../../section/wetAreaTypes";
+import { confirmOrProceed } from "../../wetAreas/confirmOrProceed";
+import { openWetAreaCopyStore } from "../../wetAreas/wetAreaCopyStorage";
+import { useWetAreaCopyActions, type WetAreaCopyActions } from "./useWetAreaCopyActions";
+import { requestWetAreasNext } from "./wetAreasNext";
 
 export interface WetAreasRecord {
   areas: WetArea[];

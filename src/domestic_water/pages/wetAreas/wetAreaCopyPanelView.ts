@@ -3,6 +3,12 @@
 // templates, the labels of the copy button and the two toggles, and which controls are enabled.
 // Pure readings of the state; the copy itself goes through copyWetAreaData.
 
+import { batchCandidatesOf } from "../../module/wetAreaTransitions/wetAreaCopyPanelState";
+import {
+  copyPanelAreasOf,
+  navigationOf,
+  type WetAreasPageState,
+} from "../../module/wetAreaTransitions/wetAreasPageState";
 import type { WetArea } from "../../section/wetAreaTypes";
 import type { WetAreaCopyContext, WetAreaCopyRequest } from "../../wetAreas/wetAreaCopy";
 import {
@@ -23,8 +29,6 @@ import {
   templateCopyRequest,
 } from "../../wetAreas/wetAreaCopyPanel";
 import { findWetAreaTemplate } from "../../wetAreas/wetAreaTemplates";
-import { batchCandidatesOf } from "./wetAreaCopyPanelState";
-import { copyPanelAreasOf, navigationOf, type WetAreasPageState } from "./wetAreasPageState";
 
 export interface PanelOption {
   value: string;

@@ -1,8 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { seededRandom } from "../../../core/values/seededRandom.testing";
+import {
+  createWetAreasPageReducer,
+  type WetAreasPageState,
+} from "../../module/wetAreaTransitions/wetAreasPageState";
 import { fixedRecordIds } from "../../section/recordIds.testing";
 import { savedArea, wetAreasPageStateOf } from "./wetAreasPageFixtures.testing";
-import { createWetAreasPageReducer, type WetAreasPageState } from "./wetAreasPageState";
 
 // Details of any shape, with the page's own field ids and areas among odd values, so that most
 // events reach the field rules.

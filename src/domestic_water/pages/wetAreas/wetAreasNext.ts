@@ -3,10 +3,15 @@
 // list on. The sizing is handed in (the pipe size preview on the page), so the rule can be checked
 // without the sizing tables.
 
+import {
+  belongsTo,
+  sortedAreasOf,
+  systemAreasOf,
+  type WetAreasPageState,
+} from "../../module/wetAreaTransitions/wetAreasPageState";
 import { getWetAreaConnectionType } from "../../section/riserNumbering";
 import { getAssignedRiserNumber } from "../../section/wetAreaNormalizers";
 import type { WetArea } from "../../section/wetAreaTypes";
-import { belongsTo, sortedAreasOf, systemAreasOf, type WetAreasPageState } from "./wetAreasPageState";
 
 export const missingRiserMessage = "Select a riser for every wet area before continuing.";
 

@@ -1,18 +1,18 @@
 import { describe, expect, it } from "vitest";
-import { fixedRecordIds } from "../../section/recordIds.testing";
-import type { WetArea } from "../../section/wetAreaTypes";
-import { copyWetAreaData } from "../../wetAreas/wetAreaCopy";
-import type { WetAreaTemplate } from "../../wetAreas/wetAreaTemplates";
-import type { WetAreaCopyPanelAction } from "./wetAreaCopyPanelState";
-import { copyContextOf, copyPanelViewOf, copyRequestOf } from "./wetAreaCopyPanelView";
-import { savedArea, structureOf } from "./wetAreasPageFixtures.testing";
+import type { WetAreaCopyPanelAction } from "../../module/wetAreaTransitions/wetAreaCopyPanelState";
 import {
   createWetAreasPageReducer,
   createWetAreasPageState,
   navigationOf,
   type WetAreasPageAction,
   type WetAreasPageState,
-} from "./wetAreasPageState";
+} from "../../module/wetAreaTransitions/wetAreasPageState";
+import { fixedRecordIds } from "../../section/recordIds.testing";
+import type { WetArea } from "../../section/wetAreaTypes";
+import { copyWetAreaData } from "../../wetAreas/wetAreaCopy";
+import type { WetAreaTemplate } from "../../wetAreas/wetAreaTemplates";
+import { copyContextOf, copyPanelViewOf, copyRequestOf } from "./wetAreaCopyPanelView";
+import { savedArea, structureOf } from "./wetAreasPageFixtures.testing";
 
 const reduce = createWetAreasPageReducer(fixedRecordIds);
 const run = (state: WetAreasPageState, ...actions: WetAreasPageAction[]) => actions.reduce(reduce, state);

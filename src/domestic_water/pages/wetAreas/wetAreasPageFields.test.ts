@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { fixedRecordIds } from "../../section/recordIds.testing";
-import type { WetArea } from "../../section/wetAreaTypes";
-import { savedArea, storedTwoSystemStructure, wetAreasPageStateOf } from "./wetAreasPageFixtures.testing";
 import {
   createWetAreasPageReducer,
   navigationOf,
   type WetAreasPageAction,
   type WetAreasPageState,
-} from "./wetAreasPageState";
+} from "../../module/wetAreaTransitions/wetAreasPageState";
+import { fixedRecordIds } from "../../section/recordIds.testing";
+import type { WetArea } from "../../section/wetAreaTypes";
+import { savedArea, storedTwoSystemStructure, wetAreasPageStateOf } from "./wetAreasPageFixtures.testing";
 
 const reduce = createWetAreasPageReducer(fixedRecordIds);
 const run = (state: WetAreasPageState, ...actions: WetAreasPageAction[]) => actions.reduce(reduce, state);

@@ -1,12 +1,15 @@
 // Test support: a structure of two systems on two floors with readable ids, saved areas for it, and a
 // page state built from them with the fixed id source (new areas get ids "1700000000000-<slot>").
 
+import {
+  createWetAreasPageState,
+  type WetAreasPageState,
+} from "../../module/wetAreaTransitions/wetAreasPageState";
 import { fixedRecordIds } from "../../section/recordIds.testing";
 import { normalizeStoredSystemStructure } from "../../section/systemStructureRecord";
 import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
 import { createWetArea } from "../../section/wetAreaNormalizers";
 import type { WetArea } from "../../section/wetAreaTypes";
-import { createWetAreasPageState, type WetAreasPageState } from "./wetAreasPageState";
 
 /**
  * Systems A "Tower" (2 risers) and B "Podium" (1 riser). Floor "ground" (0 ft) hosts 2 areas of A

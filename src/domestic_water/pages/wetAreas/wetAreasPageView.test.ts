@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { navigationOf } from "../../module/wetAreaTransitions/wetAreasPageState";
 import { savedArea, storedTwoSystemStructure, wetAreasPageStateOf } from "./wetAreasPageFixtures.testing";
-import { navigationOf } from "./wetAreasPageState";
 import { areaDetailsOf, areaOptionsOf, counterText, noAreasText, systemTabsOf } from "./wetAreasPageView";
 
 const state = wetAreasPageStateOf([

@@ -3,12 +3,19 @@
 // card shows of the current area. Pure readings of the state; nothing here changes it.
 
 import { isNspcSizingMethod } from "../../engines/sizingMethodRules";
+import {
+  getSystemAreaCapacity,
+  getSystemRiserCount,
+} from "../../module/wetAreaTransitions/wetAreaPageSystems";
+import {
+  belongsTo,
+  type WetAreasNavigation,
+  type WetAreasPageState,
+} from "../../module/wetAreaTransitions/wetAreasPageState";
 import { getWetAreaConnectionType, getWetAreaSystemId, hasPumpSupply } from "../../section/riserNumbering";
 import { getAssignedRiserNumber } from "../../section/wetAreaNormalizers";
 import type { WetArea, WetAreaConnectionType } from "../../section/wetAreaTypes";
 import { floorNameOf } from "../../wetAreas/wetAreaCopyLabels";
-import { getSystemAreaCapacity, getSystemRiserCount } from "./wetAreaPageSystems";
-import { belongsTo, type WetAreasNavigation, type WetAreasPageState } from "./wetAreasPageState";
 
 export interface SystemTab {
   id: string;

@@ -2,14 +2,14 @@
 // count) and that hold work: fixtures or custom equipment. The page would drop them when it builds
 // its list, so the user is asked first, with each of them named.
 
+import { firstPageSystemId, listPageSystems } from "../../module/wetAreaTransitions/wetAreaPageSystems";
+import { listAreasWithoutPlace } from "../../module/wetAreaTransitions/wetAreasStructureSync";
 import { clockRecordIds, type RecordIdSource } from "../../section/recordIds";
 import { getWetAreaSystemId } from "../../section/riserNumbering";
 import { normalizeStoredWetAreas } from "../../section/storedWetAreas";
 import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
 import { countWetAreaItems } from "../../section/wetAreaNormalizers";
 import type { WetArea } from "../../section/wetAreaTypes";
-import { firstPageSystemId, listPageSystems } from "./wetAreaPageSystems";
-import { listAreasWithoutPlace } from "./wetAreasStructureSync";
 
 /** The saved areas without a place in the structure that hold fixtures or equipment, in saved order. */
 export function wetAreasLosingWork(

@@ -10,8 +10,15 @@ import { unusedEngine } from "../../sourceLink/sourceLinkFixtures.testing";
 /** Tank "Fire Tank": 500 gpm for 60 minutes, so 30000 gal refilled in 60 minutes. */
 export const fireTankProject = {
   waterSupplyTanks: {
-    systemStructure: { unitsSystem: "imperial", systems: [{ id: "tank-1", name: "Fire Tank" }] },
-    systemDetails: { bySystemId: { "tank-1": { fireWater: { fireFlow: 500, durationMinutes: 60 } } } },
+    systemStructure: {
+      unitsSystem: "imperial",
+      systems: [{ id: "tank-1", name: "Fire Tank", tankType: "fire-water-nfpa22" }],
+    },
+    systemDetails: {
+      bySystemId: {
+        "tank-1": { tankType: "fire-water-nfpa22", fireWater: { fireFlow: 500, durationMinutes: 60 } },
+      },
+    },
   },
 };
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { savedArea } from "../../pages/wetAreas/wetAreasPageFixtures.testing";
 import type { WetArea } from "../../section/wetAreaTypes";
 import { sortWetAreas } from "./wetAreaSorting";
-import { savedArea } from "./wetAreasPageFixtures.testing";
 
 const floors = [
   { id: "ground", elevation: 0 },

@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
+import {
+  pageStateOf,
+  threeSystemStructure,
+  threeTankStructure,
+} from "../../pages/systemStructure/structurePageFixtures.testing";
 import { fixedRecordIds } from "../../section/recordIds.testing";
-import { pageStateOf, threeSystemStructure, threeTankStructure } from "./structurePageFixtures.testing";
 import {
   createSystemStructurePageReducer,
   createSystemStructurePageState,

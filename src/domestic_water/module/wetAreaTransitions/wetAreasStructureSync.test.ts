@@ -1,7 +1,11 @@
 import { describe, expect, it } from "vitest";
+import {
+  savedArea,
+  storedTwoSystemStructure,
+  structureOf,
+} from "../../pages/wetAreas/wetAreasPageFixtures.testing";
 import { fixedRecordIds } from "../../section/recordIds.testing";
 import type { WetArea } from "../../section/wetAreaTypes";
-import { savedArea, storedTwoSystemStructure, structureOf } from "./wetAreasPageFixtures.testing";
 import { listAreasWithoutPlace, syncWetAreasWithStructure } from "./wetAreasStructureSync";
 
 const sync = (areas: readonly WetArea[], stored: unknown = storedTwoSystemStructure) =>

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { requestBack, requestNext } from "../../pages/systemStructure/structurePageExits";
+import { pageStateOf, threeSystemStructure } from "../../pages/systemStructure/structurePageFixtures.testing";
+import { structureSectionNumbers } from "../../pages/systemStructure/structureSectionNumbers";
 import { fixedRecordIds } from "../../section/recordIds.testing";
-import { requestBack, requestNext } from "./structurePageExits";
-import { pageStateOf, threeSystemStructure } from "./structurePageFixtures.testing";
-import { structureSectionNumbers } from "./structureSectionNumbers";
 import {
   countEntryText,
   createSystemStructurePageReducer,

@@ -12,7 +12,7 @@ import {
 import type { RecordIdSource } from "../../section/recordIds";
 import { buildColdPipeSpecPatch, getWetAreaPipeSpec, resolvePipeSpec } from "../../section/wetAreaPipeSpecs";
 import type { PipeSpec, WetArea, WetAreaChange } from "../../section/wetAreaTypes";
-import { hdpeSelectValue, shownSeries, splitHdpeChoice } from "../systemStructure/pipeMaterialOptions";
+import { hdpeSelectValue, shownSeries, splitHdpeChoice } from "../structureTransitions/pipeMaterialOptions";
 import { branchSeriesControlOf, isHotPipeMaterial } from "./pipeSettingsOptions";
 
 export type PipeSide = "cold" | "hot";

@@ -1,13 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { fixedRecordIds } from "../../section/recordIds.testing";
-import type { WetArea } from "../../section/wetAreaTypes";
-import { missingRiserMessage, requestWetAreasNext, wetAreasScrollKeys } from "./wetAreasNext";
+import {
+  missingRiserMessage,
+  requestWetAreasNext,
+  wetAreasScrollKeys,
+} from "../../pages/wetAreas/wetAreasNext";
 import {
   savedArea,
   storedTwoSystemStructure,
   structureOf,
   wetAreasPageStateOf,
-} from "./wetAreasPageFixtures.testing";
+} from "../../pages/wetAreas/wetAreasPageFixtures.testing";
+import { fixedRecordIds } from "../../section/recordIds.testing";
+import type { WetArea } from "../../section/wetAreaTypes";
 import {
   createWetAreasPageReducer,
   navigationOf,

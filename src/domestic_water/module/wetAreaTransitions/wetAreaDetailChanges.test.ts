@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { savedArea, structureOf } from "../../pages/wetAreas/wetAreasPageFixtures.testing";
 import type { WetArea } from "../../section/wetAreaTypes";
 import {
   type AreaDetailContext,
@@ -8,7 +9,6 @@ import {
   nspcTableChangeQuestion,
 } from "./wetAreaDetailChanges";
 import { listPageSystems } from "./wetAreaPageSystems";
-import { savedArea, structureOf } from "./wetAreasPageFixtures.testing";
 
 const structure = structureOf();
 const areas = [

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { fixedRecordIds } from "../../section/recordIds.testing";
-import { readAssistantFixtures } from "./wetAreasAssistantEvents";
 import {
   savedArea,
   storedTwoSystemStructure,
   structureOf,
   wetAreasPageStateOf,
-} from "./wetAreasPageFixtures.testing";
+} from "../../pages/wetAreas/wetAreasPageFixtures.testing";
+import { fixedRecordIds } from "../../section/recordIds.testing";
+import { readAssistantFixtures } from "./wetAreasAssistantEvents";
 import { createWetAreasPageReducer, type WetAreasPageState } from "./wetAreasPageState";
 
 const reduce = createWetAreasPageReducer(fixedRecordIds);

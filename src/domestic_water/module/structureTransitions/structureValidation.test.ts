@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { pageStateOf } from "./structurePageFixtures.testing";
+import { pageStateOf } from "../../pages/systemStructure/structurePageFixtures.testing";
 import {
   validateFloorField,
   validateStructureField,

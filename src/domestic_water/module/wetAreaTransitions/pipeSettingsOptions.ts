@@ -8,8 +8,8 @@ import {
   type PipeSeriesChoice,
   pipeMaterialOptions,
   pipeSeriesChoices,
-} from "../systemStructure/pipeMaterialOptions";
-import type { StructureOption } from "../systemStructure/structureOptions";
+} from "../structureTransitions/pipeMaterialOptions";
+import type { StructureOption } from "../structureTransitions/structureOptions";
 
 export const coldPipeMaterialOptions: readonly StructureOption[] = pipeMaterialOptions;
 

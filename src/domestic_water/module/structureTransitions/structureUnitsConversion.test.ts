@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { UnitsSystem } from "../../../core/values/units";
+import { pageStateOf, threeSystemStructure } from "../../pages/systemStructure/structurePageFixtures.testing";
 import type { DomesticSystemStructure } from "../../section/systemStructureTypes";
-import { pageStateOf, threeSystemStructure } from "./structurePageFixtures.testing";
 import { convertStructureUnits, unitsSwitchNotice } from "./structureUnitsConversion";
 
 const imperial = () =>

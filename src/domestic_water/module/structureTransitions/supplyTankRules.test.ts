@@ -1,7 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { requestBack, requestNext } from "../../pages/systemStructure/structurePageExits";
+import {
+  pageStateOf,
+  threeSystemStructure,
+  threeTankStructure,
+} from "../../pages/systemStructure/structurePageFixtures.testing";
 import { fixedRecordIds } from "../../section/recordIds.testing";
-import { requestBack, requestNext } from "./structurePageExits";
-import { pageStateOf, threeSystemStructure, threeTankStructure } from "./structurePageFixtures.testing";
 import {
   addFillConnection,
   changeSupplyTanksCount,
