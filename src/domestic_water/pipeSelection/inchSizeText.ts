@@ -3,6 +3,8 @@
 // label form, and turned into the millimetre DN that PP-R and HDPE tables compare against, or into
 // the nominal pipe size DN of pipes sold by inch size.
 
+import { nominalPipeDnOfInches } from "../../reference/nominalPipeDn";
+
 const inchMarks = /"/g;
 
 /** The number of a text, or nothing when it is not a finite number. */
@@ -71,24 +73,8 @@ export function inchesToPprDn(inches: number): number {
   return Math.min(inchesToPlasticDn(inches), largestPprDnForInches);
 }
 
-// Columns: largest inch size, the nominal pipe size DN that stands for it. Larger sizes take DN 125.
-const npsDnByInches: readonly (readonly [inches: number, dn: number])[] = [
-  [0.5, 15],
-  [0.75, 20],
-  [1, 25],
-  [1.25, 32],
-  [1.5, 40],
-  [2, 50],
-  [2.5, 65],
-  [3, 80],
-  [4, 100],
-];
-const largestNpsDnForInches = 125;
-
 /** The nominal pipe size DN of an inch size, the DN of pipes not named by their outside diameter. */
-export function inchesToNpsDn(inches: number): number {
-  return npsDnByInches.find(([limit]) => inches <= limit)?.[1] ?? largestNpsDnForInches;
-}
+export const inchesToNpsDn = (inches: number): number => nominalPipeDnOfInches(inches) ?? 15;
 
 /** Materials whose tables store inches. */
 export const inchPipeMaterials: readonly string[] = ["Copper", "CPVC", "UPVC"];

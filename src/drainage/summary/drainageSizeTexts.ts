@@ -6,27 +6,8 @@
 // as stored; an empty one as "N/A".
 
 import { convertInchesToMm, type UnitsSystem } from "../../core/values/units";
+import { nominalPipeDnOfInches } from "../../reference/nominalPipeDn";
 import { parseFractionalInches } from "../engines/sizeTexts";
-
-// Nominal pipe sizes and their metric designations (DN, mm), as drainage pipe is sold.
-const nominalMillimetres: ReadonlyMap<number, number> = new Map([
-  [0.75, 20],
-  [1, 25],
-  [1.25, 32],
-  [1.5, 40],
-  [2, 50],
-  [2.5, 65],
-  [3, 80],
-  [4, 100],
-  [5, 125],
-  [6, 150],
-  [8, 200],
-  [10, 250],
-  [12, 300],
-  [15, 375],
-  [18, 450],
-  [24, 600],
-]);
 
 const inchSize = /^\d+(?:\.\d+)?(?:[ -]\d+\/\d+)?"$/;
 
@@ -37,7 +18,7 @@ export function drainagePipeSizeText(size: unknown, units: UnitsSystem): string 
   if (units !== "metric" || !inchSize.test(trimmed)) return trimmed;
   const inches = parseFractionalInches(trimmed);
   if (!(inches > 0)) return trimmed;
-  return `${nominalMillimetres.get(inches) ?? Math.round(convertInchesToMm(inches))} mm`;
+  return `${nominalPipeDnOfInches(inches)} mm`;
 }
 
 // A whole number of inches with an optional fraction ("2 1/4") or a fraction alone, then the mark.
