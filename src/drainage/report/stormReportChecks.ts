@@ -5,11 +5,11 @@
 
 import type { UnitsSystem } from "../../core/values/units";
 import { normalizeDrainageSizingMethod } from "../engines/drainageSizingMethods";
+import { readStackCount } from "../section/drainageBounds";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import type { StormAreaCollection } from "../section/stormAreaTypes";
 import { areaMessagePrefix } from "../summary/areaNames";
 import { stormCodeNotice, stormRoutingContext, stormRoutingErrors } from "../summary/stormSummaryIssues";
-import { readStackCount } from "../summary/systemView";
 import type { DrainageReportChecks } from "./drainageReportChecks";
 import { reportStormResults, resolveStormDischargeMode } from "./reportStormFlows";
 

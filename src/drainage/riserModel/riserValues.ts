@@ -3,8 +3,8 @@
 // projects. Nothing here gives NaN or an infinity.
 
 import { convertDrainageGpmToLps, type UnitsSystem } from "../../core/values/units";
+import { readStackCount } from "../section/drainageBounds";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
-import { readStackCount } from "../summary/systemView";
 
 export const unitsSystemOf = (structure: DrainageSystemStructure | null | undefined): UnitsSystem =>
   structure?.unitsSystem === "metric" ? "metric" : "imperial";

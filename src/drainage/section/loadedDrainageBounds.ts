@@ -9,9 +9,13 @@
 import { boundStoredSystemsList } from "../../core/document/storedSystemsBounds";
 import { isRecord, type UnknownRecord } from "../../core/values/recordValues";
 import { maxInletsPerStormArea } from "../engines/stormInletStacks";
-import { maxListedStacks } from "../summary/systemView";
 import { getDrainageSystems, getDrainageTypeFamily } from "./areaCollections";
-import { maxAreasPerFloorAndSystem, maxDrainageFloors, maxDrainageSystems } from "./drainageBounds";
+import {
+  maxAreasPerFloorAndSystem,
+  maxDrainageFloors,
+  maxDrainageSystems,
+  maxStacksPerSystem,
+} from "./drainageBounds";
 import type { DrainageSystemStructure } from "./drainageStructureTypes";
 import { boundStoredFixtureCounts } from "./oneTwoPipeAreaReader";
 
@@ -58,7 +62,7 @@ const named = (record: UnknownRecord, position: number, kind: string): string =>
     : `${kind} ${position + 1}`;
 
 function boundStackCounts(record: UnknownRecord, where: string, lines: string[]): void {
-  for (const key of stackCountKeys) boundCount(record, key, maxListedStacks, where, lines);
+  for (const key of stackCountKeys) boundCount(record, key, maxStacksPerSystem, where, lines);
 }
 
 function boundFloors(structure: UnknownRecord, lines: string[]): void {
