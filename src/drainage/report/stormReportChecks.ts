@@ -9,6 +9,7 @@ import { readStackCount } from "../section/drainageBounds";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import type { StormAreaCollection } from "../section/stormAreaTypes";
 import { areaMessagePrefix } from "../summary/areaNames";
+import { notEnoughInputsText } from "../summary/missingInputs";
 import { stormCodeNotice, stormRoutingContext, stormRoutingErrors } from "../summary/stormSummaryIssues";
 import type { DrainageReportChecks } from "./drainageReportChecks";
 import { reportStormResults, resolveStormDischargeMode } from "./reportStormFlows";
@@ -38,7 +39,9 @@ export function stormReportChecks(
     }
     const pipe = storm.areaResults[index];
     const pipeFinding = pipe.pipeRecommendation.beyondTable;
-    if (pipe.pipeStatus === "fail" && pipeFinding !== undefined) {
+    if (pipe.missingInputs.length > 0) {
+      checks.errors.push(`${prefix}${notEnoughInputsText}: ${pipe.missingInputs.join(", ")}.`);
+    } else if (pipe.pipeStatus === "fail" && pipeFinding !== undefined) {
       checks.errors.push(`${prefix}${pipeFinding}.`);
     } else if (pipe.selectedPipe.capacityGpm === null) {
       checks.warnings.push(`${prefix}Applied pipe capacity is unavailable. Verify pipe size and slope.`);

@@ -4,6 +4,7 @@
 import type { ReactNode } from "react";
 import { formatSmallLength, formatStormFlow, toDisplayLengthFromInches } from "../../engines/stormDisplay";
 import type { StormExposedArea } from "../../section/stormAreaTypes";
+import { notEnoughInputsText } from "../../summary/missingInputs";
 import type { StormCheckStatus } from "./stormAreaPanelModel";
 import * as S from "./stormPageStyles";
 import { rateUnitOf } from "./stormPageTexts";
@@ -34,9 +35,22 @@ function Check(props: {
   );
 }
 
+/** Stands in for the checks while the area lacks an input: no badge, no size. */
+function NotEnoughInputs({ missing }: { missing: readonly string[] }) {
+  return (
+    <S.Box $variant="info" data-tsr-storm-area-missing-inputs="">
+      <strong>{notEnoughInputsText}</strong>
+      <S.Lines>
+        <li>{`Missing: ${missing.join(", ")}.`}</li>
+      </S.Lines>
+    </S.Box>
+  );
+}
+
 export function StormAreaChecks({ page, area }: { page: StormPageModel; area: StormExposedArea }) {
   const panel = page.panel;
   if (!panel) return null;
+  if (panel.missingInputs.length > 0) return null;
   const units = page.context.units;
   const flow = (gpm: number) => formatStormFlow(gpm, units);
   const small = (value: number) => value.toFixed(units === "metric" ? 1 : 2);
@@ -120,7 +134,13 @@ export function StormAreaFlowSummary({ page }: { page: StormPageModel }) {
           {expanded ? "Collapse" : "Expand"}
         </S.SmallButton>
       </S.Row>
-      {expanded && (
+      {expanded && panel.missingInputs.length > 0 && (
+        <>
+          <FlowTiles page={page} area={area} />
+          <NotEnoughInputs missing={panel.missingInputs} />
+        </>
+      )}
+      {expanded && panel.missingInputs.length === 0 && (
         <>
           <FlowTiles page={page} area={area} />
           <S.Cardlets>

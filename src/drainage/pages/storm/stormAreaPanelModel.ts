@@ -27,6 +27,7 @@ import {
   type StormFlowAccumulation,
 } from "../../section/stormAreaFlows";
 import type { StormExposedArea } from "../../section/stormAreaTypes";
+import { stormMissingInputs } from "../../summary/stormResults";
 
 export type StormCheckStatus = "PASS" | "FAIL" | "CHECK";
 
@@ -53,6 +54,8 @@ export interface StormAreaPanelModel {
   pipe: StormDrainSizingResult;
   storedDrain: StormDrainCapacityResult;
   drainStatus: StormCheckStatus;
+  /** What the area lacks for a flow ("exposed area", "rainfall rate"); the checks are not shown while any is. */
+  missingInputs: string[];
   drainWarnings: string[];
   gutter: GutterSizingResult;
   gutterStatus: StormCheckStatus;
@@ -157,6 +160,7 @@ export function buildStormAreaPanelModel(
     roofDrainGpm,
     roofDrainStatus: roofDrainGpm >= requiredGpm ? "PASS" : "FAIL",
     stackShares: stormAreaStackShares(area, requiredGpm),
+    missingInputs: stormMissingInputs(area, requiredGpm),
   };
 }
 
