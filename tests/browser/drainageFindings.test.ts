@@ -145,7 +145,8 @@ describe.each([
     expect(await storm.locator('[data-tsr-storm-check-status="horizontal-drain"]').count()).toBe(0);
     expect(await storm.getByText("Minimum required pipe", { exact: false }).count()).toBe(0);
     expect(await noSidewaysScroll(page)).toBe(true);
-    await page.screenshot({ path: `/tmp/shots/drsan/storm-missing-${viewport.width}.png`, fullPage: true });
+    await missing.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `/tmp/shots/drsan/storm-missing-${viewport.width}.png` });
     await page.context().close();
   });
 });
