@@ -2,7 +2,7 @@
 // the reading of the inputs they all take (load, slope, and what the fixtures on the drain ask).
 
 import type { FixtureDrainDemand } from "./fixtureDrainDemand";
-import { noSuitablePipeText } from "./sizeTexts";
+import { beyondTableFinding, noSuitablePipeText } from "./sizeTexts";
 
 export interface DrainageBranchSizingResult {
   /** The chosen row's nominal size exactly as its table writes it. */
@@ -100,4 +100,30 @@ export function branchBeyondTable(dfu: unknown, slope: number, finding: string):
     warnings: [text],
     beyondTable: text,
   };
+}
+
+/**
+ * The stack and vent sizes of a sized soil stack: a vent larger than the stack is held at the
+ * stack's size, with a note naming the table's vent when the stack carries a load; a vent no row
+ * carries is the finding.
+ */
+export function stackWithVent(
+  soil: { nominalSize: string; inches: number },
+  vent: { nominalSize: string; inches: number } | null,
+  ventTable: string,
+  dfu: number,
+): DrainageStackSizingResult {
+  const soilText = typeof soil?.nominalSize === "string" ? soil.nominalSize : noSuitablePipeText;
+  if (!vent || typeof vent.nominalSize !== "string") {
+    return {
+      soilStack: soilText,
+      ventStack: noSuitablePipeText,
+      beyondTable: [beyondTableFinding("vent stack", ventTable, dfu, "DFU")],
+    };
+  }
+  if (!(vent.inches > soil.inches)) return { soilStack: soilText, ventStack: vent.nominalSize };
+  const held = { soilStack: soilText, ventStack: soilText };
+  if (!(reportedLoadOf(dfu) > 0)) return held;
+  const note = `Vent stack held at ${soilText}, the size of the stack it serves (${ventTable} gives ${vent.nominalSize}).`;
+  return { ...held, ventNote: note };
 }

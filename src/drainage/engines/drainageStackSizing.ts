@@ -13,11 +13,14 @@ import {
   type DrainageStackDemand,
   type DrainageStackSizingResult,
   reportedLoadOf,
+  stackWithVent,
 } from "./drainageSizingResults";
 import { sizeTakesFixtureDrains } from "./fixtureDrainDemand";
 import { beyondTableFinding, noSuitablePipeText, parseFractionalInches } from "./sizeTexts";
 
 export const ipcStackTableName = "IPC Table 710.1(2)";
+const ipcVentBandsName = "the vent stack band";
+const aspeVentTableName = "ASPE Table 3-2";
 
 interface VentBand {
   /** The band holds loads up to and including this many DFU. */
@@ -69,10 +72,12 @@ export function sizeDrainageStack(dfu: number, demand?: DrainageStackDemand): Dr
   }
   const band = ventBands.find((entry) => dfu <= entry.maxDFU);
   const vent = band?.ventStack ?? largestVent;
-  return {
-    soilStack: soilRow.nominalSize,
-    ventStack: parseFractionalInches(vent) > soilRow.diameter ? soilRow.nominalSize : vent,
-  };
+  return stackWithVent(
+    { nominalSize: soilRow.nominalSize, inches: soilRow.diameter },
+    { nominalSize: vent, inches: parseFractionalInches(vent) },
+    ipcVentBandsName,
+    dfu,
+  );
 }
 
 /** The IPC stacks, with the ASPE vent when it is larger than the band's vent. */
@@ -89,7 +94,11 @@ export function sizeAspeDrainageStack(
       ? developedLength
       : defaultAspeDevelopedLength(unitsSystem);
   const aspeVent = sizeAspeVent(dfu, length, unitsSystem).ventSize;
-  const ventStack =
-    parseFractionalInches(aspeVent) > parseFractionalInches(band.ventStack) ? aspeVent : band.ventStack;
-  return { soilStack: band.soilStack, ventStack };
+  if (parseFractionalInches(aspeVent) <= parseFractionalInches(band.ventStack)) return band;
+  return stackWithVent(
+    { nominalSize: band.soilStack, inches: parseFractionalInches(band.soilStack) },
+    { nominalSize: aspeVent, inches: parseFractionalInches(aspeVent) },
+    aspeVentTableName,
+    dfu,
+  );
 }

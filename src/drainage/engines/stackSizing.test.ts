@@ -19,7 +19,6 @@ describe("sizeDrainageStack", () => {
   // 4" 240, 5" 540, 6" 960, 8" 2200, 10" 3800, 12" 6000 DFU. Vent bands by total: to 20 DFU 2",
   // to 160 3", to 620 4", to 1400 6", above 8", never larger than the stack itself.
   it.each([
-    { dfu: 4, soilStack: '1.5"', ventStack: '1.5"' },
     { dfu: 20, soilStack: '2.5"', ventStack: '2"' },
     { dfu: 48, soilStack: '3"', ventStack: '3"' },
     { dfu: 49, soilStack: '4"', ventStack: '3"' },
@@ -159,8 +158,12 @@ describe("stacks past their tables", () => {
 });
 
 describe("UPC stacks", () => {
-  it("sizes a 6000-unit Table 703.2 stack 12 inches with the 2-inch vent no vent row reaches", () => {
-    expect(sizeUpcTable7032Stack(6000)).toEqual({ soilStack: '12"', ventStack: '2"' });
+  it("sizes a 6000-unit Table 703.2 stack 12 inches and names the vent no vent row reaches", () => {
+    expect(sizeUpcTable7032Stack(6000)).toEqual({
+      soilStack: '12"',
+      ventStack: noSuitablePipeText,
+      beyondTable: ["No vent stack size in UPC Table 703.2 carries 6,000 DFU"],
+    });
   });
 
   // Appendix C: 3" carries 48 over three intervals or fewer; above three, 72 in total with 20 at
@@ -217,5 +220,43 @@ describe("sizeAspeVent", () => {
   it("reads a metric length in metres", () => {
     // 12.2 m × 3.28084 = 40.03 ft: just over 40 ft
     expect(sizeAspeVent(20, 12.2, "metric").ventSize).toBe('2"');
+  });
+});
+
+describe("vent stacks past their tables and never larger than their stacks", () => {
+  it("holds a 4 DFU stack's 2-inch band vent at the 1.5-inch stack, with the note", () => {
+    expect(sizeDrainageStack(4)).toEqual({
+      soilStack: '1.5"',
+      ventStack: '1.5"',
+      ventNote: 'Vent stack held at 1.5", the size of the stack it serves (the vent stack band gives 2").',
+    });
+  });
+
+  // UPC Table 703.2: vertical units 8" 3,600, 10" 5,600; vent units end at 3,600 (8").
+  it("names the vent of 10 floors of 200 public floor drains (2 DFU each: 4,000 DFU) on a 10-inch stack", () => {
+    expect(sizeUpcTable7032Stack(4000)).toEqual({
+      soilStack: '10"',
+      ventStack: noSuitablePipeText,
+      beyondTable: ["No vent stack size in UPC Table 703.2 carries 4,000 DFU"],
+    });
+  });
+
+  // Appendix C over 10 intervals of 500: 10" carries 5,600 in total and 1,000 at one interval.
+  it("names the Appendix C vent of 5,000 DFU", () => {
+    expect(sizeUpcAppendixCStack(5000, 10, { largestIntervalDfu: 500 })).toEqual({
+      soilStack: '10"',
+      ventStack: noSuitablePipeText,
+      beyondTable: ["No vent stack size in UPC Table 703.2 carries 5,000 DFU"],
+    });
+  });
+
+  // Appendix C, 480 DFU over 6 intervals of 80: 4" (500 in total, 90 at one interval). The vent
+  // units of Table 703.2 give 5" (4" carries 256, 5" 600), so the vent is held at the 4" stack.
+  it("holds the Appendix C vent of 480 DFU at the 4-inch stack it serves", () => {
+    expect(sizeUpcAppendixCStack(480, 6, { largestIntervalDfu: 80 })).toEqual({
+      soilStack: '4"',
+      ventStack: '4"',
+      ventNote: 'Vent stack held at 4", the size of the stack it serves (UPC Table 703.2 gives 5").',
+    });
   });
 });

@@ -13,6 +13,7 @@ import {
   type DrainageStackSizingResult,
   reportedLoadOf,
   rowCarryingLoad,
+  stackWithVent,
   utilizationOf,
 } from "./drainageSizingResults";
 import type { FixtureDrainDemand } from "./fixtureDrainDemand";
@@ -22,7 +23,7 @@ import {
   quarterInchPerFootPercent,
   velocityWarnings,
 } from "./fullPipeVelocity";
-import { beyondTableFinding, noSuitablePipeText } from "./sizeTexts";
+import { beyondTableFinding, noSuitablePipeText, parseFractionalInches } from "./sizeTexts";
 import { upcSizeTakesFixtures } from "./upcWaterClosetLimits";
 
 export const upcEighthSlopeAdjustmentNote =
@@ -35,8 +36,6 @@ export const upcTable7032Name = "UPC Table 703.2";
 const adjustedSlopeLimitInPerFt = 0.135;
 const eighthInchPerFt = 0.125;
 const flatSlopeCapacityFactor = 0.8;
-/** A stack load that no vent row carries still gets a 2-inch vent stack. */
-const fallbackVentStack = '2"';
 
 /** Sizes a horizontal branch for a load in drainage units at a slope in percent (2 when not given). */
 export function sizeUpcTable7032Branch(
@@ -80,7 +79,10 @@ export function sizeUpcTable7032Branch(
   return result;
 }
 
-/** The soil stack of a row, with the UPC vent stack of the load; no row draws no size. */
+/**
+ * The soil stack of a row, with the vent stack of Table 703.2's vent units for the load, never
+ * larger than the stack; no soil row draws no size, and no vent row is the vent's finding.
+ */
 export function upcStackResult(
   soil: { nominalSize: string } | undefined,
   dfu: number,
@@ -93,7 +95,13 @@ export function upcStackResult(
       beyondTable: [beyondTableFinding("stack", soilTable, dfu, "DFU")],
     };
   }
-  return { soilStack: soil.nominalSize, ventStack: upcVentStackFor(dfu) };
+  const vent = findUpcVentRow(dfu);
+  return stackWithVent(
+    { nominalSize: soil.nominalSize, inches: parseFractionalInches(soil.nominalSize) },
+    vent ? { nominalSize: vent.nominalSize, inches: vent.diameterIn } : null,
+    upcTable7032Name,
+    dfu,
+  );
 }
 
 /** Sizes a soil stack and its vent stack for a load in drainage units. */
@@ -103,9 +111,4 @@ export function sizeUpcTable7032Stack(dfu: number, demand?: DrainageStackDemand)
   );
   const soil = rowCarryingLoad(rows, (entry) => entry.maxDrainageUnitsVertical, dfu);
   return upcStackResult(soil, dfu, upcTable7032Name);
-}
-
-/** The vent stack of a stack load: the first row whose vent units carry it, else 2 inches. */
-export function upcVentStackFor(dfu: number): string {
-  return findUpcVentRow(dfu)?.nominalSize ?? fallbackVentStack;
 }

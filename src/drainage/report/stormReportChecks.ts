@@ -5,11 +5,12 @@
 
 import type { UnitsSystem } from "../../core/values/units";
 import { normalizeDrainageSizingMethod } from "../engines/drainageSizingMethods";
+import { readStackCount } from "../section/drainageBounds";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import type { StormAreaCollection } from "../section/stormAreaTypes";
 import { areaMessagePrefix } from "../summary/areaNames";
+import { notEnoughInputsText } from "../summary/missingInputs";
 import { stormCodeNotice, stormRoutingContext, stormRoutingErrors } from "../summary/stormSummaryIssues";
-import { readStackCount } from "../summary/systemView";
 import type { DrainageReportChecks } from "./drainageReportChecks";
 import { reportStormResults, resolveStormDischargeMode } from "./reportStormFlows";
 import { sizeText } from "./reportValueTexts";
@@ -39,7 +40,9 @@ export function stormReportChecks(
     }
     const pipe = storm.areaResults[index];
     const pipeFinding = pipe.pipeRecommendation.beyondTable;
-    if (pipe.pipeStatus === "fail" && pipeFinding !== undefined) {
+    if (pipe.missingInputs.length > 0) {
+      checks.errors.push(`${prefix}${notEnoughInputsText}: ${pipe.missingInputs.join(", ")}.`);
+    } else if (pipe.pipeStatus === "fail" && pipeFinding !== undefined) {
       checks.errors.push(`${prefix}${pipeFinding}.`);
     } else if (pipe.selectedPipe.capacityGpm === null) {
       checks.warnings.push(`${prefix}Applied pipe capacity is unavailable. Verify pipe size and slope.`);

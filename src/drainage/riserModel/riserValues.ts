@@ -3,9 +3,9 @@
 // projects. Nothing here gives NaN or an infinity.
 
 import { convertDrainageGpmToLps, type UnitsSystem } from "../../core/values/units";
+import { readStackCount } from "../section/drainageBounds";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import { drainagePipeSizeText } from "../summary/drainageSizeTexts";
-import { readStackCount } from "../summary/systemView";
 
 export const unitsSystemOf = (structure: DrainageSystemStructure | null | undefined): UnitsSystem =>
   structure?.unitsSystem === "metric" ? "metric" : "imperial";

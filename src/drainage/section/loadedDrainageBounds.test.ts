@@ -35,14 +35,18 @@ describe("a drainage section as a file brings it", () => {
     expect(again.projectData.drainageSystem).toEqual(loaded.projectData.drainageSystem);
   });
 
-  it.each([1e300, 1e9, "1e300"])("bounds a system's stack count of %s to 1,000", (count) => {
-    const document = damagedFile((drainage) => {
-      drainage.systemStructure.systems[0].numberOfStacks = count;
-    });
-    const loaded = open(document);
-    expect((loaded.projectData as Json).drainageSystem.systemStructure.systems[0].numberOfStacks).toBe(1000);
-    expect(loaded.boundedValuesMessage).toContain("numberOfStacks");
-  });
+  it.each([1e300, 1e9, "1e300"])(
+    "bounds a system's stack count of %s to the structure page's 200",
+    (count) => {
+      const document = damagedFile((drainage) => {
+        drainage.systemStructure.systems[0].numberOfStacks = count;
+      });
+      const loaded = open(document);
+      expect((loaded.projectData as Json).drainageSystem.systemStructure.systems[0].numberOfStacks).toBe(200);
+      expect(loaded.boundedValuesMessage).toContain("numberOfStacks");
+      expect(loaded.boundedValuesMessage).toContain("set to 200");
+    },
+  );
 
   it.each(["Infinity", "-Infinity", "many"])(
     "reads a stored area count %j as not given, as the floor's reader does, and bounds nothing",

@@ -14,7 +14,7 @@ import {
   maxAreasPerFloorAndSystem,
   maxDrainageFloors,
   maxDrainageSystems,
-  maxListedStacks,
+  maxStacksPerSystem,
 } from "./drainageBounds";
 import { readStoredNumber } from "./drainageFloors";
 import type { DrainageSystemStructure } from "./drainageStructureTypes";
@@ -61,7 +61,7 @@ const named = (record: UnknownRecord, position: number, kind: string): string =>
     : `${kind} ${position + 1}`;
 
 function boundStackCounts(record: UnknownRecord, where: string, lines: string[]): void {
-  for (const key of stackCountKeys) boundCount(record, key, maxListedStacks, where, lines);
+  for (const key of stackCountKeys) boundCount(record, key, maxStacksPerSystem, where, lines);
 }
 
 function boundFloors(structure: UnknownRecord, lines: string[]): void {

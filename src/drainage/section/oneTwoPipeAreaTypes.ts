@@ -5,6 +5,7 @@
 import { isFiniteNumber } from "../../core/values/recordValues";
 import type { UnitsSystem } from "../../core/values/units";
 import type { FixtureStackType } from "../engines/fixtureStackType";
+import { readStackCount } from "./drainageBounds";
 import type { DrainageFloor, DrainageSystemConfig, DrainageSystemStructure } from "./drainageStructureTypes";
 
 export interface DrainageFixture {
@@ -73,17 +74,8 @@ export interface OneTwoPipeAreaContext {
   activeSystemName: string;
 }
 
-/**
- * Stacks a wet area may be connected to at most: a stored count above it (from a damaged file) is
- * read as this, so the page never lists a billion stack choices.
- */
-export const maxAreaStackChoices = 1000;
-
-/** A stored stack count above 0, whole and within `maxAreaStackChoices`; else the fallback. */
-const positiveOr = (value: unknown, fallback: number): number =>
-  isFiniteNumber(value) && value > 0
-    ? Math.min(Math.max(1, Math.floor(value)), maxAreaStackChoices)
-    : fallback;
+/** A stored stack count by the one rule of the section's bounds; the fallback when it reads as none. */
+const positiveOr = (value: unknown, fallback: number): number => readStackCount(value, fallback);
 
 /** The context of the active system from the per-system structure view the module hands over. */
 export function buildOneTwoPipeAreaContext(

@@ -6,7 +6,7 @@
 import type { UnitsSystem } from "../../core/values/units";
 import { splitAreaFlowToStack } from "../engines/stormInletStacks";
 import { sizeIpcStormLeader } from "../engines/stormLeaderSizing";
-import { maxListedStacks } from "./drainageBounds";
+import { readStackCount } from "./drainageBounds";
 import {
   getStormFlowForStacksGpm,
   type StormFlowAccumulation,
@@ -15,10 +15,7 @@ import {
 
 /** "Storm Stack 1" … "Storm Stack <N>"; a count that is missing, 0 or not a number gives one stack. */
 export function getStormStackNames(numberOfStacks: unknown): string[] {
-  const count =
-    typeof numberOfStacks === "number" && Number.isFinite(numberOfStacks) && numberOfStacks >= 1
-      ? Math.min(Math.floor(numberOfStacks), maxListedStacks)
-      : 1;
+  const count = readStackCount(numberOfStacks, 1);
   return Array.from({ length: count }, (_, index) => `Storm Stack ${index + 1}`);
 }
 

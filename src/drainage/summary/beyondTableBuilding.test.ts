@@ -132,3 +132,37 @@ describe("a special-waste area past ASPE Table 12-1", () => {
     expect(results.review).toEqual({ status: "error", label: "FAIL" });
   });
 });
+
+describe("a UPC Table 703.2 stack whose vent no row carries", () => {
+  // 10 floors of 200 public floor drains at 2 DFU: 4,000 DFU on the stack; 10" carries 5,600
+  // vertical units, but the vent units end at 3,600.
+  const tenFloors = Array.from({ length: 10 }, (_, index) => ({
+    id: `f${index + 1}`,
+    name: `Level ${index + 1}`,
+    elevation: index * 12,
+    wetAreasCount: 1,
+  }));
+  const drains = {
+    areas: tenFloors.map((floor) => ({
+      id: `${floor.id}-plant`,
+      name: `${floor.name} Plant`,
+      floorId: floor.id,
+      connectedToStack: 1,
+      slope: 2.08,
+      fixtures: [fixture("Floor Drain", 2, 200, 2)],
+    })),
+  };
+
+  it("names the vent among the errors and holds the system at FAIL", () => {
+    const structure = { ...structureOf(upc), floors: tenFloors };
+    const results = resultsOfStored({ structure, drainageAreas: [drains] });
+    expect(sanitaryOf(results).combinedStacks[0]).toMatchObject({
+      recommendedStackSize: '10"',
+      recommendedVentSize: "No suitable pipe found",
+    });
+    expect(results.issues.errors).toContain(
+      "Stack 1: No vent stack size in UPC Table 703.2 carries 4,000 DFU.",
+    );
+    expect(results.review.label).toBe("FAIL");
+  });
+});

@@ -62,7 +62,8 @@ export function computeChemicalTotals(
       totalDFU = finiteSum(totalDFU, fixture.drainageUnits * fixture.quantity);
       totalItems = finiteSum(totalItems, fixture.quantity);
     }
-    totalDesignFlow = finiteSum(totalDesignFlow, area.designFlow);
+    // An area without a design flow above 0 adds none: it is named as missing, never summed.
+    if (hasChemicalDesignFlow(area)) totalDesignFlow = finiteSum(totalDesignFlow, area.designFlow);
   }
   return hasAspeBasis ? { totalDFU, totalItems, totalDesignFlow } : { totalDFU, totalItems };
 }

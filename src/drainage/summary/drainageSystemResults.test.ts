@@ -351,13 +351,13 @@ describe("chemical results", () => {
     "Velocity at the design flow: the row's full-bore velocity at the depth that carries the flow, by Manning's partial-flow relations for a circular section (constant n).",
   ];
 
-  it("asks an area without a design flow for one and has no load", () => {
+  it("asks an area without a design flow for one and reads Not enough inputs", () => {
     const results = resultsOf(aspeChemical, { areas: [chemicalAreaOf({ designFlow: 0 })] });
     expect(results.issues).toEqual({
       errors: ['Chemical Area "Lab": Design Flow is required for ASPE Special Waste sizing (Table 12-1).'],
       warnings: references,
     });
-    expect(results.review).toEqual({ status: "error", label: "No Load" });
+    expect(results.review).toEqual({ status: "error", label: "Not enough inputs" });
   });
 
   it("gives the references first, then each sized area's warnings under its name", () => {

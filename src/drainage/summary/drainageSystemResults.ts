@@ -23,6 +23,7 @@ import type {
 import type { OneTwoPipeAreaCollection } from "../section/oneTwoPipeAreaTypes";
 import type { StormAreaCollection } from "../section/stormAreaTypes";
 import { computeChemicalAreaResults, computeChemicalTotals } from "./chemicalResults";
+import { missingInputCount, missingInputIssues } from "./missingInputs";
 import { type DrainageReview, summaryReviewOf } from "./reviewStatus";
 import { computeSanitaryTotals, computeWetAreaBranchChecks } from "./sanitaryResults";
 import { computeCombinedStackLoads, computeTwoPipeStackLoads } from "./stackLoads";
@@ -136,7 +137,9 @@ export function computeDrainageSystemResults(inputs: DrainageSummaryInputs): Dra
   const view = mergeSystemIntoStructure(structure, activeSystem);
   const settings = deriveDrainageSystemSettings(view);
   const results = kindResultsOf(summaryEntryOf(collections[activeSystemIndex], view), view, settings);
-  const issues = buildDrainageSummaryIssues(view, settings, results);
+  const missing = missingInputIssues(view, results);
+  const built = buildDrainageSummaryIssues(view, settings, results);
+  const issues = { ...built, errors: [...missing, ...built.errors] };
   return {
     systems,
     collections,
@@ -146,7 +149,12 @@ export function computeDrainageSystemResults(inputs: DrainageSummaryInputs): Dra
     settings,
     typeLabel: getDrainageTypeLabel(view.drainageType),
     results,
-    review: summaryReviewOf(results, settings.hasAspeBasis, issues),
+    review: summaryReviewOf(
+      results,
+      settings.hasAspeBasis,
+      issues,
+      missingInputCount(missing, results, settings.hasAspeBasis),
+    ),
     issues,
   };
 }

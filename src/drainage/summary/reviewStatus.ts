@@ -4,11 +4,12 @@
 // level is an error even when every pipe carries its flow); an ASPE chemical system fails on an area
 // without a design flow and asks for review when an area's pipe misses a velocity limit; every other
 // system is judged by its total load. Whatever the kind, a load no size of its tables carries holds
-// the system at FAIL. In a report it is read from the
+// the system at FAIL, and an input the results lack reads "Not enough inputs". In a report it is read from the
 // report's own errors and warnings over the areas chosen for it: any error asks for review, any
 // warning for a check of the warnings.
 
 import { noSuitablePipeText } from "../engines/sizeTexts";
+import { notEnoughInputsText } from "./missingInputs";
 import type { DrainageSummaryIssues, DrainageSystemKindResults } from "./systemKindResults";
 
 export type DrainageReviewStatus = "good" | "warning" | "error";
@@ -101,12 +102,17 @@ function sanitaryBeyondTableCount(results: Extract<DrainageSystemKindResults, { 
   );
 }
 
-/** The review of the active system from its results and, for a storm system, its issues. */
+/**
+ * The review of the active system from its results and, for a storm system, its issues; with any
+ * input missing it reads "Not enough inputs" before any verdict on the figures.
+ */
 export function summaryReviewOf(
   results: DrainageSystemKindResults,
   hasAspeBasis: boolean,
   issues: DrainageSummaryIssues,
+  missingInputs = 0,
 ): DrainageReview {
+  if (missingInputs > 0) return { status: "error", label: notEnoughInputsText };
   switch (results.kind) {
     case "storm":
       return computeDrainageReviewStatus({

@@ -6,6 +6,7 @@
 import { isFiniteNumber, isNonBlankText } from "../../core/values/recordValues";
 import { normalizeDrainageSizingMethod } from "../engines/drainageSizingMethods";
 import type { ChemicalAreaCollection, ChemicalDrainageArea } from "../section/chemicalAreaRecords";
+import { readStackCount } from "../section/drainageBounds";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import type { DrainageWetArea, OneTwoPipeAreaCollection } from "../section/oneTwoPipeAreaTypes";
 import { IpcBranchSlopeOptions } from "../tables/ipcBranchSlopeOptions";
@@ -36,11 +37,6 @@ const isWithin = (value: number | undefined, minimum: number, maximum: number): 
   value !== undefined && value >= minimum && value <= maximum;
 
 /** The first stored count above 0 of those given, else 1. */
-function countOf(...values: unknown[]): number {
-  const found = values.find((value) => isFiniteNumber(value) && value > 0);
-  return typeof found === "number" ? found : 1;
-}
-
 function slopeIssue(slope: number, view: DrainageSystemStructure, limits: SlopeLimits): string | null {
   if (view.plumbingCode === "IPC") {
     const matches = IpcBranchSlopeOptions.some(
@@ -52,13 +48,13 @@ function slopeIssue(slope: number, view: DrainageSystemStructure, limits: SlopeL
 }
 
 function stackIssues(area: DrainageWetArea, view: DrainageSystemStructure): string[] {
-  const stackN = countOf(view.numberOfStacks);
+  const stackN = readStackCount(view.numberOfStacks, 1);
   const stackText = (kind: string, count: number) => `${kind} connection must be between 1 and ${count}.`;
   if (view.drainageType !== "two-pipe") {
     return isWithin(area.connectedToStack, 1, stackN) ? [] : [stackText("Stack", stackN)];
   }
-  const wasteN = countOf(view.numberOfWasteStacks, view.numberOfStacks);
-  const soilN = countOf(view.numberOfSoilStacks, view.numberOfStacks);
+  const wasteN = readStackCount(view.numberOfWasteStacks, stackN);
+  const soilN = readStackCount(view.numberOfSoilStacks, stackN);
   const issues: string[] = [];
   if (!isWithin(area.connectedToWasteStack, 1, wasteN)) issues.push(stackText("Waste Stack", wasteN));
   if (!isWithin(area.connectedToSoilStack, 1, soilN)) issues.push(stackText("Soil Stack", soilN));

@@ -5,6 +5,7 @@
 
 import type { UnitsSystem } from "../../core/values/units";
 import type { RationalStormFlow } from "../engines/rationalStormFlow";
+import { getStormDesignArea } from "../engines/stormAreaRules";
 import {
   getIpcStormDrainCapacity,
   type StormDrainCapacityResult,
@@ -34,6 +35,8 @@ export interface StormAreaResult {
   selectedPipe: StormDrainCapacityResult;
   pipeRecommendation: StormDrainSizingResult;
   pipeStatus: StormCheckStatus;
+  /** The inputs an area without a flow lacks ("exposed area", "rainfall rate"); empty when it has one. */
+  missingInputs: string[];
 }
 
 export interface StormLeaderResult {
@@ -87,8 +90,21 @@ export function computeStormAreaResults(
       selectedPipe,
       pipeRecommendation,
       pipeStatus: covers(selectedPipe.capacityGpm, requiredFlowGpm) ? "pass" : "fail",
+      missingInputs: stormMissingInputs(surface, requiredFlowGpm),
     };
   });
+}
+
+/**
+ * What an area whose drain carries no flow lacks: a design area and a rainfall rate above 0 (its
+ * own, or an upstream flow onto it). An area with a flow lacks nothing.
+ */
+export function stormMissingInputs(area: StormExposedArea, requiredFlowGpm: number): string[] {
+  if (requiredFlowGpm > 0) return [];
+  const missing: string[] = [];
+  if (!(getStormDesignArea(area) > 0)) missing.push("exposed area");
+  if (!(area.rainfallIntensity > 0)) missing.push("rainfall rate");
+  return missing.length > 0 ? missing : ["a flow onto the area"];
 }
 
 export const stormStackName = (stackNumber: number): string => `Storm Stack ${stackNumber}`;

@@ -12,7 +12,7 @@ import {
   drainageStackSizerFor,
   normalizeDrainageSizingMethod,
 } from "../engines/drainageSizingMethods";
-import { maxListedStacks } from "../section/drainageBounds";
+import { readStackCount } from "../section/drainageBounds";
 import { drainageTypeLabels } from "../section/drainageMethods";
 import type { DrainageSystemConfig, DrainageSystemStructure } from "../section/drainageStructureTypes";
 
@@ -70,12 +70,6 @@ export function resolveActiveSystemIndex(index: unknown, systemCount: number): n
   const last = Math.max(0, systemCount - 1);
   const whole = isFiniteNumber(index) ? Math.trunc(index) : 0;
   return Math.min(Math.max(0, whole), last);
-}
-
-/** A stored count read as a whole number of at least 1, capped; else the fallback. */
-export function readStackCount(value: unknown, fallback: number): number {
-  if (!isFiniteNumber(value) || value < 1) return fallback;
-  return Math.min(Math.floor(value), maxListedStacks);
 }
 
 function kindOf(drainageType: unknown): DrainageSystemKind {

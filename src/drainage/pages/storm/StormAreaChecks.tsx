@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 import { formatSmallLength, formatStormFlow, toDisplayLengthFromInches } from "../../engines/stormDisplay";
 import type { StormExposedArea } from "../../section/stormAreaTypes";
 import { drainagePipeSizeText, stormGutterSizeText } from "../../summary/drainageSizeTexts";
+import { notEnoughInputsText } from "../../summary/missingInputs";
 import type { StormGutterCheck } from "../../summary/stormGutterCheck";
 import type { StormCheckStatus } from "./stormAreaPanelModel";
 import * as S from "./stormPageStyles";
@@ -40,10 +41,22 @@ const checkBadge: Readonly<Record<StormGutterCheck["status"], StormCheckStatus>>
   pass: "PASS",
   fail: "FAIL",
 };
+/** Stands in for the checks while the area lacks an input: no badge, no size. */
+function NotEnoughInputs({ missing }: { missing: readonly string[] }) {
+  return (
+    <S.Box $variant="info" data-tsr-storm-area-missing-inputs="">
+      <strong>{notEnoughInputsText}</strong>
+      <S.Lines>
+        <li>{`Missing: ${missing.join(", ")}.`}</li>
+      </S.Lines>
+    </S.Box>
+  );
+}
 
 export function StormAreaChecks({ page, area }: { page: StormPageModel; area: StormExposedArea }) {
   const panel = page.panel;
   if (!panel) return null;
+  if (panel.missingInputs.length > 0) return null;
   const units = page.context.units;
   const flow = (gpm: number) => formatStormFlow(gpm, units);
   const size = (text: string) => drainagePipeSizeText(text, units);
@@ -131,7 +144,13 @@ export function StormAreaFlowSummary({ page }: { page: StormPageModel }) {
           {expanded ? "Collapse" : "Expand"}
         </S.SmallButton>
       </S.Row>
-      {expanded && (
+      {expanded && panel.missingInputs.length > 0 && (
+        <>
+          <FlowTiles page={page} area={area} />
+          <NotEnoughInputs missing={panel.missingInputs} />
+        </>
+      )}
+      {expanded && panel.missingInputs.length === 0 && (
         <>
           <FlowTiles page={page} area={area} />
           <S.Cardlets>

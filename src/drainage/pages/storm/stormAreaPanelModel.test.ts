@@ -221,3 +221,19 @@ describe("area edits", () => {
     expect(inletCountEntry(area, text)).toEqual(expected);
   });
 });
+
+describe("an area that carries no flow", () => {
+  // Q = i × A × 0.0104: with 0 sq ft or 0 in/hr the drain carries nothing, so no size is a result.
+  it.each([
+    {
+      name: "0 sq ft and no rainfall rate",
+      fields: { exposedArea: 0, rainfallIntensity: 0 },
+      missing: ["exposed area", "rainfall rate"],
+    },
+    { name: "0 sq ft", fields: { exposedArea: 0 }, missing: ["exposed area"] },
+    { name: "no rainfall rate", fields: { rainfallIntensity: 0 }, missing: ["rainfall rate"] },
+    { name: "1000 sq ft at 4 in/hr", fields: {}, missing: [] },
+  ])("with $name lacks $missing", ({ fields, missing }) => {
+    expect(modelOf(stormArea("A", fields)).missingInputs).toEqual(missing);
+  });
+});

@@ -27,6 +27,7 @@ import {
 } from "../../section/stormAreaFlows";
 import type { StormExposedArea } from "../../section/stormAreaTypes";
 import { type StormGutterCheck, stormGutterCheckOf } from "../../summary/stormGutterCheck";
+import { stormMissingInputs } from "../../summary/stormResults";
 
 export type StormCheckStatus = "PASS" | "FAIL" | "CHECK";
 
@@ -53,6 +54,8 @@ export interface StormAreaPanelModel {
   pipe: StormDrainSizingResult;
   storedDrain: StormDrainCapacityResult;
   drainStatus: StormCheckStatus;
+  /** What the area lacks for a flow ("exposed area", "rainfall rate"); the checks are not shown while any is. */
+  missingInputs: string[];
   drainWarnings: string[];
   /** The gutter check of an area that drains to a gutter; none otherwise. */
   gutterCheck: StormGutterCheck | undefined;
@@ -155,6 +158,7 @@ export function buildStormAreaPanelModel(
     roofDrainGpm,
     roofDrainStatus: roofDrainGpm >= requiredGpm ? "PASS" : "FAIL",
     stackShares: stormAreaStackShares(area, requiredGpm),
+    missingInputs: stormMissingInputs(area, requiredGpm),
   };
 }
 
