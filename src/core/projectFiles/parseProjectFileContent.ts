@@ -12,7 +12,7 @@ import { normalizeProjectData, normalizeRecoveredProjectData } from "./normalize
 import { settleParsedProjectFile, tooDeepProjectFileMessage } from "./parsedValueLimits";
 import { recoverProjectData } from "./recoverProjectData";
 import { validateProjectFile } from "./validateProjectFile";
-import { boundWorkspaceFloors } from "./workspaceFloorBounds";
+import { boundWorkspaceFloors, structureFloorIdsOf } from "./workspaceFloorBounds";
 
 export interface ParsedProjectFile {
   projectData: ProjectDocument;
@@ -90,7 +90,9 @@ function boundValuesOf(
     if (!isRecord(stored)) return [];
     return section.boundLoadedValues(stored, numbers).map((line) => section.messagePrefix + line);
   });
-  const lines = [...boundWorkspaceFloors(parsed), ...sectionLines];
+  // After the sections' bounds, so that the floors a structure keeps are counted once.
+  const workspaceLines = boundWorkspaceFloors(parsed, structureFloorIdsOf(parsed, sections));
+  const lines = [...workspaceLines, ...sectionLines];
   if (lines.length === 0) return {};
   const more = lines.length - listedBoundedValues;
   const message = [

@@ -1,0 +1,64 @@
+// Damaged files opened, taken up by the domestic water and drainage modules as they open, saved
+// and opened again: the load bounds every copy of a record once, so the file saved is the file
+// that opens, and a second save writes it unchanged.
+import { describe, expect, it } from "vitest";
+import type { ProjectDocument } from "./core/document/projectDocument";
+import {
+  serializeProjectFile,
+  stampProjectForSave,
+} from "./core/projectFiles/operations/stampProjectForSave";
+import { parseProjectFileContent } from "./core/projectFiles/parseProjectFileContent";
+import { documentSections } from "./documentSections";
+import { buildDomesticWaterProject } from "./domestic_water/module/buildDomesticWaterProject";
+import { synchroniseRecords as domesticWaterRecords } from "./domestic_water/module/documentSynchronisation";
+import { buildDrainageProject } from "./drainage/module/buildDrainageProject";
+import { synchroniseRecords as drainageRecords } from "./drainage/module/documentSynchronisation";
+import { buildFullProjectDocument } from "./fullProject.testing";
+
+// biome-ignore lint/suspicious/noExplicitAny: damaged files are built by hand
+type Json = Record<string, any>;
+
+const savedAt = new Date(Date.UTC(2026, 11, 28, 12));
+
+function fileWith(damage: (document: Json) => void): string {
+  const document = JSON.parse(JSON.stringify(buildFullProjectDocument())) as Json;
+  damage(document);
+  return JSON.stringify(document);
+}
+
+/** The file opened, taken up by both modules as they open on it, and saved from each in turn. */
+function openAndSave(text: string): { notice?: string; saved: string } {
+  const opened = parseProjectFileContent(text, documentSections);
+  let document: ProjectDocument = opened.projectData;
+  document = buildDomesticWaterProject(document, domesticWaterRecords({}, document, null).records, savedAt);
+  document = buildDrainageProject(document, drainageRecords({}, document, null).records, savedAt);
+  return { notice: opened.boundedValuesMessage, saved: serializeProjectFile(stampProjectForSave(document)) };
+}
+
+const floorIds = (floors: Json[]) => floors.map((floor) => floor.id);
+
+describe("a file of more floors than a project holds", () => {
+  it("keeps the structures' floors and as many workspace floors as leave room, the same at every reopen", () => {
+    // The full project's structures hold floor-1 and floor-2; the workspace names 200,000 others.
+    const text = fileWith((d) => {
+      d.workspace.floors = Array.from({ length: 200_000 }, (_, index) => ({
+        id: `f-${index}`,
+        name: `Level ${index}`,
+        elevation: 10 + index * 3,
+      }));
+    });
+    const first = openAndSave(text);
+    expect(first.notice).toContain(
+      "Workspace: 200000 floors and 2 more of the modules' structures, more than the 200 a project holds: 198 of the workspace kept",
+    );
+    const saved = JSON.parse(first.saved) as Json;
+    const expectedIds = ["floor-1", "floor-2", ...Array.from({ length: 198 }, (_, index) => `f-${index}`)];
+    expect(floorIds(saved.workspace.floors)).toEqual(expectedIds);
+    expect(floorIds(saved.systemStructure.floors)).toEqual(expectedIds);
+    expect(floorIds(saved.drainageSystem.systemStructure.floors)).toEqual(expectedIds);
+    // The saved file opens as it was saved: nothing is cut again, and a second save is the first.
+    const second = openAndSave(first.saved);
+    expect(second.notice).toBeUndefined();
+    expect(second.saved).toBe(first.saved);
+  });
+});
