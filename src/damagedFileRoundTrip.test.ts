@@ -62,3 +62,39 @@ describe("a file of more floors than a project holds", () => {
     expect(second.saved).toBe(first.saved);
   });
 });
+
+describe("a domestic water structure of more floors than a project holds", () => {
+  /** The floors of the domestic water module's first reading of an opened file. */
+  const firstReadingFloorIds = (text: string) => {
+    const opened = parseProjectFileContent(text, documentSections).projectData;
+    const structure = domesticWaterRecords({}, opened, null).records.systemStructure as Json;
+    return floorIds(structure.floors);
+  };
+
+  it("cuts the floors once at load, so the first reading is the one every reopen gives", () => {
+    // 250 floors of the structure's own; the workspace and the drainage structure hold two others.
+    const text = fileWith((d) => {
+      d.systemStructure.floors = Array.from({ length: 250 }, (_, index) => ({
+        id: `bulk-${index}`,
+        name: `Bulk ${index}`,
+        elevation: 10 + index * 3,
+        wetAreasCount: 0,
+      }));
+    });
+    const first = openAndSave(text);
+    expect(first.notice?.split("\n").slice(1)).toEqual([
+      "Domestic water: 250 floors, more than the 200 a project holds: the first 200 kept",
+      "Domestic water: 200 floors, more than the 200 a project holds with the other modules' floors: 198 kept",
+    ]);
+    const reading = firstReadingFloorIds(text);
+    expect(reading).toEqual([
+      "floor-1",
+      "floor-2",
+      ...Array.from({ length: 198 }, (_, index) => `bulk-${index}`),
+    ]);
+    expect(firstReadingFloorIds(first.saved)).toEqual(reading);
+    const second = openAndSave(first.saved);
+    expect(second.notice).toBeUndefined();
+    expect(second.saved).toBe(first.saved);
+  });
+});

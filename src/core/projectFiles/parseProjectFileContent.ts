@@ -10,9 +10,10 @@ import type { ProjectDocument } from "../document/projectDocument";
 import { isRecord } from "../values/recordValues";
 import { normalizeProjectData, normalizeRecoveredProjectData } from "./normalizeProjectData";
 import { settleParsedProjectFile, tooDeepProjectFileMessage } from "./parsedValueLimits";
+import { boundProjectFloors } from "./projectFloorBounds";
 import { recoverProjectData } from "./recoverProjectData";
 import { validateProjectFile } from "./validateProjectFile";
-import { boundWorkspaceFloors, structureFloorIdsOf } from "./workspaceFloorBounds";
+import { boundWorkspaceFloors } from "./workspaceFloorBounds";
 
 export interface ParsedProjectFile {
   projectData: ProjectDocument;
@@ -90,9 +91,9 @@ function boundValuesOf(
     if (!isRecord(stored)) return [];
     return section.boundLoadedValues(stored, numbers).map((line) => section.messagePrefix + line);
   });
-  // After the sections' bounds, so that the floors a structure keeps are counted once.
-  const workspaceLines = boundWorkspaceFloors(parsed, structureFloorIdsOf(parsed, sections));
-  const lines = [...workspaceLines, ...sectionLines];
+  // After the sections' bounds, so that the floors a structure keeps are counted as bounded.
+  const projectFloorLines = boundProjectFloors(parsed, sections);
+  const lines = [...boundWorkspaceFloors(parsed), ...sectionLines, ...projectFloorLines];
   if (lines.length === 0) return {};
   const more = lines.length - listedBoundedValues;
   const message = [

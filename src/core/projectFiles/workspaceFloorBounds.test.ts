@@ -39,23 +39,4 @@ describe("workspace floors bounded at load", () => {
     // A second bounding of the bounded list changes nothing: the bounds apply once.
     expect(boundWorkspaceFloors(parsed)).toEqual([]);
   });
-
-  it("counts the structures' own floors into the bound, keeping every floor a structure holds", () => {
-    const floors = Array.from({ length: 300 }, (_, index) => ({ id: `f-${index}`, elevation: index }));
-    const parsed = parsedWith(floors);
-    // f-250 is held by a structure past the 200th place; s-1 and s-2 only by structures.
-    const lines = boundWorkspaceFloors(parsed, new Set(["s-1", "f-250", "s-2"]));
-    expect(lines).toEqual([
-      "Workspace: 300 floors and 2 more of the modules' structures, more than the 200 a project holds: 198 of the workspace kept",
-    ]);
-    const ids = parsed.workspace.floors.map((floor) => (floor as { id: string }).id);
-    expect(ids).toEqual([...Array.from({ length: 197 }, (_, index) => `f-${index}`), "f-250"]);
-    expect(boundWorkspaceFloors(parsed, new Set(["s-1", "f-250", "s-2"]))).toEqual([]);
-  });
-
-  it("leaves a workspace that fits beside the structures' floors as stored", () => {
-    const parsed = parsedWith(Array.from({ length: 198 }, (_, index) => ({ id: `f-${index}` })));
-    expect(boundWorkspaceFloors(parsed, new Set(["s-1", "s-2", "f-3"]))).toEqual([]);
-    expect(parsed.workspace.floors).toHaveLength(198);
-  });
 });
