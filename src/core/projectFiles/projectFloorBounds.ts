@@ -63,11 +63,16 @@ export function boundProjectFloors(parsed: UnknownRecord, sections: readonly Any
     return structureIds.has(id);
   });
   const added = [...structureIds].filter((id) => !seen.has(id));
-  if (workspace.length + added.length <= mostWorkspaceFloors) return [];
+  // An entry that is no floor (no text id) is read as none by every module: it is not counted.
+  const workspaceFloorCount = workspace.filter((floor) => floorIdOf(floor) !== undefined).length;
+  if (workspaceFloorCount + added.length <= mostWorkspaceFloors) return [];
   let room = mostWorkspaceFloors;
   const keptHeld = held.map((isHeld) => isHeld && room-- > 0);
   const keptAdded = new Set(added.filter(() => room-- > 0));
-  const keptOther = held.map((isHeld) => !isHeld && room-- > 0);
+  // Of the rest, only floors: an entry that is no floor goes with the cut.
+  const keptOther = held.map(
+    (isHeld, position) => !isHeld && floorIdOf(workspace[position]) !== undefined && room-- > 0,
+  );
   const keptIds = new Set([
     ...keptAdded,
     ...workspace.flatMap((floor, position) => (keptHeld[position] ? (floorIdOf(floor) ?? []) : [])),

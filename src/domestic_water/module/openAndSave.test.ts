@@ -129,6 +129,13 @@ describe("a second save of what was saved", () => {
       damage: (d: Json) => d.systemStructure.floors.push({ id: "extra-1", name: "Level 9", elevation: 30 }),
     },
     {
+      name: "an empty workspace floor list beside structure floors stored without their counts",
+      damage: (d: Json) => {
+        d.workspace.floors = [];
+        for (const floor of d.systemStructure.floors) delete floor.wetAreasCount;
+      },
+    },
+    {
       name: "a structure floor holding a member named __proto__",
       damage: (d: Json) => {
         d.systemStructure.floors[0] = JSON.parse(
