@@ -11,6 +11,9 @@ import { parseProjectFileContent } from "./core/projectFiles/parseProjectFileCon
 import { documentSections } from "./documentSections";
 import { buildDomesticWaterProject } from "./domestic_water/module/buildDomesticWaterProject";
 import { synchroniseRecords as domesticWaterRecords } from "./domestic_water/module/documentSynchronisation";
+import { createSystemStructurePageState } from "./domestic_water/pages/systemStructure/systemStructurePageState";
+import { createWetAreasPageState } from "./domestic_water/pages/wetAreas/wetAreasPageState";
+import { fixedRecordIds } from "./domestic_water/section/recordIds.testing";
 import { buildDrainageProject } from "./drainage/module/buildDrainageProject";
 import { synchroniseRecords as drainageRecords } from "./drainage/module/documentSynchronisation";
 import { buildFullProjectDocument } from "./fullProject.testing";
@@ -96,5 +99,82 @@ describe("a domestic water structure of more floors than a project holds", () =>
     const second = openAndSave(first.saved);
     expect(second.notice).toBeUndefined();
     expect(second.saved).toBe(first.saved);
+  });
+});
+
+describe("two stored wet areas of one id", () => {
+  /** The areas the Wet Areas page shows of an opened file, as the module hands it its records. */
+  const pageAreas = (text: string) => {
+    const opened = parseProjectFileContent(text, documentSections).projectData;
+    const { records } = domesticWaterRecords({}, opened, null);
+    const { structure } = createSystemStructurePageState({
+      initialData: records.systemStructure,
+      workspace: opened.workspace,
+      defaultUnitsSystem: "imperial",
+      ids: fixedRecordIds,
+    });
+    const page = createWetAreasPageState({ initialData: records.wetAreas, structure, ids: fixedRecordIds });
+    return page.areas.map((area) => [area.id, area.name, area.fixtures.map((fixture) => fixture.count)]);
+  };
+
+  it("gives the second an id of its own at load, named in the notice, and keeps the work of both", () => {
+    const text = fileWith((d) => {
+      const [toilets] = d.wetAreas.areas;
+      d.wetAreas.areas.push({
+        ...toilets,
+        name: "Showers",
+        fixtures: [{ ...toilets.fixtures[0], count: 7 }],
+      });
+      const [ground] = d.systemStructure.floors;
+      for (const systemId of Object.keys(ground.wetAreasBySystem)) ground.wetAreasBySystem[systemId] = 2;
+      ground.wetAreasCount = 2;
+    });
+    const first = openAndSave(text);
+    expect(first.notice).toContain('Domestic water: wet area "Showers": repeated id wa-1 set to wet-area-2');
+    const toiletCount = (JSON.parse(text) as Json).wetAreas.areas[0].fixtures[0].count;
+    const shown = [
+      ["wa-1", "Toilets", [toiletCount]],
+      ["wet-area-2", "Showers", [7]],
+    ];
+    expect(pageAreas(text)).toEqual(shown);
+    const saved = JSON.parse(first.saved) as Json;
+    expect(saved.wetAreas.areas.map((area: Json) => [area.id, area.name])).toEqual([
+      ["wa-1", "Toilets"],
+      ["wet-area-2", "Showers"],
+    ]);
+    expect(pageAreas(first.saved)).toEqual(shown);
+    const second = openAndSave(first.saved);
+    expect(second.notice).toBeUndefined();
+    expect(second.saved).toBe(first.saved);
+  });
+});
+
+describe("structure floors the workspace lacks", () => {
+  it.each([
+    {
+      name: "an empty workspace floor list, the structures' floors stored without their counts",
+      damage: (d: Json) => {
+        d.workspace.floors = [];
+        for (const floor of d.systemStructure.floors) delete floor.wetAreasCount;
+        for (const floor of d.drainageSystem.systemStructure.floors) delete floor.wetAreasCount;
+      },
+      floorIds: ["floor-1", "floor-2"],
+    },
+    {
+      name: "a drainage floor of its own",
+      damage: (d: Json) =>
+        d.drainageSystem.systemStructure.floors.push({ id: "plant-deck", name: "Plant deck", elevation: 9 }),
+      floorIds: ["floor-1", "floor-2", "plant-deck"],
+    },
+  ])("keeps them through $name, the same at the second save", ({ damage, floorIds: ids }) => {
+    const first = openAndSave(fileWith(damage));
+    const saved = JSON.parse(first.saved) as Json;
+    expect(floorIds(saved.workspace.floors).sort()).toEqual(ids);
+    expect(floorIds(saved.drainageSystem.systemStructure.floors).sort()).toEqual(ids);
+    // The drainage records and the floors read again as saved (domestic water takes up a floor
+    // drainage added at its next opening, as it takes up any floor another module adds).
+    const again = JSON.parse(openAndSave(first.saved).saved) as Json;
+    expect(again.drainageSystem).toEqual(saved.drainageSystem);
+    expect(again.workspace.floors).toEqual(saved.workspace.floors);
   });
 });
