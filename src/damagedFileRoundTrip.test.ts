@@ -178,3 +178,44 @@ describe("structure floors the workspace lacks", () => {
     expect(again.workspace.floors).toEqual(saved.workspace.floors);
   });
 });
+
+describe("drainage systems lists holding entries that are no system", () => {
+  /** The ids of the areas of each collection the section holds, in order. */
+  const areaIdsOf = (text: string) =>
+    ((JSON.parse(text) as Json).drainageSystem.drainageAreas as Json[]).map((collection) =>
+      ((collection?.areas ?? []) as Json[]).map((area) => area.id),
+    );
+
+  it.each([
+    {
+      name: "the first system stored as 0",
+      systems: (_sanitary: Json, roof: Json) => [0, roof],
+      line: "Drainage system: 1 entries of the systems list that are no system left out",
+      systemIds: ["sys-2"],
+      areaIds: [["roof-1"]],
+    },
+    {
+      name: "both stored as [0, true], beside a client name that is no text",
+      systems: () => [0, true],
+      line: 'Drainage system: system 2 is no system: its 1 area ("Main roof") left out with it',
+      systemIds: [],
+      areaIds: [[]],
+    },
+  ])("keeps each collection with its own system, naming what goes, when $name", (row) => {
+    const text = fileWith((d) => {
+      const structure = d.drainageSystem.systemStructure;
+      structure.systems = row.systems(structure.systems[0], structure.systems[1]);
+      d.drainageSystem.projectInfo.clientName = { a: 1 };
+    });
+    const first = openAndSave(text);
+    expect(first.notice).toContain(row.line);
+    const saved = JSON.parse(first.saved) as Json;
+    expect(saved.drainageSystem.systemStructure.systems.map((system: Json) => system.id)).toEqual(
+      row.systemIds,
+    );
+    expect(areaIdsOf(first.saved)).toEqual(row.areaIds);
+    const second = openAndSave(first.saved);
+    expect(second.notice).toBeUndefined();
+    expect(JSON.parse(second.saved).drainageSystem).toEqual(saved.drainageSystem);
+  });
+});

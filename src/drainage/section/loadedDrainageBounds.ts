@@ -158,8 +158,41 @@ function boundAreaCollections(stored: UnknownRecord, floors: number, lines: stri
   });
 }
 
+const areaNamesText = (areas: readonly UnknownRecord[]): string =>
+  areas
+    .slice(0, 3)
+    .map((area, index) =>
+      typeof area.name === "string" ? `"${area.name.slice(0, 40)}"` : `area ${index + 1}`,
+    )
+    .join(", ") + (areas.length > 3 ? ", …" : "");
+
+/**
+ * The area collections follow the systems by position, and the systems list's bound leaves out an
+ * entry that is no system: its collection goes with it, here, so that every later collection stays
+ * with its own system rather than moving onto the one before. The areas it held are named.
+ */
+function leaveOutCollectionsOfNoSystem(stored: UnknownRecord): string[] {
+  const structure = isRecord(stored.systemStructure) ? stored.systemStructure : undefined;
+  const systems = structure && Array.isArray(structure.systems) ? structure.systems : [];
+  const collections = stored.drainageAreas;
+  if (!Array.isArray(collections) || systems.every(isRecord)) return [];
+  const lines: string[] = [];
+  for (let position = Math.min(systems.length, collections.length) - 1; position >= 0; position -= 1) {
+    if (isRecord(systems[position])) continue;
+    const [collection] = collections.splice(position, 1);
+    const areas =
+      isRecord(collection) && Array.isArray(collection.areas) ? collection.areas.filter(isRecord) : [];
+    if (areas.length > 0)
+      lines.unshift(
+        `system ${position + 1} is no system: its ${areas.length} area${areas.length === 1 ? "" : "s"} (${areaNamesText(areas)}) left out with it`,
+      );
+  }
+  return lines;
+}
+
 /** Brings the stored drainage section into its bounds in place; one line per change. */
 export function boundLoadedDrainageValues(stored: UnknownRecord): string[] {
+  const collectionLines = leaveOutCollectionsOfNoSystem(stored);
   const lines = boundStoredSystemsList(stored, {
     most: maxDrainageSystems,
     noun: "drainage systems",
@@ -168,6 +201,7 @@ export function boundLoadedDrainageValues(stored: UnknownRecord): string[] {
     // The systems count beyond the bound is the section reader's to repair: it reads as the systems stored.
     countReadBySection: true,
   });
+  lines.push(...collectionLines);
   const structure = stored.systemStructure;
   if (isRecord(structure)) boundStructure(structure, lines);
   const floors = isRecord(structure) && Array.isArray(structure.floors) ? structure.floors.length : 0;
