@@ -219,3 +219,25 @@ describe("drainage systems lists holding entries that are no system", () => {
     expect(JSON.parse(second.saved).drainageSystem).toEqual(saved.drainageSystem);
   });
 });
+
+describe("two stored drainage areas of one id in a system", () => {
+  it("gives the second an id of its own at load, named in the notice, and keeps both", () => {
+    const text = fileWith((d) => {
+      const roof = d.drainageSystem.drainageAreas[1];
+      roof.areas.push({ ...roof.areas[0], name: "Canopy", area: 99 });
+    });
+    const first = openAndSave(text);
+    expect(first.notice).toContain(
+      'Drainage system: system 2: area "Canopy": repeated id roof-1 set to roof-1-2',
+    );
+    const saved = JSON.parse(first.saved) as Json;
+    const areas = (saved.drainageSystem.drainageAreas[1].areas as Json[]).map((area) => [area.id, area.area]);
+    expect(areas).toEqual([
+      ["roof-1", 450],
+      ["roof-1-2", 99],
+    ]);
+    const second = openAndSave(first.saved);
+    expect(second.notice).toBeUndefined();
+    expect(JSON.parse(second.saved).drainageSystem).toEqual(saved.drainageSystem);
+  });
+});

@@ -140,6 +140,36 @@ function boundCollectionAreas(
   collection.areas = kept;
 }
 
+/** `id` with "-2", "-3"... until no area of the collection holds it. */
+function untakenAreaId(id: string, taken: ReadonlySet<string>): string {
+  let suffix = 2;
+  while (taken.has(`${id}-${suffix}`)) suffix += 1;
+  return `${id}-${suffix}`;
+}
+
+/**
+ * An area whose id an earlier area of its system holds takes one of its own, once, here: the pages
+ * find an area by its id, so the second would show and take the first one's edits, and the save
+ * would write the two as one id again. A reference to the id (a discharge target) stays with the first.
+ */
+function settleRepeatedAreaIds(collection: UnknownRecord, where: string, lines: string[]): void {
+  const areas = Array.isArray(collection.areas) ? collection.areas.filter(isRecord) : [];
+  const taken = new Set(areas.flatMap((area) => (typeof area.id === "string" ? [area.id] : [])));
+  const seen = new Set<string>();
+  areas.forEach((area, position) => {
+    if (typeof area.id !== "string" || area.id.trim() === "") return;
+    if (!seen.has(area.id)) {
+      seen.add(area.id);
+      return;
+    }
+    const id = untakenAreaId(area.id, taken);
+    taken.add(id);
+    seen.add(id);
+    lines.push(`${where}${named(area, position, "area")}: repeated id ${area.id.slice(0, 40)} set to ${id}`);
+    area.id = id;
+  });
+}
+
 function boundAreaCollections(stored: UnknownRecord, floors: number, lines: string[]): void {
   const collections = stored.drainageAreas;
   if (!Array.isArray(collections)) return;
@@ -152,6 +182,7 @@ function boundAreaCollections(stored: UnknownRecord, floors: number, lines: stri
     if (!isRecord(collection)) return;
     const where = `system ${position + 1}: `;
     boundCollectionAreas(collection, floors, where, lines);
+    settleRepeatedAreaIds(collection, where, lines);
     const isWetAreaSystem = getDrainageTypeFamily(systems[position]?.drainageType) === "one-two-pipe";
     if (isWetAreaSystem && Array.isArray(collection.areas))
       boundStoredFixtureCounts(collection.areas, where, lines);
