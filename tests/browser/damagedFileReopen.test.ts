@@ -22,7 +22,10 @@ const floorIds = (floors: Json[]) => floors.map((floor) => floor.id);
 
 async function reopen(page: Page, document: Json): Promise<void> {
   await openFromFileMenu(page, "reopened.kve", JSON.stringify(document));
-  await page.getByText(`Project "${document.projectInfo.projectName}" loaded successfully!`).first().waitFor();
+  await page
+    .getByText(`Project "${document.projectInfo.projectName}" loaded successfully!`)
+    .first()
+    .waitFor();
 }
 
 describe("damaged domestic water files saved and opened again in the browser", () => {
