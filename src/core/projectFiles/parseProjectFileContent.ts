@@ -10,6 +10,7 @@ import type { ProjectDocument } from "../document/projectDocument";
 import { isRecord } from "../values/recordValues";
 import { normalizeProjectData, normalizeRecoveredProjectData } from "./normalizeProjectData";
 import { settleParsedProjectFile, tooDeepProjectFileMessage } from "./parsedValueLimits";
+import { boundProjectFloors } from "./projectFloorBounds";
 import { recoverProjectData } from "./recoverProjectData";
 import { validateProjectFile } from "./validateProjectFile";
 import { boundWorkspaceFloors } from "./workspaceFloorBounds";
@@ -90,7 +91,9 @@ function boundValuesOf(
     if (!isRecord(stored)) return [];
     return section.boundLoadedValues(stored, numbers).map((line) => section.messagePrefix + line);
   });
-  const lines = [...boundWorkspaceFloors(parsed), ...sectionLines];
+  // After the sections' bounds, so that the floors a structure keeps are counted as bounded.
+  const projectFloorLines = boundProjectFloors(parsed, sections);
+  const lines = [...boundWorkspaceFloors(parsed), ...sectionLines, ...projectFloorLines];
   if (lines.length === 0) return {};
   const more = lines.length - listedBoundedValues;
   const message = [

@@ -312,3 +312,49 @@ describe("loading damaged project files", () => {
     },
   );
 });
+
+describe("hand-made damaged files pinned beside the seeded ones", () => {
+  // biome-ignore lint/suspicious/noExplicitAny: damaged files are built by hand
+  type Stored = Record<string, any>;
+  const fileWith = (damage: (document: Stored) => void): string => {
+    const document = JSON.parse(JSON.stringify(buildFullProjectDocument())) as Stored;
+    damage(document);
+    return JSON.stringify(document);
+  };
+
+  it.each([
+    {
+      name: "200,000 workspace floors beside the structures' own two",
+      damage: (d: Stored) => {
+        d.workspace.floors = Array.from({ length: 200_000 }, (_, index) => ({
+          id: `f-${index}`,
+          elevation: index,
+        }));
+      },
+    },
+    {
+      name: "a domestic water structure of 250 floors of its own",
+      damage: (d: Stored) => {
+        d.systemStructure.floors = Array.from({ length: 250 }, (_, index) => ({
+          id: `bulk-${index}`,
+          elevation: index,
+        }));
+      },
+    },
+    {
+      name: "two wet areas of one id",
+      damage: (d: Stored) => d.wetAreas.areas.push({ ...d.wetAreas.areas[0], name: "Showers" }),
+    },
+    {
+      name: "drainage systems stored as [0, true] beside a client name that is no text",
+      damage: (d: Stored) => {
+        d.drainageSystem.systemStructure.systems = [0, true];
+        d.drainageSystem.projectInfo.clientName = { a: 1 };
+      },
+    },
+  ])("loads $name and reads it back as saved", ({ damage }) => {
+    const text = fileWith(damage);
+    expect(loadVariants([[0, text]]).failed).toBe(0);
+    expect(parseProjectFileContent(text, documentSections).boundedValuesMessage).toBeDefined();
+  });
+});

@@ -4,9 +4,11 @@ import { walkSeedsInWorkers } from "../../moduleKit/damagedDocumentWorkers.testi
 /**
  * Seeds that once failed, kept as cases of their own. 1: structure floors the workspace lacked
  * were saved bare and with their counts at the save after. 483: a floor's member named __proto__
- * was written by the first save only.
+ * was written by the first save only. 1347: a workspace list of entries that are no floor, beside
+ * 200 structure floors, must not be emptied by the project's floor bound (an empty list saved the
+ * structure floors bare).
  */
-const pinnedSeeds: number[] = [1, 483];
+const pinnedSeeds: number[] = [1, 483, 1347];
 
 const seeds = Array.from({ length: 2000 }, (_, index) => index + 1);
 

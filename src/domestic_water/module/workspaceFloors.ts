@@ -46,7 +46,8 @@ const floorIdsOf = (floors: unknown): Set<string> =>
  * never had either (a file whose workspace missed a floor; an empty list at the first reading)
  * is kept, with its counts, in the shape of a workspace floor, so that opening and saving loses no floor and no wet area is left
  * without its floor; the floors are then put in ascending elevation, as the structure keeps them.
- * The structure itself without workspace floors; otherwise the floors are not re-sorted.
+ * The structure itself without workspace floors (none, or an empty list and no earlier one);
+ * otherwise the floors are not re-sorted.
  */
 export function mergeWorkspaceFloorsIntoStructure(
   structure: ProjectSection | undefined,
@@ -54,7 +55,11 @@ export function mergeWorkspaceFloorsIntoStructure(
   previousWorkspaceFloors?: unknown,
 ): ProjectSection | undefined {
   if (!structure) return undefined;
-  if (!Array.isArray(workspaceFloors) || workspaceFloors.length === 0) return structure;
+  if (!Array.isArray(workspaceFloors)) return structure;
+  // An empty list reads as no workspace floors only when there is no earlier list to read it by:
+  // else the structure's floors are kept as the floors the workspace never had, in the same shape
+  // that the save after the next opening writes them in.
+  if (workspaceFloors.length === 0 && previousWorkspaceFloors === undefined) return structure;
   // A structure floor stored without an id is read by the id the pages give it, so it is matched
   // and kept like any other rather than dropped as no floor.
   const storedFloors = storedFloorsWithIds(structure.floors);

@@ -14,9 +14,9 @@
 // default.
 
 import type { LoadedMemberRanges, MemberBound } from "../../core/document/loadedNumbers";
-import { isNonBlankText, isRecord, type UnknownRecord } from "../../core/values/recordValues";
+import { isRecord, type UnknownRecord } from "../../core/values/recordValues";
 import { countRanges } from "./countRanges";
-import { storedListIds } from "./recordIds";
+import { repeatedStoredIds } from "./repeatedStoredIds";
 import { structureCountBounds } from "./structureCountBounds";
 import { readNumberLike } from "./wholeNumbers";
 
@@ -349,17 +349,12 @@ function boundList(
  */
 function settleFloorIds(structure: UnknownRecord, lines: BoundedValueLines): void {
   const floors = recordsOf(structure.floors);
-  const ids = storedListIds(
-    floors.map((floor) => floor.id),
-    "floor-",
-  );
-  floors.forEach((floor, position) => {
-    if (floor.id === ids[position] || !isNonBlankText(floor.id)) return;
+  for (const { position, storedId, id } of repeatedStoredIds(floors, "floor-")) {
     lines.lines.push(
-      `${floorName(floor, position)}: repeated id ${floor.id.slice(0, 40)} set to ${ids[position]}`,
+      `${floorName(floors[position], position)}: repeated id ${storedId.slice(0, 40)} set to ${id}`,
     );
-    if (!lines.dryRun) floor.id = ids[position];
-  });
+    if (!lines.dryRun) floors[position].id = id;
+  }
 }
 
 function boundStructure(
@@ -446,6 +441,16 @@ function boundWetAreas(storedAreas: () => readonly UnknownRecord[], lines: Bound
   }
 }
 
+/** A wet area whose id an earlier area holds takes the id the pages read it by, once, here. */
+function settleWetAreaIds(areas: readonly UnknownRecord[], lines: BoundedValueLines): void {
+  for (const { position, storedId, id } of repeatedStoredIds(areas, "wet-area-")) {
+    lines.lines.push(
+      `${areaName(areas[position], position)}: repeated id ${storedId.slice(0, 40)} set to ${id}`,
+    );
+    if (!lines.dryRun) areas[position].id = id;
+  }
+}
+
 /**
  * Brings the stored structure and wet areas (a record of the stored records) into their
  * bounds in place; one line per value changed, in the order of the file.
@@ -463,6 +468,7 @@ export function boundLoadedDomesticWaterValues(
   };
   boundStructure(stored.systemStructure, storedAreas, lines);
   boundWetAreas(storedAreas, lines);
+  settleWetAreaIds(storedAreas(), lines);
   return lines.lines;
 }
 

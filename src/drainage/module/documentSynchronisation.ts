@@ -50,8 +50,8 @@ export function synchroniseRecords(
     mergeWorkspaceFloors(
       records.systemStructure ?? documentStructure(document),
       document.workspace?.floors,
-      // At the first reading the structure takes the workspace's floors as they are.
-      previous === null ? undefined : (previous.workspace?.floors ?? []),
+      // At the first reading no floor was removed by the workspace: every structure floor it lacks stays.
+      previous === null ? [] : (previous.workspace?.floors ?? []),
     ) ?? undefined;
   const stored = drainageSectionOf(document)?.drainageAreas;
   const documentKeptAreas =

@@ -76,9 +76,13 @@ describe("a drainage section as a file brings it", () => {
     const structure = (loaded.projectData as Json).drainageSystem.systemStructure;
     expect(structure.systems).toHaveLength(50);
     expect(structure.systemsCount).toBe(50);
-    expect(structure.floors).toHaveLength(200);
+    // The workspace and the domestic water structure hold two floors of their own beside the 200.
+    expect(structure.floors).toHaveLength(198);
     expect(loaded.boundedValuesMessage).toContain(
       "Drainage system: 300 floors, more than the 200 a project holds",
+    );
+    expect(loaded.boundedValuesMessage).toContain(
+      "Drainage system: 200 floors, more than the 200 a project holds with the other modules' floors: 198 kept",
     );
   });
 });

@@ -144,6 +144,36 @@ function boundCollectionAreas(
   collection.areas = kept;
 }
 
+/** `id` with "-2", "-3"... until no area of the collection holds it. */
+function untakenAreaId(id: string, taken: ReadonlySet<string>): string {
+  let suffix = 2;
+  while (taken.has(`${id}-${suffix}`)) suffix += 1;
+  return `${id}-${suffix}`;
+}
+
+/**
+ * An area whose id an earlier area of its system holds takes one of its own, once, here: the pages
+ * find an area by its id, so the second would show and take the first one's edits, and the save
+ * would write the two as one id again. A reference to the id (a discharge target) stays with the first.
+ */
+function settleRepeatedAreaIds(collection: UnknownRecord, where: string, lines: string[]): void {
+  const areas = Array.isArray(collection.areas) ? collection.areas.filter(isRecord) : [];
+  const taken = new Set(areas.flatMap((area) => (typeof area.id === "string" ? [area.id] : [])));
+  const seen = new Set<string>();
+  areas.forEach((area, position) => {
+    if (typeof area.id !== "string" || area.id.trim() === "") return;
+    if (!seen.has(area.id)) {
+      seen.add(area.id);
+      return;
+    }
+    const id = untakenAreaId(area.id, taken);
+    taken.add(id);
+    seen.add(id);
+    lines.push(`${where}${named(area, position, "area")}: repeated id ${area.id.slice(0, 40)} set to ${id}`);
+    area.id = id;
+  });
+}
+
 function boundAreaCollections(stored: UnknownRecord, floors: number, lines: string[]): void {
   const collections = stored.drainageAreas;
   if (!Array.isArray(collections)) return;
@@ -156,14 +186,48 @@ function boundAreaCollections(stored: UnknownRecord, floors: number, lines: stri
     if (!isRecord(collection)) return;
     const where = `system ${position + 1}: `;
     boundCollectionAreas(collection, floors, where, lines);
+    settleRepeatedAreaIds(collection, where, lines);
     const isWetAreaSystem = getDrainageTypeFamily(systems[position]?.drainageType) === "one-two-pipe";
     if (isWetAreaSystem && Array.isArray(collection.areas))
       boundStoredFixtureCounts(collection.areas, where, lines);
   });
 }
 
+const areaNamesText = (areas: readonly UnknownRecord[]): string =>
+  areas
+    .slice(0, 3)
+    .map((area, index) =>
+      typeof area.name === "string" ? `"${area.name.slice(0, 40)}"` : `area ${index + 1}`,
+    )
+    .join(", ") + (areas.length > 3 ? ", …" : "");
+
+/**
+ * The area collections follow the systems by position, and the systems list's bound leaves out an
+ * entry that is no system: its collection goes with it, here, so that every later collection stays
+ * with its own system rather than moving onto the one before. The areas it held are named.
+ */
+function leaveOutCollectionsOfNoSystem(stored: UnknownRecord): string[] {
+  const structure = isRecord(stored.systemStructure) ? stored.systemStructure : undefined;
+  const systems = structure && Array.isArray(structure.systems) ? structure.systems : [];
+  const collections = stored.drainageAreas;
+  if (!Array.isArray(collections) || systems.every(isRecord)) return [];
+  const lines: string[] = [];
+  for (let position = Math.min(systems.length, collections.length) - 1; position >= 0; position -= 1) {
+    if (isRecord(systems[position])) continue;
+    const [collection] = collections.splice(position, 1);
+    const areas =
+      isRecord(collection) && Array.isArray(collection.areas) ? collection.areas.filter(isRecord) : [];
+    if (areas.length > 0)
+      lines.unshift(
+        `system ${position + 1} is no system: its ${areas.length} area${areas.length === 1 ? "" : "s"} (${areaNamesText(areas)}) left out with it`,
+      );
+  }
+  return lines;
+}
+
 /** Brings the stored drainage section into its bounds in place; one line per change. */
 export function boundLoadedDrainageValues(stored: UnknownRecord): string[] {
+  const collectionLines = leaveOutCollectionsOfNoSystem(stored);
   const lines = boundStoredSystemsList(stored, {
     most: maxDrainageSystems,
     noun: "drainage systems",
@@ -172,6 +236,7 @@ export function boundLoadedDrainageValues(stored: UnknownRecord): string[] {
     // The systems count beyond the bound is the section reader's to repair: it reads as the systems stored.
     countReadBySection: true,
   });
+  lines.push(...collectionLines);
   const structure = stored.systemStructure;
   if (isRecord(structure)) boundStructure(structure, lines);
   const floors = isRecord(structure) && Array.isArray(structure.floors) ? structure.floors.length : 0;

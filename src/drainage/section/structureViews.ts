@@ -85,7 +85,8 @@ export function applyActiveSystemToStructure(
  * module removed it, or Undo took back the floor an apply had added), or no earlier workspace
  * floors are given. One the earlier workspace never had either (a floor made on the drainage page
  * and not yet handed up) is kept, read as a workspace floor is, after the floor it followed. None
- * without a structure; the structure itself when the workspace gives no floors.
+ * without a structure; the structure itself when the workspace gives no floors (none, or an empty
+ * list and no earlier one).
  */
 export function mergeWorkspaceFloors(
   structure: DrainageSystemStructure | null | undefined,
@@ -93,7 +94,10 @@ export function mergeWorkspaceFloors(
   previousWorkspaceFloors?: unknown,
 ): DrainageSystemStructure | null {
   if (!structure) return null;
-  if (!Array.isArray(workspaceFloors) || workspaceFloors.length === 0) return structure;
+  if (!Array.isArray(workspaceFloors)) return structure;
+  // An empty list with an earlier one to read it by keeps the structure's own floors, in the shape
+  // the save after the next opening writes them in; without one it reads as no workspace floors.
+  if (workspaceFloors.length === 0 && previousWorkspaceFloors === undefined) return structure;
   const held = (Array.isArray(structure.floors) ? structure.floors : []).filter(
     (floor): floor is DrainageFloor => isRecord(floor) && typeof floor.id === "string",
   );
