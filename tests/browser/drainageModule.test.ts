@@ -154,7 +154,8 @@ describe("the drainage module", () => {
       .poll(() => page.locator('[data-tsr-module="drainage-system"]').getAttribute("data-tsr-step"))
       .toBe("drainage-areas");
     const saved = await saveFromFileMenu(page);
-    expect(saved.name).toBe("Quay Drains.kve");
+    // Named by the one rule of every saved file: a blank between words is an underscore.
+    expect(saved.name).toBe("Quay_Drains.kve");
     expect(saved.document.projectType).toBe("Drainage");
     const section = saved.document.drainageSystem;
     expect(section.projectInfo.projectName).toBe("Quay Drains");

@@ -48,7 +48,8 @@ describe("a newcomer's first project", () => {
     // Typed and not yet confirmed with Next: Save hands it up, so the file carries it.
     await projectName(page).fill("Harbour Clinic");
     const saved = await saveFromFileMenu(page);
-    expect(saved.name).toBe("Harbour Clinic.kve");
+    // Named by the one rule of every saved file: a blank between words is an underscore.
+    expect(saved.name).toBe("Harbour_Clinic.kve");
     expect(JSON.parse(saved.text)).toMatchObject({
       projectType: "DomesticWater",
       projectInfo: { projectName: "Harbour Clinic" },

@@ -43,8 +43,9 @@ describe("the report export dialog in the browser", () => {
         rect: [rect.x, rect.y, rect.width, rect.height],
       };
     });
+    // Above the header and its menus (7000 to 7002), so nothing behind the backdrop takes a click.
     expect(overlay).toEqual({
-      zIndex: "2000",
+      zIndex: "7600",
       background: "rgba(0, 0, 0, 0.7)",
       blur: "blur(4px)",
       rect: [0, 0, 1280, 800],

@@ -238,7 +238,8 @@ describe("the Project Loaded notice", () => {
     expect(layout.textRight).toBeLessThanOrEqual(layout.right);
     expect(layout.scrollingParts).toBe(0);
     expect(layout.scrollWidth).toBeLessThanOrEqual(viewport.width);
-    await expect.poll(() => notice.textContent()).toContain(projectName);
+    // A notice quotes a stored name on one line of at most 60 characters, ending in "…".
+    await expect.poll(() => notice.textContent()).toContain(`${projectName.slice(0, 60)}…`);
     await context.close();
   });
 });
