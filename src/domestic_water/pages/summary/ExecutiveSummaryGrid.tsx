@@ -1,5 +1,5 @@
 // The Executive Summary grid: one card per headline figure, tinted by its tone.
-import { type ExecutiveCardView, executiveCardToneColours } from "./executiveSummaryCards";
+import type { ExecutiveCardView } from "./executiveSummaryCards";
 import * as S from "./summaryPageStyles";
 
 export function ExecutiveSummaryGrid({ cards }: { cards: readonly ExecutiveCardView[] }) {
@@ -7,18 +7,19 @@ export function ExecutiveSummaryGrid({ cards }: { cards: readonly ExecutiveCardV
   return (
     <S.ExecutiveGrid data-tsr-domestic-summary-exec-grid="1">
       {cards.map((card) => {
-        const tone = card.tone ? executiveCardToneColours[card.tone] : undefined;
+        const onTint = card.tone !== undefined;
         return (
           <S.ExecutiveCard
             key={card.anchor}
-            $background={tone?.background}
-            $border={tone?.border}
+            $tone={card.tone}
             data-tsr-domestic-summary-exec-card={card.anchor}
           >
-            <S.ExecutiveLabel>{card.label}</S.ExecutiveLabel>
+            <S.ExecutiveLabel $onTint={onTint}>{card.label}</S.ExecutiveLabel>
             <S.ExecutiveValue>{card.value}</S.ExecutiveValue>
             {card.captionLines.map((line) => (
-              <S.ExecutiveCaption key={line}>{line}</S.ExecutiveCaption>
+              <S.ExecutiveCaption key={line} $onTint={onTint}>
+                {line}
+              </S.ExecutiveCaption>
             ))}
           </S.ExecutiveCard>
         );

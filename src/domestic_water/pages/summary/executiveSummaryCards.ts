@@ -19,15 +19,6 @@ export interface ExecutiveCardView {
   tone?: ExecutiveCardTone;
 }
 
-// Columns: tone, background, border. A card without a tone takes the theme's surface and border.
-export const executiveCardToneColours: Readonly<
-  Record<ExecutiveCardTone, { background: string; border: string }>
-> = {
-  success: { background: "#ecfdf3", border: "#bbf7d0" },
-  danger: { background: "#fef2f2", border: "#fecaca" },
-  warning: { background: "#fffbeb", border: "#fed7aa" },
-};
-
 function velocityStatusCard(compliant: boolean): ExecutiveCardView {
   return compliant
     ? {

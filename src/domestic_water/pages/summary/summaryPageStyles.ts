@@ -1,7 +1,8 @@
 // The layout parts of the summary page: the collapsible sections with their header buttons, the
 // cards of label and value rows and their rules, the segment tags, the executive summary grid, the
 // warning lines, the pressure recommendation box and the centred grey waiting texts.
-import styled from "styled-components";
+import styled, { type DefaultTheme } from "styled-components";
+import type { ExecutiveCardTone } from "./executiveSummaryCards";
 import type { SegmentTag, WarningLineStyle } from "./summaryCardView";
 
 export const Sections = styled.div`
@@ -182,15 +183,24 @@ export const ExecutiveGrid = styled.div`
   gap: ${({ theme }) => theme.spacing.md};
 `;
 
-export const ExecutiveCard = styled.div<{ $background?: string; $border?: string }>`
+/** The theme's signal colour of a card's tone: tints of it are the card's background and border. */
+const toneSignal = (theme: DefaultTheme, tone: ExecutiveCardTone): string =>
+  ({ success: theme.colors.success, danger: theme.colors.error, warning: theme.colors.warning })[tone];
+
+export const ExecutiveCard = styled.div<{ $tone?: ExecutiveCardTone }>`
   padding: ${({ theme }) => theme.spacing.md};
-  border: 1px solid ${({ $border, theme }) => $border ?? theme.colors.border};
+  border: 1px solid ${({ $tone, theme }) => ($tone ? `${toneSignal(theme, $tone)}66` : theme.colors.border)};
   border-radius: ${({ theme }) => theme.borderRadius.md};
-  background: ${({ $background, theme }) => $background ?? theme.colors.surface};
+  background: ${({ $tone, theme }) => ($tone ? `${toneSignal(theme, $tone)}14` : theme.colors.surface)};
 `;
 
-export const ExecutiveLabel = styled.div`
-  color: ${({ theme }) => theme.colors.text.secondary};
+// The small texts are secondary on a plain card; on a tinted card the secondary grey of the light
+// theme falls under 4.5 : 1 (4.35 on a pale red), so they take the primary text colour there.
+const smallTextColour = ({ $onTint, theme }: { $onTint: boolean; theme: DefaultTheme }) =>
+  $onTint ? theme.colors.text.primary : theme.colors.text.secondary;
+
+export const ExecutiveLabel = styled.div<{ $onTint: boolean }>`
+  color: ${smallTextColour};
   font-size: ${({ theme }) => theme.typography.fontSize.xs};
 `;
 
@@ -200,8 +210,8 @@ export const ExecutiveValue = styled.div`
   font-weight: ${({ theme }) => theme.typography.fontWeight.bold};
 `;
 
-export const ExecutiveCaption = styled.div`
-  color: ${({ theme }) => theme.colors.text.secondary};
+export const ExecutiveCaption = styled.div<{ $onTint: boolean }>`
+  color: ${smallTextColour};
   font-size: ${({ theme }) => theme.typography.fontSize.xs};
 `;
 
