@@ -66,18 +66,41 @@ describe("the tour frame", () => {
     await page.context().close();
   });
 
-  it("on a small window takes the width less 24 px and the height less 120 px, scrolling its content", async () => {
-    const page = await openTourFrame({ width: 320, height: 260 });
-    await page
-      .getByRole("button", { name: "Move panel far away" })
-      .evaluate((button: HTMLElement) => button.click());
-    await page.waitForTimeout(100);
-    const box = await boxOf(panel(page));
-    // Moved as far as it goes: 12 px from the right and the bottom edge, which on
-    // this window also puts its left edge at the 12 px margin.
-    expect(box).toEqual({ x: 12, y: 260 - 140 - 12, width: 320 - 24, height: 260 - 120 });
-    const scrolls = await panel(page).evaluate((element) => element.scrollHeight > element.clientHeight);
-    expect(scrolls).toBe(true);
-    await page.context().close();
-  });
+  // Below 600 px wide the panel docks at the bottom of the screen and leaves the upper part for the
+  // target, so there it is held to 42 % of the window's height, never more than the height less
+  // 120 px that holds on any window; either way the rest of its content scrolls.
+  it.each([
+    {
+      window: "320 × 260, docked",
+      viewport: { width: 320, height: 260 },
+      // the width less 24 px; 42 % of 260 = 109.2 px, under 260 - 120 = 140
+      size: { width: 320 - 24, height: 0.42 * 260 },
+    },
+    {
+      window: "700 × 260",
+      viewport: { width: 700, height: 260 },
+      // 520 px wide, under 700 - 24; the height less 120 px
+      size: { width: 520, height: 260 - 120 },
+    },
+  ])(
+    "on a small window ($window) takes the width less 24 px up to 520 and the height less 120 px at most, scrolling its content",
+    async ({ viewport, size }) => {
+      const page = await openTourFrame(viewport);
+      await page
+        .getByRole("button", { name: "Move panel far away" })
+        .evaluate((button: HTMLElement) => button.click());
+      await page.waitForTimeout(100);
+      const box = await boxOf(panel(page));
+      expect(box.width).toBe(size.width);
+      expect(box.height).toBeCloseTo(size.height, 1);
+      // Moved as far as it goes: 12 px from the right and the bottom edge, which on the narrow
+      // window also puts its left edge at the 12 px margin. The harness places it by the panel's
+      // whole-pixel height.
+      expect(box.x).toBe(viewport.width - size.width - 12);
+      expect(box.y).toBe(viewport.height - Math.round(size.height) - 12);
+      const scrolls = await panel(page).evaluate((element) => element.scrollHeight > element.clientHeight);
+      expect(scrolls).toBe(true);
+      await page.context().close();
+    },
+  );
 });

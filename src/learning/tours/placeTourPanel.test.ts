@@ -129,6 +129,14 @@ describe("placeTourPanel", () => {
       expected: { left: 12, top: 532 },
     },
     {
+      name: "a phone-wide window and a panel shorter than the side minimum: docked by its own height",
+      input: { viewport: { width: 320, height: 260 }, panel: { width: 296, height: 109 } },
+      target: { left: 20, top: 40, width: 200, height: 40 },
+      placement: "bottom" as const,
+      // 260 - 109 - 12 = 139: at the bottom margin, not 260 - 180 - 12 = 68 with a gap under it
+      expected: { left: 12, top: 139 },
+    },
+    {
       name: "a phone-wide window with the target in the footer: docked to the top",
       input: { viewport: { width: 390, height: 844 }, panel: { width: 366, height: 300 } },
       target: { left: 250, top: 780, width: 120, height: 44 },

@@ -98,9 +98,12 @@ export function placeTourPanel({ viewport, panel, target, placement }: TourPanel
 
   if (docksTourPanel(viewport.width)) {
     // Docked at the bottom, unless the target stays down there (a page's footer): then at the top.
-    const bottomDock = boundTop(viewport.height - h - margin);
+    // The docked panel is held to a share of the window's height and scrolls the rest of its
+    // content, so it is placed by its measured height, not the side-hugging minimum.
+    const dockedHeight = Math.min(panel.height, viewport.height - windowAllowance);
+    const bottomDock = viewport.height - dockedHeight - margin;
     const targetUnderDock = target.top + target.height > bottomDock - margin;
-    const roomAbove = target.top >= h + 2 * margin;
+    const roomAbove = target.top >= dockedHeight + 2 * margin;
     return { top: targetUnderDock && roomAbove ? margin : bottomDock, left: margin };
   }
 

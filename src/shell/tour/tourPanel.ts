@@ -33,9 +33,10 @@ export const TourStepPanel = styled.section.attrs<{ $position: TourPanelPosition
   color: ${({ theme }) => theme.colors.text.primary};
   pointer-events: auto;
 
-  /* Docked at the bottom of a phone screen: the upper part of the window stays for the target. */
+  /* Docked at the bottom of a phone screen: the upper part of the window stays for the target, so
+     the panel is held lower still, and never taller than the rule above, scrolling what is left. */
   @media (max-width: ${tourPanelDockBelowPx - 0.02}px) {
-    max-height: 42vh;
+    max-height: min(42vh, calc(100vh - 120px));
     padding: ${({ theme }) => theme.spacing.md};
   }
 `;
