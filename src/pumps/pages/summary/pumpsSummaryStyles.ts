@@ -1,23 +1,23 @@
 // The look of the pumps summary: the centred card, its headings and note boxes, the stat cards in
 // their tones, the tiles of each system block, its tables (their cells wrap on narrow screens), the curve
 // panels with their placeholders, and the debug block.
-import styled, { css } from "styled-components";
+import styled, { css, type DefaultTheme } from "styled-components";
 import type { SummaryTone } from "./pumpsSummaryView";
 
 const narrow = "@media (max-width: 899px)";
 
-const toneColours: Record<Exclude<SummaryTone, "none">, { background: string; border: string }> = {
-  success: { background: "#ecfdf3", border: "#bbf7d0" },
-  warning: { background: "#fffbeb", border: "#fed7aa" },
-  danger: { background: "#fef2f2", border: "#fecaca" },
-};
+/** The theme's signal colour of a tone: tints of it are a toned box's background and border. */
+const toneSignal = (theme: DefaultTheme, tone: Exclude<SummaryTone, "none">): string =>
+  ({ success: theme.colors.success, danger: theme.colors.error, warning: theme.colors.warning })[tone];
 
+// A toned box follows the theme, as the domestic water summary's cards do: a light tint of its signal
+// colour under the primary text colour, which reads at 4.5 : 1 or more in light and dark alike.
 const toned = (tone: SummaryTone | undefined) =>
   tone && tone !== "none"
     ? css`
-        background: ${toneColours[tone].background};
-        border-color: ${toneColours[tone].border};
-        color: #1e293b;
+        background: ${({ theme }) => `${toneSignal(theme, tone)}14`};
+        border-color: ${({ theme }) => `${toneSignal(theme, tone)}66`};
+        color: ${({ theme }) => theme.colors.text.primary};
       `
     : css`
         background: ${({ theme }) => theme.colors.surface};
