@@ -62,9 +62,12 @@ describe("the chemical drainage areas page", () => {
     await areaInput(page, "designFlow").fill("30");
     await areaInput(page, "slope").fill("2.1");
     await areaInput(page, "slope").blur();
+    // 30 gpm at 2.1 %: the 3" row carries 51 gpm full at 2.4 ft/s (the 2" row 18). q = 30/51 =
+    // 0.5882 is y/D = 0.5515 (θ = 3.3478, A/Af = 0.5654, R/Rf = 1.0612, V/Vf = 1.0612^(2/3) =
+    // 1.0404, 0.5654 × 1.0404 = 0.5882), so 2.4 × 1.0404 = 2.497 ft/s, shown 2.50.
     await expect
       .poll(() => page.locator('[data-tsr-drainage-area-sizing="aspe"]').textContent())
-      .toMatch(/^ASPE Table 12-1: Recommended Pipe Size 3" \(Velocity 2\.56 ft\/s\) \| ASPE PEDH/);
+      .toMatch(/^ASPE Table 12-1: Recommended Pipe Size 3" \(Velocity 2\.50 ft\/s\) \| ASPE PEDH/);
     await areaInput(page, "name").fill("Etch Bench");
     // Clearing the slope stores the structure's minimum, shown once the field is left.
     await page.locator('[data-tsr-drainage-area-action="next"]').click();

@@ -121,10 +121,12 @@ describe("the storm exposed areas page", () => {
       area.slope,
       area.pipeSize,
     ]);
-    // At 2 % (1/8"/ft): 31.2 gpm takes the 3" drain (55 gpm), 93.6 gpm the 4" (115 gpm).
+    // A new area is laid at 1/4 in/ft, stored 2.08 % (0.25 / 12 = 2.083 %), and reads the 1/4 in/ft
+    // column: 31.2 gpm is past the 2" drain (31 gpm) and takes the 3" (79 gpm), 93.6 gpm is past
+    // the 3" and takes the 4" (163 gpm).
     expect(sizes).toEqual([
-      [1000, 2, '3"'],
-      [2000, 2, '4"'],
+      [1000, 2.08, '3"'],
+      [2000, 2.08, '4"'],
     ]);
     // Only the receiving area loads its stack: 93.6 gpm takes the 4" leader (192 gpm).
     expect(collection.leaderSizes).toEqual({ "Storm Stack 1": '4"' });
@@ -157,8 +159,6 @@ describe("the storm exposed areas page", () => {
       '[data-tsr-storm-input="manualRainfallIntensity"]',
       '[data-tsr-storm-add-area="1"]',
       '[data-tsr-storm-area-index="0"] [data-tsr-storm-area-input="area.exposedArea"]',
-      '[data-tsr-storm-area-pipe-badge="0"]',
-      '[data-tsr-storm-area-recommended="0"]',
       '[data-tsr-storm-action="back"]',
       '[data-tsr-storm-action="next"]',
       '[data-tsr-storm-nav="1"]',
@@ -166,6 +166,10 @@ describe("the storm exposed areas page", () => {
     ]) {
       expect(await page.locator(selector).count(), selector).toBeGreaterThan(0);
     }
+    // The fresh area has neither an exposed area nor a rate: Not enough inputs, and no pipe check.
+    const missing = page.locator('[data-tsr-storm-area-missing-inputs=""]');
+    expect(await missing.textContent()).toBe("Not enough inputsMissing: exposed area, rainfall rate.");
+    expect(await page.locator('[data-tsr-storm-area-pipe-badge="0"]').count()).toBe(0);
 
     // The assistant's input reaches the area it names.
     await page.evaluate(() =>
@@ -176,6 +180,18 @@ describe("the storm exposed areas page", () => {
       ),
     );
     await expect.poll(() => areaInput(page, "area.exposedArea").inputValue()).toBe("1200");
+
+    // It still lacks the rate. With 3 in/hr: 3 × 1200 × 0.0104 = 37.44 gpm, past the 2" drain (31 gpm
+    // at 1/4 in/ft), so the 3" (79 gpm); the badge and size the tour frames appear.
+    expect(await missing.textContent()).toBe("Not enough inputsMissing: rainfall rate.");
+    expect(await page.locator('[data-tsr-storm-area-pipe-badge="0"]').count()).toBe(0);
+    expect(await page.locator('[data-tsr-storm-area-recommended="0"]').count()).toBe(0);
+    await rateInput(page).fill("3");
+    await page.locator('[data-tsr-storm-area-pipe-badge="0"]').waitFor();
+    expect(await page.locator('[data-tsr-storm-area-recommended="0"]').textContent()).toBe(
+      'Minimum required pipe = 3"',
+    );
+    expect(await missing.count()).toBe(0);
 
     // An added area joins the floor's count and keeps its place; removing the first leaves it alone.
     const picker = page.locator('select[aria-label="Exposed area"] option');

@@ -197,8 +197,18 @@ describe("the read-outs", () => {
     expect(await pipeSizing(page).textContent()).toContain("⚠");
     expect(await alternatives(page).isVisible()).toBe(true);
     expect(await summary(page).getByText("For Better Velocity Control:").isVisible()).toBe(true);
-    await countOf(page, "Lavatory-Private-Faucet").fill("");
-    expect(await countOf(page, "Lavatory-Private-Faucet").inputValue()).toBe("0");
+    // An emptied entry is no count: it stays empty, is refused with the range, and the stored one
+    // lavatory still draws its 3 gpm, so the preview still warns until 0 is typed.
+    const lavatory = countOf(page, "Lavatory-Private-Faucet");
+    await lavatory.fill("");
+    expect(await lavatory.inputValue()).toBe("");
+    expect(await lavatory.getAttribute("aria-invalid")).toBe("true");
+    const refusal = page.locator(`[id="${await lavatory.getAttribute("aria-describedby")}"]`);
+    expect(await refusal.textContent()).toBe("A fixture count must be a whole number from 0 to 10,000.");
+    expect(await alternatives(page).isVisible()).toBe(true);
+    await lavatory.fill("0");
+    expect(await lavatory.inputValue()).toBe("0");
+    expect(await lavatory.getAttribute("aria-invalid")).toBeNull();
     expect(await alternatives(page).count()).toBe(0);
     await page.context().close();
   }, 60000);

@@ -91,6 +91,29 @@ describe("tutorialDefinitions", () => {
     });
   });
 
+  it("types the storm tour's demo rate and area, so its last steps find the pipe check's badge and size", () => {
+    const storm = { type: "dispatch_event", name: "tsr-ai-input", delayMs: 200 };
+    expect(step("storm-drainage-granular", "sd-6").action).toEqual({
+      ...storm,
+      detail: {
+        module: "drainage-system",
+        page: "storm-drainage",
+        fieldId: "manualRainfallIntensity",
+        value: 3,
+      },
+    });
+    expect(step("storm-drainage-granular", "sd-11").action).toEqual({
+      ...storm,
+      detail: {
+        module: "drainage-system",
+        page: "storm-drainage",
+        areaIndex: 0,
+        fieldId: "area.exposedArea",
+        value: 1200,
+      },
+    });
+  });
+
   it("sends every drainage event to the drainage module", () => {
     const events = getTutorialById("drainage-full")?.steps.flatMap((candidate) =>
       candidate.action?.type === "dispatch_event" ? [candidate.action.detail.module] : [],

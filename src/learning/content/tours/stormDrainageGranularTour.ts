@@ -1,7 +1,10 @@
-// The storm drainage tour: the storm page field by field, changing nothing.
+// The storm drainage tour: the storm page field by field, in the drainage sandbox. It types a demo
+// rainfall rate and exposed area there, since an area with neither shows "Not enough inputs" in
+// place of the pipe check whose badge and size the last steps explain; the user's project is not
+// touched.
 
 import type { TutorialDefinition } from "../tutorialTypes";
-import { illustration, moduleStep, tourStep } from "./tourStepBuilders";
+import { assistantInput, illustration, moduleStep, tourStep } from "./tourStepBuilders";
 
 const module = "drainage-system";
 
@@ -19,9 +22,11 @@ export const stormDrainageGranularTour: TutorialDefinition = {
     tourStep(
       "sd-1",
       "Open Drainage module",
-      ["Storm drainage lives in the Drainage module. This tour explains its page without changing anything."],
-      "Open the Drainage module. This tour explains the storm page without changing anything.",
-      "افتح وحدة الصرف. تشرح هذه الجولة صفحة صرف الأمطار دون تغيير أي شيء.",
+      [
+        "Storm drainage lives in the Drainage module. This tour explains its page in a sandbox: the demo values it types never reach your project.",
+      ],
+      "Open the Drainage module. This tour explains the storm page with demo values that never reach your project.",
+      "افتح وحدة الصرف. تشرح هذه الجولة صفحة صرف الأمطار بقيم تجريبية لا تصل إلى مشروعك.",
       { preferredPlacement: "center", action: { type: "navigate_hash", hash: "#/module/drainage-system" } },
     ),
     tourStep(
@@ -70,14 +75,19 @@ export const stormDrainageGranularTour: TutorialDefinition = {
       "Rainfall Rate (100-year, 1-hour storm)",
       [
         "Storm piping is sized for the rainfall rate of the 100-year storm lasting one hour; this field holds it, per hour.",
-        "A city found in IPC Appendix B fills it; otherwise type the rate for the site.",
+        "A city found in IPC Appendix B fills it; otherwise type the rate for the site. The tour types 3 per hour in the rate unit shown.",
       ],
-      "Rainfall rate. Storm piping is sized for the hundred-year, one-hour storm.",
-      "شدة الهطول. تُصمم مواسير الأمطار لعاصفة المئة عام لمدة ساعة واحدة.",
+      "Rainfall rate. Storm piping is sized for the hundred-year, one-hour storm. The tour types three per hour.",
+      "شدة الهطول. تُصمم مواسير الأمطار لعاصفة المئة عام لمدة ساعة واحدة. تكتب الجولة ثلاثة في الساعة.",
       {
         targetSelector: '[data-tsr-storm-field="manual-rainfall-intensity"]',
         preferredPlacement: "bottom",
         illustration: storm("design-storm", "Rainfall rate", "the rainfall rate field"),
+        action: assistantInput(
+          module,
+          { page: "storm-drainage", fieldId: "manualRainfallIntensity", value: 3 },
+          200,
+        ),
       },
     ),
     tourStep(
@@ -135,13 +145,21 @@ export const stormDrainageGranularTour: TutorialDefinition = {
     tourStep(
       "sd-11",
       "Exposed Areas inputs",
-      ["Enter the area, the pipe's slope and the size you intend; vertical walls add half their area."],
-      "Exposed area inputs: the area, the slope and the intended size.",
-      "مدخلات المساحة المكشوفة: المساحة والميل والقطر المقترح.",
+      [
+        "Enter the area, the pipe's slope and the size you intend; vertical walls add half their area.",
+        "The tour types an exposed area of 1200 in the area unit shown. Until an area has both its exposed area and a rainfall rate, the page shows Not enough inputs in place of its pipe check.",
+      ],
+      "Exposed area inputs: the area, the slope and the intended size. The tour types an area of twelve hundred.",
+      "مدخلات المساحة المكشوفة: المساحة والميل والقطر المقترح. تكتب الجولة مساحة ألف ومئتين.",
       {
         targetSelector: '[data-tsr-storm-section="exposed-area-config"]',
         preferredPlacement: "bottom",
         illustration: storm("area-inputs", "Exposed area inputs", "the exposed area inputs"),
+        action: assistantInput(
+          module,
+          { page: "storm-drainage", areaIndex: 0, fieldId: "area.exposedArea", value: 1200 },
+          200,
+        ),
       },
     ),
     tourStep(
