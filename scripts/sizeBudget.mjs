@@ -17,16 +17,19 @@ export const moduleChunkLimit = "200 KB";
 /**
  * What opening each module of src/modules.ts may add, a little above what it adds now (its first
  * page; the later step pages, reports and drawings are fetched on demand), so a module cannot
- * grow back unnoticed. Raise one only for a reason you can name.
+ * grow back unnoticed. Raise one only for a reason you can name. Drainage, the water heaters and the
+ * pumps read the records of the modules they link to through those modules' own readers (domestic
+ * water's wet areas; drainage's structure and area collections; the tank sections), so each carries
+ * those readers from its first page: one reading of each record instead of a shadow reader of its own.
  */
 export const moduleChunkLimits = {
   "domestic_water/DomesticWaterModule": "54 KB",
-  "drainage/DrainageSystemModule": "97 KB",
-  "water_heaters/WaterHeatersModule": "49 KB",
+  "drainage/DrainageSystemModule": "107 KB",
+  "water_heaters/WaterHeatersModule": "57 KB",
   "tanks/WaterSupplyTanksModule": "43 KB",
   "tanks/DrainageTanksModule": "43 KB",
-  "pumps/PumpsModule": "111 KB",
-  "converter/UnitConverterModule": "20.5 KB",
+  "pumps/PumpsModule": "134 KB",
+  "converter/UnitConverterModule": "21 KB",
 };
 
 /** The manifest key of the start page. */
