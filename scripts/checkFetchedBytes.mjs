@@ -11,15 +11,16 @@ import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { findOrInstallChromium } from "./findChromium.mjs";
 
-// What the dashboard may fetch: one script, the start page's, about 119.6 KB. Of it react-dom,
+// What the dashboard may fetch: one script, the start page's, about 120.1 KB. Of it react-dom,
 // react and its scheduler take about 63 KB, the router 12 KB (it does not shake smaller: its hooks
 // alone keep most of it), styled-components with stylis 11 KB and the line icons 4 KB; the rest,
 // about 30 KB, is the shell's frame, splash screen, header, sidebar, cards and notifications bell,
 // the core's open-document state with its merge, the window events and platform checks, the
 // module catalogue and the launchers of what comes on first use (the assistant, the tours, the
 // menus' items, the drawer, the notifications panel, the settings dialog, the project-file
-// commands' work with the file operations, the phone back button's handling).
-export const fetchedBytesLimit = 120_000;
+// commands' work with the file operations, the phone back button's handling, the "Page not found"
+// view an unknown address shows inside the frame, and the overlays' Escape and return of focus).
+export const fetchedBytesLimit = 121_000;
 const buildFolder = "dist";
 /** The dashboard is shown once its first module card is (after the splash screen). */
 const dashboardShown = '[aria-label="Open Domestic Water Pipe Sizing"]';
