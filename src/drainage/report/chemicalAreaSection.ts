@@ -9,6 +9,7 @@ import type { SpecialWasteSizingResult } from "../engines/specialWasteSizing";
 import type { ChemicalDrainageArea } from "../section/chemicalAreaRecords";
 import { areaNameOr } from "../summary/areaNames";
 import { hasChemicalDesignFlow, sizeChemicalArea } from "../summary/chemicalResults";
+import { drainageWarningTexts } from "../summary/drainageWarningTexts";
 import {
   type AreaSection,
   type AreaSectionBlock,
@@ -71,7 +72,7 @@ function aspeBlocks(
     : null;
   const checks = sizing
     ? sizing.warnings.length > 0
-      ? sizing.warnings.join(" | ")
+      ? drainageWarningTexts(sizing.warnings, context.units).join(" | ")
       : "None"
     : "Design flow is required";
   return [
@@ -142,7 +143,9 @@ function dfuBlocks(
       ["Velocity", velocity],
       ["Status", sizing.isWithinLimits ? "Compliant" : "Check warnings"],
     ]),
-    ...(sizing.warnings.length > 0 ? [note(`Checks: ${sizing.warnings.join(" | ")}`, true)] : []),
+    ...(sizing.warnings.length > 0
+      ? [note(`Checks: ${drainageWarningTexts(sizing.warnings, context.units).join(" | ")}`, true)]
+      : []),
     result("Final Pipe Size:", [`${sizeText(sizing.recommendedPipeSize, context.units)} - ${velocity}`]),
   ];
 }

@@ -56,4 +56,28 @@ describe("a metric drainage report", () => {
     expect(text).toContain("STACK LOAD SUMMARY");
     expect(text).toMatch(/Final Pipe Size: \d+ mm/);
   });
+
+  it("writes a low-velocity branch's warnings in m/s and percent, with no ft/s anywhere", async () => {
+    const run = await runDrainageReport(generateStoredMultiSystemDrainageReport, {
+      projectInfo: reportProjectInfo,
+      systemStructure: { unitsSystem: "metric", plumbingCode: "IPC" },
+      systems: [
+        {
+          id: "tower",
+          name: "Tower",
+          systemStructure: onePipeView({ unitsSystem: "metric" }),
+          // 2 lavatories of 1 DFU at 0.5 %: a 1-1/2" branch (least slope 2 %) at
+          // 1.486 / 0.013 × (1.5/48)^(2/3) × √0.005 = 0.80 ft/s (0.24 m/s), under 2 ft/s (0.61 m/s);
+          // the 1-1/2" stack holds its vent at 1-1/2" (40 mm), which the warnings name too.
+          drainageAreas: { areas: [wetAreaOf({ slope: 0.5, fixtures: [fixtureOf("Lavatory", 1, 2)] })] },
+        },
+      ],
+    });
+    const text = (await run.readBack()).map(pageText).join(" ");
+    expect(text).toContain("Velocity below 0.61 m/s may cause solids deposition");
+    expect(text).toContain("Slope 0.5% is below minimum 2% for 40 mm pipe");
+    expect(text).toContain("Vent stack held at 40 mm");
+    expect(text).not.toContain("ft/s");
+    expect(inchSizes(text)).toEqual([]);
+  });
 });

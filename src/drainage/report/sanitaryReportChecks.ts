@@ -14,6 +14,7 @@ import type { DrainageSystemStructure } from "../section/drainageStructureTypes"
 import type { DrainageFixture, OneTwoPipeAreaCollection } from "../section/oneTwoPipeAreaTypes";
 import { areaMessagePrefix } from "../summary/areaNames";
 import { chemicalAreasOf, hasChemicalDesignFlow, sizeChemicalArea } from "../summary/chemicalResults";
+import { drainageWarningText, drainageWarningTexts } from "../summary/drainageWarningTexts";
 import { sanitaryAreasOf, wetAreaDfu } from "../summary/sanitaryResults";
 import { type NamedStackLoads, stackSummaryIssues } from "../summary/sanitarySummaryIssues";
 import { computeCombinedStackLoads, computeTwoPipeStackLoads } from "../summary/stackLoads";
@@ -106,10 +107,11 @@ export function wetAreaReportChecks(
       );
       overCapacity = true;
     }
-    for (const warning of result.warnings) checks.warnings.push(`${prefix}${warning}`);
+    for (const warning of result.warnings)
+      checks.warnings.push(`${prefix}${drainageWarningText(warning, units)}`);
     noteFixtures(area.fixtures, twoPipe, notes);
   }
-  const stacks = stackSummaryIssues(namedStackLoadsOf(systemStructure, collection));
+  const stacks = stackSummaryIssues(namedStackLoadsOf(systemStructure, collection), units);
   checks.errors.push(...stacks.errors);
   checks.warnings.push(...stacks.warnings);
   if (overCapacity) {
@@ -142,9 +144,10 @@ export function aspeChemicalReportChecks(
   systemStructure: DrainageSystemStructure,
   collection: ChemicalAreaCollection | undefined,
 ): DrainageReportChecks {
+  const units = unitsOf(systemStructure);
   const checks: DrainageReportChecks = {
     errors: [],
-    warnings: [...aspeSpecialWasteReferenceNotes],
+    warnings: drainageWarningTexts(aspeSpecialWasteReferenceNotes, units),
     recommendations: [
       "Verify special/chemical waste design flows and solids assumptions for each area.",
       "Confirm material compatibility with anticipated chemicals and temperatures.",
@@ -160,10 +163,11 @@ export function aspeChemicalReportChecks(
       checks.errors.push(`${prefix}Design Flow is required for ASPE Special Waste sizing (Table 12-1).`);
       continue;
     }
-    const sizing = sizeChemicalArea(area, unitsOf(systemStructure));
+    const sizing = sizeChemicalArea(area, units);
     if (sizing.recommendedPipeSize === specialWasteNoPipeText)
       checks.errors.push(`${prefix}${specialWasteNoPipeText} for the design flow in ASPE Table 12-1.`);
-    for (const warning of sizing.warnings) checks.warnings.push(`${prefix}${warning}`);
+    for (const warning of sizing.warnings)
+      checks.warnings.push(`${prefix}${drainageWarningText(warning, units)}`);
   }
   return checks;
 }

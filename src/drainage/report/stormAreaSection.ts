@@ -11,6 +11,7 @@ import { formatSlopeCategory, formatSlopeColumn } from "../engines/stormDisplay"
 import type { StormExposedArea } from "../section/stormAreaTypes";
 import { areaNameOr } from "../summary/areaNames";
 import { stormGutterSizeText } from "../summary/drainageSizeTexts";
+import { drainageWarningTexts } from "../summary/drainageWarningTexts";
 import { stormGutterCheckOf } from "../summary/stormGutterCheck";
 import type { StormAreaResult } from "../summary/stormResults";
 import { type AreaSection, areaSectionTitles, heading, note, parameters, result } from "./areaSectionBlocks";
@@ -44,7 +45,9 @@ function gutterBlocks(area: StormExposedArea, storm: StormAreaResult, units: Uni
       ["Gutter Capacity", gpmFlowText(gutter.capacityGpm, units)],
       ["Gutter Status", check.status === "pass" ? "Compliant" : "Review required"],
     ]),
-    ...(gutter.warnings.length > 0 ? [note(`Gutter checks: ${gutter.warnings.join(" | ")}`, true)] : []),
+    ...(gutter.warnings.length > 0
+      ? [note(`Gutter checks: ${drainageWarningTexts(gutter.warnings, units).join(" | ")}`, true)]
+      : []),
   ];
 }
 
@@ -59,7 +62,7 @@ export function buildStormAreaSection(
   const local = storm.flow;
   const recommendedSize = storm.pipeRecommendation.recommendedPipeSize;
   const appliedCapacityGpm = storm.selectedPipe.capacityGpm;
-  const warnings = storm.pipeRecommendation.warnings;
+  const warnings = drainageWarningTexts(storm.pipeRecommendation.warnings, units);
   const rainUnit = units === "metric" ? "mm/hr" : "in/hr";
   const covered = storm.pipeStatus === "pass";
   const blocks = [

@@ -9,6 +9,7 @@ import { readStackCount } from "../section/drainageBounds";
 import type { DrainageSystemStructure } from "../section/drainageStructureTypes";
 import type { StormAreaCollection } from "../section/stormAreaTypes";
 import { areaMessagePrefix } from "../summary/areaNames";
+import { drainageWarningText } from "../summary/drainageWarningTexts";
 import { notEnoughInputsText } from "../summary/missingInputs";
 import { stormCodeNotice, stormRoutingContext, stormRoutingErrors } from "../summary/stormSummaryIssues";
 import type { DrainageReportChecks } from "./drainageReportChecks";
@@ -63,7 +64,8 @@ export function stormReportChecks(
         `${prefix}Required flow exceeds applied leader capacity. Recommended: ${sizeText(leader.recommendedLeaderSize, unitsSystem)}.`,
       );
     }
-    for (const warning of leader.warnings) checks.warnings.push(`${prefix}${warning}`);
+    for (const warning of leader.warnings)
+      checks.warnings.push(`${prefix}${drainageWarningText(warning, unitsSystem)}`);
   }
 
   if (checks.errors.length > 0) {

@@ -9,6 +9,7 @@ import { fixtureDrainDemandOf } from "../engines/fixtureDrainDemand";
 import type { DrainageFloor } from "../section/drainageStructureTypes";
 import type { DrainageFixture, DrainageWetArea } from "../section/oneTwoPipeAreaTypes";
 import { areaNameOr } from "../summary/areaNames";
+import { drainageWarningTexts } from "../summary/drainageWarningTexts";
 import { type AreaSection, areaSectionTitles, heading, note, parameters, result } from "./areaSectionBlocks";
 import { type ReportSystemContext, stackNumberOr, wetAreaLoads } from "./reportSystemContext";
 import {
@@ -208,7 +209,7 @@ export function buildWetAreaSection(
     ),
     parameters(sizingRows(context, sizing)),
     ...(sizing.combined.warnings.length > 0
-      ? [note(`Checks: ${sizing.combined.warnings.join(" | ")}`, true)]
+      ? [note(`Checks: ${drainageWarningTexts(sizing.combined.warnings, context.units).join(" | ")}`, true)]
       : []),
     result(
       context.isTwoPipe ? "Final Minimum Required Pipes:" : "Final Pipe Size:",

@@ -7,6 +7,7 @@ import type { UnitsSystem } from "../../core/values/units";
 import { drainageBranchSizerFor } from "../engines/drainageSizingMethods";
 import type { DrainageBranchSizingResult } from "../engines/drainageSizingResults";
 import { type SpecialWasteSizingResult, sizeAspeSpecialWastePipe } from "../engines/specialWasteSizing";
+import { drainageWarningTexts } from "../summary/drainageWarningTexts";
 import {
   type ChemicalAreaCollection,
   type ChemicalDrainageArea,
@@ -68,7 +69,8 @@ function sizingFindings(
   result: ChemicalAreaValidation,
 ): void {
   const warningOf = (warnings: readonly string[]) => {
-    if (warnings.length > 0) result.warnings.push(`${label}: ${warnings.join(" | ")}`);
+    if (warnings.length > 0)
+      result.warnings.push(`${label}: ${drainageWarningTexts(warnings, unitsOf(structure)).join(" | ")}`);
   };
   if (mode === "aspe-special-waste") {
     if (!(isFiniteNumber(area.designFlow) && area.designFlow > 0)) {
@@ -120,7 +122,9 @@ export function formatSpecialWasteSizingLine(area: ChemicalDrainageArea, unitsSy
   const sizing = chemicalAreaSpecialWasteSizing(area, unitsSystem);
   const unit = unitsSystem === "metric" ? "m/s" : "ft/s";
   const line = `ASPE Table 12-1: Recommended Pipe Size ${sizing.recommendedPipeSize} (Velocity ${sizing.velocity.toFixed(2)} ${unit})`;
-  return sizing.warnings.length > 0 ? `${line} | ${sizing.warnings.join(" | ")}` : line;
+  return sizing.warnings.length > 0
+    ? `${line} | ${drainageWarningTexts(sizing.warnings, unitsSystem).join(" | ")}`
+    : line;
 }
 
 export interface ChemicalBranchLine {

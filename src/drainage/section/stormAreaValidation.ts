@@ -21,6 +21,7 @@ import {
 } from "../engines/stormDrainSizing";
 import { getAreaInletStacks } from "../engines/stormInletStacks";
 import { sizeIpcStormLeader } from "../engines/stormLeaderSizing";
+import { drainageWarningTexts } from "../summary/drainageWarningTexts";
 import { getStormRequiredFlowGpm, type StormFlowAccumulation } from "./stormAreaFlows";
 import type { RainfallIntensityResolution, StormAreaCollection, StormExposedArea } from "./stormAreaTypes";
 import { computeStormStackFlows } from "./stormLeaderSizes";
@@ -139,7 +140,10 @@ function checkMinimumPipe(scope: AreaScope, required: number, pipe: StormDrainSi
     return;
   }
   const capacity = getIpcStormDrainCapacity(pipe.recommendedPipeSize, area.slope);
-  const pipeWarnings = unique([...pipe.warnings, ...capacity.warnings]);
+  const pipeWarnings = drainageWarningTexts(
+    unique([...pipe.warnings, ...capacity.warnings]),
+    input.unitsSystem,
+  );
   if (pipeWarnings.length > 0) out.warnings.push(`${prefix}${pipeWarnings.join(" | ")}`);
   if (capacity.capacityGpm === null) {
     out.errors.push(`${prefix}Unable to determine the minimum storm drain size from IPC Table 1106.2`);

@@ -3,11 +3,13 @@
 // recommendation) and of an ASPE chemical system (the two references, then per area a missing design
 // flow or the sizing's warnings).
 
+import type { UnitsSystem } from "../../core/values/units";
 import { classifyFixtureStackType, getFixtureStackType } from "../engines/fixtureStackType";
 import { aspeSpecialWasteReferenceNotes } from "../engines/specialWasteSizing";
 import type { DrainageFixture } from "../section/oneTwoPipeAreaTypes";
 import { areaMessagePrefix } from "./areaNames";
 import type { ChemicalAreaResult } from "./chemicalResults";
+import { drainageWarningText, drainageWarningTexts } from "./drainageWarningTexts";
 import type { WetAreaBranchCheck } from "./sanitaryResults";
 import type { StackLoadResult } from "./stackLoads";
 import { type DrainageSummaryIssues, emptySummaryIssues } from "./systemKindResults";
@@ -26,13 +28,17 @@ function rerouteNotes(fixtures: readonly DrainageFixture[]): string[] {
 }
 
 /** The findings and vent notes of the stacks, each under its stack's name. */
-export function stackSummaryIssues(stacks: readonly NamedStackLoads[]): DrainageSummaryIssues {
+export function stackSummaryIssues(
+  stacks: readonly NamedStackLoads[],
+  units: UnitsSystem = "imperial",
+): DrainageSummaryIssues {
   const issues = emptySummaryIssues();
   for (const { label, loads } of stacks) {
     for (const load of loads) {
       const prefix = `${label} ${load.stackNumber}: `;
       for (const finding of load.beyondTable ?? []) issues.errors.push(`${prefix}${finding}.`);
-      if (load.ventNote !== undefined) issues.warnings.push(`${prefix}${load.ventNote}`);
+      if (load.ventNote !== undefined)
+        issues.warnings.push(`${prefix}${drainageWarningText(load.ventNote, units)}`);
     }
   }
   return issues;
@@ -48,8 +54,9 @@ export function buildSanitarySummaryIssues(
   checks: readonly WetAreaBranchCheck[],
   isTwoPipe: boolean,
   stacks: readonly NamedStackLoads[] = [],
+  units: UnitsSystem = "imperial",
 ): DrainageSummaryIssues {
-  const issues = stackSummaryIssues(stacks);
+  const issues = stackSummaryIssues(stacks, units);
   for (const { area, dfu, result } of checks) {
     const prefix = areaMessagePrefix("Wet Area", area.name, "Wet Area");
     if (!(dfu > 0)) {
@@ -65,7 +72,8 @@ export function buildSanitarySummaryIssues(
         `${prefix}DFU load exceeds branch pipe capacity (${dfu.toFixed(1)} > ${result.pipeCapacity}).`,
       );
     }
-    if (result.warnings.length > 0) issues.warnings.push(`${prefix}${result.warnings.join(" | ")}`);
+    if (result.warnings.length > 0)
+      issues.warnings.push(`${prefix}${drainageWarningTexts(result.warnings, units).join(" | ")}`);
     const notes = isTwoPipe ? rerouteNotes(area.fixtures) : [];
     if (notes.length > 0) {
       issues.warnings.push(`${prefix}Two-pipe routing differs from recommendation: ${notes.join("; ")}`);
@@ -76,15 +84,20 @@ export function buildSanitarySummaryIssues(
 
 export function buildAspeChemicalSummaryIssues(
   results: readonly ChemicalAreaResult[],
+  units: UnitsSystem = "imperial",
 ): DrainageSummaryIssues {
-  const issues: DrainageSummaryIssues = { errors: [], warnings: [...aspeSpecialWasteReferenceNotes] };
+  const issues: DrainageSummaryIssues = {
+    errors: [],
+    warnings: drainageWarningTexts(aspeSpecialWasteReferenceNotes, units),
+  };
   for (const { area, sizing } of results) {
     const prefix = areaMessagePrefix("Chemical Area", area.name, "Chemical Area");
     if (!sizing) {
       issues.errors.push(`${prefix}Design Flow is required for ASPE Special Waste sizing (Table 12-1).`);
       continue;
     }
-    for (const warning of sizing.warnings) issues.warnings.push(`${prefix}${warning}`);
+    for (const warning of sizing.warnings)
+      issues.warnings.push(`${prefix}${drainageWarningText(warning, units)}`);
   }
   return issues;
 }

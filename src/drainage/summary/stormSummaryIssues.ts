@@ -12,6 +12,7 @@ import type { StormFlowAccumulation } from "../section/stormAreaFlows";
 import type { StormExposedArea } from "../section/stormAreaTypes";
 import { areaMessagePrefix } from "./areaNames";
 import { drainagePipeSizeText } from "./drainageSizeTexts";
+import { drainageWarningText } from "./drainageWarningTexts";
 import { downstreamAreaIdOf, floorIdsOf, freeDischargeLevelIdOf, isOnSameFloor } from "./stormAreaRecord";
 import type { StormAreaResult, StormLeaderResult } from "./stormResults";
 import type { DrainageSummaryIssues } from "./systemKindResults";
@@ -109,7 +110,8 @@ export function buildStormSummaryIssues(
         `${prefix}Required flow (${flow(leader.requiredFlowGpm)}) exceeds applied leader capacity (${capacityText(leader.selectedCapacityGpm, units)}) at ${size(leader.selectedLeaderSize)}.`,
       );
     }
-    for (const warning of leader.warnings) issues.warnings.push(`${prefix}${warning}`);
+    for (const warning of leader.warnings)
+      issues.warnings.push(`${prefix}${drainageWarningText(warning, units)}`);
   }
   return issues;
 }

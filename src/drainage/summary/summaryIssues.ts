@@ -33,14 +33,19 @@ export function buildDrainageSummaryIssues(
       );
     }
     case "sanitary":
-      return buildSanitarySummaryIssues(results.branchChecks, settings.isTwoPipe, [
-        { label: "Stack", loads: results.combinedStacks },
-        { label: "Waste Stack", loads: results.wasteStacks },
-        { label: "Soil Stack", loads: results.soilStacks },
-      ]);
+      return buildSanitarySummaryIssues(
+        results.branchChecks,
+        settings.isTwoPipe,
+        [
+          { label: "Stack", loads: results.combinedStacks },
+          { label: "Waste Stack", loads: results.wasteStacks },
+          { label: "Soil Stack", loads: results.soilStacks },
+        ],
+        settings.unitsSystem,
+      );
     case "chemical":
       return settings.hasAspeBasis
-        ? buildAspeChemicalSummaryIssues(results.areaResults)
+        ? buildAspeChemicalSummaryIssues(results.areaResults, settings.unitsSystem)
         : emptySummaryIssues();
   }
 }
