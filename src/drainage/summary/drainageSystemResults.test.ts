@@ -243,6 +243,21 @@ describe("sanitary results", () => {
     ]);
   });
 
+  it("writes a metric project's branch warnings in m/s, percent and millimetres", () => {
+    // 2 DFU at 0.5 %: a 1-1/2" branch (least slope 2 %) at 1.486 / 0.013 × (1.5/48)^(2/3) × √0.005
+    // = 0.80 ft/s, under 2 ft/s (0.61 m/s); imperial keeps the engine's own sentences.
+    const collection = { areas: [wetAreaOf({ slope: 0.5, fixtures: [fixtureOf("Lavatory", 1, 2)] })] };
+    const metric = resultsOf(onePipe, collection, { unitsSystem: "metric" });
+    expect(metric.issues.warnings).toContain(
+      'Wet Area "Toilets": Slope 0.5% is below minimum 2% for 40 mm pipe | Velocity below 0.61 m/s may cause solids deposition',
+    );
+    expect(metric.issues.warnings.join(" ")).not.toMatch(/ft\/s|"\s|"$/);
+    const imperial = resultsOf(onePipe, collection);
+    expect(imperial.issues.warnings).toContain(
+      'Wet Area "Toilets": Slope 0.5% is below minimum 2% for 1.5" pipe | Velocity below 2 ft/s may cause solids deposition',
+    );
+  });
+
   it("fails a branch beyond the table with the finding and no size", () => {
     const collection = {
       areas: [wetAreaOf({ name: "Plant", fixtures: [fixtureOf("Floor drains", 5000, 1)] })],

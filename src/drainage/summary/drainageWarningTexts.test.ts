@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { aspeVentReferenceNote } from "../engines/aspeVentSizing";
 import { highVelocityWarning, lowVelocityWarning } from "../engines/fullPipeVelocity";
 import { sizeDrainageBranch } from "../engines/ipcBranchSizing";
 import { aspeLowVelocityWarning, aspeSpecialWasteReferenceNotes } from "../engines/specialWasteSizing";
@@ -8,10 +9,15 @@ import { drainageWarningText, drainageWarningTexts } from "./drainageWarningText
 
 describe("drainageWarningText", () => {
   // 2 ft/s × 0.3048 = 0.6096 → 0.61 m/s; 10 ft/s × 0.3048 = 3.048 → 3.05 m/s;
-  // 1/16 in/ft = 0.0625 in / 12 in = 0.52 %; 1/8 in/ft = 0.125 / 12 = 1.0417 → 1.04 %.
+  // 1/16 in/ft = 0.0625 in / 12 in = 0.52 %; 1/8 in/ft = 0.125 / 12 = 1.0417 → 1.04 %;
+  // 40 ft × 0.3048 = 12.192 → 12.19 m.
   it.each([
     [lowVelocityWarning, "Velocity below 0.61 m/s may cause solids deposition"],
     [highVelocityWarning, "Velocity above 3.05 m/s may cause pipe erosion"],
+    [
+      aspeVentReferenceNote,
+      "ASPE PEDH Volume 2, Chapter 3, Table 3-2 (p. 483): IPC vent sizing summary (<= 12.19 m vs > 12.19 m developed length).",
+    ],
     [belowSixteenthSlopeWarning, "Slope is below 0.52 %. Using 0.52 % capacity."],
     [
       upcEighthSlopeAdjustmentNote,

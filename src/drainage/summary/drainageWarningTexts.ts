@@ -1,11 +1,12 @@
 // How the drainage engines' warnings are written in the project's units, at display only. The
-// engines work in US units and their warnings name the US limits (2 ft/s, 10 ft/s, 1/16 and 1/8 in/ft);
+// engines work in US units and their warnings name the US limits (2 ft/s, 10 ft/s, 1/16 and 1/8 in/ft, 40 ft);
 // a metric project reads each known warning as its metric sentence: 2 ft/s × 0.3048 = 0.61 m/s,
-// 10 ft/s = 3.05 m/s, 1/16 in/ft = 0.0625 / 12 = 0.52 %, 1/8 in/ft = 0.125 / 12 = 1.04 %. A pipe size
+// 10 ft/s = 3.05 m/s, 1/16 in/ft = 0.0625 / 12 = 0.52 %, 1/8 in/ft = 0.125 / 12 = 1.04 %, 40 ft = 12.19 m. A pipe size
 // a warning names in inches ('… for 2" pipe', a vent stack held at 4") reads as its metric size. A warning
 // that carries no US quantity, and every warning of an imperial project, is shown as the engine wrote it.
 
 import type { UnitsSystem } from "../../core/values/units";
+import { aspeVentReferenceNote } from "../engines/aspeVentSizing";
 import { highVelocityWarning, lowVelocityWarning } from "../engines/fullPipeVelocity";
 import { aspeLowVelocityWarning, aspeSpecialWasteReferenceNotes } from "../engines/specialWasteSizing";
 import { belowSixteenthSlopeWarning } from "../engines/stormSlopeCategory";
@@ -17,6 +18,11 @@ const [aspeVelocityLimitsNote] = aspeSpecialWasteReferenceNotes;
 const metricWarningTexts: ReadonlyMap<string, string> = new Map([
   [lowVelocityWarning, "Velocity below 0.61 m/s may cause solids deposition"],
   [highVelocityWarning, "Velocity above 3.05 m/s may cause pipe erosion"],
+  // 40 ft × 0.3048 = 12.19 m of developed length.
+  [
+    aspeVentReferenceNote,
+    "ASPE PEDH Volume 2, Chapter 3, Table 3-2 (p. 483): IPC vent sizing summary (<= 12.19 m vs > 12.19 m developed length).",
+  ],
   [belowSixteenthSlopeWarning, "Slope is below 0.52 %. Using 0.52 % capacity."],
   [
     upcEighthSlopeAdjustmentNote,

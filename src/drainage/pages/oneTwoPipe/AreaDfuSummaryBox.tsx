@@ -1,6 +1,7 @@
 // The Area DFU Summary of the current wet area: its totals, the two-pipe split, the live branch
 // sizing by the active method with its status, the floor and the stack(s) it connects to.
 import { drainagePipeSizeText } from "../../summary/drainageSizeTexts";
+import { drainageWarningTexts } from "../../summary/drainageWarningTexts";
 import { type AreaDfuSummary, statusTexts, summarizeArea } from "./fixturePanelRules";
 import * as S from "./oneTwoPipePageStyles";
 import type { OneTwoPipePageModel } from "./useOneTwoPipeSystemPage";
@@ -69,7 +70,7 @@ export function AreaDfuSummaryBox({ page }: { page: OneTwoPipePageModel }) {
         <S.Box $variant="warning">
           <strong>Branch Sizing Notes</strong>
           <ul>
-            {summary.branch.warnings.map((warning) => (
+            {drainageWarningTexts(summary.branch.warnings, context.unitsSystem).map((warning) => (
               <li key={warning}>{warning}</li>
             ))}
           </ul>

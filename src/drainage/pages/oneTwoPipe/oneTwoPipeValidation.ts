@@ -9,6 +9,7 @@ import { findUnplacedLinkedFixtures } from "../../engines/linkedFixtureMapping";
 import type { LinkedWetArea } from "../../section/drainageStructureTypes";
 import { areaFixtureDfu, isCustomFixture, sizeAreaBranch } from "../../section/oneTwoPipeAreaRules";
 import type { DrainageWetArea, OneTwoPipeAreaContext } from "../../section/oneTwoPipeAreaTypes";
+import { drainageWarningTexts } from "../../summary/drainageWarningTexts";
 import { IpcBranchSlopeOptions } from "../../tables/ipcBranchSlopeOptions";
 
 export interface OneTwoPipeValidation {
@@ -70,7 +71,7 @@ function checkArea(area: DrainageWetArea, i: number, context: OneTwoPipeAreaCont
   if (context.isTwoPipe) warnings.push(...routingWarning(label, area));
   const result = sizeAreaBranch(dfu, area.slope, context, area.branchPipeLength, area.fixtures);
   if (!result.isWithinLimits && result.warnings.length > 0)
-    warnings.push(`${label}: ${result.warnings.join(" | ")}`);
+    warnings.push(`${label}: ${drainageWarningTexts(result.warnings, context.unitsSystem).join(" | ")}`);
   if (dfu > result.pipeCapacity) errors.push(`${label}: DFU load exceeds pipe capacity`);
   return { errors, warnings, dfu };
 }

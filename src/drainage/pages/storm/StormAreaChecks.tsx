@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 import { formatSmallLength, formatStormFlow, toDisplayLengthFromInches } from "../../engines/stormDisplay";
 import type { StormExposedArea } from "../../section/stormAreaTypes";
 import { drainagePipeSizeText, stormGutterSizeText } from "../../summary/drainageSizeTexts";
+import { drainageWarningTexts } from "../../summary/drainageWarningTexts";
 import { notEnoughInputsText } from "../../summary/missingInputs";
 import type { StormGutterCheck } from "../../summary/stormGutterCheck";
 import type { StormCheckStatus } from "./stormAreaPanelModel";
@@ -60,6 +61,7 @@ export function StormAreaChecks({ page, area }: { page: StormPageModel; area: St
   const units = page.context.units;
   const flow = (gpm: number) => formatStormFlow(gpm, units);
   const size = (text: string) => drainagePipeSizeText(text, units);
+  const warningsText = (warnings: readonly string[]) => drainageWarningTexts(warnings, units).join(" | ");
   const small = (value: number) => value.toFixed(units === "metric" ? 1 : 2);
   const unit = units === "metric" ? "mm" : "in";
   const scupper = area.secondaryDrainType === "scupper";
@@ -71,7 +73,7 @@ export function StormAreaChecks({ page, area }: { page: StormPageModel; area: St
           <li>{`Minimum required gutter = ${stormGutterSizeText(gutterCheck.gutter.recommendedGutterSize, units)}`}</li>
           <li>{`Minimum required slope = ${page.slopeText(gutterCheck.gutter.slopeCategory)}`}</li>
           <li>{`Capacity basis = ${flow(gutterCheck.gutter.capacityGpm)}`}</li>
-          {gutterCheck.gutter.warnings.length > 0 && <li>{gutterCheck.gutter.warnings.join(" | ")}</li>}
+          {gutterCheck.gutter.warnings.length > 0 && <li>{warningsText(gutterCheck.gutter.warnings)}</li>}
         </Check>
       )}
       {area.secondaryDrainageRequired && (
@@ -135,6 +137,7 @@ export function StormAreaFlowSummary({ page }: { page: StormPageModel }) {
   const units = page.context.units;
   const flow = (gpm: number) => formatStormFlow(gpm, units);
   const size = (text: string) => drainagePipeSizeText(text, units);
+  const warningsText = (warnings: readonly string[]) => drainageWarningTexts(warnings, units).join(" | ");
   const expanded = page.resultsExpanded;
   return (
     <S.Section data-tsr-storm-area-results={String(page.state.index)}>
@@ -162,7 +165,7 @@ export function StormAreaFlowSummary({ page }: { page: StormPageModel }) {
                   <li>{`Assigned Flow: ${flow(share.assignedFlowGpm)}`}</li>
                   <li>{`Recommended Leader: ${size(share.leader.recommendedLeaderSize)}`}</li>
                   <li>{`Capacity Basis: ${flow(share.leader.capacityGpm)}`}</li>
-                  {share.leader.warnings.length > 0 && <li>{share.leader.warnings.join(" | ")}</li>}
+                  {share.leader.warnings.length > 0 && <li>{warningsText(share.leader.warnings)}</li>}
                 </S.Lines>
               </S.Cardlet>
             ))}
@@ -183,7 +186,7 @@ export function StormAreaFlowSummary({ page }: { page: StormPageModel }) {
           <Check title="Vertical Storm Drain" status={panel.leaderStatus} anchor="vertical-drain">
             <li>{`Minimum required pipe = ${size(panel.leader.recommendedLeaderSize)}`}</li>
             <li>{`Capacity basis = ${flow(panel.leader.capacityGpm)}`}</li>
-            {panel.leader.warnings.length > 0 && <li>{panel.leader.warnings.join(" | ")}</li>}
+            {panel.leader.warnings.length > 0 && <li>{warningsText(panel.leader.warnings)}</li>}
           </Check>
           {area.roofDrainFlowCapacity > 0 && (
             <Check title="Roof Drain Verification" status={panel.roofDrainStatus} anchor="roof-drain">

@@ -26,6 +26,7 @@ import {
   type StormFlowAccumulation,
 } from "../../section/stormAreaFlows";
 import type { StormExposedArea } from "../../section/stormAreaTypes";
+import { drainageWarningTexts } from "../../summary/drainageWarningTexts";
 import { type StormGutterCheck, stormGutterCheckOf } from "../../summary/stormGutterCheck";
 import { stormMissingInputs } from "../../summary/stormResults";
 
@@ -145,10 +146,12 @@ export function buildStormAreaPanelModel(
     pipe,
     storedDrain,
     drainStatus: drainStatusOf(storedDrain, pipe, requiredGpm),
-    drainWarnings:
+    drainWarnings: drainageWarningTexts(
       pipe.beyondTable === undefined
         ? [...new Set([...pipe.warnings, ...storedDrain.warnings])]
         : pipe.warnings,
+      units,
+    ),
     gutterCheck: stormGutterCheckOf(area, requiredGpm),
     leader,
     leaderStatus: leader.capacityGpm >= requiredGpm ? "PASS" : "FAIL",

@@ -12,6 +12,7 @@ import { getAreaInletStacks } from "../../engines/stormInletStacks";
 import type { ChemicalAreaResult } from "../../summary/chemicalResults";
 import { drainagePipeSizeText, stormGutterSizeText } from "../../summary/drainageSizeTexts";
 import type { DrainageSystemResults } from "../../summary/drainageSystemResults";
+import { drainageWarningTexts } from "../../summary/drainageWarningTexts";
 import type { WetAreaBranchCheck } from "../../summary/sanitaryResults";
 import type { StackLoadResult } from "../../summary/stackLoads";
 import { stormGutterCheckOf } from "../../summary/stormGutterCheck";
@@ -51,8 +52,8 @@ type StoredRecord = Record<string, unknown>;
 const floorsOf = (results: DrainageSystemResults): StoredRecord[] =>
   recordsOf<StoredRecord>(results.view.floors);
 
-const joinedWarnings = (warnings: readonly string[]): string | undefined =>
-  warnings.length > 0 ? warnings.join(" | ") : undefined;
+const joinedWarnings = (warnings: readonly string[], units: UnitsSystem): string | undefined =>
+  warnings.length > 0 ? drainageWarningTexts(warnings, units).join(" | ") : undefined;
 
 function stackCard(title: string, stack: StackLoadResult, units: UnitsSystem): SummaryCardView {
   return {
@@ -245,7 +246,7 @@ function wetAreaCard(
       badgeField("Branch Sizing Status", resultStatusBadge(check.status)),
     ],
     fixtures: fixtures.length > 0 ? fixtures : undefined,
-    warnings: joinedWarnings(check.result.warnings),
+    warnings: joinedWarnings(check.result.warnings, units),
   };
 }
 
@@ -293,7 +294,7 @@ function chemicalAreaCard(
     ],
     fixtures: fixtures.length > 0 ? fixtures : undefined,
     notes: notes === "" ? undefined : notes,
-    warnings: aspe && result.sizing ? joinedWarnings(result.sizing.warnings) : undefined,
+    warnings: aspe && result.sizing ? joinedWarnings(result.sizing.warnings, units) : undefined,
   };
 }
 
@@ -321,7 +322,7 @@ function leaderCard(leader: StormLeaderResult, units: UnitsSystem): SummaryCardV
       ),
       badgeField("Sizing Status", resultStatusBadge(leader.leaderStatus)),
     ],
-    warnings: joinedWarnings(leader.warnings),
+    warnings: joinedWarnings(leader.warnings, units),
   };
 }
 
