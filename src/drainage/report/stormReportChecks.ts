@@ -44,7 +44,7 @@ export function stormReportChecks(
     if (pipe.missingInputs.length > 0) {
       checks.errors.push(`${prefix}${notEnoughInputsText}: ${pipe.missingInputs.join(", ")}.`);
     } else if (pipe.pipeStatus === "fail" && pipeFinding !== undefined) {
-      checks.errors.push(`${prefix}${pipeFinding}.`);
+      checks.errors.push(`${prefix}${drainageWarningText(pipeFinding, unitsSystem)}.`);
     } else if (pipe.selectedPipe.capacityGpm === null) {
       checks.warnings.push(`${prefix}Applied pipe capacity is unavailable. Verify pipe size and slope.`);
     } else if (pipe.pipeStatus === "fail") {
@@ -56,7 +56,7 @@ export function stormReportChecks(
   for (const leader of storm.leaderResults) {
     const prefix = `${leader.stackName}: `;
     if (leader.beyondTable !== undefined) {
-      checks.errors.push(`${prefix}${leader.beyondTable}.`);
+      checks.errors.push(`${prefix}${drainageWarningText(leader.beyondTable, unitsSystem)}.`);
     } else if (leader.selectedCapacityGpm === null) {
       checks.warnings.push(`${prefix}Applied leader capacity is unavailable. Verify leader size selection.`);
     } else if (leader.leaderStatus === "fail") {

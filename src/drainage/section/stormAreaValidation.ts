@@ -21,7 +21,7 @@ import {
 } from "../engines/stormDrainSizing";
 import { getAreaInletStacks } from "../engines/stormInletStacks";
 import { sizeIpcStormLeader } from "../engines/stormLeaderSizing";
-import { drainageWarningTexts } from "../summary/drainageWarningTexts";
+import { drainageWarningText, drainageWarningTexts } from "../summary/drainageWarningTexts";
 import { getStormRequiredFlowGpm, type StormFlowAccumulation } from "./stormAreaFlows";
 import type { RainfallIntensityResolution, StormAreaCollection, StormExposedArea } from "./stormAreaTypes";
 import { computeStormStackFlows } from "./stormLeaderSizes";
@@ -136,7 +136,7 @@ function checkMinimumPipe(scope: AreaScope, required: number, pipe: StormDrainSi
   const { area, prefix, input, out } = scope;
   const flow = (gpm: number) => formatStormFlow(gpm, input.unitsSystem);
   if (pipe.beyondTable !== undefined) {
-    out.errors.push(`${prefix}${pipe.beyondTable}`);
+    out.errors.push(`${prefix}${drainageWarningText(pipe.beyondTable, input.unitsSystem)}`);
     return;
   }
   const capacity = getIpcStormDrainCapacity(pipe.recommendedPipeSize, area.slope);
@@ -156,9 +156,10 @@ function checkMinimumPipe(scope: AreaScope, required: number, pipe: StormDrainSi
 
 /** The gutter of Table 1106.6 the flow needs: the finding when no gutter carries it. */
 function checkGutter(scope: AreaScope, required: number): void {
-  const { prefix, out } = scope;
+  const { prefix, input, out } = scope;
   const gutter = sizeIpcGutter(required);
-  if (gutter.beyondTable !== undefined) out.errors.push(`${prefix}${gutter.beyondTable}`);
+  if (gutter.beyondTable !== undefined)
+    out.errors.push(`${prefix}${drainageWarningText(gutter.beyondTable, input.unitsSystem)}`);
 }
 
 function checkFlows(scope: AreaScope): void {

@@ -42,6 +42,16 @@ describe("drainageWarningText", () => {
       'Vent stack held at 1-1/2", the size of the stack it serves (the vent stack band gives 2").',
       "Vent stack held at 40 mm, the size of the stack it serves (the vent stack band gives 50 mm).",
     ],
+    // Storm findings: 1,250 gpm × 0.0630902 = 78.86 L/s at 1/4 in/ft = 0.25 / 12 = 2.08 %;
+    // 156 gpm × 0.0630902 = 9.84 L/s.
+    [
+      "No storm drain size in IPC Table 1106.2 carries 1,250 gpm at 1/4 in/ft",
+      "No storm drain size in IPC Table 1106.2 carries 78.86 L/s at 2.08%",
+    ],
+    [
+      "No leader size in IPC Table 1106.3 carries 156 gpm",
+      "No leader size in IPC Table 1106.3 carries 9.84 L/s",
+    ],
     // No US quantity: the same text in both systems.
     ["Pipe size not found in IPC Table 1106.2", "Pipe size not found in IPC Table 1106.2"],
   ])("writes %j in metric as %j and leaves it as it is in imperial", (warning, metric) => {

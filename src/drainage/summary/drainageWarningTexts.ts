@@ -1,7 +1,8 @@
 // How the drainage engines' warnings are written in the project's units, at display only. The
 // engines work in US units and their warnings name the US limits (2 ft/s, 10 ft/s, 1/16 and 1/8 in/ft, 40 ft);
 // a metric project reads each known warning as its metric sentence: 2 ft/s × 0.3048 = 0.61 m/s,
-// 10 ft/s = 3.05 m/s, 1/16 in/ft = 0.0625 / 12 = 0.52 %, 1/8 in/ft = 0.125 / 12 = 1.04 %, 40 ft = 12.19 m. A pipe size
+// 10 ft/s = 3.05 m/s, 1/16 in/ft = 0.0625 / 12 = 0.52 %, 1/8 in/ft = 0.125 / 12 = 1.04 %, 40 ft = 12.19 m. A storm finding's
+// flow and slope column ("carries 1,250 gpm at 1/4 in/ft") read in L/s and percent. A pipe size
 // a warning names in inches ('… for 2" pipe', a vent stack held at 4") reads as its metric size. A warning
 // that carries no US quantity, and every warning of an imperial project, is shown as the engine wrote it.
 
@@ -9,6 +10,7 @@ import type { UnitsSystem } from "../../core/values/units";
 import { aspeVentReferenceNote } from "../engines/aspeVentSizing";
 import { highVelocityWarning, lowVelocityWarning } from "../engines/fullPipeVelocity";
 import { aspeLowVelocityWarning, aspeSpecialWasteReferenceNotes } from "../engines/specialWasteSizing";
+import { formatSlopeCategory, formatStormFlow } from "../engines/stormDisplay";
 import { belowSixteenthSlopeWarning } from "../engines/stormSlopeCategory";
 import { upcBelowEighthSlopeNote, upcEighthSlopeAdjustmentNote } from "../engines/upcTable7032Sizing";
 import { drainagePipeSizeText } from "./drainageSizeTexts";
@@ -50,13 +52,23 @@ const metricWarningTexts: ReadonlyMap<string, string> = new Map([
 // fraction of an inch ('1/16"'), which only the known sentences above carry.
 const inchPipeSize = /(?<![\d/.])(?:\d+[ -]\d+\/\d+|\d+(?:\.\d+)?)"/g;
 
-/** An engine warning in the project's units; anything not a text reads "". */
+// The load and slope column of a storm table finding: "carries 1,250.5 gpm", " at 1/4 in/ft".
+const findingFlow = /carries (\d[\d,]*(?:\.\d+)?) gpm/g;
+const findingSlopeColumn = / at (\d+\/\d+) in\/ft/g;
+
+/** An engine warning or table finding in the project's units; anything not a text reads "". */
 export function drainageWarningText(warning: unknown, units: UnitsSystem): string {
   const text = typeof warning === "string" ? warning : "";
   if (units !== "metric") return text;
   const known = metricWarningTexts.get(text);
   if (known !== undefined) return known;
-  return text.replace(inchPipeSize, (size) => drainagePipeSizeText(size, units));
+  return text
+    .replace(
+      findingFlow,
+      (_, gpm: string) => `carries ${formatStormFlow(Number(gpm.replaceAll(",", "")), units)}`,
+    )
+    .replace(findingSlopeColumn, (_, column: string) => ` at ${formatSlopeCategory(column, units)}`)
+    .replace(inchPipeSize, (size) => drainagePipeSizeText(size, units));
 }
 
 /** Each engine warning of a list in the project's units, in order. */

@@ -91,7 +91,7 @@ export function buildStormSummaryIssues(
     }
     const pipeFinding = result.pipeRecommendation.beyondTable;
     if (result.pipeStatus === "fail" && pipeFinding !== undefined) {
-      issues.errors.push(`${prefix}${pipeFinding}.`);
+      issues.errors.push(`${prefix}${drainageWarningText(pipeFinding, units)}.`);
     } else if (result.pipeStatus === "fail") {
       issues.errors.push(
         `${prefix}Required flow (${flow(result.requiredFlowGpm)}) exceeds applied pipe capacity (${capacityText(result.selectedPipe.capacityGpm, units)}) at ${size(result.selectedPipeSize)}.`,
@@ -104,7 +104,7 @@ export function buildStormSummaryIssues(
   for (const leader of leaderResults) {
     const prefix = `${leader.stackName}: `;
     if (leader.beyondTable !== undefined) {
-      issues.errors.push(`${prefix}${leader.beyondTable}.`);
+      issues.errors.push(`${prefix}${drainageWarningText(leader.beyondTable, units)}.`);
     } else if (leader.leaderStatus === "fail") {
       issues.errors.push(
         `${prefix}Required flow (${flow(leader.requiredFlowGpm)}) exceeds applied leader capacity (${capacityText(leader.selectedCapacityGpm, units)}) at ${size(leader.selectedLeaderSize)}.`,

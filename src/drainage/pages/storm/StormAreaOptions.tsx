@@ -6,6 +6,7 @@ import { HelpTooltip } from "../../../shell/kit/layout/HelpTooltip";
 import { getAreaUnitLabel, getSmallLengthUnitLabel } from "../../engines/stormDisplay";
 import type { StormExposedArea } from "../../section/stormAreaTypes";
 import { stormGutterSizeText } from "../../summary/drainageSizeTexts";
+import { drainageWarningText } from "../../summary/drainageWarningTexts";
 import { AreaField, NumberField } from "./StormAreaFields";
 import * as S from "./stormPageStyles";
 import type { StormPageModel } from "./useStormDrainageSystemPage";
@@ -51,7 +52,7 @@ export function OptionsRow({ page, area }: { page: StormPageModel; area: StormEx
           checked={area.useGutter}
           text={
             gutter?.beyondTable !== undefined
-              ? `${gutter.beyondTable}.`
+              ? `${drainageWarningText(gutter.beyondTable, units)}.`
               : gutter
                 ? `The app selects ${stormGutterSizeText(gutter.recommendedGutterSize, units)} at a minimum slope of ${page.slopeText(gutter.slopeCategory)}.`
                 : "Turn this on only when runoff is collected by a horizontal gutter."
