@@ -96,6 +96,15 @@ describe("formatSpecialWasteSizingLine", () => {
     );
   });
 
+  it("writes a metric area's line in millimetres and m/s, its notes too", () => {
+    // 1.8927 L/s × 15.8503 = 30.0 gpm: the same 3" pipe (80 mm) at 2.50 ft/s × 0.3048 = 0.76 m/s;
+    // the reference's 2 and 10 fps limits read 0.61 and 3.05 m/s.
+    const line = formatSpecialWasteSizingLine(chemicalAreaOf({ designFlow: 1.8927, slope: 2.1 }), "metric");
+    expect(line).toContain("Recommended Pipe Size 80 mm (Velocity 0.76 m/s)");
+    expect(line).toContain("(min 0.61 m/s; max 3.05 m/s if solids)");
+    expect(line).not.toMatch(/ft\/s|fps|\d"/);
+  });
+
   it.each([
     ["no flow", 0],
     ["a flow that is no number", Number.NaN],

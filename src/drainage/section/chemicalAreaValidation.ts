@@ -7,6 +7,7 @@ import type { UnitsSystem } from "../../core/values/units";
 import { drainageBranchSizerFor } from "../engines/drainageSizingMethods";
 import type { DrainageBranchSizingResult } from "../engines/drainageSizingResults";
 import { type SpecialWasteSizingResult, sizeAspeSpecialWastePipe } from "../engines/specialWasteSizing";
+import { drainagePipeSizeText } from "../summary/drainageSizeTexts";
 import { drainageWarningTexts } from "../summary/drainageWarningTexts";
 import {
   type ChemicalAreaCollection,
@@ -121,7 +122,7 @@ export function formatSpecialWasteSizingLine(area: ChemicalDrainageArea, unitsSy
   if (!(isFiniteNumber(area.designFlow) && area.designFlow > 0)) return enterDesignFlowLine;
   const sizing = chemicalAreaSpecialWasteSizing(area, unitsSystem);
   const unit = unitsSystem === "metric" ? "m/s" : "ft/s";
-  const line = `ASPE Table 12-1: Recommended Pipe Size ${sizing.recommendedPipeSize} (Velocity ${sizing.velocity.toFixed(2)} ${unit})`;
+  const line = `ASPE Table 12-1: Recommended Pipe Size ${drainagePipeSizeText(sizing.recommendedPipeSize, unitsSystem)} (Velocity ${sizing.velocity.toFixed(2)} ${unit})`;
   return sizing.warnings.length > 0
     ? `${line} | ${drainageWarningTexts(sizing.warnings, unitsSystem).join(" | ")}`
     : line;

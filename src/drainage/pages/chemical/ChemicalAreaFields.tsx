@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 import { HelpTooltip } from "../../../shell/kit/layout/HelpTooltip";
 import { type ChemicalDrainageArea, maximumSlopeOf } from "../../section/chemicalAreaRecords";
 import { chemicalBranchLine, formatSpecialWasteSizingLine } from "../../section/chemicalAreaValidation";
+import { drainagePipeSizeText } from "../../summary/drainageSizeTexts";
 import { EntryInput } from "../oneTwoPipe/EntryInput";
 import { readDecimalEntry, readSlopeEntry } from "./chemicalPageState";
 import * as S from "./chemicalPageStyles";
@@ -115,8 +116,9 @@ function SizingLine({ page, area }: { page: ChemicalPageModel; area: ChemicalDra
   const line = chemicalBranchLine(area, context.structure);
   return (
     <S.SizingLine data-tsr-drainage-area-sizing="dfu">
-      Recommended branch size: <strong>{line.size}</strong> | Capacity: {line.capacity} DFU | Utilization:{" "}
-      {line.utilization}%
+      Recommended branch size:{" "}
+      <strong>{drainagePipeSizeText(line.size, context.metric ? "metric" : "imperial")}</strong> | Capacity:{" "}
+      {line.capacity} DFU | Utilization: {line.utilization}%
     </S.SizingLine>
   );
 }
