@@ -15,7 +15,7 @@ import type {
 
 export const physicalPumpInputLimit = 1e7;
 
-const typeRecordKeys: Readonly<Record<PumpSystemType, PumpTypeRecordKey>> = {
+export const typeRecordKeys: Readonly<Record<PumpSystemType, PumpTypeRecordKey>> = {
   booster: "booster",
   transfer: "transfer",
   "hot-water-recirculation": "hotWaterRecirculation",

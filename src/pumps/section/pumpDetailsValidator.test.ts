@@ -657,7 +657,7 @@ describe("checkSumpScenarioInputs", () => {
 });
 
 describe("validatePumpSystemDetails: inputs beyond a building's physical bounds", () => {
-  it("names a transfer pump's head of 1.1e308 ft and a margin of 1e7 %, keeping 9,999,999 ft free", () => {
+  it("names a transfer pump's head of 1.1e308 ft and a margin of 1e7 % by the bound, and 9,999,999 ft by its range", () => {
     const findings = check(
       withType("transfer", {
         common: { designMarginPercent: 1e7 },
@@ -676,7 +676,23 @@ describe("validatePumpSystemDetails: inputs beyond a building's physical bounds"
         }),
         systemOf("transfer"),
       ),
-    ).toEqual([]);
+    ).toEqual([["transfer.staticHead", "Static head: Enter 0 to 2,000 ft."]]);
+  });
+
+  it("names a stored margin of 500 % by its range, and a design flow of -30 gpm once, by the check that needs it positive", () => {
+    const findings = check(
+      withType("sewage", {
+        common: { designMarginPercent: 500 },
+        sewage: { designFlow: -30, staticHead: 20 },
+      }),
+      systemOf("sewage"),
+    );
+    expect(findings).toContainEqual([
+      "common.designMarginPercent",
+      "Design margin percent: Enter 0 to 100 %.",
+    ]);
+    expect(findings.filter(([field]) => field === "sewage.designFlow")).toHaveLength(1);
+    expect(findings.some(([, message]) => message.includes("Enter 0 to 5,000"))).toBe(false);
   });
 
   it("names a sump card's flow of 1e307 gpm by the card's label", () => {

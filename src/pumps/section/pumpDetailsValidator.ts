@@ -19,6 +19,7 @@ import {
   isTankWaterSource,
   resolvePumpCodeBasis,
 } from "./pumpCatalogs";
+import { checkPumpInputRanges } from "./pumpRangeChecks";
 import type {
   BoosterInputs,
   BoosterScenario,
@@ -377,6 +378,7 @@ export function validatePumpSystemDetails(
       break;
     }
   }
+  checkPumpInputRanges(details, system.systemType, base, structure, warnings);
 }
 
 /** The inputs record kept for a system, read only when it is the collection's own. */

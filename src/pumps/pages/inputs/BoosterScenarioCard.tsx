@@ -166,6 +166,7 @@ export function BoosterScenarioCard(props: BoosterScenarioCardProps) {
           unit={units.head}
           help="Additional loss unique to this scenario only, such as a filter train or seasonal treatment bypass condition."
           value={firstItemLoss(scenario.scenarioEquipmentItems)}
+          fieldKey={`${position}.booster.scenarioEquipmentLoss`}
           onChange={(loss) => onChange(setScenarioEquipmentLoss(loss))}
         />
         <PumpNumberField

@@ -6,10 +6,12 @@
 // usePumpSystemInputsPage and the rules beside it; names and labels are shown as text.
 import { type ComponentType, useMemo } from "react";
 import type { ConvertedEntryTexts } from "../../../moduleKit/convertedEntryTexts";
+import { focusFirstFieldError, hasFieldError } from "../../../shell/kit/fieldErrors/fieldErrors";
 import { NoAutofillForm } from "../../../shell/kit/inputs/NoAutofillForm";
 import { HelpTooltip } from "../../../shell/kit/layout/HelpTooltip";
 import { PageHeader } from "../../../shell/kit/layout/PageHeader";
 import { StepFooter, StepFooterButton } from "../../../shell/kit/layout/StepFooter";
+import { pumpRangeRefusal, rangeMemberOf } from "../../section/pumpPhysicalRanges";
 import type { PumpSystem, PumpSystemDetails, PumpsSystemStructure } from "../../section/pumpSectionTypes";
 import { PumpFindingsBox } from "../PumpFindingsBox";
 import { PumpSelectField } from "../PumpSelectField";
@@ -30,6 +32,7 @@ import {
   systemTabLabel,
   systemTypeDescription,
 } from "./pumpInputsView";
+import { type PumpRangeRefusal, PumpRangeRefusalContext } from "./rangeRefusalContext";
 import {
   type PumpInputEdits,
   type PumpInputsPageInputs,
@@ -211,30 +214,46 @@ export function PumpSystemInputsPage(props: PumpSystemInputsPageProps) {
     () => convertedTextsByValue(props.convertedEntries ?? {}),
     [props.convertedEntries],
   );
+  const { unitsSystem, unitPreferences } = props.systemStructure;
+  const rangeRefusal = useMemo<PumpRangeRefusal>(
+    () => (fieldKey, value) =>
+      pumpRangeRefusal(rangeMemberOf(fieldKey), value, { unitsSystem, unitPreferences }),
+    [unitsSystem, unitPreferences],
+  );
+  const next = () => {
+    // An entry refused on its field holds Next: what was typed is not yet stored.
+    if (hasFieldError(document)) {
+      focusFirstFieldError(document);
+      return;
+    }
+    props.onNext(page.collection);
+  };
   return (
     <ConvertedPumpEntriesContext.Provider value={converted}>
-      <S.Page data-tsr-page="pumps/system-details">
-        <PageHeader
-          title="Pump System Inputs"
-          subtitle="Enter the demand, TDH, and source-linked inputs for each configured pump system."
-        />
-        <NoAutofillForm>
-          <S.ScrollArea>
-            <S.Column>
-              <SystemTabs page={page} systems={props.systems} />
-              <SystemPanel page={page} props={props} />
-            </S.Column>
-          </S.ScrollArea>
-        </NoAutofillForm>
-        <StepFooter>
-          <StepFooterButton variant="secondary" onClick={() => props.onBack()}>
-            Back
-          </StepFooterButton>
-          <StepFooterButton variant="primary" onClick={() => props.onNext(page.collection)}>
-            Next
-          </StepFooterButton>
-        </StepFooter>
-      </S.Page>
+      <PumpRangeRefusalContext.Provider value={rangeRefusal}>
+        <S.Page data-tsr-page="pumps/system-details">
+          <PageHeader
+            title="Pump System Inputs"
+            subtitle="Enter the demand, TDH, and source-linked inputs for each configured pump system."
+          />
+          <NoAutofillForm>
+            <S.ScrollArea>
+              <S.Column>
+                <SystemTabs page={page} systems={props.systems} />
+                <SystemPanel page={page} props={props} />
+              </S.Column>
+            </S.ScrollArea>
+          </NoAutofillForm>
+          <StepFooter>
+            <StepFooterButton variant="secondary" onClick={() => props.onBack()}>
+              Back
+            </StepFooterButton>
+            <StepFooterButton variant="primary" onClick={next}>
+              Next
+            </StepFooterButton>
+          </StepFooter>
+        </S.Page>
+      </PumpRangeRefusalContext.Provider>
     </ConvertedPumpEntriesContext.Provider>
   );
 }

@@ -4,6 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { renderThemed } from "../../../shell/kit/kitRender.testing";
 import {
+  createDefaultBoosterInputs,
   createDefaultSumpInputs,
   createPumpSystem,
   createPumpSystemDetails,
@@ -95,7 +96,18 @@ describe("the type sections", () => {
     expect(latest().booster?.tankMinimumWaterLevel).toBe(8);
     await userEvent.clear(level);
     await userEvent.type(level, "600");
-    // Under the field, and among the page's findings after the system's name.
+    // Refused on the field with its range; the last entry in range, 60 ft, stays stored.
+    expect(level).toHaveProperty("value", "600");
+    expect(screen.getByText("Enter -25 to 500 ft")).toBeTruthy();
+    expect(latest().booster?.tankMinimumWaterLevel).toBe(60);
+    await userEvent.clear(level);
+    expect(latest().booster).not.toHaveProperty("tankMinimumWaterLevel");
+  });
+
+  it("a break-tank booster read back with a level of 600 ft names it under the field and among the findings", () => {
+    const system = systemOf("booster", { boosterWaterSourceType: "break-tank" });
+    const booster = { ...createDefaultBoosterInputs(), tankMinimumWaterLevel: 600 };
+    renderSystem(system, { ...createPumpSystemDetails("booster"), booster });
     expect(
       screen.getByText("Minimum tank water level must be between -25 and 500 ft; it is not used."),
     ).toBeTruthy();
@@ -104,8 +116,6 @@ describe("the type sections", () => {
         "Pump System 1: Minimum tank water level must be between -25 and 500 ft; it is not used.",
       ),
     ).toBeTruthy();
-    await userEvent.clear(level);
-    expect(latest().booster).not.toHaveProperty("tankMinimumWaterLevel");
   });
 
   it("a municipal booster asks no tank level", () => {
