@@ -10,7 +10,7 @@
 // each system keeps its work and a file read, saved and read again gives the same records. Nothing
 // else of the section is read.
 
-import { isRecord, type UnknownRecord } from "../values/recordValues";
+import { isRecord, setOwnMember, type UnknownRecord } from "../values/recordValues";
 import { defaultSectionDetailsKey } from "./documentSection";
 
 export interface StoredSystemsBound {
@@ -76,9 +76,6 @@ function untakenSystemId(position: number, taken: ReadonlySet<string>): string {
   return `${base}-${suffix}`;
 }
 
-const setOwn = (record: UnknownRecord, key: string, value: unknown) =>
-  Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
-
 /**
  * Gives each system whose id repeats an earlier one, or cannot be saved, an id of its own, in
  * place: a repeat takes a copy of the details stored under the id it shared, an unsavable id its
@@ -106,7 +103,11 @@ function renameRepeatedSystemIds(stored: UnknownRecord, list: UnknownRecord[], b
     seen.add(renamed);
     list[position] = { ...system, id: renamed };
     if (storedDetails && Object.hasOwn(storedDetails, id)) {
-      setOwn(storedDetails, renamed, unsavable ? storedDetails[id] : structuredClone(storedDetails[id]));
+      setOwnMember(
+        storedDetails,
+        renamed,
+        unsavable ? storedDetails[id] : structuredClone(storedDetails[id]),
+      );
       if (unsavable) delete storedDetails[id];
     }
     if (unsavable && isRecord(details) && ownMember(details, "activeSystemId") === id)

@@ -25,8 +25,7 @@ const stackCountKeys = ["numberOfStacks", "numberOfWasteStacks", "numberOfSoilSt
 
 // A stored count as the module's readers take it (`readStoredNumber`): a number, or a text of a
 // finite number; any other text ("Infinity", "many") reads as not given, never as a count to bound.
-const readNumber = (value: unknown): number =>
-  readStoredNumber(value) ?? (typeof value === "number" ? value : Number.NaN);
+const readNumber = (value: unknown): number => readStoredNumber(value) ?? Number.NaN;
 
 const numberText = (value: unknown): string => {
   const number = readNumber(value);
